@@ -1,0 +1,270 @@
+/**
+ * The one codec every wire record goes through.
+ *
+ * A record is declared once as a field table in the server's key order and spelling:
+ *
+ *   export const StaffLeaveListAPI = record('StaffLeaveListAPI', {
+ *     Id: int, LeaveName: text, IsApproveLeave: bool, lstLeaveDay: list(LeaveDayAPI),
+ *   });
+ *   export type StaffLeaveListAPI = RecordType<typeof StaffLeaveListAPI>;
+ *
+ * and its reader (`fromJson`), writer (`getJson`) and TypeScript type follow from the table.
+ *
+ * Reading rules, owned here once:
+ * - keys are looked up in table order and each value's JSON type is checked: `int` a JSON integer,
+ *   `double` any JSON number, `text` a string, `bool` true/false, `any` unchecked;
+ * - a missing key and JSON null are the same: no value (`null`), unless the field names a default;
+ * - a missing or null list is an empty list; list items are read one by one and must be objects;
+ * - a wrong JSON type anywhere fails the whole read with a `CodecError` naming the path.
+ *
+ * Writing rules: compact JSON, every key in table order, an unset member written as null, a whole
+ * `double` written with a fraction (1 as 1.0, as the server has always received it). Strings are
+ * escaped by the JSON writer, so no value can change the shape of a body.
+ */
+
+export class CodecError extends Error {
+  constructor(
+    readonly path: string,
+    readonly expected: string,
+    readonly got: unknown,
+  ) {
+    super(`${path}: expected ${expected}, got ${describe(got)}`);
+    this.name = 'CodecError';
+  }
+}
+
+function describe(v: unknown): string {
+  if (v === null) return 'null';
+  if (Array.isArray(v)) return 'array';
+  if (typeof v === 'number') return Number.isInteger(v) ? 'integer' : 'number';
+  return typeof v;
+}
+
+/** One field kind: how a JSON value is checked, read and written. */
+export interface Kind<T> {
+  readonly name: string;
+  /** Reads a present, non-null JSON value; throws `CodecError` on a wrong type. */
+  read(value: unknown, path: string): T;
+  /** Writes a value (never null here) as compact JSON text. */
+  write(value: T): string;
+  /** The value when the key is missing or null. */
+  readonly empty: T | null;
+}
+
+/** A kind whose missing value is a fixed default instead of `null`. */
+export interface DefaultKind<T> extends Kind<T> {
+  readonly empty: T;
+}
+
+function kind<T>(name: string, read: (v: unknown, path: string) => T, write: (v: T) => string): Kind<T> {
+  return { name, read, write, empty: null };
+}
+
+export const int: Kind<number> = kind(
+  'int',
+  (v, p) => {
+    if (typeof v !== 'number' || !Number.isInteger(v)) throw new CodecError(p, 'int', v);
+    return v;
+  },
+  (v) => String(Math.trunc(v)),
+);
+
+export const double: Kind<number> = kind(
+  'double',
+  (v, p) => {
+    if (typeof v !== 'number') throw new CodecError(p, 'double', v);
+    return v;
+  },
+  writeDouble,
+);
+
+export const text: Kind<string> = kind(
+  'text',
+  (v, p) => {
+    if (typeof v !== 'string') throw new CodecError(p, 'text', v);
+    return v;
+  },
+  (v) => JSON.stringify(v),
+);
+
+export const bool: Kind<boolean> = kind(
+  'bool',
+  (v, p) => {
+    if (typeof v !== 'boolean') throw new CodecError(p, 'bool', v);
+    return v;
+  },
+  (v) => (v ? 'true' : 'false'),
+);
+
+/** A value kept as it came (the server sends several shapes for it). */
+export const any: Kind<unknown> = kind(
+  'any',
+  (v) => v,
+  (v) => (v === undefined ? 'null' : JSON.stringify(v)),
+);
+
+/** A whole double keeps a fraction on the wire: 1 is sent as 1.0. */
+export function writeDouble(v: number): string {
+  if (!Number.isFinite(v)) return 'null';
+  return Number.isInteger(v) ? `${v}.0` : String(v);
+}
+
+/** The same kind, but a missing key or null reads as `value` instead of no value. */
+export function withDefault<T>(k: Kind<T>, value: T): DefaultKind<T> {
+  return { ...k, empty: value };
+}
+
+/** A list of records (or of scalars); missing or null reads as []. */
+export function list<T>(item: Kind<T>): DefaultKind<T[]> {
+  return {
+    name: `list(${item.name})`,
+    empty: [] as T[],
+    read(v, p) {
+      if (!Array.isArray(v)) throw new CodecError(p, 'list', v);
+      const out: T[] = new Array(v.length);
+      for (let i = 0; i < v.length; i++) {
+        const el = v[i];
+        const ip = `${p}[${i}]`;
+        if (el === null || el === undefined) {
+          if (item.empty === null) throw new CodecError(ip, item.name, el);
+          out[i] = item.empty;
+        } else {
+          out[i] = item.read(el, ip);
+        }
+      }
+      return out;
+    },
+    write(v) {
+      let s = '[';
+      for (let i = 0; i < v.length; i++) {
+        if (i > 0) s += ',';
+        s += v[i] === null || v[i] === undefined ? 'null' : item.write(v[i]);
+      }
+      return s + ']';
+    },
+  };
+}
+
+/** A nested record; missing or null is no value. */
+export function obj<T>(rec: RecordCodec<T>): Kind<T> {
+  return rec;
+}
+
+/** A field whose key on the wire differs from the member name the code uses. */
+export interface Renamed<T> {
+  readonly kind: Kind<T>;
+  readonly key: string;
+}
+
+export function key<T>(wireKey: string, k: Kind<T>): Renamed<T> {
+  return { kind: k, key: wireKey };
+}
+
+type FieldSpec = Kind<unknown> | Renamed<unknown>;
+export type FieldTable = Record<string, FieldSpec>;
+
+type ValueOf<F> =
+  F extends Renamed<infer T>
+    ? F['kind'] extends DefaultKind<T> ? T : T | null
+    : F extends DefaultKind<infer T>
+      ? T
+      : F extends Kind<infer T>
+        ? T | null
+        : never;
+
+export type Fields<F extends FieldTable> = { -readonly [K in keyof F]: ValueOf<F[K]> };
+
+export interface RecordCodec<T> extends Kind<T> {
+  /** The record's class name, as the server's documentation names it. */
+  readonly recordName: string;
+  /** Member names in wire order. */
+  readonly members: readonly string[];
+  /** Reads one decoded JSON object; throws `CodecError` on a wrong type. */
+  fromJson(json: unknown, path?: string): T;
+  /** Reads a JSON text (a whole reply); throws on malformed JSON or a wrong type. */
+  parse(jsonText: string): T;
+  /** Compact JSON text of a record. */
+  getJson(value: T): string;
+  /** A record with every member at its missing value, then the given members. */
+  create(init?: Partial<T>): T;
+}
+
+export type RecordType<C> = C extends RecordCodec<infer T> ? T : never;
+
+interface CompiledField {
+  member: string;
+  key: string;
+  kind: Kind<unknown>;
+}
+
+/**
+ * Declares a record from its field table. The table's key order is the wire order.
+ * Use `key('WireKey', kind)` when the member name must differ from the wire key.
+ */
+export function record<F extends FieldTable>(recordName: string, table: F): RecordCodec<Fields<F>> {
+  const compiled: CompiledField[] = Object.keys(table).map((member) => {
+    const spec = table[member];
+    if ('key' in spec && 'kind' in spec) return { member, key: spec.key, kind: spec.kind as Kind<unknown> };
+    return { member, key: member, kind: spec as Kind<unknown> };
+  });
+  type T = Fields<F>;
+
+  const emptyOf = (f: CompiledField): unknown => {
+    const e = f.kind.empty;
+    // Lists are copied so that two records never share one empty array.
+    return Array.isArray(e) ? [] : e;
+  };
+
+  const codec: RecordCodec<T> = {
+    name: recordName,
+    recordName,
+    members: compiled.map((f) => f.member),
+    empty: null,
+    read(v, path) {
+      return codec.fromJson(v, path);
+    },
+    fromJson(json, path = recordName) {
+      if (json === null || typeof json !== 'object' || Array.isArray(json)) {
+        throw new CodecError(path, recordName, json);
+      }
+      const src = json as Record<string, unknown>;
+      const out: Record<string, unknown> = {};
+      for (const f of compiled) {
+        const raw = src[f.key];
+        out[f.member] = raw === null || raw === undefined ? emptyOf(f) : f.kind.read(raw, `${path}.${f.key}`);
+      }
+      return out as T;
+    },
+    parse(jsonText) {
+      return codec.fromJson(JSON.parse(jsonText) as unknown);
+    },
+    write(value) {
+      return codec.getJson(value);
+    },
+    getJson(value) {
+      const src = value as Record<string, unknown>;
+      let s = '{';
+      for (let i = 0; i < compiled.length; i++) {
+        const f = compiled[i];
+        if (i > 0) s += ',';
+        const v = src[f.member];
+        s += JSON.stringify(f.key) + ':' + (v === null || v === undefined ? 'null' : f.kind.write(v));
+      }
+      return s + '}';
+    },
+    create(init) {
+      const out: Record<string, unknown> = {};
+      for (const f of compiled) out[f.member] = emptyOf(f);
+      return Object.assign(out, init) as T;
+    },
+  };
+  return codec;
+}
+
+/**
+ * Where the server expects it, a free text gets a backslash before every double quote before it is
+ * placed in a record; the JSON writer then escapes both, and the server receives the backslashes.
+ */
+export function escapeQuotes(s: string): string {
+  return s.replace(/"/g, '\\"');
+}
