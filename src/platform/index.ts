@@ -1,16 +1,115 @@
 /**
  * The platform seam: the only place that knows which device facility serves the app. Screens and
- * services take facilities from `platform`; tests install doubles with `setPlatform`.
+ * services take facilities from `platform`; the program entry installs the real ones with
+ * `installNativePlatform()` before the first render; tests install doubles with
+ * `installTestPlatform()` (or `setPlatform` for a few). Until then the doubles serve, so state
+ * tests in Node need no set-up. Every real facility loads its plugin on first use.
  */
-import { memoryPreferences, type PreferenceStore } from './preferences';
+import { Capacitor } from '@capacitor/core';
+import { devicePreferences, memoryPreferences, type PreferenceStore } from './preferences';
+import { memoryPush, nativePush, webPush, type Push, type PushDouble } from './push';
+import {
+  memoryLocalNotifications,
+  nativeLocalNotifications,
+  webLocalNotifications,
+  type LocalNotifications,
+  type LocalNotificationsDouble,
+} from './local_notifications';
+import { deviceInfo, memoryDeviceInfo, type DeviceInfo, type DeviceInfoDouble, type PlatformKind } from './device_info';
+import { deviceConnectivity, memoryConnectivity, type Connectivity, type ConnectivityDouble } from './connectivity';
+import { deviceUrlLauncher, memoryUrlLauncher, type UrlLauncher, type UrlLauncherDouble } from './url_launcher';
+import {
+  deviceAppControl,
+  deviceBackKey,
+  memoryAppControl,
+  memoryBackKey,
+  type AppControl,
+  type AppControlDouble,
+  type BackKey,
+  type BackKeyDouble,
+} from './app_lifecycle';
+import { deviceOrientation, memoryOrientation, type ScreenOrientation, type ScreenOrientationDouble } from './orientation';
+import { memoryFiles, nativeFiles, webFiles, type Files, type MemoryFiles } from './files';
+import {
+  deviceShareSheet,
+  deviceShareTarget,
+  memoryShareSheet,
+  memoryShareTarget,
+  type ShareSheet,
+  type ShareSheetDouble,
+  type ShareTarget,
+  type ShareTargetDouble,
+} from './share';
+import { memoryPickers, nativePickers, webPickers, type Pickers, type PickersDouble } from './pickers';
+import {
+  deviceRecorder,
+  htmlAudioPlayers,
+  memoryAudioPlayers,
+  memoryRecorder,
+  type AudioPlayerDouble,
+  type AudioPlayers,
+  type AudioRecorder,
+  type AudioRecorderDouble,
+} from './audio';
 
 export interface Platform {
   preferences: PreferenceStore;
+  push: Push;
+  localNotifications: LocalNotifications;
+  device: DeviceInfo;
+  connectivity: Connectivity;
+  launcher: UrlLauncher;
+  backKey: BackKey;
+  app: AppControl;
+  orientation: ScreenOrientation;
+  files: Files;
+  share: ShareSheet;
+  shareTarget: ShareTarget;
+  pickers: Pickers;
+  recorder: AudioRecorder;
+  audio: AudioPlayers;
 }
 
-let current: Platform = {
-  preferences: memoryPreferences(),
-};
+/** The doubles, each with the controls a test uses to look inside and to drive events. */
+export interface TestPlatform extends Platform {
+  preferences: PreferenceStore;
+  push: PushDouble;
+  localNotifications: LocalNotificationsDouble;
+  device: DeviceInfoDouble;
+  connectivity: ConnectivityDouble;
+  launcher: UrlLauncherDouble;
+  backKey: BackKeyDouble;
+  app: AppControlDouble;
+  orientation: ScreenOrientationDouble;
+  files: MemoryFiles;
+  share: ShareSheetDouble;
+  shareTarget: ShareTargetDouble;
+  pickers: PickersDouble;
+  recorder: AudioRecorderDouble;
+  audio: AudioPlayers & { readonly players: AudioPlayerDouble[] };
+}
+
+export function testPlatform(): TestPlatform {
+  return {
+    preferences: memoryPreferences(),
+    push: memoryPush(),
+    localNotifications: memoryLocalNotifications(),
+    device: memoryDeviceInfo(),
+    connectivity: memoryConnectivity(),
+    launcher: memoryUrlLauncher(),
+    backKey: memoryBackKey(),
+    app: memoryAppControl(),
+    orientation: memoryOrientation(),
+    files: memoryFiles(),
+    share: memoryShareSheet(),
+    shareTarget: memoryShareTarget(),
+    pickers: memoryPickers(),
+    recorder: memoryRecorder(),
+    audio: memoryAudioPlayers(),
+  };
+}
+
+let current: Platform = testPlatform();
 
 export const platform: Platform = new Proxy({} as Platform, {
   get: (_t, k: keyof Platform) => current[k],
@@ -24,3 +123,45 @@ export function setPlatform(next: Partial<Platform>): void {
 export function getPlatform(): Platform {
   return current;
 }
+
+/** Installs a fresh set of doubles and returns them, for a test to drive and inspect. */
+export function installTestPlatform(overrides: Partial<TestPlatform> = {}): TestPlatform {
+  const t = { ...testPlatform(), ...overrides };
+  current = t;
+  return t;
+}
+
+export function platformKind(): PlatformKind {
+  const p = Capacitor.getPlatform();
+  return p === 'android' || p === 'ios' ? p : 'web';
+}
+
+/** The real facilities of the running platform; nothing is loaded until first used. */
+export function devicePlatform(kind: PlatformKind = platformKind()): Platform {
+  const files = kind === 'web' ? webFiles() : nativeFiles(kind);
+  return {
+    preferences: devicePreferences(kind),
+    push: kind === 'web' ? webPush() : nativePush(kind),
+    localNotifications: kind === 'web' ? webLocalNotifications() : nativeLocalNotifications(kind),
+    device: deviceInfo(kind),
+    connectivity: deviceConnectivity(),
+    launcher: deviceUrlLauncher(kind),
+    backKey: deviceBackKey(kind),
+    app: deviceAppControl(kind),
+    orientation: deviceOrientation(),
+    files,
+    share: deviceShareSheet(kind, files),
+    shareTarget: deviceShareTarget(kind),
+    pickers: kind === 'web' ? webPickers(files) : nativePickers(kind, files),
+    recorder: deviceRecorder(kind, files),
+    audio: htmlAudioPlayers(files),
+  };
+}
+
+/** Called once by the program entry, before the first render. */
+export function installNativePlatform(): Platform {
+  current = devicePlatform();
+  return current;
+}
+
+export type { PlatformKind } from './device_info';

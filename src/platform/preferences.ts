@@ -4,6 +4,8 @@
  * platform's protected storage; every other key to the plain preference store.
  */
 
+import { lazy } from './lazy';
+
 export const PROTECTED_KEYS: ReadonlySet<string> = new Set(['password', 'all_users']);
 
 export class PreferenceTypeError extends Error {
@@ -86,4 +88,129 @@ export function memoryRawStore(initial?: Record<string, string>): RawStore & { d
 
 export function memoryPreferences(): PreferenceStore {
   return typedStore(memoryRawStore(), memoryRawStore());
+}
+
+/**
+ * Screens write preferences without waiting and read them right after (an account switch, then the
+ * next screen's request), so a written value must be visible at once. The cache answers reads from
+ * what was last written; the storage operations themselves run one after another, in call order,
+ * so a slow write can never land after a later one.
+ */
+export function cachedRawStore(inner: RawStore): RawStore {
+  // null marks a key known to be absent (removed or cleared).
+  const cache = new Map<string, string | null>();
+  let cleared = false;
+  let queue: Promise<unknown> = Promise.resolve();
+  const run = <T>(op: () => Promise<T>): Promise<T> => {
+    const next = queue.then(op, op);
+    queue = next.catch(() => undefined);
+    return next;
+  };
+  return {
+    async get(key) {
+      if (cache.has(key)) return cache.get(key) ?? null;
+      if (cleared) return null;
+      const v = await run(() => inner.get(key));
+      // A write issued while the read was queued wins over what the read found.
+      if (cache.has(key)) return cache.get(key) ?? null;
+      cache.set(key, v);
+      return v;
+    },
+    set(key, value) {
+      cache.set(key, value);
+      return run(() => inner.set(key, value));
+    },
+    remove(key) {
+      cache.set(key, null);
+      return run(() => inner.remove(key));
+    },
+    async keys() {
+      const stored = cleared ? [] : await run(() => inner.keys());
+      const out = new Set(stored);
+      for (const [k, v] of cache) {
+        if (v === null) out.delete(k);
+        else out.add(k);
+      }
+      return [...out];
+    },
+    clear() {
+      cache.clear();
+      cleared = true;
+      return run(async () => {
+        await inner.clear();
+        // Storage is empty now; later reads may go to it again.
+        cleared = false;
+      });
+    },
+  };
+}
+
+/** The plain preference store of the device (`@capacitor/preferences`). */
+export function capacitorPlainStore(): RawStore {
+  const load = lazy(async () => (await import('@capacitor/preferences')).Preferences);
+  return {
+    get: async (key) => (await (await load()).get({ key })).value ?? null,
+    set: async (key, value) => (await load()).set({ key, value }),
+    remove: async (key) => (await load()).remove({ key }),
+    keys: async () => (await (await load()).keys()).keys,
+    clear: async () => (await load()).clear(),
+  };
+}
+
+/** Keychain (iOS) or encrypted storage (Android) through `@aparajita/capacitor-secure-storage`. */
+export function secureNativeStore(): RawStore {
+  const load = lazy(async () => (await import('@aparajita/capacitor-secure-storage')).SecureStorage);
+  return {
+    // getItem/setItem keep the text as given; the typed layer above does its own encoding.
+    get: async (key) => (await load()).getItem(key),
+    set: async (key, value) => (await load()).setItem(key, value),
+    remove: async (key) => (await load()).removeItem(key),
+    keys: async () => (await load()).keys(),
+    clear: async () => (await load()).clear(),
+  };
+}
+
+/**
+ * Protected values in a browser. The secure-storage plugin's web fallback writes them in clear to
+ * localStorage, where they would outlive the session indefinitely; a browser has no protected
+ * storage, so credentials are kept only for the tab's session (sessionStorage: a reload keeps
+ * them, closing the tab forgets them), or only in memory where sessionStorage is unavailable.
+ */
+export function webSessionStore(prefix = 'protected.'): RawStore {
+  const storage = (() => {
+    try {
+      const s = globalThis.sessionStorage;
+      if (!s) return null;
+      const probe = `${prefix}__probe`;
+      s.setItem(probe, '1');
+      s.removeItem(probe);
+      return s;
+    } catch {
+      return null;
+    }
+  })();
+  if (!storage) return memoryRawStore();
+  const own = () => {
+    const out: string[] = [];
+    for (let i = 0; i < storage.length; i++) {
+      const k = storage.key(i);
+      if (k !== null && k.startsWith(prefix)) out.push(k.slice(prefix.length));
+    }
+    return out;
+  };
+  return {
+    get: async (k) => storage.getItem(prefix + k),
+    set: async (k, v) => storage.setItem(prefix + k, v),
+    remove: async (k) => storage.removeItem(prefix + k),
+    keys: async () => own(),
+    clear: async () => {
+      for (const k of own()) storage.removeItem(prefix + k);
+    },
+  };
+}
+
+/** The device's preference store: plain keys in Preferences, protected ones in secure storage. */
+export function devicePreferences(kind: 'android' | 'ios' | 'web'): PreferenceStore {
+  const secure = kind === 'web' ? webSessionStore() : secureNativeStore();
+  return typedStore(cachedRawStore(capacitorPlainStore()), cachedRawStore(secure));
 }

@@ -1,0 +1,112 @@
+/**
+ * Start-up benchmark (not a test). Cold loads of the built app and of the blank Ionic baseline, in
+ * fresh browser contexts at phone size with 4x CPU throttling, timed to the moment the first screen
+ * is really visible (Ionic pages start at opacity 0). Seven runs each; medians.
+ *
+ *   npm run build && npm run build:baseline && npm run bench [-- --runs 7 --app-selector .splash__name]
+ *
+ * Prints the app's time and start-path JavaScript (gzip) and both as ratios to the baseline.
+ */
+import { chromium, type Browser } from 'playwright-core';
+import { gzipSync } from 'node:zlib';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { startDemoServer } from '../demo-server/server';
+import { chromiumPath, PHONE } from '../tests/e2e/harness';
+
+const argv = process.argv.slice(2);
+const opt = (name: string, def: string) => {
+  const i = argv.indexOf(`--${name}`);
+  return i >= 0 && argv[i + 1] ? argv[i + 1] : def;
+};
+const RUNS = Number(opt('runs', '7'));
+const APP_SELECTOR = opt('app-selector', '.splash__name');
+const BASE_SELECTOR = '.baseline-list';
+const APP_PATH = opt('app-path', '/');
+
+interface Run {
+  ms: number;
+  jsGzip: number;
+}
+
+function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+}
+
+async function coldLoad(browser: Browser, url: string, selector: string): Promise<Run> {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const scripts = new Map<string, number>();
+  page.on('response', async (r) => {
+    if (r.request().resourceType() !== 'script') return;
+    try {
+      scripts.set(r.url(), gzipSync(await r.body()).length);
+    } catch {
+      // a script whose body is gone counts as nothing
+    }
+  });
+  await page.addInitScript((sel: string) => {
+    const visible = () => {
+      const el = document.querySelector(sel);
+      if (!el) return false;
+      const rect = el.getBoundingClientRect();
+      if (!rect.width || !rect.height) return false;
+      for (let n: Element | null = el; n; n = n.parentElement) {
+        const s = getComputedStyle(n);
+        if (s.visibility === 'hidden' || s.display === 'none' || Number(s.opacity) < 0.99) return false;
+      }
+      return true;
+    };
+    const w = window as unknown as { __shownAt?: number };
+    const tick = () => {
+      if (visible()) w.__shownAt = performance.now();
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  }, selector);
+  await page.goto(url);
+  await page.waitForFunction(() => (window as unknown as { __shownAt?: number }).__shownAt !== undefined, undefined, { timeout: 60000 });
+  const ms = await page.evaluate(() => (window as unknown as { __shownAt: number }).__shownAt);
+  await page.waitForTimeout(50);
+  const jsGzip = [...scripts.values()].reduce((a, b) => a + b, 0);
+  await context.close();
+  return { ms, jsGzip };
+}
+
+async function series(browser: Browser, url: string, selector: string): Promise<{ ms: number; kb: number }> {
+  const runs: Run[] = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await coldLoad(browser, url, selector));
+  return { ms: median(runs.map((r) => r.ms)), kb: median(runs.map((r) => r.jsGzip)) / 1024 };
+}
+
+async function main() {
+  for (const dir of ['dist', 'dist-baseline']) {
+    if (!existsSync(resolve(dir, 'index.html'))) throw new Error(`${dir}/ is missing: run "npm run build" and "npm run build:baseline" first`);
+  }
+  const app = await startDemoServer({ port: 0, staticDir: resolve('dist') });
+  const base = await startDemoServer({ port: 0, staticDir: resolve('dist-baseline') });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
+  try {
+    // Alternate so that any drift of the machine hits both alike.
+    const b = await series(browser, base.url + '/', BASE_SELECTOR);
+    const a = await series(browser, app.url + APP_PATH, APP_SELECTOR);
+    console.log(`runs per page:        ${RUNS} (4x CPU throttling, ${PHONE.width}x${PHONE.height})`);
+    console.log(`baseline first screen: ${b.ms.toFixed(0)} ms, start-path JS ${b.kb.toFixed(1)} KB gzip`);
+    console.log(`app first screen:      ${a.ms.toFixed(0)} ms, start-path JS ${a.kb.toFixed(1)} KB gzip`);
+    console.log(`time ratio:            ${(a.ms / b.ms).toFixed(2)} (budget 1.15)`);
+    console.log(`JS vs baseline:        ${(a.kb / b.kb).toFixed(2)}x, ${(a.kb - b.kb).toFixed(1)} KB more (budget +80 KB)`);
+  } finally {
+    await browser.close();
+    await app.close();
+    await base.close();
+  }
+}
+
+void main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});

@@ -1,0 +1,25 @@
+import type { Handler, HandlerMap } from '../context';
+import { deviceHandlers } from './device';
+import { readStatusHandlers } from './read_status';
+
+/** Every area's handlers; an area issue adds its map here. */
+export const HANDLER_AREAS: Readonly<Record<string, HandlerMap>> = {
+  device: deviceHandlers,
+  readStatus: readStatusHandlers,
+};
+
+/** Joins the area maps, refusing an API number that two areas claim. */
+export function buildHandlerTable(areas: Readonly<Record<string, HandlerMap>> = HANDLER_AREAS): Map<number, Handler> {
+  const table = new Map<number, Handler>();
+  const owner = new Map<number, string>();
+  for (const [area, map] of Object.entries(areas)) {
+    for (const [key, handler] of Object.entries(map)) {
+      const api = Number(key);
+      const first = owner.get(api);
+      if (first !== undefined) throw new Error(`API ${api} has handlers in both ${first} and ${area}`);
+      owner.set(api, area);
+      table.set(api, handler);
+    }
+  }
+  return table;
+}

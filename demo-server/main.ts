@@ -1,0 +1,41 @@
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { startDemoServer } from './server';
+
+/*
+ * Starts the demo institute server with the built app on the same origin.
+ *   PORT (default 8600), HOST (default 127.0.0.1), DEMO_SETTINGS (another settings file),
+ *   DEMO_CONTROL=0 turns the /__demo/ routes off (they hand out the logged bodies).
+ */
+const out = (line: string) => process.stdout.write(`${line}\n`);
+
+const port = Number(process.env.PORT ?? 8600);
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  process.stderr.write(`PORT must be a port number, not ${process.env.PORT}\n`);
+  process.exit(2);
+}
+const staticDir = fileURLToPath(new URL('../dist', import.meta.url));
+const settingsFile = process.env.DEMO_SETTINGS || undefined;
+
+const server = await startDemoServer({
+  port,
+  host: process.env.HOST || '127.0.0.1',
+  staticDir,
+  settingsFile,
+  control: process.env.DEMO_CONTROL !== '0',
+  print: out,
+});
+
+out(`Demo institute server at ${server.url}`);
+out(`  API:   ${server.url}/api/mobileapp.aspx?api=N`);
+out(`  Files: ${server.url}/files/`);
+const people = server.settings.accounts.filter((a) => a.role !== 'site').map((a) => `${a.userName} (${a.key})`);
+// The passwords stay in the settings file: the console never shows a credential.
+out(`  Demo sign-in: ${people.join(', ')}; passwords in ${settingsFile ?? 'demo-server/settings.json'}`);
+if (!existsSync(staticDir)) out(`  The app is not built (${staticDir} is missing): run npm run build`);
+
+const stop = () => {
+  server.close().then(() => process.exit(0), () => process.exit(1));
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

@@ -1,0 +1,40 @@
+export type QueryPair = [name: string, value: string];
+
+/** One request as the server saw it, for tests to check what the app sent. */
+export interface LogEntry {
+  time: string;
+  method: string;
+  /** The API number of a request to the API address; null for file requests. */
+  api: number | null;
+  path: string;
+  /** Query pairs in the order sent, names and values decoded. */
+  query: QueryPair[];
+  /** The body as UTF-8 text (file bytes in a multipart body show garbled). */
+  body: string;
+  contentType: string | null;
+}
+
+/**
+ * Kept in memory only and handed out by the control route: entries hold the bodies as sent,
+ * credentials included, which is why the console never prints them.
+ */
+export class RequestLog {
+  readonly entries: LogEntry[] = [];
+
+  add(entry: LogEntry): void {
+    this.entries.push(entry);
+  }
+
+  clear(): void {
+    this.entries.length = 0;
+  }
+
+  forApi(api: number): LogEntry[] {
+    return this.entries.filter((e) => e.api === api);
+  }
+
+  last(api?: number): LogEntry | undefined {
+    const list = api === undefined ? this.entries : this.forApi(api);
+    return list[list.length - 1];
+  }
+}

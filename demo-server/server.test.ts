@@ -1,0 +1,268 @@
+import { request } from 'node:http';
+import { mkdtempSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { envelope, SCALAR_KEYS } from './envelope';
+import { DEFAULT_SETTINGS_FILE, loadSettings } from './settings';
+import { startDemoServer, type DemoServer } from './server';
+
+const settings = loadSettings();
+const staff = settings.accounts.find((a) => a.key === 'staff')!;
+
+function login(a: { userName: string; password: string; personId: number }) {
+  return { objLoginDataAU: { UserName: a.userName, Password: a.password, PersonId: a.personId, SchoolUniqueId: null, DeviceRegistrationId: null, DBYear: '2026-2027' } };
+}
+
+/** A GET with the path exactly as given: fetch would tidy "..", which is what must be refused. */
+function rawGet(server: DemoServer, path: string, method = 'GET'): Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }> {
+  return new Promise((done, reject) => {
+    const req = request({ host: server.host, port: server.port, path, method }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => done({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+let server: DemoServer;
+const printed: string[] = [];
+let dist: string;
+
+beforeAll(async () => {
+  dist = mkdtempSync(join(tmpdir(), 'demo-dist-'));
+  mkdirSync(join(dist, 'assets'));
+  writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title>');
+  writeFileSync(join(dist, 'assets', 'app.js'), 'console.log(1)');
+  server = await startDemoServer({
+    port: 0,
+    staticDir: dist,
+    print: (line) => printed.push(line),
+    handlers: {
+      // A stand-in editor save: keeps the uploaded files and names them in the reply.
+      test: { 9901: (ctx) => ctx.ok({ Message: ctx.saveUploads().map((u) => u.path).join(','), lstEcho: [ctx.json] }) },
+    },
+  });
+});
+afterAll(() => server.close());
+
+async function post(api: string, body?: string | Buffer, headers: Record<string, string> = { 'Content-type': 'application/json' }) {
+  const res = await fetch(`${server.url}/api/mobileapp.aspx?api=${api}`, { method: 'POST', headers, body: typeof body === 'string' || body === undefined ? body : new Uint8Array(body) });
+  return { res, json: (await res.json()) as Record<string, unknown> };
+}
+
+describe('reply envelope', () => {
+  it.each(['999', '0', 'abc', ''])('answers an unknown API (%j) with a well-formed failure envelope', async (api) => {
+    const { res, json } = await post(api, '{}');
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toMatch(/^application\/json/);
+    expect(Object.keys(json)).toEqual([...SCALAR_KEYS, 'objContactUsAPI', 'objMenuAPI']);
+    expect(json).toMatchObject({ Success: 'Fail', Message: 'Unknown request', UnreadCount: 0, IsLiveExam: false, objContactUsAPI: {}, objMenuAPI: {} });
+    for (const key of SCALAR_KEYS) expect(['string', 'boolean', 'number']).toContain(typeof json[key]);
+  });
+
+  it('puts lists after the scalars and objects, and refuses a misspelt member', () => {
+    const e = envelope({ lstNewsAPI: [{ NewsId: 1 }], Message: 'x', objMenuAPI: { StaffHome: true } });
+    expect(Object.keys(e).slice(-3)).toEqual(['objContactUsAPI', 'objMenuAPI', 'lstNewsAPI']);
+    expect(e.Success).toBe('Successfull');
+    expect(() => envelope({ NewsList: [] } as never)).toThrow(/unknown member/);
+    expect(() => envelope({ UnreadCount: 1.5 })).toThrow(/UnreadCount/);
+  });
+});
+
+describe('API 51 device registration', () => {
+  it('records the device from the address and answers success with the update flags false', async () => {
+    const q = 'DeviceToken=tok%2Fen&DeviceType=2&DeviceId=dev-1&AppVersionName=1.2.0&AppVersionCode=12';
+    const { json } = await post(`51&${q}`);
+    expect(json).toMatchObject({
+      Success: 'Successfull', IsCompulsoryUpdateApp: false, IsUpdateAppForAndroidStudent: false,
+      IsUpdateAppForiOSStaff: false, IsUpdateAppForiOSStudent: false,
+    });
+    await post('51&DeviceToken=t2&DeviceType=2&DeviceId=dev-1&AppVersionName=1.3.0&AppVersionCode=13');
+    expect(server.state.devices).toEqual([
+      expect.objectContaining({ deviceId: 'dev-1', deviceType: 2, deviceToken: 't2', appVersionName: '1.3.0', appVersionCode: '13' }),
+    ]);
+  });
+});
+
+describe('API 2611 read status', () => {
+  it.each([
+    { label: 'the signed-in staff member', body: login(staff), q: '&ParentType=3&ParentId=41', success: 'Successfull' },
+    { label: 'a wrong password', body: login({ ...staff, password: 'nope' }), q: '&ParentType=3&ParentId=41', success: 'Fail' },
+    { label: "another person's id", body: login({ ...staff, personId: 2001 }), q: '&ParentType=3&ParentId=41', success: 'Fail' },
+    { label: 'no item id', body: login(staff), q: '&ParentType=3', success: 'Fail' },
+    { label: 'no body', body: null, q: '&ParentType=3&ParentId=41', success: 'Fail' },
+  ])('with $label answers $success', async ({ body, q, success }) => {
+    server.reset();
+    const { json } = await post(`2611${q}`, body === null ? undefined : JSON.stringify(body));
+    expect(json.Success).toBe(success);
+    expect(server.state.readMarks).toHaveLength(success === 'Successfull' ? 1 : 0);
+    if (success === 'Successfull') expect(server.state.readMarks[0]).toMatchObject({ personId: staff.personId, parentType: 3, parentId: 41 });
+  });
+});
+
+describe('request log', () => {
+  it('records decoded query pairs, the raw body and the content type, and prints no credentials', async () => {
+    await fetch(`${server.url}/__demo/log`, { method: 'DELETE' });
+    printed.length = 0;
+    const body = JSON.stringify(login(staff));
+    await post('2611&ParentType=3&ParentId=7&strSearch=a%26b%20c&strSearch=%C3%A9', body);
+    const entries = (await (await fetch(`${server.url}/__demo/log`)).json()) as Record<string, unknown>[];
+    expect(entries).toHaveLength(1);
+    expect(entries[0]).toMatchObject({
+      method: 'POST', api: 2611, path: '/api/mobileapp.aspx', body, contentType: 'application/json',
+      query: [['api', '2611'], ['ParentType', '3'], ['ParentId', '7'], ['strSearch', 'a&b c'], ['strSearch', 'é']],
+    });
+    expect(server.log.last(2611)?.body).toBe(body);
+    expect(printed).toEqual(['POST api=2611 /api/mobileapp.aspx']);
+    await fetch(`${server.url}/__demo/log`, { method: 'DELETE' });
+    expect(server.log.entries).toEqual([]);
+  });
+});
+
+describe('uploads', () => {
+  it('reads a multipart save, keeps its files and serves them byte for byte', async () => {
+    const photo = Buffer.from(Array.from({ length: 512 }, (_, i) => (i * 7) % 256));
+    const body = Buffer.concat([
+      Buffer.from('--*****\r\nContent-Disposition: form-data; name="UploadData"\r\n\r\n{"objLoginDataAU":{"UserName":"teacher"}}\r\n--*****\r\n'),
+      Buffer.from('Content-Disposition: form-data; name="uploadedfile"; filename="../IMG 1.jpg"\r\n\r\n'), photo, Buffer.from('\r\n--*****\r\n'),
+    ]);
+    const { json } = await post('9901', body, { 'Content-type': 'multipart/form-data; boundary=*****', Connection: 'Keep-Alive' });
+    expect(json.lstEcho).toEqual([{ objLoginDataAU: { UserName: 'teacher' } }]);
+    const path = json.Message as string;
+    expect(path).toMatch(/^\/files\/uploads\/\d+_IMG_1\.jpg$/);
+    const res = await fetch(server.url + path);
+    expect(res.headers.get('content-type')).toBe('image/jpeg');
+    expect(Buffer.from(await res.arrayBuffer()).equals(photo)).toBe(true);
+  });
+
+  it('reads plain JSON sent under the multipart header', async () => {
+    const { json } = await post('9901', '{"a":1}', { 'Content-type': 'multipart/form-data; boundary=*****' });
+    expect(json.lstEcho).toEqual([{ a: 1 }]);
+  });
+});
+
+describe('files and the app', () => {
+  it.each([
+    { path: '/files/attachments/three-pages.pdf', type: 'application/pdf', magic: '%PDF' },
+    { path: '/files/attachments/sample.png', type: 'image/png', magic: '\x89PNG' },
+    { path: '/files/attachments/tone.wav', type: 'audio/wav', magic: 'RIFF' },
+    { path: '/files/photos/person_1001.png', type: 'image/png', magic: '\x89PNG' },
+  ])('serves $path with its type and length, also to HEAD', async ({ path, type, magic }) => {
+    const get = await rawGet(server, path);
+    expect(get.status).toBe(200);
+    expect(get.headers['content-type']).toBe(type);
+    expect(Number(get.headers['content-length'])).toBe(get.body.length);
+    expect(get.body.subarray(0, 4).toString('latin1')).toBe(magic);
+    const head = await rawGet(server, path, 'HEAD');
+    expect(head.headers['content-length']).toBe(get.headers['content-length']);
+    expect(head.body.length).toBe(0);
+  });
+
+  it('gives the three-page PDF three pages and answers a byte range', async () => {
+    const pdf = (await rawGet(server, '/files/attachments/three-pages.pdf')).body.toString('latin1');
+    expect(pdf).toContain('/Count 3');
+    const res = await fetch(`${server.url}/files/attachments/tone.wav`, { headers: { Range: 'bytes=0-3' } });
+    expect(res.status).toBe(206);
+    expect(await res.text()).toBe('RIFF');
+  });
+
+  it.each([
+    ['/files/attachments/missing.pdf', 404],
+    ['/files/../demo-server/settings.json', 400],
+    ['/files/%2e%2e/%2e%2e/demo-server/settings.json', 400],
+    ['/files/photos%2f..%2f..%2fsettings.json', 400],
+    ['/files/photos/..%5c..%5csettings.json', 400],
+    ['/..%2f..%2fpackage.json', 400],
+    ['/assets/%2e%2e/%2e%2e/package.json', 400],
+    ['/assets/missing.js', 404],
+  ])('refuses %s with %i', async (path, status) => {
+    const res = await rawGet(server, path);
+    expect(res.status).toBe(status);
+    expect(res.body.toString()).not.toContain('password');
+  });
+
+  it('serves the built app and falls back to index.html for app routes only', async () => {
+    const js = await rawGet(server, '/assets/app.js');
+    expect(js.headers['content-type']).toMatch(/^text\/javascript/);
+    for (const route of ['/', '/staff/home', '/login?next=1']) {
+      const res = await rawGet(server, route);
+      expect(res.status).toBe(200);
+      expect(res.body.toString()).toContain('<title>app</title>');
+    }
+  });
+});
+
+describe('CORS for the dev server', () => {
+  it.each([
+    ['http://localhost:5173', true],
+    ['http://127.0.0.1:4173', true],
+    ['capacitor://localhost', true],
+    ['https://example.com', false],
+    ['http://localhost.example.com', false],
+  ])('preflight from %s allowed: %s', async (origin, allowed) => {
+    const res = await fetch(`${server.url}/api/mobileapp.aspx?api=51`, {
+      method: 'OPTIONS', headers: { Origin: origin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
+    if (allowed) expect(res.headers.get('access-control-allow-methods')).toContain('POST');
+  });
+});
+
+describe('settings file', () => {
+  function settingsFile(change: (s: Record<string, unknown>) => void): string {
+    const s = JSON.parse(readFileSync(DEFAULT_SETTINGS_FILE, 'utf8'));
+    change(s);
+    const file = join(mkdtempSync(join(tmpdir(), 'demo-settings-')), 'settings.json');
+    writeFileSync(file, JSON.stringify(s));
+    return file;
+  }
+
+  it('drives the accounts, their switches and the institute values', async () => {
+    const file = settingsFile((s) => {
+      const accounts = s.accounts as Record<string, unknown>[];
+      const a = accounts.find((x) => x.key === 'staff')!;
+      a.password = 'other-secret';
+      a.menu = { StaffDashboard: false };
+      s.dbYear = '2030-2031';
+    });
+    const other = await startDemoServer({ port: 0, settingsFile: file });
+    try {
+      const account = other.state.accounts.find((a) => a.key === 'staff')!;
+      expect(account.password).toBe('other-secret');
+      expect(account.menu).toMatchObject({ StaffHome: true, StaffDashboard: false, StudentHome: false });
+      const send = (password: string) => fetch(`${other.url}/api/mobileapp.aspx?api=2611&ParentType=1&ParentId=1`, {
+        method: 'POST', body: JSON.stringify(login({ ...staff, password })),
+      }).then((r) => r.json() as Promise<Record<string, unknown>>);
+      expect((await send('other-secret')).Success).toBe('Successfull');
+      const refused = await send(staff.password);
+      expect(refused).toMatchObject({ Success: 'Fail', AppLoginYear: '2030-2031' });
+    } finally {
+      await other.close();
+    }
+  });
+
+  it.each([
+    ['a person that is not seeded', (s: Record<string, unknown>) => { (s.accounts as Record<string, unknown>[])[1].personId = 4242; }, /no seeded staff/],
+    ['an empty password', (s: Record<string, unknown>) => { (s.accounts as Record<string, unknown>[])[1].password = ''; }, /password/],
+    ['an unknown switch', (s: Record<string, unknown>) => { (s.accounts as Record<string, unknown>[])[1].menu = { StaffHomee: true }; }, /StaffHomee/],
+  ])('refuses %s at start, naming no password', async (_label, change, message) => {
+    const error = await startDemoServer({ port: 0, settingsFile: settingsFile(change) }).then(() => null, (e: Error) => e);
+    expect(error?.message).toMatch(message);
+    for (const a of settings.accounts) expect(error?.message).not.toContain(a.password);
+  });
+
+  it('gives the demo accounts the roles the app expects', () => {
+    const byKey = Object.fromEntries(server.state.accounts.map((a) => [a.key, a]));
+    expect(byKey.site).toMatchObject({ personId: 0, person: null });
+    expect(byKey.site.menu.StaffHome || byKey.site.menu.StudentHome).toBe(false);
+    expect(byKey.student.menu).toMatchObject({ StudentHome: true, StaffHome: false });
+    expect(byKey.staffTwoSchools.schools).toEqual([1, 2]);
+    expect(server.state.schools.map((s) => s.SchoolUniqueId)).toEqual([1, 2]);
+    expect(server.state.schools[0].branches).toHaveLength(2);
+    expect(Object.keys(byKey.staff.menu)).toHaveLength(93);
+  });
+});

@@ -1,0 +1,443 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { readFile, stat } from 'node:fs/promises';
+import { join, resolve, sep } from 'node:path';
+import type { DemoContext, Handler, HandlerMap, SavedUpload } from './context';
+import { envelope, FAIL, type Envelope, type EnvelopeFields } from './envelope';
+import { DEFAULT_DELAY_MS, FaultTable, parseFaultSpec, spoilType, type Fault } from './faults';
+import { contentTypeOf, safeSegments } from './file_store';
+import { buildHandlerTable, HANDLER_AREAS } from './handlers';
+import { isMultipart, MultipartError, parseMultipart, type MultipartPart } from './multipart';
+import { RequestLog, type QueryPair } from './request_log';
+import { createState, type DemoState } from './seed';
+import { loadSettings, type DemoSettings } from './settings';
+
+export interface DemoServerOptions {
+  /** 0 picks a free port. */
+  port: number;
+  host?: string;
+  /** The built app, served on the same origin with a fallback to index.html. */
+  staticDir?: string;
+  /** Accounts, passwords and institute values; default demo-server/settings.json. */
+  settingsFile?: string;
+  /** Settings given directly, in place of a file. */
+  settings?: DemoSettings;
+  /** The /__demo/ control routes (log, faults, reset); on unless turned off. */
+  control?: boolean;
+  /** Where to print one line per request (API number and path only); silent when absent. */
+  print?: (line: string) => void;
+  /** Further handler areas beside the built-in ones (tests); an API number claimed twice throws. */
+  handlers?: Record<string, HandlerMap>;
+  /** Largest request body accepted. */
+  maxBodyBytes?: number;
+}
+
+export interface DemoServer {
+  /** "http://host:port", no trailing slash. */
+  url: string;
+  port: number;
+  host: string;
+  settings: DemoSettings;
+  log: RequestLog;
+  faults: FaultTable;
+  /** The live demo institute; a reset replaces it. */
+  readonly state: DemoState;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const API_PATH = '/api/mobileapp.aspx';
+const FILES_PREFIX = '/files/';
+const CONTROL_PREFIX = '/__demo/';
+
+/** Origins of the Vite dev server, the Capacitor web views and local test pages. */
+const LOCAL_ORIGIN = /^(?:https?|capacitor|ionic):\/\/(?:localhost|127\.0\.0\.1|\[::1\])(?::\d+)?$/i;
+const HOST_HEADER = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+class PayloadTooLarge extends Error {}
+
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
+  return new Promise((resolveBody, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        reject(new PayloadTooLarge());
+        req.resume();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolveBody(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function tryJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
+function send(res: ServerResponse, status: number, body: string | Buffer, contentType: string, head = false): void {
+  if (res.destroyed || res.writableEnded) return;
+  const data = typeof body === 'string' ? Buffer.from(body, 'utf8') : body;
+  res.writeHead(status, { 'Content-Type': contentType, 'Content-Length': data.length });
+  res.end(head ? undefined : data);
+}
+
+function sendJson(res: ServerResponse, status: number, value: unknown): void {
+  send(res, status, JSON.stringify(value), 'application/json; charset=utf-8');
+}
+
+export async function startDemoServer(options: DemoServerOptions): Promise<DemoServer> {
+  const host = options.host ?? '127.0.0.1';
+  const settings = options.settings ?? loadSettings(options.settingsFile);
+  const extra = Object.fromEntries(Object.entries(options.handlers ?? {}).map(([k, v]) => [`extra:${k}`, v]));
+  const handlers = buildHandlerTable({ ...HANDLER_AREAS, ...extra });
+  const control = options.control ?? true;
+  const maxBody = options.maxBodyBytes ?? 64 * 1024 * 1024;
+  const print = options.print ?? (() => {});
+  const log = new RequestLog();
+  const faults = new FaultTable();
+  let state = createState(settings);
+  const timers = new Set<NodeJS.Timeout>();
+  let selfOrigin = '';
+
+  function sleep(ms: number, res: ServerResponse): Promise<void> {
+    return new Promise((done) => {
+      const timer = setTimeout(finish, ms);
+      timers.add(timer);
+      res.once('close', finish);
+      function finish() {
+        clearTimeout(timer);
+        timers.delete(timer);
+        done();
+      }
+    });
+  }
+
+  function originFor(req: IncomingMessage): string {
+    const h = req.headers.host;
+    return typeof h === 'string' && HOST_HEADER.test(h) ? `http://${h}` : selfOrigin;
+  }
+
+  function buildContext(req: IncomingMessage, api: number, query: QueryPair[], body: Buffer): DemoContext {
+    const contentType = req.headers['content-type'] ?? null;
+    const bodyText = body.toString('utf8');
+    let parts: MultipartPart[] | null = null;
+    let multipartError: string | null = null;
+    let json: unknown = null;
+    // The app also sends plain JSON under the multipart header; only a body that opens with a
+    // boundary line is read as parts.
+    if (isMultipart(contentType ?? undefined) && /^\s*--/.test(bodyText.slice(0, 8))) {
+      try {
+        parts = parseMultipart(body, contentType ?? undefined);
+        const upload = parts.find((p) => p.name.toLowerCase() === 'uploaddata');
+        json = upload ? tryJson(upload.data.toString('utf8')) : null;
+      } catch (e) {
+        if (!(e instanceof MultipartError)) throw e;
+        multipartError = e.message;
+      }
+    } else {
+      json = tryJson(bodyText);
+    }
+    const origin = originFor(req);
+    const fileUrl = (path: string) => (/^https?:\/\//i.test(path) ? path : `${origin}${path.startsWith('/') ? '' : '/'}${path}`);
+    const inst = state.institute;
+    const base = (): EnvelopeFields => ({
+      ...inst,
+      SchoolLogo: inst.SchoolLogo === '' ? '' : fileUrl(inst.SchoolLogo),
+      SchoolLogoThumb: inst.SchoolLogoThumb === '' ? '' : fileUrl(inst.SchoolLogoThumb),
+    });
+    let saved: SavedUpload[] | null = null;
+    const current = state;
+    const param = (name: string) => {
+      const n = name.toLowerCase();
+      return query.find(([k]) => k.toLowerCase() === n)?.[1] ?? null;
+    };
+    return {
+      api, query, param,
+      intParam: (name) => {
+        const v = param(name);
+        return v !== null && /^-?\d{1,15}$/.test(v.trim()) ? Number(v.trim()) : null;
+      },
+      headers: req.headers, contentType, rawBody: body, bodyText, json, parts, multipartError,
+      state: current, fileUrl,
+      saveUploads: () => {
+        saved ??= (parts ?? [])
+          .filter((p) => p.name.toLowerCase() === 'uploadedfile' && p.filename !== null)
+          .map((p) => ({ filename: p.filename as string, path: current.files.putUpload(p.filename as string, p.data), size: p.data.length }));
+        return saved;
+      },
+      ok: (fields = {}) => envelope({ ...base(), ...fields }),
+      fail: (message, fields = {}) => envelope({ ...base(), ...fields, Success: FAIL, Message: message }),
+    };
+  }
+
+  function failReply(req: IncomingMessage, message: string): Envelope {
+    return buildContext(req, 0, [], Buffer.alloc(0)).fail(message);
+  }
+
+  async function handleApi(req: IncomingMessage, res: ServerResponse, rawPath: string, rawQuery: string): Promise<void> {
+    const query = [...new URLSearchParams(rawQuery)] as QueryPair[];
+    const apiText = query.find(([k]) => k.toLowerCase() === 'api')?.[1] ?? '';
+    const api = /^\d{1,9}$/.test(apiText) ? Number(apiText) : null;
+    if (req.method !== 'POST') {
+      res.setHeader('Allow', 'POST, OPTIONS');
+      sendJson(res, 405, failReply(req, 'Method not allowed'));
+      return;
+    }
+    let body: Buffer;
+    try {
+      body = await readBody(req, maxBody);
+    } catch (e) {
+      if (e instanceof PayloadTooLarge) {
+        res.setHeader('Connection', 'close');
+        sendJson(res, 413, failReply(req, 'File is Too Large to Upload'));
+        return;
+      }
+      throw e;
+    }
+    const contentType = req.headers['content-type'] ?? null;
+    log.add({ time: new Date().toISOString(), method: 'POST', api, path: rawPath, query, body: body.toString('utf8'), contentType });
+    print(`POST api=${api ?? '?'} ${rawPath}`);
+
+    const handler: Handler | undefined = api === null ? undefined : handlers.get(api);
+    const fault: Fault | undefined = api === null ? undefined : faults.take(api);
+    switch (fault?.kind) {
+      case 'drop':
+        req.socket.destroy();
+        return;
+      case 'http500':
+        sendJson(res, 500, failReply(req, 'Internal Server Error'));
+        return;
+      case 'nonjson':
+        send(res, 200, '<!DOCTYPE html><html><head><title>Runtime Error</title></head><body><h1>Server Error in Application.</h1></body></html>', 'text/html; charset=utf-8');
+        return;
+      case 'array':
+        sendJson(res, 200, [buildContext(req, api ?? 0, query, body).ok()]);
+        return;
+      case 'delay':
+        await sleep(fault.ms ?? DEFAULT_DELAY_MS, res);
+        if (res.destroyed || res.writableEnded) return;
+        break;
+      default:
+        break;
+    }
+
+    const ctx = buildContext(req, api ?? 0, query, body);
+    let reply: Envelope;
+    if (handler === undefined) {
+      reply = ctx.fail('Unknown request');
+    } else {
+      try {
+        reply = await handler(ctx);
+      } catch (e) {
+        print(`api=${api} handler error: ${(e as Error).message}`);
+        sendJson(res, 500, ctx.fail('Internal Server Error'));
+        return;
+      }
+    }
+    if (fault?.kind === 'wrongtype') {
+      try {
+        reply = spoilType(reply, fault.field, fault.value, 'value' in fault);
+      } catch (e) {
+        sendJson(res, 500, { error: (e as Error).message });
+        return;
+      }
+    }
+    sendJson(res, 200, reply);
+  }
+
+  function handleFile(req: IncomingMessage, res: ServerResponse, rawPath: string, rawQuery: string): void {
+    const head = req.method === 'HEAD';
+    if (req.method !== 'GET' && !head) {
+      res.setHeader('Allow', 'GET, HEAD, OPTIONS');
+      send(res, 405, 'Method not allowed', 'text/plain; charset=utf-8');
+      return;
+    }
+    log.add({
+      time: new Date().toISOString(), method: req.method ?? 'GET', api: null, path: rawPath,
+      query: [...new URLSearchParams(rawQuery)] as QueryPair[], body: '', contentType: req.headers['content-type'] ?? null,
+    });
+    print(`${req.method} ${rawPath}`);
+    const segments = safeSegments(rawPath.slice(FILES_PREFIX.length));
+    if (segments === null) {
+      send(res, 400, 'Bad path', 'text/plain; charset=utf-8', head);
+      return;
+    }
+    const file = state.files.get(segments.join('/'));
+    if (file === undefined) {
+      send(res, 404, 'Not found', 'text/plain; charset=utf-8', head);
+      return;
+    }
+    res.setHeader('Accept-Ranges', 'bytes');
+    res.setHeader('Cache-Control', 'no-cache');
+    const range = typeof req.headers.range === 'string' ? /^bytes=(\d*)-(\d*)$/.exec(req.headers.range.trim()) : null;
+    if (range && (range[1] !== '' || range[2] !== '')) {
+      // One range is all a media element asks for when it seeks.
+      const size = file.data.length;
+      let start = range[1] === '' ? size - Number(range[2]) : Number(range[1]);
+      let end = range[1] === '' || range[2] === '' ? size - 1 : Math.min(Number(range[2]), size - 1);
+      start = Math.max(0, start);
+      if (start > end || start >= size) {
+        res.setHeader('Content-Range', `bytes */${size}`);
+        send(res, 416, '', 'text/plain; charset=utf-8', head);
+        return;
+      }
+      end = Math.max(start, end);
+      res.setHeader('Content-Range', `bytes ${start}-${end}/${size}`);
+      send(res, 206, file.data.subarray(start, end + 1), file.contentType, head);
+      return;
+    }
+    send(res, 200, file.data, file.contentType, head);
+  }
+
+  async function handleStatic(req: IncomingMessage, res: ServerResponse, rawPath: string): Promise<void> {
+    const head = req.method === 'HEAD';
+    if (req.method !== 'GET' && !head) {
+      res.setHeader('Allow', 'GET, HEAD');
+      send(res, 405, 'Method not allowed', 'text/plain; charset=utf-8');
+      return;
+    }
+    const segments = safeSegments(rawPath);
+    if (segments === null) {
+      send(res, 400, 'Bad path', 'text/plain; charset=utf-8', head);
+      return;
+    }
+    if (options.staticDir === undefined) {
+      send(res, 404, 'Not found', 'text/plain; charset=utf-8', head);
+      return;
+    }
+    const root = resolve(options.staticDir);
+    const isFile = async (p: string) => (await stat(p).catch(() => null))?.isFile() ?? false;
+    let path = join(root, ...segments);
+    if (path !== root && !path.startsWith(root + sep)) {
+      send(res, 400, 'Bad path', 'text/plain; charset=utf-8', head);
+      return;
+    }
+    const last = segments[segments.length - 1] ?? '';
+    if (!(await isFile(path))) {
+      // Routes of the app have no file extension; a missing asset stays a 404.
+      if (last.includes('.')) {
+        send(res, 404, 'Not found', 'text/plain; charset=utf-8', head);
+        return;
+      }
+      path = join(root, 'index.html');
+      if (!(await isFile(path))) {
+        send(res, 404, 'The app is not built: run npm run build', 'text/plain; charset=utf-8', head);
+        return;
+      }
+    }
+    const data = await readFile(path);
+    const immutable = segments[0] === 'assets' && path !== join(root, 'index.html');
+    res.setHeader('Cache-Control', immutable ? 'public, max-age=31536000, immutable' : 'no-cache');
+    send(res, 200, data, contentTypeOf(path), head);
+  }
+
+  async function handleControl(req: IncomingMessage, res: ServerResponse, route: string, rawQuery: string): Promise<void> {
+    const method = req.method ?? 'GET';
+    if (route === 'log') {
+      if (method === 'GET') return sendJson(res, 200, log.entries);
+      if (method === 'DELETE') {
+        log.clear();
+        return send(res, 204, '', 'text/plain');
+      }
+    } else if (route === 'fault') {
+      if (method === 'GET') return sendJson(res, 200, faults.list());
+      if (method === 'DELETE') {
+        const api = new URLSearchParams(rawQuery).get('api');
+        faults.clear(api !== null && /^\d+$/.test(api) ? Number(api) : undefined);
+        return send(res, 204, '', 'text/plain');
+      }
+      if (method === 'POST') {
+        const spec = parseFaultSpec(tryJson((await readBody(req, 64 * 1024)).toString('utf8')));
+        if (typeof spec === 'string') return sendJson(res, 400, { error: spec });
+        return sendJson(res, 200, faults.set(spec));
+      }
+    } else if (route === 'reset') {
+      if (method === 'POST') {
+        state = createState(settings);
+        return send(res, 204, '', 'text/plain');
+      }
+    } else {
+      return sendJson(res, 404, { error: 'no such control route' });
+    }
+    res.setHeader('Allow', route === 'reset' ? 'POST' : route === 'log' ? 'GET, DELETE' : 'GET, POST, DELETE');
+    sendJson(res, 405, { error: 'method not allowed' });
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const raw = req.url ?? '/';
+    const q = raw.indexOf('?');
+    const rawPath = q < 0 ? raw : raw.slice(0, q);
+    const rawQuery = q < 0 ? '' : raw.slice(q + 1);
+    const lower = rawPath.toLowerCase();
+
+    if (lower.startsWith(CONTROL_PREFIX) && control) {
+      await handleControl(req, res, rawPath.slice(CONTROL_PREFIX.length), rawQuery);
+      return;
+    }
+    const origin = req.headers.origin;
+    if (typeof origin === 'string' && LOCAL_ORIGIN.test(origin)) {
+      res.setHeader('Access-Control-Allow-Origin', origin);
+      res.setHeader('Vary', 'Origin');
+      res.setHeader('Access-Control-Expose-Headers', 'Content-Length, Content-Range');
+    }
+    if (req.method === 'OPTIONS') {
+      if (res.hasHeader('Access-Control-Allow-Origin')) {
+        res.setHeader('Access-Control-Allow-Methods', 'POST, GET, HEAD, OPTIONS');
+        res.setHeader('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? 'Content-Type');
+        res.setHeader('Access-Control-Max-Age', '600');
+      }
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    if (lower === API_PATH) return handleApi(req, res, rawPath, rawQuery);
+    if (lower.startsWith(FILES_PREFIX)) return handleFile(req, res, rawPath, rawQuery);
+    return handleStatic(req, res, rawPath);
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((e: unknown) => {
+      print(`request failed: ${(e as Error).message}`);
+      if (!res.headersSent) sendJson(res, 500, failReply(req, 'Internal Server Error'));
+      else res.destroy();
+    });
+  });
+
+  await new Promise<void>((done, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, host, () => {
+      server.off('error', reject);
+      done();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  const hostInUrl = host.includes(':') ? `[${host}]` : host;
+  const url = `http://${hostInUrl}:${port}`;
+  selfOrigin = url;
+
+  return {
+    url, port, host, settings, log, faults,
+    get state() {
+      return state;
+    },
+    reset() {
+      state = createState(settings);
+    },
+    close() {
+      for (const t of timers) clearTimeout(t);
+      timers.clear();
+      return new Promise<void>((done, reject) => {
+        server.close((err) => (err ? reject(err) : done()));
+        server.closeAllConnections();
+      });
+    },
+  };
+}

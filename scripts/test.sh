@@ -1,0 +1,12 @@
+#!/usr/bin/env bash
+# Every test, in the order CI runs them: lint, type check, unit and state tests, build, browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure_deps.sh --browser
+
+step() { echo; echo "== $1"; }
+step "lint";            npx eslint . --max-warnings 0
+step "type check";      npx tsc -p tsconfig.json --noEmit
+step "unit and state";  npx vitest run
+step "build";           npx vite build
+step "end to end";      npx vitest run --config vitest.e2e.config.ts

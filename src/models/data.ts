@@ -1,0 +1,110 @@
+import { bool, CodecError, int, obj, record, text, withDefault, type RecordType } from './codec';
+import { ContactUsAPI } from './contact_us_api';
+import { DATA_LISTS } from './data_lists';
+import { MenuAPI } from './menu_api';
+import { checked } from './pending';
+import { UserDetailAPI } from './user_detail_api';
+
+const noText = withDefault(text, '');
+const off = withDefault(bool, false);
+
+const envelope = checked(
+  record('Data', {
+    Success: noText,
+    Message: noText,
+    SchoolLogo: noText,
+    SchoolLogoThumb: noText,
+    InstituteName: noText,
+    AppLoginYear: noText,
+    InstituteTagline: noText,
+    HelpLineNumber: noText,
+    UsernamePlaceholder: noText,
+    PasswordPlaceholder: noText,
+    IsOpenDirectLogin: off,
+    IsAllowedSharePDF: off,
+    UnreadCount: int,
+    IsLiveExam: off,
+    IsStaffSendQuery: off,
+    IsCompulsoryUpdateApp: off,
+    IsUpdateAppForAndroidStudent: off,
+    IsUpdateAppForiOSStaff: off,
+    IsUpdateAppForiOSStudent: off,
+    ShowDisplaySite: off,
+    AboutUs: noText,
+    objContactUsAPI: obj(ContactUsAPI),
+    objMenuAPI: obj(MenuAPI),
+    ...DATA_LISTS,
+  }),
+  (json, path) => {
+    // Every reply carries both nested records (an empty object is enough); one without is no reply.
+    for (const k of ['objContactUsAPI', 'objMenuAPI']) {
+      if (json[k] === null || json[k] === undefined) throw new CodecError(`${path}.${k}`, 'object', null);
+    }
+  },
+);
+
+/**
+ * The reply envelope of every server answer. A reply fills the members of its own operation; every
+ * other text reads as "", every flag as false, every list as []. Reading is all or nothing: a value
+ * of the wrong type anywhere (also in a list no screen keeps) throws `CodecError`, so no partial
+ * envelope ever reaches a screen.
+ */
+export type Data = RecordType<typeof envelope>;
+
+const SUCCESS = 'Successfull';
+const LIST_KEY = 'lstUserDetailAPI';
+
+export const Data = Object.freeze({
+  recordName: 'Data',
+  members: envelope.members,
+
+  /** Reads one decoded reply object; throws `CodecError` when it does not fit. */
+  fromJson: (json: unknown): Data => envelope.fromJson(json),
+  /** Reads a reply text; throws on malformed JSON or a reply that does not fit. */
+  parse: (jsonText: string): Data => envelope.parse(jsonText),
+  /** An envelope with no values, for a screen that got no reply. */
+  create: (init?: Partial<Data>): Data => envelope.create(init),
+
+  /** Only the server's exact text counts as success. */
+  isSuccess: (d: Data | null | undefined): boolean => d?.Success === SUCCESS,
+
+  /** Position of the first account of the person, or 0 (the first account) when none matches. */
+  getCurrentUser(accounts: readonly UserDetailAPI[], personId: number | null): number {
+    const i = accounts.findIndex((a) => a.PersonId === personId);
+    return i < 0 ? 0 : i;
+  },
+
+  /** The saved-account text kept under "all_users": {"lstUserDetailAPI": [account,...]}. */
+  getUserDetailAPIListJson(accounts?: readonly UserDetailAPI[] | null): string {
+    return `{"${LIST_KEY}": [` + (accounts ?? []).map((a) => UserDetailAPI.getJson(a)).join(',') + ']}';
+  },
+
+  /**
+   * Reads the saved-account text back. An empty text is no accounts; a text that is not such an
+   * object, or an account that does not fit, throws.
+   */
+  readUserDetailAPIList(savedText: string | null | undefined): UserDetailAPI[] {
+    if (!savedText) return [];
+    const json = JSON.parse(savedText) as unknown;
+    if (json === null || typeof json !== 'object' || Array.isArray(json)) throw new CodecError('all_users', 'object', json);
+    const raw = (json as Record<string, unknown>)[LIST_KEY];
+    if (raw === null || raw === undefined) return [];
+    if (!Array.isArray(raw)) throw new CodecError(`all_users.${LIST_KEY}`, 'list', raw);
+    return raw.map((a, i) => UserDetailAPI.fromJson(a, `all_users.${LIST_KEY}[${i}]`));
+  },
+
+  /**
+   * The body of the account refresh: [{"Username":..,"Password":..,"PersonId":..,"DBYear":..},...].
+   * The server has always received an unset text as the string "null" and an unset id as null.
+   */
+  getUserDetailAPIJson(accounts: readonly UserDetailAPI[]): string {
+    return JSON.stringify(
+      accounts.map((a) => ({
+        Username: a.Username ?? 'null',
+        Password: a.Password ?? 'null',
+        PersonId: a.PersonId ?? null,
+        DBYear: a.DBYear ?? 'null',
+      })),
+    );
+  },
+});

@@ -1,0 +1,27 @@
+/**
+ * One photo of an album or of a timeline gallery post; only the two image paths are kept.
+ */
+import { bool, int, record, type RecordType, text } from '@/models/codec';
+import { reply } from '@/models/reply_record';
+
+export const GalleryPhotoAPI = reply(
+  record('GalleryPhotoAPI', {
+    GalleryPhotoId: int,
+    PhotoDescription: text,
+    PhotoExtention: text,
+    PhotoDate: text,
+    PhotoDateStr: text,
+    VideoURL: text,
+    IsViewHome: bool,
+    GUID: text,
+    GalleryPhotoImagePath: text,
+    GalleryPhotoImagePathThumb: text,
+  }),
+  {
+    drop: [
+      'GalleryPhotoId', 'PhotoDescription', 'PhotoExtention', 'PhotoDate', 'PhotoDateStr', 'VideoURL',
+      'IsViewHome', 'GUID',
+    ],
+  },
+);
+export type GalleryPhotoAPI = RecordType<typeof GalleryPhotoAPI>;

@@ -1,0 +1,364 @@
+/**
+ * Recording one audio clip with the microphone and playing clips back (a local recording or a
+ * clip on the server). The recorder saves the clip under the name the caller chooses, in the
+ * application's documents folder.
+ */
+import { logger } from '@/utils/logger';
+import { lazy } from './lazy';
+import { Listeners } from './listeners';
+import type { Files, PermissionState } from './files';
+import type { PlatformKind } from './device_info';
+
+export interface Recording {
+  /** The saved clip, a path of the files facility. */
+  path: string;
+  name: string;
+  mimeType: string;
+  /** Length as the recorder measured it; null when it does not say. */
+  durationMs: number | null;
+}
+
+export interface AudioRecorder {
+  permission(): Promise<PermissionState>;
+  requestPermission(): Promise<PermissionState>;
+  /** Starts recording into `fileName` (in the documents folder); false when it did not start. */
+  start(fileName: string): Promise<boolean>;
+  isRecording(): Promise<boolean>;
+  /** Stops and saves the clip; null when nothing was recording. */
+  stop(): Promise<Recording | null>;
+  /** Stops and throws the clip away. */
+  cancel(): Promise<void>;
+}
+
+export interface AudioRecorderDouble extends AudioRecorder {
+  permissionState: PermissionState;
+  /** What a permission request turns the state into. */
+  grantOnRequest: PermissionState;
+  recording: string | null;
+  readonly calls: string[];
+  durationMs: number | null;
+}
+
+export function memoryRecorder(): AudioRecorderDouble {
+  const d: AudioRecorderDouble = {
+    permissionState: 'granted',
+    grantOnRequest: 'granted',
+    recording: null,
+    calls: [],
+    durationMs: 3000,
+    permission: async () => d.permissionState,
+    async requestPermission() {
+      d.calls.push('requestPermission');
+      d.permissionState = d.grantOnRequest;
+      return d.permissionState;
+    },
+    async start(fileName) {
+      d.calls.push(`start:${fileName}`);
+      if (d.permissionState !== 'granted' || d.recording) return false;
+      d.recording = fileName;
+      return true;
+    },
+    isRecording: async () => d.recording !== null,
+    async stop() {
+      d.calls.push('stop');
+      const name = d.recording;
+      d.recording = null;
+      if (!name) return null;
+      return { path: `mem:/Documents/${name}`, name, mimeType: 'audio/aac', durationMs: d.durationMs };
+    },
+    async cancel() {
+      d.calls.push('cancel');
+      d.recording = null;
+    },
+  };
+  return d;
+}
+
+/** The best format this browser records: AAC where it can, its own format otherwise. */
+function browserMime(): string {
+  const R = globalThis.MediaRecorder;
+  for (const t of ['audio/mp4;codecs=mp4a.40.2', 'audio/aac', 'audio/mp4', 'audio/webm;codecs=opus', 'audio/webm']) {
+    if (R?.isTypeSupported?.(t)) return t;
+  }
+  return '';
+}
+
+export function webRecorder(files: Files): AudioRecorder {
+  let active: { rec: MediaRecorder; stream: MediaStream; chunks: Blob[]; name: string; startedAt: number } | null = null;
+  const stopTracks = (s: MediaStream) => s.getTracks().forEach((t) => t.stop());
+  const query = async (): Promise<PermissionState> => {
+    try {
+      const r = await navigator.permissions.query({ name: 'microphone' as PermissionName });
+      return r.state === 'granted' ? 'granted' : r.state === 'denied' ? 'denied' : 'prompt';
+    } catch {
+      return 'prompt';
+    }
+  };
+  const finish = (): Promise<Blob | null> =>
+    new Promise((resolve) => {
+      const a = active;
+      if (!a) return resolve(null);
+      a.rec.addEventListener('stop', () => resolve(new Blob(a.chunks, { type: a.rec.mimeType || 'audio/webm' })), { once: true });
+      try {
+        a.rec.stop();
+      } catch {
+        resolve(null);
+      }
+    });
+  return {
+    permission: query,
+    async requestPermission() {
+      try {
+        stopTracks(await navigator.mediaDevices.getUserMedia({ audio: true }));
+        return 'granted';
+      } catch {
+        return 'denied';
+      }
+    },
+    async start(fileName) {
+      if (active || typeof MediaRecorder === 'undefined') return false;
+      try {
+        const stream = await navigator.mediaDevices.getUserMedia({ audio: true });
+        const mime = browserMime();
+        const rec = new MediaRecorder(stream, mime ? { mimeType: mime } : undefined);
+        const chunks: Blob[] = [];
+        rec.addEventListener('dataavailable', (e) => e.data.size && chunks.push(e.data));
+        rec.start(250);
+        active = { rec, stream, chunks, name: fileName, startedAt: Date.now() };
+        return true;
+      } catch (e) {
+        logger.warn('recorder did not start', e);
+        return false;
+      }
+    },
+    isRecording: async () => active !== null && active.rec.state === 'recording',
+    async stop() {
+      const a = active;
+      if (!a) return null;
+      const blob = await finish();
+      active = null;
+      stopTracks(a.stream);
+      if (!blob) return null;
+      const path = files.join(await files.documentsFolder(), a.name);
+      await files.write(path, blob);
+      return { path, name: a.name, mimeType: blob.type, durationMs: Date.now() - a.startedAt };
+    },
+    async cancel() {
+      const a = active;
+      if (!a) return;
+      await finish();
+      active = null;
+      stopTracks(a.stream);
+    },
+  };
+}
+
+export function nativeRecorder(files: Files): AudioRecorder {
+  const load = lazy(async () => (await import('@capgo/capacitor-audio-recorder')).CapacitorAudioRecorder);
+  let name: string | null = null;
+  const state = (s: string): PermissionState => (s === 'granted' ? 'granted' : s === 'denied' ? 'denied' : 'prompt');
+  return {
+    permission: async () => state((await (await load()).checkPermissions()).recordAudio),
+    requestPermission: async () => state((await (await load()).requestPermissions()).recordAudio),
+    async start(fileName) {
+      if (name) return false;
+      try {
+        // 44.1 kHz AAC at 128 kbit/s, the plugin's format on both platforms.
+        await (await load()).startRecording({ sampleRate: 44100, bitRate: 128000 });
+        name = fileName;
+        return true;
+      } catch (e) {
+        logger.warn('recorder did not start', e);
+        return false;
+      }
+    },
+    async isRecording() {
+      try {
+        return (await (await load()).getRecordingStatus()).status === 'RECORDING';
+      } catch {
+        return false;
+      }
+    },
+    async stop() {
+      if (!name) return null;
+      const fileName = name;
+      name = null;
+      const r = await (await load()).stopRecording();
+      const blob = r.blob ?? (r.uri ? await files.readBlob(r.uri) : null);
+      if (!blob) return null;
+      const path = files.join(await files.documentsFolder(), fileName);
+      await files.write(path, blob);
+      return { path, name: fileName, mimeType: blob.type || 'audio/aac', durationMs: r.duration ?? null };
+    },
+    async cancel() {
+      if (!name) return;
+      name = null;
+      await (await load()).cancelRecording().catch(() => undefined);
+    },
+  };
+}
+
+export type PlayerState = 'stopped' | 'playing' | 'paused';
+
+export interface AudioPlayer {
+  readonly state: PlayerState;
+  /** A local path of the files facility or a web address; the same source again changes nothing. */
+  setSource(src: string): Promise<void>;
+  play(src?: string): Promise<void>;
+  pause(): Promise<void>;
+  stop(): Promise<void>;
+  seek(ms: number): Promise<void>;
+  onDuration(l: (ms: number) => void): () => void;
+  onPosition(l: (ms: number) => void): () => void;
+  onComplete(l: () => void): () => void;
+  onError(l: (message: string) => void): () => void;
+  dispose(): void;
+}
+
+export interface AudioPlayers {
+  create(): AudioPlayer;
+}
+
+function playerEvents() {
+  return {
+    duration: new Listeners<[number]>(),
+    position: new Listeners<[number]>(),
+    complete: new Listeners<[]>(),
+    error: new Listeners<[string]>(),
+  };
+}
+
+export interface AudioPlayerDouble extends AudioPlayer {
+  source: string | null;
+  readonly calls: string[];
+  emitDuration(ms: number): void;
+  emitPosition(ms: number): void;
+  emitComplete(): void;
+  emitError(message: string): void;
+}
+
+export function memoryAudioPlayers(): AudioPlayers & { readonly players: AudioPlayerDouble[] } {
+  const players: AudioPlayerDouble[] = [];
+  return {
+    players,
+    create() {
+      const ev = playerEvents();
+      let state: PlayerState = 'stopped';
+      const p: AudioPlayerDouble = {
+        source: null,
+        calls: [],
+        get state() {
+          return state;
+        },
+        async setSource(src) {
+          if (src !== p.source) p.calls.push(`source:${src}`);
+          p.source = src;
+        },
+        async play(src) {
+          if (src !== undefined) await p.setSource(src);
+          p.calls.push('play');
+          state = 'playing';
+        },
+        async pause() {
+          p.calls.push('pause');
+          if (state === 'playing') state = 'paused';
+        },
+        async stop() {
+          p.calls.push('stop');
+          state = 'stopped';
+        },
+        async seek(ms) {
+          p.calls.push(`seek:${ms}`);
+        },
+        onDuration: (l) => ev.duration.add(l),
+        onPosition: (l) => ev.position.add(l),
+        onComplete: (l) => ev.complete.add(l),
+        onError: (l) => ev.error.add(l),
+        dispose() {
+          p.calls.push('dispose');
+          state = 'stopped';
+        },
+        emitDuration: (ms) => ev.duration.emit(ms),
+        emitPosition: (ms) => ev.position.emit(ms),
+        emitComplete() {
+          state = 'stopped';
+          ev.complete.emit();
+        },
+        emitError(m) {
+          state = 'stopped';
+          ev.error.emit(m);
+        },
+      };
+      players.push(p);
+      return p;
+    },
+  };
+}
+
+/** HTMLAudioElement on every platform (the phone's web view plays local files by address too). */
+export function htmlAudioPlayers(files: Files): AudioPlayers {
+  return {
+    create() {
+      const ev = playerEvents();
+      const el = new Audio();
+      el.preload = 'metadata';
+      let source: string | null = null;
+      let state: PlayerState = 'stopped';
+      const ms = (s: number) => (Number.isFinite(s) ? Math.round(s * 1000) : 0);
+      const on = (name: string, fn: () => void) => el.addEventListener(name, fn);
+      on('durationchange', () => ev.duration.emit(ms(el.duration)));
+      on('timeupdate', () => ev.position.emit(ms(el.currentTime)));
+      on('ended', () => {
+        state = 'stopped';
+        ev.complete.emit();
+      });
+      on('error', () => {
+        state = 'stopped';
+        ev.error.emit(el.error?.message || `media error ${el.error?.code ?? ''}`.trim());
+      });
+      const player: AudioPlayer = {
+        get state() {
+          return state;
+        },
+        async setSource(src) {
+          if (src === source) return;
+          source = src;
+          state = 'stopped';
+          el.src = /^(https?:|blob:|data:)/i.test(src) ? src : await files.displayUrl(src);
+        },
+        async play(src) {
+          if (src !== undefined) await player.setSource(src);
+          await el.play();
+          state = 'playing';
+        },
+        async pause() {
+          el.pause();
+          if (state === 'playing') state = 'paused';
+        },
+        async stop() {
+          el.pause();
+          el.currentTime = 0;
+          state = 'stopped';
+        },
+        async seek(to) {
+          el.currentTime = Math.max(0, to / 1000);
+        },
+        onDuration: (l) => ev.duration.add(l),
+        onPosition: (l) => ev.position.add(l),
+        onComplete: (l) => ev.complete.add(l),
+        onError: (l) => ev.error.add(l),
+        dispose() {
+          el.pause();
+          el.removeAttribute('src');
+          el.load();
+          state = 'stopped';
+        },
+      };
+      return player;
+    },
+  };
+}
+
+export function deviceRecorder(kind: PlatformKind, files: Files): AudioRecorder {
+  return kind === 'web' ? webRecorder(files) : nativeRecorder(files);
+}

@@ -1,0 +1,55 @@
+/** Connectivity: whether the device has a network, of which kind, and when that changes. */
+import { deferredUnsubscribe, lazy } from './lazy';
+import { Listeners } from './listeners';
+
+export type ConnectionKind = 'wifi' | 'cellular' | 'none' | 'unknown';
+
+export interface ConnectionState {
+  connected: boolean;
+  kind: ConnectionKind;
+}
+
+export interface Connectivity {
+  status(): Promise<ConnectionState>;
+  /** Called on every change; returns the unsubscribe function. */
+  onChange(listener: (state: ConnectionState) => void): () => void;
+}
+
+export interface ConnectivityDouble extends Connectivity {
+  state: ConnectionState;
+  /** Sets the state and tells the listeners. */
+  set(state: ConnectionState): void;
+}
+
+export function memoryConnectivity(initial: ConnectionState = { connected: true, kind: 'wifi' }): ConnectivityDouble {
+  const listeners = new Listeners<[ConnectionState]>();
+  const d: ConnectivityDouble = {
+    state: { ...initial },
+    async status() {
+      return { ...d.state };
+    },
+    onChange: (l) => listeners.add(l),
+    set(state) {
+      d.state = { ...state };
+      listeners.emit({ ...state });
+    },
+  };
+  return d;
+}
+
+function fromPlugin(s: { connected: boolean; connectionType: ConnectionKind }): ConnectionState {
+  // A browser often cannot tell the kind of a working connection: "connected" is what counts.
+  return { connected: s.connected, kind: s.connected ? s.connectionType : 'none' };
+}
+
+export function deviceConnectivity(): Connectivity {
+  const load = lazy(async () => (await import('@capacitor/network')).Network);
+  return {
+    async status() {
+      return fromPlugin(await (await load()).getStatus());
+    },
+    onChange(listener) {
+      return deferredUnsubscribe(load().then((n) => n.addListener('networkStatusChange', (s) => listener(fromPlugin(s)))));
+    },
+  };
+}

@@ -1,0 +1,247 @@
+/**
+ * Local files: the download folders ("School" and a folder per module in Android's public
+ * download directory, the documents directory on iOS, a memory store in a browser), downloads
+ * with progress and cancel, and reading a file back for display or upload. Paths are absolute
+ * texts as this facility gives them; pass them back unchanged.
+ */
+import { Capacitor } from '@capacitor/core';
+import { downloadTo, type DownloadOptions, type DownloadResult, type DownloadSink, type FetchLike } from './download';
+import { lazy } from './lazy';
+import type { PlatformKind } from './device_info';
+
+export const MAIN_FOLDER = 'School';
+
+export type PermissionState = 'granted' | 'denied' | 'prompt';
+
+export interface Files {
+  /** The folder for one module's files (the main folder for none), created when missing. */
+  downloadFolder(folder?: string | null): Promise<string>;
+  /** The application's documents folder (recordings). */
+  documentsFolder(): Promise<string>;
+  /** A path inside a folder; the name is made safe first. */
+  join(folder: string, name: string): string;
+  exists(path: string): Promise<boolean>;
+  remove(path: string): Promise<void>;
+  write(path: string, data: Blob): Promise<void>;
+  readBlob(path: string): Promise<Blob>;
+  /** An address that <img>, <audio>, <video> or the PDF viewer can load. */
+  displayUrl(path: string): Promise<string>;
+  download(url: string, path: string, opts?: DownloadOptions): Promise<DownloadResult>;
+  storagePermission(): Promise<PermissionState>;
+  requestStoragePermission(): Promise<PermissionState>;
+}
+
+/** Control characters and those that phone file systems refuse in a name. */
+function unsafeChar(c: string): boolean {
+  const code = c.charCodeAt(0);
+  return code < 0x20 || code === 0x7f || '"*:<>?|'.includes(c);
+}
+const MAX_NAME_BYTES = 200;
+
+/**
+ * The local name for a file taken from an address or another app: the last path segment, with
+ * the query and fragment cut, never a separator, never "." or "..", never empty. Characters that
+ * phone file systems refuse become "_"; an over-long name is shortened, keeping its extension.
+ */
+export function safeFileName(input: string, fallback = 'download'): string {
+  let s = input.split(/[?#]/, 1)[0] ?? '';
+  const parts = s.split(/[/\\]/);
+  s = parts[parts.length - 1] ?? '';
+  s = [...s].map((c) => (unsafeChar(c) ? '_' : c)).join('').trim();
+  if (s === '' || /^\.+$/.test(s)) return fallback;
+  if (new TextEncoder().encode(s).length > MAX_NAME_BYTES) {
+    const dot = s.lastIndexOf('.');
+    const ext = dot > 0 && s.length - dot <= 10 ? s.slice(dot) : '';
+    let stem = s.slice(0, s.length - ext.length);
+    while (new TextEncoder().encode(stem + ext).length > MAX_NAME_BYTES) stem = stem.slice(0, -1);
+    s = stem + ext;
+  }
+  return s;
+}
+
+/** A folder name for the download folders: one safe segment. */
+function folderName(folder: string | null | undefined): string {
+  const f = folder ? safeFileName(folder, MAIN_FOLDER) : MAIN_FOLDER;
+  return f;
+}
+
+function joinPath(folder: string, name: string): string {
+  return `${folder.replace(/\/+$/, '')}/${safeFileName(name)}`;
+}
+
+const defaultFetch: FetchLike = (url, init) => fetch(url, init);
+
+/** In-memory files: the double, and the browser's store (a browser has no folders to write). */
+export interface MemoryFiles extends Files {
+  readonly store: Map<string, Blob>;
+  permission: PermissionState;
+  fetchFn: FetchLike;
+}
+
+export function memoryFiles(opts: { root?: string; fetchFn?: FetchLike } = {}): MemoryFiles {
+  const root = opts.root ?? 'mem:';
+  const store = new Map<string, Blob>();
+  const urls = new Map<string, string>();
+  const canObjectUrl = typeof URL !== 'undefined' && typeof URL.createObjectURL === 'function';
+  const forget = (path: string) => {
+    const u = urls.get(path);
+    if (u && canObjectUrl) URL.revokeObjectURL(u);
+    urls.delete(path);
+  };
+  const sink: DownloadSink = {
+    write: async (p, data) => {
+      forget(p);
+      store.set(p, data);
+    },
+    replace: async (from, to) => {
+      const b = store.get(from);
+      if (!b) throw new Error(`no file ${from}`);
+      forget(to);
+      store.set(to, b);
+      store.delete(from);
+    },
+    remove: async (p) => {
+      forget(p);
+      store.delete(p);
+    },
+  };
+  const f: MemoryFiles = {
+    store,
+    permission: 'granted',
+    fetchFn: opts.fetchFn ?? defaultFetch,
+    async downloadFolder(folder) {
+      return `${root}/${MAIN_FOLDER}/${folderName(folder)}`;
+    },
+    async documentsFolder() {
+      return `${root}/Documents`;
+    },
+    join: joinPath,
+    exists: async (p) => store.has(p),
+    remove: (p) => sink.remove(p),
+    write: (p, data) => sink.write(p, data),
+    async readBlob(p) {
+      const b = store.get(p);
+      if (b) return b;
+      if (/^(blob:|https?:|data:)/i.test(p)) return (await f.fetchFn(p, { signal: new AbortController().signal })).blob();
+      throw new Error(`no file ${p}`);
+    },
+    async displayUrl(p) {
+      const b = store.get(p);
+      if (!b) return p;
+      if (!canObjectUrl) return p;
+      let u = urls.get(p);
+      if (!u) {
+        u = URL.createObjectURL(b);
+        urls.set(p, u);
+      }
+      return u;
+    },
+    download: (url, p, o) => downloadTo(f.fetchFn, url, p, sink, o),
+    storagePermission: async () => f.permission,
+    requestStoragePermission: async () => f.permission,
+  };
+  return f;
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let s = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(s);
+}
+
+/** Phone files through `@capacitor/filesystem`; paths are file:// addresses. */
+export function nativeFiles(kind: Exclude<PlatformKind, 'web'>): Files {
+  const load = lazy(async () => await import('@capacitor/filesystem'));
+  const made = new Set<string>();
+  const CHUNK = 1024 * 1024;
+
+  const mkdir = async (path: string) => {
+    if (made.has(path)) return;
+    const { Filesystem } = await load();
+    try {
+      await Filesystem.mkdir({ path, recursive: true });
+    } catch {
+      // Already there: stat tells whether it really is.
+      await Filesystem.stat({ path });
+    }
+    made.add(path);
+  };
+
+  const write = async (path: string, data: Blob) => {
+    const { Filesystem } = await load();
+    // Written in slices so a large file never becomes one huge base64 text.
+    if (data.size === 0) {
+      await Filesystem.writeFile({ path, data: '', recursive: true });
+      return;
+    }
+    for (let at = 0; at < data.size; at += CHUNK) {
+      const part = toBase64(new Uint8Array(await data.slice(at, at + CHUNK).arrayBuffer()));
+      if (at === 0) await Filesystem.writeFile({ path, data: part, recursive: true });
+      else await Filesystem.appendFile({ path, data: part });
+    }
+  };
+
+  const sink: DownloadSink = {
+    write,
+    async replace(from, to) {
+      const { Filesystem } = await load();
+      await Filesystem.deleteFile({ path: to }).catch(() => undefined);
+      await Filesystem.rename({ from, to });
+    },
+    async remove(path) {
+      const { Filesystem } = await load();
+      await Filesystem.deleteFile({ path });
+    },
+  };
+
+  const permission = async (ask: boolean): Promise<PermissionState> => {
+    if (kind !== 'android') return 'granted';
+    const { Filesystem } = await load();
+    const s = ask ? await Filesystem.requestPermissions() : await Filesystem.checkPermissions();
+    return s.publicStorage === 'granted' ? 'granted' : s.publicStorage === 'denied' ? 'denied' : 'prompt';
+  };
+
+  return {
+    async downloadFolder(folder) {
+      const { Filesystem, Directory } = await load();
+      if (kind === 'ios') return (await Filesystem.getUri({ directory: Directory.Documents, path: '' })).uri;
+      const { uri } = await Filesystem.getUri({
+        directory: Directory.ExternalStorage,
+        path: `Download/${MAIN_FOLDER}/${folderName(folder)}`,
+      });
+      await mkdir(uri);
+      return uri;
+    },
+    async documentsFolder() {
+      const { Filesystem, Directory } = await load();
+      return (await Filesystem.getUri({ directory: Directory.Documents, path: '' })).uri;
+    },
+    join: joinPath,
+    async exists(path) {
+      const { Filesystem } = await load();
+      try {
+        const s = await Filesystem.stat({ path });
+        return s.type === 'file';
+      } catch {
+        return false;
+      }
+    },
+    remove: (path) => sink.remove(path),
+    write,
+    async readBlob(path) {
+      const res = await fetch(/^(https?:|blob:|data:)/i.test(path) ? path : Capacitor.convertFileSrc(path));
+      if (!res.ok) throw new Error(`cannot read ${path}`);
+      return res.blob();
+    },
+    async displayUrl(path) {
+      return /^(https?:|blob:|data:)/i.test(path) ? path : Capacitor.convertFileSrc(path);
+    },
+    download: (url, path, opts) => downloadTo(defaultFetch, url, path, sink, opts),
+    storagePermission: () => permission(false),
+    requestStoragePermission: () => permission(true),
+  };
+}
+
+export function webFiles(): Files {
+  return memoryFiles({ root: 'web:' });
+}

@@ -1,0 +1,113 @@
+/**
+ * HTTP transport. In a browser it is fetch; in the native shells text bodies go through Capacitor's
+ * native HTTP, so requests do not depend on the institute's server sending CORS headers. Every call
+ * has a time-out and can be cancelled.
+ */
+
+export interface HttpRequest {
+  url: string;
+  method?: 'GET' | 'POST' | 'HEAD';
+  headers?: Record<string, string>;
+  body?: string | Uint8Array | Blob;
+  /** Milliseconds until the request is abandoned as timed out. */
+  timeoutMs: number;
+  signal?: AbortSignal;
+}
+
+export interface HttpResponse {
+  status: number;
+  text: string;
+}
+
+export type HttpFailureKind = 'timeout' | 'network' | 'cancelled';
+
+export class HttpFailure extends Error {
+  constructor(readonly kind: HttpFailureKind, message: string) {
+    super(message);
+    this.name = 'HttpFailure';
+  }
+}
+
+export interface HttpTransport {
+  request(req: HttpRequest): Promise<HttpResponse>;
+}
+
+/** fetch with a time-out; every failure is an HttpFailure. */
+export const fetchTransport: HttpTransport = {
+  async request(req) {
+    const ctrl = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      ctrl.abort();
+    }, req.timeoutMs);
+    const onAbort = () => ctrl.abort();
+    req.signal?.addEventListener('abort', onAbort, { once: true });
+    try {
+      const body = req.body instanceof Uint8Array ? new Blob([req.body as Uint8Array<ArrayBuffer>]) : req.body;
+      const res = await fetch(req.url, { method: req.method ?? 'POST', headers: req.headers, body, signal: ctrl.signal });
+      const text = await res.text();
+      return { status: res.status, text };
+    } catch (e) {
+      if (timedOut) throw new HttpFailure('timeout', `no answer within ${req.timeoutMs} ms`);
+      if (req.signal?.aborted) throw new HttpFailure('cancelled', 'cancelled');
+      throw new HttpFailure('network', e instanceof Error ? e.message : 'network failure');
+    } finally {
+      clearTimeout(timer);
+      req.signal?.removeEventListener('abort', onAbort);
+    }
+  },
+};
+
+/**
+ * Native shells: text bodies through the native HTTP client; byte bodies (multipart uploads) keep
+ * fetch, which the native bridge cannot carry byte for byte.
+ */
+export function nativeTransport(): HttpTransport {
+  return {
+    async request(req) {
+      if (req.body !== undefined && typeof req.body !== 'string') return fetchTransport.request(req);
+      const { CapacitorHttp } = await import('@capacitor/core');
+      if (req.signal?.aborted) throw new HttpFailure('cancelled', 'cancelled');
+      const call = CapacitorHttp.request({
+        url: req.url,
+        method: req.method ?? 'POST',
+        headers: req.headers,
+        data: req.body,
+        responseType: 'text',
+        connectTimeout: req.timeoutMs,
+        readTimeout: req.timeoutMs,
+      });
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const timeout = new Promise<never>((_, reject) => {
+        timer = setTimeout(() => reject(new HttpFailure('timeout', `no answer within ${req.timeoutMs} ms`)), req.timeoutMs);
+      });
+      const cancelled = new Promise<never>((_, reject) => {
+        req.signal?.addEventListener('abort', () => reject(new HttpFailure('cancelled', 'cancelled')), { once: true });
+      });
+      try {
+        const res = await Promise.race([call, timeout, cancelled]);
+        const text = typeof res.data === 'string' ? res.data : JSON.stringify(res.data ?? '');
+        return { status: res.status, text };
+      } catch (e) {
+        if (e instanceof HttpFailure) throw e;
+        throw new HttpFailure('network', e instanceof Error ? e.message : 'network failure');
+      } finally {
+        clearTimeout(timer);
+      }
+    },
+  };
+}
+
+/** Test double: answers from a handler and records every request. */
+export function fakeTransport(answer: (req: HttpRequest) => HttpResponse | Promise<HttpResponse>) {
+  const requests: HttpRequest[] = [];
+  const transport: HttpTransport & { requests: HttpRequest[] } = {
+    requests,
+    async request(req) {
+      requests.push(req);
+      return answer(req);
+    },
+  };
+  return transport;
+}

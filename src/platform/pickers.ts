@@ -1,0 +1,175 @@
+/**
+ * Choosing attachments (camera, gallery, any file) and opening a local file with the system's
+ * viewer. A picker the user closes gives nothing back (null or an empty list), never an error.
+ */
+import { logger } from '@/utils/logger';
+import { lazy } from './lazy';
+import type { Files } from './files';
+import type { PlatformKind } from './device_info';
+
+export interface PickedFile {
+  name: string;
+  /** Where the file can be read again: a device path on a phone, an object URL in a browser. */
+  path: string;
+  mimeType: string;
+  size: number;
+  /** The bytes, where the picker hands them over (browser, camera, gallery); else read `path`. */
+  blob: Blob | null;
+}
+
+export interface Pickers {
+  camera(): Promise<PickedFile | null>;
+  gallery(): Promise<PickedFile | null>;
+  files(opts?: { multiple?: boolean; accept?: string[] }): Promise<PickedFile[]>;
+  /** Opens a local file with the system's viewer (a browser downloads it). */
+  openFile(path: string, mimeType?: string): Promise<void>;
+}
+
+export interface PickersDouble extends Pickers {
+  /** What the next pick returns; an empty queue means the user cancelled. */
+  readonly next: { camera: PickedFile[]; gallery: PickedFile[]; files: PickedFile[][] };
+  readonly opened: { path: string; mimeType?: string }[];
+  readonly calls: string[];
+}
+
+export function memoryPickers(): PickersDouble {
+  const d: PickersDouble = {
+    next: { camera: [], gallery: [], files: [] },
+    opened: [],
+    calls: [],
+    async camera() {
+      d.calls.push('camera');
+      return d.next.camera.shift() ?? null;
+    },
+    async gallery() {
+      d.calls.push('gallery');
+      return d.next.gallery.shift() ?? null;
+    },
+    async files() {
+      d.calls.push('files');
+      return d.next.files.shift() ?? [];
+    },
+    async openFile(path, mimeType) {
+      d.calls.push('openFile');
+      d.opened.push({ path, mimeType });
+    },
+  };
+  return d;
+}
+
+export function lastSegment(path: string): string {
+  const clean = path.split(/[?#]/, 1)[0] ?? '';
+  return clean.slice(clean.lastIndexOf('/') + 1) || 'file';
+}
+
+/** A hidden <input type=file>; resolves with the chosen files, or none when the chooser closes. */
+export function browserFileInput(opts: { accept?: string; capture?: 'environment' | 'user'; multiple?: boolean }): Promise<File[]> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    if (opts.accept) input.accept = opts.accept;
+    if (opts.capture) input.setAttribute('capture', opts.capture);
+    input.multiple = opts.multiple === true;
+    input.style.display = 'none';
+    let settled = false;
+    const finish = (files: File[]) => {
+      if (settled) return;
+      settled = true;
+      input.remove();
+      resolve(files);
+    };
+    input.addEventListener('change', () => finish(input.files ? [...input.files] : []));
+    input.addEventListener('cancel', () => finish([]));
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+function fromFile(f: File): PickedFile {
+  return { name: f.name, path: URL.createObjectURL(f), mimeType: f.type || 'application/octet-stream', size: f.size, blob: f };
+}
+
+/** Opening in a browser means handing the bytes to the browser's own download. */
+async function browserOpen(files: Files, path: string): Promise<void> {
+  const blob = await files.readBlob(path);
+  const url = URL.createObjectURL(blob);
+  const a = document.createElement('a');
+  a.href = url;
+  a.download = lastSegment(path);
+  a.rel = 'noopener';
+  document.body.appendChild(a);
+  a.click();
+  a.remove();
+  window.setTimeout(() => URL.revokeObjectURL(url), 60_000);
+}
+
+function isCancel(e: unknown): boolean {
+  const m = e instanceof Error ? e.message : String(e);
+  const code = (e as { code?: unknown } | null)?.code;
+  return /cancel/i.test(m) || code === 'OS-PLUG-CAMR-0006' || code === 'OS-PLUG-CAMR-0020';
+}
+
+export function webPickers(files: Files): Pickers {
+  const one = async (capture: boolean) => {
+    const [f] = await browserFileInput({ accept: 'image/*', capture: capture ? 'environment' : undefined });
+    return f ? fromFile(f) : null;
+  };
+  return {
+    camera: () => one(true),
+    gallery: () => one(false),
+    async files(opts) {
+      const list = await browserFileInput({ accept: opts?.accept?.join(','), multiple: opts?.multiple ?? true });
+      return list.map(fromFile);
+    },
+    openFile: (path) => browserOpen(files, path),
+  };
+}
+
+export function nativePickers(_kind: Exclude<PlatformKind, 'web'>, files: Files): Pickers {
+  const camera = lazy(async () => await import('@capacitor/camera'));
+  const picker = lazy(async () => (await import('@capawesome/capacitor-file-picker')).FilePicker);
+  const opener = lazy(async () => (await import('@capawesome-team/capacitor-file-opener')).FileOpener);
+
+  const photo = async (fromCamera: boolean): Promise<PickedFile | null> => {
+    const { Camera, CameraResultType, CameraSource } = await camera();
+    try {
+      const p = await Camera.getPhoto({
+        resultType: CameraResultType.Uri,
+        source: fromCamera ? CameraSource.Camera : CameraSource.Photos,
+        quality: 90,
+        correctOrientation: true,
+      });
+      const path = p.path ?? p.webPath;
+      if (!path) return null;
+      const blob = p.webPath ? await (await fetch(p.webPath)).blob() : await files.readBlob(path);
+      return { name: lastSegment(path), path, mimeType: blob.type || `image/${p.format}`, size: blob.size, blob };
+    } catch (e) {
+      if (isCancel(e)) return null;
+      throw e;
+    }
+  };
+
+  return {
+    camera: () => photo(true),
+    gallery: () => photo(false),
+    async files(opts) {
+      try {
+        const r = await (await picker()).pickFiles({ types: opts?.accept, limit: opts?.multiple === false ? 1 : 0 });
+        return r.files
+          .filter((f) => f.path)
+          .map((f) => ({ name: f.name, path: f.path as string, mimeType: f.mimeType, size: f.size, blob: f.blob ?? null }));
+      } catch (e) {
+        if (isCancel(e)) return [];
+        throw e;
+      }
+    },
+    async openFile(path, mimeType) {
+      try {
+        await (await opener()).openFile({ path, mimeType });
+      } catch (e) {
+        logger.warn('file opener failed', e);
+        throw e;
+      }
+    },
+  };
+}

@@ -1,0 +1,217 @@
+/**
+ * Push messages. The message map is handed to the app exactly as the platform delivered it: on
+ * Android `{ notification: { title, body }, data: { ...text keys } }`, on iOS the data keys at the
+ * top level with the body under `aps.alert.body`. Readers of the message decide by platform.
+ */
+import type { PushNotificationSchema } from '@capacitor/push-notifications';
+import { lazy } from './lazy';
+import { exposeTestHook, takeTestGlobal } from './test_hooks';
+import { logger } from '@/utils/logger';
+
+export type PushMessage = Record<string, unknown>;
+
+export interface PushHandlers {
+  /** A message arrived while the app is in the foreground. */
+  onMessage(message: PushMessage): void | Promise<void>;
+  /** The user tapped a system notification while the app was in the background. */
+  onResume(message: PushMessage): void | Promise<void>;
+  /** The user tapped a system notification that started the app. */
+  onLaunch(message: PushMessage): void | Promise<void>;
+}
+
+export interface Push {
+  /** Asks for alert, sound and badge permission; true when granted. */
+  requestPermission(): Promise<boolean>;
+  /** The device token for the registration; null when the platform gives none. */
+  getToken(): Promise<string | null>;
+  /**
+   * Installs the three handlers (replacing earlier ones); they stay for the rest of the run. A
+   * launch message that arrived before this call is delivered to `onLaunch` now.
+   */
+  configure(handlers: PushHandlers): Promise<void>;
+}
+
+/** The double, and the web build's own push layer (no native push in a browser). */
+export interface PushDouble extends Push {
+  readonly calls: { requestPermission: number; getToken: number; configure: number };
+  token: string | null;
+  permission: boolean;
+  /** Delivers a message while the app is in the foreground. */
+  deliver(message: PushMessage): Promise<void>;
+  /** A tap on a system notification while the app was in the background. */
+  resume(message: PushMessage): Promise<void>;
+  /** A tap that started the app; kept until handlers are configured, like the native service. */
+  launch(message: PushMessage): Promise<void>;
+}
+
+export function memoryPush(opts: { token?: string | null } = {}): PushDouble {
+  let handlers: PushHandlers | null = null;
+  const pendingLaunch: PushMessage[] = [];
+  const d: PushDouble = {
+    calls: { requestPermission: 0, getToken: 0, configure: 0 },
+    token: opts.token === undefined ? 'test-push-token' : opts.token,
+    permission: true,
+    async requestPermission() {
+      d.calls.requestPermission++;
+      return d.permission;
+    },
+    async getToken() {
+      d.calls.getToken++;
+      return d.token;
+    },
+    async configure(h) {
+      d.calls.configure++;
+      handlers = h;
+      for (const m of pendingLaunch.splice(0)) await h.onLaunch(m);
+    },
+    async deliver(message) {
+      await handlers?.onMessage(message);
+    },
+    async resume(message) {
+      await handlers?.onResume(message);
+    },
+    async launch(message) {
+      if (handlers) await handlers.onLaunch(message);
+      else pendingLaunch.push(message);
+    },
+  };
+  return d;
+}
+
+function randomId(): string {
+  const c = globalThis.crypto;
+  if (c && 'randomUUID' in c) return c.randomUUID();
+  return `${Date.now().toString(36)}${Math.random().toString(36).slice(2)}`;
+}
+
+/**
+ * The browser's push layer: a per-browser token (so registration runs as on a phone) and, when test
+ * hooks are on, `window.__push.deliver/resume/launch(message)`. A test that needs a launch message
+ * before the app starts sets `window.__pushLaunch = message` in an init script.
+ */
+function webToken(): string {
+  const key = 'webPushToken';
+  try {
+    const kept = globalThis.localStorage?.getItem(key);
+    if (kept) return kept;
+    const made = `web-${randomId()}`;
+    globalThis.localStorage?.setItem(key, made);
+    return made;
+  } catch {
+    return `web-${randomId()}`;
+  }
+}
+
+export function webPush(): PushDouble {
+  const d = memoryPush({ token: webToken() });
+  const early = takeTestGlobal('__pushLaunch');
+  if (early && typeof early === 'object') void d.launch(early as PushMessage);
+  exposeTestHook('__push', {
+    deliver: (m: PushMessage) => d.deliver(m),
+    resume: (m: PushMessage) => d.resume(m),
+    launch: (m: PushMessage) => d.launch(m),
+    get token() {
+      return d.token;
+    },
+  });
+  return d;
+}
+
+/** Rebuilds the delivered message map from the Capacitor plugin's notification record. */
+export function messageFromNative(kind: 'android' | 'ios', n: Partial<PushNotificationSchema>): PushMessage {
+  const data = n.data && typeof n.data === 'object' ? (n.data as PushMessage) : {};
+  // iOS hands over the whole payload (aps included) as data.
+  if (kind === 'ios') return data;
+  const notification: Record<string, unknown> = {};
+  if (n.title !== undefined) notification.title = n.title;
+  if (n.body !== undefined) notification.body = n.body;
+  return { notification, data };
+}
+
+/**
+ * The plugin reports a tap the same way whether it resumed or started the app. It keeps a launch
+ * tap until the first listener is added, so a tap that arrives right after configuring, before
+ * the app has ever gone to the background, is the one that started it.
+ */
+export function isLaunchTap(state: { wentToBackground: boolean; msSinceConfigure: number }): boolean {
+  return !state.wentToBackground && state.msSinceConfigure < LAUNCH_WINDOW_MS;
+}
+export const LAUNCH_WINDOW_MS = 2000;
+
+/** A handler's failure (a message with a key that is not a number) must not escape into the plugin. */
+function safely(what: string, fn: () => void | Promise<void> | undefined): void {
+  try {
+    void Promise.resolve(fn()).catch((e: unknown) => logger.warn(`push: ${what} handler failed`, e));
+  } catch (e) {
+    logger.warn(`push: ${what} handler failed`, e);
+  }
+}
+
+export function nativePush(kind: 'android' | 'ios'): Push {
+  const load = lazy(async () => (await import('@capacitor/push-notifications')).PushNotifications);
+  let wentToBackground = false;
+  let configuredAt = 0;
+  let handlers: PushHandlers | null = null;
+  let listening: Promise<void> | null = null;
+  let token: Promise<string | null> | null = null;
+
+  void import('@capacitor/app')
+    .then(({ App }) => App.addListener('pause', () => (wentToBackground = true)))
+    .catch((e: unknown) => logger.warn('push: app state unavailable', e));
+
+  const askToken = async (): Promise<string | null> => {
+    const p = await load();
+    return new Promise<string | null>((resolve) => {
+      const finish = (t: string | null) => {
+        resolve(t);
+        void ok.then((h) => h.remove(), () => undefined);
+        void failed.then((h) => h.remove(), () => undefined);
+      };
+      const ok = p.addListener('registration', (t) => finish(t.value));
+      const failed = p.addListener('registrationError', (e) => {
+        logger.warn('push: registration failed', e.error);
+        finish(null);
+      });
+      p.register().catch((e: unknown) => {
+        logger.warn('push: register failed', e);
+        finish(null);
+      });
+    });
+  };
+
+  return {
+    async requestPermission() {
+      const status = await (await load()).requestPermissions();
+      return status.receive === 'granted';
+    },
+    getToken() {
+      token ??= askToken()
+        .catch(() => null)
+        .then((t) => {
+          // A failed registration may succeed later (permission granted, network back).
+          if (t === null) token = null;
+          return t;
+        });
+      return token;
+    },
+    async configure(h) {
+      handlers = h;
+      listening ??= (async () => {
+        const p = await load();
+        configuredAt = Date.now();
+        await p.addListener('pushNotificationReceived', (n) =>
+          safely('message', () => handlers?.onMessage(messageFromNative(kind, n))),
+        );
+        await p.addListener('pushNotificationActionPerformed', (a) => {
+          const message = messageFromNative(kind, a.notification);
+          const launch = isLaunchTap({ wentToBackground, msSinceConfigure: Date.now() - configuredAt });
+          safely(launch ? 'launch' : 'resume', () => (launch ? handlers?.onLaunch(message) : handlers?.onResume(message)));
+        });
+      })().catch((e: unknown) => {
+        listening = null;
+        throw e;
+      });
+      await listening;
+    },
+  };
+}

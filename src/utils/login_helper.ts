@@ -1,0 +1,111 @@
+/**
+ * The account loader. A screen makes one (or calls `getSharedPref` again) before each request, so a
+ * change of the current account is seen by the next request; from what it read it builds the
+ * credential block and an envelope that holds only that block.
+ *
+ * A preference of the wrong type, or a saved-account list that is not one, makes `getSharedPref`
+ * fail: the screen's request is then not sent with half-read credentials.
+ */
+import { AppUpload } from '@/models/search/app_upload';
+import { LoginDataAU } from '@/models/search/login_data_au';
+import type { UserDetailAPI } from '@/models/user_detail_api';
+import { platform } from '@/platform';
+import type { PreferenceStore } from '@/platform/preferences';
+import { SPHelper } from './sp_helper';
+
+export class LoginHelper {
+  /** The store read by the last `getSharedPref`. */
+  prefs: PreferenceStore | null = null;
+  personId: number | null = null;
+  username: string | null = null;
+  password: string | null = null;
+  dbYear: string | null = null;
+  /** The saved-account text; "" when none was stored. */
+  allUsers = '';
+  /** 1 selects the dark theme. */
+  themeMode = 0;
+  /** The school whose public pages are shown. */
+  schoolUniqueId: number | null = null;
+  /** The current account's school, the one the credential block names. */
+  staffSchoolUniqueId: number | null = null;
+  deviceRegistrationId: number | null = null;
+
+  async getSharedPref(): Promise<void> {
+    const prefs = platform.preferences;
+    this.prefs = prefs;
+    this.personId = await prefs.getInt(SPHelper.PersonId);
+    this.schoolUniqueId = await prefs.getInt(SPHelper.SchoolUniqueId);
+    this.staffSchoolUniqueId = await prefs.getInt(SPHelper.StaffSchoolUniqueId);
+    this.deviceRegistrationId = await prefs.getInt(SPHelper.DeviceRegistrationId);
+    this.username = await prefs.getString(SPHelper.Username);
+    this.password = await prefs.getString(SPHelper.Password);
+    this.dbYear = await prefs.getString(SPHelper.DBYear);
+    this.allUsers = (await prefs.getString(SPHelper.AllUserLogin)) ?? '';
+    this.themeMode = (await prefs.getInt(SPHelper.ThemeMode)) ?? 0;
+
+    if (this.deviceRegistrationId === null && this.allUsers !== '') {
+      await this.recoverDeviceRegistrationId(prefs);
+    }
+  }
+
+  /**
+   * A device registered before the id was kept on its own still has it in the saved account: take
+   * it from there and keep it. An account without a person id matches nothing.
+   */
+  private async recoverDeviceRegistrationId(prefs: PreferenceStore): Promise<void> {
+    const accounts = SPHelper.readAllUserLogin(this.allUsers);
+    if (this.personId === null) return;
+    for (const account of accounts) {
+      if (account.PersonId !== this.personId || account.DeviceRegistrationId === null) continue;
+      this.deviceRegistrationId = account.DeviceRegistrationId;
+      await prefs.setInt(SPHelper.DeviceRegistrationId, account.DeviceRegistrationId);
+    }
+  }
+
+  /** The credential block of the loaded account; what was never stored is written as null. */
+  objLoginDataAU(): LoginDataAU {
+    return LoginDataAU.create({
+      UserName: this.username,
+      Password: this.password,
+      PersonId: this.personId,
+      SchoolUniqueId: this.staffSchoolUniqueId,
+      DeviceRegistrationId: this.deviceRegistrationId,
+      DBYear: this.dbYear,
+    });
+  }
+
+  /** An envelope whose only member is the credential block. */
+  objAppUpload(): AppUpload {
+    return new AppUpload({ objLoginDataAU: this.objLoginDataAU() });
+  }
+
+  getThemeMode(): number {
+    return this.themeMode;
+  }
+
+  /** The saved accounts as loaded; throws when the stored text is no account list. */
+  savedAccounts(): UserDetailAPI[] {
+    return SPHelper.readAllUserLogin(this.allUsers);
+  }
+
+  /**
+   * The saved account of that person, or null. A person id that names no saved account (a
+   * notification for an account signed out since) is "not found", never some other account.
+   */
+  findSavedAccount(personId: number | null): UserDetailAPI | null {
+    if (personId === null) return null;
+    return this.savedAccounts().find((a) => a.PersonId === personId) ?? null;
+  }
+
+  setCurrentPersonId(id: number): Promise<void> {
+    return platform.preferences.setInt(SPHelper.PersonId, id);
+  }
+
+  setCurrentPersonUsername(username: string): Promise<void> {
+    return platform.preferences.setString(SPHelper.Username, username);
+  }
+
+  setCurrentPersonPassword(password: string): Promise<void> {
+    return platform.preferences.setString(SPHelper.Password, password);
+  }
+}

@@ -1,0 +1,64 @@
+/**
+ * Preference keys and the saved-account list.
+ *
+ * The saved accounts ("all_users") are written by the same JSON writer that writes the wire records
+ * and read back by the same reader, feature switches included as nested objects. The text is never
+ * patched afterwards: replacing character sequences in a finished JSON text also rewrites any
+ * password or name that happens to hold one of them.
+ */
+import { Data } from '@/models/data';
+import { UserDetailAPI } from '@/models/user_detail_api';
+import { platform } from '@/platform';
+
+/** Start of the stored list text; older readers look for exactly this opening. */
+export const ALL_USERS_OPENING = '{"lstUserDetailAPI": [';
+export const ALL_USERS_CLOSING = ']}';
+
+function isJsonObject(v: unknown): v is Record<string, unknown> {
+  return v !== null && typeof v === 'object' && !Array.isArray(v);
+}
+
+function readAllUserLogin(text: string): UserDetailAPI[] {
+  if (text === '') return [];
+  const json: unknown = JSON.parse(text);
+  if (!isJsonObject(json)) throw new TypeError('saved-account list is not a JSON object');
+  const items = json.lstUserDetailAPI;
+  if (items === null || items === undefined) return [];
+  if (!Array.isArray(items)) throw new TypeError('saved-account list holds no array');
+  return items.map((item: unknown, i) => UserDetailAPI.fromJson(item, `lstUserDetailAPI[${i}]`));
+}
+
+export class SPHelper {
+  private constructor() {}
+
+  static readonly PersonId = 'id';
+  static readonly Username = 'username';
+  static readonly Password = 'password';
+  static readonly DBYear = 'DBYear';
+  static readonly SchoolUniqueId = 'SchoolUniqueId';
+  static readonly StaffSchoolUniqueId = 'StaffSchoolUniqueId';
+  static readonly DeviceRegistrationId = 'DeviceRegistrationId';
+  static readonly DeviceId = 'DeviceId';
+  static readonly AllUserLogin = 'all_users';
+  static readonly ThemeMode = 'ThemeMode';
+
+  /** The stored text of a list of accounts. */
+  static allUserLoginText(list: readonly UserDetailAPI[] | null): string {
+    return Data.getUserDetailAPIListJson(list);
+  }
+
+  /** Replaces the saved-account list. */
+  static async setAllUserLogin(list: readonly UserDetailAPI[]): Promise<void> {
+    await platform.preferences.setString(SPHelper.AllUserLogin, SPHelper.allUserLoginText(list));
+  }
+
+  /** Reads a stored list text; "" is no accounts. Throws when the text is not such a list. */
+  static readAllUserLogin(text: string): UserDetailAPI[] {
+    return readAllUserLogin(text);
+  }
+
+  /** The saved accounts; none when the list was never written. */
+  static async getAllUserLogin(): Promise<UserDetailAPI[]> {
+    return readAllUserLogin((await platform.preferences.getString(SPHelper.AllUserLogin)) ?? '');
+  }
+}

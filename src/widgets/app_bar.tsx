@@ -1,0 +1,30 @@
+import { IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { gridOutline, menu } from 'ionicons/icons';
+import { ColorHelper } from '@/utils/color_helper';
+import '@/theme/views.css';
+import { appBarStyle } from './new_appbar_back';
+
+/** The invisible icons keep the title centred, the same as the bars with real buttons. */
+export function SpacerIcon({ icon }: { icon: string }) {
+  return (
+    <IonButtons aria-hidden="true" style={{ width: 48, justifyContent: 'center', opacity: 0, pointerEvents: 'none' }}>
+      <IonIcon icon={icon} style={{ fontSize: 24 }} />
+    </IonButtons>
+  );
+}
+
+/** The header of the institute's public home. It always reads "Home"; `title` is accepted only for its callers. */
+export function AppBar({ isDark = ColorHelper.isDark }: { title?: string; isDark?: boolean }) {
+  return (
+    <IonHeader>
+      <IonToolbar style={appBarStyle(isDark)}>
+        <div slot="start"><SpacerIcon icon={menu} /></div>
+        <IonTitle className="app-bar-title">Home</IonTitle>
+        <div slot="end"><SpacerIcon icon={gridOutline} /></div>
+      </IonToolbar>
+    </IonHeader>
+  );
+}
+
+/** The name screens use for this app bar. */
+export const appBar = AppBar;

@@ -1,0 +1,48 @@
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import type { CSSProperties } from 'react';
+import { ColorHelper } from '@/utils/color_helper';
+import '@/theme/views.css';
+import { navigator as appNavigator, type Navigator } from './navigator/navigator';
+
+export interface NewappBarBackProps {
+  title: string;
+  isDark?: boolean;
+  /** Replaces the default back action (closing the page). */
+  onTap?: () => void;
+  /** The navigator whose top page the back arrow closes; the app's own by default. */
+  nav?: Navigator;
+}
+
+/** Header colours of every app bar. */
+export function appBarStyle(isDark: boolean): CSSProperties {
+  const bar = ColorHelper.css(ColorHelper.appbarColor(isDark));
+  return {
+    '--background': bar,
+    '--color': ColorHelper.css(ColorHelper.textColor(isDark)),
+    '--border-color': ColorHelper.css(ColorHelper.dividerColor(isDark)),
+  } as CSSProperties;
+}
+
+/**
+ * The header of most pages: a centred title and a back arrow. The arrow goes through the
+ * navigator's back, so an editor's unsaved-input question is asked here too.
+ */
+export function NewappBarBack({ title, isDark = ColorHelper.isDark, onTap, nav = appNavigator }: NewappBarBackProps) {
+  const back = () => {
+    if (onTap) onTap();
+    else if (nav.depth > 1) void nav.back();
+  };
+  return (
+    <IonHeader>
+      <IonToolbar style={appBarStyle(isDark)}>
+        <IonButtons slot="start">
+          <IonButton onClick={back} aria-label="Back" style={{ color: ColorHelper.css(ColorHelper.textColor(isDark)) }}>
+            <IonIcon slot="icon-only" icon={arrowBack} />
+          </IonButton>
+        </IonButtons>
+        <IonTitle className="app-bar-title" style={{ paddingInlineEnd: 56 }}>{title}</IonTitle>
+      </IonToolbar>
+    </IonHeader>
+  );
+}

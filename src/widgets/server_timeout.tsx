@@ -1,0 +1,37 @@
+import { IonIcon } from '@ionic/react';
+import { arrowDown } from 'ionicons/icons';
+import { ColorHelper } from '@/utils/color_helper';
+import '@/theme/views.css';
+
+export interface ServerTimeoutProps {
+  isDark?: boolean;
+  /** A tap reloads as well, for those who do not think of pulling the list down. */
+  onRetry?: () => void;
+}
+
+/**
+ * The page of a failed load. Screens place it inside their pull-to-refresh content, so pulling down
+ * reloads; a tap does the same when `onRetry` is given.
+ */
+export function ServerTimeout({ isDark = ColorHelper.isDark, onRetry }: ServerTimeoutProps) {
+  const text = ColorHelper.css(ColorHelper.textColor(isDark));
+  return (
+    <div
+      className="app-server-timeout"
+      style={{ background: ColorHelper.css(ColorHelper.backgroundColor(isDark)), color: text }}
+      role={onRetry ? 'button' : undefined}
+      tabIndex={onRetry ? 0 : undefined}
+      onClick={onRetry}
+      onKeyDown={onRetry ? (e) => (e.key === 'Enter' || e.key === ' ') && onRetry() : undefined}
+    >
+      <div className="app-server-timeout__title">Error in Connection</div>
+      <div className="app-server-timeout__avatar" aria-hidden="true">
+        <IonIcon icon={arrowDown} />
+      </div>
+      <div className="app-server-timeout__hint">Pull Down to Refresh</div>
+    </div>
+  );
+}
+
+/** The name screens use for the time-out page. */
+export const serverTimeout = ServerTimeout;

@@ -1,0 +1,54 @@
+/**
+ * The JSON client of the list and load screens: one object per request, posting a JSON body and
+ * giving back the reply envelope, or null with `isTimeout` raised. It is the one place where any
+ * failure (no connection, time-out, a reply that is not a JSON object, a member of the wrong type)
+ * turns into the flag behind the screens' time-out page; nothing reaches the caller as an exception.
+ *
+ * The HTTP status is not examined: a 500 whose text is a JSON object is an envelope like any other,
+ * and the screen shows its `Message`.
+ */
+import type { Data } from '@/models/data';
+import { logger } from '@/utils/logger';
+import { DEFAULT_TIMEOUT_SECONDS, HttpPost, JSON_HEADER } from './http_post';
+
+export interface CommonHttpClientInit {
+  /** The full request address: `UrlHelper.api(UrlNo.API_NO_..., pairs)`. */
+  url: string;
+  /** The request body, as a rule `AppUpload.toJson()`. */
+  body: string;
+  /** Seconds to wait; absent means 30. */
+  timeout?: number | null;
+  isTimeout?: boolean;
+}
+
+export class CommonHttpClient {
+  url: string;
+  body: string;
+  timeout: number | null;
+  /** Raised by any failure of `getData`; never lowered by it. */
+  isTimeout: boolean;
+
+  constructor(init: CommonHttpClientInit) {
+    this.url = init.url;
+    this.body = init.body;
+    this.timeout = init.timeout ?? null;
+    this.isTimeout = init.isTimeout ?? false;
+  }
+
+  async getData(): Promise<Data | null> {
+    if (this.timeout === null) this.timeout = DEFAULT_TIMEOUT_SECONDS;
+    logger.debug('CommnHttpClient->Url :', this.url);
+    logger.debug('CommnHttpClient->Body :', this.body);
+    try {
+      const reply = await HttpPost.post(this.url, this.body, { headers: JSON_HEADER, timeout: this.timeout });
+      logger.debug('CommnHttpClient->Response :', String(reply.text === ''));
+      logger.debug('CommnHttpClient->Response :', String(reply.text.length));
+      logger.debug('CommnHttpClient->Response :', reply.text);
+      return HttpPost.readEnvelope(reply.text);
+    } catch (e) {
+      logger.debug('HttpClient Error Found :', e);
+      this.isTimeout = true;
+      return null;
+    }
+  }
+}

@@ -1,0 +1,100 @@
+import { IonContent, IonPage } from '@ionic/react';
+import DOMPurify from 'dompurify';
+import { useEffect, useMemo, useState, type CSSProperties, type MouseEvent } from 'react';
+import { ColorHelper } from '@/utils/color_helper';
+import { LoginHelper } from '@/utils/login_helper';
+import { logger } from '@/utils/logger';
+import '@/theme/views.css';
+import { NewappBarBack } from './new_appbar_back';
+import { navigator as appNavigator, type Navigator } from './navigator/navigator';
+import { isOpenableLink, isWebAddress } from './web_address';
+import { NoData } from './no_data';
+
+export interface WebViewerProps {
+  title: string;
+  /** An HTML text to show (the institute's own pages); sanitised before it is rendered. */
+  html?: string;
+  /** A server page to show instead (results, certificates, fee payment); only http and https. */
+  url?: string;
+  /** Reads the stored dark flag; the page shows light colours until it answers. */
+  getDarkMode?: () => Promise<boolean>;
+  /** Opens a tapped link outside the app. */
+  openLink?: (url: string) => unknown;
+  nav?: Navigator;
+}
+
+/** The stored theme mode, read the way every screen reads it. */
+async function storedDarkMode(): Promise<boolean> {
+  const helper = new LoginHelper();
+  await helper.getSharedPref();
+  return helper.getThemeMode() === 1;
+}
+
+function openOutside(url: string): void {
+  if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener,noreferrer');
+}
+
+/**
+ * Shows an HTML text, or a server page in a frame. Server HTML is sanitised (no scripts, no event
+ * handlers, no javascript: links); links open outside the app, so the page stays.
+ */
+export function WebViewer({ title, html, url, getDarkMode = storedDarkMode, openLink = openOutside, nav = appNavigator }: WebViewerProps) {
+  const [isDark, setIsDark] = useState(ColorHelper.isDark);
+  useEffect(() => {
+    let live = true;
+    getDarkMode().then(
+      (d) => live && setIsDark(d),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [getDarkMode]);
+
+  const clean = useMemo(() => (html ? DOMPurify.sanitize(html, { USE_PROFILES: { html: true } }) : ''), [html]);
+
+  const onClick = (e: MouseEvent<HTMLDivElement>) => {
+    const target = e.target as HTMLElement;
+    const a = target.closest('a');
+    if (a) {
+      e.preventDefault();
+      const href = a.getAttribute('href');
+      if (!isOpenableLink(href)) return;
+      logger.debug(`Opening ${href}...`);
+      void Promise.resolve(openLink(href)).catch((err: unknown) => logger.warn('link could not be opened', err));
+      return;
+    }
+    if (target instanceof HTMLImageElement) logger.debug(target.src);
+  };
+
+  const bg = ColorHelper.css(ColorHelper.backgroundColor(isDark));
+  const frame = url !== undefined;
+  return (
+    <IonPage>
+      <NewappBarBack title={title} isDark={isDark} nav={nav} />
+      <IonContent scrollY={!frame} style={{ '--background': bg } as CSSProperties}>
+        {frame ? (
+          url !== undefined && isWebAddress(url) ? (
+            <iframe
+              className="app-web-frame"
+              title={title}
+              src={url}
+              // Server pages need scripts, forms and their own session (fee payment); they may not navigate the app away.
+              sandbox="allow-scripts allow-forms allow-popups allow-downloads allow-same-origin"
+              referrerPolicy="no-referrer"
+            />
+          ) : (
+            <NoData message="This page cannot be opened." isDark={isDark} />
+          )
+        ) : (
+          <div
+            className="app-web-viewer"
+            style={{ color: ColorHelper.css(ColorHelper.textColor(isDark)), background: bg }}
+            onClick={onClick}
+            dangerouslySetInnerHTML={{ __html: clean }}
+          />
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}

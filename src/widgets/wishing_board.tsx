@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { ColorHelper } from '@/utils/color_helper';
+import { CU } from '@/utils/cu';
+import '@/theme/views.css';
+import { navigator as appNavigator, type Navigator, type ScreenRef } from './navigator/navigator';
+import { wishingGreeting } from './wishing_greeting';
+
+/** The two fields of the signed-in account the banner shows. */
+export interface WishingUser {
+  FirstName: string | null;
+  PerosnImagePathThumb: string | null;
+}
+
+export interface WishingBoardProps {
+  isDark?: boolean;
+  isStaff: boolean;
+  user: WishingUser | null;
+  /** The profile pages a tap opens: the staff member's own, or the student's. */
+  staffProfile?: ScreenRef<void, unknown>;
+  studentProfile?: ScreenRef<void, unknown>;
+  nav?: Navigator;
+  /** The clock to greet by; the device's local time by default. */
+  now?: Date;
+}
+
+const BACK_PICTURE = 'assets/images/wishing_back.png';
+
+/** The greeting banner of the home screens; a tap opens the signed-in person's profile. */
+export function WishingBoard({ isDark = ColorHelper.isDark, isStaff, user, staffProfile, studentProfile, nav = appNavigator, now }: WishingBoardProps) {
+  const greeting = wishingGreeting((now ?? new Date()).getHours());
+  const [photoFailed, setPhotoFailed] = useState(false);
+  const [backFailed, setBackFailed] = useState(false);
+  const photo = CU.getHttpUrl(user?.PerosnImagePathThumb ?? null);
+  const name = user?.FirstName?.trim() ?? '';
+  const c = greeting.color;
+  const profile = isStaff ? staffProfile : studentProfile;
+
+  const open = () => {
+    if (profile) void nav.push(profile, undefined);
+  };
+
+  return (
+    <div className="app-wishing">
+      <div
+        className="app-wishing__board"
+        role="button"
+        tabIndex={0}
+        aria-label={`${greeting.text}, ${name}. Open profile`}
+        onClick={open}
+        onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && open()}
+        style={{
+          background: `linear-gradient(120deg, ${ColorHelper.css(ColorHelper.withOpacity(c, 0.7))}, ${ColorHelper.css(ColorHelper.withOpacity(c, 0.55))})`,
+          boxShadow: `1.1px 1.1px 12px ${ColorHelper.css(ColorHelper.withOpacity(c, isDark ? 0.4 : 0.7))}`,
+        }}
+      >
+        <div className="app-wishing__avatar" style={{ background: ColorHelper.css(ColorHelper.cardColor(isDark)) }}>
+          {photo && !photoFailed ? (
+            <img src={photo} alt="" onError={() => setPhotoFailed(true)} />
+          ) : (
+            <div className="app-wishing__initial" aria-hidden="true">{name.charAt(0).toUpperCase()}</div>
+          )}
+        </div>
+        {!backFailed && <img className="app-wishing__back" src={BACK_PICTURE} alt="" onError={() => setBackFailed(true)} />}
+        <div className="app-wishing__text">
+          <span>Hello {name}</span>
+          <span>{greeting.text}</span>
+        </div>
+      </div>
+    </div>
+  );
+}

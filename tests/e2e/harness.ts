@@ -1,0 +1,104 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { existsSync, mkdirSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { afterAll, afterEach, beforeAll, inject, type TestContext } from 'vitest';
+
+/** Debian's Chromium (or the one a setting names); nothing is ever downloaded. */
+export function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (p) return p;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install Debian\'s chromium or set CHROMIUM_PATH');
+}
+
+export const PHONE = { width: 390, height: 844 } as const;
+
+export interface AppSession {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  baseUrl: string;
+}
+
+/**
+ * One browser per test file and a fresh phone-sized context per test. A failing test leaves a
+ * screenshot in test-results/.
+ */
+export function useApp(opts: { colorScheme?: 'light' | 'dark' } = {}) {
+  const session = {} as AppSession;
+  beforeAll(async () => {
+    session.baseUrl = inject('baseUrl');
+    session.browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+  });
+  afterAll(async () => {
+    await session.browser?.close();
+  });
+  afterEach(async (ctx: TestContext) => {
+    if (ctx.task.result?.state === 'fail' && session.page) {
+      mkdirSync('test-results', { recursive: true });
+      const name = ctx.task.name.replace(/[^a-z0-9]+/gi, '_').slice(0, 80);
+      await session.page.screenshot({ path: `test-results/${name}.png` }).catch(() => undefined);
+    }
+    await session.context?.close().catch(() => undefined);
+  });
+  return {
+    session,
+    /** Opens the app in a new phone context and waits for the first page to be really visible. */
+    async open(path = '/'): Promise<Page> {
+      session.context = await session.browser.newContext({
+        viewport: PHONE,
+        deviceScaleFactor: 3,
+        isMobile: true,
+        hasTouch: true,
+        colorScheme: opts.colorScheme ?? 'light',
+      });
+      session.page = await session.context.newPage();
+      await session.page.goto(session.baseUrl + path);
+      return session.page;
+    },
+  };
+}
+
+/** Ionic pages start hidden: wait until the element is visible and its page fully opaque. */
+export async function shown(page: Page, selector: string, timeout = 15000): Promise<void> {
+  await page.waitForFunction(
+    (sel) => {
+      const el = document.querySelector(sel);
+      if (!el) return false;
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) return false;
+      for (let n: Element | null = el; n; n = n.parentElement) {
+        const s = getComputedStyle(n);
+        if (s.visibility === 'hidden' || s.display === 'none' || Number(s.opacity) < 0.99) return false;
+      }
+      return true;
+    },
+    selector,
+    { timeout },
+  );
+}
+
+/** Tells the demo server to make one API misbehave. */
+export async function fault(baseUrl: string, api: number, kind: string, extra: Record<string, unknown> = {}) {
+  const r = await fetch(`${baseUrl}/__demo/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ api, kind, ...extra }),
+  });
+  if (!r.ok) throw new Error(`fault route answered ${r.status}`);
+}
+
+export async function clearFaults(baseUrl: string) {
+  await fetch(`${baseUrl}/__demo/fault`, { method: 'DELETE' });
+}
