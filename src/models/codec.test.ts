@@ -66,3 +66,14 @@ const _typed = (r: Leave) => {
   return [id, approve, days, renamed, strict];
 };
 void _typed;
+
+describe('check-only members', () => {
+  const Row = record('Row', { Id: int, Secretish: text, Name: text }, { checkOnly: ['Secretish'] });
+
+  it('are type-checked but not kept, made or written', () => {
+    expect(Row.fromJson({ Id: 1, Secretish: 'x', Name: 'n' })).toEqual({ Id: 1, Name: 'n' });
+    expect(() => Row.fromJson({ Secretish: 5 })).toThrow(CodecError);
+    expect(Row.create()).toEqual({ Id: null, Name: null });
+    expect(Row.getJson(Row.create({ Id: 2 }))).toBe('{"Id":2,"Name":null}');
+  });
+});

@@ -115,9 +115,10 @@ export function withDefault<T>(k: Kind<T>, value: T): DefaultKind<T> {
 }
 
 /** A list of records (or of scalars); missing or null reads as []. */
-export function list<T>(item: Kind<T>): DefaultKind<T[]> {
+export function list<T>(item: Kind<T>): DefaultKind<T[]> & { readonly item: Kind<T> } {
   return {
     name: `list(${item.name})`,
+    item,
     empty: [] as T[],
     read(v, p) {
       if (!Array.isArray(v)) throw new CodecError(p, 'list', v);
@@ -150,6 +151,46 @@ export function obj<T>(rec: RecordCodec<T>): Kind<T> {
   return rec;
 }
 
+export interface RecordOptions {
+  /**
+   * Keys the server sends that the client does not keep: still looked up and type-checked (a wrong
+   * type fails the reply), but the record has no such member.
+   */
+  readonly checkOnly?: readonly string[];
+}
+
+function checkValue(f: CompiledField, tag: number, raw: unknown, path: string): void {
+  const ok =
+    tag === TAG_INT ? typeof raw === 'number' && Number.isInteger(raw)
+    : tag === TAG_TEXT ? typeof raw === 'string'
+    : tag === TAG_BOOL ? typeof raw === 'boolean'
+    : tag === TAG_DOUBLE ? typeof raw === 'number'
+    : (f.kind.read(raw, `${path}.${f.key}`), true);
+  if (!ok) throw new CodecError(`${path}.${f.key}`, f.kind.name, raw);
+}
+
+/** The same record with some members made check-only. */
+export function withoutMembers<T>(base: RecordCodec<T>, members: readonly string[]): RecordCodec<T> {
+  const table: Record<string, Kind<unknown> | Renamed<unknown>> = {};
+  for (const f of base.fields) table[f.member] = f.member === f.key ? f.kind : key(f.key, f.kind);
+  return record(base.recordName, table, { checkOnly: [...base.checkOnly, ...members] }) as unknown as RecordCodec<T>;
+}
+
+const TAG_OTHER = 0;
+const TAG_INT = 1;
+const TAG_TEXT = 2;
+const TAG_BOOL = 3;
+const TAG_DOUBLE = 4;
+
+/** The plain scalar kinds (also with a default) are checked inline by the record reader. */
+function scalarTag(k: Kind<unknown>): number {
+  if (k.read === int.read) return TAG_INT;
+  if (k.read === text.read) return TAG_TEXT;
+  if (k.read === bool.read) return TAG_BOOL;
+  if (k.read === double.read) return TAG_DOUBLE;
+  return TAG_OTHER;
+}
+
 /** A field whose key on the wire differs from the member name the code uses. */
 export interface Renamed<T> {
   readonly kind: Kind<T>;
@@ -179,6 +220,10 @@ export interface RecordCodec<T> extends Kind<T> {
   readonly recordName: string;
   /** Member names in wire order. */
   readonly members: readonly string[];
+  /** The field table: member, wire key and kind, in wire order (for tools that build sample data). */
+  readonly fields: readonly CompiledField[];
+  /** Members that are read and checked but not kept. */
+  readonly checkOnly: readonly string[];
   /** Reads one decoded JSON object; throws `CodecError` on a wrong type. */
   fromJson(json: unknown, path?: string): T;
   /** Reads a JSON text (a whole reply); throws on malformed JSON or a wrong type. */
@@ -191,23 +236,29 @@ export interface RecordCodec<T> extends Kind<T> {
 
 export type RecordType<C> = C extends RecordCodec<infer T> ? T : never;
 
-interface CompiledField {
-  member: string;
-  key: string;
-  kind: Kind<unknown>;
+export interface CompiledField {
+  readonly member: string;
+  readonly key: string;
+  readonly kind: Kind<unknown>;
 }
 
 /**
  * Declares a record from its field table. The table's key order is the wire order.
  * Use `key('WireKey', kind)` when the member name must differ from the wire key.
  */
-export function record<F extends FieldTable>(recordName: string, table: F): RecordCodec<Fields<F>> {
-  const compiled: CompiledField[] = Object.keys(table).map((member) => {
+export function record<F extends FieldTable>(recordName: string, table: F, opts: RecordOptions = {}): RecordCodec<Fields<F>> {
+  const checkOnly = new Set(opts.checkOnly ?? []);
+  const all: CompiledField[] = Object.keys(table).map((member) => {
     const spec = table[member];
     if ('key' in spec && 'kind' in spec) return { member, key: spec.key, kind: spec.kind as Kind<unknown> };
     return { member, key: member, kind: spec as Kind<unknown> };
   });
+  // Every key is read and type-checked; check-only members are then not kept, made or written.
+  const compiled = all;
+  const kept = all.filter((f) => !checkOnly.has(f.member));
+  const keep = all.map((f) => !checkOnly.has(f.member));
   type T = Fields<F>;
+  const tags = compiled.map((f) => scalarTag(f.kind));
 
   const emptyOf = (f: CompiledField): unknown => {
     const e = f.kind.empty;
@@ -218,7 +269,9 @@ export function record<F extends FieldTable>(recordName: string, table: F): Reco
   const codec: RecordCodec<T> = {
     name: recordName,
     recordName,
-    members: compiled.map((f) => f.member),
+    members: kept.map((f) => f.member),
+    fields: all,
+    checkOnly: [...checkOnly],
     empty: null,
     read(v, path) {
       return codec.fromJson(v, path);
@@ -229,9 +282,39 @@ export function record<F extends FieldTable>(recordName: string, table: F): Reco
       }
       const src = json as Record<string, unknown>;
       const out: Record<string, unknown> = {};
-      for (const f of compiled) {
+      // The hot loop of every reply: scalar checks are inline and a path is only built for a
+      // nested value or an error.
+      for (let i = 0; i < compiled.length; i++) {
+        const f = compiled[i];
         const raw = src[f.key];
-        out[f.member] = raw === null || raw === undefined ? emptyOf(f) : f.kind.read(raw, `${path}.${f.key}`);
+        if (raw === null || raw === undefined) {
+          if (keep[i]) out[f.member] = emptyOf(f);
+          continue;
+        }
+        if (!keep[i]) {
+          checkValue(f, tags[i], raw, path);
+          continue;
+        }
+        switch (tags[i]) {
+          case TAG_INT:
+            if (typeof raw !== 'number' || !Number.isInteger(raw)) throw new CodecError(`${path}.${f.key}`, 'int', raw);
+            out[f.member] = raw;
+            break;
+          case TAG_TEXT:
+            if (typeof raw !== 'string') throw new CodecError(`${path}.${f.key}`, 'text', raw);
+            out[f.member] = raw;
+            break;
+          case TAG_BOOL:
+            if (typeof raw !== 'boolean') throw new CodecError(`${path}.${f.key}`, 'bool', raw);
+            out[f.member] = raw;
+            break;
+          case TAG_DOUBLE:
+            if (typeof raw !== 'number') throw new CodecError(`${path}.${f.key}`, 'double', raw);
+            out[f.member] = raw;
+            break;
+          default:
+            out[f.member] = f.kind.read(raw, `${path}.${f.key}`);
+        }
       }
       return out as T;
     },
@@ -244,8 +327,8 @@ export function record<F extends FieldTable>(recordName: string, table: F): Reco
     getJson(value) {
       const src = value as Record<string, unknown>;
       let s = '{';
-      for (let i = 0; i < compiled.length; i++) {
-        const f = compiled[i];
+      for (let i = 0; i < kept.length; i++) {
+        const f = kept[i];
         if (i > 0) s += ',';
         const v = src[f.member];
         s += JSON.stringify(f.key) + ':' + (v === null || v === undefined ? 'null' : f.kind.write(v));
@@ -254,7 +337,7 @@ export function record<F extends FieldTable>(recordName: string, table: F): Reco
     },
     create(init) {
       const out: Record<string, unknown> = {};
-      for (const f of compiled) out[f.member] = emptyOf(f);
+      for (const f of kept) out[f.member] = emptyOf(f);
       return Object.assign(out, init) as T;
     },
   };

@@ -58,9 +58,14 @@ describe('Data.fromJson', () => {
     expect(Data.isSuccess({ ...d, Success: 'successfull' })).toBe(false);
   });
 
+  it('reads a reply that leaves the nested records out as having no value', () => {
+    const d = Data.fromJson({ Success: 'Successfull' });
+    expect(d.objMenuAPI).toBeNull();
+    expect(d.objContactUsAPI).toBeNull();
+    expect(Data.fromJson({}).Success).toBe('');
+  });
+
   it.each<[string, object, string]>([
-    ['an empty object', {}, 'Data.objContactUsAPI'],
-    ['no switch record', { objContactUsAPI: {} }, 'Data.objMenuAPI'],
     ['a nested record that is a list', { objContactUsAPI: [], objMenuAPI: {} }, 'Data.objContactUsAPI'],
     ['a flag sent as text', { ...minimal, IsLiveExam: 'true' }, 'Data.IsLiveExam'],
     ['a counter with a fraction', { ...minimal, UnreadCount: 1.5 }, 'Data.UnreadCount'],
@@ -145,8 +150,8 @@ describe('saved accounts', () => {
   it('finds the first account of a person, else the first account', () => {
     const list = [account(5, 'x'), account(7, 'y'), account(7, 'z')];
     expect(Data.getCurrentUser(list, 7)).toBe(1);
-    expect(Data.getCurrentUser(list, 9)).toBe(0);
-    expect(Data.getCurrentUser([], 9)).toBe(0);
+    expect(Data.getCurrentUser(list, 9)).toBe(-1);
+    expect(Data.getCurrentUser([], 9)).toBe(-1);
   });
 });
 

@@ -2,15 +2,14 @@ import { bool, CodecError, int, obj, record, text, withDefault, type RecordType 
 import { ContactUsAPI } from './contact_us_api';
 import { DATA_LISTS } from './data_lists';
 import { MenuAPI } from './menu_api';
-import { checked } from './pending';
 import { UserDetailAPI } from './user_detail_api';
 
 const noText = withDefault(text, '');
 const off = withDefault(bool, false);
 
-const envelope = checked(
-  record('Data', {
-    Success: noText,
+// A nested record the reply leaves out is no value, like any other member.
+const envelope = record('Data', {
+  Success: noText,
     Message: noText,
     SchoolLogo: noText,
     SchoolLogoThumb: noText,
@@ -34,14 +33,7 @@ const envelope = checked(
     objContactUsAPI: obj(ContactUsAPI),
     objMenuAPI: obj(MenuAPI),
     ...DATA_LISTS,
-  }),
-  (json, path) => {
-    // Every reply carries both nested records (an empty object is enough); one without is no reply.
-    for (const k of ['objContactUsAPI', 'objMenuAPI']) {
-      if (json[k] === null || json[k] === undefined) throw new CodecError(`${path}.${k}`, 'object', null);
-    }
-  },
-);
+});
 
 /**
  * The reply envelope of every server answer. A reply fills the members of its own operation; every
@@ -57,6 +49,7 @@ const LIST_KEY = 'lstUserDetailAPI';
 export const Data = Object.freeze({
   recordName: 'Data',
   members: envelope.members,
+  fields: envelope.fields,
 
   /** Reads one decoded reply object; throws `CodecError` when it does not fit. */
   fromJson: (json: unknown): Data => envelope.fromJson(json),
@@ -68,10 +61,12 @@ export const Data = Object.freeze({
   /** Only the server's exact text counts as success. */
   isSuccess: (d: Data | null | undefined): boolean => d?.Success === SUCCESS,
 
-  /** Position of the first account of the person, or 0 (the first account) when none matches. */
+  /**
+   * Position of the first account of the person, or -1 when no saved account is that person's: a
+   * person id that names no account is "not found", never silently the first account.
+   */
   getCurrentUser(accounts: readonly UserDetailAPI[], personId: number | null): number {
-    const i = accounts.findIndex((a) => a.PersonId === personId);
-    return i < 0 ? 0 : i;
+    return accounts.findIndex((a) => a.PersonId === personId);
   },
 
   /** The saved-account text kept under "all_users": {"lstUserDetailAPI": [account,...]}. */

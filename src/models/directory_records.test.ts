@@ -79,7 +79,7 @@ describe('staff directory and look-up (APIs 1151, 2201, 1116)', () => {
     [() => StaffCommonDetailAPI.fromJson(edited(staffLookUp, ['lstStaffDocumentDetailAPI', 0, 'DocumentTypeId'], 1.5)), 'an unkept document type with a fraction'],
     [() => StaffCommDailyReportAPI.fromJson({ IsShowDailyReport: 'yes' }), 'a daily report switch given as a text'],
     [() => ViewSingleStaffDetailAPI.fromJson({ PhotoPath: '/p.jpg', Gender: 1 }), 'a full staff record with a number as gender'],
-  ])('refuses the reply on %#: %s', (readIt) => {
+  ])('refuses the reply on %#: %s', (readIt: () => unknown, _n: string) => {
     expect(readIt).toThrow(CodecError);
   });
 });

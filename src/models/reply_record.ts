@@ -7,7 +7,7 @@
  * - a writer whose members or order differ from the reply's table;
  * - members that no key fills (screen-side state such as a running download), set on every new record.
  */
-import { CodecError, type Kind, type RecordCodec } from '@/models/codec';
+import { CodecError, withoutMembers, type Kind, type RecordCodec } from '@/models/codec';
 
 export interface ReplyOptions<T, D extends keyof T, R> {
   /** Members read and type-checked, then dropped: the record has no such member. */
@@ -24,30 +24,25 @@ export function reply<T extends object, D extends keyof T = never, R extends Omi
   base: RecordCodec<T>,
   opts: ReplyOptions<T, D, R>,
 ): RecordCodec<R> {
-  const dropped = new Set<string>((opts.drop ?? []) as readonly string[]);
-  const kept = base.members.filter((m) => !dropped.has(m));
+  const dropped = (opts.drop ?? []) as readonly string[];
+  // Dropped members are check-only in the codec itself: read and type-checked, never kept.
+  const core = dropped.length ? withoutMembers(base, dropped) : base;
   const required = opts.require ?? [];
 
   const finish = (full: T): R => {
-    let rec: Omit<T, D>;
-    if (dropped.size === 0) {
-      rec = full as Omit<T, D>;
-    } else {
-      const src = full as Record<string, unknown>;
-      const out: Record<string, unknown> = {};
-      for (const m of kept) out[m] = src[m];
-      rec = out as Omit<T, D>;
-    }
+    const rec = full as Omit<T, D>;
     return opts.init ? opts.init(rec) : (rec as R);
   };
 
   const codec: RecordCodec<R> = {
     name: base.name,
     recordName: base.recordName,
-    members: kept,
+    members: core.members,
+    fields: core.fields,
+    checkOnly: core.checkOnly,
     empty: null,
     fromJson(json, path = base.recordName) {
-      const full = base.fromJson(json, path);
+      const full = core.fromJson(json, path);
       const src = json as Record<string, unknown>;
       for (const k of required) {
         const v = src[k];
@@ -62,13 +57,13 @@ export function reply<T extends object, D extends keyof T = never, R extends Omi
       return codec.fromJson(JSON.parse(jsonText) as unknown);
     },
     getJson(value) {
-      return opts.write ? opts.write(value) : base.getJson(value as unknown as T);
+      return opts.write ? opts.write(value) : core.getJson(value as unknown as T);
     },
     write(value) {
       return codec.getJson(value);
     },
     create(init) {
-      const rec = finish(base.create());
+      const rec = finish(core.create());
       return Object.assign(rec, init);
     },
   };

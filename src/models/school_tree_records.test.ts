@@ -70,7 +70,8 @@ describe('choice records (APIs 644, 1151)', () => {
     const media = (noticeLoad.lstMediumAPI as unknown[]).map((m) => MediumAPI.fromJson(m));
     expect(media.map((m) => [m.LanguageId, m.LanguageName, m.lstBranchHomeWorkAPI.length])).toEqual([[1, 'English', 1], [2, 'Hindi', 0]]);
     expect(media[0].lstBranchHomeWorkAPI[0]).toMatchObject({ BranchID: 3, BranchName: 'Primary' });
-    expect(() => MediumAPI.fromJson(edited(noticeLoad, ['lstMediumAPI', 1, 'LanguageId'], '2').lstMediumAPI[1])).toThrow(CodecError);
+    const badMedia = edited(noticeLoad, ['lstMediumAPI', 1, 'LanguageId'], '2').lstMediumAPI as unknown[];
+    expect(() => MediumAPI.fromJson(badMedia[1])).toThrow(CodecError);
   });
 
   it('keeps a designation id as it came, number, text or none', () => {
@@ -85,7 +86,8 @@ describe('choice records (APIs 644, 1151)', () => {
       { BranchID: 3, BranchName: 'Primary' },
       { BranchID: 4, BranchName: 'Secondary' },
     ]);
-    expect(() => BranchAPI.fromJson(edited(load, ['lstBranchAPI', 0, 'BranchName'], 3).lstBranchAPI[0])).toThrow(CodecError);
+    const badBranches = edited(load, ['lstBranchAPI', 0, 'BranchName'], 3).lstBranchAPI as unknown[];
+    expect(() => BranchAPI.fromJson(badBranches[0])).toThrow(CodecError);
   });
 
   it('ignores keys no table names', () => {

@@ -96,13 +96,13 @@ export function memoryAppControl(): AppControlDouble {
 }
 
 export function deviceAppControl(kind: PlatformKind): AppControl {
-  const app = lazy(async () => (await import('@capacitor/app')).App);
+  const app = lazy(() => import('@capacitor/app'));
   const exit = async () => {
     if (kind !== 'android') {
       logger.info('app: exit is not possible on this platform');
       return;
     }
-    await (await app()).exitApp();
+    await (await app()).App.exitApp();
   };
   return { closeScreen: exit, exitApp: exit };
 }

@@ -154,17 +154,17 @@ export function webRecorder(files: Files): AudioRecorder {
 }
 
 export function nativeRecorder(files: Files): AudioRecorder {
-  const load = lazy(async () => (await import('@capgo/capacitor-audio-recorder')).CapacitorAudioRecorder);
+  const load = lazy(() => import('@capgo/capacitor-audio-recorder'));
   let name: string | null = null;
   const state = (s: string): PermissionState => (s === 'granted' ? 'granted' : s === 'denied' ? 'denied' : 'prompt');
   return {
-    permission: async () => state((await (await load()).checkPermissions()).recordAudio),
-    requestPermission: async () => state((await (await load()).requestPermissions()).recordAudio),
+    permission: async () => state((await (await load()).CapacitorAudioRecorder.checkPermissions()).recordAudio),
+    requestPermission: async () => state((await (await load()).CapacitorAudioRecorder.requestPermissions()).recordAudio),
     async start(fileName) {
       if (name) return false;
       try {
         // 44.1 kHz AAC at 128 kbit/s, the plugin's format on both platforms.
-        await (await load()).startRecording({ sampleRate: 44100, bitRate: 128000 });
+        await (await load()).CapacitorAudioRecorder.startRecording({ sampleRate: 44100, bitRate: 128000 });
         name = fileName;
         return true;
       } catch (e) {
@@ -174,7 +174,7 @@ export function nativeRecorder(files: Files): AudioRecorder {
     },
     async isRecording() {
       try {
-        return (await (await load()).getRecordingStatus()).status === 'RECORDING';
+        return (await (await load()).CapacitorAudioRecorder.getRecordingStatus()).status === 'RECORDING';
       } catch {
         return false;
       }
@@ -183,7 +183,7 @@ export function nativeRecorder(files: Files): AudioRecorder {
       if (!name) return null;
       const fileName = name;
       name = null;
-      const r = await (await load()).stopRecording();
+      const r = await (await load()).CapacitorAudioRecorder.stopRecording();
       const blob = r.blob ?? (r.uri ? await files.readBlob(r.uri) : null);
       if (!blob) return null;
       const path = files.join(await files.documentsFolder(), fileName);
@@ -193,7 +193,7 @@ export function nativeRecorder(files: Files): AudioRecorder {
     async cancel() {
       if (!name) return;
       name = null;
-      await (await load()).cancelRecording().catch(() => undefined);
+      await (await load()).CapacitorAudioRecorder.cancelRecording().catch(() => undefined);
     },
   };
 }

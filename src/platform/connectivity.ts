@@ -43,13 +43,13 @@ function fromPlugin(s: { connected: boolean; connectionType: ConnectionKind }): 
 }
 
 export function deviceConnectivity(): Connectivity {
-  const load = lazy(async () => (await import('@capacitor/network')).Network);
+  const load = lazy(() => import('@capacitor/network'));
   return {
     async status() {
-      return fromPlugin(await (await load()).getStatus());
+      return fromPlugin(await (await load()).Network.getStatus());
     },
     onChange(listener) {
-      return deferredUnsubscribe(load().then((n) => n.addListener('networkStatusChange', (s) => listener(fromPlugin(s)))));
+      return deferredUnsubscribe(load().then((m) => m.Network.addListener('networkStatusChange', (s) => listener(fromPlugin(s)))));
     },
   };
 }

@@ -97,18 +97,18 @@ export function webPackageInfo(env: Record<string, unknown> = import.meta.env): 
 }
 
 export function deviceInfo(kind: PlatformKind): DeviceInfo {
-  const device = lazy(async () => (await import('@capacitor/device')).Device);
-  const app = lazy(async () => (await import('@capacitor/app')).App);
-  const info = lazy(async () => (await device()).getInfo());
+  const device = lazy(() => import('@capacitor/device'));
+  const app = lazy(() => import('@capacitor/app'));
+  const info = lazy(async () => (await device()).Device.getInfo());
   return {
     kind,
     async packageInfo() {
       if (kind === 'web') return webPackageInfo();
-      const a = await (await app()).getInfo();
+      const a = await (await app()).App.getInfo();
       return { packageId: a.id, name: a.name, version: a.version, build: a.build };
     },
     async deviceId() {
-      return (await (await device()).getId()).identifier;
+      return (await (await device()).Device.getId()).identifier;
     },
     async description() {
       const i = await info();

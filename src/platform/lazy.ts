@@ -1,6 +1,8 @@
 /**
  * Plugins are loaded on first use, so that start-up only pays for the facilities it touches. A
  * failed load is forgotten, so the next call tries again instead of failing for the whole run.
+ * Capacitor plugin objects answer every property, `then` included, so a plugin must never be the
+ * value a promise resolves to: load the module and take the plugin from it at the call.
  */
 export function lazy<T>(load: () => Promise<T>): () => Promise<T> {
   let pending: Promise<T> | null = null;

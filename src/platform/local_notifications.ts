@@ -94,14 +94,14 @@ export function notificationId(id: number): number {
 }
 
 export function nativeLocalNotifications(kind: 'android' | 'ios'): LocalNotifications {
-  const load = lazy(async () => (await import('@capacitor/local-notifications')).LocalNotifications);
+  const load = lazy(() => import('@capacitor/local-notifications'));
   const channels = new Set<string>();
   let onTap: LocalNotificationsInit['onTap'] | null = null;
   let listening = false;
   return {
     async initialize(init) {
       onTap = init.onTap;
-      const p = await load();
+      const p = (await load()).LocalNotifications;
       if (!listening) {
         listening = true;
         await p.addListener('localNotificationActionPerformed', (a) => {
@@ -118,7 +118,7 @@ export function nativeLocalNotifications(kind: 'android' | 'ios'): LocalNotifica
       await p.requestPermissions().catch((e: unknown) => logger.warn('notification permission', e));
     },
     async show(n) {
-      const p = await load();
+      const p = (await load()).LocalNotifications;
       if (kind === 'android' && !channels.has(n.channel.id)) {
         await p.createChannel({
           id: n.channel.id,

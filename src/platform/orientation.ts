@@ -31,7 +31,7 @@ export function memoryOrientation(): ScreenOrientationDouble {
 
 /** A browser refuses locks outside full screen; that is no failure for the app. */
 export function deviceOrientation(): ScreenOrientation {
-  const load = lazy(async () => (await import('@capacitor/screen-orientation')).ScreenOrientation);
+  const load = lazy(() => import('@capacitor/screen-orientation'));
   const quiet = async (what: string, op: () => Promise<void>) => {
     try {
       await op();
@@ -40,8 +40,8 @@ export function deviceOrientation(): ScreenOrientation {
     }
   };
   return {
-    lockPortrait: () => quiet('portrait', async () => (await load()).lock({ orientation: 'portrait' })),
-    allowLandscape: () => quiet('any', async () => (await load()).lock({ orientation: 'any' })),
-    unlock: () => quiet('unlock', async () => (await load()).unlock()),
+    lockPortrait: () => quiet('portrait', async () => (await load()).ScreenOrientation.lock({ orientation: 'portrait' })),
+    allowLandscape: () => quiet('any', async () => (await load()).ScreenOrientation.lock({ orientation: 'any' })),
+    unlock: () => quiet('unlock', async () => (await load()).ScreenOrientation.unlock()),
   };
 }

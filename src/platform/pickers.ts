@@ -127,8 +127,8 @@ export function webPickers(files: Files): Pickers {
 
 export function nativePickers(_kind: Exclude<PlatformKind, 'web'>, files: Files): Pickers {
   const camera = lazy(async () => await import('@capacitor/camera'));
-  const picker = lazy(async () => (await import('@capawesome/capacitor-file-picker')).FilePicker);
-  const opener = lazy(async () => (await import('@capawesome-team/capacitor-file-opener')).FileOpener);
+  const picker = lazy(() => import('@capawesome/capacitor-file-picker'));
+  const opener = lazy(() => import('@capawesome-team/capacitor-file-opener'));
 
   const photo = async (fromCamera: boolean): Promise<PickedFile | null> => {
     const { Camera, CameraResultType, CameraSource } = await camera();
@@ -154,7 +154,7 @@ export function nativePickers(_kind: Exclude<PlatformKind, 'web'>, files: Files)
     gallery: () => photo(false),
     async files(opts) {
       try {
-        const r = await (await picker()).pickFiles({ types: opts?.accept, limit: opts?.multiple === false ? 1 : 0 });
+        const r = await (await picker()).FilePicker.pickFiles({ types: opts?.accept, limit: opts?.multiple === false ? 1 : 0 });
         return r.files
           .filter((f) => f.path)
           .map((f) => ({ name: f.name, path: f.path as string, mimeType: f.mimeType, size: f.size, blob: f.blob ?? null }));
@@ -165,7 +165,7 @@ export function nativePickers(_kind: Exclude<PlatformKind, 'web'>, files: Files)
     },
     async openFile(path, mimeType) {
       try {
-        await (await opener()).openFile({ path, mimeType });
+        await (await opener()).FileOpener.openFile({ path, mimeType });
       } catch (e) {
         logger.warn('file opener failed', e);
         throw e;

@@ -147,26 +147,26 @@ export function cachedRawStore(inner: RawStore): RawStore {
 
 /** The plain preference store of the device (`@capacitor/preferences`). */
 export function capacitorPlainStore(): RawStore {
-  const load = lazy(async () => (await import('@capacitor/preferences')).Preferences);
+  const load = lazy(() => import('@capacitor/preferences'));
   return {
-    get: async (key) => (await (await load()).get({ key })).value ?? null,
-    set: async (key, value) => (await load()).set({ key, value }),
-    remove: async (key) => (await load()).remove({ key }),
-    keys: async () => (await (await load()).keys()).keys,
-    clear: async () => (await load()).clear(),
+    get: async (key) => (await (await load()).Preferences.get({ key })).value ?? null,
+    set: async (key, value) => (await load()).Preferences.set({ key, value }),
+    remove: async (key) => (await load()).Preferences.remove({ key }),
+    keys: async () => (await (await load()).Preferences.keys()).keys,
+    clear: async () => (await load()).Preferences.clear(),
   };
 }
 
 /** Keychain (iOS) or encrypted storage (Android) through `@aparajita/capacitor-secure-storage`. */
 export function secureNativeStore(): RawStore {
-  const load = lazy(async () => (await import('@aparajita/capacitor-secure-storage')).SecureStorage);
+  const load = lazy(() => import('@aparajita/capacitor-secure-storage'));
   return {
     // getItem/setItem keep the text as given; the typed layer above does its own encoding.
-    get: async (key) => (await load()).getItem(key),
-    set: async (key, value) => (await load()).setItem(key, value),
-    remove: async (key) => (await load()).removeItem(key),
-    keys: async () => (await load()).keys(),
-    clear: async () => (await load()).clear(),
+    get: async (key) => (await load()).SecureStorage.getItem(key),
+    set: async (key, value) => (await load()).SecureStorage.setItem(key, value),
+    remove: async (key) => (await load()).SecureStorage.removeItem(key),
+    keys: async () => (await load()).SecureStorage.keys(),
+    clear: async () => (await load()).SecureStorage.clear(),
   };
 }
 

@@ -148,7 +148,7 @@ function safely(what: string, fn: () => void | Promise<void> | undefined): void 
 }
 
 export function nativePush(kind: 'android' | 'ios'): Push {
-  const load = lazy(async () => (await import('@capacitor/push-notifications')).PushNotifications);
+  const load = lazy(() => import('@capacitor/push-notifications'));
   let wentToBackground = false;
   let configuredAt = 0;
   let handlers: PushHandlers | null = null;
@@ -160,7 +160,7 @@ export function nativePush(kind: 'android' | 'ios'): Push {
     .catch((e: unknown) => logger.warn('push: app state unavailable', e));
 
   const askToken = async (): Promise<string | null> => {
-    const p = await load();
+    const p = (await load()).PushNotifications;
     return new Promise<string | null>((resolve) => {
       const finish = (t: string | null) => {
         resolve(t);
@@ -181,7 +181,7 @@ export function nativePush(kind: 'android' | 'ios'): Push {
 
   return {
     async requestPermission() {
-      const status = await (await load()).requestPermissions();
+      const status = await (await load()).PushNotifications.requestPermissions();
       return status.receive === 'granted';
     },
     getToken() {
@@ -197,7 +197,7 @@ export function nativePush(kind: 'android' | 'ios'): Push {
     async configure(h) {
       handlers = h;
       listening ??= (async () => {
-        const p = await load();
+        const p = (await load()).PushNotifications;
         configuredAt = Date.now();
         await p.addListener('pushNotificationReceived', (n) =>
           safely('message', () => handlers?.onMessage(messageFromNative(kind, n))),

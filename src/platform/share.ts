@@ -78,10 +78,10 @@ export function deviceShareSheet(kind: PlatformKind, files: Files): ShareSheet {
       shareText: (text, opts) => attempt({ text, title: opts?.title, url: opts?.url }),
     };
   }
-  const load = lazy(async () => (await import('@capacitor/share')).Share);
+  const load = lazy(() => import('@capacitor/share'));
   const run = async (o: { title?: string; text?: string; url?: string; files?: string[] }) => {
     try {
-      await (await load()).share(o);
+      await (await load()).Share.share(o);
       return true;
     } catch (e) {
       if (!isDismissal(e)) logger.warn('share failed', e);
@@ -89,7 +89,7 @@ export function deviceShareSheet(kind: PlatformKind, files: Files): ShareSheet {
     }
   };
   return {
-    canShare: async () => (await (await load()).canShare()).value,
+    canShare: async () => (await (await load()).Share.canShare()).value,
     shareFiles: (paths, opts) => run({ files: paths, title: opts?.title, text: opts?.text }),
     shareText: (text, opts) => run({ text, title: opts?.title, url: opts?.url }),
   };

@@ -137,8 +137,8 @@ export function memoryUrlLauncher(): UrlLauncherDouble {
 }
 
 export function deviceUrlLauncher(kind: PlatformKind): UrlLauncher {
-  const appLauncher = lazy(async () => (await import('@capacitor/app-launcher')).AppLauncher);
-  const browser = lazy(async () => (await import('@capacitor/browser')).Browser);
+  const appLauncher = lazy(() => import('@capacitor/app-launcher'));
+  const browser = lazy(() => import('@capacitor/browser'));
   const refused: string[] = [];
   if (kind === 'web') {
     return launcher(
@@ -158,17 +158,17 @@ export function deviceUrlLauncher(kind: PlatformKind): UrlLauncher {
   return launcher(
     async (url, inApp) => {
       if (inApp) {
-        await (await browser()).open({ url });
+        await (await browser()).Browser.open({ url });
         return true;
       }
-      const r = await (await appLauncher()).openUrl({ url });
+      const r = await (await appLauncher()).AppLauncher.openUrl({ url });
       if (!r.completed && /^https?:/i.test(url)) {
-        await (await browser()).open({ url });
+        await (await browser()).Browser.open({ url });
         return true;
       }
       return r.completed;
     },
-    async (app) => (await (await appLauncher()).canOpenUrl({ url: app })).value,
+    async (app) => (await (await appLauncher()).AppLauncher.canOpenUrl({ url: app })).value,
     refused,
   );
 }

@@ -34,6 +34,9 @@ const SECRET_KEYS = [
   'zoomjwttoken',
   'zoompassword',
   'meetingpassword',
+  'sdkkey',
+  'passcode',
+  'defaultpasscode',
 ];
 
 const SECRET = new Set(SECRET_KEYS);
@@ -42,7 +45,7 @@ const MASK = '***';
 function isSecretKey(k: string): boolean {
   const n = k.toLowerCase();
   if (SECRET.has(n)) return true;
-  return n.endsWith('password') || n.endsWith('token') || n.endsWith('secret') || n.endsWith('otp');
+  return n.endsWith('password') || n.endsWith('passcode') || n.endsWith('token') || n.endsWith('secret') || n.endsWith('otp');
 }
 
 /** Masks secrets in a JSON value, recursively. Nested JSON texts are masked too. */

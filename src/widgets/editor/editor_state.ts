@@ -1,0 +1,127 @@
+/**
+ * Base of every editor and approval page. It reads the account before each request, loads choice
+ * lists through the JSON client, checks the entry, and uploads it once: a second tap while a send
+ * runs does nothing, a failed send keeps every entry on screen for another try, the server's message
+ * is always shown, and a success closes the page and tells the opener (which reloads its list).
+ */
+import type { Data } from '@/models/data';
+import { isDarkMode } from '@/theme/apply_theme';
+import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
+import { ColorHelper } from '@/utils/color_helper';
+import { DimenHelper } from '@/utils/dimen_helper';
+import { logger } from '@/utils/logger';
+import { LoginHelper } from '@/utils/login_helper';
+import { ScreenState } from '@/utils/screen_state';
+import { CommonHttpClient } from '@/widgets/services/common_http_client';
+import { showToast } from '@/widgets/toast';
+import { directPost, UNABLE_TO_CONNECT, type DirectPostResult } from './direct_post';
+
+/** How the page leaves: the view pops the navigator with the result. */
+export interface EditorHost {
+  close(result?: unknown): void;
+}
+
+export interface UploadRequest {
+  url: string;
+  body: string;
+}
+
+export interface ChoiceLoad {
+  data: Data | null;
+  timedOut: boolean;
+}
+
+export abstract class EditorState extends ScreenState {
+  isDark: boolean = ColorHelper.isDark;
+  /** A send is running. */
+  submitting = false;
+  /** The user changed something since the page opened or last saved. */
+  dirty = false;
+  protected login: LoginHelper | null = null;
+
+  constructor(protected readonly host: EditorHost) {
+    super();
+  }
+
+  /** Applies a change the user made and remembers that there is something to lose. */
+  edit(change: () => void): void {
+    this.setState(() => {
+      change();
+      this.dirty = true;
+    });
+  }
+
+  /** Reads the current account (again); null when the stored preferences cannot be read. */
+  protected async readAccount(): Promise<LoginHelper | null> {
+    const login = new LoginHelper();
+    try {
+      await login.getSharedPref();
+    } catch (e) {
+      logger.warn('editor: stored account unreadable', e);
+      return null;
+    }
+    this.login = login;
+    this.setState(() => {
+      this.isDark = isDarkMode(login.getThemeMode());
+    });
+    return login;
+  }
+
+  /** A choice list through the JSON client (30 s), under the progress dialog when asked. */
+  protected async loadChoices(url: (login: LoginHelper) => string, progress = true): Promise<ChoiceLoad> {
+    const dialog = new MyProgressDialog(this.isDark);
+    const opened = progress && !dialog.isShowing();
+    if (opened) dialog.show();
+    try {
+      const login = await this.readAccount();
+      if (login === null) return { data: null, timedOut: true };
+      const client = new CommonHttpClient({ url: url(login), body: login.objAppUpload().toJson() });
+      const data = await client.getData();
+      return { data, timedOut: client.isTimeout || data === null };
+    } finally {
+      if (opened) dialog.hide();
+    }
+  }
+
+  /** Why the entry cannot be sent yet (shown as a brief message), or null. */
+  protected validate(): string | null {
+    return null;
+  }
+
+  protected abstract buildUpload(login: LoginHelper): UploadRequest;
+
+  /** After a successful save: close and tell the opener. */
+  protected onSaved(_reply: DirectPostResult): void {
+    this.host.close(true);
+  }
+
+  /** Checks and sends the entry once; resolves true when the server accepted it. */
+  async submit(): Promise<boolean> {
+    if (this.submitting || this.disposed) return false;
+    const problem = this.validate();
+    if (problem !== null) {
+      showToast(problem, DimenHelper.Toast_Length_Long);
+      return false;
+    }
+    this.setState(() => {
+      this.submitting = true;
+    });
+    try {
+      const login = await this.readAccount();
+      if (login === null) {
+        showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
+        return false;
+      }
+      const req = this.buildUpload(login);
+      const reply = await directPost(req.url, req.body, { isDark: this.isDark });
+      if (!reply.ok) return false;
+      this.dirty = false;
+      this.onSaved(reply);
+      return true;
+    } finally {
+      this.setState(() => {
+        this.submitting = false;
+      });
+    }
+  }
+}

@@ -1,0 +1,46 @@
+import { IonAlert } from '@ionic/react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { Navigator } from '@/widgets/navigator/navigator';
+
+/**
+ * Asks before the back key or the back arrow leaves a page with unsaved input. Returns the question
+ * to render; a page without changes is left at once, and a successful save (which pops with a
+ * result) is never asked about.
+ */
+export function useLeaveGuard(nav: Navigator, entryKey: string, hasUnsavedInput: () => boolean): ReactNode {
+  const [asking, setAsking] = useState(false);
+  const answer = useRef<((leave: boolean) => void) | null>(null);
+  const unsaved = useRef(hasUnsavedInput);
+  unsaved.current = hasUnsavedInput;
+
+  useEffect(() => {
+    nav.setLeaveGuard(entryKey, () => {
+      if (!unsaved.current()) return true;
+      return new Promise<boolean>((resolve) => {
+        answer.current = resolve;
+        setAsking(true);
+      });
+    });
+    return () => nav.setLeaveGuard(entryKey, undefined);
+  }, [nav, entryKey]);
+
+  const reply = (leave: boolean) => {
+    setAsking(false);
+    answer.current?.(leave);
+    answer.current = null;
+  };
+
+  return (
+    <IonAlert
+      isOpen={asking}
+      header="Discard changes?"
+      message="What you entered on this page has not been saved."
+      backdropDismiss={false}
+      onDidDismiss={() => reply(false)}
+      buttons={[
+        { text: 'Stay', role: 'cancel', handler: () => reply(false), htmlAttributes: { 'data-testid': 'leave-guard-stay' } },
+        { text: 'Discard', role: 'destructive', handler: () => reply(true), htmlAttributes: { 'data-testid': 'leave-guard-discard' } },
+      ]}
+    />
+  );
+}

@@ -1,0 +1,62 @@
+import { IonModal } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { ColorHelper } from '@/utils/color_helper';
+import { DimenHelper } from '@/utils/dimen_helper';
+import './list_page.css';
+
+export interface AppDialogProps {
+  isOpen: boolean;
+  isDark: boolean;
+  /** A tap outside (or the back key) closes the dialog through `onClose`. */
+  dismissible?: boolean;
+  onClose(): void;
+  testId: string;
+  children: ReactNode;
+}
+
+/** A small centred dialog card in the theme's dialog colour, with the filter dialogs' rounded corners. */
+export function AppDialog({ isOpen, isDark, dismissible = true, onClose, testId, children }: AppDialogProps) {
+  return (
+    <IonModal
+      className="app-dialog-modal"
+      isOpen={isOpen}
+      backdropDismiss={dismissible}
+      canDismiss={dismissible ? true : async (_data, role) => role === 'app-close'}
+      onDidDismiss={onClose}
+    >
+      <div
+        className="app-dialog"
+        data-testid={testId}
+        style={{
+          background: ColorHelper.css(ColorHelper.dialogColor(isDark)),
+          color: ColorHelper.css(ColorHelper.textColor(isDark)),
+          borderRadius: DimenHelper.filterDialogBox_CircularBorder,
+        }}
+      >
+        {children}
+      </div>
+    </IonModal>
+  );
+}
+
+export interface DialogButton {
+  text: string;
+  testId: string;
+  /** Red for a cancel or a destructive choice, the accent blue otherwise. */
+  tone?: 'accent' | 'danger' | 'plain';
+  onClick(): void;
+}
+
+/** A row of buttons sharing the width equally. */
+export function DialogButtons({ buttons }: { buttons: readonly DialogButton[] }) {
+  if (buttons.length === 0) return null;
+  return (
+    <div className="app-dialog__buttons">
+      {buttons.map((b) => (
+        <button key={b.testId} type="button" className={`app-dialog__button app-dialog__button--${b.tone ?? 'accent'}`} data-testid={b.testId} onClick={b.onClick}>
+          {b.text}
+        </button>
+      ))}
+    </div>
+  );
+}

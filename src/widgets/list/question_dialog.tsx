@@ -1,0 +1,21 @@
+import { AppDialog, DialogButtons, type DialogButton } from './app_dialog';
+
+export interface QuestionDialogProps {
+  isOpen: boolean;
+  isDark: boolean;
+  question: string;
+  /** Only the buttons allowed for the item; with none the question stands alone. */
+  buttons: readonly DialogButton[];
+  onClose(): void;
+  testId: string;
+}
+
+/** The action and confirmation dialogs of the lists ("What do you Want to do ...?", "Are You Sure ...?"). */
+export function QuestionDialog({ isOpen, isDark, question, buttons, onClose, testId }: QuestionDialogProps) {
+  return (
+    <AppDialog isOpen={isOpen} isDark={isDark} onClose={onClose} testId={testId}>
+      <div className="app-dialog__question">{question}</div>
+      <DialogButtons buttons={buttons} />
+    </AppDialog>
+  );
+}

@@ -1,0 +1,68 @@
+import { useRef, type MouseEvent, type PointerEvent } from 'react';
+
+const HOLD_MS = 550;
+const SLOP_PX = 10;
+
+export interface PressHandlers {
+  onPointerDown(e: PointerEvent): void;
+  onPointerMove(e: PointerEvent): void;
+  onPointerUp(): void;
+  onPointerCancel(): void;
+  onPointerLeave(): void;
+  onContextMenu(e: MouseEvent): void;
+  onClick(e: MouseEvent): void;
+}
+
+/**
+ * Tap and long press on one element. A hold of about half a second (or the context menu: a right
+ * click, a touch-and-hold in a browser) is a long press, and the click that follows it is swallowed
+ * so the row does not also open. Moving the finger (a scroll) cancels the hold.
+ */
+export function usePress(onTap?: () => void, onLongPress?: () => void): PressHandlers {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const start = useRef<{ x: number; y: number } | null>(null);
+  const fired = useRef(false);
+
+  const clear = () => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+    start.current = null;
+  };
+
+  return {
+    onPointerDown(e) {
+      fired.current = false;
+      if (!onLongPress || e.button > 0) return;
+      start.current = { x: e.clientX, y: e.clientY };
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        fired.current = true;
+        onLongPress();
+      }, HOLD_MS);
+    },
+    onPointerMove(e) {
+      const s = start.current;
+      if (s && Math.hypot(e.clientX - s.x, e.clientY - s.y) > SLOP_PX) clear();
+    },
+    onPointerUp: clear,
+    onPointerCancel: clear,
+    onPointerLeave: clear,
+    onContextMenu(e) {
+      if (!onLongPress) return;
+      e.preventDefault();
+      clear();
+      if (!fired.current) {
+        fired.current = true;
+        onLongPress();
+      }
+    },
+    onClick(e) {
+      if (fired.current) {
+        fired.current = false;
+        e.preventDefault();
+        return;
+      }
+      onTap?.();
+    },
+  };
+}
