@@ -7,7 +7,7 @@ const config = {
   appName: settings.appName,
   webDir: 'dist',
   plugins: {
-    PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
+    PushNotifications: { presentationOptions: ['badge', 'sound'] },
     LocalNotifications: { smallIcon: 'ic_stat_icon', iconColor: '#3880ff' },
   },
 };

@@ -1,11 +1,13 @@
 import type { Handler, HandlerMap } from '../context';
 import { deviceHandlers } from './device';
 import { readStatusHandlers } from './read_status';
+import { startupHandlers } from './startup';
 
 /** Every area's handlers; an area issue adds its map here. */
 export const HANDLER_AREAS: Readonly<Record<string, HandlerMap>> = {
   device: deviceHandlers,
   readStatus: readStatusHandlers,
+  startup: startupHandlers,
 };
 
 /** Joins the area maps, refusing an API number that two areas claim. */

@@ -180,7 +180,8 @@ export const startupHandlers: HandlerMap = {
     return ctx.ok({
       lstGalleryAlbumAPI: GALLERY.map((g) => ({
         lstGalleryPhotoAPI: Array.from({ length: g.photos }, (_, i) => ({
-          GalleryPhotoId: g.id * 10 + i + 1, GalleryAlbumId: g.id, PhotoTitle: `${g.name} ${i + 1}`,
+          GalleryPhotoId: g.id * 10 + i + 1, PhotoDescription: `${g.name} ${i + 1}`, PhotoExtention: '.png',
+          PhotoDate: '01-04-2026 10:00:00', PhotoDateStr: '01-04-2026', VideoURL: '', IsViewHome: false, GUID: `p${g.id}${i}`,
           GalleryPhotoImagePath: 'files/photos/logo.png', GalleryPhotoImagePathThumb: 'files/photos/logo.png',
         })),
         GalleryAlbumId: g.id, AlbumName: g.name, DefaultPhotoId: g.id * 10 + 1, AlbumDescription: '',

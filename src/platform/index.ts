@@ -6,6 +6,7 @@
  * tests in Node need no set-up. Every real facility loads its plugin on first use.
  */
 import { Capacitor } from '@capacitor/core';
+import { fetchTransport, nativeTransport, type HttpTransport } from './http';
 import { devicePreferences, memoryPreferences, type PreferenceStore } from './preferences';
 import { memoryPush, nativePush, webPush, type Push, type PushDouble } from './push';
 import {
@@ -68,6 +69,8 @@ export interface Platform {
   pickers: Pickers;
   recorder: AudioRecorder;
   audio: AudioPlayers;
+  /** Requests to the institute's server (tests talk to the demo server over real HTTP). */
+  http: HttpTransport;
 }
 
 /** The doubles, each with the controls a test uses to look inside and to drive events. */
@@ -106,6 +109,7 @@ export function testPlatform(): TestPlatform {
     pickers: memoryPickers(),
     recorder: memoryRecorder(),
     audio: memoryAudioPlayers(),
+    http: fetchTransport,
   };
 }
 
@@ -155,6 +159,7 @@ export function devicePlatform(kind: PlatformKind = platformKind()): Platform {
     pickers: kind === 'web' ? webPickers(files) : nativePickers(kind, files),
     recorder: deviceRecorder(kind, files),
     audio: htmlAudioPlayers(files),
+    http: kind === 'web' ? fetchTransport : nativeTransport(),
   };
 }
 

@@ -7,7 +7,7 @@ import './list_page.css';
 export interface AppDialogProps {
   isOpen: boolean;
   isDark: boolean;
-  /** A tap outside (or the back key) closes the dialog through `onClose`. */
+  /** A tap outside closes the dialog through `onClose`. */
   dismissible?: boolean;
   onClose(): void;
   testId: string;
@@ -21,7 +21,6 @@ export function AppDialog({ isOpen, isDark, dismissible = true, onClose, testId,
       className="app-dialog-modal"
       isOpen={isOpen}
       backdropDismiss={dismissible}
-      canDismiss={dismissible ? true : async (_data, role) => role === 'app-close'}
       onDidDismiss={onClose}
     >
       <div

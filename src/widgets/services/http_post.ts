@@ -7,7 +7,7 @@
  * to a screen that has moved on. Only http and https addresses are posted to.
  */
 import { Data } from '@/models/data';
-import { getPlatform, type Platform } from '@/platform';
+import { getPlatform } from '@/platform';
 import { fetchTransport, HttpFailure, type HttpTransport } from '@/platform/http';
 import { logger } from '@/utils/logger';
 import { StringHelper } from '@/utils/string_helper';
@@ -65,7 +65,7 @@ function isJsonObject(v: unknown): v is Record<string, unknown> {
  * CORS headers), fetch with an abort on time-out elsewhere.
  */
 function transport(): HttpTransport {
-  return (getPlatform() as Platform & { http?: HttpTransport }).http ?? fetchTransport;
+  return getPlatform().http ?? fetchTransport;
 }
 
 async function post(url: string, body: PostBody, options: PostOptions = {}): Promise<HttpReply> {

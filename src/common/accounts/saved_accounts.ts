@@ -1,0 +1,195 @@
+/**
+ * The accounts saved on this device and the current one. Several screens change the list (start-up,
+ * sign-in, password change, share chooser, notifications); they all go through these operations so
+ * that the list keeps its rules: person ids unique, at most one placeholder (person 0) and only at
+ * the front, "id" naming a saved account or 0.
+ */
+import { UserDetailAPI, isStudentAccount } from '@/models/user_detail_api';
+import { platform } from '@/platform';
+import { logger } from '@/utils/logger';
+import { SPHelper } from '@/utils/sp_helper';
+import { BUILD_SETTINGS } from '@/common/build_list/build_list';
+
+/**
+ * Older builds stored the list with hand-made escapes; these repairs turn such a text back into
+ * JSON. They are tried only when the text does not read as it is, since on a proper JSON text they
+ * would rewrite a password that happens to hold the patterns.
+ */
+const REPAIRS: readonly [string, string][] = [
+  [': ""', ': "\\"'],
+  ['"",', '\\"",'],
+  ['"\\",', '"",'],
+  ['\\\\"",', '\\"",'],
+];
+
+function repaired(text: string): string {
+  let s = text;
+  for (const [find, put] of REPAIRS) s = s.split(find).join(put);
+  return s;
+}
+
+export class SavedAccounts {
+  private constructor() {}
+
+  /** The placeholder's user name and password: one word, a setting of the build. */
+  static get placeholderWord(): string {
+    return BUILD_SETTINGS.placeholderWord;
+  }
+
+  /** The account that stands for nobody signed in (the institute's public pages). */
+  static placeholder(dbYear: string | null): UserDetailAPI {
+    return UserDetailAPI.create({
+      PersonId: 0,
+      Username: SavedAccounts.placeholderWord,
+      Password: SavedAccounts.placeholderWord,
+      DBYear: dbYear,
+    });
+  }
+
+  /**
+   * Reads a stored list text: as stored first, then with the repairs of older builds. Null when
+   * neither reads (the caller decides what that means); an absent text is an empty list.
+   */
+  static read(text: string | null | undefined): UserDetailAPI[] | null {
+    if (text === null || text === undefined || text === '') return [];
+    try {
+      return SPHelper.readAllUserLogin(text);
+    } catch {
+      try {
+        return SPHelper.readAllUserLogin(repaired(text));
+      } catch (e) {
+        logger.warn('saved accounts unreadable', e instanceof Error ? e.name : 'error');
+        return null;
+      }
+    }
+  }
+
+  /** The stored list; null when the stored text cannot be read. */
+  static async load(): Promise<UserDetailAPI[] | null> {
+    try {
+      return SavedAccounts.read(await platform.preferences.getString(SPHelper.AllUserLogin));
+    } catch (e) {
+      logger.warn('saved accounts not loaded', e instanceof Error ? e.name : 'error');
+      return null;
+    }
+  }
+
+  static save(list: readonly UserDetailAPI[]): Promise<void> {
+    return SPHelper.setAllUserLogin(list);
+  }
+
+  /** The list with the placeholder at the front when it has none. */
+  static withPlaceholder(list: readonly UserDetailAPI[], dbYear: string | null): UserDetailAPI[] {
+    if (list.some((a) => a.PersonId === 0)) return [...list];
+    return [SavedAccounts.placeholder(dbYear), ...list];
+  }
+
+  /**
+   * The refresh reply as the new list: placeholders moved to the front as they are met and dropped
+   * when the institute shows no public pages; which kinds of account the reply holds.
+   */
+  static fromRefresh(reply: readonly UserDetailAPI[], showDisplaySite: boolean) {
+    let list: UserDetailAPI[] = [...reply];
+    let studentFound = false;
+    let staffFound = false;
+    for (let i = 0; i < list.length; i++) {
+      const a = list[i];
+      if (a.PersonId !== 0) {
+        if (isStudentAccount(a)) studentFound = true;
+        else staffFound = true;
+      } else {
+        list.splice(i, 1);
+        list.unshift(a);
+      }
+    }
+    if (!showDisplaySite) list = list.filter((a) => a.PersonId !== 0);
+    return { list: SavedAccounts.unique(list), studentFound, staffFound };
+  }
+
+  /** After sign-in: each returned account replaces its saved entry in place or is appended. */
+  static afterSignIn(saved: readonly UserDetailAPI[], reply: readonly UserDetailAPI[]): UserDetailAPI[] {
+    const list = [...saved];
+    if (list.length === 0) list.push(...reply);
+    else {
+      for (const a of reply) {
+        const at = list.findIndex((x) => x.PersonId === a.PersonId);
+        if (at >= 0) list[at] = a;
+        else list.push(a);
+      }
+    }
+    const ph = list.findIndex((a, i) => i >= 1 && a.PersonId === 0);
+    if (ph >= 1) list.unshift(...list.splice(ph, 1));
+    return SavedAccounts.unique(list);
+  }
+
+  /** The first entry of each person; a reply that names one person twice keeps one entry. */
+  private static unique(list: UserDetailAPI[]): UserDetailAPI[] {
+    const seen = new Set<number | null>();
+    return list.filter((a) => {
+      if (seen.has(a.PersonId)) return false;
+      seen.add(a.PersonId);
+      return true;
+    });
+  }
+
+  /** The list without that person's entry. */
+  static without(list: readonly UserDetailAPI[], personId: number | null): UserDetailAPI[] {
+    const at = list.findIndex((a) => a.PersonId === personId);
+    return at < 0 ? [...list] : [...list.slice(0, at), ...list.slice(at + 1)];
+  }
+
+  /**
+   * Makes the account current: "id", "StaffSchoolUniqueId", "username", "password". The year, the
+   * chosen school and the device registration stay.
+   */
+  static async makeCurrent(a: UserDetailAPI): Promise<void> {
+    const p = platform.preferences;
+    await Promise.all([
+      p.setInt(SPHelper.PersonId, a.PersonId ?? 0),
+      p.setInt(SPHelper.StaffSchoolUniqueId, a.SchoolUniqueId ?? 0),
+      p.setString(SPHelper.Username, a.Username ?? ''),
+      p.setString(SPHelper.Password, a.Password ?? ''),
+    ]);
+  }
+
+  /** The saved account of that person, made current; null (nothing changed) when none is saved. */
+  static async switchTo(list: readonly UserDetailAPI[], personId: number | null): Promise<UserDetailAPI | null> {
+    if (personId === null) return null;
+    const a = list.find((x) => x.PersonId === personId);
+    if (!a) return null;
+    await SavedAccounts.makeCurrent(a);
+    return a;
+  }
+
+  /** Every account forgotten: they must all sign in again (a change of academic year). */
+  static async forgetAll(): Promise<void> {
+    const p = platform.preferences;
+    await Promise.all([SPHelper.AllUserLogin, SPHelper.PersonId, SPHelper.Password, SPHelper.Username].map((k) => p.remove(k)));
+  }
+
+  /**
+   * Removes the current account. The last remaining entry becomes current; with none left the
+   * credentials become `credentialsWhenEmpty` (removed when null), "id" and the school 0.
+   */
+  static async removeCurrent(
+    list: readonly UserDetailAPI[],
+    personId: number | null,
+    credentialsWhenEmpty: string | null,
+  ): Promise<UserDetailAPI[]> {
+    const rest = SavedAccounts.without(list, personId);
+    const p = platform.preferences;
+    if (rest.length > 0) {
+      await SavedAccounts.save(rest);
+      await SavedAccounts.makeCurrent(rest[rest.length - 1]);
+      return rest;
+    }
+    await Promise.all([
+      p.setInt(SPHelper.PersonId, 0),
+      p.setInt(SPHelper.StaffSchoolUniqueId, 0),
+      p.remove(SPHelper.AllUserLogin),
+      credentialsWhenEmpty === null ? p.remove(SPHelper.Username) : p.setString(SPHelper.Username, credentialsWhenEmpty),
+      credentialsWhenEmpty === null ? p.remove(SPHelper.Password) : p.setString(SPHelper.Password, credentialsWhenEmpty),
+    ]);
+    return rest;
+  }
+}

@@ -1,0 +1,142 @@
+import { IonContent, IonFab, IonFabButton, IonIcon, IonPage, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { add } from 'ionicons/icons';
+import { useCallback, useEffect, type ReactNode } from 'react';
+import { Loader } from '@/utils/app_loader/loader';
+import { StringHelper } from '@/utils/string_helper';
+import type { Navigator } from '@/widgets/navigator/navigator';
+import { NoData } from '@/widgets/no_data';
+import { ServerTimeout } from '@/widgets/server_timeout';
+import type { ListState } from './list_state';
+import { PageBar, type PageBarAction } from './page_bar';
+import { usePress } from './use_long_press';
+import { VirtualList } from './virtual_list';
+import './list_page.css';
+
+export const NO_DATA_FOUND = 'Sorry, No Data Found.';
+
+export interface ListPageProps<T> {
+  state: ListState<T>;
+  title: string;
+  nav: Navigator;
+  entryKey: string;
+  /** Prefix of the page's data-testids: `${testId}-page`, `-row`, `-add`, `-end`. */
+  testId: string;
+  itemKey(row: T, index: number): string | number;
+  renderRow(row: T, index: number): ReactNode;
+  onTap?(row: T): void;
+  onLongPress?(row: T): void;
+  /** The floating add button, over the rows and the empty page (never over the time-out page). */
+  onAdd?(): void;
+  actions?: readonly PageBarAction[];
+  emptyText?: string;
+  /** Replaces the back action (pages a notification opened go to the shell instead). */
+  onBack?(): void;
+  estimateHeight?: number;
+  /** Dialogs of the page. */
+  children?: ReactNode;
+}
+
+function Row<T>({ row, index, testId, render, onTap, onLongPress }: {
+  row: T;
+  index: number;
+  testId: string;
+  render: (row: T, index: number) => ReactNode;
+  onTap?: (row: T) => void;
+  onLongPress?: (row: T) => void;
+}) {
+  const press = usePress(onTap && (() => onTap(row)), onLongPress && (() => onLongPress(row)));
+  return (
+    <div className="app-list-row" role="listitem" tabIndex={0} data-testid={`${testId}-row`} data-index={index} {...press}
+      onKeyDown={(e) => e.key === 'Enter' && onTap?.(row)}>
+      {render(row, index)}
+    </div>
+  );
+}
+
+/**
+ * The one list page: app bar, loading view, time-out page under pull-to-refresh, the rows
+ * (windowed, so thousands of rows open and scroll smoothly) under pull-to-refresh, the empty page
+ * and the add button. Leaving the page (arrow or back key) hands the changed flag to the opener.
+ */
+export function ListPage<T>(p: ListPageProps<T>) {
+  const { state, nav, entryKey } = p;
+  const phase = state.phase;
+
+  const leave = useCallback(() => {
+    if (nav.top?.key === entryKey) nav.pop(state.changed);
+  }, [nav, entryKey, state]);
+  useEffect(() => {
+    nav.setLeaveGuard(entryKey, () => {
+      leave();
+      return false;
+    });
+    return () => nav.setLeaveGuard(entryKey, undefined);
+  }, [nav, entryKey, leave]);
+
+  const onRefresh = (e: CustomEvent<RefresherEventDetail>) => {
+    void state.refresh().finally(() => e.detail.complete());
+  };
+  const refresher = (
+    <IonRefresher key={phase} slot="fixed" onIonRefresh={onRefresh} data-testid={`${p.testId}-refresher`}>
+      <IonRefresherContent />
+    </IonRefresher>
+  );
+  const fab = p.onAdd && (phase === 'rows' || phase === 'empty') && (
+    <IonFab vertical="bottom" horizontal="end" slot="fixed">
+      <IonFabButton onClick={p.onAdd} aria-label="Add" data-testid={`${p.testId}-add`}>
+        <IonIcon icon={add} />
+      </IonFabButton>
+    </IonFab>
+  );
+
+  let body: ReactNode;
+  switch (phase) {
+    case 'loading':
+      body = <Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={state.isDark} />;
+      break;
+    case 'timeout':
+      body = (
+        <>
+          {refresher}
+          <div className="app-list-scroll ion-content-scroll-host" data-testid={`${p.testId}-timeout`}>
+            <div style={{ minHeight: 'calc(100% - 120px)' }}>
+              <ServerTimeout isDark={state.isDark} onRetry={() => void state.refresh()} />
+            </div>
+          </div>
+        </>
+      );
+      break;
+    case 'empty':
+      body = (
+        <div data-testid={`${p.testId}-empty`} className="app-list-fill">
+          <NoData message={p.emptyText ?? NO_DATA_FOUND} isDark={state.isDark} />
+        </div>
+      );
+      break;
+    default:
+      body = (
+        <>
+          {refresher}
+          <VirtualList
+            items={state.shown ?? []}
+            itemKey={p.itemKey}
+            estimateHeight={p.estimateHeight ?? 150}
+            className="app-list"
+            footer={<div className="app-list-end" data-testid={`${p.testId}-end`} aria-hidden="true" />}
+            renderRow={(row, i) => <Row row={row} index={i} testId={p.testId} render={p.renderRow} onTap={p.onTap} onLongPress={p.onLongPress} />}
+          />
+        </>
+      );
+  }
+
+  return (
+    <IonPage data-testid={`${p.testId}-page`} data-phase={phase}>
+      <PageBar title={p.title} isDark={state.isDark} onBack={p.onBack ?? leave} actions={p.actions} />
+      <IonContent scrollY={false} className="app-list-content">
+        {body}
+        {fab}
+      </IonContent>
+      {p.children}
+    </IonPage>
+  );
+}
