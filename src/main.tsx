@@ -15,11 +15,15 @@ import { ProgressDialogHost } from '@/utils/app_loader/progress_dialog_host';
 import { ThemeBuilder } from '@/utils/theme_builder';
 import { SplashScreen } from '@/common/screens';
 import { installNativePlatform } from '@/platform';
+import { testHooksEnabled } from '@/platform/test_hooks';
+import { WidgetGalleryScreen } from '@/widgets/gallery/screens';
 
 setupIonicReact({ swipeBackEnabled: false });
 installNativePlatform();
 installBackKey(navigator);
-navigator.setRoot(SplashScreen, undefined);
+const gallery = testHooksEnabled() ? new URLSearchParams(window.location.search).get('gallery') : null;
+if (gallery) navigator.setRoot(WidgetGalleryScreen, { isDark: gallery === 'dark' });
+else navigator.setRoot(SplashScreen, undefined);
 
 createRoot(document.getElementById('root')!).render(
   <ThemeBuilder
