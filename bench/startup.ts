@@ -13,6 +13,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { startDemoServer } from '../demo-server/server';
 import { chromiumPath, PHONE } from '../tests/e2e/harness';
+import { serveFolder } from './static_server';
 
 const argv = process.argv.slice(2);
 const opt = (name: string, def: string) => {
@@ -88,7 +89,7 @@ async function main() {
     if (!existsSync(resolve(dir, 'index.html'))) throw new Error(`${dir}/ is missing: run "npm run build" and "npm run build:baseline" first`);
   }
   const app = await startDemoServer({ port: 0, staticDir: resolve('dist') });
-  const base = await startDemoServer({ port: 0, staticDir: resolve('dist-baseline') });
+  const base = await serveFolder(resolve('dist-baseline'));
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
   try {
     // Alternate so that any drift of the machine hits both alike.

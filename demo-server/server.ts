@@ -10,6 +10,7 @@ import { buildHandlerTable, HANDLER_AREAS } from './handlers';
 import { isMultipart, MultipartError, parseMultipart, type MultipartPart } from './multipart';
 import { RequestLog, type QueryPair } from './request_log';
 import { createState, type DemoState } from './seed';
+import { applyStartupControl, STARTUP_CONTROL_ROUTE } from './handlers/startup';
 import { loadSettings, type DemoSettings } from './settings';
 
 export interface DemoServerOptions {
@@ -364,10 +365,16 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
         state = createState(settings);
         return send(res, 204, '', 'text/plain');
       }
+    } else if (route === STARTUP_CONTROL_ROUTE) {
+      // Lets a browser test make the start-up prompts appear (update flags, login year, schools).
+      if (method === 'POST') {
+        const why = applyStartupControl(state, tryJson((await readBody(req, 64 * 1024)).toString('utf8')));
+        return why ? sendJson(res, 400, { error: why }) : send(res, 204, '', 'text/plain');
+      }
     } else {
       return sendJson(res, 404, { error: 'no such control route' });
     }
-    res.setHeader('Allow', route === 'reset' ? 'POST' : route === 'log' ? 'GET, DELETE' : 'GET, POST, DELETE');
+    res.setHeader('Allow', route === 'reset' || route === STARTUP_CONTROL_ROUTE ? 'POST' : route === 'log' ? 'GET, DELETE' : 'GET, POST, DELETE');
     sendJson(res, 405, { error: 'method not allowed' });
   }
 

@@ -13,7 +13,8 @@ import { ToastHost } from '@/widgets/toast_host';
 import { NoInternetDialogHost } from '@/widgets/no_internet_dialog_host';
 import { ProgressDialogHost } from '@/utils/app_loader/progress_dialog_host';
 import { ThemeBuilder } from '@/utils/theme_builder';
-import { SplashScreen } from '@/common/screens';
+import { NotificationRouter } from '@/common/notification/notification_router';
+import { startFirstScreen } from '@/common/share_chooser/first_screen';
 import { installNativePlatform } from '@/platform';
 import { testHooksEnabled } from '@/platform/test_hooks';
 import { WidgetGalleryScreen } from '@/widgets/gallery/screens';
@@ -22,8 +23,11 @@ setupIonicReact({ swipeBackEnabled: false });
 installNativePlatform();
 installBackKey(navigator);
 const gallery = testHooksEnabled() ? new URLSearchParams(window.location.search).get('gallery') : null;
+// The launch handler is in place before start-up, so a notification that opened the app is kept.
+void NotificationRouter.install(navigator);
 if (gallery) navigator.setRoot(WidgetGalleryScreen, { isDark: gallery === 'dark' });
-else navigator.setRoot(SplashScreen, undefined);
+// The share-into-app chooser or the splash screen; a later share reopens the chooser.
+else void startFirstScreen(navigator);
 
 createRoot(document.getElementById('root')!).render(
   <ThemeBuilder

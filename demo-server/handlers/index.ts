@@ -1,13 +1,23 @@
 import type { Handler, HandlerMap } from '../context';
+import { attendanceLeaveHandlers } from './attendance_leave';
+import { detailHandlers } from './detail';
 import { deviceHandlers } from './device';
 import { readStatusHandlers } from './read_status';
 import { startupHandlers } from './startup';
 
+/** An area's map without the APIs another area serves from its own data. */
+function yielding(map: HandlerMap, owner: HandlerMap): HandlerMap {
+  return Object.fromEntries(Object.entries(map).filter(([api]) => !(api in owner)));
+}
+
 /** Every area's handlers; an area issue adds its map here. */
 export const HANDLER_AREAS: Readonly<Record<string, HandlerMap>> = {
   device: deviceHandlers,
+  attendanceLeave: attendanceLeaveHandlers,
+  detail: detailHandlers,
   readStatus: readStatusHandlers,
-  startup: startupHandlers,
+  // Start-up's leave-list stand-ins (2901, 3001) give way to the attendance and leave area's data.
+  startup: yielding(startupHandlers, attendanceLeaveHandlers),
 };
 
 /** Joins the area maps, refusing an API number that two areas claim. */

@@ -1,7 +1,39 @@
 /**
  * Screens of the common area, each loaded on first use so that start-up only pays for the
- * splash screen.
+ * splash screen (and sign-in or the shell when it goes there).
  */
+import type { SharedFile } from '@/platform/share';
 import { defineScreen } from '@/widgets/navigator/navigator';
 
 export const SplashScreen = defineScreen<void, void>('SplashView', () => import('./splash/splash_view'));
+
+export interface LoginArgs {
+  /** The academic year can be picked even when one is stored. */
+  isYearChangeble?: boolean;
+  /** false: the back key leaves the app; absent or true: it opens the shell. */
+  showDisplaySite?: boolean;
+}
+export const LoginScreen = defineScreen<LoginArgs, void>('Login', () => import('./login/login_view'));
+
+export interface SelectSchoolArgs {
+  /** After the choice: true opens sign-in, false the shell. */
+  IsOpenDirectLogin: boolean;
+}
+export const SelectSchoolScreen = defineScreen<SelectSchoolArgs, void>('SelectSchool', () => import('./school_selection/select_school_view'));
+
+export const ForgotPasswordScreen = defineScreen<void, void>('ForgotPassword', () => import('./forgot_password/forgot_password_view'));
+
+export interface ForgotPasswordOTPArgs {
+  userName: string;
+  /** The person the user-name check found, as decimal text. */
+  personId: string;
+}
+export const ForgotPasswordOTPScreen = defineScreen<ForgotPasswordOTPArgs, void>('ForgotPasswordOTP', () => import('./forgot_password/forgot_password_otp_view'));
+
+export const ChangePasswordScreen = defineScreen<void, void>('ChangePassword', () => import('./change_password/change_password_view'));
+
+export interface ViewReceiveFilesArgs {
+  /** The files the share target handed to the app. */
+  sharedFiles: SharedFile[];
+}
+export const ViewReceiveFilesScreen = defineScreen<ViewReceiveFilesArgs, void>('ViewReceiveFiles', () => import('./share_chooser/view_receive_files'));

@@ -1,8 +1,94 @@
-import PlaceholderView from '@/widgets/placeholder_view';
+import { IonPage } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { Home } from '@/common/home/home';
+import { StaffHome } from '@/staff/home/staff_home';
+import { StudentHome } from '@/student/home/student_home';
+import { Loader } from '@/utils/app_loader/loader';
+import { ColorHelper } from '@/utils/color_helper';
+import { StringHelper } from '@/utils/string_helper';
+import { useScreenState } from '@/utils/use_screen_state';
+import { DrawerUserController } from '@/widgets/drawer_controller/drawer_user_controller';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
+import { NoData } from '@/widgets/no_data';
+import { NavigationDrawerState } from './navigation_drawer_state';
 import type { NavigationDrawerArgs } from './screens';
+import '@/widgets/drawer/home_drawer.css';
 
-/** Stand-in for the root shell until it is built. */
+function LogoutDialog({ s }: { s: NavigationDrawerState }) {
+  const dark = s.isDark;
+  return createPortal(
+    // Only "No" or "Yes" closes it.
+    <div className="app-dialog-scrim" data-testid="logout-dialog">
+      <div className="app-dialog-box" role="alertdialog" aria-label="Logout" style={{ background: ColorHelper.css(ColorHelper.dialogColor(dark)) }}>
+        <p style={{ margin: 0, padding: '28px 20px', textAlign: 'center', fontSize: 17, fontWeight: 500, color: ColorHelper.css(ColorHelper.textColor(dark)) }}>You want to Logout?</p>
+        <div style={{ display: 'flex' }}>
+          <button type="button" data-testid="logout-no" onClick={() => s.closeLogoutDialog()} style={{ flex: 1, height: 50, border: 0, background: ColorHelper.css(ColorHelper.withOpacity(ColorHelper.palette.redAccent, 0.85)), color: '#fff', fontSize: 16, fontWeight: 600 }}>
+            {StringHelper.EDIT_DELETE_DIALOG_NO_BUTTON}
+          </button>
+          <button type="button" data-testid="logout-yes" onClick={() => void s.confirmLogout()} style={{ flex: 1, height: 50, border: 0, background: ColorHelper.css(ColorHelper.withOpacity(ColorHelper.palette.blue, 0.85)), color: '#fff', fontSize: 16, fontWeight: 600 }}>
+            {StringHelper.EDIT_DELETE_DIALOG_YES_BUTTON}
+          </button>
+        </div>
+      </div>
+    </div>,
+    document.body,
+  );
+}
+
+/** The root shell: the current home inside the sliding frame with the side menu. */
 export default function NavigationDrawer({ args, nav, entryKey }: ScreenProps<NavigationDrawerArgs>) {
-  return <PlaceholderView args={{ screen: 'NavigationDrawer', args }} nav={nav} entryKey={entryKey} />;
+  const s = useScreenState(() => new NavigationDrawerState(args.isDark, nav));
+  const [shownTick, setShownTick] = useState(0);
+
+  useEffect(() => {
+    // The back key on the root asks for a second press; a page above the shell handles its own.
+    const handler = () => {
+      if (nav.entries[0]?.key === entryKey) s.onWillPop();
+    };
+    nav.setRootBackHandler(handler);
+    let wasTop = nav.top?.key === entryKey;
+    const off = nav.subscribe(() => {
+      const isTop = nav.top?.key === entryKey;
+      if (isTop && !wasTop) setShownTick((t) => t + 1);
+      wasTop = isTop;
+    });
+    return () => {
+      off();
+      if (nav.entries[0]?.key !== entryKey) return;
+      nav.setRootBackHandler(null);
+    };
+  }, [nav, entryKey, s]);
+
+  const dark = s.isDark;
+  let content;
+  if (s.noAccount) content = <NoData message="Sorry, No Data Found." isDark={dark} />;
+  else if (s.menu === null) content = <Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={dark} />;
+  else {
+    const home =
+      s.home === 'StaffHome' ? (
+        <StaffHome key={s.homeKey} isDark={dark} nav={nav} shownTick={shownTick} />
+      ) : s.home === 'StudentHome' ? (
+        <StudentHome key={s.homeKey} isDark={dark} nav={nav} shownTick={shownTick} />
+      ) : (
+        <Home key={s.homeKey} isDark={dark} nav={nav} />
+      );
+    content = (
+      <DrawerUserController
+        onDestination={(i) => s.changeIndex(i)}
+        screenView={home}
+        screenIndex={s.currentIndex}
+        objMenuAPI={s.menu}
+        lstUserDetailAPI={s.lstUserDetailAPI}
+        isDark={dark}
+        nav={nav}
+      />
+    );
+  }
+  return (
+    <IonPage data-testid="shell" style={{ background: ColorHelper.css(ColorHelper.backgroundColor(dark)) }}>
+      <div style={{ position: 'relative', flex: 1, height: '100%' }}>{content}</div>
+      {s.logoutDialogOpen && <LogoutDialog s={s} />}
+    </IonPage>
+  );
 }

@@ -7,3 +7,12 @@ export interface NavigationDrawerArgs {
 }
 
 export const NavigationDrawerScreen = defineScreen<NavigationDrawerArgs, void>('NavigationDrawer', () => import('./navigation_drawer'));
+
+export interface CustomPageArgs {
+  title: string;
+  /** The page's HTML text; sanitised by the viewer. */
+  html: string;
+}
+
+/** An institute-defined page of the side menu's custom links. */
+export const CustomPageScreen = defineScreen<CustomPageArgs, void>('WebViewer', () => import('./custom_page'));

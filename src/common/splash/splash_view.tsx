@@ -1,17 +1,53 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import settings from '../../../app.settings.json';
+import { useScreenState } from '@/utils/use_screen_state';
+import type { ScreenProps } from '@/widgets/navigator/navigator';
+import { SplashState } from './splash_state';
+import { TwoButtonDialog } from './two_button_dialog';
 import './splash_view.css';
 
-/** The first screen: the institute's name while the app starts. */
-export default function SplashView() {
+/** The first screen: the institute's name and version while start-up runs. */
+export default function SplashView({ nav }: ScreenProps<void>) {
+  const s = useScreenState(() => new SplashState(nav));
+  const d = s.dialog;
   return (
     <IonPage>
-      <IonContent fullscreen className="splash">
-        <div className="splash__body">
-          <img className="splash__logo" src="/favicon.svg" alt="" width={96} height={96} />
-          <h1 className="splash__name">{settings.appName}</h1>
-          <IonSpinner name="crescent" className="splash__spinner" aria-label="Starting" />
+      <IonContent fullscreen className="splash" scrollY={false}>
+        <div className="splash__art" aria-hidden="true">
+          <span className="splash__ring splash__ring--a" />
+          <span className="splash__ring splash__ring--b" />
+          <span className="splash__ring splash__ring--c" />
         </div>
+        <div className="splash__top">
+          <img className="splash__logo" src="/favicon.svg" alt="" />
+          <h1 className="splash__name" data-testid="splash-name">
+            {s.displayName}
+          </h1>
+        </div>
+        <div className="splash__bottom">
+          <IonSpinner name="crescent" className="splash__spinner" aria-label="Starting" />
+          <div className="splash__version" data-testid="splash-version">
+            {s.versionName ? `v${s.versionName}` : ''}
+          </div>
+        </div>
+        {d?.kind === 'year' && (
+          <TwoButtonDialog
+            testId="year-dialog"
+            message="Your School Login Year Changed."
+            isDark={s.isDark}
+            left={{ text: `Stay In ${d.storedYear}`, onTap: () => void s.stayInYear(), testId: 'year-stay' }}
+            right={{ text: `Go to Current Year ${d.currentYear}`, onTap: () => void s.goToCurrentYear(), testId: 'year-change' }}
+            onOutside={() => void s.dismissYear()}
+          />
+        )}
+        {d?.kind === 'update' && (
+          <TwoButtonDialog
+            testId="update-dialog"
+            message="You need to update app"
+            isDark={s.isDark}
+            left={{ text: 'Cancel', onTap: () => void s.cancelUpdate(), testId: 'update-cancel' }}
+            right={{ text: 'Update', onTap: () => void s.openGooglePlayStore(), testId: 'update-open' }}
+          />
+        )}
       </IonContent>
     </IonPage>
   );

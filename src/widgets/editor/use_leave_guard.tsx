@@ -5,19 +5,32 @@ import type { Navigator } from '@/widgets/navigator/navigator';
 /**
  * Asks before the back key or the back arrow leaves a page with unsaved input. Returns the question
  * to render; a page without changes is left at once, and a successful save (which pops with a
- * result) is never asked about.
+ * result) is never asked about. `onLeave` replaces the pop (a page a notification opened goes to the
+ * root shell instead).
  */
-export function useLeaveGuard(nav: Navigator, entryKey: string, hasUnsavedInput: () => boolean): ReactNode {
+export function useLeaveGuard(nav: Navigator, entryKey: string, hasUnsavedInput: () => boolean, onLeave?: () => void): ReactNode {
   const [asking, setAsking] = useState(false);
   const answer = useRef<((leave: boolean) => void) | null>(null);
   const unsaved = useRef(hasUnsavedInput);
-  unsaved.current = hasUnsavedInput;
+  const leave = useRef(onLeave);
+  useEffect(() => {
+    unsaved.current = hasUnsavedInput;
+    leave.current = onLeave;
+  });
 
   useEffect(() => {
+    // A page with its own way out (a notified page opens the shell) leaves that way, not by a pop.
+    const finish = (go: boolean): boolean => {
+      if (go && leave.current) {
+        leave.current();
+        return false;
+      }
+      return go;
+    };
     nav.setLeaveGuard(entryKey, () => {
-      if (!unsaved.current()) return true;
+      if (!unsaved.current()) return finish(true);
       return new Promise<boolean>((resolve) => {
-        answer.current = resolve;
+        answer.current = (go) => resolve(finish(go));
         setAsking(true);
       });
     });

@@ -1,0 +1,51 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startDemoServer, type DemoServer } from '../server';
+import { applyStartupControl } from './startup';
+
+let server: DemoServer;
+beforeAll(async () => (server = await startDemoServer({ port: 0 })));
+afterAll(() => server.close());
+
+async function post(api: number, body: unknown, query = ''): Promise<Record<string, unknown>> {
+  const res = await fetch(`${server.url}/api/mobileapp.aspx?api=${api}${query}`, { method: 'POST', body: body === null ? undefined : JSON.stringify(body) });
+  return (await res.json()) as Record<string, unknown>;
+}
+
+const creds = (key: string) => {
+  const a = server.settings.accounts.find((x) => x.key === key)!;
+  return { Username: a.userName, Password: a.password, PersonId: a.personId, DBYear: 'null' };
+};
+
+describe('start-up handlers', () => {
+  it('refreshes only the accounts whose credentials still hold, the placeholder first as sent', async () => {
+    server.reset();
+    const reply = await post(65, [creds('site'), creds('staff'), { ...creds('student'), Password: 'old' }], '&DeviceId=d&DeviceType=1');
+    const list = reply.lstUserDetailAPI as { PersonId: number; DBYear: string }[];
+    expect(list.map((a) => a.PersonId)).toEqual([0, 1001]);
+    expect(list[1].DBYear).toBe(server.settings.dbYear);
+  });
+
+  it('lists both schools of a two-school staff member and answers the other school\'s switches', async () => {
+    server.reset();
+    const p = creds('staffTwoSchools');
+    const signIn = await post(55, { UserName: p.Username, Password: p.Password, DBYear: '2026-2027' });
+    const acc = (signIn.lstUserDetailAPI as { lstStaffSchoolAPI: unknown[] }[])[0];
+    expect(acc.lstStaffSchoolAPI).toHaveLength(2);
+    const login = { UserName: p.Username, Password: p.Password, PersonId: p.PersonId };
+    const other = await post(91, { objLoginDataAU: login }, '&SchoolUniqueId=2');
+    expect((other.objMenuAPI as Record<string, boolean>).StaffDashboard).toBe(false);
+    expect((await post(91, { objLoginDataAU: login }, '&SchoolUniqueId=9')).Success).toBe('Fail');
+  });
+
+  it('changes what the start-up replies say on request, and refuses an unknown control', async () => {
+    server.reset();
+    expect(applyStartupControl(server.state, { IsCompulsoryUpdateApp: true, AppLoginYear: '2030-2031', schools: [2] })).toBeNull();
+    const reg = await post(51, null, '&DeviceToken=t&DeviceType=1&DeviceId=d&AppVersionName=1&AppVersionCode=1');
+    expect(reg).toMatchObject({ IsCompulsoryUpdateApp: true, AppLoginYear: '2030-2031' });
+    expect((await post(15, null)).lstSchoolDetailAPI).toHaveLength(1);
+    expect(applyStartupControl(server.state, { IsCompulsoryUpdateApp: 'yes' })).toMatch(/true or false/);
+    expect(applyStartupControl(server.state, { Password: 'x' })).toMatch(/not a start-up control/);
+    server.reset();
+    expect((await post(15, null)).lstSchoolDetailAPI).toHaveLength(2);
+  });
+});

@@ -1,0 +1,75 @@
+/** The second step of the password reset: the one-time code. */
+import { Data } from '@/models/data';
+import { MultipartBody } from '@/models/upload/multipart_body';
+import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
+import { DimenHelper } from '@/utils/dimen_helper';
+import { ScreenState } from '@/utils/screen_state';
+import { UrlHelper } from '@/utils/url_helper';
+import { UrlNo } from '@/utils/url_no';
+import type { Navigator } from '@/widgets/navigator/navigator';
+import { showToast } from '@/widgets/toast';
+import { LoginScreen } from '@/common/screens';
+import { post, readDark, TRANSPORT_FAILURE, userNameBody } from './forgot_password_state';
+
+const LONG = DimenHelper.Toast_Length_Long;
+
+export class ForgotPasswordOTPState extends ScreenState {
+  isDark = false;
+  otp = '';
+  message = '';
+  /** The reset dialog is showing. */
+  resetDialog = false;
+  private readonly progress = new MyProgressDialog();
+
+  constructor(
+    private readonly nav: Navigator,
+    readonly userName: string,
+    readonly personId: string,
+  ) {
+    super();
+  }
+
+  protected override init(): void {
+    void readDark().then((d) => this.setState(() => (this.isDark = d)));
+  }
+
+  setOtp(v: string): void {
+    this.setState(() => (this.otp = v.slice(0, 20)));
+  }
+
+  /** "Submit". */
+  async checkOTP(): Promise<void> {
+    if (this.otp === '') {
+      showToast('Please Enter OTP', LONG);
+      return;
+    }
+    this.progress.show();
+    const url = UrlHelper.api(UrlNo.API_NO_83, [
+      ['PersonId', this.personId],
+      ['OTP', this.otp],
+    ]);
+    const data = await post(url, userNameBody(this.userName), MultipartBody.headers());
+    this.progress.hide();
+    if (data === null) return showToast(TRANSPORT_FAILURE, LONG);
+    if (!Data.isSuccess(data)) return showToast(data.Message, LONG);
+    this.setState(() => ((this.message = data.Message), (this.resetDialog = true)));
+  }
+
+  /** "Resend OTP": the server's message, whatever it says. */
+  async resendOTP(): Promise<void> {
+    this.progress.show();
+    const data = await post(UrlHelper.api(UrlNo.API_NO_82, [['PersonId', this.personId]]), null, MultipartBody.headers());
+    this.progress.hide();
+    showToast(data === null ? TRANSPORT_FAILURE : data.Message, LONG);
+  }
+
+  closeResetDialog(): void {
+    this.setState(() => (this.resetDialog = false));
+  }
+
+  /** "Login" of the reset dialog. */
+  openLogin(): void {
+    this.setState(() => (this.resetDialog = false));
+    void this.nav.push(LoginScreen, {});
+  }
+}

@@ -1,0 +1,153 @@
+/**
+ * Password reset by one-time code: the user-name check, the code request, the code check and the
+ * repeated code. Nothing is stored on the device; the server's message tells the person the outcome.
+ */
+import { Data } from '@/models/data';
+import { DeviceInfoDataAPI } from '@/models/device_info_data_api';
+import { AppUpload } from '@/models/search/app_upload';
+import { LoginDataAU } from '@/models/search/login_data_au';
+import { MultipartBody } from '@/models/upload/multipart_body';
+import { platform } from '@/platform';
+import type { DeviceDescription } from '@/platform/device_info';
+import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
+import { DimenHelper } from '@/utils/dimen_helper';
+import { eDeviceType } from '@/utils/enums/e_device_type';
+import { logger } from '@/utils/logger';
+import { LoginHelper } from '@/utils/login_helper';
+import { ScreenState } from '@/utils/screen_state';
+import { UrlHelper } from '@/utils/url_helper';
+import { UrlNo } from '@/utils/url_no';
+import type { Navigator } from '@/widgets/navigator/navigator';
+import { HttpPost } from '@/widgets/services/http_post';
+import { showToast } from '@/widgets/toast';
+import { ForgotPasswordOTPScreen } from '@/common/screens';
+import { IMEI_REFUSED } from '@/common/login/login_state';
+
+const LONG = DimenHelper.Toast_Length_Long;
+export const TRANSPORT_FAILURE = 'Unable to Connect Server';
+
+/** The body of the user-name and code checks: the credential block holding only the user name. */
+export function userNameBody(userName: string): string {
+  return new AppUpload({ objLoginDataAU: LoginDataAU.create({ UserName: userName }) }).toJson();
+}
+
+/** Posts and reads the envelope; null (logged, progress closed by the caller) on any failure. */
+export async function post(url: string, body: string | null, headers: Record<string, string>): Promise<Data | null> {
+  try {
+    const reply = await HttpPost.post(url, body, { headers });
+    return HttpPost.readEnvelope(reply.text);
+  } catch (e) {
+    logger.warn('password reset request failed', e instanceof Error ? e.message : 'error');
+    return null;
+  }
+}
+
+export async function readDark(): Promise<boolean> {
+  const l = new LoginHelper();
+  try {
+    await l.getSharedPref();
+  } catch {
+    return false;
+  }
+  return l.themeMode === 1;
+}
+
+export class ForgotPasswordState extends ScreenState {
+  isDark = false;
+  userName = '';
+  message = '';
+  personId = '';
+  /** The send-code dialog is showing. */
+  sendDialog = false;
+  private desc: DeviceDescription | null = null;
+  private deviceId: string | null = null;
+  private imei: string | null = null;
+  private appVersion: string | null = null;
+  private build: string | null = null;
+  private readonly progress = new MyProgressDialog();
+
+  constructor(private readonly nav: Navigator) {
+    super();
+  }
+
+  protected override init(): void {
+    void readDark().then((d) => this.setState(() => (this.isDark = d)));
+    void platform.device
+      .packageInfo()
+      .then((p) => ((this.appVersion = p.version), (this.build = p.build)))
+      .catch(() => undefined);
+    void this.initPlatformState();
+  }
+
+  private async initPlatformState(): Promise<void> {
+    try {
+      this.imei = (await platform.device.imei()) ?? IMEI_REFUSED;
+    } catch {
+      this.imei = IMEI_REFUSED;
+    }
+    this.deviceId = await platform.device.deviceId().catch(() => null);
+    this.desc = await platform.device.description().catch(() => null);
+  }
+
+  setUserName(v: string): void {
+    this.setState(() => (this.userName = v.slice(0, 20)));
+  }
+
+  deviceInfo(): DeviceInfoDataAPI {
+    const kind = platform.device.kind;
+    const d = kind === 'web' ? null : this.desc;
+    return DeviceInfoDataAPI.create({
+      DeviceId: this.deviceId,
+      DeviceType: kind === 'android' ? eDeviceType.Android : kind === 'ios' ? eDeviceType.IOS : null,
+      Brand: d?.brand ?? null,
+      Model: d?.model ?? null,
+      Device: d?.device ?? null,
+      IMEI: this.imei,
+      Display: d?.display ?? null,
+      Manufacturer: d?.manufacturer ?? null,
+      Product: d?.product ?? null,
+      OSVersion: d?.osVersion ?? null,
+      AppVersionName: this.appVersion,
+      AppVersionCode: this.build,
+    });
+  }
+
+  /** "Next". */
+  async checkUsername(): Promise<void> {
+    if (this.userName === '') {
+      showToast('Please Enter Username');
+      return;
+    }
+    this.progress.show();
+    const data = await post(UrlHelper.api(UrlNo.API_NO_81), userNameBody(this.userName), MultipartBody.headers());
+    this.progress.hide();
+    if (data === null) return showToast(TRANSPORT_FAILURE, LONG);
+    if (!Data.isSuccess(data)) return showToast(data.Message, LONG);
+    const person = data.lstForgetPasswordPersonAPI[0];
+    if (!person) return;
+    this.setState(() => {
+      this.personId = String(person.PersonId);
+      this.message = data.Message;
+      this.sendDialog = true;
+    });
+  }
+
+  closeSendDialog(): void {
+    this.setState(() => (this.sendDialog = false));
+  }
+
+  /** "Send OTP": the code request, then the code screen over the dialog. */
+  async sendOTP(): Promise<void> {
+    this.progress.show();
+    const url = UrlHelper.api(UrlNo.API_NO_82, [['PersonId', this.personId]]);
+    const data = await post(url, DeviceInfoDataAPI.getJson(this.deviceInfo()), HttpPost.JSON_HEADER);
+    this.progress.hide();
+    if (data === null) return showToast(TRANSPORT_FAILURE, LONG);
+    if (!Data.isSuccess(data)) return showToast('Something went Wrong to Send OTP', LONG);
+    void this.nav.push(ForgotPasswordOTPScreen, { userName: this.userName, personId: this.personId });
+  }
+
+  backToLogin(): void {
+    this.nav.pop();
+  }
+}

@@ -1,0 +1,150 @@
+import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { businessOutline, documentTextOutline, globe, logoFacebook, logoGoogle, logoInstagram, logoLinkedin, logoPinterest, logoTwitter, logoYoutube, mail, star } from 'ionicons/icons';
+import { useEffect, useRef, type CSSProperties } from 'react';
+import { drawerIndexName } from '@/common/navigation/drawer_index';
+import { enterStyle } from '@/common/navigation/home_tile_grid';
+import { Loader } from '@/utils/app_loader/loader';
+import { ColorHelper } from '@/utils/color_helper';
+import { StringHelper } from '@/utils/string_helper';
+import { useScreenState } from '@/utils/use_screen_state';
+import { AppBar } from '@/widgets/app_bar';
+import type { Navigator } from '@/widgets/navigator/navigator';
+import { NoData } from '@/widgets/no_data';
+import { ServerTimeout } from '@/widgets/server_timeout';
+import { HomeState, type ContactUsData } from './home_state';
+import '@/common/navigation/home_tile_grid.css';
+import './home.css';
+
+const CONTACT_ICONS: Readonly<Record<string, [string, string]>> = {
+  Email: [mail, '#ea4335'],
+  Facebook: [logoFacebook, '#1877f2'],
+  YouTube: [logoYoutube, '#ff0000'],
+  Instagram: [logoInstagram, '#c13584'],
+  Twitter: [logoTwitter, '#1da1f2'],
+  Pintrest: [logoPinterest, '#e60023'],
+  Linkedin: [logoLinkedin, '#0a66c2'],
+  JustDial: [star, '#ff8f00'],
+  GooglePlus: [logoGoogle, '#db4437'],
+};
+
+/** The slider picture's address: a server path is fetched over http, as the server serves them. */
+export function sliderImageUrl(path: string | null): string {
+  if (!path) return '';
+  const v = /^https?:\/\//i.test(path) ? path : `http://${path.replace(/^\/+/, '')}`;
+  try {
+    const u = new URL(v);
+    return u.protocol === 'http:' || u.protocol === 'https:' ? u.href : '';
+  } catch {
+    return '';
+  }
+}
+
+export interface HomeProps {
+  isDark: boolean;
+  nav: Navigator;
+}
+
+/** The institute's public home: slider, public tiles, inquiry, Student Zone and contact links. */
+export function Home({ isDark, nav }: HomeProps) {
+  const s = useScreenState(() => new HomeState(isDark, nav));
+  const track = useRef<HTMLDivElement>(null);
+  const dark = s.isDark;
+  const card = ColorHelper.css(ColorHelper.cardColor(dark));
+  const text = ColorHelper.css(ColorHelper.textColor(dark));
+
+  useEffect(() => {
+    const el = track.current;
+    if (!el || el.clientWidth === 0) return;
+    const left = s.currentPage * el.clientWidth;
+    if (Math.abs(el.scrollLeft - left) > 2) el.scrollTo({ left, behavior: 'smooth' });
+  }, [s.currentPage]);
+
+  const onScroll = () => {
+    const el = track.current;
+    if (el && el.clientWidth > 0) s.showPage(Math.round(el.scrollLeft / el.clientWidth));
+  };
+
+  let body;
+  if (s.lstSliderAPI === null) body = <Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={dark} />;
+  else if (s.isTimeout) body = <div style={{ minHeight: 'calc(100% - 120px)' }}><ServerTimeout isDark={dark} onRetry={() => void s.refresh()} /></div>;
+  else if (s.isEmpty) body = <NoData message="Sorry, No Data Found." isDark={dark} />;
+  else
+    body = (
+      <>
+        {s.sliderCount > 0 && (
+          <>
+            <div className="ph-slider" data-testid="home-slider">
+              <div className="ph-slider__track" ref={track} onScroll={onScroll}>
+                {s.lstSliderAPI.map((sl, i) => (
+                  <div className="ph-slider__page" key={i}>
+                    <img src={sliderImageUrl(sl.SliderImagePath)} alt="" loading={i === 0 ? 'eager' : 'lazy'} />
+                  </div>
+                ))}
+              </div>
+            </div>
+            <div className="ph-dots" aria-hidden="true">
+              {s.lstSliderAPI.map((_, i) => (
+                <span key={i} className={i === s.currentPage ? 'ph-dots__on' : ''} />
+              ))}
+            </div>
+          </>
+        )}
+        {s.menu !== null && (
+          <div className="ph-menu htg-enter" style={enterStyle(1)}>
+            {s.tiles.length > 0 && (
+              <div className="htg-grid" style={{ marginTop: 8 }}>
+                {s.tiles.map((t) => (
+                  <button key={t.index} type="button" className="htg-tile" data-testid={`tile-${drawerIndexName(t.index)}`} style={{ background: card, color: text }} onClick={() => void s.openPage(t.index)}>
+                    <span className="htg-tile__icon" style={{ background: `color-mix(in srgb, ${t.color} 14%, transparent)` }}>
+                      <IonIcon icon={t.icon} style={{ color: t.color }} aria-hidden="true" />
+                    </span>
+                    <span className="htg-tile__title">{t.label}</span>
+                  </button>
+                ))}
+              </div>
+            )}
+            {s.menu.CommonAddStudentInquiry && (
+              <button type="button" className="ph-card" data-testid="inquiry-card" style={{ background: card, color: text }} onClick={() => s.openInquiry()}>
+                <IonIcon icon={documentTextOutline} style={{ color: ColorHelper.css(ColorHelper.getColor(3) ?? 0) }} />
+                Inquiry form
+              </button>
+            )}
+            <button type="button" className="ph-card" data-testid="student-zone" style={{ background: card, color: text }} onClick={() => void s.studentZone()}>
+              <IonIcon icon={businessOutline} style={{ color: ColorHelper.css(ColorHelper.getColor(1) ?? 0) }} />
+              Student Zone
+            </button>
+            {s.contacts.length > 0 && (
+              <div className="ph-contacts" style={{ background: card }}>
+                {s.contacts.map((c: ContactUsData) => {
+                  const [icon, color] = CONTACT_ICONS[c.label] ?? [globe, '#607d8b'];
+                  return (
+                    <button key={c.label} type="button" data-testid={`contact-${c.label}`} aria-label={c.label} style={{ background: color }} onClick={() => void s.openContact(c)}>
+                      <IonIcon icon={icon} />
+                    </button>
+                  );
+                })}
+              </div>
+            )}
+          </div>
+        )}
+      </>
+    );
+
+  return (
+    <div className="htg-home" data-testid="public-home" style={{ background: ColorHelper.css(ColorHelper.backgroundColor(dark)) }}>
+      <AppBar title="Home" isDark={dark} />
+      <IonContent style={{ '--background': ColorHelper.css(ColorHelper.backgroundColor(dark)) } as CSSProperties}>
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(e) => {
+            void s.refresh();
+            e.detail.complete();
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        {body}
+      </IonContent>
+    </div>
+  );
+}

@@ -1,0 +1,223 @@
+/**
+ * The institute's public home: the slider and contact links (API 13), the public-page tiles of the
+ * current account's switches, the inquiry card and the Student Zone.
+ */
+import { LoginScreen } from '@/common/screens';
+import { NavigationDrawerScreen } from '@/common/navigation/screens';
+import { destinationOf, openTarget } from '@/common/navigation/destinations';
+import { currentPosition, readSaved } from '@/common/navigation/role_home_state';
+import { SavedAccounts } from '@/common/accounts/saved_accounts';
+import type { ContactUsAPI } from '@/models/contact_us_api';
+import type { MenuAPI } from '@/models/menu_api';
+import { getDisplaySiteBody } from '@/models/search/display_site_au';
+import type { SliderAPI } from '@/models/slider_api';
+import { isStudentAccount, type UserDetailAPI } from '@/models/user_detail_api';
+import { platform } from '@/platform';
+import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
+import { logger } from '@/utils/logger';
+import { ScreenState } from '@/utils/screen_state';
+import { SPHelper } from '@/utils/sp_helper';
+import { UrlHelper } from '@/utils/url_helper';
+import { UrlNo } from '@/utils/url_no';
+import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
+import { navigator as appNavigator, type Navigator } from '@/widgets/navigator/navigator';
+import { PlaceholderScreen } from '@/widgets/screens';
+import { CommonHttpClient } from '@/widgets/services/common_http_client';
+import { showToast } from '@/widgets/toast';
+import { publicTilesFor, type HomeCommonMenuItem } from './home_tiles';
+
+/** One contact link of the public home. */
+export interface ContactUsData {
+  label: string;
+  value: string;
+  /** The link's icon name (see the view). */
+  icon: string;
+}
+
+const CONTACT_ROWS: readonly [label: string, key: keyof ContactUsAPI, icon: string][] = [
+  ['Email', 'Email', 'assets/images/email.svg'],
+  ['Facebook', 'FacebookURL', 'assets/images/facebook.svg'],
+  ['YouTube', 'YouTubeURL', 'assets/images/youtube.svg'],
+  ['Instagram', 'InstagramURL', 'assets/images/instagram.svg'],
+  ['Twitter', 'TwitterURL', 'assets/images/twitter.svg'],
+  ['Pintrest', 'PinteresURL', 'assets/images/pinterest.svg'],
+  ['Linkedin', 'LinkedinURL', 'assets/images/linkedin.svg'],
+  ['JustDial', 'JustDialURL', 'assets/images/icon_justdial.svg'],
+  ['GooglePlus', 'GooglePlusURL', 'assets/images/google_plus.svg'],
+];
+
+export function contactLinks(c: ContactUsAPI | null): ContactUsData[] {
+  if (!c) return [];
+  const out: ContactUsData[] = [];
+  for (const [label, key, icon] of CONTACT_ROWS) {
+    const v = c[key];
+    if (typeof v === 'string' && v.trim() !== '') out.push({ label, value: v.trim(), icon });
+  }
+  return out;
+}
+
+/**
+ * The address a contact link opens: "mailto:" and the address for the e-mail link, the web address
+ * for the others. Only http and https addresses are opened, so a link text cannot start another app.
+ */
+export function contactAddress(link: ContactUsData): string | null {
+  if (link.label.includes('Email')) return /^[^\s@/:?#]+@[^\s@/?#]+$/.test(link.value) ? `mailto:${link.value}` : null;
+  const v = /^https?:\/\//i.test(link.value) ? link.value : /^[a-z][a-z0-9+.-]*:/i.test(link.value) ? null : `https://${link.value}`;
+  if (v === null) return null;
+  try {
+    const u = new URL(v);
+    return u.protocol === 'http:' || u.protocol === 'https:' ? u.href : null;
+  } catch {
+    return null;
+  }
+}
+
+export const SLIDE_MS = 5000;
+
+export class HomeState extends ScreenState {
+  isDark: boolean;
+  saved: UserDetailAPI[] = [];
+  current = 0;
+  menu: MenuAPI | null = null;
+  tiles: HomeCommonMenuItem[] = [];
+  /** null until the first reply or time-out. */
+  lstSliderAPI: SliderAPI[] | null = null;
+  objContactUsAPI: ContactUsAPI | null = null;
+  isTimeout = false;
+  currentPage = 0;
+  private timerStarted = false;
+
+  constructor(
+    isDark: boolean,
+    readonly nav: Navigator = appNavigator,
+  ) {
+    super();
+    this.isDark = isDark;
+  }
+
+  protected override init(): void {
+    void this.getCurrentUser();
+    void this.getHomeDataFromServer(false);
+  }
+
+  get contacts(): ContactUsData[] {
+    return contactLinks(this.objContactUsAPI);
+  }
+
+  get sliderCount(): number {
+    return this.lstSliderAPI?.length ?? 0;
+  }
+
+  /** Nothing at all to show: no slider, no tiles. */
+  get isEmpty(): boolean {
+    return this.sliderCount === 0 && this.tiles.length === 0;
+  }
+
+  async getCurrentUser(): Promise<void> {
+    const p = platform.preferences;
+    try {
+      const id = await p.getInt(SPHelper.PersonId);
+      this.saved = readSaved(await p.getString(SPHelper.AllUserLogin));
+      this.current = currentPosition(this.saved, id);
+    } catch (e) {
+      logger.warn('Error Found In Preference : ', e instanceof Error ? e.name : 'error');
+    }
+    this.setState(() => {
+      this.menu = this.saved[this.current]?.objMenuAPI ?? null;
+      this.tiles = publicTilesFor(this.menu);
+    });
+  }
+
+  /** The slider and contact data; a refresh shows the progress dialog and keeps rows on failure. */
+  async getHomeDataFromServer(isRefresh: boolean): Promise<void> {
+    const dialog = new MyProgressDialog(this.isDark);
+    if (isRefresh) dialog.show();
+    let school: number | null = null;
+    try {
+      this.isDark = (await p().getInt(SPHelper.ThemeMode)) === 1;
+      school = await p().getInt(SPHelper.SchoolUniqueId);
+    } catch (e) {
+      logger.warn('Error Found In Preference : ', e instanceof Error ? e.name : 'error');
+    }
+    const client = new CommonHttpClient({ url: UrlHelper.api(UrlNo.API_NO_13), body: getDisplaySiteBody(school) });
+    const data = await client.getData();
+    if (isRefresh) dialog.hide();
+    if (this.disposed) return;
+    this.setState(() => {
+      if (data === null) {
+        const hadRows = (this.lstSliderAPI?.length ?? 0) > 0;
+        this.lstSliderAPI ??= [];
+        this.isTimeout = !hadRows;
+        if (hadRows) showToast(UNABLE_TO_CONNECT);
+      } else {
+        this.isTimeout = false;
+        this.lstSliderAPI = data.lstSliderAPI;
+        this.objContactUsAPI = data.objContactUsAPI;
+        if (this.currentPage >= this.lstSliderAPI.length) this.currentPage = 0;
+      }
+    });
+    if (!isRefresh && !this.timerStarted) {
+      this.timerStarted = true;
+      this.every(SLIDE_MS, () => this.nextPage());
+    }
+  }
+
+  refresh(): Promise<void> {
+    return this.getHomeDataFromServer(true);
+  }
+
+  nextPage(): void {
+    const n = this.sliderCount;
+    if (n === 0) return;
+    this.setState(() => {
+      this.currentPage = this.currentPage < n - 1 ? this.currentPage + 1 : 0;
+    });
+  }
+
+  /** The user swiped to a page. */
+  showPage(i: number): void {
+    if (i < 0 || i >= this.sliderCount || i === this.currentPage) return;
+    this.setState(() => {
+      this.currentPage = i;
+    });
+  }
+
+  openPage(index: number): Promise<void> {
+    const target = destinationOf(index)?.publicHome;
+    if (!target) return Promise.resolve();
+    return openTarget(this.nav, target, { menu: this.menu });
+  }
+
+  openInquiry(): void {
+    void this.nav.push(PlaceholderScreen, { screen: 'InquiryForm', args: {} });
+  }
+
+  /** A saved student account becomes current in a new shell; without one, sign-in opens. */
+  async studentZone(): Promise<void> {
+    const student = this.saved.find((a) => isStudentAccount(a));
+    if (!student) {
+      void this.nav.push(LoginScreen, { isYearChangeble: true });
+      return;
+    }
+    try {
+      await SavedAccounts.makeCurrent(student);
+    } catch (e) {
+      logger.warn('Error Found In Preference : ', e instanceof Error ? e.name : 'error');
+    }
+    this.nav.setRoot(NavigationDrawerScreen, { isDark: this.isDark });
+  }
+
+  async openContact(link: ContactUsData): Promise<void> {
+    const address = contactAddress(link);
+    if (address === null) return;
+    try {
+      await platform.launcher.open(address);
+    } catch (e) {
+      logger.warn('contact link not opened', e instanceof Error ? e.name : 'error');
+    }
+  }
+}
+
+function p() {
+  return platform.preferences;
+}

@@ -1,0 +1,104 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { DemoServer } from '../../../demo-server/server';
+import { SPHelper } from '@/utils/sp_helper';
+import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
+import { SavedAccounts } from '@/common/accounts/saved_accounts';
+import { account, demo, rig, stack, toastText, until, type Rig } from '@/common/accounts/test_support';
+import { LoginState } from './login_state';
+
+let server: DemoServer;
+let r: Rig;
+beforeAll(async () => (server = await demo()));
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  server.faults.clear();
+  server.log.clear();
+  r = rig(server);
+  r.nav.setRoot({ name: 'SplashView', load: async () => ({ default: () => null }) }, undefined);
+});
+
+async function opened(args = {}) {
+  const s = new LoginState(r.nav, args);
+  s.start();
+  await until(() => s.years !== null || s.yearsFailed);
+  return s;
+}
+
+async function signIn(key: string, password?: string) {
+  const a = account(server, key);
+  const s = await opened({ isYearChangeble: true });
+  s.setUserName(a.userName);
+  s.setPassword(password ?? a.password);
+  await s.loginUser();
+  return s;
+}
+
+describe('sign-in', () => {
+  it('starts on the server\'s current year and keeps a stored year fixed', async () => {
+    const s = await opened();
+    expect(s.years?.map((y) => y.DBYearName)).toEqual(['2025-2026', '2026-2027']);
+    expect(s.selectedPosition).toBe('1');
+    await r.platform.preferences.setString(SPHelper.DBYear, '2025-2026');
+    const fixed = await opened();
+    expect(fixed.yearFixed).toBe(true);
+    expect(fixed.loginDetail().DBYear).toBe('2025-2026');
+  });
+
+  it('signs a staff and then a student account in, saving both and making the last current', async () => {
+    await SavedAccounts.save([SavedAccounts.placeholder('2026-2027')]);
+    await signIn('staff');
+    expect(stack(r.nav)).toEqual(['NavigationDrawer']);
+    expect(toastText()).toBe('Login Successfully');
+    await signIn('student');
+    const saved = await SavedAccounts.load();
+    expect(saved?.map((a) => a.PersonId)).toEqual([0, account(server, 'staff').personId, account(server, 'student').personId]);
+    expect(await r.platform.preferences.getInt(SPHelper.PersonId)).toBe(account(server, 'student').personId);
+    expect(await r.platform.preferences.getString(SPHelper.Username)).toBe(account(server, 'student').userName);
+    expect(MyProgressDialog.store.get()).toBeNull();
+  });
+
+  it('sends a password holding quotes and backslashes as typed, in a JSON body', async () => {
+    await signIn('staff', 'a"b\\c');
+    const body = server.log.entries.find((e) => e.api === 55)?.body ?? '';
+    expect(JSON.parse(body)).toMatchObject({ Password: 'a"b\\c', SDK: 24, DeviceType: 1 });
+  });
+
+  it('shows the server\'s message on a wrong password and stores nothing', async () => {
+    await signIn('staff', 'wrong');
+    expect(toastText()).toBe('Invalid User Name or Password');
+    expect(await r.platform.preferences.getInt(SPHelper.PersonId)).toBeNull();
+    expect(stack(r.nav)).toEqual(['SplashView']);
+  });
+
+  it.each(['drop', 'nonjson'] as const)('reports a failed sign-in (%s) and closes the dialog', async (kind) => {
+    server.faults.set({ api: 55, kind });
+    await signIn('staff');
+    expect(toastText()).toMatch(/^Error : /);
+    expect(MyProgressDialog.store.get()).toBeNull();
+  });
+
+  it('stays on sign-in when the saved list cannot be read, so no shell opens without an account', async () => {
+    await r.platform.preferences.setString(SPHelper.AllUserLogin, '{"lstUserDetailAPI": [oops');
+    await signIn('staff');
+    expect(stack(r.nav)).toEqual(['SplashView']);
+    expect(toastText()).toMatch(/^Error : /);
+  });
+
+  it('asks for both fields before sending', async () => {
+    const s = await opened();
+    s.setUserName('teacher');
+    await s.loginUser();
+    expect(toastText()).toBe('Please Fill Login Details');
+    expect(server.log.entries.some((e) => e.api === 55)).toBe(false);
+  });
+
+  it('offers another try when the year list does not come', async () => {
+    server.faults.set({ api: 71, kind: 'http500', times: 1 });
+    server.faults.set({ api: 71, kind: 'nonjson', times: 1 });
+    const s = await opened();
+    expect(s.yearsFailed).toBe(true);
+    await s.getLoginYearData();
+    expect(s.years).not.toBeNull();
+  });
+});

@@ -1,0 +1,254 @@
+/**
+ * Sign-in: user name, password and academic year. A successful sign-in adds the returned accounts to
+ * the saved list, makes the first one current and opens its shell.
+ */
+import { Data } from '@/models/data';
+import { LoginDetailAPI } from '@/models/login_detail_api';
+import type { LoginYearAPI } from '@/models/login_year_api';
+import { getDisplaySiteBody } from '@/models/search/display_site_au';
+import { platform } from '@/platform';
+import type { DeviceDescription } from '@/platform/device_info';
+import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
+import { eDeviceType } from '@/utils/enums/e_device_type';
+import { logger } from '@/utils/logger';
+import { LoginHelper } from '@/utils/login_helper';
+import { ScreenState } from '@/utils/screen_state';
+import { SPHelper } from '@/utils/sp_helper';
+import { DimenHelper } from '@/utils/dimen_helper';
+import { UrlHelper } from '@/utils/url_helper';
+import { UrlNo } from '@/utils/url_no';
+import type { Navigator } from '@/widgets/navigator/navigator';
+import { HttpPost } from '@/widgets/services/http_post';
+import { showToast } from '@/widgets/toast';
+import { SavedAccounts } from '@/common/accounts/saved_accounts';
+import { NavigationDrawerScreen } from '@/common/navigation/screens';
+import { ForgotPasswordScreen, type LoginArgs } from '@/common/screens';
+
+export const IMEI_REFUSED = 'Failed to get platform version.';
+export const MAX_FIELD_LENGTH = 20;
+const MESSAGE_SECONDS = 5;
+
+export class LoginState extends ScreenState {
+  isDark = false;
+  userName = '';
+  password = '';
+  passwordVisible = false;
+  /** Null until the year reply has been read. */
+  years: LoginYearAPI[] | null = null;
+  yearsFailed = false;
+  selectedPosition = '0';
+  chosenYear = '';
+  storedYear: string | null = null;
+  appVersion = '';
+  private build = '';
+  private deviceId: string | null = null;
+  private token: string | null = null;
+  private imei: string | null = null;
+  private desc: DeviceDescription | null = null;
+  private readonly progress = new MyProgressDialog();
+
+  constructor(
+    private readonly nav: Navigator,
+    readonly args: LoginArgs = {},
+  ) {
+    super();
+  }
+
+  protected override init(): void {
+    void this.getLoginYearData();
+    void platform.device
+      .packageInfo()
+      .then((p) => this.setState(() => ((this.appVersion = p.version), (this.build = p.build))))
+      .catch(() => undefined);
+    void this.initPlatformState();
+  }
+
+  private async initPlatformState(): Promise<void> {
+    try {
+      this.imei = (await platform.device.imei()) ?? IMEI_REFUSED;
+    } catch {
+      this.imei = IMEI_REFUSED;
+    }
+    try {
+      this.deviceId = await platform.device.deviceId();
+    } catch (e) {
+      logger.debug('device id unavailable', e);
+    }
+    try {
+      this.desc = await platform.device.description();
+    } catch (e) {
+      logger.debug('device description unavailable', e);
+    }
+    void platform.push
+      .getToken()
+      .then((t) => (this.token = t))
+      .catch(() => undefined);
+  }
+
+  /** The academic years of the school, and the one to preselect. */
+  async getLoginYearData(): Promise<void> {
+    const login = new LoginHelper();
+    try {
+      await login.getSharedPref();
+    } catch (e) {
+      logger.warn('preferences not read', e instanceof Error ? e.name : 'error');
+    }
+    this.setState(() => {
+      this.isDark = login.themeMode === 1;
+      this.yearsFailed = false;
+    });
+    const data = await HttpPost.postForEnvelope(UrlHelper.api(UrlNo.API_NO_71), getDisplaySiteBody(login.schoolUniqueId));
+    if (data === null) {
+      this.setState(() => (this.yearsFailed = true));
+      return;
+    }
+    this.setState(() => {
+      const years = data.lstLoginYearAPI;
+      this.years = years;
+      this.selectedPosition = '0';
+      if (data.AppLoginYear !== '') {
+        this.chosenYear = data.AppLoginYear;
+        const at = years.findIndex((y) => y.DBYearName === data.AppLoginYear);
+        if (at >= 0) this.selectedPosition = String(at);
+      } else {
+        this.chosenYear = years[0]?.DBYearName ?? '';
+      }
+      this.storedYear = login.dbYear;
+      if (this.storedYear !== null) {
+        years.forEach((y, i) => {
+          if (y.DBYearName === this.storedYear) this.selectedPosition = String(i);
+        });
+      }
+    });
+  }
+
+  /** How the year row shows: fixed to the stored year, or a picker. */
+  get yearFixed(): boolean {
+    return this.storedYear !== null && this.args.isYearChangeble !== true;
+  }
+
+  /** The year the sign-in sends. */
+  get yearToSend(): string {
+    if (this.storedYear === null) return this.chosenYear;
+    if (this.args.isYearChangeble !== true) return this.storedYear;
+    return this.years?.[Number(this.selectedPosition)]?.DBYearName ?? this.chosenYear;
+  }
+
+  chooseYear(position: string): void {
+    const y = this.years?.[Number(position)];
+    if (!y) return;
+    this.setState(() => {
+      this.selectedPosition = position;
+      this.chosenYear = y.DBYearName ?? '';
+    });
+  }
+
+  tapFixedYear(): void {
+    showToast('You have to Logout All Users to Change Year', DimenHelper.Toast_Length_Long);
+  }
+
+  setUserName(v: string): void {
+    this.setState(() => (this.userName = v.slice(0, MAX_FIELD_LENGTH)));
+  }
+
+  setPassword(v: string): void {
+    this.setState(() => (this.password = v.slice(0, MAX_FIELD_LENGTH)));
+  }
+
+  togglePassword(): void {
+    this.setState(() => (this.passwordVisible = !this.passwordVisible));
+  }
+
+  openForgotPassword(): void {
+    void this.nav.push(ForgotPasswordScreen, undefined);
+  }
+
+  /** The body of the sign-in request. */
+  loginDetail(): LoginDetailAPI {
+    const kind = platform.device.kind;
+    const d = kind === 'web' ? null : this.desc;
+    return LoginDetailAPI.create({
+      UserName: this.userName,
+      Password: this.password,
+      DeviceId: this.deviceId,
+      DBYear: this.yearToSend,
+      DeviceToken: this.token,
+      DeviceType: kind === 'android' ? eDeviceType.Android : kind === 'ios' ? eDeviceType.IOS : null,
+      Brand: d?.brand ?? null,
+      Model: d?.model ?? null,
+      Device: d?.device ?? null,
+      IMEI: this.imei,
+      Display: d?.display ?? null,
+      Manufacturer: d?.manufacturer ?? null,
+      Product: d?.product ?? null,
+      SDK: 24,
+      OSVersion: d?.osVersion ?? null,
+      AppVersionName: this.appVersion || null,
+      AppVersionCode: this.build || null,
+    });
+  }
+
+  async loginUser(): Promise<void> {
+    if (this.userName === '' || this.password === '') {
+      showToast('Please Fill Login Details', DimenHelper.Toast_Length_Short);
+      return;
+    }
+    this.progress.show();
+    let data: Data;
+    try {
+      const reply = await HttpPost.postJson(UrlHelper.api(UrlNo.API_NO_55), LoginDetailAPI.getJson(this.loginDetail()));
+      data = HttpPost.readEnvelope(reply.text);
+    } catch (e) {
+      this.progress.hide();
+      showToast(`Error : ${e instanceof Error ? e.message : String(e)}`, MESSAGE_SECONDS);
+      return;
+    }
+    if (!Data.isSuccess(data)) {
+      this.progress.hide();
+      showToast(data.Message, MESSAGE_SECONDS);
+      return;
+    }
+    const first = data.lstUserDetailAPI[0];
+    if (!first) {
+      this.progress.hide();
+      showToast('Error : the reply holds no account', MESSAGE_SECONDS);
+      return;
+    }
+    const saved = await SavedAccounts.load();
+    if (saved === null) {
+      // Signing in over an unreadable list would lose the other accounts: stay here instead.
+      this.progress.hide();
+      showToast('Error : the saved accounts cannot be read', MESSAGE_SECONDS);
+      return;
+    }
+    const p = platform.preferences;
+    try {
+      await SavedAccounts.save(SavedAccounts.afterSignIn(saved, data.lstUserDetailAPI));
+      await Promise.all([
+        p.setString(SPHelper.DBYear, this.yearToSend),
+        p.setString(SPHelper.Username, this.userName),
+        p.setString(SPHelper.Password, this.password),
+        p.setInt(SPHelper.PersonId, first.PersonId ?? 0),
+        p.setInt(SPHelper.StaffSchoolUniqueId, first.SchoolUniqueId ?? 0),
+        this.deviceId === null ? Promise.resolve() : p.setString(SPHelper.DeviceId, this.deviceId),
+        first.DeviceRegistrationId === null ? Promise.resolve() : p.setInt(SPHelper.DeviceRegistrationId, first.DeviceRegistrationId),
+      ]);
+    } catch (e) {
+      this.progress.hide();
+      logger.warn('sign-in not stored', e instanceof Error ? e.name : 'error');
+      showToast('Error : the account could not be saved', MESSAGE_SECONDS);
+      return;
+    }
+    this.progress.hide();
+    // The new account gets one shell of its own, as after every account switch.
+    this.nav.setRoot(NavigationDrawerScreen, { isDark: this.isDark });
+    showToast(data.Message, MESSAGE_SECONDS);
+  }
+
+  /** Back: the shell in place of sign-in, or leaving the app when there is nothing to go back to. */
+  onWillPop(): boolean {
+    if (this.args.showDisplaySite === false) void platform.app.exitApp();
+    else this.nav.setRoot(NavigationDrawerScreen, { isDark: this.isDark });
+    return false;
+  }
+}

@@ -1,0 +1,127 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { arrowBack, calendarOutline, eyeOffOutline, eyeOutline, lockClosedOutline, personOutline } from 'ionicons/icons';
+import { useEffect } from 'react';
+import { Loader } from '@/utils/app_loader/loader';
+import { ColorHelper } from '@/utils/color_helper';
+import { StringHelper } from '@/utils/string_helper';
+import { useScreenState } from '@/utils/use_screen_state';
+import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { LoginArgs } from '@/common/screens';
+import { LoginState, MAX_FIELD_LENGTH } from './login_state';
+import './login_view.css';
+
+export default function LoginView({ args, nav, entryKey }: ScreenProps<LoginArgs>) {
+  const s = useScreenState(() => new LoginState(nav, args ?? {}));
+  useEffect(() => {
+    nav.setLeaveGuard(entryKey, () => s.onWillPop());
+    return () => nav.setLeaveGuard(entryKey, undefined);
+  }, [nav, entryKey, s]);
+  const text = ColorHelper.css(ColorHelper.textColor(s.isDark));
+  const card = { background: ColorHelper.css(ColorHelper.cardColor(s.isDark)), color: text };
+  const back = (
+    <button type="button" className="login-back" aria-label="Back" data-testid="login-back" style={{ color: text }} onClick={() => s.onWillPop()}>
+      <IonIcon icon={arrowBack} />
+    </button>
+  );
+  return (
+    <IonPage>
+      <IonContent className="login-page" style={{ background: ColorHelper.css(ColorHelper.backgroundColor(s.isDark)) }}>
+        <div style={{ minHeight: '100%', background: ColorHelper.css(ColorHelper.backgroundColor(s.isDark)), color: text }}>
+          {back}
+          {s.years === null ? (
+            s.yearsFailed ? (
+              <div className="login-form" data-testid="login-years-failed">
+                <p className="login-centre">{StringHelper.SERVER_TIMEOUT_DIALOG_MESSAGE}</p>
+                <button type="button" className="login-submit" data-testid="login-years-retry" onClick={() => void s.getLoginYearData()}>
+                  Try Again
+                </button>
+              </div>
+            ) : (
+              <Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={s.isDark} />
+            )
+          ) : (
+            <form
+              className="login-form"
+              data-testid="login-form"
+              onSubmit={(e) => {
+                e.preventDefault();
+                (document.activeElement as HTMLElement | null)?.blur();
+                void s.loginUser();
+              }}
+            >
+              <img className="login-logo" src="/favicon.svg" alt="" />
+              {s.yearFixed ? (
+                <button type="button" className="login-year-fixed" data-testid="login-year-fixed" onClick={() => s.tapFixedYear()}>
+                  <IonIcon icon={calendarOutline} /> {s.storedYear}
+                </button>
+              ) : (
+                <label className="login-field" style={card}>
+                  <IonIcon icon={calendarOutline} />
+                  <select
+                    aria-label="Academic year"
+                    data-testid="login-year-select"
+                    value={s.selectedPosition}
+                    onChange={(e) => s.chooseYear(e.target.value)}
+                  >
+                    {s.years.map((y, i) => (
+                      <option key={i} value={String(i)}>
+                        {y.DBYearName}
+                      </option>
+                    ))}
+                  </select>
+                </label>
+              )}
+              <label className="login-field" style={card}>
+                <IonIcon icon={personOutline} />
+                <input
+                  data-testid="login-username"
+                  aria-label="Username"
+                  autoComplete="username"
+                  placeholder={StringHelper.USERNAME_HINT || 'Username'}
+                  maxLength={MAX_FIELD_LENGTH}
+                  value={s.userName}
+                  onChange={(e) => s.setUserName(e.target.value)}
+                />
+              </label>
+              <label className="login-field" style={card}>
+                <IonIcon icon={lockClosedOutline} />
+                <input
+                  data-testid="login-password"
+                  aria-label="Password"
+                  autoComplete="current-password"
+                  type={s.passwordVisible ? 'text' : 'password'}
+                  placeholder={StringHelper.PASSWORD_HINT || 'Password'}
+                  maxLength={MAX_FIELD_LENGTH}
+                  value={s.password}
+                  onChange={(e) => s.setPassword(e.target.value)}
+                />
+                <button
+                  type="button"
+                  data-testid="login-password-toggle"
+                  aria-label={s.passwordVisible ? 'Hide password' : 'Show password'}
+                  onClick={() => s.togglePassword()}
+                >
+                  <IonIcon icon={s.passwordVisible ? eyeOutline : eyeOffOutline} />
+                </button>
+              </label>
+              <button type="submit" className="login-submit" data-testid="login-submit">
+                Log In
+              </button>
+              {StringHelper.HELPLINE !== '' && (
+                <div className="login-centre" data-testid="login-helpline">
+                  {StringHelper.HELPLINE}
+                </div>
+              )}
+              <button type="button" className="login-link" data-testid="login-forgot" onClick={() => s.openForgotPassword()}>
+                Forgot password?
+              </button>
+              <div className="login-small" data-testid="login-version">
+                (v{s.appVersion})
+              </div>
+            </form>
+          )}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

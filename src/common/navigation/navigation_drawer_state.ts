@@ -1,0 +1,217 @@
+/**
+ * The root shell: it reads the current account once, picks the first home by its switches, turns
+ * a side-menu choice into a home swap, a pushed page or the logout question, logs out, and guards
+ * the back key on the root with a second press.
+ */
+import { SavedAccounts } from '@/common/accounts/saved_accounts';
+import { LoginScreen } from '@/common/screens';
+import { Data } from '@/models/data';
+import type { MenuAPI } from '@/models/menu_api';
+import type { UserDetailAPI } from '@/models/user_detail_api';
+import { platform } from '@/platform';
+import { logger } from '@/utils/logger';
+import { ScreenState } from '@/utils/screen_state';
+import { SPHelper } from '@/utils/sp_helper';
+import { UrlHelper } from '@/utils/url_helper';
+import { UrlNo } from '@/utils/url_no';
+import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
+import { navigator as appNavigator, type Navigator } from '@/widgets/navigator/navigator';
+import { HttpPost } from '@/widgets/services/http_post';
+import { showToast } from '@/widgets/toast';
+import { destinationOf, openTarget } from './destinations';
+import { DrawerIndex } from './drawer_index';
+import { currentPosition, readSaved } from './role_home_state';
+import { NavigationDrawerScreen } from './screens';
+
+export type HomeKind = 'Home' | 'StaffHome' | 'StudentHome';
+
+/** The time within which a second back press leaves the app. */
+export const BACK_EXIT_MS = 2000;
+export const BACK_AGAIN_TEXT = 'Back Again to exit';
+export const LOGOUT_DONE_TEXT = 'Logout Successfully';
+
+/** The first home for the switches: staff, then student, then the public home. */
+export function firstHome(menu: MenuAPI | null): { home: HomeKind; index: DrawerIndex } {
+  if (menu?.StaffHome) return { home: 'StaffHome', index: DrawerIndex.StaffHome };
+  if (menu?.StudentHome) return { home: 'StudentHome', index: DrawerIndex.StudentHome };
+  return { home: 'Home', index: DrawerIndex.CommonHome };
+}
+
+export class NavigationDrawerState extends ScreenState {
+  isDark: boolean;
+  /** The home shown; a new key rebuilds it from scratch (a home chosen again reloads). */
+  home: HomeKind = 'Home';
+  homeKey = 0;
+  currentIndex: DrawerIndex = DrawerIndex.CommonHome;
+  /** The switches taken at the first load; null while loading. */
+  menu: MenuAPI | null = null;
+  lstUserDetailAPI: UserDetailAPI[] = [];
+  /** Nothing saved to show (an empty or unreadable list). */
+  noAccount = false;
+  logoutDialogOpen = false;
+  logoutRunning = false;
+  private personId: number | null = null;
+  private lastBack: number | null = null;
+  private loaded = false;
+
+  constructor(
+    isDark: boolean,
+    readonly nav: Navigator = appNavigator,
+    private readonly now: () => number = () => Date.now(),
+  ) {
+    super();
+    this.isDark = isDark;
+  }
+
+  protected override async init(): Promise<void> {
+    await this.getMenuData();
+  }
+
+  /** The first-screen load; it runs once per shell. */
+  async getMenuData(): Promise<MenuAPI | null> {
+    if (this.loaded) return this.menu;
+    this.loaded = true;
+    const p = platform.preferences;
+    let text: string | null = null;
+    try {
+      this.isDark = (await p.getInt(SPHelper.ThemeMode)) === 1;
+      this.personId = await p.getInt(SPHelper.PersonId);
+      text = await p.getString(SPHelper.AllUserLogin);
+    } catch (e) {
+      logger.warn('Error Found In Preference : ', e instanceof Error ? e.name : 'error');
+    }
+    const saved = readSaved(text);
+    if (saved.length === 0) {
+      this.setState(() => {
+        this.noAccount = true;
+      });
+      return null;
+    }
+    const account = saved[this.personId === 0 ? 0 : currentPosition(saved, this.personId)];
+    const menu = account.objMenuAPI ?? ({} as MenuAPI);
+    const first = firstHome(menu);
+    this.setState(() => {
+      this.lstUserDetailAPI = saved;
+      this.menu = menu;
+      this.home = first.home;
+      this.currentIndex = first.index;
+      this.homeKey++;
+    });
+    return menu;
+  }
+
+  /** A side-menu choice. */
+  changeIndex(index: DrawerIndex): void {
+    if (index === this.currentIndex && index !== DrawerIndex.StaffHome && index !== DrawerIndex.StudentHome) return;
+    const d = destinationOf(index)?.shell;
+    if (!d) return;
+    if ('swap' in d) {
+      this.setState(() => {
+        this.home = d.swap;
+        this.homeKey++;
+        if (d.swap !== 'Home') this.currentIndex = index;
+      });
+    } else if ('logout' in d) {
+      this.showLogoutUserDialog();
+    } else {
+      void openTarget(this.nav, d, { menu: this.menu });
+    }
+  }
+
+  /** The back key on the root: the first press asks for a second within two seconds. */
+  onWillPop(): boolean {
+    const t = this.now();
+    if (this.lastBack === null || t - this.lastBack > BACK_EXIT_MS) {
+      this.lastBack = t;
+      showToast(BACK_AGAIN_TEXT);
+      return false;
+    }
+    void platform.app.exitApp();
+    return true;
+  }
+
+  showLogoutUserDialog(): void {
+    this.setState(() => {
+      this.logoutDialogOpen = true;
+    });
+  }
+
+  closeLogoutDialog(): void {
+    this.setState(() => {
+      this.logoutDialogOpen = false;
+    });
+  }
+
+  /** "Yes" of the logout question. */
+  confirmLogout(): Promise<void> {
+    this.closeLogoutDialog();
+    return this.logoutUser();
+  }
+
+  /**
+   * Tells the server that this device no longer takes the account's notifications and, only on its
+   * success, removes the account from the device: the last remaining account becomes current in a
+   * new shell (sign-in above it when only the placeholder is left), or sign-in opens with nothing left.
+   */
+  async logoutUser(): Promise<void> {
+    if (this.logoutRunning) return;
+    this.setState(() => {
+      this.logoutRunning = true;
+    });
+    try {
+      await this.logout();
+    } finally {
+      this.setState(() => {
+        this.logoutRunning = false;
+      });
+    }
+  }
+
+  private async logout(): Promise<void> {
+    const p = platform.preferences;
+    let personId: number | null;
+    let deviceId: string;
+    let token: string;
+    try {
+      personId = await p.getInt(SPHelper.PersonId);
+      deviceId = (await p.getString(SPHelper.DeviceId)) ?? '';
+      token = (await platform.push.getToken().catch(() => null)) ?? '';
+    } catch (e) {
+      logger.warn('Error Found In Preference : ', e instanceof Error ? e.name : 'error');
+      showToast(UNABLE_TO_CONNECT);
+      return;
+    }
+    const url = UrlHelper.api(UrlNo.API_NO_61, [
+      ['PersonId', personId ?? 0],
+      ['DeviceType', platform.device.kind === 'ios' ? 2 : 1],
+      ['DeviceId', deviceId],
+      ['DeviceToken', token],
+    ]);
+    const data = await HttpPost.postForEnvelope(url, null);
+    if (!Data.isSuccess(data)) {
+      const said = data?.Message.trim() ?? '';
+      showToast(said !== '' ? said : UNABLE_TO_CONNECT);
+      return;
+    }
+    // Every entry of the person goes: a list saved by an older build may hold one twice.
+    const rest = this.lstUserDetailAPI.filter((a) => a.PersonId !== personId);
+    try {
+      if (rest.length > 0) {
+        await SavedAccounts.save(rest);
+        await SavedAccounts.makeCurrent(rest[rest.length - 1]);
+      } else {
+        await SavedAccounts.removeCurrent([], personId, null);
+      }
+    } catch (e) {
+      logger.warn('Error Found In Preference : ', e instanceof Error ? e.name : 'error');
+    }
+    showToast(LOGOUT_DONE_TEXT);
+    if (rest.length > 0) {
+      this.nav.setRoot(NavigationDrawerScreen, { isDark: this.isDark });
+      if (rest.length === 1 && rest[0].PersonId === 0) void this.nav.push(LoginScreen, { isYearChangeble: true });
+    } else {
+      // Nothing is left below sign-in, so its back key leaves the app.
+      this.nav.setRoot(LoginScreen, { isYearChangeble: true, showDisplaySite: false });
+    }
+  }
+}

@@ -1,0 +1,203 @@
+/**
+ * What the staff and the student home share: the current account and its tiles, the unread
+ * counters as badges, the tile taps and the hand-over of a tapped notification to the app's one
+ * notification router. Each home supplies its tile table, section order and counter map.
+ */
+import { NotificationRouter } from '@/common/notification/notification_router';
+import { pendingFromMessage } from '@/common/notification/pending_notification';
+import { Data } from '@/models/data';
+import type { MenuAPI } from '@/models/menu_api';
+import type { ModuleStatusCounter } from '@/models/module_status_counter';
+import { getLoginDataBody, LoginDataAU } from '@/models/search/login_data_au';
+import type { UserDetailAPI } from '@/models/user_detail_api';
+import { platform } from '@/platform';
+import { BroadcastBus, NOTIFICATION_ACTION, type ActionIntent } from '@/utils/broadcast_bus';
+import { logger } from '@/utils/logger';
+import { ScreenState } from '@/utils/screen_state';
+import { SPHelper } from '@/utils/sp_helper';
+import { UrlHelper } from '@/utils/url_helper';
+import { UrlNo } from '@/utils/url_no';
+import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
+import type { Navigator } from '@/widgets/navigator/navigator';
+import { HttpPost } from '@/widgets/services/http_post';
+import { showToast } from '@/widgets/toast';
+import { destinationOf, openTarget, type Target } from './destinations';
+import { DrawerIndex, type DrawerIndexName } from './drawer_index';
+import { buildSections, setCounterByDrawerIndex, type HomeSection, type TileRow } from './tile_table';
+
+export interface RoleHomeConfig<S extends string> {
+  tiles: readonly TileRow<S>[];
+  sections: readonly S[];
+  counterSearch: readonly S[];
+  counters: ReadonlyMap<number, DrawerIndexName>;
+  /** Which column of the destination table the tiles use. */
+  opener: 'staff' | 'student';
+}
+
+/** The saved accounts as stored; an unreadable text is no accounts. */
+export function readSaved(text: string | null): UserDetailAPI[] {
+  try {
+    return SPHelper.readAllUserLogin(text ?? '');
+  } catch (e) {
+    logger.warn('saved accounts unreadable', e instanceof Error ? e.name : 'error');
+    return [];
+  }
+}
+
+/** The position of the person's entry; the first entry when none is the person's. */
+export function currentPosition(saved: readonly UserDetailAPI[], personId: number | null): number {
+  const at = Data.getCurrentUser(saved, personId);
+  return at < 0 ? 0 : at;
+}
+
+export abstract class RoleHomeState<S extends string> extends ScreenState {
+  isDark: boolean;
+  /** The current account's switches; null until loaded (the loader shows). */
+  menu: MenuAPI | null = null;
+  /** The saved list has no account to show (nothing saved, or unreadable). */
+  noAccount = false;
+  sections: HomeSection<S>[];
+  account: UserDetailAPI | null = null;
+  saved: UserDetailAPI[] = [];
+  current = 0;
+  personId: number | null = null;
+  username: string | null = null;
+  password: string | null = null;
+  dbYear: string | null = null;
+  /** The "SchoolUniqueId" preference (the school of the public pages). */
+  schoolId: number | null = null;
+  subtitle = '';
+  private shownPerson: number | null = 0;
+  counterList: ModuleStatusCounter[] = [];
+  private counterSeq = 0;
+  private loadSeq = 0;
+
+  protected constructor(
+    isDark: boolean,
+    readonly nav: Navigator,
+    protected readonly config: RoleHomeConfig<S>,
+  ) {
+    super();
+    this.isDark = isDark;
+    this.sections = buildSections(config.tiles, config.sections, null);
+  }
+
+  protected override init(): Promise<void> {
+    this.subscriptions.collectOnce(() => [BroadcastBus.registerReceiver([NOTIFICATION_ACTION]).listen((i) => this.onNotification(i))]);
+    return this.getCurrentUser();
+  }
+
+  /** The sections that have tiles, in their order. */
+  get shownSections(): HomeSection<S>[] {
+    return this.sections.filter((s) => s.tiles.length > 0);
+  }
+
+  protected themeFrom(mode: number | null): boolean {
+    return mode === 1;
+  }
+
+  /** Loads the current account, its tiles and then its counters. */
+  async getCurrentUser(): Promise<void> {
+    const seq = ++this.loadSeq;
+    const p = platform.preferences;
+    let text: string | null = null;
+    try {
+      const mode = await p.getInt(SPHelper.ThemeMode);
+      this.personId = await p.getInt(SPHelper.PersonId);
+      this.username = await p.getString(SPHelper.Username);
+      this.password = await p.getString(SPHelper.Password);
+      this.dbYear = await p.getString(SPHelper.DBYear);
+      this.schoolId = await p.getInt(SPHelper.SchoolUniqueId);
+      text = await p.getString(SPHelper.AllUserLogin);
+      this.isDark = this.themeFrom(mode);
+    } catch (e) {
+      logger.warn('Error Found In Preference : ', e instanceof Error ? e.name : 'error');
+    }
+    if (seq !== this.loadSeq || this.disposed) return;
+    if (text !== null) this.saved = readSaved(text);
+    if (this.saved.length === 0) {
+      this.setState(() => {
+        this.noAccount = true;
+      });
+      return;
+    }
+    this.current = currentPosition(this.saved, this.personId);
+    const account = this.saved[this.current];
+    this.account = account;
+    this.onAccount(account);
+    if (this.personId !== this.shownPerson) {
+      this.shownPerson = this.personId;
+      this.subtitle = `${account.FirstName ?? ''} ${account.LastName ?? ''}`.trim();
+    }
+    this.setState(() => {
+      this.noAccount = false;
+      // An account saved without switches shows the greeting and no tiles rather than a loader forever.
+      this.menu = account.objMenuAPI ?? ({} as MenuAPI);
+      this.sections = buildSections(this.config.tiles, this.config.sections, account.objMenuAPI);
+    });
+    void this.loadCounters();
+  }
+
+  /** Per-home work on a newly loaded account (the staff home's schools). */
+  protected onAccount(_account: UserDetailAPI): void {}
+
+  /** Reloads when the current account was changed elsewhere while the home stayed open. */
+  async checkUser(): Promise<void> {
+    if (this.personId === null) return;
+    let stored: number | null;
+    try {
+      stored = await platform.preferences.getInt(SPHelper.PersonId);
+    } catch {
+      return;
+    }
+    if (stored !== this.personId) await this.getCurrentUser();
+  }
+
+  /** The unread counters (API 2621); the latest request's reply is the one shown. */
+  async loadCounters(): Promise<void> {
+    const seq = ++this.counterSeq;
+    const body = getLoginDataBody(
+      LoginDataAU.create({ UserName: this.username, Password: this.password, PersonId: this.personId, DBYear: this.dbYear, SchoolUniqueId: null, DeviceRegistrationId: null }),
+    );
+    const data = await HttpPost.postForEnvelope(UrlHelper.api(UrlNo.API_NO_2621), body);
+    if (seq !== this.counterSeq || this.disposed) return;
+    if (data === null) {
+      showToast(UNABLE_TO_CONNECT);
+      return;
+    }
+    this.setState(() => {
+      this.counterList = data.lstModuleStatusCounter;
+      for (const c of data.lstModuleStatusCounter) {
+        const dest = c.eModuleParentType === null ? undefined : this.config.counters.get(c.eModuleParentType);
+        if (dest === undefined || c.Counter === null) continue;
+        setCounterByDrawerIndex(this.sections, this.config.counterSearch, DrawerIndex[dest], c.Counter);
+      }
+    });
+  }
+
+  /** The page a tile opens; members the home's tiles do not carry open nothing. */
+  tileTarget(index: number): Target | undefined {
+    return destinationOf(index)?.[this.config.opener];
+  }
+
+  async openPage(index: number): Promise<void> {
+    const target = this.tileTarget(index);
+    if (!target) return;
+    await openTarget(this.nav, target, {
+      menu: this.menu,
+      onReload: (changed) => {
+        if (changed === true) void this.loadCounters();
+      },
+    });
+  }
+
+  /** A tapped notification goes to the app's router, which switches accounts when it must. */
+  onNotification(intent: ActionIntent): void {
+    const p = pendingFromMessage(intent.data);
+    if (p === null) {
+      logger.warn('notification without a usable item dropped');
+      return;
+    }
+    void NotificationRouter.open(p, { isDark: this.isDark });
+  }
+}

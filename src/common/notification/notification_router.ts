@@ -1,0 +1,235 @@
+/**
+ * The app's one handler of push messages and tapped notifications. A message in the foreground is
+ * shown as a local notification; a tap on it, or on a system notification, opens the item. A tap
+ * that comes before start-up has finished (one that launched the app) is kept as the pending
+ * notification, which the splash screen opens once start-up is done, so it is never lost and opened
+ * once. Items open over whatever is shown, so a half-filled form below stays as it was; only a
+ * message for another saved account first starts a new shell for that account.
+ */
+import { MessageData } from '@/models/notification/message_data';
+import { getDisplaySiteBody } from '@/models/search/display_site_au';
+import type { UserDetailAPI } from '@/models/user_detail_api';
+import { isStudentAccount } from '@/models/user_detail_api';
+import { platform } from '@/platform';
+import type { PushMessage } from '@/platform/push';
+import { logger } from '@/utils/logger';
+import { LoginHelper } from '@/utils/login_helper';
+import { SPHelper } from '@/utils/sp_helper';
+import { StringHelper } from '@/utils/string_helper';
+import { UrlHelper } from '@/utils/url_helper';
+import { UrlNo } from '@/utils/url_no';
+import { CommonHttpClient } from '@/widgets/services/common_http_client';
+import { HttpPost } from '@/widgets/services/http_post';
+import { navigator as appNavigator, type Navigator } from '@/widgets/navigator/navigator';
+import { PlaceholderScreen } from '@/widgets/screens';
+import { showToast } from '@/widgets/toast';
+import { NavigationDrawerScreen } from '@/common/navigation/screens';
+import { SavedAccounts } from '@/common/accounts/saved_accounts';
+import { decodePayload, messageKeys, pendingFromMessage, type PendingNotification } from './pending_notification';
+import { leaveScreen, notificationRoute } from './notification_route';
+
+const CHANNEL_IMPORTANCE = 5;
+
+/** The local notification that shows a push message; null when the message cannot be shown. */
+export function localNoticeOf(message: PushMessage) {
+  const keys = messageKeys(message);
+  const read = MessageData.fromJson(message);
+  const idText = keys?.NotificationLogId;
+  const id = typeof idText === 'string' && /^-?\d{1,15}$/.test(idText.trim()) ? Number(idText.trim()) : null;
+  if (id === null) return null;
+  const channel = typeof keys?.android_channel_id === 'string' ? keys.android_channel_id : 'null';
+  return {
+    id,
+    title: read.notification?.title ?? 'null',
+    body: read.notification?.body ?? 'null',
+    channel: { id: channel, name: channel, description: '', importance: CHANNEL_IMPORTANCE } as const,
+    payload: MessageData.toJson(read),
+  };
+}
+
+async function themeIsDark(): Promise<boolean> {
+  try {
+    return (await platform.preferences.getInt(SPHelper.ThemeMode)) === 1;
+  } catch {
+    return false;
+  }
+}
+
+async function currentPersonId(): Promise<number | null> {
+  try {
+    return await platform.preferences.getInt(SPHelper.PersonId);
+  } catch {
+    return null;
+  }
+}
+
+export interface OpenOptions {
+  isDark?: boolean;
+  /** The end of start-up: the shell becomes the one root, the item opens over it. */
+  atStartup?: boolean;
+}
+
+export class NotificationRouter {
+  private constructor() {}
+
+  private static installing: Promise<void> | null = null;
+  private static pending: PendingNotification | null = null;
+  private static running = false;
+  private static nav: Navigator = appNavigator;
+
+  /**
+   * Sets up push messages and local notifications, once per run. The program entry calls it before
+   * start-up so that the tap that launched the app is caught; the splash screen calls it too.
+   */
+  static install(nav: Navigator = appNavigator): Promise<void> {
+    NotificationRouter.nav = nav;
+    NotificationRouter.installing ??= NotificationRouter.setChannel().catch((e: unknown) => {
+      logger.warn('notification set-up failed', e);
+    });
+    return NotificationRouter.installing;
+  }
+
+  private static async setChannel(): Promise<void> {
+    await Promise.all([
+      platform.localNotifications.initialize({ onTap: (payload) => NotificationRouter.onSelectNotification(payload) }),
+      platform.push.requestPermission().catch(() => false),
+      platform.push.configure({
+        onMessage: (m) => NotificationRouter.displayNotification(m),
+        onResume: (m) => NotificationRouter.tapped(m),
+        onLaunch: (m) => NotificationRouter.tapped(m),
+      }),
+    ]);
+  }
+
+  static async displayNotification(message: PushMessage): Promise<void> {
+    const notice = localNoticeOf(message);
+    if (notice === null) {
+      logger.warn('push message without a notification log id: not shown');
+      return;
+    }
+    try {
+      await platform.localNotifications.show({ ...notice, channel: { ...notice.channel } });
+    } catch (e) {
+      logger.warn('local notification not shown', e);
+    }
+  }
+
+  static async onSelectNotification(payload: string | null): Promise<void> {
+    const map = decodePayload(payload);
+    if (map === null) return;
+    await NotificationRouter.tapped(map);
+  }
+
+  /** A tapped message: opened now when the app runs, kept for the end of start-up otherwise. */
+  static async tapped(message: unknown): Promise<void> {
+    const p = pendingFromMessage(message);
+    if (p === null) {
+      logger.warn('tapped notification names no item');
+      return;
+    }
+    if (!NotificationRouter.running) {
+      NotificationRouter.pending = p;
+      return;
+    }
+    await NotificationRouter.open(p, { isDark: await themeIsDark() });
+  }
+
+  /** The notification kept during start-up, handed out once. */
+  static takePending(): PendingNotification | null {
+    const p = NotificationRouter.pending;
+    NotificationRouter.pending = null;
+    return p;
+  }
+
+  /** The pending notification's person, without taking it (start-up refreshes that account). */
+  static peekPending(): PendingNotification | null {
+    return NotificationRouter.pending;
+  }
+
+  /** From now on a tap opens its item at once. */
+  static startupFinished(): void {
+    NotificationRouter.running = true;
+  }
+
+  /** Forgets everything (tests). */
+  static reset(nav: Navigator = appNavigator): void {
+    NotificationRouter.installing = null;
+    NotificationRouter.pending = null;
+    NotificationRouter.running = false;
+    NotificationRouter.nav = nav;
+  }
+
+  /**
+   * Opens a notified item for its account. A message for another saved account makes that account
+   * current and starts a new shell first; one that names no saved account keeps the current one.
+   */
+  static async open(p: PendingNotification | null, opts: OpenOptions = {}): Promise<void> {
+    const nav = NotificationRouter.nav;
+    const isDark = opts.isDark ?? (await themeIsDark());
+    const saved = (await SavedAccounts.load()) ?? [];
+    const current = await currentPersonId();
+    let account: UserDetailAPI | undefined = saved.find((a) => a.PersonId === current);
+    let switched = false;
+    if (p !== null && p.personId !== null && p.personId !== current) {
+      const other = await SavedAccounts.switchTo(saved, p.personId);
+      if (other) {
+        account = other;
+        switched = true;
+      }
+    }
+    if (opts.atStartup || switched) nav.setRoot(NavigationDrawerScreen, { isDark });
+    if (p === null) return;
+    await NotificationRouter.route(nav, p, account ? isStudentAccount(account) : false);
+  }
+
+  private static push(nav: Navigator, screen: string, args: Record<string, unknown>): void {
+    void nav.push(PlaceholderScreen, { screen, args });
+  }
+
+  private static async route(nav: Navigator, p: PendingNotification, isStudent: boolean): Promise<void> {
+    const r = notificationRoute(p, isStudent);
+    if (r.kind === 'open') NotificationRouter.push(nav, r.screen, r.args);
+    else if (r.kind === 'public') await NotificationRouter.openPublic(nav, r.api, p);
+    else if (r.kind === 'leave') await NotificationRouter.openLeave(nav, r.api, p, isStudent);
+  }
+
+  private static async openPublic(nav: Navigator, api: 3 | 4 | 14, p: PendingNotification): Promise<void> {
+    const school = await platform.preferences.getInt(SPHelper.SchoolUniqueId).catch(() => null);
+    const no = api === 3 ? UrlNo.API_NO_3 : api === 4 ? UrlNo.API_NO_4 : UrlNo.API_NO_14;
+    const data = await HttpPost.postForEnvelope(UrlHelper.api(no), getDisplaySiteBody(school));
+    if (data === null) {
+      showToast(StringHelper.SEARCH_DIALOG_TIMEOUT_TOAST_MESSAGE);
+      return;
+    }
+    if (api === 3) {
+      const album = data.lstGalleryAlbumAPI.find((a) => a.GalleryAlbumId === p.contentId);
+      if (album) NotificationRouter.push(nav, 'ViewGalleryAlbum', { lstGalleryPhotoAPI: album.lstGalleryPhotoAPI, AlbumName: album.AlbumName, isFromNotification: true });
+    } else if (api === 4) {
+      const news = data.lstNewsAPI.find((n) => n.NewsId === p.contentId);
+      if (news) NotificationRouter.push(nav, 'MultiDetail', { objDetailAPI: news, appBartTitle: 'News Detail', isFromNotification: true });
+    } else {
+      const item = data.lstAssignmentAPI.find((d) => d.AssignmentID === p.contentId);
+      if (item) NotificationRouter.push(nav, 'MultiDetail', { objDetailAPI: item, appBartTitle: 'Download Detail', isFromNotification: true });
+    }
+  }
+
+  private static async openLeave(nav: Navigator, api: 2901 | 3001, p: PendingNotification, isStudent: boolean): Promise<void> {
+    const login = new LoginHelper();
+    try {
+      await login.getSharedPref();
+    } catch (e) {
+      logger.warn('credentials not loaded', e instanceof Error ? e.name : 'error');
+      return;
+    }
+    const url = api === 2901 ? UrlHelper.api(UrlNo.API_NO_2901, [['IsStaffSide', 'true']]) : UrlHelper.api(UrlNo.API_NO_3001);
+    const data = await new CommonHttpClient({ url, body: login.objAppUpload().toJson() }).getData();
+    if (data === null) return;
+    // Of several entries with the notified id the last one is the one that counts.
+    const found =
+      api === 2901
+        ? data.lstStudentLeaveListAPI.filter((l) => l.LeaveStudentApplyId === p.contentId).pop()
+        : data.lstStaffLeaveListAPI.filter((l) => l.LeaveApplicationId === p.contentId).pop();
+    if (!found) return;
+    NotificationRouter.push(nav, leaveScreen(api, isStudent, p.title), { leave: found, isFromNotification: true });
+  }
+}

@@ -1,0 +1,55 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { DemoServer } from '../../../demo-server/server';
+import { applyStartupControl } from '../../../demo-server/handlers/startup';
+import { SPHelper } from '@/utils/sp_helper';
+import { demo, rig, stack, toastText, until, type Rig } from '@/common/accounts/test_support';
+import { SelectSchoolState } from './select_school_state';
+
+let server: DemoServer;
+let r: Rig;
+beforeAll(async () => (server = await demo()));
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  server.faults.clear();
+  r = rig(server);
+  r.nav.setRoot({ name: 'SelectSchool', load: async () => ({ default: () => null }) }, { IsOpenDirectLogin: true });
+});
+
+describe('school selection', () => {
+  it('waits for a tap with two schools, then stores the choice and opens sign-in', async () => {
+    const s = new SelectSchoolState(r.nav, { IsOpenDirectLogin: true });
+    s.start();
+    await until(() => !s.loading);
+    expect(s.schools.map((x) => x.SchoolUniqueId)).toEqual([1, 2]);
+    expect(stack(r.nav)).toEqual(['SelectSchool']);
+    await s.setSharedPref(2);
+    expect(await r.platform.preferences.getInt(SPHelper.SchoolUniqueId)).toBe(2);
+    expect(stack(r.nav)).toEqual(['SelectSchool', 'Login']);
+  });
+
+  it.each([[[1], 1], [[], 0]])('chooses by itself when the server offers %j', async (schools, stored) => {
+    applyStartupControl(server.state, { schools });
+    const s = new SelectSchoolState(r.nav, { IsOpenDirectLogin: false });
+    s.start();
+    await until(() => stack(r.nav).length === 2);
+    expect(await r.platform.preferences.getInt(SPHelper.SchoolUniqueId)).toBe(stored);
+    expect(stack(r.nav)).toEqual(['SelectSchool', 'NavigationDrawer']);
+  });
+
+  it('offers another try when the list does not come, and asks twice before leaving', async () => {
+    server.faults.set({ api: 15, kind: 'nonjson', times: 1 });
+    let t = 0;
+    const s = new SelectSchoolState(r.nav, { IsOpenDirectLogin: true }, () => t);
+    s.start();
+    await until(() => s.failed);
+    s.onWillPop();
+    expect(toastText()).toBe('Back again to exit');
+    t = 2500;
+    s.onWillPop();
+    expect(r.platform.app.calls).toEqual([]);
+    t = 4000;
+    s.onWillPop();
+    expect(r.platform.app.calls).toEqual(['exitApp']);
+  });
+});

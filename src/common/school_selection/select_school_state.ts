@@ -1,0 +1,69 @@
+/** The school whose data the app works with, chosen before sign-in. */
+import type { SchoolDetailAPI } from '@/models/school_detail_api';
+import { platform } from '@/platform';
+import { ColorHelper } from '@/utils/color_helper';
+import { ScreenState } from '@/utils/screen_state';
+import { SPHelper } from '@/utils/sp_helper';
+import { UrlHelper } from '@/utils/url_helper';
+import { UrlNo } from '@/utils/url_no';
+import type { Navigator } from '@/widgets/navigator/navigator';
+import { HttpPost } from '@/widgets/services/http_post';
+import { showToast } from '@/widgets/toast';
+import { NavigationDrawerScreen } from '@/common/navigation/screens';
+import { LoginScreen, type SelectSchoolArgs } from '@/common/screens';
+
+export const BACK_AGAIN_MS = 2000;
+
+export function getStringData(text: string | null | undefined): string {
+  return text ? text : '-';
+}
+
+export class SelectSchoolState extends ScreenState {
+  readonly isDark = ColorHelper.isDark;
+  schools: SchoolDetailAPI[] = [];
+  loading = true;
+  failed = false;
+  private lastBack: number | null = null;
+
+  constructor(
+    private readonly nav: Navigator,
+    readonly args: SelectSchoolArgs,
+    private readonly now: () => number = Date.now,
+  ) {
+    super();
+  }
+
+  protected override init(): Promise<void> {
+    return this.getSchoolData();
+  }
+
+  async getSchoolData(): Promise<void> {
+    this.setState(() => ((this.loading = true), (this.failed = false)));
+    const data = await HttpPost.postForEnvelope(UrlHelper.api(UrlNo.API_NO_15), null);
+    if (data === null) {
+      this.setState(() => ((this.loading = false), (this.failed = true)));
+      return;
+    }
+    this.setState(() => ((this.schools = data.lstSchoolDetailAPI), (this.loading = false)));
+    if (this.schools.length === 0) await this.setSharedPref(0);
+    else if (this.schools.length === 1) await this.setSharedPref(this.schools[0].SchoolUniqueId ?? 0);
+  }
+
+  async setSharedPref(schoolUniqueId: number): Promise<void> {
+    await platform.preferences.setInt(SPHelper.SchoolUniqueId, schoolUniqueId);
+    if (this.args.IsOpenDirectLogin) void this.nav.push(LoginScreen, {});
+    else void this.nav.push(NavigationDrawerScreen, { isDark: this.isDark });
+  }
+
+  /** First press: a hint; a second one within 2 s leaves the app. */
+  onWillPop(): boolean {
+    const t = this.now();
+    if (this.lastBack === null || t - this.lastBack > BACK_AGAIN_MS) {
+      this.lastBack = t;
+      showToast('Back again to exit');
+    } else {
+      void platform.app.exitApp();
+    }
+    return false;
+  }
+}

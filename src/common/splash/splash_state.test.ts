@@ -1,0 +1,105 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { DemoServer } from '../../../demo-server/server';
+import { applyStartupControl } from '../../../demo-server/handlers/startup';
+import { Internet } from '@/widgets/internet';
+import { SPHelper } from '@/utils/sp_helper';
+import { SavedAccounts } from '@/common/accounts/saved_accounts';
+import { demo, rig, stack, until, type Rig } from '@/common/accounts/test_support';
+import { NotificationRouter } from '@/common/notification/notification_router';
+import { SplashState } from './splash_state';
+
+let server: DemoServer;
+let r: Rig;
+beforeAll(async () => (server = await demo()));
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.reset();
+  server.faults.clear();
+  server.log.clear();
+  r = rig(server);
+  r.nav.setRoot({ name: 'SplashView', load: async () => ({ default: () => null }) }, undefined);
+});
+
+function start(opts = {}) {
+  const s = new SplashState(r.nav, { registrationWaitMs: 300, ...opts });
+  s.start();
+  return s;
+}
+
+const apis = () => server.log.entries.map((e) => e.api);
+
+describe('splash start-up', () => {
+  it('registers a fresh install, refreshes the placeholder alone and opens sign-in', async () => {
+    const s = start();
+    await until(() => stack(r.nav).includes('Login'));
+    expect(s.displayName).toBe('Demo Institute');
+    expect(apis()).toContain(51);
+    expect(apis()).not.toContain(71);
+    const refresh = server.log.entries.find((e) => e.api === 65);
+    expect(JSON.parse(refresh?.body ?? '[]')).toHaveLength(1);
+    const saved = await SavedAccounts.load();
+    expect(saved?.map((a) => a.PersonId)).toEqual([0]);
+    expect(await r.platform.preferences.getInt(SPHelper.SchoolUniqueId)).toBe(0);
+  });
+
+  it('shows "No Internet Connection" without a network and sends no refresh', async () => {
+    r.platform.connectivity.set({ connected: false, kind: 'none' });
+    start();
+    await until(() => Internet.dialog.get() !== null);
+    expect(Internet.dialog.get()?.message).toBe('No Internet Connection');
+    expect(apis()).not.toContain(65);
+  });
+
+  it.each(['http500', 'nonjson', 'drop', 'wrongtype'] as const)('shows "Server Not Respond" when the refresh fails (%s)', async (kind) => {
+    await fetch(`${server.url}/__demo/fault`, { method: 'POST', body: JSON.stringify({ api: 65, kind, field: 'lstUserDetailAPI' }) });
+    start();
+    await until(() => Internet.dialog.get() !== null);
+    expect(Internet.dialog.get()?.message).toBe('Server Not Respond');
+    Internet.dialog.get()?.tryAgain();
+    expect(stack(r.nav)).toEqual(['SplashView']);
+  });
+
+  it('waits for a slow registration reply before it decides, and then shows the update prompt', async () => {
+    applyStartupControl(server.state, { IsUpdateAppForAndroidStudent: true });
+    await fetch(`${server.url}/__demo/fault`, { method: 'POST', body: JSON.stringify({ api: 51, kind: 'delay', ms: 600, times: 1 }) });
+    const s = start({ registrationWaitMs: 3000 });
+    await until(() => s.dialog !== null);
+    expect(s.dialog).toEqual({ kind: 'update' });
+    expect(stack(r.nav)).toEqual(['SplashView']);
+    await s.openGooglePlayStore();
+    expect(r.platform.app.calls).toContain('closeScreen');
+  });
+
+  it('asks about the year when the server names another one, and forgets the accounts on a change', async () => {
+    const staff = server.settings.accounts.find((a) => a.key === 'staff')!;
+    await r.platform.preferences.setString(SPHelper.DBYear, '2025-2026');
+    await SavedAccounts.save([
+      SavedAccounts.placeholder('2025-2026'),
+      { ...SavedAccounts.placeholder('2025-2026'), PersonId: staff.personId, Username: staff.userName, Password: staff.password },
+    ]);
+    await r.platform.preferences.setInt(SPHelper.PersonId, staff.personId);
+    const s = start();
+    await until(() => s.dialog !== null);
+    expect(s.dialog).toEqual({ kind: 'year', storedYear: '2025-2026', currentYear: '2026-2027' });
+    await s.goToCurrentYear();
+    expect(await r.platform.preferences.getString(SPHelper.DBYear)).toBe('2026-2027');
+    expect(await r.platform.preferences.getString(SPHelper.AllUserLogin)).toBeNull();
+    expect(r.nav.top?.args).toEqual({ isYearChangeble: true, showDisplaySite: false });
+  });
+
+  it('opens the notification that launched the app for its saved account, over a new shell', async () => {
+    const staff = server.settings.accounts.find((a) => a.key === 'staff')!;
+    const student = server.settings.accounts.find((a) => a.key === 'student')!;
+    const entry = (a: typeof staff) => ({ ...SavedAccounts.placeholder('2026-2027'), PersonId: a.personId, Username: a.userName, Password: a.password });
+    await SavedAccounts.save([SavedAccounts.placeholder('2026-2027'), entry(staff), entry(student)]);
+    await r.platform.preferences.setString(SPHelper.DBYear, '2026-2027');
+    await r.platform.preferences.setInt(SPHelper.PersonId, staff.personId);
+    await r.platform.push.launch({ data: { ContantType: '3', ContantId: '12', NotificationLogId: '77', PersonId: String(student.personId), Title: 'Homework' } });
+    start();
+    await until(() => stack(r.nav).length === 2);
+    expect(stack(r.nav)).toEqual(['NavigationDrawer', 'PlaceholderView']);
+    expect(r.nav.top?.args).toMatchObject({ screen: 'MultiDetail', args: { ContentId: 12, NotificationLogId: 77 } });
+    expect(await r.platform.preferences.getInt(SPHelper.PersonId)).toBe(student.personId);
+    expect(NotificationRouter.takePending()).toBeNull();
+  });
+});

@@ -1,0 +1,40 @@
+import { ColorHelper } from '@/utils/color_helper';
+import { DimenHelper } from '@/utils/dimen_helper';
+import './splash_view.css';
+
+export interface TwoButtonDialogProps {
+  message: string;
+  isDark: boolean;
+  left: { text: string; onTap: () => void; testId: string };
+  right: { text: string; onTap: () => void; testId: string };
+  /** A tap beside the box; absent: only the buttons close it. */
+  onOutside?: () => void;
+  testId: string;
+}
+
+/** The start-up's prompts: a message over two side-by-side buttons. */
+export function TwoButtonDialog({ message, isDark, left, right, onOutside, testId }: TwoButtonDialogProps) {
+  return (
+    <div className="splash-dialog" role="presentation" onClick={(e) => e.target === e.currentTarget && onOutside?.()}>
+      <div
+        className="splash-dialog__box"
+        role="alertdialog"
+        aria-label={message}
+        data-testid={testId}
+        style={{ background: ColorHelper.css(ColorHelper.dialogColor(isDark)) }}
+      >
+        <div className="splash-dialog__message" style={{ color: ColorHelper.css(ColorHelper.textColor(isDark)) }}>
+          {message}
+        </div>
+        <div className="splash-dialog__buttons">
+          <button type="button" data-testid={left.testId} onClick={left.onTap} style={{ background: ColorHelper.css(DimenHelper.editDeletDialogBox_DeleteButtonColor) }}>
+            {left.text}
+          </button>
+          <button type="button" data-testid={right.testId} onClick={right.onTap} style={{ background: ColorHelper.css(DimenHelper.editDeletDialogBox_EditButtonColor) }}>
+            {right.text}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

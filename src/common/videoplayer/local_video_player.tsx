@@ -1,0 +1,43 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { close } from 'ionicons/icons';
+import { useEffect, type CSSProperties } from 'react';
+import { ColorHelper } from '@/utils/color_helper';
+import { useScreenState } from '@/utils/use_screen_state';
+import type { ScreenProps } from '@/widgets/navigator/navigator';
+import { LocalVideoPlayerState, type LocalVideoPlayerArgs } from './local_video_player_state';
+import './video_player.css';
+
+/** Plays an attached video: the downloaded copy when there is one, otherwise the stream. */
+export default function LocalVideoPlayer({ args, nav, entryKey }: ScreenProps<LocalVideoPlayerArgs>) {
+  const state = useScreenState(() => new LocalVideoPlayerState(args));
+  useEffect(() => {
+    nav.setLeaveGuard(entryKey, () => true);
+    return () => nav.setLeaveGuard(entryKey, undefined);
+  }, [nav, entryKey]);
+  const leave = () => {
+    if (nav.top?.key === entryKey) nav.pop();
+  };
+  return (
+    <IonPage data-testid="local-video-page">
+      <IonContent fullscreen scrollY={false} style={{ '--background': ColorHelper.css(ColorHelper.backgroundColor(state.isDark)) } as CSSProperties}>
+        <div className="vp-area">
+          {state.source !== null && (
+            <video
+              className="vp-video"
+              data-testid="local-video"
+              src={state.source}
+              controls
+              autoPlay
+              loop
+              playsInline
+              preload="auto"
+            />
+          )}
+        </div>
+        <button type="button" className="vp-close" aria-label="Close" data-testid="local-video-close" onClick={leave}>
+          <IonIcon icon={close} />
+        </button>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,62 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { useEffect, type CSSProperties } from 'react';
+import YouTube from 'react-youtube';
+import { Loader } from '@/utils/app_loader/loader';
+import { ColorHelper } from '@/utils/color_helper';
+import { useScreenState } from '@/utils/use_screen_state';
+import type { ScreenProps } from '@/widgets/navigator/navigator';
+import { YTVideoPlayerState, type YTVideoPlayerArgs } from './yt_video_player_state';
+import './video_player.css';
+
+const PLAYER_OPTS = {
+  width: '100%',
+  height: '100%',
+  playerVars: { autoplay: 1 as const, cc_load_policy: 1 as const, cc_lang_pref: 'en', hl: 'en', playsinline: 1 as const, rel: 0 as const },
+};
+
+/** Plays a link of the outside video service in its embedded player, in landscape. */
+export default function YTVideoPlayer({ args, nav, entryKey }: ScreenProps<YTVideoPlayerArgs>) {
+  const state = useScreenState(() => new YTVideoPlayerState(args));
+  useEffect(() => {
+    nav.setLeaveGuard(entryKey, () => true);
+    return () => nav.setLeaveGuard(entryKey, undefined);
+  }, [nav, entryKey]);
+  const isDark = state.isDark;
+  const goBack = () => {
+    void state.restore();
+    if (nav.top?.key === entryKey) nav.pop();
+  };
+  const back = (
+    <button type="button" className="yt-back" aria-label="Back" data-testid="yt-back" onClick={goBack}
+      style={{ background: ColorHelper.css(ColorHelper.iconColor(!isDark)), color: ColorHelper.css(ColorHelper.iconColor(isDark)) }}>
+      <IonIcon icon={arrowBack} />
+    </button>
+  );
+  return (
+    <IonPage data-testid="yt-video-page">
+      <IonContent fullscreen scrollY={false} style={{ '--background': '#000' } as CSSProperties}>
+        {!state.playerReady ? (
+          <Loader isDark={isDark} />
+        ) : state.error ? (
+          <div className="yt-error" style={{ background: ColorHelper.css(ColorHelper.backgroundColor(isDark)) }}>
+            <button type="button" className="yt-open" data-testid="yt-open" onClick={() => void state.openInApp()}>
+              {state.openButtonText}
+            </button>
+          </div>
+        ) : (
+          <div className="yt-player" onTouchEnd={() => void state.enterFullScreen()}>
+            <YouTube
+              className="yt-frame"
+              iframeClassName="yt-iframe"
+              videoId={state.videoId}
+              opts={PLAYER_OPTS}
+              onError={(e: { data: number }) => state.listener(e.data)}
+            />
+          </div>
+        )}
+        {back}
+      </IonContent>
+    </IonPage>
+  );
+}

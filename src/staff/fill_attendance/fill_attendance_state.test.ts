@@ -1,0 +1,121 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
+import { eAttendanceMark as M } from '@/utils/enums/e_attendance_mark';
+import { demoSession, recordingHost, resetSession, type DemoSession } from '@/widgets/list/demo_session';
+import { attendanceLeaveStore } from '../../../demo-server/handlers/attendance_leave_seed';
+import { FillAttendanceState, NO_STUDENT, NOT_ALLOWED } from './fill_attendance_state';
+
+let s: DemoSession;
+beforeAll(async () => {
+  s = await demoSession();
+});
+afterAll(() => s.close());
+beforeEach(async () => {
+  resetSession(s);
+  await s.signIn('staff');
+});
+
+async function opened(): Promise<FillAttendanceState> {
+  const f = new FillAttendanceState(recordingHost());
+  await f.getSchoolDivisionData(false);
+  return f;
+}
+
+const tenthA = { branch: '1', standard: '2', division: '0', batch: '1' };
+
+describe('FillAttendanceState', () => {
+  it('loads the tree and the first division, marks in bulk and singly, and saves every mark', async () => {
+    const host = recordingHost();
+    const f = new FillAttendanceState(host);
+    await f.getSchoolDivisionData(false);
+    expect(f.summary).toEqual({ standard: '1st', division: 'A' });
+    expect(f.studentArea).toBe('rows');
+    const n = f.rows.length;
+    f.mark(0, M.Leave);
+    f.bulk(M.Present);
+    f.mark(1, M.Absent);
+    f.mark(99, M.Absent); // no such row: nothing happens
+    expect(f.totals()).toEqual({ present: n - 2, absent: 1, leave: 1, empty: 0, total: n });
+    f.bulk(M.Leave);
+    f.mark(2, M.Present);
+    expect(f.totals()).toMatchObject({ present: 1, leave: n - 1 });
+
+    expect(await f.fillAttendance()).toBe(true);
+    expect(host.closed).toEqual([true]);
+    expect(s.toast()).toBe('Attendance Saved Successfully');
+    const body = JSON.parse(s.server.log.entries.find((e) => e.api === 141)!.body);
+    expect(body.objSearchAU).toEqual({ Date: f.queryDate, BatchNo: 1, NewPassword: null });
+    expect(body.lstFillAttendanceAPI).toHaveLength(n);
+    expect(body.lstFillAttendanceAPI[2]).toEqual({ PersonId: f.rows[2].PersonId, AttendanceMark: 1, AttendanceRemark: '', AttendanceDate: f.queryDate });
+    const again = await opened();
+    expect(again.rows[2].AttendanceMark).toBe(M.Present);
+  });
+
+  it('sends the batch of a split division and the date chosen in the chooser', async () => {
+    const f = await opened();
+    const date = new Date(2026, 2, 5);
+    await f.changeListener(tenthA, date);
+    const q = s.server.log.entries.filter((e) => e.api === 131).at(-1)!.query;
+    expect(q).toEqual(expect.arrayContaining([['DivisionId', '1231'], ['Date', '5-3-2026'], ['BatchNo', '2']]));
+    expect(f.batchNo).toBe(2);
+    expect(f.rows.map((r) => r.DisplayName)).toContain('Rohan Gupta');
+    expect(MyProgressDialog.store.get()).toBeNull();
+  });
+
+  it('clears the rows when the chosen class cannot be loaded, so nothing is saved under it', async () => {
+    const f = await opened();
+    await s.fault(131, 'drop');
+    await f.changeListener(tenthA, new Date());
+    expect(f.rows).toEqual([]);
+    expect(f.studentArea).toBe('failed');
+    expect(f.studentsMessage).toBe('Unable to Connect Server');
+    expect(f.canConfirm).toBe(false);
+    expect(await f.fillAttendance()).toBe(false);
+  });
+
+  it('says "No Student Found in Selected Division" for a division without pupils', async () => {
+    const f = await opened();
+    await f.changeListener({ branch: '0', standard: '1', division: '0', batch: '0' }, new Date());
+    expect(f.studentArea).toBe('none');
+    expect(NO_STUDENT).toBe('No Student Found in Selected Division');
+  });
+
+  it('keeps the marks and the screen when the save fails', async () => {
+    const host = recordingHost();
+    const f = new FillAttendanceState(host);
+    await f.getSchoolDivisionData(false);
+    f.bulk(M.Absent);
+    await s.fault(141, 'http500');
+    expect(await f.fillAttendance()).toBe(false);
+    expect(s.toast()).toBe('Internal Server Error');
+    expect(host.closed).toEqual([]);
+    expect(f.totals().absent).toBe(f.rows.length);
+  });
+
+  it('shows the time-out page at a failed first load, keeps the content at a later one', async () => {
+    await s.fault(121, 'nonjson');
+    const f = await opened();
+    expect(f.isTimeout).toBe(true);
+    expect(f.chooserBlocked()).toBe('Server Not Connect');
+    await f.getSchoolDivisionData(true);
+    expect(f.isTimeout).toBe(false);
+    await s.fault(121, 'drop');
+    await f.getSchoolDivisionData(true);
+    expect([f.isTimeout, f.rows.length > 0, s.toast()]).toEqual([false, true, 'Unable to Connect Server']);
+  });
+
+  it('tells a student account it may not mark attendance, and survives positions the tree lacks', async () => {
+    await s.signIn('student');
+    const f = await opened();
+    expect(f.branchList).toEqual([]);
+    expect(f.chooserBlocked()).toBe('Wait for Data from Server...');
+    expect(NOT_ALLOWED).toBe('You are Not Allow to Fill Attendance');
+
+    await s.signIn('staff');
+    const g = await opened();
+    await g.changeListener({ branch: '7', standard: '9', division: '3', batch: '4' }, new Date());
+    expect(g.summary).toEqual({ standard: '', division: '' });
+    expect(g.rows).toEqual([]);
+    expect(attendanceLeaveStore(s.server.state).marks.size).toBe(0);
+  });
+});

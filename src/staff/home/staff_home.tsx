@@ -1,0 +1,59 @@
+import { IonIcon } from '@ionic/react';
+import { swapHorizontal } from 'ionicons/icons';
+import { useEffect } from 'react';
+import { HomeTileGrid } from '@/common/navigation/home_tile_grid';
+import { StaffProfileScreen } from '@/common/navigation/placeholder_refs';
+import { RoleHomeBar } from '@/common/navigation/role_home_bar';
+import { Loader } from '@/utils/app_loader/loader';
+import { ColorHelper } from '@/utils/color_helper';
+import { StringHelper } from '@/utils/string_helper';
+import { useScreenState } from '@/utils/use_screen_state';
+import type { Navigator } from '@/widgets/navigator/navigator';
+import { NoData } from '@/widgets/no_data';
+import { WishingBoard } from '@/widgets/wishing_board';
+import { SelectSchoolList } from './select_school_list';
+import { StaffHomeState } from './staff_home_state';
+import '@/common/navigation/home_tile_grid.css';
+
+export interface StaffHomeProps {
+  isDark: boolean;
+  nav: Navigator;
+  /** Changes each time the shell is shown again; the home then checks the current account. */
+  shownTick: number;
+}
+
+/** The staff member's first screen: greeting, tiles in five sections, badges and the school switch. */
+export function StaffHome({ isDark, nav, shownTick }: StaffHomeProps) {
+  const s = useScreenState(() => new StaffHomeState(isDark, nav));
+  useEffect(() => {
+    if (shownTick > 0) void s.checkUser();
+  }, [s, shownTick]);
+  const dark = s.isDark;
+  const action = s.canSwitchSchool ? (
+    <button type="button" className="htg-bar-action" data-testid="school-switch" aria-label="Switch school" style={{ color: ColorHelper.css(ColorHelper.iconColor(dark)) }} onClick={() => s.openSchoolDialog()}>
+      <IonIcon icon={swapHorizontal} />
+    </button>
+  ) : undefined;
+  let body;
+  if (s.noAccount) body = <NoData message="Sorry, No Data Found." isDark={dark} />;
+  else if (s.menu === null) body = <Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={dark} />;
+  else
+    body = (
+      <HomeTileGrid
+        greeting={<WishingBoard isDark={dark} isStaff user={s.account} staffProfile={StaffProfileScreen} nav={nav} />}
+        sections={s.shownSections}
+        isDark={dark}
+        onTap={(i) => void s.openPage(i)}
+        entranceKey={s.account?.PersonId ?? 0}
+      />
+    );
+  return (
+    <div className="htg-home" data-testid="staff-home" style={{ background: ColorHelper.css(ColorHelper.backgroundColor(dark)) }}>
+      <RoleHomeBar title={StringHelper.STAFF_HOME} subtitle={s.subtitle} isDark={dark} action={action} />
+      <div className="htg-home__body">{body}</div>
+      {s.schoolDialogOpen && (
+        <SelectSchoolList schools={s.schools} selected={s.schoolPosition} isDark={dark} onCancel={() => s.closeSchoolDialog()} onSubmit={(p) => void s.submitSchool(p)} />
+      )}
+    </div>
+  );
+}

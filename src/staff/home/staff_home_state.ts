@@ -1,0 +1,100 @@
+/**
+ * The staff home: tiles in five sections with badges, and the school switch for staff who work in
+ * several schools.
+ */
+import { NavigationDrawerScreen } from '@/common/navigation/screens';
+import { RoleHomeState } from '@/common/navigation/role_home_state';
+import { Data } from '@/models/data';
+import type { StaffSchoolAPI } from '@/models/staff_school_api';
+import type { UserDetailAPI } from '@/models/user_detail_api';
+import { platform } from '@/platform';
+import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
+import { logger } from '@/utils/logger';
+import { LoginHelper } from '@/utils/login_helper';
+import { SPHelper } from '@/utils/sp_helper';
+import { StringHelper } from '@/utils/string_helper';
+import { UrlHelper } from '@/utils/url_helper';
+import { UrlNo } from '@/utils/url_no';
+import { navigator as appNavigator, type Navigator } from '@/widgets/navigator/navigator';
+import { HttpPost } from '@/widgets/services/http_post';
+import { showToast } from '@/widgets/toast';
+import { STAFF_COUNTERS, STAFF_SECTIONS, STAFF_TILES, type StaffSection } from './staff_tiles';
+
+export class StaffHomeState extends RoleHomeState<StaffSection> {
+  schools: StaffSchoolAPI[] = [];
+  /** The position of the school in use, as decimal text; the school switch opens on it. */
+  schoolPosition = '0';
+  schoolDialogOpen = false;
+
+  constructor(isDark: boolean, nav: Navigator = appNavigator) {
+    super(isDark, nav, { tiles: STAFF_TILES, sections: STAFF_SECTIONS, counterSearch: STAFF_SECTIONS, counters: STAFF_COUNTERS, opener: 'staff' });
+  }
+
+  protected override onAccount(account: UserDetailAPI): void {
+    this.schools = account.lstStaffSchoolAPI;
+    const at = this.schools.findIndex((s) => s.SchoolUniqueId === (account.SchoolUniqueId ?? 0));
+    if (at >= 0) this.schoolPosition = String(at);
+  }
+
+  /** The bar offers the school switch only with two or more schools. */
+  get canSwitchSchool(): boolean {
+    return this.schools.length >= 2;
+  }
+
+  openSchoolDialog(): void {
+    if (!this.canSwitchSchool) return;
+    this.setState(() => {
+      this.schoolDialogOpen = true;
+    });
+  }
+
+  closeSchoolDialog(): void {
+    this.setState(() => {
+      this.schoolDialogOpen = false;
+    });
+  }
+
+  /** "Submit" of the school switch: [school id, position text]. */
+  submitSchool(position: string): Promise<boolean> {
+    this.closeSchoolDialog();
+    const school = this.schools[Number(position)];
+    if (!school || school.SchoolUniqueId === null) return Promise.resolve(false);
+    return this.changeListener([school.SchoolUniqueId, position]);
+  }
+
+  /**
+   * Asks for the account's switches in the chosen school, stores the school and the switches and
+   * starts a new shell. Only a successful reply with switches is applied; otherwise nothing changes.
+   */
+  async changeListener(list: [number, string]): Promise<boolean> {
+    const schoolId = list[0];
+    const dialog = new MyProgressDialog(this.isDark);
+    dialog.show();
+    let ok = false;
+    try {
+      const login = new LoginHelper();
+      await login.getSharedPref();
+      const url = UrlHelper.api(UrlNo.API_NO_91, [['SchoolUniqueId', schoolId]]);
+      const data = await HttpPost.postForEnvelope(url, login.objAppUpload().toJson());
+      const account = this.saved[this.current];
+      if (data !== null && Data.isSuccess(data) && data.objMenuAPI !== null && account) {
+        const updated: UserDetailAPI = { ...account, SchoolUniqueId: schoolId, objMenuAPI: data.objMenuAPI };
+        const list2 = this.saved.map((a, i) => (i === this.current ? updated : a));
+        await platform.preferences.setInt(SPHelper.StaffSchoolUniqueId, schoolId);
+        await SPHelper.setAllUserLogin(list2);
+        this.saved = list2;
+        ok = true;
+      }
+    } catch (e) {
+      logger.warn('school switch failed', e instanceof Error ? e.name : 'error');
+    } finally {
+      dialog.hide();
+    }
+    if (!ok) {
+      showToast(StringHelper.SEARCH_DIALOG_TIMEOUT_TOAST_MESSAGE);
+      return false;
+    }
+    this.nav.setRoot(NavigationDrawerScreen, { isDark: this.isDark });
+    return true;
+  }
+}

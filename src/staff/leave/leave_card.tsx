@@ -1,0 +1,102 @@
+import { IonIcon } from '@ionic/react';
+import { calendarOutline, person, school } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { ColorHelper } from '@/utils/color_helper';
+import { getStatusColor, statusName } from './leave_status';
+import './leave.css';
+import '@/widgets/list/list_page.css';
+
+const BARS = [0xff87a0e5, 0xff4caf50, 0xffff5252];
+
+export interface Figure {
+  value: string;
+  caption: string;
+}
+
+/** Three figures side by side, each over its caption with a short bar between. */
+export function LeaveFigures({ figures }: { figures: readonly Figure[] }) {
+  return (
+    <div className="leave-figures">
+      {figures.map((f, i) => (
+        <div key={f.caption} data-testid="leave-figure">
+          <div className="leave-figures__value">{f.value}</div>
+          <div className="leave-figures__bar" style={{ background: ColorHelper.css(BARS[i % BARS.length]) }} />
+          <div className="app-card__caption">{f.caption}</div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export interface LeaveCardProps {
+  status: number | null;
+  statusText: string | null;
+  name: string | null;
+  /** Between the name and the figures (the class of a student). */
+  sub?: ReactNode;
+  figures: readonly Figure[];
+  /** Below the figures (the dates of a staff application). */
+  footer?: ReactNode;
+  centred?: boolean;
+  testId?: string;
+}
+
+/** The card of one application: the status strip, the applicant and the day counts. */
+export function LeaveCard({ status, statusText, name, sub, figures, footer, centred, testId }: LeaveCardProps) {
+  return (
+    <div className="app-card leave-card" data-testid={testId} data-status={status ?? ''}>
+      <div className="leave-card__strip" style={{ background: ColorHelper.css(getStatusColor(status)) }}>
+        <span data-testid="leave-status">{statusName(statusText ?? '')}</span>
+      </div>
+      <div className="leave-card__panel" style={centred ? { display: 'flex', flexDirection: 'column', justifyContent: 'center' } : undefined}>
+        <div className="leave-card__name">
+          <IonIcon icon={person} aria-hidden="true" />
+          <span data-testid="leave-name">{name ?? ''}</span>
+        </div>
+        <div className="app-card__divider" />
+        {sub}
+        <LeaveFigures figures={figures} />
+        {footer}
+      </div>
+    </div>
+  );
+}
+
+/** The class line of a student's application. */
+export function StudentClass({ branch, standard, division }: { branch: string | null; standard: string | null; division: string | null }) {
+  return (
+    <>
+      <div className="leave-line app-card__caption" style={{ display: 'flex', gap: 6, alignItems: 'center' }}>
+        <IonIcon icon={school} aria-hidden="true" />
+        <span>{branch ?? ''}</span>
+      </div>
+      <div className="leave-line app-card__caption">{`Standard: ${standard ?? ''} | Division: ${division ?? ''}`}</div>
+      <div className="app-card__divider" />
+    </>
+  );
+}
+
+/** A titled text card ("Reason for leave :", "Applicant Note :", "Note"). */
+export function LeaveTextCard({ caption, text, lines, testId }: { caption: string; text: string; lines: number; testId: string }) {
+  return (
+    <div className="app-card app-card__body leave-section">
+      <div style={{ fontWeight: 700 }}>{caption}</div>
+      <div className="app-card__divider" />
+      <div className="leave-section__text" style={{ WebkitLineClamp: lines }} data-testid={testId}>{text}</div>
+    </div>
+  );
+}
+
+/** One day of an application: badge, date, and its end (a tick box or a status label). */
+export function LeaveDayRow({ date, lines, end, testId }: { date: string; lines: readonly string[]; end: ReactNode; testId: string }) {
+  return (
+    <div className="app-card leave-section leave-day" data-testid={testId}>
+      <div className="leave-day__badge"><IonIcon icon={calendarOutline} aria-hidden="true" /></div>
+      <div className="leave-day__text">
+        <div style={{ fontWeight: 700 }}>{date}</div>
+        {lines.map((l) => <div key={l} className="app-card__caption">{l}</div>)}
+      </div>
+      {end}
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+import { NavigationDrawerScreen } from '@/common/navigation/screens';
+import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
+import type { ScreenProps } from '@/widgets/navigator/navigator';
+import { SubmitButton } from '@/widgets/submit_button';
+import { LeaveCard, LeaveDayRow, LeaveTextCard, StudentClass } from './leave_card';
+import { getStringData } from './leave_status';
+import type { StudentLeavePageArgs } from './screens';
+import { StudentLeaveApproveState } from './student_leave_approve_state';
+import './leave.css';
+
+/** Deciding a student's leave application day by day. */
+export default function StudentLeaveApprove({ args, nav, entryKey }: ScreenProps<StudentLeavePageArgs>) {
+  const notified = args.isFromNotification === true;
+  const toShell = notified ? () => void nav.push(NavigationDrawerScreen, { isDark: st.isDark }) : undefined;
+  const st = useEditorState(nav, entryKey, (host) => new StudentLeaveApproveState(host, args), toShell);
+  const r = st.record;
+  return (
+    <EditorPage state={st} title="Leave Status" nav={nav} entryKey={entryKey} testId="student-leave-approve" onLeave={toShell}>
+      <div className="leave-section">
+        <LeaveCard status={r.eMainLeaveStatus} statusText={r.MainLeaveStatus} name={r.FullName}
+          sub={<StudentClass branch={r.BranchName} standard={r.StandardName} division={r.DivisionName} />}
+          figures={[{ value: `${r.TotalDays ?? 0} Days`, caption: 'Total Days' }, { value: `${r.ApproveDays ?? 0} Days`, caption: 'Approve Days' }, { value: `${r.DeclinedDays ?? 0} Days`, caption: 'Declined Days' }]} />
+      </div>
+      <LeaveTextCard caption="Reason for leave :" text={getStringData(r.LeaveReason)} lines={16} testId="leave-reason" />
+      {r.lstStudentLeaveDayListAPI.map((d, i) => (
+        <LeaveDayRow key={d.LeaveStudentApplyDayId ?? i} date={d.StrLeaveDate ?? ''} lines={[]} testId="leave-day"
+          end={<input type="checkbox" className="leave-day__check" aria-label={`Approve ${d.StrLeaveDate ?? ''}`} data-testid="leave-day-tick" checked={st.isTicked(i)} onChange={(e) => st.tick(i, e.target.checked)} />} />
+      ))}
+      <label className="leave-field"><span className="leave-field__label">Note</span>
+        <textarea rows={3} placeholder="Enter Note Here" value={st.note} data-testid="leave-approver-note" onChange={(e) => st.setNote(e.target.value)} /></label>
+      <div className="leave-submit"><SubmitButton onSubmit={() => st.submit()} busy={st.submitting} /></div>
+    </EditorPage>
+  );
+}

@@ -1,0 +1,63 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { AttendanceColorAPI } from '@/models/attendance_color_api';
+import { demoSession, resetSession, until, type DemoSession } from '@/widgets/list/demo_session';
+import { colorAt, GREY, markPosition, MyAttendanceState } from './my_attendance_state';
+
+let s: DemoSession;
+beforeAll(async () => {
+  s = await demoSession();
+});
+afterAll(() => s.close());
+beforeEach(async () => {
+  resetSession(s);
+  await s.signIn('staff');
+});
+
+const march = () => new Date(2026, 2, 18, 9, 30);
+
+describe('MyAttendanceState', () => {
+  it('asks for the whole month, colours the days and sends the read mark at opening', async () => {
+    const m = new MyAttendanceState(false, march);
+    m.start();
+    await until(() => m.summaries !== null);
+    const q = s.server.log.entries.find((e) => e.api === 111)!.query;
+    expect(q).toEqual(expect.arrayContaining([['FromDate', '1-3-2026'], ['ToDate', '31-3-2026']]));
+    await until(() => s.server.log.entries.some((e) => e.api === 2611));
+    expect(s.server.log.entries.find((e) => e.api === 2611)!.query).toContainEqual(['ParentType', '6']);
+    expect(m.dayColor(new Date(2026, 2, 1))).toBe(0xff2196f3); // a Sunday: holiday
+    expect(m.dayNote(new Date(2026, 2, 1))).toBe('Weekly Off');
+    expect(m.dayNote(new Date(2026, 5, 1))).toBe('-');
+    expect(m.points.map((p) => p.label)).toEqual(['Present', 'Absent', 'Leave', 'Holiday']);
+
+    m.showMonth(2026, 1);
+    await until(() => s.server.log.entries.filter((e) => e.api === 111).length === 2);
+    expect(s.server.log.entries.filter((e) => e.api === 111)[1].query).toContainEqual(['ToDate', '28-2-2026']);
+  });
+
+  it('shows the time-out page at a failed first load and keeps the month at a later one', async () => {
+    await s.fault(111, 'wrongtype', { field: 'lstStaffAttendanceAPI.0.TotalDay', value: '3' });
+    const m = new MyAttendanceState(false, march);
+    await m.getStaffAttendance(false);
+    expect(m.isTimeout).toBe(true);
+    await m.refreshPage();
+    expect(m.isTimeout).toBe(false);
+    await s.fault(111, 'drop');
+    await m.refreshPage();
+    expect([m.isTimeout, m.summary !== null, s.toast()]).toEqual([false, true, 'Unable to Connect Server']);
+  });
+
+  it.each([
+    ['Present', 0], ['present', 0], ['LateEntry', 0], ['EarlyExit', 0], ['Present (Late)', 0],
+    ['Absent', 1], ['Leave', 2], ['Holiday', 3], ['Half Day', null], [' Present', null], [null, null],
+  ])('mark %j takes colour position %s', (mark, pos) => {
+    expect(markPosition(mark)).toBe(pos);
+  });
+
+  it('falls back to grey for a colour the server did not send or cannot be read', () => {
+    const two = [AttendanceColorAPI.create({ ColorCode: '#4CAF50' }), AttendanceColorAPI.create({ ColorCode: 'green' })];
+    expect(colorAt(two, 0)).toBe(0xff4caf50);
+    expect(colorAt(two, 1)).toBe(GREY);
+    expect(colorAt(two, 3)).toBe(GREY);
+    expect(colorAt([], null)).toBe(GREY);
+  });
+});

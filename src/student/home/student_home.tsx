@@ -1,0 +1,53 @@
+import { useEffect } from 'react';
+import { HomeTileGrid } from '@/common/navigation/home_tile_grid';
+import { StudentProfileScreen } from '@/common/navigation/placeholder_refs';
+import { RoleHomeBar } from '@/common/navigation/role_home_bar';
+import { Loader } from '@/utils/app_loader/loader';
+import { ColorHelper } from '@/utils/color_helper';
+import { StringHelper } from '@/utils/string_helper';
+import { useThemeBuilder } from '@/utils/theme_builder';
+import { useScreenState } from '@/utils/use_screen_state';
+import type { Navigator } from '@/widgets/navigator/navigator';
+import { NoData } from '@/widgets/no_data';
+import { WishingBoard } from '@/widgets/wishing_board';
+import { StudentHomeState } from './student_home_state';
+import '@/common/navigation/home_tile_grid.css';
+
+export interface StudentHomeProps {
+  isDark: boolean;
+  nav: Navigator;
+  shownTick: number;
+}
+
+/** The student's first screen: greeting, tiles in six sections and badges. */
+export function StudentHome({ isDark, nav, shownTick }: StudentHomeProps) {
+  const s = useScreenState(() => new StudentHomeState(isDark, nav));
+  const theme = useThemeBuilder();
+  useEffect(() => {
+    if (shownTick > 0) void s.checkUser();
+  }, [s, shownTick]);
+  const dark = s.isDark;
+  useEffect(() => {
+    // The mode that follows the platform turns the whole app with it.
+    if (s.themeMode === 2) theme?.changeTheme(dark ? 'dark' : 'light');
+  }, [s.themeMode, dark, theme]);
+  let body;
+  if (s.noAccount) body = <NoData message="Sorry, No Data Found." isDark={dark} />;
+  else if (s.menu === null) body = <Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={dark} />;
+  else
+    body = (
+      <HomeTileGrid
+        greeting={<WishingBoard isDark={dark} isStaff={false} user={s.account} studentProfile={StudentProfileScreen} nav={nav} />}
+        sections={s.shownSections}
+        isDark={dark}
+        onTap={(i) => void s.openPage(i)}
+        entranceKey={s.account?.PersonId ?? 0}
+      />
+    );
+  return (
+    <div className="htg-home" data-testid="student-home" style={{ background: ColorHelper.css(ColorHelper.backgroundColor(dark)) }}>
+      <RoleHomeBar title={StringHelper.STUDENT_HOME} subtitle={s.subtitle} isDark={dark} />
+      <div className="htg-home__body">{body}</div>
+    </div>
+  );
+}

@@ -1,0 +1,38 @@
+/**
+ * The student home: tiles in six sections with badges. It also honours the theme mode that follows
+ * the platform (2), taking the platform's brightness now and whenever it changes.
+ */
+import { RoleHomeState } from '@/common/navigation/role_home_state';
+import { platformIsDark, watchPlatformBrightness } from '@/common/navigation/theme_brightness';
+import { navigator as appNavigator, type Navigator } from '@/widgets/navigator/navigator';
+import { STUDENT_COUNTER_SEARCH, STUDENT_COUNTERS, STUDENT_SECTIONS, STUDENT_TILES, type StudentSection } from './student_tiles';
+
+export class StudentHomeState extends RoleHomeState<StudentSection> {
+  themeMode = 0;
+
+  constructor(
+    isDark: boolean,
+    nav: Navigator = appNavigator,
+    private readonly systemDark: () => boolean = platformIsDark,
+  ) {
+    super(isDark, nav, { tiles: STUDENT_TILES, sections: STUDENT_SECTIONS, counterSearch: STUDENT_COUNTER_SEARCH, counters: STUDENT_COUNTERS, opener: 'student' });
+  }
+
+  protected override init(): Promise<void> {
+    this.subscriptions.add(watchPlatformBrightness((dark) => this.didChangePlatformBrightness(dark)));
+    return super.init();
+  }
+
+  protected override themeFrom(mode: number | null): boolean {
+    this.themeMode = mode ?? 0;
+    return this.themeMode === 2 ? this.systemDark() : this.themeMode === 1;
+  }
+
+  /** Only the mode that follows the platform changes with it. */
+  didChangePlatformBrightness(isDark: boolean): void {
+    if (this.themeMode !== 2) return;
+    this.setState(() => {
+      this.isDark = isDark;
+    });
+  }
+}

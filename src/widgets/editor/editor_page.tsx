@@ -1,0 +1,49 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useMemo, type ReactNode } from 'react';
+import { useScreenState } from '@/utils/use_screen_state';
+import { PageBar } from '@/widgets/list/page_bar';
+import type { Navigator } from '@/widgets/navigator/navigator';
+import type { EditorHost, EditorState } from './editor_state';
+import { useLeaveGuard } from './use_leave_guard';
+import '@/widgets/list/list_page.css';
+
+/** How an editor page leaves: a pop with the result, or, opened from a notification, the shell on top. */
+export function editorHost(nav: Navigator, entryKey: string, notifiedExit?: () => void): EditorHost {
+  return {
+    close(result) {
+      if (notifiedExit) notifiedExit();
+      else if (nav.top?.key === entryKey) nav.pop(result);
+    },
+  };
+}
+
+/** Creates an editor's state once with the page's host, and keeps the view in step with it. */
+export function useEditorState<S extends EditorState>(nav: Navigator, entryKey: string, create: (host: EditorHost) => S, notifiedExit?: () => void): S {
+  const host = useMemo(() => editorHost(nav, entryKey, notifiedExit), [nav, entryKey, notifiedExit]);
+  return useScreenState(() => create(host));
+}
+
+export interface EditorPageProps {
+  state: EditorState;
+  title: string;
+  nav: Navigator;
+  entryKey: string;
+  testId: string;
+  /** Replaces the pop on leaving (a notified page opens the shell). */
+  onLeave?: () => void;
+  children: ReactNode;
+}
+
+/** The frame of editor and approval pages: the bar, one scrolling column, the unsaved-input question. */
+export function EditorPage({ state, title, nav, entryKey, testId, onLeave, children }: EditorPageProps) {
+  const guard = useLeaveGuard(nav, entryKey, () => state.dirty && !state.submitting, onLeave);
+  return (
+    <IonPage data-testid={`${testId}-page`}>
+      <PageBar title={title} isDark={state.isDark} onBack={() => void nav.back()} />
+      <IonContent scrollY={false} className="app-list-content">
+        <div className="app-editor-column" data-testid={`${testId}-content`}>{children}</div>
+      </IonContent>
+      {guard}
+    </IonPage>
+  );
+}

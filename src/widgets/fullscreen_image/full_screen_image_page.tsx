@@ -1,0 +1,90 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { close, download, shareSocial } from 'ionicons/icons';
+import { useEffect } from 'react';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import { Zoom } from 'swiper/modules';
+import 'swiper/css';
+import 'swiper/css/zoom';
+import { StringHelper } from '@/utils/string_helper';
+import { useScreenState } from '@/utils/use_screen_state';
+import { QuestionDialog } from '@/widgets/list/question_dialog';
+import type { ScreenProps } from '@/widgets/navigator/navigator';
+import { FullScreenImagePageState, MSG_CANCEL_QUESTION, type FullScreenImageArgs } from './full_screen_image_page_state';
+import './full_screen_image_page.css';
+
+/**
+ * Images one per page on black: swipe between them, pinch to zoom, and download or share the
+ * one in view. Leaving while downloads run asks first.
+ */
+export default function FullScreenImagePage({ args, nav, entryKey }: ScreenProps<FullScreenImageArgs>) {
+  const state = useScreenState(() => new FullScreenImagePageState(args, { close: () => nav.popEntry(entryKey) }));
+  useEffect(() => {
+    nav.setLeaveGuard(entryKey, () => state.onWillPop());
+    return () => nav.setLeaveGuard(entryKey, undefined);
+  }, [nav, entryKey, state]);
+
+  const p = state.barProgress;
+  const s = (100 - p) / 100;
+  const bar = `linear-gradient(to left, rgba(68,138,255,0.2) 0%, rgba(68,138,255,0.2) ${s * 100}%, rgba(68,138,255,0.5) ${s * 100}%, rgba(68,138,255,0.5) 100%)`;
+  const leave = () => {
+    if (nav.top?.key === entryKey && state.onWillPop()) nav.popEntry(entryKey);
+  };
+
+  return (
+    <IonPage className="fsi-page" data-testid="fsi-page">
+      <IonContent fullscreen scrollY={false} className="fsi-content">
+        <Swiper
+          className="fsi-swiper"
+          modules={[Zoom]}
+          zoom={{ maxRatio: 4 }}
+          initialSlide={state.index}
+          loop={false}
+          onSlideChange={(sw) => state.onPageChanged(sw.activeIndex)}
+        >
+          {state.imageList.map((src, i) => (
+            <SwiperSlide key={`${i}|${src}`} className="fsi-slide">
+              <div className="swiper-zoom-container">
+                <img src={src} alt={`Image ${i + 1}`} data-testid="fsi-image" loading={Math.abs(i - state.index) <= 1 ? 'eager' : 'lazy'} />
+              </div>
+            </SwiperSlide>
+          ))}
+        </Swiper>
+
+        <div className="fsi-top">
+          <button type="button" className="fsi-btn" aria-label="Close" data-testid="fsi-close" onClick={leave}>
+            <IonIcon icon={close} />
+          </button>
+          <div className="fsi-counter" data-testid="fsi-counter">{state.counterText}</div>
+          <button type="button" className="fsi-btn" aria-label="Share" data-testid="fsi-share" onClick={() => void state.shareImage()}>
+            <IonIcon icon={shareSocial} />
+          </button>
+          <button type="button" className="fsi-btn fsi-btn--download" aria-label="Download" data-testid="fsi-download" onClick={() => void state.downloadTapped()}>
+            <IonIcon icon={download} />
+          </button>
+        </div>
+
+        {p !== 0 && (
+          <div className="fsi-progress" data-testid="fsi-progress" style={{ background: bar }}>
+            {state.barText}
+          </div>
+        )}
+
+        <QuestionDialog
+          isOpen={state.cancelIndex !== null || state.cancelAllAsked}
+          isDark={state.isDark}
+          question={MSG_CANCEL_QUESTION}
+          onClose={() => state.closeCancelDialog()}
+          testId="fsi-cancel-question"
+          buttons={[
+            { text: StringHelper.EDIT_DELETE_DIALOG_NO_BUTTON, testId: 'fsi-cancel-no', tone: 'danger', onClick: () => state.closeCancelDialog() },
+            {
+              text: StringHelper.EDIT_DELETE_DIALOG_YES_BUTTON,
+              testId: 'fsi-cancel-yes',
+              onClick: () => (state.cancelAllAsked ? state.confirmCancelAll() : state.confirmCancelOne()),
+            },
+          ]}
+        />
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,82 @@
+import { IonIcon } from '@ionic/react';
+import { archiveOutline, documentTextOutline, gridOutline, musicalNotesOutline, videocamOutline } from 'ionicons/icons';
+import type { MultiFileAPI } from '@/models/view/multi_file_api';
+import { ColorHelper } from '@/utils/color_helper';
+import { CU } from '@/utils/cu';
+import { DimenHelper } from '@/utils/dimen_helper';
+import { progressText } from './detail_text';
+
+export interface DetailFileStripProps {
+  files: readonly MultiFileAPI[];
+  isReply: boolean;
+  isDark: boolean;
+  onTap(index: number): void;
+  onDownload(index: number): void;
+}
+
+/** The kind icon of a file without a thumbnail of its own. */
+function kindIcon(ext: string): string {
+  const e = ext.toLowerCase();
+  if (['mp4', 'mov', 'avi', 'mkv', 'wmv', 'flv'].includes(e)) return videocamOutline;
+  if (['mp3', 'aac', 'wma', 'wav', 'm4a', 'ogg'].includes(e)) return musicalNotesOutline;
+  if (['zip', 'rar'].includes(e)) return archiveOutline;
+  if (['xls', 'xlsx', 'ppt', 'pptx', 'pps'].includes(e)) return gridOutline;
+  return documentTextOutline;
+}
+
+/** One horizontal strip of attachment tiles, each with its download button and progress tint. */
+export function DetailFileStrip({ files, isReply, isDark, onTap, onDownload }: DetailFileStripProps) {
+  const prefix = isReply ? 'detail-reply-file' : 'detail-file';
+  return (
+    <div className="detail-strip" data-testid={isReply ? 'detail-reply-files' : 'detail-files'}>
+      {files.map((f, i) => {
+        const p = f.IsDownloading ? f.Progress : 0;
+        const cut = (100 - p) / 100;
+        const thumb = CU.getHttpUrl(f.PhotoPath);
+        const tint = ColorHelper.css(ColorHelper.withOpacity(ColorHelper.palette.blueAccent, 0.5));
+        return (
+          <div
+            key={`${i}-${f.FilePath ?? ''}`}
+            className="detail-tile"
+            style={{ width: isReply ? 140 : 130, borderColor: ColorHelper.css(DimenHelper.multiFile_BorderColor), background: ColorHelper.css(ColorHelper.cardColor(isDark)) }}
+            data-testid={prefix}
+            data-index={i}
+            data-downloading={f.IsDownloading ? 'true' : 'false'}
+            role="button"
+            tabIndex={0}
+            aria-label={`Open ${f.FilePath?.split('/').pop() ?? 'file'}`}
+            onClick={() => onTap(i)}
+            onKeyDown={(e) => e.key === 'Enter' && onTap(i)}
+          >
+            {thumb ? (
+              <img className="detail-tile__thumb" src={thumb} alt="" loading="lazy" />
+            ) : (
+              <IonIcon className="detail-tile__kind" icon={kindIcon(f.FileExtension ?? '')} style={{ color: ColorHelper.css(ColorHelper.iconColor(isDark)) }} />
+            )}
+            <div className="detail-tile__ext">{(f.FileExtension ?? '').toUpperCase().slice(0, 5)}</div>
+            <div
+              className="detail-tile__progress"
+              data-testid={`${prefix}-progress`}
+              style={{ background: `linear-gradient(to bottom, transparent 0%, transparent ${cut * 100}%, ${tint} ${cut * 100}%, ${tint} 100%)` }}
+            >
+              {progressText(p)}
+            </div>
+            <button
+              type="button"
+              className="detail-tile__download"
+              data-testid={`${prefix}-download`}
+              aria-label="Download"
+              style={{ background: ColorHelper.css(DimenHelper.multiFile_DownloadIconBGColor), color: ColorHelper.css(DimenHelper.multiFile_DownloadIconColor) }}
+              onClick={(e) => {
+                e.stopPropagation();
+                onDownload(i);
+              }}
+            >
+              <IonIcon icon={DimenHelper.multiFile_Download_Icon} />
+            </button>
+          </div>
+        );
+      })}
+    </div>
+  );
+}

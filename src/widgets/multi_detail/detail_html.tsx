@@ -1,0 +1,44 @@
+import DOMPurify from 'dompurify';
+import { useMemo, type MouseEvent } from 'react';
+import { platform } from '@/platform';
+import { logger } from '@/utils/logger';
+
+export interface DetailHtmlProps {
+  html: string;
+  testId: string;
+  color: string;
+  /** Runs before a tapped link leaves the app (the description pauses the players). */
+  beforeLaunch?: () => void;
+  /** The reply keeps the underlined link style; the description's links are plain. */
+  underlineLinks: boolean;
+}
+
+/**
+ * Server HTML, sanitised before it is shown (no scripts, handlers, frames or javascript: links).
+ * A tapped link leaves the app only through the launcher, which opens http, https, mailto and tel.
+ */
+export function DetailHtml({ html, testId, color, beforeLaunch, underlineLinks }: DetailHtmlProps) {
+  const clean = useMemo(
+    () => DOMPurify.sanitize(html, { USE_PROFILES: { html: true }, ADD_TAGS: ['custom_tag'], FORBID_TAGS: ['style', 'form', 'input'] }),
+    [html],
+  );
+  const onClick = (e: MouseEvent<HTMLDivElement>) => {
+    const target = e.target as HTMLElement;
+    const a = target.closest('a');
+    if (!a) return;
+    e.preventDefault();
+    const href = a.getAttribute('href');
+    if (!href) return;
+    beforeLaunch?.();
+    void platform.launcher.open(href).catch((err: unknown) => logger.warn('link could not be opened', err));
+  };
+  return (
+    <div
+      className={`detail-html${underlineLinks ? ' detail-html--underline' : ''}`}
+      data-testid={testId}
+      style={{ color }}
+      onClick={onClick}
+      dangerouslySetInnerHTML={{ __html: clean }}
+    />
+  );
+}

@@ -1,0 +1,691 @@
+/**
+ * The state of the one detail page: the shown item (given by the opener, or loaded from a
+ * notification), its file strips with their downloads, the two inline players, the info icon, the
+ * back key, and the query and homework actions.
+ */
+import { NavigationDrawerScreen } from '@/common/navigation/screens';
+import { Data } from '@/models/data';
+import type { NotificationLogAPI } from '@/models/notification_log_api';
+import { PersonQueryAPI } from '@/models/person_query_api';
+import { AppUpload } from '@/models/search/app_upload';
+import type { LoginDataAU } from '@/models/search/login_data_au';
+import type { StaffDetailAPI } from '@/models/staff_detail_api';
+import { MultipartBody } from '@/models/upload/multipart_body';
+import { QueryReplyAU } from '@/models/upload/query_reply_au';
+import { DetailAPI } from '@/models/view/detail_api';
+import type { MultiFileAPI } from '@/models/view/multi_file_api';
+import { platform } from '@/platform';
+import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
+import { CU_DETAIL } from '@/utils/converters/cu_detail';
+import { CU } from '@/utils/cu';
+import { DimenHelper } from '@/utils/dimen_helper';
+import { eContentType, eHomeworkStatus, eModuleParentType, eQueryStatus, eReadStatus } from '@/utils/enums';
+import { logger } from '@/utils/logger';
+import { LoginHelper } from '@/utils/login_helper';
+import { ScreenState } from '@/utils/screen_state';
+import { StringHelper } from '@/utils/string_helper';
+import { UrlHelper } from '@/utils/url_helper';
+import { UrlNo } from '@/utils/url_no';
+import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
+import type { Navigator } from '@/widgets/navigator/navigator';
+import { CommonHttpClient } from '@/widgets/services/common_http_client';
+import { HttpPost } from '@/widgets/services/http_post';
+import { showToast } from '@/widgets/toast';
+import { DetailAudioPlayer } from './detail_audio_player';
+import { placeholderPages, type DetailPages } from './detail_pages';
+import { detailTitle } from './detail_text';
+import { ShowNotifyDetailScreen, type MultiDetailArgs } from './screens';
+
+export const MSG_DOWNLOADED = 'File Download Successfully';
+export const MSG_DOWNLOAD_FAILED = 'Unable to download the file, because file is missing.';
+export const MSG_DOWNLOAD_CANCELLED = 'File Downloading Cancelled';
+export const MSG_CANCEL_QUESTION = 'Cancel File Download?';
+export const MSG_NO_NOTIFY_DETAIL = 'No Notify Detail Found';
+export const MSG_CANNOT_FORWARD = 'Sorry You Can Not Forward This Ticket';
+export const MSG_HOMEWORK_CHECKED = 'Homework is already checked';
+
+const IMAGE_EXTENSIONS = new Set(['PNG', 'JPG', 'BMP', 'JPEG']);
+const VIDEO_EXTENSIONS = new Set(['MP4', 'MOV', 'AVI', 'MKV', 'WMV']);
+const ITEM_AUDIO = ['mp3', 'aac', 'wma', 'wav', 'ogg', 'm4a', 'ogx'];
+const REPLY_AUDIO = ['mp3', 'aac', 'wma', 'wav'];
+
+/** Seconds a direct post (staff list, forward) waits before it counts as failed. */
+const DIRECT_POST_TIMEOUT = HttpPost.DEFAULT_TIMEOUT_SECONDS;
+
+/** Module of a notified content type, for the read mark; 0 marks nothing. */
+const MODULE_OF_CONTENT: Readonly<Record<number, number>> = {
+  [eContentType.Homework]: eModuleParentType.Homework,
+  [eContentType.Assignment]: eModuleParentType.Material,
+  [eContentType.Attendance]: eModuleParentType.Attendance,
+  [eContentType.NewQuery]: eModuleParentType.QueryReceived,
+  [eContentType.ReplyQuery]: eModuleParentType.QueryReply,
+  [eContentType.StudentNoticeBoard]: eModuleParentType.NoticeBoard,
+  [eContentType.StudentRemark]: eModuleParentType.Remark,
+};
+
+type Convert = (row: NotificationLogAPI) => DetailAPI;
+const payload = (f: (text: string) => DetailAPI): Convert => (row) => f(row.NotificationObject ?? '');
+
+/** Converter of each notified content type; a type without one shows an empty item. */
+const CONVERTER_OF_CONTENT: Readonly<Record<number, Convert>> = {
+  1: payload(CU_DETAIL.NotiDetailAPIData),
+  9: payload(CU_DETAIL.NotiDetailAPIData),
+  12: payload(CU_DETAIL.NotiDetailAPIData),
+  13: payload(CU_DETAIL.NotiDetailAPIData),
+  2: payload(CU_DETAIL.NotifytoAchivementDetail),
+  3: payload(CU_DETAIL.NotifytoHomewrokDetail),
+  10: payload(CU_DETAIL.NotifytoHomewrokDetail),
+  4: payload(CU_DETAIL.NotifytoMaterialDetail),
+  5: payload(CU_DETAIL.NotifytoDownloadDetail),
+  6: payload(CU_DETAIL.NotifytoNewsDetail),
+  7: payload(CU_DETAIL.NotifytoGalleryDetail),
+  11: CU_DETAIL.NotifytoOverSpeedDetail,
+  23: CU_DETAIL.NotifytoOverSpeedDetail,
+  201: CU_DETAIL.NotifytoOverSpeedDetail,
+  14: payload(CU_DETAIL.NotifytoStudentQueryDetail),
+  16: payload(CU_DETAIL.NotifytoOtherQueryDetail),
+  17: payload(CU_DETAIL.NotifytoOwnQueryDetail),
+  18: payload(CU_DETAIL.NotifytoStudentNoticeBoardDetail),
+  19: payload(CU_DETAIL.NotifytoStaffNoticeBoardDetail),
+  20: payload(CU_DETAIL.NotifytoRemarkDetail),
+  21: payload(CU_DETAIL.NotifytoReminderDetail),
+  22: CU_DETAIL.NotifytoExitPassDetail,
+  24: payload(CU_DETAIL.NotifytoVisitorDetail),
+  26: payload(CU_DETAIL.NotifytoTaskDetail),
+  27: payload(CU_DETAIL.NotifytoTaskDetail),
+};
+
+/** Download folder of the page's module; "School" for none. */
+const FOLDER_OF_MODULE: Readonly<Record<number, string>> = {
+  1: StringHelper.MATERIAL_FOLDER,
+  2: StringHelper.HOMEWORK_FOLDER,
+  3: StringHelper.NOTICEBOARD_FOLDER,
+  4: StringHelper.EXAM_FOLDER,
+  5: StringHelper.COMP_FOLDER,
+  6: StringHelper.ATTENDANCE_FOLDER,
+  7: StringHelper.QUERY_FOLDER,
+  8: StringHelper.QUERY_FOLDER,
+  10: StringHelper.CERTIFICATE_FOLDER,
+  11: StringHelper.GALLERY_FOLDER,
+};
+
+export function folderOfModule(parentType: number | null | undefined): string {
+  return (parentType !== null && parentType !== undefined && FOLDER_OF_MODULE[parentType]) || StringHelper.MAIN_FOLDER;
+}
+
+/** The first file whose extension contains one of the audio kinds, tried in that order. */
+function findAudio(files: readonly MultiFileAPI[], kinds: readonly string[], lowerCase: boolean): number {
+  return files.findIndex((f) => {
+    const ext = lowerCase ? (f.FileExtension ?? '').toLowerCase() : (f.FileExtension ?? '');
+    return kinds.some((k) => ext.includes(k));
+  });
+}
+
+const afterLastDot = (s: string) => s.slice(s.lastIndexOf('.') + 1);
+
+/** Where a notified item's load stands while there is no item to show. */
+export type LoadPhase = 'loading' | 'timeout' | 'empty';
+
+export type DetailDialog =
+  | { kind: 'cancelOne'; file: MultiFileAPI }
+  | { kind: 'cancelAll' }
+  | { kind: 'queryDetail' }
+  | { kind: 'homeworkChecked' };
+
+export interface MultiDetailHost {
+  nav: Navigator;
+  entryKey: string;
+}
+
+export class MultiDetailState extends ScreenState {
+  readonly args: MultiDetailArgs;
+  /** May be switched on by a notified homework that expects a submission. */
+  IsHomeworkReponse: boolean;
+  eCompletionStatus: number;
+
+  objDetailAPI: DetailAPI | null;
+  fileList: MultiFileAPI[] = [];
+  replyFileList: MultiFileAPI[] = [];
+  personId: number | null = null;
+  requestJson: string | null = null;
+  parentType: number | null = null;
+  parentId: number | null = null;
+  isEnableQueryForward = false;
+  queryStatus: number = eQueryStatus.Pending;
+  forwardPersonId = 0;
+  isDark = false;
+  loginDataAU: LoginDataAU | null = null;
+  isDataChanged = false;
+  lstNotificationLogAPI: NotificationLogAPI[] | null = null;
+  personQueryAPI: PersonQueryAPI | null;
+  lstStaffDetailAPI: StaffDetailAPI[] = [];
+  loadPhase: LoadPhase = 'loading';
+  dialog: DetailDialog | null = null;
+
+  readonly itemPlayer: DetailAudioPlayer;
+  readonly replyPlayer: DetailAudioPlayer;
+  /** The item's player row is shown. */
+  isAudioFile = false;
+  hasReplyAudio = false;
+  /** The item's audio has still to be picked from the current model. */
+  isFirstLoad = true;
+
+  private readMarkSent = false;
+  private readonly pages: DetailPages;
+  private readonly progress: MyProgressDialog;
+
+  constructor(args: MultiDetailArgs, private readonly host: MultiDetailHost, pages?: DetailPages) {
+    super();
+    this.args = args ?? {};
+    this.IsHomeworkReponse = this.args.IsHomeworkReponse ?? false;
+    const model = this.args.objDetailAPI ?? null;
+    this.eCompletionStatus = model === null || model.eCompletionStatus === null
+      ? eHomeworkStatus.Uncompleted
+      : (this.args.eCompletionStatus ?? eHomeworkStatus.Uncompleted);
+    this.personQueryAPI = this.args.personQueryAPI ?? null;
+    this.pages = pages ?? placeholderPages((screen, a) => host.nav.push(screen, a));
+    this.progress = new MyProgressDialog(false);
+    this.itemPlayer = new DetailAudioPlayer(() => this.setState());
+    this.replyPlayer = new DetailAudioPlayer(() => this.setState());
+    this.objDetailAPI = null;
+    if (model) this.showModel(model);
+  }
+
+  /** Notification mode: the opener gave ids, and the page loads the item itself. */
+  get isNotificationMode(): boolean {
+    return this.args.ContentId !== null && this.args.ContentId !== undefined;
+  }
+
+  get appBarTitle(): string {
+    return detailTitle(this.args.appBartTitle, this.args.ContentType, this.objDetailAPI);
+  }
+
+  /** The folder of the opener's module (not the one derived from a notification). */
+  get folderName(): string {
+    return folderOfModule(this.args.ParentType);
+  }
+
+  protected override async init(): Promise<void> {
+    const { ParentType, ParentId, eReadStatus: read } = this.args;
+    if (ParentType !== null && ParentType !== undefined && ParentId !== null && ParentId !== undefined) {
+      this.parentType = ParentType;
+      this.parentId = ParentId;
+      if (read === eReadStatus.Unread) void CU.setReadStatus(ParentType, ParentId);
+    }
+    await this.getDetailData();
+  }
+
+  protected override onInitError(e: unknown): void {
+    logger.debug('detail load failed:', e);
+    this.setState(() => (this.loadPhase = 'timeout'));
+  }
+
+  /** Pull to refresh: the preferences again, and a notified item that is still missing. */
+  refresh(): Promise<void> {
+    return this.getDetailData().catch((e: unknown) => this.onInitError(e));
+  }
+
+  /** Reads the account (theme, person, request body) and, in notification mode, loads the item once shown. */
+  async getDetailData(): Promise<void> {
+    const helper = new LoginHelper();
+    await helper.getSharedPref();
+    if (this.disposed) return;
+    this.setState(() => {
+      this.requestJson = helper.objAppUpload().toJson();
+      this.isDark = helper.getThemeMode() === 1;
+      this.personId = helper.personId;
+      this.loginDataAU = helper.objLoginDataAU();
+    });
+    if (!this.isNotificationMode || this.objDetailAPI !== null) return;
+    await this.loadNotifiedItem(helper);
+  }
+
+  private async loadNotifiedItem(helper: LoginHelper): Promise<void> {
+    this.setState(() => (this.loadPhase = 'loading'));
+    const body = new AppUpload({ objLoginDataAU: helper.objLoginDataAU() }).toJson();
+    const client = new CommonHttpClient({
+      url: UrlHelper.api(UrlNo.API_NO_401, [['NotificationLogId', this.args.NotificationLogId ?? '']]),
+      body,
+    });
+    const data = await client.getData();
+    if (this.disposed) return;
+    if (data === null) {
+      this.setState(() => (this.loadPhase = 'timeout'));
+      return;
+    }
+    this.lstNotificationLogAPI = data.lstNotificationLogAPI;
+    const row = data.lstNotificationLogAPI[0];
+    if (row === undefined) {
+      this.setState(() => (this.loadPhase = 'empty'));
+      return;
+    }
+    this.parentId = row.ContantId;
+    this.parentType = (row.ContantType !== null && MODULE_OF_CONTENT[row.ContantType]) || 0;
+    if (this.parentType !== 0 && this.parentId !== null && this.args.eReadStatus === eReadStatus.Unread && !this.readMarkSent) {
+      this.readMarkSent = true;
+      void CU.setReadStatus(this.parentType, this.parentId);
+    }
+    // The server is told the item was opened; nothing of its answer is shown.
+    const content = await HttpPost.postForEnvelope(
+      UrlHelper.api(UrlNo.API_NO_461, [['ContentId', row.ContantId ?? ''], ['ContentType', row.ContantType ?? '']]),
+      body,
+    );
+    if (this.disposed) return;
+    if (content === null) {
+      this.setState(() => (this.loadPhase = 'timeout'));
+      return;
+    }
+    let model: DetailAPI;
+    let query: PersonQueryAPI | null = null;
+    try {
+      const convert = row.ContantType === null ? undefined : CONVERTER_OF_CONTENT[row.ContantType];
+      model = convert ? convert(row) : DetailAPI.create();
+      if (row.ContantType === eContentType.NewQuery) query = PersonQueryAPI.fromJson(JSON.parse(row.NotificationObject ?? ''));
+    } catch (e) {
+      logger.debug('notified item could not be read:', e);
+      this.setState(() => (this.loadPhase = 'timeout'));
+      return;
+    }
+    this.setState(() => {
+      if (row.ContantType === eContentType.HomeworkCheck) {
+        this.IsHomeworkReponse = model.IsHomeworkReponse ?? false;
+        if (model.eCompletionStatus !== null) this.eCompletionStatus = model.eCompletionStatus;
+      }
+      if (query) this.personQueryAPI = query;
+      this.showModel(model);
+    });
+  }
+
+  /**
+   * Makes a model the shown one. The page shows the model's own file lists; the audio files it
+   * plays inline are taken out of them once, when the model arrives.
+   */
+  showModel(model: DetailAPI): void {
+    this.objDetailAPI = model;
+    this.isFirstLoad = true;
+    this.fileList = model.lstMultiFileAPI ?? [];
+    if (model.IsAudioFile !== null) this.isAudioFile = model.IsAudioFile;
+    this.itemPlayer.load(null);
+    if (this.isAudioFile) {
+      const i = findAudio(this.fileList, ITEM_AUDIO, true);
+      if (i >= 0) {
+        const [audio] = this.fileList.splice(i, 1);
+        this.itemPlayer.load(CU.getHttpUrl(audio.FilePath));
+        this.isFirstLoad = false;
+      }
+    }
+    this.hasReplyAudio = false;
+    this.replyPlayer.load(null);
+    this.replyFileList = [];
+    if (model.lstReplyMultiFileAPI !== null && model.eQueryStatus !== eQueryStatus.Reply) {
+      this.replyFileList = model.lstReplyMultiFileAPI;
+      const i = findAudio(this.replyFileList, REPLY_AUDIO, false);
+      if (i >= 0) {
+        const [audio] = this.replyFileList.splice(i, 1);
+        this.hasReplyAudio = true;
+        this.replyPlayer.load(CU.getHttpUrl(audio.FilePath));
+      }
+    }
+  }
+
+  // ---- what the view shows ----
+
+  get isReplyHidden(): boolean {
+    return this.objDetailAPI?.eQueryStatus === eQueryStatus.Reply;
+  }
+
+  /** The query buttons: none, the speed dial (forward and reply) or the reply button alone. */
+  get queryButtons(): 'none' | 'dial' | 'reply' {
+    if (this.args.isSendQueryReply !== true) return 'none';
+    const q = this.personQueryAPI;
+    if (q) {
+      this.isEnableQueryForward = q.IsEnableQueryForward === true;
+      this.queryStatus = q.eQueryStatus ?? eQueryStatus.Pending;
+      this.forwardPersonId = q.ForwardPersonId ?? 0;
+    }
+    if (!this.isEnableQueryForward) return 'reply';
+    if (this.queryStatus === eQueryStatus.Pending) return 'dial';
+    if (this.queryStatus === eQueryStatus.Forwarded && this.forwardPersonId !== this.personId) return 'dial';
+    return 'reply';
+  }
+
+  closeDialog(): void {
+    this.setState(() => (this.dialog = null));
+  }
+
+  // ---- audio ----
+
+  pauseAudios(): void {
+    if (this.itemPlayer.isPlaying) void this.itemPlayer.pause();
+    if (this.replyPlayer.isPlaying) void this.replyPlayer.pause();
+  }
+
+  /** Play or pause one row; a play while the other row plays only pauses the other one. */
+  async togglePlay(which: 'item' | 'reply'): Promise<void> {
+    const [me, other] = which === 'item' ? [this.itemPlayer, this.replyPlayer] : [this.replyPlayer, this.itemPlayer];
+    if (me.isPlaying) {
+      await me.pause();
+      return;
+    }
+    const otherWasPlaying = other.isPlaying;
+    if (!otherWasPlaying) await me.play();
+    if (other.isPlaying) await other.pause();
+  }
+
+  // ---- files ----
+
+  private listOf(isReply: boolean): MultiFileAPI[] {
+    return isReply ? this.replyFileList : this.fileList;
+  }
+
+  /** A tap on a tile: a picture to the image page, a video to the player, other files opened or fetched. */
+  async tapFile(index: number, isReply: boolean): Promise<void> {
+    const list = this.listOf(isReply);
+    const entry = list[index];
+    if (!entry) return;
+    this.pauseAudios();
+    const a = afterLastDot(entry.FilePath ?? '').toUpperCase();
+    const b = (entry.FileExtension ?? '').toUpperCase();
+    if (IMAGE_EXTENSIONS.has(b)) {
+      await this.pages.image({
+        imageList: list.map((f) => CU.getHttpUrl(f.ViewPath)),
+        index,
+        FIlePath: this.folderName,
+        fileList: list.map((f) => CU.getHttpUrl(f.FilePath)),
+      });
+      return;
+    }
+    if (entry.IsDownloading) {
+      this.askCancel(entry);
+      return;
+    }
+    if (VIDEO_EXTENSIONS.has(a)) {
+      let folderPath = '';
+      try {
+        folderPath = await platform.files.downloadFolder(this.folderName);
+      } catch (e) {
+        logger.debug('no download folder for the video:', e);
+      }
+      await this.pages.video({ title: this.appBarTitle, filePath: entry.FilePath ?? '', folderPath });
+      return;
+    }
+    await this.openFile(entry, true);
+  }
+
+  /** The tile's download button: always fetches (again), or offers to cancel a running download. */
+  async tapDownload(index: number, isReply: boolean): Promise<void> {
+    const entry = this.listOf(isReply)[index];
+    if (!entry) return;
+    if (entry.IsDownloading) {
+      this.askCancel(entry);
+      return;
+    }
+    await this.openFile(entry, false);
+  }
+
+  private askCancel(file: MultiFileAPI): void {
+    this.setState(() => (this.dialog = { kind: 'cancelOne', file }));
+  }
+
+  /** Opens a file already on the device (with `isOpen`), else downloads it into the module's folder. */
+  async openFile(entry: MultiFileAPI, isOpen: boolean): Promise<void> {
+    const address = CU.getHttpUrl(entry.FilePath);
+    const files = platform.files;
+    try {
+      if (address === '') throw new Error('no fetchable address');
+      if ((await files.storagePermission()) !== 'granted') {
+        // This tap only asks; the next one goes on once access is given.
+        await files.requestStoragePermission();
+        return;
+      }
+      const folder = await files.downloadFolder(this.folderName);
+      const path = files.join(folder, address);
+      if (isOpen && (await files.exists(path))) {
+        const ext = afterLastDot(path).toLowerCase();
+        if (ext === 'pdf' && platform.device.kind !== 'ios') await this.viewPdf(path);
+        else await platform.pickers.openFile(path, CU.getFileType(ext));
+        return;
+      }
+      await this.download(entry, address, path);
+    } catch (e) {
+      logger.debug('file could not be opened or downloaded:', e);
+      this.failDownload(entry);
+    }
+  }
+
+  private async download(entry: MultiFileAPI, address: string, path: string): Promise<void> {
+    const handle = new AbortController();
+    this.setState(() => {
+      entry.IsDownloading = true;
+      entry.Progress = 0;
+      entry.CancelHandle = handle;
+    });
+    const result = await platform.files.download(address, path, {
+      signal: handle.signal,
+      onProgress: (p) => {
+        if (p.total === null || p.total === 0 || !entry.IsDownloading) return;
+        this.setState(() => (entry.Progress = Math.min(100, (p.received / (p.total ?? 1)) * 100)));
+      },
+    });
+    if (entry.CancelHandle === handle) {
+      this.setState(() => {
+        entry.IsDownloading = false;
+        entry.Progress = 0;
+        entry.CancelHandle = null;
+      });
+    }
+    if (result.status === 'done') showToast(MSG_DOWNLOADED, DimenHelper.Toast_Length_Long);
+    else if (result.status === 'failed') {
+      logger.debug('download failed:', result.reason, result.message);
+      showToast(MSG_DOWNLOAD_FAILED, DimenHelper.Toast_Length_Long);
+    }
+    // A cancel by the user was already answered by the cancel itself.
+  }
+
+  private failDownload(entry: MultiFileAPI): void {
+    this.setState(() => this.stopDownload(entry));
+    showToast(MSG_DOWNLOAD_FAILED, DimenHelper.Toast_Length_Long);
+  }
+
+  private stopDownload(entry: MultiFileAPI): void {
+    entry.CancelHandle?.abort();
+    entry.CancelHandle = null;
+    entry.IsDownloading = false;
+    entry.Progress = 0;
+  }
+
+  /** "Yes" to the question for one download. */
+  confirmCancelOne(): void {
+    const d = this.dialog;
+    if (d?.kind !== 'cancelOne') return;
+    this.setState(() => {
+      this.stopDownload(d.file);
+      this.dialog = null;
+    });
+    showToast(MSG_DOWNLOAD_CANCELLED, DimenHelper.Toast_Length_Long);
+  }
+
+  get runningDownloads(): MultiFileAPI[] {
+    return [...this.fileList, ...this.replyFileList].filter((f) => f.IsDownloading);
+  }
+
+  /** "Yes" to the question on leaving: every download stops, and the page is left. */
+  confirmCancelAll(): void {
+    this.setState(() => {
+      for (const f of this.runningDownloads) this.stopDownload(f);
+      this.dialog = null;
+    });
+    this.onBack();
+  }
+
+  /** The share check, then the PDF page (with a share button when the institute allows it). */
+  async viewPdf(path: string): Promise<void> {
+    const client = new CommonHttpClient({ url: UrlHelper.api(UrlNo.API_NO_3601), body: this.requestJson ?? '{}' });
+    const data = await client.getData();
+    if (this.disposed) return;
+    if (data === null) {
+      showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
+      return;
+    }
+    await this.pages.pdf({ path, isAllowedSharePDF: data.IsAllowedSharePDF });
+  }
+
+  // ---- info icon and back ----
+
+  tapInfo(): void {
+    if (this.args.isShowNotifyDetail !== true) return;
+    const title = this.objDetailAPI?.Title;
+    if (!title) {
+      showToast(MSG_NO_NOTIFY_DETAIL, DimenHelper.Toast_Length_Long);
+      return;
+    }
+    if (this.args.isShowQueryNotifyDetail === true) {
+      this.setState(() => (this.dialog = { kind: 'queryDetail' }));
+      return;
+    }
+    this.pauseAudios();
+    void this.host.nav.push(ShowNotifyDetailScreen, { ParentId: this.parentId, ParentType: this.parentType });
+  }
+
+  /** The back key and the back arrow. */
+  onBack(): void {
+    this.pauseAudios();
+    if (this.runningDownloads.length > 0) {
+      this.setState(() => (this.dialog = { kind: 'cancelAll' }));
+      return;
+    }
+    if (this.args.isFromNotification === true) {
+      // Nothing lies behind a page a notification opened: one root shell replaces the stack.
+      this.host.nav.setRoot(NavigationDrawerScreen, { isDark: this.isDark });
+      return;
+    }
+    this.host.nav.popEntry(this.host.entryKey, this.isDataChanged);
+  }
+
+  protected override onDispose(): void {
+    this.itemPlayer.close();
+    this.replyPlayer.close();
+    if (this.appBarTitle === 'Homework Detail') this.args.isRefreshData?.(this.isDataChanged);
+    for (const f of [...this.fileList, ...this.replyFileList]) f.CancelHandle?.abort();
+    this.progress.hide();
+  }
+
+  // ---- query and homework actions ----
+
+  async tapReply(): Promise<void> {
+    this.pauseAudios();
+    const result = await this.pages.queryReply({ query: this.personQueryAPI });
+    if (this.disposed) return;
+    const first = Array.isArray(result) ? (result[0] as DetailAPI | undefined) : undefined;
+    if (first) this.setState(() => this.showModel(first));
+  }
+
+  async tapForward(): Promise<void> {
+    if (this.lstStaffDetailAPI.length > 0) {
+      await this.chooseForward();
+      return;
+    }
+    await this.staffSelectClassCall();
+  }
+
+  /** Loads who the query may be forwarded to (API 732), then lets the user choose. */
+  async staffSelectClassCall(): Promise<void> {
+    this.progress.show();
+    let data: Data | null = null;
+    try {
+      const helper = new LoginHelper();
+      await helper.getSharedPref();
+      this.loginDataAU = helper.objLoginDataAU();
+      const body = new AppUpload({ objLoginDataAU: this.loginDataAU }).toJson();
+      data = await HttpPost.postForEnvelope(UrlHelper.api(UrlNo.API_NO_732), body, DIRECT_POST_TIMEOUT);
+    } finally {
+      this.progress.hide();
+    }
+    if (this.disposed) return;
+    if (data === null) {
+      showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
+      return;
+    }
+    this.lstStaffDetailAPI = data.lstStaffDetailAPI;
+    if (this.lstStaffDetailAPI.length === 0) {
+      showToast(MSG_CANNOT_FORWARD, 5);
+      return;
+    }
+    await this.chooseForward();
+  }
+
+  private async chooseForward(): Promise<void> {
+    this.pauseAudios();
+    const chosen = await this.pages.queryForward({ staff: this.lstStaffDetailAPI, forwardPersonId: this.forwardPersonId, isDark: this.isDark });
+    if (this.disposed || !chosen || typeof chosen !== 'object') return;
+    await this.changeListener(chosen as StaffDetailAPI);
+  }
+
+  /** Sends the forward to the chosen staff member (API 752, a multipart body with the request alone). */
+  async changeListener(staff: StaffDetailAPI): Promise<void> {
+    const record = QueryReplyAU.create({
+      PersonQueryId: this.args.ParentId ?? this.args.ContentId ?? null,
+      QueryReply: null,
+      QueryStatus: eQueryStatus.Forwarded,
+      ForwardPersonId: staff.PersonId,
+      HasFile: false,
+      HasAudioFile: false,
+      lstDeleteQueryFileAPI: [],
+    });
+    this.progress.show();
+    let data: Data | null = null;
+    try {
+      if (this.loginDataAU === null) {
+        const helper = new LoginHelper();
+        await helper.getSharedPref();
+        this.loginDataAU = helper.objLoginDataAU();
+      }
+      const json = new AppUpload({ objLoginDataAU: this.loginDataAU, objQueryReplyAU: { getJson: () => QueryReplyAU.getJson(record) } }).toJson();
+      const body = await MultipartBody.build(json);
+      const reply = await HttpPost.post(UrlHelper.api(UrlNo.API_NO_752), body, { headers: MultipartBody.headers(), timeout: DIRECT_POST_TIMEOUT });
+      data = HttpPost.readEnvelope(reply.text);
+    } catch (e) {
+      logger.debug('forward failed:', e);
+    } finally {
+      this.progress.hide();
+    }
+    if (data === null) {
+      showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
+      return;
+    }
+    showToast(data.Message, DimenHelper.Toast_Length_Long);
+    if (!Data.isSuccess(data) || this.disposed) return;
+    this.setState(() => {
+      this.forwardPersonId = staff.PersonId ?? 0;
+      if (this.personQueryAPI) {
+        this.personQueryAPI.eQueryStatus = eQueryStatus.Forwarded;
+        this.personQueryAPI.ForwardPersonId = staff.PersonId;
+      }
+    });
+  }
+
+  async tapHomeworkSubmit(): Promise<void> {
+    this.pauseAudios();
+    if (this.eCompletionStatus === eHomeworkStatus.Completed) {
+      this.setState(() => (this.dialog = { kind: 'homeworkChecked' }));
+      return;
+    }
+    const d = this.objDetailAPI;
+    const submitted = await this.pages.submitHomework({ detail: { Id: d?.Id ?? null, StudentHomeworkId: d?.StudentHomeworkId ?? null } });
+    if (submitted === true && !this.disposed) await this.getHomeworkDetails();
+  }
+
+  /** Reloads the student's homework after a submission (API 203) and shows its new state. */
+  async getHomeworkDetails(): Promise<void> {
+    const client = new CommonHttpClient({ url: UrlHelper.api(UrlNo.API_NO_203), body: this.requestJson ?? '{}' });
+    const data = await client.getData();
+    if (this.disposed) return;
+    if (data === null) showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
+    const id = this.objDetailAPI?.Id;
+    const row = data?.lstStudHomeworkViewAPI.find((h) => h.HomeworkId === id);
+    this.setState(() => {
+      if (row) this.showModel(CU_DETAIL.HomeworktoDetailStudent(row));
+      this.isDataChanged = true;
+    });
+  }
+}

@@ -1,0 +1,118 @@
+import { IonContent, IonHeader, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonSpinner, IonToolbar, type RefresherEventDetail } from '@ionic/react';
+import { checkmarkDoneOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState, type CSSProperties, type UIEvent } from 'react';
+import type { ModuleStatusPersonWise } from '@/models/module_status_person_wise';
+import { Loader } from '@/utils/app_loader/loader';
+import { ColorHelper } from '@/utils/color_helper';
+import { DimenHelper } from '@/utils/dimen_helper';
+import { StringHelper } from '@/utils/string_helper';
+import { useScreenState } from '@/utils/use_screen_state';
+import type { ScreenProps } from '@/widgets/navigator/navigator';
+import { NewappBarBack } from '@/widgets/new_appbar_back';
+import { NoData } from '@/widgets/no_data';
+import { ServerTimeout } from '@/widgets/server_timeout';
+import type { ShowNotifyDetailArgs } from './screens';
+import { firstPortion, nextPortion, ShowNotifyDetailState } from './show_notify_detail_state';
+import './multi_detail.css';
+
+const css = ColorHelper.css;
+const BLUE = css(0xff2196f3);
+
+/** One tab: its rows in growing portions, the next portion when the list is scrolled to its end. */
+export function ShowUnreadNotifyDetail({ rows, isDark, testId }: { rows: readonly ModuleStatusPersonWise[]; isDark: boolean; testId: string }) {
+  const [count, setCount] = useState(() => firstPortion(rows.length));
+  const listRef = useRef<HTMLDivElement>(null);
+  useEffect(() => setCount(firstPortion(rows.length)), [rows]);
+
+  if (rows.length === 0) return <div data-testid={`${testId}-empty`} className="detail-fill"><NoData message="Sorry, No Data Found." isDark={isDark} /></div>;
+
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    const el = e.currentTarget;
+    if (count < rows.length && el.scrollTop + el.clientHeight >= el.scrollHeight - 1) setCount(nextPortion(count, rows.length));
+  };
+  return (
+    <div ref={listRef} className="notify-list" data-testid={testId} onScroll={onScroll}>
+      {rows.slice(0, count).map((r, i) => (
+        <div
+          key={i}
+          className="notify-row"
+          data-testid="notify-detail-row"
+          data-read={r.eReadStatus === 2 ? 'true' : 'false'}
+          style={{
+            background: css(ColorHelper.cardColor(isDark)),
+            borderRadius: DimenHelper.listBox_CircularBorder,
+            margin: `${DimenHelper.listBox_TopPadding / 2}px ${DimenHelper.listBox_RightPadding}px 0 ${DimenHelper.listBox_LeftPadding}px`,
+            padding: `10px ${DimenHelper.listTileContent_RightPadding}px 10px ${DimenHelper.listTileContent_LeftPadding}px`,
+            boxShadow: `0 1px ${DimenHelper.listBox_Elevation}px ${css(DimenHelper.listBoxOnClick_ShadowColor)}`,
+          }}
+        >
+          <div className="notify-row__text">
+            <div className="notify-row__title" style={{ color: css(ColorHelper.textColor(isDark)), fontSize: DimenHelper.listTileContent_TitleFontSize, fontWeight: DimenHelper.listTileContent_TitleFontWeight }}>
+              {`${r.RollNo ?? ''}. ${r.FullName ?? ''}`}
+            </div>
+            <div style={{ color: css(0xff9e9e9e), marginTop: DimenHelper.listTileContent_SpaceSubtitleLines }}>{r.SubTitle ? r.SubTitle : '-'}</div>
+          </div>
+          <IonIcon icon={checkmarkDoneOutline} style={{ fontSize: 22, color: r.eReadStatus === 2 ? css(0xff448aff) : css(ColorHelper.iconColor(isDark)) }} />
+        </div>
+      ))}
+      <div className="notify-more">{count < rows.length && <IonSpinner name="crescent" data-testid={`${testId}-more`} />}</div>
+    </div>
+  );
+}
+
+/** Who of an item's receivers has read it, in the tabs "Read" and "Unread". */
+export default function ShowNotifyDetail({ args, nav }: ScreenProps<ShowNotifyDetailArgs>) {
+  const state = useScreenState(() => new ShowNotifyDetailState(args));
+  const { isDark } = state;
+  const onRefresh = (e: CustomEvent<RefresherEventDetail>) => {
+    void state.load().finally(() => e.detail.complete());
+  };
+  const tab = (key: 'read' | 'unread', label: string) => (
+    <button
+      type="button"
+      className="notify-tab"
+      data-testid={`notify-detail-tab-${key}`}
+      aria-selected={state.tab === key}
+      role="tab"
+      style={{
+        color: state.tab === key ? BLUE : css(ColorHelper.textColor(isDark)),
+        borderBottomColor: state.tab === key ? BLUE : 'transparent',
+      }}
+      onClick={() => state.selectTab(key)}
+    >
+      {label}
+    </button>
+  );
+  return (
+    <IonPage data-testid="notify-detail-page">
+      <NewappBarBack title="Notification Detail" isDark={isDark} nav={nav} />
+      {state.phase === 'shown' && (
+        <IonHeader className="ion-no-border">
+          <IonToolbar style={{ '--background': css(ColorHelper.appbarColor(isDark)), '--min-height': '44px' } as CSSProperties}>
+            <div className="notify-tabs" role="tablist">
+              {tab('read', 'Read')}
+              {tab('unread', 'Unread')}
+            </div>
+          </IonToolbar>
+        </IonHeader>
+      )}
+      <IonContent scrollY={state.phase !== 'shown'} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+        {state.phase !== 'shown' && (
+          <IonRefresher slot="fixed" onIonRefresh={onRefresh} data-testid="notify-detail-refresher">
+            <IonRefresherContent />
+          </IonRefresher>
+        )}
+        {state.phase === 'loading' && <div data-testid="notify-detail-loading" className="detail-fill"><Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={isDark} /></div>}
+        {state.phase === 'timeout' && <div data-testid="notify-detail-timeout"><ServerTimeout isDark={isDark} onRetry={() => void state.load()} /></div>}
+        {state.phase === 'shown' && (
+          <ShowUnreadNotifyDetail
+            key={state.tab}
+            rows={state.tab === 'read' ? state.readRows : state.unreadRows}
+            isDark={isDark}
+            testId={`notify-detail-${state.tab}`}
+          />
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,78 @@
+/**
+ * Who of an item's receivers has read it: one load of the read and unread rows (API 2602), shown in
+ * two tabs that grow by scrolling to their end.
+ */
+import type { ModuleStatusPersonWise } from '@/models/module_status_person_wise';
+import { LoginHelper } from '@/utils/login_helper';
+import { logger } from '@/utils/logger';
+import { ScreenState } from '@/utils/screen_state';
+import { UrlHelper } from '@/utils/url_helper';
+import { UrlNo } from '@/utils/url_no';
+import { CommonHttpClient } from '@/widgets/services/common_http_client';
+import type { ShowNotifyDetailArgs } from './screens';
+
+/** Rows shown at first, and how many more each scroll to the end adds. */
+export const FIRST_PORTION = 15;
+export const NEXT_PORTION = 100;
+
+export function firstPortion(total: number): number {
+  return Math.min(FIRST_PORTION, total);
+}
+
+export function nextPortion(shown: number, total: number): number {
+  return Math.min(shown + NEXT_PORTION, total);
+}
+
+export type ReadListPhase = 'loading' | 'timeout' | 'shown';
+
+export class ShowNotifyDetailState extends ScreenState {
+  phase: ReadListPhase = 'loading';
+  isDark = false;
+  readRows: ModuleStatusPersonWise[] = [];
+  unreadRows: ModuleStatusPersonWise[] = [];
+  tab: 'read' | 'unread' = 'read';
+
+  constructor(readonly args: ShowNotifyDetailArgs) {
+    super();
+  }
+
+  protected override async init(): Promise<void> {
+    await this.load();
+  }
+
+  protected override onInitError(e: unknown): void {
+    logger.debug('read lists failed:', e);
+    this.setState(() => (this.phase = 'timeout'));
+  }
+
+  /** The one load; a failed one is retried by pulling the time-out page down. */
+  async load(): Promise<void> {
+    const helper = new LoginHelper();
+    await helper.getSharedPref();
+    if (this.disposed) return;
+    this.setState(() => {
+      this.isDark = helper.getThemeMode() === 1;
+      this.phase = 'loading';
+    });
+    const client = new CommonHttpClient({
+      url: UrlHelper.api(UrlNo.API_NO_2602, [['ParentId', this.args.ParentId ?? ''], ['ParentType', this.args.ParentType ?? '']]),
+      body: helper.objAppUpload().toJson(),
+    });
+    const data = await client.getData();
+    if (this.disposed) return;
+    this.setState(() => {
+      if (data === null) {
+        this.phase = 'timeout';
+        return;
+      }
+      const first = data.lstModuleStatusListAPI[0];
+      this.readRows = first?.lstReadModuleStatus ?? [];
+      this.unreadRows = first?.lstUnreadModuleStatus ?? [];
+      this.phase = 'shown';
+    });
+  }
+
+  selectTab(tab: 'read' | 'unread'): void {
+    this.setState(() => (this.tab = tab));
+  }
+}
