@@ -50,27 +50,33 @@ async function coldLoad(browser: Browser, url: string, selector: string): Promis
       // a script whose body is gone counts as nothing
     }
   });
-  await page.addInitScript((sel: string) => {
+  // A plain text script: functions passed from here would carry the TypeScript loader's helpers.
+  await page.addInitScript(`(() => {
+    const sel = ${JSON.stringify(selector)};
     const visible = () => {
       const el = document.querySelector(sel);
       if (!el) return false;
       const rect = el.getBoundingClientRect();
       if (!rect.width || !rect.height) return false;
-      for (let n: Element | null = el; n; n = n.parentElement) {
+      for (let n = el; n; n = n.parentElement) {
         const s = getComputedStyle(n);
         if (s.visibility === 'hidden' || s.display === 'none' || Number(s.opacity) < 0.99) return false;
       }
       return true;
     };
-    const w = window as unknown as { __shownAt?: number };
     const tick = () => {
-      if (visible()) w.__shownAt = performance.now();
+      if (visible()) window.__shownAt = performance.now();
       else requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
-  }, selector);
+  })();`);
   await page.goto(url);
-  await page.waitForFunction(() => (window as unknown as { __shownAt?: number }).__shownAt !== undefined, undefined, { timeout: 60000 });
+  try {
+    await page.waitForFunction(() => (window as unknown as { __shownAt?: number }).__shownAt !== undefined, undefined, { timeout: 60000 });
+  } catch (e) {
+    await page.screenshot({ path: 'bench-failure.png' }).catch(() => undefined);
+    throw e;
+  }
   const ms = await page.evaluate(() => (window as unknown as { __shownAt: number }).__shownAt);
   await page.waitForTimeout(50);
   const jsGzip = [...scripts.values()].reduce((a, b) => a + b, 0);

@@ -1,7 +1,9 @@
-import { makePdf, makePng, makeWav, type Rgb } from './assets';
+import { makePdf, makePng, makeWav } from './assets';
 import type { EnvelopeScalars } from './envelope';
 import { FileStore } from './file_store';
 import { menuFor, type Menu } from './menu';
+import { colourOf, makeAvatar } from './photos';
+import { buildRecords, type SeedRecords } from './seed/index';
 import type { AccountSetting, DemoSettings } from './settings';
 
 /*
@@ -79,6 +81,11 @@ export interface DemoState {
   devices: DeviceRecord[];
   readMarks: ReadMark[];
   files: FileStore;
+  /**
+   * Every module's seed items as the app's reply records (demo-server/seed/); file paths in them
+   * are below /files/ and in `files`.
+   */
+  records: SeedRecords;
 }
 
 function divisions(standardId: number, names: string[], batches: string[] = []): SeedDivision[] {
@@ -162,22 +169,13 @@ function students(): SeedStudent[] {
   ];
 }
 
-/** A colour of its own for each person, so that mixed-up photos show. */
-function colourOf(id: number): Rgb {
-  const h = (id * 47) % 360;
-  const f = (n: number) => {
-    const k = (n + h / 30) % 12;
-    return Math.round(255 * (0.55 - 0.35 * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
-  };
-  return [f(0), f(8), f(4)];
-}
-
 function seedFiles(people: SeedPerson[]): FileStore {
   const files = new FileStore();
   files.put('photos/logo.png', makePng(96, [26, 82, 118], [241, 196, 15]));
   for (const p of people) {
-    files.put(p.PerosnImagePath.replace(/^\/files\//, ''), makePng(64, colourOf(p.PersonId)));
-    files.put(p.PerosnImagePathThumb.replace(/^\/files\//, ''), makePng(24, colourOf(p.PersonId)));
+    const name = `${p.FirstName} ${p.LastName}`;
+    files.put(p.PerosnImagePath.replace(/^\/files\//, ''), makeAvatar(64, name, colourOf(p.PersonId)));
+    files.put(p.PerosnImagePathThumb.replace(/^\/files\//, ''), makeAvatar(24, name, colourOf(p.PersonId)));
   }
   files.put('attachments/sample.png', makePng(120, [39, 174, 96]));
   files.put('attachments/three-pages.pdf', makePdf(['First page', 'Second page', 'Third page']));
@@ -185,9 +183,12 @@ function seedFiles(people: SeedPerson[]): FileStore {
   return files;
 }
 
-export function createState(settings: DemoSettings): DemoState {
+/** `now` fixes the day the seeded dates are laid around (tests pass one; the server uses the clock). */
+export function createState(settings: DemoSettings, now: Date = new Date()): DemoState {
   const staffRows = staff();
   const studentRows = students();
+  const schoolRows = schools();
+  const files = seedFiles([...staffRows, ...studentRows]);
   const accounts = settings.accounts.map((a): DemoAccount => {
     const found = a.role === 'staff' ? staffRows.find((p) => p.PersonId === a.personId)
       : a.role === 'student' ? studentRows.find((p) => p.PersonId === a.personId) : null;
@@ -218,12 +219,13 @@ export function createState(settings: DemoSettings): DemoState {
       ShowDisplaySite: i.ShowDisplaySite ?? false,
       AboutUs: i.AboutUs ?? '',
     },
-    schools: schools(),
+    schools: schoolRows,
     staff: staffRows,
     students: studentRows,
     accounts,
     devices: [],
     readMarks: [],
-    files: seedFiles([...staffRows, ...studentRows]),
+    files,
+    records: buildRecords(now, schoolRows, staffRows, studentRows, files),
   };
 }

@@ -298,6 +298,8 @@ function receivers(ctx: DemoContext, parentType: number, parentId: number) {
 function withAccount(ctx: DemoContext, then: (account: DemoAccount) => ReturnType<HandlerMap[number]>) {
   const account = signedInAccount(ctx);
   if (account === null) return ctx.fail('Invalid User Name or Password');
+  // The area's files are in place before any reply can name them.
+  area(ctx.state);
   return then(account);
 }
 

@@ -3,6 +3,7 @@ import { attendanceLeaveHandlers } from './attendance_leave';
 import { detailHandlers } from './detail';
 import { deviceHandlers } from './device';
 import { readStatusHandlers } from './read_status';
+import { shellHandlers } from './shell';
 import { startupHandlers } from './startup';
 
 /** An area's map without the APIs another area serves from its own data. */
@@ -18,6 +19,7 @@ export const HANDLER_AREAS: Readonly<Record<string, HandlerMap>> = {
   readStatus: readStatusHandlers,
   // Start-up's leave-list stand-ins (2901, 3001) give way to the attendance and leave area's data.
   startup: yielding(startupHandlers, attendanceLeaveHandlers),
+  shell: shellHandlers,
 };
 
 /** Joins the area maps, refusing an API number that two areas claim. */

@@ -48,4 +48,18 @@ describe('start-up handlers', () => {
     server.reset();
     expect((await post(15, null)).lstSchoolDetailAPI).toHaveLength(2);
   });
+
+  it('switches the choice of schools on for the named device only', async () => {
+    server.reset();
+    expect(applyStartupControl(server.state, { allSchoolsFor: ['mine'] })).toBeNull();
+    const allSchools = async (device: string) => {
+      const reply = await post(65, [creds('site')], `&DeviceId=${device}&DeviceType=0`);
+      return (reply.lstUserDetailAPI as { objMenuAPI: Record<string, boolean> }[])[0].objMenuAPI.CommonAllSchool;
+    };
+    expect(await allSchools('mine')).toBe(true);
+    expect(await allSchools('other')).toBe(false);
+    expect(applyStartupControl(server.state, { allSchoolsFor: 'mine' })).toMatch(/device ids/);
+    server.reset();
+    expect(await allSchools('mine')).toBe(false);
+  });
 });

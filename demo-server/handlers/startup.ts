@@ -23,6 +23,11 @@ export interface StartupControl {
   siteInReply?: boolean;
   /** The schools the school list offers, by id; absent: all of them. */
   schools?: number[];
+  /**
+   * The devices (by the refresh's "DeviceId") whose start-up refresh switches the choice of schools
+   * on. Per device, so that one test's school choice cannot send another test's start elsewhere.
+   */
+  allSchoolsFor?: string[];
 }
 
 const FLAGS = [
@@ -30,12 +35,12 @@ const FLAGS = [
   'ShowDisplaySite', 'IsOpenDirectLogin',
 ] as const;
 
-const controls = new WeakMap<DemoState, { siteInReply: boolean; schools: number[] | null }>();
+const controls = new WeakMap<DemoState, { siteInReply: boolean; schools: number[] | null; allSchoolsFor: string[] }>();
 
 function controlOf(state: DemoState) {
   let c = controls.get(state);
   if (!c) {
-    c = { siteInReply: true, schools: null };
+    c = { siteInReply: true, schools: null, allSchoolsFor: [] };
     controls.set(state, c);
   }
   return c;
@@ -52,7 +57,7 @@ function isObject(v: unknown): v is Record<string, unknown> {
 export function applyStartupControl(state: DemoState, raw: unknown): string | null {
   if (!isObject(raw)) return 'the control must be a JSON object';
   for (const key of Object.keys(raw)) {
-    if (!(FLAGS as readonly string[]).includes(key) && !['AppLoginYear', 'siteInReply', 'schools'].includes(key)) {
+    if (!(FLAGS as readonly string[]).includes(key) && !['AppLoginYear', 'siteInReply', 'schools', 'allSchoolsFor'].includes(key)) {
       return `"${key}" is not a start-up control`;
     }
   }
@@ -64,11 +69,15 @@ export function applyStartupControl(state: DemoState, raw: unknown): string | nu
   if ('schools' in raw && !(Array.isArray(raw.schools) && raw.schools.every((s) => Number.isInteger(s)))) {
     return '"schools" must be a list of school ids';
   }
+  if ('allSchoolsFor' in raw && !(Array.isArray(raw.allSchoolsFor) && raw.allSchoolsFor.every((d) => typeof d === 'string'))) {
+    return '"allSchoolsFor" must be a list of device ids';
+  }
   const c = controlOf(state);
   for (const f of FLAGS) if (typeof raw[f] === 'boolean') state.institute[f] = raw[f];
   if (typeof raw.AppLoginYear === 'string') state.institute.AppLoginYear = raw.AppLoginYear;
   if (typeof raw.siteInReply === 'boolean') c.siteInReply = raw.siteInReply;
   if (Array.isArray(raw.schools)) c.schools = raw.schools as number[];
+  if (Array.isArray(raw.allSchoolsFor)) c.allSchoolsFor = raw.allSchoolsFor as string[];
   return null;
 }
 
@@ -243,6 +252,8 @@ export const startupHandlers: HandlerMap = {
     const inst = ctx.state.institute;
     const c = controlOf(ctx.state);
     const out: JsonObject[] = [];
+    const device = ctx.param('DeviceId');
+    const allSchools = device !== null && c.allSchoolsFor.includes(device);
     for (const item of sent) {
       if (!isObject(item)) continue;
       const account = byCredentials(ctx.state, item.Username, item.Password);
@@ -250,7 +261,9 @@ export const startupHandlers: HandlerMap = {
       if (account.role === 'site' && (!inst.ShowDisplaySite || !c.siteInReply)) continue;
       if (out.some((o) => o.PersonId === account.personId)) continue;
       const year = typeof item.DBYear === 'string' && item.DBYear !== '' && item.DBYear !== 'null' ? item.DBYear : inst.AppLoginYear;
-      out.push(userDetail(ctx.state, account, year));
+      const detail = userDetail(ctx.state, account, year);
+      if (allSchools) detail.objMenuAPI = { ...(detail.objMenuAPI as JsonObject), CommonAllSchool: true };
+      out.push(detail);
     }
     return ctx.ok({ lstUserDetailAPI: out });
   },

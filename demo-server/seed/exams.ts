@@ -29,6 +29,7 @@ import { StudentUpcomingExamAPI } from '../../src/models/student_upcoming_exam_a
 import { SubjectAPI } from '../../src/models/subject_api';
 import { FILES, type SeedKit } from './kit';
 import { EXAM_GROUPS, subjectsOf, type schoolRecords } from './school';
+import { serverOnly } from './wire';
 
 /*
  * Regular and competitive exams: the staff lists and editor, the marks sheet, the student's
@@ -139,10 +140,10 @@ export function examRecords(kit: SeedKit, school: ReturnType<typeof schoolRecord
     const singles = mine.map(({ e, n }) => {
       const got = marksFor(0, n, e.total);
       const pct = Math.round((got * 1000) / e.total) / 10;
-      return GroupSingleExamResultAPI.create({
+      return serverOnly(GroupSingleExamResultAPI.create({
         ExamId: e.ExamId, ExamName: e.name, ExamTime: clock.date(e.days), SubjectName: e.SubjectName, RightCount: 0, WrongCount: 0,
         EmptyCount: 0, TotalMarks: got, ExamTotalMarks: e.total, ExamPercentage: pct, Grade: grade(pct),
-      });
+      }), { QuestionSet: 1, MultipleCount: 0, ExtraMarks: 0 });
     });
     const total = singles.reduce((s, x) => s + (x.ExamTotalMarks ?? 0), 0);
     const got = singles.reduce((s, x) => s + (x.TotalMarks ?? 0), 0);

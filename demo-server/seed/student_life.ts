@@ -12,6 +12,7 @@ import { TimePeriodAPI } from '../../src/models/time_period_api';
 import { TimeTableDayOfWeekAPI } from '../../src/models/time_table_day_of_week_api';
 import { FILES, type SeedKit } from './kit';
 import { SEMESTERS, subjectsOf } from './school';
+import { serverOnly } from './wire';
 
 /*
  * The student's timetable (and the class teacher's), syllabus, academic calendar, fees with
@@ -84,7 +85,11 @@ export function studentLifeRecords(kit: SeedKit) {
       lstFeeInstallmentDetailAPI: lines,
     });
   });
-  const fees = [FeeDetailAPI.create({ IsViewFeeDetail: true, lstFeeInstallmentAPI: instalments })];
+  const total = (k: 'TotalFee' | 'TotalPaidFee' | 'TotalRemainingFee') => instalments.reduce((s, x) => s + (x[k] ?? 0), 0);
+  const fees = [serverOnly(FeeDetailAPI.create({ IsViewFeeDetail: true, lstFeeInstallmentAPI: instalments }), {
+    StudentId: student.StudentId, StandardId: student.StandardId, RollNo: student.RollNo, GRNumber: `GR${student.StudentId}`,
+    TotalFee: total('TotalFee'), TotalPaidFee: total('TotalPaidFee'), TotalRemainingFee: total('TotalRemainingFee'),
+  })];
 
   const library = [
     { name: 'Wings of Fire', author: 'A. P. J. Abdul Kalam', pub: 'Universities Press', pages: 196, year: 1999, price: 250, copies: 4, stock: 1 },

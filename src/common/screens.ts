@@ -1,11 +1,13 @@
 /**
- * Screens of the common area, each loaded on first use so that start-up only pays for the
- * splash screen (and sign-in or the shell when it goes there).
+ * Screens of the common area. All but the start-up path's are loaded on first use.
  */
 import type { SharedFile } from '@/platform/share';
-import { defineScreen } from '@/widgets/navigator/navigator';
+import { defineEagerScreen, defineScreen } from '@/widgets/navigator/navigator';
+import * as splashView from './splash/splash_view';
+import * as loginView from './login/login_view';
 
-export const SplashScreen = defineScreen<void, void>('SplashView', () => import('./splash/splash_view'));
+// The splash and sign-in screens are on the start-up path: bundled with the entry code.
+export const SplashScreen = defineEagerScreen<void, void>('SplashView', splashView);
 
 export interface LoginArgs {
   /** The academic year can be picked even when one is stored. */
@@ -13,7 +15,7 @@ export interface LoginArgs {
   /** false: the back key leaves the app; absent or true: it opens the shell. */
   showDisplaySite?: boolean;
 }
-export const LoginScreen = defineScreen<LoginArgs, void>('Login', () => import('./login/login_view'));
+export const LoginScreen = defineEagerScreen<LoginArgs, void>('Login', loginView);
 
 export interface SelectSchoolArgs {
   /** After the choice: true opens sign-in, false the shell. */

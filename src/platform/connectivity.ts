@@ -42,6 +42,29 @@ function fromPlugin(s: { connected: boolean; connectionType: ConnectionKind }): 
   return { connected: s.connected, kind: s.connected ? s.connectionType : 'none' };
 }
 
+/** A browser's own online flag: the same answer the network plugin's web build gives, without it. */
+export function webConnectivity(): Connectivity {
+  const now = (): ConnectionState => {
+    const on = typeof navigator === 'undefined' || navigator.onLine !== false;
+    return { connected: on, kind: on ? 'unknown' : 'none' };
+  };
+  return {
+    async status() {
+      return now();
+    },
+    onChange(listener) {
+      if (typeof window === 'undefined') return () => undefined;
+      const fire = () => listener(now());
+      window.addEventListener('online', fire);
+      window.addEventListener('offline', fire);
+      return () => {
+        window.removeEventListener('online', fire);
+        window.removeEventListener('offline', fire);
+      };
+    },
+  };
+}
+
 export function deviceConnectivity(): Connectivity {
   const load = lazy(() => import('@capacitor/network'));
   return {

@@ -108,6 +108,7 @@ export function deviceInfo(kind: PlatformKind): DeviceInfo {
       return { packageId: a.id, name: a.name, version: a.version, build: a.build };
     },
     async deviceId() {
+      if (kind === 'web') return webDeviceId();
       return (await (await device()).Device.getId()).identifier;
     },
     async description() {
@@ -143,4 +144,21 @@ export function deviceInfo(kind: PlatformKind): DeviceInfo {
       return null;
     },
   };
+}
+
+/**
+ * A browser's installation id, kept where the device plugin's web build keeps it, so the start-up
+ * needs no plugin to name the device.
+ */
+export function webDeviceId(): string {
+  const KEY = '_capuid';
+  try {
+    const stored = globalThis.localStorage?.getItem(KEY);
+    if (stored) return stored;
+    const id = globalThis.crypto?.randomUUID?.() ?? `${Date.now().toString(16)}-${Math.random().toString(16).slice(2)}`;
+    globalThis.localStorage?.setItem(KEY, id);
+    return id;
+  } catch {
+    return 'web';
+  }
 }

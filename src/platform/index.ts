@@ -17,7 +17,7 @@ import {
   type LocalNotificationsDouble,
 } from './local_notifications';
 import { deviceInfo, memoryDeviceInfo, type DeviceInfo, type DeviceInfoDouble, type PlatformKind } from './device_info';
-import { deviceConnectivity, memoryConnectivity, type Connectivity, type ConnectivityDouble } from './connectivity';
+import { deviceConnectivity, memoryConnectivity, webConnectivity, type Connectivity, type ConnectivityDouble } from './connectivity';
 import { deviceUrlLauncher, memoryUrlLauncher, type UrlLauncher, type UrlLauncherDouble } from './url_launcher';
 import {
   deviceAppControl,
@@ -148,7 +148,7 @@ export function devicePlatform(kind: PlatformKind = platformKind()): Platform {
     push: kind === 'web' ? webPush() : nativePush(kind),
     localNotifications: kind === 'web' ? webLocalNotifications() : nativeLocalNotifications(kind),
     device: deviceInfo(kind),
-    connectivity: deviceConnectivity(),
+    connectivity: kind === 'web' ? webConnectivity() : deviceConnectivity(),
     launcher: deviceUrlLauncher(kind),
     backKey: deviceBackKey(kind),
     app: deviceAppControl(kind),
@@ -166,6 +166,10 @@ export function devicePlatform(kind: PlatformKind = platformKind()): Platform {
 /** Called once by the program entry, before the first render. */
 export function installNativePlatform(): Platform {
   current = devicePlatform();
+  // Start fetching the facilities every start-up uses while the first screen renders, instead of
+  // one after another when the splash screen first asks.
+  const p = current;
+  void Promise.allSettled([p.preferences.keys(), p.device.deviceId(), p.connectivity.status()]);
   return current;
 }
 

@@ -212,5 +212,37 @@ export function webSessionStore(prefix = 'protected.'): RawStore {
 /** The device's preference store: plain keys in Preferences, protected ones in secure storage. */
 export function devicePreferences(kind: 'android' | 'ios' | 'web'): PreferenceStore {
   const secure = kind === 'web' ? webSessionStore() : secureNativeStore();
-  return typedStore(cachedRawStore(capacitorPlainStore()), cachedRawStore(secure));
+  // In a browser the plain store is localStorage itself (what the plugin's web build uses too),
+  // without loading the plugin on the start-up path.
+  const plain = kind === 'web' ? webLocalStore() : capacitorPlainStore();
+  return typedStore(cachedRawStore(plain), cachedRawStore(secure));
+}
+
+/** The plain store of a browser, under the same key prefix as the preferences plugin's web build. */
+export function webLocalStore(prefix = 'CapacitorStorage.'): RawStore {
+  let storage: Storage | null = null;
+  try {
+    storage = globalThis.localStorage ?? null;
+  } catch {
+    storage = null;
+  }
+  if (!storage) return memoryRawStore();
+  const s = storage;
+  const own = () => {
+    const out: string[] = [];
+    for (let i = 0; i < s.length; i++) {
+      const k = s.key(i);
+      if (k !== null && k.startsWith(prefix)) out.push(k.slice(prefix.length));
+    }
+    return out;
+  };
+  return {
+    get: async (k) => s.getItem(prefix + k),
+    set: async (k, v) => s.setItem(prefix + k, v),
+    remove: async (k) => s.removeItem(prefix + k),
+    keys: async () => own(),
+    clear: async () => {
+      for (const k of own()) s.removeItem(prefix + k);
+    },
+  };
 }

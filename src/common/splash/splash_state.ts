@@ -5,7 +5,8 @@
  */
 import { Data } from '@/models/data';
 import type { UserDetailAPI } from '@/models/user_detail_api';
-import { platform } from '@/platform';
+import { platform, type PlatformKind } from '@/platform';
+import { takeTestGlobal } from '@/platform/test_hooks';
 import { eDeviceType } from '@/utils/enums/e_device_type';
 import { logger } from '@/utils/logger';
 import { ScreenState } from '@/utils/screen_state';
@@ -35,6 +36,20 @@ export interface SplashOptions {
 }
 
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+let posedKind: PlatformKind | null | undefined;
+
+/**
+ * The platform whose update flag applies. A browser has none, so a browser test (hooks on) may set
+ * `window.__startupPlatform` to "android" or "ios" before start to see the phone's update prompt.
+ */
+function updatePlatform(): PlatformKind {
+  if (posedKind === undefined) {
+    const v = takeTestGlobal('__startupPlatform');
+    posedKind = v === 'android' || v === 'ios' ? v : null;
+  }
+  return posedKind ?? platform.device.kind;
+}
 
 export class SplashState extends ScreenState {
   displayName = '';
@@ -238,7 +253,7 @@ export class SplashState extends ScreenState {
     if (this.decided || this.disposed) return;
     this.decided = true;
     const d = startupDecision({
-      platform: platform.device.kind,
+      platform: updatePlatform(),
       flags: this.flags,
       staffFound: this.staffFound,
       studentFound: this.studentFound,

@@ -13,10 +13,7 @@ import { NewsAPI } from '@/models/news_api';
 import type { DetailAPI } from '@/models/view/detail_api';
 import { CU_DETAIL } from './cu_detail';
 
-const file = (id: number, name: string) => ({
-  PhotoPath: `files/t/${name}.png`, FilePath: `files/f/${name}`, ViewPath: `files/v/${name}`, [`${'X'}`]: undefined, id,
-});
-const homeworkFile = (id: number, name: string) => ({ HomeworkFileId: id, PhotoPath: file(id, name).PhotoPath, FilePath: `files/f/${name}`, ViewPath: `files/v/${name}` });
+const homeworkFile = (id: number, name: string) => ({ HomeworkFileId: id, PhotoPath: `files/t/${name}.png`, FilePath: `files/f/${name}`, ViewPath: `files/v/${name}` });
 const queryFile = (id: number, name: string) => ({ PersonQueryFileId: id, PhotoPath: '', FilePath: `q/${name}`, ViewPath: `q/${name}`, eQueryFileType: 1 });
 
 /** Only the fields a case names are compared, plus the file lists in short form. */
@@ -76,7 +73,7 @@ describe('record converters', () => {
     expect(shape(convert())).toMatchObject(expected);
   });
 
-  it.each<[string, Record<string, unknown>, string, DetailAPI['lstMultiFileAPI'] extends infer _ ? unknown[] : never]>([
+  it.each<[string, Record<string, unknown>, string, unknown[]]>([
     ['only the narration', { Narration: 'Chalk' }, '<br/><b>Narration: </b>Chalk', []],
     ['every line, amount in its text form', {
       PaymentType: 'Cash', Amount: 250.5, VoucherNumber: 'V1', BankName: 'SBI', StandardName: 'CH9', StrChequeDate: '1/1', Narration: 'n',

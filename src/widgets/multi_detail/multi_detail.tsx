@@ -93,9 +93,9 @@ export default function MultiDetail({ args, nav, entryKey }: ScreenProps<MultiDe
       <div className="detail-body" style={{ color: text }}>
         {model.Title ? <div className="detail-title" data-testid="detail-item-title">{model.Title}</div> : null}
         {model.SubTitle ? <div className="detail-subtitle" data-testid="detail-subtitle">{model.SubTitle}</div> : null}
-        {model.DateTimeStr !== null && (
+        {(model.DateTimeStr ?? null) !== null && (
           <div className="detail-date-row">
-            {model.DateTimeStr !== '' && <span className="detail-date" data-testid="detail-date">{model.DateTimeStr}</span>}
+            {model.DateTimeStr && <span className="detail-date" data-testid="detail-date">{model.DateTimeStr}</span>}
           </div>
         )}
         {personName !== '' ? (
@@ -166,11 +166,11 @@ export default function MultiDetail({ args, nav, entryKey }: ScreenProps<MultiDe
               <IonIcon icon={ellipsisVertical} />
             </IonFabButton>
             <IonFabList side="top">
-              <IonFabButton data-testid="detail-query-forward" aria-label="Forward Query" style={fabStyle} onClick={() => void state.tapForward()}>
+              <IonFabButton className="detail-fab-entry" data-testid="detail-query-forward" aria-label="Forward Query" style={fabStyle} onClick={() => void state.tapForward()}>
                 <IonIcon icon={arrowRedo} />
                 <span className="detail-fab-label" style={{ background: css(ColorHelper.appbarColor(isDark)), color: text }}>Forward Query</span>
               </IonFabButton>
-              <IonFabButton data-testid="detail-query-reply" aria-label="Reply Query" style={fabStyle} onClick={() => void state.tapReply()}>
+              <IonFabButton className="detail-fab-entry" data-testid="detail-query-reply" aria-label="Reply Query" style={fabStyle} onClick={() => void state.tapReply()}>
                 <IonIcon icon={DimenHelper.reply_Query_Icon} />
                 <span className="detail-fab-label" style={{ background: css(ColorHelper.appbarColor(isDark)), color: text }}>Reply Query</span>
               </IonFabButton>

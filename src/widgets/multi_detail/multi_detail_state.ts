@@ -179,7 +179,7 @@ export class MultiDetailState extends ScreenState {
     this.args = args ?? {};
     this.IsHomeworkReponse = this.args.IsHomeworkReponse ?? false;
     const model = this.args.objDetailAPI ?? null;
-    this.eCompletionStatus = model === null || model.eCompletionStatus === null
+    this.eCompletionStatus = model === null || (model.eCompletionStatus ?? null) === null
       ? eHomeworkStatus.Uncompleted
       : (this.args.eCompletionStatus ?? eHomeworkStatus.Uncompleted);
     this.personQueryAPI = this.args.personQueryAPI ?? null;
@@ -304,7 +304,8 @@ export class MultiDetailState extends ScreenState {
     this.objDetailAPI = model;
     this.isFirstLoad = true;
     this.fileList = model.lstMultiFileAPI ?? [];
-    if (model.IsAudioFile !== null) this.isAudioFile = model.IsAudioFile;
+    // An opener's model may leave fields out entirely; they count as absent.
+    if (typeof model.IsAudioFile === 'boolean') this.isAudioFile = model.IsAudioFile;
     this.itemPlayer.load(null);
     if (this.isAudioFile) {
       const i = findAudio(this.fileList, ITEM_AUDIO, true);
@@ -317,8 +318,9 @@ export class MultiDetailState extends ScreenState {
     this.hasReplyAudio = false;
     this.replyPlayer.load(null);
     this.replyFileList = [];
-    if (model.lstReplyMultiFileAPI !== null && model.eQueryStatus !== eQueryStatus.Reply) {
-      this.replyFileList = model.lstReplyMultiFileAPI;
+    const replyFiles = model.lstReplyMultiFileAPI ?? null;
+    if (replyFiles !== null && model.eQueryStatus !== eQueryStatus.Reply) {
+      this.replyFileList = replyFiles;
       const i = findAudio(this.replyFileList, REPLY_AUDIO, false);
       if (i >= 0) {
         const [audio] = this.replyFileList.splice(i, 1);
@@ -591,13 +593,16 @@ export class MultiDetailState extends ScreenState {
   /** Loads who the query may be forwarded to (API 732), then lets the user choose. */
   async staffSelectClassCall(): Promise<void> {
     this.progress.show();
-    let data: Data | null = null;
+    let data: Data | null;
     try {
       const helper = new LoginHelper();
       await helper.getSharedPref();
       this.loginDataAU = helper.objLoginDataAU();
       const body = new AppUpload({ objLoginDataAU: this.loginDataAU }).toJson();
       data = await HttpPost.postForEnvelope(UrlHelper.api(UrlNo.API_NO_732), body, DIRECT_POST_TIMEOUT);
+    } catch (e) {
+      logger.debug('staff list failed:', e);
+      data = null;
     } finally {
       this.progress.hide();
     }

@@ -1,6 +1,6 @@
-import { IonContent, IonHeader, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonSpinner, IonToolbar, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
 import { checkmarkDoneOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState, type CSSProperties, type UIEvent } from 'react';
+import { useEffect, useState, type CSSProperties, type UIEvent } from 'react';
 import type { ModuleStatusPersonWise } from '@/models/module_status_person_wise';
 import { Loader } from '@/utils/app_loader/loader';
 import { ColorHelper } from '@/utils/color_helper';
@@ -21,7 +21,6 @@ const BLUE = css(0xff2196f3);
 /** One tab: its rows in growing portions, the next portion when the list is scrolled to its end. */
 export function ShowUnreadNotifyDetail({ rows, isDark, testId }: { rows: readonly ModuleStatusPersonWise[]; isDark: boolean; testId: string }) {
   const [count, setCount] = useState(() => firstPortion(rows.length));
-  const listRef = useRef<HTMLDivElement>(null);
   useEffect(() => setCount(firstPortion(rows.length)), [rows]);
 
   if (rows.length === 0) return <div data-testid={`${testId}-empty`} className="detail-fill"><NoData message="Sorry, No Data Found." isDark={isDark} /></div>;
@@ -31,7 +30,7 @@ export function ShowUnreadNotifyDetail({ rows, isDark, testId }: { rows: readonl
     if (count < rows.length && el.scrollTop + el.clientHeight >= el.scrollHeight - 1) setCount(nextPortion(count, rows.length));
   };
   return (
-    <div ref={listRef} className="notify-list" data-testid={testId} onScroll={onScroll}>
+    <div className="notify-list" data-testid={testId} onScroll={onScroll}>
       {rows.slice(0, count).map((r, i) => (
         <div
           key={i}
@@ -86,16 +85,6 @@ export default function ShowNotifyDetail({ args, nav }: ScreenProps<ShowNotifyDe
   return (
     <IonPage data-testid="notify-detail-page">
       <NewappBarBack title="Notification Detail" isDark={isDark} nav={nav} />
-      {state.phase === 'shown' && (
-        <IonHeader className="ion-no-border">
-          <IonToolbar style={{ '--background': css(ColorHelper.appbarColor(isDark)), '--min-height': '44px' } as CSSProperties}>
-            <div className="notify-tabs" role="tablist">
-              {tab('read', 'Read')}
-              {tab('unread', 'Unread')}
-            </div>
-          </IonToolbar>
-        </IonHeader>
-      )}
       <IonContent scrollY={state.phase !== 'shown'} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
         {state.phase !== 'shown' && (
           <IonRefresher slot="fixed" onIonRefresh={onRefresh} data-testid="notify-detail-refresher">
@@ -105,12 +94,18 @@ export default function ShowNotifyDetail({ args, nav }: ScreenProps<ShowNotifyDe
         {state.phase === 'loading' && <div data-testid="notify-detail-loading" className="detail-fill"><Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={isDark} /></div>}
         {state.phase === 'timeout' && <div data-testid="notify-detail-timeout"><ServerTimeout isDark={isDark} onRetry={() => void state.load()} /></div>}
         {state.phase === 'shown' && (
-          <ShowUnreadNotifyDetail
-            key={state.tab}
-            rows={state.tab === 'read' ? state.readRows : state.unreadRows}
-            isDark={isDark}
-            testId={`notify-detail-${state.tab}`}
-          />
+          <div className="notify-shown">
+            <div className="notify-tabs" role="tablist" style={{ background: css(ColorHelper.appbarColor(isDark)) }}>
+              {tab('read', 'Read')}
+              {tab('unread', 'Unread')}
+            </div>
+            <ShowUnreadNotifyDetail
+              key={state.tab}
+              rows={state.tab === 'read' ? state.readRows : state.unreadRows}
+              isDark={isDark}
+              testId={`notify-detail-${state.tab}`}
+            />
+          </div>
         )}
       </IonContent>
     </IonPage>

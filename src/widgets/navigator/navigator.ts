@@ -22,6 +22,8 @@ export type ScreenModule<A> = { default: ComponentType<ScreenProps<A>> };
 export interface ScreenRef<A = unknown, R = unknown> {
   readonly name: string;
   load(): Promise<ScreenModule<A>>;
+  /** Present for a screen bundled with the start-up code: shown without a loading frame. */
+  readonly module?: ScreenModule<A>;
   /** Phantom member carrying the result type. */
   readonly __result?: R;
 }
@@ -39,6 +41,15 @@ export function defineScreen<A = void, R = void>(name: string, load: () => Promi
       return loaded;
     },
   };
+}
+
+/**
+ * A screen on the start-up path (splash, sign-in, home): bundled with the entry code, so the first
+ * screens appear without waiting for another file.
+ */
+export function defineEagerScreen<A = void, R = void>(name: string, module: ScreenModule<A>): ScreenRef<A, R> {
+  const loaded = Promise.resolve(module);
+  return { name, module, load: () => loaded };
 }
 
 export interface StackEntry {

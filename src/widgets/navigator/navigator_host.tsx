@@ -4,7 +4,8 @@ import './navigator.css';
 
 const lazyCache = new WeakMap<ScreenRef<unknown, unknown>, LazyExoticComponent<ComponentType<ScreenProps>>>();
 
-function componentOf(ref: ScreenRef<unknown, unknown>) {
+function componentOf(ref: ScreenRef<unknown, unknown>): ComponentType<ScreenProps> {
+  if (ref.module) return ref.module.default as ComponentType<ScreenProps>;
   let c = lazyCache.get(ref);
   if (!c) {
     c = lazy(() => ref.load() as Promise<{ default: ComponentType<ScreenProps> }>);

@@ -1,0 +1,41 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startDemoServer, type DemoServer } from '../server';
+import { readShellSettings } from './shell';
+
+let server: DemoServer;
+beforeAll(async () => (server = await startDemoServer({ port: 0 })));
+afterAll(() => server.close());
+
+async function post(api: number, body: unknown) {
+  const r = await fetch(`${server.url}/api/mobileapp.aspx?api=${api}`, { method: 'POST', headers: { 'Content-type': 'application/json' }, body: JSON.stringify(body) });
+  return (await r.json()) as Record<string, unknown> & { Success: string };
+}
+
+describe('shell handlers', () => {
+  it('answers the counters only for a signed-in account', async () => {
+    const staff = server.settings.accounts.find((a) => a.key === 'staff')!;
+    const ok = await post(2621, { objLoginDataAU: { UserName: staff.userName, Password: staff.password, PersonId: staff.personId } });
+    expect(ok.Success).toBe('Successfull');
+    expect(ok.lstModuleStatusCounter).toContainEqual({ eModuleParentType: 6, Counter: 2 });
+    const bad = await post(2621, { objLoginDataAU: { UserName: staff.userName, Password: 'wrong' } });
+    expect(bad.Success).toBe('Fail');
+  });
+
+  it('serves the custom links as a tree and the slider pictures behind its paths', async () => {
+    const links = await post(12, { objDisplaySiteAU: { SchoolUniqueId: 0 } });
+    const list = links.lstCustomMenuAPI as { MenuTitle: string; lstCustomMenuAPI: unknown[]; PdfFilePath: string }[];
+    expect(list.map((l) => l.lstCustomMenuAPI.length)).toEqual([0, 0, 2]);
+    expect(list[0].PdfFilePath.startsWith(server.url)).toBe(true);
+    const home = await post(13, { objDisplaySiteAU: { SchoolUniqueId: 1 } });
+    const slide = (home.lstSliderAPI as { SliderImagePath: string }[])[0].SliderImagePath;
+    const picture = await fetch(`http://${slide}`);
+    expect(picture.headers.get('content-type')).toContain('image/png');
+    expect((await post(13, {})).Success).toBe('Fail');
+  });
+
+  it('reads a missing or misshapen "shell" member as no demo values', () => {
+    expect(readShellSettings('{}').customLinks).toEqual([]);
+    expect(readShellSettings('{"shell": {"counters": {"a": [{"eModuleParentType": "x"}]}, "slides": 99}}')).toMatchObject({ counters: { a: [] }, slides: 10 });
+    expect(readShellSettings('not json').slides).toBe(0);
+  });
+});

@@ -1,0 +1,97 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { DemoServer } from '../../../demo-server/server';
+import { demo, rig, stack, toastText, until, type Rig } from '@/common/accounts/test_support';
+import { DrawerIndex } from '@/common/navigation/drawer_index';
+import { NavigationDrawerScreen } from '@/common/navigation/screens';
+import { fault, saveAccounts } from '@/common/navigation/shell_test_rig';
+import type { ContactUsAPI } from '@/models/contact_us_api';
+import { SPHelper } from '@/utils/sp_helper';
+import { contactAddress, contactLinks, HomeState } from './home_state';
+
+let server: DemoServer;
+let r: Rig;
+const live: HomeState[] = [];
+beforeAll(async () => (server = await demo()));
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  server.faults.clear();
+  server.log.clear();
+  r = rig(server);
+  r.nav.setRoot(NavigationDrawerScreen, { isDark: false });
+});
+afterEach(() => live.splice(0).forEach((h) => h.dispose()));
+
+async function home() {
+  const s = new HomeState(false, r.nav);
+  live.push(s);
+  s.start();
+  await until(() => s.lstSliderAPI !== null && s.menu !== null);
+  return s;
+}
+
+describe('public home', () => {
+  it('shows the slider, the public tiles and the contact links', async () => {
+    await saveAccounts(server, ['site'], 'site');
+    const s = await home();
+    expect(s.sliderCount).toBe(3);
+    expect(s.tiles.map((t) => t.label)).toEqual(['Achievement', 'News Event', 'Gallery Album', 'Dignitaries', 'Testimonial', 'Download']);
+    expect(s.contacts.map((c) => c.label)).toEqual(['Email', 'Facebook', 'YouTube']);
+    expect(JSON.parse(server.log.entries.find((e) => e.api === 13)!.body)).toEqual({ objDisplaySiteAU: { SchoolUniqueId: 1 } });
+    void s.openPage(DrawerIndex.CommonTestimonial);
+    expect((r.nav.top?.args as { screen: string }).screen).toBe('Testimonial');
+  });
+
+  it('pages the slider round and ignores ticks without pages', async () => {
+    await saveAccounts(server, ['site'], 'site');
+    const s = await home();
+    const seen = [s.currentPage];
+    for (let i = 0; i < 3; i++) {
+      s.nextPage();
+      seen.push(s.currentPage);
+    }
+    expect(seen).toEqual([0, 1, 2, 0]);
+  });
+
+  it('shows the time-out page when the first load fails and keeps rows when a refresh fails', async () => {
+    await saveAccounts(server, ['site'], 'site');
+    await fault(server, 13, 'drop');
+    const s = await home();
+    expect(s.isTimeout).toBe(true);
+    await s.refresh();
+    expect([s.isTimeout, s.sliderCount]).toEqual([false, 3]);
+    await fault(server, 13, 'nonjson');
+    await s.refresh();
+    expect([s.isTimeout, s.sliderCount, toastText()]).toEqual([false, 3, 'Unable to Connect Server']);
+  });
+
+  it('Student Zone makes the saved student current in a new shell, or opens sign-in', async () => {
+    await saveAccounts(server, ['site', 'staff', 'student'], 'site');
+    const s = await home();
+    await s.studentZone();
+    expect(await r.platform.preferences.getInt(SPHelper.PersonId)).toBe(2001);
+    expect(stack(r.nav)).toEqual(['NavigationDrawer']);
+    await saveAccounts(server, ['site'], 'site');
+    const t = await home();
+    await t.studentZone();
+    expect(stack(r.nav)).toEqual(['NavigationDrawer', 'Login']);
+  });
+});
+
+describe('contact links', () => {
+  it.each([
+    [{ Email: 'a@b.org' }, 'mailto:a@b.org'],
+    [{ Email: 'a@b.org?cc=x@y.z' }, null],
+    [{ FacebookURL: 'https://facebook.com/x' }, 'https://facebook.com/x'],
+    [{ FacebookURL: 'facebook.com/x' }, 'https://facebook.com/x'],
+    [{ FacebookURL: 'javascript:alert(1)' }, null],
+  ])('%j opens %s', (c, address) => {
+    const links = contactLinks(c as ContactUsAPI);
+    expect(links).toHaveLength(1);
+    expect(contactAddress(links[0])).toBe(address);
+  });
+
+  it('leaves out empty members', () => {
+    expect(contactLinks({ Email: ' ', YouTubeURL: 'https://y.t/x' } as ContactUsAPI).map((l) => l.label)).toEqual(['YouTube']);
+  });
+});

@@ -1,0 +1,176 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { DemoServer } from '../../../demo-server/server';
+import { SavedAccounts } from '@/common/accounts/saved_accounts';
+import { account, demo, rig, stack, toastText, until, type Rig } from '@/common/accounts/test_support';
+import { SPHelper } from '@/utils/sp_helper';
+import { DrawerIndex, drawerIndexName } from './drawer_index';
+import { BACK_AGAIN_TEXT, NavigationDrawerState } from './navigation_drawer_state';
+import { NavigationDrawerScreen } from './screens';
+import { fault, saveAccounts } from './shell_test_rig';
+
+let server: DemoServer;
+let r: Rig;
+beforeAll(async () => (server = await demo()));
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  server.faults.clear();
+  server.log.clear();
+  r = rig(server);
+  r.nav.setRoot(NavigationDrawerScreen, { isDark: false });
+});
+
+async function shell(now?: () => number) {
+  const s = new NavigationDrawerState(false, r.nav, now);
+  s.start();
+  await until(() => s.menu !== null || s.noAccount);
+  return s;
+}
+
+const prefs = () => r.platform.preferences;
+
+describe('first screen', () => {
+  it.each([
+    ['staff', 'StaffHome', 'StaffHome'],
+    ['student', 'StudentHome', 'StudentHome'],
+    ['site', 'Home', 'CommonHome'],
+  ])('%s lands on its home', async (key, home, index) => {
+    await saveAccounts(server, ['site', key], key);
+    const s = await shell();
+    expect([s.home, drawerIndexName(s.currentIndex)]).toEqual([home, index]);
+    expect(s.lstUserDetailAPI).toHaveLength(2);
+  });
+
+  it('takes the first entry for a person no entry has, and the dark theme from mode 1', async () => {
+    await saveAccounts(server, ['student', 'staff'], 'staff', 1);
+    await prefs().setInt(SPHelper.PersonId, 4242);
+    const s = await shell();
+    expect(s.home).toBe('StudentHome');
+    expect(s.isDark).toBe(true);
+  });
+
+  it('shows no data instead of loading forever when nothing is saved', async () => {
+    await prefs().setString(SPHelper.AllUserLogin, '{not json');
+    const s = await shell();
+    expect(s.noAccount).toBe(true);
+    expect(await s.getMenuData()).toBeNull();
+  });
+});
+
+describe('side-menu choices', () => {
+  it('swaps homes, reloads a home chosen again and keeps the index for the public home', async () => {
+    await saveAccounts(server, ['staff'], 'staff');
+    const s = await shell();
+    const key = s.homeKey;
+    s.changeIndex(DrawerIndex.StaffHome);
+    expect(s.homeKey).toBe(key + 1);
+    s.changeIndex(DrawerIndex.CommonHome);
+    expect([s.home, drawerIndexName(s.currentIndex)]).toEqual(['Home', 'StaffHome']);
+    s.changeIndex(DrawerIndex.CommonHome);
+    expect(s.homeKey).toBe(key + 3);
+    expect(stack(r.nav)).toEqual(['NavigationDrawer']);
+  });
+
+  it('pushes a destination with the shell\'s switches and does nothing for a member without a page', async () => {
+    await saveAccounts(server, ['staff'], 'staff');
+    const s = await shell();
+    s.changeIndex(DrawerIndex.StaffViewQuery);
+    expect(stack(r.nav)).toEqual(['NavigationDrawer', 'PlaceholderView']);
+    const args = r.nav.top?.args as { screen: string; args: Record<string, unknown> };
+    expect(args.screen).toBe('StaffQuery');
+    expect(args.args.objMenuAPI).toEqual(s.menu);
+    expect(args.args.onReload).toBeUndefined();
+    s.changeIndex(DrawerIndex.StaffCheckHomework);
+    expect(r.nav.depth).toBe(2);
+    expect(s.home).toBe('StaffHome');
+  });
+
+  it('asks before logging out and sends nothing on "No"', async () => {
+    await saveAccounts(server, ['staff'], 'staff');
+    const s = await shell();
+    s.changeIndex(DrawerIndex.Logout);
+    expect(s.logoutDialogOpen).toBe(true);
+    s.closeLogoutDialog();
+    expect(server.log.entries.filter((e) => e.api === 61)).toHaveLength(0);
+  });
+});
+
+describe('back key on the root', () => {
+  it.each([
+    [1900, true],
+    [2000, true],
+    [2100, false],
+  ])('a second press after %i ms exits: %s', async (gap, exits) => {
+    await saveAccounts(server, ['staff'], 'staff');
+    let t = 10_000;
+    const s = await shell(() => t);
+    expect(s.onWillPop()).toBe(false);
+    expect(toastText()).toBe(BACK_AGAIN_TEXT);
+    t += gap;
+    expect(s.onWillPop()).toBe(exits);
+    expect(r.platform.app.calls).toEqual(exits ? ['exitApp'] : []);
+    if (!exits) {
+      // The late press opened a new window.
+      t += 1000;
+      expect(s.onWillPop()).toBe(true);
+    }
+  });
+});
+
+describe('logout', () => {
+  it.each([
+    ['the last remaining entry becomes current', ['staff', 'student', 'staffTwoSchools'], 'student', 'staffTwoSchools', ['NavigationDrawer']],
+    ['the first when it is the only other', ['staff', 'student'], 'student', 'staff', ['NavigationDrawer']],
+    ['sign-in above the shell when only the placeholder is left', ['site', 'staff'], 'staff', 'site', ['NavigationDrawer', 'Login']],
+  ])('%s', async (_, keys, current, next, screens) => {
+    await saveAccounts(server, keys, current);
+    const s = await shell();
+    await s.confirmLogout();
+    const sent = server.log.entries.find((e) => e.api === 61);
+    expect(sent?.query.map(([k]) => k)).toEqual(['api', 'PersonId', 'DeviceType', 'DeviceId', 'DeviceToken']);
+    expect(toastText()).toBe('Logout Successfully');
+    expect(stack(r.nav)).toEqual(screens);
+    const saved = await SavedAccounts.load();
+    expect(saved?.map((a) => a.PersonId)).toEqual(keys.filter((k) => k !== current).map((k) => account(server, k).personId));
+    expect(await prefs().getInt(SPHelper.PersonId)).toBe(account(server, next).personId);
+    expect(await prefs().getString(SPHelper.Username)).toBe(account(server, next).userName);
+    expect(await prefs().getString(SPHelper.DBYear)).toBe(server.settings.dbYear);
+  });
+
+  it('clears the sign-in when no account is left and opens sign-in as the root', async () => {
+    await saveAccounts(server, ['staff'], 'staff');
+    const s = await shell();
+    await s.confirmLogout();
+    expect(stack(r.nav)).toEqual(['Login']);
+    expect(r.nav.top?.args).toEqual({ isYearChangeble: true, showDisplaySite: false });
+    expect(await prefs().getString(SPHelper.AllUserLogin)).toBeNull();
+    expect(await prefs().getString(SPHelper.Username)).toBeNull();
+    expect(await prefs().getInt(SPHelper.PersonId)).toBe(0);
+    expect(await prefs().getInt(SPHelper.StaffSchoolUniqueId)).toBe(0);
+  });
+
+  it.each([
+    ['http500', 'Internal Server Error'],
+    ['drop', 'Unable to Connect Server'],
+    ['nonjson', 'Unable to Connect Server'],
+  ])('changes nothing when the server fails (%s)', async (kind, said) => {
+    await saveAccounts(server, ['staff', 'student'], 'student');
+    const before = await prefs().getString(SPHelper.AllUserLogin);
+    const s = await shell();
+    await fault(server, 61, kind);
+    await s.confirmLogout();
+    expect(toastText()).toBe(said);
+    expect(stack(r.nav)).toEqual(['NavigationDrawer']);
+    expect(await prefs().getString(SPHelper.AllUserLogin)).toBe(before);
+    expect(await prefs().getInt(SPHelper.PersonId)).toBe(account(server, 'student').personId);
+  });
+
+  it('keeps the account when the server refuses the logout', async () => {
+    await saveAccounts(server, ['staff'], 'staff');
+    await prefs().setInt(SPHelper.PersonId, 99999);
+    const s = await shell();
+    await s.confirmLogout();
+    expect(toastText()).toBe('Invalid request');
+    expect((await SavedAccounts.load())?.length).toBe(1);
+  });
+});

@@ -1,0 +1,168 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { DemoServer } from '../../../demo-server/server';
+import { SavedAccounts } from '@/common/accounts/saved_accounts';
+import { account, demo, rig, stack, toastText, until, type Rig } from '@/common/accounts/test_support';
+import { DrawerIndex, drawerIndexName } from '@/common/navigation/drawer_index';
+import { NavigationDrawerScreen } from '@/common/navigation/screens';
+import { fault, saveAccounts } from '@/common/navigation/shell_test_rig';
+import { StudentHomeState } from '@/student/home/student_home_state';
+import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
+import { BroadcastBus, NOTIFICATION_ACTION } from '@/utils/broadcast_bus';
+import { eContentType } from '@/utils/enums/e_content_type';
+import { SPHelper } from '@/utils/sp_helper';
+import { StaffHomeState } from './staff_home_state';
+
+let server: DemoServer;
+let r: Rig;
+beforeAll(async () => (server = await demo()));
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  server.faults.clear();
+  server.log.clear();
+  r = rig(server);
+  r.nav.setRoot(NavigationDrawerScreen, { isDark: false });
+});
+
+type Home = StaffHomeState | StudentHomeState;
+const live: Home[] = [];
+afterEach(() => live.splice(0).forEach((h) => h.dispose()));
+
+async function opened<T extends Home>(make: () => T): Promise<T> {
+  const s = make();
+  live.push(s);
+  s.start();
+  await until(() => s.menu !== null && server.log.entries.some((e) => e.api === 2621));
+  await until(() => s.counterList.length > 0 || toastText() !== null);
+  return s;
+}
+
+const staff = () => opened(() => new StaffHomeState(false, r.nav));
+const student = () => opened(() => new StudentHomeState(false, r.nav, () => false));
+const badges = (s: Home) =>
+  Object.fromEntries(s.sections.flatMap((x) => x.tiles).filter((t) => t.counter > 0).map((t) => [drawerIndexName(t.index), t.counter]));
+
+describe('tiles and counters', () => {
+  it('shows the staff tiles with the counters of the demo account', async () => {
+    await saveAccounts(server, ['site', 'staff'], 'staff');
+    const s = await staff();
+    expect(s.shownSections.map((x) => x.section)).toEqual(['Daily', 'Study', 'Communication', 'General', 'Profile']);
+    expect(s.subtitle).not.toBe('');
+    // The query-reply count names a destination no staff tile has.
+    expect(badges(s)).toEqual({ StaffMyAttendance: 2, StaffViewQuery: 3, StudentApproveLeave: 1, StaffLeave: 4 });
+    const body = JSON.parse(server.log.entries.find((e) => e.api === 2621)!.body) as { objLoginDataAU: Record<string, unknown> };
+    expect(body.objLoginDataAU).toEqual({ UserName: 'teacher', Password: account(server, 'staff').password, PersonId: 1001, SchoolUniqueId: null, DeviceRegistrationId: null, DBYear: server.settings.dbYear });
+  });
+
+  it('maps the student counters and ignores kinds without a tile', async () => {
+    await saveAccounts(server, ['student'], 'student');
+    const s = await student();
+    expect(badges(s)).toEqual({ StudentHomework: 3, StudentNoticeBoard: 2, StudentExam: 1, StudentRemark: 12 });
+    expect(s.shownSections.map((x) => x.section)).toEqual(['Daily Usage', 'Study', 'Communication', 'Behaviour', 'General', 'Profile']);
+  });
+
+  it('keeps the badges and says so when the counters fail', async () => {
+    await saveAccounts(server, ['student'], 'student');
+    const s = await student();
+    await fault(server, 2621, 'drop');
+    await s.loadCounters();
+    expect(toastText()).toBe('Unable to Connect Server');
+    expect(badges(s).StudentRemark).toBe(12);
+  });
+
+  it('reloads the counters when a tile page reports a change, not otherwise', async () => {
+    await saveAccounts(server, ['student'], 'student');
+    const s = await student();
+    void s.openPage(DrawerIndex.StudentHomework);
+    const page = r.nav.top?.args as { screen: string; args: { onReload: (c: boolean) => void } };
+    expect(page.screen).toBe('StudentHomework');
+    const count = () => server.log.entries.filter((e) => e.api === 2621).length;
+    const before = count();
+    page.args.onReload(false);
+    page.args.onReload(true);
+    await until(() => count() === before + 1);
+    void s.openPage(DrawerIndex.Logout);
+    void s.openPage(DrawerIndex.StaffHomework);
+    expect(stack(r.nav)).toEqual(['NavigationDrawer', 'PlaceholderView']);
+  });
+
+  it('follows a change of the current account made elsewhere', async () => {
+    const list = await saveAccounts(server, ['staff', 'staffTwoSchools'], 'staff');
+    const s = await staff();
+    const first = s.subtitle;
+    await SavedAccounts.makeCurrent(list[1]);
+    await s.checkUser();
+    expect(s.personId).toBe(1002);
+    expect(s.subtitle).not.toBe(first);
+  });
+});
+
+describe('school switch', () => {
+  it('is offered only with two schools and stores the chosen school and its switches', async () => {
+    await saveAccounts(server, ['staff'], 'staff');
+    expect((await staff()).canSwitchSchool).toBe(false);
+    await saveAccounts(server, ['staff', 'staffTwoSchools'], 'staffTwoSchools');
+    const s = await staff();
+    expect(s.canSwitchSchool).toBe(true);
+    expect(s.schoolPosition).toBe('0');
+    expect(await s.submitSchool('1')).toBe(true);
+    const sent = server.log.entries.find((e) => e.api === 91)!;
+    expect(sent.query).toContainEqual(['SchoolUniqueId', '2']);
+    expect((JSON.parse(sent.body) as { objLoginDataAU: { SchoolUniqueId: number } }).objLoginDataAU.SchoolUniqueId).toBe(1);
+    expect(await r.platform.preferences.getInt(SPHelper.StaffSchoolUniqueId)).toBe(2);
+    const saved = (await SavedAccounts.load())!.find((a) => a.PersonId === 1002)!;
+    expect(saved.SchoolUniqueId).toBe(2);
+    expect(saved.objMenuAPI?.StaffDashboard).toBe(false);
+    expect(await r.platform.preferences.getInt(SPHelper.SchoolUniqueId)).toBe(1);
+    expect(stack(r.nav)).toEqual(['NavigationDrawer']);
+    expect(MyProgressDialog.store.get()).toBeNull();
+  });
+
+  it.each(['drop', 'nonjson'])('changes nothing when the server fails (%s)', async (kind) => {
+    await saveAccounts(server, ['staffTwoSchools'], 'staffTwoSchools');
+    const before = await r.platform.preferences.getString(SPHelper.AllUserLogin);
+    const s = await staff();
+    await fault(server, 91, kind);
+    const root = r.nav.entries[0].key;
+    expect(await s.submitSchool('1')).toBe(false);
+    expect(toastText()).toBe('Server Not Connect');
+    expect(r.nav.entries[0].key).toBe(root);
+    expect(await r.platform.preferences.getString(SPHelper.AllUserLogin)).toBe(before);
+    expect(MyProgressDialog.store.get()).toBeNull();
+  });
+});
+
+describe('notification hand-off', () => {
+  const message = (personId: number, type: number, id = 7) => ({
+    data: { PersonId: String(personId), ContantType: String(type), ContantId: String(id), NotificationLogId: '55', Title: 'New item' },
+  });
+
+  it('switches to another saved account in a new shell, then opens the item', async () => {
+    await saveAccounts(server, ['staff', 'student'], 'staff');
+    const s = await staff();
+    const root = r.nav.entries[0].key;
+    BroadcastBus.sendBroadcast(NOTIFICATION_ACTION, message(2001, eContentType.Attendance));
+    await until(() => r.nav.depth === 2);
+    expect(r.nav.entries[0].key).not.toBe(root);
+    expect(stack(r.nav)).toEqual(['NavigationDrawer', 'PlaceholderView']);
+    expect((r.nav.top?.args as { screen: string }).screen).toBe('StudentAttendance');
+    const p = r.platform.preferences;
+    expect([await p.getInt(SPHelper.PersonId), await p.getString(SPHelper.Username)]).toEqual([2001, 'student']);
+    s.dispose();
+  });
+
+  it('opens the item over the shell for the current account and drops a message without an item', async () => {
+    await saveAccounts(server, ['staff', 'student'], 'staff');
+    const s = await staff();
+    const root = r.nav.entries[0].key;
+    BroadcastBus.sendBroadcast(NOTIFICATION_ACTION, { data: { PersonId: '1001', ContantType: 'x' } });
+    BroadcastBus.sendBroadcast(NOTIFICATION_ACTION, message(1001, eContentType.Attendance));
+    await until(() => r.nav.depth === 2);
+    expect(r.nav.entries[0].key).toBe(root);
+    expect((r.nav.top?.args as { screen: string }).screen).toBe('MyAttendance');
+    s.dispose();
+    BroadcastBus.sendBroadcast(NOTIFICATION_ACTION, message(1001, eContentType.Attendance));
+    await new Promise((f) => setTimeout(f, 50));
+    expect(r.nav.depth).toBe(2);
+  });
+});
