@@ -16,6 +16,7 @@ import { ThemeBuilder } from '@/utils/theme_builder';
 import { NotificationRouter } from '@/common/notification/notification_router';
 import { startFirstScreen } from '@/common/share_chooser/first_screen';
 import { installNativePlatform } from '@/platform';
+import './app_screens';
 import { testHooksEnabled } from '@/platform/test_hooks';
 import { WidgetGalleryScreen } from '@/widgets/gallery/screens';
 

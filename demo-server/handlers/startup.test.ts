@@ -49,17 +49,17 @@ describe('start-up handlers', () => {
     expect((await post(15, null)).lstSchoolDetailAPI).toHaveLength(2);
   });
 
-  it('switches the choice of schools on for the named device only', async () => {
+  it('answers without the placeholder account for the named device only', async () => {
     server.reset();
-    expect(applyStartupControl(server.state, { allSchoolsFor: ['mine'] })).toBeNull();
-    const allSchools = async (device: string) => {
-      const reply = await post(65, [creds('site')], `&DeviceId=${device}&DeviceType=0`);
-      return (reply.lstUserDetailAPI as { objMenuAPI: Record<string, boolean> }[])[0].objMenuAPI.CommonAllSchool;
+    expect(applyStartupControl(server.state, { withoutSiteFor: ['mine'] })).toBeNull();
+    const ids = async (device: string) => {
+      const reply = await post(65, [creds('site'), creds('staff')], `&DeviceId=${device}&DeviceType=0`);
+      return (reply.lstUserDetailAPI as { PersonId: number }[]).map((a) => a.PersonId);
     };
-    expect(await allSchools('mine')).toBe(true);
-    expect(await allSchools('other')).toBe(false);
-    expect(applyStartupControl(server.state, { allSchoolsFor: 'mine' })).toMatch(/device ids/);
+    expect(await ids('mine')).toEqual([1001]);
+    expect(await ids('other')).toEqual([0, 1001]);
+    expect(applyStartupControl(server.state, { withoutSiteFor: 'mine' })).toMatch(/device ids/);
     server.reset();
-    expect(await allSchools('mine')).toBe(false);
+    expect(await ids('mine')).toEqual([0, 1001]);
   });
 });

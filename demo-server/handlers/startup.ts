@@ -24,10 +24,11 @@ export interface StartupControl {
   /** The schools the school list offers, by id; absent: all of them. */
   schools?: number[];
   /**
-   * The devices (by the refresh's "DeviceId") whose start-up refresh switches the choice of schools
-   * on. Per device, so that one test's school choice cannot send another test's start elsewhere.
+   * The devices (by the refresh's "DeviceId") whose refresh answers without the placeholder account,
+   * as `siteInReply` off does for all: such a start offers the choice of schools. Per device, so that
+   * one test's school choice cannot send another test's start elsewhere.
    */
-  allSchoolsFor?: string[];
+  withoutSiteFor?: string[];
 }
 
 const FLAGS = [
@@ -35,12 +36,12 @@ const FLAGS = [
   'ShowDisplaySite', 'IsOpenDirectLogin',
 ] as const;
 
-const controls = new WeakMap<DemoState, { siteInReply: boolean; schools: number[] | null; allSchoolsFor: string[] }>();
+const controls = new WeakMap<DemoState, { siteInReply: boolean; schools: number[] | null; withoutSiteFor: string[] }>();
 
 function controlOf(state: DemoState) {
   let c = controls.get(state);
   if (!c) {
-    c = { siteInReply: true, schools: null, allSchoolsFor: [] };
+    c = { siteInReply: true, schools: null, withoutSiteFor: [] };
     controls.set(state, c);
   }
   return c;
@@ -57,7 +58,7 @@ function isObject(v: unknown): v is Record<string, unknown> {
 export function applyStartupControl(state: DemoState, raw: unknown): string | null {
   if (!isObject(raw)) return 'the control must be a JSON object';
   for (const key of Object.keys(raw)) {
-    if (!(FLAGS as readonly string[]).includes(key) && !['AppLoginYear', 'siteInReply', 'schools', 'allSchoolsFor'].includes(key)) {
+    if (!(FLAGS as readonly string[]).includes(key) && !['AppLoginYear', 'siteInReply', 'schools', 'withoutSiteFor'].includes(key)) {
       return `"${key}" is not a start-up control`;
     }
   }
@@ -69,15 +70,15 @@ export function applyStartupControl(state: DemoState, raw: unknown): string | nu
   if ('schools' in raw && !(Array.isArray(raw.schools) && raw.schools.every((s) => Number.isInteger(s)))) {
     return '"schools" must be a list of school ids';
   }
-  if ('allSchoolsFor' in raw && !(Array.isArray(raw.allSchoolsFor) && raw.allSchoolsFor.every((d) => typeof d === 'string'))) {
-    return '"allSchoolsFor" must be a list of device ids';
+  if ('withoutSiteFor' in raw && !(Array.isArray(raw.withoutSiteFor) && raw.withoutSiteFor.every((d) => typeof d === 'string'))) {
+    return '"withoutSiteFor" must be a list of device ids';
   }
   const c = controlOf(state);
   for (const f of FLAGS) if (typeof raw[f] === 'boolean') state.institute[f] = raw[f];
   if (typeof raw.AppLoginYear === 'string') state.institute.AppLoginYear = raw.AppLoginYear;
   if (typeof raw.siteInReply === 'boolean') c.siteInReply = raw.siteInReply;
   if (Array.isArray(raw.schools)) c.schools = raw.schools as number[];
-  if (Array.isArray(raw.allSchoolsFor)) c.allSchoolsFor = raw.allSchoolsFor as string[];
+  if (Array.isArray(raw.withoutSiteFor)) c.withoutSiteFor = raw.withoutSiteFor as string[];
   return null;
 }
 
@@ -253,17 +254,15 @@ export const startupHandlers: HandlerMap = {
     const c = controlOf(ctx.state);
     const out: JsonObject[] = [];
     const device = ctx.param('DeviceId');
-    const allSchools = device !== null && c.allSchoolsFor.includes(device);
+    const withoutSite = device !== null && c.withoutSiteFor.includes(device);
     for (const item of sent) {
       if (!isObject(item)) continue;
       const account = byCredentials(ctx.state, item.Username, item.Password);
       if (account === null || account.personId !== item.PersonId) continue;
-      if (account.role === 'site' && (!inst.ShowDisplaySite || !c.siteInReply)) continue;
+      if (account.role === 'site' && (!inst.ShowDisplaySite || !c.siteInReply || withoutSite)) continue;
       if (out.some((o) => o.PersonId === account.personId)) continue;
       const year = typeof item.DBYear === 'string' && item.DBYear !== '' && item.DBYear !== 'null' ? item.DBYear : inst.AppLoginYear;
-      const detail = userDetail(ctx.state, account, year);
-      if (allSchools) detail.objMenuAPI = { ...(detail.objMenuAPI as JsonObject), CommonAllSchool: true };
-      out.push(detail);
+      out.push(userDetail(ctx.state, account, year));
     }
     return ctx.ok({ lstUserDetailAPI: out });
   },

@@ -220,7 +220,7 @@ export function devicePreferences(kind: 'android' | 'ios' | 'web'): PreferenceSt
 
 /** The plain store of a browser, under the same key prefix as the preferences plugin's web build. */
 export function webLocalStore(prefix = 'CapacitorStorage.'): RawStore {
-  let storage: Storage | null = null;
+  let storage: Storage | null;
   try {
     storage = globalThis.localStorage ?? null;
   } catch {

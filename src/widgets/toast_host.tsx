@@ -1,12 +1,14 @@
-import { IonToast } from '@ionic/react';
-import { useSyncExternalStore, type CSSProperties } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { ColorHelper } from '@/utils/color_helper';
 import { useThemeBuilder } from '@/utils/theme_builder';
 import { toastDismissed, toastStore } from './toast';
+import './toast_host.css';
 
 /**
  * Renders the brief messages of `showToast`: at the bottom, in the card and text colours of the
- * opposite theme, so they stand out from the page. Place one near the root.
+ * opposite theme, so they stand out from the page. Place one near the root. It is a plain element
+ * of ours rather than an overlay component, so a message replaced or dismissed mid-way never
+ * leaves the page tree in a state React does not know about.
  */
 export function ToastHost({ isDark }: { isDark?: boolean }) {
   const theme = useThemeBuilder();
@@ -15,20 +17,22 @@ export function ToastHost({ isDark }: { isDark?: boolean }) {
     () => toastStore.get(),
   );
   const dark = isDark ?? (theme ? theme.brightness === 'dark' : ColorHelper.isDark);
+  useEffect(() => {
+    if (!msg) return;
+    const id = setTimeout(() => toastDismissed(msg.id), msg.seconds * 1000);
+    return () => clearTimeout(id);
+  }, [msg]);
+  if (!msg) return null;
   return (
-    <IonToast
-      key={msg?.id ?? 0}
-      isOpen={msg !== null}
-      message={msg?.text ?? ''}
-      duration={(msg?.seconds ?? 0) * 1000}
-      position="bottom"
-      onDidDismiss={() => msg && toastDismissed(msg.id)}
-      style={{
-        '--background': ColorHelper.css(ColorHelper.cardColor(!dark)),
-        '--color': ColorHelper.css(ColorHelper.textColor(!dark)),
-        '--border-radius': '24px',
-        textAlign: 'center',
-      } as CSSProperties}
-    />
+    <div className="app-toast" role="status" aria-live="polite">
+      <div
+        key={msg.id}
+        className="app-toast__box"
+        data-testid="toast"
+        style={{ background: ColorHelper.css(ColorHelper.cardColor(!dark)), color: ColorHelper.css(ColorHelper.textColor(!dark)) }}
+      >
+        {msg.text}
+      </div>
+    </div>
   );
 }

@@ -31,8 +31,8 @@ describe('start-up and sign-in', () => {
   it('shows the server\'s message for a wrong password and keeps the entry', async () => {
     const page = await app.open('/?testhooks=1');
     await signIn(page, { user: STAFF.user, password: 'not-the-password' });
-    await page.waitForSelector('ion-toast', { state: 'attached' });
-    await expect.poll(async () => page.evaluate(() => document.querySelector('ion-toast')?.getAttribute('message') ?? '')).toMatch(/\S/);
+    await page.waitForSelector('[data-testid="toast"]');
+    await expect.poll(async () => page.evaluate(() => document.querySelector('[data-testid="toast"]')?.textContent ?? '')).toMatch(/\S/);
     expect(await topScreen(page)).toBe('Login');
     const user = await page.locator('[data-testid="login-username"] input, input[data-testid="login-username"]').first().inputValue();
     expect(user).toBe(STAFF.user);

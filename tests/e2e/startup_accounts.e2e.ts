@@ -109,7 +109,7 @@ describe('school selection', () => {
     const page = await blankPhone(app);
     const device = uniqueId('schools');
     await withDeviceId(page, device);
-    await startupControl(app.session.baseUrl, { allSchoolsFor: [device], schools });
+    await startupControl(app.session.baseUrl, { withoutSiteFor: [device], schools });
     await page.goto(`${app.session.baseUrl}/?testhooks=1`);
     return page;
   }
@@ -137,7 +137,9 @@ describe('school selection', () => {
     expect(await preference(page, 'SchoolUniqueId')).toBe(2);
     await signIn(page, PRINCIPAL);
     await onTop(page, 'NavigationDrawer');
-    expect(await savedPersonIds(page)).toEqual([0, PRINCIPAL.personId]);
+    // This start's refresh brought no placeholder, so the principal is the one saved account.
+    expect(await savedPersonIds(page)).toEqual([PRINCIPAL.personId]);
+    expect(await preference(page, 'SchoolUniqueId')).toBe(2);
   });
 });
 

@@ -24,10 +24,10 @@ export function account(key: 'staff' | 'student' | 'staffTwoSchools'): Who {
   return { user: a.userName, password: a.password, personId: a.personId };
 }
 
-const field = (page: Page, id: string) => page.locator(`[data-testid="${id}"] input, input[data-testid="${id}"]`).first();
+const field = (page: Page, id: string) => page.locator(`.nav-top [data-testid="${id}"]`);
 
 export async function signIn(page: Page, who: { user: string; password: string }): Promise<void> {
-  await shown(page, '[data-testid="login-username"]');
+  await shown(page, '.nav-top [data-testid="login-username"]');
   await field(page, 'login-username').fill(who.user);
   await field(page, 'login-password').fill(who.password);
   await page.locator('.nav-top [data-testid="login-submit"]').click();
@@ -55,17 +55,12 @@ export async function openMenu(page: Page): Promise<void> {
 /** Waits for a brief message with that text. */
 export async function toast(page: Page, text: string | RegExp): Promise<void> {
   await expect
-    .poll(() => page.evaluate(() => [...document.querySelectorAll('ion-toast')].map((t) => (t as HTMLElement & { message?: string }).message ?? t.getAttribute('message') ?? '').join('\n')), { timeout: 10000 })
+    .poll(() => page.evaluate(() => [...document.querySelectorAll('[data-testid="toast"]')].map((t) => t.textContent ?? '').join('\n')), { timeout: 10000 })
     .toMatch(typeof text === 'string' ? new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')) : text);
 }
 
-/**
- * Closes the brief messages. An Ionic toast, unlike a phone's, catches taps where it lies, so the
- * menu's bottom row cannot be tapped for the 5 s of the sign-in message.
- */
-export async function closeToasts(page: Page): Promise<void> {
-  await page.evaluate(() => Promise.all([...document.querySelectorAll('ion-toast')].map((t) => (t as HTMLElement & { dismiss(): Promise<boolean> }).dismiss())));
-}
+/** Brief messages never catch taps (they let them through), so there is nothing to close. */
+export async function closeToasts(_page: Page): Promise<void> {}
 
 /** The person ids of the saved account list (kept per tab in the web build). */
 export async function savedPersonIds(page: Page): Promise<number[] | null> {
@@ -95,7 +90,7 @@ export const STARTUP_DEFAULTS = {
   IsUpdateAppForAndroidStudent: false,
   IsUpdateAppForiOSStaff: false,
   IsUpdateAppForiOSStudent: false,
-  allSchoolsFor: [],
+  withoutSiteFor: [],
 } as const;
 
 export interface LoggedRequest {

@@ -149,6 +149,8 @@ export class SavedAccounts {
       p.setInt(SPHelper.StaffSchoolUniqueId, a.SchoolUniqueId ?? 0),
       p.setString(SPHelper.Username, a.Username ?? ''),
       p.setString(SPHelper.Password, a.Password ?? ''),
+      // Requests name the account's own academic year, so a switch carries it along.
+      ...(a.DBYear ? [p.setString(SPHelper.DBYear, a.DBYear)] : []),
     ]);
   }
 

@@ -2,12 +2,12 @@
  * What each destination opens, one row per `DrawerIndex` member, for each of the four openers: the
  * shell (side menu), the staff tiles, the student tiles and the public home's tiles. An opener that
  * has no cell for a member does nothing with it. Screens that are not built yet open the placeholder
- * page under the screen's name with the arguments they will take; `SCREENS` maps a name to the real
- * screen once it exists.
+ * page under the screen's name with the arguments they will take; the screen registry maps a
+ * name to the real screen once it exists.
  */
 import type { MenuAPI } from '@/models/menu_api';
-import type { Navigator, ScreenRef } from '@/widgets/navigator/navigator';
-import { PlaceholderScreen } from '@/widgets/screens';
+import type { Navigator } from '@/widgets/navigator/navigator';
+import { openNamed } from '@/widgets/navigator/screen_registry';
 import { DrawerIndex, type DrawerIndexName } from './drawer_index';
 
 /** What the opener knows when it opens a page. */
@@ -140,13 +140,6 @@ export function destinationOf(index: number): Destination | undefined {
   return BY_INDEX.get(index);
 }
 
-/** Screens that are built, by the name the table uses; everything else opens the placeholder page. */
-const SCREENS = new Map<string, ScreenRef<Record<string, unknown>, unknown>>();
-
-/** Lets a finished module put its screen in place of the placeholder. */
-export function registerDestinationScreen(name: string, screen: ScreenRef<Record<string, unknown>, unknown>): void {
-  SCREENS.set(name, screen);
-}
 
 /** The arguments a target's page gets in this context. */
 export function targetArgs(target: Target, c: OpenContext): Record<string, unknown> {
@@ -155,10 +148,11 @@ export function targetArgs(target: Target, c: OpenContext): Record<string, unkno
   return args;
 }
 
-/** Pushes the target's page; resolves when the page closes. */
+/**
+ * Pushes the target's page; resolves when the page closes. A page that closes with true (something
+ * changed) also asks the home to reload its counters.
+ */
 export async function openTarget(nav: Navigator, target: Target, c: OpenContext): Promise<void> {
-  const args = targetArgs(target, c);
-  const real = SCREENS.get(target.screen);
-  if (real) await nav.push(real, args);
-  else await nav.push(PlaceholderScreen, { screen: target.screen, args });
+  const result = await openNamed(nav, target.screen, targetArgs(target, c));
+  if (result === true && target.reload) c.onReload?.(true);
 }

@@ -3,15 +3,12 @@
  * counters as badges, the tile taps and the hand-over of a tapped notification to the app's one
  * notification router. Each home supplies its tile table, section order and counter map.
  */
-import { NotificationRouter } from '@/common/notification/notification_router';
-import { pendingFromMessage } from '@/common/notification/pending_notification';
 import { Data } from '@/models/data';
 import type { MenuAPI } from '@/models/menu_api';
 import type { ModuleStatusCounter } from '@/models/module_status_counter';
 import { getLoginDataBody, LoginDataAU } from '@/models/search/login_data_au';
 import type { UserDetailAPI } from '@/models/user_detail_api';
 import { platform } from '@/platform';
-import { BroadcastBus, NOTIFICATION_ACTION, type ActionIntent } from '@/utils/broadcast_bus';
 import { logger } from '@/utils/logger';
 import { ScreenState } from '@/utils/screen_state';
 import { SPHelper } from '@/utils/sp_helper';
@@ -83,7 +80,6 @@ export abstract class RoleHomeState<S extends string> extends ScreenState {
   }
 
   protected override init(): Promise<void> {
-    this.subscriptions.collectOnce(() => [BroadcastBus.registerReceiver([NOTIFICATION_ACTION]).listen((i) => this.onNotification(i))]);
     return this.getCurrentUser();
   }
 
@@ -189,15 +185,5 @@ export abstract class RoleHomeState<S extends string> extends ScreenState {
         if (changed === true) void this.loadCounters();
       },
     });
-  }
-
-  /** A tapped notification goes to the app's router, which switches accounts when it must. */
-  onNotification(intent: ActionIntent): void {
-    const p = pendingFromMessage(intent.data);
-    if (p === null) {
-      logger.warn('notification without a usable item dropped');
-      return;
-    }
-    void NotificationRouter.open(p, { isDark: this.isDark });
   }
 }

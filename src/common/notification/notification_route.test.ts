@@ -74,4 +74,8 @@ describe('routing by content type', () => {
   ] as const)('leave %i for a student %s titled %s opens %s', (api, isStudent, title, screen) => {
     expect(leaveScreen(api, isStudent, title)).toBe(screen);
   });
+
+  it('opens the details, not the approval page, of a new application the record does not let one approve', () => {
+    expect(leaveScreen(3001, false, 'New leave', false)).toBe('StaffLeaveInfo');
+  });
 });

@@ -76,8 +76,11 @@ export function notificationRoute(p: PendingNotification, isStudent: boolean): N
   return { kind: 'none' };
 }
 
-/** The screen of a found leave application. */
-export function leaveScreen(api: 2901 | 3001, isStudent: boolean, title: string): string {
+/**
+ * The screen of a found leave application. A new staff application opens the approval page only
+ * when its record allows this person to approve; otherwise its details.
+ */
+export function leaveScreen(api: 2901 | 3001, isStudent: boolean, title: string, approvable = true): string {
   if (api === 2901) return isStudent ? 'ViewStudentLeaveApplication' : 'StudentLeaveApprove';
-  return title.startsWith('New') ? 'StaffLeaveApprove' : 'StaffLeaveInfo';
+  return title.startsWith('New') && approvable ? 'StaffLeaveApprove' : 'StaffLeaveInfo';
 }

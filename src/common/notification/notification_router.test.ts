@@ -67,14 +67,18 @@ describe('notification router', () => {
     expect(stack(r.nav)).toHaveLength(3);
   });
 
-  it('opens the notified staff leave by its title', async () => {
+  it.each([
+    [true, 'StaffLeaveApprove'],
+    [false, 'StaffLeaveInfo'],
+  ])('opens a new staff leave the person may approve (%s) on %s', async (approvable, screen) => {
     const login = new LoginHelper();
     await login.getSharedPref();
     const list = await new CommonHttpClient({ url: UrlHelper.api(UrlNo.API_NO_3001), body: login.objAppUpload().toJson() }).getData();
-    const id = list?.lstStaffLeaveListAPI[0]?.LeaveApplicationId ?? -1;
+    const id = list?.lstStaffLeaveListAPI.find((l) => l.IsApproveLeave === approvable)?.LeaveApplicationId ?? -1;
+    expect(id).toBeGreaterThan(0);
     await r.platform.push.resume(message(11, id, undefined, 'New Leave'));
     await until(() => stack(r.nav).length === 3);
-    expect(r.nav.top?.args).toMatchObject({ screen: 'StaffLeaveApprove' });
+    expect(r.nav.top?.args).toMatchObject({ screen });
   });
 
   it('ignores a payload that names no item', async () => {

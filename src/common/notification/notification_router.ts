@@ -21,7 +21,7 @@ import { UrlNo } from '@/utils/url_no';
 import { CommonHttpClient } from '@/widgets/services/common_http_client';
 import { HttpPost } from '@/widgets/services/http_post';
 import { navigator as appNavigator, type Navigator } from '@/widgets/navigator/navigator';
-import { PlaceholderScreen } from '@/widgets/screens';
+import { openNamed } from '@/widgets/navigator/screen_registry';
 import { showToast } from '@/widgets/toast';
 import { NavigationDrawerScreen } from '@/common/navigation/screens';
 import { SavedAccounts } from '@/common/accounts/saved_accounts';
@@ -183,7 +183,7 @@ export class NotificationRouter {
   }
 
   private static push(nav: Navigator, screen: string, args: Record<string, unknown>): void {
-    void nav.push(PlaceholderScreen, { screen, args });
+    void openNamed(nav, screen, args);
   }
 
   private static async route(nav: Navigator, p: PendingNotification, isStudent: boolean): Promise<void> {
@@ -230,6 +230,8 @@ export class NotificationRouter {
         ? data.lstStudentLeaveListAPI.filter((l) => l.LeaveStudentApplyId === p.contentId).pop()
         : data.lstStaffLeaveListAPI.filter((l) => l.LeaveApplicationId === p.contentId).pop();
     if (!found) return;
-    NotificationRouter.push(nav, leaveScreen(api, isStudent, p.title), { leave: found, isFromNotification: true });
+    // The approval page opens only for an application its record lets this person approve.
+    const approvable = api === 3001 ? (found as { IsApproveLeave: boolean | null }).IsApproveLeave === true : true;
+    NotificationRouter.push(nav, leaveScreen(api, isStudent, p.title, approvable), { leave: found, isFromNotification: true });
   }
 }

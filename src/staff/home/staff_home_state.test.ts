@@ -7,7 +7,7 @@ import { NavigationDrawerScreen } from '@/common/navigation/screens';
 import { fault, saveAccounts } from '@/common/navigation/shell_test_rig';
 import { StudentHomeState } from '@/student/home/student_home_state';
 import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
-import { BroadcastBus, NOTIFICATION_ACTION } from '@/utils/broadcast_bus';
+import { NotificationRouter } from '@/common/notification/notification_router';
 import { eContentType } from '@/utils/enums/e_content_type';
 import { SPHelper } from '@/utils/sp_helper';
 import { StaffHomeState } from './staff_home_state';
@@ -132,7 +132,13 @@ describe('school switch', () => {
   });
 });
 
+// A tap reaches the one app-wide router, which opens the item over whatever home is shown.
 describe('notification hand-off', () => {
+  const tap = (m: unknown) => {
+    NotificationRouter.startupFinished();
+    void NotificationRouter.tapped(m);
+  };
+
   const message = (personId: number, type: number, id = 7) => ({
     data: { PersonId: String(personId), ContantType: String(type), ContantId: String(id), NotificationLogId: '55', Title: 'New item' },
   });
@@ -141,7 +147,7 @@ describe('notification hand-off', () => {
     await saveAccounts(server, ['staff', 'student'], 'staff');
     const s = await staff();
     const root = r.nav.entries[0].key;
-    BroadcastBus.sendBroadcast(NOTIFICATION_ACTION, message(2001, eContentType.Attendance));
+    tap(message(2001, eContentType.Attendance));
     await until(() => r.nav.depth === 2);
     expect(r.nav.entries[0].key).not.toBe(root);
     expect(stack(r.nav)).toEqual(['NavigationDrawer', 'PlaceholderView']);
@@ -155,14 +161,11 @@ describe('notification hand-off', () => {
     await saveAccounts(server, ['staff', 'student'], 'staff');
     const s = await staff();
     const root = r.nav.entries[0].key;
-    BroadcastBus.sendBroadcast(NOTIFICATION_ACTION, { data: { PersonId: '1001', ContantType: 'x' } });
-    BroadcastBus.sendBroadcast(NOTIFICATION_ACTION, message(1001, eContentType.Attendance));
+    tap({ data: { PersonId: '1001', ContantType: 'x' } });
+    tap(message(1001, eContentType.Attendance));
     await until(() => r.nav.depth === 2);
     expect(r.nav.entries[0].key).toBe(root);
     expect((r.nav.top?.args as { screen: string }).screen).toBe('MyAttendance');
     s.dispose();
-    BroadcastBus.sendBroadcast(NOTIFICATION_ACTION, message(1001, eContentType.Attendance));
-    await new Promise((f) => setTimeout(f, 50));
-    expect(r.nav.depth).toBe(2);
   });
 });

@@ -1,0 +1,109 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { inTop, look, noProgress, onScreen, openAsStaff, posted, toastSays, useOwnServer } from './attendance_leave_steps';
+import { shown } from './harness';
+
+const PRESENT = '1';
+const ABSENT = '2';
+const LEAVE = '3';
+
+const rows = (page: Page) => page.locator(inTop('fill-attendance-row'));
+const marks = (page: Page) => rows(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-mark')));
+
+async function studentsShown(page: Page): Promise<void> {
+  await shown(page, inTop('fill-attendance-row'));
+  await noProgress(page);
+}
+
+async function chooseClass(page: Page, c: { standard: string; division?: string; date?: string }): Promise<void> {
+  await page.locator(inTop('fill-attendance-search')).click();
+  await shown(page, '[data-testid="class-chooser"]');
+  if (c.date) await page.locator('[data-testid="class-chooser-date"]').fill(c.date);
+  await page.locator('[data-testid="class-chooser-standard"]').selectOption(c.standard);
+  if (c.division) await page.locator('[data-testid="class-chooser-division"]').selectOption(c.division);
+  await page.locator('[data-testid="class-chooser-submit"]').click();
+}
+
+describe('marking a division\'s attendance', () => {
+  const own = useOwnServer();
+
+  it('marks in bulk and per student, confirms the totals, saves once, and the server holds the marks', async () => {
+    const page = await openAsStaff(own.app, 'FillAttendance');
+    await studentsShown(page);
+    const n = await rows(page).count();
+    expect(n).toBeGreaterThan(5);
+    expect(new Set(await marks(page))).toEqual(new Set(['']));
+
+    // A student on leave keeps the leave through a bulk "present"; then one absence.
+    await rows(page).nth(2).locator('[data-testid="fill-attendance-mark-L"]').click();
+    await page.locator(inTop('fill-attendance-bulk-P')).click();
+    await rows(page).nth(1).locator('[data-testid="fill-attendance-mark-A"]').click();
+    const expected = [PRESENT, ABSENT, LEAVE, ...Array<string>(n - 3).fill(PRESENT)];
+    expect((await marks(page)).slice(0, 3)).toEqual(expected.slice(0, 3));
+    await look(page, 'fill-attendance-marked-light');
+
+    await page.locator('.nav-top .app-submit').click();
+    await shown(page, '[data-testid="fill-attendance-confirm"]');
+    await expect.poll(() => page.locator('[data-testid="fill-attendance-total"]').allInnerTexts())
+      .toEqual([`Present : ${n - 2}`, 'Absent : 1', 'Leave : 1', 'Empty : 0', `Total : ${n}`]);
+    await page.locator('[data-testid="fill-attendance-confirm-submit"]').click();
+    await toastSays(page, 'Attendance Saved Successfully');
+    await onScreen(page, 'NavigationDrawer');
+
+    const saves = posted(own.server, 141) as { lstFillAttendanceAPI: { AttendanceMark: number }[] }[];
+    expect(saves).toHaveLength(1);
+    expect(saves[0].lstFillAttendanceAPI.map((x) => String(x.AttendanceMark))).toEqual(expected);
+
+    // Opened again, the division shows what the server now holds.
+    await page.goto(`${own.app.session.baseUrl}/?testhooks=1&open=FillAttendance&theme=light`);
+    await onScreen(page, 'FillAttendance');
+    await studentsShown(page);
+    expect(await marks(page)).toEqual(expected);
+  });
+
+  it('says so when the chosen division has no students, and a failed load clears the rows of the class before', async () => {
+    const page = await openAsStaff(own.app, 'FillAttendance', 'dark');
+    await studentsShown(page);
+    await look(page, 'fill-attendance-dark');
+
+    await chooseClass(page, { standard: '1' }); // 2nd: a division before admissions
+    await expect.poll(() => page.locator(inTop('fill-attendance-no-students')).innerText()).toContain('No Student Found in Selected Division');
+    await expect(page.locator('.nav-top .app-submit').isDisabled()).resolves.toBe(true);
+
+    await chooseClass(page, { standard: '0', division: '1' });
+    await studentsShown(page);
+    own.server.faults.set({ api: 131, kind: 'http500' });
+    await chooseClass(page, { standard: '0', division: '0' });
+    await toastSays(page, 'Unable to Connect Server');
+    await expect.poll(() => rows(page).count()).toBe(0);
+    await expect(page.locator('.nav-top .app-submit').isDisabled()).resolves.toBe(true);
+    await look(page, 'fill-attendance-load-failed-dark');
+  });
+
+  it.each(['http500', 'nonjson', 'array', 'drop'] as const)('keeps every mark when the save meets %s, and the next try saves', async (kind) => {
+    const page = await openAsStaff(own.app, 'FillAttendance');
+    await studentsShown(page);
+    await page.locator(inTop('fill-attendance-bulk-A')).click();
+    own.server.faults.set({ api: 141, kind, times: 1 });
+    await page.locator('.nav-top .app-submit').click();
+    await page.locator('[data-testid="fill-attendance-confirm-submit"]').click();
+    await toastSays(page, 'Unable to Connect Server');
+    await noProgress(page);
+    expect(await page.locator('.nav-page.nav-top').getAttribute('data-screen')).toBe('FillAttendance');
+    expect(new Set(await marks(page))).toEqual(new Set([ABSENT]));
+
+    await page.locator('.nav-top .app-submit').click();
+    await page.locator('[data-testid="fill-attendance-confirm-submit"]').click();
+    await onScreen(page, 'NavigationDrawer');
+    expect(posted(own.server, 141)).toHaveLength(2);
+  });
+
+  it('shows the time-out page when the class tree cannot be read, and loads on retry', async () => {
+    own.server.faults.set({ api: 121, kind: 'wrongtype', field: 'lstSchoolDetailAPI', times: 1 });
+    const page = await openAsStaff(own.app, 'FillAttendance');
+    await shown(page, inTop('fill-attendance-timeout'));
+    await look(page, 'fill-attendance-timeout-light');
+    await page.locator(`${inTop('fill-attendance-timeout')} .app-server-timeout`).click();
+    await studentsShown(page);
+  });
+});

@@ -1,0 +1,94 @@
+/**
+ * Steps the attendance and leave journeys share. Each journey file runs its own demo institute
+ * server: these journeys save, delete and decide, and they make requests fail on purpose, which
+ * must not reach the journeys of other files running at the same time (nor theirs reach these).
+ */
+import { resolve } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, expect } from 'vitest';
+import { startDemoServer, type DemoServer } from '../../demo-server/server';
+import { shown, useApp } from './harness';
+import { account, closeToasts, signIn } from './startup_steps';
+
+export type Theme = 'light' | 'dark';
+
+/** A selector inside the page on top of the stack. */
+export const inTop = (testId: string, more = '') => `.nav-top [data-testid="${testId}"]${more}`;
+
+/** The harness's phone browser against a demo server of this file; state and faults reset after each test. */
+export function useOwnServer(opts: { colorScheme?: Theme } = {}) {
+  const app = useApp(opts);
+  const own = { server: null as DemoServer | null };
+  beforeAll(async () => {
+    // E2E_STATIC_DIR serves another build of the app (the default is the one the run built).
+    own.server = await startDemoServer({ port: 0, staticDir: resolve(process.env.E2E_STATIC_DIR ?? 'dist') });
+    app.session.baseUrl = own.server.url;
+  });
+  afterEach(() => {
+    own.server?.faults.clear();
+    own.server?.reset();
+    own.server?.log.clear();
+  });
+  afterAll(async () => {
+    await own.server?.close();
+  });
+  return {
+    app,
+    get server(): DemoServer {
+      if (own.server === null) throw new Error('demo server not started');
+      return own.server;
+    },
+  };
+}
+
+/**
+ * Signs the staff member in and opens a module screen through the test route, in one tab (the
+ * protected preferences live per tab).
+ */
+export async function openAsStaff(app: ReturnType<typeof useApp>, screen: string, theme: Theme = 'light'): Promise<Page> {
+  const page = await app.open(`/?testhooks=1&open=${screen}&theme=${theme}`);
+  await signIn(page, account('staff'));
+  // The sign-in message would lie over the lower part of the screen for 5 s.
+  await page.waitForFunction(() => [...document.querySelectorAll('ion-toast')].some((t) => (t as HTMLElement & { message?: string }).message === 'Login Successfully'));
+  await closeToasts(page);
+  await onScreen(page, screen);
+  return page;
+}
+
+/** Waits until the page on top is that screen and really shown. */
+export async function onScreen(page: Page, screen: string, timeout = 15000): Promise<void> {
+  await page.waitForFunction((name) => document.querySelector('.nav-page.nav-top')?.getAttribute('data-screen') === name, screen, { timeout });
+  await shown(page, `.nav-page.nav-top[data-screen="${screen}"]`, timeout);
+}
+
+/** The texts of the brief messages shown so far (Ionic keeps dismissed ones until they are removed). */
+export function toastTexts(page: Page): Promise<string> {
+  return page.evaluate(() => [...document.querySelectorAll('ion-toast')].map((t) => (t as HTMLElement & { message?: string }).message ?? '').join('\n'));
+}
+
+/** Waits for a brief message with that text. */
+export async function toastSays(page: Page, text: string): Promise<void> {
+  await expect.poll(() => toastTexts(page), { timeout: 10000 }).toContain(text);
+}
+
+/** Waits until no progress dialog stands over the page. */
+export async function noProgress(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelector('ion-modal.app-progress-modal:not(.overlay-hidden)') === null, undefined, { timeout: 15000 });
+}
+
+/** The JSON bodies the app posted to one API, oldest first. */
+export function posted(server: DemoServer, api: number): unknown[] {
+  return server.log.forApi(api).map((e) => {
+    try {
+      return JSON.parse(e.body) as unknown;
+    } catch {
+      return e.body;
+    }
+  });
+}
+
+/** A screenshot of the phone page for a look at the screen (test-results/look/). */
+export async function look(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(350);
+  await page.screenshot({ path: `test-results/look/${name}.png` });
+}
