@@ -33,7 +33,6 @@ export interface ForgotPasswordOTPArgs {
 export const ForgotPasswordOTPScreen = defineScreen<ForgotPasswordOTPArgs, void>('ForgotPasswordOTP', () => import('./forgot_password/forgot_password_otp_view'));
 
 export const ChangePasswordScreen = defineScreen<void, void>('ChangePassword', () => import('./change_password/change_password_view'));
-// The side menu's "Change Password" rows open this screen, not the placeholder page.
 
 export interface ViewReceiveFilesArgs {
   /** The files the share target handed to the app. */

@@ -1,3 +1,5 @@
+import { CapacitorHttp } from '@capacitor/core';
+
 /**
  * HTTP transport. In a browser it is fetch; in the native shells text bodies go through Capacitor's
  * native HTTP, so requests do not depend on the institute's server sending CORS headers. Every call
@@ -67,7 +69,6 @@ export function nativeTransport(): HttpTransport {
   return {
     async request(req) {
       if (req.body !== undefined && typeof req.body !== 'string') return fetchTransport.request(req);
-      const { CapacitorHttp } = await import('@capacitor/core');
       if (req.signal?.aborted) throw new HttpFailure('cancelled', 'cancelled');
       const call = CapacitorHttp.request({
         url: req.url,

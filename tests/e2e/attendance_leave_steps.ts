@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 import { startDemoServer, type DemoServer } from '../../demo-server/server';
 import { shown, useApp } from './harness';
-import { account, closeToasts, signIn } from './startup_steps';
+import { account, signIn } from './startup_steps';
 
 export type Theme = 'light' | 'dark';
 
@@ -47,10 +47,8 @@ export function useOwnServer(opts: { colorScheme?: Theme } = {}) {
  */
 export async function openAsStaff(app: ReturnType<typeof useApp>, screen: string, theme: Theme = 'light'): Promise<Page> {
   const page = await app.open(`/?testhooks=1&open=${screen}&theme=${theme}`);
+  await watchToasts(page);
   await signIn(page, account('staff'));
-  // The sign-in message would lie over the lower part of the screen for 5 s.
-  await page.waitForFunction(() => [...document.querySelectorAll('ion-toast')].some((t) => (t as HTMLElement & { message?: string }).message === 'Login Successfully'));
-  await closeToasts(page);
   await onScreen(page, screen);
   return page;
 }
@@ -61,14 +59,47 @@ export async function onScreen(page: Page, screen: string, timeout = 15000): Pro
   await shown(page, `.nav-page.nav-top[data-screen="${screen}"]`, timeout);
 }
 
-/** The texts of the brief messages shown so far (Ionic keeps dismissed ones until they are removed). */
-export function toastTexts(page: Page): Promise<string> {
-  return page.evaluate(() => [...document.querySelectorAll('ion-toast')].map((t) => (t as HTMLElement & { message?: string }).message ?? '').join('\n'));
+/**
+ * Keeps every brief message the page shows from now on (one replaces the other on screen, so a
+ * quick second message would otherwise hide the first). Again after each navigation.
+ */
+export async function watchToasts(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __toasts?: string[] };
+    if (w.__toasts) return;
+    const seen: string[] = [];
+    w.__toasts = seen;
+    const take = () => document.querySelectorAll('[data-testid="toast"]').forEach((t) => {
+      const text = t.textContent ?? '';
+      if (seen[seen.length - 1] !== text) seen.push(text);
+    });
+    new MutationObserver(take).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+/** The brief messages shown since the page was watched, oldest first. */
+export function toastTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...((window as unknown as { __toasts?: string[] }).__toasts ?? [])]);
 }
 
 /** Waits for a brief message with that text. */
 export async function toastSays(page: Page, text: string): Promise<void> {
   await expect.poll(() => toastTexts(page), { timeout: 10000 }).toContain(text);
+}
+
+/** Forgets the messages seen so far. */
+export function forgetToasts(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const w = window as unknown as { __toasts?: string[] };
+    w.__toasts?.splice(0);
+  });
+}
+
+/** Opens another address in the same tab (the account stays) and watches its messages. */
+export async function reopen(page: Page, baseUrl: string, screen: string, theme: Theme = 'light'): Promise<void> {
+  await page.goto(`${baseUrl}/?testhooks=1&open=${screen}&theme=${theme}`);
+  await watchToasts(page);
+  await onScreen(page, screen);
 }
 
 /** Waits until no progress dialog stands over the page. */
@@ -90,5 +121,8 @@ export function posted(server: DemoServer, api: number): unknown[] {
 /** A screenshot of the phone page for a look at the screen (test-results/look/). */
 export async function look(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(350);
+  // A brief message still standing from an earlier step is not part of the screen.
+  await page.addStyleTag({ content: '.app-toast { display: none !important; }' });
   await page.screenshot({ path: `test-results/look/${name}.png` });
+  await page.evaluate(() => document.head.lastElementChild?.remove());
 }

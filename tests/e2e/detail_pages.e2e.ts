@@ -59,14 +59,19 @@ describe('a notified item on the detail page', () => {
     await detailLoaded(page);
     const tile = (i: number) => page.locator(`${inTop('detail-file')}[data-index="${i}"]`);
 
-    // The PDF: a slow transfer shows its progress on the tile, then the tile opens the PDF page.
-    const fast = await slowNetwork(page, 1500);
-    await tile(1).locator('[data-testid="detail-file-download"]').click();
-    await page.waitForSelector(`${inTop('detail-file')}[data-index="1"][data-downloading="true"]`);
-    await expect.poll(() => tile(1).locator('[data-testid="detail-file-progress"]').innerText(), { timeout: 10000 }).toMatch(/[1-9]\d*\s*%/);
+    // A slow transfer of the clip shows its progress on the tile.
+    const fast = await slowNetwork(page, 6000);
+    await tile(2).locator('[data-testid="detail-file-download"]').click();
+    await page.waitForSelector(`${inTop('detail-file')}[data-index="2"][data-downloading="true"]`);
+    await expect.poll(() => tile(2).locator('[data-testid="detail-file-progress"]').innerText(), { timeout: 10000 }).toMatch(/^[1-9]\d*(\.\d+)?%$/);
     await page.screenshot({ path: 'test-results/detail-download-progress.png' });
     await fast();
-    await page.waitForSelector(`${inTop('detail-file')}[data-index="1"][data-downloading="false"]`, { timeout: 20000 });
+    await page.waitForSelector(`${inTop('detail-file')}[data-index="2"][data-downloading="false"]`, { timeout: 20000 });
+
+    // The PDF: the first tap fetches it, the next opens it page by page.
+    await tile(1).click();
+    await page.waitForSelector(`${inTop('detail-file')}[data-index="1"][data-downloading="false"]`);
+    await page.getByText('File Download Successfully').first().waitFor();
     await tile(1).click();
     await onTop(page, 'PdfViewPage');
     await shown(page, inTop('pdfv-page'));
@@ -116,10 +121,12 @@ describe('a notified item on the detail page', () => {
     const page = await app.open('/?testhooks=1');
     await signedIn(page, 'staff');
     await gallery(page, app.session.baseUrl, 'light');
-    await fault(app.session.baseUrl, api, kind, { times: 1 });
+    await fault(app.session.baseUrl, api, kind);
     await openDetail(page, 9101);
     await shown(page, inTop('detail-timeout'));
     expect(await text(page, 'detail-timeout')).toContain('Pull Down to Refresh');
+    await page.screenshot({ path: `test-results/detail-timeout-${api}.png` });
+    await clearFaults(app.session.baseUrl);
     if (recover === 'retry') {
       await page.locator(`${inTop('detail-timeout')} .app-server-timeout`).click();
     } else {
@@ -146,8 +153,11 @@ describe('a notified item on the detail page', () => {
     await page.locator(inTop('detail-query-dial-open')).click();
     await shown(page, inTop('detail-query-forward'));
     await page.screenshot({ path: `test-results/detail-query-dial-${theme}.png` });
+    // A notified item has nothing behind it: back opens the shell.
     await page.locator(inTop('detail-back')).click();
-    await onTop(page, 'WidgetGallery');
+    await onTop(page, 'NavigationDrawer');
+    await page.screenshot({ path: `test-results/detail-back-shell-${theme}.png` });
+    await gallery(page, app.session.baseUrl, theme);
     await openDetail(page, 9101);
     await detailLoaded(page);
     await page.screenshot({ path: `test-results/detail-event-${theme}.png` });

@@ -1,19 +1,22 @@
 import { it } from 'vitest';
-import { useApp, fault } from './harness';
-import { gallery, openDetail, signedIn } from './detail_steps';
+import { useApp } from './harness';
+import { detailLoaded, gallery, openDetail, signedIn, slowNetwork } from './detail_steps';
 const app = useApp();
 it('probe', async () => {
-  await fetch(`${app.session.baseUrl}/__demo/reset`, { method: 'POST' });
   const page = await app.open('/?testhooks=1');
-  const errs: string[] = [];
   await signedIn(page, 'staff');
   await gallery(page, app.session.baseUrl, 'light');
-  page.on('request', (r) => { if (r.url().includes('api=')) errs.push('REQ ' + r.url() + ' ' + (r.postData() ?? '').slice(0, 300)); });
-  page.on('response', async (r) => { if (r.url().includes('api=')) errs.push('RES ' + r.status() + ' ' + r.url() + ' ' + (await r.text().catch(() => '')).slice(-300)); });
-  await fault(app.session.baseUrl, 401, 'http500', { times: 1 });
   await openDetail(page, 9101);
-  await page.waitForTimeout(2000);
-  await page.locator('.nav-top .app-server-timeout').click();
-  await page.waitForTimeout(2000);
-  console.log(errs.join('\n'));
+  await detailLoaded(page);
+  const out: string[] = [];
+  page.on('response', async (r) => { if (r.url().includes('demo-clip')) out.push('RES ' + r.status() + ' ' + JSON.stringify(r.headers()) + ' ' + (await r.body().catch(() => Buffer.alloc(0))).length); });
+  const fast = await slowNetwork(page, 3000);
+  const t0 = Date.now();
+  await page.locator('.nav-top [data-testid="detail-file"][data-index="2"] [data-testid="detail-file-download"]').click();
+  for (let i = 0; i < 40; i++) {
+    out.push((Date.now() - t0) + ' ' + await page.locator('.nav-top [data-testid="detail-file"][data-index="2"]').evaluate((el) => el.getAttribute('data-downloading') + ' ' + el.querySelector('[data-testid="detail-file-progress"]')?.textContent));
+    await page.waitForTimeout(150);
+  }
+  await fast();
+  console.log(out.join('\n'));
 });

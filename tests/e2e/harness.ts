@@ -31,14 +31,14 @@ export interface AppSession {
  * One browser per test file and a fresh phone-sized context per test. A failing test leaves a
  * screenshot in test-results/.
  */
-export function useApp(opts: { colorScheme?: 'light' | 'dark' } = {}) {
+export function useApp(opts: { colorScheme?: 'light' | 'dark'; args?: string[]; permissions?: string[] } = {}) {
   const session = {} as AppSession;
   beforeAll(async () => {
     session.baseUrl = inject('baseUrl');
     session.browser = await chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...(opts.args ?? [])],
     });
   });
   afterAll(async () => {
@@ -62,6 +62,7 @@ export function useApp(opts: { colorScheme?: 'light' | 'dark' } = {}) {
         isMobile: true,
         hasTouch: true,
         colorScheme: opts.colorScheme ?? 'light',
+        permissions: opts.permissions,
       });
       session.page = await session.context.newPage();
       await session.page.goto(session.baseUrl + path);

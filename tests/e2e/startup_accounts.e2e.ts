@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { shown, useApp } from './harness';
 import {
-  account, blankPhone, closeToasts, DEMO, onTop, openMenu, preference, savedPersonIds, signIn, startupControl, STARTUP_DEFAULTS,
+  account, blankPhone, DEMO, onTop, openMenu, preference, savedPersonIds, signIn, startupControl, STARTUP_DEFAULTS,
   toast, topScreen, uniqueId, withDeviceId,
 } from './startup_steps';
 
@@ -84,11 +84,9 @@ describe('password reset and change', () => {
     passwordChanged = true;
     await change(PRINCIPAL.password, next);
 
-    await closeToasts(page);
     await signIn(page, PRINCIPAL);
     await toast(page, 'Invalid User Name or Password');
     expect(await topScreen(page)).toBe('Login');
-    await closeToasts(page);
     await signIn(page, { user: PRINCIPAL.user, password: next });
     await onTop(page, 'NavigationDrawer');
 

@@ -46,7 +46,6 @@ export function topScreen(page: Page): Promise<string | null> {
 /** The shell's side menu, opened by its menu button. */
 export async function openMenu(page: Page): Promise<void> {
   await onTop(page, 'NavigationDrawer');
-  await closeToasts(page);
   await shown(page, '.nav-top [data-testid="drawer-menu-button"]');
   await page.locator('.nav-top [data-testid="drawer-menu-button"]').click();
   await shown(page, '.nav-top [data-testid="side-menu"]');
@@ -58,9 +57,6 @@ export async function toast(page: Page, text: string | RegExp): Promise<void> {
     .poll(() => page.evaluate(() => [...document.querySelectorAll('[data-testid="toast"]')].map((t) => t.textContent ?? '').join('\n')), { timeout: 10000 })
     .toMatch(typeof text === 'string' ? new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')) : text);
 }
-
-/** Brief messages never catch taps (they let them through), so there is nothing to close. */
-export async function closeToasts(_page: Page): Promise<void> {}
 
 /** The person ids of the saved account list (kept per tab in the web build). */
 export async function savedPersonIds(page: Page): Promise<number[] | null> {

@@ -3,7 +3,7 @@ import type { DemoServer } from '../../../demo-server/server';
 import type { UserDetailAPI } from '@/models/user_detail_api';
 import { SPHelper } from '@/utils/sp_helper';
 import { SavedAccounts } from '@/common/accounts/saved_accounts';
-import { account, demo, rig, stack, toastText, until, type Rig } from '@/common/accounts/test_support';
+import { account, demo, rig, stack, toastText, until, type Rig } from '@/test_support/demo';
 import { ChangePasswordState, passwordCheck } from './change_password_state';
 
 let server: DemoServer;

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { DemoServer } from '../../../demo-server/server';
-import { account, demo, rig, stack, toastText, type Rig } from '@/common/accounts/test_support';
+import { account, demo, rig, stack, toastText, type Rig } from '@/test_support/demo';
 import { ForgotPasswordState } from './forgot_password_state';
 import { ForgotPasswordOTPState } from './forgot_password_otp_state';
 

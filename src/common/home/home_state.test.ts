@@ -1,9 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { DemoServer } from '../../../demo-server/server';
-import { demo, rig, stack, toastText, until, type Rig } from '@/common/accounts/test_support';
+import { demo, rig, stack, toastText, until, type Rig } from '@/test_support/demo';
 import { DrawerIndex } from '@/common/navigation/drawer_index';
 import { NavigationDrawerScreen } from '@/common/navigation/screens';
-import { fault, saveAccounts } from '@/common/navigation/shell_test_rig';
+import { fault, saveAccounts } from '@/test_support/demo';
 import type { ContactUsAPI } from '@/models/contact_us_api';
 import { SPHelper } from '@/utils/sp_helper';
 import { contactAddress, contactLinks, HomeState } from './home_state';

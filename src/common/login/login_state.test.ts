@@ -3,7 +3,7 @@ import type { DemoServer } from '../../../demo-server/server';
 import { SPHelper } from '@/utils/sp_helper';
 import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
 import { SavedAccounts } from '@/common/accounts/saved_accounts';
-import { account, demo, rig, stack, toastText, until, type Rig } from '@/common/accounts/test_support';
+import { account, demo, rig, stack, toastText, until, type Rig } from '@/test_support/demo';
 import { LoginState } from './login_state';
 
 let server: DemoServer;

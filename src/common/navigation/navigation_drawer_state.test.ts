@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { DemoServer } from '../../../demo-server/server';
 import { SavedAccounts } from '@/common/accounts/saved_accounts';
-import { account, demo, rig, stack, toastText, until, type Rig } from '@/common/accounts/test_support';
+import { account, demo, rig, stack, toastText, until, type Rig } from '@/test_support/demo';
 import { SPHelper } from '@/utils/sp_helper';
 import { DrawerIndex, drawerIndexName } from './drawer_index';
 import { BACK_AGAIN_TEXT, NavigationDrawerState } from './navigation_drawer_state';
 import { NavigationDrawerScreen } from './screens';
-import { fault, saveAccounts } from './shell_test_rig';
+import { fault, saveAccounts } from '@/test_support/demo';
 
 let server: DemoServer;
 let r: Rig;

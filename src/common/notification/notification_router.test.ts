@@ -6,7 +6,7 @@ import { UrlHelper } from '@/utils/url_helper';
 import { UrlNo } from '@/utils/url_no';
 import { CommonHttpClient } from '@/widgets/services/common_http_client';
 import { SavedAccounts } from '@/common/accounts/saved_accounts';
-import { account, demo, rig, stack, until, type Rig } from '@/common/accounts/test_support';
+import { account, demo, rig, stack, until, type Rig } from '@/test_support/demo';
 import { NotificationRouter } from './notification_router';
 
 let server: DemoServer;

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { DemoServer } from '../../../demo-server/server';
 import { applyStartupControl } from '../../../demo-server/handlers/startup';
 import { SPHelper } from '@/utils/sp_helper';
-import { demo, rig, stack, toastText, until, type Rig } from '@/common/accounts/test_support';
+import { demo, rig, stack, toastText, until, type Rig } from '@/test_support/demo';
 import { SelectSchoolState } from './select_school_state';
 
 let server: DemoServer;

@@ -3,7 +3,7 @@ import { installTestPlatform, type TestPlatform } from '@/platform';
 import { SPHelper } from '@/utils/sp_helper';
 import { Navigator } from '@/widgets/navigator/navigator';
 import { SavedAccounts } from '@/common/accounts/saved_accounts';
-import { until } from '@/common/accounts/test_support';
+import { until } from '@/test_support/demo';
 import { opensChooser } from './first_screen';
 import { ViewReceiveFilesState } from './view_receive_files_state';
 

@@ -4,7 +4,7 @@ import { applyStartupControl } from '../../../demo-server/handlers/startup';
 import { Internet } from '@/widgets/internet';
 import { SPHelper } from '@/utils/sp_helper';
 import { SavedAccounts } from '@/common/accounts/saved_accounts';
-import { demo, rig, stack, until, type Rig } from '@/common/accounts/test_support';
+import { demo, rig, stack, until, type Rig } from '@/test_support/demo';
 import { NotificationRouter } from '@/common/notification/notification_router';
 import { SplashState } from './splash_state';
 

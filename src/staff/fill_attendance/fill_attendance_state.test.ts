@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
 import { eAttendanceMark as M } from '@/utils/enums/e_attendance_mark';
-import { demoSession, recordingHost, resetSession, type DemoSession } from '@/widgets/list/demo_session';
+import { demoSession, recordingHost, resetSession, type DemoSession } from '@/test_support/demo';
 import { attendanceLeaveStore } from '../../../demo-server/handlers/attendance_leave_seed';
 import { FillAttendanceState, NO_STUDENT, NOT_ALLOWED } from './fill_attendance_state';
 

@@ -1,10 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { DemoServer } from '../../../demo-server/server';
 import { SavedAccounts } from '@/common/accounts/saved_accounts';
-import { account, demo, rig, stack, toastText, until, type Rig } from '@/common/accounts/test_support';
+import { account, demo, rig, stack, toastText, until, type Rig } from '@/test_support/demo';
 import { DrawerIndex, drawerIndexName } from '@/common/navigation/drawer_index';
 import { NavigationDrawerScreen } from '@/common/navigation/screens';
-import { fault, saveAccounts } from '@/common/navigation/shell_test_rig';
+import { fault, saveAccounts } from '@/test_support/demo';
 import { StudentHomeState } from '@/student/home/student_home_state';
 import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
 import { NotificationRouter } from '@/common/notification/notification_router';

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DateText } from '@/widgets/editor/date_text';
-import { demoSession, recordingHost, resetSession, type DemoSession } from '@/widgets/list/demo_session';
+import { demoSession, recordingHost, resetSession, type DemoSession } from '@/test_support/demo';
 import { addBulkStaffLeave, attendanceLeaveStore } from '../../../demo-server/handlers/attendance_leave_seed';
 import { AddStaffLeaveState } from './add_staff_leave_state';
 import { getStatusColor, SHOW_PENDING, statusName } from './leave_status';

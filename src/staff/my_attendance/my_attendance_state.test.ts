@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AttendanceColorAPI } from '@/models/attendance_color_api';
-import { demoSession, resetSession, until, type DemoSession } from '@/widgets/list/demo_session';
+import { demoSession, resetSession, until, type DemoSession } from '@/test_support/demo';
 import { colorAt, GREY, markPosition, MyAttendanceState } from './my_attendance_state';
 
 let s: DemoSession;

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { DemoServer } from '../../../demo-server/server';
-import { demo, rig, stack, until, type Rig } from '@/common/accounts/test_support';
+import { demo, rig, stack, until, type Rig } from '@/test_support/demo';
 import { DrawerIndex } from '@/common/navigation/drawer_index';
 import { NavigationDrawerScreen } from '@/common/navigation/screens';
-import { saveAccounts } from '@/common/navigation/shell_test_rig';
+import { saveAccounts } from '@/test_support/demo';
 import { ThemeBrightness } from '@/common/navigation/theme_brightness';
 import type { CustomMenuAPI } from '@/models/custom_menu_api';
 import type { UserDetailAPI } from '@/models/user_detail_api';

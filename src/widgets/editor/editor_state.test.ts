@@ -6,7 +6,7 @@ import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
 import type { LoginHelper } from '@/utils/login_helper';
 import { UrlHelper } from '@/utils/url_helper';
 import { UrlNo } from '@/utils/url_no';
-import { demoSession, recordingHost, resetSession, type DemoSession } from '@/widgets/list/demo_session';
+import { demoSession, recordingHost, resetSession, type DemoSession } from '@/test_support/demo';
 import { DateText } from './date_text';
 import { EditorState, type UploadRequest } from './editor_state';
 

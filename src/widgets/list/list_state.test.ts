@@ -5,7 +5,7 @@ import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
 import type { LoginHelper } from '@/utils/login_helper';
 import { UrlHelper } from '@/utils/url_helper';
 import { UrlNo } from '@/utils/url_no';
-import { demoSession, resetSession, until, type DemoSession } from './demo_session';
+import { demoSession, resetSession, until, type DemoSession } from '@/test_support/demo';
 import { ListState, type ListRequest } from './list_state';
 
 /** The smallest real list: the staff applications the signed-in person sees (API 3001). */

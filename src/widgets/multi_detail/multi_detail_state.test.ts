@@ -117,6 +117,7 @@ describe('a notified item', () => {
   it.each([
     ['the log entry', 401, 'nonjson'],
     ['the log entry', 401, 'drop'],
+    ['the log entry', 401, 'http500'],
     ['the content request', 461, 'nonjson'],
   ])('a failure of %s (%s, %s) shows the time-out page and a pull retries', async (_what, api, kind) => {
     await fault(api, kind);

@@ -249,7 +249,8 @@ export class MultiDetailState extends ScreenState {
     });
     const data = await client.getData();
     if (this.disposed) return;
-    if (data === null) {
+    // A server error answered as a failure envelope is a failed load, not an entry that does not exist.
+    if (data === null || (!Data.isSuccess(data) && data.lstNotificationLogAPI.length === 0)) {
       this.setState(() => (this.loadPhase = 'timeout'));
       return;
     }

@@ -1,0 +1,156 @@
+/**
+ * Set-up of the state tests: a demo institute server on a free port, the app pointed at it, the
+ * platform doubles, demo accounts on the device, faults and small waits. Used by tests only.
+ */
+import { startDemoServer, type DemoServer } from '../../demo-server/server';
+import { SavedAccounts } from '@/common/accounts/saved_accounts';
+import { NotificationRouter } from '@/common/notification/notification_router';
+import { Data } from '@/models/data';
+import type { UserDetailAPI } from '@/models/user_detail_api';
+import { installTestPlatform, platform, type TestPlatform } from '@/platform';
+import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
+import { logger } from '@/utils/logger';
+import { SPHelper } from '@/utils/sp_helper';
+import { UrlHelper } from '@/utils/url_helper';
+import { UrlNo } from '@/utils/url_no';
+import { Internet } from '@/widgets/internet';
+import { Navigator } from '@/widgets/navigator/navigator';
+import { HttpPost } from '@/widgets/services/http_post';
+import { toastStore } from '@/widgets/toast';
+
+export type FaultKind = 'delay' | 'http500' | 'nonjson' | 'array' | 'wrongtype' | 'drop';
+
+export async function demo(): Promise<DemoServer> {
+  return startDemoServer({ port: 0 });
+}
+
+export interface Rig {
+  platform: TestPlatform;
+  nav: Navigator;
+}
+
+/** Fresh doubles, the app pointed at the server, a navigator of its own and nothing on screen. */
+export function rig(server: DemoServer): Rig {
+  const platform = installTestPlatform();
+  UrlHelper.setServer(server.url);
+  const nav = new Navigator();
+  NotificationRouter.reset(nav);
+  clearScreen();
+  return { platform, nav };
+}
+
+/** No brief message, no dialog, no progress dialog. */
+export function clearScreen(): void {
+  toastStore.set(null);
+  Internet.dialog.set(null);
+  MyProgressDialog.store.set(null);
+}
+
+/** Waits until the condition holds (the flows under test run on several awaits). */
+export async function until(cond: () => boolean, ms = 5000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!cond()) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}
+
+export const toastText = (): string | null => toastStore.get()?.text ?? null;
+
+/** The screen names on the stack, root first. */
+export const stack = (nav: Navigator): string[] => nav.entries.map((e) => e.screen.name);
+
+export function account(server: DemoServer, key: string) {
+  const a = server.settings.accounts.find((x) => x.key === key);
+  if (!a) throw new Error(`no demo account ${key}`);
+  return a;
+}
+
+/** Makes the next `times` requests of an API misbehave, through the server's fault route. */
+export async function fault(server: DemoServer, api: number, kind: FaultKind | string, extra: Record<string, unknown> = {}): Promise<void> {
+  const r = await fetch(`${server.url}/__demo/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ api, kind, times: 1, ...extra }),
+  });
+  if (!r.ok) throw new Error(`fault refused: ${r.status} ${await r.text()}`);
+}
+
+/** The server's record of a demo account, as sign-in returns it (the placeholder is made locally). */
+export async function signedIn(server: DemoServer, key: string): Promise<UserDetailAPI> {
+  const a = account(server, key);
+  if (a.role === 'site') {
+    const p = SavedAccounts.placeholder(server.settings.dbYear);
+    const menu = (await HttpPost.postForEnvelope(UrlHelper.api(UrlNo.API_NO_65), Data.getUserDetailAPIJson([{ ...p, Username: a.userName, Password: a.password }])))?.lstUserDetailAPI[0];
+    return menu ?? p;
+  }
+  const body = JSON.stringify({ UserName: a.userName, Password: a.password, DBYear: server.settings.dbYear });
+  const data = await HttpPost.postForEnvelope(UrlHelper.api(UrlNo.API_NO_55), body);
+  const u = data?.lstUserDetailAPI[0];
+  if (!u) throw new Error(`demo sign-in of ${key} failed`);
+  return u;
+}
+
+/** Saves these demo accounts in order and makes `current` (a key) the current one. */
+export async function saveAccounts(server: DemoServer, keys: string[], current: string, themeMode = 0): Promise<UserDetailAPI[]> {
+  const list: UserDetailAPI[] = [];
+  for (const k of keys) list.push(await signedIn(server, k));
+  await SavedAccounts.save(list);
+  await SavedAccounts.makeCurrent(list[keys.indexOf(current)]);
+  const p = platform.preferences;
+  await p.setString(SPHelper.DBYear, server.settings.dbYear);
+  await p.setInt(SPHelper.SchoolUniqueId, 1);
+  await p.setInt(SPHelper.ThemeMode, themeMode);
+  return list;
+}
+
+/** A demo server with one account's credentials on the device: what module state tests need. */
+export interface DemoSession {
+  server: DemoServer;
+  platform: TestPlatform;
+  /** Leaves the preferences as the sign-in screen does for the demo account of that key. */
+  signIn(key: string): Promise<void>;
+  fault(api: number, kind: FaultKind, extra?: Record<string, unknown>): Promise<void>;
+  /** The text of the brief message on screen now, or null. */
+  toast(): string | null;
+  close(): Promise<void>;
+}
+
+export async function demoSession(): Promise<DemoSession> {
+  logger.setSink(() => {});
+  const server = await startDemoServer({ port: 0 });
+  UrlHelper.setServer(server.url);
+  const doubles = installTestPlatform();
+  return {
+    server,
+    platform: doubles,
+    async signIn(key) {
+      const a = account(server, key);
+      const p = doubles.preferences;
+      await p.setInt(SPHelper.PersonId, a.personId);
+      await p.setString(SPHelper.Username, a.userName);
+      await p.setString(SPHelper.Password, a.password);
+      await p.setString(SPHelper.DBYear, server.settings.dbYear);
+      await p.setInt(SPHelper.SchoolUniqueId, a.schools[0]);
+      await p.setInt(SPHelper.StaffSchoolUniqueId, a.schools[0]);
+      await p.setInt(SPHelper.DeviceRegistrationId, 1);
+    },
+    fault: (api, kind, extra) => fault(server, api, kind, extra),
+    toast: toastText,
+    close: () => server.close(),
+  };
+}
+
+/** Resets what one test leaves behind: server data, faults, the brief message, the dialogs. */
+export function resetSession(s: DemoSession): void {
+  s.server.reset();
+  s.server.faults.clear();
+  s.server.log.clear();
+  clearScreen();
+}
+
+/** An editor host that records how the page was closed. */
+export function recordingHost(): { closed: unknown[]; close(result?: unknown): void } {
+  const closed: unknown[] = [];
+  return { closed, close: (r) => closed.push(r) };
+}
