@@ -5,6 +5,11 @@
  *
  *   npm run build && npm run build:baseline && npm run bench [-- --runs 7 --app-selector .splash__name]
  *
+ * With `--signed-in <account key>` (a key of the demo settings: staff, student, staffTwoSchools) the
+ * app starts as on a phone where that account is saved: the account signs in once in a context of
+ * its own, and each measured context starts with that context's storage. Pair it with the home's
+ * selector, e.g. --signed-in staff --app-selector '[data-testid="staff-home"] .htg'.
+ *
  * Prints the app's time and start-path JavaScript (gzip) and both as ratios to the baseline.
  */
 import { chromium, type Browser } from 'playwright-core';
@@ -24,6 +29,8 @@ const RUNS = Number(opt('runs', '7'));
 const APP_SELECTOR = opt('app-selector', '.splash__name');
 const BASE_SELECTOR = '.baseline-list';
 const APP_PATH = opt('app-path', '/');
+const SIGNED_IN = opt('signed-in', '');
+const TRACE = opt('trace', '');
 
 interface Run {
   ms: number;
@@ -36,11 +43,54 @@ function median(xs: number[]): number {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 }
 
-async function coldLoad(browser: Browser, url: string, selector: string): Promise<Run> {
+/** What a phone with a saved account keeps: the plain preferences and the protected ones (per tab). */
+interface SavedStorage {
+  local: Record<string, string>;
+  session: Record<string, string>;
+}
+
+/** Signs the demo account in once, unthrottled, and returns the storage the app left behind. */
+async function signedInStorage(browser: Browser, url: string, who: { userName: string; password: string }): Promise<SavedStorage> {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    const field = (id: string) => page.locator(`.nav-top [data-testid="${id}"]`);
+    await field('login-username').waitFor({ timeout: 30000 });
+    await field('login-username').fill(who.userName);
+    await field('login-password').fill(who.password);
+    await field('login-submit').click();
+    await page.waitForFunction(() => document.querySelector('.nav-page.nav-top')?.getAttribute('data-screen') === 'NavigationDrawer', undefined, { timeout: 30000 });
+    // The sign-in writes its preferences before the shell opens; the home's own reads come after.
+    await page.waitForTimeout(500);
+    // A text expression: a function from here would carry the TypeScript loader's naming helper.
+    return (await page.evaluate(`(() => {
+      const all = (s) => Object.fromEntries(Object.keys(s).map((k) => [k, s.getItem(k)]));
+      return { local: all(localStorage), session: all(sessionStorage) };
+    })()`)) as SavedStorage;
+  } finally {
+    await context.close();
+  }
+}
+
+/** An init script (plain text, see below) that puts the saved storage back before the app starts. */
+function restoreScript(saved: SavedStorage): string {
+  return `(() => {
+    const saved = ${JSON.stringify(saved)};
+    if (sessionStorage.getItem('__benchRestored') === '1') return;
+    for (const [k, v] of Object.entries(saved.local)) localStorage.setItem(k, v);
+    for (const [k, v] of Object.entries(saved.session)) sessionStorage.setItem(k, v);
+    sessionStorage.setItem('__benchRestored', '1');
+  })();`;
+}
+
+async function coldLoad(browser: Browser, url: string, selector: string, saved: SavedStorage | null = null, tracePath = ''): Promise<Run> {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  if (saved) await page.addInitScript(restoreScript(saved));
+  if (tracePath) await browser.startTracing(page, { path: tracePath, screenshots: false, categories: ['devtools.timeline', 'v8.execute', 'blink.user_timing', 'loading', 'disabled-by-default-devtools.timeline'] });
   const scripts = new Map<string, number>();
   page.on('response', async (r) => {
     if (r.request().resourceType() !== 'script') return;
@@ -79,14 +129,15 @@ async function coldLoad(browser: Browser, url: string, selector: string): Promis
   }
   const ms = await page.evaluate(() => (window as unknown as { __shownAt: number }).__shownAt);
   await page.waitForTimeout(50);
+  if (tracePath) await browser.stopTracing();
   const jsGzip = [...scripts.values()].reduce((a, b) => a + b, 0);
   await context.close();
   return { ms, jsGzip };
 }
 
-async function series(browser: Browser, url: string, selector: string): Promise<{ ms: number; kb: number }> {
+async function series(browser: Browser, url: string, selector: string, saved: SavedStorage | null = null): Promise<{ ms: number; kb: number }> {
   const runs: Run[] = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await coldLoad(browser, url, selector));
+  for (let i = 0; i < RUNS; i++) runs.push(await coldLoad(browser, url, selector, saved));
   return { ms: median(runs.map((r) => r.ms)), kb: median(runs.map((r) => r.jsGzip)) / 1024 };
 }
 
@@ -99,12 +150,24 @@ async function main() {
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
   try {
     // Alternate so that any drift of the machine hits both alike.
+    let saved: SavedStorage | null = null;
+    if (SIGNED_IN) {
+      const who = app.settings.accounts.find((x) => x.key === SIGNED_IN);
+      if (!who || who.role === 'site') throw new Error(`--signed-in: no demo account "${SIGNED_IN}" to sign in`);
+      saved = await signedInStorage(browser, app.url + APP_PATH, who);
+    }
+    if (TRACE) {
+      // One traced start only, for looking at where the time goes (chrome://tracing, DevTools).
+      const r = await coldLoad(browser, app.url + APP_PATH, APP_SELECTOR, saved, TRACE);
+      console.log(`traced start: ${r.ms.toFixed(0)} ms, trace in ${TRACE}`);
+      return;
+    }
     const b = await series(browser, base.url + '/', BASE_SELECTOR);
-    const a = await series(browser, app.url + APP_PATH, APP_SELECTOR);
-    console.log(`runs per page:        ${RUNS} (4x CPU throttling, ${PHONE.width}x${PHONE.height})`);
+    const a = await series(browser, app.url + APP_PATH, APP_SELECTOR, saved);
+    console.log(`runs per page:        ${RUNS} (4x CPU throttling, ${PHONE.width}x${PHONE.height})${SIGNED_IN ? `, signed in as ${SIGNED_IN}` : ''}`);
     console.log(`baseline first screen: ${b.ms.toFixed(0)} ms, start-path JS ${b.kb.toFixed(1)} KB gzip`);
     console.log(`app first screen:      ${a.ms.toFixed(0)} ms, start-path JS ${a.kb.toFixed(1)} KB gzip`);
-    console.log(`time ratio:            ${(a.ms / b.ms).toFixed(2)} (budget 1.15)`);
+    console.log(`time ratio:            ${(a.ms / b.ms).toFixed(2)} (budget ${SIGNED_IN ? 1.4 : 1.15})`);
     console.log(`JS vs baseline:        ${(a.kb / b.kb).toFixed(2)}x, ${(a.kb - b.kb).toFixed(1)} KB more (budget +80 KB)`);
   } finally {
     await browser.close();

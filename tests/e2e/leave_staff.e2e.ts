@@ -110,7 +110,7 @@ describe('staff leave', () => {
     await expect.poll(() => cardOf(page, MEERA.from, MEERA.to).innerText()).toContain('Partially Approved');
     await cardOf(page, MEERA.from, MEERA.to).click();
     await onScreen(page, 'StaffLeaveInfo');
-    expect(await page.locator(inTop('leave-day-status')).allInnerTexts()).toEqual(['Approved', 'Declined', 'Approved']);
+    await expect.poll(() => page.locator(inTop('leave-day-status')).allInnerTexts()).toEqual(['Approved', 'Declined', 'Approved']);
     expect(await page.locator(inTop('leave-approver-note')).innerText()).toBe('Second day needed for the exam.');
     await look(page, 'staff-leave-info-light');
   });
@@ -173,7 +173,7 @@ describe('staff leave', () => {
 
   it.each([
     ['StaffLeaveView', 3002, 'wrongtype', 'staff-leave-timeout', 'staff-leave-row'],
-    ['StaffRemainingLeaveView', 3051, 'http500', 'remaining-leave-timeout', 'remaining-leave-card'],
+    ['StaffRemainingLeaveView', 3051, 'nonjson', 'remaining-leave-timeout', 'remaining-leave-card'],
   ] as const)('%s shows the time-out page when its load fails, and its rows after a retry', async (screen, api, kind, timeoutId, rowId) => {
     own.server.faults.set({ api, kind, ...(kind === 'wrongtype' ? { field: 'lstStaffLeaveListAPI' } : {}) });
     const page = await openAsStaff(own.app, screen, 'dark');

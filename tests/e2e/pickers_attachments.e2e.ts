@@ -80,7 +80,7 @@ describe('the attachment picker', () => {
     await toast(page, 'You can Attached Maximum 100MB Files.');
     expect(await tiles(page).count()).toBe(3);
 
-    // The same file again is not listed twice... and a picture opens in its view.
+    // A picture opens in its view.
     await tiles(page).first().locator('.fpw-tile__body').click();
     await shown(page, `${at('fpw-image-view')} img`);
     await page.keyboard.press('Escape');
@@ -96,6 +96,8 @@ describe('the attachment picker', () => {
     await shown(page, at('fpw-remove-yes'));
     await page.locator(at('fpw-remove-yes')).click();
     await expect.poll(() => tiles(page).count()).toBe(2);
+    // The form sees the removal in the list it shares with the picker.
+    await page.locator(at('gallery-picker-read')).click();
     expect(await formFiles(page)).toBe('photo.png, notes.txt');
     await page.screenshot({ path: 'test-results/picker-strip-light.png' });
   });
@@ -124,10 +126,13 @@ describe('the attachment picker', () => {
 
   it.each(['light', 'dark'] as Theme[])('looks finished in the %s theme', async (theme) => {
     const page = await app.open(`/?testhooks=1&gallery=${theme}`);
+    // The picker follows the account's theme, as every page does.
+    if (theme === 'dark') await page.evaluate(() => localStorage.setItem('CapacitorStorage.ThemeMode', '1'));
     await openGallery(page, app.session.baseUrl, theme);
     await pick(page, 'gallery', { name: 'class-photo.png', mimeType: 'image/png', buffer: PNG });
     await pick(page, 'file', { name: 'circular.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
     await expect.poll(() => tiles(page).count()).toBe(2);
+    await page.waitForSelector(at('fpw-choice-file'), { state: 'detached' });
     await page.locator(at('gallery-file-picker')).scrollIntoViewIfNeeded();
     await page.screenshot({ path: `test-results/picker-${theme}.png` });
   });

@@ -100,9 +100,17 @@ async function logout(page: Page): Promise<void> {
   await page.locator('[data-testid="logout-yes"]').click();
 }
 
-/** Fails this page's requests to one API with an HTTP 500, as a server that broke would. */
-async function failApi(page: Page, api: number): Promise<void> {
-  await page.route(new RegExp(`[?&]api=${api}(&|$)`), (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"Message":"Server error"}' }));
+/**
+ * Makes this page's requests to one API fail: the connection drops, or the server answers HTTP 500
+ * with its failure envelope (what the demo server's own "http500" fault sends).
+ */
+async function failApi(page: Page, api: number, kind: 'drop' | 'http500'): Promise<void> {
+  await page.route(new RegExp(`[?&]api=${api}(&|$)`), async (route) => {
+    if (kind === 'drop') return route.abort('connectionreset');
+    const real = await route.fetch();
+    const body = { ...((await real.json()) as Record<string, unknown>), Success: 'Fail', Message: 'Internal Server Error' };
+    return route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify(body) });
+  });
 }
 
 const luminance = (c: string) => {
@@ -202,9 +210,9 @@ describe('the role homes', () => {
     await expect(page.locator(`${top} [data-testid="placeholder-name"]`).textContent()).resolves.toBe('AboutUs');
   });
 
-  it('says "Unable to Connect Server" when the counters cannot be loaded, and shows the tiles without badges', async () => {
+  it.each(['drop', 'http500'] as const)('says "Unable to Connect Server" when the counters fail (%s), and shows the tiles without badges', async (kind) => {
     const page = await app.open('/?testhooks=1');
-    await failApi(page, 2621);
+    await failApi(page, 2621, kind);
     await signedIn(page, STAFF, 'staff-home');
     await toast(page, 'Unable to Connect Server');
     await shown(page, `${top} [data-testid="tile-StaffMyAttendance"]`);
@@ -319,7 +327,6 @@ describe('logout, pushed items and the back key', () => {
     expect(await page.locator('[data-testid="logout-dialog"]').count()).toBe(0);
     expect(await savedPersonIds(page)).toEqual([0, STAFF.personId, STUDENT.personId]);
 
-    await closeMenu(page);
     await logout(page);
     await toast(page, 'Logout Successfully');
     await home(page, 'staff-home');
@@ -337,7 +344,7 @@ describe('logout, pushed items and the back key', () => {
   it('says "Unable to Connect Server" when the logout fails, and keeps the account', async () => {
     const page = await app.open('/?testhooks=1');
     await signedIn(page, STAFF, 'staff-home');
-    await failApi(page, 61);
+    await failApi(page, 61, 'drop');
     await logout(page);
     await toast(page, 'Unable to Connect Server');
     expect(await topScreen(page)).toBe('NavigationDrawer');
@@ -368,8 +375,11 @@ describe('logout, pushed items and the back key', () => {
       expect(await item.getAttribute('data-screen')).toBe('MultiDetail');
     }
     expect(await preference(page, 'id')).toBe(STAFF.personId);
-    const protectedPref = (k: string) => page.evaluate((key) => sessionStorage.getItem(`protected.${key}`), k);
-    expect(await protectedPref('username')).toContain(STAFF.user);
+    // The switch wrote that account's sign-in, school and year.
+    expect(await preference(page, 'username')).toBe(STAFF.user);
+    expect(await preference(page, 'StaffSchoolUniqueId')).toBe(1);
+    expect(await preference(page, 'DBYear')).toBe('2026-2027');
+    expect(await savedPersonIds(page)).toEqual([0, STAFF.personId, STUDENT.personId]);
 
     // Below the item the shell is the staff member's.
     await page.evaluate(() => (window as unknown as { __backKey: { press(): boolean } }).__backKey.press());

@@ -26,8 +26,14 @@ export function account(key: 'staff' | 'student' | 'staffTwoSchools'): Who {
 
 const field = (page: Page, id: string) => page.locator(`.nav-top [data-testid="${id}"]`);
 
+/** Waits until the modal progress dialog has gone; while it closes it hands the focus back. */
+export async function settled(page: Page): Promise<void> {
+  await page.locator('ion-modal.app-progress-modal').first().waitFor({ state: 'hidden' });
+}
+
 export async function signIn(page: Page, who: { user: string; password: string }): Promise<void> {
   await shown(page, '.nav-top [data-testid="login-username"]');
+  await settled(page);
   await field(page, 'login-username').fill(who.user);
   await field(page, 'login-password').fill(who.password);
   await page.locator('.nav-top [data-testid="login-submit"]').click();

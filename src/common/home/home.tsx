@@ -2,6 +2,7 @@ import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/r
 import { businessOutline, documentTextOutline, globe, logoFacebook, logoGoogle, logoInstagram, logoLinkedin, logoPinterest, logoTwitter, logoYoutube, mail, star } from 'ionicons/icons';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { drawerIndexName } from '@/common/navigation/drawer_index';
+import { GlyphIcon } from '@/common/navigation/glyph_icon';
 import { enterStyle } from '@/common/navigation/home_tile_grid';
 import { Loader } from '@/utils/app_loader/loader';
 import { ColorHelper } from '@/utils/color_helper';
@@ -96,7 +97,7 @@ export function Home({ isDark, nav }: HomeProps) {
                 {s.tiles.map((t) => (
                   <button key={t.index} type="button" className="htg-tile" data-testid={`tile-${drawerIndexName(t.index)}`} style={{ background: card, color: text }} onClick={() => void s.openPage(t.index)}>
                     <span className="htg-tile__icon" style={{ background: `color-mix(in srgb, ${t.color} 14%, transparent)` }}>
-                      <IonIcon icon={t.icon} style={{ color: t.color }} aria-hidden="true" />
+                      <GlyphIcon icon={t.icon} color={t.color} />
                     </span>
                     <span className="htg-tile__title">{t.label}</span>
                   </button>

@@ -157,7 +157,8 @@ export abstract class RoleHomeState<S extends string> extends ScreenState {
     );
     const data = await HttpPost.postForEnvelope(UrlHelper.api(UrlNo.API_NO_2621), body);
     if (seq !== this.counterSeq || this.disposed) return;
-    if (data === null) {
+    // A refused reply (an HTTP 500 carries one) is a failure too: the badges shown stay as they are.
+    if (data === null || !Data.isSuccess(data)) {
       showToast(UNABLE_TO_CONNECT);
       return;
     }

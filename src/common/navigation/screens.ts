@@ -8,6 +8,12 @@ export interface NavigationDrawerArgs {
 
 export const NavigationDrawerScreen = defineScreen<NavigationDrawerArgs, void>('NavigationDrawer', () => import('./navigation_drawer'));
 
+// Nearly every start ends in the shell (a saved account's home, or the public home): its code is
+// fetched while the splash waits for the server, not after.
+if (typeof window !== 'undefined' && typeof window.requestIdleCallback === 'function') {
+  window.requestIdleCallback(() => void NavigationDrawerScreen.load().catch(() => undefined), { timeout: 2000 });
+}
+
 export interface CustomPageArgs {
   title: string;
   /** The page's HTML text; sanitised by the viewer. */

@@ -61,10 +61,10 @@ describe('tiles and counters', () => {
     expect(s.shownSections.map((x) => x.section)).toEqual(['Daily Usage', 'Study', 'Communication', 'Behaviour', 'General', 'Profile']);
   });
 
-  it('keeps the badges and says so when the counters fail', async () => {
+  it.each(['drop', 'http500'] as const)('keeps the badges and says so when the counters fail (%s)', async (kind) => {
     await saveAccounts(server, ['student'], 'student');
     const s = await student();
-    await fault(server, 2621, 'drop');
+    await fault(server, 2621, kind);
     await s.loadCounters();
     expect(toastText()).toBe('Unable to Connect Server');
     expect(badges(s).StudentRemark).toBe(12);

@@ -3,6 +3,7 @@ import { chevronDown, chevronUp, contrast, link as linkIcon, list as listIcon, m
 import { memo, useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { assetIcon } from '@/common/navigation/asset_icons';
+import { GlyphIcon } from '@/common/navigation/glyph_icon';
 import type { DrawerList } from '@/common/navigation/drawer_list';
 import { drawerIndexName, type DrawerIndex } from '@/common/navigation/drawer_index';
 import { ThemeBrightness, watchPlatformBrightness } from '@/common/navigation/theme_brightness';
@@ -64,7 +65,7 @@ const DrawerRowView = memo(function DrawerRowView({ entry, position, selected, i
       onClick={() => onTap(entry.index)}
     >
       {selected && <span className="hd-row__bar" style={{ width: barWidth }} />}
-      <IonIcon icon={icon} style={{ color: iconColor }} aria-hidden="true" />
+      <GlyphIcon icon={icon} color={iconColor} />
       <span className="hd-row__label" style={{ color: ColorHelper.css(selected ? BLUE : ColorHelper.textColor(isDark)) }}>{entry.labelName}</span>
     </button>
   );

@@ -111,6 +111,14 @@ describe('custom links', () => {
     expect(JSON.parse(server.log.entries.find((e) => e.api === 12)!.body)).toEqual({ objDisplaySiteAU: { SchoolUniqueId: 0 } });
   });
 
+  it('loads them for a fresh install, where the placeholder is current without a stored id', async () => {
+    const list = await saveAccounts(server, ['site'], 'site');
+    await r.platform.preferences.remove(SPHelper.PersonId);
+    const s = await menuFor(list);
+    await until(() => (s.customLinks?.length ?? 0) > 0);
+    expect(s.customLinks?.map((l) => l.MenuTitle)).toEqual(['Admissions 2026', 'Institute website', 'Campus life']);
+  });
+
   it('opens a web address outside and a page text in the viewer with its document link', async () => {
     const s = await menuFor(await saveAccounts(server, ['site'], 'site'));
     await s.openLink({ MenuTitle: 'Web', PageText: 'https://example.org/x' } as CustomMenuAPI);

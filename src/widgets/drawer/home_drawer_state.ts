@@ -139,7 +139,10 @@ export class HomeDrawerState extends ScreenState {
     });
   }
 
-  /** The custom links; asked for only while the placeholder account is current. */
+  /**
+   * The custom links; asked for only while the placeholder account is current. A fresh install has
+   * no "id" stored yet: its current account is then the first saved one, as everywhere in the shell.
+   */
   async getCustomMenuData(): Promise<CustomMenuAPI[]> {
     let id: number | null = null;
     try {
@@ -150,7 +153,9 @@ export class HomeDrawerState extends ScreenState {
     this.setState(() => {
       this.customLinks = [];
     });
-    if (id !== 0) return [];
+    const own = this.lstUserDetailAPI.filter((a) => id !== null && a.PersonId === id);
+    const current = own.length > 0 ? own[own.length - 1] : this.lstUserDetailAPI[0];
+    if (current?.PersonId !== 0) return [];
     const data = await HttpPost.postForEnvelope(UrlHelper.api(UrlNo.API_NO_12), getDisplaySiteBody(0));
     const links = data?.lstCustomMenuAPI ?? [];
     logger.debug('CustomMenu Length: ', links.length);

@@ -50,24 +50,23 @@ function openNotified(nav: Navigator, n: (typeof NOTIFIED)[number]): void {
   if (r.kind === 'open' && r.screen === 'MultiDetail') void nav.push(MultiDetailScreen, r.args);
 }
 
-/** The form side of the attachment picker: what the form's list holds after every change. */
+/** The form side of the attachment picker: the shared list as the form reads it when it saves. */
 function PickerForm({ isDark }: { isDark: boolean }) {
   const [list] = useState<CustomFile[]>(() => []);
-  const [names, setNames] = useState<string[]>([]);
+  const [, setReads] = useState(0);
+  const read = () => setReads((n) => n + 1);
   const [audio, setAudio] = useState<string | null>(null);
   const [recording, setRecording] = useState(false);
   return (
     <div style={{ padding: '0 16px 8px' }}>
-      <FilePickerWidget
-        mFileList={list}
-        mFileListData={(l) => setNames(l.map((f) => f.filename ?? ''))}
-        mAudioFileData={(f) => setAudio(f?.filename ?? null)}
-        isRecording={setRecording}
-      />
+      <FilePickerWidget mFileList={list} mFileListData={read} mAudioFileData={(f) => setAudio(f?.filename ?? null)} isRecording={setRecording} />
       <div data-testid="gallery-picker-state" style={{ fontSize: 13, color: ColorHelper.css(ColorHelper.greyTextColor(isDark)) }}>
-        <div data-testid="gallery-picker-files">{names.join(', ') || 'No files'}</div>
+        <div data-testid="gallery-picker-files">{list.map((f) => f.filename ?? '').join(', ') || 'No files'}</div>
         <div data-testid="gallery-picker-audio">{audio ?? 'No clip'}</div>
         <div data-testid="gallery-picker-recording">{recording ? 'Recording' : 'Idle'}</div>
+        <IonButton size="small" fill="clear" data-testid="gallery-picker-read" onClick={read}>
+          Read the form
+        </IonButton>
       </div>
     </div>
   );

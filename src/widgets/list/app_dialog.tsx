@@ -1,5 +1,5 @@
 import { IonModal } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { ColorHelper } from '@/utils/color_helper';
 import { DimenHelper } from '@/utils/dimen_helper';
 import './list_page.css';
@@ -14,14 +14,25 @@ export interface AppDialogProps {
   children: ReactNode;
 }
 
-/** A small centred dialog card in the theme's dialog colour, with the filter dialogs' rounded corners. */
+/**
+ * A small centred dialog card in the theme's dialog colour, with the filter dialogs' rounded corners.
+ * `onClose` reports only a dismissal the dialog itself made (a tap outside, the back key): the end of
+ * the closing animation after the caller closed it must not undo what the caller did meanwhile, such
+ * as opening the next dialog.
+ */
 export function AppDialog({ isOpen, isDark, dismissible = true, onClose, testId, children }: AppDialogProps) {
+  const wanted = useRef(isOpen);
+  useEffect(() => {
+    wanted.current = isOpen;
+  }, [isOpen]);
   return (
     <IonModal
       className="app-dialog-modal"
       isOpen={isOpen}
       backdropDismiss={dismissible}
-      onDidDismiss={onClose}
+      onDidDismiss={() => {
+        if (wanted.current) onClose();
+      }}
     >
       <div
         className="app-dialog"
