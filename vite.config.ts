@@ -41,6 +41,7 @@ export default defineConfig({
   test: {
     environment: 'node',
     include: ['src/**/*.test.{ts,tsx}', 'demo-server/**/*.test.ts', 'scripts/**/*.test.ts'],
+    setupFiles: ['src/test_support/quiet_logs.ts'],
     testTimeout: 20000,
     pool: 'threads',
   },

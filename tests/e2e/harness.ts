@@ -1,7 +1,9 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { existsSync, mkdirSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
-import { afterAll, afterEach, beforeAll, inject, type TestContext } from 'vitest';
+import { resolve } from 'node:path';
+import { afterAll, afterEach, beforeAll, type TestContext } from 'vitest';
+import { startDemoServer, type DemoServer } from '../../demo-server/server';
 
 /** Debian's Chromium (or the one a setting names); nothing is ever downloaded. */
 export function chromiumPath(): string {
@@ -25,16 +27,20 @@ export interface AppSession {
   context: BrowserContext;
   page: Page;
   baseUrl: string;
+  /** This file's own demo institute server, serving the built app. */
+  server: DemoServer;
 }
 
 /**
- * One browser per test file and a fresh phone-sized context per test. A failing test leaves a
- * screenshot in test-results/.
+ * One demo server and one browser per test file, and a fresh phone-sized context per test. Files
+ * run side by side, so each has a server of its own: no file can change another's institute. A
+ * failing test leaves a screenshot in test-results/.
  */
 export function useApp(opts: { colorScheme?: 'light' | 'dark'; args?: string[]; permissions?: string[] } = {}) {
   const session = {} as AppSession;
   beforeAll(async () => {
-    session.baseUrl = inject('baseUrl');
+    session.server = await startDemoServer({ port: 0, staticDir: resolve('dist') });
+    session.baseUrl = session.server.url;
     session.browser = await chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
@@ -43,6 +49,7 @@ export function useApp(opts: { colorScheme?: 'light' | 'dark'; args?: string[]; 
   });
   afterAll(async () => {
     await session.browser?.close();
+    await session.server?.close();
   });
   afterEach(async (ctx: TestContext) => {
     if (ctx.task.result?.state === 'fail' && session.page) {
