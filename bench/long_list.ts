@@ -100,7 +100,7 @@ async function run(baseUrl: string): Promise<Figures> {
     await page.waitForTimeout(1500);
     const openLong = (await page.evaluate('window.__long.map((e) => e.ms)')) as number[];
 
-    const scroll = (await page.evaluate(SCROLL(40, 60000))) as { start: number; end: number; frames: number[]; scrolled: number; rows: number };
+    const scroll = (await page.evaluate(SCROLL(40, 30000))) as { start: number; end: number; frames: number[]; scrolled: number; rows: number };
     const scrollLong = ((await page.evaluate('window.__long')) as { start: number; ms: number }[])
       .filter((e) => e.start + e.ms > scroll.start && e.start < scroll.end)
       .map((e) => e.ms);

@@ -29,6 +29,8 @@ void NotificationRouter.install(navigator);
 if (gallery) navigator.setRoot(WidgetGalleryScreen, { isDark: gallery === 'dark' });
 // The share-into-app chooser or the splash screen; a later share reopens the chooser.
 else void startFirstScreen(navigator);
+// Browser tests may ask for one module screen over the start (test hooks only).
+if (testHooksEnabled()) void import('@/widgets/gallery/open_screen').then((m) => m.openRequestedScreen(navigator));
 
 createRoot(document.getElementById('root')!).render(
   <ThemeBuilder

@@ -23,7 +23,7 @@ export interface WishingBoardProps {
   now?: Date;
 }
 
-const BACK_PICTURE = 'assets/images/wishing_back.png';
+const BACK_PICTURE = '/assets/images/wishing_back.svg';
 
 /** The greeting banner of the home screens; a tap opens the signed-in person's profile. */
 export function WishingBoard({ isDark = ColorHelper.isDark, isStaff, user, staffProfile, studentProfile, nav = appNavigator, now }: WishingBoardProps) {

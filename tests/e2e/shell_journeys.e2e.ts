@@ -80,6 +80,12 @@ async function addAccount(page: Page, who: { user: string; password: string }, t
   await home(page, testId);
 }
 
+/** Screenshots for review are taken once the menu has finished its slide. */
+async function menuSettled(page: Page): Promise<void> {
+  await page.waitForFunction((sel) => document.querySelector(`${sel} [data-testid="drawer-frame"]`)?.getAttribute('data-open') === 'true', top);
+  await page.waitForTimeout(100);
+}
+
 async function closeMenu(page: Page): Promise<void> {
   await page.locator(`${top} [data-testid="drawer-scrim"]`).click();
   await page.waitForFunction((sel) => document.querySelector(`${sel} [data-testid="drawer-frame"]`)?.getAttribute('data-open') === 'false', top);
@@ -148,6 +154,7 @@ describe('the role homes', () => {
     expect(rows).toEqual(expect.arrayContaining(['StaffHome', 'StaffDashboard', 'ChangePassword', 'Logout']));
     expect(rows).not.toContain('StudentHome');
     await expect(page.locator(`${top} [data-testid="menu-row-StaffHome"]`).getAttribute('aria-current')).resolves.toBe('page');
+    await menuSettled(page);
     await page.screenshot({ path: 'test-results/shell-staff-menu-light.png' });
 
     // A menu row opens its page over the shell (a module not built yet opens the placeholder under its name).
@@ -174,6 +181,7 @@ describe('the role homes', () => {
     expect(rows).toEqual(expectedRows(menu));
     expect(rows).toEqual(expect.arrayContaining(['StudentHome', 'StudentFees', 'Logout']));
     expect(rows.some((n) => n.startsWith('Staff'))).toBe(false);
+    await menuSettled(page);
     await page.screenshot({ path: 'test-results/shell-student-menu-light.png' });
 
     // A tile opens its page; back on the home the tiles are still there.
@@ -203,6 +211,7 @@ describe('the role homes', () => {
     // The institute's own links come with the public menu.
     await shown(page, `${top} [data-testid="custom-link-group"]`);
     await expect(page.locator(`${top} [data-testid="side-menu"]`).textContent()).resolves.toContain('Admissions 2026');
+    await menuSettled(page);
     await page.screenshot({ path: 'test-results/shell-public-menu-light.png' });
 
     await page.locator(`${top} [data-testid="menu-row-CommonAboutUs"]`).click();
@@ -267,6 +276,7 @@ describe('accounts, theme and schools', () => {
     await page.screenshot({ path: 'test-results/shell-staff-home-dark.png' });
     await openMenu(page);
     expect(luminance(await page.locator(`${top} [data-testid="side-menu"]`).evaluate((e) => getComputedStyle(e).backgroundColor))).toBeLessThan(60);
+    await menuSettled(page);
     await page.screenshot({ path: 'test-results/shell-staff-menu-dark.png' });
     await closeMenu(page);
 

@@ -28,6 +28,14 @@ export function LeaveFigures({ figures }: { figures: readonly Figure[] }) {
   );
 }
 
+/**
+ * An icon of the list cards drawn as a mask in the text colour: a list of thousands of cards mounts
+ * rows while it scrolls, and a plain element costs far less to mount than an icon component.
+ */
+function CardIcon({ icon }: { icon: string }) {
+  return <span className="leave-card__icon" aria-hidden="true" style={{ WebkitMaskImage: `url("${icon}")`, maskImage: `url("${icon}")` }} />;
+}
+
 export interface LeaveCardProps {
   status: number | null;
   statusText: string | null;
@@ -50,7 +58,7 @@ export function LeaveCard({ status, statusText, name, sub, figures, footer, cent
       </div>
       <div className="leave-card__panel" style={centred ? { display: 'flex', flexDirection: 'column', justifyContent: 'center' } : undefined}>
         <div className="leave-card__name">
-          <IonIcon icon={person} aria-hidden="true" />
+          <CardIcon icon={person} />
           <span data-testid="leave-name">{name ?? ''}</span>
         </div>
         <div className="app-card__divider" />
@@ -67,7 +75,7 @@ export function StudentClass({ branch, standard, division }: { branch: string | 
   return (
     <>
       <div className="leave-line app-card__caption" style={{ display: 'flex', gap: 6, alignItems: 'center' }}>
-        <IonIcon icon={school} aria-hidden="true" />
+        <CardIcon icon={school} />
         <span>{branch ?? ''}</span>
       </div>
       <div className="leave-line app-card__caption">{`Standard: ${standard ?? ''} | Division: ${division ?? ''}`}</div>

@@ -38,7 +38,7 @@ export default function StaffLeaveView({ nav, entryKey }: ScreenProps<void>) {
   const row = dialog && 'row' in dialog ? dialog.row : null;
   const can = row ? st.actions(row) : null;
   return (
-    <ListPage state={st} title="Staff Leave" nav={nav} entryKey={entryKey} testId="staff-leave" itemKey={(r, i) => r.LeaveApplicationId ?? `i${i}`}
+    <ListPage state={st} title="Staff Leave" nav={nav} entryKey={entryKey} testId="staff-leave" itemKey={(r, i) => r.LeaveApplicationId ?? `i${i}`} estimateHeight={176}
       renderRow={(r) => <Row r={r} />}
       onTap={(r) => void nav.push(StaffLeaveInfoScreen, { record: r })}
       onLongPress={(r) => setDialog({ kind: 'actions', row: r })}

@@ -34,6 +34,7 @@ const DRAG_SLOP = 10;
 export function DrawerUserController({ menuShare = 0.75, onDestination, screenView, screenIndex = D.CommonHome, objMenuAPI, lstUserDetailAPI, isDark, nav }: DrawerUserControllerProps) {
   const frameRef = useRef<HTMLDivElement>(null);
   const stripRef = useRef<HTMLDivElement>(null);
+  const buttonRef = useRef<HTMLButtonElement>(null);
   const [screenWidth, setScreenWidth] = useState(() => (typeof window === 'undefined' ? 390 : window.innerWidth));
   const menuWidth = Math.round(screenWidth * menuShare);
   const offsetRef = useRef(menuWidth);
@@ -48,7 +49,8 @@ export function DrawerUserController({ menuShare = 0.75, onDestination, screenVi
       if (!strip) return;
       strip.classList.toggle('dc-strip--animating', animate);
       strip.style.transform = `translate3d(${-o}px,0,0)`;
-      frameRef.current?.style.setProperty('--dc-p', String(iconProgress(o, menuWidth)));
+      // On the button alone: an inherited property set on the frame restyles the whole home and menu.
+      buttonRef.current?.style.setProperty('--dc-p', String(iconProgress(o, menuWidth)));
       if (!animate) setOpen(o === 0);
     },
     [menuWidth],
@@ -151,7 +153,7 @@ export function DrawerUserController({ menuShare = 0.75, onDestination, screenVi
         <div className={`dc-content${open ? ' dc-content--open' : ''}`} style={{ width: screenWidth, background: ColorHelper.css(ColorHelper.backgroundColor(isDark)) }}>
           <div className="dc-content__page" inert={open}>{screenView}</div>
           {open && <div className="dc-scrim" data-testid="drawer-scrim" onClick={onDrawerClick} />}
-          <button type="button" className="dc-menu-button" data-testid="drawer-menu-button" aria-label={open ? 'Close menu' : 'Open menu'} aria-expanded={open} onClick={onMenuButton} style={{ color: iconColor }}>
+          <button ref={buttonRef} type="button" className="dc-menu-button" data-testid="drawer-menu-button" aria-label={open ? 'Close menu' : 'Open menu'} aria-expanded={open} onClick={onMenuButton} style={{ color: iconColor }}>
             <IonIcon className="dc-menu-button__menu" icon={menu} />
             <IonIcon className="dc-menu-button__back" icon={arrowBack} />
           </button>

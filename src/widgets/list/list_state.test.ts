@@ -45,7 +45,7 @@ describe('ListState', () => {
     expect(list.shown!.length).toBeGreaterThan(2);
   });
 
-  it.each(['drop', 'nonjson', 'array', 'wrongtype'] as const)('shows the time-out page when a first load fails (%s), and a pull loads again', async (kind) => {
+  it.each(['drop', 'nonjson', 'array', 'wrongtype', 'http500'] as const)('shows the time-out page when a first load fails (%s), and a pull loads again', async (kind) => {
     await s.fault(3001, kind);
     const list = new AllLeave();
     await list.load();

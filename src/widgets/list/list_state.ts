@@ -83,7 +83,9 @@ export abstract class ListState<T> extends ScreenState {
       });
       const client = new CommonHttpClient(this.request(login));
       data = await client.getData();
-      timedOut = client.isTimeout || data === null;
+      // A refusal with no rows (an HTTP 500 envelope, say) is a failed load, not an empty list:
+      // the time-out page offers the retry that "no data" would not.
+      timedOut = client.isTimeout || data === null || (!Data.isSuccess(data) && this.rowsOf(data).length === 0);
     } catch (e) {
       // An unreadable stored account fails the load like a lost connection.
       logger.warn('list load failed', e);

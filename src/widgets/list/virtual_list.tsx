@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import './virtual_list.css';
 
 export interface VirtualListProps<T> {
@@ -17,16 +17,54 @@ export interface VirtualListProps<T> {
   onEndReached?: () => void;
 }
 
+/** The rows of the DOM window, [first, last). */
+interface Range {
+  first: number;
+  last: number;
+}
+
+/** The rows that cover the visible area, each side widened by `overscan` rows. */
+function windowFor(offsets: Float64Array, count: number, top: number, height: number, overscan: number): Range {
+  return {
+    first: Math.max(0, lowerBound(offsets, top) - 1 - overscan),
+    last: Math.min(count, lowerBound(offsets, top + height) + overscan),
+  };
+}
+
+interface SlotProps<T> {
+  item: T;
+  index: number;
+  offset: number;
+  vkey: string | number;
+  rowRef: (el: HTMLDivElement | null) => void;
+  renderRow: (item: T, index: number) => ReactNode;
+}
+
+/**
+ * One positioned row. While the list scrolls only the rows entering the window render; a new
+ * `renderRow` (the owner rendered again, e.g. after a mark changed a row in place) renders them all.
+ */
+const Slot = memo(function Slot<T>({ item, index, offset, vkey, rowRef, renderRow }: SlotProps<T>) {
+  return (
+    <div ref={rowRef} className="vlist__row" data-vkey={String(vkey)} data-vnum={typeof vkey === 'number' ? '1' : '0'} style={{ transform: `translateY(${offset}px)` }}>
+      {renderRow(item, index)}
+    </div>
+  );
+}) as <T>(p: SlotProps<T>) => ReactNode;
+
 /**
  * A windowed list: only the rows near the visible area exist in the DOM, so a list of thousands of
  * rows opens and scrolls without long tasks. Row heights may differ; each is measured when shown.
+ * The window moves in steps: a scroll renders again only when the visible area comes within a few
+ * rows of the window's edge, and then moves the window by several rows at once, so most scroll
+ * frames do no React work at all.
  * The scroller carries Ionic's scroll-host class, so a pull-to-refresh in the page works with it.
  */
 export function VirtualList<T>({ items, itemKey, renderRow, estimateHeight = 72, overscan = 6, footer, className, onEndReached }: VirtualListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const heights = useRef(new Map<string | number, number>());
-  const [viewport, setViewport] = useState({ top: 0, height: 900 });
   const [measureTick, setMeasureTick] = useState(0);
+  const [range, setRange] = useState<Range>({ first: 0, last: Math.min(items.length, 12 + overscan) });
 
   const keys = useMemo(() => items.map(itemKey), [items, itemKey]);
 
@@ -39,23 +77,40 @@ export function VirtualList<T>({ items, itemKey, renderRow, estimateHeight = 72,
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [keys, estimateHeight, measureTick]);
 
-  const total = offsets[keys.length];
-  const first = Math.max(0, lowerBound(offsets, viewport.top) - 1 - overscan);
-  const last = Math.min(keys.length, lowerBound(offsets, viewport.top + viewport.height) + overscan);
+  const latest = useRef({ offsets, count: keys.length, range });
+  useLayoutEffect(() => {
+    latest.current = { offsets, count: keys.length, range };
+  });
 
-  const onScroll = useCallback(() => {
+  /** Keeps the window around the visible area (after a scroll, or when rows or heights changed). */
+  const update = useCallback(() => {
     const el = scroller.current;
-    if (el) setViewport({ top: el.scrollTop, height: el.clientHeight });
-  }, []);
+    if (!el) return;
+    const { offsets: o, count, range: r } = latest.current;
+    const next = windowFor(o, count, el.scrollTop, el.clientHeight || 900, overscan);
+    if (next.first !== r.first || next.last !== r.last) setRange(next);
+  }, [overscan]);
+
+  const frame = useRef(0);
+  const onScroll = useCallback(() => {
+    if (frame.current !== 0) return;
+    frame.current = requestAnimationFrame(() => {
+      frame.current = 0;
+      update();
+    });
+  }, [update]);
+  useEffect(() => () => cancelAnimationFrame(frame.current), []);
+
+  // New rows or new heights: the window is worked out again for the same scroll position.
+  useLayoutEffect(() => update(), [offsets, update]);
 
   useLayoutEffect(() => {
     const el = scroller.current;
-    if (!el) return;
-    setViewport({ top: el.scrollTop, height: el.clientHeight || 900 });
-    const ro = new ResizeObserver(() => setViewport({ top: el.scrollTop, height: el.clientHeight }));
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(() => update());
     ro.observe(el);
     return () => ro.disconnect();
-  }, []);
+  }, [update]);
 
   const observer = useMemo(
     () =>
@@ -86,6 +141,9 @@ export function VirtualList<T>({ items, itemKey, renderRow, estimateHeight = 72,
     [observer],
   );
 
+  const total = offsets[keys.length];
+  const first = Math.min(range.first, keys.length);
+  const last = Math.min(range.last, keys.length);
   const endReached = last >= keys.length && keys.length > 0;
   useEffect(() => {
     if (endReached) onEndReached?.();
@@ -94,11 +152,7 @@ export function VirtualList<T>({ items, itemKey, renderRow, estimateHeight = 72,
   const rows: ReactNode[] = [];
   for (let i = first; i < last; i++) {
     const k = keys[i];
-    rows.push(
-      <div key={k} ref={rowRef} className="vlist__row" data-vkey={String(k)} data-vnum={typeof k === 'number' ? '1' : '0'} style={{ transform: `translateY(${offsets[i]}px)` }}>
-        {renderRow(items[i], i)}
-      </div>,
-    );
+    rows.push(<Slot key={k} item={items[i]} index={i} offset={offsets[i]} vkey={k} rowRef={rowRef} renderRow={renderRow} />);
   }
 
   return (
