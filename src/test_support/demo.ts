@@ -39,6 +39,14 @@ export function rig(server: DemoServer): Rig {
   return { platform, nav };
 }
 
+/** The seeded institute again, no faults, an empty log, and a fresh rig over it: one test's start. */
+export function freshRig(server: DemoServer): Rig {
+  server.reset();
+  server.faults.clear();
+  server.log.clear();
+  return rig(server);
+}
+
 /** No brief message, no dialog, no progress dialog. */
 export function clearScreen(): void {
   toastStore.set(null);

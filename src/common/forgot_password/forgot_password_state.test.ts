@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { DemoServer } from '../../../demo-server/server';
-import { account, demo, rig, stack, toastText, type Rig } from '@/test_support/demo';
+import { account, demo, stack, toastText, type Rig, freshRig } from '@/test_support/demo';
 import { ForgotPasswordState } from './forgot_password_state';
 import { ForgotPasswordOTPState } from './forgot_password_otp_state';
 
@@ -9,10 +9,7 @@ let r: Rig;
 beforeAll(async () => (server = await demo()));
 afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
-  server.faults.clear();
-  server.log.clear();
-  r = rig(server);
+  r = freshRig(server);
   r.nav.setRoot({ name: 'Login', load: async () => ({ default: () => null }) }, {});
 });
 

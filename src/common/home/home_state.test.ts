@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { DemoServer } from '../../../demo-server/server';
-import { demo, rig, stack, toastText, until, type Rig } from '@/test_support/demo';
+import { demo, stack, toastText, until, type Rig, freshRig } from '@/test_support/demo';
 import { DrawerIndex } from '@/common/navigation/drawer_index';
 import { NavigationDrawerScreen } from '@/common/navigation/screens';
 import { fault, saveAccounts } from '@/test_support/demo';
@@ -14,10 +14,7 @@ const live: HomeState[] = [];
 beforeAll(async () => (server = await demo()));
 afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
-  server.faults.clear();
-  server.log.clear();
-  r = rig(server);
+  r = freshRig(server);
   r.nav.setRoot(NavigationDrawerScreen, { isDark: false });
 });
 afterEach(() => live.splice(0).forEach((h) => h.dispose()));

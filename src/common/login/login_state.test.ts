@@ -3,7 +3,7 @@ import type { DemoServer } from '../../../demo-server/server';
 import { SPHelper } from '@/utils/sp_helper';
 import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
 import { SavedAccounts } from '@/common/accounts/saved_accounts';
-import { account, demo, rig, stack, toastText, until, type Rig } from '@/test_support/demo';
+import { account, demo, stack, toastText, until, type Rig, freshRig } from '@/test_support/demo';
 import { LoginState } from './login_state';
 
 let server: DemoServer;
@@ -11,10 +11,7 @@ let r: Rig;
 beforeAll(async () => (server = await demo()));
 afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
-  server.faults.clear();
-  server.log.clear();
-  r = rig(server);
+  r = freshRig(server);
   r.nav.setRoot({ name: 'SplashView', load: async () => ({ default: () => null }) }, undefined);
 });
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { DemoServer } from '../../../demo-server/server';
 import { SavedAccounts } from '@/common/accounts/saved_accounts';
-import { account, demo, rig, stack, toastText, until, type Rig } from '@/test_support/demo';
+import { account, demo, stack, toastText, until, type Rig, freshRig } from '@/test_support/demo';
 import { SPHelper } from '@/utils/sp_helper';
 import { DrawerIndex, drawerIndexName } from './drawer_index';
 import { BACK_AGAIN_TEXT, NavigationDrawerState } from './navigation_drawer_state';
@@ -13,10 +13,7 @@ let r: Rig;
 beforeAll(async () => (server = await demo()));
 afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
-  server.faults.clear();
-  server.log.clear();
-  r = rig(server);
+  r = freshRig(server);
   r.nav.setRoot(NavigationDrawerScreen, { isDark: false });
 });
 

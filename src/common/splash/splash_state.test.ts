@@ -4,7 +4,7 @@ import { applyStartupControl } from '../../../demo-server/handlers/startup';
 import { Internet } from '@/widgets/internet';
 import { SPHelper } from '@/utils/sp_helper';
 import { SavedAccounts } from '@/common/accounts/saved_accounts';
-import { demo, rig, stack, until, type Rig } from '@/test_support/demo';
+import { demo, stack, until, type Rig, freshRig } from '@/test_support/demo';
 import { NotificationRouter } from '@/common/notification/notification_router';
 import { SplashState } from './splash_state';
 
@@ -13,10 +13,7 @@ let r: Rig;
 beforeAll(async () => (server = await demo()));
 afterAll(() => server.close());
 beforeEach(async () => {
-  server.reset();
-  server.faults.clear();
-  server.log.clear();
-  r = rig(server);
+  r = freshRig(server);
   r.nav.setRoot({ name: 'SplashView', load: async () => ({ default: () => null }) }, undefined);
 });
 

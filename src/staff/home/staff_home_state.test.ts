@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { DemoServer } from '../../../demo-server/server';
 import { SavedAccounts } from '@/common/accounts/saved_accounts';
-import { account, demo, rig, stack, toastText, until, type Rig } from '@/test_support/demo';
+import { account, demo, stack, toastText, until, type Rig, freshRig } from '@/test_support/demo';
 import { DrawerIndex, drawerIndexName } from '@/common/navigation/drawer_index';
 import { NavigationDrawerScreen } from '@/common/navigation/screens';
 import { fault, saveAccounts } from '@/test_support/demo';
@@ -17,10 +17,7 @@ let r: Rig;
 beforeAll(async () => (server = await demo()));
 afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
-  server.faults.clear();
-  server.log.clear();
-  r = rig(server);
+  r = freshRig(server);
   r.nav.setRoot(NavigationDrawerScreen, { isDark: false });
 });
 

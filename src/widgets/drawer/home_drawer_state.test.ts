@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { DemoServer } from '../../../demo-server/server';
-import { demo, rig, stack, until, type Rig } from '@/test_support/demo';
+import { demo, stack, until, type Rig, freshRig } from '@/test_support/demo';
 import { DrawerIndex } from '@/common/navigation/drawer_index';
 import { NavigationDrawerScreen } from '@/common/navigation/screens';
 import { saveAccounts } from '@/test_support/demo';
@@ -15,10 +15,7 @@ let r: Rig;
 beforeAll(async () => (server = await demo()));
 afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
-  server.faults.clear();
-  server.log.clear();
-  r = rig(server);
+  r = freshRig(server);
   r.nav.setRoot(NavigationDrawerScreen, { isDark: false });
 });
 
