@@ -3,7 +3,7 @@
  * a few times at 4x CPU throttling while a PerformanceObserver records long tasks, and prints the
  * longest one. Target: no task over 50 ms.
  *
- *   npm run build && node --import tsx bench/menu_trace.ts [--account staff --rounds 5]
+ *   npm run build && node --import tsx bench/menu_trace.ts [--account staff --rounds 5 --trace menu.json]
  */
 import { chromium, type Page } from 'playwright-core';
 import { existsSync } from 'node:fs';
@@ -19,6 +19,8 @@ const opt = (name: string, def: string) => {
 const ACCOUNT = opt('account', 'staff');
 const ROUNDS = Number(opt('rounds', '5'));
 const BUDGET_MS = 50;
+// `--trace <file>` records the open/close rounds for DevTools.
+const TRACE = opt('trace', '');
 
 // Plain text scripts: functions passed from here would carry the TypeScript loader's helpers.
 const OBSERVE = `(() => {
@@ -63,6 +65,7 @@ async function main() {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.evaluate(OBSERVE);
+    if (TRACE) await browser.startTracing(page, { path: TRACE, screenshots: false, categories: ['devtools.timeline', 'v8.execute', 'blink', 'disabled-by-default-devtools.timeline'] });
     const button = page.locator('.nav-top [data-testid="drawer-menu-button"]');
     for (let i = 0; i < ROUNDS; i++) {
       await button.click();
@@ -72,6 +75,7 @@ async function main() {
       else await button.click();
       await settled(page, false);
     }
+    if (TRACE) await browser.stopTracing();
     if ((await frameOpen(page)) !== 'false') throw new Error('the menu did not end closed');
     const tasks = (await page.evaluate('window.__longTasks')) as { start: number; duration: number }[];
     const longest = tasks.reduce((m, t) => Math.max(m, t.duration), 0);

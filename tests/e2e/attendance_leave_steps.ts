@@ -104,7 +104,7 @@ export async function reopen(page: Page, baseUrl: string, screen: string, theme:
 
 /** Waits until no progress dialog stands over the page. */
 export async function noProgress(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelector('ion-modal.app-progress-modal:not(.overlay-hidden)') === null, undefined, { timeout: 15000 });
+  await page.waitForFunction(() => document.querySelector('.app-progress-overlay') === null, undefined, { timeout: 15000 });
 }
 
 /** The JSON bodies the app posted to one API, oldest first. */

@@ -26,9 +26,9 @@ export function account(key: 'staff' | 'student' | 'staffTwoSchools'): Who {
 
 const field = (page: Page, id: string) => page.locator(`.nav-top [data-testid="${id}"]`);
 
-/** Waits until the modal progress dialog has gone; while it closes it hands the focus back. */
+/** Waits until the progress dialog has gone. */
 export async function settled(page: Page): Promise<void> {
-  await page.locator('ion-modal.app-progress-modal').first().waitFor({ state: 'hidden' });
+  await page.waitForFunction(() => document.querySelector('.app-progress-overlay') === null, undefined, { timeout: 15000 });
 }
 
 export async function signIn(page: Page, who: { user: string; password: string }): Promise<void> {

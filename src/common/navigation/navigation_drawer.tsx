@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { Home } from '@/common/home/home';
 import { StaffHome } from '@/staff/home/staff_home';
@@ -8,10 +8,11 @@ import { Loader } from '@/utils/app_loader/loader';
 import { ColorHelper } from '@/utils/color_helper';
 import { StringHelper } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
-import { DrawerUserController } from '@/widgets/drawer_controller/drawer_user_controller';
+import { DrawerUserController, type DrawerFrameHandle } from '@/widgets/drawer_controller/drawer_user_controller';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { NoData } from '@/widgets/no_data';
 import { NavigationDrawerState } from './navigation_drawer_state';
+import type { DrawerIndex } from './drawer_index';
 import type { NavigationDrawerArgs } from './screens';
 import '@/widgets/drawer/home_drawer.css';
 
@@ -40,11 +41,16 @@ function LogoutDialog({ s }: { s: NavigationDrawerState }) {
 export default function NavigationDrawer({ args, nav, entryKey }: ScreenProps<NavigationDrawerArgs>) {
   const s = useScreenState(() => new NavigationDrawerState(args.isDark, nav));
   const [shownTick, setShownTick] = useState(0);
+  const frame = useRef<DrawerFrameHandle>(null);
 
   useEffect(() => {
-    // The back key on the root asks for a second press; a page above the shell handles its own.
+    // The back key on the root closes an open menu, else asks for a second press; a page above the
+    // shell handles its own.
     const handler = () => {
-      if (nav.entries[0]?.key === entryKey) s.onWillPop();
+      if (nav.entries[0]?.key !== entryKey) return;
+      const f = frame.current;
+      if (f?.isOpen()) f.close();
+      else s.onWillPop();
     };
     nav.setRootBackHandler(handler);
     let wasTop = nav.top?.key === entryKey;
@@ -61,21 +67,23 @@ export default function NavigationDrawer({ args, nav, entryKey }: ScreenProps<Na
   }, [nav, entryKey, s]);
 
   const dark = s.isDark;
+  const ready = !s.noAccount && s.menu !== null;
+  const onDestination = useCallback((i: DrawerIndex) => s.changeIndex(i), [s]);
+  // The home is made again only when what it shows changes, not with every render of the shell.
+  const home = useMemo(() => {
+    if (!ready) return null;
+    if (s.home === 'StaffHome') return <StaffHome key={s.homeKey} isDark={dark} nav={nav} shownTick={shownTick} />;
+    if (s.home === 'StudentHome') return <StudentHome key={s.homeKey} isDark={dark} nav={nav} shownTick={shownTick} />;
+    return <Home key={s.homeKey} isDark={dark} nav={nav} />;
+  }, [ready, s.home, s.homeKey, dark, nav, shownTick]);
   let content;
   if (s.noAccount) content = <NoData message="Sorry, No Data Found." isDark={dark} />;
   else if (s.menu === null) content = <Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={dark} />;
   else {
-    const home =
-      s.home === 'StaffHome' ? (
-        <StaffHome key={s.homeKey} isDark={dark} nav={nav} shownTick={shownTick} />
-      ) : s.home === 'StudentHome' ? (
-        <StudentHome key={s.homeKey} isDark={dark} nav={nav} shownTick={shownTick} />
-      ) : (
-        <Home key={s.homeKey} isDark={dark} nav={nav} />
-      );
     content = (
       <DrawerUserController
-        onDestination={(i) => s.changeIndex(i)}
+        handleRef={frame}
+        onDestination={onDestination}
         screenView={home}
         screenIndex={s.currentIndex}
         objMenuAPI={s.menu}

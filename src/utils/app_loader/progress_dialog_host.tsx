@@ -1,34 +1,23 @@
-import { IonModal } from '@ionic/react';
 import { useSyncExternalStore } from 'react';
 import '@/theme/views.css';
 import { MyProgressDialog } from './my_progress_dialog';
 import { SimpleProgressDialog } from './simple_progress_dialog';
 import { TIP_DIALOG_COLOR, TipDialog, TipDialogType } from './tip_dialog';
 
-/** Renders the shared progress dialog; place one near the root. */
+/**
+ * Renders the shared progress dialog; place one near the root. It is a plain overlay of ours: it
+ * catches every tap while it shows, only `hide` closes it, and closing it moves no focus (an overlay
+ * component would hand focus back to where it was when it opened, under a person who is typing).
+ */
 export function ProgressDialogHost() {
   const state = useSyncExternalStore(
     (l) => MyProgressDialog.store.subscribe(l),
     () => MyProgressDialog.store.get(),
   );
-  const open = state !== null;
+  if (!state) return null;
   return (
-    <IonModal
-      className="app-progress-modal"
-      isOpen={open}
-      backdropDismiss={false}
-      // Only `hide` closes it: the back key and an outside tap are refused while it is meant to show.
-      canDismiss={async () => MyProgressDialog.store.get() === null}
-      keyboardClose={false}
-    >
-      {state && (
-        <TipDialog
-          type={TipDialogType.LOADING}
-          tip={state.tip}
-          icon={<SimpleProgressDialog isDark={state.isDark} />}
-          color={TIP_DIALOG_COLOR}
-        />
-      )}
-    </IonModal>
+    <div className="app-progress-overlay" role="dialog" aria-modal="true" aria-busy="true" aria-label={state.tip || 'Please wait'}>
+      <TipDialog type={TipDialogType.LOADING} tip={state.tip} icon={<SimpleProgressDialog isDark={state.isDark} />} color={TIP_DIALOG_COLOR} />
+    </div>
   );
 }

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack, menu } from 'ionicons/icons';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode, type Ref } from 'react';
 import type { DrawerIndex } from '@/common/navigation/drawer_index';
 import { DrawerIndex as D } from '@/common/navigation/drawer_index';
 import type { MenuAPI } from '@/models/menu_api';
@@ -21,25 +21,93 @@ export interface DrawerUserControllerProps {
   lstUserDetailAPI: readonly UserDetailAPI[];
   isDark: boolean;
   nav: Navigator;
+  /** Lets the shell close the menu (the back key). */
+  handleRef?: Ref<DrawerFrameHandle>;
 }
 
 const ANIMATION_MS = 400;
 const DRAG_SLOP = 10;
 
+/** What the shell may ask of the frame: the back key closes an open menu before anything else. */
+export interface DrawerFrameHandle {
+  /** True while any part of the menu shows. */
+  isOpen(): boolean;
+  close(): void;
+}
+
+/** The frame's look when settled open or closed, stated per element: see applyOpen. */
+interface FrameParts {
+  frame: HTMLDivElement | null;
+  menu: HTMLDivElement | null;
+  page: HTMLDivElement | null;
+  scrim: HTMLDivElement | null;
+  button: HTMLButtonElement | null;
+}
+
+function setInert(el: HTMLElement | null, on: boolean): void {
+  if (!el || el.inert === on) return;
+  el.inert = on;
+}
+
+/**
+ * The closed menu is skipped (content-visibility: hidden): out of the focus order, the accessibility
+ * tree and hit testing, like inert, but the switch restyles only the wrapper, not every row in it.
+ */
+function setMenuShown(el: HTMLElement | null, shown: boolean): void {
+  if (!el || el.classList.contains('dc-menu--closed') !== shown) return;
+  el.classList.toggle('dc-menu--closed', !shown);
+  if (shown) el.removeAttribute('aria-hidden');
+  else el.setAttribute('aria-hidden', 'true');
+}
+
+function setButton(button: HTMLButtonElement | null, open: boolean): void {
+  if (!button) return;
+  button.setAttribute('aria-label', open ? 'Close menu' : 'Open menu');
+  button.setAttribute('aria-expanded', open ? 'true' : 'false');
+}
+
+/**
+ * Switches the frame between open and closed without a render: the home or the menu, whichever is
+ * out of sight, leaves the keyboard and the screen reader, and the scrim takes the taps. Only the
+ * wrappers are touched, so the style work stays small.
+ */
+function applyOpen(p: FrameParts, open: boolean): void {
+  const flag = open ? 'true' : 'false';
+  if (p.frame && p.frame.dataset.open !== flag) p.frame.dataset.open = flag;
+  if (p.scrim) p.scrim.hidden = !open;
+  setButton(p.button, open);
+  setMenuShown(p.menu, open);
+  setInert(p.page, open);
+}
+
+/** The side menu, kept from rebuilding when the frame around it re-renders with equal props. */
+const MemoHomeDrawer = memo(HomeDrawer);
+
 /**
  * The frame around the shell's home: the side menu lies beside the content, laid out once at its
- * full width, and only the strip moves (a transform), so sliding rebuilds nothing. The frame
- * re-renders only when the menu becomes fully open or stops being so.
+ * full width, and only the strip moves (a transform), so sliding rebuilds nothing. Opening and
+ * closing render nothing either: the settled state is written straight onto the few elements it
+ * concerns.
  */
-export function DrawerUserController({ menuShare = 0.75, onDestination, screenView, screenIndex = D.CommonHome, objMenuAPI, lstUserDetailAPI, isDark, nav }: DrawerUserControllerProps) {
+export function DrawerUserController({ menuShare = 0.75, onDestination, screenView, screenIndex = D.CommonHome, objMenuAPI, lstUserDetailAPI, isDark, nav, handleRef }: DrawerUserControllerProps) {
   const frameRef = useRef<HTMLDivElement>(null);
   const stripRef = useRef<HTMLDivElement>(null);
+  const menuRef = useRef<HTMLDivElement>(null);
+  const pageRef = useRef<HTMLDivElement>(null);
+  const scrimRef = useRef<HTMLDivElement>(null);
   const buttonRef = useRef<HTMLButtonElement>(null);
   const [screenWidth, setScreenWidth] = useState(() => (typeof window === 'undefined' ? 390 : window.innerWidth));
   const menuWidth = Math.round(screenWidth * menuShare);
   const offsetRef = useRef(menuWidth);
-  const [open, setOpen] = useState(false);
+  const settleTimer = useRef<number | null>(null);
   const drag = useRef<{ id: number; x0: number; y0: number; start: number; lastX: number; lastT: number; v: number; active: boolean } | null>(null);
+
+  const parts = useCallback((): FrameParts => ({ frame: frameRef.current, menu: menuRef.current, page: pageRef.current, scrim: scrimRef.current, button: buttonRef.current }), []);
+
+  const cancelSettle = () => {
+    if (settleTimer.current !== null) window.clearTimeout(settleTimer.current);
+    settleTimer.current = null;
+  };
 
   const place = useCallback(
     (offset: number, animate: boolean) => {
@@ -51,18 +119,43 @@ export function DrawerUserController({ menuShare = 0.75, onDestination, screenVi
       strip.style.transform = `translate3d(${-o}px,0,0)`;
       // On the button alone: an inherited property set on the frame restyles the whole home and menu.
       buttonRef.current?.style.setProperty('--dc-p', String(iconProgress(o, menuWidth)));
-      if (!animate) setOpen(o === 0);
     },
     [menuWidth],
   );
 
   const settle = useCallback(
     (target: number) => {
-      place(target, true);
-      // The open flag follows the end of the slide, as the content takes touches only when closed.
-      window.setTimeout(() => setOpen(offsetRef.current === 0), target === 0 ? ANIMATION_MS : 0);
+      cancelSettle();
+      const p = parts();
+      if (target === 0) {
+        // The menu shows and the scrim takes taps from the first frame of the slide; the home
+        // leaves the keyboard once the slide has ended, in a task of its own.
+        setMenuShown(p.menu, true);
+        if (p.scrim) p.scrim.hidden = false;
+        place(0, true);
+      } else {
+        place(target, true);
+        if (p.scrim) p.scrim.hidden = true;
+        setButton(p.button, false);
+      }
+      const done = () => {
+        settleTimer.current = null;
+        applyOpen(parts(), offsetRef.current === 0);
+      };
+      // Closing, the home takes touches again at once (after this tap's own task); the menu is
+      // skipped after the slide.
+      if (target !== 0) {
+        settleTimer.current = window.setTimeout(() => {
+          const q = parts();
+          if (q.frame) q.frame.dataset.open = 'false';
+          setInert(q.page, false);
+          settleTimer.current = window.setTimeout(done, ANIMATION_MS);
+        }, 0);
+        return;
+      }
+      settleTimer.current = window.setTimeout(done, ANIMATION_MS);
     },
-    [place],
+    [place, parts],
   );
 
   useLayoutEffect(() => {
@@ -76,10 +169,21 @@ export function DrawerUserController({ menuShare = 0.75, onDestination, screenVi
   }, []);
 
   useLayoutEffect(() => {
-    place(offsetRef.current === 0 ? 0 : menuWidth, false);
-  }, [menuWidth, place]);
+    const open = offsetRef.current === 0;
+    place(open ? 0 : menuWidth, false);
+    applyOpen(parts(), open);
+  }, [menuWidth, place, parts]);
 
   const onDrawerClick = useCallback(() => settle(toggleTarget(offsetRef.current, menuWidth)), [menuWidth, settle]);
+
+  useImperativeHandle(
+    handleRef,
+    () => ({
+      isOpen: () => offsetRef.current < menuWidth,
+      close: () => settle(menuWidth),
+    }),
+    [menuWidth, settle],
+  );
 
   const onMenuButton = () => {
     // No text field keeps the keyboard while the menu moves in.
@@ -115,6 +219,8 @@ export function DrawerUserController({ menuShare = 0.75, onDestination, screenVi
         return;
       }
       d.active = true;
+      cancelSettle();
+      setMenuShown(menuRef.current, true);
       frameRef.current?.setPointerCapture(e.pointerId);
     }
     const dt = Math.max(1, e.timeStamp - d.lastT);
@@ -130,30 +236,29 @@ export function DrawerUserController({ menuShare = 0.75, onDestination, screenVi
     settle(settleOffset(offsetRef.current, d.v, menuWidth, screenWidth));
   };
 
-  useEffect(() => () => {
-    drag.current = null;
-  }, []);
+  useEffect(
+    () => () => {
+      drag.current = null;
+      if (settleTimer.current !== null) window.clearTimeout(settleTimer.current);
+    },
+    [],
+  );
 
   const iconColor = ColorHelper.css(ColorHelper.iconColor(isDark));
+  // The open state's attributes (data-open, inert, aria-*, the scrim's hidden) are owned by applyOpen;
+  // the first render states the closed menu, later renders leave them alone.
   return (
-    <div
-      ref={frameRef}
-      className="dc-frame"
-      data-testid="drawer-frame"
-      data-open={open ? 'true' : 'false'}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      onPointerCancel={onPointerUp}
-    >
-      <div ref={stripRef} className="dc-strip" style={{ width: screenWidth + menuWidth, transform: `translate3d(${-menuWidth}px,0,0)` }}>
-        <div className="dc-menu" style={{ width: menuWidth }} aria-hidden={!open} inert={!open}>
-          <HomeDrawer screenIndex={screenIndex} callBackIndex={onChoice} objMenuAPI={objMenuAPI} lstUserDetailAPI={lstUserDetailAPI} nav={nav} menuWidth={menuWidth} />
+    <div ref={frameRef} className="dc-frame" data-testid="drawer-frame" onPointerDown={onPointerDown} onPointerMove={onPointerMove} onPointerUp={onPointerUp} onPointerCancel={onPointerUp}>
+      <div ref={stripRef} className="dc-strip" style={{ width: screenWidth + menuWidth, transform: `translate3d(${-offsetRef.current}px,0,0)` }}>
+        <div ref={menuRef} className="dc-menu" style={{ width: menuWidth }}>
+          <MemoHomeDrawer screenIndex={screenIndex} callBackIndex={onChoice} objMenuAPI={objMenuAPI} lstUserDetailAPI={lstUserDetailAPI} nav={nav} menuWidth={menuWidth} />
         </div>
-        <div className={`dc-content${open ? ' dc-content--open' : ''}`} style={{ width: screenWidth, background: ColorHelper.css(ColorHelper.backgroundColor(isDark)) }}>
-          <div className="dc-content__page" inert={open}>{screenView}</div>
-          {open && <div className="dc-scrim" data-testid="drawer-scrim" onClick={onDrawerClick} />}
-          <button ref={buttonRef} type="button" className="dc-menu-button" data-testid="drawer-menu-button" aria-label={open ? 'Close menu' : 'Open menu'} aria-expanded={open} onClick={onMenuButton} style={{ color: iconColor }}>
+        <div className="dc-content" style={{ width: screenWidth, background: ColorHelper.css(ColorHelper.backgroundColor(isDark)) }}>
+          <div ref={pageRef} className="dc-content__page">
+            {screenView}
+          </div>
+          <div ref={scrimRef} className="dc-scrim" data-testid="drawer-scrim" onClick={onDrawerClick} />
+          <button ref={buttonRef} type="button" className="dc-menu-button" data-testid="drawer-menu-button" onClick={onMenuButton} style={{ color: iconColor }}>
             <IonIcon className="dc-menu-button__menu" icon={menu} />
             <IonIcon className="dc-menu-button__back" icon={arrowBack} />
           </button>

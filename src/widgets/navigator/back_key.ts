@@ -1,4 +1,5 @@
 import { platform } from '@/platform';
+import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
 import type { Navigator } from './navigator';
 
 /**
@@ -6,11 +7,15 @@ import type { Navigator } from './navigator';
  * browser one history entry is kept as a trap so that a back press never leaves the app page.
  */
 export function installBackKey(nav: Navigator): void {
-  platform.backKey.subscribe(() => void nav.back());
+  // While the progress dialog stands, the back key waits for it like every other tap.
+  const back = () => {
+    if (!MyProgressDialog.store.get()) void nav.back();
+  };
+  platform.backKey.subscribe(back);
   if (typeof window === 'undefined' || !window.history) return;
   window.history.pushState({ trap: true }, '');
   window.addEventListener('popstate', () => {
     window.history.pushState({ trap: true }, '');
-    void nav.back();
+    back();
   });
 }
