@@ -3,7 +3,7 @@
  * a few times at 4x CPU throttling while a PerformanceObserver records long tasks, and prints the
  * longest one. Target: no task over 50 ms.
  *
- *   npm run build && node --import tsx bench/menu_trace.ts [--account staff --rounds 5 --trace menu.json]
+ *   npm run build && node --import tsx bench/menu_trace.ts [--account staff --rounds 5 --input tap|click --trace menu.json]
  */
 import { chromium, type Page } from 'playwright-core';
 import { existsSync } from 'node:fs';
@@ -21,6 +21,9 @@ const ROUNDS = Number(opt('rounds', '5'));
 const BUDGET_MS = 50;
 // `--trace <file>` records the open/close rounds for DevTools.
 const TRACE = opt('trace', '');
+// `--input click` (default) uses the test runner's element click, whose own hit-target checks run
+// inside the measured tasks; `--input tap` touches the screen at the element as a phone user does.
+const INPUT = opt('input', 'click');
 
 // Plain text scripts: functions passed from here would carry the TypeScript loader's helpers.
 const OBSERVE = `(() => {
@@ -67,19 +70,28 @@ async function main() {
     await page.evaluate(OBSERVE);
     if (TRACE) await browser.startTracing(page, { path: TRACE, screenshots: false, categories: ['devtools.timeline', 'v8.execute', 'blink', 'disabled-by-default-devtools.timeline'] });
     const button = page.locator('.nav-top [data-testid="drawer-menu-button"]');
+    const scrim = page.locator('.nav-top [data-testid="drawer-scrim"]');
+    const press = async (target: typeof button) => {
+      if (INPUT === 'click') return target.click();
+      // The place is read first, in a task of its own, so the measured one holds only the tap.
+      const box = await target.boundingBox();
+      if (!box) throw new Error('nothing to tap');
+      await page.waitForTimeout(100);
+      await page.touchscreen.tap(box.x + Math.min(box.width / 2, 24), box.y + Math.min(box.height / 2, 24));
+    };
     for (let i = 0; i < ROUNDS; i++) {
-      await button.click();
+      await press(button);
       await settled(page, true);
       // Close by the scrim every other round, by the button otherwise.
-      if (i % 2 === 0) await page.locator('.nav-top [data-testid="drawer-scrim"]').click();
-      else await button.click();
+      if (i % 2 === 0) await press(scrim);
+      else await press(button);
       await settled(page, false);
     }
     if (TRACE) await browser.stopTracing();
     if ((await frameOpen(page)) !== 'false') throw new Error('the menu did not end closed');
     const tasks = (await page.evaluate('window.__longTasks')) as { start: number; duration: number }[];
     const longest = tasks.reduce((m, t) => Math.max(m, t.duration), 0);
-    console.log(`menu opened and closed: ${ROUNDS} times (4x CPU throttling, ${PHONE.width}x${PHONE.height}, ${ACCOUNT})`);
+    console.log(`menu opened and closed: ${ROUNDS} times (4x CPU throttling, ${PHONE.width}x${PHONE.height}, ${ACCOUNT}, ${INPUT === 'click' ? 'element clicks' : 'taps'})`);
     console.log(`long tasks:             ${tasks.length}${tasks.length ? ` (${tasks.map((t) => t.duration.toFixed(0)).join(', ')} ms)` : ''}`);
     console.log(`longest task:           ${longest.toFixed(0)} ms (budget ${BUDGET_MS})`);
     await context.close();

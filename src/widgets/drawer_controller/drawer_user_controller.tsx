@@ -44,9 +44,15 @@ interface FrameParts {
   button: HTMLButtonElement | null;
 }
 
-function setInert(el: HTMLElement | null, on: boolean): void {
-  if (!el || el.inert === on) return;
-  el.inert = on;
+/**
+ * The home under the open menu leaves the screen reader (aria-hidden) and the tab order (see the
+ * focus guard in the frame); the scrim above it takes the taps. Not inert: that restyles and
+ * repaints the whole home, twice per opening, which is a long task on a slow phone.
+ */
+function setPageCovered(el: HTMLElement | null, covered: boolean): void {
+  if (!el) return;
+  if (covered) el.setAttribute('aria-hidden', 'true');
+  else el.removeAttribute('aria-hidden');
 }
 
 /**
@@ -54,8 +60,8 @@ function setInert(el: HTMLElement | null, on: boolean): void {
  * tree and hit testing, like inert, but the switch restyles only the wrapper, not every row in it.
  */
 function setMenuShown(el: HTMLElement | null, shown: boolean): void {
-  if (!el || el.classList.contains('dc-menu--closed') !== shown) return;
-  el.classList.toggle('dc-menu--closed', !shown);
+  if (!el) return;
+  if (el.classList.contains('dc-menu--closed') === shown) el.classList.toggle('dc-menu--closed', !shown);
   if (shown) el.removeAttribute('aria-hidden');
   else el.setAttribute('aria-hidden', 'true');
 }
@@ -68,7 +74,7 @@ function setButton(button: HTMLButtonElement | null, open: boolean): void {
 
 /**
  * Switches the frame between open and closed without a render: the home or the menu, whichever is
- * out of sight, leaves the keyboard and the screen reader, and the scrim takes the taps. Only the
+ * covered, leaves the keyboard and the screen reader, and the scrim takes the taps. Only the
  * wrappers are touched, so the style work stays small.
  */
 function applyOpen(p: FrameParts, open: boolean): void {
@@ -77,7 +83,7 @@ function applyOpen(p: FrameParts, open: boolean): void {
   if (p.scrim) p.scrim.hidden = !open;
   setButton(p.button, open);
   setMenuShown(p.menu, open);
-  setInert(p.page, open);
+  setPageCovered(p.page, open);
 }
 
 /** The side menu, kept from rebuilding when the frame around it re-renders with equal props. */
@@ -100,13 +106,17 @@ export function DrawerUserController({ menuShare = 0.75, onDestination, screenVi
   const menuWidth = Math.round(screenWidth * menuShare);
   const offsetRef = useRef(menuWidth);
   const settleTimer = useRef<number | null>(null);
+  const settleFrame = useRef<number | null>(null);
+  const laidOut = useRef(false);
   const drag = useRef<{ id: number; x0: number; y0: number; start: number; lastX: number; lastT: number; v: number; active: boolean } | null>(null);
 
   const parts = useCallback((): FrameParts => ({ frame: frameRef.current, menu: menuRef.current, page: pageRef.current, scrim: scrimRef.current, button: buttonRef.current }), []);
 
   const cancelSettle = () => {
     if (settleTimer.current !== null) window.clearTimeout(settleTimer.current);
+    if (settleFrame.current !== null) window.cancelAnimationFrame(settleFrame.current);
     settleTimer.current = null;
+    settleFrame.current = null;
   };
 
   const place = useCallback(
@@ -127,33 +137,51 @@ export function DrawerUserController({ menuShare = 0.75, onDestination, screenVi
     (target: number) => {
       cancelSettle();
       const p = parts();
-      if (target === 0) {
-        // The menu shows and the scrim takes taps from the first frame of the slide; the home
-        // leaves the keyboard once the slide has ended, in a task of its own.
-        setMenuShown(p.menu, true);
-        if (p.scrim) p.scrim.hidden = false;
-        place(0, true);
-      } else {
-        place(target, true);
-        if (p.scrim) p.scrim.hidden = true;
-        setButton(p.button, false);
-      }
       const done = () => {
         settleTimer.current = null;
         applyOpen(parts(), offsetRef.current === 0);
       };
-      // Closing, the home takes touches again at once (after this tap's own task); the menu is
-      // skipped after the slide.
       if (target !== 0) {
-        settleTimer.current = window.setTimeout(() => {
+        // The tap's own task only lifts the scrim; the home takes touches again in the next task,
+        // the slide starts in the next frame, and the menu is skipped once the slide has ended.
+        offsetRef.current = target;
+        if (p.scrim) p.scrim.hidden = true;
+        const uncover = () => {
+          settleTimer.current = null;
           const q = parts();
           if (q.frame) q.frame.dataset.open = 'false';
-          setInert(q.page, false);
+          setPageCovered(q.page, false);
+        };
+        settleTimer.current = window.setTimeout(uncover, 0);
+        settleFrame.current = window.requestAnimationFrame(() => {
+          settleFrame.current = null;
+          if (settleTimer.current !== null) {
+            window.clearTimeout(settleTimer.current);
+            uncover();
+          }
+          place(target, true);
+          setButton(buttonRef.current, false);
           settleTimer.current = window.setTimeout(done, ANIMATION_MS);
-        }, 0);
+        });
         return;
       }
-      settleTimer.current = window.setTimeout(done, ANIMATION_MS);
+      if (p.scrim) p.scrim.hidden = false;
+      const slide = () => {
+        settleFrame.current = null;
+        place(0, true);
+        settleTimer.current = window.setTimeout(done, ANIMATION_MS);
+      };
+      if (!p.menu?.classList.contains('dc-menu--closed')) {
+        slide();
+        return;
+      }
+      // Spread over frames, none of them long: the tap's own task only lays the scrim over the
+      // home, the next frame unskips (paints) the menu, the one after starts the slide.
+      offsetRef.current = 0;
+      settleFrame.current = window.requestAnimationFrame(() => {
+        setMenuShown(menuRef.current, true);
+        settleFrame.current = window.requestAnimationFrame(slide);
+      });
     },
     [place, parts],
   );
@@ -171,8 +199,38 @@ export function DrawerUserController({ menuShare = 0.75, onDestination, screenVi
   useLayoutEffect(() => {
     const open = offsetRef.current === 0;
     place(open ? 0 : menuWidth, false);
-    applyOpen(parts(), open);
+    const p = parts();
+    if (!laidOut.current && !open) {
+      // The closed menu is laid out once (off screen) before it is skipped: the first opening then
+      // only paints it instead of building its whole layout.
+      applyOpen({ ...p, menu: null }, false);
+      if (p.menu) p.menu.setAttribute('aria-hidden', 'true');
+      const id = window.setTimeout(() => {
+        laidOut.current = true;
+        if (offsetRef.current === menuWidth) setMenuShown(menuRef.current, false);
+      }, 0);
+      return () => window.clearTimeout(id);
+    }
+    laidOut.current = true;
+    applyOpen(p, open);
+    return undefined;
   }, [menuWidth, place, parts]);
+
+  useEffect(() => {
+    const page = pageRef.current;
+    if (!page) return;
+    // With the menu open the home is out of the tab order: focus that lands in it goes on to the
+    // menu button (tabbing forward out of the menu) or back into the menu (from the button).
+    const guard = (e: FocusEvent) => {
+      if (frameRef.current?.dataset.open !== 'true') return;
+      const from = e.relatedTarget instanceof Node ? e.relatedTarget : null;
+      const first = menuRef.current?.querySelector<HTMLElement>('button, a[href], summary, input, [tabindex]:not([tabindex="-1"])');
+      const next = from && from === buttonRef.current ? first : buttonRef.current;
+      (next ?? buttonRef.current)?.focus();
+    };
+    page.addEventListener('focusin', guard);
+    return () => page.removeEventListener('focusin', guard);
+  }, []);
 
   const onDrawerClick = useCallback(() => settle(toggleTarget(offsetRef.current, menuWidth)), [menuWidth, settle]);
 
@@ -186,8 +244,10 @@ export function DrawerUserController({ menuShare = 0.75, onDestination, screenVi
   );
 
   const onMenuButton = () => {
-    // No text field keeps the keyboard while the menu moves in.
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    // No text field keeps the keyboard while the menu moves in (blurring anything else, such as
+    // this button, only adds focus events to the tap).
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && (active.isContentEditable || active.tagName === 'INPUT' || active.tagName === 'TEXTAREA' || active.tagName === 'SELECT')) active.blur();
     onDrawerClick();
   };
 
@@ -240,6 +300,7 @@ export function DrawerUserController({ menuShare = 0.75, onDestination, screenVi
     () => () => {
       drag.current = null;
       if (settleTimer.current !== null) window.clearTimeout(settleTimer.current);
+      if (settleFrame.current !== null) window.cancelAnimationFrame(settleFrame.current);
     },
     [],
   );

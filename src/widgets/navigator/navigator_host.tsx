@@ -1,21 +1,56 @@
-import { lazy, Suspense, useSyncExternalStore, type ComponentType, type LazyExoticComponent } from 'react';
-import { navigator as appNavigator, type Navigator, type ScreenProps, type ScreenRef } from './navigator';
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { navigator as appNavigator, type Navigator, type ScreenModule, type ScreenProps, type ScreenRef, type StackEntry } from './navigator';
 import './navigator.css';
 
-const lazyCache = new WeakMap<ScreenRef<unknown, unknown>, LazyExoticComponent<ComponentType<ScreenProps>>>();
+/** Screen code already fetched, so a screen opened again shows at once. */
+const loaded = new WeakMap<ScreenRef<unknown, unknown>, ScreenModule<unknown>>();
 
-function componentOf(ref: ScreenRef<unknown, unknown>): ComponentType<ScreenProps> {
-  if (ref.module) return ref.module.default as ComponentType<ScreenProps>;
-  let c = lazyCache.get(ref);
-  if (!c) {
-    c = lazy(() => ref.load() as Promise<{ default: ComponentType<ScreenProps> }>);
-    lazyCache.set(ref, c);
+/**
+ * One page of the stack. Its code is awaited here rather than through a suspense boundary: a
+ * boundary would hold the page back for its reveal delay even when the code arrives at once, and a
+ * file that fails to arrive (a lost connection) would take the whole app down instead of one page.
+ */
+function EntryScreen({ entry, nav }: { entry: StackEntry; nav: Navigator }) {
+  const ref = entry.screen;
+  const [mod, setMod] = useState<ScreenModule<unknown> | undefined>(() => ref.module ?? loaded.get(ref));
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (mod) return;
+    let live = true;
+    ref.load().then(
+      (m) => {
+        loaded.set(ref, m);
+        if (live) setMod(m);
+      },
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [ref, mod, attempt]);
+  if (failed) {
+    return (
+      <div className="nav-fallback nav-fallback--failed" role="alert">
+        <p>Unable to open this page.</p>
+        <button
+          type="button"
+          onClick={() => {
+            setFailed(false);
+            setAttempt((a) => a + 1);
+          }}
+        >
+          Try Again
+        </button>
+        <button type="button" onClick={() => nav.popEntry(entry.key)}>
+          Back
+        </button>
+      </div>
+    );
   }
-  return c;
-}
-
-function PageFallback() {
-  return <div className="nav-fallback" aria-busy="true" />;
+  if (!mod) return <div className="nav-fallback" aria-busy="true" />;
+  const Screen = mod.default as ComponentType<ScreenProps>;
+  return <Screen args={entry.args} nav={nav} entryKey={entry.key} />;
 }
 
 /**
@@ -31,7 +66,6 @@ export function NavigatorHost({ nav = appNavigator }: { nav?: Navigator }) {
   return (
     <div className="nav-stack">
       {entries.map((e, i) => {
-        const Screen = componentOf(e.screen);
         const isTop = i === topIndex;
         return (
           <div
@@ -41,9 +75,7 @@ export function NavigatorHost({ nav = appNavigator }: { nav?: Navigator }) {
             inert={!isTop}
             data-screen={e.screen.name}
           >
-            <Suspense fallback={<PageFallback />}>
-              <Screen args={e.args} nav={nav} entryKey={e.key} />
-            </Suspense>
+            <EntryScreen entry={e} nav={nav} />
           </div>
         );
       })}
