@@ -28,7 +28,7 @@ function isObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-/** Checks a fault request; returns the spec or the reason it is refused. */
+/** Checks a fault request; returns the fault to set or the reason it is refused. */
 export function parseFaultSpec(raw: unknown): FaultSpec | string {
   if (!isObject(raw)) return 'the fault must be a JSON object';
   const api = typeof raw.api === 'string' && /^\d+$/.test(raw.api) ? Number(raw.api) : raw.api;
