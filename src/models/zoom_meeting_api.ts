@@ -12,7 +12,9 @@ import { reply } from '@/models/reply_record';
 /** Members that carry the meeting account's secrets. */
 export const ZOOM_SECRET_MEMBERS = ['Username', 'Password', 'SDKKey', 'SDKSecret', 'DefaultPasscode', 'Passcode', 'JWTToken'] as const;
 
-const handOff = record('ZoomMeetingAPI', {
+// The class, the meeting account and the meeting: the same members in the same order at the head of
+// the reply and of the hand-off text.
+const meetingHead = {
   BranchID: int,
   BranchName: text,
   StandardId: int,
@@ -35,6 +37,10 @@ const handOff = record('ZoomMeetingAPI', {
   Passcode: text,
   AttendByPersonId: int,
   AttendBy: text,
+};
+
+const handOff = record('ZoomMeetingAPI', {
+  ...meetingHead,
   isStudent: bool,
   DisplayName: text,
   isNoTitleBar: bool,
@@ -47,28 +53,7 @@ const handOff = record('ZoomMeetingAPI', {
 type HandOff = RecordType<typeof handOff>;
 
 const base = record('ZoomMeetingAPI', {
-  BranchID: int,
-  BranchName: text,
-  StandardId: int,
-  StandardName: text,
-  DivisionId: int,
-  DivisionName: text,
-  ZoomAccountId: int,
-  Name: text,
-  Username: text,
-  Password: text,
-  SDKKey: text,
-  SDKSecret: text,
-  DefaultMeetingId: text,
-  DefaultPasscode: text,
-  ZoomMeetingId: int,
-  MeetingTitle: text,
-  StrStartTime: text,
-  StrEndTime: text,
-  MeetingId: text,
-  Passcode: text,
-  AttendByPersonId: int,
-  AttendBy: text,
+  ...meetingHead,
   PersonName: text,
   JWTToken: text,
   eZoomMeetingFor: int,

@@ -3,7 +3,7 @@ import { logger } from '@/utils/logger';
 const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
 
 /** A whole decimal number, or a failure: calendars pass only the server's date texts. */
-function parseIntStrict(s: string): number {
+export function parseIntStrict(s: string): number {
   if (!/^\d+$/.test(s)) throw new Error(`not an integer: "${s}"`);
   return Number.parseInt(s, 10);
 }

@@ -11,44 +11,23 @@ import { eLeaveStatus } from '@/utils/enums/e_leave_status';
 import type { LoginHelper } from '@/utils/login_helper';
 import { UrlHelper } from '@/utils/url_helper';
 import { UrlNo } from '@/utils/url_no';
-import type { DirectPostResult } from '@/widgets/editor/direct_post';
-import { EditorState, type EditorHost, type UploadRequest } from '@/widgets/editor/editor_state';
+import type { EditorHost, UploadRequest } from '@/widgets/editor/editor_state';
+import { DayDecisionState } from './day_decision_state';
 
 export interface StaffLeaveApproveArgs {
   record: StaffLeaveListAPI;
   isFromNotification?: boolean | null;
 }
 
-export class StaffLeaveApproveState extends EditorState {
-  readonly record: StaffLeaveListAPI;
-  readonly notified: boolean;
-  /** The day statuses being decided, in the record's day order. */
-  statuses: (number | null)[];
-  note: string;
+export class StaffLeaveApproveState extends DayDecisionState<StaffLeaveListAPI> {
   allTicked = false;
 
   constructor(host: EditorHost, args: StaffLeaveApproveArgs) {
-    super(host);
-    this.record = args.record;
-    this.notified = args.isFromNotification === true;
-    this.statuses = args.record.lstStaffLeaveDayListAPI.map((d) => d.LeaveStatus);
-    this.note = args.record.ApproverNote ?? '';
+    super(host, args.record, args.isFromNotification, args.record.lstStaffLeaveDayListAPI.map((d) => d.LeaveStatus), args.record.ApproverNote);
   }
 
-  protected override async init(): Promise<void> {
-    await this.readAccount();
-  }
-
-  isTicked(index: number): boolean {
-    return this.statuses[index] === eLeaveStatus.Approve;
-  }
-
-  tick(index: number, ticked: boolean): void {
-    if (index < 0 || index >= this.statuses.length) return;
-    this.edit(() => {
-      this.statuses = this.statuses.map((s, i) => (i === index ? dayDecision(ticked) : s));
-      this.checkSelect();
-    });
+  protected override afterTick(): void {
+    this.checkSelect();
   }
 
   /** Whether no day is declined (days of another status count for neither side). */
@@ -63,10 +42,6 @@ export class StaffLeaveApproveState extends EditorState {
       this.statuses = this.statuses.map(() => dayDecision(next));
       this.allTicked = next;
     });
-  }
-
-  setNote(text: string): void {
-    this.edit(() => (this.note = text));
   }
 
   protected buildUpload(login: LoginHelper): UploadRequest {
@@ -85,7 +60,7 @@ export class StaffLeaveApproveState extends EditorState {
           LeaveDate: d.StrLeaveDate,
           LeaveMasterId: d.LeaveMasterId,
           LeaveCount: d.LeaveCount ?? 1,
-          eLeaveStatus: dayDecision(this.statuses[i] === eLeaveStatus.Approve),
+          eLeaveStatus: this.decisionOf(i),
         }),
       ),
     });
@@ -93,9 +68,8 @@ export class StaffLeaveApproveState extends EditorState {
     return { url: UrlHelper.api(UrlNo.API_NO_3041), body: body.toJson() };
   }
 
-  protected override onSaved(_reply: DirectPostResult): void {
-    this.record.lstStaffLeaveDayListAPI.forEach((d, i) => (d.LeaveStatus = dayDecision(this.statuses[i] === eLeaveStatus.Approve)));
+  protected applyDecision(): void {
+    this.record.lstStaffLeaveDayListAPI.forEach((d, i) => (d.LeaveStatus = this.decisionOf(i)));
     this.record.ApproverNote = this.note;
-    this.host.close(true);
   }
 }

@@ -1,0 +1,60 @@
+/**
+ * Deciding a leave application day by day. The ticks are made on a copy of the days' statuses: the
+ * opener's record changes only once the server has taken the decision (`applyDecision`).
+ */
+import { dayDecision } from '@/models/upload/day_decision';
+import { eLeaveStatus } from '@/utils/enums/e_leave_status';
+import type { DirectPostResult } from '@/widgets/editor/direct_post';
+import { EditorState, type EditorHost } from '@/widgets/editor/editor_state';
+
+export abstract class DayDecisionState<R> extends EditorState {
+  readonly record: R;
+  readonly notified: boolean;
+  /** The day statuses being decided, in the record's day order. */
+  statuses: (number | null)[];
+  note: string;
+
+  constructor(host: EditorHost, record: R, isFromNotification: boolean | null | undefined, statuses: (number | null)[], note: string | null) {
+    super(host);
+    this.record = record;
+    this.notified = isFromNotification === true;
+    this.statuses = statuses;
+    this.note = note ?? '';
+  }
+
+  protected override async init(): Promise<void> {
+    await this.readAccount();
+  }
+
+  isTicked(index: number): boolean {
+    return this.statuses[index] === eLeaveStatus.Approve;
+  }
+
+  /** The decision sent for a day: approved when ticked, declined otherwise. */
+  protected decisionOf(index: number): number {
+    return dayDecision(this.isTicked(index));
+  }
+
+  tick(index: number, ticked: boolean): void {
+    if (index < 0 || index >= this.statuses.length) return;
+    this.edit(() => {
+      this.statuses = this.statuses.map((s, i) => (i === index ? dayDecision(ticked) : s));
+      this.afterTick();
+    });
+  }
+
+  /** Keeps what depends on the ticks in step (the staff page's select-all). */
+  protected afterTick(): void {}
+
+  setNote(text: string): void {
+    this.edit(() => (this.note = text));
+  }
+
+  /** Writes the decision into the opener's record; called after the server took it. */
+  protected abstract applyDecision(): void;
+
+  protected override onSaved(_reply: DirectPostResult): void {
+    this.applyDecision();
+    this.host.close(true);
+  }
+}
