@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-baseline', 'node_modules', 'test-results', 'android', 'ios'] },
+  { ignores: ['dist', 'dist-baseline', 'node_modules', 'test-results', 'android', 'ios', '.perf'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -31,6 +31,7 @@ const BASE_SELECTOR = '.baseline-list';
 const APP_PATH = opt('app-path', '/');
 const SIGNED_IN = opt('signed-in', '');
 const TRACE = opt('trace', '');
+const TRACE_BASELINE = argv.includes('--trace-baseline');
 
 interface Run {
   ms: number;
@@ -100,6 +101,11 @@ async function coldLoad(browser: Browser, url: string, selector: string, saved: 
       // a script whose body is gone counts as nothing
     }
   });
+  // The page reports the moment through a binding, so no polling script of the test driver runs
+  // in the page while it starts (that would land in the middle of one page's start and not the other's).
+  let shown!: (ms: number) => void;
+  const shownAt = new Promise<number>((r) => (shown = r));
+  await page.exposeBinding('__benchShown', (_src, ms: number) => shown(ms));
   // A plain text script: functions passed from here would carry the TypeScript loader's helpers.
   await page.addInitScript(`(() => {
     const sel = ${JSON.stringify(selector)};
@@ -115,19 +121,19 @@ async function coldLoad(browser: Browser, url: string, selector: string, saved: 
       return true;
     };
     const tick = () => {
-      if (visible()) window.__shownAt = performance.now();
+      if (visible()) window.__benchShown(performance.now());
       else requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
   })();`);
   await page.goto(url);
+  let ms: number;
   try {
-    await page.waitForFunction(() => (window as unknown as { __shownAt?: number }).__shownAt !== undefined, undefined, { timeout: 60000 });
+    ms = await Promise.race([shownAt, new Promise<never>((_, fail) => setTimeout(() => fail(new Error(`${selector} not shown within 60 s`)), 60000))]);
   } catch (e) {
     await page.screenshot({ path: 'bench-failure.png' }).catch(() => undefined);
     throw e;
   }
-  const ms = await page.evaluate(() => (window as unknown as { __shownAt: number }).__shownAt);
   await page.waitForTimeout(50);
   if (tracePath) await browser.stopTracing();
   const jsGzip = [...scripts.values()].reduce((a, b) => a + b, 0);
@@ -135,10 +141,13 @@ async function coldLoad(browser: Browser, url: string, selector: string, saved: 
   return { ms, jsGzip };
 }
 
-async function series(browser: Browser, url: string, selector: string, saved: SavedStorage | null = null): Promise<{ ms: number; kb: number }> {
-  const runs: Run[] = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await coldLoad(browser, url, selector, saved));
-  return { ms: median(runs.map((r) => r.ms)), kb: median(runs.map((r) => r.jsGzip)) / 1024 };
+/** Cold loads of both pages taken in turns, so a drift of the machine hits both alike; medians. */
+async function series(browser: Browser, pages: { url: string; selector: string; saved: SavedStorage | null }[]): Promise<{ ms: number; kb: number }[]> {
+  const runs: Run[][] = pages.map(() => []);
+  for (let i = 0; i < RUNS; i++) {
+    for (const [k, p] of pages.entries()) runs[k].push(await coldLoad(browser, p.url, p.selector, p.saved));
+  }
+  return runs.map((r) => ({ ms: median(r.map((x) => x.ms)), kb: median(r.map((x) => x.jsGzip)) / 1024 }));
 }
 
 async function main() {
@@ -149,7 +158,6 @@ async function main() {
   const base = await serveFolder(resolve('dist-baseline'));
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
   try {
-    // Alternate so that any drift of the machine hits both alike.
     let saved: SavedStorage | null = null;
     if (SIGNED_IN) {
       const who = app.settings.accounts.find((x) => x.key === SIGNED_IN);
@@ -158,12 +166,14 @@ async function main() {
     }
     if (TRACE) {
       // One traced start only, for looking at where the time goes (chrome://tracing, DevTools).
-      const r = await coldLoad(browser, app.url + APP_PATH, APP_SELECTOR, saved, TRACE);
+      const r = TRACE_BASELINE ? await coldLoad(browser, base.url + '/', BASE_SELECTOR, null, TRACE) : await coldLoad(browser, app.url + APP_PATH, APP_SELECTOR, saved, TRACE);
       console.log(`traced start: ${r.ms.toFixed(0)} ms, trace in ${TRACE}`);
       return;
     }
-    const b = await series(browser, base.url + '/', BASE_SELECTOR);
-    const a = await series(browser, app.url + APP_PATH, APP_SELECTOR, saved);
+    const [b, a] = await series(browser, [
+      { url: base.url + '/', selector: BASE_SELECTOR, saved: null },
+      { url: app.url + APP_PATH, selector: APP_SELECTOR, saved },
+    ]);
     console.log(`runs per page:        ${RUNS} (4x CPU throttling, ${PHONE.width}x${PHONE.height})${SIGNED_IN ? `, signed in as ${SIGNED_IN}` : ''}`);
     console.log(`baseline first screen: ${b.ms.toFixed(0)} ms, start-path JS ${b.kb.toFixed(1)} KB gzip`);
     console.log(`app first screen:      ${a.ms.toFixed(0)} ms, start-path JS ${a.kb.toFixed(1)} KB gzip`);

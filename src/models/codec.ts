@@ -242,11 +242,16 @@ export interface CompiledField {
   readonly kind: Kind<unknown>;
 }
 
-/**
- * Declares a record from its field table. The table's key order is the wire order.
- * Use `key('WireKey', kind)` when the member name must differ from the wire key.
- */
-export function record<F extends FieldTable>(recordName: string, table: F, opts: RecordOptions = {}): RecordCodec<Fields<F>> {
+interface CompiledTable {
+  all: CompiledField[];
+  kept: CompiledField[];
+  keep: boolean[];
+  tags: number[];
+  members: string[];
+  checkOnly: string[];
+}
+
+function compileTable(table: FieldTable, opts: RecordOptions): CompiledTable {
   const checkOnly = new Set(opts.checkOnly ?? []);
   const all: CompiledField[] = Object.keys(table).map((member) => {
     const spec = table[member];
@@ -254,24 +259,47 @@ export function record<F extends FieldTable>(recordName: string, table: F, opts:
     return { member, key: member, kind: spec as Kind<unknown> };
   });
   // Every key is read and type-checked; check-only members are then not kept, made or written.
-  const compiled = all;
   const kept = all.filter((f) => !checkOnly.has(f.member));
-  const keep = all.map((f) => !checkOnly.has(f.member));
-  type T = Fields<F>;
-  const tags = compiled.map((f) => scalarTag(f.kind));
-
-  const emptyOf = (f: CompiledField): unknown => {
-    const e = f.kind.empty;
-    // Lists are copied so that two records never share one empty array.
-    return Array.isArray(e) ? [] : e;
+  return {
+    all,
+    kept,
+    keep: all.map((f) => !checkOnly.has(f.member)),
+    tags: all.map((f) => scalarTag(f.kind)),
+    members: kept.map((f) => f.member),
+    checkOnly: [...checkOnly],
   };
+}
+
+function emptyOf(f: CompiledField): unknown {
+  const e = f.kind.empty;
+  // Lists are copied so that two records never share one empty array.
+  return Array.isArray(e) ? [] : e;
+}
+
+/**
+ * Declares a record from its field table. The table's key order is the wire order.
+ * Use `key('WireKey', kind)` when the member name must differ from the wire key.
+ *
+ * The table is compiled on the record's first use: the app declares a few hundred records and
+ * start-up reads only a handful of them.
+ */
+export function record<F extends FieldTable>(recordName: string, table: F, opts: RecordOptions = {}): RecordCodec<Fields<F>> {
+  type T = Fields<F>;
+  let compiledTable: CompiledTable | null = null;
+  const compiled = (): CompiledTable => (compiledTable ??= compileTable(table, opts));
 
   const codec: RecordCodec<T> = {
     name: recordName,
     recordName,
-    members: kept.map((f) => f.member),
-    fields: all,
-    checkOnly: [...checkOnly],
+    get members() {
+      return compiled().members;
+    },
+    get fields() {
+      return compiled().all;
+    },
+    get checkOnly() {
+      return compiled().checkOnly;
+    },
     empty: null,
     read(v, path) {
       return codec.fromJson(v, path);
@@ -280,12 +308,13 @@ export function record<F extends FieldTable>(recordName: string, table: F, opts:
       if (json === null || typeof json !== 'object' || Array.isArray(json)) {
         throw new CodecError(path, recordName, json);
       }
+      const { all, keep, tags } = compiledTable ?? compiled();
       const src = json as Record<string, unknown>;
       const out: Record<string, unknown> = {};
       // The hot loop of every reply: scalar checks are inline and a path is only built for a
       // nested value or an error.
-      for (let i = 0; i < compiled.length; i++) {
-        const f = compiled[i];
+      for (let i = 0; i < all.length; i++) {
+        const f = all[i];
         const raw = src[f.key];
         if (raw === null || raw === undefined) {
           if (keep[i]) out[f.member] = emptyOf(f);
@@ -325,6 +354,7 @@ export function record<F extends FieldTable>(recordName: string, table: F, opts:
       return codec.getJson(value);
     },
     getJson(value) {
+      const { kept } = compiled();
       const src = value as Record<string, unknown>;
       let s = '{';
       for (let i = 0; i < kept.length; i++) {
@@ -337,7 +367,7 @@ export function record<F extends FieldTable>(recordName: string, table: F, opts:
     },
     create(init) {
       const out: Record<string, unknown> = {};
-      for (const f of kept) out[f.member] = emptyOf(f);
+      for (const f of compiled().kept) out[f.member] = emptyOf(f);
       return Object.assign(out, init) as T;
     },
   };

@@ -26,7 +26,9 @@ export function reply<T extends object, D extends keyof T = never, R extends Omi
 ): RecordCodec<R> {
   const dropped = (opts.drop ?? []) as readonly string[];
   // Dropped members are check-only in the codec itself: read and type-checked, never kept.
-  const core = dropped.length ? withoutMembers(base, dropped) : base;
+  // Built on first use, as the base record's own table is.
+  let coreCodec: RecordCodec<T> | null = null;
+  const core = (): RecordCodec<T> => (coreCodec ??= dropped.length ? withoutMembers(base, dropped) : base);
   const required = opts.require ?? [];
 
   const finish = (full: T): R => {
@@ -37,12 +39,18 @@ export function reply<T extends object, D extends keyof T = never, R extends Omi
   const codec: RecordCodec<R> = {
     name: base.name,
     recordName: base.recordName,
-    members: core.members,
-    fields: core.fields,
-    checkOnly: core.checkOnly,
+    get members() {
+      return core().members;
+    },
+    get fields() {
+      return core().fields;
+    },
+    get checkOnly() {
+      return core().checkOnly;
+    },
     empty: null,
     fromJson(json, path = base.recordName) {
-      const full = core.fromJson(json, path);
+      const full = core().fromJson(json, path);
       const src = json as Record<string, unknown>;
       for (const k of required) {
         const v = src[k];
@@ -57,13 +65,13 @@ export function reply<T extends object, D extends keyof T = never, R extends Omi
       return codec.fromJson(JSON.parse(jsonText) as unknown);
     },
     getJson(value) {
-      return opts.write ? opts.write(value) : core.getJson(value as unknown as T);
+      return opts.write ? opts.write(value) : core().getJson(value as unknown as T);
     },
     write(value) {
       return codec.getJson(value);
     },
     create(init) {
-      const rec = finish(core.create());
+      const rec = finish(core().create());
       return Object.assign(rec, init);
     },
   };

@@ -35,6 +35,7 @@ export function rig(server: DemoServer): Rig {
   UrlHelper.setServer(server.url);
   const nav = new Navigator();
   NotificationRouter.reset(nav);
+  HttpPost.dropPrefetched();
   clearScreen();
   return { platform, nav };
 }

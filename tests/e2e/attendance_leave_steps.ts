@@ -123,6 +123,6 @@ export async function look(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(350);
   // A brief message still standing from an earlier step is not part of the screen.
   await page.addStyleTag({ content: '.app-toast { display: none !important; }' });
-  await page.screenshot({ path: `test-results/look/${name}.png` });
+  await page.screenshot({ path: `test-results/look/${name}.png`, animations: 'disabled' });
   await page.evaluate(() => document.head.lastElementChild?.remove());
 }

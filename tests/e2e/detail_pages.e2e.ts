@@ -64,7 +64,7 @@ describe('a notified item on the detail page', () => {
     await tile(2).locator('[data-testid="detail-file-download"]').click();
     await page.waitForSelector(`${inTop('detail-file')}[data-index="2"][data-downloading="true"]`);
     await expect.poll(() => tile(2).locator('[data-testid="detail-file-progress"]').innerText(), { timeout: 10000 }).toMatch(/^[1-9]\d*(\.\d+)?%$/);
-    await page.screenshot({ path: 'test-results/detail-download-progress.png' });
+    await page.screenshot({ path: 'test-results/detail-download-progress.png', animations: 'disabled' });
     await fast();
     await page.waitForSelector(`${inTop('detail-file')}[data-index="2"][data-downloading="false"]`, { timeout: 20000 });
 
@@ -76,7 +76,7 @@ describe('a notified item on the detail page', () => {
     await onTop(page, 'PdfViewPage');
     await shown(page, inTop('pdfv-page'));
     expect(await text(page, 'pdfv-counter')).toMatch(/1\s*\/\s*3/);
-    await page.screenshot({ path: 'test-results/detail-pdf-page1.png' });
+    await page.screenshot({ path: 'test-results/detail-pdf-page1.png', animations: 'disabled' });
     await page.locator(inTop('pdfv-strip')).evaluate((el) => el.scrollTo({ left: el.clientWidth, behavior: 'instant' }));
     await expect.poll(() => text(page, 'pdfv-counter')).toMatch(/2\s*\/\s*3/);
     await page.locator(inTop('pdfv-back')).click();
@@ -87,7 +87,7 @@ describe('a notified item on the detail page', () => {
     await onTop(page, 'FullScreenImagePage');
     await shown(page, inTop('fsi-image'));
     expect(await text(page, 'fsi-counter')).toMatch(/1\s*\/\s*3/);
-    await page.screenshot({ path: 'test-results/detail-image.png' });
+    await page.screenshot({ path: 'test-results/detail-image.png', animations: 'disabled' });
     const box = await page.locator(inTop('fsi-page')).boundingBox();
     if (!box) throw new Error('no image page');
     await page.mouse.move(box.width * 0.8, box.height / 2);
@@ -125,7 +125,7 @@ describe('a notified item on the detail page', () => {
     await openDetail(page, 9101);
     await shown(page, inTop('detail-timeout'));
     expect(await text(page, 'detail-timeout')).toContain('Pull Down to Refresh');
-    await page.screenshot({ path: `test-results/detail-timeout-${api}.png` });
+    await page.screenshot({ path: `test-results/detail-timeout-${api}.png`, animations: 'disabled' });
     await clearFaults(app.session.baseUrl);
     if (recover === 'retry') {
       await page.locator(`${inTop('detail-timeout')} .app-server-timeout`).click();
@@ -149,17 +149,17 @@ describe('a notified item on the detail page', () => {
     await openDetail(page, 9102);
     await detailLoaded(page);
     expect(await page.locator(inTop('detail-page')).getAttribute('data-dark')).toBe(theme === 'dark' ? 'true' : 'false');
-    await page.screenshot({ path: `test-results/detail-query-${theme}.png` });
+    await page.screenshot({ path: `test-results/detail-query-${theme}.png`, animations: 'disabled' });
     await page.locator(inTop('detail-query-dial-open')).click();
     await shown(page, inTop('detail-query-forward'));
-    await page.screenshot({ path: `test-results/detail-query-dial-${theme}.png` });
+    await page.screenshot({ path: `test-results/detail-query-dial-${theme}.png`, animations: 'disabled' });
     // A notified item has nothing behind it: back opens the shell.
     await page.locator(inTop('detail-back')).click();
     await onTop(page, 'NavigationDrawer');
-    await page.screenshot({ path: `test-results/detail-back-shell-${theme}.png` });
+    await page.screenshot({ path: `test-results/detail-back-shell-${theme}.png`, animations: 'disabled' });
     await gallery(page, app.session.baseUrl, theme);
     await openDetail(page, 9101);
     await detailLoaded(page);
-    await page.screenshot({ path: `test-results/detail-event-${theme}.png` });
+    await page.screenshot({ path: `test-results/detail-event-${theme}.png`, animations: 'disabled' });
   });
 });

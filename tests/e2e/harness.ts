@@ -55,7 +55,7 @@ export function useApp(opts: { colorScheme?: 'light' | 'dark'; args?: string[]; 
     if (ctx.task.result?.state === 'fail' && session.page) {
       mkdirSync('test-results', { recursive: true });
       const name = ctx.task.name.replace(/[^a-z0-9]+/gi, '_').slice(0, 80);
-      await session.page.screenshot({ path: `test-results/${name}.png` }).catch(() => undefined);
+      await session.page.screenshot({ path: `test-results/${name}.png`, animations: 'disabled' }).catch(() => undefined);
     }
     await session.context?.close().catch(() => undefined);
   });

@@ -51,7 +51,7 @@ describe('the attachment picker', () => {
     await page.locator(at('fpw-add')).click();
     await shown(page, at('fpw-choice'));
     expect(await page.locator(`${at('fpw-choice')} button`).allInnerTexts()).toHaveLength(4);
-    await page.screenshot({ path: 'test-results/picker-choice-light.png' });
+    await page.screenshot({ path: 'test-results/picker-choice-light.png', animations: 'disabled' });
     await page.keyboard.press('Escape');
     await page.waitForSelector(at('fpw-choice-camera'), { state: 'detached' });
 
@@ -88,7 +88,7 @@ describe('the attachment picker', () => {
     // Remove: "No" keeps the file, "Yes" removes it from the form's list.
     await tiles(page).nth(1).locator(at('fpw-tile-remove')).click();
     await shown(page, at('fpw-remove-no'));
-    await page.screenshot({ path: 'test-results/picker-remove-question.png' });
+    await page.screenshot({ path: 'test-results/picker-remove-question.png', animations: 'disabled' });
     await page.locator(at('fpw-remove-no')).click();
     await page.waitForSelector(at('fpw-remove-no'), { state: 'detached' });
     expect(await tiles(page).count()).toBe(3);
@@ -99,7 +99,7 @@ describe('the attachment picker', () => {
     // The form sees the removal in the list it shares with the picker.
     await page.locator(at('gallery-picker-read')).click();
     expect(await formFiles(page)).toBe('photo.png, notes.txt');
-    await page.screenshot({ path: 'test-results/picker-strip-light.png' });
+    await page.screenshot({ path: 'test-results/picker-strip-light.png', animations: 'disabled' });
   });
 
   it('records a clip with the microphone and keeps it as the one audio attachment', async () => {
@@ -111,7 +111,7 @@ describe('the attachment picker', () => {
     await shown(page, at('fpw-recording'));
     expect(await page.locator(at('gallery-picker-recording')).innerText()).toBe('Recording');
     await expect.poll(() => page.locator(at('fpw-recording-time')).innerText(), { timeout: 6000 }).toMatch(/0?0:0[2-9]/);
-    await page.screenshot({ path: 'test-results/picker-recording.png' });
+    await page.screenshot({ path: 'test-results/picker-recording.png', animations: 'disabled' });
     await page.locator(at('fpw-recording-stop')).click();
     await shown(page, at('fpw-player'));
     expect(await page.locator(at('gallery-picker-recording')).innerText()).toBe('Idle');
@@ -134,6 +134,6 @@ describe('the attachment picker', () => {
     await expect.poll(() => tiles(page).count()).toBe(2);
     await page.waitForSelector(at('fpw-choice-file'), { state: 'detached' });
     await page.locator(at('gallery-file-picker')).scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `test-results/picker-${theme}.png` });
+    await page.screenshot({ path: `test-results/picker-${theme}.png`, animations: 'disabled' });
   });
 });

@@ -33,7 +33,7 @@ describe('select dialog, page dots and sliding panel', () => {
     expect(await page.locator(at('select-dialog-row')).count()).toBe(10);
     await page.locator(`${at('select-dialog-search')} input`).fill('10th');
     await expect.poll(() => page.locator(at('select-dialog-row')).allInnerTexts()).toEqual(['10th - A', '10th - B']);
-    await page.screenshot({ path: 'test-results/select-dialog-filtered.png' });
+    await page.screenshot({ path: 'test-results/select-dialog-filtered.png', animations: 'disabled' });
     await page.locator(`${at('select-dialog-search')} input`).fill('zz');
     await expect.poll(() => page.locator(at('select-dialog-empty')).innerText()).toBe('No data found');
     expect(await page.locator(at('select-dialog-row')).count()).toBe(0);
@@ -56,7 +56,7 @@ describe('select dialog, page dots and sliding panel', () => {
     await expect.poll(async () => Number(await dotsPage(page))).toBeCloseTo(1, 1);
     await strip.evaluate((el) => el.scrollTo({ left: el.clientWidth * 4, behavior: 'instant' }));
     await expect.poll(async () => Number(await dotsPage(page))).toBeCloseTo(4, 1);
-    await page.screenshot({ path: 'test-results/page-dots-last.png' });
+    await page.screenshot({ path: 'test-results/page-dots-last.png', animations: 'disabled' });
   });
 
   it('slides the panel by its controller, a tap and a drag', async () => {
@@ -66,12 +66,12 @@ describe('select dialog, page dots and sliding panel', () => {
     await shown(page, at('gallery-panel-handle'));
     await expect.poll(() => panelStatus(page)).toBe('collapsed');
     expect(await panelTop(page)).toBeGreaterThan(0.85);
-    await page.screenshot({ path: 'test-results/panel-collapsed.png' });
+    await page.screenshot({ path: 'test-results/panel-collapsed.png', animations: 'disabled' });
 
     await page.locator(at('gallery-panel-anchor')).click();
     await expect.poll(() => panelStatus(page)).toBe('anchored');
     await expect.poll(() => panelTop(page)).toBeCloseTo(0.5, 1);
-    await page.screenshot({ path: 'test-results/panel-anchored.png' });
+    await page.screenshot({ path: 'test-results/panel-anchored.png', animations: 'disabled' });
     await page.locator(at('gallery-panel-expand')).click();
     await expect.poll(() => panelTop(page)).toBeLessThan(0.02);
     expect(await page.locator(at('gallery-panel-status')).innerText()).toBe('expanded');
@@ -112,15 +112,15 @@ describe('select dialog, page dots and sliding panel', () => {
     await shown(page, at('gallery-open-select'));
     await page.locator(at('gallery-open-select')).click();
     await dialogOpened(page);
-    await page.screenshot({ path: `test-results/select-dialog-${theme}.png` });
+    await page.screenshot({ path: `test-results/select-dialog-${theme}.png`, animations: 'disabled' });
     await page.keyboard.press('Escape');
     await page.waitForSelector(at('select-dialog'), { state: 'detached' });
     await page.locator(at('gallery-pages')).scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `test-results/gallery-dots-${theme}.png` });
+    await page.screenshot({ path: `test-results/gallery-dots-${theme}.png`, animations: 'disabled' });
     await page.locator(at('gallery-open-panel')).click();
     await shown(page, at('gallery-panel-handle'));
     await page.locator(at('gallery-panel-anchor')).click();
     await expect.poll(() => panelTop(page)).toBeCloseTo(0.5, 1);
-    await page.screenshot({ path: `test-results/panel-${theme}.png` });
+    await page.screenshot({ path: `test-results/panel-${theme}.png`, animations: 'disabled' });
   });
 });

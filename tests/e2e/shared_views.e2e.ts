@@ -8,12 +8,12 @@ describe('shared views', () => {
     const page = await app.open(`/?testhooks=1&gallery=${theme}`);
     await shown(page, '[data-testid="gallery-timeout"]');
     expect(await page.evaluate(() => document.documentElement.classList.contains('ion-palette-dark'))).toBe(theme === 'dark');
-    await page.screenshot({ path: `test-results/shared-views-${theme}.png`, fullPage: false });
+    await page.screenshot({ path: `test-results/shared-views-${theme}.png`, fullPage: false, animations: 'disabled' });
 
     await page.locator('[data-testid="gallery-open-internet"]').click();
     await shown(page, '[role="alertdialog"]');
     await expect(page.locator('[role="alertdialog"]').textContent()).resolves.toContain('No Internet Connection');
-    await page.screenshot({ path: `test-results/shared-views-${theme}-dialog.png` });
+    await page.screenshot({ path: `test-results/shared-views-${theme}-dialog.png`, animations: 'disabled' });
     await page.getByText('Try Again').click();
     await page.waitForSelector('[role="alertdialog"]', { state: 'detached' });
 

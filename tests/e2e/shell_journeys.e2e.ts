@@ -146,7 +146,7 @@ describe('the role homes', () => {
     await expect(page.locator(`${top} [data-testid="home-subtitle"]`).textContent()).resolves.toMatch(/\S/);
     // One school only: no school switch.
     expect(await page.locator(`${top} [data-testid="school-switch"]`).count()).toBe(0);
-    await page.screenshot({ path: 'test-results/shell-staff-home-light.png' });
+    await page.screenshot({ path: 'test-results/shell-staff-home-light.png', animations: 'disabled' });
 
     await openMenu(page);
     const rows = await names(page, 'menu-row-');
@@ -155,7 +155,7 @@ describe('the role homes', () => {
     expect(rows).not.toContain('StudentHome');
     await expect(page.locator(`${top} [data-testid="menu-row-StaffHome"]`).getAttribute('aria-current')).resolves.toBe('page');
     await menuSettled(page);
-    await page.screenshot({ path: 'test-results/shell-staff-menu-light.png' });
+    await page.screenshot({ path: 'test-results/shell-staff-menu-light.png', animations: 'disabled' });
 
     // A menu row opens its page over the shell (a module not built yet opens the placeholder under its name).
     await page.locator(`${top} [data-testid="menu-row-StaffDashboard"]`).click();
@@ -174,7 +174,7 @@ describe('the role homes', () => {
     expect(tiles.some((n) => n.startsWith('Staff'))).toBe(false);
     // Homework 3, noticeboard 2, exam 1, remark 12; the query counter has no student tile.
     expect(await badges(page)).toEqual({ StudentNoticeBoard: '2', StudentHomework: '3', StudentExam: '1', StudentRemark: '12' });
-    await page.screenshot({ path: 'test-results/shell-student-home-light.png' });
+    await page.screenshot({ path: 'test-results/shell-student-home-light.png', animations: 'disabled' });
 
     await openMenu(page);
     const rows = await names(page, 'menu-row-');
@@ -182,7 +182,7 @@ describe('the role homes', () => {
     expect(rows).toEqual(expect.arrayContaining(['StudentHome', 'StudentFees', 'Logout']));
     expect(rows.some((n) => n.startsWith('Staff'))).toBe(false);
     await menuSettled(page);
-    await page.screenshot({ path: 'test-results/shell-student-menu-light.png' });
+    await page.screenshot({ path: 'test-results/shell-student-menu-light.png', animations: 'disabled' });
 
     // A tile opens its page; back on the home the tiles are still there.
     await closeMenu(page);
@@ -202,7 +202,7 @@ describe('the role homes', () => {
     expect(await names(page, 'tile-')).toEqual(['CommonAchievement', 'CommonNewsEvent', 'CommonGalleryAlbum', 'CommonDignitaries', 'CommonTestimonial', 'CommonDownloadSection']);
     expect(await names(page, 'tile-badge-')).toEqual([]);
     await shown(page, `${top} [data-testid="student-zone"]`);
-    await page.screenshot({ path: 'test-results/shell-public-home-light.png' });
+    await page.screenshot({ path: 'test-results/shell-public-home-light.png', animations: 'disabled' });
 
     await openMenu(page);
     const rows = await names(page, 'menu-row-');
@@ -212,7 +212,7 @@ describe('the role homes', () => {
     await shown(page, `${top} [data-testid="custom-link-group"]`);
     await expect(page.locator(`${top} [data-testid="side-menu"]`).textContent()).resolves.toContain('Admissions 2026');
     await menuSettled(page);
-    await page.screenshot({ path: 'test-results/shell-public-menu-light.png' });
+    await page.screenshot({ path: 'test-results/shell-public-menu-light.png', animations: 'disabled' });
 
     await page.locator(`${top} [data-testid="menu-row-CommonAboutUs"]`).click();
     await onTop(page, 'PlaceholderView');
@@ -273,11 +273,11 @@ describe('accounts, theme and schools', () => {
     expect(await preference(page, 'ThemeMode')).toBe(1);
     expect(await homeBackground(page, 'staff-home')).toBeLessThan(60);
     expect(await page.evaluate(() => document.documentElement.classList.contains('ion-palette-dark'))).toBe(true);
-    await page.screenshot({ path: 'test-results/shell-staff-home-dark.png' });
+    await page.screenshot({ path: 'test-results/shell-staff-home-dark.png', animations: 'disabled' });
     await openMenu(page);
     expect(luminance(await page.locator(`${top} [data-testid="side-menu"]`).evaluate((e) => getComputedStyle(e).backgroundColor))).toBeLessThan(60);
     await menuSettled(page);
-    await page.screenshot({ path: 'test-results/shell-staff-menu-dark.png' });
+    await page.screenshot({ path: 'test-results/shell-staff-menu-dark.png', animations: 'disabled' });
     await closeMenu(page);
 
     await choose('theme-light');

@@ -21,7 +21,7 @@ describe('start-up and sign-in', () => {
   it('starts on a fresh install, shows sign-in with the institute, and signs a staff member in', async () => {
     const page = await app.open('/?testhooks=1');
     await shown(page, '[data-testid="login-form"]');
-    await page.screenshot({ path: 'test-results/sign-in.png' });
+    await page.screenshot({ path: 'test-results/sign-in.png', animations: 'disabled' });
     await signIn(page, STAFF);
     await page.waitForFunction(() => document.querySelector('.nav-page.nav-top')?.getAttribute('data-screen') === 'NavigationDrawer', undefined, { timeout: 15000 });
     const saved = await page.evaluate(() => Object.keys(sessionStorage).concat(Object.keys(localStorage)).join(','));

@@ -190,6 +190,6 @@ describe('sign-in in the dark theme', () => {
     };
     expect(lum(colours.page)).toBeLessThan(60);
     expect(lum(colours.text)).toBeGreaterThan(180);
-    await page.screenshot({ path: 'test-results/sign-in-dark.png' });
+    await page.screenshot({ path: 'test-results/sign-in-dark.png', animations: 'disabled' });
   });
 });

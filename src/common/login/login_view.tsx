@@ -1,7 +1,7 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { arrowBack, calendarOutline, eyeOffOutline, eyeOutline, lockClosedOutline, personOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { Loader } from '@/utils/app_loader/loader';
+import { Icon } from '@/widgets/icon';
 import { ColorHelper } from '@/utils/color_helper';
 import { StringHelper } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
@@ -20,12 +20,12 @@ export default function LoginView({ args, nav, entryKey }: ScreenProps<LoginArgs
   const card = { background: ColorHelper.css(ColorHelper.cardColor(s.isDark)), color: text };
   const back = (
     <button type="button" className="login-back" aria-label="Back" data-testid="login-back" style={{ color: text }} onClick={() => s.onWillPop()}>
-      <IonIcon icon={arrowBack} />
+      <Icon icon={arrowBack} />
     </button>
   );
   return (
-    <IonPage>
-      <IonContent className="login-page" style={{ background: ColorHelper.css(ColorHelper.backgroundColor(s.isDark)) }}>
+    <div className="ion-page">
+      <div className="login-page" style={{ background: ColorHelper.css(ColorHelper.backgroundColor(s.isDark)) }}>
         <div style={{ minHeight: '100%', background: ColorHelper.css(ColorHelper.backgroundColor(s.isDark)), color: text }}>
           {back}
           {s.years === null ? (
@@ -52,11 +52,11 @@ export default function LoginView({ args, nav, entryKey }: ScreenProps<LoginArgs
               <img className="login-logo" src="/favicon.svg" alt="" />
               {s.yearFixed ? (
                 <button type="button" className="login-year-fixed" data-testid="login-year-fixed" onClick={() => s.tapFixedYear()}>
-                  <IonIcon icon={calendarOutline} /> {s.storedYear}
+                  <Icon icon={calendarOutline} /> {s.storedYear}
                 </button>
               ) : (
                 <label className="login-field" style={card}>
-                  <IonIcon icon={calendarOutline} />
+                  <Icon icon={calendarOutline} />
                   <select
                     aria-label="Academic year"
                     data-testid="login-year-select"
@@ -74,7 +74,7 @@ export default function LoginView({ args, nav, entryKey }: ScreenProps<LoginArgs
                 </label>
               )}
               <label className="login-field" style={card}>
-                <IonIcon icon={personOutline} />
+                <Icon icon={personOutline} />
                 <input
                   data-testid="login-username"
                   aria-label="Username"
@@ -86,7 +86,7 @@ export default function LoginView({ args, nav, entryKey }: ScreenProps<LoginArgs
                 />
               </label>
               <label className="login-field" style={card}>
-                <IonIcon icon={lockClosedOutline} />
+                <Icon icon={lockClosedOutline} />
                 <input
                   data-testid="login-password"
                   aria-label="Password"
@@ -103,7 +103,7 @@ export default function LoginView({ args, nav, entryKey }: ScreenProps<LoginArgs
                   aria-label={s.passwordVisible ? 'Hide password' : 'Show password'}
                   onClick={() => s.togglePassword()}
                 >
-                  <IonIcon icon={s.passwordVisible ? eyeOutline : eyeOffOutline} />
+                  <Icon icon={s.passwordVisible ? eyeOutline : eyeOffOutline} />
                 </button>
               </label>
               <button type="submit" className="login-submit" data-testid="login-submit">
@@ -123,7 +123,7 @@ export default function LoginView({ args, nav, entryKey }: ScreenProps<LoginArgs
             </form>
           )}
         </div>
-      </IonContent>
-    </IonPage>
+      </div>
+    </div>
   );
 }

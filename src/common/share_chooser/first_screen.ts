@@ -1,13 +1,14 @@
 /**
  * The app's first screen: the share chooser when files were shared in and more than one account is
- * saved (the placeholder counts), otherwise the splash screen.
+ * saved (the placeholder counts), otherwise the splash screen. The choice needs no screen code, so
+ * the entry makes it before the screens have loaded.
  */
 import { platform } from '@/platform';
 import type { SharedFile } from '@/platform/share';
 import { logger } from '@/utils/logger';
-import type { Navigator } from '@/widgets/navigator/navigator';
 import { SavedAccounts } from '@/common/accounts/saved_accounts';
-import { SplashScreen, ViewReceiveFilesScreen } from '@/common/screens';
+
+export type FirstScreen = { kind: 'chooser'; files: SharedFile[] } | { kind: 'splash'; signedIn: boolean };
 
 /** More than one saved entry: someone is signed in besides the placeholder. */
 export async function isSignedIn(): Promise<boolean> {
@@ -19,20 +20,13 @@ export function opensChooser(files: readonly SharedFile[] | null, signedIn: bool
   return signedIn && files !== null && files.length > 0;
 }
 
-/** Opens the first screen, and the chooser again whenever files are shared in later. */
-export async function startFirstScreen(nav: Navigator): Promise<() => void> {
+export async function chooseFirstScreen(): Promise<FirstScreen> {
   let files: SharedFile[] | null = null;
   try {
     files = await platform.shareTarget.initialFiles();
   } catch (e) {
     logger.warn('shared files unavailable', e);
   }
-  const signedIn = await isSignedIn();
-  if (opensChooser(files, signedIn)) nav.setRoot(ViewReceiveFilesScreen, { sharedFiles: files ?? [] });
-  else nav.setRoot(SplashScreen, undefined);
-  return platform.shareTarget.onFiles((shared) => {
-    void isSignedIn().then((yes) => {
-      if (opensChooser(shared, yes)) nav.setRoot(ViewReceiveFilesScreen, { sharedFiles: shared });
-    });
-  });
+  const signedIn = await isSignedIn().catch(() => false);
+  return opensChooser(files, signedIn) ? { kind: 'chooser', files: files ?? [] } : { kind: 'splash', signedIn };
 }

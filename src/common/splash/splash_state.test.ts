@@ -6,7 +6,9 @@ import { SPHelper } from '@/utils/sp_helper';
 import { SavedAccounts } from '@/common/accounts/saved_accounts';
 import { demo, stack, until, type Rig, freshRig } from '@/test_support/demo';
 import { NotificationRouter } from '@/common/notification/notification_router';
+import { LoginState } from '@/common/login/login_state';
 import { SplashState } from './splash_state';
+import { StartupRun } from './startup_run';
 
 let server: DemoServer;
 let r: Rig;
@@ -26,17 +28,37 @@ function start(opts = {}) {
 const apis = () => server.log.entries.map((e) => e.api);
 
 describe('splash start-up', () => {
-  it('registers a fresh install, refreshes the placeholder alone and opens sign-in', async () => {
+  it('registers a fresh install, refreshes the placeholder alone and opens sign-in with its years asked for', async () => {
     const s = start();
     await until(() => stack(r.nav).includes('Login'));
     expect(s.displayName).toBe('Demo Institute');
     expect(apis()).toContain(51);
-    expect(apis()).not.toContain(71);
+    // No account yet: the sign-in screen's year list goes out with the refresh, and that screen
+    // takes the reply instead of asking again.
+    const years = () => server.log.entries.filter((e) => e.api === 71);
+    expect(years().map((e) => JSON.parse(e.body))).toEqual([{ objDisplaySiteAU: { SchoolUniqueId: 0 } }]);
+    const login = new LoginState(r.nav, {});
+    login.start();
+    await until(() => login.years !== null);
+    expect(login.years?.length).toBeGreaterThan(0);
+    expect(years()).toHaveLength(1);
     const refresh = server.log.entries.find((e) => e.api === 65);
     expect(JSON.parse(refresh?.body ?? '[]')).toHaveLength(1);
     const saved = await SavedAccounts.load();
     expect(saved?.map((a) => a.PersonId)).toEqual([0]);
     expect(await r.platform.preferences.getInt(SPHelper.SchoolUniqueId)).toBe(0);
+  });
+
+  it('takes the run the entry began, once; a later splash ("Try Again") starts a run of its own', async () => {
+    StartupRun.begin({ registrationWaitMs: 300 });
+    const refreshes = () => apis().filter((a) => a === 65).length;
+    await until(() => refreshes() === 1);
+    start();
+    await until(() => stack(r.nav).includes('Login'));
+    expect(refreshes()).toBe(1);
+    r.nav.setRoot({ name: 'SplashView', load: async () => ({ default: () => null }) }, undefined);
+    start();
+    await until(() => refreshes() === 2);
   });
 
   it('shows "No Internet Connection" without a network and sends no refresh', async () => {

@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { LoadingAnimation } from '@/utils/app_loader/loading_animation';
 import { useScreenState } from '@/utils/use_screen_state';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { SplashState } from './splash_state';
@@ -10,8 +10,8 @@ export default function SplashView({ nav }: ScreenProps<void>) {
   const s = useScreenState(() => new SplashState(nav));
   const d = s.dialog;
   return (
-    <IonPage>
-      <IonContent fullscreen className="splash" scrollY={false}>
+    <div className="ion-page">
+      <div className="splash">
         <div className="splash__art" aria-hidden="true">
           <span className="splash__ring splash__ring--a" />
           <span className="splash__ring splash__ring--b" />
@@ -24,7 +24,7 @@ export default function SplashView({ nav }: ScreenProps<void>) {
           </h1>
         </div>
         <div className="splash__bottom">
-          <IonSpinner name="crescent" className="splash__spinner" aria-label="Starting" />
+          <LoadingAnimation size={32} className="splash__spinner" />
           <div className="splash__version" data-testid="splash-version">
             {s.versionName ? `v${s.versionName}` : ''}
           </div>
@@ -48,7 +48,7 @@ export default function SplashView({ nav }: ScreenProps<void>) {
             right={{ text: 'Update', onTap: () => void s.openGooglePlayStore(), testId: 'update-open' }}
           />
         )}
-      </IonContent>
-    </IonPage>
+      </div>
+    </div>
   );
 }

@@ -1,9 +1,9 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { logger } from '@/utils/logger';
 import { CommonHttpClient } from './common_http_client';
-import { HttpPost } from './http_post';
+import { HttpPost, PREFETCH_KEEP_MS } from './http_post';
 
 const OK = '{"Success":"Successfull","Message":"Saved","objContactUsAPI":{},"objMenuAPI":{"StaffHome":true}}';
 
@@ -166,5 +166,37 @@ describe('HttpPost', () => {
   it('hands screens that post themselves an envelope or null', async () => {
     expect((await HttpPost.postForEnvelope(`${base}&mode=ok`, null))?.Message).toBe('Saved');
     expect(await HttpPost.postForEnvelope(`${base}&mode=array`, '{}')).toBeNull();
+  });
+
+  it('hands a reply fetched ahead to the one post of the same address and body, once', async () => {
+    const url = `${base}&mode=ok`;
+    const before = seen.length;
+    HttpPost.prefetchEnvelope(url, '{"a":1}');
+    expect(HttpPost.isPrefetched(url, '{"a":1}')).toBe(true);
+    expect((await HttpPost.postForEnvelope(url, '{"a":1}'))?.Message).toBe('Saved');
+    expect(seen.length - before).toBe(1);
+    expect(HttpPost.isPrefetched(url, '{"a":1}')).toBe(false);
+    // Taken: the next post of the same request goes to the server; another body never took it.
+    await HttpPost.postForEnvelope(url, '{"a":1}');
+    await HttpPost.postForEnvelope(url, '{"a":2}');
+    expect(seen.length - before).toBe(3);
+  });
+
+  it('drops a reply fetched ahead that nobody took in time, and a failed one is a failure', async () => {
+    const now = Date.now();
+    const clock = vi.spyOn(Date, 'now');
+    try {
+      clock.mockReturnValue(now);
+      HttpPost.prefetchEnvelope(`${base}&mode=array`, null);
+      expect(await HttpPost.postForEnvelope(`${base}&mode=array`, null)).toBeNull();
+      HttpPost.prefetchEnvelope(`${base}&mode=ok`, null);
+      clock.mockReturnValue(now + PREFETCH_KEEP_MS + 1);
+      expect(HttpPost.isPrefetched(`${base}&mode=ok`, null)).toBe(false);
+      const before = seen.length;
+      await HttpPost.postForEnvelope(`${base}&mode=ok`, null);
+      expect(seen.length).toBeGreaterThan(before);
+    } finally {
+      clock.mockRestore();
+    }
   });
 });

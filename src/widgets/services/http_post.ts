@@ -91,6 +91,25 @@ function readEnvelope(text: string): Data {
   return Data.fromJson(json);
 }
 
+async function postForEnvelope(url: string, body: string | null, timeout?: number | null): Promise<Data | null> {
+  logger.debug('Post Url :', url);
+  if (body !== null) logger.debug('Post Body :', body);
+  try {
+    const reply = await post(url, body, { headers: JSON_HEADER, timeout });
+    logger.debug('Post Response :', reply.text);
+    return readEnvelope(reply.text);
+  } catch (e) {
+    logger.debug('Post Error Found :', e);
+    return null;
+  }
+}
+
+/** How long a reply fetched ahead of its screen is kept for that screen. */
+export const PREFETCH_KEEP_MS = 30_000;
+
+const prefetched = new Map<string, { at: number; reply: Promise<Data | null> }>();
+const prefetchKey = (url: string, body: string | null) => `${url}\n${body ?? ''}`;
+
 export class HttpPost {
   private constructor() {}
 
@@ -116,16 +135,33 @@ export class HttpPost {
    * Posts a JSON text and reads the envelope, for screens that handle their own failures: every
    * failure (no reply, time-out, a reply that does not fit the envelope) gives null and is logged.
    */
-  static async postForEnvelope(url: string, body: string | null, timeout?: number | null): Promise<Data | null> {
-    logger.debug('Post Url :', url);
-    if (body !== null) logger.debug('Post Body :', body);
-    try {
-      const reply = await post(url, body, { headers: JSON_HEADER, timeout });
-      logger.debug('Post Response :', reply.text);
-      return readEnvelope(reply.text);
-    } catch (e) {
-      logger.debug('Post Error Found :', e);
-      return null;
+  static postForEnvelope(url: string, body: string | null, timeout?: number | null): Promise<Data | null> {
+    const key = prefetchKey(url, body);
+    const ahead = prefetched.get(key);
+    if (ahead) {
+      prefetched.delete(key);
+      if (Date.now() - ahead.at <= PREFETCH_KEEP_MS) return ahead.reply;
     }
+    return postForEnvelope(url, body, timeout);
+  }
+
+  /**
+   * Sends a post whose reply a screen about to open will ask for (same address and body): the
+   * screen's `postForEnvelope` then takes this reply, once, instead of posting again. A reply
+   * nobody took within `PREFETCH_KEEP_MS` is dropped and the screen posts anew.
+   */
+  static prefetchEnvelope(url: string, body: string | null): void {
+    prefetched.set(prefetchKey(url, body), { at: Date.now(), reply: postForEnvelope(url, body) });
+  }
+
+  /** A reply for this address and body was fetched ahead and not taken yet. */
+  static isPrefetched(url: string, body: string | null): boolean {
+    const ahead = prefetched.get(prefetchKey(url, body));
+    return ahead !== undefined && Date.now() - ahead.at <= PREFETCH_KEEP_MS;
+  }
+
+  /** Forgets replies fetched ahead (a new session, a test's fresh start). */
+  static dropPrefetched(): void {
+    prefetched.clear();
   }
 }

@@ -1,0 +1,57 @@
+/**
+ * The app's screens: Ionic, the navigator and the app-wide hosts, started by the entry (main.tsx)
+ * with the first screen it chose.
+ */
+import { createRoot } from 'react-dom/client';
+import { IonApp, setupIonicReact } from '@ionic/react';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import './theme/variables.css';
+import './theme/app.css';
+import { NavigatorHost } from '@/widgets/navigator/navigator_host';
+import { navigator } from '@/widgets/navigator/navigator';
+import { installBackKey } from '@/widgets/navigator/back_key';
+import { ToastHost } from '@/widgets/toast_host';
+import { NoInternetDialogHost } from '@/widgets/no_internet_dialog_host';
+import { ProgressDialogHost } from '@/utils/app_loader/progress_dialog_host';
+import { ThemeBuilder } from '@/utils/theme_builder';
+import { NotificationRouter } from '@/common/notification/notification_router';
+import type { FirstScreen } from '@/common/share_chooser/first_screen';
+import { openFirstScreen } from '@/common/share_chooser/open_first_screen';
+import './app_screens';
+import { testHooksEnabled } from '@/platform/test_hooks';
+import { WidgetGalleryScreen } from '@/widgets/gallery/screens';
+
+export interface AppStart {
+  /** The test-only gallery of shared views ("light" or "dark"), in place of start-up. */
+  gallery: string | null;
+  first: Promise<FirstScreen> | null;
+}
+
+export function startApp({ gallery, first }: AppStart): void {
+  setupIonicReact({ swipeBackEnabled: false });
+  installBackKey(navigator);
+  // The launch handler is in place before start-up acts, so a notification that opened the app is kept.
+  void NotificationRouter.install(navigator);
+  if (gallery) navigator.setRoot(WidgetGalleryScreen, { isDark: gallery === 'dark' });
+  // The share-into-app chooser or the splash screen; a later share reopens the chooser.
+  else if (first) void first.then((f) => openFirstScreen(navigator, f));
+  // Browser tests may ask for one module screen over the start (test hooks only).
+  if (testHooksEnabled()) void import('@/widgets/gallery/open_screen').then((m) => m.openRequestedScreen(navigator));
+
+  createRoot(document.getElementById('root')!).render(
+    <ThemeBuilder
+      startBrightness="light"
+      builder={() => (
+        <IonApp>
+          <NavigatorHost />
+          <ProgressDialogHost />
+          <NoInternetDialogHost />
+          <ToastHost />
+        </IonApp>
+      )}
+    />,
+  );
+}

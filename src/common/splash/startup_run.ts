@@ -1,0 +1,297 @@
+/**
+ * The start-up sequence behind the splash screen, without the screen: find the institute's server,
+ * register the device for push messages, refresh the saved accounts with the server, and decide
+ * where to go. It holds no view code, so the entry begins it before the screens' code has arrived
+ * (see main.tsx): the server's replies travel while the page code loads, and the splash screen
+ * takes the run and acts on its outcome.
+ */
+import { Data } from '@/models/data';
+import { getDisplaySiteBody } from '@/models/search/display_site_au';
+import type { UserDetailAPI } from '@/models/user_detail_api';
+import { platform, type PlatformKind } from '@/platform';
+import { takeTestGlobal } from '@/platform/test_hooks';
+import { eDeviceType } from '@/utils/enums/e_device_type';
+import { logger } from '@/utils/logger';
+import { SPHelper } from '@/utils/sp_helper';
+import { StringHelper } from '@/utils/string_helper';
+import { UrlHelper } from '@/utils/url_helper';
+import { UrlNo } from '@/utils/url_no';
+import { connectivityFromStatus } from '@/widgets/internet';
+import { CommonHttpClient } from '@/widgets/services/common_http_client';
+import { HttpPost } from '@/widgets/services/http_post';
+import { BuildList } from '@/common/build_list/build_list';
+import { SavedAccounts } from '@/common/accounts/saved_accounts';
+import { startupDecision, type StartupDecision, type UpdateFlags } from './startup_decision';
+
+/** How long the decision waits for the registration reply that carries the update flags. */
+export const REGISTRATION_WAIT_MS = 5000;
+
+export interface StartupOptions {
+  registrationWaitMs?: number;
+}
+
+/** What the splash screen shows while the run goes on. */
+export interface SplashInfo {
+  displayName: string;
+  versionName: string;
+  versionCode: string;
+  isDark: boolean;
+}
+
+export type StartupOutcome =
+  /** The device has no network: nothing was sent but the registration. */
+  | { kind: 'offline' }
+  /** The refresh failed or was refused: the saved accounts are untouched. */
+  | { kind: 'serverDown' }
+  /** The server names another academic year than the stored one: the splash asks first. */
+  | { kind: 'year'; storedYear: string; currentYear: string }
+  | { kind: 'decided'; decision: StartupDecision };
+
+const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+let posedKind: PlatformKind | null | undefined;
+
+/**
+ * The platform whose update flag applies. A browser has none, so a browser test (hooks on) may set
+ * `window.__startupPlatform` to "android" or "ios" before start to see the phone's update prompt.
+ */
+function updatePlatform(): PlatformKind {
+  if (posedKind === undefined) {
+    const v = takeTestGlobal('__startupPlatform');
+    posedKind = v === 'android' || v === 'ios' ? v : null;
+  }
+  return posedKind ?? platform.device.kind;
+}
+
+async function orNull<T>(f: () => Promise<T | null>): Promise<T | null> {
+  try {
+    return await f();
+  } catch {
+    return null;
+  }
+}
+
+let begun: StartupRun | null = null;
+
+export class StartupRun {
+  /** The institute's name, the version and the theme, once the server address is known. */
+  readonly info: Promise<SplashInfo>;
+  readonly outcome: Promise<StartupOutcome>;
+
+  storedSchool: number | null = null;
+  personId: number | null = null;
+  replyAccounts: UserDetailAPI[] = [];
+
+  private readonly deviceType: number;
+  private dbYear: string | null = null;
+  private storedList: UserDetailAPI[] | null = [];
+  private isDark = false;
+  private versionName = '';
+  private versionCode = '';
+  private appLoginYear = '';
+  private allSchools = true;
+  private showDisplaySite = true;
+  private directLogin = true;
+  private staffFound = false;
+  private studentFound = false;
+  private flags: UpdateFlags = { androidStaff: false, androidStudent: false, iosStaff: false, iosStudent: false };
+  private registration: Promise<void> = Promise.resolve();
+  private decision: Promise<StartupDecision> | null = null;
+  private cancelled = false;
+
+  private constructor(private readonly opts: StartupOptions) {
+    const kind = platform.device.kind;
+    this.deviceType = kind === 'android' ? eDeviceType.Android : kind === 'ios' ? eDeviceType.IOS : 0;
+    const stored = this.getCurrentUserData();
+    const address = this.getServerUrl();
+    this.info = Promise.all([stored, address]).then(([, build]) => ({
+      displayName: build,
+      versionName: this.versionName,
+      versionCode: this.versionCode,
+      isDark: this.isDark,
+    }));
+    this.outcome = this.run(stored, address);
+    // A run begun for a splash that never came (a share opened the chooser) fails unheard.
+    this.info.catch(() => undefined);
+    this.outcome.catch(() => undefined);
+  }
+
+  /** Begins the run the first splash screen takes. */
+  static begin(opts: StartupOptions = {}): StartupRun {
+    begun ??= new StartupRun(opts);
+    return begun;
+  }
+
+  /** The begun run, once; later splash screens ("Try Again") start a run of their own. */
+  static take(opts: StartupOptions = {}): StartupRun {
+    const r = begun ?? new StartupRun(opts);
+    begun = null;
+    return r;
+  }
+
+  /** A run nobody takes any more (the splash closed): no refreshed list is written after this. */
+  cancel(): void {
+    this.cancelled = true;
+  }
+
+  private async run(stored: Promise<void>, address: Promise<string>): Promise<StartupOutcome> {
+    await address;
+    this.registration = this.registerDevice();
+    let connected = false;
+    try {
+      connected = await connectivityFromStatus(platform.connectivity).isConnected();
+    } catch (e) {
+      logger.warn('connectivity unknown', e);
+    }
+    logger.debug(connected ? 'Device is Connected With Internet' : 'Device is Disconnected With Internet');
+    if (!connected) return { kind: 'offline' };
+    await stored;
+    return this.getUserList();
+  }
+
+  private async getCurrentUserData(): Promise<void> {
+    const p = platform.preferences;
+    this.storedSchool = await orNull(() => p.getInt(SPHelper.SchoolUniqueId));
+    this.personId = await orNull(() => p.getInt(SPHelper.PersonId));
+    this.dbYear = await orNull(() => p.getString(SPHelper.DBYear));
+    this.isDark = (await orNull(() => p.getInt(SPHelper.ThemeMode))) === 1;
+    this.storedList = SavedAccounts.read(await orNull(() => p.getString(SPHelper.AllUserLogin)));
+  }
+
+  /** Sets the server of this build; gives the build's display name. */
+  private async getServerUrl(): Promise<string> {
+    const pkg = await platform.device.packageInfo();
+    const build = BuildList.lookup(pkg.packageId);
+    const address = BuildList.serverAddress(build.server);
+    try {
+      // No origin to stand for (outside a browser): the address set before stays.
+      if (address !== '') UrlHelper.setServer(address);
+    } catch (e) {
+      logger.error('build list names no usable server', e);
+    }
+    this.versionName = pkg.version;
+    this.versionCode = pkg.build;
+    return build.name;
+  }
+
+  private async deviceId(): Promise<string> {
+    try {
+      return await platform.device.deviceId();
+    } catch (e) {
+      logger.debug('Device Id Error :', e);
+      return 'null';
+    }
+  }
+
+  private async registerDevice(): Promise<void> {
+    let token: string | null = null;
+    try {
+      token = await platform.push.getToken();
+    } catch (e) {
+      logger.warn('no push token', e);
+    }
+    if (token === null) return;
+    const url = UrlHelper.getRegisterData(token, this.deviceType, await this.deviceId(), this.versionName, this.versionCode);
+    const data = await HttpPost.postForEnvelope(url, null);
+    if (data === null) return;
+    this.flags = {
+      androidStaff: data.IsCompulsoryUpdateApp,
+      androidStudent: data.IsUpdateAppForAndroidStudent,
+      iosStaff: data.IsUpdateAppForiOSStaff,
+      iosStudent: data.IsUpdateAppForiOSStudent,
+    };
+    if (Data.isSuccess(data)) logger.debug('Splash->Device Register Successfully');
+  }
+
+  private async getUserList(): Promise<StartupOutcome> {
+    // An unreadable list cannot be sent; the device starts again from the placeholder account.
+    const list = SavedAccounts.withPlaceholder(this.storedList ?? [], this.dbYear);
+    if (this.dbYear === null && list.length > 1) {
+      const years = await HttpPost.postForEnvelope(UrlHelper.api(UrlNo.API_NO_71), null);
+      if (years !== null && years.AppLoginYear !== '') {
+        this.dbYear = years.AppLoginYear;
+        await platform.preferences.setString(SPHelper.DBYear, this.dbYear).catch(() => undefined);
+      }
+    }
+    // No account is signed in here: start-up most likely ends on sign-in, so its year request is
+    // sent alongside the refresh (a reply nobody takes is dropped; see HttpPost.prefetchEnvelope).
+    if (list.length <= 1) this.prefetchLoginYears();
+    const url = UrlHelper.api(UrlNo.API_NO_65, [
+      ['DeviceId', await this.deviceId()],
+      ['DeviceType', this.deviceType],
+    ]);
+    const data = await new CommonHttpClient({ url, body: Data.getUserDetailAPIJson(list) }).getData();
+    // Nobody acts on a cancelled run's outcome; its reply is not written over the saved list.
+    if (this.cancelled) return { kind: 'serverDown' };
+    // A failure reply carries no accounts: taking it would wipe every saved account.
+    if (data === null || !Data.isSuccess(data)) return { kind: 'serverDown' };
+    return this.onRefresh(data);
+  }
+
+  private async onRefresh(data: Data): Promise<StartupOutcome> {
+    const reply = data.lstUserDetailAPI;
+    this.allSchools = reply.length > 0 ? (reply[0].objMenuAPI?.CommonAllSchool ?? false) : true;
+    this.showDisplaySite = data.ShowDisplaySite;
+    this.directLogin = data.IsOpenDirectLogin;
+    this.appLoginYear = data.AppLoginYear;
+    StringHelper.USERNAME_HINT = data.UsernamePlaceholder.trim();
+    StringHelper.PASSWORD_HINT = data.PasswordPlaceholder.trim();
+    StringHelper.HELPLINE = data.HelpLineNumber.trim();
+    const r = SavedAccounts.fromRefresh(reply, this.showDisplaySite);
+    this.replyAccounts = r.list;
+    this.staffFound = r.staffFound;
+    this.studentFound = r.studentFound;
+    try {
+      await SavedAccounts.save(r.list);
+    } catch (e) {
+      logger.warn('saved accounts not written', e instanceof Error ? e.name : 'error');
+    }
+    if (this.dbYear !== null && this.appLoginYear !== '' && this.appLoginYear !== this.dbYear) {
+      return { kind: 'year', storedYear: this.dbYear, currentYear: this.appLoginYear };
+    }
+    return { kind: 'decided', decision: await this.decide() };
+  }
+
+  /**
+   * Where start-up goes, decided once. A slow registration reply must not let a compulsory update
+   * slip through; a lost one must not block. A sign-in decision sends the sign-in screen's year
+   * request at once, so its reply is on its way while the screen's code renders.
+   */
+  decide(): Promise<StartupDecision> {
+    this.decision ??= (async () => {
+      await Promise.race([this.registration, sleep(this.opts.registrationWaitMs ?? REGISTRATION_WAIT_MS)]);
+      const d = startupDecision({
+        platform: updatePlatform(),
+        flags: this.flags,
+        staffFound: this.staffFound,
+        studentFound: this.studentFound,
+        showDisplaySite: this.showDisplaySite,
+        replyAccounts: this.replyAccounts.length,
+        storedSchool: this.storedSchool,
+        allSchools: this.allSchools,
+        directLogin: this.directLogin,
+      });
+      if (d.kind !== 'update' && d.kind !== 'selectSchool' && d.storeSchoolZero) {
+        this.storedSchool = 0;
+        await platform.preferences.setInt(SPHelper.SchoolUniqueId, 0).catch(() => undefined);
+      }
+      if (d.kind === 'login') this.prefetchLoginYears();
+      return d;
+    })();
+    return this.decision;
+  }
+
+  /** The sign-in screen's year request, sent ahead with the body that screen will send. */
+  private prefetchLoginYears(): void {
+    const url = UrlHelper.api(UrlNo.API_NO_71);
+    const body = getDisplaySiteBody(this.storedSchool);
+    if (!HttpPost.isPrefetched(url, body)) HttpPost.prefetchEnvelope(url, body);
+  }
+
+  /** "Go to Current Year": the new year is stored and every account must sign in again. */
+  async useCurrentYear(): Promise<void> {
+    this.dbYear = this.appLoginYear;
+    await platform.preferences.setString(SPHelper.DBYear, this.appLoginYear).catch(() => undefined);
+    await SavedAccounts.forgetAll().catch((e: unknown) => logger.warn('accounts not forgotten', e));
+  }
+}
