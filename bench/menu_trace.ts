@@ -21,9 +21,10 @@ const ROUNDS = Number(opt('rounds', '5'));
 const BUDGET_MS = 50;
 // `--trace <file>` records the open/close rounds for DevTools.
 const TRACE = opt('trace', '');
-// `--input click` (default) uses the test runner's element click, whose own hit-target checks run
-// inside the measured tasks; `--input tap` touches the screen at the element as a phone user does.
-const INPUT = opt('input', 'click');
+// `--input tap` (default) touches the screen at the element as a phone user does; `--input click`
+// uses the test runner's element click, which delivers its move, press and release in one task
+// together with its own hit-target checks, a task no finger ever makes.
+const INPUT = opt('input', 'tap');
 
 // Plain text scripts: functions passed from here would carry the TypeScript loader's helpers.
 const OBSERVE = `(() => {

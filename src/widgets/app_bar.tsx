@@ -1,4 +1,5 @@
-import { IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { Icon } from '@/widgets/icon';
 import { gridOutline, menu } from 'ionicons/icons';
 import { ColorHelper } from '@/utils/color_helper';
 import '@/theme/views.css';
@@ -8,7 +9,7 @@ import { appBarStyle } from './new_appbar_back';
 export function SpacerIcon({ icon }: { icon: string }) {
   return (
     <IonButtons aria-hidden="true" style={{ width: 48, justifyContent: 'center', opacity: 0, pointerEvents: 'none' }}>
-      <IonIcon icon={icon} style={{ fontSize: 24 }} />
+      <Icon icon={icon} style={{ fontSize: 24 }} />
     </IonButtons>
   );
 }

@@ -1,46 +1,70 @@
 /**
- * An icon of the ionicons set (or an SVG file's address) drawn as a CSS mask in the current text
- * colour, 1em square. It is a plain element: no web component, no shadow root and no SVG parsing
- * per instance, so lists, menus and the start-up screens show many icons cheaply.
+ * An icon of the ionicons set drawn as a plain inline SVG in the current text colour, 1em square.
+ * No web component and no picture to load per instance: the home tiles and the side menu show
+ * dozens of icons at once, and each of the set's own components (or each SVG picture used as an
+ * image or mask) costs far more to start than these few elements.
  */
 import type { CSSProperties } from 'react';
 
-/**
- * The set's images leave stroke and fill to the classes of its own component's style sheet; as a
- * mask image they must carry them as attributes: the outline icons are strokes 32 units wide.
- */
-function maskImage(icon: string): string {
-  let src = icon;
-  if (src.startsWith('data:image/svg+xml;utf8,')) {
-    src = src
-      .replace(/class='([^']*)'/g, (_, names: string) => {
-        const c = new Set(names.split(' '));
-        const fill = c.has('ionicon-fill-none') ? 'none' : c.has('ionicon') ? 'black' : null;
-        return [fill && `fill='${fill}'`, c.has('ionicon') && "stroke='black'", c.has('ionicon-stroke-width') && "stroke-width='32'"].filter(Boolean).join(' ');
-      })
-      .replace(/%/g, '%25')
-      .replace(/#/g, '%23')
-      .replace(/"/g, '%22')
-      .replace(/\n/g, ' ');
-  } else {
-    src = src.replace(/["\\\n]/g, (c) => encodeURIComponent(c));
-  }
-  return `url("${src}")`;
+interface Glyph {
+  viewBox: string;
+  /** The picture's shapes as SVG markup, with the set's classes spelt out as attributes. */
+  markup: string;
 }
 
-const masks = new Map<string, string>();
+const PREFIX = 'data:image/svg+xml;utf8,';
+/** Only drawing elements and drawing attributes pass: the markup is set as HTML. */
+const ALLOWED_TAG = /^<\/?(path|circle|rect|ellipse|line|polyline|polygon|g)\b/;
+const TAG = /<[^>]*>/g;
+const ATTR = /\s([a-z-]+)=('[^']*'|"[^"]*")/g;
+const ALLOWED_ATTRS = new Set([
+  'd', 'cx', 'cy', 'r', 'rx', 'ry', 'x', 'y', 'width', 'height', 'x1', 'y1', 'x2', 'y2', 'points', 'transform',
+  'fill', 'stroke', 'opacity', 'fill-rule', 'clip-rule', 'stroke-width', 'stroke-linecap', 'stroke-linejoin',
+  'stroke-miterlimit', 'class',
+]);
 
-function maskOf(icon: string): string {
-  let m = masks.get(icon);
-  if (m === undefined) {
-    m = maskImage(icon);
-    masks.set(icon, m);
+/** The drawing rules the set's style sheet gives its classes. */
+function classAttrs(names: string): string {
+  const c = new Set(names.split(' '));
+  const out: string[] = [];
+  if (c.has('ionicon-fill-none')) out.push("fill='none'");
+  if (c.has('ionicon-stroke-width')) out.push("stroke-width='32'");
+  return out.join(' ');
+}
+
+/** Reads one of the set's SVG data texts; null for anything else or anything beyond plain shapes. */
+export function readGlyph(icon: string): Glyph | null {
+  if (!icon.startsWith(PREFIX)) return null;
+  const svg = icon.slice(PREFIX.length);
+  const open = /^<svg\b[^>]*>/.exec(svg);
+  if (!open || !svg.endsWith('</svg>')) return null;
+  const viewBox = /viewBox='([-\d.\s]+)'/.exec(open[0])?.[1] ?? '0 0 512 512';
+  const body = svg.slice(open[0].length, -'</svg>'.length);
+  let ok = true;
+  const markup = body.replace(TAG, (tag) => {
+    if (!ALLOWED_TAG.test(tag) || !/^<\/?[a-z]+\s*\/?>$/.test(tag.replace(ATTR, ''))) ok = false;
+    return tag.replace(ATTR, (all, name: string, value: string) => {
+      if (!ALLOWED_ATTRS.has(name)) ok = false;
+      return name === 'class' ? ` ${classAttrs(value.slice(1, -1))}` : all;
+    });
+  });
+  if (!ok || /[<>]/.test(body.replace(TAG, ''))) return null;
+  return { viewBox, markup };
+}
+
+const glyphs = new Map<string, Glyph | null>();
+
+function glyphOf(icon: string): Glyph | null {
+  let g = glyphs.get(icon);
+  if (g === undefined) {
+    g = readGlyph(icon);
+    glyphs.set(icon, g);
   }
-  return m;
+  return g;
 }
 
 export interface IconProps {
-  /** An ionicons icon (from 'ionicons/icons') or the address of an SVG file; none draws a blank square. */
+  /** An icon of 'ionicons/icons'; none (or anything else) draws an empty square. */
   icon?: string;
   className?: string;
   style?: CSSProperties;
@@ -50,16 +74,21 @@ export interface IconProps {
 }
 
 export function Icon({ icon, className, style, slot, ...aria }: IconProps) {
-  const mask = icon ? maskOf(icon) : undefined;
+  const glyph = icon ? glyphOf(icon) : null;
   const label = aria['aria-label'];
   return (
-    <span
+    <svg
       className={className ? `app-icon ${className}` : 'app-icon'}
+      viewBox={glyph?.viewBox ?? '0 0 512 512'}
+      fill="currentColor"
+      stroke="currentColor"
       slot={slot}
+      style={style}
       role={label ? 'img' : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : (aria['aria-hidden'] ?? true)}
-      style={mask ? { WebkitMaskImage: mask, maskImage: mask, ...style } : style}
+      focusable="false"
+      dangerouslySetInnerHTML={glyph ? { __html: glyph.markup } : undefined}
     />
   );
 }

@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { Icon } from '@/widgets/icon';
 import { arrowBack } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { ColorHelper } from '@/utils/color_helper';
@@ -38,7 +39,7 @@ export function NewappBarBack({ title, isDark = ColorHelper.isDark, onTap, nav =
       <IonToolbar style={appBarStyle(isDark)}>
         <IonButtons slot="start">
           <IonButton onClick={back} aria-label="Back" style={{ color: ColorHelper.css(ColorHelper.textColor(isDark)) }}>
-            <IonIcon slot="icon-only" icon={arrowBack} />
+            <Icon slot="icon-only" icon={arrowBack} />
           </IonButton>
         </IonButtons>
         <IonTitle className="app-bar-title" style={{ paddingInlineEnd: 56 }}>{title}</IonTitle>

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '@/widgets/icon';
 import { banOutline } from 'ionicons/icons';
 import { ColorHelper } from '@/utils/color_helper';
 import '@/theme/views.css';
@@ -13,7 +13,7 @@ export interface NoDataProps {
 export function NoData({ message, isDark = ColorHelper.isDark }: NoDataProps) {
   return (
     <div className="app-fill" style={{ background: ColorHelper.css(ColorHelper.backgroundColor(isDark)), minHeight: '100%' }}>
-      <IonIcon className="app-no-data__icon" icon={banOutline} aria-hidden="true" />
+      <Icon className="app-no-data__icon" icon={banOutline} aria-hidden="true" />
       <div className="app-no-data__message" style={{ color: ColorHelper.css(ColorHelper.textColor(isDark)) }}>
         {message}
       </div>

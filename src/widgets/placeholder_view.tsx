@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { Icon } from '@/widgets/icon';
 import { arrowBack, constructOutline } from 'ionicons/icons';
 import type { ScreenProps } from './navigator/navigator';
 
@@ -23,7 +24,7 @@ export default function PlaceholderView({ args, nav }: ScreenProps<PlaceholderAr
         <IonToolbar color="primary">
           <IonButtons slot="start">
             <IonButton onClick={() => nav.pop()} aria-label="Back">
-              <IonIcon slot="icon-only" icon={arrowBack} />
+              <Icon slot="icon-only" icon={arrowBack} />
             </IonButton>
           </IonButtons>
           <IonTitle>{args.screen}</IonTitle>
@@ -31,7 +32,7 @@ export default function PlaceholderView({ args, nav }: ScreenProps<PlaceholderAr
       </IonHeader>
       <IonContent className="ion-padding">
         <div style={{ textAlign: 'center', marginTop: 48, opacity: 0.8 }}>
-          <IonIcon icon={constructOutline} style={{ fontSize: 64 }} />
+          <Icon icon={constructOutline} style={{ fontSize: 64 }} />
           <h2 data-testid="placeholder-name">{args.screen}</h2>
           <p>This screen is coming soon.</p>
         </div>

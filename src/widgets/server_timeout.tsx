@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '@/widgets/icon';
 import { arrowDown } from 'ionicons/icons';
 import { ColorHelper } from '@/utils/color_helper';
 import '@/theme/views.css';
@@ -26,7 +26,7 @@ export function ServerTimeout({ isDark = ColorHelper.isDark, onRetry }: ServerTi
     >
       <div className="app-server-timeout__title">Error in Connection</div>
       <div className="app-server-timeout__avatar" aria-hidden="true">
-        <IonIcon icon={arrowDown} />
+        <Icon icon={arrowDown} />
       </div>
       <div className="app-server-timeout__hint">Pull Down to Refresh</div>
     </div>

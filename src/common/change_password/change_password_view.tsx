@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { Icon } from '@/widgets/icon';
 import { lockClosedOutline } from 'ionicons/icons';
 import { ColorHelper } from '@/utils/color_helper';
 import { useScreenState } from '@/utils/use_screen_state';
@@ -29,7 +30,7 @@ export default function ChangePasswordView({ nav }: ScreenProps<void>) {
                 background: ColorHelper.css(ColorHelper.cardColor(s.isDark)),
               }}
             >
-              <IonIcon icon={lockClosedOutline} />
+              <Icon icon={lockClosedOutline} />
               <input
                 type="password"
                 data-testid={testId}

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { Icon } from '@/widgets/icon';
 import { arrowBack, personOutline } from 'ionicons/icons';
 import { ColorHelper } from '@/utils/color_helper';
 import { useScreenState } from '@/utils/use_screen_state';
@@ -18,13 +19,13 @@ export default function ForgotPasswordOTPView({ args, nav }: ScreenProps<ForgotP
       <IonContent>
         <div className="fp-body" style={{ background: ColorHelper.css(ColorHelper.backgroundColor(s.isDark)), color: text }}>
           <button type="button" className="fp-back" aria-label="Back" data-testid="otp-back" onClick={() => nav.pop()}>
-            <IonIcon icon={arrowBack} />
+            <Icon icon={arrowBack} />
           </button>
           <div className="fp-notice" style={card}>
             {NOTICE}
           </div>
           <label className="fp-field" style={card}>
-            <IonIcon icon={personOutline} />
+            <Icon icon={personOutline} />
             <input data-testid="otp-code" aria-label="OTP" placeholder="OTP" maxLength={20} value={s.otp} onChange={(e) => s.setOtp(e.target.value)} />
           </label>
           <div className="fp-row">

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { Icon } from '@/widgets/icon';
 import { arrowBack, personOutline } from 'ionicons/icons';
 import { ColorHelper } from '@/utils/color_helper';
 import { useScreenState } from '@/utils/use_screen_state';
@@ -15,10 +16,10 @@ export default function ForgotPasswordView({ nav }: ScreenProps<void>) {
       <IonContent>
         <div className="fp-body" style={{ background: ColorHelper.css(ColorHelper.backgroundColor(s.isDark)), color: text }}>
           <button type="button" className="fp-back" aria-label="Back" data-testid="forgot-back" onClick={() => nav.pop()}>
-            <IonIcon icon={arrowBack} />
+            <Icon icon={arrowBack} />
           </button>
           <label className="fp-field" style={card}>
-            <IonIcon icon={personOutline} />
+            <Icon icon={personOutline} />
             <input data-testid="forgot-username" aria-label="Username" placeholder="Username" maxLength={20} value={s.userName} onChange={(e) => s.setUserName(e.target.value)} />
           </label>
           <div className="fp-row">

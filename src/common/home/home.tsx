@@ -1,8 +1,8 @@
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { Icon } from '@/widgets/icon';
 import { businessOutline, documentTextOutline, globe, logoFacebook, logoGoogle, logoInstagram, logoLinkedin, logoPinterest, logoTwitter, logoYoutube, mail, star } from 'ionicons/icons';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { drawerIndexName } from '@/common/navigation/drawer_index';
-import { GlyphIcon } from '@/common/navigation/glyph_icon';
 import { enterStyle } from '@/common/navigation/home_tile_grid';
 import { Loader } from '@/utils/app_loader/loader';
 import { ColorHelper } from '@/utils/color_helper';
@@ -97,7 +97,7 @@ export function Home({ isDark, nav }: HomeProps) {
                 {s.tiles.map((t) => (
                   <button key={t.index} type="button" className="htg-tile" data-testid={`tile-${drawerIndexName(t.index)}`} style={{ background: card, color: text }} onClick={() => void s.openPage(t.index)}>
                     <span className="htg-tile__icon" style={{ background: `color-mix(in srgb, ${t.color} 14%, transparent)` }}>
-                      <GlyphIcon icon={t.icon} color={t.color} />
+                      <Icon icon={t.icon} style={{ color: t.color }} />
                     </span>
                     <span className="htg-tile__title">{t.label}</span>
                   </button>
@@ -106,12 +106,12 @@ export function Home({ isDark, nav }: HomeProps) {
             )}
             {s.menu.CommonAddStudentInquiry && (
               <button type="button" className="ph-card" data-testid="inquiry-card" style={{ background: card, color: text }} onClick={() => s.openInquiry()}>
-                <IonIcon icon={documentTextOutline} style={{ color: ColorHelper.css(ColorHelper.getColor(3) ?? 0) }} />
+                <Icon icon={documentTextOutline} style={{ color: ColorHelper.css(ColorHelper.getColor(3) ?? 0) }} />
                 Inquiry form
               </button>
             )}
             <button type="button" className="ph-card" data-testid="student-zone" style={{ background: card, color: text }} onClick={() => void s.studentZone()}>
-              <IonIcon icon={businessOutline} style={{ color: ColorHelper.css(ColorHelper.getColor(1) ?? 0) }} />
+              <Icon icon={businessOutline} style={{ color: ColorHelper.css(ColorHelper.getColor(1) ?? 0) }} />
               Student Zone
             </button>
             {s.contacts.length > 0 && (
@@ -120,7 +120,7 @@ export function Home({ isDark, nav }: HomeProps) {
                   const [icon, color] = CONTACT_ICONS[c.label] ?? [globe, '#607d8b'];
                   return (
                     <button key={c.label} type="button" data-testid={`contact-${c.label}`} aria-label={c.label} style={{ background: color }} onClick={() => void s.openContact(c)}>
-                      <IonIcon icon={icon} />
+                      <Icon icon={icon} />
                     </button>
                   );
                 })}

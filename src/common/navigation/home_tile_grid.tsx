@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { HomeMenuItem } from '@/models/home_menu_item';
 import { ColorHelper } from '@/utils/color_helper';
 import { assetIcon } from './asset_icons';
-import { GlyphIcon } from './glyph_icon';
+import { Icon } from '@/widgets/icon';
 import { drawerIndexName } from './drawer_index';
 import type { HomeSection } from './tile_table';
 import './home_tile_grid.css';
@@ -24,7 +24,7 @@ function Tile({ item, isDark, onTap }: { item: HomeMenuItem; isDark: boolean; on
       aria-label={item.counter > 0 ? `${item.title}, ${item.counter} new` : item.title}
     >
       <span className="htg-tile__icon" style={{ background: `color-mix(in srgb, ${item.color} 14%, transparent)` }}>
-        <GlyphIcon icon={assetIcon(item.icon)} color={item.color} />
+        <Icon icon={assetIcon(item.icon)} style={{ color: item.color }} />
       </span>
       <span className="htg-tile__title">{item.title}</span>
       {item.counter > 0 && (

@@ -1,4 +1,5 @@
-import { IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonHeader, IonToolbar } from '@ionic/react';
+import { Icon } from '@/widgets/icon';
 import type { ReactNode } from 'react';
 import { menu } from 'ionicons/icons';
 import { SpacerIcon } from '@/widgets/app_bar';
@@ -23,7 +24,7 @@ export function RoleHomeBar({ title, subtitle, isDark, action }: RoleHomeBarProp
           <div className="app-bar-title" style={{ maxWidth: '100%' }}>{title}</div>
           <div className="app-bar-subtitle" style={{ maxWidth: '100%' }} data-testid="home-subtitle">{subtitle}</div>
         </div>
-        <div slot="end" style={{ width: 48 }}>{action ?? <IonIcon aria-hidden="true" style={{ opacity: 0 }} />}</div>
+        <div slot="end" style={{ width: 48 }}>{action ?? <Icon aria-hidden="true" style={{ opacity: 0 }} />}</div>
       </IonToolbar>
     </IonHeader>
   );

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { Icon } from '@/widgets/icon';
 import { close } from 'ionicons/icons';
 import { useEffect, type CSSProperties } from 'react';
 import { ColorHelper } from '@/utils/color_helper';
@@ -35,7 +36,7 @@ export default function LocalVideoPlayer({ args, nav, entryKey }: ScreenProps<Lo
           )}
         </div>
         <button type="button" className="vp-close" aria-label="Close" data-testid="local-video-close" onClick={leave}>
-          <IonIcon icon={close} />
+          <Icon icon={close} />
         </button>
       </IonContent>
     </IonPage>

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { Icon } from '@/widgets/icon';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect, type CSSProperties } from 'react';
 import YouTube from 'react-youtube';
@@ -30,7 +31,7 @@ export default function YTVideoPlayer({ args, nav, entryKey }: ScreenProps<YTVid
   const back = (
     <button type="button" className="yt-back" aria-label="Back" data-testid="yt-back" onClick={goBack}
       style={{ background: ColorHelper.css(ColorHelper.iconColor(!isDark)), color: ColorHelper.css(ColorHelper.iconColor(isDark)) }}>
-      <IonIcon icon={arrowBack} />
+      <Icon icon={arrowBack} />
     </button>
   );
   return (

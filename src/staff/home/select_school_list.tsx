@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '@/widgets/icon';
 import { useState } from 'react';
 import { createPortal } from 'react-dom';
 import type { StaffSchoolAPI } from '@/models/staff_school_api';
@@ -55,7 +55,7 @@ export function SelectSchoolList({ schools, selected, isDark, onSubmit, onCancel
               </option>
             ))}
           </select>
-          <IonIcon icon={DimenHelper.DROPDOWN_ICON} style={{ position: 'absolute', right: 12, top: 15, fontSize: DimenHelper.DROPDOWN_ICON_SIZE, color: text, pointerEvents: 'none' }} />
+          <Icon icon={DimenHelper.DROPDOWN_ICON} style={{ position: 'absolute', right: 12, top: 15, fontSize: DimenHelper.DROPDOWN_ICON_SIZE, color: text, pointerEvents: 'none' }} />
         </div>
         <div style={{ display: 'flex' }}>
           {button(StringHelper.FILTER_DIALOG_CANCEL_BUTTON, DimenHelper.filterDialogBox_CancelButtonColor, onCancel, 'school-cancel')}

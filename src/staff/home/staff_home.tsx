@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '@/widgets/icon';
 import { swapHorizontal } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { HomeTileGrid } from '@/common/navigation/home_tile_grid';
@@ -31,7 +31,7 @@ export function StaffHome({ isDark, nav, shownTick }: StaffHomeProps) {
   const dark = s.isDark;
   const action = s.canSwitchSchool ? (
     <button type="button" className="htg-bar-action" data-testid="school-switch" aria-label="Switch school" style={{ color: ColorHelper.css(ColorHelper.iconColor(dark)) }} onClick={() => s.openSchoolDialog()}>
-      <IonIcon icon={swapHorizontal} />
+      <Icon icon={swapHorizontal} />
     </button>
   ) : undefined;
   let body;

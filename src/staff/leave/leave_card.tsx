@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '@/widgets/icon';
 import { calendarOutline, person, school } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { ColorHelper } from '@/utils/color_helper';
@@ -99,7 +99,7 @@ export function LeaveTextCard({ caption, text, lines, testId }: { caption: strin
 export function LeaveDayRow({ date, lines, end, testId }: { date: string; lines: readonly string[]; end: ReactNode; testId: string }) {
   return (
     <div className="app-card leave-section leave-day" data-testid={testId}>
-      <div className="leave-day__badge"><IonIcon icon={calendarOutline} aria-hidden="true" /></div>
+      <div className="leave-day__badge"><Icon icon={calendarOutline} aria-hidden="true" /></div>
       <div className="leave-day__text">
         <div style={{ fontWeight: 700 }}>{date}</div>
         {lines.map((l) => <div key={l} className="app-card__caption">{l}</div>)}

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '@/widgets/icon';
 import { checkboxOutline, squareOutline } from 'ionicons/icons';
 import { NavigationDrawerScreen } from '@/common/navigation/screens';
 import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
@@ -29,7 +29,7 @@ export default function StaffLeaveApprove({ args, nav, entryKey }: ScreenProps<S
           <span>{st.allTicked ? 'Deselect All' : 'Select All'}</span>
           <button type="button" className="leave-icon-button" aria-label={st.allTicked ? 'Deselect All' : 'Select All'} data-testid="leave-select-all" onClick={() => st.selectAll()}
             style={{ background: 'none', border: 'none', color: 'var(--app-primary)', fontSize: 26, padding: 0, cursor: 'pointer' }}>
-            <IonIcon icon={st.allTicked ? checkboxOutline : squareOutline} />
+            <Icon icon={st.allTicked ? checkboxOutline : squareOutline} />
           </button>
         </div>
       )}

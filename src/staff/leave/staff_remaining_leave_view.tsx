@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '@/widgets/icon';
 import { calendarNumberOutline } from 'ionicons/icons';
 import { amountText } from '@/models/number_text';
 import { useScreenState } from '@/utils/use_screen_state';
@@ -17,7 +17,7 @@ export default function StaffRemainingLeaveView({ nav, entryKey }: ScreenProps<v
       estimateHeight={170}
       renderRow={(r) => (
         <div className="app-card app-card__body" data-testid="remaining-leave-card">
-          <div className="leave-card__name"><IonIcon icon={calendarNumberOutline} aria-hidden="true" /><span>{r.LeaveName ?? ''}</span></div>
+          <div className="leave-card__name"><Icon icon={calendarNumberOutline} aria-hidden="true" /><span>{r.LeaveName ?? ''}</span></div>
           <div className="app-card__divider" />
           <LeaveFigures figures={[{ value: ` ${amountText(r.EarnedDay)} Days`, caption: 'Leave Days' }, { value: ` ${amountText(r.RemainingDay)} Days`, caption: 'Remaining Days' }]} />
           <div className="app-card__divider" />

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '@/widgets/icon';
 import { close, folderOpenOutline, micOutline, pause, play, stop, trashOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import type { CustomFile } from '@/models/upload/custom_file';
@@ -57,13 +57,13 @@ function Tile({ file, index, state }: { file: CustomFile; index: number; state: 
           src ? <img src={src} alt={file.filename ?? ''} loading="lazy" /> : <span className="fpw-tile__placeholder" />
         ) : (
           <span className="fpw-tile__kind">
-            <IonIcon icon={kind.icon} style={{ color: kind.color }} />
+            <Icon icon={kind.icon} style={{ color: kind.color }} />
             <span className="fpw-tile__name">{file.filename}</span>
           </span>
         )}
       </button>
       <button type="button" className="fpw-tile__close" data-testid="fpw-tile-remove" aria-label="Remove attachment" onClick={() => state._getDeleteFileDialog(index)}>
-        <IonIcon icon={close} />
+        <Icon icon={close} />
       </button>
     </div>
   );
@@ -93,11 +93,11 @@ function PlayerRow({ state }: { state: FilePickerWidgetState }) {
       <span className="fpw-player__time">{state.durationText}</span>
       <button type="button" className="fpw-player__btn" data-testid="fpw-player-toggle" aria-label={playing ? 'Pause' : 'Play'}
         onClick={() => void (playing ? state.pause() : state.play())}>
-        <IonIcon icon={playing ? pause : play} />
+        <Icon icon={playing ? pause : play} />
       </button>
       <button type="button" className="fpw-player__btn fpw-player__btn--delete" data-testid="fpw-player-delete" aria-label="Remove recording"
         onClick={() => void state.askDeleteAudio()}>
-        <IonIcon icon={trashOutline} />
+        <Icon icon={trashOutline} />
       </button>
     </div>
   );
@@ -125,17 +125,17 @@ export function FilePickerWidget(props: FilePickerProps & { testId?: string }) {
     <div className="fpw" data-testid={testId} style={{ color: text }}>
       {state.isRecordingShown && (
         <div className="fpw-recording" data-testid="fpw-recording" style={{ background: card }}>
-          <IonIcon icon={micOutline} className="fpw-recording__mic" />
+          <Icon icon={micOutline} className="fpw-recording__mic" />
           <span className="fpw-recording__label">Recording: </span>
           <span className="fpw-recording__time" data-testid="fpw-recording-time">{state.recordingTime}</span>
           <button type="button" className="fpw-recording__stop" data-testid="fpw-recording-stop" aria-label="Stop recording" onClick={() => void state._stopRecording()}>
-            <IonIcon icon={stop} />
+            <Icon icon={stop} />
           </button>
         </div>
       )}
       {state.audioPath ? <PlayerRow state={state} /> : null}
       <button type="button" className={`fpw-add${state.isInCard ? ' fpw-add--in-card' : ''}`} data-testid="fpw-add" onClick={open} style={{ background: card, color: text }}>
-        <IonIcon icon={folderOpenOutline} className="fpw-add__icon" />
+        <Icon icon={folderOpenOutline} className="fpw-add__icon" />
         <span className="fpw-add__text">Add Files</span>
         <span className="fpw-add__badge" data-testid="fpw-badge">{state.badgeText}</span>
       </button>
@@ -152,7 +152,7 @@ export function FilePickerWidget(props: FilePickerProps & { testId?: string }) {
         {state.sources.map((r) => (
           <button key={r.source} type="button" className="fpw-choice__row" data-testid={`fpw-choice-${r.source}`} style={{ color: text }}
             onClick={() => void state.choose(r.source)}>
-            <IonIcon icon={SOURCE_ICONS[r.source]} />
+            <Icon icon={SOURCE_ICONS[r.source]} />
             <span>{r.text}</span>
           </button>
         ))}

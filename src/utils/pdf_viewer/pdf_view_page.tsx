@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { Icon } from '@/widgets/icon';
 import { arrowBack, shareSocial } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { PDFDocumentProxy } from 'pdfjs-dist';
@@ -128,11 +129,11 @@ export default function PdfViewPage({ args, nav, entryKey }: ScreenProps<PdfView
           </div>
           {state.share && (
             <button type="button" className="pdfv-btn pdfv-btn--share" style={buttonStyle} aria-label="Share" data-testid="pdfv-share" onClick={() => void state.sharePdf()}>
-              <IonIcon icon={shareSocial} />
+              <Icon icon={shareSocial} />
             </button>
           )}
           <button type="button" className="pdfv-btn pdfv-btn--back" style={buttonStyle} aria-label="Back" data-testid="pdfv-back" onClick={leave}>
-            <IonIcon icon={arrowBack} />
+            <Icon icon={arrowBack} />
           </button>
           <div className="pdfv-counter" style={buttonStyle} data-testid="pdfv-counter">{state.counterText}</div>
           {state.status === 'error' ? (

@@ -1,9 +1,8 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '@/widgets/icon';
 import { chevronDown, chevronUp, contrast, link as linkIcon, list as listIcon, moon, personAdd, sunny } from 'ionicons/icons';
 import { memo, useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { assetIcon } from '@/common/navigation/asset_icons';
-import { GlyphIcon } from '@/common/navigation/glyph_icon';
 import type { DrawerList } from '@/common/navigation/drawer_list';
 import { drawerIndexName, type DrawerIndex } from '@/common/navigation/drawer_index';
 import { ThemeBrightness, watchPlatformBrightness } from '@/common/navigation/theme_brightness';
@@ -65,7 +64,7 @@ const DrawerRowView = memo(function DrawerRowView({ entry, position, selected, i
       onClick={() => onTap(entry.index)}
     >
       {selected && <span className="hd-row__bar" style={{ width: barWidth }} />}
-      <GlyphIcon icon={icon} color={iconColor} />
+      <Icon icon={icon} style={{ color: iconColor }} />
       <span className="hd-row__label" style={{ color: ColorHelper.css(selected ? BLUE : ColorHelper.textColor(isDark)) }}>{entry.labelName}</span>
     </button>
   );
@@ -76,7 +75,7 @@ function CustomLink({ link, top, isDark, onOpen }: { link: CustomMenuAPI; top: b
   if (link.lstCustomMenuAPI.length === 0) {
     return (
       <button type="button" className="hd-link" data-testid="custom-link" style={{ color, paddingLeft: top ? 16 : 26 }} onClick={() => onOpen(link)}>
-        <IonIcon icon={linkIcon} aria-hidden="true" />
+        <Icon icon={linkIcon} aria-hidden="true" />
         <span>{link.MenuTitle ?? ''}</span>
       </button>
     );
@@ -84,7 +83,7 @@ function CustomLink({ link, top, isDark, onOpen }: { link: CustomMenuAPI; top: b
   return (
     <details className="hd-custom" style={{ color }}>
       <summary data-testid="custom-link-group">
-        <IonIcon icon={listIcon} aria-hidden="true" />
+        <Icon icon={listIcon} aria-hidden="true" />
         <span>{link.MenuTitle ?? ''}</span>
       </summary>
       {link.lstCustomMenuAPI.map((child, i) => (
@@ -100,7 +99,7 @@ function ThemeDialog({ s }: { s: HomeDrawerState }) {
   const icon = ColorHelper.css(ColorHelper.iconColor(dark));
   const option = (choice: ThemeBrightness, label: string, glyph: string, id: string) => (
     <button type="button" className="app-dialog-option" data-testid={id} style={{ color: text }} onClick={() => void s.setThemeMode(choice)}>
-      <IonIcon icon={glyph} style={{ color: icon }} aria-hidden="true" />
+      <Icon icon={glyph} style={{ color: icon }} aria-hidden="true" />
       <span>{label}</span>
       <input type="radio" readOnly tabIndex={-1} checked={s.themeChoice === choice} aria-label={label} />
     </button>
@@ -138,7 +137,7 @@ export function HomeDrawer({ screenIndex, callBackIndex, objMenuAPI, lstUserDeta
     <nav className="hd" style={{ background, color: text }} aria-label="Menu" data-testid="side-menu">
       <div className="hd-header">
         <button type="button" className="hd-theme-button" data-testid="theme-button" aria-label="Theme" style={{ color: iconColor }} onClick={() => s.openThemeDialog()}>
-          <IonIcon icon={contrast} />
+          <Icon icon={contrast} />
         </button>
         <Avatar account={account} />
         <button
@@ -149,7 +148,7 @@ export function HomeDrawer({ screenIndex, callBackIndex, objMenuAPI, lstUserDeta
           onClick={() => s.toggleAccountList()}
         >
           <span className="hd-name" style={{ color: text }}>{userName(account)}</span>
-          {s.canSwitch && <IonIcon icon={s.accountListOpen ? chevronUp : chevronDown} style={{ color: iconColor }} aria-hidden="true" />}
+          {s.canSwitch && <Icon icon={s.accountListOpen ? chevronUp : chevronDown} style={{ color: iconColor }} aria-hidden="true" />}
         </button>
       </div>
       <div className="hd-divider" />
@@ -176,7 +175,7 @@ export function HomeDrawer({ screenIndex, callBackIndex, objMenuAPI, lstUserDeta
       <div className="hd-divider" />
       <button type="button" className="hd-login" data-testid="menu-login" style={{ color: text }} onClick={() => s.openLogin()}>
         <span>Log In</span>
-        <IonIcon icon={personAdd} aria-hidden="true" />
+        <Icon icon={personAdd} aria-hidden="true" />
       </button>
       {s.themeDialogOpen && <ThemeDialog s={s} />}
     </nav>

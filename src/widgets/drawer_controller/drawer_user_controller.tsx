@@ -1,5 +1,6 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '@/widgets/icon';
 import { arrowBack, menu } from 'ionicons/icons';
+import { flushSync } from 'react-dom';
 import { memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode, type Ref } from 'react';
 import type { DrawerIndex } from '@/common/navigation/drawer_index';
 import { DrawerIndex as D } from '@/common/navigation/drawer_index';
@@ -108,6 +109,15 @@ export function DrawerUserController({ menuShare = 0.75, onDestination, screenVi
   const settleTimer = useRef<number | null>(null);
   const settleFrame = useRef<number | null>(null);
   const laidOut = useRef(false);
+  // The menu's rows are built just after the home's first paint (or at once when the menu is wanted
+  // sooner): the home shows without waiting for a menu nobody has opened yet.
+  const [menuBuilt, setMenuBuilt] = useState(false);
+  const menuBuiltRef = useRef(false);
+  const buildMenu = useCallback(() => {
+    if (menuBuiltRef.current) return;
+    menuBuiltRef.current = true;
+    flushSync(() => setMenuBuilt(true));
+  }, []);
   const drag = useRef<{ id: number; x0: number; y0: number; start: number; lastX: number; lastT: number; v: number; active: boolean } | null>(null);
 
   const parts = useCallback((): FrameParts => ({ frame: frameRef.current, menu: menuRef.current, page: pageRef.current, scrim: scrimRef.current, button: buttonRef.current }), []);
@@ -205,6 +215,7 @@ export function DrawerUserController({ menuShare = 0.75, onDestination, screenVi
       // only paints it instead of building its whole layout.
       applyOpen({ ...p, menu: null }, false);
       if (p.menu) p.menu.setAttribute('aria-hidden', 'true');
+      if (!menuBuilt) return undefined;
       const id = window.setTimeout(() => {
         laidOut.current = true;
         if (offsetRef.current === menuWidth) setMenuShown(menuRef.current, false);
@@ -214,7 +225,24 @@ export function DrawerUserController({ menuShare = 0.75, onDestination, screenVi
     laidOut.current = true;
     applyOpen(p, open);
     return undefined;
-  }, [menuWidth, place, parts]);
+  }, [menuWidth, place, parts, menuBuilt]);
+
+  useEffect(() => {
+    if (menuBuiltRef.current) return;
+    // After the frame that paints the home: a frame, then a task.
+    let timer = 0;
+    const frame = window.requestAnimationFrame(() => {
+      timer = window.setTimeout(() => {
+        if (menuBuiltRef.current) return;
+        menuBuiltRef.current = true;
+        setMenuBuilt(true);
+      }, 0);
+    });
+    return () => {
+      window.cancelAnimationFrame(frame);
+      window.clearTimeout(timer);
+    };
+  }, []);
 
   useEffect(() => {
     const page = pageRef.current;
@@ -244,6 +272,7 @@ export function DrawerUserController({ menuShare = 0.75, onDestination, screenVi
   );
 
   const onMenuButton = () => {
+    buildMenu();
     // No text field keeps the keyboard while the menu moves in (blurring anything else, such as
     // this button, only adds focus events to the tap).
     const active = document.activeElement;
@@ -279,6 +308,7 @@ export function DrawerUserController({ menuShare = 0.75, onDestination, screenVi
         return;
       }
       d.active = true;
+      buildMenu();
       cancelSettle();
       setMenuShown(menuRef.current, true);
       frameRef.current?.setPointerCapture(e.pointerId);
@@ -312,7 +342,7 @@ export function DrawerUserController({ menuShare = 0.75, onDestination, screenVi
     <div ref={frameRef} className="dc-frame" data-testid="drawer-frame" onPointerDown={onPointerDown} onPointerMove={onPointerMove} onPointerUp={onPointerUp} onPointerCancel={onPointerUp}>
       <div ref={stripRef} className="dc-strip" style={{ width: screenWidth + menuWidth, transform: `translate3d(${-offsetRef.current}px,0,0)` }}>
         <div ref={menuRef} className="dc-menu" style={{ width: menuWidth }}>
-          <MemoHomeDrawer screenIndex={screenIndex} callBackIndex={onChoice} objMenuAPI={objMenuAPI} lstUserDetailAPI={lstUserDetailAPI} nav={nav} menuWidth={menuWidth} />
+          {menuBuilt && <MemoHomeDrawer screenIndex={screenIndex} callBackIndex={onChoice} objMenuAPI={objMenuAPI} lstUserDetailAPI={lstUserDetailAPI} nav={nav} menuWidth={menuWidth} />}
         </div>
         <div className="dc-content" style={{ width: screenWidth, background: ColorHelper.css(ColorHelper.backgroundColor(isDark)) }}>
           <div ref={pageRef} className="dc-content__page">
@@ -320,8 +350,8 @@ export function DrawerUserController({ menuShare = 0.75, onDestination, screenVi
           </div>
           <div ref={scrimRef} className="dc-scrim" data-testid="drawer-scrim" onClick={onDrawerClick} />
           <button ref={buttonRef} type="button" className="dc-menu-button" data-testid="drawer-menu-button" onClick={onMenuButton} style={{ color: iconColor }}>
-            <IonIcon className="dc-menu-button__menu" icon={menu} />
-            <IonIcon className="dc-menu-button__back" icon={arrowBack} />
+            <Icon className="dc-menu-button__menu" icon={menu} />
+            <Icon className="dc-menu-button__back" icon={arrowBack} />
           </button>
         </div>
       </div>

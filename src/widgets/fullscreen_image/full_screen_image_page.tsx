@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { Icon } from '@/widgets/icon';
 import { close, download, shareSocial } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -52,14 +53,14 @@ export default function FullScreenImagePage({ args, nav, entryKey }: ScreenProps
 
         <div className="fsi-top">
           <button type="button" className="fsi-btn" aria-label="Close" data-testid="fsi-close" onClick={leave}>
-            <IonIcon icon={close} />
+            <Icon icon={close} />
           </button>
           <div className="fsi-counter" data-testid="fsi-counter">{state.counterText}</div>
           <button type="button" className="fsi-btn" aria-label="Share" data-testid="fsi-share" onClick={() => void state.shareImage()}>
-            <IonIcon icon={shareSocial} />
+            <Icon icon={shareSocial} />
           </button>
           <button type="button" className="fsi-btn fsi-btn--download" aria-label="Download" data-testid="fsi-download" onClick={() => void state.downloadTapped()}>
-            <IonIcon icon={download} />
+            <Icon icon={download} />
           </button>
         </div>
 

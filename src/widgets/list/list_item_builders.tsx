@@ -4,7 +4,7 @@
  * builders keep no state; they return a view for the values given and call back on tap and long
  * press. Rows inside `ListPage` get their tap and long press from the page and pass none here.
  */
-import { IonIcon } from '@ionic/react';
+import { Icon } from '@/widgets/icon';
 import { checkmarkCircle, closeCircle, star } from 'ionicons/icons';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { eAnswer } from '@/utils/enums/e_answer';
@@ -169,7 +169,7 @@ export function GroupFolder(title: string | null | undefined, onTap: Action, opt
       style={{ background: css(withOpacity(DimenHelper.listBoxMonth_BGColor, DimenHelper.listBoxMonth_BGColorOpacity)) }}
     >
       <span className="lib-avatar" style={{ width: 50, height: 50, background: css(DimenHelper.leadCircleMonth_BackGroundColor), color: css(DimenHelper.leadCircleMonth_IconColor) }}>
-        <IonIcon icon={DimenHelper.leadCircleMonth_Icon} style={{ fontSize: 26 }} />
+        <Icon icon={DimenHelper.leadCircleMonth_Icon} style={{ fontSize: 26 }} />
       </span>
       <div className="lib-text">
         <div className="lib-clamp" style={{ ...clamp(3), color: css(DimenHelper.listTileMonth_TitleFontColor), fontSize: DimenHelper.listTileMonth_TitleFontSize, fontWeight: 700 }}>{title ?? ''}</div>
@@ -182,8 +182,8 @@ function Icons({ color, image, audio }: { color: string; image?: boolean | null;
   const size = DimenHelper.image_Attached_IconSize;
   return (
     <>
-      {image && <IonIcon className="lib-icon" icon={DimenHelper.image_Attached_Icon} style={{ color, fontSize: size }} aria-label="Attachment" />}
-      {audio && <IonIcon className="lib-icon" icon={DimenHelper.audio_Attached_Icon} style={{ color, fontSize: DimenHelper.audio_Attached_IconSize }} aria-label="Audio" />}
+      {image && <Icon className="lib-icon" icon={DimenHelper.image_Attached_Icon} style={{ color, fontSize: size }} aria-label="Attachment" />}
+      {audio && <Icon className="lib-icon" icon={DimenHelper.audio_Attached_Icon} style={{ color, fontSize: DimenHelper.audio_Attached_IconSize }} aria-label="Audio" />}
     </>
   );
 }
@@ -217,12 +217,12 @@ export function mHomeworkListWidget(
         <div className="lib-line" style={{ marginTop: DimenHelper.listTileContent_SpaceSubtitleLines }}>
           <span className="lib-sub lib-one" style={{ color: sub }}>{Sub2 ?? '-'}</span>
           <Icons color={sub} image={IsImageFile} audio={IsAudioFile} />
-          {status === eHomeworkStatus.Completed && <IonIcon className="lib-icon" icon={checkmarkCircle} style={{ color: '#4caf50', fontSize: size }} aria-label="Completed" />}
-          {status === eHomeworkStatus.Uncompleted && <IonIcon className="lib-icon" icon={closeCircle} style={{ color: '#f44336', fontSize: size }} aria-label="Not completed" />}
+          {status === eHomeworkStatus.Completed && <Icon className="lib-icon" icon={checkmarkCircle} style={{ color: '#4caf50', fontSize: size }} aria-label="Completed" />}
+          {status === eHomeworkStatus.Uncompleted && <Icon className="lib-icon" icon={closeCircle} style={{ color: '#f44336', fontSize: size }} aria-label="Not completed" />}
           {rating !== 0 && (
             <span className="lib-rating" data-testid="lib-rating">
               {rating}
-              <IonIcon icon={star} />
+              <Icon icon={star} />
             </span>
           )}
         </div>

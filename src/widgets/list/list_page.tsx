@@ -1,4 +1,5 @@
-import { IonContent, IonFab, IonFabButton, IonIcon, IonPage, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonFab, IonFabButton, IonPage, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { Icon } from '@/widgets/icon';
 import { add } from 'ionicons/icons';
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { Loader } from '@/utils/app_loader/loader';
@@ -84,7 +85,7 @@ export function ListPage<T>(p: ListPageProps<T>) {
   const fab = p.onAdd && (phase === 'rows' || phase === 'empty') && (
     <IonFab vertical="bottom" horizontal="end" slot="fixed">
       <IonFabButton onClick={p.onAdd} aria-label="Add" data-testid={`${p.testId}-add`}>
-        <IonIcon icon={add} />
+        <Icon icon={add} />
       </IonFabButton>
     </IonFab>
   );

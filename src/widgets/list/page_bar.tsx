@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { Icon } from '@/widgets/icon';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { ColorHelper } from '@/utils/color_helper';
@@ -31,14 +32,14 @@ export function PageBar({ title, isDark, onBack, actions = [], end }: PageBarPro
       <IonToolbar style={appBarStyle(isDark)}>
         <IonButtons slot="start" style={{ minWidth: 48 + pad }}>
           <IonButton onClick={onBack} aria-label="Back" data-testid="page-back" style={{ color }}>
-            <IonIcon slot="icon-only" icon={arrowBack} />
+            <Icon slot="icon-only" icon={arrowBack} />
           </IonButton>
         </IonButtons>
         <IonTitle className="app-bar-title" data-testid="page-title">{title}</IonTitle>
         <IonButtons slot="end" style={{ minWidth: 48 }}>
           {actions.map((a) => (
             <IonButton key={a.testId} onClick={a.onClick} aria-label={a.label} data-testid={a.testId} style={{ color }}>
-              <IonIcon slot="icon-only" icon={a.icon} />
+              <Icon slot="icon-only" icon={a.icon} />
             </IonButton>
           ))}
           {end}

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '@/widgets/icon';
 import { ColorHelper } from '@/utils/color_helper';
 import { DimenHelper } from '@/utils/dimen_helper';
 import type { DetailAudioPlayer } from './detail_audio_player';
@@ -41,7 +41,7 @@ export function DetailAudioRow({ player, testId, onToggle }: DetailAudioRowProps
       />
       <span style={text} data-testid={`${testId}-duration`}>{player.durationText}</span>
       <button type="button" className="detail-audio__button" data-testid={`${testId}-play`} aria-label={player.isPlaying ? 'Pause' : 'Play'} onClick={onToggle}>
-        <IonIcon
+        <Icon
           icon={player.isPlaying ? DimenHelper.audio_Player_Paus_Icon : DimenHelper.audio_Player_Play_Icon}
           style={{ fontSize: DimenHelper.audio_Player_IconSize, color: css(DimenHelper.audio_Player_IconColor) }}
         />

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '@/widgets/icon';
 import { archiveOutline, documentTextOutline, gridOutline, musicalNotesOutline, videocamOutline } from 'ionicons/icons';
 import type { MultiFileAPI } from '@/models/view/multi_file_api';
 import { ColorHelper } from '@/utils/color_helper';
@@ -51,7 +51,7 @@ export function DetailFileStrip({ files, isReply, isDark, onTap, onDownload }: D
             {thumb ? (
               <img className="detail-tile__thumb" src={thumb} alt="" loading="lazy" />
             ) : (
-              <IonIcon className="detail-tile__kind" icon={kindIcon(f.FileExtension ?? '')} style={{ color: ColorHelper.css(ColorHelper.iconColor(isDark)) }} />
+              <Icon className="detail-tile__kind" icon={kindIcon(f.FileExtension ?? '')} style={{ color: ColorHelper.css(ColorHelper.iconColor(isDark)) }} />
             )}
             <div className="detail-tile__ext">{(f.FileExtension ?? '').toUpperCase().slice(0, 5)}</div>
             <div
@@ -72,7 +72,7 @@ export function DetailFileStrip({ files, isReply, isDark, onTap, onDownload }: D
                 onDownload(i);
               }}
             >
-              <IonIcon icon={DimenHelper.multiFile_Download_Icon} />
+              <Icon icon={DimenHelper.multiFile_Download_Icon} />
             </button>
           </div>
         );

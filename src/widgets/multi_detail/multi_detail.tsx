@@ -1,19 +1,5 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonFabList,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  IonTitle,
-  IonToolbar,
-  type RefresherEventDetail,
-} from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonFab, IonFabButton, IonFabList, IonHeader, IonPage, IonRefresher, IonRefresherContent, IonTitle, IonToolbar, type RefresherEventDetail } from '@ionic/react';
+import { Icon } from '@/widgets/icon';
 import { arrowBack, arrowRedo, informationCircleOutline, personCircle, returnUpForward, ellipsisVertical } from 'ionicons/icons';
 import { useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { Loader } from '@/utils/app_loader/loader';
@@ -41,7 +27,7 @@ const css = ColorHelper.css;
 function PersonTile({ icon, name, caption, testId, isDark }: { icon: string; name: string; caption: string; testId: string; isDark: boolean }) {
   return (
     <div className="detail-person" data-testid={testId}>
-      <IonIcon className="detail-person__avatar" icon={icon} style={{ color: css(ColorHelper.iconColor(isDark)) }} />
+      <Icon className="detail-person__avatar" icon={icon} style={{ color: css(ColorHelper.iconColor(isDark)) }} />
       <div className="detail-person__text">
         <div className={`detail-person__name${caption === '' ? ' detail-person__name--alone' : ''}`}>{name}</div>
         {caption !== '' && (
@@ -138,7 +124,7 @@ export default function MultiDetail({ args, nav, entryKey }: ScreenProps<MultiDe
         <IonToolbar style={appBarStyle(isDark)}>
           <IonButtons slot="start">
             <IonButton onClick={() => state.onBack()} aria-label="Back" data-testid="detail-back" style={{ color: text }}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
+              <Icon slot="icon-only" icon={arrowBack} />
             </IonButton>
           </IonButtons>
           <IonTitle className="app-bar-title" data-testid="detail-title">{state.appBarTitle}</IonTitle>
@@ -150,7 +136,7 @@ export default function MultiDetail({ args, nav, entryKey }: ScreenProps<MultiDe
               disabled={args.isShowNotifyDetail !== true}
               style={{ color: css(ColorHelper.iconColor(isDark)), opacity: args.isShowNotifyDetail === true ? 1 : 0 }}
             >
-              <IonIcon slot="icon-only" icon={informationCircleOutline} />
+              <Icon slot="icon-only" icon={informationCircleOutline} />
             </IonButton>
           </IonButtons>
         </IonToolbar>
@@ -163,15 +149,15 @@ export default function MultiDetail({ args, nav, entryKey }: ScreenProps<MultiDe
         {buttons === 'dial' && (
           <IonFab vertical="bottom" horizontal="end" slot="fixed" data-testid="detail-query-dial">
             <IonFabButton style={fabStyle} aria-label="Query actions" data-testid="detail-query-dial-open">
-              <IonIcon icon={ellipsisVertical} />
+              <Icon icon={ellipsisVertical} />
             </IonFabButton>
             <IonFabList side="top">
               <IonFabButton className="detail-fab-entry" data-testid="detail-query-forward" aria-label="Forward Query" style={fabStyle} onClick={() => void state.tapForward()}>
-                <IonIcon icon={arrowRedo} />
+                <Icon icon={arrowRedo} />
                 <span className="detail-fab-label" style={{ background: css(ColorHelper.appbarColor(isDark)), color: text }}>Forward Query</span>
               </IonFabButton>
               <IonFabButton className="detail-fab-entry" data-testid="detail-query-reply" aria-label="Reply Query" style={fabStyle} onClick={() => void state.tapReply()}>
-                <IonIcon icon={DimenHelper.reply_Query_Icon} />
+                <Icon icon={DimenHelper.reply_Query_Icon} />
                 <span className="detail-fab-label" style={{ background: css(ColorHelper.appbarColor(isDark)), color: text }}>Reply Query</span>
               </IonFabButton>
             </IonFabList>
@@ -180,14 +166,14 @@ export default function MultiDetail({ args, nav, entryKey }: ScreenProps<MultiDe
         {buttons === 'reply' && (
           <IonFab vertical="bottom" horizontal="end" slot="fixed">
             <IonFabButton data-testid="detail-reply-button" aria-label="Reply Query" style={fabStyle} onClick={() => void state.tapReply()}>
-              <IonIcon icon={DimenHelper.reply_Query_Icon} />
+              <Icon icon={DimenHelper.reply_Query_Icon} />
             </IonFabButton>
           </IonFab>
         )}
         {state.IsHomeworkReponse && model !== null && (
           <IonFab vertical="bottom" horizontal="end" slot="fixed">
             <IonFabButton data-testid="detail-homework-submit" aria-label="Submit Homework" style={fabStyle} onClick={() => void state.tapHomeworkSubmit()}>
-              <IonIcon icon={DimenHelper.reply_Query_Icon} />
+              <Icon icon={DimenHelper.reply_Query_Icon} />
             </IonFabButton>
           </IonFab>
         )}

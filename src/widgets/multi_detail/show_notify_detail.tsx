@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonPage, IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import { Icon } from '@/widgets/icon';
 import { checkmarkDoneOutline } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties, type UIEvent } from 'react';
 import type { ModuleStatusPersonWise } from '@/models/module_status_person_wise';
@@ -51,7 +52,7 @@ export function ShowUnreadNotifyDetail({ rows, isDark, testId }: { rows: readonl
             </div>
             <div style={{ color: css(0xff9e9e9e), marginTop: DimenHelper.listTileContent_SpaceSubtitleLines }}>{r.SubTitle ? r.SubTitle : '-'}</div>
           </div>
-          <IonIcon icon={checkmarkDoneOutline} style={{ fontSize: 22, color: r.eReadStatus === 2 ? css(0xff448aff) : css(ColorHelper.iconColor(isDark)) }} />
+          <Icon icon={checkmarkDoneOutline} style={{ fontSize: 22, color: r.eReadStatus === 2 ? css(0xff448aff) : css(ColorHelper.iconColor(isDark)) }} />
         </div>
       ))}
       <div className="notify-more">{count < rows.length && <IonSpinner name="crescent" data-testid={`${testId}-more`} />}</div>
