@@ -31,25 +31,28 @@ export class SplashState extends ScreenState {
   isDark = false;
   dialog: SplashDialog = null;
 
-  private run: StartupRun | null = null;
+  private readonly run: StartupRun;
   private decided = false;
 
   constructor(
     private readonly nav: Navigator,
-    private readonly opts: SplashOptions = {},
+    opts: SplashOptions = {},
   ) {
     super();
+    this.run = StartupRun.take(opts);
+    if (this.run.infoNow) Object.assign(this, this.run.infoNow);
   }
 
   protected override async init(): Promise<void> {
     void NotificationRouter.install(this.nav);
-    const run = StartupRun.take(this.opts);
-    this.run = run;
-    const info = await run.info.catch((e: unknown) => {
-      logger.error('start-up details not read', e);
-      return null;
-    });
-    if (info) this.setState(() => Object.assign(this, info));
+    const run = this.run;
+    if (!run.infoNow) {
+      const info = await run.info.catch((e: unknown) => {
+        logger.error('start-up details not read', e);
+        return null;
+      });
+      if (info) this.setState(() => Object.assign(this, info));
+    }
     const outcome = await run.outcome;
     if (this.disposed) return;
     switch (outcome.kind) {
@@ -68,7 +71,7 @@ export class SplashState extends ScreenState {
   }
 
   protected override onDispose(): void {
-    this.run?.cancel();
+    this.run.cancel();
   }
 
   private internet(message: string): Internet {
@@ -91,7 +94,7 @@ export class SplashState extends ScreenState {
   /** "Go to Current Year": every account must sign in again for the new year. */
   async goToCurrentYear(): Promise<void> {
     this.setState(() => (this.dialog = null));
-    await this.run?.useCurrentYear();
+    await this.run.useCurrentYear();
     this.finish();
     void this.nav.push(LoginScreen, { isYearChangeble: true, showDisplaySite: false });
   }
@@ -103,7 +106,7 @@ export class SplashState extends ScreenState {
 
   async navigationPage(): Promise<void> {
     const run = this.run;
-    if (!run || this.decided || this.disposed) return;
+    if (this.decided || this.disposed) return;
     const d = await run.decide();
     if (this.decided || this.disposed) return;
     this.decided = true;

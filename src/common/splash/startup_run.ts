@@ -76,6 +76,8 @@ let begun: StartupRun | null = null;
 export class StartupRun {
   /** The institute's name, the version and the theme, once the server address is known. */
   readonly info: Promise<SplashInfo>;
+  /** The same, once known: a splash screen made after that shows it from its first frame. */
+  infoNow: SplashInfo | null = null;
   readonly outcome: Promise<StartupOutcome>;
 
   storedSchool: number | null = null;
@@ -104,12 +106,10 @@ export class StartupRun {
     this.deviceType = kind === 'android' ? eDeviceType.Android : kind === 'ios' ? eDeviceType.IOS : 0;
     const stored = this.getCurrentUserData();
     const address = this.getServerUrl();
-    this.info = Promise.all([stored, address]).then(([, build]) => ({
-      displayName: build,
-      versionName: this.versionName,
-      versionCode: this.versionCode,
-      isDark: this.isDark,
-    }));
+    this.info = Promise.all([stored, address]).then(([, build]) => {
+      this.infoNow = { displayName: build, versionName: this.versionName, versionCode: this.versionCode, isDark: this.isDark };
+      return this.infoNow;
+    });
     this.outcome = this.run(stored, address);
     // A run begun for a splash that never came (a share opened the chooser) fails unheard.
     this.info.catch(() => undefined);
