@@ -117,7 +117,9 @@ describe('school selection', () => {
     await onTop(page, 'Login');
     expect(await preference(page, 'SchoolUniqueId')).toBe(1);
     const stack = await page.locator('.nav-page').evaluateAll((els) => els.map((e) => e.getAttribute('data-screen')));
-    expect(stack).toEqual(['SplashView', 'SelectSchool', 'Login']);
+    // Over the splash, or as the first screens when start-up was done before anything was drawn.
+    expect(stack.filter((s) => s !== 'SplashView')).toEqual(['SelectSchool', 'Login']);
+    expect(stack.indexOf('SplashView')).toBeLessThan(1);
   });
 
   it('waits for a tap when there are two schools, then signs the principal in', async () => {

@@ -24,6 +24,14 @@ import { SavedAccounts } from '@/common/accounts/saved_accounts';
 import { NavigationDrawerScreen } from '@/common/navigation/screens';
 import { ForgotPasswordScreen, type LoginArgs } from '@/common/screens';
 
+/** Resolves after the next frame has been drawn (at once where nothing is drawn). */
+function afterFirstFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame === 'undefined') resolve();
+    else requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
+}
+
 export const IMEI_REFUSED = 'Failed to get platform version.';
 export const MAX_FIELD_LENGTH = 20;
 const MESSAGE_SECONDS = 5;
@@ -46,6 +54,7 @@ export class LoginState extends ScreenState {
   private imei: string | null = null;
   private desc: DeviceDescription | null = null;
   private readonly progress = new MyProgressDialog();
+  private platformState: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly nav: Navigator,
@@ -60,7 +69,8 @@ export class LoginState extends ScreenState {
       .packageInfo()
       .then((p) => this.setState(() => ((this.appVersion = p.version), (this.build = p.build))))
       .catch(() => undefined);
-    void this.initPlatformState();
+    // The device details go with the sign-in only: read after the form's first frame, not before it.
+    this.platformState = afterFirstFrame().then(() => this.initPlatformState());
   }
 
   private async initPlatformState(): Promise<void> {
@@ -194,6 +204,7 @@ export class LoginState extends ScreenState {
       return;
     }
     this.progress.show();
+    await this.platformState;
     let data: Data;
     try {
       const reply = await HttpPost.postJson(UrlHelper.api(UrlNo.API_NO_55), LoginDetailAPI.getJson(this.loginDetail()));

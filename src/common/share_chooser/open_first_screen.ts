@@ -2,14 +2,37 @@
 import { platform } from '@/platform';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { SplashScreen, ViewReceiveFilesScreen } from '@/common/screens';
+import { openStartupDestination } from '@/common/splash/splash_state';
+import { StartupRun } from '@/common/splash/startup_run';
 import { isSignedIn, opensChooser, type FirstScreen } from './first_screen';
 
-export function openFirstScreen(nav: Navigator, first: FirstScreen): () => void {
-  if (first.kind === 'chooser') nav.setRoot(ViewReceiveFilesScreen, { sharedFiles: first.files });
-  else nav.setRoot(SplashScreen, undefined);
-  return platform.shareTarget.onFiles((shared) => {
+/**
+ * How long the app's first frame may wait for start-up to finish. A quick server has decided by
+ * then, and the first screen is the destination itself (no splash shown for a moment and replaced);
+ * otherwise the splash shows while start-up goes on.
+ */
+export const FIRST_SCREEN_WAIT_MS = 250;
+
+export async function openFirstScreen(nav: Navigator, first: FirstScreen): Promise<() => void> {
+  const unlisten = platform.shareTarget.onFiles((shared) => {
     void isSignedIn().then((yes) => {
       if (opensChooser(shared, yes)) nav.setRoot(ViewReceiveFilesScreen, { sharedFiles: shared });
     });
   });
+  if (first.kind === 'chooser') {
+    nav.setRoot(ViewReceiveFilesScreen, { sharedFiles: first.files });
+    return unlisten;
+  }
+  const run = StartupRun.peek();
+  const decided = run ? await run.decidedWithin(FIRST_SCREEN_WAIT_MS) : null;
+  // Nothing else (a shared file) may have opened a screen meanwhile.
+  if (run && decided && nav.depth === 0 && StartupRun.peek() === run) {
+    StartupRun.take();
+    await openStartupDestination(nav, run, decided, { isDark: run.infoNow?.isDark ?? false, overSplash: false });
+  } else if (nav.depth === 0) {
+    nav.setRoot(SplashScreen, undefined);
+  } else {
+    StartupRun.drop();
+  }
+  return unlisten;
 }

@@ -16,6 +16,7 @@ import { SavedAccounts } from '@/common/accounts/saved_accounts';
 import { NotificationRouter } from '@/common/notification/notification_router';
 import { NavigationDrawerScreen } from '@/common/navigation/screens';
 import { LoginScreen, SelectSchoolScreen, SplashScreen } from '@/common/screens';
+import type { StartupDecision } from './startup_decision';
 import { StartupRun, type StartupOptions } from './startup_run';
 
 export { REGISTRATION_WAIT_MS } from './startup_run';
@@ -95,7 +96,7 @@ export class SplashState extends ScreenState {
   async goToCurrentYear(): Promise<void> {
     this.setState(() => (this.dialog = null));
     await this.run.useCurrentYear();
-    this.finish();
+    NotificationRouter.startupFinished();
     void this.nav.push(LoginScreen, { isYearChangeble: true, showDisplaySite: false });
   }
 
@@ -114,31 +115,7 @@ export class SplashState extends ScreenState {
       this.setState(() => (this.dialog = { kind: 'update' }));
       return;
     }
-    this.finish();
-    switch (d.kind) {
-      case 'selectSchool':
-        void this.nav.push(SelectSchoolScreen, { IsOpenDirectLogin: d.isOpenDirectLogin });
-        break;
-      case 'login':
-        void this.nav.push(LoginScreen, d.args);
-        break;
-      case 'shell':
-        this.nav.setRoot(NavigationDrawerScreen, { isDark: this.isDark });
-        break;
-      case 'openPage':
-        await this.openPage(run);
-        break;
-    }
-  }
-
-  private finish(): void {
-    NotificationRouter.startupFinished();
-  }
-
-  /** The current account made current again from its refreshed entry, then its shell or the notified item. */
-  private async openPage(run: StartupRun): Promise<void> {
-    await SavedAccounts.switchTo(run.replyAccounts, run.personId ?? 0).catch(() => null);
-    await NotificationRouter.open(NotificationRouter.takePending(), { atStartup: true, isDark: this.isDark });
+    await openStartupDestination(this.nav, run, d, { isDark: this.isDark, overSplash: true });
   }
 
   /** "Update": the store page, then the app closes. */
@@ -157,5 +134,38 @@ export class SplashState extends ScreenState {
   async cancelUpdate(): Promise<void> {
     if (platform.device.kind === 'android') await platform.app.closeScreen();
     else await platform.app.exitApp();
+  }
+}
+
+export interface DestinationOptions {
+  isDark: boolean;
+  /** From the splash screen (pushed over it), or as the app's first screen. */
+  overSplash: boolean;
+}
+
+/**
+ * Where start-up goes once decided: sign-in, the school choice, the shell, or the current account's
+ * shell with the notified item. From the splash these open over it; when start-up was decided before
+ * the app drew anything, the destination is the first screen itself.
+ */
+export async function openStartupDestination(nav: Navigator, run: StartupRun, d: Exclude<StartupDecision, { kind: 'update' }>, o: DestinationOptions): Promise<void> {
+  NotificationRouter.startupFinished();
+  switch (d.kind) {
+    case 'selectSchool':
+      if (o.overSplash) void nav.push(SelectSchoolScreen, { IsOpenDirectLogin: d.isOpenDirectLogin });
+      else nav.setRoot(SelectSchoolScreen, { IsOpenDirectLogin: d.isOpenDirectLogin });
+      break;
+    case 'login':
+      if (o.overSplash) void nav.push(LoginScreen, d.args);
+      else nav.setRoot(LoginScreen, d.args);
+      break;
+    case 'shell':
+      nav.setRoot(NavigationDrawerScreen, { isDark: o.isDark });
+      break;
+    case 'openPage':
+      // The current account made current again from its refreshed entry, then its shell or the notified item.
+      await SavedAccounts.switchTo(run.replyAccounts, run.personId ?? 0).catch(() => null);
+      await NotificationRouter.open(NotificationRouter.takePending(), { atStartup: true, isDark: o.isDark });
+      break;
   }
 }

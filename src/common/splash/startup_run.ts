@@ -122,11 +122,22 @@ export class StartupRun {
     return begun;
   }
 
+  /** The begun run, still to be taken. */
+  static peek(): StartupRun | null {
+    return begun;
+  }
+
   /** The begun run, once; later splash screens ("Try Again") start a run of their own. */
   static take(opts: StartupOptions = {}): StartupRun {
     const r = begun ?? new StartupRun(opts);
     begun = null;
     return r;
+  }
+
+  /** The begun run will not be taken (a shared file opened the chooser first): it stops here. */
+  static drop(): void {
+    begun?.cancel();
+    begun = null;
   }
 
   /** A run nobody takes any more (the splash closed): no refreshed list is written after this. */
@@ -286,6 +297,17 @@ export class StartupRun {
     const url = UrlHelper.api(UrlNo.API_NO_71);
     const body = getDisplaySiteBody(this.storedSchool);
     if (!HttpPost.isPrefetched(url, body)) HttpPost.prefetchEnvelope(url, body);
+  }
+
+  /**
+   * The decision, when the run has reached one within `ms` (a quick server): the first screen can
+   * then be the destination itself. Null when it has not, or when the splash must show (no network,
+   * a failed refresh, the year prompt, the update prompt).
+   */
+  async decidedWithin(ms: number): Promise<Exclude<StartupDecision, { kind: 'update' }> | null> {
+    const outcome = await Promise.race([this.outcome.catch(() => null), sleep(ms).then(() => null)]);
+    if (outcome?.kind !== 'decided' || outcome.decision.kind === 'update') return null;
+    return outcome.decision;
   }
 
   /** "Go to Current Year": the new year is stored and every account must sign in again. */
