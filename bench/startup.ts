@@ -144,6 +144,8 @@ async function coldLoad(browser: Browser, url: string, selector: string, saved: 
 /** Cold loads of both pages taken in turns, so a drift of the machine hits both alike; medians. */
 async function series(browser: Browser, pages: { url: string; selector: string; saved: SavedStorage | null }[]): Promise<{ ms: number; kb: number }[]> {
   const runs: Run[][] = pages.map(() => []);
+  // One start of each first, not counted: the browser's own first-start costs fall on it.
+  for (const p of pages) await coldLoad(browser, p.url, p.selector, p.saved);
   for (let i = 0; i < RUNS; i++) {
     for (const [k, p] of pages.entries()) runs[k].push(await coldLoad(browser, p.url, p.selector, p.saved));
   }

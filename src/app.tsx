@@ -19,7 +19,8 @@ import { ProgressDialogHost } from '@/utils/app_loader/progress_dialog_host';
 import { ThemeBuilder } from '@/utils/theme_builder';
 import { NotificationRouter } from '@/common/notification/notification_router';
 import type { FirstScreen } from '@/common/share_chooser/first_screen';
-import { openFirstScreen } from '@/common/share_chooser/open_first_screen';
+import { FIRST_SCREEN_WAIT_MS, openFirstScreen } from '@/common/share_chooser/open_first_screen';
+import { logger } from '@/utils/logger';
 import './app_screens';
 import { testHooksEnabled } from '@/platform/test_hooks';
 import { WidgetGalleryScreen } from '@/widgets/gallery/screens';
@@ -35,23 +36,38 @@ export function startApp({ gallery, first }: AppStart): void {
   installBackKey(navigator);
   // The launch handler is in place before start-up acts, so a notification that opened the app is kept.
   void NotificationRouter.install(navigator);
-  if (gallery) navigator.setRoot(WidgetGalleryScreen, { isDark: gallery === 'dark' });
-  // The share-into-app chooser or the splash screen; a later share reopens the chooser.
-  else if (first) void first.then((f) => openFirstScreen(navigator, f));
   // Browser tests may ask for one module screen over the start (test hooks only).
   if (testHooksEnabled()) void import('@/widgets/gallery/open_screen').then((m) => m.openRequestedScreen(navigator));
 
-  createRoot(document.getElementById('root')!).render(
-    <ThemeBuilder
-      startBrightness="light"
-      builder={() => (
-        <IonApp>
-          <NavigatorHost />
-          <ProgressDialogHost />
-          <NoInternetDialogHost />
-          <ToastHost />
-        </IonApp>
-      )}
-    />,
-  );
+  const root = createRoot(document.getElementById('root')!);
+  let drawn = false;
+  const render = () => {
+    if (drawn) return;
+    drawn = true;
+    root.render(
+      <ThemeBuilder
+        startBrightness="light"
+        builder={() => (
+          <IonApp>
+            <NavigatorHost />
+            <ProgressDialogHost />
+            <NoInternetDialogHost />
+            <ToastHost />
+          </IonApp>
+        )}
+      />,
+    );
+  };
+  if (gallery) {
+    navigator.setRoot(WidgetGalleryScreen, { isDark: gallery === 'dark' });
+    render();
+  } else if (first) {
+    // The share-into-app chooser, the splash screen or start-up's destination; a later share
+    // reopens the chooser. The app is drawn once that first screen is known, in one go.
+    const opened = first.then((f) => openFirstScreen(navigator, f)).catch((e: unknown) => logger.error('first screen not opened', e));
+    // Drawn at the latest a little after start-up's wait: opening a notified item may take longer.
+    void Promise.race([opened, new Promise((r) => setTimeout(r, FIRST_SCREEN_WAIT_MS + 200))]).then(render);
+  } else {
+    render();
+  }
 }

@@ -25,6 +25,7 @@ import('./app')
   .then((m) => m.startApp({ gallery, first }))
   .catch(() => {
     // Only a browser can fail to fetch the app's code (a phone carries it); it may try again.
+    document.getElementById('boot-splash')?.remove();
     const root = document.getElementById('root');
     if (!root) return;
     const p = document.createElement('p');

@@ -7,11 +7,12 @@ import { StartupRun } from '@/common/splash/startup_run';
 import { isSignedIn, opensChooser, type FirstScreen } from './first_screen';
 
 /**
- * How long the app's first frame may wait for start-up to finish. A quick server has decided by
- * then, and the first screen is the destination itself (no splash shown for a moment and replaced);
- * otherwise the splash shows while start-up goes on.
+ * How long the first screen may wait for start-up to finish; the page's own splash (index.html)
+ * shows meanwhile. A quick server has decided by then, and the first screen is the destination
+ * itself (no splash screen built for a moment and replaced); otherwise the splash screen takes over
+ * while start-up goes on.
  */
-export const FIRST_SCREEN_WAIT_MS = 250;
+export const FIRST_SCREEN_WAIT_MS = 800;
 
 export async function openFirstScreen(nav: Navigator, first: FirstScreen): Promise<() => void> {
   const unlisten = platform.shareTarget.onFiles((shared) => {

@@ -24,22 +24,29 @@ export interface ScreenRef<A = unknown, R = unknown> {
   load(): Promise<ScreenModule<A>>;
   /** Present for a screen bundled with the start-up code: shown without a loading frame. */
   readonly module?: ScreenModule<A>;
+  /** The screen's code once it has arrived (fetched ahead, or opened before); undefined until then. */
+  loadedModule?(): ScreenModule<A> | undefined;
   /** Phantom member carrying the result type. */
   readonly __result?: R;
 }
 
 export function defineScreen<A = void, R = void>(name: string, load: () => Promise<ScreenModule<A>>): ScreenRef<A, R> {
   let loaded: Promise<ScreenModule<A>> | null = null;
+  let arrived: ScreenModule<A> | undefined;
   return {
     name,
     load: () => {
       // A failed fetch (flaky network) may be retried by the next open.
-      loaded ??= load().catch((e: unknown) => {
-        loaded = null;
-        throw e;
-      });
+      loaded ??= load().then(
+        (m) => (arrived = m),
+        (e: unknown) => {
+          loaded = null;
+          throw e;
+        },
+      );
       return loaded;
     },
+    loadedModule: () => arrived,
   };
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { navigator as appNavigator, type Navigator, type ScreenModule, type ScreenProps, type ScreenRef, type StackEntry } from './navigator';
 import './navigator.css';
 
@@ -12,7 +12,7 @@ const loaded = new WeakMap<ScreenRef<unknown, unknown>, ScreenModule<unknown>>()
  */
 function EntryScreen({ entry, nav }: { entry: StackEntry; nav: Navigator }) {
   const ref = entry.screen;
-  const [mod, setMod] = useState<ScreenModule<unknown> | undefined>(() => ref.module ?? loaded.get(ref));
+  const [mod, setMod] = useState<ScreenModule<unknown> | undefined>(() => ref.module ?? ref.loadedModule?.() ?? loaded.get(ref));
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
@@ -63,6 +63,11 @@ export function NavigatorHost({ nav = appNavigator }: { nav?: Navigator }) {
     () => nav.entries,
   );
   const topIndex = entries.length - 1;
+  const hasScreen = entries.length > 0;
+  useLayoutEffect(() => {
+    // The page's own splash (index.html) stands until the first screen is there to take its place.
+    if (hasScreen) document.getElementById('boot-splash')?.remove();
+  }, [hasScreen]);
   return (
     <div className="nav-stack">
       {entries.map((e, i) => {
