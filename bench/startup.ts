@@ -1,9 +1,9 @@
 /**
  * Start-up benchmark (not a test). Cold loads of the built app and of the blank Ionic baseline, in
  * fresh browser contexts at phone size with 4x CPU throttling, timed to the moment the first screen
- * is really visible (Ionic pages start at opacity 0). Seven runs each; medians.
+ * is really visible (Ionic pages start at opacity 0). Seven runs each after one warm-up, taken in turns; medians.
  *
- *   npm run build && npm run build:baseline && npm run bench [-- --runs 7 --app-selector .splash__name]
+ *   npm run build && npm run build:baseline && npm run bench [-- --runs 7 --app-selector '[data-testid="login-form"]']
  *
  * With `--signed-in <account key>` (a key of the demo settings: staff, student, staffTwoSchools) the
  * app starts as on a phone where that account is saved: the account signs in once in a context of
@@ -26,7 +26,7 @@ const opt = (name: string, def: string) => {
   return i >= 0 && argv[i + 1] ? argv[i + 1] : def;
 };
 const RUNS = Number(opt('runs', '7'));
-const APP_SELECTOR = opt('app-selector', '.splash__name');
+const APP_SELECTOR = opt('app-selector', '[data-testid="login-form"]');
 const BASE_SELECTOR = '.baseline-list';
 const APP_PATH = opt('app-path', '/');
 const SIGNED_IN = opt('signed-in', '');

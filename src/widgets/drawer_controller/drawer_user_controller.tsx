@@ -228,21 +228,32 @@ export function DrawerUserController({ menuShare = 0.75, onDestination, screenVi
   }, [menuWidth, place, parts, menuBuilt]);
 
   useEffect(() => {
-    if (menuBuiltRef.current) return;
-    // After the frame that paints the home: a frame, then a task.
+    if (menuBuiltRef.current) return undefined;
+    // After the frame that paints the home: a frame, then a task; not while another page lies over
+    // the shell (a list being scrolled), but once the shell is on top again.
+    let frame = 0;
     let timer = 0;
-    const frame = window.requestAnimationFrame(() => {
-      timer = window.setTimeout(() => {
-        if (menuBuiltRef.current) return;
-        menuBuiltRef.current = true;
-        setMenuBuilt(true);
-      }, 0);
+    const schedule = () => {
+      window.cancelAnimationFrame(frame);
+      window.clearTimeout(timer);
+      frame = window.requestAnimationFrame(() => {
+        timer = window.setTimeout(() => {
+          if (menuBuiltRef.current || frameRef.current?.closest('.nav-below')) return;
+          menuBuiltRef.current = true;
+          setMenuBuilt(true);
+        }, 0);
+      });
+    };
+    schedule();
+    const unsubscribe = nav.subscribe(() => {
+      if (!menuBuiltRef.current) schedule();
     });
     return () => {
+      unsubscribe();
       window.cancelAnimationFrame(frame);
       window.clearTimeout(timer);
     };
-  }, []);
+  }, [nav]);
 
   useEffect(() => {
     const page = pageRef.current;
