@@ -10,7 +10,7 @@ import { ScreenState } from '@/utils/screen_state';
 import { StringHelper } from '@/utils/string_helper';
 import { ClassIndex } from '@/widgets/class_index';
 import { connectivityFromStatus, Internet } from '@/widgets/internet';
-import type { Navigator } from '@/widgets/navigator/navigator';
+import type { Navigator, ScreenRef } from '@/widgets/navigator/navigator';
 import { BUILD_SETTINGS } from '@/common/build_list/build_list';
 import { SavedAccounts } from '@/common/accounts/saved_accounts';
 import { NotificationRouter } from '@/common/notification/notification_router';
@@ -106,16 +106,15 @@ export class SplashState extends ScreenState {
   }
 
   async navigationPage(): Promise<void> {
-    const run = this.run;
     if (this.decided || this.disposed) return;
-    const d = await run.decide();
+    const d = await this.run.decide();
     if (this.decided || this.disposed) return;
     this.decided = true;
     if (d.kind === 'update') {
       this.setState(() => (this.dialog = { kind: 'update' }));
       return;
     }
-    await openStartupDestination(this.nav, run, d, { isDark: this.isDark, overSplash: true });
+    await openStartupDestination(this.nav, this.run, d, { isDark: this.isDark, overSplash: true });
   }
 
   /** "Update": the store page, then the app closes. */
@@ -150,14 +149,13 @@ export interface DestinationOptions {
  */
 export async function openStartupDestination(nav: Navigator, run: StartupRun, d: Exclude<StartupDecision, { kind: 'update' }>, o: DestinationOptions): Promise<void> {
   NotificationRouter.startupFinished();
+  const open = <A,>(screen: ScreenRef<A, void>, args: A) => (o.overSplash ? void nav.push(screen, args) : nav.setRoot(screen, args));
   switch (d.kind) {
     case 'selectSchool':
-      if (o.overSplash) void nav.push(SelectSchoolScreen, { IsOpenDirectLogin: d.isOpenDirectLogin });
-      else nav.setRoot(SelectSchoolScreen, { IsOpenDirectLogin: d.isOpenDirectLogin });
+      open(SelectSchoolScreen, { IsOpenDirectLogin: d.isOpenDirectLogin });
       break;
     case 'login':
-      if (o.overSplash) void nav.push(LoginScreen, d.args);
-      else nav.setRoot(LoginScreen, d.args);
+      open(LoginScreen, d.args);
       break;
     case 'shell':
       nav.setRoot(NavigationDrawerScreen, { isDark: o.isDark });

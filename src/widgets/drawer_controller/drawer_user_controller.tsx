@@ -238,9 +238,7 @@ export function DrawerUserController({ menuShare = 0.75, onDestination, screenVi
       window.clearTimeout(timer);
       frame = window.requestAnimationFrame(() => {
         timer = window.setTimeout(() => {
-          if (menuBuiltRef.current || frameRef.current?.closest('.nav-below')) return;
-          menuBuiltRef.current = true;
-          setMenuBuilt(true);
+          if (!frameRef.current?.closest('.nav-below')) buildMenu();
         }, 0);
       });
     };
@@ -253,7 +251,7 @@ export function DrawerUserController({ menuShare = 0.75, onDestination, screenVi
       window.cancelAnimationFrame(frame);
       window.clearTimeout(timer);
     };
-  }, [nav]);
+  }, [nav, buildMenu]);
 
   useEffect(() => {
     const page = pageRef.current;

@@ -1,9 +1,6 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
-import { navigator as appNavigator, type Navigator, type ScreenModule, type ScreenProps, type ScreenRef, type StackEntry } from './navigator';
+import { navigator as appNavigator, type Navigator, type ScreenModule, type ScreenProps, type StackEntry } from './navigator';
 import './navigator.css';
-
-/** Screen code already fetched, so a screen opened again shows at once. */
-const loaded = new WeakMap<ScreenRef<unknown, unknown>, ScreenModule<unknown>>();
 
 /**
  * One page of the stack. Its code is awaited here rather than through a suspense boundary: a
@@ -12,7 +9,8 @@ const loaded = new WeakMap<ScreenRef<unknown, unknown>, ScreenModule<unknown>>()
  */
 function EntryScreen({ entry, nav }: { entry: StackEntry; nav: Navigator }) {
   const ref = entry.screen;
-  const [mod, setMod] = useState<ScreenModule<unknown> | undefined>(() => ref.module ?? ref.loadedModule?.() ?? loaded.get(ref));
+  // Code already here (bundled, fetched ahead or opened before) shows at once.
+  const [mod, setMod] = useState<ScreenModule<unknown> | undefined>(() => ref.module ?? ref.loadedModule?.());
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
@@ -20,7 +18,6 @@ function EntryScreen({ entry, nav }: { entry: StackEntry; nav: Navigator }) {
     let live = true;
     ref.load().then(
       (m) => {
-        loaded.set(ref, m);
         if (live) setMod(m);
       },
       () => live && setFailed(true),

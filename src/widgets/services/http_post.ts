@@ -109,6 +109,7 @@ export const PREFETCH_KEEP_MS = 30_000;
 
 const prefetched = new Map<string, { at: number; reply: Promise<Data | null> }>();
 const prefetchKey = (url: string, body: string | null) => `${url}\n${body ?? ''}`;
+const isFresh = (ahead: { at: number }) => Date.now() - ahead.at <= PREFETCH_KEEP_MS;
 
 export class HttpPost {
   private constructor() {}
@@ -140,7 +141,7 @@ export class HttpPost {
     const ahead = prefetched.get(key);
     if (ahead) {
       prefetched.delete(key);
-      if (Date.now() - ahead.at <= PREFETCH_KEEP_MS) return ahead.reply;
+      if (isFresh(ahead)) return ahead.reply;
     }
     return postForEnvelope(url, body, timeout);
   }
@@ -157,7 +158,7 @@ export class HttpPost {
   /** A reply for this address and body was fetched ahead and not taken yet. */
   static isPrefetched(url: string, body: string | null): boolean {
     const ahead = prefetched.get(prefetchKey(url, body));
-    return ahead !== undefined && Date.now() - ahead.at <= PREFETCH_KEEP_MS;
+    return ahead !== undefined && isFresh(ahead);
   }
 
   /** Forgets replies fetched ahead (a new session, a test's fresh start). */
