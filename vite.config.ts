@@ -49,15 +49,25 @@ function preloadAppCode(): Plugin {
         const walk = (c: OutputChunk) => {
           if (scripts.has(c.fileName)) return;
           scripts.add(c.fileName);
-          for (const css of (c as OutputChunk & { viteMetadata?: { importedCss: Set<string> } }).viteMetadata?.importedCss ?? []) styles.add(css);
+          for (const css of (c as OutputChunk & { viteMetadata?: { importedCss: Set<string> } }).viteMetadata
+            ?.importedCss ?? [])
+            styles.add(css);
           for (const f of c.imports) if (bundle[f]?.type === 'chunk') walk(bundle[f] as OutputChunk);
         };
         walk(app);
         const tags: HtmlTagDescriptor[] = [];
         // Linked as style sheets (nothing shows before the app's code has run anyway): the import's
         // own loader then finds them in place and does not wait for them again.
-        for (const f of styles) if (!html.includes(f)) tags.push({ tag: 'link', attrs: { rel: 'stylesheet', href: `/${f}` }, injectTo: 'head' });
-        for (const f of scripts) if (!html.includes(f)) tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${f}` }, injectTo: 'head' });
+        for (const f of styles)
+          if (!html.includes(f))
+            tags.push({ tag: 'link', attrs: { rel: 'stylesheet', href: `/${f}` }, injectTo: 'head' });
+        for (const f of scripts)
+          if (!html.includes(f))
+            tags.push({
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: true, href: `/${f}` },
+              injectTo: 'head',
+            });
         return { html, tags };
       },
     },

@@ -42,7 +42,8 @@ const median = (xs: number[]) => {
   const m = Math.floor(s.length / 2);
   return s.length === 0 ? 0 : s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
-const pct = (xs: number[], p: number) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor((xs.length * p) / 100))] ?? 0;
+const pct = (xs: number[], p: number) =>
+  [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor((xs.length * p) / 100))] ?? 0;
 const fmt = (xs: number[]) => (xs.length === 0 ? 'none' : `${xs.length} (max ${Math.max(...xs).toFixed(0)} ms)`);
 
 // Page scripts are plain text: a function from here would carry the TypeScript loader's helpers.
@@ -74,7 +75,11 @@ const SCROLL = (pxPerFrame: number, depth: number) => `new Promise((done) => {
 })`;
 
 async function run(baseUrl: string): Promise<Figures> {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
   try {
     const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
     const page = await context.newPage();
@@ -96,11 +101,21 @@ async function run(baseUrl: string): Promise<Figures> {
     await page.locator(ROW).first().waitFor({ timeout: 120000 });
     const openMs = Date.now() - t0;
     // Let the progress and the page's entry animation end before the swipe.
-    await page.waitForFunction('document.querySelector("ion-modal.app-progress-modal:not(.overlay-hidden)") === null', undefined, { timeout: 60000 });
+    await page.waitForFunction(
+      'document.querySelector("ion-modal.app-progress-modal:not(.overlay-hidden)") === null',
+      undefined,
+      { timeout: 60000 },
+    );
     await page.waitForTimeout(1500);
     const openLong = (await page.evaluate('window.__long.map((e) => e.ms)')) as number[];
 
-    const scroll = (await page.evaluate(SCROLL(40, 30000))) as { start: number; end: number; frames: number[]; scrolled: number; rows: number };
+    const scroll = (await page.evaluate(SCROLL(40, 30000))) as {
+      start: number;
+      end: number;
+      frames: number[];
+      scrolled: number;
+      rows: number;
+    };
     const scrollLong = ((await page.evaluate('window.__long')) as { start: number; ms: number }[])
       .filter((e) => e.start + e.ms > scroll.start && e.start < scroll.end)
       .map((e) => e.ms);
@@ -117,14 +132,18 @@ async function main() {
   try {
     addBulkStaffLeave(attendanceLeaveStore(server.state), ROWS);
     const total = attendanceLeaveStore(server.state).staffLeaves.length;
-    console.log(`staff leave list: ${total} applications (${ROWS} added), 4x CPU throttling, ${PHONE.width}x${PHONE.height}`);
+    console.log(
+      `staff leave list: ${total} applications (${ROWS} added), 4x CPU throttling, ${PHONE.width}x${PHONE.height}`,
+    );
     const all: Figures[] = [];
     for (let i = 0; i < RUNS; i++) {
       const f = await run(server.url);
       all.push(f);
-      console.log(`run ${i + 1}: open ${f.openMs} ms; long tasks opening ${fmt(f.openLong)}; scrolling ${fmt(f.scrollLong)}; `
-        + `frames ${f.frames.length}, median ${median(f.frames).toFixed(1)} ms, p95 ${pct(f.frames, 95).toFixed(1)} ms, max ${Math.max(...f.frames).toFixed(1)} ms; `
-        + `${f.rowsSeen} rows in the page`);
+      console.log(
+        `run ${i + 1}: open ${f.openMs} ms; long tasks opening ${fmt(f.openLong)}; scrolling ${fmt(f.scrollLong)}; ` +
+          `frames ${f.frames.length}, median ${median(f.frames).toFixed(1)} ms, p95 ${pct(f.frames, 95).toFixed(1)} ms, max ${Math.max(...f.frames).toFixed(1)} ms; ` +
+          `${f.rowsSeen} rows in the page`,
+      );
     }
     const scrollLong = all.flatMap((f) => f.scrollLong);
     console.log(`median open ${median(all.map((f) => f.openMs))} ms; long tasks while scrolling: ${fmt(scrollLong)}`);

@@ -50,7 +50,11 @@ async function settled(page: Page, open: boolean): Promise<void> {
 async function main() {
   if (!existsSync(resolve('dist', 'index.html'))) throw new Error('dist/ is missing: run "npm run build" first');
   const app = await startDemoServer({ port: 0, staticDir: resolve('dist') });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
+  });
   try {
     const who = app.settings.accounts.find((a) => a.key === ACCOUNT);
     if (!who || who.role === 'site') throw new Error(`--account: no demo account "${ACCOUNT}" to sign in`);
@@ -69,7 +73,12 @@ async function main() {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.evaluate(OBSERVE);
-    if (TRACE) await browser.startTracing(page, { path: TRACE, screenshots: false, categories: ['devtools.timeline', 'v8.execute', 'blink', 'disabled-by-default-devtools.timeline'] });
+    if (TRACE)
+      await browser.startTracing(page, {
+        path: TRACE,
+        screenshots: false,
+        categories: ['devtools.timeline', 'v8.execute', 'blink', 'disabled-by-default-devtools.timeline'],
+      });
     const button = page.locator('.nav-top [data-testid="drawer-menu-button"]');
     const scrim = page.locator('.nav-top [data-testid="drawer-scrim"]');
     const press = async (target: typeof button) => {
@@ -92,8 +101,12 @@ async function main() {
     if ((await frameOpen(page)) !== 'false') throw new Error('the menu did not end closed');
     const tasks = (await page.evaluate('window.__longTasks')) as { start: number; duration: number }[];
     const longest = tasks.reduce((m, t) => Math.max(m, t.duration), 0);
-    console.log(`menu opened and closed: ${ROUNDS} times (4x CPU throttling, ${PHONE.width}x${PHONE.height}, ${ACCOUNT}, ${INPUT === 'click' ? 'element clicks' : 'taps'})`);
-    console.log(`long tasks:             ${tasks.length}${tasks.length ? ` (${tasks.map((t) => t.duration.toFixed(0)).join(', ')} ms)` : ''}`);
+    console.log(
+      `menu opened and closed: ${ROUNDS} times (4x CPU throttling, ${PHONE.width}x${PHONE.height}, ${ACCOUNT}, ${INPUT === 'click' ? 'element clicks' : 'taps'})`,
+    );
+    console.log(
+      `long tasks:             ${tasks.length}${tasks.length ? ` (${tasks.map((t) => t.duration.toFixed(0)).join(', ')} ms)` : ''}`,
+    );
     console.log(`longest task:           ${longest.toFixed(0)} ms (budget ${BUDGET_MS})`);
     await context.close();
   } finally {

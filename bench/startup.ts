@@ -51,7 +51,11 @@ interface SavedStorage {
 }
 
 /** Signs the demo account in once, unthrottled, and returns the storage the app left behind. */
-async function signedInStorage(browser: Browser, url: string, who: { userName: string; password: string }): Promise<SavedStorage> {
+async function signedInStorage(
+  browser: Browser,
+  url: string,
+  who: { userName: string; password: string },
+): Promise<SavedStorage> {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
   try {
     const page = await context.newPage();
@@ -61,7 +65,11 @@ async function signedInStorage(browser: Browser, url: string, who: { userName: s
     await field('login-username').fill(who.userName);
     await field('login-password').fill(who.password);
     await field('login-submit').click();
-    await page.waitForFunction(() => document.querySelector('.nav-page.nav-top')?.getAttribute('data-screen') === 'NavigationDrawer', undefined, { timeout: 30000 });
+    await page.waitForFunction(
+      () => document.querySelector('.nav-page.nav-top')?.getAttribute('data-screen') === 'NavigationDrawer',
+      undefined,
+      { timeout: 30000 },
+    );
     // The sign-in writes its preferences before the shell opens; the home's own reads come after.
     await page.waitForTimeout(500);
     // A text expression: a function from here would carry the TypeScript loader's naming helper.
@@ -85,13 +93,30 @@ function restoreScript(saved: SavedStorage): string {
   })();`;
 }
 
-async function coldLoad(browser: Browser, url: string, selector: string, saved: SavedStorage | null = null, tracePath = ''): Promise<Run> {
+async function coldLoad(
+  browser: Browser,
+  url: string,
+  selector: string,
+  saved: SavedStorage | null = null,
+  tracePath = '',
+): Promise<Run> {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   if (saved) await page.addInitScript(restoreScript(saved));
-  if (tracePath) await browser.startTracing(page, { path: tracePath, screenshots: false, categories: ['devtools.timeline', 'v8.execute', 'blink.user_timing', 'loading', 'disabled-by-default-devtools.timeline'] });
+  if (tracePath)
+    await browser.startTracing(page, {
+      path: tracePath,
+      screenshots: false,
+      categories: [
+        'devtools.timeline',
+        'v8.execute',
+        'blink.user_timing',
+        'loading',
+        'disabled-by-default-devtools.timeline',
+      ],
+    });
   const scripts = new Map<string, number>();
   page.on('response', async (r) => {
     if (r.request().resourceType() !== 'script') return;
@@ -129,7 +154,10 @@ async function coldLoad(browser: Browser, url: string, selector: string, saved: 
   await page.goto(url);
   let ms: number;
   try {
-    ms = await Promise.race([shownAt, new Promise<never>((_, fail) => setTimeout(() => fail(new Error(`${selector} not shown within 60 s`)), 60000))]);
+    ms = await Promise.race([
+      shownAt,
+      new Promise<never>((_, fail) => setTimeout(() => fail(new Error(`${selector} not shown within 60 s`)), 60000)),
+    ]);
   } catch (e) {
     await page.screenshot({ path: 'bench-failure.png' }).catch(() => undefined);
     throw e;
@@ -142,7 +170,10 @@ async function coldLoad(browser: Browser, url: string, selector: string, saved: 
 }
 
 /** Cold loads of both pages taken in turns, so a drift of the machine hits both alike; medians. */
-async function series(browser: Browser, pages: { url: string; selector: string; saved: SavedStorage | null }[]): Promise<{ ms: number; kb: number }[]> {
+async function series(
+  browser: Browser,
+  pages: { url: string; selector: string; saved: SavedStorage | null }[],
+): Promise<{ ms: number; kb: number }[]> {
   const runs: Run[][] = pages.map(() => []);
   // One start of each first, not counted: the browser's own first-start costs fall on it.
   for (const p of pages) await coldLoad(browser, p.url, p.selector, p.saved);
@@ -154,11 +185,16 @@ async function series(browser: Browser, pages: { url: string; selector: string; 
 
 async function main() {
   for (const dir of ['dist', 'dist-baseline']) {
-    if (!existsSync(resolve(dir, 'index.html'))) throw new Error(`${dir}/ is missing: run "npm run build" and "npm run build:baseline" first`);
+    if (!existsSync(resolve(dir, 'index.html')))
+      throw new Error(`${dir}/ is missing: run "npm run build" and "npm run build:baseline" first`);
   }
   const app = await startDemoServer({ port: 0, staticDir: resolve('dist') });
   const base = await serveFolder(resolve('dist-baseline'));
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
+  });
   try {
     let saved: SavedStorage | null = null;
     if (SIGNED_IN) {
@@ -168,7 +204,9 @@ async function main() {
     }
     if (TRACE) {
       // One traced start only, for looking at where the time goes (chrome://tracing, DevTools).
-      const r = TRACE_BASELINE ? await coldLoad(browser, base.url + '/', BASE_SELECTOR, null, TRACE) : await coldLoad(browser, app.url + APP_PATH, APP_SELECTOR, saved, TRACE);
+      const r = TRACE_BASELINE
+        ? await coldLoad(browser, base.url + '/', BASE_SELECTOR, null, TRACE)
+        : await coldLoad(browser, app.url + APP_PATH, APP_SELECTOR, saved, TRACE);
       console.log(`traced start: ${r.ms.toFixed(0)} ms, trace in ${TRACE}`);
       return;
     }
@@ -176,11 +214,15 @@ async function main() {
       { url: base.url + '/', selector: BASE_SELECTOR, saved: null },
       { url: app.url + APP_PATH, selector: APP_SELECTOR, saved },
     ]);
-    console.log(`runs per page:        ${RUNS} (4x CPU throttling, ${PHONE.width}x${PHONE.height})${SIGNED_IN ? `, signed in as ${SIGNED_IN}` : ''}`);
+    console.log(
+      `runs per page:        ${RUNS} (4x CPU throttling, ${PHONE.width}x${PHONE.height})${SIGNED_IN ? `, signed in as ${SIGNED_IN}` : ''}`,
+    );
     console.log(`baseline first screen: ${b.ms.toFixed(0)} ms, start-path JS ${b.kb.toFixed(1)} KB gzip`);
     console.log(`app first screen:      ${a.ms.toFixed(0)} ms, start-path JS ${a.kb.toFixed(1)} KB gzip`);
     console.log(`time ratio:            ${(a.ms / b.ms).toFixed(2)} (budget ${SIGNED_IN ? 1.4 : 1.15})`);
-    console.log(`JS vs baseline:        ${(a.kb / b.kb).toFixed(2)}x, ${(a.kb - b.kb).toFixed(1)} KB more (budget +80 KB)`);
+    console.log(
+      `JS vs baseline:        ${(a.kb / b.kb).toFixed(2)}x, ${(a.kb - b.kb).toFixed(1)} KB more (budget +80 KB)`,
+    );
   } finally {
     await browser.close();
     await app.close();

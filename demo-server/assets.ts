@@ -40,8 +40,9 @@ export function makePng(size: number, bg: Rgb, fg: Rgb = [255, 255, 255]): Buffe
   for (let y = 0; y < size; y++) {
     raw[y * row] = 0; // filter: none
     for (let x = 0; x < size; x++) {
-      const inDisc = (x + 0.5 - r) ** 2 + (y + 0.5 - r * 0.8) ** 2 < (r * 0.45) ** 2
-        || ((x + 0.5 - r) ** 2 + (y + 0.5 - r * 2.05) ** 2 < (r * 0.9) ** 2);
+      const inDisc =
+        (x + 0.5 - r) ** 2 + (y + 0.5 - r * 0.8) ** 2 < (r * 0.45) ** 2 ||
+        (x + 0.5 - r) ** 2 + (y + 0.5 - r * 2.05) ** 2 < (r * 0.9) ** 2;
       const [cr, cg, cb] = inDisc ? fg : bg;
       raw.set([cr, cg, cb], y * row + 1 + x * 3);
     }
@@ -73,10 +74,11 @@ export function makePdf(pageTitles: readonly string[]): Buffer {
   objects[2] = `<< /Type /Pages /Kids [${kids}] /Count ${n} >>`;
   pageTitles.forEach((title, i) => {
     const page = 3 + 2 * i;
-    objects[page] = `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents ${page + 1} 0 R `
-      + `/Resources << /Font << /F1 ${fontObj} 0 R >> >> >>`;
-    const content = `BT /F1 36 Tf 72 720 Td (${pdfText(title)}) Tj ET\n`
-      + `BT /F1 14 Tf 72 680 Td (Page ${i + 1} of ${n}) Tj ET\n`;
+    objects[page] =
+      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents ${page + 1} 0 R ` +
+      `/Resources << /Font << /F1 ${fontObj} 0 R >> >> >>`;
+    const content =
+      `BT /F1 36 Tf 72 720 Td (${pdfText(title)}) Tj ET\n` + `BT /F1 14 Tf 72 680 Td (Page ${i + 1} of ${n}) Tj ET\n`;
     objects[page + 1] = `<< /Length ${Buffer.byteLength(content, 'latin1')} >>\nstream\n${content}endstream`;
   });
   objects[fontObj] = '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>';

@@ -56,7 +56,8 @@ export function envelope(fields: EnvelopeFields = {}): Envelope {
   for (const key of SCALAR_KEYS) {
     const value = fields[key] ?? SCALARS[key];
     if (typeof value !== typeof SCALARS[key]) throw new TypeError(`envelope: ${key} must be a ${typeof SCALARS[key]}`);
-    if (key === 'UnreadCount' && !Number.isInteger(value)) throw new TypeError('envelope: UnreadCount must be a whole number');
+    if (key === 'UnreadCount' && !Number.isInteger(value))
+      throw new TypeError('envelope: UnreadCount must be a whole number');
     out[key] = value;
   }
   out.objContactUsAPI = fields.objContactUsAPI === undefined ? {} : fields.objContactUsAPI;

@@ -38,11 +38,13 @@ export function parseFaultSpec(raw: unknown): FaultSpec | string {
   }
   const spec: FaultSpec = { api, kind: raw.kind as FaultKind };
   if (raw.times !== undefined && raw.times !== null) {
-    if (typeof raw.times !== 'number' || !Number.isInteger(raw.times) || raw.times < 1) return '"times" must be a whole number from 1';
+    if (typeof raw.times !== 'number' || !Number.isInteger(raw.times) || raw.times < 1)
+      return '"times" must be a whole number from 1';
     spec.times = raw.times;
   }
   if (raw.ms !== undefined && raw.ms !== null) {
-    if (typeof raw.ms !== 'number' || !Number.isFinite(raw.ms) || raw.ms < 0) return '"ms" must be a number of milliseconds';
+    if (typeof raw.ms !== 'number' || !Number.isFinite(raw.ms) || raw.ms < 0)
+      return '"ms" must be a number of milliseconds';
     spec.ms = raw.ms;
   }
   if (raw.field !== undefined && raw.field !== null) {

@@ -97,7 +97,11 @@ export class FileStore {
    */
   putUpload(originalName: string, data: Buffer): string {
     const base = originalName.split(/[/\\]/).pop() ?? '';
-    const safe = base.replace(/[^A-Za-z0-9._-]+/g, '_').replace(/^\.+/, '').slice(-100) || 'file';
+    const safe =
+      base
+        .replace(/[^A-Za-z0-9._-]+/g, '_')
+        .replace(/^\.+/, '')
+        .slice(-100) || 'file';
     this.uploads += 1;
     return this.put(`uploads/${this.uploads}_${safe}`, data);
   }

@@ -35,7 +35,10 @@ out(`  Demo sign-in: ${people.join(', ')}; passwords in ${settingsFile ?? 'demo-
 if (!existsSync(staticDir)) out(`  The app is not built (${staticDir} is missing): run npm run build`);
 
 const stop = () => {
-  server.close().then(() => process.exit(0), () => process.exit(1));
+  server.close().then(
+    () => process.exit(0),
+    () => process.exit(1),
+  );
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

@@ -45,11 +45,15 @@ describe('seeded records', () => {
   it('lays dates around the given day in the server formats, and is the same on every build', () => {
     const again = createState(settings, NOW);
     expect(JSON.stringify(again.records)).toBe(JSON.stringify(state.records));
-    expect(again.files.get('photos/person_2001.png')?.data.equals(state.files.get('photos/person_2001.png')!.data)).toBe(true);
+    expect(
+      again.files.get('photos/person_2001.png')?.data.equals(state.files.get('photos/person_2001.png')!.data),
+    ).toBe(true);
     const hw = state.records.homework[0];
     expect(hw.StrInsertTime).toBe('14-04-2026 09:15:00');
     expect(state.records.homeworkEdit[0].StrDueDate).toBe('17-04-2026');
-    const stamps = strings(state.records.homework.map((h) => h.StrInsertTime)).concat(state.records.receivedNotifications.map((n) => n.EntryTimeStr ?? ''));
+    const stamps = strings(state.records.homework.map((h) => h.StrInsertTime)).concat(
+      state.records.receivedNotifications.map((n) => n.EntryTimeStr ?? ''),
+    );
     for (const s of stamps) expect(s).toMatch(/^\d{2}-\d{2}-\d{4} \d{2}:\d{2}:\d{2}$/);
     expect(createState(settings, new Date(2026, 0, 1)).records.homework[0].StrInsertTime).toBe('31-12-2025 09:15:00');
   });
@@ -64,13 +68,19 @@ describe('seeded records', () => {
 });
 
 describe('school tree', () => {
-  const tree = state.schools.flatMap((s) => s.branches.flatMap((b) => b.standards.flatMap((st) => st.divisions.map((d) => ({ s, b, st, d })))));
+  const tree = state.schools.flatMap((s) =>
+    s.branches.flatMap((b) => b.standards.flatMap((st) => st.divisions.map((d) => ({ s, b, st, d })))),
+  );
 
   it('places every student in an existing school, branch, standard, division and batch', () => {
     for (const p of state.students) {
       const at = tree.find((t) => t.d.DivisionId === p.DivisionId);
       expect(at, `division of ${p.PersonId}`).toBeDefined();
-      expect([at!.s.SchoolUniqueId, at!.b.BranchID, at!.st.StandardId]).toEqual([p.SchoolUniqueId, p.BranchID, p.StandardId]);
+      expect([at!.s.SchoolUniqueId, at!.b.BranchID, at!.st.StandardId]).toEqual([
+        p.SchoolUniqueId,
+        p.BranchID,
+        p.StandardId,
+      ]);
       if (p.BatchId !== null) expect(at!.d.batches.map((b) => b.BatchId)).toContain(p.BatchId);
     }
     for (const p of state.staff) {
@@ -87,7 +97,11 @@ describe('school tree', () => {
     expect(r.standards.map((s) => s.StandardId)).toEqual([...new Set(tree.map((t) => t.st.StandardId))]);
     expect(r.branches.map((b) => b.BranchID)).toEqual(state.schools.flatMap((s) => s.branches.map((b) => b.BranchID)));
     // The pickers list each division's own pupils.
-    const picked = r.homeworkClasses.flatMap((b) => b.lstStandardHomeWorkAPI.flatMap((s) => s.lstDivisionHomeWorkAPI.flatMap((d) => d.lstStudentListAPI.map((x) => [d.DivisionID, x.StudentId]))));
+    const picked = r.homeworkClasses.flatMap((b) =>
+      b.lstStandardHomeWorkAPI.flatMap((s) =>
+        s.lstDivisionHomeWorkAPI.flatMap((d) => d.lstStudentListAPI.map((x) => [d.DivisionID, x.StudentId])),
+      ),
+    );
     expect(picked.sort()).toEqual(state.students.map((p) => [p.DivisionId, p.StudentId]).sort());
     expect(state.schools.find((s) => s.SchoolUniqueId === 1)?.branches).toHaveLength(2);
   });
@@ -95,7 +109,11 @@ describe('school tree', () => {
 
 describe('photos', () => {
   it.each([
-    ['Anita Kulkarni', 'AK'], ['Dr. Shalini Apte', 'DS'], ['aarav', 'A'], ['', ''], ['  Meera   Joshi Rao', 'MJ'],
+    ['Anita Kulkarni', 'AK'],
+    ['Dr. Shalini Apte', 'DS'],
+    ['aarav', 'A'],
+    ['', ''],
+    ['  Meera   Joshi Rao', 'MJ'],
   ])('initials of %j are %j', (name, want) => expect(initialsOf(name)).toBe(want));
 
   it('draws the label in the ink colour on the ground colour', () => {
@@ -117,14 +135,17 @@ describe('photos', () => {
     });
     afterAll(() => server.close());
 
-    it.each(['/files/photos/person_1001.png', '/files/photos/person_2001_thumb.png', '/files/images/news_1.png'])('%s with its length', async (path) => {
-      const res = await fetch(`${server.url}${path}`);
-      expect(res.status).toBe(200);
-      expect(res.headers.get('content-type')).toBe('image/png');
-      const body = Buffer.from(await res.arrayBuffer());
-      expect(Number(res.headers.get('content-length'))).toBe(body.length);
-      expect(body.subarray(1, 4).toString('latin1')).toBe('PNG');
-    });
+    it.each(['/files/photos/person_1001.png', '/files/photos/person_2001_thumb.png', '/files/images/news_1.png'])(
+      '%s with its length',
+      async (path) => {
+        const res = await fetch(`${server.url}${path}`);
+        expect(res.status).toBe(200);
+        expect(res.headers.get('content-type')).toBe('image/png');
+        const body = Buffer.from(await res.arrayBuffer());
+        expect(Number(res.headers.get('content-length'))).toBe(body.length);
+        expect(body.subarray(1, 4).toString('latin1')).toBe('PNG');
+      },
+    );
 
     it('gives every person a picture of their own', async () => {
       const a = Buffer.from(await (await fetch(`${server.url}/files/photos/person_2001.png`)).arrayBuffer());
@@ -139,7 +160,9 @@ describe('photos', () => {
       expect(res.status).toBe(204);
       expect(server.state.records.notices.length).toBeGreaterThan(0);
       // A reset builds on the day it happens; only the dates may move.
-      expect(JSON.stringify(server.state.records.notices).replace(/\d{2}-\d{2}-\d{4}/g, 'D')).toBe(before.replace(/\d{2}-\d{2}-\d{4}/g, 'D'));
+      expect(JSON.stringify(server.state.records.notices).replace(/\d{2}-\d{2}-\d{4}/g, 'D')).toBe(
+        before.replace(/\d{2}-\d{2}-\d{4}/g, 'D'),
+      );
     });
   });
 });

@@ -11,10 +11,25 @@ import type { AccountSetting, DemoSettings } from './settings';
  * and their seed rows below; handlers read and change the state, and a reset rebuilds it from here.
  */
 
-export interface SeedBatch { BatchId: number; BatchName: string }
-export interface SeedDivision { DivisionId: number; DivisionName: string; batches: SeedBatch[] }
-export interface SeedStandard { StandardId: number; StandardName: string; divisions: SeedDivision[] }
-export interface SeedBranch { BranchID: number; BranchName: string; standards: SeedStandard[] }
+export interface SeedBatch {
+  BatchId: number;
+  BatchName: string;
+}
+export interface SeedDivision {
+  DivisionId: number;
+  DivisionName: string;
+  batches: SeedBatch[];
+}
+export interface SeedStandard {
+  StandardId: number;
+  StandardName: string;
+  divisions: SeedDivision[];
+}
+export interface SeedBranch {
+  BranchID: number;
+  BranchName: string;
+  standards: SeedStandard[];
+}
 export interface SeedSchool {
   SchoolUniqueId: number;
   SchoolName: string;
@@ -67,7 +82,12 @@ export interface DeviceRecord {
   registeredAt: string;
 }
 
-export interface ReadMark { personId: number; parentType: number; parentId: number; time: string }
+export interface ReadMark {
+  personId: number;
+  parentType: number;
+  parentId: number;
+  time: string;
+}
 
 export type InstituteScalars = Omit<EnvelopeScalars, 'Success' | 'Message'>;
 
@@ -91,25 +111,34 @@ export interface DemoState {
 function divisions(standardId: number, names: string[], batches: string[] = []): SeedDivision[] {
   return names.map((name, i) => {
     const id = standardId * 10 + i + 1;
-    return { DivisionId: id, DivisionName: name, batches: batches.map((b, j) => ({ BatchId: id * 10 + j + 1, BatchName: b })) };
+    return {
+      DivisionId: id,
+      DivisionName: name,
+      batches: batches.map((b, j) => ({ BatchId: id * 10 + j + 1, BatchName: b })),
+    };
   });
 }
 
 function schools(): SeedSchool[] {
   return [
     {
-      SchoolUniqueId: 1, SchoolName: 'DPS', SchoolFullName: 'Demo Public School', EducationBoard: 'State Board',
+      SchoolUniqueId: 1,
+      SchoolName: 'DPS',
+      SchoolFullName: 'Demo Public School',
+      EducationBoard: 'State Board',
       SchoolImage: '/files/photos/logo.png',
       branches: [
         {
-          BranchID: 11, BranchName: 'Primary Section',
+          BranchID: 11,
+          BranchName: 'Primary Section',
           standards: [
             { StandardId: 111, StandardName: '1st', divisions: divisions(111, ['A', 'B']) },
             { StandardId: 112, StandardName: '2nd', divisions: divisions(112, ['A']) },
           ],
         },
         {
-          BranchID: 12, BranchName: 'Secondary Section',
+          BranchID: 12,
+          BranchName: 'Secondary Section',
           standards: [
             { StandardId: 121, StandardName: '8th', divisions: divisions(121, ['A', 'B'], ['Batch 1', 'Batch 2']) },
             { StandardId: 122, StandardName: '9th', divisions: divisions(122, ['A'], ['Batch 1', 'Batch 2']) },
@@ -119,13 +148,21 @@ function schools(): SeedSchool[] {
       ],
     },
     {
-      SchoolUniqueId: 2, SchoolName: 'DJC', SchoolFullName: 'Demo Junior College', EducationBoard: 'Higher Secondary Board',
+      SchoolUniqueId: 2,
+      SchoolName: 'DJC',
+      SchoolFullName: 'Demo Junior College',
+      EducationBoard: 'Higher Secondary Board',
       SchoolImage: '/files/photos/logo.png',
       branches: [
         {
-          BranchID: 21, BranchName: 'Junior College',
+          BranchID: 21,
+          BranchName: 'Junior College',
           standards: [
-            { StandardId: 211, StandardName: '11th Science', divisions: divisions(211, ['A'], ['Physics Lab', 'Chemistry Lab']) },
+            {
+              StandardId: 211,
+              StandardName: '11th Science',
+              divisions: divisions(211, ['A'], ['Physics Lab', 'Chemistry Lab']),
+            },
             { StandardId: 212, StandardName: '12th Science', divisions: divisions(212, ['A']) },
           ],
         },
@@ -136,15 +173,34 @@ function schools(): SeedSchool[] {
 
 function person(id: number, first: string, last: string, father: string, gender: number): SeedPerson {
   return {
-    PersonId: id, FirstName: first, LastName: last, FatherName: father, Gender: gender,
-    Mobile1: `98${String(id).padStart(8, '0')}`, Email: `${first.toLowerCase()}.${last.toLowerCase()}@demo.school`,
-    PerosnImagePath: `/files/photos/person_${id}.png`, PerosnImagePathThumb: `/files/photos/person_${id}_thumb.png`,
+    PersonId: id,
+    FirstName: first,
+    LastName: last,
+    FatherName: father,
+    Gender: gender,
+    Mobile1: `98${String(id).padStart(8, '0')}`,
+    Email: `${first.toLowerCase()}.${last.toLowerCase()}@demo.school`,
+    PerosnImagePath: `/files/photos/person_${id}.png`,
+    PerosnImagePathThumb: `/files/photos/person_${id}_thumb.png`,
   };
 }
 
 function staff(): SeedStaff[] {
-  const s = (id: number, first: string, last: string, father: string, gender: number, designation: string, schoolIds: number[], branch: number) =>
-    ({ ...person(id, first, last, father, gender), DesignationName: designation, schools: schoolIds, BranchID: branch });
+  const s = (
+    id: number,
+    first: string,
+    last: string,
+    father: string,
+    gender: number,
+    designation: string,
+    schoolIds: number[],
+    branch: number,
+  ) => ({
+    ...person(id, first, last, father, gender),
+    DesignationName: designation,
+    schools: schoolIds,
+    BranchID: branch,
+  });
   return [
     s(1001, 'Anita', 'Kulkarni', 'Vasant', 2, 'Teacher', [1], 12),
     s(1002, 'Rajesh', 'Deshmukh', 'Prakash', 1, 'Principal', [1, 2], 12),
@@ -155,8 +211,28 @@ function staff(): SeedStaff[] {
 }
 
 function students(): SeedStudent[] {
-  const s = (id: number, first: string, last: string, father: string, gender: number, roll: number, school: number, branch: number, standard: number, division: number, batch: number | null) =>
-    ({ ...person(id, first, last, father, gender), StudentId: id - 1000, RollNo: roll, SchoolUniqueId: school, BranchID: branch, StandardId: standard, DivisionId: division, BatchId: batch });
+  const s = (
+    id: number,
+    first: string,
+    last: string,
+    father: string,
+    gender: number,
+    roll: number,
+    school: number,
+    branch: number,
+    standard: number,
+    division: number,
+    batch: number | null,
+  ) => ({
+    ...person(id, first, last, father, gender),
+    StudentId: id - 1000,
+    RollNo: roll,
+    SchoolUniqueId: school,
+    BranchID: branch,
+    StandardId: standard,
+    DivisionId: division,
+    BatchId: batch,
+  });
   return [
     s(2001, 'Aarav', 'Sharma', 'Vikram', 1, 1, 1, 12, 123, 1231, 12311),
     s(2002, 'Diya', 'Patel', 'Nilesh', 2, 2, 1, 12, 123, 1231, 12311),
@@ -190,9 +266,14 @@ export function createState(settings: DemoSettings, now: Date = new Date()): Dem
   const schoolRows = schools();
   const files = seedFiles([...staffRows, ...studentRows]);
   const accounts = settings.accounts.map((a): DemoAccount => {
-    const found = a.role === 'staff' ? staffRows.find((p) => p.PersonId === a.personId)
-      : a.role === 'student' ? studentRows.find((p) => p.PersonId === a.personId) : null;
-    if (found === undefined) throw new Error(`Demo settings: account "${a.key}" names person ${a.personId}, who is no seeded ${a.role}`);
+    const found =
+      a.role === 'staff'
+        ? staffRows.find((p) => p.PersonId === a.personId)
+        : a.role === 'student'
+          ? studentRows.find((p) => p.PersonId === a.personId)
+          : null;
+    if (found === undefined)
+      throw new Error(`Demo settings: account "${a.key}" names person ${a.personId}, who is no seeded ${a.role}`);
     return { ...a, menu: menuFor(a.role, a.menu), person: found };
   });
   const i = settings.institute;

@@ -11,11 +11,24 @@ const settings = loadSettings();
 const staff = settings.accounts.find((a) => a.key === 'staff')!;
 
 function login(a: { userName: string; password: string; personId: number }) {
-  return { objLoginDataAU: { UserName: a.userName, Password: a.password, PersonId: a.personId, SchoolUniqueId: null, DeviceRegistrationId: null, DBYear: '2026-2027' } };
+  return {
+    objLoginDataAU: {
+      UserName: a.userName,
+      Password: a.password,
+      PersonId: a.personId,
+      SchoolUniqueId: null,
+      DeviceRegistrationId: null,
+      DBYear: '2026-2027',
+    },
+  };
 }
 
 /** A GET with the path exactly as given: fetch would tidy "..", which is what must be refused. */
-function rawGet(server: DemoServer, path: string, method = 'GET'): Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }> {
+function rawGet(
+  server: DemoServer,
+  path: string,
+  method = 'GET',
+): Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }> {
   return new Promise((done, reject) => {
     const req = request({ host: server.host, port: server.port, path, method }, (res) => {
       const chunks: Buffer[] = [];
@@ -42,14 +55,31 @@ beforeAll(async () => {
     print: (line) => printed.push(line),
     handlers: {
       // A stand-in editor save: keeps the uploaded files and names them in the reply.
-      test: { 9901: (ctx) => ctx.ok({ Message: ctx.saveUploads().map((u) => u.path).join(','), lstEcho: [ctx.json] }) },
+      test: {
+        9901: (ctx) =>
+          ctx.ok({
+            Message: ctx
+              .saveUploads()
+              .map((u) => u.path)
+              .join(','),
+            lstEcho: [ctx.json],
+          }),
+      },
     },
   });
 });
 afterAll(() => server.close());
 
-async function post(api: string, body?: string | Buffer, headers: Record<string, string> = { 'Content-type': 'application/json' }) {
-  const res = await fetch(`${server.url}/api/mobileapp.aspx?api=${api}`, { method: 'POST', headers, body: typeof body === 'string' || body === undefined ? body : new Uint8Array(body) });
+async function post(
+  api: string,
+  body?: string | Buffer,
+  headers: Record<string, string> = { 'Content-type': 'application/json' },
+) {
+  const res = await fetch(`${server.url}/api/mobileapp.aspx?api=${api}`, {
+    method: 'POST',
+    headers,
+    body: typeof body === 'string' || body === undefined ? body : new Uint8Array(body),
+  });
   return { res, json: (await res.json()) as Record<string, unknown> };
 }
 
@@ -59,7 +89,14 @@ describe('reply envelope', () => {
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toMatch(/^application\/json/);
     expect(Object.keys(json)).toEqual([...SCALAR_KEYS, 'objContactUsAPI', 'objMenuAPI']);
-    expect(json).toMatchObject({ Success: 'Fail', Message: 'Unknown request', UnreadCount: 0, IsLiveExam: false, objContactUsAPI: {}, objMenuAPI: {} });
+    expect(json).toMatchObject({
+      Success: 'Fail',
+      Message: 'Unknown request',
+      UnreadCount: 0,
+      IsLiveExam: false,
+      objContactUsAPI: {},
+      objMenuAPI: {},
+    });
     for (const key of SCALAR_KEYS) expect(['string', 'boolean', 'number']).toContain(typeof json[key]);
   });
 
@@ -77,12 +114,21 @@ describe('API 51 device registration', () => {
     const q = 'DeviceToken=tok%2Fen&DeviceType=2&DeviceId=dev-1&AppVersionName=1.2.0&AppVersionCode=12';
     const { json } = await post(`51&${q}`);
     expect(json).toMatchObject({
-      Success: 'Successfull', IsCompulsoryUpdateApp: false, IsUpdateAppForAndroidStudent: false,
-      IsUpdateAppForiOSStaff: false, IsUpdateAppForiOSStudent: false,
+      Success: 'Successfull',
+      IsCompulsoryUpdateApp: false,
+      IsUpdateAppForAndroidStudent: false,
+      IsUpdateAppForiOSStaff: false,
+      IsUpdateAppForiOSStudent: false,
     });
     await post('51&DeviceToken=t2&DeviceType=2&DeviceId=dev-1&AppVersionName=1.3.0&AppVersionCode=13');
     expect(server.state.devices).toEqual([
-      expect.objectContaining({ deviceId: 'dev-1', deviceType: 2, deviceToken: 't2', appVersionName: '1.3.0', appVersionCode: '13' }),
+      expect.objectContaining({
+        deviceId: 'dev-1',
+        deviceType: 2,
+        deviceToken: 't2',
+        appVersionName: '1.3.0',
+        appVersionCode: '13',
+      }),
     ]);
   });
 });
@@ -90,8 +136,18 @@ describe('API 51 device registration', () => {
 describe('API 2611 read status', () => {
   it.each([
     { label: 'the signed-in staff member', body: login(staff), q: '&ParentType=3&ParentId=41', success: 'Successfull' },
-    { label: 'a wrong password', body: login({ ...staff, password: 'nope' }), q: '&ParentType=3&ParentId=41', success: 'Fail' },
-    { label: "another person's id", body: login({ ...staff, personId: 2001 }), q: '&ParentType=3&ParentId=41', success: 'Fail' },
+    {
+      label: 'a wrong password',
+      body: login({ ...staff, password: 'nope' }),
+      q: '&ParentType=3&ParentId=41',
+      success: 'Fail',
+    },
+    {
+      label: "another person's id",
+      body: login({ ...staff, personId: 2001 }),
+      q: '&ParentType=3&ParentId=41',
+      success: 'Fail',
+    },
     { label: 'no item id', body: login(staff), q: '&ParentType=3', success: 'Fail' },
     { label: 'no body', body: null, q: '&ParentType=3&ParentId=41', success: 'Fail' },
   ])('with $label answers $success', async ({ body, q, success }) => {
@@ -99,7 +155,8 @@ describe('API 2611 read status', () => {
     const { json } = await post(`2611${q}`, body === null ? undefined : JSON.stringify(body));
     expect(json.Success).toBe(success);
     expect(server.state.readMarks).toHaveLength(success === 'Successfull' ? 1 : 0);
-    if (success === 'Successfull') expect(server.state.readMarks[0]).toMatchObject({ personId: staff.personId, parentType: 3, parentId: 41 });
+    if (success === 'Successfull')
+      expect(server.state.readMarks[0]).toMatchObject({ personId: staff.personId, parentType: 3, parentId: 41 });
   });
 });
 
@@ -112,8 +169,18 @@ describe('request log', () => {
     const entries = (await (await fetch(`${server.url}/__demo/log`)).json()) as Record<string, unknown>[];
     expect(entries).toHaveLength(1);
     expect(entries[0]).toMatchObject({
-      method: 'POST', api: 2611, path: '/api/mobileapp.aspx', body, contentType: 'application/json',
-      query: [['api', '2611'], ['ParentType', '3'], ['ParentId', '7'], ['strSearch', 'a&b c'], ['strSearch', 'é']],
+      method: 'POST',
+      api: 2611,
+      path: '/api/mobileapp.aspx',
+      body,
+      contentType: 'application/json',
+      query: [
+        ['api', '2611'],
+        ['ParentType', '3'],
+        ['ParentId', '7'],
+        ['strSearch', 'a&b c'],
+        ['strSearch', 'é'],
+      ],
     });
     expect(server.log.last(2611)?.body).toBe(body);
     expect(printed).toEqual(['POST api=2611 /api/mobileapp.aspx']);
@@ -126,10 +193,17 @@ describe('uploads', () => {
   it('reads a multipart save, keeps its files and serves them byte for byte', async () => {
     const photo = Buffer.from(Array.from({ length: 512 }, (_, i) => (i * 7) % 256));
     const body = Buffer.concat([
-      Buffer.from('--*****\r\nContent-Disposition: form-data; name="UploadData"\r\n\r\n{"objLoginDataAU":{"UserName":"teacher"}}\r\n--*****\r\n'),
-      Buffer.from('Content-Disposition: form-data; name="uploadedfile"; filename="../IMG 1.jpg"\r\n\r\n'), photo, Buffer.from('\r\n--*****\r\n'),
+      Buffer.from(
+        '--*****\r\nContent-Disposition: form-data; name="UploadData"\r\n\r\n{"objLoginDataAU":{"UserName":"teacher"}}\r\n--*****\r\n',
+      ),
+      Buffer.from('Content-Disposition: form-data; name="uploadedfile"; filename="../IMG 1.jpg"\r\n\r\n'),
+      photo,
+      Buffer.from('\r\n--*****\r\n'),
     ]);
-    const { json } = await post('9901', body, { 'Content-type': 'multipart/form-data; boundary=*****', Connection: 'Keep-Alive' });
+    const { json } = await post('9901', body, {
+      'Content-type': 'multipart/form-data; boundary=*****',
+      Connection: 'Keep-Alive',
+    });
     expect(json.lstEcho).toEqual([{ objLoginDataAU: { UserName: 'teacher' } }]);
     const path = json.Message as string;
     expect(path).toMatch(/^\/files\/uploads\/\d+_IMG_1\.jpg$/);
@@ -204,7 +278,12 @@ describe('CORS for the dev server', () => {
     ['http://localhost.example.com', false],
   ])('preflight from %s allowed: %s', async (origin, allowed) => {
     const res = await fetch(`${server.url}/api/mobileapp.aspx?api=51`, {
-      method: 'OPTIONS', headers: { Origin: origin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
+      method: 'OPTIONS',
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type',
+      },
     });
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
@@ -234,9 +313,11 @@ describe('settings file', () => {
       const account = other.state.accounts.find((a) => a.key === 'staff')!;
       expect(account.password).toBe('other-secret');
       expect(account.menu).toMatchObject({ StaffHome: true, StaffDashboard: false, StudentHome: false });
-      const send = (password: string) => fetch(`${other.url}/api/mobileapp.aspx?api=2611&ParentType=1&ParentId=1`, {
-        method: 'POST', body: JSON.stringify(login({ ...staff, password })),
-      }).then((r) => r.json() as Promise<Record<string, unknown>>);
+      const send = (password: string) =>
+        fetch(`${other.url}/api/mobileapp.aspx?api=2611&ParentType=1&ParentId=1`, {
+          method: 'POST',
+          body: JSON.stringify(login({ ...staff, password })),
+        }).then((r) => r.json() as Promise<Record<string, unknown>>);
       expect((await send('other-secret')).Success).toBe('Successfull');
       const refused = await send(staff.password);
       expect(refused).toMatchObject({ Success: 'Fail', AppLoginYear: '2030-2031' });
@@ -246,11 +327,32 @@ describe('settings file', () => {
   });
 
   it.each([
-    ['a person that is not seeded', (s: Record<string, unknown>) => { (s.accounts as Record<string, unknown>[])[1].personId = 4242; }, /no seeded staff/],
-    ['an empty password', (s: Record<string, unknown>) => { (s.accounts as Record<string, unknown>[])[1].password = ''; }, /password/],
-    ['an unknown switch', (s: Record<string, unknown>) => { (s.accounts as Record<string, unknown>[])[1].menu = { StaffHomee: true }; }, /StaffHomee/],
+    [
+      'a person that is not seeded',
+      (s: Record<string, unknown>) => {
+        (s.accounts as Record<string, unknown>[])[1].personId = 4242;
+      },
+      /no seeded staff/,
+    ],
+    [
+      'an empty password',
+      (s: Record<string, unknown>) => {
+        (s.accounts as Record<string, unknown>[])[1].password = '';
+      },
+      /password/,
+    ],
+    [
+      'an unknown switch',
+      (s: Record<string, unknown>) => {
+        (s.accounts as Record<string, unknown>[])[1].menu = { StaffHomee: true };
+      },
+      /StaffHomee/,
+    ],
   ])('refuses %s at start, naming no password', async (_label, change, message) => {
-    const error = await startDemoServer({ port: 0, settingsFile: settingsFile(change) }).then(() => null, (e: Error) => e);
+    const error = await startDemoServer({ port: 0, settingsFile: settingsFile(change) }).then(
+      () => null,
+      (e: Error) => e,
+    );
     expect(error?.message).toMatch(message);
     for (const a of settings.accounts) expect(error?.message).not.toContain(a.password);
   });

@@ -147,7 +147,8 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
       json = tryJson(bodyText);
     }
     const origin = originFor(req);
-    const fileUrl = (path: string) => (/^https?:\/\//i.test(path) ? path : `${origin}${path.startsWith('/') ? '' : '/'}${path}`);
+    const fileUrl = (path: string) =>
+      /^https?:\/\//i.test(path) ? path : `${origin}${path.startsWith('/') ? '' : '/'}${path}`;
     const inst = state.institute;
     const base = (): EnvelopeFields => ({
       ...inst,
@@ -161,17 +162,30 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
       return query.find(([k]) => k.toLowerCase() === n)?.[1] ?? null;
     };
     return {
-      api, query, param,
+      api,
+      query,
+      param,
       intParam: (name) => {
         const v = param(name);
         return v !== null && /^-?\d{1,15}$/.test(v.trim()) ? Number(v.trim()) : null;
       },
-      headers: req.headers, contentType, rawBody: body, bodyText, json, parts, multipartError,
-      state: current, fileUrl,
+      headers: req.headers,
+      contentType,
+      rawBody: body,
+      bodyText,
+      json,
+      parts,
+      multipartError,
+      state: current,
+      fileUrl,
       saveUploads: () => {
         saved ??= (parts ?? [])
           .filter((p) => p.name.toLowerCase() === 'uploadedfile' && p.filename !== null)
-          .map((p) => ({ filename: p.filename as string, path: current.files.putUpload(p.filename as string, p.data), size: p.data.length }));
+          .map((p) => ({
+            filename: p.filename as string,
+            path: current.files.putUpload(p.filename as string, p.data),
+            size: p.data.length,
+          }));
         return saved;
       },
       ok: (fields = {}) => envelope({ ...base(), ...fields }),
@@ -183,7 +197,12 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     return buildContext(req, 0, [], Buffer.alloc(0)).fail(message);
   }
 
-  async function handleApi(req: IncomingMessage, res: ServerResponse, rawPath: string, rawQuery: string): Promise<void> {
+  async function handleApi(
+    req: IncomingMessage,
+    res: ServerResponse,
+    rawPath: string,
+    rawQuery: string,
+  ): Promise<void> {
     const query = [...new URLSearchParams(rawQuery)] as QueryPair[];
     const apiText = query.find(([k]) => k.toLowerCase() === 'api')?.[1] ?? '';
     const api = /^\d{1,9}$/.test(apiText) ? Number(apiText) : null;
@@ -204,7 +223,15 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
       throw e;
     }
     const contentType = req.headers['content-type'] ?? null;
-    log.add({ time: new Date().toISOString(), method: 'POST', api, path: rawPath, query, body: body.toString('utf8'), contentType });
+    log.add({
+      time: new Date().toISOString(),
+      method: 'POST',
+      api,
+      path: rawPath,
+      query,
+      body: body.toString('utf8'),
+      contentType,
+    });
     print(`POST api=${api ?? '?'} ${rawPath}`);
 
     const handler: Handler | undefined = api === null ? undefined : handlers.get(api);
@@ -217,7 +244,12 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
         sendJson(res, 500, failReply(req, 'Internal Server Error'));
         return;
       case 'nonjson':
-        send(res, 200, '<!DOCTYPE html><html><head><title>Runtime Error</title></head><body><h1>Server Error in Application.</h1></body></html>', 'text/html; charset=utf-8');
+        send(
+          res,
+          200,
+          '<!DOCTYPE html><html><head><title>Runtime Error</title></head><body><h1>Server Error in Application.</h1></body></html>',
+          'text/html; charset=utf-8',
+        );
         return;
       case 'array':
         sendJson(res, 200, [buildContext(req, api ?? 0, query, body).ok()]);
@@ -262,8 +294,13 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
       return;
     }
     log.add({
-      time: new Date().toISOString(), method: req.method ?? 'GET', api: null, path: rawPath,
-      query: [...new URLSearchParams(rawQuery)] as QueryPair[], body: '', contentType: req.headers['content-type'] ?? null,
+      time: new Date().toISOString(),
+      method: req.method ?? 'GET',
+      api: null,
+      path: rawPath,
+      query: [...new URLSearchParams(rawQuery)] as QueryPair[],
+      body: '',
+      contentType: req.headers['content-type'] ?? null,
     });
     print(`${req.method} ${rawPath}`);
     const segments = safeSegments(rawPath.slice(FILES_PREFIX.length));
@@ -340,7 +377,12 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     send(res, 200, data, contentTypeOf(path), head);
   }
 
-  async function handleControl(req: IncomingMessage, res: ServerResponse, route: string, rawQuery: string): Promise<void> {
+  async function handleControl(
+    req: IncomingMessage,
+    res: ServerResponse,
+    route: string,
+    rawQuery: string,
+  ): Promise<void> {
     const method = req.method ?? 'GET';
     if (route === 'log') {
       if (method === 'GET') return sendJson(res, 200, log.entries);
@@ -374,7 +416,14 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     } else {
       return sendJson(res, 404, { error: 'no such control route' });
     }
-    res.setHeader('Allow', route === 'reset' || route === STARTUP_CONTROL_ROUTE ? 'POST' : route === 'log' ? 'GET, DELETE' : 'GET, POST, DELETE');
+    res.setHeader(
+      'Allow',
+      route === 'reset' || route === STARTUP_CONTROL_ROUTE
+        ? 'POST'
+        : route === 'log'
+          ? 'GET, DELETE'
+          : 'GET, POST, DELETE',
+    );
     sendJson(res, 405, { error: 'method not allowed' });
   }
 
@@ -431,7 +480,12 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   selfOrigin = url;
 
   return {
-    url, port, host, settings, log, faults,
+    url,
+    port,
+    host,
+    settings,
+    log,
+    faults,
     get state() {
       return state;
     },

@@ -41,7 +41,14 @@ export interface DemoSettings {
 export const DEFAULT_SETTINGS_FILE = fileURLToPath(new URL('./settings.json', import.meta.url));
 
 const ROLES: readonly AccountRole[] = ['site', 'staff', 'student'];
-const INSTITUTE_TEXTS = ['InstituteName', 'InstituteTagline', 'HelpLineNumber', 'UsernamePlaceholder', 'PasswordPlaceholder', 'AboutUs'];
+const INSTITUTE_TEXTS = [
+  'InstituteName',
+  'InstituteTagline',
+  'HelpLineNumber',
+  'UsernamePlaceholder',
+  'PasswordPlaceholder',
+  'AboutUs',
+];
 const INSTITUTE_FLAGS = ['IsOpenDirectLogin', 'ShowDisplaySite', 'IsAllowedSharePDF'];
 
 function isObject(v: unknown): v is Record<string, unknown> {
@@ -60,7 +67,8 @@ export function parseSettings(raw: unknown, file = '(inline)'): DemoSettings {
   if (!isObject(raw)) fail(file, 'the top level must be an object');
   const { dbYear, loginYears, oneTimeCode, institute, accounts } = raw;
   if (typeof dbYear !== 'string' || dbYear === '') fail(file, '"dbYear" must be a non-empty text');
-  if (!Array.isArray(loginYears) || !loginYears.every((y) => typeof y === 'string')) fail(file, '"loginYears" must be a list of texts');
+  if (!Array.isArray(loginYears) || !loginYears.every((y) => typeof y === 'string'))
+    fail(file, '"loginYears" must be a list of texts');
   if (typeof oneTimeCode !== 'string' || oneTimeCode === '') fail(file, '"oneTimeCode" must be a non-empty text');
   const inst = institute ?? {};
   if (!isObject(inst)) fail(file, '"institute" must be an object');
@@ -83,8 +91,10 @@ export function parseSettings(raw: unknown, file = '(inline)'): DemoSettings {
     if (typeof key !== 'string' || key === '') fail(file, `${at}.key must be a non-empty text`);
     if (keys.has(key)) fail(file, `${at}.key "${key}" is used twice`);
     keys.add(key);
-    if (typeof role !== 'string' || !ROLES.includes(role as AccountRole)) fail(file, `${at}.role must be one of ${ROLES.join(', ')}`);
-    if (typeof personId !== 'number' || !Number.isInteger(personId) || personId < 0) fail(file, `${at}.personId must be a whole number`);
+    if (typeof role !== 'string' || !ROLES.includes(role as AccountRole))
+      fail(file, `${at}.role must be one of ${ROLES.join(', ')}`);
+    if (typeof personId !== 'number' || !Number.isInteger(personId) || personId < 0)
+      fail(file, `${at}.personId must be a whole number`);
     if ((role === 'site') !== (personId === 0)) fail(file, `${at}: person id 0 is the site placeholder and only it`);
     if (typeof userName !== 'string' || userName === '') fail(file, `${at}.userName must be a non-empty text`);
     if (names.has(userName)) fail(file, `${at}.userName is used twice`);
@@ -97,11 +107,22 @@ export function parseSettings(raw: unknown, file = '(inline)'): DemoSettings {
       fail(file, `${at}.menu must map switch names to true or false`);
     }
     return {
-      key, role: role as AccountRole, personId, userName, password, schools: schools as number[],
+      key,
+      role: role as AccountRole,
+      personId,
+      userName,
+      password,
+      schools: schools as number[],
       ...(menu === undefined ? {} : { menu: menu as Record<string, boolean> }),
     };
   });
-  return { dbYear, loginYears: loginYears as string[], oneTimeCode, institute: inst as InstituteSetting, accounts: parsed };
+  return {
+    dbYear,
+    loginYears: loginYears as string[],
+    oneTimeCode,
+    institute: inst as InstituteSetting,
+    accounts: parsed,
+  };
 }
 
 export function loadSettings(file: string = DEFAULT_SETTINGS_FILE): DemoSettings {

@@ -1,10 +1,11 @@
 #!/usr/bin/env bash
-# Every test, in the order CI runs them: lint, type check, unit and state tests, build, browser tests.
+# Every test, in the order CI runs them: format, lint, type check, unit and state tests, build, browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure_deps.sh --browser
 
 step() { echo; echo "== $1"; }
+step "format";          npx prettier --check . --log-level warn
 step "lint";            npx eslint . --max-warnings 0
 step "type check";      npx tsc -p tsconfig.json --noEmit
 step "unit and state";  npx vitest run

@@ -64,7 +64,9 @@ export function startApp({ gallery, first }: AppStart): void {
   } else if (first) {
     // The share-into-app chooser, the splash screen or start-up's destination; a later share
     // reopens the chooser. The app is drawn once that first screen is known, in one go.
-    const opened = first.then((f) => openFirstScreen(navigator, f)).catch((e: unknown) => logger.error('first screen not opened', e));
+    const opened = first
+      .then((f) => openFirstScreen(navigator, f))
+      .catch((e: unknown) => logger.error('first screen not opened', e));
     // Drawn at the latest a little after start-up's wait: opening a notified item may take longer.
     void Promise.race([opened, new Promise((r) => setTimeout(r, FIRST_SCREEN_WAIT_MS + 200))]).then(render);
   } else {

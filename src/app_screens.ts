@@ -28,6 +28,18 @@ registerScreen('MyAttendance', MyAttendanceScreen, (g) => ({ isFromNotification:
 registerScreen('StaffLeaveView', StaffLeaveViewScreen);
 registerScreen('StudentLeaveView', StudentLeaveViewScreen);
 // The notification routes hand over the application they found as `leave`.
-registerScreen('StaffLeaveApprove', StaffLeaveApproveScreen, (g) => ({ record: g.leave, isFromNotification: fromNotification(g) }) as StaffLeavePageArgs);
-registerScreen('StaffLeaveInfo', StaffLeaveInfoScreen, (g) => ({ record: g.leave, isFromNotification: fromNotification(g) }) as StaffLeavePageArgs);
-registerScreen('StudentLeaveApprove', StudentLeaveApproveScreen, (g) => ({ record: g.leave, isFromNotification: fromNotification(g) }) as StudentLeavePageArgs);
+registerScreen(
+  'StaffLeaveApprove',
+  StaffLeaveApproveScreen,
+  (g) => ({ record: g.leave, isFromNotification: fromNotification(g) }) as StaffLeavePageArgs,
+);
+registerScreen(
+  'StaffLeaveInfo',
+  StaffLeaveInfoScreen,
+  (g) => ({ record: g.leave, isFromNotification: fromNotification(g) }) as StaffLeavePageArgs,
+);
+registerScreen(
+  'StudentLeaveApprove',
+  StudentLeaveApproveScreen,
+  (g) => ({ record: g.leave, isFromNotification: fromNotification(g) }) as StudentLeavePageArgs,
+);

@@ -6,7 +6,14 @@ import { startDemoServer, type DemoServer } from '../server';
 const settings = loadSettings();
 const login = (key: string) => {
   const a = settings.accounts.find((x) => x.key === key)!;
-  return { UserName: a.userName, Password: a.password, PersonId: a.personId, SchoolUniqueId: a.schools[0], DeviceRegistrationId: 1, DBYear: settings.dbYear };
+  return {
+    UserName: a.userName,
+    Password: a.password,
+    PersonId: a.personId,
+    SchoolUniqueId: a.schools[0],
+    DeviceRegistrationId: 1,
+    DBYear: settings.dbYear,
+  };
 };
 
 let server: DemoServer;
@@ -17,7 +24,10 @@ afterAll(() => server.close());
 beforeEach(() => server.reset());
 
 async function post(api: string, body: Record<string, unknown>, key = 'staff'): Promise<Data> {
-  const res = await fetch(`${server.url}/api/mobileapp.aspx?api=${api}`, { method: 'POST', body: JSON.stringify({ objLoginDataAU: login(key), ...body }) });
+  const res = await fetch(`${server.url}/api/mobileapp.aspx?api=${api}`, {
+    method: 'POST',
+    body: JSON.stringify({ objLoginDataAU: login(key), ...body }),
+  });
   return Data.parse(await res.text());
 }
 
@@ -43,21 +53,56 @@ describe('attendance and leave area', () => {
 
   it('refuses what the caller may not do', async () => {
     expect((await post('3031&LeaveApplicationId=103', {})).Message).toBe('You can not delete this Leave');
-    expect((await post('3041', { objStaffLeaveSaveAU: { LeaveApplicationId: 101, PersonId: 1001, lstStaffLeaveSaveDayAU: [] } })).Message).toBe('You are not allowed to approve this Leave');
-    expect((await post('3021', { objStaffLeaveSaveAU: { PersonId: 1003, FromDate: '1-1-2030', ToDate: '1-1-2030', LeaveReason: 'x', lstStaffLeaveSaveDayAU: [] } })).Message).toBe('You can apply leave only for yourself');
+    expect(
+      (
+        await post('3041', {
+          objStaffLeaveSaveAU: { LeaveApplicationId: 101, PersonId: 1001, lstStaffLeaveSaveDayAU: [] },
+        })
+      ).Message,
+    ).toBe('You are not allowed to approve this Leave');
+    expect(
+      (
+        await post('3021', {
+          objStaffLeaveSaveAU: {
+            PersonId: 1003,
+            FromDate: '1-1-2030',
+            ToDate: '1-1-2030',
+            LeaveReason: 'x',
+            lstStaffLeaveSaveDayAU: [],
+          },
+        })
+      ).Message,
+    ).toBe('You can apply leave only for yourself');
     expect((await post('121&Date=1-1-2026', {}, 'student')).lstSchoolDetailAPI).toEqual([]);
-    expect((await post('141', { objSearchAU: { Date: '1-1-2026', BatchNo: 1 }, lstFillAttendanceAPI: [{ PersonId: 2001, AttendanceMark: 9, AttendanceRemark: '', AttendanceDate: '1-1-2026' }] })).Message).toBe('Invalid Attendance Mark');
+    expect(
+      (
+        await post('141', {
+          objSearchAU: { Date: '1-1-2026', BatchNo: 1 },
+          lstFillAttendanceAPI: [
+            { PersonId: 2001, AttendanceMark: 9, AttendanceRemark: '', AttendanceDate: '1-1-2026' },
+          ],
+        })
+      ).Message,
+    ).toBe('Invalid Attendance Mark');
     const wrong = { ...login('staff'), Password: 'nope' };
-    const res = await fetch(`${server.url}/api/mobileapp.aspx?api=3002`, { method: 'POST', body: JSON.stringify({ objLoginDataAU: wrong }) });
+    const res = await fetch(`${server.url}/api/mobileapp.aspx?api=3002`, {
+      method: 'POST',
+      body: JSON.stringify({ objLoginDataAU: wrong }),
+    });
     expect(Data.parse(await res.text()).Message).toBe('Invalid User Name or Password');
   });
 
   it('keeps saved marks for the date', async () => {
-    const save = { objSearchAU: { Date: '2-3-2026', BatchNo: 1 }, lstFillAttendanceAPI: [{ PersonId: 2001, AttendanceMark: 2, AttendanceRemark: '', AttendanceDate: '2-3-2026' }] };
+    const save = {
+      objSearchAU: { Date: '2-3-2026', BatchNo: 1 },
+      lstFillAttendanceAPI: [{ PersonId: 2001, AttendanceMark: 2, AttendanceRemark: '', AttendanceDate: '2-3-2026' }],
+    };
     expect((await post('141', save)).Message).toBe('Attendance Saved Successfully');
-    const rows = (await post('131&DivisionId=1231&Date=2-3-2026&BatchNo=1', {})).lstStudentDetailAPI[0].lstUserDetailAPI;
+    const rows = (await post('131&DivisionId=1231&Date=2-3-2026&BatchNo=1', {})).lstStudentDetailAPI[0]
+      .lstUserDetailAPI;
     expect(rows.find((r) => r.PersonId === 2001)?.AttendanceMark).toBe(2);
-    const other = (await post('131&DivisionId=1231&Date=3-3-2026&BatchNo=1', {})).lstStudentDetailAPI[0].lstUserDetailAPI;
+    const other = (await post('131&DivisionId=1231&Date=3-3-2026&BatchNo=1', {})).lstStudentDetailAPI[0]
+      .lstUserDetailAPI;
     expect(other.find((r) => r.PersonId === 2001)?.AttendanceMark).toBeNull();
   });
 });

@@ -3,8 +3,22 @@ import type { DemoContext, HandlerMap } from '../context';
 import type { Envelope } from '../envelope';
 import type { DemoAccount, SeedSchool } from '../seed';
 import {
-  addDays, APPROVED, approvesFor, attendanceLeaveStore, dayText, DECLINED, LEAVE_TYPES, parseDate, PARTIAL, PENDING, shortDate,
-  staffName, today, type AttendanceLeaveStore, type StaffLeave, type StudentLeave,
+  addDays,
+  APPROVED,
+  approvesFor,
+  attendanceLeaveStore,
+  dayText,
+  DECLINED,
+  LEAVE_TYPES,
+  parseDate,
+  PARTIAL,
+  PENDING,
+  shortDate,
+  staffName,
+  today,
+  type AttendanceLeaveStore,
+  type StaffLeave,
+  type StudentLeave,
 } from './attendance_leave_seed';
 
 /*
@@ -16,7 +30,12 @@ type Json = Record<string, unknown>;
 
 const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const STATUS_NAME: Record<number, string> = { [APPROVED]: 'Approved', [DECLINED]: 'Declined', [PENDING]: 'Pending', [PARTIAL]: 'Partially Approved' };
+const STATUS_NAME: Record<number, string> = {
+  [APPROVED]: 'Approved',
+  [DECLINED]: 'Declined',
+  [PENDING]: 'Pending',
+  [PARTIAL]: 'Partially Approved',
+};
 /** The search dialog's choices; the list request sends the position of one. */
 const LEAVE_STATUS_CHOICES = [
   { Id: 0, Name: 'All' },
@@ -89,8 +108,13 @@ function staffLeaveRow(ctx: DemoContext, store: AttendanceLeaveStore, me: number
   const mayDecide = approvesFor(ctx.state, store, me, a.ApplicantId);
   return {
     lstStaffLeaveDayListAPI: a.days.map((d) => ({
-      LeaveApplicationDayId: d.LeaveApplicationDayId, StrLeaveDate: d.date, LeaveStatus: d.LeaveStatus,
-      LeaveStatusName: STATUS_NAME[d.LeaveStatus] ?? '', LeaveCount: d.LeaveCount, LeaveMasterId: d.LeaveMasterId, LeaveName: typeName(d.LeaveMasterId),
+      LeaveApplicationDayId: d.LeaveApplicationDayId,
+      StrLeaveDate: d.date,
+      LeaveStatus: d.LeaveStatus,
+      LeaveStatusName: STATUS_NAME[d.LeaveStatus] ?? '',
+      LeaveCount: d.LeaveCount,
+      LeaveMasterId: d.LeaveMasterId,
+      LeaveName: typeName(d.LeaveMasterId),
     })),
     LeaveApplicationId: a.LeaveApplicationId,
     ApplicantId: a.ApplicantId,
@@ -122,7 +146,9 @@ function visibleLeaves(ctx: DemoContext, c: Caller): StaffLeave[] {
 
 function leaveList(ctx: DemoContext, c: Caller, rows: StaffLeave[]): Envelope {
   const me = c.account.personId;
-  const sorted = [...rows].sort((x, y) => (parseDate(y.FromDate)?.getTime() ?? 0) - (parseDate(x.FromDate)?.getTime() ?? 0));
+  const sorted = [...rows].sort(
+    (x, y) => (parseDate(y.FromDate)?.getTime() ?? 0) - (parseDate(x.FromDate)?.getTime() ?? 0),
+  );
   return ctx.ok({
     lstStaffLeaveListAPI: sorted.map((a) => staffLeaveRow(ctx, c.store, me, a)),
     lstCommonDataAPI: [{ lstLeaveStatusAPI: LEAVE_STATUS_CHOICES }],
@@ -154,25 +180,50 @@ function saveStaffLeave(ctx: DemoContext): Envelope {
     if (!isObject(raw)) return ctx.fail('Invalid request');
     const date = parseDate(raw.LeaveDate);
     if (date === null || date < from || date > to) return ctx.fail(`Invalid Leave Date ${String(raw.LeaveDate)}`);
-    if (!LEAVE_TYPES.some((t) => t.LeaveMasterId === raw.LeaveMasterId)) return ctx.fail(`Please Select Leave Type for ${dayText(date)}`);
+    if (!LEAVE_TYPES.some((t) => t.LeaveMasterId === raw.LeaveMasterId))
+      return ctx.fail(`Please Select Leave Type for ${dayText(date)}`);
     const count = raw.LeaveCount;
-    if (typeof count !== 'number' || !(count > 0 && count <= 1)) return ctx.fail(`Leave Count of ${dayText(date)} must be more than 0 and at most 1`);
+    if (typeof count !== 'number' || !(count > 0 && count <= 1))
+      return ctx.fail(`Leave Count of ${dayText(date)} must be more than 0 and at most 1`);
     if (days.some((d) => d.date === dayText(date))) return ctx.fail(`${dayText(date)} is given twice`);
     const kept = existing?.days.find((d) => d.LeaveApplicationDayId === raw.LeaveApplicationDayId);
-    days.push({ LeaveApplicationDayId: kept?.LeaveApplicationDayId ?? c.store.nextId++, date: dayText(date), LeaveMasterId: raw.LeaveMasterId as number, LeaveCount: count, LeaveStatus: PENDING });
+    days.push({
+      LeaveApplicationDayId: kept?.LeaveApplicationDayId ?? c.store.nextId++,
+      date: dayText(date),
+      LeaveMasterId: raw.LeaveMasterId as number,
+      LeaveCount: count,
+      LeaveStatus: PENDING,
+    });
   }
-  const clash = c.store.staffLeaves.find((a) => a !== existing && a.ApplicantId === me
-    && a.days.some((d) => d.LeaveStatus !== DECLINED && days.some((n) => n.date === d.date)));
-  if (clash) return ctx.fail(`Leave Already Applied for ${clash.days.find((d) => days.some((n) => n.date === d.date))?.date}`);
+  const clash = c.store.staffLeaves.find(
+    (a) =>
+      a !== existing &&
+      a.ApplicantId === me &&
+      a.days.some((d) => d.LeaveStatus !== DECLINED && days.some((n) => n.date === d.date)),
+  );
+  if (clash)
+    return ctx.fail(`Leave Already Applied for ${clash.days.find((d) => days.some((n) => n.date === d.date))?.date}`);
 
   const text = (v: unknown) => (typeof v === 'string' ? v : '');
-  const fields = { FromDate: shortDate(from), ToDate: shortDate(to), LeaveReason: save.LeaveReason, ApplicantNote: text(save.ApplicantNote), days };
+  const fields = {
+    FromDate: shortDate(from),
+    ToDate: shortDate(to),
+    LeaveReason: save.LeaveReason,
+    ApplicantNote: text(save.ApplicantNote),
+    days,
+  };
   if (existing) {
     Object.assign(existing, fields);
     return ctx.ok({ Message: 'Leave Updated Successfully' });
   }
   c.store.staffLeaves.push({
-    LeaveApplicationId: c.store.nextId++, ApplicantId: me, ApplyDate: dayText(today()), ApproveDate: '', ApproverNote: '', ApproverId: null, ...fields,
+    LeaveApplicationId: c.store.nextId++,
+    ApplicantId: me,
+    ApplyDate: dayText(today()),
+    ApproveDate: '',
+    ApproverNote: '',
+    ApproverId: null,
+    ...fields,
   });
   return ctx.ok({ Message: 'Leave Applied Successfully' });
 }
@@ -184,13 +235,16 @@ function decideStaffLeave(ctx: DemoContext): Envelope {
   const save = member(ctx, 'objStaffLeaveSaveAU');
   const app = c.store.staffLeaves.find((a) => a.LeaveApplicationId === save?.LeaveApplicationId);
   if (save === null || app === undefined) return ctx.fail('Leave Application Not Found');
-  if (!approvesFor(ctx.state, c.store, me, app.ApplicantId)) return ctx.fail('You are not allowed to approve this Leave');
+  if (!approvesFor(ctx.state, c.store, me, app.ApplicantId))
+    return ctx.fail('You are not allowed to approve this Leave');
   if (save.PersonId !== app.ApplicantId) return ctx.fail('Invalid request');
   const rawDays = Array.isArray(save.lstStaffLeaveSaveDayAU) ? save.lstStaffLeaveSaveDayAU : [];
   const decisions = new Map<number, number>();
   for (const raw of rawDays) {
-    if (!isObject(raw) || (raw.eLeaveStatus !== APPROVED && raw.eLeaveStatus !== DECLINED)) return ctx.fail('Invalid request');
-    if (!app.days.some((d) => d.LeaveApplicationDayId === raw.LeaveApplicationDayId)) return ctx.fail('Invalid Leave Day');
+    if (!isObject(raw) || (raw.eLeaveStatus !== APPROVED && raw.eLeaveStatus !== DECLINED))
+      return ctx.fail('Invalid request');
+    if (!app.days.some((d) => d.LeaveApplicationDayId === raw.LeaveApplicationDayId))
+      return ctx.fail('Invalid Leave Day');
     decisions.set(raw.LeaveApplicationDayId as number, raw.eLeaveStatus);
   }
   for (const d of app.days) d.LeaveStatus = decisions.get(d.LeaveApplicationDayId) ?? DECLINED;
@@ -210,7 +264,12 @@ function studentLeaveRow(ctx: DemoContext, store: AttendanceLeaveStore, a: Stude
   const status = mainStatus(a.days.map((d) => ({ LeaveStatus: d.eLeaveStatus })));
   const dates = a.days.map((d) => d.date);
   return {
-    lstStudentLeaveDayListAPI: a.days.map((d) => ({ LeaveStudentApplyDayId: d.LeaveStudentApplyDayId, StrLeaveDate: d.date, eLeaveStatus: d.eLeaveStatus, LeaveStatus: STATUS_NAME[d.eLeaveStatus] ?? '' })),
+    lstStudentLeaveDayListAPI: a.days.map((d) => ({
+      LeaveStudentApplyDayId: d.LeaveStudentApplyDayId,
+      StrLeaveDate: d.date,
+      eLeaveStatus: d.eLeaveStatus,
+      LeaveStatus: STATUS_NAME[d.eLeaveStatus] ?? '',
+    })),
     LeaveStudentApplyId: a.LeaveStudentApplyId,
     PersonId: a.PersonId,
     TotalDays: a.days.length,
@@ -240,11 +299,15 @@ function studentLeaves(ctx: DemoContext): Envelope {
   let rows: StudentLeave[];
   if (staffSide) {
     if (c.account.role !== 'staff') return ctx.fail('This page is only for staff');
-    rows = c.store.studentLeaves.filter((a) => c.account.schools.includes(c.store.pupils.find((p) => p.PersonId === a.PersonId)?.SchoolUniqueId ?? -1));
+    rows = c.store.studentLeaves.filter((a) =>
+      c.account.schools.includes(c.store.pupils.find((p) => p.PersonId === a.PersonId)?.SchoolUniqueId ?? -1),
+    );
   } else {
     rows = c.store.studentLeaves.filter((a) => a.PersonId === c.account.personId);
   }
-  return ctx.ok({ lstStudentLeaveListAPI: rows.map((a) => studentLeaveRow(ctx, c.store, a)).filter((r) => r !== null) });
+  return ctx.ok({
+    lstStudentLeaveListAPI: rows.map((a) => studentLeaveRow(ctx, c.store, a)).filter((r) => r !== null),
+  });
 }
 
 function decideStudentLeave(ctx: DemoContext): Envelope {
@@ -253,13 +316,16 @@ function decideStudentLeave(ctx: DemoContext): Envelope {
   const save = member(ctx, 'objApproveStudentLeaveAU');
   const app = c.store.studentLeaves.find((a) => a.LeaveStudentApplyId === save?.LeaveStudentApplyId);
   const pupil = c.store.pupils.find((p) => p.PersonId === app?.PersonId);
-  if (save === null || app === undefined || pupil === undefined || !c.account.schools.includes(pupil.SchoolUniqueId)) return ctx.fail('Leave Application Not Found');
+  if (save === null || app === undefined || pupil === undefined || !c.account.schools.includes(pupil.SchoolUniqueId))
+    return ctx.fail('Leave Application Not Found');
   if (save.PersonId !== app.PersonId) return ctx.fail('Invalid request');
   const rawDays = Array.isArray(save.lstApproveStudentLeaveDay) ? save.lstApproveStudentLeaveDay : [];
   const decisions = new Map<number, number>();
   for (const raw of rawDays) {
-    if (!isObject(raw) || (raw.eLeaveStatus !== APPROVED && raw.eLeaveStatus !== DECLINED)) return ctx.fail('Invalid request');
-    if (!app.days.some((d) => d.LeaveStudentApplyDayId === raw.LeaveStudentApplyDayId)) return ctx.fail('Invalid Leave Day');
+    if (!isObject(raw) || (raw.eLeaveStatus !== APPROVED && raw.eLeaveStatus !== DECLINED))
+      return ctx.fail('Invalid request');
+    if (!app.days.some((d) => d.LeaveStudentApplyDayId === raw.LeaveStudentApplyDayId))
+      return ctx.fail('Invalid Leave Day');
     decisions.set(raw.LeaveStudentApplyDayId as number, raw.eLeaveStatus);
   }
   for (const d of app.days) d.eLeaveStatus = decisions.get(d.LeaveStudentApplyDayId) ?? DECLINED;
@@ -299,7 +365,9 @@ function classTree(school: SeedSchool): Json {
 /** The staff member's own day, made up but steady: Sundays off, approved leave, the odd absence. */
 function staffDay(c: Caller, personId: number, d: Date): { mark: string; note: string } {
   if (d.getDay() === 0) return { mark: 'Holiday', note: 'Weekly Off' };
-  const onLeave = c.store.staffLeaves.filter((a) => a.ApplicantId === personId).flatMap((a) => a.days)
+  const onLeave = c.store.staffLeaves
+    .filter((a) => a.ApplicantId === personId)
+    .flatMap((a) => a.days)
     .find((x) => x.date === dayText(d) && x.LeaveStatus === APPROVED);
   if (onLeave) return { mark: 'Leave', note: typeName(onLeave.LeaveMasterId) };
   const seed = (d.getDate() * 31 + (d.getMonth() + 1) * 17 + personId) % 23;
@@ -320,16 +388,22 @@ export const attendanceLeaveHandlers: HandlerMap = {
     const rows = daysOf(from, last).map((d) => ({ d, ...staffDay(c, c.account.personId, d) }));
     const count = (m: string) => rows.filter((r) => r.mark === m).length;
     return ctx.ok({
-      lstStaffAttendanceAPI: [{
-        lstStaffAttendanceDetailAPI: rows.map((r) => ({ FullMark: r.mark, AttendanceNote: r.note, ActualDate: actualDate(r.d) })),
-        PersonId: c.account.personId,
-        FullName: staffName(ctx.state, c.account.personId),
-        TotalDay: rows.length,
-        TotalPresent: count('Present') + count('LateEntry'),
-        TotalAbsent: count('Absent'),
-        TotalLeave: count('Leave'),
-        TotalHoliday: count('Holiday'),
-      }],
+      lstStaffAttendanceAPI: [
+        {
+          lstStaffAttendanceDetailAPI: rows.map((r) => ({
+            FullMark: r.mark,
+            AttendanceNote: r.note,
+            ActualDate: actualDate(r.d),
+          })),
+          PersonId: c.account.personId,
+          FullName: staffName(ctx.state, c.account.personId),
+          TotalDay: rows.length,
+          TotalPresent: count('Present') + count('LateEntry'),
+          TotalAbsent: count('Absent'),
+          TotalLeave: count('Leave'),
+          TotalHoliday: count('Holiday'),
+        },
+      ],
       lstAttendanceColorAPI: [
         { eAttendanceColor: 1, ColorCode: '#4CAF50' },
         { eAttendanceColor: 2, ColorCode: '#F44336' },
@@ -357,14 +431,19 @@ export const attendanceLeaveHandlers: HandlerMap = {
     const place = divisionIn(schoolOf(ctx, c.account), ctx.intParam('DivisionId'));
     if (place === null) return ctx.fail('Division Not Found');
     const batch = place.division.batches.length === 0 ? 1 : ctx.intParam('BatchNo');
-    if (batch === null || batch < 1 || batch > Math.max(1, place.division.batches.length)) return ctx.fail('Batch Not Found');
+    if (batch === null || batch < 1 || batch > Math.max(1, place.division.batches.length))
+      return ctx.fail('Batch Not Found');
     const key = shortDate(date);
     const rows = c.store.pupils
       .filter((p) => p.DivisionId === place.division.DivisionId && p.BatchNo === batch)
       .sort((x, y) => x.RollNo - y.RollNo)
       .map((p) => ({
-        PersonId: p.PersonId, FirstName: p.FirstName, LastName: p.LastName, RollNo: p.RollNo,
-        AttendanceMark: c.store.marks.get(`${key}|${p.PersonId}`) ?? null, DisplayName: `${p.FirstName} ${p.LastName}`,
+        PersonId: p.PersonId,
+        FirstName: p.FirstName,
+        LastName: p.LastName,
+        RollNo: p.RollNo,
+        AttendanceMark: c.store.marks.get(`${key}|${p.PersonId}`) ?? null,
+        DisplayName: `${p.FirstName} ${p.LastName}`,
       }));
     return ctx.ok({ lstStudentDetailAPI: [{ lstUserDetailAPI: rows }] });
   },
@@ -383,7 +462,8 @@ export const attendanceLeaveHandlers: HandlerMap = {
     for (const item of items) {
       if (!isObject(item)) return ctx.fail('Invalid request');
       const pupil = c.store.pupils.find((p) => p.PersonId === item.PersonId);
-      if (pupil === undefined || !c.account.schools.includes(pupil.SchoolUniqueId)) return ctx.fail('Student Not Found');
+      if (pupil === undefined || !c.account.schools.includes(pupil.SchoolUniqueId))
+        return ctx.fail('Student Not Found');
       const mark = item.AttendanceMark ?? null;
       if (mark !== null && ![1, 2, 3, 6, 7].includes(mark as number)) return ctx.fail('Invalid Attendance Mark');
       if (parseDate(item.AttendanceDate)?.getTime() !== date.getTime()) return ctx.fail('Invalid Attendance Date');
@@ -427,8 +507,11 @@ export const attendanceLeaveHandlers: HandlerMap = {
   3011: (ctx) => {
     const c = caller(ctx, 'staff');
     if (failed(c)) return c;
-    if (parseDate(ctx.param('FromDate')) === null || parseDate(ctx.param('ToDate')) === null) return ctx.fail('Invalid Date');
-    return ctx.ok({ lstLeaveMasterAPI: LEAVE_TYPES.map((t) => ({ LeaveMasterId: t.LeaveMasterId, LeaveName: t.LeaveName })) });
+    if (parseDate(ctx.param('FromDate')) === null || parseDate(ctx.param('ToDate')) === null)
+      return ctx.fail('Invalid Date');
+    return ctx.ok({
+      lstLeaveMasterAPI: LEAVE_TYPES.map((t) => ({ LeaveMasterId: t.LeaveMasterId, LeaveName: t.LeaveName })),
+    });
   },
 
   3021: saveStaffLeave,
@@ -441,7 +524,8 @@ export const attendanceLeaveHandlers: HandlerMap = {
     const i = c.store.staffLeaves.findIndex((a) => a.LeaveApplicationId === id);
     const app = c.store.staffLeaves[i];
     if (app === undefined) return ctx.fail('Leave Application Not Found');
-    if (app.ApplicantId !== c.account.personId || mainStatus(app.days) !== PENDING) return ctx.fail('You can not delete this Leave');
+    if (app.ApplicantId !== c.account.personId || mainStatus(app.days) !== PENDING)
+      return ctx.fail('You can not delete this Leave');
     c.store.staffLeaves.splice(i, 1);
     return ctx.ok({ Message: 'Leave Deleted Successfully' });
   },
@@ -453,17 +537,28 @@ export const attendanceLeaveHandlers: HandlerMap = {
     const c = caller(ctx, 'staff');
     if (failed(c)) return c;
     const person = ctx.intParam('StaffPersonId');
-    if (person === null || (person !== c.account.personId && !approvesFor(ctx.state, c.store, c.account.personId, person))) {
+    if (
+      person === null ||
+      (person !== c.account.personId && !approvesFor(ctx.state, c.store, c.account.personId, person))
+    ) {
       return ctx.fail('You are not allowed to see this balance');
     }
     const year = ctx.state.settings.dbYear.split('-');
-    const taken = (type: number) => c.store.staffLeaves.filter((a) => a.ApplicantId === person).flatMap((a) => a.days)
-      .filter((d) => d.LeaveMasterId === type && d.LeaveStatus === APPROVED).reduce((s, d) => s + d.LeaveCount, 0);
+    const taken = (type: number) =>
+      c.store.staffLeaves
+        .filter((a) => a.ApplicantId === person)
+        .flatMap((a) => a.days)
+        .filter((d) => d.LeaveMasterId === type && d.LeaveStatus === APPROVED)
+        .reduce((s, d) => s + d.LeaveCount, 0);
     return ctx.ok({
       lstStaffRemainingLeaveListAPI: LEAVE_TYPES.filter((t) => t.earned > 0).map((t) => ({
-        PersonId: person, FullName: staffName(ctx.state, person), LeaveName: t.LeaveName,
-        SortEarnDate: `01-06-${year[0]}`, SortExpiryDate: t.LeaveMasterId === 3 ? '' : `31-05-${year[1] ?? year[0]}`,
-        EarnedDay: t.earned, RemainingDay: t.earned - taken(t.LeaveMasterId),
+        PersonId: person,
+        FullName: staffName(ctx.state, person),
+        LeaveName: t.LeaveName,
+        SortEarnDate: `01-06-${year[0]}`,
+        SortExpiryDate: t.LeaveMasterId === 3 ? '' : `31-05-${year[1] ?? year[0]}`,
+        EarnedDay: t.earned,
+        RemainingDay: t.earned - taken(t.LeaveMasterId),
       })),
     });
   },

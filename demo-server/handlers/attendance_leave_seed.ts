@@ -11,7 +11,11 @@ export const APPROVED = 1;
 export const DECLINED = 2;
 export const PARTIAL = 4;
 
-export interface LeaveType { LeaveMasterId: number; LeaveName: string; earned: number }
+export interface LeaveType {
+  LeaveMasterId: number;
+  LeaveName: string;
+  earned: number;
+}
 
 export const LEAVE_TYPES: readonly LeaveType[] = [
   { LeaveMasterId: 1, LeaveName: 'Casual Leave', earned: 12 },
@@ -57,7 +61,11 @@ export interface StaffLeave {
   days: StaffLeaveDay[];
 }
 
-export interface StudentLeaveDay { LeaveStudentApplyDayId: number; date: string; eLeaveStatus: number }
+export interface StudentLeaveDay {
+  LeaveStudentApplyDayId: number;
+  date: string;
+  eLeaveStatus: number;
+}
 
 export interface StudentLeave {
   LeaveStudentApplyId: number;
@@ -104,8 +112,53 @@ export function today(): Date {
   return new Date(n.getFullYear(), n.getMonth(), n.getDate());
 }
 
-const FIRST = ['Aadhya', 'Ananya', 'Advait', 'Atharv', 'Bhavya', 'Chaitanya', 'Darsh', 'Esha', 'Gauri', 'Harsh', 'Ira', 'Jay', 'Kiara', 'Laksh', 'Mira', 'Neel', 'Ojas', 'Pari', 'Reyansh', 'Sara', 'Tanvi', 'Uday', 'Vihaan', 'Yash', 'Zoya', 'Aryan', 'Ishaan', 'Myra'];
-const LAST = ['Bhosale', 'Chavan', 'Desai', 'Gokhale', 'Jadhav', 'Kale', 'Kamat', 'More', 'Naik', 'Pawar', 'Rane', 'Sawant', 'Shinde', 'Thakur', 'Wagh'];
+const FIRST = [
+  'Aadhya',
+  'Ananya',
+  'Advait',
+  'Atharv',
+  'Bhavya',
+  'Chaitanya',
+  'Darsh',
+  'Esha',
+  'Gauri',
+  'Harsh',
+  'Ira',
+  'Jay',
+  'Kiara',
+  'Laksh',
+  'Mira',
+  'Neel',
+  'Ojas',
+  'Pari',
+  'Reyansh',
+  'Sara',
+  'Tanvi',
+  'Uday',
+  'Vihaan',
+  'Yash',
+  'Zoya',
+  'Aryan',
+  'Ishaan',
+  'Myra',
+];
+const LAST = [
+  'Bhosale',
+  'Chavan',
+  'Desai',
+  'Gokhale',
+  'Jadhav',
+  'Kale',
+  'Kamat',
+  'More',
+  'Naik',
+  'Pawar',
+  'Rane',
+  'Sawant',
+  'Shinde',
+  'Thakur',
+  'Wagh',
+];
 
 /** Pupils per division: the seeded students first, then made-up classmates; one division stays empty. */
 function pupils(state: DemoState): Pupil[] {
@@ -119,7 +172,17 @@ function pupils(state: DemoState): Pupil[] {
           const seeded = state.students.filter((s) => s.DivisionId === division.DivisionId);
           for (const s of seeded) {
             const j = s.BatchId === null ? 0 : division.batches.findIndex((b) => b.BatchId === s.BatchId);
-            out.push({ PersonId: s.PersonId, FirstName: s.FirstName, LastName: s.LastName, RollNo: s.RollNo, SchoolUniqueId: school.SchoolUniqueId, BranchID: branch.BranchID, StandardId: standard.StandardId, DivisionId: division.DivisionId, BatchNo: Math.max(0, j) + 1 });
+            out.push({
+              PersonId: s.PersonId,
+              FirstName: s.FirstName,
+              LastName: s.LastName,
+              RollNo: s.RollNo,
+              SchoolUniqueId: school.SchoolUniqueId,
+              BranchID: branch.BranchID,
+              StandardId: standard.StandardId,
+              DivisionId: division.DivisionId,
+              BatchNo: Math.max(0, j) + 1,
+            });
           }
           // 2nd A is left without pupils: a new division before admissions.
           const count = standard.StandardName === '2nd' ? 0 : 18 + (division.DivisionId % 7);
@@ -127,8 +190,14 @@ function pupils(state: DemoState): Pupil[] {
           for (let k = seeded.length; k < count; k++) {
             roll += 1;
             out.push({
-              PersonId: id, FirstName: FIRST[(id * 7) % FIRST.length], LastName: LAST[(id * 3) % LAST.length], RollNo: roll,
-              SchoolUniqueId: school.SchoolUniqueId, BranchID: branch.BranchID, StandardId: standard.StandardId, DivisionId: division.DivisionId,
+              PersonId: id,
+              FirstName: FIRST[(id * 7) % FIRST.length],
+              LastName: LAST[(id * 3) % LAST.length],
+              RollNo: roll,
+              SchoolUniqueId: school.SchoolUniqueId,
+              BranchID: branch.BranchID,
+              StandardId: standard.StandardId,
+              DivisionId: division.DivisionId,
               BatchNo: batches > 0 ? (k % batches) + 1 : 1,
             });
             id += 1;
@@ -140,24 +209,60 @@ function pupils(state: DemoState): Pupil[] {
   return out;
 }
 
-function staffLeave(id: number, applicant: number, from: number, days: [number, number, number][], reason: string, note: string, decided?: { by: number; note: string }): StaffLeave {
+function staffLeave(
+  id: number,
+  applicant: number,
+  from: number,
+  days: [number, number, number][],
+  reason: string,
+  note: string,
+  decided?: { by: number; note: string },
+): StaffLeave {
   const t = today();
   const first = addDays(t, from);
   const last = addDays(t, from + days.length - 1);
   return {
-    LeaveApplicationId: id, ApplicantId: applicant, FromDate: shortDate(first), ToDate: shortDate(last),
-    ApplyDate: dayText(addDays(first, -3)), ApproveDate: decided ? dayText(addDays(first, -1)) : '',
-    LeaveReason: reason, ApplicantNote: note, ApproverNote: decided?.note ?? '', ApproverId: decided?.by ?? null,
-    days: days.map(([type, count, status], i) => ({ LeaveApplicationDayId: id * 100 + i + 1, date: dayText(addDays(first, i)), LeaveMasterId: type, LeaveCount: count, LeaveStatus: status })),
+    LeaveApplicationId: id,
+    ApplicantId: applicant,
+    FromDate: shortDate(first),
+    ToDate: shortDate(last),
+    ApplyDate: dayText(addDays(first, -3)),
+    ApproveDate: decided ? dayText(addDays(first, -1)) : '',
+    LeaveReason: reason,
+    ApplicantNote: note,
+    ApproverNote: decided?.note ?? '',
+    ApproverId: decided?.by ?? null,
+    days: days.map(([type, count, status], i) => ({
+      LeaveApplicationDayId: id * 100 + i + 1,
+      date: dayText(addDays(first, i)),
+      LeaveMasterId: type,
+      LeaveCount: count,
+      LeaveStatus: status,
+    })),
   };
 }
 
-function studentLeave(id: number, person: number, from: number, statuses: number[], reason: string, decided?: string): StudentLeave {
+function studentLeave(
+  id: number,
+  person: number,
+  from: number,
+  statuses: number[],
+  reason: string,
+  decided?: string,
+): StudentLeave {
   const first = addDays(today(), from);
   return {
-    LeaveStudentApplyId: id, PersonId: person, LeaveReason: reason, ApproverNote: decided ?? '',
-    ApproverName: decided ? 'Anita Kulkarni' : '', StrApproverTime: decided ? dayText(addDays(first, -1)) + ' 10:30 AM' : '',
-    days: statuses.map((s, i) => ({ LeaveStudentApplyDayId: id * 100 + i + 1, date: dayText(addDays(first, i)), eLeaveStatus: s })),
+    LeaveStudentApplyId: id,
+    PersonId: person,
+    LeaveReason: reason,
+    ApproverNote: decided ?? '',
+    ApproverName: decided ? 'Anita Kulkarni' : '',
+    StrApproverTime: decided ? dayText(addDays(first, -1)) + ' 10:30 AM' : '',
+    days: statuses.map((s, i) => ({
+      LeaveStudentApplyDayId: id * 100 + i + 1,
+      date: dayText(addDays(first, i)),
+      eLeaveStatus: s,
+    })),
   };
 }
 
@@ -166,7 +271,16 @@ export function addBulkStaffLeave(store: AttendanceLeaveStore, count: number): v
   const reasons = ['Personal work', 'Medical check-up', 'Family function', 'Travel', 'Exam duty elsewhere'];
   for (let i = 0; i < count; i++) {
     const id = store.nextId++;
-    store.staffLeaves.push(staffLeave(id, i % 2 === 0 ? 1003 : 1004, (i % 21) - 10, [[1 + (i % 3), 1, PENDING]], reasons[i % reasons.length], `Bulk application ${i + 1}`));
+    store.staffLeaves.push(
+      staffLeave(
+        id,
+        i % 2 === 0 ? 1003 : 1004,
+        (i % 21) - 10,
+        [[1 + (i % 3), 1, PENDING]],
+        reasons[i % reasons.length],
+        `Bulk application ${i + 1}`,
+      ),
+    );
   }
 }
 
@@ -175,18 +289,60 @@ function create(state: DemoState): AttendanceLeaveStore {
     pupils: pupils(state),
     marks: new Map(),
     staffLeaves: [
-      staffLeave(101, 1001, 3, [[1, 1, PENDING], [1, 0.5, PENDING]], 'Sister\'s wedding in Nashik', 'Will complete the 8th A test papers before leaving.'),
-      staffLeave(102, 1001, -8, [[2, 1, APPROVED], [2, 1, APPROVED]], 'Fever, doctor advised rest', '', { by: 1002, note: 'Get well soon.' }),
-      staffLeave(103, 1003, 1, [[1, 1, PENDING], [3, 1, PENDING], [3, 1, PENDING]], 'Family trip to Goa', 'Meera will share her timetable with the substitute.'),
+      staffLeave(
+        101,
+        1001,
+        3,
+        [
+          [1, 1, PENDING],
+          [1, 0.5, PENDING],
+        ],
+        "Sister's wedding in Nashik",
+        'Will complete the 8th A test papers before leaving.',
+      ),
+      staffLeave(
+        102,
+        1001,
+        -8,
+        [
+          [2, 1, APPROVED],
+          [2, 1, APPROVED],
+        ],
+        'Fever, doctor advised rest',
+        '',
+        { by: 1002, note: 'Get well soon.' },
+      ),
+      staffLeave(
+        103,
+        1003,
+        1,
+        [
+          [1, 1, PENDING],
+          [3, 1, PENDING],
+          [3, 1, PENDING],
+        ],
+        'Family trip to Goa',
+        'Meera will share her timetable with the substitute.',
+      ),
       staffLeave(104, 1004, 0, [[1, 0.5, PENDING]], 'Bank work in the afternoon', ''),
-      staffLeave(105, 1003, -5, [[1, 1, DECLINED]], 'Personal work', '', { by: 1001, note: 'Annual day rehearsal on this day.' }),
+      staffLeave(105, 1003, -5, [[1, 1, DECLINED]], 'Personal work', '', {
+        by: 1001,
+        note: 'Annual day rehearsal on this day.',
+      }),
       staffLeave(106, 1005, 2, [[2, 1, PENDING]], 'Dental surgery', 'Lab sessions moved to Friday.'),
     ],
     studentLeaves: [
       studentLeave(201, 2001, 1, [PENDING, PENDING], 'Going to native place for a family function.'),
       studentLeave(202, 2002, 0, [PENDING], 'Fever since last night.'),
-      studentLeave(203, 2006, 2, [PENDING, PENDING, PENDING], 'Cousin\'s wedding.'),
-      studentLeave(204, 2003, -4, [APPROVED, APPROVED], 'Viral infection, doctor\'s note attached.', 'Approved. Take care.'),
+      studentLeave(203, 2006, 2, [PENDING, PENDING, PENDING], "Cousin's wedding."),
+      studentLeave(
+        204,
+        2003,
+        -4,
+        [APPROVED, APPROVED],
+        "Viral infection, doctor's note attached.",
+        'Approved. Take care.',
+      ),
       studentLeave(205, 2005, -2, [DECLINED], 'Cricket match.', 'Unit test on this day.'),
       studentLeave(206, 2008, 3, [PENDING], 'Sports meet at district level.'),
     ],
@@ -215,7 +371,12 @@ export function staffName(state: DemoState, personId: number): string {
 }
 
 /** Whether `approver` decides the staff leave of `applicant`. */
-export function approvesFor(state: DemoState, store: AttendanceLeaveStore, approver: number, applicant: number): boolean {
+export function approvesFor(
+  state: DemoState,
+  store: AttendanceLeaveStore,
+  approver: number,
+  applicant: number,
+): boolean {
   if (approver === applicant) return false;
   const me = state.staff.find((p) => p.PersonId === approver);
   if (me?.DesignationName === 'Principal') return true;

@@ -11,19 +11,36 @@ beforeEach(() => server.reset());
 
 function login(key: string) {
   const a = server.settings.accounts.find((x) => x.key === key)!;
-  return { objLoginDataAU: { UserName: a.userName, Password: a.password, PersonId: a.personId, SchoolUniqueId: null, DeviceRegistrationId: null, DBYear: server.settings.dbYear } };
+  return {
+    objLoginDataAU: {
+      UserName: a.userName,
+      Password: a.password,
+      PersonId: a.personId,
+      SchoolUniqueId: null,
+      DeviceRegistrationId: null,
+      DBYear: server.settings.dbYear,
+    },
+  };
 }
 
-async function api(no: number, query: string, body: unknown, headers: Record<string, string> = { 'Content-type': 'application/json' }) {
+async function api(
+  no: number,
+  query: string,
+  body: unknown,
+  headers: Record<string, string> = { 'Content-type': 'application/json' },
+) {
   const res = await fetch(`${server.url}/api/mobileapp.aspx?api=${no}${query}`, {
-    method: 'POST', headers, body: typeof body === 'string' ? body : JSON.stringify(body),
+    method: 'POST',
+    headers,
+    body: typeof body === 'string' ? body : JSON.stringify(body),
   });
   return (await res.json()) as Record<string, unknown> & { Success: string; Message: string };
 }
 
 function multipart(json: unknown, file?: { name: string; data: string }): string {
   let s = `--*****\r\nContent-Disposition: form-data; name="UploadData"\r\n\r\n${JSON.stringify(json)}\r\n--*****\r\n`;
-  if (file) s += `Content-Disposition: form-data; name="uploadedfile"; filename="${file.name}"\r\n\r\n${file.data}\r\n--*****\r\n`;
+  if (file)
+    s += `Content-Disposition: form-data; name="uploadedfile"; filename="${file.name}"\r\n\r\n${file.data}\r\n--*****\r\n`;
   return s;
 }
 const MULTIPART = { 'Content-type': 'multipart/form-data; boundary=*****', Connection: 'Keep-Alive' };
@@ -32,8 +49,8 @@ type LogRow = { ContantType: number; NotificationObject: string };
 
 describe('notification log entries', () => {
   it.each([
-    ['the staff member\'s own entry', 'staff', 9101, 1],
-    ['another person\'s entry', 'student', 9101, 0],
+    ["the staff member's own entry", 'staff', 9101, 1],
+    ["another person's entry", 'student', 9101, 0],
     ['an unknown entry', 'staff', 1, 0],
   ])('%s', async (_n, who, id, count) => {
     const reply = await api(401, `&NotificationLogId=${id}`, login(who));
@@ -49,13 +66,20 @@ describe('notification log entries', () => {
 
   it('serves the real attachments its items name', async () => {
     const row = ((await api(401, '&NotificationLogId=9101', login('staff'))).lstNotificationLogAPI as LogRow[])[0];
-    const files = (JSON.parse(row.NotificationObject) as { lstNotificationFileAPI: { FilePath: string }[] }).lstNotificationFileAPI;
-    const got = await Promise.all(files.map(async (f) => {
-      const res = await fetch(f.FilePath);
-      const bytes = new Uint8Array(await res.arrayBuffer());
-      return [res.headers.get('content-type'), bytes.length > 100];
-    }));
-    expect(got).toEqual([['image/png', true], ['application/pdf', true], ['video/mp4', true]]);
+    const files = (JSON.parse(row.NotificationObject) as { lstNotificationFileAPI: { FilePath: string }[] })
+      .lstNotificationFileAPI;
+    const got = await Promise.all(
+      files.map(async (f) => {
+        const res = await fetch(f.FilePath);
+        const bytes = new Uint8Array(await res.arrayBuffer());
+        return [res.headers.get('content-type'), bytes.length > 100];
+      }),
+    );
+    expect(got).toEqual([
+      ['image/png', true],
+      ['application/pdf', true],
+      ['video/mp4', true],
+    ]);
     const pdf = Buffer.from(await (await fetch(`${server.url}${DETAIL_FILES.pdf}`)).arrayBuffer()).toString('latin1');
     expect(pdf).toContain('/Count 3');
   });
@@ -64,7 +88,15 @@ describe('notification log entries', () => {
 describe('query forward', () => {
   const forward = (to: number) => ({
     ...login('staff'),
-    objQueryReplyAU: { PersonQueryId: 7001, QueryReply: null, QueryStatus: 2, ForwardPersonId: to, HasFile: false, HasAudioFile: false, lstDeleteQueryFileAPI: [] },
+    objQueryReplyAU: {
+      PersonQueryId: 7001,
+      QueryReply: null,
+      QueryStatus: 2,
+      ForwardPersonId: to,
+      HasFile: false,
+      HasAudioFile: false,
+      lstDeleteQueryFileAPI: [],
+    },
   });
 
   it('offers the other staff, forwards, and the notified query shows its new state', async () => {
@@ -73,20 +105,35 @@ describe('query forward', () => {
     const reply = await api(752, '', multipart(forward(1003)), MULTIPART);
     expect(reply).toMatchObject({ Success: 'Successfull', Message: 'Query Forwarded Successfully' });
     const row = ((await api(401, '&NotificationLogId=9102', login('staff'))).lstNotificationLogAPI as LogRow[])[0];
-    expect(JSON.parse(row.NotificationObject)).toMatchObject({ eQueryStatus: 2, ForwardPersonId: 1003, ForwardPersonName: 'Meera Joshi' });
+    expect(JSON.parse(row.NotificationObject)).toMatchObject({
+      eQueryStatus: 2,
+      ForwardPersonId: 1003,
+      ForwardPersonName: 'Meera Joshi',
+    });
   });
 
-  it('refuses another person\'s query and an unknown target', async () => {
-    expect((await api(752, '', multipart({ ...forward(1003), ...login('staffTwoSchools') }), MULTIPART)).Message).toBe('This query is not yours');
+  it("refuses another person's query and an unknown target", async () => {
+    expect((await api(752, '', multipart({ ...forward(1003), ...login('staffTwoSchools') }), MULTIPART)).Message).toBe(
+      'This query is not yours',
+    );
     expect((await api(752, '', multipart(forward(4242)), MULTIPART)).Success).not.toBe('Successfull');
   });
 });
 
 describe('homework submission', () => {
   it('keeps the submitted file and the next homework load lists it', async () => {
-    const body = multipart({ ...login('student'), objSaveHomeWorkResponseAU: { HomeworkId: 5001, StudentHomeworkId: 6001, lstDeleteStudentFileAPI: [] } }, { name: 'answer.txt', data: 'my answer' });
+    const body = multipart(
+      {
+        ...login('student'),
+        objSaveHomeWorkResponseAU: { HomeworkId: 5001, StudentHomeworkId: 6001, lstDeleteStudentFileAPI: [] },
+      },
+      { name: 'answer.txt', data: 'my answer' },
+    );
     expect((await api(205, '', body, MULTIPART)).Message).toBe('Homework Submitted Successfully');
-    const rows = (await api(203, '', login('student'))).lstStudHomeworkViewAPI as { HomeworkId: number; lstHomeworkStudentFileAPI: { FilePath: string }[] }[];
+    const rows = (await api(203, '', login('student'))).lstStudHomeworkViewAPI as {
+      HomeworkId: number;
+      lstHomeworkStudentFileAPI: { FilePath: string }[];
+    }[];
     expect(rows).toHaveLength(1);
     const saved = rows[0].lstHomeworkStudentFileAPI[0].FilePath;
     expect(await (await fetch(saved)).text()).toBe('my answer');
@@ -97,7 +144,11 @@ describe('read lists', () => {
   it('counts a receiver who marked the item read', async () => {
     const student = login('student');
     await api(2611, '&ParentType=2&ParentId=5001', student);
-    const lists = ((await api(2602, '&ParentId=5001&ParentType=2', login('staff'))).lstModuleStatusListAPI as { lstReadModuleStatus: { FullName: string }[] }[])[0];
+    const lists = (
+      (await api(2602, '&ParentId=5001&ParentType=2', login('staff'))).lstModuleStatusListAPI as {
+        lstReadModuleStatus: { FullName: string }[];
+      }[]
+    )[0];
     expect(lists.lstReadModuleStatus.map((r) => r.FullName)).toContain('Aarav Sharma');
   });
 });

@@ -63,17 +63,34 @@ function area(state: DemoState): DetailArea {
   a = {
     queries: [
       {
-        PersonQueryId: 7001, senderId: 2001, receiverId: 1001, header: 'Bus timing on Saturday',
-        message: 'The school bus reaches our stop 20 minutes late.\nCan the timing be checked? See https://demo.school/bus',
-        date: '21/12/2026 09:15 AM', eQueryStatus: 1, ForwardPersonId: 0, forwardName: null, reply: null,
+        PersonQueryId: 7001,
+        senderId: 2001,
+        receiverId: 1001,
+        header: 'Bus timing on Saturday',
+        message:
+          'The school bus reaches our stop 20 minutes late.\nCan the timing be checked? See https://demo.school/bus',
+        date: '21/12/2026 09:15 AM',
+        eQueryStatus: 1,
+        ForwardPersonId: 0,
+        forwardName: null,
+        reply: null,
       },
       {
-        PersonQueryId: 7002, senderId: 2001, receiverId: 1003, header: 'Library card',
-        message: 'My library card is lost.', date: '18/12/2026 11:40 AM', eQueryStatus: 4, ForwardPersonId: 0,
-        forwardName: null, reply: '<p>A new card is ready at the <b>library desk</b>.</p>',
+        PersonQueryId: 7002,
+        senderId: 2001,
+        receiverId: 1003,
+        header: 'Library card',
+        message: 'My library card is lost.',
+        date: '18/12/2026 11:40 AM',
+        eQueryStatus: 4,
+        ForwardPersonId: 0,
+        forwardName: null,
+        reply: '<p>A new card is ready at the <b>library desk</b>.</p>',
       },
     ],
-    homework: [{ HomeworkId: 5001, StudentHomeworkId: 6001, studentId: 2001, submitted: [], eCompletionStatus: 3, remark: null }],
+    homework: [
+      { HomeworkId: 5001, StudentHomeworkId: 6001, studentId: 2001, submitted: [], eCompletionStatus: 3, remark: null },
+    ],
     nextFileId: 1,
   };
   areas.set(state, a);
@@ -92,8 +109,10 @@ function file(ctx: DemoContext, idKey: string, id: number, path: string, thumb: 
 function receivedQuery(ctx: DemoContext, q: QueryItem) {
   const student = ctx.state.students.find((s) => s.PersonId === q.senderId);
   return {
-    lstSendPersonQueryFile: [{ ...file(ctx, 'PersonQueryFileId', q.PersonQueryId * 10 + 1, DETAIL_FILES.image), eQueryFileType: 1 },
-      { ...file(ctx, 'PersonQueryFileId', q.PersonQueryId * 10 + 2, DETAIL_FILES.audio), eQueryFileType: 2 }],
+    lstSendPersonQueryFile: [
+      { ...file(ctx, 'PersonQueryFileId', q.PersonQueryId * 10 + 1, DETAIL_FILES.image), eQueryFileType: 1 },
+      { ...file(ctx, 'PersonQueryFileId', q.PersonQueryId * 10 + 2, DETAIL_FILES.audio), eQueryFileType: 2 },
+    ],
     lstReplyPersonQueryFile: [],
     PersonQueryId: q.PersonQueryId,
     SenderName: nameOf(ctx.state, q.senderId),
@@ -149,7 +168,8 @@ function homeworkRow(ctx: DemoContext, h: HomeworkItem) {
     HomeworkId: h.HomeworkId,
     StudentHomeworkId: h.StudentHomeworkId,
     Title: 'Science project: the water cycle',
-    Description: 'Draw the water cycle and label each stage.<br />Read chapter 4 first: https://demo.school/science/ch4',
+    Description:
+      'Draw the water cycle and label each stage.<br />Read chapter 4 first: https://demo.school/science/ch4',
     StrDisplayTime: '21/12/2026',
     SubjectName: 'Science',
     PersonName: 'Anita Kulkarni',
@@ -177,73 +197,170 @@ interface LogSeed {
 
 const LOG: readonly LogSeed[] = [
   {
-    id: 9101, personId: 1001, type: 1, contentId: 8101, header: 'Annual Day rehearsal', text: 'Rehearsal schedule and music',
-    sender: 'Rajesh Deshmukh', receiver: 'Anita Kulkarni',
+    id: 9101,
+    personId: 1001,
+    type: 1,
+    contentId: 8101,
+    header: 'Annual Day rehearsal',
+    text: 'Rehearsal schedule and music',
+    sender: 'Rajesh Deshmukh',
+    receiver: 'Anita Kulkarni',
     payload: (ctx) => ({
       lstNotificationFileAPI: [
-        { NotificationFileId: 1, PhotoPath: ctx.fileUrl(DETAIL_FILES.image), FilePath: ctx.fileUrl(DETAIL_FILES.image), ViewPath: ctx.fileUrl(DETAIL_FILES.image) },
-        { NotificationFileId: 2, PhotoPath: ctx.fileUrl(DETAIL_FILES.pdfThumb), FilePath: ctx.fileUrl(DETAIL_FILES.pdf), ViewPath: ctx.fileUrl(DETAIL_FILES.pdf) },
-        { NotificationFileId: 3, PhotoPath: ctx.fileUrl(DETAIL_FILES.videoThumb), FilePath: ctx.fileUrl(DETAIL_FILES.video), ViewPath: ctx.fileUrl(DETAIL_FILES.video) },
+        {
+          NotificationFileId: 1,
+          PhotoPath: ctx.fileUrl(DETAIL_FILES.image),
+          FilePath: ctx.fileUrl(DETAIL_FILES.image),
+          ViewPath: ctx.fileUrl(DETAIL_FILES.image),
+        },
+        {
+          NotificationFileId: 2,
+          PhotoPath: ctx.fileUrl(DETAIL_FILES.pdfThumb),
+          FilePath: ctx.fileUrl(DETAIL_FILES.pdf),
+          ViewPath: ctx.fileUrl(DETAIL_FILES.pdf),
+        },
+        {
+          NotificationFileId: 3,
+          PhotoPath: ctx.fileUrl(DETAIL_FILES.videoThumb),
+          FilePath: ctx.fileUrl(DETAIL_FILES.video),
+          ViewPath: ctx.fileUrl(DETAIL_FILES.video),
+        },
       ],
       Title: 'Annual Day rehearsal',
       SubTitle: 'Event',
-      Description: 'Rehearsals run every afternoon this week in the main hall.\nThe schedule is attached; details at www.demo.school/annual-day.',
+      Description:
+        'Rehearsals run every afternoon this week in the main hall.\nThe schedule is attached; details at www.demo.school/annual-day.',
       PersonName: 'Rajesh Deshmukh',
       DetailDateTimeStr: '21/12/2026 08:30 AM',
     }),
   },
   {
-    id: 9102, personId: 1001, type: 16, contentId: 7001, header: 'New query', text: 'Bus timing on Saturday',
-    sender: 'Aarav Sharma', receiver: 'Anita Kulkarni',
+    id: 9102,
+    personId: 1001,
+    type: 16,
+    contentId: 7001,
+    header: 'New query',
+    text: 'Bus timing on Saturday',
+    sender: 'Aarav Sharma',
+    receiver: 'Anita Kulkarni',
     payload: (ctx) => receivedQuery(ctx, area(ctx.state).queries[0]),
   },
   {
-    id: 9103, personId: 1001, type: 19, contentId: 8103, header: 'Staff meeting', text: 'Staff meeting on Friday',
-    sender: 'Rajesh Deshmukh', receiver: 'Anita Kulkarni',
+    id: 9103,
+    personId: 1001,
+    type: 19,
+    contentId: 8103,
+    header: 'Staff meeting',
+    text: 'Staff meeting on Friday',
+    sender: 'Rajesh Deshmukh',
+    receiver: 'Anita Kulkarni',
     payload: (ctx) => ({
       lstNoticeFileAPI: [{ NoticeFileId: 1, ...file(ctx, 'x', 0, DETAIL_FILES.pdf, DETAIL_FILES.pdfThumb) }],
-      Id: 8103, Title: 'Staff meeting', Description: '<p>All staff meet in the conference room at <b>3 pm</b>.</p>',
-      DisplayDate: '26/12/2026', EntryPersonName: 'Rajesh Deshmukh', NoticeTypeName: 'Meeting',
+      Id: 8103,
+      Title: 'Staff meeting',
+      Description: '<p>All staff meet in the conference room at <b>3 pm</b>.</p>',
+      DisplayDate: '26/12/2026',
+      EntryPersonName: 'Rajesh Deshmukh',
+      NoticeTypeName: 'Meeting',
     }),
   },
   {
-    id: 9104, personId: 1001, type: 26, contentId: 8104, header: 'New task', text: 'Submit the term marks',
-    sender: 'Rajesh Deshmukh', receiver: 'Anita Kulkarni',
-    payload: () => ({ Title: 'Submit the term marks of 10th A', StrTaskDate: '22/12/2026', TaskPriority: 'High', eTaskStatus: 1, EntryPersonName: 'Rajesh Deshmukh', CompletePersonName: null }),
+    id: 9104,
+    personId: 1001,
+    type: 26,
+    contentId: 8104,
+    header: 'New task',
+    text: 'Submit the term marks',
+    sender: 'Rajesh Deshmukh',
+    receiver: 'Anita Kulkarni',
+    payload: () => ({
+      Title: 'Submit the term marks of 10th A',
+      StrTaskDate: '22/12/2026',
+      TaskPriority: 'High',
+      eTaskStatus: 1,
+      EntryPersonName: 'Rajesh Deshmukh',
+      CompletePersonName: null,
+    }),
   },
   {
-    id: 9105, personId: 1001, type: 201, contentId: 8105, header: 'Over speed: Bus 4', text: 'Bus 4 ran at 72 km/h near the main gate.',
-    sender: 'Transport Office', receiver: 'Anita Kulkarni', payload: () => ({}),
+    id: 9105,
+    personId: 1001,
+    type: 201,
+    contentId: 8105,
+    header: 'Over speed: Bus 4',
+    text: 'Bus 4 ran at 72 km/h near the main gate.',
+    sender: 'Transport Office',
+    receiver: 'Anita Kulkarni',
+    payload: () => ({}),
   },
   {
-    id: 9106, personId: 1001, type: 8, contentId: 8106, header: 'Attendance', text: 'Attendance marked',
-    sender: 'Office', receiver: 'Anita Kulkarni', payload: () => ({}),
+    id: 9106,
+    personId: 1001,
+    type: 8,
+    contentId: 8106,
+    header: 'Attendance',
+    text: 'Attendance marked',
+    sender: 'Office',
+    receiver: 'Anita Kulkarni',
+    payload: () => ({}),
   },
   {
-    id: 9201, personId: 2001, type: 10, contentId: 5001, header: 'Homework', text: 'Science project: the water cycle',
-    sender: 'Anita Kulkarni', receiver: 'Aarav Sharma',
+    id: 9201,
+    personId: 2001,
+    type: 10,
+    contentId: 5001,
+    header: 'Homework',
+    text: 'Science project: the water cycle',
+    sender: 'Anita Kulkarni',
+    receiver: 'Aarav Sharma',
     payload: (ctx) => homeworkRow(ctx, area(ctx.state).homework[0]),
   },
   {
-    id: 9202, personId: 2001, type: 17, contentId: 7002, header: 'Query reply', text: 'Library card',
-    sender: 'Meera Joshi', receiver: 'Aarav Sharma',
+    id: 9202,
+    personId: 2001,
+    type: 17,
+    contentId: 7002,
+    header: 'Query reply',
+    text: 'Library card',
+    sender: 'Meera Joshi',
+    receiver: 'Aarav Sharma',
     payload: (ctx) => ownQuery(ctx, area(ctx.state).queries[1]),
   },
   {
-    id: 9203, personId: 2001, type: 18, contentId: 8203, header: 'Notice', text: 'Winter vacation',
-    sender: 'Office', receiver: 'Aarav Sharma',
+    id: 9203,
+    personId: 2001,
+    type: 18,
+    contentId: 8203,
+    header: 'Notice',
+    text: 'Winter vacation',
+    sender: 'Office',
+    receiver: 'Aarav Sharma',
     payload: (ctx) => ({
       lstNoticeFileAPI: [{ NoticeFileId: 1, ...file(ctx, 'x', 0, DETAIL_FILES.image) }],
-      Id: 8203, Title: 'Winter vacation', Description: 'School stays closed from 25 December to 1 January.',
-      DisplayDate: '21/12/2026', NoticeTypeName: 'Holiday',
+      Id: 8203,
+      Title: 'Winter vacation',
+      Description: 'School stays closed from 25 December to 1 January.',
+      DisplayDate: '21/12/2026',
+      NoticeTypeName: 'Holiday',
     }),
   },
   {
-    id: 9204, personId: 2001, type: 20, contentId: 8204, header: 'Remark', text: 'Good remark',
-    sender: 'Anita Kulkarni', receiver: 'Aarav Sharma',
+    id: 9204,
+    personId: 2001,
+    type: 20,
+    contentId: 8204,
+    header: 'Remark',
+    text: 'Good remark',
+    sender: 'Anita Kulkarni',
+    receiver: 'Aarav Sharma',
     payload: (ctx) => ({
-      StudentRemarkId: 8204, StrRemarkDate: '20/12/2026', StaffName: 'Anita Kulkarni', RemarkTypeName: 'Good',
-      Remark: 'Excellent science model.', AudioFilePath: ctx.fileUrl(DETAIL_FILES.audio), PhotoPath: ctx.fileUrl(DETAIL_FILES.image),
+      StudentRemarkId: 8204,
+      StrRemarkDate: '20/12/2026',
+      StaffName: 'Anita Kulkarni',
+      RemarkTypeName: 'Good',
+      Remark: 'Excellent science model.',
+      AudioFilePath: ctx.fileUrl(DETAIL_FILES.audio),
+      PhotoPath: ctx.fileUrl(DETAIL_FILES.image),
       FilePath: ctx.fileUrl(DETAIL_FILES.image),
     }),
   },
@@ -281,7 +398,9 @@ function receivers(ctx: DemoContext, parentType: number, parentId: number) {
   for (let i = 0; i < RECEIVERS; i++) {
     const seeded = cls[i];
     const personId = seeded?.PersonId ?? 3000 + i;
-    const marked = ctx.state.readMarks.some((m) => m.personId === personId && m.parentType === parentType && m.parentId === parentId);
+    const marked = ctx.state.readMarks.some(
+      (m) => m.personId === personId && m.parentType === parentType && m.parentId === parentId,
+    );
     const read = marked || (seeded === undefined && i % 3 === 0);
     rows.push({
       FullName: seeded ? `${seeded.FirstName} ${seeded.LastName}` : `Student ${i + 1}`,
@@ -311,77 +430,97 @@ function objectOf(v: unknown, key: string): Record<string, unknown> | null {
 
 export const detailHandlers: HandlerMap = {
   /** One notification log entry of the signed-in person; another person's entry is not found. */
-  401: (ctx) => withAccount(ctx, (account) => {
-    const id = ctx.intParam('NotificationLogId');
-    const seed = LOG.find((l) => l.id === id && l.personId === account.personId);
-    return ctx.ok({ lstNotificationLogAPI: seed ? [logRow(ctx, seed)] : [] });
-  }),
+  401: (ctx) =>
+    withAccount(ctx, (account) => {
+      const id = ctx.intParam('NotificationLogId');
+      const seed = LOG.find((l) => l.id === id && l.personId === account.personId);
+      return ctx.ok({ lstNotificationLogAPI: seed ? [logRow(ctx, seed)] : [] });
+    }),
 
   /** The app announces the notified content it opens; the answer carries nothing it uses. */
-  461: (ctx) => withAccount(ctx, () => {
-    if (ctx.intParam('ContentId') === null || ctx.intParam('ContentType') === null) return ctx.fail('Invalid request');
-    return ctx.ok({ Message: 'Content Found' });
-  }),
+  461: (ctx) =>
+    withAccount(ctx, () => {
+      if (ctx.intParam('ContentId') === null || ctx.intParam('ContentType') === null)
+        return ctx.fail('Invalid request');
+      return ctx.ok({ Message: 'Content Found' });
+    }),
 
   /** Read and unread receivers of one sent item. */
-  2602: (ctx) => withAccount(ctx, () => {
-    const parentId = ctx.intParam('ParentId');
-    const parentType = ctx.intParam('ParentType');
-    if (parentId === null || parentType === null) return ctx.fail('Invalid request');
-    const rows = receivers(ctx, parentType, parentId);
-    return ctx.ok({
-      lstModuleStatusListAPI: [{
-        lstReadModuleStatus: rows.filter((r) => r.eReadStatus === 2),
-        lstUnreadModuleStatus: rows.filter((r) => r.eReadStatus !== 2),
-      }],
-    });
-  }),
+  2602: (ctx) =>
+    withAccount(ctx, () => {
+      const parentId = ctx.intParam('ParentId');
+      const parentType = ctx.intParam('ParentType');
+      if (parentId === null || parentType === null) return ctx.fail('Invalid request');
+      const rows = receivers(ctx, parentType, parentId);
+      return ctx.ok({
+        lstModuleStatusListAPI: [
+          {
+            lstReadModuleStatus: rows.filter((r) => r.eReadStatus === 2),
+            lstUnreadModuleStatus: rows.filter((r) => r.eReadStatus !== 2),
+          },
+        ],
+      });
+    }),
 
   /** Whether PDF files may be shared: the institute's setting, which every reply carries. */
   3601: (ctx) => withAccount(ctx, () => ctx.ok()),
 
   /** Who a received query may be forwarded to: the school's other staff. */
-  732: (ctx) => withAccount(ctx, (account) => {
-    const me = account.person as SeedStaff | null;
-    const staff = ctx.state.staff.filter((s) => s.PersonId !== account.personId && (me === null || s.schools.some((x) => me.schools?.includes(x))));
-    return ctx.ok({ lstStaffDetailAPI: staff.map((s) => ({ PersonId: s.PersonId, FullName: `${s.FirstName} ${s.LastName}` })) });
-  }),
+  732: (ctx) =>
+    withAccount(ctx, (account) => {
+      const me = account.person as SeedStaff | null;
+      const staff = ctx.state.staff.filter(
+        (s) => s.PersonId !== account.personId && (me === null || s.schools.some((x) => me.schools?.includes(x))),
+      );
+      return ctx.ok({
+        lstStaffDetailAPI: staff.map((s) => ({ PersonId: s.PersonId, FullName: `${s.FirstName} ${s.LastName}` })),
+      });
+    }),
 
   /** A reply to a received query or its forwarding (status 2 with the chosen staff member). */
-  752: (ctx) => withAccount(ctx, (account) => {
-    const rec = objectOf(ctx.json, 'objQueryReplyAU');
-    const q = area(ctx.state).queries.find((x) => x.PersonQueryId === rec?.PersonQueryId);
-    if (!rec || !q) return ctx.fail('Query not found');
-    if (q.receiverId !== account.personId && q.ForwardPersonId !== account.personId) return ctx.fail('This query is not yours');
-    if (rec.QueryStatus === 2) {
-      const to = ctx.state.staff.find((s) => s.PersonId === rec.ForwardPersonId);
-      if (!to) return ctx.fail('Select the staff member to forward to');
-      q.eQueryStatus = 2;
-      q.ForwardPersonId = to.PersonId;
-      q.forwardName = `${to.FirstName} ${to.LastName}`;
-      return ctx.ok({ Message: 'Query Forwarded Successfully' });
-    }
-    ctx.saveUploads();
-    q.reply = typeof rec.QueryReply === 'string' ? rec.QueryReply : q.reply;
-    q.eQueryStatus = typeof rec.QueryStatus === 'number' ? rec.QueryStatus : 3;
-    return ctx.ok({ Message: 'Query Replied Successfully' });
-  }),
+  752: (ctx) =>
+    withAccount(ctx, (account) => {
+      const rec = objectOf(ctx.json, 'objQueryReplyAU');
+      const q = area(ctx.state).queries.find((x) => x.PersonQueryId === rec?.PersonQueryId);
+      if (!rec || !q) return ctx.fail('Query not found');
+      if (q.receiverId !== account.personId && q.ForwardPersonId !== account.personId)
+        return ctx.fail('This query is not yours');
+      if (rec.QueryStatus === 2) {
+        const to = ctx.state.staff.find((s) => s.PersonId === rec.ForwardPersonId);
+        if (!to) return ctx.fail('Select the staff member to forward to');
+        q.eQueryStatus = 2;
+        q.ForwardPersonId = to.PersonId;
+        q.forwardName = `${to.FirstName} ${to.LastName}`;
+        return ctx.ok({ Message: 'Query Forwarded Successfully' });
+      }
+      ctx.saveUploads();
+      q.reply = typeof rec.QueryReply === 'string' ? rec.QueryReply : q.reply;
+      q.eQueryStatus = typeof rec.QueryStatus === 'number' ? rec.QueryStatus : 3;
+      return ctx.ok({ Message: 'Query Replied Successfully' });
+    }),
 
   /** The signed-in student's homework. */
-  203: (ctx) => withAccount(ctx, (account) =>
-    ctx.ok({ lstStudHomeworkViewAPI: area(ctx.state).homework.filter((h) => h.studentId === account.personId).map((h) => homeworkRow(ctx, h)) })),
+  203: (ctx) =>
+    withAccount(ctx, (account) =>
+      ctx.ok({
+        lstStudHomeworkViewAPI: area(ctx.state)
+          .homework.filter((h) => h.studentId === account.personId)
+          .map((h) => homeworkRow(ctx, h)),
+      }),
+    ),
 
   /** A student's homework submission: the new files are kept, removed ones dropped. */
-  205: (ctx) => withAccount(ctx, (account) => {
-    const rec = objectOf(ctx.json, 'objSaveHomeWorkResponseAU');
-    const a = area(ctx.state);
-    const h = a.homework.find((x) => x.HomeworkId === rec?.HomeworkId && x.studentId === account.personId);
-    if (!rec || !h) return ctx.fail('Homework not found');
-    const removed = Array.isArray(rec.lstDeleteStudentFileAPI)
-      ? rec.lstDeleteStudentFileAPI.map((f) => (f as Record<string, unknown>).HomeworkStudentFileId)
-      : [];
-    h.submitted = h.submitted.filter((f) => !removed.includes(f.id));
-    for (const u of ctx.saveUploads()) h.submitted.push({ id: a.nextFileId++, path: u.path });
-    return ctx.ok({ Message: 'Homework Submitted Successfully' });
-  }),
+  205: (ctx) =>
+    withAccount(ctx, (account) => {
+      const rec = objectOf(ctx.json, 'objSaveHomeWorkResponseAU');
+      const a = area(ctx.state);
+      const h = a.homework.find((x) => x.HomeworkId === rec?.HomeworkId && x.studentId === account.personId);
+      if (!rec || !h) return ctx.fail('Homework not found');
+      const removed = Array.isArray(rec.lstDeleteStudentFileAPI)
+        ? rec.lstDeleteStudentFileAPI.map((f) => (f as Record<string, unknown>).HomeworkStudentFileId)
+        : [];
+      h.submitted = h.submitted.filter((f) => !removed.includes(f.id));
+      for (const u of ctx.saveUploads()) h.submitted.push({ id: a.nextFileId++, path: u.path });
+      return ctx.ok({ Message: 'Homework Submitted Successfully' });
+    }),
 };

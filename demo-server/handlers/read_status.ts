@@ -11,7 +11,9 @@ export const readStatusHandlers: HandlerMap = {
     const parentId = ctx.intParam('ParentId');
     if (parentType === null || parentId === null) return ctx.fail('Invalid request');
     const marks = ctx.state.readMarks;
-    const seen = marks.some((m) => m.personId === account.personId && m.parentType === parentType && m.parentId === parentId);
+    const seen = marks.some(
+      (m) => m.personId === account.personId && m.parentType === parentType && m.parentId === parentId,
+    );
     if (!seen) marks.push({ personId: account.personId, parentType, parentId, time: new Date().toISOString() });
     return ctx.ok();
   },

@@ -7,14 +7,20 @@ beforeAll(async () => (server = await startDemoServer({ port: 0 })));
 afterAll(() => server.close());
 
 async function post(api: number, body: unknown) {
-  const r = await fetch(`${server.url}/api/mobileapp.aspx?api=${api}`, { method: 'POST', headers: { 'Content-type': 'application/json' }, body: JSON.stringify(body) });
+  const r = await fetch(`${server.url}/api/mobileapp.aspx?api=${api}`, {
+    method: 'POST',
+    headers: { 'Content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
   return (await r.json()) as Record<string, unknown> & { Success: string };
 }
 
 describe('shell handlers', () => {
   it('answers the counters only for a signed-in account', async () => {
     const staff = server.settings.accounts.find((a) => a.key === 'staff')!;
-    const ok = await post(2621, { objLoginDataAU: { UserName: staff.userName, Password: staff.password, PersonId: staff.personId } });
+    const ok = await post(2621, {
+      objLoginDataAU: { UserName: staff.userName, Password: staff.password, PersonId: staff.personId },
+    });
     expect(ok.Success).toBe('Successfull');
     expect(ok.lstModuleStatusCounter).toContainEqual({ eModuleParentType: 6, Counter: 2 });
     const bad = await post(2621, { objLoginDataAU: { UserName: staff.userName, Password: 'wrong' } });
@@ -35,7 +41,9 @@ describe('shell handlers', () => {
 
   it('reads a missing or misshapen "shell" member as no demo values', () => {
     expect(readShellSettings('{}').customLinks).toEqual([]);
-    expect(readShellSettings('{"shell": {"counters": {"a": [{"eModuleParentType": "x"}]}, "slides": 99}}')).toMatchObject({ counters: { a: [] }, slides: 10 });
+    expect(
+      readShellSettings('{"shell": {"counters": {"a": [{"eModuleParentType": "x"}]}, "slides": 99}}'),
+    ).toMatchObject({ counters: { a: [] }, slides: 10 });
     expect(readShellSettings('not json').slides).toBe(0);
   });
 });

@@ -46,14 +46,20 @@ export function readShellSettings(text: string): ShellSettings {
   if (isObject(raw.counters)) {
     for (const [key, list] of Object.entries(raw.counters)) {
       if (!Array.isArray(list)) continue;
-      counters[key] = list.filter((c): c is { eModuleParentType: number; Counter: number } => isObject(c) && Number.isInteger(c.eModuleParentType) && Number.isInteger(c.Counter));
+      counters[key] = list.filter(
+        (c): c is { eModuleParentType: number; Counter: number } =>
+          isObject(c) && Number.isInteger(c.eModuleParentType) && Number.isInteger(c.Counter),
+      );
     }
   }
   const contact: Record<string, string> = {};
-  if (isObject(raw.contact)) for (const [k, v] of Object.entries(raw.contact)) if (typeof v === 'string') contact[k] = v;
+  if (isObject(raw.contact))
+    for (const [k, v] of Object.entries(raw.contact)) if (typeof v === 'string') contact[k] = v;
   return {
     counters,
-    customLinks: Array.isArray(raw.customLinks) ? (raw.customLinks.filter((l) => isObject(l) && typeof l.MenuTitle === 'string') as LinkSetting[]) : [],
+    customLinks: Array.isArray(raw.customLinks)
+      ? (raw.customLinks.filter((l) => isObject(l) && typeof l.MenuTitle === 'string') as LinkSetting[])
+      : [],
     slides: Number.isInteger(raw.slides) ? Math.min(10, Math.max(0, raw.slides as number)) : 0,
     contact,
   };
@@ -73,8 +79,20 @@ function shellSettings(): ShellSettings {
 }
 
 const CONTACT_KEYS = [
-  'Email', 'Contact', 'Address', 'InstituteName', 'TwitterURL', 'FacebookURL', 'PinteresURL', 'YouTubeURL', 'Longitude',
-  'Latitude', 'InstagramURL', 'LinkedinURL', 'GooglePlusURL', 'JustDialURL',
+  'Email',
+  'Contact',
+  'Address',
+  'InstituteName',
+  'TwitterURL',
+  'FacebookURL',
+  'PinteresURL',
+  'YouTubeURL',
+  'Longitude',
+  'Latitude',
+  'InstagramURL',
+  'LinkedinURL',
+  'GooglePlusURL',
+  'JustDialURL',
 ] as const;
 
 let nextMenuId = 1;
@@ -96,13 +114,20 @@ function link(ctx: DemoContext, l: LinkSetting, parent: number): JsonObject {
   };
 }
 
-const SLIDE_COLOURS: readonly [number, number, number][] = [[33, 150, 243], [76, 175, 80], [255, 152, 0], [156, 39, 176], [0, 150, 136]];
+const SLIDE_COLOURS: readonly [number, number, number][] = [
+  [33, 150, 243],
+  [76, 175, 80],
+  [255, 152, 0],
+  [156, 39, 176],
+  [0, 150, 136],
+];
 
 function ensureSlides(state: DemoState, n: number): string[] {
   const paths: string[] = [];
   for (let i = 0; i < n; i++) {
     const path = `photos/slide_${i + 1}.png`;
-    if (!state.files.get(path)) state.files.put(path, makePng(240, SLIDE_COLOURS[i % SLIDE_COLOURS.length], [255, 255, 255]));
+    if (!state.files.get(path))
+      state.files.put(path, makePng(240, SLIDE_COLOURS[i % SLIDE_COLOURS.length], [255, 255, 255]));
     paths.push(`/files/${path}`);
   }
   return paths;
@@ -130,8 +155,15 @@ export const shellHandlers: HandlerMap = {
     return ctx.ok({
       // The app puts "http://" in front of the slider path, so the path carries host and port.
       lstSliderAPI: ensureSlides(ctx.state, s.slides).map((p, i) => ({
-        SliderId: i + 1, SerialNo: i + 1, TitleText: `Slide ${i + 1}`, RedirectURL: '', SubTitle: '', GUID: `s${i + 1}`,
-        eImageExtension: 1, SliderImagePath: ctx.fileUrl(p).replace(/^https?:\/\//, ''), SliderImagePathThumb: ctx.fileUrl(p).replace(/^https?:\/\//, ''),
+        SliderId: i + 1,
+        SerialNo: i + 1,
+        TitleText: `Slide ${i + 1}`,
+        RedirectURL: '',
+        SubTitle: '',
+        GUID: `s${i + 1}`,
+        eImageExtension: 1,
+        SliderImagePath: ctx.fileUrl(p).replace(/^https?:\/\//, ''),
+        SliderImagePathThumb: ctx.fileUrl(p).replace(/^https?:\/\//, ''),
       })),
       objContactUsAPI: contact,
     });

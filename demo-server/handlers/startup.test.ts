@@ -7,7 +7,10 @@ beforeAll(async () => (server = await startDemoServer({ port: 0 })));
 afterAll(() => server.close());
 
 async function post(api: number, body: unknown, query = ''): Promise<Record<string, unknown>> {
-  const res = await fetch(`${server.url}/api/mobileapp.aspx?api=${api}${query}`, { method: 'POST', body: body === null ? undefined : JSON.stringify(body) });
+  const res = await fetch(`${server.url}/api/mobileapp.aspx?api=${api}${query}`, {
+    method: 'POST',
+    body: body === null ? undefined : JSON.stringify(body),
+  });
   return (await res.json()) as Record<string, unknown>;
 }
 
@@ -19,13 +22,17 @@ const creds = (key: string) => {
 describe('start-up handlers', () => {
   it('refreshes only the accounts whose credentials still hold, the placeholder first as sent', async () => {
     server.reset();
-    const reply = await post(65, [creds('site'), creds('staff'), { ...creds('student'), Password: 'old' }], '&DeviceId=d&DeviceType=1');
+    const reply = await post(
+      65,
+      [creds('site'), creds('staff'), { ...creds('student'), Password: 'old' }],
+      '&DeviceId=d&DeviceType=1',
+    );
     const list = reply.lstUserDetailAPI as { PersonId: number; DBYear: string }[];
     expect(list.map((a) => a.PersonId)).toEqual([0, 1001]);
     expect(list[1].DBYear).toBe(server.settings.dbYear);
   });
 
-  it('lists both schools of a two-school staff member and answers the other school\'s switches', async () => {
+  it("lists both schools of a two-school staff member and answers the other school's switches", async () => {
     server.reset();
     const p = creds('staffTwoSchools');
     const signIn = await post(55, { UserName: p.Username, Password: p.Password, DBYear: '2026-2027' });
@@ -39,7 +46,9 @@ describe('start-up handlers', () => {
 
   it('changes what the start-up replies say on request, and refuses an unknown control', async () => {
     server.reset();
-    expect(applyStartupControl(server.state, { IsCompulsoryUpdateApp: true, AppLoginYear: '2030-2031', schools: [2] })).toBeNull();
+    expect(
+      applyStartupControl(server.state, { IsCompulsoryUpdateApp: true, AppLoginYear: '2030-2031', schools: [2] }),
+    ).toBeNull();
     const reg = await post(51, null, '&DeviceToken=t&DeviceType=1&DeviceId=d&AppVersionName=1&AppVersionCode=1');
     expect(reg).toMatchObject({ IsCompulsoryUpdateApp: true, AppLoginYear: '2030-2031' });
     expect((await post(15, null)).lstSchoolDetailAPI).toHaveLength(1);

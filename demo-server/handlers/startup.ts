@@ -32,8 +32,12 @@ export interface StartupControl {
 }
 
 const FLAGS = [
-  'IsCompulsoryUpdateApp', 'IsUpdateAppForAndroidStudent', 'IsUpdateAppForiOSStaff', 'IsUpdateAppForiOSStudent',
-  'ShowDisplaySite', 'IsOpenDirectLogin',
+  'IsCompulsoryUpdateApp',
+  'IsUpdateAppForAndroidStudent',
+  'IsUpdateAppForiOSStaff',
+  'IsUpdateAppForiOSStudent',
+  'ShowDisplaySite',
+  'IsOpenDirectLogin',
 ] as const;
 
 const controls = new WeakMap<DemoState, { siteInReply: boolean; schools: number[] | null; withoutSiteFor: string[] }>();
@@ -58,7 +62,10 @@ function isObject(v: unknown): v is Record<string, unknown> {
 export function applyStartupControl(state: DemoState, raw: unknown): string | null {
   if (!isObject(raw)) return 'the control must be a JSON object';
   for (const key of Object.keys(raw)) {
-    if (!(FLAGS as readonly string[]).includes(key) && !['AppLoginYear', 'siteInReply', 'schools', 'withoutSiteFor'].includes(key)) {
+    if (
+      !(FLAGS as readonly string[]).includes(key) &&
+      !['AppLoginYear', 'siteInReply', 'schools', 'withoutSiteFor'].includes(key)
+    ) {
       return `"${key}" is not a start-up control`;
     }
   }
@@ -70,7 +77,10 @@ export function applyStartupControl(state: DemoState, raw: unknown): string | nu
   if ('schools' in raw && !(Array.isArray(raw.schools) && raw.schools.every((s) => Number.isInteger(s)))) {
     return '"schools" must be a list of school ids';
   }
-  if ('withoutSiteFor' in raw && !(Array.isArray(raw.withoutSiteFor) && raw.withoutSiteFor.every((d) => typeof d === 'string'))) {
+  if (
+    'withoutSiteFor' in raw &&
+    !(Array.isArray(raw.withoutSiteFor) && raw.withoutSiteFor.every((d) => typeof d === 'string'))
+  ) {
     return '"withoutSiteFor" must be a list of device ids';
   }
   const c = controlOf(state);
@@ -131,9 +141,9 @@ function userDetail(state: DemoState, account: DemoAccount, dbYear: string, scho
     DisplayName: p ? `${p.FirstName} ${p.LastName}` : '',
     lstStaffSchoolAPI: staff
       ? account.schools.map((id) => {
-        const s = schoolOf(state, id);
-        return { SchoolUniqueId: id, SchoolName: s?.SchoolName ?? '', SchoolFullName: s?.SchoolFullName ?? '' };
-      })
+          const s = schoolOf(state, id);
+          return { SchoolUniqueId: id, SchoolName: s?.SchoolName ?? '', SchoolFullName: s?.SchoolFullName ?? '' };
+        })
       : [],
     objMenuAPI: menuIn(account, schoolId),
   };
@@ -142,12 +152,38 @@ function userDetail(state: DemoState, account: DemoAccount, dbYear: string, scho
 function schoolDetail(s: DemoState['schools'][number]): JsonObject {
   return {
     lstBranchDetailAPI: [],
-    SchoolId: s.SchoolUniqueId, SchoolUniqueId: s.SchoolUniqueId, SchoolName: s.SchoolName, SchoolFullName: s.SchoolFullName,
-    SchoolAddress: '', SchoolTagLine: '', SchoolURL: '', SchoolImage: s.SchoolImage.replace(/^\//, ''), AcademicYear: '',
-    EducationBoardId: '', EducationBoard: s.EducationBoard, CentreNumber: '', SchoolNumber: '', BuildingNumber: '',
-    AdministrativePerson: '', Zone: '', DaisCode: '', WardNumber: '', SchoolAssembly: '', Loksabha: '', CRC: '', URC: '',
-    SerialNo: s.SchoolUniqueId, MobileNo: '', ContactNo: '', WhatsApp: '', Email: '', Pincode: '', Area: '', City: '',
-    State: '', eImageExtension: 1,
+    SchoolId: s.SchoolUniqueId,
+    SchoolUniqueId: s.SchoolUniqueId,
+    SchoolName: s.SchoolName,
+    SchoolFullName: s.SchoolFullName,
+    SchoolAddress: '',
+    SchoolTagLine: '',
+    SchoolURL: '',
+    SchoolImage: s.SchoolImage.replace(/^\//, ''),
+    AcademicYear: '',
+    EducationBoardId: '',
+    EducationBoard: s.EducationBoard,
+    CentreNumber: '',
+    SchoolNumber: '',
+    BuildingNumber: '',
+    AdministrativePerson: '',
+    Zone: '',
+    DaisCode: '',
+    WardNumber: '',
+    SchoolAssembly: '',
+    Loksabha: '',
+    CRC: '',
+    URC: '',
+    SerialNo: s.SchoolUniqueId,
+    MobileNo: '',
+    ContactNo: '',
+    WhatsApp: '',
+    Email: '',
+    Pincode: '',
+    Area: '',
+    City: '',
+    State: '',
+    eImageExtension: 1,
   };
 }
 
@@ -162,7 +198,9 @@ function byCredentials(state: DemoState, userName: unknown, password: unknown): 
 
 function byUserName(state: DemoState, userName: unknown): DemoAccount | null {
   if (typeof userName !== 'string') return null;
-  return state.accounts.find((a) => a.role !== 'site' && a.userName.toLowerCase() === userName.trim().toLowerCase()) ?? null;
+  return (
+    state.accounts.find((a) => a.role !== 'site' && a.userName.toLowerCase() === userName.trim().toLowerCase()) ?? null
+  );
 }
 
 // Seeded items behind the notification routes; ids are what the demo push messages name.
@@ -175,7 +213,12 @@ const NEWS = [
   { id: 402, title: 'Holiday notice', text: 'The school stays closed on Friday.' },
 ];
 const DOWNLOADS = [
-  { id: 1401, name: 'Admission form', text: 'The admission form for the new year.', path: 'files/attachments/three-pages.pdf' },
+  {
+    id: 1401,
+    name: 'Admission form',
+    text: 'The admission form for the new year.',
+    path: 'files/attachments/three-pages.pdf',
+  },
 ];
 
 function staffSchoolOf(ctx: DemoContext): number | null {
@@ -190,13 +233,27 @@ export const startupHandlers: HandlerMap = {
     return ctx.ok({
       lstGalleryAlbumAPI: GALLERY.map((g) => ({
         lstGalleryPhotoAPI: Array.from({ length: g.photos }, (_, i) => ({
-          GalleryPhotoId: g.id * 10 + i + 1, PhotoDescription: `${g.name} ${i + 1}`, PhotoExtention: '.png',
-          PhotoDate: '01-04-2026 10:00:00', PhotoDateStr: '01-04-2026', VideoURL: '', IsViewHome: false, GUID: `p${g.id}${i}`,
-          GalleryPhotoImagePath: '/files/photos/logo.png', GalleryPhotoImagePathThumb: '/files/photos/logo.png',
+          GalleryPhotoId: g.id * 10 + i + 1,
+          PhotoDescription: `${g.name} ${i + 1}`,
+          PhotoExtention: '.png',
+          PhotoDate: '01-04-2026 10:00:00',
+          PhotoDateStr: '01-04-2026',
+          VideoURL: '',
+          IsViewHome: false,
+          GUID: `p${g.id}${i}`,
+          GalleryPhotoImagePath: '/files/photos/logo.png',
+          GalleryPhotoImagePathThumb: '/files/photos/logo.png',
         })),
-        GalleryAlbumId: g.id, AlbumName: g.name, DefaultPhotoId: g.id * 10 + 1, AlbumDescription: '',
-        UploadDate: '01-04-2026 10:00:00', UploadDateStr: '01-04-2026', GUID: `g${g.id}`, eImageExtension: 1,
-        GalleryAlbumImagePath: '/files/photos/logo.png', GalleryAlbumImagePathThumb: '/files/photos/logo.png',
+        GalleryAlbumId: g.id,
+        AlbumName: g.name,
+        DefaultPhotoId: g.id * 10 + 1,
+        AlbumDescription: '',
+        UploadDate: '01-04-2026 10:00:00',
+        UploadDateStr: '01-04-2026',
+        GUID: `g${g.id}`,
+        eImageExtension: 1,
+        GalleryAlbumImagePath: '/files/photos/logo.png',
+        GalleryAlbumImagePathThumb: '/files/photos/logo.png',
       })),
     });
   },
@@ -205,9 +262,18 @@ export const startupHandlers: HandlerMap = {
     if (staffSchoolOf(ctx) === null) return ctx.fail('Invalid request');
     return ctx.ok({
       lstNewsAPI: NEWS.map((n) => ({
-        NewsId: n.id, UploadDatetime: '02-04-2026 09:00:00', UploadDatetimeStr: '02-04-2026', NewsTitle: n.title,
-        NewsDescription: n.text, NewsPriority: 1, NewsDate: '02-04-2026 09:00:00', NewsDateStr: '02-04-2026',
-        GUID: `n${n.id}`, eImageExtension: 1, NewsImagePath: 'files/photos/logo.png', NewsImagePathThumb: 'files/photos/logo.png',
+        NewsId: n.id,
+        UploadDatetime: '02-04-2026 09:00:00',
+        UploadDatetimeStr: '02-04-2026',
+        NewsTitle: n.title,
+        NewsDescription: n.text,
+        NewsPriority: 1,
+        NewsDate: '02-04-2026 09:00:00',
+        NewsDateStr: '02-04-2026',
+        GUID: `n${n.id}`,
+        eImageExtension: 1,
+        NewsImagePath: 'files/photos/logo.png',
+        NewsImagePathThumb: 'files/photos/logo.png',
       })),
     });
   },
@@ -216,10 +282,24 @@ export const startupHandlers: HandlerMap = {
     if (staffSchoolOf(ctx) === null) return ctx.fail('Invalid request');
     return ctx.ok({
       lstAssignmentAPI: DOWNLOADS.map((d) => ({
-        AssignmentID: d.id, AssignmentName: d.name, Description: d.text, UploadDateTime: '03-04-2026 11:00:00',
-        UploadDateStr: '03-04-2026', FileSize: '2 KB', FileType: 'pdf', FilePath: d.path, AudioFilePath: '',
-        SubjectName: '', PersonName: 'Office', CheckTimeStr: '', CompletionStatus: '', eCompletionStatus: 0, Rating: 0,
-        Remark: '', AssignmentImagePath: '', AssignmentImagePathThumb: '',
+        AssignmentID: d.id,
+        AssignmentName: d.name,
+        Description: d.text,
+        UploadDateTime: '03-04-2026 11:00:00',
+        UploadDateStr: '03-04-2026',
+        FileSize: '2 KB',
+        FileType: 'pdf',
+        FilePath: d.path,
+        AudioFilePath: '',
+        SubjectName: '',
+        PersonName: 'Office',
+        CheckTimeStr: '',
+        CompletionStatus: '',
+        eCompletionStatus: 0,
+        Rating: 0,
+        Remark: '',
+        AssignmentImagePath: '',
+        AssignmentImagePathThumb: '',
       })),
     });
   },
@@ -240,7 +320,8 @@ export const startupHandlers: HandlerMap = {
   /** Logout of one person on this device. */
   61: (ctx) => {
     const personId = ctx.intParam('PersonId');
-    if (personId === null || !ctx.state.accounts.some((a) => a.personId === personId)) return ctx.fail('Invalid request');
+    if (personId === null || !ctx.state.accounts.some((a) => a.personId === personId))
+      return ctx.fail('Invalid request');
     return ctx.ok({ Message: 'Logout Successfully' });
   },
   /**
@@ -261,7 +342,10 @@ export const startupHandlers: HandlerMap = {
       if (account === null || account.personId !== item.PersonId) continue;
       if (account.role === 'site' && (!inst.ShowDisplaySite || !c.siteInReply || withoutSite)) continue;
       if (out.some((o) => o.PersonId === account.personId)) continue;
-      const year = typeof item.DBYear === 'string' && item.DBYear !== '' && item.DBYear !== 'null' ? item.DBYear : inst.AppLoginYear;
+      const year =
+        typeof item.DBYear === 'string' && item.DBYear !== '' && item.DBYear !== 'null'
+          ? item.DBYear
+          : inst.AppLoginYear;
       out.push(userDetail(ctx.state, account, year));
     }
     return ctx.ok({ lstUserDetailAPI: out });
@@ -320,12 +404,30 @@ export const startupHandlers: HandlerMap = {
     if (account === null) return ctx.fail('Invalid User Name or Password');
     const s = ctx.state.students[0];
     return ctx.ok({
-      lstStudentLeaveListAPI: [{
-        lstStudentLeaveDayListAPI: [], LeaveStudentApplyId: 2901, PersonId: s.PersonId, TotalDays: 1, ApproveDays: 0,
-        DeclinedDays: 0, RollNo: s.RollNo, FullName: `${s.FirstName} ${s.LastName}`, FatherMobile: '', BranchName: 'Secondary Section',
-        StandardName: '10th', DivisionName: 'A', FromDate: '10-04-2026', ToDate: '10-04-2026', MainLeaveStatus: 'Pending',
-        eMainLeaveStatus: 1, LeaveReason: 'Family function', ApproverName: '', StrApproverTime: '', ApproverNote: '',
-      }],
+      lstStudentLeaveListAPI: [
+        {
+          lstStudentLeaveDayListAPI: [],
+          LeaveStudentApplyId: 2901,
+          PersonId: s.PersonId,
+          TotalDays: 1,
+          ApproveDays: 0,
+          DeclinedDays: 0,
+          RollNo: s.RollNo,
+          FullName: `${s.FirstName} ${s.LastName}`,
+          FatherMobile: '',
+          BranchName: 'Secondary Section',
+          StandardName: '10th',
+          DivisionName: 'A',
+          FromDate: '10-04-2026',
+          ToDate: '10-04-2026',
+          MainLeaveStatus: 'Pending',
+          eMainLeaveStatus: 1,
+          LeaveReason: 'Family function',
+          ApproverName: '',
+          StrApproverTime: '',
+          ApproverNote: '',
+        },
+      ],
     });
   },
   /** Staff leave applications. */
@@ -334,12 +436,31 @@ export const startupHandlers: HandlerMap = {
     if (account === null) return ctx.fail('Invalid User Name or Password');
     const p = ctx.state.staff[0];
     return ctx.ok({
-      lstStaffLeaveListAPI: [{
-        lstStaffLeaveDayListAPI: [], LeaveApplicationId: 3001, ApplicantId: p.PersonId, FullName: `${p.FirstName} ${p.LastName}`,
-        ApplyDate: '05-04-2026', ApproveDate: '', CLDate: '', FromDate: '12-04-2026', ToDate: '13-04-2026', TotalDays: 2,
-        ApproveDays: 0, DeclinedDays: 0, eMainLeaveStatus: 1, MainLeaveStatusName: 'Pending', LeaveReason: 'Conference',
-        ApplicantNote: '', ApproverName: '', ApproverNote: '', IsEditLeave: false, IsDeleteLeave: false, IsApproveLeave: true,
-      }],
+      lstStaffLeaveListAPI: [
+        {
+          lstStaffLeaveDayListAPI: [],
+          LeaveApplicationId: 3001,
+          ApplicantId: p.PersonId,
+          FullName: `${p.FirstName} ${p.LastName}`,
+          ApplyDate: '05-04-2026',
+          ApproveDate: '',
+          CLDate: '',
+          FromDate: '12-04-2026',
+          ToDate: '13-04-2026',
+          TotalDays: 2,
+          ApproveDays: 0,
+          DeclinedDays: 0,
+          eMainLeaveStatus: 1,
+          MainLeaveStatusName: 'Pending',
+          LeaveReason: 'Conference',
+          ApplicantNote: '',
+          ApproverName: '',
+          ApproverNote: '',
+          IsEditLeave: false,
+          IsDeleteLeave: false,
+          IsApproveLeave: true,
+        },
+      ],
     });
   },
 };

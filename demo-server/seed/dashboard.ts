@@ -38,15 +38,30 @@ import type { officeRecords } from './office';
 /** Pupils a division is taken to have beyond the few seeded ones, so the figures look like a school. */
 const CLASS_SIZE = 32;
 
-interface Counts { Total: number; TotalPresent: number; TotalAbsent: number; TotalPending: number }
-
-function add(parts: Counts[]): Counts {
-  return parts.reduce((s, c) => ({
-    Total: s.Total + c.Total, TotalPresent: s.TotalPresent + c.TotalPresent, TotalAbsent: s.TotalAbsent + c.TotalAbsent, TotalPending: s.TotalPending + c.TotalPending,
-  }), { Total: 0, TotalPresent: 0, TotalAbsent: 0, TotalPending: 0 });
+interface Counts {
+  Total: number;
+  TotalPresent: number;
+  TotalAbsent: number;
+  TotalPending: number;
 }
 
-export function dashboardRecords(kit: SeedKit, academic: ReturnType<typeof academicRecords>, office: ReturnType<typeof officeRecords>) {
+function add(parts: Counts[]): Counts {
+  return parts.reduce(
+    (s, c) => ({
+      Total: s.Total + c.Total,
+      TotalPresent: s.TotalPresent + c.TotalPresent,
+      TotalAbsent: s.TotalAbsent + c.TotalAbsent,
+      TotalPending: s.TotalPending + c.TotalPending,
+    }),
+    { Total: 0, TotalPresent: 0, TotalAbsent: 0, TotalPending: 0 },
+  );
+}
+
+export function dashboardRecords(
+  kit: SeedKit,
+  academic: ReturnType<typeof academicRecords>,
+  office: ReturnType<typeof officeRecords>,
+) {
   const { schools, staff, students } = kit;
 
   const divisionCounts = (divisionId: number): Counts => {
@@ -59,14 +74,34 @@ export function dashboardRecords(kit: SeedKit, academic: ReturnType<typeof acade
   const attendanceSchools = schools.map((s) => {
     const branches = s.branches.map((b) => {
       const standards = b.standards.map((st) => {
-        const divisions = st.divisions.map((d) => DashboardDivisionAPI.create({ DivisionID: d.DivisionId, DivisionName: d.DivisionName, ...divisionCounts(d.DivisionId) }));
-        return DashboardStandardAPI.create({ StandardId: st.StandardId, StandardName: st.StandardName, ...add(divisions as Counts[]), lstDashboardDivisionAPI: divisions });
+        const divisions = st.divisions.map((d) =>
+          DashboardDivisionAPI.create({
+            DivisionID: d.DivisionId,
+            DivisionName: d.DivisionName,
+            ...divisionCounts(d.DivisionId),
+          }),
+        );
+        return DashboardStandardAPI.create({
+          StandardId: st.StandardId,
+          StandardName: st.StandardName,
+          ...add(divisions as Counts[]),
+          lstDashboardDivisionAPI: divisions,
+        });
       });
-      return DashboardBranchAPI.create({ BranchID: b.BranchID, BranchName: b.BranchName, ...add(standards as Counts[]), lstDashboardStandardAPI: standards });
+      return DashboardBranchAPI.create({
+        BranchID: b.BranchID,
+        BranchName: b.BranchName,
+        ...add(standards as Counts[]),
+        lstDashboardStandardAPI: standards,
+      });
     });
     const sum = add(branches as Counts[]);
     return DashboardSchoolAPI.create({
-      SchoolId: s.SchoolUniqueId, SchoolUniqueId: s.SchoolUniqueId, SchoolName: s.SchoolName, ...sum, lstDashboardBranchAPI: branches,
+      SchoolId: s.SchoolUniqueId,
+      SchoolUniqueId: s.SchoolUniqueId,
+      SchoolName: s.SchoolName,
+      ...sum,
+      lstDashboardBranchAPI: branches,
       lstDashboardShiftAPI: [DashboardShiftAPI.create({ ShiftId: 1, ShiftName: 'Morning', ...sum })],
     });
   });
@@ -74,59 +109,139 @@ export function dashboardRecords(kit: SeedKit, academic: ReturnType<typeof acade
   const staffPresent = staff.length - 1;
 
   const homeworkChecked = academic.homework.filter((h) => h.eClassCompletionStatus === 2).length;
-  const summary = [DashboardAPI.create({
-    IsShowFeeCollection: true, IsShowStaffAttendance: true, IsShowStudentAttendance: true, IsShowHomeWork: true,
-    IsShowHostelTransaction: true, IsShowQuery: true, IsShowInquiry: true, IsShowFeeRemainingReport: true, IsShowComptExam: true,
-    IsShowExitPass: true, IsShowRegularExam: true, IsShowStudentRemark: true, IsShowVisitor: true, IsShowDailyReport: true,
-    IsShowBasicAccIncome: true, IsShowBasicAccExpense: true,
-    lstDashboardStaffAttendanceAPI: [DashboardAttendanceAPI.create({ BatchNo: 1, Total: staff.length, TotalPresent: staffPresent, TotalAbsent: 1, TotalPending: 0 })],
-    lstDashboardStudentAttendanceAPI: [DashboardAttendanceAPI.create({ BatchNo: 1, ...all })],
-    objDashboardFeeCollectionAPI: DashboardFeeCollectionAPI.create({ TotalAmount: 86500, TotalCashAmount: 36500, TotalChequeAmount: 50000, TotalReceipt: 9 }),
-    objDashboardHomeWorkAPI: DashboardHomeWorkAPI.create({ TotalAssign: String(academic.homework.filter((h) => h.eListDataType === 1).length), TotalCheck: String(homeworkChecked) }),
-    objDashboardHostelTransactionAPI: DashboardHostelTransactionAPI.create({ TotalAmount: 1250, TotalReceipt: 2 }),
-    objDashboardQueryAPI: DashboardQueryAPI.create({ TotalPending: 1, TotalComplete: 1 }),
-    objDashboardInquiryAPI: DashboardInquiryAPI.create({ TotalConfirm: 3, TotalFollowUp: 5 }),
-    objDashboardComptExamAPI: DashboardComptExamAPI.create({ TotalExam: 1, OnlineExam: 1, OfflineExam: 0 }),
-    objDashboardExitPassAPI: DashboardExitPassAPI.create({ Total: office.exitPasses.length }),
-    objDashboardRegularExamAPI: DashboardRegularExamAPI.create({ TotalExam: 3, OnlineExam: 1, OfflineExam: 2 }),
-    objDashboardStudentRemarkAPI: DashboardStudentRemarkAPI.create({ Total: 3 }),
-    objDashboardVisitorAPI: DashboardVisitorAPI.create({ Total: office.visitors[0].lstVisitorDetailAPI.length }),
-    objDashboardDailyReportAPI: DashboardDailyReportAPI.create({ YesterdayCompleted: 3, YesterdayPending: 2, TodayCompleted: 2, TodayPending: 3 }),
-    objDashboardBasicAccAPI: DashboardBasicAccAPI.create({ TotalIncome: 86500, TotalExpense: 19280.5 }),
-  })];
+  const summary = [
+    DashboardAPI.create({
+      IsShowFeeCollection: true,
+      IsShowStaffAttendance: true,
+      IsShowStudentAttendance: true,
+      IsShowHomeWork: true,
+      IsShowHostelTransaction: true,
+      IsShowQuery: true,
+      IsShowInquiry: true,
+      IsShowFeeRemainingReport: true,
+      IsShowComptExam: true,
+      IsShowExitPass: true,
+      IsShowRegularExam: true,
+      IsShowStudentRemark: true,
+      IsShowVisitor: true,
+      IsShowDailyReport: true,
+      IsShowBasicAccIncome: true,
+      IsShowBasicAccExpense: true,
+      lstDashboardStaffAttendanceAPI: [
+        DashboardAttendanceAPI.create({
+          BatchNo: 1,
+          Total: staff.length,
+          TotalPresent: staffPresent,
+          TotalAbsent: 1,
+          TotalPending: 0,
+        }),
+      ],
+      lstDashboardStudentAttendanceAPI: [DashboardAttendanceAPI.create({ BatchNo: 1, ...all })],
+      objDashboardFeeCollectionAPI: DashboardFeeCollectionAPI.create({
+        TotalAmount: 86500,
+        TotalCashAmount: 36500,
+        TotalChequeAmount: 50000,
+        TotalReceipt: 9,
+      }),
+      objDashboardHomeWorkAPI: DashboardHomeWorkAPI.create({
+        TotalAssign: String(academic.homework.filter((h) => h.eListDataType === 1).length),
+        TotalCheck: String(homeworkChecked),
+      }),
+      objDashboardHostelTransactionAPI: DashboardHostelTransactionAPI.create({ TotalAmount: 1250, TotalReceipt: 2 }),
+      objDashboardQueryAPI: DashboardQueryAPI.create({ TotalPending: 1, TotalComplete: 1 }),
+      objDashboardInquiryAPI: DashboardInquiryAPI.create({ TotalConfirm: 3, TotalFollowUp: 5 }),
+      objDashboardComptExamAPI: DashboardComptExamAPI.create({ TotalExam: 1, OnlineExam: 1, OfflineExam: 0 }),
+      objDashboardExitPassAPI: DashboardExitPassAPI.create({ Total: office.exitPasses.length }),
+      objDashboardRegularExamAPI: DashboardRegularExamAPI.create({ TotalExam: 3, OnlineExam: 1, OfflineExam: 2 }),
+      objDashboardStudentRemarkAPI: DashboardStudentRemarkAPI.create({ Total: 3 }),
+      objDashboardVisitorAPI: DashboardVisitorAPI.create({ Total: office.visitors[0].lstVisitorDetailAPI.length }),
+      objDashboardDailyReportAPI: DashboardDailyReportAPI.create({
+        YesterdayCompleted: 3,
+        YesterdayPending: 2,
+        TodayCompleted: 2,
+        TodayPending: 3,
+      }),
+      objDashboardBasicAccAPI: DashboardBasicAccAPI.create({ TotalIncome: 86500, TotalExpense: 19280.5 }),
+    }),
+  ];
 
   const feeSchools = schools.map((s, si) => {
     const branches = s.branches.map((b, bi) => {
-      const standards = b.standards.map((st, k) => DashboardFeeStandardAPI.create({ Standard: st.StandardName, TotalAmount: 12000 + k * 2500 + bi * 1000, TotalReceipt: 2 + k }));
+      const standards = b.standards.map((st, k) =>
+        DashboardFeeStandardAPI.create({
+          Standard: st.StandardName,
+          TotalAmount: 12000 + k * 2500 + bi * 1000,
+          TotalReceipt: 2 + k,
+        }),
+      );
       return DashboardFeeBranchAPI.create({
-        BranchId: b.BranchID, Branch: b.BranchName, lstDashboardFeeStandardAPI: standards,
-        TotalAmount: standards.reduce((n, x) => n + Number(x.TotalAmount), 0), TotalReceipt: standards.reduce((n, x) => n + Number(x.TotalReceipt), 0),
+        BranchId: b.BranchID,
+        Branch: b.BranchName,
+        lstDashboardFeeStandardAPI: standards,
+        TotalAmount: standards.reduce((n, x) => n + Number(x.TotalAmount), 0),
+        TotalReceipt: standards.reduce((n, x) => n + Number(x.TotalReceipt), 0),
       });
     });
     const amount = branches.reduce((n, x) => n + Number(x.TotalAmount), 0);
     const receipts = branches.reduce((n, x) => n + Number(x.TotalReceipt), 0);
     return DashboardFeeSchoolAPI.create({
-      SchoolUniqueId: s.SchoolUniqueId, SchoolFullName: s.SchoolFullName, TotalAmount: amount, TotalReceipt: receipts,
+      SchoolUniqueId: s.SchoolUniqueId,
+      SchoolFullName: s.SchoolFullName,
+      TotalAmount: amount,
+      TotalReceipt: receipts,
       lstDashboardFeeAccountAPI: [
-        DashboardFeeAccountAPI.create({ AccountId: 1 + si * 10, AccountName: 'Cash in Hand', TotalAmount: Math.round(amount * 0.4), TotalCashAmount: Math.round(amount * 0.4), TotalChequeAmount: 0 }),
-        DashboardFeeAccountAPI.create({ AccountId: 2 + si * 10, AccountName: 'Demo Bank', TotalAmount: amount - Math.round(amount * 0.4), TotalCashAmount: 0, TotalChequeAmount: amount - Math.round(amount * 0.4) }),
+        DashboardFeeAccountAPI.create({
+          AccountId: 1 + si * 10,
+          AccountName: 'Cash in Hand',
+          TotalAmount: Math.round(amount * 0.4),
+          TotalCashAmount: Math.round(amount * 0.4),
+          TotalChequeAmount: 0,
+        }),
+        DashboardFeeAccountAPI.create({
+          AccountId: 2 + si * 10,
+          AccountName: 'Demo Bank',
+          TotalAmount: amount - Math.round(amount * 0.4),
+          TotalCashAmount: 0,
+          TotalChequeAmount: amount - Math.round(amount * 0.4),
+        }),
       ],
-      lstDashboardFeeInstallmentGroupAPI: [DashboardFeeInstallmentGroupAPI.create({
-        FeeInstallmentGroupId: 1, InstallmentGroupName: 'School Fee', TotalAmount: amount, TotalReceipt: receipts, lstDashboardFeeBranchAPI: branches,
-      })],
+      lstDashboardFeeInstallmentGroupAPI: [
+        DashboardFeeInstallmentGroupAPI.create({
+          FeeInstallmentGroupId: 1,
+          InstallmentGroupName: 'School Fee',
+          TotalAmount: amount,
+          TotalReceipt: receipts,
+          lstDashboardFeeBranchAPI: branches,
+        }),
+      ],
     });
   });
 
-  const exitPassSchools = schools.map((s) => DashboardExitPassSchoolAPI.create({
-    SchoolUniqueId: s.SchoolUniqueId, SchoolName: s.SchoolName,
-    lstDashboardExitPassStudentAPI: office.exitPasses
-      .filter((e) => students.some((p) => p.SchoolUniqueId === s.SchoolUniqueId && kit.fullName(p) === e.StudentName))
-      .map((e) => DashboardExitPassStudentAPI.create({ ExitPassId: e.ExitPassId, PhotoPath: e.PhotoPath, FullName: e.StudentName, FatherMobile: e.GuardianMobileNo })),
-  }));
-  const visitorSchools = schools.slice(0, 1).map((s) => DashboardVisitorSchoolAPI.create({
-    SchoolUniqueId: s.SchoolUniqueId, SchoolName: s.SchoolName,
-    lstDashboardVisitorDetailAPI: office.visitors[0].lstVisitorDetailAPI.map((v) => DashboardVisitorDetailAPI.create({ VisitorId: v.VisitorId, VisitorName: v.VisitorName })),
-  }));
+  const exitPassSchools = schools.map((s) =>
+    DashboardExitPassSchoolAPI.create({
+      SchoolUniqueId: s.SchoolUniqueId,
+      SchoolName: s.SchoolName,
+      lstDashboardExitPassStudentAPI: office.exitPasses
+        .filter((e) => students.some((p) => p.SchoolUniqueId === s.SchoolUniqueId && kit.fullName(p) === e.StudentName))
+        .map((e) =>
+          DashboardExitPassStudentAPI.create({
+            ExitPassId: e.ExitPassId,
+            PhotoPath: e.PhotoPath,
+            FullName: e.StudentName,
+            FatherMobile: e.GuardianMobileNo,
+          }),
+        ),
+    }),
+  );
+  const visitorSchools = schools.slice(0, 1).map((s) =>
+    DashboardVisitorSchoolAPI.create({
+      SchoolUniqueId: s.SchoolUniqueId,
+      SchoolName: s.SchoolName,
+      lstDashboardVisitorDetailAPI: office.visitors[0].lstVisitorDetailAPI.map((v) =>
+        DashboardVisitorDetailAPI.create({ VisitorId: v.VisitorId, VisitorName: v.VisitorName }),
+      ),
+    }),
+  );
 
   return { summary, attendanceSchools, feeSchools, exitPassSchools, visitorSchools };
 }

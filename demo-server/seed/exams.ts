@@ -72,41 +72,113 @@ export function examRecords(kit: SeedKit, school: ReturnType<typeof schoolRecord
     { name: 'Unit Test 1', subject: 1, days: -12, total: 25, group: 1 },
     { name: 'Unit Test 2', subject: 2, days: -5, total: 25, group: 1 },
     { name: 'First Term', subject: 0, days: -2, total: 80, group: 2 },
-  ].map((e, i) => ({ ...e, ExamId: 3301 + i, SubjectName: subjects[e.subject].SubjectName, SubjectId: subjects[e.subject].SubjectId }));
-
-  const staffExams = EXAMS.map((e) => ExamListAPI.create({
-    ExamId: e.ExamId, ExamName: e.name, StandardName: cls.StandardName, SubjectName: e.SubjectName, ExamDate: clock.date(e.days),
-    StrVisibleDate: clock.stamp(e.days + 1, 9), TotalMarks: e.total, TotalResult: classmates.length, TotalStudent: classmates.length,
-    TotalSMS: 0, eListDataType: LIST_DATA, MonthStartDate: clock.monthStart(), IsLoackExam: e.days < -10,
-    StaffEditExam: true, StaffDeleteExam: true, StaffReportExam: true,
-  }));
-  const staffExamEdits = EXAMS.map((e) => StaffExamDetailAPI.create({
-    ExamName: e.name, StrExamDate: clock.date(e.days), ExamNotes: 'Chapters 1 to 3', TotalQuestionSets: 1, BranchId: cls.BranchID,
-    StandardId: cls.StandardId, SemesterId: 1, SubjectId: e.SubjectId, ExamGroupId: e.group, PersonGroupId: 0, ExamTemplateId: 1,
-    IsVisibletoStudent: true, StrVisibleDate: clock.date(e.days + 1), StrVisibleTime: '09:00 AM', eNotifyVisibleExam: 1, IsDisabledNotifyExam: false,
-  }));
-  const examEditorChoices = [ExamClassLoadAPI.create({
-    lstBranchExamAPI: school.examClasses, lstPersonGroupAPI: school.personGroups,
-    lstExamAddTemplateAPI: [ExamAddTemplateAPI.create({ ExamTemplateId: 1, TemplateName: 'Marks only' }), ExamAddTemplateAPI.create({ ExamTemplateId: 2, TemplateName: 'Theory and objective' })],
-  })];
-  const marksSheets = EXAMS.map((e) => ExamMarksEntryAPI.create({
-    ExamId: e.ExamId, ExamName: e.name, TotalMarks: e.total, IsObjective: false, ObjectiveMarks: 0, IsTheory: true, TheoryMarks: e.total,
-    lstExamMarksStudentAPI: classmates.map((p, place) => ExamMarksStudentAPI.create({
-      StudentId: p.StudentId, PersonId: p.PersonId, RollNo: p.RollNo, StudentName: kit.fullName(p), FullName: kit.fullName(p),
-      ObjectiveMarks: 0, TheoryMarks: marksFor(place, EXAMS.indexOf(e), e.total), ResultNote: '', IsMarksEntry: true, MarksEntryMsg: '',
-    })),
+  ].map((e, i) => ({
+    ...e,
+    ExamId: 3301 + i,
+    SubjectName: subjects[e.subject].SubjectName,
+    SubjectId: subjects[e.subject].SubjectId,
   }));
 
-  const review = (n: number) => QUESTIONS.map((q, i) => {
-    const ticked = (i + n) % 3 === 2 ? -1 : (i + n) % 4 === 3 ? (q.right + 1) % 4 : q.right;
-    return QuestionAPI.create({
-      SerialNo: i + 1, CorrectAns: String(q.right + 1), TickedAns: ticked < 0 ? '' : String(ticked + 1), QuestionMarks: 1,
-      eAnswer: ticked < 0 ? ANSWER.Empty : ticked === q.right ? ANSWER.Correct : ANSWER.InCorrect, eObjectiveType: 1,
-      ObtainedMarks: ticked === q.right ? 1 : 0, QuestionText: q.q, Option1Text: q.options[0], Option2Text: q.options[1],
-      Option3Text: q.options[2], Option4Text: q.options[3], AnswerText: '', QuestionSpendSecond: 20 + i * 7,
-      IsOption1Correct: q.right === 0, IsOption2Correct: q.right === 1, IsOption3Correct: q.right === 2, IsOption4Correct: q.right === 3,
+  const staffExams = EXAMS.map((e) =>
+    ExamListAPI.create({
+      ExamId: e.ExamId,
+      ExamName: e.name,
+      StandardName: cls.StandardName,
+      SubjectName: e.SubjectName,
+      ExamDate: clock.date(e.days),
+      StrVisibleDate: clock.stamp(e.days + 1, 9),
+      TotalMarks: e.total,
+      TotalResult: classmates.length,
+      TotalStudent: classmates.length,
+      TotalSMS: 0,
+      eListDataType: LIST_DATA,
+      MonthStartDate: clock.monthStart(),
+      IsLoackExam: e.days < -10,
+      StaffEditExam: true,
+      StaffDeleteExam: true,
+      StaffReportExam: true,
+    }),
+  );
+  const staffExamEdits = EXAMS.map((e) =>
+    StaffExamDetailAPI.create({
+      ExamName: e.name,
+      StrExamDate: clock.date(e.days),
+      ExamNotes: 'Chapters 1 to 3',
+      TotalQuestionSets: 1,
+      BranchId: cls.BranchID,
+      StandardId: cls.StandardId,
+      SemesterId: 1,
+      SubjectId: e.SubjectId,
+      ExamGroupId: e.group,
+      PersonGroupId: 0,
+      ExamTemplateId: 1,
+      IsVisibletoStudent: true,
+      StrVisibleDate: clock.date(e.days + 1),
+      StrVisibleTime: '09:00 AM',
+      eNotifyVisibleExam: 1,
+      IsDisabledNotifyExam: false,
+    }),
+  );
+  const examEditorChoices = [
+    ExamClassLoadAPI.create({
+      lstBranchExamAPI: school.examClasses,
+      lstPersonGroupAPI: school.personGroups,
+      lstExamAddTemplateAPI: [
+        ExamAddTemplateAPI.create({ ExamTemplateId: 1, TemplateName: 'Marks only' }),
+        ExamAddTemplateAPI.create({ ExamTemplateId: 2, TemplateName: 'Theory and objective' }),
+      ],
+    }),
+  ];
+  const marksSheets = EXAMS.map((e) =>
+    ExamMarksEntryAPI.create({
+      ExamId: e.ExamId,
+      ExamName: e.name,
+      TotalMarks: e.total,
+      IsObjective: false,
+      ObjectiveMarks: 0,
+      IsTheory: true,
+      TheoryMarks: e.total,
+      lstExamMarksStudentAPI: classmates.map((p, place) =>
+        ExamMarksStudentAPI.create({
+          StudentId: p.StudentId,
+          PersonId: p.PersonId,
+          RollNo: p.RollNo,
+          StudentName: kit.fullName(p),
+          FullName: kit.fullName(p),
+          ObjectiveMarks: 0,
+          TheoryMarks: marksFor(place, EXAMS.indexOf(e), e.total),
+          ResultNote: '',
+          IsMarksEntry: true,
+          MarksEntryMsg: '',
+        }),
+      ),
+    }),
+  );
+
+  const review = (n: number) =>
+    QUESTIONS.map((q, i) => {
+      const ticked = (i + n) % 3 === 2 ? -1 : (i + n) % 4 === 3 ? (q.right + 1) % 4 : q.right;
+      return QuestionAPI.create({
+        SerialNo: i + 1,
+        CorrectAns: String(q.right + 1),
+        TickedAns: ticked < 0 ? '' : String(ticked + 1),
+        QuestionMarks: 1,
+        eAnswer: ticked < 0 ? ANSWER.Empty : ticked === q.right ? ANSWER.Correct : ANSWER.InCorrect,
+        eObjectiveType: 1,
+        ObtainedMarks: ticked === q.right ? 1 : 0,
+        QuestionText: q.q,
+        Option1Text: q.options[0],
+        Option2Text: q.options[1],
+        Option3Text: q.options[2],
+        Option4Text: q.options[3],
+        AnswerText: '',
+        QuestionSpendSecond: 20 + i * 7,
+        IsOption1Correct: q.right === 0,
+        IsOption2Correct: q.right === 1,
+        IsOption3Correct: q.right === 2,
+        IsOption4Correct: q.right === 3,
+      });
     });
-  });
   const count = (qs: QuestionAPI[], a: number) => qs.filter((q) => q.eAnswer === a).length;
 
   const studentResults = EXAMS.map((e, n) => {
@@ -114,90 +186,274 @@ export function examRecords(kit: SeedKit, school: ReturnType<typeof schoolRecord
     const pct = Math.round((got * 1000) / e.total) / 10;
     const qs = review(n);
     return StudentExamlistAPI.create({
-      ExamId: e.ExamId, ExamName: e.name, SubjectName: e.SubjectName, ExamTimeStr: clock.stamp(e.days, 10), ePaperType: FROM_WEBSITE,
-      ExamTotalMarks: e.total, TotalObtainedMarks: got, Grade: grade(pct), Rank: String(1 + (n % 3)), ExamPercentage: pct,
-      eExamStudentStatus: 1, eReadStatus: n === EXAMS.length - 1 ? UNREAD : READ, StrExamStartTime: clock.stamp(e.days, 10),
-      StrExamEndTime: clock.stamp(e.days, 11), PaperFilePath: FILES.pdf,
-      lstStudentExamResultAPI: [StudentExamResultAPI.create({ RightCount: count(qs, ANSWER.Correct), WrongCount: count(qs, ANSWER.InCorrect), EmptyCount: count(qs, ANSWER.Empty), lstQuestionAPI: qs })],
+      ExamId: e.ExamId,
+      ExamName: e.name,
+      SubjectName: e.SubjectName,
+      ExamTimeStr: clock.stamp(e.days, 10),
+      ePaperType: FROM_WEBSITE,
+      ExamTotalMarks: e.total,
+      TotalObtainedMarks: got,
+      Grade: grade(pct),
+      Rank: String(1 + (n % 3)),
+      ExamPercentage: pct,
+      eExamStudentStatus: 1,
+      eReadStatus: n === EXAMS.length - 1 ? UNREAD : READ,
+      StrExamStartTime: clock.stamp(e.days, 10),
+      StrExamEndTime: clock.stamp(e.days, 11),
+      PaperFilePath: FILES.pdf,
+      lstStudentExamResultAPI: [
+        StudentExamResultAPI.create({
+          RightCount: count(qs, ANSWER.Correct),
+          WrongCount: count(qs, ANSWER.InCorrect),
+          EmptyCount: count(qs, ANSWER.Empty),
+          lstQuestionAPI: qs,
+        }),
+      ],
     });
   });
 
   const comptQs = review(1);
-  const studentComptResults = [StudentComptExamlistAPI.create({
-    ExamId: 3401, ExamName: 'Olympiad practice', ExamTimeStr: clock.stamp(-4, 11), ExamTotalMarks: 3, TotalObtainedMarks: count(comptQs, ANSWER.Correct),
-    Grade: 'B1', Rank: '4', ExamPercentage: Math.round((count(comptQs, ANSWER.Correct) * 1000) / 3) / 10, ExamHighest: 3, ExamHighestPercentage: 100,
-    eExamStudentStatus: 1, eReadStatus: UNREAD, StrExamStartTime: clock.stamp(-4, 11), StrExamEndTime: clock.stamp(-4, 12), SubjectName: 'General',
-    objStudentComptExamResultAPI: StudentComptExamResultAPI.create({
-      TotalQuestion: 3, RightCount: count(comptQs, ANSWER.Correct), WrongCount: count(comptQs, ANSWER.InCorrect), EmptyCount: count(comptQs, ANSWER.Empty),
-      IsShowExamResult: true, lstQuestionAPI: comptQs,
-      lstSubjectAPI: [SubjectAPI.create({ SubjectName: 'General', TotalMarks: 3, ObtainedMarks: count(comptQs, ANSWER.Correct), TotalQuestion: 3, RightCount: count(comptQs, ANSWER.Correct), WrongCount: count(comptQs, ANSWER.InCorrect), MultipleCount: 0, EmptyCount: count(comptQs, ANSWER.Empty) })],
+  const studentComptResults = [
+    StudentComptExamlistAPI.create({
+      ExamId: 3401,
+      ExamName: 'Olympiad practice',
+      ExamTimeStr: clock.stamp(-4, 11),
+      ExamTotalMarks: 3,
+      TotalObtainedMarks: count(comptQs, ANSWER.Correct),
+      Grade: 'B1',
+      Rank: '4',
+      ExamPercentage: Math.round((count(comptQs, ANSWER.Correct) * 1000) / 3) / 10,
+      ExamHighest: 3,
+      ExamHighestPercentage: 100,
+      eExamStudentStatus: 1,
+      eReadStatus: UNREAD,
+      StrExamStartTime: clock.stamp(-4, 11),
+      StrExamEndTime: clock.stamp(-4, 12),
+      SubjectName: 'General',
+      objStudentComptExamResultAPI: StudentComptExamResultAPI.create({
+        TotalQuestion: 3,
+        RightCount: count(comptQs, ANSWER.Correct),
+        WrongCount: count(comptQs, ANSWER.InCorrect),
+        EmptyCount: count(comptQs, ANSWER.Empty),
+        IsShowExamResult: true,
+        lstQuestionAPI: comptQs,
+        lstSubjectAPI: [
+          SubjectAPI.create({
+            SubjectName: 'General',
+            TotalMarks: 3,
+            ObtainedMarks: count(comptQs, ANSWER.Correct),
+            TotalQuestion: 3,
+            RightCount: count(comptQs, ANSWER.Correct),
+            WrongCount: count(comptQs, ANSWER.InCorrect),
+            MultipleCount: 0,
+            EmptyCount: count(comptQs, ANSWER.Empty),
+          }),
+        ],
+      }),
     }),
-  })];
+  ];
 
-  const examGroups = EXAM_GROUPS.map((g) => StudentExamGroupAPI.create({ ...g, TotalExam: EXAMS.filter((e) => e.group === g.ExamGroupId).length }));
+  const examGroups = EXAM_GROUPS.map((g) =>
+    StudentExamGroupAPI.create({ ...g, TotalExam: EXAMS.filter((e) => e.group === g.ExamGroupId).length }),
+  );
   const groupResults = EXAM_GROUPS.map((g) => {
     const mine = EXAMS.map((e, n) => ({ e, n })).filter(({ e }) => e.group === g.ExamGroupId);
     const singles = mine.map(({ e, n }) => {
       const got = marksFor(0, n, e.total);
       const pct = Math.round((got * 1000) / e.total) / 10;
-      return serverOnly(GroupSingleExamResultAPI.create({
-        ExamId: e.ExamId, ExamName: e.name, ExamTime: clock.date(e.days), SubjectName: e.SubjectName, RightCount: 0, WrongCount: 0,
-        EmptyCount: 0, TotalMarks: got, ExamTotalMarks: e.total, ExamPercentage: pct, Grade: grade(pct),
-      }), { QuestionSet: 1, MultipleCount: 0, ExtraMarks: 0 });
+      return serverOnly(
+        GroupSingleExamResultAPI.create({
+          ExamId: e.ExamId,
+          ExamName: e.name,
+          ExamTime: clock.date(e.days),
+          SubjectName: e.SubjectName,
+          RightCount: 0,
+          WrongCount: 0,
+          EmptyCount: 0,
+          TotalMarks: got,
+          ExamTotalMarks: e.total,
+          ExamPercentage: pct,
+          Grade: grade(pct),
+        }),
+        { QuestionSet: 1, MultipleCount: 0, ExtraMarks: 0 },
+      );
     });
     const total = singles.reduce((s, x) => s + (x.ExamTotalMarks ?? 0), 0);
     const got = singles.reduce((s, x) => s + (x.TotalMarks ?? 0), 0);
     const pct = total === 0 ? 0 : Math.round((got * 1000) / total) / 10;
     return StudentExamGroupResultAPI.create({
-      GroupName: g.GroupName, ResultGrade: grade(pct), Rank: '2', ResultPercentage: pct, HighestPercentage: 96,
+      GroupName: g.GroupName,
+      ResultGrade: grade(pct),
+      Rank: '2',
+      ResultPercentage: pct,
+      HighestPercentage: 96,
       lstGroupSingleExamResultAPI: singles,
-      lstGroupGraphResultAPI: singles.map((s) => GroupGraphResultAPI.create({ Name: s.ExamName, Percentage: s.ExamPercentage })),
+      lstGroupGraphResultAPI: singles.map((s) =>
+        GroupGraphResultAPI.create({ Name: s.ExamName, Percentage: s.ExamPercentage }),
+      ),
     });
   });
-  const examMonths = [0, -1].map((m) => ExamMonthListAPI.create({ Title: clock.monthTitle(m), MonthStartDate: clock.monthStart(m) }));
-  const toppers = classmates.map((p, place) => ({ p, got: marksFor(place, 2, 80) }))
-    .sort((a, b) => b.got - a.got).slice(0, 3)
-    .map(({ p, got }, i) => ExamWiseTopperStudentAPI.create({ PhotoPath: p.PerosnImagePathThumb, StudentName: kit.fullName(p), Rank: i + 1, TotalMarks: got, Percentage: (got * 100) / 80 }));
+  const examMonths = [0, -1].map((m) =>
+    ExamMonthListAPI.create({ Title: clock.monthTitle(m), MonthStartDate: clock.monthStart(m) }),
+  );
+  const toppers = classmates
+    .map((p, place) => ({ p, got: marksFor(place, 2, 80) }))
+    .sort((a, b) => b.got - a.got)
+    .slice(0, 3)
+    .map(({ p, got }, i) =>
+      ExamWiseTopperStudentAPI.create({
+        PhotoPath: p.PerosnImagePathThumb,
+        StudentName: kit.fullName(p),
+        Rank: i + 1,
+        TotalMarks: got,
+        Percentage: (got * 100) / 80,
+      }),
+    );
 
   const upcomingExams = [
-    StudentUpcomingExamAPI.create({ SubjectName: subjects[3].SubjectName, Title: 'History quiz', StrStartDateTime: clock.stamp(2, 10), StrEndDateTime: clock.stamp(2, 11) }),
-    StudentUpcomingExamAPI.create({ SubjectName: subjects[1].SubjectName, Title: 'Unit Test 3', StrStartDateTime: clock.stamp(6, 10), StrEndDateTime: clock.stamp(6, 11) }),
+    StudentUpcomingExamAPI.create({
+      SubjectName: subjects[3].SubjectName,
+      Title: 'History quiz',
+      StrStartDateTime: clock.stamp(2, 10),
+      StrEndDateTime: clock.stamp(2, 11),
+    }),
+    StudentUpcomingExamAPI.create({
+      SubjectName: subjects[1].SubjectName,
+      Title: 'Unit Test 3',
+      StrStartDateTime: clock.stamp(6, 10),
+      StrEndDateTime: clock.stamp(6, 11),
+    }),
   ];
   // One regular and one competitive exam open now, so the live exam screens can be walked through.
   const liveExams = [
-    StudentLiveExamAPI.create({ ExamId: 3501, SubjectName: subjects[2].SubjectName, Title: 'Science online test', StrStartDateTime: clock.stamp(0, 0), StrEndDateTime: clock.stamp(0, 23, 59), eExamFormat: REGULAR, ePaperType: FROM_WEBSITE, eStudentExamStatus: 0 }),
-    StudentLiveExamAPI.create({ ExamId: 3502, SubjectName: 'General', Title: 'Aptitude practice', StrStartDateTime: clock.stamp(0, 0), StrEndDateTime: clock.stamp(0, 23, 59), eExamFormat: COMPETITIVE, ePaperType: FROM_WEBSITE, eStudentExamStatus: 0 }),
+    StudentLiveExamAPI.create({
+      ExamId: 3501,
+      SubjectName: subjects[2].SubjectName,
+      Title: 'Science online test',
+      StrStartDateTime: clock.stamp(0, 0),
+      StrEndDateTime: clock.stamp(0, 23, 59),
+      eExamFormat: REGULAR,
+      ePaperType: FROM_WEBSITE,
+      eStudentExamStatus: 0,
+    }),
+    StudentLiveExamAPI.create({
+      ExamId: 3502,
+      SubjectName: 'General',
+      Title: 'Aptitude practice',
+      StrStartDateTime: clock.stamp(0, 0),
+      StrEndDateTime: clock.stamp(0, 23, 59),
+      eExamFormat: COMPETITIVE,
+      ePaperType: FROM_WEBSITE,
+      eStudentExamStatus: 0,
+    }),
   ];
-  const regularLiveExams = [StudentRegularLiveExamAPI.create({
-    ExamName: 'Science online test', SubjectName: subjects[2].SubjectName, PaperFilePath: '', IsAllowPreviousQuestion: true,
-    objRegularExamResultAPI: RegularExamResultAPI.create({ ExamResultId: 35011, Spentsecond: 0, Remainingsecond: 900 }),
-    lstRegularLiveExamQuestionAPI: QUESTIONS.map((q, i) => RegularLiveExamQuestionAPI.create({
-      SerialNo: i + 1, QuestionText: q.q, Option1Text: q.options[0], Option2Text: q.options[1], Option3Text: q.options[2], Option4Text: q.options[3],
-      IsOption1Checked: false, IsOption2Checked: false, IsOption3Checked: false, IsOption4Checked: false, IsGivenAnswered: false,
-    })),
-  })];
-  const comptLiveExams = [StudentComptLiveExamAPI.create({
-    ExamName: 'Aptitude practice', SubjectName: 'General', IsAllowPreviousQuestion: true,
-    objCompetitiveExamResultAPI: CompetitiveExamResultAPI.create({ ComptResultId: 35021, Spentsecond: 0, Remainingsecond: 1200 }),
-    lstStudentComptExamGroupSubjectAPI: [StudentComptExamGroupSubjectAPI.create({ SubjectName: 'General', FirstQuestionNo: 1 })],
-    lstCompetitiveLiveExamQuestionAPI: QUESTIONS.map((q) => CompetitiveLiveExamQuestionAPI.create({
-      QuestionMarks: 1, eAnswerMark: NOT_VISITED, eObjectiveType: 1, QuestionText: q.q, Option1Text: q.options[0], Option2Text: q.options[1],
-      Option3Text: q.options[2], Option4Text: q.options[3], IsOption1Checked: false, IsOption2Checked: false, IsOption3Checked: false,
-      IsOption4Checked: false, IntegerQueAns: '',
-    })),
-  })];
+  const regularLiveExams = [
+    StudentRegularLiveExamAPI.create({
+      ExamName: 'Science online test',
+      SubjectName: subjects[2].SubjectName,
+      PaperFilePath: '',
+      IsAllowPreviousQuestion: true,
+      objRegularExamResultAPI: RegularExamResultAPI.create({
+        ExamResultId: 35011,
+        Spentsecond: 0,
+        Remainingsecond: 900,
+      }),
+      lstRegularLiveExamQuestionAPI: QUESTIONS.map((q, i) =>
+        RegularLiveExamQuestionAPI.create({
+          SerialNo: i + 1,
+          QuestionText: q.q,
+          Option1Text: q.options[0],
+          Option2Text: q.options[1],
+          Option3Text: q.options[2],
+          Option4Text: q.options[3],
+          IsOption1Checked: false,
+          IsOption2Checked: false,
+          IsOption3Checked: false,
+          IsOption4Checked: false,
+          IsGivenAnswered: false,
+        }),
+      ),
+    }),
+  ];
+  const comptLiveExams = [
+    StudentComptLiveExamAPI.create({
+      ExamName: 'Aptitude practice',
+      SubjectName: 'General',
+      IsAllowPreviousQuestion: true,
+      objCompetitiveExamResultAPI: CompetitiveExamResultAPI.create({
+        ComptResultId: 35021,
+        Spentsecond: 0,
+        Remainingsecond: 1200,
+      }),
+      lstStudentComptExamGroupSubjectAPI: [
+        StudentComptExamGroupSubjectAPI.create({ SubjectName: 'General', FirstQuestionNo: 1 }),
+      ],
+      lstCompetitiveLiveExamQuestionAPI: QUESTIONS.map((q) =>
+        CompetitiveLiveExamQuestionAPI.create({
+          QuestionMarks: 1,
+          eAnswerMark: NOT_VISITED,
+          eObjectiveType: 1,
+          QuestionText: q.q,
+          Option1Text: q.options[0],
+          Option2Text: q.options[1],
+          Option3Text: q.options[2],
+          Option4Text: q.options[3],
+          IsOption1Checked: false,
+          IsOption2Checked: false,
+          IsOption3Checked: false,
+          IsOption4Checked: false,
+          IntegerQueAns: '',
+        }),
+      ),
+    }),
+  ];
 
-  const staffComptExams = [CompExamListAPI.create({
-    ExamId: 3401, ExamName: 'Olympiad practice', StandardName: cls.StandardName, SubjectName: 'General', ExamDate: clock.date(-4),
-    StrVisibleDate: clock.stamp(-3, 9), TotalMarks: 3, TotalResult: classmates.length, TotalStudent: classmates.length, TotalSMS: 0, IsLoackExam: false,
-  })];
-  const comptResultReport = classmates.map((p, place) => ComptExamResultReportAPI.create({
-    ExamName: 'Olympiad practice', ExamTotalMarks: 3, Division: cls.DivisionName, RollNo: p.RollNo, Student: kit.fullName(p),
-    PhotoPath: p.PerosnImagePathThumb, TotalObtainedMarks: 3 - (place % 3), Rank: place + 1, Percentage: Math.round(((3 - (place % 3)) * 1000) / 3) / 10, Highest: 3,
-  }));
+  const staffComptExams = [
+    CompExamListAPI.create({
+      ExamId: 3401,
+      ExamName: 'Olympiad practice',
+      StandardName: cls.StandardName,
+      SubjectName: 'General',
+      ExamDate: clock.date(-4),
+      StrVisibleDate: clock.stamp(-3, 9),
+      TotalMarks: 3,
+      TotalResult: classmates.length,
+      TotalStudent: classmates.length,
+      TotalSMS: 0,
+      IsLoackExam: false,
+    }),
+  ];
+  const comptResultReport = classmates.map((p, place) =>
+    ComptExamResultReportAPI.create({
+      ExamName: 'Olympiad practice',
+      ExamTotalMarks: 3,
+      Division: cls.DivisionName,
+      RollNo: p.RollNo,
+      Student: kit.fullName(p),
+      PhotoPath: p.PerosnImagePathThumb,
+      TotalObtainedMarks: 3 - (place % 3),
+      Rank: place + 1,
+      Percentage: Math.round(((3 - (place % 3)) * 1000) / 3) / 10,
+      Highest: 3,
+    }),
+  );
 
   return {
-    staffExams, staffExamEdits, examEditorChoices, marksSheets, studentResults, studentComptResults, examGroups, groupResults,
-    examMonths, toppers, upcomingExams, liveExams, regularLiveExams, comptLiveExams, staffComptExams, comptResultReport,
+    staffExams,
+    staffExamEdits,
+    examEditorChoices,
+    marksSheets,
+    studentResults,
+    studentComptResults,
+    examGroups,
+    groupResults,
+    examMonths,
+    toppers,
+    upcomingExams,
+    liveExams,
+    regularLiveExams,
+    comptLiveExams,
+    staffComptExams,
+    comptResultReport,
   };
 }

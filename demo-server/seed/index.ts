@@ -19,7 +19,13 @@ export { codecAt, replyFields, serverOnly, toWire, withFileUrls } from './wire';
  * laid around the moment the state was made.
  */
 
-export function buildRecords(now: Date, schools: SeedSchool[], staff: SeedStaff[], students: SeedStudent[], files: FileStore) {
+export function buildRecords(
+  now: Date,
+  schools: SeedSchool[],
+  staff: SeedStaff[],
+  students: SeedStudent[],
+  files: FileStore,
+) {
   const kit = makeKit(now, schools, staff, students, files);
   const school = schoolRecords(kit);
   const academic = academicRecords(kit);

@@ -21,7 +21,8 @@ export function instituteRecords(kit: SeedKit) {
   const { clock } = kit;
 
   const slider = ['Welcome', 'Sports', 'Library'].map((label, i) =>
-    SliderAPI.create({ SliderImagePath: kit.picture(`slider_${i + 1}`, label, 200 + i * 3, 480, 200) }));
+    SliderAPI.create({ SliderImagePath: kit.picture(`slider_${i + 1}`, label, 200 + i * 3, 480, 200) }),
+  );
 
   const galleryAlbums = [
     { name: 'Republic Day', photos: ['Flag', 'March', 'Band'] },
@@ -29,8 +30,12 @@ export function instituteRecords(kit: SeedKit) {
   ].map((a, i) => {
     const photos = a.photos.map((label, j) => kit.picture(`gallery_${i + 1}_${j + 1}`, label, 120 + i * 9 + j));
     return GalleryAlbumAPI.create({
-      GalleryAlbumId: 1201 + i, AlbumName: a.name, GalleryAlbumImagePathThumb: photos[0],
-      lstGalleryPhotoAPI: photos.map((p) => GalleryPhotoAPI.create({ GalleryPhotoImagePath: p, GalleryPhotoImagePathThumb: p })),
+      GalleryAlbumId: 1201 + i,
+      AlbumName: a.name,
+      GalleryAlbumImagePathThumb: photos[0],
+      lstGalleryPhotoAPI: photos.map((p) =>
+        GalleryPhotoAPI.create({ GalleryPhotoImagePath: p, GalleryPhotoImagePathThumb: p }),
+      ),
     });
   });
 
@@ -40,7 +45,14 @@ export function instituteRecords(kit: SeedKit) {
     { title: 'Admissions open', text: 'Admissions for the next academic year are open at the office.', days: -20 },
   ].map((n, i) => {
     const image = kit.picture(`news_${i + 1}`, `NEWS ${i + 1}`, 150 + i * 13);
-    return NewsAPI.create({ NewsId: 1101 + i, NewsTitle: n.title, NewsDescription: n.text, NewsDateStr: clock.date(n.days), NewsImagePath: image, NewsImagePathThumb: image });
+    return NewsAPI.create({
+      NewsId: 1101 + i,
+      NewsTitle: n.title,
+      NewsDescription: n.text,
+      NewsDateStr: clock.date(n.days),
+      NewsImagePath: image,
+      NewsImagePathThumb: image,
+    });
   });
 
   const achievements = [
@@ -49,34 +61,96 @@ export function instituteRecords(kit: SeedKit) {
   ].map((a, i) => {
     const image = kit.picture(`achievement_${i + 1}`, 'WIN', 170 + i * 11);
     return InstituteAchievementAPI.create({
-      InstituteAchievementId: 1301 + i, AchievementTitle: a.title, AchievementDateStr: clock.date(a.days), AchievementDescription: a.text,
-      InstituteAchievementImagePath: image, InstituteAchievementImagePathThumb: image,
+      InstituteAchievementId: 1301 + i,
+      AchievementTitle: a.title,
+      AchievementDateStr: clock.date(a.days),
+      AchievementDescription: a.text,
+      InstituteAchievementImagePath: image,
+      InstituteAchievementImagePathThumb: image,
     });
   });
 
   const dignitaries = [
-    { name: 'Dr. Shalini Apte', designation: 'Chairperson', qualification: 'Ph.D. (Education)', message: 'Every child can learn, and every child deserves a teacher who believes so.' },
-    { name: 'Mr. Rajesh Deshmukh', designation: 'Principal', qualification: 'M.Sc., M.Ed.', message: 'Welcome to our school family.' },
-  ].map((d, i) => InstituteDirectorAPI.create({
-    PersonName: d.name, Designation: d.designation, BirthDateStr: `0${i + 3}-0${i + 5}-19${70 + i * 5}`, Qualification: d.qualification,
-    DateOfJoinStr: `01-06-20${10 + i * 4}`, Mobile: `9822${String(100000 + i)}`, Email: `office${i + 1}@demo.school`, PersonMessage: d.message,
-    InstituteDirectorImagePath: kit.picture(`dignitary_${i + 1}`, d.name.replace(/^(Dr|Mr|Mrs|Ms)\. /, '').split(' ').map((w) => w[0]).join(''), 300 + i * 17, 128, 128),
-  }));
+    {
+      name: 'Dr. Shalini Apte',
+      designation: 'Chairperson',
+      qualification: 'Ph.D. (Education)',
+      message: 'Every child can learn, and every child deserves a teacher who believes so.',
+    },
+    {
+      name: 'Mr. Rajesh Deshmukh',
+      designation: 'Principal',
+      qualification: 'M.Sc., M.Ed.',
+      message: 'Welcome to our school family.',
+    },
+  ].map((d, i) =>
+    InstituteDirectorAPI.create({
+      PersonName: d.name,
+      Designation: d.designation,
+      BirthDateStr: `0${i + 3}-0${i + 5}-19${70 + i * 5}`,
+      Qualification: d.qualification,
+      DateOfJoinStr: `01-06-20${10 + i * 4}`,
+      Mobile: `9822${String(100000 + i)}`,
+      Email: `office${i + 1}@demo.school`,
+      PersonMessage: d.message,
+      InstituteDirectorImagePath: kit.picture(
+        `dignitary_${i + 1}`,
+        d.name
+          .replace(/^(Dr|Mr|Mrs|Ms)\. /, '')
+          .split(' ')
+          .map((w) => w[0])
+          .join(''),
+        300 + i * 17,
+        128,
+        128,
+      ),
+    }),
+  );
 
   const research = [
-    { title: 'Play-based learning in primary mathematics', detail: 'A year-long study in two divisions of 1st standard.', person: 'Meera Joshi', days: -200 },
-    { title: 'Rainwater harvesting on the campus', detail: 'Measurements and a plan by the science club.', person: 'Anita Kulkarni', days: -120 },
-  ].map((r, i) => ResearchPublicationAPI.create({
-    ResearchTitle: r.title, ResearchDetail: r.detail, ResearchDateStr: clock.date(r.days), ResearchPerson: r.person,
-    ResearchPublicationImagePath: i === 0 ? FILES.pdf : kit.picture('research_2', 'RAIN', 190),
-  }));
+    {
+      title: 'Play-based learning in primary mathematics',
+      detail: 'A year-long study in two divisions of 1st standard.',
+      person: 'Meera Joshi',
+      days: -200,
+    },
+    {
+      title: 'Rainwater harvesting on the campus',
+      detail: 'Measurements and a plan by the science club.',
+      person: 'Anita Kulkarni',
+      days: -120,
+    },
+  ].map((r, i) =>
+    ResearchPublicationAPI.create({
+      ResearchTitle: r.title,
+      ResearchDetail: r.detail,
+      ResearchDateStr: clock.date(r.days),
+      ResearchPerson: r.person,
+      ResearchPublicationImagePath: i === 0 ? FILES.pdf : kit.picture('research_2', 'RAIN', 190),
+    }),
+  );
 
   const testimonials = [
     { name: 'Priya Sharma', detail: 'Parent of Aarav, 10th A', text: 'The teachers know every child by name.' },
     { name: 'Nikhil Rao', detail: 'Alumnus, batch of 2015', text: 'The science club made me an engineer.' },
   ].map((t, i) => {
-    const image = kit.picture(`testimonial_${i + 1}`, t.name.split(' ').map((w) => w[0]).join(''), 400 + i * 19, 96, 96);
-    return TestimonialAPI.create({ PersonName: t.name, PersonalDetail: t.detail, TestimonialDescription: t.text, ImagePath: image, ImagePathThumb: image });
+    const image = kit.picture(
+      `testimonial_${i + 1}`,
+      t.name
+        .split(' ')
+        .map((w) => w[0])
+        .join(''),
+      400 + i * 19,
+      96,
+      96,
+    );
+    return TestimonialAPI.create({
+      PersonName: t.name,
+      PersonalDetail: t.detail,
+      TestimonialDescription: t.text,
+      ImagePath: image,
+      ImagePathThumb: image,
+    });
   });
 
   const timeline = [
@@ -86,21 +160,60 @@ export function instituteRecords(kit: SeedKit) {
   ].map((t, i) => {
     const image = kit.picture(`timeline_${i + 1}`, String(clock.at(t.days).getFullYear()), 250 + i * 23);
     return TimelineAPI.create({
-      Id: 1401 + i, TimeLineTypeId: t.type, Title: t.title, Description: t.text, DateStr: clock.date(t.days), FilePath: '',
-      TimeLineImagePath: image, TimeLineImagePathThumb: image,
+      Id: 1401 + i,
+      TimeLineTypeId: t.type,
+      Title: t.title,
+      Description: t.text,
+      DateStr: clock.date(t.days),
+      FilePath: '',
+      TimeLineImagePath: image,
+      TimeLineImagePathThumb: image,
       lstGalleryPhotoAPI: [GalleryPhotoAPI.create({ GalleryPhotoImagePath: image, GalleryPhotoImagePathThumb: image })],
     });
   });
 
-  const customPages = [CustomMenuAPI.create({
-    lstCustomMenuAPI: [
-      CustomMenuAPI.create({ lstCustomMenuAPI: [], CustomMenuId: 1502, ParentMenuId: 1501, SerialNo: 1, MenuTitle: 'Vision', PageText: '<p>To help every child find and follow a purpose.</p>', ePageType: PAGE_HTML, GUID: '', PdfFilePath: '', eImageExtension: 0, MenuIconPath: '' }),
-      CustomMenuAPI.create({ lstCustomMenuAPI: [], CustomMenuId: 1503, ParentMenuId: 1501, SerialNo: 2, MenuTitle: 'Prospectus', PageText: '', ePageType: 2, GUID: '', PdfFilePath: FILES.pdf, eImageExtension: 0, MenuIconPath: '' }),
-    ],
-    CustomMenuId: 1501, ParentMenuId: 0, SerialNo: 1, MenuTitle: 'About the school',
-    PageText: '<p>Demo Public School has taught the children of the town since its founding.</p>', ePageType: PAGE_HTML,
-    GUID: '', PdfFilePath: '', eImageExtension: 0, MenuIconPath: '',
-  })];
+  const customPages = [
+    CustomMenuAPI.create({
+      lstCustomMenuAPI: [
+        CustomMenuAPI.create({
+          lstCustomMenuAPI: [],
+          CustomMenuId: 1502,
+          ParentMenuId: 1501,
+          SerialNo: 1,
+          MenuTitle: 'Vision',
+          PageText: '<p>To help every child find and follow a purpose.</p>',
+          ePageType: PAGE_HTML,
+          GUID: '',
+          PdfFilePath: '',
+          eImageExtension: 0,
+          MenuIconPath: '',
+        }),
+        CustomMenuAPI.create({
+          lstCustomMenuAPI: [],
+          CustomMenuId: 1503,
+          ParentMenuId: 1501,
+          SerialNo: 2,
+          MenuTitle: 'Prospectus',
+          PageText: '',
+          ePageType: 2,
+          GUID: '',
+          PdfFilePath: FILES.pdf,
+          eImageExtension: 0,
+          MenuIconPath: '',
+        }),
+      ],
+      CustomMenuId: 1501,
+      ParentMenuId: 0,
+      SerialNo: 1,
+      MenuTitle: 'About the school',
+      PageText: '<p>Demo Public School has taught the children of the town since its founding.</p>',
+      ePageType: PAGE_HTML,
+      GUID: '',
+      PdfFilePath: '',
+      eImageExtension: 0,
+      MenuIconPath: '',
+    }),
+  ];
 
   return { slider, galleryAlbums, news, achievements, dignitaries, research, testimonials, timeline, customPages };
 }

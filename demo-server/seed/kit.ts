@@ -86,14 +86,34 @@ export const FILES = {
   wav: '/files/attachments/tone.wav',
 } as const;
 
-export function makeKit(now: Date, schools: SeedSchool[], staff: SeedStaff[], students: SeedStudent[], files: FileStore): SeedKit {
-  const classes: SeedClass[] = schools.flatMap((s) => s.branches.flatMap((b) => b.standards.flatMap((st) => st.divisions.map((d) => ({
-    SchoolUniqueId: s.SchoolUniqueId, BranchID: b.BranchID, BranchName: b.BranchName,
-    StandardId: st.StandardId, StandardName: st.StandardName, DivisionId: d.DivisionId, DivisionName: d.DivisionName,
-  })))));
+export function makeKit(
+  now: Date,
+  schools: SeedSchool[],
+  staff: SeedStaff[],
+  students: SeedStudent[],
+  files: FileStore,
+): SeedKit {
+  const classes: SeedClass[] = schools.flatMap((s) =>
+    s.branches.flatMap((b) =>
+      b.standards.flatMap((st) =>
+        st.divisions.map((d) => ({
+          SchoolUniqueId: s.SchoolUniqueId,
+          BranchID: b.BranchID,
+          BranchName: b.BranchName,
+          StandardId: st.StandardId,
+          StandardName: st.StandardName,
+          DivisionId: d.DivisionId,
+          DivisionName: d.DivisionName,
+        })),
+      ),
+    ),
+  );
   return {
     clock: new SeedClock(now),
-    schools, staff, students, classes,
+    schools,
+    staff,
+    students,
+    classes,
     picture(name, label, colourSeed, width = 320, height = 200) {
       const key = `images/${name}.png`;
       if (!files.has(key)) files.put(key, makeLabelPng(width, height, label, colourOf(colourSeed) as Rgb));

@@ -32,10 +32,14 @@ import type { schoolRecords } from './school';
 
 const VEHICLES = [
   { VehicleId: 1, name: 'Bus 1 (MH12 AB 1234)', fuel: 1, lat: 18.5204, lng: 73.8567 },
-  { VehicleId: 2, name: 'Bus 2 (MH12 CD 5678)', fuel: 1, lat: 18.5590, lng: 73.8075 },
-  { VehicleId: 3, name: 'Van (MH14 EF 9012)', fuel: 2, lat: 18.5018, lng: 73.9260 },
+  { VehicleId: 2, name: 'Bus 2 (MH12 CD 5678)', fuel: 1, lat: 18.559, lng: 73.8075 },
+  { VehicleId: 3, name: 'Van (MH14 EF 9012)', fuel: 2, lat: 18.5018, lng: 73.926 },
 ];
-const FUEL_TYPES = [{ eFuelTypeId: 1, eFuelTypeName: 'Diesel' }, { eFuelTypeId: 2, eFuelTypeName: 'Petrol' }, { eFuelTypeId: 3, eFuelTypeName: 'CNG' }];
+const FUEL_TYPES = [
+  { eFuelTypeId: 1, eFuelTypeName: 'Diesel' },
+  { eFuelTypeId: 2, eFuelTypeName: 'Petrol' },
+  { eFuelTypeId: 3, eFuelTypeName: 'CNG' },
+];
 const ACCOUNTS = [
   { SchoolAccountId: 1, AccountName: 'Cash in Hand', eBasicAccountType: 1 },
   { SchoolAccountId: 2, AccountName: 'Demo Bank Current Account', eBasicAccountType: 2 },
@@ -54,104 +58,268 @@ export function officeRecords(kit: SeedKit, school: ReturnType<typeof schoolReco
   const teacher = staff[0];
   const clerk = staff[3];
 
-  const reportFile = (id: number) => DailyReportFileAPI.create({ DailyReportFileId: id, PhotoPath: FILES.png, ViewPath: FILES.png, FilePath: FILES.png });
+  const reportFile = (id: number) =>
+    DailyReportFileAPI.create({
+      DailyReportFileId: id,
+      PhotoPath: FILES.png,
+      ViewPath: FILES.png,
+      FilePath: FILES.png,
+    });
   const TASKS = [
     { title: 'Classes taken', message: '10th A: algebra; 10th B: revision.' },
     { title: 'Papers checked', message: 'Unit Test 2, 34 papers.' },
   ];
-  const dailyReports = [ViewDailyReportListAPI.create({
-    FromDate: clock.date(-7), ToDate: clock.date(0),
-    lstDailyReportPersonAPI: [teacher, staff[2], clerk].flatMap((p, pi) => [-1, 0].map((day, di) => DailyReportPersonAPI.create({
-      DailyReportPersonId: 8501 + pi * 2 + di, PhotoPath: p.PerosnImagePathThumb, ReportPersonName: kit.fullName(p),
-      SortPersonName: `${p.FirstName[0]}. ${p.LastName}`, StrReportDate: clock.date(day), DesignationName: p.DesignationName,
-      CompletePerc: `${100 - pi * 25 - di * 10}%`, ReplyMessage: pi === 0 && day === -1 ? 'Well done.' : '',
-      lstDailyReportAPI: TASKS.map((t, ti) => DailyReportViewAPI.create({
-        ReportTitle: t.title, ReportMessage: t.message, lstDailyReportFileAPI: ti === 0 && di === 0 ? [reportFile((8501 + pi * 2) * 10)] : [],
-      })),
-    }))),
-  })];
-  const ownDailyReport = [StaffDailyReportPersonAPI.create({
-    ReplyMessage: '',
-    lstStaffDailyReportAPI: TASKS.map((t, i) => StaffDailyReportAPI.create({
-      DailyReportMasterId: 8601 + i, ReportTitle: t.title, ReportMessage: i === 0 ? t.message : '', DailyReportId: i === 0 ? 8611 : 0,
-      TotalFiles: i === 0 ? 1 : 0, lstDailyReportFileAPI: i === 0 ? [reportFile(86111)] : [], lstDeleteDailyReportFileAPI: [],
-    })),
-  })];
+  const dailyReports = [
+    ViewDailyReportListAPI.create({
+      FromDate: clock.date(-7),
+      ToDate: clock.date(0),
+      lstDailyReportPersonAPI: [teacher, staff[2], clerk].flatMap((p, pi) =>
+        [-1, 0].map((day, di) =>
+          DailyReportPersonAPI.create({
+            DailyReportPersonId: 8501 + pi * 2 + di,
+            PhotoPath: p.PerosnImagePathThumb,
+            ReportPersonName: kit.fullName(p),
+            SortPersonName: `${p.FirstName[0]}. ${p.LastName}`,
+            StrReportDate: clock.date(day),
+            DesignationName: p.DesignationName,
+            CompletePerc: `${100 - pi * 25 - di * 10}%`,
+            ReplyMessage: pi === 0 && day === -1 ? 'Well done.' : '',
+            lstDailyReportAPI: TASKS.map((t, ti) =>
+              DailyReportViewAPI.create({
+                ReportTitle: t.title,
+                ReportMessage: t.message,
+                lstDailyReportFileAPI: ti === 0 && di === 0 ? [reportFile((8501 + pi * 2) * 10)] : [],
+              }),
+            ),
+          }),
+        ),
+      ),
+    }),
+  ];
+  const ownDailyReport = [
+    StaffDailyReportPersonAPI.create({
+      ReplyMessage: '',
+      lstStaffDailyReportAPI: TASKS.map((t, i) =>
+        StaffDailyReportAPI.create({
+          DailyReportMasterId: 8601 + i,
+          ReportTitle: t.title,
+          ReportMessage: i === 0 ? t.message : '',
+          DailyReportId: i === 0 ? 8611 : 0,
+          TotalFiles: i === 0 ? 1 : 0,
+          lstDailyReportFileAPI: i === 0 ? [reportFile(86111)] : [],
+          lstDeleteDailyReportFileAPI: [],
+        }),
+      ),
+    }),
+  ];
 
-  const visitors = [ViewVisitorListAPI.create({
-    FromDate: clock.date(-7), ToDate: clock.date(0),
-    lstVisitorDetailAPI: [
-      { name: 'Sunil Pawar', mobile: '9890011223', meet: principal, reason: 'Admission enquiry', persons: 2, days: 0, hh: 11, out: true },
-      { name: 'Courier (Blue Dart)', mobile: '9890044556', meet: clerk, reason: 'Parcel delivery', persons: 1, days: 0, hh: 13, out: false },
-      { name: 'Dr. Kavita Shah', mobile: '9890077889', meet: teacher, reason: 'Health camp planning', persons: 1, days: -2, hh: 10, out: true },
-    ].map((v, i) => VisitorDetailAPI.create({
-      VisitorId: 8701 + i, PhotoPath: kit.picture(`visitor_${i + 1}`, v.name.split(' ').map((w) => w[0]).join('').slice(0, 2), 500 + i * 7, 96, 96),
-      FilePath: '', ViewPath: '', VisitorName: v.name, MobileNo: v.mobile, MeetingPerson: kit.fullName(v.meet), MeetingPersonId: v.meet.PersonId,
-      Reason: v.reason, Note: '', NoOfPersons: v.persons, VisiteTime: clock.stamp(v.days, v.hh), eVisitorType: 1,
-      EntryPersonName: kit.fullName(clerk), eVisiteStatus: v.out ? 2 : 1, StrExitTime: v.out ? clock.stamp(v.days, v.hh + 1) : '',
-      IsEdit: true, IsDelete: true,
-    })),
-  })];
+  const visitors = [
+    ViewVisitorListAPI.create({
+      FromDate: clock.date(-7),
+      ToDate: clock.date(0),
+      lstVisitorDetailAPI: [
+        {
+          name: 'Sunil Pawar',
+          mobile: '9890011223',
+          meet: principal,
+          reason: 'Admission enquiry',
+          persons: 2,
+          days: 0,
+          hh: 11,
+          out: true,
+        },
+        {
+          name: 'Courier (Blue Dart)',
+          mobile: '9890044556',
+          meet: clerk,
+          reason: 'Parcel delivery',
+          persons: 1,
+          days: 0,
+          hh: 13,
+          out: false,
+        },
+        {
+          name: 'Dr. Kavita Shah',
+          mobile: '9890077889',
+          meet: teacher,
+          reason: 'Health camp planning',
+          persons: 1,
+          days: -2,
+          hh: 10,
+          out: true,
+        },
+      ].map((v, i) =>
+        VisitorDetailAPI.create({
+          VisitorId: 8701 + i,
+          PhotoPath: kit.picture(
+            `visitor_${i + 1}`,
+            v.name
+              .split(' ')
+              .map((w) => w[0])
+              .join('')
+              .slice(0, 2),
+            500 + i * 7,
+            96,
+            96,
+          ),
+          FilePath: '',
+          ViewPath: '',
+          VisitorName: v.name,
+          MobileNo: v.mobile,
+          MeetingPerson: kit.fullName(v.meet),
+          MeetingPersonId: v.meet.PersonId,
+          Reason: v.reason,
+          Note: '',
+          NoOfPersons: v.persons,
+          VisiteTime: clock.stamp(v.days, v.hh),
+          eVisitorType: 1,
+          EntryPersonName: kit.fullName(clerk),
+          eVisiteStatus: v.out ? 2 : 1,
+          StrExitTime: v.out ? clock.stamp(v.days, v.hh + 1) : '',
+          IsEdit: true,
+          IsDelete: true,
+        }),
+      ),
+    }),
+  ];
 
   const exitPasses = students.slice(0, 2).map((p, i) => {
     const c = kit.classOf(p);
     return ExitPassListAPI.create({
-      ExitPassId: 8801 + i, PhotoPath: p.PerosnImagePathThumb, FilePath: '', ViewPath: '', StudentName: kit.fullName(p),
-      BranchName: c.BranchName, StandardName: c.StandardName, DivisionName: c.DivisionName, StrExitTime: clock.stamp(-i, 12, 30),
-      Reason: i === 0 ? 'Doctor appointment' : 'Family function', GuardianName: p.FatherName + ' ' + p.LastName, GuardianRelation: 'Father',
-      GuardianMobileNo: `97${String(p.PersonId).padStart(8, '0')}`, ExitMode: i === 0 ? 'With Guardian' : 'Own Vehicle', VehicleNo: i === 0 ? '' : 'MH12 XY 4455',
-      IsAllowedEdit: true, IsAllowedDelete: true,
+      ExitPassId: 8801 + i,
+      PhotoPath: p.PerosnImagePathThumb,
+      FilePath: '',
+      ViewPath: '',
+      StudentName: kit.fullName(p),
+      BranchName: c.BranchName,
+      StandardName: c.StandardName,
+      DivisionName: c.DivisionName,
+      StrExitTime: clock.stamp(-i, 12, 30),
+      Reason: i === 0 ? 'Doctor appointment' : 'Family function',
+      GuardianName: p.FatherName + ' ' + p.LastName,
+      GuardianRelation: 'Father',
+      GuardianMobileNo: `97${String(p.PersonId).padStart(8, '0')}`,
+      ExitMode: i === 0 ? 'With Guardian' : 'Own Vehicle',
+      VehicleNo: i === 0 ? '' : 'MH12 XY 4455',
+      IsAllowedEdit: true,
+      IsAllowedDelete: true,
     });
   });
-  const exitPassChoices = [ExitPassClassLoadAPI.create({
-    lstBranchExitPassAPI: school.exitPassClasses, lstStaffAPI: school.staffChoices, FromDate: clock.date(-7), ToDate: clock.date(0),
-  })];
-  const exitPassStudents = students.map((p) => ExitPassStudentAPI.create({
-    PersonId: p.PersonId, StudentFullName: kit.fullName(p), FatherPhoto: '', FatherName: `${p.FatherName} ${p.LastName}`,
-    FatherMobile: `97${String(p.PersonId).padStart(8, '0')}`, MotherPhoto: '', MotherName: '', MotherMobile: '',
-  }));
+  const exitPassChoices = [
+    ExitPassClassLoadAPI.create({
+      lstBranchExitPassAPI: school.exitPassClasses,
+      lstStaffAPI: school.staffChoices,
+      FromDate: clock.date(-7),
+      ToDate: clock.date(0),
+    }),
+  ];
+  const exitPassStudents = students.map((p) =>
+    ExitPassStudentAPI.create({
+      PersonId: p.PersonId,
+      StudentFullName: kit.fullName(p),
+      FatherPhoto: '',
+      FatherName: `${p.FatherName} ${p.LastName}`,
+      FatherMobile: `97${String(p.PersonId).padStart(8, '0')}`,
+      MotherPhoto: '',
+      MotherName: '',
+      MotherMobile: '',
+    }),
+  );
 
   const expenses = [
     { to: 0, from: 0, type: CASH, amount: 1850, voucher: 'V-101', narration: 'Chalk, markers and registers', days: -1 },
     { to: 1, from: 1, type: CHEQUE, amount: 14230.5, voucher: 'V-102', narration: 'Electricity bill', days: -6 },
     { to: 2, from: 0, type: CASH, amount: 3200, voucher: 'V-103', narration: 'Bus 1 tyre repair', days: -9 },
-  ].map((e, i) => ExpenseListAPI.create({
-    ExpenseId: 8901 + i, AccountName: ACCOUNTS[e.from].AccountName, ToAccountName: EXPENSE_ACCOUNTS[e.to].AccountName,
-    StrTransactionDate: clock.date(e.days), PaymentType: e.type === CASH ? 'Cash' : 'Cheque', Amount: e.amount, VoucherNumber: e.voucher,
-    BankName: e.type === CHEQUE ? 'Demo Bank' : '', StandardName: '', StrChequeDate: e.type === CHEQUE ? clock.date(e.days) : '',
-    Narration: e.narration, PhotoPath: i === 0 ? FILES.png : '', FilePath: i === 0 ? FILES.png : '', ViewPath: i === 0 ? FILES.png : '',
-    StaffEditExpense: true, StaffDeleteExpense: true,
-  }));
-  const expenseEditorChoices = [AddExpenseLoadAPI.create({
-    lstFromSchoolAccountAPI: ACCOUNTS.map((a) => FromSchoolAccountAPI.create(a)),
-    lstToSchoolAccountAPI: EXPENSE_ACCOUNTS.map((a) => ToSchoolAccountAPI.create(a)),
-    lstTransactionGroup: [TransactionGroup.create({ TransactionGroupId: 1, GroupName: 'Office' }), TransactionGroup.create({ TransactionGroupId: 2, GroupName: 'Transport' })],
-    lstAccountHeadAPI: [AccountHeadAPI.create({ AccountHeadId: 1, Name: 'Administration' }), AccountHeadAPI.create({ AccountHeadId: 2, Name: 'Maintenance' })],
-    lstPaymentTypeAPI: [PaymentTypeAPI.create({ PaymentTypeId: CASH, PaymentTypeName: 'Cash' }), PaymentTypeAPI.create({ PaymentTypeId: CHEQUE, PaymentTypeName: 'Cheque' })],
-  })];
+  ].map((e, i) =>
+    ExpenseListAPI.create({
+      ExpenseId: 8901 + i,
+      AccountName: ACCOUNTS[e.from].AccountName,
+      ToAccountName: EXPENSE_ACCOUNTS[e.to].AccountName,
+      StrTransactionDate: clock.date(e.days),
+      PaymentType: e.type === CASH ? 'Cash' : 'Cheque',
+      Amount: e.amount,
+      VoucherNumber: e.voucher,
+      BankName: e.type === CHEQUE ? 'Demo Bank' : '',
+      StandardName: '',
+      StrChequeDate: e.type === CHEQUE ? clock.date(e.days) : '',
+      Narration: e.narration,
+      PhotoPath: i === 0 ? FILES.png : '',
+      FilePath: i === 0 ? FILES.png : '',
+      ViewPath: i === 0 ? FILES.png : '',
+      StaffEditExpense: true,
+      StaffDeleteExpense: true,
+    }),
+  );
+  const expenseEditorChoices = [
+    AddExpenseLoadAPI.create({
+      lstFromSchoolAccountAPI: ACCOUNTS.map((a) => FromSchoolAccountAPI.create(a)),
+      lstToSchoolAccountAPI: EXPENSE_ACCOUNTS.map((a) => ToSchoolAccountAPI.create(a)),
+      lstTransactionGroup: [
+        TransactionGroup.create({ TransactionGroupId: 1, GroupName: 'Office' }),
+        TransactionGroup.create({ TransactionGroupId: 2, GroupName: 'Transport' }),
+      ],
+      lstAccountHeadAPI: [
+        AccountHeadAPI.create({ AccountHeadId: 1, Name: 'Administration' }),
+        AccountHeadAPI.create({ AccountHeadId: 2, Name: 'Maintenance' }),
+      ],
+      lstPaymentTypeAPI: [
+        PaymentTypeAPI.create({ PaymentTypeId: CASH, PaymentTypeName: 'Cash' }),
+        PaymentTypeAPI.create({ PaymentTypeId: CHEQUE, PaymentTypeName: 'Cheque' }),
+      ],
+    }),
+  ];
 
   const fuelFillings = [
     { v: 0, qty: 60, rate: 89.62, days: -2, voucher: 'F-21', km: 45210 },
     { v: 1, qty: 55.5, rate: 89.62, days: -4, voucher: 'F-20', km: 38770 },
     { v: 2, qty: 30, rate: 104.1, days: -8, voucher: 'F-19', km: 12005 },
-  ].map((f, i) => FuelFillingAPI.create({
-    FuelFillingId: 9001 + i, VehicleName: VEHICLES[f.v].name, StrFuelDate: clock.date(f.days),
-    FuelType: FUEL_TYPES.find((t) => t.eFuelTypeId === VEHICLES[f.v].fuel)?.eFuelTypeName ?? '', Quantity: f.qty, Rate: f.rate,
-    Amount: Math.round(f.qty * f.rate * 100) / 100, IsAllowedEdit: true, IsAllowedDelete: true,
-  }));
-  const fuelEditorChoices = [AddFuelFillingLoadAPI.create({
-    lstSchoolAccountAPI: ACCOUNTS.map((a) => SchoolAccountAPI.create({ SchoolAccountId: a.SchoolAccountId, AccountName: a.AccountName })),
-    lstVehicleAPI: VEHICLES.map((v) => VehicleAPI.create({ VehicleId: v.VehicleId, DeviceNameWithId: v.name, eFuelType: v.fuel })),
-    lstFuelTypeAPI: FUEL_TYPES.map((t) => FuelTypeAPI.create(t)),
-  })];
+  ].map((f, i) =>
+    FuelFillingAPI.create({
+      FuelFillingId: 9001 + i,
+      VehicleName: VEHICLES[f.v].name,
+      StrFuelDate: clock.date(f.days),
+      FuelType: FUEL_TYPES.find((t) => t.eFuelTypeId === VEHICLES[f.v].fuel)?.eFuelTypeName ?? '',
+      Quantity: f.qty,
+      Rate: f.rate,
+      Amount: Math.round(f.qty * f.rate * 100) / 100,
+      IsAllowedEdit: true,
+      IsAllowedDelete: true,
+    }),
+  );
+  const fuelEditorChoices = [
+    AddFuelFillingLoadAPI.create({
+      lstSchoolAccountAPI: ACCOUNTS.map((a) =>
+        SchoolAccountAPI.create({ SchoolAccountId: a.SchoolAccountId, AccountName: a.AccountName }),
+      ),
+      lstVehicleAPI: VEHICLES.map((v) =>
+        VehicleAPI.create({ VehicleId: v.VehicleId, DeviceNameWithId: v.name, eFuelType: v.fuel }),
+      ),
+      lstFuelTypeAPI: FUEL_TYPES.map((t) => FuelTypeAPI.create(t)),
+    }),
+  ];
 
-  const busPositions = VEHICLES.map((v, i) => GPSLocationAPI.create({
-    GPSTime: clock.stamp(0, 7, 40 + i * 3), Latitude: v.lat.toFixed(6), Longitude: v.lng.toFixed(6), DisplayData1: v.name,
-    DisplayData2: `Speed ${24 + i * 9} km/h`, MarkerPath: kit.picture(`bus_marker_${v.VehicleId}`, String(v.VehicleId), 30 + i * 40, 32, 32),
-  }));
+  const busPositions = VEHICLES.map((v, i) =>
+    GPSLocationAPI.create({
+      GPSTime: clock.stamp(0, 7, 40 + i * 3),
+      Latitude: v.lat.toFixed(6),
+      Longitude: v.lng.toFixed(6),
+      DisplayData1: v.name,
+      DisplayData2: `Speed ${24 + i * 9} km/h`,
+      MarkerPath: kit.picture(`bus_marker_${v.VehicleId}`, String(v.VehicleId), 30 + i * 40, 32, 32),
+    }),
+  );
 
   return {
-    dailyReports, ownDailyReport, visitors, exitPasses, exitPassChoices, exitPassStudents,
-    expenses, expenseEditorChoices, fuelFillings, fuelEditorChoices, busPositions,
+    dailyReports,
+    ownDailyReport,
+    visitors,
+    exitPasses,
+    exitPassChoices,
+    exitPassStudents,
+    expenses,
+    expenseEditorChoices,
+    fuelFillings,
+    fuelEditorChoices,
+    busPositions,
   };
 }

@@ -30,7 +30,10 @@ import type { SeedKit } from './kit';
  * material, exams, exit passes), all made from the one tree so that every id agrees.
  */
 
-export interface SeedSubject { SubjectId: number; SubjectName: string }
+export interface SeedSubject {
+  SubjectId: number;
+  SubjectName: string;
+}
 
 /** Subjects by standard; every standard teaches these, ids are standard * 100 + n. */
 const SUBJECT_NAMES = ['English', 'Mathematics', 'Science', 'History'];
@@ -39,7 +42,10 @@ export function subjectsOf(standardId: number): SeedSubject[] {
   return SUBJECT_NAMES.map((SubjectName, i) => ({ SubjectId: standardId * 100 + i + 1, SubjectName }));
 }
 
-export const SEMESTERS = [{ SemesterId: 1, SemesterName: 'First Term' }, { SemesterId: 2, SemesterName: 'Second Term' }];
+export const SEMESTERS = [
+  { SemesterId: 1, SemesterName: 'First Term' },
+  { SemesterId: 2, SemesterName: 'Second Term' },
+];
 
 export const PERSON_GROUPS = [
   PersonGroupAPI.create({ PersonGroupId: 1, GroupName: 'Science Club' }),
@@ -54,23 +60,50 @@ export const EXAM_GROUPS = [
 export function schoolRecords(kit: SeedKit) {
   const { schools, staff, students, clock } = kit;
   const year = `${clock.now.getFullYear()}-${clock.now.getFullYear() + 1}`;
-  const schoolDetails = schools.map((s, i) => SchoolDetailAPI.create({
-    SchoolId: s.SchoolUniqueId, SchoolUniqueId: s.SchoolUniqueId, SchoolName: s.SchoolName, SchoolFullName: s.SchoolFullName,
-    SchoolAddress: `${12 + i} College Road`, SchoolTagLine: 'Learning together', SchoolURL: '', SchoolImage: s.SchoolImage,
-    AcademicYear: year, EducationBoardId: String(i + 1), EducationBoard: s.EducationBoard, SerialNo: i + 1,
-    MobileNo: `98220${String(10000 + i)}`, ContactNo: '020 4000 1234', WhatsApp: '', Email: `office${i + 1}@demo.school`,
-    Pincode: '411004', Area: 'Deccan', City: 'Pune', State: 'Maharashtra', eImageExtension: 2,
-    lstBranchDetailAPI: s.branches.map((b) => BranchDetailAPI.create({
-      BranchID: b.BranchID, BranchName: b.BranchName,
-      lstStandardDetailAPI: b.standards.map((st) => StandardDetailAPI.create({
-        StandardId: st.StandardId, StandardName: st.StandardName,
-        lstDivisionDetailAPI: st.divisions.map((d) => DivisionDetailAPI.create({
-          DivisionID: d.DivisionId, DivisionName: d.DivisionName,
-          lstBatchDetailAPI: d.batches.map(() => BatchDetailAPI.create({})),
-        })),
-      })),
-    })),
-  }));
+  const schoolDetails = schools.map((s, i) =>
+    SchoolDetailAPI.create({
+      SchoolId: s.SchoolUniqueId,
+      SchoolUniqueId: s.SchoolUniqueId,
+      SchoolName: s.SchoolName,
+      SchoolFullName: s.SchoolFullName,
+      SchoolAddress: `${12 + i} College Road`,
+      SchoolTagLine: 'Learning together',
+      SchoolURL: '',
+      SchoolImage: s.SchoolImage,
+      AcademicYear: year,
+      EducationBoardId: String(i + 1),
+      EducationBoard: s.EducationBoard,
+      SerialNo: i + 1,
+      MobileNo: `98220${String(10000 + i)}`,
+      ContactNo: '020 4000 1234',
+      WhatsApp: '',
+      Email: `office${i + 1}@demo.school`,
+      Pincode: '411004',
+      Area: 'Deccan',
+      City: 'Pune',
+      State: 'Maharashtra',
+      eImageExtension: 2,
+      lstBranchDetailAPI: s.branches.map((b) =>
+        BranchDetailAPI.create({
+          BranchID: b.BranchID,
+          BranchName: b.BranchName,
+          lstStandardDetailAPI: b.standards.map((st) =>
+            StandardDetailAPI.create({
+              StandardId: st.StandardId,
+              StandardName: st.StandardName,
+              lstDivisionDetailAPI: st.divisions.map((d) =>
+                DivisionDetailAPI.create({
+                  DivisionID: d.DivisionId,
+                  DivisionName: d.DivisionName,
+                  lstBatchDetailAPI: d.batches.map(() => BatchDetailAPI.create({})),
+                }),
+              ),
+            }),
+          ),
+        }),
+      ),
+    }),
+  );
   const branches = schoolDetails.flatMap((s) => s.lstBranchDetailAPI);
   const standards = branches.flatMap((b) => b.lstStandardDetailAPI);
   const divisions = standards.flatMap((s) => s.lstDivisionDetailAPI);
@@ -78,56 +111,99 @@ export function schoolRecords(kit: SeedKit) {
   const studentsOfDivision = (divisionId: number) => students.filter((p) => p.DivisionId === divisionId);
   const tree = schools.flatMap((s) => s.branches);
 
-  const homeworkClasses = tree.map((b) => BranchHomeWorkAPI.create({
-    BranchID: b.BranchID, BranchName: b.BranchName,
-    lstStandardHomeWorkAPI: b.standards.map((st) => StandardHomeWorkAPI.create({
-      StandardId: st.StandardId, StandardName: st.StandardName,
-      lstSubjectHomeWorkAPI: subjectsOf(st.StandardId).map((sub) => SubjectHomeWorkAPI.create(sub)),
-      lstSemsterHomeWorkAPI: SEMESTERS.map((sem) => SemsterHomeWorkAPI.create({
-        ...sem, lstSubjectHomeWorkAPI: subjectsOf(st.StandardId).map((sub) => SubjectHomeWorkAPI.create(sub)),
-      })),
-      lstDivisionHomeWorkAPI: st.divisions.map((d) => DivisionHomeWorkAPI.create({
-        DivisionID: d.DivisionId, DivisionName: d.DivisionName, IsHomeWorkStudentWise: true,
-        lstStudentListAPI: studentsOfDivision(d.DivisionId).map((p) => StudentListAPI.create({ StudentId: p.StudentId, FullName: kit.fullName(p) })),
-      })),
-    })),
-  }));
+  const homeworkClasses = tree.map((b) =>
+    BranchHomeWorkAPI.create({
+      BranchID: b.BranchID,
+      BranchName: b.BranchName,
+      lstStandardHomeWorkAPI: b.standards.map((st) =>
+        StandardHomeWorkAPI.create({
+          StandardId: st.StandardId,
+          StandardName: st.StandardName,
+          lstSubjectHomeWorkAPI: subjectsOf(st.StandardId).map((sub) => SubjectHomeWorkAPI.create(sub)),
+          lstSemsterHomeWorkAPI: SEMESTERS.map((sem) =>
+            SemsterHomeWorkAPI.create({
+              ...sem,
+              lstSubjectHomeWorkAPI: subjectsOf(st.StandardId).map((sub) => SubjectHomeWorkAPI.create(sub)),
+            }),
+          ),
+          lstDivisionHomeWorkAPI: st.divisions.map((d) =>
+            DivisionHomeWorkAPI.create({
+              DivisionID: d.DivisionId,
+              DivisionName: d.DivisionName,
+              IsHomeWorkStudentWise: true,
+              lstStudentListAPI: studentsOfDivision(d.DivisionId).map((p) =>
+                StudentListAPI.create({ StudentId: p.StudentId, FullName: kit.fullName(p) }),
+              ),
+            }),
+          ),
+        }),
+      ),
+    }),
+  );
 
-  const examClasses = tree.map((b) => BranchExamAPI.create({
-    BranchID: b.BranchID, BranchName: b.BranchName,
-    lstStandardExamAPI: b.standards.map((st) => StandardExamAPI.create({
-      StandardId: st.StandardId, StandardName: st.StandardName,
-      lstStudentExamGroupAPI: EXAM_GROUPS.map((g) => StudentExamGroupAPI.create({ ...g, TotalExam: 2 })),
-      lstSemesterExamAPI: SEMESTERS.map((sem) => SemesterExamAPI.create({
-        ...sem, lstSubjectExamAPI: subjectsOf(st.StandardId).map((sub) => SubjectExamAPI.create(sub)),
-      })),
-      lstSubjectExamAPI: subjectsOf(st.StandardId).map((sub) => SubjectExamAPI.create(sub)),
-    })),
-  }));
+  const examClasses = tree.map((b) =>
+    BranchExamAPI.create({
+      BranchID: b.BranchID,
+      BranchName: b.BranchName,
+      lstStandardExamAPI: b.standards.map((st) =>
+        StandardExamAPI.create({
+          StandardId: st.StandardId,
+          StandardName: st.StandardName,
+          lstStudentExamGroupAPI: EXAM_GROUPS.map((g) => StudentExamGroupAPI.create({ ...g, TotalExam: 2 })),
+          lstSemesterExamAPI: SEMESTERS.map((sem) =>
+            SemesterExamAPI.create({
+              ...sem,
+              lstSubjectExamAPI: subjectsOf(st.StandardId).map((sub) => SubjectExamAPI.create(sub)),
+            }),
+          ),
+          lstSubjectExamAPI: subjectsOf(st.StandardId).map((sub) => SubjectExamAPI.create(sub)),
+        }),
+      ),
+    }),
+  );
 
-  const exitPassClasses = tree.map((b) => BranchExitPassAPI.create({
-    BranchID: b.BranchID, BranchName: b.BranchName,
-    lstStandardExitPassAPI: b.standards.map((st) => StandardExitPassAPI.create({
-      StandardId: st.StandardId, StandardName: st.StandardName,
-      lstDivisionExitPassAPI: st.divisions.map((d) => DivisionExitPassAPI.create({ DivisionID: d.DivisionId, DivisionName: d.DivisionName })),
-    })),
-  }));
+  const exitPassClasses = tree.map((b) =>
+    BranchExitPassAPI.create({
+      BranchID: b.BranchID,
+      BranchName: b.BranchName,
+      lstStandardExitPassAPI: b.standards.map((st) =>
+        StandardExitPassAPI.create({
+          StandardId: st.StandardId,
+          StandardName: st.StandardName,
+          lstDivisionExitPassAPI: st.divisions.map((d) =>
+            DivisionExitPassAPI.create({ DivisionID: d.DivisionId, DivisionName: d.DivisionName }),
+          ),
+        }),
+      ),
+    }),
+  );
 
-  const designations = [...new Set(staff.map((p) => p.DesignationName))]
-    .map((name, i) => DesignationDetailAPI.create({ DesignationId: i + 1, DesignationName: name }));
+  const designations = [...new Set(staff.map((p) => p.DesignationName))].map((name, i) =>
+    DesignationDetailAPI.create({ DesignationId: i + 1, DesignationName: name }),
+  );
 
   return {
-    schoolDetails, branches, standards, divisions,
+    schoolDetails,
+    branches,
+    standards,
+    divisions,
     /** Branch choices of the staff directory. */
     branchChoices: tree.map((b) => BranchAPI.create({ BranchID: b.BranchID, BranchName: b.BranchName })),
-    homeworkClasses, examClasses, exitPassClasses, designations,
+    homeworkClasses,
+    examClasses,
+    exitPassClasses,
+    designations,
     personGroups: PERSON_GROUPS.map((g) => PersonGroupAPI.create(g)),
     staffChoices: staff.map((p) => StaffDetailAPI.create({ PersonId: p.PersonId, FullName: kit.fullName(p) })),
     staffNames: staff.map((p) => StaffListAPI.create({ PersonId: p.PersonId, FullName: kit.fullName(p) })),
     studentChoices: students.map((p) => {
       const c = kit.classOf(p);
       return StudentDetailAPI.create({
-        PersonId: p.PersonId, FullName: kit.fullName(p), Branch: c.BranchName, Standard: c.StandardName, Division: c.DivisionName,
+        PersonId: p.PersonId,
+        FullName: kit.fullName(p),
+        Branch: c.BranchName,
+        Standard: c.StandardName,
+        Division: c.DivisionName,
         Class: `${c.StandardName} ${c.DivisionName}`,
       });
     }),

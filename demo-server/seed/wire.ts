@@ -71,7 +71,11 @@ function wireKeyOf(list: string): string {
  * one record of each outer level, whose other keys are null. `fileUrl` makes /files/ paths full
  * addresses, as the app needs them.
  */
-export function replyFields(place: readonly string[], items: readonly unknown[], fileUrl?: (path: string) => string): Record<`lst${string}`, unknown[]> {
+export function replyFields(
+  place: readonly string[],
+  items: readonly unknown[],
+  fileUrl?: (path: string) => string,
+): Record<`lst${string}`, unknown[]> {
   const codec = codecAt(place);
   let value: unknown[] = items.map((item) => toWire(codec, item));
   for (let i = place.length - 1; i > 0; i--) {

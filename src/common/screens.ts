@@ -21,21 +21,36 @@ export interface SelectSchoolArgs {
   /** After the choice: true opens sign-in, false the shell. */
   IsOpenDirectLogin: boolean;
 }
-export const SelectSchoolScreen = defineScreen<SelectSchoolArgs, void>('SelectSchool', () => import('./school_selection/select_school_view'));
+export const SelectSchoolScreen = defineScreen<SelectSchoolArgs, void>(
+  'SelectSchool',
+  () => import('./school_selection/select_school_view'),
+);
 
-export const ForgotPasswordScreen = defineScreen<void, void>('ForgotPassword', () => import('./forgot_password/forgot_password_view'));
+export const ForgotPasswordScreen = defineScreen<void, void>(
+  'ForgotPassword',
+  () => import('./forgot_password/forgot_password_view'),
+);
 
 export interface ForgotPasswordOTPArgs {
   userName: string;
   /** The person the user-name check found, as decimal text. */
   personId: string;
 }
-export const ForgotPasswordOTPScreen = defineScreen<ForgotPasswordOTPArgs, void>('ForgotPasswordOTP', () => import('./forgot_password/forgot_password_otp_view'));
+export const ForgotPasswordOTPScreen = defineScreen<ForgotPasswordOTPArgs, void>(
+  'ForgotPasswordOTP',
+  () => import('./forgot_password/forgot_password_otp_view'),
+);
 
-export const ChangePasswordScreen = defineScreen<void, void>('ChangePassword', () => import('./change_password/change_password_view'));
+export const ChangePasswordScreen = defineScreen<void, void>(
+  'ChangePassword',
+  () => import('./change_password/change_password_view'),
+);
 
 export interface ViewReceiveFilesArgs {
   /** The files the share target handed to the app. */
   sharedFiles: SharedFile[];
 }
-export const ViewReceiveFilesScreen = defineScreen<ViewReceiveFilesArgs, void>('ViewReceiveFiles', () => import('./share_chooser/view_receive_files'));
+export const ViewReceiveFilesScreen = defineScreen<ViewReceiveFilesArgs, void>(
+  'ViewReceiveFiles',
+  () => import('./share_chooser/view_receive_files'),
+);

@@ -27,8 +27,14 @@ export const AssignmentAPI = reply(
   }),
   {
     drop: [
-      'UploadDateTime', 'FileSize', 'FileType', 'AudioFilePath', 'CheckTimeStr', 'CompletionStatus',
-      'eCompletionStatus', 'Rating',
+      'UploadDateTime',
+      'FileSize',
+      'FileType',
+      'AudioFilePath',
+      'CheckTimeStr',
+      'CompletionStatus',
+      'eCompletionStatus',
+      'Rating',
     ],
   },
 );

@@ -31,8 +31,18 @@ export const AttendanceAPI = reply(
   }),
   {
     drop: [
-      'StudentId', 'PersonId', 'FirstName', 'LastName', 'FatherName', 'FullName', 'SchoolName', 'BranchName',
-      'StandardName', 'DivisionName', 'RollNo', 'GRNumber',
+      'StudentId',
+      'PersonId',
+      'FirstName',
+      'LastName',
+      'FatherName',
+      'FullName',
+      'SchoolName',
+      'BranchName',
+      'StandardName',
+      'DivisionName',
+      'RollNo',
+      'GRNumber',
     ],
   },
 );

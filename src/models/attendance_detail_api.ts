@@ -24,8 +24,18 @@ export const AttendanceDetailAPI = reply(
   }),
   {
     drop: [
-      'AttendanceId', 'HolidayID', 'BatchNo', 'AttendanceMark', 'HolidayName', 'HolidayDetail',
-      'AttendanceRemark', 'EntryDate', 'EntryDateStr', 'ExitDate', 'ExitDateStr', 'FullActualDate',
+      'AttendanceId',
+      'HolidayID',
+      'BatchNo',
+      'AttendanceMark',
+      'HolidayName',
+      'HolidayDetail',
+      'AttendanceRemark',
+      'EntryDate',
+      'EntryDateStr',
+      'ExitDate',
+      'ExitDateStr',
+      'FullActualDate',
     ],
   },
 );

@@ -1,5 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { any, bool, CodecError, double, int, key, list, obj, record, text, withDefault, type RecordType } from './codec';
+import {
+  any,
+  bool,
+  CodecError,
+  double,
+  int,
+  key,
+  list,
+  obj,
+  record,
+  text,
+  withDefault,
+  type RecordType,
+} from './codec';
 
 const Day = record('Day', { Date: text, Mark: int });
 const Leave = record('Leave', {
@@ -16,8 +29,19 @@ type Leave = RecordType<typeof Leave>;
 
 describe('record codec', () => {
   it('reads a real-shaped record and keeps no-value distinct from empty values', () => {
-    const r: Leave = Leave.parse('{"Id":5,"Name":"","Amount":1500,"Extra":[1],"objDay":null,"lstDay":[{"Date":"1-2-2026","Mark":1}],"WireName":3,"Unknown":"x"}');
-    expect(r).toEqual({ Id: 5, Name: '', Amount: 1500, IsApprove: false, Extra: [1], objDay: null, lstDay: [{ Date: '1-2-2026', Mark: 1 }], Renamed: 3 });
+    const r: Leave = Leave.parse(
+      '{"Id":5,"Name":"","Amount":1500,"Extra":[1],"objDay":null,"lstDay":[{"Date":"1-2-2026","Mark":1}],"WireName":3,"Unknown":"x"}',
+    );
+    expect(r).toEqual({
+      Id: 5,
+      Name: '',
+      Amount: 1500,
+      IsApprove: false,
+      Extra: [1],
+      objDay: null,
+      lstDay: [{ Date: '1-2-2026', Mark: 1 }],
+      Renamed: 3,
+    });
     const empty = Leave.fromJson({});
     expect(empty.Id).toBeNull();
     expect(empty.lstDay).toEqual([]);
@@ -35,7 +59,11 @@ describe('record codec', () => {
     ['renamed key checked under its wire name', '{"WireName":"3"}', 'Leave.WireName'],
   ])('fails the whole read on %s', (_n, json, path) => {
     expect(() => Leave.parse(json)).toThrow(CodecError);
-    try { Leave.parse(json); } catch (e) { expect((e as CodecError).path).toBe(path); }
+    try {
+      Leave.parse(json);
+    } catch (e) {
+      expect((e as CodecError).path).toBe(path);
+    }
   });
 
   it('writes compact JSON in table order, unset members as null, whole doubles with a fraction', () => {

@@ -161,11 +161,15 @@ export interface RecordOptions {
 
 function checkValue(f: CompiledField, tag: number, raw: unknown, path: string): void {
   const ok =
-    tag === TAG_INT ? typeof raw === 'number' && Number.isInteger(raw)
-    : tag === TAG_TEXT ? typeof raw === 'string'
-    : tag === TAG_BOOL ? typeof raw === 'boolean'
-    : tag === TAG_DOUBLE ? typeof raw === 'number'
-    : (f.kind.read(raw, `${path}.${f.key}`), true);
+    tag === TAG_INT
+      ? typeof raw === 'number' && Number.isInteger(raw)
+      : tag === TAG_TEXT
+        ? typeof raw === 'string'
+        : tag === TAG_BOOL
+          ? typeof raw === 'boolean'
+          : tag === TAG_DOUBLE
+            ? typeof raw === 'number'
+            : (f.kind.read(raw, `${path}.${f.key}`), true);
   if (!ok) throw new CodecError(`${path}.${f.key}`, f.kind.name, raw);
 }
 
@@ -206,7 +210,9 @@ export type FieldTable = Record<string, FieldSpec>;
 
 type ValueOf<F> =
   F extends Renamed<infer T>
-    ? F['kind'] extends DefaultKind<T> ? T : T | null
+    ? F['kind'] extends DefaultKind<T>
+      ? T
+      : T | null
     : F extends DefaultKind<infer T>
       ? T
       : F extends Kind<infer T>
@@ -283,7 +289,11 @@ function emptyOf(f: CompiledField): unknown {
  * The table is compiled on the record's first use: the app declares a few hundred records and
  * start-up reads only a handful of them.
  */
-export function record<F extends FieldTable>(recordName: string, table: F, opts: RecordOptions = {}): RecordCodec<Fields<F>> {
+export function record<F extends FieldTable>(
+  recordName: string,
+  table: F,
+  opts: RecordOptions = {},
+): RecordCodec<Fields<F>> {
   type T = Fields<F>;
   let compiledTable: CompiledTable | null = null;
   const compiled = (): CompiledTable => (compiledTable ??= compileTable(table, opts));

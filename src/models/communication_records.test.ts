@@ -39,21 +39,39 @@ const RECEIVED_QUERY = `{
 describe('notification records', () => {
   it('keeps the item text undecoded, escapes included, and decodes it with its own record', () => {
     const e = NotificationLogAPI.parse(LOG_ENTRY);
-    expect(e).toMatchObject({ NotificationLogId: 812, ContantId: 40, ContantType: 1, eReadStatus: 0, MonthStartDate: null });
-    expect(e.NotificationObject).toBe(String.raw`{"Title":"Holiday \"Holi\"","Description":"<b>Closed</b>","lstNotificationFileAPI":[{"NotificationFileId":1,"PhotoPath":"/n/1.jpg"}]}`);
+    expect(e).toMatchObject({
+      NotificationLogId: 812,
+      ContantId: 40,
+      ContantType: 1,
+      eReadStatus: 0,
+      MonthStartDate: null,
+    });
+    expect(e.NotificationObject).toBe(
+      String.raw`{"Title":"Holiday \"Holi\"","Description":"<b>Closed</b>","lstNotificationFileAPI":[{"NotificationFileId":1,"PhotoPath":"/n/1.jpg"}]}`,
+    );
     expect('MonthNum' in e && 'lstNotificationLogAPI' in e).toBe(false);
     const item = NotificationObject.parse(e.NotificationObject ?? '');
     expect(item).toMatchObject({ Title: 'Holiday "Holi"', SubTitle: null });
-    expect(item.lstNotificationFileAPI[0]).toEqual({ NotificationFileId: 1, PhotoPath: '/n/1.jpg', FilePath: null, ViewPath: null });
+    expect(item.lstNotificationFileAPI[0]).toEqual({
+      NotificationFileId: 1,
+      PhotoPath: '/n/1.jpg',
+      FilePath: null,
+      ViewPath: null,
+    });
   });
 
   it('fails on a malformed entry of the dropped nested log and on an object for the item text', () => {
-    expect(() => NotificationLogAPI.fromJson({ lstNotificationLogAPI: [{ ContantId: '4' }] })).toThrow(/lstNotificationLogAPI\[0\]\.ContantId/);
+    expect(() => NotificationLogAPI.fromJson({ lstNotificationLogAPI: [{ ContantId: '4' }] })).toThrow(
+      /lstNotificationLogAPI\[0\]\.ContantId/,
+    );
     expect(() => NotificationLogAPI.fromJson({ NotificationObject: { Title: 'x' } })).toThrow(CodecError);
   });
 
   it('accepts TotalSent as a number or a text', () => {
-    const sent = SendNotificationMFAPI.fromJson({ IsViewOtherNotification: false, lstMyNotificationMFAPI: [{ TotalSent: 12 }, { TotalSent: '12' }] });
+    const sent = SendNotificationMFAPI.fromJson({
+      IsViewOtherNotification: false,
+      lstMyNotificationMFAPI: [{ TotalSent: 12 }, { TotalSent: '12' }],
+    });
     expect(sent.lstMyNotificationMFAPI.map((r) => r.TotalSent)).toEqual([12, '12']);
     expect(sent.lstOtherNotificationMFAPI).toEqual([]);
   });
@@ -62,31 +80,70 @@ describe('notification records', () => {
 describe('query records', () => {
   it('reads a received query with the sender files first', () => {
     const q = PersonQueryAPI.parse(RECEIVED_QUERY);
-    expect(q).toMatchObject({ QueryHeader: 'Bus late', eQueryStatus: 1, ForwardPersonId: null, lstReplyPersonQueryFile: [] });
+    expect(q).toMatchObject({
+      QueryHeader: 'Bus late',
+      eQueryStatus: 1,
+      ForwardPersonId: null,
+      lstReplyPersonQueryFile: [],
+    });
     expect(q.lstSendPersonQueryFile[0].eQueryFileType).toBe(1);
     expect('IsStaff' in q).toBe(false);
-    const own = PersonOwnQueryAPI.fromJson({ PersonQueryId: 2, QueryStatus: 'Closed', DesignationName: 'Teacher', eReadStatus: 1 });
+    const own = PersonOwnQueryAPI.fromJson({
+      PersonQueryId: 2,
+      QueryStatus: 'Closed',
+      DesignationName: 'Teacher',
+      eReadStatus: 1,
+    });
     expect('QueryStatus' in own || 'DesignationName' in own).toBe(false);
-    expect(ComplainQuery.fromJson({ StaffPersonId: 8, HasFile: false, FilePath: '/x' })).toMatchObject({ StaffPersonId: 8, HasFile: false });
+    expect(ComplainQuery.fromJson({ StaffPersonId: 8, HasFile: false, FilePath: '/x' })).toMatchObject({
+      StaffPersonId: 8,
+      HasFile: false,
+    });
     expect(QueryTypeMasterAPI.fromJson({ QueryTypeMasterId: 1, Name: 'Transport' }).IsDefault).toBeNull();
   });
 });
 
 describe('notice records', () => {
   it('reads the noticeboards, the staff list rows and their labels', () => {
-    const n = StudentNoticeBoardAPI.fromJson({ Id: 5, Title: 'PTM', NoticeType: 2, eReadStatus: 0, lstNoticeFileAPI: null });
+    const n = StudentNoticeBoardAPI.fromJson({
+      Id: 5,
+      Title: 'PTM',
+      NoticeType: 2,
+      eReadStatus: 0,
+      lstNoticeFileAPI: null,
+    });
     expect(n).toMatchObject({ Id: 5, lstNoticeFileAPI: [] });
     expect('NoticeType' in n).toBe(false);
-    expect(StaffNoticeBoardAPI.fromJson({ Id: 6, EntryPersonName: 'Office', Extra: 'ignored' })).toMatchObject({ Id: 6, EntryPersonName: 'Office' });
-    const list = NoticeMFAPI.fromJson({ IsViewOtherNotice: true, lstMyNoticeMFAPI: [{ NoticeId: 1, NoticeType: 'Exam', eNoticeFor: 1 }, { NoticeType: 'Meeting', eNoticeFor: 2 }] });
+    expect(StaffNoticeBoardAPI.fromJson({ Id: 6, EntryPersonName: 'Office', Extra: 'ignored' })).toMatchObject({
+      Id: 6,
+      EntryPersonName: 'Office',
+    });
+    const list = NoticeMFAPI.fromJson({
+      IsViewOtherNotice: true,
+      lstMyNoticeMFAPI: [
+        { NoticeId: 1, NoticeType: 'Exam', eNoticeFor: 1 },
+        { NoticeType: 'Meeting', eNoticeFor: 2 },
+      ],
+    });
     expect(list.lstMyNoticeMFAPI.map(noticeTypeLabel)).toEqual(['Exam (for Student)', 'Meeting (for Staff)']);
     expect(list.lstOtherNoticeMFAPI).toEqual([]);
   });
 
   it('keeps untyped ids as received and drops the priorities', () => {
-    expect([3, '3', 3.5].map((id) => PersonGroupAPI.fromJson({ PersonGroupId: id }).PersonGroupId)).toEqual([3, '3', 3.5]);
-    const load = AddNoticeLoadAPI.fromJson({ lstNoticeTypeAPI: [{ NoticeTypeId: 1, NoticeTypeName: 'General' }], lstNoticePriorityAPI: [{ Id: 1, Name: 'High' }] });
-    expect(load).toMatchObject({ lstMediumAPI: [], lstBranchHomeWorkAPI: [], lstNoticeTypeAPI: [{ NoticeTypeId: 1, NoticeTypeName: 'General' }] });
+    expect([3, '3', 3.5].map((id) => PersonGroupAPI.fromJson({ PersonGroupId: id }).PersonGroupId)).toEqual([
+      3,
+      '3',
+      3.5,
+    ]);
+    const load = AddNoticeLoadAPI.fromJson({
+      lstNoticeTypeAPI: [{ NoticeTypeId: 1, NoticeTypeName: 'General' }],
+      lstNoticePriorityAPI: [{ Id: 1, Name: 'High' }],
+    });
+    expect(load).toMatchObject({
+      lstMediumAPI: [],
+      lstBranchHomeWorkAPI: [],
+      lstNoticeTypeAPI: [{ NoticeTypeId: 1, NoticeTypeName: 'General' }],
+    });
     expect('lstNoticePriorityAPI' in load).toBe(false);
   });
 });
@@ -99,7 +156,11 @@ const FAILS: [string, RecordCodec<unknown>, unknown][] = [
   ['a malformed dropped priority', AddNoticeLoadAPI, { lstNoticePriorityAPI: [{ Name: 3 }] }],
   ['a dropped IsStaff given as a text', PersonQueryAPI, { IsStaff: 'false' }],
   ['a query file item that is no object', PersonOwnQueryAPI, { lstReplyPersonQueryFile: [null] }],
-  ['a notification file id given as a text', NotificationObject, { lstNotificationFileAPI: [{ NotificationFileId: '1' }] }],
+  [
+    'a notification file id given as a text',
+    NotificationObject,
+    { lstNotificationFileAPI: [{ NotificationFileId: '1' }] },
+  ],
 ];
 
 describe('communication record failures', () => {

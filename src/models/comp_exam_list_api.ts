@@ -29,8 +29,15 @@ export const CompExamListAPI = reply(
   }),
   {
     drop: [
-      'BranchName', 'GroupName', 'PersonId', 'TotalQuestionSets', 'Question', 'StaffEditExam',
-      'StaffDeleteExam', 'StaffReportExam', 'LockDate',
+      'BranchName',
+      'GroupName',
+      'PersonId',
+      'TotalQuestionSets',
+      'Question',
+      'StaffEditExam',
+      'StaffDeleteExam',
+      'StaffReportExam',
+      'LockDate',
     ],
   },
 );

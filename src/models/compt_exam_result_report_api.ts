@@ -29,8 +29,16 @@ export const ComptExamResultReportAPI = reply(
   }),
   {
     drop: [
-      'ExamId', 'Subject', 'Branch', 'Standard', 'StudentId', 'PersonId', 'ExamSeatNo', 'FullName',
-      'QuestionSetNo', 'Attendance',
+      'ExamId',
+      'Subject',
+      'Branch',
+      'Standard',
+      'StudentId',
+      'PersonId',
+      'ExamSeatNo',
+      'FullName',
+      'QuestionSetNo',
+      'Attendance',
     ],
   },
 );

@@ -18,21 +18,34 @@ describe('daily report of one day (API 802)', () => {
     const r = StaffDailyReportPersonAPI.fromJson(dayReport);
     expect(Object.keys(r).sort()).toEqual(['ReplyMessage', 'lstStaffDailyReportAPI']);
     const [first, second] = r.lstStaffDailyReportAPI;
-    expect(first).toMatchObject({ DailyReportMasterId: 1, DailyReportId: 4401, TotalFiles: 0, lstDeleteDailyReportFileAPI: [] });
+    expect(first).toMatchObject({
+      DailyReportMasterId: 1,
+      DailyReportId: 4401,
+      TotalFiles: 0,
+      lstDeleteDailyReportFileAPI: [],
+    });
     expect(first.lstDailyReportFileAPI.map((f) => f.DailyReportFileId)).toEqual([801, 802]);
     expect(second.lstDailyReportFileAPI).toEqual([]);
-    expect(StaffDailyReportPersonAPI.fromJson(edited(dayReport, ['lstStaffDailyReportAPI'], ABSENT)).lstStaffDailyReportAPI).toEqual([]);
+    expect(
+      StaffDailyReportPersonAPI.fromJson(edited(dayReport, ['lstStaffDailyReportAPI'], ABSENT)).lstStaffDailyReportAPI,
+    ).toEqual([]);
   });
 
   it('writes a line back in the order the server reads, never resending stored files', () => {
     const [line] = StaffDailyReportPersonAPI.fromJson(dayReport).lstStaffDailyReportAPI;
-    const sent = editedDailyReportLine(line, { message: 'Std 5 A: fractions, "word problems"\nStd 6 B: test', newFileCount: 2, removed: [line.lstDailyReportFileAPI[1]] });
+    const sent = editedDailyReportLine(line, {
+      message: 'Std 5 A: fractions, "word problems"\nStd 6 B: test',
+      newFileCount: 2,
+      removed: [line.lstDailyReportFileAPI[1]],
+    });
     expect(StaffDailyReportAPI.getJson(sent)).toBe(
       '{"DailyReportMasterId":1,"ReportTitle":"Classes taken","ReportMessage":"Std 5 A: fractions, \\"word problems\\"\\nStd 6 B: test",' +
         '"TotalFiles":2,"DailyReportId":4401,"lstDailyReportFileAPI":[],' +
         '"lstDeleteDailyReportFileAPI":[{"DailyReportFileId":802,"PhotoPath":"/t/802.png","ViewPath":"/v/802.pdf","FilePath":"/f/802.pdf"}]}',
     );
-    expect(JSON.parse(StaffDailyReportAPI.getJson(sent)).ReportMessage).toBe('Std 5 A: fractions, "word problems"\nStd 6 B: test');
+    expect(JSON.parse(StaffDailyReportAPI.getJson(sent)).ReportMessage).toBe(
+      'Std 5 A: fractions, "word problems"\nStd 6 B: test',
+    );
     expect(line.TotalFiles).toBe(0);
   });
 
@@ -47,13 +60,20 @@ describe('daily report of one day (API 802)', () => {
   it('keeps the download state of a file out of what is read and written', () => {
     const [line] = StaffDailyReportPersonAPI.fromJson(dayReport).lstStaffDailyReportAPI;
     const file = line.lstDailyReportFileAPI[0];
-    expect(file).toEqual({ DailyReportFileId: 801, PhotoPath: '/t/801.jpg', ViewPath: '/v/801.jpg', FilePath: '/f/801.jpg' });
+    expect(file).toEqual({
+      DailyReportFileId: 801,
+      PhotoPath: '/t/801.jpg',
+      ViewPath: '/v/801.jpg',
+      FilePath: '/f/801.jpg',
+    });
     const state = downloadStateOf(file);
     expect(state).toEqual({ IsDownloading: false, Progress: 0, CancelHandle: null });
     Object.assign(state, { IsDownloading: true, Progress: 42.5, CancelHandle: new AbortController() });
     expect(downloadStateOf(file).Progress).toBe(42.5);
     const sent = editedDailyReportLine(line, { message: 'x', newFileCount: 0, removed: [file] });
-    expect(StaffDailyReportAPI.getJson(sent)).toContain('"lstDeleteDailyReportFileAPI":[{"DailyReportFileId":801,"PhotoPath":"/t/801.jpg","ViewPath":"/v/801.jpg","FilePath":"/f/801.jpg"}]');
+    expect(StaffDailyReportAPI.getJson(sent)).toContain(
+      '"lstDeleteDailyReportFileAPI":[{"DailyReportFileId":801,"PhotoPath":"/t/801.jpg","ViewPath":"/v/801.jpg","FilePath":"/f/801.jpg"}]',
+    );
   });
 
   it.each([
@@ -74,15 +94,30 @@ describe('daily report review, remarks and tasks (APIs 822, 1811, task notificat
     const [person] = r.lstDailyReportPersonAPI;
     expect([person.DailyReportPersonId, person.CompletePerc, person.ReplyMessage]).toEqual([6601, '50 %', null]);
     expect(person.lstDailyReportAPI[0]).toEqual({
-      ReportTitle: 'Classes taken', ReportMessage: 'Std 5 A: fractions',
-      lstDailyReportFileAPI: [{ DailyReportFileId: 801, PhotoPath: '/t/801.jpg', ViewPath: '/v/801.jpg', FilePath: '/f/801.jpg' }],
+      ReportTitle: 'Classes taken',
+      ReportMessage: 'Std 5 A: fractions',
+      lstDailyReportFileAPI: [
+        { DailyReportFileId: 801, PhotoPath: '/t/801.jpg', ViewPath: '/v/801.jpg', FilePath: '/f/801.jpg' },
+      ],
     });
   });
 
   it.each([
-    [() => ViewDailyReportListAPI.fromJson(edited(review, ['lstStaffDetailAPI', 0, 'PersonId'], '8')), 'a malformed staff item of the unkept list'],
-    [() => ViewDailyReportListAPI.fromJson(edited(review, ['lstDailyReportPersonAPI', 0, 'CompletePerc'], 50)), 'a completion given as a number'],
-    [() => ViewDailyReportListAPI.fromJson(edited(review, ['lstDailyReportPersonAPI', 0, 'lstDailyReportAPI', 0, 'SerialNo'], '1')), 'an unkept serial number given as a text'],
+    [
+      () => ViewDailyReportListAPI.fromJson(edited(review, ['lstStaffDetailAPI', 0, 'PersonId'], '8')),
+      'a malformed staff item of the unkept list',
+    ],
+    [
+      () => ViewDailyReportListAPI.fromJson(edited(review, ['lstDailyReportPersonAPI', 0, 'CompletePerc'], 50)),
+      'a completion given as a number',
+    ],
+    [
+      () =>
+        ViewDailyReportListAPI.fromJson(
+          edited(review, ['lstDailyReportPersonAPI', 0, 'lstDailyReportAPI', 0, 'SerialNo'], '1'),
+        ),
+      'an unkept serial number given as a text',
+    ],
     [() => TaskMasterAPI.fromJson(edited(task, ['TaskMasterId'], '12')), 'an unkept task id given as a text'],
     [() => TaskMasterAPI.fromJson(edited(task, ['TaskStatus'], 1)), 'an unkept status name given as a number'],
     [() => ViewStaffRemarkAPI.fromJson({ eRemarkType: 'Good' }), 'a remark type given as a text'],
@@ -92,7 +127,12 @@ describe('daily report review, remarks and tasks (APIs 822, 1811, task notificat
 
   it('reads a remark that staff gave', () => {
     const [remark] = (replies['1811'].lstViewStaffRemarkAPI as unknown[]).map((r) => ViewStaffRemarkAPI.fromJson(r));
-    expect([remark.StudentRemarkId, remark.eRemarkType, remark.AudioFilePath, remark.PhotoPath]).toEqual([61, 1, '/a/61.aac', null]);
+    expect([remark.StudentRemarkId, remark.eRemarkType, remark.AudioFilePath, remark.PhotoPath]).toEqual([
+      61,
+      1,
+      '/a/61.aac',
+      null,
+    ]);
   });
 
   it.each([

@@ -50,15 +50,31 @@ describe('dashboard summary (API 1201)', () => {
   it('reads the switches, the summaries and the batch lists in order', () => {
     expect(dash.IsShowFeeCollection).toBe(true);
     expect(dash.IsShowHostelTransaction).toBe(false);
-    expect(dash.objDashboardFeeCollectionAPI).toEqual({ TotalAmount: 152500.5, TotalCashAmount: '42500', TotalChequeAmount: 110000, TotalReceipt: 37 });
+    expect(dash.objDashboardFeeCollectionAPI).toEqual({
+      TotalAmount: 152500.5,
+      TotalCashAmount: '42500',
+      TotalChequeAmount: 110000,
+      TotalReceipt: 37,
+    });
     expect(dash.objDashboardHomeWorkAPI).toEqual({ TotalAssign: '18', TotalCheck: '11' });
     expect(dash.objDashboardInquiryAPI).toEqual({ TotalFollowUp: 5, TotalConfirm: 2 });
     expect(dash.lstDashboardStaffAttendanceAPI.map((b) => b.BatchNo)).toEqual([1, 2]);
-    expect(dash.lstDashboardStudentAttendanceAPI[0]).toEqual({ BatchNo: 1, Total: 640, TotalPresent: 601, TotalAbsent: 27, TotalPending: 12 });
+    expect(dash.lstDashboardStudentAttendanceAPI[0]).toEqual({
+      BatchNo: 1,
+      Total: 640,
+      TotalPresent: 601,
+      TotalAbsent: 27,
+      TotalPending: 12,
+    });
   });
 
   it('keeps the daily report parts, not the server totals, and adds them up for the card', () => {
-    expect(dash.objDashboardDailyReportAPI).toEqual({ YesterdayCompleted: 30, YesterdayPending: 12, TodayCompleted: 5, TodayPending: 37 });
+    expect(dash.objDashboardDailyReportAPI).toEqual({
+      YesterdayCompleted: 30,
+      YesterdayPending: 12,
+      TodayCompleted: 5,
+      TodayPending: 37,
+    });
     expect(dailyReportTotals(dash.objDashboardDailyReportAPI)).toEqual({ yesterday: 42, today: 42 });
     const half = DashboardAPI.fromJson(edited(item('1201'), ['objDashboardDailyReportAPI'], { TodayCompleted: 3 }));
     expect(dailyReportTotals(half.objDashboardDailyReportAPI)).toEqual({ yesterday: 0, today: 3 });
@@ -69,7 +85,10 @@ describe('dashboard summary (API 1201)', () => {
     ['texts with white space and an exponent', ' 12 ', '-1.5e2', 12, -150],
   ])('reads the basic account amounts from %s', (_n, income, expense, wantIncome, wantExpense) => {
     const json = edited(item('1201'), ['objDashboardBasicAccAPI'], { TotalIncome: income, TotalExpense: expense });
-    expect(DashboardAPI.fromJson(json).objDashboardBasicAccAPI).toEqual({ TotalIncome: wantIncome, TotalExpense: wantExpense });
+    expect(DashboardAPI.fromJson(json).objDashboardBasicAccAPI).toEqual({
+      TotalIncome: wantIncome,
+      TotalExpense: wantExpense,
+    });
   });
 
   it('gives an empty summary, not no value, for each summary left out or null', () => {
@@ -102,23 +121,69 @@ describe('dashboard summary (API 1201)', () => {
     ['a switch given as a text', ['IsShowQuery'], 'true', 'DashboardAPI.IsShowQuery'],
     ['a summary given as an array', ['objDashboardQueryAPI'], [], 'DashboardAPI.objDashboardQueryAPI'],
     ['a summary given as a text', ['objDashboardVisitorAPI'], '14', 'DashboardAPI.objDashboardVisitorAPI'],
-    ['a count with a fraction', ['objDashboardFeeCollectionAPI', 'TotalReceipt'], 12.5, 'DashboardAPI.objDashboardFeeCollectionAPI.TotalReceipt'],
-    ['an unkept total given as a text', ['objDashboardDailyReportAPI', 'YesterdayTotal'], '5', 'DashboardAPI.objDashboardDailyReportAPI.YesterdayTotal'],
-    ['a homework figure given as a number', ['objDashboardHomeWorkAPI', 'TotalAssign'], 18, 'DashboardAPI.objDashboardHomeWorkAPI.TotalAssign'],
-    ['an empty basic amount', ['objDashboardBasicAccAPI', 'TotalIncome'], '', 'DashboardAPI.objDashboardBasicAccAPI.TotalIncome'],
-    ['a basic amount that is no number', ['objDashboardBasicAccAPI', 'TotalExpense'], '12,50', 'DashboardAPI.objDashboardBasicAccAPI.TotalExpense'],
-    ['a basic amount given as a truth value', ['objDashboardBasicAccAPI', 'TotalExpense'], true, 'DashboardAPI.objDashboardBasicAccAPI.TotalExpense'],
-    ['a batch list given as an object', ['lstDashboardStaffAttendanceAPI'], {}, 'DashboardAPI.lstDashboardStaffAttendanceAPI'],
+    [
+      'a count with a fraction',
+      ['objDashboardFeeCollectionAPI', 'TotalReceipt'],
+      12.5,
+      'DashboardAPI.objDashboardFeeCollectionAPI.TotalReceipt',
+    ],
+    [
+      'an unkept total given as a text',
+      ['objDashboardDailyReportAPI', 'YesterdayTotal'],
+      '5',
+      'DashboardAPI.objDashboardDailyReportAPI.YesterdayTotal',
+    ],
+    [
+      'a homework figure given as a number',
+      ['objDashboardHomeWorkAPI', 'TotalAssign'],
+      18,
+      'DashboardAPI.objDashboardHomeWorkAPI.TotalAssign',
+    ],
+    [
+      'an empty basic amount',
+      ['objDashboardBasicAccAPI', 'TotalIncome'],
+      '',
+      'DashboardAPI.objDashboardBasicAccAPI.TotalIncome',
+    ],
+    [
+      'a basic amount that is no number',
+      ['objDashboardBasicAccAPI', 'TotalExpense'],
+      '12,50',
+      'DashboardAPI.objDashboardBasicAccAPI.TotalExpense',
+    ],
+    [
+      'a basic amount given as a truth value',
+      ['objDashboardBasicAccAPI', 'TotalExpense'],
+      true,
+      'DashboardAPI.objDashboardBasicAccAPI.TotalExpense',
+    ],
+    [
+      'a batch list given as an object',
+      ['lstDashboardStaffAttendanceAPI'],
+      {},
+      'DashboardAPI.lstDashboardStaffAttendanceAPI',
+    ],
     ['a null batch', ['lstDashboardStudentAttendanceAPI', 0], null, 'DashboardAPI.lstDashboardStudentAttendanceAPI[0]'],
   ])('refuses the reply on %s', (_n, path, value, errorPath) => {
-    expect(() => read('1201', edited(item('1201'), path, value))).toThrow(expect.objectContaining({ name: 'CodecError', path: errorPath }));
+    expect(() => read('1201', edited(item('1201'), path, value))).toThrow(
+      expect.objectContaining({ name: 'CodecError', path: errorPath }),
+    );
   });
 });
 
 describe('fee collection and remaining fee trees (APIs 1211, 1212)', () => {
   it('walks the fee collection tree and keeps only what the views show', () => {
     const school = DashboardFeeSchoolAPI.fromJson(item('1211'));
-    expect(Object.keys(school).sort()).toEqual(['SchoolUniqueId', 'SchoolFullName', 'TotalAmount', 'TotalReceipt', 'lstDashboardFeeAccountAPI', 'lstDashboardFeeInstallmentGroupAPI'].sort());
+    expect(Object.keys(school).sort()).toEqual(
+      [
+        'SchoolUniqueId',
+        'SchoolFullName',
+        'TotalAmount',
+        'TotalReceipt',
+        'lstDashboardFeeAccountAPI',
+        'lstDashboardFeeInstallmentGroupAPI',
+      ].sort(),
+    );
     const branch = school.lstDashboardFeeInstallmentGroupAPI[0].lstDashboardFeeBranchAPI[0];
     expect(branch).toMatchObject({ BranchId: 3, Branch: 'Primary', TotalAmount: 1500.5, TotalReceipt: 3 });
     expect(branch.lstDashboardFeeStandardAPI).toEqual([
@@ -139,15 +204,32 @@ describe('fee collection and remaining fee trees (APIs 1211, 1212)', () => {
 
   it('walks the remaining-fee tree with the four amounts on every level', () => {
     const school = RemainingFeeSchoolAPI.fromJson(item('1212'));
-    const divisions = school.lstRemainingFeeInstallmentGroupAPI[0].lstRemainingFeeBranchAPI[0].lstRemainingFeeStandardAPI[0].lstRemainingFeeDivisionAPI;
+    const divisions =
+      school.lstRemainingFeeInstallmentGroupAPI[0].lstRemainingFeeBranchAPI[0].lstRemainingFeeStandardAPI[0]
+        .lstRemainingFeeDivisionAPI;
     expect(divisions.map((d) => d.Division)).toEqual(['A', 'B']);
-    expect(divisions[0]).toEqual({ Division: 'A', TotalPaid: 5000, TotalRemaining: 2500.5, TotalExemption: '0', TotalAmount: 7500.5 });
+    expect(divisions[0]).toEqual({
+      Division: 'A',
+      TotalPaid: 5000,
+      TotalRemaining: 2500.5,
+      TotalExemption: '0',
+      TotalAmount: 7500.5,
+    });
     expect(remainingFeeLabels(school)).toEqual(['Paid: 5000', 'Remain: 10000.5', 'Exemption: 0', 'Total: 15000.5']);
     expect(remainingFeeLabels(divisions[1])[2]).toBe('Exemption: ');
   });
 
   const feeGroup = ['lstDashboardFeeInstallmentGroupAPI', 0];
-  const remainingDivision = ['lstRemainingFeeInstallmentGroupAPI', 0, 'lstRemainingFeeBranchAPI', 0, 'lstRemainingFeeStandardAPI', 0, 'lstRemainingFeeDivisionAPI', 1];
+  const remainingDivision = [
+    'lstRemainingFeeInstallmentGroupAPI',
+    0,
+    'lstRemainingFeeBranchAPI',
+    0,
+    'lstRemainingFeeStandardAPI',
+    0,
+    'lstRemainingFeeDivisionAPI',
+    1,
+  ];
   it.each([
     ['1211', 'an unkept group type given as a number', [...feeGroup, 'FeeInstallmentGroupType'], 2],
     ['1211', 'an unkept serial number given as a text', [...feeGroup, 'lstDashboardFeeBranchAPI', 0, 'SerialNo'], '1'],
@@ -155,7 +237,12 @@ describe('fee collection and remaining fee trees (APIs 1211, 1212)', () => {
     ['1211', 'an account id with a fraction', ['lstDashboardFeeAccountAPI', 1, 'AccountId'], 2.5],
     ['1211', 'a group list given as a text', ['lstDashboardFeeInstallmentGroupAPI'], ''],
     ['1212', 'an unkept division id with a fraction', [...remainingDivision, 'DivisionId'], 7.5],
-    ['1212', 'an unkept group kind given as a text', ['lstRemainingFeeInstallmentGroupAPI', 0, 'eFeeInstallmentGroup'], '1'],
+    [
+      '1212',
+      'an unkept group kind given as a text',
+      ['lstRemainingFeeInstallmentGroupAPI', 0, 'eFeeInstallmentGroup'],
+      '1',
+    ],
   ])('API %s refuses the reply on %s', (api, _n, path, value) => {
     expect(() => read(api, edited(item(api), path, value))).toThrow(CodecError);
   });
@@ -164,31 +251,71 @@ describe('fee collection and remaining fee trees (APIs 1211, 1212)', () => {
 describe('attendance, homework and hostel drill-downs (APIs 1221 to 1262)', () => {
   it('walks the attendance tree by shift and by branch, in the order sent', () => {
     const school = DashboardSchoolAPI.fromJson(item('1221'));
-    expect(Object.keys(school).sort()).toEqual(['SchoolId', 'SchoolUniqueId', 'SchoolName', 'Total', 'TotalPresent', 'TotalAbsent', 'TotalPending', 'lstDashboardShiftAPI', 'lstDashboardBranchAPI'].sort());
+    expect(Object.keys(school).sort()).toEqual(
+      [
+        'SchoolId',
+        'SchoolUniqueId',
+        'SchoolName',
+        'Total',
+        'TotalPresent',
+        'TotalAbsent',
+        'TotalPending',
+        'lstDashboardShiftAPI',
+        'lstDashboardBranchAPI',
+      ].sort(),
+    );
     expect(school.lstDashboardShiftAPI.map((s) => s.ShiftName)).toEqual(['Morning', 'Noon']);
     const division = school.lstDashboardBranchAPI[0].lstDashboardStandardAPI[0].lstDashboardDivisionAPI[1];
-    expect(division).toEqual({ DivisionID: 22, DivisionName: 'B', Total: 38, TotalPresent: 38, TotalAbsent: 0, TotalPending: 0 });
+    expect(division).toEqual({
+      DivisionID: 22,
+      DivisionName: 'B',
+      Total: 38,
+      TotalPresent: 38,
+      TotalAbsent: 0,
+      TotalPending: 0,
+    });
     const noShifts = DashboardSchoolAPI.fromJson(edited(item('1221'), ['lstDashboardShiftAPI'], ABSENT));
     expect([noShifts.lstDashboardShiftAPI, noShifts.lstDashboardBranchAPI.length]).toEqual([[], 1]);
-    const noStandards = DashboardSchoolAPI.fromJson(edited(item('1221'), ['lstDashboardBranchAPI', 0, 'lstDashboardStandardAPI'], null));
+    const noStandards = DashboardSchoolAPI.fromJson(
+      edited(item('1221'), ['lstDashboardBranchAPI', 0, 'lstDashboardStandardAPI'], null),
+    );
     expect(noStandards.lstDashboardBranchAPI[0].lstDashboardStandardAPI).toEqual([]);
   });
 
   it('reads the student and staff rows of one day', () => {
-    const rows = (replies['1251'].lstDashboardStudAttendanceDetailAPI as unknown[]).map((r) => DashboardStudAttendanceDetailAPI.fromJson(r));
+    const rows = (replies['1251'].lstDashboardStudAttendanceDetailAPI as unknown[]).map((r) =>
+      DashboardStudAttendanceDetailAPI.fromJson(r),
+    );
     expect(rows).toEqual([
       { SortName: 'Asha Rao', RollNo: 4, AttendanceMark: 1 },
       { SortName: 'Dev Shah', RollNo: 5, AttendanceMark: 2 },
     ]);
-    const staff = DashboardStaffAttendanceDetailAPI.fromJson(firstItem(replies['1262'], 'lstDashboardStaffAttendanceDetailAPI'));
-    expect(staff).toEqual({ FullName: 'R. Mehta', OnDuty: '09:00', OffDuty: '17:00', StrEntryTime: '08:52', StrExitTime: null });
+    const staff = DashboardStaffAttendanceDetailAPI.fromJson(
+      firstItem(replies['1262'], 'lstDashboardStaffAttendanceDetailAPI'),
+    );
+    expect(staff).toEqual({
+      FullName: 'R. Mehta',
+      OnDuty: '09:00',
+      OffDuty: '17:00',
+      StrEntryTime: '08:52',
+      StrExitTime: null,
+    });
   });
 
   it('walks the homework tree down to the homework and its students', () => {
     const school = DashboardHomeWorkSchoolAPI.fromJson(item('1241'));
     expect(school).not.toHaveProperty('IsCheckHomeWork');
-    const hw = school.lstDashboardHomeWorkBranchAPI[0].lstDashboardHomeWorkStandardAPI[0].lstDashboardHomeWorkDivisionAPI[0].lstDashboardHomeWorkNameAPI[0];
-    expect(hw).toEqual({ HomeworkId: 90, Title: 'Fractions', SubjectName: 'Maths', TotalHomeWork: 40, TotalCheck: 30, TotalPending: 10 });
+    const hw =
+      school.lstDashboardHomeWorkBranchAPI[0].lstDashboardHomeWorkStandardAPI[0].lstDashboardHomeWorkDivisionAPI[0]
+        .lstDashboardHomeWorkNameAPI[0];
+    expect(hw).toEqual({
+      HomeworkId: 90,
+      Title: 'Fractions',
+      SubjectName: 'Maths',
+      TotalHomeWork: 40,
+      TotalCheck: 30,
+      TotalPending: 10,
+    });
     const students = DashboardStudHomeWorkAPI.fromJson(item('1256'));
     expect(students.lstCheckHomeworkAPI).toEqual([{ RollNo: 4, FullName: 'Asha Rao' }]);
     expect(students.lstPendingHomeworkAPI.map((s) => s.RollNo)).toEqual([5, 9]);
@@ -198,9 +325,19 @@ describe('attendance, homework and hostel drill-downs (APIs 1221 to 1262)', () =
   it('reads the hostel tree and keeps a transaction amount in the form it came', () => {
     const school = DashboardHostelTranSchoolAPI.fromJson(item('1242'));
     expect(school).toMatchObject({ SchoolName: 'GVS', TotalReceipt: 2, TotalAmount: 1500.75 });
-    expect(school.lstDashboardHostelTranBranchAPI[0].lstDashboardHostelTranStandardAPI[0]).toEqual({ StandardId: 7, StandardName: 'Std 5', TotalReceipt: 2, TotalAmount: 1500 });
-    const rows = (replies['1257'].lstDashboardStudHostelTransDetailAPI as unknown[]).map((r) => DashboardStudHostelTransDetailAPI.fromJson(r));
-    expect(rows).toEqual([{ Amount: 250, FullName: 'Asha Rao' }, { Amount: '250.5', FullName: 'Dev Shah' }]);
+    expect(school.lstDashboardHostelTranBranchAPI[0].lstDashboardHostelTranStandardAPI[0]).toEqual({
+      StandardId: 7,
+      StandardName: 'Std 5',
+      TotalReceipt: 2,
+      TotalAmount: 1500,
+    });
+    const rows = (replies['1257'].lstDashboardStudHostelTransDetailAPI as unknown[]).map((r) =>
+      DashboardStudHostelTransDetailAPI.fromJson(r),
+    );
+    expect(rows).toEqual([
+      { Amount: 250, FullName: 'Asha Rao' },
+      { Amount: '250.5', FullName: 'Dev Shah' },
+    ]);
   });
 
   it.each([
@@ -223,20 +360,28 @@ describe('inquiry, remark, exit pass and visitor drill-downs (APIs 1243 to 1246)
     const inquiry = DashboardInquirySchoolAPI.fromJson(item('1243'));
     const standard = inquiry.lstDashboardInquiryBranchAPI[0].lstDashboardInquiryStandardAPI[0];
     expect(standard.lstDashboardInquiryStudentAPI.map((s) => s.Status)).toEqual(['Follow Up', 'Confirm']);
-    expect(Object.keys(standard).sort()).toEqual(['StandardId', 'StandardName', 'lstDashboardInquiryStudentAPI'].sort());
+    expect(Object.keys(standard).sort()).toEqual(
+      ['StandardId', 'StandardName', 'lstDashboardInquiryStudentAPI'].sort(),
+    );
 
     const remark = DashboardRemarkSchoolAPI.fromJson(item('1245'));
-    const division = remark.lstDashboardRemarkBranchAPI[0].lstDashboardRemarkStandardAPI[0].lstDashboardRemarkDivisionAPI[0];
+    const division =
+      remark.lstDashboardRemarkBranchAPI[0].lstDashboardRemarkStandardAPI[0].lstDashboardRemarkDivisionAPI[0];
     expect(division.lstDashboardRemarkDetailAPI).toEqual([
       { PhotoPath: '/p/asha.jpg', FullName: 'Asha Rao', Remark: 'Helped a classmate' },
       { PhotoPath: null, FullName: 'Dev Shah', Remark: null },
     ]);
 
     const exit = DashboardExitPassSchoolAPI.fromJson(item('1244'));
-    expect(exit.lstDashboardExitPassStudentAPI).toEqual([{ ExitPassId: 55, PhotoPath: '/p/asha.jpg', FullName: 'Asha Rao', FatherMobile: '9800000001' }]);
+    expect(exit.lstDashboardExitPassStudentAPI).toEqual([
+      { ExitPassId: 55, PhotoPath: '/p/asha.jpg', FullName: 'Asha Rao', FatherMobile: '9800000001' },
+    ]);
 
     const visitors = DashboardVisitorSchoolAPI.fromJson(item('1246'));
-    expect(visitors.lstDashboardVisitorDetailAPI).toEqual([{ VisitorId: 9, VisitorName: 'S. Kumar' }, { VisitorId: 10, VisitorName: 'A. Gill' }]);
+    expect(visitors.lstDashboardVisitorDetailAPI).toEqual([
+      { VisitorId: 9, VisitorName: 'S. Kumar' },
+      { VisitorId: 10, VisitorName: 'A. Gill' },
+    ]);
   });
 
   it('reads a school without its list as a school with no rows', () => {
@@ -246,11 +391,36 @@ describe('inquiry, remark, exit pass and visitor drill-downs (APIs 1243 to 1246)
 
   it.each([
     ['1244', 'an unkept roll number given as a text', ['lstDashboardExitPassStudentAPI', 0, 'RollNo'], '12'],
-    ['1244', 'an unkept guardian mobile given as a number', ['lstDashboardExitPassStudentAPI', 0, 'GuardianMobileNo'], 98],
+    [
+      '1244',
+      'an unkept guardian mobile given as a number',
+      ['lstDashboardExitPassStudentAPI', 0, 'GuardianMobileNo'],
+      98,
+    ],
     ['1246', 'an unkept visit time given as a number', ['lstDashboardVisitorDetailAPI', 0, 'VisiteTime'], 1030],
     ['1246', 'an unkept serial number with a fraction', ['SerialNo'], 1.5],
-    ['1243', 'an unkept standard serial given as a text', ['lstDashboardInquiryBranchAPI', 0, 'lstDashboardInquiryStandardAPI', 0, 'StandardSrNo'], '1'],
-    ['1245', 'an unkept remark type given as a number', ['lstDashboardRemarkBranchAPI', 0, 'lstDashboardRemarkStandardAPI', 0, 'lstDashboardRemarkDivisionAPI', 0, 'lstDashboardRemarkDetailAPI', 0, 'RemarkTypeName'], 1],
+    [
+      '1243',
+      'an unkept standard serial given as a text',
+      ['lstDashboardInquiryBranchAPI', 0, 'lstDashboardInquiryStandardAPI', 0, 'StandardSrNo'],
+      '1',
+    ],
+    [
+      '1245',
+      'an unkept remark type given as a number',
+      [
+        'lstDashboardRemarkBranchAPI',
+        0,
+        'lstDashboardRemarkStandardAPI',
+        0,
+        'lstDashboardRemarkDivisionAPI',
+        0,
+        'lstDashboardRemarkDetailAPI',
+        0,
+        'RemarkTypeName',
+      ],
+      1,
+    ],
     ['1245', 'a remark list given as an object', ['lstDashboardRemarkBranchAPI'], {}],
   ])('API %s refuses the reply on %s', (api, _n, path, value) => {
     expect(() => read(api, edited(item(api), path, value))).toThrow(CodecError);

@@ -24,8 +24,18 @@ export const DashboardStudHostelTransDetailAPI = reply(
   }),
   {
     drop: [
-      'StudentTransactionId', 'TransactionDetail', 'StrTransactionDate', 'TransactionType', 'FatherMobile',
-      'AccountNumber', 'ClosetNumber', 'RoomNo', 'RoomName', 'WingName', 'FloorName', 'BuildingName',
+      'StudentTransactionId',
+      'TransactionDetail',
+      'StrTransactionDate',
+      'TransactionType',
+      'FatherMobile',
+      'AccountNumber',
+      'ClosetNumber',
+      'RoomNo',
+      'RoomName',
+      'WingName',
+      'FloorName',
+      'BuildingName',
     ],
   },
 );

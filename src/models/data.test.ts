@@ -71,11 +71,27 @@ describe('Data.fromJson', () => {
     ['a counter with a fraction', { ...minimal, UnreadCount: 1.5 }, 'Data.UnreadCount'],
     ['a list that is an object', { ...minimal, lstUserDetailAPI: {} }, 'Data.lstUserDetailAPI'],
     ['a list holding null', { ...minimal, lstLoginYearAPI: [null] }, 'Data.lstLoginYearAPI[0]'],
-    ['a wrong type in a list item', { ...minimal, lstUserDetailAPI: [{ PersonId: '7' }] }, 'Data.lstUserDetailAPI[0].PersonId'],
-    ['a switch sent as 1', { ...minimal, lstUserDetailAPI: [{ objMenuAPI: { StaffHome: 1 } }] }, 'Data.lstUserDetailAPI[0].objMenuAPI.StaffHome'],
+    [
+      'a wrong type in a list item',
+      { ...minimal, lstUserDetailAPI: [{ PersonId: '7' }] },
+      'Data.lstUserDetailAPI[0].PersonId',
+    ],
+    [
+      'a switch sent as 1',
+      { ...minimal, lstUserDetailAPI: [{ objMenuAPI: { StaffHome: 1 } }] },
+      'Data.lstUserDetailAPI[0].objMenuAPI.StaffHome',
+    ],
     ['a number in a list no screen keeps', { ...minimal, lstHomeWorkAPI: [3] }, 'Data.lstHomeWorkAPI[0]'],
-    ['a checked-only key of the wrong type', { ...minimal, lstSchoolDetailAPI: [{ EducationBoardId: 4 }] }, 'Data.lstSchoolDetailAPI[0].EducationBoardId'],
-    ['a bus position as a number', { ...minimal, lstGPSLocationAPI: [{ Latitude: 21.17 }] }, 'Data.lstGPSLocationAPI[0].Latitude'],
+    [
+      'a checked-only key of the wrong type',
+      { ...minimal, lstSchoolDetailAPI: [{ EducationBoardId: 4 }] },
+      'Data.lstSchoolDetailAPI[0].EducationBoardId',
+    ],
+    [
+      'a bus position as a number',
+      { ...minimal, lstGPSLocationAPI: [{ Latitude: 21.17 }] },
+      'Data.lstGPSLocationAPI[0].Latitude',
+    ],
   ])('fails on %s', (_name, json, path) => {
     try {
       Data.fromJson(json);
@@ -87,15 +103,27 @@ describe('Data.fromJson', () => {
   });
 
   it('fills the entry-exit list from its protocol key only, and two lists of one reply', () => {
-    const d = Data.fromJson({ ...minimal, lstSliderAPI: [{}], lstStaffLeaveReturnListAPI: [{}], lstCommonDataAPI: [{ lstLeaveStatusAPI: [{ Id: 1, Name: 'Approved' }] }] });
+    const d = Data.fromJson({
+      ...minimal,
+      lstSliderAPI: [{}],
+      lstStaffLeaveReturnListAPI: [{}],
+      lstCommonDataAPI: [{ lstLeaveStatusAPI: [{ Id: 1, Name: 'Approved' }] }],
+    });
     expect(d.lstStaffEntryExitLeaveListAPI).toHaveLength(1);
     expect(d.lstSliderAPI).toHaveLength(1);
     expect(d.lstCommonDataAPI[0].lstLeaveStatusAPI).toHaveLength(1);
-    expect(Data.fromJson({ ...minimal, lstStaffEntryExitLeaveListAPI: [{}] }).lstStaffEntryExitLeaveListAPI).toEqual([]);
+    expect(Data.fromJson({ ...minimal, lstStaffEntryExitLeaveListAPI: [{}] }).lstStaffEntryExitLeaveListAPI).toEqual(
+      [],
+    );
   });
 
   it('keeps a custom menu three levels deep', () => {
-    const d = Data.fromJson({ ...minimal, lstCustomMenuAPI: [{ MenuTitle: 'a', lstCustomMenuAPI: [{ MenuTitle: 'b', lstCustomMenuAPI: [{ MenuTitle: 'c' }] }] }] });
+    const d = Data.fromJson({
+      ...minimal,
+      lstCustomMenuAPI: [
+        { MenuTitle: 'a', lstCustomMenuAPI: [{ MenuTitle: 'b', lstCustomMenuAPI: [{ MenuTitle: 'c' }] }] },
+      ],
+    });
     expect(d.lstCustomMenuAPI[0].lstCustomMenuAPI[0].lstCustomMenuAPI[0].MenuTitle).toBe('c');
   });
 });

@@ -10,29 +10,29 @@ const off = withDefault(bool, false);
 // A nested record the reply leaves out is no value, like any other member.
 const envelope = record('Data', {
   Success: noText,
-    Message: noText,
-    SchoolLogo: noText,
-    SchoolLogoThumb: noText,
-    InstituteName: noText,
-    AppLoginYear: noText,
-    InstituteTagline: noText,
-    HelpLineNumber: noText,
-    UsernamePlaceholder: noText,
-    PasswordPlaceholder: noText,
-    IsOpenDirectLogin: off,
-    IsAllowedSharePDF: off,
-    UnreadCount: int,
-    IsLiveExam: off,
-    IsStaffSendQuery: off,
-    IsCompulsoryUpdateApp: off,
-    IsUpdateAppForAndroidStudent: off,
-    IsUpdateAppForiOSStaff: off,
-    IsUpdateAppForiOSStudent: off,
-    ShowDisplaySite: off,
-    AboutUs: noText,
-    objContactUsAPI: obj(ContactUsAPI),
-    objMenuAPI: obj(MenuAPI),
-    ...DATA_LISTS,
+  Message: noText,
+  SchoolLogo: noText,
+  SchoolLogoThumb: noText,
+  InstituteName: noText,
+  AppLoginYear: noText,
+  InstituteTagline: noText,
+  HelpLineNumber: noText,
+  UsernamePlaceholder: noText,
+  PasswordPlaceholder: noText,
+  IsOpenDirectLogin: off,
+  IsAllowedSharePDF: off,
+  UnreadCount: int,
+  IsLiveExam: off,
+  IsStaffSendQuery: off,
+  IsCompulsoryUpdateApp: off,
+  IsUpdateAppForAndroidStudent: off,
+  IsUpdateAppForiOSStaff: off,
+  IsUpdateAppForiOSStudent: off,
+  ShowDisplaySite: off,
+  AboutUs: noText,
+  objContactUsAPI: obj(ContactUsAPI),
+  objMenuAPI: obj(MenuAPI),
+  ...DATA_LISTS,
 });
 
 /**
@@ -81,7 +81,8 @@ export const Data = Object.freeze({
   readUserDetailAPIList(savedText: string | null | undefined): UserDetailAPI[] {
     if (!savedText) return [];
     const json = JSON.parse(savedText) as unknown;
-    if (json === null || typeof json !== 'object' || Array.isArray(json)) throw new CodecError('all_users', 'object', json);
+    if (json === null || typeof json !== 'object' || Array.isArray(json))
+      throw new CodecError('all_users', 'object', json);
     const raw = (json as Record<string, unknown>)[LIST_KEY];
     if (raw === null || raw === undefined) return [];
     if (!Array.isArray(raw)) throw new CodecError(`all_users.${LIST_KEY}`, 'list', raw);

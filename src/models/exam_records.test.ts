@@ -57,19 +57,28 @@ describe('online exam records', () => {
     ['missing', {}],
     ['null', { objCompetitiveExamResultAPI: null }],
   ])('reads a competitive paper whose attempt is %s, with no attempt', (_n, json) => {
-    expect(StudentComptLiveExamAPI.fromJson(json)).toMatchObject({ objCompetitiveExamResultAPI: null, lstCompetitiveLiveExamQuestionAPI: [] });
+    expect(StudentComptLiveExamAPI.fromJson(json)).toMatchObject({
+      objCompetitiveExamResultAPI: null,
+      lstCompetitiveLiveExamQuestionAPI: [],
+    });
   });
 
   it('reads a regular paper only with its attempt', () => {
     const attempt = { ExamResultId: 5, Spentsecond: 0, Remainingsecond: 600 };
-    expect(StudentRegularLiveExamAPI.fromJson({ PaperFilePath: '/p.pdf', objRegularExamResultAPI: attempt }).objRegularExamResultAPI).toEqual(attempt);
+    expect(
+      StudentRegularLiveExamAPI.fromJson({ PaperFilePath: '/p.pdf', objRegularExamResultAPI: attempt })
+        .objRegularExamResultAPI,
+    ).toEqual(attempt);
     expect(() => StudentRegularLiveExamAPI.fromJson({})).toThrow(/objRegularExamResultAPI/);
     expect(() => StudentRegularLiveExamAPI.fromJson({ objRegularExamResultAPI: null })).toThrow(CodecError);
   });
 
   it('keeps any ExamFormat without effect', () => {
     for (const ExamFormat of [1, 'Regular', { a: 1 }, [true]]) {
-      expect(StudentLiveExamAPI.fromJson({ ExamId: 1, eExamFormat: 1, ExamFormat })).toMatchObject({ ExamId: 1, eExamFormat: 1 });
+      expect(StudentLiveExamAPI.fromJson({ ExamId: 1, eExamFormat: 1, ExamFormat })).toMatchObject({
+        ExamId: 1,
+        eExamFormat: 1,
+      });
     }
   });
 });
@@ -77,11 +86,21 @@ describe('online exam records', () => {
 describe('staff exam records', () => {
   it('reads the class tree with untyped ids and the two list shapes', () => {
     const load = ExamClassLoadAPI.fromJson({
-      lstBranchExamAPI: [{ BranchID: '3', BranchName: 'Primary', lstStandardExamAPI: [{ StandardId: 7, lstSubjectExamAPI: [{ SubjectId: 1, SubjectName: 'Maths' }] }] }, { BranchID: 4 }],
+      lstBranchExamAPI: [
+        {
+          BranchID: '3',
+          BranchName: 'Primary',
+          lstStandardExamAPI: [{ StandardId: 7, lstSubjectExamAPI: [{ SubjectId: 1, SubjectName: 'Maths' }] }],
+        },
+        { BranchID: 4 },
+      ],
       lstExamAddTemplateAPI: [{ ExamTemplateId: 2, TemplateName: 'Unit' }, { ExamTemplateId: 'x' }],
     });
     expect(load.lstBranchExamAPI.map((b) => b.BranchID)).toEqual(['3', 4]);
-    expect(load.lstBranchExamAPI[0].lstStandardExamAPI[0]).toMatchObject({ lstSemesterExamAPI: [], lstSubjectExamAPI: [{ SubjectId: 1, SubjectName: 'Maths' }] });
+    expect(load.lstBranchExamAPI[0].lstStandardExamAPI[0]).toMatchObject({
+      lstSemesterExamAPI: [],
+      lstSubjectExamAPI: [{ SubjectId: 1, SubjectName: 'Maths' }],
+    });
     expect(ExamListAPI.fromJson({ ExamId: 1, TotalMarks: '50', eListDataType: 1 }).TotalMarks).toBe('50');
     expect(() => CompExamListAPI.fromJson({ TotalMarks: '50' })).toThrow(CodecError);
     expect(ComptExamResultReportAPI.fromJson({ Student: 'Asha' }).TotalObtainedMarks).toBe('Absent');
@@ -91,20 +110,50 @@ describe('staff exam records', () => {
 
 describe('student exam results', () => {
   it('gives the defaults the result pages rely on', () => {
-    const reg = StudentExamlistAPI.fromJson({ ExamId: 1, eExamStudentStatus: '1', lstStudentExamResultAPI: [{ RightCount: 3, lstQuestionAPI: [{ SerialNo: 1, TickedAns: 'B' }] }] });
+    const reg = StudentExamlistAPI.fromJson({
+      ExamId: 1,
+      eExamStudentStatus: '1',
+      lstStudentExamResultAPI: [{ RightCount: 3, lstQuestionAPI: [{ SerialNo: 1, TickedAns: 'B' }] }],
+    });
     expect(reg).toMatchObject({ TotalObtainedMarks: 0, ExamPercentage: 0, eExamStudentStatus: '1' });
     expect('ExamHighest' in reg).toBe(false);
     expect(reg.lstStudentExamResultAPI[0].lstQuestionAPI[0].eObjectiveType).toBe(1);
-    const compt = StudentComptExamlistAPI.fromJson({ ExamId: 2, objStudentComptExamResultAPI: { IsShowExamResult: false, lstSubjectAPI: [{ SubjectName: 'P' }] } });
+    const compt = StudentComptExamlistAPI.fromJson({
+      ExamId: 2,
+      objStudentComptExamResultAPI: { IsShowExamResult: false, lstSubjectAPI: [{ SubjectName: 'P' }] },
+    });
     expect(compt).toMatchObject({ ExamHighest: 0, ExamHighestPercentage: 0, TotalObtainedMarks: 0 });
-    expect(compt.objStudentComptExamResultAPI?.lstSubjectAPI[0]).toMatchObject({ ObtainedMarks: 0, TotalQuestion: 0, TotalMarks: null });
+    expect(compt.objStudentComptExamResultAPI?.lstSubjectAPI[0]).toMatchObject({
+      ObtainedMarks: 0,
+      TotalQuestion: 0,
+      TotalMarks: null,
+    });
     expect(() => StudentComptExamlistAPI.fromJson({ ExamId: 2 })).toThrow(/objStudentComptExamResultAPI/);
-    expect(StudentExamlistAPI.create()).toMatchObject({ ExamId: null, TotalObtainedMarks: 0, lstStudentExamResultAPI: [] });
+    expect(StudentExamlistAPI.create()).toMatchObject({
+      ExamId: null,
+      TotalObtainedMarks: 0,
+      lstStudentExamResultAPI: [],
+    });
   });
 
   it('reads both summaries from the same keys', () => {
-    const json = { IsShowExam: true, TotalExam: 4, TotalGivenExam: 3, TotalAbsentExam: 1, TotalExamMarks: '200', TotalObtainedMarks: 150.5, Percentage: 75 };
-    const want = { TotalExam: 4, TotalGivenExam: 3, TotalAbsentExam: 1, TotalExamMarks: '200', TotalObtainedMarks: 150.5, Percentage: 75 };
+    const json = {
+      IsShowExam: true,
+      TotalExam: 4,
+      TotalGivenExam: 3,
+      TotalAbsentExam: 1,
+      TotalExamMarks: '200',
+      TotalObtainedMarks: 150.5,
+      Percentage: 75,
+    };
+    const want = {
+      TotalExam: 4,
+      TotalGivenExam: 3,
+      TotalAbsentExam: 1,
+      TotalExamMarks: '200',
+      TotalObtainedMarks: 150.5,
+      Percentage: 75,
+    };
     expect(StudRegulerExamDetailAPI.fromJson(json)).toEqual(want);
     expect(StudComptExamDetailAPI.fromJson(json)).toEqual(want);
   });
@@ -156,13 +205,21 @@ describe('marks entry sheet', () => {
     students[1].ObjectiveMarks = '';
     const sent = ExamMarksEntryAPI.create({ ...loaded, lstExamMarksStudentAPI: students });
     const back = JSON.parse(ExamMarksEntryAPI.getJson(sent)) as { lstExamMarksStudentAPI: Record<string, unknown>[] };
-    expect(back.lstExamMarksStudentAPI.map((s) => [s.ObjectiveMarks, s.TheoryMarks])).toEqual([['19', 20], ['', 'AB']]);
+    expect(back.lstExamMarksStudentAPI.map((s) => [s.ObjectiveMarks, s.TheoryMarks])).toEqual([
+      ['19', 20],
+      ['', 'AB'],
+    ]);
   });
 
   it.each([
     ['no total', '{}', '"TotalMarks":null', 0],
     ['a text total and no students', '{"TotalMarks":"50","lstExamMarksStudentAPI":null}', '"TotalMarks":"50"', 0],
-    ['three students', '{"lstExamMarksStudentAPI":[{"StudentId":1},{"StudentId":2},{"StudentId":3}]}', '"lstExamMarksStudentAPI":[{"StudentId":1,', 3],
+    [
+      'three students',
+      '{"lstExamMarksStudentAPI":[{"StudentId":1},{"StudentId":2},{"StudentId":3}]}',
+      '"lstExamMarksStudentAPI":[{"StudentId":1,',
+      3,
+    ],
   ])('writes a sheet with %s', (_n, json, part, count) => {
     const text = ExamMarksEntryAPI.getJson(ExamMarksEntryAPI.parse(json));
     expect(text).toContain(part);
@@ -171,14 +228,26 @@ describe('marks entry sheet', () => {
 });
 
 const FAILS: [string, RecordCodec<unknown>, unknown][] = [
-  ['eAnswerMark with a fraction', StudentComptLiveExamAPI, { lstCompetitiveLiveExamQuestionAPI: [{ eAnswerMark: 3.5 }] }],
+  [
+    'eAnswerMark with a fraction',
+    StudentComptLiveExamAPI,
+    { lstCompetitiveLiveExamQuestionAPI: [{ eAnswerMark: 3.5 }] },
+  ],
   ['a dropped Allow_Prev given as a number', StudentLiveExamAPI, { Allow_Prev: 1 }],
-  ['a question item that is no object', StudentRegularLiveExamAPI, { objRegularExamResultAPI: {}, lstRegularLiveExamQuestionAPI: ['q'] }],
+  [
+    'a question item that is no object',
+    StudentRegularLiveExamAPI,
+    { objRegularExamResultAPI: {}, lstRegularLiveExamQuestionAPI: ['q'] },
+  ],
   ['an attempt given as a list', StudentComptLiveExamAPI, { objCompetitiveExamResultAPI: [] }],
   ['a dropped TemplateName given as a number', ExamClassLoadAPI, { lstExamAddTemplateAPI: [{ TemplateName: 1 }] }],
   ['a sheet with ExamId as a text', ExamMarksEntryAPI, { ExamId: '77' }],
   ['a student RollNo as a text', ExamMarksEntryAPI, { lstExamMarksStudentAPI: [{ RollNo: '1' }] }],
-  ['a question SerialNo as a text', StudentExamlistAPI, { lstStudentExamResultAPI: [{ lstQuestionAPI: [{ SerialNo: '1' }] }] }],
+  [
+    'a question SerialNo as a text',
+    StudentExamlistAPI,
+    { lstStudentExamResultAPI: [{ lstQuestionAPI: [{ SerialNo: '1' }] }] },
+  ],
   ['a topper Percentage as a text', ExamWiseTopperStudentAPI, { Percentage: '92.5' }],
 ];
 

@@ -7,6 +7,10 @@ export class ExitMode {
 
   /** The choices in the order the form lists them. */
   static items(): ExitMode[] {
-    return [['Bus', 1], ['Van', 2], ['Self', 3]].map(([n, v]) => new ExitMode(n as string, v as number));
+    return [
+      ['Bus', 1],
+      ['Van', 2],
+      ['Self', 3],
+    ].map(([n, v]) => new ExitMode(n as string, v as number));
   }
 }

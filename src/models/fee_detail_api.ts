@@ -19,9 +19,7 @@ export const FeeDetailAPI = reply(
     IsViewFeeDetail: bool,
   }),
   {
-    drop: [
-      'StudentId', 'StandardId', 'RollNo', 'GRNumber', 'TotalFee', 'TotalPaidFee', 'TotalRemainingFee',
-    ],
+    drop: ['StudentId', 'StandardId', 'RollNo', 'GRNumber', 'TotalFee', 'TotalPaidFee', 'TotalRemainingFee'],
     require: ['TotalFee', 'TotalPaidFee', 'TotalRemainingFee'],
   },
 );

@@ -25,8 +25,15 @@ export const FeeInstallmentAPI = reply(
   }),
   {
     drop: [
-      'lstPaymentAPI', 'FeeInstallmentId', 'FineName', 'TimePeriod', 'StartingDate', 'StartingDateStr',
-      'LastDate', 'LastDateStr', 'PaymentStatus',
+      'lstPaymentAPI',
+      'FeeInstallmentId',
+      'FineName',
+      'TimePeriod',
+      'StartingDate',
+      'StartingDateStr',
+      'LastDate',
+      'LastDateStr',
+      'PaymentStatus',
     ],
     require: ['TotalFee', 'TotalPaidFee', 'TotalRemainingFee'],
   },

@@ -21,7 +21,12 @@ export const FeeInstallmentDetailAPI = reply(
   }),
   {
     drop: [
-      'FeeInstallmentDetailId', 'ReceiptGroup', 'FeeGroupName', 'Amount2', 'Amt2ForNonGroup', 'IsFixForAll',
+      'FeeInstallmentDetailId',
+      'ReceiptGroup',
+      'FeeGroupName',
+      'Amount2',
+      'Amt2ForNonGroup',
+      'IsFixForAll',
       'AllowPartial',
     ],
     require: ['TotalPaidFee', 'TotalRemainingFee'],

@@ -21,7 +21,12 @@ export const GalleryAlbumAPI = reply(
   }),
   {
     drop: [
-      'DefaultPhotoId', 'AlbumDescription', 'UploadDate', 'UploadDateStr', 'GUID', 'eImageExtension',
+      'DefaultPhotoId',
+      'AlbumDescription',
+      'UploadDate',
+      'UploadDateStr',
+      'GUID',
+      'eImageExtension',
       'GalleryAlbumImagePath',
     ],
   },

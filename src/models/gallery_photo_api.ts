@@ -19,8 +19,14 @@ export const GalleryPhotoAPI = reply(
   }),
   {
     drop: [
-      'GalleryPhotoId', 'PhotoDescription', 'PhotoExtention', 'PhotoDate', 'PhotoDateStr', 'VideoURL',
-      'IsViewHome', 'GUID',
+      'GalleryPhotoId',
+      'PhotoDescription',
+      'PhotoExtention',
+      'PhotoDate',
+      'PhotoDateStr',
+      'VideoURL',
+      'IsViewHome',
+      'GUID',
     ],
   },
 );

@@ -89,7 +89,9 @@ describe('homework records', () => {
     );
     expect(JSON.parse(StudentHomeWorkAPI.getJson(s)).StudentName).toBe('Asha "Ash" Rao');
     // The request envelope writes its list through the list kind: the same text per row.
-    expect(list(StudentHomeWorkAPI).write([s, s])).toBe(`[${StudentHomeWorkAPI.getJson(s)},${StudentHomeWorkAPI.getJson(s)}]`);
+    expect(list(StudentHomeWorkAPI).write([s, s])).toBe(
+      `[${StudentHomeWorkAPI.getJson(s)},${StudentHomeWorkAPI.getJson(s)}]`,
+    );
   });
 
   it('starts every submitted file with no download running', () => {
@@ -99,23 +101,42 @@ describe('homework records', () => {
     }
     f1.isDownloading = true;
     expect(f2.isDownloading).toBe(false);
-    expect(HomeworkStudentFileAPI.getJson(f1)).toBe('{"HomeworkStudentFileId":7,"PhotoPath":"/s/1.jpg","FilePath":"/s/1.jpg","ViewPath":"/v/1"}');
+    expect(HomeworkStudentFileAPI.getJson(f1)).toBe(
+      '{"HomeworkStudentFileId":7,"PhotoPath":"/s/1.jpg","FilePath":"/s/1.jpg","ViewPath":"/v/1"}',
+    );
   });
 
   it('reads the student side and the look-up summary', () => {
     const v = StudHomeworkViewAPI.fromJson({
-      HomeworkId: 90, StudentHomeworkId: 300, Title: 'Fractions', SubjectName: 'Maths', eReadStatus: 0,
-      eCompletionStatus: 1, IsHomeworkReponse: true, Rating: 3, StrCheckTime: '',
+      HomeworkId: 90,
+      StudentHomeworkId: 300,
+      Title: 'Fractions',
+      SubjectName: 'Maths',
+      eReadStatus: 0,
+      eCompletionStatus: 1,
+      IsHomeworkReponse: true,
+      Rating: 3,
+      StrCheckTime: '',
       lstHomeworkStudentFileAPI: [{ HomeworkStudentFileId: 7 }],
     });
     expect(v).toMatchObject({ IsHomeworkReponse: true, eCompletionStatus: 1, Remark: null });
     expect('Rating' in v).toBe(false);
-    const row = StudentHWMFAPI.fromJson({ HomeworkId: 90, StudentHomeworkId: 300, Rating: 4, eListDataType: 2, MonthStartDate: '1-3-2026' });
+    const row = StudentHWMFAPI.fromJson({
+      HomeworkId: 90,
+      StudentHomeworkId: 300,
+      Rating: 4,
+      eListDataType: 2,
+      MonthStartDate: '1-3-2026',
+    });
     expect(row).toMatchObject({ StudentHomeworkId: 300, Rating: 4, MonthStartDate: '1-3-2026' });
     expect('HomeworkId' in row).toBe(false);
-    expect(StudHomeWorkDetailAPI.fromJson({ IsShowHomeWork: true, TotalHomeWork: 5, TotalCompleted: 3, TotalPending: 2 }))
-      .toEqual({ TotalHomeWork: 5, TotalCompleted: 3, TotalPending: 2 });
-    expect(HomeWorkDetailMFAPI.fromJson({ HomeworkId: 1, SemesterId: 2, StrDueDate: '1-4-2026' })).toMatchObject({ SemesterId: 2, lstStudentListAPI: [] });
+    expect(
+      StudHomeWorkDetailAPI.fromJson({ IsShowHomeWork: true, TotalHomeWork: 5, TotalCompleted: 3, TotalPending: 2 }),
+    ).toEqual({ TotalHomeWork: 5, TotalCompleted: 3, TotalPending: 2 });
+    expect(HomeWorkDetailMFAPI.fromJson({ HomeworkId: 1, SemesterId: 2, StrDueDate: '1-4-2026' })).toMatchObject({
+      SemesterId: 2,
+      lstStudentListAPI: [],
+    });
   });
 });
 
@@ -129,16 +150,26 @@ describe('material and download records', () => {
     const row = m.lstMyMaterialMFAPI[0];
     expect(row).toMatchObject({ MaterialId: 4, IsGroup: true, MonthStartDate: '1-3-2026', IsAttachedFile: true });
     expect('DivisionId' in row).toBe(false);
-    expect(StudMaterialViewAPI.fromJson({ MaterialId: 4, eReadStatus: 0, IsFileAttached: true })).toMatchObject({ eReadStatus: 0, IsFileAttached: true });
-    expect(AssignmentAPI.fromJson({ AssignmentID: 2, AssignmentName: 'Form', FileSize: '2 MB', SubjectName: null }))
-      .toMatchObject({ AssignmentName: 'Form', SubjectName: null });
-    expect(AddMaterialLoadAPI.fromJson({ lstPersonGroupAPI: [{ PersonGroupId: '3', GroupName: 'Parents' }] }))
-      .toEqual({ lstBranchHomeWorkAPI: [], lstPersonGroupAPI: [{ PersonGroupId: '3', GroupName: 'Parents' }] });
+    expect(StudMaterialViewAPI.fromJson({ MaterialId: 4, eReadStatus: 0, IsFileAttached: true })).toMatchObject({
+      eReadStatus: 0,
+      IsFileAttached: true,
+    });
+    expect(
+      AssignmentAPI.fromJson({ AssignmentID: 2, AssignmentName: 'Form', FileSize: '2 MB', SubjectName: null }),
+    ).toMatchObject({ AssignmentName: 'Form', SubjectName: null });
+    expect(AddMaterialLoadAPI.fromJson({ lstPersonGroupAPI: [{ PersonGroupId: '3', GroupName: 'Parents' }] })).toEqual({
+      lstBranchHomeWorkAPI: [],
+      lstPersonGroupAPI: [{ PersonGroupId: '3', GroupName: 'Parents' }],
+    });
   });
 });
 
 const FAILS: [string, RecordCodec<unknown>, unknown][] = [
-  ['a division flag given as a text', BranchHomeWorkAPI, { lstStandardHomeWorkAPI: [{ lstDivisionHomeWorkAPI: [{ IsHomeWorkStudentWise: 'true' }] }] }],
+  [
+    'a division flag given as a text',
+    BranchHomeWorkAPI,
+    { lstStandardHomeWorkAPI: [{ lstDivisionHomeWorkAPI: [{ IsHomeWorkStudentWise: 'true' }] }] },
+  ],
   ['a standard item that is no object', BranchHomeWorkAPI, { lstStandardHomeWorkAPI: [3] }],
   ['a dropped DivisionId given as a text', MaterialMFAPI, { lstMyMaterialMFAPI: [{ DivisionId: '2' }] }],
   ['a download FileSize given as a number', AssignmentAPI, { FileSize: 2048 }],

@@ -23,7 +23,8 @@ export const HomeworkStudentFileAPI = reply(
     ViewPath: text,
   }),
   {
-    init: (rec) => Object.assign(rec, { isDownloading: false, downloadProgress: 0.0, cancelDownload: null } as FileDownloadState),
+    init: (rec) =>
+      Object.assign(rec, { isDownloading: false, downloadProgress: 0.0, cancelDownload: null } as FileDownloadState),
   },
 );
 export type HomeworkStudentFileAPI = RecordType<typeof HomeworkStudentFileAPI>;

@@ -29,8 +29,17 @@ export const InstituteDirectorAPI = reply(
   }),
   {
     drop: [
-      'InstituteDirectorId', 'SerialNo', 'BirthDate', 'RegistrationNo', 'DateOfJoin', 'Address', 'Phone',
-      'Fax', 'GUID', 'eImageExtension', 'InstituteDirectorImagePathThumb',
+      'InstituteDirectorId',
+      'SerialNo',
+      'BirthDate',
+      'RegistrationNo',
+      'DateOfJoin',
+      'Address',
+      'Phone',
+      'Fax',
+      'GUID',
+      'eImageExtension',
+      'InstituteDirectorImagePathThumb',
     ],
   },
 );

@@ -37,7 +37,9 @@ describe('institute page records', () => {
     const post = TimelineAPI.fromJson({ Id: 1, TimeLineTypeId: 2, GUID: 'g', Title: 'Annual day' });
     expect(post).toMatchObject({ TimeLineTypeId: 2, lstGalleryPhotoAPI: [] });
     expect(GalleryAlbumAPI.fromJson({ GalleryAlbumId: 1, lstGalleryPhotoAPI: null }).lstGalleryPhotoAPI).toEqual([]);
-    const album = GalleryAlbumAPI.fromJson({ lstGalleryPhotoAPI: [{ GalleryPhotoId: 1, IsViewHome: true, GalleryPhotoImagePath: '/g/1.jpg' }] });
+    const album = GalleryAlbumAPI.fromJson({
+      lstGalleryPhotoAPI: [{ GalleryPhotoId: 1, IsViewHome: true, GalleryPhotoImagePath: '/g/1.jpg' }],
+    });
     expect(album.lstGalleryPhotoAPI).toEqual([{ GalleryPhotoImagePath: '/g/1.jpg', GalleryPhotoImagePathThumb: null }]);
     expect(NewsAPI.fromJson({ NewsId: 1, NewsTitle: 'Results' }).NewsImagePath).toBeNull();
     expect(SliderAPI.fromJson({})).toEqual({ SliderImagePath: null });
@@ -58,20 +60,35 @@ describe('poll records', () => {
     expect(MyPollOptionAPI.fromJson({ Percentage: v }).Percentage).toBe(Number(String(v).trim()));
   });
 
-  it.each([[undefined], [null], ['forty'], [''], [true], [[40]], ['NaN']])('fails an option with the percentage %j', (v) => {
-    expect(() => MyPollOptionAPI.fromJson({ Percentage: v })).toThrow(CodecError);
-  });
+  it.each([[undefined], [null], ['forty'], [''], [true], [[40]], ['NaN']])(
+    'fails an option with the percentage %j',
+    (v) => {
+      expect(() => MyPollOptionAPI.fromJson({ Percentage: v })).toThrow(CodecError);
+    },
+  );
 });
 
 describe('admission inquiry records', () => {
   it('reads the switches and pick lists and drops the bus stops', () => {
     const d = StudentInquiryDataAPI.parse(INQUIRY);
     const sw = d.lstInquiryPermission[0];
-    expect([sw.MotherNameShow, sw.BirthDateShow, sw.AddressCompulsory, sw.MotherNameCompulsory]).toEqual([false, true, true, null]);
+    expect([sw.MotherNameShow, sw.BirthDateShow, sw.AddressCompulsory, sw.MotherNameCompulsory]).toEqual([
+      false,
+      true,
+      true,
+      null,
+    ]);
     expect(Object.keys(sw)).toHaveLength(56);
     expect('SchoolTitle' in sw || 'FollowUpDetailTabShow' in sw).toBe(false);
     expect('lstStoppageListAPI' in d).toBe(false);
-    expect(d.lstBranchListAPI[0]).toEqual({ BranchID: 3, BranchName: 'Primary', eBoard: 1, Board: 'State', eLanguage: 2, Language: 'English' });
+    expect(d.lstBranchListAPI[0]).toEqual({
+      BranchID: 3,
+      BranchName: 'Primary',
+      eBoard: 1,
+      Board: 'State',
+      eLanguage: 2,
+      Language: 'English',
+    });
     expect(d.lstCasteListAPI.map((c) => c.lstSubCasteListAPI.length)).toEqual([1, 0]);
     expect(d.lstGroupListAPI).toEqual([]);
     expect(StudentInquiryDataAPI.fromJson({ lstInquiryPermission: [] }).lstInquiryPermission).toEqual([]);
@@ -83,8 +100,16 @@ const FAILS: [string, RecordCodec<unknown>, unknown][] = [
   ['a dignitary RegistrationNo given as a text', InstituteDirectorAPI, { RegistrationNo: '12' }],
   ['a dropped slider SerialNo given as a text', SliderAPI, { SerialNo: '1' }],
   ['a dropped question TotalVotes given as a text', MyPollMasterAPI, { lstMyPollQuestionAPI: [{ TotalVotes: '4' }] }],
-  ['one poll option without a percentage', MyPollMasterAPI, { lstMyPollQuestionAPI: [{ lstMyPollOptionAPI: [{ PollOptionId: 1 }] }] }],
-  ['a dropped switch given as the text true', StudentInquiryDataAPI, { lstInquiryPermission: [{ FollowUpDetailTabShow: 'true' }] }],
+  [
+    'one poll option without a percentage',
+    MyPollMasterAPI,
+    { lstMyPollQuestionAPI: [{ lstMyPollOptionAPI: [{ PollOptionId: 1 }] }] },
+  ],
+  [
+    'a dropped switch given as the text true',
+    StudentInquiryDataAPI,
+    { lstInquiryPermission: [{ FollowUpDetailTabShow: 'true' }] },
+  ],
   ['a dropped SchoolTitle given as a number', StudentInquiryDataAPI, { lstInquiryPermission: [{ SchoolTitle: 1 }] }],
   ['a dropped bus stop id given as a text', StudentInquiryDataAPI, { lstStoppageListAPI: [{ StopageId: '1' }] }],
 ];

@@ -7,6 +7,10 @@ export class NoticeForSearch {
 
   /** The choices in the order the form lists them. */
   static items(): NoticeForSearch[] {
-    return [['--All--', 0], ['Student', 1], ['Staff', 2]].map(([n, v]) => new NoticeForSearch(n as string, v as number));
+    return [
+      ['--All--', 0],
+      ['Student', 1],
+      ['Staff', 2],
+    ].map(([n, v]) => new NoticeForSearch(n as string, v as number));
   }
 }

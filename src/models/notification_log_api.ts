@@ -30,8 +30,13 @@ export const NotificationLogAPI = reply(
   }),
   {
     drop: [
-      'lstNotificationLogAPI', 'NotificationSummaryId', 'EntryTime', 'MonthId', 'MonthNum',
-      'ContantTypeName', 'eNotificationData',
+      'lstNotificationLogAPI',
+      'NotificationSummaryId',
+      'EntryTime',
+      'MonthId',
+      'MonthNum',
+      'ContantTypeName',
+      'eNotificationData',
     ],
   },
 );

@@ -24,7 +24,8 @@ const HAND_OFF_HEAD =
   '"SDKSecret":"secret-1","DefaultMeetingId":"111","DefaultPasscode":"dp-1","ZoomMeetingId":9,' +
   '"MeetingTitle":"Maths \\"live\\"","StrStartTime":"10-03-2026 10:00 AM","StrEndTime":"10-03-2026 11:00 AM",' +
   '"MeetingId":"222","Passcode":"pc-1","AttendByPersonId":8,"AttendBy":"R. Mehta",';
-const HAND_OFF_TAIL = '"isNoTitleBar":false,"isNoInvite":true,"JWTToken":"jwt-1","eZoomMeetingFor":1,"eZoomMeetingType":2,"MeetingViewsOptions":0}';
+const HAND_OFF_TAIL =
+  '"isNoTitleBar":false,"isNoInvite":true,"JWTToken":"jwt-1","eZoomMeetingFor":1,"eZoomMeetingType":2,"MeetingViewsOptions":0}';
 
 describe('meeting record', () => {
   it.each([
@@ -46,7 +47,8 @@ describe('meeting record', () => {
   it('keeps the account secrets out of logging, JSON and copies but readable by name', () => {
     const m = ZoomMeetingAPI.parse(MEETING);
     const shown = [JSON.stringify(m), String(m), JSON.stringify({ ...m }), Object.keys(m).join(',')].join(' ');
-    for (const secret of ['room1@school.test', 'pw-1', 'key-1', 'secret-1', 'dp-1', 'pc-1', 'jwt-1']) expect(shown).not.toContain(secret);
+    for (const secret of ['room1@school.test', 'pw-1', 'key-1', 'secret-1', 'dp-1', 'pc-1', 'jwt-1'])
+      expect(shown).not.toContain(secret);
     for (const member of ZOOM_SECRET_MEMBERS) expect(Object.keys(m)).not.toContain(member);
     expect([m.Password, m.SDKKey, m.JWTToken]).toEqual(['pw-1', 'key-1', 'jwt-1']);
     expect(m.MeetingTitle).toBe('Maths "live"');
@@ -72,15 +74,27 @@ describe('meeting record', () => {
 
 describe('online study records', () => {
   it('reads the staff, student and editor rows', () => {
-    expect(OnlineStudyLinkStaffAPI.fromJson({ OnlineStudyLinkId: 4, eLinkDataType: 2, eLinkOpenType: 1, SerialNo: 3, DivisionId: 21 }))
-      .toMatchObject({ OnlineStudyLinkId: 4, eLinkDataType: 2, SerialNo: 3 });
+    expect(
+      OnlineStudyLinkStaffAPI.fromJson({
+        OnlineStudyLinkId: 4,
+        eLinkDataType: 2,
+        eLinkOpenType: 1,
+        SerialNo: 3,
+        DivisionId: 21,
+      }),
+    ).toMatchObject({ OnlineStudyLinkId: 4, eLinkDataType: 2, SerialNo: 3 });
     const row = OnlineStudyLinkAPI.fromJson({ OnlineStudyLinkId: 4, BranchID: 3, eReadStatus: 0 });
     expect('BranchID' in row).toBe(false);
-    expect(OnlineStudyEditAPI.fromJson({ OnlineStudyLinkId: 4, ParentId: 1, BranchID: 3, Title: 'Lesson' })).not.toHaveProperty('ParentId');
+    expect(
+      OnlineStudyEditAPI.fromJson({ OnlineStudyLinkId: 4, ParentId: 1, BranchID: 3, Title: 'Lesson' }),
+    ).not.toHaveProperty('ParentId');
   });
 
   it('checks and drops the lessons of a video group', () => {
-    const g = YouTubeLinkGroupAPI.fromJson({ SubjectName: 'Maths', lstYouTubeLinkAPI: [{ Title: 'L1', eReadStatus: 0 }] });
+    const g = YouTubeLinkGroupAPI.fromJson({
+      SubjectName: 'Maths',
+      lstYouTubeLinkAPI: [{ Title: 'L1', eReadStatus: 0 }],
+    });
     expect(g).toEqual({ SubjectName: 'Maths' });
     expect(() => YouTubeLinkGroupAPI.fromJson({ lstYouTubeLinkAPI: ['L1'] })).toThrow(CodecError);
     expect(() => YouTubeLinkGroupAPI.fromJson({ lstYouTubeLinkAPI: [{ YouTubeLinkId: 'x' }] })).toThrow(CodecError);

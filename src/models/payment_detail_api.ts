@@ -8,7 +8,8 @@ import { checked } from './pending';
 const codec = checked(
   record('PaymentDetailAPI', { PaymentDetailId: int, FeeType: text, PaidAmount: double }),
   (json, path) => {
-    if (json.PaidAmount === null || json.PaidAmount === undefined) throw new CodecError(`${path}.PaidAmount`, 'number', null);
+    if (json.PaidAmount === null || json.PaidAmount === undefined)
+      throw new CodecError(`${path}.PaidAmount`, 'number', null);
   },
 );
 

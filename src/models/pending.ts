@@ -24,9 +24,13 @@ export function pending(recordName: string): Kind<PendingItem> {
  * A record whose reader does more than its field table says (a required member, a member that must
  * be a number): `check` runs on the JSON object first and throws `CodecError` when it is not so.
  */
-export function checked<T>(codec: RecordCodec<T>, check: (json: Record<string, unknown>, path: string) => void): RecordCodec<T> {
+export function checked<T>(
+  codec: RecordCodec<T>,
+  check: (json: Record<string, unknown>, path: string) => void,
+): RecordCodec<T> {
   const fromJson = (json: unknown, path: string = codec.recordName): T => {
-    if (json === null || typeof json !== 'object' || Array.isArray(json)) throw new CodecError(path, codec.recordName, json);
+    if (json === null || typeof json !== 'object' || Array.isArray(json))
+      throw new CodecError(path, codec.recordName, json);
     check(json as Record<string, unknown>, path);
     return codec.fromJson(json, path);
   };

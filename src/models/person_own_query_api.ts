@@ -29,9 +29,7 @@ export const PersonOwnQueryAPI = reply(
     IsAudioFile: bool,
   }),
   {
-    drop: [
-      'DesignationName', 'StrReplyDate', 'ImagePath', 'ReplyImagePath', 'ReplyImagePathThumb', 'QueryStatus',
-    ],
+    drop: ['DesignationName', 'StrReplyDate', 'ImagePath', 'ReplyImagePath', 'ReplyImagePathThumb', 'QueryStatus'],
   },
 );
 export type PersonOwnQueryAPI = RecordType<typeof PersonOwnQueryAPI>;

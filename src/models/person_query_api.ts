@@ -43,8 +43,14 @@ export const PersonQueryAPI = reply(
   }),
   {
     drop: [
-      'ReceiverPersonId', 'QueryDate', 'StrReplyDate', 'IsStaff', 'ImagePath', 'ReplyImagePath',
-      'ReplyImagePathThumb', 'HasFile',
+      'ReceiverPersonId',
+      'QueryDate',
+      'StrReplyDate',
+      'IsStaff',
+      'ImagePath',
+      'ReplyImagePath',
+      'ReplyImagePathThumb',
+      'HasFile',
     ],
   },
 );

@@ -7,6 +7,11 @@ export class RemarkType {
 
   /** The choices in the order the form lists them. */
   static items(): RemarkType[] {
-    return [['--Select Remark Type--', 0], ['Good', 1], ['Bad', 2], ['General', 3]].map(([n, v]) => new RemarkType(n as string, v as number));
+    return [
+      ['--Select Remark Type--', 0],
+      ['Good', 1],
+      ['Bad', 2],
+      ['General', 3],
+    ].map(([n, v]) => new RemarkType(n as string, v as number));
   }
 }

@@ -18,10 +18,7 @@ export const ResearchPublicationAPI = reply(
     ResearchPublicationImagePathThumb: text,
   }),
   {
-    drop: [
-      'ResearchPublicationId', 'ResearchDate', 'GUID', 'eImageExtension',
-      'ResearchPublicationImagePathThumb',
-    ],
+    drop: ['ResearchPublicationId', 'ResearchDate', 'GUID', 'eImageExtension', 'ResearchPublicationImagePathThumb'],
   },
 );
 export type ResearchPublicationAPI = RecordType<typeof ResearchPublicationAPI>;

@@ -19,14 +19,21 @@ describe('school tree (APIs 121, 2751)', () => {
     expect(Object.keys(primary).sort()).toEqual(['BranchID', 'BranchName', 'lstStandardDetailAPI']);
     const [std5, std6] = primary.lstStandardDetailAPI;
     expect([std5.StandardId, std5.StandardName, std6.StandardName]).toEqual([7, 'Std 5', 'Std 6']);
-    expect(std5.lstDivisionDetailAPI[0]).toEqual({ DivisionID: 21, DivisionName: 'A', lstBatchDetailAPI: [{ BatchNo: 1 }, { BatchNo: 2 }] });
+    expect(std5.lstDivisionDetailAPI[0]).toEqual({
+      DivisionID: 21,
+      DivisionName: 'A',
+      lstBatchDetailAPI: [{ BatchNo: 1 }, { BatchNo: 2 }],
+    });
     expect(std6.lstDivisionDetailAPI).toEqual([]);
     expect(secondary).toEqual({ BranchID: 4, BranchName: 'Secondary', lstStandardDetailAPI: [] });
   });
 
   it('reads the divisions of a marks-entry reply, with and without batches', () => {
     const divisions = (replies['2751'].lstDivisionDetailAPI as unknown[]).map((d) => DivisionDetailAPI.fromJson(d));
-    expect(divisions.map((d) => [d.DivisionID, d.lstBatchDetailAPI.length])).toEqual([[21, 1], [23, 0]]);
+    expect(divisions.map((d) => [d.DivisionID, d.lstBatchDetailAPI.length])).toEqual([
+      [21, 1],
+      [23, 0],
+    ]);
   });
 
   it.each([
@@ -68,14 +75,19 @@ describe('school tree (APIs 121, 2751)', () => {
 describe('choice records (APIs 644, 1151)', () => {
   it('reads the media with their class-picker branches', () => {
     const media = (noticeLoad.lstMediumAPI as unknown[]).map((m) => MediumAPI.fromJson(m));
-    expect(media.map((m) => [m.LanguageId, m.LanguageName, m.lstBranchHomeWorkAPI.length])).toEqual([[1, 'English', 1], [2, 'Hindi', 0]]);
+    expect(media.map((m) => [m.LanguageId, m.LanguageName, m.lstBranchHomeWorkAPI.length])).toEqual([
+      [1, 'English', 1],
+      [2, 'Hindi', 0],
+    ]);
     expect(media[0].lstBranchHomeWorkAPI[0]).toMatchObject({ BranchID: 3, BranchName: 'Primary' });
     const badMedia = edited(noticeLoad, ['lstMediumAPI', 1, 'LanguageId'], '2').lstMediumAPI as unknown[];
     expect(() => MediumAPI.fromJson(badMedia[1])).toThrow(CodecError);
   });
 
   it('keeps a designation id as it came, number, text or none', () => {
-    const ids = (noticeLoad.lstDesignationDetailAPI as unknown[]).map((d) => DesignationDetailAPI.fromJson(d).DesignationId);
+    const ids = (noticeLoad.lstDesignationDetailAPI as unknown[]).map(
+      (d) => DesignationDetailAPI.fromJson(d).DesignationId,
+    );
     expect(ids).toEqual([7, '8', null]);
     expect(() => DesignationDetailAPI.fromJson({ DesignationId: 7, DesignationName: 7 })).toThrow(CodecError);
   });
@@ -92,6 +104,8 @@ describe('choice records (APIs 644, 1151)', () => {
 
   it('ignores keys no table names', () => {
     expect(BranchDetailAPI.fromJson(edited(branches[1], ['Unknown'], { any: 'thing' }))).not.toHaveProperty('Unknown');
-    expect(BranchDetailAPI.fromJson(edited(branches[1], ['SerialNo'], ABSENT))).toEqual(BranchDetailAPI.fromJson(branches[1]));
+    expect(BranchDetailAPI.fromJson(edited(branches[1], ['SerialNo'], ABSENT))).toEqual(
+      BranchDetailAPI.fromJson(branches[1]),
+    );
   });
 });

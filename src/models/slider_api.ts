@@ -18,7 +18,13 @@ export const SliderAPI = reply(
   }),
   {
     drop: [
-      'SliderId', 'SerialNo', 'TitleText', 'RedirectURL', 'SubTitle', 'GUID', 'eImageExtension',
+      'SliderId',
+      'SerialNo',
+      'TitleText',
+      'RedirectURL',
+      'SubTitle',
+      'GUID',
+      'eImageExtension',
       'SliderImagePathThumb',
     ],
   },

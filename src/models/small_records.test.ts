@@ -43,13 +43,17 @@ describe('small records', () => {
   });
 
   it('writes an online study link with serial 0 for letters and the title as typed', () => {
-    const json = SaveOnlineStudyLinkAU.getJson(SaveOnlineStudyLinkAU.create({ Title: 'A "B"', SerialNo: serialNoOf('abc') }));
+    const json = SaveOnlineStudyLinkAU.getJson(
+      SaveOnlineStudyLinkAU.create({ Title: 'A "B"', SerialNo: serialNoOf('abc') }),
+    );
     expect(JSON.parse(json)).toMatchObject({ Title: 'A "B"', SerialNo: 0, OnlineStudyLinkId: null });
     expect(serialNoOf(' 14 ')).toBe(14);
   });
 
   it('always signs in with SDK 24, the year after the device id', () => {
-    const json = LoginDetailAPI.getJson(LoginDetailAPI.create({ UserName: 'a', DeviceId: 'd1', DBYear: '2025-26', SDK: 33 }));
+    const json = LoginDetailAPI.getJson(
+      LoginDetailAPI.create({ UserName: 'a', DeviceId: 'd1', DBYear: '2025-26', SDK: 33 }),
+    );
     expect(json).toContain('"DeviceId":"d1","DBYear":"2025-26","DeviceToken":null');
     expect(json).toContain('"SDK":24');
   });

@@ -19,7 +19,12 @@ export const StaffAttendanceDetailAPI = reply(
   }),
   {
     drop: [
-      'AttendanceId', 'HolidayID', 'BatchNo', 'AttendanceMark', 'HolidayName', 'HolidayDetail',
+      'AttendanceId',
+      'HolidayID',
+      'BatchNo',
+      'AttendanceMark',
+      'HolidayName',
+      'HolidayDetail',
       'AttendanceRemark',
     ],
   },

@@ -76,8 +76,16 @@ export const StudCommonDetailAPI = reply(
   }),
   {
     drop: [
-      'Mobile1', 'Mobile2', 'StudentCardIssue', 'TransportCardIssue', 'ParentsCardIssue', 'PaymentsCleared',
-      'LCIssue', 'LibraryBooksReturned', 'objStudCommonSchoolFeeDetailAPI', 'objStudCommonBusFeeDetailAPI',
+      'Mobile1',
+      'Mobile2',
+      'StudentCardIssue',
+      'TransportCardIssue',
+      'ParentsCardIssue',
+      'PaymentsCleared',
+      'LCIssue',
+      'LibraryBooksReturned',
+      'objStudCommonSchoolFeeDetailAPI',
+      'objStudCommonBusFeeDetailAPI',
       'objStudCommonHostelFeeDetailAPI',
     ],
   },

@@ -15,7 +15,11 @@ export const StudCommonReceiptWiseFeeDetailAPI = reply(
   }),
   {
     drop: [
-      'InstallmentNumber', 'SortPaymentDate', 'PDReceiptNumber', 'StrAmount', 'StrRefundedAmount',
+      'InstallmentNumber',
+      'SortPaymentDate',
+      'PDReceiptNumber',
+      'StrAmount',
+      'StrRefundedAmount',
       'StrPaymentType',
     ],
   },

@@ -26,8 +26,14 @@ export const StudentComptExamResultAPI = reply(
   }),
   {
     drop: [
-      'ExamStartTimeStr', 'ExamEndTimeStr', 'ExamSpentTimeStr', 'MultipleCount', 'QuestionSet', 'ResultNote',
-      'eExamStudentStatus', 'IsScanExam',
+      'ExamStartTimeStr',
+      'ExamEndTimeStr',
+      'ExamSpentTimeStr',
+      'MultipleCount',
+      'QuestionSet',
+      'ResultNote',
+      'eExamStudentStatus',
+      'IsScanExam',
     ],
   },
 );

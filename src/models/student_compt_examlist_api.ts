@@ -34,9 +34,7 @@ export const StudentComptExamlistAPI = reply(
     objStudentComptExamResultAPI: obj(StudentComptExamResultAPI),
   }),
   {
-    drop: [
-      'ExamTime', 'ExamGroup', 'ExamType', 'PaperType', 'Creater', 'SemesterName', 'ExamResult', 'ColorCode',
-    ],
+    drop: ['ExamTime', 'ExamGroup', 'ExamType', 'PaperType', 'Creater', 'SemesterName', 'ExamResult', 'ColorCode'],
     require: ['objStudentComptExamResultAPI'],
   },
 );

@@ -28,8 +28,15 @@ export const StudentComptLiveExamAPI = reply(
   }),
   {
     drop: [
-      'ExamId', 'TotalQuestionSets', 'SubjectId', 'TotalExamQuestions', 'TotalObjectiveExamQuestions',
-      'StartDateTime', 'EndDateTime', 'eExamTimeType', 'TimeInterval',
+      'ExamId',
+      'TotalQuestionSets',
+      'SubjectId',
+      'TotalExamQuestions',
+      'TotalObjectiveExamQuestions',
+      'StartDateTime',
+      'EndDateTime',
+      'eExamTimeType',
+      'TimeInterval',
     ],
   },
 );

@@ -27,9 +27,19 @@ export const StudentExamResultAPI = reply(
   }),
   {
     drop: [
-      'ExamStartTimeStr', 'ExamEndTimeStr', 'ExamSpentTimeStr', 'TotalQuestion', 'MultipleCount',
-      'ObjectiveMarks', 'ObjectiveQuestion', 'TheoryMarks', 'TheoryQuestion', 'QuestionSet', 'ResultNote',
-      'eExamStudentStatus', 'IsScanExam',
+      'ExamStartTimeStr',
+      'ExamEndTimeStr',
+      'ExamSpentTimeStr',
+      'TotalQuestion',
+      'MultipleCount',
+      'ObjectiveMarks',
+      'ObjectiveQuestion',
+      'TheoryMarks',
+      'TheoryQuestion',
+      'QuestionSet',
+      'ResultNote',
+      'eExamStudentStatus',
+      'IsScanExam',
     ],
   },
 );

@@ -36,8 +36,16 @@ export const StudentExamlistAPI = reply(
   }),
   {
     drop: [
-      'ExamTimeFull', 'ExamGroup', 'ExamType', 'PaperType', 'Creater', 'SemesterName', 'ExamResult',
-      'ExamHighest', 'ExamHighestPercentage', 'ColorCode',
+      'ExamTimeFull',
+      'ExamGroup',
+      'ExamType',
+      'PaperType',
+      'Creater',
+      'SemesterName',
+      'ExamResult',
+      'ExamHighest',
+      'ExamHighestPercentage',
+      'ColorCode',
     ],
   },
 );

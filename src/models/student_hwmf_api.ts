@@ -30,10 +30,7 @@ export const StudentHWMFAPI = reply(
     Remark: text,
   }),
   {
-    drop: [
-      'HomeworkId', 'Description', 'StrInsertTime', 'DueDate', 'StrDueDate', 'IsHomeworkReponse',
-      'StrCheckTime',
-    ],
+    drop: ['HomeworkId', 'Description', 'StrInsertTime', 'DueDate', 'StrDueDate', 'IsHomeworkReponse', 'StrCheckTime'],
   },
 );
 export type StudentHWMFAPI = RecordType<typeof StudentHWMFAPI>;

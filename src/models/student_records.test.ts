@@ -39,19 +39,32 @@ describe('fee records', () => {
     const f = FeeDetailAPI.parse(FEES);
     expect(f).toEqual({
       IsViewFeeDetail: true,
-      lstFeeInstallmentAPI: [{
-        InstallmentNumber: 1, TotalFee: 1500, TotalPaidFee: 1000, TotalRemainingFee: 500.5,
-        lstFeeInstallmentDetailAPI: [{ FeeType: 'Tuition', SubjectName: null, Amount: 1500, TotalPaidFee: 1000, TotalRemainingFee: 500 }],
-      }],
+      lstFeeInstallmentAPI: [
+        {
+          InstallmentNumber: 1,
+          TotalFee: 1500,
+          TotalPaidFee: 1000,
+          TotalRemainingFee: 500.5,
+          lstFeeInstallmentDetailAPI: [
+            { FeeType: 'Tuition', SubjectName: null, Amount: 1500, TotalPaidFee: 1000, TotalRemainingFee: 500 },
+          ],
+        },
+      ],
     });
     expect(FeeDetailAPI.fromJson(ACCOUNT).lstFeeInstallmentAPI).toEqual([]);
-    expect(FeeDetailAPI.fromJson({ ...ACCOUNT, lstFeeInstallmentAPI: [{ ...INSTALMENT, lstPaymentAPI: null }] }).lstFeeInstallmentAPI).toHaveLength(1);
+    expect(
+      FeeDetailAPI.fromJson({ ...ACCOUNT, lstFeeInstallmentAPI: [{ ...INSTALMENT, lstPaymentAPI: null }] })
+        .lstFeeInstallmentAPI,
+    ).toHaveLength(1);
   });
 
   it.each([
     ['an account without TotalFee', { TotalPaidFee: 0, TotalRemainingFee: 1 }],
     ['an instalment total given as a text', { ...ACCOUNT, lstFeeInstallmentAPI: [{ ...INSTALMENT, TotalFee: '1' }] }],
-    ['a fee head without TotalPaidFee', { ...ACCOUNT, lstFeeInstallmentAPI: [{ ...INSTALMENT, lstFeeInstallmentDetailAPI: [{ TotalRemainingFee: 1 }] }] }],
+    [
+      'a fee head without TotalPaidFee',
+      { ...ACCOUNT, lstFeeInstallmentAPI: [{ ...INSTALMENT, lstFeeInstallmentDetailAPI: [{ TotalRemainingFee: 1 }] }] },
+    ],
     ['a payment without Amount', withPayment({ ...PAYMENT, Amount: undefined })],
     ['a payment without TaxAmount', withPayment({ ...PAYMENT, TaxAmount: null })],
     ['a payment line without PaidAmount', withPayment({ ...PAYMENT, lstPaymentDetailAPI: [{ PaymentDetailId: 1 }] })],
@@ -62,19 +75,28 @@ describe('fee records', () => {
 
 describe('profile and class records', () => {
   it('reads a profile without edit rights as having none set', () => {
-    const p = StudentProfileAPI.fromJson({ FirstName: 'Asha', RollNo: 4, arrPhoto: 'x', lstStudDocumentDetailAPI: [{ DocumentTypeId: 1, StudentDocPath: '/d/1.pdf', DocumentTypeName: 'Birth' }] });
+    const p = StudentProfileAPI.fromJson({
+      FirstName: 'Asha',
+      RollNo: 4,
+      arrPhoto: 'x',
+      lstStudDocumentDetailAPI: [{ DocumentTypeId: 1, StudentDocPath: '/d/1.pdf', DocumentTypeName: 'Birth' }],
+    });
     expect(p.CanChangePhoto).toBeNull();
     expect(p.CanChangeBankDetail).toBeNull();
     expect(p.lstStudDocumentDetailAPI[0]).toMatchObject({ StudentDocPath: '/d/1.pdf', DocumentTypeName: 'Birth' });
     expect('arrPhoto' in p).toBe(false);
-    const d = StudentDetailAPI.fromJson({ PersonId: 1, lstUserDetailAPI: [{ PersonId: 501, RollNo: 4, AttendanceMark: 1 }] });
+    const d = StudentDetailAPI.fromJson({
+      PersonId: 1,
+      lstUserDetailAPI: [{ PersonId: 501, RollNo: 4, AttendanceMark: 1 }],
+    });
     expect(d.lstUserDetailAPI[0]).toMatchObject({ PersonId: 501, RollNo: 4, AttendanceMark: 1 });
   });
 });
 
 describe('timetable, syllabus and calendar', () => {
   const DAYS = TimeTableDayOfWeekAPI.fromJson({
-    DayName: 'Monday', DayOfWeek: 1,
+    DayName: 'Monday',
+    DayOfWeek: 1,
     lstStudentTimePeriodAPI: [{ StrStartTime: '09:00', Subject: 'Maths', PeriodType: 'Lecture', TeacherName: '' }],
   });
 
@@ -95,26 +117,48 @@ describe('timetable, syllabus and calendar', () => {
 
   it('labels the staff class and reads calendar entries', () => {
     expect(staffPeriodClass(TimePeriodAPI.fromJson({ Standard: 'Std 5', Division: 'A' }))).toBe('Std 5 - A');
-    expect(AcademicCalendarAPI.fromJson({ AcademicCalendarId: 1, PhotoPath: '/c.jpg', StrCalendarDate: '1-1-2026' })).toMatchObject({ PhotoPath: '/c.jpg' });
+    expect(
+      AcademicCalendarAPI.fromJson({ AcademicCalendarId: 1, PhotoPath: '/c.jpg', StrCalendarDate: '1-1-2026' }),
+    ).toMatchObject({ PhotoPath: '/c.jpg' });
   });
 });
 
 describe('library, hostel, certificate, leave, remark and gallery records', () => {
   it('reads them with the values the pages rely on', () => {
-    expect(LibraryBookListAPI.fromJson({ BookId: 1, BookPrize: 250.0, BookCopyCount: 3 })).toMatchObject({ BookPrize: 250, BookCopyCount: 3 });
-    const amounts = [{ Debit: 120 }, { Debit: 120.5, Credit: 1 }, { Debit: '120' }, { Credit: 30 }, {}, { OpeningBalance: { a: 1 } }]
-      .map((j) => transactionAmount(StudentTransactionAPI.fromJson(j)));
+    expect(LibraryBookListAPI.fromJson({ BookId: 1, BookPrize: 250.0, BookCopyCount: 3 })).toMatchObject({
+      BookPrize: 250,
+      BookCopyCount: 3,
+    });
+    const amounts = [
+      { Debit: 120 },
+      { Debit: 120.5, Credit: 1 },
+      { Debit: '120' },
+      { Credit: 30 },
+      {},
+      { OpeningBalance: { a: 1 } },
+    ].map((j) => transactionAmount(StudentTransactionAPI.fromJson(j)));
     expect(amounts).toEqual([120, 120.5, '120', 30, null, null]);
-    expect(StudentCertificateAPI.fromJson({ StudentCertificateId: 4, CertificateNo: 12, ReportHeader: 'Bonafide' })).toEqual({
-      StudentCertificateId: 4, eReadStatus: null, ReportHeader: 'Bonafide', StrGenerateDate: null,
+    expect(
+      StudentCertificateAPI.fromJson({ StudentCertificateId: 4, CertificateNo: 12, ReportHeader: 'Bonafide' }),
+    ).toEqual({
+      StudentCertificateId: 4,
+      eReadStatus: null,
+      ReportHeader: 'Bonafide',
+      StrGenerateDate: null,
     });
     expect(StudentLeaveListAPI.fromJson({ LeaveStudentApplyId: 3 }).lstStudentLeaveDayListAPI).toEqual([]);
-    const r = StudentRemarkViewAPI.fromJson({ lstStudentGoodRemarkAPI: [{ StudentRemarkId: 1, eRemarkType: 1, eReadStatus: 0 }] });
+    const r = StudentRemarkViewAPI.fromJson({
+      lstStudentGoodRemarkAPI: [{ StudentRemarkId: 1, eRemarkType: 1, eReadStatus: 0 }],
+    });
     expect(r.lstStudentBadRemarkAPI).toEqual([]);
     expect(r.lstStudentGoodRemarkAPI[0]).not.toHaveProperty('eRemarkType');
     expect(StudentGalleryAlbumAPI.fromJson({ AlbumName: 'Trip' }).AlbumDescription).toBe('');
     expect(StudentGalleryAlbumAPI.fromJson({ AlbumDescription: null }).AlbumDescription).toBe('');
-    expect([undefined, 37.5, '37.5'].map((v) => SubjectAPI.fromJson({ ObtainedMarks: v }).ObtainedMarks)).toEqual([0, 37.5, '37.5']);
+    expect([undefined, 37.5, '37.5'].map((v) => SubjectAPI.fromJson({ ObtainedMarks: v }).ObtainedMarks)).toEqual([
+      0,
+      37.5,
+      '37.5',
+    ]);
     expect(SubjectAPI.fromJson({}).TotalMarks).toBeNull();
   });
 });
@@ -126,7 +170,11 @@ const FAILS: [string, RecordCodec<unknown>, unknown][] = [
   ['a dropped ISBN given as a number', LibraryBookListAPI, { ISBN: 978 }],
   ['a dropped CertificateNo given as a text', StudentCertificateAPI, { CertificateNo: '12' }],
   ['a leave day status given as a text', StudentLeaveListAPI, { lstStudentLeaveDayListAPI: [{ eLeaveStatus: '1' }] }],
-  ['a dropped eRemarkType given as a text', StudentRemarkViewAPI, { lstStudentGeneralRemarkAPI: [{ eRemarkType: 'Good' }] }],
+  [
+    'a dropped eRemarkType given as a text',
+    StudentRemarkViewAPI,
+    { lstStudentGeneralRemarkAPI: [{ eRemarkType: 'Good' }] },
+  ],
   ['an album description given as a number', StudentGalleryAlbumAPI, { AlbumDescription: 5 }],
 ];
 

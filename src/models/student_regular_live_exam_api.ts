@@ -27,8 +27,15 @@ export const StudentRegularLiveExamAPI = reply(
   }),
   {
     drop: [
-      'ExamId', 'TotalQuestionSets', 'SubjectId', 'TotalExamQuestions', 'TotalObjectiveExamQuestions',
-      'StartDateTime', 'EndDateTime', 'ExamTimeType', 'TimeInterval',
+      'ExamId',
+      'TotalQuestionSets',
+      'SubjectId',
+      'TotalExamQuestions',
+      'TotalObjectiveExamQuestions',
+      'StartDateTime',
+      'EndDateTime',
+      'ExamTimeType',
+      'TimeInterval',
     ],
     require: ['objRegularExamResultAPI'],
   },

@@ -27,9 +27,19 @@ export const TestimonialAPI = reply(
   }),
   {
     drop: [
-      'TestimonialId', 'SchoolUniqueId', 'InstituteUniqueId', 'TestimonialTitle', 'EntryDate',
-      'strEntryDate', 'ApprovePersonId', 'ApproveStatus', 'DisplayTillDate', 'strDisplayTillDate', 'eStatus',
-      'GUID', 'eImageExtension',
+      'TestimonialId',
+      'SchoolUniqueId',
+      'InstituteUniqueId',
+      'TestimonialTitle',
+      'EntryDate',
+      'strEntryDate',
+      'ApprovePersonId',
+      'ApproveStatus',
+      'DisplayTillDate',
+      'strDisplayTillDate',
+      'eStatus',
+      'GUID',
+      'eImageExtension',
     ],
   },
 );

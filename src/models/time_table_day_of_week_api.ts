@@ -17,7 +17,11 @@ export const TimeTableDayOfWeekAPI = reply(
 export type TimeTableDayOfWeekAPI = RecordType<typeof TimeTableDayOfWeekAPI>;
 
 /** The periods a timetable screen shows for a weekday: the staff's or the student's list of that day's item. */
-export function periodsOfDay(days: readonly TimeTableDayOfWeekAPI[], dayOfWeek: number, isStaff: boolean): TimePeriodAPI[] {
+export function periodsOfDay(
+  days: readonly TimeTableDayOfWeekAPI[],
+  dayOfWeek: number,
+  isStaff: boolean,
+): TimePeriodAPI[] {
   const day = days.find((d) => d.DayOfWeek === dayOfWeek);
   if (!day) return [];
   return isStaff ? day.lstStaffTimePeriodAPI : day.lstStudentTimePeriodAPI;

@@ -10,7 +10,15 @@ import { bool, int, record, type RecordType, text } from '@/models/codec';
 import { reply } from '@/models/reply_record';
 
 /** Members that carry the meeting account's secrets. */
-export const ZOOM_SECRET_MEMBERS = ['Username', 'Password', 'SDKKey', 'SDKSecret', 'DefaultPasscode', 'Passcode', 'JWTToken'] as const;
+export const ZOOM_SECRET_MEMBERS = [
+  'Username',
+  'Password',
+  'SDKKey',
+  'SDKSecret',
+  'DefaultPasscode',
+  'Passcode',
+  'JWTToken',
+] as const;
 
 // The class, the meeting account and the meeting: the same members in the same order at the head of
 // the reply and of the hand-off text.

@@ -35,7 +35,8 @@ export function backKeyStack(): BackKeyDouble {
     },
     press() {
       let top: (typeof entries)[number] | null = null;
-      for (const e of entries) if (!top || e.priority > top.priority || (e.priority === top.priority && e.seq > top.seq)) top = e;
+      for (const e of entries)
+        if (!top || e.priority > top.priority || (e.priority === top.priority && e.seq > top.seq)) top = e;
       if (!top) return false;
       try {
         top.handler();

@@ -84,7 +84,8 @@ function browserMime(): string {
 }
 
 export function webRecorder(files: Files): AudioRecorder {
-  let active: { rec: MediaRecorder; stream: MediaStream; chunks: Blob[]; name: string; startedAt: number } | null = null;
+  let active: { rec: MediaRecorder; stream: MediaStream; chunks: Blob[]; name: string; startedAt: number } | null =
+    null;
   const stopTracks = (s: MediaStream) => s.getTracks().forEach((t) => t.stop());
   const query = async (): Promise<PermissionState> => {
     try {
@@ -98,7 +99,9 @@ export function webRecorder(files: Files): AudioRecorder {
     new Promise((resolve) => {
       const a = active;
       if (!a) return resolve(null);
-      a.rec.addEventListener('stop', () => resolve(new Blob(a.chunks, { type: a.rec.mimeType || 'audio/webm' })), { once: true });
+      a.rec.addEventListener('stop', () => resolve(new Blob(a.chunks, { type: a.rec.mimeType || 'audio/webm' })), {
+        once: true,
+      });
       try {
         a.rec.stop();
       } catch {
@@ -159,7 +162,8 @@ export function nativeRecorder(files: Files): AudioRecorder {
   const state = (s: string): PermissionState => (s === 'granted' ? 'granted' : s === 'denied' ? 'denied' : 'prompt');
   return {
     permission: async () => state((await (await load()).CapacitorAudioRecorder.checkPermissions()).recordAudio),
-    requestPermission: async () => state((await (await load()).CapacitorAudioRecorder.requestPermissions()).recordAudio),
+    requestPermission: async () =>
+      state((await (await load()).CapacitorAudioRecorder.requestPermissions()).recordAudio),
     async start(fileName) {
       if (name) return false;
       try {

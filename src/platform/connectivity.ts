@@ -72,7 +72,9 @@ export function deviceConnectivity(): Connectivity {
       return fromPlugin(await (await load()).Network.getStatus());
     },
     onChange(listener) {
-      return deferredUnsubscribe(load().then((m) => m.Network.addListener('networkStatusChange', (s) => listener(fromPlugin(s)))));
+      return deferredUnsubscribe(
+        load().then((m) => m.Network.addListener('networkStatusChange', (s) => listener(fromPlugin(s)))),
+      );
     },
   };
 }

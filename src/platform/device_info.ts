@@ -61,12 +61,20 @@ export const EMPTY_DESCRIPTION: DeviceDescription = {
   isVirtual: false,
 };
 
-export function memoryDeviceInfo(init: Partial<Omit<DeviceInfoDouble, keyof DeviceInfo>> & { kind?: PlatformKind } = {}): DeviceInfoDouble {
+export function memoryDeviceInfo(
+  init: Partial<Omit<DeviceInfoDouble, keyof DeviceInfo>> & { kind?: PlatformKind } = {},
+): DeviceInfoDouble {
   const d: DeviceInfoDouble = {
     kind: init.kind ?? 'android',
     pkg: init.pkg ?? { packageId: settings.appId, name: settings.appName, version: '1.0.0', build: '1' },
     id: init.id ?? 'test-device-id',
-    desc: init.desc ?? { ...EMPTY_DESCRIPTION, model: 'Test Phone', manufacturer: 'Test', brand: 'Test', osVersion: '14' },
+    desc: init.desc ?? {
+      ...EMPTY_DESCRIPTION,
+      model: 'Test Phone',
+      manufacturer: 'Test',
+      brand: 'Test',
+      osVersion: '14',
+    },
     imeiValue: init.imeiValue ?? null,
     async packageInfo() {
       return { ...d.pkg };

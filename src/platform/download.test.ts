@@ -39,7 +39,10 @@ describe('download', () => {
     const { files, path, text } = await setup();
     files.fetchFn = fakeFetch({ chunks: ['ab', 'cd', 'ef', 'gh'] }).fn;
     const seen: DownloadProgress[] = [];
-    const r = await files.download('http://h/paper.pdf', path, { onProgress: (p) => seen.push(p), progressIntervalMs: 0 });
+    const r = await files.download('http://h/paper.pdf', path, {
+      onProgress: (p) => seen.push(p),
+      progressIntervalMs: 0,
+    });
     expect(r).toEqual({ status: 'done', path, bytes: 8 });
     expect(seen.map((p) => p.percent)).toEqual([0, 25, 50, 75, 100, 100]);
     expect(await text()).toBe('abcdefgh');

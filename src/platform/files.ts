@@ -47,7 +47,10 @@ export function safeFileName(input: string, fallback = 'download'): string {
   let s = input.split(/[?#]/, 1)[0] ?? '';
   const parts = s.split(/[/\\]/);
   s = parts[parts.length - 1] ?? '';
-  s = [...s].map((c) => (unsafeChar(c) ? '_' : c)).join('').trim();
+  s = [...s]
+    .map((c) => (unsafeChar(c) ? '_' : c))
+    .join('')
+    .trim();
   if (s === '' || /^\.+$/.test(s)) return fallback;
   if (new TextEncoder().encode(s).length > MAX_NAME_BYTES) {
     const dot = s.lastIndexOf('.');
@@ -122,7 +125,8 @@ export function memoryFiles(opts: { root?: string; fetchFn?: FetchLike } = {}): 
     async readBlob(p) {
       const b = store.get(p);
       if (b) return b;
-      if (/^(blob:|https?:|data:)/i.test(p)) return (await f.fetchFn(p, { signal: new AbortController().signal })).blob();
+      if (/^(blob:|https?:|data:)/i.test(p))
+        return (await f.fetchFn(p, { signal: new AbortController().signal })).blob();
       throw new Error(`no file ${p}`);
     },
     async displayUrl(p) {

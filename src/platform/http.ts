@@ -24,7 +24,10 @@ export interface HttpResponse {
 export type HttpFailureKind = 'timeout' | 'network' | 'cancelled';
 
 export class HttpFailure extends Error {
-  constructor(readonly kind: HttpFailureKind, message: string) {
+  constructor(
+    readonly kind: HttpFailureKind,
+    message: string,
+  ) {
     super(message);
     this.name = 'HttpFailure';
   }
@@ -47,7 +50,12 @@ export const fetchTransport: HttpTransport = {
     req.signal?.addEventListener('abort', onAbort, { once: true });
     try {
       const body = req.body instanceof Uint8Array ? new Blob([req.body as Uint8Array<ArrayBuffer>]) : req.body;
-      const res = await fetch(req.url, { method: req.method ?? 'POST', headers: req.headers, body, signal: ctrl.signal });
+      const res = await fetch(req.url, {
+        method: req.method ?? 'POST',
+        headers: req.headers,
+        body,
+        signal: ctrl.signal,
+      });
       const text = await res.text();
       return { status: res.status, text };
     } catch (e) {
@@ -81,7 +89,10 @@ export function nativeTransport(): HttpTransport {
       });
       let timer: ReturnType<typeof setTimeout> | undefined;
       const timeout = new Promise<never>((_, reject) => {
-        timer = setTimeout(() => reject(new HttpFailure('timeout', `no answer within ${req.timeoutMs} ms`)), req.timeoutMs);
+        timer = setTimeout(
+          () => reject(new HttpFailure('timeout', `no answer within ${req.timeoutMs} ms`)),
+          req.timeoutMs,
+        );
       });
       const cancelled = new Promise<never>((_, reject) => {
         req.signal?.addEventListener('abort', () => reject(new HttpFailure('cancelled', 'cancelled')), { once: true });

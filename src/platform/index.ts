@@ -17,7 +17,13 @@ import {
   type LocalNotificationsDouble,
 } from './local_notifications';
 import { deviceInfo, memoryDeviceInfo, type DeviceInfo, type DeviceInfoDouble, type PlatformKind } from './device_info';
-import { deviceConnectivity, memoryConnectivity, webConnectivity, type Connectivity, type ConnectivityDouble } from './connectivity';
+import {
+  deviceConnectivity,
+  memoryConnectivity,
+  webConnectivity,
+  type Connectivity,
+  type ConnectivityDouble,
+} from './connectivity';
 import { deviceUrlLauncher, memoryUrlLauncher, type UrlLauncher, type UrlLauncherDouble } from './url_launcher';
 import {
   deviceAppControl,
@@ -29,7 +35,12 @@ import {
   type BackKey,
   type BackKeyDouble,
 } from './app_lifecycle';
-import { deviceOrientation, memoryOrientation, type ScreenOrientation, type ScreenOrientationDouble } from './orientation';
+import {
+  deviceOrientation,
+  memoryOrientation,
+  type ScreenOrientation,
+  type ScreenOrientationDouble,
+} from './orientation';
 import { memoryFiles, nativeFiles, webFiles, type Files, type MemoryFiles } from './files';
 import {
   deviceShareSheet,

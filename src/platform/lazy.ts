@@ -29,6 +29,9 @@ export function deferredUnsubscribe(handle: Promise<{ remove: () => Promise<void
   return () => {
     if (removed) return;
     removed = true;
-    void handle.then((h) => h.remove(), () => undefined);
+    void handle.then(
+      (h) => h.remove(),
+      () => undefined,
+    );
   };
 }

@@ -40,7 +40,8 @@ export function deviceOrientation(): ScreenOrientation {
     }
   };
   return {
-    lockPortrait: () => quiet('portrait', async () => (await load()).ScreenOrientation.lock({ orientation: 'portrait' })),
+    lockPortrait: () =>
+      quiet('portrait', async () => (await load()).ScreenOrientation.lock({ orientation: 'portrait' })),
     allowLandscape: () => quiet('any', async () => (await load()).ScreenOrientation.lock({ orientation: 'any' })),
     unlock: () => quiet('unlock', async () => (await load()).ScreenOrientation.unlock()),
   };

@@ -63,7 +63,11 @@ export function lastSegment(path: string): string {
 }
 
 /** A hidden <input type=file>; resolves with the chosen files, or none when the chooser closes. */
-export function browserFileInput(opts: { accept?: string; capture?: 'environment' | 'user'; multiple?: boolean }): Promise<File[]> {
+export function browserFileInput(opts: {
+  accept?: string;
+  capture?: 'environment' | 'user';
+  multiple?: boolean;
+}): Promise<File[]> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
@@ -86,7 +90,13 @@ export function browserFileInput(opts: { accept?: string; capture?: 'environment
 }
 
 function fromFile(f: File): PickedFile {
-  return { name: f.name, path: URL.createObjectURL(f), mimeType: f.type || 'application/octet-stream', size: f.size, blob: f };
+  return {
+    name: f.name,
+    path: URL.createObjectURL(f),
+    mimeType: f.type || 'application/octet-stream',
+    size: f.size,
+    blob: f,
+  };
 }
 
 /** Opening in a browser means handing the bytes to the browser's own download. */
@@ -154,10 +164,18 @@ export function nativePickers(_kind: Exclude<PlatformKind, 'web'>, files: Files)
     gallery: () => photo(false),
     async files(opts) {
       try {
-        const r = await (await picker()).FilePicker.pickFiles({ types: opts?.accept, limit: opts?.multiple === false ? 1 : 0 });
+        const r = await (
+          await picker()
+        ).FilePicker.pickFiles({ types: opts?.accept, limit: opts?.multiple === false ? 1 : 0 });
         return r.files
           .filter((f) => f.path)
-          .map((f) => ({ name: f.name, path: f.path as string, mimeType: f.mimeType, size: f.size, blob: f.blob ?? null }));
+          .map((f) => ({
+            name: f.name,
+            path: f.path as string,
+            mimeType: f.mimeType,
+            size: f.size,
+            blob: f.blob ?? null,
+          }));
       } catch (e) {
         if (isCancel(e)) return [];
         throw e;

@@ -52,7 +52,9 @@ function slowStore(): RawStore & { release(): void; log: string[] } {
   const waiting: (() => void)[] = [];
   const log: string[] = [];
   const gate = <T>(name: string, op: () => Promise<T>) =>
-    new Promise<T>((resolve, reject) => waiting.push(() => void op().then((v) => (log.push(name), resolve(v)), reject)));
+    new Promise<T>((resolve, reject) =>
+      waiting.push(() => void op().then((v) => (log.push(name), resolve(v)), reject)),
+    );
   return {
     get: (k) => gate(`get ${k}`, () => inner.get(k)),
     set: (k, v) => gate(`set ${k}=${v}`, () => inner.set(k, v)),

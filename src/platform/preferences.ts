@@ -9,7 +9,10 @@ import { lazy } from './lazy';
 export const PROTECTED_KEYS: ReadonlySet<string> = new Set(['password', 'all_users']);
 
 export class PreferenceTypeError extends Error {
-  constructor(readonly key: string, readonly expected: 'int' | 'text') {
+  constructor(
+    readonly key: string,
+    readonly expected: 'int' | 'text',
+  ) {
     super(`preference "${key}" is not ${expected}`);
     this.name = 'PreferenceTypeError';
   }

@@ -49,7 +49,9 @@ describe('push messages pass through untouched', () => {
 
   it('rebuilds the delivered map from the plugin record of each platform', () => {
     // Android: the plugin splits title and body off and gives the data keys as data.
-    expect(messageFromNative('android', { id: '1', title: 'Homework', body: 'New homework', data: DATA })).toEqual(ANDROID);
+    expect(messageFromNative('android', { id: '1', title: 'Homework', body: 'New homework', data: DATA })).toEqual(
+      ANDROID,
+    );
     // A tap in the background: only the data keys come back.
     expect(messageFromNative('android', { id: '1', data: DATA })).toEqual({ notification: {}, data: DATA });
     // iOS: the whole payload is the data, aps included.

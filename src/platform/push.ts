@@ -164,8 +164,14 @@ export function nativePush(kind: 'android' | 'ios'): Push {
     return new Promise<string | null>((resolve) => {
       const finish = (t: string | null) => {
         resolve(t);
-        void ok.then((h) => h.remove(), () => undefined);
-        void failed.then((h) => h.remove(), () => undefined);
+        void ok.then(
+          (h) => h.remove(),
+          () => undefined,
+        );
+        void failed.then(
+          (h) => h.remove(),
+          () => undefined,
+        );
       };
       const ok = p.addListener('registration', (t) => finish(t.value));
       const failed = p.addListener('registrationError', (e) => {
@@ -205,7 +211,9 @@ export function nativePush(kind: 'android' | 'ios'): Push {
         await p.addListener('pushNotificationActionPerformed', (a) => {
           const message = messageFromNative(kind, a.notification);
           const launch = isLaunchTap({ wentToBackground, msSinceConfigure: Date.now() - configuredAt });
-          safely(launch ? 'launch' : 'resume', () => (launch ? handlers?.onLaunch(message) : handlers?.onResume(message)));
+          safely(launch ? 'launch' : 'resume', () =>
+            launch ? handlers?.onLaunch(message) : handlers?.onResume(message),
+          );
         });
       })().catch((e: unknown) => {
         listening = null;

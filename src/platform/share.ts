@@ -50,7 +50,8 @@ function isDismissal(e: unknown): boolean {
 
 export function deviceShareSheet(kind: PlatformKind, files: Files): ShareSheet {
   if (kind === 'web') {
-    const nav = (): Navigator | null => (typeof navigator !== 'undefined' && typeof navigator.share === 'function' ? navigator : null);
+    const nav = (): Navigator | null =>
+      typeof navigator !== 'undefined' && typeof navigator.share === 'function' ? navigator : null;
     const attempt = async (data: ShareData) => {
       const n = nav();
       if (!n) return false;

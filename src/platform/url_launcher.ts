@@ -24,7 +24,8 @@ function decoded(s: string): string {
 export function launchableUrl(url: string, opts: { store?: boolean } = {}): string | null {
   const text = url.trim();
   // Control characters and blanks inside an address are how a scheme gets smuggled past a check.
-  if (text === '' || [...text].some((c) => c.charCodeAt(0) < 0x21 || c.charCodeAt(0) === 0x7f || /\s/.test(c))) return null;
+  if (text === '' || [...text].some((c) => c.charCodeAt(0) < 0x21 || c.charCodeAt(0) === 0x7f || /\s/.test(c)))
+    return null;
   let u: URL;
   try {
     u = new URL(text);
@@ -89,7 +90,11 @@ export interface UrlLauncherDouble extends UrlLauncher {
 }
 
 /** Opening through a checked address; `openRaw` does the platform's part. */
-function launcher(openRaw: (url: string, inApp: boolean) => Promise<boolean>, isInstalled: (app: string) => Promise<boolean>, refused: string[]): UrlLauncher {
+function launcher(
+  openRaw: (url: string, inApp: boolean) => Promise<boolean>,
+  isInstalled: (app: string) => Promise<boolean>,
+  refused: string[],
+): UrlLauncher {
   const go = async (url: string | null, raw: string, inApp = false, store = false): Promise<boolean> => {
     const ok = url === null ? null : launchableUrl(url, { store });
     if (ok === null) {

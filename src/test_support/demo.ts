@@ -76,7 +76,12 @@ export function account(server: DemoServer, key: string) {
 }
 
 /** Makes the next `times` requests of an API misbehave, through the server's fault route. */
-export async function fault(server: DemoServer, api: number, kind: FaultKind | string, extra: Record<string, unknown> = {}): Promise<void> {
+export async function fault(
+  server: DemoServer,
+  api: number,
+  kind: FaultKind | string,
+  extra: Record<string, unknown> = {},
+): Promise<void> {
   const r = await fetch(`${server.url}/__demo/fault`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -90,7 +95,12 @@ export async function signedIn(server: DemoServer, key: string): Promise<UserDet
   const a = account(server, key);
   if (a.role === 'site') {
     const p = SavedAccounts.placeholder(server.settings.dbYear);
-    const menu = (await HttpPost.postForEnvelope(UrlHelper.api(UrlNo.API_NO_65), Data.getUserDetailAPIJson([{ ...p, Username: a.userName, Password: a.password }])))?.lstUserDetailAPI[0];
+    const menu = (
+      await HttpPost.postForEnvelope(
+        UrlHelper.api(UrlNo.API_NO_65),
+        Data.getUserDetailAPIJson([{ ...p, Username: a.userName, Password: a.password }]),
+      )
+    )?.lstUserDetailAPI[0];
     return menu ?? p;
   }
   const body = JSON.stringify({ UserName: a.userName, Password: a.password, DBYear: server.settings.dbYear });
@@ -101,7 +111,12 @@ export async function signedIn(server: DemoServer, key: string): Promise<UserDet
 }
 
 /** Saves these demo accounts in order and makes `current` (a key) the current one. */
-export async function saveAccounts(server: DemoServer, keys: string[], current: string, themeMode = 0): Promise<UserDetailAPI[]> {
+export async function saveAccounts(
+  server: DemoServer,
+  keys: string[],
+  current: string,
+  themeMode = 0,
+): Promise<UserDetailAPI[]> {
   const list: UserDetailAPI[] = [];
   for (const k of keys) list.push(await signedIn(server, k));
   await SavedAccounts.save(list);

@@ -15,7 +15,7 @@ function fakeDocument() {
 }
 
 describe('applyTheme', () => {
-  it('switches Ionic\'s palette and ours with one flag, both ways', () => {
+  it("switches Ionic's palette and ours with one flag, both ways", () => {
     const { target, classes, meta } = fakeDocument();
     applyTheme(true, target);
     expect(classes.has(DARK_CLASS)).toBe(true);

@@ -23,7 +23,9 @@ export function applyTheme(isDark: boolean, target: ThemeTarget | null = default
   root.classList.toggle(DARK_CLASS, isDark);
   root.style.colorScheme = isDark ? 'dark' : 'light';
   // The browser's and the system bars' colour follow the app bar.
-  target.querySelector('meta[name="theme-color"]')?.setAttribute('content', ColorHelper.css(ColorHelper.appbarColor(isDark)));
+  target
+    .querySelector('meta[name="theme-color"]')
+    ?.setAttribute('content', ColorHelper.css(ColorHelper.appbarColor(isDark)));
 }
 
 /** The stored theme mode means dark exactly when it is 1. */

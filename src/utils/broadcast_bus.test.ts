@@ -39,9 +39,11 @@ describe('BroadcastBus', () => {
 
   it('reaches every live listener, and one that throws does not stop the others', async () => {
     const got: string[] = [];
-    bag.add(BroadcastBus.registerReceiver([NOTIFICATION_ACTION]).listen(() => {
-      throw new Error('screen fault');
-    }));
+    bag.add(
+      BroadcastBus.registerReceiver([NOTIFICATION_ACTION]).listen(() => {
+        throw new Error('screen fault');
+      }),
+    );
     bag.add(BroadcastBus.registerReceiver(['A', NOTIFICATION_ACTION]).listen(() => got.push('home 1')));
     bag.add(BroadcastBus.registerReceiver([NOTIFICATION_ACTION]).listen(() => got.push('home 2')));
     BroadcastBus.sendBroadcast(NOTIFICATION_ACTION);

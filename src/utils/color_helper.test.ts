@@ -73,6 +73,7 @@ describe('ColorHelper', () => {
     const d = DimenHelper as unknown as Record<string, number>;
     const fonts = Object.keys(d).filter((k) => k.includes('_BoxFontColor_'));
     expect(fonts).toHaveLength(8);
-    for (const k of fonts) expect(d[k.replace('_BoxFontColor_', '_BoxColor_')]).toBe(ColorHelper.withOpacity(d[k], 0.2));
+    for (const k of fonts)
+      expect(d[k.replace('_BoxFontColor_', '_BoxColor_')]).toBe(ColorHelper.withOpacity(d[k], 0.2));
   });
 });

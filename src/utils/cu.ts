@@ -184,7 +184,8 @@ export class CU {
     }
     const { files, pickers } = device;
     try {
-      if ((await files.storagePermission()) !== 'granted' && (await files.requestStoragePermission()) !== 'granted') return;
+      if ((await files.storagePermission()) !== 'granted' && (await files.requestStoragePermission()) !== 'granted')
+        return;
       context.show();
       const savePath = files.join(folderPath, address.slice(address.lastIndexOf('/') + 1));
       const result = await files.download(address, savePath, {

@@ -3,12 +3,37 @@ import { logger, redact } from './logger';
 
 describe('redact', () => {
   it.each([
-    ['credential block in a JSON body', '{"objLoginDataAU":{"UserName":"teacher","Password":"p\\"w","PersonId":5}}', ['teacher', 'p\\"w'], ['"PersonId":5']],
-    ['query pairs of a URL', 'http://h/api/mobileapp.aspx?api=65&UserName=teacher&Password=s3cret&DeviceId=7', ['teacher', 's3cret'], ['api=65', 'DeviceId=7']],
-    ['one-time code and device token', '{"OTP":"482916","DeviceToken":"fcm-abc","DeviceType":1}', ['482916', 'fcm-abc'], ['"DeviceType":1']],
+    [
+      'credential block in a JSON body',
+      '{"objLoginDataAU":{"UserName":"teacher","Password":"p\\"w","PersonId":5}}',
+      ['teacher', 'p\\"w'],
+      ['"PersonId":5'],
+    ],
+    [
+      'query pairs of a URL',
+      'http://h/api/mobileapp.aspx?api=65&UserName=teacher&Password=s3cret&DeviceId=7',
+      ['teacher', 's3cret'],
+      ['api=65', 'DeviceId=7'],
+    ],
+    [
+      'one-time code and device token',
+      '{"OTP":"482916","DeviceToken":"fcm-abc","DeviceType":1}',
+      ['482916', 'fcm-abc'],
+      ['"DeviceType":1'],
+    ],
     ['a JSON text nested as a string', '{"all_users":"x","inner":"{\\"Password\\":\\"deep\\"}"}', ['deep'], []],
-    ['a multipart body that is not JSON', '--*****\r\nContent-Disposition: form-data; name="UploadData"\r\n\r\n{"objLoginDataAU":{"UserName":"u1","Password":"pw1"}', ['u1', 'pw1'], ['UploadData']],
-    ['meeting secrets', '{"SDKKey":"k1","SDKSecret":"s1","Passcode":"123","JWTToken":"t1","MeetingId":"9"}', ['k1', 's1', '"123"', 't1'], ['"MeetingId":"9"']],
+    [
+      'a multipart body that is not JSON',
+      '--*****\r\nContent-Disposition: form-data; name="UploadData"\r\n\r\n{"objLoginDataAU":{"UserName":"u1","Password":"pw1"}',
+      ['u1', 'pw1'],
+      ['UploadData'],
+    ],
+    [
+      'meeting secrets',
+      '{"SDKKey":"k1","SDKSecret":"s1","Passcode":"123","JWTToken":"t1","MeetingId":"9"}',
+      ['k1', 's1', '"123"', 't1'],
+      ['"MeetingId":"9"'],
+    ],
   ])('masks %s', (_name, input, hidden, kept) => {
     const out = redact(input);
     for (const h of hidden) expect(out).not.toContain(h);

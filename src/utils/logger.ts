@@ -45,7 +45,9 @@ const MASK = '***';
 function isSecretKey(k: string): boolean {
   const n = k.toLowerCase();
   if (SECRET.has(n)) return true;
-  return n.endsWith('password') || n.endsWith('passcode') || n.endsWith('token') || n.endsWith('secret') || n.endsWith('otp');
+  return (
+    n.endsWith('password') || n.endsWith('passcode') || n.endsWith('token') || n.endsWith('secret') || n.endsWith('otp')
+  );
 }
 
 /** Masks secrets in a JSON value, recursively. Nested JSON texts are masked too. */
@@ -77,8 +79,9 @@ function tryParse(s: string): unknown {
 /** Masks "key":"value" pairs in text that is not valid JSON as a whole (a multipart body, a fragment). */
 function maskLoose(s: string): string {
   return s
-    .replace(/("([A-Za-z_]+)"\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?)/g, (m, head: string, k: string, val: string) =>
-      isSecretKey(k) && val !== '""' ? `${head}"${MASK}"` : m,
+    .replace(
+      /("([A-Za-z_]+)"\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?)/g,
+      (m, head: string, k: string, val: string) => (isSecretKey(k) && val !== '""' ? `${head}"${MASK}"` : m),
     )
     .replace(/([?&]([A-Za-z_]+)=)([^&#\s]*)/g, (m, head: string, k: string, val: string) =>
       isSecretKey(k) && val !== '' ? `${head}${MASK}` : m,

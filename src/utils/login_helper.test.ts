@@ -27,7 +27,13 @@ async function loaded(): Promise<LoginHelper> {
 describe('LoginHelper.getSharedPref', () => {
   it('reads an empty store as nothing stored: the credential block carries nulls', async () => {
     const h = await loaded();
-    expect([h.personId, h.username, h.password, h.dbYear, h.deviceRegistrationId]).toEqual([null, null, null, null, null]);
+    expect([h.personId, h.username, h.password, h.dbYear, h.deviceRegistrationId]).toEqual([
+      null,
+      null,
+      null,
+      null,
+      null,
+    ]);
     expect(h.allUsers).toBe('');
     expect(h.getThemeMode()).toBe(0);
     expect(LoginDataAU.getJson(h.objLoginDataAU())).toBe(
@@ -60,7 +66,10 @@ describe('LoginHelper.getSharedPref', () => {
 
   it('recovers the device registration id from the saved account of the current person', async () => {
     await prefs.setInt(SPHelper.PersonId, 7);
-    await SPHelper.setAllUserLogin([account({ PersonId: 5, DeviceRegistrationId: 40 }), account({ PersonId: 7, DeviceRegistrationId: 57 })]);
+    await SPHelper.setAllUserLogin([
+      account({ PersonId: 5, DeviceRegistrationId: 40 }),
+      account({ PersonId: 7, DeviceRegistrationId: 57 }),
+    ]);
     const h = await loaded();
     expect(h.deviceRegistrationId).toBe(57);
     expect(await prefs.getInt(SPHelper.DeviceRegistrationId)).toBe(57);
@@ -81,7 +90,11 @@ describe('LoginHelper.getSharedPref', () => {
   it.each([
     ['a person id stored as text', { id: '"7"' }, {}],
     ['a saved list that is not a JSON object', {}, { all_users: JSON.stringify('[1,2]') }],
-    ['a saved account with a wrong-typed member', {}, { all_users: JSON.stringify('{"lstUserDetailAPI": [{"PersonId":"7"}]}') }],
+    [
+      'a saved account with a wrong-typed member',
+      {},
+      { all_users: JSON.stringify('{"lstUserDetailAPI": [{"PersonId":"7"}]}') },
+    ],
   ])('fails on %s, so no request goes out half-read', async (_name, plain, secure) => {
     setPlatform({ preferences: typedStore(memoryRawStore(plain), memoryRawStore(secure)) });
     await expect(new LoginHelper().getSharedPref()).rejects.toThrow();
@@ -89,7 +102,10 @@ describe('LoginHelper.getSharedPref', () => {
 
   it('does not parse the saved list when the registration id is stored', async () => {
     setPlatform({
-      preferences: typedStore(memoryRawStore({ DeviceRegistrationId: '9' }), memoryRawStore({ all_users: JSON.stringify('garbage') })),
+      preferences: typedStore(
+        memoryRawStore({ DeviceRegistrationId: '9' }),
+        memoryRawStore({ all_users: JSON.stringify('garbage') }),
+      ),
     });
     expect((await loaded()).deviceRegistrationId).toBe(9);
   });
@@ -100,7 +116,12 @@ describe('saved accounts', () => {
     const tricky = 'a"{\\"b,\\"c\\":d}"}e\\';
     const list = [
       account({ PersonId: 7, Username: 'amit', Password: tricky, DBYear: '2024', DeviceRegistrationId: 57 }),
-      account({ PersonId: 8, FirstName: 'Zoë "Z"', Password: 'p\\w', objMenuAPI: MenuAPI.create({ StudentHome: true }) }),
+      account({
+        PersonId: 8,
+        FirstName: 'Zoë "Z"',
+        Password: 'p\\w',
+        objMenuAPI: MenuAPI.create({ StudentHome: true }),
+      }),
     ];
     await SPHelper.setAllUserLogin(list);
     const text = (await prefs.getString(SPHelper.AllUserLogin)) ?? '';

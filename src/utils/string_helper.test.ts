@@ -14,18 +14,30 @@ describe('StringHelper.getWebData', () => {
   it.each([
     ['leaves a text without addresses alone', ' no links here.', ' no links here.'],
     ['ends an address before "<"', ' see http://a.com/x<br>more', ` see ${a('http://a.com/x')}<br>more`],
-    ['keeps a sentence full stop outside', ' visit www.site.com. Next', ` visit ${a('http://www.site.com', 'www.site.com')}. Next`],
+    [
+      'keeps a sentence full stop outside',
+      ' visit www.site.com. Next',
+      ` visit ${a('http://www.site.com', 'www.site.com')}. Next`,
+    ],
     ['keeps a final full stop outside', ' end www.site.com.', ` end ${a('http://www.site.com', 'www.site.com')}.`],
     ['keeps a closing parenthesis outside', ' (http://a.com/b) x', ` (${a('http://a.com/b')}) x`],
     ['keeps inner full stops and colons', ' http://a.com:8080/p.q?x=1', ` ${a('http://a.com:8080/p.q?x=1')}`],
-    ['links two addresses', ' a http://x.com and www.y.org', ` a ${a('http://x.com')} and ${a('http://www.y.org', 'www.y.org')}`],
+    [
+      'links two addresses',
+      ' a http://x.com and www.y.org',
+      ` a ${a('http://x.com')} and ${a('http://www.y.org', 'www.y.org')}`,
+    ],
     ['ends at a line break', ' http://x.com\nnext', ` ${a('http://x.com')}\nnext`],
     [
       'skips a target that follows a quote and links the element text inside',
       ' <a href="http://a.com">http://a.com</a>',
       ` <a href="http://a.com">${a('http://a.com')}</a>`,
     ],
-    ['does not link a www before a quoted http', ' www.a.com <a href="http://b.com">b</a>', ' www.a.com <a href="http://b.com">b</a>'],
+    [
+      'does not link a www before a quoted http',
+      ' www.a.com <a href="http://b.com">b</a>',
+      ' www.a.com <a href="http://b.com">b</a>',
+    ],
     ['stays within a text that begins with an address', 'http://a.com', 'http://a.com'],
     ['moves on from a text that begins with www', 'www.a.com', 'www.a.com'],
   ])('%s', (_name, text, html) => {
@@ -34,7 +46,9 @@ describe('StringHelper.getWebData', () => {
 
   it('escapes the link target so an address cannot add attributes', () => {
     const out = StringHelper.getWebData(' x http://a.com/"onmouseover="alert(1) y');
-    expect(out).toBe(' x <a href="http://a.com/&quot;onmouseover=&quot;alert(1">http://a.com/"onmouseover="alert(1</a>) y');
+    expect(out).toBe(
+      ' x <a href="http://a.com/&quot;onmouseover=&quot;alert(1">http://a.com/"onmouseover="alert(1</a>) y',
+    );
     expect(out.match(/<a [^>]*>/g)).toEqual(['<a href="http://a.com/&quot;onmouseover=&quot;alert(1">']);
   });
 });

@@ -23,7 +23,9 @@ describe('UrlHelper addresses', () => {
     expect(UrlHelper.SERVER_URL).toBe('https://school.example:8443');
     expect(UrlHelper.SERVER_API).toBe('https://school.example:8443/api/mobileapp.aspx?api=');
     expect(UrlHelper.api(UrlNo.API_NO_3002)).toBe('https://school.example:8443/api/mobileapp.aspx?api=3002');
-    expect(UrlHelper.URLStudentResult).toBe('https://school.example:8443/Student/DynamicStudentResult.aspx?AppPersonId=');
+    expect(UrlHelper.URLStudentResult).toBe(
+      'https://school.example:8443/Student/DynamicStudentResult.aspx?AppPersonId=',
+    );
     UrlHelper.setServer('http://10.0.0.2');
     expect(UrlHelper.URLStudentCertificate).toBe(
       'http://10.0.0.2/Student/DynamicStudentCertificate.aspx?StudentCertificateId=',
@@ -76,7 +78,9 @@ describe('query values', () => {
 
   it('accepts pairs as an object in insertion order', () => {
     expect(UrlHelper.query({ FromDate: '1-2-2024', ToDate: '3-2-2024' })).toBe('&FromDate=1-2-2024&ToDate=3-2-2024');
-    expect(UrlHelper.withQuery('http://s.example/p?x=1', [['Username', 'a b']])).toBe('http://s.example/p?x=1&Username=a%20b');
+    expect(UrlHelper.withQuery('http://s.example/p?x=1', [['Username', 'a b']])).toBe(
+      'http://s.example/p?x=1&Username=a%20b',
+    );
   });
 });
 

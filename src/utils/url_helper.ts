@@ -10,7 +10,8 @@ import { UrlNo } from './url_no';
 export type QueryValue = string | number | boolean;
 
 /** Query pairs in the order they are written. */
-export type QueryPairs = ReadonlyArray<readonly [name: string, value: QueryValue]> | Readonly<Record<string, QueryValue>>;
+export type QueryPairs =
+  ReadonlyArray<readonly [name: string, value: QueryValue]> | Readonly<Record<string, QueryValue>>;
 
 const REQUEST_PATH = '/api/mobileapp.aspx?api=';
 const CERTIFICATE_PATH = '/Student/DynamicStudentCertificate.aspx?StudentCertificateId=';

@@ -19,7 +19,10 @@ export const API_GROUPS = [
   { module: 'Competitive exam results', numbers: [903, 904, 921, 931, 941, 951] },
   { module: 'Regular exam results', numbers: [1003, 1004, 1011, 1021, 1042, 1031, 1041, 1043, 1051] },
   { module: 'Profiles and directories', numbers: [1106, 1111, 1116, 1121, 1126, 1131, 1141, 1151] },
-  { module: 'Staff dashboard', numbers: [1201, 1211, 1212, 1221, 1231, 1241, 1242, 1243, 1244, 1245, 1246, 1251, 1256, 1257, 1261, 1262] },
+  {
+    module: 'Staff dashboard',
+    numbers: [1201, 1211, 1212, 1221, 1231, 1241, 1242, 1243, 1244, 1245, 1246, 1251, 1256, 1257, 1261, 1262],
+  },
   { module: 'Bus positions', numbers: [1301, 1311] },
   { module: 'Student pages', numbers: [1401, 1502, 1601, 1701, 2001, 2101, 2401] },
   { module: 'Staff timetable', numbers: [1501] },

@@ -19,9 +19,13 @@ export function AppBar({ isDark = ColorHelper.isDark }: { title?: string; isDark
   return (
     <IonHeader>
       <IonToolbar style={appBarStyle(isDark)}>
-        <div slot="start"><SpacerIcon icon={menu} /></div>
+        <div slot="start">
+          <SpacerIcon icon={menu} />
+        </div>
         <IonTitle className="app-bar-title">Home</IonTitle>
-        <div slot="end"><SpacerIcon icon={gridOutline} /></div>
+        <div slot="end">
+          <SpacerIcon icon={gridOutline} />
+        </div>
       </IonToolbar>
     </IonHeader>
   );

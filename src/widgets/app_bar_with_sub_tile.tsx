@@ -16,12 +16,20 @@ export function AppBarWithSubTile({ title, subtitle, isDark = ColorHelper.isDark
   return (
     <IonHeader>
       <IonToolbar style={appBarStyle(isDark)}>
-        <div slot="start"><SpacerIcon icon={menu} /></div>
-        <div className="app-bar-title-stack">
-          <div className="app-bar-title" style={{ maxWidth: '100%' }}>{title}</div>
-          <div className="app-bar-subtitle" style={{ maxWidth: '100%' }}>{subtitle}</div>
+        <div slot="start">
+          <SpacerIcon icon={menu} />
         </div>
-        <div slot="end"><SpacerIcon icon={gridOutline} /></div>
+        <div className="app-bar-title-stack">
+          <div className="app-bar-title" style={{ maxWidth: '100%' }}>
+            {title}
+          </div>
+          <div className="app-bar-subtitle" style={{ maxWidth: '100%' }}>
+            {subtitle}
+          </div>
+        </div>
+        <div slot="end">
+          <SpacerIcon icon={gridOutline} />
+        </div>
       </IonToolbar>
     </IonHeader>
   );

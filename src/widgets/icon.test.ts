@@ -2,7 +2,8 @@ import * as icons from 'ionicons/icons';
 import { describe, expect, it } from 'vitest';
 import { readGlyph } from './icon';
 
-const svg = (inner: string) => `data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'>${inner}</svg>`;
+const svg = (inner: string) =>
+  `data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'>${inner}</svg>`;
 
 describe('icon pictures', () => {
   it('reads the pictures of the icon set, spelling the set classes out as attributes', () => {
@@ -19,7 +20,7 @@ describe('icon pictures', () => {
     ['an event attribute', "<path d='M0 0' onload='alert(1)'/>"],
     ['a link', "<a href='https://x'><path d='M0 0'/></a>"],
     ['an unquoted attribute', "<path d='M0 0' onclick=alert(1) />"],
-    ['a foreign object', "<foreignObject><div>x</div></foreignObject>"],
+    ['a foreign object', '<foreignObject><div>x</div></foreignObject>'],
   ])('draws nothing for markup beyond plain shapes (%s)', (_, inner) => {
     expect(readGlyph(svg(inner))).toBeNull();
   });

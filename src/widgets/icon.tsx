@@ -18,9 +18,32 @@ const ALLOWED_TAG = /^<\/?(path|circle|rect|ellipse|line|polyline|polygon|g)\b/;
 const TAG = /<[^>]*>/g;
 const ATTR = /\s([a-z-]+)=('[^']*'|"[^"]*")/g;
 const ALLOWED_ATTRS = new Set([
-  'd', 'cx', 'cy', 'r', 'rx', 'ry', 'x', 'y', 'width', 'height', 'x1', 'y1', 'x2', 'y2', 'points', 'transform',
-  'fill', 'stroke', 'opacity', 'fill-rule', 'clip-rule', 'stroke-width', 'stroke-linecap', 'stroke-linejoin',
-  'stroke-miterlimit', 'class',
+  'd',
+  'cx',
+  'cy',
+  'r',
+  'rx',
+  'ry',
+  'x',
+  'y',
+  'width',
+  'height',
+  'x1',
+  'y1',
+  'x2',
+  'y2',
+  'points',
+  'transform',
+  'fill',
+  'stroke',
+  'opacity',
+  'fill-rule',
+  'clip-rule',
+  'stroke-width',
+  'stroke-linecap',
+  'stroke-linejoin',
+  'stroke-miterlimit',
+  'class',
 ]);
 
 /** The drawing rules the set's style sheet gives its classes. */

@@ -10,7 +10,13 @@ const connectivity = (answer: boolean | Error): Connectivity => ({
 function make(answer: boolean | Error = true) {
   const openPage = vi.fn();
   const exitApp = vi.fn();
-  const net = new Internet({ page: ClassIndex.SplashScreen, message: 'No Internet Connection', connectivity: connectivity(answer), openPage, exitApp });
+  const net = new Internet({
+    page: ClassIndex.SplashScreen,
+    message: 'No Internet Connection',
+    connectivity: connectivity(answer),
+    openPage,
+    exitApp,
+  });
   return { net, openPage, exitApp };
 }
 

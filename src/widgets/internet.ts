@@ -11,7 +11,9 @@ export interface Connectivity {
  * The check on top of a facility that reports its state and kind (the platform's connectivity):
  * a network that is up counts; "none" never does.
  */
-export function connectivityFromStatus(source: { status(): Promise<{ connected: boolean; kind: string }> }): Connectivity {
+export function connectivityFromStatus(source: {
+  status(): Promise<{ connected: boolean; kind: string }>;
+}): Connectivity {
   return {
     isConnected: async () => {
       const s = await source.status();

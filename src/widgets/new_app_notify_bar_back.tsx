@@ -17,7 +17,13 @@ export interface NewAppNotifyBarBackProps {
  * The header of pages a tapped notification can open. Opened that way, the page has no list behind
  * it to return to, so back opens the root shell on top, leaving the page below it.
  */
-export function NewAppNotifyBarBack({ title, isDark = ColorHelper.isDark, notified, rootShell, nav = appNavigator }: NewAppNotifyBarBackProps) {
+export function NewAppNotifyBarBack({
+  title,
+  isDark = ColorHelper.isDark,
+  notified,
+  rootShell,
+  nav = appNavigator,
+}: NewAppNotifyBarBackProps) {
   const back = () => {
     if (notified !== true) {
       if (nav.depth > 1) void nav.back();

@@ -42,7 +42,9 @@ export function NewappBarBack({ title, isDark = ColorHelper.isDark, onTap, nav =
             <Icon slot="icon-only" icon={arrowBack} />
           </IonButton>
         </IonButtons>
-        <IonTitle className="app-bar-title" style={{ paddingInlineEnd: 56 }}>{title}</IonTitle>
+        <IonTitle className="app-bar-title" style={{ paddingInlineEnd: 56 }}>
+          {title}
+        </IonTitle>
       </IonToolbar>
     </IonHeader>
   );

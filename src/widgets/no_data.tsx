@@ -12,7 +12,10 @@ export interface NoDataProps {
 /** The page of an empty result. */
 export function NoData({ message, isDark = ColorHelper.isDark }: NoDataProps) {
   return (
-    <div className="app-fill" style={{ background: ColorHelper.css(ColorHelper.backgroundColor(isDark)), minHeight: '100%' }}>
+    <div
+      className="app-fill"
+      style={{ background: ColorHelper.css(ColorHelper.backgroundColor(isDark)), minHeight: '100%' }}
+    >
       <Icon className="app-no-data__icon" icon={banOutline} aria-hidden="true" />
       <div className="app-no-data__message" style={{ color: ColorHelper.css(ColorHelper.textColor(isDark)) }}>
         {message}

@@ -51,7 +51,13 @@ export function SubmitButton({ isEdit = false, text, onSubmit, busy = false, dis
 
   const working = pending || busy;
   return (
-    <button type="button" className="app-submit" disabled={working || disabled} aria-busy={working} onClick={() => void press()}>
+    <button
+      type="button"
+      className="app-submit"
+      disabled={working || disabled}
+      aria-busy={working}
+      onClick={() => void press()}
+    >
       {working ? <IonSpinner name="dots" aria-label="Sending" /> : submitCaption(isEdit, text)}
     </button>
   );

@@ -29,7 +29,10 @@ export function ToastHost({ isDark }: { isDark?: boolean }) {
         key={msg.id}
         className="app-toast__box"
         data-testid="toast"
-        style={{ background: ColorHelper.css(ColorHelper.cardColor(!dark)), color: ColorHelper.css(ColorHelper.textColor(!dark)) }}
+        style={{
+          background: ColorHelper.css(ColorHelper.cardColor(!dark)),
+          color: ColorHelper.css(ColorHelper.textColor(!dark)),
+        }}
       >
         {msg.text}
       </div>

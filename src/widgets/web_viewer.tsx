@@ -38,7 +38,14 @@ function openOutside(url: string): void {
  * Shows an HTML text, or a server page in a frame. Server HTML is sanitised (no scripts, no event
  * handlers, no javascript: links); links open outside the app, so the page stays.
  */
-export function WebViewer({ title, html, url, getDarkMode = storedDarkMode, openLink = openOutside, nav = appNavigator }: WebViewerProps) {
+export function WebViewer({
+  title,
+  html,
+  url,
+  getDarkMode = storedDarkMode,
+  openLink = openOutside,
+  nav = appNavigator,
+}: WebViewerProps) {
   const [isDark, setIsDark] = useState(ColorHelper.isDark);
   useEffect(() => {
     let live = true;

@@ -26,7 +26,15 @@ export interface WishingBoardProps {
 const BACK_PICTURE = '/assets/images/wishing_back.svg';
 
 /** The greeting banner of the home screens; a tap opens the signed-in person's profile. */
-export function WishingBoard({ isDark = ColorHelper.isDark, isStaff, user, staffProfile, studentProfile, nav = appNavigator, now }: WishingBoardProps) {
+export function WishingBoard({
+  isDark = ColorHelper.isDark,
+  isStaff,
+  user,
+  staffProfile,
+  studentProfile,
+  nav = appNavigator,
+  now,
+}: WishingBoardProps) {
   const greeting = wishingGreeting((now ?? new Date()).getHours());
   const [photoFailed, setPhotoFailed] = useState(false);
   const [backFailed, setBackFailed] = useState(false);
@@ -57,10 +65,14 @@ export function WishingBoard({ isDark = ColorHelper.isDark, isStaff, user, staff
           {photo && !photoFailed ? (
             <img src={photo} alt="" onError={() => setPhotoFailed(true)} />
           ) : (
-            <div className="app-wishing__initial" aria-hidden="true">{name.charAt(0).toUpperCase()}</div>
+            <div className="app-wishing__initial" aria-hidden="true">
+              {name.charAt(0).toUpperCase()}
+            </div>
           )}
         </div>
-        {!backFailed && <img className="app-wishing__back" src={BACK_PICTURE} alt="" onError={() => setBackFailed(true)} />}
+        {!backFailed && (
+          <img className="app-wishing__back" src={BACK_PICTURE} alt="" onError={() => setBackFailed(true)} />
+        )}
         <div className="app-wishing__text">
           <span>Hello {name}</span>
           <span>{greeting.text}</span>

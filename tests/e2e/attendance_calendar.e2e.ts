@@ -15,12 +15,18 @@ async function serversMonth(server: DemoServer): Promise<Month> {
   const asked = server.log.forApi(111).at(-1);
   if (!asked) throw new Error('the screen asked for no month');
   const query = new URLSearchParams(asked.query).toString();
-  const reply = (await (await fetch(`${server.url}${asked.path}?${query}`, { method: 'POST', body: asked.body })).json()) as {
+  const reply = (await (
+    await fetch(`${server.url}${asked.path}?${query}`, { method: 'POST', body: asked.body })
+  ).json()) as {
     lstStaffAttendanceAPI: (Month['totals'] & { lstStaffAttendanceDetailAPI: Month['days'] })[];
     lstAttendanceColorAPI: { eAttendanceColor: number; ColorCode: string }[];
   };
   const s = reply.lstStaffAttendanceAPI[0];
-  return { days: s.lstStaffAttendanceDetailAPI, totals: s, colors: Object.fromEntries(reply.lstAttendanceColorAPI.map((c) => [c.eAttendanceColor, c.ColorCode])) };
+  return {
+    days: s.lstStaffAttendanceDetailAPI,
+    totals: s,
+    colors: Object.fromEntries(reply.lstAttendanceColorAPI.map((c) => [c.eAttendanceColor, c.ColorCode])),
+  };
 }
 
 const rgb = (hex: string) => `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
@@ -28,42 +34,72 @@ const POSITION: Record<string, number> = { Present: 1, LateEntry: 1, Absent: 2, 
 
 /** Day of month -> the painted background of its number. */
 function paintedDays(page: Page): Promise<Record<string, string>> {
-  return page.locator(inTop('my-attendance-day')).evaluateAll((els) =>
-    Object.fromEntries(els.filter((e) => e.getAttribute('data-color') !== '').map((e) => [e.getAttribute('data-day') ?? '', getComputedStyle(e.querySelector('span') as Element).backgroundColor])));
+  return page
+    .locator(inTop('my-attendance-day'))
+    .evaluateAll((els) =>
+      Object.fromEntries(
+        els
+          .filter((e) => e.getAttribute('data-color') !== '')
+          .map((e) => [
+            e.getAttribute('data-day') ?? '',
+            getComputedStyle(e.querySelector('span') as Element).backgroundColor,
+          ]),
+      ),
+    );
 }
 
 describe('the staff attendance calendar', () => {
   const own = useOwnServer();
 
-  it.each(['light', 'dark'] as const)('shows the month\'s days in the server\'s colours and its totals (%s)', async (theme) => {
-    const page = await openAsStaff(own.app, 'MyAttendance', theme);
-    await shown(page, inTop('my-attendance-summary'));
-    await noProgress(page);
-    const month = await serversMonth(own.server);
-    const painted = await paintedDays(page);
-    const expected = Object.fromEntries(month.days.map((d) => [String(Number(d.ActualDate.slice(0, 2))), rgb(month.colors[POSITION[d.FullMark]])]));
-    expect(painted).toEqual(expected);
+  it.each(['light', 'dark'] as const)(
+    "shows the month's days in the server's colours and its totals (%s)",
+    async (theme) => {
+      const page = await openAsStaff(own.app, 'MyAttendance', theme);
+      await shown(page, inTop('my-attendance-summary'));
+      await noProgress(page);
+      const month = await serversMonth(own.server);
+      const painted = await paintedDays(page);
+      const expected = Object.fromEntries(
+        month.days.map((d) => [String(Number(d.ActualDate.slice(0, 2))), rgb(month.colors[POSITION[d.FullMark]])]),
+      );
+      expect(painted).toEqual(expected);
 
-    const summary = await page.locator(inTop('my-attendance-summary')).innerText();
-    const t = month.totals;
-    for (const text of [`${t.TotalPresent} Days`, `${t.TotalAbsent} Days`, String(t.TotalLeave), String(t.TotalDay), String(t.TotalHoliday)]) expect(summary).toContain(text);
+      const summary = await page.locator(inTop('my-attendance-summary')).innerText();
+      const t = month.totals;
+      for (const text of [
+        `${t.TotalPresent} Days`,
+        `${t.TotalAbsent} Days`,
+        String(t.TotalLeave),
+        String(t.TotalDay),
+        String(t.TotalHoliday),
+      ])
+        expect(summary).toContain(text);
 
-    // A tapped day shows its note.
-    const day = month.days.find((d) => d.FullMark === 'Holiday') ?? month.days[0];
-    await page.locator(inTop('my-attendance-day', `[data-day="${Number(day.ActualDate.slice(0, 2))}"]`)).click();
-    await expect.poll(() => page.locator(inTop('my-attendance-note')).innerText()).toBe(day.AttendanceNote);
-    await look(page, `my-attendance-${theme}`);
+      // A tapped day shows its note.
+      const day = month.days.find((d) => d.FullMark === 'Holiday') ?? month.days[0];
+      await page.locator(inTop('my-attendance-day', `[data-day="${Number(day.ActualDate.slice(0, 2))}"]`)).click();
+      await expect.poll(() => page.locator(inTop('my-attendance-note')).innerText()).toBe(day.AttendanceNote);
+      await look(page, `my-attendance-${theme}`);
 
-    // The month before is loaded when the calendar moves to it.
-    const before = own.server.log.forApi(111).length;
-    await page.locator(inTop('my-attendance-prev')).click();
-    await noProgress(page);
-    expect(own.server.log.forApi(111).length).toBe(before + 1);
-    expect(Object.keys(await paintedDays(page)).length).toBeGreaterThan(27);
-  });
+      // The month before is loaded when the calendar moves to it.
+      const before = own.server.log.forApi(111).length;
+      await page.locator(inTop('my-attendance-prev')).click();
+      await noProgress(page);
+      expect(own.server.log.forApi(111).length).toBe(before + 1);
+      expect(Object.keys(await paintedDays(page)).length).toBeGreaterThan(27);
+    },
+  );
 
   it('paints grey where the server sent too few colours or an unreadable one, and still shows the month', async () => {
-    own.server.faults.set({ api: 111, kind: 'wrongtype', field: 'lstAttendanceColorAPI', value: [{ eAttendanceColor: 1, ColorCode: '#4CAF50' }, { eAttendanceColor: 2, ColorCode: 'not a colour' }] });
+    own.server.faults.set({
+      api: 111,
+      kind: 'wrongtype',
+      field: 'lstAttendanceColorAPI',
+      value: [
+        { eAttendanceColor: 1, ColorCode: '#4CAF50' },
+        { eAttendanceColor: 2, ColorCode: 'not a colour' },
+      ],
+    });
     const page = await openAsStaff(own.app, 'MyAttendance');
     await shown(page, inTop('my-attendance-summary'));
     own.server.faults.clear();
@@ -71,7 +107,9 @@ describe('the staff attendance calendar', () => {
     const painted = await paintedDays(page);
     const grey = rgb('#9E9E9E');
     for (const d of month.days) {
-      expect(painted[String(Number(d.ActualDate.slice(0, 2)))]).toBe(POSITION[d.FullMark] === 1 ? rgb('#4CAF50') : grey);
+      expect(painted[String(Number(d.ActualDate.slice(0, 2)))]).toBe(
+        POSITION[d.FullMark] === 1 ? rgb('#4CAF50') : grey,
+      );
     }
   });
 

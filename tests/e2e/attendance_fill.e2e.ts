@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { inTop, look, noProgress, onScreen, openAsStaff, posted, reopen, toastSays, useOwnServer } from './attendance_leave_steps';
+import {
+  inTop,
+  look,
+  noProgress,
+  onScreen,
+  openAsStaff,
+  posted,
+  reopen,
+  toastSays,
+  useOwnServer,
+} from './attendance_leave_steps';
 import { shown } from './harness';
 import type { DemoServer } from '../../demo-server/server';
 import { attendanceLeaveStore, shortDate, today } from '../../demo-server/handlers/attendance_leave_seed';
@@ -13,8 +23,16 @@ const LEAVE = '3';
 const FIRST_A = { StandardId: 111, division: 0 };
 
 function pupilsOf(server: DemoServer, c: typeof FIRST_A) {
-  const divisions = [...new Set(attendanceLeaveStore(server.state).pupils.filter((p) => p.StandardId === c.StandardId).map((p) => p.DivisionId))].sort((a, b) => a - b);
-  return attendanceLeaveStore(server.state).pupils.filter((p) => p.DivisionId === divisions[c.division] && p.BatchNo === 1).sort((a, b) => a.RollNo - b.RollNo);
+  const divisions = [
+    ...new Set(
+      attendanceLeaveStore(server.state)
+        .pupils.filter((p) => p.StandardId === c.StandardId)
+        .map((p) => p.DivisionId),
+    ),
+  ].sort((a, b) => a - b);
+  return attendanceLeaveStore(server.state)
+    .pupils.filter((p) => p.DivisionId === divisions[c.division] && p.BatchNo === 1)
+    .sort((a, b) => a.RollNo - b.RollNo);
 }
 
 const rows = (page: Page) => page.locator(inTop('fill-attendance-row'));
@@ -34,7 +52,7 @@ async function chooseClass(page: Page, c: { standard: string; division?: string;
   await page.locator('[data-testid="class-chooser-submit"]').click();
 }
 
-describe('marking a division\'s attendance', () => {
+describe("marking a division's attendance", () => {
   const own = useOwnServer();
 
   it('marks in bulk and per student, confirms the totals, saves once, and the server holds the marks', async () => {
@@ -54,7 +72,8 @@ describe('marking a division\'s attendance', () => {
 
     await page.locator('.nav-top .app-submit').click();
     await shown(page, '[data-testid="fill-attendance-confirm"]');
-    await expect.poll(() => page.locator('[data-testid="fill-attendance-total"]').allTextContents())
+    await expect
+      .poll(() => page.locator('[data-testid="fill-attendance-total"]').allTextContents())
       .toEqual([`Present : ${n - 2}`, 'Absent : 1', 'Leave : 1', 'Empty : 0', `Total : ${n}`]);
     await page.locator('[data-testid="fill-attendance-confirm-submit"]').click();
     await toastSays(page, 'Attendance Saved Successfully');
@@ -64,7 +83,9 @@ describe('marking a division\'s attendance', () => {
     expect(saves).toHaveLength(1);
     expect(saves[0].lstFillAttendanceAPI.map((x) => String(x.AttendanceMark))).toEqual(expected);
     const held = attendanceLeaveStore(own.server.state).marks;
-    expect(pupilsOf(own.server, FIRST_A).map((p) => String(held.get(`${shortDate(today())}|${p.PersonId}`)))).toEqual(expected);
+    expect(pupilsOf(own.server, FIRST_A).map((p) => String(held.get(`${shortDate(today())}|${p.PersonId}`)))).toEqual(
+      expected,
+    );
 
     // Opened again, the division shows what the server now holds.
     await reopen(page, own.app.session.baseUrl, 'FillAttendance');
@@ -79,7 +100,9 @@ describe('marking a division\'s attendance', () => {
     await look(page, 'fill-attendance-dark');
 
     await chooseClass(page, { standard: '1' }); // 2nd: a division before admissions
-    await expect.poll(() => page.locator(inTop('fill-attendance-no-students')).innerText()).toContain('No Student Found in Selected Division');
+    await expect
+      .poll(() => page.locator(inTop('fill-attendance-no-students')).innerText())
+      .toContain('No Student Found in Selected Division');
 
     await chooseClass(page, { standard: '0', division: '1' });
     await studentsShown(page);

@@ -45,7 +45,11 @@ export function useOwnServer(opts: { colorScheme?: Theme } = {}) {
  * Signs the staff member in and opens a module screen through the test route, in one tab (the
  * protected preferences live per tab).
  */
-export async function openAsStaff(app: ReturnType<typeof useApp>, screen: string, theme: Theme = 'light'): Promise<Page> {
+export async function openAsStaff(
+  app: ReturnType<typeof useApp>,
+  screen: string,
+  theme: Theme = 'light',
+): Promise<Page> {
   const page = await app.open(`/?testhooks=1&open=${screen}&theme=${theme}`);
   await watchToasts(page);
   await signIn(page, account('staff'));
@@ -55,7 +59,11 @@ export async function openAsStaff(app: ReturnType<typeof useApp>, screen: string
 
 /** Waits until the page on top is that screen and really shown. */
 export async function onScreen(page: Page, screen: string, timeout = 15000): Promise<void> {
-  await page.waitForFunction((name) => document.querySelector('.nav-page.nav-top')?.getAttribute('data-screen') === name, screen, { timeout });
+  await page.waitForFunction(
+    (name) => document.querySelector('.nav-page.nav-top')?.getAttribute('data-screen') === name,
+    screen,
+    { timeout },
+  );
   await shown(page, `.nav-page.nav-top[data-screen="${screen}"]`, timeout);
 }
 
@@ -69,10 +77,11 @@ export async function watchToasts(page: Page): Promise<void> {
     if (w.__toasts) return;
     const seen: string[] = [];
     w.__toasts = seen;
-    const take = () => document.querySelectorAll('[data-testid="toast"]').forEach((t) => {
-      const text = t.textContent ?? '';
-      if (seen[seen.length - 1] !== text) seen.push(text);
-    });
+    const take = () =>
+      document.querySelectorAll('[data-testid="toast"]').forEach((t) => {
+        const text = t.textContent ?? '';
+        if (seen[seen.length - 1] !== text) seen.push(text);
+      });
     new MutationObserver(take).observe(document.body, { childList: true, subtree: true, characterData: true });
   });
 }
@@ -104,7 +113,9 @@ export async function reopen(page: Page, baseUrl: string, screen: string, theme:
 
 /** Waits until no progress dialog stands over the page. */
 export async function noProgress(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelector('.app-progress-overlay') === null, undefined, { timeout: 15000 });
+  await page.waitForFunction(() => document.querySelector('.app-progress-overlay') === null, undefined, {
+    timeout: 15000,
+  });
 }
 
 /** The JSON bodies the app posted to one API, oldest first. */

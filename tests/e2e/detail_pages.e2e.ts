@@ -2,7 +2,17 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { clearFaults, fault, shown, useApp } from './harness';
 import { onTop, topScreen } from './startup_steps';
-import { EVENT_9101, detailLoaded, gallery, inTop, openDetail, signedIn, slowNetwork, tapNotified, type Theme } from './detail_steps';
+import {
+  EVENT_9101,
+  detailLoaded,
+  gallery,
+  inTop,
+  openDetail,
+  signedIn,
+  slowNetwork,
+  tapNotified,
+  type Theme,
+} from './detail_steps';
 
 async function resetDemo(baseUrl: string) {
   await clearFaults(baseUrl);
@@ -28,28 +38,55 @@ describe('a notified item on the detail page', () => {
   });
 
   it.each([
-    { logId: 9101, who: 'staff', title: 'Annual Day rehearsal', description: /main hall/, files: 3, audio: false, reply: null },
-    { logId: 9102, who: 'staff', title: 'Bus timing on Saturday', description: /20 minutes late/, files: 1, audio: true, reply: null },
-    { logId: 9202, who: 'student', title: 'Library card', description: /library card is lost/, files: 0, audio: false, reply: /library desk/ },
-  ] as const)('shows entry $logId with its text, files, audio and reply', async ({ logId, who, title, description, files, audio, reply }) => {
-    const page = await app.open('/?testhooks=1');
-    await signedIn(page, who);
-    await gallery(page, app.session.baseUrl, 'light');
-    await openDetail(page, logId);
-    await detailLoaded(page);
-    expect(await text(page, 'detail-item-title')).toBe(title);
-    expect(await text(page, 'detail-description')).toMatch(description);
-    expect(await page.locator(inTop('detail-file')).count()).toBe(files);
-    expect(await page.locator(inTop('detail-audio-item')).count()).toBe(audio ? 1 : 0);
-    if (reply) {
-      expect(await text(page, 'detail-reply')).toMatch(reply);
-      await shown(page, inTop('detail-audio-reply'));
-    }
-    if (audio) {
-      await page.locator(inTop('detail-audio-item-play')).click();
-      await expect.poll(() => text(page, 'detail-audio-item-position'), { timeout: 5000 }).not.toMatch(/^0?0:00$/);
-    }
-  });
+    {
+      logId: 9101,
+      who: 'staff',
+      title: 'Annual Day rehearsal',
+      description: /main hall/,
+      files: 3,
+      audio: false,
+      reply: null,
+    },
+    {
+      logId: 9102,
+      who: 'staff',
+      title: 'Bus timing on Saturday',
+      description: /20 minutes late/,
+      files: 1,
+      audio: true,
+      reply: null,
+    },
+    {
+      logId: 9202,
+      who: 'student',
+      title: 'Library card',
+      description: /library card is lost/,
+      files: 0,
+      audio: false,
+      reply: /library desk/,
+    },
+  ] as const)(
+    'shows entry $logId with its text, files, audio and reply',
+    async ({ logId, who, title, description, files, audio, reply }) => {
+      const page = await app.open('/?testhooks=1');
+      await signedIn(page, who);
+      await gallery(page, app.session.baseUrl, 'light');
+      await openDetail(page, logId);
+      await detailLoaded(page);
+      expect(await text(page, 'detail-item-title')).toBe(title);
+      expect(await text(page, 'detail-description')).toMatch(description);
+      expect(await page.locator(inTop('detail-file')).count()).toBe(files);
+      expect(await page.locator(inTop('detail-audio-item')).count()).toBe(audio ? 1 : 0);
+      if (reply) {
+        expect(await text(page, 'detail-reply')).toMatch(reply);
+        await shown(page, inTop('detail-audio-reply'));
+      }
+      if (audio) {
+        await page.locator(inTop('detail-audio-item-play')).click();
+        await expect.poll(() => text(page, 'detail-audio-item-position'), { timeout: 5000 }).not.toMatch(/^0?0:00$/);
+      }
+    },
+  );
 
   it('downloads a file with visible progress and opens the image, the PDF page by page and the video', async () => {
     const page = await app.open('/?testhooks=1');
@@ -63,7 +100,9 @@ describe('a notified item on the detail page', () => {
     const fast = await slowNetwork(page, 6000);
     await tile(2).locator('[data-testid="detail-file-download"]').click();
     await page.waitForSelector(`${inTop('detail-file')}[data-index="2"][data-downloading="true"]`);
-    await expect.poll(() => tile(2).locator('[data-testid="detail-file-progress"]').innerText(), { timeout: 10000 }).toMatch(/^[1-9]\d*(\.\d+)?%$/);
+    await expect
+      .poll(() => tile(2).locator('[data-testid="detail-file-progress"]').innerText(), { timeout: 10000 })
+      .toMatch(/^[1-9]\d*(\.\d+)?%$/);
     await page.screenshot({ path: 'test-results/detail-download-progress.png', animations: 'disabled' });
     await fast();
     await page.waitForSelector(`${inTop('detail-file')}[data-index="2"][data-downloading="false"]`, { timeout: 20000 });
@@ -77,7 +116,9 @@ describe('a notified item on the detail page', () => {
     await shown(page, inTop('pdfv-page'));
     expect(await text(page, 'pdfv-counter')).toMatch(/1\s*\/\s*3/);
     await page.screenshot({ path: 'test-results/detail-pdf-page1.png', animations: 'disabled' });
-    await page.locator(inTop('pdfv-strip')).evaluate((el) => el.scrollTo({ left: el.clientWidth, behavior: 'instant' }));
+    await page
+      .locator(inTop('pdfv-strip'))
+      .evaluate((el) => el.scrollTo({ left: el.clientWidth, behavior: 'instant' }));
     await expect.poll(() => text(page, 'pdfv-counter')).toMatch(/2\s*\/\s*3/);
     await page.locator(inTop('pdfv-back')).click();
     await onTop(page, 'MultiDetail');
@@ -101,7 +142,13 @@ describe('a notified item on the detail page', () => {
     await page.mouse.up();
     await expect.poll(() => text(page, 'fsi-counter')).toMatch(/1\s*\/\s*3/);
     await page.locator(inTop('fsi-image')).first().dblclick();
-    await expect.poll(() => page.locator('.nav-top .swiper-slide-active .swiper-zoom-container').evaluate((el) => getComputedStyle(el).transform)).not.toBe('none');
+    await expect
+      .poll(() =>
+        page
+          .locator('.nav-top .swiper-slide-active .swiper-zoom-container')
+          .evaluate((el) => getComputedStyle(el).transform),
+      )
+      .not.toBe('none');
     await page.locator(inTop('fsi-close')).click();
     await onTop(page, 'MultiDetail');
 
@@ -109,7 +156,11 @@ describe('a notified item on the detail page', () => {
     await tile(2).click();
     await onTop(page, 'LocalVideoPlayer');
     await shown(page, inTop('local-video'));
-    await expect.poll(() => page.locator(inTop('local-video')).evaluate((v) => (v as HTMLVideoElement).readyState), { timeout: 10000 }).toBeGreaterThan(0);
+    await expect
+      .poll(() => page.locator(inTop('local-video')).evaluate((v) => (v as HTMLVideoElement).readyState), {
+        timeout: 10000,
+      })
+      .toBeGreaterThan(0);
     await page.locator(inTop('local-video-close')).click();
     await onTop(page, 'MultiDetail');
   });
@@ -117,30 +168,33 @@ describe('a notified item on the detail page', () => {
   it.each([
     { api: 401, kind: 'http500', recover: 'pull' },
     { api: 461, kind: 'drop', recover: 'retry' },
-  ] as const)('shows the time-out page when $api fails ($kind) and recovers by $recover', async ({ api, kind, recover }) => {
-    const page = await app.open('/?testhooks=1');
-    await signedIn(page, 'staff');
-    await gallery(page, app.session.baseUrl, 'light');
-    await fault(app.session.baseUrl, api, kind);
-    await openDetail(page, 9101);
-    await shown(page, inTop('detail-timeout'));
-    expect(await text(page, 'detail-timeout')).toContain('Pull Down to Refresh');
-    await page.screenshot({ path: `test-results/detail-timeout-${api}.png`, animations: 'disabled' });
-    await clearFaults(app.session.baseUrl);
-    if (recover === 'retry') {
-      await page.locator(`${inTop('detail-timeout')} .app-server-timeout`).click();
-    } else {
-      const box = await page.locator(inTop('detail-timeout')).boundingBox();
-      if (!box) throw new Error('no time-out page');
-      const x = box.x + box.width / 2;
-      await page.mouse.move(x, box.y + 20);
-      await page.mouse.down();
-      await page.mouse.move(x, box.y + 320, { steps: 20 });
-      await page.mouse.up();
-    }
-    await detailLoaded(page);
-    expect(await topScreen(page)).toBe('MultiDetail');
-  });
+  ] as const)(
+    'shows the time-out page when $api fails ($kind) and recovers by $recover',
+    async ({ api, kind, recover }) => {
+      const page = await app.open('/?testhooks=1');
+      await signedIn(page, 'staff');
+      await gallery(page, app.session.baseUrl, 'light');
+      await fault(app.session.baseUrl, api, kind);
+      await openDetail(page, 9101);
+      await shown(page, inTop('detail-timeout'));
+      expect(await text(page, 'detail-timeout')).toContain('Pull Down to Refresh');
+      await page.screenshot({ path: `test-results/detail-timeout-${api}.png`, animations: 'disabled' });
+      await clearFaults(app.session.baseUrl);
+      if (recover === 'retry') {
+        await page.locator(`${inTop('detail-timeout')} .app-server-timeout`).click();
+      } else {
+        const box = await page.locator(inTop('detail-timeout')).boundingBox();
+        if (!box) throw new Error('no time-out page');
+        const x = box.x + box.width / 2;
+        await page.mouse.move(x, box.y + 20);
+        await page.mouse.down();
+        await page.mouse.move(x, box.y + 320, { steps: 20 });
+        await page.mouse.up();
+      }
+      await detailLoaded(page);
+      expect(await topScreen(page)).toBe('MultiDetail');
+    },
+  );
 
   it.each(['light', 'dark'] as Theme[])('looks finished in the %s theme', async (theme) => {
     const page = await app.open('/?testhooks=1');
@@ -148,7 +202,9 @@ describe('a notified item on the detail page', () => {
     await gallery(page, app.session.baseUrl, theme);
     await openDetail(page, 9102);
     await detailLoaded(page);
-    expect(await page.locator(inTop('detail-page')).getAttribute('data-dark')).toBe(theme === 'dark' ? 'true' : 'false');
+    expect(await page.locator(inTop('detail-page')).getAttribute('data-dark')).toBe(
+      theme === 'dark' ? 'true' : 'false',
+    );
     await page.screenshot({ path: `test-results/detail-query-${theme}.png`, animations: 'disabled' });
     await page.locator(inTop('detail-query-dial-open')).click();
     await shown(page, inTop('detail-query-forward'));

@@ -33,14 +33,23 @@ export async function tapNotified(page: Page, n: Notified): Promise<void> {
     const w = window as unknown as { __push: { deliver(msg: unknown): void } };
     w.__push.deliver({
       notification: { title: 'Demo', body: 'Notified item' },
-      data: { ContantType: String(m.contentType), ContantId: String(m.contentId), NotificationLogId: String(m.logId), PersonId: String(m.personId), Title: 'Demo' },
+      data: {
+        ContantType: String(m.contentType),
+        ContantId: String(m.contentId),
+        NotificationLogId: String(m.logId),
+        PersonId: String(m.personId),
+        Title: 'Demo',
+      },
     });
   }, n);
   await page.waitForFunction((id) => {
     const w = window as unknown as { __notifications: { list(): { id: number }[] } };
     return w.__notifications.list().some((x) => x.id === id);
   }, n.logId);
-  await page.evaluate((id) => (window as unknown as { __notifications: { tap(id?: number): void } }).__notifications.tap(id), n.logId);
+  await page.evaluate(
+    (id) => (window as unknown as { __notifications: { tap(id?: number): void } }).__notifications.tap(id),
+    n.logId,
+  );
 }
 
 /** The widget gallery in one theme, in the signed-in session of this tab. */
@@ -64,9 +73,19 @@ export async function detailLoaded(page: Page): Promise<void> {
 export async function slowNetwork(page: Page, bytesPerSecond: number): Promise<() => Promise<void>> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: bytesPerSecond, uploadThroughput: -1 });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 0,
+    downloadThroughput: bytesPerSecond,
+    uploadThroughput: -1,
+  });
   return async () => {
-    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 0,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
     await cdp.detach();
   };
 }

@@ -17,7 +17,7 @@ export function chromiumPath(): string {
       // try the next name
     }
   }
-  throw new Error('No Chromium found: install Debian\'s chromium or set CHROMIUM_PATH');
+  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
 }
 
 export const PHONE = { width: 390, height: 844 } as const;
@@ -44,7 +44,15 @@ export function useApp(opts: { colorScheme?: 'light' | 'dark'; args?: string[]; 
     session.browser = await chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...(opts.args ?? [])],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        ...(opts.args ?? []),
+      ],
     });
   });
   afterAll(async () => {
@@ -55,7 +63,9 @@ export function useApp(opts: { colorScheme?: 'light' | 'dark'; args?: string[]; 
     if (ctx.task.result?.state === 'fail' && session.page) {
       mkdirSync('test-results', { recursive: true });
       const name = ctx.task.name.replace(/[^a-z0-9]+/gi, '_').slice(0, 80);
-      await session.page.screenshot({ path: `test-results/${name}.png`, animations: 'disabled' }).catch(() => undefined);
+      await session.page
+        .screenshot({ path: `test-results/${name}.png`, animations: 'disabled' })
+        .catch(() => undefined);
     }
     await session.context?.close().catch(() => undefined);
   });

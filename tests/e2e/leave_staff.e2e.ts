@@ -1,13 +1,32 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { addDays, attendanceLeaveStore, DECLINED, APPROVED, PENDING, shortDate, today } from '../../demo-server/handlers/attendance_leave_seed';
-import { inTop, look, noProgress, onScreen, openAsStaff, posted, toastSays, useOwnServer } from './attendance_leave_steps';
+import {
+  addDays,
+  attendanceLeaveStore,
+  DECLINED,
+  APPROVED,
+  PENDING,
+  shortDate,
+  today,
+} from '../../demo-server/handlers/attendance_leave_seed';
+import {
+  inTop,
+  look,
+  noProgress,
+  onScreen,
+  openAsStaff,
+  posted,
+  toastSays,
+  useOwnServer,
+} from './attendance_leave_steps';
 import { shown } from './harness';
 
-const iso = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+const iso = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 const cards = (page: Page) => page.locator(inTop('staff-leave-row'));
 /** The card of an application by its leave dates as the list writes them. */
-const cardOf = (page: Page, from: Date, to: Date) => cards(page).filter({ hasText: `${shortDate(from)} to ${shortDate(to)}` });
+const cardOf = (page: Page, from: Date, to: Date) =>
+  cards(page).filter({ hasText: `${shortDate(from)} to ${shortDate(to)}` });
 /** Meera Joshi's three pending days, which the signed-in teacher decides. */
 const MEERA = { id: 103, from: addDays(today(), 1), to: addDays(today(), 3) };
 
@@ -54,10 +73,16 @@ describe('staff leave', () => {
     await toastSays(page, 'Leave Applied Successfully');
     await onScreen(page, 'StaffLeaveView');
 
-    const sent = posted(own.server, 3021) as { objStaffLeaveSaveAU: Record<string, unknown> & { lstStaffLeaveSaveDayAU: Record<string, unknown>[] } }[];
+    const sent = posted(own.server, 3021) as {
+      objStaffLeaveSaveAU: Record<string, unknown> & { lstStaffLeaveSaveDayAU: Record<string, unknown>[] };
+    }[];
     expect(sent).toHaveLength(1);
     expect(sent[0].objStaffLeaveSaveAU.LeaveReason).toBe('Conference in Pune "AI in class"');
-    expect(sent[0].objStaffLeaveSaveAU.lstStaffLeaveSaveDayAU.map((d) => [d.LeaveMasterId, d.LeaveCount])).toEqual([[1, 1], [2, 0.5], [1, 1]]);
+    expect(sent[0].objStaffLeaveSaveAU.lstStaffLeaveSaveDayAU.map((d) => [d.LeaveMasterId, d.LeaveCount])).toEqual([
+      [1, 1],
+      [2, 0.5],
+      [1, 1],
+    ]);
     await expect.poll(() => cardOf(page, from, to).count()).toBe(1);
     expect(await cardOf(page, from, to).innerText()).toMatch(/3 Days[\s\S]*Total Days/);
 
@@ -65,7 +90,16 @@ describe('staff leave', () => {
     await page.locator(inTop('staff-leave-filter')).click();
     await page.locator('[data-testid="staff-leave-filter-dialog-choice-2"]').click();
     await page.locator('[data-testid="staff-leave-filter-dialog-submit"]').click();
-    await expect.poll(async () => new Set(await cards(page).locator('[data-testid="staff-leave-card"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-status'))))).toEqual(new Set([String(PENDING)]));
+    await expect
+      .poll(
+        async () =>
+          new Set(
+            await cards(page)
+              .locator('[data-testid="staff-leave-card"]')
+              .evaluateAll((els) => els.map((e) => e.getAttribute('data-status'))),
+          ),
+      )
+      .toEqual(new Set([String(PENDING)]));
     expect(await cardOf(page, from, to).count()).toBe(1);
 
     await longPress(page, cardOf(page, from, to));
@@ -73,7 +107,9 @@ describe('staff leave', () => {
     await page.locator('[data-testid="staff-leave-delete-yes"]').click();
     await toastSays(page, 'Leave Deleted Successfully');
     await expect.poll(() => cardOf(page, from, to).count()).toBe(0);
-    expect(attendanceLeaveStore(own.server.state).staffLeaves.some((a) => a.LeaveReason.startsWith('Conference'))).toBe(false);
+    expect(attendanceLeaveStore(own.server.state).staffLeaves.some((a) => a.LeaveReason.startsWith('Conference'))).toBe(
+      false,
+    );
   });
 
   it('shows the remaining balance from the editor', async () => {
@@ -90,7 +126,7 @@ describe('staff leave', () => {
     await look(page, 'remaining-leave-dark');
   });
 
-  it('decides a pending application day by day, and its page then shows each day\'s decision', async () => {
+  it("decides a pending application day by day, and its page then shows each day's decision", async () => {
     const page = await openAsStaff(own.app, 'StaffLeaveView');
     await listShown(page);
     await longPress(page, cardOf(page, MEERA.from, MEERA.to));
@@ -110,7 +146,9 @@ describe('staff leave', () => {
     await expect.poll(() => cardOf(page, MEERA.from, MEERA.to).innerText()).toContain('Partially Approved');
     await cardOf(page, MEERA.from, MEERA.to).click();
     await onScreen(page, 'StaffLeaveInfo');
-    await expect.poll(() => page.locator(inTop('leave-day-status')).allInnerTexts()).toEqual(['Approved', 'Declined', 'Approved']);
+    await expect
+      .poll(() => page.locator(inTop('leave-day-status')).allInnerTexts())
+      .toEqual(['Approved', 'Declined', 'Approved']);
     expect(await page.locator(inTop('leave-approver-note')).innerText()).toBe('Second day needed for the exam.');
     await look(page, 'staff-leave-info-light');
   });
@@ -128,13 +166,16 @@ describe('staff leave', () => {
     own.server.faults.set({ api: 3021, kind: 'delay', ms: 1500, times: 1 });
     const before = posted(own.server, 3021).length;
     await page.locator('.nav-top .app-submit').click();
-    await page.locator('.nav-top .app-submit').click({ force: true }).catch(() => undefined);
+    await page
+      .locator('.nav-top .app-submit')
+      .click({ force: true })
+      .catch(() => undefined);
     await toastSays(page, 'Leave Applied Successfully');
     await onScreen(page, 'NavigationDrawer');
     expect(posted(own.server, 3021).length).toBe(before + 1);
   });
 
-  it('keeps the ticks and the list\'s record when a decision fails', async () => {
+  it("keeps the ticks and the list's record when a decision fails", async () => {
     const page = await openAsStaff(own.app, 'StaffLeaveView');
     await listShown(page);
     await longPress(page, cardOf(page, MEERA.from, MEERA.to));
@@ -145,7 +186,9 @@ describe('staff leave', () => {
     await page.locator('.nav-top .app-submit').click();
     await toastSays(page, 'Unable to Connect Server');
     await noProgress(page);
-    expect(await page.locator(inTop('leave-day-tick')).evaluateAll((els) => els.map((e) => (e as HTMLInputElement).checked))).toEqual([true, true, true]);
+    expect(
+      await page.locator(inTop('leave-day-tick')).evaluateAll((els) => els.map((e) => (e as HTMLInputElement).checked)),
+    ).toEqual([true, true, true]);
 
     // Left without saving: the list's record still has its undecided days.
     await page.locator(inTop('page-back')).click();
@@ -154,8 +197,14 @@ describe('staff leave', () => {
     await longPress(page, cardOf(page, MEERA.from, MEERA.to));
     await page.locator('[data-testid="staff-leave-action-approve"]').click();
     await onScreen(page, 'StaffLeaveApprove');
-    expect(await page.locator(inTop('leave-day-tick')).evaluateAll((els) => els.map((e) => (e as HTMLInputElement).checked))).toEqual([false, false, false]);
-    expect(attendanceLeaveStore(own.server.state).staffLeaves.find((a) => a.LeaveApplicationId === MEERA.id)?.days.every((d) => d.LeaveStatus === PENDING)).toBe(true);
+    expect(
+      await page.locator(inTop('leave-day-tick')).evaluateAll((els) => els.map((e) => (e as HTMLInputElement).checked)),
+    ).toEqual([false, false, false]);
+    expect(
+      attendanceLeaveStore(own.server.state)
+        .staffLeaves.find((a) => a.LeaveApplicationId === MEERA.id)
+        ?.days.every((d) => d.LeaveStatus === PENDING),
+    ).toBe(true);
   });
 
   it('keeps the row when a delete fails', async () => {
@@ -174,13 +223,16 @@ describe('staff leave', () => {
   it.each([
     ['StaffLeaveView', 3002, 'wrongtype', 'staff-leave-timeout', 'staff-leave-row'],
     ['StaffRemainingLeaveView', 3051, 'nonjson', 'remaining-leave-timeout', 'remaining-leave-card'],
-  ] as const)('%s shows the time-out page when its load fails, and its rows after a retry', async (screen, api, kind, timeoutId, rowId) => {
-    own.server.faults.set({ api, kind, ...(kind === 'wrongtype' ? { field: 'lstStaffLeaveListAPI' } : {}) });
-    const page = await openAsStaff(own.app, screen, 'dark');
-    await shown(page, inTop(timeoutId));
-    await look(page, `${screen}-timeout-dark`);
-    own.server.faults.clear();
-    await page.locator(`${inTop(timeoutId)} .app-server-timeout`).click();
-    await shown(page, inTop(rowId));
-  });
+  ] as const)(
+    '%s shows the time-out page when its load fails, and its rows after a retry',
+    async (screen, api, kind, timeoutId, rowId) => {
+      own.server.faults.set({ api, kind, ...(kind === 'wrongtype' ? { field: 'lstStaffLeaveListAPI' } : {}) });
+      const page = await openAsStaff(own.app, screen, 'dark');
+      await shown(page, inTop(timeoutId));
+      await look(page, `${screen}-timeout-dark`);
+      own.server.faults.clear();
+      await page.locator(`${inTop(timeoutId)} .app-server-timeout`).click();
+      await shown(page, inTop(rowId));
+    },
+  );
 });

@@ -21,16 +21,26 @@ async function openGallery(page: Page, baseUrl: string, theme: Theme = 'light') 
 }
 
 /** Picks from the choice dialog; the browser's chooser answers with the given files. */
-async function pick(page: Page, source: 'camera' | 'gallery' | 'file', files: Parameters<import('playwright-core').FileChooser['setFiles']>[0]) {
+async function pick(
+  page: Page,
+  source: 'camera' | 'gallery' | 'file',
+  files: Parameters<import('playwright-core').FileChooser['setFiles']>[0],
+) {
   await page.locator(at('fpw-add')).click();
   await shown(page, at(`fpw-choice-${source}`));
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.locator(at(`fpw-choice-${source}`)).click()]);
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.locator(at(`fpw-choice-${source}`)).click(),
+  ]);
   await chooser.setFiles(files);
 }
 
 describe('the attachment picker', () => {
   // A fake camera and microphone stand in for the device's; their prompts are answered yes.
-  const app = useApp({ args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'], permissions: ['microphone', 'camera'] });
+  const app = useApp({
+    args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+    permissions: ['microphone', 'camera'],
+  });
   let dir = '';
   let big = '';
   beforeAll(() => {
@@ -110,7 +120,9 @@ describe('the attachment picker', () => {
     await page.locator(at('fpw-choice-recording')).click();
     await shown(page, at('fpw-recording'));
     expect(await page.locator(at('gallery-picker-recording')).innerText()).toBe('Recording');
-    await expect.poll(() => page.locator(at('fpw-recording-time')).innerText(), { timeout: 6000 }).toMatch(/0?0:0[2-9]/);
+    await expect
+      .poll(() => page.locator(at('fpw-recording-time')).innerText(), { timeout: 6000 })
+      .toMatch(/0?0:0[2-9]/);
     await page.screenshot({ path: 'test-results/picker-recording.png', animations: 'disabled' });
     await page.locator(at('fpw-recording-stop')).click();
     await shown(page, at('fpw-player'));
@@ -130,7 +142,11 @@ describe('the attachment picker', () => {
     if (theme === 'dark') await page.evaluate(() => localStorage.setItem('CapacitorStorage.ThemeMode', '1'));
     await openGallery(page, app.session.baseUrl, theme);
     await pick(page, 'gallery', { name: 'class-photo.png', mimeType: 'image/png', buffer: PNG });
-    await pick(page, 'file', { name: 'circular.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+    await pick(page, 'file', {
+      name: 'circular.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
+    });
     await expect.poll(() => tiles(page).count()).toBe(2);
     await page.waitForSelector(at('fpw-choice-file'), { state: 'detached' });
     await page.locator(at('gallery-file-picker')).scrollIntoViewIfNeeded();

@@ -18,14 +18,19 @@ async function dialogOpened(page: Page): Promise<void> {
   await shown(page, at('select-dialog-row'));
   await page.waitForFunction(() => {
     const wrapper = document.querySelector('ion-modal.sd-modal')?.shadowRoot?.querySelector('.modal-wrapper');
-    return wrapper !== null && wrapper !== undefined && Number(getComputedStyle(wrapper).opacity) === 1 && wrapper.getAnimations().every((a) => a.playState !== 'running');
+    return (
+      wrapper !== null &&
+      wrapper !== undefined &&
+      Number(getComputedStyle(wrapper).opacity) === 1 &&
+      wrapper.getAnimations().every((a) => a.playState !== 'running')
+    );
   });
 }
 
 describe('select dialog, page dots and sliding panel', () => {
   const app = useApp();
 
-  it('narrows the select dialog\'s list as one types and hands back the tapped item', async () => {
+  it("narrows the select dialog's list as one types and hands back the tapped item", async () => {
     const page = await app.open('/?testhooks=1&gallery=light');
     await shown(page, at('gallery-open-select'));
     await page.locator(at('gallery-open-select')).click();

@@ -7,7 +7,9 @@ describe('shared views', () => {
   it.each(['light', 'dark'])('render in the %s theme, with dialogs that open and close', async (theme) => {
     const page = await app.open(`/?testhooks=1&gallery=${theme}`);
     await shown(page, '[data-testid="gallery-timeout"]');
-    expect(await page.evaluate(() => document.documentElement.classList.contains('ion-palette-dark'))).toBe(theme === 'dark');
+    expect(await page.evaluate(() => document.documentElement.classList.contains('ion-palette-dark'))).toBe(
+      theme === 'dark',
+    );
     await page.screenshot({ path: `test-results/shared-views-${theme}.png`, fullPage: false, animations: 'disabled' });
 
     await page.locator('[data-testid="gallery-open-internet"]').click();

@@ -45,34 +45,43 @@ async function switchesOf(page: Page, personId: number): Promise<MenuAPI> {
 
 /** The test ids' names of the elements on the top page that carry that id prefix, in page order. */
 function names(page: Page, prefix: string): Promise<string[]> {
-  return page.locator(`${top} [data-testid^="${prefix}"]`).evaluateAll(
-    (els, p) => els.map((e) => (e.getAttribute('data-testid') ?? '').slice(p.length)),
-    prefix,
-  );
+  return page
+    .locator(`${top} [data-testid^="${prefix}"]`)
+    .evaluateAll((els, p) => els.map((e) => (e.getAttribute('data-testid') ?? '').slice(p.length)), prefix);
 }
 
 async function badges(page: Page): Promise<Record<string, string>> {
   const out: Record<string, string> = {};
-  for (const n of await names(page, 'tile-badge-')) out[n] = (await page.locator(`${top} [data-testid="tile-badge-${n}"]`).textContent()) ?? '';
+  for (const n of await names(page, 'tile-badge-'))
+    out[n] = (await page.locator(`${top} [data-testid="tile-badge-${n}"]`).textContent()) ?? '';
   return out;
 }
 
 const expectedRows = (menu: MenuAPI) => drawerListFor(menu).map((e) => drawerIndexName(e.index));
-const tileNames = (sections: { tiles: { index: number }[] }[]) => sections.flatMap((s) => s.tiles.map((t) => drawerIndexName(t.index)));
+const tileNames = (sections: { tiles: { index: number }[] }[]) =>
+  sections.flatMap((s) => s.tiles.map((t) => drawerIndexName(t.index)));
 
 async function home(page: Page, testId: 'staff-home' | 'student-home' | 'public-home'): Promise<void> {
   await onTop(page, 'NavigationDrawer');
   await shown(page, `${top} [data-testid="${testId}"]`);
 }
 
-async function signedIn(page: Page, who: { user: string; password: string }, testId: 'staff-home' | 'student-home'): Promise<void> {
+async function signedIn(
+  page: Page,
+  who: { user: string; password: string },
+  testId: 'staff-home' | 'student-home',
+): Promise<void> {
   await onTop(page, 'Login');
   await signIn(page, who);
   await home(page, testId);
 }
 
 /** The second account comes in through the menu's "Log In" row. */
-async function addAccount(page: Page, who: { user: string; password: string }, testId: 'staff-home' | 'student-home'): Promise<void> {
+async function addAccount(
+  page: Page,
+  who: { user: string; password: string },
+  testId: 'staff-home' | 'student-home',
+): Promise<void> {
   await openMenu(page);
   await page.locator(`${top} [data-testid="menu-login"]`).click();
   await onTop(page, 'Login');
@@ -82,13 +91,19 @@ async function addAccount(page: Page, who: { user: string; password: string }, t
 
 /** Screenshots for review are taken once the menu has finished its slide. */
 async function menuSettled(page: Page): Promise<void> {
-  await page.waitForFunction((sel) => document.querySelector(`${sel} [data-testid="drawer-frame"]`)?.getAttribute('data-open') === 'true', top);
+  await page.waitForFunction(
+    (sel) => document.querySelector(`${sel} [data-testid="drawer-frame"]`)?.getAttribute('data-open') === 'true',
+    top,
+  );
   await page.waitForTimeout(100);
 }
 
 async function closeMenu(page: Page): Promise<void> {
   await page.locator(`${top} [data-testid="drawer-scrim"]`).click();
-  await page.waitForFunction((sel) => document.querySelector(`${sel} [data-testid="drawer-frame"]`)?.getAttribute('data-open') === 'false', top);
+  await page.waitForFunction(
+    (sel) => document.querySelector(`${sel} [data-testid="drawer-frame"]`)?.getAttribute('data-open') === 'false',
+    top,
+  );
 }
 
 async function switchAccount(page: Page, personId: number): Promise<void> {
@@ -114,7 +129,11 @@ async function failApi(page: Page, api: number, kind: 'drop' | 'http500'): Promi
   await page.route(new RegExp(`[?&]api=${api}(&|$)`), async (route) => {
     if (kind === 'drop') return route.abort('connectionreset');
     const real = await route.fetch();
-    const body = { ...((await real.json()) as Record<string, unknown>), Success: 'Fail', Message: 'Internal Server Error' };
+    const body = {
+      ...((await real.json()) as Record<string, unknown>),
+      Success: 'Fail',
+      Message: 'Internal Server Error',
+    };
     return route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify(body) });
   });
 }
@@ -125,7 +144,9 @@ const luminance = (c: string) => {
 };
 
 async function homeBackground(page: Page, testId: string): Promise<number> {
-  return luminance(await page.locator(`${top} [data-testid="${testId}"]`).evaluate((e) => getComputedStyle(e).backgroundColor));
+  return luminance(
+    await page.locator(`${top} [data-testid="${testId}"]`).evaluate((e) => getComputedStyle(e).backgroundColor),
+  );
 }
 
 describe('the role homes', () => {
@@ -138,11 +159,20 @@ describe('the role homes', () => {
 
     await expect.poll(() => names(page, 'tile-badge-')).not.toEqual([]);
     const tiles = await names(page, 'tile-');
-    expect(tiles.filter((n) => !n.startsWith('badge-'))).toEqual(tileNames(buildSections(STAFF_TILES, STAFF_SECTIONS, menu)));
+    expect(tiles.filter((n) => !n.startsWith('badge-'))).toEqual(
+      tileNames(buildSections(STAFF_TILES, STAFF_SECTIONS, menu)),
+    );
     expect(tiles).toContain('StaffFillAttendance');
-    expect(tiles.some((n) => n.startsWith('Student') && n !== 'StudentApproveLeave' && n !== 'StudentExitPass')).toBe(false);
+    expect(tiles.some((n) => n.startsWith('Student') && n !== 'StudentApproveLeave' && n !== 'StudentExitPass')).toBe(
+      false,
+    );
     // The demo counters by module: attendance 2, queries received 3, replies 5 (no tile), students' leave 1, staff leave 4.
-    expect(await badges(page)).toEqual({ StaffMyAttendance: '2', StaffViewQuery: '3', StudentApproveLeave: '1', StaffLeave: '4' });
+    expect(await badges(page)).toEqual({
+      StaffMyAttendance: '2',
+      StaffViewQuery: '3',
+      StudentApproveLeave: '1',
+      StaffLeave: '4',
+    });
     await expect(page.locator(`${top} [data-testid="home-subtitle"]`).textContent()).resolves.toMatch(/\S/);
     // One school only: no school switch.
     expect(await page.locator(`${top} [data-testid="school-switch"]`).count()).toBe(0);
@@ -153,7 +183,9 @@ describe('the role homes', () => {
     expect(rows).toEqual(expectedRows(menu));
     expect(rows).toEqual(expect.arrayContaining(['StaffHome', 'StaffDashboard', 'ChangePassword', 'Logout']));
     expect(rows).not.toContain('StudentHome');
-    await expect(page.locator(`${top} [data-testid="menu-row-StaffHome"]`).getAttribute('aria-current')).resolves.toBe('page');
+    await expect(page.locator(`${top} [data-testid="menu-row-StaffHome"]`).getAttribute('aria-current')).resolves.toBe(
+      'page',
+    );
     await menuSettled(page);
     await page.screenshot({ path: 'test-results/shell-staff-menu-light.png', animations: 'disabled' });
 
@@ -173,7 +205,12 @@ describe('the role homes', () => {
     expect(tiles).toEqual(tileNames(buildSections(STUDENT_TILES, STUDENT_SECTIONS, menu)));
     expect(tiles.some((n) => n.startsWith('Staff'))).toBe(false);
     // Homework 3, noticeboard 2, exam 1, remark 12; the query counter has no student tile.
-    expect(await badges(page)).toEqual({ StudentNoticeBoard: '2', StudentHomework: '3', StudentExam: '1', StudentRemark: '12' });
+    expect(await badges(page)).toEqual({
+      StudentNoticeBoard: '2',
+      StudentHomework: '3',
+      StudentExam: '1',
+      StudentRemark: '12',
+    });
     await page.screenshot({ path: 'test-results/shell-student-home-light.png', animations: 'disabled' });
 
     await openMenu(page);
@@ -188,10 +225,12 @@ describe('the role homes', () => {
     await closeMenu(page);
     await page.locator(`${top} [data-testid="tile-StudentHomework"]`).click();
     await onTop(page, 'PlaceholderView');
-    await expect(page.locator(`${top} [data-testid="placeholder-name"]`).textContent()).resolves.toBe('StudentHomework');
+    await expect(page.locator(`${top} [data-testid="placeholder-name"]`).textContent()).resolves.toBe(
+      'StudentHomework',
+    );
   });
 
-  it('shows the institute\'s public home to the placeholder account, with its public tiles, menu rows and links', async () => {
+  it("shows the institute's public home to the placeholder account, with its public tiles, menu rows and links", async () => {
     const page = await app.open('/?testhooks=1');
     await onTop(page, 'Login');
     // Back from sign-in goes to the shell of the placeholder account.
@@ -199,7 +238,14 @@ describe('the role homes', () => {
     await home(page, 'public-home');
     await shown(page, `${top} [data-testid="home-slider"]`);
     const menu = await switchesOf(page, 0);
-    expect(await names(page, 'tile-')).toEqual(['CommonAchievement', 'CommonNewsEvent', 'CommonGalleryAlbum', 'CommonDignitaries', 'CommonTestimonial', 'CommonDownloadSection']);
+    expect(await names(page, 'tile-')).toEqual([
+      'CommonAchievement',
+      'CommonNewsEvent',
+      'CommonGalleryAlbum',
+      'CommonDignitaries',
+      'CommonTestimonial',
+      'CommonDownloadSection',
+    ]);
     expect(await names(page, 'tile-badge-')).toEqual([]);
     await shown(page, `${top} [data-testid="student-zone"]`);
     await page.screenshot({ path: 'test-results/shell-public-home-light.png', animations: 'disabled' });
@@ -219,15 +265,18 @@ describe('the role homes', () => {
     await expect(page.locator(`${top} [data-testid="placeholder-name"]`).textContent()).resolves.toBe('AboutUs');
   });
 
-  it.each(['drop', 'http500'] as const)('says "Unable to Connect Server" when the counters fail (%s), and shows the tiles without badges', async (kind) => {
-    const page = await app.open('/?testhooks=1');
-    await failApi(page, 2621, kind);
-    await signedIn(page, STAFF, 'staff-home');
-    await toast(page, 'Unable to Connect Server');
-    await shown(page, `${top} [data-testid="tile-StaffMyAttendance"]`);
-    expect(await names(page, 'tile-badge-')).toEqual([]);
-    expect(await savedPersonIds(page)).toEqual([0, STAFF.personId]);
-  });
+  it.each(['drop', 'http500'] as const)(
+    'says "Unable to Connect Server" when the counters fail (%s), and shows the tiles without badges',
+    async (kind) => {
+      const page = await app.open('/?testhooks=1');
+      await failApi(page, 2621, kind);
+      await signedIn(page, STAFF, 'staff-home');
+      await toast(page, 'Unable to Connect Server');
+      await shown(page, `${top} [data-testid="tile-StaffMyAttendance"]`);
+      expect(await names(page, 'tile-badge-')).toEqual([]);
+      expect(await savedPersonIds(page)).toEqual([0, STAFF.personId]);
+    },
+  );
 });
 
 describe('accounts, theme and schools', () => {
@@ -243,7 +292,9 @@ describe('accounts, theme and schools', () => {
     await home(page, 'staff-home');
     expect(await preference(page, 'id')).toBe(STAFF.personId);
     // One shell: the switch replaced the whole stack.
-    expect(await page.locator('.nav-page').evaluateAll((els) => els.map((e) => e.getAttribute('data-screen')))).toEqual(['NavigationDrawer']);
+    expect(await page.locator('.nav-page').evaluateAll((els) => els.map((e) => e.getAttribute('data-screen')))).toEqual(
+      ['NavigationDrawer'],
+    );
     await openMenu(page);
     expect(await names(page, 'menu-row-')).toEqual(expectedRows(await switchesOf(page, STAFF.personId)));
     await expect(page.locator(`${top} [data-testid="account-name-row"]`).textContent()).resolves.not.toContain('Aarav');
@@ -275,7 +326,11 @@ describe('accounts, theme and schools', () => {
     expect(await page.evaluate(() => document.documentElement.classList.contains('ion-palette-dark'))).toBe(true);
     await page.screenshot({ path: 'test-results/shell-staff-home-dark.png', animations: 'disabled' });
     await openMenu(page);
-    expect(luminance(await page.locator(`${top} [data-testid="side-menu"]`).evaluate((e) => getComputedStyle(e).backgroundColor))).toBeLessThan(60);
+    expect(
+      luminance(
+        await page.locator(`${top} [data-testid="side-menu"]`).evaluate((e) => getComputedStyle(e).backgroundColor),
+      ),
+    ).toBeLessThan(60);
     await menuSettled(page);
     await page.screenshot({ path: 'test-results/shell-staff-menu-dark.png', animations: 'disabled' });
     await closeMenu(page);
@@ -286,7 +341,7 @@ describe('accounts, theme and schools', () => {
     expect(await page.evaluate(() => document.documentElement.classList.contains('ion-palette-dark'))).toBe(false);
   });
 
-  it('shows the other school\'s switches after the school switch', async () => {
+  it("shows the other school's switches after the school switch", async () => {
     const page = await app.open('/?testhooks=1');
     await signedIn(page, PRINCIPAL, 'staff-home');
     await shown(page, `${top} [data-testid="tile-StaffDashboard"]`);
@@ -305,7 +360,10 @@ describe('accounts, theme and schools', () => {
     await page.locator('[data-testid="school-select"]').selectOption('1');
     await page.locator('[data-testid="school-submit"]').click();
     // A new shell with the second school's switches: no dashboard and no expenses there.
-    await page.waitForFunction((sel) => document.querySelector(`${sel} [data-testid="tile-StaffDashboard"]`) === null, top);
+    await page.waitForFunction(
+      (sel) => document.querySelector(`${sel} [data-testid="tile-StaffDashboard"]`) === null,
+      top,
+    );
     await home(page, 'staff-home');
     await shown(page, `${top} [data-testid="tile-StaffFillAttendance"]`);
     const after = await names(page, 'tile-');
@@ -347,7 +405,9 @@ describe('logout, pushed items and the back key', () => {
     await toast(page, 'Logout Successfully');
     // Only the placeholder is left: sign-in opens over its shell.
     await onTop(page, 'Login');
-    expect(await page.locator('.nav-page').evaluateAll((els) => els.map((e) => e.getAttribute('data-screen')))).toEqual(['NavigationDrawer', 'Login']);
+    expect(await page.locator('.nav-page').evaluateAll((els) => els.map((e) => e.getAttribute('data-screen')))).toEqual(
+      ['NavigationDrawer', 'Login'],
+    );
     expect(await savedPersonIds(page)).toEqual([0]);
   });
 
@@ -370,11 +430,21 @@ describe('logout, pushed items and the back key', () => {
 
     const message = {
       notification: { title: 'Homework', body: 'Maths page 12' },
-      ContantType: '3', ContantId: '77', NotificationLogId: '9201', PersonId: String(STAFF.personId), Title: 'Homework',
+      ContantType: '3',
+      ContantId: '77',
+      NotificationLogId: '9201',
+      PersonId: String(STAFF.personId),
+      Title: 'Homework',
     };
     // A tap on the system notification while the app runs in the background.
-    await page.evaluate((m) => (window as unknown as { __push: { resume(m: unknown): Promise<void> } }).__push.resume(m), message);
-    await page.waitForFunction((sel) => document.querySelector(sel)?.getAttribute('data-screen') !== 'NavigationDrawer', top);
+    await page.evaluate(
+      (m) => (window as unknown as { __push: { resume(m: unknown): Promise<void> } }).__push.resume(m),
+      message,
+    );
+    await page.waitForFunction(
+      (sel) => document.querySelector(sel)?.getAttribute('data-screen') !== 'NavigationDrawer',
+      top,
+    );
     const stack = await page.locator('.nav-page').evaluateAll((els) => els.map((e) => e.getAttribute('data-screen')));
     expect(stack[0]).toBe('NavigationDrawer');
     expect(stack).toHaveLength(2);
@@ -404,7 +474,8 @@ describe('logout, pushed items and the back key', () => {
       if (m.text().includes('app: exit is not possible on this platform')) exits.push(m.text());
     });
     await signedIn(page, STAFF, 'staff-home');
-    const press = () => page.evaluate(() => (window as unknown as { __backKey: { press(): boolean } }).__backKey.press());
+    const press = () =>
+      page.evaluate(() => (window as unknown as { __backKey: { press(): boolean } }).__backKey.press());
 
     await press();
     await toast(page, 'Back Again to exit');

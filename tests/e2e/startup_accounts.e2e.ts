@@ -2,8 +2,20 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { shown, useApp } from './harness';
 import {
-  account, blankPhone, DEMO, onTop, openMenu, preference, savedPersonIds, signIn, startupControl, STARTUP_DEFAULTS,
-  toast, topScreen, uniqueId, withDeviceId,
+  account,
+  blankPhone,
+  DEMO,
+  onTop,
+  openMenu,
+  preference,
+  savedPersonIds,
+  signIn,
+  startupControl,
+  STARTUP_DEFAULTS,
+  toast,
+  topScreen,
+  uniqueId,
+  withDeviceId,
 } from './startup_steps';
 
 const STAFF = account('staff');
@@ -52,7 +64,9 @@ describe('password reset and change', () => {
     await input(page, 'otp-code').fill(DEMO.oneTimeCode);
     await input(page, 'otp-submit').click();
     await shown(page, '[data-testid="otp-reset-dialog"]');
-    await expect(input(page, 'otp-reset-message').textContent()).resolves.toBe('Your password has been sent to your registered mobile number.');
+    await expect(input(page, 'otp-reset-message').textContent()).resolves.toBe(
+      'Your password has been sent to your registered mobile number.',
+    );
     await input(page, 'otp-login').click();
     await onTop(page, 'Login');
     await signIn(page, STUDENT);
@@ -69,10 +83,16 @@ describe('password reset and change', () => {
       await input(page, 'change-current').fill(from);
       await input(page, 'change-new').fill(to);
       await input(page, 'change-confirm').fill(`${to}x`);
-      await page.locator('.nav-top [data-testid="change-submit"] button, .nav-top [data-testid="change-submit"] ion-button').first().click();
+      await page
+        .locator('.nav-top [data-testid="change-submit"] button, .nav-top [data-testid="change-submit"] ion-button')
+        .first()
+        .click();
       await toast(page, 'Confirm Password is not Matched');
       await input(page, 'change-confirm').fill(to);
-      await page.locator('.nav-top [data-testid="change-submit"] button, .nav-top [data-testid="change-submit"] ion-button').first().click();
+      await page
+        .locator('.nav-top [data-testid="change-submit"] button, .nav-top [data-testid="change-submit"] ion-button')
+        .first()
+        .click();
       await toast(page, /Password Changed Successfully|Logout Successfully/);
       // The account is signed out here and must sign in again.
       await onTop(page, 'Login');
@@ -147,14 +167,22 @@ describe('push messages in the foreground', () => {
   const app = useApp();
 
   type Notice = { id: number; title: string; body: string };
-  const notices = (page: Page) => page.evaluate(() => (window as unknown as { __notifications: { list(): Notice[] } }).__notifications.list());
+  const notices = (page: Page) =>
+    page.evaluate(() => (window as unknown as { __notifications: { list(): Notice[] } }).__notifications.list());
 
   it.each([
     {
       shape: 'Android (keys under "data")',
       message: (personId: number) => ({
         notification: { title: 'Science exhibition', body: 'Opens on Monday' },
-        data: { ContantType: '6', ContantId: '401', NotificationLogId: '9101', PersonId: String(personId), Title: 'News', android_channel_id: 'news' },
+        data: {
+          ContantType: '6',
+          ContantId: '401',
+          NotificationLogId: '9101',
+          PersonId: String(personId),
+          Title: 'News',
+          android_channel_id: 'news',
+        },
       }),
       logId: 9101,
       screen: 'MultiDetail',
@@ -164,37 +192,53 @@ describe('push messages in the foreground', () => {
       shape: 'iOS (keys at the top level)',
       message: (personId: number) => ({
         notification: { title: 'Homework', body: 'Maths page 12' },
-        ContantType: '3', ContantId: '77', NotificationLogId: '9102', PersonId: String(personId), Title: 'Homework',
+        ContantType: '3',
+        ContantId: '77',
+        NotificationLogId: '9102',
+        PersonId: String(personId),
+        Title: 'Homework',
       }),
       logId: 9102,
       screen: 'MultiDetail',
       detail: /"ContentId": 77/,
     },
-  ])('shows a local notification for a message in the $shape shape and opens its item on a tap', async ({ message, logId, screen, detail }) => {
-    const page = await app.open('/?testhooks=1');
-    await signIn(page, STAFF);
-    await onTop(page, 'NavigationDrawer');
-    await page.evaluate((m) => (window as unknown as { __push: { deliver(m: unknown): Promise<void> } }).__push.deliver(m), message(STAFF.personId));
-    await expect.poll(async () => (await notices(page)).map((n) => n.id)).toContain(logId);
-    const shownNotice = (await notices(page)).find((n) => n.id === logId);
-    expect(shownNotice).toMatchObject({ title: message(0).notification.title, body: message(0).notification.body });
-    // Delivered only: nothing opens until the tap.
-    expect(await topScreen(page)).toBe('NavigationDrawer');
+  ])(
+    'shows a local notification for a message in the $shape shape and opens its item on a tap',
+    async ({ message, logId, screen, detail }) => {
+      const page = await app.open('/?testhooks=1');
+      await signIn(page, STAFF);
+      await onTop(page, 'NavigationDrawer');
+      await page.evaluate(
+        (m) => (window as unknown as { __push: { deliver(m: unknown): Promise<void> } }).__push.deliver(m),
+        message(STAFF.personId),
+      );
+      await expect.poll(async () => (await notices(page)).map((n) => n.id)).toContain(logId);
+      const shownNotice = (await notices(page)).find((n) => n.id === logId);
+      expect(shownNotice).toMatchObject({ title: message(0).notification.title, body: message(0).notification.body });
+      // Delivered only: nothing opens until the tap.
+      expect(await topScreen(page)).toBe('NavigationDrawer');
 
-    await page.evaluate((id) => (window as unknown as { __notifications: { tap(id: number): Promise<boolean> } }).__notifications.tap(id), logId);
-    await page.waitForFunction(() => document.querySelector('.nav-page.nav-top')?.getAttribute('data-screen') !== 'NavigationDrawer');
-    const top = page.locator('.nav-page.nav-top');
-    // The detail page, or the page standing in for it while it is not built, names the item.
-    const placeholder = (await top.getAttribute('data-screen')) === 'PlaceholderView';
-    if (placeholder) {
-      await expect(top.locator('[data-testid="placeholder-name"]').textContent()).resolves.toBe(screen);
-      await expect(top.locator('[data-testid="placeholder-args"]').textContent()).resolves.toMatch(detail);
-    } else {
-      expect(await top.getAttribute('data-screen')).toBe(screen);
-    }
-    // The shell stays below the item.
-    const stack = await page.locator('.nav-page').evaluateAll((els) => els.map((e) => e.getAttribute('data-screen')));
-    expect(stack.slice(0, -1)).toContain('NavigationDrawer');
-    expect(await notices(page)).toEqual([]);
-  });
+      await page.evaluate(
+        (id) =>
+          (window as unknown as { __notifications: { tap(id: number): Promise<boolean> } }).__notifications.tap(id),
+        logId,
+      );
+      await page.waitForFunction(
+        () => document.querySelector('.nav-page.nav-top')?.getAttribute('data-screen') !== 'NavigationDrawer',
+      );
+      const top = page.locator('.nav-page.nav-top');
+      // The detail page, or the page standing in for it while it is not built, names the item.
+      const placeholder = (await top.getAttribute('data-screen')) === 'PlaceholderView';
+      if (placeholder) {
+        await expect(top.locator('[data-testid="placeholder-name"]').textContent()).resolves.toBe(screen);
+        await expect(top.locator('[data-testid="placeholder-args"]').textContent()).resolves.toMatch(detail);
+      } else {
+        expect(await top.getAttribute('data-screen')).toBe(screen);
+      }
+      // The shell stays below the item.
+      const stack = await page.locator('.nav-page').evaluateAll((els) => els.map((e) => e.getAttribute('data-screen')));
+      expect(stack.slice(0, -1)).toContain('NavigationDrawer');
+      expect(await notices(page)).toEqual([]);
+    },
+  );
 });

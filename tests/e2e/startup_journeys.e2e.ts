@@ -2,8 +2,19 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
 import { shown, useApp } from './harness';
 import {
-  account, blankPhone, onTop, openMenu, preference, requestsWith, savedPersonIds, signIn, startupControl, STARTUP_DEFAULTS,
-  topScreen, uniqueId, withDeviceId,
+  account,
+  blankPhone,
+  onTop,
+  openMenu,
+  preference,
+  requestsWith,
+  savedPersonIds,
+  signIn,
+  startupControl,
+  STARTUP_DEFAULTS,
+  topScreen,
+  uniqueId,
+  withDeviceId,
 } from './startup_steps';
 
 const STAFF = account('staff');
@@ -45,7 +56,12 @@ describe('start-up journeys', () => {
     const token = await page.evaluate(() => (window as unknown as { __push: { token: string } }).__push.token);
     const registration = (await requestsWith(app.session.baseUrl, 'DeviceId', device)).filter((e) => e.api === 51);
     expect(registration).toHaveLength(1);
-    expect(registration[0].query).toEqual(expect.arrayContaining([['DeviceToken', token], ['AppVersionName', '1.0.0']]));
+    expect(registration[0].query).toEqual(
+      expect.arrayContaining([
+        ['DeviceToken', token],
+        ['AppVersionName', '1.0.0'],
+      ]),
+    );
     // A fresh install has only the placeholder, refreshed and saved.
     expect(await savedPersonIds(page)).toEqual([0]);
   });
@@ -61,7 +77,9 @@ describe('start-up journeys', () => {
     await page.locator('.nav-top [data-testid="menu-login"]').click();
     await onTop(page, 'Login');
     // With a year stored the second sign-in keeps it, shown fixed.
-    await expect(page.locator('.nav-top [data-testid="login-year-fixed"]').textContent()).resolves.toContain('2026-2027');
+    await expect(page.locator('.nav-top [data-testid="login-year-fixed"]').textContent()).resolves.toContain(
+      '2026-2027',
+    );
     await signIn(page, STUDENT);
     await onTop(page, 'NavigationDrawer');
     expect(await savedPersonIds(page)).toEqual([0, STAFF.personId, STUDENT.personId]);
@@ -89,11 +107,15 @@ describe('start-up journeys', () => {
     const prompt = async () => {
       await page.reload();
       await shown(page, '[data-testid="year-dialog"]');
-      await expect(page.locator('[data-testid="year-dialog"]').textContent()).resolves.toContain('Your School Login Year Changed.');
+      await expect(page.locator('[data-testid="year-dialog"]').textContent()).resolves.toContain(
+        'Your School Login Year Changed.',
+      );
     };
     await prompt();
     await expect(page.locator('[data-testid="year-stay"]').textContent()).resolves.toBe('Stay In 2025-2026');
-    await expect(page.locator('[data-testid="year-change"]').textContent()).resolves.toBe('Go to Current Year 2026-2027');
+    await expect(page.locator('[data-testid="year-change"]').textContent()).resolves.toBe(
+      'Go to Current Year 2026-2027',
+    );
     await page.locator('[data-testid="year-stay"]').click();
     await onTop(page, 'NavigationDrawer');
     expect(await preference(page, 'DBYear')).toBe('2025-2026');
@@ -105,7 +127,9 @@ describe('start-up journeys', () => {
     expect(await savedPersonIds(page)).toBeNull();
     // The year can be picked again and starts on the current one.
     await shown(page, '.nav-top [data-testid="login-year-select"]');
-    const chosen = await page.locator('.nav-top [data-testid="login-year-select"]').evaluate((s: HTMLSelectElement) => s.selectedOptions[0]?.text);
+    const chosen = await page
+      .locator('.nav-top [data-testid="login-year-select"]')
+      .evaluate((s: HTMLSelectElement) => s.selectedOptions[0]?.text);
     expect(chosen).toBe('2026-2027');
   });
 
@@ -119,7 +143,9 @@ describe('start-up journeys', () => {
     await page.addInitScript((k) => ((window as unknown as Record<string, unknown>).__startupPlatform = k), kind);
     await page.goto(`${app.session.baseUrl}/?testhooks=1`);
     await shown(page, '[data-testid="update-dialog"]');
-    await expect(page.locator('[data-testid="update-dialog"]').textContent()).resolves.toContain('You need to update app');
+    await expect(page.locator('[data-testid="update-dialog"]').textContent()).resolves.toContain(
+      'You need to update app',
+    );
     await expect(page.locator('[data-testid="update-cancel"]').textContent()).resolves.toBe('Cancel');
     await expect(page.locator('[data-testid="update-open"]').textContent()).resolves.toBe('Update');
     // A tap beside it does not close it, and nothing opens behind it.
@@ -147,7 +173,11 @@ describe('start-up journeys', () => {
       const req = route.request();
       if (new URL(req.url()).pathname.startsWith('/api/')) return route.abort('internetdisconnected');
       const r = await fetch(req.url());
-      await route.fulfill({ status: r.status, headers: Object.fromEntries(r.headers), body: Buffer.from(await r.arrayBuffer()) });
+      await route.fulfill({
+        status: r.status,
+        headers: Object.fromEntries(r.headers),
+        body: Buffer.from(await r.arrayBuffer()),
+      });
     };
     await page.route('**/*', serveFiles);
     await ctx.setOffline(true);
@@ -182,7 +212,11 @@ describe('sign-in in the dark theme', () => {
     const colours = await page.evaluate(() => {
       const bg = (el: Element | null) => (el ? getComputedStyle(el).backgroundColor : '');
       const form = document.querySelector('.nav-top [data-testid="login-form"]');
-      return { page: bg(form?.parentElement ?? null), field: bg(form?.querySelector('.login-field') ?? null), text: form ? getComputedStyle(form).color : '' };
+      return {
+        page: bg(form?.parentElement ?? null),
+        field: bg(form?.querySelector('.login-field') ?? null),
+        text: form ? getComputedStyle(form).color : '',
+      };
     });
     const lum = (c: string) => {
       const [r, g, b] = (c.match(/\d+/g) ?? []).map(Number);

@@ -28,7 +28,9 @@ const field = (page: Page, id: string) => page.locator(`.nav-top [data-testid="$
 
 /** Waits until the progress dialog has gone. */
 export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelector('.app-progress-overlay') === null, undefined, { timeout: 15000 });
+  await page.waitForFunction(() => document.querySelector('.app-progress-overlay') === null, undefined, {
+    timeout: 15000,
+  });
 }
 
 export async function signIn(page: Page, who: { user: string; password: string }): Promise<void> {
@@ -41,7 +43,11 @@ export async function signIn(page: Page, who: { user: string; password: string }
 
 /** Waits until the page on top is that screen and really shown. */
 export async function onTop(page: Page, screen: string, timeout = 15000): Promise<void> {
-  await page.waitForFunction((name) => document.querySelector('.nav-page.nav-top')?.getAttribute('data-screen') === name, screen, { timeout });
+  await page.waitForFunction(
+    (name) => document.querySelector('.nav-page.nav-top')?.getAttribute('data-screen') === name,
+    screen,
+    { timeout },
+  );
   await shown(page, `.nav-page.nav-top[data-screen="${screen}"]`, timeout);
 }
 
@@ -60,7 +66,13 @@ export async function openMenu(page: Page): Promise<void> {
 /** Waits for a brief message with that text. */
 export async function toast(page: Page, text: string | RegExp): Promise<void> {
   await expect
-    .poll(() => page.evaluate(() => [...document.querySelectorAll('[data-testid="toast"]')].map((t) => t.textContent ?? '').join('\n')), { timeout: 10000 })
+    .poll(
+      () =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid="toast"]')].map((t) => t.textContent ?? '').join('\n'),
+        ),
+      { timeout: 10000 },
+    )
     .toMatch(typeof text === 'string' ? new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')) : text);
 }
 
@@ -68,7 +80,8 @@ export async function toast(page: Page, text: string | RegExp): Promise<void> {
 export async function savedPersonIds(page: Page): Promise<number[] | null> {
   const text = await page.evaluate(() => sessionStorage.getItem('protected.all_users'));
   if (text === null) return null;
-  const list = (JSON.parse(JSON.parse(text) as string) as { lstUserDetailAPI?: { PersonId: number }[] }).lstUserDetailAPI ?? [];
+  const list =
+    (JSON.parse(JSON.parse(text) as string) as { lstUserDetailAPI?: { PersonId: number }[] }).lstUserDetailAPI ?? [];
   return list.map((a) => a.PersonId);
 }
 
@@ -82,7 +95,11 @@ export function preference(page: Page, key: string): Promise<unknown> {
 
 /** Tells the demo server what the start-up replies say. */
 export async function startupControl(baseUrl: string, control: Record<string, unknown>): Promise<void> {
-  const r = await fetch(`${baseUrl}/__demo/startup`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(control) });
+  const r = await fetch(`${baseUrl}/__demo/startup`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(control),
+  });
   if (!r.ok) throw new Error(`startup control answered ${r.status}: ${await r.text()}`);
 }
 
@@ -112,7 +129,8 @@ export async function withDeviceId(page: Page, id: string): Promise<void> {
   await page.addInitScript((v) => localStorage.setItem('_capuid', v), id);
 }
 
-export const uniqueId = (what: string) => `${what}-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
+export const uniqueId = (what: string) =>
+  `${what}-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
 
 /** A page of a new phone that has not started the app yet, for init scripts before the first start. */
 export async function blankPhone(app: { open(path?: string): Promise<Page> }): Promise<Page> {

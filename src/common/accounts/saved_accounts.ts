@@ -166,7 +166,9 @@ export class SavedAccounts {
   /** Every account forgotten: they must all sign in again (a change of academic year). */
   static async forgetAll(): Promise<void> {
     const p = platform.preferences;
-    await Promise.all([SPHelper.AllUserLogin, SPHelper.PersonId, SPHelper.Password, SPHelper.Username].map((k) => p.remove(k)));
+    await Promise.all(
+      [SPHelper.AllUserLogin, SPHelper.PersonId, SPHelper.Password, SPHelper.Username].map((k) => p.remove(k)),
+    );
   }
 
   /**
@@ -189,8 +191,12 @@ export class SavedAccounts {
       p.setInt(SPHelper.PersonId, 0),
       p.setInt(SPHelper.StaffSchoolUniqueId, 0),
       p.remove(SPHelper.AllUserLogin),
-      credentialsWhenEmpty === null ? p.remove(SPHelper.Username) : p.setString(SPHelper.Username, credentialsWhenEmpty),
-      credentialsWhenEmpty === null ? p.remove(SPHelper.Password) : p.setString(SPHelper.Password, credentialsWhenEmpty),
+      credentialsWhenEmpty === null
+        ? p.remove(SPHelper.Username)
+        : p.setString(SPHelper.Username, credentialsWhenEmpty),
+      credentialsWhenEmpty === null
+        ? p.remove(SPHelper.Password)
+        : p.setString(SPHelper.Password, credentialsWhenEmpty),
     ]);
     return rest;
   }

@@ -19,7 +19,13 @@ beforeEach(() => {
 
 const entry = (key: string): UserDetailAPI => {
   const a = account(server, key);
-  return { ...SavedAccounts.placeholder('2026-2027'), PersonId: a.personId, Username: a.userName, Password: a.password, SchoolUniqueId: 1 };
+  return {
+    ...SavedAccounts.placeholder('2026-2027'),
+    PersonId: a.personId,
+    Username: a.userName,
+    Password: a.password,
+    SchoolUniqueId: 1,
+  };
 };
 
 async function opened(list: UserDetailAPI[], current: UserDetailAPI) {

@@ -21,12 +21,25 @@ export default function ChangePasswordView({ nav }: ScreenProps<void>) {
     <IonPage>
       <NewappBarBack title="Change Password" isDark={s.isDark} nav={nav} />
       <IonContent>
-        <div style={{ minHeight: '100%', padding: 16, background: ColorHelper.css(ColorHelper.backgroundColor(s.isDark)), color: text }}>
+        <div
+          style={{
+            minHeight: '100%',
+            padding: 16,
+            background: ColorHelper.css(ColorHelper.backgroundColor(s.isDark)),
+            color: text,
+          }}
+        >
           {FIELDS.map(([field, label, testId]) => (
             <label
               key={field}
               style={{
-                display: 'flex', alignItems: 'center', gap: 10, padding: '0 12px', minHeight: 50, marginBottom: 12, borderRadius: 10,
+                display: 'flex',
+                alignItems: 'center',
+                gap: 10,
+                padding: '0 12px',
+                minHeight: 50,
+                marginBottom: 12,
+                borderRadius: 10,
                 background: ColorHelper.css(ColorHelper.cardColor(s.isDark)),
               }}
             >
@@ -40,7 +53,15 @@ export default function ChangePasswordView({ nav }: ScreenProps<void>) {
                 onChange={(e) => s.set(field, e.target.value)}
                 onCopy={(e) => e.preventDefault()}
                 onCut={(e) => e.preventDefault()}
-                style={{ flex: 1, border: 0, background: 'transparent', fontSize: 16, minHeight: 46, outline: 'none', color: 'inherit' }}
+                style={{
+                  flex: 1,
+                  border: 0,
+                  background: 'transparent',
+                  fontSize: 16,
+                  minHeight: 46,
+                  outline: 'none',
+                  color: 'inherit',
+                }}
               />
             </label>
           ))}

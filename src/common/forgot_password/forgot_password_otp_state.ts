@@ -58,7 +58,11 @@ export class ForgotPasswordOTPState extends ScreenState {
   /** "Resend OTP": the server's message, whatever it says. */
   async resendOTP(): Promise<void> {
     this.progress.show();
-    const data = await post(UrlHelper.api(UrlNo.API_NO_82, [['PersonId', this.personId]]), null, MultipartBody.headers());
+    const data = await post(
+      UrlHelper.api(UrlNo.API_NO_82, [['PersonId', this.personId]]),
+      null,
+      MultipartBody.headers(),
+    );
     this.progress.hide();
     showToast(data === null ? TRANSPORT_FAILURE : data.Message, LONG);
   }

@@ -17,7 +17,10 @@ export default function ForgotPasswordOTPView({ args, nav }: ScreenProps<ForgotP
   return (
     <IonPage>
       <IonContent>
-        <div className="fp-body" style={{ background: ColorHelper.css(ColorHelper.backgroundColor(s.isDark)), color: text }}>
+        <div
+          className="fp-body"
+          style={{ background: ColorHelper.css(ColorHelper.backgroundColor(s.isDark)), color: text }}
+        >
           <button type="button" className="fp-back" aria-label="Back" data-testid="otp-back" onClick={() => nav.pop()}>
             <Icon icon={arrowBack} />
           </button>
@@ -26,7 +29,14 @@ export default function ForgotPasswordOTPView({ args, nav }: ScreenProps<ForgotP
           </div>
           <label className="fp-field" style={card}>
             <Icon icon={personOutline} />
-            <input data-testid="otp-code" aria-label="OTP" placeholder="OTP" maxLength={20} value={s.otp} onChange={(e) => s.setOtp(e.target.value)} />
+            <input
+              data-testid="otp-code"
+              aria-label="OTP"
+              placeholder="OTP"
+              maxLength={20}
+              value={s.otp}
+              onChange={(e) => s.setOtp(e.target.value)}
+            />
           </label>
           <div className="fp-row">
             <button type="button" className="fp-plain" data-testid="otp-resend" onClick={() => void s.resendOTP()}>
@@ -38,8 +48,17 @@ export default function ForgotPasswordOTPView({ args, nav }: ScreenProps<ForgotP
           </div>
         </div>
         {s.resetDialog && (
-          <div className="fp-overlay" role="presentation" onClick={(e) => e.target === e.currentTarget && s.closeResetDialog()}>
-            <div className="fp-dialog" role="alertdialog" data-testid="otp-reset-dialog" style={{ ...card, background: ColorHelper.css(ColorHelper.dialogColor(s.isDark)) }}>
+          <div
+            className="fp-overlay"
+            role="presentation"
+            onClick={(e) => e.target === e.currentTarget && s.closeResetDialog()}
+          >
+            <div
+              className="fp-dialog"
+              role="alertdialog"
+              data-testid="otp-reset-dialog"
+              style={{ ...card, background: ColorHelper.css(ColorHelper.dialogColor(s.isDark)) }}
+            >
               <div data-testid="otp-reset-message">{s.message}</div>
               <div className="fp-row">
                 <button type="button" className="fp-primary" data-testid="otp-login" onClick={() => s.openLogin()}>

@@ -27,7 +27,18 @@ describe('password reset', () => {
     const sent = server.log.entries.find((e) => e.api === 82);
     expect(sent?.contentType).toBe('application/json');
     expect(Object.keys(JSON.parse(sent?.body ?? '{}'))).toEqual([
-      'DeviceId', 'DeviceType', 'Brand', 'Model', 'Device', 'IMEI', 'Display', 'Manufacturer', 'Product', 'OSVersion', 'AppVersionName', 'AppVersionCode',
+      'DeviceId',
+      'DeviceType',
+      'Brand',
+      'Model',
+      'Device',
+      'IMEI',
+      'Display',
+      'Manufacturer',
+      'Product',
+      'OSVersion',
+      'AppVersionName',
+      'AppVersionCode',
     ]);
     const otp = new ForgotPasswordOTPState(r.nav, staff.userName, s.personId);
     otp.setOtp('000000');
@@ -39,13 +50,20 @@ describe('password reset', () => {
     const check = server.log.entries.filter((e) => e.api === 83).pop();
     expect(check?.contentType).toMatch(/^multipart\/form-data; boundary=\*\*\*\*\*/);
     expect(JSON.parse(check?.body ?? '{}')).toEqual({
-      objLoginDataAU: { UserName: staff.userName, Password: null, PersonId: null, SchoolUniqueId: null, DeviceRegistrationId: null, DBYear: null },
+      objLoginDataAU: {
+        UserName: staff.userName,
+        Password: null,
+        PersonId: null,
+        SchoolUniqueId: null,
+        DeviceRegistrationId: null,
+        DBYear: null,
+      },
     });
     otp.openLogin();
     expect(stack(r.nav)).toEqual(['Login', 'ForgotPasswordOTP', 'Login']);
   });
 
-  it('shows the server\'s message for an unknown user, and a message when the server is gone', async () => {
+  it("shows the server's message for an unknown user, and a message when the server is gone", async () => {
     const s = new ForgotPasswordState(r.nav);
     await s.checkUsername();
     expect(toastText()).toBe('Please Enter Username');

@@ -14,32 +14,77 @@ export default function ForgotPasswordView({ nav }: ScreenProps<void>) {
   return (
     <IonPage>
       <IonContent>
-        <div className="fp-body" style={{ background: ColorHelper.css(ColorHelper.backgroundColor(s.isDark)), color: text }}>
-          <button type="button" className="fp-back" aria-label="Back" data-testid="forgot-back" onClick={() => nav.pop()}>
+        <div
+          className="fp-body"
+          style={{ background: ColorHelper.css(ColorHelper.backgroundColor(s.isDark)), color: text }}
+        >
+          <button
+            type="button"
+            className="fp-back"
+            aria-label="Back"
+            data-testid="forgot-back"
+            onClick={() => nav.pop()}
+          >
             <Icon icon={arrowBack} />
           </button>
           <label className="fp-field" style={card}>
             <Icon icon={personOutline} />
-            <input data-testid="forgot-username" aria-label="Username" placeholder="Username" maxLength={20} value={s.userName} onChange={(e) => s.setUserName(e.target.value)} />
+            <input
+              data-testid="forgot-username"
+              aria-label="Username"
+              placeholder="Username"
+              maxLength={20}
+              value={s.userName}
+              onChange={(e) => s.setUserName(e.target.value)}
+            />
           </label>
           <div className="fp-row">
-            <button type="button" className="fp-plain" data-testid="forgot-back-to-login" onClick={() => s.backToLogin()}>
+            <button
+              type="button"
+              className="fp-plain"
+              data-testid="forgot-back-to-login"
+              onClick={() => s.backToLogin()}
+            >
               Back to Login
             </button>
-            <button type="button" className="fp-primary" data-testid="forgot-next" onClick={() => void s.checkUsername()}>
+            <button
+              type="button"
+              className="fp-primary"
+              data-testid="forgot-next"
+              onClick={() => void s.checkUsername()}
+            >
               Next
             </button>
           </div>
         </div>
         {s.sendDialog && (
-          <div className="fp-overlay" role="presentation" onClick={(e) => e.target === e.currentTarget && s.closeSendDialog()}>
-            <div className="fp-dialog" role="alertdialog" data-testid="forgot-send-dialog" style={{ ...card, background: ColorHelper.css(ColorHelper.dialogColor(s.isDark)) }}>
+          <div
+            className="fp-overlay"
+            role="presentation"
+            onClick={(e) => e.target === e.currentTarget && s.closeSendDialog()}
+          >
+            <div
+              className="fp-dialog"
+              role="alertdialog"
+              data-testid="forgot-send-dialog"
+              style={{ ...card, background: ColorHelper.css(ColorHelper.dialogColor(s.isDark)) }}
+            >
               <div data-testid="forgot-send-message">{s.message}</div>
               <div className="fp-row">
-                <button type="button" className="fp-plain" data-testid="forgot-send-cancel" onClick={() => s.closeSendDialog()}>
+                <button
+                  type="button"
+                  className="fp-plain"
+                  data-testid="forgot-send-cancel"
+                  onClick={() => s.closeSendDialog()}
+                >
                   Cancel
                 </button>
-                <button type="button" className="fp-primary" data-testid="forgot-send-otp" onClick={() => void s.sendOTP()}>
+                <button
+                  type="button"
+                  className="fp-primary"
+                  data-testid="forgot-send-otp"
+                  onClick={() => void s.sendOTP()}
+                >
                   Send OTP
                 </button>
               </div>

@@ -1,6 +1,19 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { Icon } from '@/widgets/icon';
-import { businessOutline, documentTextOutline, globe, logoFacebook, logoGoogle, logoInstagram, logoLinkedin, logoPinterest, logoTwitter, logoYoutube, mail, star } from 'ionicons/icons';
+import {
+  businessOutline,
+  documentTextOutline,
+  globe,
+  logoFacebook,
+  logoGoogle,
+  logoInstagram,
+  logoLinkedin,
+  logoPinterest,
+  logoTwitter,
+  logoYoutube,
+  mail,
+  star,
+} from 'ionicons/icons';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { drawerIndexName } from '@/common/navigation/drawer_index';
 import { enterStyle } from '@/common/navigation/home_tile_grid';
@@ -67,7 +80,12 @@ export function Home({ isDark, nav }: HomeProps) {
 
   let body;
   if (s.lstSliderAPI === null) body = <Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={dark} />;
-  else if (s.isTimeout) body = <div style={{ minHeight: 'calc(100% - 120px)' }}><ServerTimeout isDark={dark} onRetry={() => void s.refresh()} /></div>;
+  else if (s.isTimeout)
+    body = (
+      <div style={{ minHeight: 'calc(100% - 120px)' }}>
+        <ServerTimeout isDark={dark} onRetry={() => void s.refresh()} />
+      </div>
+    );
   else if (s.isEmpty) body = <NoData message="Sorry, No Data Found." isDark={dark} />;
   else
     body = (
@@ -95,8 +113,18 @@ export function Home({ isDark, nav }: HomeProps) {
             {s.tiles.length > 0 && (
               <div className="htg-grid" style={{ marginTop: 8 }}>
                 {s.tiles.map((t) => (
-                  <button key={t.index} type="button" className="htg-tile" data-testid={`tile-${drawerIndexName(t.index)}`} style={{ background: card, color: text }} onClick={() => void s.openPage(t.index)}>
-                    <span className="htg-tile__icon" style={{ background: `color-mix(in srgb, ${t.color} 14%, transparent)` }}>
+                  <button
+                    key={t.index}
+                    type="button"
+                    className="htg-tile"
+                    data-testid={`tile-${drawerIndexName(t.index)}`}
+                    style={{ background: card, color: text }}
+                    onClick={() => void s.openPage(t.index)}
+                  >
+                    <span
+                      className="htg-tile__icon"
+                      style={{ background: `color-mix(in srgb, ${t.color} 14%, transparent)` }}
+                    >
                       <Icon icon={t.icon} style={{ color: t.color }} />
                     </span>
                     <span className="htg-tile__title">{t.label}</span>
@@ -105,12 +133,24 @@ export function Home({ isDark, nav }: HomeProps) {
               </div>
             )}
             {s.menu.CommonAddStudentInquiry && (
-              <button type="button" className="ph-card" data-testid="inquiry-card" style={{ background: card, color: text }} onClick={() => s.openInquiry()}>
+              <button
+                type="button"
+                className="ph-card"
+                data-testid="inquiry-card"
+                style={{ background: card, color: text }}
+                onClick={() => s.openInquiry()}
+              >
                 <Icon icon={documentTextOutline} style={{ color: ColorHelper.css(ColorHelper.getColor(3) ?? 0) }} />
                 Inquiry form
               </button>
             )}
-            <button type="button" className="ph-card" data-testid="student-zone" style={{ background: card, color: text }} onClick={() => void s.studentZone()}>
+            <button
+              type="button"
+              className="ph-card"
+              data-testid="student-zone"
+              style={{ background: card, color: text }}
+              onClick={() => void s.studentZone()}
+            >
               <Icon icon={businessOutline} style={{ color: ColorHelper.css(ColorHelper.getColor(1) ?? 0) }} />
               Student Zone
             </button>
@@ -119,7 +159,14 @@ export function Home({ isDark, nav }: HomeProps) {
                 {s.contacts.map((c: ContactUsData) => {
                   const [icon, color] = CONTACT_ICONS[c.label] ?? [globe, '#607d8b'];
                   return (
-                    <button key={c.label} type="button" data-testid={`contact-${c.label}`} aria-label={c.label} style={{ background: color }} onClick={() => void s.openContact(c)}>
+                    <button
+                      key={c.label}
+                      type="button"
+                      data-testid={`contact-${c.label}`}
+                      aria-label={c.label}
+                      style={{ background: color }}
+                      onClick={() => void s.openContact(c)}
+                    >
                       <Icon icon={icon} />
                     </button>
                   );
@@ -132,7 +179,11 @@ export function Home({ isDark, nav }: HomeProps) {
     );
 
   return (
-    <div className="htg-home" data-testid="public-home" style={{ background: ColorHelper.css(ColorHelper.backgroundColor(dark)) }}>
+    <div
+      className="htg-home"
+      data-testid="public-home"
+      style={{ background: ColorHelper.css(ColorHelper.backgroundColor(dark)) }}
+    >
       <AppBar title="Home" isDark={dark} />
       <IonContent style={{ '--background': ColorHelper.css(ColorHelper.backgroundColor(dark)) } as CSSProperties}>
         <IonRefresher

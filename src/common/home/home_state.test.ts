@@ -32,9 +32,18 @@ describe('public home', () => {
     await saveAccounts(server, ['site'], 'site');
     const s = await home();
     expect(s.sliderCount).toBe(3);
-    expect(s.tiles.map((t) => t.label)).toEqual(['Achievement', 'News Event', 'Gallery Album', 'Dignitaries', 'Testimonial', 'Download']);
+    expect(s.tiles.map((t) => t.label)).toEqual([
+      'Achievement',
+      'News Event',
+      'Gallery Album',
+      'Dignitaries',
+      'Testimonial',
+      'Download',
+    ]);
     expect(s.contacts.map((c) => c.label)).toEqual(['Email', 'Facebook', 'YouTube']);
-    expect(JSON.parse(server.log.entries.find((e) => e.api === 13)!.body)).toEqual({ objDisplaySiteAU: { SchoolUniqueId: 1 } });
+    expect(JSON.parse(server.log.entries.find((e) => e.api === 13)!.body)).toEqual({
+      objDisplaySiteAU: { SchoolUniqueId: 1 },
+    });
     void s.openPage(DrawerIndex.CommonTestimonial);
     expect((r.nav.top?.args as { screen: string }).screen).toBe('Testimonial');
   });
@@ -89,6 +98,8 @@ describe('contact links', () => {
   });
 
   it('leaves out empty members', () => {
-    expect(contactLinks({ Email: ' ', YouTubeURL: 'https://y.t/x' } as ContactUsAPI).map((l) => l.label)).toEqual(['YouTube']);
+    expect(contactLinks({ Email: ' ', YouTubeURL: 'https://y.t/x' } as ContactUsAPI).map((l) => l.label)).toEqual([
+      'YouTube',
+    ]);
   });
 });

@@ -62,7 +62,11 @@ export function contactLinks(c: ContactUsAPI | null): ContactUsData[] {
  */
 export function contactAddress(link: ContactUsData): string | null {
   if (link.label.includes('Email')) return /^[^\s@/:?#]+@[^\s@/?#]+$/.test(link.value) ? `mailto:${link.value}` : null;
-  const v = /^https?:\/\//i.test(link.value) ? link.value : /^[a-z][a-z0-9+.-]*:/i.test(link.value) ? null : `https://${link.value}`;
+  const v = /^https?:\/\//i.test(link.value)
+    ? link.value
+    : /^[a-z][a-z0-9+.-]*:/i.test(link.value)
+      ? null
+      : `https://${link.value}`;
   if (v === null) return null;
   try {
     const u = new URL(v);

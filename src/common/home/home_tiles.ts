@@ -27,6 +27,11 @@ export function publicTilesFor(menu: MenuAPI | null): HomeCommonMenuItem[] {
   let position = -1;
   return ROWS.filter((r) => menu[r.sw] === true).map((r) => {
     position++;
-    return { index: DrawerIndex[r.sw], label: r.label, icon: r.icon, color: ColorHelper.css(ColorHelper.getColor(position) ?? ColorHelper.palette.grey) };
+    return {
+      index: DrawerIndex[r.sw],
+      label: r.label,
+      icon: r.icon,
+      color: ColorHelper.css(ColorHelper.getColor(position) ?? ColorHelper.palette.grey),
+    };
   });
 }

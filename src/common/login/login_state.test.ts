@@ -32,7 +32,7 @@ async function signIn(key: string, password?: string) {
 }
 
 describe('sign-in', () => {
-  it('starts on the server\'s current year and keeps a stored year fixed', async () => {
+  it("starts on the server's current year and keeps a stored year fixed", async () => {
     const s = await opened();
     expect(s.years?.map((y) => y.DBYearName)).toEqual(['2025-2026', '2026-2027']);
     expect(s.selectedPosition).toBe('1');
@@ -49,7 +49,11 @@ describe('sign-in', () => {
     expect(toastText()).toBe('Login Successfully');
     await signIn('student');
     const saved = await SavedAccounts.load();
-    expect(saved?.map((a) => a.PersonId)).toEqual([0, account(server, 'staff').personId, account(server, 'student').personId]);
+    expect(saved?.map((a) => a.PersonId)).toEqual([
+      0,
+      account(server, 'staff').personId,
+      account(server, 'student').personId,
+    ]);
     expect(await r.platform.preferences.getInt(SPHelper.PersonId)).toBe(account(server, 'student').personId);
     expect(await r.platform.preferences.getString(SPHelper.Username)).toBe(account(server, 'student').userName);
     expect(MyProgressDialog.store.get()).toBeNull();
@@ -61,7 +65,7 @@ describe('sign-in', () => {
     expect(JSON.parse(body)).toMatchObject({ Password: 'a"b\\c', SDK: 24, DeviceType: 1 });
   });
 
-  it('shows the server\'s message on a wrong password and stores nothing', async () => {
+  it("shows the server's message on a wrong password and stores nothing", async () => {
     await signIn('staff', 'wrong');
     expect(toastText()).toBe('Invalid User Name or Password');
     expect(await r.platform.preferences.getInt(SPHelper.PersonId)).toBeNull();

@@ -107,7 +107,10 @@ export class LoginState extends ScreenState {
       this.isDark = login.themeMode === 1;
       this.yearsFailed = false;
     });
-    const data = await HttpPost.postForEnvelope(UrlHelper.api(UrlNo.API_NO_71), getDisplaySiteBody(login.schoolUniqueId));
+    const data = await HttpPost.postForEnvelope(
+      UrlHelper.api(UrlNo.API_NO_71),
+      getDisplaySiteBody(login.schoolUniqueId),
+    );
     if (data === null) {
       this.setState(() => (this.yearsFailed = true));
       return;
@@ -242,7 +245,9 @@ export class LoginState extends ScreenState {
         p.setInt(SPHelper.PersonId, first.PersonId ?? 0),
         p.setInt(SPHelper.StaffSchoolUniqueId, first.SchoolUniqueId ?? 0),
         this.deviceId === null ? Promise.resolve() : p.setString(SPHelper.DeviceId, this.deviceId),
-        first.DeviceRegistrationId === null ? Promise.resolve() : p.setInt(SPHelper.DeviceRegistrationId, first.DeviceRegistrationId),
+        first.DeviceRegistrationId === null
+          ? Promise.resolve()
+          : p.setInt(SPHelper.DeviceRegistrationId, first.DeviceRegistrationId),
       ]);
     } catch (e) {
       this.progress.hide();

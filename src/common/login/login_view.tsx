@@ -1,4 +1,11 @@
-import { arrowBack, calendarOutline, eyeOffOutline, eyeOutline, lockClosedOutline, personOutline } from 'ionicons/icons';
+import {
+  arrowBack,
+  calendarOutline,
+  eyeOffOutline,
+  eyeOutline,
+  lockClosedOutline,
+  personOutline,
+} from 'ionicons/icons';
 import { useEffect } from 'react';
 import { Loader } from '@/utils/app_loader/loader';
 import { Icon } from '@/widgets/icon';
@@ -19,20 +26,34 @@ export default function LoginView({ args, nav, entryKey }: ScreenProps<LoginArgs
   const text = ColorHelper.css(ColorHelper.textColor(s.isDark));
   const card = { background: ColorHelper.css(ColorHelper.cardColor(s.isDark)), color: text };
   const back = (
-    <button type="button" className="login-back" aria-label="Back" data-testid="login-back" style={{ color: text }} onClick={() => s.onWillPop()}>
+    <button
+      type="button"
+      className="login-back"
+      aria-label="Back"
+      data-testid="login-back"
+      style={{ color: text }}
+      onClick={() => s.onWillPop()}
+    >
       <Icon icon={arrowBack} />
     </button>
   );
   return (
     <div className="ion-page">
       <div className="login-page" style={{ background: ColorHelper.css(ColorHelper.backgroundColor(s.isDark)) }}>
-        <div style={{ minHeight: '100%', background: ColorHelper.css(ColorHelper.backgroundColor(s.isDark)), color: text }}>
+        <div
+          style={{ minHeight: '100%', background: ColorHelper.css(ColorHelper.backgroundColor(s.isDark)), color: text }}
+        >
           {back}
           {s.years === null ? (
             s.yearsFailed ? (
               <div className="login-form" data-testid="login-years-failed">
                 <p className="login-centre">{StringHelper.SERVER_TIMEOUT_DIALOG_MESSAGE}</p>
-                <button type="button" className="login-submit" data-testid="login-years-retry" onClick={() => void s.getLoginYearData()}>
+                <button
+                  type="button"
+                  className="login-submit"
+                  data-testid="login-years-retry"
+                  onClick={() => void s.getLoginYearData()}
+                >
                   Try Again
                 </button>
               </div>
@@ -51,7 +72,12 @@ export default function LoginView({ args, nav, entryKey }: ScreenProps<LoginArgs
             >
               <img className="login-logo" src="/favicon.svg" alt="" />
               {s.yearFixed ? (
-                <button type="button" className="login-year-fixed" data-testid="login-year-fixed" onClick={() => s.tapFixedYear()}>
+                <button
+                  type="button"
+                  className="login-year-fixed"
+                  data-testid="login-year-fixed"
+                  onClick={() => s.tapFixedYear()}
+                >
                   <Icon icon={calendarOutline} /> {s.storedYear}
                 </button>
               ) : (
@@ -114,7 +140,12 @@ export default function LoginView({ args, nav, entryKey }: ScreenProps<LoginArgs
                   {StringHelper.HELPLINE}
                 </div>
               )}
-              <button type="button" className="login-link" data-testid="login-forgot" onClick={() => s.openForgotPassword()}>
+              <button
+                type="button"
+                className="login-link"
+                data-testid="login-forgot"
+                onClick={() => s.openForgotPassword()}
+              >
                 Forgot password?
               </button>
               <div className="login-small" data-testid="login-version">

@@ -140,7 +140,6 @@ export function destinationOf(index: number): Destination | undefined {
   return BY_INDEX.get(index);
 }
 
-
 /** The arguments a target's page gets in this context. */
 export function targetArgs(target: Target, c: OpenContext): Record<string, unknown> {
   const args = { ...(target.args?.(c) ?? {}) };

@@ -27,8 +27,17 @@ export interface DrawerRow {
   switch: MenuSwitch;
 }
 
-function row(labelName: string, index: DrawerIndexName, sw: MenuSwitch, icon: string | null, assetPath: string): DrawerRow {
-  return { entry: Object.freeze({ labelName, icon, isAssetsImage: icon === null, assetPath, index: DrawerIndex[index] }), switch: sw };
+function row(
+  labelName: string,
+  index: DrawerIndexName,
+  sw: MenuSwitch,
+  icon: string | null,
+  assetPath: string,
+): DrawerRow {
+  return {
+    entry: Object.freeze({ labelName, icon, isAssetsImage: icon === null, assetPath, index: DrawerIndex[index] }),
+    switch: sw,
+  };
 }
 
 export const DRAWER_ROWS: readonly DrawerRow[] = Object.freeze([
@@ -52,7 +61,13 @@ export const DRAWER_ROWS: readonly DrawerRow[] = Object.freeze([
   row('Material', 'StudentAssignment', 'StudentAssignment', null, 'assets/icons/material.svg'),
   row('TimeTable', 'StudentTimeTable', 'StudentTimeTable', null, 'assets/icons/timetable.svg'),
   row('Syllabus', 'StudentSyllabus', 'StudentSyllabus', null, 'assets/icons/syllabus.svg'),
-  row('Academic Calendar', 'StudentAcademicCalendar', 'StudentAcademicCalendar', null, 'assets/icons/academic_calender.svg'),
+  row(
+    'Academic Calendar',
+    'StudentAcademicCalendar',
+    'StudentAcademicCalendar',
+    null,
+    'assets/icons/academic_calender.svg',
+  ),
   row('Result', 'StudentResult', 'StudentResult', null, 'assets/icons/result.svg'),
   row('Online Study', 'StudentYoutubeLink', 'StudentYoutubeLink', null, 'assets/icons/youtube.svg'),
   row('Query', 'StudentQuery', 'StudentQuery', null, 'assets/icons/question.svg'),
@@ -86,7 +101,13 @@ export const DRAWER_ROWS: readonly DrawerRow[] = Object.freeze([
   row('Manage Notice', 'StaffManageNotice', 'StaffManageNotice', null, 'assets/icons/manage_notice.svg'),
   row('Query', 'StaffViewQuery', 'StaffViewQuery', null, 'assets/icons/question.svg'),
   row('Remark', 'StaffRemark', 'StaffRemark', null, 'assets/icons/remark.svg'),
-  row('Send Notification', 'StaffSendNotification', 'StaffSendNotification', null, 'assets/icons/send_notification.svg'),
+  row(
+    'Send Notification',
+    'StaffSendNotification',
+    'StaffSendNotification',
+    null,
+    'assets/icons/send_notification.svg',
+  ),
   row('School Meeting', 'StaffZoomMeeting', 'StaffZoomMeeting', null, 'assets/icons/zoom_meeting.svg'),
   row('Student Leave', 'StudentApproveLeave', 'StudentApproveLeave', null, 'assets/icons/leave_application.svg'),
   row('Staff Leave', 'StaffLeave', 'StaffLeave', null, 'assets/icons/staff_leave_approve.svg'),
@@ -104,7 +125,8 @@ export const DRAWER_ROWS: readonly DrawerRow[] = Object.freeze([
   row('Add Ticket', 'StaffAddTicket', 'StaffAddTicket', null, 'assets/icons/ticket.svg'),
   row('Profile', 'StaffProfile', 'StaffProfile', null, 'assets/icons/profile.svg'),
   row('Change Password', 'ChangePassword', 'StaffChangePassword', null, 'assets/icons/change_password.svg'),
-  row('Logout', 'Logout', 'StaffNoticeBoard', null, 'assets/icons/logout.svg'),]);
+  row('Logout', 'Logout', 'StaffNoticeBoard', null, 'assets/icons/logout.svg'),
+]);
 
 /** The entries the switches allow, in table order; no switches: none. */
 export function drawerListFor(menu: MenuAPI | null | undefined): DrawerList[] {

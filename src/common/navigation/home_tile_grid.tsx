@@ -19,7 +19,10 @@ function Tile({ item, isDark, onTap }: { item: HomeMenuItem; isDark: boolean; on
       type="button"
       className="htg-tile"
       data-testid={`tile-${name}`}
-      style={{ background: ColorHelper.css(ColorHelper.cardColor(isDark)), color: isDark ? '#ffffff' : 'rgba(0,0,0,0.87)' }}
+      style={{
+        background: ColorHelper.css(ColorHelper.cardColor(isDark)),
+        color: isDark ? '#ffffff' : 'rgba(0,0,0,0.87)',
+      }}
       onClick={() => onTap(item.index)}
       aria-label={item.counter > 0 ? `${item.title}, ${item.counter} new` : item.title}
     >
@@ -46,15 +49,30 @@ export interface HomeTileGridProps<S extends string> {
 }
 
 /** The greeting board and the titled sections of tiles; sections without tiles are left out. */
-export function HomeTileGrid<S extends string>({ greeting, sections, isDark, onTap, entranceKey }: HomeTileGridProps<S>) {
+export function HomeTileGrid<S extends string>({
+  greeting,
+  sections,
+  isDark,
+  onTap,
+  entranceKey,
+}: HomeTileGridProps<S>) {
   const text = ColorHelper.css(ColorHelper.textColor(isDark));
   const divider = ColorHelper.css(ColorHelper.dividerColor(isDark));
   return (
     <div className="htg" key={entranceKey}>
-      <div className="htg-enter" style={enterStyle(0)}>{greeting}</div>
+      <div className="htg-enter" style={enterStyle(0)}>
+        {greeting}
+      </div>
       {sections.map((s, i) => (
-        <section key={s.section} className="htg-section htg-enter" style={enterStyle(i + 1)} data-testid={`home-section-${s.section}`}>
-          <h2 className="htg-section__title" style={{ color: text }}>{s.section}</h2>
+        <section
+          key={s.section}
+          className="htg-section htg-enter"
+          style={enterStyle(i + 1)}
+          data-testid={`home-section-${s.section}`}
+        >
+          <h2 className="htg-section__title" style={{ color: text }}>
+            {s.section}
+          </h2>
           <div className="htg-grid">
             {s.tiles.map((t) => (
               <Tile key={t.index} item={t} isDark={isDark} onTap={onTap} />

@@ -21,13 +21,55 @@ function LogoutDialog({ s }: { s: NavigationDrawerState }) {
   return createPortal(
     // Only "No" or "Yes" closes it.
     <div className="app-dialog-scrim" data-testid="logout-dialog">
-      <div className="app-dialog-box" role="alertdialog" aria-label="Logout" style={{ background: ColorHelper.css(ColorHelper.dialogColor(dark)) }}>
-        <p style={{ margin: 0, padding: '28px 20px', textAlign: 'center', fontSize: 17, fontWeight: 500, color: ColorHelper.css(ColorHelper.textColor(dark)) }}>You want to Logout?</p>
+      <div
+        className="app-dialog-box"
+        role="alertdialog"
+        aria-label="Logout"
+        style={{ background: ColorHelper.css(ColorHelper.dialogColor(dark)) }}
+      >
+        <p
+          style={{
+            margin: 0,
+            padding: '28px 20px',
+            textAlign: 'center',
+            fontSize: 17,
+            fontWeight: 500,
+            color: ColorHelper.css(ColorHelper.textColor(dark)),
+          }}
+        >
+          You want to Logout?
+        </p>
         <div style={{ display: 'flex' }}>
-          <button type="button" data-testid="logout-no" onClick={() => s.closeLogoutDialog()} style={{ flex: 1, height: 50, border: 0, background: ColorHelper.css(ColorHelper.withOpacity(ColorHelper.palette.redAccent, 0.85)), color: '#fff', fontSize: 16, fontWeight: 600 }}>
+          <button
+            type="button"
+            data-testid="logout-no"
+            onClick={() => s.closeLogoutDialog()}
+            style={{
+              flex: 1,
+              height: 50,
+              border: 0,
+              background: ColorHelper.css(ColorHelper.withOpacity(ColorHelper.palette.redAccent, 0.85)),
+              color: '#fff',
+              fontSize: 16,
+              fontWeight: 600,
+            }}
+          >
             {StringHelper.EDIT_DELETE_DIALOG_NO_BUTTON}
           </button>
-          <button type="button" data-testid="logout-yes" onClick={() => void s.confirmLogout()} style={{ flex: 1, height: 50, border: 0, background: ColorHelper.css(ColorHelper.withOpacity(ColorHelper.palette.blue, 0.85)), color: '#fff', fontSize: 16, fontWeight: 600 }}>
+          <button
+            type="button"
+            data-testid="logout-yes"
+            onClick={() => void s.confirmLogout()}
+            style={{
+              flex: 1,
+              height: 50,
+              border: 0,
+              background: ColorHelper.css(ColorHelper.withOpacity(ColorHelper.palette.blue, 0.85)),
+              color: '#fff',
+              fontSize: 16,
+              fontWeight: 600,
+            }}
+          >
             {StringHelper.EDIT_DELETE_DIALOG_YES_BUTTON}
           </button>
         </div>

@@ -68,7 +68,7 @@ describe('side-menu choices', () => {
     expect(stack(r.nav)).toEqual(['NavigationDrawer']);
   });
 
-  it('pushes a destination with the shell\'s switches and does nothing for a member without a page', async () => {
+  it("pushes a destination with the shell's switches and does nothing for a member without a page", async () => {
     await saveAccounts(server, ['staff'], 'staff');
     const s = await shell();
     s.changeIndex(DrawerIndex.StaffViewQuery);
@@ -116,9 +116,21 @@ describe('back key on the root', () => {
 
 describe('logout', () => {
   it.each([
-    ['the last remaining entry becomes current', ['staff', 'student', 'staffTwoSchools'], 'student', 'staffTwoSchools', ['NavigationDrawer']],
+    [
+      'the last remaining entry becomes current',
+      ['staff', 'student', 'staffTwoSchools'],
+      'student',
+      'staffTwoSchools',
+      ['NavigationDrawer'],
+    ],
     ['the first when it is the only other', ['staff', 'student'], 'student', 'staff', ['NavigationDrawer']],
-    ['sign-in above the shell when only the placeholder is left', ['site', 'staff'], 'staff', 'site', ['NavigationDrawer', 'Login']],
+    [
+      'sign-in above the shell when only the placeholder is left',
+      ['site', 'staff'],
+      'staff',
+      'site',
+      ['NavigationDrawer', 'Login'],
+    ],
   ])('%s', async (_, keys, current, next, screens) => {
     await saveAccounts(server, keys, current);
     const s = await shell();
@@ -128,7 +140,9 @@ describe('logout', () => {
     expect(toastText()).toBe('Logout Successfully');
     expect(stack(r.nav)).toEqual(screens);
     const saved = await SavedAccounts.load();
-    expect(saved?.map((a) => a.PersonId)).toEqual(keys.filter((k) => k !== current).map((k) => account(server, k).personId));
+    expect(saved?.map((a) => a.PersonId)).toEqual(
+      keys.filter((k) => k !== current).map((k) => account(server, k).personId),
+    );
     expect(await prefs().getInt(SPHelper.PersonId)).toBe(account(server, next).personId);
     expect(await prefs().getString(SPHelper.Username)).toBe(account(server, next).userName);
     expect(await prefs().getString(SPHelper.DBYear)).toBe(server.settings.dbYear);

@@ -4,7 +4,11 @@ import { defineScreen, type ScreenRef } from '@/widgets/navigator/navigator';
 /** A screen opened without arguments that is not built yet: the placeholder page under its name. */
 function placeholderRef(name: string): ScreenRef<void, unknown> {
   return defineScreen<void, unknown>(name, () =>
-    Promise.resolve({ default: ({ nav, entryKey }) => <PlaceholderView args={{ screen: name, args: {} }} nav={nav} entryKey={entryKey} /> }),
+    Promise.resolve({
+      default: ({ nav, entryKey }) => (
+        <PlaceholderView args={{ screen: name, args: {} }} nav={nav} entryKey={entryKey} />
+      ),
+    }),
   );
 }
 

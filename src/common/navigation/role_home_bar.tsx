@@ -19,12 +19,20 @@ export function RoleHomeBar({ title, subtitle, isDark, action }: RoleHomeBarProp
   return (
     <IonHeader>
       <IonToolbar style={appBarStyle(isDark)}>
-        <div slot="start"><SpacerIcon icon={menu} /></div>
-        <div className="app-bar-title-stack">
-          <div className="app-bar-title" style={{ maxWidth: '100%' }}>{title}</div>
-          <div className="app-bar-subtitle" style={{ maxWidth: '100%' }} data-testid="home-subtitle">{subtitle}</div>
+        <div slot="start">
+          <SpacerIcon icon={menu} />
         </div>
-        <div slot="end" style={{ width: 48 }}>{action ?? <Icon aria-hidden="true" style={{ opacity: 0 }} />}</div>
+        <div className="app-bar-title-stack">
+          <div className="app-bar-title" style={{ maxWidth: '100%' }}>
+            {title}
+          </div>
+          <div className="app-bar-subtitle" style={{ maxWidth: '100%' }} data-testid="home-subtitle">
+            {subtitle}
+          </div>
+        </div>
+        <div slot="end" style={{ width: 48 }}>
+          {action ?? <Icon aria-hidden="true" style={{ opacity: 0 }} />}
+        </div>
       </IonToolbar>
     </IonHeader>
   );

@@ -153,7 +153,14 @@ export abstract class RoleHomeState<S extends string> extends ScreenState {
   async loadCounters(): Promise<void> {
     const seq = ++this.counterSeq;
     const body = getLoginDataBody(
-      LoginDataAU.create({ UserName: this.username, Password: this.password, PersonId: this.personId, DBYear: this.dbYear, SchoolUniqueId: null, DeviceRegistrationId: null }),
+      LoginDataAU.create({
+        UserName: this.username,
+        Password: this.password,
+        PersonId: this.personId,
+        DBYear: this.dbYear,
+        SchoolUniqueId: null,
+        DeviceRegistrationId: null,
+      }),
     );
     const data = await HttpPost.postForEnvelope(UrlHelper.api(UrlNo.API_NO_2621), body);
     if (seq !== this.counterSeq || this.disposed) return;

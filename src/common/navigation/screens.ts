@@ -6,7 +6,10 @@ export interface NavigationDrawerArgs {
   isDark: boolean;
 }
 
-export const NavigationDrawerScreen = defineScreen<NavigationDrawerArgs, void>('NavigationDrawer', () => import('./navigation_drawer'));
+export const NavigationDrawerScreen = defineScreen<NavigationDrawerArgs, void>(
+  'NavigationDrawer',
+  () => import('./navigation_drawer'),
+);
 
 // Nearly every start ends in the shell (a saved account's home, or the public home): its code is
 // fetched while the splash waits for the server, not after.

@@ -10,7 +10,8 @@ import { DRAWER_ROWS, drawerListFor, type MenuSwitch } from './drawer_list';
 import { firstHome } from './navigation_drawer_state';
 import { buildSections, setCounterByDrawerIndex } from './tile_table';
 
-const menu = (...on: MenuSwitch[]): MenuAPI => MenuAPI.create(Object.fromEntries(on.map((k) => [k, true])) as Partial<MenuAPI>);
+const menu = (...on: MenuSwitch[]): MenuAPI =>
+  MenuAPI.create(Object.fromEntries(on.map((k) => [k, true])) as Partial<MenuAPI>);
 const labels = (m: MenuAPI) => drawerListFor(m).map((e) => e.labelName);
 const colour = (i: number) => ColorHelper.css(ColorHelper.getColor(i) ?? 0);
 
@@ -51,9 +52,15 @@ describe('destinations', () => {
     const q = destinationOf(DrawerIndex.StaffViewQuery);
     expect(targetArgs(q!.staff!, { menu: m, onReload: reload })).toEqual({ objMenuAPI: m, onReload: reload });
     const shellQuery = q!.shell;
-    expect(shellQuery && 'screen' in shellQuery && targetArgs(shellQuery, { menu: m, onReload: reload })).toEqual({ objMenuAPI: m });
-    expect(targetArgs(destinationOf(DrawerIndex.StaffViewVisitor)!.staff!, { menu: m })).toEqual({ StaffAddVisitor: true });
-    expect(targetArgs(destinationOf(DrawerIndex.StudentFees)!.student!, { menu: m })).toEqual({ StudentOnlinePayFee: false });
+    expect(shellQuery && 'screen' in shellQuery && targetArgs(shellQuery, { menu: m, onReload: reload })).toEqual({
+      objMenuAPI: m,
+    });
+    expect(targetArgs(destinationOf(DrawerIndex.StaffViewVisitor)!.staff!, { menu: m })).toEqual({
+      StaffAddVisitor: true,
+    });
+    expect(targetArgs(destinationOf(DrawerIndex.StudentFees)!.student!, { menu: m })).toEqual({
+      StudentOnlinePayFee: false,
+    });
     expect(targetArgs(destinationOf(DrawerIndex.StudentLibrary)!.student!, { menu: m, onReload: reload })).toEqual({});
   });
 });
@@ -62,7 +69,9 @@ describe('side menu rows', () => {
   it('has 73 rows, the first ten with glyphs', () => {
     expect(DRAWER_ROWS).toHaveLength(73);
     expect(DRAWER_ROWS.slice(0, 10).every((r) => !r.entry.isAssetsImage && r.entry.icon !== null)).toBe(true);
-    expect(DRAWER_ROWS.slice(10).every((r) => r.entry.isAssetsImage && r.entry.assetPath.startsWith('assets/icons/'))).toBe(true);
+    expect(
+      DRAWER_ROWS.slice(10).every((r) => r.entry.isAssetsImage && r.entry.assetPath.startsWith('assets/icons/')),
+    ).toBe(true);
   });
 
   it.each([
@@ -71,8 +80,21 @@ describe('side menu rows', () => {
     ['staff leave', menu('StaffLeave'), ['Staff Leave', 'Manage Leave']],
     ['staff competitive exam', menu('StaffCompititiveExam'), ['Competitive Exam']],
     ['exit pass hangs on the student switch', menu('StaffExitPass'), []],
-    ['both roles', menu('StudentNoticeBoard', 'StudentChangePassword', 'StaffNoticeBoard', 'StaffChangePassword', 'CommonHome'),
-      ['Home', 'Home', 'NoticeBoard', 'Change Password', 'Logout', 'Staff Home', 'NoticeBoard', 'Change Password', 'Logout']],
+    [
+      'both roles',
+      menu('StudentNoticeBoard', 'StudentChangePassword', 'StaffNoticeBoard', 'StaffChangePassword', 'CommonHome'),
+      [
+        'Home',
+        'Home',
+        'NoticeBoard',
+        'Change Password',
+        'Logout',
+        'Staff Home',
+        'NoticeBoard',
+        'Change Password',
+        'Logout',
+      ],
+    ],
   ] as const)('%s', (_, m, expected) => {
     expect(labels(m)).toEqual(expected);
   });
@@ -83,11 +105,18 @@ describe('side menu rows', () => {
 });
 
 describe('home tiles', () => {
-  const staffTitles = (m: MenuAPI) => buildSections(STAFF_TILES, STAFF_SECTIONS, m).map((s) => [s.section, s.tiles.map((t) => t.title)]).filter(([, t]) => t.length > 0);
+  const staffTitles = (m: MenuAPI) =>
+    buildSections(STAFF_TILES, STAFF_SECTIONS, m)
+      .map((s) => [s.section, s.tiles.map((t) => t.title)])
+      .filter(([, t]) => t.length > 0);
 
   it.each([
     ['leave without on-duty', menu('StaffLeave'), [['Communication', ['Staff Leaves']]]],
-    ['leave with on-duty', menu('StaffLeave', 'StaffOnDutyApplication'), [['Communication', ['Staff Leaves', 'Manage Leaves']]]],
+    [
+      'leave with on-duty',
+      menu('StaffLeave', 'StaffOnDutyApplication'),
+      [['Communication', ['Staff Leaves', 'Manage Leaves']]],
+    ],
     ['entry-exit alone', menu('StaffEntryExitEliminationApplication'), [['Communication', ['Manage Leaves']]]],
     ['exit pass alone', menu('StudentExitPass'), [['General', ['Exit Pass']]]],
   ] as const)('staff: %s', (_, m, expected) => {
@@ -95,15 +124,28 @@ describe('home tiles', () => {
   });
 
   it('colours run on over the shown tiles in table order', () => {
-    const s = buildSections(STAFF_TILES, STAFF_SECTIONS, menu('StaffNoticeBoard', 'StaffDashboard', 'StaffExam', 'StaffManageNotice', 'StaffRemark', 'StaffProfile'));
+    const s = buildSections(
+      STAFF_TILES,
+      STAFF_SECTIONS,
+      menu('StaffNoticeBoard', 'StaffDashboard', 'StaffExam', 'StaffManageNotice', 'StaffRemark', 'StaffProfile'),
+    );
     const all = s.flatMap((x) => x.tiles);
     expect(all.map((t) => t.color)).toEqual([colour(0), colour(1), colour(2), colour(3), colour(4), colour(0)]);
-    const u = buildSections(STUDENT_TILES, STUDENT_SECTIONS, menu('StudentHomework', 'StudentRemark')).flatMap((x) => x.tiles);
-    expect(u.map((t) => [t.title, t.color])).toEqual([['Homework', colour(0)], ['Remark', colour(1)]]);
+    const u = buildSections(STUDENT_TILES, STUDENT_SECTIONS, menu('StudentHomework', 'StudentRemark')).flatMap(
+      (x) => x.tiles,
+    );
+    expect(u.map((t) => [t.title, t.color])).toEqual([
+      ['Homework', colour(0)],
+      ['Remark', colour(1)],
+    ]);
   });
 
   it('places the student tiles by their table sections', () => {
-    const s = buildSections(STUDENT_TILES, STUDENT_SECTIONS, menu('StudentOnlineExam', 'StudentTimeTable', 'StudentFees'));
+    const s = buildSections(
+      STUDENT_TILES,
+      STUDENT_SECTIONS,
+      menu('StudentOnlineExam', 'StudentTimeTable', 'StudentFees'),
+    );
     expect(s.filter((x) => x.tiles.length).map((x) => [x.section, x.tiles.map((t) => t.title)])).toEqual([
       ['Study', ['Live Exam', 'TimeTable']],
       ['General', ['Fees']],
@@ -119,9 +161,25 @@ describe('home tiles', () => {
   });
 
   it('shows the six public tiles in their order', () => {
-    const all = menu('CommonAchievement', 'CommonNewsEvent', 'CommonGalleryAlbum', 'CommonDignitaries', 'CommonTestimonial', 'CommonDownloadSection');
-    expect(publicTilesFor(all).map((t) => t.label)).toEqual(['Achievement', 'News Event', 'Gallery Album', 'Dignitaries', 'Testimonial', 'Download']);
-    expect(publicTilesFor(menu('CommonDownloadSection')).map((t) => [t.label, t.color])).toEqual([['Download', colour(0)]]);
+    const all = menu(
+      'CommonAchievement',
+      'CommonNewsEvent',
+      'CommonGalleryAlbum',
+      'CommonDignitaries',
+      'CommonTestimonial',
+      'CommonDownloadSection',
+    );
+    expect(publicTilesFor(all).map((t) => t.label)).toEqual([
+      'Achievement',
+      'News Event',
+      'Gallery Album',
+      'Dignitaries',
+      'Testimonial',
+      'Download',
+    ]);
+    expect(publicTilesFor(menu('CommonDownloadSection')).map((t) => [t.label, t.color])).toEqual([
+      ['Download', colour(0)],
+    ]);
   });
 });
 

@@ -9,7 +9,11 @@ export function themeChoiceOf(mode: number | null | undefined): ThemeBrightness 
 
 /** Whether the platform asks for dark colours now (a browser without the query: light). */
 export function platformIsDark(): boolean {
-  return typeof window !== 'undefined' && typeof window.matchMedia === 'function' && window.matchMedia('(prefers-color-scheme: dark)').matches;
+  return (
+    typeof window !== 'undefined' &&
+    typeof window.matchMedia === 'function' &&
+    window.matchMedia('(prefers-color-scheme: dark)').matches
+  );
 }
 
 /** Calls `onChange` with the platform's new brightness whenever it changes; returns the unsubscribe. */

@@ -28,7 +28,14 @@ export function tile<S extends string>(
   index: DrawerIndexName,
   shown: MenuSwitch | ((m: MenuAPI) => boolean),
 ): TileRow<S> {
-  return { section, sectionIndex, title, icon, index: DrawerIndex[index], shown: typeof shown === 'function' ? shown : (m) => m[shown] === true };
+  return {
+    section,
+    sectionIndex,
+    title,
+    icon,
+    index: DrawerIndex[index],
+    shown: typeof shown === 'function' ? shown : (m) => m[shown] === true,
+  };
 }
 
 export interface HomeSection<S extends string> {
@@ -37,7 +44,11 @@ export interface HomeSection<S extends string> {
 }
 
 /** The sections in `order`, each with the tiles the switches show; empty sections are kept (empty). */
-export function buildSections<S extends string>(rows: readonly TileRow<S>[], order: readonly S[], menu: MenuAPI | null): HomeSection<S>[] {
+export function buildSections<S extends string>(
+  rows: readonly TileRow<S>[],
+  order: readonly S[],
+  menu: MenuAPI | null,
+): HomeSection<S>[] {
   const out = order.map((section) => ({ section, tiles: [] as HomeMenuItem[] }));
   if (!menu) return out;
   let position = -1;
@@ -45,7 +56,9 @@ export function buildSections<S extends string>(rows: readonly TileRow<S>[], ord
     if (!r.shown(menu)) continue;
     position++;
     const color = ColorHelper.css(ColorHelper.getColor(position) ?? ColorHelper.palette.grey);
-    out.find((s) => s.section === r.section)?.tiles.push(new HomeMenuItem(r.index, r.sectionIndex, r.title, r.icon, 0, color));
+    out
+      .find((s) => s.section === r.section)
+      ?.tiles.push(new HomeMenuItem(r.index, r.sectionIndex, r.title, r.icon, 0, color));
   }
   return out;
 }
@@ -54,7 +67,12 @@ export function buildSections<S extends string>(rows: readonly TileRow<S>[], ord
  * Puts a counter on the first shown tile of that destination, searching the sections in `searchOrder`;
  * false when no shown tile has it.
  */
-export function setCounterByDrawerIndex<S extends string>(sections: readonly HomeSection<S>[], searchOrder: readonly S[], index: DrawerIndex, counter: number): boolean {
+export function setCounterByDrawerIndex<S extends string>(
+  sections: readonly HomeSection<S>[],
+  searchOrder: readonly S[],
+  index: DrawerIndex,
+  counter: number,
+): boolean {
   for (const name of searchOrder) {
     const t = sections.find((s) => s.section === name)?.tiles.find((x) => x.index === index);
     if (t) {

@@ -4,11 +4,22 @@ import { decodePayload, pendingFromMessage, type PendingNotification } from './p
 import { leaveScreen, notificationRoute } from './notification_route';
 import { localNoticeOf } from './notification_router';
 
-const data = { NotificationLogId: '901', android_channel_id: 'school', Title: 'New leave', PersonId: '1001', ContantId: '55', ContantType: '16' };
+const data = {
+  NotificationLogId: '901',
+  android_channel_id: 'school',
+  Title: 'New leave',
+  PersonId: '1001',
+  ContantId: '55',
+  ContantType: '16',
+};
 
 describe('reading a tapped message', () => {
   it.each<[string, unknown, Partial<PendingNotification> | null]>([
-    ['the Android shape', { notification: { title: 't', body: 'b' }, data }, { contentType: 16, contentId: 55, personId: 1001, logId: 901, title: 'New leave' }],
+    [
+      'the Android shape',
+      { notification: { title: 't', body: 'b' }, data },
+      { contentType: 16, contentId: 55, personId: 1001, logId: 901, title: 'New leave' },
+    ],
     ['the iOS shape', { ...data, aps: { alert: { body: 'b' } } }, { contentType: 16, personId: 1001 }],
     ['a person id that is empty', { data: { ...data, PersonId: '' } }, { personId: null }],
     ['a person id "null"', { data: { ...data, PersonId: 'null' } }, { personId: null }],
@@ -34,7 +45,13 @@ describe('reading a tapped message', () => {
 });
 
 describe('routing by content type', () => {
-  const p = (contentType: number, title = 'x'): PendingNotification => ({ contentType, contentId: 7, personId: null, logId: 9, title });
+  const p = (contentType: number, title = 'x'): PendingNotification => ({
+    contentType,
+    contentId: 7,
+    personId: null,
+    logId: 9,
+    title,
+  });
   it.each<[string, number, boolean, string]>([
     ['gallery', T.GalleryAlbum, false, 'public:3'],
     ['news', T.News, false, 'public:4'],
@@ -61,9 +78,13 @@ describe('routing by content type', () => {
   it('offers a reply only for a new query and names the log entry', () => {
     const q = notificationRoute(p(T.NewQuery), false);
     const r = notificationRoute(p(T.ReplyQuery), false);
-    expect(q).toMatchObject({ args: { isSendQueryReply: true, ContentId: 7, NotificationLogId: 9, eReadStatus: 1, isFromNotification: true } });
+    expect(q).toMatchObject({
+      args: { isSendQueryReply: true, ContentId: 7, NotificationLogId: 9, eReadStatus: 1, isFromNotification: true },
+    });
     expect(r).toMatchObject({ args: { isSendQueryReply: false } });
-    expect(notificationRoute(p(T.ExamGroupResult, 'Term 1'), false)).toMatchObject({ args: { title: 'Term 1', ExamGroupId: 7 } });
+    expect(notificationRoute(p(T.ExamGroupResult, 'Term 1'), false)).toMatchObject({
+      args: { title: 'Term 1', ExamGroupId: 7 },
+    });
   });
 
   it.each([

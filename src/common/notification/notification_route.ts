@@ -17,12 +17,34 @@ export type NotificationRoute =
   | { kind: 'none' };
 
 const DETAIL_ALONE: ReadonlySet<number> = new Set([
-  T.Custom, T.Homework, T.Assignment, T.Birthday, T.HomeworkCheck, T.Holiday, T.Event, T.ViewQueryCheck, T.NewQuery,
-  T.ReplyQuery, T.StudentNoticeBoard, T.StaffNoticeBoard, T.StudentRemark, T.Reminder, T.ExitPass,
-  T.VisitorMeetingPerson, T.Syllabus, T.AcademicCalendar, T.NewTask, T.TaskComplete,
+  T.Custom,
+  T.Homework,
+  T.Assignment,
+  T.Birthday,
+  T.HomeworkCheck,
+  T.Holiday,
+  T.Event,
+  T.ViewQueryCheck,
+  T.NewQuery,
+  T.ReplyQuery,
+  T.StudentNoticeBoard,
+  T.StaffNoticeBoard,
+  T.StudentRemark,
+  T.Reminder,
+  T.ExitPass,
+  T.VisitorMeetingPerson,
+  T.Syllabus,
+  T.AcademicCalendar,
+  T.NewTask,
+  T.TaskComplete,
 ]);
 const EXAM_STATE: ReadonlySet<number> = new Set([T.ExamStart, T.ExamFinish, T.ExamAbsent, T.ExamVisible]);
-const COMPT_EXAM_STATE: ReadonlySet<number> = new Set([T.ComptExamStart, T.ComptExamFinish, T.ComptExamAbsent, T.ComptExamVisible]);
+const COMPT_EXAM_STATE: ReadonlySet<number> = new Set([
+  T.ComptExamStart,
+  T.ComptExamFinish,
+  T.ComptExamAbsent,
+  T.ComptExamVisible,
+]);
 
 const open = (screen: string, args: Record<string, unknown> = {}): NotificationRoute => ({
   kind: 'open',

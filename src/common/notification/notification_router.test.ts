@@ -18,9 +18,19 @@ beforeEach(async () => {
   r = rig(server);
   const entry = (key: string) => {
     const a = account(server, key);
-    return { ...SavedAccounts.placeholder('2026-2027'), PersonId: a.personId, Username: a.userName, Password: a.password, SchoolUniqueId: 1 };
+    return {
+      ...SavedAccounts.placeholder('2026-2027'),
+      PersonId: a.personId,
+      Username: a.userName,
+      Password: a.password,
+      SchoolUniqueId: 1,
+    };
   };
-  await SavedAccounts.save([SavedAccounts.placeholder('2026-2027'), entry('staff'), { ...entry('student'), DesignationName: 'Student' }]);
+  await SavedAccounts.save([
+    SavedAccounts.placeholder('2026-2027'),
+    entry('staff'),
+    { ...entry('student'), DesignationName: 'Student' },
+  ]);
   await SavedAccounts.makeCurrent(entry('staff'));
   await r.platform.preferences.setString(SPHelper.DBYear, '2026-2027');
   r.nav.setRoot({ name: 'NavigationDrawer', load: async () => ({ default: () => null }) }, { isDark: false });
@@ -31,7 +41,14 @@ beforeEach(async () => {
 
 const message = (type: number, id: number, person: string | undefined, title = 'T') => ({
   notification: { title: 'Shown', body: 'Body' },
-  data: { NotificationLogId: '55', android_channel_id: 'school', ContantType: String(type), ContantId: String(id), PersonId: person, Title: title },
+  data: {
+    NotificationLogId: '55',
+    android_channel_id: 'school',
+    ContantType: String(type),
+    ContantId: String(id),
+    PersonId: person,
+    Title: title,
+  },
 });
 
 describe('notification router', () => {
@@ -42,14 +59,16 @@ describe('notification router', () => {
     expect(stack(r.nav)).toEqual(['NavigationDrawer', 'Editor', 'PlaceholderView']);
   });
 
-  it.each([['absent', undefined], ['"null"', 'null'], ['0', '0'], ['not saved', '4242']])(
-    'keeps the current account when the person id is %s',
-    async (_n, person) => {
-      await r.platform.push.resume(message(3, 9, person));
-      expect(await r.platform.preferences.getInt(SPHelper.PersonId)).toBe(account(server, 'staff').personId);
-      expect(stack(r.nav)).toEqual(['NavigationDrawer', 'Editor', 'PlaceholderView']);
-    },
-  );
+  it.each([
+    ['absent', undefined],
+    ['"null"', 'null'],
+    ['0', '0'],
+    ['not saved', '4242'],
+  ])('keeps the current account when the person id is %s', async (_n, person) => {
+    await r.platform.push.resume(message(3, 9, person));
+    expect(await r.platform.preferences.getInt(SPHelper.PersonId)).toBe(account(server, 'staff').personId);
+    expect(stack(r.nav)).toEqual(['NavigationDrawer', 'Editor', 'PlaceholderView']);
+  });
 
   it('switches to another saved account with one new shell, then opens the item', async () => {
     const student = account(server, 'student');
@@ -62,7 +81,10 @@ describe('notification router', () => {
   it('loads the notified news item and opens it; an unknown id opens nothing', async () => {
     await r.platform.push.resume(message(6, 401, undefined));
     await until(() => stack(r.nav).length === 3);
-    expect(r.nav.top?.args).toMatchObject({ screen: 'MultiDetail', args: { appBartTitle: 'News Detail', objDetailAPI: { NewsId: 401 } } });
+    expect(r.nav.top?.args).toMatchObject({
+      screen: 'MultiDetail',
+      args: { appBartTitle: 'News Detail', objDetailAPI: { NewsId: 401 } },
+    });
     await r.platform.push.resume(message(6, 999, undefined));
     expect(stack(r.nav)).toHaveLength(3);
   });
@@ -73,7 +95,10 @@ describe('notification router', () => {
   ])('opens a new staff leave the person may approve (%s) on %s', async (approvable, screen) => {
     const login = new LoginHelper();
     await login.getSharedPref();
-    const list = await new CommonHttpClient({ url: UrlHelper.api(UrlNo.API_NO_3001), body: login.objAppUpload().toJson() }).getData();
+    const list = await new CommonHttpClient({
+      url: UrlHelper.api(UrlNo.API_NO_3001),
+      body: login.objAppUpload().toJson(),
+    }).getData();
     const id = list?.lstStaffLeaveListAPI.find((l) => l.IsApproveLeave === approvable)?.LeaveApplicationId ?? -1;
     expect(id).toBeGreaterThan(0);
     await r.platform.push.resume(message(11, id, undefined, 'New Leave'));

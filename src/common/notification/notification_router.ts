@@ -203,17 +203,37 @@ export class NotificationRouter {
     }
     if (api === 3) {
       const album = data.lstGalleryAlbumAPI.find((a) => a.GalleryAlbumId === p.contentId);
-      if (album) NotificationRouter.push(nav, 'ViewGalleryAlbum', { lstGalleryPhotoAPI: album.lstGalleryPhotoAPI, AlbumName: album.AlbumName, isFromNotification: true });
+      if (album)
+        NotificationRouter.push(nav, 'ViewGalleryAlbum', {
+          lstGalleryPhotoAPI: album.lstGalleryPhotoAPI,
+          AlbumName: album.AlbumName,
+          isFromNotification: true,
+        });
     } else if (api === 4) {
       const news = data.lstNewsAPI.find((n) => n.NewsId === p.contentId);
-      if (news) NotificationRouter.push(nav, 'MultiDetail', { objDetailAPI: news, appBartTitle: 'News Detail', isFromNotification: true });
+      if (news)
+        NotificationRouter.push(nav, 'MultiDetail', {
+          objDetailAPI: news,
+          appBartTitle: 'News Detail',
+          isFromNotification: true,
+        });
     } else {
       const item = data.lstAssignmentAPI.find((d) => d.AssignmentID === p.contentId);
-      if (item) NotificationRouter.push(nav, 'MultiDetail', { objDetailAPI: item, appBartTitle: 'Download Detail', isFromNotification: true });
+      if (item)
+        NotificationRouter.push(nav, 'MultiDetail', {
+          objDetailAPI: item,
+          appBartTitle: 'Download Detail',
+          isFromNotification: true,
+        });
     }
   }
 
-  private static async openLeave(nav: Navigator, api: 2901 | 3001, p: PendingNotification, isStudent: boolean): Promise<void> {
+  private static async openLeave(
+    nav: Navigator,
+    api: 2901 | 3001,
+    p: PendingNotification,
+    isStudent: boolean,
+  ): Promise<void> {
     const login = new LoginHelper();
     try {
       await login.getSharedPref();
@@ -221,7 +241,8 @@ export class NotificationRouter {
       logger.warn('credentials not loaded', e instanceof Error ? e.name : 'error');
       return;
     }
-    const url = api === 2901 ? UrlHelper.api(UrlNo.API_NO_2901, [['IsStaffSide', 'true']]) : UrlHelper.api(UrlNo.API_NO_3001);
+    const url =
+      api === 2901 ? UrlHelper.api(UrlNo.API_NO_2901, [['IsStaffSide', 'true']]) : UrlHelper.api(UrlNo.API_NO_3001);
     const data = await new CommonHttpClient({ url, body: login.objAppUpload().toJson() }).getData();
     if (data === null) return;
     // Of several entries with the notified id the last one is the one that counts.
@@ -232,6 +253,9 @@ export class NotificationRouter {
     if (!found) return;
     // The approval page opens only for an application its record lets this person approve.
     const approvable = api === 3001 ? (found as { IsApproveLeave: boolean | null }).IsApproveLeave === true : true;
-    NotificationRouter.push(nav, leaveScreen(api, isStudent, p.title, approvable), { leave: found, isFromNotification: true });
+    NotificationRouter.push(nav, leaveScreen(api, isStudent, p.title, approvable), {
+      leave: found,
+      isFromNotification: true,
+    });
   }
 }

@@ -28,7 +28,10 @@ describe('school selection', () => {
     expect(stack(r.nav)).toEqual(['SelectSchool', 'Login']);
   });
 
-  it.each([[[1], 1], [[], 0]])('chooses by itself when the server offers %j', async (schools, stored) => {
+  it.each([
+    [[1], 1],
+    [[], 0],
+  ])('chooses by itself when the server offers %j', async (schools, stored) => {
     applyStartupControl(server.state, { schools });
     const s = new SelectSchoolState(r.nav, { IsOpenDirectLogin: false });
     s.start();

@@ -19,12 +19,23 @@ export default function SelectSchoolView({ args, nav, entryKey }: ScreenProps<Se
   return (
     <IonPage>
       <IonContent>
-        <div style={{ minHeight: '100%', background: ColorHelper.css(ColorHelper.backgroundColor(s.isDark)), padding: 'calc(16px + env(safe-area-inset-top, 0px)) 12px 12px' }}>
+        <div
+          style={{
+            minHeight: '100%',
+            background: ColorHelper.css(ColorHelper.backgroundColor(s.isDark)),
+            padding: 'calc(16px + env(safe-area-inset-top, 0px)) 12px 12px',
+          }}
+        >
           {s.loading && <Loader isDark={s.isDark} />}
           {s.failed && (
             <div style={{ textAlign: 'center', color: text, marginTop: 80 }} data-testid="school-failed">
               <p>{StringHelper.SERVER_TIMEOUT_DIALOG_MESSAGE}</p>
-              <button type="button" className="app-submit" data-testid="school-retry" onClick={() => void s.getSchoolData()}>
+              <button
+                type="button"
+                className="app-submit"
+                data-testid="school-retry"
+                onClick={() => void s.getSchoolData()}
+              >
                 Try Again
               </button>
             </div>
@@ -38,19 +49,41 @@ export default function SelectSchoolView({ args, nav, entryKey }: ScreenProps<Se
                 data-testid={`school-row-${school.SchoolUniqueId}`}
                 onClick={() => void s.setSharedPref(school.SchoolUniqueId ?? 0)}
                 style={{
-                  display: 'flex', alignItems: 'center', gap: 12, width: '100%', textAlign: 'left', border: 0, marginBottom: 10,
-                  padding: 12, borderRadius: 10, background: ColorHelper.css(ColorHelper.cardColor(s.isDark)), color: text,
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 12,
+                  width: '100%',
+                  textAlign: 'left',
+                  border: 0,
+                  marginBottom: 10,
+                  padding: 12,
+                  borderRadius: 10,
+                  background: ColorHelper.css(ColorHelper.cardColor(s.isDark)),
+                  color: text,
                 }}
               >
                 <span
                   style={{
-                    width: 40, height: 40, borderRadius: 20, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden',
-                    background: ColorHelper.css(ColorHelper.withOpacity(colour, 0.25)), color: ColorHelper.css(colour),
-                    fontSize: DimenHelper.leadCircleContent_textSize, fontWeight: DimenHelper.leadCircleContent_TitleFontWeight,
+                    width: 40,
+                    height: 40,
+                    borderRadius: 20,
+                    flex: 'none',
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    overflow: 'hidden',
+                    background: ColorHelper.css(ColorHelper.withOpacity(colour, 0.25)),
+                    color: ColorHelper.css(colour),
+                    fontSize: DimenHelper.leadCircleContent_textSize,
+                    fontWeight: DimenHelper.leadCircleContent_TitleFontWeight,
                   }}
                 >
                   {school.SchoolImage ? (
-                    <img src={`http://${school.SchoolImage}`} alt="" style={{ width: 40, height: 40, objectFit: 'cover' }} />
+                    <img
+                      src={`http://${school.SchoolImage}`}
+                      alt=""
+                      style={{ width: 40, height: 40, objectFit: 'cover' }}
+                    />
                   ) : (
                     (school.SchoolFullName ?? '').charAt(0).toUpperCase() || '-'
                   )}

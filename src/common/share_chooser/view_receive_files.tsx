@@ -17,13 +17,27 @@ export default function ViewReceiveFiles({ args, nav }: ScreenProps<ViewReceiveF
         {s.accounts === null ? (
           <Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={s.isDark} />
         ) : (
-          <div style={{ minHeight: '100%', padding: 'calc(16px + env(safe-area-inset-top, 0px)) 12px 12px', background: ColorHelper.css(ColorHelper.backgroundColor(s.isDark)) }}>
+          <div
+            style={{
+              minHeight: '100%',
+              padding: 'calc(16px + env(safe-area-inset-top, 0px)) 12px 12px',
+              background: ColorHelper.css(ColorHelper.backgroundColor(s.isDark)),
+            }}
+          >
             <select
               data-testid="share-account"
               aria-label="Account"
               value={s.selectedPosition}
               onChange={(e) => void s.choose(e.target.value)}
-              style={{ ...card, width: '100%', minHeight: 48, fontWeight: 700, border: 0, padding: '0 12px', marginBottom: 14 }}
+              style={{
+                ...card,
+                width: '100%',
+                minHeight: 48,
+                fontWeight: 700,
+                border: 0,
+                padding: '0 12px',
+                marginBottom: 14,
+              }}
             >
               {s.accounts.map((a, i) => (
                 <option key={a.PersonId ?? i} value={String(i)}>
@@ -37,12 +51,29 @@ export default function ViewReceiveFiles({ args, nav }: ScreenProps<ViewReceiveF
                 key={a.screen}
                 data-testid={`share-action-${a.screen}`}
                 onClick={() => void s.open(a)}
-                style={{ ...card, display: 'flex', alignItems: 'center', gap: 12, width: '100%', height: 60, border: 0, marginBottom: 10, padding: '0 12px' }}
+                style={{
+                  ...card,
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 12,
+                  width: '100%',
+                  height: 60,
+                  border: 0,
+                  marginBottom: 10,
+                  padding: '0 12px',
+                }}
               >
                 <span
                   style={{
-                    width: 36, height: 36, borderRadius: 18, display: 'flex', alignItems: 'center', justifyContent: 'center',
-                    background: ColorHelper.css(ColorHelper.withOpacity(ColorHelper.getColor(a.colour) ?? 0xff2574ab, 0.2)),
+                    width: 36,
+                    height: 36,
+                    borderRadius: 18,
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    background: ColorHelper.css(
+                      ColorHelper.withOpacity(ColorHelper.getColor(a.colour) ?? 0xff2574ab, 0.2),
+                    ),
                   }}
                 >
                   <img src={`/${a.icon}`} alt="" width={20} height={20} />

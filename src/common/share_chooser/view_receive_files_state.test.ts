@@ -9,14 +9,24 @@ import { ViewReceiveFilesState } from './view_receive_files_state';
 
 let p: TestPlatform;
 const person = (id: number, designation: string, school: number) => ({
-  ...SavedAccounts.placeholder('2026-2027'), PersonId: id, FirstName: `P${id}`, LastName: 'X', Username: `u${id}`, Password: `pw${id}`,
-  DesignationName: designation, SchoolUniqueId: school,
+  ...SavedAccounts.placeholder('2026-2027'),
+  PersonId: id,
+  FirstName: `P${id}`,
+  LastName: 'X',
+  Username: `u${id}`,
+  Password: `pw${id}`,
+  DesignationName: designation,
+  SchoolUniqueId: school,
 });
 const files = [{ path: 'content://shared/1', name: 'a.pdf', mimeType: 'application/pdf' }];
 
 beforeEach(async () => {
   p = installTestPlatform();
-  await SavedAccounts.save([SavedAccounts.placeholder('2026-2027'), person(11, 'Teacher', 1), person(22, 'Student', 2)]);
+  await SavedAccounts.save([
+    SavedAccounts.placeholder('2026-2027'),
+    person(11, 'Teacher', 1),
+    person(22, 'Student', 2),
+  ]);
   await p.preferences.setInt(SPHelper.PersonId, 11);
 });
 

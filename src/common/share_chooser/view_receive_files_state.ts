@@ -83,7 +83,10 @@ export class ViewReceiveFilesState extends ScreenState {
 
   actions(): ShareAction[] {
     const files = this.sharedFiles.map((f) => ({ ...f }));
-    return shareActions(this.selected).map((a) => ({ ...a, args: { ...(NEW_ENTRY[a.screen] ?? {}), isFromShare: true, sharedFiles: files } }));
+    return shareActions(this.selected).map((a) => ({
+      ...a,
+      args: { ...(NEW_ENTRY[a.screen] ?? {}), isFromShare: true, sharedFiles: files },
+    }));
   }
 
   async open(action: ShareAction): Promise<void> {

@@ -69,18 +69,27 @@ describe('splash start-up', () => {
     expect(apis()).not.toContain(65);
   });
 
-  it.each(['http500', 'nonjson', 'drop', 'wrongtype'] as const)('shows "Server Not Respond" when the refresh fails (%s)', async (kind) => {
-    await fetch(`${server.url}/__demo/fault`, { method: 'POST', body: JSON.stringify({ api: 65, kind, field: 'lstUserDetailAPI' }) });
-    start();
-    await until(() => Internet.dialog.get() !== null);
-    expect(Internet.dialog.get()?.message).toBe('Server Not Respond');
-    Internet.dialog.get()?.tryAgain();
-    expect(stack(r.nav)).toEqual(['SplashView']);
-  });
+  it.each(['http500', 'nonjson', 'drop', 'wrongtype'] as const)(
+    'shows "Server Not Respond" when the refresh fails (%s)',
+    async (kind) => {
+      await fetch(`${server.url}/__demo/fault`, {
+        method: 'POST',
+        body: JSON.stringify({ api: 65, kind, field: 'lstUserDetailAPI' }),
+      });
+      start();
+      await until(() => Internet.dialog.get() !== null);
+      expect(Internet.dialog.get()?.message).toBe('Server Not Respond');
+      Internet.dialog.get()?.tryAgain();
+      expect(stack(r.nav)).toEqual(['SplashView']);
+    },
+  );
 
   it('waits for a slow registration reply before it decides, and then shows the update prompt', async () => {
     applyStartupControl(server.state, { IsUpdateAppForAndroidStudent: true });
-    await fetch(`${server.url}/__demo/fault`, { method: 'POST', body: JSON.stringify({ api: 51, kind: 'delay', ms: 600, times: 1 }) });
+    await fetch(`${server.url}/__demo/fault`, {
+      method: 'POST',
+      body: JSON.stringify({ api: 51, kind: 'delay', ms: 600, times: 1 }),
+    });
     const s = start({ registrationWaitMs: 3000 });
     await until(() => s.dialog !== null);
     expect(s.dialog).toEqual({ kind: 'update' });
@@ -94,7 +103,12 @@ describe('splash start-up', () => {
     await r.platform.preferences.setString(SPHelper.DBYear, '2025-2026');
     await SavedAccounts.save([
       SavedAccounts.placeholder('2025-2026'),
-      { ...SavedAccounts.placeholder('2025-2026'), PersonId: staff.personId, Username: staff.userName, Password: staff.password },
+      {
+        ...SavedAccounts.placeholder('2025-2026'),
+        PersonId: staff.personId,
+        Username: staff.userName,
+        Password: staff.password,
+      },
     ]);
     await r.platform.preferences.setInt(SPHelper.PersonId, staff.personId);
     const s = start();
@@ -109,11 +123,24 @@ describe('splash start-up', () => {
   it('opens the notification that launched the app for its saved account, over a new shell', async () => {
     const staff = server.settings.accounts.find((a) => a.key === 'staff')!;
     const student = server.settings.accounts.find((a) => a.key === 'student')!;
-    const entry = (a: typeof staff) => ({ ...SavedAccounts.placeholder('2026-2027'), PersonId: a.personId, Username: a.userName, Password: a.password });
+    const entry = (a: typeof staff) => ({
+      ...SavedAccounts.placeholder('2026-2027'),
+      PersonId: a.personId,
+      Username: a.userName,
+      Password: a.password,
+    });
     await SavedAccounts.save([SavedAccounts.placeholder('2026-2027'), entry(staff), entry(student)]);
     await r.platform.preferences.setString(SPHelper.DBYear, '2026-2027');
     await r.platform.preferences.setInt(SPHelper.PersonId, staff.personId);
-    await r.platform.push.launch({ data: { ContantType: '3', ContantId: '12', NotificationLogId: '77', PersonId: String(student.personId), Title: 'Homework' } });
+    await r.platform.push.launch({
+      data: {
+        ContantType: '3',
+        ContantId: '12',
+        NotificationLogId: '77',
+        PersonId: String(student.personId),
+        Title: 'Homework',
+      },
+    });
     start();
     await until(() => stack(r.nav).length === 2);
     expect(stack(r.nav)).toEqual(['NavigationDrawer', 'PlaceholderView']);

@@ -64,7 +64,9 @@ export class SplashState extends ScreenState {
         void this.internet(StringHelper.SERVER_TIMEOUT_DIALOG_MESSAGE).showNoInternetDialog();
         return;
       case 'year':
-        this.setState(() => (this.dialog = { kind: 'year', storedYear: outcome.storedYear, currentYear: outcome.currentYear }));
+        this.setState(
+          () => (this.dialog = { kind: 'year', storedYear: outcome.storedYear, currentYear: outcome.currentYear }),
+        );
         return;
       case 'decided':
         await this.navigationPage();
@@ -121,7 +123,10 @@ export class SplashState extends ScreenState {
   async openGooglePlayStore(): Promise<void> {
     try {
       const pkg = await platform.device.packageInfo();
-      const url = platform.device.kind === 'android' ? StringHelper.APP_URL + encodeURIComponent(pkg.packageId) : BUILD_SETTINGS.iosStorePage;
+      const url =
+        platform.device.kind === 'android'
+          ? StringHelper.APP_URL + encodeURIComponent(pkg.packageId)
+          : BUILD_SETTINGS.iosStorePage;
       await platform.launcher.openStorePage(url);
     } catch (e) {
       logger.warn('store page not opened', e);
@@ -147,9 +152,15 @@ export interface DestinationOptions {
  * shell with the notified item. From the splash these open over it; when start-up was decided before
  * the app drew anything, the destination is the first screen itself.
  */
-export async function openStartupDestination(nav: Navigator, run: StartupRun, d: Exclude<StartupDecision, { kind: 'update' }>, o: DestinationOptions): Promise<void> {
+export async function openStartupDestination(
+  nav: Navigator,
+  run: StartupRun,
+  d: Exclude<StartupDecision, { kind: 'update' }>,
+  o: DestinationOptions,
+): Promise<void> {
   NotificationRouter.startupFinished();
-  const open = <A,>(screen: ScreenRef<A, void>, args: A) => (o.overSplash ? void nav.push(screen, args) : nav.setRoot(screen, args));
+  const open = <A>(screen: ScreenRef<A, void>, args: A) =>
+    o.overSplash ? void nav.push(screen, args) : nav.setRoot(screen, args);
   switch (d.kind) {
     case 'selectSchool':
       open(SelectSchoolScreen, { IsOpenDirectLogin: d.isOpenDirectLogin });

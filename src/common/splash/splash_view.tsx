@@ -35,7 +35,11 @@ export default function SplashView({ nav }: ScreenProps<void>) {
             message="Your School Login Year Changed."
             isDark={s.isDark}
             left={{ text: `Stay In ${d.storedYear}`, onTap: () => void s.stayInYear(), testId: 'year-stay' }}
-            right={{ text: `Go to Current Year ${d.currentYear}`, onTap: () => void s.goToCurrentYear(), testId: 'year-change' }}
+            right={{
+              text: `Go to Current Year ${d.currentYear}`,
+              onTap: () => void s.goToCurrentYear(),
+              testId: 'year-change',
+            }}
             onOutside={() => void s.dismissYear()}
           />
         )}

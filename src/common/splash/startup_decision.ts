@@ -50,7 +50,9 @@ export function startupDecision(f: StartupFacts): StartupDecision {
   }
   if (f.replyAccounts === 0) {
     if (noSchool && f.allSchools) return { kind: 'selectSchool', isOpenDirectLogin: f.directLogin };
-    return f.directLogin ? { kind: 'login', args: {}, storeSchoolZero: noSchool } : { kind: 'shell', storeSchoolZero: noSchool };
+    return f.directLogin
+      ? { kind: 'login', args: {}, storeSchoolZero: noSchool }
+      : { kind: 'shell', storeSchoolZero: noSchool };
   }
   if (f.directLogin && f.replyAccounts === 1) return { kind: 'login', args: {}, storeSchoolZero: noSchool };
   return { kind: 'openPage', storeSchoolZero: noSchool };

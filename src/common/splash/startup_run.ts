@@ -107,7 +107,12 @@ export class StartupRun {
     const stored = this.getCurrentUserData();
     const address = this.getServerUrl();
     this.info = Promise.all([stored, address]).then(([, build]) => {
-      this.infoNow = { displayName: build, versionName: this.versionName, versionCode: this.versionCode, isDark: this.isDark };
+      this.infoNow = {
+        displayName: build,
+        versionName: this.versionName,
+        versionCode: this.versionCode,
+        isDark: this.isDark,
+      };
       return this.infoNow;
     });
     this.outcome = this.run(stored, address);
@@ -202,7 +207,13 @@ export class StartupRun {
       logger.warn('no push token', e);
     }
     if (token === null) return;
-    const url = UrlHelper.getRegisterData(token, this.deviceType, await this.deviceId(), this.versionName, this.versionCode);
+    const url = UrlHelper.getRegisterData(
+      token,
+      this.deviceType,
+      await this.deviceId(),
+      this.versionName,
+      this.versionCode,
+    );
     const data = await HttpPost.postForEnvelope(url, null);
     if (data === null) return;
     this.flags = {

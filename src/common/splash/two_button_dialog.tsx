@@ -27,10 +27,20 @@ export function TwoButtonDialog({ message, isDark, left, right, onOutside, testI
           {message}
         </div>
         <div className="splash-dialog__buttons">
-          <button type="button" data-testid={left.testId} onClick={left.onTap} style={{ background: ColorHelper.css(DimenHelper.editDeletDialogBox_DeleteButtonColor) }}>
+          <button
+            type="button"
+            data-testid={left.testId}
+            onClick={left.onTap}
+            style={{ background: ColorHelper.css(DimenHelper.editDeletDialogBox_DeleteButtonColor) }}
+          >
             {left.text}
           </button>
-          <button type="button" data-testid={right.testId} onClick={right.onTap} style={{ background: ColorHelper.css(DimenHelper.editDeletDialogBox_EditButtonColor) }}>
+          <button
+            type="button"
+            data-testid={right.testId}
+            onClick={right.onTap}
+            style={{ background: ColorHelper.css(DimenHelper.editDeletDialogBox_EditButtonColor) }}
+          >
             {right.text}
           </button>
         </div>

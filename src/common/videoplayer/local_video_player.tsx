@@ -20,7 +20,11 @@ export default function LocalVideoPlayer({ args, nav, entryKey }: ScreenProps<Lo
   };
   return (
     <IonPage data-testid="local-video-page">
-      <IonContent fullscreen scrollY={false} style={{ '--background': ColorHelper.css(ColorHelper.backgroundColor(state.isDark)) } as CSSProperties}>
+      <IonContent
+        fullscreen
+        scrollY={false}
+        style={{ '--background': ColorHelper.css(ColorHelper.backgroundColor(state.isDark)) } as CSSProperties}
+      >
         <div className="vp-area">
           {state.source !== null && (
             <video

@@ -11,7 +11,8 @@ export interface SystemBars {
 export const documentSystemBars: SystemBars = {
   async hide() {
     try {
-      if (typeof document !== 'undefined' && !document.fullscreenElement) await document.documentElement.requestFullscreen?.();
+      if (typeof document !== 'undefined' && !document.fullscreenElement)
+        await document.documentElement.requestFullscreen?.();
     } catch {
       // A browser allows full screen only from a gesture; the video still plays.
     }

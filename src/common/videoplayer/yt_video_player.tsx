@@ -13,7 +13,14 @@ import './video_player.css';
 const PLAYER_OPTS = {
   width: '100%',
   height: '100%',
-  playerVars: { autoplay: 1 as const, cc_load_policy: 1 as const, cc_lang_pref: 'en', hl: 'en', playsinline: 1 as const, rel: 0 as const },
+  playerVars: {
+    autoplay: 1 as const,
+    cc_load_policy: 1 as const,
+    cc_lang_pref: 'en',
+    hl: 'en',
+    playsinline: 1 as const,
+    rel: 0 as const,
+  },
 };
 
 /** Plays a link of the outside video service in its embedded player, in landscape. */
@@ -29,8 +36,17 @@ export default function YTVideoPlayer({ args, nav, entryKey }: ScreenProps<YTVid
     if (nav.top?.key === entryKey) nav.pop();
   };
   const back = (
-    <button type="button" className="yt-back" aria-label="Back" data-testid="yt-back" onClick={goBack}
-      style={{ background: ColorHelper.css(ColorHelper.iconColor(!isDark)), color: ColorHelper.css(ColorHelper.iconColor(isDark)) }}>
+    <button
+      type="button"
+      className="yt-back"
+      aria-label="Back"
+      data-testid="yt-back"
+      onClick={goBack}
+      style={{
+        background: ColorHelper.css(ColorHelper.iconColor(!isDark)),
+        color: ColorHelper.css(ColorHelper.iconColor(isDark)),
+      }}
+    >
       <Icon icon={arrowBack} />
     </button>
   );

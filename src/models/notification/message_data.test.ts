@@ -2,8 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { MessageData } from './message_data';
 
 const data = {
-  NotificationLogId: '901', android_channel_id: 'school', time: '12-03-2026 10:00:00', Title: 'Homework',
-  PersonId: '7', NotificationIcon: '', message: 'x', ContantId: '55', SendTitle: 'Maths', ContantType: '3',
+  NotificationLogId: '901',
+  android_channel_id: 'school',
+  time: '12-03-2026 10:00:00',
+  Title: 'Homework',
+  PersonId: '7',
+  NotificationIcon: '',
+  message: 'x',
+  ContantId: '55',
+  SendTitle: 'Maths',
+  ContantType: '3',
 };
 
 describe('MessageData', () => {
@@ -21,7 +29,10 @@ describe('MessageData', () => {
   });
 
   it('takes an iOS alert given as a bare text as the body', () => {
-    expect(MessageData.fromJson({ ...data, aps: { alert: 'Hello' } }).notification).toEqual({ title: null, body: 'Hello' });
+    expect(MessageData.fromJson({ ...data, aps: { alert: 'Hello' } }).notification).toEqual({
+      title: null,
+      body: 'Hello',
+    });
   });
 
   it('writes a missing key as null in its place', () => {

@@ -6,7 +6,14 @@ import { getLoginDataBody, LoginDataAU } from './login_data_au';
 import { PersonQueryAU } from './person_query_au';
 import { SaveMyPollAU } from './save_my_poll_au';
 
-const login = LoginDataAU.create({ UserName: 'staff1', Password: 'p"w', PersonId: 7, SchoolUniqueId: 3, DeviceRegistrationId: 57, DBYear: '2025-26' });
+const login = LoginDataAU.create({
+  UserName: 'staff1',
+  Password: 'p"w',
+  PersonId: 7,
+  SchoolUniqueId: 3,
+  DeviceRegistrationId: 57,
+  DBYear: '2025-26',
+});
 const loginJson = LoginDataAU.getJson(login);
 const rec = (json: string): JsonPart => ({ getJson: () => json });
 
@@ -21,12 +28,27 @@ describe('AppUpload.toJson', () => {
     ],
     [
       'query ids as a list under lstIdAU with blanks around the colon',
-      { objLoginDataAU: login, lstPersonQueryAUAPI: [PersonQueryAU.create({ Id: 5 }), PersonQueryAU.create({ Id: 9 })] },
+      {
+        objLoginDataAU: login,
+        lstPersonQueryAUAPI: [PersonQueryAU.create({ Id: 5 }), PersonQueryAU.create({ Id: 9 })],
+      },
       `{"objLoginDataAU":${loginJson},"lstIdAU" : [{"Id":5},{"Id":9}]}`,
     ],
-    ['an empty id list writes no key', { objLoginDataAU: login, lstPersonQueryAUAPI: [] }, `{"objLoginDataAU":${loginJson}}`],
-    ['on-duty approval under the application key', { objSaveOnDutyApplicationAUApprove: rec('{"A":1}') }, '{"objSaveOnDutyApplicationAU":{"A":1}}'],
-    ['competitive exam filter under its protocol key', { objCompExamSearchAU: rec('{}') }, '{"objComptExamSearchAU":{}}'],
+    [
+      'an empty id list writes no key',
+      { objLoginDataAU: login, lstPersonQueryAUAPI: [] },
+      `{"objLoginDataAU":${loginJson}}`,
+    ],
+    [
+      'on-duty approval under the application key',
+      { objSaveOnDutyApplicationAUApprove: rec('{"A":1}') },
+      '{"objSaveOnDutyApplicationAU":{"A":1}}',
+    ],
+    [
+      'competitive exam filter under its protocol key',
+      { objCompExamSearchAU: rec('{}') },
+      '{"objComptExamSearchAU":{}}',
+    ],
     [
       'homework class filter twice, the second last of all',
       { objHomeworkSearchAU: rec('{"H":2}'), objLoginDataAU: login, objOnlineStudySearchAU: rec('{}') },
@@ -34,12 +56,26 @@ describe('AppUpload.toJson', () => {
     ],
     [
       'a list as the first member gets no leading comma',
-      { lstFillAttendanceAPI: [FillAttendanceAPI.create({ PersonId: 1, AttendanceMark: 2, AttendanceRemark: '', AttendanceDate: '1-2-2026' })] },
+      {
+        lstFillAttendanceAPI: [
+          FillAttendanceAPI.create({
+            PersonId: 1,
+            AttendanceMark: 2,
+            AttendanceRemark: '',
+            AttendanceDate: '1-2-2026',
+          }),
+        ],
+      },
       '{"lstFillAttendanceAPI" : [{"PersonId":1,"AttendanceMark":2,"AttendanceRemark":"","AttendanceDate":"1-2-2026"}]}',
     ],
     [
       'rows written by their own records, poll rows after them',
-      { lstStudentHomeWorkAPI: [rec('{"S":1}'), rec('{"S":2}')], lstSaveMyPollAU: [SaveMyPollAU.create({ PollQuestionId: 4, PollOptionId: 0, ePollQuestionType: 2, AnswerText: '' })] },
+      {
+        lstStudentHomeWorkAPI: [rec('{"S":1}'), rec('{"S":2}')],
+        lstSaveMyPollAU: [
+          SaveMyPollAU.create({ PollQuestionId: 4, PollOptionId: 0, ePollQuestionType: 2, AnswerText: '' }),
+        ],
+      },
       '{"lstStudentHomeWorkAPI" : [{"S":1},{"S":2}],"lstSaveMyPollAU" : [{"PollQuestionId":4,"PollOptionId":0,"ePollQuestionType":2,"AnswerText":""}]}',
     ],
   ])('%s', (_name, members, expected) => {

@@ -22,7 +22,12 @@ const c = (codec: unknown) => codec as AnyCodec;
 
 /** The text an untouched record must give: every key, in the server's order, null unless defaulted. */
 const blank = (keys: string, defaults: Record<string, string> = {}) =>
-  '{' + keys.split(' ').map((k) => `"${k}":${defaults[k] ?? 'null'}`).join(',') + '}';
+  '{' +
+  keys
+    .split(' ')
+    .map((k) => `"${k}":${defaults[k] ?? 'null'}`)
+    .join(',') +
+  '}';
 
 afterEach(() => vi.useRealTimers());
 
@@ -42,36 +47,98 @@ describe('filter records', () => {
     ['BookSearchAU', c(BookSearchAU), 'MasterSearch', {}],
     ['StaffSearchAU', c(StaffSearchAU), 'BranchId DesignationId MasterSearch', {}],
     ['StaffLeaveSearchAU', c(StaffLeaveSearchAU), 'LeaveStatus FromDate ToDate', {}],
-    ['HomeWorkSearchAU', c(HomeWorkSearchAU), 'BranchId StandardId FromDate ToDate IsMonthWise MonthStartDate', { IsMonthWise: 'true' }],
+    [
+      'HomeWorkSearchAU',
+      c(HomeWorkSearchAU),
+      'BranchId StandardId FromDate ToDate IsMonthWise MonthStartDate',
+      { IsMonthWise: 'true' },
+    ],
     ['NoticeSearchAU', c(NoticeSearchAU), 'NoticeTypeId NoticeFor IsMonthWise MonthStartDate', {}],
-    ['NotificationSearchAU', c(NotificationSearchAU), 'ContentType FromDate ToDate IsMonthWise IsMyNotification MonthStartDate', {}],
-    ['ExamSearchAU', c(ExamSearchAU), 'BranchId StandardId SemesterId SubjectId ExamGroupId PersonGroupId MasterSearch FromDate ToDate IsMonthWise MonthStartDate', {}],
-    ['CompExamSearchAU', c(CompExamSearchAU), 'BranchId StandardId SemesterId SubjectId ExamGroupId PersonGroupId FromDate ToDate', {}],
-    ['ExitPassSearchAU', c(ExitPassSearchAU), 'BranchId StandardId DivisionId EntryPersonId MasterSearch FromDate ToDate', {}],
+    [
+      'NotificationSearchAU',
+      c(NotificationSearchAU),
+      'ContentType FromDate ToDate IsMonthWise IsMyNotification MonthStartDate',
+      {},
+    ],
+    [
+      'ExamSearchAU',
+      c(ExamSearchAU),
+      'BranchId StandardId SemesterId SubjectId ExamGroupId PersonGroupId MasterSearch FromDate ToDate IsMonthWise MonthStartDate',
+      {},
+    ],
+    [
+      'CompExamSearchAU',
+      c(CompExamSearchAU),
+      'BranchId StandardId SemesterId SubjectId ExamGroupId PersonGroupId FromDate ToDate',
+      {},
+    ],
+    [
+      'ExitPassSearchAU',
+      c(ExitPassSearchAU),
+      'BranchId StandardId DivisionId EntryPersonId MasterSearch FromDate ToDate',
+      {},
+    ],
     ['FuelFillingSearchAU', c(FuelFillingSearchAU), 'VehicleId eFuelType MasterSearch StrFromDate StrToDate', {}],
-    ['OnlineStudySearchAU', c(OnlineStudySearchAU), 'ParentId BranchId StandardId DivisionId PersonGroupId', { ParentId: '0', BranchId: '0', StandardId: '0', DivisionId: '0', PersonGroupId: '0' }],
-    ['TopperStudentMonthWiseAU', c(TopperStudentMonthWiseAU), 'FromDate ExamGroupId IsCompititiveExam', { IsCompititiveExam: 'false' }],
+    [
+      'OnlineStudySearchAU',
+      c(OnlineStudySearchAU),
+      'ParentId BranchId StandardId DivisionId PersonGroupId',
+      { ParentId: '0', BranchId: '0', StandardId: '0', DivisionId: '0', PersonGroupId: '0' },
+    ],
+    [
+      'TopperStudentMonthWiseAU',
+      c(TopperStudentMonthWiseAU),
+      'FromDate ExamGroupId IsCompititiveExam',
+      { IsCompititiveExam: 'false' },
+    ],
   ])('%s writes every key in order, unset members as null', (_n, codec, keys, defaults: Record<string, string>) => {
     expect(request(codec).getJson()).toBe(blank(keys, defaults));
   });
 
   it.each([
-    ['a month of homework', c(HomeWorkSearchAU), { MonthStartDate: '1-3-2026' },
-      '{"BranchId":null,"StandardId":null,"FromDate":null,"ToDate":null,"IsMonthWise":true,"MonthStartDate":"1-3-2026"}'],
-    ['an online-study group', c(OnlineStudySearchAU), { ParentId: 42 },
-      '{"ParentId":42,"BranchId":0,"StandardId":0,"DivisionId":0,"PersonGroupId":0}'],
-    ['a password change', c(SearchAU), { NewPassword: 'a"b' },
-      '{"Date":null,"BatchNo":null,"NewPassword":"a\\"b"}'],
-    ['attendance marking', c(SearchAU), { Date: '5-3-2026', BatchNo: 2 },
-      '{"Date":"5-3-2026","BatchNo":2,"NewPassword":null}'],
-    ['toppers', c(TopperStudentMonthWiseAU), { FromDate: '1-3-2026', ExamGroupId: 7 },
-      '{"FromDate":"1-3-2026","ExamGroupId":7,"IsCompititiveExam":false}'],
-    ['the student notification page', c(NotificationSearchAU), { ContentType: 0, FromDate: '', ToDate: '', IsMonthWise: false, IsMyNotification: true },
-      '{"ContentType":0,"FromDate":"","ToDate":"","IsMonthWise":false,"IsMyNotification":true,"MonthStartDate":null}'],
-    ['staff leave from status 0', c(StaffLeaveSearchAU), { LeaveStatus: 0, FromDate: '1-3-2026', ToDate: '21-3-2026' },
-      '{"LeaveStatus":0,"FromDate":"1-3-2026","ToDate":"21-3-2026"}'],
-    ['fuel fillings', c(FuelFillingSearchAU), { VehicleId: 3, eFuelType: 1, MasterSearch: 'van', StrFromDate: '1-3-2026', StrToDate: '9-3-2026' },
-      '{"VehicleId":3,"eFuelType":1,"MasterSearch":"van","StrFromDate":"1-3-2026","StrToDate":"9-3-2026"}'],
+    [
+      'a month of homework',
+      c(HomeWorkSearchAU),
+      { MonthStartDate: '1-3-2026' },
+      '{"BranchId":null,"StandardId":null,"FromDate":null,"ToDate":null,"IsMonthWise":true,"MonthStartDate":"1-3-2026"}',
+    ],
+    [
+      'an online-study group',
+      c(OnlineStudySearchAU),
+      { ParentId: 42 },
+      '{"ParentId":42,"BranchId":0,"StandardId":0,"DivisionId":0,"PersonGroupId":0}',
+    ],
+    ['a password change', c(SearchAU), { NewPassword: 'a"b' }, '{"Date":null,"BatchNo":null,"NewPassword":"a\\"b"}'],
+    [
+      'attendance marking',
+      c(SearchAU),
+      { Date: '5-3-2026', BatchNo: 2 },
+      '{"Date":"5-3-2026","BatchNo":2,"NewPassword":null}',
+    ],
+    [
+      'toppers',
+      c(TopperStudentMonthWiseAU),
+      { FromDate: '1-3-2026', ExamGroupId: 7 },
+      '{"FromDate":"1-3-2026","ExamGroupId":7,"IsCompititiveExam":false}',
+    ],
+    [
+      'the student notification page',
+      c(NotificationSearchAU),
+      { ContentType: 0, FromDate: '', ToDate: '', IsMonthWise: false, IsMyNotification: true },
+      '{"ContentType":0,"FromDate":"","ToDate":"","IsMonthWise":false,"IsMyNotification":true,"MonthStartDate":null}',
+    ],
+    [
+      'staff leave from status 0',
+      c(StaffLeaveSearchAU),
+      { LeaveStatus: 0, FromDate: '1-3-2026', ToDate: '21-3-2026' },
+      '{"LeaveStatus":0,"FromDate":"1-3-2026","ToDate":"21-3-2026"}',
+    ],
+    [
+      'fuel fillings',
+      c(FuelFillingSearchAU),
+      { VehicleId: 3, eFuelType: 1, MasterSearch: 'van', StrFromDate: '1-3-2026', StrToDate: '9-3-2026' },
+      '{"VehicleId":3,"eFuelType":1,"MasterSearch":"van","StrFromDate":"1-3-2026","StrToDate":"9-3-2026"}',
+    ],
   ])('writes %s exactly', (_n, codec, init: Record<string, unknown>, json) => {
     expect(request(codec, codec.create(init)).getJson()).toBe(json);
   });
@@ -110,12 +177,18 @@ describe('staff homework filter', () => {
 
   it('keeps the range the screen holds', () => {
     const v = HomeworkSearchAU.create({ FromDate: '1-1-2026', ToDate: '31-1-2026' });
-    expect(HomeworkSearchAU.getJson(v)).toBe('{"BranchId":null,"StandardId":null,"DivisionId":null,"FromDate":"1-1-2026","ToDate":"31-1-2026"}');
+    expect(HomeworkSearchAU.getJson(v)).toBe(
+      '{"BranchId":null,"StandardId":null,"DivisionId":null,"FromDate":"1-1-2026","ToDate":"31-1-2026"}',
+    );
     expect(v.FromDate).toBe('1-1-2026');
   });
 
   it.each([
-    ['HomeworkSearchAU', () => HomeworkSearchAU.getJson(HomeworkSearchAU.create({ FromDate: '1-1-2026', ToDate: '2-1-2026' })), 'Save homework API: '],
+    [
+      'HomeworkSearchAU',
+      () => HomeworkSearchAU.getJson(HomeworkSearchAU.create({ FromDate: '1-1-2026', ToDate: '2-1-2026' })),
+      'Save homework API: ',
+    ],
     ['OnlineStudySearchAU', () => OnlineStudySearchAU.getJson(OnlineStudySearchAU.create()), 'Save Exam API: '],
   ])('%s prints its JSON as one diagnostic line', (_n, write, prefix) => {
     const lines: string[] = [];

@@ -12,13 +12,24 @@ describe('CustomFile', () => {
     ['image.png.exe', 'exe', false],
   ])('add(%s) gives extension %s, image %s', (name, extension, isImage) => {
     const f = addCustomFile(name, `/data/${name}`, true, { filesize: 1.5 });
-    expect(f).toEqual({ filename: name, filepath: `/data/${name}`, extension, ViewPath: null, isLocal: true, isImage, filesize: 1.5 });
+    expect(f).toEqual({
+      filename: name,
+      filepath: `/data/${name}`,
+      extension,
+      ViewPath: null,
+      isLocal: true,
+      isImage,
+      filesize: 1.5,
+    });
     expect(fileExtension(name)).toBe(extension);
   });
 
   it('keeps a server file with its view address and no size', () => {
     expect(addCustomFile('b.pdf', 'http://host/f/b.pdf', false, { viewpath: 'host/v/b' })).toMatchObject({
-      isLocal: false, ViewPath: 'host/v/b', filesize: null, isImage: false,
+      isLocal: false,
+      ViewPath: 'host/v/b',
+      filesize: null,
+      isImage: false,
     });
   });
 

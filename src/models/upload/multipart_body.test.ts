@@ -6,7 +6,10 @@ const head = '--*****\r\nContent-Disposition: form-data; name="UploadData"\r\n\r
 
 describe('MultipartBody', () => {
   it('sends the headers the server expects', () => {
-    expect(MultipartBody.headers()).toEqual({ 'Content-type': 'multipart/form-data; boundary=*****', Connection: 'Keep-Alive' });
+    expect(MultipartBody.headers()).toEqual({
+      'Content-type': 'multipart/form-data; boundary=*****',
+      Connection: 'Keep-Alive',
+    });
   });
 
   it('with no file holds the UploadData part only, the JSON as UTF-8', async () => {
@@ -26,8 +29,12 @@ describe('MultipartBody', () => {
     const part1 = 'Content-Disposition: form-data; name="uploadedfile"; filename="IMG_1.jpg"\r\n\r\n';
     const part2 = 'Content-Disposition: form-data; name="uploadedfile"; filename="b.txt"\r\n\r\n';
     const expected = Buffer.concat([
-      Buffer.from(part1), Buffer.from(binary), Buffer.from('\r\n--*****\r\n'),
-      Buffer.from(part2), Buffer.from([0xc3, 0x28]), Buffer.from('\r\n--*****\r\n'),
+      Buffer.from(part1),
+      Buffer.from(binary),
+      Buffer.from('\r\n--*****\r\n'),
+      Buffer.from(part2),
+      Buffer.from([0xc3, 0x28]),
+      Buffer.from('\r\n--*****\r\n'),
     ]);
     expect(Buffer.from(rest).equals(expected)).toBe(true);
     expect(text(body)).not.toContain('*****--');

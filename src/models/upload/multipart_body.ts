@@ -47,10 +47,16 @@ export class MultipartBody {
   static async build(requestJson: string, files: readonly UploadFilePart[] = []): Promise<Uint8Array> {
     const enc = new TextEncoder();
     const chunks: Uint8Array[] = [
-      enc.encode(`${DELIMITER}Content-Disposition: form-data; name="UploadData"${CRLF}${CRLF}${requestJson}${CRLF}${DELIMITER}`),
+      enc.encode(
+        `${DELIMITER}Content-Disposition: form-data; name="UploadData"${CRLF}${CRLF}${requestJson}${CRLF}${DELIMITER}`,
+      ),
     ];
     for (const f of files) {
-      chunks.push(enc.encode(`Content-Disposition: form-data; name="uploadedfile"; filename="${headerSafe(f.name)}"${CRLF}${CRLF}`));
+      chunks.push(
+        enc.encode(
+          `Content-Disposition: form-data; name="uploadedfile"; filename="${headerSafe(f.name)}"${CRLF}${CRLF}`,
+        ),
+      );
       chunks.push(await bytesOf(f.bytes));
       chunks.push(enc.encode(`${CRLF}${DELIMITER}`));
     }

@@ -28,4 +28,3 @@ export const SaveHomeWorkMFAU = record('SaveHomeWorkMFAU', {
   lstDeleteHomeworkFileAPI: list(DeletedHomeworkFile),
 });
 export type SaveHomeWorkMFAU = RecordType<typeof SaveHomeWorkMFAU>;
-

@@ -37,9 +37,27 @@ export interface DetailAPI {
 }
 
 const FIELDS: readonly (keyof DetailAPI)[] = [
-  'Id', 'StudentHomeworkId', 'Title', 'SubTitle', 'DateTimeStr', 'PersonName', 'DesignationName', 'ReceiverName',
-  'PersonGroupName', 'ForwardPersonName', 'BranchName', 'StandardName', 'DivisionName', 'ImagePathThumb', 'Description',
-  'ReplyDescription', 'eQueryStatus', 'IsAudioFile', 'IsHomeworkReponse', 'eCompletionStatus', 'lstMultiFileAPI',
+  'Id',
+  'StudentHomeworkId',
+  'Title',
+  'SubTitle',
+  'DateTimeStr',
+  'PersonName',
+  'DesignationName',
+  'ReceiverName',
+  'PersonGroupName',
+  'ForwardPersonName',
+  'BranchName',
+  'StandardName',
+  'DivisionName',
+  'ImagePathThumb',
+  'Description',
+  'ReplyDescription',
+  'eQueryStatus',
+  'IsAudioFile',
+  'IsHomeworkReponse',
+  'eCompletionStatus',
+  'lstMultiFileAPI',
   'lstReplyMultiFileAPI',
 ];
 

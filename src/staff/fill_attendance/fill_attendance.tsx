@@ -20,18 +20,49 @@ import '@/widgets/list/list_page.css';
 import './fill_attendance.css';
 
 const { withOpacity, css } = ColorHelper;
-const FILLED: Record<number, string> = { [M.Present]: css(withOpacity(0xff4caf50, 0.8)), [M.Absent]: css(withOpacity(0xfff44336, 0.7)), [M.Leave]: css(0xffffeb3b) };
-const LETTERS: [number, string][] = [[M.Present, 'P'], [M.Absent, 'A'], [M.Leave, 'L']];
+const FILLED: Record<number, string> = {
+  [M.Present]: css(withOpacity(0xff4caf50, 0.8)),
+  [M.Absent]: css(withOpacity(0xfff44336, 0.7)),
+  [M.Leave]: css(0xffffeb3b),
+};
+const LETTERS: [number, string][] = [
+  [M.Present, 'P'],
+  [M.Absent, 'A'],
+  [M.Leave, 'L'],
+];
 
-function MarkButtons({ current, isDark, onMark, testId }: { current: number | null | 'all'; isDark: boolean; onMark(m: number): void; testId: string }) {
+function MarkButtons({
+  current,
+  isDark,
+  onMark,
+  testId,
+}: {
+  current: number | null | 'all';
+  isDark: boolean;
+  onMark(m: number): void;
+  testId: string;
+}) {
   return (
     <div className="fa-marks" role="group">
       {LETTERS.map(([m, letter]) => {
         const on = current === 'all' || current === m;
-        const off = isDark ? css(withOpacity(m === M.Present ? 0xffffffff : 0xffeeeeee, 0.3)) : css(withOpacity(0xff9e9e9e, 0.2));
+        const off = isDark
+          ? css(withOpacity(m === M.Present ? 0xffffffff : 0xffeeeeee, 0.3))
+          : css(withOpacity(0xff9e9e9e, 0.2));
         return (
-          <button key={m} type="button" className="fa-mark" aria-pressed={current !== 'all' && on} aria-label={letter} data-testid={`${testId}-${letter}`}
-            style={{ background: on ? FILLED[m] : off, color: on ? '#fff' : css(ColorHelper.textColor(isDark)) }} onClick={(e) => { e.stopPropagation(); onMark(m); }}>
+          <button
+            key={m}
+            type="button"
+            className="fa-mark"
+            aria-pressed={current !== 'all' && on}
+            aria-label={letter}
+            data-testid={`${testId}-${letter}`}
+            style={{ background: on ? FILLED[m] : off, color: on ? '#fff' : css(ColorHelper.textColor(isDark)) }}
+            onClick={(e) => {
+              e.stopPropagation();
+              onMark(m);
+            }}
+          >
             {letter}
           </button>
         );
@@ -55,58 +86,141 @@ export default function FillAttendance({ nav, entryKey }: ScreenProps<void>) {
   const area = st.studentArea;
   let body;
   if (st.schoolList === null) body = <Loader isDark={st.isDark} />;
-  else if (st.isTimeout) body = <div className="app-list-scroll ion-content-scroll-host" data-testid="fill-attendance-timeout"><ServerTimeout isDark={st.isDark} onRetry={() => st.refreshPage()} /></div>;
-  else if ((st.branchList ?? []).length === 0) body = <div className="app-list-fill" data-testid="fill-attendance-empty"><NoData message={NOT_ALLOWED} isDark={st.isDark} /></div>;
-  else body = (
-    <div className="fa-body">
-      <div className="app-card fa-summary">
-        <div className="fa-summary__top" data-testid="fill-attendance-summary" onClick={openChooser}>
-          {[[st.queryDate, 'Date'], [st.summary.standard, 'Standard'], [st.summary.division, 'Division']].map(([v, c]) => (
-            <div key={c}><div className="fa-summary__value">{v}</div><div className="app-card__caption">{c}</div></div>
-          ))}
-        </div>
-        <div className="fa-summary__bottom"><span>Fill Attendance</span><MarkButtons current="all" isDark={st.isDark} testId="fill-attendance-bulk" onMark={(m) => st.bulk(m)} /></div>
+  else if (st.isTimeout)
+    body = (
+      <div className="app-list-scroll ion-content-scroll-host" data-testid="fill-attendance-timeout">
+        <ServerTimeout isDark={st.isDark} onRetry={() => st.refreshPage()} />
       </div>
-      <div className="fa-students">
-        {area === 'rows' && (
-          <VirtualList items={st.rows} itemKey={(r, i) => r.PersonId ?? `i${i}`} estimateHeight={64} className="ion-content-scroll-host"
-            renderRow={(r, i) => (
-              <div className="app-card fa-row" data-testid="fill-attendance-row" data-mark={r.AttendanceMark ?? ''}>
-                <span className="fa-row__name">{`${r.RollNo ?? ''}. ${r.DisplayName ?? ''}`}</span>
-                <MarkButtons current={r.AttendanceMark} isDark={st.isDark} testId="fill-attendance-mark" onMark={(m) => st.mark(i, m)} />
+    );
+  else if ((st.branchList ?? []).length === 0)
+    body = (
+      <div className="app-list-fill" data-testid="fill-attendance-empty">
+        <NoData message={NOT_ALLOWED} isDark={st.isDark} />
+      </div>
+    );
+  else
+    body = (
+      <div className="fa-body">
+        <div className="app-card fa-summary">
+          <div className="fa-summary__top" data-testid="fill-attendance-summary" onClick={openChooser}>
+            {[
+              [st.queryDate, 'Date'],
+              [st.summary.standard, 'Standard'],
+              [st.summary.division, 'Division'],
+            ].map(([v, c]) => (
+              <div key={c}>
+                <div className="fa-summary__value">{v}</div>
+                <div className="app-card__caption">{c}</div>
               </div>
-            )} />
-        )}
-        {area === 'loading' && <Loader isDark={st.isDark} />}
-        {(area === 'none' || area === 'failed') && (
-          <div className="app-list-fill" data-testid="fill-attendance-no-students"><NoData message={area === 'none' ? NO_STUDENT : st.studentsMessage} isDark={st.isDark} /></div>
-        )}
+            ))}
+          </div>
+          <div className="fa-summary__bottom">
+            <span>Fill Attendance</span>
+            <MarkButtons current="all" isDark={st.isDark} testId="fill-attendance-bulk" onMark={(m) => st.bulk(m)} />
+          </div>
+        </div>
+        <div className="fa-students">
+          {area === 'rows' && (
+            <VirtualList
+              items={st.rows}
+              itemKey={(r, i) => r.PersonId ?? `i${i}`}
+              estimateHeight={64}
+              className="ion-content-scroll-host"
+              renderRow={(r, i) => (
+                <div className="app-card fa-row" data-testid="fill-attendance-row" data-mark={r.AttendanceMark ?? ''}>
+                  <span className="fa-row__name">{`${r.RollNo ?? ''}. ${r.DisplayName ?? ''}`}</span>
+                  <MarkButtons
+                    current={r.AttendanceMark}
+                    isDark={st.isDark}
+                    testId="fill-attendance-mark"
+                    onMark={(m) => st.mark(i, m)}
+                  />
+                </div>
+              )}
+            />
+          )}
+          {area === 'loading' && <Loader isDark={st.isDark} />}
+          {(area === 'none' || area === 'failed') && (
+            <div className="app-list-fill" data-testid="fill-attendance-no-students">
+              <NoData message={area === 'none' ? NO_STUDENT : st.studentsMessage} isDark={st.isDark} />
+            </div>
+          )}
+        </div>
+        <div className="fa-submit">
+          <SubmitButton disabled={!st.canConfirm} busy={st.saving} onSubmit={() => setConfirming(true)} />
+        </div>
       </div>
-      <div className="fa-submit"><SubmitButton disabled={!st.canConfirm} busy={st.saving} onSubmit={() => setConfirming(true)} /></div>
-    </div>
-  );
+    );
   return (
     <IonPage data-testid="fill-attendance-page">
-      <PageBar title="Fill Attendance" isDark={st.isDark} onBack={() => void nav.back()} actions={[{ icon: search, label: 'Choose class', testId: 'fill-attendance-search', onClick: openChooser }]} />
+      <PageBar
+        title="Fill Attendance"
+        isDark={st.isDark}
+        onBack={() => void nav.back()}
+        actions={[{ icon: search, label: 'Choose class', testId: 'fill-attendance-search', onClick: openChooser }]}
+      />
       <IonContent scrollY={false} className="app-list-content">
         {st.schoolList !== null && (
-          <IonRefresher slot="fixed" key={st.isTimeout ? 't' : 'c'} onIonRefresh={(e) => { st.refreshPage(); e.detail.complete(); }}><IonRefresherContent /></IonRefresher>
+          <IonRefresher
+            slot="fixed"
+            key={st.isTimeout ? 't' : 'c'}
+            onIonRefresh={(e) => {
+              st.refreshPage();
+              e.detail.complete();
+            }}
+          >
+            <IonRefresherContent />
+          </IonRefresher>
         )}
         {body}
       </IonContent>
       {choosing && (
-        <SearchStudentList isDark={st.isDark} branches={st.branchList ?? []} positions={st.positions} date={st.selectedDate} onClose={() => setChoosing(false)}
-          onResult={(p, d) => { setChoosing(false); void st.changeListener(p, d); }} />
+        <SearchStudentList
+          isDark={st.isDark}
+          branches={st.branchList ?? []}
+          positions={st.positions}
+          date={st.selectedDate}
+          onClose={() => setChoosing(false)}
+          onResult={(p, d) => {
+            setChoosing(false);
+            void st.changeListener(p, d);
+          }}
+        />
       )}
-      <AppDialog isOpen={confirming} isDark={st.isDark} onClose={() => setConfirming(false)} testId="fill-attendance-confirm">
+      <AppDialog
+        isOpen={confirming}
+        isDark={st.isDark}
+        onClose={() => setConfirming(false)}
+        testId="fill-attendance-confirm"
+      >
         <div className="app-dialog__question">Confirm Fill Attendance</div>
-        {[['Present : ', t.present], ['Absent : ', t.absent], ['Leave : ', t.leave], ['Empty : ', t.empty], ['Total : ', t.total]].map(([l, n]) => (
+        {[
+          ['Present : ', t.present],
+          ['Absent : ', t.absent],
+          ['Leave : ', t.leave],
+          ['Empty : ', t.empty],
+          ['Total : ', t.total],
+        ].map(([l, n]) => (
           <div key={l} className="fa-confirm__line" data-testid="fill-attendance-total">{`${l}${n}`}</div>
         ))}
-        <DialogButtons buttons={[
-          { text: 'Cancel', testId: 'fill-attendance-confirm-cancel', tone: 'danger', onClick: () => setConfirming(false) },
-          { text: 'Submit', testId: 'fill-attendance-confirm-submit', onClick: () => { setConfirming(false); void st.fillAttendance(); } },
-        ]} />
+        <DialogButtons
+          buttons={[
+            {
+              text: 'Cancel',
+              testId: 'fill-attendance-confirm-cancel',
+              tone: 'danger',
+              onClick: () => setConfirming(false),
+            },
+            {
+              text: 'Submit',
+              testId: 'fill-attendance-confirm-submit',
+              onClick: () => {
+                setConfirming(false);
+                void st.fillAttendance();
+              },
+            },
+          ]}
+        />
       </AppDialog>
     </IonPage>
   );

@@ -46,7 +46,12 @@ describe('FillAttendanceState', () => {
     const body = JSON.parse(s.server.log.entries.find((e) => e.api === 141)!.body);
     expect(body.objSearchAU).toEqual({ Date: f.queryDate, BatchNo: 1, NewPassword: null });
     expect(body.lstFillAttendanceAPI).toHaveLength(n);
-    expect(body.lstFillAttendanceAPI[2]).toEqual({ PersonId: f.rows[2].PersonId, AttendanceMark: 1, AttendanceRemark: '', AttendanceDate: f.queryDate });
+    expect(body.lstFillAttendanceAPI[2]).toEqual({
+      PersonId: f.rows[2].PersonId,
+      AttendanceMark: 1,
+      AttendanceRemark: '',
+      AttendanceDate: f.queryDate,
+    });
     const again = await opened();
     expect(again.rows[2].AttendanceMark).toBe(M.Present);
   });
@@ -56,7 +61,13 @@ describe('FillAttendanceState', () => {
     const date = new Date(2026, 2, 5);
     await f.changeListener(tenthA, date);
     const q = s.server.log.entries.filter((e) => e.api === 131).at(-1)!.query;
-    expect(q).toEqual(expect.arrayContaining([['DivisionId', '1231'], ['Date', '5-3-2026'], ['BatchNo', '2']]));
+    expect(q).toEqual(
+      expect.arrayContaining([
+        ['DivisionId', '1231'],
+        ['Date', '5-3-2026'],
+        ['BatchNo', '2'],
+      ]),
+    );
     expect(f.batchNo).toBe(2);
     expect(f.rows.map((r) => r.DisplayName)).toContain('Rohan Gupta');
     expect(MyProgressDialog.store.get()).toBeNull();

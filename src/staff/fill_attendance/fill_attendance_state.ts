@@ -117,7 +117,10 @@ export class FillAttendanceState extends ScreenState {
       const login = await this.account();
       let data: Data | null = null;
       if (login !== null) {
-        const client = new CommonHttpClient({ url: UrlHelper.api(UrlNo.API_NO_121, { Date: this.queryDate }), body: login.objAppUpload().toJson() });
+        const client = new CommonHttpClient({
+          url: UrlHelper.api(UrlNo.API_NO_121, { Date: this.queryDate }),
+          body: login.objAppUpload().toJson(),
+        });
         data = await client.getData();
       }
       if (data === null) {
@@ -153,7 +156,8 @@ export class FillAttendanceState extends ScreenState {
     if (opened) dialog.show();
     const { division } = nodesAt(this.branchList, this.positions);
     const batches = division?.lstBatchDetailAPI ?? [];
-    const batchNo = batches.length === 0 ? 1 : (batches[Number(this.positions.batch)]?.BatchNo ?? batches[0].BatchNo ?? 1);
+    const batchNo =
+      batches.length === 0 ? 1 : (batches[Number(this.positions.batch)]?.BatchNo ?? batches[0].BatchNo ?? 1);
     const wanted: RowsFor = { date: this.queryDate, batchNo };
     this.setState(() => {
       this.studentsLoading = true;
@@ -166,11 +170,18 @@ export class FillAttendanceState extends ScreenState {
         return;
       }
       const login = await this.account();
-      const data = login === null ? null : await HttpPost.postForEnvelope(
-        UrlHelper.api(UrlNo.API_NO_131, [['DivisionId', division.DivisionID], ['Date', wanted.date], ['BatchNo', batchNo]]),
-        login.objAppUpload().toJson(),
-        HttpPost.DEFAULT_TIMEOUT_SECONDS,
-      );
+      const data =
+        login === null
+          ? null
+          : await HttpPost.postForEnvelope(
+              UrlHelper.api(UrlNo.API_NO_131, [
+                ['DivisionId', division.DivisionID],
+                ['Date', wanted.date],
+                ['BatchNo', batchNo],
+              ]),
+              login.objAppUpload().toJson(),
+              HttpPost.DEFAULT_TIMEOUT_SECONDS,
+            );
       this.settleStudents(mine, data, wanted);
     } finally {
       if (opened) dialog.hide();
@@ -184,7 +195,11 @@ export class FillAttendanceState extends ScreenState {
       if (data === null) {
         showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
         // Rows of another date or class must not stay under this one's header.
-        const same = this.rowsFor !== null && this.rowsFor.date === wanted.date && this.rowsFor.batchNo === wanted.batchNo && this.studentList.length > 0;
+        const same =
+          this.rowsFor !== null &&
+          this.rowsFor.date === wanted.date &&
+          this.rowsFor.batchNo === wanted.batchNo &&
+          this.studentList.length > 0;
         if (!same) {
           this.studentList = [];
           this.rowsFor = null;
@@ -255,11 +270,19 @@ export class FillAttendanceState extends ScreenState {
         return false;
       }
       const items = this.rows.map((r) =>
-        FillAttendanceAPI.create({ PersonId: r.PersonId, AttendanceMark: r.AttendanceMark, AttendanceRemark: '', AttendanceDate: rowsFor.date }),
+        FillAttendanceAPI.create({
+          PersonId: r.PersonId,
+          AttendanceMark: r.AttendanceMark,
+          AttendanceRemark: '',
+          AttendanceDate: rowsFor.date,
+        }),
       );
       const body = new AppUpload({
         objLoginDataAU: login.objLoginDataAU(),
-        objSearchAU: AppUpload.part(SearchAU, SearchAU.create({ Date: rowsFor.date, BatchNo: rowsFor.batchNo, NewPassword: null })),
+        objSearchAU: AppUpload.part(
+          SearchAU,
+          SearchAU.create({ Date: rowsFor.date, BatchNo: rowsFor.batchNo, NewPassword: null }),
+        ),
         lstFillAttendanceAPI: items,
       }).toJson();
       const reply = await directPost(UrlHelper.api(UrlNo.API_NO_141), body, { isDark: this.isDark });

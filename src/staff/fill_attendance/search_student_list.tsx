@@ -21,24 +21,80 @@ export function SearchStudentList(p: SearchStudentListProps) {
   const [date, setDate] = useState(p.date);
   const [, redraw] = useState(0);
   const input = useRef<HTMLInputElement>(null);
-  const change = (f: () => void) => { f(); redraw((n) => n + 1); };
+  const change = (f: () => void) => {
+    f();
+    redraw((n) => n + 1);
+  };
   return (
     <AppDialog isOpen isDark={p.isDark} dismissible={false} onClose={p.onClose} testId="class-chooser">
-      <div className="app-card app-card__body" style={{ position: 'relative', textAlign: 'center', fontWeight: 700, marginBottom: 10, cursor: 'pointer' }} onClick={() => input.current?.showPicker?.()}>
+      <div
+        className="app-card app-card__body"
+        style={{ position: 'relative', textAlign: 'center', fontWeight: 700, marginBottom: 10, cursor: 'pointer' }}
+        onClick={() => input.current?.showPicker?.()}
+      >
         {DateText.short(date)}
-        <input ref={input} type="date" aria-label="Attendance date" data-testid="class-chooser-date" min="2001-01-01" max={DateText.isoDay(new Date())} value={DateText.isoDay(date)}
-          style={{ position: 'absolute', inset: 0, opacity: 0, width: '100%' }} onChange={(e) => { const d = DateText.fromIsoDay(e.target.value); if (d) setDate(d); }} />
+        <input
+          ref={input}
+          type="date"
+          aria-label="Attendance date"
+          data-testid="class-chooser-date"
+          min="2001-01-01"
+          max={DateText.isoDay(new Date())}
+          value={DateText.isoDay(date)}
+          style={{ position: 'absolute', inset: 0, opacity: 0, width: '100%' }}
+          onChange={(e) => {
+            const d = DateText.fromIsoDay(e.target.value);
+            if (d) setDate(d);
+          }}
+        />
       </div>
       <div style={{ display: 'grid', gap: 10 }}>
-        <CascadeSelect label="Branch" value={cascade.branch} choices={cascade.branchChoices} testId="class-chooser-branch" onChange={(v) => change(() => cascade.chooseBranch(v))} />
-        <CascadeSelect label="Standard" value={cascade.standard} choices={cascade.standardChoices} testId="class-chooser-standard" onChange={(v) => change(() => cascade.chooseStandard(v))} />
-        <CascadeSelect label="Division" value={cascade.division} choices={cascade.divisionChoices} testId="class-chooser-division" onChange={(v) => change(() => cascade.chooseDivision(v))} />
-        {cascade.batchesShown && <CascadeSelect label="Batch" value={cascade.batch} choices={cascade.batchChoices} testId="class-chooser-batch" onChange={(v) => change(() => cascade.chooseBatch(v))} />}
+        <CascadeSelect
+          label="Branch"
+          value={cascade.branch}
+          choices={cascade.branchChoices}
+          testId="class-chooser-branch"
+          onChange={(v) => change(() => cascade.chooseBranch(v))}
+        />
+        <CascadeSelect
+          label="Standard"
+          value={cascade.standard}
+          choices={cascade.standardChoices}
+          testId="class-chooser-standard"
+          onChange={(v) => change(() => cascade.chooseStandard(v))}
+        />
+        <CascadeSelect
+          label="Division"
+          value={cascade.division}
+          choices={cascade.divisionChoices}
+          testId="class-chooser-division"
+          onChange={(v) => change(() => cascade.chooseDivision(v))}
+        />
+        {cascade.batchesShown && (
+          <CascadeSelect
+            label="Batch"
+            value={cascade.batch}
+            choices={cascade.batchChoices}
+            testId="class-chooser-batch"
+            onChange={(v) => change(() => cascade.chooseBatch(v))}
+          />
+        )}
       </div>
-      <DialogButtons buttons={[
-        { text: StringHelper.FILTER_DIALOG_CANCEL_BUTTON, testId: 'class-chooser-cancel', tone: 'danger', onClick: p.onClose },
-        { text: StringHelper.FILTER_DIALOG_SUBMIT_BUTTON, testId: 'class-chooser-submit', onClick: () => p.onResult(cascade.positions(), date) },
-      ]} />
+      <DialogButtons
+        buttons={[
+          {
+            text: StringHelper.FILTER_DIALOG_CANCEL_BUTTON,
+            testId: 'class-chooser-cancel',
+            tone: 'danger',
+            onClick: p.onClose,
+          },
+          {
+            text: StringHelper.FILTER_DIALOG_SUBMIT_BUTTON,
+            testId: 'class-chooser-submit',
+            onClick: () => p.onResult(cascade.positions(), date),
+          },
+        ]}
+      />
     </AppDialog>
   );
 }

@@ -41,13 +41,38 @@ export function SelectSchoolList({ schools, selected, isDark, onSubmit, onCancel
   return createPortal(
     // A tap outside does not close it: the choice is made or cancelled.
     <div className="app-dialog-scrim" data-testid="school-dialog">
-      <div className="app-dialog-box" role="dialog" aria-label="School" style={{ background: ColorHelper.css(ColorHelper.dialogColor(isDark)), borderRadius: DimenHelper.filterDialogBox_CircularBorder }}>
-        <div style={{ margin: 16, borderRadius: 8, boxShadow: '0 1px 4px rgba(0,0,0,0.15)', background: ColorHelper.css(ColorHelper.cardColor(isDark)), position: 'relative' }}>
+      <div
+        className="app-dialog-box"
+        role="dialog"
+        aria-label="School"
+        style={{
+          background: ColorHelper.css(ColorHelper.dialogColor(isDark)),
+          borderRadius: DimenHelper.filterDialogBox_CircularBorder,
+        }}
+      >
+        <div
+          style={{
+            margin: 16,
+            borderRadius: 8,
+            boxShadow: '0 1px 4px rgba(0,0,0,0.15)',
+            background: ColorHelper.css(ColorHelper.cardColor(isDark)),
+            position: 'relative',
+          }}
+        >
           <select
             data-testid="school-select"
             value={value}
             onChange={(e) => setValue(e.target.value)}
-            style={{ width: '100%', padding: '14px 40px 14px 14px', border: 0, background: 'transparent', color: text, fontWeight: 700, fontSize: 16, appearance: 'none' }}
+            style={{
+              width: '100%',
+              padding: '14px 40px 14px 14px',
+              border: 0,
+              background: 'transparent',
+              color: text,
+              fontWeight: 700,
+              fontSize: 16,
+              appearance: 'none',
+            }}
           >
             {schools.map((s, i) => (
               <option key={i} value={String(i)}>
@@ -55,11 +80,31 @@ export function SelectSchoolList({ schools, selected, isDark, onSubmit, onCancel
               </option>
             ))}
           </select>
-          <Icon icon={DimenHelper.DROPDOWN_ICON} style={{ position: 'absolute', right: 12, top: 15, fontSize: DimenHelper.DROPDOWN_ICON_SIZE, color: text, pointerEvents: 'none' }} />
+          <Icon
+            icon={DimenHelper.DROPDOWN_ICON}
+            style={{
+              position: 'absolute',
+              right: 12,
+              top: 15,
+              fontSize: DimenHelper.DROPDOWN_ICON_SIZE,
+              color: text,
+              pointerEvents: 'none',
+            }}
+          />
         </div>
         <div style={{ display: 'flex' }}>
-          {button(StringHelper.FILTER_DIALOG_CANCEL_BUTTON, DimenHelper.filterDialogBox_CancelButtonColor, onCancel, 'school-cancel')}
-          {button(StringHelper.FILTER_DIALOG_SUBMIT_BUTTON, DimenHelper.filterDialogBox_SubmitButtonColor, () => onSubmit(value), 'school-submit')}
+          {button(
+            StringHelper.FILTER_DIALOG_CANCEL_BUTTON,
+            DimenHelper.filterDialogBox_CancelButtonColor,
+            onCancel,
+            'school-cancel',
+          )}
+          {button(
+            StringHelper.FILTER_DIALOG_SUBMIT_BUTTON,
+            DimenHelper.filterDialogBox_SubmitButtonColor,
+            () => onSubmit(value),
+            'school-submit',
+          )}
         </div>
       </div>
     </div>,

@@ -30,7 +30,14 @@ export function StaffHome({ isDark, nav, shownTick }: StaffHomeProps) {
   }, [s, shownTick]);
   const dark = s.isDark;
   const action = s.canSwitchSchool ? (
-    <button type="button" className="htg-bar-action" data-testid="school-switch" aria-label="Switch school" style={{ color: ColorHelper.css(ColorHelper.iconColor(dark)) }} onClick={() => s.openSchoolDialog()}>
+    <button
+      type="button"
+      className="htg-bar-action"
+      data-testid="school-switch"
+      aria-label="Switch school"
+      style={{ color: ColorHelper.css(ColorHelper.iconColor(dark)) }}
+      onClick={() => s.openSchoolDialog()}
+    >
       <Icon icon={swapHorizontal} />
     </button>
   ) : undefined;
@@ -48,11 +55,21 @@ export function StaffHome({ isDark, nav, shownTick }: StaffHomeProps) {
       />
     );
   return (
-    <div className="htg-home" data-testid="staff-home" style={{ background: ColorHelper.css(ColorHelper.backgroundColor(dark)) }}>
+    <div
+      className="htg-home"
+      data-testid="staff-home"
+      style={{ background: ColorHelper.css(ColorHelper.backgroundColor(dark)) }}
+    >
       <RoleHomeBar title={StringHelper.STAFF_HOME} subtitle={s.subtitle} isDark={dark} action={action} />
       <div className="htg-home__body">{body}</div>
       {s.schoolDialogOpen && (
-        <SelectSchoolList schools={s.schools} selected={s.schoolPosition} isDark={dark} onCancel={() => s.closeSchoolDialog()} onSubmit={(p) => void s.submitSchool(p)} />
+        <SelectSchoolList
+          schools={s.schools}
+          selected={s.schoolPosition}
+          isDark={dark}
+          onCancel={() => s.closeSchoolDialog()}
+          onSubmit={(p) => void s.submitSchool(p)}
+        />
       )}
     </div>
   );

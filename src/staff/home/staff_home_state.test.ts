@@ -37,7 +37,12 @@ async function opened<T extends Home>(make: () => T): Promise<T> {
 const staff = () => opened(() => new StaffHomeState(false, r.nav));
 const student = () => opened(() => new StudentHomeState(false, r.nav, () => false));
 const badges = (s: Home) =>
-  Object.fromEntries(s.sections.flatMap((x) => x.tiles).filter((t) => t.counter > 0).map((t) => [drawerIndexName(t.index), t.counter]));
+  Object.fromEntries(
+    s.sections
+      .flatMap((x) => x.tiles)
+      .filter((t) => t.counter > 0)
+      .map((t) => [drawerIndexName(t.index), t.counter]),
+  );
 
 describe('tiles and counters', () => {
   it('shows the staff tiles with the counters of the demo account', async () => {
@@ -47,15 +52,31 @@ describe('tiles and counters', () => {
     expect(s.subtitle).not.toBe('');
     // The query-reply count names a destination no staff tile has.
     expect(badges(s)).toEqual({ StaffMyAttendance: 2, StaffViewQuery: 3, StudentApproveLeave: 1, StaffLeave: 4 });
-    const body = JSON.parse(server.log.entries.find((e) => e.api === 2621)!.body) as { objLoginDataAU: Record<string, unknown> };
-    expect(body.objLoginDataAU).toEqual({ UserName: 'teacher', Password: account(server, 'staff').password, PersonId: 1001, SchoolUniqueId: null, DeviceRegistrationId: null, DBYear: server.settings.dbYear });
+    const body = JSON.parse(server.log.entries.find((e) => e.api === 2621)!.body) as {
+      objLoginDataAU: Record<string, unknown>;
+    };
+    expect(body.objLoginDataAU).toEqual({
+      UserName: 'teacher',
+      Password: account(server, 'staff').password,
+      PersonId: 1001,
+      SchoolUniqueId: null,
+      DeviceRegistrationId: null,
+      DBYear: server.settings.dbYear,
+    });
   });
 
   it('maps the student counters and ignores kinds without a tile', async () => {
     await saveAccounts(server, ['student'], 'student');
     const s = await student();
     expect(badges(s)).toEqual({ StudentHomework: 3, StudentNoticeBoard: 2, StudentExam: 1, StudentRemark: 12 });
-    expect(s.shownSections.map((x) => x.section)).toEqual(['Daily Usage', 'Study', 'Communication', 'Behaviour', 'General', 'Profile']);
+    expect(s.shownSections.map((x) => x.section)).toEqual([
+      'Daily Usage',
+      'Study',
+      'Communication',
+      'Behaviour',
+      'General',
+      'Profile',
+    ]);
   });
 
   it.each(['drop', 'http500'] as const)('keeps the badges and says so when the counters fail (%s)', async (kind) => {
@@ -105,7 +126,9 @@ describe('school switch', () => {
     expect(await s.submitSchool('1')).toBe(true);
     const sent = server.log.entries.find((e) => e.api === 91)!;
     expect(sent.query).toContainEqual(['SchoolUniqueId', '2']);
-    expect((JSON.parse(sent.body) as { objLoginDataAU: { SchoolUniqueId: number } }).objLoginDataAU.SchoolUniqueId).toBe(1);
+    expect(
+      (JSON.parse(sent.body) as { objLoginDataAU: { SchoolUniqueId: number } }).objLoginDataAU.SchoolUniqueId,
+    ).toBe(1);
     expect(await r.platform.preferences.getInt(SPHelper.StaffSchoolUniqueId)).toBe(2);
     const saved = (await SavedAccounts.load())!.find((a) => a.PersonId === 1002)!;
     expect(saved.SchoolUniqueId).toBe(2);
@@ -137,7 +160,13 @@ describe('notification hand-off', () => {
   };
 
   const message = (personId: number, type: number, id = 7) => ({
-    data: { PersonId: String(personId), ContantType: String(type), ContantId: String(id), NotificationLogId: '55', Title: 'New item' },
+    data: {
+      PersonId: String(personId),
+      ContantType: String(type),
+      ContantId: String(id),
+      NotificationLogId: '55',
+      Title: 'New item',
+    },
   });
 
   it('switches to another saved account in a new shell, then opens the item', async () => {

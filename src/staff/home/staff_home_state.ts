@@ -27,7 +27,13 @@ export class StaffHomeState extends RoleHomeState<StaffSection> {
   schoolDialogOpen = false;
 
   constructor(isDark: boolean, nav: Navigator = appNavigator) {
-    super(isDark, nav, { tiles: STAFF_TILES, sections: STAFF_SECTIONS, counterSearch: STAFF_SECTIONS, counters: STAFF_COUNTERS, opener: 'staff' });
+    super(isDark, nav, {
+      tiles: STAFF_TILES,
+      sections: STAFF_SECTIONS,
+      counterSearch: STAFF_SECTIONS,
+      counters: STAFF_COUNTERS,
+      opener: 'staff',
+    });
   }
 
   protected override onAccount(account: UserDetailAPI): void {

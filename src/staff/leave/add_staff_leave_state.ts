@@ -80,8 +80,11 @@ export class AddStaffLeaveState extends EditorState {
 
   /** The leave types open for the range; on a failure the types held stay. */
   async getLeaveMasterAPIData(): Promise<void> {
-    const { data, timedOut } = await this.loadChoices(
-      () => UrlHelper.api(UrlNo.API_NO_3011, [['FromDate', DateText.day(this.from)], ['ToDate', DateText.day(this.to)]]),
+    const { data, timedOut } = await this.loadChoices(() =>
+      UrlHelper.api(UrlNo.API_NO_3011, [
+        ['FromDate', DateText.day(this.from)],
+        ['ToDate', DateText.day(this.to)],
+      ]),
     );
     this.setState(() => {
       this.isTimeout = timedOut;
@@ -98,7 +101,9 @@ export class AddStaffLeaveState extends EditorState {
   }
 
   get typeChoices(): { value: string; label: string }[] {
-    return (this.leaveTypes ?? []).filter((t) => t.LeaveMasterId !== null).map((t) => ({ value: String(t.LeaveMasterId), label: t.LeaveName ?? '' }));
+    return (this.leaveTypes ?? [])
+      .filter((t) => t.LeaveMasterId !== null)
+      .map((t) => ({ value: String(t.LeaveMasterId), label: t.LeaveName ?? '' }));
   }
 
   /** Loads the types for the range, then makes one row per day, keeping what each day already had. */
@@ -131,7 +136,15 @@ export class AddStaffLeaveState extends EditorState {
         if (prev.LeaveMasterId !== null) type = prev.LeaveMasterId;
         if (prev.LeaveCount !== null) count = prev.LeaveCount;
       }
-      rows.push(StaffLeaveSaveDayAU.create({ LeaveApplicationDayId: id, LeaveDate: text, LeaveMasterId: type, LeaveCount: count, eLeaveStatus: null }));
+      rows.push(
+        StaffLeaveSaveDayAU.create({
+          LeaveApplicationDayId: id,
+          LeaveDate: text,
+          LeaveMasterId: type,
+          LeaveCount: count,
+          eLeaveStatus: null,
+        }),
+      );
     }
     this.rows = rows;
     this.counts = rows.map((r) => (Number.isInteger(r.LeaveCount) ? r.LeaveCount.toFixed(1) : String(r.LeaveCount)));
@@ -212,7 +225,10 @@ export class AddStaffLeaveState extends EditorState {
       ApproverNote: null,
       lstStaffLeaveSaveDayAU: this.rows.map((r) => ({ ...r })),
     });
-    const body = new AppUpload({ objLoginDataAU: login.objLoginDataAU(), objStaffLeaveSaveAU: AppUpload.part(StaffLeaveSaveAU, save) });
+    const body = new AppUpload({
+      objLoginDataAU: login.objLoginDataAU(),
+      objStaffLeaveSaveAU: AppUpload.part(StaffLeaveSaveAU, save),
+    });
     return { url: UrlHelper.api(UrlNo.API_NO_3021), body: body.toJson() };
   }
 }

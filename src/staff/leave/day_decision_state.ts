@@ -14,7 +14,13 @@ export abstract class DayDecisionState<R> extends EditorState {
   statuses: (number | null)[];
   note: string;
 
-  constructor(host: EditorHost, record: R, isFromNotification: boolean | null | undefined, statuses: (number | null)[], note: string | null) {
+  constructor(
+    host: EditorHost,
+    record: R,
+    isFromNotification: boolean | null | undefined,
+    statuses: (number | null)[],
+    note: string | null,
+  ) {
     super(host);
     this.record = record;
     this.notified = isFromNotification === true;

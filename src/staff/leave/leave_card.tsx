@@ -33,7 +33,13 @@ export function LeaveFigures({ figures }: { figures: readonly Figure[] }) {
  * rows while it scrolls, and a plain element costs far less to mount than an icon component.
  */
 function CardIcon({ icon }: { icon: string }) {
-  return <span className="leave-card__icon" aria-hidden="true" style={{ WebkitMaskImage: `url("${icon}")`, maskImage: `url("${icon}")` }} />;
+  return (
+    <span
+      className="leave-card__icon"
+      aria-hidden="true"
+      style={{ WebkitMaskImage: `url("${icon}")`, maskImage: `url("${icon}")` }}
+    />
+  );
 }
 
 export interface LeaveCardProps {
@@ -56,7 +62,10 @@ export function LeaveCard({ status, statusText, name, sub, figures, footer, cent
       <div className="leave-card__strip" style={{ background: ColorHelper.css(getStatusColor(status)) }}>
         <span data-testid="leave-status">{statusName(statusText ?? '')}</span>
       </div>
-      <div className="leave-card__panel" style={centred ? { display: 'flex', flexDirection: 'column', justifyContent: 'center' } : undefined}>
+      <div
+        className="leave-card__panel"
+        style={centred ? { display: 'flex', flexDirection: 'column', justifyContent: 'center' } : undefined}
+      >
         <div className="leave-card__name">
           <CardIcon icon={person} />
           <span data-testid="leave-name">{name ?? ''}</span>
@@ -71,7 +80,15 @@ export function LeaveCard({ status, statusText, name, sub, figures, footer, cent
 }
 
 /** The class line of a student's application. */
-export function StudentClass({ branch, standard, division }: { branch: string | null; standard: string | null; division: string | null }) {
+export function StudentClass({
+  branch,
+  standard,
+  division,
+}: {
+  branch: string | null;
+  standard: string | null;
+  division: string | null;
+}) {
   return (
     <>
       <div className="leave-line app-card__caption" style={{ display: 'flex', gap: 6, alignItems: 'center' }}>
@@ -85,24 +102,52 @@ export function StudentClass({ branch, standard, division }: { branch: string | 
 }
 
 /** A titled text card ("Reason for leave :", "Applicant Note :", "Note"). */
-export function LeaveTextCard({ caption, text, lines, testId }: { caption: string; text: string; lines: number; testId: string }) {
+export function LeaveTextCard({
+  caption,
+  text,
+  lines,
+  testId,
+}: {
+  caption: string;
+  text: string;
+  lines: number;
+  testId: string;
+}) {
   return (
     <div className="app-card app-card__body leave-section">
       <div style={{ fontWeight: 700 }}>{caption}</div>
       <div className="app-card__divider" />
-      <div className="leave-section__text" style={{ WebkitLineClamp: lines }} data-testid={testId}>{text}</div>
+      <div className="leave-section__text" style={{ WebkitLineClamp: lines }} data-testid={testId}>
+        {text}
+      </div>
     </div>
   );
 }
 
 /** One day of an application: badge, date, and its end (a tick box or a status label). */
-export function LeaveDayRow({ date, lines, end, testId }: { date: string; lines: readonly string[]; end: ReactNode; testId: string }) {
+export function LeaveDayRow({
+  date,
+  lines,
+  end,
+  testId,
+}: {
+  date: string;
+  lines: readonly string[];
+  end: ReactNode;
+  testId: string;
+}) {
   return (
     <div className="app-card leave-section leave-day" data-testid={testId}>
-      <div className="leave-day__badge"><Icon icon={calendarOutline} aria-hidden="true" /></div>
+      <div className="leave-day__badge">
+        <Icon icon={calendarOutline} aria-hidden="true" />
+      </div>
       <div className="leave-day__text">
         <div style={{ fontWeight: 700 }}>{date}</div>
-        {lines.map((l) => <div key={l} className="app-card__caption">{l}</div>)}
+        {lines.map((l) => (
+          <div key={l} className="app-card__caption">
+            {l}
+          </div>
+        ))}
       </div>
       {end}
     </div>

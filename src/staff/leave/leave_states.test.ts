@@ -33,14 +33,24 @@ describe('staff leave list', () => {
     const l = await staffList();
     const today = new Date();
     expect(lastBody(3002).objStaffLeaveSearchAU).toEqual({
-      LeaveStatus: 0, FromDate: DateText.short(DateText.addDays(today, -10)), ToDate: DateText.short(DateText.addDays(today, 10)),
+      LeaveStatus: 0,
+      FromDate: DateText.short(DateText.addDays(today, -10)),
+      ToDate: DateText.short(DateText.addDays(today, 10)),
     });
     expect(l.shown!.map((r) => r.LeaveApplicationId)).toEqual(expect.arrayContaining([101, 102, 103, 104, 105]));
     l.chooseFilter(SHOW_PENDING);
     l.applyFilter();
     expect(l.shown!.every((r) => r.eMainLeaveStatus === 3)).toBe(true);
-    expect(l.actions(l.shown!.find((r) => r.LeaveApplicationId === 101)!)).toEqual({ delete: true, approve: false, edit: true });
-    expect(l.actions(l.shown!.find((r) => r.LeaveApplicationId === 103)!)).toEqual({ delete: false, approve: true, edit: false });
+    expect(l.actions(l.shown!.find((r) => r.LeaveApplicationId === 101)!)).toEqual({
+      delete: true,
+      approve: false,
+      edit: true,
+    });
+    expect(l.actions(l.shown!.find((r) => r.LeaveApplicationId === 103)!)).toEqual({
+      delete: false,
+      approve: true,
+      edit: false,
+    });
   });
 
   it('sends a changed search with the progress dialog and skips an unchanged one', async () => {
@@ -91,7 +101,12 @@ describe('leave application editor', () => {
     expect(await e.submit()).toBe(true);
     expect(host.closed).toEqual([true]);
     const sent = lastBody(3021).objStaffLeaveSaveAU;
-    expect(sent).toMatchObject({ LeaveApplicationId: null, FromDate: DateText.short(from), PersonId: 1001, ApproverNote: null });
+    expect(sent).toMatchObject({
+      LeaveApplicationId: null,
+      FromDate: DateText.short(from),
+      PersonId: 1001,
+      ApproverNote: null,
+    });
     expect(s.server.log.entries.filter((x) => x.api === 3021).at(-1)!.body).toContain('"LeaveCount":1.0');
 
     const l = new StaffLeaveViewState();
@@ -107,7 +122,9 @@ describe('leave application editor', () => {
     await e.onDateChange();
     expect(e.title).toBe('Edit Leave');
     expect(e.note).not.toBe('');
-    expect(e.rows.map((r) => r.LeaveApplicationDayId)).toEqual(rec.lstStaffLeaveDayListAPI.map((d) => d.LeaveApplicationDayId));
+    expect(e.rows.map((r) => r.LeaveApplicationDayId)).toEqual(
+      rec.lstStaffLeaveDayListAPI.map((d) => d.LeaveApplicationDayId),
+    );
     expect(e.counts).toEqual(['1.0', '0.5']);
     await s.fault(3021, 'drop');
     expect(await e.submit()).toBe(false);
@@ -135,7 +152,11 @@ describe('decisions', () => {
     expect(await a.submit()).toBe(true);
     expect(host.closed).toEqual([true]);
     expect(rec.lstStaffLeaveDayListAPI.map((d) => d.LeaveStatus)).toEqual([2, 1, 2]);
-    expect(lastBody(3041).objStaffLeaveSaveAU).toMatchObject({ LeaveApplicationId: 103, PersonId: 1003, ApproverNote: 'Enjoy' });
+    expect(lastBody(3041).objStaffLeaveSaveAU).toMatchObject({
+      LeaveApplicationId: 103,
+      PersonId: 1003,
+      ApproverNote: 'Enjoy',
+    });
     l.afterApproval(true);
     await l.load();
     expect(l.changed).toBe(true);
@@ -150,7 +171,11 @@ describe('decisions', () => {
     expect([a.isTicked(0), a.isTicked(1)]).toEqual([false, false]);
     a.tick(1, true);
     expect(await a.submit()).toBe(true);
-    expect(lastBody(2931).objApproveStudentLeaveAU.lstApproveStudentLeaveDay.map((d: { eLeaveStatus: number }) => d.eLeaveStatus)).toEqual([2, 1]);
+    expect(
+      lastBody(2931).objApproveStudentLeaveAU.lstApproveStudentLeaveDay.map(
+        (d: { eLeaveStatus: number }) => d.eLeaveStatus,
+      ),
+    ).toEqual([2, 1]);
     await l.load();
     expect(l.full!.find((r) => r.LeaveStudentApplyId === 201)).toMatchObject({ ApproveDays: 1, DeclinedDays: 1 });
   });
@@ -158,7 +183,11 @@ describe('decisions', () => {
   it('shows the balance less the approved days', async () => {
     const b = new StaffRemainingLeaveViewState();
     await b.load();
-    expect(b.shown!.map((r) => [r.LeaveName, r.RemainingDay])).toEqual([['Casual Leave', 12], ['Sick Leave', 8], ['Earned Leave', 15]]);
+    expect(b.shown!.map((r) => [r.LeaveName, r.RemainingDay])).toEqual([
+      ['Casual Leave', 12],
+      ['Sick Leave', 8],
+      ['Earned Leave', 15],
+    ]);
   });
 });
 

@@ -18,7 +18,8 @@ export function statusName(name: string | null | undefined): string {
   return n.length <= 14 ? n + ' '.repeat(10) : n;
 }
 
-const missing = (t: string | null | undefined): t is null | undefined => t === null || t === undefined || t === '' || t === 'null';
+const missing = (t: string | null | undefined): t is null | undefined =>
+  t === null || t === undefined || t === '' || t === 'null';
 
 /** "-" for an absent, empty or "null" text. */
 export function getStringData(text: string | null | undefined): string {

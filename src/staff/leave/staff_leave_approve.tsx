@@ -17,30 +17,91 @@ export default function StaffLeaveApprove({ args, nav, entryKey }: ScreenProps<S
   const st = useEditorState(nav, entryKey, (host) => new StaffLeaveApproveState(host, args), toShell);
   const r = st.record;
   return (
-    <EditorPage state={st} title="Leave Status" nav={nav} entryKey={entryKey} testId="staff-leave-approve" onLeave={toShell}>
+    <EditorPage
+      state={st}
+      title="Leave Status"
+      nav={nav}
+      entryKey={entryKey}
+      testId="staff-leave-approve"
+      onLeave={toShell}
+    >
       <div className="leave-section">
-        <LeaveCard status={r.eMainLeaveStatus} statusText={r.MainLeaveStatusName} name={r.FullName}
-          figures={[{ value: `${r.TotalDays ?? 0} Days`, caption: 'Total Days' }, { value: `${r.ApproveDays ?? 0} Days`, caption: 'Approve Days' }, { value: `${r.DeclinedDays ?? 0} Days`, caption: 'Declined Days' }]} />
+        <LeaveCard
+          status={r.eMainLeaveStatus}
+          statusText={r.MainLeaveStatusName}
+          name={r.FullName}
+          figures={[
+            { value: `${r.TotalDays ?? 0} Days`, caption: 'Total Days' },
+            { value: `${r.ApproveDays ?? 0} Days`, caption: 'Approve Days' },
+            { value: `${r.DeclinedDays ?? 0} Days`, caption: 'Declined Days' },
+          ]}
+        />
       </div>
-      <LeaveTextCard caption="Reason for leave :" text={getStringData(r.LeaveReason)} lines={16} testId="leave-reason" />
-      <LeaveTextCard caption="Applicant Note :" text={getStringData(r.ApplicantNote)} lines={1} testId="leave-applicant-note" />
+      <LeaveTextCard
+        caption="Reason for leave :"
+        text={getStringData(r.LeaveReason)}
+        lines={16}
+        testId="leave-reason"
+      />
+      <LeaveTextCard
+        caption="Applicant Note :"
+        text={getStringData(r.ApplicantNote)}
+        lines={1}
+        testId="leave-applicant-note"
+      />
       {r.lstStaffLeaveDayListAPI.length >= 2 && (
         <div className="leave-select-all">
           <span>{st.allTicked ? 'Deselect All' : 'Select All'}</span>
-          <button type="button" className="leave-icon-button" aria-label={st.allTicked ? 'Deselect All' : 'Select All'} data-testid="leave-select-all" onClick={() => st.selectAll()}
-            style={{ background: 'none', border: 'none', color: 'var(--app-primary)', fontSize: 26, padding: 0, cursor: 'pointer' }}>
+          <button
+            type="button"
+            className="leave-icon-button"
+            aria-label={st.allTicked ? 'Deselect All' : 'Select All'}
+            data-testid="leave-select-all"
+            onClick={() => st.selectAll()}
+            style={{
+              background: 'none',
+              border: 'none',
+              color: 'var(--app-primary)',
+              fontSize: 26,
+              padding: 0,
+              cursor: 'pointer',
+            }}
+          >
             <Icon icon={st.allTicked ? checkboxOutline : squareOutline} />
           </button>
         </div>
       )}
       {r.lstStaffLeaveDayListAPI.map((d, i) => (
-        <LeaveDayRow key={d.LeaveApplicationDayId ?? i} date={d.StrLeaveDate ?? ''} testId="leave-day"
+        <LeaveDayRow
+          key={d.LeaveApplicationDayId ?? i}
+          date={d.StrLeaveDate ?? ''}
+          testId="leave-day"
           lines={[`Leave : ${getStringData(d.LeaveName)}`, `Leave Count : ${leaveCountText(d.LeaveCount)}`]}
-          end={<input type="checkbox" className="leave-day__check" aria-label={`Approve ${d.StrLeaveDate ?? ''}`} data-testid="leave-day-tick" checked={st.isTicked(i)} onChange={(e) => st.tick(i, e.target.checked)} />} />
+          end={
+            <input
+              type="checkbox"
+              className="leave-day__check"
+              aria-label={`Approve ${d.StrLeaveDate ?? ''}`}
+              data-testid="leave-day-tick"
+              checked={st.isTicked(i)}
+              onChange={(e) => st.tick(i, e.target.checked)}
+            />
+          }
+        />
       ))}
-      <label className="leave-field"><span className="leave-field__label">Note</span>
-        <textarea rows={3} placeholder="Enter Note Here" value={st.note} data-testid="leave-approver-note" onChange={(e) => st.setNote(e.target.value)} /></label>
-      <div className="leave-submit"><SubmitButton onSubmit={() => st.submit()} busy={st.submitting} /></div>
+      <label className="leave-field">
+        <span className="leave-field__label">Note</span>
+        <textarea
+          rows={3}
+          placeholder="Enter Note Here"
+          value={st.note}
+          data-testid="leave-approver-note"
+          onChange={(e) => st.setNote(e.target.value)}
+        />
+      </label>
+      <div className="leave-submit">
+        <SubmitButton onSubmit={() => st.submit()} busy={st.submitting} />
+      </div>
     </EditorPage>
   );
 }

@@ -23,7 +23,13 @@ export class StaffLeaveApproveState extends DayDecisionState<StaffLeaveListAPI> 
   allTicked = false;
 
   constructor(host: EditorHost, args: StaffLeaveApproveArgs) {
-    super(host, args.record, args.isFromNotification, args.record.lstStaffLeaveDayListAPI.map((d) => d.LeaveStatus), args.record.ApproverNote);
+    super(
+      host,
+      args.record,
+      args.isFromNotification,
+      args.record.lstStaffLeaveDayListAPI.map((d) => d.LeaveStatus),
+      args.record.ApproverNote,
+    );
   }
 
   protected override afterTick(): void {
@@ -64,7 +70,10 @@ export class StaffLeaveApproveState extends DayDecisionState<StaffLeaveListAPI> 
         }),
       ),
     });
-    const body = new AppUpload({ objLoginDataAU: login.objLoginDataAU(), objStaffLeaveSaveAU: AppUpload.part(StaffLeaveSaveAU, save) });
+    const body = new AppUpload({
+      objLoginDataAU: login.objLoginDataAU(),
+      objStaffLeaveSaveAU: AppUpload.part(StaffLeaveSaveAU, save),
+    });
     return { url: UrlHelper.api(UrlNo.API_NO_3041), body: body.toJson() };
   }
 

@@ -18,7 +18,10 @@ export default function StaffLeaveInfo({ args, nav, entryKey }: ScreenProps<Staf
   const notified = args.isFromNotification === true;
   useEffect(() => {
     const login = new LoginHelper();
-    void login.getSharedPref().then(() => setDark(isDarkMode(login.getThemeMode())), () => undefined);
+    void login.getSharedPref().then(
+      () => setDark(isDarkMode(login.getThemeMode())),
+      () => undefined,
+    );
   }, []);
   useEffect(() => {
     if (!notified) return;
@@ -34,15 +37,46 @@ export default function StaffLeaveInfo({ args, nav, entryKey }: ScreenProps<Staf
       <IonContent scrollY={false} className="app-list-content">
         <div className="app-editor-column">
           <div className="leave-section">
-            <LeaveCard status={r.eMainLeaveStatus} statusText={r.MainLeaveStatusName} name={r.FullName} centred
-              figures={[{ value: `${r.TotalDays ?? 0} Days`, caption: 'Total Days' }, { value: `${r.ApproveDays ?? 0} Days`, caption: 'Approve Days' }, { value: `${r.DeclinedDays ?? 0} Days`, caption: 'Declined Days' }]} />
+            <LeaveCard
+              status={r.eMainLeaveStatus}
+              statusText={r.MainLeaveStatusName}
+              name={r.FullName}
+              centred
+              figures={[
+                { value: `${r.TotalDays ?? 0} Days`, caption: 'Total Days' },
+                { value: `${r.ApproveDays ?? 0} Days`, caption: 'Approve Days' },
+                { value: `${r.DeclinedDays ?? 0} Days`, caption: 'Declined Days' },
+              ]}
+            />
           </div>
-          <LeaveTextCard caption="Reason for leave :" text={getStringData(r.LeaveReason)} lines={16} testId="leave-reason" />
-          <LeaveTextCard caption="Applicant Note :" text={getStringData(r.ApplicantNote)} lines={16} testId="leave-applicant-note" />
+          <LeaveTextCard
+            caption="Reason for leave :"
+            text={getStringData(r.LeaveReason)}
+            lines={16}
+            testId="leave-reason"
+          />
+          <LeaveTextCard
+            caption="Applicant Note :"
+            text={getStringData(r.ApplicantNote)}
+            lines={16}
+            testId="leave-applicant-note"
+          />
           {r.lstStaffLeaveDayListAPI.map((d, i) => (
-            <LeaveDayRow key={d.LeaveApplicationDayId ?? i} date={d.StrLeaveDate ?? ''} testId="leave-day"
+            <LeaveDayRow
+              key={d.LeaveApplicationDayId ?? i}
+              date={d.StrLeaveDate ?? ''}
+              testId="leave-day"
               lines={[`Leave : ${getStringData(d.LeaveName)}`, `Leave Count : ${leaveCountText(d.LeaveCount)}`]}
-              end={<span className="leave-day__status" data-testid="leave-day-status" style={{ background: ColorHelper.css(getStatusColor(d.LeaveStatus)) }}>{d.LeaveStatusName ?? ''}</span>} />
+              end={
+                <span
+                  className="leave-day__status"
+                  data-testid="leave-day-status"
+                  style={{ background: ColorHelper.css(getStatusColor(d.LeaveStatus)) }}
+                >
+                  {d.LeaveStatusName ?? ''}
+                </span>
+              }
+            />
           ))}
           <LeaveTextCard caption="Note" text={getStringData(r.ApproverNote)} lines={1} testId="leave-approver-note" />
         </div>

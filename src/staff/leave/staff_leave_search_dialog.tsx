@@ -18,13 +18,36 @@ export interface StaffLeaveSearchDialogProps {
   onClose(): void;
 }
 
-function DateBox({ caption, text, range, onPick, testId }: { caption: string; text: string; range: { min: Date; max: Date; value: Date }; onPick(d: Date): void; testId: string }) {
+function DateBox({
+  caption,
+  text,
+  range,
+  onPick,
+  testId,
+}: {
+  caption: string;
+  text: string;
+  range: { min: Date; max: Date; value: Date };
+  onPick(d: Date): void;
+  testId: string;
+}) {
   const input = useRef<HTMLInputElement>(null);
   return (
     <div className="leave-date-box" onClick={() => input.current?.showPicker?.()}>
       {`${caption}\n${text}`}
-      <input ref={input} type="date" aria-label={caption} data-testid={testId} min={DateText.isoDay(range.min)} max={DateText.isoDay(range.max)}
-        value={DateText.isoDay(range.value)} onChange={(e) => { const d = DateText.fromIsoDay(e.target.value); if (d) onPick(d); }} />
+      <input
+        ref={input}
+        type="date"
+        aria-label={caption}
+        data-testid={testId}
+        min={DateText.isoDay(range.min)}
+        max={DateText.isoDay(range.max)}
+        value={DateText.isoDay(range.value)}
+        onChange={(e) => {
+          const d = DateText.fromIsoDay(e.target.value);
+          if (d) onPick(d);
+        }}
+      />
     </div>
   );
 }
@@ -33,18 +56,50 @@ function DateBox({ caption, text, range, onPick, testId }: { caption: string; te
 export function StaffLeaveSearchDialog(p: StaffLeaveSearchDialogProps) {
   const [values] = useState(() => new StaffLeaveSearchValues(p.fromDate, p.toDate, p.status, p.statusList));
   const [, redraw] = useState(0);
-  const change = (f: () => void) => { f(); redraw((n) => n + 1); };
+  const change = (f: () => void) => {
+    f();
+    redraw((n) => n + 1);
+  };
   return (
     <AppDialog isOpen isDark={p.isDark} dismissible={false} onClose={p.onClose} testId="leave-search-dialog">
-      <CascadeSelect label="Leave status" value={String(values.status)} choices={values.choices} testId="leave-search-status" onChange={(v) => change(() => values.chooseStatus(v))} />
+      <CascadeSelect
+        label="Leave status"
+        value={String(values.status)}
+        choices={values.choices}
+        testId="leave-search-status"
+        onChange={(v) => change(() => values.chooseStatus(v))}
+      />
       <div className="leave-dates">
-        <DateBox caption="From Date" text={values.fromDate} range={values.fromRange} testId="leave-search-from" onPick={(d) => change(() => values.pickFrom(d))} />
-        <DateBox caption="To Date" text={values.toDate} range={values.toRange} testId="leave-search-to" onPick={(d) => change(() => values.pickTo(d))} />
+        <DateBox
+          caption="From Date"
+          text={values.fromDate}
+          range={values.fromRange}
+          testId="leave-search-from"
+          onPick={(d) => change(() => values.pickFrom(d))}
+        />
+        <DateBox
+          caption="To Date"
+          text={values.toDate}
+          range={values.toRange}
+          testId="leave-search-to"
+          onPick={(d) => change(() => values.pickTo(d))}
+        />
       </div>
-      <DialogButtons buttons={[
-        { text: StringHelper.FILTER_DIALOG_CANCEL_BUTTON, testId: 'leave-search-cancel', tone: 'danger', onClick: p.onClose },
-        { text: StringHelper.FILTER_DIALOG_SUBMIT_BUTTON, testId: 'leave-search-submit', onClick: () => p.onResult(values.result()) },
-      ]} />
+      <DialogButtons
+        buttons={[
+          {
+            text: StringHelper.FILTER_DIALOG_CANCEL_BUTTON,
+            testId: 'leave-search-cancel',
+            tone: 'danger',
+            onClick: p.onClose,
+          },
+          {
+            text: StringHelper.FILTER_DIALOG_SUBMIT_BUTTON,
+            testId: 'leave-search-submit',
+            onClick: () => p.onResult(values.result()),
+          },
+        ]}
+      />
     </AppDialog>
   );
 }

@@ -17,11 +17,36 @@ import { StaffLeaveViewState } from './staff_leave_view_state';
 type Dialog = { kind: 'filter' | 'search' } | { kind: 'actions' | 'delete'; row: StaffLeaveListAPI } | null;
 
 function Row({ r }: { r: StaffLeaveListAPI }) {
-  const lines: [string, string | null][] = [['Applied', r.ApplyDate], ['Leave', r.CLDate], [r.eMainLeaveStatus === 2 ? 'declined' : 'Approve', r.ApproveDate]];
+  const lines: [string, string | null][] = [
+    ['Applied', r.ApplyDate],
+    ['Leave', r.CLDate],
+    [r.eMainLeaveStatus === 2 ? 'declined' : 'Approve', r.ApproveDate],
+  ];
   return (
-    <LeaveCard status={r.eMainLeaveStatus} statusText={r.MainLeaveStatusName} name={r.FullName} testId="staff-leave-card"
-      figures={[{ value: `${v(r.TotalDays)} Days`, caption: 'Total Days' }, { value: `${v(r.ApproveDays)} Days`, caption: 'Approved Days' }, { value: `${v(r.DeclinedDays)} Days`, caption: 'Declined Days' }]}
-      footer={<><div className="app-card__divider" /><div className="leave-lines">{lines.map(([l, d]) => <Fragment key={l}><span className="app-card__caption">{l}</span><span className="leave-line">{` : ${v(d)}`}</span></Fragment>)}</div></>} />
+    <LeaveCard
+      status={r.eMainLeaveStatus}
+      statusText={r.MainLeaveStatusName}
+      name={r.FullName}
+      testId="staff-leave-card"
+      figures={[
+        { value: `${v(r.TotalDays)} Days`, caption: 'Total Days' },
+        { value: `${v(r.ApproveDays)} Days`, caption: 'Approved Days' },
+        { value: `${v(r.DeclinedDays)} Days`, caption: 'Declined Days' },
+      ]}
+      footer={
+        <>
+          <div className="app-card__divider" />
+          <div className="leave-lines">
+            {lines.map(([l, d]) => (
+              <Fragment key={l}>
+                <span className="app-card__caption">{l}</span>
+                <span className="leave-line">{` : ${v(d)}`}</span>
+              </Fragment>
+            ))}
+          </div>
+        </>
+      }
+    />
   );
 }
 
@@ -38,27 +63,122 @@ export default function StaffLeaveView({ nav, entryKey }: ScreenProps<void>) {
   const row = dialog && 'row' in dialog ? dialog.row : null;
   const can = row ? st.actions(row) : null;
   return (
-    <ListPage state={st} title="Staff Leave" nav={nav} entryKey={entryKey} testId="staff-leave" itemKey={(r, i) => r.LeaveApplicationId ?? `i${i}`} estimateHeight={176}
+    <ListPage
+      state={st}
+      title="Staff Leave"
+      nav={nav}
+      entryKey={entryKey}
+      testId="staff-leave"
+      itemKey={(r, i) => r.LeaveApplicationId ?? `i${i}`}
+      estimateHeight={176}
       renderRow={(r) => <Row r={r} />}
       onTap={(r) => void nav.push(StaffLeaveInfoScreen, { record: r })}
       onLongPress={(r) => setDialog({ kind: 'actions', row: r })}
       onAdd={() => void nav.push(AddStaffLeaveScreen, { isEditMode: false }).then((ok) => st.afterEditor(ok))}
-      actions={[{ icon: search, label: 'Search', testId: 'staff-leave-search', onClick: openSearch }, { icon: ellipsisVertical, label: 'Filter', testId: 'staff-leave-filter', onClick: () => setDialog({ kind: 'filter' }) }]}>
-      <ChoiceFilterDialog isOpen={dialog?.kind === 'filter'} isDark={st.isDark} choices={PENDING_FILTER_CHOICES} value={st.filterChoice} testId="staff-leave-filter-dialog"
-        onChoose={(c) => st.chooseFilter(c)} onSubmit={() => { st.applyFilter(); close(); }} onClose={close} />
+      actions={[
+        { icon: search, label: 'Search', testId: 'staff-leave-search', onClick: openSearch },
+        {
+          icon: ellipsisVertical,
+          label: 'Filter',
+          testId: 'staff-leave-filter',
+          onClick: () => setDialog({ kind: 'filter' }),
+        },
+      ]}
+    >
+      <ChoiceFilterDialog
+        isOpen={dialog?.kind === 'filter'}
+        isDark={st.isDark}
+        choices={PENDING_FILTER_CHOICES}
+        value={st.filterChoice}
+        testId="staff-leave-filter-dialog"
+        onChoose={(c) => st.chooseFilter(c)}
+        onSubmit={() => {
+          st.applyFilter();
+          close();
+        }}
+        onClose={close}
+      />
       {dialog?.kind === 'search' && (
-        <StaffLeaveSearchDialog isDark={st.isDark} fromDate={st.FromDate} toDate={st.ToDate} status={st.LeaveStatus} statusList={st.statusList}
-          onClose={close} onResult={(res) => { close(); void st.changeListener(res); }} />
+        <StaffLeaveSearchDialog
+          isDark={st.isDark}
+          fromDate={st.FromDate}
+          toDate={st.ToDate}
+          status={st.LeaveStatus}
+          statusList={st.statusList}
+          onClose={close}
+          onResult={(res) => {
+            close();
+            void st.changeListener(res);
+          }}
+        />
       )}
-      <QuestionDialog isOpen={dialog?.kind === 'actions'} isDark={st.isDark} question="What do you Want to do with this Leave?" onClose={close} testId="staff-leave-actions"
-        buttons={row && can ? [
-          ...(can.delete ? [{ text: S.EDIT_DELETE_DIALOG_DELETE_BUTTON, testId: 'staff-leave-action-delete', tone: 'danger' as const, onClick: () => setDialog({ kind: 'delete', row }) }] : []),
-          ...(can.approve ? [{ text: 'Approve', testId: 'staff-leave-action-approve', onClick: () => { close(); void nav.push(StaffLeaveApproveScreen, { record: row }).then((ok) => st.afterApproval(ok)); } }] : []),
-          ...(can.edit ? [{ text: S.EDIT_DELETE_DIALOG_EDIT_BUTTON, testId: 'staff-leave-action-edit', onClick: () => { close(); void nav.push(AddStaffLeaveScreen, { objStaffLeaveListAPI: row, isEditMode: true }).then((ok) => st.afterEditor(ok)); } }] : []),
-        ] : []} />
-      <QuestionDialog isOpen={dialog?.kind === 'delete'} isDark={st.isDark} question="Are You Sure to Delete This Leave?" onClose={close} testId="staff-leave-delete"
-        buttons={[{ text: S.EDIT_DELETE_DIALOG_NO_BUTTON, testId: 'staff-leave-delete-no', tone: 'danger', onClick: close },
-          { text: S.EDIT_DELETE_DIALOG_YES_BUTTON, testId: 'staff-leave-delete-yes', onClick: () => { close(); if (row) void st.deleteLeaveApplication(row.LeaveApplicationId); } }]} />
+      <QuestionDialog
+        isOpen={dialog?.kind === 'actions'}
+        isDark={st.isDark}
+        question="What do you Want to do with this Leave?"
+        onClose={close}
+        testId="staff-leave-actions"
+        buttons={
+          row && can
+            ? [
+                ...(can.delete
+                  ? [
+                      {
+                        text: S.EDIT_DELETE_DIALOG_DELETE_BUTTON,
+                        testId: 'staff-leave-action-delete',
+                        tone: 'danger' as const,
+                        onClick: () => setDialog({ kind: 'delete', row }),
+                      },
+                    ]
+                  : []),
+                ...(can.approve
+                  ? [
+                      {
+                        text: 'Approve',
+                        testId: 'staff-leave-action-approve',
+                        onClick: () => {
+                          close();
+                          void nav.push(StaffLeaveApproveScreen, { record: row }).then((ok) => st.afterApproval(ok));
+                        },
+                      },
+                    ]
+                  : []),
+                ...(can.edit
+                  ? [
+                      {
+                        text: S.EDIT_DELETE_DIALOG_EDIT_BUTTON,
+                        testId: 'staff-leave-action-edit',
+                        onClick: () => {
+                          close();
+                          void nav
+                            .push(AddStaffLeaveScreen, { objStaffLeaveListAPI: row, isEditMode: true })
+                            .then((ok) => st.afterEditor(ok));
+                        },
+                      },
+                    ]
+                  : []),
+              ]
+            : []
+        }
+      />
+      <QuestionDialog
+        isOpen={dialog?.kind === 'delete'}
+        isDark={st.isDark}
+        question="Are You Sure to Delete This Leave?"
+        onClose={close}
+        testId="staff-leave-delete"
+        buttons={[
+          { text: S.EDIT_DELETE_DIALOG_NO_BUTTON, testId: 'staff-leave-delete-no', tone: 'danger', onClick: close },
+          {
+            text: S.EDIT_DELETE_DIALOG_YES_BUTTON,
+            testId: 'staff-leave-delete-yes',
+            onClick: () => {
+              close();
+              if (row) void st.deleteLeaveApplication(row.LeaveApplicationId);
+            },
+          },
+        ]}
+      />
     </ListPage>
   );
 }

@@ -35,8 +35,15 @@ export class StaffLeaveViewState extends ListState<StaffLeaveListAPI> {
   }
 
   protected request(login: LoginHelper): ListRequest {
-    const search = StaffLeaveSearchAU.create({ LeaveStatus: this.LeaveStatus, FromDate: this.FromDate, ToDate: this.ToDate });
-    const body = new AppUpload({ objLoginDataAU: login.objLoginDataAU(), objStaffLeaveSearchAU: AppUpload.part(StaffLeaveSearchAU, search) });
+    const search = StaffLeaveSearchAU.create({
+      LeaveStatus: this.LeaveStatus,
+      FromDate: this.FromDate,
+      ToDate: this.ToDate,
+    });
+    const body = new AppUpload({
+      objLoginDataAU: login.objLoginDataAU(),
+      objStaffLeaveSearchAU: AppUpload.part(StaffLeaveSearchAU, search),
+    });
     return { url: UrlHelper.api(UrlNo.API_NO_3002), body: body.toJson() };
   }
 

@@ -13,20 +13,37 @@ import { StaffRemainingLeaveViewState } from './staff_remaining_leave_view_state
 export default function StaffRemainingLeaveView({ nav, entryKey }: ScreenProps<void>) {
   const st = useScreenState(() => new StaffRemainingLeaveViewState());
   return (
-    <ListPage state={st} title="Remaining Leave" nav={nav} entryKey={entryKey} testId="remaining-leave" itemKey={(r, i) => `${r.LeaveName}-${i}`}
+    <ListPage
+      state={st}
+      title="Remaining Leave"
+      nav={nav}
+      entryKey={entryKey}
+      testId="remaining-leave"
+      itemKey={(r, i) => `${r.LeaveName}-${i}`}
       estimateHeight={170}
       renderRow={(r) => (
         <div className="app-card app-card__body" data-testid="remaining-leave-card">
-          <div className="leave-card__name"><Icon icon={calendarNumberOutline} aria-hidden="true" /><span>{r.LeaveName ?? ''}</span></div>
+          <div className="leave-card__name">
+            <Icon icon={calendarNumberOutline} aria-hidden="true" />
+            <span>{r.LeaveName ?? ''}</span>
+          </div>
           <div className="app-card__divider" />
-          <LeaveFigures figures={[{ value: ` ${amountText(r.EarnedDay)} Days`, caption: 'Leave Days' }, { value: ` ${amountText(r.RemainingDay)} Days`, caption: 'Remaining Days' }]} />
+          <LeaveFigures
+            figures={[
+              { value: ` ${amountText(r.EarnedDay)} Days`, caption: 'Leave Days' },
+              { value: ` ${amountText(r.RemainingDay)} Days`, caption: 'Remaining Days' },
+            ]}
+          />
           <div className="app-card__divider" />
           <div className="leave-lines">
-            <span className="app-card__caption">From Date</span><span>{` : ${v(r.SortEarnDate)}`}</span>
-            <span className="app-card__caption">Expiry Date</span><span data-testid="remaining-leave-expiry">{` : ${v(r.SortExpiryDate)}`}</span>
+            <span className="app-card__caption">From Date</span>
+            <span>{` : ${v(r.SortEarnDate)}`}</span>
+            <span className="app-card__caption">Expiry Date</span>
+            <span data-testid="remaining-leave-expiry">{` : ${v(r.SortExpiryDate)}`}</span>
           </div>
         </div>
       )}
-      onAdd={() => void nav.push(AddStaffLeaveScreen, { isEditMode: false }).then((ok) => st.afterEditor(ok))} />
+      onAdd={() => void nav.push(AddStaffLeaveScreen, { isEditMode: false }).then((ok) => st.afterEditor(ok))}
+    />
   );
 }

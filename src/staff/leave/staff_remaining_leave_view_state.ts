@@ -8,7 +8,10 @@ import { ListState, type ListRequest } from '@/widgets/list/list_state';
 /** The signed-in staff member's leave balance, one entry per kind of leave. */
 export class StaffRemainingLeaveViewState extends ListState<StaffRemainingLeaveListAPI> {
   protected request(login: LoginHelper): ListRequest {
-    return { url: UrlHelper.api(UrlNo.API_NO_3051, { StaffPersonId: login.personId ?? 0 }), body: login.objAppUpload().toJson() };
+    return {
+      url: UrlHelper.api(UrlNo.API_NO_3051, { StaffPersonId: login.personId ?? 0 }),
+      body: login.objAppUpload().toJson(),
+    };
   }
 
   protected rowsOf(data: Data): StaffRemainingLeaveListAPI[] {

@@ -15,20 +15,64 @@ export default function StudentLeaveApprove({ args, nav, entryKey }: ScreenProps
   const st = useEditorState(nav, entryKey, (host) => new StudentLeaveApproveState(host, args), toShell);
   const r = st.record;
   return (
-    <EditorPage state={st} title="Leave Status" nav={nav} entryKey={entryKey} testId="student-leave-approve" onLeave={toShell}>
+    <EditorPage
+      state={st}
+      title="Leave Status"
+      nav={nav}
+      entryKey={entryKey}
+      testId="student-leave-approve"
+      onLeave={toShell}
+    >
       <div className="leave-section">
-        <LeaveCard status={r.eMainLeaveStatus} statusText={r.MainLeaveStatus} name={r.FullName}
+        <LeaveCard
+          status={r.eMainLeaveStatus}
+          statusText={r.MainLeaveStatus}
+          name={r.FullName}
           sub={<StudentClass branch={r.BranchName} standard={r.StandardName} division={r.DivisionName} />}
-          figures={[{ value: `${r.TotalDays ?? 0} Days`, caption: 'Total Days' }, { value: `${r.ApproveDays ?? 0} Days`, caption: 'Approve Days' }, { value: `${r.DeclinedDays ?? 0} Days`, caption: 'Declined Days' }]} />
+          figures={[
+            { value: `${r.TotalDays ?? 0} Days`, caption: 'Total Days' },
+            { value: `${r.ApproveDays ?? 0} Days`, caption: 'Approve Days' },
+            { value: `${r.DeclinedDays ?? 0} Days`, caption: 'Declined Days' },
+          ]}
+        />
       </div>
-      <LeaveTextCard caption="Reason for leave :" text={getStringData(r.LeaveReason)} lines={16} testId="leave-reason" />
+      <LeaveTextCard
+        caption="Reason for leave :"
+        text={getStringData(r.LeaveReason)}
+        lines={16}
+        testId="leave-reason"
+      />
       {r.lstStudentLeaveDayListAPI.map((d, i) => (
-        <LeaveDayRow key={d.LeaveStudentApplyDayId ?? i} date={d.StrLeaveDate ?? ''} lines={[]} testId="leave-day"
-          end={<input type="checkbox" className="leave-day__check" aria-label={`Approve ${d.StrLeaveDate ?? ''}`} data-testid="leave-day-tick" checked={st.isTicked(i)} onChange={(e) => st.tick(i, e.target.checked)} />} />
+        <LeaveDayRow
+          key={d.LeaveStudentApplyDayId ?? i}
+          date={d.StrLeaveDate ?? ''}
+          lines={[]}
+          testId="leave-day"
+          end={
+            <input
+              type="checkbox"
+              className="leave-day__check"
+              aria-label={`Approve ${d.StrLeaveDate ?? ''}`}
+              data-testid="leave-day-tick"
+              checked={st.isTicked(i)}
+              onChange={(e) => st.tick(i, e.target.checked)}
+            />
+          }
+        />
       ))}
-      <label className="leave-field"><span className="leave-field__label">Note</span>
-        <textarea rows={3} placeholder="Enter Note Here" value={st.note} data-testid="leave-approver-note" onChange={(e) => st.setNote(e.target.value)} /></label>
-      <div className="leave-submit"><SubmitButton onSubmit={() => st.submit()} busy={st.submitting} /></div>
+      <label className="leave-field">
+        <span className="leave-field__label">Note</span>
+        <textarea
+          rows={3}
+          placeholder="Enter Note Here"
+          value={st.note}
+          data-testid="leave-approver-note"
+          onChange={(e) => st.setNote(e.target.value)}
+        />
+      </label>
+      <div className="leave-submit">
+        <SubmitButton onSubmit={() => st.submit()} busy={st.submitting} />
+      </div>
     </EditorPage>
   );
 }

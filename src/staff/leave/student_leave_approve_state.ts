@@ -19,7 +19,13 @@ export interface StudentLeaveApproveArgs {
 
 export class StudentLeaveApproveState extends DayDecisionState<StudentLeaveListAPI> {
   constructor(host: EditorHost, args: StudentLeaveApproveArgs) {
-    super(host, args.record, args.isFromNotification, args.record.lstStudentLeaveDayListAPI.map((d) => d.eLeaveStatus), args.record.ApproverNote);
+    super(
+      host,
+      args.record,
+      args.isFromNotification,
+      args.record.lstStudentLeaveDayListAPI.map((d) => d.eLeaveStatus),
+      args.record.ApproverNote,
+    );
   }
 
   protected buildUpload(login: LoginHelper): UploadRequest {
@@ -36,7 +42,10 @@ export class StudentLeaveApproveState extends DayDecisionState<StudentLeaveListA
         }),
       ),
     });
-    const body = new AppUpload({ objLoginDataAU: login.objLoginDataAU(), objApproveStudentLeaveAU: AppUpload.part(ApproveStudentLeaveAU, decision) });
+    const body = new AppUpload({
+      objLoginDataAU: login.objLoginDataAU(),
+      objApproveStudentLeaveAU: AppUpload.part(ApproveStudentLeaveAU, decision),
+    });
     return { url: UrlHelper.api(UrlNo.API_NO_2931), body: body.toJson() };
   }
 

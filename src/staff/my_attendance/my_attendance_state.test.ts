@@ -21,7 +21,12 @@ describe('MyAttendanceState', () => {
     m.start();
     await until(() => m.summaries !== null);
     const q = s.server.log.entries.find((e) => e.api === 111)!.query;
-    expect(q).toEqual(expect.arrayContaining([['FromDate', '1-3-2026'], ['ToDate', '31-3-2026']]));
+    expect(q).toEqual(
+      expect.arrayContaining([
+        ['FromDate', '1-3-2026'],
+        ['ToDate', '31-3-2026'],
+      ]),
+    );
     await until(() => s.server.log.entries.some((e) => e.api === 2611));
     expect(s.server.log.entries.find((e) => e.api === 2611)!.query).toContainEqual(['ParentType', '6']);
     expect(m.dayColor(new Date(2026, 2, 1))).toBe(0xff2196f3); // a Sunday: holiday
@@ -47,14 +52,26 @@ describe('MyAttendanceState', () => {
   });
 
   it.each([
-    ['Present', 0], ['present', 0], ['LateEntry', 0], ['EarlyExit', 0], ['Present (Late)', 0],
-    ['Absent', 1], ['Leave', 2], ['Holiday', 3], ['Half Day', null], [' Present', null], [null, null],
+    ['Present', 0],
+    ['present', 0],
+    ['LateEntry', 0],
+    ['EarlyExit', 0],
+    ['Present (Late)', 0],
+    ['Absent', 1],
+    ['Leave', 2],
+    ['Holiday', 3],
+    ['Half Day', null],
+    [' Present', null],
+    [null, null],
   ])('mark %j takes colour position %s', (mark, pos) => {
     expect(markPosition(mark)).toBe(pos);
   });
 
   it('falls back to grey for a colour the server did not send or cannot be read', () => {
-    const two = [AttendanceColorAPI.create({ ColorCode: '#4CAF50' }), AttendanceColorAPI.create({ ColorCode: 'green' })];
+    const two = [
+      AttendanceColorAPI.create({ ColorCode: '#4CAF50' }),
+      AttendanceColorAPI.create({ ColorCode: 'green' }),
+    ];
     expect(colorAt(two, 0)).toBe(0xff4caf50);
     expect(colorAt(two, 1)).toBe(GREY);
     expect(colorAt(two, 3)).toBe(GREY);

@@ -107,7 +107,10 @@ export class MyAttendanceState extends ScreenState {
         await login.getSharedPref();
         this.setState(() => (this.isDark = isDarkMode(login.getThemeMode())));
         const client = new CommonHttpClient({
-          url: UrlHelper.api(UrlNo.API_NO_111, [['FromDate', this.fromDate], ['ToDate', this.toDate]]),
+          url: UrlHelper.api(UrlNo.API_NO_111, [
+            ['FromDate', this.fromDate],
+            ['ToDate', this.toDate],
+          ]),
           body: login.objAppUpload().toJson(),
         });
         data = await client.getData();

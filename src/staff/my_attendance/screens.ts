@@ -5,4 +5,7 @@ export interface MyAttendanceArgs {
   isFromNotification?: boolean;
 }
 
-export const MyAttendanceScreen = defineScreen<MyAttendanceArgs | void, void>('MyAttendance', () => import('./my_attendance'));
+export const MyAttendanceScreen = defineScreen<MyAttendanceArgs | void, void>(
+  'MyAttendance',
+  () => import('./my_attendance'),
+);

@@ -37,7 +37,15 @@ export function StudentHome({ isDark, nav, shownTick }: StudentHomeProps) {
   else
     body = (
       <HomeTileGrid
-        greeting={<WishingBoard isDark={dark} isStaff={false} user={s.account} studentProfile={StudentProfileScreen} nav={nav} />}
+        greeting={
+          <WishingBoard
+            isDark={dark}
+            isStaff={false}
+            user={s.account}
+            studentProfile={StudentProfileScreen}
+            nav={nav}
+          />
+        }
         sections={s.shownSections}
         isDark={dark}
         onTap={(i) => void s.openPage(i)}
@@ -45,7 +53,11 @@ export function StudentHome({ isDark, nav, shownTick }: StudentHomeProps) {
       />
     );
   return (
-    <div className="htg-home" data-testid="student-home" style={{ background: ColorHelper.css(ColorHelper.backgroundColor(dark)) }}>
+    <div
+      className="htg-home"
+      data-testid="student-home"
+      style={{ background: ColorHelper.css(ColorHelper.backgroundColor(dark)) }}
+    >
       <RoleHomeBar title={StringHelper.STUDENT_HOME} subtitle={s.subtitle} isDark={dark} />
       <div className="htg-home__body">{body}</div>
     </div>

@@ -5,7 +5,13 @@
 import { RoleHomeState } from '@/common/navigation/role_home_state';
 import { platformIsDark, watchPlatformBrightness } from '@/common/navigation/theme_brightness';
 import { navigator as appNavigator, type Navigator } from '@/widgets/navigator/navigator';
-import { STUDENT_COUNTER_SEARCH, STUDENT_COUNTERS, STUDENT_SECTIONS, STUDENT_TILES, type StudentSection } from './student_tiles';
+import {
+  STUDENT_COUNTER_SEARCH,
+  STUDENT_COUNTERS,
+  STUDENT_SECTIONS,
+  STUDENT_TILES,
+  type StudentSection,
+} from './student_tiles';
 
 export class StudentHomeState extends RoleHomeState<StudentSection> {
   themeMode = 0;
@@ -15,7 +21,13 @@ export class StudentHomeState extends RoleHomeState<StudentSection> {
     nav: Navigator = appNavigator,
     private readonly systemDark: () => boolean = platformIsDark,
   ) {
-    super(isDark, nav, { tiles: STUDENT_TILES, sections: STUDENT_SECTIONS, counterSearch: STUDENT_COUNTER_SEARCH, counters: STUDENT_COUNTERS, opener: 'student' });
+    super(isDark, nav, {
+      tiles: STUDENT_TILES,
+      sections: STUDENT_SECTIONS,
+      counterSearch: STUDENT_COUNTER_SEARCH,
+      counters: STUDENT_COUNTERS,
+      opener: 'student',
+    });
   }
 
   protected override init(): Promise<void> {

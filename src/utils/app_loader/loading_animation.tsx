@@ -4,5 +4,12 @@
  */
 export function LoadingAnimation({ size, className }: { size?: number; className?: string }) {
   const px = size ?? 40;
-  return <span className={className ? `app-spinner ${className}` : 'app-spinner'} role="progressbar" aria-label="Loading" style={{ width: px, height: px }} />;
+  return (
+    <span
+      className={className ? `app-spinner ${className}` : 'app-spinner'}
+      role="progressbar"
+      aria-label="Loading"
+      style={{ width: px, height: px }}
+    />
+  );
 }

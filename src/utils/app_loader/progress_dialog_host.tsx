@@ -16,8 +16,19 @@ export function ProgressDialogHost() {
   );
   if (!state) return null;
   return (
-    <div className="app-progress-overlay" role="dialog" aria-modal="true" aria-busy="true" aria-label={state.tip || 'Please wait'}>
-      <TipDialog type={TipDialogType.LOADING} tip={state.tip} icon={<SimpleProgressDialog isDark={state.isDark} />} color={TIP_DIALOG_COLOR} />
+    <div
+      className="app-progress-overlay"
+      role="dialog"
+      aria-modal="true"
+      aria-busy="true"
+      aria-label={state.tip || 'Please wait'}
+    >
+      <TipDialog
+        type={TipDialogType.LOADING}
+        tip={state.tip}
+        icon={<SimpleProgressDialog isDark={state.isDark} />}
+        color={TIP_DIALOG_COLOR}
+      />
     </div>
   );
 }

@@ -19,7 +19,15 @@ function arc(from: number, to: number, r: number): string {
 }
 
 /** The ring of steps with the caption of a question paper download. */
-export function ProgressLoader({ totalSteps, currentStep, isDark = ColorHelper.isDark }: { totalSteps: number; currentStep: number; isDark?: boolean }) {
+export function ProgressLoader({
+  totalSteps,
+  currentStep,
+  isDark = ColorHelper.isDark,
+}: {
+  totalSteps: number;
+  currentStep: number;
+  isDark?: boolean;
+}) {
   logger.debug(`progressLoader->isDark : ${isDark}`);
   const steps = ringSteps(totalSteps, currentStep);
   return (
@@ -27,7 +35,10 @@ export function ProgressLoader({ totalSteps, currentStep, isDark = ColorHelper.i
       className="app-fill"
       style={{ background: ColorHelper.css(ColorHelper.backgroundColor(isDark)), minHeight: 'calc(100vh - 220px)' }}
     >
-      <div className="app-progress-box" style={{ background: ColorHelper.css(ColorHelper.backgroundLoadingColor(isDark)) }}>
+      <div
+        className="app-progress-box"
+        style={{ background: ColorHelper.css(ColorHelper.backgroundLoadingColor(isDark)) }}
+      >
         <svg
           width={SIZE}
           height={SIZE}

@@ -26,7 +26,11 @@ export function TipDialog({ tip = '', icon, color = TIP_DIALOG_COLOR }: TipDialo
       style={{ background: ColorHelper.css(color), minWidth: icon ? 120 : 100, minHeight: icon ? 90 : 50 }}
     >
       {icon && <div style={{ padding: '8px 0' }}>{icon}</div>}
-      {tip && <div className="app-tip-dialog__tip" dir="ltr">{tip}</div>}
+      {tip && (
+        <div className="app-tip-dialog__tip" dir="ltr">
+          {tip}
+        </div>
+      )}
     </div>
   );
 }

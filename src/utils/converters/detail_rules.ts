@@ -98,7 +98,12 @@ export function pathEntries<R>(...entries: PathEntry<R>[]): (r: R) => MultiFileA
       const p = e.path(r);
       const ok = e.when === 'present' ? p !== null && p !== undefined : nonEmpty(p);
       if (!ok) continue;
-      const f = MultiFileAPI.create({ FileId: e.FileId(r), PhotoPath: e.PhotoPath(r), FilePath: e.FilePath(r), ViewPath: e.ViewPath(r) });
+      const f = MultiFileAPI.create({
+        FileId: e.FileId(r),
+        PhotoPath: e.PhotoPath(r),
+        FilePath: e.FilePath(r),
+        ViewPath: e.ViewPath(r),
+      });
       // The extension follows the path each table names, which is not always the file path.
       f.FileExtension = fileExtension(e.extensionPath ? e.extensionPath(r) : p);
       out.push(f);
@@ -111,7 +116,11 @@ export function pathEntries<R>(...entries: PathEntry<R>[]): (r: R) => MultiFileA
 export const fileExtension = fileExtensionOf;
 
 /** Student name, " (", standard, "-", division, ")". */
-export function studentLine(r: { StudentName: string | null; StandardName: string | null; DivisionName: string | null }): string {
+export function studentLine(r: {
+  StudentName: string | null;
+  StandardName: string | null;
+  DivisionName: string | null;
+}): string {
   return `${t(r.StudentName)} (${t(r.StandardName)}-${t(r.DivisionName)})`;
 }
 
@@ -123,6 +132,7 @@ export function remarkTitle(typeName: string | null | undefined): string {
 /** A JSON text holding one object, or a failure for anything else. */
 export function decodeObject(text: string): Record<string, unknown> {
   const v: unknown = JSON.parse(text);
-  if (v === null || typeof v !== 'object' || Array.isArray(v)) throw new TypeError('notification payload is not a JSON object');
+  if (v === null || typeof v !== 'object' || Array.isArray(v))
+    throw new TypeError('notification payload is not a JSON object');
   return v as Record<string, unknown>;
 }

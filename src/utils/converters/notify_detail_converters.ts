@@ -23,7 +23,12 @@ import type { DetailAPI } from '@/models/view/detail_api';
 import { MultiFileAPI } from '@/models/view/multi_file_api';
 import { VisitorDetailAPI } from '@/models/visitor_detail_api';
 import { decodeObject, EMPTY, fromTable, nonEmpty, pathEntries, t } from './detail_rules';
-import { NoticeboardtoDetailStaff, OtherQuerytoDetailStaff, OwnQuerytoDetail, VISITOR_TEXTS } from './staff_detail_converters';
+import {
+  NoticeboardtoDetailStaff,
+  OtherQuerytoDetailStaff,
+  OwnQuerytoDetail,
+  VISITOR_TEXTS,
+} from './staff_detail_converters';
 import {
   AchivementToDetail,
   DownloadtoDetail,
@@ -54,7 +59,11 @@ export const NotifytoStaffNoticeBoardDetail = decoding(StaffNoticeBoardAPI, Noti
 export const NotiDetailAPIData = decoding(
   NotificationObject,
   fromTable<NotificationObject>({
-    Title: 'Title', SubTitle: 'SubTitle', DateTimeStr: 'DetailDateTimeStr', PersonName: 'PersonName', Description: 'Description',
+    Title: 'Title',
+    SubTitle: 'SubTitle',
+    DateTimeStr: 'DetailDateTimeStr',
+    PersonName: 'PersonName',
+    Description: 'Description',
     files: (r) =>
       r.lstNotificationFileAPI.map((f) =>
         MultiFileAPI.create({ PhotoPath: f.PhotoPath ?? '', FilePath: f.FilePath ?? '', ViewPath: f.ViewPath ?? '' }),
@@ -65,11 +74,19 @@ export const NotiDetailAPIData = decoding(
 export const NotifytoStudentQueryDetail = decoding(
   ComplainQuery,
   fromTable<ComplainQuery>({
-    Id: 'StaffPersonId', Title: 'ComplainHeader', SubTitle: EMPTY, DateTimeStr: 'StrComplainDate', PersonName: 'StudentFullName',
+    Id: 'StaffPersonId',
+    Title: 'ComplainHeader',
+    SubTitle: EMPTY,
+    DateTimeStr: 'StrComplainDate',
+    PersonName: 'StudentFullName',
     Description: 'ComplainMessage',
     files: pathEntries<ComplainQuery>({
-      path: (r) => r.AssignmentImagePath, when: 'nonEmpty', FileId: (r) => r.StaffPersonId,
-      PhotoPath: (r) => r.AssignmentImagePathThumb ?? '', FilePath: (r) => r.AssignmentImagePath, ViewPath: (r) => r.AssignmentImagePath,
+      path: (r) => r.AssignmentImagePath,
+      when: 'nonEmpty',
+      FileId: (r) => r.StaffPersonId,
+      PhotoPath: (r) => r.AssignmentImagePathThumb ?? '',
+      FilePath: (r) => r.AssignmentImagePath,
+      ViewPath: (r) => r.AssignmentImagePath,
     }),
   }),
 );
@@ -87,16 +104,28 @@ const remarkPath = (path: (r: StudentRemarkNotifyDetail) => string | null) => ({
 export const NotifytoRemarkDetail = decoding(
   StudentRemarkNotifyDetail,
   fromTable<StudentRemarkNotifyDetail>({
-    Id: 'StudentRemarkId', Title: 'RemarkTypeName', SubTitle: EMPTY, DateTimeStr: 'StrRemarkDate', PersonName: 'StaffName',
-    Description: 'Remark', IsAudioFile: (r) => nonEmpty(r.AudioFilePath),
-    files: pathEntries(remarkPath((r) => r.FilePath), remarkPath((r) => r.AudioFilePath)),
+    Id: 'StudentRemarkId',
+    Title: 'RemarkTypeName',
+    SubTitle: EMPTY,
+    DateTimeStr: 'StrRemarkDate',
+    PersonName: 'StaffName',
+    Description: 'Remark',
+    IsAudioFile: (r) => nonEmpty(r.AudioFilePath),
+    files: pathEntries(
+      remarkPath((r) => r.FilePath),
+      remarkPath((r) => r.AudioFilePath),
+    ),
   }),
 );
 
 export const NotifytoReminderDetail = decoding(
   ReminderNotification,
   fromTable<ReminderNotification>({
-    Title: 'Title', SubTitle: 'ReminderType', DateTimeStr: 'StrReminderTime', PersonName: 'EntryPerson', Description: 'Title',
+    Title: 'Title',
+    SubTitle: 'ReminderType',
+    DateTimeStr: 'StrReminderTime',
+    PersonName: 'EntryPerson',
+    Description: 'Title',
   }),
 );
 
@@ -118,18 +147,28 @@ export const NotifytoVisitorDetail = decoding(
   fromTable<VisitorDetailAPI>({
     ...VISITOR_TEXTS,
     files: pathEntries<VisitorDetailAPI>({
-      path: (r) => r.FilePath, when: 'nonEmpty', FileId: (r) => r.VisitorId, PhotoPath: (r) => r.PhotoPath ?? '',
-      FilePath: (r) => r.FilePath, ViewPath: (r) => r.FilePath,
+      path: (r) => r.FilePath,
+      when: 'nonEmpty',
+      FileId: (r) => r.VisitorId,
+      PhotoPath: (r) => r.PhotoPath ?? '',
+      FilePath: (r) => r.FilePath,
+      ViewPath: (r) => r.FilePath,
     }),
   }),
 );
 
 /** Over-speed and leave kinds: the log entry itself is the item. */
 export const NotifytoOverSpeedDetail = fromTable<NotificationLogAPI>({
-  Title: 'NotificationHeader', DateTimeStr: 'EntryTimeStr', PersonName: 'SenderPersonName', Description: 'NotificationText',
+  Title: 'NotificationHeader',
+  DateTimeStr: 'EntryTimeStr',
+  PersonName: 'SenderPersonName',
+  Description: 'NotificationText',
 });
 
 /** An exit pass is titled by the student, the entry's receiver. */
 export const NotifytoExitPassDetail = fromTable<NotificationLogAPI>({
-  Title: 'ReceiverPersonName', DateTimeStr: 'EntryTimeStr', PersonName: 'SenderPersonName', Description: 'NotificationText',
+  Title: 'ReceiverPersonName',
+  DateTimeStr: 'EntryTimeStr',
+  PersonName: 'SenderPersonName',
+  Description: 'NotificationText',
 });

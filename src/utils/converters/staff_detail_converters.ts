@@ -20,42 +20,79 @@ import type { VisitorDetailAPI } from '@/models/visitor_detail_api';
 import { EMPTY, fileRecords, fromTable, nonEmpty, pathEntries, remarkTitle, studentLine, t } from './detail_rules';
 
 export const HomeworktoDetailStaff = fromTable<HomeWorkMFAPI>({
-  Id: 'HomeworkId', Title: 'Title', SubTitle: EMPTY, DateTimeStr: 'StrInsertTime', PersonName: 'PersonName',
-  BranchName: 'BranchName', StandardName: 'StandardName', DivisionName: 'DivisionName', Description: 'Description',
+  Id: 'HomeworkId',
+  Title: 'Title',
+  SubTitle: EMPTY,
+  DateTimeStr: 'StrInsertTime',
+  PersonName: 'PersonName',
+  BranchName: 'BranchName',
+  StandardName: 'StandardName',
+  DivisionName: 'DivisionName',
+  Description: 'Description',
   IsAudioFile: 'IsAudioFile',
   files: fileRecords('lstHomeworkFileAPI', 'HomeworkFileId'),
 });
 
 export const MaterialtoDetailStaff = fromTable<MaterialMFDetailAPI>({
-  Id: 'MaterialId', Title: 'Title', SubTitle: 'Class', DateTimeStr: 'StrInsertTime', PersonName: 'PersonName',
-  PersonGroupName: 'PersonGroupName', BranchName: 'BranchName', StandardName: 'StandardName', DivisionName: 'DivisionName',
+  Id: 'MaterialId',
+  Title: 'Title',
+  SubTitle: 'Class',
+  DateTimeStr: 'StrInsertTime',
+  PersonName: 'PersonName',
+  PersonGroupName: 'PersonGroupName',
+  BranchName: 'BranchName',
+  StandardName: 'StandardName',
+  DivisionName: 'DivisionName',
   Description: 'Description',
   files: fileRecords('lstMaterialFileAPI', 'MaterialFileId'),
 });
 
 export const ManageNoticetoDetailStaff = fromTable<NoticeMFDetailAPI>({
-  Id: 'NoticeId', Title: 'NoticeName', SubTitle: 'NoticeType', DateTimeStr: 'StrDisplayDate', PersonName: 'PersonName',
-  DesignationName: 'Designation', PersonGroupName: 'PersonGroupName', BranchName: 'Branch', StandardName: 'Standard',
-  DivisionName: 'Division', Description: 'Description',
+  Id: 'NoticeId',
+  Title: 'NoticeName',
+  SubTitle: 'NoticeType',
+  DateTimeStr: 'StrDisplayDate',
+  PersonName: 'PersonName',
+  DesignationName: 'Designation',
+  PersonGroupName: 'PersonGroupName',
+  BranchName: 'Branch',
+  StandardName: 'Standard',
+  DivisionName: 'Division',
+  Description: 'Description',
   files: fileRecords('lstNoticeFileAPI', 'NoticeFileId'),
 });
 
 export const NoticeboardtoDetailStaff = fromTable<StaffNoticeBoardAPI>({
-  Id: 'Id', Title: 'Title', SubTitle: 'NoticeTypeName', DateTimeStr: 'DisplayDate', PersonName: 'EntryPersonName',
+  Id: 'Id',
+  Title: 'Title',
+  SubTitle: 'NoticeTypeName',
+  DateTimeStr: 'DisplayDate',
+  PersonName: 'EntryPersonName',
   Description: 'Description',
   files: fileRecords('lstNoticeFileAPI', 'NoticeFileId'),
 });
 
 export const SentNotificationtoDetailStaff = fromTable<NotificationMFDetailAPI>({
-  Id: 'NotificationSummaryId', Title: 'NotificationHeader', SubTitle: EMPTY, DateTimeStr: 'StrEntryTime',
-  PersonName: 'SenderPerson', Description: 'NotificationText',
+  Id: 'NotificationSummaryId',
+  Title: 'NotificationHeader',
+  SubTitle: EMPTY,
+  DateTimeStr: 'StrEntryTime',
+  PersonName: 'SenderPerson',
+  Description: 'NotificationText',
   files: fileRecords('lstNotificationFileAPI', 'NotificationFileId'),
 });
 
 type RemarkRow = ViewStaffRemarkAPI | StudRemarkDetailAPI;
 
 /** A remark's file, then its recording, each when its path is not empty. */
-function remarkFiles<R extends { StudentRemarkId: number | null; PhotoPath: string | null; FilePath: string | null; AudioFilePath: string | null }>() {
+function remarkFiles<
+  R extends {
+    StudentRemarkId: number | null;
+    PhotoPath: string | null;
+    FilePath: string | null;
+    AudioFilePath: string | null;
+  },
+>() {
   const entry = (path: (r: R) => string | null) => ({
     path,
     when: 'nonEmpty' as const,
@@ -64,12 +101,21 @@ function remarkFiles<R extends { StudentRemarkId: number | null; PhotoPath: stri
     FilePath: path,
     ViewPath: path,
   });
-  return pathEntries<R>(entry((r) => r.FilePath), entry((r) => r.AudioFilePath));
+  return pathEntries<R>(
+    entry((r) => r.FilePath),
+    entry((r) => r.AudioFilePath),
+  );
 }
 
 const staffRemark = fromTable<RemarkRow>({
-  Id: 'StudentRemarkId', Title: (r) => remarkTitle(r.RemarkTypeName), SubTitle: studentLine, DateTimeStr: 'StrRemarkDate',
-  PersonName: 'EntryPersonName', BranchName: 'BranchName', StandardName: 'StandardName', DivisionName: 'DivisionName',
+  Id: 'StudentRemarkId',
+  Title: (r) => remarkTitle(r.RemarkTypeName),
+  SubTitle: studentLine,
+  DateTimeStr: 'StrRemarkDate',
+  PersonName: 'EntryPersonName',
+  BranchName: 'BranchName',
+  StandardName: 'StandardName',
+  DivisionName: 'DivisionName',
   Description: 'Remark',
   // The staff lists mark a recording whenever the key is there, even empty.
   IsAudioFile: (r) => r.AudioFilePath !== null,
@@ -85,25 +131,48 @@ function senderLine(r: PersonQueryAPI): string {
 }
 
 export const OtherQuerytoDetailStaff = fromTable<PersonQueryAPI>({
-  Id: 'PersonQueryId', Title: 'QueryHeader', SubTitle: EMPTY, DateTimeStr: 'StrQueryDate', PersonName: senderLine,
-  DesignationName: 'DesignationName', ReceiverName: 'ReceiverName', ForwardPersonName: 'ForwardPersonName',
-  BranchName: 'BranchName', StandardName: 'StandardName', DivisionName: 'DivisionName', Description: 'QueryMessage',
-  ReplyDescription: 'QueryReply', IsAudioFile: 'IsAudioFile',
+  Id: 'PersonQueryId',
+  Title: 'QueryHeader',
+  SubTitle: EMPTY,
+  DateTimeStr: 'StrQueryDate',
+  PersonName: senderLine,
+  DesignationName: 'DesignationName',
+  ReceiverName: 'ReceiverName',
+  ForwardPersonName: 'ForwardPersonName',
+  BranchName: 'BranchName',
+  StandardName: 'StandardName',
+  DivisionName: 'DivisionName',
+  Description: 'QueryMessage',
+  ReplyDescription: 'QueryReply',
+  IsAudioFile: 'IsAudioFile',
   files: fileRecords('lstSendPersonQueryFile', 'PersonQueryFileId'),
   replyFiles: fileRecords('lstReplyPersonQueryFile', 'PersonQueryFileId'),
 });
 
 export const OwnQuerytoDetail = fromTable<PersonOwnQueryAPI>({
-  Id: 'PersonQueryId', Title: 'QueryHeader', SubTitle: EMPTY, DateTimeStr: 'StrQueryDate', PersonName: 'ReceiverName',
-  ForwardPersonName: 'ForwardPersonName', Description: 'QueryMessage', ReplyDescription: 'QueryReply',
-  eQueryStatus: 'eQueryStatus', IsAudioFile: 'IsAudioFile',
+  Id: 'PersonQueryId',
+  Title: 'QueryHeader',
+  SubTitle: EMPTY,
+  DateTimeStr: 'StrQueryDate',
+  PersonName: 'ReceiverName',
+  ForwardPersonName: 'ForwardPersonName',
+  Description: 'QueryMessage',
+  ReplyDescription: 'QueryReply',
+  eQueryStatus: 'eQueryStatus',
+  IsAudioFile: 'IsAudioFile',
   files: fileRecords('lstSendPersonQueryFile', 'PersonQueryFileId'),
   replyFiles: fileRecords('lstReplyPersonQueryFile', 'PersonQueryFileId'),
 });
 
 export const StaffAllDetailtoQuery = fromTable<StaffQueryDetailAPI>({
-  Id: 'PersonQueryId', Title: 'ComplainHeader', SubTitle: EMPTY, DateTimeStr: 'StrComplainDate', PersonName: 'ReceiverName',
-  Description: 'ComplainMessage', ReplyDescription: 'ComplainReply', IsAudioFile: 'IsAudioFile',
+  Id: 'PersonQueryId',
+  Title: 'ComplainHeader',
+  SubTitle: EMPTY,
+  DateTimeStr: 'StrComplainDate',
+  PersonName: 'ReceiverName',
+  Description: 'ComplainMessage',
+  ReplyDescription: 'ComplainReply',
+  IsAudioFile: 'IsAudioFile',
   files: fileRecords('lstSendPersonQueryFile', 'PersonQueryFileId'),
   replyFiles: fileRecords('lstReplyPersonQueryFile', 'PersonQueryFileId'),
 });
@@ -133,17 +202,29 @@ export function expenseLines(r: ExpenseListAPI): string {
 }
 
 export const ExpensetoDetailStaff = fromTable<ExpenseListAPI>({
-  Id: 'ExpenseId', Title: (r) => `To: ${t(r.ToAccountName)}`, SubTitle: EMPTY, DateTimeStr: 'StrTransactionDate',
-  PersonName: (r) => `From: ${t(r.AccountName)}`, Description: expenseLines,
+  Id: 'ExpenseId',
+  Title: (r) => `To: ${t(r.ToAccountName)}`,
+  SubTitle: EMPTY,
+  DateTimeStr: 'StrTransactionDate',
+  PersonName: (r) => `From: ${t(r.AccountName)}`,
+  Description: expenseLines,
   files: pathEntries<ExpenseListAPI>({
-    path: (r) => r.FilePath, when: 'present', FileId: (r) => r.ExpenseId, PhotoPath: (r) => r.PhotoPath ?? '',
-    FilePath: (r) => r.FilePath, ViewPath: (r) => r.ViewPath ?? '', extensionPath: (r) => r.FilePath,
+    path: (r) => r.FilePath,
+    when: 'present',
+    FileId: (r) => r.ExpenseId,
+    PhotoPath: (r) => r.PhotoPath ?? '',
+    FilePath: (r) => r.FilePath,
+    ViewPath: (r) => r.ViewPath ?? '',
+    extensionPath: (r) => r.FilePath,
   }),
 });
 
 export function FuelFilltoDetail(r: FuelFillingAPI, text: string | null): DetailAPI {
   return fromTable<FuelFillingAPI>({
-    Id: 'FuelFillingId', Title: (x) => `Vehicle ${t(x.VehicleName)}`, DateTimeStr: 'StrFuelDate', Description: () => text,
+    Id: 'FuelFillingId',
+    Title: (x) => `Vehicle ${t(x.VehicleName)}`,
+    DateTimeStr: 'StrFuelDate',
+    Description: () => text,
   })(r);
 }
 
@@ -168,10 +249,18 @@ export function exitPassLines(r: ExitPassListAPI): string {
 }
 
 export const ExitPasstoDetailStaff = fromTable<ExitPassListAPI>({
-  Id: 'ExitPassId', Title: 'StudentName', SubTitle: EMPTY, DateTimeStr: 'StrExitTime', Description: exitPassLines,
+  Id: 'ExitPassId',
+  Title: 'StudentName',
+  SubTitle: EMPTY,
+  DateTimeStr: 'StrExitTime',
+  Description: exitPassLines,
   files: pathEntries<ExitPassListAPI>({
-    path: (r) => r.FilePath, when: 'nonEmpty', FileId: (r) => r.ExitPassId, PhotoPath: (r) => r.FilePath,
-    FilePath: (r) => r.FilePath, ViewPath: (r) => r.ViewPath ?? '',
+    path: (r) => r.FilePath,
+    when: 'nonEmpty',
+    FileId: (r) => r.ExitPassId,
+    PhotoPath: (r) => r.FilePath,
+    FilePath: (r) => r.FilePath,
+    ViewPath: (r) => r.ViewPath ?? '',
   }),
 });
 
@@ -194,7 +283,12 @@ export const VisitortoDetailStaff = fromTable<VisitorDetailAPI>({
   ...VISITOR_TEXTS,
   Id: 'VisitorId',
   files: pathEntries<VisitorDetailAPI>({
-    path: (r) => r.PhotoPath, when: 'nonEmpty', FileId: (r) => r.VisitorId, PhotoPath: (r) => r.PhotoPath,
-    FilePath: (r) => r.FilePath, ViewPath: (r) => r.ViewPath, extensionPath: (r) => r.FilePath,
+    path: (r) => r.PhotoPath,
+    when: 'nonEmpty',
+    FileId: (r) => r.VisitorId,
+    PhotoPath: (r) => r.PhotoPath,
+    FilePath: (r) => r.FilePath,
+    ViewPath: (r) => r.ViewPath,
+    extensionPath: (r) => r.FilePath,
   }),
 });

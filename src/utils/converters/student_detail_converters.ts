@@ -17,20 +17,34 @@ import { EMPTY, fileRecords, fromTable, nonEmpty, pathEntries, remarkTitle } fro
 
 /** The one converter that prepares the homework submission (id, own record, completion state). */
 export const HomeworktoDetailStudent = fromTable<StudHomeworkViewAPI>({
-  Id: 'HomeworkId', StudentHomeworkId: 'StudentHomeworkId', Title: 'Title', SubTitle: 'SubjectName',
-  DateTimeStr: 'StrDisplayTime', PersonName: 'PersonName', Description: 'Description', ReplyDescription: 'Remark',
-  IsAudioFile: 'IsAudioFile', IsHomeworkReponse: 'IsHomeworkReponse', eCompletionStatus: 'eCompletionStatus',
+  Id: 'HomeworkId',
+  StudentHomeworkId: 'StudentHomeworkId',
+  Title: 'Title',
+  SubTitle: 'SubjectName',
+  DateTimeStr: 'StrDisplayTime',
+  PersonName: 'PersonName',
+  Description: 'Description',
+  ReplyDescription: 'Remark',
+  IsAudioFile: 'IsAudioFile',
+  IsHomeworkReponse: 'IsHomeworkReponse',
+  eCompletionStatus: 'eCompletionStatus',
   files: fileRecords('lstHomeworkFileAPI', 'HomeworkFileId'),
   replyFiles: fileRecords('lstHomeworkStudentFileAPI', 'HomeworkStudentFileId'),
 });
 
 export const MaterialtoDetailStudent = fromTable<StudMaterialViewAPI>({
-  Title: 'Title', DateTimeStr: 'StrInsertTime', PersonName: 'PersonName', Description: 'Description',
+  Title: 'Title',
+  DateTimeStr: 'StrInsertTime',
+  PersonName: 'PersonName',
+  Description: 'Description',
   files: fileRecords('lstMaterialFileAPI', 'MaterialFileId'),
 });
 
 export const NoticeboardtoDetailStudent = fromTable<StudentNoticeBoardAPI>({
-  Title: 'Title', SubTitle: 'NoticeTypeName', DateTimeStr: 'DisplayDate', Description: 'Description',
+  Title: 'Title',
+  SubTitle: 'NoticeTypeName',
+  DateTimeStr: 'DisplayDate',
+  Description: 'Description',
   files: fileRecords('lstNoticeFileAPI', 'NoticeFileId'),
 });
 
@@ -45,68 +59,129 @@ export function RemarktoDetailStudent(r: StudentRemarkAPI, typeName: string | nu
     ViewPath: path,
   });
   return fromTable<StudentRemarkAPI>({
-    Id: 'StudentRemarkId', Title: () => remarkTitle(typeName), SubTitle: EMPTY, DateTimeStr: 'StrRemarkDate',
-    PersonName: 'StaffName', Description: 'Remark', IsAudioFile: (x) => nonEmpty(x.AudioFilePath),
-    files: pathEntries(entry((x) => x.FilePath), entry((x) => x.AudioFilePath)),
+    Id: 'StudentRemarkId',
+    Title: () => remarkTitle(typeName),
+    SubTitle: EMPTY,
+    DateTimeStr: 'StrRemarkDate',
+    PersonName: 'StaffName',
+    Description: 'Remark',
+    IsAudioFile: (x) => nonEmpty(x.AudioFilePath),
+    files: pathEntries(
+      entry((x) => x.FilePath),
+      entry((x) => x.AudioFilePath),
+    ),
   })(r);
 }
 
 export const SyllabustoDetailStudent = fromTable<SyllabusAPI>({
-  Id: 'SyllabusId', Title: 'Title', SubTitle: EMPTY, DateTimeStr: EMPTY, PersonName: 'Subject', BranchName: 'Branch',
-  StandardName: 'Standard', Description: 'Note',
+  Id: 'SyllabusId',
+  Title: 'Title',
+  SubTitle: EMPTY,
+  DateTimeStr: EMPTY,
+  PersonName: 'Subject',
+  BranchName: 'Branch',
+  StandardName: 'Standard',
+  Description: 'Note',
   files: pathEntries<SyllabusAPI>({
-    path: (r) => r.FilePath, when: 'present', FileId: (r) => r.SyllabusId, PhotoPath: (r) => r.PhotoPath ?? '',
-    FilePath: (r) => r.FilePath, ViewPath: (r) => r.FilePath,
+    path: (r) => r.FilePath,
+    when: 'present',
+    FileId: (r) => r.SyllabusId,
+    PhotoPath: (r) => r.PhotoPath ?? '',
+    FilePath: (r) => r.FilePath,
+    ViewPath: (r) => r.FilePath,
   }),
 });
 
 export const AcademicCalendartoDetailStudent = fromTable<AcademicCalendarAPI>({
-  Id: 'AcademicCalendarId', Title: 'Title', SubTitle: EMPTY, DateTimeStr: EMPTY, PersonName: EMPTY, BranchName: 'Branch',
-  StandardName: 'Standard', Description: 'Note',
+  Id: 'AcademicCalendarId',
+  Title: 'Title',
+  SubTitle: EMPTY,
+  DateTimeStr: EMPTY,
+  PersonName: EMPTY,
+  BranchName: 'Branch',
+  StandardName: 'Standard',
+  Description: 'Note',
   files: pathEntries<AcademicCalendarAPI>({
-    path: (r) => r.FilePath, when: 'present', FileId: (r) => r.AcademicCalendarId, PhotoPath: (r) => r.PhotoPath ?? '',
-    FilePath: (r) => r.FilePath, ViewPath: (r) => r.FilePath,
+    path: (r) => r.FilePath,
+    when: 'present',
+    FileId: (r) => r.AcademicCalendarId,
+    PhotoPath: (r) => r.PhotoPath ?? '',
+    FilePath: (r) => r.FilePath,
+    ViewPath: (r) => r.FilePath,
   }),
 });
 
 /** The library screen passes the book's pages, price, copies and stock as HTML. */
 export function LibraryBooktoDetail(r: LibraryBookListAPI, text: string | null): DetailAPI {
   return fromTable<LibraryBookListAPI>({
-    Id: 'BookId', Title: 'BookName', SubTitle: 'Publication', DateTimeStr: 'StrFirstPublishDate', PersonName: 'AuthorName',
+    Id: 'BookId',
+    Title: 'BookName',
+    SubTitle: 'Publication',
+    DateTimeStr: 'StrFirstPublishDate',
+    PersonName: 'AuthorName',
     Description: () => text,
   })(r);
 }
 
 export const NewstoDetail = fromTable<NewsAPI>({
-  Id: 'NewsId', Title: 'NewsTitle', DateTimeStr: 'NewsDateStr', Description: 'NewsDescription',
+  Id: 'NewsId',
+  Title: 'NewsTitle',
+  DateTimeStr: 'NewsDateStr',
+  Description: 'NewsDescription',
   files: pathEntries<NewsAPI>({
-    path: (r) => r.NewsImagePath, when: 'present', FileId: (r) => r.NewsId, PhotoPath: (r) => r.NewsImagePathThumb,
-    FilePath: (r) => r.NewsImagePath, ViewPath: (r) => r.NewsImagePath,
+    path: (r) => r.NewsImagePath,
+    when: 'present',
+    FileId: (r) => r.NewsId,
+    PhotoPath: (r) => r.NewsImagePathThumb,
+    FilePath: (r) => r.NewsImagePath,
+    ViewPath: (r) => r.NewsImagePath,
   }),
 });
 
 /** A download is shown by its picture; the file itself stays the item's file path. */
 export const DownloadtoDetail = fromTable<AssignmentAPI>({
-  Id: 'AssignmentID', Title: 'AssignmentName', DateTimeStr: 'UploadDateStr', PersonName: 'PersonName', Description: 'Description',
+  Id: 'AssignmentID',
+  Title: 'AssignmentName',
+  DateTimeStr: 'UploadDateStr',
+  PersonName: 'PersonName',
+  Description: 'Description',
   files: pathEntries<AssignmentAPI>({
-    path: (r) => r.AssignmentImagePath, when: 'present', FileId: (r) => r.AssignmentID,
-    PhotoPath: (r) => r.AssignmentImagePathThumb, FilePath: (r) => r.FilePath, ViewPath: (r) => r.AssignmentImagePath,
+    path: (r) => r.AssignmentImagePath,
+    when: 'present',
+    FileId: (r) => r.AssignmentID,
+    PhotoPath: (r) => r.AssignmentImagePathThumb,
+    FilePath: (r) => r.FilePath,
+    ViewPath: (r) => r.AssignmentImagePath,
   }),
 });
 
 export const GallerytoDetail = fromTable<AssignmentAPI>({
-  Id: 'AssignmentID', Title: 'AssignmentName', DateTimeStr: 'UploadDateStr', PersonName: 'PersonName', Description: 'Description',
+  Id: 'AssignmentID',
+  Title: 'AssignmentName',
+  DateTimeStr: 'UploadDateStr',
+  PersonName: 'PersonName',
+  Description: 'Description',
   files: pathEntries<AssignmentAPI>({
-    path: (r) => r.FilePath, when: 'present', FileId: (r) => r.AssignmentID, PhotoPath: (r) => r.AssignmentImagePathThumb,
-    FilePath: (r) => r.FilePath, ViewPath: (r) => r.FilePath,
+    path: (r) => r.FilePath,
+    when: 'present',
+    FileId: (r) => r.AssignmentID,
+    PhotoPath: (r) => r.AssignmentImagePathThumb,
+    FilePath: (r) => r.FilePath,
+    ViewPath: (r) => r.FilePath,
   }),
 });
 
 export const AchivementToDetail = fromTable<InstituteAchievementAPI>({
-  Id: 'InstituteAchievementId', Title: 'AchievementTitle', DateTimeStr: 'AchievementDateStr', Description: 'AchievementDescription',
+  Id: 'InstituteAchievementId',
+  Title: 'AchievementTitle',
+  DateTimeStr: 'AchievementDateStr',
+  Description: 'AchievementDescription',
   files: pathEntries<InstituteAchievementAPI>({
-    path: (r) => r.InstituteAchievementImagePath, when: 'present', FileId: (r) => r.InstituteAchievementId,
-    PhotoPath: (r) => r.InstituteAchievementImagePathThumb, FilePath: (r) => r.InstituteAchievementImagePath,
+    path: (r) => r.InstituteAchievementImagePath,
+    when: 'present',
+    FileId: (r) => r.InstituteAchievementId,
+    PhotoPath: (r) => r.InstituteAchievementImagePathThumb,
+    FilePath: (r) => r.InstituteAchievementImagePath,
     ViewPath: (r) => r.InstituteAchievementImagePath,
   }),
 });

@@ -1,4 +1,12 @@
-import { archiveOutline, documentOutline, documentTextOutline, easelOutline, gridOutline, musicalNotesOutline, videocamOutline } from 'ionicons/icons';
+import {
+  archiveOutline,
+  documentOutline,
+  documentTextOutline,
+  easelOutline,
+  gridOutline,
+  musicalNotesOutline,
+  videocamOutline,
+} from 'ionicons/icons';
 import { StringHelper } from '@/utils/string_helper';
 
 /** The drawn icon that stands for each file-kind picture, with the kind's colour. */

@@ -12,7 +12,12 @@ import { AppDialog } from '@/widgets/list/app_dialog';
 import { QuestionDialog } from '@/widgets/list/question_dialog';
 import { fileIconAsset } from './file_kind';
 import { fileKindIcon } from './file_kind_icon';
-import { FilePickerWidgetState, MSG_REMOVE_QUESTION, type FilePickerProps, type PickerSource } from './file_picker_widget_state';
+import {
+  FilePickerWidgetState,
+  MSG_REMOVE_QUESTION,
+  type FilePickerProps,
+  type PickerSource,
+} from './file_picker_widget_state';
 import './file_picker_widget.css';
 
 export type { FilePickerProps } from './file_picker_widget_state';
@@ -52,9 +57,18 @@ function Tile({ file, index, state }: { file: CustomFile; index: number; state: 
   const kind = fileKindIcon(fileIconAsset(file.extension));
   return (
     <div className="fpw-tile" data-testid="fpw-tile" data-index={index}>
-      <button type="button" className="fpw-tile__body" onClick={() => void state.tapTile(index)} aria-label={file.filename ?? 'Attachment'}>
+      <button
+        type="button"
+        className="fpw-tile__body"
+        onClick={() => void state.tapTile(index)}
+        aria-label={file.filename ?? 'Attachment'}
+      >
         {image ? (
-          src ? <img src={src} alt={file.filename ?? ''} loading="lazy" /> : <span className="fpw-tile__placeholder" />
+          src ? (
+            <img src={src} alt={file.filename ?? ''} loading="lazy" />
+          ) : (
+            <span className="fpw-tile__placeholder" />
+          )
         ) : (
           <span className="fpw-tile__kind">
             <Icon icon={kind.icon} style={{ color: kind.color }} />
@@ -62,7 +76,13 @@ function Tile({ file, index, state }: { file: CustomFile; index: number; state: 
           </span>
         )}
       </button>
-      <button type="button" className="fpw-tile__close" data-testid="fpw-tile-remove" aria-label="Remove attachment" onClick={() => state._getDeleteFileDialog(index)}>
+      <button
+        type="button"
+        className="fpw-tile__close"
+        data-testid="fpw-tile-remove"
+        aria-label="Remove attachment"
+        onClick={() => state._getDeleteFileDialog(index)}
+      >
         <Icon icon={close} />
       </button>
     </div>
@@ -73,7 +93,12 @@ function ImageViewDialog({ state }: { state: FilePickerWidgetState }) {
   const f = state.viewIndex === null ? undefined : state.fileList[state.viewIndex];
   const src = useImageSrc(f);
   return (
-    <AppDialog isOpen={f !== undefined} isDark={state.isDark} onClose={() => state.closeImageView()} testId="fpw-image-view">
+    <AppDialog
+      isOpen={f !== undefined}
+      isDark={state.isDark}
+      onClose={() => state.closeImageView()}
+      testId="fpw-image-view"
+    >
       {src && <img className="fpw-view-image" src={src} alt={f?.filename ?? ''} />}
     </AppDialog>
   );
@@ -88,15 +113,31 @@ function PlayerRow({ state }: { state: FilePickerWidgetState }) {
   const max = state.barMax;
   return (
     <div className="fpw-player" data-testid="fpw-player">
-      <span className="fpw-player__time" data-testid="fpw-player-position">{state.positionText}</span>
-      <progress className="fpw-player__bar" max={max > 0 ? max : 1} value={Math.min(state.position, max > 0 ? max : 1)} />
+      <span className="fpw-player__time" data-testid="fpw-player-position">
+        {state.positionText}
+      </span>
+      <progress
+        className="fpw-player__bar"
+        max={max > 0 ? max : 1}
+        value={Math.min(state.position, max > 0 ? max : 1)}
+      />
       <span className="fpw-player__time">{state.durationText}</span>
-      <button type="button" className="fpw-player__btn" data-testid="fpw-player-toggle" aria-label={playing ? 'Pause' : 'Play'}
-        onClick={() => void (playing ? state.pause() : state.play())}>
+      <button
+        type="button"
+        className="fpw-player__btn"
+        data-testid="fpw-player-toggle"
+        aria-label={playing ? 'Pause' : 'Play'}
+        onClick={() => void (playing ? state.pause() : state.play())}
+      >
         <Icon icon={playing ? pause : play} />
       </button>
-      <button type="button" className="fpw-player__btn fpw-player__btn--delete" data-testid="fpw-player-delete" aria-label="Remove recording"
-        onClick={() => void state.askDeleteAudio()}>
+      <button
+        type="button"
+        className="fpw-player__btn fpw-player__btn--delete"
+        data-testid="fpw-player-delete"
+        aria-label="Remove recording"
+        onClick={() => void state.askDeleteAudio()}
+      >
         <Icon icon={trashOutline} />
       </button>
     </div>
@@ -127,17 +168,33 @@ export function FilePickerWidget(props: FilePickerProps & { testId?: string }) {
         <div className="fpw-recording" data-testid="fpw-recording" style={{ background: card }}>
           <Icon icon={micOutline} className="fpw-recording__mic" />
           <span className="fpw-recording__label">Recording: </span>
-          <span className="fpw-recording__time" data-testid="fpw-recording-time">{state.recordingTime}</span>
-          <button type="button" className="fpw-recording__stop" data-testid="fpw-recording-stop" aria-label="Stop recording" onClick={() => void state._stopRecording()}>
+          <span className="fpw-recording__time" data-testid="fpw-recording-time">
+            {state.recordingTime}
+          </span>
+          <button
+            type="button"
+            className="fpw-recording__stop"
+            data-testid="fpw-recording-stop"
+            aria-label="Stop recording"
+            onClick={() => void state._stopRecording()}
+          >
             <Icon icon={stop} />
           </button>
         </div>
       )}
       {state.audioPath ? <PlayerRow state={state} /> : null}
-      <button type="button" className={`fpw-add${state.isInCard ? ' fpw-add--in-card' : ''}`} data-testid="fpw-add" onClick={open} style={{ background: card, color: text }}>
+      <button
+        type="button"
+        className={`fpw-add${state.isInCard ? ' fpw-add--in-card' : ''}`}
+        data-testid="fpw-add"
+        onClick={open}
+        style={{ background: card, color: text }}
+      >
         <Icon icon={folderOpenOutline} className="fpw-add__icon" />
         <span className="fpw-add__text">Add Files</span>
-        <span className="fpw-add__badge" data-testid="fpw-badge">{state.badgeText}</span>
+        <span className="fpw-add__badge" data-testid="fpw-badge">
+          {state.badgeText}
+        </span>
       </button>
       {!state.isInCard && state.fileList.length > 0 && (
         <div className="fpw-strip" data-testid="fpw-strip">
@@ -150,8 +207,14 @@ export function FilePickerWidget(props: FilePickerProps & { testId?: string }) {
       <AppDialog isOpen={state.choiceOpen} isDark={isDark} onClose={() => state.closeChoice()} testId="fpw-choice">
         <div className="fpw-choice__title">Select One Option</div>
         {state.sources.map((r) => (
-          <button key={r.source} type="button" className="fpw-choice__row" data-testid={`fpw-choice-${r.source}`} style={{ color: text }}
-            onClick={() => void state.choose(r.source)}>
+          <button
+            key={r.source}
+            type="button"
+            className="fpw-choice__row"
+            data-testid={`fpw-choice-${r.source}`}
+            style={{ color: text }}
+            onClick={() => void state.choose(r.source)}
+          >
             <Icon icon={SOURCE_ICONS[r.source]} />
             <span>{r.text}</span>
           </button>
@@ -164,8 +227,17 @@ export function FilePickerWidget(props: FilePickerProps & { testId?: string }) {
         onClose={() => state.closeDeleteDialog()}
         testId="fpw-remove-question"
         buttons={[
-          { text: StringHelper.EDIT_DELETE_DIALOG_NO_BUTTON, testId: 'fpw-remove-no', tone: 'danger', onClick: () => state.closeDeleteDialog() },
-          { text: StringHelper.EDIT_DELETE_DIALOG_YES_BUTTON, testId: 'fpw-remove-yes', onClick: () => state.confirmDelete() },
+          {
+            text: StringHelper.EDIT_DELETE_DIALOG_NO_BUTTON,
+            testId: 'fpw-remove-no',
+            tone: 'danger',
+            onClick: () => state.closeDeleteDialog(),
+          },
+          {
+            text: StringHelper.EDIT_DELETE_DIALOG_YES_BUTTON,
+            testId: 'fpw-remove-yes',
+            onClick: () => state.confirmDelete(),
+          },
         ]}
       />
       <QuestionDialog
@@ -175,8 +247,17 @@ export function FilePickerWidget(props: FilePickerProps & { testId?: string }) {
         onClose={() => state.closeAudioDeleteDialog()}
         testId="fpw-remove-audio-question"
         buttons={[
-          { text: StringHelper.EDIT_DELETE_DIALOG_NO_BUTTON, testId: 'fpw-remove-audio-no', tone: 'danger', onClick: () => state.closeAudioDeleteDialog() },
-          { text: StringHelper.EDIT_DELETE_DIALOG_YES_BUTTON, testId: 'fpw-remove-audio-yes', onClick: () => void state.confirmDeleteAudio() },
+          {
+            text: StringHelper.EDIT_DELETE_DIALOG_NO_BUTTON,
+            testId: 'fpw-remove-audio-no',
+            tone: 'danger',
+            onClick: () => state.closeAudioDeleteDialog(),
+          },
+          {
+            text: StringHelper.EDIT_DELETE_DIALOG_YES_BUTTON,
+            testId: 'fpw-remove-audio-yes',
+            onClick: () => void state.confirmDeleteAudio(),
+          },
         ]}
       />
       <ImageViewDialog state={state} />

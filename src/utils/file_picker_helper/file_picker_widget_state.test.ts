@@ -5,11 +5,23 @@ import type { PickedFile } from '@/platform/pickers';
 import { toastStore } from '@/widgets/toast';
 import { transformMilliSeconds } from './audio_time_text';
 import { fileIconAsset, isAudioName } from './file_kind';
-import { FilePickerWidgetState, MSG_MAX_SIZE, MSG_ONE_AUDIO_RECORDING, MSG_RECORDING_TOO_SHORT, type FilePickerProps } from './file_picker_widget_state';
+import {
+  FilePickerWidgetState,
+  MSG_MAX_SIZE,
+  MSG_ONE_AUDIO_RECORDING,
+  MSG_RECORDING_TOO_SHORT,
+  type FilePickerProps,
+} from './file_picker_widget_state';
 import { recordingFileName } from './recording_name';
 
 const MB = 1048576;
-const picked = (name: string, mb: number, path = `file:///sd/${name}`): PickedFile => ({ name, path, mimeType: '', size: mb * MB, blob: null });
+const picked = (name: string, mb: number, path = `file:///sd/${name}`): PickedFile => ({
+  name,
+  path,
+  mimeType: '',
+  size: mb * MB,
+  blob: null,
+});
 const toast = () => toastStore.get()?.text ?? null;
 
 let p: TestPlatform;
@@ -92,8 +104,17 @@ describe('admission of picked files', () => {
 
   it('offers the sources the selector allows, in order', async () => {
     const { FileSelector } = await import('./file_selector');
-    expect(make().s.sources.map((r) => r.text)).toEqual(['Capture From Camera', 'Select From Gallery', 'Select From File', 'Start Recording']);
-    expect(make({ mFileSelector: new FileSelector({ isAudio: false }) }).s.sources.map((r) => r.source)).toEqual(['camera', 'gallery', 'file']);
+    expect(make().s.sources.map((r) => r.text)).toEqual([
+      'Capture From Camera',
+      'Select From Gallery',
+      'Select From File',
+      'Start Recording',
+    ]);
+    expect(make({ mFileSelector: new FileSelector({ isAudio: false }) }).s.sources.map((r) => r.source)).toEqual([
+      'camera',
+      'gallery',
+      'file',
+    ]);
   });
 });
 

@@ -377,7 +377,8 @@ export class FilePickerWidgetState extends ScreenState {
   async _recordingPermission(): Promise<void> {
     const { recorder, files } = platform;
     try {
-      const granted = async () => (await recorder.permission()) === 'granted' && (await files.storagePermission()) === 'granted';
+      const granted = async () =>
+        (await recorder.permission()) === 'granted' && (await files.storagePermission()) === 'granted';
       if (await granted()) return await this._startRecording();
       await Promise.all([recorder.requestPermission(), files.requestStoragePermission()]);
       if (await granted()) return await this._startRecording();
@@ -460,7 +461,10 @@ export class FilePickerWidgetState extends ScreenState {
       return;
     }
     if (rec !== null) {
-      showToast(elapsed <= MIN_RECORDING_MS ? MSG_RECORDING_TOO_SHORT : MSG_RECORDING_TOO_LONG, DimenHelper.Toast_Length_Long);
+      showToast(
+        elapsed <= MIN_RECORDING_MS ? MSG_RECORDING_TOO_SHORT : MSG_RECORDING_TOO_LONG,
+        DimenHelper.Toast_Length_Long,
+      );
       await files.remove(rec.path).catch((e: unknown) => logger.debug('short recording not removed', e));
     }
     this.isAudioAttached = this.fileList.some((f) => f.isLocal && isAudioName(f.filename));

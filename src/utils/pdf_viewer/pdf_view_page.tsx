@@ -19,7 +19,17 @@ async function loadPdfJs() {
 }
 
 /** One page, fitted in both width and height of its slide, drawn when it comes near the view. */
-function PdfPage({ doc, index, near, state }: { doc: PDFDocumentProxy; index: number; near: boolean; state: PdfViewPageState }) {
+function PdfPage({
+  doc,
+  index,
+  near,
+  state,
+}: {
+  doc: PDFDocumentProxy;
+  index: number;
+  near: boolean;
+  state: PdfViewPageState;
+}) {
   const box = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
   const [drawnFor, setDrawnFor] = useState('');
@@ -51,7 +61,8 @@ function PdfPage({ doc, index, near, state }: { doc: PDFDocumentProxy; index: nu
         await task.promise;
         if (!cancelled) setDrawnFor(key);
       } catch (e) {
-        if (!cancelled && !(e instanceof Error && e.name === 'RenderingCancelledException')) state.onPageError(index, e);
+        if (!cancelled && !(e instanceof Error && e.name === 'RenderingCancelledException'))
+          state.onPageError(index, e);
       }
     })();
     return () => {
@@ -120,26 +131,55 @@ export default function PdfViewPage({ args, nav, entryKey }: ScreenProps<PdfView
 
   return (
     <IonPage data-testid="pdfv-page-root">
-      <IonContent fullscreen scrollY={false} style={{ '--background': ColorHelper.css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+      <IonContent
+        fullscreen
+        scrollY={false}
+        style={{ '--background': ColorHelper.css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}
+      >
         <div className="pdfv-root">
           <div className="pdfv-strip" ref={strip} onScroll={onScroll} data-testid="pdfv-strip">
-            {doc && Array.from({ length: doc.numPages }, (_, i) => (
-              <PdfPage key={i} doc={doc} index={i} near={Math.abs(i - state.currentPage) <= 1} state={state} />
-            ))}
+            {doc &&
+              Array.from({ length: doc.numPages }, (_, i) => (
+                <PdfPage key={i} doc={doc} index={i} near={Math.abs(i - state.currentPage) <= 1} state={state} />
+              ))}
           </div>
           {state.share && (
-            <button type="button" className="pdfv-btn pdfv-btn--share" style={buttonStyle} aria-label="Share" data-testid="pdfv-share" onClick={() => void state.sharePdf()}>
+            <button
+              type="button"
+              className="pdfv-btn pdfv-btn--share"
+              style={buttonStyle}
+              aria-label="Share"
+              data-testid="pdfv-share"
+              onClick={() => void state.sharePdf()}
+            >
               <Icon icon={shareSocial} />
             </button>
           )}
-          <button type="button" className="pdfv-btn pdfv-btn--back" style={buttonStyle} aria-label="Back" data-testid="pdfv-back" onClick={leave}>
+          <button
+            type="button"
+            className="pdfv-btn pdfv-btn--back"
+            style={buttonStyle}
+            aria-label="Back"
+            data-testid="pdfv-back"
+            onClick={leave}
+          >
             <Icon icon={arrowBack} />
           </button>
-          <div className="pdfv-counter" style={buttonStyle} data-testid="pdfv-counter">{state.counterText}</div>
+          <div className="pdfv-counter" style={buttonStyle} data-testid="pdfv-counter">
+            {state.counterText}
+          </div>
           {state.status === 'error' ? (
-            <div className="pdfv-status" data-testid="pdfv-error" style={{ color: ColorHelper.css(ColorHelper.textColor(isDark)) }}>{MSG_STILL_DOWNLOADING}</div>
+            <div
+              className="pdfv-status"
+              data-testid="pdfv-error"
+              style={{ color: ColorHelper.css(ColorHelper.textColor(isDark)) }}
+            >
+              {MSG_STILL_DOWNLOADING}
+            </div>
           ) : state.status === 'loading' ? (
-            <div className="pdfv-status"><IonSpinner name="circular" data-testid="pdfv-loading" /></div>
+            <div className="pdfv-status">
+              <IonSpinner name="circular" data-testid="pdfv-loading" />
+            </div>
           ) : null}
         </div>
       </IonContent>

@@ -75,7 +75,10 @@ describe('ViewPDFAPI', () => {
     [true, true],
     [false, false],
   ])('opens the page with share %s when the server says %s', async (allowed, share) => {
-    p.http = fakeTransport(() => ({ status: 200, text: JSON.stringify({ Success: 'Successfull', IsAllowedSharePDF: allowed }) }));
+    p.http = fakeTransport(() => ({
+      status: 200,
+      text: JSON.stringify({ Success: 'Successfull', IsAllowedSharePDF: allowed }),
+    }));
     const nav = new Navigator();
     await ViewPDFAPI('mem:/a.pdf', nav);
     expect(nav.top?.screen).toBe(PdfViewScreen);

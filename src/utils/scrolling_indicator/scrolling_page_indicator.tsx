@@ -34,8 +34,15 @@ export function ScrollingPageIndicator(p: ScrollingPageIndicatorProps) {
   const { width, height } = ScrollingPageIndicatorPainter.boxSize(cfg);
   const dots = new ScrollingPageIndicatorPainter(cfg, page).paint(width, height);
   return (
-    <svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} style={{ pointerEvents: 'none', display: 'block' }}
-      data-testid="page-dots" data-page={page} aria-hidden="true">
+    <svg
+      width={width}
+      height={height}
+      viewBox={`0 0 ${width} ${height}`}
+      style={{ pointerEvents: 'none', display: 'block' }}
+      data-testid="page-dots"
+      data-page={page}
+      aria-hidden="true"
+    >
       {dots.map((d) => (
         <circle key={d.index} cx={d.x} cy={d.y} r={d.diameter / 2} fill={ColorHelper.css(d.color)} />
       ))}

@@ -24,7 +24,14 @@ export interface SelectDialogProps<T> {
   isDark?: boolean;
 }
 
-function Content<T>({ items, itemAsString, onPick, boxColor, hintColor, searchHint }: {
+function Content<T>({
+  items,
+  itemAsString,
+  onPick,
+  boxColor,
+  hintColor,
+  searchHint,
+}: {
   items: readonly T[];
   itemAsString: (item: T) => string;
   onPick: (item: T) => void;
@@ -56,9 +63,13 @@ function Content<T>({ items, itemAsString, onPick, boxColor, hintColor, searchHi
       </div>
       <div className="sd-list" data-testid="select-dialog-list">
         {shown === null ? (
-          <div className="sd-center"><IonSpinner name="circular" /></div>
+          <div className="sd-center">
+            <IonSpinner name="circular" />
+          </div>
         ) : shown.length === 0 ? (
-          <div className="sd-center" data-testid="select-dialog-empty">No data found</div>
+          <div className="sd-center" data-testid="select-dialog-empty">
+            No data found
+          </div>
         ) : (
           <IonList lines="full" className="sd-rows">
             {shown.map((item, i) => (
@@ -86,7 +97,10 @@ export function SelectDialog<T>(p: SelectDialogProps<T>) {
       <div
         className="sd-box"
         data-testid="select-dialog"
-        style={{ background: ColorHelper.css(ColorHelper.dialogColor(isDark)), color: ColorHelper.css(ColorHelper.textColor(isDark)) }}
+        style={{
+          background: ColorHelper.css(ColorHelper.dialogColor(isDark)),
+          color: ColorHelper.css(ColorHelper.textColor(isDark)),
+        }}
       >
         <div className="sd-title">{p.label}</div>
         {p.isOpen && (

@@ -5,7 +5,11 @@
  */
 type Listener<T> = (items: readonly T[]) => void;
 
-export function filterItems<T>(items: readonly T[], search: string | null | undefined, asText: (item: T) => string = String): T[] {
+export function filterItems<T>(
+  items: readonly T[],
+  search: string | null | undefined,
+  asText: (item: T) => string = String,
+): T[] {
   const needle = (search ?? '').toLowerCase();
   if (needle === '') return [...items];
   return items.filter((item) => {

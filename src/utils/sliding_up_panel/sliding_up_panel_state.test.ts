@@ -6,7 +6,12 @@ import type { SlidingUpPanelStatus } from './sliding_up_panel_status';
 function panel() {
   const controller = new SlidingUpPanelController();
   const seen: SlidingUpPanelStatus[] = [];
-  const s = new SlidingUpPanelState({ controller, controlHeight: 60, anchor: 0.6, onStatusChanged: (x) => seen.push(x) });
+  const s = new SlidingUpPanelState({
+    controller,
+    controlHeight: 60,
+    anchor: 0.6,
+    onStatusChanged: (x) => seen.push(x),
+  });
   s.initData(600);
   s.panelHeight = 600;
   return { s, controller, seen };
@@ -61,7 +66,12 @@ describe('sliding panel', () => {
   it('a status set before the first frame still ends at the collapsed strip', () => {
     const controller = new SlidingUpPanelController();
     const seen: SlidingUpPanelStatus[] = [];
-    const s = new SlidingUpPanelState({ controller, controlHeight: 60, anchor: 0.6, onStatusChanged: (x) => seen.push(x) });
+    const s = new SlidingUpPanelState({
+      controller,
+      controlHeight: 60,
+      anchor: 0.6,
+      onStatusChanged: (x) => seen.push(x),
+    });
     controller.expand();
     s.initData(600);
     expect([controller.value, s.position]).toEqual(['collapsed', 0.1]);

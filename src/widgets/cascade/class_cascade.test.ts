@@ -2,11 +2,21 @@ import { describe, expect, it } from 'vitest';
 import { BranchDetailAPI } from '@/models/branch_detail_api';
 import { ClassCascade, nodeAt } from './class_cascade';
 
-const division = (id: number, batches: number[]) => ({ DivisionID: id, DivisionName: `D${id}`, lstBatchDetailAPI: batches.map((BatchNo) => ({ BatchNo })) });
+const division = (id: number, batches: number[]) => ({
+  DivisionID: id,
+  DivisionName: `D${id}`,
+  lstBatchDetailAPI: batches.map((BatchNo) => ({ BatchNo })),
+});
 const tree = [
-  BranchDetailAPI.fromJson({ BranchID: 1, BranchName: 'Primary', lstStandardDetailAPI: [{ StandardId: 11, StandardName: '1st', lstDivisionDetailAPI: [division(111, [])] }] }),
   BranchDetailAPI.fromJson({
-    BranchID: 2, BranchName: 'Secondary', lstStandardDetailAPI: [
+    BranchID: 1,
+    BranchName: 'Primary',
+    lstStandardDetailAPI: [{ StandardId: 11, StandardName: '1st', lstDivisionDetailAPI: [division(111, [])] }],
+  }),
+  BranchDetailAPI.fromJson({
+    BranchID: 2,
+    BranchName: 'Secondary',
+    lstStandardDetailAPI: [
       { StandardId: 21, StandardName: '8th', lstDivisionDetailAPI: [division(211, [])] },
       { StandardId: 22, StandardName: '9th', lstDivisionDetailAPI: [division(221, [])] },
       { StandardId: 23, StandardName: '10th', lstDivisionDetailAPI: [division(231, [1, 2]), division(232, [])] },
@@ -17,7 +27,12 @@ const tree = [
 describe('ClassCascade', () => {
   it('opens on the caller positions, batch included', () => {
     const c = new ClassCascade(tree, { branch: '1', standard: '2', division: '0', batch: '1' });
-    expect([c.nodes.standard?.StandardName, c.nodes.division?.DivisionID, c.batchesShown, c.batch]).toEqual(['10th', 231, true, '1']);
+    expect([c.nodes.standard?.StandardName, c.nodes.division?.DivisionID, c.batchesShown, c.batch]).toEqual([
+      '10th',
+      231,
+      true,
+      '1',
+    ]);
   });
 
   it('starts lower levels at their first entry when a higher one changes, and hides batches where there are none', () => {

@@ -1,5 +1,14 @@
 import { Icon } from '@/widgets/icon';
-import { chevronDown, chevronUp, contrast, link as linkIcon, list as listIcon, moon, personAdd, sunny } from 'ionicons/icons';
+import {
+  chevronDown,
+  chevronUp,
+  contrast,
+  link as linkIcon,
+  list as listIcon,
+  moon,
+  personAdd,
+  sunny,
+} from 'ionicons/icons';
 import { memo, useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { assetIcon } from '@/common/navigation/asset_icons';
@@ -65,16 +74,37 @@ const DrawerRowView = memo(function DrawerRowView({ entry, position, selected, i
     >
       {selected && <span className="hd-row__bar" style={{ width: barWidth }} />}
       <Icon icon={icon} style={{ color: iconColor }} />
-      <span className="hd-row__label" style={{ color: ColorHelper.css(selected ? BLUE : ColorHelper.textColor(isDark)) }}>{entry.labelName}</span>
+      <span
+        className="hd-row__label"
+        style={{ color: ColorHelper.css(selected ? BLUE : ColorHelper.textColor(isDark)) }}
+      >
+        {entry.labelName}
+      </span>
     </button>
   );
 });
 
-function CustomLink({ link, top, isDark, onOpen }: { link: CustomMenuAPI; top: boolean; isDark: boolean; onOpen: (l: CustomMenuAPI) => void }) {
+function CustomLink({
+  link,
+  top,
+  isDark,
+  onOpen,
+}: {
+  link: CustomMenuAPI;
+  top: boolean;
+  isDark: boolean;
+  onOpen: (l: CustomMenuAPI) => void;
+}) {
   const color = ColorHelper.css(ColorHelper.textColor(isDark));
   if (link.lstCustomMenuAPI.length === 0) {
     return (
-      <button type="button" className="hd-link" data-testid="custom-link" style={{ color, paddingLeft: top ? 16 : 26 }} onClick={() => onOpen(link)}>
+      <button
+        type="button"
+        className="hd-link"
+        data-testid="custom-link"
+        style={{ color, paddingLeft: top ? 16 : 26 }}
+        onClick={() => onOpen(link)}
+      >
         <Icon icon={linkIcon} aria-hidden="true" />
         <span>{link.MenuTitle ?? ''}</span>
       </button>
@@ -98,7 +128,13 @@ function ThemeDialog({ s }: { s: HomeDrawerState }) {
   const text = ColorHelper.css(ColorHelper.textColor(dark));
   const icon = ColorHelper.css(ColorHelper.iconColor(dark));
   const option = (choice: ThemeBrightness, label: string, glyph: string, id: string) => (
-    <button type="button" className="app-dialog-option" data-testid={id} style={{ color: text }} onClick={() => void s.setThemeMode(choice)}>
+    <button
+      type="button"
+      className="app-dialog-option"
+      data-testid={id}
+      style={{ color: text }}
+      onClick={() => void s.setThemeMode(choice)}
+    >
       <Icon icon={glyph} style={{ color: icon }} aria-hidden="true" />
       <span>{label}</span>
       <input type="radio" readOnly tabIndex={-1} checked={s.themeChoice === choice} aria-label={label} />
@@ -106,7 +142,13 @@ function ThemeDialog({ s }: { s: HomeDrawerState }) {
   );
   return createPortal(
     <div className="app-dialog-scrim" data-testid="theme-dialog" onClick={() => s.closeThemeDialog()}>
-      <div className="app-dialog-box" role="dialog" aria-label="Theme" style={{ background: ColorHelper.css(ColorHelper.dialogColor(dark)) }} onClick={(e) => e.stopPropagation()}>
+      <div
+        className="app-dialog-box"
+        role="dialog"
+        aria-label="Theme"
+        style={{ background: ColorHelper.css(ColorHelper.dialogColor(dark)) }}
+        onClick={(e) => e.stopPropagation()}
+      >
         {option(ThemeBrightness.LightMode, 'Light', sunny, 'theme-light')}
         {option(ThemeBrightness.DarkMode, 'Dark', moon, 'theme-dark')}
       </div>
@@ -116,9 +158,21 @@ function ThemeDialog({ s }: { s: HomeDrawerState }) {
 }
 
 /** The side menu: the current account, the entries its switches allow, custom links and "Log In". */
-export function HomeDrawer({ screenIndex, callBackIndex, objMenuAPI, lstUserDetailAPI, nav, menuWidth }: HomeDrawerProps) {
+export function HomeDrawer({
+  screenIndex,
+  callBackIndex,
+  objMenuAPI,
+  lstUserDetailAPI,
+  nav,
+  menuWidth,
+}: HomeDrawerProps) {
   const theme = useThemeBuilder();
-  const s = useScreenState(() => new HomeDrawerState({ screenIndex, objMenuAPI, lstUserDetailAPI }, nav, (d) => theme?.changeTheme(d ? 'dark' : 'light')));
+  const s = useScreenState(
+    () =>
+      new HomeDrawerState({ screenIndex, objMenuAPI, lstUserDetailAPI }, nav, (d) =>
+        theme?.changeTheme(d ? 'dark' : 'light'),
+      ),
+  );
   useEffect(() => watchPlatformBrightness((d) => s.didChangePlatformBrightness(d)), [s]);
   const dark = s.isDark;
   const text = ColorHelper.css(ColorHelper.textColor(dark));
@@ -136,7 +190,14 @@ export function HomeDrawer({ screenIndex, callBackIndex, objMenuAPI, lstUserDeta
   return (
     <nav className="hd" style={{ background, color: text }} aria-label="Menu" data-testid="side-menu">
       <div className="hd-header">
-        <button type="button" className="hd-theme-button" data-testid="theme-button" aria-label="Theme" style={{ color: iconColor }} onClick={() => s.openThemeDialog()}>
+        <button
+          type="button"
+          className="hd-theme-button"
+          data-testid="theme-button"
+          aria-label="Theme"
+          style={{ color: iconColor }}
+          onClick={() => s.openThemeDialog()}
+        >
           <Icon icon={contrast} />
         </button>
         <Avatar account={account} />
@@ -147,21 +208,40 @@ export function HomeDrawer({ screenIndex, callBackIndex, objMenuAPI, lstUserDeta
           aria-expanded={s.canSwitch ? s.accountListOpen : undefined}
           onClick={() => s.toggleAccountList()}
         >
-          <span className="hd-name" style={{ color: text }}>{userName(account)}</span>
-          {s.canSwitch && <Icon icon={s.accountListOpen ? chevronUp : chevronDown} style={{ color: iconColor }} aria-hidden="true" />}
+          <span className="hd-name" style={{ color: text }}>
+            {userName(account)}
+          </span>
+          {s.canSwitch && (
+            <Icon icon={s.accountListOpen ? chevronUp : chevronDown} style={{ color: iconColor }} aria-hidden="true" />
+          )}
         </button>
       </div>
       <div className="hd-divider" />
       <div className="hd-scroll">
         {s.accountListOpen
           ? s.otherAccounts.map(({ position, account: a }) => (
-              <button key={position} type="button" className="hd-account" data-testid={`account-row-${a.PersonId ?? 'none'}`} style={{ color: text }} onClick={() => void s.switchAccount(position)}>
+              <button
+                key={position}
+                type="button"
+                className="hd-account"
+                data-testid={`account-row-${a.PersonId ?? 'none'}`}
+                style={{ color: text }}
+                onClick={() => void s.switchAccount(position)}
+              >
                 <Avatar account={a} small />
                 <span>{userName(a)}</span>
               </button>
             ))
           : s.entries.map((e, i) => (
-              <DrawerRowView key={i} entry={e} position={i} selected={e.index === screenIndex} isDark={dark} barWidth={menuWidth - 64} onTap={callBackIndex} />
+              <DrawerRowView
+                key={i}
+                entry={e}
+                position={i}
+                selected={e.index === screenIndex}
+                isDark={dark}
+                barWidth={menuWidth - 64}
+                onTap={callBackIndex}
+              />
             ))}
         {!s.accountListOpen && s.objMenuAPI?.CommonCustomMenu === true && (
           <>
@@ -173,7 +253,13 @@ export function HomeDrawer({ screenIndex, callBackIndex, objMenuAPI, lstUserDeta
         )}
       </div>
       <div className="hd-divider" />
-      <button type="button" className="hd-login" data-testid="menu-login" style={{ color: text }} onClick={() => s.openLogin()}>
+      <button
+        type="button"
+        className="hd-login"
+        data-testid="menu-login"
+        style={{ color: text }}
+        onClick={() => s.openLogin()}
+      >
         <span>Log In</span>
         <Icon icon={personAdd} aria-hidden="true" />
       </button>

@@ -20,7 +20,12 @@ beforeEach(() => {
 });
 
 async function menuFor(list: UserDetailAPI[], applied: boolean[] = []) {
-  const s = new HomeDrawerState({ screenIndex: DrawerIndex.CommonHome, objMenuAPI: list[0].objMenuAPI, lstUserDetailAPI: list }, r.nav, (d) => applied.push(d), () => true);
+  const s = new HomeDrawerState(
+    { screenIndex: DrawerIndex.CommonHome, objMenuAPI: list[0].objMenuAPI, lstUserDetailAPI: list },
+    r.nav,
+    (d) => applied.push(d),
+    () => true,
+  );
   s.start();
   await until(() => s.customLinks !== null && s.themeChoice !== null);
   await new Promise((f) => setTimeout(f, 30));
@@ -45,7 +50,11 @@ describe('accounts', () => {
     const root = r.nav.entries[0].key;
     await s.switchAccount(1);
     const p = r.platform.preferences;
-    expect([await p.getInt(SPHelper.PersonId), await p.getString(SPHelper.Username), await p.getInt(SPHelper.StaffSchoolUniqueId)]).toEqual([2001, 'student', 1]);
+    expect([
+      await p.getInt(SPHelper.PersonId),
+      await p.getString(SPHelper.Username),
+      await p.getInt(SPHelper.StaffSchoolUniqueId),
+    ]).toEqual([2001, 'student', 1]);
     expect(await p.getString(SPHelper.DBYear)).toBe(server.settings.dbYear);
     expect(stack(r.nav)).toEqual(['NavigationDrawer']);
     expect(r.nav.entries[0].key).not.toBe(root);
@@ -105,7 +114,9 @@ describe('custom links', () => {
     await until(() => (s.customLinks?.length ?? 0) > 0);
     expect(s.customLinks?.map((l) => l.MenuTitle)).toEqual(['Admissions 2026', 'Institute website', 'Campus life']);
     expect(s.customLinks?.[2].lstCustomMenuAPI.map((l) => l.MenuTitle)).toEqual(['Clubs', 'Hostel']);
-    expect(JSON.parse(server.log.entries.find((e) => e.api === 12)!.body)).toEqual({ objDisplaySiteAU: { SchoolUniqueId: 0 } });
+    expect(JSON.parse(server.log.entries.find((e) => e.api === 12)!.body)).toEqual({
+      objDisplaySiteAU: { SchoolUniqueId: 0 },
+    });
   });
 
   it('loads them for a fresh install, where the placeholder is current without a stored id', async () => {
@@ -122,10 +133,12 @@ describe('custom links', () => {
     expect(r.platform.launcher.opened).toEqual(['https://example.org/x']);
     void s.openLink({ MenuTitle: 'Doc', PageText: '', PdfFilePath: 'http://h/a.pdf' } as CustomMenuAPI);
     expect(r.nav.top?.screen.name).toBe('WebViewer');
-    expect((r.nav.top?.args as { html: string }).html).toBe('<center><a href="http://h/a.pdf">Show Document</a></center><br><hr><br><hr><br>');
+    expect((r.nav.top?.args as { html: string }).html).toBe(
+      '<center><a href="http://h/a.pdf">Show Document</a></center><br><hr><br><hr><br>',
+    );
   });
 
-  it('cannot break out of the document link\'s attribute', () => {
+  it("cannot break out of the document link's attribute", () => {
     const html = customPageHtml({ PageText: '<p>x</p>', PdfFilePath: '"><script>alert(1)</script>' } as CustomMenuAPI);
     expect(html).not.toContain('<script>');
     expect(html.endsWith('<p>x</p>')).toBe(true);

@@ -95,7 +95,9 @@ export class HomeDrawerState extends ScreenState {
 
   /** The other saved accounts with their positions, in stored order. */
   get otherAccounts(): { position: number; account: UserDetailAPI }[] {
-    return this.lstUserDetailAPI.map((account, position) => ({ position, account })).filter((x) => x.position !== this.currentPosition);
+    return this.lstUserDetailAPI
+      .map((account, position) => ({ position, account }))
+      .filter((x) => x.position !== this.currentPosition);
   }
 
   async getCurrentUser(): Promise<void> {
@@ -126,7 +128,10 @@ export class HomeDrawerState extends ScreenState {
     if (mode === null) void p.setInt(SPHelper.ThemeMode, 0).catch(() => undefined);
     this.themeMode = mode ?? 0;
     this.themeChoice = themeChoiceOf(mode);
-    this.isDark = this.themeChoice === ThemeBrightness.SystemMode ? this.systemDark() : this.themeChoice === ThemeBrightness.DarkMode;
+    this.isDark =
+      this.themeChoice === ThemeBrightness.SystemMode
+        ? this.systemDark()
+        : this.themeChoice === ThemeBrightness.DarkMode;
     if (this.themeChoice === ThemeBrightness.SystemMode) this.applyBrightness(this.isDark);
   }
 

@@ -15,7 +15,9 @@ describe('drawer motion', () => {
   });
 
   it('turns the icon with the offset and toggles from anywhere but fully open to open', () => {
-    expect([iconProgress(-5, M), iconProgress(M / 2, M), iconProgress(M, M), iconProgress(M + 9, M)]).toEqual([0, 0.5, 1, 1]);
+    expect([iconProgress(-5, M), iconProgress(M / 2, M), iconProgress(M, M), iconProgress(M + 9, M)]).toEqual([
+      0, 0.5, 1, 1,
+    ]);
     expect([toggleTarget(0, M), toggleTarget(M / 3, M), toggleTarget(M, M)]).toEqual([M, 0, 0]);
   });
 });

@@ -1,7 +1,18 @@
 import { Icon } from '@/widgets/icon';
 import { arrowBack, menu } from 'ionicons/icons';
 import { flushSync } from 'react-dom';
-import { memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode, type Ref } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import type { DrawerIndex } from '@/common/navigation/drawer_index';
 import { DrawerIndex as D } from '@/common/navigation/drawer_index';
 import type { MenuAPI } from '@/models/menu_api';
@@ -96,7 +107,17 @@ const MemoHomeDrawer = memo(HomeDrawer);
  * closing render nothing either: the settled state is written straight onto the few elements it
  * concerns.
  */
-export function DrawerUserController({ menuShare = 0.75, onDestination, screenView, screenIndex = D.CommonHome, objMenuAPI, lstUserDetailAPI, isDark, nav, handleRef }: DrawerUserControllerProps) {
+export function DrawerUserController({
+  menuShare = 0.75,
+  onDestination,
+  screenView,
+  screenIndex = D.CommonHome,
+  objMenuAPI,
+  lstUserDetailAPI,
+  isDark,
+  nav,
+  handleRef,
+}: DrawerUserControllerProps) {
   const frameRef = useRef<HTMLDivElement>(null);
   const stripRef = useRef<HTMLDivElement>(null);
   const menuRef = useRef<HTMLDivElement>(null);
@@ -118,9 +139,27 @@ export function DrawerUserController({ menuShare = 0.75, onDestination, screenVi
     menuBuiltRef.current = true;
     flushSync(() => setMenuBuilt(true));
   }, []);
-  const drag = useRef<{ id: number; x0: number; y0: number; start: number; lastX: number; lastT: number; v: number; active: boolean } | null>(null);
+  const drag = useRef<{
+    id: number;
+    x0: number;
+    y0: number;
+    start: number;
+    lastX: number;
+    lastT: number;
+    v: number;
+    active: boolean;
+  } | null>(null);
 
-  const parts = useCallback((): FrameParts => ({ frame: frameRef.current, menu: menuRef.current, page: pageRef.current, scrim: scrimRef.current, button: buttonRef.current }), []);
+  const parts = useCallback(
+    (): FrameParts => ({
+      frame: frameRef.current,
+      menu: menuRef.current,
+      page: pageRef.current,
+      scrim: scrimRef.current,
+      button: buttonRef.current,
+    }),
+    [],
+  );
 
   const cancelSettle = () => {
     if (settleTimer.current !== null) window.clearTimeout(settleTimer.current);
@@ -261,7 +300,9 @@ export function DrawerUserController({ menuShare = 0.75, onDestination, screenVi
     const guard = (e: FocusEvent) => {
       if (frameRef.current?.dataset.open !== 'true') return;
       const from = e.relatedTarget instanceof Node ? e.relatedTarget : null;
-      const first = menuRef.current?.querySelector<HTMLElement>('button, a[href], summary, input, [tabindex]:not([tabindex="-1"])');
+      const first = menuRef.current?.querySelector<HTMLElement>(
+        'button, a[href], summary, input, [tabindex]:not([tabindex="-1"])',
+      );
       const next = from && from === buttonRef.current ? first : buttonRef.current;
       (next ?? buttonRef.current)?.focus();
     };
@@ -285,7 +326,14 @@ export function DrawerUserController({ menuShare = 0.75, onDestination, screenVi
     // No text field keeps the keyboard while the menu moves in (blurring anything else, such as
     // this button, only adds focus events to the tap).
     const active = document.activeElement;
-    if (active instanceof HTMLElement && (active.isContentEditable || active.tagName === 'INPUT' || active.tagName === 'TEXTAREA' || active.tagName === 'SELECT')) active.blur();
+    if (
+      active instanceof HTMLElement &&
+      (active.isContentEditable ||
+        active.tagName === 'INPUT' ||
+        active.tagName === 'TEXTAREA' ||
+        active.tagName === 'SELECT')
+    )
+      active.blur();
     onDrawerClick();
   };
 
@@ -303,7 +351,16 @@ export function DrawerUserController({ menuShare = 0.75, onDestination, screenVi
 
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
     if (e.pointerType === 'mouse' && e.button !== 0) return;
-    drag.current = { id: e.pointerId, x0: e.clientX, y0: e.clientY, start: offsetRef.current, lastX: e.clientX, lastT: e.timeStamp, v: 0, active: false };
+    drag.current = {
+      id: e.pointerId,
+      x0: e.clientX,
+      y0: e.clientY,
+      start: offsetRef.current,
+      lastX: e.clientX,
+      lastT: e.timeStamp,
+      v: 0,
+      active: false,
+    };
   };
   const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
     const d = drag.current;
@@ -348,17 +405,48 @@ export function DrawerUserController({ menuShare = 0.75, onDestination, screenVi
   // The open state's attributes (data-open, inert, aria-*, the scrim's hidden) are owned by applyOpen;
   // the first render states the closed menu, later renders leave them alone.
   return (
-    <div ref={frameRef} className="dc-frame" data-testid="drawer-frame" onPointerDown={onPointerDown} onPointerMove={onPointerMove} onPointerUp={onPointerUp} onPointerCancel={onPointerUp}>
-      <div ref={stripRef} className="dc-strip" style={{ width: screenWidth + menuWidth, transform: `translate3d(${-offsetRef.current}px,0,0)` }}>
+    <div
+      ref={frameRef}
+      className="dc-frame"
+      data-testid="drawer-frame"
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerUp}
+    >
+      <div
+        ref={stripRef}
+        className="dc-strip"
+        style={{ width: screenWidth + menuWidth, transform: `translate3d(${-offsetRef.current}px,0,0)` }}
+      >
         <div ref={menuRef} className="dc-menu" style={{ width: menuWidth }}>
-          {menuBuilt && <MemoHomeDrawer screenIndex={screenIndex} callBackIndex={onChoice} objMenuAPI={objMenuAPI} lstUserDetailAPI={lstUserDetailAPI} nav={nav} menuWidth={menuWidth} />}
+          {menuBuilt && (
+            <MemoHomeDrawer
+              screenIndex={screenIndex}
+              callBackIndex={onChoice}
+              objMenuAPI={objMenuAPI}
+              lstUserDetailAPI={lstUserDetailAPI}
+              nav={nav}
+              menuWidth={menuWidth}
+            />
+          )}
         </div>
-        <div className="dc-content" style={{ width: screenWidth, background: ColorHelper.css(ColorHelper.backgroundColor(isDark)) }}>
+        <div
+          className="dc-content"
+          style={{ width: screenWidth, background: ColorHelper.css(ColorHelper.backgroundColor(isDark)) }}
+        >
           <div ref={pageRef} className="dc-content__page">
             {screenView}
           </div>
           <div ref={scrimRef} className="dc-scrim" data-testid="drawer-scrim" onClick={onDrawerClick} />
-          <button ref={buttonRef} type="button" className="dc-menu-button" data-testid="drawer-menu-button" onClick={onMenuButton} style={{ color: iconColor }}>
+          <button
+            ref={buttonRef}
+            type="button"
+            className="dc-menu-button"
+            data-testid="drawer-menu-button"
+            onClick={onMenuButton}
+            style={{ color: iconColor }}
+          >
             <Icon className="dc-menu-button__menu" icon={menu} />
             <Icon className="dc-menu-button__back" icon={arrowBack} />
           </button>

@@ -32,7 +32,11 @@ export interface DirectPostResult {
   message: string;
 }
 
-export async function directPost(url: string, body: string, options: DirectPostOptions = {}): Promise<DirectPostResult> {
+export async function directPost(
+  url: string,
+  body: string,
+  options: DirectPostOptions = {},
+): Promise<DirectPostResult> {
   const dialog = new MyProgressDialog(options.isDark ?? false);
   const opened = options.progress !== false && !dialog.isShowing();
   if (opened) dialog.show();

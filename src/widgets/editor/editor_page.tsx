@@ -18,7 +18,12 @@ export function editorHost(nav: Navigator, entryKey: string, notifiedExit?: () =
 }
 
 /** Creates an editor's state once with the page's host, and keeps the view in step with it. */
-export function useEditorState<S extends EditorState>(nav: Navigator, entryKey: string, create: (host: EditorHost) => S, notifiedExit?: () => void): S {
+export function useEditorState<S extends EditorState>(
+  nav: Navigator,
+  entryKey: string,
+  create: (host: EditorHost) => S,
+  notifiedExit?: () => void,
+): S {
   const host = useMemo(() => editorHost(nav, entryKey, notifiedExit), [nav, entryKey, notifiedExit]);
   return useScreenState(() => create(host));
 }
@@ -41,7 +46,9 @@ export function EditorPage({ state, title, nav, entryKey, testId, onLeave, child
     <IonPage data-testid={`${testId}-page`}>
       <PageBar title={title} isDark={state.isDark} onBack={() => void nav.back()} />
       <IonContent scrollY={false} className="app-list-content">
-        <div className="app-editor-column" data-testid={`${testId}-content`}>{children}</div>
+        <div className="app-editor-column" data-testid={`${testId}-content`}>
+          {children}
+        </div>
       </IonContent>
       {guard}
     </IonPage>

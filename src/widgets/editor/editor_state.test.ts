@@ -19,10 +19,22 @@ class OneDayLeave extends EditorState {
   protected buildUpload(login: LoginHelper): UploadRequest {
     const day = DateText.addDays(new Date(), 20);
     const save = StaffLeaveSaveAU.create({
-      FromDate: DateText.short(day), ToDate: DateText.short(day), PersonId: login.personId, LeaveReason: this.reason, ApplicantNote: '',
-      lstStaffLeaveSaveDayAU: [StaffLeaveSaveDayAU.create({ LeaveDate: DateText.day(day), LeaveMasterId: 1, LeaveCount: 1 })],
+      FromDate: DateText.short(day),
+      ToDate: DateText.short(day),
+      PersonId: login.personId,
+      LeaveReason: this.reason,
+      ApplicantNote: '',
+      lstStaffLeaveSaveDayAU: [
+        StaffLeaveSaveDayAU.create({ LeaveDate: DateText.day(day), LeaveMasterId: 1, LeaveCount: 1 }),
+      ],
     });
-    return { url: UrlHelper.api(UrlNo.API_NO_3021), body: new AppUpload({ objLoginDataAU: login.objLoginDataAU(), objStaffLeaveSaveAU: AppUpload.part(StaffLeaveSaveAU, save) }).toJson() };
+    return {
+      url: UrlHelper.api(UrlNo.API_NO_3021),
+      body: new AppUpload({
+        objLoginDataAU: login.objLoginDataAU(),
+        objStaffLeaveSaveAU: AppUpload.part(StaffLeaveSaveAU, save),
+      }).toJson(),
+    };
   }
 }
 

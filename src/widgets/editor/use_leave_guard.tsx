@@ -8,7 +8,12 @@ import type { Navigator } from '@/widgets/navigator/navigator';
  * result) is never asked about. `onLeave` replaces the pop (a page a notification opened goes to the
  * root shell instead).
  */
-export function useLeaveGuard(nav: Navigator, entryKey: string, hasUnsavedInput: () => boolean, onLeave?: () => void): ReactNode {
+export function useLeaveGuard(
+  nav: Navigator,
+  entryKey: string,
+  hasUnsavedInput: () => boolean,
+  onLeave?: () => void,
+): ReactNode {
   const [asking, setAsking] = useState(false);
   const answer = useRef<((leave: boolean) => void) | null>(null);
   const unsaved = useRef(hasUnsavedInput);
@@ -51,8 +56,18 @@ export function useLeaveGuard(nav: Navigator, entryKey: string, hasUnsavedInput:
       backdropDismiss={false}
       onDidDismiss={() => reply(false)}
       buttons={[
-        { text: 'Stay', role: 'cancel', handler: () => reply(false), htmlAttributes: { 'data-testid': 'leave-guard-stay' } },
-        { text: 'Discard', role: 'destructive', handler: () => reply(true), htmlAttributes: { 'data-testid': 'leave-guard-discard' } },
+        {
+          text: 'Stay',
+          role: 'cancel',
+          handler: () => reply(false),
+          htmlAttributes: { 'data-testid': 'leave-guard-stay' },
+        },
+        {
+          text: 'Discard',
+          role: 'destructive',
+          handler: () => reply(true),
+          htmlAttributes: { 'data-testid': 'leave-guard-discard' },
+        },
       ]}
     />
   );

@@ -10,7 +10,11 @@ import { StringHelper } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import { QuestionDialog } from '@/widgets/list/question_dialog';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
-import { FullScreenImagePageState, MSG_CANCEL_QUESTION, type FullScreenImageArgs } from './full_screen_image_page_state';
+import {
+  FullScreenImagePageState,
+  MSG_CANCEL_QUESTION,
+  type FullScreenImageArgs,
+} from './full_screen_image_page_state';
 import './full_screen_image_page.css';
 
 /**
@@ -45,7 +49,12 @@ export default function FullScreenImagePage({ args, nav, entryKey }: ScreenProps
           {state.imageList.map((src, i) => (
             <SwiperSlide key={`${i}|${src}`} className="fsi-slide">
               <div className="swiper-zoom-container">
-                <img src={src} alt={`Image ${i + 1}`} data-testid="fsi-image" loading={Math.abs(i - state.index) <= 1 ? 'eager' : 'lazy'} />
+                <img
+                  src={src}
+                  alt={`Image ${i + 1}`}
+                  data-testid="fsi-image"
+                  loading={Math.abs(i - state.index) <= 1 ? 'eager' : 'lazy'}
+                />
               </div>
             </SwiperSlide>
           ))}
@@ -55,11 +64,25 @@ export default function FullScreenImagePage({ args, nav, entryKey }: ScreenProps
           <button type="button" className="fsi-btn" aria-label="Close" data-testid="fsi-close" onClick={leave}>
             <Icon icon={close} />
           </button>
-          <div className="fsi-counter" data-testid="fsi-counter">{state.counterText}</div>
-          <button type="button" className="fsi-btn" aria-label="Share" data-testid="fsi-share" onClick={() => void state.shareImage()}>
+          <div className="fsi-counter" data-testid="fsi-counter">
+            {state.counterText}
+          </div>
+          <button
+            type="button"
+            className="fsi-btn"
+            aria-label="Share"
+            data-testid="fsi-share"
+            onClick={() => void state.shareImage()}
+          >
             <Icon icon={shareSocial} />
           </button>
-          <button type="button" className="fsi-btn fsi-btn--download" aria-label="Download" data-testid="fsi-download" onClick={() => void state.downloadTapped()}>
+          <button
+            type="button"
+            className="fsi-btn fsi-btn--download"
+            aria-label="Download"
+            data-testid="fsi-download"
+            onClick={() => void state.downloadTapped()}
+          >
             <Icon icon={download} />
           </button>
         </div>
@@ -77,7 +100,12 @@ export default function FullScreenImagePage({ args, nav, entryKey }: ScreenProps
           onClose={() => state.closeCancelDialog()}
           testId="fsi-cancel-question"
           buttons={[
-            { text: StringHelper.EDIT_DELETE_DIALOG_NO_BUTTON, testId: 'fsi-cancel-no', tone: 'danger', onClick: () => state.closeCancelDialog() },
+            {
+              text: StringHelper.EDIT_DELETE_DIALOG_NO_BUTTON,
+              testId: 'fsi-cancel-no',
+              tone: 'danger',
+              onClick: () => state.closeCancelDialog(),
+            },
             {
               text: StringHelper.EDIT_DELETE_DIALOG_YES_BUTTON,
               testId: 'fsi-cancel-yes',

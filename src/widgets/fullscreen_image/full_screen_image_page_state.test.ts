@@ -20,7 +20,13 @@ function gatedServer(p: TestPlatform) {
       signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
       gates.push({
         url,
-        release: (status = 200) => resolve(new Response(status === 200 ? new Uint8Array([1, 2, 3]) : 'no', { status, headers: { 'content-length': status === 200 ? '3' : '2' } })),
+        release: (status = 200) =>
+          resolve(
+            new Response(status === 200 ? new Uint8Array([1, 2, 3]) : 'no', {
+              status,
+              headers: { 'content-length': status === 200 ? '3' : '2' },
+            }),
+          ),
       });
     });
   return gates;
@@ -177,12 +183,16 @@ describe('sharing and iOS', () => {
     p.device.kind = 'ios';
     const gates = gatedServer(p);
     const saved: string[] = [];
-    const s = new FullScreenImagePageState({ imageList: ['srv/a.JPG'], index: 0, FIlePath: 'Timeline' }, { close: () => undefined }, {
-      save: async (_b, name) => {
-        saved.push(name);
-        return true;
+    const s = new FullScreenImagePageState(
+      { imageList: ['srv/a.JPG'], index: 0, FIlePath: 'Timeline' },
+      { close: () => undefined },
+      {
+        save: async (_b, name) => {
+          saved.push(name);
+          return true;
+        },
       },
-    });
+    );
     const run = s.downloadImage(0);
     await settle();
     gates[0].release();

@@ -5,7 +5,12 @@
  * (or without `open=`) it does nothing.
  */
 import { FillAttendanceScreen } from '@/staff/fill_attendance/screens';
-import { AddStaffLeaveScreen, StaffLeaveViewScreen, StaffRemainingLeaveScreen, StudentLeaveViewScreen } from '@/staff/leave/screens';
+import {
+  AddStaffLeaveScreen,
+  StaffLeaveViewScreen,
+  StaffRemainingLeaveScreen,
+  StudentLeaveViewScreen,
+} from '@/staff/leave/screens';
 import { MyAttendanceScreen } from '@/staff/my_attendance/screens';
 import { applyTheme } from '@/theme/apply_theme';
 import { platform } from '@/platform';
@@ -19,7 +24,10 @@ interface Target {
   args: unknown;
 }
 
-const as = <A, R>(screen: ScreenRef<A, R>, args: A): Target => ({ screen: screen as unknown as ScreenRef<unknown, unknown>, args });
+const as = <A, R>(screen: ScreenRef<A, R>, args: A): Target => ({
+  screen: screen as unknown as ScreenRef<unknown, unknown>,
+  args,
+});
 
 /** The screens a journey can open this way, by their navigator names. */
 const TARGETS: Readonly<Record<string, () => Target>> = {
@@ -32,7 +40,14 @@ const TARGETS: Readonly<Record<string, () => Target>> = {
 };
 
 /** Screens of the start-up path: the requested screen waits until the start-up has left them. */
-const START_UP = new Set(['SplashView', 'Login', 'SelectSchool', 'ForgotPassword', 'ForgotPasswordOTP', 'ViewReceiveFiles']);
+const START_UP = new Set([
+  'SplashView',
+  'Login',
+  'SelectSchool',
+  'ForgotPassword',
+  'ForgotPasswordOTP',
+  'ViewReceiveFiles',
+]);
 
 export function requestedScreen(search: string): { name: string; theme: 'light' | 'dark' | null } | null {
   const q = new URLSearchParams(search);
@@ -58,7 +73,10 @@ export function openRequestedScreen(nav: Navigator, search: string = window.loca
     if (new URLSearchParams(search).has('open')) logger.warn('test route: no such screen');
     return;
   }
-  const themed = wanted.theme === null ? Promise.resolve() : platform.preferences.setInt(SPHelper.ThemeMode, wanted.theme === 'dark' ? 1 : 0).catch(() => undefined);
+  const themed =
+    wanted.theme === null
+      ? Promise.resolve()
+      : platform.preferences.setInt(SPHelper.ThemeMode, wanted.theme === 'dark' ? 1 : 0).catch(() => undefined);
   let busy = false;
   // Polled rather than subscribed: the start-up may pass several screens while one check awaits.
   const timer = setInterval(() => void check(), 150);

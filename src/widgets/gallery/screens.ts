@@ -1,4 +1,7 @@
 import { defineScreen } from '@/widgets/navigator/navigator';
 import type { WidgetGalleryArgs } from './widget_gallery';
 
-export const WidgetGalleryScreen = defineScreen<WidgetGalleryArgs, void>('WidgetGallery', () => import('./widget_gallery'));
+export const WidgetGalleryScreen = defineScreen<WidgetGalleryArgs, void>(
+  'WidgetGallery',
+  () => import('./widget_gallery'),
+);

@@ -32,7 +32,14 @@ export interface WidgetGalleryArgs {
 }
 
 /** Seeded notification log entries of the demo institute, opened the way a tapped notification opens them. */
-const NOTIFIED: readonly { logId: number; contentType: number; contentId: number; personId: number; student: boolean; label: string }[] = [
+const NOTIFIED: readonly {
+  logId: number;
+  contentType: number;
+  contentId: number;
+  personId: number;
+  student: boolean;
+  label: string;
+}[] = [
   { logId: 9101, contentType: 1, contentId: 8101, personId: 1001, student: false, label: 'Event' },
   { logId: 9102, contentType: 16, contentId: 7001, personId: 1001, student: false, label: 'Query' },
   { logId: 9103, contentType: 19, contentId: 8103, personId: 1001, student: false, label: 'Notice' },
@@ -41,12 +48,26 @@ const NOTIFIED: readonly { logId: number; contentType: number; contentId: number
   { logId: 9204, contentType: 20, contentId: 8204, personId: 2001, student: true, label: 'Remark' },
 ];
 
-const CLASSES = ['1st - A', '1st - B', '2nd - A', '5th - C', '8th - A', '9th - B', '10th - A', '10th - B', '11th Science', '12th Commerce'];
+const CLASSES = [
+  '1st - A',
+  '1st - B',
+  '2nd - A',
+  '5th - C',
+  '8th - A',
+  '9th - B',
+  '10th - A',
+  '10th - B',
+  '11th Science',
+  '12th Commerce',
+];
 
 function openNotified(nav: Navigator, n: (typeof NOTIFIED)[number]): void {
   // The gallery starts without the splash screen, which names the server: in a browser that is the page's own origin.
   if (UrlHelper.SERVER_URL === '') UrlHelper.setServer(window.location.origin);
-  const r = notificationRoute({ contentType: n.contentType, contentId: n.contentId, personId: n.personId, logId: n.logId, title: n.label }, n.student);
+  const r = notificationRoute(
+    { contentType: n.contentType, contentId: n.contentId, personId: n.personId, logId: n.logId, title: n.label },
+    n.student,
+  );
   if (r.kind === 'open' && r.screen === 'MultiDetail') void nav.push(MultiDetailScreen, r.args);
 }
 
@@ -59,8 +80,16 @@ function PickerForm({ isDark }: { isDark: boolean }) {
   const [recording, setRecording] = useState(false);
   return (
     <div style={{ padding: '0 16px 8px' }}>
-      <FilePickerWidget mFileList={list} mFileListData={read} mAudioFileData={(f) => setAudio(f?.filename ?? null)} isRecording={setRecording} />
-      <div data-testid="gallery-picker-state" style={{ fontSize: 13, color: ColorHelper.css(ColorHelper.greyTextColor(isDark)) }}>
+      <FilePickerWidget
+        mFileList={list}
+        mFileListData={read}
+        mAudioFileData={(f) => setAudio(f?.filename ?? null)}
+        isRecording={setRecording}
+      />
+      <div
+        data-testid="gallery-picker-state"
+        style={{ fontSize: 13, color: ColorHelper.css(ColorHelper.greyTextColor(isDark)) }}
+      >
         <div data-testid="gallery-picker-files">{list.map((f) => f.filename ?? '').join(', ') || 'No files'}</div>
         <div data-testid="gallery-picker-audio">{audio ?? 'No clip'}</div>
         <div data-testid="gallery-picker-recording">{recording ? 'Recording' : 'Idle'}</div>
@@ -84,16 +113,40 @@ function PagedDots({ isDark }: { isDark: boolean }) {
         ref={strip}
         data-testid="gallery-pages"
         onScroll={(e) => controller.setPage(e.currentTarget.scrollLeft / Math.max(1, e.currentTarget.clientWidth))}
-        style={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', borderRadius: 12, scrollbarWidth: 'none' }}
+        style={{
+          display: 'flex',
+          overflowX: 'auto',
+          scrollSnapType: 'x mandatory',
+          borderRadius: 12,
+          scrollbarWidth: 'none',
+        }}
       >
         {colors.map((c, i) => (
-          <div key={c} data-testid="gallery-page" style={{ flex: '0 0 100%', height: 120, background: c, color: '#fff', scrollSnapAlign: 'start', display: 'grid', placeItems: 'center', fontSize: 22 }}>
+          <div
+            key={c}
+            data-testid="gallery-page"
+            style={{
+              flex: '0 0 100%',
+              height: 120,
+              background: c,
+              color: '#fff',
+              scrollSnapAlign: 'start',
+              display: 'grid',
+              placeItems: 'center',
+              fontSize: 22,
+            }}
+          >
             Slide {i + 1}
           </div>
         ))}
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 8 }}>
-        <ScrollingPageIndicator controller={controller} itemCount={colors.length} dotColor={isDark ? 0xff757575 : 0xffbdbdbd} dotSelectedColor={isDark ? 0xffffffff : 0xff1565c0} />
+        <ScrollingPageIndicator
+          controller={controller}
+          itemCount={colors.length}
+          dotColor={isDark ? 0xff757575 : 0xffbdbdbd}
+          dotSelectedColor={isDark ? 0xffffffff : 0xff1565c0}
+        />
       </div>
     </div>
   );
@@ -106,12 +159,17 @@ function PanelPage({ isDark, onClose }: { isDark: boolean; onClose(): void }) {
   const text = ColorHelper.css(ColorHelper.textColor(isDark));
   const card = ColorHelper.css(ColorHelper.cardColor(isDark));
   const btn = (name: string, act: () => void) => (
-    <IonButton size="small" data-testid={`gallery-panel-${name}`} onClick={act}>{name}</IonButton>
+    <IonButton size="small" data-testid={`gallery-panel-${name}`} onClick={act}>
+      {name}
+    </IonButton>
   );
   return (
     <IonPage data-testid="gallery-panel-page">
       <NewappBarBack title="Sliding panel" isDark={isDark} onTap={onClose} />
-      <IonContent scrollY={false} style={{ '--background': ColorHelper.css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+      <IonContent
+        scrollY={false}
+        style={{ '--background': ColorHelper.css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}
+      >
         <div style={{ padding: 16, color: text }}>
           <div data-testid="gallery-panel-status">{status}</div>
           {btn('expand', () => controller.expand())}
@@ -126,14 +184,42 @@ function PanelPage({ isDark, onClose }: { isDark: boolean; onClose(): void }) {
           onStatusChanged={setStatus}
           enableOnTap
           child={
-            <div style={{ height: '100%', background: card, color: text, borderRadius: '16px 16px 0 0', boxShadow: '0 -2px 12px rgba(0,0,0,0.25)' }}>
-              <div data-testid="gallery-panel-handle" style={{ height: 72, display: 'grid', placeItems: 'center', fontWeight: 600 }}>
-                <span style={{ width: 40, height: 4, borderRadius: 2, background: ColorHelper.css(ColorHelper.dividerColor(isDark)), display: 'block', marginBottom: 6 }} />
+            <div
+              style={{
+                height: '100%',
+                background: card,
+                color: text,
+                borderRadius: '16px 16px 0 0',
+                boxShadow: '0 -2px 12px rgba(0,0,0,0.25)',
+              }}
+            >
+              <div
+                data-testid="gallery-panel-handle"
+                style={{ height: 72, display: 'grid', placeItems: 'center', fontWeight: 600 }}
+              >
+                <span
+                  style={{
+                    width: 40,
+                    height: 4,
+                    borderRadius: 2,
+                    background: ColorHelper.css(ColorHelper.dividerColor(isDark)),
+                    display: 'block',
+                    marginBottom: 6,
+                  }}
+                />
                 Bus route
               </div>
               <div data-panel-scroll style={{ overflowY: 'auto', height: 'calc(100% - 72px)' }}>
                 {Array.from({ length: 20 }, (_, i) => (
-                  <div key={i} style={{ padding: '12px 16px', borderTop: `1px solid ${ColorHelper.css(ColorHelper.dividerColor(isDark))}` }}>Stop {i + 1}</div>
+                  <div
+                    key={i}
+                    style={{
+                      padding: '12px 16px',
+                      borderTop: `1px solid ${ColorHelper.css(ColorHelper.dividerColor(isDark))}`,
+                    }}
+                  >
+                    Stop {i + 1}
+                  </div>
                 ))}
               </div>
             </div>
@@ -155,13 +241,25 @@ export default function WidgetGallery({ args, nav }: ScreenProps<WidgetGalleryAr
   const [panel, setPanel] = useState(false);
   const [picked, setPicked] = useState('Nothing chosen');
   const section = (name: string, body: ReactNode) => (
-    <section data-testid={`gallery-${name}`} style={{ borderBottom: '1px solid var(--ion-color-step-150, #ddd)', padding: '8px 0', position: 'relative' }}>
+    <section
+      data-testid={`gallery-${name}`}
+      style={{ borderBottom: '1px solid var(--ion-color-step-150, #ddd)', padding: '8px 0', position: 'relative' }}
+    >
       <h3 style={{ margin: '4px 16px', fontSize: 13, opacity: 0.6 }}>{name}</h3>
       {body}
     </section>
   );
   if (web) {
-    return <WebViewer getDarkMode={async () => isDark} title="About" html={'<h2>About us</h2><p>Safe <b>text</b> <a href="https://example.org">link</a></p><img src=x onerror="window.__xss=1">'} nav={nav} />;
+    return (
+      <WebViewer
+        getDarkMode={async () => isDark}
+        title="About"
+        html={
+          '<h2>About us</h2><p>Safe <b>text</b> <a href="https://example.org">link</a></p><img src=x onerror="window.__xss=1">'
+        }
+        nav={nav}
+      />
+    );
   }
   if (panel) return <PanelPage isDark={isDark} onClose={() => setPanel(false)} />;
   return (
@@ -169,10 +267,30 @@ export default function WidgetGallery({ args, nav }: ScreenProps<WidgetGalleryAr
       <NewappBarBack title="Shared views" isDark={isDark} nav={nav} />
       <IonContent>
         {section('subtitle-bar', <AppBarWithSubTile title="Leave" subtitle="Pending approval" isDark={isDark} />)}
-        {section('loader', <div style={{ height: 120, position: 'relative' }}><Loader isDark={isDark} /></div>)}
-        {section('progress-loader', <div style={{ height: 120, position: 'relative' }}><ProgressLoader totalSteps={6} currentStep={3} isDark={isDark} /></div>)}
-        {section('nodata', <div style={{ height: 220, position: 'relative' }}><NoData message="No Record Found" isDark={isDark} /></div>)}
-        {section('timeout', <div style={{ height: 260, position: 'relative' }}><ServerTimeout isDark={isDark} onRetry={() => showToast('Retrying')} /></div>)}
+        {section(
+          'loader',
+          <div style={{ height: 120, position: 'relative' }}>
+            <Loader isDark={isDark} />
+          </div>,
+        )}
+        {section(
+          'progress-loader',
+          <div style={{ height: 120, position: 'relative' }}>
+            <ProgressLoader totalSteps={6} currentStep={3} isDark={isDark} />
+          </div>,
+        )}
+        {section(
+          'nodata',
+          <div style={{ height: 220, position: 'relative' }}>
+            <NoData message="No Record Found" isDark={isDark} />
+          </div>,
+        )}
+        {section(
+          'timeout',
+          <div style={{ height: 260, position: 'relative' }}>
+            <ServerTimeout isDark={isDark} onRetry={() => showToast('Retrying')} />
+          </div>,
+        )}
         {section(
           'submit',
           <div style={{ padding: 16 }}>
@@ -182,7 +300,12 @@ export default function WidgetGallery({ args, nav }: ScreenProps<WidgetGalleryAr
         {section(
           'dialogs',
           <div style={{ padding: 16, display: 'flex', gap: 8, flexWrap: 'wrap' }}>
-            <IonButton data-testid="gallery-open-progress" onClick={() => void new MyProgressDialog(isDark).during(() => new Promise((r) => setTimeout(r, 1200)), 'Please wait')}>
+            <IonButton
+              data-testid="gallery-open-progress"
+              onClick={() =>
+                void new MyProgressDialog(isDark).during(() => new Promise((r) => setTimeout(r, 1200)), 'Please wait')
+              }
+            >
               Progress
             </IonButton>
             <IonButton
@@ -212,7 +335,12 @@ export default function WidgetGallery({ args, nav }: ScreenProps<WidgetGalleryAr
           'detail',
           <div style={{ padding: 16, display: 'flex', gap: 8, flexWrap: 'wrap' }}>
             {NOTIFIED.map((n) => (
-              <IonButton key={n.logId} size="small" data-testid={`gallery-detail-${n.logId}`} onClick={() => openNotified(nav, n)}>
+              <IonButton
+                key={n.logId}
+                size="small"
+                data-testid={`gallery-detail-${n.logId}`}
+                onClick={() => openNotified(nav, n)}
+              >
                 {n.label}
               </IonButton>
             ))}
@@ -224,7 +352,15 @@ export default function WidgetGallery({ args, nav }: ScreenProps<WidgetGalleryAr
           <div style={{ padding: 16, display: 'flex', gap: 12, alignItems: 'center' }}>
             <IonButton
               data-testid="gallery-open-select"
-              onClick={() => void SelectDialog.showModal<string>({ items: CLASSES, label: 'Select Class', searchHint: 'Search Class', isDark, onChange: setPicked })}
+              onClick={() =>
+                void SelectDialog.showModal<string>({
+                  items: CLASSES,
+                  label: 'Select Class',
+                  searchHint: 'Search Class',
+                  isDark,
+                  onChange: setPicked,
+                })
+              }
             >
               Select class
             </IonButton>

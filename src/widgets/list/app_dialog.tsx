@@ -63,7 +63,13 @@ export function DialogButtons({ buttons }: { buttons: readonly DialogButton[] })
   return (
     <div className="app-dialog__buttons">
       {buttons.map((b) => (
-        <button key={b.testId} type="button" className={`app-dialog__button app-dialog__button--${b.tone ?? 'accent'}`} data-testid={b.testId} onClick={b.onClick}>
+        <button
+          key={b.testId}
+          type="button"
+          className={`app-dialog__button app-dialog__button--${b.tone ?? 'accent'}`}
+          data-testid={b.testId}
+          onClick={b.onClick}
+        >
           {b.text}
         </button>
       ))}

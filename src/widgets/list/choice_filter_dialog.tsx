@@ -19,7 +19,16 @@ export interface ChoiceFilterDialogProps {
 }
 
 /** The client-side filter of the lists ("Show All", "Show Only Pending"). */
-export function ChoiceFilterDialog({ isOpen, isDark, choices, value, onChoose, onSubmit, onClose, testId }: ChoiceFilterDialogProps) {
+export function ChoiceFilterDialog({
+  isOpen,
+  isDark,
+  choices,
+  value,
+  onChoose,
+  onSubmit,
+  onClose,
+  testId,
+}: ChoiceFilterDialogProps) {
   return (
     <AppDialog isOpen={isOpen} isDark={isDark} onClose={onClose} testId={testId}>
       <div role="radiogroup" className="app-dialog__choices">
@@ -32,7 +41,12 @@ export function ChoiceFilterDialog({ isOpen, isDark, choices, value, onChoose, o
       </div>
       <DialogButtons
         buttons={[
-          { text: StringHelper.FILTER_DIALOG_CANCEL_BUTTON, testId: `${testId}-cancel`, tone: 'danger', onClick: onClose },
+          {
+            text: StringHelper.FILTER_DIALOG_CANCEL_BUTTON,
+            testId: `${testId}-cancel`,
+            tone: 'danger',
+            onClick: onClose,
+          },
           { text: StringHelper.FILTER_DIALOG_SUBMIT_BUTTON, testId: `${testId}-submit`, onClick: onSubmit },
         ]}
       />

@@ -56,7 +56,17 @@ export function questionStatus(answer: number | null | undefined): { text: strin
   return null;
 }
 
-function AvatarView({ imagePath, text, position, isDark }: { imagePath?: string | null; text?: string | null; position: number; isDark: boolean }) {
+function AvatarView({
+  imagePath,
+  text,
+  position,
+  isDark,
+}: {
+  imagePath?: string | null;
+  text?: string | null;
+  position: number;
+  isDark: boolean;
+}) {
   const [broken, setBroken] = useState(false);
   const color = ColorHelper.getColor(Number.isInteger(position) && position >= 0 ? position : 0) ?? 0xff2574ab;
   const size = DimenHelper.leadCircleContent_MaxRadius * 2;
@@ -86,11 +96,23 @@ function AvatarView({ imagePath, text, position, isDark }: { imagePath?: string 
 }
 
 /** The circular leading picture, or the text's initial on the palette colour of the position. */
-export function TextImageCircleAvatar(imagePath: string | null | undefined, text: string | null | undefined, position: number, isDark: boolean): ReactNode {
+export function TextImageCircleAvatar(
+  imagePath: string | null | undefined,
+  text: string | null | undefined,
+  position: number,
+  isDark: boolean,
+): ReactNode {
   return <AvatarView imagePath={imagePath} text={text} position={position} isDark={isDark} />;
 }
 
-function Card({ onTap, onLongPress, className, style, children, testId }: {
+function Card({
+  onTap,
+  onLongPress,
+  className,
+  style,
+  children,
+  testId,
+}: {
   onTap?: Action;
   onLongPress?: Action;
   className?: string;
@@ -100,7 +122,13 @@ function Card({ onTap, onLongPress, className, style, children, testId }: {
 }) {
   const press = usePress(onTap ?? undefined, onLongPress ?? undefined);
   return (
-    <div className={`lib-card${className ? ` ${className}` : ''}`} style={style} data-testid={testId} role={onTap ? 'button' : undefined} {...press}>
+    <div
+      className={`lib-card${className ? ` ${className}` : ''}`}
+      style={style}
+      data-testid={testId}
+      role={onTap ? 'button' : undefined}
+      {...press}
+    >
       {children}
     </div>
   );
@@ -129,8 +157,15 @@ export function TitleSubList(
     <Card onTap={onTap} onLongPress={opts.onLongPress} testId="lib-title-sub" style={{ background: css(c.background) }}>
       {TextImageCircleAvatar(imagePath, title, position, isDark)}
       <div className="lib-text">
-        <div className="lib-title lib-clamp" style={{ ...titleStyle(c.title), ...clamp(opts.maxlines ?? 1), marginTop: 5 }}>{title ?? ''}</div>
-        <div className="lib-sub lib-clamp" style={{ color: css(c.sub), ...clamp(2), marginBottom: 8 }}>{subtitle ?? '-'}</div>
+        <div
+          className="lib-title lib-clamp"
+          style={{ ...titleStyle(c.title), ...clamp(opts.maxlines ?? 1), marginTop: 5 }}
+        >
+          {title ?? ''}
+        </div>
+        <div className="lib-sub lib-clamp" style={{ color: css(c.sub), ...clamp(2), marginBottom: 8 }}>
+          {subtitle ?? '-'}
+        </div>
       </div>
     </Card>
   );
@@ -148,31 +183,69 @@ export function TitleSubSubList(
 ): ReactNode {
   const c = rowColors(isDark, readStatus);
   return (
-    <Card onTap={opts.onTap} onLongPress={opts.onLongPress} testId="lib-title-sub-sub" style={{ background: css(c.background) }}>
+    <Card
+      onTap={opts.onTap}
+      onLongPress={opts.onLongPress}
+      testId="lib-title-sub-sub"
+      style={{ background: css(c.background) }}
+    >
       {TextImageCircleAvatar(imagePath, title, position, isDark)}
       <div className="lib-text">
-        <div className="lib-title lib-one" style={titleStyle(c.title)}>{title ?? ''}</div>
-        <div className="lib-sub lib-one" style={{ color: css(c.sub) }}>{sub1 ?? '-'}</div>
-        <div className="lib-sub lib-one" style={{ color: css(c.sub), marginTop: DimenHelper.listTileContent_SpaceSubtitleLines }}>{sub2 ?? '-'}</div>
+        <div className="lib-title lib-one" style={titleStyle(c.title)}>
+          {title ?? ''}
+        </div>
+        <div className="lib-sub lib-one" style={{ color: css(c.sub) }}>
+          {sub1 ?? '-'}
+        </div>
+        <div
+          className="lib-sub lib-one"
+          style={{ color: css(c.sub), marginTop: DimenHelper.listTileContent_SpaceSubtitleLines }}
+        >
+          {sub2 ?? '-'}
+        </div>
       </div>
     </Card>
   );
 }
 
-export function GroupFolder(title: string | null | undefined, onTap: Action, opts: { onLongPress?: Action } = {}): ReactNode {
+export function GroupFolder(
+  title: string | null | undefined,
+  onTap: Action,
+  opts: { onLongPress?: Action } = {},
+): ReactNode {
   return (
     <Card
       onTap={onTap}
       onLongPress={opts.onLongPress}
       testId="lib-folder"
       className="lib-card--folder"
-      style={{ background: css(withOpacity(DimenHelper.listBoxMonth_BGColor, DimenHelper.listBoxMonth_BGColorOpacity)) }}
+      style={{
+        background: css(withOpacity(DimenHelper.listBoxMonth_BGColor, DimenHelper.listBoxMonth_BGColorOpacity)),
+      }}
     >
-      <span className="lib-avatar" style={{ width: 50, height: 50, background: css(DimenHelper.leadCircleMonth_BackGroundColor), color: css(DimenHelper.leadCircleMonth_IconColor) }}>
+      <span
+        className="lib-avatar"
+        style={{
+          width: 50,
+          height: 50,
+          background: css(DimenHelper.leadCircleMonth_BackGroundColor),
+          color: css(DimenHelper.leadCircleMonth_IconColor),
+        }}
+      >
         <Icon icon={DimenHelper.leadCircleMonth_Icon} style={{ fontSize: 26 }} />
       </span>
       <div className="lib-text">
-        <div className="lib-clamp" style={{ ...clamp(3), color: css(DimenHelper.listTileMonth_TitleFontColor), fontSize: DimenHelper.listTileMonth_TitleFontSize, fontWeight: 700 }}>{title ?? ''}</div>
+        <div
+          className="lib-clamp"
+          style={{
+            ...clamp(3),
+            color: css(DimenHelper.listTileMonth_TitleFontColor),
+            fontSize: DimenHelper.listTileMonth_TitleFontSize,
+            fontWeight: 700,
+          }}
+        >
+          {title ?? ''}
+        </div>
       </div>
     </Card>
   );
@@ -182,8 +255,22 @@ function Icons({ color, image, audio }: { color: string; image?: boolean | null;
   const size = DimenHelper.image_Attached_IconSize;
   return (
     <>
-      {image && <Icon className="lib-icon" icon={DimenHelper.image_Attached_Icon} style={{ color, fontSize: size }} aria-label="Attachment" />}
-      {audio && <Icon className="lib-icon" icon={DimenHelper.audio_Attached_Icon} style={{ color, fontSize: DimenHelper.audio_Attached_IconSize }} aria-label="Audio" />}
+      {image && (
+        <Icon
+          className="lib-icon"
+          icon={DimenHelper.image_Attached_Icon}
+          style={{ color, fontSize: size }}
+          aria-label="Attachment"
+        />
+      )}
+      {audio && (
+        <Icon
+          className="lib-icon"
+          icon={DimenHelper.audio_Attached_Icon}
+          style={{ color, fontSize: DimenHelper.audio_Attached_IconSize }}
+          aria-label="Audio"
+        />
+      )}
     </>
   );
 }
@@ -209,16 +296,41 @@ export function mHomeworkListWidget(
   const rating = Rating ?? 0;
   const size = DimenHelper.image_Attached_IconSize;
   return (
-    <Card onTap={onTap} testId="lib-homework" className="lib-card--strip" style={{ background: css(c.background), marginTop: 14 }}>
+    <Card
+      onTap={onTap}
+      testId="lib-homework"
+      className="lib-card--strip"
+      style={{ background: css(c.background), marginTop: 14 }}
+    >
       {TextImageCircleAvatar(ImagePath, title, position, isDark)}
       <div className="lib-text" style={{ paddingRight: 5 }}>
-        <div className="lib-title lib-one" style={titleStyle(c.title)}>{title ?? ''}</div>
-        <div className="lib-sub lib-one" style={{ color: sub }}>{Sub1 ?? '-'}</div>
+        <div className="lib-title lib-one" style={titleStyle(c.title)}>
+          {title ?? ''}
+        </div>
+        <div className="lib-sub lib-one" style={{ color: sub }}>
+          {Sub1 ?? '-'}
+        </div>
         <div className="lib-line" style={{ marginTop: DimenHelper.listTileContent_SpaceSubtitleLines }}>
-          <span className="lib-sub lib-one" style={{ color: sub }}>{Sub2 ?? '-'}</span>
+          <span className="lib-sub lib-one" style={{ color: sub }}>
+            {Sub2 ?? '-'}
+          </span>
           <Icons color={sub} image={IsImageFile} audio={IsAudioFile} />
-          {status === eHomeworkStatus.Completed && <Icon className="lib-icon" icon={checkmarkCircle} style={{ color: '#4caf50', fontSize: size }} aria-label="Completed" />}
-          {status === eHomeworkStatus.Uncompleted && <Icon className="lib-icon" icon={closeCircle} style={{ color: '#f44336', fontSize: size }} aria-label="Not completed" />}
+          {status === eHomeworkStatus.Completed && (
+            <Icon
+              className="lib-icon"
+              icon={checkmarkCircle}
+              style={{ color: '#4caf50', fontSize: size }}
+              aria-label="Completed"
+            />
+          )}
+          {status === eHomeworkStatus.Uncompleted && (
+            <Icon
+              className="lib-icon"
+              icon={closeCircle}
+              style={{ color: '#f44336', fontSize: size }}
+              aria-label="Not completed"
+            />
+          )}
           {rating !== 0 && (
             <span className="lib-rating" data-testid="lib-rating">
               {rating}
@@ -256,12 +368,24 @@ export function getStaffHomeworkListWidget(
     <Card onTap={onTap} onLongPress={onLongPress} testId="lib-staff-homework" style={{ background: css(c.background) }}>
       {TextImageCircleAvatar(ImagePath, title, position, isDark)}
       <div className="lib-text" style={{ paddingRight: 5 }}>
-        <div className="lib-title lib-one" style={titleStyle(c.title)}>{title ?? ''}</div>
-        <div className="lib-sub lib-one" style={{ color: sub }}>{Sub1 ?? '-'}</div>
+        <div className="lib-title lib-one" style={titleStyle(c.title)}>
+          {title ?? ''}
+        </div>
+        <div className="lib-sub lib-one" style={{ color: sub }}>
+          {Sub1 ?? '-'}
+        </div>
         <div className="lib-line" style={{ marginTop: DimenHelper.listTileContent_SpaceSubtitleLines }}>
-          <span className="lib-sub lib-one" style={{ color: sub }}>{Sub2 ?? '-'}</span>
+          <span className="lib-sub lib-one" style={{ color: sub }}>
+            {Sub2 ?? '-'}
+          </span>
           {CompletionStatus != null && (
-            <span className="lib-chip" data-testid="lib-status-chip" style={{ background: css(getStatusColor(eClassCompletionStatus)) }}>{CompletionStatus}</span>
+            <span
+              className="lib-chip"
+              data-testid="lib-status-chip"
+              style={{ background: css(getStatusColor(eClassCompletionStatus)) }}
+            >
+              {CompletionStatus}
+            </span>
           )}
           <Icons color={sub} image={IsImageFile} audio={IsAudioFile} />
         </div>
@@ -274,7 +398,13 @@ export function getQuestionStatusWidget(answer: number | null | undefined): Reac
   const s = questionStatus(answer);
   if (!s) return null;
   return (
-    <span className="lib-answer-chip" data-testid="lib-answer-chip" style={{ background: css(withOpacity(s.color, 0.8)) }}>{s.text}</span>
+    <span
+      className="lib-answer-chip"
+      data-testid="lib-answer-chip"
+      style={{ background: css(withOpacity(s.color, 0.8)) }}
+    >
+      {s.text}
+    </span>
   );
 }
 
@@ -296,9 +426,22 @@ export function getExamQueWidget(
       onTap={onTap}
       testId="lib-exam-question"
       className="lib-card--exam"
-      style={{ background: css(ColorHelper.cardColor(isDark)), boxShadow: `0 0 24px ${css(withOpacity(grey, 0.3))}`, color: css(text) }}
+      style={{
+        background: css(ColorHelper.cardColor(isDark)),
+        boxShadow: `0 0 24px ${css(withOpacity(grey, 0.3))}`,
+        color: css(text),
+      }}
     >
-      <span className="lib-avatar" style={{ width: 40, height: 40, background: css(withOpacity(grey, 0.2)), color: css(withOpacity(text, 0.9)), fontWeight: 700 }}>
+      <span
+        className="lib-avatar"
+        style={{
+          width: 40,
+          height: 40,
+          background: css(withOpacity(grey, 0.2)),
+          color: css(withOpacity(text, 0.9)),
+          fontWeight: 700,
+        }}
+      >
         {serialNo ?? ''}
       </span>
       <div className="lib-text">
@@ -314,7 +457,9 @@ export function getExamQueWidget(
       <div className="lib-marks">
         <div style={{ fontSize: 14 }}>
           <span style={{ fontWeight: 600 }}>Mark: </span>
-          <span style={{ fontWeight: 800 }} data-testid="lib-marks">{marks}</span>
+          <span style={{ fontWeight: 800 }} data-testid="lib-marks">
+            {marks}
+          </span>
         </div>
         {getQuestionStatusWidget(answerState)}
       </div>

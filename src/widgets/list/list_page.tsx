@@ -1,4 +1,12 @@
-import { IonContent, IonFab, IonFabButton, IonPage, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import {
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  type RefresherEventDetail,
+} from '@ionic/react';
 import { Icon } from '@/widgets/icon';
 import { add } from 'ionicons/icons';
 import { useCallback, useEffect, type ReactNode } from 'react';
@@ -37,7 +45,14 @@ export interface ListPageProps<T> {
   children?: ReactNode;
 }
 
-function Row<T>({ row, index, testId, render, onTap, onLongPress }: {
+function Row<T>({
+  row,
+  index,
+  testId,
+  render,
+  onTap,
+  onLongPress,
+}: {
   row: T;
   index: number;
   testId: string;
@@ -47,8 +62,15 @@ function Row<T>({ row, index, testId, render, onTap, onLongPress }: {
 }) {
   const press = usePress(onTap && (() => onTap(row)), onLongPress && (() => onLongPress(row)));
   return (
-    <div className="app-list-row" role="listitem" tabIndex={0} data-testid={`${testId}-row`} data-index={index} {...press}
-      onKeyDown={(e) => e.key === 'Enter' && onTap?.(row)}>
+    <div
+      className="app-list-row"
+      role="listitem"
+      tabIndex={0}
+      data-testid={`${testId}-row`}
+      data-index={index}
+      {...press}
+      onKeyDown={(e) => e.key === 'Enter' && onTap?.(row)}
+    >
       {render(row, index)}
     </div>
   );
@@ -124,7 +146,16 @@ export function ListPage<T>(p: ListPageProps<T>) {
             estimateHeight={p.estimateHeight ?? 150}
             className="app-list"
             footer={<div className="app-list-end" data-testid={`${p.testId}-end`} aria-hidden="true" />}
-            renderRow={(row, i) => <Row row={row} index={i} testId={p.testId} render={p.renderRow} onTap={p.onTap} onLongPress={p.onLongPress} />}
+            renderRow={(row, i) => (
+              <Row
+                row={row}
+                index={i}
+                testId={p.testId}
+                render={p.renderRow}
+                onTap={p.onTap}
+                onLongPress={p.onLongPress}
+              />
+            )}
           />
         </>
       );

@@ -45,15 +45,18 @@ describe('ListState', () => {
     expect(list.shown!.length).toBeGreaterThan(2);
   });
 
-  it.each(['drop', 'nonjson', 'array', 'wrongtype', 'http500'] as const)('shows the time-out page when a first load fails (%s), and a pull loads again', async (kind) => {
-    await s.fault(3001, kind);
-    const list = new AllLeave();
-    await list.load();
-    expect(list.phase).toBe('timeout');
-    await list.refresh();
-    expect(list.phase).toBe('rows');
-    expect(MyProgressDialog.store.get()).toBeNull();
-  });
+  it.each(['drop', 'nonjson', 'array', 'wrongtype', 'http500'] as const)(
+    'shows the time-out page when a first load fails (%s), and a pull loads again',
+    async (kind) => {
+      await s.fault(3001, kind);
+      const list = new AllLeave();
+      await list.load();
+      expect(list.phase).toBe('timeout');
+      await list.refresh();
+      expect(list.phase).toBe('rows');
+      expect(MyProgressDialog.store.get()).toBeNull();
+    },
+  );
 
   it('keeps rows on screen over a failed reload and says "Unable to Connect Server"', async () => {
     const list = new AllLeave();

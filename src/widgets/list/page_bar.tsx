@@ -35,7 +35,9 @@ export function PageBar({ title, isDark, onBack, actions = [], end }: PageBarPro
             <Icon slot="icon-only" icon={arrowBack} />
           </IonButton>
         </IonButtons>
-        <IonTitle className="app-bar-title" data-testid="page-title">{title}</IonTitle>
+        <IonTitle className="app-bar-title" data-testid="page-title">
+          {title}
+        </IonTitle>
         <IonButtons slot="end" style={{ minWidth: 48 }}>
           {actions.map((a) => (
             <IonButton key={a.testId} onClick={a.onClick} aria-label={a.label} data-testid={a.testId} style={{ color }}>

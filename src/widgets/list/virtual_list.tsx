@@ -46,7 +46,13 @@ interface SlotProps<T> {
  */
 const Slot = memo(function Slot<T>({ item, index, offset, vkey, rowRef, renderRow }: SlotProps<T>) {
   return (
-    <div ref={rowRef} className="vlist__row" data-vkey={String(vkey)} data-vnum={typeof vkey === 'number' ? '1' : '0'} style={{ transform: `translateY(${offset}px)` }}>
+    <div
+      ref={rowRef}
+      className="vlist__row"
+      data-vkey={String(vkey)}
+      data-vnum={typeof vkey === 'number' ? '1' : '0'}
+      style={{ transform: `translateY(${offset}px)` }}
+    >
       {renderRow(item, index)}
     </div>
   );
@@ -60,7 +66,16 @@ const Slot = memo(function Slot<T>({ item, index, offset, vkey, rowRef, renderRo
  * frames do no React work at all.
  * The scroller carries Ionic's scroll-host class, so a pull-to-refresh in the page works with it.
  */
-export function VirtualList<T>({ items, itemKey, renderRow, estimateHeight = 72, overscan = 6, footer, className, onEndReached }: VirtualListProps<T>) {
+export function VirtualList<T>({
+  items,
+  itemKey,
+  renderRow,
+  estimateHeight = 72,
+  overscan = 6,
+  footer,
+  className,
+  onEndReached,
+}: VirtualListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const heights = useRef(new Map<string | number, number>());
   const [measureTick, setMeasureTick] = useState(0);
@@ -152,11 +167,18 @@ export function VirtualList<T>({ items, itemKey, renderRow, estimateHeight = 72,
   const rows: ReactNode[] = [];
   for (let i = first; i < last; i++) {
     const k = keys[i];
-    rows.push(<Slot key={k} item={items[i]} index={i} offset={offsets[i]} vkey={k} rowRef={rowRef} renderRow={renderRow} />);
+    rows.push(
+      <Slot key={k} item={items[i]} index={i} offset={offsets[i]} vkey={k} rowRef={rowRef} renderRow={renderRow} />,
+    );
   }
 
   return (
-    <div ref={scroller} className={`vlist ion-content-scroll-host${className ? ` ${className}` : ''}`} onScroll={onScroll} role="list">
+    <div
+      ref={scroller}
+      className={`vlist ion-content-scroll-host${className ? ` ${className}` : ''}`}
+      onScroll={onScroll}
+      role="list"
+    >
       <div className="vlist__space" style={{ height: total }}>
         {rows}
       </div>

@@ -30,10 +30,12 @@ export class DetailAudioPlayer {
     this.offs.push(
       this.player.onDuration((ms) => this.update(() => (this.durationMs = ms))),
       this.player.onPosition((ms) => this.update(() => (this.positionMs = ms))),
-      this.player.onComplete(() => this.update(() => {
-        this.state = 'stopped';
-        this.positionMs = 0;
-      })),
+      this.player.onComplete(() =>
+        this.update(() => {
+          this.state = 'stopped';
+          this.positionMs = 0;
+        }),
+      ),
       this.player.onError((message) => {
         logger.debug('audio player error:', message);
         this.update(() => {
@@ -69,7 +71,8 @@ export class DetailAudioPlayer {
 
   /** Gives the player a new file; whatever played before stops. */
   load(url: string | null): void {
-    if (this.url !== null && this.url !== url && this.state !== 'stopped') void this.player.stop().catch(() => undefined);
+    if (this.url !== null && this.url !== url && this.state !== 'stopped')
+      void this.player.stop().catch(() => undefined);
     this.url = url;
     this.state = 'stopped';
     this.durationMs = 0;

@@ -26,7 +26,9 @@ export function DetailAudioRow({ player, testId, onToggle }: DetailAudioRowProps
         boxShadow: `${DimenHelper.listBoxContent_ShadowOffsetX}px ${DimenHelper.listBoxContent_ShadowOffsetY}px ${DimenHelper.listBoxContent_ShadowBlurRadius}px ${css(ColorHelper.withOpacity(DimenHelper.listBoxContent_ShadowColor, DimenHelper.listBoxContent_ShadowOpacity))}`,
       }}
     >
-      <span style={text} data-testid={`${testId}-position`}>{player.positionText}</span>
+      <span style={text} data-testid={`${testId}-position`}>
+        {player.positionText}
+      </span>
       <input
         className="detail-audio__slider"
         type="range"
@@ -39,8 +41,16 @@ export function DetailAudioRow({ player, testId, onToggle }: DetailAudioRowProps
         style={{ accentColor: css(DimenHelper.audio_Player_SliderActiveColor) }}
         onChange={(e) => player.seek(Math.trunc(Number(e.target.value)))}
       />
-      <span style={text} data-testid={`${testId}-duration`}>{player.durationText}</span>
-      <button type="button" className="detail-audio__button" data-testid={`${testId}-play`} aria-label={player.isPlaying ? 'Pause' : 'Play'} onClick={onToggle}>
+      <span style={text} data-testid={`${testId}-duration`}>
+        {player.durationText}
+      </span>
+      <button
+        type="button"
+        className="detail-audio__button"
+        data-testid={`${testId}-play`}
+        aria-label={player.isPlaying ? 'Pause' : 'Play'}
+        onClick={onToggle}
+      >
         <Icon
           icon={player.isPlaying ? DimenHelper.audio_Player_Paus_Icon : DimenHelper.audio_Player_Play_Icon}
           style={{ fontSize: DimenHelper.audio_Player_IconSize, color: css(DimenHelper.audio_Player_IconColor) }}

@@ -38,7 +38,11 @@ export function DetailFileStrip({ files, isReply, isDark, onTap, onDownload }: D
           <div
             key={`${i}-${f.FilePath ?? ''}`}
             className="detail-tile"
-            style={{ width: isReply ? 140 : 130, borderColor: ColorHelper.css(DimenHelper.multiFile_BorderColor), background: ColorHelper.css(ColorHelper.cardColor(isDark)) }}
+            style={{
+              width: isReply ? 140 : 130,
+              borderColor: ColorHelper.css(DimenHelper.multiFile_BorderColor),
+              background: ColorHelper.css(ColorHelper.cardColor(isDark)),
+            }}
             data-testid={prefix}
             data-index={i}
             data-downloading={f.IsDownloading ? 'true' : 'false'}
@@ -51,13 +55,19 @@ export function DetailFileStrip({ files, isReply, isDark, onTap, onDownload }: D
             {thumb ? (
               <img className="detail-tile__thumb" src={thumb} alt="" loading="lazy" />
             ) : (
-              <Icon className="detail-tile__kind" icon={kindIcon(f.FileExtension ?? '')} style={{ color: ColorHelper.css(ColorHelper.iconColor(isDark)) }} />
+              <Icon
+                className="detail-tile__kind"
+                icon={kindIcon(f.FileExtension ?? '')}
+                style={{ color: ColorHelper.css(ColorHelper.iconColor(isDark)) }}
+              />
             )}
             <div className="detail-tile__ext">{(f.FileExtension ?? '').toUpperCase().slice(0, 5)}</div>
             <div
               className="detail-tile__progress"
               data-testid={`${prefix}-progress`}
-              style={{ background: `linear-gradient(to bottom, transparent 0%, transparent ${cut * 100}%, ${tint} ${cut * 100}%, ${tint} 100%)` }}
+              style={{
+                background: `linear-gradient(to bottom, transparent 0%, transparent ${cut * 100}%, ${tint} ${cut * 100}%, ${tint} 100%)`,
+              }}
             >
               {progressText(p)}
             </div>
@@ -66,7 +76,10 @@ export function DetailFileStrip({ files, isReply, isDark, onTap, onDownload }: D
               className="detail-tile__download"
               data-testid={`${prefix}-download`}
               aria-label="Download"
-              style={{ background: ColorHelper.css(DimenHelper.multiFile_DownloadIconBGColor), color: ColorHelper.css(DimenHelper.multiFile_DownloadIconColor) }}
+              style={{
+                background: ColorHelper.css(DimenHelper.multiFile_DownloadIconBGColor),
+                color: ColorHelper.css(DimenHelper.multiFile_DownloadIconColor),
+              }}
               onClick={(e) => {
                 e.stopPropagation();
                 onDownload(i);

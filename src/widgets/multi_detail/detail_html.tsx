@@ -19,7 +19,12 @@ export interface DetailHtmlProps {
  */
 export function DetailHtml({ html, testId, color, beforeLaunch, underlineLinks }: DetailHtmlProps) {
   const clean = useMemo(
-    () => DOMPurify.sanitize(html, { USE_PROFILES: { html: true }, ADD_TAGS: ['custom_tag'], FORBID_TAGS: ['style', 'form', 'input'] }),
+    () =>
+      DOMPurify.sanitize(html, {
+        USE_PROFILES: { html: true },
+        ADD_TAGS: ['custom_tag'],
+        FORBID_TAGS: ['style', 'form', 'input'],
+      }),
     [html],
   );
   const onClick = (e: MouseEvent<HTMLDivElement>) => {

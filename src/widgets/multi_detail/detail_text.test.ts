@@ -31,7 +31,9 @@ describe('detail texts', () => {
     ['Aarav Sharma (9800000001)', ['Aarav Sharma ', 'Mobile: 9800000001', 'Branch: B']],
     ['Aarav Sharma', ['Aarav Sharma', 'Mobile: Aarav Sharma', 'Branch: B']],
   ])('query dialog of %s', (person, lines) => {
-    expect(queryDialogLines(DetailAPI.create({ PersonName: person, BranchName: 'B', StandardName: '' }))).toEqual(lines);
+    expect(queryDialogLines(DetailAPI.create({ PersonName: person, BranchName: 'B', StandardName: '' }))).toEqual(
+      lines,
+    );
   });
 
   it('a description becomes HTML only when it holds markup or an address, and always the same', () => {
@@ -39,16 +41,32 @@ describe('detail texts', () => {
     expect(descriptionView('')).toEqual({ kind: 'none' });
     const v = descriptionView('See https://demo.school/a\nthen reply');
     expect(v).toEqual(descriptionView('See https://demo.school/a\nthen reply'));
-    expect(v.kind === 'html' && v.html).toMatch(/^ <pre>See <a href="https:\/\/demo\.school\/a">https:\/\/demo\.school\/a<\/a><br>then reply<\/pre>$/);
+    expect(v.kind === 'html' && v.html).toMatch(
+      /^ <pre>See <a href="https:\/\/demo\.school\/a">https:\/\/demo\.school\/a<\/a><br>then reply<\/pre>$/,
+    );
   });
 
-  it.each([[0, ''], [12.5, '12.50%'], [100, '100.00%']])('progress %s reads "%s"', (p, s) => expect(progressText(p)).toBe(s));
+  it.each([
+    [0, ''],
+    [12.5, '12.50%'],
+    [100, '100.00%'],
+  ])('progress %s reads "%s"', (p, s) => expect(progressText(p)).toBe(s));
 
-  it.each([[0, '00:00'], [125_000, '02:05'], [3_690_000, '1:01:30'], [Number.NaN, '00:00']])('audio time %s is %s', (ms, s) => {
+  it.each([
+    [0, '00:00'],
+    [125_000, '02:05'],
+    [3_690_000, '1:01:30'],
+    [Number.NaN, '00:00'],
+  ])('audio time %s is %s', (ms, s) => {
     expect(formatAudioTime(ms)).toBe(s);
   });
 
-  it.each([[2, 'Homework'], [8, 'Query'], [null, 'School'], [99, 'School']])('download folder of module %s', (type, folder) => {
+  it.each([
+    [2, 'Homework'],
+    [8, 'Query'],
+    [null, 'School'],
+    [99, 'School'],
+  ])('download folder of module %s', (type, folder) => {
     expect(folderOfModule(type)).toBe(folder);
   });
 

@@ -30,9 +30,14 @@ const CONTENT_TITLES: Readonly<Record<number, string>> = {
 };
 
 /** The caller's title; else the content type's (an absent type counts as not 0); else the item's. */
-export function detailTitle(appBartTitle: string | null | undefined, contentType: number | null | undefined, model: DetailAPI | null): string {
+export function detailTitle(
+  appBartTitle: string | null | undefined,
+  contentType: number | null | undefined,
+  model: DetailAPI | null,
+): string {
   if (appBartTitle) return appBartTitle;
-  if (contentType !== 0) return (contentType !== null && contentType !== undefined && CONTENT_TITLES[contentType]) || 'Notification Details';
+  if (contentType !== 0)
+    return (contentType !== null && contentType !== undefined && CONTENT_TITLES[contentType]) || 'Notification Details';
   return model?.Title ?? '';
 }
 
@@ -71,7 +76,10 @@ export function queryDialogLines(d: DetailAPI): string[] {
   const lines = [open < 0 ? person : person.slice(0, open)];
   lines.push(`Mobile: ${person.slice(person.lastIndexOf('(') + 1).replace(/\)/g, '')}`);
   const labelled: [string, string | null][] = [
-    ['Designation: ', d.DesignationName], ['Branch: ', d.BranchName], ['Standard: ', d.StandardName], ['Division: ', d.DivisionName],
+    ['Designation: ', d.DesignationName],
+    ['Branch: ', d.BranchName],
+    ['Standard: ', d.StandardName],
+    ['Division: ', d.DivisionName],
   ];
   for (const [label, v] of labelled) if (s(v) !== '') lines.push(label + s(v));
   return lines;

@@ -63,8 +63,12 @@ function fakePages(answers: Partial<Record<keyof DetailPages, unknown>> = {}) {
     return answers[name];
   };
   const pages = {
-    image: page('image'), video: page('video'), pdf: page('pdf'),
-    queryReply: page('queryReply'), queryForward: page('queryForward'), submitHomework: page('submitHomework'),
+    image: page('image'),
+    video: page('video'),
+    pdf: page('pdf'),
+    queryReply: page('queryReply'),
+    queryForward: page('queryForward'),
+    submitHomework: page('submitHomework'),
   } as DetailPages;
   return { pages, opened };
 }
@@ -82,8 +86,18 @@ function open(args: MultiDetailArgs, answers: Partial<Record<keyof DetailPages, 
   return { state, nav, opened, closed };
 }
 
-const notified = (NotificationLogId: number, ContentType: number, ContentId: number, extra: MultiDetailArgs = {}): MultiDetailArgs => ({
-  isFromNotification: true, ContentType, ContentId, NotificationLogId, eReadStatus: eReadStatus.Unread, ...extra,
+const notified = (
+  NotificationLogId: number,
+  ContentType: number,
+  ContentId: number,
+  extra: MultiDetailArgs = {},
+): MultiDetailArgs => ({
+  isFromNotification: true,
+  ContentType,
+  ContentId,
+  NotificationLogId,
+  eReadStatus: eReadStatus.Unread,
+  ...extra,
 });
 
 const toast = () => toastStore.get()?.text;
@@ -96,7 +110,13 @@ describe('a notified item', () => {
     expect(state.objDetailAPI?.Title).toBe('Annual Day rehearsal');
     expect(state.fileList.map((f) => f.FileExtension)).toEqual(['png', 'pdf', 'mp4']);
     const content = server.log.forApi(461);
-    expect(content.map((e) => e.query)).toEqual([[['api', '461'], ['ContentId', '8101'], ['ContentType', '1']]]);
+    expect(content.map((e) => e.query)).toEqual([
+      [
+        ['api', '461'],
+        ['ContentId', '8101'],
+        ['ContentType', '1'],
+      ],
+    ]);
     // A custom notification has no module: nothing is marked read.
     expect(server.log.forApi(2611)).toHaveLength(0);
     await state.refresh();
@@ -107,7 +127,10 @@ describe('a notified item', () => {
     const { state } = open(notified(9102, eContentType.NewQuery, 7001, { isSendQueryReply: true }));
     await until(() => state.objDetailAPI !== null);
     await until(() => server.log.forApi(2611).length === 1, 'the read mark');
-    expect(server.log.forApi(2611)[0].query.slice(1)).toEqual([['ParentType', '7'], ['ParentId', '7001']]);
+    expect(server.log.forApi(2611)[0].query.slice(1)).toEqual([
+      ['ParentType', '7'],
+      ['ParentId', '7001'],
+    ]);
     expect(state.objDetailAPI?.PersonName).toMatch(/^Aarav Sharma \(\d+\)$/);
     expect(state.itemPlayer.url).toMatch(/\/files\/attachments\/tone\.wav$/);
     expect(state.fileList.map((f) => f.FileExtension)).toEqual(['png']);
@@ -128,7 +151,7 @@ describe('a notified item', () => {
     expect(state.objDetailAPI?.Title).toBe('Annual Day rehearsal');
   });
 
-  it('an entry of another person is not found: an empty page, never a stranger\'s item', async () => {
+  it("an entry of another person is not found: an empty page, never a stranger's item", async () => {
     const { state } = open(notified(9201, eContentType.HomeworkCheck, 5001));
     await until(() => state.loadPhase === 'empty');
     expect(state.objDetailAPI).toBeNull();
@@ -166,7 +189,13 @@ describe('forwarding a received query', () => {
     const json = JSON.parse(sent.body.split('\r\n')[3]) as Record<string, unknown>;
     expect(Object.keys(json)).toEqual(['objLoginDataAU', 'objQueryReplyAU']);
     expect(json.objQueryReplyAU).toEqual({
-      PersonQueryId: 7001, QueryReply: null, QueryStatus: 2, ForwardPersonId: 1003, HasFile: false, HasAudioFile: false, lstDeleteQueryFileAPI: [],
+      PersonQueryId: 7001,
+      QueryReply: null,
+      QueryStatus: 2,
+      ForwardPersonId: 1003,
+      HasFile: false,
+      HasAudioFile: false,
+      lstDeleteQueryFileAPI: [],
     });
     expect(sent.body.endsWith('\r\n--*****\r\n')).toBe(true);
     expect(toast()).toBe('Query Forwarded Successfully');
@@ -191,7 +220,11 @@ describe('forwarding a received query', () => {
   });
 
   it('a query that may not be forwarded offers only the reply button', () => {
-    const { state } = open({ objDetailAPI: DetailAPI.create({ Title: 'q' }), isSendQueryReply: true, personQueryAPI: { IsEnableQueryForward: false, eQueryStatus: 1 } as never });
+    const { state } = open({
+      objDetailAPI: DetailAPI.create({ Title: 'q' }),
+      isSendQueryReply: true,
+      personQueryAPI: { IsEnableQueryForward: false, eQueryStatus: 1 } as never,
+    });
     expect(state.queryButtons).toBe('reply');
   });
 });
@@ -206,7 +239,10 @@ describe('files', () => {
     expect(state.fileList[1]).toMatchObject({ IsDownloading: false, Progress: 0, CancelHandle: null });
     await state.tapFile(1, false);
     expect(server.log.forApi(3601)).toHaveLength(1);
-    expect(opened.at(-1)).toEqual({ page: 'pdf', args: { path: 'mem:/School/Homework/three-pages.pdf', isAllowedSharePDF: true } });
+    expect(opened.at(-1)).toEqual({
+      page: 'pdf',
+      args: { path: 'mem:/School/Homework/three-pages.pdf', isAllowedSharePDF: true },
+    });
   });
 
   it('a picture opens the image page with every entry; a video the player page', async () => {
@@ -217,7 +253,10 @@ describe('files', () => {
     expect(image.imageList).toHaveLength(3);
     expect(image).toMatchObject({ index: 0, FIlePath: 'School' });
     await state.tapFile(2, false);
-    expect(opened[1]).toMatchObject({ page: 'video', args: { title: 'Notification Detail', folderPath: 'mem:/School/School' } });
+    expect(opened[1]).toMatchObject({
+      page: 'video',
+      args: { title: 'Notification Detail', folderPath: 'mem:/School/School' },
+    });
   });
 
   it('a failed download says so and leaves the entry idle; a cancel says nothing more', async () => {
@@ -230,10 +269,11 @@ describe('files', () => {
 
     let started!: () => void;
     const begun = new Promise<void>((r) => (started = r));
-    tp.files.fetchFn = (_u, init) => new Promise((_res, rej) => {
-      started();
-      init.signal.addEventListener('abort', () => rej(new DOMException('aborted', 'AbortError')));
-    });
+    tp.files.fetchFn = (_u, init) =>
+      new Promise((_res, rej) => {
+        started();
+        init.signal.addEventListener('abort', () => rej(new DOMException('aborted', 'AbortError')));
+      });
     const running = state.tapDownload(1, false);
     await begun;
     toastStore.set(null);
@@ -248,7 +288,11 @@ describe('files', () => {
   });
 
   it('a refused storage permission only asks', async () => {
-    const { state } = open({ objDetailAPI: DetailAPI.create({ lstMultiFileAPI: [MultiFileAPI.create({ FilePath: `${server.url}/files/attachments/three-pages.pdf` })] }) });
+    const { state } = open({
+      objDetailAPI: DetailAPI.create({
+        lstMultiFileAPI: [MultiFileAPI.create({ FilePath: `${server.url}/files/attachments/three-pages.pdf` })],
+      }),
+    });
     tp.files.permission = 'denied';
     await state.tapDownload(0, false);
     expect(tp.files.store.size).toBe(0);
@@ -278,8 +322,14 @@ describe('audio', () => {
   it('an own query answered with status Reply hides the reply text, player and files', () => {
     const { state } = open({
       objDetailAPI: DetailAPI.create({
-        Title: 'q', ReplyDescription: 'x', eQueryStatus: 3,
-        lstMultiFileAPI: [], lstReplyMultiFileAPI: [MultiFileAPI.create({ FilePath: 'a/r.mp3' }), MultiFileAPI.create({ FilePath: 'a/r.png' })],
+        Title: 'q',
+        ReplyDescription: 'x',
+        eQueryStatus: 3,
+        lstMultiFileAPI: [],
+        lstReplyMultiFileAPI: [
+          MultiFileAPI.create({ FilePath: 'a/r.mp3' }),
+          MultiFileAPI.create({ FilePath: 'a/r.png' }),
+        ],
       }),
     });
     expect(state.isReplyHidden).toBe(true);
@@ -293,7 +343,11 @@ describe('homework', () => {
     await signIn('student');
     let refreshed: boolean | null = null;
     const { state, nav, closed } = open(
-      notified(9201, eContentType.HomeworkCheck, 5001, { isFromNotification: false, appBartTitle: 'Homework Detail', isRefreshData: (c) => (refreshed = c) }),
+      notified(9201, eContentType.HomeworkCheck, 5001, {
+        isFromNotification: false,
+        appBartTitle: 'Homework Detail',
+        isRefreshData: (c) => (refreshed = c),
+      }),
       { submitHomework: true },
     );
     await until(() => state.objDetailAPI !== null);
@@ -313,7 +367,11 @@ describe('homework', () => {
 
   it('a checked homework shows the dialog and never opens the submission', () => {
     const model = DetailAPI.create({ Title: 'h', eCompletionStatus: eHomeworkStatus.Completed });
-    const { state, opened } = open({ objDetailAPI: model, IsHomeworkReponse: true, eCompletionStatus: eHomeworkStatus.Completed });
+    const { state, opened } = open({
+      objDetailAPI: model,
+      IsHomeworkReponse: true,
+      eCompletionStatus: eHomeworkStatus.Completed,
+    });
     void state.tapHomeworkSubmit();
     expect(state.dialog).toEqual({ kind: 'homeworkChecked' });
     expect(opened).toHaveLength(0);
@@ -330,6 +388,9 @@ describe('read lists', () => {
     expect(s.phase).toBe('shown');
     expect(s.readRows.length + s.unreadRows.length).toBe(40);
     expect(s.readRows.every((r) => r.eReadStatus === 2)).toBe(true);
-    expect(server.log.forApi(2602).at(-1)?.query.slice(1)).toEqual([['ParentId', '5001'], ['ParentType', '2']]);
+    expect(server.log.forApi(2602).at(-1)?.query.slice(1)).toEqual([
+      ['ParentId', '5001'],
+      ['ParentType', '2'],
+    ]);
   });
 });

@@ -64,7 +64,10 @@ const MODULE_OF_CONTENT: Readonly<Record<number, number>> = {
 };
 
 type Convert = (row: NotificationLogAPI) => DetailAPI;
-const payload = (f: (text: string) => DetailAPI): Convert => (row) => f(row.NotificationObject ?? '');
+const payload =
+  (f: (text: string) => DetailAPI): Convert =>
+  (row) =>
+    f(row.NotificationObject ?? '');
 
 /** Converter of each notified content type; a type without one shows an empty item. */
 const CONVERTER_OF_CONTENT: Readonly<Record<number, Convert>> = {
@@ -174,14 +177,19 @@ export class MultiDetailState extends ScreenState {
   private readonly pages: DetailPages;
   private readonly progress: MyProgressDialog;
 
-  constructor(args: MultiDetailArgs, private readonly host: MultiDetailHost, pages?: DetailPages) {
+  constructor(
+    args: MultiDetailArgs,
+    private readonly host: MultiDetailHost,
+    pages?: DetailPages,
+  ) {
     super();
     this.args = args ?? {};
     this.IsHomeworkReponse = this.args.IsHomeworkReponse ?? false;
     const model = this.args.objDetailAPI ?? null;
-    this.eCompletionStatus = model === null || (model.eCompletionStatus ?? null) === null
-      ? eHomeworkStatus.Uncompleted
-      : (this.args.eCompletionStatus ?? eHomeworkStatus.Uncompleted);
+    this.eCompletionStatus =
+      model === null || (model.eCompletionStatus ?? null) === null
+        ? eHomeworkStatus.Uncompleted
+        : (this.args.eCompletionStatus ?? eHomeworkStatus.Uncompleted);
     this.personQueryAPI = this.args.personQueryAPI ?? null;
     this.pages = pages ?? placeholderPages((screen, a) => host.nav.push(screen, a));
     this.progress = new MyProgressDialog(false);
@@ -262,13 +270,21 @@ export class MultiDetailState extends ScreenState {
     }
     this.parentId = row.ContantId;
     this.parentType = (row.ContantType !== null && MODULE_OF_CONTENT[row.ContantType]) || 0;
-    if (this.parentType !== 0 && this.parentId !== null && this.args.eReadStatus === eReadStatus.Unread && !this.readMarkSent) {
+    if (
+      this.parentType !== 0 &&
+      this.parentId !== null &&
+      this.args.eReadStatus === eReadStatus.Unread &&
+      !this.readMarkSent
+    ) {
       this.readMarkSent = true;
       void CU.setReadStatus(this.parentType, this.parentId);
     }
     // The server is told the item was opened; nothing of its answer is shown.
     const content = await HttpPost.postForEnvelope(
-      UrlHelper.api(UrlNo.API_NO_461, [['ContentId', row.ContantId ?? ''], ['ContentType', row.ContantType ?? '']]),
+      UrlHelper.api(UrlNo.API_NO_461, [
+        ['ContentId', row.ContantId ?? ''],
+        ['ContentType', row.ContantType ?? ''],
+      ]),
       body,
     );
     if (this.disposed) return;
@@ -281,7 +297,8 @@ export class MultiDetailState extends ScreenState {
     try {
       const convert = row.ContantType === null ? undefined : CONVERTER_OF_CONTENT[row.ContantType];
       model = convert ? convert(row) : DetailAPI.create();
-      if (row.ContantType === eContentType.NewQuery) query = PersonQueryAPI.fromJson(JSON.parse(row.NotificationObject ?? ''));
+      if (row.ContantType === eContentType.NewQuery)
+        query = PersonQueryAPI.fromJson(JSON.parse(row.NotificationObject ?? ''));
     } catch (e) {
       logger.debug('notified item could not be read:', e);
       this.setState(() => (this.loadPhase = 'timeout'));
@@ -622,7 +639,11 @@ export class MultiDetailState extends ScreenState {
 
   private async chooseForward(): Promise<void> {
     this.pauseAudios();
-    const chosen = await this.pages.queryForward({ staff: this.lstStaffDetailAPI, forwardPersonId: this.forwardPersonId, isDark: this.isDark });
+    const chosen = await this.pages.queryForward({
+      staff: this.lstStaffDetailAPI,
+      forwardPersonId: this.forwardPersonId,
+      isDark: this.isDark,
+    });
     if (this.disposed || !chosen || typeof chosen !== 'object') return;
     await this.changeListener(chosen as StaffDetailAPI);
   }
@@ -646,9 +667,15 @@ export class MultiDetailState extends ScreenState {
         await helper.getSharedPref();
         this.loginDataAU = helper.objLoginDataAU();
       }
-      const json = new AppUpload({ objLoginDataAU: this.loginDataAU, objQueryReplyAU: { getJson: () => QueryReplyAU.getJson(record) } }).toJson();
+      const json = new AppUpload({
+        objLoginDataAU: this.loginDataAU,
+        objQueryReplyAU: { getJson: () => QueryReplyAU.getJson(record) },
+      }).toJson();
       const body = await MultipartBody.build(json);
-      const reply = await HttpPost.post(UrlHelper.api(UrlNo.API_NO_752), body, { headers: MultipartBody.headers(), timeout: DIRECT_POST_TIMEOUT });
+      const reply = await HttpPost.post(UrlHelper.api(UrlNo.API_NO_752), body, {
+        headers: MultipartBody.headers(),
+        timeout: DIRECT_POST_TIMEOUT,
+      });
       data = HttpPost.readEnvelope(reply.text);
     } catch (e) {
       logger.debug('forward failed:', e);
@@ -677,7 +704,9 @@ export class MultiDetailState extends ScreenState {
       return;
     }
     const d = this.objDetailAPI;
-    const submitted = await this.pages.submitHomework({ detail: { Id: d?.Id ?? null, StudentHomeworkId: d?.StudentHomeworkId ?? null } });
+    const submitted = await this.pages.submitHomework({
+      detail: { Id: d?.Id ?? null, StudentHomeworkId: d?.StudentHomeworkId ?? null },
+    });
     if (submitted === true && !this.disposed) await this.getHomeworkDetails();
   }
 

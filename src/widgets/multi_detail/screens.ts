@@ -37,4 +37,7 @@ export interface ShowNotifyDetailArgs {
 /** Pops with whether a homework was submitted from the page. */
 export const MultiDetailScreen = defineScreen<MultiDetailArgs, boolean>('MultiDetail', () => import('./multi_detail'));
 
-export const ShowNotifyDetailScreen = defineScreen<ShowNotifyDetailArgs, void>('ShowNotifyDetail', () => import('./show_notify_detail'));
+export const ShowNotifyDetailScreen = defineScreen<ShowNotifyDetailArgs, void>(
+  'ShowNotifyDetail',
+  () => import('./show_notify_detail'),
+);

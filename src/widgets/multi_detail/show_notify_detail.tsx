@@ -1,4 +1,11 @@
-import { IonContent, IonPage, IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import {
+  IonContent,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+  type RefresherEventDetail,
+} from '@ionic/react';
 import { Icon } from '@/widgets/icon';
 import { checkmarkDoneOutline } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties, type UIEvent } from 'react';
@@ -20,15 +27,29 @@ const css = ColorHelper.css;
 const BLUE = css(0xff2196f3);
 
 /** One tab: its rows in growing portions, the next portion when the list is scrolled to its end. */
-export function ShowUnreadNotifyDetail({ rows, isDark, testId }: { rows: readonly ModuleStatusPersonWise[]; isDark: boolean; testId: string }) {
+export function ShowUnreadNotifyDetail({
+  rows,
+  isDark,
+  testId,
+}: {
+  rows: readonly ModuleStatusPersonWise[];
+  isDark: boolean;
+  testId: string;
+}) {
   const [count, setCount] = useState(() => firstPortion(rows.length));
   useEffect(() => setCount(firstPortion(rows.length)), [rows]);
 
-  if (rows.length === 0) return <div data-testid={`${testId}-empty`} className="detail-fill"><NoData message="Sorry, No Data Found." isDark={isDark} /></div>;
+  if (rows.length === 0)
+    return (
+      <div data-testid={`${testId}-empty`} className="detail-fill">
+        <NoData message="Sorry, No Data Found." isDark={isDark} />
+      </div>
+    );
 
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     const el = e.currentTarget;
-    if (count < rows.length && el.scrollTop + el.clientHeight >= el.scrollHeight - 1) setCount(nextPortion(count, rows.length));
+    if (count < rows.length && el.scrollTop + el.clientHeight >= el.scrollHeight - 1)
+      setCount(nextPortion(count, rows.length));
   };
   return (
     <div className="notify-list" data-testid={testId} onScroll={onScroll}>
@@ -47,15 +68,29 @@ export function ShowUnreadNotifyDetail({ rows, isDark, testId }: { rows: readonl
           }}
         >
           <div className="notify-row__text">
-            <div className="notify-row__title" style={{ color: css(ColorHelper.textColor(isDark)), fontSize: DimenHelper.listTileContent_TitleFontSize, fontWeight: DimenHelper.listTileContent_TitleFontWeight }}>
+            <div
+              className="notify-row__title"
+              style={{
+                color: css(ColorHelper.textColor(isDark)),
+                fontSize: DimenHelper.listTileContent_TitleFontSize,
+                fontWeight: DimenHelper.listTileContent_TitleFontWeight,
+              }}
+            >
               {`${r.RollNo ?? ''}. ${r.FullName ?? ''}`}
             </div>
-            <div style={{ color: css(0xff9e9e9e), marginTop: DimenHelper.listTileContent_SpaceSubtitleLines }}>{r.SubTitle ? r.SubTitle : '-'}</div>
+            <div style={{ color: css(0xff9e9e9e), marginTop: DimenHelper.listTileContent_SpaceSubtitleLines }}>
+              {r.SubTitle ? r.SubTitle : '-'}
+            </div>
           </div>
-          <Icon icon={checkmarkDoneOutline} style={{ fontSize: 22, color: r.eReadStatus === 2 ? css(0xff448aff) : css(ColorHelper.iconColor(isDark)) }} />
+          <Icon
+            icon={checkmarkDoneOutline}
+            style={{ fontSize: 22, color: r.eReadStatus === 2 ? css(0xff448aff) : css(ColorHelper.iconColor(isDark)) }}
+          />
         </div>
       ))}
-      <div className="notify-more">{count < rows.length && <IonSpinner name="crescent" data-testid={`${testId}-more`} />}</div>
+      <div className="notify-more">
+        {count < rows.length && <IonSpinner name="crescent" data-testid={`${testId}-more`} />}
+      </div>
     </div>
   );
 }
@@ -86,14 +121,25 @@ export default function ShowNotifyDetail({ args, nav }: ScreenProps<ShowNotifyDe
   return (
     <IonPage data-testid="notify-detail-page">
       <NewappBarBack title="Notification Detail" isDark={isDark} nav={nav} />
-      <IonContent scrollY={state.phase !== 'shown'} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+      <IonContent
+        scrollY={state.phase !== 'shown'}
+        style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}
+      >
         {state.phase !== 'shown' && (
           <IonRefresher slot="fixed" onIonRefresh={onRefresh} data-testid="notify-detail-refresher">
             <IonRefresherContent />
           </IonRefresher>
         )}
-        {state.phase === 'loading' && <div data-testid="notify-detail-loading" className="detail-fill"><Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={isDark} /></div>}
-        {state.phase === 'timeout' && <div data-testid="notify-detail-timeout"><ServerTimeout isDark={isDark} onRetry={() => void state.load()} /></div>}
+        {state.phase === 'loading' && (
+          <div data-testid="notify-detail-loading" className="detail-fill">
+            <Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={isDark} />
+          </div>
+        )}
+        {state.phase === 'timeout' && (
+          <div data-testid="notify-detail-timeout">
+            <ServerTimeout isDark={isDark} onRetry={() => void state.load()} />
+          </div>
+        )}
         {state.phase === 'shown' && (
           <div className="notify-shown">
             <div className="notify-tabs" role="tablist" style={{ background: css(ColorHelper.appbarColor(isDark)) }}>

@@ -55,7 +55,10 @@ export class ShowNotifyDetailState extends ScreenState {
       this.phase = 'loading';
     });
     const client = new CommonHttpClient({
-      url: UrlHelper.api(UrlNo.API_NO_2602, [['ParentId', this.args.ParentId ?? ''], ['ParentType', this.args.ParentType ?? '']]),
+      url: UrlHelper.api(UrlNo.API_NO_2602, [
+        ['ParentId', this.args.ParentId ?? ''],
+        ['ParentType', this.args.ParentType ?? ''],
+      ]),
       body: helper.objAppUpload().toJson(),
     });
     const data = await client.getData();

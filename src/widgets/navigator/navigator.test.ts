@@ -29,7 +29,7 @@ describe('navigator', () => {
     expect(nav.depth).toBe(1);
   });
 
-  it('hands a replaced screen\'s caller the replacement\'s result', async () => {
+  it("hands a replaced screen's caller the replacement's result", async () => {
     const nav = started();
     const first = nav.push(Editor, { id: 1 });
     const second = nav.replace(Detail, { id: 2 });

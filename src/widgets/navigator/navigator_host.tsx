@@ -1,5 +1,11 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
-import { navigator as appNavigator, type Navigator, type ScreenModule, type ScreenProps, type StackEntry } from './navigator';
+import {
+  navigator as appNavigator,
+  type Navigator,
+  type ScreenModule,
+  type ScreenProps,
+  type StackEntry,
+} from './navigator';
 import './navigator.css';
 
 /**

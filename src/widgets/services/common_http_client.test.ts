@@ -108,7 +108,9 @@ describe('CommonHttpClient', () => {
     ['a dropped connection', 'drop'],
     ['no server at the address', null],
   ])('turns %s into no envelope and a raised flag', async (_name, mode) => {
-    const c = mode ? client(mode) : new CommonHttpClient({ url: 'http://127.0.0.1:9/api/mobileapp.aspx?api=1', body: '{}' });
+    const c = mode
+      ? client(mode)
+      : new CommonHttpClient({ url: 'http://127.0.0.1:9/api/mobileapp.aspx?api=1', body: '{}' });
     await expect(c.getData()).resolves.toBeNull();
     expect(c.isTimeout).toBe(true);
   });

@@ -80,7 +80,8 @@ async function post(url: string, body: PostBody, options: PostOptions = {}): Pro
       timeoutMs: seconds * 1000,
     });
   } catch (e) {
-    if (e instanceof HttpFailure && e.kind === 'timeout') throw new HttpPostError('timeout', `no reply within ${seconds} s`);
+    if (e instanceof HttpFailure && e.kind === 'timeout')
+      throw new HttpPostError('timeout', `no reply within ${seconds} s`);
     throw new HttpPostError('network', e instanceof Error ? e.message : String(e));
   }
 }
