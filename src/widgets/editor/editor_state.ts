@@ -12,6 +12,7 @@ import { DimenHelper } from '@/utils/dimen_helper';
 import { logger } from '@/utils/logger';
 import { LoginHelper } from '@/utils/login_helper';
 import { ScreenState } from '@/utils/screen_state';
+import { resolveRequest, type ApiRequest } from '@/widgets/services/api';
 import { CommonHttpClient } from '@/widgets/services/common_http_client';
 import { showToast } from '@/widgets/toast';
 import { directPost, UNABLE_TO_CONNECT, type DirectPostResult } from './direct_post';
@@ -38,6 +39,8 @@ export abstract class EditorState extends ScreenState {
   /** The user changed something since the page opened or last saved. */
   dirty = false;
   protected login: LoginHelper | null = null;
+  /** What a send without a readable reply says; a module whose screens word it otherwise sets its own. */
+  protected failureText = UNABLE_TO_CONNECT;
 
   constructor(protected readonly host: EditorHost) {
     super();
@@ -88,7 +91,7 @@ export abstract class EditorState extends ScreenState {
     return null;
   }
 
-  protected abstract buildUpload(login: LoginHelper): UploadRequest;
+  protected abstract buildUpload(login: LoginHelper): UploadRequest | ApiRequest;
 
   /** After a successful save: close and tell the opener. */
   protected onSaved(_reply: DirectPostResult): void {
@@ -109,11 +112,15 @@ export abstract class EditorState extends ScreenState {
     try {
       const login = await this.readAccount();
       if (login === null) {
-        showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
+        showToast(this.failureText, DimenHelper.Toast_Length_Long);
         return false;
       }
-      const req = this.buildUpload(login);
-      const reply = await directPost(req.url, req.body, { isDark: this.isDark });
+      const req = resolveRequest(this.buildUpload(login), login);
+      const reply = await directPost(req.url, req.body, {
+        isDark: this.isDark,
+        timeout: req.timeout,
+        failureText: this.failureText,
+      });
       if (!reply.ok) return false;
       this.dirty = false;
       this.onSaved(reply);
