@@ -6,14 +6,13 @@
  */
 import type { Data } from '@/models/data';
 import { isDarkMode } from '@/theme/apply_theme';
-import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
+import { withProgress } from '@/utils/app_loader/with_progress';
 import { ColorHelper } from '@/utils/color_helper';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { logger } from '@/utils/logger';
 import { LoginHelper } from '@/utils/login_helper';
 import { ScreenState } from '@/utils/screen_state';
-import { resolveRequest, type ApiRequest } from '@/widgets/services/api';
-import { CommonHttpClient } from '@/widgets/services/common_http_client';
+import { resolveRequest, send, type ApiRequest } from '@/widgets/services/api';
 import { showToast } from '@/widgets/toast';
 import { directPost, UNABLE_TO_CONNECT, type DirectPostResult } from './direct_post';
 
@@ -70,20 +69,25 @@ export abstract class EditorState extends ScreenState {
     return login;
   }
 
-  /** A choice list through the JSON client (30 s), under the progress dialog when asked. */
-  protected async loadChoices(url: (login: LoginHelper) => string, progress = true): Promise<ChoiceLoad> {
-    const dialog = new MyProgressDialog(this.isDark);
-    const opened = progress && !dialog.isShowing();
-    if (opened) dialog.show();
-    try {
-      const login = await this.readAccount();
-      if (login === null) return { data: null, timedOut: true };
-      const client = new CommonHttpClient({ url: url(login), body: login.objAppUpload().toJson() });
-      const data = await client.getData();
-      return { data, timedOut: client.isTimeout || data === null };
-    } finally {
-      if (opened) dialog.hide();
-    }
+  /**
+   * A choice list through the JSON client (30 s), under the progress dialog when asked. Given a
+   * function, it is the address for the account and the body is its credentials.
+   */
+  protected async loadChoices(
+    req: ApiRequest | ((login: LoginHelper) => string),
+    progress = true,
+  ): Promise<ChoiceLoad> {
+    return withProgress(
+      this.isDark,
+      async () => {
+        const login = await this.readAccount();
+        if (login === null) return { data: null, timedOut: true };
+        const built = typeof req === 'function' ? { url: req(login), body: login.objAppUpload().toJson() } : req;
+        const { data } = await send(built, login);
+        return { data, timedOut: data === null };
+      },
+      progress,
+    );
   }
 
   /** Why the entry cannot be sent yet (shown as a brief message), or null. */
