@@ -6,7 +6,8 @@ import { StaffLeaveListAPI } from '@/models/staff_leave_list_api';
 import { StudentLeaveListAPI } from '@/models/student_leave_list_api';
 import { eContentType } from '@/utils/enums/e_content_type';
 import type { Navigator } from '@/widgets/navigator/navigator';
-import { isRegistered } from '@/widgets/navigator/screen_registry';
+import { openedPages } from '@/widgets/multi_detail/opened_pages';
+import { isRegistered, registerManifests } from '@/widgets/navigator/screen_registry';
 import { NOT_BUILT } from '@/not_built';
 
 /** Every screen name a menu row, a tile or a notification route opens, with where it was found. */
@@ -78,5 +79,19 @@ describe('the notification argument readers', () => {
     ['a flag that is not true', 'MyAttendance', { isFromNotification: 'true' }, [{ isFromNotification: false }]],
   ])('reads %s', async (_case, name, given, args) => {
     expect((await opened(name, given)).map((p) => p.args)).toEqual(args);
+  });
+});
+
+describe("the detail page's module actions", () => {
+  it('opens the action of the module that offers it and the not-available page for the others', async () => {
+    const pushed: string[] = [];
+    const nav = {
+      push: (ref: { name: string }) => (pushed.push(ref.name), Promise.resolve(undefined)),
+    } as unknown as Navigator;
+    registerManifests({ screens: [], detailActions: { queryReply: () => Promise.resolve(['replied']) } });
+    const pages = openedPages(nav);
+    await expect(pages.queryReply({ query: null })).resolves.toEqual(['replied']);
+    await pages.submitHomework({ detail: { Id: 1, StudentHomeworkId: 2 } });
+    expect(pushed).toEqual(['PlaceholderView']);
   });
 });

@@ -16,8 +16,28 @@ export interface ScreenEntry {
   open(nav: Navigator, given: Given): Promise<unknown>;
 }
 
+/**
+ * The actions a module offers on the shared detail page, each opening that module's own page and
+ * resolving with what it gives back. A missing action opens the "not available yet" page.
+ */
+export interface DetailActions {
+  /** Resolves with a list whose first element is the replied query's new model. */
+  queryReply?: (nav: Navigator, args: { query: unknown }) => Promise<unknown>;
+  /** Resolves with the chosen staff member. */
+  queryForward?: (
+    nav: Navigator,
+    args: { staff: unknown[]; forwardPersonId: number; isDark: boolean },
+  ) => Promise<unknown>;
+  /** Resolves with true after a submission. */
+  submitHomework?: (
+    nav: Navigator,
+    args: { detail: { Id: number | null; StudentHomeworkId: number | null } },
+  ) => Promise<unknown>;
+}
+
 export interface ModuleManifest {
   readonly screens: readonly ScreenEntry[];
+  readonly detailActions?: DetailActions;
 }
 
 /** A screen that takes no arguments, or reads its own optional ones from the opener's. */

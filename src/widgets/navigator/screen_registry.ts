@@ -4,17 +4,24 @@
  * "not available yet" page under the title the opener gave.
  */
 import { PlaceholderScreen } from '@/widgets/screens';
-import type { Given, ModuleManifest, ScreenEntry } from './manifest';
+import type { DetailActions, Given, ModuleManifest, ScreenEntry } from './manifest';
 import type { Navigator } from './navigator';
 
 const REGISTRY = new Map<string, ScreenEntry>();
+let detailActions: DetailActions = {};
 
 export function registerManifests(...manifests: readonly ModuleManifest[]): void {
   for (const m of manifests) {
     for (const s of m.screens) {
       REGISTRY.set(s.name, s);
     }
+    detailActions = { ...detailActions, ...m.detailActions };
   }
+}
+
+/** The detail page's actions the registered modules offer. */
+export function registeredDetailActions(): DetailActions {
+  return detailActions;
 }
 
 export function isRegistered(name: string): boolean {
