@@ -14,7 +14,7 @@ import { NoData } from '@/widgets/no_data';
 import { ServerTimeout } from '@/widgets/server_timeout';
 import { SubmitBar } from '@/widgets/form/submit_bar';
 import { AppContent, AppPage, AppRefresher } from '@/widgets/page/app_page';
-import { showToast } from '@/widgets/toast';
+import { showToast } from '@/utils/toast';
 import { FillAttendanceState, NO_STUDENT, NOT_ALLOWED } from './fill_attendance_state';
 import { SearchStudentList } from './search_student_list';
 import '@/widgets/list/list_page.css';

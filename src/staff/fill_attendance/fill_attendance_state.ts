@@ -18,7 +18,7 @@ import { DateText } from '@/widgets/editor/date_text';
 import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
 import { EditorState, type EditorHost } from '@/widgets/editor/editor_state';
 import { send } from '@/widgets/services/api';
-import { showToast } from '@/widgets/toast';
+import { showToast } from '@/utils/toast';
 import { AttendanceApi } from './attendance_api';
 
 export const NOT_ALLOWED = 'You are Not Allow to Fill Attendance';

@@ -9,12 +9,12 @@ import type { StaffSchoolAPI } from '@/models/staff_school_api';
 import type { UserDetailAPI } from '@/models/user_detail_api';
 import { platform } from '@/platform';
 import { withProgress } from '@/utils/app_loader/with_progress';
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 import { SPHelper } from '@/utils/sp_helper';
 import { StringHelper } from '@/utils/string_helper';
 import { send } from '@/widgets/services/api';
 import { navigator as appNavigator, type Navigator } from '@/widgets/navigator/navigator';
-import { showToast } from '@/widgets/toast';
+import { showToast } from '@/utils/toast';
 import { STAFF_COUNTERS, STAFF_SECTIONS, STAFF_TILES, type StaffSection } from './staff_tiles';
 import { StaffHomeApi } from './staff_home_api';
 

@@ -12,7 +12,7 @@ import type { LoginHelper } from '@/utils/login_helper';
 import { DateText } from '@/widgets/editor/date_text';
 import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
 import { EditorState, type EditorHost } from '@/widgets/editor/editor_state';
-import { showToast } from '@/widgets/toast';
+import { showToast } from '@/utils/toast';
 import { LeaveApi } from './leave_api';
 
 export interface AddStaffLeaveArgs {

@@ -11,7 +11,7 @@ import type { StaffAttendanceAPI } from '@/models/staff_attendance_api';
 import { ColorHelper, type Argb } from '@/utils/color_helper';
 import { eModuleParentType } from '@/utils/enums/e_module_parent_type';
 import { HexColor } from '@/utils/hex_color';
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 import { DateText } from '@/widgets/editor/date_text';
 import { LoadState } from '@/widgets/load/load_state';
 import { send } from '@/widgets/services/api';

@@ -9,11 +9,11 @@ import { isDarkMode } from '@/theme/apply_theme';
 import { withProgress } from '@/utils/app_loader/with_progress';
 import { ColorHelper } from '@/utils/color_helper';
 import { DimenHelper } from '@/utils/dimen_helper';
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 import { LoginHelper } from '@/utils/login_helper';
 import { ScreenState } from '@/utils/screen_state';
 import { resolveRequest, send, type ApiRequest } from '@/widgets/services/api';
-import { showToast } from '@/widgets/toast';
+import { showToast } from '@/utils/toast';
 import { directPost, UNABLE_TO_CONNECT, type DirectPostResult } from './direct_post';
 
 /** How the page leaves: the view pops the navigator with the result. */

@@ -10,7 +10,7 @@ import { directPost, UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
 import { LoadState } from '@/widgets/load/load_state';
 import type { LoginHelper } from '@/utils/login_helper';
 import { readAccount, resolveRequest, type ApiRequest, type BuiltRequest } from '@/widgets/services/api';
-import { showToast } from '@/widgets/toast';
+import { showToast } from '@/utils/toast';
 
 export type ListPhase = 'loading' | 'timeout' | 'rows' | 'empty';
 

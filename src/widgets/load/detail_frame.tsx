@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { NavigationDrawerScreen } from '@/common/navigation/screens';
+import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
 import { useIsDark } from '@/theme/use_is_dark';
 import { PageBar, type PageBarAction } from '@/widgets/list/page_bar';
 import type { Navigator } from '@/widgets/navigator/navigator';

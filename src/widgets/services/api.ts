@@ -6,7 +6,7 @@
  */
 import type { Data } from '@/models/data';
 import type { AppUpload } from '@/models/search/app_upload';
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 import { LoginHelper } from '@/utils/login_helper';
 import { UrlHelper, type QueryPairs } from '@/utils/url_helper';
 import { CommonHttpClient } from './common_http_client';
