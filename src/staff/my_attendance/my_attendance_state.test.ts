@@ -51,6 +51,15 @@ describe('MyAttendanceState', () => {
     expect([m.isTimeout, m.summary !== null, s.toast()]).toEqual([false, true, 'Unable to Connect Server']);
   });
 
+  it('takes a refused first load (an HTTP 500) for a failed load: the time-out page, then a retry', async () => {
+    await s.fault(111, 'http500', { times: 1 });
+    const m = new MyAttendanceState(false, march);
+    await m.getStaffAttendance(false);
+    expect([m.loadPhase, m.failMessage]).toEqual(['timeout', 'Internal Server Error']);
+    await m.refreshPage();
+    expect([m.loadPhase, m.summary !== null]).toEqual(['ready', true]);
+  });
+
   it.each([
     ['Present', 0],
     ['present', 0],
