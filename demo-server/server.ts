@@ -10,6 +10,7 @@ import { buildHandlerTable, HANDLER_AREAS } from './handlers';
 import { isMultipart, MultipartError, parseMultipart, type MultipartPart } from './multipart';
 import { RequestLog, type QueryPair } from './request_log';
 import { createState, type DemoState } from './seed';
+import { replyFields } from './seed/index';
 import { applyStartupControl, STARTUP_CONTROL_ROUTE } from './handlers/startup';
 import { loadSettings, type DemoSettings } from './settings';
 
@@ -23,7 +24,10 @@ export interface DemoServerOptions {
   settingsFile?: string;
   /** Settings given directly, in place of a file. */
   settings?: DemoSettings;
-  /** The /__demo/ control routes (log, faults, reset); on unless turned off. */
+  /**
+   * The /__demo/ control routes (request log with every body, faults, reset, start-up prompts): true
+   * for a server started for tests, false to turn them off; by default on only on a loopback address.
+   */
   control?: boolean;
   /** Where to print one line per request (API number and path only); silent when absent. */
   print?: (line: string) => void;
@@ -41,6 +45,8 @@ export interface DemoServer {
   settings: DemoSettings;
   log: RequestLog;
   faults: FaultTable;
+  /** Whether the /__demo/ control routes answer. */
+  control: boolean;
   /** The live demo institute; a reset replaces it. */
   readonly state: DemoState;
   reset(): void;
@@ -54,6 +60,12 @@ const CONTROL_PREFIX = '/__demo/';
 /** Origins of the Vite dev server, the Capacitor web views and local test pages. */
 const LOCAL_ORIGIN = /^(?:https?|capacitor|ionic):\/\/(?:localhost|127\.0\.0\.1|\[::1\])(?::\d+)?$/i;
 const HOST_HEADER = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+/** Whether a bind address is reachable from this machine only. */
+export function isLoopback(host: string): boolean {
+  const h = host.toLowerCase().replace(/^\[|\]$/g, '');
+  return h === 'localhost' || h === '::1' || /^(?:::ffff:)?127(?:\.\d{1,3}){3}$/.test(h);
+}
 
 class PayloadTooLarge extends Error {}
 
@@ -75,6 +87,8 @@ function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   });
 }
 
+const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
 function tryJson(text: string): unknown {
   try {
     return JSON.parse(text);
@@ -94,12 +108,91 @@ function sendJson(res: ServerResponse, status: number, value: unknown): void {
   send(res, status, JSON.stringify(value), 'application/json; charset=utf-8');
 }
 
+/** What a handler gets for one request, over the live state and the origin the app reached us by. */
+function buildContext(
+  req: IncomingMessage,
+  api: number,
+  query: QueryPair[],
+  body: Buffer,
+  state: DemoState,
+  origin: string,
+): DemoContext {
+  const contentType = req.headers['content-type'] ?? null;
+  const bodyText = body.toString('utf8');
+  let parts: MultipartPart[] | null = null;
+  let multipartError: string | null = null;
+  let json: unknown = null;
+  // The app also sends plain JSON under the multipart header; only a body that opens with a
+  // boundary line is read as parts.
+  if (isMultipart(contentType ?? undefined) && /^\s*--/.test(bodyText.slice(0, 8))) {
+    try {
+      parts = parseMultipart(body, contentType ?? undefined);
+      const upload = parts.find((p) => p.name.toLowerCase() === 'uploaddata');
+      json = upload ? tryJson(upload.data.toString('utf8')) : null;
+    } catch (e) {
+      if (!(e instanceof MultipartError)) throw e;
+      multipartError = e.message;
+    }
+  } else {
+    json = tryJson(bodyText);
+  }
+  const fileUrl = (path: string) =>
+    /^https?:\/\//i.test(path) ? path : `${origin}${path.startsWith('/') ? '' : '/'}${path}`;
+  const inst = state.institute;
+  const base = (): EnvelopeFields => ({
+    ...inst,
+    SchoolLogo: inst.SchoolLogo === '' ? '' : fileUrl(inst.SchoolLogo),
+    SchoolLogoThumb: inst.SchoolLogoThumb === '' ? '' : fileUrl(inst.SchoolLogoThumb),
+  });
+  let saved: SavedUpload[] | null = null;
+  const current = state;
+  const param = (name: string) => {
+    const n = name.toLowerCase();
+    return query.find(([k]) => k.toLowerCase() === n)?.[1] ?? null;
+  };
+  return {
+    api,
+    query,
+    param,
+    intParam: (name) => {
+      const v = param(name);
+      return v !== null && /^-?\d{1,15}$/.test(v.trim()) ? Number(v.trim()) : null;
+    },
+    headers: req.headers,
+    contentType,
+    rawBody: body,
+    bodyText,
+    json,
+    member: (name) => {
+      const v = isObject(json) ? json[name] : null;
+      return isObject(v) ? v : null;
+    },
+    parts,
+    multipartError,
+    state: current,
+    fileUrl,
+    saveUploads: () => {
+      saved ??= (parts ?? [])
+        .filter((p) => p.name.toLowerCase() === 'uploadedfile' && p.filename !== null)
+        .map((p) => ({
+          filename: p.filename as string,
+          path: current.files.putUpload(p.filename as string, p.data),
+          size: p.data.length,
+        }));
+      return saved;
+    },
+    reply: (place, items) => replyFields(place, items, fileUrl),
+    ok: (fields = {}) => envelope({ ...base(), ...fields }),
+    fail: (message, fields = {}) => envelope({ ...base(), ...fields, Success: FAIL, Message: message }),
+  };
+}
+
 export async function startDemoServer(options: DemoServerOptions): Promise<DemoServer> {
   const host = options.host ?? '127.0.0.1';
   const settings = options.settings ?? loadSettings(options.settingsFile);
   const extra = Object.fromEntries(Object.entries(options.handlers ?? {}).map(([k, v]) => [`extra:${k}`, v]));
   const handlers = buildHandlerTable({ ...HANDLER_AREAS, ...extra });
-  const control = options.control ?? true;
+  const control = options.control ?? isLoopback(host);
   const maxBody = options.maxBodyBytes ?? 64 * 1024 * 1024;
   const print = options.print ?? (() => {});
   const log = new RequestLog();
@@ -126,75 +219,11 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     return typeof h === 'string' && HOST_HEADER.test(h) ? `http://${h}` : selfOrigin;
   }
 
-  function buildContext(req: IncomingMessage, api: number, query: QueryPair[], body: Buffer): DemoContext {
-    const contentType = req.headers['content-type'] ?? null;
-    const bodyText = body.toString('utf8');
-    let parts: MultipartPart[] | null = null;
-    let multipartError: string | null = null;
-    let json: unknown = null;
-    // The app also sends plain JSON under the multipart header; only a body that opens with a
-    // boundary line is read as parts.
-    if (isMultipart(contentType ?? undefined) && /^\s*--/.test(bodyText.slice(0, 8))) {
-      try {
-        parts = parseMultipart(body, contentType ?? undefined);
-        const upload = parts.find((p) => p.name.toLowerCase() === 'uploaddata');
-        json = upload ? tryJson(upload.data.toString('utf8')) : null;
-      } catch (e) {
-        if (!(e instanceof MultipartError)) throw e;
-        multipartError = e.message;
-      }
-    } else {
-      json = tryJson(bodyText);
-    }
-    const origin = originFor(req);
-    const fileUrl = (path: string) =>
-      /^https?:\/\//i.test(path) ? path : `${origin}${path.startsWith('/') ? '' : '/'}${path}`;
-    const inst = state.institute;
-    const base = (): EnvelopeFields => ({
-      ...inst,
-      SchoolLogo: inst.SchoolLogo === '' ? '' : fileUrl(inst.SchoolLogo),
-      SchoolLogoThumb: inst.SchoolLogoThumb === '' ? '' : fileUrl(inst.SchoolLogoThumb),
-    });
-    let saved: SavedUpload[] | null = null;
-    const current = state;
-    const param = (name: string) => {
-      const n = name.toLowerCase();
-      return query.find(([k]) => k.toLowerCase() === n)?.[1] ?? null;
-    };
-    return {
-      api,
-      query,
-      param,
-      intParam: (name) => {
-        const v = param(name);
-        return v !== null && /^-?\d{1,15}$/.test(v.trim()) ? Number(v.trim()) : null;
-      },
-      headers: req.headers,
-      contentType,
-      rawBody: body,
-      bodyText,
-      json,
-      parts,
-      multipartError,
-      state: current,
-      fileUrl,
-      saveUploads: () => {
-        saved ??= (parts ?? [])
-          .filter((p) => p.name.toLowerCase() === 'uploadedfile' && p.filename !== null)
-          .map((p) => ({
-            filename: p.filename as string,
-            path: current.files.putUpload(p.filename as string, p.data),
-            size: p.data.length,
-          }));
-        return saved;
-      },
-      ok: (fields = {}) => envelope({ ...base(), ...fields }),
-      fail: (message, fields = {}) => envelope({ ...base(), ...fields, Success: FAIL, Message: message }),
-    };
-  }
+  const context = (req: IncomingMessage, api: number, query: QueryPair[], body: Buffer) =>
+    buildContext(req, api, query, body, state, originFor(req));
 
   function failReply(req: IncomingMessage, message: string): Envelope {
-    return buildContext(req, 0, [], Buffer.alloc(0)).fail(message);
+    return context(req, 0, [], Buffer.alloc(0)).fail(message);
   }
 
   async function handleApi(
@@ -252,7 +281,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
         );
         return;
       case 'array':
-        sendJson(res, 200, [buildContext(req, api ?? 0, query, body).ok()]);
+        sendJson(res, 200, [context(req, api ?? 0, query, body).ok()]);
         return;
       case 'delay':
         await sleep(fault.ms ?? DEFAULT_DELAY_MS, res);
@@ -262,7 +291,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
         break;
     }
 
-    const ctx = buildContext(req, api ?? 0, query, body);
+    const ctx = context(req, api ?? 0, query, body);
     let reply: Envelope;
     if (handler === undefined) {
       reply = ctx.fail('Unknown request');
@@ -434,7 +463,8 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     const rawQuery = q < 0 ? '' : raw.slice(q + 1);
     const lower = rawPath.toLowerCase();
 
-    if (lower.startsWith(CONTROL_PREFIX) && control) {
+    if (lower.startsWith(CONTROL_PREFIX)) {
+      if (!control) return send(res, 404, 'Not found', 'text/plain; charset=utf-8', req.method === 'HEAD');
       await handleControl(req, res, rawPath.slice(CONTROL_PREFIX.length), rawQuery);
       return;
     }
@@ -486,6 +516,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     settings,
     log,
     faults,
+    control,
     get state() {
       return state;
     },

@@ -20,6 +20,16 @@ export function serverOnly<T extends object>(rec: T, values: Record<string, unkn
   return rec;
 }
 
+/** Deep copies of seeded records, each keeping the server-only values of its original. */
+export function copyRecords<T extends object>(items: readonly T[]): T[] {
+  return items.map((item) => {
+    const copy = structuredClone(item);
+    const extra = SERVER_ONLY.get(item);
+    if (extra !== undefined) SERVER_ONLY.set(copy, { ...extra });
+    return copy;
+  });
+}
+
 type ListKind = Kind<unknown[]> & { item: Kind<unknown> };
 type AnyRecord = RecordCodec<unknown>;
 

@@ -21,7 +21,7 @@ import { toastStore } from '@/widgets/toast';
 export type FaultKind = 'delay' | 'http500' | 'nonjson' | 'array' | 'wrongtype' | 'drop';
 
 export async function demo(): Promise<DemoServer> {
-  return startDemoServer({ port: 0 });
+  return startDemoServer({ port: 0, control: true });
 }
 
 export interface Rig {
@@ -142,7 +142,7 @@ export interface DemoSession {
 
 export async function demoSession(): Promise<DemoSession> {
   logger.setSink(() => {});
-  const server = await startDemoServer({ port: 0 });
+  const server = await startDemoServer({ port: 0, control: true });
   UrlHelper.setServer(server.url);
   const doubles = installTestPlatform();
   return {
