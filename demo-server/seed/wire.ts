@@ -51,7 +51,8 @@ export function toWire(codec: AnyRecord, rec: unknown): JsonObject {
   const extra = SERVER_ONLY.get(src) ?? {};
   const out: JsonObject = {};
   for (const f of codec.fields as readonly CompiledField[]) {
-    const v = f.member in src && !codec.checkOnly.includes(f.member) ? src[f.member] : extra[f.key];
+    // A key the app only checks has no member in its records; a row a handler builds may still carry it.
+    const v = f.member in src && !codec.checkOnly.includes(f.member) ? src[f.member] : (extra[f.key] ?? src[f.key]);
     out[f.key] = wireValue(f.kind, v);
   }
   return out;
