@@ -15,8 +15,8 @@ import { UrlHelper } from '@/utils/url_helper';
 import { UrlNo } from '@/utils/url_no';
 import { Internet } from '@/widgets/internet';
 import { Navigator } from '@/widgets/navigator/navigator';
-import { HttpPost } from '@/widgets/services/http_post';
-import { toastStore } from '@/widgets/toast';
+import { HttpPost } from '@/utils/services/http_post';
+import { toastStore } from '@/utils/toast';
 
 export type FaultKind = 'delay' | 'http500' | 'nonjson' | 'array' | 'wrongtype' | 'drop';
 

@@ -7,7 +7,7 @@ import { demoTests } from '@/test_support/demo';
 import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
 import { eContentType, eHomeworkStatus, eReadStatus } from '@/utils/enums';
 import { defineScreen, Navigator } from '@/widgets/navigator/navigator';
-import { toastStore } from '@/widgets/toast';
+import { toastStore } from '@/utils/toast';
 import type { DetailPages } from './detail_pages';
 import { MultiDetailState } from './multi_detail_state';
 import type { MultiDetailArgs } from './screens';
