@@ -1,19 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
 import { eAttendanceMark as M } from '@/utils/enums/e_attendance_mark';
-import { demoSession, recordingHost, resetSession, type DemoSession } from '@/test_support/demo';
+import { demoTests, recordingHost } from '@/test_support/demo';
 import { attendanceLeaveStore } from '../../../demo-server/handlers/attendance_leave_seed';
 import { FillAttendanceState, NO_STUDENT, NOT_ALLOWED } from './fill_attendance_state';
 
-let s: DemoSession;
-beforeAll(async () => {
-  s = await demoSession();
-});
-afterAll(() => s.close());
-beforeEach(async () => {
-  resetSession(s);
-  await s.signIn('staff');
-});
+const s = demoTests({ account: 'staff' });
 
 async function opened(): Promise<FillAttendanceState> {
   const f = new FillAttendanceState(recordingHost());

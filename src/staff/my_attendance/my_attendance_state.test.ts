@@ -1,17 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AttendanceColorAPI } from '@/models/attendance_color_api';
-import { demoSession, resetSession, until, type DemoSession } from '@/test_support/demo';
+import { demoTests, until } from '@/test_support/demo';
 import { colorAt, GREY, markPosition, MyAttendanceState } from './my_attendance_state';
 
-let s: DemoSession;
-beforeAll(async () => {
-  s = await demoSession();
-});
-afterAll(() => s.close());
-beforeEach(async () => {
-  resetSession(s);
-  await s.signIn('staff');
-});
+const s = demoTests({ account: 'staff' });
 
 const march = () => new Date(2026, 2, 18, 9, 30);
 

@@ -1,22 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Data } from '@/models/data';
 import type { StaffAttendanceAPI } from '@/models/staff_attendance_api';
 import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
 import { UrlNo } from '@/utils/url_no';
-import { demoSession, resetSession, until, type DemoSession } from '@/test_support/demo';
+import { demoTests, until } from '@/test_support/demo';
 import { directPost, postRequest } from '@/widgets/editor/direct_post';
 import { apiRequest } from '@/widgets/services/api';
 import { LoadState } from './load_state';
 
-let s: DemoSession;
-beforeAll(async () => {
-  s = await demoSession();
-});
-afterAll(() => s.close());
-beforeEach(async () => {
-  resetSession(s);
-  await s.signIn('staff');
-});
+const s = demoTests({ account: 'staff' });
 
 /** A month of the staff member's attendance: one reply, shown whole. */
 class Month extends LoadState<StaffAttendanceAPI[]> {
