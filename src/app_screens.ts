@@ -9,6 +9,10 @@ import { videoPlayerManifest } from '@/widgets/videoplayer/manifest';
 import { fillAttendanceManifest } from '@/staff/fill_attendance/manifest';
 import { leaveManifest } from '@/staff/leave/manifest';
 import { myAttendanceManifest } from '@/staff/my_attendance/manifest';
+import { examManifest } from '@/staff/exam/manifest';
+import { competitiveExamManifest } from '@/staff/competitive_exam/manifest';
+import { remarkManifest } from '@/staff/remark/manifest';
+import { timetableManifest } from '@/staff/timetable/manifest';
 import { pdfViewManifest } from '@/widgets/pdf_viewer/manifest';
 import { multiDetailManifest } from '@/widgets/multi_detail/manifest';
 import type { ModuleManifest } from '@/widgets/navigator/manifest';
@@ -22,6 +26,10 @@ export const APP_MANIFESTS: readonly ModuleManifest[] = [
   fillAttendanceManifest,
   myAttendanceManifest,
   leaveManifest,
+  examManifest,
+  competitiveExamManifest,
+  remarkManifest,
+  timetableManifest,
 ];
 
 registerManifests(...APP_MANIFESTS);

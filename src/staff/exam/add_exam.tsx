@@ -54,7 +54,10 @@ export default function AddExam({ args, nav, entryKey }: ScreenProps<AddExamArgs
   else {
     const c = st.choices;
     const nodes = examNodesAt(st.branches, st.personGroups, st.positions);
-    const select = (level: 'branch' | 'standard' | 'semester' | 'subject' | 'examGroup' | 'personGroup', label: string) => (
+    const select = (
+      level: 'branch' | 'standard' | 'semester' | 'subject' | 'examGroup' | 'personGroup',
+      label: string,
+    ) => (
       <CascadeSelect
         label={label}
         value={st.positions[level]}
@@ -169,7 +172,12 @@ export default function AddExam({ args, nav, entryKey }: ScreenProps<AddExamArgs
               </div>
             </div>
             <label className="exam-check">
-              <input type="checkbox" checked={st.notify} data-testid="add-exam-notify" onChange={() => st.toggleNotify()} />
+              <input
+                type="checkbox"
+                checked={st.notify}
+                data-testid="add-exam-notify"
+                onChange={() => st.toggleNotify()}
+              />
               Notify
             </label>
           </>
@@ -184,7 +192,13 @@ export default function AddExam({ args, nav, entryKey }: ScreenProps<AddExamArgs
       <AppDialog isOpen={info !== null} isDark={st.isDark} onClose={() => setInfo(null)} testId="add-exam-info">
         <div className="app-dialog__question">{info ? INFO[info] : ''}</div>
         <DialogButtons
-          buttons={[{ text: StringHelper.FILTER_DIALOG_CLOSE_BUTTON, testId: 'add-exam-info-close', onClick: () => setInfo(null) }]}
+          buttons={[
+            {
+              text: StringHelper.FILTER_DIALOG_CLOSE_BUTTON,
+              testId: 'add-exam-info-close',
+              onClick: () => setInfo(null),
+            },
+          ]}
         />
       </AppDialog>
     </EditorPage>

@@ -16,7 +16,14 @@ import { openNamed } from '@/widgets/navigator/screen_registry';
 import { NoData } from '@/widgets/no_data';
 import { AppContent, AppPage } from '@/widgets/page/app_page';
 import { ServerTimeout } from '@/widgets/server_timeout';
-import { markText, NO_STUDENTS, NOT_ALLOWED, FillExamMarksState, type FillExamMarksArgs, type MarkKind } from './fill_exam_marks_state';
+import {
+  markText,
+  NO_STUDENTS,
+  NOT_ALLOWED,
+  FillExamMarksState,
+  type FillExamMarksArgs,
+  type MarkKind,
+} from './fill_exam_marks_state';
 import './exam.css';
 
 const fieldId = (index: number, kind: MarkKind) => `mark-${kind}-${index}`;
@@ -142,9 +149,7 @@ export default function FillExamMarks({ args, nav, entryKey }: ScreenProps<FillE
             />
           )}
         </div>
-        {st.canEdit && (
-          <SubmitBar className="marks-save" text="Submit" onSubmit={() => st.save()} busy={st.saving} />
-        )}
+        {st.canEdit && <SubmitBar className="marks-save" text="Submit" onSubmit={() => st.save()} busy={st.saving} />}
       </div>
     );
   }
