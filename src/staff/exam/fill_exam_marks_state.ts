@@ -126,8 +126,9 @@ export class FillExamMarksState extends ScreenState {
     this.setState(() => {
       if (loadClass) this.divisions = data.lstDivisionDetailAPI;
       this.loadClass = false;
-      this.divisionId = divisionId;
       this.selectedPosition = position;
+      // The first load asks for division 0, the server's first: the id shown is that division's own.
+      this.divisionId = divisionId !== 0 ? divisionId : (this.division?.DivisionID ?? 0);
       this.take(data.lstExamMarksEntryAPI[0] ?? null);
     });
     return true;
