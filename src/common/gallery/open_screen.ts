@@ -12,6 +12,10 @@ import {
   StudentLeaveViewScreen,
 } from '@/staff/leave/screens';
 import { MyAttendanceScreen } from '@/staff/my_attendance/screens';
+import { CompetitiveExamStaffScreen } from '@/staff/competitive_exam/screens';
+import { StaffExamScreen } from '@/staff/exam/screens';
+import { AddStaffRemarkScreen, StaffRemarkScreen } from '@/staff/remark/screens';
+import { StaffTimetableScreen } from '@/staff/timetable/screens';
 import { applyTheme } from '@/theme/apply_theme';
 import { platform } from '@/platform';
 import { testHooksEnabled } from '@/platform/test_hooks';
@@ -37,6 +41,11 @@ const TARGETS: Readonly<Record<string, () => Target>> = {
   AddStaffLeave: () => as(AddStaffLeaveScreen, { isEditMode: false }),
   StaffRemainingLeaveView: () => as(StaffRemainingLeaveScreen, undefined),
   StudentLeaveView: () => as(StudentLeaveViewScreen, undefined),
+  StaffExam: () => as(StaffExamScreen, undefined),
+  CompetitiveExamStaff: () => as(CompetitiveExamStaffScreen, undefined),
+  StaffRemark: () => as(StaffRemarkScreen, undefined),
+  AddStaffRemark: () => as(AddStaffRemarkScreen, {}),
+  StaffTimetable: () => as(StaffTimetableScreen, undefined),
 };
 
 /** Screens of the start-up path: the requested screen waits until the start-up has left them. */
