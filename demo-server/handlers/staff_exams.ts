@@ -583,7 +583,8 @@ export const staffExamHandlers: HandlerMap = {
       const s = ctx.member('objSaveStudentRemarkAU');
       if (s === null) return ctx.fail('Invalid Remark');
       const type = typeof s.eRemarkType === 'number' ? s.eRemarkType : 0;
-      const text = typeof s.Remark === 'string' ? s.Remark : '';
+      // The app puts a backslash before each double quote of the text; the server keeps the text itself.
+      const text = typeof s.Remark === 'string' ? s.Remark.replace(/\\"/g, '"') : '';
       const date = parseDay(s.RemarkDate);
       const ids = (typeof s.PersonIds === 'string' ? s.PersonIds : '')
         .split(',')

@@ -1,3 +1,4 @@
+import { informationCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { Loader } from '@/utils/app_loader/loader';
 import { StringHelper } from '@/utils/string_helper';
@@ -9,6 +10,7 @@ import { SubmitBar } from '@/widgets/form/submit_bar';
 import { TextAreaField } from '@/widgets/form/text_area_field';
 import { AppDialog, DialogButtons } from '@/widgets/list/app_dialog';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
+import { Icon } from '@/widgets/icon';
 import { NoData } from '@/widgets/no_data';
 import { ServerTimeout } from '@/widgets/server_timeout';
 import { AddExamState, NOT_ELIGIBLE, type AddExamArgs } from './add_exam_state';
@@ -25,7 +27,7 @@ const INFO = {
 function InfoButton({ onClick, testId }: { onClick(): void; testId: string }) {
   return (
     <button type="button" className="exam-info" aria-label="Information" data-testid={testId} onClick={onClick}>
-      ⓘ
+      <Icon icon={informationCircleOutline} />
     </button>
   );
 }

@@ -66,11 +66,11 @@ export function ExamCard({ row, index, testId }: { row: ExamCardRow; index: numb
           {row.IsLoackExam === true && <ExamIcon icon={lockClosed} colour="#d9534f" />}
         </div>
         <div className="exam-card__line">
-          <ExamIcon icon={calendarOutline} colour="#ec7063" />
+          <ExamIcon icon={calendar} colour="#ec7063" />
           <span>{row.ExamDate ?? ''}</span>
           {row.StrVisibleDate ? (
             <>
-              <ExamIcon icon={eyeOutline} colour="#3ec9c9" />
+              <ExamIcon icon={eye} colour="#3ec9c9" />
               <span>{row.StrVisibleDate}</span>
             </>
           ) : null}
@@ -81,7 +81,7 @@ export function ExamCard({ row, index, testId }: { row: ExamCardRow; index: numb
           <span>{`${shown(row.TotalResult)} /`}</span>
           <ExamIcon icon={person} colour="#0e6655" />
           <span>{`${shown(row.TotalStudent)}, `}</span>
-          <ExamIcon icon={chatbubbleEllipsesOutline} colour="#f5b041" />
+          <ExamIcon icon={chatbubbleEllipses} colour="#f5b041" />
           <span>{` ${shown(row.TotalSMS)})`}</span>
         </div>
       </div>
