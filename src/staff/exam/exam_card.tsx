@@ -1,12 +1,4 @@
-import {
-  calendarOutline,
-  chatbubbleEllipsesOutline,
-  eyeOutline,
-  folderOpen,
-  lockClosed,
-  person,
-  school,
-} from 'ionicons/icons';
+import { calendar, chatbubbleEllipses, eye, folderOpen, lockClosed, person, school } from 'ionicons/icons';
 import { ColorHelper } from '@/utils/color_helper';
 import '@/widgets/list/list_page.css';
 import './exam.css';
