@@ -17,6 +17,7 @@ import {
   type StaffLeavePageArgs,
   type StudentLeavePageArgs,
 } from '@/staff/leave/screens';
+import { OnlineExamScreen } from '@/student/online_exam/screens';
 
 const fromNotification = (g: Record<string, unknown>) => g.isFromNotification === true;
 
@@ -43,3 +44,5 @@ registerScreen(
   StudentLeaveApproveScreen,
   (g) => ({ record: g.leave, isFromNotification: fromNotification(g) }) as StudentLeavePageArgs,
 );
+
+registerScreen('OnlineExam', OnlineExamScreen);
