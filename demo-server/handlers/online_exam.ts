@@ -245,7 +245,9 @@ function heartbeat(ctx: DemoContext, idName: string, invalid: string): Envelope 
   const open = openAttempt(c, ctx.intParam(idName));
   const spent = ctx.intParam('SpentSec');
   if (open === null || ctx.intParam('ExamId') !== open.exam.row.ExamId) return ctx.fail(invalid);
-  if (spent !== null && spent >= 0) open.attempt.spent = Math.min(open.exam.duration, spent);
+  // Spent time never goes back (a second device, a stale count).
+  if (spent !== null && spent >= 0)
+    open.attempt.spent = Math.min(open.exam.duration, Math.max(open.attempt.spent, spent));
   return ctx.ok(replyFields(['lstGivenAnsResponseAPI'], [{ Remainingsecond: remaining(open.exam, open.attempt) }]));
 }
 
