@@ -117,12 +117,7 @@ function create(state: DemoState): OnlineExamStore {
   const competitive = copy(r.comptLiveExams[0]);
   state.files.put(
     PAPER_PATH,
-    makePdf(
-      Array.from(
-        { length: PAPER_PAGES },
-        (_, i) => `Science paper, page ${i + 1}: questions ${i * 5 + 1} to ${i * 5 + 5}`,
-      ),
-    ),
+    makePdf(Array.from({ length: PAPER_PAGES }, (_, i) => `Questions ${i * 5 + 1} to ${i * 5 + 5}`)),
   );
   const pdfPaper = StudentRegularLiveExamAPI.create({
     ExamName: 'Science paper (PDF)',

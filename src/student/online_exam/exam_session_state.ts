@@ -136,6 +136,11 @@ export abstract class ExamSessionState<Q> extends ScreenState {
     return this.busyCount > 0;
   }
 
+  /** Answers waiting in the outbox. */
+  get waitingAnswers(): number {
+    return this.outbox?.size ?? 0;
+  }
+
   get current(): Q | null {
     return this.questions?.[this.currentIndex] ?? null;
   }

@@ -188,7 +188,7 @@ describe('regular exam', () => {
     st.selectOption(1);
     await st.next();
     expect(st.restartMessage).toBe(MSG_RESTART);
-    expect(st.outbox?.size ?? 0).toBe(0);
+    expect(st.waitingAnswers).toBe(0);
     st.restartConfirmed();
     expect(st.ended).toBe('done');
   });
