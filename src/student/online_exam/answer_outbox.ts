@@ -4,7 +4,7 @@
  * kept, each as the very record text that was first sent, and they go out oldest first.
  */
 import type { PreferenceStore } from '@/platform/preferences';
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 
 export interface OutboxEntry {
   /** Position of the question in the paper. */

@@ -7,9 +7,9 @@ import type { Data } from '@/models/data';
 import type { StudentComptExamGroupSubjectAPI } from '@/models/student_compt_exam_group_subject_api';
 import { SaveCompetitiveExamResultAU } from '@/models/upload/save_competitive_exam_result_au';
 import { DimenHelper } from '@/utils/dimen_helper';
-import { eAnswerMark } from '@/utils/enums/e_answer_mark';
+import { eAnswerMark } from '@/models/enums/e_answer_mark';
 import { RegExInputFormatter } from '@/widgets/reg_ex_input_formatter';
-import { showToast } from '@/widgets/toast';
+import { showToast } from '@/utils/toast';
 import { ExamSessionState, MSG_FIRST, MSG_LAST, type Attempt, type PaperRead } from './exam_session_state';
 import { OnlineExamApi, saveJson } from './online_exam_api';
 

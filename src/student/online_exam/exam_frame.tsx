@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { menu as menuIcon } from 'ionicons/icons';
 import { useEffect, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { Loader } from '@/utils/app_loader/loader';
@@ -8,6 +7,7 @@ import { Icon } from '@/widgets/icon';
 import { AppDialog, DialogButtons, type DialogButton } from '@/widgets/list/app_dialog';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { NoData } from '@/widgets/no_data';
+import { AppContent, AppPage } from '@/widgets/page/app_page';
 import { ServerTimeout } from '@/widgets/server_timeout';
 import type { ExamClock } from './exam_clock';
 import { TITLE_CONFIRM, TITLE_TIME_OVER, type ExamSessionState } from './exam_session_state';
@@ -115,8 +115,8 @@ export function ExamFrame<Q>({ state, nav, entryKey, testId, onMenu, centreTitle
   ];
 
   return (
-    <IonPage data-testid={`${testId}-page`} data-phase={state.phase}>
-      <IonContent scrollY={false} style={page}>
+    <AppPage testId={`${testId}-page`} phase={state.phase}>
+      <AppContent className="oe-content" style={page}>
         <div className="oe-frame">
           <div className="oe-bar" style={bar}>
             {onMenu && (
@@ -146,7 +146,7 @@ export function ExamFrame<Q>({ state, nav, entryKey, testId, onMenu, centreTitle
           </div>
           <div className="oe-body">{body}</div>
         </div>
-      </IonContent>
+      </AppContent>
       <ExamDialog open={f !== null} isDark={isDark} testId="exam-finish-dialog" buttons={finishButtons}>
         <div className="app-dialog__question" data-testid="exam-finish-title">
           {over ? TITLE_TIME_OVER : TITLE_CONFIRM}
@@ -179,7 +179,7 @@ export function ExamFrame<Q>({ state, nav, entryKey, testId, onMenu, centreTitle
       >
         <div className="app-dialog__question">{state.messageDialog}</div>
       </ExamDialog>
-    </IonPage>
+    </AppPage>
   );
 }
 

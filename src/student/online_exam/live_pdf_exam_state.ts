@@ -6,7 +6,7 @@ import type { Data } from '@/models/data';
 import { platform } from '@/platform';
 import { safeFileName } from '@/platform/files';
 import { CU } from '@/utils/cu';
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 import { StringHelper } from '@/utils/string_helper';
 import type { Attempt } from './exam_session_state';
 import { flagsOf, RegularPaperState, setFlags, type Flags } from './regular_exam_state';

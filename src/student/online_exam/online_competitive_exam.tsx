@@ -1,7 +1,7 @@
 import { arrowBack, arrowForward, chevronForward } from 'ionicons/icons';
 import { useState } from 'react';
 import { ColorHelper } from '@/utils/color_helper';
-import { eAnswerMark } from '@/utils/enums/e_answer_mark';
+import { eAnswerMark } from '@/models/enums/e_answer_mark';
 import { useScreenState } from '@/utils/use_screen_state';
 import { Icon } from '@/widgets/icon';
 import { DetailHtml } from '@/widgets/multi_detail/detail_html';

@@ -1,16 +1,31 @@
 import { ColorHelper } from '@/utils/color_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import { AppDialog, DialogButtons } from '@/widgets/list/app_dialog';
-import { TitleSubSubList } from '@/widgets/list/list_item_builders';
 import { ListPage } from '@/widgets/list/list_page';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { openNamed } from '@/widgets/navigator/screen_registry';
 import type { StudentLiveExamAPI } from '@/models/student_live_exam_api';
+import type { StudentUpcomingExamAPI } from '@/models/student_upcoming_exam_api';
 import { resultScreenOf, routeOf, OnlineExamState, type ExamRow } from './online_exam_state';
 import { LivePdfExamScreen, OnlineCompetitiveExamScreen, OnlineRegularExamScreen } from './screens';
 import './online_exam.css';
 
 export const FINISHED_TEXT = 'Your Exam Session Has Been Finished';
+
+/** The first letter of the title on the palette colour of the row. */
+function Initial({ text, colour, isDark }: { text: string | null | undefined; colour: number; isDark: boolean }) {
+  return (
+    <div
+      className="oe-live__circle"
+      style={{
+        color: ColorHelper.css(colour),
+        background: ColorHelper.css(ColorHelper.withOpacity(colour, isDark ? 0.5 : 0.25)),
+      }}
+    >
+      {(text ?? '').slice(0, 1).toUpperCase()}
+    </div>
+  );
+}
 
 function LiveCard({ r, index, isDark }: { r: StudentLiveExamAPI; index: number; isDark: boolean }) {
   const colour = ColorHelper.getColor(index) ?? 0xff9e9e9e;
@@ -22,15 +37,7 @@ function LiveCard({ r, index, isDark }: { r: StudentLiveExamAPI; index: number; 
       style={{ background: ColorHelper.css(ColorHelper.cardColor(isDark)) }}
     >
       <div className="oe-live__top">
-        <div
-          className="oe-live__circle"
-          style={{
-            color: ColorHelper.css(colour),
-            background: ColorHelper.css(ColorHelper.withOpacity(colour, isDark ? 0.5 : 0.25)),
-          }}
-        >
-          {(r.Title ?? '').slice(0, 1).toUpperCase()}
-        </div>
+        <Initial text={r.Title} colour={colour} isDark={isDark} />
         <div className="oe-live__texts" style={{ color: ColorHelper.css(ColorHelper.textColor(isDark)) }}>
           <div className="oe-live__title">{r.Title ?? ''}</div>
           <div>{r.SubjectName ?? ''}</div>
@@ -44,6 +51,27 @@ function LiveCard({ r, index, isDark }: { r: StudentLiveExamAPI; index: number; 
         style={{ background: start ? 'rgba(76, 175, 80, 0.8)' : 'rgba(255, 82, 82, 0.8)' }}
       >
         {start ? 'Start' : 'Finished'}
+      </div>
+    </div>
+  );
+}
+
+/** An upcoming exam, shown for information only. */
+function UpcomingCard({ r, index, isDark }: { r: StudentUpcomingExamAPI; index: number; isDark: boolean }) {
+  const colour = ColorHelper.getColor(index) ?? 0xff9e9e9e;
+  return (
+    <div
+      className="oe-live oe-upcoming"
+      data-testid="exam-upcoming"
+      style={{ background: ColorHelper.css(ColorHelper.cardColor(isDark)) }}
+    >
+      <div className="oe-live__top">
+        <Initial text={r.Title} colour={colour} isDark={isDark} />
+        <div className="oe-live__texts" style={{ color: ColorHelper.css(ColorHelper.textColor(isDark)) }}>
+          <div className="oe-live__title">{r.Title ?? ''}</div>
+          <div>{r.SubjectName ?? '-'}</div>
+          <div>{`${r.StrStartDateTime ?? ''} To ${r.StrEndDateTime ?? ''}`}</div>
+        </div>
       </div>
     </div>
   );
@@ -91,15 +119,7 @@ export default function OnlineExam({ nav, entryKey }: ScreenProps<void>) {
       case 'live':
         return <LiveCard r={x.exam} index={x.index} isDark={isDark} />;
       default:
-        return TitleSubSubList(
-          isDark,
-          null,
-          2,
-          x.exam.SubjectName,
-          `${x.exam.StrStartDateTime ?? ''} To ${x.exam.StrEndDateTime ?? ''}`,
-          x.exam.Title,
-          x.index,
-        );
+        return <UpcomingCard r={x.exam} index={x.index} isDark={isDark} />;
     }
   };
 

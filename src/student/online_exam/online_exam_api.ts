@@ -6,12 +6,12 @@ import type { Data } from '@/models/data';
 import { AppUpload } from '@/models/search/app_upload';
 import { SaveCompetitiveExamResultAU } from '@/models/upload/save_competitive_exam_result_au';
 import { SaveRegularExamResultAU } from '@/models/upload/save_regular_exam_result_au';
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 import type { LoginHelper } from '@/utils/login_helper';
 import { UrlHelper, type QueryPairs } from '@/utils/url_helper';
 import { UrlNo } from '@/utils/url_no';
 import { CommonHttpClient } from '@/widgets/services/common_http_client';
-import { HttpPost } from '@/widgets/services/http_post';
+import { HttpPost } from '@/utils/services/http_post';
 
 export interface ExamRequest {
   api: string;

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { demoSession, resetSession, until, type DemoSession } from '@/test_support/demo';
-import { eAnswerMark } from '@/utils/enums/e_answer_mark';
+import { eAnswerMark } from '@/models/enums/e_answer_mark';
 import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
 import {
   attemptOf,

@@ -6,7 +6,7 @@ import type { Data } from '@/models/data';
 import type { RegularLiveExamQuestionAPI } from '@/models/regular_live_exam_question_api';
 import { SaveRegularExamResultAU } from '@/models/upload/save_regular_exam_result_au';
 import { DimenHelper } from '@/utils/dimen_helper';
-import { showToast } from '@/widgets/toast';
+import { showToast } from '@/utils/toast';
 import { ExamSessionState, MSG_FIRST, MSG_LAST, type PaperRead } from './exam_session_state';
 import { OnlineExamApi, saveJson } from './online_exam_api';
 

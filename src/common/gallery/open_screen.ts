@@ -16,7 +16,7 @@ import { OnlineExamScreen } from '@/student/online_exam/screens';
 import { applyTheme } from '@/theme/apply_theme';
 import { platform } from '@/platform';
 import { testHooksEnabled } from '@/platform/test_hooks';
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 import { SPHelper } from '@/utils/sp_helper';
 import type { Navigator, ScreenRef } from '@/widgets/navigator/navigator';
 
