@@ -166,9 +166,6 @@ export class OnlineCompetitiveExamState extends ExamSessionState<Q> {
       await this.submitQuestion(target, eAnswerMark.NotAnswered);
       return;
     }
-    if (!waiting) shown.IntegerQueAns ??= '';
-    // The typed text of a question left unsaved stays with it.
-    if (waiting || shown.eAnswerMark !== eAnswerMark.Answerd) shown.IntegerQueAns = this.answerText;
     this.showQuestion(target);
   }
 

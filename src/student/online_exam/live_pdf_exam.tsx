@@ -65,6 +65,7 @@ function PaperPage({
         if (!ctx) return;
         task = page.render({ canvas: c, canvasContext: ctx, viewport });
         await task.promise;
+        if (!cancelled) box.current?.setAttribute('data-drawn', 'true');
       } catch (e) {
         if (!cancelled && !(e instanceof Error && e.name === 'RenderingCancelledException')) onError(e);
       }
