@@ -34,8 +34,16 @@ const top = (id: string) => `.nav-top [data-testid="${id}"]`;
 // Page scripts are plain text: a function from here would carry the TypeScript loader's helpers.
 const WATCH_LONG_TASKS = `(() => {
   window.__long = [];
-  new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__long.push(e.duration); })
+  new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__long.push(Math.round(e.duration)); })
     .observe({ type: 'longtask', buffered: false });
+})()`;
+
+/** Every text the chip shows, with the (fake) time it changed at: read once at the end, so the bench does not load the page. */
+const WATCH_CHIP = `(() => {
+  window.__chip = [];
+  const el = document.querySelector('.nav-top [data-testid="exam-chip"]');
+  new MutationObserver(() => window.__chip.push([performance.now(), el.textContent]))
+    .observe(el, { childList: true, characterData: true, subtree: true });
 })()`;
 
 /** Times (performance.now) of the viewer's arrival and of its first drawn page. */
@@ -89,14 +97,23 @@ async function main() {
     await page.clock.pauseAt(((await page.evaluate('Date.now()')) as number) + 1000);
     const beats0 = server.log.forApi(3481).length;
     const start = await chipSeconds(page);
-    let worst = 0;
+    /** The simulated second each long task was seen after. */
+    const longAt: number[] = [];
     const steps = MINUTES * 60;
+    await page.evaluate(WATCH_CHIP);
     for (let i = 1; i <= steps; i++) {
       await page.clock.runFor(1000);
       // Real time for a heartbeat's reply to come back before the next simulated second.
       await page.waitForTimeout(i % 5 === 0 ? 60 : 5);
-      worst = Math.max(worst, Math.abs((await chipSeconds(page)) - (start - i)));
+      const seen = ((await page.evaluate('window.__long.length')) as number) > longAt.length;
+      if (seen) longAt.push(i);
     }
+    // The chip must show each second in turn, each within the simulated second it belongs to.
+    const shown = ((await page.evaluate('window.__chip')) as [number, string][]).map(([, t]) => {
+      const [h, m, x] = t.split(':').map(Number);
+      return h * 3600 + m * 60 + x;
+    });
+    const worst = shown.reduce((w, v, k) => Math.max(w, Math.abs(v - (start - k - 1))), Math.abs(shown.length - steps));
     const beats = server.log.forApi(3481).length - beats0;
     const long = (await page.evaluate('window.__long')) as number[];
     await context.close();
@@ -106,7 +123,8 @@ async function main() {
     );
     console.log(
       `long tasks: ${long.length === 0 ? 'none' : `${long.length} (max ${Math.max(...long).toFixed(0)} ms)`}; ` +
-        `chip at most ${worst} s off; heartbeats ${beats} (one per 5 s: ${expected})`,
+        `chip at most ${worst} s off; heartbeats ${beats} (one per 5 s: ${expected})` +
+        (longAt.length > 0 ? `; long tasks after second ${longAt.join(', ')}` : ''),
     );
     if (long.length > 0 || worst > 1 || Math.abs(beats - expected) > 1) failed = true;
 

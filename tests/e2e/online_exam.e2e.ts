@@ -72,6 +72,7 @@ describe('online exams', () => {
 
   it('keeps answers through a network cut and sends them when it is back (competitive, dark)', async () => {
     const page = await openExamList(own.app, 'dark');
+    await look(page, 'online-exam-list-dark');
     await openExam(page, 'Aptitude practice', 'OnlineCompetitiveExam');
     await clockRuns(page);
     await page.locator(inTop('exam-option')).nth(0).click();
