@@ -1,8 +1,7 @@
-import { signedInAccount } from '../auth';
+import { withCaller } from '../area';
 import type { DemoContext, HandlerMap } from '../context';
 import type { Envelope } from '../envelope';
 import type { DemoAccount } from '../seed';
-import { replyFields } from '../seed/wire';
 import {
   ANSWERED,
   FINISHED,
@@ -21,8 +20,6 @@ import {
 
 type Json = Record<string, unknown>;
 
-const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
-const NO_LOGIN = 'Invalid User Name or Password';
 export const INVALID_REGULAR = 'Please Enter Valid ExamResultId';
 export const INVALID_COMPETITIVE = 'Please Enter Valid ComptResultId';
 export const FINISHED_MESSAGE = 'Your Exam Session Has Been Finished';
@@ -32,19 +29,11 @@ interface Caller {
   store: OnlineExamStore;
 }
 
-function caller(ctx: DemoContext): Caller | Envelope {
-  const account = signedInAccount(ctx);
-  if (account === null) return ctx.fail(NO_LOGIN);
-  if (account.role !== 'student') return ctx.fail('This page is only for students');
-  return { account, store: onlineExamStore(ctx.state) };
-}
-
-const failed = (c: Caller | Envelope): c is Envelope => !('account' in c && 'store' in c);
-
-function member(ctx: DemoContext, name: string): Json | null {
-  const body = ctx.json;
-  return isObject(body) && isObject(body[name]) ? body[name] : null;
-}
+/** A handler for the signed-in student. */
+const student =
+  (handle: (ctx: DemoContext, c: Caller) => Envelope) =>
+  (ctx: DemoContext): Envelope | Promise<Envelope> =>
+    withCaller(ctx, 'student', (account) => handle(ctx, { account, store: onlineExamStore(ctx.state) }));
 
 function attemptFor(c: Caller, exam: ExamEntry): Attempt {
   const id = c.account.personId;
@@ -74,16 +63,14 @@ function openAttempt(c: Caller, id: number | null): { exam: ExamEntry; attempt: 
   return attempt && exam ? { exam, attempt } : null;
 }
 
-function examList(ctx: DemoContext): Envelope {
-  const c = caller(ctx);
-  if (failed(c)) return c;
+function examList(ctx: DemoContext, c: Caller): Envelope {
   const rows = c.store.exams.map((e) => {
     const a = c.store.attempts.find((x) => x.examId === e.row.ExamId);
     return { ...e.row, eStudentExamStatus: a?.finished ? FINISHED : e.row.eStudentExamStatus || RESTART };
   });
   return ctx.ok({
-    ...replyFields(['lstStudentLiveExamAPI'], rows),
-    ...replyFields(['lstStudentUpcomingExamAPI'], c.store.upcoming),
+    ...ctx.reply(['lstStudentLiveExamAPI'], rows),
+    ...ctx.reply(['lstStudentUpcomingExamAPI'], c.store.upcoming),
   });
 }
 
@@ -109,9 +96,7 @@ function examOf(ctx: DemoContext, c: Caller, kind: 'regular' | 'competitive'): E
 
 const isExam = (e: ExamEntry | Envelope): e is ExamEntry => 'attemptId' in e;
 
-function regularPaper(ctx: DemoContext): Envelope {
-  const c = caller(ctx);
-  if (failed(c)) return c;
+function regularPaper(ctx: DemoContext, c: Caller): Envelope {
   const exam = examOf(ctx, c, 'regular');
   if (!isExam(exam)) return exam;
   const a = attemptFor(c, exam);
@@ -139,12 +124,10 @@ function regularPaper(ctx: DemoContext): Envelope {
       Remainingsecond: remaining(exam, a),
     },
   };
-  return ctx.ok(replyFields(['lstStudentRegularLiveExamAPI'], [reply], ctx.fileUrl));
+  return ctx.ok(ctx.reply(['lstStudentRegularLiveExamAPI'], [reply]));
 }
 
-function competitivePaper(ctx: DemoContext): Envelope {
-  const c = caller(ctx);
-  if (failed(c)) return c;
+function competitivePaper(ctx: DemoContext, c: Caller): Envelope {
   const exam = examOf(ctx, c, 'competitive');
   if (!isExam(exam)) return exam;
   const a = attemptFor(c, exam);
@@ -173,7 +156,7 @@ function competitivePaper(ctx: DemoContext): Envelope {
       Remainingsecond: remaining(exam, a),
     },
   };
-  return ctx.ok(replyFields(['lstStudentComptLiveExamAPI'], [reply]));
+  return ctx.ok(ctx.reply(['lstStudentComptLiveExamAPI'], [reply]));
 }
 
 const asInt = (v: unknown): number | null => (typeof v === 'number' && Number.isInteger(v) ? v : null);
@@ -184,10 +167,8 @@ function questionCount(exam: ExamEntry): number {
     : exam.regular!.lstRegularLiveExamQuestionAPI.length;
 }
 
-function saveRegular(ctx: DemoContext): Envelope {
-  const c = caller(ctx);
-  if (failed(c)) return c;
-  const save = member(ctx, 'objSaveRegularExamResultAU');
+function saveRegular(ctx: DemoContext, c: Caller): Envelope {
+  const save = ctx.member('objSaveRegularExamResultAU');
   if (save === null) return ctx.fail('Answer Not Found');
   const open = openAttempt(c, asInt(save.ExamResultId));
   if (open === null || open.exam.kind === 'competitive') return ctx.fail(INVALID_REGULAR);
@@ -197,10 +178,8 @@ function saveRegular(ctx: DemoContext): Envelope {
   return ctx.ok({ Message: 'Answer Saved' });
 }
 
-function saveCompetitive(ctx: DemoContext): Envelope {
-  const c = caller(ctx);
-  if (failed(c)) return c;
-  const save = member(ctx, 'objSaveCompetitiveExamResultAU');
+function saveCompetitive(ctx: DemoContext, c: Caller): Envelope {
+  const save = ctx.member('objSaveCompetitiveExamResultAU');
   if (save === null) return ctx.fail('Answer Not Found');
   const open = openAttempt(c, asInt(save.ComptResultId));
   if (open === null || open.exam.kind !== 'competitive') return ctx.fail(INVALID_COMPETITIVE);
@@ -215,55 +194,55 @@ function saveCompetitive(ctx: DemoContext): Envelope {
   return ctx.ok({ Message: 'Answer Saved' });
 }
 
-function check(ctx: DemoContext, idName: string, invalid: string, answered: (a: Answer) => boolean): Envelope {
-  const c = caller(ctx);
-  if (failed(c)) return c;
+function check(
+  ctx: DemoContext,
+  c: Caller,
+  idName: string,
+  invalid: string,
+  answered: (a: Answer) => boolean,
+): Envelope {
   const open = openAttempt(c, ctx.intParam(idName));
   if (open === null) return ctx.fail(invalid);
   const total = questionCount(open.exam);
   const given = [...open.attempt.answers.values()].filter(answered).length;
   return ctx.ok(
-    replyFields(
+    ctx.reply(
       ['lstOnlineExamFinishConfirmationAPI'],
       [{ TotalExamQuestions: total, GivenAnswered: given, NotGivenAnswered: total - given }],
     ),
   );
 }
 
-function finish(ctx: DemoContext, idName: string, invalid: string): Envelope {
-  const c = caller(ctx);
-  if (failed(c)) return c;
+function finish(ctx: DemoContext, c: Caller, idName: string, invalid: string): Envelope {
   const open = openAttempt(c, ctx.intParam(idName));
   if (open === null) return ctx.fail(invalid);
   open.attempt.finished = true;
   return ctx.ok({ Message: 'Exam Finished Successfully' });
 }
 
-function heartbeat(ctx: DemoContext, idName: string, invalid: string): Envelope {
-  const c = caller(ctx);
-  if (failed(c)) return c;
+function heartbeat(ctx: DemoContext, c: Caller, idName: string, invalid: string): Envelope {
   const open = openAttempt(c, ctx.intParam(idName));
   const spent = ctx.intParam('SpentSec');
   if (open === null || ctx.intParam('ExamId') !== open.exam.row.ExamId) return ctx.fail(invalid);
   // Spent time never goes back (a second device, a stale count).
   if (spent !== null && spent >= 0)
     open.attempt.spent = Math.min(open.exam.duration, Math.max(open.attempt.spent, spent));
-  return ctx.ok(replyFields(['lstGivenAnsResponseAPI'], [{ Remainingsecond: remaining(open.exam, open.attempt) }]));
+  return ctx.ok(ctx.reply(['lstGivenAnsResponseAPI'], [{ Remainingsecond: remaining(open.exam, open.attempt) }]));
 }
 
 const regularAnswered = (a: Answer) => a.flags.some(Boolean);
 const competitiveAnswered = (a: Answer) => a.mark === ANSWERED;
 
 export const onlineExamHandlers: HandlerMap = {
-  3401: examList,
-  3411: regularPaper,
-  3421: competitivePaper,
-  3431: saveRegular,
-  3441: saveCompetitive,
-  3432: (ctx) => check(ctx, 'ExamResultId', INVALID_REGULAR, regularAnswered),
-  3442: (ctx) => check(ctx, 'ComptResultId', INVALID_COMPETITIVE, competitiveAnswered),
-  3451: (ctx) => finish(ctx, 'ExamResultId', INVALID_REGULAR),
-  3461: (ctx) => finish(ctx, 'ComptResultId', INVALID_COMPETITIVE),
-  3471: (ctx) => heartbeat(ctx, 'ExamResultId', INVALID_REGULAR),
-  3481: (ctx) => heartbeat(ctx, 'ComptResultId', INVALID_COMPETITIVE),
+  3401: student(examList),
+  3411: student(regularPaper),
+  3421: student(competitivePaper),
+  3431: student(saveRegular),
+  3441: student(saveCompetitive),
+  3432: student((ctx, c) => check(ctx, c, 'ExamResultId', INVALID_REGULAR, regularAnswered)),
+  3442: student((ctx, c) => check(ctx, c, 'ComptResultId', INVALID_COMPETITIVE, competitiveAnswered)),
+  3451: student((ctx, c) => finish(ctx, c, 'ExamResultId', INVALID_REGULAR)),
+  3461: student((ctx, c) => finish(ctx, c, 'ComptResultId', INVALID_COMPETITIVE)),
+  3471: student((ctx, c) => heartbeat(ctx, c, 'ExamResultId', INVALID_REGULAR)),
+  3481: student((ctx, c) => heartbeat(ctx, c, 'ComptResultId', INVALID_COMPETITIVE)),
 };

@@ -14,6 +14,7 @@ import { StudentComptLiveExamAPI } from '../../src/models/student_compt_live_exa
 import { StudentLiveExamAPI } from '../../src/models/student_live_exam_api';
 import { StudentRegularLiveExamAPI } from '../../src/models/student_regular_live_exam_api';
 import { StudentUpcomingExamAPI } from '../../src/models/student_upcoming_exam_api';
+import { areaStore, type SeedCopier } from '../area';
 import { makePdf } from '../assets';
 import type { DemoState } from '../seed';
 
@@ -72,8 +73,6 @@ export interface OnlineExamStore {
   attempts: Attempt[];
 }
 
-const stores = new WeakMap<DemoState, OnlineExamStore>();
-
 const copy = <T>(v: T): T => structuredClone(v);
 
 function longPaper(): StudentComptLiveExamAPI {
@@ -110,11 +109,10 @@ function longPaper(): StudentComptLiveExamAPI {
   });
 }
 
-function create(state: DemoState): OnlineExamStore {
-  const r = state.records;
-  const [regularRow, comptRow] = r.liveExams;
-  const regular = copy(r.regularLiveExams[0]);
-  const competitive = copy(r.comptLiveExams[0]);
+function create(seeded: SeedCopier, state: DemoState): OnlineExamStore {
+  const [regularRow, comptRow] = seeded('liveExams');
+  const regular = seeded('regularLiveExams')[0];
+  const competitive = seeded('comptLiveExams')[0];
   state.files.put(
     PAPER_PATH,
     makePdf(Array.from({ length: PAPER_PAGES }, (_, i) => `Questions ${i * 5 + 1} to ${i * 5 + 5}`)),
@@ -176,16 +174,11 @@ function create(state: DemoState): OnlineExamStore {
   const attempts: Attempt[] = [
     { id: FINISHED_EXAM * 10 + 1, examId: FINISHED_EXAM, personId: 0, spent: 600, finished: true, answers: new Map() },
   ];
-  return { exams, upcoming: r.upcomingExams.map(copy), attempts };
+  return { exams, upcoming: seeded('upcomingExams'), attempts };
 }
 
 export function onlineExamStore(state: DemoState): OnlineExamStore {
-  let s = stores.get(state);
-  if (s === undefined) {
-    s = create(state);
-    stores.set(state, s);
-  }
-  return s;
+  return areaStore(state, 'onlineExam', create);
 }
 
 /** Adds the 200-question competitive exam to the list (the clock's benchmark sits it). */

@@ -12,16 +12,17 @@
 import { Data } from '@/models/data';
 import { platform } from '@/platform';
 import { isDarkMode } from '@/theme/apply_theme';
-import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
+import { withProgress } from '@/utils/app_loader/with_progress';
 import { ColorHelper } from '@/utils/color_helper';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { logger } from '@/platform/logger';
-import { LoginHelper } from '@/utils/login_helper';
+import type { LoginHelper } from '@/utils/login_helper';
 import { ScreenState } from '@/utils/screen_state';
 import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
 import { showToast } from '@/utils/toast';
 import { AnswerOutbox, outboxKey, type OutboxEntry } from './answer_outbox';
 import { ExamClock, systemTime, type TimeSource } from './exam_clock';
+import { readAccount } from '@/widgets/services/api';
 import { sendExam, sendQuiet, type ExamRequest } from './online_exam_api';
 
 export const MSG_LOAD_FAILED = 'Unable to connect Server';
@@ -200,21 +201,10 @@ export abstract class ExamSessionState<Q> extends ScreenState {
   protected async blocking<T>(work: () => Promise<T>, progress = true): Promise<T> {
     this.busyCount++;
     try {
-      return progress ? await new MyProgressDialog(this.isDark).during(work) : await work();
+      return await withProgress(this.isDark, work, progress);
     } finally {
       this.busyCount--;
       if (this.busyCount === 0 && this.timeOverDue) queueMicrotask(() => this.timeOver());
-    }
-  }
-
-  private async readAccount(): Promise<LoginHelper | null> {
-    try {
-      const login = new LoginHelper();
-      await login.getSharedPref();
-      return login;
-    } catch (e) {
-      logger.warn('exam: stored account unreadable', e);
-      return null;
     }
   }
 
@@ -222,7 +212,7 @@ export abstract class ExamSessionState<Q> extends ScreenState {
   async load(fromFinishCheck = false): Promise<void> {
     const mine = ++this.latestLoad;
     const work = async () => {
-      const login = await this.readAccount();
+      const login = await readAccount();
       if (login !== null) {
         this.login = login;
         this.setState(() => (this.isDark = isDarkMode(login.getThemeMode())));

@@ -8,19 +8,13 @@ import { SaveCompetitiveExamResultAU } from '@/models/upload/save_competitive_ex
 import { SaveRegularExamResultAU } from '@/models/upload/save_regular_exam_result_au';
 import { logger } from '@/platform/logger';
 import type { LoginHelper } from '@/utils/login_helper';
-import { UrlHelper, type QueryPairs } from '@/utils/url_helper';
-import { UrlNo } from '@/utils/url_no';
-import { CommonHttpClient } from '@/widgets/services/common_http_client';
 import { HttpPost } from '@/utils/services/http_post';
+import { UrlNo } from '@/utils/url_no';
+import { apiRequest, resolveRequest, send, type ApiRequest } from '@/widgets/services/api';
 
-export interface ExamRequest {
-  api: string;
-  query?: QueryPairs;
-  /** The envelope; the account's credentials alone unless given. */
-  body?: (login: LoginHelper) => AppUpload;
-}
+export type ExamRequest = ApiRequest;
 
-const req = (api: string, query?: QueryPairs, body?: ExamRequest['body']): ExamRequest => ({ api, query, body });
+const req = apiRequest;
 
 const withSave = (member: 'objSaveRegularExamResultAU' | 'objSaveCompetitiveExamResultAU', json: string) => {
   const part = { getJson: () => json };
@@ -58,13 +52,9 @@ export const OnlineExamApi = {
     ]),
 };
 
-function built(r: ExamRequest, login: LoginHelper): { url: string; body: string } {
-  return { url: UrlHelper.api(r.api, r.query), body: (r.body ? r.body(login) : login.objAppUpload()).toJson() };
-}
-
 /** Posts through the JSON client: the reply, or null for a time-out, no connection or an unreadable reply. */
-export function sendExam(r: ExamRequest, login: LoginHelper): Promise<Data | null> {
-  return new CommonHttpClient(built(r, login)).getData();
+export async function sendExam(r: ExamRequest, login: LoginHelper): Promise<Data | null> {
+  return (await send(r, login)).data;
 }
 
 /**
@@ -72,7 +62,7 @@ export function sendExam(r: ExamRequest, login: LoginHelper): Promise<Data | nul
  * its body (the credential block) or its reply.
  */
 export async function sendQuiet(r: ExamRequest, login: LoginHelper): Promise<Data | null> {
-  const { url, body } = built(r, login);
+  const { url, body } = resolveRequest(r, login);
   try {
     const reply = await HttpPost.post(url, body, { headers: HttpPost.JSON_HEADER, timeout: 30 });
     return HttpPost.readEnvelope(reply.text);

@@ -2,15 +2,13 @@
  * The student's live and upcoming online exams, as one list of rows: a heading, the live rows (or a
  * line saying there are none), a heading, the upcoming rows (or their line).
  */
-import type { Data } from '@/models/data';
+import { Data } from '@/models/data';
 import type { StudentLiveExamAPI } from '@/models/student_live_exam_api';
 import type { StudentUpcomingExamAPI } from '@/models/student_upcoming_exam_api';
 import { eExamFormat } from '@/utils/enums/e_exam_format';
 import { ePaperType } from '@/utils/enums/e_paper_type';
 import { eStudentExamStatus } from '@/utils/enums/e_student_exam_status';
-import type { LoginHelper } from '@/utils/login_helper';
-import { UrlHelper } from '@/utils/url_helper';
-import { ListState, type ListRequest } from '@/widgets/list/list_state';
+import { ListState } from '@/widgets/list/list_state';
 import { OnlineExamApi } from './online_exam_api';
 
 export const LIVE_HEADING = 'Live Exams';
@@ -48,14 +46,15 @@ export class OnlineExamState extends ListState<ExamRow> {
   /** The live row whose "Your Exam Session Has Been Finished" dialog is open. */
   finishedRow: StudentLiveExamAPI | null = null;
 
-  protected request(login: LoginHelper): ListRequest {
-    const r = OnlineExamApi.list();
-    return { url: UrlHelper.api(r.api, r.query), body: login.objAppUpload().toJson() };
+  protected request() {
+    return OnlineExamApi.list();
   }
 
   protected rowsOf(data: Data): ExamRow[] {
     const live = data.lstStudentLiveExamAPI;
     const upcoming = data.lstStudentUpcomingExamAPI;
+    // A refusal without exams is a failed load (the time-out page and its retry), not "no exams".
+    if (!Data.isSuccess(data) && live.length === 0 && upcoming.length === 0) return [];
     return [
       { kind: 'heading', text: LIVE_HEADING },
       ...(live.length === 0 ? [{ kind: 'none' as const, text: NO_LIVE }] : []),

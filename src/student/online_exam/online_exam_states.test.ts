@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { demoSession, resetSession, until, type DemoSession } from '@/test_support/demo';
+import { describe, expect, it } from 'vitest';
+import { demoTests, until } from '@/test_support/demo';
 import { eAnswerMark } from '@/models/enums/e_answer_mark';
 import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
 import {
@@ -69,15 +69,7 @@ describe('exam clock', () => {
   });
 });
 
-let s: DemoSession;
-beforeAll(async () => {
-  s = await demoSession();
-});
-afterAll(() => s.close());
-beforeEach(async () => {
-  resetSession(s);
-  await s.signIn('student');
-});
+const s = demoTests({ account: 'student' });
 
 const args = (examId: number) => ({ examId, title: 'Exam' });
 const posted = (api: number) => s.server.log.entries.filter((e) => e.api === api);
