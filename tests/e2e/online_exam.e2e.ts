@@ -7,7 +7,7 @@ import {
   REGULAR_EXAM,
   resetAttempt,
 } from '../../demo-server/handlers/online_exam_seed';
-import { shown } from './harness';
+import { fault, shown } from './harness';
 import {
   chipSeconds,
   clockRuns,
@@ -19,7 +19,9 @@ import {
   openExamList,
   posted,
   toastSays,
+  toastTexts,
   useOwnServer,
+  watchToasts,
 } from './online_exam_steps';
 
 const STUDENT = 2001;
@@ -118,6 +120,32 @@ describe('online exams', () => {
     await look(page, 'regular-time-over-light');
     await page.locator('[data-testid="exam-finish-yes"]').click();
     await onScreen(page, 'OnlineExam');
+  });
+
+  it('says "Unable to Connect Server" from the sixth failed heartbeat on, the clock running on', async () => {
+    const page = await openExamList(own.app);
+    // The page's clock from its start: a monotonic clock never jumps under a running exam.
+    await page.clock.install();
+    await page.reload();
+    await watchToasts(page);
+    await onScreen(page, 'OnlineExam');
+    await shown(page, inTop('exam-live'));
+    await openExam(page, 'Aptitude practice', 'OnlineCompetitiveExam');
+    await clockRuns(page);
+    // A refused heartbeat (a dropped connection would be retried by the browser itself).
+    await fault(own.server.url, 3481, 'http500', { times: 6 });
+    await page.clock.pauseAt(((await page.evaluate(() => Date.now())) as number) + 500);
+    const start = await chipSeconds(page);
+    const failures = () => own.server.log.forApi(3481).length;
+    const before = failures();
+    for (let i = 1; i <= 31; i++) {
+      await page.clock.runFor(1000);
+      await page.waitForTimeout(i % 5 === 0 ? 150 : 10);
+      if (failures() - before === 5) expect(await toastTexts(page)).not.toContain('Unable to Connect Server');
+    }
+    await expect.poll(() => failures() - before).toBeGreaterThanOrEqual(6);
+    await toastSays(page, 'Unable to Connect Server');
+    expect(Math.abs((await chipSeconds(page)) - (start - 31))).toBeLessThanOrEqual(1);
   });
 
   it('shows the PDF paper, saves a circle, and offers Retry after a failed download', async () => {

@@ -9,7 +9,17 @@ import type { useApp } from './harness';
 import { shown } from './harness';
 import { account, signIn } from './startup_steps';
 
-export { inTop, look, noProgress, onScreen, posted, toastSays, useOwnServer } from './attendance_leave_steps';
+export {
+  inTop,
+  look,
+  noProgress,
+  onScreen,
+  posted,
+  toastSays,
+  toastTexts,
+  useOwnServer,
+  watchToasts,
+} from './attendance_leave_steps';
 
 /** Signs the student in on the online exam list. */
 export async function openExamList(app: ReturnType<typeof useApp>, theme: Theme = 'light'): Promise<Page> {
