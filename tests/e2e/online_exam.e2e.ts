@@ -150,8 +150,7 @@ describe('online exams', () => {
 
   it('shows the PDF paper, saves a circle, and offers Retry after a failed download', async () => {
     const page = await openExamList(own.app);
-    let failures = 1;
-    await page.route('**/files/exams/**', (route) => (failures-- > 0 ? route.abort() : route.continue()));
+    await fault(own.server.url, 0, 'http500', { file: 'exams/', times: 1 });
     await openExam(page, 'Science paper (PDF)', 'LivePDFExamPage');
     await shown(page, inTop('exam-paper-retry'));
     expect(await chipSeconds(page)).toBe(0);

@@ -173,7 +173,16 @@ export default function LivePdfExam({ args, nav, entryKey }: ScreenProps<ExamScr
                 Your Answer
                 <Icon icon={open ? chevronDown : chevronUp} />
               </div>
-              <div className="oe-panel-list" data-panel-scroll>
+              <div
+                className="oe-panel-list"
+                data-panel-scroll
+                onScroll={(e) => {
+                  // The list's end opens the panel fully; its start brings it back to the anchor.
+                  const el = e.currentTarget;
+                  if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) panel.expand();
+                  else if (el.scrollTop <= 0) panel.anchor();
+                }}
+              >
                 {(st.questions ?? []).map((q, i) => {
                   const flags = flagsOf(q);
                   return (

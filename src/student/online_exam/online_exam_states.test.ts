@@ -250,13 +250,11 @@ describe('PDF exam', () => {
     st.dispose();
 
     s.platform.files.store.clear();
-    const failing = new LivePdfExamState(args(PDF_EXAM));
-    s.platform.files.fetchFn = async () => new Response('', { status: 500 });
-    await opened(failing);
+    await s.fault(0, 'http500', { file: 'exams/' });
+    const failing = await opened(new LivePdfExamState(args(PDF_EXAM)));
     await until(() => failing.paperStatus === 'failed');
     expect(failing.paperError).toBe(MSG_DOWNLOAD_FAILED);
     expect(failing.clock.running).toBe(false);
-    s.platform.files.fetchFn = (u, i) => fetch(u, i);
     failing.retryPaper();
     await until(() => failing.paperStatus === 'ready');
     failing.dispose();
