@@ -1,9 +1,14 @@
 /** The root shell and the pages it opens directly. */
 import { defineScreen } from '@/widgets/navigator/navigator';
 
+/** The three homes a shell can hold. */
+export type ShellHome = 'Home' | 'StaffHome' | 'StudentHome';
+
 export interface NavigationDrawerArgs {
   /** The theme the opener is using; the shell switches to the stored theme once loaded. */
   isDark: boolean;
+  /** The home to open on instead of the one the account's switches pick first (an account switch). */
+  home?: ShellHome | null;
 }
 
 export const NavigationDrawerScreen = defineScreen<NavigationDrawerArgs, void>(

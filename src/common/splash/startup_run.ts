@@ -207,9 +207,11 @@ export class StartupRun {
       logger.warn('no push token', e);
     }
     if (token === null) return;
+    // The registration knows two kinds of device: iOS, and every other one (a browser included).
+    const registerType = platform.device.kind === 'ios' ? eDeviceType.IOS : eDeviceType.Android;
     const url = UrlHelper.getRegisterData(
       token,
-      this.deviceType,
+      registerType,
       await this.deviceId(),
       this.versionName,
       this.versionCode,
