@@ -15,6 +15,7 @@ beforeAll(async () => (server = await demo()));
 afterAll(() => server.close());
 beforeEach(async () => {
   server.reset();
+  server.faults.clear();
   r = rig(server);
   const entry = (key: string) => {
     const a = account(server, key);
@@ -62,12 +63,47 @@ describe('notification router', () => {
   it.each([
     ['absent', undefined],
     ['"null"', 'null'],
-    ['0', '0'],
-    ['not saved', '4242'],
+    ['empty', ''],
   ])('keeps the current account when the person id is %s', async (_n, person) => {
     await r.platform.push.resume(message(3, 9, person));
     expect(await r.platform.preferences.getInt(SPHelper.PersonId)).toBe(account(server, 'staff').personId);
     expect(stack(r.nav)).toEqual(['NavigationDrawer', 'Editor', 'PlaceholderView']);
+  });
+
+  it('makes the placeholder account current for person id 0, like any saved account', async () => {
+    await r.platform.push.resume(message(3, 9, '0'));
+    expect(await r.platform.preferences.getInt(SPHelper.PersonId)).toBe(0);
+    expect(await r.platform.preferences.getString(SPHelper.Username)).toBe(SavedAccounts.placeholder('x').Username);
+    expect(stack(r.nav)).toEqual(['NavigationDrawer', 'PlaceholderView']);
+  });
+
+  it('opens a new shell on top for a person not saved, and the item over it, for the current account', async () => {
+    await r.platform.push.resume(message(3, 9, '4242'));
+    expect(await r.platform.preferences.getInt(SPHelper.PersonId)).toBe(account(server, 'staff').personId);
+    expect(stack(r.nav)).toEqual(['NavigationDrawer', 'Editor', 'NavigationDrawer', 'PlaceholderView']);
+  });
+
+  it('keeps the page on top for a person not saved while the first saved account is current', async () => {
+    await SavedAccounts.makeCurrent(SavedAccounts.placeholder('2026-2027'));
+    await r.platform.push.resume(message(3, 9, '4242'));
+    expect(stack(r.nav)).toEqual(['NavigationDrawer', 'Editor', 'PlaceholderView']);
+  });
+
+  it('opens a new shell on top for a content type with no route', async () => {
+    await r.platform.push.resume(message(999, 9, undefined));
+    expect(stack(r.nav)).toEqual(['NavigationDrawer', 'Editor', 'NavigationDrawer']);
+    expect(r.nav.top?.args).toEqual({ isDark: false });
+  });
+
+  it.each([
+    ['finds no application with the id', 11, 987654, null],
+    ['fails', 11, 1, 'drop'],
+    ["finds no student's application with the id", 23, 987654, null],
+  ] as const)('opens a new shell on top when the leave list %s', async (_n, type, id, kind) => {
+    if (kind) server.faults.set({ api: type === 11 ? 3001 : 2901, kind });
+    await r.platform.push.resume(message(type, id, undefined, 'New Leave'));
+    await until(() => stack(r.nav).length === 3);
+    expect(stack(r.nav)).toEqual(['NavigationDrawer', 'Editor', 'NavigationDrawer']);
   });
 
   it('switches to another saved account with one new shell, then opens the item', async () => {

@@ -25,6 +25,7 @@ import { openNamed } from '@/widgets/navigator/screen_registry';
 import { showToast } from '@/widgets/toast';
 import { NavigationDrawerScreen } from '@/common/navigation/screens';
 import { SavedAccounts } from '@/common/accounts/saved_accounts';
+import { currentPosition } from '@/common/navigation/role_home_state';
 import { decodePayload, messageKeys, pendingFromMessage, type PendingNotification } from './pending_notification';
 import { leaveScreen, notificationRoute } from './notification_route';
 
@@ -161,7 +162,9 @@ export class NotificationRouter {
 
   /**
    * Opens a notified item for its account. A message for another saved account makes that account
-   * current and starts a new shell first; one that names no saved account keeps the current one.
+   * current and starts a new shell first. One for a person not saved keeps the current account; a
+   * new shell opens on top unless the current account is the first saved one, as the homes compare
+   * the first position for a person they do not find.
    */
   static async open(p: PendingNotification | null, opts: OpenOptions = {}): Promise<void> {
     const nav = NotificationRouter.nav;
@@ -178,19 +181,29 @@ export class NotificationRouter {
       }
     }
     if (opts.atStartup || switched) nav.setRoot(NavigationDrawerScreen, { isDark });
+    else if (p !== null && p.personId !== null && !saved.some((a) => a.PersonId === p.personId)) {
+      if (currentPosition(saved, current) !== 0) NotificationRouter.shellOnTop(nav, isDark);
+    }
     if (p === null) return;
-    await NotificationRouter.route(nav, p, account ? isStudentAccount(account) : false);
+    await NotificationRouter.route(nav, p, account ? isStudentAccount(account) : false, isDark);
+  }
+
+  /** A notification that finds nothing to open ends on a shell: a new one on top, unless one is there. */
+  private static shellOnTop(nav: Navigator, isDark: boolean): void {
+    if (nav.top?.screen.name === NavigationDrawerScreen.name) return;
+    void nav.push(NavigationDrawerScreen, { isDark });
   }
 
   private static push(nav: Navigator, screen: string, args: Record<string, unknown>): void {
     void openNamed(nav, screen, args);
   }
 
-  private static async route(nav: Navigator, p: PendingNotification, isStudent: boolean): Promise<void> {
+  private static async route(nav: Navigator, p: PendingNotification, isStudent: boolean, isDark: boolean) {
     const r = notificationRoute(p, isStudent);
     if (r.kind === 'open') NotificationRouter.push(nav, r.screen, r.args);
     else if (r.kind === 'public') await NotificationRouter.openPublic(nav, r.api, p);
-    else if (r.kind === 'leave') await NotificationRouter.openLeave(nav, r.api, p, isStudent);
+    else if (r.kind === 'leave') await NotificationRouter.openLeave(nav, r.api, p, isStudent, isDark);
+    else NotificationRouter.shellOnTop(nav, isDark);
   }
 
   private static async openPublic(nav: Navigator, api: 3 | 4 | 14, p: PendingNotification): Promise<void> {
@@ -233,6 +246,7 @@ export class NotificationRouter {
     api: 2901 | 3001,
     p: PendingNotification,
     isStudent: boolean,
+    isDark: boolean,
   ): Promise<void> {
     const login = new LoginHelper();
     try {
@@ -244,13 +258,19 @@ export class NotificationRouter {
     const url =
       api === 2901 ? UrlHelper.api(UrlNo.API_NO_2901, [['IsStaffSide', 'true']]) : UrlHelper.api(UrlNo.API_NO_3001);
     const data = await new CommonHttpClient({ url, body: login.objAppUpload().toJson() }).getData();
-    if (data === null) return;
+    if (data === null) {
+      NotificationRouter.shellOnTop(nav, isDark);
+      return;
+    }
     // Of several entries with the notified id the last one is the one that counts.
     const found =
       api === 2901
         ? data.lstStudentLeaveListAPI.filter((l) => l.LeaveStudentApplyId === p.contentId).pop()
         : data.lstStaffLeaveListAPI.filter((l) => l.LeaveApplicationId === p.contentId).pop();
-    if (!found) return;
+    if (!found) {
+      NotificationRouter.shellOnTop(nav, isDark);
+      return;
+    }
     // The approval page opens only for an application its record lets this person approve.
     const approvable = api === 3001 ? (found as { IsApproveLeave: boolean | null }).IsApproveLeave === true : true;
     NotificationRouter.push(nav, leaveScreen(api, isStudent, p.title, approvable), {
