@@ -21,6 +21,7 @@ import { NotificationRouter } from '@/common/notification/notification_router';
 import type { FirstScreen } from '@/common/share_chooser/first_screen';
 import { FIRST_SCREEN_WAIT_MS, openFirstScreen } from '@/common/share_chooser/open_first_screen';
 import { logger } from '@/utils/logger';
+import type { Brightness } from '@/utils/color_helper';
 import './app_screens';
 import { testHooksEnabled } from '@/platform/test_hooks';
 import { WidgetGalleryScreen } from '@/widgets/gallery/screens';
@@ -29,9 +30,11 @@ export interface AppStart {
   /** The test-only gallery of shared views ("light" or "dark"), in place of start-up. */
   gallery: string | null;
   first: Promise<FirstScreen> | null;
+  /** The stored theme's brightness; the app is drawn in it from its first frame. */
+  brightness: Promise<Brightness>;
 }
 
-export function startApp({ gallery, first }: AppStart): void {
+export function startApp({ gallery, first, brightness }: AppStart): void {
   setupIonicReact({ swipeBackEnabled: false });
   installBackKey(navigator);
   // The launch handler is in place before start-up acts, so a notification that opened the app is kept.
@@ -41,12 +44,17 @@ export function startApp({ gallery, first }: AppStart): void {
 
   const root = createRoot(document.getElementById('root')!);
   let drawn = false;
-  const render = () => {
+  let start: Brightness = 'light';
+  const settled = brightness.then(
+    (b) => void (start = b),
+    () => undefined,
+  );
+  const draw = () => {
     if (drawn) return;
     drawn = true;
     root.render(
       <ThemeBuilder
-        startBrightness="light"
+        startBrightness={gallery ? (gallery === 'dark' ? 'dark' : 'light') : start}
         builder={() => (
           <IonApp>
             <NavigatorHost />
@@ -58,6 +66,7 @@ export function startApp({ gallery, first }: AppStart): void {
       />,
     );
   };
+  const render = () => void settled.then(draw);
   if (gallery) {
     navigator.setRoot(WidgetGalleryScreen, { isDark: gallery === 'dark' });
     render();

@@ -7,7 +7,17 @@ import type { MenuAPI } from '@/models/menu_api';
 import { STAFF_SECTIONS, STAFF_TILES } from '@/staff/home/staff_tiles';
 import { STUDENT_SECTIONS, STUDENT_TILES } from '@/student/home/student_tiles';
 import { shown, useApp } from './harness';
-import { account, onTop, openMenu, preference, savedPersonIds, signIn, toast, topScreen } from './startup_steps';
+import {
+  account,
+  blankPhone,
+  onTop,
+  openMenu,
+  preference,
+  savedPersonIds,
+  signIn,
+  toast,
+  topScreen,
+} from './startup_steps';
 
 /*
  * The shell in Chromium: each role's first screen with its tiles, badges and menu, the account and
@@ -231,7 +241,10 @@ describe('the role homes', () => {
   });
 
   it("shows the institute's public home to the placeholder account, with its public tiles, menu rows and links", async () => {
-    const page = await app.open('/?testhooks=1');
+    // The placeholder account is current ("id" 0), as after the last account has logged out.
+    const page = await blankPhone(app);
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.id', '0'));
+    await page.goto(`${app.session.baseUrl}/?testhooks=1`);
     await onTop(page, 'Login');
     // Back from sign-in goes to the shell of the placeholder account.
     await page.locator(`${top} [data-testid="login-back"]`).click();
