@@ -18,6 +18,7 @@ import { NoInternetDialogHost } from '@/widgets/no_internet_dialog_host';
 import { ProgressDialogHost } from '@/utils/app_loader/progress_dialog_host';
 import { ThemeBuilder } from '@/utils/theme_builder';
 import { NotificationRouter } from '@/common/notification/notification_router';
+import { ForegroundNoticeHost } from '@/common/notification/foreground_notice_host';
 import type { FirstScreen } from '@/common/share_chooser/first_screen';
 import { FIRST_SCREEN_WAIT_MS, openFirstScreen } from '@/common/share_chooser/open_first_screen';
 import { logger } from '@/utils/logger';
@@ -60,6 +61,7 @@ export function startApp({ gallery, first, brightness }: AppStart): void {
             <NavigatorHost />
             <ProgressDialogHost />
             <NoInternetDialogHost />
+            <ForegroundNoticeHost />
             <ToastHost />
           </IonApp>
         )}

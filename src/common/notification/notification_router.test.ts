@@ -7,7 +7,11 @@ import { UrlNo } from '@/utils/url_no';
 import { CommonHttpClient } from '@/widgets/services/common_http_client';
 import { SavedAccounts } from '@/common/accounts/saved_accounts';
 import { account, demo, rig, stack, until, type Rig } from '@/test_support/demo';
+import { memoryLocalNotifications } from '@/platform/local_notifications';
+import { setPlatform } from '@/platform';
+import { toastStore } from '@/widgets/toast';
 import { NotificationRouter } from './notification_router';
+import { confirmForegroundNotice, foregroundNotice } from './foreground_notice';
 
 let server: DemoServer;
 let r: Rig;
@@ -140,6 +144,42 @@ describe('notification router', () => {
     await r.platform.push.resume(message(11, id, undefined, 'New Leave'));
     await until(() => stack(r.nav).length === 3);
     expect(r.nav.top?.args).toMatchObject({ screen });
+  });
+
+  it("shows an Android message with the channel's importance and the notice's details", async () => {
+    await r.platform.push.deliver(message(3, 9, undefined));
+    expect(r.platform.localNotifications.shown[0]).toMatchObject({
+      id: 55,
+      title: 'Shown',
+      body: 'Body',
+      channel: { id: 'school', name: 'school', description: '', importance: 5 },
+      android: { priority: 1, sound: true, vibration: true, badge: true, autoCancel: true, showTime: true },
+    });
+    expect(foregroundNotice.get()).toBeNull();
+  });
+
+  it('shows an iOS message in front in our own dialog, whose action only says "Notification Clicked"', async () => {
+    r.platform.device.kind = 'ios';
+    const shade = memoryLocalNotifications({ foreground: true });
+    setPlatform({ localNotifications: shade });
+    NotificationRouter.reset(r.nav);
+    await NotificationRouter.install(r.nav);
+    NotificationRouter.startupFinished();
+    await r.platform.push.deliver({
+      NotificationLogId: '56',
+      ContantType: '3',
+      ContantId: '9',
+      Title: 'Homework',
+      aps: { alert: { title: 'Shown', body: 'Due tomorrow' } },
+    });
+    expect(shade.shown[0]).toMatchObject({ id: 56, title: 'Homework', body: 'Due tomorrow' });
+    expect(shade.shown[0].android).toBeUndefined();
+    expect(foregroundNotice.get()).toEqual({ title: 'Homework', body: 'Due tomorrow', isDark: false });
+    confirmForegroundNotice();
+    expect(foregroundNotice.get()).toBeNull();
+    expect(toastStore.get()).toMatchObject({ text: 'Notification Clicked', seconds: 6 });
+    expect(stack(r.nav)).toEqual(['NavigationDrawer', 'Editor']);
+    expect(NotificationRouter.peekPending()).toBeNull();
   });
 
   it('ignores a payload that names no item', async () => {

@@ -12,6 +12,8 @@ import type { UserDetailAPI } from '@/models/user_detail_api';
 import { isStudentAccount } from '@/models/user_detail_api';
 import { platform } from '@/platform';
 import type { PushMessage } from '@/platform/push';
+import type { AndroidNoticeDetails, LocalNotice } from '@/platform/local_notifications';
+import { posedPlatform } from '@/platform/posed_platform';
 import { logger } from '@/utils/logger';
 import { LoginHelper } from '@/utils/login_helper';
 import { SPHelper } from '@/utils/sp_helper';
@@ -28,11 +30,27 @@ import { SavedAccounts } from '@/common/accounts/saved_accounts';
 import { currentPosition } from '@/common/navigation/role_home_state';
 import { decodePayload, messageKeys, pendingFromMessage, type PendingNotification } from './pending_notification';
 import { leaveScreen, notificationRoute } from './notification_route';
+import { foregroundNotice } from './foreground_notice';
 
 const CHANNEL_IMPORTANCE = 5;
 
-/** The local notification that shows a push message; null when the message cannot be shown. */
-export function localNoticeOf(message: PushMessage) {
+/** A notice that must be seen: high priority, sound, vibration, a badge, gone once tapped. */
+const ANDROID_DETAILS: AndroidNoticeDetails = Object.freeze({
+  priority: 1,
+  sound: true,
+  vibration: true,
+  badge: true,
+  autoCancel: true,
+  showTime: true,
+});
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? 'null' : String(v));
+
+/**
+ * The local notification that shows a push message; null when the message cannot be shown. An iOS
+ * message carries its title as "Title" and its body under "aps"; an Android one under "notification".
+ */
+export function localNoticeOf(message: PushMessage, kind: 'android' | 'ios' = 'android'): LocalNotice | null {
   const keys = messageKeys(message);
   const read = MessageData.fromJson(message);
   const idText = keys?.NotificationLogId;
@@ -41,11 +59,17 @@ export function localNoticeOf(message: PushMessage) {
   const channel = typeof keys?.android_channel_id === 'string' ? keys.android_channel_id : 'null';
   return {
     id,
-    title: read.notification?.title ?? 'null',
+    title: kind === 'ios' ? text(keys?.Title) : (read.notification?.title ?? 'null'),
     body: read.notification?.body ?? 'null',
-    channel: { id: channel, name: channel, description: '', importance: CHANNEL_IMPORTANCE } as const,
+    channel: { id: channel, name: channel, description: '', importance: CHANNEL_IMPORTANCE },
     payload: MessageData.toJson(read),
+    ...(kind === 'android' ? { android: { ...ANDROID_DETAILS } } : {}),
   };
+}
+
+/** The phone whose message shapes apply (a browser test may pose as one). */
+function messagePlatform(): 'android' | 'ios' {
+  return (posedPlatform() ?? platform.device.kind) === 'ios' ? 'ios' : 'android';
 }
 
 async function themeIsDark(): Promise<boolean> {
@@ -92,7 +116,10 @@ export class NotificationRouter {
 
   private static async setChannel(): Promise<void> {
     await Promise.all([
-      platform.localNotifications.initialize({ onTap: (payload) => NotificationRouter.onSelectNotification(payload) }),
+      platform.localNotifications.initialize({
+        onTap: (payload) => NotificationRouter.onSelectNotification(payload),
+        onForeground: (n) => NotificationRouter.onDidReceiveLocalNotification(n.title, n.body),
+      }),
       platform.push.requestPermission().catch(() => false),
       platform.push.configure({
         onMessage: (m) => NotificationRouter.displayNotification(m),
@@ -103,16 +130,21 @@ export class NotificationRouter {
   }
 
   static async displayNotification(message: PushMessage): Promise<void> {
-    const notice = localNoticeOf(message);
+    const notice = localNoticeOf(message, messagePlatform());
     if (notice === null) {
       logger.warn('push message without a notification log id: not shown');
       return;
     }
     try {
-      await platform.localNotifications.show({ ...notice, channel: { ...notice.channel } });
+      await platform.localNotifications.show(notice);
     } catch (e) {
       logger.warn('local notification not shown', e);
     }
+  }
+
+  /** iOS delivered a notice of ours while the app is in front: it shows in the app's own dialog. */
+  static async onDidReceiveLocalNotification(title: string, body: string): Promise<void> {
+    foregroundNotice.set({ title, body, isDark: await themeIsDark() });
   }
 
   static async onSelectNotification(payload: string | null): Promise<void> {
