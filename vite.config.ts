@@ -3,6 +3,7 @@ import type { HtmlTagDescriptor } from 'vite';
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
 
 const demoServer = process.env.DEMO_SERVER ?? 'http://127.0.0.1:8600';
 
@@ -74,8 +75,35 @@ function preloadAppCode(): Plugin {
   };
 }
 
+/**
+ * The page may frame only itself, the institute servers of the build list (their result, certificate
+ * and fee pages) and the outside video service's player: no page the server's HTML names. The page's
+ * policy is written in index.html; this adds those origins to its frame sources.
+ */
+function frameSources(): Plugin {
+  const builds = JSON.parse(readFileSync(new URL('./src/common/build_list/builds.json', import.meta.url), 'utf8')) as {
+    rows: { server: string }[];
+    fallback: { server: string };
+  };
+  const origins = new Set<string>(['https://www.youtube.com', 'https://www.youtube-nocookie.com']);
+  for (const server of [...builds.rows.map((r) => r.server), builds.fallback.server]) {
+    try {
+      if (server.trim() !== '') origins.add(new URL(server).origin);
+    } catch {
+      throw new Error(`frame-sources: the build list names a server that is no address: ${server}`);
+    }
+  }
+  return {
+    name: 'frame-sources',
+    transformIndexHtml(html) {
+      if (!html.includes("frame-src 'self';")) throw new Error("frame-sources: index.html has no frame-src 'self'");
+      return html.replace("frame-src 'self';", `frame-src 'self' ${[...origins].join(' ')};`);
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), ionicTreeShaking(), preloadAppCode()],
+  plugins: [react(), ionicTreeShaking(), preloadAppCode(), frameSources()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: {
     // In development the app talks to the demo institute server through the dev server.
