@@ -273,6 +273,15 @@ describe('the role homes', () => {
     await menuSettled(page);
     await page.screenshot({ path: 'test-results/shell-public-menu-light.png', animations: 'disabled' });
 
+    // A custom page opens with the menu closed behind it, as every other row leaves it.
+    await page.locator(`${top} [data-testid="custom-link"]`, { hasText: 'Admissions 2026' }).click();
+    await onTop(page, 'WebViewer');
+    await expect(page.locator(`${top} .app-web-viewer h2`).textContent()).resolves.toBe('Admissions');
+    await page.evaluate(() => (window as unknown as { __backKey: { press(): boolean } }).__backKey.press());
+    await onTop(page, 'NavigationDrawer');
+    expect(await page.locator(`${top} [data-testid="drawer-frame"]`).getAttribute('data-open')).toBe('false');
+    await openMenu(page);
+
     await page.locator(`${top} [data-testid="menu-row-CommonAboutUs"]`).click();
     await onTop(page, 'PlaceholderView');
     await expect(page.locator(`${top} [data-testid="placeholder-name"]`).textContent()).resolves.toBe('AboutUs');
