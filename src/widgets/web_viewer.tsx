@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useMemo, useState, type CSSProperties, type MouseEvent } from 'react';
 import { ColorHelper } from '@/utils/color_helper';
 import { LoginHelper } from '@/utils/login_helper';
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 import { SERVER_HTML_CLASS, sanitizeServerHtml } from '@/utils/server_html';
 import '@/theme/views.css';
 import { NewappBarBack } from './new_appbar_back';

@@ -1,20 +1,10 @@
 /** The root shell and the pages it opens directly. */
 import { defineScreen } from '@/widgets/navigator/navigator';
+import { NavigationDrawerScreen, provideShellCode } from '@/widgets/navigator/shell_screen';
 
-/** The three homes a shell can hold. */
-export type ShellHome = 'Home' | 'StaffHome' | 'StudentHome';
+export { NavigationDrawerScreen, type NavigationDrawerArgs, type ShellHome } from '@/widgets/navigator/shell_screen';
 
-export interface NavigationDrawerArgs {
-  /** The theme the opener is using; the shell switches to the stored theme once loaded. */
-  isDark: boolean;
-  /** The home to open on instead of the one the account's switches pick first (an account switch). */
-  home?: ShellHome | null;
-}
-
-export const NavigationDrawerScreen = defineScreen<NavigationDrawerArgs, void>(
-  'NavigationDrawer',
-  () => import('./navigation_drawer'),
-);
+provideShellCode(() => import('./navigation_drawer'));
 
 // Nearly every start ends in the shell (a saved account's home, or the public home): its code is
 // fetched while the splash waits for the server, not after.

@@ -9,9 +9,9 @@ import { SavedAccounts } from '@/common/accounts/saved_accounts';
 import { account, demo, rig, stack, until, type Rig } from '@/test_support/demo';
 import { memoryLocalNotifications } from '@/platform/local_notifications';
 import { setPlatform } from '@/platform';
-import { toastStore } from '@/widgets/toast';
+import { toastStore } from '@/utils/toast';
 import { NotificationRouter } from './notification_router';
-import { confirmForegroundNotice, foregroundNotice } from './foreground_notice';
+import { confirmForegroundNotice, foregroundNotice } from '@/widgets/foreground_notice';
 
 let server: DemoServer;
 let r: Rig;

@@ -14,23 +14,23 @@ import { platform } from '@/platform';
 import type { PushMessage } from '@/platform/push';
 import type { AndroidNoticeDetails, LocalNotice } from '@/platform/local_notifications';
 import { posedPlatform } from '@/platform/posed_platform';
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 import { LoginHelper } from '@/utils/login_helper';
 import { SPHelper } from '@/utils/sp_helper';
 import { StringHelper } from '@/utils/string_helper';
 import { UrlHelper } from '@/utils/url_helper';
 import { UrlNo } from '@/utils/url_no';
 import { CommonHttpClient } from '@/widgets/services/common_http_client';
-import { HttpPost } from '@/widgets/services/http_post';
+import { HttpPost } from '@/utils/services/http_post';
 import { navigator as appNavigator, type Navigator } from '@/widgets/navigator/navigator';
 import { openNamed } from '@/widgets/navigator/screen_registry';
-import { showToast } from '@/widgets/toast';
+import { showToast } from '@/utils/toast';
 import { NavigationDrawerScreen } from '@/common/navigation/screens';
 import { SavedAccounts } from '@/common/accounts/saved_accounts';
 import { currentPosition } from '@/common/navigation/role_home_state';
 import { decodePayload, messageKeys, pendingFromMessage, type PendingNotification } from './pending_notification';
 import { leaveScreen, notificationRoute } from './notification_route';
-import { foregroundNotice } from './foreground_notice';
+import { foregroundNotice } from '@/widgets/foreground_notice';
 
 const CHANNEL_IMPORTANCE = 5;
 

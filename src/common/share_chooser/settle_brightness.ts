@@ -5,7 +5,7 @@
 import { platform } from '@/platform';
 import { applyTheme, isDarkMode } from '@/theme/apply_theme';
 import type { Brightness } from '@/utils/color_helper';
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 import { SPHelper } from '@/utils/sp_helper';
 
 /** Reads "ThemeMode" (storing 0 when it is absent), applies it to the document and gives it. */

@@ -1,6 +1,6 @@
 import { useMemo, type MouseEvent } from 'react';
 import { platform } from '@/platform';
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 import { SERVER_HTML_CLASS, sanitizeServerHtml } from '@/utils/server_html';
 import '@/theme/views.css';
 

@@ -1,6 +1,6 @@
 /** The detail page's pages as the app's screens: image, video and PDF pages, placeholders for the rest. */
-import { LocalVideoPlayerScreen } from '@/common/videoplayer/screens';
-import { PdfViewScreen } from '@/utils/pdf_viewer/screens';
+import { LocalVideoPlayerScreen } from '@/widgets/videoplayer/screens';
+import { PdfViewScreen } from '@/widgets/pdf_viewer/screens';
 import { FullScreenImageScreen } from '@/widgets/fullscreen_image/screens';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { placeholderPages, type DetailPages } from './detail_pages';

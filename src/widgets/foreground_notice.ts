@@ -3,8 +3,8 @@
  * such a notice in its shade only; iOS hands it to the app, which shows it in a dialog of its own.
  */
 import { DimenHelper } from '@/utils/dimen_helper';
-import { ViewStore } from '@/widgets/view_store';
-import { showToast } from '@/widgets/toast';
+import { ViewStore } from '@/utils/view_store';
+import { showToast } from '@/utils/toast';
 
 export interface ForegroundNotice {
   title: string;
