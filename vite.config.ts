@@ -102,14 +102,23 @@ function frameSources(): Plugin {
   };
 }
 
-export default defineConfig({
+/**
+ * The build for the browser tests ("vite build --mode e2e", into dist-e2e/) is the only one with the
+ * test hooks: every other build, a release above all, is made without their code.
+ */
+export const TEST_BUILD_MODE = 'e2e';
+export const TEST_BUILD_DIR = 'dist-e2e';
+
+export default defineConfig(({ mode }) => ({
   plugins: [react(), ionicTreeShaking(), preloadAppCode(), frameSources()],
+  define: { 'import.meta.env.VITE_TEST_HOOKS': JSON.stringify(mode === TEST_BUILD_MODE ? '1' : '') },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: {
     // In development the app talks to the demo institute server through the dev server.
     proxy: { '/api': demoServer, '/files': demoServer },
   },
   build: {
+    outDir: mode === TEST_BUILD_MODE ? TEST_BUILD_DIR : 'dist',
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
@@ -121,4 +130,4 @@ export default defineConfig({
     testTimeout: 20000,
     pool: 'threads',
   },
-});
+}));

@@ -25,7 +25,6 @@ import { logger } from '@/platform/logger';
 import type { Brightness } from '@/utils/color_helper';
 import './app_screens';
 import { testHooksEnabled } from '@/platform/test_hooks';
-import { WidgetGalleryScreen } from '@/common/gallery/screens';
 
 export interface AppStart {
   /** The test-only gallery of shared views ("light" or "dark"), in place of start-up. */
@@ -40,8 +39,10 @@ export function startApp({ gallery, first, brightness }: AppStart): void {
   installBackKey(navigator);
   // The launch handler is in place before start-up acts, so a notification that opened the app is kept.
   void NotificationRouter.install(navigator);
-  // Browser tests may ask for one module screen over the start (test hooks only).
-  if (testHooksEnabled()) void import('@/common/gallery/open_screen').then((m) => m.openRequestedScreen(navigator));
+  // Browser tests may ask for one module screen over the start (test hooks only). The build flag is
+  // tested in place, so a build without the hooks has neither this code nor the screens it reaches.
+  if (import.meta.env.VITE_TEST_HOOKS === '1' && testHooksEnabled())
+    void import('@/common/gallery/open_screen').then((m) => m.openRequestedScreen(navigator));
 
   const root = createRoot(document.getElementById('root')!);
   let drawn = false;
@@ -69,9 +70,11 @@ export function startApp({ gallery, first, brightness }: AppStart): void {
     );
   };
   const render = () => void settled.then(draw);
-  if (gallery) {
-    navigator.setRoot(WidgetGalleryScreen, { isDark: gallery === 'dark' });
-    render();
+  if (import.meta.env.VITE_TEST_HOOKS === '1' && gallery) {
+    void import('@/common/gallery/screens').then((m) => {
+      navigator.setRoot(m.WidgetGalleryScreen, { isDark: gallery === 'dark' });
+      render();
+    });
   } else if (first) {
     // The share-into-app chooser, the splash screen or start-up's destination; a later share
     // reopens the chooser. The app is drawn once that first screen is known, in one go.

@@ -5,7 +5,7 @@
  * fetched alongside.
  */
 import { installNativePlatform } from '@/platform';
-import { testHooksEnabled } from '@/platform/test_hooks';
+import { TEST_BUILD, testHooksEnabled } from '@/platform/test_hooks';
 import { chooseFirstScreen } from '@/common/share_chooser/first_screen';
 import { StartupRun } from '@/common/splash/startup_run';
 import { NavigationDrawerScreen } from '@/common/navigation/screens';
@@ -14,7 +14,7 @@ import { settleBrightness } from '@/common/share_chooser/settle_brightness';
 installNativePlatform();
 // Settled before anything is drawn: the app's first frame is already in the stored theme.
 const brightness = settleBrightness();
-const gallery = testHooksEnabled() ? new URLSearchParams(window.location.search).get('gallery') : null;
+const gallery = TEST_BUILD && testHooksEnabled() ? new URLSearchParams(window.location.search).get('gallery') : null;
 const first = gallery
   ? null
   : chooseFirstScreen().then((f) => {

@@ -5,7 +5,7 @@
 import { logger } from '@/platform/logger';
 import { lazy } from './lazy';
 import { posedPlatform } from './posed_platform';
-import { exposeTestHook } from './test_hooks';
+import { exposeTestHook, TEST_BUILD } from './test_hooks';
 
 export interface NotificationChannel {
   id: string;
@@ -103,6 +103,7 @@ export function memoryLocalNotifications(opts: { foreground?: boolean } = {}): L
 /** Browser layer: keeps what was shown; with test hooks on, `window.__notifications` taps them. */
 export function webLocalNotifications(): LocalNotificationsDouble {
   const d = memoryLocalNotifications({ foreground: posedPlatform() === 'ios' });
+  if (!TEST_BUILD) return d;
   exposeTestHook('__notifications', {
     list: () => d.shown.map((n) => ({ ...n })),
     tap: (id?: number) => d.tap(id),
