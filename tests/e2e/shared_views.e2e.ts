@@ -61,6 +61,7 @@ describe('shared views', () => {
     expect(coverBox!.y).toBeGreaterThanOrEqual(headerBox!.y + headerBox!.height);
     await page.waitForTimeout(200);
     expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
+    await page.screenshot({ path: `test-results/server-html-${button}.png`, animations: 'disabled' });
   });
 
   it("refuses by the page's policy a form post and a frame of another site", async () => {
