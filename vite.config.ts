@@ -4,6 +4,7 @@ import type { OutputBundle, OutputChunk } from 'rolldown';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
+import { appTitle } from './scripts/app_title';
 
 const demoServer = process.env.DEMO_SERVER ?? 'http://127.0.0.1:8600';
 
@@ -110,7 +111,7 @@ export const TEST_BUILD_MODE = 'e2e';
 export const TEST_BUILD_DIR = 'dist-e2e';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), ionicTreeShaking(), preloadAppCode(), frameSources()],
+  plugins: [react(), appTitle(), ionicTreeShaking(), preloadAppCode(), frameSources()],
   define: { 'import.meta.env.VITE_TEST_HOOKS': JSON.stringify(mode === TEST_BUILD_MODE ? '1' : '') },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: {

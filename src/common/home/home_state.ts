@@ -189,7 +189,8 @@ export class HomeState extends ScreenState {
   openPage(index: number): Promise<void> {
     const target = destinationOf(index)?.publicHome;
     if (!target) return Promise.resolve();
-    return openTarget(this.nav, target, { menu: this.menu });
+    const title = this.tiles.find((t) => t.index === index)?.label;
+    return openTarget(this.nav, target, { menu: this.menu, title });
   }
 
   openInquiry(): void {

@@ -19,6 +19,7 @@ import { navigator as appNavigator, type Navigator } from '@/widgets/navigator/n
 import { HttpPost } from '@/utils/services/http_post';
 import { showToast } from '@/utils/toast';
 import { destinationOf, openTarget } from './destinations';
+import { DRAWER_ROWS } from './drawer_list';
 import { DrawerIndex } from './drawer_index';
 import { currentPosition, readSaved } from './role_home_state';
 import { NavigationDrawerScreen, type ShellHome } from './screens';
@@ -123,7 +124,8 @@ export class NavigationDrawerState extends ScreenState {
     } else if ('logout' in d) {
       this.showLogoutUserDialog();
     } else {
-      void openTarget(this.nav, d, { menu: this.menu });
+      const title = DRAWER_ROWS.find((r) => r.entry.index === index)?.entry.labelName;
+      void openTarget(this.nav, d, { menu: this.menu, title });
     }
   }
 

@@ -187,8 +187,10 @@ export abstract class RoleHomeState<S extends string> extends ScreenState {
   async openPage(index: number): Promise<void> {
     const target = this.tileTarget(index);
     if (!target) return;
+    const title = this.sections.flatMap((s) => s.tiles).find((t) => t.index === index)?.title;
     await openTarget(this.nav, target, {
       menu: this.menu,
+      title,
       onReload: (changed) => {
         if (changed === true) void this.loadCounters();
       },
