@@ -9,7 +9,7 @@
  * 2. The 20-page PDF paper: the time from the paper being ready (the viewer put on screen) to its
  *    first page drawn.
  *
- *   npm run build && npm run bench:online-exam [-- --minutes 10 --dist dist]
+ *   npm run build:e2e && npm run bench:online-exam [-- --minutes 10 --dist dist-e2e]
  *
  * Exits with 1 when a long task, a chip more than a second off, a heartbeat count off one per 5 s
  * or a first page later than 1.5 s is found.
@@ -27,7 +27,7 @@ const opt = (name: string, def: string) => {
   return i >= 0 && argv[i + 1] ? argv[i + 1] : def;
 };
 const MINUTES = Number(opt('minutes', '10'));
-const DIST = resolve(opt('dist', 'dist'));
+const DIST = resolve(opt('dist', 'dist-e2e'));
 const STUDENT = { userName: 'student', password: 'learn-demo-2026' };
 const top = (id: string) => `.nav-top [data-testid="${id}"]`;
 
@@ -71,7 +71,7 @@ const chipSeconds = async (page: Page) => {
 };
 
 async function main() {
-  if (!existsSync(resolve(DIST, 'index.html'))) throw new Error(`${DIST} has no build: run "npm run build" first`);
+  if (!existsSync(resolve(DIST, 'index.html'))) throw new Error(`${DIST} has no build: run "npm run build:e2e" first`);
   const server = await startDemoServer({ port: 0, staticDir: DIST });
   addLongExam(server.state);
   const browser = await chromium.launch({
