@@ -9,6 +9,7 @@ import { videoPlayerManifest } from '@/widgets/videoplayer/manifest';
 import { fillAttendanceManifest } from '@/staff/fill_attendance/manifest';
 import { leaveManifest } from '@/staff/leave/manifest';
 import { myAttendanceManifest } from '@/staff/my_attendance/manifest';
+import { onlineExamManifest } from '@/student/online_exam/manifest';
 import { pdfViewManifest } from '@/widgets/pdf_viewer/manifest';
 import { multiDetailManifest } from '@/widgets/multi_detail/manifest';
 import type { ModuleManifest } from '@/widgets/navigator/manifest';
@@ -22,6 +23,7 @@ export const APP_MANIFESTS: readonly ModuleManifest[] = [
   fillAttendanceManifest,
   myAttendanceManifest,
   leaveManifest,
+  onlineExamManifest,
 ];
 
 registerManifests(...APP_MANIFESTS);
