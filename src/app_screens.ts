@@ -13,6 +13,7 @@ import { examManifest } from '@/staff/exam/manifest';
 import { competitiveExamManifest } from '@/staff/competitive_exam/manifest';
 import { remarkManifest } from '@/staff/remark/manifest';
 import { timetableManifest } from '@/staff/timetable/manifest';
+import { onlineExamManifest } from '@/student/online_exam/manifest';
 import { pdfViewManifest } from '@/widgets/pdf_viewer/manifest';
 import { multiDetailManifest } from '@/widgets/multi_detail/manifest';
 import type { ModuleManifest } from '@/widgets/navigator/manifest';
@@ -30,6 +31,7 @@ export const APP_MANIFESTS: readonly ModuleManifest[] = [
   competitiveExamManifest,
   remarkManifest,
   timetableManifest,
+  onlineExamManifest,
 ];
 
 registerManifests(...APP_MANIFESTS);

@@ -43,7 +43,6 @@ export const NOT_BUILT: ReadonlySet<string> = new Set<string>([
   'StudentHomework',
   'StudentExam',
   'StudentCompetitiveExam',
-  'OnlineExam',
   'StudentMaterial',
   'StudentTimeTable',
   'StudentSyllabus',

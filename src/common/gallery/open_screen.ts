@@ -16,6 +16,7 @@ import { CompetitiveExamStaffScreen } from '@/staff/competitive_exam/screens';
 import { StaffExamScreen } from '@/staff/exam/screens';
 import { AddStaffRemarkScreen, StaffRemarkScreen } from '@/staff/remark/screens';
 import { StaffTimetableScreen } from '@/staff/timetable/screens';
+import { OnlineExamScreen } from '@/student/online_exam/screens';
 import { applyTheme } from '@/theme/apply_theme';
 import { platform } from '@/platform';
 import { testHooksEnabled } from '@/platform/test_hooks';
@@ -46,6 +47,7 @@ const TARGETS: Readonly<Record<string, () => Target>> = {
   StaffRemark: () => as(StaffRemarkScreen, undefined),
   AddStaffRemark: () => as(AddStaffRemarkScreen, {}),
   StaffTimetable: () => as(StaffTimetableScreen, undefined),
+  OnlineExam: () => as(OnlineExamScreen, undefined),
 };
 
 /** Screens of the start-up path: the requested screen waits until the start-up has left them. */
