@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { demoTests, recordingHost } from '@/test_support/demo';
+import '@/app_screens';
+import { ViewReceiveFilesState } from '@/common/share_chooser/view_receive_files_state';
+import { demoTests, recordingHost, until } from '@/test_support/demo';
 import { addCustomFile } from '@/models/upload/custom_file';
 import { AddStaffRemarkState, TOO_LARGE } from './add_staff_remark_state';
 import { StaffRemarkState } from './staff_remark_state';
@@ -122,5 +124,14 @@ describe('the remark editor', () => {
     });
     expect(e.fileList.map((f) => [f.filename, f.filepath])).toEqual([['shared.png', 'mem:shared.png']]);
     expect(t.toast()).toBe('lost.png could not be read and was left out');
+  });
+
+  it('is what the share chooser’s "Student Remark" opens, with the shared files', async () => {
+    const files = [{ path: 'file://mem:shared.png', name: 'shared.png', mimeType: 'image/png' }];
+    const chooser = new ViewReceiveFilesState(t.nav, files);
+    const action = chooser.actions().find((a) => a.label === 'Student Remark')!;
+    await chooser.open(action);
+    await until(() => t.nav.top?.screen.name === 'AddStaffRemark');
+    expect(t.nav.top?.args).toEqual({ sharedFileList: files, fromShare: true });
   });
 });
