@@ -145,7 +145,7 @@ describe('competitive exams, remarks and the timetable', () => {
     expect(posted(srv(), 1831)).toHaveLength(2);
   });
 
-  it('opens the timetable on today, switches days without a request and reloads on a pull', async () => {
+  it('opens the timetable on today and switches days without a request, in both themes', async () => {
     for (const theme of ['light', 'dark'] as const) {
       const page = await open('StaffTimetable', theme);
       await shown(page, inTop('timetable-strip'));
