@@ -143,7 +143,7 @@ export default function FillExamMarks({ args, nav, entryKey }: ScreenProps<FillE
               items={st.students}
               itemKey={(s, i) => s.StudentId ?? `i${i}`}
               estimateHeight={60}
-              overscan={8}
+              overscan={4}
               className="app-list"
               renderRow={renderRow}
             />
