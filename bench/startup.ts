@@ -51,6 +51,9 @@ const SIGNED_IN = args.one('signed-in', preset.account);
 const TRACE = args.one('trace', '');
 const TRACE_BASELINE = args.flag('trace-baseline');
 const IDLE_MS = 4000;
+// `--dist`/`--base-dist`: other copies of the two builds (made with the same settings).
+const DIST = args.one('dist', 'dist');
+const BASE_DIST = args.one('base-dist', 'dist-baseline');
 
 interface Fetched {
   url: string;
@@ -219,7 +222,7 @@ function listFiles(title: string, xs: Fetched[]): void {
 }
 
 async function main() {
-  for (const dir of ['dist', 'dist-baseline']) {
+  for (const dir of [DIST, BASE_DIST]) {
     if (!existsSync(resolve(dir, 'index.html')))
       throw new Error(`${dir}/ is missing: run "npm run build" and "npm run build:baseline" first`);
   }
@@ -229,8 +232,8 @@ async function main() {
     for (const d of diffs) console.error(`  ${d}`);
     process.exit(3);
   }
-  const app = await startDemoServer({ port: 0, staticDir: resolve('dist') });
-  const base = await serveFolder(resolve('dist-baseline'));
+  const app = await startDemoServer({ port: 0, staticDir: resolve(DIST) });
+  const base = await serveFolder(resolve(BASE_DIST));
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
