@@ -19,6 +19,7 @@ const ACCOUNT = opt('account', 'staff');
 const ROUNDS = Number(opt('rounds', '5'));
 const RUNS = Number(opt('runs', '3'));
 const DIST = opt('dist', 'dist');
+const TAP_MS = 80;
 const HOME = [
   '.nav-top [data-testid="staff-home"] .htg > .htg-enter:first-child',
   '.nav-top [data-testid="staff-home"] .htg-section',
@@ -26,7 +27,8 @@ const HOME = [
 const BUDGET_MS = 50;
 // `--trace <file>` records the open/close rounds for DevTools.
 const TRACE = opt('trace', '');
-// `--input tap` (default) touches the screen at the element as a phone user does; `--input click`
+// `--input tap` (default) touches the screen at the element as a phone user does (press, a moment,
+// release); `--input click`
 // uses the test runner's element click, which delivers its move, press and release in one task
 // together with its own hit-target checks, a task no finger ever makes.
 const INPUT = opt('input', 'tap');
@@ -95,7 +97,12 @@ async function oneRun(
       if (INPUT === 'click') return target.click();
       const box = await target.boundingBox();
       if (!box) throw new Error('nothing to tap');
-      await page.touchscreen.tap(box.x + Math.min(box.width / 2, 24), box.y + Math.min(box.height / 2, 24));
+      // A finger rests on the glass for a moment: the press and the release come as two events,
+      // not in one task as the driver's own tap sends them.
+      const point = { x: box.x + Math.min(box.width / 2, 24), y: box.y + Math.min(box.height / 2, 24) };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+      await page.waitForTimeout(TAP_MS);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     };
     // At once: the home has just been painted.
     await press(button);
