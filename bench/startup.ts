@@ -18,7 +18,7 @@
  * ratios (the figure a budget applies to), the start-path scripts and style sheets (gzip), and what
  * the idle fetch after the first screen brings.
  */
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Response } from 'playwright-core';
 import { gzipSync } from 'node:zlib';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -147,17 +147,12 @@ async function coldLoad(
         'disabled-by-default-devtools.timeline.frame',
       ],
     });
-  const fetched: Promise<Fetched | null>[] = [];
+  // Bodies are read and compressed only after the page is shown: the demo server answers from this
+  // process, and compressing while the app starts would hold its replies back.
+  const responses: { r: Response; type: string; at: number }[] = [];
   page.on('response', (r) => {
     const type = r.request().resourceType();
-    if (type !== 'script' && type !== 'stylesheet') return;
-    const at = r.request().timing().startTime;
-    fetched.push(
-      r.body().then(
-        (body) => ({ url: new URL(r.url()).pathname, type, gzip: gzipSync(body).length, at }),
-        () => null,
-      ),
-    );
+    if (type === 'script' || type === 'stylesheet') responses.push({ r, type, at: r.request().timing().startTime });
   });
   // The page reports the moment through a binding, so no polling script of the test driver runs
   // in the page while it starts (that would land in the middle of one page's start and not the other's).
@@ -180,7 +175,11 @@ async function coldLoad(
   }
   await page.waitForTimeout(opts.idle ? IDLE_MS : 50);
   if (opts.tracePath) await browser.stopTracing();
-  const all = (await Promise.all(fetched)).filter((f): f is Fetched => f !== null);
+  const all: Fetched[] = [];
+  for (const { r, type, at: t } of responses) {
+    const body = await r.body().catch(() => null);
+    if (body) all.push({ url: new URL(r.url()).pathname, type, gzip: gzipSync(body).length, at: t });
+  }
   await context.close();
   return {
     ms: at.ms,
