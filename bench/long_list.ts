@@ -31,6 +31,8 @@ const SPEED = Number(opt('speed', '20000'));
 const MIN_PX = 120;
 const DIST = resolve(opt('dist', 'dist'));
 const FLING_BUDGET = 50;
+// `--trace <file>` records the first run's fling for DevTools.
+const TRACE = opt('trace', '');
 const OPEN_BUDGET = 200;
 const STAFF = { userName: 'teacher', password: 'teach-demo-2026' };
 const ROW = '.nav-top [data-testid="staff-leave-row"]';
@@ -124,6 +126,11 @@ async function run(baseUrl: string): Promise<Figures> {
     await page.waitForTimeout(1500);
     const openLong = (await page.evaluate('window.__long.map((e) => e.ms)')) as number[];
 
+    if (TRACE)
+      await browser.startTracing(page, {
+        path: TRACE,
+        categories: ['devtools.timeline', 'v8.execute', 'blink', 'disabled-by-default-devtools.timeline'],
+      });
     const scroll = (await page.evaluate(FLING(SPEED, MIN_PX))) as {
       start: number;
       end: number;
@@ -131,6 +138,7 @@ async function run(baseUrl: string): Promise<Figures> {
       scrolled: number;
       rows: number;
     };
+    if (TRACE) await browser.stopTracing();
     const scrollLong = ((await page.evaluate('window.__long')) as { start: number; ms: number }[])
       .filter((e) => e.start + e.ms > scroll.start && e.start < scroll.end)
       .map((e) => e.ms);
