@@ -4,7 +4,7 @@
  * per size (the bulk rows never reach another run's server). Long tasks (over 50 ms) are collected
  * by a PerformanceObserver; frame intervals by requestAnimationFrame while the list moves.
  *
- *   npm run build && npm run bench:long-list [-- --rows 2000,10000 --runs 1 --speed 20000 --dist dist]
+ *   npm run build:e2e && npm run bench:long-list [-- --rows 2000,10000 --runs 1 --speed 20000 --dist dist-e2e]
  *
  * The fling moves the list at `--speed` pixels a second and at least 120 pixels every frame (a slow
  * frame moves it further, as a finger's fling does), from the top to the very end and back to the
@@ -29,7 +29,8 @@ const SIZES = opt('rows', '2000,10000')
 const RUNS = Number(opt('runs', '1'));
 const SPEED = Number(opt('speed', '20000'));
 const MIN_PX = 120;
-const DIST = resolve(opt('dist', 'dist'));
+// The list is opened through a test hook, which only the browser tests' build has.
+const DIST = resolve(opt('dist', 'dist-e2e'));
 const FLING_BUDGET = 50;
 // `--trace <file>` records the first run's fling for DevTools.
 const TRACE = opt('trace', '');
@@ -190,7 +191,7 @@ async function size(rows: number): Promise<boolean> {
 }
 
 async function main() {
-  if (!existsSync(resolve(DIST, 'index.html'))) throw new Error(`${DIST} has no build: run "npm run build" first`);
+  if (!existsSync(resolve(DIST, 'index.html'))) throw new Error(`${DIST} has no build: run "npm run build:e2e" first`);
   let ok = true;
   for (const rows of SIZES) ok = (await size(rows)) && ok;
   process.exitCode = ok ? 0 : 1;

@@ -13,7 +13,7 @@
  * every size, the time growing with the size.
  */
 import { Data } from '@/models/data';
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 import { loadSettings } from '../demo-server/settings';
 import { startDemoServer } from '../demo-server/server';
 import { addBulkStaffLeave, attendanceLeaveStore } from '../demo-server/handlers/attendance_leave_seed';

@@ -1,8 +1,8 @@
-import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
-import { Internet, type NoInternetDialogRequest } from './internet';
+import { useSyncExternalStore } from 'react';
+import { Internet } from './internet';
+import { useLoadedWhen } from './use_loaded_when';
 
-type Dialog = ComponentType<{ req: NoInternetDialogRequest | null }>;
-let loaded: Dialog | null = null;
+const loadDialog = () => import('./no_internet_dialog').then((m) => m.NoInternetDialog);
 
 /**
  * Renders the no-connection dialog of `Internet`; place one near the root. The dialog (an Ionic
@@ -13,17 +13,6 @@ export function NoInternetDialogHost() {
     (l) => Internet.dialog.subscribe(l),
     () => Internet.dialog.get(),
   );
-  const [Shown, setShown] = useState<Dialog | null>(() => loaded);
-  useEffect(() => {
-    if (req === null || Shown) return;
-    let live = true;
-    void import('./no_internet_dialog').then((m) => {
-      loaded = m.NoInternetDialog;
-      if (live) setShown(() => m.NoInternetDialog);
-    });
-    return () => {
-      live = false;
-    };
-  }, [req, Shown]);
-  return Shown ? <Shown req={req} /> : null;
+  const Dialog = useLoadedWhen(req !== null, loadDialog);
+  return Dialog ? <Dialog req={req} /> : null;
 }

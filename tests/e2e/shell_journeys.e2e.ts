@@ -7,7 +7,17 @@ import type { MenuAPI } from '@/models/menu_api';
 import { STAFF_SECTIONS, STAFF_TILES } from '@/staff/home/staff_tiles';
 import { STUDENT_SECTIONS, STUDENT_TILES } from '@/student/home/student_tiles';
 import { shown, useApp } from './harness';
-import { account, onTop, openMenu, preference, savedPersonIds, signIn, toast, topScreen } from './startup_steps';
+import {
+  account,
+  blankPhone,
+  onTop,
+  openMenu,
+  preference,
+  savedPersonIds,
+  signIn,
+  toast,
+  topScreen,
+} from './startup_steps';
 
 /*
  * The shell in Chromium: each role's first screen with its tiles, badges and menu, the account and
@@ -189,10 +199,21 @@ describe('the role homes', () => {
     await menuSettled(page);
     await page.screenshot({ path: 'test-results/shell-staff-menu-light.png', animations: 'disabled' });
 
-    // A menu row opens its page over the shell (a module not built yet opens the placeholder under its name).
+    // A menu row opens its page over the shell. A module not built yet shows the row's title and a
+    // plain note: no internal screen name, no arguments.
     await page.locator(`${top} [data-testid="menu-row-StaffDashboard"]`).click();
     await onTop(page, 'PlaceholderView');
-    await expect(page.locator(`${top} [data-testid="placeholder-name"]`).textContent()).resolves.toBe('StaffDashboard');
+    await expect(page.locator(`${top} [data-placeholder-for]`).getAttribute('data-placeholder-for')).resolves.toBe(
+      'StaffDashboard',
+    );
+    await expect(page.locator(`${top} ion-title`).innerText()).resolves.toBe('Dashboard');
+    await expect(page.locator(`${top} [data-testid="placeholder-text"]`).innerText()).resolves.toBe(
+      'This page is not available yet.',
+    );
+    const shown = await page.locator(`${top}`).innerText();
+    expect(shown).not.toContain('StaffDashboard');
+    expect(shown).not.toContain('{');
+    await page.screenshot({ path: 'test-results/shell-not-built-light.png', animations: 'disabled' });
   });
 
   it('lands a student on the student home with the tiles, badges and menu rows of the switches', async () => {
@@ -225,13 +246,17 @@ describe('the role homes', () => {
     await closeMenu(page);
     await page.locator(`${top} [data-testid="tile-StudentHomework"]`).click();
     await onTop(page, 'PlaceholderView');
-    await expect(page.locator(`${top} [data-testid="placeholder-name"]`).textContent()).resolves.toBe(
+    await expect(page.locator(`${top} [data-placeholder-for]`).getAttribute('data-placeholder-for')).resolves.toBe(
       'StudentHomework',
     );
+    await expect(page.locator(`${top} ion-title`).innerText()).resolves.toBe('Homework');
   });
 
   it("shows the institute's public home to the placeholder account, with its public tiles, menu rows and links", async () => {
-    const page = await app.open('/?testhooks=1');
+    // The placeholder account is current ("id" 0), as after the last account has logged out.
+    const page = await blankPhone(app);
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.id', '0'));
+    await page.goto(`${app.session.baseUrl}/?testhooks=1`);
     await onTop(page, 'Login');
     // Back from sign-in goes to the shell of the placeholder account.
     await page.locator(`${top} [data-testid="login-back"]`).click();
@@ -260,9 +285,20 @@ describe('the role homes', () => {
     await menuSettled(page);
     await page.screenshot({ path: 'test-results/shell-public-menu-light.png', animations: 'disabled' });
 
+    // A custom page opens with the menu closed behind it, as every other row leaves it.
+    await page.locator(`${top} [data-testid="custom-link"]`, { hasText: 'Admissions 2026' }).click();
+    await onTop(page, 'WebViewer');
+    await expect(page.locator(`${top} .app-web-viewer h2`).textContent()).resolves.toBe('Admissions');
+    await page.evaluate(() => (window as unknown as { __backKey: { press(): boolean } }).__backKey.press());
+    await onTop(page, 'NavigationDrawer');
+    expect(await page.locator(`${top} [data-testid="drawer-frame"]`).getAttribute('data-open')).toBe('false');
+    await openMenu(page);
+
     await page.locator(`${top} [data-testid="menu-row-CommonAboutUs"]`).click();
     await onTop(page, 'PlaceholderView');
-    await expect(page.locator(`${top} [data-testid="placeholder-name"]`).textContent()).resolves.toBe('AboutUs');
+    await expect(page.locator(`${top} [data-placeholder-for]`).getAttribute('data-placeholder-for')).resolves.toBe(
+      'AboutUs',
+    );
   });
 
   it.each(['drop', 'http500'] as const)(
@@ -450,7 +486,9 @@ describe('logout, pushed items and the back key', () => {
     expect(stack).toHaveLength(2);
     const item = page.locator(top);
     if ((await item.getAttribute('data-screen')) === 'PlaceholderView') {
-      await expect(item.locator('[data-testid="placeholder-name"]').textContent()).resolves.toBe('MultiDetail');
+      await expect(item.locator('[data-placeholder-for]').getAttribute('data-placeholder-for')).resolves.toBe(
+        'MultiDetail',
+      );
     } else {
       expect(await item.getAttribute('data-screen')).toBe('MultiDetail');
     }

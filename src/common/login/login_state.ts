@@ -10,7 +10,7 @@ import { platform } from '@/platform';
 import type { DeviceDescription } from '@/platform/device_info';
 import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
 import { eDeviceType } from '@/utils/enums/e_device_type';
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 import { LoginHelper } from '@/utils/login_helper';
 import { ScreenState } from '@/utils/screen_state';
 import { SPHelper } from '@/utils/sp_helper';
@@ -18,8 +18,8 @@ import { DimenHelper } from '@/utils/dimen_helper';
 import { UrlHelper } from '@/utils/url_helper';
 import { UrlNo } from '@/utils/url_no';
 import type { Navigator } from '@/widgets/navigator/navigator';
-import { HttpPost } from '@/widgets/services/http_post';
-import { showToast } from '@/widgets/toast';
+import { HttpPost } from '@/utils/services/http_post';
+import { showToast } from '@/utils/toast';
 import { SavedAccounts } from '@/common/accounts/saved_accounts';
 import { NavigationDrawerScreen } from '@/common/navigation/screens';
 import { ForgotPasswordScreen, type LoginArgs } from '@/common/screens';
@@ -190,7 +190,8 @@ export class LoginState extends ScreenState {
       Brand: d?.brand ?? null,
       Model: d?.model ?? null,
       Device: d?.device ?? null,
-      IMEI: this.imei,
+      // The refused-IMEI text is a phone's answer; another platform sends no device details at all.
+      IMEI: kind === 'web' ? null : this.imei,
       Display: d?.display ?? null,
       Manufacturer: d?.manufacturer ?? null,
       Product: d?.product ?? null,

@@ -9,21 +9,22 @@ import { Data } from '@/models/data';
 import type { MenuAPI } from '@/models/menu_api';
 import type { UserDetailAPI } from '@/models/user_detail_api';
 import { platform } from '@/platform';
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 import { ScreenState } from '@/utils/screen_state';
 import { SPHelper } from '@/utils/sp_helper';
 import { UrlHelper } from '@/utils/url_helper';
 import { UrlNo } from '@/utils/url_no';
 import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
 import { navigator as appNavigator, type Navigator } from '@/widgets/navigator/navigator';
-import { HttpPost } from '@/widgets/services/http_post';
-import { showToast } from '@/widgets/toast';
+import { HttpPost } from '@/utils/services/http_post';
+import { showToast } from '@/utils/toast';
 import { destinationOf, openTarget } from './destinations';
+import { DRAWER_ROWS } from './drawer_list';
 import { DrawerIndex } from './drawer_index';
 import { currentPosition, readSaved } from './role_home_state';
-import { NavigationDrawerScreen } from './screens';
+import { NavigationDrawerScreen, type ShellHome } from './screens';
 
-export type HomeKind = 'Home' | 'StaffHome' | 'StudentHome';
+export type HomeKind = ShellHome;
 
 /** The time within which a second back press leaves the app. */
 export const BACK_EXIT_MS = 2000;
@@ -36,6 +37,12 @@ export function firstHome(menu: MenuAPI | null): { home: HomeKind; index: Drawer
   if (menu?.StudentHome) return { home: 'StudentHome', index: DrawerIndex.StudentHome };
   return { home: 'Home', index: DrawerIndex.CommonHome };
 }
+
+const HOME_INDEX: Record<HomeKind, DrawerIndex> = {
+  Home: DrawerIndex.CommonHome,
+  StaffHome: DrawerIndex.StaffHome,
+  StudentHome: DrawerIndex.StudentHome,
+};
 
 export class NavigationDrawerState extends ScreenState {
   isDark: boolean;
@@ -58,6 +65,7 @@ export class NavigationDrawerState extends ScreenState {
     isDark: boolean,
     readonly nav: Navigator = appNavigator,
     private readonly now: () => number = () => Date.now(),
+    private readonly requestedHome: HomeKind | null = null,
   ) {
     super();
     this.isDark = isDark;
@@ -89,7 +97,9 @@ export class NavigationDrawerState extends ScreenState {
     }
     const account = saved[this.personId === 0 ? 0 : currentPosition(saved, this.personId)];
     const menu = account.objMenuAPI ?? ({} as MenuAPI);
-    const first = firstHome(menu);
+    const first = this.requestedHome
+      ? { home: this.requestedHome, index: HOME_INDEX[this.requestedHome] }
+      : firstHome(menu);
     this.setState(() => {
       this.lstUserDetailAPI = saved;
       this.menu = menu;
@@ -114,7 +124,8 @@ export class NavigationDrawerState extends ScreenState {
     } else if ('logout' in d) {
       this.showLogoutUserDialog();
     } else {
-      void openTarget(this.nav, d, { menu: this.menu });
+      const title = DRAWER_ROWS.find((r) => r.entry.index === index)?.entry.labelName;
+      void openTarget(this.nav, d, { menu: this.menu, title });
     }
   }
 

@@ -7,9 +7,11 @@
 import { Data } from '@/models/data';
 import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
 import { DimenHelper } from '@/utils/dimen_helper';
+import { logger } from '@/platform/logger';
 import { StringHelper } from '@/utils/string_helper';
-import { HttpPost } from '@/widgets/services/http_post';
-import { showToast } from '@/widgets/toast';
+import { readAccount, resolveRequest, type ApiRequest } from '@/widgets/services/api';
+import { HttpPost } from '@/utils/services/http_post';
+import { showToast } from '@/utils/toast';
 
 export const UNABLE_TO_CONNECT = 'Unable to Connect Server';
 
@@ -21,6 +23,10 @@ export interface DirectPostOptions {
   progress?: boolean;
   /** Seconds the message stays; the long duration unless given. */
   messageSeconds?: number;
+  /** What is shown when no readable reply came; "Unable to Connect Server" unless the module names its own. */
+  failureText?: string;
+  /** Headers of a byte body (a multipart upload); a text body goes as JSON. */
+  headers?: Readonly<Record<string, string>>;
 }
 
 export interface DirectPostResult {
@@ -32,9 +38,25 @@ export interface DirectPostResult {
   message: string;
 }
 
+async function postOnce(
+  url: string,
+  body: string | Uint8Array | Blob,
+  options: DirectPostOptions,
+): Promise<Data | null> {
+  const timeout = options.timeout ?? HttpPost.DEFAULT_TIMEOUT_SECONDS;
+  if (typeof body === 'string' && options.headers === undefined) return HttpPost.postForEnvelope(url, body, timeout);
+  try {
+    const reply = await HttpPost.post(url, body, { headers: options.headers ?? HttpPost.JSON_HEADER, timeout });
+    return HttpPost.readEnvelope(reply.text);
+  } catch (e) {
+    logger.debug('Post Error Found :', e);
+    return null;
+  }
+}
+
 export async function directPost(
   url: string,
-  body: string,
+  body: string | Uint8Array | Blob,
   options: DirectPostOptions = {},
 ): Promise<DirectPostResult> {
   const dialog = new MyProgressDialog(options.isDark ?? false);
@@ -42,15 +64,27 @@ export async function directPost(
   if (opened) dialog.show();
   let data: Data | null;
   try {
-    data = await HttpPost.postForEnvelope(url, body, options.timeout ?? HttpPost.DEFAULT_TIMEOUT_SECONDS);
+    data = await postOnce(url, body, options);
   } finally {
     if (opened) dialog.hide();
   }
   const ok = Data.isSuccess(data);
   let message: string;
-  if (data === null) message = UNABLE_TO_CONNECT;
+  if (data === null) message = options.failureText ?? UNABLE_TO_CONNECT;
   else if (data.Message.trim() !== '') message = data.Message;
   else message = ok ? '' : StringHelper.SERVER_TIMEOUT_DIALOG_MESSAGE;
   if (message !== '') showToast(message, options.messageSeconds ?? DimenHelper.Toast_Length_Long);
   return { ok, data, message };
+}
+
+/** Reads the account and posts a module's request through `directPost`. */
+export async function postRequest(req: ApiRequest, options: DirectPostOptions = {}): Promise<DirectPostResult> {
+  const login = await readAccount();
+  if (login === null) {
+    const message = options.failureText ?? UNABLE_TO_CONNECT;
+    showToast(message, options.messageSeconds ?? DimenHelper.Toast_Length_Long);
+    return { ok: false, data: null, message };
+  }
+  const { url, body } = resolveRequest(req, login);
+  return directPost(url, body, { timeout: req.timeout, ...options });
 }

@@ -1,0 +1,277 @@
+import { Icon } from '@/widgets/icon';
+import {
+  chevronDown,
+  chevronUp,
+  contrast,
+  link as linkIcon,
+  list as listIcon,
+  moon,
+  personAdd,
+  sunny,
+} from 'ionicons/icons';
+import { memo, useEffect, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { assetIcon } from '@/common/navigation/asset_icons';
+import type { DrawerList } from '@/common/navigation/drawer_list';
+import { drawerIndexName, type DrawerIndex } from '@/common/navigation/drawer_index';
+import { ThemeBrightness, watchPlatformBrightness } from '@/common/navigation/theme_brightness';
+import type { CustomMenuAPI } from '@/models/custom_menu_api';
+import type { MenuAPI } from '@/models/menu_api';
+import type { UserDetailAPI } from '@/models/user_detail_api';
+import { Loader } from '@/utils/app_loader/loader';
+import { ColorHelper } from '@/utils/color_helper';
+import { CU } from '@/utils/cu';
+import { StringHelper } from '@/utils/string_helper';
+import { useScreenState } from '@/utils/use_screen_state';
+import { useThemeBuilder } from '@/utils/theme_builder';
+import type { Navigator } from '@/widgets/navigator/navigator';
+import { HomeDrawerState, userName } from './home_drawer_state';
+import './home_drawer.css';
+
+export interface HomeDrawerProps {
+  screenIndex: DrawerIndex;
+  callBackIndex: (index: DrawerIndex) => void;
+  objMenuAPI: MenuAPI | null;
+  lstUserDetailAPI: readonly UserDetailAPI[];
+  nav: Navigator;
+  menuWidth: number;
+  /** Closes the menu, as a tap on any row does. */
+  onCloseMenu?: () => void;
+}
+
+const BLUE = 0xff2196f3;
+
+function Avatar({ account, small }: { account: UserDetailAPI | undefined; small?: boolean }) {
+  const [failed, setFailed] = useState(false);
+  const photo = CU.getHttpUrl(account?.PerosnImagePathThumb ?? null);
+  const name = userName(account);
+  return (
+    <div className={`hd-avatar${small ? ' hd-avatar--small' : ''}`} aria-hidden="true">
+      {photo && !failed ? <img src={photo} alt="" onError={() => setFailed(true)} /> : name.charAt(0).toUpperCase()}
+    </div>
+  );
+}
+
+interface RowProps {
+  entry: DrawerList;
+  position: number;
+  selected: boolean;
+  isDark: boolean;
+  barWidth: number;
+  onTap: (index: DrawerIndex) => void;
+}
+
+/** One entry; memoised so that a redraw of the menu leaves unchanged rows alone. */
+const DrawerRowView = memo(function DrawerRowView({ entry, position, selected, isDark, barWidth, onTap }: RowProps) {
+  const tint = ColorHelper.css(ColorHelper.getColor(position) ?? ColorHelper.palette.grey);
+  const icon = entry.isAssetsImage ? assetIcon(entry.assetPath) : (entry.icon ?? '');
+  const iconColor = entry.isAssetsImage ? tint : selected ? ColorHelper.css(BLUE) : tint;
+  return (
+    <button
+      type="button"
+      className="hd-row"
+      data-testid={`menu-row-${drawerIndexName(entry.index)}`}
+      aria-current={selected ? 'page' : undefined}
+      onClick={() => onTap(entry.index)}
+    >
+      {selected && <span className="hd-row__bar" style={{ width: barWidth }} />}
+      <Icon icon={icon} style={{ color: iconColor }} />
+      <span
+        className="hd-row__label"
+        style={{ color: ColorHelper.css(selected ? BLUE : ColorHelper.textColor(isDark)) }}
+      >
+        {entry.labelName}
+      </span>
+    </button>
+  );
+});
+
+function CustomLink({
+  link,
+  top,
+  isDark,
+  onOpen,
+}: {
+  link: CustomMenuAPI;
+  top: boolean;
+  isDark: boolean;
+  onOpen: (l: CustomMenuAPI) => void;
+}) {
+  const color = ColorHelper.css(ColorHelper.textColor(isDark));
+  if (link.lstCustomMenuAPI.length === 0) {
+    return (
+      <button
+        type="button"
+        className="hd-link"
+        data-testid="custom-link"
+        style={{ color, paddingLeft: top ? 16 : 26 }}
+        onClick={() => onOpen(link)}
+      >
+        <Icon icon={linkIcon} aria-hidden="true" />
+        <span>{link.MenuTitle ?? ''}</span>
+      </button>
+    );
+  }
+  return (
+    <details className="hd-custom" style={{ color }}>
+      <summary data-testid="custom-link-group">
+        <Icon icon={listIcon} aria-hidden="true" />
+        <span>{link.MenuTitle ?? ''}</span>
+      </summary>
+      {link.lstCustomMenuAPI.map((child, i) => (
+        <CustomLink key={child.CustomMenuId ?? i} link={child} top={false} isDark={isDark} onOpen={onOpen} />
+      ))}
+    </details>
+  );
+}
+
+function ThemeDialog({ s }: { s: HomeDrawerState }) {
+  const dark = s.isDark;
+  const text = ColorHelper.css(ColorHelper.textColor(dark));
+  const icon = ColorHelper.css(ColorHelper.iconColor(dark));
+  const option = (choice: ThemeBrightness, label: string, glyph: string, id: string) => (
+    <button
+      type="button"
+      className="app-dialog-option"
+      data-testid={id}
+      style={{ color: text }}
+      onClick={() => void s.setThemeMode(choice)}
+    >
+      <Icon icon={glyph} style={{ color: icon }} aria-hidden="true" />
+      <span>{label}</span>
+      <input type="radio" readOnly tabIndex={-1} checked={s.themeChoice === choice} aria-label={label} />
+    </button>
+  );
+  return createPortal(
+    <div className="app-dialog-scrim" data-testid="theme-dialog" onClick={() => s.closeThemeDialog()}>
+      <div
+        className="app-dialog-box"
+        role="dialog"
+        aria-label="Theme"
+        style={{ background: ColorHelper.css(ColorHelper.dialogColor(dark)) }}
+        onClick={(e) => e.stopPropagation()}
+      >
+        {option(ThemeBrightness.LightMode, 'Light', sunny, 'theme-light')}
+        {option(ThemeBrightness.DarkMode, 'Dark', moon, 'theme-dark')}
+      </div>
+    </div>,
+    document.body,
+  );
+}
+
+/** The side menu: the current account, the entries its switches allow, custom links and "Log In". */
+export function HomeDrawer({
+  screenIndex,
+  callBackIndex,
+  objMenuAPI,
+  lstUserDetailAPI,
+  nav,
+  menuWidth,
+  onCloseMenu,
+}: HomeDrawerProps) {
+  const theme = useThemeBuilder();
+  const s = useScreenState(
+    () =>
+      new HomeDrawerState({ screenIndex, objMenuAPI, lstUserDetailAPI }, nav, (d) =>
+        theme?.changeTheme(d ? 'dark' : 'light'),
+      ),
+  );
+  useEffect(() => watchPlatformBrightness((d) => s.didChangePlatformBrightness(d)), [s]);
+  const dark = s.isDark;
+  // A custom link closes the menu as every other row does, also when its page opens outside the app.
+  const openLink = (link: CustomMenuAPI) => {
+    onCloseMenu?.();
+    void s.openLink(link);
+  };
+  const text = ColorHelper.css(ColorHelper.textColor(dark));
+  const iconColor = ColorHelper.css(ColorHelper.iconColor(dark));
+  const background = ColorHelper.css(ColorHelper.appbarColor(dark));
+
+  if (s.customLinks === null) {
+    return (
+      <div className="hd" style={{ background }}>
+        <Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={dark} />
+      </div>
+    );
+  }
+  const account = s.currentAccount;
+  return (
+    <nav className="hd" style={{ background, color: text }} aria-label="Menu" data-testid="side-menu">
+      <div className="hd-header">
+        <button
+          type="button"
+          className="hd-theme-button"
+          data-testid="theme-button"
+          aria-label="Theme"
+          style={{ color: iconColor }}
+          onClick={() => s.openThemeDialog()}
+        >
+          <Icon icon={contrast} />
+        </button>
+        <Avatar account={account} />
+        <button
+          type="button"
+          className={`hd-name-row${s.canSwitch ? ' hd-name-row--switch' : ''}`}
+          data-testid="account-name-row"
+          aria-expanded={s.canSwitch ? s.accountListOpen : undefined}
+          onClick={() => s.toggleAccountList()}
+        >
+          <span className="hd-name" style={{ color: text }}>
+            {userName(account)}
+          </span>
+          {s.canSwitch && (
+            <Icon icon={s.accountListOpen ? chevronUp : chevronDown} style={{ color: iconColor }} aria-hidden="true" />
+          )}
+        </button>
+      </div>
+      <div className="hd-divider" />
+      <div className="hd-scroll">
+        {s.accountListOpen
+          ? s.otherAccounts.map(({ position, account: a }) => (
+              <button
+                key={position}
+                type="button"
+                className="hd-account"
+                data-testid={`account-row-${a.PersonId ?? 'none'}`}
+                style={{ color: text }}
+                onClick={() => void s.switchAccount(position)}
+              >
+                <Avatar account={a} small />
+                <span>{userName(a)}</span>
+              </button>
+            ))
+          : s.entries.map((e, i) => (
+              <DrawerRowView
+                key={i}
+                entry={e}
+                position={i}
+                selected={e.index === screenIndex}
+                isDark={dark}
+                barWidth={menuWidth - 64}
+                onTap={callBackIndex}
+              />
+            ))}
+        {!s.accountListOpen && s.objMenuAPI?.CommonCustomMenu === true && (
+          <>
+            <div className="hd-divider" />
+            {s.customLinks.map((l, i) => (
+              <CustomLink key={l.CustomMenuId ?? i} link={l} top isDark={dark} onOpen={openLink} />
+            ))}
+          </>
+        )}
+      </div>
+      <div className="hd-divider" />
+      <button
+        type="button"
+        className="hd-login"
+        data-testid="menu-login"
+        style={{ color: text }}
+        onClick={() => s.openLogin()}
+      >
+        <span>Log In</span>
+        <Icon icon={personAdd} aria-hidden="true" />
+      </button>
+      {s.themeDialogOpen && <ThemeDialog s={s} />}
+    </nav>
+  );
+}

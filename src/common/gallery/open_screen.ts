@@ -1,0 +1,99 @@
+/**
+ * Browser-test route to a module screen: `/?testhooks=1&open=<ScreenName>&theme=light|dark` pushes
+ * the named screen over whatever the start-up opened, once a signed-in account is stored. It lets a
+ * journey reach a screen without depending on the menu rows that lead there. Without the test hooks
+ * (or without `open=`) it does nothing.
+ */
+import { FillAttendanceScreen } from '@/staff/fill_attendance/screens';
+import {
+  AddStaffLeaveScreen,
+  StaffLeaveViewScreen,
+  StaffRemainingLeaveScreen,
+  StudentLeaveViewScreen,
+} from '@/staff/leave/screens';
+import { MyAttendanceScreen } from '@/staff/my_attendance/screens';
+import { OnlineExamScreen } from '@/student/online_exam/screens';
+import { applyTheme } from '@/theme/apply_theme';
+import { platform } from '@/platform';
+import { testHooksEnabled } from '@/platform/test_hooks';
+import { logger } from '@/platform/logger';
+import { SPHelper } from '@/utils/sp_helper';
+import type { Navigator, ScreenRef } from '@/widgets/navigator/navigator';
+
+interface Target {
+  screen: ScreenRef<unknown, unknown>;
+  args: unknown;
+}
+
+const as = <A, R>(screen: ScreenRef<A, R>, args: A): Target => ({
+  screen: screen as unknown as ScreenRef<unknown, unknown>,
+  args,
+});
+
+/** The screens a journey can open this way, by their navigator names. */
+const TARGETS: Readonly<Record<string, () => Target>> = {
+  FillAttendance: () => as(FillAttendanceScreen, undefined),
+  MyAttendance: () => as(MyAttendanceScreen, {}),
+  StaffLeaveView: () => as(StaffLeaveViewScreen, undefined),
+  AddStaffLeave: () => as(AddStaffLeaveScreen, { isEditMode: false }),
+  StaffRemainingLeaveView: () => as(StaffRemainingLeaveScreen, undefined),
+  StudentLeaveView: () => as(StudentLeaveViewScreen, undefined),
+  OnlineExam: () => as(OnlineExamScreen, undefined),
+};
+
+/** Screens of the start-up path: the requested screen waits until the start-up has left them. */
+const START_UP = new Set([
+  'SplashView',
+  'Login',
+  'SelectSchool',
+  'ForgotPassword',
+  'ForgotPasswordOTP',
+  'ViewReceiveFiles',
+]);
+
+export function requestedScreen(search: string): { name: string; theme: 'light' | 'dark' | null } | null {
+  const q = new URLSearchParams(search);
+  const name = q.get('open');
+  if (name === null || !Object.hasOwn(TARGETS, name)) return null;
+  const theme = q.get('theme');
+  return { name, theme: theme === 'dark' || theme === 'light' ? theme : null };
+}
+
+async function signedIn(): Promise<boolean> {
+  try {
+    return (await platform.preferences.getInt(SPHelper.PersonId)) !== null;
+  } catch {
+    return false;
+  }
+}
+
+/** Pushes the screen named in the address once the start-up has opened a signed-in screen. */
+export function openRequestedScreen(nav: Navigator, search: string = window.location.search): void {
+  if (!testHooksEnabled()) return;
+  const wanted = requestedScreen(search);
+  if (wanted === null) {
+    if (new URLSearchParams(search).has('open')) logger.warn('test route: no such screen');
+    return;
+  }
+  const themed =
+    wanted.theme === null
+      ? Promise.resolve()
+      : platform.preferences.setInt(SPHelper.ThemeMode, wanted.theme === 'dark' ? 1 : 0).catch(() => undefined);
+  let busy = false;
+  // Polled rather than subscribed: the start-up may pass several screens while one check awaits.
+  const timer = setInterval(() => void check(), 150);
+  const check = async () => {
+    const top = nav.top;
+    if (busy || top === undefined || START_UP.has(top.screen.name)) return;
+    busy = true;
+    await themed;
+    if (!(await signedIn()) || nav.top !== top) {
+      busy = false;
+      return;
+    }
+    clearInterval(timer);
+    if (wanted.theme !== null) applyTheme(wanted.theme === 'dark');
+    const t = TARGETS[wanted.name]();
+    void nav.push(t.screen, t.args);
+  };
+}
