@@ -7,6 +7,7 @@
 import { Data } from '@/models/data';
 import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
 import { DimenHelper } from '@/utils/dimen_helper';
+import { logger } from '@/utils/logger';
 import { StringHelper } from '@/utils/string_helper';
 import { HttpPost } from '@/widgets/services/http_post';
 import { showToast } from '@/widgets/toast';
@@ -21,6 +22,8 @@ export interface DirectPostOptions {
   progress?: boolean;
   /** Seconds the message stays; the long duration unless given. */
   messageSeconds?: number;
+  /** Headers of a byte body (a multipart upload); a text body goes as JSON. */
+  headers?: Readonly<Record<string, string>>;
 }
 
 export interface DirectPostResult {
@@ -32,9 +35,25 @@ export interface DirectPostResult {
   message: string;
 }
 
+async function postOnce(
+  url: string,
+  body: string | Uint8Array | Blob,
+  options: DirectPostOptions,
+): Promise<Data | null> {
+  const timeout = options.timeout ?? HttpPost.DEFAULT_TIMEOUT_SECONDS;
+  if (typeof body === 'string' && options.headers === undefined) return HttpPost.postForEnvelope(url, body, timeout);
+  try {
+    const reply = await HttpPost.post(url, body, { headers: options.headers ?? HttpPost.JSON_HEADER, timeout });
+    return HttpPost.readEnvelope(reply.text);
+  } catch (e) {
+    logger.debug('Post Error Found :', e);
+    return null;
+  }
+}
+
 export async function directPost(
   url: string,
-  body: string,
+  body: string | Uint8Array | Blob,
   options: DirectPostOptions = {},
 ): Promise<DirectPostResult> {
   const dialog = new MyProgressDialog(options.isDark ?? false);
@@ -42,7 +61,7 @@ export async function directPost(
   if (opened) dialog.show();
   let data: Data | null;
   try {
-    data = await HttpPost.postForEnvelope(url, body, options.timeout ?? HttpPost.DEFAULT_TIMEOUT_SECONDS);
+    data = await postOnce(url, body, options);
   } finally {
     if (opened) dialog.hide();
   }
