@@ -243,7 +243,7 @@ export class AddHomeworkState extends UploadEditorState {
   }
   private get subjects() {
     const st = this.standard;
-    if (this.semestersLoading || !st) return [];
+    if (this.semestersLoading || this.subjectUnavailable || !st) return [];
     return this.subjectsFromSemester
       ? (nodeAt(st.lstSemsterHomeWorkAPI, this.semester)?.lstSubjectHomeWorkAPI ?? [])
       : st.lstSubjectHomeWorkAPI;
