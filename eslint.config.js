@@ -1,7 +1,80 @@
+import path from 'node:path';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+
+/**
+ * Layers point one way: a file may import its own layer and the layers below it, never one above.
+ * Tests and the test support module may reach across layers.
+ */
+const LAYERS = [
+  { name: 'platform and models', folders: ['platform', 'models'] },
+  { name: 'core services', folders: ['utils', 'theme'] },
+  { name: 'shared views', folders: ['widgets'] },
+  { name: 'modules', folders: ['common', 'staff', 'student'] },
+];
+const SRC = path.resolve(import.meta.dirname, 'src');
+
+/** The layer of a file under src/ (its index in LAYERS); the entry files above every layer; null outside. */
+function layerOf(file) {
+  const rel = path.relative(SRC, file);
+  if (rel.startsWith('..') || path.isAbsolute(rel)) return null;
+  const top = rel.split(path.sep)[0];
+  const i = LAYERS.findIndex((l) => l.folders.includes(top));
+  return i >= 0 ? i : LAYERS.length;
+}
+
+const layersRule = {
+  meta: { type: 'problem', schema: [], messages: { upward: '{{from}} must not import {{to}} ({{spec}}).' } },
+  create(context) {
+    const file = context.filename;
+    const from = layerOf(file);
+    if (from === null || from >= LAYERS.length) return {};
+    const check = (node) => {
+      const spec = node?.type === 'Literal' && typeof node.value === 'string' ? node.value : null;
+      if (spec === null) return;
+      let target;
+      if (spec.startsWith('@/')) target = path.join(SRC, spec.slice(2));
+      else if (spec.startsWith('.')) target = path.resolve(path.dirname(file), spec);
+      else return;
+      const to = layerOf(target);
+      if (to === null || to <= from) return;
+      const name = to >= LAYERS.length ? 'the app entry' : LAYERS[to].name;
+      context.report({ node, messageId: 'upward', data: { from: LAYERS[from].name, to: name, spec } });
+    };
+    return {
+      ImportDeclaration: (n) => check(n.source),
+      ExportNamedDeclaration: (n) => check(n.source),
+      ExportAllDeclaration: (n) => check(n.source),
+      ImportExpression: (n) => check(n.source),
+    };
+  },
+};
+
+/** Device facilities are reached only through the platform seam. */
+const PLATFORM_ONLY = {
+  group: ['@capacitor/*', '@capawesome/*', '@capawesome-team/*', '@capgo/*', '@aparajita/*'],
+  message: 'Use the platform seam in src/platform/.',
+};
+
+/** Module code builds its pages from the app's own wrappers, so the toolkit's behaviour is changed in one place. */
+const OWN_WRAPPERS = {
+  name: '@ionic/react',
+  message: "Use the app's page, refresher and list wrappers in src/widgets/ (page, list, load, editor).",
+};
+
+/**
+ * Module files that still build pages from the toolkit's primitives (moved onto the wrappers with
+ * attendance and leave); each leaves this list when it does. The widget gallery is the test page of
+ * the widgets and their toolkit buttons, not a module.
+ */
+const NOT_YET_ON_WRAPPERS = [
+  'src/staff/my_attendance/my_attendance.tsx',
+  'src/staff/leave/staff_leave_info.tsx',
+  'src/staff/fill_attendance/fill_attendance.tsx',
+  'src/common/gallery/**',
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-baseline', 'node_modules', 'test-results', 'android', 'ios', '.perf'] },
@@ -18,21 +91,19 @@ export default tseslint.config(
     },
   },
   {
-    // Device facilities are reached only through the platform seam.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test_support/**'],
+    plugins: { app: { rules: { layers: layersRule } } },
+    rules: { 'app/layers': 'error' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@capacitor/*', '@capawesome/*', '@capawesome-team/*', '@capgo/*', '@aparajita/*'],
-              message: 'Use the platform seam in src/platform/.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { patterns: [PLATFORM_ONLY] }] },
+  },
+  {
+    files: ['src/common/**/*.{ts,tsx}', 'src/staff/**/*.{ts,tsx}', 'src/student/**/*.{ts,tsx}'],
+    ignores: NOT_YET_ON_WRAPPERS,
+    rules: { 'no-restricted-imports': ['error', { paths: [OWN_WRAPPERS], patterns: [PLATFORM_ONLY] }] },
   },
 );

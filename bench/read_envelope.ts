@@ -6,7 +6,7 @@
  */
 import { Data } from '@/models/data';
 import type { Kind, RecordCodec } from '@/models/codec';
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 
 type AnyRecord = RecordCodec<unknown>;
 

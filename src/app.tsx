@@ -20,10 +20,10 @@ import { ThemeBuilder } from '@/utils/theme_builder';
 import { NotificationRouter } from '@/common/notification/notification_router';
 import type { FirstScreen } from '@/common/share_chooser/first_screen';
 import { FIRST_SCREEN_WAIT_MS, openFirstScreen } from '@/common/share_chooser/open_first_screen';
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 import './app_screens';
 import { testHooksEnabled } from '@/platform/test_hooks';
-import { WidgetGalleryScreen } from '@/widgets/gallery/screens';
+import { WidgetGalleryScreen } from '@/common/gallery/screens';
 
 export interface AppStart {
   /** The test-only gallery of shared views ("light" or "dark"), in place of start-up. */
@@ -37,7 +37,7 @@ export function startApp({ gallery, first }: AppStart): void {
   // The launch handler is in place before start-up acts, so a notification that opened the app is kept.
   void NotificationRouter.install(navigator);
   // Browser tests may ask for one module screen over the start (test hooks only).
-  if (testHooksEnabled()) void import('@/widgets/gallery/open_screen').then((m) => m.openRequestedScreen(navigator));
+  if (testHooksEnabled()) void import('@/common/gallery/open_screen').then((m) => m.openRequestedScreen(navigator));
 
   const root = createRoot(document.getElementById('root')!);
   let drawn = false;

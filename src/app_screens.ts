@@ -1,45 +1,27 @@
 /**
- * Every built screen under the name the side menu, the home tiles and the notification routes use
- * (the destination table and the notification route table name screens, never import them). Only
- * screen references live here; each screen's code loads when it is first opened.
+ * Every module's manifest, registered under the names its screens were defined with: the side menu,
+ * the home tiles and the notification routes name screens and never import them. Only screen
+ * references live here; each screen's code loads when it is first opened. A new module adds its
+ * manifest to this list and deletes its screens' lines from src/not_built.ts.
  */
-import { ChangePasswordScreen } from '@/common/screens';
-import { MultiDetailScreen, type MultiDetailArgs } from '@/widgets/multi_detail/screens';
-import { registerScreen } from '@/widgets/navigator/screen_registry';
-import { FillAttendanceScreen } from '@/staff/fill_attendance/screens';
-import { MyAttendanceScreen } from '@/staff/my_attendance/screens';
-import {
-  StaffLeaveApproveScreen,
-  StaffLeaveInfoScreen,
-  StaffLeaveViewScreen,
-  StudentLeaveApproveScreen,
-  StudentLeaveViewScreen,
-  type StaffLeavePageArgs,
-  type StudentLeavePageArgs,
-} from '@/staff/leave/screens';
+import { commonManifest } from '@/common/manifest';
+import { videoPlayerManifest } from '@/widgets/videoplayer/manifest';
+import { fillAttendanceManifest } from '@/staff/fill_attendance/manifest';
+import { leaveManifest } from '@/staff/leave/manifest';
+import { myAttendanceManifest } from '@/staff/my_attendance/manifest';
+import { pdfViewManifest } from '@/widgets/pdf_viewer/manifest';
+import { multiDetailManifest } from '@/widgets/multi_detail/manifest';
+import type { ModuleManifest } from '@/widgets/navigator/manifest';
+import { registerManifests } from '@/widgets/navigator/screen_registry';
 
-const fromNotification = (g: Record<string, unknown>) => g.isFromNotification === true;
+export const APP_MANIFESTS: readonly ModuleManifest[] = [
+  commonManifest,
+  videoPlayerManifest,
+  pdfViewManifest,
+  multiDetailManifest,
+  fillAttendanceManifest,
+  myAttendanceManifest,
+  leaveManifest,
+];
 
-registerScreen('ChangePassword', ChangePasswordScreen);
-registerScreen('MultiDetail', MultiDetailScreen, (g) => g as unknown as MultiDetailArgs);
-
-registerScreen('FillAttendance', FillAttendanceScreen);
-registerScreen('MyAttendance', MyAttendanceScreen, (g) => ({ isFromNotification: fromNotification(g) }));
-registerScreen('StaffLeaveView', StaffLeaveViewScreen);
-registerScreen('StudentLeaveView', StudentLeaveViewScreen);
-// The notification routes hand over the application they found as `leave`.
-registerScreen(
-  'StaffLeaveApprove',
-  StaffLeaveApproveScreen,
-  (g) => ({ record: g.leave, isFromNotification: fromNotification(g) }) as StaffLeavePageArgs,
-);
-registerScreen(
-  'StaffLeaveInfo',
-  StaffLeaveInfoScreen,
-  (g) => ({ record: g.leave, isFromNotification: fromNotification(g) }) as StaffLeavePageArgs,
-);
-registerScreen(
-  'StudentLeaveApprove',
-  StudentLeaveApproveScreen,
-  (g) => ({ record: g.leave, isFromNotification: fromNotification(g) }) as StudentLeavePageArgs,
-);
+registerManifests(...APP_MANIFESTS);

@@ -1,5 +1,3 @@
-import { HexColor } from '@/utils/hex_color';
-import type { Argb } from '@/utils/color_helper';
 import { int, record, text, type RecordType } from './codec';
 import { reply } from './reply_record';
 
@@ -18,9 +16,3 @@ export type AttendanceColorAPI = RecordType<typeof AttendanceColorAPI>;
 
 /** Positions of the marks in the colour list; the staff calendar also looks further positions up. */
 export const AttendanceColorPosition = Object.freeze({ Present: 0, Absent: 1, Leave: 2, Holiday: 3 });
-
-/** The colour at a position of the list, or null when the server sent fewer colours. */
-export function attendanceColorAt(colors: readonly AttendanceColorAPI[], position: number): Argb | null {
-  const c = colors[position];
-  return c === undefined ? null : HexColor(c.ColorCode);
-}

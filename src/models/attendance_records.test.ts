@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { CodecError } from './codec';
 import { AttendanceAPI } from './attendance_api';
-import { AttendanceColorAPI, AttendanceColorPosition, attendanceColorAt } from './attendance_color_api';
+import { attendanceColorAt } from '@/utils/hex_color';
+import { AttendanceColorAPI, AttendanceColorPosition } from './attendance_color_api';
 import { StaffAttendanceAPI } from './staff_attendance_api';
 import { StaffCommAttenDetailAPI } from './staff_comm_atten_detail_api';
 import { StudAttendanceDetailAPI } from './stud_attendance_detail_api';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CodecError } from '@/models/codec';
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 import { OnlineStudyEditAPI } from '@/models/online_study_edit_api';
 import { OnlineStudyLinkAPI } from '@/models/online_study_link_api';
 import { OnlineStudyLinkStaffAPI } from '@/models/online_study_link_staff_api';

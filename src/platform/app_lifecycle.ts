@@ -2,7 +2,7 @@
  * The Android back key and leaving the application. Screens stack their back handlers: the one
  * with the highest priority (the latest among equals) gets the press, the others wait their turn.
  */
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 import { lazy } from './lazy';
 import { exposeTestHook } from './test_hooks';
 import type { PlatformKind } from './device_info';

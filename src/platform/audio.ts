@@ -3,7 +3,7 @@
  * clip on the server). The recorder saves the clip under the name the caller chooses, in the
  * application's documents folder.
  */
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 import { lazy } from './lazy';
 import { Listeners } from './listeners';
 import type { Files, PermissionState } from './files';

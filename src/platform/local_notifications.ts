@@ -2,7 +2,7 @@
  * Local notifications: the app shows a push message that arrives in the foreground as one of its
  * own, and learns of a tap through the handler given at initialisation, with the payload text.
  */
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 import { lazy } from './lazy';
 import { exposeTestHook } from './test_hooks';
 

@@ -1,5 +1,5 @@
 /** Screen orientation: the app runs in portrait; full-screen video may turn to landscape. */
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 import { lazy } from './lazy';
 
 export type OrientationMode = 'portrait' | 'landscape-allowed' | 'unlocked';

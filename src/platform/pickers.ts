@@ -2,7 +2,7 @@
  * Choosing attachments (camera, gallery, any file) and opening a local file with the system's
  * viewer. A picker the user closes gives nothing back (null or an empty list), never an error.
  */
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 import { lazy } from './lazy';
 import type { Files } from './files';
 import type { PlatformKind } from './device_info';

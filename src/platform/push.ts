@@ -6,7 +6,7 @@
 import type { PushNotificationSchema } from '@capacitor/push-notifications';
 import { lazy } from './lazy';
 import { exposeTestHook, takeTestGlobal } from './test_hooks';
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 
 export type PushMessage = Record<string, unknown>;
 

@@ -3,7 +3,7 @@
  * shares with this one). Shared-in items that arrive before anyone listens are kept, so the root
  * view can still ask for what was shared at launch.
  */
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 import { lazy } from './lazy';
 import { Listeners } from './listeners';
 import { exposeTestHook } from './test_hooks';

@@ -3,7 +3,7 @@
  * http, https, mailto and tel leave the app (and the store schemes, from `openStorePage` alone):
  * an address from the server or a message can never start another kind of intent or a script.
  */
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 import { lazy } from './lazy';
 import type { PlatformKind } from './device_info';
 

@@ -9,14 +9,14 @@ import { Data } from '@/models/data';
 import type { UserDetailAPI } from '@/models/user_detail_api';
 import { installTestPlatform, platform, type TestPlatform } from '@/platform';
 import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 import { SPHelper } from '@/utils/sp_helper';
 import { UrlHelper } from '@/utils/url_helper';
 import { UrlNo } from '@/utils/url_no';
 import { Internet } from '@/widgets/internet';
 import { Navigator } from '@/widgets/navigator/navigator';
-import { HttpPost } from '@/widgets/services/http_post';
-import { toastStore } from '@/widgets/toast';
+import { HttpPost } from '@/utils/services/http_post';
+import { toastStore } from '@/utils/toast';
 
 export type FaultKind = 'delay' | 'http500' | 'nonjson' | 'array' | 'wrongtype' | 'drop';
 

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { logger } from './logger';
+import { logger } from '@/platform/logger';
 import { ActionIntent, BroadcastBus, NOTIFICATION_ACTION, SubscriptionBag, type Unsubscribe } from './broadcast_bus';
 
 const settle = () => new Promise<void>((r) => setTimeout(r, 0));

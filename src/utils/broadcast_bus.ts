@@ -6,7 +6,7 @@
  * after the sender's current work, in the order of sending. A message reaches the listeners that are
  * subscribed when it is delivered; nothing is kept for later listeners.
  */
-import { logger } from './logger';
+import { logger } from '@/platform/logger';
 
 /** Action of the tapped-notification hand-off; receivers match action names exactly. */
 export const NOTIFICATION_ACTION = 'Notification';

@@ -4,10 +4,10 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { setPlatform } from '@/platform';
 import { memoryFiles } from '@/platform/files';
 import { memoryPreferences } from '@/platform/preferences';
-import { toastStore } from '@/widgets/toast';
+import { toastStore } from '@/utils/toast';
 import { CU, type DownloadContext } from './cu';
 import { eModuleParentType } from './enums';
-import { logger } from './logger';
+import { logger } from '@/platform/logger';
 import { SPHelper } from './sp_helper';
 import { UrlHelper } from './url_helper';
 

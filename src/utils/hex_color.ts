@@ -1,3 +1,4 @@
+import type { AttendanceColorAPI } from '@/models/attendance_color_api';
 import { ColorHelper, type Argb } from './color_helper';
 
 /** What an unreadable colour text becomes: a visible, neutral colour instead of a crash. */
@@ -16,4 +17,10 @@ export function HexColor(text: string | null | undefined): Argb {
   if (!/^[0-9A-F]+$/.test(hex)) return FALLBACK;
   // Only the low 32 bits make a colour; BigInt keeps long texts exact before they are cut.
   return Number(BigInt(`0x${hex}`) & 0xffffffffn);
+}
+
+/** The colour at a position of an attendance colour list, or null when the server sent fewer colours. */
+export function attendanceColorAt(colors: readonly AttendanceColorAPI[], position: number): Argb | null {
+  const c = colors[position];
+  return c === undefined ? null : HexColor(c.ColorCode);
 }

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { logger, type LogSink } from './logger';
+import { logger, type LogSink } from '@/platform/logger';
 import { StringHelper, type DownloadDirectories } from './string_helper';
 
 let prevSink: LogSink;

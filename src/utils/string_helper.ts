@@ -3,7 +3,7 @@
  * messages, screen titles, the JSON request header, and three texts the server hands over at
  * start-up. Plus the download folder paths and the link markup of item descriptions.
  */
-import { logger } from './logger';
+import { logger } from '@/platform/logger';
 
 /** Where the platform keeps downloads; the file-system facility of the platform seam provides it. */
 export interface DownloadDirectories {

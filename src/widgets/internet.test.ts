@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 import { ClassIndex } from './class_index';
 import { connectivityFromStatus, Internet, type Connectivity } from './internet';
 

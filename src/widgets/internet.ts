@@ -1,6 +1,6 @@
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 import { ClassIndex } from './class_index';
-import { ViewStore } from './view_store';
+import { ViewStore } from '@/utils/view_store';
 
 /** The connectivity facility: true when the device has a mobile or wireless network. */
 export interface Connectivity {

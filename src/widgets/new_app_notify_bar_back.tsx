@@ -1,5 +1,5 @@
 import { ColorHelper } from '@/utils/color_helper';
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 import { NewappBarBack } from './new_appbar_back';
 import { navigator as appNavigator, type Navigator, type ScreenRef } from './navigator/navigator';
 

@@ -1,46 +1,52 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { constructOutline } from 'ionicons/icons';
+import { ColorHelper } from '@/utils/color_helper';
 import { Icon } from '@/widgets/icon';
-import { arrowBack, constructOutline } from 'ionicons/icons';
+import { NewappBarBack } from '@/widgets/new_appbar_back';
 import type { ScreenProps } from './navigator/navigator';
 
 export interface PlaceholderArgs {
-  /** The screen this page stands in for. */
+  /** The screen this page stands in for; kept off the page, on the element for the browser tests. */
   screen: string;
-  /** Its arguments, shown so a tester can see what the caller passed. */
+  /** The menu's or the tile's title for it; a general heading when the opener had none (a notification). */
+  title?: string;
+  /** What the screen would have received; kept off the page, on the element for the browser tests. */
   args?: unknown;
 }
 
-/** Stands in for a screen that is not built yet, naming it and the arguments it was opened with. */
-export default function PlaceholderView({ args, nav }: ScreenProps<PlaceholderArgs>) {
-  let shown: string;
+export const PLACEHOLDER_TITLE = 'Coming Soon';
+export const PLACEHOLDER_TEXT = 'This page is not available yet.';
+
+function argsText(args: unknown): string | undefined {
+  if (args === undefined) return undefined;
   try {
-    shown = args.args === undefined ? '' : (JSON.stringify(args.args, null, 2) ?? '');
+    return JSON.stringify(args, null, 2) ?? undefined;
   } catch {
-    shown = String(args.args);
+    return undefined;
   }
+}
+
+/** Stands in for a screen that is not built yet: the opener's title and a plain note, in the app's own style. */
+export default function PlaceholderView({ args, nav }: ScreenProps<PlaceholderArgs>) {
+  const isDark = ColorHelper.isDark;
+  const title = args.title?.trim() || PLACEHOLDER_TITLE;
   return (
-    <IonPage>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonButton onClick={() => nav.pop()} aria-label="Back">
-              <Icon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{args.screen}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="ion-padding">
-        <div style={{ textAlign: 'center', marginTop: 48, opacity: 0.8 }}>
-          <Icon icon={constructOutline} style={{ fontSize: 64 }} />
-          <h2 data-testid="placeholder-name">{args.screen}</h2>
-          <p>This screen is coming soon.</p>
+    <IonPage data-placeholder-for={args.screen} data-placeholder-args={argsText(args.args)}>
+      <NewappBarBack title={title} isDark={isDark} nav={nav} />
+      <IonContent>
+        <div
+          className="app-fill"
+          style={{ background: ColorHelper.css(ColorHelper.backgroundColor(isDark)), minHeight: '100%' }}
+        >
+          <Icon className="app-no-data__icon" icon={constructOutline} aria-hidden="true" />
+          <div
+            className="app-no-data__message"
+            data-testid="placeholder-text"
+            style={{ color: ColorHelper.css(ColorHelper.textColor(isDark)) }}
+          >
+            {PLACEHOLDER_TEXT}
+          </div>
         </div>
-        {shown && (
-          <pre data-testid="placeholder-args" style={{ whiteSpace: 'pre-wrap', wordBreak: 'break-word', fontSize: 13 }}>
-            {shown}
-          </pre>
-        )}
       </IonContent>
     </IonPage>
   );

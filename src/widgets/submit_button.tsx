@@ -1,6 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 import '@/theme/views.css';
 
 export interface SubmitButtonProps {

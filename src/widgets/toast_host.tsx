@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { ColorHelper } from '@/utils/color_helper';
 import { useThemeBuilder } from '@/utils/theme_builder';
-import { toastDismissed, toastStore } from './toast';
+import { toastDismissed, toastStore } from '@/utils/toast';
 import './toast_host.css';
 
 /**

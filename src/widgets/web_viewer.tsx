@@ -3,7 +3,7 @@ import DOMPurify from 'dompurify';
 import { useEffect, useMemo, useState, type CSSProperties, type MouseEvent } from 'react';
 import { ColorHelper } from '@/utils/color_helper';
 import { LoginHelper } from '@/utils/login_helper';
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 import '@/theme/views.css';
 import { NewappBarBack } from './new_appbar_back';
 import { navigator as appNavigator, type Navigator } from './navigator/navigator';

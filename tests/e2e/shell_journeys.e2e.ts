@@ -189,10 +189,21 @@ describe('the role homes', () => {
     await menuSettled(page);
     await page.screenshot({ path: 'test-results/shell-staff-menu-light.png', animations: 'disabled' });
 
-    // A menu row opens its page over the shell (a module not built yet opens the placeholder under its name).
+    // A menu row opens its page over the shell. A module not built yet shows the row's title and a
+    // plain note: no internal screen name, no arguments.
     await page.locator(`${top} [data-testid="menu-row-StaffDashboard"]`).click();
     await onTop(page, 'PlaceholderView');
-    await expect(page.locator(`${top} [data-testid="placeholder-name"]`).textContent()).resolves.toBe('StaffDashboard');
+    await expect(page.locator(`${top} [data-placeholder-for]`).getAttribute('data-placeholder-for')).resolves.toBe(
+      'StaffDashboard',
+    );
+    await expect(page.locator(`${top} ion-title`).innerText()).resolves.toBe('Dashboard');
+    await expect(page.locator(`${top} [data-testid="placeholder-text"]`).innerText()).resolves.toBe(
+      'This page is not available yet.',
+    );
+    const shown = await page.locator(`${top}`).innerText();
+    expect(shown).not.toContain('StaffDashboard');
+    expect(shown).not.toContain('{');
+    await page.screenshot({ path: 'test-results/shell-not-built-light.png', animations: 'disabled' });
   });
 
   it('lands a student on the student home with the tiles, badges and menu rows of the switches', async () => {
@@ -225,9 +236,10 @@ describe('the role homes', () => {
     await closeMenu(page);
     await page.locator(`${top} [data-testid="tile-StudentHomework"]`).click();
     await onTop(page, 'PlaceholderView');
-    await expect(page.locator(`${top} [data-testid="placeholder-name"]`).textContent()).resolves.toBe(
+    await expect(page.locator(`${top} [data-placeholder-for]`).getAttribute('data-placeholder-for')).resolves.toBe(
       'StudentHomework',
     );
+    await expect(page.locator(`${top} ion-title`).innerText()).resolves.toBe('Homework');
   });
 
   it("shows the institute's public home to the placeholder account, with its public tiles, menu rows and links", async () => {
@@ -262,7 +274,9 @@ describe('the role homes', () => {
 
     await page.locator(`${top} [data-testid="menu-row-CommonAboutUs"]`).click();
     await onTop(page, 'PlaceholderView');
-    await expect(page.locator(`${top} [data-testid="placeholder-name"]`).textContent()).resolves.toBe('AboutUs');
+    await expect(page.locator(`${top} [data-placeholder-for]`).getAttribute('data-placeholder-for')).resolves.toBe(
+      'AboutUs',
+    );
   });
 
   it.each(['drop', 'http500'] as const)(
@@ -450,7 +464,9 @@ describe('logout, pushed items and the back key', () => {
     expect(stack).toHaveLength(2);
     const item = page.locator(top);
     if ((await item.getAttribute('data-screen')) === 'PlaceholderView') {
-      await expect(item.locator('[data-testid="placeholder-name"]').textContent()).resolves.toBe('MultiDetail');
+      await expect(item.locator('[data-placeholder-for]').getAttribute('data-placeholder-for')).resolves.toBe(
+        'MultiDetail',
+      );
     } else {
       expect(await item.getAttribute('data-screen')).toBe('MultiDetail');
     }

@@ -230,8 +230,9 @@ describe('push messages in the foreground', () => {
       // The detail page, or the page standing in for it while it is not built, names the item.
       const placeholder = (await top.getAttribute('data-screen')) === 'PlaceholderView';
       if (placeholder) {
-        await expect(top.locator('[data-testid="placeholder-name"]').textContent()).resolves.toBe(screen);
-        await expect(top.locator('[data-testid="placeholder-args"]').textContent()).resolves.toMatch(detail);
+        const stand = top.locator('[data-placeholder-for]');
+        await expect(stand.getAttribute('data-placeholder-for')).resolves.toBe(screen);
+        await expect(stand.getAttribute('data-placeholder-args')).resolves.toMatch(detail);
       } else {
         expect(await top.getAttribute('data-screen')).toBe(screen);
       }

@@ -6,7 +6,7 @@
  */
 import { UserDetailAPI, isStudentAccount } from '@/models/user_detail_api';
 import { platform } from '@/platform';
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 import { SPHelper } from '@/utils/sp_helper';
 import { BUILD_SETTINGS } from '@/common/build_list/build_list';
 

@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { Icon } from '@/widgets/icon';
 import { lockClosedOutline } from 'ionicons/icons';
 import { ColorHelper } from '@/utils/color_helper';
@@ -7,6 +6,7 @@ import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { NewappBarBack } from '@/widgets/new_appbar_back';
 import { SubmitButton } from '@/widgets/submit_button';
 import { ChangePasswordState } from './change_password_state';
+import { AppContent, AppPage } from '@/widgets/page/app_page';
 
 const FIELDS = [
   ['currentPwd', 'Current Password', 'change-current'],
@@ -18,9 +18,9 @@ export default function ChangePasswordView({ nav }: ScreenProps<void>) {
   const s = useScreenState(() => new ChangePasswordState(nav));
   const text = ColorHelper.css(ColorHelper.textColor(s.isDark));
   return (
-    <IonPage>
+    <AppPage testId="change-password-page">
       <NewappBarBack title="Change Password" isDark={s.isDark} nav={nav} />
-      <IonContent>
+      <AppContent scroll className="">
         <div
           style={{
             minHeight: '100%',
@@ -69,7 +69,7 @@ export default function ChangePasswordView({ nav }: ScreenProps<void>) {
             <SubmitButton onSubmit={() => s.changePassword()} />
           </div>
         </div>
-      </IonContent>
-    </IonPage>
+      </AppContent>
+    </AppPage>
   );
 }

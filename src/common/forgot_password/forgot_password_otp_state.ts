@@ -7,7 +7,7 @@ import { ScreenState } from '@/utils/screen_state';
 import { UrlHelper } from '@/utils/url_helper';
 import { UrlNo } from '@/utils/url_no';
 import type { Navigator } from '@/widgets/navigator/navigator';
-import { showToast } from '@/widgets/toast';
+import { showToast } from '@/utils/toast';
 import { LoginScreen } from '@/common/screens';
 import { post, readDark, TRANSPORT_FAILURE, userNameBody } from './forgot_password_state';
 

@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { Icon } from '@/widgets/icon';
 import { arrowBack, personOutline } from 'ionicons/icons';
 import { ColorHelper } from '@/utils/color_helper';
@@ -7,6 +6,7 @@ import type { ScreenProps } from '@/widgets/navigator/navigator';
 import type { ForgotPasswordOTPArgs } from '@/common/screens';
 import { ForgotPasswordOTPState } from './forgot_password_otp_state';
 import './forgot_password.css';
+import { AppContent, AppPage } from '@/widgets/page/app_page';
 
 const NOTICE = 'OTP has been Sent to Your Registered Mobile Number.\nPlease Enter OTP below\n(Validity 30 Minutes)';
 
@@ -15,8 +15,8 @@ export default function ForgotPasswordOTPView({ args, nav }: ScreenProps<ForgotP
   const text = ColorHelper.css(ColorHelper.textColor(s.isDark));
   const card = { background: ColorHelper.css(ColorHelper.cardColor(s.isDark)), color: text };
   return (
-    <IonPage>
-      <IonContent>
+    <AppPage testId="forgot-otp-page">
+      <AppContent scroll className="">
         <div
           className="fp-body"
           style={{ background: ColorHelper.css(ColorHelper.backgroundColor(s.isDark)), color: text }}
@@ -68,7 +68,7 @@ export default function ForgotPasswordOTPView({ args, nav }: ScreenProps<ForgotP
             </div>
           </div>
         )}
-      </IonContent>
-    </IonPage>
+      </AppContent>
+    </AppPage>
   );
 }

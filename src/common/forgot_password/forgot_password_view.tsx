@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { Icon } from '@/widgets/icon';
 import { arrowBack, personOutline } from 'ionicons/icons';
 import { ColorHelper } from '@/utils/color_helper';
@@ -6,14 +5,15 @@ import { useScreenState } from '@/utils/use_screen_state';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { ForgotPasswordState } from './forgot_password_state';
 import './forgot_password.css';
+import { AppContent, AppPage } from '@/widgets/page/app_page';
 
 export default function ForgotPasswordView({ nav }: ScreenProps<void>) {
   const s = useScreenState(() => new ForgotPasswordState(nav));
   const text = ColorHelper.css(ColorHelper.textColor(s.isDark));
   const card = { background: ColorHelper.css(ColorHelper.cardColor(s.isDark)), color: text };
   return (
-    <IonPage>
-      <IonContent>
+    <AppPage testId="forgot-password-page">
+      <AppContent scroll className="">
         <div
           className="fp-body"
           style={{ background: ColorHelper.css(ColorHelper.backgroundColor(s.isDark)), color: text }}
@@ -91,7 +91,7 @@ export default function ForgotPasswordView({ nav }: ScreenProps<void>) {
             </div>
           </div>
         )}
-      </IonContent>
-    </IonPage>
+      </AppContent>
+    </AppPage>
   );
 }

@@ -1,4 +1,3 @@
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { Icon } from '@/widgets/icon';
 import {
   businessOutline,
@@ -28,6 +27,7 @@ import { ServerTimeout } from '@/widgets/server_timeout';
 import { HomeState, type ContactUsData } from './home_state';
 import '@/common/navigation/home_tile_grid.css';
 import './home.css';
+import { AppContent, AppRefresher } from '@/widgets/page/app_page';
 
 const CONTACT_ICONS: Readonly<Record<string, [string, string]>> = {
   Email: [mail, '#ea4335'],
@@ -185,18 +185,14 @@ export function Home({ isDark, nav }: HomeProps) {
       style={{ background: ColorHelper.css(ColorHelper.backgroundColor(dark)) }}
     >
       <AppBar title="Home" isDark={dark} />
-      <IonContent style={{ '--background': ColorHelper.css(ColorHelper.backgroundColor(dark)) } as CSSProperties}>
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) => {
-            void s.refresh();
-            e.detail.complete();
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+      <AppContent
+        scroll
+        className=""
+        style={{ '--background': ColorHelper.css(ColorHelper.backgroundColor(dark)) } as CSSProperties}
+      >
+        <AppRefresher onRefresh={() => void s.refresh()} />
         {body}
-      </IonContent>
+      </AppContent>
     </div>
   );
 }

@@ -14,7 +14,7 @@ import type { SliderAPI } from '@/models/slider_api';
 import { isStudentAccount, type UserDetailAPI } from '@/models/user_detail_api';
 import { platform } from '@/platform';
 import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 import { ScreenState } from '@/utils/screen_state';
 import { SPHelper } from '@/utils/sp_helper';
 import { UrlHelper } from '@/utils/url_helper';
@@ -23,7 +23,7 @@ import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
 import { navigator as appNavigator, type Navigator } from '@/widgets/navigator/navigator';
 import { PlaceholderScreen } from '@/widgets/screens';
 import { CommonHttpClient } from '@/widgets/services/common_http_client';
-import { showToast } from '@/widgets/toast';
+import { showToast } from '@/utils/toast';
 import { publicTilesFor, type HomeCommonMenuItem } from './home_tiles';
 
 /** One contact link of the public home. */
@@ -189,7 +189,8 @@ export class HomeState extends ScreenState {
   openPage(index: number): Promise<void> {
     const target = destinationOf(index)?.publicHome;
     if (!target) return Promise.resolve();
-    return openTarget(this.nav, target, { menu: this.menu });
+    const title = this.tiles.find((t) => t.index === index)?.label;
+    return openTarget(this.nav, target, { menu: this.menu, title });
   }
 
   openInquiry(): void {

@@ -1,9 +1,9 @@
 /**
  * What each destination opens, one row per `DrawerIndex` member, for each of the four openers: the
  * shell (side menu), the staff tiles, the student tiles and the public home's tiles. An opener that
- * has no cell for a member does nothing with it. Screens that are not built yet open the placeholder
- * page under the screen's name with the arguments they will take; the screen registry maps a
- * name to the real screen once it exists.
+ * has no cell for a member does nothing with it. Screens that are not built yet (src/not_built.ts)
+ * open the "not available yet" page under the opener's title; the screen registry maps a name to the
+ * real screen once its module's manifest is registered.
  */
 import type { MenuAPI } from '@/models/menu_api';
 import type { Navigator } from '@/widgets/navigator/navigator';
@@ -16,6 +16,8 @@ export interface OpenContext {
   menu: MenuAPI | null;
   /** The home's counter reload; given only to the pages whose cell asks for it. */
   onReload?: (changed: boolean) => void;
+  /** The menu row's or the tile's title: it heads the page of a screen not built yet. */
+  title?: string;
 }
 
 export interface Target {
@@ -152,6 +154,6 @@ export function targetArgs(target: Target, c: OpenContext): Record<string, unkno
  * changed) also asks the home to reload its counters.
  */
 export async function openTarget(nav: Navigator, target: Target, c: OpenContext): Promise<void> {
-  const result = await openNamed(nav, target.screen, targetArgs(target, c));
+  const result = await openNamed(nav, target.screen, targetArgs(target, c), c.title);
   if (result === true && target.reload) c.onReload?.(true);
 }

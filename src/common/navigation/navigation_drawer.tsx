@@ -1,4 +1,3 @@
-import { IonPage } from '@ionic/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { Home } from '@/common/home/home';
@@ -8,13 +7,14 @@ import { Loader } from '@/utils/app_loader/loader';
 import { ColorHelper } from '@/utils/color_helper';
 import { StringHelper } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
-import { DrawerUserController, type DrawerFrameHandle } from '@/widgets/drawer_controller/drawer_user_controller';
+import { DrawerUserController, type DrawerFrameHandle } from '@/common/drawer_controller/drawer_user_controller';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { NoData } from '@/widgets/no_data';
 import { NavigationDrawerState } from './navigation_drawer_state';
 import type { DrawerIndex } from './drawer_index';
 import type { NavigationDrawerArgs } from './screens';
-import '@/widgets/drawer/home_drawer.css';
+import '@/common/drawer/home_drawer.css';
+import { AppPage } from '@/widgets/page/app_page';
 
 function LogoutDialog({ s }: { s: NavigationDrawerState }) {
   const dark = s.isDark;
@@ -136,9 +136,18 @@ export default function NavigationDrawer({ args, nav, entryKey }: ScreenProps<Na
     );
   }
   return (
-    <IonPage data-testid="shell" style={{ background: ColorHelper.css(ColorHelper.backgroundColor(dark)) }}>
-      <div style={{ position: 'relative', flex: 1, height: '100%' }}>{content}</div>
+    <AppPage testId="shell">
+      <div
+        style={{
+          position: 'relative',
+          flex: 1,
+          height: '100%',
+          background: ColorHelper.css(ColorHelper.backgroundColor(dark)),
+        }}
+      >
+        {content}
+      </div>
       {s.logoutDialogOpen && <LogoutDialog s={s} />}
-    </IonPage>
+    </AppPage>
   );
 }

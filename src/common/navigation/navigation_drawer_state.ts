@@ -9,16 +9,17 @@ import { Data } from '@/models/data';
 import type { MenuAPI } from '@/models/menu_api';
 import type { UserDetailAPI } from '@/models/user_detail_api';
 import { platform } from '@/platform';
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 import { ScreenState } from '@/utils/screen_state';
 import { SPHelper } from '@/utils/sp_helper';
 import { UrlHelper } from '@/utils/url_helper';
 import { UrlNo } from '@/utils/url_no';
 import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
 import { navigator as appNavigator, type Navigator } from '@/widgets/navigator/navigator';
-import { HttpPost } from '@/widgets/services/http_post';
-import { showToast } from '@/widgets/toast';
+import { HttpPost } from '@/utils/services/http_post';
+import { showToast } from '@/utils/toast';
 import { destinationOf, openTarget } from './destinations';
+import { DRAWER_ROWS } from './drawer_list';
 import { DrawerIndex } from './drawer_index';
 import { currentPosition, readSaved } from './role_home_state';
 import { NavigationDrawerScreen } from './screens';
@@ -114,7 +115,8 @@ export class NavigationDrawerState extends ScreenState {
     } else if ('logout' in d) {
       this.showLogoutUserDialog();
     } else {
-      void openTarget(this.nav, d, { menu: this.menu });
+      const title = DRAWER_ROWS.find((r) => r.entry.index === index)?.entry.labelName;
+      void openTarget(this.nav, d, { menu: this.menu, title });
     }
   }
 

@@ -9,15 +9,15 @@ import type { ModuleStatusCounter } from '@/models/module_status_counter';
 import { getLoginDataBody, LoginDataAU } from '@/models/search/login_data_au';
 import type { UserDetailAPI } from '@/models/user_detail_api';
 import { platform } from '@/platform';
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 import { ScreenState } from '@/utils/screen_state';
 import { SPHelper } from '@/utils/sp_helper';
 import { UrlHelper } from '@/utils/url_helper';
 import { UrlNo } from '@/utils/url_no';
 import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
 import type { Navigator } from '@/widgets/navigator/navigator';
-import { HttpPost } from '@/widgets/services/http_post';
-import { showToast } from '@/widgets/toast';
+import { HttpPost } from '@/utils/services/http_post';
+import { showToast } from '@/utils/toast';
 import { destinationOf, openTarget, type Target } from './destinations';
 import { DrawerIndex, type DrawerIndexName } from './drawer_index';
 import { buildSections, setCounterByDrawerIndex, type HomeSection, type TileRow } from './tile_table';
@@ -187,8 +187,10 @@ export abstract class RoleHomeState<S extends string> extends ScreenState {
   async openPage(index: number): Promise<void> {
     const target = this.tileTarget(index);
     if (!target) return;
+    const title = this.sections.flatMap((s) => s.tiles).find((t) => t.index === index)?.title;
     await openTarget(this.nav, target, {
       menu: this.menu,
+      title,
       onReload: (changed) => {
         if (changed === true) void this.loadCounters();
       },

@@ -1,15 +1,10 @@
 /** The root shell and the pages it opens directly. */
 import { defineScreen } from '@/widgets/navigator/navigator';
+import { NavigationDrawerScreen, provideShellCode } from '@/widgets/navigator/shell_screen';
 
-export interface NavigationDrawerArgs {
-  /** The theme the opener is using; the shell switches to the stored theme once loaded. */
-  isDark: boolean;
-}
+export { NavigationDrawerScreen, type NavigationDrawerArgs } from '@/widgets/navigator/shell_screen';
 
-export const NavigationDrawerScreen = defineScreen<NavigationDrawerArgs, void>(
-  'NavigationDrawer',
-  () => import('./navigation_drawer'),
-);
+provideShellCode(() => import('./navigation_drawer'));
 
 // Nearly every start ends in the shell (a saved account's home, or the public home): its code is
 // fetched while the splash waits for the server, not after.

@@ -7,8 +7,8 @@ import { SPHelper } from '@/utils/sp_helper';
 import { UrlHelper } from '@/utils/url_helper';
 import { UrlNo } from '@/utils/url_no';
 import type { Navigator } from '@/widgets/navigator/navigator';
-import { HttpPost } from '@/widgets/services/http_post';
-import { showToast } from '@/widgets/toast';
+import { HttpPost } from '@/utils/services/http_post';
+import { showToast } from '@/utils/toast';
 import { NavigationDrawerScreen } from '@/common/navigation/screens';
 import { LoginScreen, type SelectSchoolArgs } from '@/common/screens';
 

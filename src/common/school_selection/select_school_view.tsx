@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import { Loader } from '@/utils/app_loader/loader';
 import { ColorHelper } from '@/utils/color_helper';
@@ -8,6 +7,7 @@ import { useScreenState } from '@/utils/use_screen_state';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import type { SelectSchoolArgs } from '@/common/screens';
 import { getStringData, SelectSchoolState } from './select_school_state';
+import { AppContent, AppPage } from '@/widgets/page/app_page';
 
 export default function SelectSchoolView({ args, nav, entryKey }: ScreenProps<SelectSchoolArgs>) {
   const s = useScreenState(() => new SelectSchoolState(nav, args));
@@ -17,8 +17,8 @@ export default function SelectSchoolView({ args, nav, entryKey }: ScreenProps<Se
   }, [nav, entryKey, s]);
   const text = ColorHelper.css(ColorHelper.textColor(s.isDark));
   return (
-    <IonPage>
-      <IonContent>
+    <AppPage testId="select-school-page">
+      <AppContent scroll className="">
         <div
           style={{
             minHeight: '100%',
@@ -97,7 +97,7 @@ export default function SelectSchoolView({ args, nav, entryKey }: ScreenProps<Se
             );
           })}
         </div>
-      </IonContent>
-    </IonPage>
+      </AppContent>
+    </AppPage>
   );
 }

@@ -5,7 +5,7 @@
  */
 import { platform } from '@/platform';
 import type { SharedFile } from '@/platform/share';
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 import { SavedAccounts } from '@/common/accounts/saved_accounts';
 
 export type FirstScreen = { kind: 'chooser'; files: SharedFile[] } | { kind: 'splash'; signedIn: boolean };

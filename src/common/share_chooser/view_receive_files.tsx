@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { Loader } from '@/utils/app_loader/loader';
 import { ColorHelper } from '@/utils/color_helper';
 import { StringHelper } from '@/utils/string_helper';
@@ -6,14 +5,15 @@ import { useScreenState } from '@/utils/use_screen_state';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import type { ViewReceiveFilesArgs } from '@/common/screens';
 import { ViewReceiveFilesState } from './view_receive_files_state';
+import { AppContent, AppPage } from '@/widgets/page/app_page';
 
 export default function ViewReceiveFiles({ args, nav }: ScreenProps<ViewReceiveFilesArgs>) {
   const s = useScreenState(() => new ViewReceiveFilesState(nav, args.sharedFiles));
   const text = ColorHelper.css(ColorHelper.textColor(s.isDark));
   const card = { background: ColorHelper.css(ColorHelper.cardColor(s.isDark)), color: text, borderRadius: 10 };
   return (
-    <IonPage>
-      <IonContent>
+    <AppPage testId="receive-files-page">
+      <AppContent scroll className="">
         {s.accounts === null ? (
           <Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={s.isDark} />
         ) : (
@@ -83,7 +83,7 @@ export default function ViewReceiveFiles({ args, nav }: ScreenProps<ViewReceiveF
             ))}
           </div>
         )}
-      </IonContent>
-    </IonPage>
+      </AppContent>
+    </AppPage>
   );
 }

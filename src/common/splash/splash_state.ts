@@ -5,7 +5,7 @@
  * shell or the notified item.
  */
 import { platform } from '@/platform';
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 import { ScreenState } from '@/utils/screen_state';
 import { StringHelper } from '@/utils/string_helper';
 import { ClassIndex } from '@/widgets/class_index';

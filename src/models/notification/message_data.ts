@@ -1,5 +1,5 @@
 import { CodecError, obj, record, type RecordType } from '@/models/codec';
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 import { Data as PushData } from './data';
 import { Notification } from './notification';
 

@@ -1,7 +1,7 @@
 import { format, subDays } from 'date-fns';
 import { int, record, text, type RecordType } from '@/models/codec';
 import { withWriter } from '@/models/search/request';
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 
 const table = record('HomeworkSearchAU', {
   BranchId: int,

@@ -1,6 +1,6 @@
 import { int, record, withDefault, type RecordType } from '@/models/codec';
 import { withWriter } from '@/models/search/request';
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 
 // The server reads 0 as "not chosen" here and never gets null.
 const table = record('OnlineStudySearchAU', {

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { RecordCodec } from '@/models/codec';
-import { logger, type LogSink } from '@/utils/logger';
+import { logger, type LogSink } from '@/platform/logger';
 import { BookSearchAU } from './book_search_au';
 import { CompExamSearchAU } from './comp_exam_search_au';
 import { ExamSearchAU } from './exam_search_au';

@@ -1,4 +1,4 @@
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 
 const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
 

@@ -1,6 +1,6 @@
 import { bool, int, record, text, withDefault, type RecordType } from '@/models/codec';
 import { withWriter } from '@/models/search/request';
-import { eAnswerMark } from '@/utils/enums/e_answer_mark';
+import { eAnswerMark } from '@/models/enums/e_answer_mark';
 
 const table = record('SaveCompetitiveExamResultAU', {
   ExamId: int,

@@ -1,6 +1,6 @@
 import { bool, int, record, text, withDefault, type RecordType } from '@/models/codec';
 import { withWriter } from '@/models/search/request';
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 
 const table = record('SaveExamAU', {
   ExamId: int,

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { escapeQuotes, type RecordCodec } from '@/models/codec';
 import { request } from '@/models/search/request';
-import { logger, type LogSink } from '@/utils/logger';
+import { logger, type LogSink } from '@/platform/logger';
 import { ApproveStudentLeaveAU } from './approve_student_leave_au';
 import { ApproveStudentLeaveDay } from './approve_student_leave_day';
 import { ContactUsMailAU } from './contact_us_mail_au';

@@ -13,7 +13,7 @@ import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { NoData } from '@/widgets/no_data';
 import { ServerTimeout } from '@/widgets/server_timeout';
 import { SubmitButton } from '@/widgets/submit_button';
-import { showToast } from '@/widgets/toast';
+import { showToast } from '@/utils/toast';
 import { FillAttendanceState, NO_STUDENT, NOT_ALLOWED } from './fill_attendance_state';
 import { SearchStudentList } from './search_student_list';
 import '@/widgets/list/list_page.css';

@@ -9,15 +9,15 @@ import type { StaffSchoolAPI } from '@/models/staff_school_api';
 import type { UserDetailAPI } from '@/models/user_detail_api';
 import { platform } from '@/platform';
 import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 import { LoginHelper } from '@/utils/login_helper';
 import { SPHelper } from '@/utils/sp_helper';
 import { StringHelper } from '@/utils/string_helper';
 import { UrlHelper } from '@/utils/url_helper';
 import { UrlNo } from '@/utils/url_no';
 import { navigator as appNavigator, type Navigator } from '@/widgets/navigator/navigator';
-import { HttpPost } from '@/widgets/services/http_post';
-import { showToast } from '@/widgets/toast';
+import { HttpPost } from '@/utils/services/http_post';
+import { showToast } from '@/utils/toast';
 import { STAFF_COUNTERS, STAFF_SECTIONS, STAFF_TILES, type StaffSection } from './staff_tiles';
 
 export class StaffHomeState extends RoleHomeState<StaffSection> {

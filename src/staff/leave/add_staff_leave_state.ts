@@ -15,7 +15,7 @@ import { UrlNo } from '@/utils/url_no';
 import { DateText } from '@/widgets/editor/date_text';
 import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
 import { EditorState, type EditorHost, type UploadRequest } from '@/widgets/editor/editor_state';
-import { showToast } from '@/widgets/toast';
+import { showToast } from '@/utils/toast';
 
 export interface AddStaffLeaveArgs {
   objStaffLeaveListAPI?: StaffLeaveListAPI | null;

@@ -3,7 +3,7 @@
  * opener's record changes only once the server has taken the decision (`applyDecision`).
  */
 import { dayDecision } from '@/models/upload/day_decision';
-import { eLeaveStatus } from '@/utils/enums/e_leave_status';
+import { eLeaveStatus } from '@/models/enums/e_leave_status';
 import type { DirectPostResult } from '@/widgets/editor/direct_post';
 import { EditorState, type EditorHost } from '@/widgets/editor/editor_state';
 

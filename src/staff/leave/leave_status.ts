@@ -1,6 +1,6 @@
 /** The one colour and text rules of every leave page. */
 import { ColorHelper, type Argb } from '@/utils/color_helper';
-import { eLeaveStatus } from '@/utils/enums/e_leave_status';
+import { eLeaveStatus } from '@/models/enums/e_leave_status';
 
 /** The server's code of an application still waiting for a decision. */
 export const PENDING_STATUS = 3;

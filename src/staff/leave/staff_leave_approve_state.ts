@@ -7,7 +7,7 @@ import type { StaffLeaveListAPI } from '@/models/staff_leave_list_api';
 import { dayDecision } from '@/models/upload/day_decision';
 import { StaffLeaveSaveAU } from '@/models/upload/staff_leave_save_au';
 import { StaffLeaveSaveDayAU } from '@/models/upload/staff_leave_save_day_au';
-import { eLeaveStatus } from '@/utils/enums/e_leave_status';
+import { eLeaveStatus } from '@/models/enums/e_leave_status';
 import type { LoginHelper } from '@/utils/login_helper';
 import { UrlHelper } from '@/utils/url_helper';
 import { UrlNo } from '@/utils/url_no';

@@ -7,7 +7,7 @@ import { ChoiceFilterDialog } from '@/widgets/list/choice_filter_dialog';
 import { ListPage } from '@/widgets/list/list_page';
 import { QuestionDialog } from '@/widgets/list/question_dialog';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
-import { showToast } from '@/widgets/toast';
+import { showToast } from '@/utils/toast';
 import { LeaveCard } from './leave_card';
 import { listStringData as v, PENDING_FILTER_CHOICES } from './leave_status';
 import { AddStaffLeaveScreen, StaffLeaveApproveScreen, StaffLeaveInfoScreen } from './screens';

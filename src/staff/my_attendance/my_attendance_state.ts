@@ -15,7 +15,7 @@ import { ColorHelper, type Argb } from '@/utils/color_helper';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { eModuleParentType } from '@/utils/enums/e_module_parent_type';
 import { HexColor } from '@/utils/hex_color';
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 import { LoginHelper } from '@/utils/login_helper';
 import { ScreenState } from '@/utils/screen_state';
 import { UrlHelper } from '@/utils/url_helper';
@@ -23,8 +23,8 @@ import { UrlNo } from '@/utils/url_no';
 import { DateText } from '@/widgets/editor/date_text';
 import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
 import { CommonHttpClient } from '@/widgets/services/common_http_client';
-import { HttpPost } from '@/widgets/services/http_post';
-import { showToast } from '@/widgets/toast';
+import { HttpPost } from '@/utils/services/http_post';
+import { showToast } from '@/utils/toast';
 
 export const GREY: Argb = ColorHelper.palette.grey;
 

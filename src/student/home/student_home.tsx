@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { HomeTileGrid } from '@/common/navigation/home_tile_grid';
 import { StudentProfileScreen } from '@/common/navigation/placeholder_refs';
-import { RoleHomeBar } from '@/common/navigation/role_home_bar';
+import { RoleHomeBar } from '@/widgets/role_home_bar';
 import { Loader } from '@/utils/app_loader/loader';
 import { ColorHelper } from '@/utils/color_helper';
 import { StringHelper } from '@/utils/string_helper';

@@ -1,4 +1,4 @@
-import { ViewStore } from '@/widgets/view_store';
+import { ViewStore } from '@/utils/view_store';
 
 export interface ProgressDialogState {
   isDark: boolean;

@@ -1,5 +1,5 @@
 import { ColorHelper } from '@/utils/color_helper';
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 import '@/theme/views.css';
 import { ringSteps } from './step_ring';
 

@@ -9,8 +9,8 @@ import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { logger } from '@/utils/logger';
 import { StringHelper } from '@/utils/string_helper';
-import { HttpPost } from '@/widgets/services/http_post';
-import { showToast } from '@/widgets/toast';
+import { HttpPost } from '@/utils/services/http_post';
+import { showToast } from '@/utils/toast';
 
 export const UNABLE_TO_CONNECT = 'Unable to Connect Server';
 

@@ -9,10 +9,10 @@ import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
 import { ColorHelper } from '@/utils/color_helper';
 import { CU } from '@/utils/cu';
 import { DimenHelper } from '@/utils/dimen_helper';
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 import { LoginHelper } from '@/utils/login_helper';
 import { ScreenState } from '@/utils/screen_state';
-import { showToast } from '@/widgets/toast';
+import { showToast } from '@/utils/toast';
 import { DownloadFile } from './download_file';
 import { noPhotoSaver, type PhotoSaver } from './photo_saver';
 

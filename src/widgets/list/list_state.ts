@@ -10,12 +10,12 @@ import { isDarkMode } from '@/theme/apply_theme';
 import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
 import { ColorHelper } from '@/utils/color_helper';
 import { DimenHelper } from '@/utils/dimen_helper';
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 import { LoginHelper } from '@/utils/login_helper';
 import { ScreenState } from '@/utils/screen_state';
 import { directPost, UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
 import { CommonHttpClient } from '@/widgets/services/common_http_client';
-import { showToast } from '@/widgets/toast';
+import { showToast } from '@/utils/toast';
 
 export type ListPhase = 'loading' | 'timeout' | 'rows' | 'empty';
 

@@ -5,7 +5,7 @@
  */
 import { platform } from '@/platform';
 import type { AudioPlayer, PlayerState } from '@/platform/audio';
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 
 /** "mm:ss", and "h:mm:ss" from one hour on, so a long recording never reads as a short one. */
 export function formatAudioTime(ms: number): string {

@@ -1,7 +1,7 @@
 import DOMPurify from 'dompurify';
 import { useMemo, type MouseEvent } from 'react';
 import { platform } from '@/platform';
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 
 export interface DetailHtmlProps {
   html: string;

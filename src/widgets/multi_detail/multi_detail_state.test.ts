@@ -8,7 +8,7 @@ import { eContentType, eHomeworkStatus, eReadStatus } from '@/utils/enums';
 import { SPHelper } from '@/utils/sp_helper';
 import { UrlHelper } from '@/utils/url_helper';
 import { defineScreen, Navigator } from '@/widgets/navigator/navigator';
-import { toastStore } from '@/widgets/toast';
+import { toastStore } from '@/utils/toast';
 import type { DetailPages } from './detail_pages';
 import { MultiDetailState } from './multi_detail_state';
 import type { MultiDetailArgs } from './screens';

@@ -3,7 +3,7 @@
  * notification), its file strips with their downloads, the two inline players, the info icon, the
  * back key, and the query and homework actions.
  */
-import { NavigationDrawerScreen } from '@/common/navigation/screens';
+import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
 import { Data } from '@/models/data';
 import type { NotificationLogAPI } from '@/models/notification_log_api';
 import { PersonQueryAPI } from '@/models/person_query_api';
@@ -20,7 +20,7 @@ import { CU_DETAIL } from '@/utils/converters/cu_detail';
 import { CU } from '@/utils/cu';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { eContentType, eHomeworkStatus, eModuleParentType, eQueryStatus, eReadStatus } from '@/utils/enums';
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 import { LoginHelper } from '@/utils/login_helper';
 import { ScreenState } from '@/utils/screen_state';
 import { StringHelper } from '@/utils/string_helper';
@@ -30,8 +30,8 @@ import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { FileDownloads } from '@/widgets/downloads/file_downloads';
 import { CommonHttpClient } from '@/widgets/services/common_http_client';
-import { HttpPost } from '@/widgets/services/http_post';
-import { showToast } from '@/widgets/toast';
+import { HttpPost } from '@/utils/services/http_post';
+import { showToast } from '@/utils/toast';
 import { DetailAudioPlayer } from './detail_audio_player';
 import { placeholderPages, type DetailPages } from './detail_pages';
 import { detailTitle } from './detail_text';

@@ -1,15 +1,24 @@
-/** The detail page's pages as the app's screens: image, video and PDF pages, placeholders for the rest. */
-import { LocalVideoPlayerScreen } from '@/common/videoplayer/screens';
-import { PdfViewScreen } from '@/utils/pdf_viewer/screens';
+/**
+ * The detail page's pages as the app's screens: image, video and PDF pages, and the actions the
+ * registered modules offer (query reply and forward, homework submission); a module not built yet
+ * leaves its action on the "not available yet" page.
+ */
+import { LocalVideoPlayerScreen } from '@/widgets/videoplayer/screens';
+import { PdfViewScreen } from '@/widgets/pdf_viewer/screens';
 import { FullScreenImageScreen } from '@/widgets/fullscreen_image/screens';
 import type { Navigator } from '@/widgets/navigator/navigator';
+import { registeredDetailActions } from '@/widgets/navigator/screen_registry';
 import { placeholderPages, type DetailPages } from './detail_pages';
 
 export function openedPages(nav: Navigator): DetailPages {
+  const placeholders = placeholderPages((screen, args) => nav.push(screen, args));
+  const { queryReply, queryForward, submitHomework } = registeredDetailActions();
   return {
-    ...placeholderPages((screen, args) => nav.push(screen, args)),
     image: (a) => nav.push(FullScreenImageScreen, a),
     video: (a) => nav.push(LocalVideoPlayerScreen, { title: a.title, video: a.filePath, folderPath: a.folderPath }),
     pdf: (a) => nav.push(PdfViewScreen, { path: a.path, share: a.isAllowedSharePDF }),
+    queryReply: queryReply ? (a) => queryReply(nav, a) : placeholders.queryReply,
+    queryForward: queryForward ? (a) => queryForward(nav, a) : placeholders.queryForward,
+    submitHomework: submitHomework ? (a) => submitHomework(nav, a) : placeholders.submitHomework,
   };
 }

@@ -4,7 +4,7 @@
  */
 import type { ModuleStatusPersonWise } from '@/models/module_status_person_wise';
 import { LoginHelper } from '@/utils/login_helper';
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 import { ScreenState } from '@/utils/screen_state';
 import { UrlHelper } from '@/utils/url_helper';
 import { UrlNo } from '@/utils/url_no';

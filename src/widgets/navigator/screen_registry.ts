@@ -1,33 +1,36 @@
 /**
- * Screens by the names the side menu, the home tiles and the notification routes use. A built
- * module registers its screens here (see src/app_screens.ts); a name nobody registered opens the
- * placeholder page under that name, with the arguments it would have received.
+ * Screens by the names the side menu, the home tiles and the notification routes use. The app
+ * registers every module's manifest here (see src/app_screens.ts); a name nobody registered opens the
+ * "not available yet" page under the title the opener gave.
  */
 import { PlaceholderScreen } from '@/widgets/screens';
-import type { Navigator, ScreenRef } from './navigator';
+import type { DetailActions, Given, ModuleManifest, ScreenEntry } from './manifest';
+import type { Navigator } from './navigator';
 
-type Args = Record<string, unknown>;
+const REGISTRY = new Map<string, ScreenEntry>();
+let detailActions: DetailActions = {};
 
-interface Registered {
-  ref: ScreenRef<never, unknown>;
-  /** Turns the opener's arguments into the screen's own. */
-  args?: (given: Args) => unknown;
+export function registerManifests(...manifests: readonly ModuleManifest[]): void {
+  for (const m of manifests) {
+    for (const s of m.screens) {
+      REGISTRY.set(s.name, s);
+    }
+    detailActions = { ...detailActions, ...m.detailActions };
+  }
 }
 
-const REGISTRY = new Map<string, Registered>();
-
-export function registerScreen<A>(name: string, ref: ScreenRef<A, unknown>, args?: (given: Args) => A): void {
-  REGISTRY.set(name, { ref: ref as unknown as ScreenRef<never, unknown>, args });
+/** The detail page's actions the registered modules offer. */
+export function registeredDetailActions(): DetailActions {
+  return detailActions;
 }
 
 export function isRegistered(name: string): boolean {
   return REGISTRY.has(name);
 }
 
-/** Opens the named screen and resolves with what it pops with. */
-export function openNamed(nav: Navigator, name: string, given: Args = {}): Promise<unknown> {
+/** Opens the named screen and resolves with what it pops with. `title` heads the page of a screen not built yet. */
+export function openNamed(nav: Navigator, name: string, g: Given = {}, title?: string): Promise<unknown> {
   const r = REGISTRY.get(name);
-  if (!r) return nav.push(PlaceholderScreen, { screen: name, args: given });
-  const args = r.args ? r.args(given) : given;
-  return nav.push(r.ref as unknown as ScreenRef<unknown, unknown>, args);
+  if (!r) return nav.push(PlaceholderScreen, { screen: name, title, args: g });
+  return r.open(nav, g);
 }

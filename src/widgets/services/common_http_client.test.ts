@@ -1,9 +1,9 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 import { CommonHttpClient } from './common_http_client';
-import { HttpPost, PREFETCH_KEEP_MS } from './http_post';
+import { HttpPost, PREFETCH_KEEP_MS } from '@/utils/services/http_post';
 
 const OK = '{"Success":"Successfull","Message":"Saved","objContactUsAPI":{},"objMenuAPI":{"StaffHome":true}}';
 

@@ -8,8 +8,8 @@
  * and the screen shows its `Message`.
  */
 import type { Data } from '@/models/data';
-import { logger } from '@/utils/logger';
-import { DEFAULT_TIMEOUT_SECONDS, HttpPost, JSON_HEADER } from './http_post';
+import { logger } from '@/platform/logger';
+import { DEFAULT_TIMEOUT_SECONDS, HttpPost, JSON_HEADER } from '@/utils/services/http_post';
 
 export interface CommonHttpClientInit {
   /** The full request address: `UrlHelper.api(UrlNo.API_NO_..., pairs)`. */

@@ -4,7 +4,7 @@ import { notificationRoute } from '@/common/notification/notification_route';
 import type { CustomFile } from '@/models/upload/custom_file';
 import { ColorHelper } from '@/utils/color_helper';
 import { UrlHelper } from '@/utils/url_helper';
-import { FilePickerWidget } from '@/utils/file_picker_helper/file_picker_widget';
+import { FilePickerWidget } from '@/widgets/file_picker_helper/file_picker_widget';
 import { PageController } from '@/utils/scrolling_indicator/page_controller';
 import { ScrollingPageIndicator } from '@/utils/scrolling_indicator/scrolling_page_indicator';
 import { SelectDialog } from '@/utils/select_dialog/select_dialog';
@@ -24,7 +24,7 @@ import { ClassIndex } from '@/widgets/class_index';
 import { Loader } from '@/utils/app_loader/loader';
 import { ProgressLoader } from '@/utils/app_loader/progress_loader';
 import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
-import { showToast } from '@/widgets/toast';
+import { showToast } from '@/utils/toast';
 import { applyTheme } from '@/theme/apply_theme';
 
 export interface WidgetGalleryArgs {

@@ -1,12 +1,12 @@
 import { DimenHelper } from '@/utils/dimen_helper';
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 import { LoginHelper } from '@/utils/login_helper';
 import { UrlHelper } from '@/utils/url_helper';
 import { UrlNo } from '@/utils/url_no';
 import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { CommonHttpClient } from '@/widgets/services/common_http_client';
-import { showToast } from '@/widgets/toast';
+import { showToast } from '@/utils/toast';
 import { PdfViewScreen } from './screens';
 
 /**

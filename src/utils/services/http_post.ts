@@ -9,7 +9,7 @@
 import { Data } from '@/models/data';
 import { getPlatform } from '@/platform';
 import { fetchTransport, HttpFailure, type HttpTransport } from '@/platform/http';
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 import { StringHelper } from '@/utils/string_helper';
 
 /** Seconds a post waits for its whole reply when the caller names no other time-out. */

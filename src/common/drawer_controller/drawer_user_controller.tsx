@@ -18,7 +18,7 @@ import { DrawerIndex as D } from '@/common/navigation/drawer_index';
 import type { MenuAPI } from '@/models/menu_api';
 import type { UserDetailAPI } from '@/models/user_detail_api';
 import { ColorHelper } from '@/utils/color_helper';
-import { HomeDrawer } from '@/widgets/drawer/home_drawer';
+import { HomeDrawer } from '@/common/drawer/home_drawer';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { clampOffset, iconProgress, settleOffset, toggleTarget } from './drawer_motion';
 import './drawer_user_controller.css';

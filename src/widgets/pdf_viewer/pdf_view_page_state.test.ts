@@ -3,7 +3,7 @@ import { installTestPlatform, type TestPlatform } from '@/platform';
 import { fakeTransport, HttpFailure } from '@/platform/http';
 import { UrlHelper } from '@/utils/url_helper';
 import { Navigator } from '@/widgets/navigator/navigator';
-import { toastStore } from '@/widgets/toast';
+import { toastStore } from '@/utils/toast';
 import { PdfViewPageState } from './pdf_view_page_state';
 import { PdfViewScreen } from './screens';
 import { ViewPDFAPI } from './view_pdf_api';

@@ -10,8 +10,8 @@ import { StringHelper } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import { AppDialog } from '@/widgets/list/app_dialog';
 import { QuestionDialog } from '@/widgets/list/question_dialog';
-import { fileIconAsset } from './file_kind';
-import { fileKindIcon } from './file_kind_icon';
+import { fileIconAsset } from '@/utils/file_picker_helper/file_kind';
+import { fileKindIcon } from '@/utils/file_picker_helper/file_kind_icon';
 import {
   FilePickerWidgetState,
   MSG_REMOVE_QUESTION,

@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { addCustomFile, type CustomFile } from '@/models/upload/custom_file';
 import { installTestPlatform, type TestPlatform } from '@/platform';
 import type { PickedFile } from '@/platform/pickers';
-import { toastStore } from '@/widgets/toast';
-import { transformMilliSeconds } from './audio_time_text';
-import { fileIconAsset, isAudioName } from './file_kind';
+import { toastStore } from '@/utils/toast';
+import { transformMilliSeconds } from '@/utils/file_picker_helper/audio_time_text';
+import { fileIconAsset, isAudioName } from '@/utils/file_picker_helper/file_kind';
 import {
   FilePickerWidgetState,
   MSG_MAX_SIZE,
@@ -12,7 +12,7 @@ import {
   MSG_RECORDING_TOO_SHORT,
   type FilePickerProps,
 } from './file_picker_widget_state';
-import { recordingFileName } from './recording_name';
+import { recordingFileName } from '@/utils/file_picker_helper/recording_name';
 
 const MB = 1048576;
 const picked = (name: string, mb: number, path = `file:///sd/${name}`): PickedFile => ({
@@ -103,7 +103,7 @@ describe('admission of picked files', () => {
   });
 
   it('offers the sources the selector allows, in order', async () => {
-    const { FileSelector } = await import('./file_selector');
+    const { FileSelector } = await import('@/utils/file_picker_helper/file_selector');
     expect(make().s.sources.map((r) => r.text)).toEqual([
       'Capture From Camera',
       'Select From Gallery',

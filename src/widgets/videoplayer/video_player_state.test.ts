@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installTestPlatform, type TestPlatform } from '@/platform';
-import { toastStore } from '@/widgets/toast';
+import { toastStore } from '@/utils/toast';
 import { LocalVideoPlayerState } from './local_video_player_state';
 import { memorySystemBars } from './system_bars';
 import { youtubeVideoId } from './youtube_link';

@@ -15,7 +15,7 @@ import { MyAttendanceScreen } from '@/staff/my_attendance/screens';
 import { applyTheme } from '@/theme/apply_theme';
 import { platform } from '@/platform';
 import { testHooksEnabled } from '@/platform/test_hooks';
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 import { SPHelper } from '@/utils/sp_helper';
 import type { Navigator, ScreenRef } from '@/widgets/navigator/navigator';
 

@@ -6,10 +6,10 @@
 import { platform } from '@/platform';
 import { isDarkMode } from '@/theme/apply_theme';
 import { ColorHelper } from '@/utils/color_helper';
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 import { LoginHelper } from '@/utils/login_helper';
 import { ScreenState } from '@/utils/screen_state';
-import { showToast } from '@/widgets/toast';
+import { showToast } from '@/utils/toast';
 
 export const MSG_STILL_DOWNLOADING = 'File still Downloading...';
 export const MSG_NOT_SHARED = 'Unable to share the file.';

@@ -1,0 +1,37 @@
+import { ESLint } from 'eslint';
+import { describe, expect, it } from 'vitest';
+
+/** The layer rule and the module bans, run with the project's own lint set-up on code posing as a file of the tree. */
+const eslint = new ESLint({ cwd: process.cwd() });
+
+async function problems(filePath: string, code: string): Promise<string[]> {
+  const [r] = await eslint.lintText(`${code}\nexport {};\n`, { filePath });
+  return r.messages.map((m) => m.ruleId ?? m.message);
+}
+
+describe('lint keeps the layers pointing one way', () => {
+  it.each([
+    ['a shared view importing a module', 'src/widgets/x.ts', "import '@/common/home/home';", ['app/layers']],
+    ['a core service importing a shared view', 'src/utils/x.ts', "import '@/widgets/icon';", ['app/layers']],
+    ['a record importing a core service', 'src/models/x.ts', "import '@/utils/cu';", ['app/layers']],
+    ['a climb out by a relative path', 'src/widgets/list/x.ts', "import '../../staff/leave/screens';", ['app/layers']],
+    ['a dynamic import upward', 'src/widgets/x.ts', "void import('@/student/home/student_home');", ['app/layers']],
+    ['a module importing a shared view', 'src/staff/x.ts', "import '@/widgets/icon';", []],
+    ['a record importing a record of a sibling folder', 'src/models/student/x.ts', "import '../staff/date_event';", []],
+    ['the entry importing a module', 'src/app.tsx', "import '@/staff/leave/screens';", []],
+    ['a test reaching across layers', 'src/widgets/x.test.ts', "import '@/common/home/home';", []],
+  ])('%s', async (_what, file, code, expected) => {
+    expect(await problems(file, code)).toEqual(expected);
+  });
+});
+
+describe('module code', () => {
+  it.each([
+    ['a student page on the raw toolkit', 'src/student/x.tsx', "import { IonPage } from '@ionic/react';", true],
+    ['a common page on the raw toolkit', 'src/common/login/x.tsx', "import { IonPage } from '@ionic/react';", true],
+    ['a device plugin outside the seam', 'src/staff/x.ts', "import '@capacitor/camera';", true],
+    ['a shared view on the toolkit', 'src/widgets/x.tsx', "import { IonPage } from '@ionic/react';", false],
+  ])('%s', async (_what, file, code, banned) => {
+    expect((await problems(file, code)).includes('no-restricted-imports')).toBe(banned);
+  });
+});

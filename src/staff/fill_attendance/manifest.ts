@@ -1,0 +1,4 @@
+import { screen, type ModuleManifest } from '@/widgets/navigator/manifest';
+import { FillAttendanceScreen } from './screens';
+
+export const fillAttendanceManifest: ModuleManifest = { screens: [screen(FillAttendanceScreen)] };

@@ -1,0 +1,32 @@
+/** The leave module's screens. A notification route hands over the application it found as `leave`. */
+import { StaffLeaveListAPI } from '@/models/staff_leave_list_api';
+import { StudentLeaveListAPI } from '@/models/student_leave_list_api';
+import { given, screen, type Given, type ModuleManifest } from '@/widgets/navigator/manifest';
+import {
+  StaffLeaveApproveScreen,
+  StaffLeaveInfoScreen,
+  StaffLeaveViewScreen,
+  StaffRemainingLeaveScreen,
+  StudentLeaveApproveScreen,
+  StudentLeaveViewScreen,
+} from './screens';
+
+const staffLeave = (g: Given) => {
+  const record = given.record(g, 'leave', StaffLeaveListAPI);
+  return record && { record, isFromNotification: given.flag(g, 'isFromNotification') };
+};
+const studentLeave = (g: Given) => {
+  const record = given.record(g, 'leave', StudentLeaveListAPI);
+  return record && { record, isFromNotification: given.flag(g, 'isFromNotification') };
+};
+
+export const leaveManifest: ModuleManifest = {
+  screens: [
+    screen(StaffLeaveViewScreen),
+    screen(StudentLeaveViewScreen),
+    screen(StaffRemainingLeaveScreen),
+    screen(StaffLeaveApproveScreen, staffLeave),
+    screen(StaffLeaveInfoScreen, staffLeave),
+    screen(StudentLeaveApproveScreen, studentLeave),
+  ],
+};

@@ -1,0 +1,78 @@
+/**
+ * A module's manifest: the screens it registers under their own names, with typed readers that turn
+ * an opener's loose arguments (a menu row's, a notification route's) into the screen's own. The app
+ * registers every module's manifest in one place (src/app_screens.ts).
+ */
+import type { RecordCodec } from '@/models/codec';
+import type { Navigator, ScreenRef } from './navigator';
+
+/** What a menu row, a tile or a notification route hands over. */
+export type Given = Readonly<Record<string, unknown>>;
+
+/** One registered screen; `open` is built from the screen's reference and its reader, so both agree. */
+export interface ScreenEntry {
+  readonly name: string;
+  /** Pushes the screen; resolves with what it pops with, or undefined when the arguments could not be read. */
+  open(nav: Navigator, given: Given): Promise<unknown>;
+}
+
+/**
+ * The actions a module offers on the shared detail page, each opening that module's own page and
+ * resolving with what it gives back. A missing action opens the "not available yet" page.
+ */
+export interface DetailActions {
+  /** Resolves with a list whose first element is the replied query's new model. */
+  queryReply?: (nav: Navigator, args: { query: unknown }) => Promise<unknown>;
+  /** Resolves with the chosen staff member. */
+  queryForward?: (
+    nav: Navigator,
+    args: { staff: unknown[]; forwardPersonId: number; isDark: boolean },
+  ) => Promise<unknown>;
+  /** Resolves with true after a submission. */
+  submitHomework?: (
+    nav: Navigator,
+    args: { detail: { Id: number | null; StudentHomeworkId: number | null } },
+  ) => Promise<unknown>;
+}
+
+export interface ModuleManifest {
+  readonly screens: readonly ScreenEntry[];
+  readonly detailActions?: DetailActions;
+}
+
+/** A screen that takes no arguments, or reads its own optional ones from the opener's. */
+export function screen<R>(ref: ScreenRef<void, R>): ScreenEntry;
+/** A screen whose arguments are read from the opener's; a reader that answers undefined opens nothing. */
+export function screen<A, R>(ref: ScreenRef<A, R>, read: (given: Given) => A | undefined): ScreenEntry;
+export function screen<A, R>(ref: ScreenRef<A, R>, read?: (given: Given) => A | undefined): ScreenEntry {
+  return {
+    name: ref.name,
+    open: (nav, given) => {
+      if (!read) return nav.push(ref as ScreenRef<unknown, R>, undefined);
+      const args = read(given);
+      return args === undefined ? Promise.resolve(undefined) : nav.push(ref, args);
+    },
+  };
+}
+
+/** Typed readers of the opener's arguments: a wrong type reads as absent. */
+export const given = {
+  flag: (g: Given, key: string): boolean => g[key] === true,
+  number: (g: Given, key: string): number | null => {
+    const v = g[key];
+    return typeof v === 'number' && Number.isFinite(v) ? v : null;
+  },
+  text: (g: Given, key: string): string | null => {
+    const v = g[key];
+    return typeof v === 'string' ? v : null;
+  },
+  /** A record the opener found (a notified leave application): an object carrying the record's members. */
+  record<T>(g: Given, key: string, codec: RecordCodec<T>): T | undefined {
+    const v = g[key];
+    return isRecordOf(v, codec) ? v : undefined;
+  },
+};
+
+function isRecordOf<T>(v: unknown, codec: RecordCodec<T>): v is T {
+  return typeof v === 'object' && v !== null && codec.members.every((m) => m in v);
+}

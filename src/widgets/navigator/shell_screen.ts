@@ -1,0 +1,23 @@
+/**
+ * The root shell (the side menu and the role's home) as a screen reference. Shared pages need it (a
+ * page opened from a notification goes back to one new shell), but the shell's code lives in the
+ * module layer above them: the reference sits here and the shell hands over its code when its own
+ * module loads (src/common/navigation/screens.ts, which the entry imports).
+ */
+import { defineScreen, type ScreenModule } from './navigator';
+
+export interface NavigationDrawerArgs {
+  /** The theme the opener is using; the shell switches to the stored theme once loaded. */
+  isDark: boolean;
+}
+
+let shellCode: (() => Promise<ScreenModule<NavigationDrawerArgs>>) | null = null;
+
+export const NavigationDrawerScreen = defineScreen<NavigationDrawerArgs, void>('NavigationDrawer', () =>
+  shellCode ? shellCode() : Promise.reject(new Error('the shell has not provided its code')),
+);
+
+/** Called once by the shell's module with the loader of its code. */
+export function provideShellCode(load: () => Promise<ScreenModule<NavigationDrawerArgs>>): void {
+  shellCode = load;
+}
