@@ -21,7 +21,7 @@ import type { SharedFile } from '@/platform/share';
 import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
 import { CU } from '@/utils/cu';
 import { DimenHelper } from '@/utils/dimen_helper';
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 import type { LoginHelper } from '@/utils/login_helper';
 import { StringHelper } from '@/utils/string_helper';
 import { ClassCascade, HOMEWORK_TREE, nodeAt, positionOf, type CascadeChoice } from '@/widgets/cascade/class_cascade';
@@ -30,8 +30,8 @@ import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
 import type { EditorHost } from '@/widgets/editor/editor_state';
 import { UploadEditorState, type ByteUpload } from '@/widgets/editor/upload_editor_state';
 import { FILE_TOO_LARGE, readUploadParts } from '@/widgets/editor/upload_files';
-import { HttpPost } from '@/widgets/services/http_post';
-import { showToast } from '@/widgets/toast';
+import { HttpPost } from '@/utils/services/http_post';
+import { showToast } from '@/utils/toast';
 import { HomeworkApi } from './homework_api';
 
 export interface AddHomeworkArgs {

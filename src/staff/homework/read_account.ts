@@ -1,4 +1,4 @@
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 import { LoginHelper } from '@/utils/login_helper';
 
 /** The current account; null (and logged) when the stored preferences cannot be read. */

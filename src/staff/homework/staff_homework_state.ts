@@ -14,7 +14,7 @@ import type { LoginHelper } from '@/utils/login_helper';
 import { readAccount } from './read_account';
 import { DateText } from '@/widgets/editor/date_text';
 import { ListState, type ListRequest } from '@/widgets/list/list_state';
-import { HttpPost } from '@/widgets/services/http_post';
+import { HttpPost } from '@/utils/services/http_post';
 import { HomeworkApi } from './homework_api';
 
 /** What the search dialog hands back: branch, standard and division ids, from and to date. */

@@ -8,8 +8,8 @@
 import { platform } from '@/platform';
 import { CU } from '@/utils/cu';
 import { DimenHelper } from '@/utils/dimen_helper';
-import { logger } from '@/utils/logger';
-import { showToast } from '@/widgets/toast';
+import { logger } from '@/platform/logger';
+import { showToast } from '@/utils/toast';
 
 export const MSG_DOWNLOADED = 'File Download Successfully';
 export const MSG_DOWNLOAD_FAILED = 'Unable to download the file, because file is missing.';

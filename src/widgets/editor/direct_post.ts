@@ -7,7 +7,7 @@
 import { Data } from '@/models/data';
 import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
 import { DimenHelper } from '@/utils/dimen_helper';
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 import { StringHelper } from '@/utils/string_helper';
 import { HttpPost } from '@/utils/services/http_post';
 import { showToast } from '@/utils/toast';

@@ -5,7 +5,7 @@
  */
 import { DimenHelper } from '@/utils/dimen_helper';
 import type { LoginHelper } from '@/utils/login_helper';
-import { showToast } from '@/widgets/toast';
+import { showToast } from '@/utils/toast';
 import { directPost, UNABLE_TO_CONNECT } from './direct_post';
 import { EditorState, type UploadRequest } from './editor_state';
 import { uploadTimeout } from './upload_files';

@@ -6,7 +6,7 @@
 import type { CustomFile } from '@/models/upload/custom_file';
 import type { UploadFilePart } from '@/models/upload/multipart_body';
 import { platform } from '@/platform';
-import { logger } from '@/utils/logger';
+import { logger } from '@/platform/logger';
 
 export const FILE_TOO_LARGE = 'File is Too Large to Upload';
 
