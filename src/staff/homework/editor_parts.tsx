@@ -1,0 +1,120 @@
+import { useRef, type ReactNode } from 'react';
+import { Loader } from '@/utils/app_loader/loader';
+import { DateText } from '@/widgets/editor/date_text';
+import { NoData } from '@/widgets/no_data';
+import { ServerTimeout } from '@/widgets/server_timeout';
+import type { EditorPhase } from './add_homework_state';
+import './homework.css';
+
+/** What an editor shows before its form: the loader, the time-out page with its retry, no permission. */
+export function EditorPhaseView(p: {
+  phase: EditorPhase;
+  isDark: boolean;
+  noPermission: string;
+  onRetry(): void;
+  testId: string;
+  children: ReactNode;
+}) {
+  if (p.phase === 'form') return <>{p.children}</>;
+  return (
+    <div className="hw-state" data-testid={`${p.testId}-${p.phase}`}>
+      {p.phase === 'loading' && <Loader isDark={p.isDark} />}
+      {p.phase === 'timeout' && <ServerTimeout isDark={p.isDark} onRetry={p.onRetry} />}
+      {p.phase === 'noPermission' && <NoData message={p.noPermission} isDark={p.isDark} />}
+    </div>
+  );
+}
+
+/** A labelled one-line or multi-line text field. */
+export function TextField(p: {
+  label: string;
+  hint: string;
+  value: string;
+  onChange(v: string): void;
+  testId: string;
+  lines?: number;
+}) {
+  return (
+    <label className="hw-field">
+      <span className="hw-field__label">{p.label}</span>
+      {p.lines ? (
+        <textarea
+          rows={p.lines}
+          placeholder={p.hint}
+          value={p.value}
+          data-testid={p.testId}
+          onChange={(e) => p.onChange(e.target.value)}
+        />
+      ) : (
+        <input
+          type="text"
+          placeholder={p.hint}
+          value={p.value}
+          data-testid={p.testId}
+          onChange={(e) => p.onChange(e.target.value)}
+        />
+      )}
+    </label>
+  );
+}
+
+/** A box that opens a picker (divisions, students, staff). */
+export function PickerBox(p: { text: string; onOpen(): void; testId: string }) {
+  return (
+    <button type="button" className="hw-box" data-testid={p.testId} onClick={p.onOpen}>
+      <span>{p.text}</span>
+      <span aria-hidden="true">▾</span>
+    </button>
+  );
+}
+
+/** A class level the editor was given by its folder: shown, not chosen. */
+export function FixedBox({ text, testId }: { text: string; testId: string }) {
+  return (
+    <div className="hw-box hw-box--fixed" data-testid={testId}>
+      <span>{text}</span>
+    </div>
+  );
+}
+
+/** The due date box over the platform's date picker. */
+export function DateBox(p: {
+  text: string;
+  range: { min: Date; max: Date; value: Date };
+  onPick(d: Date): void;
+  testId: string;
+}) {
+  const input = useRef<HTMLInputElement>(null);
+  return (
+    <div className="hw-box" onClick={() => input.current?.showPicker?.()}>
+      <span>{p.text}</span>
+      <input
+        ref={input}
+        type="date"
+        aria-label="Due Date"
+        data-testid={p.testId}
+        min={DateText.isoDay(p.range.min)}
+        max={DateText.isoDay(p.range.max)}
+        value={DateText.isoDay(p.range.value)}
+        onChange={(e) => {
+          const d = DateText.fromIsoDay(e.target.value);
+          if (d) p.onPick(d);
+        }}
+      />
+    </div>
+  );
+}
+
+export function NotifyBox(p: { value: boolean; onToggle(): void; testId: string }) {
+  return (
+    <label className="hw-notify">
+      <input type="checkbox" checked={p.value} data-testid={p.testId} onChange={p.onToggle} />
+      Notify
+    </label>
+  );
+}
+
+/** Takes the keyboard away before a send. */
+export function blurActive(): void {
+  (document.activeElement as HTMLElement | null)?.blur?.();
+}

@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { StringHelper } from '@/utils/string_helper';
+import type { DialogButton } from '@/widgets/list/app_dialog';
+import { QuestionDialog } from '@/widgets/list/question_dialog';
+
+export interface RowAction {
+  text: string;
+  testId: string;
+  onClick(): void;
+}
+
+export interface RowActionSheetProps {
+  isDark: boolean;
+  /** The row the sheet is open for; null closes it. */
+  open: boolean;
+  onClose(): void;
+  /** "What do you Want to do with this ...?" */
+  question: string;
+  /** Prefix of the data-testids: `${testId}-actions`, `-action-delete`, `-delete`, `-delete-yes`, `-delete-no`. */
+  testId: string;
+  /** Offered first, in red, when given: it asks `confirm` before `onDelete`. */
+  onDelete?: () => void;
+  /** "Are You Sure to Delete This ...?" */
+  confirm?: string;
+  /** The row's other actions, in order, after Delete; each closes the sheet first. */
+  actions?: readonly RowAction[];
+}
+
+/**
+ * The long-press sheet of a row: only the actions the row allows, with Delete asking its confirmation
+ * ("Yes" deletes, "No" leaves the row as it is).
+ */
+export function RowActionSheet(p: RowActionSheetProps) {
+  const [confirming, setConfirming] = useState(false);
+  const close = () => {
+    setConfirming(false);
+    p.onClose();
+  };
+  const buttons: DialogButton[] = [
+    ...(p.onDelete
+      ? [
+          {
+            text: StringHelper.EDIT_DELETE_DIALOG_DELETE_BUTTON,
+            testId: `${p.testId}-action-delete`,
+            tone: 'danger' as const,
+            onClick: () => setConfirming(true),
+          },
+        ]
+      : []),
+    ...(p.actions ?? []).map((a) => ({
+      text: a.text,
+      testId: a.testId,
+      onClick: () => {
+        close();
+        a.onClick();
+      },
+    })),
+  ];
+  return (
+    <>
+      <QuestionDialog
+        isOpen={p.open && !confirming}
+        isDark={p.isDark}
+        question={p.question}
+        onClose={close}
+        testId={`${p.testId}-actions`}
+        buttons={buttons}
+      />
+      <QuestionDialog
+        isOpen={p.open && confirming}
+        isDark={p.isDark}
+        question={p.confirm ?? ''}
+        onClose={close}
+        testId={`${p.testId}-delete`}
+        buttons={[
+          {
+            text: StringHelper.EDIT_DELETE_DIALOG_NO_BUTTON,
+            testId: `${p.testId}-delete-no`,
+            tone: 'danger',
+            onClick: close,
+          },
+          {
+            text: StringHelper.EDIT_DELETE_DIALOG_YES_BUTTON,
+            testId: `${p.testId}-delete-yes`,
+            onClick: () => {
+              close();
+              p.onDelete?.();
+            },
+          },
+        ]}
+      />
+    </>
+  );
+}
