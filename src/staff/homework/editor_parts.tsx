@@ -15,7 +15,7 @@ export function EditorPhaseView(p: {
   testId: string;
   children: ReactNode;
 }) {
-  if (p.phase === 'form') return <>{p.children}</>;
+  if (p.phase === 'form') return <div className="hw-form">{p.children}</div>;
   return (
     <div className="hw-state" data-testid={`${p.testId}-${p.phase}`}>
       {p.phase === 'loading' && <Loader isDark={p.isDark} />}
@@ -63,7 +63,7 @@ export function PickerBox(p: { text: string; onOpen(): void; testId: string }) {
   return (
     <button type="button" className="hw-box" data-testid={p.testId} onClick={p.onOpen}>
       <span>{p.text}</span>
-      <span aria-hidden="true">▾</span>
+      <span className="hw-box__arrow" aria-hidden="true" />
     </button>
   );
 }
