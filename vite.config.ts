@@ -3,6 +3,7 @@ import type { HtmlTagDescriptor } from 'vite';
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { appTitle } from './scripts/app_title';
 
 const demoServer = process.env.DEMO_SERVER ?? 'http://127.0.0.1:8600';
 
@@ -75,7 +76,7 @@ function preloadAppCode(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), ionicTreeShaking(), preloadAppCode()],
+  plugins: [react(), appTitle(), ionicTreeShaking(), preloadAppCode()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: {
     // In development the app talks to the demo institute server through the dev server.

@@ -32,8 +32,21 @@ function pngChunk(type: string, data: Buffer): Buffer {
 
 export type Rgb = readonly [number, number, number];
 
+const drawn = new Map<string, Buffer>();
+
 /** An RGB picture: a disc of `fg` on `bg`, enough to tell photos apart at a glance. */
 export function makePng(size: number, bg: Rgb, fg: Rgb = [255, 255, 255]): Buffer {
+  // Drawn once per process: a reset rebuilds the institute before every test.
+  const key = `${size}|${bg.join(',')}|${fg.join(',')}`;
+  let png = drawn.get(key);
+  if (png === undefined) {
+    png = drawPng(size, bg, fg);
+    drawn.set(key, png);
+  }
+  return png;
+}
+
+function drawPng(size: number, bg: Rgb, fg: Rgb): Buffer {
   const row = 1 + size * 3;
   const raw = Buffer.alloc(row * size);
   const r = size / 2;

@@ -26,6 +26,8 @@ export interface DemoContext {
   bodyText: string;
   /** The parsed JSON body; for a multipart body, the parsed "UploadData" part; null when neither is JSON. */
   json: unknown;
+  /** A member object of the JSON body ("objLoginDataAU", "objStaffLeaveSaveAU"), or null when it is not one. */
+  member(name: string): Record<string, unknown> | null;
   /** The parts of a multipart body; null for other bodies or when the body could not be read. */
   parts: MultipartPart[] | null;
   /** Why a multipart body could not be read; null when it could or was not multipart. */
@@ -35,6 +37,12 @@ export interface DemoContext {
   fileUrl(path: string): string;
   /** Stores every "uploadedfile" part (once per request) and tells where each is served. */
   saveUploads(): SavedUpload[];
+  /**
+   * The reply fields that carry `items` at a reply place (['lstNoticeMFAPI'], or a nested place),
+   * written by the app's own record of that place: its keys in its order, unset ones null, server
+   * file paths made full addresses. Spread them into `ok()`.
+   */
+  reply(place: readonly [string, ...string[]], items: readonly unknown[]): Record<`lst${string}`, unknown[]>;
   /** A success reply with the institute's values; fields override or add lists. */
   ok(fields?: EnvelopeFields): Envelope;
   /** A failure reply with the given message. */

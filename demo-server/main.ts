@@ -5,7 +5,9 @@ import { startDemoServer } from './server';
 /*
  * Starts the demo institute server with the built app on the same origin.
  *   PORT (default 8600), HOST (default 127.0.0.1), DEMO_SETTINGS (another settings file),
- *   DEMO_CONTROL=0 turns the /__demo/ routes off (they hand out the logged bodies).
+ *   DEMO_CONTROL: the /__demo/ routes hand out the logged bodies (passwords included) and change the
+ *   institute, so by default they answer only on a loopback HOST; 1 switches them on on any address
+ *   (a test run on another host), 0 switches them off.
  */
 const out = (line: string) => process.stdout.write(`${line}\n`);
 
@@ -22,7 +24,7 @@ const server = await startDemoServer({
   host: process.env.HOST || '127.0.0.1',
   staticDir,
   settingsFile,
-  control: process.env.DEMO_CONTROL !== '0',
+  control: process.env.DEMO_CONTROL === '1' ? true : process.env.DEMO_CONTROL === '0' ? false : undefined,
   print: out,
 });
 
@@ -32,6 +34,11 @@ out(`  Files: ${server.url}/files/`);
 const people = server.settings.accounts.filter((a) => a.role !== 'site').map((a) => `${a.userName} (${a.key})`);
 // The passwords stay in the settings file: the console never shows a credential.
 out(`  Demo sign-in: ${people.join(', ')}; passwords in ${settingsFile ?? 'demo-server/settings.json'}`);
+out(
+  server.control
+    ? `  Demo control routes on: ${server.url}/__demo/log, /__demo/fault, /__demo/reset (see demo-server/README.md)`
+    : '  Demo control routes off (DEMO_CONTROL=1 switches them on)',
+);
 if (!existsSync(staticDir)) out(`  The app is not built (${staticDir} is missing): run npm run build`);
 
 const stop = () => {

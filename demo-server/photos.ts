@@ -69,11 +69,35 @@ function inkFor([r, g, b]: Rgb): Rgb {
   return 0.299 * r + 0.587 * g + 0.114 * b > 150 ? [30, 30, 30] : [255, 255, 255];
 }
 
-/** An RGB PNG of `width` x `height` with `label` centred in as large dots as fit. */
-export function makeLabelPng(width: number, height: number, label: string, bg: Rgb, fg: Rgb = inkFor(bg)): Buffer {
+// Pictures are drawn at the size a phone shows them; a reset rebuilds the institute before every
+// test, so each picture is drawn once per process and shared (nothing writes to a served file).
+const drawn = new Map<string, Buffer>();
+
+/**
+ * An RGB PNG of `width` x `height` with `label` centred in as large dots as fit in `share` of the
+ * picture (a photo cut to a circle keeps its initials inside it).
+ */
+export function makeLabelPng(
+  width: number,
+  height: number,
+  label: string,
+  bg: Rgb,
+  fg: Rgb = inkFor(bg),
+  share = 1,
+): Buffer {
+  const key = `${width}x${height}|${label}|${bg.join(',')}|${fg.join(',')}|${share}`;
+  let png = drawn.get(key);
+  if (png === undefined) {
+    png = drawLabelPng(width, height, label, bg, fg, share);
+    drawn.set(key, png);
+  }
+  return png;
+}
+
+function drawLabelPng(width: number, height: number, label: string, bg: Rgb, fg: Rgb, share: number): Buffer {
   const glyphs = [...label].map(rowsOf).filter((g): g is number[] => g !== null);
   const cols = Math.max(1, glyphs.length * 6 - 1);
-  const dot = Math.max(1, Math.floor(Math.min((width * 0.8) / cols, (height * 0.6) / 7)));
+  const dot = Math.max(1, Math.floor(Math.min((width * 0.8 * share) / cols, (height * 0.6 * share) / 7)));
   const left = Math.floor((width - cols * dot) / 2);
   const top = Math.floor((height - 7 * dot) / 2);
   const row = 1 + width * 3;
@@ -114,8 +138,15 @@ export function initialsOf(name: string): string {
     .join('');
 }
 
+/**
+ * A person's photo: the menu header shows the thumbnail about 108 px across and the home banner about
+ * 52 px, the profile the full photo across the screen, on screens of three device pixels a point.
+ */
+export const PHOTO_SIZE = 720;
+export const THUMB_SIZE = 324;
+
 export function makeAvatar(size: number, name: string, bg: Rgb): Buffer {
-  return makeLabelPng(size, size, initialsOf(name), bg);
+  return makeLabelPng(size, size, initialsOf(name), bg, inkFor(bg), 0.6);
 }
 
 /** A colour of its own for each number, spread round the colour wheel, so that mixed-up pictures show. */

@@ -2,7 +2,7 @@ import { makePdf, makePng, makeWav } from './assets';
 import type { EnvelopeScalars } from './envelope';
 import { FileStore } from './file_store';
 import { menuFor, type Menu } from './menu';
-import { colourOf, makeAvatar } from './photos';
+import { colourOf, makeAvatar, PHOTO_SIZE, THUMB_SIZE } from './photos';
 import { buildRecords, type SeedRecords } from './seed/index';
 import type { AccountSetting, DemoSettings } from './settings';
 
@@ -245,13 +245,16 @@ function students(): SeedStudent[] {
   ];
 }
 
+/** The institute's logo, shown up to about 160 px across (splash, school list). */
+const LOGO_SIZE = 480;
+
 function seedFiles(people: SeedPerson[]): FileStore {
   const files = new FileStore();
-  files.put('photos/logo.png', makePng(96, [26, 82, 118], [241, 196, 15]));
+  files.put('photos/logo.png', makePng(LOGO_SIZE, [26, 82, 118], [241, 196, 15]));
   for (const p of people) {
     const name = `${p.FirstName} ${p.LastName}`;
-    files.put(p.PerosnImagePath.replace(/^\/files\//, ''), makeAvatar(64, name, colourOf(p.PersonId)));
-    files.put(p.PerosnImagePathThumb.replace(/^\/files\//, ''), makeAvatar(24, name, colourOf(p.PersonId)));
+    files.put(p.PerosnImagePath.replace(/^\/files\//, ''), makeAvatar(PHOTO_SIZE, name, colourOf(p.PersonId)));
+    files.put(p.PerosnImagePathThumb.replace(/^\/files\//, ''), makeAvatar(THUMB_SIZE, name, colourOf(p.PersonId)));
   }
   files.put('attachments/sample.png', makePng(120, [39, 174, 96]));
   files.put('attachments/three-pages.pdf', makePdf(['First page', 'Second page', 'Third page']));

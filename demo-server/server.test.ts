@@ -368,3 +368,33 @@ describe('settings file', () => {
     expect(Object.keys(byKey.staff.menu)).toHaveLength(93);
   });
 });
+
+describe('the control routes', () => {
+  // Each control route hands out or changes what tests rely on: the logged bodies (passwords
+  // included), the faults, the whole institute.
+  const routes: [string, string][] = [
+    ['GET', '/__demo/log'],
+    ['GET', '/__demo/fault'],
+    ['POST', '/__demo/reset'],
+  ];
+
+  it.each([
+    ['bound to a loopback address', { host: '127.0.0.1' }, true],
+    ['bound to every address', { host: '0.0.0.0' }, false],
+    ['bound to every address but started for tests', { host: '0.0.0.0', control: true }, true],
+    ['bound to a loopback address with the routes turned off', { host: '127.0.0.1', control: false }, false],
+  ])('answer only when %s', async (_label, options, answer) => {
+    const s = await startDemoServer({ port: 0, staticDir: dist, ...options });
+    try {
+      const base = `http://127.0.0.1:${s.port}`;
+      for (const [method, path] of routes) {
+        const res = await fetch(`${base}${path}`, { method });
+        expect(res.status < 300, `${method} ${path}`).toBe(answer);
+        // Switched off, a control route is not the app's page either.
+        if (!answer) expect(res.status).toBe(404);
+      }
+    } finally {
+      await s.close();
+    }
+  });
+});

@@ -1,4 +1,4 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { readFile, stat } from 'node:fs/promises';
 import { join, resolve, sep } from 'node:path';
@@ -10,6 +10,7 @@ import { buildHandlerTable, HANDLER_AREAS } from './handlers';
 import { isMultipart, MultipartError, parseMultipart, type MultipartPart } from './multipart';
 import { RequestLog, type QueryPair } from './request_log';
 import { createState, type DemoState } from './seed';
+import { replyFields } from './seed/index';
 import { applyStartupControl, STARTUP_CONTROL_ROUTE } from './handlers/startup';
 import { loadSettings, type DemoSettings } from './settings';
 
@@ -23,7 +24,10 @@ export interface DemoServerOptions {
   settingsFile?: string;
   /** Settings given directly, in place of a file. */
   settings?: DemoSettings;
-  /** The /__demo/ control routes (log, faults, reset); on unless turned off. */
+  /**
+   * The /__demo/ control routes (request log with every body, faults, reset, start-up prompts): true
+   * for a server started for tests, false to turn them off; by default on only on a loopback address.
+   */
   control?: boolean;
   /** Where to print one line per request (API number and path only); silent when absent. */
   print?: (line: string) => void;
@@ -41,6 +45,8 @@ export interface DemoServer {
   settings: DemoSettings;
   log: RequestLog;
   faults: FaultTable;
+  /** Whether the /__demo/ control routes answer. */
+  control: boolean;
   /** The live demo institute; a reset replaces it. */
   readonly state: DemoState;
   reset(): void;
@@ -54,6 +60,12 @@ const CONTROL_PREFIX = '/__demo/';
 /** Origins of the Vite dev server, the Capacitor web views and local test pages. */
 const LOCAL_ORIGIN = /^(?:https?|capacitor|ionic):\/\/(?:localhost|127\.0\.0\.1|\[::1\])(?::\d+)?$/i;
 const HOST_HEADER = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+/** Whether a bind address is reachable from this machine only. */
+export function isLoopback(host: string): boolean {
+  const h = host.toLowerCase().replace(/^\[|\]$/g, '');
+  return h === 'localhost' || h === '::1' || /^(?:::ffff:)?127(?:\.\d{1,3}){3}$/.test(h);
+}
 
 class PayloadTooLarge extends Error {}
 
@@ -75,6 +87,8 @@ function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   });
 }
 
+const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
 function tryJson(text: string): unknown {
   try {
     return JSON.parse(text);
@@ -94,12 +108,266 @@ function sendJson(res: ServerResponse, status: number, value: unknown): void {
   send(res, status, JSON.stringify(value), 'application/json; charset=utf-8');
 }
 
+/** What a handler gets for one request, over the live state and the origin the app reached us by. */
+function buildContext(
+  req: IncomingMessage,
+  api: number,
+  query: QueryPair[],
+  body: Buffer,
+  state: DemoState,
+  origin: string,
+): DemoContext {
+  const contentType = req.headers['content-type'] ?? null;
+  const bodyText = body.toString('utf8');
+  let parts: MultipartPart[] | null = null;
+  let multipartError: string | null = null;
+  let json: unknown = null;
+  // The app also sends plain JSON under the multipart header; only a body that opens with a
+  // boundary line is read as parts.
+  if (isMultipart(contentType ?? undefined) && /^\s*--/.test(bodyText.slice(0, 8))) {
+    try {
+      parts = parseMultipart(body, contentType ?? undefined);
+      const upload = parts.find((p) => p.name.toLowerCase() === 'uploaddata');
+      json = upload ? tryJson(upload.data.toString('utf8')) : null;
+    } catch (e) {
+      if (!(e instanceof MultipartError)) throw e;
+      multipartError = e.message;
+    }
+  } else {
+    json = tryJson(bodyText);
+  }
+  const fileUrl = (path: string) =>
+    /^https?:\/\//i.test(path) ? path : `${origin}${path.startsWith('/') ? '' : '/'}${path}`;
+  const inst = state.institute;
+  const base = (): EnvelopeFields => ({
+    ...inst,
+    SchoolLogo: inst.SchoolLogo === '' ? '' : fileUrl(inst.SchoolLogo),
+    SchoolLogoThumb: inst.SchoolLogoThumb === '' ? '' : fileUrl(inst.SchoolLogoThumb),
+  });
+  let saved: SavedUpload[] | null = null;
+  const current = state;
+  const param = (name: string) => {
+    const n = name.toLowerCase();
+    return query.find(([k]) => k.toLowerCase() === n)?.[1] ?? null;
+  };
+  return {
+    api,
+    query,
+    param,
+    intParam: (name) => {
+      const v = param(name);
+      return v !== null && /^-?\d{1,15}$/.test(v.trim()) ? Number(v.trim()) : null;
+    },
+    headers: req.headers,
+    contentType,
+    rawBody: body,
+    bodyText,
+    json,
+    member: (name) => {
+      const v = isObject(json) ? json[name] : null;
+      return isObject(v) ? v : null;
+    },
+    parts,
+    multipartError,
+    state: current,
+    fileUrl,
+    saveUploads: () => {
+      saved ??= (parts ?? [])
+        .filter((p) => p.name.toLowerCase() === 'uploadedfile' && p.filename !== null)
+        .map((p) => ({
+          filename: p.filename as string,
+          path: current.files.putUpload(p.filename as string, p.data),
+          size: p.data.length,
+        }));
+      return saved;
+    },
+    reply: (place, items) => replyFields(place, items, fileUrl),
+    ok: (fields = {}) => envelope({ ...base(), ...fields }),
+    fail: (message, fields = {}) => envelope({ ...base(), ...fields, Success: FAIL, Message: message }),
+  };
+}
+
+/** A file below /files/: the seeded and uploaded files of the live state, with single ranges for media. */
+function serveFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  rawPath: string,
+  rawQuery: string,
+  { files, log, print }: { files: DemoState['files']; log: RequestLog; print: (line: string) => void },
+): void {
+  const head = req.method === 'HEAD';
+  if (req.method !== 'GET' && !head) {
+    res.setHeader('Allow', 'GET, HEAD, OPTIONS');
+    send(res, 405, 'Method not allowed', 'text/plain; charset=utf-8');
+    return;
+  }
+  log.add({
+    time: new Date().toISOString(),
+    method: req.method ?? 'GET',
+    api: null,
+    path: rawPath,
+    query: [...new URLSearchParams(rawQuery)] as QueryPair[],
+    body: '',
+    contentType: req.headers['content-type'] ?? null,
+  });
+  print(`${req.method} ${rawPath}`);
+  const segments = safeSegments(rawPath.slice(FILES_PREFIX.length));
+  if (segments === null) {
+    send(res, 400, 'Bad path', 'text/plain; charset=utf-8', head);
+    return;
+  }
+  const file = files.get(segments.join('/'));
+  if (file === undefined) {
+    send(res, 404, 'Not found', 'text/plain; charset=utf-8', head);
+    return;
+  }
+  res.setHeader('Accept-Ranges', 'bytes');
+  res.setHeader('Cache-Control', 'no-cache');
+  const range = typeof req.headers.range === 'string' ? /^bytes=(\d*)-(\d*)$/.exec(req.headers.range.trim()) : null;
+  if (range && (range[1] !== '' || range[2] !== '')) {
+    // One range is all a media element asks for when it seeks.
+    const size = file.data.length;
+    let start = range[1] === '' ? size - Number(range[2]) : Number(range[1]);
+    let end = range[1] === '' || range[2] === '' ? size - 1 : Math.min(Number(range[2]), size - 1);
+    start = Math.max(0, start);
+    if (start > end || start >= size) {
+      res.setHeader('Content-Range', `bytes */${size}`);
+      send(res, 416, '', 'text/plain; charset=utf-8', head);
+      return;
+    }
+    end = Math.max(start, end);
+    res.setHeader('Content-Range', `bytes ${start}-${end}/${size}`);
+    send(res, 206, file.data.subarray(start, end + 1), file.contentType, head);
+    return;
+  }
+  send(res, 200, file.data, file.contentType, head);
+}
+
+/** The built app, with the routes of the app falling back to index.html. */
+async function serveStatic(
+  req: IncomingMessage,
+  res: ServerResponse,
+  rawPath: string,
+  staticDir: string | undefined,
+): Promise<void> {
+  const head = req.method === 'HEAD';
+  if (req.method !== 'GET' && !head) {
+    res.setHeader('Allow', 'GET, HEAD');
+    send(res, 405, 'Method not allowed', 'text/plain; charset=utf-8');
+    return;
+  }
+  const segments = safeSegments(rawPath);
+  if (segments === null) {
+    send(res, 400, 'Bad path', 'text/plain; charset=utf-8', head);
+    return;
+  }
+  if (staticDir === undefined) {
+    send(res, 404, 'Not found', 'text/plain; charset=utf-8', head);
+    return;
+  }
+  const root = resolve(staticDir);
+  const isFile = async (p: string) => (await stat(p).catch(() => null))?.isFile() ?? false;
+  let path = join(root, ...segments);
+  if (path !== root && !path.startsWith(root + sep)) {
+    send(res, 400, 'Bad path', 'text/plain; charset=utf-8', head);
+    return;
+  }
+  const last = segments[segments.length - 1] ?? '';
+  if (!(await isFile(path))) {
+    // Routes of the app have no file extension; a missing asset stays a 404.
+    if (last.includes('.')) {
+      send(res, 404, 'Not found', 'text/plain; charset=utf-8', head);
+      return;
+    }
+    path = join(root, 'index.html');
+    if (!(await isFile(path))) {
+      send(res, 404, 'The app is not built: run npm run build', 'text/plain; charset=utf-8', head);
+      return;
+    }
+  }
+  const data = await readFile(path);
+  const immutable = segments[0] === 'assets' && path !== join(root, 'index.html');
+  res.setHeader('Cache-Control', immutable ? 'public, max-age=31536000, immutable' : 'no-cache');
+  send(res, 200, data, contentTypeOf(path), head);
+}
+
+/** What the control routes steer. */
+interface Controls {
+  log: RequestLog;
+  faults: FaultTable;
+  state(): DemoState;
+  reset(): void;
+}
+
+/** One /__demo/ route (see demo-server/README.md). */
+async function serveControl(
+  req: IncomingMessage,
+  res: ServerResponse,
+  route: string,
+  rawQuery: string,
+  { log, faults, state, reset }: Controls,
+): Promise<void> {
+  const method = req.method ?? 'GET';
+  if (route === 'log') {
+    if (method === 'GET') return sendJson(res, 200, log.entries);
+    if (method === 'DELETE') {
+      log.clear();
+      return send(res, 204, '', 'text/plain');
+    }
+  } else if (route === 'fault') {
+    if (method === 'GET') return sendJson(res, 200, faults.list());
+    if (method === 'DELETE') {
+      const api = new URLSearchParams(rawQuery).get('api');
+      faults.clear(api !== null && /^\d+$/.test(api) ? Number(api) : undefined);
+      return send(res, 204, '', 'text/plain');
+    }
+    if (method === 'POST') {
+      const spec = parseFaultSpec(tryJson((await readBody(req, 64 * 1024)).toString('utf8')));
+      if (typeof spec === 'string') return sendJson(res, 400, { error: spec });
+      return sendJson(res, 200, faults.set(spec));
+    }
+  } else if (route === 'reset') {
+    if (method === 'POST') {
+      reset();
+      return send(res, 204, '', 'text/plain');
+    }
+  } else if (route === STARTUP_CONTROL_ROUTE) {
+    // Lets a browser test make the start-up prompts appear (update flags, login year, schools).
+    if (method === 'POST') {
+      const why = applyStartupControl(state(), tryJson((await readBody(req, 64 * 1024)).toString('utf8')));
+      return why ? sendJson(res, 400, { error: why }) : send(res, 204, '', 'text/plain');
+    }
+  } else {
+    return sendJson(res, 404, { error: 'no such control route' });
+  }
+  res.setHeader(
+    'Allow',
+    route === 'reset' || route === STARTUP_CONTROL_ROUTE
+      ? 'POST'
+      : route === 'log'
+        ? 'GET, DELETE'
+        : 'GET, POST, DELETE',
+  );
+  sendJson(res, 405, { error: 'method not allowed' });
+}
+
+/** Starts listening; the port it got (a free one for 0). */
+function listen(server: Server, port: number, host: string): Promise<number> {
+  return new Promise<number>((done, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      done((server.address() as AddressInfo).port);
+    });
+  });
+}
+
 export async function startDemoServer(options: DemoServerOptions): Promise<DemoServer> {
   const host = options.host ?? '127.0.0.1';
   const settings = options.settings ?? loadSettings(options.settingsFile);
   const extra = Object.fromEntries(Object.entries(options.handlers ?? {}).map(([k, v]) => [`extra:${k}`, v]));
   const handlers = buildHandlerTable({ ...HANDLER_AREAS, ...extra });
-  const control = options.control ?? true;
+  const control = options.control ?? isLoopback(host);
   const maxBody = options.maxBodyBytes ?? 64 * 1024 * 1024;
   const print = options.print ?? (() => {});
   const log = new RequestLog();
@@ -107,6 +375,12 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   let state = createState(settings);
   const timers = new Set<NodeJS.Timeout>();
   let selfOrigin = '';
+  const controls: Controls = {
+    log,
+    faults,
+    state: () => state,
+    reset: () => (state = createState(settings)),
+  };
 
   function sleep(ms: number, res: ServerResponse): Promise<void> {
     return new Promise((done) => {
@@ -126,75 +400,48 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     return typeof h === 'string' && HOST_HEADER.test(h) ? `http://${h}` : selfOrigin;
   }
 
-  function buildContext(req: IncomingMessage, api: number, query: QueryPair[], body: Buffer): DemoContext {
-    const contentType = req.headers['content-type'] ?? null;
-    const bodyText = body.toString('utf8');
-    let parts: MultipartPart[] | null = null;
-    let multipartError: string | null = null;
-    let json: unknown = null;
-    // The app also sends plain JSON under the multipart header; only a body that opens with a
-    // boundary line is read as parts.
-    if (isMultipart(contentType ?? undefined) && /^\s*--/.test(bodyText.slice(0, 8))) {
-      try {
-        parts = parseMultipart(body, contentType ?? undefined);
-        const upload = parts.find((p) => p.name.toLowerCase() === 'uploaddata');
-        json = upload ? tryJson(upload.data.toString('utf8')) : null;
-      } catch (e) {
-        if (!(e instanceof MultipartError)) throw e;
-        multipartError = e.message;
-      }
-    } else {
-      json = tryJson(bodyText);
-    }
-    const origin = originFor(req);
-    const fileUrl = (path: string) =>
-      /^https?:\/\//i.test(path) ? path : `${origin}${path.startsWith('/') ? '' : '/'}${path}`;
-    const inst = state.institute;
-    const base = (): EnvelopeFields => ({
-      ...inst,
-      SchoolLogo: inst.SchoolLogo === '' ? '' : fileUrl(inst.SchoolLogo),
-      SchoolLogoThumb: inst.SchoolLogoThumb === '' ? '' : fileUrl(inst.SchoolLogoThumb),
-    });
-    let saved: SavedUpload[] | null = null;
-    const current = state;
-    const param = (name: string) => {
-      const n = name.toLowerCase();
-      return query.find(([k]) => k.toLowerCase() === n)?.[1] ?? null;
-    };
-    return {
-      api,
-      query,
-      param,
-      intParam: (name) => {
-        const v = param(name);
-        return v !== null && /^-?\d{1,15}$/.test(v.trim()) ? Number(v.trim()) : null;
-      },
-      headers: req.headers,
-      contentType,
-      rawBody: body,
-      bodyText,
-      json,
-      parts,
-      multipartError,
-      state: current,
-      fileUrl,
-      saveUploads: () => {
-        saved ??= (parts ?? [])
-          .filter((p) => p.name.toLowerCase() === 'uploadedfile' && p.filename !== null)
-          .map((p) => ({
-            filename: p.filename as string,
-            path: current.files.putUpload(p.filename as string, p.data),
-            size: p.data.length,
-          }));
-        return saved;
-      },
-      ok: (fields = {}) => envelope({ ...base(), ...fields }),
-      fail: (message, fields = {}) => envelope({ ...base(), ...fields, Success: FAIL, Message: message }),
-    };
-  }
+  const context = (req: IncomingMessage, api: number, query: QueryPair[], body: Buffer) =>
+    buildContext(req, api, query, body, state, originFor(req));
 
   function failReply(req: IncomingMessage, message: string): Envelope {
-    return buildContext(req, 0, [], Buffer.alloc(0)).fail(message);
+    return context(req, 0, [], Buffer.alloc(0)).fail(message);
+  }
+
+  /** Answers in the fault's stead when it replaces the reply; false when the handler still answers. */
+  async function answeredByFault(
+    fault: Fault | undefined,
+    req: IncomingMessage,
+    res: ServerResponse,
+    api: number | null,
+    query: QueryPair[],
+    body: Buffer,
+  ): Promise<boolean> {
+    switch (fault?.kind) {
+      case 'drop':
+        req.socket.destroy();
+        return true;
+      case 'http500':
+        sendJson(res, 500, failReply(req, 'Internal Server Error'));
+        return true;
+      case 'nonjson':
+        send(
+          res,
+          200,
+          '<!DOCTYPE html><html><head><title>Runtime Error</title></head><body><h1>Server Error in Application.</h1></body></html>',
+          'text/html; charset=utf-8',
+        );
+        return true;
+      case 'array':
+        sendJson(res, 200, [context(req, api ?? 0, query, body).ok()]);
+        return true;
+      case 'delay':
+        await sleep(fault.ms ?? DEFAULT_DELAY_MS, res);
+        if (res.destroyed || res.writableEnded) return true;
+        break;
+      default:
+        break;
+    }
+    return false;
   }
 
   async function handleApi(
@@ -236,33 +483,9 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
 
     const handler: Handler | undefined = api === null ? undefined : handlers.get(api);
     const fault: Fault | undefined = api === null ? undefined : faults.take(api);
-    switch (fault?.kind) {
-      case 'drop':
-        req.socket.destroy();
-        return;
-      case 'http500':
-        sendJson(res, 500, failReply(req, 'Internal Server Error'));
-        return;
-      case 'nonjson':
-        send(
-          res,
-          200,
-          '<!DOCTYPE html><html><head><title>Runtime Error</title></head><body><h1>Server Error in Application.</h1></body></html>',
-          'text/html; charset=utf-8',
-        );
-        return;
-      case 'array':
-        sendJson(res, 200, [buildContext(req, api ?? 0, query, body).ok()]);
-        return;
-      case 'delay':
-        await sleep(fault.ms ?? DEFAULT_DELAY_MS, res);
-        if (res.destroyed || res.writableEnded) return;
-        break;
-      default:
-        break;
-    }
+    if (await answeredByFault(fault, req, res, api, query, body)) return;
 
-    const ctx = buildContext(req, api ?? 0, query, body);
+    const ctx = context(req, api ?? 0, query, body);
     let reply: Envelope;
     if (handler === undefined) {
       reply = ctx.fail('Unknown request');
@@ -286,147 +509,6 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     sendJson(res, 200, reply);
   }
 
-  function handleFile(req: IncomingMessage, res: ServerResponse, rawPath: string, rawQuery: string): void {
-    const head = req.method === 'HEAD';
-    if (req.method !== 'GET' && !head) {
-      res.setHeader('Allow', 'GET, HEAD, OPTIONS');
-      send(res, 405, 'Method not allowed', 'text/plain; charset=utf-8');
-      return;
-    }
-    log.add({
-      time: new Date().toISOString(),
-      method: req.method ?? 'GET',
-      api: null,
-      path: rawPath,
-      query: [...new URLSearchParams(rawQuery)] as QueryPair[],
-      body: '',
-      contentType: req.headers['content-type'] ?? null,
-    });
-    print(`${req.method} ${rawPath}`);
-    const segments = safeSegments(rawPath.slice(FILES_PREFIX.length));
-    if (segments === null) {
-      send(res, 400, 'Bad path', 'text/plain; charset=utf-8', head);
-      return;
-    }
-    const file = state.files.get(segments.join('/'));
-    if (file === undefined) {
-      send(res, 404, 'Not found', 'text/plain; charset=utf-8', head);
-      return;
-    }
-    res.setHeader('Accept-Ranges', 'bytes');
-    res.setHeader('Cache-Control', 'no-cache');
-    const range = typeof req.headers.range === 'string' ? /^bytes=(\d*)-(\d*)$/.exec(req.headers.range.trim()) : null;
-    if (range && (range[1] !== '' || range[2] !== '')) {
-      // One range is all a media element asks for when it seeks.
-      const size = file.data.length;
-      let start = range[1] === '' ? size - Number(range[2]) : Number(range[1]);
-      let end = range[1] === '' || range[2] === '' ? size - 1 : Math.min(Number(range[2]), size - 1);
-      start = Math.max(0, start);
-      if (start > end || start >= size) {
-        res.setHeader('Content-Range', `bytes */${size}`);
-        send(res, 416, '', 'text/plain; charset=utf-8', head);
-        return;
-      }
-      end = Math.max(start, end);
-      res.setHeader('Content-Range', `bytes ${start}-${end}/${size}`);
-      send(res, 206, file.data.subarray(start, end + 1), file.contentType, head);
-      return;
-    }
-    send(res, 200, file.data, file.contentType, head);
-  }
-
-  async function handleStatic(req: IncomingMessage, res: ServerResponse, rawPath: string): Promise<void> {
-    const head = req.method === 'HEAD';
-    if (req.method !== 'GET' && !head) {
-      res.setHeader('Allow', 'GET, HEAD');
-      send(res, 405, 'Method not allowed', 'text/plain; charset=utf-8');
-      return;
-    }
-    const segments = safeSegments(rawPath);
-    if (segments === null) {
-      send(res, 400, 'Bad path', 'text/plain; charset=utf-8', head);
-      return;
-    }
-    if (options.staticDir === undefined) {
-      send(res, 404, 'Not found', 'text/plain; charset=utf-8', head);
-      return;
-    }
-    const root = resolve(options.staticDir);
-    const isFile = async (p: string) => (await stat(p).catch(() => null))?.isFile() ?? false;
-    let path = join(root, ...segments);
-    if (path !== root && !path.startsWith(root + sep)) {
-      send(res, 400, 'Bad path', 'text/plain; charset=utf-8', head);
-      return;
-    }
-    const last = segments[segments.length - 1] ?? '';
-    if (!(await isFile(path))) {
-      // Routes of the app have no file extension; a missing asset stays a 404.
-      if (last.includes('.')) {
-        send(res, 404, 'Not found', 'text/plain; charset=utf-8', head);
-        return;
-      }
-      path = join(root, 'index.html');
-      if (!(await isFile(path))) {
-        send(res, 404, 'The app is not built: run npm run build', 'text/plain; charset=utf-8', head);
-        return;
-      }
-    }
-    const data = await readFile(path);
-    const immutable = segments[0] === 'assets' && path !== join(root, 'index.html');
-    res.setHeader('Cache-Control', immutable ? 'public, max-age=31536000, immutable' : 'no-cache');
-    send(res, 200, data, contentTypeOf(path), head);
-  }
-
-  async function handleControl(
-    req: IncomingMessage,
-    res: ServerResponse,
-    route: string,
-    rawQuery: string,
-  ): Promise<void> {
-    const method = req.method ?? 'GET';
-    if (route === 'log') {
-      if (method === 'GET') return sendJson(res, 200, log.entries);
-      if (method === 'DELETE') {
-        log.clear();
-        return send(res, 204, '', 'text/plain');
-      }
-    } else if (route === 'fault') {
-      if (method === 'GET') return sendJson(res, 200, faults.list());
-      if (method === 'DELETE') {
-        const api = new URLSearchParams(rawQuery).get('api');
-        faults.clear(api !== null && /^\d+$/.test(api) ? Number(api) : undefined);
-        return send(res, 204, '', 'text/plain');
-      }
-      if (method === 'POST') {
-        const spec = parseFaultSpec(tryJson((await readBody(req, 64 * 1024)).toString('utf8')));
-        if (typeof spec === 'string') return sendJson(res, 400, { error: spec });
-        return sendJson(res, 200, faults.set(spec));
-      }
-    } else if (route === 'reset') {
-      if (method === 'POST') {
-        state = createState(settings);
-        return send(res, 204, '', 'text/plain');
-      }
-    } else if (route === STARTUP_CONTROL_ROUTE) {
-      // Lets a browser test make the start-up prompts appear (update flags, login year, schools).
-      if (method === 'POST') {
-        const why = applyStartupControl(state, tryJson((await readBody(req, 64 * 1024)).toString('utf8')));
-        return why ? sendJson(res, 400, { error: why }) : send(res, 204, '', 'text/plain');
-      }
-    } else {
-      return sendJson(res, 404, { error: 'no such control route' });
-    }
-    res.setHeader(
-      'Allow',
-      route === 'reset' || route === STARTUP_CONTROL_ROUTE
-        ? 'POST'
-        : route === 'log'
-          ? 'GET, DELETE'
-          : 'GET, POST, DELETE',
-    );
-    sendJson(res, 405, { error: 'method not allowed' });
-  }
-
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const raw = req.url ?? '/';
     const q = raw.indexOf('?');
@@ -434,8 +516,9 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     const rawQuery = q < 0 ? '' : raw.slice(q + 1);
     const lower = rawPath.toLowerCase();
 
-    if (lower.startsWith(CONTROL_PREFIX) && control) {
-      await handleControl(req, res, rawPath.slice(CONTROL_PREFIX.length), rawQuery);
+    if (lower.startsWith(CONTROL_PREFIX)) {
+      if (!control) return send(res, 404, 'Not found', 'text/plain; charset=utf-8', req.method === 'HEAD');
+      await serveControl(req, res, rawPath.slice(CONTROL_PREFIX.length), rawQuery, controls);
       return;
     }
     const origin = req.headers.origin;
@@ -455,8 +538,9 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
       return;
     }
     if (lower === API_PATH) return handleApi(req, res, rawPath, rawQuery);
-    if (lower.startsWith(FILES_PREFIX)) return handleFile(req, res, rawPath, rawQuery);
-    return handleStatic(req, res, rawPath);
+    if (lower.startsWith(FILES_PREFIX))
+      return serveFile(req, res, rawPath, rawQuery, { files: state.files, log, print });
+    return serveStatic(req, res, rawPath, options.staticDir);
   }
 
   const server = createServer((req, res) => {
@@ -467,14 +551,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     });
   });
 
-  await new Promise<void>((done, reject) => {
-    server.once('error', reject);
-    server.listen(options.port, host, () => {
-      server.off('error', reject);
-      done();
-    });
-  });
-  const port = (server.address() as AddressInfo).port;
+  const port = await listen(server, options.port, host);
   const hostInUrl = host.includes(':') ? `[${host}]` : host;
   const url = `http://${hostInUrl}:${port}`;
   selfOrigin = url;
@@ -486,12 +563,11 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     settings,
     log,
     faults,
+    control,
     get state() {
       return state;
     },
-    reset() {
-      state = createState(settings);
-    },
+    reset: controls.reset,
     close() {
       for (const t of timers) clearTimeout(t);
       timers.clear();

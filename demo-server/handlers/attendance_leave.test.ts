@@ -106,3 +106,14 @@ describe('attendance and leave area', () => {
     expect(other.find((r) => r.PersonId === 2001)?.AttendanceMark).toBeNull();
   });
 });
+
+describe('replies through the records', () => {
+  it('keeps the keys the app only checks, as a handler gave them', async () => {
+    const res = await fetch(`${server.url}/api/mobileapp.aspx?api=111&FromDate=1-3-2026&ToDate=31-3-2026`, {
+      method: 'POST',
+      body: JSON.stringify({ objLoginDataAU: login('staff') }),
+    });
+    const reply = (await res.json()) as { lstAttendanceColorAPI: { eAttendanceColor: number; ColorCode: string }[] };
+    expect(reply.lstAttendanceColorAPI.map((c) => c.eAttendanceColor)).toEqual([1, 2, 3, 4]);
+  });
+});

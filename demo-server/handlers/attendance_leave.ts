@@ -1,5 +1,5 @@
-import { signedInAccount } from '../auth';
-import type { DemoContext, HandlerMap } from '../context';
+import { applyDayDecisions, withCaller, type CallerRole } from '../area';
+import type { DemoContext, Handler, HandlerMap } from '../context';
 import type { Envelope } from '../envelope';
 import type { DemoAccount, SeedSchool } from '../seed';
 import {
@@ -43,30 +43,20 @@ const LEAVE_STATUS_CHOICES = [
   { Id: APPROVED, Name: 'Approved' },
   { Id: DECLINED, Name: 'Declined' },
 ];
-const NO_LOGIN = 'Invalid User Name or Password';
 
 interface Caller {
   account: DemoAccount;
   store: AttendanceLeaveStore;
 }
 
-function caller(ctx: DemoContext, role?: 'staff'): Caller | Envelope {
-  const account = signedInAccount(ctx);
-  if (account === null) return ctx.fail(NO_LOGIN);
-  if (role === 'staff' && account.role !== 'staff') return ctx.fail('This page is only for staff');
-  return { account, store: attendanceLeaveStore(ctx.state) };
-}
-
-const failed = (c: Caller | Envelope): c is Envelope => !('account' in c && 'store' in c);
-
-function member(ctx: DemoContext, name: string): Json | null {
-  const body = ctx.json;
-  return isObject(body) && isObject(body[name]) ? body[name] : null;
+/** Runs `handle` for the signed-in caller of that role, with this area's store. */
+function asCaller(role: CallerRole, handle: (ctx: DemoContext, c: Caller) => Envelope): Handler {
+  return (ctx) => withCaller(ctx, role, (account) => handle(ctx, { account, store: attendanceLeaveStore(ctx.state) }));
 }
 
 /** The school the credential block names, when the account works there; else the account's own. */
 function schoolOf(ctx: DemoContext, account: DemoAccount): SeedSchool | undefined {
-  const login = member(ctx, 'objLoginDataAU');
+  const login = ctx.member('objLoginDataAU');
   const asked = typeof login?.SchoolUniqueId === 'number' ? login.SchoolUniqueId : null;
   const id = asked !== null && account.schools.includes(asked) ? asked : account.schools[0];
   return ctx.state.schools.find((s) => s.SchoolUniqueId === id);
@@ -82,6 +72,13 @@ function divisionIn(school: SeedSchool | undefined, divisionId: number | null) {
   return null;
 }
 
+const ATTENDANCE_COLOURS = [
+  { eAttendanceColor: 1, ColorCode: '#4CAF50' },
+  { eAttendanceColor: 2, ColorCode: '#F44336' },
+  { eAttendanceColor: 3, ColorCode: '#FF9800' },
+  { eAttendanceColor: 4, ColorCode: '#2196F3' },
+];
+
 /** "05-Mar-2026", the form of the attendance calendar's days. */
 const actualDate = (d: Date) => `${String(d.getDate()).padStart(2, '0')}-${MONTHS[d.getMonth()]}-${d.getFullYear()}`;
 
@@ -90,6 +87,9 @@ function daysOf(from: Date, to: Date, limit = 400): Date[] {
   for (let d = from; d <= to && out.length < limit; d = addDays(d, 1)) out.push(d);
   return out;
 }
+
+/** An approver approves or declines each day; a day left out of the decision is declined. */
+const DECISIONS = { allowed: [APPROVED, DECLINED], unlisted: DECLINED } as const;
 
 // ---- Staff leave ------------------------------------------------------------------------------
 
@@ -150,16 +150,17 @@ function leaveList(ctx: DemoContext, c: Caller, rows: StaffLeave[]): Envelope {
     (x, y) => (parseDate(y.FromDate)?.getTime() ?? 0) - (parseDate(x.FromDate)?.getTime() ?? 0),
   );
   return ctx.ok({
-    lstStaffLeaveListAPI: sorted.map((a) => staffLeaveRow(ctx, c.store, me, a)),
-    lstCommonDataAPI: [{ lstLeaveStatusAPI: LEAVE_STATUS_CHOICES }],
+    ...ctx.reply(
+      ['lstStaffLeaveListAPI'],
+      sorted.map((a) => staffLeaveRow(ctx, c.store, me, a)),
+    ),
+    ...ctx.reply(['lstCommonDataAPI'], [{ lstLeaveStatusAPI: LEAVE_STATUS_CHOICES }]),
   });
 }
 
-function saveStaffLeave(ctx: DemoContext): Envelope {
-  const c = caller(ctx, 'staff');
-  if (failed(c)) return c;
+const saveStaffLeave = asCaller('staff', (ctx, c) => {
   const me = c.account.personId;
-  const save = member(ctx, 'objStaffLeaveSaveAU');
+  const save = ctx.member('objStaffLeaveSaveAU');
   if (save === null) return ctx.fail('Invalid request');
   if (save.PersonId !== me) return ctx.fail('You can apply leave only for yourself');
   const from = parseDate(save.FromDate);
@@ -226,33 +227,29 @@ function saveStaffLeave(ctx: DemoContext): Envelope {
     ...fields,
   });
   return ctx.ok({ Message: 'Leave Applied Successfully' });
-}
+});
 
-function decideStaffLeave(ctx: DemoContext): Envelope {
-  const c = caller(ctx, 'staff');
-  if (failed(c)) return c;
+const decideStaffLeave = asCaller('staff', (ctx, c) => {
   const me = c.account.personId;
-  const save = member(ctx, 'objStaffLeaveSaveAU');
+  const save = ctx.member('objStaffLeaveSaveAU');
   const app = c.store.staffLeaves.find((a) => a.LeaveApplicationId === save?.LeaveApplicationId);
   if (save === null || app === undefined) return ctx.fail('Leave Application Not Found');
   if (!approvesFor(ctx.state, c.store, me, app.ApplicantId))
     return ctx.fail('You are not allowed to approve this Leave');
   if (save.PersonId !== app.ApplicantId) return ctx.fail('Invalid request');
-  const rawDays = Array.isArray(save.lstStaffLeaveSaveDayAU) ? save.lstStaffLeaveSaveDayAU : [];
-  const decisions = new Map<number, number>();
-  for (const raw of rawDays) {
-    if (!isObject(raw) || (raw.eLeaveStatus !== APPROVED && raw.eLeaveStatus !== DECLINED))
-      return ctx.fail('Invalid request');
-    if (!app.days.some((d) => d.LeaveApplicationDayId === raw.LeaveApplicationDayId))
-      return ctx.fail('Invalid Leave Day');
-    decisions.set(raw.LeaveApplicationDayId as number, raw.eLeaveStatus);
-  }
-  for (const d of app.days) d.LeaveStatus = decisions.get(d.LeaveApplicationDayId) ?? DECLINED;
+  const refused = applyDayDecisions(save.lstStaffLeaveSaveDayAU, {
+    ...DECISIONS,
+    days: app.days,
+    idOf: (d) => d.LeaveApplicationDayId,
+    sentId: 'LeaveApplicationDayId',
+    decide: (d, status) => (d.LeaveStatus = status),
+  });
+  if (refused !== null) return ctx.fail(refused);
   app.ApproverNote = typeof save.ApproverNote === 'string' ? save.ApproverNote : '';
   app.ApproverId = me;
   app.ApproveDate = dayText(today());
   return ctx.ok({ Message: 'Leave Status Updated Successfully' });
-}
+});
 
 // ---- Students' leave --------------------------------------------------------------------------
 
@@ -292,9 +289,7 @@ function studentLeaveRow(ctx: DemoContext, store: AttendanceLeaveStore, a: Stude
   };
 }
 
-function studentLeaves(ctx: DemoContext): Envelope {
-  const c = caller(ctx);
-  if (failed(c)) return c;
+const studentLeaves = asCaller('any', (ctx, c) => {
   const staffSide = (ctx.param('IsStaffSide') ?? '').toLowerCase() === 'true';
   let rows: StudentLeave[];
   if (staffSide) {
@@ -305,35 +300,34 @@ function studentLeaves(ctx: DemoContext): Envelope {
   } else {
     rows = c.store.studentLeaves.filter((a) => a.PersonId === c.account.personId);
   }
-  return ctx.ok({
-    lstStudentLeaveListAPI: rows.map((a) => studentLeaveRow(ctx, c.store, a)).filter((r) => r !== null),
-  });
-}
+  return ctx.ok(
+    ctx.reply(
+      ['lstStudentLeaveListAPI'],
+      rows.map((a) => studentLeaveRow(ctx, c.store, a)).filter((r) => r !== null),
+    ),
+  );
+});
 
-function decideStudentLeave(ctx: DemoContext): Envelope {
-  const c = caller(ctx, 'staff');
-  if (failed(c)) return c;
-  const save = member(ctx, 'objApproveStudentLeaveAU');
+const decideStudentLeave = asCaller('staff', (ctx, c) => {
+  const save = ctx.member('objApproveStudentLeaveAU');
   const app = c.store.studentLeaves.find((a) => a.LeaveStudentApplyId === save?.LeaveStudentApplyId);
   const pupil = c.store.pupils.find((p) => p.PersonId === app?.PersonId);
   if (save === null || app === undefined || pupil === undefined || !c.account.schools.includes(pupil.SchoolUniqueId))
     return ctx.fail('Leave Application Not Found');
   if (save.PersonId !== app.PersonId) return ctx.fail('Invalid request');
-  const rawDays = Array.isArray(save.lstApproveStudentLeaveDay) ? save.lstApproveStudentLeaveDay : [];
-  const decisions = new Map<number, number>();
-  for (const raw of rawDays) {
-    if (!isObject(raw) || (raw.eLeaveStatus !== APPROVED && raw.eLeaveStatus !== DECLINED))
-      return ctx.fail('Invalid request');
-    if (!app.days.some((d) => d.LeaveStudentApplyDayId === raw.LeaveStudentApplyDayId))
-      return ctx.fail('Invalid Leave Day');
-    decisions.set(raw.LeaveStudentApplyDayId as number, raw.eLeaveStatus);
-  }
-  for (const d of app.days) d.eLeaveStatus = decisions.get(d.LeaveStudentApplyDayId) ?? DECLINED;
+  const refused = applyDayDecisions(save.lstApproveStudentLeaveDay, {
+    ...DECISIONS,
+    days: app.days,
+    idOf: (d) => d.LeaveStudentApplyDayId,
+    sentId: 'LeaveStudentApplyDayId',
+    decide: (d, status) => (d.eLeaveStatus = status),
+  });
+  if (refused !== null) return ctx.fail(refused);
   app.ApproverNote = typeof save.ApproverNote === 'string' ? save.ApproverNote : '';
   app.ApproverName = staffName(ctx.state, c.account.personId);
   app.StrApproverTime = dayText(today());
   return ctx.ok({ Message: 'Leave Status Updated Successfully' });
-}
+});
 
 // ---- Attendance -------------------------------------------------------------------------------
 
@@ -378,9 +372,7 @@ function staffDay(c: Caller, personId: number, d: Date): { mark: string; note: s
 
 export const attendanceLeaveHandlers: HandlerMap = {
   /** The signed-in staff member's attendance for "&FromDate=" to "&ToDate=" (days up to today). */
-  111: (ctx) => {
-    const c = caller(ctx, 'staff');
-    if (failed(c)) return c;
+  111: asCaller('staff', (ctx, c) => {
     const from = parseDate(ctx.param('FromDate'));
     const to = parseDate(ctx.param('ToDate'));
     if (from === null || to === null || to < from) return ctx.fail('Invalid Date');
@@ -388,44 +380,38 @@ export const attendanceLeaveHandlers: HandlerMap = {
     const rows = daysOf(from, last).map((d) => ({ d, ...staffDay(c, c.account.personId, d) }));
     const count = (m: string) => rows.filter((r) => r.mark === m).length;
     return ctx.ok({
-      lstStaffAttendanceAPI: [
-        {
-          lstStaffAttendanceDetailAPI: rows.map((r) => ({
-            FullMark: r.mark,
-            AttendanceNote: r.note,
-            ActualDate: actualDate(r.d),
-          })),
-          PersonId: c.account.personId,
-          FullName: staffName(ctx.state, c.account.personId),
-          TotalDay: rows.length,
-          TotalPresent: count('Present') + count('LateEntry'),
-          TotalAbsent: count('Absent'),
-          TotalLeave: count('Leave'),
-          TotalHoliday: count('Holiday'),
-        },
-      ],
-      lstAttendanceColorAPI: [
-        { eAttendanceColor: 1, ColorCode: '#4CAF50' },
-        { eAttendanceColor: 2, ColorCode: '#F44336' },
-        { eAttendanceColor: 3, ColorCode: '#FF9800' },
-        { eAttendanceColor: 4, ColorCode: '#2196F3' },
-      ],
+      ...ctx.reply(
+        ['lstStaffAttendanceAPI'],
+        [
+          {
+            lstStaffAttendanceDetailAPI: rows.map((r) => ({
+              FullMark: r.mark,
+              AttendanceNote: r.note,
+              ActualDate: actualDate(r.d),
+            })),
+            PersonId: c.account.personId,
+            FullName: staffName(ctx.state, c.account.personId),
+            TotalDay: rows.length,
+            TotalPresent: count('Present') + count('LateEntry'),
+            TotalAbsent: count('Absent'),
+            TotalLeave: count('Leave'),
+            TotalHoliday: count('Holiday'),
+          },
+        ],
+      ),
+      ...ctx.reply(['lstAttendanceColorAPI'], ATTENDANCE_COLOURS),
     });
-  },
+  }),
 
   /** The class tree of the account's school; none for an account that does not mark attendance. */
-  121: (ctx) => {
-    const c = caller(ctx);
-    if (failed(c)) return c;
-    if (c.account.role !== 'staff') return ctx.ok({ lstSchoolDetailAPI: [] });
+  121: asCaller('any', (ctx, c) => {
+    if (c.account.role !== 'staff') return ctx.ok(ctx.reply(['lstSchoolDetailAPI'], []));
     const school = schoolOf(ctx, c.account);
-    return ctx.ok({ lstSchoolDetailAPI: school ? [classTree(school)] : [] });
-  },
+    return ctx.ok(ctx.reply(['lstSchoolDetailAPI'], school ? [classTree(school)] : []));
+  }),
 
   /** The pupils of "&DivisionId=" and "&BatchNo=" with their marks of "&Date=". */
-  131: (ctx) => {
-    const c = caller(ctx, 'staff');
-    if (failed(c)) return c;
+  131: asCaller('staff', (ctx, c) => {
     const date = parseDate(ctx.param('Date'));
     if (date === null) return ctx.fail('Invalid Date');
     const place = divisionIn(schoolOf(ctx, c.account), ctx.intParam('DivisionId'));
@@ -445,14 +431,12 @@ export const attendanceLeaveHandlers: HandlerMap = {
         AttendanceMark: c.store.marks.get(`${key}|${p.PersonId}`) ?? null,
         DisplayName: `${p.FirstName} ${p.LastName}`,
       }));
-    return ctx.ok({ lstStudentDetailAPI: [{ lstUserDetailAPI: rows }] });
-  },
+    return ctx.ok(ctx.reply(['lstStudentDetailAPI', 'lstUserDetailAPI'], rows));
+  }),
 
   /** Saves the marks of one date and batch. */
-  141: (ctx) => {
-    const c = caller(ctx, 'staff');
-    if (failed(c)) return c;
-    const search = member(ctx, 'objSearchAU');
+  141: asCaller('staff', (ctx, c) => {
+    const search = ctx.member('objSearchAU');
     const date = parseDate(search?.Date);
     if (date === null) return ctx.fail('Invalid Date');
     const body = ctx.json as Json;
@@ -471,23 +455,19 @@ export const attendanceLeaveHandlers: HandlerMap = {
     }
     for (const [k, v] of updates) c.store.marks.set(k, v);
     return ctx.ok({ Message: 'Attendance Saved Successfully' });
-  },
+  }),
 
   2901: studentLeaves,
   2931: decideStudentLeave,
 
   /** Every staff application the signed-in person made or decides (the notification loaders). */
-  3001: (ctx) => {
-    const c = caller(ctx, 'staff');
-    if (failed(c)) return c;
+  3001: asCaller('staff', (ctx, c) => {
     return leaveList(ctx, c, visibleLeaves(ctx, c));
-  },
+  }),
 
   /** The staff applications of a date range and a status (the position of a search choice). */
-  3002: (ctx) => {
-    const c = caller(ctx, 'staff');
-    if (failed(c)) return c;
-    const search = member(ctx, 'objStaffLeaveSearchAU');
+  3002: asCaller('staff', (ctx, c) => {
+    const search = ctx.member('objStaffLeaveSearchAU');
     const from = parseDate(search?.FromDate);
     const to = parseDate(search?.ToDate);
     if (from === null || to === null) return ctx.fail('Invalid Date');
@@ -501,25 +481,19 @@ export const attendanceLeaveHandlers: HandlerMap = {
       return wanted === 0 || status === wanted || (wanted === APPROVED && status === PARTIAL);
     });
     return leaveList(ctx, c, rows);
-  },
+  }),
 
   /** The leave types open for "&FromDate=" to "&ToDate=" (day texts). */
-  3011: (ctx) => {
-    const c = caller(ctx, 'staff');
-    if (failed(c)) return c;
+  3011: asCaller('staff', (ctx) => {
     if (parseDate(ctx.param('FromDate')) === null || parseDate(ctx.param('ToDate')) === null)
       return ctx.fail('Invalid Date');
-    return ctx.ok({
-      lstLeaveMasterAPI: LEAVE_TYPES.map((t) => ({ LeaveMasterId: t.LeaveMasterId, LeaveName: t.LeaveName })),
-    });
-  },
+    return ctx.ok(ctx.reply(['lstLeaveMasterAPI'], LEAVE_TYPES));
+  }),
 
   3021: saveStaffLeave,
 
   /** Deletes the signed-in person's own undecided application "&LeaveApplicationId=". */
-  3031: (ctx) => {
-    const c = caller(ctx, 'staff');
-    if (failed(c)) return c;
+  3031: asCaller('staff', (ctx, c) => {
     const id = ctx.intParam('LeaveApplicationId');
     const i = c.store.staffLeaves.findIndex((a) => a.LeaveApplicationId === id);
     const app = c.store.staffLeaves[i];
@@ -528,14 +502,12 @@ export const attendanceLeaveHandlers: HandlerMap = {
       return ctx.fail('You can not delete this Leave');
     c.store.staffLeaves.splice(i, 1);
     return ctx.ok({ Message: 'Leave Deleted Successfully' });
-  },
+  }),
 
   3041: decideStaffLeave,
 
   /** The leave balance of "&StaffPersonId=": earned days less the approved days of each type. */
-  3051: (ctx) => {
-    const c = caller(ctx, 'staff');
-    if (failed(c)) return c;
+  3051: asCaller('staff', (ctx, c) => {
     const person = ctx.intParam('StaffPersonId');
     if (
       person === null ||
@@ -551,15 +523,18 @@ export const attendanceLeaveHandlers: HandlerMap = {
         .filter((d) => d.LeaveMasterId === type && d.LeaveStatus === APPROVED)
         .reduce((s, d) => s + d.LeaveCount, 0);
     return ctx.ok({
-      lstStaffRemainingLeaveListAPI: LEAVE_TYPES.filter((t) => t.earned > 0).map((t) => ({
-        PersonId: person,
-        FullName: staffName(ctx.state, person),
-        LeaveName: t.LeaveName,
-        SortEarnDate: `01-06-${year[0]}`,
-        SortExpiryDate: t.LeaveMasterId === 3 ? '' : `31-05-${year[1] ?? year[0]}`,
-        EarnedDay: t.earned,
-        RemainingDay: t.earned - taken(t.LeaveMasterId),
-      })),
+      ...ctx.reply(
+        ['lstStaffRemainingLeaveListAPI'],
+        LEAVE_TYPES.filter((t) => t.earned > 0).map((t) => ({
+          PersonId: person,
+          FullName: staffName(ctx.state, person),
+          LeaveName: t.LeaveName,
+          SortEarnDate: `01-06-${year[0]}`,
+          SortExpiryDate: t.LeaveMasterId === 3 ? '' : `31-05-${year[1] ?? year[0]}`,
+          EarnedDay: t.earned,
+          RemainingDay: t.earned - taken(t.LeaveMasterId),
+        })),
+      ),
     });
-  },
+  }),
 };

@@ -4,6 +4,7 @@
  * (which makes a new state) starts it afresh. Dates are laid around today, so the lists' default
  * ranges always show something.
  */
+import { areaStore } from '../area';
 import type { DemoState, SeedStaff } from '../seed';
 
 export const PENDING = 3;
@@ -354,15 +355,9 @@ function create(state: DemoState): AttendanceLeaveStore {
   return store;
 }
 
-const stores = new WeakMap<DemoState, AttendanceLeaveStore>();
-
+/** The area's books in this demo state, made on first use (a reset starts them afresh). */
 export function attendanceLeaveStore(state: DemoState): AttendanceLeaveStore {
-  let s = stores.get(state);
-  if (s === undefined) {
-    s = create(state);
-    stores.set(state, s);
-  }
-  return s;
+  return areaStore(state, 'attendanceLeave', (_copy, seeded) => create(seeded));
 }
 
 export function staffName(state: DemoState, personId: number): string {

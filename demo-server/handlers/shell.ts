@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { makePng } from '../assets';
+import { makeLabelPng } from '../photos';
 import { signedInAccount } from '../auth';
 import type { DemoContext, HandlerMap } from '../context';
 import type { JsonObject } from '../envelope';
@@ -122,12 +122,18 @@ const SLIDE_COLOURS: readonly [number, number, number][] = [
   [0, 150, 136],
 ];
 
+const SLIDE_LABELS = ['Welcome', 'Sports', 'Library', 'Arts'];
+
 function ensureSlides(state: DemoState, n: number): string[] {
   const paths: string[] = [];
   for (let i = 0; i < n; i++) {
     const path = `photos/slide_${i + 1}.png`;
     if (!state.files.get(path))
-      state.files.put(path, makePng(240, SLIDE_COLOURS[i % SLIDE_COLOURS.length], [255, 255, 255]));
+      // As large as the home's slider shows it (300 points high, the screen's width, three pixels a point).
+      state.files.put(
+        path,
+        makeLabelPng(1098, 900, SLIDE_LABELS[i % SLIDE_LABELS.length], SLIDE_COLOURS[i % SLIDE_COLOURS.length]),
+      );
     paths.push(`/files/${path}`);
   }
   return paths;

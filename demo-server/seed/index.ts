@@ -11,7 +11,7 @@ import { peopleRecords } from './people';
 import { schoolRecords } from './school';
 import { studentLifeRecords } from './student_life';
 
-export { codecAt, replyFields, serverOnly, toWire, withFileUrls } from './wire';
+export { codecAt, copyRecords, replyFields, serverOnly, toWire, withFileUrls } from './wire';
 
 /*
  * Every module's seed items, as the app's own reply records. File paths are server paths below

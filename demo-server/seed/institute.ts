@@ -21,7 +21,7 @@ export function instituteRecords(kit: SeedKit) {
   const { clock } = kit;
 
   const slider = ['Welcome', 'Sports', 'Library'].map((label, i) =>
-    SliderAPI.create({ SliderImagePath: kit.picture(`slider_${i + 1}`, label, 200 + i * 3, 480, 200) }),
+    SliderAPI.create({ SliderImagePath: kit.picture(`slider_${i + 1}`, label, 200 + i * 3, 1098, 900) }),
   );
 
   const galleryAlbums = [
@@ -206,7 +206,7 @@ export function instituteRecords(kit: SeedKit) {
       ParentMenuId: 0,
       SerialNo: 1,
       MenuTitle: 'About the school',
-      PageText: '<p>Demo Public School has taught the children of the town since its founding.</p>',
+      PageText: '<p>Demo Institute has taught the children of the town since its founding.</p>',
       ePageType: PAGE_HTML,
       GUID: '',
       PdfFilePath: '',

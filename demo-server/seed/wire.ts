@@ -20,6 +20,16 @@ export function serverOnly<T extends object>(rec: T, values: Record<string, unkn
   return rec;
 }
 
+/** Deep copies of seeded records, each keeping the server-only values of its original. */
+export function copyRecords<T extends object>(items: readonly T[]): T[] {
+  return items.map((item) => {
+    const copy = structuredClone(item);
+    const extra = SERVER_ONLY.get(item);
+    if (extra !== undefined) SERVER_ONLY.set(copy, { ...extra });
+    return copy;
+  });
+}
+
 type ListKind = Kind<unknown[]> & { item: Kind<unknown> };
 type AnyRecord = RecordCodec<unknown>;
 
@@ -41,7 +51,8 @@ export function toWire(codec: AnyRecord, rec: unknown): JsonObject {
   const extra = SERVER_ONLY.get(src) ?? {};
   const out: JsonObject = {};
   for (const f of codec.fields as readonly CompiledField[]) {
-    const v = f.member in src && !codec.checkOnly.includes(f.member) ? src[f.member] : extra[f.key];
+    // A key the app only checks has no member in its records; a row a handler builds may still carry it.
+    const v = f.member in src && !codec.checkOnly.includes(f.member) ? src[f.member] : (extra[f.key] ?? src[f.key]);
     out[f.key] = wireValue(f.kind, v);
   }
   return out;

@@ -2,6 +2,7 @@
  * Set-up of the state tests: a demo institute server on a free port, the app pointed at it, the
  * platform doubles, demo accounts on the device, faults and small waits. Used by tests only.
  */
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startDemoServer, type DemoServer } from '../../demo-server/server';
 import { SavedAccounts } from '@/common/accounts/saved_accounts';
 import { NotificationRouter } from '@/common/notification/notification_router';
@@ -9,7 +10,6 @@ import { Data } from '@/models/data';
 import type { UserDetailAPI } from '@/models/user_detail_api';
 import { installTestPlatform, platform, type TestPlatform } from '@/platform';
 import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
-import { logger } from '@/platform/logger';
 import { SPHelper } from '@/utils/sp_helper';
 import { UrlHelper } from '@/utils/url_helper';
 import { UrlNo } from '@/utils/url_no';
@@ -20,8 +20,9 @@ import { toastStore } from '@/utils/toast';
 
 export type FaultKind = 'delay' | 'http500' | 'nonjson' | 'array' | 'wrongtype' | 'drop';
 
-export async function demo(): Promise<DemoServer> {
-  return startDemoServer({ port: 0 });
+/** A server started for tests: its control routes answer whatever it binds to. */
+async function demo(): Promise<DemoServer> {
+  return startDemoServer({ port: 0, control: true });
 }
 
 export interface Rig {
@@ -30,7 +31,7 @@ export interface Rig {
 }
 
 /** Fresh doubles, the app pointed at the server, a navigator of its own and nothing on screen. */
-export function rig(server: DemoServer): Rig {
+function rig(server: DemoServer): Rig {
   const platform = installTestPlatform();
   UrlHelper.setServer(server.url);
   const nav = new Navigator();
@@ -41,7 +42,7 @@ export function rig(server: DemoServer): Rig {
 }
 
 /** The seeded institute again, no faults, an empty log, and a fresh rig over it: one test's start. */
-export function freshRig(server: DemoServer): Rig {
+function freshRig(server: DemoServer): Rig {
   server.reset();
   server.faults.clear();
   server.log.clear();
@@ -128,49 +129,86 @@ export async function saveAccounts(
   return list;
 }
 
-/** A demo server with one account's credentials on the device: what module state tests need. */
-export interface DemoSession {
-  server: DemoServer;
-  platform: TestPlatform;
+/** A fault set at each test's start: the API, how it misbehaves, and the fault route's other members. */
+export interface StartFault {
+  api: number;
+  kind: FaultKind;
+  extra?: Record<string, unknown>;
+}
+
+/** What differs between the state-test files: which account is signed in, which faults are set. */
+export interface DemoTestSetup {
+  /** The demo account whose credentials are on the device at each test's start; none when absent. */
+  account?: string;
+  /** Faults set at each test's start, after the reset. */
+  faults?: readonly StartFault[];
+}
+
+/** A file's demo server and the current test's doubles and navigator. */
+export interface DemoTests extends Rig {
+  readonly server: DemoServer;
   /** Leaves the preferences as the sign-in screen does for the demo account of that key. */
-  signIn(key: string): Promise<void>;
+  signIn(key: string, themeMode?: number): Promise<void>;
+  /** Saves these demo accounts on the device in order and makes `current` (a key) the current one. */
+  saveAccounts(keys: string[], current: string, themeMode?: number): Promise<UserDetailAPI[]>;
   fault(api: number, kind: FaultKind, extra?: Record<string, unknown>): Promise<void>;
   /** The text of the brief message on screen now, or null. */
   toast(): string | null;
-  close(): Promise<void>;
 }
 
-export async function demoSession(): Promise<DemoSession> {
-  logger.setSink(() => {});
-  const server = await startDemoServer({ port: 0 });
-  UrlHelper.setServer(server.url);
-  const doubles = installTestPlatform();
-  return {
-    server,
-    platform: doubles,
-    async signIn(key) {
-      const a = account(server, key);
-      const p = doubles.preferences;
+/**
+ * The set-up of a state-test file against the demo server: one server for the file, and before
+ * each test the seeded institute again (no faults, an empty log), fresh platform doubles and
+ * navigator, nothing on screen, then the set-up's account signed in and its faults set. Call it
+ * at the top of the file; the handle's members are the current test's.
+ */
+export function demoTests(setup: DemoTestSetup = {}): DemoTests {
+  let server: DemoServer | null = null;
+  let current: Rig | null = null;
+  const live = <T>(v: T | null, what: string): T => {
+    if (v === null) throw new Error(`the demo ${what} exists only inside a test`);
+    return v;
+  };
+  const handle: DemoTests = {
+    get server() {
+      return live(server, 'server');
+    },
+    get platform() {
+      return live(current, 'rig').platform;
+    },
+    get nav() {
+      return live(current, 'rig').nav;
+    },
+    async signIn(key, themeMode = 0) {
+      const srv = handle.server;
+      const a = account(srv, key);
+      const p = handle.platform.preferences;
       await p.setInt(SPHelper.PersonId, a.personId);
       await p.setString(SPHelper.Username, a.userName);
       await p.setString(SPHelper.Password, a.password);
-      await p.setString(SPHelper.DBYear, server.settings.dbYear);
+      await p.setString(SPHelper.DBYear, srv.settings.dbYear);
       await p.setInt(SPHelper.SchoolUniqueId, a.schools[0]);
       await p.setInt(SPHelper.StaffSchoolUniqueId, a.schools[0]);
       await p.setInt(SPHelper.DeviceRegistrationId, 1);
+      await p.setInt(SPHelper.ThemeMode, themeMode);
     },
-    fault: (api, kind, extra) => fault(server, api, kind, extra),
+    saveAccounts: (keys, cur, themeMode) => saveAccounts(handle.server, keys, cur, themeMode),
+    fault: (api, kind, extra) => fault(handle.server, api, kind, extra),
     toast: toastText,
-    close: () => server.close(),
   };
-}
-
-/** Resets what one test leaves behind: server data, faults, the brief message, the dialogs. */
-export function resetSession(s: DemoSession): void {
-  s.server.reset();
-  s.server.faults.clear();
-  s.server.log.clear();
-  clearScreen();
+  beforeAll(async () => {
+    server = await demo();
+  });
+  afterAll(async () => {
+    await server?.close();
+    server = null;
+  });
+  beforeEach(async () => {
+    current = freshRig(handle.server);
+    if (setup.account !== undefined) await handle.signIn(setup.account);
+    for (const f of setup.faults ?? []) await handle.fault(f.api, f.kind, f.extra);
+  });
+  return handle;
 }
 
 /** An editor host that records how the page was closed. */

@@ -7,13 +7,15 @@ export interface ServerTimeoutProps {
   isDark?: boolean;
   /** A tap reloads as well, for those who do not think of pulling the list down. */
   onRetry?: () => void;
+  /** The server's own words about a refused load, under the page's title. */
+  message?: string;
 }
 
 /**
  * The page of a failed load. Screens place it inside their pull-to-refresh content, so pulling down
  * reloads; a tap does the same when `onRetry` is given.
  */
-export function ServerTimeout({ isDark = ColorHelper.isDark, onRetry }: ServerTimeoutProps) {
+export function ServerTimeout({ isDark = ColorHelper.isDark, onRetry, message }: ServerTimeoutProps) {
   const text = ColorHelper.css(ColorHelper.textColor(isDark));
   return (
     <div
@@ -25,6 +27,11 @@ export function ServerTimeout({ isDark = ColorHelper.isDark, onRetry }: ServerTi
       onKeyDown={onRetry ? (e) => (e.key === 'Enter' || e.key === ' ') && onRetry() : undefined}
     >
       <div className="app-server-timeout__title">Error in Connection</div>
+      {message ? (
+        <div className="app-server-timeout__hint" data-testid="server-timeout-message">
+          {message}
+        </div>
+      ) : null}
       <div className="app-server-timeout__avatar" aria-hidden="true">
         <Icon icon={arrowDown} />
       </div>

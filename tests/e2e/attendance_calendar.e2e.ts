@@ -122,4 +122,14 @@ describe('the staff attendance calendar', () => {
     await page.locator(`${inTop('my-attendance-timeout')} .app-server-timeout`).click();
     await shown(page, inTop('my-attendance-summary'));
   });
+
+  it('takes an HTTP 500 for a failed load: the time-out page with the server message, not a blank month', async () => {
+    own.server.faults.set({ api: 111, kind: 'http500', times: 1 });
+    const page = await openAsStaff(own.app, 'MyAttendance');
+    await shown(page, inTop('my-attendance-timeout'));
+    expect(await page.locator(inTop('my-attendance-timeout')).innerText()).toContain('Internal Server Error');
+    await look(page, 'my-attendance-refused-light');
+    await page.locator(`${inTop('my-attendance-timeout')} .app-server-timeout`).click();
+    await shown(page, inTop('my-attendance-summary'));
+  });
 });

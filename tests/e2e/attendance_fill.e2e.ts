@@ -108,18 +108,18 @@ describe("marking a division's attendance", () => {
     await studentsShown(page);
     own.server.faults.set({ api: 131, kind: 'drop' });
     await chooseClass(page, { standard: '0', division: '0' });
-    await toastSays(page, 'Unable to Connect Server');
+    await toastSays(page, 'Server Not Connect');
     await expect.poll(() => rows(page).count()).toBe(0);
-    expect(await page.locator(inTop('fill-attendance-no-students')).innerText()).toContain('Unable to Connect Server');
+    expect(await page.locator(inTop('fill-attendance-no-students')).innerText()).toContain('Server Not Connect');
     await expect(page.locator('.nav-top .app-submit').isDisabled()).resolves.toBe(true);
     await look(page, 'fill-attendance-load-failed-dark');
   });
 
   it.each([
     ['http500', 'Internal Server Error'],
-    ['nonjson', 'Unable to Connect Server'],
-    ['array', 'Unable to Connect Server'],
-    ['drop', 'Unable to Connect Server'],
+    ['nonjson', 'Server Not Connect'],
+    ['array', 'Server Not Connect'],
+    ['drop', 'Server Not Connect'],
   ] as const)('keeps every mark when the save meets %s, says "%s", and the next try saves', async (kind, message) => {
     const page = await openAsStaff(own.app, 'FillAttendance');
     await studentsShown(page);
@@ -146,6 +146,30 @@ describe("marking a division's attendance", () => {
     const page = await openAsStaff(own.app, 'FillAttendance');
     await shown(page, inTop('fill-attendance-timeout'));
     await look(page, 'fill-attendance-timeout-light');
+    await page.locator(`${inTop('fill-attendance-timeout')} .app-server-timeout`).click();
+    await studentsShown(page);
+  });
+
+  it('asks "Discard changes?" before leaving typed marks, and stays on "Stay"', async () => {
+    const page = await openAsStaff(own.app, 'FillAttendance');
+    await studentsShown(page);
+    await page.locator(inTop('fill-attendance-bulk-A')).click();
+    await page.locator(inTop('page-back')).click();
+    await shown(page, '[data-testid="leave-guard-stay"]');
+    await page.locator('[data-testid="leave-guard-stay"]').click();
+    await page.locator('[data-testid="leave-guard-stay"]').waitFor({ state: 'hidden' });
+    expect(await page.locator('.nav-page.nav-top').getAttribute('data-screen')).toBe('FillAttendance');
+    await page.locator(inTop('page-back')).click();
+    await shown(page, '[data-testid="leave-guard-discard"]');
+    await page.locator('[data-testid="leave-guard-discard"]').click();
+    await onScreen(page, 'NavigationDrawer');
+  });
+
+  it('takes an HTTP 500 of the class tree for a failed load: the time-out page with its message, not a refusal', async () => {
+    own.server.faults.set({ api: 121, kind: 'http500', times: 1 });
+    const page = await openAsStaff(own.app, 'FillAttendance');
+    await shown(page, inTop('fill-attendance-timeout'));
+    expect(await page.locator(inTop('fill-attendance-timeout')).innerText()).toContain('Internal Server Error');
     await page.locator(`${inTop('fill-attendance-timeout')} .app-server-timeout`).click();
     await studentsShown(page);
   });

@@ -1,24 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { DemoServer } from '../../../demo-server/server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { UserDetailAPI } from '@/models/user_detail_api';
 import { SPHelper } from '@/utils/sp_helper';
 import { SavedAccounts } from '@/common/accounts/saved_accounts';
-import { account, demo, rig, stack, toastText, until, type Rig } from '@/test_support/demo';
+import { demoTests, account, stack, toastText, until } from '@/test_support/demo';
 import { ChangePasswordState, passwordCheck } from './change_password_state';
 
-let server: DemoServer;
-let r: Rig;
-beforeAll(async () => (server = await demo()));
-afterAll(() => server.close());
+const r = demoTests();
 beforeEach(() => {
-  server.reset();
-  server.faults.clear();
-  r = rig(server);
   r.nav.setRoot({ name: 'NavigationDrawer', load: async () => ({ default: () => null }) }, { isDark: false });
 });
 
 const entry = (key: string): UserDetailAPI => {
-  const a = account(server, key);
+  const a = account(r.server, key);
   return {
     ...SavedAccounts.placeholder('2026-2027'),
     PersonId: a.personId,
@@ -65,7 +58,7 @@ describe('password change', () => {
     expect((await SavedAccounts.load())?.map((a) => a.PersonId)).toEqual([0, student.PersonId]);
     expect(await r.platform.preferences.getInt(SPHelper.PersonId)).toBe(student.PersonId);
     expect(stack(r.nav)).toEqual(['NavigationDrawer']);
-    expect(server.state.accounts.find((a) => a.key === 'staff')?.password).toBe('n"ew\\pw');
+    expect(r.server.state.accounts.find((a) => a.key === 'staff')?.password).toBe('n"ew\\pw');
   });
 
   it('opens sign-in over the shell when only the placeholder is left', async () => {
@@ -96,7 +89,7 @@ describe('password change', () => {
   it('shows "Server Not Connect" on a failure and keeps the account', async () => {
     const staff = entry('staff');
     const s = await opened([staff], staff);
-    server.faults.set({ api: 1106, kind: 'drop' });
+    r.server.faults.set({ api: 1106, kind: 'drop' });
     await change(s, staff.Password!);
     expect(toastText()).toBe('Server Not Connect');
     expect((await SavedAccounts.load())?.length).toBe(1);

@@ -1,21 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { DemoServer } from '../../../demo-server/server';
-import { demo, stack, until, type Rig, freshRig } from '@/test_support/demo';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { demoTests, stack, until, saveAccounts } from '@/test_support/demo';
 import { DrawerIndex } from '@/common/navigation/drawer_index';
 import { NavigationDrawerScreen } from '@/common/navigation/screens';
-import { saveAccounts } from '@/test_support/demo';
 import { ThemeBrightness } from '@/common/navigation/theme_brightness';
 import type { CustomMenuAPI } from '@/models/custom_menu_api';
 import type { UserDetailAPI } from '@/models/user_detail_api';
 import { SPHelper } from '@/utils/sp_helper';
 import { customPageHtml, HomeDrawerState, loginArgsFor, userName } from './home_drawer_state';
 
-let server: DemoServer;
-let r: Rig;
-beforeAll(async () => (server = await demo()));
-afterAll(() => server.close());
+const r = demoTests();
 beforeEach(() => {
-  r = freshRig(server);
   r.nav.setRoot(NavigationDrawerScreen, { isDark: false });
 });
 
@@ -34,7 +28,7 @@ async function menuFor(list: UserDetailAPI[], applied: boolean[] = []) {
 
 describe('accounts', () => {
   it('shows the current account and lists the others in stored order', async () => {
-    const list = await saveAccounts(server, ['site', 'staff', 'student'], 'staff');
+    const list = await saveAccounts(r.server, ['site', 'staff', 'student'], 'staff');
     const s = await menuFor(list);
     expect(s.currentPosition).toBe(1);
     expect(s.entries.some((e) => e.index === DrawerIndex.StaffHome)).toBe(true);
@@ -45,7 +39,7 @@ describe('accounts', () => {
   });
 
   it('switches to a saved account with its four preferences and a new shell', async () => {
-    const list = await saveAccounts(server, ['staff', 'student'], 'staff');
+    const list = await saveAccounts(r.server, ['staff', 'student'], 'staff');
     const s = await menuFor(list);
     const root = r.nav.entries[0].key;
     await s.switchAccount(1);
@@ -55,13 +49,13 @@ describe('accounts', () => {
       await p.getString(SPHelper.Username),
       await p.getInt(SPHelper.StaffSchoolUniqueId),
     ]).toEqual([2001, 'student', 1]);
-    expect(await p.getString(SPHelper.DBYear)).toBe(server.settings.dbYear);
+    expect(await p.getString(SPHelper.DBYear)).toBe(r.server.settings.dbYear);
     expect(stack(r.nav)).toEqual(['NavigationDrawer']);
     expect(r.nav.entries[0].key).not.toBe(root);
   });
 
   it('does not open the list with a single account', async () => {
-    const s = await menuFor(await saveAccounts(server, ['staff'], 'staff'));
+    const s = await menuFor(await saveAccounts(r.server, ['staff'], 'staff'));
     s.toggleAccountList();
     expect(s.accountListOpen).toBe(false);
   });
@@ -83,7 +77,7 @@ describe('theme', () => {
     [2, ThemeBrightness.SystemMode, true],
     [7, ThemeBrightness.LightMode, false],
   ])('reads mode %s', async (mode, choice, dark) => {
-    const list = await saveAccounts(server, ['staff'], 'staff');
+    const list = await saveAccounts(r.server, ['staff'], 'staff');
     if (mode === null) await r.platform.preferences.remove(SPHelper.ThemeMode);
     else await r.platform.preferences.setInt(SPHelper.ThemeMode, mode);
     const s = await menuFor(list);
@@ -92,7 +86,7 @@ describe('theme', () => {
   });
 
   it('stores dark, turns the app and starts a new shell in it, also when dark already', async () => {
-    const list = await saveAccounts(server, ['staff'], 'staff', 1);
+    const list = await saveAccounts(r.server, ['staff'], 'staff', 1);
     const applied: boolean[] = [];
     const s = await menuFor(list, applied);
     await s.setThemeMode(ThemeBrightness.DarkMode);
@@ -106,21 +100,21 @@ describe('theme', () => {
 
 describe('custom links', () => {
   it('loads them only while the placeholder account is current', async () => {
-    const list = await saveAccounts(server, ['site', 'staff'], 'staff');
+    const list = await saveAccounts(r.server, ['site', 'staff'], 'staff');
     await menuFor(list);
-    expect(server.log.entries.filter((e) => e.api === 12)).toHaveLength(0);
-    await saveAccounts(server, ['site'], 'site');
+    expect(r.server.log.entries.filter((e) => e.api === 12)).toHaveLength(0);
+    await saveAccounts(r.server, ['site'], 'site');
     const s = await menuFor(list);
     await until(() => (s.customLinks?.length ?? 0) > 0);
     expect(s.customLinks?.map((l) => l.MenuTitle)).toEqual(['Admissions 2026', 'Institute website', 'Campus life']);
     expect(s.customLinks?.[2].lstCustomMenuAPI.map((l) => l.MenuTitle)).toEqual(['Clubs', 'Hostel']);
-    expect(JSON.parse(server.log.entries.find((e) => e.api === 12)!.body)).toEqual({
+    expect(JSON.parse(r.server.log.entries.find((e) => e.api === 12)!.body)).toEqual({
       objDisplaySiteAU: { SchoolUniqueId: 0 },
     });
   });
 
   it('loads them for a fresh install, where the placeholder is current without a stored id', async () => {
-    const list = await saveAccounts(server, ['site'], 'site');
+    const list = await saveAccounts(r.server, ['site'], 'site');
     await r.platform.preferences.remove(SPHelper.PersonId);
     const s = await menuFor(list);
     await until(() => (s.customLinks?.length ?? 0) > 0);
@@ -128,7 +122,7 @@ describe('custom links', () => {
   });
 
   it('opens a web address outside and a page text in the viewer with its document link', async () => {
-    const s = await menuFor(await saveAccounts(server, ['site'], 'site'));
+    const s = await menuFor(await saveAccounts(r.server, ['site'], 'site'));
     await s.openLink({ MenuTitle: 'Web', PageText: 'https://example.org/x' } as CustomMenuAPI);
     expect(r.platform.launcher.opened).toEqual(['https://example.org/x']);
     void s.openLink({ MenuTitle: 'Doc', PageText: '', PdfFilePath: 'http://h/a.pdf' } as CustomMenuAPI);

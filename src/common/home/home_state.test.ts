@@ -1,20 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { DemoServer } from '../../../demo-server/server';
-import { demo, stack, toastText, until, type Rig, freshRig } from '@/test_support/demo';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { demoTests, stack, toastText, until, fault, saveAccounts } from '@/test_support/demo';
 import { DrawerIndex } from '@/common/navigation/drawer_index';
 import { NavigationDrawerScreen } from '@/common/navigation/screens';
-import { fault, saveAccounts } from '@/test_support/demo';
 import type { ContactUsAPI } from '@/models/contact_us_api';
 import { SPHelper } from '@/utils/sp_helper';
 import { contactAddress, contactLinks, HomeState } from './home_state';
 
-let server: DemoServer;
-let r: Rig;
+const r = demoTests();
 const live: HomeState[] = [];
-beforeAll(async () => (server = await demo()));
-afterAll(() => server.close());
 beforeEach(() => {
-  r = freshRig(server);
   r.nav.setRoot(NavigationDrawerScreen, { isDark: false });
 });
 afterEach(() => live.splice(0).forEach((h) => h.dispose()));
@@ -29,7 +23,7 @@ async function home() {
 
 describe('public home', () => {
   it('shows the slider, the public tiles and the contact links', async () => {
-    await saveAccounts(server, ['site'], 'site');
+    await saveAccounts(r.server, ['site'], 'site');
     const s = await home();
     expect(s.sliderCount).toBe(3);
     expect(s.tiles.map((t) => t.label)).toEqual([
@@ -41,7 +35,7 @@ describe('public home', () => {
       'Download',
     ]);
     expect(s.contacts.map((c) => c.label)).toEqual(['Email', 'Facebook', 'YouTube']);
-    expect(JSON.parse(server.log.entries.find((e) => e.api === 13)!.body)).toEqual({
+    expect(JSON.parse(r.server.log.entries.find((e) => e.api === 13)!.body)).toEqual({
       objDisplaySiteAU: { SchoolUniqueId: 1 },
     });
     void s.openPage(DrawerIndex.CommonTestimonial);
@@ -49,7 +43,7 @@ describe('public home', () => {
   });
 
   it('pages the slider round and ignores ticks without pages', async () => {
-    await saveAccounts(server, ['site'], 'site');
+    await saveAccounts(r.server, ['site'], 'site');
     const s = await home();
     const seen = [s.currentPage];
     for (let i = 0; i < 3; i++) {
@@ -60,24 +54,24 @@ describe('public home', () => {
   });
 
   it('shows the time-out page when the first load fails and keeps rows when a refresh fails', async () => {
-    await saveAccounts(server, ['site'], 'site');
-    await fault(server, 13, 'drop');
+    await saveAccounts(r.server, ['site'], 'site');
+    await fault(r.server, 13, 'drop');
     const s = await home();
     expect(s.isTimeout).toBe(true);
     await s.refresh();
     expect([s.isTimeout, s.sliderCount]).toEqual([false, 3]);
-    await fault(server, 13, 'nonjson');
+    await fault(r.server, 13, 'nonjson');
     await s.refresh();
     expect([s.isTimeout, s.sliderCount, toastText()]).toEqual([false, 3, 'Unable to Connect Server']);
   });
 
   it('Student Zone makes the saved student current in a new shell, or opens sign-in', async () => {
-    await saveAccounts(server, ['site', 'staff', 'student'], 'site');
+    await saveAccounts(r.server, ['site', 'staff', 'student'], 'site');
     const s = await home();
     await s.studentZone();
     expect(await r.platform.preferences.getInt(SPHelper.PersonId)).toBe(2001);
     expect(stack(r.nav)).toEqual(['NavigationDrawer']);
-    await saveAccounts(server, ['site'], 'site');
+    await saveAccounts(r.server, ['site'], 'site');
     const t = await home();
     await t.studentZone();
     expect(stack(r.nav)).toEqual(['NavigationDrawer', 'Login']);

@@ -1,17 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { DemoServer } from '../../../demo-server/server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { demoTests, account, stack, toastText, until } from '@/test_support/demo';
 import { SPHelper } from '@/utils/sp_helper';
 import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
 import { SavedAccounts } from '@/common/accounts/saved_accounts';
-import { account, demo, stack, toastText, until, type Rig, freshRig } from '@/test_support/demo';
 import { LoginState } from './login_state';
 
-let server: DemoServer;
-let r: Rig;
-beforeAll(async () => (server = await demo()));
-afterAll(() => server.close());
+const r = demoTests();
 beforeEach(() => {
-  r = freshRig(server);
   r.nav.setRoot({ name: 'SplashView', load: async () => ({ default: () => null }) }, undefined);
 });
 
@@ -23,7 +18,7 @@ async function opened(args = {}) {
 }
 
 async function signIn(key: string, password?: string) {
-  const a = account(server, key);
+  const a = account(r.server, key);
   const s = await opened({ isYearChangeble: true });
   s.setUserName(a.userName);
   s.setPassword(password ?? a.password);
@@ -51,17 +46,17 @@ describe('sign-in', () => {
     const saved = await SavedAccounts.load();
     expect(saved?.map((a) => a.PersonId)).toEqual([
       0,
-      account(server, 'staff').personId,
-      account(server, 'student').personId,
+      account(r.server, 'staff').personId,
+      account(r.server, 'student').personId,
     ]);
-    expect(await r.platform.preferences.getInt(SPHelper.PersonId)).toBe(account(server, 'student').personId);
-    expect(await r.platform.preferences.getString(SPHelper.Username)).toBe(account(server, 'student').userName);
+    expect(await r.platform.preferences.getInt(SPHelper.PersonId)).toBe(account(r.server, 'student').personId);
+    expect(await r.platform.preferences.getString(SPHelper.Username)).toBe(account(r.server, 'student').userName);
     expect(MyProgressDialog.store.get()).toBeNull();
   });
 
   it('sends a password holding quotes and backslashes as typed, in a JSON body', async () => {
     await signIn('staff', 'a"b\\c');
-    const body = server.log.entries.find((e) => e.api === 55)?.body ?? '';
+    const body = r.server.log.entries.find((e) => e.api === 55)?.body ?? '';
     expect(JSON.parse(body)).toMatchObject({ Password: 'a"b\\c', SDK: 24, DeviceType: 1 });
   });
 
@@ -73,7 +68,7 @@ describe('sign-in', () => {
   });
 
   it.each(['drop', 'nonjson'] as const)('reports a failed sign-in (%s) and closes the dialog', async (kind) => {
-    server.faults.set({ api: 55, kind });
+    r.server.faults.set({ api: 55, kind });
     await signIn('staff');
     expect(toastText()).toMatch(/^Error : /);
     expect(MyProgressDialog.store.get()).toBeNull();
@@ -91,12 +86,12 @@ describe('sign-in', () => {
     s.setUserName('teacher');
     await s.loginUser();
     expect(toastText()).toBe('Please Fill Login Details');
-    expect(server.log.entries.some((e) => e.api === 55)).toBe(false);
+    expect(r.server.log.entries.some((e) => e.api === 55)).toBe(false);
   });
 
   it('offers another try when the year list does not come', async () => {
-    server.faults.set({ api: 71, kind: 'http500', times: 1 });
-    server.faults.set({ api: 71, kind: 'nonjson', times: 1 });
+    r.server.faults.set({ api: 71, kind: 'http500', times: 1 });
+    r.server.faults.set({ api: 71, kind: 'nonjson', times: 1 });
     const s = await opened();
     expect(s.yearsFailed).toBe(true);
     await s.getLoginYearData();

@@ -1,19 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { DemoServer } from '../../../demo-server/server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { demoTests, account, stack, toastText, until, fault, saveAccounts } from '@/test_support/demo';
 import { SavedAccounts } from '@/common/accounts/saved_accounts';
-import { account, demo, stack, toastText, until, type Rig, freshRig } from '@/test_support/demo';
 import { SPHelper } from '@/utils/sp_helper';
 import { DrawerIndex, drawerIndexName } from './drawer_index';
 import { BACK_AGAIN_TEXT, NavigationDrawerState } from './navigation_drawer_state';
 import { NavigationDrawerScreen } from './screens';
-import { fault, saveAccounts } from '@/test_support/demo';
 
-let server: DemoServer;
-let r: Rig;
-beforeAll(async () => (server = await demo()));
-afterAll(() => server.close());
+const r = demoTests();
 beforeEach(() => {
-  r = freshRig(server);
   r.nav.setRoot(NavigationDrawerScreen, { isDark: false });
 });
 
@@ -32,14 +26,14 @@ describe('first screen', () => {
     ['student', 'StudentHome', 'StudentHome'],
     ['site', 'Home', 'CommonHome'],
   ])('%s lands on its home', async (key, home, index) => {
-    await saveAccounts(server, ['site', key], key);
+    await saveAccounts(r.server, ['site', key], key);
     const s = await shell();
     expect([s.home, drawerIndexName(s.currentIndex)]).toEqual([home, index]);
     expect(s.lstUserDetailAPI).toHaveLength(2);
   });
 
   it('takes the first entry for a person no entry has, and the dark theme from mode 1', async () => {
-    await saveAccounts(server, ['student', 'staff'], 'staff', 1);
+    await saveAccounts(r.server, ['student', 'staff'], 'staff', 1);
     await prefs().setInt(SPHelper.PersonId, 4242);
     const s = await shell();
     expect(s.home).toBe('StudentHome');
@@ -56,7 +50,7 @@ describe('first screen', () => {
 
 describe('side-menu choices', () => {
   it('swaps homes, reloads a home chosen again and keeps the index for the public home', async () => {
-    await saveAccounts(server, ['staff'], 'staff');
+    await saveAccounts(r.server, ['staff'], 'staff');
     const s = await shell();
     const key = s.homeKey;
     s.changeIndex(DrawerIndex.StaffHome);
@@ -69,7 +63,7 @@ describe('side-menu choices', () => {
   });
 
   it("pushes a destination with the shell's switches and does nothing for a member without a page", async () => {
-    await saveAccounts(server, ['staff'], 'staff');
+    await saveAccounts(r.server, ['staff'], 'staff');
     const s = await shell();
     s.changeIndex(DrawerIndex.StaffViewQuery);
     expect(stack(r.nav)).toEqual(['NavigationDrawer', 'PlaceholderView']);
@@ -83,12 +77,12 @@ describe('side-menu choices', () => {
   });
 
   it('asks before logging out and sends nothing on "No"', async () => {
-    await saveAccounts(server, ['staff'], 'staff');
+    await saveAccounts(r.server, ['staff'], 'staff');
     const s = await shell();
     s.changeIndex(DrawerIndex.Logout);
     expect(s.logoutDialogOpen).toBe(true);
     s.closeLogoutDialog();
-    expect(server.log.entries.filter((e) => e.api === 61)).toHaveLength(0);
+    expect(r.server.log.entries.filter((e) => e.api === 61)).toHaveLength(0);
   });
 });
 
@@ -98,7 +92,7 @@ describe('back key on the root', () => {
     [2000, true],
     [2100, false],
   ])('a second press after %i ms exits: %s', async (gap, exits) => {
-    await saveAccounts(server, ['staff'], 'staff');
+    await saveAccounts(r.server, ['staff'], 'staff');
     let t = 10_000;
     const s = await shell(() => t);
     expect(s.onWillPop()).toBe(false);
@@ -132,24 +126,24 @@ describe('logout', () => {
       ['NavigationDrawer', 'Login'],
     ],
   ])('%s', async (_, keys, current, next, screens) => {
-    await saveAccounts(server, keys, current);
+    await saveAccounts(r.server, keys, current);
     const s = await shell();
     await s.confirmLogout();
-    const sent = server.log.entries.find((e) => e.api === 61);
+    const sent = r.server.log.entries.find((e) => e.api === 61);
     expect(sent?.query.map(([k]) => k)).toEqual(['api', 'PersonId', 'DeviceType', 'DeviceId', 'DeviceToken']);
     expect(toastText()).toBe('Logout Successfully');
     expect(stack(r.nav)).toEqual(screens);
     const saved = await SavedAccounts.load();
     expect(saved?.map((a) => a.PersonId)).toEqual(
-      keys.filter((k) => k !== current).map((k) => account(server, k).personId),
+      keys.filter((k) => k !== current).map((k) => account(r.server, k).personId),
     );
-    expect(await prefs().getInt(SPHelper.PersonId)).toBe(account(server, next).personId);
-    expect(await prefs().getString(SPHelper.Username)).toBe(account(server, next).userName);
-    expect(await prefs().getString(SPHelper.DBYear)).toBe(server.settings.dbYear);
+    expect(await prefs().getInt(SPHelper.PersonId)).toBe(account(r.server, next).personId);
+    expect(await prefs().getString(SPHelper.Username)).toBe(account(r.server, next).userName);
+    expect(await prefs().getString(SPHelper.DBYear)).toBe(r.server.settings.dbYear);
   });
 
   it('clears the sign-in when no account is left and opens sign-in as the root', async () => {
-    await saveAccounts(server, ['staff'], 'staff');
+    await saveAccounts(r.server, ['staff'], 'staff');
     const s = await shell();
     await s.confirmLogout();
     expect(stack(r.nav)).toEqual(['Login']);
@@ -164,20 +158,20 @@ describe('logout', () => {
     ['http500', 'Internal Server Error'],
     ['drop', 'Unable to Connect Server'],
     ['nonjson', 'Unable to Connect Server'],
-  ])('changes nothing when the server fails (%s)', async (kind, said) => {
-    await saveAccounts(server, ['staff', 'student'], 'student');
+  ])('changes nothing when the r.server fails (%s)', async (kind, said) => {
+    await saveAccounts(r.server, ['staff', 'student'], 'student');
     const before = await prefs().getString(SPHelper.AllUserLogin);
     const s = await shell();
-    await fault(server, 61, kind);
+    await fault(r.server, 61, kind);
     await s.confirmLogout();
     expect(toastText()).toBe(said);
     expect(stack(r.nav)).toEqual(['NavigationDrawer']);
     expect(await prefs().getString(SPHelper.AllUserLogin)).toBe(before);
-    expect(await prefs().getInt(SPHelper.PersonId)).toBe(account(server, 'student').personId);
+    expect(await prefs().getInt(SPHelper.PersonId)).toBe(account(r.server, 'student').personId);
   });
 
-  it('keeps the account when the server refuses the logout', async () => {
-    await saveAccounts(server, ['staff'], 'staff');
+  it('keeps the account when the r.server refuses the logout', async () => {
+    await saveAccounts(r.server, ['staff'], 'staff');
     await prefs().setInt(SPHelper.PersonId, 99999);
     const s = await shell();
     await s.confirmLogout();

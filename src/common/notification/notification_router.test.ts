@@ -1,23 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { DemoServer } from '../../../demo-server/server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { SPHelper } from '@/utils/sp_helper';
 import { LoginHelper } from '@/utils/login_helper';
 import { UrlHelper } from '@/utils/url_helper';
 import { UrlNo } from '@/utils/url_no';
 import { CommonHttpClient } from '@/widgets/services/common_http_client';
 import { SavedAccounts } from '@/common/accounts/saved_accounts';
-import { account, demo, rig, stack, until, type Rig } from '@/test_support/demo';
+import { demoTests, account, stack, until } from '@/test_support/demo';
 import { NotificationRouter } from './notification_router';
 
-let server: DemoServer;
-let r: Rig;
-beforeAll(async () => (server = await demo()));
-afterAll(() => server.close());
+const r = demoTests();
 beforeEach(async () => {
-  server.reset();
-  r = rig(server);
   const entry = (key: string) => {
-    const a = account(server, key);
+    const a = account(r.server, key);
     return {
       ...SavedAccounts.placeholder('2026-2027'),
       PersonId: a.personId,
@@ -53,7 +47,7 @@ const message = (type: number, id: number, person: string | undefined, title = '
 
 describe('notification router', () => {
   it('shows a foreground message and opens its item over the page on top when tapped', async () => {
-    await r.platform.push.deliver(message(3, 9, String(account(server, 'staff').personId)));
+    await r.platform.push.deliver(message(3, 9, String(account(r.server, 'staff').personId)));
     expect(r.platform.localNotifications.shown).toHaveLength(1);
     await r.platform.localNotifications.tap();
     expect(stack(r.nav)).toEqual(['NavigationDrawer', 'Editor', 'PlaceholderView']);
@@ -66,12 +60,12 @@ describe('notification router', () => {
     ['not saved', '4242'],
   ])('keeps the current account when the person id is %s', async (_n, person) => {
     await r.platform.push.resume(message(3, 9, person));
-    expect(await r.platform.preferences.getInt(SPHelper.PersonId)).toBe(account(server, 'staff').personId);
+    expect(await r.platform.preferences.getInt(SPHelper.PersonId)).toBe(account(r.server, 'staff').personId);
     expect(stack(r.nav)).toEqual(['NavigationDrawer', 'Editor', 'PlaceholderView']);
   });
 
   it('switches to another saved account with one new shell, then opens the item', async () => {
-    const student = account(server, 'student');
+    const student = account(r.server, 'student');
     await r.platform.push.resume(message(8, 1, String(student.personId)));
     expect(await r.platform.preferences.getInt(SPHelper.PersonId)).toBe(student.personId);
     expect(stack(r.nav)).toEqual(['NavigationDrawer', 'PlaceholderView']);

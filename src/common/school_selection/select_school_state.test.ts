@@ -1,18 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { DemoServer } from '../../../demo-server/server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { applyStartupControl } from '../../../demo-server/handlers/startup';
 import { SPHelper } from '@/utils/sp_helper';
-import { demo, rig, stack, toastText, until, type Rig } from '@/test_support/demo';
+import { demoTests, stack, toastText, until } from '@/test_support/demo';
 import { SelectSchoolState } from './select_school_state';
 
-let server: DemoServer;
-let r: Rig;
-beforeAll(async () => (server = await demo()));
-afterAll(() => server.close());
+const r = demoTests();
 beforeEach(() => {
-  server.reset();
-  server.faults.clear();
-  r = rig(server);
   r.nav.setRoot({ name: 'SelectSchool', load: async () => ({ default: () => null }) }, { IsOpenDirectLogin: true });
 });
 
@@ -31,8 +24,8 @@ describe('school selection', () => {
   it.each([
     [[1], 1],
     [[], 0],
-  ])('chooses by itself when the server offers %j', async (schools, stored) => {
-    applyStartupControl(server.state, { schools });
+  ])('chooses by itself when the r.server offers %j', async (schools, stored) => {
+    applyStartupControl(r.server.state, { schools });
     const s = new SelectSchoolState(r.nav, { IsOpenDirectLogin: false });
     s.start();
     await until(() => stack(r.nav).length === 2);
@@ -41,7 +34,7 @@ describe('school selection', () => {
   });
 
   it('offers another try when the list does not come, and asks twice before leaving', async () => {
-    server.faults.set({ api: 15, kind: 'nonjson', times: 1 });
+    r.server.faults.set({ api: 15, kind: 'nonjson', times: 1 });
     let t = 0;
     const s = new SelectSchoolState(r.nav, { IsOpenDirectLogin: true }, () => t);
     s.start();

@@ -1,19 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { DemoServer } from '../../../demo-server/server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { demoTests, fault, stack, until } from '@/test_support/demo';
 import { StartupRun } from '@/common/splash/startup_run';
-import { demo, fault, freshRig, stack, until, type Rig } from '@/test_support/demo';
 import { openFirstScreen } from './open_first_screen';
 
-let server: DemoServer;
-let r: Rig;
-beforeAll(async () => (server = await demo()));
-afterAll(() => server.close());
+const r = demoTests();
 beforeEach(() => {
-  r = freshRig(server);
   StartupRun.drop();
 });
 
-const refreshes = () => server.log.entries.filter((e) => e.api === 65).length;
+const refreshes = () => r.server.log.entries.filter((e) => e.api === 65).length;
 
 describe('the first screen', () => {
   it('is the destination itself when start-up has decided in time: sign-in, no splash below it', async () => {
@@ -23,8 +18,8 @@ describe('the first screen', () => {
     expect(StartupRun.peek()).toBeNull();
   });
 
-  it('is the splash while a slow server keeps start-up going, and the splash carries on with the same run', async () => {
-    await fault(server, 65, 'delay', { ms: 800, times: 1 });
+  it('is the splash while a slow r.server keeps start-up going, and the splash carries on with the same run', async () => {
+    await fault(r.server, 65, 'delay', { ms: 800, times: 1 });
     StartupRun.begin({ registrationWaitMs: 300 });
     await openFirstScreen(r.nav, { kind: 'splash', signedIn: false });
     expect(stack(r.nav)).toEqual(['SplashView']);

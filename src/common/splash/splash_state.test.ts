@@ -1,21 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { DemoServer } from '../../../demo-server/server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { demoTests, stack, until } from '@/test_support/demo';
 import { applyStartupControl } from '../../../demo-server/handlers/startup';
 import { Internet } from '@/widgets/internet';
 import { SPHelper } from '@/utils/sp_helper';
 import { SavedAccounts } from '@/common/accounts/saved_accounts';
-import { demo, stack, until, type Rig, freshRig } from '@/test_support/demo';
 import { NotificationRouter } from '@/common/notification/notification_router';
 import { LoginState } from '@/common/login/login_state';
 import { SplashState } from './splash_state';
 import { StartupRun } from './startup_run';
 
-let server: DemoServer;
-let r: Rig;
-beforeAll(async () => (server = await demo()));
-afterAll(() => server.close());
+const r = demoTests();
 beforeEach(async () => {
-  r = freshRig(server);
   r.nav.setRoot({ name: 'SplashView', load: async () => ({ default: () => null }) }, undefined);
 });
 
@@ -25,7 +20,7 @@ function start(opts = {}) {
   return s;
 }
 
-const apis = () => server.log.entries.map((e) => e.api);
+const apis = () => r.server.log.entries.map((e) => e.api);
 
 describe('splash start-up', () => {
   it('registers a fresh install, refreshes the placeholder alone and opens sign-in with its years asked for', async () => {
@@ -35,14 +30,14 @@ describe('splash start-up', () => {
     expect(apis()).toContain(51);
     // No account yet: the sign-in screen's year list goes out with the refresh, and that screen
     // takes the reply instead of asking again.
-    const years = () => server.log.entries.filter((e) => e.api === 71);
+    const years = () => r.server.log.entries.filter((e) => e.api === 71);
     expect(years().map((e) => JSON.parse(e.body))).toEqual([{ objDisplaySiteAU: { SchoolUniqueId: 0 } }]);
     const login = new LoginState(r.nav, {});
     login.start();
     await until(() => login.years !== null);
     expect(login.years?.length).toBeGreaterThan(0);
     expect(years()).toHaveLength(1);
-    const refresh = server.log.entries.find((e) => e.api === 65);
+    const refresh = r.server.log.entries.find((e) => e.api === 65);
     expect(JSON.parse(refresh?.body ?? '[]')).toHaveLength(1);
     const saved = await SavedAccounts.load();
     expect(saved?.map((a) => a.PersonId)).toEqual([0]);
@@ -72,7 +67,7 @@ describe('splash start-up', () => {
   it.each(['http500', 'nonjson', 'drop', 'wrongtype'] as const)(
     'shows "Server Not Respond" when the refresh fails (%s)',
     async (kind) => {
-      await fetch(`${server.url}/__demo/fault`, {
+      await fetch(`${r.server.url}/__demo/fault`, {
         method: 'POST',
         body: JSON.stringify({ api: 65, kind, field: 'lstUserDetailAPI' }),
       });
@@ -85,8 +80,8 @@ describe('splash start-up', () => {
   );
 
   it('waits for a slow registration reply before it decides, and then shows the update prompt', async () => {
-    applyStartupControl(server.state, { IsUpdateAppForAndroidStudent: true });
-    await fetch(`${server.url}/__demo/fault`, {
+    applyStartupControl(r.server.state, { IsUpdateAppForAndroidStudent: true });
+    await fetch(`${r.server.url}/__demo/fault`, {
       method: 'POST',
       body: JSON.stringify({ api: 51, kind: 'delay', ms: 600, times: 1 }),
     });
@@ -98,8 +93,8 @@ describe('splash start-up', () => {
     expect(r.platform.app.calls).toContain('closeScreen');
   });
 
-  it('asks about the year when the server names another one, and forgets the accounts on a change', async () => {
-    const staff = server.settings.accounts.find((a) => a.key === 'staff')!;
+  it('asks about the year when the r.server names another one, and forgets the accounts on a change', async () => {
+    const staff = r.server.settings.accounts.find((a) => a.key === 'staff')!;
     await r.platform.preferences.setString(SPHelper.DBYear, '2025-2026');
     await SavedAccounts.save([
       SavedAccounts.placeholder('2025-2026'),
@@ -121,8 +116,8 @@ describe('splash start-up', () => {
   });
 
   it('opens the notification that launched the app for its saved account, over a new shell', async () => {
-    const staff = server.settings.accounts.find((a) => a.key === 'staff')!;
-    const student = server.settings.accounts.find((a) => a.key === 'student')!;
+    const staff = r.server.settings.accounts.find((a) => a.key === 'staff')!;
+    const student = r.server.settings.accounts.find((a) => a.key === 'student')!;
     const entry = (a: typeof staff) => ({
       ...SavedAccounts.placeholder('2026-2027'),
       PersonId: a.personId,

@@ -1,4 +1,3 @@
-import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
 import { Loader } from '@/utils/app_loader/loader';
@@ -6,13 +5,15 @@ import { ColorHelper } from '@/utils/color_helper';
 import { eAttendanceMark as M } from '@/utils/enums/e_attendance_mark';
 import { useScreenState } from '@/utils/use_screen_state';
 import { editorHost } from '@/widgets/editor/editor_page';
+import { useLeaveGuard } from '@/widgets/editor/use_leave_guard';
 import { AppDialog, DialogButtons } from '@/widgets/list/app_dialog';
 import { PageBar } from '@/widgets/list/page_bar';
 import { VirtualList } from '@/widgets/list/virtual_list';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { NoData } from '@/widgets/no_data';
 import { ServerTimeout } from '@/widgets/server_timeout';
-import { SubmitButton } from '@/widgets/submit_button';
+import { SubmitBar } from '@/widgets/form/submit_bar';
+import { AppContent, AppPage, AppRefresher } from '@/widgets/page/app_page';
 import { showToast } from '@/utils/toast';
 import { FillAttendanceState, NO_STUDENT, NOT_ALLOWED } from './fill_attendance_state';
 import { SearchStudentList } from './search_student_list';
@@ -76,7 +77,8 @@ export default function FillAttendance({ nav, entryKey }: ScreenProps<void>) {
   const host = useMemo(() => editorHost(nav, entryKey), [nav, entryKey]);
   const st = useScreenState(() => new FillAttendanceState(host));
   const [choosing, setChoosing] = useState(false);
-  const [confirming, setConfirming] = useState(false);
+  const confirming = st.confirming;
+  const guard = useLeaveGuard(nav, entryKey, () => st.dirty && !st.submitting);
   const openChooser = () => {
     const blocked = st.chooserBlocked();
     if (blocked) showToast(blocked);
@@ -89,7 +91,7 @@ export default function FillAttendance({ nav, entryKey }: ScreenProps<void>) {
   else if (st.isTimeout)
     body = (
       <div className="app-list-scroll ion-content-scroll-host" data-testid="fill-attendance-timeout">
-        <ServerTimeout isDark={st.isDark} onRetry={() => st.refreshPage()} />
+        <ServerTimeout isDark={st.isDark} onRetry={() => st.refreshPage()} message={st.failMessage} />
       </div>
     );
   else if ((st.branchList ?? []).length === 0)
@@ -146,34 +148,26 @@ export default function FillAttendance({ nav, entryKey }: ScreenProps<void>) {
             </div>
           )}
         </div>
-        <div className="fa-submit">
-          <SubmitButton disabled={!st.canConfirm} busy={st.saving} onSubmit={() => setConfirming(true)} />
-        </div>
+        <SubmitBar
+          className="fa-submit"
+          disabled={!st.canConfirm}
+          busy={st.saving}
+          onSubmit={() => void st.askConfirm()}
+        />
       </div>
     );
   return (
-    <IonPage data-testid="fill-attendance-page">
+    <AppPage testId="fill-attendance-page">
       <PageBar
         title="Fill Attendance"
         isDark={st.isDark}
         onBack={() => void nav.back()}
         actions={[{ icon: search, label: 'Choose class', testId: 'fill-attendance-search', onClick: openChooser }]}
       />
-      <IonContent scrollY={false} className="app-list-content">
-        {st.schoolList !== null && (
-          <IonRefresher
-            slot="fixed"
-            key={st.isTimeout ? 't' : 'c'}
-            onIonRefresh={(e) => {
-              st.refreshPage();
-              e.detail.complete();
-            }}
-          >
-            <IonRefresherContent />
-          </IonRefresher>
-        )}
+      <AppContent>
+        {st.schoolList !== null && <AppRefresher key={st.isTimeout ? 't' : 'c'} onRefresh={() => st.refreshPage()} />}
         {body}
-      </IonContent>
+      </AppContent>
       {choosing && (
         <SearchStudentList
           isDark={st.isDark}
@@ -190,7 +184,7 @@ export default function FillAttendance({ nav, entryKey }: ScreenProps<void>) {
       <AppDialog
         isOpen={confirming}
         isDark={st.isDark}
-        onClose={() => setConfirming(false)}
+        onClose={() => st.cancelConfirm()}
         testId="fill-attendance-confirm"
       >
         <div className="app-dialog__question">Confirm Fill Attendance</div>
@@ -209,19 +203,17 @@ export default function FillAttendance({ nav, entryKey }: ScreenProps<void>) {
               text: 'Cancel',
               testId: 'fill-attendance-confirm-cancel',
               tone: 'danger',
-              onClick: () => setConfirming(false),
+              onClick: () => st.cancelConfirm(),
             },
             {
               text: 'Submit',
               testId: 'fill-attendance-confirm-submit',
-              onClick: () => {
-                setConfirming(false);
-                void st.fillAttendance();
-              },
+              onClick: () => void st.confirmSubmit(),
             },
           ]}
         />
       </AppDialog>
-    </IonPage>
+      {guard}
+    </AppPage>
   );
 }

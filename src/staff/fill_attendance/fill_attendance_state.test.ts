@@ -1,19 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
 import { eAttendanceMark as M } from '@/utils/enums/e_attendance_mark';
-import { demoSession, recordingHost, resetSession, type DemoSession } from '@/test_support/demo';
+import { demoTests, recordingHost } from '@/test_support/demo';
 import { attendanceLeaveStore } from '../../../demo-server/handlers/attendance_leave_seed';
 import { FillAttendanceState, NO_STUDENT, NOT_ALLOWED } from './fill_attendance_state';
 
-let s: DemoSession;
-beforeAll(async () => {
-  s = await demoSession();
-});
-afterAll(() => s.close());
-beforeEach(async () => {
-  resetSession(s);
-  await s.signIn('staff');
-});
+const s = demoTests({ account: 'staff' });
 
 async function opened(): Promise<FillAttendanceState> {
   const f = new FillAttendanceState(recordingHost());
@@ -79,7 +71,8 @@ describe('FillAttendanceState', () => {
     await f.changeListener(tenthA, new Date());
     expect(f.rows).toEqual([]);
     expect(f.studentArea).toBe('failed');
-    expect(f.studentsMessage).toBe('Unable to Connect Server');
+    expect(f.studentsMessage).toBe('Server Not Connect');
+    expect(s.toast()).toBe('Server Not Connect');
     expect(f.canConfirm).toBe(false);
     expect(await f.fillAttendance()).toBe(false);
   });
@@ -128,5 +121,51 @@ describe('FillAttendanceState', () => {
     expect(g.summary).toEqual({ standard: '', division: '' });
     expect(g.rows).toEqual([]);
     expect(attendanceLeaveStore(s.server.state).marks.size).toBe(0);
+  });
+
+  it('takes a refused class tree for a failed load with the server message, not for "not allowed"', async () => {
+    await s.fault(121, 'http500', { times: 1 });
+    const f = await opened();
+    expect([f.isTimeout, f.failMessage]).toEqual([true, 'Internal Server Error']);
+    await f.getSchoolDivisionData(true);
+    expect([f.isTimeout, f.failMessage, f.studentArea]).toEqual([false, '', 'rows']);
+  });
+
+  it('says "Server Not Connect" when the save gets no reply, and keeps the marks', async () => {
+    const host = recordingHost();
+    const f = new FillAttendanceState(host);
+    await f.getSchoolDivisionData(false);
+    f.bulk(M.Absent);
+    await s.fault(141, 'drop');
+    expect(await f.fillAttendance()).toBe(false);
+    expect([s.toast(), host.closed, f.totals().absent]).toEqual(['Server Not Connect', [], f.rows.length]);
+  });
+
+  it('does nothing on Submit for a division without students', async () => {
+    const f = await opened();
+    await f.changeListener({ branch: '0', standard: '1', division: '0', batch: '0' }, new Date());
+    f.bulk(M.Present);
+    expect([f.askConfirm(), f.confirming, await f.fillAttendance()]).toEqual([false, false, false]);
+    expect(s.server.log.entries.some((e) => e.api === 141)).toBe(false);
+  });
+
+  it("sends one save for the confirmation's Submit, even tapped again after a fast failure", async () => {
+    const f = await opened();
+    f.bulk(M.Present);
+    await s.fault(141, 'http500');
+    expect(f.askConfirm()).toBe(true);
+    const first = f.confirmSubmit();
+    await first;
+    expect(await f.confirmSubmit()).toBe(false);
+    expect(s.server.log.entries.filter((e) => e.api === 141)).toHaveLength(1);
+  });
+
+  it('guards typed marks: changed after a mark, clean again when the rows are reloaded', async () => {
+    const f = await opened();
+    expect(f.dirty).toBe(false);
+    f.mark(0, M.Absent);
+    expect(f.dirty).toBe(true);
+    await f.changeListener(tenthA, new Date());
+    expect(f.dirty).toBe(false);
   });
 });

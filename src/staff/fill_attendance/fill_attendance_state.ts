@@ -1,36 +1,30 @@
 /**
  * Marking a division's attendance for one date (and batch): the class tree, the division's
  * students with their marks, single and bulk marks, the totals, and the one save of every mark.
+ * It is an editor: typed marks are guarded ("Discard changes?") and sent once.
  */
 import type { BranchDetailAPI } from '@/models/branch_detail_api';
-import type { Data } from '@/models/data';
+import { Data } from '@/models/data';
 import type { SchoolDetailAPI } from '@/models/school_detail_api';
-import { AppUpload } from '@/models/search/app_upload';
-import { FillAttendanceAPI } from '@/models/search/fill_attendance_api';
-import { SearchAU } from '@/models/search/search_au';
 import type { StudentDetailAPI } from '@/models/student_detail_api';
 import type { UserDetailAPI } from '@/models/user_detail_api';
-import { isDarkMode } from '@/theme/apply_theme';
-import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
-import { ColorHelper } from '@/utils/color_helper';
+import { withProgress } from '@/utils/app_loader/with_progress';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { eAttendanceMark } from '@/utils/enums/e_attendance_mark';
-import { logger } from '@/platform/logger';
-import { LoginHelper } from '@/utils/login_helper';
-import { ScreenState } from '@/utils/screen_state';
+import type { LoginHelper } from '@/utils/login_helper';
 import { StringHelper } from '@/utils/string_helper';
-import { UrlHelper } from '@/utils/url_helper';
-import { UrlNo } from '@/utils/url_no';
 import { nodesAt, type CascadePositions } from '@/widgets/cascade/class_cascade';
 import { DateText } from '@/widgets/editor/date_text';
-import { directPost, UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
-import type { EditorHost } from '@/widgets/editor/editor_state';
-import { CommonHttpClient } from '@/widgets/services/common_http_client';
-import { HttpPost } from '@/utils/services/http_post';
+import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
+import { EditorState, type EditorHost } from '@/widgets/editor/editor_state';
+import { send } from '@/widgets/services/api';
 import { showToast } from '@/utils/toast';
+import { AttendanceApi } from './attendance_api';
 
 export const NOT_ALLOWED = 'You are Not Allow to Fill Attendance';
 export const NO_STUDENT = 'No Student Found in Selected Division';
+/** What the students' load and the save say when no readable reply came. */
+export const SERVER_NOT_CONNECT = StringHelper.SEARCH_DIALOG_TIMEOUT_TOAST_MESSAGE;
 
 export type StudentArea = 'loading' | 'rows' | 'none' | 'failed';
 
@@ -50,8 +44,8 @@ interface RowsFor {
 
 const MARKS = [eAttendanceMark.Present, eAttendanceMark.Absent, eAttendanceMark.Leave];
 
-export class FillAttendanceState extends ScreenState {
-  isDark: boolean = ColorHelper.isDark;
+export class FillAttendanceState extends EditorState {
+  protected override failureText = SERVER_NOT_CONNECT;
   selectedDate = new Date();
   positions: CascadePositions = { branch: '0', standard: '0', division: '0', batch: '0' };
   batchNo = 1;
@@ -59,17 +53,23 @@ export class FillAttendanceState extends ScreenState {
   branchList: BranchDetailAPI[] | null = null;
   studentList: StudentDetailAPI[] = [];
   isTimeout = false;
+  /** The server's words about a refused class tree, on the time-out page. */
+  failMessage = '';
   studentsOk = true;
   studentsMessage = '';
   studentsLoading = false;
-  saving = false;
+  /** The confirmation dialog is open; its Submit acts once per opening. */
+  confirming = false;
   private rowsFor: RowsFor | null = null;
   private studentLoad = 0;
 
-  constructor(private readonly host: EditorHost) {
-    super();
+  constructor(host: EditorHost) {
+    super(host);
   }
 
+  get saving(): boolean {
+    return this.submitting;
+  }
   get queryDate(): string {
     return DateText.short(this.selectedDate);
   }
@@ -96,64 +96,49 @@ export class FillAttendanceState extends ScreenState {
     return this.getSchoolDivisionData(false);
   }
 
-  private async account(): Promise<LoginHelper | null> {
-    const login = new LoginHelper();
-    try {
-      await login.getSharedPref();
-    } catch (e) {
-      logger.warn('attendance: stored account unreadable', e);
-      return null;
-    }
-    this.setState(() => (this.isDark = isDarkMode(login.getThemeMode())));
-    return login;
-  }
-
   /** The class tree for the selected date, then the students of the selected class. */
   async getSchoolDivisionData(showProgress: boolean): Promise<void> {
-    const dialog = new MyProgressDialog(this.isDark);
-    const opened = showProgress && !dialog.isShowing();
-    if (opened) dialog.show();
-    try {
-      const login = await this.account();
-      let data: Data | null = null;
-      if (login !== null) {
-        const client = new CommonHttpClient({
-          url: UrlHelper.api(UrlNo.API_NO_121, { Date: this.queryDate }),
-          body: login.objAppUpload().toJson(),
-        });
-        data = await client.getData();
-      }
-      if (data === null) {
+    await withProgress(
+      this.isDark,
+      async () => {
+        const login = await this.readAccount();
+        const data = login === null ? null : (await send(AttendanceApi.classTree(this.queryDate), login)).data;
+        // A refusal (an HTTP 500 envelope, say) is a failed load, not "no school to mark".
+        if (data === null || !Data.isSuccess(data)) {
+          this.treeFailed(data?.Message.trim() ?? '');
+          return;
+        }
+        const schools = data.lstSchoolDetailAPI;
         this.setState(() => {
-          this.isTimeout = true;
-          this.schoolList ??= [];
-          this.branchList ??= [];
-          if (this.branchList.length > 0) {
-            this.isTimeout = false;
-            showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
-          }
+          this.isTimeout = false;
+          this.failMessage = '';
+          this.schoolList = schools;
+          this.branchList = schools[0]?.lstBranchDetailAPI ?? [];
         });
-        return;
-      }
-      const schools = data.lstSchoolDetailAPI;
-      this.setState(() => {
+        if (schools.length > 0) await this.getStudentData(false, login);
+      },
+      showProgress,
+    );
+    this.setState();
+  }
+
+  private treeFailed(message: string): void {
+    this.setState(() => {
+      this.isTimeout = true;
+      this.failMessage = message;
+      this.schoolList ??= [];
+      this.branchList ??= [];
+      if (this.branchList.length > 0) {
         this.isTimeout = false;
-        this.schoolList = schools;
-        this.branchList = schools[0]?.lstBranchDetailAPI ?? [];
-      });
-      if (schools.length > 0) await this.getStudentData(false);
-    } finally {
-      if (opened) dialog.hide();
-      this.setState();
-    }
+        this.failMessage = '';
+        showToast(message || UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
+      }
+    });
   }
 
   /** The students of the selected division and batch with their marks for the selected date. */
-  async getStudentData(showProgress: boolean): Promise<void> {
+  async getStudentData(showProgress: boolean, account?: LoginHelper | null): Promise<void> {
     const mine = ++this.studentLoad;
-    const dialog = new MyProgressDialog(this.isDark);
-    const opened = showProgress && !dialog.isShowing();
-    if (opened) dialog.show();
     const { division } = nodesAt(this.branchList, this.positions);
     const batches = division?.lstBatchDetailAPI ?? [];
     const batchNo =
@@ -164,28 +149,22 @@ export class FillAttendanceState extends ScreenState {
       this.batchNo = batchNo;
       if (batches.length === 0) this.positions = { ...this.positions, batch: '0' };
     });
-    try {
-      if (division === null || division.DivisionID === null) {
-        this.settleStudents(mine, null, wanted);
-        return;
-      }
-      const login = await this.account();
-      const data =
-        login === null
-          ? null
-          : await HttpPost.postForEnvelope(
-              UrlHelper.api(UrlNo.API_NO_131, [
-                ['DivisionId', division.DivisionID],
-                ['Date', wanted.date],
-                ['BatchNo', batchNo],
-              ]),
-              login.objAppUpload().toJson(),
-              HttpPost.DEFAULT_TIMEOUT_SECONDS,
-            );
-      this.settleStudents(mine, data, wanted);
-    } finally {
-      if (opened) dialog.hide();
-    }
+    await withProgress(
+      this.isDark,
+      async () => {
+        if (division === null || division.DivisionID === null) {
+          this.settleStudents(mine, null, wanted);
+          return;
+        }
+        const login = account ?? (await this.readAccount());
+        const data =
+          login === null
+            ? null
+            : (await send(AttendanceApi.students(division.DivisionID, wanted.date, batchNo), login)).data;
+        this.settleStudents(mine, data, wanted);
+      },
+      showProgress,
+    );
   }
 
   private settleStudents(mine: number, data: Data | null, wanted: RowsFor): void {
@@ -193,7 +172,7 @@ export class FillAttendanceState extends ScreenState {
     this.setState(() => {
       this.studentsLoading = false;
       if (data === null) {
-        showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
+        showToast(SERVER_NOT_CONNECT, DimenHelper.Toast_Length_Long);
         // Rows of another date or class must not stay under this one's header.
         const same =
           this.rowsFor !== null &&
@@ -204,13 +183,15 @@ export class FillAttendanceState extends ScreenState {
           this.studentList = [];
           this.rowsFor = null;
           this.studentsOk = false;
-          this.studentsMessage = UNABLE_TO_CONNECT;
+          this.studentsMessage = SERVER_NOT_CONNECT;
         }
         return;
       }
       this.studentList = data.lstStudentDetailAPI;
       this.rowsFor = wanted;
-      this.studentsOk = data.Success === 'Successfull';
+      // The marks on screen are the server's again: nothing typed is left to lose.
+      this.dirty = false;
+      this.studentsOk = Data.isSuccess(data);
       this.studentsMessage = this.studentsOk ? '' : data.Message || NO_STUDENT;
     });
   }
@@ -235,11 +216,12 @@ export class FillAttendanceState extends ScreenState {
   mark(index: number, mark: number): void {
     const row = this.rows[index];
     if (row === undefined) return;
-    this.setState(() => (row.AttendanceMark = mark));
+    this.edit(() => (row.AttendanceMark = mark));
   }
 
   bulk(mark: number): void {
-    this.setState(() => {
+    if (this.rows.length === 0) return;
+    this.edit(() => {
       for (const row of this.rows) {
         if (mark === eAttendanceMark.Leave || row.AttendanceMark !== eAttendanceMark.Leave) row.AttendanceMark = mark;
       }
@@ -253,44 +235,41 @@ export class FillAttendanceState extends ScreenState {
     return { present, absent, leave, empty: rows.length - present - absent - leave, total: rows.length };
   }
 
-  /** The confirmation opens only when a student reply for the class on screen is held. */
+  /** The confirmation opens only when students of the class on screen are held. */
   get canConfirm(): boolean {
-    return this.studentList.length > 0 && this.rowsFor !== null && !this.studentsLoading && !this.saving;
+    return this.rows.length > 0 && this.rowsFor !== null && !this.studentsLoading && !this.submitting;
+  }
+
+  /** The Submit button: opens the confirmation; a division without students does nothing. */
+  askConfirm(): boolean {
+    if (!this.canConfirm) return false;
+    this.setState(() => (this.confirming = true));
+    return true;
+  }
+
+  cancelConfirm(): void {
+    this.setState(() => (this.confirming = false));
+  }
+
+  /**
+   * The confirmation's Submit: closes it and saves. A second tap (the dialog still closing, the
+   * first save already failed) finds it closed and sends nothing.
+   */
+  confirmSubmit(): Promise<boolean> {
+    if (!this.confirming) return Promise.resolve(false);
+    this.setState(() => (this.confirming = false));
+    return this.fillAttendance();
   }
 
   /** Sends every mark of the rows on screen, once; a success closes the screen. */
-  async fillAttendance(): Promise<boolean> {
-    if (!this.canConfirm || this.rowsFor === null) return false;
-    const rowsFor = this.rowsFor;
-    this.setState(() => (this.saving = true));
-    try {
-      const login = await this.account();
-      if (login === null) {
-        showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
-        return false;
-      }
-      const items = this.rows.map((r) =>
-        FillAttendanceAPI.create({
-          PersonId: r.PersonId,
-          AttendanceMark: r.AttendanceMark,
-          AttendanceRemark: '',
-          AttendanceDate: rowsFor.date,
-        }),
-      );
-      const body = new AppUpload({
-        objLoginDataAU: login.objLoginDataAU(),
-        objSearchAU: AppUpload.part(
-          SearchAU,
-          SearchAU.create({ Date: rowsFor.date, BatchNo: rowsFor.batchNo, NewPassword: null }),
-        ),
-        lstFillAttendanceAPI: items,
-      }).toJson();
-      const reply = await directPost(UrlHelper.api(UrlNo.API_NO_141), body, { isDark: this.isDark });
-      if (reply.ok) this.host.close(true);
-      return reply.ok;
-    } finally {
-      this.setState(() => (this.saving = false));
-    }
+  fillAttendance(): Promise<boolean> {
+    if (!this.canConfirm) return Promise.resolve(false);
+    return this.submit();
+  }
+
+  protected override buildUpload() {
+    const rowsFor = this.rowsFor ?? { date: this.queryDate, batchNo: this.batchNo };
+    return AttendanceApi.save(rowsFor.date, rowsFor.batchNo, this.rows);
   }
 
   /** Pull-to-refresh: the tree for the selected date, keeping the choice; the dialog shows the wait. */

@@ -1,10 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { DemoServer } from '../../../demo-server/server';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { demoTests, account, stack, toastText, until, fault, saveAccounts } from '@/test_support/demo';
 import { SavedAccounts } from '@/common/accounts/saved_accounts';
-import { account, demo, stack, toastText, until, type Rig, freshRig } from '@/test_support/demo';
 import { DrawerIndex, drawerIndexName } from '@/common/navigation/drawer_index';
 import { NavigationDrawerScreen } from '@/common/navigation/screens';
-import { fault, saveAccounts } from '@/test_support/demo';
 import { StudentHomeState } from '@/student/home/student_home_state';
 import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
 import { NotificationRouter } from '@/common/notification/notification_router';
@@ -12,12 +10,8 @@ import { eContentType } from '@/utils/enums/e_content_type';
 import { SPHelper } from '@/utils/sp_helper';
 import { StaffHomeState } from './staff_home_state';
 
-let server: DemoServer;
-let r: Rig;
-beforeAll(async () => (server = await demo()));
-afterAll(() => server.close());
+const r = demoTests();
 beforeEach(() => {
-  r = freshRig(server);
   r.nav.setRoot(NavigationDrawerScreen, { isDark: false });
 });
 
@@ -29,7 +23,7 @@ async function opened<T extends Home>(make: () => T): Promise<T> {
   const s = make();
   live.push(s);
   s.start();
-  await until(() => s.menu !== null && server.log.entries.some((e) => e.api === 2621));
+  await until(() => s.menu !== null && r.server.log.entries.some((e) => e.api === 2621));
   await until(() => s.counterList.length > 0 || toastText() !== null);
   return s;
 }
@@ -46,27 +40,27 @@ const badges = (s: Home) =>
 
 describe('tiles and counters', () => {
   it('shows the staff tiles with the counters of the demo account', async () => {
-    await saveAccounts(server, ['site', 'staff'], 'staff');
+    await saveAccounts(r.server, ['site', 'staff'], 'staff');
     const s = await staff();
     expect(s.shownSections.map((x) => x.section)).toEqual(['Daily', 'Study', 'Communication', 'General', 'Profile']);
     expect(s.subtitle).not.toBe('');
     // The query-reply count names a destination no staff tile has.
     expect(badges(s)).toEqual({ StaffMyAttendance: 2, StaffViewQuery: 3, StudentApproveLeave: 1, StaffLeave: 4 });
-    const body = JSON.parse(server.log.entries.find((e) => e.api === 2621)!.body) as {
+    const body = JSON.parse(r.server.log.entries.find((e) => e.api === 2621)!.body) as {
       objLoginDataAU: Record<string, unknown>;
     };
     expect(body.objLoginDataAU).toEqual({
       UserName: 'teacher',
-      Password: account(server, 'staff').password,
+      Password: account(r.server, 'staff').password,
       PersonId: 1001,
       SchoolUniqueId: null,
       DeviceRegistrationId: null,
-      DBYear: server.settings.dbYear,
+      DBYear: r.server.settings.dbYear,
     });
   });
 
   it('maps the student counters and ignores kinds without a tile', async () => {
-    await saveAccounts(server, ['student'], 'student');
+    await saveAccounts(r.server, ['student'], 'student');
     const s = await student();
     expect(badges(s)).toEqual({ StudentHomework: 3, StudentNoticeBoard: 2, StudentExam: 1, StudentRemark: 12 });
     expect(s.shownSections.map((x) => x.section)).toEqual([
@@ -80,21 +74,21 @@ describe('tiles and counters', () => {
   });
 
   it.each(['drop', 'http500'] as const)('keeps the badges and says so when the counters fail (%s)', async (kind) => {
-    await saveAccounts(server, ['student'], 'student');
+    await saveAccounts(r.server, ['student'], 'student');
     const s = await student();
-    await fault(server, 2621, kind);
+    await fault(r.server, 2621, kind);
     await s.loadCounters();
     expect(toastText()).toBe('Unable to Connect Server');
     expect(badges(s).StudentRemark).toBe(12);
   });
 
   it('reloads the counters when a tile page reports a change, not otherwise', async () => {
-    await saveAccounts(server, ['student'], 'student');
+    await saveAccounts(r.server, ['student'], 'student');
     const s = await student();
     void s.openPage(DrawerIndex.StudentHomework);
     const page = r.nav.top?.args as { screen: string; args: { onReload: (c: boolean) => void } };
     expect(page.screen).toBe('StudentHomework');
-    const count = () => server.log.entries.filter((e) => e.api === 2621).length;
+    const count = () => r.server.log.entries.filter((e) => e.api === 2621).length;
     const before = count();
     page.args.onReload(false);
     page.args.onReload(true);
@@ -105,7 +99,7 @@ describe('tiles and counters', () => {
   });
 
   it('follows a change of the current account made elsewhere', async () => {
-    const list = await saveAccounts(server, ['staff', 'staffTwoSchools'], 'staff');
+    const list = await saveAccounts(r.server, ['staff', 'staffTwoSchools'], 'staff');
     const s = await staff();
     const first = s.subtitle;
     await SavedAccounts.makeCurrent(list[1]);
@@ -117,14 +111,14 @@ describe('tiles and counters', () => {
 
 describe('school switch', () => {
   it('is offered only with two schools and stores the chosen school and its switches', async () => {
-    await saveAccounts(server, ['staff'], 'staff');
+    await saveAccounts(r.server, ['staff'], 'staff');
     expect((await staff()).canSwitchSchool).toBe(false);
-    await saveAccounts(server, ['staff', 'staffTwoSchools'], 'staffTwoSchools');
+    await saveAccounts(r.server, ['staff', 'staffTwoSchools'], 'staffTwoSchools');
     const s = await staff();
     expect(s.canSwitchSchool).toBe(true);
     expect(s.schoolPosition).toBe('0');
     expect(await s.submitSchool('1')).toBe(true);
-    const sent = server.log.entries.find((e) => e.api === 91)!;
+    const sent = r.server.log.entries.find((e) => e.api === 91)!;
     expect(sent.query).toContainEqual(['SchoolUniqueId', '2']);
     expect(
       (JSON.parse(sent.body) as { objLoginDataAU: { SchoolUniqueId: number } }).objLoginDataAU.SchoolUniqueId,
@@ -138,11 +132,11 @@ describe('school switch', () => {
     expect(MyProgressDialog.store.get()).toBeNull();
   });
 
-  it.each(['drop', 'nonjson'])('changes nothing when the server fails (%s)', async (kind) => {
-    await saveAccounts(server, ['staffTwoSchools'], 'staffTwoSchools');
+  it.each(['drop', 'nonjson'])('changes nothing when the r.server fails (%s)', async (kind) => {
+    await saveAccounts(r.server, ['staffTwoSchools'], 'staffTwoSchools');
     const before = await r.platform.preferences.getString(SPHelper.AllUserLogin);
     const s = await staff();
-    await fault(server, 91, kind);
+    await fault(r.server, 91, kind);
     const root = r.nav.entries[0].key;
     expect(await s.submitSchool('1')).toBe(false);
     expect(toastText()).toBe('Server Not Connect');
@@ -170,7 +164,7 @@ describe('notification hand-off', () => {
   });
 
   it('switches to another saved account in a new shell, then opens the item', async () => {
-    await saveAccounts(server, ['staff', 'student'], 'staff');
+    await saveAccounts(r.server, ['staff', 'student'], 'staff');
     const s = await staff();
     const root = r.nav.entries[0].key;
     tap(message(2001, eContentType.Attendance));
@@ -184,7 +178,7 @@ describe('notification hand-off', () => {
   });
 
   it('opens the item over the shell for the current account and drops a message without an item', async () => {
-    await saveAccounts(server, ['staff', 'student'], 'staff');
+    await saveAccounts(r.server, ['staff', 'student'], 'staff');
     const s = await staff();
     const root = r.nav.entries[0].key;
     tap({ data: { PersonId: '1001', ContantType: 'x' } });

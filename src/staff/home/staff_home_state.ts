@@ -8,17 +8,15 @@ import { Data } from '@/models/data';
 import type { StaffSchoolAPI } from '@/models/staff_school_api';
 import type { UserDetailAPI } from '@/models/user_detail_api';
 import { platform } from '@/platform';
-import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
+import { withProgress } from '@/utils/app_loader/with_progress';
 import { logger } from '@/platform/logger';
-import { LoginHelper } from '@/utils/login_helper';
 import { SPHelper } from '@/utils/sp_helper';
 import { StringHelper } from '@/utils/string_helper';
-import { UrlHelper } from '@/utils/url_helper';
-import { UrlNo } from '@/utils/url_no';
+import { send } from '@/widgets/services/api';
 import { navigator as appNavigator, type Navigator } from '@/widgets/navigator/navigator';
-import { HttpPost } from '@/utils/services/http_post';
 import { showToast } from '@/utils/toast';
 import { STAFF_COUNTERS, STAFF_SECTIONS, STAFF_TILES, type StaffSection } from './staff_tiles';
+import { StaffHomeApi } from './staff_home_api';
 
 export class StaffHomeState extends RoleHomeState<StaffSection> {
   schools: StaffSchoolAPI[] = [];
@@ -74,28 +72,23 @@ export class StaffHomeState extends RoleHomeState<StaffSection> {
    */
   async changeListener(list: [number, string]): Promise<boolean> {
     const schoolId = list[0];
-    const dialog = new MyProgressDialog(this.isDark);
-    dialog.show();
     let ok = false;
-    try {
-      const login = new LoginHelper();
-      await login.getSharedPref();
-      const url = UrlHelper.api(UrlNo.API_NO_91, [['SchoolUniqueId', schoolId]]);
-      const data = await HttpPost.postForEnvelope(url, login.objAppUpload().toJson());
-      const account = this.saved[this.current];
-      if (data !== null && Data.isSuccess(data) && data.objMenuAPI !== null && account) {
-        const updated: UserDetailAPI = { ...account, SchoolUniqueId: schoolId, objMenuAPI: data.objMenuAPI };
-        const list2 = this.saved.map((a, i) => (i === this.current ? updated : a));
-        await platform.preferences.setInt(SPHelper.StaffSchoolUniqueId, schoolId);
-        await SPHelper.setAllUserLogin(list2);
-        this.saved = list2;
-        ok = true;
+    await withProgress(this.isDark, async () => {
+      try {
+        const { data } = await send(StaffHomeApi.switchSchool(schoolId));
+        const account = this.saved[this.current];
+        if (data !== null && Data.isSuccess(data) && data.objMenuAPI !== null && account) {
+          const updated: UserDetailAPI = { ...account, SchoolUniqueId: schoolId, objMenuAPI: data.objMenuAPI };
+          const list2 = this.saved.map((a, i) => (i === this.current ? updated : a));
+          await platform.preferences.setInt(SPHelper.StaffSchoolUniqueId, schoolId);
+          await SPHelper.setAllUserLogin(list2);
+          this.saved = list2;
+          ok = true;
+        }
+      } catch (e) {
+        logger.warn('school switch failed', e instanceof Error ? e.name : 'error');
       }
-    } catch (e) {
-      logger.warn('school switch failed', e instanceof Error ? e.name : 'error');
-    } finally {
-      dialog.hide();
-    }
+    });
     if (!ok) {
       showToast(StringHelper.SEARCH_DIALOG_TIMEOUT_TOAST_MESSAGE);
       return false;

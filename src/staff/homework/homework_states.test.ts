@@ -1,21 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
-import { demoSession, recordingHost, resetSession, until, type DemoSession } from '@/test_support/demo';
+import { demoTests, recordingHost, until } from '@/test_support/demo';
 import { DateText } from '@/widgets/editor/date_text';
 import { AddHomeworkState, NO_STAFF, restoreServerFiles } from './add_homework_state';
 import { HomeworkSearchValues } from './homework_search_values';
 import { MSG_CANCELLED, StaffCheckHomeworkState, type CheckPages } from './staff_check_homework_state';
 import { StaffHomeworkState } from './staff_homework_state';
 
-let s: DemoSession;
-beforeAll(async () => {
-  s = await demoSession();
-});
-afterAll(() => s.close());
-beforeEach(async () => {
-  resetSession(s);
-  await s.signIn('staff');
-});
+const s = demoTests({ account: 'staff' });
 
 const lastBody = (api: number) => {
   const e = s.server.log.entries.filter((x) => x.api === api).at(-1);

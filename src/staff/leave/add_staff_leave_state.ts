@@ -3,19 +3,17 @@
  * part of the day it counts for, a reason and a note, saved in one request.
  */
 import type { LeaveMasterAPI } from '@/models/leave_master_api';
-import { AppUpload } from '@/models/search/app_upload';
 import type { StaffLeaveDayListAPI } from '@/models/staff_leave_day_list_api';
 import type { StaffLeaveListAPI } from '@/models/staff_leave_list_api';
 import { StaffLeaveSaveAU } from '@/models/upload/staff_leave_save_au';
 import { StaffLeaveSaveDayAU } from '@/models/upload/staff_leave_save_day_au';
 import { DimenHelper } from '@/utils/dimen_helper';
 import type { LoginHelper } from '@/utils/login_helper';
-import { UrlHelper } from '@/utils/url_helper';
-import { UrlNo } from '@/utils/url_no';
 import { DateText } from '@/widgets/editor/date_text';
 import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
-import { EditorState, type EditorHost, type UploadRequest } from '@/widgets/editor/editor_state';
+import { EditorState, type EditorHost } from '@/widgets/editor/editor_state';
 import { showToast } from '@/utils/toast';
+import { LeaveApi } from './leave_api';
 
 export interface AddStaffLeaveArgs {
   objStaffLeaveListAPI?: StaffLeaveListAPI | null;
@@ -80,11 +78,8 @@ export class AddStaffLeaveState extends EditorState {
 
   /** The leave types open for the range; on a failure the types held stay. */
   async getLeaveMasterAPIData(): Promise<void> {
-    const { data, timedOut } = await this.loadChoices(() =>
-      UrlHelper.api(UrlNo.API_NO_3011, [
-        ['FromDate', DateText.day(this.from)],
-        ['ToDate', DateText.day(this.to)],
-      ]),
+    const { data, timedOut } = await this.loadChoices(
+      LeaveApi.leaveTypes(DateText.day(this.from), DateText.day(this.to)),
     );
     this.setState(() => {
       this.isTimeout = timedOut;
@@ -213,7 +208,7 @@ export class AddStaffLeaveState extends EditorState {
     return null;
   }
 
-  protected buildUpload(login: LoginHelper): UploadRequest {
+  protected buildUpload(login: LoginHelper) {
     this.takeCounts();
     const save = StaffLeaveSaveAU.create({
       LeaveApplicationId: this.isEditMode ? (this.record?.LeaveApplicationId ?? null) : null,
@@ -225,10 +220,6 @@ export class AddStaffLeaveState extends EditorState {
       ApproverNote: null,
       lstStaffLeaveSaveDayAU: this.rows.map((r) => ({ ...r })),
     });
-    const body = new AppUpload({
-      objLoginDataAU: login.objLoginDataAU(),
-      objStaffLeaveSaveAU: AppUpload.part(StaffLeaveSaveAU, save),
-    });
-    return { url: UrlHelper.api(UrlNo.API_NO_3021), body: body.toJson() };
+    return LeaveApi.saveStaffLeave(save);
   }
 }

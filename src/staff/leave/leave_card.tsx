@@ -3,30 +3,11 @@ import { calendarOutline, person, school } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { ColorHelper } from '@/utils/color_helper';
 import { getStatusColor, statusName } from './leave_status';
+import { FigureCard, type Figure } from '@/widgets/form/figure_card';
 import './leave.css';
 import '@/widgets/list/list_page.css';
 
-const BARS = [0xff87a0e5, 0xff4caf50, 0xffff5252];
-
-export interface Figure {
-  value: string;
-  caption: string;
-}
-
-/** Three figures side by side, each over its caption with a short bar between. */
-export function LeaveFigures({ figures }: { figures: readonly Figure[] }) {
-  return (
-    <div className="leave-figures">
-      {figures.map((f, i) => (
-        <div key={f.caption} data-testid="leave-figure">
-          <div className="leave-figures__value">{f.value}</div>
-          <div className="leave-figures__bar" style={{ background: ColorHelper.css(BARS[i % BARS.length]) }} />
-          <div className="app-card__caption">{f.caption}</div>
-        </div>
-      ))}
-    </div>
-  );
-}
+export type { Figure } from '@/widgets/form/figure_card';
 
 /**
  * An icon of the list cards drawn as a mask in the text colour: a list of thousands of cards mounts
@@ -72,7 +53,7 @@ export function LeaveCard({ status, statusText, name, sub, figures, footer, cent
         </div>
         <div className="app-card__divider" />
         {sub}
-        <LeaveFigures figures={figures} />
+        <FigureCard figures={figures} />
         {footer}
       </div>
     </div>

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DateText } from '@/widgets/editor/date_text';
-import { demoSession, recordingHost, resetSession, type DemoSession } from '@/test_support/demo';
+import { demoTests, recordingHost } from '@/test_support/demo';
 import { addBulkStaffLeave, attendanceLeaveStore } from '../../../demo-server/handlers/attendance_leave_seed';
 import { AddStaffLeaveState } from './add_staff_leave_state';
 import { getStatusColor, SHOW_PENDING, statusName } from './leave_status';
@@ -10,15 +10,7 @@ import { StaffRemainingLeaveViewState } from './staff_remaining_leave_view_state
 import { StudentLeaveApproveState } from './student_leave_approve_state';
 import { StudentLeaveViewState } from './student_leave_view_state';
 
-let s: DemoSession;
-beforeAll(async () => {
-  s = await demoSession();
-});
-afterAll(() => s.close());
-beforeEach(async () => {
-  resetSession(s);
-  await s.signIn('staff');
-});
+const s = demoTests({ account: 'staff' });
 
 const lastBody = (api: number) => JSON.parse(s.server.log.entries.filter((e) => e.api === api).at(-1)!.body);
 

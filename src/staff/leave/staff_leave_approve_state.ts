@@ -2,17 +2,14 @@
  * Deciding a staff leave application day by day. The ticks are made on a copy of the days: the
  * opener's record changes only once the server has taken the decision.
  */
-import { AppUpload } from '@/models/search/app_upload';
 import type { StaffLeaveListAPI } from '@/models/staff_leave_list_api';
 import { dayDecision } from '@/models/upload/day_decision';
 import { StaffLeaveSaveAU } from '@/models/upload/staff_leave_save_au';
 import { StaffLeaveSaveDayAU } from '@/models/upload/staff_leave_save_day_au';
 import { eLeaveStatus } from '@/models/enums/e_leave_status';
-import type { LoginHelper } from '@/utils/login_helper';
-import { UrlHelper } from '@/utils/url_helper';
-import { UrlNo } from '@/utils/url_no';
-import type { EditorHost, UploadRequest } from '@/widgets/editor/editor_state';
+import type { EditorHost } from '@/widgets/editor/editor_state';
 import { DayDecisionState } from './day_decision_state';
+import { LeaveApi } from './leave_api';
 
 export interface StaffLeaveApproveArgs {
   record: StaffLeaveListAPI;
@@ -50,7 +47,7 @@ export class StaffLeaveApproveState extends DayDecisionState<StaffLeaveListAPI> 
     });
   }
 
-  protected buildUpload(login: LoginHelper): UploadRequest {
+  protected buildUpload() {
     const r = this.record;
     const save = StaffLeaveSaveAU.create({
       LeaveApplicationId: r.LeaveApplicationId,
@@ -70,11 +67,7 @@ export class StaffLeaveApproveState extends DayDecisionState<StaffLeaveListAPI> 
         }),
       ),
     });
-    const body = new AppUpload({
-      objLoginDataAU: login.objLoginDataAU(),
-      objStaffLeaveSaveAU: AppUpload.part(StaffLeaveSaveAU, save),
-    });
-    return { url: UrlHelper.api(UrlNo.API_NO_3041), body: body.toJson() };
+    return LeaveApi.decideStaffLeave(save);
   }
 
   protected applyDecision(): void {

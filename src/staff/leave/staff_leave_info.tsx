@@ -1,10 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
-import { NavigationDrawerScreen } from '@/common/navigation/screens';
-import { isDarkMode } from '@/theme/apply_theme';
 import { ColorHelper } from '@/utils/color_helper';
-import { LoginHelper } from '@/utils/login_helper';
-import { PageBar } from '@/widgets/list/page_bar';
+import { DetailFrame } from '@/widgets/load/detail_frame';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { LeaveCard, LeaveDayRow, LeaveTextCard } from './leave_card';
 import { getStatusColor, getStringData, leaveCountText } from './leave_status';
@@ -13,74 +8,60 @@ import './leave.css';
 
 /** The read-only page of one staff leave application, with each day's own status. */
 export default function StaffLeaveInfo({ args, nav, entryKey }: ScreenProps<StaffLeavePageArgs>) {
-  const [isDark, setDark] = useState(ColorHelper.isDark);
   const r = args.record;
-  const notified = args.isFromNotification === true;
-  useEffect(() => {
-    const login = new LoginHelper();
-    void login.getSharedPref().then(
-      () => setDark(isDarkMode(login.getThemeMode())),
-      () => undefined,
-    );
-  }, []);
-  useEffect(() => {
-    if (!notified) return;
-    nav.setLeaveGuard(entryKey, () => {
-      void nav.push(NavigationDrawerScreen, { isDark });
-      return false;
-    });
-    return () => nav.setLeaveGuard(entryKey, undefined);
-  }, [nav, entryKey, notified, isDark]);
   return (
-    <IonPage data-testid="staff-leave-info-page">
-      <PageBar title="Leave Status" isDark={isDark} onBack={() => void nav.back()} />
-      <IonContent scrollY={false} className="app-list-content">
-        <div className="app-editor-column">
-          <div className="leave-section">
-            <LeaveCard
-              status={r.eMainLeaveStatus}
-              statusText={r.MainLeaveStatusName}
-              name={r.FullName}
-              centred
-              figures={[
-                { value: `${r.TotalDays ?? 0} Days`, caption: 'Total Days' },
-                { value: `${r.ApproveDays ?? 0} Days`, caption: 'Approve Days' },
-                { value: `${r.DeclinedDays ?? 0} Days`, caption: 'Declined Days' },
-              ]}
-            />
-          </div>
-          <LeaveTextCard
-            caption="Reason for leave :"
-            text={getStringData(r.LeaveReason)}
-            lines={16}
-            testId="leave-reason"
+    <DetailFrame
+      title="Leave Status"
+      nav={nav}
+      entryKey={entryKey}
+      testId="staff-leave-info-page"
+      fromNotification={args.isFromNotification === true}
+    >
+      <div className="app-editor-column">
+        <div className="leave-section">
+          <LeaveCard
+            status={r.eMainLeaveStatus}
+            statusText={r.MainLeaveStatusName}
+            name={r.FullName}
+            centred
+            figures={[
+              { value: `${r.TotalDays ?? 0} Days`, caption: 'Total Days' },
+              { value: `${r.ApproveDays ?? 0} Days`, caption: 'Approve Days' },
+              { value: `${r.DeclinedDays ?? 0} Days`, caption: 'Declined Days' },
+            ]}
           />
-          <LeaveTextCard
-            caption="Applicant Note :"
-            text={getStringData(r.ApplicantNote)}
-            lines={16}
-            testId="leave-applicant-note"
-          />
-          {r.lstStaffLeaveDayListAPI.map((d, i) => (
-            <LeaveDayRow
-              key={d.LeaveApplicationDayId ?? i}
-              date={d.StrLeaveDate ?? ''}
-              testId="leave-day"
-              lines={[`Leave : ${getStringData(d.LeaveName)}`, `Leave Count : ${leaveCountText(d.LeaveCount)}`]}
-              end={
-                <span
-                  className="leave-day__status"
-                  data-testid="leave-day-status"
-                  style={{ background: ColorHelper.css(getStatusColor(d.LeaveStatus)) }}
-                >
-                  {d.LeaveStatusName ?? ''}
-                </span>
-              }
-            />
-          ))}
-          <LeaveTextCard caption="Note" text={getStringData(r.ApproverNote)} lines={1} testId="leave-approver-note" />
         </div>
-      </IonContent>
-    </IonPage>
+        <LeaveTextCard
+          caption="Reason for leave :"
+          text={getStringData(r.LeaveReason)}
+          lines={16}
+          testId="leave-reason"
+        />
+        <LeaveTextCard
+          caption="Applicant Note :"
+          text={getStringData(r.ApplicantNote)}
+          lines={16}
+          testId="leave-applicant-note"
+        />
+        {r.lstStaffLeaveDayListAPI.map((d, i) => (
+          <LeaveDayRow
+            key={d.LeaveApplicationDayId ?? i}
+            date={d.StrLeaveDate ?? ''}
+            testId="leave-day"
+            lines={[`Leave : ${getStringData(d.LeaveName)}`, `Leave Count : ${leaveCountText(d.LeaveCount)}`]}
+            end={
+              <span
+                className="leave-day__status"
+                data-testid="leave-day-status"
+                style={{ background: ColorHelper.css(getStatusColor(d.LeaveStatus)) }}
+              >
+                {d.LeaveStatusName ?? ''}
+              </span>
+            }
+          />
+        ))}
+        <LeaveTextCard caption="Note" text={getStringData(r.ApproverNote)} lines={1} testId="leave-approver-note" />
+      </div>
+    </DetailFrame>
   );
 }

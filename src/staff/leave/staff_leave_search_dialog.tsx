@@ -1,8 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { ListLeaveStatusAPI } from '@/models/list_leave_status_api';
 import { StringHelper } from '@/utils/string_helper';
 import { CascadeSelect } from '@/widgets/cascade/cascade_select';
-import { DateText } from '@/widgets/editor/date_text';
+import { DateField } from '@/widgets/form/date_field';
 import { AppDialog, DialogButtons } from '@/widgets/list/app_dialog';
 import { StaffLeaveSearchValues } from './staff_leave_search_values';
 import type { LeaveSearchResult } from './staff_leave_view_state';
@@ -18,6 +18,7 @@ export interface StaffLeaveSearchDialogProps {
   onClose(): void;
 }
 
+/** A date of the range with its caption above, the platform picker under a tap. */
 function DateBox({
   caption,
   text,
@@ -31,24 +32,16 @@ function DateBox({
   onPick(d: Date): void;
   testId: string;
 }) {
-  const input = useRef<HTMLInputElement>(null);
   return (
-    <div className="leave-date-box" onClick={() => input.current?.showPicker?.()}>
-      {`${caption}\n${text}`}
-      <input
-        ref={input}
-        type="date"
-        aria-label={caption}
-        data-testid={testId}
-        min={DateText.isoDay(range.min)}
-        max={DateText.isoDay(range.max)}
-        value={DateText.isoDay(range.value)}
-        onChange={(e) => {
-          const d = DateText.fromIsoDay(e.target.value);
-          if (d) onPick(d);
-        }}
-      />
-    </div>
+    <DateField
+      text={`${caption}\n${text}`}
+      label={caption}
+      value={range.value}
+      min={range.min}
+      max={range.max}
+      testId={testId}
+      onPick={onPick}
+    />
   );
 }
 

@@ -3,9 +3,9 @@ import { Fragment, useState } from 'react';
 import type { StaffLeaveListAPI } from '@/models/staff_leave_list_api';
 import { StringHelper as S } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
+import { RowActionSheet } from '@/widgets/form/row_action_sheet';
 import { ChoiceFilterDialog } from '@/widgets/list/choice_filter_dialog';
 import { ListPage } from '@/widgets/list/list_page';
-import { QuestionDialog } from '@/widgets/list/question_dialog';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { showToast } from '@/utils/toast';
 import { LeaveCard } from './leave_card';
@@ -14,7 +14,7 @@ import { AddStaffLeaveScreen, StaffLeaveApproveScreen, StaffLeaveInfoScreen } fr
 import { StaffLeaveSearchDialog } from './staff_leave_search_dialog';
 import { StaffLeaveViewState } from './staff_leave_view_state';
 
-type Dialog = { kind: 'filter' | 'search' } | { kind: 'actions' | 'delete'; row: StaffLeaveListAPI } | null;
+type Dialog = { kind: 'filter' | 'search' } | { kind: 'actions'; row: StaffLeaveListAPI } | null;
 
 function Row({ r }: { r: StaffLeaveListAPI }) {
   const lines: [string, string | null][] = [
@@ -112,71 +112,37 @@ export default function StaffLeaveView({ nav, entryKey }: ScreenProps<void>) {
           }}
         />
       )}
-      <QuestionDialog
-        isOpen={dialog?.kind === 'actions'}
+      <RowActionSheet
+        open={dialog?.kind === 'actions'}
         isDark={st.isDark}
         question="What do you Want to do with this Leave?"
+        confirm="Are You Sure to Delete This Leave?"
+        testId="staff-leave"
         onClose={close}
-        testId="staff-leave-actions"
-        buttons={
-          row && can
+        onDelete={row && can?.delete ? () => void st.deleteLeaveApplication(row.LeaveApplicationId) : undefined}
+        actions={[
+          ...(row && can?.approve
             ? [
-                ...(can.delete
-                  ? [
-                      {
-                        text: S.EDIT_DELETE_DIALOG_DELETE_BUTTON,
-                        testId: 'staff-leave-action-delete',
-                        tone: 'danger' as const,
-                        onClick: () => setDialog({ kind: 'delete', row }),
-                      },
-                    ]
-                  : []),
-                ...(can.approve
-                  ? [
-                      {
-                        text: 'Approve',
-                        testId: 'staff-leave-action-approve',
-                        onClick: () => {
-                          close();
-                          void nav.push(StaffLeaveApproveScreen, { record: row }).then((ok) => st.afterApproval(ok));
-                        },
-                      },
-                    ]
-                  : []),
-                ...(can.edit
-                  ? [
-                      {
-                        text: S.EDIT_DELETE_DIALOG_EDIT_BUTTON,
-                        testId: 'staff-leave-action-edit',
-                        onClick: () => {
-                          close();
-                          void nav
-                            .push(AddStaffLeaveScreen, { objStaffLeaveListAPI: row, isEditMode: true })
-                            .then((ok) => st.afterEditor(ok));
-                        },
-                      },
-                    ]
-                  : []),
+                {
+                  text: 'Approve',
+                  testId: 'staff-leave-action-approve',
+                  onClick: () =>
+                    void nav.push(StaffLeaveApproveScreen, { record: row }).then((ok) => st.afterApproval(ok)),
+                },
               ]
-            : []
-        }
-      />
-      <QuestionDialog
-        isOpen={dialog?.kind === 'delete'}
-        isDark={st.isDark}
-        question="Are You Sure to Delete This Leave?"
-        onClose={close}
-        testId="staff-leave-delete"
-        buttons={[
-          { text: S.EDIT_DELETE_DIALOG_NO_BUTTON, testId: 'staff-leave-delete-no', tone: 'danger', onClick: close },
-          {
-            text: S.EDIT_DELETE_DIALOG_YES_BUTTON,
-            testId: 'staff-leave-delete-yes',
-            onClick: () => {
-              close();
-              if (row) void st.deleteLeaveApplication(row.LeaveApplicationId);
-            },
-          },
+            : []),
+          ...(row && can?.edit
+            ? [
+                {
+                  text: S.EDIT_DELETE_DIALOG_EDIT_BUTTON,
+                  testId: 'staff-leave-action-edit',
+                  onClick: () =>
+                    void nav
+                      .push(AddStaffLeaveScreen, { objStaffLeaveListAPI: row, isEditMode: true })
+                      .then((ok) => st.afterEditor(ok)),
+                },
+              ]
+            : []),
         ]}
       />
     </ListPage>

@@ -1,16 +1,13 @@
 import type { Data } from '@/models/data';
 import type { ListCommonDataAPI } from '@/models/list_common_data_api';
 import type { ListLeaveStatusAPI } from '@/models/list_leave_status_api';
-import { AppUpload } from '@/models/search/app_upload';
 import { StaffLeaveSearchAU } from '@/models/search/staff_leave_search_au';
 import type { StaffLeaveListAPI } from '@/models/staff_leave_list_api';
-import type { LoginHelper } from '@/utils/login_helper';
 import { StringHelper } from '@/utils/string_helper';
-import { UrlHelper } from '@/utils/url_helper';
-import { UrlNo } from '@/utils/url_no';
 import { DateText } from '@/widgets/editor/date_text';
-import { ListState, type ListRequest } from '@/widgets/list/list_state';
+import { ListState } from '@/widgets/list/list_state';
 import { filterPending, SHOW_ALL } from './leave_status';
+import { LeaveApi } from './leave_api';
 
 export type LeaveSearchResult = readonly [fromDate: string, toDate: string, status: number];
 
@@ -34,17 +31,13 @@ export class StaffLeaveViewState extends ListState<StaffLeaveListAPI> {
     this.ToDate = DateText.short(DateText.addDays(now, 10));
   }
 
-  protected request(login: LoginHelper): ListRequest {
+  protected request() {
     const search = StaffLeaveSearchAU.create({
       LeaveStatus: this.LeaveStatus,
       FromDate: this.FromDate,
       ToDate: this.ToDate,
     });
-    const body = new AppUpload({
-      objLoginDataAU: login.objLoginDataAU(),
-      objStaffLeaveSearchAU: AppUpload.part(StaffLeaveSearchAU, search),
-    });
-    return { url: UrlHelper.api(UrlNo.API_NO_3002), body: body.toJson() };
+    return LeaveApi.staffLeaves(search);
   }
 
   protected rowsOf(data: Data): StaffLeaveListAPI[] {
@@ -91,7 +84,7 @@ export class StaffLeaveViewState extends ListState<StaffLeaveListAPI> {
 
   deleteLeaveApplication(id: number | null): Promise<boolean> {
     if (id === null) return Promise.resolve(false);
-    return this.postChange(UrlHelper.api(UrlNo.API_NO_3031, { LeaveApplicationId: id }));
+    return this.postRequest(LeaveApi.deleteStaffLeave(id));
   }
 
   /** Back from the editor: a save reloads (the opener is not told of it). */

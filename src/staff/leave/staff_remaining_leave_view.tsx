@@ -4,7 +4,7 @@ import { amountText } from '@/models/number_text';
 import { useScreenState } from '@/utils/use_screen_state';
 import { ListPage } from '@/widgets/list/list_page';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
-import { LeaveFigures } from './leave_card';
+import { FigureCard } from '@/widgets/form/figure_card';
 import { listStringData as v } from './leave_status';
 import { AddStaffLeaveScreen } from './screens';
 import { StaffRemainingLeaveViewState } from './staff_remaining_leave_view_state';
@@ -28,7 +28,7 @@ export default function StaffRemainingLeaveView({ nav, entryKey }: ScreenProps<v
             <span>{r.LeaveName ?? ''}</span>
           </div>
           <div className="app-card__divider" />
-          <LeaveFigures
+          <FigureCard
             figures={[
               { value: ` ${amountText(r.EarnedDay)} Days`, caption: 'Leave Days' },
               { value: ` ${amountText(r.RemainingDay)} Days`, caption: 'Remaining Days' },

@@ -1,7 +1,8 @@
 import { NavigationDrawerScreen } from '@/common/navigation/screens';
 import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
-import { SubmitButton } from '@/widgets/submit_button';
+import { SubmitBar } from '@/widgets/form/submit_bar';
+import { TextAreaField } from '@/widgets/form/text_area_field';
 import { LeaveCard, LeaveDayRow, LeaveTextCard, StudentClass } from './leave_card';
 import { getStringData } from './leave_status';
 import type { StudentLeavePageArgs } from './screens';
@@ -60,19 +61,14 @@ export default function StudentLeaveApprove({ args, nav, entryKey }: ScreenProps
           }
         />
       ))}
-      <label className="leave-field">
-        <span className="leave-field__label">Note</span>
-        <textarea
-          rows={3}
-          placeholder="Enter Note Here"
-          value={st.note}
-          data-testid="leave-approver-note"
-          onChange={(e) => st.setNote(e.target.value)}
-        />
-      </label>
-      <div className="leave-submit">
-        <SubmitButton onSubmit={() => st.submit()} busy={st.submitting} />
-      </div>
+      <TextAreaField
+        label="Note"
+        placeholder="Enter Note Here"
+        value={st.note}
+        testId="leave-approver-note"
+        onChange={(t) => st.setNote(t)}
+      />
+      <SubmitBar onSubmit={() => st.submit()} busy={st.submitting} />
     </EditorPage>
   );
 }

@@ -2,15 +2,12 @@
  * Deciding a student's leave application day by day, on a copy of the days: the opener's record
  * changes only once the server has taken the decision.
  */
-import { AppUpload } from '@/models/search/app_upload';
 import type { StudentLeaveListAPI } from '@/models/student_leave_list_api';
 import { ApproveStudentLeaveAU } from '@/models/upload/approve_student_leave_au';
 import { ApproveStudentLeaveDay } from '@/models/upload/approve_student_leave_day';
-import type { LoginHelper } from '@/utils/login_helper';
-import { UrlHelper } from '@/utils/url_helper';
-import { UrlNo } from '@/utils/url_no';
-import type { EditorHost, UploadRequest } from '@/widgets/editor/editor_state';
+import type { EditorHost } from '@/widgets/editor/editor_state';
 import { DayDecisionState } from './day_decision_state';
+import { LeaveApi } from './leave_api';
 
 export interface StudentLeaveApproveArgs {
   record: StudentLeaveListAPI;
@@ -28,7 +25,7 @@ export class StudentLeaveApproveState extends DayDecisionState<StudentLeaveListA
     );
   }
 
-  protected buildUpload(login: LoginHelper): UploadRequest {
+  protected buildUpload() {
     const r = this.record;
     const decision = ApproveStudentLeaveAU.create({
       LeaveStudentApplyId: r.LeaveStudentApplyId,
@@ -42,11 +39,7 @@ export class StudentLeaveApproveState extends DayDecisionState<StudentLeaveListA
         }),
       ),
     });
-    const body = new AppUpload({
-      objLoginDataAU: login.objLoginDataAU(),
-      objApproveStudentLeaveAU: AppUpload.part(ApproveStudentLeaveAU, decision),
-    });
-    return { url: UrlHelper.api(UrlNo.API_NO_2931), body: body.toJson() };
+    return LeaveApi.decideStudentLeave(decision);
   }
 
   protected applyDecision(): void {

@@ -1,17 +1,15 @@
 import type { Data } from '@/models/data';
 import type { StudentLeaveListAPI } from '@/models/student_leave_list_api';
-import type { LoginHelper } from '@/utils/login_helper';
-import { UrlHelper } from '@/utils/url_helper';
-import { UrlNo } from '@/utils/url_no';
-import { ListState, type ListRequest } from '@/widgets/list/list_state';
+import { ListState } from '@/widgets/list/list_state';
+import { LeaveApi } from './leave_api';
 import { filterPending, SHOW_ALL } from './leave_status';
 
 /** The students' leave applications a staff member decides, pending filtered here. */
 export class StudentLeaveViewState extends ListState<StudentLeaveListAPI> {
   filterChoice = SHOW_ALL;
 
-  protected request(login: LoginHelper): ListRequest {
-    return { url: UrlHelper.api(UrlNo.API_NO_2901, { IsStaffSide: 'true' }), body: login.objAppUpload().toJson() };
+  protected request() {
+    return LeaveApi.studentLeaves();
   }
 
   protected rowsOf(data: Data): StudentLeaveListAPI[] {

@@ -1,19 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { addCustomFile } from '@/models/upload/custom_file';
-import { demoSession, recordingHost, resetSession, until, type DemoSession } from '@/test_support/demo';
+import { demoTests, recordingHost, until } from '@/test_support/demo';
 import { OTHERS_TAB } from '@/widgets/list/own_others';
 import { AddMaterialGroupState, AddMaterialState, type AddMaterialArgs } from './add_material_state';
 import { StaffMaterialState, type StaffMaterialArgs } from './staff_material_state';
 
-let s: DemoSession;
-beforeAll(async () => {
-  s = await demoSession();
-});
-afterAll(() => s.close());
-beforeEach(async () => {
-  resetSession(s);
-  await s.signIn('staff');
-});
+const s = demoTests({ account: 'staff' });
 
 const lastEntry = (api: number) => s.server.log.last(api)!;
 const uploadData = (api: number) =>
@@ -65,7 +57,7 @@ describe('study material lists', () => {
 
   it('keeps the rows and says so when a reload fails', async () => {
     const l = await list();
-    await s.fault(302, 'http500');
+    await s.fault(302, 'drop');
     await l.refresh();
     expect([l.phase, l.shown!.length, s.toast()]).toEqual(['rows', 3, 'Unable to Connect Server']);
   });

@@ -1,13 +1,10 @@
-import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { useEffect } from 'react';
-import { NavigationDrawerScreen } from '@/common/navigation/screens';
-import { Loader } from '@/utils/app_loader/loader';
+import type { StaffAttendanceAPI } from '@/models/staff_attendance_api';
 import { ColorHelper, type Argb } from '@/utils/color_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import { DateText } from '@/widgets/editor/date_text';
-import { PageBar } from '@/widgets/list/page_bar';
+import { DetailFrame } from '@/widgets/load/detail_frame';
+import { LoadFrame } from '@/widgets/load/load_page';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
-import { ServerTimeout } from '@/widgets/server_timeout';
 import { AttendanceRing } from './attendance_ring';
 import { colorAt, GREY, MyAttendanceState } from './my_attendance_state';
 import type { MyAttendanceArgs } from './screens';
@@ -91,83 +88,70 @@ function Calendar({ st }: { st: MyAttendanceState }) {
   );
 }
 
+/** The month's figures: presents, absents and leaves over their bars, then days, holidays and the ring. */
+function Summary({ st, s }: { st: MyAttendanceState; s: StaffAttendanceAPI }) {
+  const c = (i: number) => colorAt(st.colors, i);
+  return (
+    <div className="app-card ma-card" data-testid="my-attendance-summary">
+      <div className="ma-figures">
+        {[
+          [`${s.TotalPresent ?? 0} Days`, 'Presents', 0],
+          [`${s.TotalAbsent ?? 0} Days`, 'Absents', 1],
+          [`${s.TotalLeave ?? 0}`, 'Leaves', 2],
+        ].map(([v, cap, i]) => (
+          <div key={cap as string}>
+            <div style={{ fontWeight: 700 }}>{v}</div>
+            <div className="ma-figure__bar" style={{ background: fade(c(i as number)) }} />
+            <div className="app-card__caption">{cap}</div>
+          </div>
+        ))}
+      </div>
+      <div className="app-card__divider" />
+      <div className="ma-lower">
+        <div className="ma-lower__left">
+          <div>
+            <div style={{ fontWeight: 700 }}>{s.TotalDay ?? 0}</div>
+            <div className="ma-figure__bar" style={{ margin: '4px 0', background: fade(0xff87a0e5) }} />
+            <div className="app-card__caption">Total Days</div>
+          </div>
+          <div>
+            <div style={{ fontWeight: 700 }}>{s.TotalHoliday ?? 0}</div>
+            <div className="ma-figure__bar" style={{ margin: '4px 0', background: fade(c(3)) }} />
+            <div className="app-card__caption">Holidays</div>
+          </div>
+        </div>
+        <AttendanceRing points={st.points} />
+      </div>
+    </div>
+  );
+}
+
 /** The staff member's own attendance by month: coloured days, the tapped day's note, totals and a ring. */
 export default function MyAttendance({ args, nav, entryKey }: ScreenProps<MyAttendanceArgs | void>) {
   const notified = (args as MyAttendanceArgs | undefined)?.isFromNotification === true;
   const st = useScreenState(() => new MyAttendanceState(notified));
-  useEffect(() => {
-    if (!notified) return;
-    nav.setLeaveGuard(entryKey, () => {
-      void nav.push(NavigationDrawerScreen, { isDark: st.isDark });
-      return false;
-    });
-    return () => nav.setLeaveGuard(entryKey, undefined);
-  }, [nav, entryKey, notified, st]);
-  const s = st.summary;
-  const c = (i: number) => colorAt(st.colors, i);
-  let body;
-  if (st.summaries === null) body = <Loader message="Loading..." isDark={st.isDark} />;
-  else if (st.isTimeout)
-    body = (
-      <>
-        <IonRefresher slot="fixed" onIonRefresh={(e) => void st.refreshPage().finally(() => e.detail.complete())}>
-          <IonRefresherContent />
-        </IonRefresher>
-        <div className="app-list-scroll ion-content-scroll-host" data-testid="my-attendance-timeout">
-          <ServerTimeout isDark={st.isDark} onRetry={() => void st.refreshPage()} />
-        </div>
-      </>
-    );
-  else
-    body = (
-      <div className="ma-column">
-        <div className="app-card ma-card">
-          <Calendar st={st} />
-          <div className="ma-note" data-testid="my-attendance-note">
-            {st.selectedNote}
-          </div>
-        </div>
-        {s && (
-          <div className="app-card ma-card" data-testid="my-attendance-summary">
-            <div className="ma-figures">
-              {[
-                [`${s.TotalPresent ?? 0} Days`, 'Presents', 0],
-                [`${s.TotalAbsent ?? 0} Days`, 'Absents', 1],
-                [`${s.TotalLeave ?? 0}`, 'Leaves', 2],
-              ].map(([v, cap, i]) => (
-                <div key={cap as string}>
-                  <div style={{ fontWeight: 700 }}>{v}</div>
-                  <div className="ma-figure__bar" style={{ background: fade(c(i as number)) }} />
-                  <div className="app-card__caption">{cap}</div>
-                </div>
-              ))}
-            </div>
-            <div className="app-card__divider" />
-            <div className="ma-lower">
-              <div className="ma-lower__left">
-                <div>
-                  <div style={{ fontWeight: 700 }}>{s.TotalDay ?? 0}</div>
-                  <div className="ma-figure__bar" style={{ margin: '4px 0', background: fade(0xff87a0e5) }} />
-                  <div className="app-card__caption">Total Days</div>
-                </div>
-                <div>
-                  <div style={{ fontWeight: 700 }}>{s.TotalHoliday ?? 0}</div>
-                  <div className="ma-figure__bar" style={{ margin: '4px 0', background: fade(c(3)) }} />
-                  <div className="app-card__caption">Holidays</div>
-                </div>
+  return (
+    <DetailFrame
+      title="My Attendance"
+      nav={nav}
+      entryKey={entryKey}
+      testId="my-attendance-page"
+      fromNotification={notified}
+      isDark={st.isDark}
+    >
+      <LoadFrame state={st} testId="my-attendance" loadingText="Loading...">
+        {() => (
+          <div className="ma-column">
+            <div className="app-card ma-card">
+              <Calendar st={st} />
+              <div className="ma-note" data-testid="my-attendance-note">
+                {st.selectedNote}
               </div>
-              <AttendanceRing points={st.points} />
             </div>
+            {st.summary && <Summary st={st} s={st.summary} />}
           </div>
         )}
-      </div>
-    );
-  return (
-    <IonPage data-testid="my-attendance-page">
-      <PageBar title="My Attendance" isDark={st.isDark} onBack={() => void nav.back()} />
-      <IonContent scrollY={false} className="app-list-content">
-        {body}
-      </IonContent>
-    </IonPage>
+      </LoadFrame>
+    </DetailFrame>
   );
 }

@@ -1,17 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AttendanceColorAPI } from '@/models/attendance_color_api';
-import { demoSession, resetSession, until, type DemoSession } from '@/test_support/demo';
+import { demoTests, until } from '@/test_support/demo';
 import { colorAt, GREY, markPosition, MyAttendanceState } from './my_attendance_state';
 
-let s: DemoSession;
-beforeAll(async () => {
-  s = await demoSession();
-});
-afterAll(() => s.close());
-beforeEach(async () => {
-  resetSession(s);
-  await s.signIn('staff');
-});
+const s = demoTests({ account: 'staff' });
 
 const march = () => new Date(2026, 2, 18, 9, 30);
 
@@ -49,6 +41,15 @@ describe('MyAttendanceState', () => {
     await s.fault(111, 'drop');
     await m.refreshPage();
     expect([m.isTimeout, m.summary !== null, s.toast()]).toEqual([false, true, 'Unable to Connect Server']);
+  });
+
+  it('takes a refused first load (an HTTP 500) for a failed load: the time-out page, then a retry', async () => {
+    await s.fault(111, 'http500', { times: 1 });
+    const m = new MyAttendanceState(false, march);
+    await m.getStaffAttendance(false);
+    expect([m.loadPhase, m.failMessage]).toEqual(['timeout', 'Internal Server Error']);
+    await m.refreshPage();
+    expect([m.loadPhase, m.summary !== null]).toEqual(['ready', true]);
   });
 
   it.each([

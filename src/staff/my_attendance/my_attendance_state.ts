@@ -6,25 +6,16 @@
 import { Attendance } from '@/models/attendance';
 import { AttendanceColorPosition, type AttendanceColorAPI } from '@/models/attendance_color_api';
 import type { Data } from '@/models/data';
-import { AppUpload } from '@/models/search/app_upload';
 import { DateEvent } from '@/models/staff/date_event';
 import type { StaffAttendanceAPI } from '@/models/staff_attendance_api';
-import { isDarkMode } from '@/theme/apply_theme';
-import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
 import { ColorHelper, type Argb } from '@/utils/color_helper';
-import { DimenHelper } from '@/utils/dimen_helper';
 import { eModuleParentType } from '@/utils/enums/e_module_parent_type';
 import { HexColor } from '@/utils/hex_color';
 import { logger } from '@/platform/logger';
-import { LoginHelper } from '@/utils/login_helper';
-import { ScreenState } from '@/utils/screen_state';
-import { UrlHelper } from '@/utils/url_helper';
-import { UrlNo } from '@/utils/url_no';
 import { DateText } from '@/widgets/editor/date_text';
-import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
-import { CommonHttpClient } from '@/widgets/services/common_http_client';
-import { HttpPost } from '@/utils/services/http_post';
-import { showToast } from '@/utils/toast';
+import { LoadState } from '@/widgets/load/load_state';
+import { send } from '@/widgets/services/api';
+import { AttendanceApi } from '../fill_attendance/attendance_api';
 
 export const GREY: Argb = ColorHelper.palette.grey;
 
@@ -45,19 +36,16 @@ export function colorAt(colors: readonly AttendanceColorAPI[], position: number 
   return c === undefined ? GREY : HexColor(c.ColorCode);
 }
 
-export class MyAttendanceState extends ScreenState {
-  isDark: boolean = ColorHelper.isDark;
+export class MyAttendanceState extends LoadState<StaffAttendanceAPI[]> {
   fromDate = '';
   toDate = '';
   monthDate: Date | null = null;
   /** The month the calendar shows (first day). */
   visibleMonth: Date;
-  summaries: StaffAttendanceAPI[] | null = null;
   colors: AttendanceColorAPI[] = [];
   events: DateEvent[] = [];
   selectedDay: Date;
   points: Attendance[] = [];
-  isTimeout = false;
 
   constructor(
     readonly notified: boolean = false,
@@ -69,81 +57,56 @@ export class MyAttendanceState extends ScreenState {
     this.visibleMonth = new Date(today.getFullYear(), today.getMonth(), 1);
   }
 
+  /** The month's summaries; null until the first good reply. */
+  get summaries(): StaffAttendanceAPI[] | null {
+    return this.value;
+  }
+
   get summary(): StaffAttendanceAPI | null {
     return this.summaries?.[0] ?? null;
   }
 
-  protected override init(): void {
+  /** A calendar without a summary is not worth keeping over the time-out page. */
+  override get showing(): boolean {
+    return (this.value?.length ?? 0) > 0;
+  }
+
+  protected override init(): Promise<void> {
     void this.setReadStatus(eModuleParentType.Attendance);
-    void this.getStaffAttendance(false);
+    return this.getStaffAttendance(false);
   }
 
   /** Marks the attendance notifications read; a failure is not the user's concern. */
   async setReadStatus(parentType: number): Promise<void> {
     try {
-      const login = new LoginHelper();
-      await login.getSharedPref();
-      const body = new AppUpload({ objLoginDataAU: login.objLoginDataAU() }).toJson();
-      await HttpPost.postForEnvelope(UrlHelper.api(UrlNo.API_NO_2611, { ParentType: parentType }), body);
+      await send(AttendanceApi.markRead(parentType));
     } catch (e) {
       logger.debug('read mark not sent', e);
     }
   }
 
-  async getStaffAttendance(showProgress: boolean): Promise<void> {
-    const dialog = new MyProgressDialog(this.isDark);
-    const opened = showProgress && !dialog.isShowing();
-    if (opened) dialog.show();
-    try {
-      if (this.monthDate === null) {
-        const m = this.now();
-        this.monthDate = m;
-        this.fromDate = DateText.short(new Date(m.getFullYear(), m.getMonth(), 1));
-        this.toDate = DateText.short(new Date(m.getFullYear(), m.getMonth() + 1, 0));
-      }
-      let data: Data | null = null;
-      try {
-        const login = new LoginHelper();
-        await login.getSharedPref();
-        this.setState(() => (this.isDark = isDarkMode(login.getThemeMode())));
-        const client = new CommonHttpClient({
-          url: UrlHelper.api(UrlNo.API_NO_111, [
-            ['FromDate', this.fromDate],
-            ['ToDate', this.toDate],
-          ]),
-          body: login.objAppUpload().toJson(),
-        });
-        data = await client.getData();
-      } catch (e) {
-        logger.warn('attendance load failed', e);
-      }
-      this.setState(() => this.take(data));
-    } finally {
-      if (opened) dialog.hide();
-      this.setState();
+  protected request() {
+    if (this.monthDate === null) {
+      const m = this.now();
+      this.monthDate = m;
+      this.fromDate = DateText.short(new Date(m.getFullYear(), m.getMonth(), 1));
+      this.toDate = DateText.short(new Date(m.getFullYear(), m.getMonth() + 1, 0));
     }
+    return AttendanceApi.myMonth(this.fromDate, this.toDate);
   }
 
-  private take(data: Data | null): void {
-    if (data === null) {
-      this.isTimeout = true;
-      if (this.summaries !== null && this.summaries.length > 0) {
-        this.isTimeout = false;
-        showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
-      }
-    } else if (data.Success === 'Successfull') {
-      this.isTimeout = false;
-      if (data.lstStaffAttendanceAPI.length > 0) {
-        this.summaries = data.lstStaffAttendanceAPI;
-        this.colors = data.lstAttendanceColorAPI;
-        this.addDays(this.summaries[0]);
-        this.points = this.chartPoints(this.summaries[0]);
-      }
-    } else {
-      this.isTimeout = false;
-      showToast(data.Message, DimenHelper.Toast_Length_Long);
-    }
-    this.summaries ??= [];
+  /** A month without a summary keeps the one shown. */
+  protected read(data: Data): StaffAttendanceAPI[] {
+    const summaries = data.lstStaffAttendanceAPI;
+    if (summaries.length === 0) return this.value ?? [];
+    this.colors = data.lstAttendanceColorAPI;
+    this.addDays(summaries[0]);
+    this.points = this.chartPoints(summaries[0]);
+    return summaries;
+  }
+
+  async getStaffAttendance(showProgress: boolean): Promise<void> {
+    await this.load(showProgress);
   }
 
   private addDays(summary: StaffAttendanceAPI): void {

@@ -9,6 +9,7 @@ import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { logger } from '@/platform/logger';
 import { StringHelper } from '@/utils/string_helper';
+import { readAccount, resolveRequest, type ApiRequest } from '@/widgets/services/api';
 import { HttpPost } from '@/utils/services/http_post';
 import { showToast } from '@/utils/toast';
 
@@ -22,6 +23,8 @@ export interface DirectPostOptions {
   progress?: boolean;
   /** Seconds the message stays; the long duration unless given. */
   messageSeconds?: number;
+  /** What is shown when no readable reply came; "Unable to Connect Server" unless the module names its own. */
+  failureText?: string;
   /** Headers of a byte body (a multipart upload); a text body goes as JSON. */
   headers?: Readonly<Record<string, string>>;
 }
@@ -67,9 +70,21 @@ export async function directPost(
   }
   const ok = Data.isSuccess(data);
   let message: string;
-  if (data === null) message = UNABLE_TO_CONNECT;
+  if (data === null) message = options.failureText ?? UNABLE_TO_CONNECT;
   else if (data.Message.trim() !== '') message = data.Message;
   else message = ok ? '' : StringHelper.SERVER_TIMEOUT_DIALOG_MESSAGE;
   if (message !== '') showToast(message, options.messageSeconds ?? DimenHelper.Toast_Length_Long);
   return { ok, data, message };
+}
+
+/** Reads the account and posts a module's request through `directPost`. */
+export async function postRequest(req: ApiRequest, options: DirectPostOptions = {}): Promise<DirectPostResult> {
+  const login = await readAccount();
+  if (login === null) {
+    const message = options.failureText ?? UNABLE_TO_CONNECT;
+    showToast(message, options.messageSeconds ?? DimenHelper.Toast_Length_Long);
+    return { ok: false, data: null, message };
+  }
+  const { url, body } = resolveRequest(req, login);
+  return directPost(url, body, { timeout: req.timeout, ...options });
 }

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppUpload } from '@/models/search/app_upload';
 import { StaffLeaveSaveAU } from '@/models/upload/staff_leave_save_au';
 import { StaffLeaveSaveDayAU } from '@/models/upload/staff_leave_save_day_au';
@@ -6,7 +6,7 @@ import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
 import type { LoginHelper } from '@/utils/login_helper';
 import { UrlHelper } from '@/utils/url_helper';
 import { UrlNo } from '@/utils/url_no';
-import { demoSession, recordingHost, resetSession, type DemoSession } from '@/test_support/demo';
+import { demoTests, recordingHost } from '@/test_support/demo';
 import { DateText } from './date_text';
 import { EditorState, type UploadRequest } from './editor_state';
 
@@ -38,15 +38,7 @@ class OneDayLeave extends EditorState {
   }
 }
 
-let s: DemoSession;
-beforeAll(async () => {
-  s = await demoSession();
-});
-afterAll(() => s.close());
-beforeEach(async () => {
-  resetSession(s);
-  await s.signIn('staff');
-});
+const s = demoTests({ account: 'staff' });
 
 const saves = () => s.server.log.entries.filter((e) => e.api === 3021).length;
 

@@ -6,13 +6,13 @@
  */
 import type { Data } from '@/models/data';
 import { isDarkMode } from '@/theme/apply_theme';
-import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
+import { withProgress } from '@/utils/app_loader/with_progress';
 import { ColorHelper } from '@/utils/color_helper';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { logger } from '@/platform/logger';
 import { LoginHelper } from '@/utils/login_helper';
 import { ScreenState } from '@/utils/screen_state';
-import { CommonHttpClient } from '@/widgets/services/common_http_client';
+import { resolveRequest, send, type ApiRequest } from '@/widgets/services/api';
 import { showToast } from '@/utils/toast';
 import { directPost, UNABLE_TO_CONNECT, type DirectPostResult } from './direct_post';
 
@@ -38,6 +38,8 @@ export abstract class EditorState extends ScreenState {
   /** The user changed something since the page opened or last saved. */
   dirty = false;
   protected login: LoginHelper | null = null;
+  /** What a send without a readable reply says; a module whose screens word it otherwise sets its own. */
+  protected failureText = UNABLE_TO_CONNECT;
 
   constructor(protected readonly host: EditorHost) {
     super();
@@ -67,20 +69,25 @@ export abstract class EditorState extends ScreenState {
     return login;
   }
 
-  /** A choice list through the JSON client (30 s), under the progress dialog when asked. */
-  protected async loadChoices(url: (login: LoginHelper) => string, progress = true): Promise<ChoiceLoad> {
-    const dialog = new MyProgressDialog(this.isDark);
-    const opened = progress && !dialog.isShowing();
-    if (opened) dialog.show();
-    try {
-      const login = await this.readAccount();
-      if (login === null) return { data: null, timedOut: true };
-      const client = new CommonHttpClient({ url: url(login), body: login.objAppUpload().toJson() });
-      const data = await client.getData();
-      return { data, timedOut: client.isTimeout || data === null };
-    } finally {
-      if (opened) dialog.hide();
-    }
+  /**
+   * A choice list through the JSON client (30 s), under the progress dialog when asked. Given a
+   * function, it is the address for the account and the body is its credentials.
+   */
+  protected async loadChoices(
+    req: ApiRequest | ((login: LoginHelper) => string),
+    progress = true,
+  ): Promise<ChoiceLoad> {
+    return withProgress(
+      this.isDark,
+      async () => {
+        const login = await this.readAccount();
+        if (login === null) return { data: null, timedOut: true };
+        const built = typeof req === 'function' ? { url: req(login), body: login.objAppUpload().toJson() } : req;
+        const { data } = await send(built, login);
+        return { data, timedOut: data === null };
+      },
+      progress,
+    );
   }
 
   /** Why the entry cannot be sent yet (shown as a brief message), or null. */
@@ -88,7 +95,7 @@ export abstract class EditorState extends ScreenState {
     return null;
   }
 
-  protected abstract buildUpload(login: LoginHelper): UploadRequest;
+  protected abstract buildUpload(login: LoginHelper): UploadRequest | ApiRequest;
 
   /** After a successful save: close and tell the opener. */
   protected onSaved(_reply: DirectPostResult): void {
@@ -109,11 +116,15 @@ export abstract class EditorState extends ScreenState {
     try {
       const login = await this.readAccount();
       if (login === null) {
-        showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
+        showToast(this.failureText, DimenHelper.Toast_Length_Long);
         return false;
       }
-      const req = this.buildUpload(login);
-      const reply = await directPost(req.url, req.body, { isDark: this.isDark });
+      const req = resolveRequest(this.buildUpload(login), login);
+      const reply = await directPost(req.url, req.body, {
+        isDark: this.isDark,
+        timeout: req.timeout,
+        failureText: this.failureText,
+      });
       if (!reply.ok) return false;
       this.dirty = false;
       this.onSaved(reply);

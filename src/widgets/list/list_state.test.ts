@@ -1,11 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Data } from '@/models/data';
 import type { StaffLeaveListAPI } from '@/models/staff_leave_list_api';
 import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
 import type { LoginHelper } from '@/utils/login_helper';
 import { UrlHelper } from '@/utils/url_helper';
 import { UrlNo } from '@/utils/url_no';
-import { demoSession, resetSession, until, type DemoSession } from '@/test_support/demo';
+import { demoTests, until } from '@/test_support/demo';
 import { ListState, type ListRequest } from './list_state';
 
 /** The smallest real list: the staff applications the signed-in person sees (API 3001). */
@@ -25,15 +25,7 @@ class AllLeave extends ListState<StaffLeaveListAPI> {
   }
 }
 
-let s: DemoSession;
-beforeAll(async () => {
-  s = await demoSession();
-});
-afterAll(() => s.close());
-beforeEach(async () => {
-  resetSession(s);
-  await s.signIn('staff');
-});
+const s = demoTests({ account: 'staff' });
 
 describe('ListState', () => {
   it('shows the loading view until the first answer, then the rows', async () => {

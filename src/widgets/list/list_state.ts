@@ -1,46 +1,29 @@
 /**
- * The state of every list screen. A module list supplies its request, how its rows come out of the
- * reply and, if it has one, its client-side filter; this class owns the rest once: the loading view
- * until the first answer, the time-out page when nothing was ever shown, "Unable to Connect Server"
- * over rows already shown, the empty page, pull-to-refresh, the changed flag the list reports to its
- * opener when it closes, and the delete path.
+ * The state of every list screen, a `LoadState` of rows. A module list supplies its request, how its
+ * rows come out of the reply and, if it has one, its client-side filter; the load cycle is the base's.
+ * This class adds the filtered rows, pull-to-refresh, the changed flag the list reports to its opener
+ * when it closes, and the delete path.
  */
 import { Data } from '@/models/data';
-import { isDarkMode } from '@/theme/apply_theme';
-import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
-import { ColorHelper } from '@/utils/color_helper';
 import { DimenHelper } from '@/utils/dimen_helper';
-import { logger } from '@/platform/logger';
-import { LoginHelper } from '@/utils/login_helper';
-import { ScreenState } from '@/utils/screen_state';
 import { directPost, UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
-import { CommonHttpClient } from '@/widgets/services/common_http_client';
+import { LoadState } from '@/widgets/load/load_state';
+import type { LoginHelper } from '@/utils/login_helper';
+import { readAccount, resolveRequest, type ApiRequest, type BuiltRequest } from '@/widgets/services/api';
 import { showToast } from '@/utils/toast';
 
 export type ListPhase = 'loading' | 'timeout' | 'rows' | 'empty';
 
-export interface ListRequest {
-  url: string;
-  body: string;
-  /** Seconds; 30 unless given. */
-  timeout?: number;
-}
+/** The list request: an address and an envelope already built. */
+export type ListRequest = BuiltRequest;
 
-export abstract class ListState<T> extends ScreenState {
-  isDark: boolean = ColorHelper.isDark;
-  isTimeout = false;
+export abstract class ListState<T> extends LoadState<T[]> {
   /** The rows of the last good reply; null until the first answer. */
   full: T[] | null = null;
   /** The rows that pass the filter; null until the first load has ended. */
   shown: T[] | null = null;
   /** Something changed on the server during this visit (a decision, a delete). */
   changed = false;
-  /** The account read by the latest load; deletes use its credentials. */
-  protected login: LoginHelper | null = null;
-  private latest = 0;
-
-  /** The list request for the current search values. */
-  protected abstract request(login: LoginHelper): ListRequest;
 
   /** The rows of a reply (the reply's own list, [] when it has none). */
   protected abstract rowsOf(data: Data): T[];
@@ -53,65 +36,33 @@ export abstract class ListState<T> extends ScreenState {
     return [...rows];
   }
 
+  protected read(data: Data): T[] {
+    return this.rowsOf(data);
+  }
+
+  /** A refusal that still carries rows shows them; one without rows is a failed load. */
+  protected override accepts(data: Data): boolean {
+    return Data.isSuccess(data) || this.rowsOf(data).length > 0;
+  }
+
+  protected override isEmpty(rows: T[]): boolean {
+    return rows.length === 0;
+  }
+
+  protected override kept(data: Data): void {
+    this.keepReply(data);
+  }
+
   get phase(): ListPhase {
     if (this.shown === null) return 'loading';
     if (this.isTimeout) return 'timeout';
     return this.shown.length > 0 ? 'rows' : 'empty';
   }
 
-  protected override init(): Promise<void> {
-    return this.load(false).then(() => undefined);
-  }
-
-  /**
-   * Loads the list. Only the newest load writes its answer: a reply to an older search that
-   * arrives late cannot put the old rows back over the new ones.
-   */
-  async load(showProgress = false): Promise<Data> {
-    const mine = ++this.latest;
-    const dialog = new MyProgressDialog(this.isDark);
-    const opened = showProgress && !dialog.isShowing();
-    if (opened) dialog.show();
-    let data: Data | null = null;
-    let timedOut = true;
-    try {
-      const login = new LoginHelper();
-      await login.getSharedPref();
-      this.login = login;
-      this.setState(() => {
-        this.isDark = isDarkMode(login.getThemeMode());
-      });
-      const client = new CommonHttpClient(this.request(login));
-      data = await client.getData();
-      // A refusal with no rows (an HTTP 500 envelope, say) is a failed load, not an empty list:
-      // the time-out page offers the retry that "no data" would not.
-      timedOut = client.isTimeout || data === null || (!Data.isSuccess(data) && this.rowsOf(data).length === 0);
-    } catch (e) {
-      // An unreadable stored account fails the load like a lost connection.
-      logger.warn('list load failed', e);
-    } finally {
-      if (opened) dialog.hide();
-    }
-    if (mine === this.latest) this.take(timedOut ? null : data);
-    return data ?? Data.create();
-  }
-
-  private take(data: Data | null): void {
+  protected override take(data: Data | null): void {
+    super.take(data);
     this.setState(() => {
-      if (data === null) {
-        this.isTimeout = true;
-        if (this.full === null) {
-          this.full = [];
-        } else if (this.full.length > 0) {
-          // Rows on screen stay; the time-out page never covers them.
-          this.isTimeout = false;
-          showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
-        }
-      } else {
-        this.isTimeout = false;
-        this.full = this.rowsOf(data);
-        this.keepReply(data);
-      }
+      this.full = this.value ?? [];
       this.shown = this.filter(this.full);
     });
   }
@@ -123,26 +74,37 @@ export abstract class ListState<T> extends ScreenState {
     });
   }
 
-  /** Pull-to-refresh: the progress dialog stands over the reload. */
-  refresh(): Promise<Data> {
-    return new MyProgressDialog(this.isDark).during(() => this.load(false));
-  }
-
   /**
    * Posts a delete (or another direct change) with the latest load's credentials, shows the
    * server's message whatever it says, and reloads the list either way.
    */
-  protected async postChange(url: string, body?: string): Promise<boolean> {
-    const login = this.login ?? new LoginHelper();
-    if (this.login === null) {
-      try {
-        await login.getSharedPref();
-      } catch {
-        showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
-        return false;
-      }
+  protected postRequest(req: ApiRequest): Promise<boolean> {
+    return this.withAccount((login) => {
+      const built = resolveRequest(req, login);
+      return this.postChange(built.url, built.body);
+    });
+  }
+
+  private async withAccount(work: (login: LoginHelper) => Promise<boolean>): Promise<boolean> {
+    const login = this.login ?? (await readAccount());
+    if (login === null) {
+      showToast(this.failureText, DimenHelper.Toast_Length_Long);
+      return false;
     }
-    const reply = await directPost(url, body ?? login.objAppUpload().toJson(), { isDark: this.isDark });
+    this.login = login;
+    return work(login);
+  }
+
+  protected async postChange(url: string, body?: string): Promise<boolean> {
+    const login = this.login ?? (await readAccount());
+    if (login === null) {
+      showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
+      return false;
+    }
+    const reply = await directPost(url, body ?? login.objAppUpload().toJson(), {
+      isDark: this.isDark,
+      failureText: this.failureText,
+    });
     if (reply.ok) this.setState(() => (this.changed = true));
     void this.load(false);
     return reply.ok;

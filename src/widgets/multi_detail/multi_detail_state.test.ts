@@ -1,12 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoServer, type DemoServer } from '../../../demo-server/server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { DemoServer } from '../../../demo-server/server';
 import { DetailAPI } from '@/models/view/detail_api';
 import { MultiFileAPI } from '@/models/view/multi_file_api';
-import { installTestPlatform, type TestPlatform } from '@/platform';
+import type { TestPlatform } from '@/platform';
+import { demoTests } from '@/test_support/demo';
 import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
 import { eContentType, eHomeworkStatus, eReadStatus } from '@/utils/enums';
-import { SPHelper } from '@/utils/sp_helper';
-import { UrlHelper } from '@/utils/url_helper';
 import { defineScreen, Navigator } from '@/widgets/navigator/navigator';
 import { toastStore } from '@/utils/toast';
 import type { DetailPages } from './detail_pages';
@@ -14,33 +13,11 @@ import { MultiDetailState } from './multi_detail_state';
 import type { MultiDetailArgs } from './screens';
 import { ShowNotifyDetailState } from './show_notify_detail_state';
 
+const demo = demoTests({ account: 'staff' });
 let server: DemoServer;
 let tp: TestPlatform;
-
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-  UrlHelper.setServer(server.url);
-});
-afterAll(() => server.close());
-
-async function signIn(key: 'staff' | 'student', themeMode = 0) {
-  const a = server.settings.accounts.find((x) => x.key === key)!;
-  const p = tp.preferences;
-  await p.setInt(SPHelper.PersonId, a.personId);
-  await p.setString(SPHelper.Username, a.userName);
-  await p.setString(SPHelper.Password, a.password);
-  await p.setString(SPHelper.DBYear, server.settings.dbYear);
-  await p.setInt(SPHelper.ThemeMode, themeMode);
-}
-
-beforeEach(async () => {
-  server.reset();
-  server.faults.clear();
-  server.log.clear();
-  tp = installTestPlatform();
-  toastStore.set(null);
-  await signIn('staff');
-});
+beforeEach(() => ({ server, platform: tp } = demo));
+const signIn = (key: 'staff' | 'student', themeMode = 0) => demo.signIn(key, themeMode);
 
 async function until(cond: () => boolean, what = 'condition'): Promise<void> {
   const end = Date.now() + 5000;

@@ -1,0 +1,94 @@
+import { signedInAccount } from './auth';
+import type { DemoContext } from './context';
+import type { Envelope } from './envelope';
+import type { DemoAccount, DemoState } from './seed';
+import { copyRecords, type SeedRecords } from './seed/index';
+
+/*
+ * The shared pieces of a demo-server area (see demo-server/README.md for the recipe):
+ * - `areaStore` gives an area its mutable store, built once per demo state from a copy of the seeded
+ *   records, so a handler's change never reaches the seed and a reset starts the area afresh;
+ * - `withCaller` answers for the signed-in account of a request, refusing one without credentials
+ *   or of the wrong role with the institute server's own texts;
+ * - replies go out through `ctx.reply(place, items)`, the writers of the app's own records.
+ */
+
+export const NO_LOGIN = 'Invalid User Name or Password';
+const ROLE_REFUSAL: Record<CallerRole, string> = {
+  any: NO_LOGIN,
+  staff: 'This page is only for staff',
+  student: 'This page is only for students',
+};
+
+/** Which accounts a handler serves: any signed-in account, or only staff or only students. */
+export type CallerRole = 'any' | 'staff' | 'student';
+
+/**
+ * Runs `handle` for the signed-in account of the request; a request without valid credentials, or
+ * from an account of another role, gets the failure reply instead.
+ */
+export function withCaller(
+  ctx: DemoContext,
+  role: CallerRole,
+  handle: (account: DemoAccount) => Envelope | Promise<Envelope>,
+): Envelope | Promise<Envelope> {
+  const account = signedInAccount(ctx);
+  if (account === null) return ctx.fail(NO_LOGIN);
+  if (role !== 'any' && account.role !== role) return ctx.fail(ROLE_REFUSAL[role]);
+  return handle(account);
+}
+
+const stores = new WeakMap<DemoState, Map<string, unknown>>();
+
+/** A deep copy of one seeded list, the seed's server-only values kept with each copy. */
+export type SeedCopier = <K extends keyof SeedRecords>(list: K) => SeedRecords[K];
+
+/**
+ * The area's store in this demo state, made on first use by `build`, which takes its lists as
+ * copies of the seeded ones (`copy('notices')`). A reset makes a new state, and with it a new store.
+ */
+export function areaStore<T>(state: DemoState, area: string, build: (copy: SeedCopier, state: DemoState) => T): T {
+  let byArea = stores.get(state);
+  if (byArea === undefined) {
+    byArea = new Map();
+    stores.set(state, byArea);
+  }
+  if (!byArea.has(area)) {
+    const copy: SeedCopier = (list) => copyRecords(state.records[list] as object[]) as never;
+    byArea.set(area, build(copy, state));
+  }
+  return byArea.get(area) as T;
+}
+
+/** Day decisions sent by an approver: each listed day approved or declined; any other value is refused. */
+export interface DayDecisionRules<D> {
+  /** The days of the application. */
+  days: D[];
+  /** The id of a stored day, and the member of a sent day that names it. */
+  idOf(day: D): number;
+  sentId: string;
+  /** Sets a stored day's decision. */
+  decide(day: D, status: number): void;
+  /** The two decisions a day may get; days the approver leaves out get `unlisted`. */
+  allowed: readonly number[];
+  unlisted: number;
+}
+
+/**
+ * Applies an approver's decisions of days, as the staff and student leave decisions send them
+ * ("eLeaveStatus" per day). Returns a failure text, or null once every day is decided; nothing
+ * changes on a failure.
+ */
+export function applyDayDecisions<D>(sent: unknown, rules: DayDecisionRules<D>): string | null {
+  const raws = Array.isArray(sent) ? sent : [];
+  const decisions = new Map<number, number>();
+  for (const raw of raws) {
+    if (typeof raw !== 'object' || raw === null) return 'Invalid request';
+    const r = raw as Record<string, unknown>;
+    if (!rules.allowed.includes(r.eLeaveStatus as number)) return 'Invalid request';
+    if (!rules.days.some((d) => rules.idOf(d) === r[rules.sentId])) return 'Invalid Leave Day';
+    decisions.set(r[rules.sentId] as number, r.eLeaveStatus as number);
+  }
+  for (const d of rules.days) rules.decide(d, decisions.get(rules.idOf(d)) ?? rules.unlisted);
+  return null;
+}

@@ -1,0 +1,48 @@
+import { useEffect, type ReactNode } from 'react';
+import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
+import { useIsDark } from '@/theme/use_is_dark';
+import { PageBar, type PageBarAction } from '@/widgets/list/page_bar';
+import type { Navigator } from '@/widgets/navigator/navigator';
+import { AppContent, AppPage } from '@/widgets/page/app_page';
+
+export interface DetailFrameProps {
+  title: string;
+  nav: Navigator;
+  entryKey: string;
+  testId: string;
+  /**
+   * The page was opened from a notification: there is nothing of the app under it to go back to,
+   * so back (arrow or key) opens a new shell instead of closing the page.
+   */
+  fromNotification?: boolean;
+  /** The brightness when the page has its own (a state that read it); the theme's otherwise. */
+  isDark?: boolean;
+  actions?: readonly PageBarAction[];
+  /** The content scrolls as one page (on by default). */
+  scroll?: boolean;
+  /** The page's dialogs, outside its content. */
+  dialogs?: ReactNode;
+  children?: ReactNode;
+}
+
+/** The frame of every detail page: the bar with title and back, the content, the notification exit. */
+export function DetailFrame(p: DetailFrameProps) {
+  const { nav, entryKey, fromNotification } = p;
+  const themeDark = useIsDark();
+  const isDark = p.isDark ?? themeDark;
+  useEffect(() => {
+    if (!fromNotification) return;
+    nav.setLeaveGuard(entryKey, () => {
+      void nav.push(NavigationDrawerScreen, { isDark });
+      return false;
+    });
+    return () => nav.setLeaveGuard(entryKey, undefined);
+  }, [nav, entryKey, fromNotification, isDark]);
+  return (
+    <AppPage testId={p.testId}>
+      <PageBar title={p.title} isDark={isDark} onBack={() => void nav.back()} actions={p.actions} />
+      <AppContent scroll={p.scroll ?? false}>{p.children}</AppContent>
+      {p.dialogs}
+    </AppPage>
+  );
+}

@@ -1,0 +1,77 @@
+/**
+ * The one call path of module requests: read the account once, build the envelope, post it through
+ * the JSON client and hand back the reply. A module describes each request once, in its own
+ * `<module>_api.ts`, as an `ApiRequest`; states load and post those descriptions and never build
+ * addresses or envelopes inline.
+ */
+import type { Data } from '@/models/data';
+import type { AppUpload } from '@/models/search/app_upload';
+import { logger } from '@/platform/logger';
+import { LoginHelper } from '@/utils/login_helper';
+import { UrlHelper, type QueryPairs } from '@/utils/url_helper';
+import { CommonHttpClient } from './common_http_client';
+
+/** The request body for an account: an envelope, or a JSON text already built. */
+export type BodyOf = (login: LoginHelper) => AppUpload | string;
+
+export interface ApiRequest {
+  /** The request's number (`UrlNo.API_NO_...`). */
+  api: string;
+  /** The query pairs after the number. */
+  query?: QueryPairs;
+  /** The envelope; the account's credentials alone unless given. */
+  body?: BodyOf;
+  /** Seconds; 30 unless given. */
+  timeout?: number;
+}
+
+/** A request whose address and body are already built. */
+export interface BuiltRequest {
+  url: string;
+  body: string;
+  /** Seconds; 30 unless given. */
+  timeout?: number;
+}
+
+export interface ApiReply {
+  /** The reply, or null when none could be read (time-out, no connection, not an envelope). */
+  data: Data | null;
+  /** The account the request was sent for; null when the stored account could not be read. */
+  login: LoginHelper | null;
+}
+
+/** Shorthand for the request table of a module. */
+export function apiRequest(api: string, query?: QueryPairs, body?: BodyOf, timeout?: number): ApiRequest {
+  return { api, query, body, timeout };
+}
+
+/** Reads the current account; null (and logged) when the stored preferences cannot be read. */
+export async function readAccount(): Promise<LoginHelper | null> {
+  const login = new LoginHelper();
+  try {
+    await login.getSharedPref();
+    return login;
+  } catch (e) {
+    logger.warn('stored account unreadable', e);
+    return null;
+  }
+}
+
+/** The address and the body text of a request for an account. */
+export function resolveRequest(req: ApiRequest | BuiltRequest, login: LoginHelper): BuiltRequest {
+  if ('url' in req) return req;
+  const body = req.body ? req.body(login) : login.objAppUpload();
+  return {
+    url: UrlHelper.api(req.api, req.query),
+    body: typeof body === 'string' ? body : body.toJson(),
+    timeout: req.timeout,
+  };
+}
+
+/** Sends a request through the JSON client, reading the account first unless one is given. */
+export async function send(req: ApiRequest | BuiltRequest, account?: LoginHelper | null): Promise<ApiReply> {
+  const login = account ?? (await readAccount());
+  if (login === null) return { data: null, login: null };
+  const client = new CommonHttpClient(resolveRequest(req, login));
+  return { data: await client.getData(), login };
+}
