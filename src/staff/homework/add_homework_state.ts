@@ -30,7 +30,7 @@ import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
 import type { EditorHost } from '@/widgets/editor/editor_state';
 import { UploadEditorState, type ByteUpload } from '@/widgets/editor/upload_editor_state';
 import { FILE_TOO_LARGE, readUploadParts } from '@/widgets/editor/upload_files';
-import { HttpPost } from '@/utils/services/http_post';
+import { resolveRequest, send } from '@/widgets/services/api';
 import { showToast } from '@/utils/toast';
 import { HomeworkApi } from './homework_api';
 
@@ -157,8 +157,7 @@ export class AddHomeworkState extends UploadEditorState {
     const login = await this.readAccount();
     if (login === null) return this.fail();
     if (this.tree === null) {
-      const req = HomeworkApi.editorClassTree(login);
-      const data = await HttpPost.postForEnvelope(req.url, req.body);
+      const { data } = await send(HomeworkApi.editorClassTree(), login);
       if (this.disposed) return;
       if (data === null) return this.fail();
       this.setState(() => (this.tree = data.lstBranchHomeWorkAPI));
@@ -173,8 +172,7 @@ export class AddHomeworkState extends UploadEditorState {
     }
     if (this.tree!.length === 0) return;
     if (this.staffList.length === 0) {
-      const req = HomeworkApi.staffList(login);
-      const data = await HttpPost.postForEnvelope(req.url, req.body);
+      const { data } = await send(HomeworkApi.staffList(), login);
       if (data !== null) this.setState(() => (this.staffList = data.lstStaffListAPI));
     }
     if (this.isEdit && !this.editLoaded) await this.loadEdit(login);
@@ -304,8 +302,7 @@ export class AddHomeworkState extends UploadEditorState {
       const login = this.login;
       if (login === null || st.StandardId === null) return;
       this.setState(() => (this.semestersLoading = true));
-      const req = HomeworkApi.semesters(login, st.StandardId);
-      const data = await HttpPost.postForEnvelope(req.url, req.body);
+      const { data } = await send(HomeworkApi.semesters(st.StandardId), login);
       if (ask !== this.semesterAsk || this.disposed) return;
       const got = data?.lstBranchHomeWorkAPI[0]?.lstStandardHomeWorkAPI[0];
       this.setState(() => {
@@ -402,10 +399,7 @@ export class AddHomeworkState extends UploadEditorState {
 
   private async loadEdit(login: LoginHelper): Promise<void> {
     const dialog = new MyProgressDialog(this.isDark);
-    const data = await dialog.during(async () => {
-      const req = HomeworkApi.editLoad(login, this.homeworkId);
-      return HttpPost.postForEnvelope(req.url, req.body);
-    });
+    const data = await dialog.during(async () => (await send(HomeworkApi.editLoad(this.homeworkId), login)).data);
     if (this.disposed) return;
     const rec = data?.lstHomeWorkDetailMFAPI[0];
     if (!rec) {
@@ -516,7 +510,7 @@ export class AddHomeworkState extends UploadEditorState {
       objSaveHomeWorkMFAU: AppUpload.part(SaveHomeWorkMFAU, record),
     }).toJson();
     return {
-      url: HomeworkApi.saveUrl(),
+      url: resolveRequest(HomeworkApi.save(), login).url,
       body: await MultipartBody.build(json, parts),
       headers: MultipartBody.headers(),
     };

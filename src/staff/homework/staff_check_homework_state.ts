@@ -12,14 +12,13 @@ import { safeFileName } from '@/platform/files';
 import type { Argb } from '@/utils/color_helper';
 import { CU } from '@/utils/cu';
 import { eComplitionStatus } from '@/utils/enums';
-import type { LoginHelper } from '@/utils/login_helper';
 import { StringHelper } from '@/utils/string_helper';
 import { FileDownloads, idleDownload, type DownloadEntry } from '@/widgets/downloads/file_downloads';
-import { directPost } from '@/widgets/editor/direct_post';
+import { postRequest } from '@/widgets/editor/direct_post';
 import type { EditorHost } from '@/widgets/editor/editor_state';
-import { ListState, type ListRequest } from '@/widgets/list/list_state';
+import { ListState } from '@/widgets/list/list_state';
+import type { ApiRequest } from '@/widgets/services/api';
 import { HomeworkApi } from './homework_api';
-import { readAccount } from './read_account';
 
 export const MSG_CANCELLED = 'File Downloading Cancel Successfully';
 
@@ -79,8 +78,8 @@ export class StaffCheckHomeworkState extends ListState<StudentHomeWorkAPI> {
     super();
   }
 
-  protected request(login: LoginHelper): ListRequest {
-    return HomeworkApi.checkLoad(login, this.homeworkId);
+  protected request(): ApiRequest {
+    return HomeworkApi.checkLoad(this.homeworkId);
   }
 
   protected rowsOf(data: Data): StudentHomeWorkAPI[] {
@@ -156,10 +155,7 @@ export class StaffCheckHomeworkState extends ListState<StudentHomeWorkAPI> {
     if (this.submitting || this.disposed || this.rows.length === 0) return false;
     this.setState(() => (this.submitting = true));
     try {
-      const login = this.login ?? (await readAccount());
-      if (login === null) return false;
-      const req = HomeworkApi.checkSave(login, this.rows);
-      const reply = await directPost(req.url, req.body, { isDark: this.isDark });
+      const reply = await postRequest(HomeworkApi.checkSave(this.rows), { isDark: this.isDark });
       if (!reply.ok) return false;
       this.dirty = false;
       this.stopAll();

@@ -11,10 +11,10 @@ import { HomeworkSearchAU } from '@/models/search/homework_search_au';
 import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
 import { eListDataType } from '@/utils/enums';
 import type { LoginHelper } from '@/utils/login_helper';
-import { readAccount } from './read_account';
+
 import { DateText } from '@/widgets/editor/date_text';
-import { ListState, type ListRequest } from '@/widgets/list/list_state';
-import { HttpPost } from '@/utils/services/http_post';
+import { ListState } from '@/widgets/list/list_state';
+import { readAccount, send, type ApiRequest } from '@/widgets/services/api';
 import { HomeworkApi } from './homework_api';
 
 /** What the search dialog hands back: branch, standard and division ids, from and to date. */
@@ -78,8 +78,7 @@ export class StaffHomeworkState extends ListState<HomeWorkMFAPI> {
     const login = await readAccount();
     if (login === null) return false;
     this.readSwitches(login);
-    const req = HomeworkApi.listClassTree(login);
-    const data = await HttpPost.postForEnvelope(req.url, req.body);
+    const { data } = await send(HomeworkApi.listClassTree(), login);
     if (data === null || this.disposed) return false;
     this.setState(() => (this.classTree = data.lstBranchHomeWorkAPI));
     return true;
@@ -91,7 +90,7 @@ export class StaffHomeworkState extends ListState<HomeWorkMFAPI> {
     this.setState(() => (this.canAdd = current?.objMenuAPI?.StaffAddHomework === true));
   }
 
-  protected request(login: LoginHelper): ListRequest {
+  protected request(): ApiRequest {
     const range = defaultRange(new Date());
     if (this.FromDate === '') this.FromDate = range.from;
     if (this.ToDate === '') this.ToDate = range.to;
@@ -102,7 +101,7 @@ export class StaffHomeworkState extends ListState<HomeWorkMFAPI> {
       FromDate: this.FromDate,
       ToDate: this.ToDate,
     });
-    return HomeworkApi.list(login, search);
+    return HomeworkApi.list(search);
   }
 
   protected rowsOf(data: Data): HomeWorkMFAPI[] {
@@ -144,12 +143,8 @@ export class StaffHomeworkState extends ListState<HomeWorkMFAPI> {
     return a.delete || a.check || a.edit;
   }
 
-  async deleteHomework(id: number | null): Promise<boolean> {
-    if (id === null) return false;
-    const login = this.login ?? (await readAccount());
-    if (login === null) return false;
-    const req = HomeworkApi.delete(login, id);
-    return this.postChange(req.url, req.body);
+  deleteHomework(id: number | null): Promise<boolean> {
+    return id === null ? Promise.resolve(false) : this.postRequest(HomeworkApi.delete(id));
   }
 
   /** Back from the editor: only a save reloads. */

@@ -28,7 +28,7 @@ import { ClassCascade, HOMEWORK_TREE, nodeAt, positionOf, type CascadeChoice } f
 import type { EditorHost } from '@/widgets/editor/editor_state';
 import { UploadEditorState, type ByteUpload } from '@/widgets/editor/upload_editor_state';
 import { FILE_TOO_LARGE, readUploadParts } from '@/widgets/editor/upload_files';
-import { HttpPost } from '@/utils/services/http_post';
+import { resolveRequest, send } from '@/widgets/services/api';
 import { showToast } from '@/utils/toast';
 import { restoreServerFiles, sharedAttachment, type EditorPhase } from '@/staff/homework/add_homework_state';
 import { MaterialApi } from './material_api';
@@ -106,8 +106,7 @@ abstract class MaterialEditorBase extends UploadEditorState {
     const login = await this.readAccount();
     if (login === null) return this.fail();
     if (this.load === null) {
-      const req = MaterialApi.form(login);
-      const data = await HttpPost.postForEnvelope(req.url, req.body);
+      const { data } = await send(MaterialApi.form(), login);
       if (this.disposed) return;
       if (data === null) return this.fail();
       this.setState(() => {
@@ -153,10 +152,9 @@ abstract class MaterialEditorBase extends UploadEditorState {
   }
 
   private async loadEdit(login: LoginHelper): Promise<void> {
-    const data = await new MyProgressDialog(this.isDark).during(async () => {
-      const req = MaterialApi.editLoad(login, this.materialId);
-      return HttpPost.postForEnvelope(req.url, req.body);
-    });
+    const data = await new MyProgressDialog(this.isDark).during(
+      async () => (await send(MaterialApi.editLoad(this.materialId), login)).data,
+    );
     if (this.disposed) return;
     const rec = data?.lstMaterialDetailMFAPI[0];
     if (!rec) {
@@ -345,7 +343,7 @@ export class AddMaterialState extends MaterialEditorBase {
       objSaveMaterialMFAU: AppUpload.part(SaveMaterialMFAU, record),
     }).toJson();
     return {
-      url: MaterialApi.saveUrl(),
+      url: resolveRequest(MaterialApi.save(), login).url,
       body: await MultipartBody.build(json, parts),
       headers: MultipartBody.headers(),
     };
@@ -381,6 +379,10 @@ export class AddMaterialGroupState extends MaterialEditorBase {
       objLoginDataAU: login.objLoginDataAU(),
       objSaveMaterialGroupAU: AppUpload.part(SaveMaterialGroupAU, this.saveRecord()),
     }).toJson();
-    return { url: MaterialApi.groupSaveUrl(), body: MultipartBody.plain(json), headers: MultipartBody.headers() };
+    return {
+      url: resolveRequest(MaterialApi.groupSave(), login).url,
+      body: MultipartBody.plain(json),
+      headers: MultipartBody.headers(),
+    };
   }
 }

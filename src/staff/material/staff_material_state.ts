@@ -4,10 +4,9 @@
  */
 import type { Data } from '@/models/data';
 import type { MaterialMFDetailAPI } from '@/models/material_mf_detail_api';
-import type { LoginHelper } from '@/utils/login_helper';
-import { ListState, type ListRequest } from '@/widgets/list/list_state';
+import { ListState } from '@/widgets/list/list_state';
+import type { ApiRequest } from '@/widgets/services/api';
 import { isOthersPage, OWN_TAB, pageRows, type OwnOthers } from '@/widgets/list/own_others';
-import { readAccount } from '@/staff/homework/read_account';
 import { MaterialApi } from './material_api';
 
 export interface StaffMaterialArgs {
@@ -34,8 +33,8 @@ export class StaffMaterialState extends ListState<MaterialMFDetailAPI> {
     this.lists.allowOthers = args.isOther === true;
   }
 
-  protected request(login: LoginHelper): ListRequest {
-    return MaterialApi.list(login, this.parentId === 0 ? null : this.parentId);
+  protected request(): ApiRequest {
+    return MaterialApi.list(this.parentId);
   }
 
   protected rowsOf(data: Data): MaterialMFDetailAPI[] {
@@ -71,12 +70,8 @@ export class StaffMaterialState extends ListState<MaterialMFDetailAPI> {
     return row.EditMaterial === true || row.DeleteMaterial === true;
   }
 
-  async deleteMaterial(id: number | null): Promise<boolean> {
-    if (id === null) return false;
-    const login = this.login ?? (await readAccount());
-    if (login === null) return false;
-    const req = MaterialApi.delete(login, id);
-    return this.postChange(req.url, req.body);
+  deleteMaterial(id: number | null): Promise<boolean> {
+    return id === null ? Promise.resolve(false) : this.postRequest(MaterialApi.delete(id));
   }
 
   /** Back from an editor: only a save reloads. */
