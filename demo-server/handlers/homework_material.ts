@@ -1,8 +1,7 @@
-import { signedInAccount } from '../auth';
+import { areaStore, withCaller, type SeedCopier } from '../area';
 import type { DemoContext, HandlerMap, SavedUpload } from '../context';
 import type { Envelope } from '../envelope';
 import type { DemoAccount, DemoState } from '../seed';
-import { replyFields } from '../seed/index';
 import { HomeWorkMFAPI } from '../../src/models/home_work_mf_api';
 import { HomeworkFileAPI } from '../../src/models/homework_file_api';
 import { HomeworkStudentFileAPI } from '../../src/models/homework_student_file_api';
@@ -22,7 +21,6 @@ import type { StandardHomeWorkAPI } from '../../src/models/standard_home_work_ap
 
 type Json = Record<string, unknown>;
 const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
-const NO_LOGIN = 'Invalid User Name or Password';
 const PENDING = 1;
 const LIST_DATA = 1;
 
@@ -72,7 +70,7 @@ function dayOf(text: unknown): Date | null {
   return m ? new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1])) : null;
 }
 
-const copy = <T>(items: readonly T[]): T[] => items.map((x) => structuredClone(x));
+const copyOf = <T>(items: readonly T[]): T[] => items.map((x) => structuredClone(x));
 const unescape = (s: unknown) => (typeof s === 'string' ? s.replace(/\\"/g, '"') : '');
 const idsOf = (text: unknown): number[] | null => {
   if (typeof text !== 'string') return null;
@@ -80,8 +78,6 @@ const idsOf = (text: unknown): number[] | null => {
   if (!parts.every((p) => /^\d+$/.test(p.trim()))) return null;
   return parts.map((p) => Number(p));
 };
-
-const stores = new WeakMap<DemoState, Store>();
 
 function seedSubmissions(state: DemoState, homework: HomeWorkMFAPI[]): void {
   // Two students hand in a file of the same name, and the first also a PDF and a document.
@@ -113,11 +109,10 @@ function seedSubmissions(state: DemoState, homework: HomeWorkMFAPI[]): void {
   });
 }
 
-function store(state: DemoState): Store {
-  let s = stores.get(state);
-  if (s) return s;
+/** The area's store: copies of the seeded homework and material, with the books their replies leave out. */
+function build(copy: SeedCopier, state: DemoState): Store {
   const r = state.records;
-  const homework = copy(r.homework);
+  const homework = copy('homework');
   seedSubmissions(state, homework);
   const books = new Map<number, HomeworkBook>();
   homework
@@ -135,7 +130,7 @@ function store(state: DemoState): Store {
         due: e.StrDueDate ?? '',
       });
     });
-  const materials = copy(r.material);
+  const materials = copy('material');
   const materialBooks = new Map<number, MaterialBook>();
   const teacher = state.staff[0];
   const other = state.staff[2];
@@ -167,32 +162,24 @@ function store(state: DemoState): Store {
   add(6006, 6004, teacher.PersonId, 'Unit test papers', false, 1);
   add(6101, 0, other.PersonId, 'Science lab manual', false, 1);
   add(6102, 0, other.PersonId, 'Shared worksheets', true);
-  s = { homework, books, materials, materialBooks, nextId: 7001, nextFileId: 900001 };
-  stores.set(state, s);
-  return s;
+  return { homework, books, materials, materialBooks, nextId: 7001, nextFileId: 900001 };
 }
+
+const store = (state: DemoState): Store => areaStore(state, 'homeworkMaterial', build);
 
 // ---- requests ------------------------------------------------------------------------------------
 
-function member(ctx: DemoContext, name: string): Json | null {
-  return isObject(ctx.json) && isObject(ctx.json[name]) ? ctx.json[name] : null;
-}
+/** Every request of the area is staff's. */
+const asStaff = (ctx: DemoContext, handle: (a: DemoAccount, s: Store) => Envelope) =>
+  withCaller(ctx, 'staff', (account) => handle(account, store(ctx.state)));
 
-function asStaff(ctx: DemoContext, handle: (a: DemoAccount, s: Store) => Envelope): Envelope {
-  const account = signedInAccount(ctx);
-  if (account === null) return ctx.fail(NO_LOGIN);
-  if (account.role !== 'staff') return ctx.fail('This page is only for staff');
-  return handle(account, store(ctx.state));
-}
-
-const reply = (ctx: DemoContext, place: [string, ...string[]], items: readonly unknown[]) =>
-  replyFields(place, items, ctx.fileUrl);
+const reply = (ctx: DemoContext, place: [string, ...string[]], items: readonly unknown[]) => ctx.reply(place, items);
 
 /** The class tree of the caller's school, as the homework and material editors are given it. */
 function classTree(ctx: DemoContext, account: DemoAccount): BranchHomeWorkAPI[] {
   const school = ctx.state.schools.find((x) => x.SchoolUniqueId === account.schools[0]);
   const mine = new Set((school?.branches ?? []).map((b) => b.BranchID));
-  return copy(ctx.state.records.homeworkClasses.filter((b) => mine.has(b.BranchID ?? 0))).map((b) => {
+  return copyOf(ctx.state.records.homeworkClasses.filter((b) => mine.has(b.BranchID ?? 0))).map((b) => {
     for (const st of b.lstStandardHomeWorkAPI) {
       if (SEMESTERS_ASKED.has(st.StandardId ?? 0)) st.lstSemsterHomeWorkAPI = [];
       for (const d of st.lstDivisionHomeWorkAPI) d.IsHomeWorkStudentWise = STUDENT_WISE.has(st.StandardId ?? 0);
@@ -228,9 +215,9 @@ const isAudio = (path: string) => /\.(mp3|wav|aac|wma|m4a|webm|ogg)$/i.test(path
 
 // ---- homework ------------------------------------------------------------------------------------
 
-function homeworkList(ctx: DemoContext): Envelope {
+function homeworkList(ctx: DemoContext): Envelope | Promise<Envelope> {
   return asStaff(ctx, (_a, s) => {
-    const q = member(ctx, 'objHomeworkSearchAU') ?? {};
+    const q = ctx.member('objHomeworkSearchAU') ?? {};
     const from = dayOf(q.FromDate);
     const to = dayOf(q.ToDate);
     const matches = (want: unknown, have: number | number[]) =>
@@ -256,10 +243,10 @@ function homeworkList(ctx: DemoContext): Envelope {
   });
 }
 
-function saveHomework(ctx: DemoContext): Envelope {
+function saveHomework(ctx: DemoContext): Envelope | Promise<Envelope> {
   return asStaff(ctx, (account, s) => {
     if (ctx.multipartError) return ctx.fail('Invalid Upload');
-    const r = member(ctx, 'objSaveHomeWorkMFAU');
+    const r = ctx.member('objSaveHomeWorkMFAU');
     if (r === null) return ctx.fail('Invalid Request');
     const editing = typeof r.HomeworkId === 'number' && r.HomeworkId !== 0;
     const row = editing ? s.homework.find((h) => h.HomeworkId === r.HomeworkId) : undefined;
@@ -358,7 +345,7 @@ function saveHomework(ctx: DemoContext): Envelope {
   });
 }
 
-function editHomework(ctx: DemoContext): Envelope {
+function editHomework(ctx: DemoContext): Envelope | Promise<Envelope> {
   return asStaff(ctx, (_a, s) => {
     const id = ctx.intParam('HomeworkId');
     const row = s.homework.find((h) => h.HomeworkId === id);
@@ -383,7 +370,7 @@ function editHomework(ctx: DemoContext): Envelope {
   });
 }
 
-function deleteHomework(ctx: DemoContext): Envelope {
+function deleteHomework(ctx: DemoContext): Envelope | Promise<Envelope> {
   return asStaff(ctx, (_a, s) => {
     const id = ctx.intParam('HomeworkId');
     const at = s.homework.findIndex((h) => h.HomeworkId === id && h.eListDataType === LIST_DATA);
@@ -393,7 +380,7 @@ function deleteHomework(ctx: DemoContext): Envelope {
   });
 }
 
-function checkLoad(ctx: DemoContext): Envelope {
+function checkLoad(ctx: DemoContext): Envelope | Promise<Envelope> {
   return asStaff(ctx, (_a, s) => {
     const id = ctx.intParam('HomeworkId');
     const row = s.homework.find((h) => h.HomeworkId === id && h.eListDataType === LIST_DATA);
@@ -401,7 +388,7 @@ function checkLoad(ctx: DemoContext): Envelope {
   });
 }
 
-function checkSave(ctx: DemoContext): Envelope {
+function checkSave(ctx: DemoContext): Envelope | Promise<Envelope> {
   return asStaff(ctx, (_a, s) => {
     const rows =
       isObject(ctx.json) && Array.isArray(ctx.json.lstStudentHomeWorkAPI) ? ctx.json.lstStudentHomeWorkAPI : [];
@@ -434,7 +421,7 @@ function materialRow(s: Store, m: MaterialMFDetailAPI, me: number): MaterialMFDe
   return { ...m, EditMaterial: own, DeleteMaterial: own };
 }
 
-function materialList(ctx: DemoContext): Envelope {
+function materialList(ctx: DemoContext): Envelope | Promise<Envelope> {
   return asStaff(ctx, (account, s) => {
     const parent = ctx.intParam('ParentId') ?? 0;
     const me = account.personId;
@@ -449,7 +436,7 @@ function materialList(ctx: DemoContext): Envelope {
   });
 }
 
-function materialForm(ctx: DemoContext): Envelope {
+function materialForm(ctx: DemoContext): Envelope | Promise<Envelope> {
   return asStaff(ctx, (account) =>
     ctx.ok(
       reply(
@@ -461,7 +448,7 @@ function materialForm(ctx: DemoContext): Envelope {
   );
 }
 
-function materialEdit(ctx: DemoContext): Envelope {
+function materialEdit(ctx: DemoContext): Envelope | Promise<Envelope> {
   return asStaff(ctx, (_a, s) => {
     const id = ctx.intParam('MaterialId');
     const m = s.materials.find((x) => x.MaterialId === id);
@@ -496,10 +483,10 @@ function placeOf(s: Store, me: number, r: Json): { row?: MaterialMFDetailAPI; pa
   return { parentId };
 }
 
-function saveMaterialEntry(ctx: DemoContext, group: boolean): Envelope {
+function saveMaterialEntry(ctx: DemoContext, group: boolean): Envelope | Promise<Envelope> {
   return asStaff(ctx, (account, s) => {
     if (ctx.multipartError) return ctx.fail('Invalid Upload');
-    const r = member(ctx, group ? 'objSaveMaterialGroupAU' : 'objSaveMaterialMFAU');
+    const r = ctx.member(group ? 'objSaveMaterialGroupAU' : 'objSaveMaterialMFAU');
     if (r === null) return ctx.fail('Invalid Request');
     const place = placeOf(s, account.personId, r);
     if (typeof place === 'string') return ctx.fail(place);
@@ -564,7 +551,7 @@ function saveMaterialEntry(ctx: DemoContext, group: boolean): Envelope {
   });
 }
 
-function deleteMaterial(ctx: DemoContext): Envelope {
+function deleteMaterial(ctx: DemoContext): Envelope | Promise<Envelope> {
   return asStaff(ctx, (account, s) => {
     const id = ctx.intParam('MaterialId');
     const b = id === null ? undefined : s.materialBooks.get(id);
