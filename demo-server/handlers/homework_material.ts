@@ -597,3 +597,37 @@ export const homeworkMaterialHandlers: HandlerMap = {
   342: materialEdit,
   351: deleteMaterial,
 };
+
+/**
+ * Benchmarks: gives one homework a class of `count` students, each having handed in `files` files
+ * (a picture, a PDF, a document, in turn).
+ */
+export function addBulkCheckRows(state: DemoState, homeworkId: number, count: number, files: number): void {
+  const row = store(state).homework.find((h) => h.HomeworkId === homeworkId);
+  if (!row) throw new Error(`no homework ${homeworkId}`);
+  const kinds = [
+    '/files/attachments/sample.png',
+    '/files/attachments/three-pages.pdf',
+    '/files/attachments/notes.docx',
+  ];
+  row.lstStudentHomeWorkAPI = Array.from({ length: count }, (_x, j) =>
+    StudentHomeWorkAPI.create({
+      StudentHomeworkId: homeworkId * 1000 + j,
+      StudentId: 5000 + j,
+      StudentName: `Student ${j + 1}`,
+      RollNo: j + 1,
+      GRNumber: `GR${5000 + j}`,
+      eComplitionStatus: 5,
+      Rating: 0,
+      Remark: '',
+      lstHomeworkStudentFileAPI: Array.from({ length: files }, (_y, k) =>
+        HomeworkStudentFileAPI.create({
+          HomeworkStudentFileId: (homeworkId * 1000 + j) * 10 + k,
+          PhotoPath: k % 3 === 0 ? kinds[0] : '',
+          FilePath: kinds[k % 3],
+          ViewPath: kinds[k % 3],
+        }),
+      ),
+    }),
+  );
+}

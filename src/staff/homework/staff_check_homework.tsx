@@ -1,4 +1,4 @@
-import { checkmark, chevronDown, documentTextOutline } from 'ionicons/icons';
+import { checkmark } from 'ionicons/icons';
 import { memo, useCallback, useState } from 'react';
 import type { HomeworkStudentFileAPI } from '@/models/homework_student_file_api';
 import type { StudentHomeWorkAPI } from '@/models/student_home_work_api';
@@ -54,23 +54,18 @@ function FileTile(p: { file: HomeworkStudentFileAPI; entry: DownloadEntry; onTap
       data-downloading={p.entry.IsDownloading ? 'true' : 'false'}
       {...press}
     >
-      {thumb ? (
-        <img src={thumb} alt="" loading="lazy" />
-      ) : (
-        <span className="hw-file__kind">
-          <Icon icon={documentTextOutline} />
-          {ext}
+      {thumb ? <img src={thumb} alt="" loading="lazy" /> : <span className="hw-file__kind">{ext}</span>}
+      {p.entry.IsDownloading && (
+        <span
+          className="hw-file__progress"
+          data-testid="hw-check-file-progress"
+          style={{
+            background: `linear-gradient(to bottom, transparent 0%, transparent ${cut}%, ${TINT} ${cut}%, ${TINT} 100%)`,
+          }}
+        >
+          {pct !== 0 ? `${pct.toFixed(2)}%` : ''}
         </span>
       )}
-      <span
-        className="hw-file__progress"
-        data-testid="hw-check-file-progress"
-        style={{
-          background: `linear-gradient(to bottom, transparent 0%, transparent ${cut}%, ${TINT} ${cut}%, ${TINT} 100%)`,
-        }}
-      >
-        {pct !== 0 ? `${pct.toFixed(2)}%` : ''}
-      </span>
     </div>
   );
 }
@@ -96,7 +91,7 @@ const StudentRow = memo(function StudentRow(p: {
           onClick={() => p.onStatus(index)}
         >
           <span>{getStatusName(row.eComplitionStatus)}</span>
-          <Icon icon={chevronDown} />
+          <span className="hw-status__arrow" aria-hidden="true" />
         </button>
         <StarRating
           value={row.Rating ?? 0}
@@ -216,7 +211,8 @@ export default function StaffCheckHomework({ args, nav, entryKey }: ScreenProps<
           <VirtualList
             items={st.rows}
             itemKey={(r, i) => r.StudentHomeworkId ?? `i${i}`}
-            estimateHeight={190}
+            estimateHeight={st.rows.some((r) => r.lstHomeworkStudentFileAPI.length > 0) ? 236 : 146}
+            overscan={2}
             className="app-list"
             renderRow={(r, i) => (
               <div className="app-list-row">

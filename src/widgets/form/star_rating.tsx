@@ -1,6 +1,4 @@
-import { star, starOutline } from 'ionicons/icons';
 import { memo } from 'react';
-import { Icon } from '@/widgets/icon';
 import './star_rating.css';
 
 export interface StarRatingProps {
@@ -36,7 +34,8 @@ export const StarRating = memo(function StarRating({ value, onChange, label, tes
           data-testid={`${testId}-${n}`}
           onClick={() => onChange?.(shown === n ? n - 1 : n)}
         >
-          <Icon icon={n <= shown ? star : starOutline} />
+          {/* Text glyphs: a class of rows draws hundreds of stars, cheaper as characters than as pictures. */}
+          <span aria-hidden="true">{n <= shown ? '★' : '☆'}</span>
         </button>
       ))}
     </div>
