@@ -4,7 +4,7 @@
  * at phone size with 4x CPU throttling, on a demo server of its own. Long tasks (over 50 ms) are
  * collected by a PerformanceObserver.
  *
- *   npm run build && npm run bench:check-homework [-- --students 80 --files 3 --runs 3 --dist dist]
+ *   npm run build:e2e && npm run bench:check-homework [-- --students 80 --files 3 --runs 3 --dist dist-e2e]
  *
  * Prints per run: the open time (the "Check" tap to the first row shown), and the long tasks while
  * opening, scrolling and applying the header status. Exits with 1 when any long task exceeds 50 ms.
@@ -24,7 +24,7 @@ const opt = (name: string, def: string) => {
 const STUDENTS = Number(opt('students', '80'));
 const FILES = Number(opt('files', '3'));
 const RUNS = Number(opt('runs', '3'));
-const DIST = resolve(opt('dist', 'dist'));
+const DIST = resolve(opt('dist', 'dist-e2e'));
 const STAFF = { userName: 'teacher', password: 'teach-demo-2026' };
 const HOMEWORK = 5001;
 const ROW = '.nav-top [data-testid="hw-check-row"]';
@@ -121,7 +121,7 @@ async function run(baseUrl: string): Promise<Figures> {
 }
 
 async function main() {
-  if (!existsSync(resolve(DIST, 'index.html'))) throw new Error(`${DIST} has no build: run "npm run build" first`);
+  if (!existsSync(resolve(DIST, 'index.html'))) throw new Error(`${DIST} has no build: run "npm run build:e2e" first`);
   const server = await startDemoServer({ port: 0, staticDir: DIST });
   try {
     addBulkCheckRows(server.state, HOMEWORK, STUDENTS, FILES);
