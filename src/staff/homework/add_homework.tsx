@@ -7,9 +7,11 @@ import { FilePickerWidget } from '@/widgets/file_picker_helper/file_picker_widge
 import { MultiSelectDialog } from '@/widgets/list/multi_select_dialog';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
-import { SubmitButton } from '@/widgets/submit_button';
+import { DateField } from '@/widgets/form/date_field';
+import { SubmitBar } from '@/widgets/form/submit_bar';
+import { TextAreaField } from '@/widgets/form/text_area_field';
 import { AddHomeworkState, NO_PERMISSION, type AddHomeworkArgs } from './add_homework_state';
-import { blurActive, DateBox, EditorPhaseView, NotifyBox, PickerBox, TextField } from './editor_parts';
+import { blurActive, EditorPhaseView, NotifyBox, PickerBox, TextField } from './editor_parts';
 import './homework.css';
 
 type Picker = 'divisions' | 'students' | 'staff' | null;
@@ -114,9 +116,13 @@ export default function AddHomework({ args, nav, entryKey }: ScreenProps<AddHome
           />
         </div>
         <PickerBox text={st.staffLabel} testId="add-homework-staff" onOpen={() => setPicker('staff')} />
-        <DateBox
+        <DateField
           text={st.dueDateText ? `Due Date: ${st.dueDateText}` : 'Due Date'}
-          range={st.duePickerRange}
+          label="Due Date"
+          value={st.duePickerRange.value}
+          min={st.duePickerRange.min}
+          max={st.duePickerRange.max}
+          className="hw-box"
           testId="add-homework-due"
           onPick={(d) => st.pickDue(d)}
         />
@@ -127,12 +133,12 @@ export default function AddHomework({ args, nav, entryKey }: ScreenProps<AddHome
           testId="add-homework-title"
           onChange={(v) => st.setTitle(v)}
         />
-        <TextField
+        <TextAreaField
           label="Description"
-          hint="Enter Description Here"
+          placeholder="Enter Description Here"
           value={st.description}
           testId="add-homework-description"
-          lines={4}
+          rows={4}
           onChange={(v) => st.setDescription(v)}
         />
         {st.showAttachments && (
@@ -148,7 +154,7 @@ export default function AddHomework({ args, nav, entryKey }: ScreenProps<AddHome
           />
         )}
         <NotifyBox value={st.notify} onToggle={() => st.toggleNotify()} testId="add-homework-notify" />
-        <SubmitButton
+        <SubmitBar
           isEdit={st.isEdit}
           busy={st.submitting}
           onSubmit={() => {

@@ -1,6 +1,5 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Loader } from '@/utils/app_loader/loader';
-import { DateText } from '@/widgets/editor/date_text';
 import { NoData } from '@/widgets/no_data';
 import { ServerTimeout } from '@/widgets/server_timeout';
 import type { EditorPhase } from './add_homework_state';
@@ -25,35 +24,24 @@ export function EditorPhaseView(p: {
   );
 }
 
-/** A labelled one-line or multi-line text field. */
+/** A labelled one-line text field (the multi-line one is the kit's `TextAreaField`). */
 export function TextField(p: {
   label: string;
   hint: string;
   value: string;
   onChange(v: string): void;
   testId: string;
-  lines?: number;
 }) {
   return (
-    <label className="hw-field">
-      <span className="hw-field__label">{p.label}</span>
-      {p.lines ? (
-        <textarea
-          rows={p.lines}
-          placeholder={p.hint}
-          value={p.value}
-          data-testid={p.testId}
-          onChange={(e) => p.onChange(e.target.value)}
-        />
-      ) : (
-        <input
-          type="text"
-          placeholder={p.hint}
-          value={p.value}
-          data-testid={p.testId}
-          onChange={(e) => p.onChange(e.target.value)}
-        />
-      )}
+    <label className="app-field hw-field">
+      <span className="app-field__label">{p.label}</span>
+      <input
+        type="text"
+        placeholder={p.hint}
+        value={p.value}
+        data-testid={p.testId}
+        onChange={(e) => p.onChange(e.target.value)}
+      />
     </label>
   );
 }
@@ -73,34 +61,6 @@ export function FixedBox({ text, testId }: { text: string; testId: string }) {
   return (
     <div className="hw-box hw-box--fixed" data-testid={testId}>
       <span>{text}</span>
-    </div>
-  );
-}
-
-/** The due date box over the platform's date picker. */
-export function DateBox(p: {
-  text: string;
-  range: { min: Date; max: Date; value: Date };
-  onPick(d: Date): void;
-  testId: string;
-}) {
-  const input = useRef<HTMLInputElement>(null);
-  return (
-    <div className="hw-box" onClick={() => input.current?.showPicker?.()}>
-      <span>{p.text}</span>
-      <input
-        ref={input}
-        type="date"
-        aria-label="Due Date"
-        data-testid={p.testId}
-        min={DateText.isoDay(p.range.min)}
-        max={DateText.isoDay(p.range.max)}
-        value={DateText.isoDay(p.range.value)}
-        onChange={(e) => {
-          const d = DateText.fromIsoDay(e.target.value);
-          if (d) p.onPick(d);
-        }}
-      />
     </div>
   );
 }

@@ -4,7 +4,8 @@ import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
 import { FilePickerWidget } from '@/widgets/file_picker_helper/file_picker_widget';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
-import { SubmitButton } from '@/widgets/submit_button';
+import { SubmitBar } from '@/widgets/form/submit_bar';
+import { TextAreaField } from '@/widgets/form/text_area_field';
 import { blurActive, EditorPhaseView, FixedBox, NotifyBox, TextField } from '@/staff/homework/editor_parts';
 import { AddMaterialState, NO_MATERIAL_PERMISSION, type AddMaterialArgs } from './add_material_state';
 import '@/staff/homework/homework.css';
@@ -84,12 +85,12 @@ export default function AddMaterial({ args, nav, entryKey }: ScreenProps<AddMate
           testId="add-material-title"
           onChange={(v) => st.setTitle(v)}
         />
-        <TextField
+        <TextAreaField
           label="Description"
-          hint="Enter Description Here"
+          placeholder="Enter Description Here"
           value={st.description}
           testId="add-material-description"
-          lines={4}
+          rows={4}
           onChange={(v) => st.setDescription(v)}
         />
         {st.showAttachments && (
@@ -105,7 +106,7 @@ export default function AddMaterial({ args, nav, entryKey }: ScreenProps<AddMate
           />
         )}
         <NotifyBox value={st.notify} onToggle={() => st.toggleNotify()} testId="add-material-notify" />
-        <SubmitButton
+        <SubmitBar
           isEdit={st.isEdit}
           busy={st.submitting}
           onSubmit={() => {

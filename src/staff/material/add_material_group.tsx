@@ -1,7 +1,8 @@
 import { CascadeSelect } from '@/widgets/cascade/cascade_select';
 import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
-import { SubmitButton } from '@/widgets/submit_button';
+import { SubmitBar } from '@/widgets/form/submit_bar';
+import { TextAreaField } from '@/widgets/form/text_area_field';
 import { blurActive, EditorPhaseView, FixedBox, TextField } from '@/staff/homework/editor_parts';
 import { AddMaterialGroupState, NO_MATERIAL_PERMISSION, type AddMaterialArgs } from './add_material_state';
 import '@/staff/homework/homework.css';
@@ -51,15 +52,15 @@ export default function AddMaterialGroup({ args, nav, entryKey }: ScreenProps<Ad
           testId="add-material-group-title"
           onChange={(v) => st.setTitle(v)}
         />
-        <TextField
+        <TextAreaField
           label="Description"
-          hint="Enter Description Here"
+          placeholder="Enter Description Here"
           value={st.description}
           testId="add-material-group-description"
-          lines={4}
+          rows={4}
           onChange={(v) => st.setDescription(v)}
         />
-        <SubmitButton
+        <SubmitBar
           isEdit={st.isEdit}
           busy={st.submitting}
           onSubmit={() => {
