@@ -89,6 +89,14 @@ describe('homework list', () => {
     expect(lastBody(281)).toMatch(/^\{"objLoginDataAU": \{/);
   });
 
+  it.each([
+    ['staff', true],
+    ['staffTwoSchools', false],
+  ])('offers the add button to %s only by the account switch: %s', async (key, canAdd) => {
+    await s.saveAccounts([key], key);
+    expect((await list()).canAdd).toBe(canAdd);
+  });
+
   it('offers only the actions the row allows', async () => {
     const l = await list();
     const row = { ...l.shown![0], StaffDeleteHomework: false, StaffCheckHomework: null, StaffEditHomework: true };
