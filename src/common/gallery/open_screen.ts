@@ -11,7 +11,9 @@ import {
   StaffRemainingLeaveScreen,
   StudentLeaveViewScreen,
 } from '@/staff/leave/screens';
+import { StaffHomeworkScreen } from '@/staff/homework/screens';
 import { MyAttendanceScreen } from '@/staff/my_attendance/screens';
+import { StaffMaterialScreen } from '@/staff/material/screens';
 import { OnlineExamScreen } from '@/student/online_exam/screens';
 import { applyTheme } from '@/theme/apply_theme';
 import { platform } from '@/platform';
@@ -38,6 +40,8 @@ const TARGETS: Readonly<Record<string, () => Target>> = {
   AddStaffLeave: () => as(AddStaffLeaveScreen, { isEditMode: false }),
   StaffRemainingLeaveView: () => as(StaffRemainingLeaveScreen, undefined),
   StudentLeaveView: () => as(StudentLeaveViewScreen, undefined),
+  StaffHomework: () => as(StaffHomeworkScreen, undefined),
+  StaffMaterial: () => as(StaffMaterialScreen, undefined),
   OnlineExam: () => as(OnlineExamScreen, undefined),
 };
 
