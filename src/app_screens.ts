@@ -7,7 +7,9 @@
 import { commonManifest } from '@/common/manifest';
 import { videoPlayerManifest } from '@/widgets/videoplayer/manifest';
 import { fillAttendanceManifest } from '@/staff/fill_attendance/manifest';
+import { homeworkManifest } from '@/staff/homework/manifest';
 import { leaveManifest } from '@/staff/leave/manifest';
+import { materialManifest } from '@/staff/material/manifest';
 import { myAttendanceManifest } from '@/staff/my_attendance/manifest';
 import { examManifest } from '@/staff/exam/manifest';
 import { competitiveExamManifest } from '@/staff/competitive_exam/manifest';
@@ -31,6 +33,8 @@ export const APP_MANIFESTS: readonly ModuleManifest[] = [
   competitiveExamManifest,
   remarkManifest,
   timetableManifest,
+  homeworkManifest,
+  materialManifest,
   onlineExamManifest,
 ];
 

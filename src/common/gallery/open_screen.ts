@@ -11,11 +11,13 @@ import {
   StaffRemainingLeaveScreen,
   StudentLeaveViewScreen,
 } from '@/staff/leave/screens';
+import { StaffHomeworkScreen } from '@/staff/homework/screens';
 import { MyAttendanceScreen } from '@/staff/my_attendance/screens';
 import { CompetitiveExamStaffScreen } from '@/staff/competitive_exam/screens';
 import { StaffExamScreen } from '@/staff/exam/screens';
 import { AddStaffRemarkScreen, StaffRemarkScreen } from '@/staff/remark/screens';
 import { StaffTimetableScreen } from '@/staff/timetable/screens';
+import { StaffMaterialScreen } from '@/staff/material/screens';
 import { OnlineExamScreen } from '@/student/online_exam/screens';
 import { applyTheme } from '@/theme/apply_theme';
 import { platform } from '@/platform';
@@ -47,6 +49,8 @@ const TARGETS: Readonly<Record<string, () => Target>> = {
   StaffRemark: () => as(StaffRemarkScreen, undefined),
   AddStaffRemark: () => as(AddStaffRemarkScreen, {}),
   StaffTimetable: () => as(StaffTimetableScreen, undefined),
+  StaffHomework: () => as(StaffHomeworkScreen, undefined),
+  StaffMaterial: () => as(StaffMaterialScreen, undefined),
   OnlineExam: () => as(OnlineExamScreen, undefined),
 };
 
