@@ -11,6 +11,10 @@ import { homeworkManifest } from '@/staff/homework/manifest';
 import { leaveManifest } from '@/staff/leave/manifest';
 import { materialManifest } from '@/staff/material/manifest';
 import { myAttendanceManifest } from '@/staff/my_attendance/manifest';
+import { examManifest } from '@/staff/exam/manifest';
+import { competitiveExamManifest } from '@/staff/competitive_exam/manifest';
+import { remarkManifest } from '@/staff/remark/manifest';
+import { timetableManifest } from '@/staff/timetable/manifest';
 import { onlineExamManifest } from '@/student/online_exam/manifest';
 import { pdfViewManifest } from '@/widgets/pdf_viewer/manifest';
 import { multiDetailManifest } from '@/widgets/multi_detail/manifest';
@@ -25,6 +29,10 @@ export const APP_MANIFESTS: readonly ModuleManifest[] = [
   fillAttendanceManifest,
   myAttendanceManifest,
   leaveManifest,
+  examManifest,
+  competitiveExamManifest,
+  remarkManifest,
+  timetableManifest,
   homeworkManifest,
   materialManifest,
   onlineExamManifest,

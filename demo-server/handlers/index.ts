@@ -6,6 +6,7 @@ import { onlineExamHandlers } from './online_exam';
 import { deviceHandlers } from './device';
 import { readStatusHandlers } from './read_status';
 import { shellHandlers } from './shell';
+import { staffExamHandlers } from './staff_exams';
 import { startupHandlers } from './startup';
 
 /** An area's map without the APIs another area serves from its own data. */
@@ -24,6 +25,7 @@ export const HANDLER_AREAS: Readonly<Record<string, HandlerMap>> = {
   // Start-up's leave-list stand-ins (2901, 3001) give way to the attendance and leave area's data.
   startup: yielding(startupHandlers, attendanceLeaveHandlers),
   shell: shellHandlers,
+  staffExams: staffExamHandlers,
 };
 
 /** Joins the area maps, refusing an API number that two areas claim. */

@@ -13,6 +13,10 @@ import {
 } from '@/staff/leave/screens';
 import { StaffHomeworkScreen } from '@/staff/homework/screens';
 import { MyAttendanceScreen } from '@/staff/my_attendance/screens';
+import { CompetitiveExamStaffScreen } from '@/staff/competitive_exam/screens';
+import { StaffExamScreen } from '@/staff/exam/screens';
+import { AddStaffRemarkScreen, StaffRemarkScreen } from '@/staff/remark/screens';
+import { StaffTimetableScreen } from '@/staff/timetable/screens';
 import { StaffMaterialScreen } from '@/staff/material/screens';
 import { OnlineExamScreen } from '@/student/online_exam/screens';
 import { applyTheme } from '@/theme/apply_theme';
@@ -40,6 +44,11 @@ const TARGETS: Readonly<Record<string, () => Target>> = {
   AddStaffLeave: () => as(AddStaffLeaveScreen, { isEditMode: false }),
   StaffRemainingLeaveView: () => as(StaffRemainingLeaveScreen, undefined),
   StudentLeaveView: () => as(StudentLeaveViewScreen, undefined),
+  StaffExam: () => as(StaffExamScreen, undefined),
+  CompetitiveExamStaff: () => as(CompetitiveExamStaffScreen, undefined),
+  StaffRemark: () => as(StaffRemarkScreen, undefined),
+  AddStaffRemark: () => as(AddStaffRemarkScreen, {}),
+  StaffTimetable: () => as(StaffTimetableScreen, undefined),
   StaffHomework: () => as(StaffHomeworkScreen, undefined),
   StaffMaterial: () => as(StaffMaterialScreen, undefined),
   OnlineExam: () => as(OnlineExamScreen, undefined),
