@@ -2,6 +2,7 @@ import type { Handler, HandlerMap } from '../context';
 import { attendanceLeaveHandlers } from './attendance_leave';
 import { detailHandlers } from './detail';
 import { deviceHandlers } from './device';
+import { exitPassVisitorHandlers } from './exit_pass_visitor';
 import { readStatusHandlers } from './read_status';
 import { shellHandlers } from './shell';
 import { startupHandlers } from './startup';
@@ -20,6 +21,7 @@ export const HANDLER_AREAS: Readonly<Record<string, HandlerMap>> = {
   // Start-up's leave-list stand-ins (2901, 3001) give way to the attendance and leave area's data.
   startup: yielding(startupHandlers, attendanceLeaveHandlers),
   shell: shellHandlers,
+  exitPassVisitor: exitPassVisitorHandlers,
 };
 
 /** Joins the area maps, refusing an API number that two areas claim. */
