@@ -7,8 +7,10 @@
 import { commonManifest } from '@/common/manifest';
 import { videoPlayerManifest } from '@/widgets/videoplayer/manifest';
 import { fillAttendanceManifest } from '@/staff/fill_attendance/manifest';
+import { exitPassManifest } from '@/staff/exitpass/manifest';
 import { leaveManifest } from '@/staff/leave/manifest';
 import { myAttendanceManifest } from '@/staff/my_attendance/manifest';
+import { visitorManifest } from '@/staff/visitor/manifest';
 import { pdfViewManifest } from '@/widgets/pdf_viewer/manifest';
 import { multiDetailManifest } from '@/widgets/multi_detail/manifest';
 import type { ModuleManifest } from '@/widgets/navigator/manifest';
@@ -22,6 +24,8 @@ export const APP_MANIFESTS: readonly ModuleManifest[] = [
   fillAttendanceManifest,
   myAttendanceManifest,
   leaveManifest,
+  exitPassManifest,
+  visitorManifest,
 ];
 
 registerManifests(...APP_MANIFESTS);

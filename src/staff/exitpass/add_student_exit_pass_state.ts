@@ -271,7 +271,12 @@ export class AddStudentExitPassState extends UploadEditorState {
       this.classText = b < 0 ? '' : (tree[b].BranchName ?? '');
       this.cascade = new ClassCascade(
         tree,
-        { branch: String(Math.max(b, 0)), standard: String(Math.max(s, 0)), division: String(Math.max(d, 0)), batch: '0' },
+        {
+          branch: String(Math.max(b, 0)),
+          standard: String(Math.max(s, 0)),
+          division: String(Math.max(d, 0)),
+          batch: '0',
+        },
         EXIT_PASS_TREE,
       );
     });

@@ -70,11 +70,7 @@ export class ExitPassState extends ListState<ExitPassListAPI> {
   override async load(showProgress = false): Promise<Data> {
     if (this.classLoad.length === 0) {
       const mine = ++this.pageLoads;
-      const data = await withProgress(
-        this.isDark,
-        async () => (await send(ExitPassApi.pageLoad())).data,
-        showProgress,
-      );
+      const data = await withProgress(this.isDark, async () => (await send(ExitPassApi.pageLoad())).data, showProgress);
       if (this.disposed || mine !== this.pageLoads) return data ?? Data.create();
       if (data === null) {
         this.take(null);
