@@ -53,7 +53,7 @@ function inPeriod(text: unknown, from: Date | null, to: Date | null): boolean {
   return (from === null || d >= from) && (to === null || d <= to);
 }
 
-const gateStore = (state: DemoState): GateStore =>
+export const gateStore = (state: DemoState): GateStore =>
   areaStore(state, 'exitPassVisitor', (copy) => {
     const students = copy('exitPassStudents') as unknown as Json[];
     const passes = copy('exitPasses') as unknown as Json[];
