@@ -213,9 +213,10 @@ describe('exit pass editor', () => {
   it('a division without students gives an empty student choice', async () => {
     const { st } = editor();
     await until(() => st.cascade.branches.length > 0);
-    st.chooseDivision('1');
-    await until(() => sent(2822).length === 1);
-    await until(() => !s.server.log.entries.some(() => false) && st.studentChoices.length === 0);
+    st.edit(() => st.cascade.chooseDivision('1'));
+    await st.loadStudents();
+    expect(sent(2822)).toHaveLength(1);
+    expect(st.studentChoices).toEqual([]);
     expect(st.showForm).toBe(false);
   });
 
@@ -232,7 +233,11 @@ describe('exit pass editor', () => {
     await st.chooseStudent(st.student === '0' ? '1' : '0');
     st.edit(() => (st.guardianName = 'Aunt'));
     expect(await st.submit()).toBe(true);
-    expect(lastUpload(2831).data.objSaveExitPassAU).toMatchObject({ ExitPassId: id, GuardianName: 'Aunt', HasFile: false });
+    expect(lastUpload(2831).data.objSaveExitPassAU).toMatchObject({
+      ExitPassId: id,
+      GuardianName: 'Aunt',
+      HasFile: false,
+    });
   });
 
   it('cannot save an edit whose load failed, and retries it', async () => {
