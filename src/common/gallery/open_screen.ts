@@ -11,7 +11,9 @@ import {
   StaffRemainingLeaveScreen,
   StudentLeaveViewScreen,
 } from '@/staff/leave/screens';
+import { ExitPassScreen } from '@/staff/exitpass/screens';
 import { MyAttendanceScreen } from '@/staff/my_attendance/screens';
+import { StaffVisitorScreen } from '@/staff/visitor/screens';
 import { applyTheme } from '@/theme/apply_theme';
 import { platform } from '@/platform';
 import { testHooksEnabled } from '@/platform/test_hooks';
@@ -37,6 +39,8 @@ const TARGETS: Readonly<Record<string, () => Target>> = {
   AddStaffLeave: () => as(AddStaffLeaveScreen, { isEditMode: false }),
   StaffRemainingLeaveView: () => as(StaffRemainingLeaveScreen, undefined),
   StudentLeaveView: () => as(StudentLeaveViewScreen, undefined),
+  ExitPass: () => as(ExitPassScreen, undefined),
+  StaffVisitor: () => as(StaffVisitorScreen, { StaffAddVisitor: true }),
 };
 
 /** Screens of the start-up path: the requested screen waits until the start-up has left them. */

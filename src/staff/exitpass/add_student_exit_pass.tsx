@@ -67,7 +67,7 @@ export default function AddStudentExitPass({ args, nav, entryKey }: ScreenProps<
       </div>
       <CascadeSelect
         label="Student"
-        value={st.student}
+        value={st.studentPickerValue}
         choices={st.studentChoices}
         testId="add-exit-pass-student"
         onChange={(v) => void st.chooseStudent(v)}

@@ -107,6 +107,11 @@ export class AddStudentExitPassState extends UploadEditorState {
     return this.isEditMode ? 'Edit Exit Pass' : 'Add Exit Pass';
   }
 
+  /** The student picker shows no student until one is picked, so that any pick (the first too) counts. */
+  get studentPickerValue(): string {
+    return this.personId === 0 ? '' : this.student;
+  }
+
   /** The pass form shows once a student is chosen (or an edited pass has loaded). */
   get showForm(): boolean {
     return this.personId !== 0;
@@ -131,7 +136,10 @@ export class AddStudentExitPassState extends UploadEditorState {
       this.isDark = this.first.isDark;
       this.cascade = new ClassCascade(tree, { branch: '0', standard: '0', division: '0', batch: '0' }, EXIT_PASS_TREE);
     });
-    if (this.isEditMode && tree.length > 0 && !this.editReady) void this.loadEdit();
+    if (tree.length === 0) return;
+    if (this.isEditMode && !this.editReady) void this.loadEdit();
+    // The platform's pickers fire only on a change, so the class shown first brings its students at once.
+    else if (!this.isEditMode) void this.loadStudents();
   }
 
   // ---- The class picker ----------------------------------------------------------------------

@@ -132,12 +132,13 @@ describe('exit pass list', () => {
 
 describe('exit pass editor', () => {
   async function pickFirstStudent(st: AddStudentExitPassState) {
-    await until(() => st.cascade.branches.length > 0);
     expect(st.studentChoices).toEqual([NO_STUDENT]);
     await st.chooseStudent('0'); // the placeholder before any load changes nothing
     expect(st.showForm).toBe(false);
-    st.chooseDivision('0');
+    // The first class's students come with the tree.
     await until(() => st.students.length > 0);
+    expect(sent(2822).at(-1)!.query).toContainEqual(['DivisionId', '1111']);
+    expect(st.studentPickerValue).toBe('');
     await st.chooseStudent('0');
     await until(() => st.parentsFound);
   }
@@ -213,9 +214,10 @@ describe('exit pass editor', () => {
   it('a division without students gives an empty student choice', async () => {
     const { st } = editor();
     await until(() => st.cascade.branches.length > 0);
+    await until(() => st.students.length > 0);
     st.edit(() => st.cascade.chooseDivision('1'));
     await st.loadStudents();
-    expect(sent(2822)).toHaveLength(1);
+    expect(sent(2822)).toHaveLength(2);
     expect(st.studentChoices).toEqual([]);
     expect(st.showForm).toBe(false);
   });
