@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { gateStore } from '../../demo-server/handlers/exit_pass_visitor';
+import { makeAvatar } from '../../demo-server/photos';
 import {
   inTop,
   look,
@@ -16,7 +17,8 @@ import { shown } from './harness';
 
 /** The visitor whose number has an earlier visit with a photo. */
 const KNOWN = '9890011223';
-const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 1, 0xff, 0xd9]);
+/** A camera photo: a small picture with initials, as a phone's JPEG would show. */
+const PHOTO = makeAvatar(240, 'Gate Photo', [46, 125, 50]);
 
 const rows = (page: Page, testId: string) => page.locator(inTop(`${testId}-row`));
 
@@ -33,7 +35,7 @@ async function longPress(page: Page, row: ReturnType<Page['locator']>, sheet: st
 /** Answers the camera with a small photo (the browser's camera is a file input). */
 async function takePhoto(page: Page, box: string, name: string): Promise<void> {
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.locator(inTop(box)).click()]);
-  await chooser.setFiles({ name, mimeType: 'image/jpeg', buffer: JPEG });
+  await chooser.setFiles({ name, mimeType: 'image/png', buffer: PHOTO });
   await expect.poll(() => page.locator(inTop(box)).getAttribute('data-photo')).toBe('taken');
 }
 
@@ -97,18 +99,19 @@ describe('exit passes', () => {
     expect(await page.locator(inTop('add-exit-pass-relation')).inputValue()).toBe('Father');
     await page.locator(inTop('add-exit-pass-mode')).selectOption('2');
     await page.locator(inTop('add-exit-pass-reason')).fill('Dentist');
-    await takePhoto(page, 'add-exit-pass-photo', 'gate.jpg');
+    await takePhoto(page, 'add-exit-pass-photo', 'gate.png');
     await look(page, 'add-exit-pass-filled-light');
     await page.locator('.nav-top .app-submit').click();
     await toastSays(page, 'Exit Pass Saved Successfully');
     await onScreen(page, 'ExitPass');
     const body = uploads(own, 2831)[0];
-    expect(body).toContain('filename="gate.jpg"');
+    expect(body).toContain('filename="gate.png"');
     expect(body).toContain('"HasFile":true');
     await listShown(page, 'exit-pass');
     const saved = rows(page, 'exit-pass').filter({ hasText: 'Primary Section' }).first();
     await expect.poll(() => rows(page, 'exit-pass').count()).toBe(3);
     await expect.poll(() => page.locator(inTop('exit-pass-row', ' img')).count()).toBeGreaterThan(0);
+    await look(page, 'exit-pass-list-saved-light');
 
     // Opened on the detail page.
     await saved.click();
@@ -200,7 +203,7 @@ describe('visitors', () => {
     await shown(page, inTop('add-visitor-form'));
     await page.locator(inTop('add-visitor-mobile')).fill('9000000001');
     await page.locator(inTop('add-visitor-name')).fill('Mr "Quote" Test');
-    await takePhoto(page, 'add-visitor-photo', 'guest.jpg');
+    await takePhoto(page, 'add-visitor-photo', 'guest.png');
     await page.locator(inTop('add-visitor-persons')).fill('');
     await page.locator('.nav-top .app-submit').click();
     await toastSays(page, 'Please Enter Total Person Count');
@@ -221,6 +224,8 @@ for (const theme of ['dark'] as Theme[]) {
       await onScreen(page, 'AddStudentExitPass');
       await pickStudent(page, '0');
       await page.locator(inTop('add-exit-pass-father')).click();
+      await takePhoto(page, 'add-exit-pass-photo', 'dark.png');
+      await page.locator(inTop('add-exit-pass-photo')).scrollIntoViewIfNeeded();
       await look(page, `add-exit-pass-${theme}`);
       const visitors = await openAsStaff(own.app, 'StaffVisitor', theme);
       await listShown(visitors, 'visitor');
