@@ -1,6 +1,7 @@
 import type { Handler, HandlerMap } from '../context';
 import { attendanceLeaveHandlers } from './attendance_leave';
 import { detailHandlers } from './detail';
+import { onlineExamHandlers } from './online_exam';
 import { deviceHandlers } from './device';
 import { exitPassVisitorHandlers } from './exit_pass_visitor';
 import { readStatusHandlers } from './read_status';
@@ -18,6 +19,7 @@ export const HANDLER_AREAS: Readonly<Record<string, HandlerMap>> = {
   attendanceLeave: attendanceLeaveHandlers,
   detail: detailHandlers,
   readStatus: readStatusHandlers,
+  onlineExam: onlineExamHandlers,
   // Start-up's leave-list stand-ins (2901, 3001) give way to the attendance and leave area's data.
   startup: yielding(startupHandlers, attendanceLeaveHandlers),
   shell: shellHandlers,
