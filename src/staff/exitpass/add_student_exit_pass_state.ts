@@ -126,7 +126,8 @@ export class AddStudentExitPassState extends UploadEditorState {
   }
 
   protected override init(): Promise<void> {
-    this.subscriptions.add(this.first.subscribe(() => this.setState()));
+    // The first load reads the theme; the page's bar and fields follow it from then on.
+    this.subscriptions.add(this.first.subscribe(() => this.setState(() => (this.isDark = this.first.isDark))));
     this.subscriptions.add(() => this.first.dispose());
     return this.first.load(false).then(() => undefined);
   }

@@ -4,11 +4,13 @@ import type { ExitPassClassLoadAPI } from '@/models/exit_pass_class_load_api';
 import type { ExitPassListAPI } from '@/models/exit_pass_list_api';
 import { ExitPassSearchAU } from '@/models/search/exit_pass_search_au';
 import type { StaffDetailAPI } from '@/models/staff_detail_api';
+import { logger } from '@/platform/logger';
+import { isDarkMode } from '@/theme/apply_theme';
 import { withProgress } from '@/utils/app_loader/with_progress';
 import { StringHelper } from '@/utils/string_helper';
 import { nodeAt } from '@/widgets/cascade/class_cascade';
 import { ListState } from '@/widgets/list/list_state';
-import { send } from '@/widgets/services/api';
+import { readAccount, send } from '@/widgets/services/api';
 import { ExitPassApi } from './exit_pass_api';
 import { classIdsAt } from './exit_pass_tree';
 
@@ -70,7 +72,22 @@ export class ExitPassState extends ListState<ExitPassListAPI> {
   override async load(showProgress = false): Promise<Data> {
     if (this.classLoad.length === 0) {
       const mine = ++this.pageLoads;
-      const data = await withProgress(this.isDark, async () => (await send(ExitPassApi.pageLoad())).data, showProgress);
+      const data = await withProgress(
+        this.isDark,
+        async () => {
+          try {
+            const login = await readAccount();
+            if (login === null) return null;
+            this.login = login;
+            this.setState(() => (this.isDark = isDarkMode(login.getThemeMode())));
+            return (await send(ExitPassApi.pageLoad(), login)).data;
+          } catch (e) {
+            logger.warn('exit pass page load failed', e);
+            return null;
+          }
+        },
+        showProgress,
+      );
       if (this.disposed || mine !== this.pageLoads) return data ?? Data.create();
       if (data === null) {
         this.take(null);

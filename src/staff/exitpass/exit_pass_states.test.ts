@@ -64,9 +64,11 @@ describe('exit pass list', () => {
   });
 
   it('shows the time-out page while the class tree fails, and asks for it again on a pull', async () => {
+    await s.signIn('staff', 1);
     await s.fault(2801, 'drop');
     const l = await list();
     expect(l.phase).toBe('timeout');
+    expect(l.isDark).toBe(true);
     expect(l.searchBlocked()).toBe('Server Not Connect');
     await l.refresh();
     expect(apis()).toEqual([2801, 2801, 2811]);

@@ -14,6 +14,7 @@ import { safeFileName } from '@/platform/files';
 import { logger } from '@/platform/logger';
 import type { PickedFile } from '@/platform/pickers';
 import { CU } from '@/utils/cu';
+import { DimenHelper } from '@/utils/dimen_helper';
 import type { LoginHelper } from '@/utils/login_helper';
 import { showToast } from '@/utils/toast';
 import { UrlHelper } from '@/utils/url_helper';
@@ -118,7 +119,8 @@ export class AddVisitorState extends UploadEditorState {
   }
 
   protected override init(): Promise<void> {
-    this.subscriptions.add(this.first.subscribe(() => this.setState()));
+    // The first load reads the theme; the page's bar and fields follow it from then on.
+    this.subscriptions.add(this.first.subscribe(() => this.setState(() => (this.isDark = this.first.isDark))));
     this.subscriptions.add(() => this.first.dispose());
     return this.first.load(false).then(() => undefined);
   }
@@ -168,7 +170,7 @@ export class AddVisitorState extends UploadEditorState {
   /** "Last Fill": the last visit of the typed number fills the form and brings its photo along. */
   async lastFill(): Promise<void> {
     if (this.mobile.length !== 10) {
-      showToast('Please Enter Valid Mobile Number');
+      showToast('Please Enter Valid Mobile Number', DimenHelper.Toast_Length_Long);
       return;
     }
     const reply = await this.post(VisitorApi.lastVisit(this.mobile), true);
