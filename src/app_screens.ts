@@ -8,7 +8,9 @@ import { commonManifest } from '@/common/manifest';
 import { videoPlayerManifest } from '@/widgets/videoplayer/manifest';
 import { fillAttendanceManifest } from '@/staff/fill_attendance/manifest';
 import { exitPassManifest } from '@/staff/exitpass/manifest';
+import { homeworkManifest } from '@/staff/homework/manifest';
 import { leaveManifest } from '@/staff/leave/manifest';
+import { materialManifest } from '@/staff/material/manifest';
 import { myAttendanceManifest } from '@/staff/my_attendance/manifest';
 import { visitorManifest } from '@/staff/visitor/manifest';
 import { onlineExamManifest } from '@/student/online_exam/manifest';
@@ -27,6 +29,8 @@ export const APP_MANIFESTS: readonly ModuleManifest[] = [
   leaveManifest,
   exitPassManifest,
   visitorManifest,
+  homeworkManifest,
+  materialManifest,
   onlineExamManifest,
 ];
 

@@ -1,6 +1,7 @@
 import type { Handler, HandlerMap } from '../context';
 import { attendanceLeaveHandlers } from './attendance_leave';
 import { detailHandlers } from './detail';
+import { homeworkMaterialHandlers } from './homework_material';
 import { onlineExamHandlers } from './online_exam';
 import { deviceHandlers } from './device';
 import { exitPassVisitorHandlers } from './exit_pass_visitor';
@@ -18,6 +19,7 @@ export const HANDLER_AREAS: Readonly<Record<string, HandlerMap>> = {
   device: deviceHandlers,
   attendanceLeave: attendanceLeaveHandlers,
   detail: detailHandlers,
+  homeworkMaterial: homeworkMaterialHandlers,
   readStatus: readStatusHandlers,
   onlineExam: onlineExamHandlers,
   // Start-up's leave-list stand-ins (2901, 3001) give way to the attendance and leave area's data.

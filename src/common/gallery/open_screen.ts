@@ -14,6 +14,8 @@ import {
 import { ExitPassScreen } from '@/staff/exitpass/screens';
 import { MyAttendanceScreen } from '@/staff/my_attendance/screens';
 import { StaffVisitorScreen } from '@/staff/visitor/screens';
+import { StaffHomeworkScreen } from '@/staff/homework/screens';
+import { StaffMaterialScreen } from '@/staff/material/screens';
 import { OnlineExamScreen } from '@/student/online_exam/screens';
 import { applyTheme } from '@/theme/apply_theme';
 import { platform } from '@/platform';
@@ -42,6 +44,8 @@ const TARGETS: Readonly<Record<string, () => Target>> = {
   StudentLeaveView: () => as(StudentLeaveViewScreen, undefined),
   ExitPass: () => as(ExitPassScreen, undefined),
   StaffVisitor: () => as(StaffVisitorScreen, { StaffAddVisitor: true }),
+  StaffHomework: () => as(StaffHomeworkScreen, undefined),
+  StaffMaterial: () => as(StaffMaterialScreen, undefined),
   OnlineExam: () => as(OnlineExamScreen, undefined),
 };
 
