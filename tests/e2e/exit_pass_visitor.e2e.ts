@@ -43,7 +43,7 @@ async function takePhoto(page: Page, box: string, name: string): Promise<void> {
 const uploads = (own: ReturnType<typeof useOwnServer>, api: number) => own.server.log.forApi(api).map((e) => e.body);
 
 async function pickStudent(page: Page, position: string): Promise<void> {
-  await expect.poll(() => page.locator(inTop('add-exit-pass-student', ' option')).count()).toBeGreaterThan(1);
+  await expect.poll(() => page.locator(inTop('add-exit-pass-student', ' option')).count()).toBeGreaterThan(2);
   await page.locator(inTop('add-exit-pass-student')).selectOption(position);
   await shown(page, inTop('add-exit-pass-form'));
   await noProgress(page);
@@ -94,6 +94,9 @@ describe('exit passes', () => {
     // A new pass for a picked student, the father as guardian, a photo and "Van".
     await page.locator(inTop('exit-pass-add')).click();
     await onScreen(page, 'AddStudentExitPass');
+    await expect.poll(() => page.locator(inTop('add-exit-pass-student', ' option')).count()).toBeGreaterThan(1);
+    await noProgress(page);
+    await look(page, 'add-exit-pass-picker-light');
     await pickStudent(page, '0');
     await page.locator(inTop('add-exit-pass-father')).click();
     expect(await page.locator(inTop('add-exit-pass-relation')).inputValue()).toBe('Father');
@@ -163,6 +166,7 @@ describe('visitors', () => {
     const dialogText = await page.locator('[data-testid="visitor-search-dialog"]').innerText();
     const shownPeriod = /From Date\s+(\S+)[\s\S]*To Date\s+(\S+)/.exec(dialogText);
     expect(shownPeriod).not.toBeNull();
+    await look(page, 'visitor-search-light');
     await page.locator('[data-testid="visitor-search-cancel"]').click();
 
     await page.locator(inTop('visitor-exit')).first().click();

@@ -68,7 +68,7 @@ export default function AddStudentExitPass({ args, nav, entryKey }: ScreenProps<
       <CascadeSelect
         label="Student"
         value={st.studentPickerValue}
-        choices={st.studentChoices}
+        choices={st.studentPickerChoices}
         testId="add-exit-pass-student"
         onChange={(v) => void st.chooseStudent(v)}
       />

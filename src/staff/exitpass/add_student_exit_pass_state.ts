@@ -34,6 +34,7 @@ export interface AddStudentExitPassArgs {
 }
 
 export const NO_STUDENT: CascadeChoice = { value: '0', label: '--No Student--' };
+const SELECT_STUDENT: CascadeChoice = { value: '', label: '--Select Student--' };
 const SELF = '3';
 
 type Cascade = ClassCascade<BranchExitPassAPI, StandardExitPassAPI, DivisionExitPassAPI>;
@@ -107,9 +108,21 @@ export class AddStudentExitPassState extends UploadEditorState {
     return this.isEditMode ? 'Edit Exit Pass' : 'Add Exit Pass';
   }
 
-  /** The student picker shows no student until one is picked, so that any pick (the first too) counts. */
+  private get hasStudents(): boolean {
+    return this.studentChoices.length > 0 && this.studentChoices[0] !== NO_STUDENT;
+  }
+
+  /**
+   * The student picker asks for a pick until one is made, so that any pick (the first student's too)
+   * counts: the platform's picker reports only a change.
+   */
   get studentPickerValue(): string {
-    return this.personId === 0 ? '' : this.student;
+    if (this.personId !== 0) return this.student;
+    return this.hasStudents ? '' : this.student;
+  }
+
+  get studentPickerChoices(): CascadeChoice[] {
+    return this.personId === 0 && this.hasStudents ? [SELECT_STUDENT, ...this.studentChoices] : this.studentChoices;
   }
 
   /** The pass form shows once a student is chosen (or an edited pass has loaded). */

@@ -141,6 +141,7 @@ describe('exit pass editor', () => {
     await until(() => st.students.length > 0);
     expect(sent(2822).at(-1)!.query).toContainEqual(['DivisionId', '1111']);
     expect(st.studentPickerValue).toBe('');
+    expect(st.studentPickerChoices[0]).toEqual({ value: '', label: '--Select Student--' });
     await st.chooseStudent('0');
     await until(() => st.parentsFound);
   }
