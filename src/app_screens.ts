@@ -7,6 +7,7 @@
 import { commonManifest } from '@/common/manifest';
 import { videoPlayerManifest } from '@/widgets/videoplayer/manifest';
 import { fillAttendanceManifest } from '@/staff/fill_attendance/manifest';
+import { exitPassManifest } from '@/staff/exitpass/manifest';
 import { homeworkManifest } from '@/staff/homework/manifest';
 import { leaveManifest } from '@/staff/leave/manifest';
 import { materialManifest } from '@/staff/material/manifest';
@@ -15,6 +16,7 @@ import { examManifest } from '@/staff/exam/manifest';
 import { competitiveExamManifest } from '@/staff/competitive_exam/manifest';
 import { remarkManifest } from '@/staff/remark/manifest';
 import { timetableManifest } from '@/staff/timetable/manifest';
+import { visitorManifest } from '@/staff/visitor/manifest';
 import { onlineExamManifest } from '@/student/online_exam/manifest';
 import { pdfViewManifest } from '@/widgets/pdf_viewer/manifest';
 import { multiDetailManifest } from '@/widgets/multi_detail/manifest';
@@ -33,6 +35,8 @@ export const APP_MANIFESTS: readonly ModuleManifest[] = [
   competitiveExamManifest,
   remarkManifest,
   timetableManifest,
+  exitPassManifest,
+  visitorManifest,
   homeworkManifest,
   materialManifest,
   onlineExamManifest,

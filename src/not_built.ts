@@ -30,8 +30,6 @@ export const NOT_BUILT: ReadonlySet<string> = new Set<string>([
   'StaffView',
   'PollSystem',
   'StaffNotification',
-  'StaffVisitor',
-  'ExitPass',
   'StaffExpense',
   'FillFuelList',
   'AddTicket',

@@ -4,6 +4,7 @@ import { detailHandlers } from './detail';
 import { homeworkMaterialHandlers } from './homework_material';
 import { onlineExamHandlers } from './online_exam';
 import { deviceHandlers } from './device';
+import { exitPassVisitorHandlers } from './exit_pass_visitor';
 import { readStatusHandlers } from './read_status';
 import { shellHandlers } from './shell';
 import { staffExamHandlers } from './staff_exams';
@@ -26,6 +27,7 @@ export const HANDLER_AREAS: Readonly<Record<string, HandlerMap>> = {
   startup: yielding(startupHandlers, attendanceLeaveHandlers),
   shell: shellHandlers,
   staffExams: staffExamHandlers,
+  exitPassVisitor: exitPassVisitorHandlers,
 };
 
 /** Joins the area maps, refusing an API number that two areas claim. */

@@ -11,12 +11,14 @@ import {
   StaffRemainingLeaveScreen,
   StudentLeaveViewScreen,
 } from '@/staff/leave/screens';
-import { StaffHomeworkScreen } from '@/staff/homework/screens';
+import { ExitPassScreen } from '@/staff/exitpass/screens';
 import { MyAttendanceScreen } from '@/staff/my_attendance/screens';
 import { CompetitiveExamStaffScreen } from '@/staff/competitive_exam/screens';
 import { StaffExamScreen } from '@/staff/exam/screens';
 import { AddStaffRemarkScreen, StaffRemarkScreen } from '@/staff/remark/screens';
 import { StaffTimetableScreen } from '@/staff/timetable/screens';
+import { StaffVisitorScreen } from '@/staff/visitor/screens';
+import { StaffHomeworkScreen } from '@/staff/homework/screens';
 import { StaffMaterialScreen } from '@/staff/material/screens';
 import { OnlineExamScreen } from '@/student/online_exam/screens';
 import { applyTheme } from '@/theme/apply_theme';
@@ -49,6 +51,8 @@ const TARGETS: Readonly<Record<string, () => Target>> = {
   StaffRemark: () => as(StaffRemarkScreen, undefined),
   AddStaffRemark: () => as(AddStaffRemarkScreen, {}),
   StaffTimetable: () => as(StaffTimetableScreen, undefined),
+  ExitPass: () => as(ExitPassScreen, undefined),
+  StaffVisitor: () => as(StaffVisitorScreen, { StaffAddVisitor: true }),
   StaffHomework: () => as(StaffHomeworkScreen, undefined),
   StaffMaterial: () => as(StaffMaterialScreen, undefined),
   OnlineExam: () => as(OnlineExamScreen, undefined),
