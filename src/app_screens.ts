@@ -8,6 +8,7 @@ import { commonManifest } from '@/common/manifest';
 import { videoPlayerManifest } from '@/widgets/videoplayer/manifest';
 import { fillAttendanceManifest } from '@/staff/fill_attendance/manifest';
 import { leaveManifest } from '@/staff/leave/manifest';
+import { queryManifest } from '@/staff/query/manifest';
 import { myAttendanceManifest } from '@/staff/my_attendance/manifest';
 import { pdfViewManifest } from '@/widgets/pdf_viewer/manifest';
 import { multiDetailManifest } from '@/widgets/multi_detail/manifest';
@@ -22,6 +23,7 @@ export const APP_MANIFESTS: readonly ModuleManifest[] = [
   fillAttendanceManifest,
   myAttendanceManifest,
   leaveManifest,
+  queryManifest,
 ];
 
 registerManifests(...APP_MANIFESTS);

@@ -25,7 +25,6 @@ export const NOT_BUILT: ReadonlySet<string> = new Set<string>([
   'OnlineStudyYouTube',
   'CompetitiveExamStaff',
   'StaffMangeNotice',
-  'StaffQuery',
   'StaffRemark',
   'StaffSendNotification',
   'ZoomMeeting',
