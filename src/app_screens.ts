@@ -9,6 +9,7 @@ import { videoPlayerManifest } from '@/widgets/videoplayer/manifest';
 import { fillAttendanceManifest } from '@/staff/fill_attendance/manifest';
 import { leaveManifest } from '@/staff/leave/manifest';
 import { queryManifest } from '@/staff/query/manifest';
+import { dailyReportManifest } from '@/staff/daily_report/manifest';
 import { myAttendanceManifest } from '@/staff/my_attendance/manifest';
 import { pdfViewManifest } from '@/widgets/pdf_viewer/manifest';
 import { multiDetailManifest } from '@/widgets/multi_detail/manifest';
@@ -24,6 +25,7 @@ export const APP_MANIFESTS: readonly ModuleManifest[] = [
   myAttendanceManifest,
   leaveManifest,
   queryManifest,
+  dailyReportManifest,
 ];
 
 registerManifests(...APP_MANIFESTS);

@@ -17,8 +17,6 @@ export const NOT_BUILT: ReadonlySet<string> = new Set<string>([
   'StaffNoticeboard',
   'StaffDashboard',
   'StaffHomework',
-  'AddDailyReport',
-  'DailyReportView',
   'StaffTimetable',
   'StaffExam',
   'StaffMaterial',
