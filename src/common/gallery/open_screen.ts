@@ -12,6 +12,9 @@ import {
   StudentLeaveViewScreen,
 } from '@/staff/leave/screens';
 import { MyAttendanceScreen } from '@/staff/my_attendance/screens';
+import { AddDailyReportScreen, DailyReportViewScreen } from '@/staff/daily_report/screens';
+import { StaffQueryScreen } from '@/staff/query/screens';
+import { MenuAPI } from '@/models/menu_api';
 import { applyTheme } from '@/theme/apply_theme';
 import { platform } from '@/platform';
 import { testHooksEnabled } from '@/platform/test_hooks';
@@ -37,6 +40,9 @@ const TARGETS: Readonly<Record<string, () => Target>> = {
   AddStaffLeave: () => as(AddStaffLeaveScreen, { isEditMode: false }),
   StaffRemainingLeaveView: () => as(StaffRemainingLeaveScreen, undefined),
   StudentLeaveView: () => as(StudentLeaveViewScreen, undefined),
+  StaffQuery: () => as(StaffQueryScreen, { objMenuAPI: MenuAPI.create({ StaffSendQuery: true }) }),
+  AddDailyReport: () => as(AddDailyReportScreen, undefined),
+  DailyReportView: () => as(DailyReportViewScreen, undefined),
 };
 
 /** Screens of the start-up path: the requested screen waits until the start-up has left them. */

@@ -60,7 +60,7 @@ export default function AddStaffQuery({ nav, entryKey, args }: ScreenProps<AddQu
             onChange={(t) => st.edit(() => (st.message = t))}
           />
         </div>
-        <div className="query-form-card">
+        <div className="query-picker">
           <FilePickerWidget
             mFileList={st.files}
             mFileListData={(l) => st.edit(() => (st.files = l))}

@@ -23,7 +23,7 @@ export default function QueryReply({ nav, entryKey, args }: ScreenProps<QueryRep
         />
       </div>
       {st.loaded && (
-        <div className="query-form-card">
+        <div className="query-picker">
           <FilePickerWidget
             mFileList={st.files}
             mFileListData={(l) => st.edit(() => (st.files = l))}
