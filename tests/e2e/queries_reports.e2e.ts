@@ -121,7 +121,7 @@ describe('staff queries', () => {
     await look(page, 'query-add-light');
     own.server.faults.set({ api: 741, kind: 'http500', times: 1 });
     await page.locator('.nav-top .app-submit').click();
-    await toastSays(page, 'Unable to Connect Server');
+    await toastSays(page, 'Internal Server Error');
     expect(await page.locator(inTop('add-query-subject')).inputValue()).toBe('Projector in room 4');
     await page.locator('.nav-top .app-submit').click();
     await toastSays(page, 'Query Sent Successfully');
