@@ -4,7 +4,7 @@
  */
 import { logger } from '@/platform/logger';
 import { lazy } from './lazy';
-import { exposeTestHook } from './test_hooks';
+import { exposeTestHook, TEST_BUILD } from './test_hooks';
 import type { PlatformKind } from './device_info';
 
 export type BackHandler = () => void;
@@ -64,7 +64,7 @@ export function deviceBackKey(kind: PlatformKind): BackKey {
       .then(({ App }) => App.addListener('backButton', () => void stack.press()))
       .catch((e: unknown) => logger.warn('back key unavailable', e));
   } else if (kind === 'web') {
-    exposeTestHook('__backKey', { press: () => stack.press() });
+    if (TEST_BUILD) exposeTestHook('__backKey', { press: () => stack.press() });
   }
   return { subscribe: (h, p) => stack.subscribe(h, p) };
 }
