@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useMemo } from 'react';
 import type { DailyReportFileAPI } from '@/models/daily_report_file_api';
 import { StringHelper } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
@@ -26,15 +26,17 @@ function FileTile({
   index: number;
   fileIndex: number;
 }) {
-  const watch = useCallback((redraw: () => void) => st.watchFile(file, redraw), [st, file]);
-  const progress = useSyncExternalStore(watch, () => st.progressOf(file));
+  const live = useMemo(
+    () => ({ watch: (redraw: () => void) => st.watchFile(file, redraw), read: () => st.progressOf(file) }),
+    [st, file],
+  );
   return (
     <ReportFileTile
       filePath={file.FilePath ?? ''}
       imagePath={file.PhotoPath}
       isLocal={false}
       name={(file.FilePath ?? '').slice((file.FilePath ?? '').lastIndexOf('/') + 1)}
-      progress={progress > 0 ? progress : null}
+      live={live}
       testId="person-report-file"
       onTap={() => void st.tapFile(index, fileIndex)}
       onLongPress={() => void st.longPressFile(index, fileIndex)}
