@@ -12,6 +12,7 @@ import {
   type Theme,
 } from './attendance_leave_steps';
 import { shown } from './harness';
+import { queriesReportsStore } from '../../demo-server/handlers/queries_reports';
 
 const receivedRow = (page: Page, header: string) =>
   page.locator(inTop('query-received-row')).filter({ hasText: header });
@@ -188,6 +189,53 @@ describe('daily reports', () => {
     await onScreen(page, 'DailyReportView');
     const loads = own.server.log.forApi(822).length;
     expect(loads).toBeGreaterThanOrEqual(2);
+  });
+
+  it("downloads a person's PDF with a rising fill, then opens it in the PDF page with its share button", async () => {
+    const person = queriesReportsStore(own.server.state).reportList[0].lstDailyReportPersonAPI[0];
+    own.server.state.files.put('bench/big.pdf', Buffer.alloc(3 * 1024 * 1024, 1));
+    person.lstDailyReportAPI[0].lstDailyReportFileAPI = [
+      { DailyReportFileId: 1, PhotoPath: '', ViewPath: '', FilePath: '/files/attachments/three-pages.pdf' },
+      { DailyReportFileId: 2, PhotoPath: '', ViewPath: '', FilePath: '/files/bench/big.pdf' },
+    ];
+    const page = await openAsStaff(own.app, 'DailyReportView');
+    await shown(page, inTop('report-list-row'));
+    await page.locator(inTop('report-list-row')).first().click();
+    await onScreen(page, 'ViewPersonDailyReport');
+    const tiles = page.locator(inTop('person-report-file'));
+
+    // A slow download shows its fill and can be cancelled; only the cancel is reported.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 20,
+      downloadThroughput: 256 * 1024,
+      uploadThroughput: 256 * 1024,
+    });
+    await tiles.nth(1).locator('[role="button"]').click();
+    await expect
+      .poll(async () =>
+        Number((await tiles.nth(1).locator('[data-testid="report-tile-progress"]').getAttribute('data-progress')) || 0),
+      )
+      .toBeGreaterThan(0);
+    await look(page, 'person-report-downloading-light');
+    await tiles.nth(1).locator('[role="button"]').click();
+    await page.locator('[data-testid="person-report-cancel-yes"]').click();
+    await toastSays(page, 'File Downloading Cancel Successfully');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 0,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
+
+    await tiles.first().locator('[role="button"]').click();
+    await toastSays(page, 'File Download Successfully');
+    await tiles.first().locator('[role="button"]').click();
+    await onScreen(page, 'PdfViewPage');
+    await shown(page, '.nav-top [data-testid="pdfv-share"]');
+    expect(own.server.log.forApi(3601).length).toBe(1);
   });
 
   it.each(['light', 'dark'] as Theme[])('looks finished in the %s theme', async (theme) => {
