@@ -11,6 +11,7 @@ import { leaveManifest } from '@/staff/leave/manifest';
 import { queryManifest } from '@/staff/query/manifest';
 import { dailyReportManifest } from '@/staff/daily_report/manifest';
 import { myAttendanceManifest } from '@/staff/my_attendance/manifest';
+import { onlineExamManifest } from '@/student/online_exam/manifest';
 import { pdfViewManifest } from '@/widgets/pdf_viewer/manifest';
 import { multiDetailManifest } from '@/widgets/multi_detail/manifest';
 import type { ModuleManifest } from '@/widgets/navigator/manifest';
@@ -26,6 +27,7 @@ export const APP_MANIFESTS: readonly ModuleManifest[] = [
   leaveManifest,
   queryManifest,
   dailyReportManifest,
+  onlineExamManifest,
 ];
 
 registerManifests(...APP_MANIFESTS);

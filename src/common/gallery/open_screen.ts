@@ -15,6 +15,7 @@ import { MyAttendanceScreen } from '@/staff/my_attendance/screens';
 import { AddDailyReportScreen, DailyReportViewScreen } from '@/staff/daily_report/screens';
 import { StaffQueryScreen } from '@/staff/query/screens';
 import { MenuAPI } from '@/models/menu_api';
+import { OnlineExamScreen } from '@/student/online_exam/screens';
 import { applyTheme } from '@/theme/apply_theme';
 import { platform } from '@/platform';
 import { testHooksEnabled } from '@/platform/test_hooks';
@@ -43,6 +44,7 @@ const TARGETS: Readonly<Record<string, () => Target>> = {
   StaffQuery: () => as(StaffQueryScreen, { objMenuAPI: MenuAPI.create({ StaffSendQuery: true }) }),
   AddDailyReport: () => as(AddDailyReportScreen, undefined),
   DailyReportView: () => as(DailyReportViewScreen, undefined),
+  OnlineExam: () => as(OnlineExamScreen, undefined),
 };
 
 /** Screens of the start-up path: the requested screen waits until the start-up has left them. */
