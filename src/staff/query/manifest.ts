@@ -18,7 +18,9 @@ export const queryManifest: ModuleManifest = {
     screen(AddStaffQueryScreen, (g) => ({ isFromShare: given.flag(g, 'isFromShare'), sharedFiles: sharedFiles(g) })),
   ],
   detailActions: {
-    queryReply: (nav, a) => nav.push(QueryReplyScreen, { query: a.query as PersonQueryAPI }),
+    // A page that knows the query only by its id has no record to answer: nothing opens.
+    queryReply: (nav, a) =>
+      a.query ? nav.push(QueryReplyScreen, { query: a.query as PersonQueryAPI }) : Promise.resolve(undefined),
     queryForward: async (nav, a) => (await import('./query_forward_action')).forwardFromDetail(nav, a),
   },
 };
