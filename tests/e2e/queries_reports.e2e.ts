@@ -14,6 +14,10 @@ import {
 import { shown } from './harness';
 import { queriesReportsStore } from '../../demo-server/handlers/queries_reports';
 
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DwHwyBNAMDEwMDAwBsCAX8Ox5DBwAAAABJRU5ErkJggg==',
+  'base64',
+);
 const receivedRow = (page: Page, header: string) =>
   page.locator(inTop('query-received-row')).filter({ hasText: header });
 
@@ -139,6 +143,49 @@ describe('staff queries', () => {
     await page.locator(inTop('query-tab-own')).click();
     await shown(page, inTop('query-own-row'));
     await look(page, `query-own-${theme}`);
+  });
+});
+
+describe('a query reply with files', () => {
+  // A fake microphone stands in for the device's; its prompt is answered yes.
+  const own = useOwnServer({
+    args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+    permissions: ['microphone'],
+  });
+
+  it('answers with text, a picture and a recording, sent as the request part, the picture, then the clip', async () => {
+    const page = await openAsStaff(own.app, 'StaffQuery');
+    await listShown(page);
+    await receivedRow(page, 'Bus timing').click();
+    await onScreen(page, 'MultiDetail');
+    await page.locator(inTop('detail-query-dial-open')).click();
+    await page.locator(inTop('detail-query-reply')).click();
+    await onScreen(page, 'QueryReply');
+    await page.locator(inTop('query-reply-text')).fill('See the new timetable');
+    await page.locator(inTop('fpw-add')).click();
+    await shown(page, '[data-testid="fpw-choice-gallery"]');
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.locator('[data-testid="fpw-choice-gallery"]').click(),
+    ]);
+    await chooser.setFiles({ name: 'timetable.png', mimeType: 'image/png', buffer: PNG });
+    await shown(page, inTop('fpw-tile'));
+    await page.locator(inTop('fpw-add')).click();
+    await page.locator('[data-testid="fpw-choice-recording"]').click();
+    await shown(page, inTop('fpw-recording'));
+    await expect
+      .poll(() => page.locator(inTop('fpw-recording-time')).innerText(), { timeout: 6000 })
+      .toMatch(/0?0:0[3-9]/);
+    await page.locator(inTop('fpw-recording-stop')).click();
+    await shown(page, inTop('fpw-player'));
+    await look(page, 'query-reply-files-light');
+    await page.locator('.nav-top .app-submit').click();
+    await toastSays(page, 'Query Replied Successfully');
+    const body = own.server.log.forApi(752).at(-1)!.body;
+    const names = [...body.matchAll(/name="uploadedfile"; filename="([^"]+)"/g)].map((m) => m[1]);
+    expect(names[0]).toBe('timetable.png');
+    expect(names).toHaveLength(2);
+    expect(JSON.parse(body.split('\r\n')[3]).objQueryReplyAU).toMatchObject({ HasFile: true, HasAudioFile: true });
   });
 });
 
