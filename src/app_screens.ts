@@ -7,9 +7,11 @@
 import { commonManifest } from '@/common/manifest';
 import { videoPlayerManifest } from '@/widgets/videoplayer/manifest';
 import { fillAttendanceManifest } from '@/staff/fill_attendance/manifest';
+import { homeworkManifest } from '@/staff/homework/manifest';
 import { leaveManifest } from '@/staff/leave/manifest';
 import { queryManifest } from '@/staff/query/manifest';
 import { dailyReportManifest } from '@/staff/daily_report/manifest';
+import { materialManifest } from '@/staff/material/manifest';
 import { myAttendanceManifest } from '@/staff/my_attendance/manifest';
 import { onlineExamManifest } from '@/student/online_exam/manifest';
 import { pdfViewManifest } from '@/widgets/pdf_viewer/manifest';
@@ -27,6 +29,8 @@ export const APP_MANIFESTS: readonly ModuleManifest[] = [
   leaveManifest,
   queryManifest,
   dailyReportManifest,
+  homeworkManifest,
+  materialManifest,
   onlineExamManifest,
 ];
 

@@ -11,10 +11,12 @@ import {
   StaffRemainingLeaveScreen,
   StudentLeaveViewScreen,
 } from '@/staff/leave/screens';
+import { StaffHomeworkScreen } from '@/staff/homework/screens';
 import { MyAttendanceScreen } from '@/staff/my_attendance/screens';
 import { AddDailyReportScreen, DailyReportViewScreen } from '@/staff/daily_report/screens';
 import { StaffQueryScreen } from '@/staff/query/screens';
 import { MenuAPI } from '@/models/menu_api';
+import { StaffMaterialScreen } from '@/staff/material/screens';
 import { OnlineExamScreen } from '@/student/online_exam/screens';
 import { applyTheme } from '@/theme/apply_theme';
 import { platform } from '@/platform';
@@ -44,6 +46,8 @@ const TARGETS: Readonly<Record<string, () => Target>> = {
   StaffQuery: () => as(StaffQueryScreen, { objMenuAPI: MenuAPI.create({ StaffSendQuery: true }) }),
   AddDailyReport: () => as(AddDailyReportScreen, undefined),
   DailyReportView: () => as(DailyReportViewScreen, undefined),
+  StaffHomework: () => as(StaffHomeworkScreen, undefined),
+  StaffMaterial: () => as(StaffMaterialScreen, undefined),
   OnlineExam: () => as(OnlineExamScreen, undefined),
 };
 
