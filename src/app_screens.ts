@@ -9,6 +9,10 @@ import { videoPlayerManifest } from '@/widgets/videoplayer/manifest';
 import { fillAttendanceManifest } from '@/staff/fill_attendance/manifest';
 import { leaveManifest } from '@/staff/leave/manifest';
 import { myAttendanceManifest } from '@/staff/my_attendance/manifest';
+import { viewStaffManifest } from '@/staff/view_staff/manifest';
+import { viewStudentManifest } from '@/staff/view_student/manifest';
+import { certificateManifest } from '@/common/certificate/manifest';
+import { documentsManifest } from '@/common/documents/manifest';
 import { pdfViewManifest } from '@/widgets/pdf_viewer/manifest';
 import { multiDetailManifest } from '@/widgets/multi_detail/manifest';
 import type { ModuleManifest } from '@/widgets/navigator/manifest';
@@ -22,6 +26,10 @@ export const APP_MANIFESTS: readonly ModuleManifest[] = [
   fillAttendanceManifest,
   myAttendanceManifest,
   leaveManifest,
+  viewStudentManifest,
+  viewStaffManifest,
+  documentsManifest,
+  certificateManifest,
 ];
 
 registerManifests(...APP_MANIFESTS);
