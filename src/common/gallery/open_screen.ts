@@ -12,6 +12,8 @@ import {
   StudentLeaveViewScreen,
 } from '@/staff/leave/screens';
 import { MyAttendanceScreen } from '@/staff/my_attendance/screens';
+import { StaffViewScreen } from '@/staff/view_staff/screens';
+import { StudentViewScreen } from '@/staff/view_student/screens';
 import { applyTheme } from '@/theme/apply_theme';
 import { platform } from '@/platform';
 import { testHooksEnabled } from '@/platform/test_hooks';
@@ -37,6 +39,8 @@ const TARGETS: Readonly<Record<string, () => Target>> = {
   AddStaffLeave: () => as(AddStaffLeaveScreen, { isEditMode: false }),
   StaffRemainingLeaveView: () => as(StaffRemainingLeaveScreen, undefined),
   StudentLeaveView: () => as(StudentLeaveViewScreen, undefined),
+  StudentView: () => as(StudentViewScreen, undefined),
+  StaffView: () => as(StaffViewScreen, undefined),
 };
 
 /** Screens of the start-up path: the requested screen waits until the start-up has left them. */
