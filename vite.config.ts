@@ -3,6 +3,7 @@ import type { HtmlTagDescriptor } from 'vite';
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
 import { appTitle } from './scripts/app_title';
 
 const demoServer = process.env.DEMO_SERVER ?? 'http://127.0.0.1:8600';
@@ -75,14 +76,50 @@ function preloadAppCode(): Plugin {
   };
 }
 
-export default defineConfig({
-  plugins: [react(), appTitle(), ionicTreeShaking(), preloadAppCode()],
+/**
+ * The page may frame only itself, the institute servers of the build list (their result, certificate
+ * and fee pages) and the outside video service's player: no page the server's HTML names. The page's
+ * policy is written in index.html; this adds those origins to its frame sources.
+ */
+function frameSources(): Plugin {
+  const builds = JSON.parse(readFileSync(new URL('./src/common/build_list/builds.json', import.meta.url), 'utf8')) as {
+    rows: { server: string }[];
+    fallback: { server: string };
+  };
+  const origins = new Set<string>(['https://www.youtube.com', 'https://www.youtube-nocookie.com']);
+  for (const server of [...builds.rows.map((r) => r.server), builds.fallback.server]) {
+    try {
+      if (server.trim() !== '') origins.add(new URL(server).origin);
+    } catch {
+      throw new Error(`frame-sources: the build list names a server that is no address: ${server}`);
+    }
+  }
+  return {
+    name: 'frame-sources',
+    transformIndexHtml(html) {
+      if (!html.includes("frame-src 'self';")) throw new Error("frame-sources: index.html has no frame-src 'self'");
+      return html.replace("frame-src 'self';", `frame-src 'self' ${[...origins].join(' ')};`);
+    },
+  };
+}
+
+/**
+ * The build for the browser tests ("vite build --mode e2e", into dist-e2e/) is the only one with the
+ * test hooks: every other build, a release above all, is made without their code.
+ */
+export const TEST_BUILD_MODE = 'e2e';
+export const TEST_BUILD_DIR = 'dist-e2e';
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), appTitle(), ionicTreeShaking(), preloadAppCode(), frameSources()],
+  define: { 'import.meta.env.VITE_TEST_HOOKS': JSON.stringify(mode === TEST_BUILD_MODE ? '1' : '') },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: {
     // In development the app talks to the demo institute server through the dev server.
     proxy: { '/api': demoServer, '/files': demoServer },
   },
   build: {
+    outDir: mode === TEST_BUILD_MODE ? TEST_BUILD_DIR : 'dist',
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
@@ -94,4 +131,4 @@ export default defineConfig({
     testTimeout: 20000,
     pool: 'threads',
   },
-});
+}));

@@ -4,7 +4,7 @@
  * reach another run's server). Long tasks (over 50 ms) are collected by a PerformanceObserver; frame
  * intervals by requestAnimationFrame while the list scrolls.
  *
- *   npm run build && npm run bench:long-list [-- --rows 2000 --runs 3 --dist dist]
+ *   npm run build:e2e && npm run bench:long-list [-- --rows 2000 --runs 3 --dist dist-e2e]
  *
  * Prints per run: the open time (address opened to the first row shown, start-up and the list load
  * included), the long tasks while opening and while scrolling, and the frame intervals. Exits with 1
@@ -24,7 +24,8 @@ const opt = (name: string, def: string) => {
 };
 const ROWS = Number(opt('rows', '2000'));
 const RUNS = Number(opt('runs', '3'));
-const DIST = resolve(opt('dist', 'dist'));
+// The list is opened through a test hook, which only the browser tests' build has.
+const DIST = resolve(opt('dist', 'dist-e2e'));
 const STAFF = { userName: 'teacher', password: 'teach-demo-2026' };
 const ROW = '.nav-top [data-testid="staff-leave-row"]';
 
@@ -127,7 +128,7 @@ async function run(baseUrl: string): Promise<Figures> {
 }
 
 async function main() {
-  if (!existsSync(resolve(DIST, 'index.html'))) throw new Error(`${DIST} has no build: run "npm run build" first`);
+  if (!existsSync(resolve(DIST, 'index.html'))) throw new Error(`${DIST} has no build: run "npm run build:e2e" first`);
   const server = await startDemoServer({ port: 0, staticDir: DIST });
   try {
     addBulkStaffLeave(attendanceLeaveStore(server.state), ROWS);

@@ -31,9 +31,13 @@ const server = await startDemoServer({
 out(`Demo institute server at ${server.url}`);
 out(`  API:   ${server.url}/api/mobileapp.aspx?api=N`);
 out(`  Files: ${server.url}/files/`);
-const people = server.settings.accounts.filter((a) => a.role !== 'site').map((a) => `${a.userName} (${a.key})`);
-// The passwords stay in the settings file: the console never shows a credential.
-out(`  Demo sign-in: ${people.join(', ')}; passwords in ${settingsFile ?? 'demo-server/settings.json'}`);
+// The demo accounts are there to be tried: their sign-in is shown (the settings file's, not anyone's own).
+out(`  Demo accounts (${settingsFile ?? 'demo-server/settings.json'}):`);
+for (const a of server.settings.accounts.filter((x) => x.role !== 'site')) {
+  const who = a.schools.length > 1 ? `${a.role}, ${a.schools.length} schools` : a.role;
+  out(`    ${who.padEnd(18)} user name ${a.userName.padEnd(10)} password ${a.password}`);
+}
+out("  Without an account: on the sign-in screen, the back arrow opens the institute's public home.");
 out(
   server.control
     ? `  Demo control routes on: ${server.url}/__demo/log, /__demo/fault, /__demo/reset (see demo-server/README.md)`

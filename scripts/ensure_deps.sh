@@ -6,7 +6,11 @@ cd "$(dirname "$0")/.."
 
 need_browser=${1:-}
 
-if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+if [ -L node_modules ]; then
+  # A linked node_modules is a shared install that its owner keeps: "npm ci" would empty the linked
+  # folder for everyone who shares it, so it is left as it is.
+  :
+elif [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
   echo "Installing npm packages..."
   npm ci --no-audit --no-fund
 fi

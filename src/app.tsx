@@ -18,49 +18,63 @@ import { NoInternetDialogHost } from '@/widgets/no_internet_dialog_host';
 import { ProgressDialogHost } from '@/utils/app_loader/progress_dialog_host';
 import { ThemeBuilder } from '@/utils/theme_builder';
 import { NotificationRouter } from '@/common/notification/notification_router';
+import { ForegroundNoticeHost } from '@/widgets/foreground_notice_host';
 import type { FirstScreen } from '@/common/share_chooser/first_screen';
 import { FIRST_SCREEN_WAIT_MS, openFirstScreen } from '@/common/share_chooser/open_first_screen';
 import { logger } from '@/platform/logger';
+import type { Brightness } from '@/utils/color_helper';
 import './app_screens';
 import { testHooksEnabled } from '@/platform/test_hooks';
-import { WidgetGalleryScreen } from '@/common/gallery/screens';
 
 export interface AppStart {
   /** The test-only gallery of shared views ("light" or "dark"), in place of start-up. */
   gallery: string | null;
   first: Promise<FirstScreen> | null;
+  /** The stored theme's brightness; the app is drawn in it from its first frame. */
+  brightness: Promise<Brightness>;
 }
 
-export function startApp({ gallery, first }: AppStart): void {
+export function startApp({ gallery, first, brightness }: AppStart): void {
   setupIonicReact({ swipeBackEnabled: false });
   installBackKey(navigator);
   // The launch handler is in place before start-up acts, so a notification that opened the app is kept.
   void NotificationRouter.install(navigator);
-  // Browser tests may ask for one module screen over the start (test hooks only).
-  if (testHooksEnabled()) void import('@/common/gallery/open_screen').then((m) => m.openRequestedScreen(navigator));
+  // Browser tests may ask for one module screen over the start (test hooks only). The build flag is
+  // tested in place, so a build without the hooks has neither this code nor the screens it reaches.
+  if (import.meta.env.VITE_TEST_HOOKS === '1' && testHooksEnabled())
+    void import('@/common/gallery/open_screen').then((m) => m.openRequestedScreen(navigator));
 
   const root = createRoot(document.getElementById('root')!);
   let drawn = false;
-  const render = () => {
+  let start: Brightness = 'light';
+  const settled = brightness.then(
+    (b) => void (start = b),
+    () => undefined,
+  );
+  const draw = () => {
     if (drawn) return;
     drawn = true;
     root.render(
       <ThemeBuilder
-        startBrightness="light"
+        startBrightness={gallery ? (gallery === 'dark' ? 'dark' : 'light') : start}
         builder={() => (
           <IonApp>
             <NavigatorHost />
             <ProgressDialogHost />
             <NoInternetDialogHost />
+            <ForegroundNoticeHost />
             <ToastHost />
           </IonApp>
         )}
       />,
     );
   };
-  if (gallery) {
-    navigator.setRoot(WidgetGalleryScreen, { isDark: gallery === 'dark' });
-    render();
+  const render = () => void settled.then(draw);
+  if (import.meta.env.VITE_TEST_HOOKS === '1' && gallery) {
+    void import('@/common/gallery/screens').then((m) => {
+      navigator.setRoot(m.WidgetGalleryScreen, { isDark: gallery === 'dark' });
+      render();
+    });
   } else if (first) {
     // The share-into-app chooser, the splash screen or start-up's destination; a later share
     // reopens the chooser. The app is drawn once that first screen is known, in one go.

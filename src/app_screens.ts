@@ -13,6 +13,7 @@ import { viewStaffManifest } from '@/staff/view_staff/manifest';
 import { viewStudentManifest } from '@/staff/view_student/manifest';
 import { certificateManifest } from '@/common/certificate/manifest';
 import { documentsManifest } from '@/common/documents/manifest';
+import { onlineExamManifest } from '@/student/online_exam/manifest';
 import { pdfViewManifest } from '@/widgets/pdf_viewer/manifest';
 import { multiDetailManifest } from '@/widgets/multi_detail/manifest';
 import type { ModuleManifest } from '@/widgets/navigator/manifest';
@@ -30,6 +31,7 @@ export const APP_MANIFESTS: readonly ModuleManifest[] = [
   viewStaffManifest,
   documentsManifest,
   certificateManifest,
+  onlineExamManifest,
 ];
 
 registerManifests(...APP_MANIFESTS);

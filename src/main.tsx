@@ -5,13 +5,16 @@
  * fetched alongside.
  */
 import { installNativePlatform } from '@/platform';
-import { testHooksEnabled } from '@/platform/test_hooks';
+import { TEST_BUILD, testHooksEnabled } from '@/platform/test_hooks';
 import { chooseFirstScreen } from '@/common/share_chooser/first_screen';
 import { StartupRun } from '@/common/splash/startup_run';
 import { NavigationDrawerScreen } from '@/common/navigation/screens';
+import { settleBrightness } from '@/common/share_chooser/settle_brightness';
 
 installNativePlatform();
-const gallery = testHooksEnabled() ? new URLSearchParams(window.location.search).get('gallery') : null;
+// Settled before anything is drawn: the app's first frame is already in the stored theme.
+const brightness = settleBrightness();
+const gallery = TEST_BUILD && testHooksEnabled() ? new URLSearchParams(window.location.search).get('gallery') : null;
 const first = gallery
   ? null
   : chooseFirstScreen().then((f) => {
@@ -22,7 +25,7 @@ const first = gallery
       return f;
     });
 import('./app')
-  .then((m) => m.startApp({ gallery, first }))
+  .then((m) => m.startApp({ gallery, first, brightness }))
   .catch(() => {
     // Only a browser can fail to fetch the app's code (a phone carries it); it may try again.
     document.getElementById('boot-splash')?.remove();

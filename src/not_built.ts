@@ -45,7 +45,6 @@ export const NOT_BUILT: ReadonlySet<string> = new Set<string>([
   'StudentHomework',
   'StudentExam',
   'StudentCompetitiveExam',
-  'OnlineExam',
   'StudentMaterial',
   'StudentTimeTable',
   'StudentSyllabus',

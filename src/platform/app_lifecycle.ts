@@ -3,8 +3,8 @@
  * with the highest priority (the latest among equals) gets the press, the others wait their turn.
  */
 import { logger } from '@/platform/logger';
-import { lazy } from './lazy';
-import { exposeTestHook } from './test_hooks';
+import { deferredUnsubscribe, lazy } from './lazy';
+import { exposeTestHook, TEST_BUILD } from './test_hooks';
 import type { PlatformKind } from './device_info';
 
 export type BackHandler = () => void;
@@ -64,7 +64,7 @@ export function deviceBackKey(kind: PlatformKind): BackKey {
       .then(({ App }) => App.addListener('backButton', () => void stack.press()))
       .catch((e: unknown) => logger.warn('back key unavailable', e));
   } else if (kind === 'web') {
-    exposeTestHook('__backKey', { press: () => stack.press() });
+    if (TEST_BUILD) exposeTestHook('__backKey', { press: () => stack.press() });
   }
   return { subscribe: (h, p) => stack.subscribe(h, p) };
 }
@@ -106,4 +106,52 @@ export function deviceAppControl(kind: PlatformKind): AppControl {
     await (await app()).App.exitApp();
   };
   return { closeScreen: exit, exitApp: exit };
+}
+
+/** Whether the app is in the foreground: the app coming back is when work paused in the background resumes. */
+export interface AppActivity {
+  /** Called with true when the app comes to the foreground, false when it goes to the background. */
+  onChange(listener: (active: boolean) => void): () => void;
+}
+
+export interface AppActivityDouble extends AppActivity {
+  /** Tells the listeners, as the platform would. */
+  set(active: boolean): void;
+}
+
+export function memoryAppActivity(): AppActivityDouble {
+  const listeners = new Set<(active: boolean) => void>();
+  return {
+    onChange(l) {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+    set(active) {
+      for (const l of [...listeners]) l(active);
+    },
+  };
+}
+
+/** A browser's page visibility. */
+export function webAppActivity(): AppActivity {
+  return {
+    onChange(listener) {
+      if (typeof document === 'undefined') return () => undefined;
+      const fire = () => listener(document.visibilityState === 'visible');
+      document.addEventListener('visibilitychange', fire);
+      return () => document.removeEventListener('visibilitychange', fire);
+    },
+  };
+}
+
+/** The app plugin's state change on a phone. */
+export function deviceAppActivity(): AppActivity {
+  const app = lazy(() => import('@capacitor/app'));
+  return {
+    onChange(listener) {
+      return deferredUnsubscribe(
+        app().then(({ App }) => App.addListener('appStateChange', (s) => listener(s.isActive))),
+      );
+    },
+  };
 }

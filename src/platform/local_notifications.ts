@@ -4,7 +4,8 @@
  */
 import { logger } from '@/platform/logger';
 import { lazy } from './lazy';
-import { exposeTestHook } from './test_hooks';
+import { posedPlatform } from './posed_platform';
+import { exposeTestHook, TEST_BUILD } from './test_hooks';
 
 export interface NotificationChannel {
   id: string;
@@ -14,6 +15,20 @@ export interface NotificationChannel {
   importance: 0 | 1 | 2 | 3 | 4 | 5;
 }
 
+/** How an Android notification draws attention; the native layer applies what its plugin offers. */
+export interface AndroidNoticeDetails {
+  /** 1 is high. */
+  priority: number;
+  sound: boolean;
+  vibration: boolean;
+  /** A badge on the app's icon for the channel. */
+  badge: boolean;
+  /** Removed from the shade when tapped. */
+  autoCancel: boolean;
+  /** The time it arrived, shown with it. */
+  showTime: boolean;
+}
+
 export interface LocalNotice {
   id: number;
   title: string;
@@ -21,11 +36,15 @@ export interface LocalNotice {
   channel: NotificationChannel;
   /** Text handed back to the tap handler; null for none. */
   payload: string | null;
+  /** Android only; iOS presents a notice the platform's standard way. */
+  android?: AndroidNoticeDetails;
 }
 
 export interface LocalNotificationsInit {
   /** Called when the user taps a notification this app showed; payload null when it had none. */
   onTap(payload: string | null): void | Promise<void>;
+  /** iOS: a notification this app showed was delivered while the app is in front. */
+  onForeground?(notice: { id: number; title: string; body: string; payload: string | null }): void | Promise<void>;
 }
 
 export interface LocalNotifications {
@@ -43,7 +62,11 @@ export interface LocalNotificationsDouble extends LocalNotifications {
   tapPayload(payload: string | null): Promise<void>;
 }
 
-export function memoryLocalNotifications(): LocalNotificationsDouble {
+/**
+ * The double; `foreground` makes it deliver what it shows to the foreground handler, as iOS does
+ * for a notification shown while the app is in front.
+ */
+export function memoryLocalNotifications(opts: { foreground?: boolean } = {}): LocalNotificationsDouble {
   let init: LocalNotificationsInit | null = null;
   const shown: LocalNotice[] = [];
   let initialized = 0;
@@ -61,6 +84,7 @@ export function memoryLocalNotifications(): LocalNotificationsDouble {
       const at = shown.findIndex((x) => x.id === n.id);
       if (at >= 0) shown.splice(at, 1);
       shown.push({ ...n, channel: { ...n.channel } });
+      if (opts.foreground) await init?.onForeground?.({ id: n.id, title: n.title, body: n.body, payload: n.payload });
     },
     async tap(id) {
       const at = id === undefined ? shown.length - 1 : shown.findIndex((x) => x.id === id);
@@ -78,7 +102,8 @@ export function memoryLocalNotifications(): LocalNotificationsDouble {
 
 /** Browser layer: keeps what was shown; with test hooks on, `window.__notifications` taps them. */
 export function webLocalNotifications(): LocalNotificationsDouble {
-  const d = memoryLocalNotifications();
+  const d = memoryLocalNotifications({ foreground: posedPlatform() === 'ios' });
+  if (!TEST_BUILD) return d;
   exposeTestHook('__notifications', {
     list: () => d.shown.map((n) => ({ ...n })),
     tap: (id?: number) => d.tap(id),
@@ -97,13 +122,23 @@ export function nativeLocalNotifications(kind: 'android' | 'ios'): LocalNotifica
   const load = lazy(() => import('@capacitor/local-notifications'));
   const channels = new Set<string>();
   let onTap: LocalNotificationsInit['onTap'] | null = null;
+  let onForeground: LocalNotificationsInit['onForeground'] | null = null;
   let listening = false;
   return {
     async initialize(init) {
       onTap = init.onTap;
+      onForeground = init.onForeground ?? null;
       const p = (await load()).LocalNotifications;
       if (!listening) {
         listening = true;
+        if (kind === 'ios') {
+          await p.addListener('localNotificationReceived', (n) => {
+            const extra = n.extra as { payload?: unknown } | undefined;
+            const payload = typeof extra?.payload === 'string' ? extra.payload : null;
+            const notice = { id: n.id, title: n.title, body: n.body, payload };
+            void Promise.resolve(onForeground?.(notice)).catch((e: unknown) => logger.warn('foreground notice', e));
+          });
+        }
         await p.addListener('localNotificationActionPerformed', (a) => {
           const extra = a.notification.extra as { payload?: unknown } | undefined;
           const payload = typeof extra?.payload === 'string' ? extra.payload : null;
@@ -119,13 +154,16 @@ export function nativeLocalNotifications(kind: 'android' | 'ios'): LocalNotifica
     },
     async show(n) {
       const p = (await load()).LocalNotifications;
+      const a = kind === 'android' ? n.android : undefined;
+      // The plugin sets vibration per channel and plays the channel's default sound; it has no
+      // per-notice priority, badge or time switch: the channel's importance stands for them.
       if (kind === 'android' && !channels.has(n.channel.id)) {
         await p.createChannel({
           id: n.channel.id,
           name: n.channel.name,
           description: n.channel.description,
           importance: n.channel.importance,
-          vibration: true,
+          vibration: a?.vibration ?? true,
           visibility: 1,
         });
         channels.add(n.channel.id);
@@ -137,7 +175,7 @@ export function nativeLocalNotifications(kind: 'android' | 'ios'): LocalNotifica
             title: n.title,
             body: n.body,
             channelId: kind === 'android' ? n.channel.id : undefined,
-            autoCancel: true,
+            autoCancel: a?.autoCancel ?? true,
             extra: { payload: n.payload },
           },
         ],

@@ -5,7 +5,7 @@
  */
 import type { PushNotificationSchema } from '@capacitor/push-notifications';
 import { lazy } from './lazy';
-import { exposeTestHook, takeTestGlobal } from './test_hooks';
+import { exposeTestHook, takeTestGlobal, TEST_BUILD } from './test_hooks';
 import { logger } from '@/platform/logger';
 
 export type PushMessage = Record<string, unknown>;
@@ -104,6 +104,7 @@ function webToken(): string {
 
 export function webPush(): PushDouble {
   const d = memoryPush({ token: webToken() });
+  if (!TEST_BUILD) return d;
   const early = takeTestGlobal('__pushLaunch');
   if (early && typeof early === 'object') void d.launch(early as PushMessage);
   exposeTestHook('__push', {

@@ -6,7 +6,7 @@
 import { logger } from '@/platform/logger';
 import { lazy } from './lazy';
 import { Listeners } from './listeners';
-import { exposeTestHook } from './test_hooks';
+import { exposeTestHook, TEST_BUILD } from './test_hooks';
 import type { Files } from './files';
 import type { PlatformKind } from './device_info';
 
@@ -147,10 +147,11 @@ export function memoryShareTarget(): ShareTargetDouble {
 export function deviceShareTarget(kind: PlatformKind): ShareTarget {
   const d = memoryShareTarget();
   if (kind === 'web') {
-    exposeTestHook('__shareTarget', {
-      shareFiles: (f: SharedFile[]) => d.shareFiles(f),
-      shareText: (t: string) => d.shareText(t),
-    });
+    if (TEST_BUILD)
+      exposeTestHook('__shareTarget', {
+        shareFiles: (f: SharedFile[]) => d.shareFiles(f),
+        shareText: (t: string) => d.shareText(t),
+      });
     return d;
   }
   void import('@capgo/capacitor-share-target')

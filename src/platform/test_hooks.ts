@@ -1,9 +1,14 @@
 /**
  * Browser test hooks. The web build has no native push, notification shade or back key, so an
  * end-to-end test drives those through `window.__push`, `window.__notifications`, `window.__backKey`
- * and `window.__shareTarget`. They exist only when the page was opened with the query flag
- * `testhooks=1` or the build was made with `VITE_TEST_HOOKS=1`; a normal start has none of them.
+ * and `window.__shareTarget`. They exist only in the build made for the browser tests (`vite build
+ * --mode e2e`, which sets `VITE_TEST_HOOKS` to 1 at build time), and there only when the page was
+ * opened with the query flag `testhooks=1`. Every other build is made with the flag folded to false,
+ * so its code has no way to turn them on.
  */
+
+/** Fixed when the app is built: true only in the browser tests' build. */
+export const TEST_BUILD: boolean = import.meta.env.VITE_TEST_HOOKS === '1';
 
 function queryFlag(): boolean {
   if (typeof window === 'undefined' || !window.location) return false;
@@ -18,10 +23,8 @@ let decided: boolean | null = null;
 
 /** Decided once at start: a later change of the address never turns the hooks on. */
 export function testHooksEnabled(): boolean {
-  if (decided === null) {
-    const env = typeof import.meta !== 'undefined' ? import.meta.env : undefined;
-    decided = typeof window !== 'undefined' && (env?.VITE_TEST_HOOKS === '1' || queryFlag());
-  }
+  if (!TEST_BUILD) return false;
+  decided ??= typeof window !== 'undefined' && queryFlag();
   return decided;
 }
 

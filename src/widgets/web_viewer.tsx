@@ -1,9 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
-import DOMPurify from 'dompurify';
 import { useEffect, useMemo, useState, type CSSProperties, type MouseEvent } from 'react';
 import { ColorHelper } from '@/utils/color_helper';
 import { LoginHelper } from '@/utils/login_helper';
 import { logger } from '@/platform/logger';
+import { SERVER_HTML_CLASS, sanitizeServerHtml } from '@/utils/server_html';
 import '@/theme/views.css';
 import { NewappBarBack } from './new_appbar_back';
 import { navigator as appNavigator, type Navigator } from './navigator/navigator';
@@ -35,8 +35,8 @@ function openOutside(url: string): void {
 }
 
 /**
- * Shows an HTML text, or a server page in a frame. Server HTML is sanitised (no scripts, no event
- * handlers, no javascript: links); links open outside the app, so the page stays.
+ * Shows an HTML text, or a server page in a frame. Server HTML is cleaned by the one server-HTML
+ * cleaner; links open outside the app, so the page stays.
  */
 export function WebViewer({
   title,
@@ -58,7 +58,7 @@ export function WebViewer({
     };
   }, [getDarkMode]);
 
-  const clean = useMemo(() => (html ? DOMPurify.sanitize(html, { USE_PROFILES: { html: true } }) : ''), [html]);
+  const clean = useMemo(() => sanitizeServerHtml(html), [html]);
 
   const onClick = (e: MouseEvent<HTMLDivElement>) => {
     const target = e.target as HTMLElement;
@@ -95,7 +95,7 @@ export function WebViewer({
           )
         ) : (
           <div
-            className="app-web-viewer"
+            className={`app-web-viewer ${SERVER_HTML_CLASS}`}
             style={{ color: ColorHelper.css(ColorHelper.textColor(isDark)), background: bg }}
             onClick={onClick}
             dangerouslySetInnerHTML={{ __html: clean }}

@@ -7,7 +7,7 @@ import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 import { startDemoServer, type DemoServer } from '../../demo-server/server';
-import { shown, useApp } from './harness';
+import { E2E_BUILD_DIR, shown, useApp } from './harness';
 import { account, signIn } from './startup_steps';
 
 export type Theme = 'light' | 'dark';
@@ -21,7 +21,7 @@ export function useOwnServer(opts: { colorScheme?: Theme } = {}) {
   const own = { server: null as DemoServer | null };
   beforeAll(async () => {
     // E2E_STATIC_DIR serves another build of the app (the default is the one the run built).
-    own.server = await startDemoServer({ port: 0, staticDir: resolve(process.env.E2E_STATIC_DIR ?? 'dist') });
+    own.server = await startDemoServer({ port: 0, staticDir: resolve(process.env.E2E_STATIC_DIR ?? E2E_BUILD_DIR) });
     app.session.baseUrl = own.server.url;
   });
   afterEach(() => {

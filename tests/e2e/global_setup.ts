@@ -1,9 +1,12 @@
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { execFileSync } from 'node:child_process';
 
-/** The journeys run against the built app; each file starts its own demo server for it. */
+/**
+ * The journeys run against the browser tests' own build (dist-e2e/, the only build with the test
+ * hooks), made fresh here so that a journey never meets stale code; the release build (dist/) is
+ * made too, for the check that it carries no hooks. Each file starts its own demo server.
+ */
 export default function setup() {
-  if (!existsSync(resolve('dist', 'index.html'))) {
-    throw new Error('dist/ has no build: run "npm run build" before the end-to-end tests');
+  for (const mode of ['e2e', 'production']) {
+    execFileSync('npx', ['vite', 'build', '--mode', mode, '--logLevel', 'warn'], { stdio: 'inherit' });
   }
 }

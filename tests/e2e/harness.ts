@@ -36,10 +36,21 @@ export interface AppSession {
  * run side by side, so each has a server of its own: no file can change another's institute. A
  * failing test leaves a screenshot in test-results/.
  */
-export function useApp(opts: { colorScheme?: 'light' | 'dark'; args?: string[]; permissions?: string[] } = {}) {
+/** The build the journeys run against: the one made for the browser tests, with the test hooks. */
+export const E2E_BUILD_DIR = 'dist-e2e';
+
+export function useApp(
+  opts: {
+    colorScheme?: 'light' | 'dark';
+    args?: string[];
+    permissions?: string[];
+    /** Another build to serve (the release check serves dist/). */
+    staticDir?: string;
+  } = {},
+) {
   const session = {} as AppSession;
   beforeAll(async () => {
-    session.server = await startDemoServer({ port: 0, staticDir: resolve('dist') });
+    session.server = await startDemoServer({ port: 0, staticDir: resolve(opts.staticDir ?? E2E_BUILD_DIR) });
     session.baseUrl = session.server.url;
     session.browser = await chromium.launch({
       executablePath: chromiumPath(),

@@ -32,4 +32,58 @@ describe('shared views', () => {
     await page.waitForTimeout(300);
     expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
   });
+
+  it.each([
+    ['web viewer', 'gallery-open-web', '.app-web-viewer'],
+    ['detail page', 'gallery-open-hostile-detail', '.nav-top [data-testid="detail-description"]'],
+  ])('cleans a hostile server page in the %s the one same way', async (_view, button, box) => {
+    const page = await app.open('/?testhooks=1&gallery=light');
+    await shown(page, `[data-testid="${button}"]`);
+    await page.locator(`[data-testid="${button}"]`).click();
+    await page.locator(`${box} h2`).waitFor();
+    const found = await page.evaluate((sel) => {
+      const el = document.querySelector(sel);
+      if (!el) return null;
+      const tags = ['style', 'form', 'input', 'button', 'iframe', 'object', 'embed'];
+      return {
+        tags: tags.filter((t) => el.querySelector(t) !== null),
+        links: [...el.querySelectorAll('a')].map((a) => a.getAttribute('href')),
+        text: el.querySelector('b')?.textContent,
+      };
+    }, box);
+    expect(found).toEqual({ tags: [], links: ['https://example.org', null, null], text: 'text' });
+    // The app's header and back button stay, and nothing of the page lies over them.
+    const header = page.locator('.nav-top ion-header').last();
+    await expect(header.isVisible()).resolves.toBe(true);
+    await expect(page.locator('.nav-top ion-header [aria-label="Back"]').last().isVisible()).resolves.toBe(true);
+    const headerBox = await header.boundingBox();
+    const coverBox = await page.locator(`${box} [data-testid="cover"]`).boundingBox();
+    expect(coverBox!.y).toBeGreaterThanOrEqual(headerBox!.y + headerBox!.height);
+    await page.waitForTimeout(200);
+    expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
+    await page.screenshot({ path: `test-results/server-html-${button}.png`, animations: 'disabled' });
+  });
+
+  it("refuses by the page's policy a form post and a frame of another site", async () => {
+    const page = await app.open('/?testhooks=1&gallery=light');
+    await shown(page, '[data-testid="gallery-timeout"]');
+    const refused = await page.evaluate(async () => {
+      const seen: string[] = [];
+      document.addEventListener('securitypolicyviolation', (e) => seen.push(e.effectiveDirective));
+      const frame = document.createElement('iframe');
+      frame.src = 'https://frames.example/';
+      document.body.append(frame);
+      const form = document.createElement('form');
+      form.action = 'https://forms.example/steal';
+      form.method = 'post';
+      form.target = '_blank';
+      document.body.append(form);
+      form.submit();
+      await new Promise((r) => setTimeout(r, 500));
+      frame.remove();
+      form.remove();
+      return seen.sort();
+    });
+    expect(refused).toEqual(['form-action', 'frame-src']);
+  });
 });

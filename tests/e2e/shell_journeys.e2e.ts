@@ -7,7 +7,17 @@ import type { MenuAPI } from '@/models/menu_api';
 import { STAFF_SECTIONS, STAFF_TILES } from '@/staff/home/staff_tiles';
 import { STUDENT_SECTIONS, STUDENT_TILES } from '@/student/home/student_tiles';
 import { shown, useApp } from './harness';
-import { account, onTop, openMenu, preference, savedPersonIds, signIn, toast, topScreen } from './startup_steps';
+import {
+  account,
+  blankPhone,
+  onTop,
+  openMenu,
+  preference,
+  savedPersonIds,
+  signIn,
+  toast,
+  topScreen,
+} from './startup_steps';
 
 /*
  * The shell in Chromium: each role's first screen with its tiles, badges and menu, the account and
@@ -243,7 +253,10 @@ describe('the role homes', () => {
   });
 
   it("shows the institute's public home to the placeholder account, with its public tiles, menu rows and links", async () => {
-    const page = await app.open('/?testhooks=1');
+    // The placeholder account is current ("id" 0), as after the last account has logged out.
+    const page = await blankPhone(app);
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.id', '0'));
+    await page.goto(`${app.session.baseUrl}/?testhooks=1`);
     await onTop(page, 'Login');
     // Back from sign-in goes to the shell of the placeholder account.
     await page.locator(`${top} [data-testid="login-back"]`).click();
@@ -271,6 +284,15 @@ describe('the role homes', () => {
     await expect(page.locator(`${top} [data-testid="side-menu"]`).textContent()).resolves.toContain('Admissions 2026');
     await menuSettled(page);
     await page.screenshot({ path: 'test-results/shell-public-menu-light.png', animations: 'disabled' });
+
+    // A custom page opens with the menu closed behind it, as every other row leaves it.
+    await page.locator(`${top} [data-testid="custom-link"]`, { hasText: 'Admissions 2026' }).click();
+    await onTop(page, 'WebViewer');
+    await expect(page.locator(`${top} .app-web-viewer h2`).textContent()).resolves.toBe('Admissions');
+    await page.evaluate(() => (window as unknown as { __backKey: { press(): boolean } }).__backKey.press());
+    await onTop(page, 'NavigationDrawer');
+    expect(await page.locator(`${top} [data-testid="drawer-frame"]`).getAttribute('data-open')).toBe('false');
+    await openMenu(page);
 
     await page.locator(`${top} [data-testid="menu-row-CommonAboutUs"]`).click();
     await onTop(page, 'PlaceholderView');

@@ -203,6 +203,25 @@ describe('start-up journeys', () => {
 describe('sign-in in the dark theme', () => {
   const app = useApp({ colorScheme: 'dark' });
 
+  it('draws its very first frame in the stored dark theme', async () => {
+    const page: Page = await blankPhone(app);
+    await page.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage.ThemeMode', '1');
+      // Mutation callbacks run before the browser paints: this is the palette of the first frame.
+      new MutationObserver((_, watch) => {
+        if ((document.getElementById('root')?.childElementCount ?? 0) === 0) return;
+        const w = window as unknown as { __firstFrameDark?: boolean };
+        w.__firstFrameDark = document.documentElement.classList.contains('ion-palette-dark');
+        watch.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(`${app.session.baseUrl}/?testhooks=1`);
+    await onTop(page, 'Login');
+    expect(await page.evaluate(() => (window as unknown as { __firstFrameDark?: boolean }).__firstFrameDark)).toBe(
+      true,
+    );
+  });
+
   it('shows a finished sign-in screen in dark colours', async () => {
     const page: Page = await blankPhone(app);
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.ThemeMode', '1'));

@@ -35,6 +35,8 @@ export interface HomeDrawerProps {
   lstUserDetailAPI: readonly UserDetailAPI[];
   nav: Navigator;
   menuWidth: number;
+  /** Closes the menu, as a tap on any row does. */
+  onCloseMenu?: () => void;
 }
 
 const BLUE = 0xff2196f3;
@@ -165,6 +167,7 @@ export function HomeDrawer({
   lstUserDetailAPI,
   nav,
   menuWidth,
+  onCloseMenu,
 }: HomeDrawerProps) {
   const theme = useThemeBuilder();
   const s = useScreenState(
@@ -175,6 +178,11 @@ export function HomeDrawer({
   );
   useEffect(() => watchPlatformBrightness((d) => s.didChangePlatformBrightness(d)), [s]);
   const dark = s.isDark;
+  // A custom link closes the menu as every other row does, also when its page opens outside the app.
+  const openLink = (link: CustomMenuAPI) => {
+    onCloseMenu?.();
+    void s.openLink(link);
+  };
   const text = ColorHelper.css(ColorHelper.textColor(dark));
   const iconColor = ColorHelper.css(ColorHelper.iconColor(dark));
   const background = ColorHelper.css(ColorHelper.appbarColor(dark));
@@ -247,7 +255,7 @@ export function HomeDrawer({
           <>
             <div className="hd-divider" />
             {s.customLinks.map((l, i) => (
-              <CustomLink key={l.CustomMenuId ?? i} link={l} top isDark={dark} onOpen={(x) => void s.openLink(x)} />
+              <CustomLink key={l.CustomMenuId ?? i} link={l} top isDark={dark} onOpen={openLink} />
             ))}
           </>
         )}

@@ -6,7 +6,9 @@ import { ThemeBrightness } from '@/common/navigation/theme_brightness';
 import type { CustomMenuAPI } from '@/models/custom_menu_api';
 import type { UserDetailAPI } from '@/models/user_detail_api';
 import { SPHelper } from '@/utils/sp_helper';
-import { customPageHtml, HomeDrawerState, loginArgsFor, userName } from './home_drawer_state';
+import { NavigationDrawerState } from '@/common/navigation/navigation_drawer_state';
+import type { MenuAPI } from '@/models/menu_api';
+import { customPageHtml, HomeDrawerState, homeAfterSwitch, loginArgsFor, userName } from './home_drawer_state';
 
 const r = demoTests();
 beforeEach(() => {
@@ -52,6 +54,41 @@ describe('accounts', () => {
     expect(await p.getString(SPHelper.DBYear)).toBe(r.server.settings.dbYear);
     expect(stack(r.nav)).toEqual(['NavigationDrawer']);
     expect(r.nav.entries[0].key).not.toBe(root);
+  });
+
+  it.each([
+    [['StaffNoticeBoard', 'StudentNoticeBoard'], 'StudentHome'],
+    [['StaffNoticeBoard', 'CommonHome'], 'Home'],
+    [['StaffNoticeBoard'], 'StaffHome'],
+    [['CommonHome', 'StudentNoticeBoard'], 'StudentHome'],
+    [[], null],
+  ])('a switch to an account with %j ends on %s', (on, home) => {
+    const menu = Object.fromEntries(on.map((k) => [k, true])) as unknown as MenuAPI;
+    expect(homeAfterSwitch(menu)).toBe(home);
+  });
+
+  it('opens the new shell on the home the switched-to account names, or on the home shown now', async () => {
+    const list = await saveAccounts(r.server, ['staff', 'student'], 'staff');
+    const staffMenu = list[0].objMenuAPI!;
+    // A staff account that may also see the student noticeboard lands on the student home.
+    list[1] = { ...list[1], objMenuAPI: { ...staffMenu, StaffNoticeBoard: true, StudentNoticeBoard: true } };
+    const s = await menuFor(list);
+    await s.switchAccount(1);
+    expect(r.nav.top?.args).toEqual({ isDark: false, home: 'StudentHome' });
+    const shell = new NavigationDrawerState(false, r.nav, undefined, 'StudentHome');
+    shell.start();
+    await until(() => shell.menu !== null);
+    expect(shell.home).toBe('StudentHome');
+
+    const none = { ...staffMenu, StaffNoticeBoard: false, StudentNoticeBoard: false, CommonHome: false };
+    list[0] = { ...list[0], objMenuAPI: none };
+    const back = new HomeDrawerState(
+      { screenIndex: DrawerIndex.StaffHome, objMenuAPI: list[1].objMenuAPI, lstUserDetailAPI: list },
+      r.nav,
+    );
+    back.start();
+    await back.switchAccount(0);
+    expect(r.nav.top?.args).toEqual({ isDark: false, home: 'StaffHome' });
   });
 
   it('does not open the list with a single account', async () => {
@@ -113,12 +150,12 @@ describe('custom links', () => {
     });
   });
 
-  it('loads them for a fresh install, where the placeholder is current without a stored id', async () => {
+  it('asks for none while no "id" is stored: only a stored 0 names the placeholder account', async () => {
     const list = await saveAccounts(r.server, ['site'], 'site');
     await r.platform.preferences.remove(SPHelper.PersonId);
     const s = await menuFor(list);
-    await until(() => (s.customLinks?.length ?? 0) > 0);
-    expect(s.customLinks?.map((l) => l.MenuTitle)).toEqual(['Admissions 2026', 'Institute website', 'Campus life']);
+    expect(s.customLinks).toEqual([]);
+    expect(r.server.log.entries.filter((e) => e.api === 12)).toHaveLength(0);
   });
 
   it('opens a web address outside and a page text in the viewer with its document link', async () => {

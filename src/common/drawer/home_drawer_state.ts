@@ -4,8 +4,8 @@
  */
 import { SavedAccounts } from '@/common/accounts/saved_accounts';
 import { drawerListFor, type DrawerList } from '@/common/navigation/drawer_list';
-import type { DrawerIndex } from '@/common/navigation/drawer_index';
-import { CustomPageScreen, NavigationDrawerScreen } from '@/common/navigation/screens';
+import { CustomPageScreen, NavigationDrawerScreen, type ShellHome } from '@/common/navigation/screens';
+import { DrawerIndex as D } from '@/common/navigation/drawer_index';
 import { platformIsDark, ThemeBrightness, themeChoiceOf } from '@/common/navigation/theme_brightness';
 import { LoginScreen, type LoginArgs } from '@/common/screens';
 import type { CustomMenuAPI } from '@/models/custom_menu_api';
@@ -23,7 +23,7 @@ import { navigator as appNavigator, type Navigator } from '@/widgets/navigator/n
 import { HttpPost } from '@/utils/services/http_post';
 
 export interface HomeDrawerArgs {
-  screenIndex: DrawerIndex;
+  screenIndex: D;
   objMenuAPI: MenuAPI | null;
   lstUserDetailAPI: readonly UserDetailAPI[];
 }
@@ -52,8 +52,25 @@ export function loginArgsFor(saved: readonly UserDetailAPI[]): LoginArgs {
   return {};
 }
 
+/**
+ * The home an account switch ends on: the last of the staff home (noticeboard switch), the public
+ * home and the student home whose switch is on, so the student home wins over the public home and
+ * that over the staff home; null when none is on.
+ */
+export function homeAfterSwitch(menu: MenuAPI | null | undefined): ShellHome | null {
+  let home: ShellHome | null = null;
+  if (menu?.StaffNoticeBoard) home = 'StaffHome';
+  if (menu?.CommonHome) home = 'Home';
+  if (menu?.StudentNoticeBoard) home = 'StudentHome';
+  return home;
+}
+
+function homeOfIndex(index: D): ShellHome {
+  return index === D.StaffHome ? 'StaffHome' : index === D.StudentHome ? 'StudentHome' : 'Home';
+}
+
 export class HomeDrawerState extends ScreenState {
-  screenIndex: DrawerIndex;
+  screenIndex: D;
   objMenuAPI: MenuAPI | null;
   readonly lstUserDetailAPI: readonly UserDetailAPI[];
   entries: DrawerList[];
@@ -145,8 +162,8 @@ export class HomeDrawerState extends ScreenState {
   }
 
   /**
-   * The custom links; asked for only while the placeholder account is current. A fresh install has
-   * no "id" stored yet: its current account is then the first saved one, as everywhere in the shell.
+   * The custom links; asked for only while the placeholder account is current, which the stored
+   * "id" 0 says. A fresh install has no "id" stored yet and asks for none.
    */
   async getCustomMenuData(): Promise<CustomMenuAPI[]> {
     let id: number | null = null;
@@ -158,9 +175,7 @@ export class HomeDrawerState extends ScreenState {
     this.setState(() => {
       this.customLinks = [];
     });
-    const own = this.lstUserDetailAPI.filter((a) => id !== null && a.PersonId === id);
-    const current = own.length > 0 ? own[own.length - 1] : this.lstUserDetailAPI[0];
-    if (current?.PersonId !== 0) return [];
+    if (id !== 0) return [];
     const data = await HttpPost.postForEnvelope(UrlHelper.api(UrlNo.API_NO_12), getDisplaySiteBody(0));
     const links = data?.lstCustomMenuAPI ?? [];
     logger.debug('CustomMenu Length: ', links.length);
@@ -177,7 +192,10 @@ export class HomeDrawerState extends ScreenState {
     });
   }
 
-  /** Makes the saved account at `position` current and starts a new shell for it. */
+  /**
+   * Makes the saved account at `position` current and starts a new shell for it, on the home its
+   * switches name, or on the home shown now when they name none.
+   */
   async switchAccount(position: number): Promise<void> {
     const a = this.lstUserDetailAPI[position];
     if (!a) return;
@@ -190,7 +208,8 @@ export class HomeDrawerState extends ScreenState {
     } catch (e) {
       logger.warn('Error Found In Preference : ', e instanceof Error ? e.name : 'error');
     }
-    this.nav.setRoot(NavigationDrawerScreen, { isDark: this.isDark });
+    const home = homeAfterSwitch(a.objMenuAPI) ?? homeOfIndex(this.screenIndex);
+    this.nav.setRoot(NavigationDrawerScreen, { isDark: this.isDark, home });
   }
 
   openThemeDialog(): void {

@@ -311,6 +311,7 @@ export function DrawerUserController({
   }, []);
 
   const onDrawerClick = useCallback(() => settle(toggleTarget(offsetRef.current, menuWidth)), [menuWidth, settle]);
+  const closeMenu = useCallback(() => settle(menuWidth), [menuWidth, settle]);
 
   useImperativeHandle(
     handleRef,
@@ -424,6 +425,7 @@ export function DrawerUserController({
             <MemoHomeDrawer
               screenIndex={screenIndex}
               callBackIndex={onChoice}
+              onCloseMenu={closeMenu}
               objMenuAPI={objMenuAPI}
               lstUserDetailAPI={lstUserDetailAPI}
               nav={nav}

@@ -14,6 +14,7 @@ import {
 import { MyAttendanceScreen } from '@/staff/my_attendance/screens';
 import { StaffViewScreen } from '@/staff/view_staff/screens';
 import { StudentViewScreen } from '@/staff/view_student/screens';
+import { OnlineExamScreen } from '@/student/online_exam/screens';
 import { applyTheme } from '@/theme/apply_theme';
 import { platform } from '@/platform';
 import { testHooksEnabled } from '@/platform/test_hooks';
@@ -41,6 +42,7 @@ const TARGETS: Readonly<Record<string, () => Target>> = {
   StudentLeaveView: () => as(StudentLeaveViewScreen, undefined),
   StudentView: () => as(StudentViewScreen, undefined),
   StaffView: () => as(StaffViewScreen, undefined),
+  OnlineExam: () => as(OnlineExamScreen, undefined),
 };
 
 /** Screens of the start-up path: the requested screen waits until the start-up has left them. */

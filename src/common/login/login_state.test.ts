@@ -60,6 +60,21 @@ describe('sign-in', () => {
     expect(JSON.parse(body)).toMatchObject({ Password: 'a"b\\c', SDK: 24, DeviceType: 1 });
   });
 
+  it.each([
+    ['android', 1, 'Test', 'Failed to get platform version.'],
+    ['ios', 2, 'Test', 'Failed to get platform version.'],
+    ['web', null, null, null],
+  ] as const)('sends the device details of %s', async (kind, type, brand, imei) => {
+    r.platform.device.kind = kind;
+    await signIn('staff');
+    const body = JSON.parse(r.server.log.entries.find((e) => e.api === 55)?.body ?? '{}') as Record<string, unknown>;
+    expect([body.DeviceType, body.Brand, body.IMEI]).toEqual([type, brand, imei]);
+    if (kind === 'web') {
+      const members = ['DeviceType', 'Brand', 'Model', 'Device', 'IMEI', 'Display', 'Manufacturer', 'Product'];
+      expect([...members, 'OSVersion'].map((m) => body[m])).toEqual(Array(9).fill(null));
+    }
+  });
+
   it("shows the server's message on a wrong password and stores nothing", async () => {
     await signIn('staff', 'wrong');
     expect(toastText()).toBe('Invalid User Name or Password');

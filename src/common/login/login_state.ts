@@ -190,7 +190,8 @@ export class LoginState extends ScreenState {
       Brand: d?.brand ?? null,
       Model: d?.model ?? null,
       Device: d?.device ?? null,
-      IMEI: this.imei,
+      // The refused-IMEI text is a phone's answer; another platform sends no device details at all.
+      IMEI: kind === 'web' ? null : this.imei,
       Display: d?.display ?? null,
       Manufacturer: d?.manufacturer ?? null,
       Product: d?.product ?? null,

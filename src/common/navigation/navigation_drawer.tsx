@@ -81,7 +81,7 @@ function LogoutDialog({ s }: { s: NavigationDrawerState }) {
 
 /** The root shell: the current home inside the sliding frame with the side menu. */
 export default function NavigationDrawer({ args, nav, entryKey }: ScreenProps<NavigationDrawerArgs>) {
-  const s = useScreenState(() => new NavigationDrawerState(args.isDark, nav));
+  const s = useScreenState(() => new NavigationDrawerState(args.isDark, nav, undefined, args.home ?? null));
   const [shownTick, setShownTick] = useState(0);
   const frame = useRef<DrawerFrameHandle>(null);
 

@@ -22,9 +22,9 @@ import { destinationOf, openTarget } from './destinations';
 import { DRAWER_ROWS } from './drawer_list';
 import { DrawerIndex } from './drawer_index';
 import { currentPosition, readSaved } from './role_home_state';
-import { NavigationDrawerScreen } from './screens';
+import { NavigationDrawerScreen, type ShellHome } from './screens';
 
-export type HomeKind = 'Home' | 'StaffHome' | 'StudentHome';
+export type HomeKind = ShellHome;
 
 /** The time within which a second back press leaves the app. */
 export const BACK_EXIT_MS = 2000;
@@ -37,6 +37,12 @@ export function firstHome(menu: MenuAPI | null): { home: HomeKind; index: Drawer
   if (menu?.StudentHome) return { home: 'StudentHome', index: DrawerIndex.StudentHome };
   return { home: 'Home', index: DrawerIndex.CommonHome };
 }
+
+const HOME_INDEX: Record<HomeKind, DrawerIndex> = {
+  Home: DrawerIndex.CommonHome,
+  StaffHome: DrawerIndex.StaffHome,
+  StudentHome: DrawerIndex.StudentHome,
+};
 
 export class NavigationDrawerState extends ScreenState {
   isDark: boolean;
@@ -59,6 +65,7 @@ export class NavigationDrawerState extends ScreenState {
     isDark: boolean,
     readonly nav: Navigator = appNavigator,
     private readonly now: () => number = () => Date.now(),
+    private readonly requestedHome: HomeKind | null = null,
   ) {
     super();
     this.isDark = isDark;
@@ -90,7 +97,9 @@ export class NavigationDrawerState extends ScreenState {
     }
     const account = saved[this.personId === 0 ? 0 : currentPosition(saved, this.personId)];
     const menu = account.objMenuAPI ?? ({} as MenuAPI);
-    const first = firstHome(menu);
+    const first = this.requestedHome
+      ? { home: this.requestedHome, index: HOME_INDEX[this.requestedHome] }
+      : firstHome(menu);
     this.setState(() => {
       this.lstUserDetailAPI = saved;
       this.menu = menu;

@@ -2,7 +2,7 @@
 import { defineScreen } from '@/widgets/navigator/navigator';
 import { NavigationDrawerScreen, provideShellCode } from '@/widgets/navigator/shell_screen';
 
-export { NavigationDrawerScreen, type NavigationDrawerArgs } from '@/widgets/navigator/shell_screen';
+export { NavigationDrawerScreen, type NavigationDrawerArgs, type ShellHome } from '@/widgets/navigator/shell_screen';
 
 provideShellCode(() => import('./navigation_drawer'));
 

@@ -23,7 +23,7 @@ describe('reading a tapped message', () => {
     ['the iOS shape', { ...data, aps: { alert: { body: 'b' } } }, { contentType: 16, personId: 1001 }],
     ['a person id that is empty', { data: { ...data, PersonId: '' } }, { personId: null }],
     ['a person id "null"', { data: { ...data, PersonId: 'null' } }, { personId: null }],
-    ['person 0', { data: { ...data, PersonId: '0' } }, { personId: null }],
+    ['person 0, the placeholder account', { data: { ...data, PersonId: '0' } }, { personId: 0 }],
     ['no title', { data: { ...data, Title: undefined } }, { title: 'null' }],
     ['a content id that is no number', { data: { ...data, ContantId: '5x' } }, null],
     ['a content type "null"', { data: { ...data, ContantType: 'null' } }, null],

@@ -6,7 +6,11 @@ import { UrlNo } from '@/utils/url_no';
 import { CommonHttpClient } from '@/widgets/services/common_http_client';
 import { SavedAccounts } from '@/common/accounts/saved_accounts';
 import { demoTests, account, stack, until } from '@/test_support/demo';
+import { memoryLocalNotifications } from '@/platform/local_notifications';
+import { setPlatform } from '@/platform';
+import { toastStore } from '@/utils/toast';
 import { NotificationRouter } from './notification_router';
+import { confirmForegroundNotice, foregroundNotice } from '@/widgets/foreground_notice';
 
 const r = demoTests();
 beforeEach(async () => {
@@ -56,12 +60,47 @@ describe('notification router', () => {
   it.each([
     ['absent', undefined],
     ['"null"', 'null'],
-    ['0', '0'],
-    ['not saved', '4242'],
+    ['empty', ''],
   ])('keeps the current account when the person id is %s', async (_n, person) => {
     await r.platform.push.resume(message(3, 9, person));
     expect(await r.platform.preferences.getInt(SPHelper.PersonId)).toBe(account(r.server, 'staff').personId);
     expect(stack(r.nav)).toEqual(['NavigationDrawer', 'Editor', 'PlaceholderView']);
+  });
+
+  it('makes the placeholder account current for person id 0, like any saved account', async () => {
+    await r.platform.push.resume(message(3, 9, '0'));
+    expect(await r.platform.preferences.getInt(SPHelper.PersonId)).toBe(0);
+    expect(await r.platform.preferences.getString(SPHelper.Username)).toBe(SavedAccounts.placeholder('x').Username);
+    expect(stack(r.nav)).toEqual(['NavigationDrawer', 'PlaceholderView']);
+  });
+
+  it('opens a new shell on top for a person not saved, and the item over it, for the current account', async () => {
+    await r.platform.push.resume(message(3, 9, '4242'));
+    expect(await r.platform.preferences.getInt(SPHelper.PersonId)).toBe(account(r.server, 'staff').personId);
+    expect(stack(r.nav)).toEqual(['NavigationDrawer', 'Editor', 'NavigationDrawer', 'PlaceholderView']);
+  });
+
+  it('keeps the page on top for a person not saved while the first saved account is current', async () => {
+    await SavedAccounts.makeCurrent(SavedAccounts.placeholder('2026-2027'));
+    await r.platform.push.resume(message(3, 9, '4242'));
+    expect(stack(r.nav)).toEqual(['NavigationDrawer', 'Editor', 'PlaceholderView']);
+  });
+
+  it('opens a new shell on top for a content type with no route', async () => {
+    await r.platform.push.resume(message(999, 9, undefined));
+    expect(stack(r.nav)).toEqual(['NavigationDrawer', 'Editor', 'NavigationDrawer']);
+    expect(r.nav.top?.args).toEqual({ isDark: false });
+  });
+
+  it.each([
+    ['finds no application with the id', 11, 987654, null],
+    ['fails', 11, 1, 'drop'],
+    ["finds no student's application with the id", 23, 987654, null],
+  ] as const)('opens a new shell on top when the leave list %s', async (_n, type, id, kind) => {
+    if (kind) r.server.faults.set({ api: type === 11 ? 3001 : 2901, kind });
+    await r.platform.push.resume(message(type, id, undefined, 'New Leave'));
+    await until(() => stack(r.nav).length === 3);
+    expect(stack(r.nav)).toEqual(['NavigationDrawer', 'Editor', 'NavigationDrawer']);
   });
 
   it('switches to another saved account with one new shell, then opens the item', async () => {
@@ -98,6 +137,42 @@ describe('notification router', () => {
     await r.platform.push.resume(message(11, id, undefined, 'New Leave'));
     await until(() => stack(r.nav).length === 3);
     expect(r.nav.top?.args).toMatchObject({ screen });
+  });
+
+  it("shows an Android message with the channel's importance and the notice's details", async () => {
+    await r.platform.push.deliver(message(3, 9, undefined));
+    expect(r.platform.localNotifications.shown[0]).toMatchObject({
+      id: 55,
+      title: 'Shown',
+      body: 'Body',
+      channel: { id: 'school', name: 'school', description: '', importance: 5 },
+      android: { priority: 1, sound: true, vibration: true, badge: true, autoCancel: true, showTime: true },
+    });
+    expect(foregroundNotice.get()).toBeNull();
+  });
+
+  it('shows an iOS message in front in our own dialog, whose action only says "Notification Clicked"', async () => {
+    r.platform.device.kind = 'ios';
+    const shade = memoryLocalNotifications({ foreground: true });
+    setPlatform({ localNotifications: shade });
+    NotificationRouter.reset(r.nav);
+    await NotificationRouter.install(r.nav);
+    NotificationRouter.startupFinished();
+    await r.platform.push.deliver({
+      NotificationLogId: '56',
+      ContantType: '3',
+      ContantId: '9',
+      Title: 'Homework',
+      aps: { alert: { title: 'Shown', body: 'Due tomorrow' } },
+    });
+    expect(shade.shown[0]).toMatchObject({ id: 56, title: 'Homework', body: 'Due tomorrow' });
+    expect(shade.shown[0].android).toBeUndefined();
+    expect(foregroundNotice.get()).toEqual({ title: 'Homework', body: 'Due tomorrow', isDark: false });
+    confirmForegroundNotice();
+    expect(foregroundNotice.get()).toBeNull();
+    expect(toastStore.get()).toMatchObject({ text: 'Notification Clicked', seconds: 6 });
+    expect(stack(r.nav)).toEqual(['NavigationDrawer', 'Editor']);
+    expect(NotificationRouter.peekPending()).toBeNull();
   });
 
   it('ignores a payload that names no item', async () => {

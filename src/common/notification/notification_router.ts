@@ -12,6 +12,8 @@ import type { UserDetailAPI } from '@/models/user_detail_api';
 import { isStudentAccount } from '@/models/user_detail_api';
 import { platform } from '@/platform';
 import type { PushMessage } from '@/platform/push';
+import type { AndroidNoticeDetails, LocalNotice } from '@/platform/local_notifications';
+import { posedPlatform } from '@/platform/posed_platform';
 import { logger } from '@/platform/logger';
 import { LoginHelper } from '@/utils/login_helper';
 import { SPHelper } from '@/utils/sp_helper';
@@ -25,13 +27,30 @@ import { openNamed } from '@/widgets/navigator/screen_registry';
 import { showToast } from '@/utils/toast';
 import { NavigationDrawerScreen } from '@/common/navigation/screens';
 import { SavedAccounts } from '@/common/accounts/saved_accounts';
+import { currentPosition } from '@/common/navigation/role_home_state';
 import { decodePayload, messageKeys, pendingFromMessage, type PendingNotification } from './pending_notification';
 import { leaveScreen, notificationRoute } from './notification_route';
+import { foregroundNotice } from '@/widgets/foreground_notice';
 
 const CHANNEL_IMPORTANCE = 5;
 
-/** The local notification that shows a push message; null when the message cannot be shown. */
-export function localNoticeOf(message: PushMessage) {
+/** A notice that must be seen: high priority, sound, vibration, a badge, gone once tapped. */
+const ANDROID_DETAILS: AndroidNoticeDetails = Object.freeze({
+  priority: 1,
+  sound: true,
+  vibration: true,
+  badge: true,
+  autoCancel: true,
+  showTime: true,
+});
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? 'null' : String(v));
+
+/**
+ * The local notification that shows a push message; null when the message cannot be shown. An iOS
+ * message carries its title as "Title" and its body under "aps"; an Android one under "notification".
+ */
+export function localNoticeOf(message: PushMessage, kind: 'android' | 'ios' = 'android'): LocalNotice | null {
   const keys = messageKeys(message);
   const read = MessageData.fromJson(message);
   const idText = keys?.NotificationLogId;
@@ -40,11 +59,17 @@ export function localNoticeOf(message: PushMessage) {
   const channel = typeof keys?.android_channel_id === 'string' ? keys.android_channel_id : 'null';
   return {
     id,
-    title: read.notification?.title ?? 'null',
+    title: kind === 'ios' ? text(keys?.Title) : (read.notification?.title ?? 'null'),
     body: read.notification?.body ?? 'null',
-    channel: { id: channel, name: channel, description: '', importance: CHANNEL_IMPORTANCE } as const,
+    channel: { id: channel, name: channel, description: '', importance: CHANNEL_IMPORTANCE },
     payload: MessageData.toJson(read),
+    ...(kind === 'android' ? { android: { ...ANDROID_DETAILS } } : {}),
   };
+}
+
+/** The phone whose message shapes apply (a browser test may pose as one). */
+function messagePlatform(): 'android' | 'ios' {
+  return (posedPlatform() ?? platform.device.kind) === 'ios' ? 'ios' : 'android';
 }
 
 async function themeIsDark(): Promise<boolean> {
@@ -91,7 +116,10 @@ export class NotificationRouter {
 
   private static async setChannel(): Promise<void> {
     await Promise.all([
-      platform.localNotifications.initialize({ onTap: (payload) => NotificationRouter.onSelectNotification(payload) }),
+      platform.localNotifications.initialize({
+        onTap: (payload) => NotificationRouter.onSelectNotification(payload),
+        onForeground: (n) => NotificationRouter.onDidReceiveLocalNotification(n.title, n.body),
+      }),
       platform.push.requestPermission().catch(() => false),
       platform.push.configure({
         onMessage: (m) => NotificationRouter.displayNotification(m),
@@ -102,16 +130,21 @@ export class NotificationRouter {
   }
 
   static async displayNotification(message: PushMessage): Promise<void> {
-    const notice = localNoticeOf(message);
+    const notice = localNoticeOf(message, messagePlatform());
     if (notice === null) {
       logger.warn('push message without a notification log id: not shown');
       return;
     }
     try {
-      await platform.localNotifications.show({ ...notice, channel: { ...notice.channel } });
+      await platform.localNotifications.show(notice);
     } catch (e) {
       logger.warn('local notification not shown', e);
     }
+  }
+
+  /** iOS delivered a notice of ours while the app is in front: it shows in the app's own dialog. */
+  static async onDidReceiveLocalNotification(title: string, body: string): Promise<void> {
+    foregroundNotice.set({ title, body, isDark: await themeIsDark() });
   }
 
   static async onSelectNotification(payload: string | null): Promise<void> {
@@ -161,7 +194,9 @@ export class NotificationRouter {
 
   /**
    * Opens a notified item for its account. A message for another saved account makes that account
-   * current and starts a new shell first; one that names no saved account keeps the current one.
+   * current and starts a new shell first. One for a person not saved keeps the current account; a
+   * new shell opens on top unless the current account is the first saved one, as the homes compare
+   * the first position for a person they do not find.
    */
   static async open(p: PendingNotification | null, opts: OpenOptions = {}): Promise<void> {
     const nav = NotificationRouter.nav;
@@ -178,19 +213,29 @@ export class NotificationRouter {
       }
     }
     if (opts.atStartup || switched) nav.setRoot(NavigationDrawerScreen, { isDark });
+    else if (p !== null && p.personId !== null && !saved.some((a) => a.PersonId === p.personId)) {
+      if (currentPosition(saved, current) !== 0) NotificationRouter.shellOnTop(nav, isDark);
+    }
     if (p === null) return;
-    await NotificationRouter.route(nav, p, account ? isStudentAccount(account) : false);
+    await NotificationRouter.route(nav, p, account ? isStudentAccount(account) : false, isDark);
+  }
+
+  /** A notification that finds nothing to open ends on a shell: a new one on top, unless one is there. */
+  private static shellOnTop(nav: Navigator, isDark: boolean): void {
+    if (nav.top?.screen.name === NavigationDrawerScreen.name) return;
+    void nav.push(NavigationDrawerScreen, { isDark });
   }
 
   private static push(nav: Navigator, screen: string, args: Record<string, unknown>): void {
     void openNamed(nav, screen, args);
   }
 
-  private static async route(nav: Navigator, p: PendingNotification, isStudent: boolean): Promise<void> {
+  private static async route(nav: Navigator, p: PendingNotification, isStudent: boolean, isDark: boolean) {
     const r = notificationRoute(p, isStudent);
     if (r.kind === 'open') NotificationRouter.push(nav, r.screen, r.args);
     else if (r.kind === 'public') await NotificationRouter.openPublic(nav, r.api, p);
-    else if (r.kind === 'leave') await NotificationRouter.openLeave(nav, r.api, p, isStudent);
+    else if (r.kind === 'leave') await NotificationRouter.openLeave(nav, r.api, p, isStudent, isDark);
+    else NotificationRouter.shellOnTop(nav, isDark);
   }
 
   private static async openPublic(nav: Navigator, api: 3 | 4 | 14, p: PendingNotification): Promise<void> {
@@ -233,6 +278,7 @@ export class NotificationRouter {
     api: 2901 | 3001,
     p: PendingNotification,
     isStudent: boolean,
+    isDark: boolean,
   ): Promise<void> {
     const login = new LoginHelper();
     try {
@@ -244,13 +290,19 @@ export class NotificationRouter {
     const url =
       api === 2901 ? UrlHelper.api(UrlNo.API_NO_2901, [['IsStaffSide', 'true']]) : UrlHelper.api(UrlNo.API_NO_3001);
     const data = await new CommonHttpClient({ url, body: login.objAppUpload().toJson() }).getData();
-    if (data === null) return;
+    if (data === null) {
+      NotificationRouter.shellOnTop(nav, isDark);
+      return;
+    }
     // Of several entries with the notified id the last one is the one that counts.
     const found =
       api === 2901
         ? data.lstStudentLeaveListAPI.filter((l) => l.LeaveStudentApplyId === p.contentId).pop()
         : data.lstStaffLeaveListAPI.filter((l) => l.LeaveApplicationId === p.contentId).pop();
-    if (!found) return;
+    if (!found) {
+      NotificationRouter.shellOnTop(nav, isDark);
+      return;
+    }
     // The approval page opens only for an application its record lets this person approve.
     const approvable = api === 3001 ? (found as { IsApproveLeave: boolean | null }).IsApproveLeave === true : true;
     NotificationRouter.push(nav, leaveScreen(api, isStudent, p.title, approvable), {

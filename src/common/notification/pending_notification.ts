@@ -6,7 +6,10 @@
 export interface PendingNotification {
   contentType: number;
   contentId: number;
-  /** The saved account the message is for; null when the message names none (absent, "null", 0). */
+  /**
+   * The saved account the message is for (0 is the placeholder account); null when the message
+   * names none (absent, empty, "null").
+   */
   personId: number | null;
   logId: number;
   title: string;
@@ -43,7 +46,7 @@ export function pendingFromMessage(message: unknown): PendingNotification | null
   return {
     contentType,
     contentId,
-    personId: person === null || person === 0 ? null : person,
+    personId: person,
     logId,
     title: typeof title === 'string' ? title : title === undefined || title === null ? 'null' : String(title),
   };

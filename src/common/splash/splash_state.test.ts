@@ -44,6 +44,18 @@ describe('splash start-up', () => {
     expect(await r.platform.preferences.getInt(SPHelper.SchoolUniqueId)).toBe(0);
   });
 
+  it.each([
+    ['android', '1'],
+    ['ios', '2'],
+    ['web', '1'],
+  ] as const)('registers a device of kind %s with "&DeviceType=%s"', async (kind, type) => {
+    r.platform.device.kind = kind;
+    start();
+    await until(() => apis().includes(51));
+    const query = r.server.log.entries.find((e) => e.api === 51)?.query ?? [];
+    expect(query.find(([n]) => n === 'DeviceType')?.[1]).toBe(type);
+  });
+
   it('takes the run the entry began, once; a later splash ("Try Again") starts a run of its own', async () => {
     StartupRun.begin({ registrationWaitMs: 300 });
     const refreshes = () => apis().filter((a) => a === 65).length;

@@ -9,7 +9,7 @@ import { Data } from '@/models/data';
 import { getDisplaySiteBody } from '@/models/search/display_site_au';
 import type { UserDetailAPI } from '@/models/user_detail_api';
 import { platform, type PlatformKind } from '@/platform';
-import { takeTestGlobal } from '@/platform/test_hooks';
+import { posedPlatform } from '@/platform/posed_platform';
 import { eDeviceType } from '@/utils/enums/e_device_type';
 import { logger } from '@/platform/logger';
 import { SPHelper } from '@/utils/sp_helper';
@@ -49,18 +49,9 @@ export type StartupOutcome =
 
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
-let posedKind: PlatformKind | null | undefined;
-
-/**
- * The platform whose update flag applies. A browser has none, so a browser test (hooks on) may set
- * `window.__startupPlatform` to "android" or "ios" before start to see the phone's update prompt.
- */
+/** The platform whose update flag applies (a browser test may pose as a phone). */
 function updatePlatform(): PlatformKind {
-  if (posedKind === undefined) {
-    const v = takeTestGlobal('__startupPlatform');
-    posedKind = v === 'android' || v === 'ios' ? v : null;
-  }
-  return posedKind ?? platform.device.kind;
+  return posedPlatform() ?? platform.device.kind;
 }
 
 async function orNull<T>(f: () => Promise<T | null>): Promise<T | null> {
@@ -207,9 +198,11 @@ export class StartupRun {
       logger.warn('no push token', e);
     }
     if (token === null) return;
+    // The registration knows two kinds of device: iOS, and every other one (a browser included).
+    const registerType = platform.device.kind === 'ios' ? eDeviceType.IOS : eDeviceType.Android;
     const url = UrlHelper.getRegisterData(
       token,
-      this.deviceType,
+      registerType,
       await this.deviceId(),
       this.versionName,
       this.versionCode,

@@ -1,7 +1,8 @@
-import DOMPurify from 'dompurify';
 import { useMemo, type MouseEvent } from 'react';
 import { platform } from '@/platform';
 import { logger } from '@/platform/logger';
+import { SERVER_HTML_CLASS, sanitizeServerHtml } from '@/utils/server_html';
+import '@/theme/views.css';
 
 export interface DetailHtmlProps {
   html: string;
@@ -14,19 +15,11 @@ export interface DetailHtmlProps {
 }
 
 /**
- * Server HTML, sanitised before it is shown (no scripts, handlers, frames or javascript: links).
+ * Server HTML, cleaned by the one server-HTML cleaner before it is shown.
  * A tapped link leaves the app only through the launcher, which opens http, https, mailto and tel.
  */
 export function DetailHtml({ html, testId, color, beforeLaunch, underlineLinks }: DetailHtmlProps) {
-  const clean = useMemo(
-    () =>
-      DOMPurify.sanitize(html, {
-        USE_PROFILES: { html: true },
-        ADD_TAGS: ['custom_tag'],
-        FORBID_TAGS: ['style', 'form', 'input'],
-      }),
-    [html],
-  );
+  const clean = useMemo(() => sanitizeServerHtml(html), [html]);
   const onClick = (e: MouseEvent<HTMLDivElement>) => {
     const target = e.target as HTMLElement;
     const a = target.closest('a');
@@ -39,7 +32,7 @@ export function DetailHtml({ html, testId, color, beforeLaunch, underlineLinks }
   };
   return (
     <div
-      className={`detail-html${underlineLinks ? ' detail-html--underline' : ''}`}
+      className={`detail-html ${SERVER_HTML_CLASS}${underlineLinks ? ' detail-html--underline' : ''}`}
       data-testid={testId}
       style={{ color }}
       onClick={onClick}

@@ -1,0 +1,24 @@
+/**
+ * The theme's brightness at program start, settled from the stored theme mode before anything is
+ * drawn, so a person who chose dark never sees a light frame first.
+ */
+import { platform } from '@/platform';
+import { applyTheme, isDarkMode } from '@/theme/apply_theme';
+import type { Brightness } from '@/utils/color_helper';
+import { logger } from '@/platform/logger';
+import { SPHelper } from '@/utils/sp_helper';
+
+/** Reads "ThemeMode" (storing 0 when it is absent), applies it to the document and gives it. */
+export async function settleBrightness(): Promise<Brightness> {
+  const p = platform.preferences;
+  let mode: number | null = null;
+  try {
+    mode = await p.getInt(SPHelper.ThemeMode);
+    if (mode === null) await p.setInt(SPHelper.ThemeMode, 0);
+  } catch (e) {
+    logger.warn('theme mode unreadable', e instanceof Error ? e.name : 'error');
+  }
+  const dark = isDarkMode(mode);
+  applyTheme(dark);
+  return dark ? 'dark' : 'light';
+}

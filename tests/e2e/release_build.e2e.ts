@@ -1,0 +1,29 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { useApp } from './harness';
+import { onTop } from './startup_steps';
+
+const HOOKS = ['__push', '__pushLaunch', '__notifications', '__backKey', '__shareTarget', '__startupPlatform'];
+
+describe('the release build', () => {
+  const app = useApp({ staticDir: 'dist' });
+
+  it('has no test hooks, whatever the address asks for', async () => {
+    const page = await app.open('/?testhooks=1&gallery=light&open=StaffLeaveView');
+    await onTop(page, 'Login');
+    const present = await page.evaluate(
+      (names) => names.filter((n) => (window as unknown as Record<string, unknown>)[n] !== undefined),
+      HOOKS,
+    );
+    expect(present).toEqual([]);
+    expect(await page.locator('[data-testid="gallery-timeout"]').count()).toBe(0);
+  });
+
+  it('carries neither the hooks nor the screens only the browser tests reach', () => {
+    const files = readdirSync(join('dist', 'assets'));
+    expect(files.filter((f) => /gallery|open_screen/.test(f))).toEqual([]);
+    const code = files.filter((f) => f.endsWith('.js')).map((f) => readFileSync(join('dist', 'assets', f), 'utf8'));
+    expect(HOOKS.filter((h) => code.some((c) => c.includes(h)))).toEqual([]);
+  });
+});
