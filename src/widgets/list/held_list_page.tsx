@@ -1,7 +1,9 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { isDarkMode } from '@/theme/apply_theme';
 import { useIsDark } from '@/theme/use_is_dark';
 import { DetailFrame } from '@/widgets/load/detail_frame';
 import type { Navigator } from '@/widgets/navigator/navigator';
+import { readAccount } from '@/widgets/services/api';
 import { usePress } from './use_long_press';
 import { VirtualList } from './virtual_list';
 import './list_page.css';
@@ -56,11 +58,23 @@ function Row({
  * request, no refresh; the rows windowed like every list, in the order given.
  */
 export function HeldListPage<T>(p: HeldListPageProps<T>) {
-  const isDark = useIsDark();
+  const themeDark = useIsDark();
+  // Like every page, the stored theme mode decides once it has been read.
+  const [stored, setStored] = useState<boolean | null>(null);
+  useEffect(() => {
+    let live = true;
+    void readAccount().then((login) => {
+      if (live && login) setStored(isDarkMode(login.getThemeMode()));
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  const isDark = stored ?? themeDark;
   const rows = p.items ?? [];
   const items: Item<T>[] = [...(p.header ? [{ header: p.header }] : []), ...rows.map((row, index) => ({ row, index }))];
   return (
-    <DetailFrame title={p.title} nav={p.nav} entryKey={p.entryKey} testId={`${p.testId}-page`}>
+    <DetailFrame title={p.title} nav={p.nav} entryKey={p.entryKey} testId={`${p.testId}-page`} isDark={isDark}>
       <VirtualList
         items={items}
         itemKey={(it, i) => ('header' in it ? 'header' : (p.itemKey(it.row, it.index) ?? i))}
