@@ -7,7 +7,9 @@
 import { commonManifest } from '@/common/manifest';
 import { videoPlayerManifest } from '@/widgets/videoplayer/manifest';
 import { fillAttendanceManifest } from '@/staff/fill_attendance/manifest';
+import { homeworkManifest } from '@/staff/homework/manifest';
 import { leaveManifest } from '@/staff/leave/manifest';
+import { materialManifest } from '@/staff/material/manifest';
 import { myAttendanceManifest } from '@/staff/my_attendance/manifest';
 import { viewStaffManifest } from '@/staff/view_staff/manifest';
 import { viewStudentManifest } from '@/staff/view_student/manifest';
@@ -31,6 +33,8 @@ export const APP_MANIFESTS: readonly ModuleManifest[] = [
   viewStaffManifest,
   documentsManifest,
   certificateManifest,
+  homeworkManifest,
+  materialManifest,
   onlineExamManifest,
 ];
 

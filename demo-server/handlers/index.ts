@@ -2,6 +2,7 @@ import type { Handler, HandlerMap } from '../context';
 import { attendanceLeaveHandlers } from './attendance_leave';
 import { detailHandlers } from './detail';
 import { directoryHandlers } from './directory';
+import { homeworkMaterialHandlers } from './homework_material';
 import { onlineExamHandlers } from './online_exam';
 import { deviceHandlers } from './device';
 import { readStatusHandlers } from './read_status';
@@ -19,6 +20,7 @@ export const HANDLER_AREAS: Readonly<Record<string, HandlerMap>> = {
   attendanceLeave: attendanceLeaveHandlers,
   detail: detailHandlers,
   directory: directoryHandlers,
+  homeworkMaterial: homeworkMaterialHandlers,
   readStatus: readStatusHandlers,
   onlineExam: onlineExamHandlers,
   // Start-up's leave-list stand-ins (2901, 3001) give way to the attendance and leave area's data.

@@ -11,9 +11,11 @@ import {
   StaffRemainingLeaveScreen,
   StudentLeaveViewScreen,
 } from '@/staff/leave/screens';
+import { StaffHomeworkScreen } from '@/staff/homework/screens';
 import { MyAttendanceScreen } from '@/staff/my_attendance/screens';
 import { StaffViewScreen } from '@/staff/view_staff/screens';
 import { StudentViewScreen } from '@/staff/view_student/screens';
+import { StaffMaterialScreen } from '@/staff/material/screens';
 import { OnlineExamScreen } from '@/student/online_exam/screens';
 import { applyTheme } from '@/theme/apply_theme';
 import { platform } from '@/platform';
@@ -42,6 +44,8 @@ const TARGETS: Readonly<Record<string, () => Target>> = {
   StudentLeaveView: () => as(StudentLeaveViewScreen, undefined),
   StudentView: () => as(StudentViewScreen, undefined),
   StaffView: () => as(StaffViewScreen, undefined),
+  StaffHomework: () => as(StaffHomeworkScreen, undefined),
+  StaffMaterial: () => as(StaffMaterialScreen, undefined),
   OnlineExam: () => as(OnlineExamScreen, undefined),
 };
 

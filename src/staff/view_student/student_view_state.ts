@@ -26,7 +26,7 @@ export function searchAt(
   p: Omit<CascadePositions, 'batch'>,
   text: string,
 ): StudentSearch | null {
-  const n = nodesAt(branches, { ...p, batch: '0' });
+  const n = nodesAt(branches, p);
   const b = n.branch?.BranchID;
   const s = n.standard?.StandardId;
   const d = n.division?.DivisionID;
