@@ -19,6 +19,10 @@ import { competitiveExamManifest } from '@/staff/competitive_exam/manifest';
 import { remarkManifest } from '@/staff/remark/manifest';
 import { timetableManifest } from '@/staff/timetable/manifest';
 import { visitorManifest } from '@/staff/visitor/manifest';
+import { viewStaffManifest } from '@/staff/view_staff/manifest';
+import { viewStudentManifest } from '@/staff/view_student/manifest';
+import { certificateManifest } from '@/common/certificate/manifest';
+import { documentsManifest } from '@/common/documents/manifest';
 import { onlineExamManifest } from '@/student/online_exam/manifest';
 import { pdfViewManifest } from '@/widgets/pdf_viewer/manifest';
 import { multiDetailManifest } from '@/widgets/multi_detail/manifest';
@@ -41,6 +45,10 @@ export const APP_MANIFESTS: readonly ModuleManifest[] = [
   visitorManifest,
   queryManifest,
   dailyReportManifest,
+  viewStudentManifest,
+  viewStaffManifest,
+  documentsManifest,
+  certificateManifest,
   homeworkManifest,
   materialManifest,
   onlineExamManifest,

@@ -23,8 +23,6 @@ export const NOT_BUILT: ReadonlySet<string> = new Set<string>([
   'LeaveTestQuery',
   'StaffBusLocation',
   'StaffAllBusLocation',
-  'StudentView',
-  'StaffView',
   'PollSystem',
   'StaffNotification',
   'StaffExpense',

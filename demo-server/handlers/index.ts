@@ -2,6 +2,7 @@ import type { Handler, HandlerMap } from '../context';
 import { attendanceLeaveHandlers } from './attendance_leave';
 import { detailHandlers } from './detail';
 import { queriesReportsHandlers } from './queries_reports';
+import { directoryHandlers } from './directory';
 import { homeworkMaterialHandlers } from './homework_material';
 import { onlineExamHandlers } from './online_exam';
 import { deviceHandlers } from './device';
@@ -22,6 +23,7 @@ export const HANDLER_AREAS: Readonly<Record<string, HandlerMap>> = {
   attendanceLeave: attendanceLeaveHandlers,
   detail: detailHandlers,
   queriesReports: queriesReportsHandlers,
+  directory: directoryHandlers,
   homeworkMaterial: homeworkMaterialHandlers,
   readStatus: readStatusHandlers,
   onlineExam: onlineExamHandlers,

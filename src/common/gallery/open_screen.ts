@@ -22,6 +22,8 @@ import { StaffHomeworkScreen } from '@/staff/homework/screens';
 import { AddDailyReportScreen, DailyReportViewScreen } from '@/staff/daily_report/screens';
 import { StaffQueryScreen } from '@/staff/query/screens';
 import { MenuAPI } from '@/models/menu_api';
+import { StaffViewScreen } from '@/staff/view_staff/screens';
+import { StudentViewScreen } from '@/staff/view_student/screens';
 import { StaffMaterialScreen } from '@/staff/material/screens';
 import { OnlineExamScreen } from '@/student/online_exam/screens';
 import { applyTheme } from '@/theme/apply_theme';
@@ -59,6 +61,8 @@ const TARGETS: Readonly<Record<string, () => Target>> = {
   StaffQuery: () => as(StaffQueryScreen, { objMenuAPI: MenuAPI.create({ StaffSendQuery: true }) }),
   AddDailyReport: () => as(AddDailyReportScreen, undefined),
   DailyReportView: () => as(DailyReportViewScreen, undefined),
+  StudentView: () => as(StudentViewScreen, undefined),
+  StaffView: () => as(StaffViewScreen, undefined),
   StaffHomework: () => as(StaffHomeworkScreen, undefined),
   StaffMaterial: () => as(StaffMaterialScreen, undefined),
   OnlineExam: () => as(OnlineExamScreen, undefined),
