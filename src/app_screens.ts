@@ -10,6 +10,8 @@ import { fillAttendanceManifest } from '@/staff/fill_attendance/manifest';
 import { leaveManifest } from '@/staff/leave/manifest';
 import { myAttendanceManifest } from '@/staff/my_attendance/manifest';
 import { onlineExamManifest } from '@/student/online_exam/manifest';
+import { onlineStudyManifest } from '@/staff/online_staudy/manifest';
+import { zoomMeetingManifest } from '@/staff/zoom_meeting/manifest';
 import { pdfViewManifest } from '@/widgets/pdf_viewer/manifest';
 import { multiDetailManifest } from '@/widgets/multi_detail/manifest';
 import type { ModuleManifest } from '@/widgets/navigator/manifest';
@@ -24,6 +26,8 @@ export const APP_MANIFESTS: readonly ModuleManifest[] = [
   myAttendanceManifest,
   leaveManifest,
   onlineExamManifest,
+  onlineStudyManifest,
+  zoomMeetingManifest,
 ];
 
 registerManifests(...APP_MANIFESTS);

@@ -2,6 +2,7 @@ import type { Handler, HandlerMap } from '../context';
 import { attendanceLeaveHandlers } from './attendance_leave';
 import { detailHandlers } from './detail';
 import { onlineExamHandlers } from './online_exam';
+import { onlineStudyHandlers } from './online_study';
 import { deviceHandlers } from './device';
 import { readStatusHandlers } from './read_status';
 import { shellHandlers } from './shell';
@@ -19,6 +20,7 @@ export const HANDLER_AREAS: Readonly<Record<string, HandlerMap>> = {
   detail: detailHandlers,
   readStatus: readStatusHandlers,
   onlineExam: onlineExamHandlers,
+  onlineStudy: onlineStudyHandlers,
   // Start-up's leave-list stand-ins (2901, 3001) give way to the attendance and leave area's data.
   startup: yielding(startupHandlers, attendanceLeaveHandlers),
   shell: shellHandlers,

@@ -42,8 +42,10 @@ export function nodesAt(branches: readonly BranchDetailAPI[] | null | undefined,
   return { branch, standard, division };
 }
 
-const choices = <T>(items: readonly T[] | undefined, label: (t: T) => string): CascadeChoice[] =>
+/** The entries of one level of any class tree: each node's position as value, its name as label. */
+export const cascadeChoices = <T>(items: readonly T[] | null | undefined, label: (t: T) => string): CascadeChoice[] =>
   (items ?? []).map((t, i) => ({ value: String(i), label: label(t) }));
+const choices = cascadeChoices;
 
 /**
  * The chooser's own choice of positions. It opens on the caller's positions; choosing a higher level

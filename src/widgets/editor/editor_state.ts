@@ -123,6 +123,7 @@ export abstract class EditorState extends ScreenState {
       const reply = await directPost(req.url, req.body, {
         isDark: this.isDark,
         timeout: req.timeout,
+        headers: req.headers,
         failureText: this.failureText,
       });
       if (!reply.ok) return false;
