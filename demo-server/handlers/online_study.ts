@@ -89,8 +89,8 @@ export const onlineStudyStore = (state: DemoState) =>
       group(8105, 'Chemistry practicals', [true, true], 8101),
       link(8106, 'Titration walk-through', 'https://youtu.be/aqz-KE-bpKQ', 1, 2, [true, true], 8105),
     ];
-    items[1].from = '5-6-2024 9:05 AM';
-    items[1].to = '5-6-2030 6:00 PM';
+    items[0].from = '05-06-2024 09:05 AM';
+    items[0].to = '5-6-2030 6:00 PM';
     return { items, nextId: 8200 };
   });
 
@@ -228,16 +228,27 @@ export function meetingStart(d: Date): string {
 export const MEETING_OFFSETS = [1, 10, 60, -2 * 24 * 60];
 const MEETING_TITLES = ['Doubt-clearing class', 'Science quiz', 'Parents meeting', 'Orientation'];
 
+/** Every member of a record, the secrets the app's record hides from spreads included. */
+function allMembers(rec: object | undefined): Json {
+  const out: Json = {};
+  if (!rec) return out;
+  for (const k of Object.getOwnPropertyNames(rec)) {
+    const v = (rec as Json)[k];
+    if (typeof v !== 'function') out[k] = v;
+  }
+  return out;
+}
+
 function meetings(ctx: DemoContext) {
-  const seeded = ctx.state.records.meetings as unknown as Json[];
-  const template = seeded[0] ?? {};
+  const seeded = ctx.state.records.meetings as unknown as object[];
+  const template = allMembers(seeded[0]);
   const now = Date.now();
   const rows = MEETING_OFFSETS.map((minutes, i) => {
     // Whole minutes ahead, so "in 10 minutes" is 10 by the app's truncation however long the request took.
     const start = new Date(now + minutes * 60_000 + 30_000);
     return {
       ...template,
-      ...(seeded[i] ?? {}),
+      ...allMembers(seeded[i]),
       ZoomMeetingId: 8101 + i,
       MeetingTitle: MEETING_TITLES[i],
       StrStartTime: meetingStart(start),

@@ -6,6 +6,7 @@
  * by the tree's first node.
  */
 import type { BranchHomeWorkAPI } from '@/models/branch_home_work_api';
+import { Data } from '@/models/data';
 import type { OnlineStudyEditAPI } from '@/models/online_study_edit_api';
 import type { OnlineStudyLinkStaffAPI } from '@/models/online_study_link_staff_api';
 import type { PersonGroupAPI } from '@/models/person_group_api';
@@ -120,11 +121,12 @@ export class StudyEditorState extends EditorState {
     this.setState(() => (this.phase = 'loading'));
     const form = await this.loadChoices(OnlineStudyApi.form(), false);
     if (this.disposed) return;
-    if (form.data === null) {
+    const data = form.data;
+    // A refusal without a class tree is a failed load (retry), not a missing permission.
+    if (data === null || (!Data.isSuccess(data) && data.lstBranchHomeWorkAPI.length === 0)) {
       this.setState(() => (this.phase = 'timeout'));
       return;
     }
-    const data = form.data;
     this.setState(() => {
       this.tree = data.lstBranchHomeWorkAPI;
       this.personGroups = data.lstPersonGroupAPI;
