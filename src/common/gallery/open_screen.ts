@@ -13,6 +13,8 @@ import {
 } from '@/staff/leave/screens';
 import { MyAttendanceScreen } from '@/staff/my_attendance/screens';
 import { OnlineExamScreen } from '@/student/online_exam/screens';
+import { OnlineStudyYouTubeScreen } from '@/staff/online_staudy/screens';
+import { ZoomMeetingScreen } from '@/staff/zoom_meeting/screens';
 import { applyTheme } from '@/theme/apply_theme';
 import { platform } from '@/platform';
 import { testHooksEnabled } from '@/platform/test_hooks';
@@ -39,6 +41,8 @@ const TARGETS: Readonly<Record<string, () => Target>> = {
   StaffRemainingLeaveView: () => as(StaffRemainingLeaveScreen, undefined),
   StudentLeaveView: () => as(StudentLeaveViewScreen, undefined),
   OnlineExam: () => as(OnlineExamScreen, undefined),
+  OnlineStudyYouTube: () => as(OnlineStudyYouTubeScreen, { isFromNotification: false }),
+  ZoomMeeting: () => as(ZoomMeetingScreen, { isStudent: false }),
 };
 
 /** Screens of the start-up path: the requested screen waits until the start-up has left them. */
