@@ -132,7 +132,7 @@ describe('online study', () => {
     await submit(page);
     await toastSays(page, 'Please Select From Time');
     await page.locator(inTop('study-editor-from-time')).fill('09:05');
-    await own.server.faults.set({ api: 3322, kind: 'drop', times: 1 });
+    await own.server.faults.set({ api: 3322, kind: 'nonjson', times: 1 });
     await forgetToasts(page);
     await submit(page);
     await toastSays(page, 'Unable to Connect Server');
