@@ -7,8 +7,16 @@
 import { commonManifest } from '@/common/manifest';
 import { videoPlayerManifest } from '@/widgets/videoplayer/manifest';
 import { fillAttendanceManifest } from '@/staff/fill_attendance/manifest';
+import { exitPassManifest } from '@/staff/exitpass/manifest';
+import { homeworkManifest } from '@/staff/homework/manifest';
 import { leaveManifest } from '@/staff/leave/manifest';
+import { materialManifest } from '@/staff/material/manifest';
 import { myAttendanceManifest } from '@/staff/my_attendance/manifest';
+import { examManifest } from '@/staff/exam/manifest';
+import { competitiveExamManifest } from '@/staff/competitive_exam/manifest';
+import { remarkManifest } from '@/staff/remark/manifest';
+import { timetableManifest } from '@/staff/timetable/manifest';
+import { visitorManifest } from '@/staff/visitor/manifest';
 import { onlineExamManifest } from '@/student/online_exam/manifest';
 import { onlineStudyManifest } from '@/staff/online_staudy/manifest';
 import { zoomMeetingManifest } from '@/staff/zoom_meeting/manifest';
@@ -25,6 +33,14 @@ export const APP_MANIFESTS: readonly ModuleManifest[] = [
   fillAttendanceManifest,
   myAttendanceManifest,
   leaveManifest,
+  examManifest,
+  competitiveExamManifest,
+  remarkManifest,
+  timetableManifest,
+  exitPassManifest,
+  visitorManifest,
+  homeworkManifest,
+  materialManifest,
   onlineExamManifest,
   onlineStudyManifest,
   zoomMeetingManifest,

@@ -1,11 +1,14 @@
 import type { Handler, HandlerMap } from '../context';
 import { attendanceLeaveHandlers } from './attendance_leave';
 import { detailHandlers } from './detail';
+import { homeworkMaterialHandlers } from './homework_material';
 import { onlineExamHandlers } from './online_exam';
 import { onlineStudyHandlers } from './online_study';
 import { deviceHandlers } from './device';
+import { exitPassVisitorHandlers } from './exit_pass_visitor';
 import { readStatusHandlers } from './read_status';
 import { shellHandlers } from './shell';
+import { staffExamHandlers } from './staff_exams';
 import { startupHandlers } from './startup';
 
 /** An area's map without the APIs another area serves from its own data. */
@@ -18,12 +21,15 @@ export const HANDLER_AREAS: Readonly<Record<string, HandlerMap>> = {
   device: deviceHandlers,
   attendanceLeave: attendanceLeaveHandlers,
   detail: detailHandlers,
+  homeworkMaterial: homeworkMaterialHandlers,
   readStatus: readStatusHandlers,
   onlineExam: onlineExamHandlers,
   onlineStudy: onlineStudyHandlers,
   // Start-up's leave-list stand-ins (2901, 3001) give way to the attendance and leave area's data.
   startup: yielding(startupHandlers, attendanceLeaveHandlers),
   shell: shellHandlers,
+  staffExams: staffExamHandlers,
+  exitPassVisitor: exitPassVisitorHandlers,
 };
 
 /** Joins the area maps, refusing an API number that two areas claim. */

@@ -11,7 +11,15 @@ import {
   StaffRemainingLeaveScreen,
   StudentLeaveViewScreen,
 } from '@/staff/leave/screens';
+import { ExitPassScreen } from '@/staff/exitpass/screens';
 import { MyAttendanceScreen } from '@/staff/my_attendance/screens';
+import { CompetitiveExamStaffScreen } from '@/staff/competitive_exam/screens';
+import { StaffExamScreen } from '@/staff/exam/screens';
+import { AddStaffRemarkScreen, StaffRemarkScreen } from '@/staff/remark/screens';
+import { StaffTimetableScreen } from '@/staff/timetable/screens';
+import { StaffVisitorScreen } from '@/staff/visitor/screens';
+import { StaffHomeworkScreen } from '@/staff/homework/screens';
+import { StaffMaterialScreen } from '@/staff/material/screens';
 import { OnlineExamScreen } from '@/student/online_exam/screens';
 import { OnlineStudyYouTubeScreen } from '@/staff/online_staudy/screens';
 import { ZoomMeetingScreen } from '@/staff/zoom_meeting/screens';
@@ -40,6 +48,15 @@ const TARGETS: Readonly<Record<string, () => Target>> = {
   AddStaffLeave: () => as(AddStaffLeaveScreen, { isEditMode: false }),
   StaffRemainingLeaveView: () => as(StaffRemainingLeaveScreen, undefined),
   StudentLeaveView: () => as(StudentLeaveViewScreen, undefined),
+  StaffExam: () => as(StaffExamScreen, undefined),
+  CompetitiveExamStaff: () => as(CompetitiveExamStaffScreen, undefined),
+  StaffRemark: () => as(StaffRemarkScreen, undefined),
+  AddStaffRemark: () => as(AddStaffRemarkScreen, {}),
+  StaffTimetable: () => as(StaffTimetableScreen, undefined),
+  ExitPass: () => as(ExitPassScreen, undefined),
+  StaffVisitor: () => as(StaffVisitorScreen, { StaffAddVisitor: true }),
+  StaffHomework: () => as(StaffHomeworkScreen, undefined),
+  StaffMaterial: () => as(StaffMaterialScreen, undefined),
   OnlineExam: () => as(OnlineExamScreen, undefined),
   OnlineStudyYouTube: () => as(OnlineStudyYouTubeScreen, { isFromNotification: false }),
   ZoomMeeting: () => as(ZoomMeetingScreen, { isStudent: false }),

@@ -9,7 +9,7 @@ import { logger } from '@/platform/logger';
 import { LoginHelper } from '@/utils/login_helper';
 import { ScreenState } from '@/utils/screen_state';
 import type { Navigator } from '@/widgets/navigator/navigator';
-import { PlaceholderScreen } from '@/widgets/screens';
+import { openNamed } from '@/widgets/navigator/screen_registry';
 import { SavedAccounts } from '@/common/accounts/saved_accounts';
 
 export interface ShareAction {
@@ -85,7 +85,10 @@ export class ViewReceiveFilesState extends ScreenState {
     const files = this.sharedFiles.map((f) => ({ ...f }));
     return shareActions(this.selected).map((a) => ({
       ...a,
-      args: { ...(NEW_ENTRY[a.screen] ?? {}), isFromShare: true, sharedFiles: files },
+      args:
+        a.screen === 'AddStaffRemark'
+          ? { fromShare: true, sharedFileList: files }
+          : { ...(NEW_ENTRY[a.screen] ?? {}), isFromShare: true, sharedFiles: files },
     }));
   }
 
@@ -93,6 +96,6 @@ export class ViewReceiveFilesState extends ScreenState {
     // A form must send with the account shown here, also when the list was not touched.
     const a = this.selected;
     if (a) await SavedAccounts.makeCurrent(a);
-    void this.nav.push(PlaceholderScreen, { screen: action.screen, args: action.args });
+    void openNamed(this.nav, action.screen, action.args);
   }
 }

@@ -52,6 +52,10 @@ export interface ListPageProps<T> {
   /** Replaces the back action (pages a notification opened go to the shell instead). */
   onBack?(): void;
   estimateHeight?: number;
+  /** Stands under the bar, over every phase (the own and others tabs). */
+  header?: ReactNode;
+  /** Replaces the add button (a speed dial), on the rows and the empty page only. */
+  fab?: ReactNode;
   /** Dialogs of the page. */
   children?: ReactNode;
 }
@@ -136,15 +140,18 @@ export function ListPage<T>(p: ListPageProps<T>) {
       </IonFabList>
     </IonFab>
   );
+  const onPage = phase === 'rows' || phase === 'empty';
   const fab =
-    dial ||
-    (p.onAdd && (phase === 'rows' || phase === 'empty') && (
-      <IonFab vertical="bottom" horizontal="end" slot="fixed">
-        <IonFabButton onClick={p.onAdd} aria-label="Add" data-testid={`${p.testId}-add`}>
-          <Icon icon={add} />
-        </IonFabButton>
-      </IonFab>
-    ));
+    onPage && p.fab
+      ? p.fab
+      : dial ||
+        (p.onAdd && onPage && (
+          <IonFab vertical="bottom" horizontal="end" slot="fixed">
+            <IonFabButton onClick={p.onAdd} aria-label="Add" data-testid={`${p.testId}-add`}>
+              <Icon icon={add} />
+            </IonFabButton>
+          </IonFab>
+        ));
 
   let body: ReactNode;
   switch (phase) {
@@ -164,10 +171,16 @@ export function ListPage<T>(p: ListPageProps<T>) {
       );
       break;
     case 'empty':
+      // An empty list can be pulled like any other: the entries may have arrived since.
       body = (
-        <div data-testid={`${p.testId}-empty`} className="app-list-fill">
-          <NoData message={p.emptyText ?? NO_DATA_FOUND} isDark={state.isDark} />
-        </div>
+        <>
+          {refresher}
+          <div className="app-list-scroll ion-content-scroll-host" data-testid={`${p.testId}-empty`}>
+            <div className="app-list-fill">
+              <NoData message={p.emptyText ?? NO_DATA_FOUND} isDark={state.isDark} />
+            </div>
+          </div>
+        </>
       );
       break;
     default:
@@ -198,6 +211,7 @@ export function ListPage<T>(p: ListPageProps<T>) {
   return (
     <IonPage data-testid={`${p.testId}-page`} data-phase={phase}>
       <PageBar title={p.title} isDark={state.isDark} onBack={p.onBack ?? leave} actions={p.actions} />
+      {p.header}
       <IonContent scrollY={false} className="app-list-content">
         {body}
         {fab}
