@@ -263,7 +263,7 @@ export class AddStudentExitPassState extends UploadEditorState {
 
   // ---- The edit load -------------------------------------------------------------------------
 
-  private async post(req: ApiRequest): Promise<Data | null> {
+  private async lookUp(req: ApiRequest): Promise<Data | null> {
     const login = await this.readAccount();
     if (login === null) return null;
     const built = resolveRequest(req, login);
@@ -273,7 +273,7 @@ export class AddStudentExitPassState extends UploadEditorState {
   /** The pass, its class's students and its student's parents, one after the other. */
   async loadEdit(): Promise<void> {
     this.setState(() => (this.editFailed = false));
-    const pass = (await this.post(ExitPassApi.editLoad(this.exitPassId)))?.lstExitPassDetailAPI[0];
+    const pass = (await this.lookUp(ExitPassApi.editLoad(this.exitPassId)))?.lstExitPassDetailAPI[0];
     if (pass === undefined || typeof pass.PersonId !== 'number') return this.failEdit();
     const tree = this.cascade.branches;
     const b = tree.findIndex((x) => x.BranchID === pass.BranchId);
@@ -302,7 +302,7 @@ export class AddStudentExitPassState extends UploadEditorState {
         EXIT_PASS_TREE,
       );
     });
-    const studentsReply = await this.post(
+    const studentsReply = await this.lookUp(
       ExitPassApi.students(pass.BranchId ?? 0, pass.StandardId ?? 0, pass.DivisionId ?? 0),
     );
     if (studentsReply === null) return this.failEdit();
@@ -314,7 +314,7 @@ export class AddStudentExitPassState extends UploadEditorState {
       this.student = String(Math.max(at, 0));
       this.studentText = at < 0 ? '' : (rows[at].StudentFullName ?? '');
     });
-    const parents = await this.post(ExitPassApi.parents(pass.PersonId));
+    const parents = await this.lookUp(ExitPassApi.parents(pass.PersonId));
     if (parents === null) return this.failEdit();
     this.setState(() => {
       this.parent = parents.lstExitPassStudentAPI[0] ?? null;

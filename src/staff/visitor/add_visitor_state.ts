@@ -134,7 +134,7 @@ export class AddVisitorState extends UploadEditorState {
     if (this.isEditMode && !this.editReady) void this.loadEdit();
   }
 
-  private async post(req: ApiRequest, progress: boolean): Promise<Data | null> {
+  private async lookUp(req: ApiRequest, progress: boolean): Promise<Data | null> {
     const login = await this.readAccount();
     if (login === null) return null;
     const built = resolveRequest(req, login);
@@ -149,7 +149,7 @@ export class AddVisitorState extends UploadEditorState {
   /** The entry being changed; without it the form cannot be saved. */
   async loadEdit(): Promise<void> {
     this.setState(() => (this.editFailed = false));
-    const entry = (await this.post(VisitorApi.editLoad(this.visitorId), false))?.lstVisitorDetailAPI[0];
+    const entry = (await this.lookUp(VisitorApi.editLoad(this.visitorId), false))?.lstVisitorDetailAPI[0];
     if (entry === undefined) {
       this.setState(() => (this.editFailed = true));
       return;
@@ -173,7 +173,7 @@ export class AddVisitorState extends UploadEditorState {
       showToast('Please Enter Valid Mobile Number', DimenHelper.Toast_Length_Long);
       return;
     }
-    const reply = await this.post(VisitorApi.lastVisit(this.mobile), true);
+    const reply = await this.lookUp(VisitorApi.lastVisit(this.mobile), true);
     const entry = reply?.lstVisitorDetailAPI[0];
     if (entry === undefined) return;
     this.edit(() => {
