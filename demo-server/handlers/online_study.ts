@@ -3,9 +3,10 @@ import type { DemoContext, HandlerMap } from '../context';
 import type { DemoState } from '../seed';
 
 /*
- * Online study and meetings area: the class tree and person groups of the editors, the staff's
- * links and groups nested under each other (saves and deletes applied, so every list shows them),
- * and the meetings of staff and students, which start relative to now.
+ * Online study and meetings area: the editors' class tree and person groups, the staff's links and
+ * groups nested under each other (saves and deletes applied, so every list shows them), and the
+ * meetings of staff and students, which start relative to now. The list's own class tree (211) is
+ * the homework area's.
  */
 
 type Json = Record<string, unknown>;
@@ -262,7 +263,6 @@ const staff = (handle: (ctx: DemoContext) => ReturnType<DemoContext['ok']>) => (
   withCaller(ctx, 'staff', () => handle(ctx));
 
 export const onlineStudyHandlers: HandlerMap = {
-  211: staff((ctx) => ctx.ok(classTree(ctx))),
   3311: staff(list),
   3341: staff(remove),
   3321: staff((ctx) =>
