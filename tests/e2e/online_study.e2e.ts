@@ -197,8 +197,11 @@ describe('online study', () => {
 describe('video meetings', () => {
   const own = useOwnServer();
 
-  async function meetingsOnAndroid(installed: { versionCode: number; versionName: string } | null): Promise<Page> {
-    const page = await openAsStaff(own.app, 'ZoomMeeting');
+  async function meetingsOnAndroid(
+    installed: { versionCode: number; versionName: string } | null,
+    theme: 'light' | 'dark' = 'light',
+  ): Promise<Page> {
+    const page = await openAsStaff(own.app, 'ZoomMeeting', theme);
     await page.addInitScript(() => ((window as unknown as Record<string, unknown>).__startupPlatform = 'android'));
     await page.reload();
     await watchToasts(page);
@@ -230,7 +233,8 @@ describe('video meetings', () => {
     ['an old companion', { versionCode: 102, versionName: '1.0.2' }, true],
     ['no companion', null, false],
   ])('opens the store page for %s', async (_n, installed, update) => {
-    const page = await meetingsOnAndroid(installed);
+    const page = await meetingsOnAndroid(installed, update ? 'light' : 'dark');
+    if (!update) await look(page, 'meetings-dark');
     await meeting(page, 0).click();
     await expect.poll(() => opened(page)).toEqual([COMPANION.storePage]);
     if (update) await toastSays(page, 'Please Update Your School Meeting App');
