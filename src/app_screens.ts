@@ -10,6 +10,8 @@ import { fillAttendanceManifest } from '@/staff/fill_attendance/manifest';
 import { exitPassManifest } from '@/staff/exitpass/manifest';
 import { homeworkManifest } from '@/staff/homework/manifest';
 import { leaveManifest } from '@/staff/leave/manifest';
+import { queryManifest } from '@/staff/query/manifest';
+import { dailyReportManifest } from '@/staff/daily_report/manifest';
 import { materialManifest } from '@/staff/material/manifest';
 import { myAttendanceManifest } from '@/staff/my_attendance/manifest';
 import { examManifest } from '@/staff/exam/manifest';
@@ -39,6 +41,8 @@ export const APP_MANIFESTS: readonly ModuleManifest[] = [
   timetableManifest,
   exitPassManifest,
   visitorManifest,
+  queryManifest,
+  dailyReportManifest,
   homeworkManifest,
   materialManifest,
   onlineExamManifest,

@@ -1,6 +1,7 @@
 import type { Handler, HandlerMap } from '../context';
 import { attendanceLeaveHandlers } from './attendance_leave';
 import { detailHandlers } from './detail';
+import { queriesReportsHandlers } from './queries_reports';
 import { homeworkMaterialHandlers } from './homework_material';
 import { onlineExamHandlers } from './online_exam';
 import { onlineStudyHandlers } from './online_study';
@@ -21,6 +22,7 @@ export const HANDLER_AREAS: Readonly<Record<string, HandlerMap>> = {
   device: deviceHandlers,
   attendanceLeave: attendanceLeaveHandlers,
   detail: detailHandlers,
+  queriesReports: queriesReportsHandlers,
   homeworkMaterial: homeworkMaterialHandlers,
   readStatus: readStatusHandlers,
   onlineExam: onlineExamHandlers,

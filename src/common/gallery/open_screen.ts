@@ -19,6 +19,9 @@ import { AddStaffRemarkScreen, StaffRemarkScreen } from '@/staff/remark/screens'
 import { StaffTimetableScreen } from '@/staff/timetable/screens';
 import { StaffVisitorScreen } from '@/staff/visitor/screens';
 import { StaffHomeworkScreen } from '@/staff/homework/screens';
+import { AddDailyReportScreen, DailyReportViewScreen } from '@/staff/daily_report/screens';
+import { StaffQueryScreen } from '@/staff/query/screens';
+import { MenuAPI } from '@/models/menu_api';
 import { StaffMaterialScreen } from '@/staff/material/screens';
 import { OnlineExamScreen } from '@/student/online_exam/screens';
 import { OnlineStudyYouTubeScreen } from '@/staff/online_staudy/screens';
@@ -55,6 +58,9 @@ const TARGETS: Readonly<Record<string, () => Target>> = {
   StaffTimetable: () => as(StaffTimetableScreen, undefined),
   ExitPass: () => as(ExitPassScreen, undefined),
   StaffVisitor: () => as(StaffVisitorScreen, { StaffAddVisitor: true }),
+  StaffQuery: () => as(StaffQueryScreen, { objMenuAPI: MenuAPI.create({ StaffSendQuery: true }) }),
+  AddDailyReport: () => as(AddDailyReportScreen, undefined),
+  DailyReportView: () => as(DailyReportViewScreen, undefined),
   StaffHomework: () => as(StaffHomeworkScreen, undefined),
   StaffMaterial: () => as(StaffMaterialScreen, undefined),
   OnlineExam: () => as(OnlineExamScreen, undefined),
