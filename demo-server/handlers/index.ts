@@ -5,6 +5,7 @@ import { queriesReportsHandlers } from './queries_reports';
 import { directoryHandlers } from './directory';
 import { homeworkMaterialHandlers } from './homework_material';
 import { onlineExamHandlers } from './online_exam';
+import { onlineStudyHandlers } from './online_study';
 import { deviceHandlers } from './device';
 import { exitPassVisitorHandlers } from './exit_pass_visitor';
 import { readStatusHandlers } from './read_status';
@@ -27,6 +28,7 @@ export const HANDLER_AREAS: Readonly<Record<string, HandlerMap>> = {
   homeworkMaterial: homeworkMaterialHandlers,
   readStatus: readStatusHandlers,
   onlineExam: onlineExamHandlers,
+  onlineStudy: onlineStudyHandlers,
   // Start-up's leave-list stand-ins (2901, 3001) give way to the attendance and leave area's data.
   startup: yielding(startupHandlers, attendanceLeaveHandlers),
   shell: shellHandlers,
