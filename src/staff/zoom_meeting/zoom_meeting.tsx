@@ -1,7 +1,7 @@
 import { useScreenState } from '@/utils/use_screen_state';
 import { ListPage } from '@/widgets/list/list_page';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
-import { TitleSubSubList } from '@/widgets/rows/title_rows';
+import { TitleSubSubList } from '@/widgets/list/title_sub_sub_list';
 import { ZoomMeetingState } from './zoom_meeting_state';
 
 /** The meetings of the signed-in person; a tap inside the start window hands one to the companion app. */
@@ -18,10 +18,11 @@ export default function ZoomMeeting({ args, nav, entryKey }: ScreenProps<{ isStu
       estimateHeight={92}
       renderRow={(r, i) => (
         <TitleSubSubList
+          isDark={st.isDark}
+          imagePath={null}
           title={r.MeetingTitle}
-          first={`Meeting By : ${r.AttendBy ?? ''}`}
-          second={`Meeting Start : ${r.StrStartTime ?? ''}`}
-          index={i}
+          lines={[`Meeting By : ${r.AttendBy ?? ''}`, `Meeting Start : ${r.StrStartTime ?? ''}`]}
+          position={i}
         />
       )}
       onTap={(r) => void st.tap(r)}

@@ -37,28 +37,6 @@ export function TitleSubList({ title, subtitle, index, maxLines = 2, testId }: T
   );
 }
 
-export interface TitleSubSubListProps {
-  title: string | null;
-  first: string | null;
-  second: string | null;
-  index: number;
-  testId?: string;
-}
-
-/** A row of a one-line title and two sub-lines under a lettered badge. */
-export function TitleSubSubList({ title, first, second, index, testId }: TitleSubSubListProps) {
-  return (
-    <div className="app-card title-row" data-testid={testId}>
-      <Badge title={title ?? ''} index={index} />
-      <div className="title-row__text">
-        <div className="title-row__title title-row__title--one">{title ?? ''}</div>
-        <div className="title-row__sub title-row__sub--one">{first || '-'}</div>
-        <div className="title-row__sub title-row__sub--one">{second || '-'}</div>
-      </div>
-    </div>
-  );
-}
-
 /** A folder row: an open-folder badge and the title on up to three lines. */
 export function GroupFolder({ title, testId }: { title: string | null; testId?: string }) {
   return (
