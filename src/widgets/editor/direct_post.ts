@@ -5,6 +5,7 @@
  * Server" when no readable reply came.
  */
 import { Data } from '@/models/data';
+import { MultipartBody } from '@/models/upload/multipart_body';
 import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { logger } from '@/platform/logger';
@@ -86,5 +87,9 @@ export async function postRequest(req: ApiRequest, options: DirectPostOptions = 
     return { ok: false, data: null, message };
   }
   const { url, body } = resolveRequest(req, login);
+  if (req.multipart) {
+    const form = await MultipartBody.build(body);
+    return directPost(url, form, { timeout: req.timeout, ...options, headers: MultipartBody.headers() });
+  }
   return directPost(url, body, { timeout: req.timeout, ...options });
 }

@@ -7,10 +7,8 @@ import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
 import { Data } from '@/models/data';
 import type { NotificationLogAPI } from '@/models/notification_log_api';
 import { PersonQueryAPI } from '@/models/person_query_api';
-import { AppUpload } from '@/models/search/app_upload';
 import type { LoginDataAU } from '@/models/search/login_data_au';
 import type { StaffDetailAPI } from '@/models/staff_detail_api';
-import { MultipartBody } from '@/models/upload/multipart_body';
 import { QueryReplyAU } from '@/models/upload/query_reply_au';
 import { DetailAPI } from '@/models/view/detail_api';
 import type { MultiFileAPI } from '@/models/view/multi_file_api';
@@ -24,13 +22,12 @@ import { logger } from '@/platform/logger';
 import { LoginHelper } from '@/utils/login_helper';
 import { ScreenState } from '@/utils/screen_state';
 import { StringHelper } from '@/utils/string_helper';
-import { UrlHelper } from '@/utils/url_helper';
-import { UrlNo } from '@/utils/url_no';
-import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
+import { withProgress } from '@/utils/app_loader/with_progress';
+import { postRequest, UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
+import { readAccount, send } from '@/widgets/services/api';
 import type { Navigator } from '@/widgets/navigator/navigator';
-import { CommonHttpClient } from '@/widgets/services/common_http_client';
-import { HttpPost } from '@/utils/services/http_post';
 import { showToast } from '@/utils/toast';
+import { DetailApi } from './detail_api';
 import { DetailAudioPlayer } from './detail_audio_player';
 import { placeholderPages, type DetailPages } from './detail_pages';
 import { detailTitle } from './detail_text';
@@ -48,9 +45,6 @@ const IMAGE_EXTENSIONS = new Set(['PNG', 'JPG', 'BMP', 'JPEG']);
 const VIDEO_EXTENSIONS = new Set(['MP4', 'MOV', 'AVI', 'MKV', 'WMV']);
 const ITEM_AUDIO = ['mp3', 'aac', 'wma', 'wav', 'ogg', 'm4a', 'ogx'];
 const REPLY_AUDIO = ['mp3', 'aac', 'wma', 'wav'];
-
-/** Seconds a direct post (staff list, forward) waits before it counts as failed. */
-const DIRECT_POST_TIMEOUT = HttpPost.DEFAULT_TIMEOUT_SECONDS;
 
 /** Module of a notified content type, for the read mark; 0 marks nothing. */
 const MODULE_OF_CONTENT: Readonly<Record<number, number>> = {
@@ -235,8 +229,8 @@ export class MultiDetailState extends ScreenState {
 
   /** Reads the account (theme, person, request body) and, in notification mode, loads the item once shown. */
   async getDetailData(): Promise<void> {
-    const helper = new LoginHelper();
-    await helper.getSharedPref();
+    const helper = await readAccount();
+    if (helper === null) throw new Error('stored account unreadable');
     if (this.disposed) return;
     this.setState(() => {
       this.requestJson = helper.objAppUpload().toJson();
@@ -250,12 +244,7 @@ export class MultiDetailState extends ScreenState {
 
   private async loadNotifiedItem(helper: LoginHelper): Promise<void> {
     this.setState(() => (this.loadPhase = 'loading'));
-    const body = new AppUpload({ objLoginDataAU: helper.objLoginDataAU() }).toJson();
-    const client = new CommonHttpClient({
-      url: UrlHelper.api(UrlNo.API_NO_401, [['NotificationLogId', this.args.NotificationLogId ?? '']]),
-      body,
-    });
-    const data = await client.getData();
+    const { data } = await send(DetailApi.notificationLog(this.args.NotificationLogId), helper);
     if (this.disposed) return;
     // A server error answered as a failure envelope is a failed load, not an entry that does not exist.
     if (data === null || (!Data.isSuccess(data) && data.lstNotificationLogAPI.length === 0)) {
@@ -280,13 +269,7 @@ export class MultiDetailState extends ScreenState {
       void CU.setReadStatus(this.parentType, this.parentId);
     }
     // The server is told the item was opened; nothing of its answer is shown.
-    const content = await HttpPost.postForEnvelope(
-      UrlHelper.api(UrlNo.API_NO_461, [
-        ['ContentId', row.ContantId ?? ''],
-        ['ContentType', row.ContantType ?? ''],
-      ]),
-      body,
-    );
+    const { data: content } = await send(DetailApi.contentOpened(row.ContantId, row.ContantType), helper);
     if (this.disposed) return;
     if (content === null) {
       this.setState(() => (this.loadPhase = 'timeout'));
@@ -540,8 +523,7 @@ export class MultiDetailState extends ScreenState {
 
   /** The share check, then the PDF page (with a share button when the institute allows it). */
   async viewPdf(path: string): Promise<void> {
-    const client = new CommonHttpClient({ url: UrlHelper.api(UrlNo.API_NO_3601), body: this.requestJson ?? '{}' });
-    const data = await client.getData();
+    const { data } = await send(DetailApi.pdfShareRule());
     if (this.disposed) return;
     if (data === null) {
       showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
@@ -610,20 +592,8 @@ export class MultiDetailState extends ScreenState {
 
   /** Loads who the query may be forwarded to (API 732), then lets the user choose. */
   async staffSelectClassCall(): Promise<void> {
-    this.progress.show();
-    let data: Data | null;
-    try {
-      const helper = new LoginHelper();
-      await helper.getSharedPref();
-      this.loginDataAU = helper.objLoginDataAU();
-      const body = new AppUpload({ objLoginDataAU: this.loginDataAU }).toJson();
-      data = await HttpPost.postForEnvelope(UrlHelper.api(UrlNo.API_NO_732), body, DIRECT_POST_TIMEOUT);
-    } catch (e) {
-      logger.debug('staff list failed:', e);
-      data = null;
-    } finally {
-      this.progress.hide();
-    }
+    const { data, login } = await withProgress(this.isDark, () => send(DetailApi.forwardStaff()));
+    if (login) this.loginDataAU = login.objLoginDataAU();
     if (this.disposed) return;
     if (data === null) {
       showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
@@ -659,35 +629,8 @@ export class MultiDetailState extends ScreenState {
       HasAudioFile: false,
       lstDeleteQueryFileAPI: [],
     });
-    this.progress.show();
-    let data: Data | null = null;
-    try {
-      if (this.loginDataAU === null) {
-        const helper = new LoginHelper();
-        await helper.getSharedPref();
-        this.loginDataAU = helper.objLoginDataAU();
-      }
-      const json = new AppUpload({
-        objLoginDataAU: this.loginDataAU,
-        objQueryReplyAU: { getJson: () => QueryReplyAU.getJson(record) },
-      }).toJson();
-      const body = await MultipartBody.build(json);
-      const reply = await HttpPost.post(UrlHelper.api(UrlNo.API_NO_752), body, {
-        headers: MultipartBody.headers(),
-        timeout: DIRECT_POST_TIMEOUT,
-      });
-      data = HttpPost.readEnvelope(reply.text);
-    } catch (e) {
-      logger.debug('forward failed:', e);
-    } finally {
-      this.progress.hide();
-    }
-    if (data === null) {
-      showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
-      return;
-    }
-    showToast(data.Message, DimenHelper.Toast_Length_Long);
-    if (!Data.isSuccess(data) || this.disposed) return;
+    const { ok } = await postRequest(DetailApi.forwardQuery(record), { isDark: this.isDark });
+    if (!ok || this.disposed) return;
     this.setState(() => {
       this.forwardPersonId = staff.PersonId ?? 0;
       if (this.personQueryAPI) {
@@ -712,8 +655,7 @@ export class MultiDetailState extends ScreenState {
 
   /** Reloads the student's homework after a submission (API 203) and shows its new state. */
   async getHomeworkDetails(): Promise<void> {
-    const client = new CommonHttpClient({ url: UrlHelper.api(UrlNo.API_NO_203), body: this.requestJson ?? '{}' });
-    const data = await client.getData();
+    const { data } = await send(DetailApi.studentHomework());
     if (this.disposed) return;
     if (data === null) showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
     const id = this.objDetailAPI?.Id;
