@@ -3,6 +3,7 @@
  * changed in place), the removed server files, the one audio clip with its recorder and player,
  * and the dialogs. The form hears of every change through its callbacks.
  */
+import { readAccount } from '@/widgets/services/api';
 import { CustomFile, addCustomFile } from '@/models/upload/custom_file';
 import { platform } from '@/platform';
 import type { PickedFile } from '@/platform/pickers';
@@ -12,7 +13,6 @@ import { ColorHelper } from '@/utils/color_helper';
 import { CU } from '@/utils/cu';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { logger } from '@/platform/logger';
-import { LoginHelper } from '@/utils/login_helper';
 import { ScreenState } from '@/utils/screen_state';
 import { StringHelper } from '@/utils/string_helper';
 import { showToast } from '@/utils/toast';
@@ -127,13 +127,8 @@ export class FilePickerWidgetState extends ScreenState {
   }
 
   async getThemeData(): Promise<void> {
-    try {
-      const login = new LoginHelper();
-      await login.getSharedPref();
-      this.setState(() => (this.isDark = isDarkMode(login.getThemeMode())));
-    } catch (e) {
-      logger.debug('picker: theme not read', e);
-    }
+    const login = await readAccount();
+    if (login) this.setState(() => (this.isDark = isDarkMode(login.getThemeMode())));
   }
 
   get isInCard(): boolean {

@@ -3,6 +3,7 @@
  * image (several may download at once, each with its own cancel token), sharing, and the questions
  * asked before a download is cancelled or the page is left while downloads run.
  */
+import { readAccount } from '@/widgets/services/api';
 import { platform } from '@/platform';
 import { isDarkMode } from '@/theme/apply_theme';
 import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
@@ -10,7 +11,6 @@ import { ColorHelper } from '@/utils/color_helper';
 import { CU } from '@/utils/cu';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { logger } from '@/platform/logger';
-import { LoginHelper } from '@/utils/login_helper';
 import { ScreenState } from '@/utils/screen_state';
 import { showToast } from '@/utils/toast';
 import { DownloadFile } from './download_file';
@@ -81,13 +81,8 @@ export class FullScreenImagePageState extends ScreenState {
   }
 
   async getThemeMode(): Promise<void> {
-    try {
-      const login = new LoginHelper();
-      await login.getSharedPref();
-      this.setState(() => (this.isDark = isDarkMode(login.getThemeMode())));
-    } catch (e) {
-      logger.debug('image page: theme not read', e);
-    }
+    const login = await readAccount();
+    if (login) this.setState(() => (this.isDark = isDarkMode(login.getThemeMode())));
   }
 
   get counterText(): string {

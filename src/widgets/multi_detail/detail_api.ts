@@ -2,6 +2,7 @@
 import { AppUpload } from '@/models/search/app_upload';
 import { QueryReplyAU } from '@/models/upload/query_reply_au';
 import { UrlNo } from '@/utils/url_no';
+import { pdfShareRule } from '@/widgets/pdf_viewer/view_pdf_api';
 import { apiRequest, multipartRequest } from '@/widgets/services/api';
 
 type Id = number | string | null | undefined;
@@ -23,7 +24,7 @@ export const DetailApi = {
       ['ParentType', parentType ?? ''],
     ]),
   /** Whether the institute lets a PDF be shared. */
-  pdfShareRule: () => apiRequest(UrlNo.API_NO_3601),
+  pdfShareRule,
   /** The staff a query may be forwarded to. */
   forwardStaff: () => apiRequest(UrlNo.API_NO_732),
   /** Forwards a query (a form that may carry files; a forward carries none). */
