@@ -6,7 +6,7 @@
 import { readAccount } from '@/widgets/services/api';
 import { platform } from '@/platform';
 import { isDarkMode } from '@/theme/apply_theme';
-import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
+import { withProgress } from '@/utils/app_loader/with_progress';
 import { ColorHelper } from '@/utils/color_helper';
 import { CU } from '@/utils/cu';
 import { DimenHelper } from '@/utils/dimen_helper';
@@ -184,20 +184,18 @@ export class FullScreenImagePageState extends ScreenState {
   }
 
   /** True when the picture is in the photo gallery; otherwise the caller keeps it as a file. */
-  private async saveToPhotos(address: string): Promise<boolean> {
-    const dialog = new MyProgressDialog(this.isDark);
-    dialog.show();
-    try {
-      const bytes = await platform.files.readBlob(address);
-      const saved = await this.photos.save(bytes, lastSegment(address));
-      if (saved) this.toast(MSG_IMAGE_SAVED, 5);
-      return saved;
-    } catch (e) {
-      logger.debug('photo save failed', e);
-      return false;
-    } finally {
-      dialog.hide();
-    }
+  private saveToPhotos(address: string): Promise<boolean> {
+    return withProgress(this.isDark, async () => {
+      try {
+        const bytes = await platform.files.readBlob(address);
+        const saved = await this.photos.save(bytes, lastSegment(address));
+        if (saved) this.toast(MSG_IMAGE_SAVED, 5);
+        return saved;
+      } catch (e) {
+        logger.debug('photo save failed', e);
+        return false;
+      }
+    });
   }
 
   /** Shares the file of the image in view, fetching it first when it is not on the device. */
@@ -205,7 +203,6 @@ export class FullScreenImagePageState extends ScreenState {
     const i = this.index;
     if (i >= this.fileList.length) return;
     const files = platform.files;
-    const dialog = new MyProgressDialog(this.isDark);
     try {
       const address = CU.getHttpUrl(this.fileList[i]);
       if (address === '') {
@@ -215,7 +212,7 @@ export class FullScreenImagePageState extends ScreenState {
       const path = files.join(await this.folderPath(), lastSegment(address));
       if (!(await files.exists(path))) {
         if (platform.device.kind === 'ios') {
-          await dialog.during(async () => files.write(path, await files.readBlob(address)));
+          await withProgress(this.isDark, async () => files.write(path, await files.readBlob(address)));
         } else {
           await this.downloadImage(i);
         }

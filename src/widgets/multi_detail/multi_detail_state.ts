@@ -13,7 +13,6 @@ import { QueryReplyAU } from '@/models/upload/query_reply_au';
 import { DetailAPI } from '@/models/view/detail_api';
 import type { MultiFileAPI } from '@/models/view/multi_file_api';
 import { platform } from '@/platform';
-import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
 import { CU_DETAIL } from '@/utils/converters/cu_detail';
 import { CU } from '@/utils/cu';
 import { DimenHelper } from '@/utils/dimen_helper';
@@ -169,7 +168,6 @@ export class MultiDetailState extends ScreenState {
 
   private readMarkSent = false;
   private readonly pages: DetailPages;
-  private readonly progress: MyProgressDialog;
 
   constructor(
     args: MultiDetailArgs,
@@ -186,7 +184,6 @@ export class MultiDetailState extends ScreenState {
         : (this.args.eCompletionStatus ?? eHomeworkStatus.Uncompleted);
     this.personQueryAPI = this.args.personQueryAPI ?? null;
     this.pages = pages ?? placeholderPages((screen, a) => host.nav.push(screen, a));
-    this.progress = new MyProgressDialog(false);
     this.itemPlayer = new DetailAudioPlayer(() => this.setState());
     this.replyPlayer = new DetailAudioPlayer(() => this.setState());
     this.objDetailAPI = null;
@@ -569,7 +566,6 @@ export class MultiDetailState extends ScreenState {
     this.replyPlayer.close();
     if (this.appBarTitle === 'Homework Detail') this.args.isRefreshData?.(this.isDataChanged);
     for (const f of [...this.fileList, ...this.replyFileList]) f.CancelHandle?.abort();
-    this.progress.hide();
   }
 
   // ---- query and homework actions ----
