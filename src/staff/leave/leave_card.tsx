@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 import type { StaffLeaveListAPI } from '@/models/staff_leave_list_api';
 import type { StudentLeaveListAPI } from '@/models/student_leave_list_api';
 import { FigureCard, type Figure } from '@/widgets/form/figure_card';
+import { SubmitBar } from '@/widgets/form/submit_bar';
+import { TextAreaField } from '@/widgets/form/text_area_field';
 import { CardLines, CardTitle, MaskIcon, StripCard } from '@/widgets/list/list_card';
 import { getStatusColor, listStringData as v, statusName } from './leave_status';
 import './leave.css';
@@ -40,6 +42,57 @@ export function LeaveCard({ status, statusText, name, sub, figures, footer, cent
       <FigureCard figures={figures} />
       {footer}
     </StripCard>
+  );
+}
+
+/** The day counts of an application, as its pages and the students' list show them. */
+export function dayFigures(r: {
+  TotalDays: number | null;
+  ApproveDays: number | null;
+  DeclinedDays: number | null;
+}): Figure[] {
+  return [
+    { value: `${r.TotalDays ?? 0} Days`, caption: 'Total Days' },
+    { value: `${r.ApproveDays ?? 0} Days`, caption: 'Approve Days' },
+    { value: `${r.DeclinedDays ?? 0} Days`, caption: 'Declined Days' },
+  ];
+}
+
+/** The tick of one day on a decision page: ticked approves the day. */
+export function LeaveDayTick({ date, ticked, onTick }: { date: string; ticked: boolean; onTick(on: boolean): void }) {
+  return (
+    <input
+      type="checkbox"
+      className="leave-day__check"
+      aria-label={`Approve ${date}`}
+      data-testid="leave-day-tick"
+      checked={ticked}
+      onChange={(e) => onTick(e.target.checked)}
+    />
+  );
+}
+
+/** What the foot of a decision page works on. */
+export interface DecisionNoteState {
+  note: string;
+  submitting: boolean;
+  setNote(text: string): void;
+  submit(): Promise<unknown>;
+}
+
+/** The foot of a decision page: the approver's note and the send button. */
+export function DecisionNote({ st }: { st: DecisionNoteState }) {
+  return (
+    <>
+      <TextAreaField
+        label="Note"
+        placeholder="Enter Note Here"
+        value={st.note}
+        testId="leave-approver-note"
+        onChange={(t) => st.setNote(t)}
+      />
+      <SubmitBar onSubmit={() => st.submit()} busy={st.submitting} />
+    </>
   );
 }
 
@@ -81,11 +134,7 @@ export function StudentLeaveCard({ r }: { r: StudentLeaveListAPI }) {
       name={r.FullName}
       testId="student-leave-card"
       sub={<StudentClass branch={r.BranchName} standard={r.StandardName} division={r.DivisionName} />}
-      figures={[
-        { value: `${r.TotalDays ?? 0} Days`, caption: 'Total Days' },
-        { value: `${r.ApproveDays ?? 0} Days`, caption: 'Approve Days' },
-        { value: `${r.DeclinedDays ?? 0} Days`, caption: 'Declined Days' },
-      ]}
+      figures={dayFigures(r)}
     />
   );
 }

@@ -1,7 +1,7 @@
 import { ColorHelper } from '@/utils/color_helper';
 import { DetailFrame } from '@/widgets/load/detail_frame';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
-import { LeaveCard, LeaveDayRow, LeaveTextCard } from './leave_card';
+import { dayFigures, LeaveCard, LeaveDayRow, LeaveTextCard } from './leave_card';
 import { getStatusColor, getStringData, leaveCountText } from './leave_status';
 import type { StaffLeavePageArgs } from './screens';
 import './leave.css';
@@ -24,11 +24,7 @@ export default function StaffLeaveInfo({ args, nav, entryKey }: ScreenProps<Staf
             statusText={r.MainLeaveStatusName}
             name={r.FullName}
             centred
-            figures={[
-              { value: `${r.TotalDays ?? 0} Days`, caption: 'Total Days' },
-              { value: `${r.ApproveDays ?? 0} Days`, caption: 'Approve Days' },
-              { value: `${r.DeclinedDays ?? 0} Days`, caption: 'Declined Days' },
-            ]}
+            figures={dayFigures(r)}
           />
         </div>
         <LeaveTextCard

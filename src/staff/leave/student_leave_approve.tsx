@@ -1,9 +1,15 @@
 import { NavigationDrawerScreen } from '@/common/navigation/screens';
 import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
-import { SubmitBar } from '@/widgets/form/submit_bar';
-import { TextAreaField } from '@/widgets/form/text_area_field';
-import { LeaveCard, LeaveDayRow, LeaveTextCard, StudentClass } from './leave_card';
+import {
+  dayFigures,
+  DecisionNote,
+  LeaveCard,
+  LeaveDayRow,
+  LeaveDayTick,
+  LeaveTextCard,
+  StudentClass,
+} from './leave_card';
 import { getStringData } from './leave_status';
 import type { StudentLeavePageArgs } from './screens';
 import { StudentLeaveApproveState } from './student_leave_approve_state';
@@ -30,11 +36,7 @@ export default function StudentLeaveApprove({ args, nav, entryKey }: ScreenProps
           statusText={r.MainLeaveStatus}
           name={r.FullName}
           sub={<StudentClass branch={r.BranchName} standard={r.StandardName} division={r.DivisionName} />}
-          figures={[
-            { value: `${r.TotalDays ?? 0} Days`, caption: 'Total Days' },
-            { value: `${r.ApproveDays ?? 0} Days`, caption: 'Approve Days' },
-            { value: `${r.DeclinedDays ?? 0} Days`, caption: 'Declined Days' },
-          ]}
+          figures={dayFigures(r)}
         />
       </div>
       <LeaveTextCard
@@ -49,26 +51,10 @@ export default function StudentLeaveApprove({ args, nav, entryKey }: ScreenProps
           date={d.StrLeaveDate ?? ''}
           lines={[]}
           testId="leave-day"
-          end={
-            <input
-              type="checkbox"
-              className="leave-day__check"
-              aria-label={`Approve ${d.StrLeaveDate ?? ''}`}
-              data-testid="leave-day-tick"
-              checked={st.isTicked(i)}
-              onChange={(e) => st.tick(i, e.target.checked)}
-            />
-          }
+          end={<LeaveDayTick date={d.StrLeaveDate ?? ''} ticked={st.isTicked(i)} onTick={(on) => st.tick(i, on)} />}
         />
       ))}
-      <TextAreaField
-        label="Note"
-        placeholder="Enter Note Here"
-        value={st.note}
-        testId="leave-approver-note"
-        onChange={(t) => st.setNote(t)}
-      />
-      <SubmitBar onSubmit={() => st.submit()} busy={st.submitting} />
+      <DecisionNote st={st} />
     </EditorPage>
   );
 }
