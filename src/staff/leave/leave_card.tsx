@@ -7,7 +7,7 @@ import { FigureCard, type Figure } from '@/widgets/form/figure_card';
 import { SubmitBar } from '@/widgets/form/submit_bar';
 import { TextAreaField } from '@/widgets/form/text_area_field';
 import { CardLines, CardTitle, MaskIcon, StripCard } from '@/widgets/list/list_card';
-import { getStatusColor, listStringData as v, statusName } from './leave_status';
+import { getStatusColor, getStringData, listStringData as v, statusName } from './leave_status';
 import './leave.css';
 
 export type { Figure } from '@/widgets/form/figure_card';
@@ -42,6 +42,33 @@ export function LeaveCard({ status, statusText, name, sub, figures, footer, cent
       <FigureCard figures={figures} />
       {footer}
     </StripCard>
+  );
+}
+
+/**
+ * The head of an application's page: its card, the reason for leave and, on staff applications,
+ * the applicant's note.
+ */
+export function ApplicationHead({
+  reason,
+  applicantNote,
+  ...card
+}: LeaveCardProps & { reason: string | null; applicantNote?: { text: string | null; lines: number } }) {
+  return (
+    <>
+      <div className="leave-section">
+        <LeaveCard {...card} />
+      </div>
+      <LeaveTextCard caption="Reason for leave :" text={getStringData(reason)} lines={16} testId="leave-reason" />
+      {applicantNote && (
+        <LeaveTextCard
+          caption="Applicant Note :"
+          text={getStringData(applicantNote.text)}
+          lines={applicantNote.lines}
+          testId="leave-applicant-note"
+        />
+      )}
+    </>
   );
 }
 

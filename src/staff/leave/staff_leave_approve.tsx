@@ -3,7 +3,7 @@ import { checkboxOutline, squareOutline } from 'ionicons/icons';
 import { NavigationDrawerScreen } from '@/common/navigation/screens';
 import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
-import { dayFigures, DecisionNote, LeaveCard, LeaveDayRow, LeaveDayTick, LeaveTextCard } from './leave_card';
+import { ApplicationHead, dayFigures, DecisionNote, LeaveDayRow, LeaveDayTick } from './leave_card';
 import { getStringData, leaveCountText } from './leave_status';
 import type { StaffLeavePageArgs } from './screens';
 import { StaffLeaveApproveState } from './staff_leave_approve_state';
@@ -24,25 +24,13 @@ export default function StaffLeaveApprove({ args, nav, entryKey }: ScreenProps<S
       testId="staff-leave-approve"
       onLeave={toShell}
     >
-      <div className="leave-section">
-        <LeaveCard
-          status={r.eMainLeaveStatus}
-          statusText={r.MainLeaveStatusName}
-          name={r.FullName}
-          figures={dayFigures(r)}
-        />
-      </div>
-      <LeaveTextCard
-        caption="Reason for leave :"
-        text={getStringData(r.LeaveReason)}
-        lines={16}
-        testId="leave-reason"
-      />
-      <LeaveTextCard
-        caption="Applicant Note :"
-        text={getStringData(r.ApplicantNote)}
-        lines={1}
-        testId="leave-applicant-note"
+      <ApplicationHead
+        status={r.eMainLeaveStatus}
+        statusText={r.MainLeaveStatusName}
+        name={r.FullName}
+        figures={dayFigures(r)}
+        reason={r.LeaveReason}
+        applicantNote={{ text: r.ApplicantNote, lines: 1 }}
       />
       {r.lstStaffLeaveDayListAPI.length >= 2 && (
         <div className="leave-select-all">

@@ -1,16 +1,7 @@
 import { NavigationDrawerScreen } from '@/common/navigation/screens';
 import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
-import {
-  dayFigures,
-  DecisionNote,
-  LeaveCard,
-  LeaveDayRow,
-  LeaveDayTick,
-  LeaveTextCard,
-  StudentClass,
-} from './leave_card';
-import { getStringData } from './leave_status';
+import { ApplicationHead, dayFigures, DecisionNote, LeaveDayRow, LeaveDayTick, StudentClass } from './leave_card';
 import type { StudentLeavePageArgs } from './screens';
 import { StudentLeaveApproveState } from './student_leave_approve_state';
 import './leave.css';
@@ -30,20 +21,13 @@ export default function StudentLeaveApprove({ args, nav, entryKey }: ScreenProps
       testId="student-leave-approve"
       onLeave={toShell}
     >
-      <div className="leave-section">
-        <LeaveCard
-          status={r.eMainLeaveStatus}
-          statusText={r.MainLeaveStatus}
-          name={r.FullName}
-          sub={<StudentClass branch={r.BranchName} standard={r.StandardName} division={r.DivisionName} />}
-          figures={dayFigures(r)}
-        />
-      </div>
-      <LeaveTextCard
-        caption="Reason for leave :"
-        text={getStringData(r.LeaveReason)}
-        lines={16}
-        testId="leave-reason"
+      <ApplicationHead
+        status={r.eMainLeaveStatus}
+        statusText={r.MainLeaveStatus}
+        name={r.FullName}
+        sub={<StudentClass branch={r.BranchName} standard={r.StandardName} division={r.DivisionName} />}
+        figures={dayFigures(r)}
+        reason={r.LeaveReason}
       />
       {r.lstStudentLeaveDayListAPI.map((d, i) => (
         <LeaveDayRow

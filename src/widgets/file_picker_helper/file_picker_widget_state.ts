@@ -3,12 +3,11 @@
  * changed in place), the removed server files, the one audio clip with its recorder and player,
  * and the dialogs. The form hears of every change through its callbacks.
  */
-import { readAccount } from '@/widgets/services/api';
+import { readDarkMode } from '@/widgets/services/api';
 import { CustomFile, addCustomFile } from '@/models/upload/custom_file';
 import { platform } from '@/platform';
 import type { PickedFile } from '@/platform/pickers';
 import type { PlayerState } from '@/platform/audio';
-import { isDarkMode } from '@/theme/apply_theme';
 import { ColorHelper } from '@/utils/color_helper';
 import { CU } from '@/utils/cu';
 import { DimenHelper } from '@/utils/dimen_helper';
@@ -127,8 +126,8 @@ export class FilePickerWidgetState extends ScreenState {
   }
 
   async getThemeData(): Promise<void> {
-    const login = await readAccount();
-    if (login) this.setState(() => (this.isDark = isDarkMode(login.getThemeMode())));
+    const dark = await readDarkMode();
+    if (dark !== null) this.setState(() => (this.isDark = dark));
   }
 
   get isInCard(): boolean {

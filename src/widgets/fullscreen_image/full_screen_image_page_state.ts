@@ -3,9 +3,8 @@
  * image (several may download at once, each with its own cancel token), sharing, and the questions
  * asked before a download is cancelled or the page is left while downloads run.
  */
-import { readAccount } from '@/widgets/services/api';
+import { readDarkMode } from '@/widgets/services/api';
 import { platform } from '@/platform';
-import { isDarkMode } from '@/theme/apply_theme';
 import { withProgress } from '@/utils/app_loader/with_progress';
 import { ColorHelper } from '@/utils/color_helper';
 import { CU } from '@/utils/cu';
@@ -81,8 +80,8 @@ export class FullScreenImagePageState extends ScreenState {
   }
 
   async getThemeMode(): Promise<void> {
-    const login = await readAccount();
-    if (login) this.setState(() => (this.isDark = isDarkMode(login.getThemeMode())));
+    const dark = await readDarkMode();
+    if (dark !== null) this.setState(() => (this.isDark = dark));
   }
 
   get counterText(): string {

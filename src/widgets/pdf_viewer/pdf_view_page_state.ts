@@ -3,9 +3,8 @@
  * rendered, and the viewer's last error. The view reports what the viewer does; swiping and the
  * page buttons go through `goTo`, so the counter never leaves the document.
  */
-import { readAccount } from '@/widgets/services/api';
+import { readDarkMode } from '@/widgets/services/api';
 import { platform } from '@/platform';
-import { isDarkMode } from '@/theme/apply_theme';
 import { ColorHelper } from '@/utils/color_helper';
 import { logger } from '@/platform/logger';
 import { ScreenState } from '@/utils/screen_state';
@@ -43,8 +42,8 @@ export class PdfViewPageState extends ScreenState {
   }
 
   async getThemeMode(): Promise<void> {
-    const login = await readAccount();
-    if (login) this.setState(() => (this.isDark = isDarkMode(login.getThemeMode())));
+    const dark = await readDarkMode();
+    if (dark !== null) this.setState(() => (this.isDark = dark));
   }
 
   /** "1/0" before the document is rendered, then page in view + 1 and the count. */

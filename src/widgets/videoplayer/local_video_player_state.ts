@@ -2,9 +2,8 @@
  * The state of the page that plays an attached video: the copy already downloaded into the
  * module's folder when there is one, otherwise the file streamed from the server.
  */
-import { readAccount } from '@/widgets/services/api';
+import { readDarkMode } from '@/widgets/services/api';
 import { platform } from '@/platform';
-import { isDarkMode } from '@/theme/apply_theme';
 import { ColorHelper } from '@/utils/color_helper';
 import { CU } from '@/utils/cu';
 import { logger } from '@/platform/logger';
@@ -41,8 +40,8 @@ export class LocalVideoPlayerState extends ScreenState {
   }
 
   async getThemeMode(): Promise<void> {
-    const login = await readAccount();
-    if (login) this.setState(() => (this.isDark = isDarkMode(login.getThemeMode())));
+    const dark = await readDarkMode();
+    if (dark !== null) this.setState(() => (this.isDark = dark));
   }
 
   /** A missing or unreadable local copy is never an error: the address is streamed instead. */
