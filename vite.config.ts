@@ -31,6 +31,48 @@ function ionicTreeShaking(): Plugin {
 }
 
 /**
+ * `ionicons/icons` is one module holding every icon, and a module goes whole into one chunk: the
+ * icons any screen uses would all ride with the first screen that uses one. Each icon the app
+ * imports becomes a module of its own, so a chunk carries only the icons its screens draw.
+ */
+function ioniconsOnePerIcon(): Plugin {
+  const PREFIX = '\0ionicon:';
+  let icons: Map<string, string> | null = null;
+  const iconData = (name: string): string => {
+    if (!icons) {
+      const file = fileURLToPath(import.meta.resolve('ionicons/icons'));
+      icons = new Map(
+        [...readFileSync(file, 'utf8').matchAll(/^export const (\w+) = (".*");?$/gm)].map((m) => [m[1], m[2]]),
+      );
+    }
+    const data = icons.get(name);
+    if (data === undefined) throw new Error(`ionicons has no icon "${name}"`);
+    return data;
+  };
+  return {
+    name: 'ionicons-one-per-icon',
+    enforce: 'pre',
+    resolveId: (source) => (source.startsWith(PREFIX) ? source : null),
+    load: (id) => (id.startsWith(PREFIX) ? `export default ${iconData(id.slice(PREFIX.length))};` : null),
+    transform(code, id) {
+      if (id.includes('node_modules') || !/\.[jt]sx?$/.test(id) || !code.includes('ionicons/icons')) return null;
+      const out = code.replace(/import\s*\{([^}]*)\}\s*from\s*['"]ionicons\/icons['"];?/g, (_all, names: string) =>
+        names
+          .split(',')
+          .map((n) => n.trim())
+          .filter(Boolean)
+          .map((n) => {
+            const [name, local = name] = n.split(/\s+as\s+/);
+            return `import ${local} from '${PREFIX}${name}';`;
+          })
+          .join('\n'),
+      );
+      return out === code ? null : { code: out, map: null };
+    },
+  };
+}
+
+/**
  * The entry (main.tsx) begins start-up and then imports the screens' code (app.tsx). The page names
  * that code and its style sheets, so they download alongside the entry instead of after it has run.
  */
@@ -45,6 +87,11 @@ function preloadAppCode(): Plugin {
         if (!bundle) return html;
         const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
         const app = chunks.find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith('/src/app.tsx'));
+        const appEntry = chunks.some(
+          (c) => c.isEntry && c.facadeModuleId?.replace(/\\/g, '/').endsWith('/src/main.tsx'),
+        );
+        // Another page built with these settings (the benchmark's blank page) has no screens' code.
+        if (!app && !appEntry) return html;
         if (!app) throw new Error('preload-app-code: no chunk for src/app.tsx');
         const scripts = new Set<string>();
         const styles = new Set<string>();
@@ -111,7 +158,7 @@ export const TEST_BUILD_MODE = 'e2e';
 export const TEST_BUILD_DIR = 'dist-e2e';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), appTitle(), ionicTreeShaking(), preloadAppCode(), frameSources()],
+  plugins: [react(), appTitle(), ionicTreeShaking(), ioniconsOnePerIcon(), preloadAppCode(), frameSources()],
   define: { 'import.meta.env.VITE_TEST_HOOKS': JSON.stringify(mode === TEST_BUILD_MODE ? '1' : '') },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: {

@@ -1,14 +1,17 @@
 /**
- * Long-list benchmark (not a test). The staff leave list with 2,000 more applications, opened and
- * scrolled at phone size with 4x CPU throttling, on a demo server of its own (the bulk rows never
- * reach another run's server). Long tasks (over 50 ms) are collected by a PerformanceObserver; frame
- * intervals by requestAnimationFrame while the list scrolls.
+ * Long-list benchmark (not a test). The staff leave list with 2,000 and with 10,000 more
+ * applications, opened and flung at phone size with 4x CPU throttling, on a demo server of its own
+ * per size (the bulk rows never reach another run's server). Long tasks (over 50 ms) are collected
+ * by a PerformanceObserver; frame intervals by requestAnimationFrame while the list moves.
  *
- *   npm run build:e2e && npm run bench:long-list [-- --rows 2000 --runs 3 --dist dist-e2e]
+ *   npm run build:e2e && npm run bench:long-list [-- --rows 2000,10000 --runs 1 --speed 20000 --dist dist-e2e]
  *
- * Prints per run: the open time (address opened to the first row shown, start-up and the list load
- * included), the long tasks while opening and while scrolling, and the frame intervals. Exits with 1
- * when any long task falls into a scroll.
+ * The fling moves the list at `--speed` pixels a second and at least 120 pixels every frame (a slow
+ * frame moves it further, as a finger's fling does), from the top to the very end and back to the
+ * top. The open is timed from the address opened (the account
+ * saved, start-up and the list's load included) to the first painted frame with the first row
+ * visible; its long tasks are listed too. Budgets: no task over 50 ms while flinging; no task over
+ * 200 ms while opening 2,000 rows. Exits with 1 when one is missed.
  */
 import { chromium } from 'playwright-core';
 import { existsSync } from 'node:fs';
@@ -16,16 +19,22 @@ import { resolve } from 'node:path';
 import { addBulkStaffLeave, attendanceLeaveStore } from '../demo-server/handlers/attendance_leave_seed';
 import { startDemoServer } from '../demo-server/server';
 import { chromiumPath, PHONE } from '../tests/e2e/harness';
+import { argvOptions, median as med, shownScript } from './shown';
 
-const argv = process.argv.slice(2);
-const opt = (name: string, def: string) => {
-  const i = argv.indexOf(`--${name}`);
-  return i >= 0 && argv[i + 1] ? argv[i + 1] : def;
-};
-const ROWS = Number(opt('rows', '2000'));
-const RUNS = Number(opt('runs', '3'));
+const args = argvOptions(process.argv.slice(2));
+const opt = args.one;
+const SIZES = opt('rows', '2000,10000')
+  .split(',')
+  .map((x) => Number(x));
+const RUNS = Number(opt('runs', '1'));
+const SPEED = Number(opt('speed', '20000'));
+const MIN_PX = 120;
 // The list is opened through a test hook, which only the browser tests' build has.
 const DIST = resolve(opt('dist', 'dist-e2e'));
+const FLING_BUDGET = 50;
+// `--trace <file>` records the first run's fling for DevTools.
+const TRACE = opt('trace', '');
+const OPEN_BUDGET = 200;
 const STAFF = { userName: 'teacher', password: 'teach-demo-2026' };
 const ROW = '.nav-top [data-testid="staff-leave-row"]';
 
@@ -34,15 +43,12 @@ interface Figures {
   openLong: number[];
   scrollLong: number[];
   scrolledPx: number;
+  scrollMs: number;
   rowsSeen: number;
   frames: number[];
 }
 
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length === 0 ? 0 : s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
+const median = (xs: number[]) => (xs.length === 0 ? 0 : med(xs));
 const pct = (xs: number[], p: number) =>
   [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor((xs.length * p) / 100))] ?? 0;
 const fmt = (xs: number[]) => (xs.length === 0 ? 'none' : `${xs.length} (max ${Math.max(...xs).toFixed(0)} ms)`);
@@ -54,20 +60,26 @@ const WATCH_LONG_TASKS = `(() => {
     .observe({ type: 'longtask', buffered: true });
 })()`;
 
-/** Scrolls the list like a steady swipe: a fixed distance per frame, down to the given depth and back up a part. */
-const SCROLL = (pxPerFrame: number, depth: number) => `new Promise((done) => {
+/** Flings the list from the top to the very end, then back to the top. */
+const FLING = (pxPerSecond: number, minPx: number) => `new Promise((done) => {
   const el = document.querySelector('.nav-top .vlist');
   const frames = [];
   const start = performance.now();
   let last = start;
   let dir = 1;
+  let moved = 0;
+  let rows = 0;
+  el.scrollTop = 0;
   const step = (t) => {
     frames.push(t - last);
     last = t;
-    el.scrollTop += dir * ${pxPerFrame};
-    if (dir === 1 && el.scrollTop >= Math.min(${depth}, el.scrollHeight - el.clientHeight - 1)) dir = -1;
-    if (dir === -1 && el.scrollTop <= ${depth} / 2) {
-      done({ start, end: performance.now(), frames: frames.slice(1), scrolled: el.scrollTop, rows: document.querySelectorAll('${ROW}').length });
+    const before = el.scrollTop;
+    el.scrollTop = before + dir * Math.max(${minPx}, (frames[frames.length - 1] * ${pxPerSecond}) / 1000);
+    moved += Math.abs(el.scrollTop - before);
+    rows = Math.max(rows, document.querySelectorAll('${ROW}').length);
+    if (dir === 1 && el.scrollTop >= el.scrollHeight - el.clientHeight - 1) dir = -1;
+    else if (dir === -1 && el.scrollTop <= 0) {
+      done({ start, end: performance.now(), frames: frames.slice(1), scrolled: moved, rows });
       return;
     }
     requestAnimationFrame(step);
@@ -97,10 +109,15 @@ async function run(baseUrl: string): Promise<Figures> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.addInitScript(WATCH_LONG_TASKS);
-    const t0 = Date.now();
+    let shown!: (ms: number) => void;
+    const shownAt = new Promise<number>((r) => (shown = r));
+    await page.exposeBinding('__benchShown', (_src, ms: number) => shown(ms));
+    await page.addInitScript(shownScript([ROW], '__benchShown'));
     await page.goto(url);
-    await page.locator(ROW).first().waitFor({ timeout: 120000 });
-    const openMs = Date.now() - t0;
+    const openMs = await Promise.race([
+      shownAt,
+      new Promise<never>((_, fail) => setTimeout(() => fail(new Error('the list was not shown in 120 s')), 120000)),
+    ]);
     // Let the progress and the page's entry animation end before the swipe.
     await page.waitForFunction(
       'document.querySelector("ion-modal.app-progress-modal:not(.overlay-hidden)") === null',
@@ -110,48 +127,74 @@ async function run(baseUrl: string): Promise<Figures> {
     await page.waitForTimeout(1500);
     const openLong = (await page.evaluate('window.__long.map((e) => e.ms)')) as number[];
 
-    const scroll = (await page.evaluate(SCROLL(40, 30000))) as {
+    if (TRACE)
+      await browser.startTracing(page, {
+        path: TRACE,
+        categories: ['devtools.timeline', 'v8.execute', 'blink', 'disabled-by-default-devtools.timeline'],
+      });
+    const scroll = (await page.evaluate(FLING(SPEED, MIN_PX))) as {
       start: number;
       end: number;
       frames: number[];
       scrolled: number;
       rows: number;
     };
+    if (TRACE) await browser.stopTracing();
     const scrollLong = ((await page.evaluate('window.__long')) as { start: number; ms: number }[])
       .filter((e) => e.start + e.ms > scroll.start && e.start < scroll.end)
       .map((e) => e.ms);
     await context.close();
-    return { openMs, openLong, scrollLong, scrolledPx: scroll.scrolled, rowsSeen: scroll.rows, frames: scroll.frames };
+    return {
+      openMs,
+      openLong,
+      scrollLong,
+      scrolledPx: scroll.scrolled,
+      scrollMs: scroll.end - scroll.start,
+      rowsSeen: scroll.rows,
+      frames: scroll.frames,
+    };
   } finally {
     await browser.close();
   }
 }
 
-async function main() {
-  if (!existsSync(resolve(DIST, 'index.html'))) throw new Error(`${DIST} has no build: run "npm run build:e2e" first`);
+async function size(rows: number): Promise<boolean> {
   const server = await startDemoServer({ port: 0, staticDir: DIST });
   try {
-    addBulkStaffLeave(attendanceLeaveStore(server.state), ROWS);
+    addBulkStaffLeave(attendanceLeaveStore(server.state), rows);
     const total = attendanceLeaveStore(server.state).staffLeaves.length;
     console.log(
-      `staff leave list: ${total} applications (${ROWS} added), 4x CPU throttling, ${PHONE.width}x${PHONE.height}`,
+      `staff leave list: ${total} applications (${rows} added), 4x CPU throttling, ${PHONE.width}x${PHONE.height}, fling at ${SPEED} px/s and at least ${MIN_PX} px a frame`,
     );
     const all: Figures[] = [];
     for (let i = 0; i < RUNS; i++) {
       const f = await run(server.url);
       all.push(f);
       console.log(
-        `run ${i + 1}: open ${f.openMs} ms; long tasks opening ${fmt(f.openLong)}; scrolling ${fmt(f.scrollLong)}; ` +
+        `  run ${i + 1}: open ${f.openMs.toFixed(0)} ms, long tasks opening ${fmt(f.openLong)}; ` +
+          `fling ${(f.scrolledPx / 1000).toFixed(0)}k px down and back in ${(f.scrollMs / 1000).toFixed(1)} s, long tasks ${fmt(f.scrollLong)}; ` +
           `frames ${f.frames.length}, median ${median(f.frames).toFixed(1)} ms, p95 ${pct(f.frames, 95).toFixed(1)} ms, max ${Math.max(...f.frames).toFixed(1)} ms; ` +
-          `${f.rowsSeen} rows in the page`,
+          `at most ${f.rowsSeen} rows in the page`,
       );
     }
     const scrollLong = all.flatMap((f) => f.scrollLong);
-    console.log(`median open ${median(all.map((f) => f.openMs))} ms; long tasks while scrolling: ${fmt(scrollLong)}`);
-    process.exitCode = scrollLong.length > 0 ? 1 : 0;
+    const openLong = all.flatMap((f) => f.openLong);
+    const openMax = Math.max(0, ...openLong);
+    console.log(
+      `  median open ${median(all.map((f) => f.openMs)).toFixed(0)} ms, longest task opening ${openMax.toFixed(0)} ms` +
+        `${rows <= 2000 ? ` (budget ${OPEN_BUDGET})` : ''}; long tasks flinging: ${fmt(scrollLong)} (budget none over ${FLING_BUDGET} ms)`,
+    );
+    return scrollLong.length === 0 && (rows > 2000 || openMax <= OPEN_BUDGET);
   } finally {
     await server.close();
   }
+}
+
+async function main() {
+  if (!existsSync(resolve(DIST, 'index.html'))) throw new Error(`${DIST} has no build: run "npm run build:e2e" first`);
+  let ok = true;
+  for (const rows of SIZES) ok = (await size(rows)) && ok;
+  process.exitCode = ok ? 0 : 1;
 }
 
 main().catch((e: unknown) => {

@@ -1,27 +1,34 @@
 /**
- * Side-menu smoothness (not a test). Signs a demo account in, then opens and closes the side menu
- * a few times at 4x CPU throttling while a PerformanceObserver records long tasks, and prints the
- * longest one. Target: no task over 50 ms.
+ * Side-menu smoothness (not a test). At 4x CPU throttling from the first byte, a demo account signs
+ * in through the form; the menu is tapped as soon as the home is shown (its first painted frame
+ * with the greeting and first tiles, see shown.ts), as a person who knows where they are going
+ * would, and then opened and closed a few more times. A PerformanceObserver records long tasks from
+ * the home's first frame on. Budget: no task over 50 ms.
  *
- *   npm run build && node --import tsx bench/menu_trace.ts [--account staff --rounds 5 --input tap|click --trace menu.json]
+ *   npm run build && npm run bench:menu [-- --account staff --rounds 5 --runs 3 --input tap|click --trace menu.json]
  */
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { startDemoServer } from '../demo-server/server';
 import { chromiumPath, PHONE } from '../tests/e2e/harness';
+import { argvOptions, shownScript } from './shown';
 
-const argv = process.argv.slice(2);
-const opt = (name: string, def: string) => {
-  const i = argv.indexOf(`--${name}`);
-  return i >= 0 && argv[i + 1] ? argv[i + 1] : def;
-};
+const opt = argvOptions(process.argv.slice(2)).one;
 const ACCOUNT = opt('account', 'staff');
 const ROUNDS = Number(opt('rounds', '5'));
+const RUNS = Number(opt('runs', '3'));
+const DIST = opt('dist', 'dist');
+const TAP_MS = 80;
+const HOME = [
+  '.nav-top [data-testid="staff-home"] .htg > .htg-enter:first-child',
+  '.nav-top [data-testid="staff-home"] .htg-section',
+];
 const BUDGET_MS = 50;
 // `--trace <file>` records the open/close rounds for DevTools.
 const TRACE = opt('trace', '');
-// `--input tap` (default) touches the screen at the element as a phone user does; `--input click`
+// `--input tap` (default) touches the screen at the element as a phone user does (press, a moment,
+// release); `--input click`
 // uses the test runner's element click, which delivers its move, press and release in one task
 // together with its own hit-target checks, a task no finger ever makes.
 const INPUT = opt('input', 'tap');
@@ -31,7 +38,7 @@ const OBSERVE = `(() => {
   window.__longTasks = [];
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
-  }).observe({ type: 'longtask', buffered: false });
+  }).observe({ type: 'longtask', buffered: true });
 })()`;
 
 const frameOpen = (page: Page) => page.locator('.nav-top [data-testid="drawer-frame"]').getAttribute('data-open');
@@ -47,9 +54,87 @@ async function settled(page: Page, open: boolean): Promise<void> {
   await page.waitForTimeout(500);
 }
 
+interface Task {
+  start: number;
+  duration: number;
+}
+
+async function oneRun(
+  browser: Browser,
+  url: string,
+  who: { userName: string; password: string },
+  trace: string,
+): Promise<{ first: Task[]; later: Task[] }> {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.addInitScript(OBSERVE);
+    let shown!: (ms: number) => void;
+    const homeShown = new Promise<number>((r) => (shown = r));
+    await page.exposeBinding('__benchShown', (_src, ms: number) => shown(ms));
+    await page.addInitScript(shownScript(HOME, '__benchShown'));
+    if (trace)
+      await browser.startTracing(page, {
+        path: trace,
+        screenshots: true,
+        categories: ['devtools.timeline', 'v8.execute', 'blink', 'disabled-by-default-devtools.timeline'],
+      });
+    await page.goto(url);
+    const field = (id: string) => page.locator(`.nav-top [data-testid="${id}"]`);
+    await field('login-username').waitFor({ timeout: 60000 });
+    await field('login-username').fill(who.userName);
+    await field('login-password').fill(who.password);
+    await field('login-submit').click();
+    const shownAt = await Promise.race([
+      homeShown,
+      new Promise<never>((_, fail) => setTimeout(() => fail(new Error('the home was not shown in 60 s')), 60000)),
+    ]);
+    const button = page.locator('.nav-top [data-testid="drawer-menu-button"]');
+    const scrim = page.locator('.nav-top [data-testid="drawer-scrim"]');
+    const press = async (target: Locator) => {
+      if (INPUT === 'click') return target.click();
+      const box = await target.boundingBox();
+      if (!box) throw new Error('nothing to tap');
+      // A finger rests on the glass for a moment: the press and the release come as two events,
+      // not in one task as the driver's own tap sends them.
+      const point = { x: box.x + Math.min(box.width / 2, 24), y: box.y + Math.min(box.height / 2, 24) };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+      await page.waitForTimeout(TAP_MS);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    // At once: the home has just been painted.
+    await press(button);
+    await settled(page, true);
+    const firstEnd = (await page.evaluate('performance.now()')) as number;
+    await press(scrim);
+    await settled(page, false);
+    for (let i = 1; i < ROUNDS; i++) {
+      // The place is read first, in a task of its own, so the measured one holds only the tap.
+      await page.waitForTimeout(100);
+      await press(button);
+      await settled(page, true);
+      await page.waitForTimeout(100);
+      // Close by the scrim every other round, by the button otherwise.
+      await press(i % 2 === 0 ? scrim : button);
+      await settled(page, false);
+    }
+    if (trace) await browser.stopTracing();
+    if ((await frameOpen(page)) !== 'false') throw new Error('the menu did not end closed');
+    const tasks = ((await page.evaluate('window.__longTasks')) as Task[]).filter((t) => t.start + t.duration > shownAt);
+    return { first: tasks.filter((t) => t.start < firstEnd), later: tasks.filter((t) => t.start >= firstEnd) };
+  } finally {
+    await context.close();
+  }
+}
+
+const list = (ts: Task[]) =>
+  ts.length ? `${ts.length} (${ts.map((t) => t.duration.toFixed(0)).join(', ')} ms)` : 'none';
+
 async function main() {
-  if (!existsSync(resolve('dist', 'index.html'))) throw new Error('dist/ is missing: run "npm run build" first');
-  const app = await startDemoServer({ port: 0, staticDir: resolve('dist') });
+  if (!existsSync(resolve(DIST, 'index.html'))) throw new Error('dist/ is missing: run "npm run build" first');
+  const app = await startDemoServer({ port: 0, staticDir: resolve(DIST) });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -58,57 +143,19 @@ async function main() {
   try {
     const who = app.settings.accounts.find((a) => a.key === ACCOUNT);
     if (!who || who.role === 'site') throw new Error(`--account: no demo account "${ACCOUNT}" to sign in`);
-    const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
-    const page = await context.newPage();
-    await page.goto(`${app.url}/`);
-    const field = (id: string) => page.locator(`.nav-top [data-testid="${id}"]`);
-    await field('login-username').waitFor({ timeout: 30000 });
-    await field('login-username').fill(who.userName);
-    await field('login-password').fill(who.password);
-    await field('login-submit').click();
-    await page.locator('.nav-top [data-testid="drawer-menu-button"]').waitFor({ timeout: 30000 });
-    // Let the home's loads, its entrance and the sign-in message finish before measuring.
-    await page.waitForTimeout(3000);
-
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.evaluate(OBSERVE);
-    if (TRACE)
-      await browser.startTracing(page, {
-        path: TRACE,
-        screenshots: false,
-        categories: ['devtools.timeline', 'v8.execute', 'blink', 'disabled-by-default-devtools.timeline'],
-      });
-    const button = page.locator('.nav-top [data-testid="drawer-menu-button"]');
-    const scrim = page.locator('.nav-top [data-testid="drawer-scrim"]');
-    const press = async (target: typeof button) => {
-      if (INPUT === 'click') return target.click();
-      // The place is read first, in a task of its own, so the measured one holds only the tap.
-      const box = await target.boundingBox();
-      if (!box) throw new Error('nothing to tap');
-      await page.waitForTimeout(100);
-      await page.touchscreen.tap(box.x + Math.min(box.width / 2, 24), box.y + Math.min(box.height / 2, 24));
-    };
-    for (let i = 0; i < ROUNDS; i++) {
-      await press(button);
-      await settled(page, true);
-      // Close by the scrim every other round, by the button otherwise.
-      if (i % 2 === 0) await press(scrim);
-      else await press(button);
-      await settled(page, false);
+    console.log(
+      `menu tapped as soon as the home shows, then opened and closed ${ROUNDS} times in all (4x CPU throttling from the start, ${PHONE.width}x${PHONE.height}, ${ACCOUNT}, ${INPUT === 'click' ? 'element clicks' : 'taps'})`,
+    );
+    let longest = 0;
+    for (let r = 0; r < RUNS; r++) {
+      const { first, later } = await oneRun(browser, `${app.url}/`, who, r === 0 ? TRACE : '');
+      longest = Math.max(longest, ...first.map((t) => t.duration), ...later.map((t) => t.duration));
+      console.log(
+        `run ${r + 1}: long tasks from the home's first frame to the menu open ${list(first)}; later rounds ${list(later)}`,
+      );
     }
-    if (TRACE) await browser.stopTracing();
-    if ((await frameOpen(page)) !== 'false') throw new Error('the menu did not end closed');
-    const tasks = (await page.evaluate('window.__longTasks')) as { start: number; duration: number }[];
-    const longest = tasks.reduce((m, t) => Math.max(m, t.duration), 0);
-    console.log(
-      `menu opened and closed: ${ROUNDS} times (4x CPU throttling, ${PHONE.width}x${PHONE.height}, ${ACCOUNT}, ${INPUT === 'click' ? 'element clicks' : 'taps'})`,
-    );
-    console.log(
-      `long tasks:             ${tasks.length}${tasks.length ? ` (${tasks.map((t) => t.duration.toFixed(0)).join(', ')} ms)` : ''}`,
-    );
-    console.log(`longest task:           ${longest.toFixed(0)} ms (budget ${BUDGET_MS})`);
-    await context.close();
+    console.log(`longest task: ${longest.toFixed(0)} ms (budget ${BUDGET_MS})`);
+    process.exitCode = longest > BUDGET_MS ? 1 : 0;
   } finally {
     await browser.close();
     await app.close();

@@ -1,87 +1,216 @@
 /**
- * Read benchmark (not a test): a reply envelope of about 5 MB of realistic rows, read through the
- * strict record reader `Data.fromJson` and through bare `JSON.parse` of the same text.
+ * Read benchmark (not a test): replies shaped like the demo server's biggest real lists, read through
+ * the strict reader `Data.fromJson(JSON.parse(text))` and through a bare `JSON.parse` of the same
+ * text, at 0.5, 5 and 20 MB.
  *
- *   npm run bench:read
+ *   npm run bench:read [-- --runs 9 --sizes 0.5,5,20]
+ *
+ * The rows are the demo server's own replies: the staff leave list (9,000 applications added), a
+ * year of the staff attendance register and the staff homework list (each homework with its class's
+ * student states, in the records' key order). Each size repeats those
+ * rows, with their ids moved on, until the text is that long. The two reads alternate (ABBA) with
+ * a collection before each; medians. The budget: the strict read at most 2.5x the bare parse at
+ * every size, the time growing with the size.
  */
 import { Data } from '@/models/data';
-import type { Kind, RecordCodec } from '@/models/codec';
 import { logger } from '@/platform/logger';
+import { loadSettings } from '../demo-server/settings';
+import { startDemoServer } from '../demo-server/server';
+import { addBulkStaffLeave, attendanceLeaveStore } from '../demo-server/handlers/attendance_leave_seed';
+import { argvOptions, median, spread } from './shown';
 
-type AnyRecord = RecordCodec<unknown>;
+const args = argvOptions(process.argv.slice(2));
+const RUNS = Number(args.one('runs', '9'));
+const SIZES = args
+  .one('sizes', '0.5,5,20')
+  .split(',')
+  .map((x) => Number(x));
+const BUDGET = 2.5;
+const gc = (globalThis as { gc?: () => void }).gc ?? (() => undefined);
 
-/** A plausible value for a kind, shaped like what the server sends. */
-function sample(k: Kind<unknown>, i: number, depth: number): unknown {
-  if ('fields' in k) return sampleRecord(k as AnyRecord, i, depth + 1);
-  if ('item' in k) {
-    const item = (k as { item: Kind<unknown> }).item;
-    return depth > 2 ? [] : [0, 1].map((n) => sample(item, i + n, depth + 1));
-  }
-  switch (k.name) {
-    case 'int':
-      return (i * 7919) % 100000;
-    case 'double':
-      return ((i * 31) % 10000) / 4 + 0.5;
-    case 'bool':
-      return i % 2 === 0;
-    case 'text':
-      return `Row ${i} text with a few words, 12-06-2026 10:15:00`;
-    default:
-      return null;
+type Json = Record<string, unknown>;
+
+async function demoReplies(): Promise<{ name: string; envelope: Json; list: string }[]> {
+  const server = await startDemoServer({ port: 0, control: false });
+  try {
+    addBulkStaffLeave(attendanceLeaveStore(server.state), 9000);
+    const a = loadSettings().accounts.find((x) => x.key === 'staff')!;
+    const login = {
+      UserName: a.userName,
+      Password: a.password,
+      PersonId: a.personId,
+      SchoolUniqueId: a.schools[0],
+      DeviceRegistrationId: 1,
+      DBYear: loadSettings().dbYear,
+    };
+    const post = async (api: string, body: Json = {}): Promise<Json> => {
+      const res = await fetch(`${server.url}/api/mobileapp.aspx?api=${api}`, {
+        method: 'POST',
+        body: JSON.stringify({ objLoginDataAU: login, ...body }),
+      });
+      const json = (await res.json()) as Json;
+      if (json.Success !== 'Successfull') throw new Error(`demo reply ${api}: ${String(json.Message)}`);
+      return json;
+    };
+    const now = new Date();
+    const day = (d: Date) => `${d.getDate()}-${d.getMonth() + 1}-${d.getFullYear()}`;
+    const yearAgo = new Date(now.getFullYear() - 1, now.getMonth(), now.getDate());
+    return [
+      {
+        name: 'leave',
+        list: 'lstStaffLeaveListAPI',
+        envelope: await post('3002', {
+          objStaffLeaveSearchAU: { LeaveStatus: 0, FromDate: '1-1-2001', ToDate: '1-1-2040' },
+        }),
+      },
+      {
+        name: 'attendance',
+        list: 'lstStaffAttendanceAPI',
+        envelope: await post(`111&FromDate=${day(yearAgo)}&ToDate=${day(now)}`),
+      },
+      { name: 'homework', list: 'lstHomeWorkMFAPI', envelope: homeworkReply() },
+    ];
+  } finally {
+    await server.close();
   }
 }
 
-function sampleRecord(rec: AnyRecord, i: number, depth: number): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const f of rec.fields) out[f.key] = depth > 3 && 'fields' in f.kind ? null : sample(f.kind, i, depth);
+/**
+ * The staff homework list as the server sends it: short texts, dates, many numbers, unset members
+ * as null, every class's students with their state.
+ */
+function homeworkReply(): Json {
+  const subjects = ['Maths', 'English', 'Science', 'Hindi', 'History', 'Marathi'];
+  const names = ['Aarav Shah', 'Diya Patil', 'Kabir Rao', 'Meera Joshi', 'Rohan Iyer', 'Sara Khan', 'Vivaan Das'];
+  const rows = Array.from({ length: 40 }, (_, i) => ({
+    lstHomeworkFileAPI: [],
+    lstStudentHomeWorkAPI: [] as unknown[],
+    HomeworkId: 5000 + i,
+    Title: `Chapter ${1 + (i % 12)} exercise`,
+    Description: i % 3 === 0 ? 'Solve questions 1 to 10 in the notebook.' : null,
+    BranchName: 'Main',
+    StandardName: `${5 + (i % 5)}th`,
+    DivisionName: 'ABCD'[i % 4],
+    SubjectName: subjects[i % subjects.length],
+    StrDueDate: `${1 + (i % 28)}-06-2026`,
+    StrInsertTime: `${1 + (i % 28)}-05-2026 10:15 AM`,
+    CompletionStatus: i % 2 ? 'Pending' : 'Completed',
+    eClassCompletionStatus: i % 3,
+    PersonId: 1001,
+    PersonName: 'Anita Kulkarni',
+    SenderMobile: null,
+    SenderDesignation: 'Teacher',
+    SenderBranch: null,
+    FilePath: null,
+    PhotoPath: null,
+    ViewGroupPath: null,
+    eListDataType: 1,
+    MonthStartDate: null,
+    StaffCheckHomework: true,
+    StaffEditHomework: i % 4 === 0,
+    StaffDeleteHomework: i % 4 === 0,
+    IsImageFile: false,
+    IsAudioFile: false,
+    students: Array.from({ length: 35 }, (_, k) => ({
+      lstHomeworkStudentFileAPI: [],
+      StudentHomeworkId: 90000 + i * 100 + k,
+      StudentId: 2000 + k,
+      StudentName: names[k % names.length],
+      RollNo: k + 1,
+      GRNumber: `GR${1000 + k}`,
+      eComplitionStatus: (i + k) % 3,
+      Rating: (i + k) % 6,
+      CompliteDate: (i + k) % 3 ? `${1 + (k % 28)}-06-2026` : null,
+      StrCheckTime: null,
+      Remark: (i + k) % 5 === 0 ? 'Good' : null,
+    })),
+  })).map(({ students, ...row }) => ({ ...row, lstStudentHomeWorkAPI: students }));
+  return { Success: 'Successfull', Message: '', lstHomeWorkMFAPI: rows };
+}
+
+/** Moves every integer id (a key ending in "Id") on by `shift`, so repeated rows are not copies. */
+function shifted(v: unknown, shift: number): unknown {
+  if (Array.isArray(v)) return v.map((x) => shifted(x, shift));
+  if (v === null || typeof v !== 'object') return v;
+  const out: Json = {};
+  for (const [k, x] of Object.entries(v as Json))
+    out[k] = typeof x === 'number' && Number.isInteger(x) && /Id$/.test(k) ? x + shift : shifted(x, shift);
   return out;
 }
 
-function envelopeText(targetBytes: number): string {
-  const lists = ['lstStaffLeaveListAPI', 'lstHomeWorkMFAPI'];
-  // Scalars as a real reply has them; the lists of other operations left out, as the server does.
-  const base: Record<string, unknown> = {};
-  for (const f of (Data as unknown as AnyRecord).fields) {
-    if (!('item' in f.kind) && !('fields' in f.kind)) base[f.key] = sample(f.kind, 1, 0);
+/** The reply with its list's rows repeated until the text is `mb` MB long. */
+function sized(envelope: Json, listKey: string, mb: number): string {
+  const target = mb * 1024 * 1024;
+  const rows = envelope[listKey] as unknown[];
+  const head = JSON.stringify({ ...envelope, [listKey]: [] });
+  const parts: string[] = [];
+  let size = head.length;
+  for (let round = 0; size < target; round++) {
+    for (const r of rows) {
+      const t = JSON.stringify(shifted(r, round * 100000));
+      parts.push(t);
+      size += t.length + 1;
+      if (size >= target) break;
+    }
   }
-  for (const l of lists) base[l] = [];
-  const itemOf = (name: string) => {
-    const f = (Data as unknown as AnyRecord).fields.find((x) => x.key === name);
-    return (f!.kind as unknown as { item: Kind<unknown> }).item;
-  };
-  let n = 0;
-  let size = JSON.stringify(base).length;
-  while (size < targetBytes) {
-    const l = lists[n % lists.length];
-    const row = sample(itemOf(l), n, 1);
-    (base[l] as unknown[]).push(row);
-    size += JSON.stringify(row).length + 1;
-    n++;
-  }
-  return JSON.stringify(base);
+  const empty = `"${listKey}":[]`;
+  return head.replace(empty, `"${listKey}":[${parts.join(',')}]`);
 }
 
-function time(fn: () => void, runs: number): number {
-  const times: number[] = [];
-  for (let r = 0; r < runs; r++) {
+function timeAbba(a: () => void, b: () => void, runs: number): [number[], number[]] {
+  const ta: number[] = [];
+  const tb: number[] = [];
+  const one = (fn: () => void, into: number[]) => {
+    gc();
     const t = performance.now();
     fn();
-    times.push(performance.now() - t);
+    into.push(performance.now() - t);
+  };
+  for (let r = 0; r < runs; r++) {
+    if (r % 2 === 0) {
+      one(a, ta);
+      one(b, tb);
+    } else {
+      one(b, tb);
+      one(a, ta);
+    }
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(runs / 2)];
+  return [ta, tb];
 }
 
-logger.setEnabled(false);
-const text = envelopeText(5 * 1024 * 1024);
-// Warm both paths so the comparison is of steady-state code.
-for (let i = 0; i < 3; i++) {
-  JSON.parse(text);
-  Data.fromJson(JSON.parse(text));
+async function main() {
+  logger.setEnabled(false);
+  const replies = await demoReplies();
+  console.log(
+    `strict read vs JSON.parse, ${RUNS} ABBA runs per size, medians (spread min / p25 / p75 / max)${(globalThis as { gc?: unknown }).gc ? ', collected before each' : ''}`,
+  );
+  let worst = 0;
+  for (const r of replies) {
+    for (const mb of SIZES) {
+      const text = sized(r.envelope, r.list, mb);
+      const rows = (JSON.parse(text) as Json)[r.list] as unknown[];
+      // Both paths warmed, so the comparison is of steady-state code.
+      for (let i = 0; i < 3; i++) Data.fromJson(JSON.parse(text));
+      const [bare, strict] = timeAbba(
+        () => JSON.parse(text),
+        () => Data.fromJson(JSON.parse(text)),
+        RUNS,
+      );
+      const ratio = median(strict) / median(bare);
+      const pairs = strict.map((s, i) => s / bare[i]);
+      worst = Math.max(worst, ratio);
+      console.log(
+        `${r.name.padEnd(10)} ${(text.length / 1024 / 1024).toFixed(2).padStart(6)} MB ${String(rows.length).padStart(6)} rows: ` +
+          `JSON.parse ${median(bare).toFixed(1)} ms (${spread(bare, 1)}), strict ${median(strict).toFixed(1)} ms (${spread(strict, 1)}), ` +
+          `ratio ${ratio.toFixed(2)}, paired ${median(pairs).toFixed(2)}, strict ${(median(strict) / (text.length / 1024 / 1024)).toFixed(1)} ms/MB`,
+      );
+    }
+  }
+  console.log(`worst ratio: ${worst.toFixed(2)} (budget ${BUDGET} at every size)`);
+  process.exitCode = worst > BUDGET ? 1 : 0;
 }
-const bare = time(() => JSON.parse(text), 9);
-const strict = time(() => Data.fromJson(JSON.parse(text)), 9);
-console.log(`envelope size:   ${(text.length / 1024 / 1024).toFixed(2)} MB`);
-console.log(`JSON.parse:      ${bare.toFixed(1)} ms`);
-console.log(`Data.fromJson:   ${strict.toFixed(1)} ms (parse and strict read)`);
-console.log(`ratio:           ${(strict / bare).toFixed(2)} (aim at most 2.5)`);
+
+void main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(2);
+});

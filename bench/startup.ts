@@ -1,48 +1,77 @@
 /**
- * Start-up benchmark (not a test). Cold loads of the built app and of the blank Ionic baseline, in
- * fresh browser contexts at phone size with 4x CPU throttling, timed to the moment the first screen
- * is really visible (Ionic pages start at opacity 0). Seven runs each after one warm-up, taken in turns; medians.
+ * Start-up benchmark (not a test). Cold loads of the built app and of the blank Ionic page (built
+ * with the app's own settings: the benchmark refuses builds whose settings differ), in fresh browser
+ * contexts at phone size with 4x CPU throttling from the first byte. A page counts as shown at the
+ * first painted frame in which its element is visible (see shown.ts). One warm-up start of each,
+ * then pairs in ABBA order (blank, app, app, blank, ...), so a drift of the shared machine falls on
+ * both alike.
  *
- *   npm run build && npm run build:baseline && npm run bench [-- --runs 7 --app-selector '[data-testid="login-form"]']
+ *   npm run build && npm run build:baseline && npm run bench [-- --runs 20]
+ *   npm run bench -- --screen staff-home     # a phone with the staff account saved, to the home's first frame
  *
- * With `--signed-in <account key>` (a key of the demo settings: staff, student, staffTwoSchools) the
- * app starts as on a phone where that account is saved: the account signs in once in a context of
- * its own, and each measured context starts with that context's storage. Pair it with the home's
- * selector, e.g. --signed-in staff --app-selector '[data-testid="staff-home"] .htg'.
+ * `--screen sign-in` (default) waits for the sign-in form; `--screen staff-home` starts as a phone
+ * where that account is saved (it signs in once in a context of its own; each measured context
+ * starts with that storage) and waits for the home's greeting board and its first section of tiles.
+ * `--app-selector` (repeatable) names other elements that must all be visible.
  *
- * Prints the app's time and start-path JavaScript (gzip) and both as ratios to the baseline.
+ * Prints every run, the medians, the spread (min / p25 / p75 / max), the median of the paired
+ * ratios (the figure a budget applies to), the start-path scripts and style sheets (gzip), and what
+ * the idle fetch after the first screen brings.
  */
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Response } from 'playwright-core';
 import { gzipSync } from 'node:zlib';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { startDemoServer } from '../demo-server/server';
 import { chromiumPath, PHONE } from '../tests/e2e/harness';
 import { serveFolder } from './static_server';
+import { argvOptions, median, shownScript, spread } from './shown';
+import { buildSettingsDiffer, toolVersions } from './build_settings';
 
-const argv = process.argv.slice(2);
-const opt = (name: string, def: string) => {
-  const i = argv.indexOf(`--${name}`);
-  return i >= 0 && argv[i + 1] ? argv[i + 1] : def;
+const args = argvOptions(process.argv.slice(2));
+const RUNS = Number(args.one('runs', '20'));
+const SCREENS: Record<string, { selectors: string[]; account: string; budget: number }> = {
+  'sign-in': { selectors: ['.nav-top [data-testid="login-form"]'], account: '', budget: 1.15 },
+  'staff-home': {
+    selectors: [
+      '.nav-top [data-testid="staff-home"] .htg > .htg-enter:first-child',
+      '.nav-top [data-testid="staff-home"] .htg-section',
+    ],
+    account: 'staff',
+    budget: 1.4,
+  },
 };
-const RUNS = Number(opt('runs', '7'));
-const APP_SELECTOR = opt('app-selector', '[data-testid="login-form"]');
-const BASE_SELECTOR = '.baseline-list';
-const APP_PATH = opt('app-path', '/');
-const SIGNED_IN = opt('signed-in', '');
-const TRACE = opt('trace', '');
-const TRACE_BASELINE = argv.includes('--trace-baseline');
+const SCREEN = args.one('screen', 'sign-in');
+const preset = SCREENS[SCREEN];
+if (!preset) throw new Error(`--screen: one of ${Object.keys(SCREENS).join(', ')}`);
+const APP_SELECTORS = args.all('app-selector').length ? args.all('app-selector') : preset.selectors;
+const BASE_SELECTORS = ['.baseline-list'];
+const APP_PATH = args.one('app-path', '/');
+const SIGNED_IN = args.one('signed-in', preset.account);
+const TRACE = args.one('trace', '');
+const TRACE_BASELINE = args.flag('trace-baseline');
+const IDLE_MS = 4000;
+// `--dist`/`--base-dist`: other copies of the two builds (made with the same settings).
+const DIST = args.one('dist', 'dist');
+const BASE_DIST = args.one('base-dist', 'dist-baseline');
+
+interface Fetched {
+  url: string;
+  type: string;
+  gzip: number;
+  /** Request start, epoch milliseconds. */
+  at: number;
+}
 
 interface Run {
   ms: number;
-  jsGzip: number;
+  /** Scripts and style sheets requested before the page was shown. */
+  startPath: Fetched[];
+  /** Those requested within the idle time after it (only when asked for). */
+  idle: Fetched[];
 }
 
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-}
+const kb = (xs: Fetched[]) => xs.reduce((a, f) => a + f.gzip, 0) / 1024;
 
 /** What a phone with a saved account keeps: the plain preferences and the protected ones (per tab). */
 interface SavedStorage {
@@ -96,100 +125,114 @@ function restoreScript(saved: SavedStorage): string {
 async function coldLoad(
   browser: Browser,
   url: string,
-  selector: string,
+  selectors: string[],
   saved: SavedStorage | null = null,
-  tracePath = '',
+  opts: { tracePath?: string; idle?: boolean } = {},
 ): Promise<Run> {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   if (saved) await page.addInitScript(restoreScript(saved));
-  if (tracePath)
+  if (opts.tracePath)
     await browser.startTracing(page, {
-      path: tracePath,
-      screenshots: false,
+      path: opts.tracePath,
+      screenshots: true,
       categories: [
         'devtools.timeline',
         'v8.execute',
         'blink.user_timing',
         'loading',
         'disabled-by-default-devtools.timeline',
+        'disabled-by-default-devtools.timeline.frame',
       ],
     });
-  const scripts = new Map<string, number>();
-  page.on('response', async (r) => {
-    if (r.request().resourceType() !== 'script') return;
-    try {
-      scripts.set(r.url(), gzipSync(await r.body()).length);
-    } catch {
-      // a script whose body is gone counts as nothing
-    }
+  // Bodies are read and compressed only after the page is shown: the demo server answers from this
+  // process, and compressing while the app starts would hold its replies back.
+  const responses: { r: Response; type: string; at: number }[] = [];
+  page.on('response', (r) => {
+    const type = r.request().resourceType();
+    if (type === 'script' || type === 'stylesheet') responses.push({ r, type, at: r.request().timing().startTime });
   });
   // The page reports the moment through a binding, so no polling script of the test driver runs
   // in the page while it starts (that would land in the middle of one page's start and not the other's).
-  let shown!: (ms: number) => void;
-  const shownAt = new Promise<number>((r) => (shown = r));
-  await page.exposeBinding('__benchShown', (_src, ms: number) => shown(ms));
-  // A plain text script: functions passed from here would carry the TypeScript loader's helpers.
-  await page.addInitScript(`(() => {
-    const sel = ${JSON.stringify(selector)};
-    const visible = () => {
-      const el = document.querySelector(sel);
-      if (!el) return false;
-      const rect = el.getBoundingClientRect();
-      if (!rect.width || !rect.height) return false;
-      for (let n = el; n; n = n.parentElement) {
-        const s = getComputedStyle(n);
-        if (s.visibility === 'hidden' || s.display === 'none' || Number(s.opacity) < 0.99) return false;
-      }
-      return true;
-    };
-    const tick = () => {
-      if (visible()) window.__benchShown(performance.now());
-      else requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  })();`);
+  let shown!: (v: { ms: number; wall: number }) => void;
+  const shownAt = new Promise<{ ms: number; wall: number }>((r) => (shown = r));
+  await page.exposeBinding('__benchShown', (_src, ms: number, wall: number) => shown({ ms, wall }));
+  await page.addInitScript(shownScript(selectors, '__benchShown'));
   await page.goto(url);
-  let ms: number;
+  let at: { ms: number; wall: number };
   try {
-    ms = await Promise.race([
+    at = await Promise.race([
       shownAt,
-      new Promise<never>((_, fail) => setTimeout(() => fail(new Error(`${selector} not shown within 60 s`)), 60000)),
+      new Promise<never>((_, fail) =>
+        setTimeout(() => fail(new Error(`${selectors.join(' + ')} not shown within 60 s`)), 60000),
+      ),
     ]);
   } catch (e) {
     await page.screenshot({ path: 'bench-failure.png' }).catch(() => undefined);
     throw e;
   }
-  await page.waitForTimeout(50);
-  if (tracePath) await browser.stopTracing();
-  const jsGzip = [...scripts.values()].reduce((a, b) => a + b, 0);
+  await page.waitForTimeout(opts.idle ? IDLE_MS : 50);
+  if (opts.tracePath) await browser.stopTracing();
+  const all: Fetched[] = [];
+  for (const { r, type, at: t } of responses) {
+    const body = await r.body().catch(() => null);
+    if (body) all.push({ url: new URL(r.url()).pathname, type, gzip: gzipSync(body).length, at: t });
+  }
   await context.close();
-  return { ms, jsGzip };
+  return {
+    ms: at.ms,
+    startPath: all.filter((f) => f.at <= at.wall),
+    idle: all.filter((f) => f.at > at.wall),
+  };
 }
 
-/** Cold loads of both pages taken in turns, so a drift of the machine hits both alike; medians. */
-async function series(
-  browser: Browser,
-  pages: { url: string; selector: string; saved: SavedStorage | null }[],
-): Promise<{ ms: number; kb: number }[]> {
-  const runs: Run[][] = pages.map(() => []);
-  // One start of each first, not counted: the browser's own first-start costs fall on it.
-  for (const p of pages) await coldLoad(browser, p.url, p.selector, p.saved);
+interface Page {
+  name: string;
+  url: string;
+  selectors: string[];
+  saved: SavedStorage | null;
+}
+
+/** One warm-up start of each (not counted, it also lists the idle fetch), then ABBA pairs. */
+async function series(browser: Browser, pages: [Page, Page]): Promise<{ warm: Run[]; runs: Run[][] }> {
+  const warm: Run[] = [];
+  for (const p of pages) warm.push(await coldLoad(browser, p.url, p.selectors, p.saved, { idle: true }));
+  const runs: Run[][] = [[], []];
   for (let i = 0; i < RUNS; i++) {
-    for (const [k, p] of pages.entries()) runs[k].push(await coldLoad(browser, p.url, p.selector, p.saved));
+    const order = i % 2 === 0 ? [0, 1] : [1, 0];
+    for (const k of order) {
+      const p = pages[k];
+      runs[k].push(await coldLoad(browser, p.url, p.selectors, p.saved));
+    }
+    console.log(
+      `pair ${String(i + 1).padStart(2)} (${order.map((k) => (k === 0 ? 'blank' : 'app')).join(', ')}): ` +
+        `blank ${runs[0][i].ms.toFixed(0)} ms, app ${runs[1][i].ms.toFixed(0)} ms, ratio ${(runs[1][i].ms / runs[0][i].ms).toFixed(3)}`,
+    );
   }
-  return runs.map((r) => ({ ms: median(r.map((x) => x.ms)), kb: median(r.map((x) => x.jsGzip)) / 1024 }));
+  return { warm, runs };
+}
+
+function listFiles(title: string, xs: Fetched[]): void {
+  console.log(`${title}: ${xs.length} files, ${kb(xs).toFixed(1)} KB gzip`);
+  for (const f of [...xs].sort((a, b) => b.gzip - a.gzip))
+    console.log(`  ${(f.gzip / 1024).toFixed(1).padStart(7)} KB  ${f.type.padEnd(10)} ${f.url}`);
 }
 
 async function main() {
-  for (const dir of ['dist', 'dist-baseline']) {
+  for (const dir of [DIST, BASE_DIST]) {
     if (!existsSync(resolve(dir, 'index.html')))
       throw new Error(`${dir}/ is missing: run "npm run build" and "npm run build:baseline" first`);
   }
-  const app = await startDemoServer({ port: 0, staticDir: resolve('dist') });
-  const base = await serveFolder(resolve('dist-baseline'));
+  const diffs = await buildSettingsDiffer('vite.config.ts', 'bench/baseline/vite.config.ts');
+  if (diffs.length) {
+    console.error("The blank page is not built with the app's settings; refusing to compare:");
+    for (const d of diffs) console.error(`  ${d}`);
+    process.exit(3);
+  }
+  const app = await startDemoServer({ port: 0, staticDir: resolve(DIST) });
+  const base = await serveFolder(resolve(BASE_DIST));
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -205,24 +248,39 @@ async function main() {
     if (TRACE) {
       // One traced start only, for looking at where the time goes (chrome://tracing, DevTools).
       const r = TRACE_BASELINE
-        ? await coldLoad(browser, base.url + '/', BASE_SELECTOR, null, TRACE)
-        : await coldLoad(browser, app.url + APP_PATH, APP_SELECTOR, saved, TRACE);
+        ? await coldLoad(browser, base.url + '/', BASE_SELECTORS, null, { tracePath: TRACE })
+        : await coldLoad(browser, app.url + APP_PATH, APP_SELECTORS, saved, { tracePath: TRACE });
       console.log(`traced start: ${r.ms.toFixed(0)} ms, trace in ${TRACE}`);
       return;
     }
-    const [b, a] = await series(browser, [
-      { url: base.url + '/', selector: BASE_SELECTOR, saved: null },
-      { url: app.url + APP_PATH, selector: APP_SELECTOR, saved },
+    console.log(
+      `${SCREEN}: ${RUNS} ABBA pairs, 4x CPU throttling, ${PHONE.width}x${PHONE.height}${SIGNED_IN ? `, signed in as ${SIGNED_IN}` : ''}; ` +
+        `same build settings (${Object.entries(toolVersions())
+          .map(([k, v]) => `${k} ${v}`)
+          .join(', ')})`,
+    );
+    console.log(`app shown when visible: ${APP_SELECTORS.join(' + ')}`);
+    const { warm, runs } = await series(browser, [
+      { name: 'blank', url: base.url + '/', selectors: BASE_SELECTORS, saved: null },
+      { name: 'app', url: app.url + APP_PATH, selectors: APP_SELECTORS, saved },
     ]);
+    const [b, a] = runs.map((r) => r.map((x) => x.ms));
+    const ratios = a.map((x, i) => x / b[i]);
+    console.log(`blank page shown: median ${median(b).toFixed(0)} ms (spread ${spread(b)})`);
+    console.log(`app shown:        median ${median(a).toFixed(0)} ms (spread ${spread(a)})`);
+    console.log(`ratio of medians: ${(median(a) / median(b)).toFixed(3)}`);
     console.log(
-      `runs per page:        ${RUNS} (4x CPU throttling, ${PHONE.width}x${PHONE.height})${SIGNED_IN ? `, signed in as ${SIGNED_IN}` : ''}`,
+      `paired ratios:    median ${median(ratios).toFixed(3)} (spread ${spread(ratios, 3)}; budget ${preset.budget})`,
     );
-    console.log(`baseline first screen: ${b.ms.toFixed(0)} ms, start-path JS ${b.kb.toFixed(1)} KB gzip`);
-    console.log(`app first screen:      ${a.ms.toFixed(0)} ms, start-path JS ${a.kb.toFixed(1)} KB gzip`);
-    console.log(`time ratio:            ${(a.ms / b.ms).toFixed(2)} (budget ${SIGNED_IN ? 1.4 : 1.15})`);
+    const [bw, aw] = warm;
+    listFiles('blank page start path', bw.startPath);
+    listFiles('app start path', aw.startPath);
+    const [bk, ak] = runs.map((r) => median(r.map((x) => kb(x.startPath))));
     console.log(
-      `JS vs baseline:        ${(a.kb / b.kb).toFixed(2)}x, ${(a.kb - b.kb).toFixed(1)} KB more (budget +80 KB)`,
+      `start-path JS and CSS (median of runs): blank ${bk.toFixed(1)} KB, app ${ak.toFixed(1)} KB, ` +
+        `${(ak - bk).toFixed(1)} KB more (budget +80 KB)`,
     );
+    listFiles(`app idle fetch (within ${IDLE_MS / 1000} s after shown)`, aw.idle);
   } finally {
     await browser.close();
     await app.close();

@@ -23,6 +23,14 @@ function call(api: number, init: RequestInit = {}) {
 }
 
 describe('faults', () => {
+  it('a file fault fails the downloads below a path, the given number of times', async () => {
+    await setFault({ file: 'attachments/', kind: 'http500', times: 1 });
+    const get = () => fetch(`${server.url}/files/attachments/three-pages.pdf`);
+    expect((await get()).status).toBe(500);
+    expect((await get()).status).toBe(200);
+    expect((await setFault({ file: '../x', kind: 'drop' })).status).toBe(400);
+  });
+
   it('delay: the reply is held back past a client time-out, and comes late when waited for', async () => {
     await setFault({ api: 51, kind: 'delay', ms: 10_000, times: 1 });
     const abort = new AbortController();

@@ -8,7 +8,10 @@ export type FaultKind = (typeof FAULT_KINDS)[number];
 export const DEFAULT_DELAY_MS = 95_000;
 
 export interface FaultSpec {
+  /** The API that misbehaves; -1 for a file fault. */
   api: number;
+  /** A file fault: files below /files/ whose path starts with this ("exams/") fail to download. */
+  file?: string;
   kind: FaultKind;
   /** How many requests misbehave before the fault clears itself; absent: until cleared. */
   times?: number;
@@ -31,12 +34,18 @@ function isObject(v: unknown): v is Record<string, unknown> {
 /** Checks a fault request; returns the fault to set or the reason it is refused. */
 export function parseFaultSpec(raw: unknown): FaultSpec | string {
   if (!isObject(raw)) return 'the fault must be a JSON object';
-  const api = typeof raw.api === 'string' && /^\d+$/.test(raw.api) ? Number(raw.api) : raw.api;
-  if (typeof api !== 'number' || !Number.isInteger(api) || api < 0) return '"api" must be an API number';
+  const file = raw.file;
+  if (file !== undefined && (typeof file !== 'string' || file === '' || file.includes('..')))
+    return '"file" must be a path below /files/';
+  const api =
+    file !== undefined ? -1 : typeof raw.api === 'string' && /^\d+$/.test(raw.api) ? Number(raw.api) : raw.api;
+  if (file === undefined && (typeof api !== 'number' || !Number.isInteger(api) || api < 0))
+    return '"api" must be an API number';
   if (typeof raw.kind !== 'string' || !(FAULT_KINDS as readonly string[]).includes(raw.kind)) {
     return `"kind" must be one of ${FAULT_KINDS.join(', ')}`;
   }
-  const spec: FaultSpec = { api, kind: raw.kind as FaultKind };
+  const spec: FaultSpec = { api: api as number, kind: raw.kind as FaultKind };
+  if (typeof file === 'string') spec.file = file.replace(/^\/?(files\/)?/, '');
   if (raw.times !== undefined && raw.times !== null) {
     if (typeof raw.times !== 'number' || !Number.isInteger(raw.times) || raw.times < 1)
       return '"times" must be a whole number from 1';
@@ -58,20 +67,39 @@ export function parseFaultSpec(raw: unknown): FaultSpec | string {
 export class FaultTable {
   private readonly faults = new Map<number, Fault>();
 
-  /** Sets the fault of one API, replacing any earlier one. */
+  private readonly fileFaults = new Map<string, Fault>();
+
+  /** Sets the fault of one API (or of files under one path), replacing any earlier one. */
   set(spec: FaultSpec): Fault {
     const fault: Fault = { ...spec, remaining: spec.times ?? null };
-    this.faults.set(spec.api, fault);
+    if (spec.file !== undefined) this.fileFaults.set(spec.file, fault);
+    else this.faults.set(spec.api, fault);
     return fault;
   }
 
   clear(api?: number): void {
-    if (api === undefined) this.faults.clear();
-    else this.faults.delete(api);
+    if (api === undefined) {
+      this.faults.clear();
+      this.fileFaults.clear();
+    } else this.faults.delete(api);
   }
 
   list(): Fault[] {
-    return [...this.faults.values()].map((f) => ({ ...f }));
+    return [...this.faults.values(), ...this.fileFaults.values()].map((f) => ({ ...f }));
+  }
+
+  /** The fault a file download meets (by the longest matching path), counted down. */
+  takeFile(path: string): Fault | undefined {
+    let key: string | undefined;
+    for (const k of this.fileFaults.keys())
+      if (path.startsWith(k) && (key === undefined || k.length > key.length)) key = k;
+    const fault = key === undefined ? undefined : this.fileFaults.get(key);
+    if (key === undefined || fault === undefined) return undefined;
+    if (fault.remaining !== null) {
+      fault.remaining -= 1;
+      if (fault.remaining <= 0) this.fileFaults.delete(key);
+    }
+    return { ...fault };
   }
 
   /** The fault this request meets, counted down; undefined when the API behaves. */

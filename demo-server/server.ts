@@ -193,7 +193,12 @@ function serveFile(
   res: ServerResponse,
   rawPath: string,
   rawQuery: string,
-  { files, log, print }: { files: DemoState['files']; log: RequestLog; print: (line: string) => void },
+  {
+    files,
+    log,
+    print,
+    faults,
+  }: { files: DemoState['files']; log: RequestLog; print: (line: string) => void; faults?: FaultTable },
 ): void {
   const head = req.method === 'HEAD';
   if (req.method !== 'GET' && !head) {
@@ -214,6 +219,16 @@ function serveFile(
   const segments = safeSegments(rawPath.slice(FILES_PREFIX.length));
   if (segments === null) {
     send(res, 400, 'Bad path', 'text/plain; charset=utf-8', head);
+    return;
+  }
+  // A file fault fails the download as a broken connection or a server error would.
+  const fault = faults?.takeFile(segments.join('/'));
+  if (fault?.kind === 'drop') {
+    req.socket.destroy();
+    return;
+  }
+  if (fault !== undefined) {
+    send(res, 500, 'Internal Server Error', 'text/plain; charset=utf-8', head);
     return;
   }
   const file = files.get(segments.join('/'));
@@ -539,7 +554,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     }
     if (lower === API_PATH) return handleApi(req, res, rawPath, rawQuery);
     if (lower.startsWith(FILES_PREFIX))
-      return serveFile(req, res, rawPath, rawQuery, { files: state.files, log, print });
+      return serveFile(req, res, rawPath, rawQuery, { files: state.files, log, print, faults });
     return serveStatic(req, res, rawPath, options.staticDir);
   }
 

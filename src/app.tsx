@@ -2,8 +2,10 @@
  * The app's screens: Ionic, the navigator and the app-wide hosts, started by the entry (main.tsx)
  * with the first screen it chose.
  */
+import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
-import { IonApp, setupIonicReact } from '@ionic/react';
+import { initialize } from '@ionic/core/components';
+import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -34,8 +36,21 @@ export interface AppStart {
   brightness: Promise<Brightness>;
 }
 
+/**
+ * What `setupIonicReact` and `<IonApp>` do, without the React wrapper module: that one module holds
+ * the wrappers of every Ionic component the app uses anywhere, so importing it here would bring
+ * them all (and their components) onto the sign-in's start path. The screens that draw Ionic
+ * components import the wrappers themselves. No screen uses the overlay hooks that need
+ * `<IonApp>`'s context.
+ */
+function setupIonic(): void {
+  document.documentElement.classList.add('ion-ce');
+  initialize({ swipeBackEnabled: false });
+  defineIonApp();
+}
+
 export function startApp({ gallery, first, brightness }: AppStart): void {
-  setupIonicReact({ swipeBackEnabled: false });
+  setupIonic();
   installBackKey(navigator);
   // The launch handler is in place before start-up acts, so a notification that opened the app is kept.
   void NotificationRouter.install(navigator);
@@ -57,15 +72,17 @@ export function startApp({ gallery, first, brightness }: AppStart): void {
     root.render(
       <ThemeBuilder
         startBrightness={gallery ? (gallery === 'dark' ? 'dark' : 'light') : start}
-        builder={() => (
-          <IonApp>
-            <NavigatorHost />
-            <ProgressDialogHost />
-            <NoInternetDialogHost />
-            <ForegroundNoticeHost />
-            <ToastHost />
-          </IonApp>
-        )}
+        builder={() =>
+          createElement(
+            'ion-app',
+            null,
+            <NavigatorHost />,
+            <ProgressDialogHost />,
+            <NoInternetDialogHost />,
+            <ForegroundNoticeHost />,
+            <ToastHost />,
+          )
+        }
       />,
     );
   };

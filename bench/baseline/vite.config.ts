@@ -1,14 +1,16 @@
-import { defineConfig } from 'vite';
-import react from '@vitejs/plugin-react';
+// The blank page is built with the app's own settings (plugins, target, aliases, defines); only the
+// page and the output folder differ. The start-up benchmark refuses to compare builds whose settings
+// differ.
+import { defineConfig, mergeConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
+import app from '../../vite.config';
 
-export default defineConfig({
-  root: fileURLToPath(new URL('.', import.meta.url)),
-  plugins: [react()],
-  build: {
-    outDir: fileURLToPath(new URL('../../dist-baseline', import.meta.url)),
-    emptyOutDir: true,
-    target: 'es2022',
-    chunkSizeWarningLimit: 1500,
-  },
-});
+export default defineConfig((env) =>
+  mergeConfig(app(env), {
+    root: fileURLToPath(new URL('.', import.meta.url)),
+    build: {
+      outDir: fileURLToPath(new URL('../../dist-baseline', import.meta.url)),
+      emptyOutDir: true,
+    },
+  }),
+);

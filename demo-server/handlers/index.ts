@@ -1,6 +1,8 @@
 import type { Handler, HandlerMap } from '../context';
 import { attendanceLeaveHandlers } from './attendance_leave';
 import { detailHandlers } from './detail';
+import { homeworkMaterialHandlers } from './homework_material';
+import { onlineExamHandlers } from './online_exam';
 import { deviceHandlers } from './device';
 import { readStatusHandlers } from './read_status';
 import { shellHandlers } from './shell';
@@ -16,7 +18,9 @@ export const HANDLER_AREAS: Readonly<Record<string, HandlerMap>> = {
   device: deviceHandlers,
   attendanceLeave: attendanceLeaveHandlers,
   detail: detailHandlers,
+  homeworkMaterial: homeworkMaterialHandlers,
   readStatus: readStatusHandlers,
+  onlineExam: onlineExamHandlers,
   // Start-up's leave-list stand-ins (2901, 3001) give way to the attendance and leave area's data.
   startup: yielding(startupHandlers, attendanceLeaveHandlers),
   shell: shellHandlers,

@@ -56,6 +56,7 @@ describe('record codec', () => {
     ['list given an object', '{"lstDay":{}}', 'Leave.lstDay'],
     ['list item not an object', '{"lstDay":[1]}', 'Leave.lstDay[0]'],
     ['nested wrong type', '{"lstDay":[{"Mark":"P"}]}', 'Leave.lstDay[0].Mark'],
+    ['wrong type in a later list item', '{"lstDay":[{"Mark":1},{"Mark":2},{"Mark":"P"}]}', 'Leave.lstDay[2].Mark'],
     ['renamed key checked under its wire name', '{"WireName":"3"}', 'Leave.WireName'],
   ])('fails the whole read on %s', (_n, json, path) => {
     expect(() => Leave.parse(json)).toThrow(CodecError);
@@ -64,6 +65,8 @@ describe('record codec', () => {
     } catch (e) {
       expect((e as CodecError).path).toBe(path);
     }
+    // A failed read leaves nothing behind: the next one reads as usual.
+    expect(Leave.parse('{"lstDay":[{"Mark":1}]}').lstDay[0].Mark).toBe(1);
   });
 
   it('writes compact JSON in table order, unset members as null, whole doubles with a fraction', () => {

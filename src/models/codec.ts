@@ -40,6 +40,15 @@ function describe(v: unknown): string {
   return typeof v;
 }
 
+/**
+ * Paths are built only when a read fails: the outermost record read runs without them (a path per
+ * nested value and list item is a string made for every row of a long reply) and, on a failure,
+ * runs again naming them, so the error still names the exact place.
+ */
+let readDepth = 0;
+let namingPaths = false;
+const pathsOn = () => namingPaths || readDepth === 0;
+
 /** One field kind: how a JSON value is checked, read and written. */
 export interface Kind<T> {
   readonly name: string;
@@ -125,7 +134,7 @@ export function list<T>(item: Kind<T>): DefaultKind<T[]> & { readonly item: Kind
       const out: T[] = new Array(v.length);
       for (let i = 0; i < v.length; i++) {
         const el = v[i];
-        const ip = `${p}[${i}]`;
+        const ip = pathsOn() ? `${p}[${i}]` : p;
         if (el === null || el === undefined) {
           if (item.empty === null) throw new CodecError(ip, item.name, el);
           out[i] = item.empty;
@@ -169,7 +178,7 @@ function checkValue(f: CompiledField, tag: number, raw: unknown, path: string): 
           ? typeof raw === 'boolean'
           : tag === TAG_DOUBLE
             ? typeof raw === 'number'
-            : (f.kind.read(raw, `${path}.${f.key}`), true);
+            : (f.kind.read(raw, pathsOn() ? `${path}.${f.key}` : path), true);
   if (!ok) throw new CodecError(`${path}.${f.key}`, f.kind.name, raw);
 }
 
@@ -298,6 +307,50 @@ export function record<F extends FieldTable>(
   let compiledTable: CompiledTable | null = null;
   const compiled = (): CompiledTable => (compiledTable ??= compileTable(table, opts));
 
+  const readRecord = (json: unknown, path: string): T => {
+    if (json === null || typeof json !== 'object' || Array.isArray(json)) {
+      throw new CodecError(path, recordName, json);
+    }
+    const { all, keep, tags } = compiledTable ?? compiled();
+    const src = json as Record<string, unknown>;
+    const out: Record<string, unknown> = {};
+    // The hot loop of every reply: scalar checks are inline and a path is only built for a
+    // nested value or an error.
+    for (let i = 0; i < all.length; i++) {
+      const f = all[i];
+      const raw = src[f.key];
+      if (raw === null || raw === undefined) {
+        if (keep[i]) out[f.member] = emptyOf(f);
+        continue;
+      }
+      if (!keep[i]) {
+        checkValue(f, tags[i], raw, path);
+        continue;
+      }
+      switch (tags[i]) {
+        case TAG_INT:
+          if (typeof raw !== 'number' || !Number.isInteger(raw)) throw new CodecError(`${path}.${f.key}`, 'int', raw);
+          out[f.member] = raw;
+          break;
+        case TAG_TEXT:
+          if (typeof raw !== 'string') throw new CodecError(`${path}.${f.key}`, 'text', raw);
+          out[f.member] = raw;
+          break;
+        case TAG_BOOL:
+          if (typeof raw !== 'boolean') throw new CodecError(`${path}.${f.key}`, 'bool', raw);
+          out[f.member] = raw;
+          break;
+        case TAG_DOUBLE:
+          if (typeof raw !== 'number') throw new CodecError(`${path}.${f.key}`, 'double', raw);
+          out[f.member] = raw;
+          break;
+        default:
+          out[f.member] = f.kind.read(raw, pathsOn() ? `${path}.${f.key}` : path);
+      }
+    }
+    return out as T;
+  };
+
   const codec: RecordCodec<T> = {
     name: recordName,
     recordName,
@@ -315,47 +368,23 @@ export function record<F extends FieldTable>(
       return codec.fromJson(v, path);
     },
     fromJson(json, path = recordName) {
-      if (json === null || typeof json !== 'object' || Array.isArray(json)) {
-        throw new CodecError(path, recordName, json);
+      if (readDepth > 0 || namingPaths) return readRecord(json, path);
+      readDepth++;
+      try {
+        return readRecord(json, path);
+      } catch (e) {
+        if (!(e instanceof CodecError)) throw e;
+        // The same read again, naming paths, throws the error at its exact place.
+        namingPaths = true;
+        try {
+          readRecord(json, path);
+        } finally {
+          namingPaths = false;
+        }
+        throw e;
+      } finally {
+        readDepth--;
       }
-      const { all, keep, tags } = compiledTable ?? compiled();
-      const src = json as Record<string, unknown>;
-      const out: Record<string, unknown> = {};
-      // The hot loop of every reply: scalar checks are inline and a path is only built for a
-      // nested value or an error.
-      for (let i = 0; i < all.length; i++) {
-        const f = all[i];
-        const raw = src[f.key];
-        if (raw === null || raw === undefined) {
-          if (keep[i]) out[f.member] = emptyOf(f);
-          continue;
-        }
-        if (!keep[i]) {
-          checkValue(f, tags[i], raw, path);
-          continue;
-        }
-        switch (tags[i]) {
-          case TAG_INT:
-            if (typeof raw !== 'number' || !Number.isInteger(raw)) throw new CodecError(`${path}.${f.key}`, 'int', raw);
-            out[f.member] = raw;
-            break;
-          case TAG_TEXT:
-            if (typeof raw !== 'string') throw new CodecError(`${path}.${f.key}`, 'text', raw);
-            out[f.member] = raw;
-            break;
-          case TAG_BOOL:
-            if (typeof raw !== 'boolean') throw new CodecError(`${path}.${f.key}`, 'bool', raw);
-            out[f.member] = raw;
-            break;
-          case TAG_DOUBLE:
-            if (typeof raw !== 'number') throw new CodecError(`${path}.${f.key}`, 'double', raw);
-            out[f.member] = raw;
-            break;
-          default:
-            out[f.member] = f.kind.read(raw, `${path}.${f.key}`);
-        }
-      }
-      return out as T;
     },
     parse(jsonText) {
       return codec.fromJson(JSON.parse(jsonText) as unknown);

@@ -3,7 +3,7 @@
  * with the highest priority (the latest among equals) gets the press, the others wait their turn.
  */
 import { logger } from '@/platform/logger';
-import { lazy } from './lazy';
+import { deferredUnsubscribe, lazy } from './lazy';
 import { exposeTestHook, TEST_BUILD } from './test_hooks';
 import type { PlatformKind } from './device_info';
 
@@ -106,4 +106,52 @@ export function deviceAppControl(kind: PlatformKind): AppControl {
     await (await app()).App.exitApp();
   };
   return { closeScreen: exit, exitApp: exit };
+}
+
+/** Whether the app is in the foreground: the app coming back is when work paused in the background resumes. */
+export interface AppActivity {
+  /** Called with true when the app comes to the foreground, false when it goes to the background. */
+  onChange(listener: (active: boolean) => void): () => void;
+}
+
+export interface AppActivityDouble extends AppActivity {
+  /** Tells the listeners, as the platform would. */
+  set(active: boolean): void;
+}
+
+export function memoryAppActivity(): AppActivityDouble {
+  const listeners = new Set<(active: boolean) => void>();
+  return {
+    onChange(l) {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+    set(active) {
+      for (const l of [...listeners]) l(active);
+    },
+  };
+}
+
+/** A browser's page visibility. */
+export function webAppActivity(): AppActivity {
+  return {
+    onChange(listener) {
+      if (typeof document === 'undefined') return () => undefined;
+      const fire = () => listener(document.visibilityState === 'visible');
+      document.addEventListener('visibilitychange', fire);
+      return () => document.removeEventListener('visibilitychange', fire);
+    },
+  };
+}
+
+/** The app plugin's state change on a phone. */
+export function deviceAppActivity(): AppActivity {
+  const app = lazy(() => import('@capacitor/app'));
+  return {
+    onChange(listener) {
+      return deferredUnsubscribe(
+        app().then(({ App }) => App.addListener('appStateChange', (s) => listener(s.isActive))),
+      );
+    },
+  };
 }

@@ -26,10 +26,15 @@ import {
 } from './connectivity';
 import { deviceUrlLauncher, memoryUrlLauncher, type UrlLauncher, type UrlLauncherDouble } from './url_launcher';
 import {
+  deviceAppActivity,
   deviceAppControl,
   deviceBackKey,
+  memoryAppActivity,
   memoryAppControl,
   memoryBackKey,
+  webAppActivity,
+  type AppActivity,
+  type AppActivityDouble,
   type AppControl,
   type AppControlDouble,
   type BackKey,
@@ -73,6 +78,8 @@ export interface Platform {
   launcher: UrlLauncher;
   backKey: BackKey;
   app: AppControl;
+  /** The app coming to the foreground or going to the background. */
+  activity: AppActivity;
   orientation: ScreenOrientation;
   files: Files;
   share: ShareSheet;
@@ -94,6 +101,7 @@ export interface TestPlatform extends Platform {
   launcher: UrlLauncherDouble;
   backKey: BackKeyDouble;
   app: AppControlDouble;
+  activity: AppActivityDouble;
   orientation: ScreenOrientationDouble;
   files: MemoryFiles;
   share: ShareSheetDouble;
@@ -113,6 +121,7 @@ export function testPlatform(): TestPlatform {
     launcher: memoryUrlLauncher(),
     backKey: memoryBackKey(),
     app: memoryAppControl(),
+    activity: memoryAppActivity(),
     orientation: memoryOrientation(),
     files: memoryFiles(),
     share: memoryShareSheet(),
@@ -163,6 +172,7 @@ export function devicePlatform(kind: PlatformKind = platformKind()): Platform {
     launcher: deviceUrlLauncher(kind),
     backKey: deviceBackKey(kind),
     app: deviceAppControl(kind),
+    activity: kind === 'web' ? webAppActivity() : deviceAppActivity(),
     orientation: deviceOrientation(),
     files,
     share: deviceShareSheet(kind, files),

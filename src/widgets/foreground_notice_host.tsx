@@ -1,50 +1,18 @@
-import { IonModal } from '@ionic/react';
 import { useSyncExternalStore } from 'react';
-import { ColorHelper } from '@/utils/color_helper';
-import { confirmForegroundNotice, FOREGROUND_NOTICE_ACTION, foregroundNotice } from './foreground_notice';
-import './foreground_notice.css';
+import { foregroundNotice } from './foreground_notice';
+import { useLoadedWhen } from './use_loaded_when';
 
-/** Renders the dialog of a notification delivered while the app is in front (iOS); one near the root. */
+const loadDialog = () => import('./foreground_notice_dialog').then((m) => m.ForegroundNoticeDialog);
+
+/**
+ * Renders the dialog of a notification delivered while the app is in front (iOS); one near the root.
+ * The dialog (an Ionic modal) is fetched the first time a notice comes, so start-up does not carry it.
+ */
 export function ForegroundNoticeHost() {
   const notice = useSyncExternalStore(
     (l) => foregroundNotice.subscribe(l),
     () => foregroundNotice.get(),
   );
-  return (
-    <IonModal
-      className="foreground-notice-modal"
-      isOpen={notice !== null}
-      backdropDismiss={false}
-      // Closed only by its action.
-      canDismiss={async () => foregroundNotice.get() === null}
-    >
-      {notice && (
-        <div
-          className={`foreground-notice${notice.isDark ? ' foreground-notice--dark' : ''}`}
-          role="alertdialog"
-          aria-labelledby="foreground-notice-title"
-          data-testid="foreground-notice"
-          style={{
-            background: ColorHelper.css(ColorHelper.dialogColor(notice.isDark)),
-            color: ColorHelper.css(ColorHelper.textColor(notice.isDark)),
-          }}
-        >
-          <div className="foreground-notice__text">
-            <h2 id="foreground-notice-title" className="foreground-notice__title">
-              {notice.title}
-            </h2>
-            <p className="foreground-notice__body">{notice.body}</p>
-          </div>
-          <button
-            type="button"
-            className="foreground-notice__action"
-            data-testid="foreground-notice-ok"
-            onClick={confirmForegroundNotice}
-          >
-            {FOREGROUND_NOTICE_ACTION}
-          </button>
-        </div>
-      )}
-    </IonModal>
-  );
+  const Dialog = useLoadedWhen(notice !== null, loadDialog);
+  return Dialog ? <Dialog notice={notice} /> : null;
 }

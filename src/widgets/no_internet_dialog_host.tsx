@@ -1,79 +1,18 @@
-import { IonModal } from '@ionic/react';
 import { useSyncExternalStore } from 'react';
-import { ColorHelper } from '@/utils/color_helper';
-import { DimenHelper } from '@/utils/dimen_helper';
-import '@/theme/views.css';
 import { Internet } from './internet';
+import { useLoadedWhen } from './use_loaded_when';
 
-const D = DimenHelper;
+const loadDialog = () => import('./no_internet_dialog').then((m) => m.NoInternetDialog);
 
-/** Renders the no-connection dialog of `Internet`; place one near the root. */
+/**
+ * Renders the no-connection dialog of `Internet`; place one near the root. The dialog (an Ionic
+ * modal) is fetched the first time it is asked for, so start-up does not carry it.
+ */
 export function NoInternetDialogHost() {
   const req = useSyncExternalStore(
     (l) => Internet.dialog.subscribe(l),
     () => Internet.dialog.get(),
   );
-  return (
-    <IonModal
-      className="app-dialog-modal"
-      isOpen={req !== null}
-      backdropDismiss={false}
-      // Closed only by its buttons.
-      canDismiss={async () => Internet.dialog.get() === null}
-    >
-      {req && (
-        <div
-          className="app-dialog-box"
-          role="alertdialog"
-          aria-label={req.message}
-          style={{
-            background: ColorHelper.css(ColorHelper.dialogColor(req.isDark)),
-            borderRadius: D.editDeletDialogBox_CircularBorder,
-            boxShadow: `${D.editDeletDialogBox_ShadowOffsetX}px ${D.editDeletDialogBox_ShadowOffsetY}px 10px ${ColorHelper.css(
-              ColorHelper.withOpacity(D.editDeletDialogBox_ShadowColor, D.editDeletDialogBox_ShadowOpacity),
-            )}`,
-          }}
-        >
-          <div
-            className="app-dialog-box__message"
-            style={{
-              minHeight: D.editDeletDialogBox_MessageContainerHeight,
-              paddingLeft: D.editDeletDialogBox_MessageContainerLeftPad,
-              paddingRight: D.editDeletDialogBox_MessageContainerRightPad,
-              fontWeight: D.editDeletDialogBox_FontWeight,
-              color: ColorHelper.css(ColorHelper.textColor(req.isDark)),
-            }}
-          >
-            {req.message}
-          </div>
-          <div className="app-dialog-box__buttons">
-            <button
-              type="button"
-              onClick={req.exit}
-              style={{
-                background: ColorHelper.css(D.editDeletDialogBox_DeleteButtonColor),
-                color: ColorHelper.css(D.editDeletDialogBox_FontColor),
-                height: D.editDeletDialogBox_ButtonContainerHeight,
-                borderBottomLeftRadius: D.editDeletDialogBox_CircularBorder,
-              }}
-            >
-              Exit
-            </button>
-            <button
-              type="button"
-              onClick={req.tryAgain}
-              style={{
-                background: ColorHelper.css(D.editDeletDialogBox_EditButtonColor),
-                color: ColorHelper.css(D.editDeletDialogBox_FontColor),
-                height: D.editDeletDialogBox_ButtonContainerHeight,
-                borderBottomRightRadius: D.editDeletDialogBox_CircularBorder,
-              }}
-            >
-              Try Again
-            </button>
-          </div>
-        </div>
-      )}
-    </IonModal>
-  );
+  const Dialog = useLoadedWhen(req !== null, loadDialog);
+  return Dialog ? <Dialog req={req} /> : null;
 }

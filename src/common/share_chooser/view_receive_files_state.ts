@@ -8,7 +8,7 @@ import { isStudentAccount } from '@/models/user_detail_api';
 import type { SharedFile } from '@/platform/share';
 import { ScreenState } from '@/utils/screen_state';
 import type { Navigator } from '@/widgets/navigator/navigator';
-import { PlaceholderScreen } from '@/widgets/screens';
+import { openNamed } from '@/widgets/navigator/screen_registry';
 import { SavedAccounts } from '@/common/accounts/saved_accounts';
 
 export interface ShareAction {
@@ -87,6 +87,6 @@ export class ViewReceiveFilesState extends ScreenState {
     // A form must send with the account shown here, also when the list was not touched.
     const a = this.selected;
     if (a) await SavedAccounts.makeCurrent(a);
-    void this.nav.push(PlaceholderScreen, { screen: action.screen, args: action.args });
+    void openNamed(this.nav, action.screen, action.args);
   }
 }

@@ -54,6 +54,8 @@ describe('splash start-up', () => {
     await until(() => apis().includes(51));
     const query = r.server.log.entries.find((e) => e.api === 51)?.query ?? [];
     expect(query.find(([n]) => n === 'DeviceType')?.[1]).toBe(type);
+    // Let the run end here: its account refresh must not land in the next test's log.
+    await until(() => stack(r.nav).includes('Login'));
   });
 
   it('takes the run the entry began, once; a later splash ("Try Again") starts a run of its own', async () => {

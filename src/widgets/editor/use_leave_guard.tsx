@@ -13,14 +13,18 @@ export function useLeaveGuard(
   entryKey: string,
   hasUnsavedInput: () => boolean,
   onLeave?: () => void,
+  /** Asked first: false keeps the page without the question (it asks something of its own). */
+  mayLeave?: () => boolean,
 ): ReactNode {
   const [asking, setAsking] = useState(false);
   const answer = useRef<((leave: boolean) => void) | null>(null);
   const unsaved = useRef(hasUnsavedInput);
   const leave = useRef(onLeave);
+  const allowed = useRef(mayLeave);
   useEffect(() => {
     unsaved.current = hasUnsavedInput;
     leave.current = onLeave;
+    allowed.current = mayLeave;
   });
 
   useEffect(() => {
@@ -33,6 +37,7 @@ export function useLeaveGuard(
       return go;
     };
     nav.setLeaveGuard(entryKey, () => {
+      if (allowed.current && !allowed.current()) return false;
       if (!unsaved.current()) return finish(true);
       return new Promise<boolean>((resolve) => {
         answer.current = (go) => resolve(finish(go));

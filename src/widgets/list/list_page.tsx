@@ -53,6 +53,10 @@ export interface ListPageProps<T> {
   search?: ListSearch;
   /** What a long press offers for a row: the action sheet (`${testId}-actions`) with its delete confirmation. */
   rowActions?(row: T): ListRowActions;
+  /** Stands under the bar, over every phase (the own and others tabs). */
+  header?: ReactNode;
+  /** Replaces the add button (a speed dial), on the rows and the empty page only. */
+  fab?: ReactNode;
   /** Dialogs of the page. */
   children?: ReactNode;
 }
@@ -212,13 +216,18 @@ export function ListPage<T>(p: ListPageProps<T>) {
       <IonRefresherContent />
     </IonRefresher>
   );
-  const fab = p.onAdd && (phase === 'rows' || phase === 'empty') && (
-    <IonFab vertical="bottom" horizontal="end" slot="fixed">
-      <IonFabButton onClick={p.onAdd} aria-label="Add" data-testid={`${p.testId}-add`}>
-        <Icon icon={add} />
-      </IonFabButton>
-    </IonFab>
-  );
+  const onPage = phase === 'rows' || phase === 'empty';
+  const fab =
+    onPage && p.fab
+      ? p.fab
+      : p.onAdd &&
+        onPage && (
+          <IonFab vertical="bottom" horizontal="end" slot="fixed">
+            <IonFabButton onClick={p.onAdd} aria-label="Add" data-testid={`${p.testId}-add`}>
+              <Icon icon={add} />
+            </IonFabButton>
+          </IonFab>
+        );
 
   let body: ReactNode;
   switch (phase) {
@@ -238,10 +247,16 @@ export function ListPage<T>(p: ListPageProps<T>) {
       );
       break;
     case 'empty':
+      // An empty list can be pulled like any other: the entries may have arrived since.
       body = (
-        <div data-testid={`${p.testId}-empty`} className="app-list-fill">
-          <NoData message={p.emptyText ?? NO_DATA_FOUND} isDark={state.isDark} />
-        </div>
+        <>
+          {refresher}
+          <div className="app-list-scroll ion-content-scroll-host" data-testid={`${p.testId}-empty`}>
+            <div className="app-list-fill">
+              <NoData message={p.emptyText ?? NO_DATA_FOUND} isDark={state.isDark} />
+            </div>
+          </div>
+        </>
       );
       break;
     default:
@@ -272,6 +287,7 @@ export function ListPage<T>(p: ListPageProps<T>) {
   return (
     <IonPage data-testid={`${p.testId}-page`} data-phase={phase}>
       <PageBar title={p.title} isDark={state.isDark} onBack={p.onBack ?? leave} actions={actions} />
+      {p.header}
       <IonContent scrollY={false} className="app-list-content">
         {body}
         {fab}

@@ -25,6 +25,7 @@ import { withProgress } from '@/utils/app_loader/with_progress';
 import { postRequest, UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
 import { readAccount, send } from '@/widgets/services/api';
 import type { Navigator } from '@/widgets/navigator/navigator';
+import { FileDownloads } from '@/widgets/downloads/file_downloads';
 import { showToast } from '@/utils/toast';
 import { DetailApi } from './detail_api';
 import { DetailAudioPlayer } from './detail_audio_player';
@@ -32,10 +33,8 @@ import { placeholderPages, type DetailPages } from './detail_pages';
 import { detailTitle } from './detail_text';
 import { ShowNotifyDetailScreen, type MultiDetailArgs } from './screens';
 
-export const MSG_DOWNLOADED = 'File Download Successfully';
-export const MSG_DOWNLOAD_FAILED = 'Unable to download the file, because file is missing.';
+export { MSG_CANCEL_QUESTION, MSG_DOWNLOADED, MSG_DOWNLOAD_FAILED } from '@/widgets/downloads/file_downloads';
 export const MSG_DOWNLOAD_CANCELLED = 'File Downloading Cancelled';
-export const MSG_CANCEL_QUESTION = 'Cancel File Download?';
 export const MSG_NO_NOTIFY_DETAIL = 'No Notify Detail Found';
 export const MSG_CANNOT_FORWARD = 'Sorry You Can Not Forward This Ticket';
 export const MSG_HOMEWORK_CHECKED = 'Homework is already checked';
@@ -428,70 +427,19 @@ export class MultiDetailState extends ScreenState {
   }
 
   /** Opens a file already on the device (with `isOpen`), else downloads it into the module's folder. */
-  async openFile(entry: MultiFileAPI, isOpen: boolean): Promise<void> {
-    const address = CU.getHttpUrl(entry.FilePath);
-    const files = platform.files;
-    try {
-      if (address === '') throw new Error('no fetchable address');
-      if ((await files.storagePermission()) !== 'granted') {
-        // This tap only asks; the next one goes on once access is given.
-        await files.requestStoragePermission();
-        return;
-      }
-      const folder = await files.downloadFolder(this.folderName);
-      const path = files.join(folder, address);
-      if (isOpen && (await files.exists(path))) {
-        const ext = afterLastDot(path).toLowerCase();
-        if (ext === 'pdf' && platform.device.kind !== 'ios') await this.viewPdf(path);
-        else await platform.pickers.openFile(path, CU.getFileType(ext));
-        return;
-      }
-      await this.download(entry, address, path);
-    } catch (e) {
-      logger.debug('file could not be opened or downloaded:', e);
-      this.failDownload(entry);
-    }
+  openFile(entry: MultiFileAPI, isOpen: boolean): Promise<void> {
+    return this.downloads.open(entry, entry.FilePath, {
+      isOpen,
+      openPdf: platform.device.kind !== 'ios' ? (path) => this.viewPdf(path) : undefined,
+    });
   }
 
-  private async download(entry: MultiFileAPI, address: string, path: string): Promise<void> {
-    const handle = new AbortController();
-    this.setState(() => {
-      entry.IsDownloading = true;
-      entry.Progress = 0;
-      entry.CancelHandle = handle;
-    });
-    const result = await platform.files.download(address, path, {
-      signal: handle.signal,
-      onProgress: (p) => {
-        if (p.total === null || p.total === 0 || !entry.IsDownloading) return;
-        this.setState(() => (entry.Progress = Math.min(100, (p.received / (p.total ?? 1)) * 100)));
-      },
-    });
-    if (entry.CancelHandle === handle) {
-      this.setState(() => {
-        entry.IsDownloading = false;
-        entry.Progress = 0;
-        entry.CancelHandle = null;
-      });
-    }
-    if (result.status === 'done') showToast(MSG_DOWNLOADED, DimenHelper.Toast_Length_Long);
-    else if (result.status === 'failed') {
-      logger.debug('download failed:', result.reason, result.message);
-      showToast(MSG_DOWNLOAD_FAILED, DimenHelper.Toast_Length_Long);
-    }
-    // A cancel by the user was already answered by the cancel itself.
-  }
-
-  private failDownload(entry: MultiFileAPI): void {
-    this.setState(() => this.stopDownload(entry));
-    showToast(MSG_DOWNLOAD_FAILED, DimenHelper.Toast_Length_Long);
+  private get downloads(): FileDownloads {
+    return new FileDownloads((f) => this.setState(f), this.folderName);
   }
 
   private stopDownload(entry: MultiFileAPI): void {
-    entry.CancelHandle?.abort();
-    entry.CancelHandle = null;
-    entry.IsDownloading = false;
-    entry.Progress = 0;
+    this.downloads.stop(entry);
   }
 
   /** "Yes" to the question for one download. */

@@ -1,0 +1,93 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Data } from '@/models/data';
+import { loadSettings } from '../settings';
+import { startDemoServer, type DemoServer } from '../server';
+import { INVALID_COMPETITIVE, INVALID_REGULAR } from './online_exam';
+import { attemptOf, COMPETITIVE_EXAM, REGULAR_EXAM } from './online_exam_seed';
+
+const settings = loadSettings();
+const login = (key: string) => {
+  const a = settings.accounts.find((x) => x.key === key)!;
+  return {
+    UserName: a.userName,
+    Password: a.password,
+    PersonId: a.personId,
+    SchoolUniqueId: 1,
+    DBYear: settings.dbYear,
+  };
+};
+
+let server: DemoServer;
+beforeAll(async () => {
+  server = await startDemoServer({ port: 0 });
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+async function post(api: string, body: Record<string, unknown> = {}, key = 'student'): Promise<Data> {
+  const res = await fetch(`${server.url}/api/mobileapp.aspx?api=${api}`, {
+    method: 'POST',
+    body: JSON.stringify({ objLoginDataAU: login(key), ...body }),
+  });
+  return Data.parse(await res.text());
+}
+
+const regularSave = (id: number, no: number) => ({
+  objSaveRegularExamResultAU: {
+    ExamId: REGULAR_EXAM,
+    ExamResultId: id,
+    QuestionNo: no,
+    QuestionSpendSecond: 3,
+    IsOption1Checked: false,
+    IsOption2Checked: true,
+    IsOption3Checked: false,
+    IsOption4Checked: false,
+  },
+});
+
+describe('online exams area', () => {
+  it('keeps the attempt: saved answers come back on reopening, the time left follows the heartbeat', async () => {
+    const paper = (await post(`3411&ExamId=${REGULAR_EXAM}`)).lstStudentRegularLiveExamAPI[0];
+    const id = paper.objRegularExamResultAPI!.ExamResultId!;
+    expect((await post('3431', regularSave(id, 2))).Success).toBe('Successfull');
+    const beat = await post(`3471&ExamResultId=${id}&ExamId=${REGULAR_EXAM}&SpentSec=100`);
+    expect(beat.lstGivenAnsResponseAPI[0].Remainingsecond).toBe(800);
+    const again = (await post(`3411&ExamId=${REGULAR_EXAM}`)).lstStudentRegularLiveExamAPI[0];
+    expect(again.lstRegularLiveExamQuestionAPI[1]).toMatchObject({ IsOption2Checked: true, IsGivenAnswered: true });
+    expect(again.objRegularExamResultAPI).toMatchObject({ Spentsecond: 100, Remainingsecond: 800 });
+    const check = await post(`3432&ExamResultId=${id}`);
+    expect(check.lstOnlineExamFinishConfirmationAPI[0]).toEqual({
+      TotalExamQuestions: 3,
+      GivenAnswered: 1,
+      NotGivenAnswered: 2,
+    });
+    expect((await post(`3451&ExamResultId=${id}`)).Success).toBe('Successfull');
+    expect(attemptOf(server.state, REGULAR_EXAM, 2001)!.finished).toBe(true);
+    expect((await post('3431', regularSave(id, 1))).Message).toBe(INVALID_REGULAR);
+  });
+
+  it.each([
+    ['a save of an unknown attempt', '3431', regularSave(999, 1), INVALID_REGULAR],
+    [
+      'a competitive save of an unknown attempt',
+      '3441',
+      { objSaveCompetitiveExamResultAU: { ComptResultId: 1 } },
+      INVALID_COMPETITIVE,
+    ],
+    [
+      'a heartbeat of an unknown attempt',
+      `3481&ComptResultId=1&ExamId=${COMPETITIVE_EXAM}&SpentSec=5`,
+      {},
+      INVALID_COMPETITIVE,
+    ],
+    ['a check of an unknown attempt', '3442&ComptResultId=1', {}, INVALID_COMPETITIVE],
+  ])('refuses %s', async (_what, api, body, message) => {
+    const r = await post(api, body);
+    expect(r.Success).not.toBe('Successfull');
+    expect(r.Message).toBe(message);
+  });
+
+  it('serves students only', async () => {
+    expect((await post('3401', {}, 'staff')).Message).toBe('This page is only for students');
+  });
+});

@@ -1,0 +1,202 @@
+import { useCallback, useState } from 'react';
+import type { StaffListAPI } from '@/models/staff_list_api';
+import { SelectDialog } from '@/utils/select_dialog/select_dialog';
+import { CascadeSelect } from '@/widgets/cascade/cascade_select';
+import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
+import { FilePickerWidget } from '@/widgets/file_picker_helper/file_picker_widget';
+import { MultiSelectDialog } from '@/widgets/list/multi_select_dialog';
+import type { ScreenProps } from '@/widgets/navigator/navigator';
+import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
+import { DateField } from '@/widgets/form/date_field';
+import { SubmitBar } from '@/widgets/form/submit_bar';
+import { TextAreaField } from '@/widgets/form/text_area_field';
+import { AddHomeworkState, NO_PERMISSION, type AddHomeworkArgs } from './add_homework_state';
+import { blurActive, EditorPhaseView, NotifyBox, PickerBox, TextField } from './editor_parts';
+import './homework.css';
+
+type Picker = 'divisions' | 'students' | 'staff' | null;
+
+/** Assigning or editing one homework. */
+export default function AddHomework({ args, nav, entryKey }: ScreenProps<AddHomeworkArgs>) {
+  const fromShare = args?.isFromShare === true;
+  // Opened from the share chooser, the editor ends on a new shell, after a save or by the back key.
+  const toShell = useCallback(() => void nav.setRoot(NavigationDrawerScreen, { isDark: false }), [nav]);
+  const st = useEditorState(
+    nav,
+    entryKey,
+    (host) => new AddHomeworkState(host, args ?? {}),
+    fromShare ? toShell : undefined,
+  );
+  const [picker, setPicker] = useState<Picker>(null);
+  const close = () => setPicker(null);
+  const divisions = st.divisions.map((d) => ({ id: String(d.DivisionID), label: d.DivisionName ?? '' }));
+  const students = st.students.map((s) => ({ id: String(s.StudentId), label: s.FullName ?? '' }));
+  return (
+    <EditorPage
+      state={st}
+      title={st.pageTitle}
+      nav={nav}
+      entryKey={entryKey}
+      testId="add-homework"
+      onLeave={fromShare ? toShell : undefined}
+    >
+      <EditorPhaseView
+        phase={st.phase}
+        isDark={st.isDark}
+        noPermission={NO_PERMISSION}
+        onRetry={() => void st.open()}
+        testId="add-homework"
+      >
+        <div className="hw-gap">
+          <CascadeSelect
+            label="Branch"
+            value={st.branch}
+            choices={st.branchChoices}
+            testId="add-homework-branch"
+            onChange={(v) => void st.chooseBranch(v)}
+          />
+        </div>
+        <div className="hw-row">
+          <CascadeSelect
+            label="Standard"
+            value={st.standardPos}
+            choices={st.standardChoices}
+            testId="add-homework-standard"
+            onChange={(v) => void st.chooseStandard(v)}
+          />
+          {st.singleDivision ? (
+            <CascadeSelect
+              label="Division"
+              value={st.divisionPos}
+              choices={st.divisionChoices}
+              testId="add-homework-division"
+              onChange={(v) => st.chooseDivision(v)}
+            />
+          ) : (
+            <PickerBox
+              text={
+                st.selectedDivisionIds.length === 0
+                  ? '--Select Div--'
+                  : `Selected Div: ${st.selectedDivisionIds.length}`
+              }
+              testId="add-homework-divisions"
+              onOpen={() => setPicker('divisions')}
+            />
+          )}
+        </div>
+        {st.isHomeWorkStudentWise && (
+          <PickerBox
+            text={
+              st.studentIdsOfDivision.length === 0
+                ? '--Select Student--'
+                : `Selected Student: ${st.studentIdsOfDivision.length}`
+            }
+            testId="add-homework-students"
+            onOpen={() => setPicker('students')}
+          />
+        )}
+        {st.semesterChoices.length > 0 && (
+          <div className="hw-gap">
+            <CascadeSelect
+              label="Semester"
+              value={st.semester}
+              choices={st.semesterChoices}
+              testId="add-homework-semester"
+              onChange={(v) => st.chooseSemester(v)}
+            />
+          </div>
+        )}
+        <div className="hw-gap">
+          <CascadeSelect
+            label="Subject"
+            value={st.subject}
+            choices={st.subjectChoices}
+            testId="add-homework-subject"
+            onChange={(v) => st.chooseSubject(v)}
+          />
+        </div>
+        <PickerBox text={st.staffLabel} testId="add-homework-staff" onOpen={() => setPicker('staff')} />
+        <DateField
+          text={st.dueDateText ? `Due Date: ${st.dueDateText}` : 'Due Date'}
+          label="Due Date"
+          value={st.duePickerRange.value}
+          min={st.duePickerRange.min}
+          max={st.duePickerRange.max}
+          className="hw-box"
+          testId="add-homework-due"
+          onPick={(d) => st.pickDue(d)}
+        />
+        <TextField
+          label="Title *"
+          hint="Enter Title Here"
+          value={st.title}
+          testId="add-homework-title"
+          onChange={(v) => st.setTitle(v)}
+        />
+        <TextAreaField
+          label="Description"
+          placeholder="Enter Description Here"
+          value={st.description}
+          testId="add-homework-description"
+          rows={4}
+          onChange={(v) => st.setDescription(v)}
+        />
+        {st.showAttachments && (
+          <FilePickerWidget
+            mFileList={st.fileList}
+            mFileListData={(l) => st.setFiles([...l])}
+            mDelFileList={st.delFileList}
+            mDelFileListData={(l) => st.setDeleted([...l])}
+            mAudioFile={st.audioFile}
+            mAudioFileData={(f) => st.setAudio(f)}
+            isRecording={(r) => st.setRecording(r)}
+            testId="add-homework-files"
+          />
+        )}
+        <NotifyBox value={st.notify} onToggle={() => st.toggleNotify()} testId="add-homework-notify" />
+        <SubmitBar
+          isEdit={st.isEdit}
+          busy={st.submitting}
+          onSubmit={() => {
+            blurActive();
+            return st.submit();
+          }}
+        />
+        <MultiSelectDialog
+          isOpen={picker === 'divisions'}
+          isDark={st.isDark}
+          items={divisions}
+          selected={st.selectedDivisionIds}
+          testId="add-homework-division-picker"
+          onClose={close}
+          onSubmit={(ids) => {
+            st.setDivisions(ids);
+            close();
+          }}
+        />
+        <MultiSelectDialog
+          isOpen={picker === 'students'}
+          isDark={st.isDark}
+          items={students}
+          selected={st.studentIdsOfDivision}
+          testId="add-homework-student-picker"
+          onClose={close}
+          onSubmit={(ids) => {
+            st.setStudents(ids);
+            close();
+          }}
+        />
+        <SelectDialog<StaffListAPI>
+          isOpen={picker === 'staff'}
+          isDark={st.isDark}
+          items={st.staffList}
+          label="Search Staff"
+          searchHint="Search Staff Name"
+          itemAsString={(s) => s.FullName ?? ''}
+          onChange={(s) => s.PersonId !== null && st.chooseStaff(s.PersonId)}
+          onClose={close}
+        />
+      </EditorPhaseView>
+    </EditorPage>
+  );
+}

@@ -1,0 +1,518 @@
+/**
+ * The homework editor: a class (branch, standard, and several divisions, or one division with chosen
+ * students), a subject (from a semester where the standard has semesters), the staff member it is
+ * given for, a due date, title, description, files with one recording, and the notify switch; saved
+ * in one multipart upload. Editing first puts the stored homework back into the form, and the form
+ * cannot be saved until that has worked.
+ */
+import type { BranchHomeWorkAPI } from '@/models/branch_home_work_api';
+import type { DivisionHomeWorkAPI } from '@/models/division_home_work_api';
+import type { HomeWorkDetailMFAPI } from '@/models/home_work_detail_mf_api';
+import type { HomeworkFileAPI } from '@/models/homework_file_api';
+import { AppUpload } from '@/models/search/app_upload';
+import type { StaffListAPI } from '@/models/staff_list_api';
+import type { StandardHomeWorkAPI } from '@/models/standard_home_work_api';
+import type { StudentListAPI } from '@/models/student_list_api';
+import { addCustomFile, removedServerFiles, type CustomFile } from '@/models/upload/custom_file';
+import { MultipartBody } from '@/models/upload/multipart_body';
+import { SaveHomeWorkMFAU } from '@/models/upload/save_home_work_mf_au';
+import { platform } from '@/platform';
+import type { SharedFile } from '@/platform/share';
+import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
+import { CU } from '@/utils/cu';
+import { DimenHelper } from '@/utils/dimen_helper';
+import { logger } from '@/platform/logger';
+import type { LoginHelper } from '@/utils/login_helper';
+import { StringHelper } from '@/utils/string_helper';
+import { ClassCascade, HOMEWORK_TREE, nodeAt, positionOf, type CascadeChoice } from '@/widgets/cascade/class_cascade';
+import { DateText } from '@/widgets/editor/date_text';
+import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
+import type { EditorHost } from '@/widgets/editor/editor_state';
+import { UploadEditorState, type ByteUpload } from '@/widgets/editor/upload_editor_state';
+import { FILE_TOO_LARGE, readUploadParts } from '@/widgets/editor/upload_files';
+import { resolveRequest, send } from '@/widgets/services/api';
+import { showToast } from '@/utils/toast';
+import { HomeworkApi } from './homework_api';
+
+export interface AddHomeworkArgs {
+  /** The homework edited; 0 or absent for a new one. */
+  id?: number;
+  isEdit?: boolean;
+  /** Opened by the share chooser with the files another app shared. */
+  isFromShare?: boolean;
+  sharedFiles?: readonly SharedFile[];
+}
+
+export const NO_STAFF = '--Staff--';
+export const NO_PERMISSION = 'You have not Permission to Add Homework\nCheck in Allow Branch Permission';
+export const LAST_DUE_DATE = new Date(2101, 0, 1);
+
+export type EditorPhase = 'loading' | 'timeout' | 'noPermission' | 'form';
+
+type Cascade = ClassCascade<BranchHomeWorkAPI, StandardHomeWorkAPI, DivisionHomeWorkAPI>;
+
+const AUDIO_KINDS = ['wav', 'mp3'];
+const afterLast = (s: string, c: string) => s.slice(s.lastIndexOf(c) + 1);
+const idsText = (ids: readonly string[]) => ids.map((id) => `${id},`).join('');
+
+/** A shared item's path without "file://", its name the text after the last "/". */
+export function sharedAttachment(path: string, sizeBytes: number): CustomFile {
+  const clean = path.split('file://').join('');
+  return addCustomFile(afterLast(clean, '/'), clean, true, { filesize: sizeBytes / 1048576 });
+}
+
+/**
+ * The stored files of an edited entry: the one recording the form shows in its audio row (the last
+ * "wav" or "mp3", or the first "aac" when neither comes before it) and every other file as an
+ * attachment, audio or not, which the user can see and remove.
+ */
+export function restoreServerFiles(files: readonly { FilePath: string | null }[]): {
+  audio: CustomFile | null;
+  files: CustomFile[];
+} {
+  let audioAt = -1;
+  files.forEach((f, i) => {
+    const ext = afterLast(afterLast(f.FilePath ?? '', '/'), '.');
+    if (AUDIO_KINDS.some((k) => ext.includes(k)) || (ext.includes('aac') && audioAt < 0)) audioAt = i;
+  });
+  let audio: CustomFile | null = null;
+  const out: CustomFile[] = [];
+  files.forEach((f, i) => {
+    const path = CU.getHttpUrl(f.FilePath);
+    const name = afterLast(f.FilePath ?? '', '/');
+    if (i === audioAt) {
+      audio = addCustomFile(name, path, false);
+    } else out.push(addCustomFile(name, path, false));
+  });
+  return { audio, files: out };
+}
+
+export class AddHomeworkState extends UploadEditorState {
+  readonly homeworkId: number;
+  readonly isEdit: boolean;
+  readonly isFromShare: boolean;
+  tree: BranchHomeWorkAPI[] | null = null;
+  loadFailed = false;
+  private cascade: Cascade | null = null;
+  semester = '0';
+  subject = '0';
+  subjectsFromSemester = true;
+  /** A standard's semesters are being asked for; the subject choice waits for them. */
+  semestersLoading = false;
+  private semesterAsk = 0;
+  isHomeWorkStudentWise = false;
+  selectedDivisionIds: string[] = [];
+  selectedStudentIds: string[] = [];
+  staffList: StaffListAPI[] = [];
+  PersonId = 0;
+  staffLabel = NO_STAFF;
+  dueDate: Date;
+  /** In edit mode the due date as stored, until another is picked. */
+  private loadedDueText: string | null = null;
+  notify = true;
+  title = '';
+  description = '';
+  fileList: CustomFile[] = [];
+  delFileList: CustomFile[] = [];
+  audioFile: CustomFile | null = null;
+  isRecording = false;
+  serverFiles: HomeworkFileAPI[] = [];
+  showAttachments: boolean;
+  /** Edit mode: the stored homework is in the form. */
+  editLoaded = false;
+
+  constructor(
+    host: EditorHost,
+    args: AddHomeworkArgs = {},
+    private readonly now: Date = new Date(),
+  ) {
+    super(host);
+    this.isEdit = args.isEdit === true && (args.id ?? 0) !== 0;
+    this.homeworkId = this.isEdit ? (args.id ?? 0) : 0;
+    this.isFromShare = args.isFromShare === true;
+    this.dueDate = DateText.addDays(now, 1);
+    this.showAttachments = !this.isEdit;
+    this.shared = args.sharedFiles ?? [];
+  }
+
+  private readonly shared: readonly SharedFile[];
+
+  get pageTitle(): string {
+    return this.isEdit ? 'Edit Homework' : 'Upload Homework';
+  }
+
+  get phase(): EditorPhase {
+    if (this.loadFailed) return 'timeout';
+    if (this.tree === null || (this.isEdit && !this.editLoaded)) return 'loading';
+    return this.tree.length === 0 ? 'noPermission' : 'form';
+  }
+
+  protected override async init(): Promise<void> {
+    await this.open();
+  }
+
+  /** The opening loads; run again by the time-out page's retry. */
+  async open(): Promise<void> {
+    this.setState(() => (this.loadFailed = false));
+    const login = await this.readAccount();
+    if (login === null) return this.fail();
+    if (this.tree === null) {
+      const { data } = await send(HomeworkApi.editorClassTree(), login);
+      if (this.disposed) return;
+      if (data === null) return this.fail();
+      this.setState(() => (this.tree = data.lstBranchHomeWorkAPI));
+      if (data.lstBranchHomeWorkAPI.length === 0) return;
+      this.cascade = new ClassCascade(
+        this.tree!,
+        { branch: '0', standard: '0', division: '0', batch: '0' },
+        HOMEWORK_TREE,
+      );
+      await this.addShared();
+      void this.afterStandard();
+    }
+    if (this.tree!.length === 0) return;
+    if (this.staffList.length === 0) {
+      const { data } = await send(HomeworkApi.staffList(), login);
+      if (data !== null) this.setState(() => (this.staffList = data.lstStaffListAPI));
+    }
+    if (this.isEdit && !this.editLoaded) await this.loadEdit(login);
+  }
+
+  private fail(): void {
+    this.setState(() => (this.loadFailed = true));
+  }
+
+  private async addShared(): Promise<void> {
+    for (const f of this.shared) {
+      let size = 0;
+      const clean = f.path.split('file://').join('');
+      try {
+        size = (await platform.files.readBlob(clean)).size;
+      } catch (e) {
+        logger.debug('shared file size unknown', e instanceof Error ? e.name : 'error');
+      }
+      this.fileList.push(sharedAttachment(f.path, size));
+    }
+    this.setState();
+  }
+
+  // ---- cascade ----
+
+  get branchChoices(): CascadeChoice[] {
+    return this.cascade?.branchChoices ?? [];
+  }
+  get standardChoices(): CascadeChoice[] {
+    return this.cascade?.standardChoices ?? [];
+  }
+  get divisionChoices(): CascadeChoice[] {
+    return this.cascade?.divisionChoices ?? [];
+  }
+  get branch(): string {
+    return this.cascade?.branch ?? '0';
+  }
+  get standardPos(): string {
+    return this.cascade?.standard ?? '0';
+  }
+  get divisionPos(): string {
+    return this.cascade?.division ?? '0';
+  }
+  get standard(): StandardHomeWorkAPI | null {
+    return this.cascade?.nodes.standard ?? null;
+  }
+  get divisions(): DivisionHomeWorkAPI[] {
+    return this.standard?.lstDivisionHomeWorkAPI ?? [];
+  }
+  get division(): DivisionHomeWorkAPI | null {
+    return this.cascade?.nodes.division ?? null;
+  }
+  /** The students of the chosen division, whom the student picker offers. */
+  get students(): StudentListAPI[] {
+    return this.division?.lstStudentListAPI ?? [];
+  }
+  /** One division chosen in a choice (student-wise or editing), else several in the division picker. */
+  get singleDivision(): boolean {
+    return this.isEdit || this.isHomeWorkStudentWise;
+  }
+  get semesterChoices(): CascadeChoice[] {
+    return (this.standard?.lstSemsterHomeWorkAPI ?? []).map((m, i) => ({
+      value: String(i),
+      label: m.SemesterName ?? '',
+    }));
+  }
+  private get subjects() {
+    const st = this.standard;
+    if (this.semestersLoading || this.subjectUnavailable || !st) return [];
+    return this.subjectsFromSemester
+      ? (nodeAt(st.lstSemsterHomeWorkAPI, this.semester)?.lstSubjectHomeWorkAPI ?? [])
+      : st.lstSubjectHomeWorkAPI;
+  }
+  get subjectChoices(): CascadeChoice[] {
+    return this.subjects.map((s, i) => ({ value: String(i), label: s.SubjectName ?? '' }));
+  }
+  get staffChoices(): { id: number; label: string }[] {
+    return this.staffList.filter((s) => s.PersonId !== null).map((s) => ({ id: s.PersonId!, label: s.FullName ?? '' }));
+  }
+
+  chooseBranch(v: string): Promise<void> {
+    this.edit(() => this.cascade?.chooseBranch(v));
+    return this.afterStandard();
+  }
+
+  chooseStandard(v: string): Promise<void> {
+    this.edit(() => this.cascade?.chooseStandard(v));
+    return this.afterStandard();
+  }
+
+  chooseDivision(v: string): void {
+    this.edit(() => this.cascade?.chooseDivision(v));
+  }
+
+  chooseSemester(v: string): void {
+    this.edit(() => {
+      this.semester = v;
+      this.subjectsFromSemester = true;
+      this.subject = '0';
+    });
+  }
+
+  chooseSubject(v: string): void {
+    this.edit(() => (this.subject = v));
+  }
+
+  /** A new standard: its divisions, its student-wise flag, then its semesters and subjects. */
+  private async afterStandard(): Promise<void> {
+    this.setState(() => {
+      this.selectedDivisionIds = [];
+      const first = this.divisions[0];
+      // A standard without divisions leaves the flag as the standard before it set it.
+      if (first) this.isHomeWorkStudentWise = first.IsHomeWorkStudentWise === true;
+    });
+    await this.buildSemesters();
+  }
+
+  private async buildSemesters(): Promise<void> {
+    const st = this.standard;
+    const ask = ++this.semesterAsk;
+    this.setState(() => {
+      this.semester = '0';
+      this.subject = '0';
+    });
+    if (!st) return;
+    if (st.lstSemsterHomeWorkAPI.length === 0) {
+      const login = this.login;
+      if (login === null || st.StandardId === null) return;
+      this.setState(() => (this.semestersLoading = true));
+      const { data } = await send(HomeworkApi.semesters(st.StandardId), login);
+      if (ask !== this.semesterAsk || this.disposed) return;
+      const got = data?.lstBranchHomeWorkAPI[0]?.lstStandardHomeWorkAPI[0];
+      this.setState(() => {
+        this.semestersLoading = false;
+        if (data === null) {
+          // No subject can be offered; choosing the standard again asks again.
+          this.subjectsFromSemester = false;
+          this.subjectUnavailable = true;
+          return;
+        }
+        this.subjectUnavailable = false;
+        if (got) {
+          st.lstSemsterHomeWorkAPI = got.lstSemsterHomeWorkAPI;
+          st.lstSubjectHomeWorkAPI = got.lstSubjectHomeWorkAPI;
+        }
+      });
+      if (data === null) {
+        showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
+        return;
+      }
+    } else this.setState(() => (this.subjectUnavailable = false));
+    this.setState(() => (this.subjectsFromSemester = st.lstSemsterHomeWorkAPI.length > 0));
+  }
+
+  /** The semester request failed: the subject choice stays empty until the standard is chosen again. */
+  subjectUnavailable = false;
+
+  // ---- pickers and fields ----
+
+  /** The division picker's "Submit". */
+  setDivisions(ids: readonly string[]): void {
+    this.edit(() => (this.selectedDivisionIds = [...ids]));
+  }
+
+  /** The student picker's "Submit". */
+  setStudents(ids: readonly string[]): void {
+    this.edit(() => (this.selectedStudentIds = [...ids]));
+  }
+
+  /** The chosen division's students that are selected, in selection order. */
+  get studentIdsOfDivision(): string[] {
+    const here = new Set(this.students.map((s) => String(s.StudentId)));
+    return this.selectedStudentIds.filter((id) => here.has(id));
+  }
+
+  chooseStaff(id: number): void {
+    const s = this.staffList.find((x) => x.PersonId === id);
+    if (!s) return;
+    this.edit(() => {
+      this.PersonId = id;
+      this.staffLabel = s.FullName ?? NO_STAFF;
+    });
+  }
+
+  get dueDateText(): string {
+    return this.loadedDueText ?? DateText.short(this.dueDate);
+  }
+
+  /** The date picker opens on the day after today, whatever is chosen. */
+  get duePickerRange(): { min: Date; max: Date; value: Date } {
+    return { min: DateText.startOfDay(this.now), max: LAST_DUE_DATE, value: DateText.addDays(this.now, 1) };
+  }
+
+  pickDue(d: Date): void {
+    this.edit(() => {
+      this.dueDate = d;
+      this.loadedDueText = null;
+    });
+  }
+
+  setTitle(t: string): void {
+    this.edit(() => (this.title = t));
+  }
+  setDescription(t: string): void {
+    this.edit(() => (this.description = t));
+  }
+  toggleNotify(): void {
+    this.edit(() => (this.notify = !this.notify));
+  }
+  setFiles(list: CustomFile[]): void {
+    this.edit(() => (this.fileList = list));
+  }
+  setDeleted(list: CustomFile[]): void {
+    this.edit(() => (this.delFileList = list));
+  }
+  setAudio(f: CustomFile | null): void {
+    this.edit(() => (this.audioFile = f));
+  }
+  setRecording(r: boolean): void {
+    this.setState(() => (this.isRecording = r));
+  }
+
+  // ---- edit load ----
+
+  private async loadEdit(login: LoginHelper): Promise<void> {
+    const dialog = new MyProgressDialog(this.isDark);
+    const data = await dialog.during(async () => (await send(HomeworkApi.editLoad(this.homeworkId), login)).data);
+    if (this.disposed) return;
+    const rec = data?.lstHomeWorkDetailMFAPI[0];
+    if (!rec) {
+      if (data !== null && data.Message.trim() !== '') showToast(data.Message, DimenHelper.Toast_Length_Long);
+      return this.fail();
+    }
+    await this.restore(rec);
+  }
+
+  private async restore(rec: HomeWorkDetailMFAPI): Promise<void> {
+    const tree = this.tree ?? [];
+    this.setState(() => {
+      this.title = rec.Title ?? '';
+      this.description = rec.Description ?? '';
+      this.PersonId = rec.PersonId ?? 0;
+      // A staff member no longer in the list leaves the label as it is, never another person's name.
+      this.staffLabel = this.staffList.find((s) => s.PersonId === rec.PersonId)?.FullName ?? NO_STAFF;
+      this.serverFiles = [...rec.lstHomeworkFileAPI];
+    });
+    const branch = positionOf(tree, (b) => b.BranchID, rec.BranchId);
+    if (branch !== null) {
+      const standards = tree[Number(branch)].lstStandardHomeWorkAPI;
+      const standard = positionOf(standards, (s) => s.StandardId, rec.StandardId);
+      if (standard !== null) {
+        const divisions = standards[Number(standard)].lstDivisionHomeWorkAPI;
+        const division = positionOf(divisions, (d) => d.DivisionID, rec.DivisionId) ?? '0';
+        this.cascade = new ClassCascade(tree, { branch, standard, division, batch: '0' }, HOMEWORK_TREE);
+        await this.afterStandard();
+        this.setState(() => {
+          if (this.subjectsFromSemester) {
+            const sem = positionOf(this.standard?.lstSemsterHomeWorkAPI, (m) => m.SemesterId, rec.SemesterId);
+            if (sem !== null) this.semester = sem;
+          }
+          this.subject = positionOf(this.subjects, (s) => s.SubjectId, rec.SubjectId) ?? '0';
+        });
+      } else {
+        this.cascade = new ClassCascade(tree, { branch, standard: '0', division: '0', batch: '0' }, HOMEWORK_TREE);
+        await this.afterStandard();
+      }
+    }
+    const stored = restoreServerFiles(rec.lstHomeworkFileAPI);
+    this.setState(() => {
+      const here = new Set(this.students.map((s) => s.StudentId));
+      this.selectedStudentIds = rec.lstStudentListAPI
+        .filter((s) => here.has(s.StudentId))
+        .map((s) => String(s.StudentId));
+      this.loadedDueText = rec.StrDueDate ?? '';
+      this.audioFile = stored.audio;
+      this.fileList = stored.files;
+      this.showAttachments = true;
+      this.editLoaded = true;
+      this.dirty = false;
+    });
+  }
+
+  // ---- save ----
+
+  protected override validate(): string | null {
+    if (this.phase !== 'form') return StringHelper.SEARCH_DIALOG_TOAST_MESSAGE;
+    if ([this.branchChoices, this.standardChoices, this.divisions, this.subjectChoices].every((l) => l.length === 0))
+      return 'You are not Eligible to Upload Homework';
+    if (this.title === '') return 'Please Enter Title Details';
+    if (this.isRecording) return 'Please Stop Recording';
+    if (this.semestersLoading) return StringHelper.SEARCH_DIALOG_TOAST_MESSAGE;
+    if (this.standard === null) return 'Please Select Standard';
+    if (this.singleDivision ? this.division === null : this.selectedDivisionIds.length === 0)
+      return 'Please Select Division';
+    if (this.isHomeWorkStudentWise && this.studentIdsOfDivision.length === 0) return 'Please Select Student';
+    if (nodeAt(this.subjects, this.subject) === null) return 'Please Select Subject';
+    return null;
+  }
+
+  /** The save record, made afresh at every try from what the form shows now. */
+  saveRecord(): { record: SaveHomeWorkMFAU; uploads: CustomFile[] } {
+    const st = this.standard!;
+    const branch = this.cascade!.nodes.branch!;
+    const subject = nodeAt(this.subjects, this.subject)!;
+    const uploads = this.fileList.filter((f) => f.isLocal === true);
+    if (this.audioFile?.isLocal === true) uploads.push(this.audioFile);
+    const record = SaveHomeWorkMFAU.create({
+      HomeworkId: this.isEdit ? this.homeworkId : 0,
+      BranchID: branch.BranchID,
+      PersonID: this.PersonId,
+      StandardID: st.StandardId,
+      DivisionIds: this.singleDivision ? String(this.division!.DivisionID) : idsText(this.selectedDivisionIds),
+      SubjectId: subject.SubjectId,
+      ChapterIds: '',
+      TopicIds: '',
+      StudentIds: this.isHomeWorkStudentWise ? idsText(this.studentIdsOfDivision) : '',
+      Title: this.title,
+      Description: this.description,
+      SendNotify: this.notify,
+      DueDate: this.dueDateText,
+      HasFile: uploads.length > 0,
+      lstDeleteHomeworkFileAPI: this.isEdit
+        ? removedServerFiles(this.delFileList, this.serverFiles).map((f) => ({ ...f }))
+        : [],
+    });
+    return { record, uploads };
+  }
+
+  protected async buildBytes(login: LoginHelper): Promise<ByteUpload | string> {
+    const { record, uploads } = this.saveRecord();
+    const parts = await readUploadParts(uploads);
+    if (parts === null) return FILE_TOO_LARGE;
+    const json = new AppUpload({
+      objLoginDataAU: login.objLoginDataAU(),
+      objSaveHomeWorkMFAU: AppUpload.part(SaveHomeWorkMFAU, record),
+    }).toJson();
+    return {
+      url: resolveRequest(HomeworkApi.save(), login).url,
+      body: await MultipartBody.build(json, parts),
+      headers: MultipartBody.headers(),
+    };
+  }
+}

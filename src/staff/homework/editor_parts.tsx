@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+import { Loader } from '@/utils/app_loader/loader';
+import { NoData } from '@/widgets/no_data';
+import { ServerTimeout } from '@/widgets/server_timeout';
+import type { EditorPhase } from './add_homework_state';
+import './homework.css';
+
+/** What an editor shows before its form: the loader, the time-out page with its retry, no permission. */
+export function EditorPhaseView(p: {
+  phase: EditorPhase;
+  isDark: boolean;
+  noPermission: string;
+  onRetry(): void;
+  testId: string;
+  children: ReactNode;
+}) {
+  if (p.phase === 'form') return <div className="hw-form">{p.children}</div>;
+  return (
+    <div className="hw-state" data-testid={`${p.testId}-${p.phase}`}>
+      {p.phase === 'loading' && <Loader isDark={p.isDark} />}
+      {p.phase === 'timeout' && <ServerTimeout isDark={p.isDark} onRetry={p.onRetry} />}
+      {p.phase === 'noPermission' && <NoData message={p.noPermission} isDark={p.isDark} />}
+    </div>
+  );
+}
+
+/** A labelled one-line text field (the multi-line one is the kit's `TextAreaField`). */
+export function TextField(p: {
+  label: string;
+  hint: string;
+  value: string;
+  onChange(v: string): void;
+  testId: string;
+}) {
+  return (
+    <label className="app-field hw-field">
+      <span className="app-field__label">{p.label}</span>
+      <input
+        type="text"
+        placeholder={p.hint}
+        value={p.value}
+        data-testid={p.testId}
+        onChange={(e) => p.onChange(e.target.value)}
+      />
+    </label>
+  );
+}
+
+/** A box that opens a picker (divisions, students, staff). */
+export function PickerBox(p: { text: string; onOpen(): void; testId: string }) {
+  return (
+    <button type="button" className="hw-box" data-testid={p.testId} onClick={p.onOpen}>
+      <span>{p.text}</span>
+      <span className="hw-box__arrow" aria-hidden="true" />
+    </button>
+  );
+}
+
+/** A class level the editor was given by its folder: shown, not chosen. */
+export function FixedBox({ text, testId }: { text: string; testId: string }) {
+  return (
+    <div className="hw-box hw-box--fixed" data-testid={testId}>
+      <span>{text}</span>
+    </div>
+  );
+}
+
+export function NotifyBox(p: { value: boolean; onToggle(): void; testId: string }) {
+  return (
+    <label className="hw-notify">
+      <input type="checkbox" checked={p.value} data-testid={p.testId} onChange={p.onToggle} />
+      Notify
+    </label>
+  );
+}
+
+/** Takes the keyboard away before a send. */
+export function blurActive(): void {
+  (document.activeElement as HTMLElement | null)?.blur?.();
+}

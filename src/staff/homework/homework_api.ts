@@ -1,0 +1,52 @@
+/**
+ * Every request of the homework screens, one line each. The delete and the semester request carry
+ * the short body the server has always been sent: the credential block alone ("{"objLoginDataAU": ...}").
+ */
+import { AppUpload } from '@/models/search/app_upload';
+import { HomeworkSearchAU } from '@/models/search/homework_search_au';
+import { LoginDataAU } from '@/models/search/login_data_au';
+import { StudentHomeWorkAPI } from '@/models/student_home_work_api';
+import type { LoginHelper } from '@/utils/login_helper';
+import { UrlNo } from '@/utils/url_no';
+import { apiRequest } from '@/widgets/services/api';
+
+/** The credential block alone, as the short body of deletes and the semester request. */
+export const credentialBody = (login: LoginHelper): string =>
+  `{"objLoginDataAU": ${LoginDataAU.getJson(login.objLoginDataAU())}}`;
+
+export const HomeworkApi = {
+  /** The class tree of the list's filter. */
+  listClassTree: () => apiRequest(UrlNo.API_NO_212),
+  /** The homework of one class filter and date range. */
+  list: (search: HomeworkSearchAU) =>
+    apiRequest(
+      UrlNo.API_NO_242,
+      undefined,
+      (l) =>
+        new AppUpload({
+          objLoginDataAU: l.objLoginDataAU(),
+          objHomeworkSearchAU: AppUpload.part(HomeworkSearchAU, search),
+        }),
+    ),
+  delete: (id: number) => apiRequest(UrlNo.API_NO_281, { HomeworkId: id }, credentialBody),
+  /** The editor's class tree. */
+  editorClassTree: () => apiRequest(UrlNo.API_NO_211),
+  staffList: () => apiRequest(UrlNo.API_NO_3602),
+  /** A standard's semesters and subjects, when the tree left them out. */
+  semesters: (standardId: number) => apiRequest(UrlNo.API_NO_216, { StandardId: standardId }, credentialBody),
+  editLoad: (id: number) => apiRequest(UrlNo.API_NO_271, { HomeworkId: id }),
+  /** The multipart save; its body is built by the editor. */
+  save: () => apiRequest(UrlNo.API_NO_231),
+  checkLoad: (id: number) => apiRequest(UrlNo.API_NO_252, { HomeworkId: id }),
+  /** Every student row of a check, with its status, stars and remark. */
+  checkSave: (rows: readonly StudentHomeWorkAPI[]) =>
+    apiRequest(
+      UrlNo.API_NO_261,
+      undefined,
+      (l) =>
+        new AppUpload({
+          objLoginDataAU: l.objLoginDataAU(),
+          lstStudentHomeWorkAPI: rows.map((r) => AppUpload.part(StudentHomeWorkAPI, r)),
+        }),
+    ),
+};

@@ -1,0 +1,273 @@
+import { checkmark } from 'ionicons/icons';
+import { memo, useCallback, useState } from 'react';
+import type { HomeworkStudentFileAPI } from '@/models/homework_student_file_api';
+import type { StudentHomeWorkAPI } from '@/models/student_home_work_api';
+import { Loader } from '@/utils/app_loader/loader';
+import { ColorHelper } from '@/utils/color_helper';
+import { CU } from '@/utils/cu';
+import { useScreenState } from '@/utils/use_screen_state';
+import { CascadeSelect } from '@/widgets/cascade/cascade_select';
+import { MSG_CANCEL_QUESTION, type DownloadEntry } from '@/widgets/downloads/file_downloads';
+import { editorHost } from '@/widgets/editor/editor_page';
+import { useLeaveGuard } from '@/widgets/editor/use_leave_guard';
+import { StarRating } from '@/widgets/form/star_rating';
+import { FullScreenImageScreen } from '@/widgets/fullscreen_image/screens';
+import { Icon } from '@/widgets/icon';
+import { AppDialog } from '@/widgets/list/app_dialog';
+import { NO_DATA_FOUND } from '@/widgets/list/list_page';
+import { PageBar } from '@/widgets/list/page_bar';
+import { QuestionDialog } from '@/widgets/list/question_dialog';
+import { usePress } from '@/widgets/list/use_long_press';
+import { VirtualList } from '@/widgets/list/virtual_list';
+import type { ScreenProps } from '@/widgets/navigator/navigator';
+import { NoData } from '@/widgets/no_data';
+import { AppContent, AppPage, AppRefresher } from '@/widgets/page/app_page';
+import { ViewPDFAPI } from '@/widgets/pdf_viewer/view_pdf_api';
+import { ServerTimeout } from '@/widgets/server_timeout';
+import { SubmitButton } from '@/widgets/submit_button';
+import type { StaffCheckHomeworkArgs } from './screens';
+import {
+  getStatusColor,
+  getStatusName,
+  HOMEWORK_STATUSES,
+  isRatable,
+  StaffCheckHomeworkState,
+} from './staff_check_homework_state';
+import './homework.css';
+
+const HEADER_CHOICES = HOMEWORK_STATUSES.map((s) => ({ value: String(s.value), label: s.name }));
+const TINT = ColorHelper.css(ColorHelper.withOpacity(0xff448aff, 0.5));
+
+function FileTile(p: { file: HomeworkStudentFileAPI; entry: DownloadEntry; onTap(): void; onLongPress(): void }) {
+  const press = usePress(p.onTap, p.onLongPress);
+  const pct = p.entry.IsDownloading ? p.entry.Progress : 0;
+  const cut = 100 - pct;
+  const thumb = CU.getHttpUrl(p.file.PhotoPath);
+  const ext = (p.file.FilePath ?? '').split('.').pop()?.toUpperCase().slice(0, 4) ?? '';
+  return (
+    <div
+      className="hw-file"
+      role="button"
+      tabIndex={0}
+      aria-label={`Open ${(p.file.FilePath ?? 'file').split('/').pop()}`}
+      data-testid="hw-check-file"
+      data-downloading={p.entry.IsDownloading ? 'true' : 'false'}
+      {...press}
+    >
+      {thumb ? <img src={thumb} alt="" loading="lazy" /> : <span className="hw-file__kind">{ext}</span>}
+      {p.entry.IsDownloading && (
+        <span
+          className="hw-file__progress"
+          data-testid="hw-check-file-progress"
+          style={{
+            background: `linear-gradient(to bottom, transparent 0%, transparent ${cut}%, ${TINT} ${cut}%, ${TINT} 100%)`,
+          }}
+        >
+          {pct !== 0 ? `${pct.toFixed(2)}%` : ''}
+        </span>
+      )}
+    </div>
+  );
+}
+
+const StudentRow = memo(function StudentRow(p: {
+  row: StudentHomeWorkAPI;
+  index: number;
+  version: number;
+  st: StaffCheckHomeworkState;
+  onStatus(index: number): void;
+}) {
+  const { row, index, st } = p;
+  const ratable = isRatable(row.eComplitionStatus);
+  return (
+    <div className="app-card hw-student" data-testid="hw-check-row" data-index={index}>
+      <div className="hw-student__title">{`${row.RollNo ?? ''}. ${row.StudentName ?? ''}`}</div>
+      <div className="hw-student__line">
+        <button
+          type="button"
+          className="hw-status"
+          data-testid="hw-check-row-status"
+          style={{ background: ColorHelper.css(getStatusColor(row.eComplitionStatus)) }}
+          onClick={() => p.onStatus(index)}
+        >
+          <span>{getStatusName(row.eComplitionStatus)}</span>
+          <span className="hw-status__arrow" aria-hidden="true" />
+        </button>
+        <StarRating
+          value={row.Rating ?? 0}
+          label={`Stars of ${row.StudentName ?? ''}`}
+          testId="hw-check-row-stars"
+          onChange={ratable ? (n) => st.setRating(index, n) : undefined}
+        />
+      </div>
+      <input
+        className="hw-remark"
+        placeholder="Enter Remark"
+        aria-label={`Remark of ${row.StudentName ?? ''}`}
+        data-testid="hw-check-row-remark"
+        value={row.Remark ?? ''}
+        onChange={(e) => st.setRemark(index, e.target.value)}
+      />
+      {row.lstHomeworkStudentFileAPI.length > 0 && (
+        <div className="hw-files">
+          {row.lstHomeworkStudentFileAPI.map((f, j) => (
+            <FileTile
+              key={f.HomeworkStudentFileId ?? j}
+              file={f}
+              entry={st.entryOf(f)}
+              onTap={() => void st.tapFile(index, j)}
+              onLongPress={() => void st.longPressFile(index, j)}
+            />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+});
+
+/** The status picker of one row; the current status carries the check mark. */
+function HomeworkStatusDialog(p: {
+  isDark: boolean;
+  current: number | null;
+  onChoose(value: number): void;
+  onClose(): void;
+}) {
+  return (
+    <AppDialog isOpen isDark={p.isDark} onClose={p.onClose} testId="hw-status-dialog">
+      <div className="hw-status-list__title">Homework Status</div>
+      <div className="hw-status-list">
+        {HOMEWORK_STATUSES.map((s) => (
+          <button
+            key={s.value}
+            type="button"
+            className="hw-status-list__item"
+            data-testid="hw-status-dialog-item"
+            onClick={() => p.onChoose(s.value)}
+          >
+            <span>{s.name}</span>
+            {s.value === p.current && <Icon icon={checkmark} />}
+          </button>
+        ))}
+      </div>
+    </AppDialog>
+  );
+}
+
+/** Checking one homework: a status, stars and a remark per student, and the files they handed in. */
+export default function StaffCheckHomework({ args, nav, entryKey }: ScreenProps<StaffCheckHomeworkArgs>) {
+  const st = useScreenState(
+    () =>
+      new StaffCheckHomeworkState(args.HomeworkId, editorHost(nav, entryKey), {
+        image: (a) => void nav.push(FullScreenImageScreen, a),
+        pdf: (path) => ViewPDFAPI(path, nav),
+      }),
+  );
+  const [statusRow, setStatusRow] = useState<number | null>(null);
+  // Running downloads are asked about before the unsaved checks.
+  const guard = useLeaveGuard(
+    nav,
+    entryKey,
+    () => st.dirty && !st.submitting,
+    undefined,
+    () => st.mayLeave(),
+  );
+  const back = useCallback(() => void nav.back(), [nav]);
+  const phase = st.phase;
+  let body;
+  if (phase === 'loading') body = <Loader isDark={st.isDark} />;
+  else if (phase === 'timeout')
+    body = (
+      <div className="app-list-scroll ion-content-scroll-host" data-testid="hw-check-timeout">
+        <ServerTimeout isDark={st.isDark} onRetry={() => void st.refresh()} />
+      </div>
+    );
+  else if (phase === 'empty')
+    body = (
+      <div className="app-list-scroll ion-content-scroll-host" data-testid="hw-check-empty">
+        <div className="app-list-fill">
+          <NoData message={NO_DATA_FOUND} isDark={st.isDark} />
+        </div>
+      </div>
+    );
+  else
+    body = (
+      <div className="hw-check">
+        <div className="hw-check__header" data-testid="hw-check-header">
+          <CascadeSelect
+            label="Status of every student"
+            value={st.headerStatus}
+            choices={HEADER_CHOICES}
+            testId="hw-check-header-status"
+            onChange={(v) => st.chooseHeaderStatus(v)}
+          />
+          <StarRating
+            value={st.headerRating}
+            label="Stars of every student"
+            testId="hw-check-header-stars"
+            onChange={st.headerIsInert ? undefined : (n) => st.setHeaderRating(n)}
+          />
+        </div>
+        <div className="hw-check__list">
+          <VirtualList
+            items={st.rows}
+            itemKey={(r, i) => r.StudentHomeworkId ?? `i${i}`}
+            estimateHeight={st.rows.some((r) => r.lstHomeworkStudentFileAPI.length > 0) ? 236 : 146}
+            overscan={2}
+            className="app-list"
+            renderRow={(r, i) => (
+              <div className="app-list-row">
+                <StudentRow row={r} index={i} version={st.version} st={st} onStatus={setStatusRow} />
+              </div>
+            )}
+          />
+        </div>
+        <div className="hw-check__bar">
+          <SubmitButton busy={st.submitting} onSubmit={() => st.submit()} />
+        </div>
+      </div>
+    );
+  const statusOf = statusRow === null ? null : (st.rows[statusRow]?.eComplitionStatus ?? null);
+  return (
+    <AppPage testId="hw-check-page" phase={phase}>
+      <PageBar title="Check Homework" isDark={st.isDark} onBack={back} />
+      <AppContent>
+        {phase !== 'loading' && <AppRefresher onRefresh={() => st.refresh()} testId="hw-check-refresher" />}
+        {body}
+      </AppContent>
+      {statusRow !== null && (
+        <HomeworkStatusDialog
+          isDark={st.isDark}
+          current={statusOf}
+          onClose={() => setStatusRow(null)}
+          onChoose={(v) => {
+            const at = statusRow;
+            setStatusRow(null);
+            st.changeListener([v, at]);
+          }}
+        />
+      )}
+      <QuestionDialog
+        isOpen={st.dialog !== null}
+        isDark={st.isDark}
+        question={MSG_CANCEL_QUESTION}
+        onClose={() => st.closeDialog()}
+        testId="hw-check-cancel"
+        buttons={[
+          { text: 'No', testId: 'hw-check-cancel-no', tone: 'danger', onClick: () => st.closeDialog() },
+          {
+            text: 'Yes',
+            testId: 'hw-check-cancel-yes',
+            onClick: () => {
+              if (st.dialog?.kind === 'cancelOne') st.confirmCancelOne();
+              else {
+                st.confirmCancelAll();
+                back();
+              }
+            },
+          },
+        ]}
+      />
+      {guard}
+    </AppPage>
+  );
+}

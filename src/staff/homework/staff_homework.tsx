@@ -1,0 +1,123 @@
+import { search } from 'ionicons/icons';
+import { useState } from 'react';
+import type { HomeWorkMFAPI } from '@/models/home_work_mf_api';
+import { CU_DETAIL } from '@/utils/converters/cu_detail';
+import { eContentType, eModuleParentType } from '@/utils/enums';
+import { StringHelper as S } from '@/utils/string_helper';
+import { showToast } from '@/utils/toast';
+import { useScreenState } from '@/utils/use_screen_state';
+import { RowActionSheet } from '@/widgets/form/row_action_sheet';
+import { getStaffHomeworkListWidget } from '@/widgets/list/list_rows';
+import { ListPage } from '@/widgets/list/list_page';
+import { MultiDetailScreen } from '@/widgets/multi_detail/screens';
+import type { ScreenProps } from '@/widgets/navigator/navigator';
+import { HomeworkSearchDialog } from './homework_search_dialog';
+import { AddHomeworkScreen, StaffCheckHomeworkScreen } from './screens';
+import { StaffHomeworkState } from './staff_homework_state';
+
+type Dialog = { kind: 'search' } | { kind: 'actions'; row: HomeWorkMFAPI } | null;
+
+const firstLine = (h: HomeWorkMFAPI) => `${h.SubjectName ?? ''} (${h.StandardName ?? ''} - ${h.DivisionName ?? ''})`;
+
+/** The staff homework list: a class and date filter, the detail page, and the row's own actions. */
+export default function StaffHomework({ nav, entryKey }: ScreenProps<void>) {
+  const st = useScreenState(() => new StaffHomeworkState());
+  const [dialog, setDialog] = useState<Dialog>(null);
+  const close = () => setDialog(null);
+  const row = dialog?.kind === 'actions' ? dialog.row : null;
+  const can = row ? st.actions(row) : null;
+  const openEditor = (id: number, isEdit: boolean) =>
+    void nav.push(AddHomeworkScreen, { id, isEdit }).then((ok) => st.afterEditor(ok));
+  return (
+    <ListPage
+      state={st}
+      title={S.STAFF_HOMEWORK}
+      nav={nav}
+      entryKey={entryKey}
+      testId="staff-homework"
+      itemKey={(h, i) => h.HomeworkId ?? `i${i}`}
+      estimateHeight={96}
+      renderRow={(h, i) =>
+        getStaffHomeworkListWidget(
+          st.isDark,
+          h.CompletionStatus,
+          h.ViewGroupPath,
+          h.IsAudioFile,
+          h.IsImageFile,
+          firstLine(h),
+          h.StrInsertTime,
+          h.Title,
+          h.eClassCompletionStatus,
+          i,
+          () => undefined,
+          () => undefined,
+        )
+      }
+      onTap={(h) =>
+        void nav.push(MultiDetailScreen, {
+          objDetailAPI: CU_DETAIL.HomeworktoDetailStaff(h),
+          appBartTitle: 'Homework Detail',
+          ContentType: eContentType.Homework,
+          ParentType: eModuleParentType.Homework,
+          ParentId: h.HomeworkId,
+          isShowNotifyDetail: true,
+        })
+      }
+      onLongPress={(h) => st.hasActions(h) && setDialog({ kind: 'actions', row: h })}
+      onAdd={st.canAdd ? () => openEditor(0, false) : undefined}
+      actions={[
+        {
+          icon: search,
+          label: 'Search',
+          testId: 'staff-homework-search',
+          onClick: () => {
+            if (st.classTree === null) showToast(S.SEARCH_DIALOG_TOAST_MESSAGE);
+            else setDialog({ kind: 'search' });
+          },
+        },
+      ]}
+    >
+      {dialog?.kind === 'search' && st.classTree && (
+        <HomeworkSearchDialog
+          isDark={st.isDark}
+          tree={st.classTree}
+          filter={[st.BranchId, st.StandardId, st.DivisionId, st.FromDate, st.ToDate]}
+          onClose={close}
+          onResult={(r) => {
+            close();
+            void st.changeListener(r);
+          }}
+        />
+      )}
+      <RowActionSheet
+        open={row !== null}
+        isDark={st.isDark}
+        onClose={close}
+        question="What do you Want to do with this Homework?"
+        confirm="Are You Sure to Delete This Homework?"
+        testId="staff-homework"
+        onDelete={can?.delete && row ? () => void st.deleteHomework(row.HomeworkId) : undefined}
+        actions={[
+          ...(can?.check && row
+            ? [
+                {
+                  text: S.EDIT_DELETE_DIALOG_CHECK_BUTTON,
+                  testId: 'staff-homework-action-check',
+                  onClick: () => void nav.push(StaffCheckHomeworkScreen, { HomeworkId: row.HomeworkId ?? 0 }),
+                },
+              ]
+            : []),
+          ...(can?.edit && row
+            ? [
+                {
+                  text: S.EDIT_DELETE_DIALOG_EDIT_BUTTON,
+                  testId: 'staff-homework-action-edit',
+                  onClick: () => openEditor(row.HomeworkId ?? 0, true),
+                },
+              ]
+            : []),
+        ]}
+      />
+    </ListPage>
+  );
+}

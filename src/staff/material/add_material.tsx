@@ -1,0 +1,120 @@
+import { useCallback } from 'react';
+import { CascadeSelect } from '@/widgets/cascade/cascade_select';
+import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
+import { FilePickerWidget } from '@/widgets/file_picker_helper/file_picker_widget';
+import type { ScreenProps } from '@/widgets/navigator/navigator';
+import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
+import { SubmitBar } from '@/widgets/form/submit_bar';
+import { TextAreaField } from '@/widgets/form/text_area_field';
+import { blurActive, EditorPhaseView, FixedBox, NotifyBox, TextField } from '@/staff/homework/editor_parts';
+import { AddMaterialState, NO_MATERIAL_PERMISSION, type AddMaterialArgs } from './add_material_state';
+import '@/staff/homework/homework.css';
+
+/** Publishing or editing one study-material entry with its files. */
+export default function AddMaterial({ args, nav, entryKey }: ScreenProps<AddMaterialArgs>) {
+  const fromShare = args?.isFromShare === true;
+  const toShell = useCallback(() => void nav.setRoot(NavigationDrawerScreen, { isDark: false }), [nav]);
+  const st = useEditorState(
+    nav,
+    entryKey,
+    (host) => new AddMaterialState(host, args ?? {}),
+    fromShare ? toShell : undefined,
+  );
+  return (
+    <EditorPage
+      state={st}
+      title={st.pageTitle}
+      nav={nav}
+      entryKey={entryKey}
+      testId="add-material"
+      onLeave={fromShare ? toShell : undefined}
+    >
+      <EditorPhaseView
+        phase={st.phase}
+        isDark={st.isDark}
+        noPermission={NO_MATERIAL_PERMISSION}
+        onRetry={() => void st.open()}
+        testId="add-material"
+      >
+        {st.fixedBranch ? (
+          <FixedBox text={st.fixedBranchName} testId="add-material-branch-fixed" />
+        ) : (
+          <div className="hw-gap">
+            <CascadeSelect
+              label="Branch"
+              value={st.branch}
+              choices={st.branchChoices}
+              testId="add-material-branch"
+              onChange={(v) => st.chooseBranch(v)}
+            />
+          </div>
+        )}
+        <div className="hw-row">
+          {st.fixedStandard ? (
+            <FixedBox text={st.fixedStandardName} testId="add-material-standard-fixed" />
+          ) : (
+            <CascadeSelect
+              label="Standard"
+              value={st.standard}
+              choices={st.standardChoices}
+              testId="add-material-standard"
+              onChange={(v) => st.chooseStandard(v)}
+            />
+          )}
+          <CascadeSelect
+            label="Division"
+            value={st.division}
+            choices={st.divisionChoices}
+            testId="add-material-division"
+            onChange={(v) => st.chooseDivision(v)}
+          />
+        </div>
+        <div className="hw-gap">
+          <CascadeSelect
+            label="Person group"
+            value={st.group}
+            choices={st.groupChoices}
+            testId="add-material-group"
+            onChange={(v) => st.chooseGroup(v)}
+          />
+        </div>
+        <TextField
+          label="Title *"
+          hint="Enter Title Here"
+          value={st.title}
+          testId="add-material-title"
+          onChange={(v) => st.setTitle(v)}
+        />
+        <TextAreaField
+          label="Description"
+          placeholder="Enter Description Here"
+          value={st.description}
+          testId="add-material-description"
+          rows={4}
+          onChange={(v) => st.setDescription(v)}
+        />
+        {st.showAttachments && (
+          <FilePickerWidget
+            mFileList={st.fileList}
+            mFileListData={(l) => st.setFiles([...l])}
+            mDelFileList={st.delFileList}
+            mDelFileListData={(l) => st.setDeleted([...l])}
+            mAudioFile={st.audioFile}
+            mAudioFileData={(f) => st.setAudio(f)}
+            isRecording={(r) => st.setRecording(r)}
+            testId="add-material-files"
+          />
+        )}
+        <NotifyBox value={st.notify} onToggle={() => st.toggleNotify()} testId="add-material-notify" />
+        <SubmitBar
+          isEdit={st.isEdit}
+          busy={st.submitting}
+          onSubmit={() => {
+            blurActive();
+            return st.submit();
+          }}
+        />
+      </EditorPhaseView>
+    </EditorPage>
+  );
+}

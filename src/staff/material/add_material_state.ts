@@ -1,0 +1,388 @@
+/**
+ * The study-material editors. Both load the class tree and the person groups, take the class of the
+ * folder they were opened in (shown fixed), put an edited entry back into the form before it can be
+ * saved, and pick their ids by how they were opened. `AddMaterialState` publishes one entry with its
+ * files in a multipart upload; `AddMaterialGroupState` a folder, its envelope sent as the whole body.
+ */
+import type { AddMaterialLoadAPI } from '@/models/add_material_load_api';
+import type { BranchHomeWorkAPI } from '@/models/branch_home_work_api';
+import type { DivisionHomeWorkAPI } from '@/models/division_home_work_api';
+import type { MaterialDetailMFAPI } from '@/models/material_detail_mf_api';
+import type { MaterialFileAPI } from '@/models/material_file_api';
+import type { MaterialMFDetailAPI } from '@/models/material_mf_detail_api';
+import type { PersonGroupAPI } from '@/models/person_group_api';
+import { AppUpload } from '@/models/search/app_upload';
+import type { StandardHomeWorkAPI } from '@/models/standard_home_work_api';
+import { removedServerFiles, type CustomFile } from '@/models/upload/custom_file';
+import { MultipartBody } from '@/models/upload/multipart_body';
+import { SaveMaterialGroupAU } from '@/models/upload/save_material_group_au';
+import { SaveMaterialMFAU } from '@/models/upload/save_material_mf_au';
+import { platform } from '@/platform';
+import type { SharedFile } from '@/platform/share';
+import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
+import { DimenHelper } from '@/utils/dimen_helper';
+import { logger } from '@/platform/logger';
+import type { LoginHelper } from '@/utils/login_helper';
+import { StringHelper } from '@/utils/string_helper';
+import { ClassCascade, HOMEWORK_TREE, nodeAt, positionOf, type CascadeChoice } from '@/widgets/cascade/class_cascade';
+import type { EditorHost } from '@/widgets/editor/editor_state';
+import { UploadEditorState, type ByteUpload } from '@/widgets/editor/upload_editor_state';
+import { FILE_TOO_LARGE, readUploadParts } from '@/widgets/editor/upload_files';
+import { resolveRequest, send } from '@/widgets/services/api';
+import { showToast } from '@/utils/toast';
+import { restoreServerFiles, sharedAttachment, type EditorPhase } from '@/staff/homework/add_homework_state';
+import { MaterialApi } from './material_api';
+
+export interface AddMaterialArgs {
+  /** Edit: the entry's id; new inside a folder: the folder's id; else 0 or absent. */
+  id?: number;
+  isEdit?: boolean;
+  isInFolder?: boolean;
+  /** The row of the folder the editor was opened in. */
+  folder?: MaterialMFDetailAPI | null;
+  isFromShare?: boolean;
+  sharedFiles?: readonly SharedFile[];
+}
+
+export const NO_MATERIAL_PERMISSION = 'You have not Permission to Add Material\nCheck in Allow Branch Permission';
+const ALL_STUDENT = '-- All Student --';
+const ALL_STANDARD = '--All Standard--';
+
+type Cascade = ClassCascade<BranchHomeWorkAPI, StandardHomeWorkAPI, DivisionHomeWorkAPI>;
+const ZERO = { branch: '0', standard: '0', division: '0', batch: '0' };
+
+abstract class MaterialEditorBase extends UploadEditorState {
+  readonly materialId: number;
+  readonly isEdit: boolean;
+  readonly isInFolder: boolean;
+  readonly isFromShare: boolean;
+  readonly folder: MaterialMFDetailAPI | null;
+  load: AddMaterialLoadAPI[] | null = null;
+  loadFailed = false;
+  editLoaded = false;
+  protected cascade: Cascade | null = null;
+  group = '0';
+  branchId = 0;
+  standardId = 0;
+  fixedBranchName = '';
+  fixedStandardName = '';
+  title = '';
+  description = '';
+
+  constructor(host: EditorHost, args: AddMaterialArgs) {
+    super(host);
+    this.isEdit = args.isEdit === true && (args.id ?? 0) !== 0;
+    this.materialId = args.id ?? 0;
+    this.isInFolder = args.isInFolder === true;
+    this.isFromShare = args.isFromShare === true;
+    this.folder = args.folder ?? null;
+  }
+
+  get pageTitle(): string {
+    return this.isEdit ? 'Edit Material' : 'Upload Material';
+  }
+
+  get tree(): BranchHomeWorkAPI[] {
+    return this.load?.[0]?.lstBranchHomeWorkAPI ?? [];
+  }
+
+  get groups(): PersonGroupAPI[] {
+    return this.load?.[0]?.lstPersonGroupAPI ?? [];
+  }
+
+  get phase(): EditorPhase {
+    if (this.loadFailed) return 'timeout';
+    if (this.load === null || (this.isEdit && this.tree.length > 0 && !this.editLoaded)) return 'loading';
+    return this.tree.length === 0 ? 'noPermission' : 'form';
+  }
+
+  protected override async init(): Promise<void> {
+    await this.open();
+  }
+
+  /** The opening loads; run again by the time-out page's retry. */
+  async open(): Promise<void> {
+    this.setState(() => (this.loadFailed = false));
+    const login = await this.readAccount();
+    if (login === null) return this.fail();
+    if (this.load === null) {
+      const { data } = await send(MaterialApi.form(), login);
+      if (this.disposed) return;
+      if (data === null) return this.fail();
+      this.setState(() => {
+        this.load = data.lstAddMaterialLoadAPI;
+        if (this.tree.length === 0) return;
+        this.cascade = new ClassCascade(this.tree, ZERO, HOMEWORK_TREE);
+        if (this.isInFolder && this.folder) this.presetFolder(this.folder);
+      });
+      if (this.tree.length === 0) return;
+      await this.afterFormLoad();
+    }
+    if (this.isEdit && !this.editLoaded) await this.loadEdit(login);
+  }
+
+  protected async afterFormLoad(): Promise<void> {}
+
+  private fail(): void {
+    this.setState(() => (this.loadFailed = true));
+  }
+
+  /** The class of the folder the editor was opened in, shown fixed where it names one. */
+  private presetFolder(f: MaterialMFDetailAPI): void {
+    this.fixedBranchName = f.BranchName ? f.BranchName : ALL_STUDENT;
+    this.fixedStandardName = f.StandardName ? f.StandardName : ALL_STANDARD;
+    this.branchId = f.BranchId ?? 0;
+    this.standardId = f.StandardId ?? 0;
+    this.placeClass(f.BranchId, f.StandardId, null);
+  }
+
+  /** Puts the cascade on a branch, standard and division by their ids; a level not found stops there. */
+  private placeClass(branchId: unknown, standardId: unknown, divisionId: unknown): void {
+    const branch = positionOf(this.tree, (b) => b.BranchID, branchId);
+    if (branch === null) return;
+    const standards = this.tree[Number(branch)].lstStandardHomeWorkAPI;
+    const standard = positionOf(standards, (s) => s.StandardId, standardId);
+    const divisions = standard === null ? [] : standards[Number(standard)].lstDivisionHomeWorkAPI;
+    const division = positionOf(divisions, (d) => d.DivisionID, divisionId) ?? '0';
+    this.cascade = new ClassCascade(
+      this.tree,
+      { branch, standard: standard ?? '0', division: standard === null ? '0' : division, batch: '0' },
+      HOMEWORK_TREE,
+    );
+  }
+
+  private async loadEdit(login: LoginHelper): Promise<void> {
+    const data = await new MyProgressDialog(this.isDark).during(
+      async () => (await send(MaterialApi.editLoad(this.materialId), login)).data,
+    );
+    if (this.disposed) return;
+    const rec = data?.lstMaterialDetailMFAPI[0];
+    if (!rec) {
+      if (data !== null && data.Message.trim() !== '') showToast(data.Message, DimenHelper.Toast_Length_Long);
+      return this.fail();
+    }
+    this.setState(() => {
+      this.title = rec.Title ?? '';
+      this.description = rec.Description ?? '';
+      this.branchId = rec.BranchId ?? 0;
+      this.standardId = rec.StandardId ?? 0;
+      this.placeClass(rec.BranchId, rec.StandardId, rec.DivisionId);
+      const { branch, standard } = this.nodes;
+      if (branch) this.fixedBranchName = branch.BranchName ?? '';
+      if (standard) this.fixedStandardName = standard.StandardName ?? '';
+      this.restore(rec);
+      this.editLoaded = true;
+      this.dirty = false;
+    });
+  }
+
+  protected restore(_rec: MaterialDetailMFAPI): void {}
+
+  get nodes() {
+    return this.cascade?.nodes ?? { branch: null, standard: null, division: null };
+  }
+  get branchChoices(): CascadeChoice[] {
+    return this.cascade?.branchChoices ?? [];
+  }
+  get standardChoices(): CascadeChoice[] {
+    return this.cascade?.standardChoices ?? [];
+  }
+  get divisionChoices(): CascadeChoice[] {
+    return this.cascade?.divisionChoices ?? [];
+  }
+  get branch(): string {
+    return this.cascade?.branch ?? '0';
+  }
+  get standard(): string {
+    return this.cascade?.standard ?? '0';
+  }
+  get division(): string {
+    return this.cascade?.division ?? '0';
+  }
+  get fixedBranch(): boolean {
+    return this.isInFolder && this.branchId !== 0;
+  }
+  get fixedStandard(): boolean {
+    return this.isInFolder && this.standardId !== 0;
+  }
+
+  chooseBranch(v: string): void {
+    this.edit(() => this.cascade?.chooseBranch(v));
+  }
+  chooseStandard(v: string): void {
+    this.edit(() => this.cascade?.chooseStandard(v));
+  }
+  chooseDivision(v: string): void {
+    this.edit(() => this.cascade?.chooseDivision(v));
+  }
+  setTitle(t: string): void {
+    this.edit(() => (this.title = t));
+  }
+  setDescription(t: string): void {
+    this.edit(() => (this.description = t));
+  }
+
+  /** `MaterialId` and `ParentId`: a new entry inside a folder names the folder as its parent. */
+  get ids(): { MaterialId: number; ParentId: number } {
+    if (this.isInFolder && !this.isEdit) return { MaterialId: 0, ParentId: this.materialId };
+    return { MaterialId: this.isEdit ? this.materialId : 0, ParentId: 0 };
+  }
+
+  /** The checks both editors share, in the order the messages come. */
+  protected classProblem(levels: readonly (readonly unknown[])[]): string | null {
+    if (this.phase !== 'form') return StringHelper.SEARCH_DIALOG_TOAST_MESSAGE;
+    if (levels.every((l) => l.length === 0)) return 'You are not Eligible to Upload Material';
+    if (this.title === '') return 'Please Enter Title Details';
+    return null;
+  }
+}
+
+export class AddMaterialState extends MaterialEditorBase {
+  notify = true;
+  fileList: CustomFile[] = [];
+  delFileList: CustomFile[] = [];
+  audioFile: CustomFile | null = null;
+  isRecording = false;
+  serverFiles: MaterialFileAPI[] = [];
+  showAttachments: boolean;
+  private readonly shared: readonly SharedFile[];
+
+  constructor(host: EditorHost, args: AddMaterialArgs = {}) {
+    super(host, args);
+    this.showAttachments = !this.isEdit;
+    this.shared = args.sharedFiles ?? [];
+  }
+
+  get groupChoices(): CascadeChoice[] {
+    return this.groups.map((g, i) => ({ value: String(i), label: g.GroupName ?? '' }));
+  }
+
+  chooseGroup(v: string): void {
+    this.edit(() => (this.group = v));
+  }
+  toggleNotify(): void {
+    this.edit(() => (this.notify = !this.notify));
+  }
+  setFiles(list: CustomFile[]): void {
+    this.edit(() => (this.fileList = list));
+  }
+  setDeleted(list: CustomFile[]): void {
+    this.edit(() => (this.delFileList = list));
+  }
+  setAudio(f: CustomFile | null): void {
+    this.edit(() => (this.audioFile = f));
+  }
+  setRecording(r: boolean): void {
+    this.setState(() => (this.isRecording = r));
+  }
+
+  protected override async afterFormLoad(): Promise<void> {
+    for (const f of this.shared) {
+      let size = 0;
+      try {
+        size = (await platform.files.readBlob(f.path.split('file://').join(''))).size;
+      } catch (e) {
+        logger.debug('shared file size unknown', e instanceof Error ? e.name : 'error');
+      }
+      this.fileList.push(sharedAttachment(f.path, size));
+    }
+    this.setState();
+  }
+
+  protected override restore(rec: MaterialDetailMFAPI): void {
+    this.group = positionOf(this.groups, (g) => g.PersonGroupId, rec.PersonGroupId) ?? this.group;
+    this.serverFiles = [...rec.lstMaterialFileAPI];
+    const stored = restoreServerFiles(rec.lstMaterialFileAPI);
+    this.audioFile = stored.audio;
+    this.fileList = stored.files;
+    this.showAttachments = true;
+  }
+
+  protected override validate(): string | null {
+    const first = this.classProblem([this.branchChoices, this.standardChoices, this.divisionChoices]);
+    if (first) return first;
+    const keptAudio = this.audioFile !== null && this.audioFile.isLocal !== true;
+    if (!keptAudio && this.fileList.length === 0) return 'Please Select File';
+    if (this.isRecording) return 'Please Stop Recording';
+    const { branch, standard, division } = this.nodes;
+    if (!branch || !standard) return 'Please Select Standard';
+    if (!division) return 'Please Select Division';
+    if (nodeAt(this.groups, this.group) === null) return 'Please Select Group';
+    return null;
+  }
+
+  saveRecord(): { record: SaveMaterialMFAU; uploads: CustomFile[] } {
+    const { branch, standard, division } = this.nodes;
+    const group = nodeAt(this.groups, this.group)!;
+    const uploads = this.fileList.filter((f) => f.isLocal === true);
+    if (this.audioFile?.isLocal === true) uploads.push(this.audioFile);
+    const record = SaveMaterialMFAU.create({
+      ...this.ids,
+      BranchId: branch!.BranchID,
+      StandardId: standard!.StandardId,
+      DivisionIds: String(division!.DivisionID),
+      PersonGroupId: typeof group.PersonGroupId === 'number' ? group.PersonGroupId : Number(group.PersonGroupId),
+      AssignmentGroupId: null,
+      Title: this.title,
+      Description: this.description,
+      SendNotify: this.notify,
+      HasFile: uploads.length > 0,
+      lstDeleteMaterialFileAPI: this.isEdit
+        ? removedServerFiles(this.delFileList, this.serverFiles).map((f) => ({ ...f }))
+        : [],
+    });
+    return { record, uploads };
+  }
+
+  protected async buildBytes(login: LoginHelper): Promise<ByteUpload | string> {
+    const { record, uploads } = this.saveRecord();
+    const parts = await readUploadParts(uploads);
+    if (parts === null) return FILE_TOO_LARGE;
+    const json = new AppUpload({
+      objLoginDataAU: login.objLoginDataAU(),
+      objSaveMaterialMFAU: AppUpload.part(SaveMaterialMFAU, record),
+    }).toJson();
+    return {
+      url: resolveRequest(MaterialApi.save(), login).url,
+      body: await MultipartBody.build(json, parts),
+      headers: MultipartBody.headers(),
+    };
+  }
+}
+
+export class AddMaterialGroupState extends MaterialEditorBase {
+  constructor(host: EditorHost, args: AddMaterialArgs = {}) {
+    super(host, args);
+  }
+
+  protected override validate(): string | null {
+    const first = this.classProblem([this.branchChoices, this.standardChoices]);
+    if (first) return first;
+    const { branch, standard } = this.nodes;
+    if (!branch || !standard) return 'Please Select Standard';
+    return null;
+  }
+
+  saveRecord(): SaveMaterialGroupAU {
+    const { branch, standard } = this.nodes;
+    return SaveMaterialGroupAU.create({
+      ...this.ids,
+      BranchId: branch!.BranchID,
+      StandardId: standard!.StandardId,
+      MaterialGroupName: this.title,
+      Description: this.description,
+    });
+  }
+
+  protected async buildBytes(login: LoginHelper): Promise<ByteUpload> {
+    const json = new AppUpload({
+      objLoginDataAU: login.objLoginDataAU(),
+      objSaveMaterialGroupAU: AppUpload.part(SaveMaterialGroupAU, this.saveRecord()),
+    }).toJson();
+    return {
+      url: resolveRequest(MaterialApi.groupSave(), login).url,
+      body: MultipartBody.plain(json),
+      headers: MultipartBody.headers(),
+    };
+  }
+}

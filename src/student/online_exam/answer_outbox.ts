@@ -1,0 +1,91 @@
+/**
+ * Answers the server has not confirmed, kept in the preference store under the exam and the attempt,
+ * so that neither a lost connection nor a closed app loses one. The latest answer per question is
+ * kept, each as the very record text that was first sent, and they go out oldest first.
+ */
+import type { PreferenceStore } from '@/platform/preferences';
+import { logger } from '@/platform/logger';
+
+export interface OutboxEntry {
+  /** Position of the question in the paper. */
+  index: number;
+  /** The save record as written. */
+  json: string;
+}
+
+export function outboxKey(kind: string, examId: number, attemptId: number): string {
+  return `online_exam_outbox_${kind}_${examId}_${attemptId}`;
+}
+
+function isEntry(v: unknown): v is OutboxEntry {
+  if (typeof v !== 'object' || v === null) return false;
+  const e = v as Record<string, unknown>;
+  return typeof e.index === 'number' && Number.isInteger(e.index) && e.index >= 0 && typeof e.json === 'string';
+}
+
+export class AnswerOutbox {
+  private list: OutboxEntry[] = [];
+  private writing: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly store: PreferenceStore,
+    readonly key: string,
+  ) {}
+
+  get entries(): readonly OutboxEntry[] {
+    return this.list;
+  }
+
+  get size(): number {
+    return this.list.length;
+  }
+
+  has(index: number): boolean {
+    return this.list.some((e) => e.index === index);
+  }
+
+  /** Reads what an earlier visit left; an unreadable store reads as empty. */
+  async restore(): Promise<readonly OutboxEntry[]> {
+    try {
+      const raw = await this.store.getString(this.key);
+      const parsed: unknown = raw ? JSON.parse(raw) : [];
+      this.list = Array.isArray(parsed) ? parsed.filter(isEntry) : [];
+    } catch (e) {
+      logger.warn('exam outbox unreadable', e);
+      this.list = [];
+    }
+    return this.list;
+  }
+
+  /** Keeps an answer; it replaces an older one of the same question and goes to the end. */
+  put(index: number, json: string): Promise<void> {
+    this.list = [...this.list.filter((e) => e.index !== index), { index, json }];
+    return this.persist();
+  }
+
+  /** Removes an entry once the server took it (a newer answer to the same question stays). */
+  drop(index: number, json?: string): Promise<void> {
+    const next = this.list.filter((e) => e.index !== index || (json !== undefined && e.json !== json));
+    if (next.length === this.list.length) return this.writing;
+    this.list = next;
+    return this.persist();
+  }
+
+  clear(): Promise<void> {
+    this.list = [];
+    return this.persist();
+  }
+
+  private persist(): Promise<void> {
+    const snapshot = this.list;
+    this.writing = this.writing.then(async () => {
+      try {
+        if (snapshot.length === 0) await this.store.remove(this.key);
+        else await this.store.setString(this.key, JSON.stringify(snapshot));
+      } catch (e) {
+        logger.warn('exam outbox not stored', e);
+      }
+    });
+    return this.writing;
+  }
+}

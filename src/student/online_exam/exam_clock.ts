@@ -1,0 +1,98 @@
+/**
+ * The exam's countdown. The seconds left are always the server's last figure less the whole seconds
+ * elapsed since it came, read from a monotonic time source: late ticks, a throttled tab or a phone
+ * that slept cannot make the clock drift, since a tick only reads the time, it never counts. Each
+ * tick is set for the next whole second after the restart, so the chip changes on time.
+ */
+
+/** Milliseconds on a clock that never jumps, and a one-shot timer. */
+export interface TimeSource {
+  now(): number;
+  schedule(fn: () => void, ms: number): () => void;
+}
+
+export const systemTime: TimeSource = {
+  now: () => performance.now(),
+  schedule: (fn, ms) => {
+    const id = setTimeout(fn, ms);
+    return () => clearTimeout(id);
+  },
+};
+
+const two = (n: number) => (n > 9 ? String(n) : `0${n}`);
+
+/** Hours, minutes and seconds joined by ":" (3909 reads 01:05:09; a negative count reads 00:00:00). */
+export function clockText(seconds: number): string {
+  const c = Math.max(0, Math.floor(seconds));
+  return `${two(Math.floor(c / 3600))}:${two(Math.floor(c / 60) % 60)}:${two(c % 60)}`;
+}
+
+type Listener = () => void;
+
+export class ExamClock {
+  private base = 0;
+  private at = 0;
+  private cancel: (() => void) | null = null;
+  private listeners = new Set<Listener>();
+  /** What the chip shows; "00:00:00" until the first start. */
+  text = '00:00:00';
+  running = false;
+  /** Runs after every tick (the heartbeat and the time-over test). */
+  onTick: (() => void) | null = null;
+
+  constructor(readonly time: TimeSource = systemTime) {}
+
+  /** Restarts the count from a server figure. */
+  restart(remaining: number): void {
+    this.stop();
+    this.base = remaining;
+    this.at = this.time.now();
+    this.running = true;
+    this.schedule();
+  }
+
+  /** Stops ticking; the chip keeps its text (or shows `text`). */
+  stop(text?: string): void {
+    this.cancel?.();
+    this.cancel = null;
+    this.running = false;
+    if (text !== undefined && text !== this.text) {
+      this.text = text;
+      this.emit();
+    }
+  }
+
+  /** Whole seconds since the last restart. */
+  elapsed(): number {
+    return this.running ? Math.max(0, Math.floor((this.time.now() - this.at) / 1000)) : 0;
+  }
+
+  secondsLeft(): number {
+    return this.base - this.elapsed();
+  }
+
+  subscribe(l: Listener): () => void {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  }
+
+  private emit(): void {
+    for (const l of [...this.listeners]) l();
+  }
+
+  private schedule(): void {
+    const next = this.at + (this.elapsed() + 1) * 1000;
+    this.cancel = this.time.schedule(() => this.tick(), Math.max(0, next - this.time.now()));
+  }
+
+  private tick(): void {
+    if (!this.running) return;
+    const text = clockText(this.secondsLeft());
+    if (text !== this.text) {
+      this.text = text;
+      this.emit();
+    }
+    this.schedule();
+    this.onTick?.();
+  }
+}

@@ -1,0 +1,149 @@
+/**
+ * The exam on a PDF question paper: the paper is fetched to the device, shown, and answered in a
+ * panel of circles; each tap saves at once. The clock runs only while the paper can be seen.
+ */
+import type { Data } from '@/models/data';
+import { platform } from '@/platform';
+import { safeFileName } from '@/platform/files';
+import { CU } from '@/utils/cu';
+import { logger } from '@/platform/logger';
+import { StringHelper } from '@/utils/string_helper';
+import type { Attempt } from './exam_session_state';
+import { flagsOf, RegularPaperState, setFlags, type Flags } from './regular_exam_state';
+
+export const MSG_PERMISSION = 'Allow storage to see the question paper.';
+export const MSG_DOWNLOAD_FAILED = 'Unable to download the question paper.';
+export const MSG_RENDER_FAILED = 'Unable to show the question paper.';
+
+export type PaperStatus = 'waiting' | 'downloading' | 'ready' | 'failed';
+
+export class LivePdfExamState extends RegularPaperState {
+  readonly kind = 'pdf' as const;
+  paperUrl = '';
+  paperPath: string | null = null;
+  paperStatus: PaperStatus = 'waiting';
+  paperError: string | null = null;
+  receivedBytes = 0;
+  totalBytes = 100;
+  currentPage = 0;
+  private remainingAtLoad = 0;
+  private renderRetried = false;
+  private fetching = false;
+
+  protected checkRequest() {
+    return null;
+  }
+
+  protected override readPaper(data: Data) {
+    const read = super.readPaper(data);
+    const paper = data.lstStudentRegularLiveExamAPI[0];
+    if (paper) this.paperUrl = CU.getHttpUrl(paper.PaperFilePath ?? '');
+    return read;
+  }
+
+  protected override paperLoaded(attempt: Attempt): void {
+    this.remainingAtLoad = attempt.remaining;
+    void this.fetchPaper();
+  }
+
+  /** The file the paper of this exam is kept in: named by the exam, never by its address. */
+  async paperFile(): Promise<string> {
+    const folder = await platform.files.downloadFolder(StringHelper.STUDENT_EXAM_FOLDER);
+    return platform.files.join(folder, safeFileName(`exam_${this.examId}.pdf`));
+  }
+
+  private async permitted(): Promise<boolean> {
+    const f = platform.files;
+    if ((await f.storagePermission()) === 'granted') return true;
+    return (await f.requestStoragePermission()) === 'granted';
+  }
+
+  async fetchPaper(): Promise<void> {
+    if (this.fetching || this.disposed || this.paperUrl === '') return;
+    this.fetching = true;
+    try {
+      this.setState(() => {
+        this.paperError = null;
+        this.paperStatus = 'downloading';
+        this.receivedBytes = 0;
+        this.totalBytes = 100;
+      });
+      if (!(await this.permitted())) return this.failed(MSG_PERMISSION);
+      const path = await this.paperFile();
+      if (!(await platform.files.exists(path))) {
+        const r = await platform.files.download(this.paperUrl, path, {
+          onProgress: (p) =>
+            this.setState(() => {
+              this.receivedBytes = p.received;
+              this.totalBytes = p.total ?? Math.max(p.received, 1);
+            }),
+        });
+        if (r.status !== 'done') {
+          logger.info('question paper not downloaded', r.status);
+          return this.failed(MSG_DOWNLOAD_FAILED);
+        }
+      }
+      if (this.disposed) return;
+      this.setState(() => {
+        this.paperPath = path;
+        this.paperStatus = 'ready';
+      });
+      this.startClock(this.remainingAtLoad);
+    } catch (e) {
+      logger.warn('question paper fetch failed', e);
+      this.failed(MSG_DOWNLOAD_FAILED);
+    } finally {
+      this.fetching = false;
+    }
+  }
+
+  private failed(message: string): void {
+    this.setState(() => {
+      this.paperStatus = 'failed';
+      this.paperError = message;
+    });
+  }
+
+  retryPaper(): void {
+    this.renderRetried = false;
+    void this.fetchPaper();
+  }
+
+  /** The viewer could not draw the file: it is fetched once more, then a message with retry. */
+  async renderFailed(e: unknown): Promise<void> {
+    logger.warn('question paper not shown', e);
+    if (this.renderRetried) return this.failed(MSG_RENDER_FAILED);
+    this.renderRetried = true;
+    const path = this.paperPath;
+    this.setState(() => {
+      this.paperStatus = 'waiting';
+      this.paperPath = null;
+    });
+    if (path !== null) await platform.files.remove(path).catch(() => undefined);
+    await this.load(false);
+    if (!this.disposed && this.paperStatus === 'waiting') await this.fetchPaper();
+  }
+
+  pageChanged(page: number): void {
+    this.currentPage = page;
+  }
+
+  /** A circle: it chooses the answer and saves it; a waiting answer's circle sends it again. */
+  async selectOption(index: number, n: 1 | 2 | 3 | 4): Promise<void> {
+    const q = this.questions?.[index];
+    if (!q || !this.isExamRunning || this.busy || this.attempt === null) return;
+    const f = flagsOf(q);
+    if (f[n - 1] && !this.notSaved.has(index) && !this.changedSinceAccepted(index)) return;
+    const next: Flags = [false, false, false, false];
+    next[n - 1] = true;
+    this.setState(() => setFlags(q, next));
+    const pending = this.outbox?.entries.find((e) => e.index === index);
+    const json = pending && f[n - 1] ? pending.json : this.recordFor(index, q.SerialNo ?? index + 1);
+    await this.save(index, json);
+  }
+
+  /** Green only once the server took the answer. */
+  isSaved(index: number, n: 1 | 2 | 3 | 4): boolean {
+    return this.acceptedFlags.get(index)?.[n - 1] === true && !this.notSaved.has(index);
+  }
+}

@@ -1,0 +1,213 @@
+import { arrowBack, arrowForward, chevronForward } from 'ionicons/icons';
+import { useState } from 'react';
+import { ColorHelper } from '@/utils/color_helper';
+import { eAnswerMark } from '@/models/enums/e_answer_mark';
+import { useScreenState } from '@/utils/use_screen_state';
+import { Icon } from '@/widgets/icon';
+import { DetailHtml } from '@/widgets/multi_detail/detail_html';
+import type { ScreenProps } from '@/widgets/navigator/navigator';
+import { OnlineCompetitiveExamState } from './competitive_exam_state';
+import { ExamFrame, LETTERS } from './exam_frame';
+import type { ExamScreenArgs } from './exam_session_state';
+import { QuestionPalette } from './question_palette';
+
+/** Palette colours by answer mark; any other mark is grey. */
+export function markColor(mark: number | null | undefined): string {
+  switch (mark) {
+    case eAnswerMark.NotAnswered:
+      return '#ff5252';
+    case eAnswerMark.Answerd:
+      return '#4caf50';
+    case eAnswerMark.AnsweredMarkedForReview:
+      return '#2196f3';
+    case eAnswerMark.MarkedForReview:
+      return '#fbc02d';
+    default:
+      return '#9e9e9e';
+  }
+}
+
+const LEGEND = [
+  { color: markColor(eAnswerMark.Answerd), text: 'Answered' },
+  { color: markColor(eAnswerMark.NotAnswered), text: 'Not Answered' },
+  { color: markColor(eAnswerMark.NotVisited), text: 'Not Visited' },
+  { color: markColor(eAnswerMark.AnsweredMarkedForReview), text: 'Review Later' },
+];
+
+/** The competitive exam: subject sections, options or a numeric answer, review marks. */
+export default function OnlineCompetitiveExam({ args, nav, entryKey }: ScreenProps<ExamScreenArgs>) {
+  const st = useScreenState(() => new OnlineCompetitiveExamState(args));
+  const [palette, setPalette] = useState(false);
+  const q = st.current;
+  const isDark = st.isDark;
+  const card = { background: ColorHelper.css(ColorHelper.cardColor(isDark)) };
+  const text = ColorHelper.css(ColorHelper.textColor(isDark));
+  const options = q
+    ? [
+        [q.Option1Text, q.IsOption1Checked],
+        [q.Option2Text, q.IsOption2Checked],
+        [q.Option3Text, q.IsOption3Checked],
+        [q.Option4Text, q.IsOption4Checked],
+      ]
+    : [];
+  const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
+  return (
+    <ExamFrame state={st} nav={nav} entryKey={entryKey} testId="competitive-exam" onMenu={() => setPalette(true)}>
+      {q && (
+        <>
+          <div className="oe-scroll" data-testid="exam-question-page">
+            {st.subjectList.length > 0 && (
+              <div className="oe-subjects">
+                <div className="oe-subjects__tabs">
+                  {st.subjectList.map((s, i) => (
+                    <button
+                      type="button"
+                      key={i}
+                      className="oe-subject"
+                      data-testid="exam-subject"
+                      onClick={() => {
+                        blur();
+                        void st.subjectTap(s);
+                      }}
+                    >
+                      {s.SubjectName}
+                    </button>
+                  ))}
+                </div>
+                <div className="oe-marks">Mark : {q.QuestionMarks ?? ''}</div>
+              </div>
+            )}
+            {st.notSaved.has(st.currentIndex) && (
+              <div className="oe-notsaved" data-testid="exam-notsaved">
+                Not saved: will be sent when the connection is back
+              </div>
+            )}
+            <div className="oe-card oe-question" style={card}>
+              <DetailHtml
+                html={`<p><span>Que. ${st.currentIndex + 1} : </span>${q.QuestionText ?? ''}</p>`}
+                testId="exam-question"
+                color={text}
+                underlineLinks={false}
+              />
+            </div>
+            {q.eObjectiveType === 1 &&
+              options.map(([o, on], i) => (
+                <div
+                  key={i}
+                  role="button"
+                  tabIndex={0}
+                  className={`oe-card oe-option${on ? ' oe-option--on' : ''}`}
+                  style={card}
+                  data-testid="exam-option"
+                  data-checked={on ? 'true' : 'false'}
+                  onClick={() => st.toggleOption((i + 1) as 1 | 2 | 3 | 4)}
+                >
+                  <span className="oe-option__letter">{LETTERS[i]}</span>
+                  <DetailHtml
+                    html={`<p>${String(o ?? '')}</p>`}
+                    testId="exam-option-text"
+                    color={text}
+                    underlineLinks={false}
+                  />
+                </div>
+              ))}
+            {q.eObjectiveType === 2 && (
+              <div className="oe-card" style={card}>
+                <label className="oe-answer-label" htmlFor="exam-answer">
+                  Answer
+                </label>
+                <input
+                  id="exam-answer"
+                  className="oe-answer"
+                  inputMode="decimal"
+                  placeholder="Enter Answer Here"
+                  maxLength={9}
+                  data-testid="exam-answer"
+                  value={st.answerText}
+                  onChange={(e) => st.editAnswer(e.target.value)}
+                />
+              </div>
+            )}
+          </div>
+          <div className="oe-bottom" style={{ background: ColorHelper.css(ColorHelper.backgroundColor(isDark)) }}>
+            {st.isAllowPreviousQuestion ? (
+              <button
+                type="button"
+                className="oe-btn oe-btn--square"
+                aria-label="Previous"
+                data-testid="exam-previous"
+                onClick={() => {
+                  blur();
+                  void st.previous();
+                }}
+              >
+                <Icon icon={arrowBack} />
+              </button>
+            ) : (
+              <span style={{ width: 8 }} />
+            )}
+            <button
+              type="button"
+              className="oe-btn oe-btn--grey oe-btn--grow"
+              data-testid="exam-review"
+              onClick={() => {
+                blur();
+                void st.reviewLater();
+              }}
+            >
+              Review Later
+            </button>
+            <button
+              type="button"
+              className="oe-btn oe-btn--grow"
+              data-testid="exam-save-next"
+              onClick={() => {
+                blur();
+                void st.saveAndNext();
+              }}
+            >
+              Save &amp; Next
+            </button>
+            <button
+              type="button"
+              className="oe-btn oe-btn--square"
+              aria-label="Next"
+              data-testid="exam-next"
+              onClick={() => {
+                blur();
+                void st.next();
+              }}
+            >
+              <Icon icon={arrowForward} />
+            </button>
+          </div>
+          <button
+            type="button"
+            className="oe-tab"
+            aria-label="Questions"
+            data-testid="exam-palette-tab"
+            onClick={() => setPalette(true)}
+          >
+            <Icon icon={chevronForward} />
+          </button>
+          <QuestionPalette
+            open={palette}
+            isDark={isDark}
+            legend={LEGEND}
+            cells={(st.questions ?? []).map((x, i) => ({
+              color: markColor(x.eAnswerMark),
+              notSaved: st.notSaved.has(i),
+            }))}
+            current={st.currentIndex}
+            onTap={(i) => {
+              setPalette(false);
+              blur();
+              void st.paletteTap(i);
+            }}
+            onClose={() => setPalette(false)}
+          />
+        </>
+      )}
+    </ExamFrame>
+  );
+}

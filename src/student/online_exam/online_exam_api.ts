@@ -1,0 +1,73 @@
+/**
+ * Every request of the online exams, one line each, and the one path they are posted through.
+ * Bodies come from the JSON writer; query values go through the address builder.
+ */
+import type { Data } from '@/models/data';
+import { AppUpload } from '@/models/search/app_upload';
+import { SaveCompetitiveExamResultAU } from '@/models/upload/save_competitive_exam_result_au';
+import { SaveRegularExamResultAU } from '@/models/upload/save_regular_exam_result_au';
+import { logger } from '@/platform/logger';
+import type { LoginHelper } from '@/utils/login_helper';
+import { HttpPost } from '@/utils/services/http_post';
+import { UrlNo } from '@/utils/url_no';
+import { apiRequest, resolveRequest, send, type ApiRequest } from '@/widgets/services/api';
+
+export type ExamRequest = ApiRequest;
+
+const req = apiRequest;
+
+const withSave = (member: 'objSaveRegularExamResultAU' | 'objSaveCompetitiveExamResultAU', json: string) => {
+  const part = { getJson: () => json };
+  return (login: LoginHelper) => new AppUpload({ objLoginDataAU: login.objLoginDataAU(), [member]: part });
+};
+
+/** The written save records: an answer waiting to be resent goes out as the same text. */
+export const saveJson = {
+  regular: (r: SaveRegularExamResultAU) => SaveRegularExamResultAU.getJson(r),
+  competitive: (r: SaveCompetitiveExamResultAU) => SaveCompetitiveExamResultAU.getJson(r),
+};
+
+export const OnlineExamApi = {
+  list: () => req(UrlNo.API_NO_3401),
+  regularPaper: (examId: number) => req(UrlNo.API_NO_3411, [['ExamId', examId]]),
+  competitivePaper: (examId: number) => req(UrlNo.API_NO_3421, [['ExamId', examId]]),
+  regularSave: (json: string) => req(UrlNo.API_NO_3431, undefined, withSave('objSaveRegularExamResultAU', json)),
+  competitiveSave: (json: string) =>
+    req(UrlNo.API_NO_3441, undefined, withSave('objSaveCompetitiveExamResultAU', json)),
+  regularCheck: (resultId: number) => req(UrlNo.API_NO_3432, [['ExamResultId', resultId]]),
+  competitiveCheck: (resultId: number) => req(UrlNo.API_NO_3442, [['ComptResultId', resultId]]),
+  regularFinish: (resultId: number) => req(UrlNo.API_NO_3451, [['ExamResultId', resultId]]),
+  competitiveFinish: (resultId: number) => req(UrlNo.API_NO_3461, [['ComptResultId', resultId]]),
+  regularHeartbeat: (resultId: number, examId: number, spent: number) =>
+    req(UrlNo.API_NO_3471, [
+      ['ExamResultId', resultId],
+      ['ExamId', examId],
+      ['SpentSec', spent],
+    ]),
+  competitiveHeartbeat: (resultId: number, examId: number, spent: number) =>
+    req(UrlNo.API_NO_3481, [
+      ['ComptResultId', resultId],
+      ['ExamId', examId],
+      ['SpentSec', spent],
+    ]),
+};
+
+/** Posts through the JSON client: the reply, or null for a time-out, no connection or an unreadable reply. */
+export async function sendExam(r: ExamRequest, login: LoginHelper): Promise<Data | null> {
+  return (await send(r, login)).data;
+}
+
+/**
+ * The heartbeat goes out every few seconds for hours: it is logged by its address only, never with
+ * its body (the credential block) or its reply.
+ */
+export async function sendQuiet(r: ExamRequest, login: LoginHelper): Promise<Data | null> {
+  const { url, body } = resolveRequest(r, login);
+  try {
+    const reply = await HttpPost.post(url, body, { headers: HttpPost.JSON_HEADER, timeout: 30 });
+    return HttpPost.readEnvelope(reply.text);
+  } catch (e) {
+    logger.debug('heartbeat failed :', url, e instanceof Error ? e.name : 'error');
+    return null;
+  }
+}

@@ -1,0 +1,262 @@
+import { describe, expect, it } from 'vitest';
+import { demoTests, until } from '@/test_support/demo';
+import { eAnswerMark } from '@/models/enums/e_answer_mark';
+import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
+import {
+  attemptOf,
+  COMPETITIVE_EXAM,
+  FINISHED_EXAM,
+  PDF_EXAM,
+  REGULAR_EXAM,
+  resetAttempt,
+} from '../../../demo-server/handlers/online_exam_seed';
+import { AnswerOutbox, outboxKey } from './answer_outbox';
+import { OnlineCompetitiveExamState } from './competitive_exam_state';
+import { clockText, ExamClock, type TimeSource } from './exam_clock';
+import { MSG_FINISH_FAILED, MSG_NOT_SAVED, MSG_RESTART, TITLE_TIME_OVER } from './exam_session_state';
+import { LivePdfExamState, MSG_DOWNLOAD_FAILED } from './live_pdf_exam_state';
+import { NO_UPCOMING, OnlineExamState, routeOf } from './online_exam_state';
+import { OnlineRegularExamState } from './regular_exam_state';
+
+/** A clock the test moves by hand. */
+function fakeTime(): TimeSource & { advance(ms: number): void } {
+  let now = 0;
+  let timers: { at: number; fn: () => void }[] = [];
+  return {
+    now: () => now,
+    schedule(fn, ms) {
+      const t = { at: now + ms, fn };
+      timers.push(t);
+      return () => (timers = timers.filter((x) => x !== t));
+    },
+    advance(ms) {
+      const end = now + ms;
+      for (;;) {
+        const due = timers.filter((t) => t.at <= end).sort((a, b) => a.at - b.at)[0];
+        if (!due) break;
+        timers = timers.filter((t) => t !== due);
+        now = due.at;
+        due.fn();
+      }
+      now = end;
+    },
+  };
+}
+
+describe('exam clock', () => {
+  it.each([
+    [3909, '01:05:09'],
+    [3725, '01:02:05'],
+    [0, '00:00:00'],
+    [-4, '00:00:00'],
+    [360000, '100:00:00'],
+  ])('writes %i seconds as %s', (s, text) => expect(clockText(s)).toBe(text));
+
+  it('counts from the server figure on the monotonic clock, not by ticks', () => {
+    const t = fakeTime();
+    const c = new ExamClock(t);
+    c.restart(100);
+    t.advance(1000);
+    expect(c.text).toBe('00:01:39');
+    // A phone that slept for a minute: one late tick shows the right time at once.
+    const sleep = t.schedule(() => undefined, 0);
+    sleep();
+    t.advance(60_500);
+    expect(c.secondsLeft()).toBe(39);
+    expect(c.text).toBe('00:00:39');
+    c.restart(500);
+    expect(c.secondsLeft()).toBe(500);
+  });
+});
+
+const s = demoTests({ account: 'student' });
+
+const args = (examId: number) => ({ examId, title: 'Exam' });
+const posted = (api: number) => s.server.log.entries.filter((e) => e.api === api);
+const lastBody = (api: number) => JSON.parse(posted(api).at(-1)!.body) as Record<string, Record<string, unknown>>;
+
+async function opened<T extends { start(): void; phase: string }>(st: T): Promise<T> {
+  st.start();
+  await until(() => st.phase !== 'loading');
+  return st;
+}
+
+describe('online exam list', () => {
+  it('routes each live kind, a finished exam and the upcoming ones', async () => {
+    const l = new OnlineExamState();
+    await l.load();
+    const live = l.shown!.filter((r) => r.kind === 'live').map((r) => (r.kind === 'live' ? r.exam : null)!);
+    const byId = Object.fromEntries(live.map((r) => [r.ExamId, routeOf(r)]));
+    expect(byId).toMatchObject({
+      [REGULAR_EXAM]: 'regular',
+      [COMPETITIVE_EXAM]: 'competitive',
+      [PDF_EXAM]: 'pdf',
+      [FINISHED_EXAM]: 'finished',
+    });
+    expect(l.shown!.filter((r) => r.kind === 'upcoming').length).toBeGreaterThan(0);
+    expect(l.shown!.some((r) => r.kind === 'none' && r.text === NO_UPCOMING)).toBe(false);
+  });
+});
+
+describe('regular exam', () => {
+  it('saves an answer on moving on, and a reopened exam shows it with the server time', async () => {
+    const st = await opened(new OnlineRegularExamState(args(REGULAR_EXAM)));
+    expect(st.clock.text).toBe('00:00:00');
+    st.selectOption(2);
+    await st.next();
+    expect(st.currentIndex).toBe(1);
+    expect(lastBody(3431).objSaveRegularExamResultAU).toMatchObject({ QuestionNo: 1, IsOption2Checked: true });
+    expect(st.questions![0].IsGivenAnswered).toBe(true);
+    await st.heartbeat();
+    st.dispose();
+
+    const again = await opened(new OnlineRegularExamState(args(REGULAR_EXAM)));
+    expect(again.questions![0].IsOption2Checked).toBe(true);
+    expect(again.clock.secondsLeft()).toBe(900 - attemptOf(s.server.state, REGULAR_EXAM, 2001)!.spent);
+    again.dispose();
+  });
+
+  it('keeps an answer that could not be sent and sends it after the next good heartbeat', async () => {
+    const st = await opened(new OnlineRegularExamState(args(REGULAR_EXAM)));
+    await s.fault(3431, 'drop');
+    st.selectOption(3);
+    await st.next();
+    expect(s.toast()).toBe(MSG_NOT_SAVED);
+    expect(st.notSaved.has(0)).toBe(true);
+    expect(st.currentIndex).toBe(1);
+    const stored = await new AnswerOutbox(s.platform.preferences, outboxKey('regular', REGULAR_EXAM, 35011)).restore();
+    expect(stored).toHaveLength(1);
+    await st.heartbeat();
+    await until(() => !st.notSaved.has(0));
+    expect(attemptOf(s.server.state, REGULAR_EXAM, 2001)!.answers.get(1)!.flags[2]).toBe(true);
+    // The resend is the very record first written.
+    expect(posted(3431).at(-1)!.body).toContain(stored[0].json);
+    st.dispose();
+  });
+
+  it('backs the heartbeat off by five seconds a failure and says so past thirty', async () => {
+    const st = await opened(new OnlineRegularExamState(args(REGULAR_EXAM)));
+    await s.fault(3471, 'http500', { times: 6 });
+    for (let i = 0; i < 5; i++) await st.heartbeat();
+    expect(st.heartbeatInterval).toBe(30);
+    expect(s.toast()).toBeNull();
+    await st.heartbeat();
+    expect(s.toast()).toBe('Unable to Connect Server');
+    await st.heartbeat();
+    expect(st.heartbeatInterval).toBe(5);
+    st.dispose();
+  });
+
+  it('finishes after the server check and closes the attempt', async () => {
+    const st = await opened(new OnlineRegularExamState(args(REGULAR_EXAM)));
+    st.selectOption(1);
+    await st.finishTapped();
+    await until(() => st.finishDialog !== null);
+    expect(st.finishDialog).toEqual({ total: 3, attended: 1, empty: 2 });
+    await st.confirmFinish();
+    expect(st.ended).toBe('done');
+    expect(attemptOf(s.server.state, REGULAR_EXAM, 2001)!.finished).toBe(true);
+    expect(MyProgressDialog.store.get()).toBeNull();
+  });
+
+  it('does not finish while an answer waits to be sent', async () => {
+    const st = await opened(new OnlineRegularExamState(args(REGULAR_EXAM)));
+    s.platform.connectivity.set({ connected: false, kind: 'none' });
+    st.selectOption(1);
+    await st.next();
+    expect(st.notSaved.has(0)).toBe(true);
+    s.platform.connectivity.set({ connected: true, kind: 'wifi' });
+    await s.fault(3431, 'drop', { times: 5 });
+    await st.confirmFinish();
+    expect(s.toast()).toBe(MSG_FINISH_FAILED);
+    expect(st.ended).toBeNull();
+    expect(posted(3451)).toHaveLength(0);
+    st.dispose();
+  });
+
+  it('opens the restart dialog when the server no longer takes the attempt, and clears the outbox', async () => {
+    const st = await opened(new OnlineRegularExamState(args(REGULAR_EXAM)));
+    resetAttempt(s.server.state, REGULAR_EXAM);
+    st.selectOption(1);
+    await st.next();
+    expect(st.restartMessage).toBe(MSG_RESTART);
+    expect(st.waitingAnswers).toBe(0);
+    st.restartConfirmed();
+    expect(st.ended).toBe('done');
+  });
+
+  it('declares time over once when the server says no time is left', async () => {
+    const st = await opened(new OnlineRegularExamState(args(REGULAR_EXAM)));
+    attemptOf(s.server.state, REGULAR_EXAM, 2001)!.spent = 900;
+    await st.heartbeat();
+    await until(() => st.finishDialog !== null);
+    expect(st.isTimeOver).toBe(true);
+    expect(st.clock.text).toBe('00:00:00');
+    st.closeFinishDialog();
+    expect(st.finishDialog).not.toBeNull();
+    expect(TITLE_TIME_OVER).toBe('Exam is Finish');
+    st.dispose();
+  });
+});
+
+describe('competitive exam', () => {
+  it('saves the mark, reloads on a count mismatch and shows the server figures', async () => {
+    const st = await opened(new OnlineCompetitiveExamState(args(COMPETITIVE_EXAM)));
+    st.toggleOption(1);
+    st.toggleOption(3);
+    await st.saveAndNext();
+    expect(lastBody(3441).objSaveCompetitiveExamResultAU).toMatchObject({
+      QuestionNo: 1,
+      IsOption1Checked: true,
+      IsOption3Checked: true,
+      eAnswerMark: eAnswerMark.Answerd,
+      IsClearResponse: false,
+    });
+    // The server counts an answer the screen does not know of: the paper reloads first.
+    attemptOf(s.server.state, COMPETITIVE_EXAM, 2001)!.answers.set(2, { flags: [true, false, false, false], mark: 21 });
+    await st.finishTapped();
+    await until(() => st.finishDialog !== null);
+    expect(posted(3421)).toHaveLength(2);
+    expect(st.finishDialog).toEqual({ total: 3, attended: 2, empty: 1 });
+    expect(st.questions![1].eAnswerMark).toBe(21);
+    st.dispose();
+  });
+
+  it('refuses a numeric edit the filter does not allow', async () => {
+    const st = await opened(new OnlineCompetitiveExamState(args(COMPETITIVE_EXAM)));
+    for (const [typed, kept] of [
+      ['0.5', '0.5'],
+      ['0.5.1', '0.5'],
+      ['', ''],
+      ['01', ''],
+      ['12a', ''],
+      ['1234567890', '123456789'],
+    ]) {
+      st.editAnswer(typed);
+      expect(st.answerText).toBe(kept);
+    }
+    st.dispose();
+  });
+});
+
+describe('PDF exam', () => {
+  it('stores the paper under the exam id, starts the clock once it is there, and offers a retry', async () => {
+    const st = await opened(new LivePdfExamState(args(PDF_EXAM)));
+    await until(() => st.paperStatus === 'ready');
+    expect(st.paperPath).toMatch(/StudentExam\/exam_3503\.pdf$/);
+    expect(st.clock.running).toBe(true);
+    await st.selectOption(0, 2);
+    expect(st.isSaved(0, 2)).toBe(true);
+    st.dispose();
+
+    s.platform.files.store.clear();
+    await s.fault(0, 'http500', { file: 'exams/' });
+    const failing = await opened(new LivePdfExamState(args(PDF_EXAM)));
+    await until(() => failing.paperStatus === 'failed');
+    expect(failing.paperError).toBe(MSG_DOWNLOAD_FAILED);
+    expect(failing.clock.running).toBe(false);
+    failing.retryPaper();
+    await until(() => failing.paperStatus === 'ready');
+    failing.dispose();
+  });
+});

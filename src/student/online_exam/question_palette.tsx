@@ -1,0 +1,64 @@
+import { ColorHelper } from '@/utils/color_helper';
+import './online_exam.css';
+
+export interface PaletteCell {
+  color: string;
+  notSaved: boolean;
+}
+
+export interface QuestionPaletteProps {
+  open: boolean;
+  isDark: boolean;
+  legend: readonly { color: string; text: string }[];
+  cells: readonly PaletteCell[];
+  current: number;
+  onTap(index: number): void;
+  onClose(): void;
+}
+
+/** The side panel of every question, coloured by its answer; an answer waiting to be sent is marked. */
+export function QuestionPalette({ open, isDark, legend, cells, current, onTap, onClose }: QuestionPaletteProps) {
+  if (!open) return null;
+  return (
+    <>
+      <div className="oe-palette-shade" onClick={onClose} data-testid="exam-palette-shade" />
+      <aside
+        className="oe-palette"
+        data-testid="exam-palette"
+        style={{
+          background: ColorHelper.css(ColorHelper.appbarColor(isDark)),
+          color: ColorHelper.css(ColorHelper.textColor(isDark)),
+        }}
+      >
+        <div className="oe-legend">
+          {legend.map((l) => (
+            <div key={l.text}>
+              <span style={{ background: l.color }} />
+              {l.text}
+            </div>
+          ))}
+          <div>
+            <span style={{ background: '#ff9800' }} />
+            Not saved
+          </div>
+        </div>
+        <div className="oe-palette__title">Questions</div>
+        <div className="oe-grid">
+          {cells.map((c, i) => (
+            <button
+              type="button"
+              key={i}
+              className={`oe-cell${i === current ? ' oe-cell--now' : ''}${c.notSaved ? ' oe-cell--notsaved' : ''}`}
+              style={{ background: c.color }}
+              data-testid="exam-cell"
+              data-notsaved={c.notSaved ? 'true' : undefined}
+              onClick={() => onTap(i)}
+            >
+              {i + 1}
+            </button>
+          ))}
+        </div>
+      </aside>
+    </>
+  );
+}

@@ -1,0 +1,118 @@
+/**
+ * The per-file download path of the pages that show server files as tiles (the detail page, the
+ * homework check): a file already on the device opens, any other downloads into the module's folder
+ * with its progress on the tile, one download or all of them can be cancelled, and a download is
+ * written under a temporary name and takes the real one only when complete, so a partial file is
+ * never opened as the whole.
+ */
+import { platform } from '@/platform';
+import { CU } from '@/utils/cu';
+import { DimenHelper } from '@/utils/dimen_helper';
+import { logger } from '@/platform/logger';
+import { showToast } from '@/utils/toast';
+
+export const MSG_DOWNLOADED = 'File Download Successfully';
+export const MSG_DOWNLOAD_FAILED = 'Unable to download the file, because file is missing.';
+export const MSG_CANCEL_QUESTION = 'Cancel File Download?';
+
+/** What a tile shows of its download. */
+export interface DownloadEntry {
+  IsDownloading: boolean;
+  /** 0 to 100. */
+  Progress: number;
+  CancelHandle: AbortController | null;
+}
+
+export const idleDownload = (): DownloadEntry => ({ IsDownloading: false, Progress: 0, CancelHandle: null });
+
+export interface OpenFileOptions {
+  /** Open a copy already on the device instead of fetching again. */
+  isOpen: boolean;
+  /** The name on the device; the address's last segment unless given (made safe either way). */
+  localName?: string;
+  /** Opens a PDF already on the device (the in-app PDF page); the system viewer otherwise. */
+  openPdf?(path: string): Promise<void>;
+}
+
+const afterLastDot = (s: string) => s.slice(s.lastIndexOf('.') + 1);
+
+export class FileDownloads {
+  /**
+   * @param change applies a change to the entries and redraws the page (the page's `setState`)
+   * @param folderName the module's download folder
+   */
+  constructor(
+    private readonly change: (f: () => void) => void,
+    private readonly folderName: string,
+  ) {}
+
+  /** Opens the file when it is on the device (and `isOpen`), else downloads it. */
+  async open(entry: DownloadEntry, filePath: string | null | undefined, o: OpenFileOptions): Promise<void> {
+    const address = CU.getHttpUrl(filePath);
+    const files = platform.files;
+    try {
+      if (address === '') throw new Error('no fetchable address');
+      if ((await files.storagePermission()) !== 'granted') {
+        // This tap only asks; the next one goes on once access is given.
+        await files.requestStoragePermission();
+        return;
+      }
+      const folder = await files.downloadFolder(this.folderName);
+      const path = files.join(folder, o.localName ?? address);
+      if (o.isOpen && (await files.exists(path))) {
+        const ext = afterLastDot(path).toLowerCase();
+        if (ext === 'pdf' && o.openPdf) await o.openPdf(path);
+        else await platform.pickers.openFile(path, CU.getFileType(ext));
+        return;
+      }
+      await this.download(entry, address, path);
+    } catch (e) {
+      logger.debug('file could not be opened or downloaded:', e);
+      this.change(() => this.stop(entry));
+      showToast(MSG_DOWNLOAD_FAILED, DimenHelper.Toast_Length_Long);
+    }
+  }
+
+  private async download(entry: DownloadEntry, address: string, path: string): Promise<void> {
+    const handle = new AbortController();
+    this.change(() => {
+      entry.IsDownloading = true;
+      entry.Progress = 0;
+      entry.CancelHandle = handle;
+    });
+    const result = await platform.files.download(address, path, {
+      signal: handle.signal,
+      onProgress: (p) => {
+        if (p.total === null || p.total === 0 || entry.CancelHandle !== handle) return;
+        this.change(() => (entry.Progress = Math.min(100, (p.received / (p.total ?? 1)) * 100)));
+      },
+    });
+    if (entry.CancelHandle === handle) {
+      this.change(() => {
+        entry.IsDownloading = false;
+        entry.Progress = 0;
+        entry.CancelHandle = null;
+      });
+    }
+    if (result.status === 'done') showToast(MSG_DOWNLOADED, DimenHelper.Toast_Length_Long);
+    else if (result.status === 'failed') {
+      logger.debug('download failed:', result.reason, result.message);
+      showToast(MSG_DOWNLOAD_FAILED, DimenHelper.Toast_Length_Long);
+    }
+    // A cancel by the user was already answered by the cancel itself.
+  }
+
+  /** Stops a download (no redraw, no message). */
+  stop(entry: DownloadEntry): void {
+    entry.CancelHandle?.abort();
+    entry.CancelHandle = null;
+    entry.IsDownloading = false;
+    entry.Progress = 0;
+  }
+
+  /** "Yes" to the question for one download: it stops and only the cancel is reported. */
+  cancel(entry: DownloadEntry, message: string): void {
+    this.change(() => this.stop(entry));
+    showToast(message, DimenHelper.Toast_Length_Long);
+  }
+}

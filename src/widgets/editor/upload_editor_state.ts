@@ -1,0 +1,59 @@
+/**
+ * Base of the editors that send a byte body (a multipart upload, or a JSON text under the multipart
+ * headers). The save is the editor's one send: checked first, built afresh at each try (a refusal
+ * keeps every entry), posted once through `directPost` with a time-out that grows with the body.
+ */
+import { DimenHelper } from '@/utils/dimen_helper';
+import type { LoginHelper } from '@/utils/login_helper';
+import { showToast } from '@/utils/toast';
+import { directPost, UNABLE_TO_CONNECT } from './direct_post';
+import { EditorState, type UploadRequest } from './editor_state';
+import { uploadTimeout } from './upload_files';
+
+export interface ByteUpload {
+  url: string;
+  body: Uint8Array;
+  headers: Readonly<Record<string, string>>;
+}
+
+export abstract class UploadEditorState extends EditorState {
+  /** The body for the current account, or the brief message that refuses the save. */
+  protected abstract buildBytes(login: LoginHelper): Promise<ByteUpload | string>;
+
+  protected buildUpload(_login: LoginHelper): UploadRequest {
+    throw new Error('an upload editor sends bytes');
+  }
+
+  override async submit(): Promise<boolean> {
+    if (this.submitting || this.disposed) return false;
+    const problem = this.validate();
+    if (problem !== null) {
+      showToast(problem, DimenHelper.Toast_Length_Long);
+      return false;
+    }
+    this.setState(() => (this.submitting = true));
+    try {
+      const login = await this.readAccount();
+      if (login === null) {
+        showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
+        return false;
+      }
+      const req = await this.buildBytes(login);
+      if (typeof req === 'string') {
+        showToast(req, DimenHelper.Toast_Length_Long);
+        return false;
+      }
+      const reply = await directPost(req.url, req.body, {
+        isDark: this.isDark,
+        headers: req.headers,
+        timeout: uploadTimeout(req.body.length),
+      });
+      if (!reply.ok) return false;
+      this.dirty = false;
+      this.onSaved(reply);
+      return true;
+    } finally {
+      this.setState(() => (this.submitting = false));
+    }
+  }
+}

@@ -1,0 +1,50 @@
+import { IonModal } from '@ionic/react';
+import { ColorHelper } from '@/utils/color_helper';
+import {
+  confirmForegroundNotice,
+  FOREGROUND_NOTICE_ACTION,
+  foregroundNotice,
+  type ForegroundNotice,
+} from './foreground_notice';
+import './foreground_notice.css';
+
+/** The dialog of a notification delivered while the app is in front (its host loads it when first needed). */
+export function ForegroundNoticeDialog({ notice }: { notice: ForegroundNotice | null }) {
+  return (
+    <IonModal
+      className="foreground-notice-modal"
+      isOpen={notice !== null}
+      backdropDismiss={false}
+      // Closed only by its action.
+      canDismiss={async () => foregroundNotice.get() === null}
+    >
+      {notice && (
+        <div
+          className={`foreground-notice${notice.isDark ? ' foreground-notice--dark' : ''}`}
+          role="alertdialog"
+          aria-labelledby="foreground-notice-title"
+          data-testid="foreground-notice"
+          style={{
+            background: ColorHelper.css(ColorHelper.dialogColor(notice.isDark)),
+            color: ColorHelper.css(ColorHelper.textColor(notice.isDark)),
+          }}
+        >
+          <div className="foreground-notice__text">
+            <h2 id="foreground-notice-title" className="foreground-notice__title">
+              {notice.title}
+            </h2>
+            <p className="foreground-notice__body">{notice.body}</p>
+          </div>
+          <button
+            type="button"
+            className="foreground-notice__action"
+            data-testid="foreground-notice-ok"
+            onClick={confirmForegroundNotice}
+          >
+            {FOREGROUND_NOTICE_ACTION}
+          </button>
+        </div>
+      )}
+    </IonModal>
+  );
+}

@@ -1,0 +1,273 @@
+/**
+ * The rows of the module lists, so every list looks alike: a rounded card with a round leading
+ * picture or initial, a title and one or two lines under it, tinted when the item is unread; the
+ * folder row that opens the same list for one folder; the staff homework row. The builders keep no
+ * state; they return a view for the values given and call back on tap and long press. Rows inside
+ * `ListPage` get their tap and long press from the page and pass none here.
+ */
+import { Icon } from '@/widgets/icon';
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { eReadStatus } from '@/utils/enums/e_read_status';
+import { ColorHelper, type Argb } from '@/utils/color_helper';
+import { CU } from '@/utils/cu';
+import { DimenHelper } from '@/utils/dimen_helper';
+import { usePress } from './use_long_press';
+import './list_rows.css';
+
+const { css, withOpacity } = ColorHelper;
+
+type Action = (() => void) | null | undefined;
+
+/** The colours of a common card; unread rows are tinted blue with white text. */
+export function rowColors(isDark: boolean, readStatus: number | null | undefined) {
+  const unread = readStatus === eReadStatus.Unread;
+  return {
+    unread,
+    background: unread ? DimenHelper.listBox_UnreadDataBGColor : ColorHelper.cardColor(isDark),
+    title: unread ? DimenHelper.listBox_UnreadDataTextColor : withOpacity(ColorHelper.textColor(isDark), 0.9),
+    sub: unread ? DimenHelper.listBox_UnreadDataTextColor : withOpacity(ColorHelper.textColor(isDark), 0.7),
+  };
+}
+
+/** The leading initial: the title's first character, upper-cased ("?" for an empty title). */
+export function avatarInitial(text: string | null | undefined): string {
+  const first = [...(text ?? '').trim()][0];
+  return first ? first.toUpperCase() : '?';
+}
+
+/** The colour of a homework status chip. */
+export function getStatusColor(status: number | null | undefined): Argb {
+  if (status === 2) return 0xffe6ad5c;
+  if (status === 3) return 0xff259dab;
+  return 0xffd9534f;
+}
+
+function AvatarView({
+  imagePath,
+  text,
+  position,
+  isDark,
+}: {
+  imagePath?: string | null;
+  text?: string | null;
+  position: number;
+  isDark: boolean;
+}) {
+  const [broken, setBroken] = useState(false);
+  const color = ColorHelper.getColor(Number.isInteger(position) && position >= 0 ? position : 0) ?? 0xff2574ab;
+  const size = DimenHelper.leadCircleContent_MaxRadius * 2;
+  const src = imagePath ? CU.getHttpUrl(imagePath) : '';
+  if (src && !broken) {
+    return (
+      <span className="lib-avatar" style={{ width: size, height: size, background: css(withOpacity(color, 0.25)) }}>
+        <img src={src} alt="" loading="lazy" onError={() => setBroken(true)} />
+      </span>
+    );
+  }
+  return (
+    <span
+      className="lib-avatar"
+      style={{
+        width: size,
+        height: size,
+        background: css(withOpacity(color, isDark ? 0.5 : 0.25)),
+        color: css(color),
+        fontSize: DimenHelper.leadCircleContent_textSize,
+        fontWeight: DimenHelper.leadCircleContent_TitleFontWeight,
+      }}
+    >
+      {avatarInitial(text)}
+    </span>
+  );
+}
+
+/** The circular leading picture, or the text's initial on the palette colour of the position. */
+export function TextImageCircleAvatar(
+  imagePath: string | null | undefined,
+  text: string | null | undefined,
+  position: number,
+  isDark: boolean,
+): ReactNode {
+  return <AvatarView imagePath={imagePath} text={text} position={position} isDark={isDark} />;
+}
+
+function Card({
+  onTap,
+  onLongPress,
+  className,
+  style,
+  children,
+  testId,
+}: {
+  onTap?: Action;
+  onLongPress?: Action;
+  className?: string;
+  style?: CSSProperties;
+  children: ReactNode;
+  testId: string;
+}) {
+  const press = usePress(onTap ?? undefined, onLongPress ?? undefined);
+  return (
+    <div
+      className={`lib-card${className ? ` ${className}` : ''}`}
+      style={style}
+      data-testid={testId}
+      role={onTap ? 'button' : undefined}
+      {...press}
+    >
+      {children}
+    </div>
+  );
+}
+
+const titleStyle = (color: Argb): CSSProperties => ({
+  color: css(color),
+  fontSize: DimenHelper.listTileContent_TitleFontSize,
+  fontWeight: DimenHelper.listTileContent_TitleFontWeight,
+});
+
+const clamp = (lines: number): CSSProperties => ({ WebkitLineClamp: Math.max(1, Math.floor(lines) || 1) });
+
+export function TitleSubList(
+  isDark: boolean,
+  imagePath: string | null | undefined,
+  readStatus: number | null | undefined,
+  subtitle: string | null | undefined,
+  title: string | null | undefined,
+  position: number,
+  onTap: Action,
+  opts: { maxlines?: number; onLongPress?: Action } = {},
+): ReactNode {
+  const c = rowColors(isDark, readStatus);
+  return (
+    <Card onTap={onTap} onLongPress={opts.onLongPress} testId="lib-title-sub" style={{ background: css(c.background) }}>
+      {TextImageCircleAvatar(imagePath, title, position, isDark)}
+      <div className="lib-text">
+        <div
+          className="lib-title lib-clamp"
+          style={{ ...titleStyle(c.title), ...clamp(opts.maxlines ?? 1), marginTop: 5 }}
+        >
+          {title ?? ''}
+        </div>
+        <div className="lib-sub lib-clamp" style={{ color: css(c.sub), ...clamp(2), marginBottom: 8 }}>
+          {subtitle ?? '-'}
+        </div>
+      </div>
+    </Card>
+  );
+}
+
+export function GroupFolder(
+  title: string | null | undefined,
+  onTap: Action,
+  opts: { onLongPress?: Action } = {},
+): ReactNode {
+  return (
+    <Card
+      onTap={onTap}
+      onLongPress={opts.onLongPress}
+      testId="lib-folder"
+      className="lib-card--folder"
+      style={{
+        background: css(withOpacity(DimenHelper.listBoxMonth_BGColor, DimenHelper.listBoxMonth_BGColorOpacity)),
+      }}
+    >
+      <span
+        className="lib-avatar"
+        style={{
+          width: 50,
+          height: 50,
+          background: css(DimenHelper.leadCircleMonth_BackGroundColor),
+          color: css(DimenHelper.leadCircleMonth_IconColor),
+        }}
+      >
+        <Icon icon={DimenHelper.leadCircleMonth_Icon} style={{ fontSize: 26 }} />
+      </span>
+      <div className="lib-text">
+        <div
+          className="lib-clamp"
+          style={{
+            ...clamp(3),
+            color: css(DimenHelper.listTileMonth_TitleFontColor),
+            fontSize: DimenHelper.listTileMonth_TitleFontSize,
+            fontWeight: 700,
+          }}
+        >
+          {title ?? ''}
+        </div>
+      </div>
+    </Card>
+  );
+}
+
+function Icons({ color, image, audio }: { color: string; image?: boolean | null; audio?: boolean | null }) {
+  const size = DimenHelper.image_Attached_IconSize;
+  return (
+    <>
+      {image && (
+        <Icon
+          className="lib-icon"
+          icon={DimenHelper.image_Attached_Icon}
+          style={{ color, fontSize: size }}
+          aria-label="Attachment"
+        />
+      )}
+      {audio && (
+        <Icon
+          className="lib-icon"
+          icon={DimenHelper.audio_Attached_Icon}
+          style={{ color, fontSize: DimenHelper.audio_Attached_IconSize }}
+          aria-label="Audio"
+        />
+      )}
+    </>
+  );
+}
+
+export function getStaffHomeworkListWidget(
+  isDark: boolean,
+  CompletionStatus: string | null | undefined,
+  ImagePath: string | null | undefined,
+  IsAudioFile: boolean | null | undefined,
+  IsImageFile: boolean | null | undefined,
+  Sub1: string | null | undefined,
+  Sub2: string | null | undefined,
+  title: string | null | undefined,
+  eClassCompletionStatus: number | null | undefined,
+  position: number,
+  onLongPress: Action,
+  onTap: Action,
+  _opts: { Rating?: number | null; ReadStatus?: number | null } = {},
+): ReactNode {
+  // This row is never shown as unread.
+  const c = rowColors(isDark, eReadStatus.Read);
+  const sub = css(c.sub);
+  return (
+    <Card onTap={onTap} onLongPress={onLongPress} testId="lib-staff-homework" style={{ background: css(c.background) }}>
+      {TextImageCircleAvatar(ImagePath, title, position, isDark)}
+      <div className="lib-text" style={{ paddingRight: 5 }}>
+        <div className="lib-title lib-one" style={titleStyle(c.title)}>
+          {title ?? ''}
+        </div>
+        <div className="lib-sub lib-one" style={{ color: sub }}>
+          {Sub1 ?? '-'}
+        </div>
+        <div className="lib-line" style={{ marginTop: DimenHelper.listTileContent_SpaceSubtitleLines }}>
+          <span className="lib-sub lib-one" style={{ color: sub }}>
+            {Sub2 ?? '-'}
+          </span>
+          {CompletionStatus != null && (
+            <span
+              className="lib-chip"
+              data-testid="lib-status-chip"
+              style={{ background: css(getStatusColor(eClassCompletionStatus)) }}
+            >
+              {CompletionStatus}
+            </span>
+          )}
+          <Icons color={sub} image={IsImageFile} audio={IsAudioFile} />
+        </div>
+      </div>
+    </Card>
+  );
+}

@@ -1,0 +1,171 @@
+import { describe, expect, it } from 'vitest';
+import {
+  attemptOf,
+  COMPETITIVE_EXAM,
+  onlineExamStore,
+  PDF_EXAM,
+  REGULAR_EXAM,
+  resetAttempt,
+} from '../../demo-server/handlers/online_exam_seed';
+import { fault, shown } from './harness';
+import {
+  chipSeconds,
+  clockRuns,
+  inTop,
+  look,
+  noProgress,
+  onScreen,
+  openExam,
+  openExamList,
+  posted,
+  toastSays,
+  toastTexts,
+  useOwnServer,
+  watchToasts,
+} from './online_exam_steps';
+
+const STUDENT = 2001;
+
+describe('online exams', () => {
+  const own = useOwnServer();
+
+  it('sits a regular exam: saves, resumes with the server time, finishes after the check', async () => {
+    const page = await openExamList(own.app);
+    await look(page, 'online-exam-list-light');
+    await openExam(page, 'Science online test', 'OnlineRegularExam');
+    await clockRuns(page);
+    expect(Math.abs((await chipSeconds(page)) - 900)).toBeLessThanOrEqual(2);
+    await page.locator(inTop('exam-option')).nth(1).click();
+    await page.locator(inTop('exam-next')).click();
+    await noProgress(page);
+    await expect.poll(() => attemptOf(own.server.state, REGULAR_EXAM, STUDENT)?.answers.get(1)?.flags[1]).toBe(true);
+    await page.locator(inTop('exam-menu')).click();
+    await shown(page, '[data-testid="exam-palette"]');
+    await look(page, 'regular-exam-palette-light');
+    await page.locator('[data-testid="exam-palette-shade"]').click({ position: { x: 370, y: 400 } });
+
+    // Leave by the back key through the finish dialog's "No" and come back: the answer is there.
+    attemptOf(own.server.state, REGULAR_EXAM, STUDENT)!.spent = 300;
+    await page.evaluate(() => (window as unknown as { __backKey: { press(): void } }).__backKey.press());
+    await shown(page, '[data-testid="exam-finish-dialog"]');
+    await page.locator('[data-testid="exam-finish-no"]').click();
+    await page.reload();
+    await onScreen(page, 'OnlineExam');
+    await openExam(page, 'Science online test', 'OnlineRegularExam');
+    await expect.poll(() => page.locator(inTop('exam-option')).nth(1).getAttribute('data-checked')).toBe('true');
+    await clockRuns(page);
+    expect(Math.abs((await chipSeconds(page)) - 600)).toBeLessThanOrEqual(2);
+
+    await page.locator(inTop('exam-finish')).click();
+    await shown(page, '[data-testid="exam-finish-dialog"]');
+    await expect
+      .poll(() => page.locator('[data-testid="exam-finish-figures"]').textContent())
+      .toContain('Attend Question: 1');
+    await page.locator('[data-testid="exam-finish-yes"]').click();
+    await onScreen(page, 'OnlineExam');
+    await noProgress(page);
+    expect(attemptOf(own.server.state, REGULAR_EXAM, STUDENT)!.finished).toBe(true);
+    await page.locator(inTop('online-exam-row')).filter({ hasText: 'Science online test' }).first().click();
+    await shown(page, '[data-testid="exam-finished-dialog"]');
+    expect(await page.locator('[data-testid="exam-finished-dialog"]').textContent()).toContain(
+      'Your Exam Session Has Been Finished',
+    );
+  });
+
+  it('keeps answers through a network cut and sends them when it is back (competitive, dark)', async () => {
+    const page = await openExamList(own.app, 'dark');
+    await look(page, 'online-exam-list-dark');
+    await openExam(page, 'Aptitude practice', 'OnlineCompetitiveExam');
+    await clockRuns(page);
+    await page.locator(inTop('exam-option')).nth(0).click();
+    await page.locator(inTop('exam-option')).nth(2).click();
+    await look(page, 'competitive-exam-dark');
+    await own.app.session.context.setOffline(true);
+    const before = await chipSeconds(page);
+    await page.locator(inTop('exam-save-next')).click();
+    await toastSays(page, 'Answer Not Saved');
+    await noProgress(page);
+    await page.locator(inTop('exam-menu')).click();
+    await expect.poll(() => page.locator('[data-testid="exam-cell"][data-notsaved="true"]').count()).toBe(1);
+    await look(page, 'competitive-palette-notsaved-dark');
+    await page.locator('[data-testid="exam-palette-shade"]').click({ position: { x: 370, y: 400 } });
+    await page.waitForTimeout(2200);
+    expect(await chipSeconds(page)).toBeLessThan(before - 1);
+    await own.app.session.context.setOffline(false);
+    await expect
+      .poll(() => attemptOf(own.server.state, COMPETITIVE_EXAM, STUDENT)?.answers.get(1)?.mark, { timeout: 15000 })
+      .toBe(21);
+    const sent = posted(own.server, 3441).at(-1) as { objSaveCompetitiveExamResultAU: Record<string, unknown> };
+    expect(sent.objSaveCompetitiveExamResultAU).toMatchObject({ IsOption1Checked: true, IsOption3Checked: true });
+
+    // The staff reset the attempt: the next save ends in the restart dialog.
+    resetAttempt(own.server.state, COMPETITIVE_EXAM);
+    await page.locator(inTop('exam-save-next')).click();
+    await shown(page, '[data-testid="exam-restart-dialog"]');
+    expect(await page.locator('[data-testid="exam-restart-dialog"]').textContent()).toContain(
+      'You have to restart exam',
+    );
+    await page.locator('[data-testid="exam-restart-ok"]').click();
+    await onScreen(page, 'OnlineExam');
+  });
+
+  it('ends a timed-out exam with "Exam is Finish" and "Ok" only', async () => {
+    const page = await openExamList(own.app);
+    await openExam(page, 'Science online test', 'OnlineRegularExam');
+    await clockRuns(page);
+    attemptOf(own.server.state, REGULAR_EXAM, STUDENT)!.spent = 897;
+    await shown(page, '[data-testid="exam-finish-dialog"]', 20000);
+    expect(await page.locator('[data-testid="exam-finish-title"]').textContent()).toBe('Exam is Finish');
+    expect(await page.locator('[data-testid="exam-finish-no"]').count()).toBe(0);
+    await look(page, 'regular-time-over-light');
+    await page.locator('[data-testid="exam-finish-yes"]').click();
+    await onScreen(page, 'OnlineExam');
+  });
+
+  it('says "Unable to Connect Server" from the sixth failed heartbeat on, the clock running on', async () => {
+    const page = await openExamList(own.app);
+    // The page's clock from its start: a monotonic clock never jumps under a running exam.
+    await page.clock.install();
+    await page.reload();
+    await watchToasts(page);
+    await onScreen(page, 'OnlineExam');
+    await shown(page, inTop('exam-live'));
+    await openExam(page, 'Aptitude practice', 'OnlineCompetitiveExam');
+    await clockRuns(page);
+    // A refused heartbeat (a dropped connection would be retried by the browser itself).
+    await fault(own.server.url, 3481, 'http500', { times: 6 });
+    await page.clock.pauseAt(((await page.evaluate(() => Date.now())) as number) + 500);
+    const start = await chipSeconds(page);
+    const failures = () => own.server.log.forApi(3481).length;
+    const before = failures();
+    for (let i = 1; i <= 31; i++) {
+      await page.clock.runFor(1000);
+      await page.waitForTimeout(i % 5 === 0 ? 150 : 10);
+      if (failures() - before === 5) expect(await toastTexts(page)).not.toContain('Unable to Connect Server');
+    }
+    await expect.poll(() => failures() - before).toBeGreaterThanOrEqual(6);
+    await toastSays(page, 'Unable to Connect Server');
+    expect(Math.abs((await chipSeconds(page)) - (start - 31))).toBeLessThanOrEqual(1);
+  });
+
+  it('shows the PDF paper, saves a circle, and offers Retry after a failed download', async () => {
+    const page = await openExamList(own.app);
+    await fault(own.server.url, 0, 'http500', { file: 'exams/', times: 1 });
+    await openExam(page, 'Science paper (PDF)', 'LivePDFExamPage');
+    await shown(page, inTop('exam-paper-retry'));
+    expect(await chipSeconds(page)).toBe(0);
+    await look(page, 'pdf-exam-retry-light');
+    await page.locator(inTop('exam-paper-retry')).click();
+    await shown(page, inTop('exam-paper-page'));
+    await clockRuns(page);
+    expect(Number(await page.locator(inTop('exam-paper')).getAttribute('data-pages'))).toBe(20);
+    await page.locator(inTop('exam-panel-head')).click();
+    await page.waitForTimeout(500);
+    await page.locator(inTop('exam-circle')).nth(1).click();
+    await noProgress(page);
+    await expect.poll(() => page.locator(inTop('exam-circle')).nth(1).getAttribute('data-state')).toBe('saved');
+    expect(attemptOf(own.server.state, PDF_EXAM, STUDENT)!.answers.get(1)!.flags[1]).toBe(true);
+    await look(page, 'pdf-exam-panel-light');
+    expect(onlineExamStore(own.server.state).exams.length).toBeGreaterThan(3);
+  });
+});
