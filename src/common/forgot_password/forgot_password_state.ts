@@ -13,7 +13,7 @@ import { withProgress } from '@/utils/app_loader/with_progress';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { eDeviceType } from '@/utils/enums/e_device_type';
 import { logger } from '@/platform/logger';
-import { LoginHelper } from '@/utils/login_helper';
+import { readDarkMode } from '@/widgets/services/api';
 import { ScreenState } from '@/utils/screen_state';
 import { UrlHelper } from '@/utils/url_helper';
 import { UrlNo } from '@/utils/url_no';
@@ -43,13 +43,7 @@ export async function post(url: string, body: string | null, headers: Record<str
 }
 
 export async function readDark(): Promise<boolean> {
-  const l = new LoginHelper();
-  try {
-    await l.getSharedPref();
-  } catch {
-    return false;
-  }
-  return l.themeMode === 1;
+  return (await readDarkMode()) ?? false;
 }
 
 export class ForgotPasswordState extends ScreenState {

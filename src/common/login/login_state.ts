@@ -12,6 +12,7 @@ import { withProgress } from '@/utils/app_loader/with_progress';
 import { eDeviceType } from '@/utils/enums/e_device_type';
 import { logger } from '@/platform/logger';
 import { LoginHelper } from '@/utils/login_helper';
+import { readAccount } from '@/widgets/services/api';
 import { ScreenState } from '@/utils/screen_state';
 import { SPHelper } from '@/utils/sp_helper';
 import { DimenHelper } from '@/utils/dimen_helper';
@@ -96,12 +97,8 @@ export class LoginState extends ScreenState {
 
   /** The academic years of the school, and the one to preselect. */
   async getLoginYearData(): Promise<void> {
-    const login = new LoginHelper();
-    try {
-      await login.getSharedPref();
-    } catch (e) {
-      logger.warn('preferences not read', e instanceof Error ? e.name : 'error');
-    }
+    // Unreadable preferences: the school's years are still asked for, with an empty account's values.
+    const login = (await readAccount()) ?? new LoginHelper();
     this.setState(() => {
       this.isDark = login.themeMode === 1;
       this.yearsFailed = false;
