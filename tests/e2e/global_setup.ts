@@ -7,6 +7,8 @@ import { execFileSync } from 'node:child_process';
  */
 export default function setup() {
   for (const mode of ['e2e', 'production']) {
-    execFileSync('npx', ['vite', 'build', '--mode', mode, '--logLevel', 'warn'], { stdio: 'inherit' });
+    // Vitest sets NODE_ENV=test, which would make both builds ship React's development code.
+    const env = { ...process.env, NODE_ENV: 'production' };
+    execFileSync('npx', ['vite', 'build', '--mode', mode, '--logLevel', 'warn'], { stdio: 'inherit', env });
   }
 }

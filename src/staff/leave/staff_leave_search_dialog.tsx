@@ -1,5 +1,5 @@
 import { CascadeSelect } from '@/widgets/cascade/cascade_select';
-import { DateField } from '@/widgets/form/date_field';
+import { DateRangeBox } from '@/widgets/form/date_range_box';
 import { FormDialog } from '@/widgets/form/form_dialog';
 import { useDraft } from '@/widgets/form/use_draft';
 import { StaffLeaveSearchValues } from './staff_leave_search_values';
@@ -30,25 +30,15 @@ export function StaffLeaveSearchDialog({ st, close }: { st: StaffLeaveViewState;
         testId="leave-search-status"
         onChange={(v) => change((d) => d.chooseStatus(v))}
       />
-      <div className="leave-dates">
-        {(
-          [
-            ['From Date', values.fromDate, values.fromRange, 'leave-search-from', (d: Date) => values.pickFrom(d)],
-            ['To Date', values.toDate, values.toRange, 'leave-search-to', (d: Date) => values.pickTo(d)],
-          ] as const
-        ).map(([caption, text, range, testId, pick]) => (
-          <DateField
-            key={testId}
-            text={`${caption}\n${text}`}
-            label={caption}
-            value={range.value}
-            min={range.min}
-            max={range.max}
-            testId={testId}
-            onPick={(d) => change(() => pick(d))}
-          />
-        ))}
-      </div>
+      <DateRangeBox
+        fromText={values.fromDate}
+        toText={values.toDate}
+        from={values.fromRange}
+        to={values.toRange}
+        onFrom={(d) => change((x) => x.pickFrom(d))}
+        onTo={(d) => change((x) => x.pickTo(d))}
+        testId="leave-search"
+      />
     </FormDialog>
   );
 }

@@ -5,7 +5,6 @@
  * Server" when no readable reply came.
  */
 import { Data } from '@/models/data';
-import { MultipartBody } from '@/models/upload/multipart_body';
 import { withProgress } from '@/utils/app_loader/with_progress';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { logger } from '@/platform/logger';
@@ -83,9 +82,5 @@ export async function postRequest(req: ApiRequest, options: DirectPostOptions = 
     return { ok: false, data: null, message };
   }
   const { url, body } = resolveRequest(req, login);
-  if (req.multipart) {
-    const form = await MultipartBody.build(body);
-    return directPost(url, form, { timeout: req.timeout, ...options, headers: MultipartBody.headers() });
-  }
   return directPost(url, body, { timeout: req.timeout, ...options });
 }

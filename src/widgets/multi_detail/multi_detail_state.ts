@@ -8,8 +8,6 @@ import { Data } from '@/models/data';
 import type { NotificationLogAPI } from '@/models/notification_log_api';
 import { PersonQueryAPI } from '@/models/person_query_api';
 import type { LoginDataAU } from '@/models/search/login_data_au';
-import type { StaffDetailAPI } from '@/models/staff_detail_api';
-import { QueryReplyAU } from '@/models/upload/query_reply_au';
 import { DetailAPI } from '@/models/view/detail_api';
 import type { MultiFileAPI } from '@/models/view/multi_file_api';
 import { platform } from '@/platform';
@@ -21,8 +19,7 @@ import { logger } from '@/platform/logger';
 import { LoginHelper } from '@/utils/login_helper';
 import { ScreenState } from '@/utils/screen_state';
 import { StringHelper } from '@/utils/string_helper';
-import { withProgress } from '@/utils/app_loader/with_progress';
-import { postRequest, UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
+import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
 import { readAccount, send } from '@/widgets/services/api';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { FileDownloads } from '@/widgets/downloads/file_downloads';
@@ -36,7 +33,6 @@ import { ShowNotifyDetailScreen, type MultiDetailArgs } from './screens';
 export { MSG_CANCEL_QUESTION, MSG_DOWNLOADED, MSG_DOWNLOAD_FAILED } from '@/widgets/downloads/file_downloads';
 export const MSG_DOWNLOAD_CANCELLED = 'File Downloading Cancelled';
 export const MSG_NO_NOTIFY_DETAIL = 'No Notify Detail Found';
-export const MSG_CANNOT_FORWARD = 'Sorry You Can Not Forward This Ticket';
 export const MSG_HOMEWORK_CHECKED = 'Homework is already checked';
 
 const IMAGE_EXTENSIONS = new Set(['PNG', 'JPG', 'BMP', 'JPEG']);
@@ -153,7 +149,6 @@ export class MultiDetailState extends ScreenState {
   isDataChanged = false;
   lstNotificationLogAPI: NotificationLogAPI[] | null = null;
   personQueryAPI: PersonQueryAPI | null;
-  lstStaffDetailAPI: StaffDetailAPI[] = [];
   loadPhase: LoadPhase = 'loading';
   dialog: DetailDialog | null = null;
 
@@ -526,60 +521,21 @@ export class MultiDetailState extends ScreenState {
     if (first) this.setState(() => this.showModel(first));
   }
 
+  /** The query module forwards the query (staff list, picker, request) and writes the record it shares. */
   async tapForward(): Promise<void> {
-    if (this.lstStaffDetailAPI.length > 0) {
-      await this.chooseForward();
-      return;
-    }
-    await this.staffSelectClassCall();
-  }
-
-  /** Loads who the query may be forwarded to (API 732), then lets the user choose. */
-  async staffSelectClassCall(): Promise<void> {
-    const { data, login } = await withProgress(this.isDark, () => send(DetailApi.forwardStaff()));
-    if (login) this.loginDataAU = login.objLoginDataAU();
-    if (this.disposed) return;
-    if (data === null) {
-      showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
-      return;
-    }
-    this.lstStaffDetailAPI = data.lstStaffDetailAPI;
-    if (this.lstStaffDetailAPI.length === 0) {
-      showToast(MSG_CANNOT_FORWARD, 5);
-      return;
-    }
-    await this.chooseForward();
-  }
-
-  private async chooseForward(): Promise<void> {
     this.pauseAudios();
-    const chosen = await this.pages.queryForward({
-      staff: this.lstStaffDetailAPI,
-      forwardPersonId: this.forwardPersonId,
+    const to = await this.pages.queryForward({
+      query: this.personQueryAPI,
+      queryId: this.args.ParentId ?? this.args.ContentId ?? null,
       isDark: this.isDark,
     });
-    if (this.disposed || !chosen || typeof chosen !== 'object') return;
-    await this.changeListener(chosen as StaffDetailAPI);
-  }
-
-  /** Sends the forward to the chosen staff member (API 752, a multipart body with the request alone). */
-  async changeListener(staff: StaffDetailAPI): Promise<void> {
-    const record = QueryReplyAU.create({
-      PersonQueryId: this.args.ParentId ?? this.args.ContentId ?? null,
-      QueryReply: null,
-      QueryStatus: eQueryStatus.Forwarded,
-      ForwardPersonId: staff.PersonId,
-      HasFile: false,
-      HasAudioFile: false,
-      lstDeleteQueryFileAPI: [],
-    });
-    const { ok } = await postRequest(DetailApi.forwardQuery(record), { isDark: this.isDark });
-    if (!ok || this.disposed) return;
+    if (this.disposed || !to || typeof to !== 'object') return;
+    const personId = (to as { PersonId?: number | null }).PersonId ?? 0;
     this.setState(() => {
-      this.forwardPersonId = staff.PersonId ?? 0;
+      this.forwardPersonId = personId;
       if (this.personQueryAPI) {
         this.personQueryAPI.eQueryStatus = eQueryStatus.Forwarded;
-        this.personQueryAPI.ForwardPersonId = staff.PersonId;
+        this.personQueryAPI.ForwardPersonId = personId;
       }
     });
   }

@@ -24,8 +24,6 @@ export interface ApiRequest {
   body?: BodyOf;
   /** Seconds; 30 unless given. */
   timeout?: number;
-  /** The envelope goes as the request part of a multipart form (a request that may carry files). */
-  multipart?: boolean;
 }
 
 /** A request whose address and body are already built. */
@@ -46,11 +44,6 @@ export interface ApiReply {
 /** Shorthand for the request table of a module. */
 export function apiRequest(api: string, query?: QueryPairs, body?: BodyOf, timeout?: number): ApiRequest {
   return { api, query, body, timeout };
-}
-
-/** A request whose envelope goes as the request part of a multipart form, without files. */
-export function multipartRequest(api: string, query?: QueryPairs, body?: BodyOf, timeout?: number): ApiRequest {
-  return { api, query, body, timeout, multipart: true };
 }
 
 /** Reads the current account; null (and logged) when the stored preferences cannot be read. */
