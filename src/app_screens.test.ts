@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { APP_MANIFESTS } from '@/app_screens';
 import { DESTINATIONS, type Destination } from '@/common/navigation/destinations';
-import { leaveScreen, notificationRoute } from '@/common/notification/notification_route';
+import {
+  leaveScreen,
+  NOT_BUILT_ROUTES,
+  notificationRoute,
+  ROUTED_MANIFESTS,
+} from '@/common/notification/notification_route';
 import { StaffLeaveListAPI } from '@/models/staff_leave_list_api';
 import { StudentLeaveListAPI } from '@/models/student_leave_list_api';
 import { eContentType } from '@/utils/enums/e_content_type';
@@ -47,6 +52,14 @@ describe('the screen registry', () => {
   it('lists as not built only screens that are named somewhere and have no manifest yet', () => {
     expect([...NOT_BUILT].filter((name) => isRegistered(name))).toEqual([]);
     expect([...NOT_BUILT].filter((name) => !named.has(name))).toEqual([]);
+  });
+
+  it('looks up the notification routes of every manifest that has some, each content type in one route', () => {
+    expect(APP_MANIFESTS.filter((m) => m.notifications && !ROUTED_MANIFESTS.includes(m))).toEqual([]);
+    const types = [...ROUTED_MANIFESTS.flatMap((m) => m.notifications ?? []), ...NOT_BUILT_ROUTES].flatMap(
+      (r) => r.contentTypes,
+    );
+    expect(types.filter((t, i) => types.indexOf(t) !== i)).toEqual([]);
   });
 
   it('has each screen name in one manifest only', () => {

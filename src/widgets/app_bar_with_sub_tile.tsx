@@ -1,9 +1,7 @@
-import { IonHeader, IonToolbar } from '@ionic/react';
-import { gridOutline, menu } from 'ionicons/icons';
+import { gridOutline } from 'ionicons/icons';
 import { ColorHelper } from '@/utils/color_helper';
-import '@/theme/views.css';
 import { SpacerIcon } from './app_bar';
-import { appBarStyle } from './new_appbar_back';
+import { RoleHomeBar } from './role_home_bar';
 
 export interface AppBarWithSubTileProps {
   title: string;
@@ -11,28 +9,9 @@ export interface AppBarWithSubTileProps {
   isDark?: boolean;
 }
 
-/** The header of the student home: a title with a blue subtitle under it. */
+/** The header of the student home: a title with a blue subtitle under it (the role homes' bar). */
 export function AppBarWithSubTile({ title, subtitle, isDark = ColorHelper.isDark }: AppBarWithSubTileProps) {
-  return (
-    <IonHeader>
-      <IonToolbar style={appBarStyle(isDark)}>
-        <div slot="start">
-          <SpacerIcon icon={menu} />
-        </div>
-        <div className="app-bar-title-stack">
-          <div className="app-bar-title" style={{ maxWidth: '100%' }}>
-            {title}
-          </div>
-          <div className="app-bar-subtitle" style={{ maxWidth: '100%' }}>
-            {subtitle}
-          </div>
-        </div>
-        <div slot="end">
-          <SpacerIcon icon={gridOutline} />
-        </div>
-      </IonToolbar>
-    </IonHeader>
-  );
+  return <RoleHomeBar title={title} subtitle={subtitle} isDark={isDark} action={<SpacerIcon icon={gridOutline} />} />;
 }
 
 /** The name screens use for this app bar. */

@@ -1,7 +1,7 @@
+import { readAccount } from '@/widgets/services/api';
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useMemo, useState, type CSSProperties, type MouseEvent } from 'react';
 import { ColorHelper } from '@/utils/color_helper';
-import { LoginHelper } from '@/utils/login_helper';
 import { logger } from '@/platform/logger';
 import { SERVER_HTML_CLASS, sanitizeServerHtml } from '@/utils/server_html';
 import '@/theme/views.css';
@@ -25,9 +25,8 @@ export interface WebViewerProps {
 
 /** The stored theme mode, read the way every screen reads it. */
 async function storedDarkMode(): Promise<boolean> {
-  const helper = new LoginHelper();
-  await helper.getSharedPref();
-  return helper.getThemeMode() === 1;
+  const helper = await readAccount();
+  return helper?.getThemeMode() === 1;
 }
 
 function openOutside(url: string): void {

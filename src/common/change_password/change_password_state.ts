@@ -2,19 +2,17 @@
  * Password change of the current account. When the server accepts it the account is signed out of
  * this device: it leaves the saved list and the person signs in again with the new password.
  */
+import { apiRequest, readAccount, send } from '@/widgets/services/api';
 import { Data } from '@/models/data';
 import { AppUpload } from '@/models/search/app_upload';
-import type { LoginDataAU } from '@/models/search/login_data_au';
 import { SearchAU } from '@/models/search/search_au';
 import { ColorHelper } from '@/utils/color_helper';
 import { logger } from '@/platform/logger';
 import { LoginHelper } from '@/utils/login_helper';
 import { ScreenState } from '@/utils/screen_state';
 import { StringHelper } from '@/utils/string_helper';
-import { UrlHelper } from '@/utils/url_helper';
 import { UrlNo } from '@/utils/url_no';
 import type { Navigator } from '@/widgets/navigator/navigator';
-import { CommonHttpClient } from '@/widgets/services/common_http_client';
 import { showToast } from '@/utils/toast';
 import { SavedAccounts } from '@/common/accounts/saved_accounts';
 import { NavigationDrawerScreen } from '@/common/navigation/screens';
@@ -30,28 +28,33 @@ export function passwordCheck(current: string, next: string, confirm: string, st
   return null;
 }
 
+/** The new password, sent with the account's credentials. */
+const changePasswordRequest = (newPassword: string) =>
+  apiRequest(
+    UrlNo.API_NO_1106,
+    undefined,
+    (login) =>
+      new AppUpload({
+        objLoginDataAU: login.objLoginDataAU(),
+        objSearchAU: AppUpload.part(SearchAU, SearchAU.create({ NewPassword: newPassword })),
+      }),
+  );
+
 export class ChangePasswordState extends ScreenState {
   isDark = ColorHelper.isDark;
   currentPwd = '';
   newPwd = '';
   confNewPwd = '';
   private login: LoginHelper | null = null;
-  private loginData: LoginDataAU | null = null;
 
   constructor(private readonly nav: Navigator) {
     super();
   }
 
   protected override async init(): Promise<void> {
-    const l = new LoginHelper();
-    try {
-      await l.getSharedPref();
-    } catch (e) {
-      logger.warn('preferences not read', e instanceof Error ? e.name : 'error');
-      return;
-    }
+    const l = await readAccount();
+    if (l === null) return;
     this.login = l;
-    this.loginData = l.objLoginDataAU();
     this.setState(() => (this.isDark = l.themeMode === 1));
   }
 
@@ -65,13 +68,8 @@ export class ChangePasswordState extends ScreenState {
       showToast(problem);
       return;
     }
-    const body = new AppUpload({
-      objLoginDataAU: this.loginData ?? undefined,
-      objSearchAU: AppUpload.part(SearchAU, SearchAU.create({ NewPassword: this.newPwd })),
-    }).toJson();
-    const client = new CommonHttpClient({ url: UrlHelper.api(UrlNo.API_NO_1106), body });
-    const data = await client.getData();
-    if (data === null || client.isTimeout) {
+    const { data } = await send(changePasswordRequest(this.newPwd), this.login);
+    if (data === null) {
       showToast(StringHelper.SEARCH_DIALOG_TIMEOUT_TOAST_MESSAGE);
       return;
     }

@@ -1,7 +1,7 @@
 /** The second step of the password reset: the one-time code. */
 import { Data } from '@/models/data';
 import { MultipartBody } from '@/models/upload/multipart_body';
-import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
+import { withProgress } from '@/utils/app_loader/with_progress';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { ScreenState } from '@/utils/screen_state';
 import { UrlHelper } from '@/utils/url_helper';
@@ -19,7 +19,6 @@ export class ForgotPasswordOTPState extends ScreenState {
   message = '';
   /** The reset dialog is showing. */
   resetDialog = false;
-  private readonly progress = new MyProgressDialog();
 
   constructor(
     private readonly nav: Navigator,
@@ -43,13 +42,11 @@ export class ForgotPasswordOTPState extends ScreenState {
       showToast('Please Enter OTP', LONG);
       return;
     }
-    this.progress.show();
     const url = UrlHelper.api(UrlNo.API_NO_83, [
       ['PersonId', this.personId],
       ['OTP', this.otp],
     ]);
-    const data = await post(url, userNameBody(this.userName), MultipartBody.headers());
-    this.progress.hide();
+    const data = await withProgress(false, () => post(url, userNameBody(this.userName), MultipartBody.headers()));
     if (data === null) return showToast(TRANSPORT_FAILURE, LONG);
     if (!Data.isSuccess(data)) return showToast(data.Message, LONG);
     this.setState(() => ((this.message = data.Message), (this.resetDialog = true)));
@@ -57,13 +54,8 @@ export class ForgotPasswordOTPState extends ScreenState {
 
   /** "Resend OTP": the server's message, whatever it says. */
   async resendOTP(): Promise<void> {
-    this.progress.show();
-    const data = await post(
-      UrlHelper.api(UrlNo.API_NO_82, [['PersonId', this.personId]]),
-      null,
-      MultipartBody.headers(),
-    );
-    this.progress.hide();
+    const url = UrlHelper.api(UrlNo.API_NO_82, [['PersonId', this.personId]]);
+    const data = await withProgress(false, () => post(url, null, MultipartBody.headers()));
     showToast(data === null ? TRANSPORT_FAILURE : data.Message, LONG);
   }
 

@@ -9,11 +9,11 @@ import { LoginDataAU } from '@/models/search/login_data_au';
 import { MultipartBody } from '@/models/upload/multipart_body';
 import { platform } from '@/platform';
 import type { DeviceDescription } from '@/platform/device_info';
-import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
+import { withProgress } from '@/utils/app_loader/with_progress';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { eDeviceType } from '@/utils/enums/e_device_type';
 import { logger } from '@/platform/logger';
-import { LoginHelper } from '@/utils/login_helper';
+import { readDarkMode } from '@/widgets/services/api';
 import { ScreenState } from '@/utils/screen_state';
 import { UrlHelper } from '@/utils/url_helper';
 import { UrlNo } from '@/utils/url_no';
@@ -31,7 +31,7 @@ export function userNameBody(userName: string): string {
   return new AppUpload({ objLoginDataAU: LoginDataAU.create({ UserName: userName }) }).toJson();
 }
 
-/** Posts and reads the envelope; null (logged, progress closed by the caller) on any failure. */
+/** Posts and reads the envelope; null (logged) on any failure. */
 export async function post(url: string, body: string | null, headers: Record<string, string>): Promise<Data | null> {
   try {
     const reply = await HttpPost.post(url, body, { headers });
@@ -43,13 +43,7 @@ export async function post(url: string, body: string | null, headers: Record<str
 }
 
 export async function readDark(): Promise<boolean> {
-  const l = new LoginHelper();
-  try {
-    await l.getSharedPref();
-  } catch {
-    return false;
-  }
-  return l.themeMode === 1;
+  return (await readDarkMode()) ?? false;
 }
 
 export class ForgotPasswordState extends ScreenState {
@@ -64,7 +58,6 @@ export class ForgotPasswordState extends ScreenState {
   private imei: string | null = null;
   private appVersion: string | null = null;
   private build: string | null = null;
-  private readonly progress = new MyProgressDialog();
 
   constructor(private readonly nav: Navigator) {
     super();
@@ -118,9 +111,8 @@ export class ForgotPasswordState extends ScreenState {
       showToast('Please Enter Username');
       return;
     }
-    this.progress.show();
-    const data = await post(UrlHelper.api(UrlNo.API_NO_81), userNameBody(this.userName), MultipartBody.headers());
-    this.progress.hide();
+    const url = UrlHelper.api(UrlNo.API_NO_81);
+    const data = await withProgress(false, () => post(url, userNameBody(this.userName), MultipartBody.headers()));
     if (data === null) return showToast(TRANSPORT_FAILURE, LONG);
     if (!Data.isSuccess(data)) return showToast(data.Message, LONG);
     const person = data.lstForgetPasswordPersonAPI[0];
@@ -138,10 +130,9 @@ export class ForgotPasswordState extends ScreenState {
 
   /** "Send OTP": the code request, then the code screen over the dialog. */
   async sendOTP(): Promise<void> {
-    this.progress.show();
     const url = UrlHelper.api(UrlNo.API_NO_82, [['PersonId', this.personId]]);
-    const data = await post(url, DeviceInfoDataAPI.getJson(this.deviceInfo()), HttpPost.JSON_HEADER);
-    this.progress.hide();
+    const body = DeviceInfoDataAPI.getJson(this.deviceInfo());
+    const data = await withProgress(false, () => post(url, body, HttpPost.JSON_HEADER));
     if (data === null) return showToast(TRANSPORT_FAILURE, LONG);
     if (!Data.isSuccess(data)) return showToast('Something went Wrong to Send OTP', LONG);
     void this.nav.push(ForgotPasswordOTPScreen, { userName: this.userName, personId: this.personId });

@@ -13,7 +13,7 @@ import { getDisplaySiteBody } from '@/models/search/display_site_au';
 import type { SliderAPI } from '@/models/slider_api';
 import { isStudentAccount, type UserDetailAPI } from '@/models/user_detail_api';
 import { platform } from '@/platform';
-import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
+import { withProgress } from '@/utils/app_loader/with_progress';
 import { logger } from '@/platform/logger';
 import { ScreenState } from '@/utils/screen_state';
 import { SPHelper } from '@/utils/sp_helper';
@@ -134,18 +134,23 @@ export class HomeState extends ScreenState {
 
   /** The slider and contact data; a refresh shows the progress dialog and keeps rows on failure. */
   async getHomeDataFromServer(isRefresh: boolean): Promise<void> {
-    const dialog = new MyProgressDialog(this.isDark);
-    if (isRefresh) dialog.show();
-    let school: number | null = null;
-    try {
-      this.isDark = (await p().getInt(SPHelper.ThemeMode)) === 1;
-      school = await p().getInt(SPHelper.SchoolUniqueId);
-    } catch (e) {
-      logger.warn('Error Found In Preference : ', e instanceof Error ? e.name : 'error');
-    }
-    const client = new CommonHttpClient({ url: UrlHelper.api(UrlNo.API_NO_13), body: getDisplaySiteBody(school) });
-    const data = await client.getData();
-    if (isRefresh) dialog.hide();
+    const data = await withProgress(
+      this.isDark,
+      async () => {
+        let school: number | null = null;
+        try {
+          this.isDark = (await p().getInt(SPHelper.ThemeMode)) === 1;
+          school = await p().getInt(SPHelper.SchoolUniqueId);
+        } catch (e) {
+          logger.warn('Error Found In Preference : ', e instanceof Error ? e.name : 'error');
+        }
+        return new CommonHttpClient({
+          url: UrlHelper.api(UrlNo.API_NO_13),
+          body: getDisplaySiteBody(school),
+        }).getData();
+      },
+      isRefresh,
+    );
     if (this.disposed) return;
     this.setState(() => {
       if (data === null) {

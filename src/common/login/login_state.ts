@@ -8,10 +8,11 @@ import type { LoginYearAPI } from '@/models/login_year_api';
 import { getDisplaySiteBody } from '@/models/search/display_site_au';
 import { platform } from '@/platform';
 import type { DeviceDescription } from '@/platform/device_info';
-import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
+import { withProgress } from '@/utils/app_loader/with_progress';
 import { eDeviceType } from '@/utils/enums/e_device_type';
 import { logger } from '@/platform/logger';
 import { LoginHelper } from '@/utils/login_helper';
+import { readAccount } from '@/widgets/services/api';
 import { ScreenState } from '@/utils/screen_state';
 import { SPHelper } from '@/utils/sp_helper';
 import { DimenHelper } from '@/utils/dimen_helper';
@@ -53,7 +54,6 @@ export class LoginState extends ScreenState {
   private token: string | null = null;
   private imei: string | null = null;
   private desc: DeviceDescription | null = null;
-  private readonly progress = new MyProgressDialog();
   private platformState: Promise<void> = Promise.resolve();
 
   constructor(
@@ -97,12 +97,8 @@ export class LoginState extends ScreenState {
 
   /** The academic years of the school, and the one to preselect. */
   async getLoginYearData(): Promise<void> {
-    const login = new LoginHelper();
-    try {
-      await login.getSharedPref();
-    } catch (e) {
-      logger.warn('preferences not read', e instanceof Error ? e.name : 'error');
-    }
+    // Unreadable preferences: the school's years are still asked for, with an empty account's values.
+    const login = (await readAccount()) ?? new LoginHelper();
     this.setState(() => {
       this.isDark = login.themeMode === 1;
       this.yearsFailed = false;
@@ -207,34 +203,38 @@ export class LoginState extends ScreenState {
       showToast('Please Fill Login Details', DimenHelper.Toast_Length_Short);
       return;
     }
-    this.progress.show();
+    const data = await withProgress(false, () => this.signIn());
+    if (data === null) return;
+    // The new account gets one shell of its own, as after every account switch.
+    this.nav.setRoot(NavigationDrawerScreen, { isDark: this.isDark });
+    showToast(data.Message, MESSAGE_SECONDS);
+  }
+
+  /** Signs in and stores the account; the reply, or null after saying what failed. */
+  private async signIn(): Promise<Data | null> {
     await this.platformState;
     let data: Data;
     try {
       const reply = await HttpPost.postJson(UrlHelper.api(UrlNo.API_NO_55), LoginDetailAPI.getJson(this.loginDetail()));
       data = HttpPost.readEnvelope(reply.text);
     } catch (e) {
-      this.progress.hide();
       showToast(`Error : ${e instanceof Error ? e.message : String(e)}`, MESSAGE_SECONDS);
-      return;
+      return null;
     }
     if (!Data.isSuccess(data)) {
-      this.progress.hide();
       showToast(data.Message, MESSAGE_SECONDS);
-      return;
+      return null;
     }
     const first = data.lstUserDetailAPI[0];
     if (!first) {
-      this.progress.hide();
       showToast('Error : the reply holds no account', MESSAGE_SECONDS);
-      return;
+      return null;
     }
     const saved = await SavedAccounts.load();
     if (saved === null) {
       // Signing in over an unreadable list would lose the other accounts: stay here instead.
-      this.progress.hide();
       showToast('Error : the saved accounts cannot be read', MESSAGE_SECONDS);
-      return;
+      return null;
     }
     const p = platform.preferences;
     try {
@@ -251,15 +251,11 @@ export class LoginState extends ScreenState {
           : p.setInt(SPHelper.DeviceRegistrationId, first.DeviceRegistrationId),
       ]);
     } catch (e) {
-      this.progress.hide();
       logger.warn('sign-in not stored', e instanceof Error ? e.name : 'error');
       showToast('Error : the account could not be saved', MESSAGE_SECONDS);
-      return;
+      return null;
     }
-    this.progress.hide();
-    // The new account gets one shell of its own, as after every account switch.
-    this.nav.setRoot(NavigationDrawerScreen, { isDark: this.isDark });
-    showToast(data.Message, MESSAGE_SECONDS);
+    return data;
   }
 
   /** Back: the shell in place of sign-in, or leaving the app when there is nothing to go back to. */

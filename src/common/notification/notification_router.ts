@@ -15,12 +15,11 @@ import type { PushMessage } from '@/platform/push';
 import type { AndroidNoticeDetails, LocalNotice } from '@/platform/local_notifications';
 import { posedPlatform } from '@/platform/posed_platform';
 import { logger } from '@/platform/logger';
-import { LoginHelper } from '@/utils/login_helper';
 import { SPHelper } from '@/utils/sp_helper';
 import { StringHelper } from '@/utils/string_helper';
 import { UrlHelper } from '@/utils/url_helper';
 import { UrlNo } from '@/utils/url_no';
-import { CommonHttpClient } from '@/widgets/services/common_http_client';
+import { apiRequest, readAccount, send } from '@/widgets/services/api';
 import { HttpPost } from '@/utils/services/http_post';
 import { navigator as appNavigator, type Navigator } from '@/widgets/navigator/navigator';
 import { openNamed } from '@/widgets/navigator/screen_registry';
@@ -31,6 +30,12 @@ import { currentPosition } from '@/common/navigation/role_home_state';
 import { decodePayload, messageKeys, pendingFromMessage, type PendingNotification } from './pending_notification';
 import { leaveScreen, notificationRoute } from './notification_route';
 import { foregroundNotice } from '@/widgets/foreground_notice';
+
+/** The lists a notified leave application is looked up in. */
+const LEAVE_LISTS = {
+  student: apiRequest(UrlNo.API_NO_2901, [['IsStaffSide', 'true']]),
+  staff: apiRequest(UrlNo.API_NO_3001),
+};
 
 const CHANNEL_IMPORTANCE = 5;
 
@@ -280,16 +285,9 @@ export class NotificationRouter {
     isStudent: boolean,
     isDark: boolean,
   ): Promise<void> {
-    const login = new LoginHelper();
-    try {
-      await login.getSharedPref();
-    } catch (e) {
-      logger.warn('credentials not loaded', e instanceof Error ? e.name : 'error');
-      return;
-    }
-    const url =
-      api === 2901 ? UrlHelper.api(UrlNo.API_NO_2901, [['IsStaffSide', 'true']]) : UrlHelper.api(UrlNo.API_NO_3001);
-    const data = await new CommonHttpClient({ url, body: login.objAppUpload().toJson() }).getData();
+    const login = await readAccount();
+    if (login === null) return;
+    const { data } = await send(api === 2901 ? LEAVE_LISTS.student : LEAVE_LISTS.staff, login);
     if (data === null) {
       NotificationRouter.shellOnTop(nav, isDark);
       return;

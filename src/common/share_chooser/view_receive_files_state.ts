@@ -2,11 +2,10 @@
  * The chooser for files shared into the app while several accounts are saved: which account they
  * are for and which form receives them. Only the files the share target handed over are passed on.
  */
+import { readAccount } from '@/widgets/services/api';
 import type { UserDetailAPI } from '@/models/user_detail_api';
 import { isStudentAccount } from '@/models/user_detail_api';
 import type { SharedFile } from '@/platform/share';
-import { logger } from '@/platform/logger';
-import { LoginHelper } from '@/utils/login_helper';
 import { ScreenState } from '@/utils/screen_state';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { openNamed } from '@/widgets/navigator/screen_registry';
@@ -54,13 +53,8 @@ export class ViewReceiveFilesState extends ScreenState {
   }
 
   protected override async init(): Promise<void> {
-    const l = new LoginHelper();
-    try {
-      await l.getSharedPref();
-    } catch (e) {
-      logger.warn('preferences not read', e instanceof Error ? e.name : 'error');
-      return;
-    }
+    const l = await readAccount();
+    if (l === null) return;
     const list = (SavedAccounts.read(l.allUsers) ?? []).filter((a) => a.PersonId !== 0);
     this.setState(() => {
       this.isDark = l.themeMode === 1;

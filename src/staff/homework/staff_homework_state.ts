@@ -8,7 +8,7 @@ import type { BranchHomeWorkAPI } from '@/models/branch_home_work_api';
 import { Data } from '@/models/data';
 import type { HomeWorkMFAPI } from '@/models/home_work_mf_api';
 import { HomeworkSearchAU } from '@/models/search/homework_search_au';
-import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
+import { withProgress } from '@/utils/app_loader/with_progress';
 import { eListDataType } from '@/utils/enums';
 import type { LoginHelper } from '@/utils/login_helper';
 
@@ -55,20 +55,13 @@ export class StaffHomeworkState extends ListState<HomeWorkMFAPI> {
   /** The class tree once per opening, then the list; a tree that does not come fails the load. */
   override async load(showProgress = false): Promise<Data> {
     if (this.classTree === null) {
-      const dialog = new MyProgressDialog(this.isDark);
-      const opened = showProgress && !dialog.isShowing();
-      if (opened) dialog.show();
-      try {
-        if (!(await this.loadClassTree())) {
-          this.setState(() => {
-            this.isTimeout = true;
-            this.full ??= [];
-            this.shown ??= [];
-          });
-          return Data.create();
-        }
-      } finally {
-        if (opened) dialog.hide();
+      if (!(await withProgress(this.isDark, () => this.loadClassTree(), showProgress))) {
+        this.setState(() => {
+          this.isTimeout = true;
+          this.full ??= [];
+          this.shown ??= [];
+        });
+        return Data.create();
       }
     }
     return super.load(showProgress);

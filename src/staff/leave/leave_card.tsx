@@ -1,27 +1,16 @@
 import { Icon } from '@/widgets/icon';
 import { calendarOutline, person, school } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { ColorHelper } from '@/utils/color_helper';
-import { getStatusColor, statusName } from './leave_status';
+import type { StaffLeaveListAPI } from '@/models/staff_leave_list_api';
+import type { StudentLeaveListAPI } from '@/models/student_leave_list_api';
 import { FigureCard, type Figure } from '@/widgets/form/figure_card';
+import { SubmitBar } from '@/widgets/form/submit_bar';
+import { TextAreaField } from '@/widgets/form/text_area_field';
+import { CardLines, CardTitle, MaskIcon, StripCard } from '@/widgets/list/list_card';
+import { getStatusColor, getStringData, listStringData as v, statusName } from './leave_status';
 import './leave.css';
-import '@/widgets/list/list_page.css';
 
 export type { Figure } from '@/widgets/form/figure_card';
-
-/**
- * An icon of the list cards drawn as a mask in the text colour: a list of thousands of cards mounts
- * rows while it scrolls, and a plain element costs far less to mount than an icon component.
- */
-function CardIcon({ icon }: { icon: string }) {
-  return (
-    <span
-      className="leave-card__icon"
-      aria-hidden="true"
-      style={{ WebkitMaskImage: `url("${icon}")`, maskImage: `url("${icon}")` }}
-    />
-  );
-}
 
 export interface LeaveCardProps {
   status: number | null;
@@ -39,24 +28,141 @@ export interface LeaveCardProps {
 /** The card of one application: the status strip, the applicant and the day counts. */
 export function LeaveCard({ status, statusText, name, sub, figures, footer, centred, testId }: LeaveCardProps) {
   return (
-    <div className="app-card leave-card" data-testid={testId} data-status={status ?? ''}>
-      <div className="leave-card__strip" style={{ background: ColorHelper.css(getStatusColor(status)) }}>
-        <span data-testid="leave-status">{statusName(statusText ?? '')}</span>
+    <StripCard
+      stripColor={getStatusColor(status)}
+      stripText={statusName(statusText ?? '')}
+      stripTestId="leave-status"
+      status={status}
+      centred={centred}
+      testId={testId}
+    >
+      <CardTitle icon={person} text={name ?? ''} testId="leave-name" />
+      <div className="app-card__divider" />
+      {sub}
+      <FigureCard figures={figures} />
+      {footer}
+    </StripCard>
+  );
+}
+
+/**
+ * The head of an application's page: its card, the reason for leave and, on staff applications,
+ * the applicant's note.
+ */
+export function ApplicationHead({
+  reason,
+  applicantNote,
+  ...card
+}: LeaveCardProps & { reason: string | null; applicantNote?: { text: string | null; lines: number } }) {
+  return (
+    <>
+      <div className="leave-section">
+        <LeaveCard {...card} />
       </div>
-      <div
-        className="leave-card__panel"
-        style={centred ? { display: 'flex', flexDirection: 'column', justifyContent: 'center' } : undefined}
-      >
-        <div className="leave-card__name">
-          <CardIcon icon={person} />
-          <span data-testid="leave-name">{name ?? ''}</span>
-        </div>
-        <div className="app-card__divider" />
-        {sub}
-        <FigureCard figures={figures} />
-        {footer}
-      </div>
-    </div>
+      <LeaveTextCard caption="Reason for leave :" text={getStringData(reason)} lines={16} testId="leave-reason" />
+      {applicantNote && (
+        <LeaveTextCard
+          caption="Applicant Note :"
+          text={getStringData(applicantNote.text)}
+          lines={applicantNote.lines}
+          testId="leave-applicant-note"
+        />
+      )}
+    </>
+  );
+}
+
+/** The day counts of an application, as its pages and the students' list show them. */
+export function dayFigures(r: {
+  TotalDays: number | null;
+  ApproveDays: number | null;
+  DeclinedDays: number | null;
+}): Figure[] {
+  return [
+    { value: `${r.TotalDays ?? 0} Days`, caption: 'Total Days' },
+    { value: `${r.ApproveDays ?? 0} Days`, caption: 'Approve Days' },
+    { value: `${r.DeclinedDays ?? 0} Days`, caption: 'Declined Days' },
+  ];
+}
+
+/** The tick of one day on a decision page: ticked approves the day. */
+export function LeaveDayTick({ date, ticked, onTick }: { date: string; ticked: boolean; onTick(on: boolean): void }) {
+  return (
+    <input
+      type="checkbox"
+      className="leave-day__check"
+      aria-label={`Approve ${date}`}
+      data-testid="leave-day-tick"
+      checked={ticked}
+      onChange={(e) => onTick(e.target.checked)}
+    />
+  );
+}
+
+/** What the foot of a decision page works on. */
+export interface DecisionNoteState {
+  note: string;
+  submitting: boolean;
+  setNote(text: string): void;
+  submit(): Promise<unknown>;
+}
+
+/** The foot of a decision page: the approver's note and the send button. */
+export function DecisionNote({ st }: { st: DecisionNoteState }) {
+  return (
+    <>
+      <TextAreaField
+        label="Note"
+        placeholder="Enter Note Here"
+        value={st.note}
+        testId="leave-approver-note"
+        onChange={(t) => st.setNote(t)}
+      />
+      <SubmitBar onSubmit={() => st.submit()} busy={st.submitting} />
+    </>
+  );
+}
+
+/** A row of the staff leave list: the day counts, then when it was applied for, taken and decided. */
+export function StaffLeaveCard({ r }: { r: StaffLeaveListAPI }) {
+  return (
+    <LeaveCard
+      status={r.eMainLeaveStatus}
+      statusText={r.MainLeaveStatusName}
+      name={r.FullName}
+      testId="staff-leave-card"
+      figures={[
+        { value: `${v(r.TotalDays)} Days`, caption: 'Total Days' },
+        { value: `${v(r.ApproveDays)} Days`, caption: 'Approved Days' },
+        { value: `${v(r.DeclinedDays)} Days`, caption: 'Declined Days' },
+      ]}
+      footer={
+        <>
+          <div className="app-card__divider" />
+          <CardLines
+            lines={[
+              ['Applied', v(r.ApplyDate)],
+              ['Leave', v(r.CLDate)],
+              [r.eMainLeaveStatus === 2 ? 'declined' : 'Approve', v(r.ApproveDate)],
+            ]}
+          />
+        </>
+      }
+    />
+  );
+}
+
+/** A row of the students' leave list: the student's class and the day counts. */
+export function StudentLeaveCard({ r }: { r: StudentLeaveListAPI }) {
+  return (
+    <LeaveCard
+      status={r.eMainLeaveStatus}
+      statusText={r.MainLeaveStatus}
+      name={r.FullName}
+      testId="student-leave-card"
+      sub={<StudentClass branch={r.BranchName} standard={r.StandardName} division={r.DivisionName} />}
+      figures={dayFigures(r)}
+    />
   );
 }
 
@@ -72,11 +178,11 @@ export function StudentClass({
 }) {
   return (
     <>
-      <div className="leave-line app-card__caption" style={{ display: 'flex', gap: 6, alignItems: 'center' }}>
-        <CardIcon icon={school} />
+      <div className="app-card-line app-card__caption" style={{ display: 'flex', gap: 6, alignItems: 'center' }}>
+        <MaskIcon icon={school} />
         <span>{branch ?? ''}</span>
       </div>
-      <div className="leave-line app-card__caption">{`Standard: ${standard ?? ''} | Division: ${division ?? ''}`}</div>
+      <div className="app-card-line app-card__caption">{`Standard: ${standard ?? ''} | Division: ${division ?? ''}`}</div>
       <div className="app-card__divider" />
     </>
   );

@@ -30,7 +30,7 @@ describe('staff leave list', () => {
       ToDate: DateText.short(DateText.addDays(today, 10)),
     });
     expect(l.shown!.map((r) => r.LeaveApplicationId)).toEqual(expect.arrayContaining([101, 102, 103, 104, 105]));
-    l.chooseFilter(SHOW_PENDING);
+    l.pickFilter(SHOW_PENDING);
     l.applyFilter();
     expect(l.shown!.every((r) => r.eMainLeaveStatus === 3)).toBe(true);
     expect(l.actions(l.shown!.find((r) => r.LeaveApplicationId === 101)!)).toEqual({
@@ -149,7 +149,7 @@ describe('decisions', () => {
       PersonId: 1003,
       ApproverNote: 'Enjoy',
     });
-    l.afterApproval(true);
+    l.reloadAfterDecision(true);
     await l.load();
     expect(l.changed).toBe(true);
     expect(l.full!.find((r) => r.LeaveApplicationId === 103)!.eMainLeaveStatus).toBe(4);

@@ -1,7 +1,8 @@
-/** The leave module's screens. A notification route hands over the application it found as `leave`. */
+/** The leave module's screens and notification routes. A route hands over the application it found as `leave`. */
 import { StaffLeaveListAPI } from '@/models/staff_leave_list_api';
 import { StudentLeaveListAPI } from '@/models/student_leave_list_api';
-import { given, screen, type Given, type ModuleManifest } from '@/widgets/navigator/manifest';
+import { eContentType as T } from '@/utils/enums/e_content_type';
+import { given, notification, screen, type Given, type ModuleManifest } from '@/widgets/navigator/manifest';
 import {
   StaffLeaveApproveScreen,
   StaffLeaveInfoScreen,
@@ -29,4 +30,17 @@ export const leaveManifest: ModuleManifest = {
     screen(StaffLeaveInfoScreen, staffLeave),
     screen(StudentLeaveApproveScreen, studentLeave),
   ],
+  notifications: [
+    notification([T.StudentLeaveApplication], () => ({ kind: 'leave', api: 2901 })),
+    notification([T.LeaveApplication], () => ({ kind: 'leave', api: 3001 })),
+  ],
 };
+
+/**
+ * The screen of a notified leave application the route found. A new staff application opens the
+ * approval page only when its record allows this person to approve; otherwise its details.
+ */
+export function leaveScreen(api: 2901 | 3001, isStudent: boolean, title: string, approvable = true): string {
+  if (api === 2901) return isStudent ? 'ViewStudentLeaveApplication' : 'StudentLeaveApprove';
+  return title.startsWith('New') && approvable ? 'StaffLeaveApprove' : 'StaffLeaveInfo';
+}

@@ -3,9 +3,7 @@ import { checkboxOutline, squareOutline } from 'ionicons/icons';
 import { NavigationDrawerScreen } from '@/common/navigation/screens';
 import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
-import { SubmitBar } from '@/widgets/form/submit_bar';
-import { TextAreaField } from '@/widgets/form/text_area_field';
-import { LeaveCard, LeaveDayRow, LeaveTextCard } from './leave_card';
+import { ApplicationHead, dayFigures, DecisionNote, LeaveDayRow, LeaveDayTick } from './leave_card';
 import { getStringData, leaveCountText } from './leave_status';
 import type { StaffLeavePageArgs } from './screens';
 import { StaffLeaveApproveState } from './staff_leave_approve_state';
@@ -26,29 +24,13 @@ export default function StaffLeaveApprove({ args, nav, entryKey }: ScreenProps<S
       testId="staff-leave-approve"
       onLeave={toShell}
     >
-      <div className="leave-section">
-        <LeaveCard
-          status={r.eMainLeaveStatus}
-          statusText={r.MainLeaveStatusName}
-          name={r.FullName}
-          figures={[
-            { value: `${r.TotalDays ?? 0} Days`, caption: 'Total Days' },
-            { value: `${r.ApproveDays ?? 0} Days`, caption: 'Approve Days' },
-            { value: `${r.DeclinedDays ?? 0} Days`, caption: 'Declined Days' },
-          ]}
-        />
-      </div>
-      <LeaveTextCard
-        caption="Reason for leave :"
-        text={getStringData(r.LeaveReason)}
-        lines={16}
-        testId="leave-reason"
-      />
-      <LeaveTextCard
-        caption="Applicant Note :"
-        text={getStringData(r.ApplicantNote)}
-        lines={1}
-        testId="leave-applicant-note"
+      <ApplicationHead
+        status={r.eMainLeaveStatus}
+        statusText={r.MainLeaveStatusName}
+        name={r.FullName}
+        figures={dayFigures(r)}
+        reason={r.LeaveReason}
+        applicantNote={{ text: r.ApplicantNote, lines: 1 }}
       />
       {r.lstStaffLeaveDayListAPI.length >= 2 && (
         <div className="leave-select-all">
@@ -78,26 +60,10 @@ export default function StaffLeaveApprove({ args, nav, entryKey }: ScreenProps<S
           date={d.StrLeaveDate ?? ''}
           testId="leave-day"
           lines={[`Leave : ${getStringData(d.LeaveName)}`, `Leave Count : ${leaveCountText(d.LeaveCount)}`]}
-          end={
-            <input
-              type="checkbox"
-              className="leave-day__check"
-              aria-label={`Approve ${d.StrLeaveDate ?? ''}`}
-              data-testid="leave-day-tick"
-              checked={st.isTicked(i)}
-              onChange={(e) => st.tick(i, e.target.checked)}
-            />
-          }
+          end={<LeaveDayTick date={d.StrLeaveDate ?? ''} ticked={st.isTicked(i)} onTick={(on) => st.tick(i, on)} />}
         />
       ))}
-      <TextAreaField
-        label="Note"
-        placeholder="Enter Note Here"
-        value={st.note}
-        testId="leave-approver-note"
-        onChange={(t) => st.setNote(t)}
-      />
-      <SubmitBar onSubmit={() => st.submit()} busy={st.submitting} />
+      <DecisionNote st={st} />
     </EditorPage>
   );
 }

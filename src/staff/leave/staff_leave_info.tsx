@@ -1,7 +1,7 @@
 import { ColorHelper } from '@/utils/color_helper';
 import { DetailFrame } from '@/widgets/load/detail_frame';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
-import { LeaveCard, LeaveDayRow, LeaveTextCard } from './leave_card';
+import { ApplicationHead, dayFigures, LeaveDayRow, LeaveTextCard } from './leave_card';
 import { getStatusColor, getStringData, leaveCountText } from './leave_status';
 import type { StaffLeavePageArgs } from './screens';
 import './leave.css';
@@ -18,30 +18,14 @@ export default function StaffLeaveInfo({ args, nav, entryKey }: ScreenProps<Staf
       fromNotification={args.isFromNotification === true}
     >
       <div className="app-editor-column">
-        <div className="leave-section">
-          <LeaveCard
-            status={r.eMainLeaveStatus}
-            statusText={r.MainLeaveStatusName}
-            name={r.FullName}
-            centred
-            figures={[
-              { value: `${r.TotalDays ?? 0} Days`, caption: 'Total Days' },
-              { value: `${r.ApproveDays ?? 0} Days`, caption: 'Approve Days' },
-              { value: `${r.DeclinedDays ?? 0} Days`, caption: 'Declined Days' },
-            ]}
-          />
-        </div>
-        <LeaveTextCard
-          caption="Reason for leave :"
-          text={getStringData(r.LeaveReason)}
-          lines={16}
-          testId="leave-reason"
-        />
-        <LeaveTextCard
-          caption="Applicant Note :"
-          text={getStringData(r.ApplicantNote)}
-          lines={16}
-          testId="leave-applicant-note"
+        <ApplicationHead
+          status={r.eMainLeaveStatus}
+          statusText={r.MainLeaveStatusName}
+          name={r.FullName}
+          centred
+          figures={dayFigures(r)}
+          reason={r.LeaveReason}
+          applicantNote={{ text: r.ApplicantNote, lines: 16 }}
         />
         {r.lstStaffLeaveDayListAPI.map((d, i) => (
           <LeaveDayRow

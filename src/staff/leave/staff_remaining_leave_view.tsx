@@ -1,10 +1,10 @@
-import { Icon } from '@/widgets/icon';
 import { calendarNumberOutline } from 'ionicons/icons';
 import { amountText } from '@/models/number_text';
 import { useScreenState } from '@/utils/use_screen_state';
 import { ListPage } from '@/widgets/list/list_page';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { FigureCard } from '@/widgets/form/figure_card';
+import { CardLines, CardTitle } from '@/widgets/list/list_card';
 import { listStringData as v } from './leave_status';
 import { AddStaffLeaveScreen } from './screens';
 import { StaffRemainingLeaveViewState } from './staff_remaining_leave_view_state';
@@ -23,10 +23,7 @@ export default function StaffRemainingLeaveView({ nav, entryKey }: ScreenProps<v
       estimateHeight={170}
       renderRow={(r) => (
         <div className="app-card app-card__body" data-testid="remaining-leave-card">
-          <div className="leave-card__name">
-            <Icon icon={calendarNumberOutline} aria-hidden="true" />
-            <span>{r.LeaveName ?? ''}</span>
-          </div>
+          <CardTitle icon={calendarNumberOutline} text={r.LeaveName ?? ''} />
           <div className="app-card__divider" />
           <FigureCard
             figures={[
@@ -35,15 +32,15 @@ export default function StaffRemainingLeaveView({ nav, entryKey }: ScreenProps<v
             ]}
           />
           <div className="app-card__divider" />
-          <div className="leave-lines">
-            <span className="app-card__caption">From Date</span>
-            <span>{` : ${v(r.SortEarnDate)}`}</span>
-            <span className="app-card__caption">Expiry Date</span>
-            <span data-testid="remaining-leave-expiry">{` : ${v(r.SortExpiryDate)}`}</span>
-          </div>
+          <CardLines
+            lines={[
+              ['From Date', v(r.SortEarnDate)],
+              ['Expiry Date', v(r.SortExpiryDate), 'remaining-leave-expiry'],
+            ]}
+          />
         </div>
       )}
-      onAdd={() => void nav.push(AddStaffLeaveScreen, { isEditMode: false }).then((ok) => st.afterEditor(ok))}
+      onAdd={() => void nav.push(AddStaffLeaveScreen, { isEditMode: false }).then((ok) => st.reloadAfterSave(ok))}
     />
   );
 }

@@ -13,8 +13,4 @@ export class StaffRemainingLeaveViewState extends ListState<StaffRemainingLeaveL
   protected rowsOf(data: Data): StaffRemainingLeaveListAPI[] {
     return data.lstStaffRemainingLeaveListAPI;
   }
-
-  afterEditor(saved: unknown): void {
-    if (saved === true) void this.load(false);
-  }
 }

@@ -1,10 +1,7 @@
 import { NavigationDrawerScreen } from '@/common/navigation/screens';
 import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
-import { SubmitBar } from '@/widgets/form/submit_bar';
-import { TextAreaField } from '@/widgets/form/text_area_field';
-import { LeaveCard, LeaveDayRow, LeaveTextCard, StudentClass } from './leave_card';
-import { getStringData } from './leave_status';
+import { ApplicationHead, dayFigures, DecisionNote, LeaveDayRow, LeaveDayTick, StudentClass } from './leave_card';
 import type { StudentLeavePageArgs } from './screens';
 import { StudentLeaveApproveState } from './student_leave_approve_state';
 import './leave.css';
@@ -24,24 +21,13 @@ export default function StudentLeaveApprove({ args, nav, entryKey }: ScreenProps
       testId="student-leave-approve"
       onLeave={toShell}
     >
-      <div className="leave-section">
-        <LeaveCard
-          status={r.eMainLeaveStatus}
-          statusText={r.MainLeaveStatus}
-          name={r.FullName}
-          sub={<StudentClass branch={r.BranchName} standard={r.StandardName} division={r.DivisionName} />}
-          figures={[
-            { value: `${r.TotalDays ?? 0} Days`, caption: 'Total Days' },
-            { value: `${r.ApproveDays ?? 0} Days`, caption: 'Approve Days' },
-            { value: `${r.DeclinedDays ?? 0} Days`, caption: 'Declined Days' },
-          ]}
-        />
-      </div>
-      <LeaveTextCard
-        caption="Reason for leave :"
-        text={getStringData(r.LeaveReason)}
-        lines={16}
-        testId="leave-reason"
+      <ApplicationHead
+        status={r.eMainLeaveStatus}
+        statusText={r.MainLeaveStatus}
+        name={r.FullName}
+        sub={<StudentClass branch={r.BranchName} standard={r.StandardName} division={r.DivisionName} />}
+        figures={dayFigures(r)}
+        reason={r.LeaveReason}
       />
       {r.lstStudentLeaveDayListAPI.map((d, i) => (
         <LeaveDayRow
@@ -49,26 +35,10 @@ export default function StudentLeaveApprove({ args, nav, entryKey }: ScreenProps
           date={d.StrLeaveDate ?? ''}
           lines={[]}
           testId="leave-day"
-          end={
-            <input
-              type="checkbox"
-              className="leave-day__check"
-              aria-label={`Approve ${d.StrLeaveDate ?? ''}`}
-              data-testid="leave-day-tick"
-              checked={st.isTicked(i)}
-              onChange={(e) => st.tick(i, e.target.checked)}
-            />
-          }
+          end={<LeaveDayTick date={d.StrLeaveDate ?? ''} ticked={st.isTicked(i)} onTick={(on) => st.tick(i, on)} />}
         />
       ))}
-      <TextAreaField
-        label="Note"
-        placeholder="Enter Note Here"
-        value={st.note}
-        testId="leave-approver-note"
-        onChange={(t) => st.setNote(t)}
-      />
-      <SubmitBar onSubmit={() => st.submit()} busy={st.submitting} />
+      <DecisionNote st={st} />
     </EditorPage>
   );
 }

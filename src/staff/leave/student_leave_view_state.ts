@@ -6,7 +6,7 @@ import { filterPending, SHOW_ALL } from './leave_status';
 
 /** The students' leave applications a staff member decides, pending filtered here. */
 export class StudentLeaveViewState extends ListState<StudentLeaveListAPI> {
-  filterChoice = SHOW_ALL;
+  override filterPick = SHOW_ALL;
 
   protected request() {
     return LeaveApi.studentLeaves();
@@ -17,16 +17,6 @@ export class StudentLeaveViewState extends ListState<StudentLeaveListAPI> {
   }
 
   protected override filter(rows: readonly StudentLeaveListAPI[]): StudentLeaveListAPI[] {
-    return filterPending(rows, this.filterChoice);
-  }
-
-  chooseFilter(choice: number): void {
-    this.setState(() => (this.filterChoice = choice));
-  }
-
-  afterApproval(decided: unknown): void {
-    if (decided !== true) return;
-    this.setState(() => (this.changed = true));
-    void this.load(false);
+    return filterPending(rows, this.filterPick);
   }
 }

@@ -1,6 +1,10 @@
-import { given, screen, type ModuleManifest } from '@/widgets/navigator/manifest';
+import { eContentType as T } from '@/utils/enums/e_content_type';
+import { given, notification, notifiedOpen, screen, type ModuleManifest } from '@/widgets/navigator/manifest';
 import { MyAttendanceScreen } from './screens';
 
 export const myAttendanceManifest: ModuleManifest = {
   screens: [screen(MyAttendanceScreen, (g) => ({ isFromNotification: given.flag(g, 'isFromNotification') }))],
+  notifications: [
+    notification([T.Attendance], (_n, isStudent) => notifiedOpen(isStudent ? 'StudentAttendance' : 'MyAttendance')),
+  ],
 };

@@ -5,7 +5,7 @@
  * Server" when no readable reply came.
  */
 import { Data } from '@/models/data';
-import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
+import { withProgress } from '@/utils/app_loader/with_progress';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { logger } from '@/platform/logger';
 import { StringHelper } from '@/utils/string_helper';
@@ -59,15 +59,11 @@ export async function directPost(
   body: string | Uint8Array | Blob,
   options: DirectPostOptions = {},
 ): Promise<DirectPostResult> {
-  const dialog = new MyProgressDialog(options.isDark ?? false);
-  const opened = options.progress !== false && !dialog.isShowing();
-  if (opened) dialog.show();
-  let data: Data | null;
-  try {
-    data = await postOnce(url, body, options);
-  } finally {
-    if (opened) dialog.hide();
-  }
+  const data = await withProgress(
+    options.isDark ?? false,
+    () => postOnce(url, body, options),
+    options.progress !== false,
+  );
   const ok = Data.isSuccess(data);
   let message: string;
   if (data === null) message = options.failureText ?? UNABLE_TO_CONNECT;

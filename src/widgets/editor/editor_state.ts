@@ -4,12 +4,12 @@
  * runs does nothing, a failed send keeps every entry on screen for another try, the server's message
  * is always shown, and a success closes the page and tells the opener (which reloads its list).
  */
+import { readAccount as readStoredAccount } from '@/widgets/services/api';
 import type { Data } from '@/models/data';
 import { isDarkMode } from '@/theme/apply_theme';
 import { withProgress } from '@/utils/app_loader/with_progress';
 import { ColorHelper } from '@/utils/color_helper';
 import { DimenHelper } from '@/utils/dimen_helper';
-import { logger } from '@/platform/logger';
 import { LoginHelper } from '@/utils/login_helper';
 import { ScreenState } from '@/utils/screen_state';
 import { resolveRequest, send, type ApiRequest, type BuiltRequest } from '@/widgets/services/api';
@@ -55,13 +55,8 @@ export abstract class EditorState extends ScreenState {
 
   /** Reads the current account (again); null when the stored preferences cannot be read. */
   protected async readAccount(): Promise<LoginHelper | null> {
-    const login = new LoginHelper();
-    try {
-      await login.getSharedPref();
-    } catch (e) {
-      logger.warn('editor: stored account unreadable', e);
-      return null;
-    }
+    const login = await readStoredAccount();
+    if (login === null) return null;
     this.login = login;
     this.setState(() => {
       this.isDark = isDarkMode(login.getThemeMode());

@@ -3,16 +3,15 @@
  * changed in place), the removed server files, the one audio clip with its recorder and player,
  * and the dialogs. The form hears of every change through its callbacks.
  */
+import { readDarkMode } from '@/widgets/services/api';
 import { CustomFile, addCustomFile } from '@/models/upload/custom_file';
 import { platform } from '@/platform';
 import type { PickedFile } from '@/platform/pickers';
 import type { PlayerState } from '@/platform/audio';
-import { isDarkMode } from '@/theme/apply_theme';
 import { ColorHelper } from '@/utils/color_helper';
 import { CU } from '@/utils/cu';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { logger } from '@/platform/logger';
-import { LoginHelper } from '@/utils/login_helper';
 import { ScreenState } from '@/utils/screen_state';
 import { StringHelper } from '@/utils/string_helper';
 import { showToast } from '@/utils/toast';
@@ -127,13 +126,8 @@ export class FilePickerWidgetState extends ScreenState {
   }
 
   async getThemeData(): Promise<void> {
-    try {
-      const login = new LoginHelper();
-      await login.getSharedPref();
-      this.setState(() => (this.isDark = isDarkMode(login.getThemeMode())));
-    } catch (e) {
-      logger.debug('picker: theme not read', e);
-    }
+    const dark = await readDarkMode();
+    if (dark !== null) this.setState(() => (this.isDark = dark));
   }
 
   get isInCard(): boolean {

@@ -3,14 +3,13 @@
  * image (several may download at once, each with its own cancel token), sharing, and the questions
  * asked before a download is cancelled or the page is left while downloads run.
  */
+import { readDarkMode } from '@/widgets/services/api';
 import { platform } from '@/platform';
-import { isDarkMode } from '@/theme/apply_theme';
-import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
+import { withProgress } from '@/utils/app_loader/with_progress';
 import { ColorHelper } from '@/utils/color_helper';
 import { CU } from '@/utils/cu';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { logger } from '@/platform/logger';
-import { LoginHelper } from '@/utils/login_helper';
 import { ScreenState } from '@/utils/screen_state';
 import { showToast } from '@/utils/toast';
 import { DownloadFile } from './download_file';
@@ -81,13 +80,8 @@ export class FullScreenImagePageState extends ScreenState {
   }
 
   async getThemeMode(): Promise<void> {
-    try {
-      const login = new LoginHelper();
-      await login.getSharedPref();
-      this.setState(() => (this.isDark = isDarkMode(login.getThemeMode())));
-    } catch (e) {
-      logger.debug('image page: theme not read', e);
-    }
+    const dark = await readDarkMode();
+    if (dark !== null) this.setState(() => (this.isDark = dark));
   }
 
   get counterText(): string {
@@ -189,20 +183,18 @@ export class FullScreenImagePageState extends ScreenState {
   }
 
   /** True when the picture is in the photo gallery; otherwise the caller keeps it as a file. */
-  private async saveToPhotos(address: string): Promise<boolean> {
-    const dialog = new MyProgressDialog(this.isDark);
-    dialog.show();
-    try {
-      const bytes = await platform.files.readBlob(address);
-      const saved = await this.photos.save(bytes, lastSegment(address));
-      if (saved) this.toast(MSG_IMAGE_SAVED, 5);
-      return saved;
-    } catch (e) {
-      logger.debug('photo save failed', e);
-      return false;
-    } finally {
-      dialog.hide();
-    }
+  private saveToPhotos(address: string): Promise<boolean> {
+    return withProgress(this.isDark, async () => {
+      try {
+        const bytes = await platform.files.readBlob(address);
+        const saved = await this.photos.save(bytes, lastSegment(address));
+        if (saved) this.toast(MSG_IMAGE_SAVED, 5);
+        return saved;
+      } catch (e) {
+        logger.debug('photo save failed', e);
+        return false;
+      }
+    });
   }
 
   /** Shares the file of the image in view, fetching it first when it is not on the device. */
@@ -210,7 +202,6 @@ export class FullScreenImagePageState extends ScreenState {
     const i = this.index;
     if (i >= this.fileList.length) return;
     const files = platform.files;
-    const dialog = new MyProgressDialog(this.isDark);
     try {
       const address = CU.getHttpUrl(this.fileList[i]);
       if (address === '') {
@@ -220,7 +211,7 @@ export class FullScreenImagePageState extends ScreenState {
       const path = files.join(await this.folderPath(), lastSegment(address));
       if (!(await files.exists(path))) {
         if (platform.device.kind === 'ios') {
-          await dialog.during(async () => files.write(path, await files.readBlob(address)));
+          await withProgress(this.isDark, async () => files.write(path, await files.readBlob(address)));
         } else {
           await this.downloadImage(i);
         }

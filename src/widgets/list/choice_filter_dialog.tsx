@@ -1,5 +1,4 @@
-import { StringHelper } from '@/utils/string_helper';
-import { AppDialog, DialogButtons } from './app_dialog';
+import { FormDialog } from '@/widgets/form/form_dialog';
 
 export interface FilterChoice {
   value: number;
@@ -30,7 +29,7 @@ export function ChoiceFilterDialog({
   testId,
 }: ChoiceFilterDialogProps) {
   return (
-    <AppDialog isOpen={isOpen} isDark={isDark} onClose={onClose} testId={testId}>
+    <FormDialog isOpen={isOpen} isDark={isDark} onClose={onClose} onSubmit={onSubmit} testId={testId}>
       <div role="radiogroup" className="app-dialog__choices">
         {choices.map((c) => (
           <label key={c.value} className="app-dialog__choice" data-testid={`${testId}-choice-${c.value}`}>
@@ -39,17 +38,6 @@ export function ChoiceFilterDialog({
           </label>
         ))}
       </div>
-      <DialogButtons
-        buttons={[
-          {
-            text: StringHelper.FILTER_DIALOG_CANCEL_BUTTON,
-            testId: `${testId}-cancel`,
-            tone: 'danger',
-            onClick: onClose,
-          },
-          { text: StringHelper.FILTER_DIALOG_SUBMIT_BUTTON, testId: `${testId}-submit`, onClick: onSubmit },
-        ]}
-      />
-    </AppDialog>
+    </FormDialog>
   );
 }

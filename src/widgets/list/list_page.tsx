@@ -9,13 +9,16 @@ import {
   type RefresherEventDetail,
 } from '@ionic/react';
 import { Icon } from '@/widgets/icon';
-import { add } from 'ionicons/icons';
-import { useCallback, useEffect, type ReactNode } from 'react';
+import { add, ellipsisVertical, search as searchIcon } from 'ionicons/icons';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Loader } from '@/utils/app_loader/loader';
 import { StringHelper } from '@/utils/string_helper';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { NoData } from '@/widgets/no_data';
 import { ServerTimeout } from '@/widgets/server_timeout';
+import { showToast } from '@/utils/toast';
+import { RowActionSheet, type RowAction } from '@/widgets/form/row_action_sheet';
+import { ChoiceFilterDialog, type FilterChoice } from './choice_filter_dialog';
 import type { ListState } from './list_state';
 import { PageBar, type PageBarAction } from './page_bar';
 import { usePress } from './use_long_press';
@@ -52,12 +55,85 @@ export interface ListPageProps<T> {
   /** Replaces the back action (pages a notification opened go to the shell instead). */
   onBack?(): void;
   estimateHeight?: number;
+  /**
+   * The client-side filter: a "Filter" action (after `actions`) opens the choice dialog
+   * (`${testId}-filter`, `-filter-dialog`) over the state's `filterPick`; "Submit" applies it.
+   */
+  filter?: readonly FilterChoice[];
+  /** The server-side search: a "Search" action (first, `${testId}-search`) opens its dialog. */
+  search?: ListSearch;
+  /** What a long press offers for a row: the action sheet (`${testId}-actions`) with its delete confirmation. */
+  rowActions?(row: T): ListRowActions;
   /** Stands under the bar, over every phase (the own and others tabs). */
   header?: ReactNode;
   /** Replaces the add button (a speed dial), on the rows and the empty page only. */
   fab?: ReactNode;
   /** Dialogs of the page. */
   children?: ReactNode;
+}
+
+export interface ListSearch {
+  /** Why the dialog cannot open now (shown as a message instead), or null. */
+  blocked?(): string | null;
+  /** The dialog, mounted while open; `close` closes it. */
+  dialog(close: () => void): ReactNode;
+}
+
+/** A row action the row may or may not allow. */
+export interface ListRowAction extends RowAction {
+  /** Offered only when true (a right the row carries); offered unless given. */
+  when?: boolean;
+}
+
+export interface ListRowActions {
+  /** "What do you Want to do with this ...?" */
+  question: string;
+  /** "Are You Sure to Delete This ...?" */
+  confirm?: string;
+  /** Offered first when given; it asks the confirmation first. */
+  onDelete?: () => void;
+  actions?: readonly ListRowAction[];
+}
+
+type ListDialog<T> = { kind: 'filter' | 'search' } | { kind: 'actions'; row: T } | null;
+
+/** The page's own dialogs: filter, search and the row's actions; one open at a time. */
+function ListDialogs<T>({ p, dialog, close }: { p: ListPageProps<T>; dialog: ListDialog<T>; close: () => void }) {
+  const { state } = p;
+  const row = dialog?.kind === 'actions' ? dialog.row : null;
+  const can = row !== null && p.rowActions ? p.rowActions(row) : null;
+  return (
+    <>
+      {p.filter && (
+        <ChoiceFilterDialog
+          isOpen={dialog?.kind === 'filter'}
+          isDark={state.isDark}
+          choices={p.filter}
+          value={state.filterPick}
+          testId={`${p.testId}-filter-dialog`}
+          onChoose={(c) => state.pickFilter(c)}
+          onSubmit={() => {
+            state.applyFilter();
+            close();
+          }}
+          onClose={close}
+        />
+      )}
+      {p.search && dialog?.kind === 'search' && p.search.dialog(close)}
+      {p.rowActions && (
+        <RowActionSheet
+          open={dialog?.kind === 'actions'}
+          isDark={state.isDark}
+          question={can?.question ?? ''}
+          confirm={can?.confirm}
+          testId={p.testId}
+          onClose={close}
+          onDelete={can?.onDelete}
+          actions={(can?.actions ?? []).filter((a) => a.when !== false)}
+        />
+      )}
+    </>
+  );
 }
 
 function Row<T>({
@@ -99,6 +175,38 @@ function Row<T>({
 export function ListPage<T>(p: ListPageProps<T>) {
   const { state, nav, entryKey } = p;
   const phase = state.phase;
+  const [dialog, setDialog] = useState<ListDialog<T>>(null);
+  const close = useCallback(() => setDialog(null), []);
+  const search = p.search;
+  const actions: PageBarAction[] = [
+    ...(search
+      ? [
+          {
+            icon: searchIcon,
+            label: 'Search',
+            testId: `${p.testId}-search`,
+            onClick: () => {
+              const blocked = search.blocked?.() ?? null;
+              if (blocked) showToast(blocked);
+              else setDialog({ kind: 'search' });
+            },
+          },
+        ]
+      : []),
+    ...(p.actions ?? []),
+    ...(p.filter
+      ? [
+          {
+            icon: ellipsisVertical,
+            label: 'Filter',
+            testId: `${p.testId}-filter`,
+            onClick: () => setDialog({ kind: 'filter' }),
+          },
+        ]
+      : []),
+  ];
+  const rowActions = p.rowActions;
+  const onLongPress = rowActions ? (row: T) => setDialog({ kind: 'actions', row }) : p.onLongPress;
 
   const leave = useCallback(() => {
     if (nav.top?.key === entryKey) nav.pop(state.changed);
@@ -200,7 +308,7 @@ export function ListPage<T>(p: ListPageProps<T>) {
                 testId={p.testId}
                 render={p.renderRow}
                 onTap={p.onTap}
-                onLongPress={p.onLongPress}
+                onLongPress={onLongPress}
               />
             )}
           />
@@ -210,12 +318,13 @@ export function ListPage<T>(p: ListPageProps<T>) {
 
   return (
     <IonPage data-testid={`${p.testId}-page`} data-phase={phase}>
-      <PageBar title={p.title} isDark={state.isDark} onBack={p.onBack ?? leave} actions={p.actions} />
+      <PageBar title={p.title} isDark={state.isDark} onBack={p.onBack ?? leave} actions={actions} />
       {p.header}
       <IonContent scrollY={false} className="app-list-content">
         {body}
         {fab}
       </IonContent>
+      <ListDialogs p={p} dialog={dialog} close={close} />
       {p.children}
     </IonPage>
   );

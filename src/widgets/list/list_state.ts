@@ -10,6 +10,7 @@ import { directPost, UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
 import { LoadState } from '@/widgets/load/load_state';
 import type { LoginHelper } from '@/utils/login_helper';
 import { readAccount, resolveRequest, type ApiRequest, type BuiltRequest } from '@/widgets/services/api';
+import { StringHelper } from '@/utils/string_helper';
 import { showToast } from '@/utils/toast';
 
 export type ListPhase = 'loading' | 'timeout' | 'rows' | 'empty';
@@ -24,6 +25,8 @@ export abstract class ListState<T> extends LoadState<T[]> {
   shown: T[] | null = null;
   /** Something changed on the server during this visit (a decision, a delete). */
   changed = false;
+  /** The choice of the list's filter dialog (`ListPage`'s `filter`); a module's `filter` reads it. */
+  filterPick = 0;
 
   /** The rows of a reply (the reply's own list, [] when it has none). */
   protected abstract rowsOf(data: Data): T[];
@@ -65,6 +68,42 @@ export abstract class ListState<T> extends LoadState<T[]> {
       this.full = this.value ?? [];
       this.shown = this.filter(this.full);
     });
+  }
+
+  /** A radio tap in the filter dialog: kept at once, applied on "Submit". */
+  pickFilter(choice: number): void {
+    this.setState(() => (this.filterPick = choice));
+  }
+
+  /** Back from an editor: a save reloads the list (the opener is not told of it). */
+  reloadAfterSave(saved: unknown): void {
+    if (saved === true) void this.load(false);
+  }
+
+  /** Back from a decision page: a decision reloads the list and is reported to the opener. */
+  reloadAfterDecision(decided: unknown): void {
+    if (decided !== true) return;
+    this.setState(() => (this.changed = true));
+    void this.load(false);
+  }
+
+  /**
+   * Why the search dialog cannot open yet, or null: its choices come with the list's reply, so
+   * without them it says the list is still loading, or that the server did not answer.
+   */
+  protected searchBlockedUntil(choicesCame: boolean): string | null {
+    if (choicesCame) return null;
+    return this.isTimeout ? StringHelper.SEARCH_DIALOG_TIMEOUT_TOAST_MESSAGE : StringHelper.SEARCH_DIALOG_TOAST_MESSAGE;
+  }
+
+  /**
+   * The search dialog's answer: the same search does nothing (null); a new one is applied and
+   * reloads under the progress dialog.
+   */
+  protected searchAgain(same: boolean, apply: () => void): Promise<Data> | null {
+    if (same) return null;
+    this.setState(apply);
+    return this.load(true);
   }
 
   /** Re-applies the filter to the rows held, with no request. */

@@ -1,6 +1,32 @@
 /** The detail page as a notification route opens it: by the notified item's ids, never with a model. */
-import { given, screen, type ModuleManifest } from '@/widgets/navigator/manifest';
+import { eContentType as T } from '@/utils/enums/e_content_type';
+import { eReadStatus } from '@/utils/enums/e_read_status';
+import { given, notification, notifiedOpen, screen, type ModuleManifest } from '@/widgets/navigator/manifest';
 import { MultiDetailScreen } from './screens';
+
+/** The notified items the detail page shows alone, from their ids. */
+const DETAIL_ALONE = [
+  T.Custom,
+  T.Homework,
+  T.Assignment,
+  T.Birthday,
+  T.HomeworkCheck,
+  T.Holiday,
+  T.Event,
+  T.ViewQueryCheck,
+  T.NewQuery,
+  T.ReplyQuery,
+  T.StudentNoticeBoard,
+  T.StaffNoticeBoard,
+  T.StudentRemark,
+  T.Reminder,
+  T.ExitPass,
+  T.VisitorMeetingPerson,
+  T.Syllabus,
+  T.AcademicCalendar,
+  T.NewTask,
+  T.TaskComplete,
+];
 
 export const multiDetailManifest: ModuleManifest = {
   screens: [
@@ -12,5 +38,16 @@ export const multiDetailManifest: ModuleManifest = {
       isSendQueryReply: given.flag(g, 'isSendQueryReply'),
       isFromNotification: given.flag(g, 'isFromNotification'),
     })),
+  ],
+  notifications: [
+    notification(DETAIL_ALONE, (n) =>
+      notifiedOpen('MultiDetail', {
+        ContentType: n.contentType,
+        ContentId: n.contentId,
+        eReadStatus: eReadStatus.Unread,
+        NotificationLogId: n.logId,
+        isSendQueryReply: n.contentType === T.NewQuery,
+      }),
+    ),
   ],
 };

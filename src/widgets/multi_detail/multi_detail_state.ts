@@ -7,12 +7,10 @@ import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
 import { Data } from '@/models/data';
 import type { NotificationLogAPI } from '@/models/notification_log_api';
 import { PersonQueryAPI } from '@/models/person_query_api';
-import { AppUpload } from '@/models/search/app_upload';
 import type { LoginDataAU } from '@/models/search/login_data_au';
 import { DetailAPI } from '@/models/view/detail_api';
 import type { MultiFileAPI } from '@/models/view/multi_file_api';
 import { platform } from '@/platform';
-import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
 import { CU_DETAIL } from '@/utils/converters/cu_detail';
 import { CU } from '@/utils/cu';
 import { DimenHelper } from '@/utils/dimen_helper';
@@ -21,14 +19,12 @@ import { logger } from '@/platform/logger';
 import { LoginHelper } from '@/utils/login_helper';
 import { ScreenState } from '@/utils/screen_state';
 import { StringHelper } from '@/utils/string_helper';
-import { UrlHelper } from '@/utils/url_helper';
-import { UrlNo } from '@/utils/url_no';
 import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
+import { readAccount, send } from '@/widgets/services/api';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { FileDownloads } from '@/widgets/downloads/file_downloads';
-import { CommonHttpClient } from '@/widgets/services/common_http_client';
-import { HttpPost } from '@/utils/services/http_post';
 import { showToast } from '@/utils/toast';
+import { DetailApi } from './detail_api';
 import { DetailAudioPlayer } from './detail_audio_player';
 import { placeholderPages, type DetailPages } from './detail_pages';
 import { detailTitle } from './detail_text';
@@ -166,7 +162,6 @@ export class MultiDetailState extends ScreenState {
 
   private readMarkSent = false;
   private readonly pages: DetailPages;
-  private readonly progress: MyProgressDialog;
 
   constructor(
     args: MultiDetailArgs,
@@ -183,7 +178,6 @@ export class MultiDetailState extends ScreenState {
         : (this.args.eCompletionStatus ?? eHomeworkStatus.Uncompleted);
     this.personQueryAPI = this.args.personQueryAPI ?? null;
     this.pages = pages ?? placeholderPages((screen, a) => host.nav.push(screen, a));
-    this.progress = new MyProgressDialog(false);
     this.itemPlayer = new DetailAudioPlayer(() => this.setState());
     this.replyPlayer = new DetailAudioPlayer(() => this.setState());
     this.objDetailAPI = null;
@@ -226,8 +220,8 @@ export class MultiDetailState extends ScreenState {
 
   /** Reads the account (theme, person, request body) and, in notification mode, loads the item once shown. */
   async getDetailData(): Promise<void> {
-    const helper = new LoginHelper();
-    await helper.getSharedPref();
+    const helper = await readAccount();
+    if (helper === null) throw new Error('stored account unreadable');
     if (this.disposed) return;
     this.setState(() => {
       this.requestJson = helper.objAppUpload().toJson();
@@ -241,12 +235,7 @@ export class MultiDetailState extends ScreenState {
 
   private async loadNotifiedItem(helper: LoginHelper): Promise<void> {
     this.setState(() => (this.loadPhase = 'loading'));
-    const body = new AppUpload({ objLoginDataAU: helper.objLoginDataAU() }).toJson();
-    const client = new CommonHttpClient({
-      url: UrlHelper.api(UrlNo.API_NO_401, [['NotificationLogId', this.args.NotificationLogId ?? '']]),
-      body,
-    });
-    const data = await client.getData();
+    const { data } = await send(DetailApi.notificationLog(this.args.NotificationLogId), helper);
     if (this.disposed) return;
     // A server error answered as a failure envelope is a failed load, not an entry that does not exist.
     if (data === null || (!Data.isSuccess(data) && data.lstNotificationLogAPI.length === 0)) {
@@ -271,13 +260,7 @@ export class MultiDetailState extends ScreenState {
       void CU.setReadStatus(this.parentType, this.parentId);
     }
     // The server is told the item was opened; nothing of its answer is shown.
-    const content = await HttpPost.postForEnvelope(
-      UrlHelper.api(UrlNo.API_NO_461, [
-        ['ContentId', row.ContantId ?? ''],
-        ['ContentType', row.ContantType ?? ''],
-      ]),
-      body,
-    );
+    const { data: content } = await send(DetailApi.contentOpened(row.ContantId, row.ContantType), helper);
     if (this.disposed) return;
     if (content === null) {
       this.setState(() => (this.loadPhase = 'timeout'));
@@ -480,8 +463,7 @@ export class MultiDetailState extends ScreenState {
 
   /** The share check, then the PDF page (with a share button when the institute allows it). */
   async viewPdf(path: string): Promise<void> {
-    const client = new CommonHttpClient({ url: UrlHelper.api(UrlNo.API_NO_3601), body: this.requestJson ?? '{}' });
-    const data = await client.getData();
+    const { data } = await send(DetailApi.pdfShareRule());
     if (this.disposed) return;
     if (data === null) {
       showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
@@ -527,7 +509,6 @@ export class MultiDetailState extends ScreenState {
     this.replyPlayer.close();
     if (this.appBarTitle === 'Homework Detail') this.args.isRefreshData?.(this.isDataChanged);
     for (const f of [...this.fileList, ...this.replyFileList]) f.CancelHandle?.abort();
-    this.progress.hide();
   }
 
   // ---- query and homework actions ----
@@ -574,8 +555,7 @@ export class MultiDetailState extends ScreenState {
 
   /** Reloads the student's homework after a submission (API 203) and shows its new state. */
   async getHomeworkDetails(): Promise<void> {
-    const client = new CommonHttpClient({ url: UrlHelper.api(UrlNo.API_NO_203), body: this.requestJson ?? '{}' });
-    const data = await client.getData();
+    const { data } = await send(DetailApi.studentHomework());
     if (this.disposed) return;
     if (data === null) showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
     const id = this.objDetailAPI?.Id;

@@ -3,12 +3,10 @@
  * two tabs that grow by scrolling to their end.
  */
 import type { ModuleStatusPersonWise } from '@/models/module_status_person_wise';
-import { LoginHelper } from '@/utils/login_helper';
 import { logger } from '@/platform/logger';
 import { ScreenState } from '@/utils/screen_state';
-import { UrlHelper } from '@/utils/url_helper';
-import { UrlNo } from '@/utils/url_no';
-import { CommonHttpClient } from '@/widgets/services/common_http_client';
+import { readAccount, send } from '@/widgets/services/api';
+import { DetailApi } from './detail_api';
 import type { ShowNotifyDetailArgs } from './screens';
 
 /** Rows shown at first, and how many more each scroll to the end adds. */
@@ -47,21 +45,14 @@ export class ShowNotifyDetailState extends ScreenState {
 
   /** The one load; a failed one is retried by pulling the time-out page down. */
   async load(): Promise<void> {
-    const helper = new LoginHelper();
-    await helper.getSharedPref();
+    const helper = await readAccount();
+    if (helper === null) throw new Error('stored account unreadable');
     if (this.disposed) return;
     this.setState(() => {
       this.isDark = helper.getThemeMode() === 1;
       this.phase = 'loading';
     });
-    const client = new CommonHttpClient({
-      url: UrlHelper.api(UrlNo.API_NO_2602, [
-        ['ParentId', this.args.ParentId ?? ''],
-        ['ParentType', this.args.ParentType ?? ''],
-      ]),
-      body: helper.objAppUpload().toJson(),
-    });
-    const data = await client.getData();
+    const { data } = await send(DetailApi.readLists(this.args.ParentId, this.args.ParentType), helper);
     if (this.disposed) return;
     this.setState(() => {
       if (data === null) {

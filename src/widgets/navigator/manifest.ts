@@ -36,9 +36,48 @@ export interface DetailActions {
   ) => Promise<unknown>;
 }
 
+/** What a tapped notification tells of its item. */
+export interface Notified {
+  contentType: number;
+  contentId: number;
+  logId: number;
+  title: string;
+}
+
+export type NotificationRoute =
+  /** Opens a screen at once, by name, with arguments its manifest reader reads. */
+  | { kind: 'open'; screen: string; args: Record<string, unknown> }
+  /** Loads the public list (3 gallery, 4 news, 14 downloads) and opens the notified entry. */
+  | { kind: 'public'; api: 3 | 4 | 14 }
+  /** Loads the leave list (2901 students', 3001 staff) and opens the notified application. */
+  | { kind: 'leave'; api: 2901 | 3001 }
+  /** Nothing to open: the shell is what shows. */
+  | { kind: 'none' };
+
+/** Where a module opens the notified items of some content types. */
+export interface NotificationRouteEntry {
+  readonly contentTypes: readonly number[];
+  route(n: Notified, isStudent: boolean): NotificationRoute;
+}
+
 export interface ModuleManifest {
   readonly screens: readonly ScreenEntry[];
   readonly detailActions?: DetailActions;
+  /** The module's notification routes; each names a screen of a manifest or one listed as not built. */
+  readonly notifications?: readonly NotificationRouteEntry[];
+}
+
+/** A route that opens a screen as a notification opens it (`isFromNotification` set). */
+export function notifiedOpen(screen: string, args: Record<string, unknown> = {}): NotificationRoute {
+  return { kind: 'open', screen, args: { ...args, isFromNotification: true } };
+}
+
+/** A notification route of some content types. */
+export function notification(
+  contentTypes: readonly number[],
+  route: (n: Notified, isStudent: boolean) => NotificationRoute,
+): NotificationRouteEntry {
+  return { contentTypes, route };
 }
 
 /** A screen that takes no arguments, or reads its own optional ones from the opener's. */

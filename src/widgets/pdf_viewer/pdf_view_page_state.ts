@@ -3,11 +3,10 @@
  * rendered, and the viewer's last error. The view reports what the viewer does; swiping and the
  * page buttons go through `goTo`, so the counter never leaves the document.
  */
+import { readDarkMode } from '@/widgets/services/api';
 import { platform } from '@/platform';
-import { isDarkMode } from '@/theme/apply_theme';
 import { ColorHelper } from '@/utils/color_helper';
 import { logger } from '@/platform/logger';
-import { LoginHelper } from '@/utils/login_helper';
 import { ScreenState } from '@/utils/screen_state';
 import { showToast } from '@/utils/toast';
 
@@ -43,13 +42,8 @@ export class PdfViewPageState extends ScreenState {
   }
 
   async getThemeMode(): Promise<void> {
-    try {
-      const login = new LoginHelper();
-      await login.getSharedPref();
-      this.setState(() => (this.isDark = isDarkMode(login.getThemeMode())));
-    } catch (e) {
-      logger.debug('pdf page: theme not read', e);
-    }
+    const dark = await readDarkMode();
+    if (dark !== null) this.setState(() => (this.isDark = dark));
   }
 
   /** "1/0" before the document is rendered, then page in view + 1 and the count. */

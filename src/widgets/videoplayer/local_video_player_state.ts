@@ -2,12 +2,11 @@
  * The state of the page that plays an attached video: the copy already downloaded into the
  * module's folder when there is one, otherwise the file streamed from the server.
  */
+import { readDarkMode } from '@/widgets/services/api';
 import { platform } from '@/platform';
-import { isDarkMode } from '@/theme/apply_theme';
 import { ColorHelper } from '@/utils/color_helper';
 import { CU } from '@/utils/cu';
 import { logger } from '@/platform/logger';
-import { LoginHelper } from '@/utils/login_helper';
 import { ScreenState } from '@/utils/screen_state';
 
 export interface LocalVideoPlayerArgs {
@@ -41,13 +40,8 @@ export class LocalVideoPlayerState extends ScreenState {
   }
 
   async getThemeMode(): Promise<void> {
-    try {
-      const login = new LoginHelper();
-      await login.getSharedPref();
-      this.setState(() => (this.isDark = isDarkMode(login.getThemeMode())));
-    } catch (e) {
-      logger.debug('video page: theme not read', e);
-    }
+    const dark = await readDarkMode();
+    if (dark !== null) this.setState(() => (this.isDark = dark));
   }
 
   /** A missing or unreadable local copy is never an error: the address is streamed instead. */

@@ -3,11 +3,11 @@
  * in landscape with the system bars hidden; when the player refuses the video it offers to open
  * the link in an outside application instead.
  */
+import { readAccount } from '@/widgets/services/api';
 import { platform } from '@/platform';
 import { isDarkMode } from '@/theme/apply_theme';
 import { ColorHelper } from '@/utils/color_helper';
 import { logger } from '@/platform/logger';
-import { LoginHelper } from '@/utils/login_helper';
 import { ScreenState } from '@/utils/screen_state';
 import { showToast } from '@/utils/toast';
 import { documentSystemBars, type SystemBars } from './system_bars';
@@ -49,16 +49,12 @@ export class YTVideoPlayerState extends ScreenState {
 
   async getThemeMode(): Promise<void> {
     this.setState(() => (this.playerReady = true));
-    try {
-      const login = new LoginHelper();
-      await login.getSharedPref();
-      this.setState(() => {
-        this.themeMode = login.getThemeMode();
-        this.isDark = isDarkMode(this.themeMode);
-      });
-    } catch (e) {
-      logger.debug('video service page: theme not read', e);
-    }
+    const login = await readAccount();
+    if (!login) return;
+    this.setState(() => {
+      this.themeMode = login.getThemeMode();
+      this.isDark = isDarkMode(this.themeMode);
+    });
   }
 
   async enterFullScreen(): Promise<void> {

@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { StringHelper } from '@/utils/string_helper';
+import { AppDialog, DialogButtons } from '@/widgets/list/app_dialog';
+
+export interface FormDialogProps {
+  isDark: boolean;
+  /** Open unless given (a dialog mounted only while open). */
+  isOpen?: boolean;
+  /** A tap outside closes the dialog (on unless given). */
+  dismissible?: boolean;
+  /** The dialog's test id; its buttons' are `${buttonsTestId}-cancel` and `-submit`. */
+  testId: string;
+  /** Prefix of the buttons' test ids; the dialog's test id unless given. */
+  buttonsTestId?: string;
+  onClose(): void;
+  onSubmit(): void;
+  children: ReactNode;
+}
+
+/** The frame of a list's search and filter dialogs: its fields above "Cancel" (red) and "Submit". */
+export function FormDialog(p: FormDialogProps) {
+  const ids = p.buttonsTestId ?? p.testId;
+  return (
+    <AppDialog
+      isOpen={p.isOpen ?? true}
+      isDark={p.isDark}
+      dismissible={p.dismissible}
+      onClose={p.onClose}
+      testId={p.testId}
+    >
+      {p.children}
+      <DialogButtons
+        buttons={[
+          {
+            text: StringHelper.FILTER_DIALOG_CANCEL_BUTTON,
+            testId: `${ids}-cancel`,
+            tone: 'danger',
+            onClick: p.onClose,
+          },
+          { text: StringHelper.FILTER_DIALOG_SUBMIT_BUTTON, testId: `${ids}-submit`, onClick: p.onSubmit },
+        ]}
+      />
+    </AppDialog>
+  );
+}
