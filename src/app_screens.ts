@@ -5,6 +5,7 @@
  * manifest to this list and deletes its screens' lines from src/not_built.ts.
  */
 import { commonManifest } from '@/common/manifest';
+import { instituteManifest } from '@/common/institute/manifest';
 import { videoPlayerManifest } from '@/widgets/videoplayer/manifest';
 import { fillAttendanceManifest } from '@/staff/fill_attendance/manifest';
 import { homeworkManifest } from '@/staff/homework/manifest';
@@ -28,6 +29,7 @@ export const APP_MANIFESTS: readonly ModuleManifest[] = [
   homeworkManifest,
   materialManifest,
   onlineExamManifest,
+  instituteManifest,
 ];
 
 registerManifests(...APP_MANIFESTS);

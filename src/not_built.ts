@@ -4,16 +4,7 @@
  * module's manifest is registered (src/app_screens.ts); the registry test fails on a line left over.
  */
 export const NOT_BUILT: ReadonlySet<string> = new Set<string>([
-  'TimeLine',
-  'GalleryAlbum',
-  'News',
-  'CommonDownload',
-  'Dignitaries',
-  'Achievements',
-  'ResearchPublication',
-  'AboutUs',
   'ContactUs',
-  'Testimonial',
   'StaffNoticeboard',
   'StaffDashboard',
   'AddDailyReport',

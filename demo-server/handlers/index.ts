@@ -2,6 +2,7 @@ import type { Handler, HandlerMap } from '../context';
 import { attendanceLeaveHandlers } from './attendance_leave';
 import { detailHandlers } from './detail';
 import { homeworkMaterialHandlers } from './homework_material';
+import { instituteHandlers } from './institute';
 import { onlineExamHandlers } from './online_exam';
 import { deviceHandlers } from './device';
 import { readStatusHandlers } from './read_status';
@@ -21,8 +22,9 @@ export const HANDLER_AREAS: Readonly<Record<string, HandlerMap>> = {
   homeworkMaterial: homeworkMaterialHandlers,
   readStatus: readStatusHandlers,
   onlineExam: onlineExamHandlers,
-  // Start-up's leave-list stand-ins (2901, 3001) give way to the attendance and leave area's data.
-  startup: yielding(startupHandlers, attendanceLeaveHandlers),
+  institute: instituteHandlers,
+  // Start-up's stand-ins (leave lists 2901, 3001; public pages 3, 4, 14) give way to the areas' data.
+  startup: yielding(startupHandlers, { ...attendanceLeaveHandlers, ...instituteHandlers }),
   shell: shellHandlers,
 };
 
