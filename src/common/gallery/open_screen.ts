@@ -4,6 +4,7 @@
  * journey reach a screen without depending on the menu rows that lead there. Without the test hooks
  * (or without `open=`) it does nothing.
  */
+import { AboutUsScreen, ResearchPublicationScreen, TimeLineScreen } from '@/common/institute/screens';
 import { FillAttendanceScreen } from '@/staff/fill_attendance/screens';
 import {
   AddStaffLeaveScreen,
@@ -43,6 +44,9 @@ const TARGETS: Readonly<Record<string, () => Target>> = {
   StaffHomework: () => as(StaffHomeworkScreen, undefined),
   StaffMaterial: () => as(StaffMaterialScreen, undefined),
   OnlineExam: () => as(OnlineExamScreen, undefined),
+  AboutUs: () => as(AboutUsScreen, undefined),
+  TimeLine: () => as(TimeLineScreen, undefined),
+  ResearchPublication: () => as(ResearchPublicationScreen, undefined),
 };
 
 /** Screens of the start-up path: the requested screen waits until the start-up has left them. */

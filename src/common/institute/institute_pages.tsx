@@ -97,9 +97,9 @@ export function Dignitaries({ nav, entryKey }: ScreenProps<void>) {
               <Icon icon={person} aria-hidden="true" />
               {d.Designation ?? ''}
             </div>
-            <div className="inst-line inst-clamp2">
+            <div className="inst-line">
               <Icon icon={school} aria-hidden="true" />
-              {d.Qualification ?? ''}
+              <span className="inst-clamp2">{d.Qualification ?? ''}</span>
             </div>
           </div>
           <Section icon={<Icon icon={informationCircleOutline} />} title="Personal Information">
@@ -166,9 +166,9 @@ export function Testimonial({ nav, entryKey }: ScreenProps<void>) {
           <CardImage src={CU.getHttpUrl(t.ImagePath)} alt={t.PersonName ?? ''} />
           <div className="app-card__body">
             <div className="inst-name">{t.PersonName ?? ''}</div>
-            <div className="inst-line inst-clamp2">
+            <div className="inst-line">
               <Icon icon={personCircleOutline} aria-hidden="true" />
-              {t.PersonalDetail ?? ''}
+              <span className="inst-clamp2">{t.PersonalDetail ?? ''}</span>
             </div>
           </div>
           <Section icon={<Icon icon={chatbubbleEllipsesOutline} />} title="Testimonial Message">
