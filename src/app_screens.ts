@@ -6,6 +6,7 @@
  */
 import { commonManifest } from '@/common/manifest';
 import { instituteManifest } from '@/common/institute/manifest';
+import { pollManifest } from '@/common/poll/manifest';
 import { videoPlayerManifest } from '@/widgets/videoplayer/manifest';
 import { fillAttendanceManifest } from '@/staff/fill_attendance/manifest';
 import { homeworkManifest } from '@/staff/homework/manifest';
@@ -30,6 +31,7 @@ export const APP_MANIFESTS: readonly ModuleManifest[] = [
   materialManifest,
   onlineExamManifest,
   instituteManifest,
+  pollManifest,
 ];
 
 registerManifests(...APP_MANIFESTS);

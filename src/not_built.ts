@@ -23,7 +23,6 @@ export const NOT_BUILT: ReadonlySet<string> = new Set<string>([
   'StaffAllBusLocation',
   'StudentView',
   'StaffView',
-  'PollSystem',
   'StaffNotification',
   'StaffVisitor',
   'ExitPass',

@@ -3,6 +3,7 @@ import { attendanceLeaveHandlers } from './attendance_leave';
 import { detailHandlers } from './detail';
 import { homeworkMaterialHandlers } from './homework_material';
 import { instituteHandlers } from './institute';
+import { pollHandlers } from './polls';
 import { onlineExamHandlers } from './online_exam';
 import { deviceHandlers } from './device';
 import { readStatusHandlers } from './read_status';
@@ -23,6 +24,7 @@ export const HANDLER_AREAS: Readonly<Record<string, HandlerMap>> = {
   readStatus: readStatusHandlers,
   onlineExam: onlineExamHandlers,
   institute: instituteHandlers,
+  polls: pollHandlers,
   // Start-up's stand-ins (leave lists 2901, 3001; public pages 3, 4, 14) give way to the areas' data.
   startup: yielding(startupHandlers, { ...attendanceLeaveHandlers, ...instituteHandlers }),
   shell: shellHandlers,
