@@ -5,6 +5,7 @@
  * (or without `open=`) it does nothing.
  */
 import { AboutUsScreen, ResearchPublicationScreen, TimeLineScreen } from '@/common/institute/screens';
+import { PollSystemScreen } from '@/common/poll/screens';
 import { FillAttendanceScreen } from '@/staff/fill_attendance/screens';
 import {
   AddStaffLeaveScreen,
@@ -47,6 +48,7 @@ const TARGETS: Readonly<Record<string, () => Target>> = {
   AboutUs: () => as(AboutUsScreen, undefined),
   TimeLine: () => as(TimeLineScreen, undefined),
   ResearchPublication: () => as(ResearchPublicationScreen, undefined),
+  PollSystem: () => as(PollSystemScreen, undefined),
 };
 
 /** Screens of the start-up path: the requested screen waits until the start-up has left them. */
