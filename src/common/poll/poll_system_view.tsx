@@ -94,6 +94,7 @@ export default function PollSystemView({ nav, entryKey, args }: ScreenProps<Poll
   const st = useScreenState(() => new PollSystemViewState(args.PollMasterId));
   return (
     <DetailFrame title={args.PollTitle} nav={nav} entryKey={entryKey} testId="poll-view-page" isDark={st.isDark}>
+      {st.loadPhase === 'empty' && <AppRefresher onRefresh={() => st.refresh()} testId="poll-view-refresher" />}
       <LoadFrame state={st} testId="poll-view">
         {() => (
           <>
