@@ -33,8 +33,8 @@ export const CommonDownloadScreen = defineScreen<void>('CommonDownload', () =>
 );
 export const TimeLineScreen = defineScreen<void>('TimeLine', () => pages().then((m) => ({ default: m.TimeLine })));
 export const GalleryAlbumScreen = defineScreen<void>('GalleryAlbum', () =>
-  import('./gallery').then((m) => ({ default: m.GalleryAlbum })),
+  import('./album_pages').then((m) => ({ default: m.GalleryAlbum })),
 );
 export const ViewGalleryAlbumScreen = defineScreen<ViewGalleryAlbumArgs>('ViewGalleryAlbum', () =>
-  import('./gallery').then((m) => ({ default: m.ViewGalleryAlbum })),
+  import('./album_pages').then((m) => ({ default: m.ViewGalleryAlbum })),
 );
