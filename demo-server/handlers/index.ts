@@ -7,6 +7,7 @@ import { homeworkMaterialHandlers } from './homework_material';
 import { instituteHandlers } from './institute';
 import { pollHandlers } from './polls';
 import { onlineExamHandlers } from './online_exam';
+import { onlineStudyHandlers } from './online_study';
 import { deviceHandlers } from './device';
 import { exitPassVisitorHandlers } from './exit_pass_visitor';
 import { readStatusHandlers } from './read_status';
@@ -29,6 +30,7 @@ export const HANDLER_AREAS: Readonly<Record<string, HandlerMap>> = {
   homeworkMaterial: homeworkMaterialHandlers,
   readStatus: readStatusHandlers,
   onlineExam: onlineExamHandlers,
+  onlineStudy: onlineStudyHandlers,
   institute: instituteHandlers,
   polls: pollHandlers,
   // Start-up's stand-ins (leave lists 2901, 3001; public pages 3, 4, 14) give way to the areas' data.

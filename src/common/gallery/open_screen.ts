@@ -28,6 +28,8 @@ import { StaffViewScreen } from '@/staff/view_staff/screens';
 import { StudentViewScreen } from '@/staff/view_student/screens';
 import { StaffMaterialScreen } from '@/staff/material/screens';
 import { OnlineExamScreen } from '@/student/online_exam/screens';
+import { OnlineStudyYouTubeScreen } from '@/staff/online_staudy/screens';
+import { ZoomMeetingScreen } from '@/staff/zoom_meeting/screens';
 import { applyTheme } from '@/theme/apply_theme';
 import { platform } from '@/platform';
 import { testHooksEnabled } from '@/platform/test_hooks';
@@ -68,6 +70,8 @@ const TARGETS: Readonly<Record<string, () => Target>> = {
   StaffHomework: () => as(StaffHomeworkScreen, undefined),
   StaffMaterial: () => as(StaffMaterialScreen, undefined),
   OnlineExam: () => as(OnlineExamScreen, undefined),
+  OnlineStudyYouTube: () => as(OnlineStudyYouTubeScreen, { isFromNotification: false }),
+  ZoomMeeting: () => as(ZoomMeetingScreen, { isStudent: false }),
   AboutUs: () => as(AboutUsScreen, undefined),
   TimeLine: () => as(TimeLineScreen, undefined),
   ResearchPublication: () => as(ResearchPublicationScreen, undefined),
