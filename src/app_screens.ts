@@ -5,6 +5,8 @@
  * manifest to this list and deletes its screens' lines from src/not_built.ts.
  */
 import { commonManifest } from '@/common/manifest';
+import { instituteManifest } from '@/common/institute/manifest';
+import { pollManifest } from '@/common/poll/manifest';
 import { videoPlayerManifest } from '@/widgets/videoplayer/manifest';
 import { fillAttendanceManifest } from '@/staff/fill_attendance/manifest';
 import { exitPassManifest } from '@/staff/exitpass/manifest';
@@ -56,6 +58,8 @@ export const APP_MANIFESTS: readonly ModuleManifest[] = [
   onlineExamManifest,
   onlineStudyManifest,
   zoomMeetingManifest,
+  instituteManifest,
+  pollManifest,
 ];
 
 registerManifests(...APP_MANIFESTS);

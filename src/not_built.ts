@@ -4,16 +4,7 @@
  * module's manifest is registered (src/app_screens.ts); the registry test fails on a line left over.
  */
 export const NOT_BUILT: ReadonlySet<string> = new Set<string>([
-  'TimeLine',
-  'GalleryAlbum',
-  'News',
-  'CommonDownload',
-  'Dignitaries',
-  'Achievements',
-  'ResearchPublication',
-  'AboutUs',
   'ContactUs',
-  'Testimonial',
   'StaffNoticeboard',
   'StaffDashboard',
   'StaffMangeNotice',
@@ -21,7 +12,6 @@ export const NOT_BUILT: ReadonlySet<string> = new Set<string>([
   'LeaveTestQuery',
   'StaffBusLocation',
   'StaffAllBusLocation',
-  'PollSystem',
   'StaffNotification',
   'StaffExpense',
   'FillFuelList',

@@ -4,6 +4,8 @@ import { detailHandlers } from './detail';
 import { queriesReportsHandlers } from './queries_reports';
 import { directoryHandlers } from './directory';
 import { homeworkMaterialHandlers } from './homework_material';
+import { instituteHandlers } from './institute';
+import { pollHandlers } from './polls';
 import { onlineExamHandlers } from './online_exam';
 import { onlineStudyHandlers } from './online_study';
 import { deviceHandlers } from './device';
@@ -29,8 +31,10 @@ export const HANDLER_AREAS: Readonly<Record<string, HandlerMap>> = {
   readStatus: readStatusHandlers,
   onlineExam: onlineExamHandlers,
   onlineStudy: onlineStudyHandlers,
-  // Start-up's leave-list stand-ins (2901, 3001) give way to the attendance and leave area's data.
-  startup: yielding(startupHandlers, attendanceLeaveHandlers),
+  institute: instituteHandlers,
+  polls: pollHandlers,
+  // Start-up's stand-ins (leave lists 2901, 3001; public pages 3, 4, 14) give way to the areas' data.
+  startup: yielding(startupHandlers, { ...attendanceLeaveHandlers, ...instituteHandlers }),
   shell: shellHandlers,
   staffExams: staffExamHandlers,
   exitPassVisitor: exitPassVisitorHandlers,

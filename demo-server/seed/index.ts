@@ -136,6 +136,7 @@ export const RECORD_PLACES: Readonly<Record<keyof SeedRecords, readonly [string,
   research: ['lstResearchPublicationAPI'],
   testimonials: ['lstTestimonialListAPI'],
   timeline: ['lstTimelineAPI'],
+  publicDownloads: ['lstAssignmentAPI'],
   customPages: ['lstCustomMenuAPI'],
 
   dailyReports: ['lstViewDailyReportListAPI'],

@@ -1,3 +1,4 @@
+import { AssignmentAPI } from '../../src/models/assignment_api';
 import { CustomMenuAPI } from '../../src/models/custom_menu_api';
 import { GalleryAlbumAPI } from '../../src/models/gallery_album_api';
 import { GalleryPhotoAPI } from '../../src/models/gallery_photo_api';
@@ -30,7 +31,7 @@ export function instituteRecords(kit: SeedKit) {
   ].map((a, i) => {
     const photos = a.photos.map((label, j) => kit.picture(`gallery_${i + 1}_${j + 1}`, label, 120 + i * 9 + j));
     return GalleryAlbumAPI.create({
-      GalleryAlbumId: 1201 + i,
+      GalleryAlbumId: 301 + i,
       AlbumName: a.name,
       GalleryAlbumImagePathThumb: photos[0],
       lstGalleryPhotoAPI: photos.map((p) =>
@@ -46,7 +47,7 @@ export function instituteRecords(kit: SeedKit) {
   ].map((n, i) => {
     const image = kit.picture(`news_${i + 1}`, `NEWS ${i + 1}`, 150 + i * 13);
     return NewsAPI.create({
-      NewsId: 1101 + i,
+      NewsId: 401 + i,
       NewsTitle: n.title,
       NewsDescription: n.text,
       NewsDateStr: clock.date(n.days),
@@ -168,9 +169,48 @@ export function instituteRecords(kit: SeedKit) {
       FilePath: '',
       TimeLineImagePath: image,
       TimeLineImagePathThumb: image,
-      lstGalleryPhotoAPI: [GalleryPhotoAPI.create({ GalleryPhotoImagePath: image, GalleryPhotoImagePathThumb: image })],
+      // A gallery post shows a strip of photos; a news post keeps its one picture.
+      lstGalleryPhotoAPI: (t.type === 2
+        ? ['Hall', 'Lab', 'Yard'].map((label, j) => kit.picture(`timeline_${i + 1}_${j + 1}`, label, 260 + j * 31))
+        : [image]
+      ).map((p) => GalleryPhotoAPI.create({ GalleryPhotoImagePath: p, GalleryPhotoImagePathThumb: p })),
     });
   });
+
+  const publicDownloads = [
+    {
+      name: 'Admission form',
+      text: '<p>The admission form for the new year.</p>',
+      days: -3,
+      path: FILES.pdf,
+      picture: '',
+    },
+    {
+      name: 'Prospectus',
+      text: '<p>Our prospectus: standards, fees and facilities.</p>',
+      days: -10,
+      path: FILES.pdf,
+      picture: '',
+    },
+    {
+      name: 'Sports day photo',
+      text: '<p>The poster of the sports day.</p>',
+      days: -15,
+      path: FILES.png,
+      picture: FILES.png,
+    },
+  ].map((d, i) =>
+    AssignmentAPI.create({
+      AssignmentID: 1401 + i,
+      AssignmentName: d.name,
+      Description: d.text,
+      UploadDateStr: clock.date(d.days),
+      FilePath: d.path,
+      PersonName: 'Office',
+      AssignmentImagePath: d.picture,
+      AssignmentImagePathThumb: d.picture,
+    }),
+  );
 
   const customPages = [
     CustomMenuAPI.create({
@@ -215,5 +255,16 @@ export function instituteRecords(kit: SeedKit) {
     }),
   ];
 
-  return { slider, galleryAlbums, news, achievements, dignitaries, research, testimonials, timeline, customPages };
+  return {
+    slider,
+    galleryAlbums,
+    news,
+    achievements,
+    dignitaries,
+    research,
+    testimonials,
+    timeline,
+    publicDownloads,
+    customPages,
+  };
 }

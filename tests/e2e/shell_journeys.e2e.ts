@@ -295,10 +295,8 @@ describe('the role homes', () => {
     await openMenu(page);
 
     await page.locator(`${top} [data-testid="menu-row-CommonAboutUs"]`).click();
-    await onTop(page, 'PlaceholderView');
-    await expect(page.locator(`${top} [data-placeholder-for]`).getAttribute('data-placeholder-for')).resolves.toBe(
-      'AboutUs',
-    );
+    await onTop(page, 'AboutUs');
+    await shown(page, `${top} [data-testid="about-us-html"]`);
   });
 
   it.each(['drop', 'http500'] as const)(

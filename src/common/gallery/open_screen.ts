@@ -4,6 +4,8 @@
  * journey reach a screen without depending on the menu rows that lead there. Without the test hooks
  * (or without `open=`) it does nothing.
  */
+import { AboutUsScreen, ResearchPublicationScreen, TimeLineScreen } from '@/common/institute/screens';
+import { PollSystemScreen } from '@/common/poll/screens';
 import { FillAttendanceScreen } from '@/staff/fill_attendance/screens';
 import {
   AddStaffLeaveScreen,
@@ -70,6 +72,10 @@ const TARGETS: Readonly<Record<string, () => Target>> = {
   OnlineExam: () => as(OnlineExamScreen, undefined),
   OnlineStudyYouTube: () => as(OnlineStudyYouTubeScreen, { isFromNotification: false }),
   ZoomMeeting: () => as(ZoomMeetingScreen, { isStudent: false }),
+  AboutUs: () => as(AboutUsScreen, undefined),
+  TimeLine: () => as(TimeLineScreen, undefined),
+  ResearchPublication: () => as(ResearchPublicationScreen, undefined),
+  PollSystem: () => as(PollSystemScreen, undefined),
 };
 
 /** Screens of the start-up path: the requested screen waits until the start-up has left them. */

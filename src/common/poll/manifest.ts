@@ -1,0 +1,6 @@
+import { screen, type ModuleManifest } from '@/widgets/navigator/manifest';
+import { PollSystemScreen } from './screens';
+
+export const pollManifest: ModuleManifest = {
+  screens: [screen(PollSystemScreen)],
+};
