@@ -11,6 +11,7 @@ import { homeworkManifest } from '@/staff/homework/manifest';
 import { leaveManifest } from '@/staff/leave/manifest';
 import { materialManifest } from '@/staff/material/manifest';
 import { myAttendanceManifest } from '@/staff/my_attendance/manifest';
+import { noticeManifest } from '@/staff/notice/manifest';
 import { onlineExamManifest } from '@/student/online_exam/manifest';
 import { pdfViewManifest } from '@/widgets/pdf_viewer/manifest';
 import { multiDetailManifest } from '@/widgets/multi_detail/manifest';
@@ -27,6 +28,7 @@ export const APP_MANIFESTS: readonly ModuleManifest[] = [
   leaveManifest,
   homeworkManifest,
   materialManifest,
+  noticeManifest,
   onlineExamManifest,
 ];
 

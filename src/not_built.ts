@@ -22,7 +22,6 @@ export const NOT_BUILT: ReadonlySet<string> = new Set<string>([
   'StaffExam',
   'OnlineStudyYouTube',
   'CompetitiveExamStaff',
-  'StaffMangeNotice',
   'StaffQuery',
   'StaffRemark',
   'StaffSendNotification',

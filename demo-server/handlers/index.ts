@@ -2,6 +2,7 @@ import type { Handler, HandlerMap } from '../context';
 import { attendanceLeaveHandlers } from './attendance_leave';
 import { detailHandlers } from './detail';
 import { homeworkMaterialHandlers } from './homework_material';
+import { noticeHandlers } from './notices';
 import { onlineExamHandlers } from './online_exam';
 import { deviceHandlers } from './device';
 import { readStatusHandlers } from './read_status';
@@ -21,6 +22,7 @@ export const HANDLER_AREAS: Readonly<Record<string, HandlerMap>> = {
   homeworkMaterial: homeworkMaterialHandlers,
   readStatus: readStatusHandlers,
   onlineExam: onlineExamHandlers,
+  notices: noticeHandlers,
   // Start-up's leave-list stand-ins (2901, 3001) give way to the attendance and leave area's data.
   startup: yielding(startupHandlers, attendanceLeaveHandlers),
   shell: shellHandlers,

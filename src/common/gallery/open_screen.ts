@@ -14,6 +14,7 @@ import {
 import { StaffHomeworkScreen } from '@/staff/homework/screens';
 import { MyAttendanceScreen } from '@/staff/my_attendance/screens';
 import { StaffMaterialScreen } from '@/staff/material/screens';
+import { StaffMangeNoticeScreen } from '@/staff/notice/screens';
 import { OnlineExamScreen } from '@/student/online_exam/screens';
 import { applyTheme } from '@/theme/apply_theme';
 import { platform } from '@/platform';
@@ -42,6 +43,7 @@ const TARGETS: Readonly<Record<string, () => Target>> = {
   StudentLeaveView: () => as(StudentLeaveViewScreen, undefined),
   StaffHomework: () => as(StaffHomeworkScreen, undefined),
   StaffMaterial: () => as(StaffMaterialScreen, undefined),
+  StaffMangeNotice: () => as(StaffMangeNoticeScreen, undefined),
   OnlineExam: () => as(OnlineExamScreen, undefined),
 };
 

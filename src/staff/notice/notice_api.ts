@@ -1,0 +1,26 @@
+/**
+ * Every request of the notice and notification screens, one line each. The type list and the delete
+ * carry the short credential body the server has always been sent.
+ */
+import { AppUpload } from '@/models/search/app_upload';
+import { NoticeSearchAU } from '@/models/search/notice_search_au';
+import { UrlNo } from '@/utils/url_no';
+import { apiRequest } from '@/widgets/services/api';
+import { credentialBody } from '@/staff/homework/homework_api';
+
+export const NoticeApi = {
+  /** The notice types of the manager's filter (the first reply record's `lstNoticeTypeAPI`). */
+  types: () => apiRequest(UrlNo.API_NO_643, undefined, credentialBody),
+  /** The managed notices of one type and audience, or of one month. */
+  list: (search: NoticeSearchAU) =>
+    apiRequest(
+      UrlNo.API_NO_621,
+      undefined,
+      (l) =>
+        new AppUpload({
+          objLoginDataAU: l.objLoginDataAU(),
+          objNoticeSearchAU: AppUpload.part(NoticeSearchAU, search),
+        }),
+    ),
+  delete: (id: number) => apiRequest(UrlNo.API_NO_661, { NoticeId: id }, credentialBody),
+};
