@@ -4,6 +4,7 @@ import type { Envelope } from '../envelope';
 import type { DemoAccount, DemoState } from '../seed';
 import { NoticeMFDetailAPI } from '../../src/models/notice_mf_detail_api';
 import { NoticeTypeAPI } from '../../src/models/notice_type_api';
+import { notificationLogOf } from './detail';
 
 /*
  * Notices and notifications: the notices each staff member manages (own, and other staff's for the
@@ -132,7 +133,68 @@ function deleteNotice(ctx: DemoContext): Envelope | Promise<Envelope> {
   });
 }
 
+const NOTICE_BOARD = 3;
+const UNREAD = 1;
+const READ = 2;
+const ATTENDANCE = 8;
+const MAP = 15;
+
+/** The staff noticeboard; a notice the detail page marked read stays read. */
+function noticeboard(ctx: DemoContext): Envelope | Promise<Envelope> {
+  return asStaff(ctx, (account) => {
+    const marks = ctx.state.readMarks.filter((m) => m.personId === account.personId && m.parentType === NOTICE_BOARD);
+    const rows = ctx.state.records.staffNotices.map((n) =>
+      marks.some((m) => m.parentId === n.Id) ? { ...n, eReadStatus: READ } : n,
+    );
+    return ctx.ok(ctx.reply(['lstStaffNoticeBoardAPI'], rows));
+  });
+}
+
+/**
+ * The caller's notification log: this month's notifications (one of each route: a detail page, the
+ * attendance calendar, the bus map and one that opens nothing) and a folder of last month; a month
+ * asked for, its notifications.
+ */
+function notificationLog(ctx: DemoContext): Envelope | Promise<Envelope> {
+  return asStaff(ctx, (account) => {
+    const q = ctx.member('objNotificationSearchAU');
+    const now = monthStart();
+    const last = monthStart(-1);
+    const row = (id: number, type: number, header: string, status: number, month: string, days: number) => {
+      const d = new Date();
+      d.setDate(d.getDate() + days);
+      return {
+        NotificationLogId: id,
+        SenderPersonName: 'Office',
+        NotificationHeader: header,
+        ContantId: 0,
+        ContantType: type,
+        EntryTimeStr: `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()} 09:15 AM`,
+        eReadStatus: status,
+        NotifyIconPath: '',
+        MonthStartDate: month,
+        eListDataType: 1,
+      };
+    };
+    const thisMonth = [
+      ...notificationLogOf(ctx, account.personId).map((r) => ({ ...r, MonthStartDate: now, eListDataType: 1 })),
+      row(9801, ATTENDANCE, 'Attendance marked', UNREAD, now, 0),
+      row(9802, MAP, 'Bus has left the school', UNREAD, now, 0),
+      row(9803, 0, 'Welcome to the new term', READ, now, -1),
+    ];
+    const lastMonth = [row(9701, ATTENDANCE, 'attendance for last month', UNREAD, last, -31)];
+    if (q?.IsMonthWise === true) {
+      const month = typeof q.MonthStartDate === 'string' ? q.MonthStartDate : '';
+      return ctx.ok(ctx.reply(['lstNotificationLogAPI'], month === now ? thisMonth : month === last ? lastMonth : []));
+    }
+    const folder = { NotificationHeader: monthTitle(last), MonthStartDate: last, eListDataType: MONTH_FOLDER };
+    return ctx.ok(ctx.reply(['lstNotificationLogAPI'], [...thisMonth, folder]));
+  });
+}
+
 export const noticeHandlers: HandlerMap = {
+  411: notificationLog,
+  611: noticeboard,
   621: noticeList,
   643: typeList,
   661: deleteNotice,

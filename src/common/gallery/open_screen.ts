@@ -14,7 +14,7 @@ import {
 import { StaffHomeworkScreen } from '@/staff/homework/screens';
 import { MyAttendanceScreen } from '@/staff/my_attendance/screens';
 import { StaffMaterialScreen } from '@/staff/material/screens';
-import { StaffMangeNoticeScreen } from '@/staff/notice/screens';
+import { StaffMangeNoticeScreen, StaffNoticeboardScreen, StaffNotificationScreen } from '@/staff/notice/screens';
 import { OnlineExamScreen } from '@/student/online_exam/screens';
 import { applyTheme } from '@/theme/apply_theme';
 import { platform } from '@/platform';
@@ -44,6 +44,8 @@ const TARGETS: Readonly<Record<string, () => Target>> = {
   StaffHomework: () => as(StaffHomeworkScreen, undefined),
   StaffMaterial: () => as(StaffMaterialScreen, undefined),
   StaffMangeNotice: () => as(StaffMangeNoticeScreen, undefined),
+  StaffNoticeboard: () => as(StaffNoticeboardScreen, undefined),
+  StaffNotification: () => as(StaffNotificationScreen, undefined),
   OnlineExam: () => as(OnlineExamScreen, undefined),
 };
 

@@ -1,7 +1,7 @@
 /** The notice and notification module's screens. */
 import { screen, type ModuleManifest } from '@/widgets/navigator/manifest';
-import { StaffMangeNoticeScreen } from './screens';
+import { StaffMangeNoticeScreen, StaffNoticeboardScreen, StaffNotificationScreen } from './screens';
 
 export const noticeManifest: ModuleManifest = {
-  screens: [screen(StaffMangeNoticeScreen)],
+  screens: [screen(StaffMangeNoticeScreen), screen(StaffNoticeboardScreen), screen(StaffNotificationScreen)],
 };

@@ -4,6 +4,7 @@
  */
 import { AppUpload } from '@/models/search/app_upload';
 import { NoticeSearchAU } from '@/models/search/notice_search_au';
+import { NotificationSearchAU } from '@/models/search/notification_search_au';
 import { UrlNo } from '@/utils/url_no';
 import { apiRequest } from '@/widgets/services/api';
 import { credentialBody } from '@/staff/homework/homework_api';
@@ -23,4 +24,28 @@ export const NoticeApi = {
         }),
     ),
   delete: (id: number) => apiRequest(UrlNo.API_NO_661, { NoticeId: id }, credentialBody),
+};
+
+export const NoticeboardApi = {
+  /** The notices addressed to the signed-in staff member. */
+  list: () => apiRequest(UrlNo.API_NO_611),
+};
+
+export const NotificationLogApi = {
+  /** The signed-in person's notification log: month folders and single notifications. */
+  log: () => apiRequest(UrlNo.API_NO_411, undefined, credentialBody),
+  /** One month of the log. */
+  month: (monthStartDate: string) =>
+    apiRequest(
+      UrlNo.API_NO_411,
+      undefined,
+      (l) =>
+        new AppUpload({
+          objLoginDataAU: l.objLoginDataAU(),
+          objNotificationSearchAU: AppUpload.part(
+            NotificationSearchAU,
+            NotificationSearchAU.create({ IsMonthWise: true, IsMyNotification: true, MonthStartDate: monthStartDate }),
+          ),
+        }),
+    ),
 };

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { demoTests, until } from '@/test_support/demo';
 import { OTHERS_TAB } from '@/widgets/list/own_others';
+import { eReadStatus } from '@/utils/enums';
+import { StaffNoticeboardState } from './staff_noticeboard_state';
 import { StaffNoticeState, type ViewStaffNoticeListArgs } from './staff_notice_state';
+import { StaffNotificationState } from './staff_notification_state';
 
 const s = demoTests({ account: 'staff' });
 
@@ -95,5 +98,66 @@ describe('notice manager', () => {
     l.afterEditor(false);
     l.afterEditor(true);
     await until(() => s.server.log.forApi(621).length === before + 1);
+  });
+});
+
+describe('staff noticeboard', () => {
+  it('opens an unread notice as unread, then shows it read and reports the change', async () => {
+    const l = new StaffNoticeboardState();
+    await l.load();
+    const staffMeeting = l.shown!.find((n) => n.Title === 'Staff meeting')!;
+    const read = l.shown!.find((n) => n.Title === 'Annual sports day')!;
+    expect(l.open(read)).toBe(eReadStatus.Read);
+    expect(l.changed).toBe(false);
+    expect(l.open(staffMeeting)).toBe(eReadStatus.Unread);
+    expect([l.changed, StaffNoticeboardState.statusOf(staffMeeting)]).toEqual([true, eReadStatus.Read]);
+    expect(l.open(staffMeeting)).toBe(eReadStatus.Read);
+  });
+
+  it('counts a notice without a status as read', () => {
+    expect(StaffNoticeboardState.statusOf({ eReadStatus: null } as never)).toBe(eReadStatus.Read);
+  });
+});
+
+describe('staff notification log', () => {
+  it('routes each row by content type and marks unread rows read on the log only', async () => {
+    const l = new StaffNotificationState();
+    await l.load();
+    expect(s.server.log.last(411)!.body).toMatch(/^\{"objLoginDataAU": \{/);
+    const byHeader = (h: string) => l.shown!.find((n) => n.NotificationHeader === h)!;
+    const attendance = byHeader('Attendance marked');
+    expect(l.open(attendance)).toEqual({ kind: 'attendance' });
+    expect([l.changed, attendance.eReadStatus]).toEqual([true, eReadStatus.Read]);
+    expect(l.open(byHeader('Bus has left the school'))).toEqual({ kind: 'map' });
+    expect(l.open(byHeader('Welcome to the new term'))).toEqual({ kind: 'none' });
+    const detail = l.shown!.find((n) => (n.ContantType ?? 0) > 0 && ![8, 15].includes(n.ContantType!))!;
+    expect(l.open(detail)).toMatchObject({ kind: 'detail', NotificationLogId: detail.NotificationLogId });
+
+    const folder = l.shown!.find((n) => StaffNotificationState.isFolderRow(n))!;
+    const m = new StaffNotificationState({ monthStartDate: folder.MonthStartDate!, title: folder.NotificationHeader! });
+    await m.load();
+    expect(JSON.parse(s.server.log.last(411)!.body).objNotificationSearchAU).toEqual({
+      ContentType: null,
+      FromDate: null,
+      ToDate: null,
+      IsMonthWise: true,
+      IsMyNotification: true,
+      MonthStartDate: folder.MonthStartDate,
+    });
+    const row = m.shown![0];
+    expect(m.open(row)).toEqual({ kind: 'attendance' });
+    expect([m.changed, row.eReadStatus]).toEqual([false, eReadStatus.Unread]);
+  });
+
+  it('shows the time-out page on a failed first load and keeps rows on a failed reload', async () => {
+    await s.fault(411, 'drop');
+    const l = new StaffNotificationState();
+    await l.load();
+    expect(l.phase).toBe('timeout');
+    await l.refresh();
+    expect(l.phase).toBe('rows');
+    await s.fault(411, 'nonjson');
+    await l.refresh();
+    expect([l.phase, s.toast()]).toEqual(['rows', 'Unable to Connect Server']);
   });
 });

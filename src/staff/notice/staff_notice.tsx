@@ -13,7 +13,7 @@ import { GroupFolder, TitleSubSubList } from '@/widgets/list/list_rows';
 import { OwnOthersTabs } from '@/widgets/list/own_others_tabs';
 import { MultiDetailScreen } from '@/widgets/multi_detail/screens';
 import type { Navigator, ScreenProps } from '@/widgets/navigator/navigator';
-import { PlaceholderScreen } from '@/widgets/screens';
+import { openNamed } from '@/widgets/navigator/screen_registry';
 import { ViewStaffNoticeListScreen } from './screens';
 import { StaffNoticeSearchDialog } from './notice_search_dialog';
 import { StaffNoticeState, type ViewStaffNoticeListArgs } from './staff_notice_state';
@@ -57,16 +57,12 @@ function SpeedDial(p: { onStudent(): void; onStaff(): void }) {
   );
 }
 
-/** Opens a notice editor; the list reloads only after a save. */
+/** Opens a notice editor by name (the not-available page until it is registered); only a save reloads. */
 function openEditor(nav: Navigator, st: StaffNoticeState, forStudent: boolean, noticeId: number, isEdit: boolean) {
   const name = forStudent ? 'AddStudentNotice' : 'AddStaffNotice';
-  void nav
-    .push(PlaceholderScreen, {
-      screen: name,
-      title: forStudent ? 'Student Notice' : 'Staff Notice',
-      args: { noticeId, isEdit },
-    })
-    .then((saved) => st.afterEditor(saved));
+  void openNamed(nav, name, { noticeId, isEdit }, forStudent ? 'Student Notice' : 'Staff Notice').then((saved) =>
+    st.afterEditor(saved),
+  );
 }
 
 type Dialog = { kind: 'search' } | { kind: 'actions'; row: NoticeMFDetailAPI } | null;
