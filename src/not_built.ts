@@ -23,7 +23,6 @@ export const NOT_BUILT: ReadonlySet<string> = new Set<string>([
   'CompetitiveExamStaff',
   'StaffQuery',
   'StaffRemark',
-  'StaffSendNotification',
   'ZoomMeeting',
   'LeaveTestQuery',
   'StaffBusLocation',

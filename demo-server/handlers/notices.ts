@@ -4,6 +4,7 @@ import type { Envelope } from '../envelope';
 import type { DemoAccount, DemoState } from '../seed';
 import { NoticeMFDetailAPI } from '../../src/models/notice_mf_detail_api';
 import { NoticeTypeAPI } from '../../src/models/notice_type_api';
+import { NotificationMFDetailAPI } from '../../src/models/notification_mf_detail_api';
 import { notificationLogOf } from './detail';
 
 /*
@@ -192,8 +193,67 @@ function notificationLog(ctx: DemoContext): Envelope | Promise<Envelope> {
   });
 }
 
+/**
+ * Sent custom notifications: the caller's own this month and a folder of last month; other staff's
+ * only to the account allowed to see them, and only when asked for ("IsMyNotification" false).
+ */
+function sentNotifications(ctx: DemoContext): Envelope | Promise<Envelope> {
+  return asStaff(ctx, (account) => {
+    const q = ctx.member('objNotificationSearchAU');
+    const me = account.personId;
+    const seeded = ctx.state.records.sentNotifications;
+    const teacher = ctx.state.staff[0];
+    const now = monthStart();
+    const last = monthStart(-1);
+    const own =
+      me === teacher.PersonId
+        ? [
+            ...seeded,
+            NotificationMFDetailAPI.create({
+              ...structuredClone(seeded[0]),
+              NotificationSummaryId: 3101,
+              NotificationHeader: 'Exam timetable',
+              MonthStartDate: last,
+            }),
+          ]
+        : [];
+    const other = ctx.state.staff[2];
+    const others = seeded.map((n, i) =>
+      NotificationMFDetailAPI.create({
+        ...structuredClone(n),
+        NotificationSummaryId: 3201 + i,
+        NotificationHeader: i === 0 ? 'Library week' : 'Sports kit',
+        SenderPerson: `${other.FirstName} ${other.LastName}`,
+      }),
+    );
+    const side = (rows: NotificationMFDetailAPI[]) => {
+      if (q?.IsMonthWise === true) return rows.filter((n) => n.MonthStartDate === q.MonthStartDate);
+      const months = [...new Set(rows.map((n) => n.MonthStartDate ?? '').filter((m) => m !== now))];
+      return [
+        ...rows.filter((n) => n.MonthStartDate === now),
+        ...months.map((m) =>
+          NotificationMFDetailAPI.create({
+            NotificationHeader: monthTitle(m),
+            MonthStartDate: m,
+            eListDataType: MONTH_FOLDER,
+          }),
+        ),
+      ];
+    };
+    const allowed = VIEWS_OTHERS.has(me);
+    const wantsOthers = q?.IsMyNotification === false;
+    const wrapper = {
+      lstMyNotificationMFAPI: wantsOthers ? [] : side(own),
+      lstOtherNotificationMFAPI: wantsOthers && allowed ? side(others) : [],
+      IsViewOtherNotification: allowed,
+    };
+    return ctx.ok(ctx.reply(['lstSendNotificationMFAPI'], [wrapper]));
+  });
+}
+
 export const noticeHandlers: HandlerMap = {
   411: notificationLog,
+  441: sentNotifications,
   611: noticeboard,
   621: noticeList,
   643: typeList,

@@ -14,7 +14,12 @@ import {
 import { StaffHomeworkScreen } from '@/staff/homework/screens';
 import { MyAttendanceScreen } from '@/staff/my_attendance/screens';
 import { StaffMaterialScreen } from '@/staff/material/screens';
-import { StaffMangeNoticeScreen, StaffNoticeboardScreen, StaffNotificationScreen } from '@/staff/notice/screens';
+import {
+  StaffMangeNoticeScreen,
+  StaffNoticeboardScreen,
+  StaffNotificationScreen,
+  StaffSendNotificationScreen,
+} from '@/staff/notice/screens';
 import { OnlineExamScreen } from '@/student/online_exam/screens';
 import { applyTheme } from '@/theme/apply_theme';
 import { platform } from '@/platform';
@@ -46,6 +51,7 @@ const TARGETS: Readonly<Record<string, () => Target>> = {
   StaffMangeNotice: () => as(StaffMangeNoticeScreen, undefined),
   StaffNoticeboard: () => as(StaffNoticeboardScreen, undefined),
   StaffNotification: () => as(StaffNotificationScreen, undefined),
+  StaffSendNotification: () => as(StaffSendNotificationScreen, undefined),
   OnlineExam: () => as(OnlineExamScreen, undefined),
 };
 

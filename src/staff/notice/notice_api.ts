@@ -49,3 +49,26 @@ export const NotificationLogApi = {
         }),
     ),
 };
+
+const sentSearch = (search: NotificationSearchAU | null, timeout: number) =>
+  apiRequest(
+    UrlNo.API_NO_441,
+    undefined,
+    search === null
+      ? undefined
+      : (l) =>
+          new AppUpload({
+            objLoginDataAU: l.objLoginDataAU(),
+            objNotificationSearchAU: AppUpload.part(NotificationSearchAU, search),
+          }),
+    timeout,
+  );
+
+export const SentNotificationApi = {
+  /** The own sent notifications and whether others' may be seen (the server can take its time: 60 s). */
+  own: () => sentSearch(null, 60),
+  /** Other staff's sent notifications (90 s). */
+  others: () => sentSearch(NotificationSearchAU.create({ IsMyNotification: false }), 90),
+  /** One month folder of either side. */
+  month: (search: NotificationSearchAU) => sentSearch(search, 30),
+};

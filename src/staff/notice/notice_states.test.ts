@@ -5,6 +5,7 @@ import { eReadStatus } from '@/utils/enums';
 import { StaffNoticeboardState } from './staff_noticeboard_state';
 import { StaffNoticeState, type ViewStaffNoticeListArgs } from './staff_notice_state';
 import { StaffNotificationState } from './staff_notification_state';
+import { isSentFolder, SentMonthState, SentNotificationState, sentLine } from './sent_notification_state';
 
 const s = demoTests({ account: 'staff' });
 
@@ -159,5 +160,67 @@ describe('staff notification log', () => {
     await s.fault(411, 'nonjson');
     await l.refresh();
     expect([l.phase, s.toast()]).toEqual(['rows', 'Unable to Connect Server']);
+  });
+});
+
+describe('sent notifications', () => {
+  const sentBodies = () => s.server.log.forApi(441).map((e) => JSON.parse(e.body).objNotificationSearchAU ?? null);
+
+  it("loads other staff's once after the own reply, with their own time-outs", async () => {
+    const l = new SentNotificationState();
+    await l.load();
+    await until(() => l.others !== null);
+    expect(sentBodies()).toEqual([null, expect.objectContaining({ IsMyNotification: false })]);
+    expect(l.shown!.map((n) => n.NotificationHeader)).toEqual(['Fee reminder', 'Picnic photos', expect.any(String)]);
+    expect(sentLine(l.shown![0])).toMatch(/ {3}Total Sent: 42$/);
+    l.chooseTab(OTHERS_TAB);
+    expect(l.shown!.map((n) => n.NotificationHeader)).toEqual(['Library week', 'Sports kit']);
+    l.chooseTab(0);
+    l.chooseTab(OTHERS_TAB);
+    expect(s.server.log.forApi(441).length).toBe(2);
+    await l.refresh();
+    expect(s.server.log.forApi(441).length).toBe(3);
+  });
+
+  it("shows the time-out page on the others' tab only when their load fails, and a pull there retries", async () => {
+    const l = new SentNotificationState();
+    await s.fault(441, 'drop');
+    await l.loadOthers(false);
+    await l.load();
+    expect(l.othersTimeout).toBe(true);
+    expect(l.phase).toBe('rows');
+    l.chooseTab(OTHERS_TAB);
+    expect(l.phase).toBe('timeout');
+    await l.refresh();
+    expect([l.phase, l.shown!.length]).toEqual(['rows', 2]);
+    await s.fault(441, 'nonjson');
+    await l.refresh();
+    expect([l.phase, l.shown!.length, s.toast()]).toEqual(['rows', 2, 'Unable to Connect Server']);
+  });
+
+  it('opens a month of either side and reloads both lists after a send', async () => {
+    const l = new SentNotificationState();
+    await l.load();
+    const folder = l.shown!.find(isSentFolder)!;
+    const m = new SentMonthState(l.folderArgs(folder));
+    await m.load();
+    expect(JSON.parse(s.server.log.last(441)!.body).objNotificationSearchAU).toMatchObject({
+      IsMonthWise: true,
+      IsMyNotification: true,
+      MonthStartDate: folder.MonthStartDate,
+    });
+    expect(m.shown!.map((n) => n.NotificationHeader)).toEqual(['Exam timetable']);
+    await until(() => l.others !== null);
+    const before = s.server.log.forApi(441).length;
+    l.afterEditor(true);
+    await until(() => s.server.log.forApi(441).length === before + 2);
+  });
+
+  it('never asks for others to an account not allowed', async () => {
+    await s.signIn('staffTwoSchools');
+    const l = new SentNotificationState();
+    await l.load();
+    l.chooseTab(OTHERS_TAB);
+    expect([l.onOthersPage, s.server.log.forApi(441).length]).toEqual([false, 1]);
   });
 });

@@ -2,6 +2,7 @@
 import { defineScreen } from '@/widgets/navigator/navigator';
 import type { ViewStaffNoticeListArgs } from './staff_notice_state';
 import type { StaffMonthNotificationArgs } from './staff_notification_state';
+import type { SentMonthArgs } from './sent_notification_state';
 
 export const StaffMangeNoticeScreen = defineScreen<void, void>('StaffMangeNotice', () => import('./staff_notice'));
 /** One month folder of the manager: the same rows, asked for that month. */
@@ -22,4 +23,12 @@ export const StaffNotificationScreen = defineScreen<void, boolean>(
 export const StaffMonthNotificationScreen = defineScreen<StaffMonthNotificationArgs, boolean>(
   'StaffViewMonthNotification',
   () => import('./staff_notification'),
+);
+export const StaffSendNotificationScreen = defineScreen<void, void>(
+  'StaffSendNotification',
+  () => import('./sent_notification'),
+);
+export const ViewStaffSentNotificationListScreen = defineScreen<SentMonthArgs, void>(
+  'ViewStaffSentNotificationList',
+  () => import('./sent_month'),
 );
