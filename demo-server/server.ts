@@ -12,6 +12,7 @@ import { RequestLog, type QueryPair } from './request_log';
 import { createState, type DemoState } from './seed';
 import { replyFields } from './seed/index';
 import { applyStartupControl, STARTUP_CONTROL_ROUTE } from './handlers/startup';
+import { certificatePage } from './handlers/directory';
 import { loadSettings, type DemoSettings } from './settings';
 
 export interface DemoServerOptions {
@@ -56,6 +57,7 @@ export interface DemoServer {
 const API_PATH = '/api/mobileapp.aspx';
 const FILES_PREFIX = '/files/';
 const CONTROL_PREFIX = '/__demo/';
+const CERTIFICATE_PATH = '/student/dynamicstudentcertificate.aspx';
 
 /** Origins of the Vite dev server, the Capacitor web views and local test pages. */
 const LOCAL_ORIGIN = /^(?:https?|capacitor|ionic):\/\/(?:localhost|127\.0\.0\.1|\[::1\])(?::\d+)?$/i;
@@ -553,6 +555,14 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
       return;
     }
     if (lower === API_PATH) return handleApi(req, res, rawPath, rawQuery);
+    if (lower === CERTIFICATE_PATH)
+      return send(
+        res,
+        200,
+        certificatePage(new URLSearchParams(rawQuery)),
+        'text/html; charset=utf-8',
+        req.method === 'HEAD',
+      );
     if (lower.startsWith(FILES_PREFIX))
       return serveFile(req, res, rawPath, rawQuery, { files: state.files, log, print, faults });
     return serveStatic(req, res, rawPath, options.staticDir);

@@ -7,11 +7,23 @@
 import { commonManifest } from '@/common/manifest';
 import { videoPlayerManifest } from '@/widgets/videoplayer/manifest';
 import { fillAttendanceManifest } from '@/staff/fill_attendance/manifest';
+import { exitPassManifest } from '@/staff/exitpass/manifest';
 import { homeworkManifest } from '@/staff/homework/manifest';
 import { leaveManifest } from '@/staff/leave/manifest';
+import { queryManifest } from '@/staff/query/manifest';
+import { dailyReportManifest } from '@/staff/daily_report/manifest';
 import { materialManifest } from '@/staff/material/manifest';
 import { myAttendanceManifest } from '@/staff/my_attendance/manifest';
 import { noticeManifest } from '@/staff/notice/manifest';
+import { examManifest } from '@/staff/exam/manifest';
+import { competitiveExamManifest } from '@/staff/competitive_exam/manifest';
+import { remarkManifest } from '@/staff/remark/manifest';
+import { timetableManifest } from '@/staff/timetable/manifest';
+import { visitorManifest } from '@/staff/visitor/manifest';
+import { viewStaffManifest } from '@/staff/view_staff/manifest';
+import { viewStudentManifest } from '@/staff/view_student/manifest';
+import { certificateManifest } from '@/common/certificate/manifest';
+import { documentsManifest } from '@/common/documents/manifest';
 import { onlineExamManifest } from '@/student/online_exam/manifest';
 import { pdfViewManifest } from '@/widgets/pdf_viewer/manifest';
 import { multiDetailManifest } from '@/widgets/multi_detail/manifest';
@@ -26,6 +38,18 @@ export const APP_MANIFESTS: readonly ModuleManifest[] = [
   fillAttendanceManifest,
   myAttendanceManifest,
   leaveManifest,
+  examManifest,
+  competitiveExamManifest,
+  remarkManifest,
+  timetableManifest,
+  exitPassManifest,
+  visitorManifest,
+  queryManifest,
+  dailyReportManifest,
+  viewStudentManifest,
+  viewStaffManifest,
+  documentsManifest,
+  certificateManifest,
   homeworkManifest,
   materialManifest,
   noticeManifest,

@@ -4,6 +4,7 @@ import { makePng } from '../assets';
 import { signedInAccount } from '../auth';
 import type { DemoContext, HandlerMap } from '../context';
 import type { DemoAccount, DemoState, SeedStaff } from '../seed';
+import { replyToStoredQuery } from './queries_reports';
 
 /*
  * The detail page's side of the demo institute: notification log entries whose items carry real
@@ -481,6 +482,9 @@ export const detailHandlers: HandlerMap = {
   752: (ctx) =>
     withAccount(ctx, (account) => {
       const rec = objectOf(ctx.json, 'objQueryReplyAU');
+      // The queries of the query lists live in their own area's books.
+      const stored = rec ? replyToStoredQuery(ctx, account, rec) : null;
+      if (stored) return stored;
       const q = area(ctx.state).queries.find((x) => x.PersonQueryId === rec?.PersonQueryId);
       if (!rec || !q) return ctx.fail('Query not found');
       if (q.receiverId !== account.personId && q.ForwardPersonId !== account.personId)

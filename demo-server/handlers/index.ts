@@ -1,12 +1,16 @@
 import type { Handler, HandlerMap } from '../context';
 import { attendanceLeaveHandlers } from './attendance_leave';
 import { detailHandlers } from './detail';
+import { queriesReportsHandlers } from './queries_reports';
+import { directoryHandlers } from './directory';
 import { homeworkMaterialHandlers } from './homework_material';
 import { noticeHandlers } from './notices';
 import { onlineExamHandlers } from './online_exam';
 import { deviceHandlers } from './device';
+import { exitPassVisitorHandlers } from './exit_pass_visitor';
 import { readStatusHandlers } from './read_status';
 import { shellHandlers } from './shell';
+import { staffExamHandlers } from './staff_exams';
 import { startupHandlers } from './startup';
 
 /** An area's map without the APIs another area serves from its own data. */
@@ -19,6 +23,8 @@ export const HANDLER_AREAS: Readonly<Record<string, HandlerMap>> = {
   device: deviceHandlers,
   attendanceLeave: attendanceLeaveHandlers,
   detail: detailHandlers,
+  queriesReports: queriesReportsHandlers,
+  directory: directoryHandlers,
   homeworkMaterial: homeworkMaterialHandlers,
   readStatus: readStatusHandlers,
   onlineExam: onlineExamHandlers,
@@ -26,6 +32,8 @@ export const HANDLER_AREAS: Readonly<Record<string, HandlerMap>> = {
   // Start-up's leave-list stand-ins (2901, 3001) give way to the attendance and leave area's data.
   startup: yielding(startupHandlers, attendanceLeaveHandlers),
   shell: shellHandlers,
+  staffExams: staffExamHandlers,
+  exitPassVisitor: exitPassVisitorHandlers,
 };
 
 /** Joins the area maps, refusing an API number that two areas claim. */

@@ -176,35 +176,42 @@ export function officeRecords(kit: SeedKit, school: ReturnType<typeof schoolReco
           EntryPersonName: kit.fullName(clerk),
           eVisiteStatus: v.out ? 2 : 1,
           StrExitTime: v.out ? clock.stamp(v.days, v.hh + 1) : '',
-          IsEdit: true,
-          IsDelete: true,
+          // The third visitor is the register's entry that this staff member may neither change nor delete.
+          IsEdit: i !== 2,
+          IsDelete: i !== 2,
         }),
       ),
     }),
   ];
 
-  const exitPasses = students.slice(0, 2).map((p, i) => {
-    const c = kit.classOf(p);
-    return ExitPassListAPI.create({
-      ExitPassId: 8801 + i,
-      PhotoPath: p.PerosnImagePathThumb,
-      FilePath: '',
-      ViewPath: '',
-      StudentName: kit.fullName(p),
-      BranchName: c.BranchName,
-      StandardName: c.StandardName,
-      DivisionName: c.DivisionName,
-      StrExitTime: clock.stamp(-i, 12, 30),
-      Reason: i === 0 ? 'Doctor appointment' : 'Family function',
-      GuardianName: p.FatherName + ' ' + p.LastName,
-      GuardianRelation: 'Father',
-      GuardianMobileNo: `97${String(p.PersonId).padStart(8, '0')}`,
-      ExitMode: i === 0 ? 'With Guardian' : 'Own Vehicle',
-      VehicleNo: i === 0 ? '' : 'MH12 XY 4455',
-      IsAllowedEdit: true,
-      IsAllowedDelete: true,
+  // The passes belong to the first division of the exit pass tree, the class the list opens on.
+  const firstDivision = school.exitPassClasses[0]?.lstStandardExitPassAPI[0]?.lstDivisionExitPassAPI[0]?.DivisionID;
+  const exitPasses = students
+    .filter((p) => p.DivisionId === firstDivision)
+    .slice(0, 2)
+    .map((p, i) => {
+      const c = kit.classOf(p);
+      return ExitPassListAPI.create({
+        ExitPassId: 8801 + i,
+        PhotoPath: p.PerosnImagePathThumb,
+        FilePath: '',
+        ViewPath: '',
+        StudentName: kit.fullName(p),
+        BranchName: c.BranchName,
+        StandardName: c.StandardName,
+        DivisionName: c.DivisionName,
+        StrExitTime: clock.stamp(-i, 12, 30),
+        Reason: i === 0 ? 'Doctor appointment' : 'Family function',
+        GuardianName: p.FatherName + ' ' + p.LastName,
+        GuardianRelation: 'Father',
+        GuardianMobileNo: `97${String(p.PersonId).padStart(8, '0')}`,
+        ExitMode: i === 0 ? 'With Guardian' : 'Own Vehicle',
+        VehicleNo: i === 0 ? '' : 'MH12 XY 4455',
+        // The second pass is one this staff member may neither change nor delete.
+        IsAllowedEdit: i === 0,
+        IsAllowedDelete: i === 0,
+      });
     });
-  });
   const exitPassChoices = [
     ExitPassClassLoadAPI.create({
       lstBranchExitPassAPI: school.exitPassClasses,
@@ -217,12 +224,12 @@ export function officeRecords(kit: SeedKit, school: ReturnType<typeof schoolReco
     ExitPassStudentAPI.create({
       PersonId: p.PersonId,
       StudentFullName: kit.fullName(p),
-      FatherPhoto: '',
+      FatherPhoto: kit.picture(`father_${p.PersonId}`, `${p.FatherName[0]}${p.LastName[0]}`, p.PersonId, 96, 96),
       FatherName: `${p.FatherName} ${p.LastName}`,
       FatherMobile: `97${String(p.PersonId).padStart(8, '0')}`,
-      MotherPhoto: '',
-      MotherName: '',
-      MotherMobile: '',
+      MotherPhoto: kit.picture(`mother_${p.PersonId}`, `M${p.LastName[0]}`, p.PersonId + 40, 96, 96),
+      MotherName: `Mrs ${p.LastName}`,
+      MotherMobile: `98${String(p.PersonId).padStart(8, '0')}`,
     }),
   );
 

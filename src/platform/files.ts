@@ -18,6 +18,11 @@ export interface Files {
   downloadFolder(folder?: string | null): Promise<string>;
   /** The application's documents folder (recordings). */
   documentsFolder(): Promise<string>;
+  /**
+   * A folder of the application's own cache (created when missing): files only this app reads, kept
+   * out of the shared download folders, so writing them asks no storage permission.
+   */
+  cacheFolder(folder: string): Promise<string>;
   /** A path inside a folder; the name is made safe first. */
   join(folder: string, name: string): string;
   exists(path: string): Promise<boolean>;
@@ -117,6 +122,9 @@ export function memoryFiles(opts: { root?: string; fetchFn?: FetchLike } = {}): 
     },
     async documentsFolder() {
       return `${root}/Documents`;
+    },
+    async cacheFolder(folder) {
+      return `${root}/Cache/${folderName(folder)}`;
     },
     join: joinPath,
     exists: async (p) => store.has(p),
@@ -219,6 +227,12 @@ export function nativeFiles(kind: Exclude<PlatformKind, 'web'>): Files {
     async documentsFolder() {
       const { Filesystem, Directory } = await load();
       return (await Filesystem.getUri({ directory: Directory.Documents, path: '' })).uri;
+    },
+    async cacheFolder(folder) {
+      const { Filesystem, Directory } = await load();
+      const { uri } = await Filesystem.getUri({ directory: Directory.Cache, path: folderName(folder) });
+      await mkdir(uri);
+      return uri;
     },
     join: joinPath,
     async exists(path) {

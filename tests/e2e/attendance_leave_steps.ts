@@ -16,7 +16,7 @@ export type Theme = 'light' | 'dark';
 export const inTop = (testId: string, more = '') => `.nav-top [data-testid="${testId}"]${more}`;
 
 /** The harness's phone browser against a demo server of this file; state and faults reset after each test. */
-export function useOwnServer(opts: { colorScheme?: Theme } = {}) {
+export function useOwnServer(opts: Parameters<typeof useApp>[0] = {}) {
   const app = useApp(opts);
   const own = { server: null as DemoServer | null };
   beforeAll(async () => {

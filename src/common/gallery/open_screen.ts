@@ -11,8 +11,19 @@ import {
   StaffRemainingLeaveScreen,
   StudentLeaveViewScreen,
 } from '@/staff/leave/screens';
-import { StaffHomeworkScreen } from '@/staff/homework/screens';
+import { ExitPassScreen } from '@/staff/exitpass/screens';
 import { MyAttendanceScreen } from '@/staff/my_attendance/screens';
+import { CompetitiveExamStaffScreen } from '@/staff/competitive_exam/screens';
+import { StaffExamScreen } from '@/staff/exam/screens';
+import { AddStaffRemarkScreen, StaffRemarkScreen } from '@/staff/remark/screens';
+import { StaffTimetableScreen } from '@/staff/timetable/screens';
+import { StaffVisitorScreen } from '@/staff/visitor/screens';
+import { StaffHomeworkScreen } from '@/staff/homework/screens';
+import { AddDailyReportScreen, DailyReportViewScreen } from '@/staff/daily_report/screens';
+import { StaffQueryScreen } from '@/staff/query/screens';
+import { MenuAPI } from '@/models/menu_api';
+import { StaffViewScreen } from '@/staff/view_staff/screens';
+import { StudentViewScreen } from '@/staff/view_student/screens';
 import { StaffMaterialScreen } from '@/staff/material/screens';
 import {
   StaffMangeNoticeScreen,
@@ -46,6 +57,18 @@ const TARGETS: Readonly<Record<string, () => Target>> = {
   AddStaffLeave: () => as(AddStaffLeaveScreen, { isEditMode: false }),
   StaffRemainingLeaveView: () => as(StaffRemainingLeaveScreen, undefined),
   StudentLeaveView: () => as(StudentLeaveViewScreen, undefined),
+  StaffExam: () => as(StaffExamScreen, undefined),
+  CompetitiveExamStaff: () => as(CompetitiveExamStaffScreen, undefined),
+  StaffRemark: () => as(StaffRemarkScreen, undefined),
+  AddStaffRemark: () => as(AddStaffRemarkScreen, {}),
+  StaffTimetable: () => as(StaffTimetableScreen, undefined),
+  ExitPass: () => as(ExitPassScreen, undefined),
+  StaffVisitor: () => as(StaffVisitorScreen, { StaffAddVisitor: true }),
+  StaffQuery: () => as(StaffQueryScreen, { objMenuAPI: MenuAPI.create({ StaffSendQuery: true }) }),
+  AddDailyReport: () => as(AddDailyReportScreen, undefined),
+  DailyReportView: () => as(DailyReportViewScreen, undefined),
+  StudentView: () => as(StudentViewScreen, undefined),
+  StaffView: () => as(StaffViewScreen, undefined),
   StaffHomework: () => as(StaffHomeworkScreen, undefined),
   StaffMaterial: () => as(StaffMaterialScreen, undefined),
   StaffMangeNotice: () => as(StaffMangeNoticeScreen, undefined),

@@ -85,7 +85,10 @@ export class ViewReceiveFilesState extends ScreenState {
     const files = this.sharedFiles.map((f) => ({ ...f }));
     return shareActions(this.selected).map((a) => ({
       ...a,
-      args: { ...(NEW_ENTRY[a.screen] ?? {}), isFromShare: true, sharedFiles: files },
+      args:
+        a.screen === 'AddStaffRemark'
+          ? { fromShare: true, sharedFileList: files }
+          : { ...(NEW_ENTRY[a.screen] ?? {}), isFromShare: true, sharedFiles: files },
     }));
   }
 

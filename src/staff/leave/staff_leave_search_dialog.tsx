@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { ListLeaveStatusAPI } from '@/models/list_leave_status_api';
 import { StringHelper } from '@/utils/string_helper';
 import { CascadeSelect } from '@/widgets/cascade/cascade_select';
-import { DateField } from '@/widgets/form/date_field';
+import { DateRangeBox } from '@/widgets/form/date_range_box';
 import { AppDialog, DialogButtons } from '@/widgets/list/app_dialog';
 import { StaffLeaveSearchValues } from './staff_leave_search_values';
 import type { LeaveSearchResult } from './staff_leave_view_state';
@@ -16,33 +16,6 @@ export interface StaffLeaveSearchDialogProps {
   statusList: readonly ListLeaveStatusAPI[];
   onResult(result: LeaveSearchResult): void;
   onClose(): void;
-}
-
-/** A date of the range with its caption above, the platform picker under a tap. */
-function DateBox({
-  caption,
-  text,
-  range,
-  onPick,
-  testId,
-}: {
-  caption: string;
-  text: string;
-  range: { min: Date; max: Date; value: Date };
-  onPick(d: Date): void;
-  testId: string;
-}) {
-  return (
-    <DateField
-      text={`${caption}\n${text}`}
-      label={caption}
-      value={range.value}
-      min={range.min}
-      max={range.max}
-      testId={testId}
-      onPick={onPick}
-    />
-  );
 }
 
 /** The leave search: a status and a forward-running date range, handed back on "Submit". */
@@ -62,22 +35,15 @@ export function StaffLeaveSearchDialog(p: StaffLeaveSearchDialogProps) {
         testId="leave-search-status"
         onChange={(v) => change(() => values.chooseStatus(v))}
       />
-      <div className="leave-dates">
-        <DateBox
-          caption="From Date"
-          text={values.fromDate}
-          range={values.fromRange}
-          testId="leave-search-from"
-          onPick={(d) => change(() => values.pickFrom(d))}
-        />
-        <DateBox
-          caption="To Date"
-          text={values.toDate}
-          range={values.toRange}
-          testId="leave-search-to"
-          onPick={(d) => change(() => values.pickTo(d))}
-        />
-      </div>
+      <DateRangeBox
+        fromText={values.fromDate}
+        toText={values.toDate}
+        from={values.fromRange}
+        to={values.toRange}
+        onFrom={(d) => change(() => values.pickFrom(d))}
+        onTo={(d) => change(() => values.pickTo(d))}
+        testId="leave-search"
+      />
       <DialogButtons
         buttons={[
           {

@@ -7,7 +7,8 @@ import { StringHelper as S } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import { Icon } from '@/widgets/icon';
 import { ListPage } from '@/widgets/list/list_page';
-import { GroupFolder, TitleSubSubList } from '@/widgets/list/list_rows';
+import { GroupFolder } from '@/widgets/list/list_rows';
+import { TitleSubSubList } from '@/widgets/list/title_sub_sub_list';
 import { OwnOthersTabs } from '@/widgets/list/own_others_tabs';
 import { MultiDetailScreen } from '@/widgets/multi_detail/screens';
 import type { Navigator, ScreenProps } from '@/widgets/navigator/navigator';
@@ -21,6 +22,8 @@ import {
   type SentMonthArgs,
 } from './sent_notification_state';
 import '@/staff/homework/homework.css';
+
+const dash = (t: string | null | undefined) => (t ? t : '-');
 
 function SpeedDial(p: { onStudent(): void; onStaff(): void }) {
   const [open, setOpen] = useState(false);
@@ -59,18 +62,18 @@ function SpeedDial(p: { onStudent(): void; onStaff(): void }) {
 }
 
 const row = (isDark: boolean) => (n: NotificationMFDetailAPI, i: number) =>
-  isSentFolder(n)
-    ? GroupFolder(n.NotificationHeader, null)
-    : TitleSubSubList(
-        isDark,
-        n.ViewGroupPath,
-        eReadStatus.Read,
-        n.NotificationHeader,
-        n.SenderPerson,
-        sentLine(n),
-        i,
-        null,
-      );
+  isSentFolder(n) ? (
+    GroupFolder(n.NotificationHeader, null)
+  ) : (
+    <TitleSubSubList
+      isDark={isDark}
+      imagePath={n.ViewGroupPath}
+      readStatus={eReadStatus.Read}
+      title={n.NotificationHeader}
+      lines={[dash(n.SenderPerson), sentLine(n)]}
+      position={i}
+    />
+  );
 
 const detail = (nav: Navigator, n: NotificationMFDetailAPI, isShowNotifyDetail: boolean) =>
   void nav.push(MultiDetailScreen, {

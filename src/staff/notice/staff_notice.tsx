@@ -9,7 +9,8 @@ import { useScreenState } from '@/utils/use_screen_state';
 import { RowActionSheet } from '@/widgets/form/row_action_sheet';
 import { Icon } from '@/widgets/icon';
 import { ListPage } from '@/widgets/list/list_page';
-import { GroupFolder, TitleSubSubList } from '@/widgets/list/list_rows';
+import { GroupFolder } from '@/widgets/list/list_rows';
+import { TitleSubSubList } from '@/widgets/list/title_sub_sub_list';
 import { OwnOthersTabs } from '@/widgets/list/own_others_tabs';
 import { MultiDetailScreen } from '@/widgets/multi_detail/screens';
 import type { Navigator, ScreenProps } from '@/widgets/navigator/navigator';
@@ -104,19 +105,18 @@ export default function StaffNotice({ args, nav, entryKey }: ScreenProps<ViewSta
             ]
       }
       renderRow={(n, i) =>
-        StaffNoticeState.isFolderRow(n)
-          ? GroupFolder(n.NoticeName, null)
-          : TitleSubSubList(
-              st.isDark,
-              n.ViewGroupPath,
-              eReadStatus.Read,
-              n.NoticeName,
-              noticeTypeLabel(n),
-              n.StrDisplayToDate ? `To: ${n.StrDisplayToDate}` : '',
-              i,
-              null,
-              { emptyLine: '' },
-            )
+        StaffNoticeState.isFolderRow(n) ? (
+          GroupFolder(n.NoticeName, null)
+        ) : (
+          <TitleSubSubList
+            isDark={st.isDark}
+            imagePath={n.ViewGroupPath}
+            readStatus={eReadStatus.Read}
+            title={n.NoticeName}
+            lines={[noticeTypeLabel(n), n.StrDisplayToDate ? `To: ${n.StrDisplayToDate}` : '']}
+            position={i}
+          />
+        )
       }
       onTap={(n) =>
         StaffNoticeState.isFolderRow(n)

@@ -3,10 +3,12 @@ import { CU_DETAIL } from '@/utils/converters/cu_detail';
 import { eModuleParentType } from '@/utils/enums';
 import { useScreenState } from '@/utils/use_screen_state';
 import { ListPage } from '@/widgets/list/list_page';
-import { TitleSubSubList } from '@/widgets/list/list_rows';
+import { TitleSubSubList } from '@/widgets/list/title_sub_sub_list';
 import { MultiDetailScreen } from '@/widgets/multi_detail/screens';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { StaffNoticeboardState } from './staff_noticeboard_state';
+
+const dash = (t: string | null | undefined) => (t ? t : '-');
 
 /** The staff noticeboard; leaving it hands the opener whether an unread notice was opened. */
 export default function StaffNoticeboard({ nav, entryKey }: ScreenProps<void>) {
@@ -30,18 +32,16 @@ export default function StaffNoticeboard({ nav, entryKey }: ScreenProps<void>) {
       testId="staff-noticeboard"
       itemKey={(n, i) => n.Id ?? `i${i}`}
       estimateHeight={90}
-      renderRow={(n, i) =>
-        TitleSubSubList(
-          st.isDark,
-          n.ImagePathThumb,
-          StaffNoticeboardState.statusOf(n),
-          n.Title,
-          n.NoticeTypeName,
-          n.DisplayDate,
-          i,
-          null,
-        )
-      }
+      renderRow={(n, i) => (
+        <TitleSubSubList
+          isDark={st.isDark}
+          imagePath={n.ImagePathThumb}
+          readStatus={StaffNoticeboardState.statusOf(n)}
+          title={n.Title}
+          lines={[dash(n.NoticeTypeName), dash(n.DisplayDate)]}
+          position={i}
+        />
+      )}
       onTap={open}
     />
   );

@@ -2,12 +2,15 @@ import type { NotificationLogAPI } from '@/models/notification_log_api';
 import { useScreenState } from '@/utils/use_screen_state';
 import { MyAttendanceScreen } from '@/staff/my_attendance/screens';
 import { ListPage } from '@/widgets/list/list_page';
-import { GroupFolder, TitleSubSubList } from '@/widgets/list/list_rows';
+import { GroupFolder } from '@/widgets/list/list_rows';
+import { TitleSubSubList } from '@/widgets/list/title_sub_sub_list';
 import { MultiDetailScreen } from '@/widgets/multi_detail/screens';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { openNamed } from '@/widgets/navigator/screen_registry';
 import { StaffMonthNotificationScreen } from './screens';
 import { StaffNotificationState, type StaffMonthNotificationArgs } from './staff_notification_state';
+
+const dash = (t: string | null | undefined) => (t ? t : '-');
 
 /** The notification log and, given a month, one month of it; the log hands its opener the changed flag. */
 export default function StaffNotification({ args, nav, entryKey }: ScreenProps<StaffMonthNotificationArgs | void>) {
@@ -42,18 +45,18 @@ export default function StaffNotification({ args, nav, entryKey }: ScreenProps<S
       }
       estimateHeight={90}
       renderRow={(n, i) =>
-        StaffNotificationState.isFolderRow(n)
-          ? GroupFolder(n.NotificationHeader || '-', null)
-          : TitleSubSubList(
-              st.isDark,
-              n.NotifyIconPath,
-              StaffNotificationState.statusOf(n),
-              n.NotificationHeader || '-',
-              n.SenderPersonName,
-              n.EntryTimeStr,
-              i,
-              null,
-            )
+        StaffNotificationState.isFolderRow(n) ? (
+          GroupFolder(n.NotificationHeader || '-', null)
+        ) : (
+          <TitleSubSubList
+            isDark={st.isDark}
+            imagePath={n.NotifyIconPath}
+            readStatus={StaffNotificationState.statusOf(n)}
+            title={dash(n.NotificationHeader)}
+            lines={[dash(n.SenderPersonName), dash(n.EntryTimeStr)]}
+            position={i}
+          />
+        )
       }
       onTap={open}
     />

@@ -210,6 +210,17 @@ describe('record converters', () => {
     expect(shape(withReason).lstMultiFileAPI).toEqual([[3, 'p/x.png', 'p/x.png', '', 'png', false, 0]]);
   });
 
+  it('server texts pasted into the exit pass and visitor HTML stay text', () => {
+    const pass = CU_DETAIL.ExitPasstoDetailStaff(
+      ExitPassListAPI.fromJson({ ExitPassId: 3, Reason: '<img src=x onerror=alert(1)> & "go"' }),
+    );
+    expect(pass.Description).toContain('<b>&lt;img src=x onerror=alert(1)&gt; &amp; &quot;go&quot;</b>');
+    const visitor = CU_DETAIL.VisitortoDetailStaff(
+      VisitorDetailAPI.fromJson({ VisitorId: 4, MeetingPerson: 'A<b>', Reason: "O'Neil", Note: '<script>' }),
+    );
+    expect(visitor.Description).toBe('Meeting Person: A&lt;b&gt; <br />Reason: O&#39;Neil <br />Note: &lt;script&gt;');
+  });
+
   it.each([
     ['present but empty recording: flag on, no entry', '', true, 1],
     ['no recording key: flag off', null, false, 1],

@@ -228,6 +228,10 @@ export function FuelFilltoDetail(r: FuelFillingAPI, text: string | null): Detail
   })(r);
 }
 
+/** A server text pasted into the detail HTML stays text: its markup characters are escaped. */
+const html = (v: string): string =>
+  v.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&#39;');
+
 const INDENT = ' '.repeat(12);
 const EXIT_PASS_LINES: readonly (readonly [string, (r: ExitPassListAPI) => string | null])[] = [
   ['<p>Reason:  <b>', (r) => r.Reason],
@@ -242,7 +246,7 @@ export function exitPassLines(r: ExitPassListAPI): string {
   let s = INDENT;
   for (const [label, get] of EXIT_PASS_LINES) {
     const v = get(r);
-    if (nonEmpty(v)) s += `${label}${v}</b> </p><br>`;
+    if (nonEmpty(v)) s += `${label}${html(v)}</b> </p><br>`;
     s += `\n${INDENT}`;
   }
   return s;
@@ -264,7 +268,7 @@ export const ExitPasstoDetailStaff = fromTable<ExitPassListAPI>({
   }),
 });
 
-const orDash = (v: string | null) => (nonEmpty(v) ? v : '-');
+const orDash = (v: string | null) => (nonEmpty(v) ? html(v) : '-');
 
 export function visitorLines(r: Pick<VisitorDetailAPI, 'MeetingPerson' | 'Reason' | 'Note'>): string {
   return `Meeting Person: ${orDash(r.MeetingPerson)} <br />Reason: ${orDash(r.Reason)} <br />Note: ${orDash(r.Note)}`;

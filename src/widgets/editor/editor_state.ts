@@ -12,7 +12,7 @@ import { DimenHelper } from '@/utils/dimen_helper';
 import { logger } from '@/platform/logger';
 import { LoginHelper } from '@/utils/login_helper';
 import { ScreenState } from '@/utils/screen_state';
-import { resolveRequest, send, type ApiRequest } from '@/widgets/services/api';
+import { resolveRequest, send, type ApiRequest, type BuiltRequest } from '@/widgets/services/api';
 import { showToast } from '@/utils/toast';
 import { directPost, UNABLE_TO_CONNECT, type DirectPostResult } from './direct_post';
 
@@ -102,6 +102,11 @@ export abstract class EditorState extends ScreenState {
     this.host.close(true);
   }
 
+  /** Posts the built entry; an editor whose server takes another body (a multipart upload) posts it here. */
+  protected post(req: BuiltRequest): Promise<DirectPostResult> {
+    return directPost(req.url, req.body, { isDark: this.isDark, timeout: req.timeout, failureText: this.failureText });
+  }
+
   /** Checks and sends the entry once; resolves true when the server accepted it. */
   async submit(): Promise<boolean> {
     if (this.submitting || this.disposed) return false;
@@ -119,12 +124,7 @@ export abstract class EditorState extends ScreenState {
         showToast(this.failureText, DimenHelper.Toast_Length_Long);
         return false;
       }
-      const req = resolveRequest(this.buildUpload(login), login);
-      const reply = await directPost(req.url, req.body, {
-        isDark: this.isDark,
-        timeout: req.timeout,
-        failureText: this.failureText,
-      });
+      const reply = await this.post(resolveRequest(this.buildUpload(login), login));
       if (!reply.ok) return false;
       this.dirty = false;
       this.onSaved(reply);

@@ -157,44 +157,6 @@ export function TitleSubList(
   );
 }
 
-/** A row of a title and two sub-lines ("-" where a sub-line is absent), in the unread colours while unread. */
-export function TitleSubSubList(
-  isDark: boolean,
-  imagePath: string | null | undefined,
-  readStatus: number | null | undefined,
-  title: string | null | undefined,
-  sub: string | null | undefined,
-  subSub: string | null | undefined,
-  position: number,
-  onTap: Action,
-  opts: { onLongPress?: Action; emptyLine?: string } = {},
-): ReactNode {
-  const c = rowColors(isDark, readStatus);
-  const line = (t: string | null | undefined) =>
-    t === null || t === undefined || t === '' ? (opts.emptyLine ?? '-') : t;
-  return (
-    <Card
-      onTap={onTap}
-      onLongPress={opts.onLongPress}
-      testId="lib-title-sub-sub"
-      style={{ background: css(c.background) }}
-    >
-      {TextImageCircleAvatar(imagePath, title, position, isDark)}
-      <div className="lib-text">
-        <div className="lib-title lib-clamp" style={{ ...titleStyle(c.title), ...clamp(1), marginTop: 5 }}>
-          {title ?? ''}
-        </div>
-        <div className="lib-sub lib-clamp" style={{ color: css(c.sub), ...clamp(1) }}>
-          {line(sub)}
-        </div>
-        <div className="lib-sub lib-clamp" style={{ color: css(c.sub), ...clamp(1), marginBottom: 8 }}>
-          {line(subSub)}
-        </div>
-      </div>
-    </Card>
-  );
-}
-
 export function GroupFolder(
   title: string | null | undefined,
   onTap: Action,

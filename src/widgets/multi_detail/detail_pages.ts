@@ -3,6 +3,7 @@
  * submission belong to later screens: until they stand, the placeholder page names them and shows
  * what they were given.
  */
+import type { PersonQueryAPI } from '@/models/person_query_api';
 import type { ScreenRef } from '@/widgets/navigator/navigator';
 import { PlaceholderScreen } from '@/widgets/screens';
 
@@ -35,8 +36,8 @@ export interface DetailPages {
   pdf: OpenPage<PdfPageArgs>;
   /** Resolves with a list whose first element is the replied query's new model. */
   queryReply: OpenPage<{ query: unknown }>;
-  /** Resolves with the chosen staff member. */
-  queryForward: OpenPage<{ staff: unknown[]; forwardPersonId: number; isDark: boolean }>;
+  /** Forwards the query; resolves with the colleague it went to, or null. */
+  queryForward: OpenPage<{ query: PersonQueryAPI | null; queryId: number | null; isDark: boolean }>;
   /** Resolves with true after a submission. */
   submitHomework: OpenPage<{ detail: { Id: number | null; StudentHomeworkId: number | null } }>;
 }

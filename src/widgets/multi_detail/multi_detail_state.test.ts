@@ -4,7 +4,6 @@ import { DetailAPI } from '@/models/view/detail_api';
 import { MultiFileAPI } from '@/models/view/multi_file_api';
 import type { TestPlatform } from '@/platform';
 import { demoTests } from '@/test_support/demo';
-import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
 import { eContentType, eHomeworkStatus, eReadStatus } from '@/utils/enums';
 import { defineScreen, Navigator } from '@/widgets/navigator/navigator';
 import { toastStore } from '@/utils/toast';
@@ -154,45 +153,20 @@ describe('a notified item', () => {
 describe('forwarding a received query', () => {
   const args = () => notified(9102, eContentType.NewQuery, 7001, { isSendQueryReply: true });
 
-  it('loads the staff once, sends the forward as the request part alone and moves the query on', async () => {
+  it('hands the forward to the query module and moves its query on to the colleague it went to', async () => {
     const { state, opened } = open(args(), { queryForward: { PersonId: 1003, FullName: 'Meera Joshi' } });
     await until(() => state.objDetailAPI !== null);
     await state.tapForward();
-    expect(opened[0]).toMatchObject({ page: 'queryForward' });
-    const staff = (opened[0].args as { staff: { PersonId: number }[] }).staff.map((s) => s.PersonId);
-    expect(staff).not.toContain(1001);
-    const sent = server.log.forApi(752)[0];
-    expect(sent.contentType).toBe('multipart/form-data; boundary=*****');
-    const json = JSON.parse(sent.body.split('\r\n')[3]) as Record<string, unknown>;
-    expect(Object.keys(json)).toEqual(['objLoginDataAU', 'objQueryReplyAU']);
-    expect(json.objQueryReplyAU).toEqual({
-      PersonQueryId: 7001,
-      QueryReply: null,
-      QueryStatus: 2,
-      ForwardPersonId: 1003,
-      HasFile: false,
-      HasAudioFile: false,
-      lstDeleteQueryFileAPI: [],
-    });
-    expect(sent.body.endsWith('\r\n--*****\r\n')).toBe(true);
-    expect(toast()).toBe('Query Forwarded Successfully');
+    expect(opened[0]).toMatchObject({ page: 'queryForward', args: { queryId: 7001, query: state.personQueryAPI } });
     expect(state.personQueryAPI).toMatchObject({ eQueryStatus: 2, ForwardPersonId: 1003 });
     // Forwarded to somebody else: forward and reply are both offered again.
     expect(state.queryButtons).toBe('dial');
-    await state.tapForward();
-    expect(server.log.forApi(732)).toHaveLength(1);
   });
 
-  it.each([
-    ['the staff list', 732],
-    ['the forward', 752],
-  ])('a failure of %s closes the progress dialog with "Unable to Connect Server"', async (_what, api) => {
-    const { state } = open(args(), { queryForward: { PersonId: 1003, FullName: 'Meera Joshi' } });
+  it('leaves the query as it was when the forward did not go through', async () => {
+    const { state } = open(args(), { queryForward: null });
     await until(() => state.objDetailAPI !== null);
-    await fault(api, 'nonjson');
     await state.tapForward();
-    expect(toast()).toBe('Unable to Connect Server');
-    expect(new MyProgressDialog().isShowing()).toBe(false);
     expect(state.personQueryAPI?.eQueryStatus).toBe(1);
   });
 

@@ -9,9 +9,6 @@ import type { NotificationLogAPI } from '@/models/notification_log_api';
 import { PersonQueryAPI } from '@/models/person_query_api';
 import { AppUpload } from '@/models/search/app_upload';
 import type { LoginDataAU } from '@/models/search/login_data_au';
-import type { StaffDetailAPI } from '@/models/staff_detail_api';
-import { MultipartBody } from '@/models/upload/multipart_body';
-import { QueryReplyAU } from '@/models/upload/query_reply_au';
 import { DetailAPI } from '@/models/view/detail_api';
 import type { MultiFileAPI } from '@/models/view/multi_file_api';
 import { platform } from '@/platform';
@@ -40,16 +37,12 @@ import { ShowNotifyDetailScreen, type MultiDetailArgs } from './screens';
 export { MSG_CANCEL_QUESTION, MSG_DOWNLOADED, MSG_DOWNLOAD_FAILED } from '@/widgets/downloads/file_downloads';
 export const MSG_DOWNLOAD_CANCELLED = 'File Downloading Cancelled';
 export const MSG_NO_NOTIFY_DETAIL = 'No Notify Detail Found';
-export const MSG_CANNOT_FORWARD = 'Sorry You Can Not Forward This Ticket';
 export const MSG_HOMEWORK_CHECKED = 'Homework is already checked';
 
 const IMAGE_EXTENSIONS = new Set(['PNG', 'JPG', 'BMP', 'JPEG']);
 const VIDEO_EXTENSIONS = new Set(['MP4', 'MOV', 'AVI', 'MKV', 'WMV']);
 const ITEM_AUDIO = ['mp3', 'aac', 'wma', 'wav', 'ogg', 'm4a', 'ogx'];
 const REPLY_AUDIO = ['mp3', 'aac', 'wma', 'wav'];
-
-/** Seconds a direct post (staff list, forward) waits before it counts as failed. */
-const DIRECT_POST_TIMEOUT = HttpPost.DEFAULT_TIMEOUT_SECONDS;
 
 /** Module of a notified content type, for the read mark; 0 marks nothing. */
 const MODULE_OF_CONTENT: Readonly<Record<number, number>> = {
@@ -160,7 +153,6 @@ export class MultiDetailState extends ScreenState {
   isDataChanged = false;
   lstNotificationLogAPI: NotificationLogAPI[] | null = null;
   personQueryAPI: PersonQueryAPI | null;
-  lstStaffDetailAPI: StaffDetailAPI[] = [];
   loadPhase: LoadPhase = 'loading';
   dialog: DetailDialog | null = null;
 
@@ -548,99 +540,21 @@ export class MultiDetailState extends ScreenState {
     if (first) this.setState(() => this.showModel(first));
   }
 
+  /** The query module forwards the query (staff list, picker, request) and writes the record it shares. */
   async tapForward(): Promise<void> {
-    if (this.lstStaffDetailAPI.length > 0) {
-      await this.chooseForward();
-      return;
-    }
-    await this.staffSelectClassCall();
-  }
-
-  /** Loads who the query may be forwarded to (API 732), then lets the user choose. */
-  async staffSelectClassCall(): Promise<void> {
-    this.progress.show();
-    let data: Data | null;
-    try {
-      const helper = new LoginHelper();
-      await helper.getSharedPref();
-      this.loginDataAU = helper.objLoginDataAU();
-      const body = new AppUpload({ objLoginDataAU: this.loginDataAU }).toJson();
-      data = await HttpPost.postForEnvelope(UrlHelper.api(UrlNo.API_NO_732), body, DIRECT_POST_TIMEOUT);
-    } catch (e) {
-      logger.debug('staff list failed:', e);
-      data = null;
-    } finally {
-      this.progress.hide();
-    }
-    if (this.disposed) return;
-    if (data === null) {
-      showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
-      return;
-    }
-    this.lstStaffDetailAPI = data.lstStaffDetailAPI;
-    if (this.lstStaffDetailAPI.length === 0) {
-      showToast(MSG_CANNOT_FORWARD, 5);
-      return;
-    }
-    await this.chooseForward();
-  }
-
-  private async chooseForward(): Promise<void> {
     this.pauseAudios();
-    const chosen = await this.pages.queryForward({
-      staff: this.lstStaffDetailAPI,
-      forwardPersonId: this.forwardPersonId,
+    const to = await this.pages.queryForward({
+      query: this.personQueryAPI,
+      queryId: this.args.ParentId ?? this.args.ContentId ?? null,
       isDark: this.isDark,
     });
-    if (this.disposed || !chosen || typeof chosen !== 'object') return;
-    await this.changeListener(chosen as StaffDetailAPI);
-  }
-
-  /** Sends the forward to the chosen staff member (API 752, a multipart body with the request alone). */
-  async changeListener(staff: StaffDetailAPI): Promise<void> {
-    const record = QueryReplyAU.create({
-      PersonQueryId: this.args.ParentId ?? this.args.ContentId ?? null,
-      QueryReply: null,
-      QueryStatus: eQueryStatus.Forwarded,
-      ForwardPersonId: staff.PersonId,
-      HasFile: false,
-      HasAudioFile: false,
-      lstDeleteQueryFileAPI: [],
-    });
-    this.progress.show();
-    let data: Data | null = null;
-    try {
-      if (this.loginDataAU === null) {
-        const helper = new LoginHelper();
-        await helper.getSharedPref();
-        this.loginDataAU = helper.objLoginDataAU();
-      }
-      const json = new AppUpload({
-        objLoginDataAU: this.loginDataAU,
-        objQueryReplyAU: { getJson: () => QueryReplyAU.getJson(record) },
-      }).toJson();
-      const body = await MultipartBody.build(json);
-      const reply = await HttpPost.post(UrlHelper.api(UrlNo.API_NO_752), body, {
-        headers: MultipartBody.headers(),
-        timeout: DIRECT_POST_TIMEOUT,
-      });
-      data = HttpPost.readEnvelope(reply.text);
-    } catch (e) {
-      logger.debug('forward failed:', e);
-    } finally {
-      this.progress.hide();
-    }
-    if (data === null) {
-      showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
-      return;
-    }
-    showToast(data.Message, DimenHelper.Toast_Length_Long);
-    if (!Data.isSuccess(data) || this.disposed) return;
+    if (this.disposed || !to || typeof to !== 'object') return;
+    const personId = (to as { PersonId?: number | null }).PersonId ?? 0;
     this.setState(() => {
-      this.forwardPersonId = staff.PersonId ?? 0;
+      this.forwardPersonId = personId;
       if (this.personQueryAPI) {
         this.personQueryAPI.eQueryStatus = eQueryStatus.Forwarded;
-        this.personQueryAPI.ForwardPersonId = staff.PersonId;
+        this.personQueryAPI.ForwardPersonId = personId;
       }
     });
   }

@@ -4,6 +4,7 @@
  * registers every module's manifest in one place (src/app_screens.ts).
  */
 import type { RecordCodec } from '@/models/codec';
+import type { PersonQueryAPI } from '@/models/person_query_api';
 import type { Navigator, ScreenRef } from './navigator';
 
 /** What a menu row, a tile or a notification route hands over. */
@@ -23,11 +24,11 @@ export interface ScreenEntry {
 export interface DetailActions {
   /** Resolves with a list whose first element is the replied query's new model. */
   queryReply?: (nav: Navigator, args: { query: unknown }) => Promise<unknown>;
-  /** Resolves with the chosen staff member. */
+  /** Forwards the query (choosing the colleague on the module's own page); resolves with who it went to, or null. */
   queryForward?: (
     nav: Navigator,
-    args: { staff: unknown[]; forwardPersonId: number; isDark: boolean },
-  ) => Promise<unknown>;
+    args: { query: PersonQueryAPI | null; queryId: number | null; isDark: boolean },
+  ) => Promise<{ PersonId: number | null } | null>;
   /** Resolves with true after a submission. */
   submitHomework?: (
     nav: Navigator,

@@ -1,0 +1,29 @@
+/**
+ * The address of a certificate page. The server page wants the account's identity and credentials
+ * among its query pairs, so the address is built at each opening from the stored account, every
+ * value encoded (a "&" in a password cannot add a pair), and is never logged, shown or kept.
+ */
+import { platform } from '@/platform';
+import { SPHelper } from '@/utils/sp_helper';
+import { UrlHelper } from '@/utils/url_helper';
+
+export async function certificateAddress(certificateId: number): Promise<string> {
+  const prefs = platform.preferences;
+  const personId = await prefs.getInt(SPHelper.PersonId);
+  const username = (await prefs.getString(SPHelper.Username)) ?? '';
+  const password = (await prefs.getString(SPHelper.Password)) ?? '';
+  const dbYear = (await prefs.getString(SPHelper.DBYear)) ?? '';
+  return UrlHelper.withQuery(UrlHelper.URLStudentCertificate + String(certificateId), [
+    ['AppPersonId', personId ?? ''],
+    ['Username', username],
+    ['Password', password],
+    ['DBYear', dbYear],
+  ]);
+}
+
+/** Only the institute server's certificate page opens. */
+export function isCertificateAddress(address: string): boolean {
+  const prefix = UrlHelper.URLStudentCertificate;
+  if (!/^https?:\/\//i.test(prefix) || !address.startsWith(prefix)) return false;
+  return /^\d+(&|$)/.test(address.slice(prefix.length));
+}

@@ -1,0 +1,14 @@
+/** The certificate page, opened by name; an address off the institute server opens nothing. */
+import { given, screen, type Given, type ModuleManifest } from '@/widgets/navigator/manifest';
+import { isCertificateAddress } from './certificate_address';
+import { ViewStudentCertificateScreen } from './screens';
+
+const certificate = (g: Given) => {
+  const address = given.text(g, 'address');
+  if (address === null || !isCertificateAddress(address)) return undefined;
+  return { address, title: given.text(g, 'title') ?? '' };
+};
+
+export const certificateManifest: ModuleManifest = {
+  screens: [screen(ViewStudentCertificateScreen, certificate)],
+};

@@ -1,0 +1,13 @@
+import { defineScreen } from '@/widgets/navigator/navigator';
+
+export interface ViewStudentCertificateArgs {
+  /** The certificate page's address; it carries the account's credentials. */
+  address: string;
+  title: string;
+}
+
+/** A certificate page the server draws, in the app. */
+export const ViewStudentCertificateScreen = defineScreen<ViewStudentCertificateArgs, void>(
+  'ViewStudentCertificate',
+  () => import('./view_student_certificate'),
+);

@@ -1,0 +1,11 @@
+import { platform } from '@/platform';
+import type { ScreenProps } from '@/widgets/navigator/navigator';
+import { WebViewer } from '@/widgets/web_viewer';
+import { isCertificateAddress } from './certificate_address';
+import type { ViewStudentCertificateArgs } from './screens';
+
+/** A certificate page of the institute server; any other address shows that it cannot be opened. */
+export default function ViewStudentCertificate({ args, nav }: ScreenProps<ViewStudentCertificateArgs>) {
+  const url = isCertificateAddress(args.address) ? args.address : 'about:blank';
+  return <WebViewer title={args.title} url={url} nav={nav} openLink={(u) => void platform.launcher.open(u)} />;
+}

@@ -1,0 +1,7 @@
+/** The competitive exam list, opened without arguments from the staff home's tile. */
+import { screen, type ModuleManifest } from '@/widgets/navigator/manifest';
+import { CompetitiveExamStaffScreen } from './screens';
+
+export const competitiveExamManifest: ModuleManifest = {
+  screens: [screen(CompetitiveExamStaffScreen)],
+};

@@ -1,0 +1,174 @@
+/**
+ * The staff member's daily report of one day: a text and files under each heading, sent in one
+ * multipart request. Days are compared as days, never as moments: picking today again (or pulling to
+ * refresh) keeps what was typed; only another day rebuilds the form from the server.
+ */
+import type { Data } from '@/models/data';
+import { editedDailyReportLine, type StaffDailyReportAPI } from '@/models/staff_daily_report_api';
+import type { StaffDailyReportPersonAPI } from '@/models/staff_daily_report_person_api';
+import { addCustomFile, type CustomFile } from '@/models/upload/custom_file';
+import { DimenHelper } from '@/utils/dimen_helper';
+import type { LoginHelper } from '@/utils/login_helper';
+import { showToast } from '@/utils/toast';
+import { DateText } from '@/widgets/editor/date_text';
+import { LoadState } from '@/widgets/load/load_state';
+import { readAccount } from '@/widgets/services/api';
+import { postMultipart, type ReadFile } from '@/staff/query/query_upload';
+import { DailyReportApi } from './daily_report_api';
+
+export const MSG_NOTHING_TO_SEND = 'Please Enter atleast One field Data';
+export const FIRST_REPORT_DAY = new Date(2001, 0, 1);
+
+/** The day's record of a good reply; null when the reply carried none (the empty page). */
+type DayRecord = StaffDailyReportPersonAPI | null;
+
+export class AddDailyReportState extends LoadState<DayRecord> {
+  /** The day on screen. */
+  chosen: Date;
+  /** The day the page opened on: only its report's texts can be edited. */
+  readonly today: Date;
+  lines: StaffDailyReportAPI[] = [];
+  texts: string[] = [];
+  files: CustomFile[][] = [];
+  removed: CustomFile[][] = [];
+  reply = '';
+  /** The day the form was built for; null before the first good answer. */
+  rowsDate: Date | null = null;
+  /** The day of the last good answer. */
+  lastLoaded: Date | null = null;
+  submitting = false;
+
+  constructor(
+    private readonly close: (result: boolean) => void,
+    now: Date = new Date(),
+    private readonly readFile?: ReadFile,
+  ) {
+    super();
+    this.today = now;
+    this.chosen = now;
+  }
+
+  protected request(_login: LoginHelper) {
+    return DailyReportApi.ownReport(DateText.short(this.chosen));
+  }
+
+  protected read(data: Data): DayRecord {
+    return data.lstStaffDailyReportPersonAPI[0] ?? null;
+  }
+
+  protected override isEmpty(value: DayRecord): boolean {
+    return value === null || value.lstStaffDailyReportAPI.length === 0;
+  }
+
+  protected override take(data: Data | null): void {
+    const asked = this.chosen;
+    const good = data !== null && this.accepts(data);
+    super.take(data);
+    this.setState(() => {
+      if (!good) {
+        // A day that did not load gives way to the day whose rows are on screen.
+        if (this.rowsDate !== null && this.lines.length > 0) this.chosen = this.lastLoaded ?? this.rowsDate;
+        return;
+      }
+      this.lastLoaded = asked;
+      if (this.rowsDate !== null && DateText.sameDay(this.rowsDate, asked)) return;
+      const day = this.value;
+      this.rowsDate = asked;
+      this.lines = day?.lstStaffDailyReportAPI ?? [];
+      this.reply = day?.ReplyMessage ?? '';
+      this.texts = this.lines.map((l) => l.ReportMessage ?? '');
+      this.files = this.lines.map((l) =>
+        l.lstDailyReportFileAPI.map((f) => {
+          const path = f.FilePath ?? '';
+          return addCustomFile(path.slice(path.lastIndexOf('/') + 1), path, false, {
+            viewpath: f.ViewPath,
+            filesize: 0,
+          });
+        }),
+      );
+      this.removed = this.lines.map(() => []);
+    });
+  }
+
+  /** Texts can be typed only into the report of the day the page opened on. */
+  get editable(): boolean {
+    return DateText.sameDay(this.today, this.chosen);
+  }
+
+  get dateText(): string {
+    return DateText.short(this.chosen);
+  }
+
+  /** A picked day loads under the progress dialog; a failed load goes back to the day on screen. */
+  pickDate(d: Date): Promise<Data> {
+    this.setState(() => (this.chosen = DateText.startOfDay(d)));
+    return this.load(true);
+  }
+
+  setText(row: number, text: string): void {
+    if (!this.editable) return;
+    this.setState(() => (this.texts[row] = text));
+  }
+
+  setFiles(row: number, list: CustomFile[]): void {
+    this.setState(() => (this.files[row] = list));
+  }
+
+  /** "Yes" to the remove question: a server file is kept for the delete list, a new one just goes. */
+  removeFile(row: number, index: number): void {
+    this.setState(() => {
+      const f = this.files[row]?.[index];
+      if (!f) return;
+      if (f.isLocal !== true) this.removed[row].push(f);
+      this.files[row] = this.files[row].filter((_x, i) => i !== index);
+    });
+  }
+
+  /** The lines as sent: typed texts, new-file counts, removed server files; and the new files in row order. */
+  upload(): { lines: StaffDailyReportAPI[]; newFiles: CustomFile[] } {
+    const newFiles: CustomFile[] = [];
+    const lines = this.lines.map((line, i) => {
+      const fresh = (this.files[i] ?? []).filter((f) => f.isLocal === true);
+      newFiles.push(...fresh);
+      const gone = new Set((this.removed[i] ?? []).map((f) => f.filepath));
+      return editedDailyReportLine(
+        { ...line, lstDeleteDailyReportFileAPI: [] },
+        {
+          message: this.texts[i] ?? '',
+          newFileCount: fresh.length,
+          removed: line.lstDailyReportFileAPI.filter((f) => gone.has(f.FilePath)),
+        },
+      );
+    });
+    return { lines, newFiles };
+  }
+
+  /** Sends the day's report once; the form stays as it was after a failure. */
+  async submit(): Promise<boolean> {
+    if (this.submitting || this.disposed || this.loadPhase !== 'ready') return false;
+    if (this.texts.every((t) => t === '')) {
+      showToast(MSG_NOTHING_TO_SEND, DimenHelper.Toast_Length_Long);
+      return false;
+    }
+    this.setState(() => (this.submitting = true));
+    try {
+      const login = this.login ?? (await readAccount());
+      if (login === null) {
+        showToast(this.failureText, DimenHelper.Toast_Length_Long);
+        return false;
+      }
+      const { lines, newFiles } = this.upload();
+      const reply = await postMultipart(
+        DailyReportApi.saveUrl,
+        DailyReportApi.saveJson(login, this.dateText, lines),
+        newFiles,
+        { isDark: this.isDark, read: this.readFile },
+      );
+      if (!reply.ok) return false;
+      this.close(true);
+      return true;
+    } finally {
+      this.setState(() => (this.submitting = false));
+    }
+  }
+}

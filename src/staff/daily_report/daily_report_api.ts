@@ -1,0 +1,41 @@
+/** The requests of daily reports: the own report of a day and its save, everybody's list and a reply. */
+import { AppUpload } from '@/models/search/app_upload';
+import { SearchAU } from '@/models/search/search_au';
+import { StaffDailyReportAPI } from '@/models/staff_daily_report_api';
+import { SaveDailyReportReplyAU } from '@/models/upload/save_daily_report_reply_au';
+import type { LoginHelper } from '@/utils/login_helper';
+import { UrlNo } from '@/utils/url_no';
+import { apiRequest } from '@/widgets/services/api';
+
+export const DailyReportApi = {
+  /** The staff member's report of one day (d-M-yyyy). */
+  ownReport: (date: string) => apiRequest(UrlNo.API_NO_802, [['Date', date]]),
+  /** The envelope of a day's report (the "UploadData" part of its multipart body). */
+  saveJson: (login: LoginHelper, date: string, lines: readonly StaffDailyReportAPI[]) =>
+    new AppUpload({
+      objLoginDataAU: login.objLoginDataAU(),
+      objSearchAU: AppUpload.part(SearchAU, SearchAU.create({ Date: date })),
+      lstStaffDailyReportAPI: lines.map((l) => AppUpload.part(StaffDailyReportAPI, l)),
+    }).toJson(),
+  saveUrl: UrlNo.API_NO_812,
+  /** Everybody's reports over a range; empty ends let the server choose the range. */
+  list: (from: string, to: string) =>
+    apiRequest(UrlNo.API_NO_822, [
+      ['FromDate', from],
+      ['ToDate', to],
+    ]),
+  /** The reviewer's reply to one person's report. */
+  reply: (dailyReportPersonId: number | null, message: string) =>
+    apiRequest(
+      UrlNo.API_NO_831,
+      undefined,
+      (login) =>
+        new AppUpload({
+          objLoginDataAU: login.objLoginDataAU(),
+          objSaveDailyReportReplyAU: AppUpload.part(
+            SaveDailyReportReplyAU,
+            SaveDailyReportReplyAU.create({ DailyReportPersonId: dailyReportPersonId, ReplyMessage: message }),
+          ),
+        }),
+    ),
+};

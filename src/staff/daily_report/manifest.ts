@@ -1,0 +1,7 @@
+/** The daily-report module's screens: the own report of a day and everybody's list. */
+import { screen, type ModuleManifest } from '@/widgets/navigator/manifest';
+import { AddDailyReportScreen, DailyReportViewScreen } from './screens';
+
+export const dailyReportManifest: ModuleManifest = {
+  screens: [screen(AddDailyReportScreen), screen(DailyReportViewScreen)],
+};

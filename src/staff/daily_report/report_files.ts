@@ -1,0 +1,65 @@
+/**
+ * Server files of daily reports on the device. A local copy is named from the whole address (a short
+ * hash before the file's own safe name), so two attachments that share a file name never open each
+ * other's copy.
+ */
+import { platform } from '@/platform';
+import { safeFileName } from '@/platform/files';
+import { logger } from '@/platform/logger';
+import { withProgress } from '@/utils/app_loader/with_progress';
+import { CU } from '@/utils/cu';
+import { StringHelper } from '@/utils/string_helper';
+import { showToast } from '@/utils/toast';
+
+export const MSG_DOWNLOADED = 'File Download Successfully';
+export const MSG_DOWNLOAD_FAILED = 'Unable to download the file, because file is missing.';
+
+/** Eight hex digits of a 32-bit FNV-1a hash of the text. */
+export function shortHash(text: string): string {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 0x01000193);
+  }
+  return (h >>> 0).toString(16).padStart(8, '0');
+}
+
+/** The local name of a server file's copy. */
+export function localCopyName(address: string): string {
+  return `${shortHash(address)}_${safeFileName(address.slice(address.lastIndexOf('/') + 1))}`;
+}
+
+/** The extension of a path, lower case ("" without one). */
+export function extensionOf(path: string): string {
+  const dot = path.lastIndexOf('.');
+  return dot < 0 ? '' : path.slice(dot + 1).toLowerCase();
+}
+
+/** Where a server file's copy lies in the daily-report folder. */
+export async function localCopyPath(address: string): Promise<string> {
+  const folder = await platform.files.downloadFolder(StringHelper.DAILY_REPORT_FOLDER);
+  return platform.files.join(folder, localCopyName(address));
+}
+
+/** Opens a server file: its copy when there is one, else it is downloaded (under the progress dialog) and opened. */
+export async function openServerFile(path: string, isDark: boolean): Promise<void> {
+  const address = CU.getHttpUrl(path);
+  try {
+    const local = await localCopyPath(address);
+    const type = CU.getFileType(extensionOf(local));
+    if (await platform.files.exists(local)) {
+      await platform.pickers.openFile(local, type);
+      return;
+    }
+    const result = await withProgress(isDark, () => platform.files.download(address, local));
+    if (result.status !== 'done') {
+      if (result.status === 'failed') showToast(MSG_DOWNLOAD_FAILED);
+      return;
+    }
+    showToast(MSG_DOWNLOADED);
+    await platform.pickers.openFile(result.path, type);
+  } catch (e) {
+    logger.debug('report file could not be opened', e);
+    showToast(MSG_DOWNLOAD_FAILED);
+  }
+}

@@ -1,0 +1,96 @@
+import { calendar, chatbubbleEllipses, eye, folderOpen, lockClosed, person, school } from 'ionicons/icons';
+import { ColorHelper } from '@/utils/color_helper';
+import '@/widgets/list/list_page.css';
+import './exam.css';
+
+/** An icon of the cards drawn as a mask: a long list mounts rows while it scrolls, and this costs little. */
+export function ExamIcon({ icon, colour }: { icon: string; colour: string }) {
+  return (
+    <span
+      className="exam-icon"
+      aria-hidden="true"
+      style={{ background: colour, WebkitMaskImage: `url("${icon}")`, maskImage: `url("${icon}")` }}
+    />
+  );
+}
+
+const shown = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+
+export interface ExamCardRow {
+  ExamName: string | null;
+  SubjectName: string | null;
+  StandardName: string | null;
+  ExamDate: string | null;
+  StrVisibleDate: string | null;
+  TotalMarks: unknown;
+  TotalResult: unknown;
+  TotalStudent: unknown;
+  TotalSMS: unknown;
+  IsLoackExam: boolean | null;
+}
+
+/** The letter circle in the palette colour of the row's position. */
+export function LetterAvatar({ name, index }: { name: string | null; index: number }) {
+  const c = ColorHelper.getColor(index) ?? 0xff9e9e9e;
+  const letter = (name ?? '').trim().charAt(0).toUpperCase() || '#';
+  return (
+    <div
+      className="exam-card__avatar"
+      aria-hidden="true"
+      style={{ color: ColorHelper.css(c), background: ColorHelper.css(ColorHelper.withOpacity(c, 0.25)) }}
+    >
+      {letter}
+    </div>
+  );
+}
+
+/** One exam of a staff list: name, subject and class, dates, marks and the result counts. */
+export function ExamCard({ row, index, testId }: { row: ExamCardRow; index: number; testId: string }) {
+  return (
+    <div className="app-card exam-card" data-testid={testId}>
+      <LetterAvatar name={row.ExamName} index={index} />
+      <div className="exam-card__body">
+        <div className="exam-card__title" data-testid="exam-name">
+          {row.ExamName ?? ''}
+        </div>
+        <div className="exam-card__line">
+          <span>{`${row.SubjectName ?? ''} (${row.StandardName ?? ''})`}</span>
+          {row.IsLoackExam === true && <ExamIcon icon={lockClosed} colour="#d9534f" />}
+        </div>
+        <div className="exam-card__line">
+          <ExamIcon icon={calendar} colour="#ec7063" />
+          <span>{row.ExamDate ?? ''}</span>
+          {row.StrVisibleDate ? (
+            <>
+              <ExamIcon icon={eye} colour="#3ec9c9" />
+              <span>{row.StrVisibleDate}</span>
+            </>
+          ) : null}
+        </div>
+        <div className="exam-card__line">
+          <span>{`Marks: ${shown(row.TotalMarks)} (`}</span>
+          <ExamIcon icon={school} colour="#2980b9" />
+          <span>{`${shown(row.TotalResult)} /`}</span>
+          <ExamIcon icon={person} colour="#0e6655" />
+          <span>{`${shown(row.TotalStudent)}, `}</span>
+          <ExamIcon icon={chatbubbleEllipses} colour="#f5b041" />
+          <span>{` ${shown(row.TotalSMS)})`}</span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** A month heading among the exams: a tap opens that month's exams. */
+export function MonthCard({ title }: { title: string | null }) {
+  return (
+    <div className="app-card exam-card exam-card--month" data-testid="exam-month-card">
+      <div className="exam-card__avatar" style={{ background: 'rgba(255,255,255,0.55)' }} aria-hidden="true">
+        <ExamIcon icon={folderOpen} colour="#8a5a14" />
+      </div>
+      <div className="exam-card__body">
+        <div className="exam-card__title">{title ?? ''}</div>
+      </div>
+    </div>
+  );
+}

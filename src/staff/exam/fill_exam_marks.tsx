@@ -1,0 +1,232 @@
+import { informationCircleOutline, search } from 'ionicons/icons';
+import { memo, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { Loader } from '@/utils/app_loader/loader';
+import { StringHelper } from '@/utils/string_helper';
+import { showToast } from '@/utils/toast';
+import { useScreenState } from '@/utils/use_screen_state';
+import { CascadeSelect } from '@/widgets/cascade/cascade_select';
+import { useLeaveGuard } from '@/widgets/editor/use_leave_guard';
+import { SubmitBar } from '@/widgets/form/submit_bar';
+import { AppDialog, DialogButtons } from '@/widgets/list/app_dialog';
+import { PageBar } from '@/widgets/list/page_bar';
+import { QuestionDialog } from '@/widgets/list/question_dialog';
+import { VirtualList } from '@/widgets/list/virtual_list';
+import type { ScreenProps } from '@/widgets/navigator/navigator';
+import { openNamed } from '@/widgets/navigator/screen_registry';
+import { NoData } from '@/widgets/no_data';
+import { AppContent, AppPage } from '@/widgets/page/app_page';
+import { ServerTimeout } from '@/widgets/server_timeout';
+import {
+  markText,
+  NO_STUDENTS,
+  NOT_ALLOWED,
+  FillExamMarksState,
+  type FillExamMarksArgs,
+  type MarkKind,
+} from './fill_exam_marks_state';
+import './exam.css';
+
+const fieldId = (index: number, kind: MarkKind) => `mark-${kind}-${index}`;
+
+/** Moves the focus down the column; the windowed list has the next row mounted, and focus scrolls it in. */
+function focusField(index: number, kind: MarkKind): boolean {
+  const el = document.getElementById(fieldId(index, kind));
+  if (!(el instanceof HTMLInputElement)) return false;
+  el.focus();
+  el.scrollIntoView({ block: 'nearest' });
+  return true;
+}
+
+/** One student's row; a keystroke re-renders this row only. */
+const MarkRow = memo(function MarkRow({ st, index }: { st: FillExamMarksState; index: number }) {
+  const subscribe = useCallback((l: () => void) => st.subscribeRow(index, l), [st, index]);
+  const snapshot = () => `${st.text(index, 'objective')}\u0000${st.text(index, 'theory')}`;
+  useSyncExternalStore(subscribe, snapshot);
+  const s = st.students[index];
+  const enabled = st.isEnabled(index);
+  const kinds = st.kinds;
+  return (
+    <div className="app-card marks-row" data-testid="marks-row" data-roll={s?.RollNo ?? ''}>
+      <div className="marks-row__name">{`${s?.RollNo ?? ''}. ${s?.StudentName ?? ''}`}</div>
+      <div className="marks-fields">
+        {kinds.map((kind, k) => (
+          <input
+            key={kind}
+            id={fieldId(index, kind)}
+            className={`marks-input${st.isBad(index, kind) ? ' marks-input--bad' : ''}`}
+            inputMode="decimal"
+            enterKeyHint="next"
+            aria-label={`${kind === 'objective' ? 'Objective' : 'Theory'} marks of roll number ${s?.RollNo ?? ''}`}
+            data-testid={`mark-${kind}`}
+            data-bad={st.isBad(index, kind) ? 'true' : 'false'}
+            disabled={!enabled}
+            value={st.text(index, kind)}
+            onChange={(e) => {
+              const kept = st.type(index, kind, e.target.value);
+              if (kept !== e.target.value) e.target.value = kept;
+            }}
+            onKeyDown={(e) => {
+              if (e.key !== 'Enter') return;
+              e.preventDefault();
+              for (let next = index + 1; next < st.students.length; next++) {
+                if (st.isEnabled(next)) {
+                  focusField(next, kind);
+                  return;
+                }
+              }
+              // The last row: the next kind's column of the first row, else the keyboard closes.
+              const other = kinds[k + 1];
+              if (!(other && focusField(0, other))) (e.target as HTMLInputElement).blur();
+            }}
+          />
+        ))}
+      </div>
+    </div>
+  );
+});
+
+/** The marks of one exam, division by division; saved whole, refused until every mark can go. */
+export default function FillExamMarks({ args, nav, entryKey }: ScreenProps<FillExamMarksArgs>) {
+  const st = useScreenState(() => new FillExamMarksState(args));
+  const guard = useLeaveGuard(nav, entryKey, () => st.dirty && !st.saving);
+  const [picking, setPicking] = useState<string | null>(null);
+  const [confirm, setConfirm] = useState<string | null>(null);
+  const target = st.focusTarget;
+  useEffect(() => {
+    if (target) focusField(target.index, target.kind);
+  }, [target]);
+  const renderRow = useCallback((_: unknown, i: number) => <MarkRow st={st} index={i} />, [st]);
+
+  const openPicker = () => {
+    if (st.divisions === null) showToast('Wait For Data...', 1);
+    else setPicking(st.selectedPosition);
+  };
+  const change = (position: string) => {
+    if (!st.isNewDivision(position)) return;
+    if (st.dirty) setConfirm(position);
+    else void st.changeDivision(position);
+  };
+
+  let body;
+  if (st.phase === 'loading') body = <Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={st.isDark} />;
+  else if (st.phase === 'timeout')
+    body = (
+      <div className="app-list-fill" data-testid="marks-timeout">
+        <ServerTimeout isDark={st.isDark} onRetry={() => void st.retry()} />
+      </div>
+    );
+  else if (st.phase === 'refused' || st.sheet === null)
+    body = (
+      <div className="app-list-fill" data-testid="marks-refused">
+        <NoData message={NOT_ALLOWED} isDark={st.isDark} />
+      </div>
+    );
+  else {
+    const sheet = st.sheet;
+    body = (
+      <div className="marks-page" data-testid="marks-sheet">
+        <div className="app-card marks-header" data-testid="marks-header">
+          <div className="marks-header__title">{`Student (${st.division?.DivisionName ?? ''} Div)`}</div>
+          <div className="marks-fields">
+            {sheet.IsObjective === true && <span>{`Obj(${markText(sheet.ObjectiveMarks)})`}</span>}
+            {sheet.IsTheory === true && <span>{`Theory(${markText(sheet.TheoryMarks)})`}</span>}
+          </div>
+        </div>
+        <div className="marks-list">
+          {st.students.length === 0 ? (
+            <div className="app-list-fill" data-testid="marks-no-students">
+              <NoData message={NO_STUDENTS} isDark={st.isDark} />
+            </div>
+          ) : (
+            <VirtualList
+              key={st.divisionId}
+              items={st.students}
+              itemKey={(s, i) => s.StudentId ?? `i${i}`}
+              estimateHeight={60}
+              overscan={4}
+              className="app-list"
+              renderRow={renderRow}
+            />
+          )}
+        </div>
+        {st.canEdit && <SubmitBar className="marks-save" text="Submit" onSubmit={() => st.save()} busy={st.saving} />}
+      </div>
+    );
+  }
+
+  return (
+    <AppPage testId="marks-page" phase={st.phase}>
+      <PageBar
+        title="Fill Exam Marks"
+        isDark={st.isDark}
+        onBack={() => void nav.back()}
+        actions={[
+          {
+            icon: informationCircleOutline,
+            label: 'Toppers',
+            testId: 'marks-toppers',
+            onClick: () =>
+              void openNamed(nav, 'ExamToppers', { examId: st.examId, isStaffSide: true }, 'Toppers Detail'),
+          },
+          { icon: search, label: 'Division', testId: 'marks-division', onClick: openPicker },
+        ]}
+      />
+      <AppContent>{body}</AppContent>
+      <AppDialog
+        isOpen={picking !== null}
+        isDark={st.isDark}
+        dismissible={false}
+        onClose={() => setPicking(null)}
+        testId="marks-division-dialog"
+      >
+        <CascadeSelect
+          label="Division"
+          value={picking ?? '0'}
+          choices={(st.divisions ?? []).map((d, i) => ({ value: String(i), label: d.DivisionName ?? '' }))}
+          testId="marks-division-select"
+          onChange={(v) => setPicking(v)}
+        />
+        <DialogButtons
+          buttons={[
+            {
+              text: StringHelper.FILTER_DIALOG_CANCEL_BUTTON,
+              testId: 'marks-division-cancel',
+              tone: 'danger',
+              onClick: () => setPicking(null),
+            },
+            {
+              text: StringHelper.FILTER_DIALOG_SUBMIT_BUTTON,
+              testId: 'marks-division-submit',
+              onClick: () => {
+                const p = picking;
+                setPicking(null);
+                if (p !== null) change(p);
+              },
+            },
+          ]}
+        />
+      </AppDialog>
+      <QuestionDialog
+        isOpen={confirm !== null}
+        isDark={st.isDark}
+        question="Discard the marks typed for this division?"
+        testId="marks-discard"
+        onClose={() => setConfirm(null)}
+        buttons={[
+          { text: 'Stay', testId: 'marks-discard-stay', tone: 'plain', onClick: () => setConfirm(null) },
+          {
+            text: 'Discard',
+            testId: 'marks-discard-yes',
+            tone: 'danger',
+            onClick: () => {
+              const p = confirm;
+              setConfirm(null);
+              if (p !== null) void st.changeDivision(p);
+            },
+          },
+        ]}
+      />
+      {guard}
+    </AppPage>
+  );
+}

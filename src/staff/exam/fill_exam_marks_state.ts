@@ -1,0 +1,266 @@
+/**
+ * The marks sheet of one exam, one division at a time. Typed marks live here per student and kind,
+ * not in the inputs: rows scrolled out of the window keep them, a failed or refused save keeps every
+ * text, and the body is built from a copy of the sheet. A keystroke tells only its own row.
+ */
+import { Data } from '@/models/data';
+import type { DivisionDetailAPI } from '@/models/division_detail_api';
+import { ExamMarksEntryAPI } from '@/models/exam_marks_entry_api';
+import { ExamMarksStudentAPI } from '@/models/exam_marks_student_api';
+import { isDarkMode } from '@/theme/apply_theme';
+import { withProgress } from '@/utils/app_loader/with_progress';
+import { ColorHelper } from '@/utils/color_helper';
+import { DimenHelper } from '@/utils/dimen_helper';
+import { ScreenState } from '@/utils/screen_state';
+import { showToast } from '@/utils/toast';
+import { postRequest } from '@/widgets/editor/direct_post';
+import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
+import { nodeAt } from '@/widgets/cascade/class_cascade';
+import { readAccount, send } from '@/widgets/services/api';
+import { ExamApi } from './exam_api';
+
+export interface FillExamMarksArgs {
+  examId: number;
+  canEdit: boolean;
+}
+
+export type MarkKind = 'objective' | 'theory';
+export type MarksPhase = 'loading' | 'timeout' | 'refused' | 'sheet';
+
+export const NOT_ALLOWED = 'You are Not Allow to Fill Exam Marks';
+export const NO_STUDENTS = 'No Student Found for This Exam';
+export const ENTER_ONE = 'Please Enter atleast One Student Marks';
+
+/** Digits with at most one decimal point, or nothing: no sign, no exponent, no words. */
+const MARK_FORM = /^\d*\.?\d*$/;
+const NUMBER_FORM = /^(\d+\.?\d*|\.\d+)$/;
+
+/**
+ * The input rule of a mark field: the new text, or the old one when the keystroke is refused. A
+ * lone "." typed into an empty field is refused; "1." is kept while typing.
+ */
+export function acceptMark(old: string, next: string): string {
+  if (!MARK_FORM.test(next)) return old;
+  if (old === '' && next === '.') return old;
+  return next;
+}
+
+/** A JSON mark as its text: 18 gives "18", 18.5 gives "18.5", null or absent gives "". */
+export function markText(v: unknown): string {
+  if (v === null || v === undefined) return '';
+  const t = String(v);
+  return t.includes('null') ? '' : t;
+}
+
+/** A maximum that reads as a number, or null. */
+function maximumOf(v: unknown): number | null {
+  const t = markText(v).trim();
+  return NUMBER_FORM.test(t) ? Number(t) : null;
+}
+
+/** Whether a typed mark cannot go: no number, or above the sheet's maximum of its kind. */
+export function isBadMark(text: string, max: unknown): boolean {
+  if (text === '') return false;
+  if (!NUMBER_FORM.test(text)) return true;
+  const m = maximumOf(max);
+  return m !== null && Number(text) > m;
+}
+
+type RowListener = () => void;
+
+export class FillExamMarksState extends ScreenState {
+  isDark: boolean = ColorHelper.isDark;
+  readonly examId: number;
+  readonly canEdit: boolean;
+  phase: MarksPhase = 'loading';
+  divisionId = 0;
+  selectedPosition = '0';
+  divisions: DivisionDetailAPI[] | null = null;
+  sheet: ExamMarksEntryAPI | null = null;
+  students: ExamMarksStudentAPI[] = [];
+  objective: string[] = [];
+  theory: string[] = [];
+  /** Marks typed since the last load or save. */
+  dirty = false;
+  saving = false;
+  /** The first field a refused save points at: row and kind. */
+  focusTarget: { index: number; kind: MarkKind } | null = null;
+  private loadClass = true;
+  private latest = 0;
+  private rowListeners = new Map<number, Set<RowListener>>();
+
+  constructor(args: FillExamMarksArgs) {
+    super();
+    this.examId = args.examId;
+    this.canEdit = args.canEdit === true;
+  }
+
+  protected override init(): Promise<void> {
+    return this.load(false).then(() => undefined);
+  }
+
+  get division(): DivisionDetailAPI | null {
+    return nodeAt(this.divisions, this.selectedPosition);
+  }
+
+  /** Loads the division's sheet; a failure keeps the division and the texts shown. */
+  async load(showProgress: boolean, divisionId = this.divisionId, position = this.selectedPosition): Promise<boolean> {
+    const mine = ++this.latest;
+    const loadClass = this.loadClass;
+    const data = await withProgress(
+      this.isDark,
+      async () => {
+        const login = await readAccount();
+        if (login === null) return null;
+        this.setState(() => (this.isDark = isDarkMode(login.getThemeMode())));
+        return (await send(ExamApi.marksSheet(this.examId, loadClass, divisionId), login)).data;
+      },
+      showProgress,
+    );
+    if (mine !== this.latest || this.disposed) return false;
+    if (data === null || (!Data.isSuccess(data) && data.lstExamMarksEntryAPI.length === 0)) {
+      if (this.phase === 'loading' || this.phase === 'timeout') this.setState(() => (this.phase = 'timeout'));
+      else showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
+      return false;
+    }
+    this.setState(() => {
+      if (loadClass) this.divisions = data.lstDivisionDetailAPI;
+      this.loadClass = false;
+      this.selectedPosition = position;
+      // The first load asks for division 0, the server's first: the id shown is that division's own.
+      this.divisionId = divisionId !== 0 ? divisionId : (this.division?.DivisionID ?? 0);
+      this.take(data.lstExamMarksEntryAPI[0] ?? null);
+    });
+    return true;
+  }
+
+  private take(sheet: ExamMarksEntryAPI | null): void {
+    this.sheet = sheet;
+    this.students = sheet?.lstExamMarksStudentAPI ?? [];
+    this.objective = sheet?.IsObjective === true ? this.students.map((s) => markText(s.ObjectiveMarks)) : [];
+    this.theory = sheet?.IsTheory === true ? this.students.map((s) => markText(s.TheoryMarks)) : [];
+    this.dirty = false;
+    this.focusTarget = null;
+    this.phase = sheet === null ? 'refused' : 'sheet';
+  }
+
+  retry(): Promise<boolean> {
+    return this.load(true);
+  }
+
+  /** Whether another division needs a load (the division already shown sends nothing). */
+  isNewDivision(position: string): boolean {
+    const d = nodeAt(this.divisions, position);
+    return d !== null && d.DivisionID !== null && d.DivisionID !== this.divisionId;
+  }
+
+  /** The picker's choice; the caller has asked first when marks were typed. */
+  changeDivision(position: string): Promise<boolean> | null {
+    const d = nodeAt(this.divisions, position);
+    if (d === null || d.DivisionID === null || d.DivisionID === this.divisionId) return null;
+    return this.load(true, d.DivisionID, position);
+  }
+
+  isEnabled(index: number): boolean {
+    return this.canEdit && this.students[index]?.IsMarksEntry !== false;
+  }
+
+  text(index: number, kind: MarkKind): string {
+    return (kind === 'objective' ? this.objective : this.theory)[index] ?? '';
+  }
+
+  isBad(index: number, kind: MarkKind): boolean {
+    const max = kind === 'objective' ? this.sheet?.ObjectiveMarks : this.sheet?.TheoryMarks;
+    return isBadMark(this.text(index, kind), max);
+  }
+
+  /** A keystroke: kept when the rule accepts it; only this row is told. */
+  type(index: number, kind: MarkKind, next: string): string {
+    const texts = kind === 'objective' ? this.objective : this.theory;
+    if (index < 0 || index >= texts.length || !this.isEnabled(index)) return this.text(index, kind);
+    const kept = acceptMark(texts[index], next);
+    if (kept !== texts[index]) {
+      texts[index] = kept;
+      this.dirty = true;
+      if (this.focusTarget?.index === index) this.focusTarget = null;
+      this.tellRow(index);
+    }
+    return kept;
+  }
+
+  subscribeRow(index: number, l: RowListener): () => void {
+    let set = this.rowListeners.get(index);
+    if (!set) this.rowListeners.set(index, (set = new Set()));
+    set.add(l);
+    return () => set.delete(l);
+  }
+
+  private tellRow(index: number): void {
+    for (const l of [...(this.rowListeners.get(index) ?? [])]) l();
+  }
+
+  /** The kinds the sheet has, in the order of the columns. */
+  get kinds(): MarkKind[] {
+    const k: MarkKind[] = [];
+    if (this.sheet?.IsObjective === true) k.push('objective');
+    if (this.sheet?.IsTheory === true) k.push('theory');
+    return k;
+  }
+
+  /** The first field that cannot go, in sheet order, or null. */
+  firstBad(): { index: number; kind: MarkKind } | null {
+    for (let i = 0; i < this.students.length; i++) {
+      for (const kind of this.kinds) if (this.isBad(i, kind)) return { index: i, kind };
+    }
+    return null;
+  }
+
+  /** A copy of the sheet with every student's typed texts; a kind that is off keeps what came. */
+  sheetToSend(): ExamMarksEntryAPI | null {
+    const s = this.sheet;
+    if (s === null) return null;
+    return ExamMarksEntryAPI.create({
+      ExamId: s.ExamId,
+      ExamName: s.ExamName,
+      TotalMarks: s.TotalMarks,
+      IsObjective: s.IsObjective,
+      ObjectiveMarks: s.ObjectiveMarks,
+      IsTheory: s.IsTheory,
+      TheoryMarks: s.TheoryMarks,
+      lstExamMarksStudentAPI: this.students.map((st, i) =>
+        ExamMarksStudentAPI.create({
+          ...st,
+          ObjectiveMarks: s.IsObjective === true ? this.objective[i] : st.ObjectiveMarks,
+          TheoryMarks: s.IsTheory === true ? this.theory[i] : st.TheoryMarks,
+        }),
+      ),
+    });
+  }
+
+  /** Checks and saves the sheet once; the screen stays with every text, saved or not. */
+  async save(): Promise<boolean> {
+    if (this.saving || !this.canEdit || this.sheet === null) return false;
+    const all = [...this.objective, ...this.theory];
+    if (all.every((t) => t === '')) {
+      showToast(ENTER_ONE, DimenHelper.Toast_Length_Long);
+      return false;
+    }
+    const bad = this.firstBad();
+    if (bad !== null) {
+      const roll = this.students[bad.index]?.RollNo;
+      this.setState(() => (this.focusTarget = bad));
+      showToast(`Please Enter Valid Marks for Roll No. ${roll ?? bad.index + 1}`, DimenHelper.Toast_Length_Long);
+      return false;
+    }
+    const sheet = this.sheetToSend();
+    if (sheet === null) return false;
+    this.setState(() => (this.saving = true));
+    try {
+      const reply = await postRequest(ExamApi.saveMarks(sheet), { isDark: this.isDark });
+      if (reply.data !== null && Data.isSuccess(reply.data)) this.setState(() => (this.dirty = false));
+      return reply.ok;
+    } finally {
+      this.setState(() => (this.saving = false));
+    }
+  }
+}

@@ -1,0 +1,365 @@
+/**
+ * The exit pass editor: a student found through the class tree, the guardian copied from a parent
+ * or typed in, the date, reason, exit mode, vehicle and a camera photo, saved in one multipart upload.
+ */
+import type { BranchExitPassAPI } from '@/models/branch_exit_pass_api';
+import { Data } from '@/models/data';
+import type { DivisionExitPassAPI } from '@/models/division_exit_pass_api';
+import { ExitMode } from '@/models/exit_mode';
+import type { ExitPassStudentAPI } from '@/models/exit_pass_student_api';
+import { AppUpload } from '@/models/search/app_upload';
+import type { StandardExitPassAPI } from '@/models/standard_exit_pass_api';
+import { MultipartBody } from '@/models/upload/multipart_body';
+import { SaveExitPassAU } from '@/models/upload/save_exit_pass_au';
+import { platform } from '@/platform';
+import type { PickedFile } from '@/platform/pickers';
+import type { LoginHelper } from '@/utils/login_helper';
+import { ClassCascade, nodeAt, type CascadeChoice } from '@/widgets/cascade/class_cascade';
+import { DateText } from '@/widgets/editor/date_text';
+import { directPost } from '@/widgets/editor/direct_post';
+import type { EditorHost } from '@/widgets/editor/editor_state';
+import { photoPart } from '@/widgets/editor/photo_upload';
+import { UploadEditorState, type ByteUpload } from '@/widgets/editor/upload_editor_state';
+import { FILE_TOO_LARGE } from '@/widgets/editor/upload_files';
+import { LoadState } from '@/widgets/load/load_state';
+import { resolveRequest, type ApiRequest } from '@/widgets/services/api';
+import { UrlHelper } from '@/utils/url_helper';
+import { ExitPassApi } from './exit_pass_api';
+import { classIdsAt, EXIT_PASS_TREE } from './exit_pass_tree';
+
+export interface AddStudentExitPassArgs {
+  /** 0 for a new pass. */
+  exitPassId: number;
+  isEditMode: boolean;
+}
+
+export const NO_STUDENT: CascadeChoice = { value: '0', label: '--No Student--' };
+const SELECT_STUDENT: CascadeChoice = { value: '', label: '--Select Student--' };
+const SELF = '3';
+
+type Cascade = ClassCascade<BranchExitPassAPI, StandardExitPassAPI, DivisionExitPassAPI>;
+
+/** The editor's first load, the class tree: the time-out page with retry until it comes. */
+export class ExitPassTreeLoad extends LoadState<BranchExitPassAPI[]> {
+  constructor(private readonly loaded: (tree: BranchExitPassAPI[]) => void) {
+    super();
+  }
+
+  protected request() {
+    return ExitPassApi.classTree();
+  }
+
+  protected read(data: Data): BranchExitPassAPI[] {
+    return data.lstBranchExitPassAPI;
+  }
+
+  protected override accepts(data: Data): boolean {
+    return Data.isSuccess(data) || data.lstBranchExitPassAPI.length > 0;
+  }
+
+  protected override kept(): void {
+    this.loaded(this.value ?? []);
+  }
+}
+
+export class AddStudentExitPassState extends UploadEditorState {
+  readonly exitPassId: number;
+  readonly isEditMode: boolean;
+  readonly first: ExitPassTreeLoad;
+  cascade: Cascade = new ClassCascade([], { branch: '0', standard: '0', division: '0', batch: '0' }, EXIT_PASS_TREE);
+  students: ExitPassStudentAPI[] = [];
+  studentChoices: CascadeChoice[] = [NO_STUDENT];
+  student = '0';
+  /** The chosen student; 0 while the class picker shows. */
+  personId = 0;
+  parent: ExitPassStudentAPI | null = null;
+  parentsFound = false;
+  readonly exitModes = ExitMode.items();
+  exitMode = SELF;
+  exitDate: Date;
+  exitDateText: string;
+  guardianName = '';
+  guardianRelation = '';
+  guardianMobile = '';
+  reason = '';
+  vehicleNo = '';
+  classText = '';
+  studentText = '';
+  photo: PickedFile | null = null;
+  /** The pass's stored photo, shown until a new one is taken. */
+  storedPhoto: string | null = null;
+  /** The three edit loads came; before that an edit cannot be saved. */
+  editReady: boolean;
+  editFailed = false;
+  readonly today: Date;
+
+  constructor(host: EditorHost, args: AddStudentExitPassArgs, now: Date = new Date()) {
+    super(host);
+    this.isEditMode = args.isEditMode === true && args.exitPassId > 0;
+    this.exitPassId = this.isEditMode ? args.exitPassId : 0;
+    this.editReady = !this.isEditMode;
+    this.today = DateText.startOfDay(now);
+    this.exitDate = this.today;
+    this.exitDateText = DateText.short(this.today);
+    this.first = new ExitPassTreeLoad((tree) => this.takeTree(tree));
+  }
+
+  get title(): string {
+    return this.isEditMode ? 'Edit Exit Pass' : 'Add Exit Pass';
+  }
+
+  private get hasStudents(): boolean {
+    return this.studentChoices.length > 0 && this.studentChoices[0] !== NO_STUDENT;
+  }
+
+  /**
+   * The student picker asks for a pick until one is made, so that any pick (the first student's too)
+   * counts: the platform's picker reports only a change.
+   */
+  get studentPickerValue(): string {
+    if (this.personId !== 0) return this.student;
+    return this.hasStudents ? '' : this.student;
+  }
+
+  get studentPickerChoices(): CascadeChoice[] {
+    return this.personId === 0 && this.hasStudents ? [SELECT_STUDENT, ...this.studentChoices] : this.studentChoices;
+  }
+
+  /** The pass form shows once a student is chosen (or an edited pass has loaded). */
+  get showForm(): boolean {
+    return this.personId !== 0;
+  }
+
+  get firstPickable(): Date {
+    return DateText.addDays(this.today, -365);
+  }
+
+  get exitDateCaption(): string {
+    return this.exitDateText === '' ? 'ExitPass Date' : `ExitPass Date: ${this.exitDateText}`;
+  }
+
+  protected override init(): Promise<void> {
+    // The first load reads the theme; the page's bar and fields follow it from then on.
+    this.subscriptions.add(this.first.subscribe(() => this.setState(() => (this.isDark = this.first.isDark))));
+    this.subscriptions.add(() => this.first.dispose());
+    return this.first.load(false).then(() => undefined);
+  }
+
+  private takeTree(tree: BranchExitPassAPI[]): void {
+    this.setState(() => {
+      this.isDark = this.first.isDark;
+      this.cascade = new ClassCascade(tree, { branch: '0', standard: '0', division: '0', batch: '0' }, EXIT_PASS_TREE);
+    });
+    if (tree.length === 0) return;
+    if (this.isEditMode && !this.editReady) void this.loadEdit();
+    // The platform's pickers fire only on a change, so the class shown first brings its students at once.
+    else if (!this.isEditMode) void this.loadStudents();
+  }
+
+  // ---- The class picker ----------------------------------------------------------------------
+
+  chooseBranch(position: string): void {
+    this.edit(() => this.cascade.chooseBranch(position));
+    void this.loadStudents();
+  }
+
+  chooseStandard(position: string): void {
+    this.edit(() => this.cascade.chooseStandard(position));
+    void this.loadStudents();
+  }
+
+  chooseDivision(position: string): void {
+    this.edit(() => this.cascade.chooseDivision(position));
+    void this.loadStudents();
+  }
+
+  /** The students of the chosen division; a class the tree cannot name asks nothing. */
+  async loadStudents(): Promise<void> {
+    this.setState(() => {
+      this.studentChoices = [];
+      this.student = '0';
+    });
+    const ids = classIdsAt(this.cascade.branches, this.cascade);
+    if (ids === null) return;
+    const { data } = await this.loadChoices(ExitPassApi.students(ids.BranchId, ids.StandardId, ids.DivisionId));
+    const rows = data?.lstExitPassStudentAPI ?? [];
+    if (rows.length === 0) return;
+    this.setState(() => {
+      this.students = rows;
+      this.studentChoices = rows.map((s, i) => ({ value: String(i), label: s.StudentFullName ?? '' }));
+    });
+  }
+
+  /** A student pick turns the page into the pass form and looks the parents up. */
+  async chooseStudent(position: string): Promise<void> {
+    const s = nodeAt(this.students, position);
+    if (s === null || typeof s.PersonId !== 'number' || this.studentChoices.length === 0) return;
+    const personId = s.PersonId;
+    this.edit(() => {
+      this.student = position;
+      this.studentText = s.StudentFullName ?? '';
+      this.classText = this.cascade.nodes.branch?.BranchName ?? '';
+      this.personId = personId;
+      // A tap on a parent must never copy the guardian of the student picked before.
+      this.parent = null;
+      this.parentsFound = false;
+    });
+    const { data } = await this.loadChoices(ExitPassApi.parents(personId));
+    const found = data?.lstExitPassStudentAPI[0];
+    if (found === undefined || this.personId !== personId) return;
+    this.setState(() => {
+      this.parent = found;
+      this.parentsFound = true;
+    });
+  }
+
+  // ---- The pass form -------------------------------------------------------------------------
+
+  /** Copies the father or the mother into the guardian fields; a missing value leaves its field. */
+  copyParent(which: 'father' | 'mother'): void {
+    const p = this.parent;
+    if (p === null) return;
+    const [name, mobile, relation] =
+      which === 'father' ? [p.FatherName, p.FatherMobile, 'Father'] : [p.MotherName, p.MotherMobile, 'Mother'];
+    this.edit(() => {
+      if (name != null) this.guardianName = name;
+      if (mobile != null) this.guardianMobile = mobile.replace(/\D/g, '').slice(0, 10);
+      this.guardianRelation = relation;
+    });
+  }
+
+  pickDate(d: Date): void {
+    this.edit(() => {
+      this.exitDate = d;
+      this.exitDateText = DateText.short(d);
+    });
+  }
+
+  async takePhoto(): Promise<void> {
+    const shot = await platform.pickers.camera();
+    if (shot === null) return;
+    this.edit(() => {
+      this.photo = shot;
+      this.storedPhoto = null;
+    });
+  }
+
+  /** Back to the class picker with the choices it had; the date, mode and pass id stay. */
+  cancel(): void {
+    this.edit(() => {
+      this.guardianRelation = '';
+      this.guardianName = '';
+      this.guardianMobile = '';
+      this.vehicleNo = '';
+      this.studentText = '';
+      this.classText = '';
+      this.reason = '';
+      this.photo = null;
+      this.personId = 0;
+      this.parent = null;
+      this.parentsFound = false;
+    });
+  }
+
+  // ---- The edit load -------------------------------------------------------------------------
+
+  private async lookUp(req: ApiRequest): Promise<Data | null> {
+    const login = await this.readAccount();
+    if (login === null) return null;
+    const built = resolveRequest(req, login);
+    return (await directPost(built.url, built.body, { isDark: this.isDark, failureText: this.failureText })).data;
+  }
+
+  /** The pass, its class's students and its student's parents, one after the other. */
+  async loadEdit(): Promise<void> {
+    this.setState(() => (this.editFailed = false));
+    const pass = (await this.lookUp(ExitPassApi.editLoad(this.exitPassId)))?.lstExitPassDetailAPI[0];
+    if (pass === undefined || typeof pass.PersonId !== 'number') return this.failEdit();
+    const tree = this.cascade.branches;
+    const b = tree.findIndex((x) => x.BranchID === pass.BranchId);
+    const standards = b < 0 ? [] : tree[b].lstStandardExitPassAPI;
+    const s = standards.findIndex((x) => x.StandardId === pass.StandardId);
+    const d = s < 0 ? -1 : standards[s].lstDivisionExitPassAPI.findIndex((x) => x.DivisionID === pass.DivisionId);
+    this.setState(() => {
+      this.guardianName = pass.GuardianName ?? '';
+      this.guardianMobile = pass.MobileNo ?? '';
+      this.guardianRelation = pass.GuardianRelation ?? '';
+      this.reason = pass.Reason ?? '';
+      this.vehicleNo = pass.VehicleNo ?? '';
+      this.exitDateText = pass.StrExitDate ?? '';
+      this.exitDate = DateText.parse(pass.StrExitDate) ?? this.today;
+      this.exitMode = String(pass.eExitMode ?? SELF);
+      this.storedPhoto = pass.PhotoPath ? pass.PhotoPath : null;
+      this.classText = b < 0 ? '' : (tree[b].BranchName ?? '');
+      this.cascade = new ClassCascade(
+        tree,
+        {
+          branch: String(Math.max(b, 0)),
+          standard: String(Math.max(s, 0)),
+          division: String(Math.max(d, 0)),
+          batch: '0',
+        },
+        EXIT_PASS_TREE,
+      );
+    });
+    const studentsReply = await this.lookUp(
+      ExitPassApi.students(pass.BranchId ?? 0, pass.StandardId ?? 0, pass.DivisionId ?? 0),
+    );
+    if (studentsReply === null) return this.failEdit();
+    const rows = studentsReply.lstExitPassStudentAPI;
+    const at = rows.findIndex((r) => r.PersonId === pass.PersonId);
+    this.setState(() => {
+      this.students = rows;
+      this.studentChoices = rows.map((r, i) => ({ value: String(i), label: r.StudentFullName ?? '' }));
+      this.student = String(Math.max(at, 0));
+      this.studentText = at < 0 ? '' : (rows[at].StudentFullName ?? '');
+    });
+    const parents = await this.lookUp(ExitPassApi.parents(pass.PersonId));
+    if (parents === null) return this.failEdit();
+    this.setState(() => {
+      this.parent = parents.lstExitPassStudentAPI[0] ?? null;
+      this.parentsFound = this.parent !== null;
+      this.personId = pass.PersonId ?? 0;
+      this.editReady = true;
+    });
+  }
+
+  private failEdit(): void {
+    this.setState(() => (this.editFailed = true));
+  }
+
+  // ---- The save ------------------------------------------------------------------------------
+
+  protected override validate(): string | null {
+    if (!this.editReady) return 'Unable to Connect Server';
+    if (this.guardianName === '') return 'Please Enter Guardian Name';
+    if (this.personId === 0) return 'Please Select One Student';
+    return null;
+  }
+
+  protected async buildBytes(login: LoginHelper): Promise<ByteUpload | string> {
+    const part = this.photo === null ? null : await photoPart(this.photo);
+    if (this.photo !== null && part === null) return FILE_TOO_LARGE;
+    const save = SaveExitPassAU.create({
+      ExitPassId: this.exitPassId,
+      PersonId: this.personId,
+      StrExitDate: this.exitDateText,
+      GuardianName: this.guardianName,
+      GuardianRelation: this.guardianRelation,
+      MobileNo: this.guardianMobile,
+      Reason: this.reason,
+      eExitMode: Number(this.exitMode),
+      VehicleNo: this.vehicleNo,
+      HasFile: part !== null,
+    });
+    const json = new AppUpload({
+      objLoginDataAU: login.objLoginDataAU(),
+      objSaveExitPassAU: AppUpload.part(SaveExitPassAU, save),
+    }).toJson();
+    return {
+      url: UrlHelper.api(ExitPassApi.save().api),
+      body: await MultipartBody.build(json, part === null ? [] : [part]),
+      headers: MultipartBody.headers(),
+    };
+  }
+}

@@ -1,0 +1,37 @@
+/** The requests of exit passes: the page's class tree and staff, the list, the editor's loads, save and delete. */
+import { AppUpload } from '@/models/search/app_upload';
+import { ExitPassSearchAU } from '@/models/search/exit_pass_search_au';
+import { UrlNo } from '@/utils/url_no';
+import { apiRequest } from '@/widgets/services/api';
+
+export const ExitPassApi = {
+  /** The class tree, the staff who issue passes and the period the list starts with. */
+  pageLoad: () => apiRequest(UrlNo.API_NO_2801),
+  /** The passes of a class, an issuer, a text and a period. */
+  list: (search: ExitPassSearchAU) =>
+    apiRequest(
+      UrlNo.API_NO_2811,
+      undefined,
+      (login) =>
+        new AppUpload({
+          objLoginDataAU: login.objLoginDataAU(),
+          objExitPassSearchAU: AppUpload.part(ExitPassSearchAU, search),
+        }),
+    ),
+  /** The editor's class tree. */
+  classTree: () => apiRequest(UrlNo.API_NO_2821),
+  /** The students of one division. */
+  students: (branchId: number, standardId: number, divisionId: number) =>
+    apiRequest(UrlNo.API_NO_2822, [
+      ['BranchId', branchId],
+      ['StandardId', standardId],
+      ['DivisionId', divisionId],
+    ]),
+  /** A student's father and mother. */
+  parents: (studentPersonId: number) => apiRequest(UrlNo.API_NO_2823, [['StudentPersonId', studentPersonId]]),
+  /** One pass for the editor. */
+  editLoad: (exitPassId: number) => apiRequest(UrlNo.API_NO_2841, [['ExitPassId', exitPassId]]),
+  /** The save's address; its body is the multipart upload. */
+  save: () => apiRequest(UrlNo.API_NO_2831),
+  delete: (exitPassId: number) => apiRequest(UrlNo.API_NO_2851, [['ExitPassId', exitPassId]]),
+};

@@ -1,0 +1,150 @@
+import { Data } from '@/models/data';
+import type { BranchExitPassAPI } from '@/models/branch_exit_pass_api';
+import type { ExitPassClassLoadAPI } from '@/models/exit_pass_class_load_api';
+import type { ExitPassListAPI } from '@/models/exit_pass_list_api';
+import { ExitPassSearchAU } from '@/models/search/exit_pass_search_au';
+import type { StaffDetailAPI } from '@/models/staff_detail_api';
+import { logger } from '@/platform/logger';
+import { isDarkMode } from '@/theme/apply_theme';
+import { withProgress } from '@/utils/app_loader/with_progress';
+import { StringHelper } from '@/utils/string_helper';
+import { nodeAt } from '@/widgets/cascade/class_cascade';
+import { ListState } from '@/widgets/list/list_state';
+import { readAccount, send } from '@/widgets/services/api';
+import { ExitPassApi } from './exit_pass_api';
+import { classIdsAt } from './exit_pass_tree';
+
+/** What the search dialog hands back: the four positions, the text and the two dates. */
+export type ExitPassSearchResult = readonly [
+  branch: string,
+  standard: string,
+  division: string,
+  entryPerson: string,
+  text: string,
+  fromDate: string,
+  toDate: string,
+];
+
+/** An answer that shows the empty page: the tree gives nothing to ask the list for. */
+const NOTHING_TO_LIST = () => Data.create({ Success: 'Successfull' });
+
+/**
+ * The exit pass register. The first loads ask for the class tree, the issuers and the period until a
+ * reply brings them; from then on every load asks for the list alone, with the choices held as
+ * positions in that tree.
+ */
+export class ExitPassState extends ListState<ExitPassListAPI> {
+  FromDate = '';
+  ToDate = '';
+  MasterSearch = '';
+  branch = '0';
+  standard = '0';
+  division = '0';
+  entryPerson = '0';
+  classLoad: ExitPassClassLoadAPI[] = [];
+  branches: BranchExitPassAPI[] = [];
+  staff: StaffDetailAPI[] = [];
+  private pageLoads = 0;
+
+  protected request() {
+    const ids = classIdsAt(this.branches, this);
+    const person = nodeAt(this.staff, this.entryPerson);
+    if (ids === null || typeof person?.PersonId !== 'number') throw new Error('no class or issuer to list');
+    const search = ExitPassSearchAU.create({
+      ...ids,
+      EntryPersonId: person.PersonId,
+      MasterSearch: this.MasterSearch,
+      FromDate: this.FromDate,
+      ToDate: this.ToDate,
+    });
+    return ExitPassApi.list(search);
+  }
+
+  protected rowsOf(data: Data): ExitPassListAPI[] {
+    return data.lstExitPassListAPI;
+  }
+
+  /** The list can be asked for: the positions name a class and an issuer. */
+  get canList(): boolean {
+    return classIdsAt(this.branches, this) !== null && nodeAt(this.staff, this.entryPerson) !== null;
+  }
+
+  override async load(showProgress = false): Promise<Data> {
+    if (this.classLoad.length === 0) {
+      const mine = ++this.pageLoads;
+      const data = await withProgress(
+        this.isDark,
+        async () => {
+          try {
+            const login = await readAccount();
+            if (login === null) return null;
+            this.login = login;
+            this.setState(() => (this.isDark = isDarkMode(login.getThemeMode())));
+            return (await send(ExitPassApi.pageLoad(), login)).data;
+          } catch (e) {
+            logger.warn('exit pass page load failed', e);
+            return null;
+          }
+        },
+        showProgress,
+      );
+      if (this.disposed || mine !== this.pageLoads) return data ?? Data.create();
+      if (data === null) {
+        this.take(null);
+        return Data.create();
+      }
+      const first = data.lstExitPassClassLoadAPI[0];
+      if (first === undefined) {
+        this.take(NOTHING_TO_LIST());
+        return data;
+      }
+      this.setState(() => {
+        this.classLoad = data.lstExitPassClassLoadAPI;
+        this.FromDate = first.FromDate ?? '';
+        this.ToDate = first.ToDate ?? '';
+        this.branches = first.lstBranchExitPassAPI;
+        this.staff = first.lstStaffAPI;
+      });
+    }
+    if (!this.canList) {
+      this.take(NOTHING_TO_LIST());
+      return Data.create();
+    }
+    return super.load(showProgress);
+  }
+
+  /** Why the search dialog cannot open yet, or null. */
+  searchBlocked(): string | null {
+    if (this.branches.length > 0 && this.staff.length > 0) return null;
+    return this.isTimeout ? StringHelper.SEARCH_DIALOG_TIMEOUT_TOAST_MESSAGE : StringHelper.SEARCH_DIALOG_TOAST_MESSAGE;
+  }
+
+  /** The search dialog's answer: every submit reloads, under the progress dialog. */
+  changeListener([branch, standard, division, entryPerson, text, from, to]: ExitPassSearchResult): Promise<Data> {
+    this.setState(() => {
+      this.branch = branch;
+      this.standard = standard;
+      this.division = division;
+      this.entryPerson = entryPerson;
+      this.MasterSearch = text;
+      this.FromDate = from;
+      this.ToDate = to;
+    });
+    return this.load(true);
+  }
+
+  /** What a long press offers; a right the server did not state is not granted. */
+  actions(row: ExitPassListAPI): { edit: boolean; delete: boolean } {
+    return { edit: row.IsAllowedEdit === true, delete: row.IsAllowedDelete === true };
+  }
+
+  deleteExitPass(id: number | null): Promise<boolean> {
+    if (id === null) return Promise.resolve(false);
+    return this.postRequest(ExitPassApi.delete(id));
+  }
+
+  /** Back from the editor: only a save reloads. */
+  afterEditor(saved: unknown): void {
+    if (saved === true) void this.load(false);
+  }
+}

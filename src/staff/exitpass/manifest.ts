@@ -1,0 +1,7 @@
+/** The exit pass module's screens. */
+import { screen, type ModuleManifest } from '@/widgets/navigator/manifest';
+import { ExitPassScreen } from './screens';
+
+export const exitPassManifest: ModuleManifest = {
+  screens: [screen(ExitPassScreen)],
+};

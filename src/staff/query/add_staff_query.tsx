@@ -1,0 +1,88 @@
+import { useCallback } from 'react';
+import { Loader } from '@/utils/app_loader/loader';
+import { StringHelper } from '@/utils/string_helper';
+import { CascadeSelect } from '@/widgets/cascade/cascade_select';
+import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
+import { FilePickerWidget } from '@/widgets/file_picker_helper/file_picker_widget';
+import { SubmitBar } from '@/widgets/form/submit_bar';
+import { TextAreaField } from '@/widgets/form/text_area_field';
+import type { ScreenProps } from '@/widgets/navigator/navigator';
+import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
+import { ServerTimeout } from '@/widgets/server_timeout';
+import { AddStaffQueryState, type AddQueryArgs } from './add_staff_query_state';
+import './query.css';
+
+/** The new-query form; opened from a share it ends on the home shell. */
+export default function AddStaffQuery({ nav, entryKey, args }: ScreenProps<AddQueryArgs>) {
+  const fromShare = args?.isFromShare === true;
+  const toShell = useCallback(() => nav.setRoot(NavigationDrawerScreen, { isDark: false }), [nav]);
+  const st = useEditorState(
+    nav,
+    entryKey,
+    (host) => new AddStaffQueryState(host, args ?? {}),
+    fromShare ? toShell : undefined,
+  );
+  let content;
+  if (st.staff === null && st.loadFailed) content = <ServerTimeout isDark={st.isDark} onRetry={() => void st.load()} />;
+  else if (st.staff === null) content = <Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={st.isDark} />;
+  else
+    content = (
+      <>
+        <div className="query-form-card">
+          <CascadeSelect
+            label="Query Type"
+            value={st.selectedType}
+            choices={st.typeChoices}
+            testId="add-query-type"
+            onChange={(v) => st.edit(() => (st.selectedType = v))}
+          />
+          <CascadeSelect
+            label="Staff"
+            value={st.selectedStaff}
+            choices={st.staffChoices}
+            testId="add-query-staff"
+            onChange={(v) => st.edit(() => (st.selectedStaff = v))}
+          />
+          <TextAreaField
+            label="Subject *"
+            placeholder="Enter Subject Here"
+            rows={1}
+            value={st.subject}
+            testId="add-query-subject"
+            onChange={(t) => st.edit(() => (st.subject = t))}
+          />
+          <TextAreaField
+            label="Message *"
+            placeholder="Enter Message Here"
+            rows={4}
+            value={st.message}
+            testId="add-query-message"
+            onChange={(t) => st.edit(() => (st.message = t))}
+          />
+        </div>
+        <div className="query-picker">
+          <FilePickerWidget
+            mFileList={st.files}
+            mFileListData={(l) => st.edit(() => (st.files = l))}
+            mDelFileList={st.removedFiles}
+            mDelFileListData={(l) => st.edit(() => (st.removedFiles = l))}
+            mAudioFile={st.audio}
+            mAudioFileData={(f) => st.edit(() => (st.audio = f))}
+            isRecording={(r) => st.setState(() => (st.recording = r))}
+          />
+        </div>
+        <SubmitBar
+          text="Submit"
+          onSubmit={() => {
+            (document.activeElement as HTMLElement | null)?.blur?.();
+            return st.submit();
+          }}
+        />
+      </>
+    );
+  return (
+    <EditorPage state={st} title="Add Query" nav={nav} entryKey={entryKey} testId="add-query">
+      {content}
+    </EditorPage>
+  );
+}

@@ -1,0 +1,145 @@
+/**
+ * The reply to a received query: a text, attachments and a recorded note, sent with the query's next
+ * status. The reply text and the status are written into the shared query record only once the server
+ * accepted them, so a refused reply never shows a status the server did not take.
+ */
+import type { PersonQueryAPI } from '@/models/person_query_api';
+import { addCustomFile, removedServerFiles, serverFilePath, type CustomFile } from '@/models/upload/custom_file';
+import { QueryReplyAU } from '@/models/upload/query_reply_au';
+import { queryFileFlags } from '@/models/upload/save_person_query_au';
+import { CU_DETAIL } from '@/utils/converters/cu_detail';
+import { DimenHelper } from '@/utils/dimen_helper';
+import { eQueryStatus } from '@/utils/enums';
+import { showToast } from '@/utils/toast';
+import { EditorState, type EditorHost, type UploadRequest } from '@/widgets/editor/editor_state';
+import { MSG_STOP_RECORDING } from './add_staff_query_state';
+import { QueryApi } from './query_api';
+import { postMultipart, type ReadFile } from './query_upload';
+
+export const MSG_ENTER_REPLY = 'Please Enter Reply Message';
+export const AUDIO_ONLY_REPLY = 'Audio File';
+export const QUERY_STATUS_TEXT: Readonly<Record<number, string>> = {
+  [eQueryStatus.Pending]: 'Pending',
+  [eQueryStatus.Forwarded]: 'Forwarded',
+  [eQueryStatus.Reply]: 'Reply',
+  [eQueryStatus.Complete]: 'Complete',
+};
+
+const AUDIO_NAME = /wav|mp3|aac/;
+
+/** The status a reply moves the query to: the colleague it was forwarded to answers as Reply, anyone else completes it. */
+export function nextQueryStatus(
+  current: number | null,
+  forwardPersonId: number | null,
+  personId: number | null,
+): number {
+  if (current === eQueryStatus.Forwarded || current === eQueryStatus.Reply) {
+    return forwardPersonId !== null && forwardPersonId === personId ? eQueryStatus.Reply : eQueryStatus.Complete;
+  }
+  return eQueryStatus.Complete;
+}
+
+export class QueryReplyState extends EditorState {
+  /** The query already carries a reply that this one changes. */
+  isEdit = false;
+  loaded = false;
+  reply = '';
+  files: CustomFile[] = [];
+  removedFiles: CustomFile[] = [];
+  audio: CustomFile | null = null;
+  /** The earlier reply's recorded note, kept on the server. */
+  earlierAudio = '';
+  recording = false;
+  personId: number | null = null;
+
+  constructor(
+    host: EditorHost,
+    readonly query: PersonQueryAPI,
+    private readonly read?: ReadFile,
+  ) {
+    super(host);
+  }
+
+  protected override async init(): Promise<void> {
+    const login = await this.readAccount();
+    this.setState(() => {
+      this.personId = login?.personId ?? null;
+      const earlier = this.query.QueryReply ?? '';
+      if (earlier !== '') {
+        this.isEdit = true;
+        this.reply = earlier;
+        for (const f of this.query.lstReplyPersonQueryFile) {
+          const path = f.FilePath ?? '';
+          const name = path.slice(path.lastIndexOf('/') + 1);
+          const address = path === '' ? '' : serverFilePath(path);
+          if (AUDIO_NAME.test(name)) this.earlierAudio = address;
+          else this.files.push(addCustomFile(name, address, false, { viewpath: f.ViewPath }));
+        }
+      }
+      this.loaded = true;
+    });
+  }
+
+  protected override validate(): string | null {
+    if (this.recording) return MSG_STOP_RECORDING;
+    if (this.reply === '' && this.earlierAudio === '') return MSG_ENTER_REPLY;
+    return null;
+  }
+
+  newFiles(): CustomFile[] {
+    const out = this.files.filter((f) => f.isLocal === true);
+    if (this.audio?.isLocal === true) out.push(this.audio);
+    return out;
+  }
+
+  /** The request record: the text as typed (its writer escapes quotes), the next status, the files to remove. */
+  replyRecord(): QueryReplyAU {
+    const hasAudio = this.audio?.isLocal === true;
+    return QueryReplyAU.create({
+      PersonQueryId: this.query.PersonQueryId,
+      QueryReply: this.reply === '' ? AUDIO_ONLY_REPLY : this.reply,
+      QueryStatus: nextQueryStatus(this.query.eQueryStatus, this.query.ForwardPersonId, this.personId),
+      ForwardPersonId: this.personId,
+      ...queryFileFlags(this.newFiles().length, hasAudio),
+      lstDeleteQueryFileAPI: this.isEdit
+        ? removedServerFiles(this.removedFiles, this.query.lstReplyPersonQueryFile)
+        : [],
+    });
+  }
+
+  protected buildUpload(): UploadRequest {
+    throw new Error('the reply is sent as a multipart body');
+  }
+
+  override async submit(): Promise<boolean> {
+    if (this.submitting || this.disposed || !this.loaded) return false;
+    const problem = this.validate();
+    if (problem !== null) {
+      showToast(problem, DimenHelper.Toast_Length_Long);
+      return false;
+    }
+    this.setState(() => (this.submitting = true));
+    try {
+      const login = await this.readAccount();
+      if (login === null) {
+        showToast(this.failureText, DimenHelper.Toast_Length_Long);
+        return false;
+      }
+      const record = this.replyRecord();
+      const reply = await postMultipart(QueryApi.replyUrl, QueryApi.replyJson(login, record), this.newFiles(), {
+        isDark: this.isDark,
+        read: this.read,
+      });
+      if (!reply.ok) return false;
+      const q = this.query;
+      q.QueryReply = record.QueryReply;
+      q.eQueryStatus = record.QueryStatus;
+      q.QueryStatus = QUERY_STATUS_TEXT[record.QueryStatus ?? 0] ?? q.QueryStatus;
+      this.dirty = false;
+      this.host.close([CU_DETAIL.OtherQuerytoDetailStaff(q)]);
+      return true;
+    } finally {
+      this.setState(() => (this.submitting = false));
+    }
+  }
+}

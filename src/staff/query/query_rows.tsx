@@ -1,0 +1,90 @@
+import type { PersonOwnQueryAPI } from '@/models/person_own_query_api';
+import type { PersonQueryAPI } from '@/models/person_query_api';
+import { ColorHelper } from '@/utils/color_helper';
+import { CU } from '@/utils/cu';
+import { initialOf, isHighlighted, rowBackground, setVal, stripColor } from './query_row_style';
+
+/** The leading circle: the first sent picture, else the header's first letter in the row's colour. */
+function Avatar({
+  photo,
+  header,
+  index,
+  white,
+}: {
+  photo: string;
+  header: string | null;
+  index: number;
+  white: boolean;
+}) {
+  const colour = ColorHelper.getColor(index) ?? 0xff448aff;
+  const back = white ? '#ffffff' : `color-mix(in srgb, ${ColorHelper.css(colour)} 25%, transparent)`;
+  return (
+    <span className="query-avatar" style={{ background: back, color: ColorHelper.css(colour) }} aria-hidden="true">
+      {photo !== '' ? <img src={CU.getHttpUrl(photo)} alt="" loading="lazy" /> : initialOf(header)}
+    </span>
+  );
+}
+
+export function ReceivedQueryRow({
+  q,
+  index,
+  isDark,
+  marked,
+}: {
+  q: PersonQueryAPI;
+  index: number;
+  isDark: boolean;
+  marked: boolean;
+}) {
+  const white = isHighlighted(q);
+  const text = white ? '#ffffff' : ColorHelper.css(ColorHelper.textColor(isDark));
+  const photo = q.lstSendPersonQueryFile[0]?.PhotoPath ?? '';
+  return (
+    <div
+      className="query-row"
+      data-testid="query-received"
+      data-marked={marked}
+      data-status={q.eQueryStatus ?? ''}
+      data-overdue={white}
+      style={{ background: ColorHelper.css(rowBackground(q, isDark, marked)), color: text }}
+    >
+      <Avatar photo={photo} header={q.QueryHeader} index={index} white={white} />
+      <div className="query-row__texts">
+        <div className="query-row__title">{q.QueryHeader}</div>
+        <div className="query-row__line">{q.SenderName}</div>
+        {setVal(q.StandardName, q.DivisionName) && (
+          <div className="query-row__line">{`${q.StandardName}-${q.DivisionName}`}</div>
+        )}
+        <div className="query-row__line query-row__date">{q.StrQueryDate}</div>
+      </div>
+      <div
+        className="query-row__strip"
+        data-testid="query-status"
+        style={{ background: ColorHelper.css(stripColor(q.eQueryStatus)) }}
+      >
+        <span>{q.QueryStatus}</span>
+      </div>
+    </div>
+  );
+}
+
+export function OwnQueryRow({ q, index, isDark }: { q: PersonOwnQueryAPI; index: number; isDark: boolean }) {
+  const photo = q.lstSendPersonQueryFile[0]?.PhotoPath ?? '';
+  return (
+    <div
+      className="query-row"
+      data-testid="query-own"
+      style={{
+        background: ColorHelper.css(ColorHelper.cardColor(isDark)),
+        color: ColorHelper.css(ColorHelper.textColor(isDark)),
+      }}
+    >
+      <Avatar photo={photo} header={q.QueryHeader} index={index} white={false} />
+      <div className="query-row__texts">
+        <div className="query-row__title">{q.QueryHeader ?? '-'}</div>
+        <div className="query-row__line">{q.ReceiverName ?? '-'}</div>
+        <div className="query-row__line query-row__date">{q.StrQueryDate ?? '-'}</div>
+      </div>
+    </div>
+  );
+}

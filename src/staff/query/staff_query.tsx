@@ -1,0 +1,222 @@
+import { search, trashOutline } from 'ionicons/icons';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { Loader } from '@/utils/app_loader/loader';
+import { StringHelper } from '@/utils/string_helper';
+import { useScreenState } from '@/utils/use_screen_state';
+import { QuestionDialog } from '@/widgets/list/question_dialog';
+import { PageBar } from '@/widgets/list/page_bar';
+import { usePress } from '@/widgets/list/use_long_press';
+import { VirtualList } from '@/widgets/list/virtual_list';
+import { NO_DATA_FOUND } from '@/widgets/load/load_page';
+import { MultiDetailScreen, type MultiDetailArgs } from '@/widgets/multi_detail/screens';
+import type { ScreenProps } from '@/widgets/navigator/navigator';
+import { NoData } from '@/widgets/no_data';
+import { AppContent, AppPage, AppRefresher } from '@/widgets/page/app_page';
+import { AppAddButton, AppTabs } from '@/widgets/page/app_tabs';
+import { ServerTimeout } from '@/widgets/server_timeout';
+import { OwnQueryRow, ReceivedQueryRow } from './query_rows';
+import { AddStaffQueryScreen, type StaffQueryArgs } from './screens';
+import { SearchQueryDialog } from './search_query_dialog';
+import { StaffQueryState } from './staff_query_state';
+import '@/widgets/list/list_page.css';
+import './query.css';
+
+export const DELETE_QUESTION = 'Are You Sure to Delete This Query?';
+
+function Pressable({
+  index,
+  testId,
+  onTap,
+  onLongPress,
+  children,
+}: {
+  index: number;
+  testId: string;
+  onTap(): void;
+  onLongPress?(): void;
+  children: ReactNode;
+}) {
+  const press = usePress(onTap, onLongPress);
+  return (
+    <div
+      className="app-list-row"
+      role="listitem"
+      tabIndex={0}
+      data-testid={testId}
+      data-index={index}
+      {...press}
+      onKeyDown={(e) => e.key === 'Enter' && onTap()}
+    >
+      {children}
+    </div>
+  );
+}
+
+function Empty({ st, testId }: { st: StaffQueryState; testId: string }) {
+  return (
+    <>
+      <AppRefresher onRefresh={() => st.refresh()} testId={`${testId}-refresher`} />
+      <div data-testid={`${testId}-empty`} className="app-list-fill">
+        <NoData message={NO_DATA_FOUND} isDark={st.isDark} />
+      </div>
+    </>
+  );
+}
+
+/** The staff member's queries: those received (marks, delete, date filter) and, where allowed, his own. */
+export default function StaffQuery({ nav, entryKey, args }: ScreenProps<StaffQueryArgs>) {
+  const sendQuery = args?.objMenuAPI?.StaffSendQuery === true;
+  const st = useScreenState(() => new StaffQueryState(sendQuery));
+  const [tab, setTab] = useState('received');
+  const [dialog, setDialog] = useState<'search' | 'delete' | null>(null);
+
+  const leave = useCallback(() => {
+    if (nav.top?.key === entryKey) nav.pop(st.changed);
+  }, [nav, entryKey, st]);
+  useEffect(() => {
+    nav.setLeaveGuard(entryKey, () => {
+      if (st.back()) leave();
+      return false;
+    });
+    return () => nav.setLeaveGuard(entryKey, undefined);
+  }, [nav, entryKey, st, leave]);
+
+  const openDetail = (a: MultiDetailArgs | null) => {
+    // The detail page writes a reply or forward into the row's own record: redraw the rows after it.
+    if (a) void nav.push(MultiDetailScreen, a).then(() => st.applyFilter());
+  };
+  const addQuery = () => void nav.push(AddStaffQueryScreen, {}).then((ok) => st.afterNewQuery(ok));
+
+  let body: ReactNode;
+  if (st.phase === 'loading') body = <Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={st.isDark} />;
+  else if (st.phase === 'timeout')
+    body = (
+      <>
+        <AppRefresher key="timeout" onRefresh={() => st.refresh()} testId="query-timeout-refresher" />
+        <div className="app-list-scroll ion-content-scroll-host" data-testid="query-timeout">
+          <div style={{ minHeight: 'calc(100% - 120px)' }}>
+            <ServerTimeout isDark={st.isDark} onRetry={() => void st.refresh()} />
+          </div>
+        </div>
+      </>
+    );
+  else if (tab === 'received') {
+    const rows = st.shown ?? [];
+    body =
+      rows.length === 0 ? (
+        <Empty st={st} testId="query-received" />
+      ) : (
+        <>
+          <AppRefresher key="received" onRefresh={() => st.refresh()} testId="query-received-refresher" />
+          <VirtualList
+            items={rows}
+            itemKey={(q, i) => q.PersonQueryId ?? `i${i}`}
+            estimateHeight={100}
+            className="app-list"
+            renderRow={(q, i) => (
+              <Pressable
+                index={i}
+                testId="query-received-row"
+                onTap={() => openDetail(st.tapReceived(i))}
+                onLongPress={() => st.longPressReceived(i)}
+              >
+                <ReceivedQueryRow q={q} index={i} isDark={st.isDark} marked={st.isMarked(i)} />
+              </Pressable>
+            )}
+          />
+        </>
+      );
+  } else {
+    body =
+      st.own.length === 0 ? (
+        <Empty st={st} testId="query-own" />
+      ) : (
+        <>
+          <AppRefresher key="own" onRefresh={() => st.refresh()} testId="query-own-refresher" />
+          <VirtualList
+            items={st.own}
+            itemKey={(q, i) => q.PersonQueryId ?? `i${i}`}
+            estimateHeight={96}
+            className="app-list"
+            renderRow={(q, i) => (
+              <Pressable index={i} testId="query-own-row" onTap={() => openDetail(st.tapOwn(i))}>
+                <OwnQueryRow q={q} index={i} isDark={st.isDark} />
+              </Pressable>
+            )}
+          />
+        </>
+      );
+  }
+  const showAdd = tab === 'own' && (st.phase === 'rows' || st.phase === 'empty');
+
+  return (
+    <AppPage testId="query-page" phase={st.phase}>
+      <PageBar
+        title="Query"
+        isDark={st.isDark}
+        onBack={leave}
+        actions={[
+          ...(st.selecting
+            ? [{ icon: trashOutline, label: 'Delete', testId: 'query-delete', onClick: () => setDialog('delete') }]
+            : []),
+          { icon: search, label: 'Search', testId: 'query-search', onClick: () => setDialog('search') },
+        ]}
+      />
+      <div className="query-tabs">
+        <AppTabs
+          value={tab}
+          onChange={setTab}
+          tabs={[
+            { value: 'received', label: 'View Query', testId: 'query-tab-received' },
+            ...(sendQuery ? [{ value: 'own', label: 'My Query', testId: 'query-tab-own' }] : []),
+          ]}
+        />
+      </div>
+      <AppContent>
+        {body}
+        {showAdd && <AppAddButton onClick={addQuery} testId="query-add" />}
+      </AppContent>
+      {dialog === 'search' && (
+        <SearchQueryDialog
+          isDark={st.isDark}
+          fromDate={st.FromDate}
+          toDate={st.ToDate}
+          onClose={() => setDialog(null)}
+          onResult={(range) => {
+            setDialog(null);
+            void st.changeListener(range);
+          }}
+        />
+      )}
+      <QuestionDialog
+        isOpen={dialog === 'delete'}
+        isDark={st.isDark}
+        question={DELETE_QUESTION}
+        testId="query-delete-dialog"
+        onClose={() => {
+          setDialog(null);
+          st.clearMarks();
+        }}
+        buttons={[
+          {
+            text: StringHelper.EDIT_DELETE_DIALOG_NO_BUTTON,
+            testId: 'query-delete-no',
+            tone: 'danger',
+            onClick: () => {
+              setDialog(null);
+              st.clearMarks();
+            },
+          },
+          {
+            text: StringHelper.EDIT_DELETE_DIALOG_YES_BUTTON,
+            testId: 'query-delete-yes',
+            onClick: () => {
+              setDialog(null);
+              void st.deleteMarked();
+            },
+          },
+        ]}
+      />
+    </AppPage>
+  );
+}

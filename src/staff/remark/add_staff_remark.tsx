@@ -1,0 +1,146 @@
+import { useCallback, useState } from 'react';
+import { Loader } from '@/utils/app_loader/loader';
+import { FileSelector } from '@/utils/file_picker_helper/file_selector';
+import { StringHelper } from '@/utils/string_helper';
+import { CascadeSelect } from '@/widgets/cascade/cascade_select';
+import { DateText } from '@/widgets/editor/date_text';
+import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
+import { FilePickerWidget } from '@/widgets/file_picker_helper/file_picker_widget';
+import { DateField } from '@/widgets/form/date_field';
+import { SubmitBar } from '@/widgets/form/submit_bar';
+import { TextAreaField } from '@/widgets/form/text_area_field';
+import type { ScreenProps } from '@/widgets/navigator/navigator';
+import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
+import { NoData } from '@/widgets/no_data';
+import { ServerTimeout } from '@/widgets/server_timeout';
+import { AddStaffRemarkState, NO_PERMISSION, type AddStaffRemarkArgs } from './add_staff_remark_state';
+import { MultiStudentSelectDialog } from './multi_student_select_dialog';
+import '@/widgets/editor/editor.css';
+import '@/staff/exam/exam.css';
+import './remark.css';
+
+const EARLIEST = new Date(2001, 0, 1);
+const LATEST = new Date(2101, 0, 1);
+const NO_BROWSER = new FileSelector({ isFile: false });
+
+/** Recording a remark about students of one or more divisions, from the list or from a share. */
+export default function AddStaffRemark({ args, nav, entryKey }: ScreenProps<AddStaffRemarkArgs>) {
+  const fromShare = args?.fromShare === true;
+  const toShell = useCallback(() => nav.setRoot(NavigationDrawerScreen, { isDark: false }), [nav]);
+  const st = useEditorState(
+    nav,
+    entryKey,
+    (host) => new AddStaffRemarkState(host, args ?? {}),
+    fromShare ? toShell : undefined,
+  );
+  const [picking, setPicking] = useState(false);
+  let body;
+  if (st.phase === 'loading') body = <Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={st.isDark} />;
+  else if (st.phase === 'timeout')
+    body = (
+      <div className="app-list-fill" data-testid="add-remark-timeout">
+        <ServerTimeout isDark={st.isDark} onRetry={() => void st.load()} />
+      </div>
+    );
+  else if (st.phase === 'refused')
+    body = (
+      <div className="app-list-fill" data-testid="add-remark-refused">
+        <NoData message={NO_PERMISSION} isDark={st.isDark} />
+      </div>
+    );
+  else {
+    const c = st.choices;
+    body = (
+      <>
+        <div className="exam-form-row">
+          <DateField
+            className="app-date-box"
+            text={`Remark Date: ${DateText.short(st.remarkDate)}`}
+            label="Remark Date"
+            value={st.remarkDate}
+            min={EARLIEST}
+            max={LATEST}
+            testId="add-remark-date"
+            onPick={(d) => st.pickDate(d)}
+          />
+        </div>
+        <div className="exam-form-row">
+          <CascadeSelect
+            label="Branch"
+            value={st.branch}
+            choices={c.branch}
+            testId="add-remark-branch"
+            onChange={(v) => st.chooseBranch(v)}
+          />
+        </div>
+        <div className="exam-form-row">
+          <CascadeSelect
+            label="Standard"
+            value={st.standard}
+            choices={c.standard}
+            testId="add-remark-standard"
+            onChange={(v) => st.chooseStandard(v)}
+          />
+          <CascadeSelect
+            label="Division"
+            value={st.division}
+            choices={c.division}
+            testId="add-remark-division"
+            onChange={(v) => st.chooseDivision(v)}
+          />
+        </div>
+        <button
+          type="button"
+          className="app-form-button"
+          data-testid="add-remark-students"
+          onClick={() => setPicking(true)}
+        >
+          {st.chosenIds.length === 0 ? '--Select Student--' : `Selected Student: ${st.chosenIds.length}`}
+        </button>
+        <div className="exam-form-row">
+          <CascadeSelect
+            label="Remark type"
+            value={st.remarkType}
+            choices={c.remarkType}
+            testId="add-remark-type"
+            onChange={(v) => st.chooseType(v)}
+          />
+        </div>
+        <TextAreaField
+          label="Remark *"
+          placeholder="Enter Remark Here"
+          rows={3}
+          value={st.remark}
+          testId="add-remark-text"
+          onChange={(t) => st.setRemark(t)}
+        />
+        <FilePickerWidget
+          mFileList={st.fileList}
+          mFileListData={(l) => st.setFiles(l)}
+          mDelFileList={st.removedFiles}
+          mDelFileListData={(l) => st.setRemoved(l)}
+          mAudioFile={st.recording}
+          mAudioFileData={(f) => st.setRecording(f)}
+          mFileSelector={NO_BROWSER}
+          isRecording={() => st.setState()}
+          testId="add-remark-files"
+        />
+        <SubmitBar text="Submit" onSubmit={() => st.submit()} busy={st.submitting} />
+      </>
+    );
+  }
+  return (
+    <EditorPage state={st} title="Add Remark" nav={nav} entryKey={entryKey} testId="add-remark">
+      {body}
+      {picking && (
+        <MultiStudentSelectDialog
+          isDark={st.isDark}
+          students={st.students}
+          chosen={st.chosenIds}
+          onSubmit={(ids) => st.chooseStudents(ids)}
+          onClose={() => setPicking(false)}
+        />
+      )}
+    </EditorPage>
+  );
+}

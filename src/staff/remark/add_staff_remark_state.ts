@@ -1,0 +1,245 @@
+/**
+ * The remark editor: one remark for one or more students, picked division by division, with a
+ * type, a date, a text and at most one picture plus one recording, sent as one multipart request.
+ * Nothing typed is lost: a refused or failed save keeps every entry, and a file too large to read
+ * stops the send before anything goes out.
+ */
+import type { BranchHomeWorkAPI } from '@/models/branch_home_work_api';
+import { RemarkType } from '@/models/remark_type';
+import { addCustomFile, type CustomFile } from '@/models/upload/custom_file';
+import { MultipartBody, type UploadFilePart } from '@/models/upload/multipart_body';
+import { SaveStudentRemarkAU } from '@/models/upload/save_student_remark_au';
+import { getPlatform } from '@/platform';
+import type { SharedFile } from '@/platform/share';
+import { logger } from '@/platform/logger';
+import { DimenHelper } from '@/utils/dimen_helper';
+import { showToast } from '@/utils/toast';
+import { nodeAt } from '@/widgets/cascade/class_cascade';
+import { DateText } from '@/widgets/editor/date_text';
+import { directPost, type DirectPostResult } from '@/widgets/editor/direct_post';
+import { EditorState, type EditorHost } from '@/widgets/editor/editor_state';
+import { send, type BuiltRequest } from '@/widgets/services/api';
+import { RemarkApi } from './remark_api';
+
+export interface AddStaffRemarkArgs {
+  /** Files shared into the app; they become the remark's attachments. */
+  sharedFileList?: readonly SharedFile[];
+  fromShare?: boolean;
+}
+
+export type RemarkEditorPhase = 'loading' | 'timeout' | 'refused' | 'form';
+export const NO_PERMISSION = 'You have not Permission to Add Remark\nCheck in Allow Branch Permission';
+export const TOO_LARGE = 'File is Too Large to Upload';
+const BYTES_PER_MB = 1048576;
+
+export class AddStaffRemarkState extends EditorState {
+  readonly fromShare: boolean;
+  phase: RemarkEditorPhase = 'loading';
+  tree: BranchHomeWorkAPI[] = [];
+  branch = '0';
+  standard = '0';
+  division = '0';
+  remarkType = '0';
+  readonly remarkTypes = RemarkType.items();
+  /** Chosen students' person ids as decimal texts, in the order they were ticked, across divisions. */
+  chosenIds: string[] = [];
+  remark = '';
+  remarkDate: Date;
+  fileList: CustomFile[] = [];
+  removedFiles: CustomFile[] = [];
+  recording: CustomFile | null = null;
+  private readonly shared: readonly SharedFile[];
+  private sharedTaken = false;
+
+  constructor(host: EditorHost, args: AddStaffRemarkArgs = {}, now: Date = new Date()) {
+    super(host);
+    this.fromShare = args.fromShare === true;
+    this.shared = args.sharedFileList ?? [];
+    this.remarkDate = new Date(now.getTime());
+  }
+
+  protected override init(): Promise<void> {
+    return this.load();
+  }
+
+  async load(): Promise<void> {
+    this.setState(() => (this.phase = 'loading'));
+    const login = await this.readAccount();
+    const data = login === null ? null : (await send(RemarkApi.classTree(), login)).data;
+    if (data === null) {
+      this.setState(() => (this.phase = 'timeout'));
+      return;
+    }
+    const tree = data.lstBranchHomeWorkAPI;
+    if (tree.length === 0) {
+      this.setState(() => (this.phase = 'refused'));
+      return;
+    }
+    const shared = this.sharedTaken ? [] : await this.readShared();
+    this.sharedTaken = true;
+    this.setState(() => {
+      this.tree = tree;
+      this.fileList = [...this.fileList, ...shared];
+      this.phase = 'form';
+    });
+  }
+
+  /** The shared files as attachments; one that cannot be read is left out with a message. */
+  private async readShared(): Promise<CustomFile[]> {
+    const out: CustomFile[] = [];
+    for (const f of this.shared) {
+      const path = f.path.split('file://').join('');
+      const name = f.name || path.slice(path.lastIndexOf('/') + 1);
+      try {
+        const blob = await getPlatform().files.readBlob(path);
+        out.push(addCustomFile(name, path, true, { filesize: blob.size / BYTES_PER_MB }));
+      } catch (e) {
+        logger.warn('shared file unreadable', e instanceof Error ? e.name : 'error');
+        showToast(`${name} could not be read and was left out`, DimenHelper.Toast_Length_Long);
+      }
+    }
+    return out;
+  }
+
+  get branchNode() {
+    return nodeAt(this.tree, this.branch);
+  }
+
+  get standardNode() {
+    return nodeAt(this.branchNode?.lstStandardHomeWorkAPI, this.standard);
+  }
+
+  get divisionNode() {
+    return nodeAt(this.standardNode?.lstDivisionHomeWorkAPI, this.division);
+  }
+
+  /** The students of the chosen division (none when a level is empty). */
+  get students() {
+    return this.divisionNode?.lstStudentDetailAPI ?? [];
+  }
+
+  get choices() {
+    const c = <T>(items: readonly T[] | undefined, label: (t: T) => string | null) =>
+      (items ?? []).map((t, i) => ({ value: String(i), label: label(t) ?? '' }));
+    return {
+      branch: c(this.tree, (b) => b.BranchName),
+      standard: c(this.branchNode?.lstStandardHomeWorkAPI, (s) => s.StandardName),
+      division: c(this.standardNode?.lstDivisionHomeWorkAPI, (d) => d.DivisionName),
+      remarkType: this.remarkTypes.map((t) => ({ value: String(t.value), label: t.name })),
+    };
+  }
+
+  chooseBranch(v: string): void {
+    this.edit(() => {
+      this.branch = v;
+      this.standard = '0';
+      this.division = '0';
+    });
+  }
+
+  chooseStandard(v: string): void {
+    this.edit(() => {
+      this.standard = v;
+      this.division = '0';
+    });
+  }
+
+  chooseDivision(v: string): void {
+    this.edit(() => (this.division = v));
+  }
+
+  chooseType(v: string): void {
+    this.edit(() => (this.remarkType = v));
+  }
+
+  setRemark(text: string): void {
+    this.edit(() => (this.remark = text));
+  }
+
+  pickDate(d: Date): void {
+    this.edit(() => (this.remarkDate = d));
+  }
+
+  /** The student dialog's Submit: its working list becomes the chosen ids. */
+  chooseStudents(ids: readonly string[]): void {
+    this.edit(() => (this.chosenIds = [...ids]));
+  }
+
+  get personIds(): string {
+    return this.chosenIds.map((id) => `${id},`).join('');
+  }
+
+  setFiles(files: CustomFile[]): void {
+    this.edit(() => (this.fileList = files));
+  }
+
+  setRemoved(files: CustomFile[]): void {
+    this.setState(() => (this.removedFiles = files));
+  }
+
+  setRecording(file: CustomFile | null): void {
+    this.edit(() => (this.recording = file));
+  }
+
+  protected override validate(): string | null {
+    if (this.phase !== 'form') return NO_PERMISSION;
+    if (this.personIds === '') return 'Please Select Student';
+    if (this.remark === '') return 'Please Enter Remark';
+    if (this.remarkType === '0') return 'Please Select Remark Type';
+    if (this.fileList.length > 1) return 'Only Single Image Upload In Remark';
+    return null;
+  }
+
+  /** The files this save sends: new attachments in order, then the recording. */
+  get newFiles(): CustomFile[] {
+    const files = this.fileList.filter((f) => f.isLocal === true);
+    if (this.recording && this.recording.isLocal === true) files.push(this.recording);
+    return files;
+  }
+
+  saveRecord(): SaveStudentRemarkAU {
+    const files = this.newFiles;
+    return SaveStudentRemarkAU.create({
+      StudentRemarkId: null,
+      eRemarkType: Number(this.remarkType),
+      RemarkDate: DateText.short(this.remarkDate),
+      PersonIds: this.personIds,
+      Remark: this.remark,
+      HasAudioFile: this.recording !== null && files.includes(this.recording),
+      HasFile: files.length > 0,
+    });
+  }
+
+  protected buildUpload() {
+    return RemarkApi.saveRemark(this.saveRecord());
+  }
+
+  /** Reads every new file whole; a file that cannot be read stops the send and keeps the entry. */
+  protected override async post(req: BuiltRequest): Promise<DirectPostResult> {
+    const parts: UploadFilePart[] = [];
+    let mb = 0;
+    for (const f of this.newFiles) {
+      try {
+        const blob = await getPlatform().files.readBlob(f.filepath ?? '');
+        parts.push({ name: f.filename ?? MultipartBody.fileNameOfPath(f.filepath ?? ''), bytes: blob });
+        mb += blob.size / BYTES_PER_MB;
+      } catch (e) {
+        logger.warn('attachment unreadable', e instanceof Error ? e.name : 'error');
+        showToast(TOO_LARGE, DimenHelper.Toast_Length_Long);
+        return { ok: false, data: null, message: TOO_LARGE };
+      }
+    }
+    let body: Uint8Array;
+    try {
+      body = await MultipartBody.build(req.body, parts);
+    } catch {
+      showToast(TOO_LARGE, DimenHelper.Toast_Length_Long);
+      return { ok: false, data: null, message: TOO_LARGE };
+    }
+    return directPost(req.url, body, {
+      isDark: this.isDark,
+      headers: MultipartBody.headers(),
+      timeout: 30 + Math.ceil(mb * 5),
+    });
+  }
+}

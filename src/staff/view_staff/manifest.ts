@@ -1,0 +1,7 @@
+/** The staff directory, opened from the side menu and the staff home. */
+import { screen, type ModuleManifest } from '@/widgets/navigator/manifest';
+import { StaffViewScreen } from './screens';
+
+export const viewStaffManifest: ModuleManifest = {
+  screens: [screen(StaffViewScreen)],
+};

@@ -1,0 +1,190 @@
+import { briefcase, home, mail, person, school, timer, bus } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import type { StaffCommonDetailAPI } from '@/models/staff_common_detail_api';
+import { StaffDocumentScreen } from '@/common/documents/screens';
+import { StringHelper as S } from '@/utils/string_helper';
+import { useScreenState } from '@/utils/use_screen_state';
+import { FullScreenImageScreen } from '@/widgets/fullscreen_image/screens';
+import { DetailFrame } from '@/widgets/load/detail_frame';
+import { LoadFrame } from '@/widgets/load/load_page';
+import type { Navigator, ScreenProps } from '@/widgets/navigator/navigator';
+import { AppRefresher } from '@/widgets/page/app_page';
+import { CardDivider, CellRow, dashB, FolderTile, IconRow, PhotoCircle } from '@/widgets/person_card/person_card';
+import { chat, dial, photoViewer } from '@/widgets/person_card/person_links';
+import { LaterTab } from '@/widgets/tabs/later_tab';
+import { TabFrame } from '@/widgets/tabs/tab_frame';
+import { StaffCertificateDetailScreen, StaffQueryDetailScreen, type ViewStaffDetailArgs } from '../screens';
+import { ViewStaffDetailState } from './view_staff_detail_state';
+import { AccountIcon, BankIcon, CodeIcon, IdCardIcon, PanCardIcon } from './bank_icons';
+import './staff_details.css';
+
+const or = (v: string | null | undefined, none: string) => (v ? v : none);
+
+function BankRow({ icon, caption, value }: { icon: ReactNode; caption: string; value: string | null }) {
+  return (
+    <div className="stf-bank-row">
+      <span className="stf-bank-row__badge">{icon}</span>
+      <div className="stf-bank-row__text">
+        <div className="pc-cell__caption">{caption}</div>
+        <div className="stf-bank-row__value">{dashB(value)}</div>
+      </div>
+    </div>
+  );
+}
+
+/** The Details tab: profile card, bank information and the tiles of the record's lists. */
+function StaffCard({ r, nav }: { r: StaffCommonDetailAPI; nav: Navigator }) {
+  const openPhoto = () => {
+    const args = photoViewer(r.PhotoPath, r.ViewPath, r.FilePath, S.STAFF_PROFILE_FOLDER);
+    if (args) void nav.push(FullScreenImageScreen, args);
+  };
+  return (
+    <div className="pc-page" data-testid="staff-detail-card">
+      <div className="pc-card pc-card--profile">
+        <div className="stf-header">
+          <PhotoCircle path={r.PhotoPath} size={100} onTap={openPhoto} testId="staff-detail-photo" />
+          <div className="stf-header__bar" />
+          <div className="stf-header__text">
+            <div className="stf-header__designation" data-testid="staff-detail-designation">
+              {or(r.DesignationName, 'No Designation')}
+            </div>
+            <div className="pc-cell__caption">Designation</div>
+          </div>
+        </div>
+        <CardDivider />
+        <IconRow icon={person} color="#00BCD4" lines={2} testId="staff-detail-name">
+          {r.FullName ?? ''}
+        </IconRow>
+        <CardDivider />
+        <IconRow icon={briefcase} color="#FF9800" lines={2}>
+          {or(r.BranchName, 'No Branch Assign')}
+        </IconRow>
+        <CardDivider />
+        <IconRow icon={timer} color="#7C4DFF" lines={3} testId="staff-detail-shift">
+          {or(r.ShiftName, 'No Shift Assign')}
+          {r.LoginCommonId !== null && (
+            <div data-testid="staff-detail-common-id">{`(Common Id : ${r.LoginCommonId})`}</div>
+          )}
+        </IconRow>
+        <CardDivider />
+        <CellRow
+          cells={[
+            {
+              value: dashB(r.Mobile1),
+              caption: 'Mobile No',
+              testId: 'staff-detail-mobile1',
+              onTap: r.Mobile1 ? () => void dial(r.Mobile1) : undefined,
+            },
+            {
+              value: dashB(r.WhatsAppNo),
+              caption: 'WhatsApp No.',
+              testId: 'staff-detail-whatsapp',
+              onTap: r.WhatsAppNo ? () => void chat(r.WhatsAppNo) : undefined,
+            },
+          ]}
+        />
+        <CardDivider />
+        <CellRow
+          cells={[
+            {
+              value: dashB(r.Mobile2),
+              caption: 'Mobile 2',
+              testId: 'staff-detail-mobile2',
+              onTap: r.Mobile2 ? () => void dial(r.Mobile2) : undefined,
+            },
+            { value: dashB(r.MaritalStatus), caption: 'Marital Status' },
+          ]}
+        />
+        <CardDivider />
+        <CellRow
+          cells={[
+            { value: dashB(r.BirthDate), caption: 'Birth Date' },
+            { value: dashB(r.BloodGroup), caption: 'Blood Group' },
+          ]}
+        />
+        <CardDivider />
+        <IconRow icon={school} color="#FFC107" lines={3}>
+          {dashB(r.Qualification)}
+        </IconRow>
+        <CardDivider />
+        <IconRow icon={mail} color="#F44336" lines={3}>
+          {dashB(r.Email)}
+        </IconRow>
+        <CardDivider />
+        <IconRow icon={home} color="#4CAF50" lines={3}>
+          {dashB(r.Address)}
+        </IconRow>
+        <CardDivider />
+        <CellRow
+          cells={[
+            { value: dashB(r.JoiningDate), caption: 'Joining Date' },
+            { value: dashB(r.StoppageName), caption: 'Stoppage' },
+          ]}
+        />
+        <CardDivider />
+        <IconRow icon={bus} color="#F44336" lines={3}>
+          {dashB(r.VehicleName)}
+        </IconRow>
+      </div>
+      <div className="pc-heading">Bank Information</div>
+      <div className="pc-card stf-bank" data-testid="staff-detail-bank">
+        <BankRow icon={<IdCardIcon />} caption="Aadharcard No." value={r.AadhaarCardNo} />
+        <CardDivider />
+        <BankRow icon={<PanCardIcon />} caption="PanCard No." value={r.PanCardNo} />
+        <CardDivider />
+        <BankRow icon={<BankIcon />} caption="Bank Name" value={r.BankName} />
+        <CardDivider />
+        <BankRow icon={<AccountIcon />} caption="Account Number" value={r.AccountNo} />
+        <CardDivider />
+        <BankRow icon={<CodeIcon />} caption="IFSC Code" value={r.IFSCCode} />
+      </div>
+      <FolderTile
+        count={r.lstStaffDocumentDetailAPI.length}
+        word="Document"
+        testId="staff-detail-documents"
+        onTap={() => void nav.push(StaffDocumentScreen, { list: r.lstStaffDocumentDetailAPI })}
+      />
+      <FolderTile
+        count={r.lstStaffQueryDetailAPI.length}
+        word="Query"
+        testId="staff-detail-queries"
+        onTap={() => void nav.push(StaffQueryDetailScreen, { list: r.lstStaffQueryDetailAPI })}
+      />
+      <FolderTile
+        count={r.lstStaffCertificateAPI.length}
+        word="Certificate"
+        testId="staff-detail-certificates"
+        onTap={() => void nav.push(StaffCertificateDetailScreen, { list: r.lstStaffCertificateAPI })}
+      />
+    </div>
+  );
+}
+
+/** One staff member's look-up page: the Details tab; attendance and daily report follow in a later step. */
+export default function ViewStaffDetail({ args, nav, entryKey }: ScreenProps<ViewStaffDetailArgs>) {
+  const st = useScreenState(() => new ViewStaffDetailState(args.StaffPersonId));
+  const details = (
+    <div className="app-list-scroll ion-content-scroll-host">
+      <LoadFrame state={st} testId="staff-detail">
+        {(list) => (
+          <>
+            <AppRefresher onRefresh={() => st.refresh()} testId="staff-detail-refresher" />
+            <StaffCard r={list[0]} nav={nav} />
+          </>
+        )}
+      </LoadFrame>
+    </div>
+  );
+  return (
+    <DetailFrame title="Staff Detail" nav={nav} entryKey={entryKey} testId="staff-detail-page" isDark={st.isDark}>
+      <TabFrame
+        testId="staff-detail-tabs"
+        tabs={[
+          { label: 'Details', testId: 'staff-detail-details', content: details },
+          { label: 'Attendance', testId: 'staff-detail-attendance', content: <LaterTab isDark={st.isDark} /> },
+          { label: 'Daily report', testId: 'staff-detail-daily', content: <LaterTab isDark={st.isDark} /> },
+        ]}
+      />
+    </DetailFrame>
+  );
+}

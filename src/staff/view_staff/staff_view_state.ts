@@ -1,0 +1,140 @@
+import type { BranchAPI } from '@/models/branch_api';
+import { Data } from '@/models/data';
+import type { DesignationDetailAPI } from '@/models/designation_detail_api';
+import { StaffSearchAU } from '@/models/search/staff_search_au';
+import type { ViewStaffListAPI } from '@/models/view_staff_list_api';
+import { StringHelper } from '@/utils/string_helper';
+import { nodeAt } from '@/widgets/cascade/class_cascade';
+import { ListState } from '@/widgets/list/list_state';
+import { send } from '@/widgets/services/api';
+import { ViewStaffApi } from './view_staff_api';
+
+const NO_DATA_FOUND = 'Sorry, No Data Found.';
+
+/** The dialog's answer: designation id, branch id, the text, then the designation and branch positions. */
+export type StaffSearchResult = readonly [
+  designationId: number,
+  branchId: number,
+  text: string,
+  designation: string,
+  branch: string,
+];
+
+/** A designation id as the filter sends it: the server sends it as a number or a numeric text. */
+export function designationIdOf(d: DesignationDetailAPI | null): number | null {
+  const v: unknown = d?.DesignationId;
+  if (typeof v === 'number' && Number.isInteger(v)) return v;
+  if (typeof v === 'string' && /^\s*-?\d+\s*$/.test(v)) return Number(v);
+  return null;
+}
+
+/** The result of a choice of positions, or null when the lists hold no record there. */
+export function staffSearchAt(
+  designations: readonly DesignationDetailAPI[],
+  branches: readonly BranchAPI[],
+  designation: string,
+  branch: string,
+  text: string,
+): StaffSearchResult | null {
+  const d = designationIdOf(nodeAt(designations, designation));
+  const b = nodeAt(branches, branch)?.BranchID;
+  if (d === null || b === null || b === undefined) return null;
+  return [d, b, text, designation, branch];
+}
+
+/**
+ * The staff directory. Opening asks twice (choices, then rows), as the server expects; a refresh
+ * shows the unfiltered list again while the dialog keeps the last search; a search is the server's.
+ */
+export class StaffViewState extends ListState<ViewStaffListAPI> {
+  searchText = '';
+  designation = '0';
+  branch = '0';
+  designations: DesignationDetailAPI[] = [];
+  branches: BranchAPI[] = [];
+  /** A list load has completed: searches then send "false". */
+  private listed = false;
+  private choicesRead = false;
+  private pending: StaffSearchResult | null = null;
+  private lastAccepted = false;
+
+  protected request() {
+    const p = this.pending;
+    if (p === null) return ViewStaffApi.directory(true);
+    return ViewStaffApi.search(
+      !this.listed,
+      StaffSearchAU.create({ DesignationId: p[0], BranchId: p[1], MasterSearch: p[2] }),
+    );
+  }
+
+  protected rowsOf(data: Data): ViewStaffListAPI[] {
+    return data.lstGetStaffDetalAPI[0]?.lstViewStaffListAPI ?? [];
+  }
+
+  protected override accepts(data: Data): boolean {
+    return Data.isSuccess(data) || data.lstGetStaffDetalAPI.length > 0;
+  }
+
+  override async load(showProgress = false): Promise<Data> {
+    if (!this.choicesRead) {
+      const { data } = await send(ViewStaffApi.directory(true));
+      if (this.disposed) return Data.create();
+      if (data === null || !this.accepts(data)) {
+        this.take(null);
+        return Data.create();
+      }
+      const first = data.lstGetStaffDetalAPI[0];
+      this.setState(() => {
+        this.designations = first?.lstDesignationDetailAPI ?? [];
+        this.branches = first?.lstBranchAPI ?? [];
+        this.choicesRead = this.designations.length > 0;
+      });
+      if (!this.choicesRead) {
+        // No directory record or no designation: nothing more to ask for.
+        this.setState(() => {
+          this.answered = true;
+          this.isTimeout = false;
+          this.value = [];
+          this.full = [];
+          this.shown = [];
+        });
+        return data;
+      }
+    }
+    const reply = await super.load(showProgress);
+    if (this.lastAccepted) this.listed = true;
+    return reply;
+  }
+
+  protected override take(data: Data | null): void {
+    this.lastAccepted = data !== null && this.accepts(data);
+    super.take(data);
+  }
+
+  /** Why the search dialog cannot open yet, or null. */
+  searchBlocked(): string | null {
+    if (this.designations.length > 0 && this.branches.length > 0) return null;
+    if (!this.answered) return StringHelper.SEARCH_DIALOG_TOAST_MESSAGE;
+    if (this.isTimeout) return StringHelper.SEARCH_DIALOG_TIMEOUT_TOAST_MESSAGE;
+    return NO_DATA_FOUND;
+  }
+
+  /** The dialog's answer: searched on the server, kept once its reply came. */
+  async changeListener(result: StaffSearchResult): Promise<boolean> {
+    this.pending = result;
+    try {
+      await this.load(true);
+    } finally {
+      this.pending = null;
+    }
+    const ok = this.lastAccepted;
+    if (ok) {
+      this.setState(() => {
+        this.searchText = result[2];
+        this.designation = result[3];
+        this.branch = result[4];
+      });
+    }
+    return ok;
+  }
+}

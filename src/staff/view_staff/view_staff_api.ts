@@ -1,0 +1,24 @@
+/** The requests of the staff directory and a staff member's look-up page. */
+import { AppUpload } from '@/models/search/app_upload';
+import { StaffSearchAU } from '@/models/search/staff_search_au';
+import { UrlNo } from '@/utils/url_no';
+import { apiRequest } from '@/widgets/services/api';
+
+export const ViewStaffApi = {
+  /** The directory: its filter choices and every staff member ("true": choices wanted). */
+  directory: (isLoadDesignation: boolean) =>
+    apiRequest(UrlNo.API_NO_1151, [['IsLoadDesignation', isLoadDesignation ? 'true' : 'false']]),
+  /** The directory searched on the server by designation, branch and a text. */
+  search: (isLoadDesignation: boolean, search: StaffSearchAU) =>
+    apiRequest(
+      UrlNo.API_NO_1151,
+      [['IsLoadDesignation', isLoadDesignation ? 'true' : 'false']],
+      (login) =>
+        new AppUpload({
+          objLoginDataAU: login.objLoginDataAU(),
+          objStaffSearchAU: AppUpload.part(StaffSearchAU, search),
+        }),
+    ),
+  /** One staff member's look-up record. */
+  detail: (staffPersonId: number) => apiRequest(UrlNo.API_NO_2201, [['StaffPersonId', staffPersonId]]),
+};

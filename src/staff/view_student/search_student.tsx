@@ -1,0 +1,97 @@
+import { useState } from 'react';
+import type { BranchDetailAPI } from '@/models/branch_detail_api';
+import { StringHelper } from '@/utils/string_helper';
+import { CascadeSelect } from '@/widgets/cascade/cascade_select';
+import { ClassCascade } from '@/widgets/cascade/class_cascade';
+import { AppDialog, DialogButtons } from '@/widgets/list/app_dialog';
+import { searchAt, type StudentSearchResult } from './student_view_state';
+import './view_student.css';
+
+export interface ViewStudentSearchDialogProps {
+  isDark: boolean;
+  branches: readonly BranchDetailAPI[];
+  branch: string;
+  standard: string;
+  division: string;
+  searchText: string;
+  onResult(result: StudentSearchResult): void;
+  onClose(): void;
+}
+
+/** The student search: branch > standard > division and a name or mobile number. */
+export function ViewStudentSearchDialog(p: ViewStudentSearchDialogProps) {
+  const [cascade] = useState(
+    () => new ClassCascade(p.branches, { branch: p.branch, standard: p.standard, division: p.division, batch: '0' }),
+  );
+  const [text, setText] = useState(p.searchText);
+  const [, redraw] = useState(0);
+  const change = (f: () => void) => {
+    f();
+    redraw((n) => n + 1);
+  };
+  const choice = searchAt(cascade.branches, cascade, text);
+  return (
+    <AppDialog isOpen isDark={p.isDark} dismissible={false} onClose={p.onClose} testId="student-search-dialog">
+      <div className="directory-search">
+        <CascadeSelect
+          label="Branch"
+          value={cascade.branch}
+          choices={cascade.branchChoices}
+          testId="student-search-branch"
+          onChange={(v) => change(() => cascade.chooseBranch(v))}
+        />
+        <CascadeSelect
+          label="Standard"
+          value={cascade.standard}
+          choices={cascade.standardChoices}
+          testId="student-search-standard"
+          onChange={(v) => change(() => cascade.chooseStandard(v))}
+        />
+        <CascadeSelect
+          label="Division"
+          value={cascade.division}
+          choices={cascade.divisionChoices}
+          testId="student-search-division"
+          onChange={(v) => change(() => cascade.chooseDivision(v))}
+        />
+        <label className="directory-search__field">
+          <span className="directory-search__label">Search Name Or Moblie</span>
+          <input
+            type="text"
+            value={text}
+            data-testid="student-search-text"
+            enterKeyHint="search"
+            onChange={(e) => setText(e.target.value)}
+          />
+        </label>
+        {choice === null && <div className="directory-search__note">Sorry, No Data Found.</div>}
+      </div>
+      <DialogButtons
+        buttons={[
+          {
+            text: StringHelper.FILTER_DIALOG_CANCEL_BUTTON,
+            testId: 'student-search-cancel',
+            tone: 'danger',
+            onClick: p.onClose,
+          },
+          {
+            text: StringHelper.FILTER_DIALOG_SUBMIT_BUTTON,
+            testId: 'student-search-submit',
+            onClick: () => {
+              if (choice === null) return;
+              p.onResult([
+                choice.BranchId,
+                choice.StandardId,
+                choice.DivisionId,
+                text,
+                cascade.branch,
+                cascade.standard,
+                cascade.division,
+              ]);
+            },
+          },
+        ]}
+      />
+    </AppDialog>
+  );
+}

@@ -1,0 +1,17 @@
+import { ColorHelper } from '@/utils/color_helper';
+
+/** The row number (position + 1) in the row's palette colour; the colours repeat every five rows. */
+export function NumberAvatar({ index, tinted }: { index: number; tinted: boolean }) {
+  const color = ColorHelper.getColor(index) ?? 0xff259dab;
+  return (
+    <div
+      className="dd-number"
+      style={{
+        color: ColorHelper.css(color),
+        background: tinted ? ColorHelper.css(ColorHelper.withOpacity(color, 0.25)) : '#eeeeee',
+      }}
+    >
+      {index + 1}
+    </div>
+  );
+}

@@ -1,0 +1,253 @@
+import { bus, home, person, school } from 'ionicons/icons';
+import type { StudCommonDetailAPI } from '@/models/stud_common_detail_api';
+import { StringHelper as S } from '@/utils/string_helper';
+import { useScreenState } from '@/utils/use_screen_state';
+import { StudentDocumentScreen } from '@/common/documents/screens';
+import { FullScreenImageScreen } from '@/widgets/fullscreen_image/screens';
+import { DetailFrame } from '@/widgets/load/detail_frame';
+import { LoadFrame } from '@/widgets/load/load_page';
+import type { Navigator, ScreenProps } from '@/widgets/navigator/navigator';
+import { AppRefresher } from '@/widgets/page/app_page';
+import {
+  CardDivider,
+  CellRow,
+  dashA,
+  dashB,
+  FolderTile,
+  IconRow,
+  PhotoCircle,
+} from '@/widgets/person_card/person_card';
+import { chat, dial, photoViewer } from '@/widgets/person_card/person_links';
+import { TabFrame } from '@/widgets/tabs/tab_frame';
+import { LaterTab } from '@/widgets/tabs/later_tab';
+import {
+  StudentAllFeeDetailScreen,
+  StudentParentsMeetingDetailScreen,
+  StudentRemarkDetailScreen,
+  type ViewStudentDetailArgs,
+} from '../screens';
+import { ViewStudentDetailState } from './view_student_detail_state';
+import './student_details.css';
+
+function openPhoto(nav: Navigator, photo: string | null, view: string | null, file: string | null) {
+  const args = photoViewer(photo, view, file, S.STUDENT_PROFILE_FOLDER);
+  if (args) void nav.push(FullScreenImageScreen, args);
+}
+
+function Parent({
+  caption,
+  path,
+  onTap,
+  testId,
+}: {
+  caption: string;
+  path: string | null;
+  onTap(): void;
+  testId: string;
+}) {
+  return (
+    <div className="sd-parent">
+      <PhotoCircle path={path} size={72} onTap={onTap} testId={testId} />
+      <div className="pc-cell__caption">{caption}</div>
+    </div>
+  );
+}
+
+/** The Details tab: the student's card and the tiles of what the record holds. */
+function StudentCard({ r, nav }: { r: StudCommonDetailAPI; nav: Navigator }) {
+  return (
+    <div className="pc-page" data-testid="student-detail-card">
+      <div className="pc-card">
+        <div className="sd-header">
+          <PhotoCircle
+            path={r.PhotoPath}
+            size={100}
+            testId="student-detail-photo"
+            onTap={() => openPhoto(nav, r.PhotoPath, r.ViewPath, r.FilePath)}
+          />
+          <div className="sd-class">
+            <div className="sd-class__pair sd-class__pair--a">
+              <div className="sd-class__value" data-testid="student-detail-standard">
+                {dashA(r.Standard)}
+              </div>
+              <div className="pc-cell__caption">Standard</div>
+            </div>
+            <div className="sd-class__pair sd-class__pair--b">
+              <div className="sd-class__value">{dashA(r.Division)}</div>
+              <div className="pc-cell__caption">Division</div>
+            </div>
+          </div>
+        </div>
+        <div className="sd-name">
+          <IconRow icon={person} color="#00BCD4" lines={2} testId="student-detail-name">
+            {dashA(r.FullName)}
+          </IconRow>
+        </div>
+        <CardDivider />
+        <IconRow icon={school} color="#FF9800" lines={2}>
+          {dashA(r.Branch)}
+        </IconRow>
+        <CardDivider />
+        <CellRow
+          cells={[
+            { value: dashA(r.RollNo), caption: 'Roll No.' },
+            { value: dashA(r.GRNo), caption: 'GR No.' },
+          ]}
+        />
+        <CardDivider />
+        <CellRow
+          cells={[
+            {
+              value: dashB(r.FatherMobile),
+              caption: 'Father Mobile',
+              testId: 'student-detail-father-mobile',
+              onTap: r.FatherMobile ? () => void dial(r.FatherMobile) : undefined,
+            },
+            {
+              value: dashB(r.WhatsAppNo),
+              caption: 'WhatsApp No.',
+              testId: 'student-detail-whatsapp',
+              onTap: r.WhatsAppNo ? () => void chat(r.WhatsAppNo) : undefined,
+            },
+          ]}
+        />
+        <CardDivider />
+        <CellRow
+          cells={[
+            { value: dashB(r.MotherName), caption: 'Mother Name' },
+            {
+              value: dashB(r.MotherMobile),
+              caption: 'Mother Mobile',
+              testId: 'student-detail-mother-mobile',
+              onTap: r.MotherMobile ? () => void dial(r.MotherMobile) : undefined,
+            },
+          ]}
+        />
+        <CardDivider />
+        <CellRow
+          cells={[
+            { value: dashB(r.BirthDate), caption: 'Birth Date' },
+            { value: dashB(r.BloodGroup), caption: 'Blood Group' },
+          ]}
+        />
+        <CardDivider />
+        <CellRow
+          small
+          cells={[
+            { value: dashB(r.Religion), caption: 'Religion' },
+            { value: dashB(r.Category), caption: 'Category' },
+            { value: dashB(r.Caste), caption: 'Caste' },
+          ]}
+        />
+        <CardDivider />
+        <IconRow icon={home} color="#4CAF50" lines={3}>
+          {dashB(r.Address)}
+        </IconRow>
+        <CardDivider />
+        <CellRow
+          cells={[
+            { value: dashB(r.Area), caption: 'Villege' },
+            { value: dashB(r.Taluka), caption: 'Taluka' },
+          ]}
+        />
+        <CardDivider />
+        <CellRow
+          cells={[
+            { value: dashB(r.City), caption: 'City' },
+            { value: dashB(r.State), caption: 'State' },
+          ]}
+        />
+        <CardDivider />
+        <CellRow
+          cells={[
+            { value: dashB(r.ClassTeacher), caption: 'Class Teacher' },
+            { value: dashB(r.StoppageName), caption: 'Stoppage' },
+          ]}
+        />
+        <CardDivider />
+        <IconRow icon={bus} color="#F44336" lines={3}>
+          {dashB(r.VehicleName)}
+        </IconRow>
+        <CardDivider />
+        <div className="sd-parents">
+          <Parent
+            caption="Father"
+            path={r.FatherPhotoPath}
+            testId="student-detail-father-photo"
+            onTap={() => openPhoto(nav, r.FatherPhotoPath, r.FatherViewPath, r.FatherFilePath)}
+          />
+          <Parent
+            caption="Mother"
+            path={r.MotherPhotoPath}
+            testId="student-detail-mother-photo"
+            onTap={() => openPhoto(nav, r.MotherPhotoPath, r.MotherViewPath, r.MotherFilePath)}
+          />
+        </div>
+      </div>
+      <FolderTile
+        count={r.lstStudAccWiseFeeDetailAPI.length}
+        word="Fee Account"
+        testId="student-detail-fees"
+        onTap={() =>
+          void nav.push(StudentAllFeeDetailScreen, {
+            RTEMessage: r.RTEMessage,
+            IseRTE: r.IseRTE,
+            lstStudAccWiseFeeDetailAPI: r.lstStudAccWiseFeeDetailAPI,
+          })
+        }
+      />
+      <FolderTile
+        count={r.lstStudDocumentDetailAPI.length}
+        word="Document"
+        testId="student-detail-documents"
+        onTap={() => void nav.push(StudentDocumentScreen, { list: r.lstStudDocumentDetailAPI })}
+      />
+      <FolderTile
+        count={r.lstStudRemarkDetailAPI.length}
+        word="Remark"
+        testId="student-detail-remarks"
+        onTap={() => void nav.push(StudentRemarkDetailScreen, { lstStudRemarkDetailAPI: r.lstStudRemarkDetailAPI })}
+      />
+      <FolderTile
+        count={r.lstParentsMeetingDetailAPI.length}
+        word="Parent Meeting"
+        testId="student-detail-meetings"
+        onTap={() =>
+          void nav.push(StudentParentsMeetingDetailScreen, {
+            lstParentsMeetingDetailAPI: r.lstParentsMeetingDetailAPI,
+          })
+        }
+      />
+    </div>
+  );
+}
+
+/** One student's look-up page: the Details tab with the card; the other tabs follow in a later step. */
+export default function ViewStudentDetail({ args, nav, entryKey }: ScreenProps<ViewStudentDetailArgs>) {
+  const st = useScreenState(() => new ViewStudentDetailState(args.StudentPersonId));
+  const details = (
+    <div className="app-list-scroll ion-content-scroll-host">
+      <LoadFrame state={st} testId="student-detail">
+        {(list) => (
+          <>
+            <AppRefresher onRefresh={() => st.refresh()} testId="student-detail-refresher" />
+            <StudentCard r={list[0]} nav={nav} />
+          </>
+        )}
+      </LoadFrame>
+    </div>
+  );
+  return (
+    <DetailFrame title="Student Detail" nav={nav} entryKey={entryKey} testId="student-detail-page" isDark={st.isDark}>
+      <TabFrame
+        testId="student-detail-tabs"
+        tabs={[
+          { label: 'Details', testId: 'student-detail-details', content: details },
+          { label: 'Attendance', testId: 'student-detail-attendance', content: <LaterTab isDark={st.isDark} /> },
+          { label: 'Exam', testId: 'student-detail-exam', content: <LaterTab isDark={st.isDark} /> },
+          { label: 'Homework', testId: 'student-detail-homework', content: <LaterTab isDark={st.isDark} /> },
+        ]}
+      />
+    </DetailFrame>
+  );
+}

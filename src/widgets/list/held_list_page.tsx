@@ -1,0 +1,96 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { isDarkMode } from '@/theme/apply_theme';
+import { useIsDark } from '@/theme/use_is_dark';
+import { DetailFrame } from '@/widgets/load/detail_frame';
+import type { Navigator } from '@/widgets/navigator/navigator';
+import { readAccount } from '@/widgets/services/api';
+import { usePress } from './use_long_press';
+import { VirtualList } from './virtual_list';
+import './list_page.css';
+
+export interface HeldListPageProps<T> {
+  title: string;
+  nav: Navigator;
+  entryKey: string;
+  /** Prefix of the data-testids: `${testId}-page`, `-row`. */
+  testId: string;
+  /** The list the opener already holds; the page asks the server for nothing. */
+  items: readonly T[] | null | undefined;
+  itemKey(row: T, index: number): string | number;
+  renderRow(row: T, index: number, isDark: boolean): ReactNode;
+  onTap?(row: T, index: number): void;
+  /** Shown above the first row (a note). */
+  header?: ReactNode;
+  estimateHeight?: number;
+}
+
+type Item<T> = { header: ReactNode } | { row: T; index: number };
+
+function Row({
+  onTap,
+  testId,
+  index,
+  children,
+}: {
+  onTap?: () => void;
+  testId: string;
+  index: number;
+  children: ReactNode;
+}) {
+  const press = usePress(onTap, undefined);
+  return (
+    <div
+      className="app-list-row"
+      role="listitem"
+      tabIndex={onTap ? 0 : -1}
+      data-testid={`${testId}-row`}
+      data-index={index}
+      {...(onTap ? press : {})}
+      onKeyDown={(e) => e.key === 'Enter' && onTap?.()}
+    >
+      {children}
+    </div>
+  );
+}
+
+/**
+ * A page of rows its opener already holds (a record's documents, fees, remarks): no loader, no
+ * request, no refresh; the rows windowed like every list, in the order given.
+ */
+export function HeldListPage<T>(p: HeldListPageProps<T>) {
+  const themeDark = useIsDark();
+  // Like every page, the stored theme mode decides once it has been read.
+  const [stored, setStored] = useState<boolean | null>(null);
+  useEffect(() => {
+    let live = true;
+    void readAccount().then((login) => {
+      if (live && login) setStored(isDarkMode(login.getThemeMode()));
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  const isDark = stored ?? themeDark;
+  const rows = p.items ?? [];
+  const items: Item<T>[] = [...(p.header ? [{ header: p.header }] : []), ...rows.map((row, index) => ({ row, index }))];
+  return (
+    <DetailFrame title={p.title} nav={p.nav} entryKey={p.entryKey} testId={`${p.testId}-page`} isDark={isDark}>
+      <VirtualList
+        items={items}
+        itemKey={(it, i) => ('header' in it ? 'header' : (p.itemKey(it.row, it.index) ?? i))}
+        estimateHeight={p.estimateHeight ?? 90}
+        className="app-list ion-content-scroll-host held-list"
+        footer={<div className="app-list-end" aria-hidden="true" />}
+        renderRow={(it) =>
+          'header' in it ? (
+            <div className="app-list-row">{it.header}</div>
+          ) : (
+            <Row testId={p.testId} index={it.index} onTap={p.onTap ? () => p.onTap?.(it.row, it.index) : undefined}>
+              {p.renderRow(it.row, it.index, isDark)}
+            </Row>
+          )
+        }
+      />
+    </DetailFrame>
+  );
+}

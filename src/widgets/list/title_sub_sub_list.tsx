@@ -1,0 +1,54 @@
+/**
+ * The list row with a title and up to three lines under it (exit passes, visitors): the common
+ * card of the module lists with its round leading picture or initial. A line may be a view of its
+ * own (the visitor register's exit button). Inside `ListPage` the page gives the tap and long press.
+ */
+import type { ReactNode } from 'react';
+import { ColorHelper } from '@/utils/color_helper';
+import { DimenHelper } from '@/utils/dimen_helper';
+import { rowColors, TextImageCircleAvatar } from './list_rows';
+import './list_rows.css';
+
+export interface TitleSubSubListProps {
+  isDark: boolean;
+  imagePath: string | null | undefined;
+  title: string | null | undefined;
+  lines: readonly ReactNode[];
+  position: number;
+  readStatus?: number | null;
+  testId?: string;
+}
+
+export function TitleSubSubList({
+  isDark,
+  imagePath,
+  title,
+  lines,
+  position,
+  readStatus = null,
+  testId = 'lib-title-sub-sub',
+}: TitleSubSubListProps) {
+  const c = rowColors(isDark, readStatus);
+  return (
+    <div className="lib-card" data-testid={testId} style={{ background: ColorHelper.css(c.background) }}>
+      {TextImageCircleAvatar(imagePath, title, position, isDark)}
+      <div className="lib-text">
+        <div
+          className="lib-title lib-one"
+          style={{
+            color: ColorHelper.css(c.title),
+            fontSize: DimenHelper.listTileContent_TitleFontSize,
+            fontWeight: DimenHelper.listTileContent_TitleFontWeight,
+          }}
+        >
+          {title ?? ''}
+        </div>
+        {lines.map((line, i) => (
+          <div key={i} className="lib-sub lib-one" style={{ color: ColorHelper.css(c.sub) }}>
+            {line}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
