@@ -73,6 +73,16 @@ describe('notice manager', () => {
     await until(() => !names(l).includes('Annual sports day'));
   });
 
+  it("shows the server's refusal of another's notice and reloads the list as it is", async () => {
+    const l = await manager();
+    const before = s.server.log.forApi(621).length;
+    expect(await l.deleteNotice(4003)).toBe(false);
+    expect(s.toast()).toBe('You can not Delete This Notice');
+    await until(() => s.server.log.forApi(621).length === before + 1);
+    l.chooseTab(OTHERS_TAB);
+    expect(names(l)).toEqual(['Staff meeting']);
+  });
+
   it.each([
     ['types', 643],
     ['list', 621],
