@@ -25,6 +25,8 @@ import { viewStudentManifest } from '@/staff/view_student/manifest';
 import { certificateManifest } from '@/common/certificate/manifest';
 import { documentsManifest } from '@/common/documents/manifest';
 import { onlineExamManifest } from '@/student/online_exam/manifest';
+import { onlineStudyManifest } from '@/staff/online_staudy/manifest';
+import { zoomMeetingManifest } from '@/staff/zoom_meeting/manifest';
 import { pdfViewManifest } from '@/widgets/pdf_viewer/manifest';
 import { multiDetailManifest } from '@/widgets/multi_detail/manifest';
 import type { ModuleManifest } from '@/widgets/navigator/manifest';
@@ -54,6 +56,8 @@ export const APP_MANIFESTS: readonly ModuleManifest[] = [
   materialManifest,
   noticeManifest,
   onlineExamManifest,
+  onlineStudyManifest,
+  zoomMeetingManifest,
 ];
 
 registerManifests(...APP_MANIFESTS);

@@ -15,8 +15,6 @@ export const NOT_BUILT: ReadonlySet<string> = new Set<string>([
   'ContactUs',
   'Testimonial',
   'StaffDashboard',
-  'OnlineStudyYouTube',
-  'ZoomMeeting',
   'LeaveTestQuery',
   'StaffBusLocation',
   'StaffAllBusLocation',

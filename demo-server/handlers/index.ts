@@ -6,6 +6,7 @@ import { directoryHandlers } from './directory';
 import { homeworkMaterialHandlers } from './homework_material';
 import { noticeHandlers } from './notices';
 import { onlineExamHandlers } from './online_exam';
+import { onlineStudyHandlers } from './online_study';
 import { deviceHandlers } from './device';
 import { exitPassVisitorHandlers } from './exit_pass_visitor';
 import { readStatusHandlers } from './read_status';
@@ -29,6 +30,7 @@ export const HANDLER_AREAS: Readonly<Record<string, HandlerMap>> = {
   readStatus: readStatusHandlers,
   onlineExam: onlineExamHandlers,
   notices: noticeHandlers,
+  onlineStudy: onlineStudyHandlers,
   // Start-up's leave-list stand-ins (2901, 3001) give way to the attendance and leave area's data.
   startup: yielding(startupHandlers, attendanceLeaveHandlers),
   shell: shellHandlers,

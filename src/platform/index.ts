@@ -6,6 +6,14 @@
  * tests in Node need no set-up. Every real facility loads its plugin on first use.
  */
 import { Capacitor } from '@capacitor/core';
+import {
+  deviceCompanionApp,
+  hookedCompanionApp,
+  memoryCompanionApp,
+  type CompanionApp,
+  type CompanionAppDouble,
+} from './companion_app';
+import { TEST_BUILD } from './test_hooks';
 import { fetchTransport, nativeTransport, type HttpTransport } from './http';
 import { devicePreferences, memoryPreferences, type PreferenceStore } from './preferences';
 import { memoryPush, nativePush, webPush, type Push, type PushDouble } from './push';
@@ -89,6 +97,8 @@ export interface Platform {
   audio: AudioPlayers;
   /** Requests to the institute's server (tests talk to the demo server over real HTTP). */
   http: HttpTransport;
+  /** The companion meeting app. */
+  companion: CompanionApp;
 }
 
 /** The doubles, each with the controls a test uses to look inside and to drive events. */
@@ -109,6 +119,7 @@ export interface TestPlatform extends Platform {
   pickers: PickersDouble;
   recorder: AudioRecorderDouble;
   audio: AudioPlayers & { readonly players: AudioPlayerDouble[] };
+  companion: CompanionAppDouble;
 }
 
 export function testPlatform(): TestPlatform {
@@ -130,6 +141,7 @@ export function testPlatform(): TestPlatform {
     recorder: memoryRecorder(),
     audio: memoryAudioPlayers(),
     http: fetchTransport,
+    companion: memoryCompanionApp(),
   };
 }
 
@@ -181,6 +193,8 @@ export function devicePlatform(kind: PlatformKind = platformKind()): Platform {
     recorder: deviceRecorder(kind, files),
     audio: htmlAudioPlayers(files),
     http: kind === 'web' ? fetchTransport : nativeTransport(),
+    // The browser tests stand a double in for the companion, which only Android has.
+    companion: kind === 'web' && TEST_BUILD ? hookedCompanionApp() : deviceCompanionApp(kind),
   };
 }
 

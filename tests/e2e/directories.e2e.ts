@@ -8,7 +8,7 @@ const text = (page: Page, id: string) => page.locator(inTop(id)).first().innerTe
 const rowNames = (page: Page, id: string) =>
   page
     .locator(inTop(`${id}-row`))
-    .locator('.tssl__title')
+    .locator('.lib-title')
     .allInnerTexts();
 
 describe('student directory', () => {

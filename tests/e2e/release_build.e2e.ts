@@ -4,7 +4,15 @@ import { describe, expect, it } from 'vitest';
 import { useApp } from './harness';
 import { onTop } from './startup_steps';
 
-const HOOKS = ['__push', '__pushLaunch', '__notifications', '__backKey', '__shareTarget', '__startupPlatform'];
+const HOOKS = [
+  '__push',
+  '__pushLaunch',
+  '__notifications',
+  '__backKey',
+  '__shareTarget',
+  '__startupPlatform',
+  '__companion',
+];
 
 describe('the release build', () => {
   const app = useApp({ staticDir: 'dist' });

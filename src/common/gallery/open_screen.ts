@@ -32,6 +32,8 @@ import {
   StaffSendNotificationScreen,
 } from '@/staff/notice/screens';
 import { OnlineExamScreen } from '@/student/online_exam/screens';
+import { OnlineStudyYouTubeScreen } from '@/staff/online_staudy/screens';
+import { ZoomMeetingScreen } from '@/staff/zoom_meeting/screens';
 import { applyTheme } from '@/theme/apply_theme';
 import { platform } from '@/platform';
 import { testHooksEnabled } from '@/platform/test_hooks';
@@ -76,6 +78,8 @@ const TARGETS: Readonly<Record<string, () => Target>> = {
   StaffNotification: () => as(StaffNotificationScreen, undefined),
   StaffSendNotification: () => as(StaffSendNotificationScreen, undefined),
   OnlineExam: () => as(OnlineExamScreen, undefined),
+  OnlineStudyYouTube: () => as(OnlineStudyYouTubeScreen, { isFromNotification: false }),
+  ZoomMeeting: () => as(ZoomMeetingScreen, { isStudent: false }),
 };
 
 /** Screens of the start-up path: the requested screen waits until the start-up has left them. */

@@ -91,8 +91,10 @@ export function positionOf<T>(
   return i < 0 ? null : String(i);
 }
 
-const choices = <T>(items: readonly T[] | undefined, label: (t: T) => string): CascadeChoice[] =>
+/** The entries of one level of any class tree: each node's position as value, its name as label. */
+export const cascadeChoices = <T>(items: readonly T[] | null | undefined, label: (t: T) => string): CascadeChoice[] =>
   (items ?? []).map((t, i) => ({ value: String(i), label: label(t) }));
+const choices = cascadeChoices;
 
 /**
  * The chooser's own choice of positions. It opens on the caller's positions; choosing a higher level

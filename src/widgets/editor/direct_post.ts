@@ -86,5 +86,5 @@ export async function postRequest(req: ApiRequest, options: DirectPostOptions = 
     return { ok: false, data: null, message };
   }
   const { url, body } = resolveRequest(req, login);
-  return directPost(url, body, { timeout: req.timeout, ...options });
+  return directPost(url, body, { timeout: req.timeout, headers: req.headers, ...options });
 }

@@ -104,7 +104,12 @@ export abstract class EditorState extends ScreenState {
 
   /** Posts the built entry; an editor whose server takes another body (a multipart upload) posts it here. */
   protected post(req: BuiltRequest): Promise<DirectPostResult> {
-    return directPost(req.url, req.body, { isDark: this.isDark, timeout: req.timeout, failureText: this.failureText });
+    return directPost(req.url, req.body, {
+      isDark: this.isDark,
+      timeout: req.timeout,
+      headers: req.headers,
+      failureText: this.failureText,
+    });
   }
 
   /** Checks and sends the entry once; resolves true when the server accepted it. */

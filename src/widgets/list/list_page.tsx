@@ -2,6 +2,7 @@ import {
   IonContent,
   IonFab,
   IonFabButton,
+  IonFabList,
   IonPage,
   IonRefresher,
   IonRefresherContent,
@@ -23,6 +24,14 @@ import './list_page.css';
 
 export const NO_DATA_FOUND = 'Sorry, No Data Found.';
 
+/** One entry of the add button's speed dial. */
+export interface AddEntry {
+  label: string;
+  icon: string;
+  testId: string;
+  onClick(): void;
+}
+
 export interface ListPageProps<T> {
   state: ListState<T>;
   title: string;
@@ -36,6 +45,8 @@ export interface ListPageProps<T> {
   onLongPress?(row: T): void;
   /** The floating add button, over the rows and the empty page (never over the time-out page). */
   onAdd?(): void;
+  /** In place of `onAdd`: the add button opens these labelled entries, bottom one last. */
+  addEntries?: readonly AddEntry[];
   actions?: readonly PageBarAction[];
   emptyText?: string;
   /** Replaces the back action (pages a notification opened go to the shell instead). */
@@ -108,18 +119,39 @@ export function ListPage<T>(p: ListPageProps<T>) {
       <IonRefresherContent />
     </IonRefresher>
   );
+  const dial = p.addEntries && (phase === 'rows' || phase === 'empty') && (
+    <IonFab vertical="bottom" horizontal="end" slot="fixed" data-testid={`${p.testId}-dial`}>
+      <IonFabButton aria-label="Add" data-testid={`${p.testId}-add`}>
+        <Icon icon={add} />
+      </IonFabButton>
+      <IonFabList side="top">
+        {p.addEntries.map((e) => (
+          <IonFabButton
+            key={e.testId}
+            className="app-fab-entry"
+            aria-label={e.label}
+            data-testid={e.testId}
+            onClick={e.onClick}
+          >
+            <Icon icon={e.icon} />
+            <span className="app-fab-label">{e.label}</span>
+          </IonFabButton>
+        ))}
+      </IonFabList>
+    </IonFab>
+  );
   const onPage = phase === 'rows' || phase === 'empty';
   const fab =
     onPage && p.fab
       ? p.fab
-      : p.onAdd &&
-        onPage && (
+      : dial ||
+        (p.onAdd && onPage && (
           <IonFab vertical="bottom" horizontal="end" slot="fixed">
             <IonFabButton onClick={p.onAdd} aria-label="Add" data-testid={`${p.testId}-add`}>
               <Icon icon={add} />
             </IonFabButton>
           </IonFab>
-        );
+        ));
 
   let body: ReactNode;
   switch (phase) {

@@ -23,6 +23,8 @@ export interface ApiRequest {
   body?: BodyOf;
   /** Seconds; 30 unless given. */
   timeout?: number;
+  /** Headers of a direct post whose server wants other than the JSON header. */
+  headers?: Readonly<Record<string, string>>;
 }
 
 /** A request whose address and body are already built. */
@@ -31,6 +33,7 @@ export interface BuiltRequest {
   body: string;
   /** Seconds; 30 unless given. */
   timeout?: number;
+  headers?: Readonly<Record<string, string>>;
 }
 
 export interface ApiReply {
@@ -65,6 +68,7 @@ export function resolveRequest(req: ApiRequest | BuiltRequest, login: LoginHelpe
     url: UrlHelper.api(req.api, req.query),
     body: typeof body === 'string' ? body : body.toJson(),
     timeout: req.timeout,
+    ...(req.headers && { headers: req.headers }),
   };
 }
 

@@ -1,0 +1,68 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Data } from '@/models/data';
+import { loadSettings } from '../settings';
+import { startDemoServer, type DemoServer } from '../server';
+import { DELETED, meetingStart, NOT_FOUND, onlineStudyStore, SAVED } from './online_study';
+
+const settings = loadSettings();
+const login = (key: string) => {
+  const a = settings.accounts.find((x) => x.key === key)!;
+  return {
+    UserName: a.userName,
+    Password: a.password,
+    PersonId: a.personId,
+    SchoolUniqueId: 1,
+    DBYear: settings.dbYear,
+  };
+};
+
+let server: DemoServer;
+beforeAll(async () => {
+  server = await startDemoServer({ port: 0 });
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+async function post(api: string, body: Record<string, unknown> = {}, key = 'staff', query = ''): Promise<Data> {
+  const res = await fetch(`${server.url}/api/mobileapp.aspx?api=${api}${query}`, {
+    method: 'POST',
+    headers: { 'Content-type': 'multipart/form-data; boundary=*****' },
+    body: JSON.stringify({ objLoginDataAU: login(key), ...body }),
+  });
+  return Data.parse(await res.text());
+}
+
+const level = (parent: number) => post('3311', { objOnlineStudySearchAU: { ParentId: parent } });
+const save = (s: Record<string, unknown>) =>
+  post('3322', {
+    objSaveOnlineStudyLinkAU: { OnlineStudyLinkId: 0, ParentId: 0, eLinkDataType: 2, BranchId: 0, StandardId: 0, ...s },
+  });
+
+describe('online-study area', () => {
+  it('saves new items at a level and inside a group, edits and deletes them with what they hold', async () => {
+    expect((await save({ Title: 'Top', URL: 'https://example.org' })).Message).toBe(SAVED);
+    expect((await save({ Title: 'Inside', ParentId: 8101, eLinkDataType: 1 })).Success).toBe('Successfull');
+    expect((await level(0)).lstOnlineStudyLinkStaffAPI.map((r) => r.Title)).toContain('Top');
+    const inside = (await level(8101)).lstOnlineStudyLinkStaffAPI.find((r) => r.Title === 'Inside')!;
+    await save({ OnlineStudyLinkId: inside.OnlineStudyLinkId, Title: 'Renamed', eLinkDataType: 1 });
+    expect((await level(8101)).lstOnlineStudyLinkStaffAPI.map((r) => r.Title)).toContain('Renamed');
+    expect((await post('3341', {}, 'staff', '&OnlineStudyLinkId=8101')).Message).toBe(DELETED);
+    expect(onlineStudyStore(server.state).items.some((i) => i.parentId === 8101 || i.parentId === 8105)).toBe(false);
+  });
+
+  it('refuses an unknown item, a group that is not one, an empty title and a student', async () => {
+    expect((await post('3341', {}, 'staff', '&OnlineStudyLinkId=1')).Message).toBe(NOT_FOUND);
+    expect((await save({ Title: 'x', ParentId: 8103 })).Message).toBe(NOT_FOUND);
+    expect((await save({ Title: '' })).Success).not.toBe('Successfull');
+    expect((await post('3311', {}, 'student')).Success).not.toBe('Successfull');
+  });
+
+  it('gives staff and students meetings that start relative to now, with their account values', async () => {
+    const staff = (await post('3501')).lstZoomMeetingAPI;
+    expect(staff).toHaveLength(4);
+    expect(staff[0].toJson(false)).toContain('demo-sdk-secret');
+    expect((await post('3502', {}, 'student')).lstZoomMeetingAPI).toHaveLength(4);
+    expect(meetingStart(new Date(2026, 0, 5, 0, 10))).toBe('05-01-2026 12:10 AM');
+    expect(meetingStart(new Date(2026, 0, 5, 13, 5))).toBe('05-01-2026 01:05 PM');
+  });
+});

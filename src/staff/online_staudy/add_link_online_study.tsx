@@ -1,0 +1,9 @@
+import type { ScreenProps } from '@/widgets/navigator/navigator';
+import { LINK } from './online_study_list_state';
+import type { StudyEditorArgs } from './study_editor_state';
+import { StudyEditor } from './study_editor_form';
+
+/** Adding or editing an online-study link. */
+export default function AddLinkOnlineSyudy(p: ScreenProps<StudyEditorArgs>) {
+  return <StudyEditor {...p} kind={LINK} />;
+}

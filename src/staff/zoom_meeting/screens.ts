@@ -1,0 +1,7 @@
+/** The meeting list, loaded on first use. */
+import { defineScreen } from '@/widgets/navigator/navigator';
+
+export const ZoomMeetingScreen = defineScreen<{ isStudent: boolean }, void>(
+  'ZoomMeeting',
+  () => import('./zoom_meeting'),
+);
