@@ -16,6 +16,7 @@ import { queryManifest } from '@/staff/query/manifest';
 import { dailyReportManifest } from '@/staff/daily_report/manifest';
 import { materialManifest } from '@/staff/material/manifest';
 import { myAttendanceManifest } from '@/staff/my_attendance/manifest';
+import { noticeManifest } from '@/staff/notice/manifest';
 import { examManifest } from '@/staff/exam/manifest';
 import { competitiveExamManifest } from '@/staff/competitive_exam/manifest';
 import { remarkManifest } from '@/staff/remark/manifest';
@@ -55,6 +56,7 @@ export const APP_MANIFESTS: readonly ModuleManifest[] = [
   certificateManifest,
   homeworkManifest,
   materialManifest,
+  noticeManifest,
   onlineExamManifest,
   onlineStudyManifest,
   zoomMeetingManifest,

@@ -5,14 +5,10 @@
  */
 export const NOT_BUILT: ReadonlySet<string> = new Set<string>([
   'ContactUs',
-  'StaffNoticeboard',
   'StaffDashboard',
-  'StaffMangeNotice',
-  'StaffSendNotification',
   'LeaveTestQuery',
   'StaffBusLocation',
   'StaffAllBusLocation',
-  'StaffNotification',
   'StaffExpense',
   'FillFuelList',
   'AddTicket',

@@ -6,6 +6,7 @@ import { directoryHandlers } from './directory';
 import { homeworkMaterialHandlers } from './homework_material';
 import { instituteHandlers } from './institute';
 import { pollHandlers } from './polls';
+import { noticeHandlers } from './notices';
 import { onlineExamHandlers } from './online_exam';
 import { onlineStudyHandlers } from './online_study';
 import { deviceHandlers } from './device';
@@ -30,6 +31,7 @@ export const HANDLER_AREAS: Readonly<Record<string, HandlerMap>> = {
   homeworkMaterial: homeworkMaterialHandlers,
   readStatus: readStatusHandlers,
   onlineExam: onlineExamHandlers,
+  notices: noticeHandlers,
   onlineStudy: onlineStudyHandlers,
   institute: instituteHandlers,
   polls: pollHandlers,

@@ -27,6 +27,12 @@ import { MenuAPI } from '@/models/menu_api';
 import { StaffViewScreen } from '@/staff/view_staff/screens';
 import { StudentViewScreen } from '@/staff/view_student/screens';
 import { StaffMaterialScreen } from '@/staff/material/screens';
+import {
+  StaffMangeNoticeScreen,
+  StaffNoticeboardScreen,
+  StaffNotificationScreen,
+  StaffSendNotificationScreen,
+} from '@/staff/notice/screens';
 import { OnlineExamScreen } from '@/student/online_exam/screens';
 import { OnlineStudyYouTubeScreen } from '@/staff/online_staudy/screens';
 import { ZoomMeetingScreen } from '@/staff/zoom_meeting/screens';
@@ -69,6 +75,10 @@ const TARGETS: Readonly<Record<string, () => Target>> = {
   StaffView: () => as(StaffViewScreen, undefined),
   StaffHomework: () => as(StaffHomeworkScreen, undefined),
   StaffMaterial: () => as(StaffMaterialScreen, undefined),
+  StaffMangeNotice: () => as(StaffMangeNoticeScreen, undefined),
+  StaffNoticeboard: () => as(StaffNoticeboardScreen, undefined),
+  StaffNotification: () => as(StaffNotificationScreen, undefined),
+  StaffSendNotification: () => as(StaffSendNotificationScreen, undefined),
   OnlineExam: () => as(OnlineExamScreen, undefined),
   OnlineStudyYouTube: () => as(OnlineStudyYouTubeScreen, { isFromNotification: false }),
   ZoomMeeting: () => as(ZoomMeetingScreen, { isStudent: false }),

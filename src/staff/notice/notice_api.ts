@@ -1,0 +1,74 @@
+/**
+ * Every request of the notice and notification screens, one line each. The type list and the delete
+ * carry the short credential body the server has always been sent.
+ */
+import { AppUpload } from '@/models/search/app_upload';
+import { NoticeSearchAU } from '@/models/search/notice_search_au';
+import { NotificationSearchAU } from '@/models/search/notification_search_au';
+import { UrlNo } from '@/utils/url_no';
+import { apiRequest } from '@/widgets/services/api';
+import { credentialBody } from '@/staff/homework/homework_api';
+
+export const NoticeApi = {
+  /** The notice types of the manager's filter (the first reply record's `lstNoticeTypeAPI`). */
+  types: () => apiRequest(UrlNo.API_NO_643, undefined, credentialBody),
+  /** The managed notices of one type and audience, or of one month. */
+  list: (search: NoticeSearchAU) =>
+    apiRequest(
+      UrlNo.API_NO_621,
+      undefined,
+      (l) =>
+        new AppUpload({
+          objLoginDataAU: l.objLoginDataAU(),
+          objNoticeSearchAU: AppUpload.part(NoticeSearchAU, search),
+        }),
+    ),
+  delete: (id: number) => apiRequest(UrlNo.API_NO_661, { NoticeId: id }, credentialBody),
+};
+
+export const NoticeboardApi = {
+  /** The notices addressed to the signed-in staff member. */
+  list: () => apiRequest(UrlNo.API_NO_611),
+};
+
+export const NotificationLogApi = {
+  /** The signed-in person's notification log: month folders and single notifications. */
+  log: () => apiRequest(UrlNo.API_NO_411, undefined, credentialBody),
+  /** One month of the log. */
+  month: (monthStartDate: string) =>
+    apiRequest(
+      UrlNo.API_NO_411,
+      undefined,
+      (l) =>
+        new AppUpload({
+          objLoginDataAU: l.objLoginDataAU(),
+          objNotificationSearchAU: AppUpload.part(
+            NotificationSearchAU,
+            NotificationSearchAU.create({ IsMonthWise: true, IsMyNotification: true, MonthStartDate: monthStartDate }),
+          ),
+        }),
+    ),
+};
+
+const sentSearch = (search: NotificationSearchAU | null, timeout: number) =>
+  apiRequest(
+    UrlNo.API_NO_441,
+    undefined,
+    search === null
+      ? undefined
+      : (l) =>
+          new AppUpload({
+            objLoginDataAU: l.objLoginDataAU(),
+            objNotificationSearchAU: AppUpload.part(NotificationSearchAU, search),
+          }),
+    timeout,
+  );
+
+export const SentNotificationApi = {
+  /** The own sent notifications and whether others' may be seen (the server can take its time: 60 s). */
+  own: () => sentSearch(null, 60),
+  /** Other staff's sent notifications (90 s). */
+  others: () => sentSearch(NotificationSearchAU.create({ IsMyNotification: false }), 90),
+  /** One month folder of either side. */
+  month: (search: NotificationSearchAU) => sentSearch(search, 30),
+};

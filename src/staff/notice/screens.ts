@@ -1,0 +1,34 @@
+/** The notice and notification pages, each loaded on first use. */
+import { defineScreen } from '@/widgets/navigator/navigator';
+import type { ViewStaffNoticeListArgs } from './staff_notice_state';
+import type { StaffMonthNotificationArgs } from './staff_notification_state';
+import type { SentMonthArgs } from './sent_notification_state';
+
+export const StaffMangeNoticeScreen = defineScreen<void, void>('StaffMangeNotice', () => import('./staff_notice'));
+/** One month folder of the manager: the same rows, asked for that month. */
+export const ViewStaffNoticeListScreen = defineScreen<ViewStaffNoticeListArgs, void>(
+  'ViewStaffNoticeList',
+  () => import('./staff_notice'),
+);
+/** Both pop with whether an unread item was opened (the staff home then reloads its counters). */
+export const StaffNoticeboardScreen = defineScreen<void, boolean>(
+  'StaffNoticeboard',
+  () => import('./staff_noticeboard'),
+);
+export const StaffNotificationScreen = defineScreen<void, boolean>(
+  'StaffNotification',
+  () => import('./staff_notification'),
+);
+/** One month of the staff log; named apart from the student portal's month screen. */
+export const StaffMonthNotificationScreen = defineScreen<StaffMonthNotificationArgs, boolean>(
+  'StaffViewMonthNotification',
+  () => import('./staff_notification'),
+);
+export const StaffSendNotificationScreen = defineScreen<void, void>(
+  'StaffSendNotification',
+  () => import('./sent_notification'),
+);
+export const ViewStaffSentNotificationListScreen = defineScreen<SentMonthArgs, void>(
+  'ViewStaffSentNotificationList',
+  () => import('./sent_month'),
+);

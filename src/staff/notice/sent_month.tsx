@@ -1,0 +1,3 @@
+import { SentMonth } from './sent_notification';
+
+export default SentMonth;
