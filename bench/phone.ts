@@ -2,7 +2,7 @@
  * The set-up the screen benchmarks share: a built app on a demo server of its own, a headless phone
  * in Chromium, the staff sign-in, CPU throttling and the long tasks (over 50 ms) the page reports.
  */
-import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { startDemoServer } from '../demo-server/server';
@@ -59,7 +59,9 @@ export async function withDemoServer<T>(dist: string, body: (server: DemoServer)
 }
 
 /** Runs `body` in a fresh headless phone-sized page; the context is closed after a run that ends well. */
-export async function withPhone<T>(body: (page: Page, context: BrowserContext) => Promise<T>): Promise<T> {
+export async function withPhone<T>(
+  body: (page: Page, context: BrowserContext, browser: Browser) => Promise<T>,
+): Promise<T> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -68,7 +70,7 @@ export async function withPhone<T>(body: (page: Page, context: BrowserContext) =
   try {
     const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
     const page = await context.newPage();
-    const figures = await body(page, context);
+    const figures = await body(page, context, browser);
     await context.close();
     return figures;
   } finally {
