@@ -13,13 +13,22 @@
  * visible; its long tasks are listed too. Budgets: no task over 50 ms while flinging; no task over
  * 200 ms while opening 2,000 rows. Exits with 1 when one is missed.
  */
-import { chromium } from 'playwright-core';
-import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { addBulkStaffLeave, attendanceLeaveStore } from '../demo-server/handlers/attendance_leave_seed';
-import { startDemoServer } from '../demo-server/server';
-import { chromiumPath, PHONE } from '../tests/e2e/harness';
-import { argvOptions, median as med, shownScript } from './shown';
+import {
+  fmt,
+  longTasks,
+  median,
+  pct,
+  PHONE,
+  requireBuild,
+  signInStaff,
+  throttleCpu,
+  WATCH_LONG_TASKS,
+  withDemoServer,
+  withPhone,
+} from './phone';
+import { argvOptions, shownScript } from './shown';
 
 const args = argvOptions(process.argv.slice(2));
 const opt = args.one;
@@ -35,7 +44,6 @@ const FLING_BUDGET = 50;
 // `--trace <file>` records the first run's fling for DevTools.
 const TRACE = opt('trace', '');
 const OPEN_BUDGET = 200;
-const STAFF = { userName: 'teacher', password: 'teach-demo-2026' };
 const ROW = '.nav-top [data-testid="staff-leave-row"]';
 
 interface Figures {
@@ -47,18 +55,6 @@ interface Figures {
   rowsSeen: number;
   frames: number[];
 }
-
-const median = (xs: number[]) => (xs.length === 0 ? 0 : med(xs));
-const pct = (xs: number[], p: number) =>
-  [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor((xs.length * p) / 100))] ?? 0;
-const fmt = (xs: number[]) => (xs.length === 0 ? 'none' : `${xs.length} (max ${Math.max(...xs).toFixed(0)} ms)`);
-
-// Page scripts are plain text: a function from here would carry the TypeScript loader's helpers.
-const WATCH_LONG_TASKS = `(() => {
-  window.__long = [];
-  new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__long.push({ start: e.startTime, ms: e.duration }); })
-    .observe({ type: 'longtask', buffered: true });
-})()`;
 
 /** Flings the list from the top to the very end, then back to the top. */
 const FLING = (pxPerSecond: number, minPx: number) => `new Promise((done) => {
@@ -87,27 +83,15 @@ const FLING = (pxPerSecond: number, minPx: number) => `new Promise((done) => {
   requestAnimationFrame(step);
 })`;
 
-async function run(baseUrl: string): Promise<Figures> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
-  try {
-    const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
-    const page = await context.newPage();
+function run(baseUrl: string): Promise<Figures> {
+  return withPhone(async (page, context, browser) => {
     const url = `${baseUrl}/?testhooks=1&open=StaffLeaveView&theme=light`;
     // Sign in unthrottled; the protected preferences stay with the tab, so the reload below starts signed in.
     await page.goto(url);
-    const field = (id: string) => page.locator(`.nav-top [data-testid="${id}"]`);
-    await field('login-username').waitFor({ timeout: 30000 });
-    await field('login-username').fill(STAFF.userName);
-    await field('login-password').fill(STAFF.password);
-    await field('login-submit').click();
+    await signInStaff(page);
     await page.locator(ROW).first().waitFor({ timeout: 60000 });
 
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await throttleCpu(context, page);
     await page.addInitScript(WATCH_LONG_TASKS);
     let shown!: (ms: number) => void;
     const shownAt = new Promise<number>((r) => (shown = r));
@@ -140,10 +124,7 @@ async function run(baseUrl: string): Promise<Figures> {
       rows: number;
     };
     if (TRACE) await browser.stopTracing();
-    const scrollLong = ((await page.evaluate('window.__long')) as { start: number; ms: number }[])
-      .filter((e) => e.start + e.ms > scroll.start && e.start < scroll.end)
-      .map((e) => e.ms);
-    await context.close();
+    const scrollLong = await longTasks(page, scroll.start, scroll.end);
     return {
       openMs,
       openLong,
@@ -153,14 +134,11 @@ async function run(baseUrl: string): Promise<Figures> {
       rowsSeen: scroll.rows,
       frames: scroll.frames,
     };
-  } finally {
-    await browser.close();
-  }
+  });
 }
 
-async function size(rows: number): Promise<boolean> {
-  const server = await startDemoServer({ port: 0, staticDir: DIST });
-  try {
+function size(rows: number): Promise<boolean> {
+  return withDemoServer(DIST, async (server) => {
     addBulkStaffLeave(attendanceLeaveStore(server.state), rows);
     const total = attendanceLeaveStore(server.state).staffLeaves.length;
     console.log(
@@ -185,13 +163,11 @@ async function size(rows: number): Promise<boolean> {
         `${rows <= 2000 ? ` (budget ${OPEN_BUDGET})` : ''}; long tasks flinging: ${fmt(scrollLong)} (budget none over ${FLING_BUDGET} ms)`,
     );
     return scrollLong.length === 0 && (rows > 2000 || openMax <= OPEN_BUDGET);
-  } finally {
-    await server.close();
-  }
+  });
 }
 
 async function main() {
-  if (!existsSync(resolve(DIST, 'index.html'))) throw new Error(`${DIST} has no build: run "npm run build:e2e" first`);
+  requireBuild(DIST);
   let ok = true;
   for (const rows of SIZES) ok = (await size(rows)) && ok;
   process.exitCode = ok ? 0 : 1;

@@ -8,21 +8,26 @@
  *
  * Exits with 1 when a long task falls into the typing or the scrolling.
  */
-import { chromium } from 'playwright-core';
-import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { startDemoServer } from '../demo-server/server';
-import { chromiumPath, PHONE } from '../tests/e2e/harness';
+import {
+  fmt,
+  longTasks,
+  median,
+  pageNow,
+  PHONE,
+  requireBuild,
+  signInStaff,
+  throttleCpu,
+  WATCH_LONG_TASKS,
+  withDemoServer,
+  withPhone,
+} from './phone';
+import { argvOptions } from './shown';
 
-const argv = process.argv.slice(2);
-const opt = (name: string, def: string) => {
-  const i = argv.indexOf(`--${name}`);
-  return i >= 0 && argv[i + 1] ? argv[i + 1] : def;
-};
+const opt = argvOptions(process.argv.slice(2)).one;
 const RUNS = Number(opt('runs', '3'));
 const MARKS = Number(opt('marks', '100'));
 const DIST = resolve(opt('dist', 'dist-e2e'));
-const STAFF = { userName: 'teacher', password: 'teach-demo-2026' };
 const ROW = '.nav-top [data-testid="marks-row"]';
 const EXAM = '.nav-top [data-testid="staff-exam-row"]';
 
@@ -32,19 +37,6 @@ interface Figures {
   scrollLong: number[];
   typeMs: number;
 }
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length === 0 ? 0 : s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
-const fmt = (xs: number[]) => (xs.length === 0 ? 'none' : `${xs.length} (max ${Math.max(...xs).toFixed(0)} ms)`);
-
-const WATCH_LONG_TASKS = `(() => {
-  window.__long = [];
-  new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__long.push({ start: e.startTime, ms: e.duration }); })
-    .observe({ type: 'longtask', buffered: true });
-})()`;
 
 const SCROLL = `new Promise((done) => {
   const el = document.querySelector('.nav-top .marks-list .vlist');
@@ -59,35 +51,18 @@ const SCROLL = `new Promise((done) => {
   requestAnimationFrame(step);
 })`;
 
-const longBetween = async (page: import('playwright-core').Page, start: number, end: number) =>
-  ((await page.evaluate('window.__long')) as { start: number; ms: number }[])
-    .filter((e) => e.start + e.ms > start && e.start < end)
-    .map((e) => e.ms);
-
-async function run(baseUrl: string): Promise<Figures> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
-  try {
-    const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
-    const page = await context.newPage();
+function run(baseUrl: string): Promise<Figures> {
+  return withPhone(async (page, context) => {
     const url = `${baseUrl}/?testhooks=1&open=StaffExam&theme=light`;
     await page.goto(url);
-    const field = (id: string) => page.locator(`.nav-top [data-testid="${id}"]`);
-    await field('login-username').waitFor({ timeout: 30000 });
-    await field('login-username').fill(STAFF.userName);
-    await field('login-password').fill(STAFF.password);
-    await field('login-submit').click();
+    await signInStaff(page);
     await page.locator(EXAM).first().waitFor({ timeout: 60000 });
     await page.addInitScript(WATCH_LONG_TASKS);
     await page.goto(url);
     await page.locator(EXAM).filter({ hasText: 'Mock Board Exam' }).waitFor({ timeout: 60000 });
     await page.waitForTimeout(1000);
 
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await throttleCpu(context, page);
     const reply = page.waitForResponse((r) => r.url().includes('api=2751'));
     await page.locator(EXAM).filter({ hasText: 'Mock Board Exam' }).click();
     await reply;
@@ -97,28 +72,24 @@ async function run(baseUrl: string): Promise<Figures> {
     await page.waitForTimeout(1000);
 
     await page.locator('.nav-top [data-testid="mark-theory"]').first().click();
-    const t0 = (await page.evaluate('performance.now()')) as number;
+    const t0 = await pageNow(page);
     const w0 = Date.now();
     for (let i = 0; i < MARKS; i++) {
       await page.keyboard.type(String(10 + (i % 70)));
       await page.keyboard.press('Enter');
     }
     const typeMs = Date.now() - w0;
-    const t1 = (await page.evaluate('performance.now()')) as number;
-    const typeLong = await longBetween(page, t0, t1);
+    const t1 = await pageNow(page);
+    const typeLong = await longTasks(page, t0, t1);
     const scroll = (await page.evaluate(SCROLL)) as { start: number; end: number };
-    const scrollLong = await longBetween(page, scroll.start, scroll.end);
-    await context.close();
+    const scrollLong = await longTasks(page, scroll.start, scroll.end);
     return { showMs, typeLong, scrollLong, typeMs };
-  } finally {
-    await browser.close();
-  }
+  });
 }
 
 async function main() {
-  if (!existsSync(resolve(DIST, 'index.html'))) throw new Error(`${DIST} has no build: run "npm run build:e2e" first`);
-  const server = await startDemoServer({ port: 0, staticDir: DIST });
-  try {
+  requireBuild(DIST);
+  await withDemoServer(DIST, async (server) => {
     console.log(
       `marks sheet: 200 students, 2 columns, ${MARKS} marks typed, 4x CPU throttling, ${PHONE.width}x${PHONE.height}`,
     );
@@ -135,9 +106,7 @@ async function main() {
       `median sheet shown ${median(all.map((f) => f.showMs))} ms; long tasks typing or scrolling: ${fmt(long)}`,
     );
     process.exitCode = long.length > 0 ? 1 : 0;
-  } finally {
-    await server.close();
-  }
+  });
 }
 
 main().catch((e: unknown) => {

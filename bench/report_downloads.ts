@@ -9,37 +9,32 @@
  * Prints per run: the long tasks while scrolling with the downloads running, the frame intervals,
  * and how often the tiles' fill changed. Exits with 1 when any long task falls into the scroll.
  */
-import { chromium } from 'playwright-core';
-import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { queriesReportsStore } from '../demo-server/handlers/queries_reports';
-import { startDemoServer } from '../demo-server/server';
-import { chromiumPath, PHONE } from '../tests/e2e/harness';
+import {
+  fmt,
+  longTasks,
+  median,
+  onTop,
+  pct,
+  requireBuild,
+  signInStaff,
+  throttleCpu,
+  WATCH_LONG_TASKS,
+  withDemoServer,
+  withPhone,
+} from './phone';
+import { argvOptions } from './shown';
 
-const argv = process.argv.slice(2);
-const opt = (name: string, def: string) => {
-  const i = argv.indexOf(`--${name}`);
-  return i >= 0 && argv[i + 1] ? argv[i + 1] : def;
-};
+const opt = argvOptions(process.argv.slice(2)).one;
 const RUNS = Number(opt('runs', '3'));
 const MB = Number(opt('mb', '6'));
 const DIST = resolve(opt('dist', 'dist-e2e'));
-const STAFF = { userName: 'teacher', password: 'teach-demo-2026' };
 const TILE = '.nav-top [data-testid="person-report-file"]';
 
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length === 0 ? 0 : s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
-const pct = (xs: number[], p: number) =>
-  [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor((xs.length * p) / 100))] ?? 0;
-const fmt = (xs: number[]) => (xs.length === 0 ? 'none' : `${xs.length} (max ${Math.max(...xs).toFixed(0)} ms)`);
-
-const WATCH = `(() => {
-  window.__long = [];
-  new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__long.push({ start: e.startTime, ms: e.duration }); })
-    .observe({ type: 'longtask', buffered: true });
+// Besides the long tasks, counts the tiles' fill changes in `window.__fills`.
+const WATCH = `${WATCH_LONG_TASKS};
+(() => {
   window.__fills = 0;
   const watchFills = () => new MutationObserver((ms) => { for (const m of ms) if (m.attributeName === 'data-progress') window.__fills++; })
     .observe(document.body, { subtree: true, attributes: true, attributeFilter: ['data-progress'] });
@@ -75,29 +70,18 @@ interface Figures {
   fills: number;
 }
 
-async function run(baseUrl: string): Promise<Figures> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
-  try {
-    const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
-    const page = await context.newPage();
+function run(baseUrl: string): Promise<Figures> {
+  return withPhone(async (page, context) => {
     await page.addInitScript(WATCH);
     await page.goto(`${baseUrl}/?testhooks=1&open=DailyReportView&theme=light`);
-    const field = (id: string) => page.locator(`.nav-top [data-testid="${id}"]`);
-    await field('login-username').waitFor({ timeout: 30000 });
-    await field('login-username').fill(STAFF.userName);
-    await field('login-password').fill(STAFF.password);
-    await field('login-submit').click();
+    await signInStaff(page);
+    const field = (id: string) => onTop(page, id);
     await field('report-list-row').first().waitFor({ timeout: 60000 });
     await field('report-list-row').first().click();
     await page.locator(TILE).first().waitFor({ timeout: 30000 });
     await page.waitForTimeout(800);
 
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const cdp = await throttleCpu(context, page);
     await cdp.send('Network.enable');
     // About 1.5 MB/s, so the three downloads run for several seconds.
     await cdp.send('Network.emulateNetworkConditions', {
@@ -107,28 +91,20 @@ async function run(baseUrl: string): Promise<Figures> {
       uploadThroughput: 512 * 1024,
     });
     const idle = (await page.evaluate(SCROLL(4000))) as { start: number; end: number };
-    const idleLong = ((await page.evaluate('window.__long')) as { start: number; ms: number }[])
-      .filter((e) => e.start + e.ms > idle.start && e.start < idle.end)
-      .map((e) => e.ms);
+    const idleLong = await longTasks(page, idle.start, idle.end);
     await page.evaluate('window.__long.length = 0; window.__fills = 0;');
     const tiles = page.locator(TILE);
     for (let i = 0; i < 3; i++) await tiles.nth(i).locator('[role="button"]').click();
     const scroll = (await page.evaluate(SCROLL(4000))) as { start: number; end: number; frames: number[] };
-    const long = ((await page.evaluate('window.__long')) as { start: number; ms: number }[])
-      .filter((e) => e.start + e.ms > scroll.start && e.start < scroll.end)
-      .map((e) => e.ms);
+    const long = await longTasks(page, scroll.start, scroll.end);
     const fills = (await page.evaluate('window.__fills')) as number;
-    await context.close();
     return { idleLong, long, frames: scroll.frames, fills };
-  } finally {
-    await browser.close();
-  }
+  });
 }
 
 async function main() {
-  if (!existsSync(resolve(DIST, 'index.html'))) throw new Error(`${DIST} has no build: run "npm run build:e2e" first`);
-  const server = await startDemoServer({ port: 0, staticDir: DIST });
-  try {
+  requireBuild(DIST);
+  await withDemoServer(DIST, async (server) => {
     const person = queriesReportsStore(server.state).reportList[0].lstDailyReportPersonAPI[0];
     const files = [1, 2, 3].map((n) => {
       const path = `bench/report-${n}.pdf`;
@@ -157,9 +133,7 @@ async function main() {
     const long = all.flatMap((f) => f.long);
     console.log(`long tasks while scrolling: ${fmt(long)}`);
     process.exitCode = long.length > 0 ? 1 : 0;
-  } finally {
-    await server.close();
-  }
+  });
 }
 
 main().catch((e: unknown) => {

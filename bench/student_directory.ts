@@ -11,41 +11,29 @@
  * Exits with 1 when a figure misses its bound (300 ms beyond the reply; no long task while typing;
  * none over 50 ms while scrolling).
  */
-import { chromium, type Page } from 'playwright-core';
-import { existsSync } from 'node:fs';
+import type { Page } from 'playwright-core';
 import { resolve } from 'node:path';
 import { addBulkStudents, directoryStore } from '../demo-server/handlers/directory';
-import { startDemoServer } from '../demo-server/server';
-import { chromiumPath, PHONE } from '../tests/e2e/harness';
+import {
+  fmt,
+  longTasks,
+  median,
+  pageNow,
+  PHONE,
+  requireBuild,
+  signInStaff,
+  throttleCpu,
+  WATCH_LONG_TASKS,
+  withDemoServer,
+  withPhone,
+} from './phone';
+import { argvOptions } from './shown';
 
-const argv = process.argv.slice(2);
-const opt = (name: string, def: string) => {
-  const i = argv.indexOf(`--${name}`);
-  return i >= 0 && argv[i + 1] ? argv[i + 1] : def;
-};
+const opt = argvOptions(process.argv.slice(2)).one;
 const ROWS = Number(opt('rows', '5000'));
 const RUNS = Number(opt('runs', '3'));
 const DIST = resolve(opt('dist', 'dist-e2e'));
-const STAFF = { userName: 'teacher', password: 'teach-demo-2026' };
 const ROW = '.nav-top [data-testid="student-view-row"]';
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length === 0 ? 0 : s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
-const fmt = (xs: number[]) => (xs.length === 0 ? 'none' : `${xs.length} (max ${Math.max(...xs).toFixed(0)} ms)`);
-
-const WATCH_LONG_TASKS = `(() => {
-  window.__long = [];
-  new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__long.push({ start: e.startTime, ms: e.duration }); })
-    .observe({ type: 'longtask', buffered: true });
-})()`;
-
-const longSince = async (page: Page, since: number): Promise<number[]> =>
-  ((await page.evaluate('window.__long')) as { start: number; ms: number }[])
-    .filter((e) => e.start + e.ms > since)
-    .map((e) => e.ms);
 
 /** Scrolls the list to its end at a steady pace; resolves with when it started and how far it went. */
 const SCROLL_TO_END = (pxPerFrame: number) => `new Promise((done) => {
@@ -80,38 +68,26 @@ async function submit(page: Page, text: string, shown: string): Promise<number> 
   return Date.now() - replied;
 }
 
-async function run(baseUrl: string): Promise<Figures> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
-  try {
-    const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
-    const page = await context.newPage();
+function run(baseUrl: string): Promise<Figures> {
+  return withPhone(async (page, context) => {
     page.on('crash', () => console.log('page crashed'));
     await page.addInitScript(WATCH_LONG_TASKS);
     await page.goto(`${baseUrl}/?testhooks=1&open=StudentView&theme=light`);
-    const field = (id: string) => page.locator(`.nav-top [data-testid="${id}"]`);
-    await field('login-username').waitFor({ timeout: 30000 });
-    await field('login-username').fill(STAFF.userName);
-    await field('login-password').fill(STAFF.password);
-    await field('login-submit').click();
+    await signInStaff(page);
     await page.locator(ROW).first().waitFor({ timeout: 60000 });
     await page.waitForTimeout(1500);
 
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await throttleCpu(context, page);
 
     // Typing in the dialog.
     await page.locator('.nav-top [data-testid="student-view-search"]').click();
     const input = page.locator('[data-testid="student-search-text"]');
     await input.waitFor();
     await page.waitForTimeout(800);
-    const typingFrom = (await page.evaluate('performance.now()')) as number;
+    const typingFrom = await pageNow(page);
     await input.pressSequentially('Needle', { delay: 60 });
     await page.waitForTimeout(300);
-    const typingLong = await longSince(page, typingFrom);
+    const typingLong = await longTasks(page, typingFrom);
     await page.locator('[data-testid="student-search-cancel"]').click();
     await page.waitForTimeout(800);
 
@@ -129,20 +105,14 @@ async function run(baseUrl: string): Promise<Figures> {
     await page.waitForTimeout(1500);
 
     const scroll = (await page.evaluate(SCROLL_TO_END(120))) as { start: number; end: number };
-    const scrollLong = ((await page.evaluate('window.__long')) as { start: number; ms: number }[])
-      .filter((e) => e.start + e.ms > scroll.start && e.start < scroll.end)
-      .map((e) => e.ms);
-    await context.close();
+    const scrollLong = await longTasks(page, scroll.start, scroll.end);
     return { typingLong, nameBeyondMs, allBeyondMs, scrollLong };
-  } finally {
-    await browser.close();
-  }
+  });
 }
 
 async function main() {
-  if (!existsSync(resolve(DIST, 'index.html'))) throw new Error(`${DIST} has no build: run "npm run build:e2e" first`);
-  const server = await startDemoServer({ port: 0, staticDir: DIST });
-  try {
+  requireBuild(DIST);
+  await withDemoServer(DIST, async (server) => {
     const first = server.state.schools[0].branches[0].standards[0].divisions[0];
     const store = directoryStore(server.state);
     addBulkStudents(store, first.DivisionId, ROWS, server.state.schools[0].SchoolUniqueId);
@@ -166,9 +136,7 @@ async function main() {
       `median: name search ${name} ms, all rows ${rows} ms beyond the reply; long tasks typing ${fmt(typing)}, scrolling ${fmt(scrollLong)}`,
     );
     process.exitCode = typing.length > 0 || scrollLong.some((ms) => ms > 50) || name > 300 || rows > 300 ? 1 : 0;
-  } finally {
-    await server.close();
-  }
+  });
 }
 
 main().catch((e: unknown) => {
