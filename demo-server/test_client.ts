@@ -24,6 +24,17 @@ export function loginOf(key: string) {
   };
 }
 
+/** The headers the app sends with a body it uploads as a form, files or not. */
+export const MULTIPART = { 'Content-type': 'multipart/form-data; boundary=*****', Connection: 'Keep-Alive' };
+
+/** A form body the way the app builds it: the JSON in "UploadData", then each file as "uploadedfile". */
+export function multipartBody(json: unknown, files: { name: string; data: string }[] = []): string {
+  let s = `--*****\r\nContent-Disposition: form-data; name="UploadData"\r\n\r\n${JSON.stringify(json)}\r\n--*****\r\n`;
+  for (const f of files)
+    s += `Content-Disposition: form-data; name="uploadedfile"; filename="${f.name}"\r\n\r\n${f.data}\r\n--*****\r\n`;
+  return s;
+}
+
 export interface PostOptions {
   /** Added to the URL after the api number, e.g. "&Date=1-1-2026". */
   query?: string;
