@@ -1,35 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Data } from '@/models/data';
-import { loadSettings } from '../settings';
-import { startDemoServer, type DemoServer } from '../server';
+import { loginOf, demoServerPerFile } from '../test_client';
 
-const settings = loadSettings();
-const login = (key: string) => {
-  const a = settings.accounts.find((x) => x.key === key)!;
-  return {
-    UserName: a.userName,
-    Password: a.password,
-    PersonId: a.personId,
-    SchoolUniqueId: a.schools[0],
-    DeviceRegistrationId: 1,
-    DBYear: settings.dbYear,
-  };
-};
-
-let server: DemoServer;
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-
-async function post(api: string, body: Record<string, unknown>, key = 'staff'): Promise<Data> {
-  const res = await fetch(`${server.url}/api/mobileapp.aspx?api=${api}`, {
-    method: 'POST',
-    body: JSON.stringify({ objLoginDataAU: login(key), ...body }),
-  });
-  return Data.parse(await res.text());
-}
+const demo = demoServerPerFile();
+const { post } = demo;
 
 describe('attendance and leave area', () => {
   it('answers every request with a reply the app can read', async () => {
@@ -84,8 +58,8 @@ describe('attendance and leave area', () => {
         })
       ).Message,
     ).toBe('Invalid Attendance Mark');
-    const wrong = { ...login('staff'), Password: 'nope' };
-    const res = await fetch(`${server.url}/api/mobileapp.aspx?api=3002`, {
+    const wrong = { ...loginOf('staff'), Password: 'nope' };
+    const res = await fetch(`${demo.server.url}/api/mobileapp.aspx?api=3002`, {
       method: 'POST',
       body: JSON.stringify({ objLoginDataAU: wrong }),
     });
@@ -109,9 +83,9 @@ describe('attendance and leave area', () => {
 
 describe('replies through the records', () => {
   it('keeps the keys the app only checks, as a handler gave them', async () => {
-    const res = await fetch(`${server.url}/api/mobileapp.aspx?api=111&FromDate=1-3-2026&ToDate=31-3-2026`, {
+    const res = await fetch(`${demo.server.url}/api/mobileapp.aspx?api=111&FromDate=1-3-2026&ToDate=31-3-2026`, {
       method: 'POST',
-      body: JSON.stringify({ objLoginDataAU: login('staff') }),
+      body: JSON.stringify({ objLoginDataAU: loginOf('staff') }),
     });
     const reply = (await res.json()) as { lstAttendanceColorAPI: { eAttendanceColor: number; ColorCode: string }[] };
     expect(reply.lstAttendanceColorAPI.map((c) => c.eAttendanceColor)).toEqual([1, 2, 3, 4]);

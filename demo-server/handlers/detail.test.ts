@@ -1,16 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoServer, type DemoServer } from '../server';
+import { describe, expect, it } from 'vitest';
+import { demoServerPerFile, MULTIPART, multipartBody } from '../test_client';
 import { DETAIL_FILES } from './detail';
 
-let server: DemoServer;
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const demo = demoServerPerFile();
 
 function login(key: string) {
-  const a = server.settings.accounts.find((x) => x.key === key)!;
+  const a = demo.server.settings.accounts.find((x) => x.key === key)!;
   return {
     objLoginDataAU: {
       UserName: a.userName,
@@ -18,7 +13,7 @@ function login(key: string) {
       PersonId: a.personId,
       SchoolUniqueId: null,
       DeviceRegistrationId: null,
-      DBYear: server.settings.dbYear,
+      DBYear: demo.server.settings.dbYear,
     },
   };
 }
@@ -29,21 +24,13 @@ async function api(
   body: unknown,
   headers: Record<string, string> = { 'Content-type': 'application/json' },
 ) {
-  const res = await fetch(`${server.url}/api/mobileapp.aspx?api=${no}${query}`, {
+  const res = await fetch(`${demo.server.url}/api/mobileapp.aspx?api=${no}${query}`, {
     method: 'POST',
     headers,
     body: typeof body === 'string' ? body : JSON.stringify(body),
   });
   return (await res.json()) as Record<string, unknown> & { Success: string; Message: string };
 }
-
-function multipart(json: unknown, file?: { name: string; data: string }): string {
-  let s = `--*****\r\nContent-Disposition: form-data; name="UploadData"\r\n\r\n${JSON.stringify(json)}\r\n--*****\r\n`;
-  if (file)
-    s += `Content-Disposition: form-data; name="uploadedfile"; filename="${file.name}"\r\n\r\n${file.data}\r\n--*****\r\n`;
-  return s;
-}
-const MULTIPART = { 'Content-type': 'multipart/form-data; boundary=*****', Connection: 'Keep-Alive' };
 
 type LogRow = { ContantType: number; NotificationObject: string };
 
@@ -80,7 +67,8 @@ describe('notification log entries', () => {
       ['application/pdf', true],
       ['video/mp4', true],
     ]);
-    const pdf = Buffer.from(await (await fetch(`${server.url}${DETAIL_FILES.pdf}`)).arrayBuffer()).toString('latin1');
+    const file = await fetch(`${demo.server.url}${DETAIL_FILES.pdf}`);
+    const pdf = Buffer.from(await file.arrayBuffer()).toString('latin1');
     expect(pdf).toContain('/Count 3');
   });
 });
@@ -102,7 +90,7 @@ describe('query forward', () => {
   it('offers the other staff, forwards, and the notified query shows its new state', async () => {
     const staff = (await api(732, '', login('staff'))).lstStaffDetailAPI as { PersonId: number }[];
     expect(staff.map((s) => s.PersonId)).not.toContain(1001);
-    const reply = await api(752, '', multipart(forward(1003)), MULTIPART);
+    const reply = await api(752, '', multipartBody(forward(1003)), MULTIPART);
     expect(reply).toMatchObject({ Success: 'Successfull', Message: 'Query Forwarded Successfully' });
     const row = ((await api(401, '&NotificationLogId=9102', login('staff'))).lstNotificationLogAPI as LogRow[])[0];
     expect(JSON.parse(row.NotificationObject)).toMatchObject({
@@ -113,21 +101,21 @@ describe('query forward', () => {
   });
 
   it("refuses another person's query and an unknown target", async () => {
-    expect((await api(752, '', multipart({ ...forward(1003), ...login('staffTwoSchools') }), MULTIPART)).Message).toBe(
-      'This query is not yours',
-    );
-    expect((await api(752, '', multipart(forward(4242)), MULTIPART)).Success).not.toBe('Successfull');
+    expect(
+      (await api(752, '', multipartBody({ ...forward(1003), ...login('staffTwoSchools') }), MULTIPART)).Message,
+    ).toBe('This query is not yours');
+    expect((await api(752, '', multipartBody(forward(4242)), MULTIPART)).Success).not.toBe('Successfull');
   });
 });
 
 describe('homework submission', () => {
   it('keeps the submitted file and the next homework load lists it', async () => {
-    const body = multipart(
+    const body = multipartBody(
       {
         ...login('student'),
         objSaveHomeWorkResponseAU: { HomeworkId: 5001, StudentHomeworkId: 6001, lstDeleteStudentFileAPI: [] },
       },
-      { name: 'answer.txt', data: 'my answer' },
+      [{ name: 'answer.txt', data: 'my answer' }],
     );
     expect((await api(205, '', body, MULTIPART)).Message).toBe('Homework Submitted Successfully');
     const rows = (await api(203, '', login('student'))).lstStudHomeworkViewAPI as {

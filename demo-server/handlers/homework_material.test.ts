@@ -1,35 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Data } from '@/models/data';
-import { loadSettings } from '../settings';
-import { startDemoServer, type DemoServer } from '../server';
+import { describe, expect, it } from 'vitest';
+import { demoServerPerFile } from '../test_client';
 
-const settings = loadSettings();
-const login = (key: string) => {
-  const a = settings.accounts.find((x) => x.key === key)!;
-  return {
-    UserName: a.userName,
-    Password: a.password,
-    PersonId: a.personId,
-    SchoolUniqueId: a.schools[0],
-    DeviceRegistrationId: 1,
-    DBYear: settings.dbYear,
-  };
-};
-
-let server: DemoServer;
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-
-async function post(api: string, body: Record<string, unknown>, key = 'staff'): Promise<Data> {
-  const res = await fetch(`${server.url}/api/mobileapp.aspx?api=${api}`, {
-    method: 'POST',
-    body: JSON.stringify({ objLoginDataAU: login(key), ...body }),
-  });
-  return Data.parse(await res.text());
-}
+const demo = demoServerPerFile();
+const { post } = demo;
 
 const homework = (over: Record<string, unknown> = {}) => ({
   objSaveHomeWorkMFAU: {

@@ -1,36 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Data } from '@/models/data';
-import { loadSettings } from '../settings';
-import { startDemoServer, type DemoServer } from '../server';
+import { describe, expect, it } from 'vitest';
+import { demoServerPerFile } from '../test_client';
 import { INVALID_COMPETITIVE, INVALID_REGULAR } from './online_exam';
 import { attemptOf, COMPETITIVE_EXAM, REGULAR_EXAM } from './online_exam_seed';
 
-const settings = loadSettings();
-const login = (key: string) => {
-  const a = settings.accounts.find((x) => x.key === key)!;
-  return {
-    UserName: a.userName,
-    Password: a.password,
-    PersonId: a.personId,
-    SchoolUniqueId: 1,
-    DBYear: settings.dbYear,
-  };
-};
-
-let server: DemoServer;
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-
-async function post(api: string, body: Record<string, unknown> = {}, key = 'student'): Promise<Data> {
-  const res = await fetch(`${server.url}/api/mobileapp.aspx?api=${api}`, {
-    method: 'POST',
-    body: JSON.stringify({ objLoginDataAU: login(key), ...body }),
-  });
-  return Data.parse(await res.text());
-}
+const demo = demoServerPerFile('student');
+const { post } = demo;
 
 const regularSave = (id: number, no: number) => ({
   objSaveRegularExamResultAU: {
@@ -62,7 +36,7 @@ describe('online exams area', () => {
       NotGivenAnswered: 2,
     });
     expect((await post(`3451&ExamResultId=${id}`)).Success).toBe('Successfull');
-    expect(attemptOf(server.state, REGULAR_EXAM, 2001)!.finished).toBe(true);
+    expect(attemptOf(demo.server.state, REGULAR_EXAM, 2001)!.finished).toBe(true);
     expect((await post('3431', regularSave(id, 1))).Message).toBe(INVALID_REGULAR);
   });
 

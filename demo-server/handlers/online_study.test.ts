@@ -1,36 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Data } from '@/models/data';
-import { loadSettings } from '../settings';
-import { startDemoServer, type DemoServer } from '../server';
+import { describe, expect, it } from 'vitest';
+import { demoServerPerFile } from '../test_client';
 import { DELETED, meetingStart, NOT_FOUND, onlineStudyStore, SAVED } from './online_study';
 
-const settings = loadSettings();
-const login = (key: string) => {
-  const a = settings.accounts.find((x) => x.key === key)!;
-  return {
-    UserName: a.userName,
-    Password: a.password,
-    PersonId: a.personId,
-    SchoolUniqueId: 1,
-    DBYear: settings.dbYear,
-  };
-};
-
-let server: DemoServer;
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-
-async function post(api: string, body: Record<string, unknown> = {}, key = 'staff', query = ''): Promise<Data> {
-  const res = await fetch(`${server.url}/api/mobileapp.aspx?api=${api}${query}`, {
-    method: 'POST',
-    headers: { 'Content-type': 'multipart/form-data; boundary=*****' },
-    body: JSON.stringify({ objLoginDataAU: login(key), ...body }),
-  });
-  return Data.parse(await res.text());
-}
+const demo = demoServerPerFile();
+const post = (api: string, body: Record<string, unknown> = {}, key = 'staff', query = '') =>
+  demo.post(api, body, key, { query, headers: { 'Content-type': 'multipart/form-data; boundary=*****' } });
 
 const level = (parent: number) => post('3311', { objOnlineStudySearchAU: { ParentId: parent } });
 const save = (s: Record<string, unknown>) =>
@@ -47,7 +21,9 @@ describe('online-study area', () => {
     await save({ OnlineStudyLinkId: inside.OnlineStudyLinkId, Title: 'Renamed', eLinkDataType: 1 });
     expect((await level(8101)).lstOnlineStudyLinkStaffAPI.map((r) => r.Title)).toContain('Renamed');
     expect((await post('3341', {}, 'staff', '&OnlineStudyLinkId=8101')).Message).toBe(DELETED);
-    expect(onlineStudyStore(server.state).items.some((i) => i.parentId === 8101 || i.parentId === 8105)).toBe(false);
+    expect(onlineStudyStore(demo.server.state).items.some((i) => i.parentId === 8101 || i.parentId === 8105)).toBe(
+      false,
+    );
   });
 
   it('refuses an unknown item, a group that is not one, an empty title and a student', async () => {

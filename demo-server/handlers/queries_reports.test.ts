@@ -1,50 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Data } from '@/models/data';
-import { loadSettings } from '../settings';
-import { startDemoServer, type DemoServer } from '../server';
+import { demoServerPerFile, loginOf, MULTIPART, multipartBody } from '../test_client';
 import { MSG_NOT_DELETABLE, readDay } from './queries_reports';
 
-const settings = loadSettings();
-const login = (key: string) => {
-  const a = settings.accounts.find((x) => x.key === key)!;
-  return {
-    UserName: a.userName,
-    Password: a.password,
-    PersonId: a.personId,
-    SchoolUniqueId: a.schools[0],
-    DeviceRegistrationId: 1,
-    DBYear: settings.dbYear,
-  };
-};
-const MULTIPART = { 'Content-type': 'multipart/form-data; boundary=*****', Connection: 'Keep-Alive' };
-
-function multipart(json: unknown, files: { name: string; data: string }[] = []): string {
-  let s = `--*****\r\nContent-Disposition: form-data; name="UploadData"\r\n\r\n${JSON.stringify(json)}\r\n--*****\r\n`;
-  for (const f of files)
-    s += `Content-Disposition: form-data; name="uploadedfile"; filename="${f.name}"\r\n\r\n${f.data}\r\n--*****\r\n`;
-  return s;
-}
-
-let server: DemoServer;
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-
-async function post(api: string, body: unknown, headers?: Record<string, string>): Promise<Data> {
-  const res = await fetch(`${server.url}/api/mobileapp.aspx?api=${api}`, {
-    method: 'POST',
-    headers,
-    body: typeof body === 'string' ? body : JSON.stringify(body),
-  });
-  return Data.parse(await res.text());
-}
-const staff = (extra: Record<string, unknown> = {}) => ({ objLoginDataAU: login('staff'), ...extra });
+const { postRaw: post } = demoServerPerFile();
+const staff = (extra: Record<string, unknown> = {}) => ({ objLoginDataAU: loginOf('staff'), ...extra });
 
 describe('queries area', () => {
   it('refuses a student and deletes only deletable queries, all or none', async () => {
-    expect((await post('721', { objLoginDataAU: login('student') })).Message).toBe('This page is only for staff');
+    expect((await post('721', { objLoginDataAU: loginOf('student') })).Message).toBe('This page is only for staff');
     const rows = (await post('721', staff())).lstPersonQueryAPI;
     const fixed = rows.find((q) => q.IsStaffDeleteQuery !== true)!;
     const free = rows.find((q) => q.IsStaffDeleteQuery === true)!;
@@ -64,14 +28,14 @@ describe('queries area', () => {
       HasFile: true,
       HasAudioFile: false,
     };
-    const body = multipart(staff({ objSavePersonQueryAU: save }), [{ name: 'keys.png', data: 'png' }]);
+    const body = multipartBody(staff({ objSavePersonQueryAU: save }), [{ name: 'keys.png', data: 'png' }]);
     expect(Data.isSuccess(await post('741', body, MULTIPART))).toBe(true);
     const own = (await post('761', staff())).lstPersonOwnQueryAPI;
     expect(own[0]).toMatchObject({ QueryHeader: 'Lab "keys"', ReceiverName: 'Meera Joshi' });
     expect(own[0].lstSendPersonQueryFile).toHaveLength(1);
     const refused = await post(
       '741',
-      multipart(staff({ objSavePersonQueryAU: { ...save, StaffPersonId: 0 } })),
+      multipartBody(staff({ objSavePersonQueryAU: { ...save, StaffPersonId: 0 } })),
       MULTIPART,
     );
     expect(refused.Message).toBe('Please Select Staff');
@@ -83,7 +47,7 @@ describe('queries area', () => {
     const reply = (extra: Record<string, unknown>, files: { name: string; data: string }[] = []) =>
       post(
         '752',
-        multipart(
+        multipartBody(
           staff({
             objQueryReplyAU: {
               PersonQueryId: q.PersonQueryId,
@@ -139,7 +103,7 @@ describe('daily reports area', () => {
     const lines = (await post(`802&Date=${day}`, staff())).lstStaffDailyReportPersonAPI[0].lstStaffDailyReportAPI;
     const sent = lines.map((l, i) => ({ ...l, TotalFiles: i === 1 ? 1 : 0, lstDailyReportFileAPI: [] }));
     const body = (files: { name: string; data: string }[]) =>
-      multipart(staff({ objSearchAU: { Date: day }, lstStaffDailyReportAPI: sent }), files);
+      multipartBody(staff({ objSearchAU: { Date: day }, lstStaffDailyReportAPI: sent }), files);
     expect((await post('812', body([]), MULTIPART)).Message).toBe('File count does not match');
     expect(Data.isSuccess(await post('812', body([{ name: 'n.pdf', data: 'x' }]), MULTIPART))).toBe(true);
     const saved = (await post(`802&Date=${day}`, staff())).lstStaffDailyReportPersonAPI[0].lstStaffDailyReportAPI;

@@ -1,13 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDemoServer, type DemoServer } from '../server';
+import { describe, expect, it } from 'vitest';
+import { demoServerPerFile } from '../test_client';
 import { readShellSettings } from './shell';
 
-let server: DemoServer;
-beforeAll(async () => (server = await startDemoServer({ port: 0 })));
-afterAll(() => server.close());
+const demo = demoServerPerFile();
 
 async function post(api: number, body: unknown) {
-  const r = await fetch(`${server.url}/api/mobileapp.aspx?api=${api}`, {
+  const r = await fetch(`${demo.server.url}/api/mobileapp.aspx?api=${api}`, {
     method: 'POST',
     headers: { 'Content-type': 'application/json' },
     body: JSON.stringify(body),
@@ -17,7 +15,7 @@ async function post(api: number, body: unknown) {
 
 describe('shell handlers', () => {
   it('answers the counters only for a signed-in account', async () => {
-    const staff = server.settings.accounts.find((a) => a.key === 'staff')!;
+    const staff = demo.server.settings.accounts.find((a) => a.key === 'staff')!;
     const ok = await post(2621, {
       objLoginDataAU: { UserName: staff.userName, Password: staff.password, PersonId: staff.personId },
     });
@@ -31,7 +29,7 @@ describe('shell handlers', () => {
     const links = await post(12, { objDisplaySiteAU: { SchoolUniqueId: 0 } });
     const list = links.lstCustomMenuAPI as { MenuTitle: string; lstCustomMenuAPI: unknown[]; PdfFilePath: string }[];
     expect(list.map((l) => l.lstCustomMenuAPI.length)).toEqual([0, 0, 2]);
-    expect(list[0].PdfFilePath.startsWith(server.url)).toBe(true);
+    expect(list[0].PdfFilePath.startsWith(demo.server.url)).toBe(true);
     const home = await post(13, { objDisplaySiteAU: { SchoolUniqueId: 1 } });
     const slide = (home.lstSliderAPI as { SliderImagePath: string }[])[0].SliderImagePath;
     const picture = await fetch(`http://${slide}`);
