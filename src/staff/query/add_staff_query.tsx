@@ -3,13 +3,12 @@ import { Loader } from '@/utils/app_loader/loader';
 import { StringHelper } from '@/utils/string_helper';
 import { CascadeSelect } from '@/widgets/cascade/cascade_select';
 import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
-import { FilePickerWidget } from '@/widgets/file_picker_helper/file_picker_widget';
-import { SubmitBar } from '@/widgets/form/submit_bar';
 import { TextAreaField } from '@/widgets/form/text_area_field';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
 import { ServerTimeout } from '@/widgets/server_timeout';
 import { AddStaffQueryState, type AddQueryArgs } from './add_staff_query_state';
+import { QueryFilePicker, QuerySubmitBar } from './query_form_parts';
 import './query.css';
 
 /** The new-query form; opened from a share it ends on the home shell. */
@@ -60,24 +59,8 @@ export default function AddStaffQuery({ nav, entryKey, args }: ScreenProps<AddQu
             onChange={(t) => st.edit(() => (st.message = t))}
           />
         </div>
-        <div className="query-picker">
-          <FilePickerWidget
-            mFileList={st.files}
-            mFileListData={(l) => st.edit(() => (st.files = l))}
-            mDelFileList={st.removedFiles}
-            mDelFileListData={(l) => st.edit(() => (st.removedFiles = l))}
-            mAudioFile={st.audio}
-            mAudioFileData={(f) => st.edit(() => (st.audio = f))}
-            isRecording={(r) => st.setState(() => (st.recording = r))}
-          />
-        </div>
-        <SubmitBar
-          text="Submit"
-          onSubmit={() => {
-            (document.activeElement as HTMLElement | null)?.blur?.();
-            return st.submit();
-          }}
-        />
+        <QueryFilePicker st={st} />
+        <QuerySubmitBar onSubmit={() => st.submit()} />
       </>
     );
   return (

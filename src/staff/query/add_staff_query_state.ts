@@ -13,7 +13,7 @@ import { showToast } from '@/utils/toast';
 import { EditorState, type EditorHost, type UploadRequest } from '@/widgets/editor/editor_state';
 import { apiRequest, type ApiRequest } from '@/widgets/services/api';
 import { QueryApi } from './query_api';
-import { postMultipart, sharedAttachment, type ReadFile } from './query_upload';
+import { newQueryFiles, postMultipart, sharedAttachment, type ReadFile } from './query_upload';
 
 export const MSG_STOP_RECORDING = 'Please Stop Recording';
 export const MSG_SELECT_STAFF = 'Please Select Staff';
@@ -139,9 +139,7 @@ export class AddStaffQueryState extends EditorState {
 
   /** The new files in the order they are sent: the attachments, then the recorded note. */
   newFiles(): CustomFile[] {
-    const out = this.files.filter((f) => f.isLocal === true);
-    if (this.audio?.isLocal === true) out.push(this.audio);
-    return out;
+    return newQueryFiles(this.files, this.audio);
   }
 
   /** The save record as typed; its writer escapes the quotes of the subject and the message. */

@@ -1,8 +1,7 @@
 import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
-import { FilePickerWidget } from '@/widgets/file_picker_helper/file_picker_widget';
-import { SubmitBar } from '@/widgets/form/submit_bar';
 import { TextAreaField } from '@/widgets/form/text_area_field';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
+import { QueryFilePicker, QuerySubmitBar } from './query_form_parts';
 import { QueryReplyState } from './query_reply_state';
 import type { QueryReplyArgs } from './screens';
 import './query.css';
@@ -22,26 +21,8 @@ export default function QueryReply({ nav, entryKey, args }: ScreenProps<QueryRep
           onChange={(t) => st.edit(() => (st.reply = t))}
         />
       </div>
-      {st.loaded && (
-        <div className="query-picker">
-          <FilePickerWidget
-            mFileList={st.files}
-            mFileListData={(l) => st.edit(() => (st.files = l))}
-            mDelFileList={st.removedFiles}
-            mDelFileListData={(l) => st.edit(() => (st.removedFiles = l))}
-            mAudioFile={st.audio}
-            mAudioFileData={(f) => st.edit(() => (st.audio = f))}
-            isRecording={(r) => st.setState(() => (st.recording = r))}
-          />
-        </div>
-      )}
-      <SubmitBar
-        text="Submit"
-        onSubmit={() => {
-          (document.activeElement as HTMLElement | null)?.blur?.();
-          return st.submit();
-        }}
-      />
+      {st.loaded && <QueryFilePicker st={st} />}
+      <QuerySubmitBar onSubmit={() => st.submit()} />
     </EditorPage>
   );
 }

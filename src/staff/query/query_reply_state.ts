@@ -14,7 +14,7 @@ import { showToast } from '@/utils/toast';
 import { EditorState, type EditorHost, type UploadRequest } from '@/widgets/editor/editor_state';
 import { MSG_STOP_RECORDING } from './add_staff_query_state';
 import { QueryApi } from './query_api';
-import { postMultipart, type ReadFile } from './query_upload';
+import { newQueryFiles, postMultipart, type ReadFile } from './query_upload';
 
 export const MSG_ENTER_REPLY = 'Please Enter Reply Message';
 export const AUDIO_ONLY_REPLY = 'Audio File';
@@ -87,9 +87,7 @@ export class QueryReplyState extends EditorState {
   }
 
   newFiles(): CustomFile[] {
-    const out = this.files.filter((f) => f.isLocal === true);
-    if (this.audio?.isLocal === true) out.push(this.audio);
-    return out;
+    return newQueryFiles(this.files, this.audio);
   }
 
   /** The request record: the text as typed (its writer escapes quotes), the next status, the files to remove. */

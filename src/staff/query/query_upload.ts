@@ -87,3 +87,10 @@ export async function sharedAttachment(
   }
   return add(path.slice(path.lastIndexOf('/') + 1), filePath, size);
 }
+
+/** The new files of a query form in the order they are sent: the attachments, then the recorded note. */
+export function newQueryFiles(files: readonly CustomFile[], audio: CustomFile | null): CustomFile[] {
+  const out = files.filter((f) => f.isLocal === true);
+  if (audio?.isLocal === true) out.push(audio);
+  return out;
+}

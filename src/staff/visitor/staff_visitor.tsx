@@ -1,12 +1,9 @@
-import { search } from 'ionicons/icons';
 import { useState } from 'react';
 import type { VisitorDetailAPI } from '@/models/visitor_detail_api';
 import { isVisitorInside } from '@/models/visitor_detail_api';
 import { CU_DETAIL } from '@/utils/converters/cu_detail';
 import { StringHelper as S } from '@/utils/string_helper';
-import { showToast } from '@/utils/toast';
 import { useScreenState } from '@/utils/use_screen_state';
-import { RowActionSheet } from '@/widgets/form/row_action_sheet';
 import { ListPage } from '@/widgets/list/list_page';
 import { QuestionDialog } from '@/widgets/list/question_dialog';
 import { TitleSubSubList } from '@/widgets/list/title_sub_sub_list';
@@ -17,19 +14,13 @@ import { StaffVisitorState } from './staff_visitor_state';
 import { ViewVisitorSearchDialog } from './view_visitor_search_dialog';
 import './visitor.css';
 
-type Dialog =
-  { kind: 'search' } | { kind: 'actions'; row: VisitorDetailAPI } | { kind: 'exit'; row: VisitorDetailAPI } | null;
-
 /** The visitor register: who came in the period, whom they met, when they came and left. */
 export default function StaffVisitor({ args, nav, entryKey }: ScreenProps<StaffVisitorArgs>) {
   const st = useScreenState(() => new StaffVisitorState(args?.StaffAddVisitor === true));
-  const [dialog, setDialog] = useState<Dialog>(null);
-  const close = () => setDialog(null);
-  const row = dialog?.kind === 'actions' ? dialog.row : null;
-  const can = row ? st.actions(row) : null;
+  const [exitRow, setExitRow] = useState<VisitorDetailAPI | null>(null);
+  const close = () => setExitRow(null);
   const openEditor = (visitorId: number, isEditMode: boolean) =>
     void nav.push(AddVisitorScreen, { visitorId, isEditMode }).then((ok) => st.afterEditor(ok));
-  const exitRow = dialog?.kind === 'exit' ? dialog.row : null;
   return (
     <ListPage
       state={st}
@@ -56,7 +47,7 @@ export default function StaffVisitor({ args, nav, entryKey }: ScreenProps<StaffV
                 onPointerDown={(e) => e.stopPropagation()}
                 onClick={(e) => {
                   e.stopPropagation();
-                  setDialog({ kind: 'exit', row: r });
+                  setExitRow(r);
                 }}
               >
                 Click To Exit
@@ -73,36 +64,40 @@ export default function StaffVisitor({ args, nav, entryKey }: ScreenProps<StaffV
           appBartTitle: 'Visitor Detail',
         })
       }
-      onLongPress={(r) => {
-        const a = st.actions(r);
-        if (a.edit || a.delete) setDialog({ kind: 'actions', row: r });
-      }}
       onAdd={st.canAdd ? () => openEditor(0, false) : undefined}
-      actions={[
-        {
-          icon: search,
-          label: 'Search',
-          testId: 'visitor-search',
-          onClick: () => {
-            const blocked = st.searchBlocked();
-            if (blocked) showToast(blocked);
-            else setDialog({ kind: 'search' });
-          },
-        },
-      ]}
+      search={{
+        blocked: () => st.searchBlocked(),
+        dialog: (closeSearch) => (
+          <ViewVisitorSearchDialog
+            isDark={st.isDark}
+            fromDate={st.FromDate}
+            toDate={st.ToDate}
+            onClose={closeSearch}
+            onResult={(res) => {
+              closeSearch();
+              void st.changeListener(res);
+            }}
+          />
+        ),
+      }}
+      rowActions={(r) => {
+        const can = st.actions(r);
+        if (!can.edit && !can.delete) return null;
+        return {
+          question: 'What do you Want to do with this Visitor?',
+          confirm: 'Are You Sure to Delete This Visitor?',
+          onDelete: can.delete ? () => void st.deleteVisitor(r.VisitorId) : undefined,
+          actions: [
+            {
+              text: S.EDIT_DELETE_DIALOG_EDIT_BUTTON,
+              testId: 'visitor-action-edit',
+              when: can.edit && typeof r.VisitorId === 'number',
+              onClick: () => openEditor(r.VisitorId as number, true),
+            },
+          ],
+        };
+      }}
     >
-      {dialog?.kind === 'search' && (
-        <ViewVisitorSearchDialog
-          isDark={st.isDark}
-          fromDate={st.FromDate}
-          toDate={st.ToDate}
-          onClose={close}
-          onResult={(res) => {
-            close();
-            void st.changeListener(res);
-          }}
-        />
-      )}
       <QuestionDialog
         isOpen={exitRow !== null}
         isDark={st.isDark}
@@ -121,26 +116,6 @@ export default function StaffVisitor({ args, nav, entryKey }: ScreenProps<StaffV
             },
           },
         ]}
-      />
-      <RowActionSheet
-        open={dialog?.kind === 'actions'}
-        isDark={st.isDark}
-        question="What do you Want to do with this Visitor?"
-        confirm="Are You Sure to Delete This Visitor?"
-        testId="visitor"
-        onClose={close}
-        onDelete={row && can?.delete ? () => void st.deleteVisitor(row.VisitorId) : undefined}
-        actions={
-          row && can?.edit && typeof row.VisitorId === 'number'
-            ? [
-                {
-                  text: S.EDIT_DELETE_DIALOG_EDIT_BUTTON,
-                  testId: 'visitor-action-edit',
-                  onClick: () => openEditor(row.VisitorId as number, true),
-                },
-              ]
-            : []
-        }
       />
     </ListPage>
   );

@@ -1,15 +1,14 @@
-import { arrowBack, arrowForward, chevronForward } from 'ionicons/icons';
+import { arrowBack, arrowForward } from 'ionicons/icons';
 import { useState } from 'react';
 import { ColorHelper } from '@/utils/color_helper';
 import { eAnswerMark } from '@/models/enums/e_answer_mark';
 import { useScreenState } from '@/utils/use_screen_state';
 import { Icon } from '@/widgets/icon';
-import { DetailHtml } from '@/widgets/multi_detail/detail_html';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { OnlineCompetitiveExamState } from './competitive_exam_state';
-import { ExamFrame, LETTERS } from './exam_frame';
+import { ExamFrame } from './exam_frame';
+import { ExamOption, ExamPaletteTab, ExamQuestionHead } from './exam_parts';
 import type { ExamScreenArgs } from './exam_session_state';
-import { QuestionPalette } from './question_palette';
 
 /** Palette colours by answer mark; any other mark is grey. */
 export function markColor(mark: number | null | undefined): string {
@@ -44,10 +43,10 @@ export default function OnlineCompetitiveExam({ args, nav, entryKey }: ScreenPro
   const text = ColorHelper.css(ColorHelper.textColor(isDark));
   const options = q
     ? [
-        [q.Option1Text, q.IsOption1Checked],
-        [q.Option2Text, q.IsOption2Checked],
-        [q.Option3Text, q.IsOption3Checked],
-        [q.Option4Text, q.IsOption4Checked],
+        { text: q.Option1Text, on: q.IsOption1Checked },
+        { text: q.Option2Text, on: q.IsOption2Checked },
+        { text: q.Option3Text, on: q.IsOption3Checked },
+        { text: q.Option4Text, on: q.IsOption4Checked },
       ]
     : [];
   const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
@@ -77,39 +76,24 @@ export default function OnlineCompetitiveExam({ args, nav, entryKey }: ScreenPro
                 <div className="oe-marks">Mark : {q.QuestionMarks ?? ''}</div>
               </div>
             )}
-            {st.notSaved.has(st.currentIndex) && (
-              <div className="oe-notsaved" data-testid="exam-notsaved">
-                Not saved: will be sent when the connection is back
-              </div>
-            )}
-            <div className="oe-card oe-question" style={card}>
-              <DetailHtml
-                html={`<p><span>Que. ${st.currentIndex + 1} : </span>${q.QuestionText ?? ''}</p>`}
-                testId="exam-question"
-                color={text}
-                underlineLinks={false}
-              />
-            </div>
+            <ExamQuestionHead
+              index={st.currentIndex}
+              questionText={q.QuestionText}
+              notSaved={st.notSaved.has(st.currentIndex)}
+              card={card}
+              color={text}
+            />
             {q.eObjectiveType === 1 &&
-              options.map(([o, on], i) => (
-                <div
+              options.map((o, i) => (
+                <ExamOption
                   key={i}
-                  role="button"
-                  tabIndex={0}
-                  className={`oe-card oe-option${on ? ' oe-option--on' : ''}`}
-                  style={card}
-                  data-testid="exam-option"
-                  data-checked={on ? 'true' : 'false'}
+                  index={i}
+                  text={o.text}
+                  on={o.on === true}
+                  card={card}
+                  color={text}
                   onClick={() => st.toggleOption((i + 1) as 1 | 2 | 3 | 4)}
-                >
-                  <span className="oe-option__letter">{LETTERS[i]}</span>
-                  <DetailHtml
-                    html={`<p>${String(o ?? '')}</p>`}
-                    testId="exam-option-text"
-                    color={text}
-                    underlineLinks={false}
-                  />
-                </div>
+                />
               ))}
             {q.eObjectiveType === 2 && (
               <div className="oe-card" style={card}>
@@ -181,17 +165,9 @@ export default function OnlineCompetitiveExam({ args, nav, entryKey }: ScreenPro
               <Icon icon={arrowForward} />
             </button>
           </div>
-          <button
-            type="button"
-            className="oe-tab"
-            aria-label="Questions"
-            data-testid="exam-palette-tab"
-            onClick={() => setPalette(true)}
-          >
-            <Icon icon={chevronForward} />
-          </button>
-          <QuestionPalette
+          <ExamPaletteTab
             open={palette}
+            setOpen={setPalette}
             isDark={isDark}
             legend={LEGEND}
             cells={(st.questions ?? []).map((x, i) => ({
@@ -200,11 +176,9 @@ export default function OnlineCompetitiveExam({ args, nav, entryKey }: ScreenPro
             }))}
             current={st.currentIndex}
             onTap={(i) => {
-              setPalette(false);
               blur();
               void st.paletteTap(i);
             }}
-            onClose={() => setPalette(false)}
           />
         </>
       )}

@@ -1,13 +1,12 @@
-import { arrowBack, arrowForward, chevronForward } from 'ionicons/icons';
+import { arrowBack, arrowForward } from 'ionicons/icons';
 import { useState } from 'react';
 import { ColorHelper } from '@/utils/color_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import { Icon } from '@/widgets/icon';
-import { DetailHtml } from '@/widgets/multi_detail/detail_html';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
-import { ExamFrame, LETTERS } from './exam_frame';
+import { ExamFrame } from './exam_frame';
+import { ExamOption, ExamPaletteTab, ExamQuestionHead } from './exam_parts';
 import type { ExamScreenArgs } from './exam_session_state';
-import { QuestionPalette } from './question_palette';
 import { flagsOf, OnlineRegularExamState } from './regular_exam_state';
 
 const GREEN = 'rgba(76, 175, 80, 0.9)';
@@ -28,33 +27,23 @@ export default function OnlineRegularExam({ args, nav, entryKey }: ScreenProps<E
       {q && (
         <>
           <div className="oe-scroll" data-testid="exam-question-page">
-            {st.notSaved.has(st.currentIndex) && (
-              <div className="oe-notsaved" data-testid="exam-notsaved">
-                Not saved: will be sent when the connection is back
-              </div>
-            )}
-            <div className="oe-card oe-question" style={card}>
-              <DetailHtml
-                html={`<p><span>Que. ${st.currentIndex + 1} : </span>${q.QuestionText ?? ''}</p>`}
-                testId="exam-question"
-                color={text}
-                underlineLinks={false}
-              />
-            </div>
+            <ExamQuestionHead
+              index={st.currentIndex}
+              questionText={q.QuestionText}
+              notSaved={st.notSaved.has(st.currentIndex)}
+              card={card}
+              color={text}
+            />
             {options.map((o, i) => (
-              <div
+              <ExamOption
                 key={i}
-                role="button"
-                tabIndex={0}
-                className={`oe-card oe-option${flags[i] ? ' oe-option--on' : ''}`}
-                style={card}
-                data-testid="exam-option"
-                data-checked={flags[i] ? 'true' : 'false'}
+                index={i}
+                text={o}
+                on={flags[i] === true}
+                card={card}
+                color={text}
                 onClick={() => st.selectOption((i + 1) as 1 | 2 | 3 | 4)}
-              >
-                <span className="oe-option__letter">{LETTERS[i]}</span>
-                <DetailHtml html={`<p>${o ?? ''}</p>`} testId="exam-option-text" color={text} underlineLinks={false} />
-              </div>
+              />
             ))}
           </div>
           <div className="oe-bottom" style={{ background: ColorHelper.css(ColorHelper.backgroundColor(isDark)) }}>
@@ -77,17 +66,9 @@ export default function OnlineRegularExam({ args, nav, entryKey }: ScreenProps<E
               Next <Icon icon={arrowForward} />
             </button>
           </div>
-          <button
-            type="button"
-            className="oe-tab"
-            aria-label="Questions"
-            data-testid="exam-palette-tab"
-            onClick={() => setPalette(true)}
-          >
-            <Icon icon={chevronForward} />
-          </button>
-          <QuestionPalette
+          <ExamPaletteTab
             open={palette}
+            setOpen={setPalette}
             isDark={isDark}
             legend={[
               { color: GREEN, text: 'Answered' },
@@ -98,11 +79,7 @@ export default function OnlineRegularExam({ args, nav, entryKey }: ScreenProps<E
               notSaved: st.notSaved.has(i),
             }))}
             current={st.currentIndex}
-            onTap={(i) => {
-              setPalette(false);
-              void st.paletteTap(i);
-            }}
-            onClose={() => setPalette(false)}
+            onTap={(i) => void st.paletteTap(i)}
           />
         </>
       )}

@@ -62,8 +62,11 @@ export interface ListPageProps<T> {
   filter?: readonly FilterChoice[];
   /** The server-side search: a "Search" action (first, `${testId}-search`) opens its dialog. */
   search?: ListSearch;
-  /** What a long press offers for a row: the action sheet (`${testId}-actions`) with its delete confirmation. */
-  rowActions?(row: T): ListRowActions;
+  /**
+   * What a long press offers for a row: the action sheet (`${testId}-actions`) with its delete confirmation;
+   * null when the row allows nothing (the long press then does nothing).
+   */
+  rowActions?(row: T): ListRowActions | null;
   /** Stands under the bar, over every phase (the own and others tabs). */
   header?: ReactNode;
   /** Replaces the add button (a speed dial), on the rows and the empty page only. */
@@ -206,7 +209,11 @@ export function ListPage<T>(p: ListPageProps<T>) {
       : []),
   ];
   const rowActions = p.rowActions;
-  const onLongPress = rowActions ? (row: T) => setDialog({ kind: 'actions', row }) : p.onLongPress;
+  const onLongPress = rowActions
+    ? (row: T) => {
+        if (rowActions(row)) setDialog({ kind: 'actions', row });
+      }
+    : p.onLongPress;
 
   const leave = useCallback(() => {
     if (nav.top?.key === entryKey) nav.pop(state.changed);
