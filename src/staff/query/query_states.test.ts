@@ -121,7 +121,9 @@ describe('marks and delete', () => {
       objLoginDataAU: expect.any(Object),
       lstIdAU: ids.map((Id) => ({ Id })),
     });
-    await until(() => entries(721).length === 2 && l.shown!.length > 0);
+    // The reload's request is logged before its reply is applied: wait for the rows to change.
+    const before = l.shown;
+    await until(() => entries(721).length === 2 && l.shown !== before);
     expect(l.shown!.map((q) => q.QueryHeader)).not.toContain('Library card');
     expect(l.selecting).toBe(false);
   });
