@@ -5,14 +5,10 @@ import { StaffDocumentScreen } from '@/common/documents/screens';
 import { StringHelper as S } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import { FullScreenImageScreen } from '@/widgets/fullscreen_image/screens';
-import { DetailFrame } from '@/widgets/load/detail_frame';
-import { LoadFrame } from '@/widgets/load/load_page';
 import type { Navigator, ScreenProps } from '@/widgets/navigator/navigator';
-import { AppRefresher } from '@/widgets/page/app_page';
 import { CardDivider, CellRow, dashB, FolderTile, IconRow, PhotoCircle } from '@/widgets/person_card/person_card';
 import { chat, dial, photoViewer } from '@/widgets/person_card/person_links';
-import { LaterTab } from '@/widgets/tabs/later_tab';
-import { TabFrame } from '@/widgets/tabs/tab_frame';
+import { PersonDetailPage } from '@/widgets/person_card/person_detail_page';
 import { StaffCertificateDetailScreen, StaffQueryDetailScreen, type ViewStaffDetailArgs } from '../screens';
 import { ViewStaffDetailState } from './view_staff_detail_state';
 import { AccountIcon, BankIcon, CodeIcon, IdCardIcon, PanCardIcon } from './bank_icons';
@@ -163,28 +159,18 @@ function StaffCard({ r, nav }: { r: StaffCommonDetailAPI; nav: Navigator }) {
 /** One staff member's look-up page: the Details tab; attendance and daily report follow in a later step. */
 export default function ViewStaffDetail({ args, nav, entryKey }: ScreenProps<ViewStaffDetailArgs>) {
   const st = useScreenState(() => new ViewStaffDetailState(args.StaffPersonId));
-  const details = (
-    <div className="app-list-scroll ion-content-scroll-host">
-      <LoadFrame state={st} testId="staff-detail">
-        {(list) => (
-          <>
-            <AppRefresher onRefresh={() => st.refresh()} testId="staff-detail-refresher" />
-            <StaffCard r={list[0]} nav={nav} />
-          </>
-        )}
-      </LoadFrame>
-    </div>
-  );
   return (
-    <DetailFrame title="Staff Detail" nav={nav} entryKey={entryKey} testId="staff-detail-page" isDark={st.isDark}>
-      <TabFrame
-        testId="staff-detail-tabs"
-        tabs={[
-          { label: 'Details', testId: 'staff-detail-details', content: details },
-          { label: 'Attendance', testId: 'staff-detail-attendance', content: <LaterTab isDark={st.isDark} /> },
-          { label: 'Daily report', testId: 'staff-detail-daily', content: <LaterTab isDark={st.isDark} /> },
-        ]}
-      />
-    </DetailFrame>
+    <PersonDetailPage
+      state={st}
+      title="Staff Detail"
+      testId="staff-detail"
+      nav={nav}
+      entryKey={entryKey}
+      card={(r) => <StaffCard r={r} nav={nav} />}
+      later={[
+        { label: 'Attendance', testId: 'staff-detail-attendance' },
+        { label: 'Daily report', testId: 'staff-detail-daily' },
+      ]}
+    />
   );
 }

@@ -4,10 +4,7 @@ import { StringHelper as S } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import { StudentDocumentScreen } from '@/common/documents/screens';
 import { FullScreenImageScreen } from '@/widgets/fullscreen_image/screens';
-import { DetailFrame } from '@/widgets/load/detail_frame';
-import { LoadFrame } from '@/widgets/load/load_page';
 import type { Navigator, ScreenProps } from '@/widgets/navigator/navigator';
-import { AppRefresher } from '@/widgets/page/app_page';
 import {
   CardDivider,
   CellRow,
@@ -18,8 +15,7 @@ import {
   PhotoCircle,
 } from '@/widgets/person_card/person_card';
 import { chat, dial, photoViewer } from '@/widgets/person_card/person_links';
-import { TabFrame } from '@/widgets/tabs/tab_frame';
-import { LaterTab } from '@/widgets/tabs/later_tab';
+import { PersonDetailPage } from '@/widgets/person_card/person_detail_page';
 import {
   StudentAllFeeDetailScreen,
   StudentParentsMeetingDetailScreen,
@@ -225,29 +221,19 @@ function StudentCard({ r, nav }: { r: StudCommonDetailAPI; nav: Navigator }) {
 /** One student's look-up page: the Details tab with the card; the other tabs follow in a later step. */
 export default function ViewStudentDetail({ args, nav, entryKey }: ScreenProps<ViewStudentDetailArgs>) {
   const st = useScreenState(() => new ViewStudentDetailState(args.StudentPersonId));
-  const details = (
-    <div className="app-list-scroll ion-content-scroll-host">
-      <LoadFrame state={st} testId="student-detail">
-        {(list) => (
-          <>
-            <AppRefresher onRefresh={() => st.refresh()} testId="student-detail-refresher" />
-            <StudentCard r={list[0]} nav={nav} />
-          </>
-        )}
-      </LoadFrame>
-    </div>
-  );
   return (
-    <DetailFrame title="Student Detail" nav={nav} entryKey={entryKey} testId="student-detail-page" isDark={st.isDark}>
-      <TabFrame
-        testId="student-detail-tabs"
-        tabs={[
-          { label: 'Details', testId: 'student-detail-details', content: details },
-          { label: 'Attendance', testId: 'student-detail-attendance', content: <LaterTab isDark={st.isDark} /> },
-          { label: 'Exam', testId: 'student-detail-exam', content: <LaterTab isDark={st.isDark} /> },
-          { label: 'Homework', testId: 'student-detail-homework', content: <LaterTab isDark={st.isDark} /> },
-        ]}
-      />
-    </DetailFrame>
+    <PersonDetailPage
+      state={st}
+      title="Student Detail"
+      testId="student-detail"
+      nav={nav}
+      entryKey={entryKey}
+      card={(r) => <StudentCard r={r} nav={nav} />}
+      later={[
+        { label: 'Attendance', testId: 'student-detail-attendance' },
+        { label: 'Exam', testId: 'student-detail-exam' },
+        { label: 'Homework', testId: 'student-detail-homework' },
+      ]}
+    />
   );
 }
