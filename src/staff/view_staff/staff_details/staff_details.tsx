@@ -4,10 +4,18 @@ import type { StaffCommonDetailAPI } from '@/models/staff_common_detail_api';
 import { StaffDocumentScreen } from '@/common/documents/screens';
 import { StringHelper as S } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
-import { FullScreenImageScreen } from '@/widgets/fullscreen_image/screens';
 import type { Navigator, ScreenProps } from '@/widgets/navigator/navigator';
-import { CardDivider, CellRow, dashB, FolderTile, IconRow, PhotoCircle } from '@/widgets/person_card/person_card';
-import { chat, dial, photoViewer } from '@/widgets/person_card/person_links';
+import {
+  CardDivider,
+  CellRow,
+  chatCell,
+  dashB,
+  dialCell,
+  FolderTile,
+  IconRow,
+  PhotoCircle,
+} from '@/widgets/person_card/person_card';
+import { openPhoto } from '@/widgets/person_card/person_links';
 import { PersonDetailPage } from '@/widgets/person_card/person_detail_page';
 import { StaffCertificateDetailScreen, StaffQueryDetailScreen, type ViewStaffDetailArgs } from '../screens';
 import { ViewStaffDetailState } from './view_staff_detail_state';
@@ -30,15 +38,12 @@ function BankRow({ icon, caption, value }: { icon: ReactNode; caption: string; v
 
 /** The Details tab: profile card, bank information and the tiles of the record's lists. */
 function StaffCard({ r, nav }: { r: StaffCommonDetailAPI; nav: Navigator }) {
-  const openPhoto = () => {
-    const args = photoViewer(r.PhotoPath, r.ViewPath, r.FilePath, S.STAFF_PROFILE_FOLDER);
-    if (args) void nav.push(FullScreenImageScreen, args);
-  };
+  const showPhoto = () => openPhoto(nav, r.PhotoPath, r.ViewPath, r.FilePath, S.STAFF_PROFILE_FOLDER);
   return (
     <div className="pc-page" data-testid="staff-detail-card">
       <div className="pc-card pc-card--profile">
         <div className="stf-header">
-          <PhotoCircle path={r.PhotoPath} size={100} onTap={openPhoto} testId="staff-detail-photo" />
+          <PhotoCircle path={r.PhotoPath} size={100} onTap={showPhoto} testId="staff-detail-photo" />
           <div className="stf-header__bar" />
           <div className="stf-header__text">
             <div className="stf-header__designation" data-testid="staff-detail-designation">
@@ -65,29 +70,14 @@ function StaffCard({ r, nav }: { r: StaffCommonDetailAPI; nav: Navigator }) {
         <CardDivider />
         <CellRow
           cells={[
-            {
-              value: dashB(r.Mobile1),
-              caption: 'Mobile No',
-              testId: 'staff-detail-mobile1',
-              onTap: r.Mobile1 ? () => void dial(r.Mobile1) : undefined,
-            },
-            {
-              value: dashB(r.WhatsAppNo),
-              caption: 'WhatsApp No.',
-              testId: 'staff-detail-whatsapp',
-              onTap: r.WhatsAppNo ? () => void chat(r.WhatsAppNo) : undefined,
-            },
+            dialCell(r.Mobile1, 'Mobile No', 'staff-detail-mobile1'),
+            chatCell(r.WhatsAppNo, 'WhatsApp No.', 'staff-detail-whatsapp'),
           ]}
         />
         <CardDivider />
         <CellRow
           cells={[
-            {
-              value: dashB(r.Mobile2),
-              caption: 'Mobile 2',
-              testId: 'staff-detail-mobile2',
-              onTap: r.Mobile2 ? () => void dial(r.Mobile2) : undefined,
-            },
+            dialCell(r.Mobile2, 'Mobile 2', 'staff-detail-mobile2'),
             { value: dashB(r.MaritalStatus), caption: 'Marital Status' },
           ]}
         />

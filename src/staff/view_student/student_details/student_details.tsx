@@ -3,10 +3,11 @@ import type { StudCommonDetailAPI } from '@/models/stud_common_detail_api';
 import { StringHelper as S } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import { StudentDocumentScreen } from '@/common/documents/screens';
-import { FullScreenImageScreen } from '@/widgets/fullscreen_image/screens';
 import type { Navigator, ScreenProps } from '@/widgets/navigator/navigator';
 import {
   CardDivider,
+  chatCell,
+  dialCell,
   CellRow,
   dashA,
   dashB,
@@ -14,7 +15,7 @@ import {
   IconRow,
   PhotoCircle,
 } from '@/widgets/person_card/person_card';
-import { chat, dial, photoViewer } from '@/widgets/person_card/person_links';
+import { openPhoto } from '@/widgets/person_card/person_links';
 import { PersonDetailPage } from '@/widgets/person_card/person_detail_page';
 import {
   StudentAllFeeDetailScreen,
@@ -25,9 +26,8 @@ import {
 import { ViewStudentDetailState } from './view_student_detail_state';
 import './student_details.css';
 
-function openPhoto(nav: Navigator, photo: string | null, view: string | null, file: string | null) {
-  const args = photoViewer(photo, view, file, S.STUDENT_PROFILE_FOLDER);
-  if (args) void nav.push(FullScreenImageScreen, args);
+function showPhoto(nav: Navigator, photo: string | null, view: string | null, file: string | null) {
+  openPhoto(nav, photo, view, file, S.STUDENT_PROFILE_FOLDER);
 }
 
 function Parent({
@@ -59,7 +59,7 @@ function StudentCard({ r, nav }: { r: StudCommonDetailAPI; nav: Navigator }) {
             path={r.PhotoPath}
             size={100}
             testId="student-detail-photo"
-            onTap={() => openPhoto(nav, r.PhotoPath, r.ViewPath, r.FilePath)}
+            onTap={() => showPhoto(nav, r.PhotoPath, r.ViewPath, r.FilePath)}
           />
           <div className="sd-class">
             <div className="sd-class__pair sd-class__pair--a">
@@ -93,30 +93,15 @@ function StudentCard({ r, nav }: { r: StudCommonDetailAPI; nav: Navigator }) {
         <CardDivider />
         <CellRow
           cells={[
-            {
-              value: dashB(r.FatherMobile),
-              caption: 'Father Mobile',
-              testId: 'student-detail-father-mobile',
-              onTap: r.FatherMobile ? () => void dial(r.FatherMobile) : undefined,
-            },
-            {
-              value: dashB(r.WhatsAppNo),
-              caption: 'WhatsApp No.',
-              testId: 'student-detail-whatsapp',
-              onTap: r.WhatsAppNo ? () => void chat(r.WhatsAppNo) : undefined,
-            },
+            dialCell(r.FatherMobile, 'Father Mobile', 'student-detail-father-mobile'),
+            chatCell(r.WhatsAppNo, 'WhatsApp No.', 'student-detail-whatsapp'),
           ]}
         />
         <CardDivider />
         <CellRow
           cells={[
             { value: dashB(r.MotherName), caption: 'Mother Name' },
-            {
-              value: dashB(r.MotherMobile),
-              caption: 'Mother Mobile',
-              testId: 'student-detail-mother-mobile',
-              onTap: r.MotherMobile ? () => void dial(r.MotherMobile) : undefined,
-            },
+            dialCell(r.MotherMobile, 'Mother Mobile', 'student-detail-mother-mobile'),
           ]}
         />
         <CardDivider />
@@ -170,13 +155,13 @@ function StudentCard({ r, nav }: { r: StudCommonDetailAPI; nav: Navigator }) {
             caption="Father"
             path={r.FatherPhotoPath}
             testId="student-detail-father-photo"
-            onTap={() => openPhoto(nav, r.FatherPhotoPath, r.FatherViewPath, r.FatherFilePath)}
+            onTap={() => showPhoto(nav, r.FatherPhotoPath, r.FatherViewPath, r.FatherFilePath)}
           />
           <Parent
             caption="Mother"
             path={r.MotherPhotoPath}
             testId="student-detail-mother-photo"
-            onTap={() => openPhoto(nav, r.MotherPhotoPath, r.MotherViewPath, r.MotherFilePath)}
+            onTap={() => showPhoto(nav, r.MotherPhotoPath, r.MotherViewPath, r.MotherFilePath)}
           />
         </div>
       </div>
