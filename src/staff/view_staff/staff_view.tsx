@@ -1,10 +1,9 @@
-import { search } from 'ionicons/icons';
-import { useState } from 'react';
+import { search as searchIcon } from 'ionicons/icons';
 import type { ViewStaffListAPI } from '@/models/view_staff_list_api';
 import { StringHelper as S } from '@/utils/string_helper';
-import { showToast } from '@/utils/toast';
 import { useScreenState } from '@/utils/use_screen_state';
 import { ListPage } from '@/widgets/list/list_page';
+import { useSearchDialog } from '@/widgets/list/use_search_dialog';
 import { TitleSubSubList } from '@/widgets/list/title_sub_sub_list';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { ViewStaffDetailScreen } from './screens';
@@ -16,12 +15,7 @@ const fullName = (r: ViewStaffListAPI) => [r.FirstName, r.LastName].filter(Boole
 /** The staff directory: filtered by designation and branch and a text, all on the server. */
 export default function StaffView({ nav, entryKey }: ScreenProps<void>) {
   const st = useScreenState(() => new StaffViewState());
-  const [searching, setSearching] = useState(false);
-  const openSearch = () => {
-    const blocked = st.searchBlocked();
-    if (blocked) showToast(blocked);
-    else setSearching(true);
-  };
+  const search = useSearchDialog(() => st.searchBlocked());
   return (
     <ListPage
       state={st}
@@ -43,9 +37,9 @@ export default function StaffView({ nav, entryKey }: ScreenProps<void>) {
       onTap={(r) => {
         if (r.PersonId !== null) void nav.push(ViewStaffDetailScreen, { StaffPersonId: r.PersonId });
       }}
-      actions={[{ icon: search, label: 'Search', testId: 'staff-view-search', onClick: openSearch }]}
+      actions={[{ icon: searchIcon, label: 'Search', testId: 'staff-view-search', onClick: search.open }]}
     >
-      {searching && (
+      {search.searching && (
         <ViewStaffSearchDialog
           isDark={st.isDark}
           designations={st.designations}
@@ -53,9 +47,9 @@ export default function StaffView({ nav, entryKey }: ScreenProps<void>) {
           designation={st.designation}
           branch={st.branch}
           searchText={st.searchText}
-          onClose={() => setSearching(false)}
+          onClose={search.close}
           onResult={(res) => {
-            setSearching(false);
+            search.close();
             void st.changeListener(res);
           }}
         />

@@ -1,10 +1,9 @@
-import { search } from 'ionicons/icons';
-import { useState } from 'react';
+import { search as searchIcon } from 'ionicons/icons';
 import type { ViewStudentListAPI } from '@/models/view_student_list_api';
 import { StringHelper as S } from '@/utils/string_helper';
-import { showToast } from '@/utils/toast';
 import { useScreenState } from '@/utils/use_screen_state';
 import { ListPage } from '@/widgets/list/list_page';
+import { useSearchDialog } from '@/widgets/list/use_search_dialog';
 import { TitleSubSubList } from '@/widgets/list/title_sub_sub_list';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { ViewStudentDetailScreen } from './screens';
@@ -16,12 +15,7 @@ const fullName = (r: ViewStudentListAPI) => [r.FirstName, r.LastName].filter(Boo
 /** The student directory: one division at a time, searched by class and by name or mobile number. */
 export default function StudentView({ nav, entryKey }: ScreenProps<void>) {
   const st = useScreenState(() => new StudentViewState());
-  const [searching, setSearching] = useState(false);
-  const openSearch = () => {
-    const blocked = st.searchBlocked();
-    if (blocked) showToast(blocked);
-    else setSearching(true);
-  };
+  const search = useSearchDialog(() => st.searchBlocked());
   return (
     <ListPage
       state={st}
@@ -43,9 +37,9 @@ export default function StudentView({ nav, entryKey }: ScreenProps<void>) {
       onTap={(r) => {
         if (r.PersonId !== null) void nav.push(ViewStudentDetailScreen, { StudentPersonId: r.PersonId });
       }}
-      actions={[{ icon: search, label: 'Search', testId: 'student-view-search', onClick: openSearch }]}
+      actions={[{ icon: searchIcon, label: 'Search', testId: 'student-view-search', onClick: search.open }]}
     >
-      {searching && (
+      {search.searching && (
         <ViewStudentSearchDialog
           isDark={st.isDark}
           branches={st.branches}
@@ -53,9 +47,9 @@ export default function StudentView({ nav, entryKey }: ScreenProps<void>) {
           standard={st.standard}
           division={st.division}
           searchText={st.searchText}
-          onClose={() => setSearching(false)}
+          onClose={search.close}
           onResult={(res) => {
-            setSearching(false);
+            search.close();
             void st.changeListener(res);
           }}
         />

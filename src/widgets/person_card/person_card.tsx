@@ -7,6 +7,7 @@ import { folderOpen } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { CU } from '@/utils/cu';
 import { Icon } from '@/widgets/icon';
+import { chat, dial } from './person_links';
 import './person_card.css';
 
 /** The accent colours of a row's first, second and third cell. */
@@ -33,6 +34,16 @@ export interface Cell {
   /** Tapping the cell; the cell reads as a link where given. */
   onTap?: () => void;
   testId?: string;
+}
+
+/** A cell of a stored number that a tap dials; no tap where there is no number. */
+export function dialCell(number: string | null | undefined, caption: string, testId: string): Cell {
+  return { value: dashB(number), caption, testId, onTap: number ? () => void dial(number) : undefined };
+}
+
+/** A cell of a stored number that a tap opens the chat with; no tap where there is no number. */
+export function chatCell(number: string | null | undefined, caption: string, testId: string): Cell {
+  return { value: dashB(number), caption, testId, onTap: number ? () => void chat(number) : undefined };
 }
 
 /** A row of value cells sharing the width; `small` for long values (two lines at most). */

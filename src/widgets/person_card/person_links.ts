@@ -6,7 +6,8 @@ import { platform } from '@/platform';
 import { logger } from '@/platform/logger';
 import { chatUrl, phoneUrl } from '@/utils/contact_links';
 import { CU } from '@/utils/cu';
-import type { FullScreenImageArgs } from '@/widgets/fullscreen_image/screens';
+import { FullScreenImageScreen, type FullScreenImageArgs } from '@/widgets/fullscreen_image/screens';
+import type { Navigator } from '@/widgets/navigator/navigator';
 
 /** Dials a stored number; nothing happens for none or one that is not a number. */
 export async function dial(number: string | null | undefined): Promise<boolean> {
@@ -31,6 +32,18 @@ export function photoViewer(
 ): FullScreenImageArgs | null {
   if (!photoPath) return null;
   return { imageList: [CU.getHttpUrl(viewPath)], index: 0, FIlePath: folder, fileList: [CU.getHttpUrl(filePath)] };
+}
+
+/** Opens one photo full screen; a tap on a photo the card does not show does nothing. */
+export function openPhoto(
+  nav: Navigator,
+  photoPath: string | null | undefined,
+  viewPath: string | null | undefined,
+  filePath: string | null | undefined,
+  folder: string,
+): void {
+  const args = photoViewer(photoPath, viewPath, filePath, folder);
+  if (args) void nav.push(FullScreenImageScreen, args);
 }
 
 /** The viewer over every row's path, so its positions match the rows (a row without a path stays empty). */

@@ -4,15 +4,19 @@ import type { StaffCommonDetailAPI } from '@/models/staff_common_detail_api';
 import { StaffDocumentScreen } from '@/common/documents/screens';
 import { StringHelper as S } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
-import { FullScreenImageScreen } from '@/widgets/fullscreen_image/screens';
-import { DetailFrame } from '@/widgets/load/detail_frame';
-import { LoadFrame } from '@/widgets/load/load_page';
 import type { Navigator, ScreenProps } from '@/widgets/navigator/navigator';
-import { AppRefresher } from '@/widgets/page/app_page';
-import { CardDivider, CellRow, dashB, FolderTile, IconRow, PhotoCircle } from '@/widgets/person_card/person_card';
-import { chat, dial, photoViewer } from '@/widgets/person_card/person_links';
-import { LaterTab } from '@/widgets/tabs/later_tab';
-import { TabFrame } from '@/widgets/tabs/tab_frame';
+import {
+  CardDivider,
+  CellRow,
+  chatCell,
+  dashB,
+  dialCell,
+  FolderTile,
+  IconRow,
+  PhotoCircle,
+} from '@/widgets/person_card/person_card';
+import { openPhoto } from '@/widgets/person_card/person_links';
+import { PersonDetailPage } from '@/widgets/person_card/person_detail_page';
 import { StaffCertificateDetailScreen, StaffQueryDetailScreen, type ViewStaffDetailArgs } from '../screens';
 import { ViewStaffDetailState } from './view_staff_detail_state';
 import { AccountIcon, BankIcon, CodeIcon, IdCardIcon, PanCardIcon } from './bank_icons';
@@ -34,15 +38,12 @@ function BankRow({ icon, caption, value }: { icon: ReactNode; caption: string; v
 
 /** The Details tab: profile card, bank information and the tiles of the record's lists. */
 function StaffCard({ r, nav }: { r: StaffCommonDetailAPI; nav: Navigator }) {
-  const openPhoto = () => {
-    const args = photoViewer(r.PhotoPath, r.ViewPath, r.FilePath, S.STAFF_PROFILE_FOLDER);
-    if (args) void nav.push(FullScreenImageScreen, args);
-  };
+  const showPhoto = () => openPhoto(nav, r.PhotoPath, r.ViewPath, r.FilePath, S.STAFF_PROFILE_FOLDER);
   return (
     <div className="pc-page" data-testid="staff-detail-card">
       <div className="pc-card pc-card--profile">
         <div className="stf-header">
-          <PhotoCircle path={r.PhotoPath} size={100} onTap={openPhoto} testId="staff-detail-photo" />
+          <PhotoCircle path={r.PhotoPath} size={100} onTap={showPhoto} testId="staff-detail-photo" />
           <div className="stf-header__bar" />
           <div className="stf-header__text">
             <div className="stf-header__designation" data-testid="staff-detail-designation">
@@ -69,29 +70,14 @@ function StaffCard({ r, nav }: { r: StaffCommonDetailAPI; nav: Navigator }) {
         <CardDivider />
         <CellRow
           cells={[
-            {
-              value: dashB(r.Mobile1),
-              caption: 'Mobile No',
-              testId: 'staff-detail-mobile1',
-              onTap: r.Mobile1 ? () => void dial(r.Mobile1) : undefined,
-            },
-            {
-              value: dashB(r.WhatsAppNo),
-              caption: 'WhatsApp No.',
-              testId: 'staff-detail-whatsapp',
-              onTap: r.WhatsAppNo ? () => void chat(r.WhatsAppNo) : undefined,
-            },
+            dialCell(r.Mobile1, 'Mobile No', 'staff-detail-mobile1'),
+            chatCell(r.WhatsAppNo, 'WhatsApp No.', 'staff-detail-whatsapp'),
           ]}
         />
         <CardDivider />
         <CellRow
           cells={[
-            {
-              value: dashB(r.Mobile2),
-              caption: 'Mobile 2',
-              testId: 'staff-detail-mobile2',
-              onTap: r.Mobile2 ? () => void dial(r.Mobile2) : undefined,
-            },
+            dialCell(r.Mobile2, 'Mobile 2', 'staff-detail-mobile2'),
             { value: dashB(r.MaritalStatus), caption: 'Marital Status' },
           ]}
         />
@@ -163,28 +149,18 @@ function StaffCard({ r, nav }: { r: StaffCommonDetailAPI; nav: Navigator }) {
 /** One staff member's look-up page: the Details tab; attendance and daily report follow in a later step. */
 export default function ViewStaffDetail({ args, nav, entryKey }: ScreenProps<ViewStaffDetailArgs>) {
   const st = useScreenState(() => new ViewStaffDetailState(args.StaffPersonId));
-  const details = (
-    <div className="app-list-scroll ion-content-scroll-host">
-      <LoadFrame state={st} testId="staff-detail">
-        {(list) => (
-          <>
-            <AppRefresher onRefresh={() => st.refresh()} testId="staff-detail-refresher" />
-            <StaffCard r={list[0]} nav={nav} />
-          </>
-        )}
-      </LoadFrame>
-    </div>
-  );
   return (
-    <DetailFrame title="Staff Detail" nav={nav} entryKey={entryKey} testId="staff-detail-page" isDark={st.isDark}>
-      <TabFrame
-        testId="staff-detail-tabs"
-        tabs={[
-          { label: 'Details', testId: 'staff-detail-details', content: details },
-          { label: 'Attendance', testId: 'staff-detail-attendance', content: <LaterTab isDark={st.isDark} /> },
-          { label: 'Daily report', testId: 'staff-detail-daily', content: <LaterTab isDark={st.isDark} /> },
-        ]}
-      />
-    </DetailFrame>
+    <PersonDetailPage
+      state={st}
+      title="Staff Detail"
+      testId="staff-detail"
+      nav={nav}
+      entryKey={entryKey}
+      card={(r) => <StaffCard r={r} nav={nav} />}
+      later={[
+        { label: 'Attendance', testId: 'staff-detail-attendance' },
+        { label: 'Daily report', testId: 'staff-detail-daily' },
+      ]}
+    />
   );
 }

@@ -3,13 +3,11 @@ import type { StudCommonDetailAPI } from '@/models/stud_common_detail_api';
 import { StringHelper as S } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import { StudentDocumentScreen } from '@/common/documents/screens';
-import { FullScreenImageScreen } from '@/widgets/fullscreen_image/screens';
-import { DetailFrame } from '@/widgets/load/detail_frame';
-import { LoadFrame } from '@/widgets/load/load_page';
 import type { Navigator, ScreenProps } from '@/widgets/navigator/navigator';
-import { AppRefresher } from '@/widgets/page/app_page';
 import {
   CardDivider,
+  chatCell,
+  dialCell,
   CellRow,
   dashA,
   dashB,
@@ -17,9 +15,8 @@ import {
   IconRow,
   PhotoCircle,
 } from '@/widgets/person_card/person_card';
-import { chat, dial, photoViewer } from '@/widgets/person_card/person_links';
-import { TabFrame } from '@/widgets/tabs/tab_frame';
-import { LaterTab } from '@/widgets/tabs/later_tab';
+import { openPhoto } from '@/widgets/person_card/person_links';
+import { PersonDetailPage } from '@/widgets/person_card/person_detail_page';
 import {
   StudentAllFeeDetailScreen,
   StudentParentsMeetingDetailScreen,
@@ -29,9 +26,8 @@ import {
 import { ViewStudentDetailState } from './view_student_detail_state';
 import './student_details.css';
 
-function openPhoto(nav: Navigator, photo: string | null, view: string | null, file: string | null) {
-  const args = photoViewer(photo, view, file, S.STUDENT_PROFILE_FOLDER);
-  if (args) void nav.push(FullScreenImageScreen, args);
+function showPhoto(nav: Navigator, photo: string | null, view: string | null, file: string | null) {
+  openPhoto(nav, photo, view, file, S.STUDENT_PROFILE_FOLDER);
 }
 
 function Parent({
@@ -63,7 +59,7 @@ function StudentCard({ r, nav }: { r: StudCommonDetailAPI; nav: Navigator }) {
             path={r.PhotoPath}
             size={100}
             testId="student-detail-photo"
-            onTap={() => openPhoto(nav, r.PhotoPath, r.ViewPath, r.FilePath)}
+            onTap={() => showPhoto(nav, r.PhotoPath, r.ViewPath, r.FilePath)}
           />
           <div className="sd-class">
             <div className="sd-class__pair sd-class__pair--a">
@@ -97,30 +93,15 @@ function StudentCard({ r, nav }: { r: StudCommonDetailAPI; nav: Navigator }) {
         <CardDivider />
         <CellRow
           cells={[
-            {
-              value: dashB(r.FatherMobile),
-              caption: 'Father Mobile',
-              testId: 'student-detail-father-mobile',
-              onTap: r.FatherMobile ? () => void dial(r.FatherMobile) : undefined,
-            },
-            {
-              value: dashB(r.WhatsAppNo),
-              caption: 'WhatsApp No.',
-              testId: 'student-detail-whatsapp',
-              onTap: r.WhatsAppNo ? () => void chat(r.WhatsAppNo) : undefined,
-            },
+            dialCell(r.FatherMobile, 'Father Mobile', 'student-detail-father-mobile'),
+            chatCell(r.WhatsAppNo, 'WhatsApp No.', 'student-detail-whatsapp'),
           ]}
         />
         <CardDivider />
         <CellRow
           cells={[
             { value: dashB(r.MotherName), caption: 'Mother Name' },
-            {
-              value: dashB(r.MotherMobile),
-              caption: 'Mother Mobile',
-              testId: 'student-detail-mother-mobile',
-              onTap: r.MotherMobile ? () => void dial(r.MotherMobile) : undefined,
-            },
+            dialCell(r.MotherMobile, 'Mother Mobile', 'student-detail-mother-mobile'),
           ]}
         />
         <CardDivider />
@@ -174,13 +155,13 @@ function StudentCard({ r, nav }: { r: StudCommonDetailAPI; nav: Navigator }) {
             caption="Father"
             path={r.FatherPhotoPath}
             testId="student-detail-father-photo"
-            onTap={() => openPhoto(nav, r.FatherPhotoPath, r.FatherViewPath, r.FatherFilePath)}
+            onTap={() => showPhoto(nav, r.FatherPhotoPath, r.FatherViewPath, r.FatherFilePath)}
           />
           <Parent
             caption="Mother"
             path={r.MotherPhotoPath}
             testId="student-detail-mother-photo"
-            onTap={() => openPhoto(nav, r.MotherPhotoPath, r.MotherViewPath, r.MotherFilePath)}
+            onTap={() => showPhoto(nav, r.MotherPhotoPath, r.MotherViewPath, r.MotherFilePath)}
           />
         </div>
       </div>
@@ -225,29 +206,19 @@ function StudentCard({ r, nav }: { r: StudCommonDetailAPI; nav: Navigator }) {
 /** One student's look-up page: the Details tab with the card; the other tabs follow in a later step. */
 export default function ViewStudentDetail({ args, nav, entryKey }: ScreenProps<ViewStudentDetailArgs>) {
   const st = useScreenState(() => new ViewStudentDetailState(args.StudentPersonId));
-  const details = (
-    <div className="app-list-scroll ion-content-scroll-host">
-      <LoadFrame state={st} testId="student-detail">
-        {(list) => (
-          <>
-            <AppRefresher onRefresh={() => st.refresh()} testId="student-detail-refresher" />
-            <StudentCard r={list[0]} nav={nav} />
-          </>
-        )}
-      </LoadFrame>
-    </div>
-  );
   return (
-    <DetailFrame title="Student Detail" nav={nav} entryKey={entryKey} testId="student-detail-page" isDark={st.isDark}>
-      <TabFrame
-        testId="student-detail-tabs"
-        tabs={[
-          { label: 'Details', testId: 'student-detail-details', content: details },
-          { label: 'Attendance', testId: 'student-detail-attendance', content: <LaterTab isDark={st.isDark} /> },
-          { label: 'Exam', testId: 'student-detail-exam', content: <LaterTab isDark={st.isDark} /> },
-          { label: 'Homework', testId: 'student-detail-homework', content: <LaterTab isDark={st.isDark} /> },
-        ]}
-      />
-    </DetailFrame>
+    <PersonDetailPage
+      state={st}
+      title="Student Detail"
+      testId="student-detail"
+      nav={nav}
+      entryKey={entryKey}
+      card={(r) => <StudentCard r={r} nav={nav} />}
+      later={[
+        { label: 'Attendance', testId: 'student-detail-attendance' },
+        { label: 'Exam', testId: 'student-detail-exam' },
+        { label: 'Homework', testId: 'student-detail-homework' },
+      ]}
+    />
   );
 }
