@@ -1,5 +1,9 @@
 import type { ReactNode } from 'react';
+import type { CustomFile } from '@/models/upload/custom_file';
 import { Loader } from '@/utils/app_loader/loader';
+import { FilePickerWidget } from '@/widgets/file_picker_helper/file_picker_widget';
+import { SubmitBar } from '@/widgets/form/submit_bar';
+import { TextAreaField } from '@/widgets/form/text_area_field';
 import { NoData } from '@/widgets/no_data';
 import { ServerTimeout } from '@/widgets/server_timeout';
 import type { EditorPhase } from './add_homework_state';
@@ -77,4 +81,75 @@ export function NotifyBox(p: { value: boolean; onToggle(): void; testId: string 
 /** Takes the keyboard away before a send. */
 export function blurActive(): void {
   (document.activeElement as HTMLElement | null)?.blur?.();
+}
+
+/** The title and description of an editor's entry, under `<testId>-title` and `<testId>-description`. */
+export function TitleDescriptionFields(p: {
+  st: { title: string; description: string; setTitle(v: string): void; setDescription(v: string): void };
+  testId: string;
+}) {
+  const { st } = p;
+  return (
+    <>
+      <TextField
+        label="Title *"
+        hint="Enter Title Here"
+        value={st.title}
+        testId={`${p.testId}-title`}
+        onChange={(v) => st.setTitle(v)}
+      />
+      <TextAreaField
+        label="Description"
+        placeholder="Enter Description Here"
+        value={st.description}
+        testId={`${p.testId}-description`}
+        rows={4}
+        onChange={(v) => st.setDescription(v)}
+      />
+    </>
+  );
+}
+
+/** The files and recording of an editor's entry, while the editor offers them. */
+export function AttachmentsField(p: {
+  st: {
+    showAttachments: boolean;
+    fileList: CustomFile[];
+    delFileList: CustomFile[];
+    audioFile: CustomFile | null;
+    setFiles(l: CustomFile[]): void;
+    setDeleted(l: CustomFile[]): void;
+    setAudio(f: CustomFile | null): void;
+    setRecording(r: boolean): void;
+  };
+  testId: string;
+}) {
+  const { st } = p;
+  if (!st.showAttachments) return null;
+  return (
+    <FilePickerWidget
+      mFileList={st.fileList}
+      mFileListData={(l) => st.setFiles([...l])}
+      mDelFileList={st.delFileList}
+      mDelFileListData={(l) => st.setDeleted([...l])}
+      mAudioFile={st.audioFile}
+      mAudioFileData={(f) => st.setAudio(f)}
+      isRecording={(r) => st.setRecording(r)}
+      testId={p.testId}
+    />
+  );
+}
+
+/** The editor's save button; the keyboard goes first so the last keystroke is in the entry. */
+export function EditorSaveBar({ st }: { st: { isEdit: boolean; submitting: boolean; submit(): Promise<boolean> } }) {
+  return (
+    <SubmitBar
+      isEdit={st.isEdit}
+      busy={st.submitting}
+      onSubmit={() => {
+        blurActive();
+        return st.submit();
+      }}
+    />
+  );
 }
