@@ -1,11 +1,10 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import type { StaffListAPI } from '@/models/staff_list_api';
 import { SelectDialog } from '@/utils/select_dialog/select_dialog';
 import { CascadeSelect } from '@/widgets/cascade/cascade_select';
-import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
+import { EditorPage } from '@/widgets/editor/editor_page';
 import { MultiSelectDialog } from '@/widgets/list/multi_select_dialog';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
-import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
 import { DateField } from '@/widgets/form/date_field';
 import { AddHomeworkState, NO_PERMISSION, type AddHomeworkArgs } from './add_homework_state';
 import {
@@ -15,6 +14,7 @@ import {
   NotifyBox,
   PickerBox,
   TitleDescriptionFields,
+  useShareableEditor,
 } from './editor_parts';
 import './homework.css';
 
@@ -22,28 +22,18 @@ type Picker = 'divisions' | 'students' | 'staff' | null;
 
 /** Assigning or editing one homework. */
 export default function AddHomework({ args, nav, entryKey }: ScreenProps<AddHomeworkArgs>) {
-  const fromShare = args?.isFromShare === true;
-  // Opened from the share chooser, the editor ends on a new shell, after a save or by the back key.
-  const toShell = useCallback(() => void nav.setRoot(NavigationDrawerScreen, { isDark: false }), [nav]);
-  const st = useEditorState(
+  const { st, onLeave } = useShareableEditor(
     nav,
     entryKey,
+    args?.isFromShare === true,
     (host) => new AddHomeworkState(host, args ?? {}),
-    fromShare ? toShell : undefined,
   );
   const [picker, setPicker] = useState<Picker>(null);
   const close = () => setPicker(null);
   const divisions = st.divisions.map((d) => ({ id: String(d.DivisionID), label: d.DivisionName ?? '' }));
   const students = st.students.map((s) => ({ id: String(s.StudentId), label: s.FullName ?? '' }));
   return (
-    <EditorPage
-      state={st}
-      title={st.pageTitle}
-      nav={nav}
-      entryKey={entryKey}
-      testId="add-homework"
-      onLeave={fromShare ? toShell : undefined}
-    >
+    <EditorPage state={st} title={st.pageTitle} nav={nav} entryKey={entryKey} testId="add-homework" onLeave={onLeave}>
       <EditorPhaseView
         phase={st.phase}
         isDark={st.isDark}

@@ -1,9 +1,13 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import type { CustomFile } from '@/models/upload/custom_file';
 import { Loader } from '@/utils/app_loader/loader';
+import { useEditorState } from '@/widgets/editor/editor_page';
+import type { EditorHost, EditorState } from '@/widgets/editor/editor_state';
 import { FilePickerWidget } from '@/widgets/file_picker_helper/file_picker_widget';
 import { SubmitBar } from '@/widgets/form/submit_bar';
 import { TextAreaField } from '@/widgets/form/text_area_field';
+import type { Navigator } from '@/widgets/navigator/navigator';
+import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
 import { NoData } from '@/widgets/no_data';
 import { ServerTimeout } from '@/widgets/server_timeout';
 import type { EditorPhase } from './add_homework_state';
@@ -152,4 +156,19 @@ export function EditorSaveBar({ st }: { st: { isEdit: boolean; submitting: boole
       }}
     />
   );
+}
+
+/**
+ * The state of an editor the share chooser may open. Opened from there, the editor ends on a new shell,
+ * after a save or by the back key: `onLeave` is then the page's way out.
+ */
+export function useShareableEditor<S extends EditorState>(
+  nav: Navigator,
+  entryKey: string,
+  fromShare: boolean,
+  create: (host: EditorHost) => S,
+): { st: S; onLeave: (() => void) | undefined } {
+  const toShell = useCallback(() => void nav.setRoot(NavigationDrawerScreen, { isDark: false }), [nav]);
+  const onLeave = fromShare ? toShell : undefined;
+  return { st: useEditorState(nav, entryKey, create, onLeave), onLeave };
 }

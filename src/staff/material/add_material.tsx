@@ -1,8 +1,6 @@
-import { useCallback } from 'react';
 import { CascadeSelect } from '@/widgets/cascade/cascade_select';
-import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
+import { EditorPage } from '@/widgets/editor/editor_page';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
-import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
 import {
   AttachmentsField,
   EditorPhaseView,
@@ -10,29 +8,21 @@ import {
   FixedBox,
   NotifyBox,
   TitleDescriptionFields,
+  useShareableEditor,
 } from '@/staff/homework/editor_parts';
 import { AddMaterialState, NO_MATERIAL_PERMISSION, type AddMaterialArgs } from './add_material_state';
 import '@/staff/homework/homework.css';
 
 /** Publishing or editing one study-material entry with its files. */
 export default function AddMaterial({ args, nav, entryKey }: ScreenProps<AddMaterialArgs>) {
-  const fromShare = args?.isFromShare === true;
-  const toShell = useCallback(() => void nav.setRoot(NavigationDrawerScreen, { isDark: false }), [nav]);
-  const st = useEditorState(
+  const { st, onLeave } = useShareableEditor(
     nav,
     entryKey,
+    args?.isFromShare === true,
     (host) => new AddMaterialState(host, args ?? {}),
-    fromShare ? toShell : undefined,
   );
   return (
-    <EditorPage
-      state={st}
-      title={st.pageTitle}
-      nav={nav}
-      entryKey={entryKey}
-      testId="add-material"
-      onLeave={fromShare ? toShell : undefined}
-    >
+    <EditorPage state={st} title={st.pageTitle} nav={nav} entryKey={entryKey} testId="add-material" onLeave={onLeave}>
       <EditorPhaseView
         phase={st.phase}
         isDark={st.isDark}
