@@ -1,45 +1,39 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import type { StaffListAPI } from '@/models/staff_list_api';
 import { SelectDialog } from '@/utils/select_dialog/select_dialog';
 import { CascadeSelect } from '@/widgets/cascade/cascade_select';
-import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
-import { FilePickerWidget } from '@/widgets/file_picker_helper/file_picker_widget';
+import { EditorPage } from '@/widgets/editor/editor_page';
 import { MultiSelectDialog } from '@/widgets/list/multi_select_dialog';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
-import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
 import { DateField } from '@/widgets/form/date_field';
-import { SubmitBar } from '@/widgets/form/submit_bar';
-import { TextAreaField } from '@/widgets/form/text_area_field';
 import { AddHomeworkState, NO_PERMISSION, type AddHomeworkArgs } from './add_homework_state';
-import { blurActive, EditorPhaseView, NotifyBox, PickerBox, TextField } from './editor_parts';
+import {
+  AttachmentsField,
+  EditorPhaseView,
+  EditorSaveBar,
+  NotifyBox,
+  PickerBox,
+  TitleDescriptionFields,
+  useShareableEditor,
+} from './editor_parts';
 import './homework.css';
 
 type Picker = 'divisions' | 'students' | 'staff' | null;
 
 /** Assigning or editing one homework. */
 export default function AddHomework({ args, nav, entryKey }: ScreenProps<AddHomeworkArgs>) {
-  const fromShare = args?.isFromShare === true;
-  // Opened from the share chooser, the editor ends on a new shell, after a save or by the back key.
-  const toShell = useCallback(() => void nav.setRoot(NavigationDrawerScreen, { isDark: false }), [nav]);
-  const st = useEditorState(
+  const { st, onLeave } = useShareableEditor(
     nav,
     entryKey,
+    args?.isFromShare === true,
     (host) => new AddHomeworkState(host, args ?? {}),
-    fromShare ? toShell : undefined,
   );
   const [picker, setPicker] = useState<Picker>(null);
   const close = () => setPicker(null);
   const divisions = st.divisions.map((d) => ({ id: String(d.DivisionID), label: d.DivisionName ?? '' }));
   const students = st.students.map((s) => ({ id: String(s.StudentId), label: s.FullName ?? '' }));
   return (
-    <EditorPage
-      state={st}
-      title={st.pageTitle}
-      nav={nav}
-      entryKey={entryKey}
-      testId="add-homework"
-      onLeave={fromShare ? toShell : undefined}
-    >
+    <EditorPage state={st} title={st.pageTitle} nav={nav} entryKey={entryKey} testId="add-homework" onLeave={onLeave}>
       <EditorPhaseView
         phase={st.phase}
         isDark={st.isDark}
@@ -126,42 +120,10 @@ export default function AddHomework({ args, nav, entryKey }: ScreenProps<AddHome
           testId="add-homework-due"
           onPick={(d) => st.pickDue(d)}
         />
-        <TextField
-          label="Title *"
-          hint="Enter Title Here"
-          value={st.title}
-          testId="add-homework-title"
-          onChange={(v) => st.setTitle(v)}
-        />
-        <TextAreaField
-          label="Description"
-          placeholder="Enter Description Here"
-          value={st.description}
-          testId="add-homework-description"
-          rows={4}
-          onChange={(v) => st.setDescription(v)}
-        />
-        {st.showAttachments && (
-          <FilePickerWidget
-            mFileList={st.fileList}
-            mFileListData={(l) => st.setFiles([...l])}
-            mDelFileList={st.delFileList}
-            mDelFileListData={(l) => st.setDeleted([...l])}
-            mAudioFile={st.audioFile}
-            mAudioFileData={(f) => st.setAudio(f)}
-            isRecording={(r) => st.setRecording(r)}
-            testId="add-homework-files"
-          />
-        )}
+        <TitleDescriptionFields st={st} testId="add-homework" />
+        <AttachmentsField st={st} testId="add-homework-files" />
         <NotifyBox value={st.notify} onToggle={() => st.toggleNotify()} testId="add-homework-notify" />
-        <SubmitBar
-          isEdit={st.isEdit}
-          busy={st.submitting}
-          onSubmit={() => {
-            blurActive();
-            return st.submit();
-          }}
-        />
+        <EditorSaveBar st={st} />
         <MultiSelectDialog
           isOpen={picker === 'divisions'}
           isDark={st.isDark}

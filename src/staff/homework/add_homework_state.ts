@@ -14,7 +14,6 @@ import type { StaffListAPI } from '@/models/staff_list_api';
 import type { StandardHomeWorkAPI } from '@/models/standard_home_work_api';
 import type { StudentListAPI } from '@/models/student_list_api';
 import { addCustomFile, removedServerFiles, type CustomFile } from '@/models/upload/custom_file';
-import { MultipartBody } from '@/models/upload/multipart_body';
 import { SaveHomeWorkMFAU } from '@/models/upload/save_home_work_mf_au';
 import { platform } from '@/platform';
 import type { SharedFile } from '@/platform/share';
@@ -29,7 +28,7 @@ import { DateText } from '@/widgets/editor/date_text';
 import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
 import type { EditorHost } from '@/widgets/editor/editor_state';
 import { UploadEditorState, type ByteUpload } from '@/widgets/editor/upload_editor_state';
-import { FILE_TOO_LARGE, readUploadParts } from '@/widgets/editor/upload_files';
+import { localUploads, multipartSave } from '@/widgets/editor/upload_files';
 import { resolveRequest, send } from '@/widgets/services/api';
 import { showToast } from '@/utils/toast';
 import { HomeworkApi } from './homework_api';
@@ -477,8 +476,7 @@ export class AddHomeworkState extends UploadEditorState {
     const st = this.standard!;
     const branch = this.cascade!.nodes.branch!;
     const subject = nodeAt(this.subjects, this.subject)!;
-    const uploads = this.fileList.filter((f) => f.isLocal === true);
-    if (this.audioFile?.isLocal === true) uploads.push(this.audioFile);
+    const uploads = localUploads(this.fileList, this.audioFile);
     const record = SaveHomeWorkMFAU.create({
       HomeworkId: this.isEdit ? this.homeworkId : 0,
       BranchID: branch.BranchID,
@@ -501,18 +499,12 @@ export class AddHomeworkState extends UploadEditorState {
     return { record, uploads };
   }
 
-  protected async buildBytes(login: LoginHelper): Promise<ByteUpload | string> {
+  protected buildBytes(login: LoginHelper): Promise<ByteUpload | string> {
     const { record, uploads } = this.saveRecord();
-    const parts = await readUploadParts(uploads);
-    if (parts === null) return FILE_TOO_LARGE;
     const json = new AppUpload({
       objLoginDataAU: login.objLoginDataAU(),
       objSaveHomeWorkMFAU: AppUpload.part(SaveHomeWorkMFAU, record),
     }).toJson();
-    return {
-      url: resolveRequest(HomeworkApi.save(), login).url,
-      body: await MultipartBody.build(json, parts),
-      headers: MultipartBody.headers(),
-    };
+    return multipartSave(resolveRequest(HomeworkApi.save(), login).url, json, uploads);
   }
 }

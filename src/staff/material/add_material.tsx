@@ -1,34 +1,28 @@
-import { useCallback } from 'react';
 import { CascadeSelect } from '@/widgets/cascade/cascade_select';
-import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
-import { FilePickerWidget } from '@/widgets/file_picker_helper/file_picker_widget';
+import { EditorPage } from '@/widgets/editor/editor_page';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
-import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
-import { SubmitBar } from '@/widgets/form/submit_bar';
-import { TextAreaField } from '@/widgets/form/text_area_field';
-import { blurActive, EditorPhaseView, FixedBox, NotifyBox, TextField } from '@/staff/homework/editor_parts';
+import {
+  AttachmentsField,
+  EditorPhaseView,
+  EditorSaveBar,
+  FixedBox,
+  NotifyBox,
+  TitleDescriptionFields,
+  useShareableEditor,
+} from '@/staff/homework/editor_parts';
 import { AddMaterialState, NO_MATERIAL_PERMISSION, type AddMaterialArgs } from './add_material_state';
 import '@/staff/homework/homework.css';
 
 /** Publishing or editing one study-material entry with its files. */
 export default function AddMaterial({ args, nav, entryKey }: ScreenProps<AddMaterialArgs>) {
-  const fromShare = args?.isFromShare === true;
-  const toShell = useCallback(() => void nav.setRoot(NavigationDrawerScreen, { isDark: false }), [nav]);
-  const st = useEditorState(
+  const { st, onLeave } = useShareableEditor(
     nav,
     entryKey,
+    args?.isFromShare === true,
     (host) => new AddMaterialState(host, args ?? {}),
-    fromShare ? toShell : undefined,
   );
   return (
-    <EditorPage
-      state={st}
-      title={st.pageTitle}
-      nav={nav}
-      entryKey={entryKey}
-      testId="add-material"
-      onLeave={fromShare ? toShell : undefined}
-    >
+    <EditorPage state={st} title={st.pageTitle} nav={nav} entryKey={entryKey} testId="add-material" onLeave={onLeave}>
       <EditorPhaseView
         phase={st.phase}
         isDark={st.isDark}
@@ -78,42 +72,10 @@ export default function AddMaterial({ args, nav, entryKey }: ScreenProps<AddMate
             onChange={(v) => st.chooseGroup(v)}
           />
         </div>
-        <TextField
-          label="Title *"
-          hint="Enter Title Here"
-          value={st.title}
-          testId="add-material-title"
-          onChange={(v) => st.setTitle(v)}
-        />
-        <TextAreaField
-          label="Description"
-          placeholder="Enter Description Here"
-          value={st.description}
-          testId="add-material-description"
-          rows={4}
-          onChange={(v) => st.setDescription(v)}
-        />
-        {st.showAttachments && (
-          <FilePickerWidget
-            mFileList={st.fileList}
-            mFileListData={(l) => st.setFiles([...l])}
-            mDelFileList={st.delFileList}
-            mDelFileListData={(l) => st.setDeleted([...l])}
-            mAudioFile={st.audioFile}
-            mAudioFileData={(f) => st.setAudio(f)}
-            isRecording={(r) => st.setRecording(r)}
-            testId="add-material-files"
-          />
-        )}
+        <TitleDescriptionFields st={st} testId="add-material" />
+        <AttachmentsField st={st} testId="add-material-files" />
         <NotifyBox value={st.notify} onToggle={() => st.toggleNotify()} testId="add-material-notify" />
-        <SubmitBar
-          isEdit={st.isEdit}
-          busy={st.submitting}
-          onSubmit={() => {
-            blurActive();
-            return st.submit();
-          }}
-        />
+        <EditorSaveBar st={st} />
       </EditorPhaseView>
     </EditorPage>
   );

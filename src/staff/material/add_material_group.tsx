@@ -1,9 +1,7 @@
 import { CascadeSelect } from '@/widgets/cascade/cascade_select';
 import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
-import { SubmitBar } from '@/widgets/form/submit_bar';
-import { TextAreaField } from '@/widgets/form/text_area_field';
-import { blurActive, EditorPhaseView, FixedBox, TextField } from '@/staff/homework/editor_parts';
+import { EditorPhaseView, EditorSaveBar, FixedBox, TitleDescriptionFields } from '@/staff/homework/editor_parts';
 import { AddMaterialGroupState, NO_MATERIAL_PERMISSION, type AddMaterialArgs } from './add_material_state';
 import '@/staff/homework/homework.css';
 
@@ -45,29 +43,8 @@ export default function AddMaterialGroup({ args, nav, entryKey }: ScreenProps<Ad
             />
           </div>
         )}
-        <TextField
-          label="Title *"
-          hint="Enter Title Here"
-          value={st.title}
-          testId="add-material-group-title"
-          onChange={(v) => st.setTitle(v)}
-        />
-        <TextAreaField
-          label="Description"
-          placeholder="Enter Description Here"
-          value={st.description}
-          testId="add-material-group-description"
-          rows={4}
-          onChange={(v) => st.setDescription(v)}
-        />
-        <SubmitBar
-          isEdit={st.isEdit}
-          busy={st.submitting}
-          onSubmit={() => {
-            blurActive();
-            return st.submit();
-          }}
-        />
+        <TitleDescriptionFields st={st} testId="add-material-group" />
+        <EditorSaveBar st={st} />
       </EditorPhaseView>
     </EditorPage>
   );

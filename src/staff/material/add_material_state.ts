@@ -27,7 +27,7 @@ import { StringHelper } from '@/utils/string_helper';
 import { ClassCascade, HOMEWORK_TREE, nodeAt, positionOf, type CascadeChoice } from '@/widgets/cascade/class_cascade';
 import type { EditorHost } from '@/widgets/editor/editor_state';
 import { UploadEditorState, type ByteUpload } from '@/widgets/editor/upload_editor_state';
-import { FILE_TOO_LARGE, readUploadParts } from '@/widgets/editor/upload_files';
+import { localUploads, multipartSave } from '@/widgets/editor/upload_files';
 import { resolveRequest, send } from '@/widgets/services/api';
 import { showToast } from '@/utils/toast';
 import { restoreServerFiles, sharedAttachment, type EditorPhase } from '@/staff/homework/add_homework_state';
@@ -314,8 +314,7 @@ export class AddMaterialState extends MaterialEditorBase {
   saveRecord(): { record: SaveMaterialMFAU; uploads: CustomFile[] } {
     const { branch, standard, division } = this.nodes;
     const group = nodeAt(this.groups, this.group)!;
-    const uploads = this.fileList.filter((f) => f.isLocal === true);
-    if (this.audioFile?.isLocal === true) uploads.push(this.audioFile);
+    const uploads = localUploads(this.fileList, this.audioFile);
     const record = SaveMaterialMFAU.create({
       ...this.ids,
       BranchId: branch!.BranchID,
@@ -334,19 +333,13 @@ export class AddMaterialState extends MaterialEditorBase {
     return { record, uploads };
   }
 
-  protected async buildBytes(login: LoginHelper): Promise<ByteUpload | string> {
+  protected buildBytes(login: LoginHelper): Promise<ByteUpload | string> {
     const { record, uploads } = this.saveRecord();
-    const parts = await readUploadParts(uploads);
-    if (parts === null) return FILE_TOO_LARGE;
     const json = new AppUpload({
       objLoginDataAU: login.objLoginDataAU(),
       objSaveMaterialMFAU: AppUpload.part(SaveMaterialMFAU, record),
     }).toJson();
-    return {
-      url: resolveRequest(MaterialApi.save(), login).url,
-      body: await MultipartBody.build(json, parts),
-      headers: MultipartBody.headers(),
-    };
+    return multipartSave(resolveRequest(MaterialApi.save(), login).url, json, uploads);
   }
 }
 

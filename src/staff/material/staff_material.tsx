@@ -1,4 +1,4 @@
-import { add, bookOutline, folderOutline } from 'ionicons/icons';
+import { bookOutline, folderOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import type { MaterialMFDetailAPI } from '@/models/material_mf_detail_api';
 import { CU_DETAIL } from '@/utils/converters/cu_detail';
@@ -6,51 +6,15 @@ import { eContentType, eModuleParentType, eReadStatus } from '@/utils/enums';
 import { StringHelper as S } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import { RowActionSheet } from '@/widgets/form/row_action_sheet';
-import { Icon } from '@/widgets/icon';
 import { ListPage } from '@/widgets/list/list_page';
 import { GroupFolder, TitleSubList } from '@/widgets/list/list_rows';
 import { OwnOthersTabs } from '@/widgets/list/own_others_tabs';
+import { SpeedDial } from '@/widgets/list/speed_dial';
 import { MultiDetailScreen } from '@/widgets/multi_detail/screens';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { AddMaterialGroupScreen, AddMaterialScreen, StaffMaterialGroupScreen } from './screens';
 import { StaffMaterialState, type StaffMaterialArgs } from './staff_material_state';
 import '@/staff/homework/homework.css';
-
-function SpeedDial(p: { onMaterial(): void; onGroup(): void }) {
-  const [open, setOpen] = useState(false);
-  const entry = (label: string, icon: string, testId: string, go: () => void) => (
-    <button
-      type="button"
-      className="mat-dial__entry"
-      data-testid={testId}
-      onClick={() => {
-        setOpen(false);
-        go();
-      }}
-    >
-      <span className="mat-dial__label">{label}</span>
-      <span className="mat-dial__mini">
-        <Icon icon={icon} />
-      </span>
-    </button>
-  );
-  return (
-    <div className="mat-dial">
-      {open && entry('Material', bookOutline, 'material-dial-material', p.onMaterial)}
-      {open && entry('Material Group', folderOutline, 'material-dial-group', p.onGroup)}
-      <button
-        type="button"
-        className={`mat-dial__main${open ? ' mat-dial__main--open' : ''}`}
-        aria-label="Add"
-        aria-expanded={open}
-        data-testid="material-dial"
-        onClick={() => setOpen((o) => !o)}
-      >
-        <Icon icon={add} />
-      </button>
-    </div>
-  );
-}
 
 /** Study material at the top or inside one folder, in the "My" and "Others" tabs. */
 export default function StaffMaterial({ args: given, nav, entryKey }: ScreenProps<StaffMaterialArgs | void>) {
@@ -109,8 +73,21 @@ export default function StaffMaterial({ args: given, nav, entryKey }: ScreenProp
       fab={
         st.onOthersPage ? undefined : (
           <SpeedDial
-            onMaterial={() => openEditor(false, st.parentId, false)}
-            onGroup={() => openEditor(true, st.parentId, false)}
+            testId="material-dial"
+            entries={[
+              {
+                label: 'Material',
+                icon: bookOutline,
+                testId: 'material-dial-material',
+                onClick: () => openEditor(false, st.parentId, false),
+              },
+              {
+                label: 'Material Group',
+                icon: folderOutline,
+                testId: 'material-dial-group',
+                onClick: () => openEditor(true, st.parentId, false),
+              },
+            ]}
           />
         )
       }

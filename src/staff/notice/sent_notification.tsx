@@ -1,15 +1,14 @@
-import { add, people, person } from 'ionicons/icons';
-import { useState } from 'react';
+import { people, person } from 'ionicons/icons';
 import type { NotificationMFDetailAPI } from '@/models/notification_mf_detail_api';
 import { CU_DETAIL } from '@/utils/converters/cu_detail';
 import { eReadStatus } from '@/utils/enums';
 import { StringHelper as S } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
-import { Icon } from '@/widgets/icon';
 import { ListPage } from '@/widgets/list/list_page';
 import { GroupFolder } from '@/widgets/list/list_rows';
 import { TitleSubSubList } from '@/widgets/list/title_sub_sub_list';
 import { OwnOthersTabs } from '@/widgets/list/own_others_tabs';
+import { SpeedDial } from '@/widgets/list/speed_dial';
 import { MultiDetailScreen } from '@/widgets/multi_detail/screens';
 import type { Navigator, ScreenProps } from '@/widgets/navigator/navigator';
 import { openNamed } from '@/widgets/navigator/screen_registry';
@@ -24,42 +23,6 @@ import {
 import '@/staff/homework/homework.css';
 
 const dash = (t: string | null | undefined) => (t ? t : '-');
-
-function SpeedDial(p: { onStudent(): void; onStaff(): void }) {
-  const [open, setOpen] = useState(false);
-  const entry = (label: string, icon: string, testId: string, go: () => void) => (
-    <button
-      type="button"
-      className="mat-dial__entry"
-      data-testid={testId}
-      onClick={() => {
-        setOpen(false);
-        go();
-      }}
-    >
-      <span className="mat-dial__label">{label}</span>
-      <span className="mat-dial__mini">
-        <Icon icon={icon} />
-      </span>
-    </button>
-  );
-  return (
-    <div className="mat-dial">
-      {open && entry('Student Notify', people, 'sent-dial-student', p.onStudent)}
-      {open && entry('Staff Notify', person, 'sent-dial-staff', p.onStaff)}
-      <button
-        type="button"
-        className={`mat-dial__main${open ? ' mat-dial__main--open' : ''}`}
-        aria-label="Add"
-        aria-expanded={open}
-        data-testid="sent-dial"
-        onClick={() => setOpen((o) => !o)}
-      >
-        <Icon icon={add} />
-      </button>
-    </div>
-  );
-}
 
 const row = (isDark: boolean) => (n: NotificationMFDetailAPI, i: number) =>
   isSentFolder(n) ? (
@@ -107,8 +70,21 @@ export default function SentNotification({ nav, entryKey }: ScreenProps<void>) {
       fab={
         st.onOthersPage ? undefined : (
           <SpeedDial
-            onStudent={() => openEditor('AddStudentNotification', 'Student Notification')}
-            onStaff={() => openEditor('AddStaffNotification', 'Staff Notification')}
+            testId="sent-dial"
+            entries={[
+              {
+                label: 'Student Notify',
+                icon: people,
+                testId: 'sent-dial-student',
+                onClick: () => openEditor('AddStudentNotification', 'Student Notification'),
+              },
+              {
+                label: 'Staff Notify',
+                icon: person,
+                testId: 'sent-dial-staff',
+                onClick: () => openEditor('AddStaffNotification', 'Staff Notification'),
+              },
+            ]}
           />
         )
       }

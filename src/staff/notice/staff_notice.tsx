@@ -1,4 +1,4 @@
-import { add, people, person, search } from 'ionicons/icons';
+import { people, person, search } from 'ionicons/icons';
 import { useState } from 'react';
 import { noticeTypeLabel, type NoticeMFDetailAPI } from '@/models/notice_mf_detail_api';
 import { CU_DETAIL } from '@/utils/converters/cu_detail';
@@ -7,11 +7,11 @@ import { StringHelper as S } from '@/utils/string_helper';
 import { showToast } from '@/utils/toast';
 import { useScreenState } from '@/utils/use_screen_state';
 import { RowActionSheet } from '@/widgets/form/row_action_sheet';
-import { Icon } from '@/widgets/icon';
 import { ListPage } from '@/widgets/list/list_page';
 import { GroupFolder } from '@/widgets/list/list_rows';
 import { TitleSubSubList } from '@/widgets/list/title_sub_sub_list';
 import { OwnOthersTabs } from '@/widgets/list/own_others_tabs';
+import { SpeedDial } from '@/widgets/list/speed_dial';
 import { MultiDetailScreen } from '@/widgets/multi_detail/screens';
 import type { Navigator, ScreenProps } from '@/widgets/navigator/navigator';
 import { openNamed } from '@/widgets/navigator/screen_registry';
@@ -21,42 +21,6 @@ import { StaffNoticeState, type ViewStaffNoticeListArgs } from './staff_notice_s
 import '@/staff/homework/homework.css';
 
 const FOR_STUDENT = 1;
-
-function SpeedDial(p: { onStudent(): void; onStaff(): void }) {
-  const [open, setOpen] = useState(false);
-  const entry = (label: string, icon: string, testId: string, go: () => void) => (
-    <button
-      type="button"
-      className="mat-dial__entry"
-      data-testid={testId}
-      onClick={() => {
-        setOpen(false);
-        go();
-      }}
-    >
-      <span className="mat-dial__label">{label}</span>
-      <span className="mat-dial__mini">
-        <Icon icon={icon} />
-      </span>
-    </button>
-  );
-  return (
-    <div className="mat-dial">
-      {open && entry('Student Notice', people, 'notice-dial-student', p.onStudent)}
-      {open && entry('Staff Notice', person, 'notice-dial-staff', p.onStaff)}
-      <button
-        type="button"
-        className={`mat-dial__main${open ? ' mat-dial__main--open' : ''}`}
-        aria-label="Add"
-        aria-expanded={open}
-        data-testid="notice-dial"
-        onClick={() => setOpen((o) => !o)}
-      >
-        <Icon icon={add} />
-      </button>
-    </div>
-  );
-}
 
 /** Opens a notice editor by name (the not-available page until it is registered); only a save reloads. */
 function openEditor(nav: Navigator, st: StaffNoticeState, forStudent: boolean, noticeId: number, isEdit: boolean) {
@@ -135,8 +99,21 @@ export default function StaffNotice({ args, nav, entryKey }: ScreenProps<ViewSta
       fab={
         folder || (st.onOthersPage && (st.shown?.length ?? 0) > 0) ? undefined : (
           <SpeedDial
-            onStudent={() => openEditor(nav, st, true, 0, false)}
-            onStaff={() => openEditor(nav, st, false, 0, false)}
+            testId="notice-dial"
+            entries={[
+              {
+                label: 'Student Notice',
+                icon: people,
+                testId: 'notice-dial-student',
+                onClick: () => openEditor(nav, st, true, 0, false),
+              },
+              {
+                label: 'Staff Notice',
+                icon: person,
+                testId: 'notice-dial-staff',
+                onClick: () => openEditor(nav, st, false, 0, false),
+              },
+            ]}
           />
         )
       }
