@@ -1,5 +1,5 @@
 import { Icon } from '@/widgets/icon';
-import { calendarOutline, person, school } from 'ionicons/icons';
+import { calendarOutline, checkboxOutline, person, school, squareOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import type { StaffLeaveListAPI } from '@/models/staff_leave_list_api';
 import type { StudentLeaveListAPI } from '@/models/student_leave_list_api';
@@ -96,6 +96,37 @@ export function LeaveDayTick({ date, ticked, onTick }: { date: string; ticked: b
       checked={ticked}
       onChange={(e) => onTick(e.target.checked)}
     />
+  );
+}
+
+/**
+ * The select-all row of a decision page, right-aligned over the days; nothing with fewer than two
+ * days. The caption follows the state's `allTicked`.
+ */
+export function SelectAllRow({ st, days }: { st: { allTicked: boolean; selectAll(): void }; days: number }) {
+  if (days < 2) return null;
+  const caption = st.allTicked ? 'Deselect All' : 'Select All';
+  return (
+    <div className="leave-select-all">
+      <span>{caption}</span>
+      <button
+        type="button"
+        className="leave-icon-button"
+        aria-label={caption}
+        data-testid="leave-select-all"
+        onClick={() => st.selectAll()}
+        style={{
+          background: 'none',
+          border: 'none',
+          color: 'var(--app-primary)',
+          fontSize: 26,
+          padding: 0,
+          cursor: 'pointer',
+        }}
+      >
+        <Icon icon={st.allTicked ? checkboxOutline : squareOutline} />
+      </button>
+    </div>
   );
 }
 
