@@ -30,7 +30,7 @@ export default function AddEnteyExitLeave({ args, nav, entryKey }: ScreenProps<A
                 </div>
               </>
             ) : (
-              <div onPointerDown={blur}>
+              <div className="on-duty-choices" onPointerDown={blur}>
                 <CascadeSelect
                   label="Year"
                   value={st.year}
