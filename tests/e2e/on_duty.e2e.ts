@@ -12,8 +12,10 @@ import {
   posted,
   toastSays,
   useOwnServer,
+  watchToasts,
 } from './attendance_leave_steps';
 import { shown } from './harness';
+import { account, signIn } from './startup_steps';
 
 type Search = { objStaffLeaveSearchAU: Record<string, unknown> };
 const cards = (page: Page, tab: string) => page.locator(inTop(`${tab}-row`));
@@ -144,6 +146,29 @@ describe('on-duty and entry-exit applications', () => {
     await colleague.click();
     await onScreen(page, 'OndutyLeaveInfo');
     await look(page, 'on-duty-info-dark');
+  });
+
+  it("opens from the staff home's tile with the account's switches, and the home reloads its counters after a delete", async () => {
+    const page = await own.app.open('/?testhooks=1&theme=light');
+    await watchToasts(page);
+    await signIn(page, account('staff'));
+    await shown(page, inTop('tile-StaffManageLeave'));
+    await page.locator(inTop('tile-StaffManageLeave')).click();
+    await onScreen(page, 'LeaveTestQuery');
+    await hubShown(page);
+    expect(await page.locator(inTop('entry-exit-tab')).count()).toBe(1);
+    const counted = own.server.log.forApi(2621).length;
+    const mine = cards(page, 'entry-exit').filter({ hasText: staffName(own.server.state, 1001) });
+    await page.locator(inTop('entry-exit-tab')).click();
+    await expect.poll(() => mine.count()).toBe(1);
+    await longPress(page, 'entry-exit', mine);
+    await page.locator('[data-testid="entry-exit-action-delete"]').click();
+    await page.locator('[data-testid="entry-exit-delete-yes"]').click();
+    await toastSays(page, 'Application Deleted Successfully');
+    await expect.poll(() => mine.count()).toBe(0);
+    await page.locator(inTop('page-back')).click();
+    await shown(page, inTop('tile-StaffManageLeave'));
+    await expect.poll(() => own.server.log.forApi(2621).length).toBeGreaterThan(counted);
   });
 
   it('shows a failing tab its time-out page while the other keeps its rows, and keeps a save under a fault', async () => {
