@@ -14,6 +14,7 @@ import { homeworkManifest } from '@/staff/homework/manifest';
 import { leaveManifest } from '@/staff/leave/manifest';
 import { queryManifest } from '@/staff/query/manifest';
 import { dailyReportManifest } from '@/staff/daily_report/manifest';
+import { dashboardManifest } from '@/staff/dashboard/manifest';
 import { materialManifest } from '@/staff/material/manifest';
 import { myAttendanceManifest } from '@/staff/my_attendance/manifest';
 import { noticeManifest } from '@/staff/notice/manifest';
@@ -62,6 +63,7 @@ export const APP_MANIFESTS: readonly ModuleManifest[] = [
   zoomMeetingManifest,
   instituteManifest,
   pollManifest,
+  dashboardManifest,
 ];
 
 registerManifests(...APP_MANIFESTS);

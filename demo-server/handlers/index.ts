@@ -1,5 +1,6 @@
 import type { Handler, HandlerMap } from '../context';
 import { attendanceLeaveHandlers } from './attendance_leave';
+import { dashboardHandlers } from './dashboard';
 import { detailHandlers } from './detail';
 import { queriesReportsHandlers } from './queries_reports';
 import { directoryHandlers } from './directory';
@@ -40,6 +41,7 @@ export const HANDLER_AREAS: Readonly<Record<string, HandlerMap>> = {
   shell: shellHandlers,
   staffExams: staffExamHandlers,
   exitPassVisitor: exitPassVisitorHandlers,
+  dashboard: dashboardHandlers,
 };
 
 /** Joins the area maps, refusing an API number that two areas claim. */
