@@ -47,8 +47,10 @@ const studentName = (p: SeedStudent) => `${p.FirstName} ${p.LastName}`;
 const inDivision = (s: DemoState, divisionId: number) => s.students.filter((p) => p.DivisionId === divisionId);
 
 function dashboard(ctx: DemoContext, k: number | null) {
+  // The institute kept no figures of a day that long past.
+  if (k === null) return ctx.ok(ctx.reply(['lstDashboardAPI'], []));
   const seeded = ctx.state.records.summary[0] as unknown as Json;
-  const day = k ?? 7;
+  const day = k;
   const rec: Json = k === 0 ? { ...seeded } : (shiftTree(seeded, day) as Json);
   // A second student batch that has not started: every count 0.
   rec.lstDashboardStudentAttendanceAPI = [

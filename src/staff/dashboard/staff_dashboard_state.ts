@@ -18,7 +18,12 @@ import { dayText } from './figures';
 export const FIRST_DAY = new Date(2001, 0, 1);
 export const LAST_DAY = new Date(2101, 0, 1);
 
-export class StaffDashboardState extends LoadState<DashboardAPI | null> {
+/** A good reply's record; a reply may carry none. */
+export interface DashboardReply {
+  record: DashboardAPI | null;
+}
+
+export class StaffDashboardState extends LoadState<DashboardReply> {
   /** The day the app bar shows and the next load asks for. */
   chosen: Date;
   /** The day of the cards on screen; null until a load succeeded. */
@@ -39,15 +44,15 @@ export class StaffDashboardState extends LoadState<DashboardAPI | null> {
 
   /** The first dashboard record; null before a good reply and for a reply without one. */
   get record(): DashboardAPI | null {
-    return this.value;
+    return this.value?.record ?? null;
   }
 
   protected request(): ApiRequest {
     return DashboardApi.dashboard(dayText(this.asked));
   }
 
-  protected read(data: Data): DashboardAPI | null {
-    return data.lstDashboardAPI[0] ?? null;
+  protected read(data: Data): DashboardReply {
+    return { record: data.lstDashboardAPI[0] ?? null };
   }
 
   /** The envelope's success flag is not the server's word here: a reply with a record shows it. */
@@ -55,8 +60,8 @@ export class StaffDashboardState extends LoadState<DashboardAPI | null> {
     return Data.isSuccess(data) || data.lstDashboardAPI.length > 0;
   }
 
-  protected override isEmpty(value: DashboardAPI | null): boolean {
-    return value === null;
+  protected override isEmpty(value: DashboardReply): boolean {
+    return value.record === null;
   }
 
   override load(showProgress = false): Promise<Data> {
