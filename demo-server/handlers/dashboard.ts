@@ -1,4 +1,4 @@
-import { withCaller } from '../area';
+import { areaStore, withCaller } from '../area';
 import type { DemoContext, Handler, HandlerMap } from '../context';
 import type { DemoState, SeedSchool, SeedStudent } from '../seed';
 
@@ -10,6 +10,53 @@ import type { DemoState, SeedSchool, SeedStudent } from '../seed';
  */
 
 type Json = Record<string, unknown>;
+
+/** Bulk figures a benchmark asks for: more attendance batches, and a larger student attendance tree. */
+export interface DashboardBulk {
+  /** Batches per attendance card (the seeded ones and then made-up ones). */
+  batches: number;
+  /** Schools, branches per school, standards per branch, divisions per standard; none: the seeded tree. */
+  tree: readonly [number, number, number, number] | null;
+}
+
+export const dashboardBulk = (state: DemoState): DashboardBulk =>
+  areaStore(state, 'dashboard', () => ({ batches: 0, tree: null }));
+
+function batchesUpTo(seeded: Json[], n: number): Json[] {
+  const out = [...seeded];
+  for (let i = out.length; i < n; i++) {
+    const total = 40 + i * 3;
+    out.push({ BatchNo: i + 1, Total: total, TotalPresent: total - 5 - (i % 4), TotalAbsent: 5, TotalPending: i % 4 });
+  }
+  return out;
+}
+
+/** A made-up tree of that shape, each division of 30 pupils. */
+function bulkTree([schools, branches, standards, divisions]: readonly [number, number, number, number]): Json[] {
+  const counts = (n: number) => ({ Total: 30 * n, TotalPresent: 26 * n, TotalAbsent: 3 * n, TotalPending: n });
+  return Array.from({ length: schools }, (_s, si) => ({
+    SchoolId: 500 + si,
+    SchoolUniqueId: 500 + si,
+    SchoolName: `School ${si + 1}`,
+    ...counts(branches * standards * divisions),
+    lstDashboardShiftAPI: [],
+    lstDashboardBranchAPI: Array.from({ length: branches }, (_b, bi) => ({
+      BranchID: (si + 1) * 100 + bi,
+      BranchName: `Branch ${bi + 1}`,
+      ...counts(standards * divisions),
+      lstDashboardStandardAPI: Array.from({ length: standards }, (_t, ti) => ({
+        StandardId: ((si + 1) * 100 + bi) * 100 + ti,
+        StandardName: `Standard ${ti + 1}`,
+        ...counts(divisions),
+        lstDashboardDivisionAPI: Array.from({ length: divisions }, (_d, di) => ({
+          DivisionID: (((si + 1) * 100 + bi) * 100 + ti) * 10 + di,
+          DivisionName: String.fromCharCode(65 + di),
+          ...counts(1),
+        })),
+      })),
+    })),
+  }));
+}
 
 /** How far a day lies from today: 0 today, 1..6 another recent day, null a day long past or unreadable. */
 function offsetOf(text: string | null, now = new Date()): number | null {
@@ -57,6 +104,11 @@ function dashboard(ctx: DemoContext, k: number | null) {
     ...(rec.lstDashboardStudentAttendanceAPI as Json[]),
     { BatchNo: 2, Total: 0, TotalPresent: 0, TotalAbsent: 0, TotalPending: 0 },
   ];
+  const bulk = dashboardBulk(ctx.state).batches;
+  if (bulk > 0) {
+    rec.lstDashboardStaffAttendanceAPI = batchesUpTo(rec.lstDashboardStaffAttendanceAPI as Json[], bulk);
+    rec.lstDashboardStudentAttendanceAPI = batchesUpTo(rec.lstDashboardStudentAttendanceAPI as Json[], bulk);
+  }
   if (k !== 0) {
     const fee = rec.objDashboardFeeCollectionAPI as Json;
     rec.objDashboardFeeCollectionAPI = { ...fee, TotalAmount: 86500 - day * 1000, TotalReceipt: 9 - Math.min(day, 8) };
@@ -113,7 +165,8 @@ function staffAttendance(ctx: DemoContext, k: number | null) {
 
 function studentAttendance(ctx: DemoContext, k: number | null) {
   const batch = ctx.intParam('BatchNo');
-  const schools = batch === 1 ? attendanceSchools(ctx, k) : [];
+  const tree = dashboardBulk(ctx.state).tree;
+  const schools = tree !== null && k !== null ? bulkTree(tree) : batch === 1 ? attendanceSchools(ctx, k) : [];
   return ctx.ok(
     withoutBranches(ctx.reply(['lstDashboardSchoolAPI'], schools), 'lstDashboardSchoolAPI', 'lstDashboardBranchAPI'),
   );
