@@ -117,6 +117,35 @@ function CellsCard({
   );
 }
 
+/*
+ * Donuts waiting to be drawn, one a frame: a fast swipe brings several boxes into view at once, and
+ * drawing them in one go would hold the screen still.
+ */
+const waiting: (() => void)[] = [];
+let pumping = false;
+
+function pump(): void {
+  const next = waiting.shift();
+  if (next === undefined) {
+    pumping = false;
+    return;
+  }
+  next();
+  requestAnimationFrame(() => setTimeout(pump, 0));
+}
+
+function drawSoon(draw: () => void): () => void {
+  waiting.push(draw);
+  if (!pumping) {
+    pumping = true;
+    requestAnimationFrame(() => setTimeout(pump, 0));
+  }
+  return () => {
+    const i = waiting.indexOf(draw);
+    if (i >= 0) waiting.splice(i, 1);
+  };
+}
+
 /** Mounts the donut once its box comes near the screen, so a long strip draws only what is seen. */
 function LazyRing({ batch }: { batch: DashboardAttendanceAPI }) {
   const box = useRef<HTMLDivElement>(null);
@@ -128,11 +157,15 @@ function LazyRing({ batch }: { batch: DashboardAttendanceAPI }) {
       setNear(true);
       return;
     }
-    const io = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && setNear(true), {
-      rootMargin: '0px 50% 0px 50%',
+    let cancel: (() => void) | null = null;
+    const io = new IntersectionObserver((entries) => {
+      if (cancel === null && entries.some((e) => e.isIntersecting)) cancel = drawSoon(() => setNear(true));
     });
     io.observe(el);
-    return () => io.disconnect();
+    return () => {
+      io.disconnect();
+      cancel?.();
+    };
   }, [near]);
   return (
     <div className="dash-batch__ring" ref={box} data-testid="dash-ring" data-drawn={near ? 'true' : 'false'}>
