@@ -1,5 +1,8 @@
 /**
  * Dashboard benchmark (not a test), 4x CPU throttling at phone size, the demo server answering at once:
+ * - cold start with the staff account saved, the home's Dashboard tile tapped as soon as the home
+ *   shows: the cards are to be visible no later than 1.3 times the home's shown time, both from the
+ *   start of the run;
  * - a reply of 12 staff and 12 student batches (24 donuts) is drawn, and both strips are swiped
  *   end to end;
  * - a student attendance report of 3 schools, 12 branches, 144 standards and 864 divisions opens
@@ -23,7 +26,7 @@ import {
   withDemoServer,
   withPhone,
 } from './phone';
-import { argvOptions } from './shown';
+import { argvOptions, shownScript } from './shown';
 
 const opt = argvOptions(process.argv.slice(2)).one;
 const DIST = resolve(opt('dist', 'dist-e2e'));
@@ -101,9 +104,46 @@ async function bigTree(baseUrl: string): Promise<number[]> {
   });
 }
 
+const HOME = ['.nav-top [data-testid="staff-home"] .htg-section', top('tile-StaffDashboard')];
+
+/** Cold start to the home, a tap on its Dashboard tile, and the cards: both times from the start of the run. */
+async function coldStart(baseUrl: string): Promise<{ home: number; cards: number }> {
+  return withPhone(async (page, context) => {
+    await page.goto(`${baseUrl}/`);
+    await signInStaff(page);
+    await page.locator(HOME[1]).waitFor({ timeout: 60000 });
+    await throttleCpu(context, page);
+    let shown!: (ms: number) => void;
+    const homeAt = new Promise<number>((r) => (shown = r));
+    await page.exposeBinding('__homeShown', (_src, ms: number) => shown(ms));
+    await page.addInitScript(shownScript(HOME, '__homeShown'));
+    await page.goto(`${baseUrl}/`);
+    const home = await homeAt;
+    await page.locator(HOME[1]).click();
+    await page.waitForFunction(
+      (sel) => {
+        const el = document.querySelector(sel);
+        return !!el && el.getBoundingClientRect().height > 0;
+      },
+      top('dash-fees'),
+      { timeout: 60000, polling: 'raf' },
+    );
+    const cards = (await page.evaluate('performance.now()')) as number;
+    return { home, cards };
+  });
+}
+
 async function main() {
   requireBuild(DIST);
   let ok = true;
+  await withDemoServer(DIST, async (server) => {
+    const { home, cards } = await coldStart(server.url);
+    const ratio = cards / home;
+    console.log(
+      `cold start: home shown at ${home.toFixed(0)} ms, cards visible at ${cards.toFixed(0)} ms (${ratio.toFixed(2)}x, budget 1.3x)`,
+    );
+    ok = ratio <= 1.3 && ok;
+  });
   await withDemoServer(DIST, async (server) => {
     dashboardBulk(server.state).batches = 12;
     console.log(`dashboard of 12 staff and 12 student batches, 4x CPU throttling, ${PHONE.width}x${PHONE.height}`);
