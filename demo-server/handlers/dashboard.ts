@@ -5,7 +5,7 @@ import type { DemoState, SeedSchool, SeedStudent } from '../seed';
 /*
  * The staff dashboard and its reports, per "&Date=": today gives the seeded figures, another recent
  * day other figures of the same trees, and a day more than a year back empty trees (the reports show
- * their empty page). The attendance trees carry one school without a branch list, and the student
+ * their empty page). The attendance trees carry one school that sent no branches, and the student
  * attendance card a batch whose counts are all 0.
  */
 
@@ -116,7 +116,7 @@ function dashboard(ctx: DemoContext, k: number | null) {
   return ctx.ok(ctx.reply(['lstDashboardAPI'], [rec]));
 }
 
-/** The attendance schools of the day, and one more school that sent no branch list. */
+/** The attendance schools of the day, and one more school that sent no branches. */
 function attendanceSchools(ctx: DemoContext, k: number | null): Json[] {
   if (k === null) return [];
   const seeded = ctx.state.records.attendanceSchools as unknown as Json[];
@@ -131,14 +131,6 @@ function attendanceSchools(ctx: DemoContext, k: number | null): Json[] {
     TotalPending: 0,
   };
   return [...schools, bare];
-}
-
-function withoutBranches(reply: Record<string, unknown[]>, place: string, key: string): Record<string, unknown[]> {
-  for (const s of reply[place] ?? []) {
-    const school = s as Json;
-    if (school.SchoolUniqueId === 99) delete school[key];
-  }
-  return reply;
 }
 
 function staffAttendance(ctx: DemoContext, k: number | null) {
@@ -158,18 +150,14 @@ function staffAttendance(ctx: DemoContext, k: number | null) {
       lstDashboardShiftAPI: branches ? [{ ShiftId: 1, ShiftName: 'Morning', ...counts }] : [],
     };
   });
-  return ctx.ok(
-    withoutBranches(ctx.reply(['lstDashboardSchoolAPI'], schools), 'lstDashboardSchoolAPI', 'lstDashboardBranchAPI'),
-  );
+  return ctx.ok(ctx.reply(['lstDashboardSchoolAPI'], schools));
 }
 
 function studentAttendance(ctx: DemoContext, k: number | null) {
   const batch = ctx.intParam('BatchNo');
   const tree = dashboardBulk(ctx.state).tree;
   const schools = tree !== null && k !== null ? bulkTree(tree) : batch === 1 ? attendanceSchools(ctx, k) : [];
-  return ctx.ok(
-    withoutBranches(ctx.reply(['lstDashboardSchoolAPI'], schools), 'lstDashboardSchoolAPI', 'lstDashboardBranchAPI'),
-  );
+  return ctx.ok(ctx.reply(['lstDashboardSchoolAPI'], schools));
 }
 
 /** Marks of a division's pupils: present, absent, leave, late entry and early exit in turn. */
