@@ -15,6 +15,7 @@ import { leaveManifest } from '@/staff/leave/manifest';
 import { onDutyManifest } from '@/staff/on_duty/manifest';
 import { queryManifest } from '@/staff/query/manifest';
 import { dailyReportManifest } from '@/staff/daily_report/manifest';
+import { dashboardManifest } from '@/staff/dashboard/manifest';
 import { materialManifest } from '@/staff/material/manifest';
 import { myAttendanceManifest } from '@/staff/my_attendance/manifest';
 import { noticeManifest } from '@/staff/notice/manifest';
@@ -64,6 +65,7 @@ export const APP_MANIFESTS: readonly ModuleManifest[] = [
   zoomMeetingManifest,
   instituteManifest,
   pollManifest,
+  dashboardManifest,
 ];
 
 registerManifests(...APP_MANIFESTS);

@@ -5,7 +5,6 @@
  */
 export const NOT_BUILT: ReadonlySet<string> = new Set<string>([
   'ContactUs',
-  'StaffDashboard',
   'StaffBusLocation',
   'StaffAllBusLocation',
   'StaffExpense',

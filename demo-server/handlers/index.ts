@@ -1,5 +1,6 @@
 import type { Handler, HandlerMap } from '../context';
 import { attendanceLeaveHandlers } from './attendance_leave';
+import { dashboardHandlers } from './dashboard';
 import { detailHandlers } from './detail';
 import { queriesReportsHandlers } from './queries_reports';
 import { directoryHandlers } from './directory';
@@ -42,6 +43,7 @@ export const HANDLER_AREAS: Readonly<Record<string, HandlerMap>> = {
   staffExams: staffExamHandlers,
   exitPassVisitor: exitPassVisitorHandlers,
   onDuty: onDutyHandlers,
+  dashboard: dashboardHandlers,
 };
 
 /** Joins the area maps, refusing an API number that two areas claim. */

@@ -34,6 +34,7 @@ import {
   StaffNotificationScreen,
   StaffSendNotificationScreen,
 } from '@/staff/notice/screens';
+import { StaffDashboardScreen } from '@/staff/dashboard/screens';
 import { OnlineExamScreen } from '@/student/online_exam/screens';
 import { OnlineStudyYouTubeScreen } from '@/staff/online_staudy/screens';
 import { ZoomMeetingScreen } from '@/staff/zoom_meeting/screens';
@@ -96,6 +97,7 @@ const TARGETS: Readonly<Record<string, () => Target>> = {
   TimeLine: () => as(TimeLineScreen, undefined),
   ResearchPublication: () => as(ResearchPublicationScreen, undefined),
   PollSystem: () => as(PollSystemScreen, undefined),
+  StaffDashboard: () => as(StaffDashboardScreen, undefined),
 };
 
 /** Screens of the start-up path: the requested screen waits until the start-up has left them. */
