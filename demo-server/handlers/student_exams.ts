@@ -152,7 +152,14 @@ function examReply<T extends { ExamId: number | null; eReadStatus: number | null
 ): Envelope {
   const live = { IsLiveExam: c.store.isLiveExam };
   const id = ctx.param('ExamId');
-  if (id === null) return ctx.ok({ ...live, ...ctx.reply([list], rows.map((r) => withRead(ctx, c, parentType, r))) });
+  if (id === null)
+    return ctx.ok({
+      ...live,
+      ...ctx.reply(
+        [list],
+        rows.map((r) => withRead(ctx, c, parentType, r)),
+      ),
+    });
   const row = rows.find((r) => String(r.ExamId) === id);
   if (row === undefined) return ctx.fail(NO_EXAM, live);
   const message = released(row) ? '' : NOT_RELEASED;
@@ -223,7 +230,9 @@ function competitiveGroupResult(c: Caller) {
       ...subjects.map((s) =>
         ExamGroupSubjectAPI.create({
           SubjectName: s.SubjectName,
-          Percentage: Number(s.TotalMarks) ? Math.round((Number(s.ObtainedMarks) * 1000) / Number(s.TotalMarks)) / 10 : 0,
+          Percentage: Number(s.TotalMarks)
+            ? Math.round((Number(s.ObtainedMarks) * 1000) / Number(s.TotalMarks)) / 10
+            : 0,
         }),
       ),
       ExamGroupSubjectAPI.create({ SubjectName: 'Reasoning', Percentage: 72.5 }),
@@ -258,7 +267,8 @@ function regularGroupResults(ctx: DemoContext, month: boolean) {
   ];
 }
 
-const isMonth = (ctx: DemoContext) => ctx.state.records.examMonths.some((m) => m.MonthStartDate === ctx.param('MonthStartDate'));
+const isMonth = (ctx: DemoContext) =>
+  ctx.state.records.examMonths.some((m) => m.MonthStartDate === ctx.param('MonthStartDate'));
 
 export const studentExamHandlers: HandlerMap = {
   1003: student((ctx, c) =>
@@ -352,7 +362,10 @@ export function resultPage(state: DemoState, query: URLSearchParams): { status: 
   const head = `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Result</title>
 <style>body{font-family:sans-serif;margin:0;background:#fff;color:#222}main{width:2200px;margin:40px auto}h1{font-size:56px}table{border-collapse:collapse;width:100%;font-size:30px}td,th{border:2px solid #999;padding:16px;text-align:left}th{background:#e3f2fd}</style></head><body><main>`;
   if (account === undefined)
-    return { status: 403, html: `${head}<h1>Access denied</h1><p>Invalid User Name or Password</p></main></body></html>` };
+    return {
+      status: 403,
+      html: `${head}<h1>Access denied</h1><p>Invalid User Name or Password</p></main></body></html>`,
+    };
   const rows = studentExamStore(state)
     .regular.filter((r) => r.eExamStudentStatus === MARKS_OUT)
     .map(

@@ -35,7 +35,13 @@ const CHIP = {
   Upcoming: 0xff2196f3,
 } as const;
 
-function ExamRowView({ r, index, isDark, competitive, onTap }: {
+function ExamRowView({
+  r,
+  index,
+  isDark,
+  competitive,
+  onTap,
+}: {
   r: ExamRow;
   index: number;
   isDark: boolean;
@@ -76,7 +82,11 @@ function ExamRowView({ r, index, isDark, competitive, onTap }: {
           <span
             className="exam-chip"
             data-testid="exam-chip"
-            style={{ color: css(CHIP[status.chip]), background: css(withOpacity(CHIP[status.chip], 0.2)), flex: 'none' }}
+            style={{
+              color: css(CHIP[status.chip]),
+              background: css(withOpacity(CHIP[status.chip], 0.2)),
+              flex: 'none',
+            }}
           >
             {status.chip}
           </span>
@@ -211,7 +221,13 @@ function ExamList({ args, nav, entryKey, competitive }: ScreenProps<ExamListArgs
           question={st.messageBox ?? ''}
           testId="exams-message"
           onClose={() => st.closeMessage()}
-          buttons={[{ text: StringHelper.FILTER_DIALOG_CLOSE_BUTTON, testId: 'exams-message-close', onClick: () => st.closeMessage() }]}
+          buttons={[
+            {
+              text: StringHelper.FILTER_DIALOG_CLOSE_BUTTON,
+              testId: 'exams-message-close',
+              onClick: () => st.closeMessage(),
+            },
+          ]}
         />
       }
     >

@@ -6,9 +6,8 @@ import type { ExamListArgs } from './exam_list_state';
 
 /** The lists resolve with true when an unread exam was opened (the home then reloads its counters). */
 export const StudentExamScreen = defineScreen<ExamListArgs | void, boolean>('StudentExam', () => import('./exam_list'));
-export const StudentCompetitiveExamScreen = defineScreen<ExamListArgs | void, boolean>(
-  'StudentCompetitiveExam',
-  () => import('./exam_list').then((m) => ({ default: m.StudentCompetitiveExam })),
+export const StudentCompetitiveExamScreen = defineScreen<ExamListArgs | void, boolean>('StudentCompetitiveExam', () =>
+  import('./exam_list').then((m) => ({ default: m.StudentCompetitiveExam })),
 );
 
 export interface ViewExamArgs {
@@ -20,7 +19,9 @@ export interface ViewExamArgs {
   objStudentExamlistAPI?: StudentExamlistAPI;
 }
 export const ViewExamScreen = defineScreen<ViewExamArgs, void>('ViewExam', () => import('./view_exam'));
-export const ViewCompExamScreen = defineScreen<ViewExamArgs, void>('ViewCompExam', () => import('./view_exam').then((m) => ({ default: m.ViewCompExam })));
+export const ViewCompExamScreen = defineScreen<ViewExamArgs, void>('ViewCompExam', () =>
+  import('./view_exam').then((m) => ({ default: m.ViewCompExam })),
+);
 
 export interface ViewQuestionArgs {
   question: QuestionAPI;
@@ -29,9 +30,8 @@ export interface ViewQuestionArgs {
 export const ViewQuestionScreen = defineScreen<ViewQuestionArgs, void>('ViewQuestion', () => import('./view_question'));
 
 export const ExamGroupScreen = defineScreen<void, void>('ExamGroup', () => import('./exam_group'));
-export const CompetitiveExamGroupScreen = defineScreen<void, void>(
-  'CompetitiveExamGroup',
-  () => import('./exam_group').then((m) => ({ default: m.CompetitiveExamGroup })),
+export const CompetitiveExamGroupScreen = defineScreen<void, void>('CompetitiveExamGroup', () =>
+  import('./exam_group').then((m) => ({ default: m.CompetitiveExamGroup })),
 );
 
 export interface ExamGroupResultArgs {
@@ -45,9 +45,8 @@ export const ViewExamGroupScreen = defineScreen<ExamGroupResultArgs, void>(
   'ViewExamGroup',
   () => import('./view_exam_group'),
 );
-export const ViewCompetitiveExamGroupScreen = defineScreen<ExamGroupResultArgs, void>(
-  'ViewCompetitiveExamGroup',
-  () => import('./view_exam_group').then((m) => ({ default: m.ViewCompetitiveExamGroup })),
+export const ViewCompetitiveExamGroupScreen = defineScreen<ExamGroupResultArgs, void>('ViewCompetitiveExamGroup', () =>
+  import('./view_exam_group').then((m) => ({ default: m.ViewCompetitiveExamGroup })),
 );
 
 export const ExamMonthListScreen = defineScreen<{ isCompExam: boolean }, void>(
@@ -69,9 +68,8 @@ export interface ExamGroupToppersArgs {
   isCompExam: boolean;
   ExamGroupId: number | null;
 }
-export const ExamGroupToppersScreen = defineScreen<ExamGroupToppersArgs, void>(
-  'ExamGroupToppers',
-  () => import('./exam_toppers').then((m) => ({ default: m.ExamGroupToppers })),
+export const ExamGroupToppersScreen = defineScreen<ExamGroupToppersArgs, void>('ExamGroupToppers', () =>
+  import('./exam_toppers').then((m) => ({ default: m.ExamGroupToppers })),
 );
 
 export interface ShowPdfQuestionArgs {

@@ -20,7 +20,15 @@ import './exams.css';
 
 const { css, withOpacity } = ColorHelper;
 
-function RegularSummary({ row, result, isDark }: { row: StudentExamlistAPI; result: StudentExamResultAPI | null; isDark: boolean }) {
+function RegularSummary({
+  row,
+  result,
+  isDark,
+}: {
+  row: StudentExamlistAPI;
+  result: StudentExamResultAPI | null;
+  isDark: boolean;
+}) {
   return (
     <ExamCard isDark={isDark} testId="exam-summary">
       <div className="exam-card__title">{dash(row.ExamName)}</div>
@@ -71,7 +79,15 @@ function MyTopper({ title, mine, top, isDark }: { title: string; mine: string; t
   );
 }
 
-function CompetitiveSummary({ row, result, isDark }: { row: StudentComptExamlistAPI; result: StudentComptExamResultAPI | null; isDark: boolean }) {
+function CompetitiveSummary({
+  row,
+  result,
+  isDark,
+}: {
+  row: StudentComptExamlistAPI;
+  result: StudentComptExamResultAPI | null;
+  isDark: boolean;
+}) {
   return (
     <ExamCard isDark={isDark} testId="exam-summary">
       <div className="exam-card__title">Exam: {dash(row.ExamName)}</div>
@@ -105,7 +121,15 @@ const COUNTS = [
   ['Empty', 'EmptyCount', '#FF9800', 'rgba(255,152,0,0.6)'],
 ] as const;
 
-function CompetitiveBody({ row, result, isDark }: { row: StudentComptExamlistAPI; result: StudentComptExamResultAPI | null; isDark: boolean }) {
+function CompetitiveBody({
+  row,
+  result,
+  isDark,
+}: {
+  row: StudentComptExamlistAPI;
+  result: StudentComptExamResultAPI | null;
+  isDark: boolean;
+}) {
   return (
     <>
       <CompetitiveSummary row={row} result={result} isDark={isDark} />
@@ -162,7 +186,11 @@ function CompQuestionRow({ q, isDark, onTap }: { q: QuestionAPI; isDark: boolean
       data-testid="exam-question"
       onClick={onTap}
       onKeyDown={(e) => e.key === 'Enter' && onTap()}
-      style={{ background: css(ColorHelper.cardColor(isDark)), color: css(ColorHelper.textColor(isDark)), borderRadius: 8 }}
+      style={{
+        background: css(ColorHelper.cardColor(isDark)),
+        color: css(ColorHelper.textColor(isDark)),
+        borderRadius: 8,
+      }}
     >
       <span className="exam-no" style={{ background: 'rgba(158,158,158,0.2)' }}>
         {q.SerialNo ?? ''}
