@@ -50,11 +50,23 @@ function dayHalf(stamp: string | null): string | null {
   return `${m[1]} ${String(((h + 11) % 12) + 1).padStart(2, '0')}:${m[3]} ${h < 12 ? 'AM' : 'PM'}`;
 }
 
+const LETTER = ['', 'A', 'B', 'C', 'D'];
+/** The seed numbers the options; the result replies name them by letter ("B", or "AC" for several). */
+const lettered = <T extends { CorrectAns: string | null; TickedAns: string | null }>(q: T): T => ({
+  ...q,
+  CorrectAns: (q.CorrectAns ?? '').replace(/[1-4]/g, (d) => LETTER[Number(d)]),
+  TickedAns: (q.TickedAns ?? '').replace(/[1-4]/g, (d) => LETTER[Number(d)]),
+});
+
 /** The store of this demo state: the seeded results and the exams a seed of results alone lacks. */
 export function studentExamStore(state: DemoState): StudentExamStore {
   return areaStore(state, 'studentExams', (copy) => {
     const regular = copy('studentResults').map((r) => ({
       ...r,
+      lstStudentExamResultAPI: r.lstStudentExamResultAPI.map((x) => ({
+        ...x,
+        lstQuestionAPI: x.lstQuestionAPI.map(lettered),
+      })),
       StrExamStartTime: dayHalf(r.StrExamStartTime),
       StrExamEndTime: dayHalf(r.StrExamEndTime),
     }));
@@ -99,6 +111,10 @@ export function studentExamStore(state: DemoState): StudentExamStore {
     );
     const competitive = copy('studentComptResults').map((r) => ({
       ...r,
+      objStudentComptExamResultAPI: r.objStudentComptExamResultAPI && {
+        ...r.objStudentComptExamResultAPI,
+        lstQuestionAPI: r.objStudentComptExamResultAPI.lstQuestionAPI.map(lettered),
+      },
       StrExamStartTime: dayHalf(r.StrExamStartTime),
       StrExamEndTime: dayHalf(r.StrExamEndTime),
     }));

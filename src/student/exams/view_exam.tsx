@@ -232,19 +232,21 @@ function ResultBody({ st, nav }: { st: ViewExamState; nav: Navigator }) {
               Show Question
             </button>
           )}
-          {st.questions.map((q, i) => (
-            <ExamQuestionRow
-              key={i}
-              testId="exam-question"
-              answer={q.eAnswer}
-              correctAns={q.CorrectAns}
-              obtainedMarks={figure(q.ObtainedMarks)}
-              questionMarks={figure(q.QuestionMarks)}
-              serialNo={q.SerialNo}
-              tickedAns={q.TickedAns}
-              onTap={() => review(q)}
-            />
-          ))}
+          <div className="exam-questions">
+            {st.questions.map((q, i) => (
+              <ExamQuestionRow
+                key={i}
+                testId="exam-question"
+                answer={q.eAnswer}
+                correctAns={q.CorrectAns}
+                obtainedMarks={figure(q.ObtainedMarks)}
+                questionMarks={figure(q.QuestionMarks)}
+                serialNo={q.SerialNo}
+                tickedAns={q.TickedAns}
+                onTap={() => review(q)}
+              />
+            ))}
+          </div>
         </>
       ) : (
         <>

@@ -70,7 +70,7 @@ export default function ViewQuestion({ args, nav, entryKey }: ScreenProps<ViewQu
               <DetailHtml testId="option-html" underlineLinks color={text} html={`<p>${o ?? ''}</p>`} />
             </div>
           ))}
-        {q.AnswerText !== null && q.AnswerText !== undefined && (
+        {(q.AnswerText ?? '').trim() !== '' && (
           <div className="exam-question-card exam-answer" style={card} data-testid="question-explanation">
             <DetailHtml
               testId="answer-html"
