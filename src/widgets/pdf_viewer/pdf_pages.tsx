@@ -15,6 +15,17 @@ async function loadPdfJs() {
   return pdfjs;
 }
 
+/**
+ * Pages are drawn one after the other, each in a task of its own: several pages coming into view
+ * together never share one long task.
+ */
+let drawing: Promise<unknown> = Promise.resolve();
+function inTurn<T>(work: () => Promise<T>): Promise<T> {
+  const next = drawing.then(() => new Promise((r) => setTimeout(r, 0))).then(work);
+  drawing = next.catch(() => undefined);
+  return next;
+}
+
 function PdfPage({
   doc,
   index,
@@ -34,7 +45,7 @@ function PdfPage({
     const el = box.current;
     if (!el || near) return;
     const io = new IntersectionObserver((es) => es.some((e) => e.isIntersecting) && setNear(true), {
-      rootMargin: '800px 0px',
+      rootMargin: '600px 0px',
     });
     io.observe(el);
     return () => io.disconnect();
@@ -44,8 +55,9 @@ function PdfPage({
     if (!near || !c || width === 0) return;
     let cancelled = false;
     let task: { cancel(): void; promise: Promise<void> } | null = null;
-    void (async () => {
+    void inTurn(async () => {
       try {
+        if (cancelled) return;
         const page = await doc.getPage(index + 1);
         if (cancelled) return;
         const base = page.getViewport({ scale: 1 });
@@ -62,7 +74,7 @@ function PdfPage({
       } catch (e) {
         if (!cancelled && !(e instanceof Error && e.name === 'RenderingCancelledException')) onError(e);
       }
-    })();
+    });
     return () => {
       cancelled = true;
       task?.cancel();
