@@ -13,6 +13,7 @@ import { createState, type DemoState } from './seed';
 import { replyFields } from './seed/index';
 import { applyStartupControl, STARTUP_CONTROL_ROUTE } from './handlers/startup';
 import { certificatePage } from './handlers/directory';
+import { resultPage } from './handlers/student_exams';
 import { loadSettings, type DemoSettings } from './settings';
 
 export interface DemoServerOptions {
@@ -58,6 +59,7 @@ const API_PATH = '/api/mobileapp.aspx';
 const FILES_PREFIX = '/files/';
 const CONTROL_PREFIX = '/__demo/';
 const CERTIFICATE_PATH = '/student/dynamicstudentcertificate.aspx';
+const RESULT_PATH = '/student/dynamicstudentresult.aspx';
 
 /** Origins of the Vite dev server, the Capacitor web views and local test pages. */
 const LOCAL_ORIGIN = /^(?:https?|capacitor|ionic):\/\/(?:localhost|127\.0\.0\.1|\[::1\])(?::\d+)?$/i;
@@ -563,6 +565,10 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
         'text/html; charset=utf-8',
         req.method === 'HEAD',
       );
+    if (lower === RESULT_PATH) {
+      const page = resultPage(state, new URLSearchParams(rawQuery));
+      return send(res, page.status, page.html, 'text/html; charset=utf-8', req.method === 'HEAD');
+    }
     if (lower.startsWith(FILES_PREFIX))
       return serveFile(req, res, rawPath, rawQuery, { files: state.files, log, print, faults });
     return serveStatic(req, res, rawPath, options.staticDir);

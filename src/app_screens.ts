@@ -29,6 +29,7 @@ import { viewStudentManifest } from '@/staff/view_student/manifest';
 import { certificateManifest } from '@/common/certificate/manifest';
 import { documentsManifest } from '@/common/documents/manifest';
 import { onlineExamManifest } from '@/student/online_exam/manifest';
+import { studentExamsManifest } from '@/student/exams/manifest';
 import { onlineStudyManifest } from '@/staff/online_staudy/manifest';
 import { zoomMeetingManifest } from '@/staff/zoom_meeting/manifest';
 import { pdfViewManifest } from '@/widgets/pdf_viewer/manifest';
@@ -61,6 +62,7 @@ export const APP_MANIFESTS: readonly ModuleManifest[] = [
   materialManifest,
   noticeManifest,
   onlineExamManifest,
+  studentExamsManifest,
   onlineStudyManifest,
   zoomMeetingManifest,
   instituteManifest,

@@ -16,6 +16,7 @@ import { exitPassVisitorHandlers } from './exit_pass_visitor';
 import { readStatusHandlers } from './read_status';
 import { shellHandlers } from './shell';
 import { staffExamHandlers } from './staff_exams';
+import { studentExamHandlers } from './student_exams';
 import { startupHandlers } from './startup';
 
 /** An area's map without the APIs another area serves from its own data. */
@@ -42,6 +43,7 @@ export const HANDLER_AREAS: Readonly<Record<string, HandlerMap>> = {
   shell: shellHandlers,
   staffExams: staffExamHandlers,
   exitPassVisitor: exitPassVisitorHandlers,
+  studentExams: studentExamHandlers,
   onDuty: onDutyHandlers,
   dashboard: dashboardHandlers,
 };

@@ -7,6 +7,7 @@
 import { AboutUsScreen, ResearchPublicationScreen, TimeLineScreen } from '@/common/institute/screens';
 import { PollSystemScreen } from '@/common/poll/screens';
 import { FillAttendanceScreen } from '@/staff/fill_attendance/screens';
+import { StudentCompetitiveExamScreen, StudentExamScreen, StudentResultScreen } from '@/student/exams/screens';
 import {
   AddStaffLeaveScreen,
   StaffLeaveViewScreen,
@@ -98,6 +99,9 @@ const TARGETS: Readonly<Record<string, () => Target>> = {
   ResearchPublication: () => as(ResearchPublicationScreen, undefined),
   PollSystem: () => as(PollSystemScreen, undefined),
   StaffDashboard: () => as(StaffDashboardScreen, undefined),
+  StudentExam: () => as(StudentExamScreen, {}),
+  StudentCompetitiveExam: () => as(StudentCompetitiveExamScreen, {}),
+  StudentResult: () => as(StudentResultScreen, undefined),
 };
 
 /** Screens of the start-up path: the requested screen waits until the start-up has left them. */
