@@ -42,6 +42,7 @@ import { testHooksEnabled } from '@/platform/test_hooks';
 import { logger } from '@/platform/logger';
 import { SPHelper } from '@/utils/sp_helper';
 import type { Navigator, ScreenRef } from '@/widgets/navigator/navigator';
+import { AddTicketScreen } from '@/staff/add_ticket/screens';
 
 interface Target {
   screen: ScreenRef<unknown, unknown>;
@@ -86,6 +87,7 @@ const TARGETS: Readonly<Record<string, () => Target>> = {
   TimeLine: () => as(TimeLineScreen, undefined),
   ResearchPublication: () => as(ResearchPublicationScreen, undefined),
   PollSystem: () => as(PollSystemScreen, undefined),
+  AddTicket: () => as(AddTicketScreen, undefined),
 };
 
 /** Screens of the start-up path: the requested screen waits until the start-up has left them. */
