@@ -4,7 +4,12 @@
  * journey reach a screen without depending on the menu rows that lead there. Without the test hooks
  * (or without `open=`) it does nothing.
  */
-import { AboutUsScreen, ResearchPublicationScreen, TimeLineScreen } from '@/common/institute/screens';
+import {
+  AboutUsScreen,
+  GalleryAlbumScreen,
+  ResearchPublicationScreen,
+  TimeLineScreen,
+} from '@/common/institute/screens';
 import { PollSystemScreen } from '@/common/poll/screens';
 import { FillAttendanceScreen } from '@/staff/fill_attendance/screens';
 import {
@@ -88,6 +93,7 @@ const TARGETS: Readonly<Record<string, () => Target>> = {
   ResearchPublication: () => as(ResearchPublicationScreen, undefined),
   PollSystem: () => as(PollSystemScreen, undefined),
   AddTicket: () => as(AddTicketScreen, undefined),
+  GalleryAlbum: () => as(GalleryAlbumScreen, undefined),
 };
 
 /** Screens of the start-up path: the requested screen waits until the start-up has left them. */
