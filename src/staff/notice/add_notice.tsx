@@ -26,11 +26,14 @@ const Level = (p: {
   choices: Editor['branchChoices'];
   testId: string;
   on(v: string): void;
-}) => (
-  <div className="hw-gap">
+  /** Side by side with another level: the row gives the spacing. */
+  inRow?: boolean;
+}) => {
+  const select = (
     <CascadeSelect label={p.label} value={p.value} choices={p.choices} testId={p.testId} onChange={p.on} />
-  </div>
-);
+  );
+  return p.inRow ? select : <div className="hw-gap">{select}</div>;
+};
 
 function DateBox({ st, k, testId }: { st: Editor; k: NoticeDateKey; testId: string }) {
   const r = st.datePickerRange;

@@ -38,6 +38,7 @@ export default function AddStudentNotice({ args, nav, entryKey }: ScreenProps<Ad
           <div className="hw-row">
             <NoticeLevel
               label="Standard"
+              inRow
               value={st.standard}
               choices={st.standardChoices}
               testId={`${t}-standard`}
@@ -45,6 +46,7 @@ export default function AddStudentNotice({ args, nav, entryKey }: ScreenProps<Ad
             />
             <NoticeLevel
               label="Division"
+              inRow
               value={st.division}
               choices={st.divisionChoices}
               testId={`${t}-division`}

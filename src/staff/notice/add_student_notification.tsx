@@ -32,6 +32,7 @@ export default function AddStudentNotification({ args, nav, entryKey }: ScreenPr
           <div className="hw-row">
             <NoticeLevel
               label="Standard"
+              inRow
               value={st.standard}
               choices={st.standardChoices}
               testId={`${t}-standard`}
@@ -39,6 +40,7 @@ export default function AddStudentNotification({ args, nav, entryKey }: ScreenPr
             />
             <NoticeLevel
               label="Division"
+              inRow
               value={st.division}
               choices={st.divisionChoices}
               testId={`${t}-division`}
