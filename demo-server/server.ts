@@ -15,6 +15,7 @@ import { applyStartupControl, STARTUP_CONTROL_ROUTE } from './handlers/startup';
 import { certificatePage } from './handlers/directory';
 import { resultPage } from './handlers/student_exams';
 import { loadSettings, type DemoSettings } from './settings';
+import { answerTicket, TICKET_PATH } from './ticket';
 
 export interface DemoServerOptions {
   /** 0 picks a free port. */
@@ -528,6 +529,22 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     sendJson(res, 200, reply);
   }
 
+  /** The support-ticket service's stand-in: logged with the path and no API number. */
+  async function handleTicket(req: IncomingMessage, res: ServerResponse, rawPath: string): Promise<void> {
+    const body = await readBody(req, maxBody);
+    const contentType = req.headers['content-type'] ?? null;
+    log.add({
+      time: new Date().toISOString(),
+      method: 'POST',
+      api: null,
+      path: rawPath,
+      query: [],
+      body: body.toString('utf8'),
+      contentType,
+    });
+    sendJson(res, 200, answerTicket(body, contentType ?? undefined));
+  }
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const raw = req.url ?? '/';
     const q = raw.indexOf('?');
@@ -557,6 +574,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
       return;
     }
     if (lower === API_PATH) return handleApi(req, res, rawPath, rawQuery);
+    if (lower === TICKET_PATH && req.method === 'POST') return handleTicket(req, res, rawPath);
     if (lower === CERTIFICATE_PATH)
       return send(
         res,

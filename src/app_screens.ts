@@ -7,6 +7,7 @@
 import { commonManifest } from '@/common/manifest';
 import { instituteManifest } from '@/common/institute/manifest';
 import { pollManifest } from '@/common/poll/manifest';
+import { addTicketManifest } from '@/staff/add_ticket/manifest';
 import { videoPlayerManifest } from '@/widgets/videoplayer/manifest';
 import { fillAttendanceManifest } from '@/staff/fill_attendance/manifest';
 import { exitPassManifest } from '@/staff/exitpass/manifest';
@@ -68,6 +69,7 @@ export const APP_MANIFESTS: readonly ModuleManifest[] = [
   instituteManifest,
   pollManifest,
   dashboardManifest,
+  addTicketManifest,
 ];
 
 registerManifests(...APP_MANIFESTS);

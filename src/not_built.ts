@@ -9,7 +9,6 @@ export const NOT_BUILT: ReadonlySet<string> = new Set<string>([
   'StaffAllBusLocation',
   'StaffExpense',
   'FillFuelList',
-  'AddTicket',
   'StaffProfile',
   'StudentNoticeboard',
   'StudentAttendance',

@@ -4,7 +4,12 @@
  * journey reach a screen without depending on the menu rows that lead there. Without the test hooks
  * (or without `open=`) it does nothing.
  */
-import { AboutUsScreen, ResearchPublicationScreen, TimeLineScreen } from '@/common/institute/screens';
+import {
+  AboutUsScreen,
+  GalleryAlbumScreen,
+  ResearchPublicationScreen,
+  TimeLineScreen,
+} from '@/common/institute/screens';
 import { PollSystemScreen } from '@/common/poll/screens';
 import { FillAttendanceScreen } from '@/staff/fill_attendance/screens';
 import { StudentCompetitiveExamScreen, StudentExamScreen, StudentResultScreen } from '@/student/exams/screens';
@@ -45,6 +50,7 @@ import { testHooksEnabled } from '@/platform/test_hooks';
 import { logger } from '@/platform/logger';
 import { SPHelper } from '@/utils/sp_helper';
 import type { Navigator, ScreenRef } from '@/widgets/navigator/navigator';
+import { AddTicketScreen } from '@/staff/add_ticket/screens';
 
 interface Target {
   screen: ScreenRef<unknown, unknown>;
@@ -102,6 +108,8 @@ const TARGETS: Readonly<Record<string, () => Target>> = {
   StudentExam: () => as(StudentExamScreen, {}),
   StudentCompetitiveExam: () => as(StudentCompetitiveExamScreen, {}),
   StudentResult: () => as(StudentResultScreen, undefined),
+  AddTicket: () => as(AddTicketScreen, undefined),
+  GalleryAlbum: () => as(GalleryAlbumScreen, undefined),
 };
 
 /** Screens of the start-up path: the requested screen waits until the start-up has left them. */
