@@ -6,6 +6,7 @@ import { queriesReportsHandlers } from './queries_reports';
 import { directoryHandlers } from './directory';
 import { homeworkMaterialHandlers } from './homework_material';
 import { instituteHandlers } from './institute';
+import { inquiryHandlers } from './inquiry';
 import { pollHandlers } from './polls';
 import { noticeHandlers } from './notices';
 import { onlineExamHandlers } from './online_exam';
@@ -38,6 +39,7 @@ export const HANDLER_AREAS: Readonly<Record<string, HandlerMap>> = {
   onlineStudy: onlineStudyHandlers,
   institute: instituteHandlers,
   polls: pollHandlers,
+  inquiry: inquiryHandlers,
   // Start-up's stand-ins (leave lists 2901, 3001; public pages 3, 4, 14) give way to the areas' data.
   startup: yielding(startupHandlers, { ...attendanceLeaveHandlers, ...instituteHandlers }),
   shell: shellHandlers,
