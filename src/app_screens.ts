@@ -8,6 +8,7 @@ import { commonManifest } from '@/common/manifest';
 import { instituteManifest } from '@/common/institute/manifest';
 import { pollManifest } from '@/common/poll/manifest';
 import { addTicketManifest } from '@/staff/add_ticket/manifest';
+import { inquiryManifest } from '@/common/inquiry/manifest';
 import { videoPlayerManifest } from '@/widgets/videoplayer/manifest';
 import { fillAttendanceManifest } from '@/staff/fill_attendance/manifest';
 import { exitPassManifest } from '@/staff/exitpass/manifest';
@@ -70,6 +71,7 @@ export const APP_MANIFESTS: readonly ModuleManifest[] = [
   pollManifest,
   dashboardManifest,
   addTicketManifest,
+  inquiryManifest,
 ];
 
 registerManifests(...APP_MANIFESTS);
