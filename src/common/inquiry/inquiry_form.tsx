@@ -296,7 +296,7 @@ function SlotView({ st, slot, onChoose }: { st: St; slot: Slot; onChoose(kind: P
               type="checkbox"
               checked={st.relative}
               onChange={(e) => st.setRelative(e.target.checked)}
-              data-testid="inq-relative"
+              data-testid="inq-relative-box"
             />
             <span>{RELATIVE_LABEL}</span>
           </label>
