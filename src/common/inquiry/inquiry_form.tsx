@@ -20,6 +20,7 @@ import { InquiryFormState } from './inquiry_form_state';
 import {
   BIRTH_DATE_LABEL,
   BUS_HOSTEL,
+  CHOICE_HINTS,
   GENDER_LABEL,
   INFO_LINES,
   MARKSHEET_NOTE,
@@ -122,14 +123,18 @@ function ChoiceRow({ st, choice }: { st: St; choice: ChoiceName }) {
   return (
     <Card slot={id} st={st}>
       <select
-        className="inq-select"
-        aria-label={choice}
+        className={`inq-select${known ? '' : ' inq-select--empty'}`}
+        aria-label={CHOICE_HINTS[choice]}
         data-testid={`inq-select-${choice}`}
         value={known ? value : ''}
         onPointerDown={dropFocus}
         onChange={(e) => st.choose(choice, e.target.value)}
       >
-        {!known && <option value="" disabled hidden />}
+        {!known && (
+          <option value="" disabled hidden>
+            {CHOICE_HINTS[choice]}
+          </option>
+        )}
         {entries.map((e) => (
           <option key={e.value} value={e.value}>
             {e.text}

@@ -336,6 +336,22 @@ export const STANDARD_PLACEHOLDER: ChoiceEntry = { value: '0', text: '-- Standar
 export const STREAM_PLACEHOLDER: ChoiceEntry = { value: '0', text: '-- Stream (પ્રવાહ) --' };
 export const NO_GROUP: ChoiceEntry = { value: '1', text: '-- No Group --' };
 
+/** What an unchosen row shows (the server's lists bring no entry for "nothing chosen"); never sent. */
+export const CHOICE_HINTS: Readonly<Record<ChoiceName, string>> = {
+  MotherTongue: 'Select Mother Tongue',
+  School: 'Select School',
+  Branch: 'Select Branch',
+  Board: 'Select Board',
+  Medium: 'Select Medium',
+  Standard: 'Select Standard',
+  Group: 'Select Group',
+  Stream: 'Select Stream',
+  Caste: 'Select Caste',
+  SubCaste: 'Select Sub Caste',
+  Category: 'Select Category',
+  Religion: 'Select Religion',
+};
+
 export const INFO_LINES = [
   'Information with * are compulsory the rest are optional.',
   '* વાળી માહિતી ફરજીયાત છે. બાકીની માહિતી મરજીયાત છે.',
