@@ -3,6 +3,7 @@ import { attendanceLeaveHandlers } from './attendance_leave';
 import { detailHandlers } from './detail';
 import { queriesReportsHandlers } from './queries_reports';
 import { directoryHandlers } from './directory';
+import { directoryTabHandlers } from './directory_tabs';
 import { homeworkMaterialHandlers } from './homework_material';
 import { instituteHandlers } from './institute';
 import { pollHandlers } from './polls';
@@ -28,6 +29,7 @@ export const HANDLER_AREAS: Readonly<Record<string, HandlerMap>> = {
   detail: detailHandlers,
   queriesReports: queriesReportsHandlers,
   directory: directoryHandlers,
+  directoryTabs: directoryTabHandlers,
   homeworkMaterial: homeworkMaterialHandlers,
   readStatus: readStatusHandlers,
   onlineExam: onlineExamHandlers,
