@@ -220,6 +220,7 @@ export function competitiveExams(): StudentComptExamlistAPI[] {
       eReadStatus: 1,
       StrExamStartTime: '',
       StrExamEndTime: '',
+      objStudentComptExamResultAPI: StudentComptExamResultAPI.create({ lstSubjectAPI: [], lstQuestionAPI: [] }),
     }),
   ];
 }

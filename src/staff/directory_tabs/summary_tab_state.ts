@@ -10,7 +10,12 @@ import type { ApiRequest } from '@/widgets/services/api';
  * tab starts nothing. A failure shows the tab's time-out page, which retries when pulled or tapped;
  * a reply without a first record is the empty page.
  */
-export class SummaryTabState<T> extends LoadState<T | null> {
+/** What a good reply held: the summary, or none (the empty page). */
+export interface Held<T> {
+  summary: T | null;
+}
+
+export class SummaryTabState<T> extends LoadState<Held<T>> {
   constructor(
     private readonly ask: () => ApiRequest,
     private readonly pick: (data: Data) => T | null,
@@ -22,16 +27,16 @@ export class SummaryTabState<T> extends LoadState<T | null> {
     return this.ask();
   }
 
-  protected read(data: Data): T | null {
-    return this.pick(data);
+  protected read(data: Data): Held<T> {
+    return { summary: this.pick(data) };
   }
 
   protected override accepts(data: Data): boolean {
     return Data.isSuccess(data) || this.pick(data) !== null;
   }
 
-  protected override isEmpty(value: T | null): boolean {
-    return value === null;
+  protected override isEmpty(value: Held<T>): boolean {
+    return value.summary === null;
   }
 
   /** The page starts the load; the tab alone never does. */
@@ -48,6 +53,6 @@ export class SummaryTabState<T> extends LoadState<T | null> {
 
   /** The summary shown; null until a reply brought one. */
   get summary(): T | null {
-    return this.value ?? null;
+    return this.value?.summary ?? null;
   }
 }

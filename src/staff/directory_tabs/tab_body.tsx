@@ -22,10 +22,10 @@ export function TabBody<T>({
   return (
     <div className="app-list-scroll ion-content-scroll-host" data-testid={`${testId}-body`} data-phase={tab.loadPhase}>
       <LoadFrame state={tab} testId={testId}>
-        {(summary) => (
+        {(held) => (
           <>
             {onRefresh && <AppRefresher onRefresh={onRefresh} testId={`${testId}-refresher`} />}
-            {children(summary as T)}
+            {children(held.summary as T)}
           </>
         )}
       </LoadFrame>

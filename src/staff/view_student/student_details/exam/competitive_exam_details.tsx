@@ -111,7 +111,7 @@ export default function StudentViewCompExamDetail({ args, nav, entryKey }: Scree
       <div className="app-list-scroll ion-content-scroll-host">
         <LoadFrame state={st} testId="student-comp-result">
           {(e) => {
-            const exam = e!;
+            const exam = e.exam!;
             const r = exam.objStudentComptExamResultAPI;
             return (
               <>

@@ -36,7 +36,7 @@ export class CompExamListState extends ListState<StudentComptExamlistAPI> {
 }
 
 /** One exam's result: the reply's first exam row; none is the empty page. */
-abstract class ExamResultState<T> extends LoadState<T | null> {
+abstract class ExamResultState<T> extends LoadState<{ exam: T | null }> {
   constructor(
     readonly ExamId: number,
     readonly StudentPersonId: number,
@@ -46,20 +46,20 @@ abstract class ExamResultState<T> extends LoadState<T | null> {
 
   protected abstract rows(data: Data): T[];
 
-  protected read(data: Data): T | null {
-    return this.rows(data)[0] ?? null;
+  protected read(data: Data): { exam: T | null } {
+    return { exam: this.rows(data)[0] ?? null };
   }
 
   protected override accepts(data: Data): boolean {
     return Data.isSuccess(data) || this.rows(data).length > 0;
   }
 
-  protected override isEmpty(value: T | null): boolean {
-    return value === null;
+  protected override isEmpty(value: { exam: T | null }): boolean {
+    return value.exam === null;
   }
 
   get exam(): T | null {
-    return this.value ?? null;
+    return this.value?.exam ?? null;
   }
 }
 

@@ -44,7 +44,7 @@ export default function StudentViewExamDetail({ args, nav, entryKey }: ScreenPro
       <div className="app-list-scroll ion-content-scroll-host">
         <LoadFrame state={st} testId="student-exam-result">
           {(e) => {
-            const exam = e!;
+            const exam = e.exam!;
             const result = exam.lstStudentExamResultAPI[0] ?? null;
             const canOpen = exam.ePaperType !== ePaperType.FromOutsource;
             return (
