@@ -73,9 +73,19 @@ export function TileRow({ children }: { children: ReactNode }) {
 }
 
 /** The ring card: the chart, or a text where there is nothing to draw. */
-function RingCard({ children, height, testId }: { children: ReactNode; height: number; testId: string }) {
+function RingCard({
+  children,
+  height,
+  testId,
+  padded = true,
+}: {
+  children: ReactNode;
+  height: number;
+  testId: string;
+  padded?: boolean;
+}) {
   return (
-    <div className="dt-card dt-ring" style={{ height }} data-testid={testId}>
+    <div className={`dt-card dt-ring${padded ? '' : ' dt-ring--tight'}`} style={{ height }} data-testid={testId}>
       {children}
     </div>
   );
@@ -86,10 +96,12 @@ export function AttendanceSummary({
   a,
   onTap,
   testId,
+  isDark,
 }: {
   a: AttendanceCounts & { TermStartDate: string | null };
   onTap?: () => void;
   testId: string;
+  isDark: boolean;
 }) {
   const slices = attendanceSlices(a);
   return (
@@ -111,6 +123,7 @@ export function AttendanceSummary({
             slices={slices}
             width="100%"
             height={184}
+            isDark={isDark}
             ringWidth={20}
             animationMs={300}
             outsideLabels
@@ -125,11 +138,19 @@ export function AttendanceSummary({
 }
 
 /** A staff member's daily reports of the last 30 days, or the message that none are shown. */
-export function DailyReportSummary({ r, testId }: { r: StaffCommDailyReportAPI; testId: string }) {
+export function DailyReportSummary({
+  r,
+  testId,
+  isDark,
+}: {
+  r: StaffCommDailyReportAPI;
+  testId: string;
+  isDark: boolean;
+}) {
   if (r.IsShowDailyReport !== true) {
     return (
       <div className="app-list-fill" data-testid={`${testId}-hidden`}>
-        <NoData message="This Person Not Submit Daily Report" />
+        <NoData message="This Person Not Submit Daily Report" isDark={isDark} />
       </div>
     );
   }
@@ -147,11 +168,12 @@ export function DailyReportSummary({ r, testId }: { r: StaffCommDailyReportAPI; 
           <FigureTile caption="Holiday" value={r.TotalHoliday} color="#9c27b0" />
         </TileRow>
       </SummaryCard>
-      <RingCard height={180} testId={`${testId}-chart`}>
+      <RingCard height={180} testId={`${testId}-chart`} padded={false}>
         <RingChart
           slices={slices}
           width="100%"
-          height={140}
+          height={164}
+          isDark={isDark}
           ringWidth={20}
           animationMs={300}
           outsideLabels

@@ -165,7 +165,7 @@ export default function ViewStaffDetail({ args, nav, entryKey }: ScreenProps<Vie
           testId: 'staff-detail-attendance',
           content: (
             <TabBody tab={st.attendance} testId="staff-attendance" onRefresh={() => st.refresh()}>
-              {(a) => <AttendanceSummary a={a} testId="staff-attendance" />}
+              {(a) => <AttendanceSummary a={a} testId="staff-attendance" isDark={st.attendance.isDark} />}
             </TabBody>
           ),
         },
@@ -174,7 +174,7 @@ export default function ViewStaffDetail({ args, nav, entryKey }: ScreenProps<Vie
           testId: 'staff-detail-daily',
           content: (
             <TabBody tab={st.dailyReport} testId="staff-daily" onRefresh={() => st.refresh()}>
-              {(r) => <DailyReportSummary r={r} testId="staff-daily" />}
+              {(r) => <DailyReportSummary r={r} testId="staff-daily" isDark={st.dailyReport.isDark} />}
             </TabBody>
           ),
         },
