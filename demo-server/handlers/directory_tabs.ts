@@ -1,4 +1,6 @@
-import { withCaller } from '../area';
+import { areaStore, withCaller } from '../area';
+import type { DemoState } from '../seed';
+import type { StudentHWMFAPI } from '../../src/models/student_hwmf_api';
 import type { DemoContext, HandlerMap } from '../context';
 import { directoryStore } from './directory';
 import {
@@ -16,6 +18,19 @@ import {
  * and homework (207, with or without a month filter; one item 208); a staff member's attendance and
  * daily-report summaries (2221, 2231). A person the institute does not know gets no record.
  */
+
+/** Rows a benchmark adds to every student's latest homework. */
+const tabStore = (state: DemoState) =>
+  areaStore(state, 'directoryTabs', () => ({ extraHomework: [] as StudentHWMFAPI[] }));
+
+/** Adds `count` homework items to the top of every student's homework list (benchmarks). */
+export function addBulkHomework(state: DemoState, count: number): void {
+  const rows = tabStore(state).extraHomework;
+  const [template] = homeworkRows(null);
+  for (let i = 0; i < count; i++) {
+    rows.push({ ...template, StudentHomeworkId: 100000 + rows.length, Title: `Bulk homework ${rows.length + 1}` });
+  }
+}
 
 function studentOf(ctx: DemoContext) {
   const id = ctx.intParam('StudentPersonId');

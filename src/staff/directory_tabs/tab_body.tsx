@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { LoadFrame } from '@/widgets/load/load_page';
 import { AppRefresher } from '@/widgets/page/app_page';
 import type { SummaryTabState } from './summary_tab_state';
@@ -19,6 +19,11 @@ export function TabBody<T>({
   onRefresh?: () => Promise<unknown>;
   children(summary: T): ReactNode;
 }) {
+  // The tab redraws alone when its load moves on; the page and the other tabs stay as they are.
+  useSyncExternalStore(
+    (l) => tab.subscribe(l),
+    () => tab.version,
+  );
   return (
     <div className="app-list-scroll ion-content-scroll-host" data-testid={`${testId}-body`} data-phase={tab.loadPhase}>
       <LoadFrame state={tab} testId={testId}>

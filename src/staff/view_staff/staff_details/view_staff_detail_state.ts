@@ -30,7 +30,6 @@ export class ViewStaffDetailState extends PersonRecordState<StaffCommonDetailAPI
       () => ViewStaffApi.dailyReport(id),
       (d) => recordOf(d)?.objStaffCommDailyReportAPI ?? null,
     );
-    for (const tab of this.tabs) this.subscriptions.add(tab.subscribe(() => this.setState()));
   }
 
   private get tabs() {

@@ -45,7 +45,6 @@ export class ViewStudentDetailState extends PersonRecordState<StudCommonDetailAP
       () => ViewStudentApi.homeworkSummary(id),
       (d) => recordOf(d)?.objStudHomeWorkDetailAPI ?? null,
     );
-    for (const tab of this.tabs) this.subscriptions.add(tab.subscribe(() => this.setState()));
   }
 
   private get tabs() {
