@@ -91,7 +91,7 @@ describe('student look-up tabs', () => {
     await page.locator(inTop('student-exam-competitive')).click();
     await onScreen(page, 'StudentViewCompetitiveExam');
     await shown(page, inTop('student-comp-exams-row'));
-    expect(await page.locator('.nav-top').innerText()).toContain('Competitive Exam');
+    await expect.poll(() => page.locator('.nav-top').innerText()).toContain('Competitive Exam');
     await page.locator(inTop('student-comp-exams-row')).first().click();
     await onScreen(page, 'StudentViewCompExamDetail');
     await shown(page, inTop('student-comp-subject'));
@@ -108,7 +108,7 @@ describe('student look-up tabs', () => {
     await look(page, 'student-homework-light');
     await page.locator(inTop('student-hw-row')).filter({ hasText: 'January 2026' }).click();
     await onScreen(page, 'ViewHomeworkGroup');
-    expect(await page.locator('.nav-top').innerText()).toContain('January 2026 Homework');
+    await expect.poll(() => page.locator('.nav-top').innerText()).toContain('January 2026 Homework');
     await page.locator(inTop('student-hw-month-row')).filter({ hasText: 'Second half of January' }).click();
     await page.waitForFunction(
       () => document.querySelectorAll('.nav-page[data-screen="ViewHomeworkGroup"]').length === 2,
@@ -116,7 +116,7 @@ describe('student look-up tabs', () => {
     await shown(page, inTop('student-hw-month-row'));
     await page.locator(inTop('student-hw-month-row')).first().click();
     await onScreen(page, 'MultiDetail');
-    expect(await page.locator('.nav-top').innerText()).toContain('Homework Detail');
+    await expect.poll(() => page.locator('.nav-top').innerText()).toContain('Homework Detail');
     await look(page, 'student-homework-detail-light');
   });
 
@@ -198,5 +198,32 @@ describe('staff look-up tabs', () => {
     await shown(page, inTop('staff-daily-hidden'));
     expect(await text(page, 'staff-daily-hidden')).toContain('This Person Not Submit Daily Report');
     await look(page, 'staff-tab-daily-hidden-dark');
+  });
+
+  it('draws the student tabs and their pages on the dark theme', async () => {
+    const page = await openAsStaff(own.app, 'StudentView', 'dark');
+    await openStudent(page, own.server, 0);
+    await shown(page, inTop('student-homework-card'));
+    await chooseTab(page, 'student-detail-attendance');
+    await shown(page, inTop('student-attendance-chart', ' canvas'));
+    await look(page, 'student-tab-attendance-dark');
+    await chooseTab(page, 'student-detail-exam');
+    await look(page, 'student-tab-exam-dark');
+    await page.locator(inTop('student-exam-competitive')).click();
+    await onScreen(page, 'StudentViewCompetitiveExam');
+    await shown(page, inTop('student-comp-exams-row'));
+    await look(page, 'student-comp-exams-dark');
+    await page.locator(inTop('student-comp-exams-row')).first().click();
+    await onScreen(page, 'StudentViewCompExamDetail');
+    await shown(page, inTop('student-comp-subject'));
+    await look(page, 'student-comp-result-dark');
+    await back(page, 'StudentViewCompetitiveExam');
+    await back(page, 'ViewStudentDetail');
+    await chooseTab(page, 'student-detail-homework');
+    await look(page, 'student-tab-homework-dark');
+    await page.locator(inTop('student-homework-card')).click();
+    await onScreen(page, 'SingleStudHomeworkDetail');
+    await shown(page, inTop('student-hw-row'));
+    await look(page, 'student-homework-dark');
   });
 });
