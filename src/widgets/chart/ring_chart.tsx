@@ -67,18 +67,34 @@ function outsideLabelPlugin(colour: string): Plugin<'doughnut'> {
         ctx.textAlign = Math.abs(Math.cos(mid)) < 0.2 ? 'center' : Math.cos(mid) > 0 ? 'left' : 'right';
         const lines = labels[i].split('\n');
         let top = ly - ((lines.length - 1) * LABEL_LINE) / 2;
+        let at = lx;
         const width = Math.max(...lines.map((line) => ctx.measureText(line).width));
-        const left = ctx.textAlign === 'left' ? lx : ctx.textAlign === 'right' ? lx - width : lx - width / 2;
+        let left = ctx.textAlign === 'left' ? lx : ctx.textAlign === 'right' ? lx - width : lx - width / 2;
         const height = lines.length * LABEL_LINE;
-        const up = Math.sin(mid) < 0;
-        for (const p of placed) {
-          const box = { top: top - LABEL_LINE / 2, bottom: top - LABEL_LINE / 2 + height };
-          if (left < p.right && left + width > p.left && box.top < p.bottom && box.bottom > p.top) {
+        const boxOf = () => ({
+          left,
+          right: left + width,
+          top: top - LABEL_LINE / 2,
+          bottom: top - LABEL_LINE / 2 + height,
+        });
+        const clash = () =>
+          placed.find((p) => {
+            const b = boxOf();
+            return b.left < p.right && b.right > p.left && b.top < p.bottom && b.bottom > p.top;
+          });
+        for (let p = clash(), tries = 0; p && tries < placed.length * 2; p = clash(), tries++) {
+          if (p.right + 6 + width <= chart.width) {
+            // Beside the label it would cover, when the canvas has room.
+            left = p.right + 6;
+            at = left;
+            ctx.textAlign = 'left';
+          } else {
+            const up = Math.sin(mid) < 0 && p.top - height >= 0;
             top = up ? p.top - height + LABEL_LINE / 2 : p.bottom + LABEL_LINE / 2;
           }
         }
-        placed.push({ left, right: left + width, top: top - LABEL_LINE / 2, bottom: top - LABEL_LINE / 2 + height });
-        lines.forEach((line, n) => ctx.fillText(line, lx, top + n * LABEL_LINE));
+        placed.push(boxOf());
+        lines.forEach((line, n) => ctx.fillText(line, at, top + n * LABEL_LINE));
       });
       ctx.restore();
     },
