@@ -7,6 +7,7 @@
 import { commonManifest } from '@/common/manifest';
 import { instituteManifest } from '@/common/institute/manifest';
 import { pollManifest } from '@/common/poll/manifest';
+import { addTicketManifest } from '@/staff/add_ticket/manifest';
 import { videoPlayerManifest } from '@/widgets/videoplayer/manifest';
 import { fillAttendanceManifest } from '@/staff/fill_attendance/manifest';
 import { exitPassManifest } from '@/staff/exitpass/manifest';
@@ -15,6 +16,7 @@ import { leaveManifest } from '@/staff/leave/manifest';
 import { onDutyManifest } from '@/staff/on_duty/manifest';
 import { queryManifest } from '@/staff/query/manifest';
 import { dailyReportManifest } from '@/staff/daily_report/manifest';
+import { dashboardManifest } from '@/staff/dashboard/manifest';
 import { materialManifest } from '@/staff/material/manifest';
 import { myAttendanceManifest } from '@/staff/my_attendance/manifest';
 import { noticeManifest } from '@/staff/notice/manifest';
@@ -28,6 +30,7 @@ import { viewStudentManifest } from '@/staff/view_student/manifest';
 import { certificateManifest } from '@/common/certificate/manifest';
 import { documentsManifest } from '@/common/documents/manifest';
 import { onlineExamManifest } from '@/student/online_exam/manifest';
+import { studentExamsManifest } from '@/student/exams/manifest';
 import { onlineStudyManifest } from '@/staff/online_staudy/manifest';
 import { zoomMeetingManifest } from '@/staff/zoom_meeting/manifest';
 import { pdfViewManifest } from '@/widgets/pdf_viewer/manifest';
@@ -60,10 +63,13 @@ export const APP_MANIFESTS: readonly ModuleManifest[] = [
   materialManifest,
   noticeManifest,
   onlineExamManifest,
+  studentExamsManifest,
   onlineStudyManifest,
   zoomMeetingManifest,
   instituteManifest,
   pollManifest,
+  dashboardManifest,
+  addTicketManifest,
 ];
 
 registerManifests(...APP_MANIFESTS);

@@ -1,5 +1,6 @@
 import type { Handler, HandlerMap } from '../context';
 import { attendanceLeaveHandlers } from './attendance_leave';
+import { dashboardHandlers } from './dashboard';
 import { detailHandlers } from './detail';
 import { queriesReportsHandlers } from './queries_reports';
 import { directoryHandlers } from './directory';
@@ -16,6 +17,7 @@ import { exitPassVisitorHandlers } from './exit_pass_visitor';
 import { readStatusHandlers } from './read_status';
 import { shellHandlers } from './shell';
 import { staffExamHandlers } from './staff_exams';
+import { studentExamHandlers } from './student_exams';
 import { startupHandlers } from './startup';
 
 /** An area's map without the APIs another area serves from its own data. */
@@ -43,7 +45,9 @@ export const HANDLER_AREAS: Readonly<Record<string, HandlerMap>> = {
   shell: shellHandlers,
   staffExams: staffExamHandlers,
   exitPassVisitor: exitPassVisitorHandlers,
+  studentExams: studentExamHandlers,
   onDuty: onDutyHandlers,
+  dashboard: dashboardHandlers,
 };
 
 /** Joins the area maps, refusing an API number that two areas claim. */

@@ -4,9 +4,15 @@
  * journey reach a screen without depending on the menu rows that lead there. Without the test hooks
  * (or without `open=`) it does nothing.
  */
-import { AboutUsScreen, ResearchPublicationScreen, TimeLineScreen } from '@/common/institute/screens';
+import {
+  AboutUsScreen,
+  GalleryAlbumScreen,
+  ResearchPublicationScreen,
+  TimeLineScreen,
+} from '@/common/institute/screens';
 import { PollSystemScreen } from '@/common/poll/screens';
 import { FillAttendanceScreen } from '@/staff/fill_attendance/screens';
+import { StudentCompetitiveExamScreen, StudentExamScreen, StudentResultScreen } from '@/student/exams/screens';
 import {
   AddStaffLeaveScreen,
   StaffLeaveViewScreen,
@@ -34,6 +40,7 @@ import {
   StaffNotificationScreen,
   StaffSendNotificationScreen,
 } from '@/staff/notice/screens';
+import { StaffDashboardScreen } from '@/staff/dashboard/screens';
 import { OnlineExamScreen } from '@/student/online_exam/screens';
 import { OnlineStudyYouTubeScreen } from '@/staff/online_staudy/screens';
 import { ZoomMeetingScreen } from '@/staff/zoom_meeting/screens';
@@ -43,6 +50,7 @@ import { testHooksEnabled } from '@/platform/test_hooks';
 import { logger } from '@/platform/logger';
 import { SPHelper } from '@/utils/sp_helper';
 import type { Navigator, ScreenRef } from '@/widgets/navigator/navigator';
+import { AddTicketScreen } from '@/staff/add_ticket/screens';
 
 interface Target {
   screen: ScreenRef<unknown, unknown>;
@@ -96,6 +104,12 @@ const TARGETS: Readonly<Record<string, () => Target>> = {
   TimeLine: () => as(TimeLineScreen, undefined),
   ResearchPublication: () => as(ResearchPublicationScreen, undefined),
   PollSystem: () => as(PollSystemScreen, undefined),
+  StaffDashboard: () => as(StaffDashboardScreen, undefined),
+  StudentExam: () => as(StudentExamScreen, {}),
+  StudentCompetitiveExam: () => as(StudentCompetitiveExamScreen, {}),
+  StudentResult: () => as(StudentResultScreen, undefined),
+  AddTicket: () => as(AddTicketScreen, undefined),
+  GalleryAlbum: () => as(GalleryAlbumScreen, undefined),
 };
 
 /** Screens of the start-up path: the requested screen waits until the start-up has left them. */

@@ -5,6 +5,7 @@
  */
 import { leaveManifest } from '@/staff/leave/manifest';
 import { myAttendanceManifest } from '@/staff/my_attendance/manifest';
+import { studentExamsManifest } from '@/student/exams/manifest';
 import { eContentType as T } from '@/utils/enums/e_content_type';
 import { multiDetailManifest } from '@/widgets/multi_detail/manifest';
 import {
@@ -20,7 +21,12 @@ export type { NotificationRoute } from '@/widgets/navigator/manifest';
 export { leaveScreen } from '@/staff/leave/manifest';
 
 /** The manifests whose notification routes are looked up (src/app_screens.test.ts checks none is missing). */
-export const ROUTED_MANIFESTS: readonly ModuleManifest[] = [myAttendanceManifest, leaveManifest, multiDetailManifest];
+export const ROUTED_MANIFESTS: readonly ModuleManifest[] = [
+  myAttendanceManifest,
+  leaveManifest,
+  multiDetailManifest,
+  studentExamsManifest,
+];
 
 /** Routes of modules that are not built yet; a module moves its lines into its manifest. */
 export const NOT_BUILT_ROUTES: readonly NotificationRouteEntry[] = [
@@ -30,14 +36,7 @@ export const NOT_BUILT_ROUTES: readonly NotificationRouteEntry[] = [
   notification([T.Achievement], () => open('Achievements')),
   notification([T.Map], (_n, isStudent) => open(isStudent ? 'StudentBusLocation' : 'StaffBusLocation')),
   notification([T.OverSpeed], (_n, isStudent) => open(isStudent ? 'StudentBusLocation' : 'StaffAllBusLocation')),
-  notification([T.ExamResult], (n) => open('ViewExam', { ExamId: n.contentId })),
-  notification([T.ExamGroupResult], (n) => open('ViewExamGroup', { title: n.title, ExamGroupId: n.contentId })),
-  notification([T.ComptExamResult], (n) => open('ViewCompExam', { ExamId: n.contentId })),
   notification([T.OnlineStudy], () => open('YouTubeChannels', { isFromNotificationList: false })),
-  notification([T.ExamStart, T.ExamFinish, T.ExamAbsent, T.ExamVisible], () => open('StudentExam')),
-  notification([T.ComptExamStart, T.ComptExamFinish, T.ComptExamAbsent, T.ComptExamVisible], () =>
-    open('StudentCompetitiveExam'),
-  ),
 ];
 
 let byType: Map<number, NotificationRouteEntry> | null = null;
