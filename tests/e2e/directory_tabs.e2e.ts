@@ -76,14 +76,21 @@ describe('student look-up tabs', () => {
     expect(await page.locator(inTop('student-exam-question')).count()).toBe(5);
     await look(page, 'student-exam-result-light');
     await page.locator(inTop('student-exam-result-paper')).click();
-    await onScreen(page, 'PlaceholderView');
+    await onScreen(page, 'ShowPDFQuestion');
     await back(page, 'StudentViewExamDetail');
     await page.locator(inTop('student-exam-result-toppers')).click();
-    await onScreen(page, 'PlaceholderView');
+    await onScreen(page, 'ExamToppers');
+    await expect.poll(() => page.locator('.nav-top').innerText()).toContain('Toppers Detail');
     await back(page, 'StudentViewExamDetail');
     await page.locator(inTop('student-exam-question')).first().click();
-    await onScreen(page, 'PlaceholderView');
+    await onScreen(page, 'ViewQuestion');
+    await expect.poll(() => page.locator('.nav-top').innerText()).toContain('Which planet is the hottest?');
+    await look(page, 'student-exam-question-light');
     await back(page, 'StudentViewExamDetail');
+    // A question without its text does not open.
+    await page.locator(inTop('student-exam-question')).nth(2).click();
+    await page.waitForTimeout(300);
+    expect(await page.locator('.nav-page.nav-top').getAttribute('data-screen')).toBe('StudentViewExamDetail');
     await back(page, 'StudentViewExam');
     await back(page, 'ViewStudentDetail');
 

@@ -1,6 +1,5 @@
 /** The exam review pages of the results module, opened by name with the arguments they take. */
 import type { QuestionAPI } from '@/models/question_api';
-import { safeFileName } from '@/platform/files';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { openNamed } from '@/widgets/navigator/screen_registry';
 
@@ -14,12 +13,12 @@ export function openQuestion(nav: Navigator, question: QuestionAPI, isDark: bool
   void openNamed(nav, 'ViewQuestion', { question, isDark }, 'View Question');
 }
 
-/** The question paper, saved under a safe local name. */
+/** The question paper (the page saves it under a safe local name). */
 export function openPaper(nav: Navigator, examName: string | null, paperFilePath: string): void {
   void openNamed(
     nav,
     'ShowPDFQuestion',
-    { ExamName: examName ?? '', PaperFilePath: paperFilePath, fileName: safeFileName(paperFilePath, 'question.pdf') },
+    { ExamName: examName ?? '', PaperFilePath: paperFilePath },
     examName ?? 'Question Paper',
   );
 }
