@@ -13,6 +13,7 @@ import { createState, type DemoState } from './seed';
 import { replyFields } from './seed/index';
 import { applyStartupControl, STARTUP_CONTROL_ROUTE } from './handlers/startup';
 import { certificatePage } from './handlers/directory';
+import { ONLINE_PAY_PAGE, studentCertificatePage } from './handlers/student_portal';
 import { loadSettings, type DemoSettings } from './settings';
 
 export interface DemoServerOptions {
@@ -58,6 +59,7 @@ const API_PATH = '/api/mobileapp.aspx';
 const FILES_PREFIX = '/files/';
 const CONTROL_PREFIX = '/__demo/';
 const CERTIFICATE_PATH = '/student/dynamicstudentcertificate.aspx';
+const ONLINE_PAY_PATH = '/student/onlinepayfee.aspx';
 
 /** Origins of the Vite dev server, the Capacitor web views and local test pages. */
 const LOCAL_ORIGIN = /^(?:https?|capacitor|ionic):\/\/(?:localhost|127\.0\.0\.1|\[::1\])(?::\d+)?$/i;
@@ -555,6 +557,13 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
       return;
     }
     if (lower === API_PATH) return handleApi(req, res, rawPath, rawQuery);
+    if (lower === ONLINE_PAY_PATH)
+      return send(res, 200, ONLINE_PAY_PAGE, 'text/html; charset=utf-8', req.method === 'HEAD');
+    if (lower === CERTIFICATE_PATH) {
+      const student = studentCertificatePage(state, new URLSearchParams(rawQuery));
+      if (student !== null)
+        return send(res, student.status, student.html, 'text/html; charset=utf-8', req.method === 'HEAD');
+    }
     if (lower === CERTIFICATE_PATH)
       return send(
         res,

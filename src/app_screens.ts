@@ -27,6 +27,7 @@ import { viewStudentManifest } from '@/staff/view_student/manifest';
 import { certificateManifest } from '@/common/certificate/manifest';
 import { documentsManifest } from '@/common/documents/manifest';
 import { onlineExamManifest } from '@/student/online_exam/manifest';
+import { studentLeaveManifest } from '@/student/leave/manifest';
 import { onlineStudyManifest } from '@/staff/online_staudy/manifest';
 import { zoomMeetingManifest } from '@/staff/zoom_meeting/manifest';
 import { pdfViewManifest } from '@/widgets/pdf_viewer/manifest';
@@ -62,6 +63,7 @@ export const APP_MANIFESTS: readonly ModuleManifest[] = [
   zoomMeetingManifest,
   instituteManifest,
   pollManifest,
+  studentLeaveManifest,
 ];
 
 registerManifests(...APP_MANIFESTS);

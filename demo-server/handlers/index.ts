@@ -14,6 +14,7 @@ import { exitPassVisitorHandlers } from './exit_pass_visitor';
 import { readStatusHandlers } from './read_status';
 import { shellHandlers } from './shell';
 import { staffExamHandlers } from './staff_exams';
+import { studentPortalHandlers } from './student_portal';
 import { startupHandlers } from './startup';
 
 /** An area's map without the APIs another area serves from its own data. */
@@ -40,6 +41,7 @@ export const HANDLER_AREAS: Readonly<Record<string, HandlerMap>> = {
   shell: shellHandlers,
   staffExams: staffExamHandlers,
   exitPassVisitor: exitPassVisitorHandlers,
+  studentPortal: studentPortalHandlers,
 };
 
 /** Joins the area maps, refusing an API number that two areas claim. */
