@@ -28,6 +28,7 @@ import { certificateManifest } from '@/common/certificate/manifest';
 import { documentsManifest } from '@/common/documents/manifest';
 import { onlineExamManifest } from '@/student/online_exam/manifest';
 import { studentLeaveManifest } from '@/student/leave/manifest';
+import { studentAttendanceManifest } from '@/student/attendance/manifest';
 import { onlineStudyManifest } from '@/staff/online_staudy/manifest';
 import { zoomMeetingManifest } from '@/staff/zoom_meeting/manifest';
 import { pdfViewManifest } from '@/widgets/pdf_viewer/manifest';
@@ -64,6 +65,7 @@ export const APP_MANIFESTS: readonly ModuleManifest[] = [
   instituteManifest,
   pollManifest,
   studentLeaveManifest,
+  studentAttendanceManifest,
 ];
 
 registerManifests(...APP_MANIFESTS);

@@ -14,7 +14,6 @@ export const NOT_BUILT: ReadonlySet<string> = new Set<string>([
   'AddTicket',
   'StaffProfile',
   'StudentNoticeboard',
-  'StudentAttendance',
   'StudentHomework',
   'StudentExam',
   'StudentCompetitiveExam',
