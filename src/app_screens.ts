@@ -29,6 +29,7 @@ import { documentsManifest } from '@/common/documents/manifest';
 import { onlineExamManifest } from '@/student/online_exam/manifest';
 import { studentLeaveManifest } from '@/student/leave/manifest';
 import { studentAttendanceManifest } from '@/student/attendance/manifest';
+import { studentFeesManifest } from '@/student/fees/manifest';
 import { onlineStudyManifest } from '@/staff/online_staudy/manifest';
 import { zoomMeetingManifest } from '@/staff/zoom_meeting/manifest';
 import { pdfViewManifest } from '@/widgets/pdf_viewer/manifest';
@@ -66,6 +67,7 @@ export const APP_MANIFESTS: readonly ModuleManifest[] = [
   pollManifest,
   studentLeaveManifest,
   studentAttendanceManifest,
+  studentFeesManifest,
 ];
 
 registerManifests(...APP_MANIFESTS);
