@@ -30,6 +30,7 @@ import { onlineExamManifest } from '@/student/online_exam/manifest';
 import { studentLeaveManifest } from '@/student/leave/manifest';
 import { studentAttendanceManifest } from '@/student/attendance/manifest';
 import { studentFeesManifest } from '@/student/fees/manifest';
+import { studentRecordsManifest } from '@/student/records/manifest';
 import { onlineStudyManifest } from '@/staff/online_staudy/manifest';
 import { zoomMeetingManifest } from '@/staff/zoom_meeting/manifest';
 import { pdfViewManifest } from '@/widgets/pdf_viewer/manifest';
@@ -68,6 +69,7 @@ export const APP_MANIFESTS: readonly ModuleManifest[] = [
   studentLeaveManifest,
   studentAttendanceManifest,
   studentFeesManifest,
+  studentRecordsManifest,
 ];
 
 registerManifests(...APP_MANIFESTS);
