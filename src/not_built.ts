@@ -25,7 +25,6 @@ export const NOT_BUILT: ReadonlySet<string> = new Set<string>([
   'StudentNotification',
   'StudentRemark',
   'StudentGallery',
-  'StudentProfile',
   'ViewExam',
   'ViewExamGroup',
   'ViewCompExam',
