@@ -25,7 +25,7 @@ export default function HostelTransaction({ nav, entryKey }: ScreenProps<void>) 
             letter={(r.TransactionType ?? '').slice(0, 1).toUpperCase() || ' '}
             position={i}
             readStatus={r.eReadStatus}
-            testId="student-hostel-row"
+            testId="student-hostel-card"
             title={r.TransactionDetail ?? ''}
             lines={[
               r.StrTransactionDate ?? '',

@@ -42,7 +42,7 @@ export default function StudentFee({ args, nav, entryKey }: ScreenProps<StudentF
             isDark={st.isDark}
             letter={String(r.InstallmentNumber ?? '')}
             position={i}
-            testId="student-fee-row"
+            testId="student-fee-card"
             title={`Total Fee: ${feeAmount(r.TotalFee)}`}
             lines={[`Paid Fee: ${feeAmount(r.TotalPaidFee)}`, `Remaining Fee: ${feeAmount(r.TotalRemainingFee)}`]}
           />
@@ -51,7 +51,7 @@ export default function StudentFee({ args, nav, entryKey }: ScreenProps<StudentF
             isDark={st.isDark}
             letter={String(r.InstallmentNumber ?? '')}
             position={i}
-            testId="student-fee-row"
+            testId="student-fee-card"
             title={`Installment: ${r.InstallmentNumber ?? ''}`}
             lines={[feeState(r.TotalRemainingFee)]}
           />

@@ -23,7 +23,7 @@ export default function StudentAcademicCalendar({ nav, entryKey }: ScreenProps<v
           imagePath={r.PhotoPath}
           title={r.Title}
           position={i}
-          testId="student-calendar-row"
+          testId="student-calendar-card"
           lines={[]}
         />
       )}

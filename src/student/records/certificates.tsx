@@ -24,7 +24,7 @@ export default function StudentCertificates({ nav, entryKey }: ScreenProps<void>
           letter={String(i + 1)}
           position={i}
           readStatus={r.eReadStatus}
-          testId="student-certificate-row"
+          testId="student-certificate-card"
           title={r.ReportHeader ?? ''}
           lines={[r.StrGenerateDate ?? '']}
         />

@@ -57,7 +57,7 @@ export default function StudentLibrary({ nav, entryKey }: ScreenProps<void>) {
           imagePath={null}
           title={b.BookName}
           position={i}
-          testId="student-library-row"
+          testId="student-library-card"
           lines={[b.AuthorName ?? '-', b.TotalPages === null ? '-' : `${b.TotalPages} Pages`]}
         />
       )}

@@ -23,7 +23,7 @@ export default function StudentSyllabus({ nav, entryKey }: ScreenProps<void>) {
           imagePath={r.PhotoPath}
           title={r.Title}
           position={i}
-          testId="student-syllabus-row"
+          testId="student-syllabus-card"
           lines={[r.Subject ?? '-']}
         />
       )}
