@@ -185,7 +185,11 @@ export default function StudentProfile({ nav, entryKey }: ScreenProps<void>) {
   return (
     <EditorPage state={st} title="Student Profile" nav={nav} entryKey={entryKey} testId="student-profile">
       <LoadFrame state={st.loader} testId="student-profile">
-        {() => <Content st={st} nav={nav} />}
+        {() => (
+          <div className="sp-page">
+            <Content st={st} nav={nav} />
+          </div>
+        )}
       </LoadFrame>
     </EditorPage>
   );
