@@ -72,6 +72,8 @@ async function main(): Promise<void> {
       await page.goto(url);
       await top(page, 'my-attendance-summary').waitFor({ timeout: 60000 });
       await progressGone(page);
+      // The start-up's own work (the home under the page, its lazy chunks) ends before the paging.
+      await page.waitForTimeout(3000);
       const all: number[] = [];
       for (const [dir, n] of [
         ['prev', MONTHS],
