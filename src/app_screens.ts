@@ -27,6 +27,14 @@ import { viewStudentManifest } from '@/staff/view_student/manifest';
 import { certificateManifest } from '@/common/certificate/manifest';
 import { documentsManifest } from '@/common/documents/manifest';
 import { onlineExamManifest } from '@/student/online_exam/manifest';
+import { studentHomeworkManifest } from '@/student/homework/manifest';
+import { studentMaterialManifest } from '@/student/material/manifest';
+import { studentOnlineStudyManifest } from '@/student/online_study/manifest';
+import { studentNoticeboardManifest } from '@/student/noticeboard/manifest';
+import { studentRemarkManifest } from '@/student/remark/manifest';
+import { studentGalleryManifest } from '@/student/gallery/manifest';
+import { studentNotificationManifest } from '@/student/notification/manifest';
+import { studentQueryManifest } from '@/student/query/manifest';
 import { onlineStudyManifest } from '@/staff/online_staudy/manifest';
 import { zoomMeetingManifest } from '@/staff/zoom_meeting/manifest';
 import { pdfViewManifest } from '@/widgets/pdf_viewer/manifest';
@@ -62,6 +70,14 @@ export const APP_MANIFESTS: readonly ModuleManifest[] = [
   zoomMeetingManifest,
   instituteManifest,
   pollManifest,
+  studentHomeworkManifest,
+  studentMaterialManifest,
+  studentOnlineStudyManifest,
+  studentNoticeboardManifest,
+  studentRemarkManifest,
+  studentGalleryManifest,
+  studentNotificationManifest,
+  studentQueryManifest,
 ];
 
 registerManifests(...APP_MANIFESTS);

@@ -15,6 +15,7 @@ import { readStatusHandlers } from './read_status';
 import { shellHandlers } from './shell';
 import { staffExamHandlers } from './staff_exams';
 import { startupHandlers } from './startup';
+import { studentPortalHandlers } from './student_portal';
 
 /** An area's map without the APIs another area serves from its own data. */
 function yielding(map: HandlerMap, owner: HandlerMap): HandlerMap {
@@ -40,6 +41,7 @@ export const HANDLER_AREAS: Readonly<Record<string, HandlerMap>> = {
   shell: shellHandlers,
   staffExams: staffExamHandlers,
   exitPassVisitor: exitPassVisitorHandlers,
+  studentPortal: studentPortalHandlers,
 };
 
 /** Joins the area maps, refusing an API number that two areas claim. */

@@ -1,0 +1,46 @@
+import { useEffect, useState } from 'react';
+import { CU } from '@/utils/cu';
+import { useIsDark } from '@/theme/use_is_dark';
+import { FullScreenImageScreen } from '@/widgets/fullscreen_image/screens';
+import { PageBar } from '@/widgets/list/page_bar';
+import type { ScreenProps } from '@/widgets/navigator/navigator';
+import { AppContent, AppPage } from '@/widgets/page/app_page';
+import { markAlbumSeen, photoViewerArgs, type ViewStudentGalleryArgs } from './student_gallery_state';
+import './gallery.css';
+
+/** One album: its description (two lines until expanded) over its photos, each opening full screen. */
+export default function ViewStudentGallery({ args, nav }: ScreenProps<ViewStudentGalleryArgs>) {
+  const isDark = useIsDark();
+  const [expanded, setExpanded] = useState(false);
+  useEffect(() => markAlbumSeen(args), [args]);
+  const album = args.album;
+  const description = album.AlbumDescription ?? '';
+  return (
+    <AppPage testId="view-student-gallery-page">
+      <PageBar title={args.title} isDark={isDark} onBack={() => void nav.back()} />
+      <AppContent scroll>
+        {description !== '' && (
+          <div className="app-card sg-description" data-testid="view-student-gallery-description">
+            <span className={expanded ? '' : 'sg-clamp'}>{description}</span>
+            <button type="button" className="sg-more" onClick={() => setExpanded(!expanded)}>
+              {expanded ? ' Less' : '...Read more'}
+            </button>
+          </div>
+        )}
+        <div className="sg-grid">
+          {album.lstStudentGalleryPhotoAPI.map((p, i) => (
+            <button
+              key={`${p.FilePath ?? ''}-${i}`}
+              type="button"
+              className="sg-card sg-photo"
+              data-testid="view-student-gallery-photo"
+              onClick={() => void nav.push(FullScreenImageScreen, photoViewerArgs(album, i))}
+            >
+              <img src={CU.getHttpUrl(p.PhotoPath)} alt="" loading="lazy" decoding="async" />
+            </button>
+          ))}
+        </div>
+      </AppContent>
+    </AppPage>
+  );
+}
