@@ -36,6 +36,14 @@ import {
 import { OnlineExamScreen } from '@/student/online_exam/screens';
 import { OnlineStudyYouTubeScreen } from '@/staff/online_staudy/screens';
 import { ZoomMeetingScreen } from '@/staff/zoom_meeting/screens';
+import { StudentGalleryScreen } from '@/student/gallery/screens';
+import { StudentHomeworkScreen } from '@/student/homework/screens';
+import { StudentMaterialScreen } from '@/student/material/screens';
+import { StudentNoticeboardScreen } from '@/student/noticeboard/screens';
+import { StudentNotificationScreen } from '@/student/notification/screens';
+import { YouTubeChannelsScreen } from '@/student/online_study/screens';
+import { StudentQueryScreen } from '@/student/query/screens';
+import { StudentRemarkScreen } from '@/student/remark/screens';
 import { applyTheme } from '@/theme/apply_theme';
 import { platform } from '@/platform';
 import { testHooksEnabled } from '@/platform/test_hooks';
@@ -86,6 +94,14 @@ const TARGETS: Readonly<Record<string, () => Target>> = {
   TimeLine: () => as(TimeLineScreen, undefined),
   ResearchPublication: () => as(ResearchPublicationScreen, undefined),
   PollSystem: () => as(PollSystemScreen, undefined),
+  StudentHomework: () => as(StudentHomeworkScreen, undefined),
+  StudentMaterial: () => as(StudentMaterialScreen, undefined),
+  YouTubeChannels: () => as(YouTubeChannelsScreen, undefined),
+  StudentNoticeboard: () => as(StudentNoticeboardScreen, undefined),
+  StudentRemark: () => as(StudentRemarkScreen, undefined),
+  StudentGallery: () => as(StudentGalleryScreen, undefined),
+  StudentNotification: () => as(StudentNotificationScreen, undefined),
+  StudentQuery: () => as(StudentQueryScreen, undefined),
 };
 
 /** Screens of the start-up path: the requested screen waits until the start-up has left them. */
