@@ -13,7 +13,8 @@ import {
 import { shown } from './harness';
 import { account, signIn } from './startup_steps';
 
-const own = useOwnServer();
+type Own = ReturnType<typeof useOwnServer>;
+let own: Own;
 
 async function openAsStudent(screen: string, theme: Theme = 'light'): Promise<Page> {
   const page = await own.app.open(`/?testhooks=1&open=${screen}&theme=${theme}`);
@@ -27,6 +28,7 @@ const rows = (page: Page, testId: string) => page.locator(inTop(`${testId}-row`)
 const body = (api: number) => JSON.parse(own.server.log.forApi(api).at(-1)!.body);
 
 describe("the student's published items", () => {
+  own = useOwnServer();
   it('homework: a month folder asks for its month; a homework opens its detail and the submission page', async () => {
     const page = await openAsStudent('StudentHomework');
     await shown(page, inTop('student-homework-row'));
