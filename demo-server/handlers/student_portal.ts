@@ -21,13 +21,15 @@ const LINK = 2;
 const LINK_GROUP = 1;
 const IN_APP = 1;
 const OUTSIDE = 2;
+const COMPLETED = 2;
+const UNCOMPLETED = 3;
 
 /** `eModuleParentType` of the read marks these lists honour. */
 const PARENT = { material: 1, homework: 2, notice: 3, remark: 9, gallery: 11, study: 19 } as const;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /** "01-MM-yyyy" of the month `months` from now. */
-export const monthStart = (months = 0) => {
+const monthStart = (months = 0) => {
   const now = new Date();
   const d = new Date(now.getFullYear(), now.getMonth() + months, 1);
   return `01-${pad(d.getMonth() + 1)}-${d.getFullYear()}`;
@@ -45,6 +47,8 @@ interface Nested {
 interface PortalStore {
   material: Nested[];
   study: Nested[];
+  /** Homework rows added by the benchmarks, after this month's. */
+  bulkHomework: Json[];
 }
 
 const store = (state: DemoState) =>
@@ -94,8 +98,33 @@ const store = (state: DemoState) =>
       // A link the app must refuse to open: the read mark is still sent.
       { row: link(8005, 'Broken link', 'javascript:alert(1)', OUTSIDE, UNREAD), parentId: 8102 },
     ];
-    return { material, study };
+    return { material, study, bulkHomework: [] };
   });
+
+/** Adds `count` homework rows to this month's list (for the long-list benchmark). */
+export function addBulkStudentHomework(state: DemoState, count: number): void {
+  const rows = store(state).bulkHomework;
+  for (let i = 0; i < count; i++) {
+    const n = rows.length + 1;
+    rows.push({
+      StudentHomeworkId: 900000 + n,
+      Title: `Practice sheet ${n}`,
+      StrDisplayTime: '21/12/2026',
+      SubjectName: ['Mathematics', 'Science', 'English'][n % 3],
+      PersonName: 'Anita Kulkarni',
+      CompletionStatus: n % 4 === 0 ? 'Completed' : 'Pending',
+      ViewGroupPath: '',
+      eReadStatus: n % 5 === 0 ? UNREAD : READ,
+      eListDataType: ITEM,
+      MonthStartDate: monthStart(),
+      IsImageFile: n % 2 === 0,
+      IsAudioFile: n % 3 === 0,
+      eCompletionStatus: n % 4 === 0 ? COMPLETED : 1,
+      Rating: n % 4 === 0 ? 3 : 0,
+      Remark: '',
+    });
+  }
+}
 
 const asStudent = (ctx: DemoContext, handle: (a: DemoAccount) => Envelope) => withCaller(ctx, 'student', handle);
 
@@ -131,8 +160,6 @@ function homeworkViews(ctx: DemoContext, account: DemoAccount): { view: Json; mo
   }));
 }
 
-const COMPLETED = 2;
-const UNCOMPLETED = 3;
 const STATUS_TEXT: Record<number, string> = { [COMPLETED]: 'Completed', [UNCOMPLETED]: 'Uncompleted' };
 
 function homeworkRow(view: Json, month: string): Json {
@@ -170,6 +197,7 @@ function homeworkList(ctx: DemoContext): Envelope | Promise<Envelope> {
     const months = [...new Set(all.map((h) => h.month).filter((m) => m !== now))];
     const rows = [
       ...all.filter((h) => h.month === now).map((h) => homeworkRow(h.view, h.month)),
+      ...store(ctx.state).bulkHomework,
       ...months.map((m) => ({ Title: monthTitle(m), MonthStartDate: m, eListDataType: MONTH_FOLDER })),
     ];
     return ctx.ok(ctx.reply(['lstStudentHWMFAPI'], rows));
