@@ -118,6 +118,8 @@ export function VirtualList<T>({
   const fillAll = useRef(true);
   /** The scroll position and viewport height as last seen by the scroll and resize handlers. */
   const view = useRef({ top: 0, height: 0 });
+  /** How far and when the last scroll frame moved the list: a fling builds rows once it slows. */
+  const motion = useRef({ delta: 0, at: 0 });
 
   const keys = useMemo(() => items.map(itemKey), [items, itemKey]);
 
@@ -158,7 +160,9 @@ export function VirtualList<T>({
       frame.current = 0;
       const el = scroller.current;
       if (!el) return;
-      view.current.top = el.scrollTop;
+      const top = el.scrollTop;
+      motion.current = { delta: Math.abs(top - view.current.top), at: performance.now() };
+      view.current.top = top;
       fillAll.current = false;
       update();
     });
@@ -228,7 +232,10 @@ export function VirtualList<T>({
     for (let i = first; i < last; i++) built.add(keys[i]);
   } else {
     for (let i = first; i < last; i++) if (shown.current.has(keys[i])) built.add(keys[i]);
-    let budget = ROWS_PER_COMMIT;
+    // A frame that moved most of a screen is a hard fling: rows wait until it slows.
+    const flinging =
+      motion.current.delta > 0.75 * (view.current.height || 900) && performance.now() - motion.current.at < 100;
+    let budget = flinging ? 0 : ROWS_PER_COMMIT;
     const top = view.current.top;
     const visibleFirst = Math.max(first, Math.min(last, lowerBound(offsets, top) - 1));
     for (let i = visibleFirst; i < last && budget > 0; i++) {
