@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { demoTests, until } from '@/test_support/demo';
+import { CU } from '@/utils/cu';
 import { eReadStatus } from '@/utils/enums';
+import { UrlNo } from '@/utils/url_no';
+import { apiRequest, send } from '@/widgets/services/api';
 import { StudentGalleryState, albumArgs, markAlbumSeen, photoViewerArgs } from './gallery/student_gallery_state';
 import { StudentHomeworkState } from './homework/student_homework_state';
 import { StudentMaterialState } from './material/student_material_state';
@@ -154,6 +157,20 @@ describe('noticeboard, remarks and gallery', () => {
     l.themeMode = 2;
     l.didChangePlatformBrightness(true);
     expect(l.isDark).toBe(true);
+  });
+
+  it("a read mark lowers the home's counter of its kind", async () => {
+    const counter = async () => {
+      const { data } = await send(apiRequest(UrlNo.API_NO_2621));
+      return data!.lstModuleStatusCounter.find((c) => c.eModuleParentType === 3)?.Counter;
+    };
+    expect(await counter()).toBe(2);
+    const l = await loaded(new StudentNoticeboardState());
+    const unread = l.shown!.find((n) => n.eReadStatus === eReadStatus.Unread)!;
+    await CU.setReadStatus(3, unread.Id!);
+    expect(await counter()).toBe(1);
+    await l.load();
+    expect(l.shown!.find((n) => n.Id === unread.Id)!.eReadStatus).toBe(eReadStatus.Read);
   });
 
   it('remarks come in the tabs Bad, General, Good; an empty reply leaves three empty tabs', async () => {
