@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { CU } from '@/utils/cu';
 import { useIsDark } from '@/theme/use_is_dark';
 import { FullScreenImageScreen } from '@/widgets/fullscreen_image/screens';
@@ -12,19 +12,30 @@ import './gallery.css';
 export default function ViewStudentGallery({ args, nav }: ScreenProps<ViewStudentGalleryArgs>) {
   const isDark = useIsDark();
   const [expanded, setExpanded] = useState(false);
+  // The expander shows only when the description is longer than its two lines.
+  const [cut, setCut] = useState(false);
+  const text = useRef<HTMLSpanElement>(null);
   useEffect(() => markAlbumSeen(args), [args]);
   const album = args.album;
   const description = album.AlbumDescription ?? '';
+  useLayoutEffect(() => {
+    const el = text.current;
+    if (el && !expanded) setCut(el.scrollHeight > el.clientHeight + 1);
+  }, [description, expanded]);
   return (
     <AppPage testId="view-student-gallery-page">
       <PageBar title={args.title} isDark={isDark} onBack={() => void nav.back()} />
       <AppContent scroll>
         {description !== '' && (
           <div className="app-card sg-description" data-testid="view-student-gallery-description">
-            <span className={expanded ? '' : 'sg-clamp'}>{description}</span>
-            <button type="button" className="sg-more" onClick={() => setExpanded(!expanded)}>
-              {expanded ? ' Less' : '...Read more'}
-            </button>
+            <span ref={text} className={expanded ? '' : 'sg-clamp'}>
+              {description}
+            </span>
+            {(cut || expanded) && (
+              <button type="button" className="sg-more" onClick={() => setExpanded(!expanded)}>
+                {expanded ? ' Less' : '...Read more'}
+              </button>
+            )}
           </div>
         )}
         <div className="sg-grid">

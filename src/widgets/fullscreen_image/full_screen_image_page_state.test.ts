@@ -203,7 +203,7 @@ describe('sharing and iOS', () => {
 });
 
 describe('saving a gallery photo into "StudentGallery"', () => {
-  const serve = (body: () => ReadableStream<Uint8Array> | Uint8Array) => {
+  const serve = (body: () => BodyInit) => {
     const asked: string[] = [];
     p.files.fetchFn = (url) => {
       asked.push(url);
@@ -221,7 +221,7 @@ describe('saving a gallery photo into "StudentGallery"', () => {
     ['a path that climbs out', 'srv/albums/../../x.jpg', 'mem:/School/StudentGallery/x.jpg'],
     ['a "?" in the file path', 'srv/albums/p.jpg?v=2', 'mem:/School/StudentGallery/p.jpg'],
   ])('%s stays a plain file in the folder', async (_case, address, path) => {
-    serve(() => new Uint8Array([1, 2, 3, 4, 5, 6]));
+    serve(() => new Blob([new Uint8Array([1, 2, 3, 4, 5, 6])]));
     await gallery(address).downloadImage(0);
     expect(toast()).toBe(MSG_DOWNLOADED);
     expect(await p.files.exists(path)).toBe(true);
