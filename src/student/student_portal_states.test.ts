@@ -4,7 +4,7 @@ import { CU } from '@/utils/cu';
 import { eReadStatus } from '@/utils/enums';
 import { UrlNo } from '@/utils/url_no';
 import { apiRequest, send } from '@/widgets/services/api';
-import { StudentGalleryState, albumArgs, markAlbumSeen, photoViewerArgs } from './gallery/student_gallery_state';
+import { StudentGalleryState, albumArgs, markAlbumSeen, photoViewerArgs } from './gallery/albums_state';
 import { StudentHomeworkState } from './homework/student_homework_state';
 import { StudentMaterialState } from './material/student_material_state';
 import { StudentNoticeboardState } from './noticeboard/student_noticeboard_state';

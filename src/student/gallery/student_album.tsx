@@ -5,8 +5,8 @@ import { FullScreenImageScreen } from '@/widgets/fullscreen_image/screens';
 import { PageBar } from '@/widgets/list/page_bar';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { AppContent, AppPage } from '@/widgets/page/app_page';
-import { markAlbumSeen, photoViewerArgs, type ViewStudentGalleryArgs } from './student_gallery_state';
-import './gallery.css';
+import { markAlbumSeen, photoViewerArgs, type ViewStudentGalleryArgs } from './albums_state';
+import './albums.css';
 
 /** One album: its description (two lines until expanded) over its photos, each opening full screen. */
 export default function ViewStudentGallery({ args, nav }: ScreenProps<ViewStudentGalleryArgs>) {

@@ -6,8 +6,8 @@ import { LoadFrame } from '@/widgets/load/load_page';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { AppContent, AppPage, AppRefresher } from '@/widgets/page/app_page';
 import { ViewStudentGalleryScreen } from './screens';
-import { albumArgs, StudentGalleryState } from './student_gallery_state';
-import './gallery.css';
+import { albumArgs, StudentGalleryState } from './albums_state';
+import './albums.css';
 
 function AlbumCard({ a, onOpen }: { a: StudentGalleryAlbumAPI; onOpen(): void }) {
   return (

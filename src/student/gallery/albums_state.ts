@@ -10,7 +10,7 @@ import { StringHelper } from '@/utils/string_helper';
 import { LoadState } from '@/widgets/load/load_state';
 import type { FullScreenImageArgs } from '@/widgets/fullscreen_image/screens';
 import type { ApiRequest } from '@/widgets/services/api';
-import { StudentGalleryApi } from './gallery_api';
+import { StudentGalleryApi } from './albums_api';
 
 export class StudentGalleryState extends LoadState<StudentGalleryAlbumAPI[]> {
   protected request(): ApiRequest {
