@@ -12,6 +12,7 @@ import { fillAttendanceManifest } from '@/staff/fill_attendance/manifest';
 import { exitPassManifest } from '@/staff/exitpass/manifest';
 import { homeworkManifest } from '@/staff/homework/manifest';
 import { leaveManifest } from '@/staff/leave/manifest';
+import { onDutyManifest } from '@/staff/on_duty/manifest';
 import { queryManifest } from '@/staff/query/manifest';
 import { dailyReportManifest } from '@/staff/daily_report/manifest';
 import { materialManifest } from '@/staff/material/manifest';
@@ -50,6 +51,7 @@ export const APP_MANIFESTS: readonly ModuleManifest[] = [
   fillAttendanceManifest,
   myAttendanceManifest,
   leaveManifest,
+  onDutyManifest,
   examManifest,
   competitiveExamManifest,
   remarkManifest,

@@ -6,7 +6,6 @@
 export const NOT_BUILT: ReadonlySet<string> = new Set<string>([
   'ContactUs',
   'StaffDashboard',
-  'LeaveTestQuery',
   'StaffBusLocation',
   'StaffAllBusLocation',
   'StaffExpense',

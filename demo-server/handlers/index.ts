@@ -8,6 +8,7 @@ import { instituteHandlers } from './institute';
 import { pollHandlers } from './polls';
 import { noticeHandlers } from './notices';
 import { onlineExamHandlers } from './online_exam';
+import { onDutyHandlers } from './on_duty';
 import { onlineStudyHandlers } from './online_study';
 import { deviceHandlers } from './device';
 import { exitPassVisitorHandlers } from './exit_pass_visitor';
@@ -42,6 +43,7 @@ export const HANDLER_AREAS: Readonly<Record<string, HandlerMap>> = {
   staffExams: staffExamHandlers,
   exitPassVisitor: exitPassVisitorHandlers,
   studentPortal: studentPortalHandlers,
+  onDuty: onDutyHandlers,
 };
 
 /** Joins the area maps, refusing an API number that two areas claim. */

@@ -23,6 +23,7 @@ import { StaffVisitorScreen } from '@/staff/visitor/screens';
 import { StaffHomeworkScreen } from '@/staff/homework/screens';
 import { AddDailyReportScreen, DailyReportViewScreen } from '@/staff/daily_report/screens';
 import { StaffQueryScreen } from '@/staff/query/screens';
+import { LeaveTestQueryScreen } from '@/staff/on_duty/screens';
 import { MenuAPI } from '@/models/menu_api';
 import { StaffViewScreen } from '@/staff/view_staff/screens';
 import { StudentViewScreen } from '@/staff/view_student/screens';
@@ -77,6 +78,15 @@ const TARGETS: Readonly<Record<string, () => Target>> = {
   ExitPass: () => as(ExitPassScreen, undefined),
   StaffVisitor: () => as(StaffVisitorScreen, { StaffAddVisitor: true }),
   StaffQuery: () => as(StaffQueryScreen, { objMenuAPI: MenuAPI.create({ StaffSendQuery: true }) }),
+  LeaveTestQuery: () =>
+    as(LeaveTestQueryScreen, {
+      objMenuAPI: MenuAPI.create({
+        StaffOnDutyApplication: true,
+        StaffAddOnDutyApplication: true,
+        StaffEntryExitEliminationApplication: true,
+        StaffAddEntryExitEliminationApplication: true,
+      }),
+    }),
   AddDailyReport: () => as(AddDailyReportScreen, undefined),
   DailyReportView: () => as(DailyReportViewScreen, undefined),
   StudentView: () => as(StudentViewScreen, undefined),
