@@ -10,13 +10,5 @@ export const NOT_BUILT: ReadonlySet<string> = new Set<string>([
   'StaffExpense',
   'FillFuelList',
   'StaffProfile',
-  'StudentNoticeboard',
-  'StudentHomework',
-  'StudentMaterial',
-  'YouTubeChannels',
-  'StudentQuery',
   'StudentBusLocation',
-  'StudentNotification',
-  'StudentRemark',
-  'StudentGallery',
 ]);
