@@ -1,4 +1,5 @@
 import { areaStore, withCaller } from '../area';
+import { studentPublishedHandlers } from './student_published';
 import type { DemoState } from '../seed';
 import type { StudentHWMFAPI } from '../../src/models/student_hwmf_api';
 import type { DemoContext, HandlerMap } from '../context';
@@ -97,9 +98,14 @@ export const directoryTabHandlers: HandlerMap = {
       );
     }),
 
-  /** One homework item with its files. */
+  /**
+   * One homework item with its files: for staff, a student's item of the look-up page; a student's
+   * own item is the student homework area's.
+   */
   208: (ctx) =>
-    withCaller(ctx, 'staff', () =>
-      ctx.ok(ctx.reply(['lstStudHomeworkViewAPI'], homeworkItem(ctx.intParam('StudentHomeworkId')))),
+    withCaller(ctx, 'any', (account) =>
+      account.role === 'staff'
+        ? ctx.ok(ctx.reply(['lstStudHomeworkViewAPI'], homeworkItem(ctx.intParam('StudentHomeworkId'))))
+        : studentPublishedHandlers[208](ctx),
     ),
 };

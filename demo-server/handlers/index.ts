@@ -49,7 +49,8 @@ export const HANDLER_AREAS: Readonly<Record<string, HandlerMap>> = {
   exitPassVisitor: exitPassVisitorHandlers,
   studentExams: studentExamHandlers,
   studentPortal: studentPortalHandlers,
-  studentPublished: studentPublishedHandlers,
+  // A staff member's look-up of a student's homework item (208) serves the student's own request too.
+  studentPublished: yielding(studentPublishedHandlers, directoryTabHandlers),
   onDuty: onDutyHandlers,
   dashboard: dashboardHandlers,
 };
