@@ -7,6 +7,7 @@
 import { commonManifest } from '@/common/manifest';
 import { instituteManifest } from '@/common/institute/manifest';
 import { pollManifest } from '@/common/poll/manifest';
+import { busLocationManifest } from '@/common/bus_location/manifest';
 import { videoPlayerManifest } from '@/widgets/videoplayer/manifest';
 import { fillAttendanceManifest } from '@/staff/fill_attendance/manifest';
 import { exitPassManifest } from '@/staff/exitpass/manifest';
@@ -62,6 +63,7 @@ export const APP_MANIFESTS: readonly ModuleManifest[] = [
   zoomMeetingManifest,
   instituteManifest,
   pollManifest,
+  busLocationManifest,
 ];
 
 registerManifests(...APP_MANIFESTS);

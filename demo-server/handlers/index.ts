@@ -7,6 +7,7 @@ import { homeworkMaterialHandlers } from './homework_material';
 import { instituteHandlers } from './institute';
 import { pollHandlers } from './polls';
 import { noticeHandlers } from './notices';
+import { officeAdminHandlers } from './office_admin';
 import { onlineExamHandlers } from './online_exam';
 import { onlineStudyHandlers } from './online_study';
 import { deviceHandlers } from './device';
@@ -35,6 +36,7 @@ export const HANDLER_AREAS: Readonly<Record<string, HandlerMap>> = {
   onlineStudy: onlineStudyHandlers,
   institute: instituteHandlers,
   polls: pollHandlers,
+  officeAdmin: officeAdminHandlers,
   // Start-up's stand-ins (leave lists 2901, 3001; public pages 3, 4, 14) give way to the areas' data.
   startup: yielding(startupHandlers, { ...attendanceLeaveHandlers, ...instituteHandlers }),
   shell: shellHandlers,

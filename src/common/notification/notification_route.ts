@@ -3,6 +3,7 @@
  * manifest; the routes of modules not built yet stand below (they open the placeholder page under
  * the screen's name with the arguments the screen will take) until the module's manifest takes them.
  */
+import { busLocationManifest } from '@/common/bus_location/manifest';
 import { leaveManifest } from '@/staff/leave/manifest';
 import { myAttendanceManifest } from '@/staff/my_attendance/manifest';
 import { eContentType as T } from '@/utils/enums/e_content_type';
@@ -20,7 +21,12 @@ export type { NotificationRoute } from '@/widgets/navigator/manifest';
 export { leaveScreen } from '@/staff/leave/manifest';
 
 /** The manifests whose notification routes are looked up (src/app_screens.test.ts checks none is missing). */
-export const ROUTED_MANIFESTS: readonly ModuleManifest[] = [myAttendanceManifest, leaveManifest, multiDetailManifest];
+export const ROUTED_MANIFESTS: readonly ModuleManifest[] = [
+  myAttendanceManifest,
+  leaveManifest,
+  multiDetailManifest,
+  busLocationManifest,
+];
 
 /** Routes of modules that are not built yet; a module moves its lines into its manifest. */
 export const NOT_BUILT_ROUTES: readonly NotificationRouteEntry[] = [
@@ -28,8 +34,6 @@ export const NOT_BUILT_ROUTES: readonly NotificationRouteEntry[] = [
   notification([T.News], () => ({ kind: 'public', api: 4 })),
   notification([T.DownloadSection], () => ({ kind: 'public', api: 14 })),
   notification([T.Achievement], () => open('Achievements')),
-  notification([T.Map], (_n, isStudent) => open(isStudent ? 'StudentBusLocation' : 'StaffBusLocation')),
-  notification([T.OverSpeed], (_n, isStudent) => open(isStudent ? 'StudentBusLocation' : 'StaffAllBusLocation')),
   notification([T.ExamResult], (n) => open('ViewExam', { ExamId: n.contentId })),
   notification([T.ExamGroupResult], (n) => open('ViewExamGroup', { title: n.title, ExamGroupId: n.contentId })),
   notification([T.ComptExamResult], (n) => open('ViewCompExam', { ExamId: n.contentId })),
