@@ -8,6 +8,8 @@ import { commonManifest } from '@/common/manifest';
 import { instituteManifest } from '@/common/institute/manifest';
 import { pollManifest } from '@/common/poll/manifest';
 import { busLocationManifest } from '@/common/bus_location/manifest';
+import { expenseManifest } from '@/staff/expense/manifest';
+import { fuelManifest } from '@/staff/fuel/manifest';
 import { videoPlayerManifest } from '@/widgets/videoplayer/manifest';
 import { fillAttendanceManifest } from '@/staff/fill_attendance/manifest';
 import { exitPassManifest } from '@/staff/exitpass/manifest';
@@ -64,6 +66,8 @@ export const APP_MANIFESTS: readonly ModuleManifest[] = [
   instituteManifest,
   pollManifest,
   busLocationManifest,
+  expenseManifest,
+  fuelManifest,
 ];
 
 registerManifests(...APP_MANIFESTS);

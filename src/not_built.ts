@@ -7,8 +7,6 @@ export const NOT_BUILT: ReadonlySet<string> = new Set<string>([
   'ContactUs',
   'StaffDashboard',
   'LeaveTestQuery',
-  'StaffExpense',
-  'FillFuelList',
   'AddTicket',
   'StaffProfile',
   'StudentNoticeboard',

@@ -309,7 +309,7 @@ export function officeRecords(kit: SeedKit, school: ReturnType<typeof schoolReco
         SchoolAccountAPI.create({ SchoolAccountId: a.SchoolAccountId, AccountName: a.AccountName }),
       ),
       lstVehicleAPI: VEHICLES.map((v) =>
-        VehicleAPI.create({ VehicleId: v.VehicleId, DeviceNameWithId: v.name, eFuelType: v.fuel ?? undefined }),
+        VehicleAPI.create({ VehicleId: v.VehicleId, DeviceNameWithId: v.name, eFuelType: v.fuel }),
       ),
       lstFuelTypeAPI: FUEL_TYPES.map((t) => FuelTypeAPI.create(t)),
     }),

@@ -123,7 +123,7 @@ export function peopleRecords(kit: SeedKit, school: School) {
       Birthdate: birthDate(p, 38, year),
       eGender: p.Gender,
       eMaritalStatus: 2,
-      eBloodGroup: locked(p) ? undefined : (p.PersonId % 8) + 1,
+      eBloodGroup: locked(p) ? null : (p.PersonId % 8) + 1,
       Mobile1: p.Mobile1,
       Mobile2: '',
       Email: p.Email,
