@@ -10,6 +10,8 @@ import { pollManifest } from '@/common/poll/manifest';
 import { busLocationManifest } from '@/common/bus_location/manifest';
 import { expenseManifest } from '@/staff/expense/manifest';
 import { fuelManifest } from '@/staff/fuel/manifest';
+import { profileManifest } from '@/staff/profile/manifest';
+import { contactUsManifest } from '@/common/contactus/manifest';
 import { videoPlayerManifest } from '@/widgets/videoplayer/manifest';
 import { fillAttendanceManifest } from '@/staff/fill_attendance/manifest';
 import { exitPassManifest } from '@/staff/exitpass/manifest';
@@ -68,6 +70,8 @@ export const APP_MANIFESTS: readonly ModuleManifest[] = [
   busLocationManifest,
   expenseManifest,
   fuelManifest,
+  profileManifest,
+  contactUsManifest,
 ];
 
 registerManifests(...APP_MANIFESTS);

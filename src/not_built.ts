@@ -4,11 +4,9 @@
  * module's manifest is registered (src/app_screens.ts); the registry test fails on a line left over.
  */
 export const NOT_BUILT: ReadonlySet<string> = new Set<string>([
-  'ContactUs',
   'StaffDashboard',
   'LeaveTestQuery',
   'AddTicket',
-  'StaffProfile',
   'StudentNoticeboard',
   'StudentAttendance',
   'StudentHomework',

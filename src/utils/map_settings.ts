@@ -11,6 +11,15 @@ export const DEFAULT_MAP_SEARCH = 'https://www.google.com/maps/search/?api=1&que
 let tiles = DEFAULT_TILES;
 let mapSearch = DEFAULT_MAP_SEARCH;
 
+const DECIMAL = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)\s*$/;
+
+/** A coordinate text as a number, or null when it is not a plain decimal number. */
+export function coordinate(text: string | null | undefined): number | null {
+  if (typeof text !== 'string' || !DECIMAL.test(text)) return null;
+  const n = Number(text);
+  return Number.isFinite(n) ? n : null;
+}
+
 /** The decimal text of a coordinate as the map search wants it: a whole number keeps ".0" (72 is "72.0"). */
 export function coordinateText(n: number): string {
   const s = String(n);

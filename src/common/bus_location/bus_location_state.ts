@@ -6,6 +6,7 @@
 import type { Data } from '@/models/data';
 import type { GPSLocationAPI } from '@/models/gps_location_api';
 import { CU } from '@/utils/cu';
+import { coordinate } from '@/utils/map_settings';
 import { LoadState } from '@/widgets/load/load_state';
 import { BusLocationApi } from './bus_location_api';
 
@@ -60,15 +61,6 @@ export interface BusMarker {
 export interface BusMap {
   markers: BusMarker[];
   center: readonly [number, number];
-}
-
-const DECIMAL = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)\s*$/;
-
-/** A coordinate text as a number, or null when it is not a plain decimal number. */
-export function coordinate(text: string | null | undefined): number | null {
-  if (typeof text !== 'string' || !DECIMAL.test(text)) return null;
-  const n = Number(text);
-  return Number.isFinite(n) ? n : null;
 }
 
 const blank = (t: string | null | undefined) => t === null || t === undefined || t.trim() === '';

@@ -12,6 +12,5 @@ function placeholderRef(name: string): ScreenRef<void, unknown> {
   );
 }
 
-/** The profile pages the greeting board opens. */
-export const StaffProfileScreen = placeholderRef('StaffProfile');
+/** The student profile page the greeting board opens. */
 export const StudentProfileScreen = placeholderRef('StudentProfile');
