@@ -8,6 +8,7 @@ import { instituteHandlers } from './institute';
 import { pollHandlers } from './polls';
 import { noticeHandlers } from './notices';
 import { officeAdminHandlers } from './office_admin';
+import { contactHandlers } from './contact';
 import { onlineExamHandlers } from './online_exam';
 import { onlineStudyHandlers } from './online_study';
 import { deviceHandlers } from './device';
@@ -37,6 +38,7 @@ export const HANDLER_AREAS: Readonly<Record<string, HandlerMap>> = {
   institute: instituteHandlers,
   polls: pollHandlers,
   officeAdmin: officeAdminHandlers,
+  contact: contactHandlers,
   // Start-up's stand-ins (leave lists 2901, 3001; public pages 3, 4, 14) give way to the areas' data.
   startup: yielding(startupHandlers, { ...attendanceLeaveHandlers, ...instituteHandlers }),
   shell: shellHandlers,

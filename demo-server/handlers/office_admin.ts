@@ -119,6 +119,9 @@ const officeStore = (state: DemoState) =>
     };
   });
 
+/** The stored staff profiles (tests read the applied update). */
+export const officeProfiles = (state: DemoState) => officeStore(state).profiles;
+
 function asStaff(handle: (ctx: DemoContext, store: OfficeStore, account: DemoAccount) => Envelope): Handler {
   return (ctx) => withCaller(ctx, 'staff', (account) => handle(ctx, officeStore(ctx.state), account));
 }
