@@ -62,7 +62,7 @@ describe('staff administration', () => {
     await pickFiles(page, 'file', [PNG]);
     await look(page, 'add-expense-filled-light');
     // A failing save keeps every entry.
-    await fault(own.server.url, 2511, 'drop');
+    await fault(own.server.url, 2511, 'drop', { times: 1 });
     await page.locator('.nav-top .app-submit').click();
     await toastSays(page, 'Unable to Connect Server');
     expect(await amount.inputValue()).toBe('500.5');
