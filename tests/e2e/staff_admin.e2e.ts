@@ -62,7 +62,7 @@ describe('staff administration', () => {
     await pickFiles(page, 'file', [PNG]);
     await look(page, 'add-expense-filled-light');
     // A failing save keeps every entry.
-    await fault(own.server.url, 2511, 'drop', { times: 1 });
+    await fault(own.server.url, 2511, 'nonjson', { times: 1 });
     await page.locator('.nav-top .app-submit').click();
     await toastSays(page, 'Unable to Connect Server');
     expect(await amount.inputValue()).toBe('500.5');
@@ -72,7 +72,7 @@ describe('staff administration', () => {
     const sent = multipartJson(own.server, 2511).at(-1)!.objSaveExpenseAU as Record<string, unknown>;
     expect(sent).toMatchObject({ SchoolAccountId: 2, ToSchoolAccountId: 12, Amount: '500.5', HasFile: true });
     const card = cards(page, 'expense-row').filter({ hasText: '₹500.5' });
-    await shown(page, `${inTop('expense-row')}:has-text("₹500.5")`);
+    await expect.poll(() => card.count()).toBe(1);
     await card.click();
     await onScreen(page, 'MultiDetail');
     await look(page, 'expense-detail-light');
@@ -89,7 +89,7 @@ describe('staff administration', () => {
     await toastSays(page, 'Expense Updated Successfully');
     await onScreen(page, 'StaffExpense');
     const edited = cards(page, 'expense-row').filter({ hasText: '₹620' });
-    await shown(page, `${inTop('expense-row')}:has-text("₹620")`);
+    await expect.poll(() => edited.count()).toBe(1);
     await edited.click({ button: 'right' });
     await page.locator('[data-testid="expense-action-delete"]').click();
     await page.locator('[data-testid="expense-delete-yes"]').click();
