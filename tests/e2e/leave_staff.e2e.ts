@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
+  addBulkStaffLeave,
   addDays,
   attendanceLeaveStore,
   DECLINED,
@@ -110,6 +111,39 @@ describe('staff leave', () => {
     expect(attendanceLeaveStore(own.server.state).staffLeaves.some((a) => a.LeaveReason.startsWith('Conference'))).toBe(
       false,
     );
+  });
+
+  it('builds every row of a long list after jumps far down and back, leaving no stand-ins', async () => {
+    addBulkStaffLeave(attendanceLeaveStore(own.server.state), 1500);
+    const page = await openAsStaff(own.app, 'StaffLeaveView');
+    await listShown(page);
+    const list = page.locator('.nav-top .vlist');
+    // Jumps of several screens a frame, as a hard fling makes them.
+    await list.evaluate(
+      (el) =>
+        new Promise<void>((done) => {
+          let n = 0;
+          const step = () => {
+            el.scrollTop += 2500;
+            if (++n < 40) requestAnimationFrame(step);
+            else done();
+          };
+          requestAnimationFrame(step);
+        }),
+    );
+    await expect.poll(() => page.locator('.nav-top .vlist__placeholder').count()).toBe(0);
+    const visible = await cards(page).evaluateAll(
+      (els) =>
+        els.filter((e) => {
+          const r = e.getBoundingClientRect();
+          return r.bottom > 0 && r.top < window.innerHeight;
+        }).length,
+    );
+    expect(visible).toBeGreaterThan(2);
+    await list.evaluate((el) => el.scrollTo(0, 0));
+    await expect.poll(() => page.locator('.nav-top .vlist__placeholder').count()).toBe(0);
+    await expect.poll(() => cards(page).first().getAttribute('data-index')).toBe('0');
+    await look(page, 'staff-leave-long-list-light');
   });
 
   it('shows the remaining balance from the editor', async () => {

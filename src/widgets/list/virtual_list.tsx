@@ -23,6 +23,12 @@ interface Range {
   last: number;
 }
 
+/**
+ * Rows a scroll may bring in per commit. A fling that jumps a whole screen at once fills the rest
+ * over the next frames (visible rows first) instead of building every card in one long task.
+ */
+const ROWS_PER_COMMIT = 2;
+
 /** The rows that cover the visible area, each side widened by `overscan` rows. */
 function windowFor(offsets: Float64Array, count: number, top: number, height: number, overscan: number): Range {
   return {
@@ -36,34 +42,59 @@ interface SlotProps<T> {
   index: number;
   offset: number;
   vkey: string | number;
+  /** Not built yet: a plain block of the row's known (or guessed) height stands in its place. */
+  placeholderHeight: number | null;
   rowRef: (el: HTMLDivElement | null) => void;
   renderRow: (item: T, index: number) => ReactNode;
 }
+
+/** A row's content; apart from its position, so moving a row (new offsets) renders nothing again. */
+const RowContent = memo(function RowContent<T>({
+  item,
+  index,
+  renderRow,
+}: {
+  item: T;
+  index: number;
+  renderRow: (item: T, index: number) => ReactNode;
+}) {
+  return <>{renderRow(item, index)}</>;
+}) as <T>(p: { item: T; index: number; renderRow: (item: T, index: number) => ReactNode }) => ReactNode;
 
 /**
  * One positioned row. While the list scrolls only the rows entering the window render; a new
  * `renderRow` (the owner rendered again, e.g. after a mark changed a row in place) renders them all.
  */
-const Slot = memo(function Slot<T>({ item, index, offset, vkey, rowRef, renderRow }: SlotProps<T>) {
+const Slot = memo(function Slot<T>({ item, index, offset, vkey, placeholderHeight, rowRef, renderRow }: SlotProps<T>) {
   return (
     <div
       ref={rowRef}
       className="vlist__row"
       data-vkey={String(vkey)}
       data-vnum={typeof vkey === 'number' ? '1' : '0'}
+      data-vph={placeholderHeight === null ? undefined : '1'}
       style={{ transform: `translateY(${offset}px)` }}
     >
-      {renderRow(item, index)}
+      {placeholderHeight === null ? (
+        <RowContent item={item} index={index} renderRow={renderRow} />
+      ) : (
+        <div
+          className="vlist__placeholder"
+          style={{ height: Math.max(placeholderHeight - 12, 0) }}
+          aria-hidden="true"
+        />
+      )}
     </div>
   );
 }) as <T>(p: SlotProps<T>) => ReactNode;
 
 /**
  * A windowed list: only the rows near the visible area exist in the DOM, so a list of thousands of
- * rows opens and scrolls without long tasks. Row heights may differ; each is measured when shown.
- * The window moves in steps: a scroll renders again only when the visible area comes within a few
- * rows of the window's edge, and then moves the window by several rows at once, so most scroll
- * frames do no React work at all.
+ * rows opens and scrolls without long tasks. Row heights may differ; each is measured when shown,
+ * and rows not measured yet are guessed at the typical measured height, so the offsets of the rows
+ * below hardly move as rows are measured.
+ * Scrolling never reads layout after a commit (the scroll position and the viewport's height are
+ * kept from the scroll and resize events), and brings in a few rows per commit.
  * The scroller carries Ionic's scroll-host class, so a pull-to-refresh in the page works with it.
  */
 export function VirtualList<T>({
@@ -80,13 +111,31 @@ export function VirtualList<T>({
   const heights = useRef(new Map<string | number, number>());
   const [measureTick, setMeasureTick] = useState(0);
   const [range, setRange] = useState<Range>({ first: 0, last: Math.min(items.length, 12 + overscan) });
+  const [fillTick, setFillTick] = useState(0);
+  /** Keys whose content the last commit showed; rows a scroll brings in are rationed against it. */
+  const shown = useRef(new Set<string | number>());
+  /** False while rows come in because of a scroll; an open or new items show the whole window at once. */
+  const fillAll = useRef(true);
+  /** The scroll position and viewport height as last seen by the scroll and resize handlers. */
+  const view = useRef({ top: 0, height: 0 });
+  /** How far and when the last scroll frame moved the list: a fling builds rows once it slows. */
+  const motion = useRef({ delta: 0, at: 0 });
 
   const keys = useMemo(() => items.map(itemKey), [items, itemKey]);
 
-  // Cumulative offsets; recomputed when items or measured heights change.
+  // New items (a load, a filter, a search) show their window whole.
+  const lastKeys = useRef(keys);
+  if (lastKeys.current !== keys) {
+    lastKeys.current = keys;
+    fillAll.current = true;
+  }
+
+  // Cumulative offsets; recomputed when items or measured heights change. Unmeasured rows are
+  // guessed at the median measured height (the given estimate until one row is measured).
   const offsets = useMemo(() => {
+    const guess = typicalHeight(heights.current, estimateHeight);
     const out = new Float64Array(keys.length + 1);
-    for (let i = 0; i < keys.length; i++) out[i + 1] = out[i] + (heights.current.get(keys[i]) ?? estimateHeight);
+    for (let i = 0; i < keys.length; i++) out[i + 1] = out[i] + (heights.current.get(keys[i]) ?? guess);
     return out;
     // measureTick is the signal that heights changed
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -99,10 +148,8 @@ export function VirtualList<T>({
 
   /** Keeps the window around the visible area (after a scroll, or when rows or heights changed). */
   const update = useCallback(() => {
-    const el = scroller.current;
-    if (!el) return;
     const { offsets: o, count, range: r } = latest.current;
-    const next = windowFor(o, count, el.scrollTop, el.clientHeight || 900, overscan);
+    const next = windowFor(o, count, view.current.top, view.current.height || 900, overscan);
     if (next.first !== r.first || next.last !== r.last) setRange(next);
   }, [overscan]);
 
@@ -111,6 +158,12 @@ export function VirtualList<T>({
     if (frame.current !== 0) return;
     frame.current = requestAnimationFrame(() => {
       frame.current = 0;
+      const el = scroller.current;
+      if (!el) return;
+      const top = el.scrollTop;
+      motion.current = { delta: Math.abs(top - view.current.top), at: performance.now() };
+      view.current.top = top;
+      fillAll.current = false;
       update();
     });
   }, [update]);
@@ -121,8 +174,15 @@ export function VirtualList<T>({
 
   useLayoutEffect(() => {
     const el = scroller.current;
-    if (!el || typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(() => update());
+    if (!el) return;
+    view.current = { top: el.scrollTop, height: el.clientHeight };
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver((entries) => {
+      const h = entries[0]?.contentBoxSize?.[0]?.blockSize ?? el.clientHeight;
+      if (h === view.current.height) return;
+      view.current.height = h;
+      update();
+    });
     ro.observe(el);
     return () => ro.disconnect();
   }, [update]);
@@ -134,10 +194,11 @@ export function VirtualList<T>({
         : new ResizeObserver((entries) => {
             let changed = false;
             for (const e of entries) {
-              const k = (e.target as HTMLElement).dataset.vkey;
-              if (k === undefined) continue;
-              const key = (e.target as HTMLElement).dataset.vnum === '1' ? Number(k) : k;
-              const h = Math.round(e.borderBoxSize?.[0]?.blockSize ?? (e.target as HTMLElement).offsetHeight);
+              const t = e.target as HTMLElement;
+              const k = t.dataset.vkey;
+              if (k === undefined || t.dataset.vph === '1') continue;
+              const key = t.dataset.vnum === '1' ? Number(k) : k;
+              const h = Math.round(e.borderBoxSize?.[0]?.blockSize ?? t.offsetHeight);
               if (h > 0 && heights.current.get(key) !== h) {
                 heights.current.set(key, h);
                 changed = true;
@@ -164,11 +225,60 @@ export function VirtualList<T>({
     if (endReached) onEndReached?.();
   }, [endReached, onEndReached]);
 
+  // Which rows get their content in this commit: all when filling the whole window; else the rows
+  // shown before, then up to ROWS_PER_COMMIT new ones, visible rows first.
+  const built = new Set<string | number>();
+  if (fillAll.current) {
+    for (let i = first; i < last; i++) built.add(keys[i]);
+  } else {
+    for (let i = first; i < last; i++) if (shown.current.has(keys[i])) built.add(keys[i]);
+    // A frame that moved most of a screen is a hard fling: rows wait until it slows.
+    const flinging =
+      motion.current.delta > 0.75 * (view.current.height || 900) && performance.now() - motion.current.at < 100;
+    let budget = flinging ? 0 : ROWS_PER_COMMIT;
+    const top = view.current.top;
+    const visibleFirst = Math.max(first, Math.min(last, lowerBound(offsets, top) - 1));
+    for (let i = visibleFirst; i < last && budget > 0; i++) {
+      if (!built.has(keys[i])) {
+        built.add(keys[i]);
+        budget--;
+      }
+    }
+    for (let i = visibleFirst - 1; i >= first && budget > 0; i--) {
+      if (!built.has(keys[i])) {
+        built.add(keys[i]);
+        budget--;
+      }
+    }
+  }
+  const pending = last - first > built.size;
+  useLayoutEffect(() => {
+    shown.current = built;
+  });
+  // Rows still standing in as placeholders are built over the next frames.
+  useEffect(() => {
+    if (!pending) return;
+    const id = requestAnimationFrame(() => setFillTick((t) => t + 1));
+    return () => cancelAnimationFrame(id);
+  }, [pending, fillTick, range]);
+
   const rows: ReactNode[] = [];
   for (let i = first; i < last; i++) {
     const k = keys[i];
+    const placeholder = built.has(k)
+      ? null
+      : (heights.current.get(k) ?? typicalHeight(heights.current, estimateHeight));
     rows.push(
-      <Slot key={k} item={items[i]} index={i} offset={offsets[i]} vkey={k} rowRef={rowRef} renderRow={renderRow} />,
+      <Slot
+        key={k}
+        item={items[i]}
+        index={i}
+        offset={offsets[i]}
+        vkey={k}
+        placeholderHeight={placeholder}
+        rowRef={rowRef}
+        renderRow={renderRow}
+      />,
     );
   }
 
@@ -185,6 +295,18 @@ export function VirtualList<T>({
       {footer}
     </div>
   );
+}
+
+/** The median of the measured heights (a few samples are enough), or the estimate when none is known. */
+function typicalHeight(heights: Map<string | number, number>, estimate: number): number {
+  if (heights.size === 0) return estimate;
+  const sample: number[] = [];
+  for (const h of heights.values()) {
+    sample.push(h);
+    if (sample.length >= 32) break;
+  }
+  sample.sort((a, b) => a - b);
+  return sample[sample.length >> 1];
 }
 
 /** Index of the first offset greater than or equal to y. */
