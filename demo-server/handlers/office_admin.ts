@@ -1,4 +1,5 @@
 import { areaStore, withCaller } from '../area';
+import { colourOf, makeLabelPng } from '../photos';
 import type { DemoContext, Handler, HandlerMap } from '../context';
 import type { Envelope } from '../envelope';
 import type { DemoAccount, DemoState } from '../seed';
@@ -378,6 +379,25 @@ const deleteFuel = asStaff((ctx, store) => {
   store.fuel.splice(i, 1);
   return ctx.ok({ Message: 'Fuel Filling Deleted Successfully' });
 });
+
+/**
+ * The demo option of a large fleet (the map benchmark): `count` buses around the town, each with a
+ * picture of its own, in place of the seeded ones.
+ */
+export function addManyBuses(state: DemoState, count: number): void {
+  const store = officeStore(state);
+  store.buses = Array.from({ length: count }, (_, i) => {
+    const path = state.files.put(`images/fleet_bus_${i + 1}.png`, makeLabelPng(64, 40, String(i + 1), colourOf(i)));
+    return {
+      GPSTime: '',
+      Latitude: (18.52 + (((i * 37) % 41) - 20) * 0.008).toFixed(6),
+      Longitude: (73.85 + (((i * 53) % 43) - 21) * 0.009).toFixed(6),
+      DisplayData1: `Bus ${i + 1}`,
+      DisplayData2: '',
+      MarkerPath: path,
+    };
+  });
+}
 
 // ---- Buses --------------------------------------------------------------------------------------
 
