@@ -1,7 +1,8 @@
 /**
  * Bus map benchmark (not a test). The all-buses map with 100 positions and 100 distinct marker
  * pictures (the demo server's large-fleet option), at phone size with 4x CPU throttling: how long
- * after the positions' reply every marker shows with its picture, and the long tasks (over 50 ms)
+ * after the positions' reply of a refresh every marker shows with its picture (the pictures drawn at
+ * the first opening are kept, so a refresh of the same buses fetches none again), and the long tasks (over 50 ms)
  * while the map is panned and zoomed.
  *
  *   npm run build:e2e && npm run bench:bus-map [-- --runs 3 --dist dist-e2e]
@@ -43,12 +44,20 @@ function run(baseUrl: string): Promise<Figures> {
     await signInStaff(page);
     await page.locator(PICTURED).first().waitFor({ timeout: 60000 });
     await page.addInitScript(WATCH_LONG_TASKS);
+    await page.goto(url);
+    await page.waitForFunction((sel) => document.querySelectorAll(sel).length >= 100, PICTURED, { timeout: 60000 });
+    // Start-up has settled: the refresh measures the map alone (a new reply, a new set of markers).
+    await page.waitForTimeout(3000);
     await throttleCpu(context, page);
     const reply = page.waitForResponse((r) => r.url().includes('api=1311'));
-    await page.goto(url);
+    await page.locator('.nav-top [data-testid="bus-map-refresh"]').click();
     await reply;
     const replied = Date.now();
-    await page.waitForFunction((sel) => document.querySelectorAll(sel).length >= 100, PICTURED, { timeout: 60000 });
+    await page.waitForFunction(
+      (sel) => document.querySelectorAll(sel).length >= 100 && document.querySelector('.app-progress-overlay') === null,
+      PICTURED,
+      { timeout: 60000 },
+    );
     const showMs = Date.now() - replied;
     await page.waitForTimeout(1000);
     const t0 = await pageNow(page);

@@ -1,5 +1,4 @@
 import { refresh } from 'ionicons/icons';
-import { AppRefresher } from '@/widgets/page/app_page';
 import { DetailFrame } from '@/widgets/load/detail_frame';
 import { LoadFrame } from '@/widgets/load/load_page';
 import { MapView } from '@/widgets/map/map_view';
@@ -28,10 +27,8 @@ function BusMapPage({ name, args, nav, entryKey }: ScreenProps<BusMapArgs | void
         {(map) =>
           map && (
             <>
-              <AppRefresher onRefresh={() => st.refresh()} testId={`${testId}-refresher`} />
               <div className="bus-map">
                 <MapView
-                  key={st.generation}
                   center={map.center}
                   zoom={kind.zoom}
                   markers={map.markers}

@@ -84,9 +84,6 @@ export function busMap(rows: readonly GPSLocationAPI[], kind: BusMapKind): BusMa
 }
 
 export class BusLocationState extends LoadState<BusMap | null> {
-  /** Every refresh gets a new map, so its markers replace the old ones. */
-  generation = 0;
-
   constructor(readonly kind: BusMapKind) {
     super();
   }
@@ -96,7 +93,6 @@ export class BusLocationState extends LoadState<BusMap | null> {
   }
 
   protected read(data: Data): BusMap | null {
-    this.generation++;
     return busMap(data.lstGPSLocationAPI, this.kind);
   }
 

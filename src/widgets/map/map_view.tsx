@@ -8,7 +8,7 @@ import 'leaflet/dist/leaflet.css';
 import markerIcon2x from 'leaflet/dist/images/marker-icon-2x.png';
 import markerIcon from 'leaflet/dist/images/marker-icon.png';
 import markerShadow from 'leaflet/dist/images/marker-shadow.png';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { MapContainer, Marker, Popup, TileLayer, useMapEvents } from 'react-leaflet';
 import { MapSettings } from '@/utils/map_settings';
 import { loadMarkerPictures } from './marker_pictures';
@@ -62,40 +62,33 @@ function TapCatcher({ onTap }: { onTap: () => void }) {
   return null;
 }
 
-/** Pictures by address: undefined while loading, null when it failed (the standard marker). */
-function usePictures(urls: readonly string[], size: readonly [number, number]): ReadonlyMap<string, string | null> {
-  const [pictures, setPictures] = useState<ReadonlyMap<string, string | null>>(new Map());
+/**
+ * Loads the markers' pictures and puts each on its markers as it arrives, straight on the map's
+ * markers: a hundred pictures arriving cost no re-render of the view.
+ */
+function usePictures(
+  urls: readonly string[],
+  size: readonly [number, number],
+  markersOf: (url: string) => L.Marker[],
+): void {
   const key = urls.join('\n');
   const [w, h] = size;
   useEffect(() => {
     let stop = false;
-    const made: string[] = [];
-    const found = new Map<string, string | null>();
-    let pending = false;
-    // Pictures arriving together are shown in one render, not one render each.
-    const flush = () => {
-      pending = false;
-      if (!stop) setPictures(new Map(found));
-    };
     void loadMarkerPictures(
       key === '' ? [] : key.split('\n'),
       { width: w, height: h },
       (url, picture) => {
-        if (picture) made.push(picture);
-        found.set(url, picture);
-        if (!pending) {
-          pending = true;
-          requestAnimationFrame(flush);
-        }
+        if (picture === null) return;
+        const icon = L.icon({ iconUrl: picture, iconSize: [w, h], iconAnchor: [w / 2, h], popupAnchor: [0, -h] });
+        for (const m of markersOf(url)) m.setIcon(icon);
       },
       () => stop,
     );
     return () => {
       stop = true;
-      for (const m of made) URL.revokeObjectURL(m);
     };
-  }, [key, w, h]);
-  return pictures;
+  }, [key, w, h, markersOf]);
 }
 
 export function MapView({
@@ -109,16 +102,16 @@ export function MapView({
   testId,
 }: MapViewProps) {
   const urls = useMemo(() => markers.map((m) => m.picture ?? '').filter((u) => u !== ''), [markers]);
-  const pictures = usePictures(urls, pictureSize);
-  const [w, h] = pictureSize;
-  const icons = useMemo(() => {
-    const out = new Map<string, L.Icon>();
-    for (const [url, picture] of pictures) {
-      if (picture)
-        out.set(url, L.icon({ iconUrl: picture, iconSize: [w, h], iconAnchor: [w / 2, h], popupAnchor: [0, -h] }));
-    }
-    return out;
-  }, [pictures, w, h]);
+  const placed = useRef(new Map<string, L.Marker>());
+  const markersOf = useCallback(
+    (url: string) =>
+      markers.flatMap((m) => {
+        const placedMarker = m.picture === url ? placed.current.get(m.id) : undefined;
+        return placedMarker ? [placedMarker] : [];
+      }),
+    [markers],
+  );
+  usePictures(urls, pictureSize, markersOf);
   return (
     <div className={`app-map ${className ?? ''}`} data-testid={testId}>
       <MapContainer
@@ -134,24 +127,23 @@ export function MapView({
       >
         <TileLayer url={MapSettings.tileUrl()} maxZoom={19} />
         {onTap && <TapCatcher onTap={onTap} />}
-        {markers.map((m) => {
-          const shown = m.picture ? pictures.get(m.picture) : null;
-          // A picture still on its way: the marker waits for it rather than jumping from the pin.
-          if (shown === undefined) return null;
-          return (
-            <Marker
-              key={m.id}
-              position={mapPosition(m.lat, m.lng)}
-              icon={(m.picture && icons.get(m.picture)) || STANDARD_MARKER}
-              title={m.title}
-              alt={m.title}
-            >
-              <Popup>
-                <span data-testid={`${testId}-title`}>{m.title}</span>
-              </Popup>
-            </Marker>
-          );
-        })}
+        {markers.map((m) => (
+          <Marker
+            key={m.id}
+            ref={(r) => {
+              if (r) placed.current.set(m.id, r);
+              else placed.current.delete(m.id);
+            }}
+            position={mapPosition(m.lat, m.lng)}
+            icon={STANDARD_MARKER}
+            title={m.title}
+            alt={m.title}
+          >
+            <Popup>
+              <span data-testid={`${testId}-title`}>{m.title}</span>
+            </Popup>
+          </Marker>
+        ))}
       </MapContainer>
     </div>
   );

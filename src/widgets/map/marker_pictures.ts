@@ -1,6 +1,6 @@
 /**
- * Marker pictures: each fetched once, drawn on a canvas to the marker's size and handed to the map
- * as an object address. The fetches run a few at a time, so a hundred buses neither queue one by
+ * Marker pictures: each fetched once, checked to be a picture and handed to the map as an object
+ * address, drawn at the marker's size. The fetches run a few at a time, so a hundred buses neither queue one by
  * one nor flood the connection; a picture that fails, cannot be decoded or takes longer than
  * `timeoutMs` gives null, and its marker keeps the standard picture.
  */
@@ -16,32 +16,44 @@ export interface PictureOptions {
 export const PICTURE_TIMEOUT_MS = 10_000;
 const CONCURRENCY = 6;
 
-async function drawPicture(url: string, width: number, height: number, signal: AbortSignal): Promise<string> {
+/**
+ * The picture of a marker: its bytes checked to decode as an image (off the main thread) and handed
+ * on as an object address; the map draws it at the marker's size. A body that is no picture fails.
+ */
+async function drawPicture(url: string, signal: AbortSignal): Promise<string> {
   const reply = await fetch(url, { signal });
-  // The picture is whatever the body holds, as the server sent it; a body that is no picture fails below.
+  // The picture is whatever the body holds, as the server sent it.
   const blob = await reply.blob();
   const bitmap = await createImageBitmap(blob);
-  try {
-    const canvas = document.createElement('canvas');
-    canvas.width = width;
-    canvas.height = height;
-    const g = canvas.getContext('2d');
-    if (g === null) throw new Error('no canvas');
-    g.drawImage(bitmap, 0, 0, width, height);
-    const drawn = await new Promise<Blob | null>((done) => canvas.toBlob(done, 'image/png'));
-    if (drawn === null) throw new Error('no picture');
-    return URL.createObjectURL(drawn);
-  } finally {
-    bitmap.close();
-  }
+  bitmap.close();
+  return URL.createObjectURL(blob);
 }
+
+/** Pictures already drawn, by address: a refresh of the same buses fetches nothing again. */
+const drawnPictures = new Map<string, string>();
+const MAX_KEPT = 300;
 
 async function onePicture(url: string, o: PictureOptions): Promise<string | null> {
   if (url === '') return null;
+  const kept = drawnPictures.get(url);
+  if (kept !== undefined) return kept;
+  const picture = await fetchPicture(url, o);
+  if (picture !== null) {
+    if (drawnPictures.size >= MAX_KEPT) {
+      const [oldest, address] = drawnPictures.entries().next().value as [string, string];
+      drawnPictures.delete(oldest);
+      URL.revokeObjectURL(address);
+    }
+    drawnPictures.set(url, picture);
+  }
+  return picture;
+}
+
+async function fetchPicture(url: string, o: PictureOptions): Promise<string | null> {
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), o.timeoutMs ?? PICTURE_TIMEOUT_MS);
   try {
-    return await drawPicture(url, o.width, o.height, abort.signal);
+    return await drawPicture(url, abort.signal);
   } catch (e) {
     logger.debug('marker picture failed', e instanceof Error ? e.name : 'error');
     return null;
@@ -65,10 +77,7 @@ export async function loadMarkerPictures(
     for (let url = queue.shift(); url !== undefined; url = queue.shift()) {
       if (cancelled()) return;
       const picture = await onePicture(url, o);
-      if (cancelled()) {
-        if (picture) URL.revokeObjectURL(picture);
-        return;
-      }
+      if (cancelled()) return;
       ready(url, picture);
     }
   };
