@@ -45,7 +45,13 @@ function run(baseUrl: string): Promise<Figures> {
     await page.locator(PICTURED).first().waitFor({ timeout: 60000 });
     await page.addInitScript(WATCH_LONG_TASKS);
     await page.goto(url);
-    await page.waitForFunction((sel) => document.querySelectorAll(sel).length >= 100, PICTURED, { timeout: 60000 });
+    await page.waitForFunction(
+      ([sel, n]) => document.querySelectorAll(String(sel)).length >= Number(n),
+      [PICTURED, BUSES],
+      {
+        timeout: 60000,
+      },
+    );
     // Start-up has settled: the refresh measures the map alone (a new reply, a new set of markers).
     await page.waitForTimeout(3000);
     await throttleCpu(context, page);
@@ -54,8 +60,10 @@ function run(baseUrl: string): Promise<Figures> {
     await reply;
     const replied = Date.now();
     await page.waitForFunction(
-      (sel) => document.querySelectorAll(sel).length >= 100 && document.querySelector('.app-progress-overlay') === null,
-      PICTURED,
+      ([sel, n]) =>
+        document.querySelectorAll(String(sel)).length >= Number(n) &&
+        document.querySelector('.app-progress-overlay') === null,
+      [PICTURED, BUSES],
       { timeout: 60000 },
     );
     const showMs = Date.now() - replied;

@@ -124,6 +124,7 @@ export function MapView({
         doubleClickZoom={!still}
         zoomControl={!still}
         attributionControl={false}
+        markerZoomAnimation={false}
       >
         <TileLayer url={MapSettings.tileUrl()} maxZoom={19} />
         {onTap && <TapCatcher onTap={onTap} />}
