@@ -72,6 +72,8 @@ export interface DayDecisionRules<D> {
   /** The two decisions a day may get; days the approver leaves out get `unlisted`. */
   allowed: readonly number[];
   unlisted: number;
+  /** The member of a sent day that holds its decision; "eLeaveStatus" unless given. */
+  statusKey?: string;
 }
 
 /**
@@ -82,12 +84,13 @@ export interface DayDecisionRules<D> {
 export function applyDayDecisions<D>(sent: unknown, rules: DayDecisionRules<D>): string | null {
   const raws = Array.isArray(sent) ? sent : [];
   const decisions = new Map<number, number>();
+  const statusKey = rules.statusKey ?? 'eLeaveStatus';
   for (const raw of raws) {
     if (typeof raw !== 'object' || raw === null) return 'Invalid request';
     const r = raw as Record<string, unknown>;
-    if (!rules.allowed.includes(r.eLeaveStatus as number)) return 'Invalid request';
+    if (!rules.allowed.includes(r[statusKey] as number)) return 'Invalid request';
     if (!rules.days.some((d) => rules.idOf(d) === r[rules.sentId])) return 'Invalid Leave Day';
-    decisions.set(r[rules.sentId] as number, r.eLeaveStatus as number);
+    decisions.set(r[rules.sentId] as number, r[statusKey] as number);
   }
   for (const d of rules.days) rules.decide(d, decisions.get(rules.idOf(d)) ?? rules.unlisted);
   return null;

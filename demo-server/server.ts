@@ -14,7 +14,9 @@ import { createState, type DemoState } from './seed';
 import { replyFields } from './seed/index';
 import { applyStartupControl, STARTUP_CONTROL_ROUTE } from './handlers/startup';
 import { certificatePage } from './handlers/directory';
+import { resultPage } from './handlers/student_exams';
 import { loadSettings, type DemoSettings } from './settings';
+import { answerTicket, TICKET_PATH } from './ticket';
 
 export interface DemoServerOptions {
   /** 0 picks a free port. */
@@ -59,6 +61,7 @@ const API_PATH = '/api/mobileapp.aspx';
 const FILES_PREFIX = '/files/';
 const CONTROL_PREFIX = '/__demo/';
 const CERTIFICATE_PATH = '/student/dynamicstudentcertificate.aspx';
+const RESULT_PATH = '/student/dynamicstudentresult.aspx';
 
 /** Origins of the Vite dev server, the Capacitor web views and local test pages. */
 const LOCAL_ORIGIN = /^(?:https?|capacitor|ionic):\/\/(?:localhost|127\.0\.0\.1|\[::1\])(?::\d+)?$/i;
@@ -527,6 +530,22 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     sendJson(res, 200, reply);
   }
 
+  /** The support-ticket service's stand-in: logged with the path and no API number. */
+  async function handleTicket(req: IncomingMessage, res: ServerResponse, rawPath: string): Promise<void> {
+    const body = await readBody(req, maxBody);
+    const contentType = req.headers['content-type'] ?? null;
+    log.add({
+      time: new Date().toISOString(),
+      method: 'POST',
+      api: null,
+      path: rawPath,
+      query: [],
+      body: body.toString('utf8'),
+      contentType,
+    });
+    sendJson(res, 200, answerTicket(body, contentType ?? undefined));
+  }
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const raw = req.url ?? '/';
     const q = raw.indexOf('?');
@@ -556,6 +575,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
       return;
     }
     if (lower === API_PATH) return handleApi(req, res, rawPath, rawQuery);
+    if (lower === TICKET_PATH && req.method === 'POST') return handleTicket(req, res, rawPath);
     if (lower === CERTIFICATE_PATH)
       return send(
         res,
@@ -569,6 +589,10 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
       if (png === null) return send(res, 404, 'Not found', 'text/plain; charset=utf-8', req.method === 'HEAD');
       res.setHeader('Cache-Control', 'max-age=86400');
       return send(res, 200, png, 'image/png', req.method === 'HEAD');
+    }
+    if (lower === RESULT_PATH) {
+      const page = resultPage(state, new URLSearchParams(rawQuery));
+      return send(res, page.status, page.html, 'text/html; charset=utf-8', req.method === 'HEAD');
     }
     if (lower.startsWith(FILES_PREFIX))
       return serveFile(req, res, rawPath, rawQuery, { files: state.files, log, print, faults });

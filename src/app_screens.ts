@@ -12,13 +12,16 @@ import { expenseManifest } from '@/staff/expense/manifest';
 import { fuelManifest } from '@/staff/fuel/manifest';
 import { profileManifest } from '@/staff/profile/manifest';
 import { contactUsManifest } from '@/common/contactus/manifest';
+import { addTicketManifest } from '@/staff/add_ticket/manifest';
 import { videoPlayerManifest } from '@/widgets/videoplayer/manifest';
 import { fillAttendanceManifest } from '@/staff/fill_attendance/manifest';
 import { exitPassManifest } from '@/staff/exitpass/manifest';
 import { homeworkManifest } from '@/staff/homework/manifest';
 import { leaveManifest } from '@/staff/leave/manifest';
+import { onDutyManifest } from '@/staff/on_duty/manifest';
 import { queryManifest } from '@/staff/query/manifest';
 import { dailyReportManifest } from '@/staff/daily_report/manifest';
+import { dashboardManifest } from '@/staff/dashboard/manifest';
 import { materialManifest } from '@/staff/material/manifest';
 import { myAttendanceManifest } from '@/staff/my_attendance/manifest';
 import { noticeManifest } from '@/staff/notice/manifest';
@@ -32,6 +35,7 @@ import { viewStudentManifest } from '@/staff/view_student/manifest';
 import { certificateManifest } from '@/common/certificate/manifest';
 import { documentsManifest } from '@/common/documents/manifest';
 import { onlineExamManifest } from '@/student/online_exam/manifest';
+import { studentExamsManifest } from '@/student/exams/manifest';
 import { onlineStudyManifest } from '@/staff/online_staudy/manifest';
 import { zoomMeetingManifest } from '@/staff/zoom_meeting/manifest';
 import { pdfViewManifest } from '@/widgets/pdf_viewer/manifest';
@@ -47,6 +51,7 @@ export const APP_MANIFESTS: readonly ModuleManifest[] = [
   fillAttendanceManifest,
   myAttendanceManifest,
   leaveManifest,
+  onDutyManifest,
   examManifest,
   competitiveExamManifest,
   remarkManifest,
@@ -63,6 +68,7 @@ export const APP_MANIFESTS: readonly ModuleManifest[] = [
   materialManifest,
   noticeManifest,
   onlineExamManifest,
+  studentExamsManifest,
   onlineStudyManifest,
   zoomMeetingManifest,
   instituteManifest,
@@ -72,6 +78,8 @@ export const APP_MANIFESTS: readonly ModuleManifest[] = [
   fuelManifest,
   profileManifest,
   contactUsManifest,
+  dashboardManifest,
+  addTicketManifest,
 ];
 
 registerManifests(...APP_MANIFESTS);

@@ -4,19 +4,13 @@
  * module's manifest is registered (src/app_screens.ts); the registry test fails on a line left over.
  */
 export const NOT_BUILT: ReadonlySet<string> = new Set<string>([
-  'StaffDashboard',
-  'LeaveTestQuery',
-  'AddTicket',
   'StudentNoticeboard',
   'StudentAttendance',
   'StudentHomework',
-  'StudentExam',
-  'StudentCompetitiveExam',
   'StudentMaterial',
   'StudentTimeTable',
   'StudentSyllabus',
   'StudentAcademicCalendar',
-  'StudentResult',
   'YouTubeChannels',
   'StudentQuery',
   'StudentLeaveApplication',
@@ -29,7 +23,4 @@ export const NOT_BUILT: ReadonlySet<string> = new Set<string>([
   'StudentFee',
   'StudentProfile',
   'ViewStudentLeaveApplication',
-  'ViewExam',
-  'ViewExamGroup',
-  'ViewCompExam',
 ]);

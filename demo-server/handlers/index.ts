@@ -1,5 +1,6 @@
 import type { Handler, HandlerMap } from '../context';
 import { attendanceLeaveHandlers } from './attendance_leave';
+import { dashboardHandlers } from './dashboard';
 import { detailHandlers } from './detail';
 import { queriesReportsHandlers } from './queries_reports';
 import { directoryHandlers } from './directory';
@@ -10,12 +11,14 @@ import { noticeHandlers } from './notices';
 import { officeAdminHandlers } from './office_admin';
 import { contactHandlers } from './contact';
 import { onlineExamHandlers } from './online_exam';
+import { onDutyHandlers } from './on_duty';
 import { onlineStudyHandlers } from './online_study';
 import { deviceHandlers } from './device';
 import { exitPassVisitorHandlers } from './exit_pass_visitor';
 import { readStatusHandlers } from './read_status';
 import { shellHandlers } from './shell';
 import { staffExamHandlers } from './staff_exams';
+import { studentExamHandlers } from './student_exams';
 import { startupHandlers } from './startup';
 
 /** An area's map without the APIs another area serves from its own data. */
@@ -44,6 +47,9 @@ export const HANDLER_AREAS: Readonly<Record<string, HandlerMap>> = {
   shell: shellHandlers,
   staffExams: staffExamHandlers,
   exitPassVisitor: exitPassVisitorHandlers,
+  studentExams: studentExamHandlers,
+  onDuty: onDutyHandlers,
+  dashboard: dashboardHandlers,
 };
 
 /** Joins the area maps, refusing an API number that two areas claim. */

@@ -1,8 +1,11 @@
 import { areaStore, withCaller, type SeedCopier } from '../area';
-import type { DemoContext, HandlerMap } from '../context';
+import type { DemoContext, HandlerMap, SavedUpload } from '../context';
 import type { Envelope } from '../envelope';
 import type { DemoAccount, DemoState } from '../seed';
+import { NoticeDetailAPI } from '../../src/models/notice_detail_api';
+import { NoticeFileAPI } from '../../src/models/notice_file_api';
 import { NoticeMFDetailAPI } from '../../src/models/notice_mf_detail_api';
+import { NotificationFileAPI } from '../../src/models/notification_file_api';
 import { NoticeTypeAPI } from '../../src/models/notice_type_api';
 import { NotificationMFDetailAPI } from '../../src/models/notification_mf_detail_api';
 import { notificationLogOf } from './detail';
@@ -22,12 +25,23 @@ const TYPE_PLACEHOLDER = NoticeTypeAPI.create({ NoticeTypeId: 0, NoticeTypeName:
 interface NoticeBook {
   ownerId: number;
   typeId: number;
+  /** What the editor gets back (651); the seeded notices' come from the seed. */
+  detail?: NoticeDetailAPI;
+}
+
+interface SentBook {
+  ownerId: number;
+  row: NotificationMFDetailAPI;
 }
 
 interface Store {
   notices: NoticeMFDetailAPI[];
   books: Map<number, NoticeBook>;
   nextId: number;
+  nextFileId: number;
+  /** Custom notifications sent here (421), newest first. */
+  sent: SentBook[];
+  nextSentId: number;
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -51,8 +65,13 @@ function build(copy: SeedCopier, state: DemoState): Store {
     Number(types.find((t) => t.NoticeTypeName === n.NoticeType)?.NoticeTypeId ?? 0);
   const books = new Map<number, NoticeBook>();
   // The last seeded notice is another staff member's; one more of the teacher's sits in last month.
+  const edits = copy('noticeEdits');
   notices.forEach((n, i) =>
-    books.set(n.NoticeId!, { ownerId: i === notices.length - 1 ? other : teacher, typeId: typeOf(n) }),
+    books.set(n.NoticeId!, {
+      ownerId: i === notices.length - 1 ? other : teacher,
+      typeId: typeOf(n),
+      detail: edits[i] ? { ...edits[i], lstNoticeFileAPI: structuredClone(n.lstNoticeFileAPI) } : undefined,
+    }),
   );
   const earlier = NoticeMFDetailAPI.create({
     ...structuredClone(notices[0]),
@@ -66,7 +85,7 @@ function build(copy: SeedCopier, state: DemoState): Store {
   });
   notices.push(earlier);
   books.set(4101, { ownerId: teacher, typeId: 1 });
-  return { notices, books, nextId: 4201 };
+  return { notices, books, nextId: 4201, nextFileId: 920001, sent: [], nextSentId: 3501 };
 }
 
 const store = (state: DemoState): Store => areaStore(state, 'notices', build);
@@ -205,9 +224,13 @@ function sentNotifications(ctx: DemoContext): Envelope | Promise<Envelope> {
     const teacher = ctx.state.staff[0];
     const now = monthStart();
     const last = monthStart(-1);
+    const mySent = store(ctx.state)
+      .sent.filter((b) => b.ownerId === me)
+      .map((b) => b.row);
     const own =
       me === teacher.PersonId
         ? [
+            ...mySent,
             ...seeded,
             NotificationMFDetailAPI.create({
               ...structuredClone(seeded[0]),
@@ -216,7 +239,7 @@ function sentNotifications(ctx: DemoContext): Envelope | Promise<Envelope> {
               MonthStartDate: last,
             }),
           ]
-        : [];
+        : mySent;
     const other = ctx.state.staff[2];
     const others = seeded.map((n, i) =>
       NotificationMFDetailAPI.create({
@@ -251,11 +274,231 @@ function sentNotifications(ctx: DemoContext): Envelope | Promise<Envelope> {
   });
 }
 
+const unescape = (v: unknown) => (typeof v === 'string' ? v.replace(/\\"/g, '"') : '');
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+const isImage = (path: string) => /\.(png|jpe?g)$/i.test(path);
+const FOR_STUDENT = 1;
+const FOR_STAFF = 2;
+const TEXT_ONLY = 1;
+const WITH_IMAGE = 2;
+
+/** The editors' choices: the type list opens on its placeholder. */
+function editorChoices(ctx: DemoContext) {
+  const c = ctx.state.records.noticeEditorChoices[0];
+  return { ...c, lstNoticeTypeAPI: [TYPE_PLACEHOLDER, ...(c?.lstNoticeTypeAPI ?? [])] };
+}
+
+/** 644 and 645: media with their class trees, person groups, designations and notice types. */
+function noticeEditorLoad(ctx: DemoContext): Envelope | Promise<Envelope> {
+  return asStaff(ctx, () => ctx.ok(ctx.reply(['lstAddNoticeLoadAPI'], [editorChoices(ctx)])));
+}
+
+/** 651: a stored notice for its editor; only its owner may edit it. */
+function noticeEditLoad(ctx: DemoContext): Envelope | Promise<Envelope> {
+  return asStaff(ctx, (account, s) => {
+    const id = ctx.intParam('NoticeId');
+    const b = id === null ? undefined : s.books.get(id);
+    if (!b?.detail) return ctx.fail('Notice Not Found');
+    if (b.ownerId !== account.personId) return ctx.fail('You can not Edit This Notice');
+    return ctx.ok(ctx.reply(['lstNoticeDetailAPI'], [b.detail]));
+  });
+}
+
+/** 631: a new or edited notice with its files; it shows in this month's list and on the detail page. */
+function saveNotice(ctx: DemoContext): Envelope | Promise<Envelope> {
+  return asStaff(ctx, (account, s) => {
+    if (ctx.multipartError) return ctx.fail('Invalid Upload');
+    const r = ctx.member('objSaveNoticeMFAU');
+    if (r === null) return ctx.fail('Invalid Request');
+    const editing = typeof r.NoticeId === 'number' && r.NoticeId !== 0;
+    const old = editing ? s.notices.find((n) => n.NoticeId === r.NoticeId) : undefined;
+    const book = editing ? s.books.get(r.NoticeId as number) : undefined;
+    if (editing && (!old || !book)) return ctx.fail('Notice Not Found');
+    if (book && book.ownerId !== account.personId) return ctx.fail('You can not Edit This Notice');
+    const title = unescape(r.NoticeName);
+    if (title === '') return ctx.fail('Please Fill Title Details');
+    const choices = editorChoices(ctx);
+    const type = choices.lstNoticeTypeAPI.find((t) => t.NoticeTypeId === r.eNoticeType && t.NoticeTypeId !== 0);
+    if (!type) return ctx.fail('Please Select Notice Type');
+    const medium = choices.lstMediumAPI?.find((m) => m.LanguageId === r.eLanguage);
+    const branch = medium?.lstBranchHomeWorkAPI.find((b) => b.BranchID === r.BranchID);
+    if (!branch) return ctx.fail('Please Select Branch');
+    const forStudents = r.eNoticeFor === FOR_STUDENT;
+    if (!forStudents && r.eNoticeFor !== FOR_STAFF) return ctx.fail('Invalid Request');
+    const standard = branch.lstStandardHomeWorkAPI.find((x) => x.StandardId === r.StandardID);
+    const division = standard?.lstDivisionHomeWorkAPI.find((x) => x.DivisionID === r.DivisionID);
+    const group = (choices.lstPersonGroupAPI ?? []).find((g) => g.PersonGroupId === r.PersonGroupId);
+    const designation = (choices.lstDesignationDetailAPI ?? []).find((d) => d.DesignationId === r.DesignationId);
+    if (forStudents && (!standard || !division || !group)) return ctx.fail('Please Select Class');
+    if (!forStudents && !designation) return ctx.fail('Please Select Designation');
+    const uploads: SavedUpload[] = ctx.saveUploads();
+    if (r.HasFile === true && uploads.length === 0) return ctx.fail('Please Attach File');
+    const deleted = new Set(
+      (Array.isArray(r.lstDeleteNoticeFileAPI) ? r.lstDeleteNoticeFileAPI : []).map(
+        (f) => (f as { NoticeFileId?: unknown }).NoticeFileId,
+      ),
+    );
+    const files = [
+      ...(old?.lstNoticeFileAPI ?? []).filter((f) => !deleted.has(f.NoticeFileId)),
+      ...uploads.map((u) =>
+        NoticeFileAPI.create({
+          NoticeFileId: s.nextFileId++,
+          PhotoPath: isImage(u.path) ? u.path : '',
+          FilePath: u.path,
+          ViewPath: u.path,
+        }),
+      ),
+    ];
+    const id = old?.NoticeId ?? s.nextId++;
+    const me = ctx.state.staff.find((p) => p.PersonId === account.personId);
+    const row = NoticeMFDetailAPI.create({
+      ...(old ?? {}),
+      NoticeId: id,
+      NoticeName: title,
+      Description: text(r.Description),
+      NoticeType: type.NoticeTypeName,
+      eNoticeFor: forStudents ? FOR_STUDENT : FOR_STAFF,
+      StrDisplayToDate: text(r.DisplayToDate),
+      StrDisplayDate: text(r.DisplayDate),
+      Branch: forStudents ? branch.BranchName : '',
+      Standard: forStudents ? (standard?.StandardName ?? '') : '',
+      Division: forStudents ? (division?.DivisionName ?? '') : '',
+      Designation: forStudents ? '' : (designation?.DesignationName ?? ''),
+      PersonGroupName: forStudents ? (group?.GroupName ?? '') : '',
+      PersonName: me ? `${me.FirstName} ${me.LastName}` : '',
+      SenderMobile: me?.Mobile1 ?? '',
+      SenderDesignation: me?.DesignationName ?? '',
+      SenderBranch: branch.BranchName,
+      eListDataType: 1,
+      ViewGroupPath: files.find((f) => isImage(f.FilePath ?? ''))?.FilePath ?? '',
+      MonthStartDate: old?.MonthStartDate ?? monthStart(),
+      IsEditNotice: true,
+      IsDeleteNotice: true,
+      IsAttachedFile: files.length > 0,
+      lstNoticeFileAPI: files,
+    });
+    const detail = NoticeDetailAPI.create({
+      NoticeName: title,
+      Description: row.Description,
+      StrDisplayFromDate: text(r.DisplayFromDate),
+      StrDisplayToDate: row.StrDisplayToDate,
+      StrDisplayDate: row.StrDisplayDate,
+      eNoticeType: type.NoticeTypeId as number,
+      PersonGroupId: forStudents ? (group?.PersonGroupId as number) : 0,
+      BranchId: branch.BranchID,
+      StandardId: forStudents ? (standard?.StandardId ?? 0) : 0,
+      DivisionId: forStudents ? (division?.DivisionID ?? 0) : 0,
+      DesignationId: forStudents ? 0 : (designation?.DesignationId as number),
+      eLanguage: medium!.LanguageId,
+      lstNoticeFileAPI: files,
+    });
+    if (old) s.notices = s.notices.map((n) => (n.NoticeId === id ? row : n));
+    else s.notices.unshift(row);
+    s.books.set(id, { ownerId: account.personId, typeId: Number(type.NoticeTypeId), detail });
+    return ctx.ok({ Message: editing ? 'Notice Updated Successfully' : 'Notice Saved Successfully' });
+  });
+}
+
+/** 642: the staff notification editor's branches and designations. */
+function staffNotificationLoad(ctx: DemoContext): Envelope | Promise<Envelope> {
+  return asStaff(ctx, () => {
+    const c = ctx.state.records.noticeEditorChoices[0];
+    const load = {
+      lstBranchHomeWorkAPI: c?.lstBranchHomeWorkAPI ?? [],
+      lstDesignationDetailAPI: c?.lstDesignationDetailAPI ?? [],
+    };
+    return ctx.ok(ctx.reply(['lstAddNoticeLoadAPI'], [load]));
+  });
+}
+
+/** 431: the school tree, its first branch the whole school (id 0, no standards), and the person groups. */
+function studentNotificationLoad(ctx: DemoContext): Envelope | Promise<Envelope> {
+  return asStaff(ctx, () => {
+    const school = structuredClone(ctx.state.records.schoolDetails[0]);
+    const wholeSchool = { BranchID: 0, BranchName: 'All Branch', lstStandardDetailAPI: [] };
+    const schools = school ? [{ ...school, lstBranchDetailAPI: [wholeSchool, ...school.lstBranchDetailAPI] }] : [];
+    return ctx.ok({
+      ...ctx.reply(['lstSchoolDetailAPI'], schools),
+      ...ctx.reply(['lstPersonGroupAPI'], ctx.state.records.personGroups),
+    });
+  });
+}
+
+/** 421: a custom notification, to staff or students; it joins the sender's sent list. */
+function sendNotification(ctx: DemoContext): Envelope | Promise<Envelope> {
+  return asStaff(ctx, (account, s) => {
+    if (ctx.multipartError) return ctx.fail('Invalid Upload');
+    const r = ctx.member('objSendCustomNotificationAU');
+    if (r === null) return ctx.fail('Invalid Request');
+    const header = unescape(r.NotificationHeader);
+    if (header === '') return ctx.fail('Please Enter Title');
+    const c = ctx.state.records.noticeEditorChoices[0];
+    const branches = ctx.state.records.schoolDetails[0]?.lstBranchDetailAPI ?? [];
+    let audience: string;
+    if (r.IsForStaff === true) {
+      const d = (c?.lstDesignationDetailAPI ?? []).find((x) => x.DesignationId === r.DesignationId);
+      const b = (c?.lstBranchHomeWorkAPI ?? []).find((x) => x.BranchID === r.BranchId);
+      if (!d || !b) return ctx.fail('Please Select Designation');
+      audience = `${d.DesignationName}, ${b.BranchName}`;
+    } else {
+      const group = ctx.state.records.personGroups.find((g) => g.PersonGroupId === r.PersonGroupId);
+      if (!group) return ctx.fail('Please Select Person Group');
+      if (r.BranchId === 0) {
+        if (r.StandardId !== 0 || r.DivisionId !== 0) return ctx.fail('Please Select Class');
+        audience = 'All students';
+      } else {
+        const b = branches.find((x) => x.BranchID === r.BranchId);
+        const st = b?.lstStandardDetailAPI.find((x) => x.StandardId === r.StandardId);
+        const d = st?.lstDivisionDetailAPI.find((x) => x.DivisionID === r.DivisionId);
+        if (!b || !st || !d) return ctx.fail('Please Select Class');
+        audience = `${st.StandardName} ${d.DivisionName}`;
+      }
+    }
+    const uploads = ctx.saveUploads();
+    const kind = uploads.length > 0 ? WITH_IMAGE : TEXT_ONLY;
+    if (r.eNotificationData !== kind) return ctx.fail('Invalid Notification Data');
+    const me = ctx.state.staff.find((p) => p.PersonId === account.personId);
+    const now = new Date();
+    const row = NotificationMFDetailAPI.create({
+      NotificationSummaryId: s.nextSentId++,
+      NotificationHeader: header,
+      NotificationText: unescape(r.NotificationText),
+      StrEntryTime: `${pad(now.getDate())}-${pad(now.getMonth() + 1)}-${now.getFullYear()} ${pad(now.getHours())}:${pad(now.getMinutes())}`,
+      TotalSent: r.IsForStaff === true ? 6 : 40,
+      SenderPerson: me ? `${me.FirstName} ${me.LastName}` : '',
+      SenderMobile: me?.Mobile1 ?? '',
+      SenderDesignation: me?.DesignationName ?? '',
+      SenderBranch: audience,
+      eListDataType: 1,
+      ViewGroupPath: uploads.find((u) => isImage(u.path))?.path ?? '',
+      MonthStartDate: monthStart(),
+      IsAttachedFile: uploads.length > 0,
+      lstNotificationFileAPI: uploads.map((u, i) =>
+        NotificationFileAPI.create({
+          NotificationFileId: s.nextFileId++ + i,
+          PhotoPath: isImage(u.path) ? u.path : '',
+          FilePath: u.path,
+          ViewPath: u.path,
+        }),
+      ),
+    });
+    s.sent.unshift({ ownerId: account.personId, row });
+    return ctx.ok({ Message: 'Notification Sent Successfully' });
+  });
+}
+
 export const noticeHandlers: HandlerMap = {
   411: notificationLog,
+  421: sendNotification,
+  431: studentNotificationLoad,
   441: sentNotifications,
   611: noticeboard,
   621: noticeList,
+  631: saveNotice,
+  642: staffNotificationLoad,
   643: typeList,
+  644: noticeEditorLoad,
+  645: noticeEditorLoad,
+  651: noticeEditLoad,
   661: deleteNotice,
 };

@@ -21,6 +21,8 @@ export interface WebViewerProps {
   /** Opens a tapped link outside the app. */
   openLink?: (url: string) => unknown;
   nav?: Navigator;
+  /** The server page in the frame has loaded (a page of the app's own origin can then be laid out). */
+  onFrameLoad?: (frame: HTMLIFrameElement) => void;
 }
 
 /** The stored theme mode, read the way every screen reads it. */
@@ -44,6 +46,7 @@ export function WebViewer({
   getDarkMode = storedDarkMode,
   openLink = openOutside,
   nav = appNavigator,
+  onFrameLoad,
 }: WebViewerProps) {
   const [isDark, setIsDark] = useState(ColorHelper.isDark);
   useEffect(() => {
@@ -88,6 +91,7 @@ export function WebViewer({
               // Server pages need scripts, forms and their own session (fee payment); they may not navigate the app away.
               sandbox="allow-scripts allow-forms allow-popups allow-downloads allow-same-origin"
               referrerPolicy="no-referrer"
+              onLoad={onFrameLoad && ((e) => onFrameLoad(e.currentTarget))}
             />
           ) : (
             <NoData message="This page cannot be opened." isDark={isDark} />

@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { drawerIndexName } from '@/common/navigation/drawer_index';
+import { DESTINATIONS } from '@/common/navigation/destinations';
+import { drawerIndexName, type DrawerIndexName } from '@/common/navigation/drawer_index';
 import { drawerListFor } from '@/common/navigation/drawer_list';
 import { buildSections } from '@/common/navigation/tile_table';
 import type { MenuAPI } from '@/models/menu_api';
 import { STAFF_SECTIONS, STAFF_TILES } from '@/staff/home/staff_tiles';
 import { STUDENT_SECTIONS, STUDENT_TILES } from '@/student/home/student_tiles';
+import { NOT_BUILT } from '@/not_built';
 import { shown, useApp } from './harness';
 import {
   account,
@@ -201,17 +203,24 @@ describe('the role homes', () => {
 
     // A menu row opens its page over the shell. A module not built yet shows the row's title and a
     // plain note: no internal screen name, no arguments.
-    await page.locator(`${top} [data-testid="menu-row-StaffDashboard"]`).click();
+    const pending = rows.find((r) => {
+      const target = DESTINATIONS[r as DrawerIndexName]?.shell;
+      return target !== undefined && 'screen' in target && NOT_BUILT.has(target.screen);
+    });
+    expect(pending).toBeDefined();
+    const pendingScreen = (DESTINATIONS[pending as DrawerIndexName]!.shell as { screen: string }).screen;
+    const rowTitle = (await page.locator(`${top} [data-testid="menu-row-${pending}"]`).innerText()).trim();
+    await page.locator(`${top} [data-testid="menu-row-${pending}"]`).click();
     await onTop(page, 'PlaceholderView');
     await expect(page.locator(`${top} [data-placeholder-for]`).getAttribute('data-placeholder-for')).resolves.toBe(
-      'StaffDashboard',
+      pendingScreen,
     );
-    await expect(page.locator(`${top} ion-title`).innerText()).resolves.toBe('Dashboard');
+    await expect(page.locator(`${top} ion-title`).innerText()).resolves.toBe(rowTitle);
     await expect(page.locator(`${top} [data-testid="placeholder-text"]`).innerText()).resolves.toBe(
       'This page is not available yet.',
     );
     const shown = await page.locator(`${top}`).innerText();
-    expect(shown).not.toContain('StaffDashboard');
+    expect(shown).not.toContain(pendingScreen);
     expect(shown).not.toContain('{');
     await page.screenshot({ path: 'test-results/shell-not-built-light.png', animations: 'disabled' });
   });

@@ -4,9 +4,15 @@
  * journey reach a screen without depending on the menu rows that lead there. Without the test hooks
  * (or without `open=`) it does nothing.
  */
-import { AboutUsScreen, ResearchPublicationScreen, TimeLineScreen } from '@/common/institute/screens';
+import {
+  AboutUsScreen,
+  GalleryAlbumScreen,
+  ResearchPublicationScreen,
+  TimeLineScreen,
+} from '@/common/institute/screens';
 import { PollSystemScreen } from '@/common/poll/screens';
 import { FillAttendanceScreen } from '@/staff/fill_attendance/screens';
+import { StudentCompetitiveExamScreen, StudentExamScreen, StudentResultScreen } from '@/student/exams/screens';
 import {
   AddStaffLeaveScreen,
   StaffLeaveViewScreen,
@@ -23,6 +29,7 @@ import { StaffVisitorScreen } from '@/staff/visitor/screens';
 import { StaffHomeworkScreen } from '@/staff/homework/screens';
 import { AddDailyReportScreen, DailyReportViewScreen } from '@/staff/daily_report/screens';
 import { StaffQueryScreen } from '@/staff/query/screens';
+import { LeaveTestQueryScreen } from '@/staff/on_duty/screens';
 import { MenuAPI } from '@/models/menu_api';
 import { StaffExpenseScreen } from '@/staff/expense/screens';
 import { FillFuelListScreen } from '@/staff/fuel/screens';
@@ -42,6 +49,7 @@ import {
   StaffNotificationScreen,
   StaffSendNotificationScreen,
 } from '@/staff/notice/screens';
+import { StaffDashboardScreen } from '@/staff/dashboard/screens';
 import { OnlineExamScreen } from '@/student/online_exam/screens';
 import { OnlineStudyYouTubeScreen } from '@/staff/online_staudy/screens';
 import { ZoomMeetingScreen } from '@/staff/zoom_meeting/screens';
@@ -51,6 +59,7 @@ import { testHooksEnabled } from '@/platform/test_hooks';
 import { logger } from '@/platform/logger';
 import { SPHelper } from '@/utils/sp_helper';
 import type { Navigator, ScreenRef } from '@/widgets/navigator/navigator';
+import { AddTicketScreen } from '@/staff/add_ticket/screens';
 
 interface Target {
   screen: ScreenRef<unknown, unknown>;
@@ -78,6 +87,15 @@ const TARGETS: Readonly<Record<string, () => Target>> = {
   ExitPass: () => as(ExitPassScreen, undefined),
   StaffVisitor: () => as(StaffVisitorScreen, { StaffAddVisitor: true }),
   StaffQuery: () => as(StaffQueryScreen, { objMenuAPI: MenuAPI.create({ StaffSendQuery: true }) }),
+  LeaveTestQuery: () =>
+    as(LeaveTestQueryScreen, {
+      objMenuAPI: MenuAPI.create({
+        StaffOnDutyApplication: true,
+        StaffAddOnDutyApplication: true,
+        StaffEntryExitEliminationApplication: true,
+        StaffAddEntryExitEliminationApplication: true,
+      }),
+    }),
   AddDailyReport: () => as(AddDailyReportScreen, undefined),
   DailyReportView: () => as(DailyReportViewScreen, undefined),
   StudentView: () => as(StudentViewScreen, undefined),
@@ -104,6 +122,12 @@ const TARGETS: Readonly<Record<string, () => Target>> = {
   StaffBusLocation: () => as(StaffBusLocationScreen, {}),
   // The map a tapped notification opens: back then opens the shell.
   NotifiedBusLocation: () => as(StaffBusLocationScreen, { isFromNotification: true }),
+  StaffDashboard: () => as(StaffDashboardScreen, undefined),
+  StudentExam: () => as(StudentExamScreen, {}),
+  StudentCompetitiveExam: () => as(StudentCompetitiveExamScreen, {}),
+  StudentResult: () => as(StudentResultScreen, undefined),
+  AddTicket: () => as(AddTicketScreen, undefined),
+  GalleryAlbum: () => as(GalleryAlbumScreen, undefined),
 };
 
 /** Screens of the start-up path: the requested screen waits until the start-up has left them. */

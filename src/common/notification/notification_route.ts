@@ -6,6 +6,7 @@
 import { busLocationManifest } from '@/common/bus_location/manifest';
 import { leaveManifest } from '@/staff/leave/manifest';
 import { myAttendanceManifest } from '@/staff/my_attendance/manifest';
+import { studentExamsManifest } from '@/student/exams/manifest';
 import { eContentType as T } from '@/utils/enums/e_content_type';
 import { multiDetailManifest } from '@/widgets/multi_detail/manifest';
 import {
@@ -26,6 +27,7 @@ export const ROUTED_MANIFESTS: readonly ModuleManifest[] = [
   leaveManifest,
   multiDetailManifest,
   busLocationManifest,
+  studentExamsManifest,
 ];
 
 /** Routes of modules that are not built yet; a module moves its lines into its manifest. */
@@ -34,14 +36,7 @@ export const NOT_BUILT_ROUTES: readonly NotificationRouteEntry[] = [
   notification([T.News], () => ({ kind: 'public', api: 4 })),
   notification([T.DownloadSection], () => ({ kind: 'public', api: 14 })),
   notification([T.Achievement], () => open('Achievements')),
-  notification([T.ExamResult], (n) => open('ViewExam', { ExamId: n.contentId })),
-  notification([T.ExamGroupResult], (n) => open('ViewExamGroup', { title: n.title, ExamGroupId: n.contentId })),
-  notification([T.ComptExamResult], (n) => open('ViewCompExam', { ExamId: n.contentId })),
   notification([T.OnlineStudy], () => open('YouTubeChannels', { isFromNotificationList: false })),
-  notification([T.ExamStart, T.ExamFinish, T.ExamAbsent, T.ExamVisible], () => open('StudentExam')),
-  notification([T.ComptExamStart, T.ComptExamFinish, T.ComptExamAbsent, T.ComptExamVisible], () =>
-    open('StudentCompetitiveExam'),
-  ),
 ];
 
 let byType: Map<number, NotificationRouteEntry> | null = null;

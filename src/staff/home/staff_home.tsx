@@ -1,6 +1,7 @@
 import { Icon } from '@/widgets/icon';
 import { swapHorizontal } from 'ionicons/icons';
 import { useEffect } from 'react';
+import { prefetchNamed } from '@/widgets/navigator/screen_registry';
 import { HomeTileGrid } from '@/common/navigation/home_tile_grid';
 import { StaffProfileScreen } from '@/staff/profile/screens';
 import { RoleHomeBar } from '@/widgets/role_home_bar';
@@ -28,6 +29,11 @@ export function StaffHome({ isDark, nav, shownTick }: StaffHomeProps) {
   useEffect(() => {
     if (shownTick > 0) void s.checkUser();
   }, [s, shownTick]);
+  const dashboard = s.menu?.StaffDashboard === true;
+  useEffect(() => {
+    // The dashboard is the tile people open first; its code and charts come while the home is idle.
+    if (dashboard) prefetchNamed('StaffDashboard');
+  }, [dashboard]);
   const dark = s.isDark;
   const action = s.canSwitchSchool ? (
     <button

@@ -13,6 +13,8 @@ export abstract class DayDecisionState<R> extends EditorState {
   /** The day statuses being decided, in the record's day order. */
   statuses: (number | null)[];
   note: string;
+  /** The select-all row's caption: "Deselect All" when set. */
+  allTicked = false;
 
   constructor(
     host: EditorHost,
@@ -49,8 +51,28 @@ export abstract class DayDecisionState<R> extends EditorState {
     });
   }
 
-  /** Keeps what depends on the ticks in step (the staff page's select-all). */
-  protected afterTick(): void {}
+  /** Keeps what depends on the ticks in step: by default the select-all caption. */
+  protected afterTick(): void {
+    this.checkSelect();
+  }
+
+  /**
+   * Re-derives the select-all caption after one tick: no approved day clears it, no declined day
+   * sets it, a mixed state keeps it (days of another status count for neither side).
+   */
+  protected checkSelect(): void {
+    if (!this.statuses.includes(eLeaveStatus.Approve)) this.allTicked = false;
+    if (!this.statuses.includes(eLeaveStatus.Declained)) this.allTicked = true;
+  }
+
+  /** The select-all press: every day approved, or, when the caption says "Deselect All", declined. */
+  selectAll(): void {
+    this.edit(() => {
+      const next = !this.allTicked;
+      this.statuses = this.statuses.map(() => dayDecision(next));
+      this.allTicked = next;
+    });
+  }
 
   setNote(text: string): void {
     this.edit(() => (this.note = text));

@@ -1,6 +1,7 @@
 import { Icon } from '@/widgets/icon';
-import { calendarOutline, person, school } from 'ionicons/icons';
+import { calendarOutline, checkboxOutline, person, school, squareOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import type { Argb } from '@/utils/color_helper';
 import type { StaffLeaveListAPI } from '@/models/staff_leave_list_api';
 import type { StudentLeaveListAPI } from '@/models/student_leave_list_api';
 import { FigureCard, type Figure } from '@/widgets/form/figure_card';
@@ -19,6 +20,8 @@ export interface LeaveCardProps {
   /** Between the name and the figures (the class of a student). */
   sub?: ReactNode;
   figures: readonly Figure[];
+  /** The figures' bar colours, when not the kit's. */
+  bars?: readonly Argb[];
   /** Below the figures (the dates of a staff application). */
   footer?: ReactNode;
   centred?: boolean;
@@ -26,7 +29,7 @@ export interface LeaveCardProps {
 }
 
 /** The card of one application: the status strip, the applicant and the day counts. */
-export function LeaveCard({ status, statusText, name, sub, figures, footer, centred, testId }: LeaveCardProps) {
+export function LeaveCard({ status, statusText, name, sub, figures, bars, footer, centred, testId }: LeaveCardProps) {
   return (
     <StripCard
       stripColor={getStatusColor(status)}
@@ -39,7 +42,7 @@ export function LeaveCard({ status, statusText, name, sub, figures, footer, cent
       <CardTitle icon={person} text={name ?? ''} testId="leave-name" />
       <div className="app-card__divider" />
       {sub}
-      <FigureCard figures={figures} />
+      <FigureCard figures={figures} bars={bars} />
       {footer}
     </StripCard>
   );
@@ -96,6 +99,37 @@ export function LeaveDayTick({ date, ticked, onTick }: { date: string; ticked: b
       checked={ticked}
       onChange={(e) => onTick(e.target.checked)}
     />
+  );
+}
+
+/**
+ * The select-all row of a decision page, right-aligned over the days; nothing with fewer than two
+ * days. The caption follows the state's `allTicked`.
+ */
+export function SelectAllRow({ st, days }: { st: { allTicked: boolean; selectAll(): void }; days: number }) {
+  if (days < 2) return null;
+  const caption = st.allTicked ? 'Deselect All' : 'Select All';
+  return (
+    <div className="leave-select-all">
+      <span>{caption}</span>
+      <button
+        type="button"
+        className="leave-icon-button"
+        aria-label={caption}
+        data-testid="leave-select-all"
+        onClick={() => st.selectAll()}
+        style={{
+          background: 'none',
+          border: 'none',
+          color: 'var(--app-primary)',
+          fontSize: 26,
+          padding: 0,
+          cursor: 'pointer',
+        }}
+      >
+        <Icon icon={st.allTicked ? checkboxOutline : squareOutline} />
+      </button>
+    </div>
   );
 }
 

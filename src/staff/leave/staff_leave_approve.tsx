@@ -1,9 +1,7 @@
-import { Icon } from '@/widgets/icon';
-import { checkboxOutline, squareOutline } from 'ionicons/icons';
 import { NavigationDrawerScreen } from '@/common/navigation/screens';
 import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
-import { ApplicationHead, dayFigures, DecisionNote, LeaveDayRow, LeaveDayTick } from './leave_card';
+import { ApplicationHead, dayFigures, DecisionNote, LeaveDayRow, LeaveDayTick, SelectAllRow } from './leave_card';
 import { getStringData, leaveCountText } from './leave_status';
 import type { StaffLeavePageArgs } from './screens';
 import { StaffLeaveApproveState } from './staff_leave_approve_state';
@@ -32,28 +30,7 @@ export default function StaffLeaveApprove({ args, nav, entryKey }: ScreenProps<S
         reason={r.LeaveReason}
         applicantNote={{ text: r.ApplicantNote, lines: 1 }}
       />
-      {r.lstStaffLeaveDayListAPI.length >= 2 && (
-        <div className="leave-select-all">
-          <span>{st.allTicked ? 'Deselect All' : 'Select All'}</span>
-          <button
-            type="button"
-            className="leave-icon-button"
-            aria-label={st.allTicked ? 'Deselect All' : 'Select All'}
-            data-testid="leave-select-all"
-            onClick={() => st.selectAll()}
-            style={{
-              background: 'none',
-              border: 'none',
-              color: 'var(--app-primary)',
-              fontSize: 26,
-              padding: 0,
-              cursor: 'pointer',
-            }}
-          >
-            <Icon icon={st.allTicked ? checkboxOutline : squareOutline} />
-          </button>
-        </div>
-      )}
+      <SelectAllRow st={st} days={r.lstStaffLeaveDayListAPI.length} />
       {r.lstStaffLeaveDayListAPI.map((d, i) => (
         <LeaveDayRow
           key={d.LeaveApplicationDayId ?? i}

@@ -3,10 +3,8 @@
  * opener's record changes only once the server has taken the decision.
  */
 import type { StaffLeaveListAPI } from '@/models/staff_leave_list_api';
-import { dayDecision } from '@/models/upload/day_decision';
 import { StaffLeaveSaveAU } from '@/models/upload/staff_leave_save_au';
 import { StaffLeaveSaveDayAU } from '@/models/upload/staff_leave_save_day_au';
-import { eLeaveStatus } from '@/models/enums/e_leave_status';
 import type { EditorHost } from '@/widgets/editor/editor_state';
 import { DayDecisionState } from './day_decision_state';
 import { LeaveApi } from './leave_api';
@@ -17,8 +15,6 @@ export interface StaffLeaveApproveArgs {
 }
 
 export class StaffLeaveApproveState extends DayDecisionState<StaffLeaveListAPI> {
-  allTicked = false;
-
   constructor(host: EditorHost, args: StaffLeaveApproveArgs) {
     super(
       host,
@@ -27,24 +23,6 @@ export class StaffLeaveApproveState extends DayDecisionState<StaffLeaveListAPI> 
       args.record.lstStaffLeaveDayListAPI.map((d) => d.LeaveStatus),
       args.record.ApproverNote,
     );
-  }
-
-  protected override afterTick(): void {
-    this.checkSelect();
-  }
-
-  /** Whether no day is declined (days of another status count for neither side). */
-  private checkSelect(): void {
-    if (!this.statuses.includes(eLeaveStatus.Approve)) this.allTicked = false;
-    if (!this.statuses.includes(eLeaveStatus.Declained)) this.allTicked = true;
-  }
-
-  selectAll(): void {
-    this.edit(() => {
-      const next = !this.allTicked;
-      this.statuses = this.statuses.map(() => dayDecision(next));
-      this.allTicked = next;
-    });
   }
 
   protected buildUpload() {

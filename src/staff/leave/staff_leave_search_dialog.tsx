@@ -3,11 +3,22 @@ import { DateRangeBox } from '@/widgets/form/date_range_box';
 import { FormDialog } from '@/widgets/form/form_dialog';
 import { useDraft } from '@/widgets/form/use_draft';
 import { StaffLeaveSearchValues } from './staff_leave_search_values';
-import type { StaffLeaveViewState } from './staff_leave_view_state';
+import type { ListLeaveStatusAPI } from '@/models/list_leave_status_api';
+import type { LeaveSearchResult } from './staff_leave_view_state';
+
+/** The list a search is for: its filter, its status choices, and where the answer goes. */
+export interface LeaveSearchTarget {
+  FromDate: string;
+  ToDate: string;
+  LeaveStatus: number;
+  readonly statusList: readonly ListLeaveStatusAPI[];
+  isDark: boolean;
+  changeListener(result: LeaveSearchResult): unknown;
+}
 import './leave.css';
 
 /** The leave search: a status and a forward-running date range, searched on "Submit". */
-export function StaffLeaveSearchDialog({ st, close }: { st: StaffLeaveViewState; close(): void }) {
+export function StaffLeaveSearchDialog({ st, close }: { st: LeaveSearchTarget; close(): void }) {
   const [values, change] = useDraft(
     () => new StaffLeaveSearchValues(st.FromDate, st.ToDate, st.LeaveStatus, st.statusList),
   );

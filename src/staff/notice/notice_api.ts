@@ -72,3 +72,23 @@ export const SentNotificationApi = {
   /** One month folder of either side. */
   month: (search: NotificationSearchAU) => sentSearch(search, 30),
 };
+
+export const NoticeEditorApi = {
+  /** The student notice editor's media with their class trees, person groups and notice types. */
+  studentLoad: () => apiRequest(UrlNo.API_NO_644),
+  /** The staff notice editor's media with their branches, designations and notice types. */
+  staffLoad: () => apiRequest(UrlNo.API_NO_645),
+  /** A stored notice, for its editor. */
+  editLoad: (id: number) => apiRequest(UrlNo.API_NO_651, { NoticeId: id }),
+  /** The multipart save of either editor; its body is built by the editor. */
+  save: () => apiRequest(UrlNo.API_NO_631),
+};
+
+export const NotificationEditorApi = {
+  /** The student notification editor's school tree and person groups (credential body alone). */
+  studentLoad: () => apiRequest(UrlNo.API_NO_431, undefined, credentialBody),
+  /** The staff notification editor's branches and designations. */
+  staffLoad: () => apiRequest(UrlNo.API_NO_642),
+  /** The multipart send of either editor. */
+  send: () => apiRequest(UrlNo.API_NO_421),
+};

@@ -1,31 +1,17 @@
-import {
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonFabList,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  type RefresherEventDetail,
-} from '@ionic/react';
+import { IonContent, IonFab, IonFabButton, IonFabList, IonPage } from '@ionic/react';
 import { Icon } from '@/widgets/icon';
 import { add, ellipsisVertical, search as searchIcon } from 'ionicons/icons';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { Loader } from '@/utils/app_loader/loader';
-import { StringHelper } from '@/utils/string_helper';
 import type { Navigator } from '@/widgets/navigator/navigator';
-import { NoData } from '@/widgets/no_data';
-import { ServerTimeout } from '@/widgets/server_timeout';
 import { showToast } from '@/utils/toast';
 import { RowActionSheet, type RowAction } from '@/widgets/form/row_action_sheet';
 import { ChoiceFilterDialog, type FilterChoice } from './choice_filter_dialog';
+import { ListBody } from './list_body';
 import type { ListState } from './list_state';
 import { PageBar, type PageBarAction } from './page_bar';
-import { usePress } from './use_long_press';
-import { VirtualList } from './virtual_list';
 import './list_page.css';
 
-export const NO_DATA_FOUND = 'Sorry, No Data Found.';
+export { NO_DATA_FOUND } from './list_body';
 
 /** One entry of the add button's speed dial. */
 export interface AddEntry {
@@ -139,37 +125,6 @@ function ListDialogs<T>({ p, dialog, close }: { p: ListPageProps<T>; dialog: Lis
   );
 }
 
-function Row<T>({
-  row,
-  index,
-  testId,
-  render,
-  onTap,
-  onLongPress,
-}: {
-  row: T;
-  index: number;
-  testId: string;
-  render: (row: T, index: number) => ReactNode;
-  onTap?: (row: T) => void;
-  onLongPress?: (row: T) => void;
-}) {
-  const press = usePress(onTap && (() => onTap(row)), onLongPress && (() => onLongPress(row)));
-  return (
-    <div
-      className="app-list-row"
-      role="listitem"
-      tabIndex={0}
-      data-testid={`${testId}-row`}
-      data-index={index}
-      {...press}
-      onKeyDown={(e) => e.key === 'Enter' && onTap?.(row)}
-    >
-      {render(row, index)}
-    </div>
-  );
-}
-
 /**
  * The one list page: app bar, loading view, time-out page under pull-to-refresh, the rows
  * (windowed, so thousands of rows open and scroll smoothly) under pull-to-refresh, the empty page
@@ -226,14 +181,6 @@ export function ListPage<T>(p: ListPageProps<T>) {
     return () => nav.setLeaveGuard(entryKey, undefined);
   }, [nav, entryKey, leave]);
 
-  const onRefresh = (e: CustomEvent<RefresherEventDetail>) => {
-    void state.refresh().finally(() => e.detail.complete());
-  };
-  const refresher = (
-    <IonRefresher key={phase} slot="fixed" onIonRefresh={onRefresh} data-testid={`${p.testId}-refresher`}>
-      <IonRefresherContent />
-    </IonRefresher>
-  );
   const dial = p.addEntries && (phase === 'rows' || phase === 'empty') && (
     <IonFab vertical="bottom" horizontal="end" slot="fixed" data-testid={`${p.testId}-dial`}>
       <IonFabButton aria-label="Add" data-testid={`${p.testId}-add`}>
@@ -268,67 +215,21 @@ export function ListPage<T>(p: ListPageProps<T>) {
           </IonFab>
         ));
 
-  let body: ReactNode;
-  switch (phase) {
-    case 'loading':
-      body = <Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={state.isDark} />;
-      break;
-    case 'timeout':
-      body = (
-        <>
-          {refresher}
-          <div className="app-list-scroll ion-content-scroll-host" data-testid={`${p.testId}-timeout`}>
-            <div style={{ minHeight: 'calc(100% - 120px)' }}>
-              <ServerTimeout isDark={state.isDark} onRetry={() => void state.refresh()} />
-            </div>
-          </div>
-        </>
-      );
-      break;
-    case 'empty':
-      // An empty list can be pulled like any other: the entries may have arrived since.
-      body = (
-        <>
-          {refresher}
-          <div className="app-list-scroll ion-content-scroll-host" data-testid={`${p.testId}-empty`}>
-            <div className="app-list-fill">
-              <NoData message={p.emptyText ?? NO_DATA_FOUND} isDark={state.isDark} />
-            </div>
-          </div>
-        </>
-      );
-      break;
-    default:
-      body = (
-        <>
-          {refresher}
-          <VirtualList
-            items={state.shown ?? []}
-            itemKey={p.itemKey}
-            estimateHeight={p.estimateHeight ?? 150}
-            className="app-list"
-            footer={<div className="app-list-end" data-testid={`${p.testId}-end`} aria-hidden="true" />}
-            renderRow={(row, i) => (
-              <Row
-                row={row}
-                index={i}
-                testId={p.testId}
-                render={p.renderRow}
-                onTap={p.onTap}
-                onLongPress={onLongPress}
-              />
-            )}
-          />
-        </>
-      );
-  }
-
   return (
     <IonPage data-testid={`${p.testId}-page`} data-phase={phase}>
       <PageBar title={p.title} isDark={state.isDark} onBack={p.onBack ?? leave} actions={actions} />
       {p.header}
       <IonContent scrollY={false} className="app-list-content">
-        {body}
+        <ListBody
+          state={state}
+          testId={p.testId}
+          itemKey={p.itemKey}
+          renderRow={p.renderRow}
+          onTap={p.onTap}
+          onLongPress={onLongPress}
+          emptyText={p.emptyText}
+          estimateHeight={p.estimateHeight}
+        />
         {fab}
       </IonContent>
       <ListDialogs p={p} dialog={dialog} close={close} />

@@ -20,10 +20,13 @@ export interface PageBarProps {
   actions?: readonly PageBarAction[];
   /** Extra content at the end of the bar. */
   end?: ReactNode;
+  /** A second, smaller line under the title (the day a page is of). */
+  subtitle?: string;
+  subtitleTestId?: string;
 }
 
 /** The header of list, editor and approval pages: back arrow, centred title, icon actions. */
-export function PageBar({ title, isDark, onBack, actions = [], end }: PageBarProps) {
+export function PageBar({ title, isDark, onBack, actions = [], end, subtitle, subtitleTestId }: PageBarProps) {
   const color = ColorHelper.css(ColorHelper.textColor(isDark));
   // The title stays centred: the side with fewer buttons is padded to match the other.
   const pad = Math.max(0, actions.length - 1) * 48;
@@ -36,7 +39,16 @@ export function PageBar({ title, isDark, onBack, actions = [], end }: PageBarPro
           </IonButton>
         </IonButtons>
         <IonTitle className="app-bar-title" data-testid="page-title">
-          {title}
+          {subtitle === undefined ? (
+            title
+          ) : (
+            <span className="app-bar-title-stack" style={{ paddingTop: 0 }}>
+              <span className="app-bar-title">{title}</span>
+              <span className="app-bar-subtitle" data-testid={subtitleTestId}>
+                {subtitle}
+              </span>
+            </span>
+          )}
         </IonTitle>
         <IonButtons slot="end" style={{ minWidth: 48 }}>
           {actions.map((a) => (

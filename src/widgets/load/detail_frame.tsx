@@ -18,6 +18,8 @@ export interface DetailFrameProps {
   /** The brightness when the page has its own (a state that read it); the theme's otherwise. */
   isDark?: boolean;
   actions?: readonly PageBarAction[];
+  /** Extra content at the end of the bar (a live indicator). */
+  end?: ReactNode;
   /** The content scrolls as one page (on by default). */
   scroll?: boolean;
   /** The page's dialogs, outside its content. */
@@ -40,7 +42,7 @@ export function DetailFrame(p: DetailFrameProps) {
   }, [nav, entryKey, fromNotification, isDark]);
   return (
     <AppPage testId={p.testId}>
-      <PageBar title={p.title} isDark={isDark} onBack={() => void nav.back()} actions={p.actions} />
+      <PageBar title={p.title} isDark={isDark} onBack={() => void nav.back()} actions={p.actions} end={p.end} />
       <AppContent scroll={p.scroll ?? false}>{p.children}</AppContent>
       {p.dialogs}
     </AppPage>

@@ -15,6 +15,8 @@ export interface ScreenEntry {
   readonly name: string;
   /** Pushes the screen; resolves with what it pops with, or undefined when the arguments could not be read. */
   open(nav: Navigator, given: Given): Promise<unknown>;
+  /** Fetches the screen's code ahead of its first open (a failed fetch is retried by the open). */
+  prefetch?(): void;
 }
 
 /**
@@ -92,6 +94,7 @@ export function screen<A, R>(ref: ScreenRef<A, R>, read?: (given: Given) => A | 
       const args = read(given);
       return args === undefined ? Promise.resolve(undefined) : nav.push(ref, args);
     },
+    prefetch: () => void ref.load().catch(() => undefined),
   };
 }
 

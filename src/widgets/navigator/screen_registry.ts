@@ -34,3 +34,13 @@ export function openNamed(nav: Navigator, name: string, g: Given = {}, title?: s
   if (!r) return nav.push(PlaceholderScreen, { screen: name, title, args: g });
   return r.open(nav, g);
 }
+
+/** Fetches a registered screen's code while the device is idle, so its first open does not wait for it. */
+export function prefetchNamed(name: string): void {
+  const r = REGISTRY.get(name);
+  if (!r?.prefetch) return;
+  const fetchIt = () => r.prefetch?.();
+  if (typeof window !== 'undefined' && 'requestIdleCallback' in window)
+    window.requestIdleCallback(fetchIt, { timeout: 2000 });
+  else setTimeout(fetchIt, 0);
+}

@@ -12,14 +12,19 @@ export interface TabFrameProps {
   testId: string;
   /** The tab shown first. */
   initial?: number;
+  /** Told of each newly selected tab (a tap or a swipe). */
+  onSelect?(index: number): void;
 }
 
 /**
  * Tabs of one page: a bar of labels over pages that swipe sideways. A tap scrolls to its page and a
  * swipe selects its label; every page stays mounted, so each keeps its scroll and loads once.
  */
-export function TabFrame({ tabs, testId, initial = 0 }: TabFrameProps) {
+export function TabFrame({ tabs, testId, initial = 0, onSelect }: TabFrameProps) {
   const [selected, setSelected] = useState(initial);
+  const told = useRef(onSelect);
+  told.current = onSelect;
+  useEffect(() => told.current?.(selected), [selected]);
   const pager = useRef<HTMLDivElement>(null);
   const bar = useRef<HTMLDivElement>(null);
 

@@ -1,0 +1,454 @@
+import { areaStore, withCaller } from '../area';
+import type { DemoContext, Handler, HandlerMap } from '../context';
+import type { DemoState, SeedSchool, SeedStudent } from '../seed';
+
+/*
+ * The staff dashboard and its reports, per "&Date=": today gives the seeded figures, another recent
+ * day other figures of the same trees, and a day more than a year back empty trees (the reports show
+ * their empty page). The attendance trees carry one school that sent no branches, and the student
+ * attendance card a batch whose counts are all 0.
+ */
+
+type Json = Record<string, unknown>;
+
+/** Bulk figures a benchmark asks for: more attendance batches, and a larger student attendance tree. */
+export interface DashboardBulk {
+  /** Batches per attendance card (the seeded ones and then made-up ones). */
+  batches: number;
+  /** Schools, branches per school, standards per branch, divisions per standard; none: the seeded tree. */
+  tree: readonly [number, number, number, number] | null;
+}
+
+export const dashboardBulk = (state: DemoState): DashboardBulk =>
+  areaStore(state, 'dashboard', () => ({ batches: 0, tree: null }));
+
+function batchesUpTo(seeded: Json[], n: number): Json[] {
+  const out = [...seeded];
+  for (let i = out.length; i < n; i++) {
+    const total = 40 + i * 3;
+    out.push({ BatchNo: i + 1, Total: total, TotalPresent: total - 5 - (i % 4), TotalAbsent: 5, TotalPending: i % 4 });
+  }
+  return out;
+}
+
+/** A made-up tree of that shape, each division of 30 pupils. */
+function bulkTree([schools, branches, standards, divisions]: readonly [number, number, number, number]): Json[] {
+  const counts = (n: number) => ({ Total: 30 * n, TotalPresent: 26 * n, TotalAbsent: 3 * n, TotalPending: n });
+  return Array.from({ length: schools }, (_s, si) => ({
+    SchoolId: 500 + si,
+    SchoolUniqueId: 500 + si,
+    SchoolName: `School ${si + 1}`,
+    ...counts(branches * standards * divisions),
+    lstDashboardShiftAPI: [],
+    lstDashboardBranchAPI: Array.from({ length: branches }, (_b, bi) => ({
+      BranchID: (si + 1) * 100 + bi,
+      BranchName: `Branch ${bi + 1}`,
+      ...counts(standards * divisions),
+      lstDashboardStandardAPI: Array.from({ length: standards }, (_t, ti) => ({
+        StandardId: ((si + 1) * 100 + bi) * 100 + ti,
+        StandardName: `Standard ${ti + 1}`,
+        ...counts(divisions),
+        lstDashboardDivisionAPI: Array.from({ length: divisions }, (_d, di) => ({
+          DivisionID: (((si + 1) * 100 + bi) * 100 + ti) * 10 + di,
+          DivisionName: String.fromCharCode(65 + di),
+          ...counts(1),
+        })),
+      })),
+    })),
+  }));
+}
+
+/** How far a day lies from today: 0 today, 1..6 another recent day, null a day long past or unreadable. */
+function offsetOf(text: string | null, now = new Date()): number | null {
+  const m = /^(\d{1,2})-(\d{1,2})-(\d{4})$/.exec(text ?? '');
+  if (!m) return null;
+  const d = new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1]));
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  const days = Math.round((today.getTime() - d.getTime()) / 86_400_000);
+  if (days > 365) return null;
+  return days === 0 ? 0 : 1 + (((days % 6) + 6) % 6);
+}
+
+const staffOnly = (handle: (ctx: DemoContext, k: number | null) => ReturnType<Handler>): Handler => {
+  return (ctx) => withCaller(ctx, 'staff', () => handle(ctx, offsetOf(ctx.param('Date'))));
+};
+
+/** Today's counts moved by the day: k present become absent. */
+function shifted<T extends { TotalPresent: number; TotalAbsent: number }>(c: T, k: number): T {
+  const move = Math.min(k, c.TotalPresent);
+  return { ...c, TotalPresent: c.TotalPresent - move, TotalAbsent: c.TotalAbsent + move };
+}
+
+function shiftTree(node: Json, k: number): Json {
+  const out: Json = { ...node };
+  if (typeof out.TotalPresent === 'number' && typeof out.TotalAbsent === 'number') {
+    Object.assign(out, shifted(out as { TotalPresent: number; TotalAbsent: number }, k));
+  }
+  for (const [key, v] of Object.entries(out)) {
+    if (Array.isArray(v)) out[key] = v.map((x) => shiftTree(x as Json, k));
+  }
+  return out;
+}
+
+const studentName = (p: SeedStudent) => `${p.FirstName} ${p.LastName}`;
+const inDivision = (s: DemoState, divisionId: number) => s.students.filter((p) => p.DivisionId === divisionId);
+
+function dashboard(ctx: DemoContext, k: number | null) {
+  // The institute kept no figures of a day that long past.
+  if (k === null) return ctx.ok(ctx.reply(['lstDashboardAPI'], []));
+  const seeded = ctx.state.records.summary[0] as unknown as Json;
+  const day = k;
+  const rec: Json = k === 0 ? { ...seeded } : (shiftTree(seeded, day) as Json);
+  // A second student batch that has not started: every count 0.
+  rec.lstDashboardStudentAttendanceAPI = [
+    ...(rec.lstDashboardStudentAttendanceAPI as Json[]),
+    { BatchNo: 2, Total: 0, TotalPresent: 0, TotalAbsent: 0, TotalPending: 0 },
+  ];
+  const bulk = dashboardBulk(ctx.state).batches;
+  if (bulk > 0) {
+    rec.lstDashboardStaffAttendanceAPI = batchesUpTo(rec.lstDashboardStaffAttendanceAPI as Json[], bulk);
+    rec.lstDashboardStudentAttendanceAPI = batchesUpTo(rec.lstDashboardStudentAttendanceAPI as Json[], bulk);
+  }
+  if (k !== 0) {
+    const fee = rec.objDashboardFeeCollectionAPI as Json;
+    rec.objDashboardFeeCollectionAPI = { ...fee, TotalAmount: 86500 - day * 1000, TotalReceipt: 9 - Math.min(day, 8) };
+  }
+  return ctx.ok(ctx.reply(['lstDashboardAPI'], [rec]));
+}
+
+/** The attendance schools of the day, and one more school that sent no branches. */
+function attendanceSchools(ctx: DemoContext, k: number | null): Json[] {
+  if (k === null) return [];
+  const seeded = ctx.state.records.attendanceSchools as unknown as Json[];
+  const schools = k === 0 ? seeded : seeded.map((s) => shiftTree(s, k));
+  const bare = {
+    SchoolId: 99,
+    SchoolUniqueId: 99,
+    SchoolName: 'Evening Campus',
+    Total: 0,
+    TotalPresent: 0,
+    TotalAbsent: 0,
+    TotalPending: 0,
+  };
+  return [...schools, bare];
+}
+
+function staffAttendance(ctx: DemoContext, k: number | null) {
+  const schools = attendanceSchools(ctx, k).map((s) => {
+    const staff = ctx.state.staff.filter((p) => p.schools.includes(s.SchoolUniqueId as number));
+    const present = Math.max(staff.length - 1 - (k ?? 0), 0);
+    const counts = { Total: staff.length, TotalPresent: present, TotalAbsent: staff.length - present, TotalPending: 0 };
+    const branches = (s.lstDashboardBranchAPI as Json[] | undefined)?.map((b) => {
+      const mine = staff.filter((p) => p.BranchID === b.BranchID);
+      const here = Math.max(mine.length - 1, 0);
+      return { ...b, Total: mine.length, TotalPresent: here, TotalAbsent: mine.length - here, TotalPending: 0 };
+    });
+    return {
+      ...s,
+      ...counts,
+      lstDashboardBranchAPI: branches,
+      lstDashboardShiftAPI: branches ? [{ ShiftId: 1, ShiftName: 'Morning', ...counts }] : [],
+    };
+  });
+  return ctx.ok(ctx.reply(['lstDashboardSchoolAPI'], schools));
+}
+
+function studentAttendance(ctx: DemoContext, k: number | null) {
+  const batch = ctx.intParam('BatchNo');
+  const tree = dashboardBulk(ctx.state).tree;
+  const schools = tree !== null && k !== null ? bulkTree(tree) : batch === 1 ? attendanceSchools(ctx, k) : [];
+  return ctx.ok(ctx.reply(['lstDashboardSchoolAPI'], schools));
+}
+
+/** Marks of a division's pupils: present, absent, leave, late entry and early exit in turn. */
+const MARKS = [1, 2, 3, 6, 7];
+
+function studentList(ctx: DemoContext, k: number | null) {
+  const division = ctx.intParam('DivisionId') ?? 0;
+  const rows =
+    k === null
+      ? []
+      : inDivision(ctx.state, division).map((p, i) => ({
+          FullName: studentName(p),
+          SortName: `${p.FirstName} ${p.LastName[0] ?? ''}.`,
+          RollNo: p.RollNo,
+          AttendanceMark: MARKS[(i + k) % MARKS.length],
+          AttendanceRemark: '',
+        }));
+  return ctx.ok(ctx.reply(['lstDashboardStudAttendanceDetailAPI'], rows));
+}
+
+function staffList(ctx: DemoContext, k: number | null, branchWise: boolean) {
+  const branch = ctx.intParam('BranchId');
+  const school = ctx.intParam('SchoolUniqueId');
+  const staff = ctx.state.staff.filter((p) =>
+    branchWise ? p.BranchID === branch && (school === null || p.schools.includes(school)) : true,
+  );
+  const rows =
+    k === null
+      ? []
+      : staff.map((p, i) => ({
+          FullName: `${p.FirstName} ${p.LastName}`,
+          // The first row has no duty time yet, so the header takes the next row's.
+          OnDuty: i === 0 ? '-' : '09:00 AM',
+          OffDuty: i === 0 ? '-' : '04:00 PM',
+          StrEntryTime: i === staff.length - 1 ? 'Absent' : `09:0${i % 10} AM`,
+          StrExitTime: i % 2 === 0 ? '-' : '04:10 PM',
+        }));
+  return ctx.ok(ctx.reply(['lstDashboardStaffAttendanceDetailAPI'], rows));
+}
+
+const SUBJECTS = ['Maths', 'English'];
+
+function homework(ctx: DemoContext, k: number | null) {
+  const schools =
+    k === null
+      ? []
+      : ctx.state.schools.map((s) => {
+          const branches = s.branches.map((b) => {
+            const standards = b.standards.map((t) => {
+              const divisions = t.divisions.map((d) => {
+                const pupils = inDivision(ctx.state, d.DivisionId).length + 30;
+                const names = SUBJECTS.map((subject, n) => {
+                  const check = Math.max(pupils - 5 * (n + 1) - k, 0);
+                  return {
+                    HomeworkId: d.DivisionId * 10 + n + 1,
+                    Title: n === 0 ? 'Chapter 3 exercises' : 'Essay: My School',
+                    SubjectName: subject,
+                    TotalHomeWork: pupils,
+                    TotalCheck: check,
+                    TotalPending: pupils - check,
+                  };
+                });
+                return {
+                  DivisionId: d.DivisionId,
+                  Division: d.DivisionName,
+                  ...sum3(names),
+                  lstDashboardHomeWorkNameAPI: names,
+                };
+              });
+              return {
+                StandardId: t.StandardId,
+                Standard: t.StandardName,
+                ...sum3(divisions),
+                lstDashboardHomeWorkDivisionAPI: divisions,
+              };
+            });
+            return {
+              BranchId: b.BranchID,
+              Branch: b.BranchName,
+              ...sum3(standards),
+              lstDashboardHomeWorkStandardAPI: standards,
+            };
+          });
+          return {
+            SchoolUniqueId: s.SchoolUniqueId,
+            SchoolName: s.SchoolName,
+            SchoolFullName: s.SchoolFullName,
+            IsCheckHomeWork: true,
+            ...sum3(branches),
+            lstDashboardHomeWorkBranchAPI: branches,
+          };
+        });
+  return ctx.ok(ctx.reply(['lstDashboardHomeWorkSchoolAPI'], schools));
+}
+
+function sum3(rows: readonly { TotalHomeWork: number; TotalCheck: number; TotalPending: number }[]) {
+  return rows.reduce(
+    (a, r) => ({
+      TotalHomeWork: a.TotalHomeWork + r.TotalHomeWork,
+      TotalCheck: a.TotalCheck + r.TotalCheck,
+      TotalPending: a.TotalPending + r.TotalPending,
+    }),
+    { TotalHomeWork: 0, TotalCheck: 0, TotalPending: 0 },
+  );
+}
+
+function homeworkStudents(ctx: DemoContext) {
+  const id = ctx.intParam('HomeworkId') ?? 0;
+  const pupils = inDivision(ctx.state, Math.floor(id / 10));
+  const row = (p: SeedStudent) => ({ RollNo: p.RollNo, FullName: studentName(p), FatherMobile: p.Mobile1 });
+  const rec = {
+    lstCheckHomeworkAPI: pupils.filter((_p, i) => i % 3 !== 2).map(row),
+    lstPendingHomeworkAPI: pupils.filter((_p, i) => i % 3 === 2).map(row),
+  };
+  return ctx.ok(ctx.reply(['lstDashboardStudHomeWorkAPI'], pupils.length > 0 ? [rec] : []));
+}
+
+function hostel(ctx: DemoContext, k: number | null) {
+  const first: SeedSchool[] = k === null ? [] : ctx.state.schools.slice(0, 1);
+  const schools = first.map((s) => {
+    const branches = s.branches.map((b) => {
+      const standards = b.standards.map((t, n) => ({
+        StandardId: t.StandardId,
+        StandardName: t.StandardName,
+        // A standard without transactions that day still shows its figures (0 and 0.0).
+        TotalReceipt: n === 0 ? 2 : 0,
+        TotalAmount: n === 0 ? 1234.5 + (k ?? 0) * 100 : 0,
+      }));
+      return {
+        BranchId: b.BranchID,
+        BranchName: b.BranchName,
+        TotalReceipt: standards.reduce((a, t) => a + t.TotalReceipt, 0),
+        TotalAmount: standards.reduce((a, t) => a + t.TotalAmount, 0),
+        lstDashboardHostelTranStandardAPI: standards,
+      };
+    });
+    return {
+      SchoolUniqueId: s.SchoolUniqueId,
+      SchoolName: s.SchoolName,
+      TotalReceipt: branches.reduce((a, b) => a + b.TotalReceipt, 0),
+      TotalAmount: 2500,
+      lstDashboardHostelTranBranchAPI: branches,
+    };
+  });
+  return ctx.ok(ctx.reply(['lstDashboardHostelTranSchoolAPI'], schools));
+}
+
+function hostelStudents(ctx: DemoContext, k: number | null) {
+  const standard = ctx.intParam('StandardId');
+  const pupils = k === null ? [] : ctx.state.students.filter((p) => p.StandardId === standard).slice(0, 2);
+  const rows = pupils.map((p, i) => ({
+    StudentTransactionId: p.PersonId,
+    FullName: studentName(p),
+    Amount: i === 0 ? 500 : 500.5,
+    TransactionType: 'Deposit',
+  }));
+  return ctx.ok(ctx.reply(['lstDashboardStudHostelTransDetailAPI'], rows));
+}
+
+const STATUSES = ['Follow Up', 'Confirm', ''];
+
+function inquiry(ctx: DemoContext, k: number | null) {
+  const schools =
+    k === null
+      ? []
+      : ctx.state.schools.slice(0, 1).map((s) => ({
+          SchoolUniqueId: s.SchoolUniqueId,
+          SchoolName: s.SchoolName,
+          lstDashboardInquiryBranchAPI: s.branches.slice(0, 1).map((b) => ({
+            BranchId: b.BranchID,
+            BranchName: b.BranchName,
+            lstDashboardInquiryStandardAPI: b.standards.slice(0, 2).map((t, n) => ({
+              StandardId: t.StandardId,
+              StandardName: t.StandardName,
+              lstDashboardInquiryStudentAPI: STATUSES.map((status, i) => ({
+                StudentInquiryId: t.StandardId * 10 + i,
+                FullName: ['Kavya Joshi', 'Rohan Mehta', 'Sara Khan'][(i + n) % 3],
+                FatherMobile: `98${String(t.StandardId).padStart(4, '0')}00${i}1`,
+                Status: status,
+              })),
+            })),
+          })),
+        }));
+  return ctx.ok(ctx.reply(['lstDashboardInquirySchoolAPI'], schools));
+}
+
+function remark(ctx: DemoContext, k: number | null) {
+  const schools =
+    k === null
+      ? []
+      : ctx.state.schools.map((s) => ({
+          SchoolUniqueId: s.SchoolUniqueId,
+          SchoolName: s.SchoolName,
+          lstDashboardRemarkBranchAPI: s.branches.map((b) => ({
+            BranchId: b.BranchID,
+            BranchName: b.BranchName,
+            lstDashboardRemarkStandardAPI: b.standards.map((t) => ({
+              StandardId: t.StandardId,
+              StandardName: t.StandardName,
+              lstDashboardRemarkDivisionAPI: t.divisions.map((d) => ({
+                DivisionId: d.DivisionId,
+                DivisionName: d.DivisionName,
+                lstDashboardRemarkDetailAPI: inDivision(ctx.state, d.DivisionId)
+                  .slice(0, 2)
+                  .map((p, i) => ({
+                    // One pupil without a photo: the row shows the letter.
+                    PhotoPath: i === 0 ? p.PerosnImagePath : null,
+                    FullName: studentName(p),
+                    Remark: 'Good participation in class',
+                  })),
+              })),
+            })),
+          })),
+        }));
+  return ctx.ok(ctx.reply(['lstDashboardRemarkSchoolAPI'], schools));
+}
+
+function listOf(place: string, key: string) {
+  return staffOnly((ctx, k) =>
+    ctx.ok(ctx.reply([place], k === null ? [] : (ctx.state.records[key as keyof DemoState['records']] as unknown[]))),
+  );
+}
+
+function remainingFee(ctx: DemoContext) {
+  const four = (paid: number, remaining: number, exemption: number) => ({
+    TotalPaid: paid,
+    TotalRemaining: remaining,
+    TotalExemption: exemption,
+    TotalAmount: paid + remaining + exemption,
+  });
+  const schools = ctx.state.schools.map((s, si) => {
+    const branches = s.branches.map((b) => {
+      const standards = b.standards.map((t, ti) => {
+        const divisions = t.divisions.map((d, di) => ({
+          Division: d.DivisionName,
+          ...four(40000 + di * 5000, 12000 - di * 1000 + ti * 500, di === 0 ? 1500.5 : 0),
+        }));
+        return {
+          StandardId: t.StandardId,
+          Standard: t.StandardName,
+          ...sum4(divisions),
+          lstRemainingFeeDivisionAPI: divisions,
+        };
+      });
+      return { BranchId: b.BranchID, Branch: b.BranchName, ...sum4(standards), lstRemainingFeeStandardAPI: standards };
+    });
+    return {
+      SchoolUniqueId: s.SchoolUniqueId,
+      SchoolFullName: s.SchoolFullName,
+      ...sum4(branches),
+      lstRemainingFeeInstallmentGroupAPI: [
+        {
+          FeeInstallmentGroupId: 1 + si,
+          InstallmentGroupName: 'School Fee',
+          ...sum4(branches),
+          lstRemainingFeeBranchAPI: branches,
+        },
+      ],
+    };
+  });
+  return withCaller(ctx, 'staff', () => ctx.ok(ctx.reply(['lstRemainingFeeSchoolAPI'], schools)));
+}
+
+function sum4(
+  rows: readonly { TotalPaid: number; TotalRemaining: number; TotalExemption: number; TotalAmount: number }[],
+) {
+  const add = (f: 'TotalPaid' | 'TotalRemaining' | 'TotalExemption' | 'TotalAmount') =>
+    Math.round(rows.reduce((a, r) => a + r[f], 0) * 100) / 100;
+  return {
+    TotalPaid: add('TotalPaid'),
+    TotalRemaining: add('TotalRemaining'),
+    TotalExemption: add('TotalExemption'),
+    TotalAmount: add('TotalAmount'),
+  };
+}
+
+export const dashboardHandlers: HandlerMap = {
+  1201: staffOnly(dashboard),
+  1211: listOf('lstDashboardFeeSchoolAPI', 'feeSchools'),
+  1212: remainingFee,
+  1221: staffOnly(studentAttendance),
+  1231: staffOnly(staffAttendance),
+  1241: staffOnly(homework),
+  1242: staffOnly(hostel),
+  1243: staffOnly(inquiry),
+  1244: listOf('lstDashboardExitPassSchoolAPI', 'exitPassSchools'),
+  1245: staffOnly(remark),
+  1246: listOf('lstDashboardVisitorSchoolAPI', 'visitorSchools'),
+  1251: staffOnly(studentList),
+  1256: (ctx) => withCaller(ctx, 'staff', () => homeworkStudents(ctx)),
+  1257: staffOnly(hostelStudents),
+  1261: staffOnly((ctx, k) => staffList(ctx, k, false)),
+  1262: staffOnly((ctx, k) => staffList(ctx, k, true)),
+};

@@ -1,0 +1,61 @@
+import { FileSelector } from '@/utils/file_picker_helper/file_selector';
+import { Loader } from '@/utils/app_loader/loader';
+import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
+import { FilePickerWidget } from '@/widgets/file_picker_helper/file_picker_widget';
+import { TextAreaField } from '@/widgets/form/text_area_field';
+import type { ScreenProps } from '@/widgets/navigator/navigator';
+import { EditorSaveBar } from '@/staff/homework/editor_parts';
+import { AddTicketState } from './add_ticket_state';
+import '@/staff/homework/homework.css';
+
+/** Files and pictures only: a ticket carries no recording. */
+const NO_RECORDING = new FileSelector({ isAudio: false });
+
+/** A support ticket to the app's maker. */
+export default function AddTicket({ nav, entryKey }: ScreenProps<void>) {
+  const st = useEditorState(nav, entryKey, (host) => new AddTicketState(host));
+  return (
+    <EditorPage state={st} title="Add Ticket" nav={nav} entryKey={entryKey} testId="add-ticket">
+      {!st.ready ? (
+        <div className="hw-state" data-testid="add-ticket-loading">
+          <Loader isDark={st.isDark} />
+        </div>
+      ) : (
+        <div className="hw-form">
+          <label className="app-field hw-field">
+            <span className="app-field__label">Mobile *</span>
+            <input
+              type="tel"
+              inputMode="numeric"
+              maxLength={10}
+              placeholder="Enter Mobile Here"
+              value={st.mobile}
+              data-testid="add-ticket-mobile"
+              onChange={(e) => st.setMobile(e.target.value)}
+            />
+          </label>
+          <TextAreaField
+            label="Message *"
+            placeholder="Enter Message Here"
+            value={st.message}
+            testId="add-ticket-message"
+            rows={4}
+            onChange={(v) => st.setMessage(v)}
+          />
+          <FilePickerWidget
+            mFileList={st.fileList}
+            mFileListData={(l) => st.setFiles([...l])}
+            mDelFileList={st.delFileList}
+            mDelFileListData={(l) => st.setDeleted([...l])}
+            mAudioFile={st.audioFile}
+            mAudioFileData={(f) => st.setAudio(f)}
+            isRecording={() => st.setRecording()}
+            mFileSelector={NO_RECORDING}
+            testId="add-ticket-files"
+          />
+          <EditorSaveBar st={st} />
+        </div>
+      )}
+    </EditorPage>
+  );
+}

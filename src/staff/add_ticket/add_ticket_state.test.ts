@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { addCustomFile } from '@/models/upload/custom_file';
+import { demoTests, recordingHost, until } from '@/test_support/demo';
+import { AddTicketState, ENTER_MESSAGE, VALID_MOBILE } from './add_ticket_state';
+import { ticketServiceUrl } from './ticket_service';
+
+const s = demoTests({ account: 'staff' });
+const lastTicket = () => s.server.log.entries.filter((e) => e.path === '/API/AddTicket/Default.aspx').at(-1);
+
+async function open() {
+  const host = recordingHost();
+  const e = new AddTicketState(host);
+  e.start();
+  await until(() => e.ready);
+  return { e, host };
+}
+
+describe('support ticket', () => {
+  it('fills the own mobile, checks it and the message, and closes on ResponseCode 1', async () => {
+    await s.saveAccounts(['staff'], 'staff');
+    const { e, host } = await open();
+    expect(e.mobile).toMatch(/^\d{10}$/);
+    e.setMobile('98 765-4321');
+    expect(e.mobile).toBe('987654321');
+    expect([await e.submit(), s.toast()]).toEqual([false, VALID_MOBILE]);
+    e.setMobile('9876543210');
+    expect([await e.submit(), s.toast()]).toEqual([false, ENTER_MESSAGE]);
+    e.setMessage('   ');
+    await s.platform.files.write('mem:/picked/a.png', new Blob([new Uint8Array(8)]));
+    await s.platform.files.write('mem:/picked/b.pdf', new Blob([new Uint8Array(8)]));
+    e.setFiles([addCustomFile('a.png', 'mem:/picked/a.png', true), addCustomFile('b.pdf', 'mem:/picked/b.pdf', true)]);
+    expect(await e.submit()).toBe(true);
+    expect(host.closed).toEqual([true]);
+    const sent = lastTicket()!;
+    expect(sent.query).toEqual([]);
+    expect(sent.body).toContain('name="UploadData"\r\n\r\n{"MobileNo":"9876543210","Message":"   "}\r\n--*****\r\n');
+    expect([...sent.body.matchAll(/filename="([^"]*)"/g)].map((m) => m[1])).toEqual(['a.png', 'b.pdf']);
+    // No credentials of the institute account go to the maker's service.
+    expect(sent.body).not.toContain('objLoginDataAU');
+  });
+
+  it('keeps the entries when a file cannot be read or the service refuses', async () => {
+    const { e, host } = await open();
+    e.setMobile('9876543210');
+    e.setMessage('Printer');
+    e.setFiles([addCustomFile('gone.png', 'mem:/picked/gone.png', true)]);
+    expect([await e.submit(), s.toast()]).toEqual([false, 'File is Too Large to Upload']);
+    e.setFiles([]);
+    e.setMobile('1234567890');
+    expect([await e.submit(), s.toast()]).toEqual([false, 'Please Enter Valid Mobile Number']);
+    expect([host.closed, e.mobile, e.message]).toEqual([[], '1234567890', 'Printer']);
+  });
+
+  it.each([
+    [
+      'an https service',
+      'https://support.example.org/',
+      false,
+      'https://support.example.org/API/AddTicket/Default.aspx',
+    ],
+    ['a plain http service outside the demo build', 'http://support.example.org', false, null],
+    ['no address at all', '', false, null],
+  ])('addresses %s', (_n, configured, demo, want) => {
+    expect(ticketServiceUrl(configured, demo)).toBe(want);
+  });
+});

@@ -1,0 +1,142 @@
+/**
+ * The support ticket: a mobile number (the signed-in account's own at first), a message and files,
+ * sent as one multipart body to the maker's support service. The service knows the sender only by
+ * the number typed: no credentials go with it. Its reply is its own small record, not the institute
+ * server's envelope; any failure keeps every entry.
+ */
+import { SavedAccounts } from '@/common/accounts/saved_accounts';
+import type { CustomFile } from '@/models/upload/custom_file';
+import { MultipartBody } from '@/models/upload/multipart_body';
+import { SetAddTicket } from '@/models/upload/set_add_ticket';
+import { logger } from '@/platform/logger';
+import { withProgress } from '@/utils/app_loader/with_progress';
+import { DimenHelper } from '@/utils/dimen_helper';
+import { HttpPost } from '@/utils/services/http_post';
+import { showToast } from '@/utils/toast';
+import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
+import { EditorState, type UploadRequest } from '@/widgets/editor/editor_state';
+import { FILE_TOO_LARGE, readUploadParts, uploadTimeout } from '@/widgets/editor/upload_files';
+import { ticketServiceUrl } from './ticket_service';
+
+export const VALID_MOBILE = 'Please Enter Valid Mobile Number';
+export const ENTER_MESSAGE = 'Please Enter Message';
+
+interface TicketReply {
+  code: number | null;
+  message: string;
+}
+
+function readTicketReply(text: string): TicketReply | null {
+  try {
+    const v: unknown = JSON.parse(text);
+    if (typeof v !== 'object' || v === null || Array.isArray(v)) return null;
+    const r = v as Record<string, unknown>;
+    const code = typeof r.ResponseCode === 'number' ? r.ResponseCode : Number(r.ResponseCode);
+    const m = r.ResponseMessage;
+    return { code: Number.isFinite(code) ? code : null, message: m === undefined || m === null ? '' : String(m) };
+  } catch {
+    return null;
+  }
+}
+
+export class AddTicketState extends EditorState {
+  /** The preferences were read; the form shows from then on. */
+  ready = false;
+  mobile = '';
+  message = '';
+  fileList: CustomFile[] = [];
+  delFileList: CustomFile[] = [];
+  audioFile: CustomFile | null = null;
+  readonly isEdit = false;
+
+  protected override async init(): Promise<void> {
+    const login = await this.readAccount();
+    const accounts = login === null ? null : SavedAccounts.read(login.allUsers);
+    const me = accounts?.find((a) => a.PersonId === login?.personId);
+    this.setState(() => {
+      // Only a well-formed saved number is put in; anything else leaves the field for the user.
+      const own = me?.Mobile1 ?? '';
+      if (/^\d{1,10}$/.test(own) && this.mobile === '') this.mobile = own;
+      this.ready = true;
+    });
+  }
+
+  /** Digits only, ten at most, as the field allows. */
+  setMobile(v: string): void {
+    this.edit(() => (this.mobile = v.replace(/\D/g, '').slice(0, 10)));
+  }
+  setMessage(v: string): void {
+    this.edit(() => (this.message = v));
+  }
+  setFiles(list: CustomFile[]): void {
+    this.edit(() => (this.fileList = list));
+  }
+  setDeleted(list: CustomFile[]): void {
+    this.edit(() => (this.delFileList = list));
+  }
+  setAudio(f: CustomFile | null): void {
+    this.edit(() => (this.audioFile = f));
+  }
+  setRecording(): void {
+    this.setState();
+  }
+
+  protected override validate(): string | null {
+    if (this.mobile.length !== 10) return VALID_MOBILE;
+    if (this.message === '') return ENTER_MESSAGE;
+    return null;
+  }
+
+  protected buildUpload(): UploadRequest {
+    throw new Error('a ticket is sent to the support service');
+  }
+
+  override async submit(): Promise<boolean> {
+    if (this.submitting || this.disposed) return false;
+    const problem = this.validate();
+    if (problem !== null) {
+      showToast(problem, DimenHelper.Toast_Length_Long);
+      return false;
+    }
+    const url = ticketServiceUrl();
+    if (url === null) {
+      logger.warn('no support service address in this build');
+      showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
+      return false;
+    }
+    this.setState(() => (this.submitting = true));
+    try {
+      const parts = await readUploadParts(this.fileList);
+      if (parts === null) {
+        showToast(FILE_TOO_LARGE, DimenHelper.Toast_Length_Long);
+        return false;
+      }
+      const json = SetAddTicket.getJson(SetAddTicket.create({ MobileNo: this.mobile, Message: this.message }));
+      const body = await MultipartBody.build(json, parts);
+      const reply = await withProgress(this.isDark, async () => {
+        try {
+          const r = await HttpPost.post(url, body, {
+            headers: MultipartBody.headers(),
+            timeout: uploadTimeout(body.length),
+          });
+          return readTicketReply(r.text);
+        } catch (e) {
+          logger.debug('ticket not sent', e instanceof Error ? e.name : 'error');
+          return null;
+        }
+      });
+      if (this.disposed) return false;
+      if (reply === null) {
+        showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
+        return false;
+      }
+      if (reply.message !== '') showToast(reply.message, DimenHelper.Toast_Length_Long);
+      if (reply.code !== 1) return false;
+      this.dirty = false;
+      this.host.close(true);
+      return true;
+    } finally {
+      this.setState(() => (this.submitting = false));
+    }
+  }
+}

@@ -1,0 +1,23 @@
+/**
+ * The support-ticket service is the maker's, not the institute's: its base address is a setting of
+ * the build (app.settings.json, or VITE_SUPPORT_TICKET_URL), and only an https address is used. The
+ * development and browser-test builds send the ticket to the demo institute server's stand-in.
+ */
+import settings from '../../../app.settings.json';
+import { UrlHelper } from '@/utils/url_helper';
+
+export const TICKET_PATH = '/API/AddTicket/Default.aspx';
+
+const env: Record<string, unknown> = (typeof import.meta !== 'undefined' ? import.meta.env : undefined) ?? {};
+const demoBuild = env.DEV === true || env.VITE_TEST_HOOKS === '1';
+
+/** The address a ticket is posted to, or null when the build names no safe one. */
+export function ticketServiceUrl(
+  configured: string = (env.VITE_SUPPORT_TICKET_URL as string | undefined) || settings.supportTicketServiceUrl,
+  demo: boolean = demoBuild,
+): string | null {
+  const base = demo ? UrlHelper.SERVER_URL : configured;
+  if (!demo && !/^https:\/\/[^/\s]+/i.test(base)) return null;
+  if (base === '') return null;
+  return base.replace(/\/+$/, '') + TICKET_PATH;
+}

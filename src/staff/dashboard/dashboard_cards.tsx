@@ -1,0 +1,443 @@
+/**
+ * The dashboard's cards: each a heading over a card of figure cells, in the fixed order, each shown
+ * only when its switch is on. A tap opens the card's report for the dashboard's day, or another
+ * module's screen by name.
+ */
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { DashboardAPI } from '@/models/dashboard_api';
+import type { DashboardAttendanceAPI } from '@/models/dashboard_attendance_api';
+import type { Argb } from '@/utils/color_helper';
+import { HexColor } from '@/utils/hex_color';
+import { RingChart } from '@/widgets/chart/ring_chart';
+import { ColorLine } from '@/widgets/color_line';
+import type { Navigator } from '@/widgets/navigator/navigator';
+import { openNamed } from '@/widgets/navigator/screen_registry';
+import { countText, dailySum, money, realText, sliceValue, valueText } from './figures';
+import {
+  AdminRemainingFeeDetailScreen,
+  DashboardFeeDetailScreen,
+  DashboardHomeworkScreen,
+  ExitPassDetailsScreen,
+  HostelTranDetailsScreen,
+  InquiryDetailsScreen,
+  RemarkDetailsScreen,
+  StaffAttendanceScreen,
+  StudentAttendanceReportScreen,
+  VisitorDetailsScreen,
+} from './screens';
+import type { StaffDashboardState } from './staff_dashboard_state';
+
+export const BLUE_GREY: Argb = HexColor('#87A0E5');
+export const YELLOW: Argb = HexColor('#F1B440');
+export const PINK: Argb = 0xf56e98;
+export const GREEN: Argb = 0xff4caf50;
+export const RED: Argb = 0xfff44336;
+
+const css = (c: Argb) => `#${((c & 0xffffff) >>> 0).toString(16).padStart(6, '0')}`;
+
+interface Cell {
+  figure: string;
+  label: string;
+  color: Argb;
+  onTap?: () => void;
+  testId?: string;
+}
+
+function FigureCell({ figure, label, color, onTap, testId }: Cell) {
+  return (
+    <div
+      className={`dash-cell${onTap ? ' dash-cell--tap' : ''}`}
+      data-testid={testId}
+      role={onTap ? 'button' : undefined}
+      tabIndex={onTap ? 0 : undefined}
+      onClick={
+        onTap &&
+        ((e) => {
+          e.stopPropagation();
+          onTap();
+        })
+      }
+    >
+      <span className="dash-cell__figure">{figure}</span>
+      <ColorLine color={color} />
+      <span className="dash-cell__label">{label}</span>
+    </div>
+  );
+}
+
+function Card({
+  heading,
+  testId,
+  onTap,
+  className = '',
+  children,
+}: {
+  heading: string;
+  testId: string;
+  onTap?: () => void;
+  className?: string;
+  children: ReactNode;
+}) {
+  return (
+    <section data-testid={testId}>
+      <h2 className="dash-heading">{heading}</h2>
+      <div
+        className={`dash-card ${onTap ? 'dash-card--tap ' : ''}${className}`}
+        role={onTap ? 'button' : undefined}
+        tabIndex={onTap ? 0 : undefined}
+        onClick={onTap}
+        onKeyDown={onTap ? (e) => e.key === 'Enter' && onTap() : undefined}
+        data-testid={`${testId}-card`}
+      >
+        {children}
+      </div>
+    </section>
+  );
+}
+
+function CellsCard({
+  heading,
+  testId,
+  cells,
+  onTap,
+}: {
+  heading: string;
+  testId: string;
+  cells: Cell[];
+  onTap?: () => void;
+}) {
+  return (
+    <Card heading={heading} testId={testId} onTap={onTap}>
+      <div className="dash-row">
+        {cells.map((c) => (
+          <FigureCell key={c.label} {...c} />
+        ))}
+      </div>
+    </Card>
+  );
+}
+
+/*
+ * Donuts waiting to be drawn, one a frame: a fast swipe brings several boxes into view at once, and
+ * drawing them in one go would hold the screen still.
+ */
+const waiting: (() => void)[] = [];
+let pumping = false;
+
+function pump(): void {
+  const next = waiting.shift();
+  if (next === undefined) {
+    pumping = false;
+    return;
+  }
+  next();
+  requestAnimationFrame(() => setTimeout(pump, 0));
+}
+
+function drawSoon(draw: () => void): () => void {
+  waiting.push(draw);
+  if (!pumping) {
+    pumping = true;
+    requestAnimationFrame(() => setTimeout(pump, 0));
+  }
+  return () => {
+    const i = waiting.indexOf(draw);
+    if (i >= 0) waiting.splice(i, 1);
+  };
+}
+
+/** Mounts the donut once its box comes near the screen, so a long strip draws only what is seen. */
+function LazyRing({ batch }: { batch: DashboardAttendanceAPI }) {
+  const box = useRef<HTMLDivElement>(null);
+  const [near, setNear] = useState(false);
+  useEffect(() => {
+    const el = box.current;
+    if (!el || near) return;
+    if (typeof IntersectionObserver === 'undefined') {
+      setNear(true);
+      return;
+    }
+    let cancel: (() => void) | null = null;
+    const io = new IntersectionObserver((entries) => {
+      if (cancel === null && entries.some((e) => e.isIntersecting)) cancel = drawSoon(() => setNear(true));
+    });
+    io.observe(el);
+    return () => {
+      io.disconnect();
+      cancel?.();
+    };
+  }, [near]);
+  return (
+    <div className="dash-batch__ring" ref={box} data-testid="dash-ring" data-drawn={near ? 'true' : 'false'}>
+      {near && (
+        <RingChart
+          size={150}
+          ringWidth={20}
+          animationMs={0}
+          emptyColor="rgba(158, 158, 158, 0.3)"
+          slices={[
+            { label: 'Absent', value: sliceValue(batch.TotalAbsent), color: css(RED) },
+            { label: 'Pending', value: sliceValue(batch.TotalPending), color: '#87A0E5' },
+            { label: 'Present', value: sliceValue(batch.TotalPresent), color: css(GREEN) },
+          ]}
+        />
+      )}
+    </div>
+  );
+}
+
+function BatchBox({ batch, staff, onTap }: { batch: DashboardAttendanceAPI; staff: boolean; onTap: () => void }) {
+  const who = staff ? 'Staff' : 'Student';
+  const counts: [string, Argb, number | null][] = [
+    ['Present', GREEN, batch.TotalPresent],
+    ['Absent', RED, batch.TotalAbsent],
+    ['Pending', BLUE_GREY, batch.TotalPending],
+  ];
+  return (
+    <div className="dash-batch-slot">
+      <div
+        className="dash-batch"
+        role="button"
+        tabIndex={0}
+        onClick={onTap}
+        onKeyDown={(e) => e.key === 'Enter' && onTap()}
+        data-testid="dash-batch"
+        data-batch={batch.BatchNo ?? ''}
+      >
+        <div className="dash-batch__top">
+          <div className="dash-batch__figures">
+            <div className="dash-bar-figure">
+              <span className="dash-bar" style={{ background: 'rgba(244, 67, 54, 0.5)' }} />
+              <div>
+                <div className="dash-bar-figure__label">Batch No</div>
+                <div className="dash-bar-figure__value">{countText(batch.BatchNo)}</div>
+              </div>
+            </div>
+            <div className="dash-bar-figure">
+              <span className="dash-bar" style={{ background: css(YELLOW) }} />
+              <div>
+                <div className="dash-bar-figure__label">Total</div>
+                <div className="dash-bar-figure__value">
+                  {countText(batch.Total)} <span className="dash-bar-figure__unit">{who}</span>
+                </div>
+              </div>
+            </div>
+          </div>
+          <LazyRing batch={batch} />
+        </div>
+        <div className="dash-divider" />
+        <div className="dash-batch__counts">
+          {counts.map(([word, c, n]) => (
+            <div key={word} className="dash-count">
+              <span className="dash-count__word">{word}</span>
+              <ColorLine color={c} />
+              <span className="dash-count__value">{`${countText(n)} ${who}`}</span>
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function Attendance({
+  batches,
+  staff,
+  st,
+  nav,
+}: {
+  batches: readonly DashboardAttendanceAPI[];
+  staff: boolean;
+  st: StaffDashboardState;
+  nav: Navigator;
+}) {
+  const testId = staff ? 'dash-staff-attendance' : 'dash-student-attendance';
+  return (
+    <section data-testid={testId}>
+      <h2 className="dash-heading">{staff ? 'Staff Attendance' : 'Student Attendance'}</h2>
+      <div className="dash-strip" data-testid={`${testId}-strip`}>
+        {batches.map((b, i) => (
+          <BatchBox
+            key={`${b.BatchNo}-${i}`}
+            batch={b}
+            staff={staff}
+            onTap={() =>
+              void nav.push(staff ? StaffAttendanceScreen : StudentAttendanceReportScreen, {
+                batchNo: b.BatchNo ?? 0,
+                day: st.day,
+              })
+            }
+          />
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/** The cards of one dashboard record, in their fixed order. */
+export function DashboardCards({ r, st, nav }: { r: DashboardAPI; st: StaffDashboardState; nav: Navigator }) {
+  const day = st.day;
+  const fee = r.objDashboardFeeCollectionAPI;
+  const hw = r.objDashboardHomeWorkAPI;
+  const q = r.objDashboardQueryAPI;
+  const inq = r.objDashboardInquiryAPI;
+  const dr = r.objDashboardDailyReportAPI;
+  const hostel = r.objDashboardHostelTransactionAPI;
+  const acc = r.objDashboardBasicAccAPI;
+  const exam = (e: typeof r.objDashboardRegularExamAPI): Cell[] => [
+    { figure: countText(e.TotalExam), label: 'Total Exam', color: GREEN },
+    { figure: countText(e.OnlineExam), label: 'Live Exam', color: RED },
+    { figure: countText(e.OfflineExam), label: 'Offline Exam', color: BLUE_GREY },
+  ];
+  return (
+    <>
+      {r.IsShowFeeCollection && (
+        <Card
+          heading="Fees Collection"
+          testId="dash-fees"
+          className="dash-card--fees"
+          onTap={() => void nav.push(DashboardFeeDetailScreen, { summary: fee, day })}
+        >
+          <div className="dash-row">
+            <FigureCell figure={money(valueText(fee.TotalAmount))} label="Total Amount" color={BLUE_GREY} />
+            <FigureCell figure={`${countText(fee.TotalReceipt)} Receipt`} label="Total Receipt" color={BLUE_GREY} />
+          </div>
+          <div className="dash-divider" />
+          <div className="dash-row">
+            <FigureCell figure={money(valueText(fee.TotalCashAmount))} label="Total Cash Amount" color={PINK} />
+            <FigureCell
+              figure={money(valueText(fee.TotalChequeAmount))}
+              label="Total Cheque Amount"
+              color={BLUE_GREY}
+            />
+          </div>
+          {r.IsShowFeeRemainingReport && (
+            <button
+              type="button"
+              className="dash-remaining"
+              data-testid="dash-fee-remaining"
+              onClick={(e) => {
+                e.stopPropagation();
+                void nav.push(AdminRemainingFeeDetailScreen, undefined);
+              }}
+            >
+              Fee Remaining Report
+            </button>
+          )}
+        </Card>
+      )}
+      {r.IsShowStaffAttendance && <Attendance batches={r.lstDashboardStaffAttendanceAPI} staff st={st} nav={nav} />}
+      {r.IsShowStudentAttendance && (
+        <Attendance batches={r.lstDashboardStudentAttendanceAPI} staff={false} st={st} nav={nav} />
+      )}
+      {/* The exam cards have no report to open. */}
+      {r.IsShowRegularExam && (
+        <CellsCard heading="Regular Exam" testId="dash-regular-exam" cells={exam(r.objDashboardRegularExamAPI)} />
+      )}
+      {r.IsShowComptExam && (
+        <CellsCard heading="Competitive Exam" testId="dash-compt-exam" cells={exam(r.objDashboardComptExamAPI)} />
+      )}
+      {r.IsShowHomeWork && (
+        <CellsCard
+          heading="Homework"
+          testId="dash-homework"
+          onTap={() => void nav.push(DashboardHomeworkScreen, { day })}
+          cells={[
+            { figure: hw.TotalAssign ?? '-', label: 'Total Assign', color: BLUE_GREY },
+            { figure: hw.TotalCheck ?? '-', label: 'Total Check', color: YELLOW },
+          ]}
+        />
+      )}
+      {r.IsShowQuery && (
+        <CellsCard
+          heading="Query"
+          testId="dash-query"
+          onTap={() => void openNamed(nav, 'StaffQuery', { objMenuAPI: st.accountMenu() }, 'Query')}
+          cells={[
+            { figure: countText(q.TotalPending), label: 'Total Pending', color: BLUE_GREY },
+            { figure: countText(q.TotalComplete), label: 'Total Complete', color: YELLOW },
+          ]}
+        />
+      )}
+      {r.IsShowInquiry && (
+        <CellsCard
+          heading="Inquiry"
+          testId="dash-inquiry"
+          onTap={() => void nav.push(InquiryDetailsScreen, { day })}
+          cells={[
+            { figure: countText(inq.TotalFollowUp), label: 'Total Follow Up', color: BLUE_GREY },
+            { figure: countText(inq.TotalConfirm), label: 'Total Confirm', color: YELLOW },
+          ]}
+        />
+      )}
+      {r.IsShowExitPass && (
+        <CellsCard
+          heading="Exit Pass"
+          testId="dash-exit-pass"
+          onTap={() => void nav.push(ExitPassDetailsScreen, { day })}
+          cells={[{ figure: countText(r.objDashboardExitPassAPI.Total), label: 'Total', color: BLUE_GREY }]}
+        />
+      )}
+      {r.IsShowStudentRemark && (
+        <CellsCard
+          heading="Student Remark"
+          testId="dash-remark"
+          onTap={() => void nav.push(RemarkDetailsScreen, { day })}
+          cells={[{ figure: countText(r.objDashboardStudentRemarkAPI.Total), label: 'Total', color: BLUE_GREY }]}
+        />
+      )}
+      {r.IsShowVisitor && (
+        <CellsCard
+          heading="Visitor"
+          testId="dash-visitor"
+          onTap={() => void nav.push(VisitorDetailsScreen, { day })}
+          cells={[{ figure: countText(r.objDashboardVisitorAPI.Total), label: 'Total', color: BLUE_GREY }]}
+        />
+      )}
+      {r.IsShowDailyReport && (
+        <CellsCard
+          heading="Daily Report"
+          testId="dash-daily-report"
+          onTap={() => void openNamed(nav, 'DailyReportView', {}, 'View Daily Report')}
+          cells={[
+            { figure: dailySum(dr.YesterdayCompleted, dr.YesterdayPending), label: 'Yesterday', color: BLUE_GREY },
+            { figure: dailySum(dr.TodayCompleted, dr.TodayPending), label: 'Today', color: YELLOW },
+          ]}
+        />
+      )}
+      {r.IsShowHostelTransaction && (
+        <CellsCard
+          heading="Hostel Transaction"
+          testId="dash-hostel"
+          onTap={() => void nav.push(HostelTranDetailsScreen, { day })}
+          cells={[
+            { figure: money(valueText(hostel.TotalAmount)), label: 'Total Amount', color: BLUE_GREY },
+            { figure: valueText(hostel.TotalReceipt), label: 'Total Receipt', color: YELLOW },
+          ]}
+        />
+      )}
+      {(r.IsShowBasicAccIncome || r.IsShowBasicAccExpense) && (
+        <CellsCard
+          heading="Basic Account"
+          testId="dash-basic-account"
+          cells={[
+            ...(r.IsShowBasicAccExpense
+              ? [
+                  {
+                    figure: money(realText(acc.TotalExpense)),
+                    label: 'Expense',
+                    color: BLUE_GREY,
+                    testId: 'dash-expense',
+                    onTap: () => void openNamed(nav, 'StaffExpense', { isShowAdd: false }, 'Expense'),
+                  },
+                ]
+              : []),
+            ...(r.IsShowBasicAccIncome
+              ? [{ figure: money(realText(acc.TotalIncome)), label: 'Income', color: YELLOW, testId: 'dash-income' }]
+              : []),
+          ]}
+        />
+      )}
+    </>
+  );
+}

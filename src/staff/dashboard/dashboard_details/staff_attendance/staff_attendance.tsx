@@ -1,0 +1,191 @@
+/**
+ * Staff attendance of one batch on one day, by branch and by shift of each school, and the staff of
+ * one branch or shift with their entry and exit times.
+ */
+import type { DashboardSchoolAPI } from '@/models/dashboard_school_api';
+import type { DashboardStaffAttendanceDetailAPI } from '@/models/dashboard_staff_attendance_detail_api';
+import { ColorHelper } from '@/utils/color_helper';
+import { useScreenState } from '@/utils/use_screen_state';
+import type { ScreenProps } from '@/widgets/navigator/navigator';
+import { DashboardApi } from '../../dashboard_api';
+import { ABSENT } from '../../figures';
+import { ViewStaffAttendanceScreen, type BatchArgs, type StaffListArgs } from '../../screens';
+import { AttendanceFigures, AttendanceHeader } from '../attendance_figures';
+import { LeafRow, ListHeader, NO_DATA_FOUND_REPORT, ReportPage, ReportTabsPage, SchoolCard } from '../report_frame';
+import { SimpleReportState } from '../report_state';
+
+export function StaffAttendance({ args, nav }: ScreenProps<BatchArgs>) {
+  const st = useScreenState(
+    () =>
+      new SimpleReportState<DashboardSchoolAPI>(
+        () => DashboardApi.staffAttendance(args.day, args.batchNo),
+        (d) => d.lstDashboardSchoolAPI,
+      ),
+  );
+  const open = (branchWise: boolean, id: number | null, name: string | null, s: DashboardSchoolAPI) =>
+    void nav.push(ViewStaffAttendanceScreen, {
+      branchWise,
+      day: args.day,
+      id: String(id ?? ''),
+      name: name ?? '',
+      batchNo: args.batchNo,
+      schoolUniqueId: s.SchoolUniqueId ?? 0,
+    });
+  return (
+    <ReportTabsPage
+      state={st}
+      title="Staff Attendance"
+      nav={nav}
+      testId="dash-staff-att"
+      itemKey={(s, i) => s.SchoolId ?? `i${i}`}
+      tabs={[
+        {
+          label: 'BRANCH WISE',
+          testId: 'dash-staff-att-branch',
+          header: <AttendanceHeader testId="dash-staff-att-header" />,
+          renderRow: (s) => (
+            <SchoolCard
+              state={st}
+              path={`b/s${s.SchoolId}`}
+              title={s.SchoolName ?? ''}
+              trailing={<AttendanceFigures c={s} />}
+              testId="dash-staff-att-school"
+            >
+              {() =>
+                s.lstDashboardBranchAPI.map((b, i) => (
+                  <LeafRow
+                    key={`${b.BranchID}-${i}`}
+                    bold
+                    title={b.BranchName ?? ''}
+                    trailing={<AttendanceFigures c={b} />}
+                    onTap={() => open(true, b.BranchID, b.BranchName, s)}
+                    testId="dash-staff-att-branch-row"
+                  />
+                ))
+              }
+            </SchoolCard>
+          ),
+        },
+        {
+          label: 'SHIFT WISE',
+          testId: 'dash-staff-att-shift',
+          header: <AttendanceHeader testId="dash-staff-att-header" />,
+          renderRow: (s) => (
+            <SchoolCard
+              state={st}
+              path={`s/s${s.SchoolId}`}
+              title={s.SchoolName ?? ''}
+              trailing={<AttendanceFigures c={s} />}
+              testId="dash-staff-att-school"
+            >
+              {() =>
+                s.lstDashboardShiftAPI.map((h, i) => (
+                  <LeafRow
+                    key={`${h.ShiftId}-${i}`}
+                    bold
+                    title={h.ShiftName ?? ''}
+                    trailing={<AttendanceFigures c={h} />}
+                    onTap={() => open(false, h.ShiftId, h.ShiftName, s)}
+                    testId="dash-staff-att-shift-row"
+                  />
+                ))
+              }
+            </SchoolCard>
+          ),
+        },
+      ]}
+    />
+  );
+}
+
+/**
+ * The duty times a shift list's header shows: those of the first row whose on-duty time holds no
+ * "-", else the first row's; both always from one row.
+ */
+export function shiftDuty(rows: readonly DashboardStaffAttendanceDetailAPI[]): [string, string] | null {
+  if (rows.length === 0) return null;
+  const row = rows.find((r) => !(r.OnDuty ?? '').includes('-')) ?? rows[0];
+  return [row.OnDuty ?? ABSENT, row.OffDuty ?? ABSENT];
+}
+
+const GREEN_70 = ColorHelper.css(ColorHelper.withOpacity(0xff4caf50, 0.7));
+const RED_70 = ColorHelper.css(ColorHelper.withOpacity(0xfff44336, 0.7));
+const GREY_70 = ColorHelper.css(ColorHelper.withOpacity(0xff9e9e9e, 0.7));
+
+function TimeBox({ text }: { text: string }) {
+  const none = text === '-';
+  return (
+    <span
+      className={`report-pill${none ? ' report-pill--grey' : ''}`}
+      style={{ background: none ? GREY_70 : GREEN_70 }}
+    >
+      {text}
+    </span>
+  );
+}
+
+/** The entry and exit boxes, or the one red box of a person absent that day. */
+export function TimeBoxes({ row }: { row: DashboardStaffAttendanceDetailAPI }) {
+  if (row.StrEntryTime === 'Absent') {
+    return (
+      <span className="report-pill" style={{ background: RED_70 }} data-testid="dash-staff-absent">
+        Absent
+      </span>
+    );
+  }
+  return (
+    <span className="report-figures" style={{ gap: 5 }}>
+      <TimeBox text={row.StrEntryTime ?? ABSENT} />
+      <TimeBox text={row.StrExitTime ?? ABSENT} />
+    </span>
+  );
+}
+
+export function ViewStaffAttendance({ args, nav, entryKey }: ScreenProps<StaffListArgs>) {
+  const st = useScreenState(
+    () =>
+      new SimpleReportState<DashboardStaffAttendanceDetailAPI>(
+        () =>
+          args.branchWise
+            ? DashboardApi.staffOfBranch(args.id, args.day, args.batchNo, args.schoolUniqueId)
+            : DashboardApi.staffOfShift(args.id, args.day, args.batchNo),
+        (d) => d.lstDashboardStaffAttendanceDetailAPI,
+      ),
+  );
+  const duty = args.branchWise ? null : shiftDuty(st.shown ?? []);
+  return (
+    <ReportPage
+      state={st}
+      title={args.branchWise ? 'Branchwise Attendance' : 'Shiftwise Attendance'}
+      nav={nav}
+      entryKey={entryKey}
+      testId="dash-staff-list"
+      emptyText={NO_DATA_FOUND_REPORT}
+      header={
+        <ListHeader
+          testId="dash-staff-list-header"
+          title={args.name}
+          end={
+            duty && (
+              <span className="report-figures" style={{ gap: 5 }} data-testid="dash-staff-duty">
+                <span className="report-pill" style={{ background: GREEN_70 }}>
+                  {duty[0]}
+                </span>
+                <span className="report-pill" style={{ background: GREEN_70 }}>
+                  {duty[1]}
+                </span>
+              </span>
+            )
+          }
+        />
+      }
+      itemKey={(_r, i) => i}
+      renderRow={(r) => (
+        <div className="app-card report-person" data-testid="dash-staff-person">
+          <span className="report-person__name report-person__name--two">{r.FullName ?? ''}</span>
+          <TimeBoxes row={r} />
+        </div>
+      )}
+    />
+  );
+}

@@ -1,0 +1,7 @@
+/** The dashboard opens by name from the home tile and the side menu; its reports open from its cards. */
+import { screen, type ModuleManifest } from '@/widgets/navigator/manifest';
+import { StaffDashboardScreen } from './screens';
+
+export const dashboardManifest: ModuleManifest = {
+  screens: [screen(StaffDashboardScreen)],
+};

@@ -1,0 +1,73 @@
+/** The staff dashboard: one day's cards under a bar that shows the day and picks another. */
+import { calendarOutline } from 'ionicons/icons';
+import { Loader } from '@/utils/app_loader/loader';
+import { StringHelper } from '@/utils/string_helper';
+import { DateText } from '@/widgets/editor/date_text';
+import { useScreenState } from '@/utils/use_screen_state';
+import { Icon } from '@/widgets/icon';
+import { NO_DATA_FOUND } from '@/widgets/list/list_page';
+import { PageBar } from '@/widgets/list/page_bar';
+import type { ScreenProps } from '@/widgets/navigator/navigator';
+import { NoData } from '@/widgets/no_data';
+import { AppContent, AppPage, AppRefresher } from '@/widgets/page/app_page';
+import { ServerTimeout } from '@/widgets/server_timeout';
+import { DashboardCards } from './dashboard_cards';
+import { FIRST_DAY, LAST_DAY, StaffDashboardState } from './staff_dashboard_state';
+import './dashboard.css';
+
+function DayPicker({ st }: { st: StaffDashboardState }) {
+  return (
+    <label className="dash-pick" aria-label="Pick a day">
+      <Icon icon={calendarOutline} />
+      <input
+        type="date"
+        data-testid="dash-pick-day"
+        min={DateText.isoDay(FIRST_DAY)}
+        max={DateText.isoDay(LAST_DAY)}
+        value={DateText.isoDay(st.chosen)}
+        onClick={(e) => e.currentTarget.showPicker?.()}
+        onChange={(e) => {
+          const d = DateText.fromIsoDay(e.target.value);
+          if (d) void st.pickDay(d);
+        }}
+      />
+    </label>
+  );
+}
+
+export default function StaffDashboard({ nav }: ScreenProps<void>) {
+  const st = useScreenState(() => new StaffDashboardState());
+  const phase = st.loadPhase;
+  let body;
+  if (phase === 'loading') {
+    body = <Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={st.isDark} />;
+  } else {
+    body = (
+      <>
+        <AppRefresher key={phase} onRefresh={() => st.refresh()} testId="dash-refresher" />
+        <div className="dash-list ion-content-scroll-host" data-testid={`dash-${phase}`}>
+          {phase === 'timeout' && <ServerTimeout isDark={st.isDark} onRetry={() => void st.refresh()} />}
+          {phase === 'empty' && (
+            <div className="dash-empty">
+              <NoData message={NO_DATA_FOUND} isDark={st.isDark} />
+            </div>
+          )}
+          {phase === 'ready' && st.record && <DashboardCards r={st.record} st={st} nav={nav} />}
+        </div>
+      </>
+    );
+  }
+  return (
+    <AppPage testId="dash-page" phase={phase}>
+      <PageBar
+        title={StringHelper.STAFF_DASHBOARD}
+        subtitle={st.day}
+        subtitleTestId="dash-day"
+        isDark={st.isDark}
+        onBack={() => nav.pop()}
+        end={<DayPicker st={st} />}
+      />
+      <AppContent className="dash-content">{body}</AppContent>
+    </AppPage>
+  );
+}

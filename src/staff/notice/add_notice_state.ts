@@ -1,0 +1,484 @@
+/**
+ * The notice editors, for students (medium, branch, standard, division and a person group) and for
+ * staff (a designation, medium and branch): title, notice type, a visibility period and a display
+ * date, a description, files with one recording and the notify switch, saved in one multipart upload.
+ * Editing first puts the stored notice back into the form, and the form cannot be saved until that
+ * has worked; the audience and class of a stored notice stay as they are.
+ */
+import type { AddNoticeLoadAPI } from '@/models/add_notice_load_api';
+import type { BranchHomeWorkAPI } from '@/models/branch_home_work_api';
+import type { DivisionHomeWorkAPI } from '@/models/division_home_work_api';
+import type { MediumAPI } from '@/models/medium_api';
+import type { NoticeDetailAPI } from '@/models/notice_detail_api';
+import type { NoticeFileAPI } from '@/models/notice_file_api';
+import { AppUpload } from '@/models/search/app_upload';
+import type { StandardHomeWorkAPI } from '@/models/standard_home_work_api';
+import { removedServerFiles, type CustomFile } from '@/models/upload/custom_file';
+import { SaveNoticeMFAU } from '@/models/upload/save_notice_mf_au';
+import type { SharedFile } from '@/platform/share';
+import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
+import { DimenHelper } from '@/utils/dimen_helper';
+import type { LoginHelper } from '@/utils/login_helper';
+import { showToast } from '@/utils/toast';
+import { restoreServerFiles, sharedAttachment } from '@/staff/homework/add_homework_state';
+import type { EditorPhase } from '@/staff/homework/add_homework_state';
+import {
+  cascadeChoices,
+  ClassCascade,
+  HOMEWORK_TREE,
+  nodeAt,
+  positionOf,
+  type CascadeChoice,
+} from '@/widgets/cascade/class_cascade';
+import { DateText } from '@/widgets/editor/date_text';
+import type { EditorHost } from '@/widgets/editor/editor_state';
+import { UploadEditorState, type ByteUpload } from '@/widgets/editor/upload_editor_state';
+import { localUploads, multipartSave } from '@/widgets/editor/upload_files';
+import { resolveRequest, send } from '@/widgets/services/api';
+import { platform } from '@/platform';
+import { safeFileName } from '@/platform/files';
+import { logger } from '@/platform/logger';
+import { NoticeEditorApi } from './notice_api';
+
+export interface AddNoticeArgs {
+  /** The notice edited; 0 or absent for a new one. */
+  noticeId?: number;
+  isEdit?: boolean;
+  /** Opened by the share chooser with the files another app shared (student notices only). */
+  isFromShare?: boolean;
+  sharedFiles?: readonly SharedFile[];
+}
+
+export const NO_NOTICE_PERMISSION = 'You have not Permission to Add Notice\nCheck in Allow Branch Permission';
+export const LAST_NOTICE_DATE = new Date(2101, 0, 1);
+/** A server that sends a designation or person group id as text still gets a number back. */
+export const idNumber = (v: unknown): number | null => {
+  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
+  return typeof n === 'number' && Number.isInteger(n) ? n : null;
+};
+
+export const SHARED_UNREADABLE = 'A shared file could not be read and is left out';
+
+/**
+ * The files shared into the app as local attachments, each named safely and measured once; one that
+ * cannot be read is left out, and the user is told.
+ */
+export async function sharedAttachments(shared: readonly SharedFile[]): Promise<CustomFile[]> {
+  const out: CustomFile[] = [];
+  let unreadable = false;
+  for (const f of shared) {
+    const path = f.path.split('file://').join('');
+    try {
+      const size = (await platform.files.readBlob(path)).size;
+      const a = sharedAttachment(f.path, size);
+      out.push({ ...a, filename: safeFileName(a.filename ?? '', 'file') });
+    } catch (e) {
+      logger.warn('shared file unreadable', e instanceof Error ? e.name : 'error');
+      unreadable = true;
+    }
+  }
+  if (unreadable) showToast(SHARED_UNREADABLE, DimenHelper.Toast_Length_Long);
+  return out;
+}
+
+type Cascade = ClassCascade<BranchHomeWorkAPI, StandardHomeWorkAPI, DivisionHomeWorkAPI>;
+
+/** One of the three dates: picked in this editor, or the text the stored notice had. */
+export interface NoticeDate {
+  picked: Date | null;
+  text: string;
+}
+
+export type NoticeDateKey = 'visibleFrom' | 'visibleTo' | 'display';
+
+const CAPTIONS: Record<NoticeDateKey, [empty: string, before: string]> = {
+  visibleFrom: ['Visible From Date', 'Visible from\n'],
+  visibleTo: ['Visible To Date', 'Visible To\n'],
+  display: ['Display Date', 'Display Date: '],
+};
+
+abstract class NoticeEditorState extends UploadEditorState {
+  readonly noticeId: number;
+  readonly isEdit: boolean;
+  load: AddNoticeLoadAPI | null = null;
+  loadFailed = false;
+  editLoaded = false;
+  medium = '0';
+  protected cascade: Cascade | null = null;
+  noticeType = '0';
+  title = '';
+  description = '';
+  notify = true;
+  dates: Record<NoticeDateKey, NoticeDate> = {
+    visibleFrom: { picked: null, text: '' },
+    visibleTo: { picked: null, text: '' },
+    display: { picked: null, text: '' },
+  };
+  fileList: CustomFile[] = [];
+  delFileList: CustomFile[] = [];
+  audioFile: CustomFile | null = null;
+  isRecording = false;
+  serverFiles: NoticeFileAPI[] = [];
+  showAttachments: boolean;
+
+  constructor(
+    host: EditorHost,
+    args: AddNoticeArgs = {},
+    protected readonly now: Date = new Date(),
+  ) {
+    super(host);
+    this.isEdit = args.isEdit === true && (args.noticeId ?? 0) !== 0;
+    this.noticeId = this.isEdit ? (args.noticeId ?? 0) : 0;
+    this.showAttachments = !this.isEdit;
+  }
+
+  abstract get pageTitle(): string;
+  protected abstract loadRequest(): ReturnType<typeof NoticeEditorApi.studentLoad>;
+  /** The audience's own choices of a stored notice (person group or designation). */
+  protected abstract restoreAudience(rec: NoticeDetailAPI): void;
+  protected abstract audienceCheck(): string | null;
+  protected abstract audienceMembers(): Partial<SaveNoticeMFAU>;
+  protected abstract afterLoad(): Promise<void>;
+
+  get phase(): EditorPhase {
+    if (this.loadFailed) return 'timeout';
+    if (this.load === null || (this.isEdit && !this.editLoaded)) return 'loading';
+    return this.media.length === 0 ? 'noPermission' : 'form';
+  }
+
+  get media(): MediumAPI[] {
+    return this.load?.lstMediumAPI ?? [];
+  }
+
+  protected override async init(): Promise<void> {
+    await this.open();
+  }
+
+  /** The opening loads; run again by the time-out page's retry. */
+  async open(): Promise<void> {
+    this.setState(() => (this.loadFailed = false));
+    const login = await this.readAccount();
+    if (login === null) return this.fail();
+    if (this.load === null) {
+      const { data } = await send(this.loadRequest(), login);
+      if (this.disposed) return;
+      const first = data?.lstAddNoticeLoadAPI[0];
+      if (!first) return this.fail();
+      this.setState(() => {
+        this.load = first;
+        this.buildCascade('0', '0', '0', '0');
+      });
+      if (this.media.length === 0) return;
+      await this.afterLoad();
+    }
+    if (this.media.length > 0 && this.isEdit && !this.editLoaded) await this.loadEdit(login);
+  }
+
+  protected fail(): void {
+    this.setState(() => (this.loadFailed = true));
+  }
+
+  protected buildCascade(medium: string, branch: string, standard: string, division: string): void {
+    this.medium = medium;
+    const branches = nodeAt(this.media, medium)?.lstBranchHomeWorkAPI ?? [];
+    this.cascade = new ClassCascade(branches, { branch, standard, division, batch: '0' }, HOMEWORK_TREE);
+  }
+
+  // ---- choices ----
+
+  get mediumChoices(): CascadeChoice[] {
+    return cascadeChoices(this.media, (m) => m.LanguageName ?? '');
+  }
+  get branchChoices(): CascadeChoice[] {
+    return this.cascade?.branchChoices ?? [];
+  }
+  get branch(): string {
+    return this.cascade?.branch ?? '0';
+  }
+  get noticeTypeChoices(): CascadeChoice[] {
+    return cascadeChoices(this.load?.lstNoticeTypeAPI, (t) => t.NoticeTypeName ?? '');
+  }
+
+  /** A stored notice keeps its audience: the change is refused with the given message. */
+  protected locked(message: string): boolean {
+    if (!this.isEdit) return false;
+    showToast(message);
+    this.setState();
+    return true;
+  }
+
+  chooseMedium(v: string): void {
+    if (this.locked('Not Change Branch in Edit Mode')) return;
+    this.edit(() => this.buildCascade(v, '0', '0', '0'));
+  }
+  chooseBranch(v: string): void {
+    if (this.locked('Not Change Branch in Edit Mode')) return;
+    this.edit(() => this.cascade?.chooseBranch(v));
+  }
+  chooseNoticeType(v: string): void {
+    this.edit(() => (this.noticeType = v));
+  }
+
+  // ---- fields ----
+
+  setTitle(t: string): void {
+    this.edit(() => (this.title = t));
+  }
+  setDescription(t: string): void {
+    this.edit(() => (this.description = t));
+  }
+  toggleNotify(): void {
+    this.edit(() => (this.notify = !this.notify));
+  }
+  setFiles(list: CustomFile[]): void {
+    this.edit(() => (this.fileList = list));
+  }
+  setDeleted(list: CustomFile[]): void {
+    this.edit(() => (this.delFileList = list));
+  }
+  setAudio(f: CustomFile | null): void {
+    this.edit(() => (this.audioFile = f));
+  }
+  setRecording(r: boolean): void {
+    this.setState(() => (this.isRecording = r));
+  }
+
+  /** The picker opens on today and offers yesterday to 1 January 2101. */
+  get datePickerRange(): { min: Date; max: Date; value: Date } {
+    return { min: DateText.startOfDay(DateText.addDays(this.now, -1)), max: LAST_NOTICE_DATE, value: this.now };
+  }
+
+  pickDate(key: NoticeDateKey, d: Date): void {
+    this.edit(() => (this.dates = { ...this.dates, [key]: { picked: d, text: DateText.short(d) } }));
+  }
+
+  /** The text a date is sent as: the picked day, else the stored notice's own text, else empty. */
+  dateText(key: NoticeDateKey): string {
+    return this.dates[key].text;
+  }
+
+  dateCaption(key: NoticeDateKey): string {
+    const [empty, before] = CAPTIONS[key];
+    const t = this.dates[key].text;
+    return t === '' ? empty : `${before}${t}`;
+  }
+
+  // ---- edit load ----
+
+  private async loadEdit(login: LoginHelper): Promise<void> {
+    const dialog = new MyProgressDialog(this.isDark);
+    const data = await dialog.during(async () => (await send(NoticeEditorApi.editLoad(this.noticeId), login)).data);
+    if (this.disposed) return;
+    const rec = data?.lstNoticeDetailAPI[0];
+    if (!rec) {
+      if (data !== null && data.Message.trim() !== '') showToast(data.Message, DimenHelper.Toast_Length_Long);
+      return this.fail();
+    }
+    this.restore(rec);
+  }
+
+  protected restore(rec: NoticeDetailAPI): void {
+    const stored = restoreServerFiles(rec.lstNoticeFileAPI);
+    this.setState(() => {
+      this.title = rec.NoticeName ?? '';
+      this.description = rec.Description ?? '';
+      const text = (t: string | null) => ({ picked: null, text: t ?? '' });
+      this.dates = {
+        visibleFrom: text(rec.StrDisplayFromDate),
+        visibleTo: text(rec.StrDisplayToDate),
+        display: text(rec.StrDisplayDate),
+      };
+      this.serverFiles = [...rec.lstNoticeFileAPI];
+      this.noticeType =
+        positionOf(this.load?.lstNoticeTypeAPI, (t) => idNumber(t.NoticeTypeId), rec.eNoticeType) ?? this.noticeType;
+      this.restoreAudience(rec);
+      this.audioFile = stored.audio;
+      this.fileList = stored.files;
+      this.showAttachments = true;
+      this.editLoaded = true;
+      this.dirty = false;
+    });
+  }
+
+  // ---- save ----
+
+  protected override validate(): string | null {
+    if (this.phase !== 'form') return 'Please Wait While Loading';
+    if (this.title === '') return 'Please Fill Title Details';
+    if (this.noticeType === '0' || nodeAt(this.load?.lstNoticeTypeAPI, this.noticeType) === null)
+      return 'Please Select Notice Type';
+    if (this.isRecording) return 'Please Stop Recording';
+    if (this.cascade?.nodes.branch == null) return 'Please Select Branch';
+    return this.audienceCheck();
+  }
+
+  /** The save record, made afresh at every try from what the form shows now. */
+  saveRecord(): { record: SaveNoticeMFAU; uploads: CustomFile[] } {
+    const uploads = localUploads(this.fileList, this.audioFile);
+    const record = SaveNoticeMFAU.create({
+      NoticeId: this.isEdit ? this.noticeId : 0,
+      NoticeName: this.title,
+      eNoticeType: idNumber(nodeAt(this.load?.lstNoticeTypeAPI, this.noticeType)?.NoticeTypeId),
+      DisplayFromDate: this.dateText('visibleFrom'),
+      DisplayToDate: this.dateText('visibleTo'),
+      DisplayDate: this.dateText('display'),
+      Description: this.description,
+      eLanguage: nodeAt(this.media, this.medium)?.LanguageId ?? null,
+      BranchID: this.cascade?.nodes.branch?.BranchID ?? null,
+      ...this.audienceMembers(),
+      SendNotify: this.notify,
+      HasFile: uploads.length > 0,
+      lstDeleteNoticeFileAPI: this.isEdit
+        ? removedServerFiles(this.delFileList, this.serverFiles).map((f) => ({ ...f }))
+        : [],
+    });
+    return { record, uploads };
+  }
+
+  protected buildBytes(login: LoginHelper): Promise<ByteUpload | string> {
+    const { record, uploads } = this.saveRecord();
+    const json = new AppUpload({
+      objLoginDataAU: login.objLoginDataAU(),
+      objSaveNoticeMFAU: AppUpload.part(SaveNoticeMFAU, record),
+    }).toJson();
+    return multipartSave(resolveRequest(NoticeEditorApi.save(), login).url, json, uploads);
+  }
+}
+
+/** The notice for students: one class under a medium, and a person group. */
+export class AddStudentNoticeState extends NoticeEditorState {
+  readonly isFromShare: boolean;
+  personGroup = '0';
+  private readonly shared: readonly SharedFile[];
+
+  constructor(host: EditorHost, args: AddNoticeArgs = {}, now?: Date) {
+    super(host, args, now);
+    this.isFromShare = args.isFromShare === true;
+    this.shared = args.sharedFiles ?? [];
+  }
+
+  get pageTitle(): string {
+    return this.isEdit ? 'Edit Student Notice' : 'Add Student Notice';
+  }
+
+  protected loadRequest() {
+    return NoticeEditorApi.studentLoad();
+  }
+
+  protected async afterLoad(): Promise<void> {
+    const files = await sharedAttachments(this.shared);
+    this.setState(() => this.fileList.push(...files));
+  }
+
+  get standardChoices(): CascadeChoice[] {
+    return this.cascade?.standardChoices ?? [];
+  }
+  get divisionChoices(): CascadeChoice[] {
+    return this.cascade?.divisionChoices ?? [];
+  }
+  get standard(): string {
+    return this.cascade?.standard ?? '0';
+  }
+  get division(): string {
+    return this.cascade?.division ?? '0';
+  }
+  get personGroupChoices(): CascadeChoice[] {
+    return cascadeChoices(this.load?.lstPersonGroupAPI, (g) => g.GroupName ?? '');
+  }
+
+  chooseStandard(v: string): void {
+    if (this.locked('Not Change Standard in Edit Mode')) return;
+    this.edit(() => this.cascade?.chooseStandard(v));
+  }
+  chooseDivision(v: string): void {
+    if (this.locked('Not Change Division in Edit Mode')) return;
+    this.edit(() => this.cascade?.chooseDivision(v));
+  }
+  choosePersonGroup(v: string): void {
+    if (this.locked('Not Change PersonGroup in Edit Mode')) return;
+    this.edit(() => (this.personGroup = v));
+  }
+
+  protected restoreAudience(rec: NoticeDetailAPI): void {
+    // The first medium, branch, standard and division that hold the stored class; where a level has no
+    // match the levels below it stay on their first entries.
+    for (const [mi, m] of this.media.entries()) {
+      if (m.LanguageId !== rec.eLanguage) continue;
+      const branches = m.lstBranchHomeWorkAPI;
+      const b = positionOf(branches, (x) => x.BranchID, rec.BranchId);
+      const standards = b === null ? [] : branches[Number(b)].lstStandardHomeWorkAPI;
+      const s = positionOf(standards, (x) => x.StandardId, rec.StandardId);
+      const divisions = s === null ? [] : standards[Number(s)].lstDivisionHomeWorkAPI;
+      const d = positionOf(divisions, (x) => x.DivisionID, rec.DivisionId);
+      this.buildCascade(String(mi), b ?? '0', s ?? '0', d ?? '0');
+      if (b !== null && s !== null && d !== null) break;
+    }
+    this.personGroup =
+      positionOf(this.load?.lstPersonGroupAPI, (g) => idNumber(g.PersonGroupId), rec.PersonGroupId) ?? '0';
+  }
+
+  protected audienceCheck(): string | null {
+    const n = this.cascade?.nodes;
+    if (!n?.standard) return 'Please Select Standard';
+    if (!n.division) return 'Please Select Division';
+    if (nodeAt(this.load?.lstPersonGroupAPI, this.personGroup) === null) return 'Please Select Person Group';
+    return null;
+  }
+
+  protected audienceMembers(): Partial<SaveNoticeMFAU> {
+    const n = this.cascade!.nodes;
+    return {
+      eNoticeFor: 1,
+      StandardID: n.standard?.StandardId ?? null,
+      DivisionID: n.division?.DivisionID ?? null,
+      PersonGroupId: idNumber(nodeAt(this.load?.lstPersonGroupAPI, this.personGroup)?.PersonGroupId),
+    };
+  }
+}
+
+/** The notice for staff: one designation, and one branch under a medium. */
+export class AddStaffNoticeState extends NoticeEditorState {
+  designation = '0';
+
+  get pageTitle(): string {
+    return this.isEdit ? 'Edit Staff Notice' : 'Add Staff Notice';
+  }
+
+  protected loadRequest() {
+    return NoticeEditorApi.staffLoad();
+  }
+
+  protected afterLoad(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  get designationChoices(): CascadeChoice[] {
+    return cascadeChoices(this.load?.lstDesignationDetailAPI, (d) => d.DesignationName ?? '');
+  }
+
+  chooseDesignation(v: string): void {
+    if (this.locked('Not Change Designation in Edit Mode')) return;
+    this.edit(() => (this.designation = v));
+  }
+
+  protected restoreAudience(rec: NoticeDetailAPI): void {
+    this.designation =
+      positionOf(this.load?.lstDesignationDetailAPI, (d) => idNumber(d.DesignationId), rec.DesignationId) ?? '0';
+    const mi = positionOf(this.media, (m) => m.LanguageId, rec.eLanguage);
+    if (mi === null) return;
+    const branches = this.media[Number(mi)].lstBranchHomeWorkAPI;
+    this.buildCascade(mi, positionOf(branches, (b) => b.BranchID, rec.BranchId) ?? '0', '0', '0');
+  }
+
+  protected audienceCheck(): string | null {
+    if (nodeAt(this.load?.lstDesignationDetailAPI, this.designation) === null) return 'Please Select Designation';
+    return null;
+  }
+
+  protected audienceMembers(): Partial<SaveNoticeMFAU> {
+    return {
+      eNoticeFor: 2,
+      DesignationId: idNumber(nodeAt(this.load?.lstDesignationDetailAPI, this.designation)?.DesignationId),
+    };
+  }
+}

@@ -1,0 +1,300 @@
+/**
+ * The custom notification editors: to staff (a designation and a branch) or to students (a class of
+ * the school and a person group), a title, a description and pictures or files (no recording), sent
+ * in one multipart upload. The student editor's first branch stands for the whole school: while it is
+ * chosen its standards may be "--All Standanrd--" and its divisions are "--All Division--" (sent as 0).
+ */
+import type { AddNoticeLoadAPI } from '@/models/add_notice_load_api';
+import type { BranchDetailAPI } from '@/models/branch_detail_api';
+import type { PersonGroupAPI } from '@/models/person_group_api';
+import { AppUpload } from '@/models/search/app_upload';
+import { StandardDetailAPI } from '@/models/standard_detail_api';
+import type { CustomFile } from '@/models/upload/custom_file';
+import { SendCustomNotificationAU } from '@/models/upload/send_custom_notification_au';
+import { logger } from '@/platform/logger';
+import type { SharedFile } from '@/platform/share';
+import { eNotificationData } from '@/utils/enums/e_notification_data';
+import type { LoginHelper } from '@/utils/login_helper';
+import type { EditorPhase } from '@/staff/homework/add_homework_state';
+import { cascadeChoices, nodeAt, type CascadeChoice } from '@/widgets/cascade/class_cascade';
+import type { EditorHost } from '@/widgets/editor/editor_state';
+import { UploadEditorState, type ByteUpload } from '@/widgets/editor/upload_editor_state';
+import { localUploads, multipartSave } from '@/widgets/editor/upload_files';
+import { resolveRequest, send, type ApiRequest } from '@/widgets/services/api';
+import type { Data } from '@/models/data';
+import { idNumber, sharedAttachments } from './add_notice_state';
+import { NotificationEditorApi } from './notice_api';
+
+export interface AddNotificationArgs {
+  isFromShare?: boolean;
+  sharedFiles?: readonly SharedFile[];
+}
+
+export const NO_NOTIFY_PERMISSION = 'You have not Permission to Send Notification\nCheck in Allow Branch Permission';
+export const ALL_STANDARD = '--All Standanrd--';
+export const ALL_DIVISION = '--All Division--';
+
+abstract class NotificationEditorState extends UploadEditorState {
+  readonly isEdit = false;
+  /** The load went through; until then the loader shows. */
+  loaded = false;
+  loadFailed = false;
+  branch = '0';
+  title = '';
+  description = '';
+  fileList: CustomFile[] = [];
+  delFileList: CustomFile[] = [];
+  audioFile: CustomFile | null = null;
+  isRecording = false;
+  showAttachments = false;
+
+  protected abstract loadRequest(): ApiRequest;
+  /** Takes the reply's lists; false when the reply is not one this editor can use. */
+  protected abstract take(data: Data): void;
+  protected abstract get branchCount(): number;
+  protected abstract audienceCheck(): string | null;
+  protected abstract audienceMembers(): Partial<SendCustomNotificationAU>;
+  protected afterLoad(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  get pageTitle(): string {
+    return 'Add Notification';
+  }
+
+  get phase(): EditorPhase {
+    if (this.loadFailed) return 'timeout';
+    if (!this.loaded) return 'loading';
+    return this.branchCount === 0 ? 'noPermission' : 'form';
+  }
+
+  protected override async init(): Promise<void> {
+    await this.open();
+  }
+
+  /** The opening load; run again by the time-out page's retry. */
+  async open(): Promise<void> {
+    this.setState(() => (this.loadFailed = false));
+    const login = await this.readAccount();
+    if (login === null) return this.setState(() => (this.loadFailed = true));
+    const { data } = await send(this.loadRequest(), login);
+    if (this.disposed) return;
+    if (data === null) return this.setState(() => (this.loadFailed = true));
+    this.setState(() => this.take(data));
+    if (this.branchCount > 0) await this.afterLoad();
+    this.setState(() => {
+      this.loaded = true;
+      this.showAttachments = true;
+    });
+  }
+
+  setTitle(t: string): void {
+    this.edit(() => (this.title = t));
+  }
+  setDescription(t: string): void {
+    this.edit(() => (this.description = t));
+  }
+  setFiles(list: CustomFile[]): void {
+    logger.debug('mNewFileListSize: ', list.length);
+    this.edit(() => (this.fileList = list));
+  }
+  setDeleted(list: CustomFile[]): void {
+    this.edit(() => (this.delFileList = list));
+  }
+  setAudio(f: CustomFile | null): void {
+    this.edit(() => (this.audioFile = f));
+  }
+  setRecording(r: boolean): void {
+    this.setState(() => (this.isRecording = r));
+  }
+
+  protected override validate(): string | null {
+    if (this.phase !== 'form') return 'Please Wait While Loading';
+    if (this.title === '') return 'Please Enter Title';
+    return this.audienceCheck();
+  }
+
+  /** The send record, made afresh at every try from what the form shows now. */
+  sendRecord(): { record: SendCustomNotificationAU; uploads: CustomFile[] } {
+    const uploads = localUploads(this.fileList, this.audioFile);
+    const record = SendCustomNotificationAU.create({
+      eNotificationData: uploads.length > 0 ? eNotificationData.WithImage : eNotificationData.TextOnly,
+      NotificationHeader: this.title,
+      NotificationText: this.description,
+      ...this.audienceMembers(),
+    });
+    return { record, uploads };
+  }
+
+  protected buildBytes(login: LoginHelper): Promise<ByteUpload | string> {
+    const { record, uploads } = this.sendRecord();
+    const json = new AppUpload({
+      objLoginDataAU: login.objLoginDataAU(),
+      objSendCustomNotificationAU: AppUpload.part(SendCustomNotificationAU, record),
+    }).toJson();
+    return multipartSave(resolveRequest(NotificationEditorApi.send(), login).url, json, uploads);
+  }
+}
+
+/** To students: branch, standard and division of the first school, and a person group. */
+export class AddStudentNotificationState extends NotificationEditorState {
+  readonly isFromShare: boolean;
+  branches: BranchDetailAPI[] = [];
+  personGroups: PersonGroupAPI[] = [];
+  standard = '0';
+  division = '0';
+  personGroup = '0';
+  private readonly shared: readonly SharedFile[];
+
+  constructor(host: EditorHost, args: AddNotificationArgs = {}) {
+    super(host);
+    this.isFromShare = args.isFromShare === true;
+    this.shared = args.sharedFiles ?? [];
+  }
+
+  protected loadRequest(): ApiRequest {
+    return NotificationEditorApi.studentLoad();
+  }
+
+  protected take(data: Data): void {
+    this.personGroups = data.lstPersonGroupAPI;
+    this.branches = data.lstSchoolDetailAPI[0]?.lstBranchDetailAPI ?? [];
+    const first = this.branches[0];
+    // The whole-school branch without standards of its own gets its one "all" entry.
+    if (first && first.lstStandardDetailAPI.length === 0)
+      first.lstStandardDetailAPI = [StandardDetailAPI.create({ StandardId: 0, StandardName: ALL_STANDARD })];
+  }
+
+  protected get branchCount(): number {
+    return this.branches.length;
+  }
+
+  protected override async afterLoad(): Promise<void> {
+    const files = await sharedAttachments(this.shared);
+    this.fileList.push(...files);
+  }
+
+  private get branchNode(): BranchDetailAPI | null {
+    return nodeAt(this.branches, this.branch);
+  }
+  private get standardNode() {
+    return nodeAt(this.branchNode?.lstStandardDetailAPI, this.standard);
+  }
+  /** Both at their first entry: the whole school, every division. */
+  get allDivisions(): boolean {
+    return this.branch === '0' && this.standard === '0';
+  }
+
+  get branchChoices(): CascadeChoice[] {
+    return cascadeChoices(this.branches, (b) => b.BranchName ?? '');
+  }
+  get standardChoices(): CascadeChoice[] {
+    return cascadeChoices(this.branchNode?.lstStandardDetailAPI, (s) => s.StandardName ?? '');
+  }
+  get divisionChoices(): CascadeChoice[] {
+    if (this.allDivisions) return [{ value: '0', label: ALL_DIVISION }];
+    return cascadeChoices(this.standardNode?.lstDivisionDetailAPI, (d) => d.DivisionName ?? '');
+  }
+  get personGroupChoices(): CascadeChoice[] {
+    return cascadeChoices(this.personGroups, (g) => g.GroupName ?? '');
+  }
+
+  chooseBranch(v: string): void {
+    logger.debug('Branch : ', v);
+    this.edit(() => {
+      this.branch = v;
+      this.standard = '0';
+      this.division = '0';
+    });
+  }
+  chooseStandard(v: string): void {
+    logger.debug('Standard : ', v);
+    this.edit(() => {
+      this.standard = v;
+      this.division = '0';
+    });
+  }
+  chooseDivision(v: string): void {
+    logger.debug('Division : ', v);
+    this.edit(() => (this.division = v));
+  }
+  choosePersonGroup(v: string): void {
+    logger.debug('PersonGroup : ', v);
+    this.edit(() => (this.personGroup = v));
+  }
+
+  protected audienceCheck(): string | null {
+    if (this.branchNode === null) return 'Please Select Branch';
+    if (this.standardNode === null) return 'Please Select Standard';
+    if (!this.allDivisions && nodeAt(this.standardNode.lstDivisionDetailAPI, this.division) === null)
+      return 'Please Select Division';
+    if (nodeAt(this.personGroups, this.personGroup) === null) return 'Please Select Person Group';
+    return null;
+  }
+
+  protected audienceMembers(): Partial<SendCustomNotificationAU> {
+    const division = this.allDivisions ? null : nodeAt(this.standardNode?.lstDivisionDetailAPI, this.division);
+    return {
+      BranchId: this.branchNode?.BranchID ?? null,
+      StandardId: this.standardNode?.StandardId ?? null,
+      // "--All Division--" is every division, whatever the whole-school branch's id.
+      DivisionId: division?.DivisionID ?? 0,
+      PersonGroupId: idNumber(nodeAt(this.personGroups, this.personGroup)?.PersonGroupId),
+      IsForStaff: false,
+    };
+  }
+}
+
+/** To staff: one designation and one branch, chosen apart. */
+export class AddStaffNotificationState extends NotificationEditorState {
+  load: AddNoticeLoadAPI | null = null;
+  designation = '0';
+
+  protected loadRequest(): ApiRequest {
+    return NotificationEditorApi.staffLoad();
+  }
+
+  protected take(data: Data): void {
+    this.load = data.lstAddNoticeLoadAPI[0] ?? null;
+  }
+
+  protected get branchCount(): number {
+    return this.load?.lstBranchHomeWorkAPI.length ?? 0;
+  }
+
+  /** Without a designation neither choice is offered. */
+  private get offered(): boolean {
+    return (this.load?.lstDesignationDetailAPI.length ?? 0) > 0;
+  }
+
+  get branchChoices(): CascadeChoice[] {
+    return this.offered ? cascadeChoices(this.load?.lstBranchHomeWorkAPI, (b) => b.BranchName ?? '') : [];
+  }
+  get designationChoices(): CascadeChoice[] {
+    return this.offered ? cascadeChoices(this.load?.lstDesignationDetailAPI, (d) => d.DesignationName ?? '') : [];
+  }
+
+  chooseBranch(v: string): void {
+    logger.debug('Branch : ', v);
+    this.edit(() => (this.branch = v));
+  }
+  chooseDesignation(v: string): void {
+    logger.debug('Designation Value : ', v);
+    this.edit(() => (this.designation = v));
+  }
+
+  protected audienceCheck(): string | null {
+    if (!this.offered || nodeAt(this.load?.lstDesignationDetailAPI, this.designation) === null)
+      return 'Please Select Designation';
+    if (nodeAt(this.load?.lstBranchHomeWorkAPI, this.branch) === null) return 'Please Select Branch';
+    return null;
+  }
+
+  protected audienceMembers(): Partial<SendCustomNotificationAU> {
+    return {
+      BranchId: nodeAt(this.load?.lstBranchHomeWorkAPI, this.branch)?.BranchID ?? null,
+      DesignationId: idNumber(nodeAt(this.load?.lstDesignationDetailAPI, this.designation)?.DesignationId),
+      IsForStaff: true,
+    };
+  }
+}

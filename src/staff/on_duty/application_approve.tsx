@@ -1,0 +1,35 @@
+import { LeaveDayTick, DecisionNote, SelectAllRow } from '@/staff/leave/leave_card';
+import { EditorPage } from '@/widgets/editor/editor_page';
+import type { Navigator } from '@/widgets/navigator/navigator';
+import type { DayDecisionState } from '@/staff/leave/day_decision_state';
+import { ApplicationSheet, type SheetModel } from './application_sheet';
+import '@/staff/leave/leave.css';
+
+/** The decision page of either kind: the sheet with a tick per day, select-all, the note and Submit. */
+export function ApplicationApprove<R>({
+  st,
+  model,
+  title,
+  testId,
+  nav,
+  entryKey,
+}: {
+  st: DayDecisionState<R>;
+  model: SheetModel;
+  title: string;
+  testId: string;
+  nav: Navigator;
+  entryKey: string;
+}) {
+  return (
+    <EditorPage state={st} title={title} nav={nav} entryKey={entryKey} testId={testId}>
+      <ApplicationSheet
+        model={model}
+        noteLines={1}
+        beforeDays={<SelectAllRow st={st} days={model.days.length} />}
+        end={(d, i) => <LeaveDayTick date={d.date} ticked={st.isTicked(i)} onTick={(on) => st.tick(i, on)} />}
+      />
+      <DecisionNote st={st} />
+    </EditorPage>
+  );
+}

@@ -1,0 +1,44 @@
+import { useEffect, useState } from 'react';
+import { getStringData } from '@/staff/leave/leave_status';
+import { isDarkMode } from '@/theme/apply_theme';
+import { readAccount } from '@/widgets/services/api';
+import { LeaveTextCard } from '@/staff/leave/leave_card';
+import { DetailFrame } from '@/widgets/load/detail_frame';
+import type { Navigator } from '@/widgets/navigator/navigator';
+import { ApplicationSheet, DayStatus, type SheetModel } from './application_sheet';
+import '@/staff/leave/leave.css';
+
+/** The read-only page of one application as the hub received it: its sheet and the approver's note. */
+export function ApplicationInfo({
+  model,
+  title,
+  testId,
+  nav,
+  entryKey,
+}: {
+  model: SheetModel;
+  title: string;
+  testId: string;
+  nav: Navigator;
+  entryKey: string;
+}) {
+  // The page follows the account's stored theme, as read when it opens.
+  const [isDark, setDark] = useState<boolean | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    void readAccount().then((login) => {
+      if (live && login) setDark(isDarkMode(login.getThemeMode()));
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return (
+    <DetailFrame title={title} nav={nav} entryKey={entryKey} testId={testId} isDark={isDark}>
+      <div className="app-editor-column">
+        <ApplicationSheet model={model} noteLines={16} end={(d) => <DayStatus day={d} />} />
+        <LeaveTextCard caption="Note" text={getStringData(model.approverNote)} lines={1} testId="leave-approver-note" />
+      </div>
+    </DetailFrame>
+  );
+}

@@ -1,0 +1,257 @@
+import { useEffect } from 'react';
+import { tv } from 'ionicons/icons';
+import { Loader } from '@/utils/app_loader/loader';
+import { ColorHelper } from '@/utils/color_helper';
+import { eModuleParentType } from '@/utils/enums/e_module_parent_type';
+import { StringHelper } from '@/utils/string_helper';
+import { useScreenState } from '@/utils/use_screen_state';
+import { Icon } from '@/widgets/icon';
+import { GroupFolder, rowColors, TextImageCircleAvatar } from '@/widgets/list/list_rows';
+import { QuestionDialog } from '@/widgets/list/question_dialog';
+import { NO_DATA_FOUND } from '@/widgets/load/load_page';
+import { DetailFrame } from '@/widgets/load/detail_frame';
+import type { Navigator, ScreenProps } from '@/widgets/navigator/navigator';
+import { NoData } from '@/widgets/no_data';
+import { AppRefresher } from '@/widgets/page/app_page';
+import { ServerTimeout } from '@/widgets/server_timeout';
+import { TabFrame } from '@/widgets/tabs/tab_frame';
+import { OnlineExamScreen } from '@/student/online_exam/screens';
+import { examStatus, ExamListState, liveLines, type ExamListArgs, type ExamRow } from './exam_list_state';
+import {
+  CompetitiveExamGroupScreen,
+  ExamGroupScreen,
+  ExamMonthListScreen,
+  OverAllExamReportScreen,
+  ViewCompExamScreen,
+  ViewExamScreen,
+} from './screens';
+import './exams.css';
+
+const { css, withOpacity } = ColorHelper;
+
+const CHIP = {
+  Marks: 0xff4caf50,
+  Absent: 0xfff44336,
+  Upcoming: 0xff2196f3,
+} as const;
+
+function ExamRowView({
+  r,
+  index,
+  isDark,
+  competitive,
+  onTap,
+}: {
+  r: ExamRow;
+  index: number;
+  isDark: boolean;
+  competitive: boolean;
+  onTap(): void;
+}) {
+  const c = rowColors(isDark, r.eReadStatus);
+  const subject = 'SubjectName' in r && !competitive ? r.SubjectName : null;
+  const title = competitive ? (r.ExamName ?? '') : `${subject ?? ''} - ${r.ExamName ?? ''}`;
+  const status = examStatus(r);
+  const live = liveLines(r.StrExamStartTime, r.StrExamEndTime);
+  const lines = css(c.sub);
+  return (
+    <div
+      className="exam-row"
+      role="button"
+      tabIndex={0}
+      data-testid="exam-row"
+      data-unread={c.unread}
+      style={{ background: css(c.background) }}
+      onClick={onTap}
+      onKeyDown={(e) => e.key === 'Enter' && onTap()}
+    >
+      {TextImageCircleAvatar(null, competitive ? r.ExamName : subject, index, isDark)}
+      <div className="exam-row__text">
+        <div className="exam-row__title" style={{ color: css(c.title) }}>
+          {title}
+        </div>
+        <div className="exam-row__line" style={{ color: lines }}>
+          <span>{r.ExamTimeStr ?? ''}</span>
+          {live && (
+            <span className="exam-online" data-testid="exam-online">
+              Online
+            </span>
+          )}
+        </div>
+        <div className="exam-row__line" style={{ color: lines }}>
+          <span
+            className="exam-chip"
+            data-testid="exam-chip"
+            style={{
+              color: css(CHIP[status.chip]),
+              background: css(withOpacity(CHIP[status.chip], 0.2)),
+              flex: 'none',
+            }}
+          >
+            {status.chip}
+          </span>
+          <span data-testid="exam-marks">{status.marks}</span>
+        </div>
+        {live && (
+          <>
+            <div style={{ color: lines }} data-testid="exam-live-a">
+              {live[0]}
+            </div>
+            <div style={{ color: lines }} data-testid="exam-live-b">
+              {live[1]}
+            </div>
+          </>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function ExamTab({ st, nav }: { st: ExamListState; nav: Navigator }) {
+  const tap = async (r: ExamRow) => {
+    const next = await st.tap(r);
+    if (next?.kind === 'regular' && r.ExamId !== null) {
+      void nav.push(ViewExamScreen, {
+        ExamId: r.ExamId,
+        ParentType: eModuleParentType.RegulerExam,
+        objStudentExamlistAPI: next.row,
+      });
+    } else if (next?.kind === 'competitive') {
+      void nav.push(ViewCompExamScreen, { ExamId: next.examId, ParentType: eModuleParentType.ComptExam });
+    }
+  };
+  switch (st.phase) {
+    case 'loading':
+      return <Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={st.isDark} />;
+    case 'empty':
+      return (
+        <div className="app-list-fill" data-testid="exams-empty">
+          <NoData message={NO_DATA_FOUND} isDark={st.isDark} />
+        </div>
+      );
+    case 'timeout':
+      return (
+        <div className="app-list-scroll ion-content-scroll-host" data-testid="exams-timeout">
+          <AppRefresher onRefresh={() => st.refresh()} testId="exams-refresher" />
+          <div style={{ minHeight: 'calc(100% - 120px)' }}>
+            <ServerTimeout isDark={st.isDark} onRetry={() => void st.refresh()} />
+          </div>
+        </div>
+      );
+    default:
+      return (
+        <div className="app-list-scroll ion-content-scroll-host exam-scroll" data-testid="exams-rows">
+          <AppRefresher onRefresh={() => st.refresh()} testId="exams-refresher" />
+          {(st.shown ?? []).map((r, i) => (
+            <ExamRowView
+              key={r.ExamId ?? `i${i}`}
+              r={r}
+              index={i}
+              isDark={st.isDark}
+              competitive={st.competitive}
+              onTap={() => void tap(r)}
+            />
+          ))}
+        </div>
+      );
+  }
+}
+
+function ReportTab({ competitive, nav, isDark }: { competitive: boolean; nav: Navigator; isDark: boolean }) {
+  const rows = competitive
+    ? ['Group  wise report', 'Month wise report', 'Over all report']
+    : ['Group wise Report', 'Month wise Report', 'Over all report'];
+  const open = [
+    () => void nav.push(competitive ? CompetitiveExamGroupScreen : ExamGroupScreen, undefined),
+    () => void nav.push(ExamMonthListScreen, { isCompExam: competitive }),
+    () => void nav.push(OverAllExamReportScreen, { isFromCom: competitive }),
+  ];
+  return (
+    <div
+      className="exam-scroll"
+      data-testid="exams-report"
+      style={{ background: css(ColorHelper.backgroundColor(isDark)) }}
+    >
+      {rows.map((t, i) => (
+        <div key={t} data-testid={`exams-report-${i + 1}`}>
+          {GroupFolder(t, open[i])}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function ExamList({ args, nav, entryKey, competitive }: ScreenProps<ExamListArgs | void> & { competitive: boolean }) {
+  const st = useScreenState(() => new ExamListState(competitive));
+  const fromNotification = args?.isFromNotification === true;
+  useEffect(() => {
+    if (fromNotification) return;
+    // Closing hands the opener whether an unread exam was opened.
+    nav.setLeaveGuard(entryKey, () => {
+      if (nav.top?.key === entryKey) nav.pop(st.changed);
+      return false;
+    });
+    return () => nav.setLeaveGuard(entryKey, undefined);
+  }, [nav, entryKey, st, fromNotification]);
+  const live = st.isLiveExam && (
+    <button
+      type="button"
+      className="exam-live"
+      aria-label="Live exam"
+      data-testid="exams-live"
+      onClick={() => void nav.push(OnlineExamScreen, undefined)}
+      style={{ background: 'none', border: 'none', padding: '0 12px', color: css(ColorHelper.textColor(st.isDark)) }}
+    >
+      <Icon icon={tv} style={{ fontSize: 24 }} />
+    </button>
+  );
+  return (
+    <DetailFrame
+      title={competitive ? StringHelper.STUDENT_COMP_EXAM : 'Exam'}
+      nav={nav}
+      entryKey={entryKey}
+      testId="exams-page"
+      fromNotification={fromNotification}
+      isDark={st.isDark}
+      end={live || undefined}
+      dialogs={
+        <QuestionDialog
+          isOpen={st.messageBox !== null}
+          isDark={st.isDark}
+          question={st.messageBox ?? ''}
+          testId="exams-message"
+          onClose={() => st.closeMessage()}
+          buttons={[
+            {
+              text: StringHelper.FILTER_DIALOG_CLOSE_BUTTON,
+              testId: 'exams-message-close',
+              onClick: () => st.closeMessage(),
+            },
+          ]}
+        />
+      }
+    >
+      <TabFrame
+        testId="exams-tabs"
+        tabs={[
+          { label: 'Exam', testId: 'exams-exam', content: <ExamTab st={st} nav={nav} /> },
+          {
+            label: 'Report',
+            testId: 'exams-report',
+            content: <ReportTab competitive={competitive} nav={nav} isDark={st.isDark} />,
+          },
+        ]}
+      />
+    </DetailFrame>
+  );
+}
+
+/** The student's regular exams, with the Report tab. */
+export default function StudentExam(p: ScreenProps<ExamListArgs | void>) {
+  return <ExamList {...p} competitive={false} />;
+}
+
+/** The student's competitive exams, with the Report tab. */
+export function StudentCompetitiveExam(p: ScreenProps<ExamListArgs | void>) {
+  return <ExamList {...p} competitive />;
+}

@@ -1,0 +1,107 @@
+/** The pieces the result pages share: cards, figures with their colour bar, boxes, the tap-safe row. */
+import type { CSSProperties, ReactNode } from 'react';
+import { ColorHelper } from '@/utils/color_helper';
+import './exams.css';
+
+const { css, withOpacity } = ColorHelper;
+
+export const cardStyle = (isDark: boolean): CSSProperties => ({
+  background: css(ColorHelper.cardColor(isDark)),
+  color: css(ColorHelper.textColor(isDark)),
+});
+
+export function ExamCard({
+  isDark,
+  children,
+  testId,
+  onTap,
+}: {
+  isDark: boolean;
+  children: ReactNode;
+  testId?: string;
+  onTap?: () => void;
+}) {
+  return (
+    <div
+      className="exam-card"
+      style={{ ...cardStyle(isDark), cursor: onTap ? 'pointer' : undefined }}
+      data-testid={testId}
+      role={onTap ? 'button' : undefined}
+      tabIndex={onTap ? 0 : undefined}
+      onClick={onTap}
+      onKeyDown={onTap ? (e) => e.key === 'Enter' && onTap() : undefined}
+    >
+      {children}
+    </div>
+  );
+}
+
+export function Divider({ isDark }: { isDark: boolean }) {
+  return <hr className="exam-card__divider" style={{ background: css(ColorHelper.dividerColor(isDark)) }} />;
+}
+
+/** A value over a short bar in the figure's colour over its label. */
+export function Figure({
+  value,
+  label,
+  color,
+  isDark,
+  testId,
+}: {
+  value: string;
+  label: string;
+  color: string;
+  isDark: boolean;
+  testId?: string;
+}) {
+  return (
+    <div className="exam-figure" data-testid={testId}>
+      <span className="exam-figure__value" style={{ color: css(withOpacity(ColorHelper.textColor(isDark), 0.9)) }}>
+        {value}
+      </span>
+      <span className="exam-figure__bar" style={{ background: hexWithAlpha(color, 0.2) }}>
+        <span style={{ background: color }} />
+      </span>
+      <span className="exam-figure__label" style={{ color: css(ColorHelper.greyTextColor(isDark)) }}>
+        {label}
+      </span>
+    </div>
+  );
+}
+
+/** A "#rrggbb" colour at an opacity. */
+export function hexWithAlpha(hex: string, alpha: number): string {
+  const n = Number.parseInt(hex.replace('#', ''), 16);
+  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${alpha})`;
+}
+
+/** A grey box: a label above its value. */
+export function Box({
+  label,
+  value,
+  isDark,
+  testId,
+  style,
+}: {
+  label: ReactNode;
+  value: ReactNode;
+  isDark: boolean;
+  testId?: string;
+  style?: CSSProperties;
+}) {
+  const text = ColorHelper.textColor(isDark);
+  return (
+    <div className="exam-box" data-testid={testId} style={style}>
+      <span className="exam-box__label" style={{ color: css(withOpacity(text, 0.7)) }}>
+        {label}
+      </span>
+      <span className="exam-box__value" style={{ color: css(withOpacity(text, 0.9)) }}>
+        {value}
+      </span>
+    </div>
+  );
+}
+
+/** The palette colour of a position as a CSS colour. */
+export const paletteCss = (i: number, alpha = 1): string =>
+  css(withOpacity(ColorHelper.getColor(i) ?? 0xff2574ab, alpha));

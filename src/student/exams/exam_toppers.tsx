@@ -1,0 +1,136 @@
+import { useState } from 'react';
+import { ColorHelper } from '@/utils/color_helper';
+import { CU } from '@/utils/cu';
+import { DimenHelper } from '@/utils/dimen_helper';
+import { useScreenState } from '@/utils/use_screen_state';
+import { ListPage } from '@/widgets/list/list_page';
+import { avatarInitial } from '@/widgets/list/list_rows';
+import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ExamWiseTopperStudentAPI } from '@/models/exam_wise_topper_student_api';
+import { paletteCss } from './exam_parts';
+import { decimal, figure } from './format';
+import { ExamToppersState } from './report_states';
+import type { ExamGroupToppersArgs, ExamToppersArgs } from './screens';
+import './exams.css';
+
+const { css } = ColorHelper;
+const BADGE = 'assets/images/exam_topper_certificate.svg';
+
+function Avatar({ t, index }: { t: ExamWiseTopperStudentAPI; index: number }) {
+  const [broken, setBroken] = useState(false);
+  const size = DimenHelper.leadCircleContent_MaxRadius * 2;
+  const src = CU.getHttpUrl(t.PhotoPath);
+  return (
+    <span
+      className="lib-avatar"
+      style={{
+        width: size,
+        height: size,
+        background: paletteCss(index, 0.25),
+        color: paletteCss(index),
+        fontWeight: 700,
+        fontSize: DimenHelper.leadCircleContent_textSize,
+      }}
+    >
+      {src && !broken ? (
+        <img src={src} alt="" loading="lazy" onError={() => setBroken(true)} />
+      ) : (
+        avatarInitial(t.StudentName)
+      )}
+    </span>
+  );
+}
+
+function TopperCard({
+  t,
+  index,
+  isDark,
+  group,
+}: {
+  t: ExamWiseTopperStudentAPI;
+  index: number;
+  isDark: boolean;
+  group: boolean;
+}) {
+  const percent = `Percentage: ${decimal(t.Percentage) || '-'}%`;
+  const marks = `Marks: ${figure(t.TotalMarks) || '-'}`;
+  const sub = css(ColorHelper.withOpacity(ColorHelper.textColor(isDark), 0.7));
+  return (
+    <div
+      className="lib-card"
+      data-testid="topper-card"
+      style={{
+        background: css(ColorHelper.cardColor(isDark)),
+        color: css(ColorHelper.textColor(isDark)),
+        cursor: 'default',
+      }}
+    >
+      <Avatar t={t} index={index} />
+      <div className="lib-text">
+        <div
+          className="lib-one"
+          style={{
+            fontSize: DimenHelper.listTileContent_TitleFontSize,
+            fontWeight: DimenHelper.listTileContent_TitleFontWeight,
+          }}
+        >
+          {t.StudentName ?? ''}
+        </div>
+        {group ? (
+          <div className="lib-one" style={{ fontSize: 13, fontWeight: 700, color: sub }}>
+            {marks}
+            <span style={{ marginLeft: 10 }}>{percent}</span>
+          </div>
+        ) : (
+          <>
+            <div className="lib-one lib-sub" style={{ color: sub }}>
+              {percent}
+            </div>
+            <div className="lib-one lib-sub" style={{ color: sub }}>
+              {marks}
+            </div>
+          </>
+        )}
+      </div>
+      <div className="exam-topper-badge" data-testid="topper-rank">
+        <img src={BADGE} alt="" />
+        <span>{figure(t.Rank)}</span>
+      </div>
+    </div>
+  );
+}
+
+function Toppers({
+  nav,
+  entryKey,
+  make,
+}: {
+  nav: ScreenProps<unknown>['nav'];
+  entryKey: string;
+  make: () => ExamToppersState;
+}) {
+  const st = useScreenState(make);
+  return (
+    <ListPage
+      state={st}
+      title="Toppers Detail"
+      nav={nav}
+      entryKey={entryKey}
+      testId="toppers"
+      emptyText="Sorry, No Toppers Found."
+      itemKey={(_t, i) => i}
+      estimateHeight={90}
+      renderRow={(t, i) => <TopperCard t={t} index={i} isDark={st.isDark} group={st.isGroup} />}
+    />
+  );
+}
+
+/** One exam's toppers, from the student's result pages and the staff's exam screens. */
+export default function ExamToppers({ args, nav, entryKey }: ScreenProps<ExamToppersArgs>) {
+  return <Toppers nav={nav} entryKey={entryKey} make={() => new ExamToppersState(args)} />;
+}
+
+/** The toppers of an exam group or of a month of exams. */
+export function ExamGroupToppers({ args, nav, entryKey }: ScreenProps<ExamGroupToppersArgs>) {
+  return <Toppers nav={nav} entryKey={entryKey} make={() => new ExamToppersState({ group: args })} />;
+}

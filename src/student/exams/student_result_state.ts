@@ -1,0 +1,61 @@
+/**
+ * The institute's result page for the current account. The server page's form wants the password
+ * in its address, so the address is built only when the page opens, kept in memory, never logged or
+ * stored, and only for a server reached over https (or this machine): over plain http it would
+ * travel in the clear. A short-lived token from the server would be the real fix.
+ */
+import { isDarkMode } from '@/theme/apply_theme';
+import { ScreenState } from '@/utils/screen_state';
+import { ColorHelper } from '@/utils/color_helper';
+import { UrlHelper } from '@/utils/url_helper';
+import type { LoginHelper } from '@/utils/login_helper';
+import { readAccount } from '@/widgets/services/api';
+
+export const MSG_NOT_SECURE = 'The result page can only be opened over a secure connection.';
+
+/** Whether the institute server is reached over https, or is this machine. */
+export function isSafeServer(base: string): boolean {
+  try {
+    const u = new URL(base);
+    if (u.protocol === 'https:') return true;
+    const h = u.hostname.replace(/^\[|\]$/g, '').toLowerCase();
+    return u.protocol === 'http:' && (h === 'localhost' || h === '::1' || /^127(?:\.\d{1,3}){3}$/.test(h));
+  } catch {
+    return false;
+  }
+}
+
+/** The result page's address for an account: its id, user name, password and year, each encoded. */
+export function resultAddress(login: Pick<LoginHelper, 'personId' | 'username' | 'password' | 'dbYear'>): string {
+  const q = (v: string | number | null) => encodeURIComponent(v === null ? '' : String(v));
+  return (
+    UrlHelper.URLStudentResult +
+    q(login.personId) +
+    '&Username=' +
+    q(login.username) +
+    '&Password=' +
+    q(login.password) +
+    '&DBYear=' +
+    q(login.dbYear)
+  );
+}
+
+export class StudentResultState extends ScreenState {
+  isDark = ColorHelper.isDark;
+  /** Null while being built, and when it may not be built (see `refused`). */
+  address: string | null = null;
+  refused = false;
+
+  protected override async init(): Promise<void> {
+    const login = await readAccount();
+    this.setState(() => {
+      if (login === null) {
+        this.refused = true;
+        return;
+      }
+      this.isDark = isDarkMode(login.getThemeMode());
+      if (!isSafeServer(UrlHelper.SERVER_URL)) this.refused = true;
+      else this.address = resultAddress(login);
+    });
+  }
+}

@@ -1,0 +1,297 @@
+import { informationCircleOutline } from 'ionicons/icons';
+import type { QuestionAPI } from '@/models/question_api';
+import type { StudentComptExamlistAPI } from '@/models/student_compt_examlist_api';
+import type { StudentComptExamResultAPI } from '@/models/student_compt_exam_result_api';
+import type { StudentExamlistAPI } from '@/models/student_examlist_api';
+import type { StudentExamResultAPI } from '@/models/student_exam_result_api';
+import { ColorHelper } from '@/utils/color_helper';
+import { useScreenState } from '@/utils/use_screen_state';
+import { NO_DATA_FOUND, LoadFrame } from '@/widgets/load/load_page';
+import { DetailFrame } from '@/widgets/load/detail_frame';
+import type { Navigator, ScreenProps } from '@/widgets/navigator/navigator';
+import { AppRefresher } from '@/widgets/page/app_page';
+import { ExamQuestionRow, QuestionStatusChip } from '@/widgets/rows/exam_rows';
+import { eAnswer } from '@/models/enums/e_answer';
+import { Box, Divider, ExamCard, Figure } from './exam_parts';
+import { dash, figure, twoDecimals, wholePercent } from './format';
+import { ExamToppersScreen, ShowPDFQuestionScreen, ViewQuestionScreen, type ViewExamArgs } from './screens';
+import { ViewExamState } from './view_exam_state';
+import './exams.css';
+
+const { css, withOpacity } = ColorHelper;
+
+function RegularSummary({
+  row,
+  result,
+  isDark,
+}: {
+  row: StudentExamlistAPI;
+  result: StudentExamResultAPI | null;
+  isDark: boolean;
+}) {
+  return (
+    <ExamCard isDark={isDark} testId="exam-summary">
+      <div className="exam-card__title">{dash(row.ExamName)}</div>
+      <Divider isDark={isDark} />
+      <div className="exam-figures">
+        <Figure isDark={isDark} value={dash(row.Rank)} label="Rank" color="#D9514E" testId="exam-rank" />
+        <Figure
+          isDark={isDark}
+          value={`${figure(row.TotalObtainedMarks ?? 0)}/${figure(row.ExamTotalMarks) || '-'}`}
+          label="Marks"
+          color="#2A2B2D"
+          testId="exam-marks-figure"
+        />
+        <Figure isDark={isDark} value={dash(row.ExamTimeStr)} label="Exam Date" color="#2DA8D8" />
+      </div>
+      <Divider isDark={isDark} />
+      <div className="exam-figures">
+        <Figure isDark={isDark} value={dash(result?.RightCount)} label="Right" color="#87A0E5" testId="exam-right" />
+        <Figure isDark={isDark} value={dash(result?.WrongCount)} label="Wrong" color="#ff5233" testId="exam-wrong" />
+        <Figure isDark={isDark} value={dash(result?.EmptyCount)} label="Empty" color="#4D4D4D" />
+        <Figure isDark={isDark} value={dash(row.Grade)} label="Grade" color="#F1B440" testId="exam-grade" />
+      </div>
+    </ExamCard>
+  );
+}
+
+function MyTopper({ title, mine, top, isDark }: { title: string; mine: string; top: string; isDark: boolean }) {
+  const sub = css(withOpacity(ColorHelper.textColor(isDark), 0.7));
+  return (
+    <div className="exam-box" style={{ minHeight: 90 }}>
+      <span style={{ fontSize: 15, fontWeight: 700, color: sub }}>{title}</span>
+      <div className="exam-boxes" style={{ width: '100%', marginTop: 4 }}>
+        {[
+          ['My', mine],
+          ["Topper's", top],
+        ].map(([l, v]) => (
+          <div key={l} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <span className="exam-box__label" style={{ color: sub }}>
+              {l}
+            </span>
+            <span className="exam-box__value" style={{ color: sub }}>
+              {v}
+            </span>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function CompetitiveSummary({
+  row,
+  result,
+  isDark,
+}: {
+  row: StudentComptExamlistAPI;
+  result: StudentComptExamResultAPI | null;
+  isDark: boolean;
+}) {
+  return (
+    <ExamCard isDark={isDark} testId="exam-summary">
+      <div className="exam-card__title">Exam: {dash(row.ExamName)}</div>
+      <div style={{ fontSize: 12, fontWeight: 700, color: '#2196f3' }}>Date: {dash(row.ExamTimeStr)}</div>
+      <Divider isDark={isDark} />
+      <div className="exam-boxes">
+        <Box isDark={isDark} label="Total Marks" value={dash(row.ExamTotalMarks)} />
+        <Box isDark={isDark} label="Total Question" value={dash(result?.TotalQuestion)} />
+        <Box isDark={isDark} label="Grade" value={dash(row.Grade)} testId="exam-grade" />
+        <Box isDark={isDark} label="Rank" value={dash(row.Rank)} testId="exam-rank" />
+        <MyTopper
+          isDark={isDark}
+          title="Obtain Marks"
+          mine={figure(row.TotalObtainedMarks ?? 0)}
+          top={figure(row.ExamHighest ?? 0)}
+        />
+        <MyTopper
+          isDark={isDark}
+          title="Percentage"
+          mine={twoDecimals(row.ExamPercentage)}
+          top={twoDecimals(row.ExamHighestPercentage)}
+        />
+      </div>
+    </ExamCard>
+  );
+}
+
+const COUNTS = [
+  ['Correct', 'RightCount', '#4CAF50', 'rgba(76,175,80,0.6)'],
+  ['Incorrect', 'WrongCount', '#FF5252', 'rgba(244,67,54,0.6)'],
+  ['Empty', 'EmptyCount', '#FF9800', 'rgba(255,152,0,0.6)'],
+] as const;
+
+function CompetitiveBody({
+  row,
+  result,
+  isDark,
+}: {
+  row: StudentComptExamlistAPI;
+  result: StudentComptExamResultAPI | null;
+  isDark: boolean;
+}) {
+  return (
+    <>
+      <CompetitiveSummary row={row} result={result} isDark={isDark} />
+      <div className="exam-boxes exam-boxes--3" style={{ margin: '14px 14px 0' }}>
+        {COUNTS.map(([label, key, fill, shadow]) => (
+          <div
+            key={label}
+            className="exam-box"
+            data-testid={`exam-count-${key}`}
+            style={{ background: fill, boxShadow: `0 3px 6px ${shadow}`, color: '#fff' }}
+          >
+            <span className="exam-box__label">{label}</span>
+            <span className="exam-box__value">{dash(result?.[key])}</span>
+          </div>
+        ))}
+      </div>
+      <div className="exam-strip" data-testid="exam-subjects">
+        {(result?.lstSubjectAPI ?? []).map((s, i) => (
+          <ExamCard key={i} isDark={isDark} testId="exam-subject">
+            <div className="exam-card__title">{dash(s.SubjectName)}</div>
+            <Divider isDark={isDark} />
+            <div className="exam-boxes">
+              <Box isDark={isDark} label="Total Marks" value={dash(s.TotalMarks)} />
+              <Box isDark={isDark} label="Total Question" value={dash(s.TotalQuestion)} />
+              <Box isDark={isDark} label="Obtain Marks" value={dash(s.ObtainedMarks)} />
+              <Box
+                isDark={isDark}
+                label="Percentage"
+                value={wholePercent(s.ObtainedMarks, s.TotalMarks)}
+                testId="exam-subject-percent"
+              />
+            </div>
+            <div className="exam-figures" style={{ marginTop: 12 }}>
+              <Figure isDark={isDark} value={dash(s.RightCount)} label="Right" color="#87A0E5" />
+              <Figure isDark={isDark} value={dash(s.WrongCount)} label="Wrong" color="#ff5233" />
+              <Figure isDark={isDark} value={dash(s.EmptyCount)} label="Empty" color="#4D4D4D" />
+              <Figure isDark={isDark} value={dash(s.MultipleCount)} label="Multiple" color="#F1B440" />
+            </div>
+          </ExamCard>
+        ))}
+      </div>
+    </>
+  );
+}
+
+/** The competitive page's own question row: "You : " is the line cut at two. */
+function CompQuestionRow({ q, isDark, onTap }: { q: QuestionAPI; isDark: boolean; onTap(): void }) {
+  const marks = q.eAnswer === eAnswer.Invalid ? '-' : `${figure(q.ObtainedMarks)} / ${figure(q.QuestionMarks)}`;
+  return (
+    <div
+      className="exam-row"
+      role="button"
+      tabIndex={0}
+      data-testid="exam-question"
+      onClick={onTap}
+      onKeyDown={(e) => e.key === 'Enter' && onTap()}
+      style={{
+        background: css(ColorHelper.cardColor(isDark)),
+        color: css(ColorHelper.textColor(isDark)),
+        borderRadius: 8,
+      }}
+    >
+      <span className="exam-no" style={{ background: 'rgba(158,158,158,0.2)' }}>
+        {q.SerialNo ?? ''}
+      </span>
+      <div className="exam-row__text">
+        <div>Correct : {q.CorrectAns ?? ''}</div>
+        <div className="lib-clamp" style={{ WebkitLineClamp: 2 }}>
+          You : {q.TickedAns ?? ''}
+        </div>
+      </div>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 6, fontSize: 14 }}>
+        <span>Mark: {marks}</span>
+        <QuestionStatusChip answer={q.eAnswer} />
+      </div>
+    </div>
+  );
+}
+
+function ResultBody({ st, nav }: { st: ViewExamState; nav: Navigator }) {
+  const v = st.value;
+  if (v === null) return null;
+  const review = (q: QuestionAPI) => {
+    if (st.canReview(q)) void nav.push(ViewQuestionScreen, { question: q, isDark: st.isDark });
+  };
+  const paper = st.paperPath;
+  return (
+    <div className="app-list-scroll ion-content-scroll-host exam-scroll" data-testid="exam-result">
+      <AppRefresher onRefresh={() => st.refresh()} testId="exam-refresher" />
+      {v.kind === 'regular' ? (
+        <>
+          <RegularSummary row={v.row} result={v.result} isDark={st.isDark} />
+          {paper !== null && (
+            <button
+              type="button"
+              className="exam-show-question"
+              data-testid="exam-show-question"
+              onClick={() => void nav.push(ShowPDFQuestionScreen, { title: v.row.ExamName ?? '', paperPath: paper })}
+            >
+              Show Question
+            </button>
+          )}
+          <div className="exam-questions">
+            {st.questions.map((q, i) => (
+              <ExamQuestionRow
+                key={i}
+                testId="exam-question"
+                answer={q.eAnswer}
+                correctAns={q.CorrectAns}
+                obtainedMarks={figure(q.ObtainedMarks)}
+                questionMarks={figure(q.QuestionMarks)}
+                serialNo={q.SerialNo}
+                tickedAns={q.TickedAns}
+                onTap={() => review(q)}
+              />
+            ))}
+          </div>
+        </>
+      ) : (
+        <>
+          <CompetitiveBody row={v.row} result={v.result} isDark={st.isDark} />
+          {st.questions.map((q, i) => (
+            <CompQuestionRow key={i} q={q} isDark={st.isDark} onTap={() => review(q)} />
+          ))}
+        </>
+      )}
+    </div>
+  );
+}
+
+function ViewExamPage({ args, nav, entryKey, competitive }: ScreenProps<ViewExamArgs> & { competitive: boolean }) {
+  const st = useScreenState(() => new ViewExamState(competitive, args));
+  return (
+    <DetailFrame
+      title="Exam Result"
+      nav={nav}
+      entryKey={entryKey}
+      testId="exam-result-page"
+      fromNotification={args.isFromNotification === true}
+      isDark={st.isDark}
+      actions={[
+        {
+          icon: informationCircleOutline,
+          label: 'Toppers',
+          testId: 'exam-toppers',
+          onClick: () => void nav.push(ExamToppersScreen, { ExamId: st.examId, IsStaffSide: false }),
+        },
+      ]}
+    >
+      <LoadFrame state={st} testId="exam-result" emptyText={NO_DATA_FOUND}>
+        {() => <ResultBody st={st} nav={nav} />}
+      </LoadFrame>
+    </DetailFrame>
+  );
+}
+
+/** One regular exam's result. */
+export default function ViewExam(p: ScreenProps<ViewExamArgs>) {
+  return <ViewExamPage {...p} competitive={false} />;
+}
+
+/** One competitive exam's result. */
+export function ViewCompExam(p: ScreenProps<ViewExamArgs>) {
+  return <ViewExamPage {...p} competitive />;
+}

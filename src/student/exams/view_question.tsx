@@ -1,0 +1,109 @@
+import type { QuestionAPI } from '@/models/question_api';
+import { ColorHelper } from '@/utils/color_helper';
+import { eObjectiveType } from '@/utils/enums/e_objective_type';
+import { DetailHtml } from '@/widgets/multi_detail/detail_html';
+import { DetailFrame } from '@/widgets/load/detail_frame';
+import type { ScreenProps } from '@/widgets/navigator/navigator';
+import { figure } from './format';
+import type { ViewQuestionArgs } from './screens';
+import './exams.css';
+
+const { css } = ColorHelper;
+
+const LETTERS = ['A', 'B', 'C', 'D'] as const;
+
+/** The border of option n: green when it is right, red when it was ticked and wrong, none otherwise. */
+export function optionBorder(q: QuestionAPI, n: 1 | 2 | 3 | 4, isDark: boolean): string {
+  const right = [q.IsOption1Correct, q.IsOption2Correct, q.IsOption3Correct, q.IsOption4Correct][n - 1] === true;
+  if (right) return 'rgba(76, 175, 80, 0.8)';
+  if ((q.TickedAns ?? '').includes(LETTERS[n - 1])) return 'rgba(255, 82, 82, 0.8)';
+  return css(ColorHelper.cardColor(isDark));
+}
+
+/** A coloured box: the value over its label. */
+function AnswerBox({ label, value, color, alpha }: { label: string; value: string; color: string; alpha: number }) {
+  const n = Number.parseInt(color.slice(1), 16);
+  return (
+    <div
+      className="exam-box"
+      data-testid={`question-${label.toLowerCase().replace(/ /g, '-')}`}
+      style={{ background: `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${alpha})`, color }}
+    >
+      <span className="exam-box__value">{value === '' ? '-' : value}</span>
+      <span className="exam-box__label">{label}</span>
+    </div>
+  );
+}
+
+/** One reviewed question: its text, the options marked, the explanation and the answer figures. */
+export default function ViewQuestion({ args, nav, entryKey }: ScreenProps<ViewQuestionArgs>) {
+  const { question: q, isDark } = args;
+  const card = { background: css(ColorHelper.cardColor(isDark)), color: css(ColorHelper.textColor(isDark)) };
+  const text = css(ColorHelper.textColor(isDark));
+  const kind = q.eObjectiveType ?? eObjectiveType.MSQs;
+  const options = [q.Option1Text, q.Option2Text, q.Option3Text, q.Option4Text];
+  const correct = q.CorrectAns ?? '';
+  const ticked = q.TickedAns ?? '';
+  return (
+    <DetailFrame title=" View Question" nav={nav} entryKey={entryKey} testId="question-page" isDark={isDark} scroll>
+      <div style={{ background: css(ColorHelper.backgroundColor(isDark)), minHeight: '100%', paddingBottom: 24 }}>
+        <div className="exam-question-card" style={card} data-testid="question-text">
+          <DetailHtml
+            testId="answer-html"
+            underlineLinks
+            color={text}
+            html={`<p><span>Que. ${q.SerialNo ?? ''}: </span></p>${q.QuestionText ?? ''}`}
+          />
+        </div>
+        {kind === eObjectiveType.MSQs &&
+          options.map((o, i) => (
+            <div
+              key={i}
+              className="exam-question-card exam-option"
+              data-testid="question-option"
+              data-border={optionBorder(q, (i + 1) as 1 | 2 | 3 | 4, isDark)}
+              style={{ ...card, borderColor: optionBorder(q, (i + 1) as 1 | 2 | 3 | 4, isDark) }}
+            >
+              <span className="exam-option__letter" style={{ color: text }}>
+                {LETTERS[i]}
+              </span>
+              <DetailHtml testId="option-html" underlineLinks color={text} html={`<p>${o ?? ''}</p>`} />
+            </div>
+          ))}
+        {(q.AnswerText ?? '').trim() !== '' && (
+          <div className="exam-question-card exam-answer" style={card} data-testid="question-explanation">
+            <DetailHtml
+              testId="answer-html"
+              underlineLinks
+              color={text}
+              html={`<p><span class="exam-answer__label">Answer : </span>${q.AnswerText}</p>`}
+            />
+          </div>
+        )}
+        <div className="exam-question-card" style={card}>
+          {kind === eObjectiveType.MSQs && (
+            <div className="exam-boxes" style={{ marginTop: 0 }}>
+              <AnswerBox label="Correct Answer" value={correct} color="#7A9045" alpha={0.12} />
+              <AnswerBox label="Your Answer" value={ticked} color="#FF9800" alpha={0.12} />
+            </div>
+          )}
+          {kind === eObjectiveType.Numeric && (
+            <div className="exam-boxes" style={{ gridTemplateColumns: '1fr', marginTop: 0 }}>
+              <AnswerBox label="Your Answer" value={ticked} color="#7A9045" alpha={0.12} />
+              <AnswerBox label="Correct Answer" value={correct} color="#FF9800" alpha={0.12} />
+            </div>
+          )}
+          <div className="exam-boxes">
+            <AnswerBox label="Spend Second" value={String(q.QuestionSpendSecond ?? 0)} color="#9C27B0" alpha={0.12} />
+            <AnswerBox
+              label="Marks"
+              value={`${figure(q.ObtainedMarks)} out of ${figure(q.QuestionMarks)}`}
+              color="#87A0E5"
+              alpha={0.1}
+            />
+          </div>
+        </div>
+      </div>
+    </DetailFrame>
+  );
+}

@@ -1,0 +1,130 @@
+import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { Loader } from '@/utils/app_loader/loader';
+import { StringHelper } from '@/utils/string_helper';
+import { NoData } from '@/widgets/no_data';
+import { ServerTimeout } from '@/widgets/server_timeout';
+import type { ListState } from './list_state';
+import { usePress } from './use_long_press';
+import { VirtualList } from './virtual_list';
+import './list_page.css';
+
+export const NO_DATA_FOUND = 'Sorry, No Data Found.';
+
+export interface ListBodyProps<T> {
+  state: ListState<T>;
+  /** Prefix of the data-testids: `${testId}-row`, `-timeout`, `-empty`, `-end`, `-refresher`. */
+  testId: string;
+  itemKey(row: T, index: number): string | number;
+  renderRow(row: T, index: number): ReactNode;
+  onTap?(row: T): void;
+  onLongPress?(row: T): void;
+  emptyText?: string;
+  estimateHeight?: number;
+}
+
+function Row<T>({
+  row,
+  index,
+  testId,
+  render,
+  onTap,
+  onLongPress,
+}: {
+  row: T;
+  index: number;
+  testId: string;
+  render: (row: T, index: number) => ReactNode;
+  onTap?: (row: T) => void;
+  onLongPress?: (row: T) => void;
+}) {
+  const press = usePress(onTap && (() => onTap(row)), onLongPress && (() => onLongPress(row)));
+  return (
+    <div
+      className="app-list-row"
+      role="listitem"
+      tabIndex={0}
+      data-testid={`${testId}-row`}
+      data-index={index}
+      {...press}
+      onKeyDown={(e) => e.key === 'Enter' && onTap?.(row)}
+    >
+      {render(row, index)}
+    </div>
+  );
+}
+
+/**
+ * What a list shows inside its content (an `IonContent` of the caller's): the loading view, the
+ * time-out page, the empty page or the rows (windowed), each but the first under pull-to-refresh.
+ * `ListPage` is built on it; a page with several lists (tabs) puts one in each.
+ */
+export function ListBody<T>({
+  state,
+  testId,
+  itemKey,
+  renderRow,
+  onTap,
+  onLongPress,
+  emptyText,
+  estimateHeight,
+}: ListBodyProps<T>) {
+  const phase = state.phase;
+  const onRefresh = (e: CustomEvent<RefresherEventDetail>) => {
+    void state.refresh().finally(() => e.detail.complete());
+  };
+  const refresher = (
+    <IonRefresher key={phase} slot="fixed" onIonRefresh={onRefresh} data-testid={`${testId}-refresher`}>
+      <IonRefresherContent />
+    </IonRefresher>
+  );
+  let body: ReactNode;
+  switch (phase) {
+    case 'loading':
+      body = <Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={state.isDark} />;
+      break;
+    case 'timeout':
+      body = (
+        <>
+          {refresher}
+          <div className="app-list-scroll ion-content-scroll-host" data-testid={`${testId}-timeout`}>
+            <div style={{ minHeight: 'calc(100% - 120px)' }}>
+              <ServerTimeout isDark={state.isDark} onRetry={() => void state.refresh()} />
+            </div>
+          </div>
+        </>
+      );
+      break;
+    case 'empty':
+      // An empty list can be pulled like any other: the entries may have arrived since.
+      body = (
+        <>
+          {refresher}
+          <div className="app-list-scroll ion-content-scroll-host" data-testid={`${testId}-empty`}>
+            <div className="app-list-fill">
+              <NoData message={emptyText ?? NO_DATA_FOUND} isDark={state.isDark} />
+            </div>
+          </div>
+        </>
+      );
+      break;
+    default:
+      body = (
+        <>
+          {refresher}
+          <VirtualList
+            items={state.shown ?? []}
+            itemKey={itemKey}
+            estimateHeight={estimateHeight ?? 150}
+            className="app-list"
+            footer={<div className="app-list-end" data-testid={`${testId}-end`} aria-hidden="true" />}
+            renderRow={(row, i) => (
+              <Row row={row} index={i} testId={testId} render={renderRow} onTap={onTap} onLongPress={onLongPress} />
+            )}
+          />
+        </>
+      );
+  }
+
+  return body;
+}
