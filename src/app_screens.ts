@@ -36,6 +36,11 @@ import { certificateManifest } from '@/common/certificate/manifest';
 import { documentsManifest } from '@/common/documents/manifest';
 import { onlineExamManifest } from '@/student/online_exam/manifest';
 import { studentExamsManifest } from '@/student/exams/manifest';
+import { studentLeaveManifest } from '@/student/leave/manifest';
+import { studentAttendanceManifest } from '@/student/attendance/manifest';
+import { studentFeesManifest } from '@/student/fees/manifest';
+import { studentRecordsManifest } from '@/student/records/manifest';
+import { studentProfileManifest } from '@/student/profile/manifest';
 import { onlineStudyManifest } from '@/staff/online_staudy/manifest';
 import { zoomMeetingManifest } from '@/staff/zoom_meeting/manifest';
 import { pdfViewManifest } from '@/widgets/pdf_viewer/manifest';
@@ -80,6 +85,11 @@ export const APP_MANIFESTS: readonly ModuleManifest[] = [
   contactUsManifest,
   dashboardManifest,
   addTicketManifest,
+  studentLeaveManifest,
+  studentAttendanceManifest,
+  studentFeesManifest,
+  studentRecordsManifest,
+  studentProfileManifest,
 ];
 
 registerManifests(...APP_MANIFESTS);

@@ -5,22 +5,11 @@
  */
 export const NOT_BUILT: ReadonlySet<string> = new Set<string>([
   'StudentNoticeboard',
-  'StudentAttendance',
   'StudentHomework',
   'StudentMaterial',
-  'StudentTimeTable',
-  'StudentSyllabus',
-  'StudentAcademicCalendar',
   'YouTubeChannels',
   'StudentQuery',
-  'StudentLeaveApplication',
-  'StudentHostelTransaction',
   'StudentNotification',
   'StudentRemark',
-  'StudentCertificate',
   'StudentGallery',
-  'StudentLibrary',
-  'StudentFee',
-  'StudentProfile',
-  'ViewStudentLeaveApplication',
 ]);

@@ -19,6 +19,7 @@ import { readStatusHandlers } from './read_status';
 import { shellHandlers } from './shell';
 import { staffExamHandlers } from './staff_exams';
 import { studentExamHandlers } from './student_exams';
+import { studentPortalHandlers } from './student_portal';
 import { startupHandlers } from './startup';
 
 /** An area's map without the APIs another area serves from its own data. */
@@ -48,6 +49,7 @@ export const HANDLER_AREAS: Readonly<Record<string, HandlerMap>> = {
   staffExams: staffExamHandlers,
   exitPassVisitor: exitPassVisitorHandlers,
   studentExams: studentExamHandlers,
+  studentPortal: studentPortalHandlers,
   onDuty: onDutyHandlers,
   dashboard: dashboardHandlers,
 };

@@ -51,6 +51,17 @@ import {
 } from '@/staff/notice/screens';
 import { StaffDashboardScreen } from '@/staff/dashboard/screens';
 import { OnlineExamScreen } from '@/student/online_exam/screens';
+import { StudentAttendanceScreen } from '@/student/attendance/screens';
+import { StudentFeeScreen, StudentHostelTransactionScreen } from '@/student/fees/screens';
+import { StudentLeaveApplicationScreen } from '@/student/leave/screens';
+import { StudentProfileScreen } from '@/student/profile/screens';
+import {
+  StudentAcademicCalendarScreen,
+  StudentCertificateScreen,
+  StudentLibraryScreen,
+  StudentSyllabusScreen,
+  StudentTimeTableScreen,
+} from '@/student/records/screens';
 import { OnlineStudyYouTubeScreen } from '@/staff/online_staudy/screens';
 import { ZoomMeetingScreen } from '@/staff/zoom_meeting/screens';
 import { applyTheme } from '@/theme/apply_theme';
@@ -109,6 +120,16 @@ const TARGETS: Readonly<Record<string, () => Target>> = {
   OnlineExam: () => as(OnlineExamScreen, undefined),
   OnlineStudyYouTube: () => as(OnlineStudyYouTubeScreen, { isFromNotification: false }),
   ZoomMeeting: () => as(ZoomMeetingScreen, { isStudent: false }),
+  StudentLeaveApplication: () => as(StudentLeaveApplicationScreen, undefined),
+  StudentAttendance: () => as(StudentAttendanceScreen, {}),
+  StudentFee: () => as(StudentFeeScreen, { StudentOnlinePayFee: true }),
+  StudentHostelTransaction: () => as(StudentHostelTransactionScreen, undefined),
+  StudentLibrary: () => as(StudentLibraryScreen, undefined),
+  StudentSyllabus: () => as(StudentSyllabusScreen, undefined),
+  StudentAcademicCalendar: () => as(StudentAcademicCalendarScreen, undefined),
+  StudentCertificate: () => as(StudentCertificateScreen, undefined),
+  StudentTimeTable: () => as(StudentTimeTableScreen, undefined),
+  StudentProfile: () => as(StudentProfileScreen, undefined),
   AboutUs: () => as(AboutUsScreen, undefined),
   TimeLine: () => as(TimeLineScreen, undefined),
   ResearchPublication: () => as(ResearchPublicationScreen, undefined),
