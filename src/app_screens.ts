@@ -41,6 +41,14 @@ import { studentAttendanceManifest } from '@/student/attendance/manifest';
 import { studentFeesManifest } from '@/student/fees/manifest';
 import { studentRecordsManifest } from '@/student/records/manifest';
 import { studentProfileManifest } from '@/student/profile/manifest';
+import { studentHomeworkManifest } from '@/student/homework/manifest';
+import { studentMaterialManifest } from '@/student/material/manifest';
+import { studentOnlineStudyManifest } from '@/student/online_study/manifest';
+import { studentNoticeboardManifest } from '@/student/noticeboard/manifest';
+import { studentRemarkManifest } from '@/student/remark/manifest';
+import { studentGalleryManifest } from '@/student/gallery/manifest';
+import { studentNotificationManifest } from '@/student/notification/manifest';
+import { studentQueryManifest } from '@/student/query/manifest';
 import { onlineStudyManifest } from '@/staff/online_staudy/manifest';
 import { zoomMeetingManifest } from '@/staff/zoom_meeting/manifest';
 import { pdfViewManifest } from '@/widgets/pdf_viewer/manifest';
@@ -90,6 +98,14 @@ export const APP_MANIFESTS: readonly ModuleManifest[] = [
   studentFeesManifest,
   studentRecordsManifest,
   studentProfileManifest,
+  studentHomeworkManifest,
+  studentMaterialManifest,
+  studentOnlineStudyManifest,
+  studentNoticeboardManifest,
+  studentRemarkManifest,
+  studentGalleryManifest,
+  studentNotificationManifest,
+  studentQueryManifest,
 ];
 
 registerManifests(...APP_MANIFESTS);

@@ -3,13 +3,4 @@
  * open the "not available yet" page. A module's developer deletes its screens' lines here when the
  * module's manifest is registered (src/app_screens.ts); the registry test fails on a line left over.
  */
-export const NOT_BUILT: ReadonlySet<string> = new Set<string>([
-  'StudentNoticeboard',
-  'StudentHomework',
-  'StudentMaterial',
-  'YouTubeChannels',
-  'StudentQuery',
-  'StudentNotification',
-  'StudentRemark',
-  'StudentGallery',
-]);
+export const NOT_BUILT: ReadonlySet<string> = new Set<string>([]);

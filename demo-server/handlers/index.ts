@@ -20,6 +20,7 @@ import { shellHandlers } from './shell';
 import { staffExamHandlers } from './staff_exams';
 import { studentExamHandlers } from './student_exams';
 import { studentPortalHandlers } from './student_portal';
+import { studentPublishedHandlers } from './student_published';
 import { startupHandlers } from './startup';
 
 /** An area's map without the APIs another area serves from its own data. */
@@ -50,6 +51,7 @@ export const HANDLER_AREAS: Readonly<Record<string, HandlerMap>> = {
   exitPassVisitor: exitPassVisitorHandlers,
   studentExams: studentExamHandlers,
   studentPortal: studentPortalHandlers,
+  studentPublished: studentPublishedHandlers,
   onDuty: onDutyHandlers,
   dashboard: dashboardHandlers,
 };

@@ -64,6 +64,14 @@ import {
 } from '@/student/records/screens';
 import { OnlineStudyYouTubeScreen } from '@/staff/online_staudy/screens';
 import { ZoomMeetingScreen } from '@/staff/zoom_meeting/screens';
+import { StudentGalleryScreen } from '@/student/gallery/screens';
+import { StudentHomeworkScreen } from '@/student/homework/screens';
+import { StudentMaterialScreen } from '@/student/material/screens';
+import { StudentNoticeboardScreen } from '@/student/noticeboard/screens';
+import { StudentNotificationScreen } from '@/student/notification/screens';
+import { YouTubeChannelsScreen } from '@/student/online_study/screens';
+import { StudentQueryScreen } from '@/student/query/screens';
+import { StudentRemarkScreen } from '@/student/remark/screens';
 import { applyTheme } from '@/theme/apply_theme';
 import { platform } from '@/platform';
 import { testHooksEnabled } from '@/platform/test_hooks';
@@ -149,6 +157,14 @@ const TARGETS: Readonly<Record<string, () => Target>> = {
   StudentResult: () => as(StudentResultScreen, undefined),
   AddTicket: () => as(AddTicketScreen, undefined),
   GalleryAlbum: () => as(GalleryAlbumScreen, undefined),
+  StudentHomework: () => as(StudentHomeworkScreen, undefined),
+  StudentMaterial: () => as(StudentMaterialScreen, undefined),
+  YouTubeChannels: () => as(YouTubeChannelsScreen, undefined),
+  StudentNoticeboard: () => as(StudentNoticeboardScreen, undefined),
+  StudentRemark: () => as(StudentRemarkScreen, undefined),
+  StudentGallery: () => as(StudentGalleryScreen, undefined),
+  StudentNotification: () => as(StudentNotificationScreen, undefined),
+  StudentQuery: () => as(StudentQueryScreen, undefined),
 };
 
 /** Screens of the start-up path: the requested screen waits until the start-up has left them. */
