@@ -9,6 +9,8 @@ import { homeworkMaterialHandlers } from './homework_material';
 import { instituteHandlers } from './institute';
 import { pollHandlers } from './polls';
 import { noticeHandlers } from './notices';
+import { officeAdminHandlers } from './office_admin';
+import { contactHandlers } from './contact';
 import { onlineExamHandlers } from './online_exam';
 import { onDutyHandlers } from './on_duty';
 import { onlineStudyHandlers } from './online_study';
@@ -42,6 +44,8 @@ export const HANDLER_AREAS: Readonly<Record<string, HandlerMap>> = {
   onlineStudy: onlineStudyHandlers,
   institute: instituteHandlers,
   polls: pollHandlers,
+  officeAdmin: officeAdminHandlers,
+  contact: contactHandlers,
   // Start-up's stand-ins (leave lists 2901, 3001; public pages 3, 4, 14) give way to the areas' data.
   startup: yielding(startupHandlers, { ...attendanceLeaveHandlers, ...instituteHandlers }),
   shell: shellHandlers,

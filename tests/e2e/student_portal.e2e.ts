@@ -141,6 +141,14 @@ describe('student portal', () => {
     await shown(pr, inTop('profile-photo'));
     await look(pr, 'student-profile-light');
     await pr.locator(inTop('profile-Address')).fill('4 River Road');
+    // A pull loads the profile again and keeps what was typed.
+    const loads = posted(own.server, 1111).length;
+    await pr
+      .locator(inTop('student-profile-refresher'))
+      .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })));
+    await expect.poll(() => posted(own.server, 1111).length).toBe(loads + 1);
+    await noProgress(pr);
+    expect(await pr.locator(inTop('profile-Address')).inputValue()).toBe('4 River Road');
     await pr.locator('.nav-top .app-submit').click();
     await toastSays(pr, 'Profile Updated Successfully');
   });

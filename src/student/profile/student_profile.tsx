@@ -183,7 +183,14 @@ function Content({ st, nav }: { st: StudentProfileState; nav: ScreenProps<void>[
 export default function StudentProfile({ nav, entryKey }: ScreenProps<void>) {
   const st = useEditorState(nav, entryKey, (host) => new StudentProfileState(host));
   return (
-    <EditorPage state={st} title="Student Profile" nav={nav} entryKey={entryKey} testId="student-profile">
+    <EditorPage
+      state={st}
+      title="Student Profile"
+      nav={nav}
+      entryKey={entryKey}
+      testId="student-profile"
+      onRefresh={st.loader.loadPhase === 'ready' ? () => st.refresh() : undefined}
+    >
       <LoadFrame state={st.loader} testId="student-profile">
         {() => (
           <div className="sp-page">
