@@ -4,11 +4,14 @@ import { dashboardHandlers } from './dashboard';
 import { detailHandlers } from './detail';
 import { queriesReportsHandlers } from './queries_reports';
 import { directoryHandlers } from './directory';
+import { directoryTabHandlers } from './directory_tabs';
 import { homeworkMaterialHandlers } from './homework_material';
 import { instituteHandlers } from './institute';
 import { inquiryHandlers } from './inquiry';
 import { pollHandlers } from './polls';
 import { noticeHandlers } from './notices';
+import { officeAdminHandlers } from './office_admin';
+import { contactHandlers } from './contact';
 import { onlineExamHandlers } from './online_exam';
 import { onDutyHandlers } from './on_duty';
 import { onlineStudyHandlers } from './online_study';
@@ -18,6 +21,8 @@ import { readStatusHandlers } from './read_status';
 import { shellHandlers } from './shell';
 import { staffExamHandlers } from './staff_exams';
 import { studentExamHandlers } from './student_exams';
+import { studentPortalHandlers } from './student_portal';
+import { studentPublishedHandlers } from './student_published';
 import { startupHandlers } from './startup';
 
 /** An area's map without the APIs another area serves from its own data. */
@@ -32,6 +37,7 @@ export const HANDLER_AREAS: Readonly<Record<string, HandlerMap>> = {
   detail: detailHandlers,
   queriesReports: queriesReportsHandlers,
   directory: directoryHandlers,
+  directoryTabs: directoryTabHandlers,
   homeworkMaterial: homeworkMaterialHandlers,
   readStatus: readStatusHandlers,
   onlineExam: onlineExamHandlers,
@@ -39,13 +45,21 @@ export const HANDLER_AREAS: Readonly<Record<string, HandlerMap>> = {
   onlineStudy: onlineStudyHandlers,
   institute: instituteHandlers,
   polls: pollHandlers,
+<<<<<<< HEAD
   inquiry: inquiryHandlers,
+=======
+  officeAdmin: officeAdminHandlers,
+  contact: contactHandlers,
+>>>>>>> main
   // Start-up's stand-ins (leave lists 2901, 3001; public pages 3, 4, 14) give way to the areas' data.
   startup: yielding(startupHandlers, { ...attendanceLeaveHandlers, ...instituteHandlers }),
   shell: shellHandlers,
   staffExams: staffExamHandlers,
   exitPassVisitor: exitPassVisitorHandlers,
   studentExams: studentExamHandlers,
+  studentPortal: studentPortalHandlers,
+  // A staff member's look-up of a student's homework item (208) serves the student's own request too.
+  studentPublished: yielding(studentPublishedHandlers, directoryTabHandlers),
   onDuty: onDutyHandlers,
   dashboard: dashboardHandlers,
 };

@@ -64,7 +64,7 @@ describe('staff noticeboard and notification log', () => {
     expect(await noticeboardCounted(own.server)).toBe(false);
   });
 
-  it('opens a month, the attendance calendar, the bus-map placeholder and a detail page', async () => {
+  it('opens a month, the attendance calendar, the bus map and a detail page', async () => {
     const page = await openAsStaff(own.app, 'StaffNotification', 'dark');
     await rowsShown(page, 'staff-notification');
     await look(page, 'notification-log-dark');
@@ -74,7 +74,7 @@ describe('staff noticeboard and notification log', () => {
     await page.goBack();
     await onScreen(page, 'StaffNotification');
     await row('Bus has left').click();
-    await onScreen(page, 'PlaceholderView');
+    await onScreen(page, 'StaffBusLocation');
     await page.goBack();
     await onScreen(page, 'StaffNotification');
     await row('Annual Day rehearsal').click();
