@@ -45,12 +45,9 @@ export const HANDLER_AREAS: Readonly<Record<string, HandlerMap>> = {
   onlineStudy: onlineStudyHandlers,
   institute: instituteHandlers,
   polls: pollHandlers,
-<<<<<<< HEAD
   inquiry: inquiryHandlers,
-=======
   officeAdmin: officeAdminHandlers,
   contact: contactHandlers,
->>>>>>> main
   // Start-up's stand-ins (leave lists 2901, 3001; public pages 3, 4, 14) give way to the areas' data.
   startup: yielding(startupHandlers, { ...attendanceLeaveHandlers, ...instituteHandlers }),
   shell: shellHandlers,

@@ -208,12 +208,6 @@ export const shellHandlers: HandlerMap = {
   2621: (ctx) => {
     const account = signedInAccount(ctx);
     if (account === null) return ctx.fail('Invalid User Name or Password');
-<<<<<<< HEAD
-    const counters = shellSettings().counters[account.key] ?? [];
-    return ctx.ok({
-      lstModuleStatusCounter: account.role === 'staff' ? withNoticeboard(ctx, account.personId, counters) : counters,
-    });
-=======
     // Each item read since (a read mark) is one unread item less, so the home's badges drop.
     const read = (type: unknown) =>
       ctx.state.readMarks.filter((m) => m.personId === account.personId && m.parentType === type).length;
@@ -221,7 +215,8 @@ export const shellHandlers: HandlerMap = {
       ...c,
       Counter: Math.max(0, (c.Counter ?? 0) - read(c.eModuleParentType)),
     }));
-    return ctx.ok({ lstModuleStatusCounter: counters });
->>>>>>> main
+    return ctx.ok({
+      lstModuleStatusCounter: account.role === 'staff' ? withNoticeboard(ctx, account.personId, counters) : counters,
+    });
   },
 };
