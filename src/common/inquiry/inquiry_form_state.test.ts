@@ -3,7 +3,7 @@ import type { PickedFile } from '@/platform/pickers';
 import { SPHelper } from '@/utils/sp_helper';
 import { demoTests, recordingHost, until } from '@/test_support/demo';
 import { inquiryStore } from '../../../demo-server/handlers/inquiry';
-import { photoCompressor } from './compress_photo';
+import { photoCompressor } from '@/widgets/editor/compress_photo';
 import { InquiryFormState } from './inquiry_form_state';
 import { CHECKS, SLOTS, TEXT_ROWS } from './inquiry_tables';
 

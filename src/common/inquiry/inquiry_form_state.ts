@@ -23,7 +23,7 @@ import { FILE_TOO_LARGE } from '@/widgets/editor/upload_files';
 import { UploadEditorState, type ByteUpload } from '@/widgets/editor/upload_editor_state';
 import { RegExInputFormatter } from '@/widgets/reg_ex_input_formatter';
 import { send } from '@/widgets/services/api';
-import { compressedBytes } from './compress_photo';
+import { compressedBytes } from '@/widgets/editor/compress_photo';
 import { InquiryApi } from './inquiry_api';
 import {
   BRANCH_PLACEHOLDER,
