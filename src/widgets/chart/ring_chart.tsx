@@ -1,10 +1,12 @@
-import { ArcElement, Chart, DoughnutController, type ChartData, type ChartOptions, type Plugin } from 'chart.js';
-import { useMemo } from 'react';
-import { Doughnut } from 'react-chartjs-2';
 import { useIsDark } from '@/theme/use_is_dark';
+import './ring_chart.css';
 
-// Only the doughnut's own parts: no legend, no tooltip, no scales (this file loads with the screens that draw rings).
-Chart.register(ArcElement, DoughnutController);
+/*
+ * The ring is plain SVG of our own: a handful of arcs needs none of a chart library's set-up (a
+ * canvas per chart, its options resolved, a backing store at the screen's pixel ratio), which cost a
+ * long task per ring on a strip of two dozen. It draws as the library's doughnut did: slices
+ * clockwise from the top, the ring touching the box (or the label room around it).
+ */
 
 export interface RingSlice {
   label: string;
@@ -37,37 +39,55 @@ const LABEL_LINE = 14;
 /** Room around the ring for the outside labels. */
 const LABEL_ROOM = 34;
 
-/** Writes each slice's label just outside the ring, on the slice's middle angle. */
-function outsideLabelPlugin(colour: string): Plugin<'doughnut'> {
-  return {
-    id: 'ringOutsideLabels',
-    afterDatasetsDraw(chart) {
-      const meta = chart.getDatasetMeta(0);
-      const labels = (chart.data.labels ?? []) as string[];
-      const { ctx } = chart;
-      ctx.save();
-      ctx.fillStyle = colour;
-      ctx.font = `${LABEL_FONT}px sans-serif`;
-      ctx.textBaseline = 'middle';
-      meta.data.forEach((element, i) => {
-        const arc = element as ArcElement;
-        const { startAngle, endAngle, outerRadius, x, y } = arc.getProps(
-          ['startAngle', 'endAngle', 'outerRadius', 'x', 'y'],
-          true,
-        );
-        if (x === null || y === null || endAngle - startAngle <= 0 || !labels[i]) return;
-        const mid = (startAngle + endAngle) / 2;
-        const r = outerRadius + 8;
-        const lx = x + Math.cos(mid) * r;
-        const ly = y + Math.sin(mid) * r;
-        ctx.textAlign = Math.abs(Math.cos(mid)) < 0.2 ? 'center' : Math.cos(mid) > 0 ? 'left' : 'right';
-        const lines = labels[i].split('\n');
-        const top = ly - ((lines.length - 1) * LABEL_LINE) / 2;
-        lines.forEach((line, n) => ctx.fillText(line, lx, top + n * LABEL_LINE));
-      });
-      ctx.restore();
-    },
-  };
+interface Arc {
+  label: string;
+  color: string;
+  /** Start and length as fractions of the whole turn, from the top, clockwise. */
+  from: number;
+  share: number;
+}
+
+function arcsOf(slices: readonly RingSlice[], emptyColor: string | undefined): Arc[] {
+  const values = slices.map((s) => (s.value > 0 ? s.value : 0));
+  const total = values.reduce((a, b) => a + b, 0);
+  if (!(total > 0) || !Number.isFinite(total))
+    return emptyColor ? [{ label: '', color: emptyColor, from: 0, share: 1 }] : [];
+  const out: Arc[] = [];
+  let from = 0;
+  slices.forEach((s, i) => {
+    const share = values[i] / total;
+    if (share > 0) out.push({ label: s.label, color: s.color, from, share });
+    from += share;
+  });
+  return out;
+}
+
+/** One slice's label just outside the ring, on the slice's middle angle. */
+function OutsideLabel({ arc, radius, colour }: { arc: Arc; radius: number; colour: string }) {
+  const mid = 2 * Math.PI * (arc.from + arc.share / 2) - Math.PI / 2;
+  const r = radius + 8;
+  const cos = Math.cos(mid);
+  const x = cos * r;
+  const y = Math.sin(mid) * r;
+  const lines = arc.label.split('\n');
+  const top = y - ((lines.length - 1) * LABEL_LINE) / 2;
+  const anchor = Math.abs(cos) < 0.2 ? 'middle' : cos > 0 ? 'start' : 'end';
+  return (
+    <text
+      x={x}
+      fill={colour}
+      fontSize={LABEL_FONT}
+      fontFamily="sans-serif"
+      textAnchor={anchor}
+      dominantBaseline="central"
+    >
+      {lines.map((line, n) => (
+        <tspan key={n} x={x} y={top + n * LABEL_LINE}>
+          {line}
+        </tspan>
+      ))}
+    </text>
+  );
 }
 
 /** A ring-shaped pie of a few slices, sized by value, in the slices' colours. */
@@ -86,44 +106,17 @@ export function RingChart({
   const isDark = useIsDark();
   const boxHeight = height ?? size;
   const boxWidth = width ?? size;
-  const allZero = slices.every((s) => !(s.value > 0));
-
-  const data = useMemo<ChartData<'doughnut'>>(() => {
-    if (allZero && emptyColor) {
-      return { labels: [''], datasets: [{ data: [1], backgroundColor: [emptyColor], borderWidth: 0 }] };
-    }
-    return {
-      labels: slices.map((s) => s.label),
-      datasets: [
-        {
-          data: slices.map((s) => (s.value > 0 ? s.value : 0)),
-          backgroundColor: slices.map((s) => s.color),
-          borderWidth: 0,
-        },
-      ],
-    };
-  }, [slices, allZero, emptyColor]);
-
-  const options = useMemo<ChartOptions<'doughnut'>>(() => {
-    const radius =
-      (Math.min(boxHeight, typeof boxWidth === 'number' ? boxWidth : boxHeight) -
-        (outsideLabels ? 2 * LABEL_ROOM : 0)) /
-      2;
-    return {
-      responsive: true,
-      maintainAspectRatio: false,
-      animation: animationMs > 0 ? { duration: animationMs } : false,
-      layout: { padding: outsideLabels ? LABEL_ROOM : 0 },
-      cutout: Math.max(radius - ringWidth, 0),
-      events: [],
-      plugins: { legend: { display: false }, tooltip: { enabled: false } },
-    };
-  }, [animationMs, outsideLabels, ringWidth, boxHeight, boxWidth]);
-
-  const plugins = useMemo(
-    () => (outsideLabels ? [outsideLabelPlugin(isDark ? '#ffffff' : '#000000')] : []),
-    [outsideLabels, isDark],
+  const outer = Math.max(
+    (Math.min(boxHeight, typeof boxWidth === 'number' ? boxWidth : boxHeight) - (outsideLabels ? 2 * LABEL_ROOM : 0)) /
+      2,
+    0,
   );
+  const inner = Math.max(outer - ringWidth, 0);
+  // Each slice is a dashed circle along the ring's middle, as thick as the ring.
+  const mid = (outer + inner) / 2;
+  const turn = 2 * Math.PI * mid;
+  const arcs = arcsOf(slices, emptyColor);
+  const colour = isDark ? '#ffffff' : '#000000';
 
   const summary = ariaLabel ?? slices.map((s) => `${s.label.replace(/\n/g, ' ')} ${s.value}`).join(', ');
   return (
@@ -134,8 +127,40 @@ export function RingChart({
       aria-label={summary}
       style={{ width: boxWidth, height: boxHeight, position: 'relative' }}
     >
-      {/* The key makes a theme change redraw the labels in the new colour. */}
-      <Doughnut key={isDark ? 'dark' : 'light'} data={data} options={options} plugins={plugins} />
+      <svg
+        width="100%"
+        height="100%"
+        aria-hidden="true"
+        className={animationMs > 0 ? 'ring-chart__in' : undefined}
+        style={{
+          display: 'block',
+          overflow: 'visible',
+          animationDuration: animationMs > 0 ? `${animationMs}ms` : undefined,
+        }}
+      >
+        {/* The centre is the box's middle whatever its width, so drawing needs no measuring. */}
+        <svg x="50%" y="50%" width="0" height="0" overflow="visible">
+          {mid > 0 &&
+            arcs.map((a, i) =>
+              a.share >= 1 ? (
+                <circle key={i} r={mid} fill="none" stroke={a.color} strokeWidth={outer - inner} />
+              ) : (
+                <circle
+                  key={i}
+                  r={mid}
+                  fill="none"
+                  stroke={a.color}
+                  strokeWidth={outer - inner}
+                  strokeDasharray={`${a.share * turn} ${turn}`}
+                  strokeDashoffset={-a.from * turn}
+                  transform="rotate(-90)"
+                />
+              ),
+            )}
+          {outsideLabels &&
+            arcs.map((a, i) => a.label !== '' && <OutsideLabel key={i} arc={a} radius={outer} colour={colour} />)}
+        </svg>
+      </svg>
     </div>
   );
 }
