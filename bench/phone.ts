@@ -90,7 +90,14 @@ export async function signInStaff(page: Page): Promise<void> {
 }
 
 /** The trace categories for a DevTools timeline (and `bench/trace_summary.ts`). */
-export const TRACE_CATEGORIES = ['devtools.timeline', 'v8.execute', 'blink', 'disabled-by-default-devtools.timeline'];
+export const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'v8.execute',
+  'blink',
+  'disabled-by-default-devtools.timeline',
+  // Script samples, so the summary can name the functions inside a long task.
+  'disabled-by-default-v8.cpu_profiler',
+];
 
 /** Runs `body` under a Chromium trace written to `path`; no path runs it untraced. */
 export async function traced<T>(browser: Browser, page: Page, path: string, body: () => Promise<T>): Promise<T> {

@@ -8,6 +8,13 @@
 import { readFileSync } from 'node:fs';
 import { argvOptions } from './shown';
 
+interface CallFrame {
+  functionName: string;
+  url: string;
+  lineNumber: number;
+  columnNumber: number;
+}
+
 interface TraceEvent {
   name: string;
   ph: string;
@@ -15,7 +22,18 @@ interface TraceEvent {
   dur?: number;
   pid: number;
   tid: number;
-  args?: { name?: string; data?: { functionName?: string; url?: string; lineNumber?: number } };
+  id?: string;
+  args?: {
+    name?: string;
+    data?: {
+      functionName?: string;
+      url?: string;
+      lineNumber?: number;
+      startTime?: number;
+      cpuProfile?: { nodes?: { id: number; callFrame: CallFrame }[]; samples?: number[] };
+      timeDeltas?: number[];
+    };
+  };
 }
 
 const argv = process.argv.slice(2);
@@ -43,6 +61,39 @@ const label = (e: TraceEvent) => {
   if ((e.name === 'FunctionCall' || e.name === 'EvaluateScript') && d && (d.functionName || d.url))
     return `${e.name} ${d.functionName || '(anonymous)'} ${(d.url ?? '').split('/').pop()}:${d.lineNumber ?? ''}`;
   return e.name;
+};
+
+// Script samples (a trace taken with the cpu_profiler category): the function on top of the stack at each time.
+const frames = new Map<number, CallFrame>();
+const samples: { ts: number; fn: string }[] = [];
+{
+  const clock = new Map<string, number>();
+  for (const e of events) {
+    const d = e.args?.data;
+    // A profile starts on the thread it samples; its chunks come from the sampler's own thread.
+    if (e.name === 'Profile' && d?.startTime !== undefined && mains.has(`${e.pid}:${e.tid}`))
+      clock.set(`${e.pid}:${e.id}`, d.startTime);
+    if (e.name !== 'ProfileChunk' || !clock.has(`${e.pid}:${e.id}`) || !d) continue;
+    for (const n of d.cpuProfile?.nodes ?? []) frames.set(n.id, n.callFrame);
+    let t = clock.get(`${e.pid}:${e.id}`) ?? 0;
+    (d.cpuProfile?.samples ?? []).forEach((node, i) => {
+      t += d.timeDeltas?.[i] ?? 0;
+      const f = frames.get(node);
+      if (!f || f.functionName === '(idle)' || f.functionName === '(program)') return;
+      const file = (f.url ?? '').split('/').pop() ?? '';
+      samples.push({
+        ts: t,
+        fn: `${f.functionName || '(anonymous)'} ${file}:${f.lineNumber + 1}:${f.columnNumber + 1}`,
+      });
+    });
+    clock.set(`${e.pid}:${e.id}`, t);
+  }
+  samples.sort((a, b) => a.ts - b.ts);
+}
+const samplesIn = (from: number, to: number) => {
+  const count = new Map<string, number>();
+  for (const s of samples) if (s.ts >= from && s.ts < to) count.set(s.fn, (count.get(s.fn) ?? 0) + 1);
+  return [...count.entries()].sort((a, b) => b[1] - a[1]);
 };
 
 const tasks = onMain.filter((e) => e.name === 'RunTask' && (e.dur ?? 0) > OVER);
@@ -77,6 +128,8 @@ for (const task of tasks) {
     `- at ${((task.ts - start) / 1000).toFixed(0)} ms, ${((task.dur ?? 0) / 1000).toFixed(1)} ms: ` +
       top.map(([k, v]) => `${k} ${(v / 1000).toFixed(1)}`).join('; '),
   );
+  const hot = samplesIn(task.ts, end).slice(0, TOP);
+  if (hot.length > 0) console.log(`    script samples: ${hot.map(([k, n]) => `${k} x${n}`).join('; ')}`);
 }
 if (tasks.length > 1) {
   console.log('all long tasks together (ms of self time):');
