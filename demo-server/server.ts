@@ -1,3 +1,4 @@
+import { tilePng, TILES_PREFIX } from './tiles';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { readFile, stat } from 'node:fs/promises';
@@ -14,6 +15,7 @@ import { replyFields } from './seed/index';
 import { applyStartupControl, STARTUP_CONTROL_ROUTE } from './handlers/startup';
 import { certificatePage } from './handlers/directory';
 import { resultPage } from './handlers/student_exams';
+import { ONLINE_PAY_PAGE, studentCertificatePage } from './handlers/student_portal';
 import { loadSettings, type DemoSettings } from './settings';
 import { answerTicket, TICKET_PATH } from './ticket';
 
@@ -61,6 +63,7 @@ const FILES_PREFIX = '/files/';
 const CONTROL_PREFIX = '/__demo/';
 const CERTIFICATE_PATH = '/student/dynamicstudentcertificate.aspx';
 const RESULT_PATH = '/student/dynamicstudentresult.aspx';
+const ONLINE_PAY_PATH = '/student/onlinepayfee.aspx';
 
 /** Origins of the Vite dev server, the Capacitor web views and local test pages. */
 const LOCAL_ORIGIN = /^(?:https?|capacitor|ionic):\/\/(?:localhost|127\.0\.0\.1|\[::1\])(?::\d+)?$/i;
@@ -575,6 +578,13 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     }
     if (lower === API_PATH) return handleApi(req, res, rawPath, rawQuery);
     if (lower === TICKET_PATH && req.method === 'POST') return handleTicket(req, res, rawPath);
+    if (lower === ONLINE_PAY_PATH)
+      return send(res, 200, ONLINE_PAY_PAGE, 'text/html; charset=utf-8', req.method === 'HEAD');
+    if (lower === CERTIFICATE_PATH) {
+      const student = studentCertificatePage(state, new URLSearchParams(rawQuery));
+      if (student !== null)
+        return send(res, student.status, student.html, 'text/html; charset=utf-8', req.method === 'HEAD');
+    }
     if (lower === CERTIFICATE_PATH)
       return send(
         res,
@@ -583,6 +593,12 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
         'text/html; charset=utf-8',
         req.method === 'HEAD',
       );
+    if (lower.startsWith(TILES_PREFIX)) {
+      const png = tilePng(rawPath);
+      if (png === null) return send(res, 404, 'Not found', 'text/plain; charset=utf-8', req.method === 'HEAD');
+      res.setHeader('Cache-Control', 'max-age=86400');
+      return send(res, 200, png, 'image/png', req.method === 'HEAD');
+    }
     if (lower === RESULT_PATH) {
       const page = resultPage(state, new URLSearchParams(rawQuery));
       return send(res, page.status, page.html, 'text/html; charset=utf-8', req.method === 'HEAD');

@@ -7,6 +7,11 @@
 import { commonManifest } from '@/common/manifest';
 import { instituteManifest } from '@/common/institute/manifest';
 import { pollManifest } from '@/common/poll/manifest';
+import { busLocationManifest } from '@/common/bus_location/manifest';
+import { expenseManifest } from '@/staff/expense/manifest';
+import { fuelManifest } from '@/staff/fuel/manifest';
+import { profileManifest } from '@/staff/profile/manifest';
+import { contactUsManifest } from '@/common/contactus/manifest';
 import { addTicketManifest } from '@/staff/add_ticket/manifest';
 import { videoPlayerManifest } from '@/widgets/videoplayer/manifest';
 import { fillAttendanceManifest } from '@/staff/fill_attendance/manifest';
@@ -31,6 +36,19 @@ import { certificateManifest } from '@/common/certificate/manifest';
 import { documentsManifest } from '@/common/documents/manifest';
 import { onlineExamManifest } from '@/student/online_exam/manifest';
 import { studentExamsManifest } from '@/student/exams/manifest';
+import { studentLeaveManifest } from '@/student/leave/manifest';
+import { studentAttendanceManifest } from '@/student/attendance/manifest';
+import { studentFeesManifest } from '@/student/fees/manifest';
+import { studentRecordsManifest } from '@/student/records/manifest';
+import { studentProfileManifest } from '@/student/profile/manifest';
+import { studentHomeworkManifest } from '@/student/homework/manifest';
+import { studentMaterialManifest } from '@/student/material/manifest';
+import { studentOnlineStudyManifest } from '@/student/online_study/manifest';
+import { studentNoticeboardManifest } from '@/student/noticeboard/manifest';
+import { studentRemarkManifest } from '@/student/remark/manifest';
+import { studentGalleryManifest } from '@/student/gallery/manifest';
+import { studentNotificationManifest } from '@/student/notification/manifest';
+import { studentQueryManifest } from '@/student/query/manifest';
 import { onlineStudyManifest } from '@/staff/online_staudy/manifest';
 import { zoomMeetingManifest } from '@/staff/zoom_meeting/manifest';
 import { pdfViewManifest } from '@/widgets/pdf_viewer/manifest';
@@ -68,8 +86,26 @@ export const APP_MANIFESTS: readonly ModuleManifest[] = [
   zoomMeetingManifest,
   instituteManifest,
   pollManifest,
+  busLocationManifest,
+  expenseManifest,
+  fuelManifest,
+  profileManifest,
+  contactUsManifest,
   dashboardManifest,
   addTicketManifest,
+  studentLeaveManifest,
+  studentAttendanceManifest,
+  studentFeesManifest,
+  studentRecordsManifest,
+  studentProfileManifest,
+  studentHomeworkManifest,
+  studentMaterialManifest,
+  studentOnlineStudyManifest,
+  studentNoticeboardManifest,
+  studentRemarkManifest,
+  studentGalleryManifest,
+  studentNotificationManifest,
+  studentQueryManifest,
 ];
 
 registerManifests(...APP_MANIFESTS);

@@ -3,31 +3,4 @@
  * open the "not available yet" page. A module's developer deletes its screens' lines here when the
  * module's manifest is registered (src/app_screens.ts); the registry test fails on a line left over.
  */
-export const NOT_BUILT: ReadonlySet<string> = new Set<string>([
-  'ContactUs',
-  'StaffBusLocation',
-  'StaffAllBusLocation',
-  'StaffExpense',
-  'FillFuelList',
-  'StaffProfile',
-  'StudentNoticeboard',
-  'StudentAttendance',
-  'StudentHomework',
-  'StudentMaterial',
-  'StudentTimeTable',
-  'StudentSyllabus',
-  'StudentAcademicCalendar',
-  'YouTubeChannels',
-  'StudentQuery',
-  'StudentLeaveApplication',
-  'StudentBusLocation',
-  'StudentHostelTransaction',
-  'StudentNotification',
-  'StudentRemark',
-  'StudentCertificate',
-  'StudentGallery',
-  'StudentLibrary',
-  'StudentFee',
-  'StudentProfile',
-  'ViewStudentLeaveApplication',
-]);
+export const NOT_BUILT: ReadonlySet<string> = new Set<string>([]);

@@ -8,6 +8,8 @@ import { homeworkMaterialHandlers } from './homework_material';
 import { instituteHandlers } from './institute';
 import { pollHandlers } from './polls';
 import { noticeHandlers } from './notices';
+import { officeAdminHandlers } from './office_admin';
+import { contactHandlers } from './contact';
 import { onlineExamHandlers } from './online_exam';
 import { onDutyHandlers } from './on_duty';
 import { onlineStudyHandlers } from './online_study';
@@ -17,6 +19,8 @@ import { readStatusHandlers } from './read_status';
 import { shellHandlers } from './shell';
 import { staffExamHandlers } from './staff_exams';
 import { studentExamHandlers } from './student_exams';
+import { studentPortalHandlers } from './student_portal';
+import { studentPublishedHandlers } from './student_published';
 import { startupHandlers } from './startup';
 
 /** An area's map without the APIs another area serves from its own data. */
@@ -38,12 +42,16 @@ export const HANDLER_AREAS: Readonly<Record<string, HandlerMap>> = {
   onlineStudy: onlineStudyHandlers,
   institute: instituteHandlers,
   polls: pollHandlers,
+  officeAdmin: officeAdminHandlers,
+  contact: contactHandlers,
   // Start-up's stand-ins (leave lists 2901, 3001; public pages 3, 4, 14) give way to the areas' data.
   startup: yielding(startupHandlers, { ...attendanceLeaveHandlers, ...instituteHandlers }),
   shell: shellHandlers,
   staffExams: staffExamHandlers,
   exitPassVisitor: exitPassVisitorHandlers,
   studentExams: studentExamHandlers,
+  studentPortal: studentPortalHandlers,
+  studentPublished: studentPublishedHandlers,
   onDuty: onDutyHandlers,
   dashboard: dashboardHandlers,
 };
