@@ -45,12 +45,16 @@ function longPaper(): Buffer {
 const WATCH = `(() => {
   window.__long = [];
   window.__paper = {};
+  window.__drawnPages = new WeakSet();
+  window.__drawnCount = 0;
   new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__long.push([performance.now(), Math.round(e.duration)]); })
     .observe({ type: 'longtask', buffered: false });
   new MutationObserver(() => {
     const p = window.__paper;
     if (p.ready === undefined && document.querySelector('.nav-top [data-testid="paper-pages"]')) p.ready = performance.now();
     if (p.drawn === undefined && document.querySelector('.nav-top [data-testid="paper-pages"] [data-drawn]')) p.drawn = performance.now();
+    for (const el of document.querySelectorAll('.nav-top [data-testid="paper-pages"] [data-drawn]'))
+      if (!window.__drawnPages.has(el)) { window.__drawnPages.add(el); window.__drawnCount++; }
   }).observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-drawn'] });
 })()`;
 
@@ -110,7 +114,8 @@ async function main() {
       }
       await page.waitForTimeout(1000);
     });
-    const drawn = await page.locator(`${top('paper-pages')} [data-drawn]`).count();
+    // Pages far from the view may give their picture up: count every page drawn on the way.
+    const drawn = (await page.evaluate('window.__drawnCount')) as number;
     const long = ((await page.evaluate('window.__long')) as [number, number][]).filter(([at]) => at > from);
     console.log(
       `scrolled to the end: ${drawn} of ${pages} pages drawn; long tasks: ` +

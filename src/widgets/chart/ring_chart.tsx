@@ -39,7 +39,7 @@ const LABEL_LINE = 14;
 /** Room around the ring for the outside labels. */
 const LABEL_ROOM = 34;
 
-interface Arc {
+export interface RingArc {
   label: string;
   color: string;
   /** Start and length as fractions of the whole turn, from the top, clockwise. */
@@ -47,12 +47,13 @@ interface Arc {
   share: number;
 }
 
-function arcsOf(slices: readonly RingSlice[], emptyColor: string | undefined): Arc[] {
+/** The ring's arcs: absent, negative and zero values draw nothing; a ring of no value is the empty colour whole, if any. */
+export function ringArcs(slices: readonly RingSlice[], emptyColor: string | undefined): RingArc[] {
   const values = slices.map((s) => (s.value > 0 ? s.value : 0));
   const total = values.reduce((a, b) => a + b, 0);
   if (!(total > 0) || !Number.isFinite(total))
     return emptyColor ? [{ label: '', color: emptyColor, from: 0, share: 1 }] : [];
-  const out: Arc[] = [];
+  const out: RingArc[] = [];
   let from = 0;
   slices.forEach((s, i) => {
     const share = values[i] / total;
@@ -63,7 +64,7 @@ function arcsOf(slices: readonly RingSlice[], emptyColor: string | undefined): A
 }
 
 /** One slice's label just outside the ring, on the slice's middle angle. */
-function OutsideLabel({ arc, radius, colour }: { arc: Arc; radius: number; colour: string }) {
+function OutsideLabel({ arc, radius, colour }: { arc: RingArc; radius: number; colour: string }) {
   const mid = 2 * Math.PI * (arc.from + arc.share / 2) - Math.PI / 2;
   const r = radius + 8;
   const cos = Math.cos(mid);
@@ -115,7 +116,7 @@ export function RingChart({
   // Each slice is a dashed circle along the ring's middle, as thick as the ring.
   const mid = (outer + inner) / 2;
   const turn = 2 * Math.PI * mid;
-  const arcs = arcsOf(slices, emptyColor);
+  const arcs = ringArcs(slices, emptyColor);
   const colour = isDark ? '#ffffff' : '#000000';
 
   const summary = ariaLabel ?? slices.map((s) => `${s.label.replace(/\n/g, ' ')} ${s.value}`).join(', ');
