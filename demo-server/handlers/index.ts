@@ -4,6 +4,7 @@ import { dashboardHandlers } from './dashboard';
 import { detailHandlers } from './detail';
 import { queriesReportsHandlers } from './queries_reports';
 import { directoryHandlers } from './directory';
+import { directoryTabHandlers } from './directory_tabs';
 import { homeworkMaterialHandlers } from './homework_material';
 import { instituteHandlers } from './institute';
 import { pollHandlers } from './polls';
@@ -35,6 +36,7 @@ export const HANDLER_AREAS: Readonly<Record<string, HandlerMap>> = {
   detail: detailHandlers,
   queriesReports: queriesReportsHandlers,
   directory: directoryHandlers,
+  directoryTabs: directoryTabHandlers,
   homeworkMaterial: homeworkMaterialHandlers,
   readStatus: readStatusHandlers,
   onlineExam: onlineExamHandlers,
@@ -51,7 +53,8 @@ export const HANDLER_AREAS: Readonly<Record<string, HandlerMap>> = {
   exitPassVisitor: exitPassVisitorHandlers,
   studentExams: studentExamHandlers,
   studentPortal: studentPortalHandlers,
-  studentPublished: studentPublishedHandlers,
+  // A staff member's look-up of a student's homework item (208) serves the student's own request too.
+  studentPublished: yielding(studentPublishedHandlers, directoryTabHandlers),
   onDuty: onDutyHandlers,
   dashboard: dashboardHandlers,
 };

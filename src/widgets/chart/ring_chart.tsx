@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useIsDark } from '@/theme/use_is_dark';
 import './ring_chart.css';
 
@@ -32,6 +33,8 @@ export interface RingChartProps {
   emptyColor?: string;
   ariaLabel?: string;
   testId?: string;
+  /** The brightness of the page's own state, where it has one; the theme's otherwise. */
+  isDark?: boolean;
 }
 
 const LABEL_FONT = 12;
@@ -63,32 +66,89 @@ export function ringArcs(slices: readonly RingSlice[], emptyColor: string | unde
   return out;
 }
 
-/** One slice's label just outside the ring, on the slice's middle angle. */
-function OutsideLabel({ arc, radius, colour }: { arc: RingArc; radius: number; colour: string }) {
-  const mid = 2 * Math.PI * (arc.from + arc.share / 2) - Math.PI / 2;
-  const r = radius + 8;
-  const cos = Math.cos(mid);
-  const x = cos * r;
-  const y = Math.sin(mid) * r;
-  const lines = arc.label.split('\n');
-  const top = y - ((lines.length - 1) * LABEL_LINE) / 2;
-  const anchor = Math.abs(cos) < 0.2 ? 'middle' : cos > 0 ? 'start' : 'end';
-  return (
-    <text
-      x={x}
-      fill={colour}
-      fontSize={LABEL_FONT}
-      fontFamily="sans-serif"
-      textAnchor={anchor}
-      dominantBaseline="central"
-    >
-      {lines.map((line, n) => (
-        <tspan key={n} x={x} y={top + n * LABEL_LINE}>
-          {line}
-        </tspan>
-      ))}
-    </text>
-  );
+/** Where one label is written: its anchor, its first line's middle and its lines, from the box's centre. */
+interface LabelPlace {
+  x: number;
+  top: number;
+  anchor: 'start' | 'middle' | 'end';
+  lines: string[];
+}
+
+let measurer: CanvasRenderingContext2D | null | undefined;
+/** A text's width in the labels' font (a rough guess where there is no canvas). */
+function textWidth(text: string): number {
+  if (measurer === undefined)
+    measurer = typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
+  if (!measurer) return text.length * LABEL_FONT * 0.55;
+  measurer.font = `${LABEL_FONT}px sans-serif`;
+  return measurer.measureText(text).width;
+}
+
+/**
+ * Each slice's label just outside the ring on the slice's middle angle; a label that would cover one
+ * already placed moves beside it when the box has room, else above or below it.
+ */
+function placeLabels(arcs: readonly RingArc[], radius: number, boxWidth: number, boxHeight: number): LabelPlace[] {
+  const cx = boxWidth / 2;
+  const cy = boxHeight / 2;
+  const placed: { left: number; right: number; top: number; bottom: number }[] = [];
+  const out: LabelPlace[] = [];
+  for (const arc of arcs) {
+    if (arc.label === '') continue;
+    const mid = 2 * Math.PI * (arc.from + arc.share / 2) - Math.PI / 2;
+    const r = radius + 8;
+    const cos = Math.cos(mid);
+    const lx = cx + cos * r;
+    const ly = cy + Math.sin(mid) * r;
+    let anchor: LabelPlace['anchor'] = Math.abs(cos) < 0.2 ? 'middle' : cos > 0 ? 'start' : 'end';
+    const lines = arc.label.split('\n');
+    let top = ly - ((lines.length - 1) * LABEL_LINE) / 2;
+    let at = lx;
+    const width = Math.max(...lines.map(textWidth));
+    let left = anchor === 'start' ? lx : anchor === 'end' ? lx - width : lx - width / 2;
+    const height = lines.length * LABEL_LINE;
+    const boxOf = () => ({
+      left,
+      right: left + width,
+      top: top - LABEL_LINE / 2,
+      bottom: top - LABEL_LINE / 2 + height,
+    });
+    const clash = () =>
+      placed.find((p) => {
+        const b = boxOf();
+        return b.left < p.right && b.right > p.left && b.top < p.bottom && b.bottom > p.top;
+      });
+    for (let p = clash(), tries = 0; p && tries < placed.length * 2; p = clash(), tries++) {
+      if (p.right + 6 + width <= boxWidth) {
+        left = p.right + 6;
+        at = left;
+        anchor = 'start';
+      } else {
+        const up = Math.sin(mid) < 0 && p.top - height >= 0;
+        top = up ? p.top - height + LABEL_LINE / 2 : p.bottom + LABEL_LINE / 2;
+      }
+    }
+    placed.push(boxOf());
+    out.push({ x: at - cx, top: top - cy, anchor, lines });
+  }
+  return out;
+}
+
+/** The box's width in px: as given, or as laid out (the height stands in until it is known). */
+function useBoxWidth(width: number | string, fallback: number, wanted: boolean) {
+  const box = useRef<HTMLDivElement>(null);
+  const [laidOut, setLaidOut] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!wanted || typeof width === 'number' || !el || typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver((es) => {
+      const w = es[0]?.contentBoxSize?.[0]?.inlineSize;
+      if (w !== undefined && w > 0) setLaidOut(w);
+    });
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [width, wanted]);
+  return { box, px: typeof width === 'number' ? width : (laidOut ?? fallback) };
 }
 
 /** A ring-shaped pie of a few slices, sized by value, in the slices' colours. */
@@ -103,8 +163,10 @@ export function RingChart({
   emptyColor,
   ariaLabel,
   testId,
+  isDark: pageDark,
 }: RingChartProps) {
-  const isDark = useIsDark();
+  const themeDark = useIsDark();
+  const isDark = pageDark ?? themeDark;
   const boxHeight = height ?? size;
   const boxWidth = width ?? size;
   const outer = Math.max(
@@ -118,10 +180,13 @@ export function RingChart({
   const turn = 2 * Math.PI * mid;
   const arcs = ringArcs(slices, emptyColor);
   const colour = isDark ? '#ffffff' : '#000000';
+  const { box, px } = useBoxWidth(boxWidth, boxHeight, outsideLabels);
+  const labels = outsideLabels ? placeLabels(arcs, outer, px, boxHeight) : [];
 
   const summary = ariaLabel ?? slices.map((s) => `${s.label.replace(/\n/g, ' ')} ${s.value}`).join(', ');
   return (
     <div
+      ref={box}
       className="ring-chart"
       data-testid={testId}
       role="img"
@@ -158,8 +223,23 @@ export function RingChart({
                 />
               ),
             )}
-          {outsideLabels &&
-            arcs.map((a, i) => a.label !== '' && <OutsideLabel key={i} arc={a} radius={outer} colour={colour} />)}
+          {labels.map((l, i) => (
+            <text
+              key={i}
+              x={l.x}
+              fill={colour}
+              fontSize={LABEL_FONT}
+              fontFamily="sans-serif"
+              textAnchor={l.anchor}
+              dominantBaseline="central"
+            >
+              {l.lines.map((line, n) => (
+                <tspan key={n} x={l.x} y={l.top + n * LABEL_LINE}>
+                  {line}
+                </tspan>
+              ))}
+            </text>
+          ))}
         </svg>
       </svg>
     </div>
