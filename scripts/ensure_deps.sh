@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Installs what a fresh machine lacks: the npm packages (from the lock file) and, for the browser
-# tests, Debian's Chromium. Nothing here downloads a browser of its own.
+# tests, Debian's Chromium and a Gujarati font. Nothing here downloads a browser of its own.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -16,14 +16,22 @@ elif [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock
 fi
 
 if [ "$need_browser" = "--browser" ]; then
-  if [ -n "${CHROMIUM_PATH:-}" ] && [ -x "$CHROMIUM_PATH" ]; then
-    exit 0
+  # The browser, unless one is named, and a Gujarati font: the admission inquiry's labels are
+  # bilingual, and without the font Chromium draws its Gujarati as empty boxes.
+  apt_packages=()
+  if [ -z "${CHROMIUM_PATH:-}" ] || [ ! -x "$CHROMIUM_PATH" ]; then
+    if ! command -v chromium >/dev/null 2>&1 && ! command -v chromium-browser >/dev/null 2>&1; then
+      apt_packages+=(chromium)
+    fi
   fi
-  if ! command -v chromium >/dev/null 2>&1 && ! command -v chromium-browser >/dev/null 2>&1; then
-    echo "Installing Debian's chromium for the browser tests..."
+  if ! { command -v fc-list >/dev/null 2>&1 && fc-list :lang=gu family | grep -q .; }; then
+    apt_packages+=(fonts-lohit-gujr)
+  fi
+  if [ ${#apt_packages[@]} -gt 0 ]; then
+    echo "Installing Debian's ${apt_packages[*]} for the browser tests..."
     SUDO=""
     if [ "$(id -u)" != "0" ]; then SUDO="sudo"; fi
     $SUDO apt-get update -qq
-    DEBIAN_FRONTEND=noninteractive $SUDO apt-get install -y -qq chromium >/dev/null
+    DEBIAN_FRONTEND=noninteractive $SUDO apt-get install -y -qq "${apt_packages[@]}" >/dev/null
   fi
 fi

@@ -13,6 +13,7 @@ import { fuelManifest } from '@/staff/fuel/manifest';
 import { profileManifest } from '@/staff/profile/manifest';
 import { contactUsManifest } from '@/common/contactus/manifest';
 import { addTicketManifest } from '@/staff/add_ticket/manifest';
+import { inquiryManifest } from '@/common/inquiry/manifest';
 import { videoPlayerManifest } from '@/widgets/videoplayer/manifest';
 import { fillAttendanceManifest } from '@/staff/fill_attendance/manifest';
 import { exitPassManifest } from '@/staff/exitpass/manifest';
@@ -106,6 +107,7 @@ export const APP_MANIFESTS: readonly ModuleManifest[] = [
   studentGalleryManifest,
   studentNotificationManifest,
   studentQueryManifest,
+  inquiryManifest,
 ];
 
 registerManifests(...APP_MANIFESTS);

@@ -7,6 +7,7 @@ import { directoryHandlers } from './directory';
 import { directoryTabHandlers } from './directory_tabs';
 import { homeworkMaterialHandlers } from './homework_material';
 import { instituteHandlers } from './institute';
+import { inquiryHandlers } from './inquiry';
 import { pollHandlers } from './polls';
 import { noticeHandlers } from './notices';
 import { officeAdminHandlers } from './office_admin';
@@ -44,6 +45,7 @@ export const HANDLER_AREAS: Readonly<Record<string, HandlerMap>> = {
   onlineStudy: onlineStudyHandlers,
   institute: instituteHandlers,
   polls: pollHandlers,
+  inquiry: inquiryHandlers,
   officeAdmin: officeAdminHandlers,
   contact: contactHandlers,
   // Start-up's stand-ins (leave lists 2901, 3001; public pages 3, 4, 14) give way to the areas' data.

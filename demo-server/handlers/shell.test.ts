@@ -25,6 +25,31 @@ describe('shell handlers', () => {
     expect(bad.Success).toBe('Fail');
   });
 
+  it("counts the staff noticeboard's unread notices, one fewer once a notice is opened", async () => {
+    const staff = demo.server.settings.accounts.find((a) => a.key === 'staff')!;
+    const login = { UserName: staff.userName, Password: staff.password, PersonId: staff.personId };
+    const board = async () =>
+      (
+        (await post(2621, { objLoginDataAU: login })).lstModuleStatusCounter as {
+          eModuleParentType: number;
+          Counter: number;
+        }[]
+      ).find((c) => c.eModuleParentType === 3);
+    const before = await board();
+    expect(before).toMatchObject({ Counter: expect.any(Number) });
+    const notices = (await post(611, { objLoginDataAU: login })).lstStaffNoticeBoardAPI as {
+      Id: number;
+      eReadStatus: number;
+    }[];
+    const unread = notices.find((n) => n.eReadStatus === 1)!;
+    await fetch(`${demo.server.url}/api/mobileapp.aspx?api=2611&ParentType=3&ParentId=${unread.Id}`, {
+      method: 'POST',
+      headers: { 'Content-type': 'application/json' },
+      body: JSON.stringify({ objLoginDataAU: login }),
+    });
+    expect((await board())?.Counter ?? 0).toBe(before!.Counter - 1);
+  });
+
   it('serves the custom links as a tree and the slider pictures behind its paths', async () => {
     const links = await post(12, { objDisplaySiteAU: { SchoolUniqueId: 0 } });
     const list = links.lstCustomMenuAPI as { MenuTitle: string; lstCustomMenuAPI: unknown[]; PdfFilePath: string }[];

@@ -19,6 +19,29 @@ interface LinkSetting {
   children?: LinkSetting[];
 }
 
+type Counter = { eModuleParentType: number; Counter: number };
+
+const NOTICE_BOARD = 3;
+const UNREAD = 1;
+
+/**
+ * A staff member's counters with the noticeboard's taken from the notices themselves: the unread
+ * ones this person has not opened since, so the home's badge drops once a notice is read.
+ */
+function withNoticeboard(ctx: DemoContext, personId: number, counters: readonly Counter[]): Counter[] {
+  const opened = new Set(
+    ctx.state.readMarks.filter((m) => m.personId === personId && m.parentType === NOTICE_BOARD).map((m) => m.parentId),
+  );
+  const unread = ctx.state.records.staffNotices.filter(
+    (n) => n.eReadStatus === UNREAD && !opened.has(n.Id ?? 0),
+  ).length;
+  const rest = counters.filter((c) => c.eModuleParentType !== NOTICE_BOARD);
+  if (unread === 0) return rest;
+  return [...rest, { eModuleParentType: NOTICE_BOARD, Counter: unread }].sort(
+    (a, b) => a.eModuleParentType - b.eModuleParentType,
+  );
+}
+
 export interface ShellSettings {
   /** Unread counters by account key. */
   counters: Record<string, { eModuleParentType: number; Counter: number }[]>;
@@ -192,6 +215,8 @@ export const shellHandlers: HandlerMap = {
       ...c,
       Counter: Math.max(0, (c.Counter ?? 0) - read(c.eModuleParentType)),
     }));
-    return ctx.ok({ lstModuleStatusCounter: counters });
+    return ctx.ok({
+      lstModuleStatusCounter: account.role === 'staff' ? withNoticeboard(ctx, account.personId, counters) : counters,
+    });
   },
 };

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { inTop, look, onScreen, openAsStaff, rowsShown, useOwnServer } from './homework_steps';
+import { shown } from './harness';
+import { account, signIn } from './startup_steps';
 
 const rowBackground = (page: Page, testId: string, text: string) =>
   page
@@ -8,6 +10,20 @@ const rowBackground = (page: Page, testId: string, text: string) =>
     .filter({ hasText: text })
     .locator('[data-testid="lib-title-sub-sub"]')
     .evaluate((el) => getComputedStyle(el).backgroundColor);
+
+/** Whether the staff member's counters (2621) still count an unread noticeboard notice. */
+async function noticeboardCounted(server: ReturnType<typeof useOwnServer>['server']): Promise<boolean> {
+  const staff = server.settings.accounts.find((a) => a.key === 'staff')!;
+  const r = await fetch(`${server.url}/api/mobileapp.aspx?api=2621`, {
+    method: 'POST',
+    headers: { 'Content-type': 'application/json' },
+    body: JSON.stringify({
+      objLoginDataAU: { UserName: staff.userName, Password: staff.password, PersonId: staff.personId },
+    }),
+  });
+  const reply = (await r.json()) as { lstModuleStatusCounter: { eModuleParentType: number }[] };
+  return reply.lstModuleStatusCounter.some((c) => c.eModuleParentType === 3);
+}
 
 describe('staff noticeboard and notification log', () => {
   const own = useOwnServer();
@@ -24,6 +40,28 @@ describe('staff noticeboard and notification log', () => {
     await page.goBack();
     await onScreen(page, 'StaffNoticeboard');
     expect(await rowBackground(page, 'staff-noticeboard', 'Staff meeting')).toBe(read);
+  });
+
+  it('asks the home counters again on return from the noticeboard, the read notice no longer counted', async () => {
+    const page = await own.app.open('/?testhooks=1');
+    await signIn(page, account('staff'));
+    await shown(page, inTop('staff-home'));
+    const asked = () => own.server.log.forApi(2621).length;
+    await expect.poll(asked).toBeGreaterThan(0);
+    const before = asked();
+    expect(await noticeboardCounted(own.server)).toBe(true);
+    await page.locator(inTop('tile-StaffNoticeBoard')).click();
+    await onScreen(page, 'StaffNoticeboard');
+    await rowsShown(page, 'staff-noticeboard');
+    await page.locator(inTop('staff-noticeboard-row')).filter({ hasText: 'Staff meeting' }).click();
+    await onScreen(page, 'MultiDetail');
+    await page.goBack();
+    await onScreen(page, 'StaffNoticeboard');
+    await page.goBack();
+    await shown(page, inTop('staff-home'));
+    await expect.poll(asked).toBeGreaterThan(before);
+    // The staff home draws no noticeboard badge (its counter table has none); the reply it got no longer counts it.
+    expect(await noticeboardCounted(own.server)).toBe(false);
   });
 
   it('opens a month, the attendance calendar, the bus map and a detail page', async () => {

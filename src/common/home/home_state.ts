@@ -22,7 +22,7 @@ import { UrlHelper } from '@/utils/url_helper';
 import { UrlNo } from '@/utils/url_no';
 import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
 import { navigator as appNavigator, type Navigator } from '@/widgets/navigator/navigator';
-import { PlaceholderScreen } from '@/widgets/screens';
+import { openNamed } from '@/widgets/navigator/screen_registry';
 import { CommonHttpClient } from '@/widgets/services/common_http_client';
 import { showToast } from '@/utils/toast';
 import { publicTilesFor, type HomeCommonMenuItem } from './home_tiles';
@@ -152,7 +152,7 @@ export class HomeState extends ScreenState {
   }
 
   openInquiry(): void {
-    void this.nav.push(PlaceholderScreen, { screen: 'InquiryForm', args: {} });
+    void openNamed(this.nav, 'InquiryForm');
   }
 
   /** A saved student account becomes current in a new shell; without one, sign-in opens. */
