@@ -9,7 +9,9 @@
  *   and is expanded down to a division.
  * Long tasks (over 50 ms) are collected by a PerformanceObserver. Exits with 1 when one is seen.
  *
- *   npm run build:e2e && npm run bench:dashboard [-- --dist dist-e2e]
+ *   npm run build:e2e && npm run bench:dashboard [-- --dist dist-e2e --trace dash]
+ *
+ * `--trace <prefix>` records the donut swipes in `<prefix>-donuts.json` and the report in `<prefix>-tree.json`.
  */
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -22,6 +24,7 @@ import {
   requireBuild,
   signInStaff,
   throttleCpu,
+  traced,
   WATCH_LONG_TASKS,
   withDemoServer,
   withPhone,
@@ -31,6 +34,8 @@ import { argvOptions, shownScript } from './shown';
 const opt = argvOptions(process.argv.slice(2)).one;
 const DIST = resolve(opt('dist', 'dist-e2e'));
 const BUDGET = 50;
+const TRACE = opt('trace', '');
+const tracePath = (part: string) => (TRACE ? `${TRACE}-${part}.json` : '');
 const top = (id: string) => `.nav-top [data-testid="${id}"]`;
 
 /** Scrolls a strip to its end and back, one box a frame. */
@@ -52,34 +57,36 @@ async function open(page: Page, baseUrl: string, screen: string): Promise<void> 
 }
 
 async function donuts(baseUrl: string): Promise<number[]> {
-  return withPhone(async (page, context) => {
+  return withPhone(async (page, context, browser) => {
     await open(page, baseUrl, 'StaffDashboard');
     await signInStaff(page);
     await page.locator(top('dash-fees')).waitFor({ timeout: 60000 });
     await throttleCpu(context, page);
     await page.addInitScript(WATCH_LONG_TASKS);
-    await open(page, baseUrl, 'StaffDashboard');
-    await page.locator(top('dash-batch')).first().waitFor({ timeout: 60000 });
-    const shownAt = await pageNow(page);
-    await page.waitForTimeout(1500);
-    const drawing = await longTasks(page, shownAt);
-    console.log(`  long tasks while the cards and their first donuts are drawn: ${fmt(drawing)}`);
-    const start = await pageNow(page);
-    for (const strip of ['dash-staff-attendance-strip', 'dash-student-attendance-strip']) {
-      await page.locator(top(strip)).scrollIntoViewIfNeeded();
-      await page.evaluate(SWIPE(top(strip)));
-    }
-    await page.waitForTimeout(500);
-    const drawn = await page.locator(`${top('dash-ring')}[data-drawn="true"]`).count();
-    console.log(
-      `  ${await page.locator(top('dash-batch')).count()} batch boxes, ${drawn} donuts drawn after the swipes`,
-    );
-    return [...drawing, ...(await longTasks(page, start))];
+    return traced(browser, page, tracePath('donuts'), async () => {
+      await open(page, baseUrl, 'StaffDashboard');
+      await page.locator(top('dash-batch')).first().waitFor({ timeout: 60000 });
+      const shownAt = await pageNow(page);
+      await page.waitForTimeout(1500);
+      const drawing = await longTasks(page, shownAt);
+      console.log(`  long tasks while the cards and their first donuts are drawn: ${fmt(drawing)}`);
+      const start = await pageNow(page);
+      for (const strip of ['dash-staff-attendance-strip', 'dash-student-attendance-strip']) {
+        await page.locator(top(strip)).scrollIntoViewIfNeeded();
+        await page.evaluate(SWIPE(top(strip)));
+      }
+      await page.waitForTimeout(500);
+      const drawn = await page.locator(`${top('dash-ring')}[data-drawn="true"]`).count();
+      console.log(
+        `  ${await page.locator(top('dash-batch')).count()} batch boxes, ${drawn} donuts drawn after the swipes`,
+      );
+      return [...drawing, ...(await longTasks(page, start))];
+    });
   });
 }
 
 async function bigTree(baseUrl: string): Promise<number[]> {
-  return withPhone(async (page, context) => {
+  return withPhone(async (page, context, browser) => {
     await open(page, baseUrl, 'StaffDashboard');
     await signInStaff(page);
     await page.locator(top('dash-batch')).nth(1).waitFor({ timeout: 60000 });
@@ -88,19 +95,21 @@ async function bigTree(baseUrl: string): Promise<number[]> {
     await open(page, baseUrl, 'StaffDashboard');
     await page.locator(top('dash-batch')).nth(1).waitFor({ timeout: 60000 });
     await page.waitForTimeout(1000);
-    const start = await pageNow(page);
-    await page.locator(top('dash-batch')).nth(1).click();
-    await page.locator(top('dash-stud-att-school')).first().waitFor({ timeout: 60000 });
-    const opened = await longTasks(page, start);
-    console.log(`  long tasks opening the report: ${fmt(opened)}`);
-    for (const level of ['dash-stud-att-school', 'dash-stud-att-branch', 'dash-stud-att-standard']) {
-      const row = page.locator(top(level)).first();
-      await row.waitFor({ timeout: 60000 });
-      await row.locator('.report-node__head').first().click();
-    }
-    await page.locator(top('dash-stud-att-division')).first().waitFor({ timeout: 60000 });
-    await page.waitForTimeout(500);
-    return longTasks(page, start);
+    return traced(browser, page, tracePath('tree'), async () => {
+      const start = await pageNow(page);
+      await page.locator(top('dash-batch')).nth(1).click();
+      await page.locator(top('dash-stud-att-school')).first().waitFor({ timeout: 60000 });
+      const opened = await longTasks(page, start);
+      console.log(`  long tasks opening the report: ${fmt(opened)}`);
+      for (const level of ['dash-stud-att-school', 'dash-stud-att-branch', 'dash-stud-att-standard']) {
+        const row = page.locator(top(level)).first();
+        await row.waitFor({ timeout: 60000 });
+        await row.locator('.report-node__head').first().click();
+      }
+      await page.locator(top('dash-stud-att-division')).first().waitFor({ timeout: 60000 });
+      await page.waitForTimeout(500);
+      return longTasks(page, start);
+    });
   });
 }
 

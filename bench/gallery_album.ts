@@ -4,7 +4,7 @@
  * end and back, at phone size with 4x CPU throttling, on a demo server of its own. Long tasks (over
  * 50 ms) are collected by a PerformanceObserver.
  *
- *   npm run build:e2e && npm run bench:gallery [-- --photos 300 --runs 3 --dist dist-e2e]
+ *   npm run build:e2e && npm run bench:gallery [-- --photos 300 --runs 3 --dist dist-e2e --trace album.json]
  *
  * Prints per run: the open time (the album tap to the first photo shown) and the long tasks while
  * opening and scrolling. Exits with 1 when any long task exceeds 50 ms.
@@ -20,6 +20,7 @@ import {
   requireBuild,
   signInStaff,
   throttleCpu,
+  traced,
   WATCH_LONG_TASKS,
   withDemoServer,
   withPhone,
@@ -30,6 +31,8 @@ const opt = argvOptions(process.argv.slice(2)).one;
 const PHOTOS = Number(opt('photos', '300'));
 const RUNS = Number(opt('runs', '3'));
 const DIST = resolve(opt('dist', 'dist-e2e'));
+// `--trace <file>` records the first run's open and scroll for DevTools (and bench/trace_summary.ts).
+const TRACE = opt('trace', '');
 const PHOTO = '.nav-top [data-testid="view-gallery-photo"]';
 
 interface Figures {
@@ -40,7 +43,8 @@ interface Figures {
 
 // Page scripts are plain text: a function from here would carry the TypeScript loader's helpers.
 const SCROLL = `new Promise((done) => {
-  const el = document.querySelector('.nav-top [data-testid="view-gallery-grid"]').parentElement;
+  const grid = document.querySelector('.nav-top [data-testid="view-gallery-grid"]');
+  const el = grid.querySelector('.vlist') ?? grid.parentElement;
   let dir = 1;
   const step = () => {
     el.scrollTop += dir * 60;
@@ -51,8 +55,8 @@ const SCROLL = `new Promise((done) => {
   requestAnimationFrame(step);
 })`;
 
-function run(baseUrl: string): Promise<Figures> {
-  return withPhone(async (page, context) => {
+function run(baseUrl: string, trace: string): Promise<Figures> {
+  return withPhone(async (page, context, browser) => {
     await page.addInitScript(WATCH_LONG_TASKS);
     await page.goto(`${baseUrl}/?testhooks=1&open=GalleryAlbum&theme=light`);
     await signInStaff(page);
@@ -61,19 +65,21 @@ function run(baseUrl: string): Promise<Figures> {
     await page.waitForTimeout(1000);
 
     await throttleCpu(context, page);
-    const t0 = Date.now();
-    const p0 = await pageNow(page);
-    await album.click();
-    await page.locator(PHOTO).first().waitFor({ timeout: 120000 });
-    const openMs = Date.now() - t0;
-    await page.waitForTimeout(1500);
-    const openLong = await longTasks(page, p0);
+    return traced(browser, page, trace, async () => {
+      const t0 = Date.now();
+      const p0 = await pageNow(page);
+      await album.click();
+      await page.locator(PHOTO).first().waitFor({ timeout: 120000 });
+      const openMs = Date.now() - t0;
+      await page.waitForTimeout(1500);
+      const openLong = await longTasks(page, p0);
 
-    const p1 = await pageNow(page);
-    await page.evaluate(SCROLL);
-    await page.waitForTimeout(500);
-    const scrollLong = await longTasks(page, p1);
-    return { openMs, openLong, scrollLong };
+      const p1 = await pageNow(page);
+      await page.evaluate(SCROLL);
+      await page.waitForTimeout(500);
+      const scrollLong = await longTasks(page, p1);
+      return { openMs, openLong, scrollLong };
+    });
   });
 }
 
@@ -92,7 +98,7 @@ async function main() {
     console.log(`photo album: ${PHOTOS} photos, 4x CPU throttling, ${PHONE.width}x${PHONE.height}`);
     const all: Figures[] = [];
     for (let i = 0; i < RUNS; i++) {
-      const f = await run(server.url);
+      const f = await run(server.url, i === 0 ? TRACE : '');
       all.push(f);
       console.log(
         `run ${i + 1}: open ${f.openMs} ms; long tasks opening ${fmt(f.openLong)}; scrolling ${fmt(f.scrollLong)}`,

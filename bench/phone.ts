@@ -89,6 +89,27 @@ export async function signInStaff(page: Page): Promise<void> {
   await onTop(page, 'login-submit').click();
 }
 
+/** The trace categories for a DevTools timeline (and `bench/trace_summary.ts`). */
+export const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'v8.execute',
+  'blink',
+  'disabled-by-default-devtools.timeline',
+  // Script samples, so the summary can name the functions inside a long task.
+  'disabled-by-default-v8.cpu_profiler',
+];
+
+/** Runs `body` under a Chromium trace written to `path`; no path runs it untraced. */
+export async function traced<T>(browser: Browser, page: Page, path: string, body: () => Promise<T>): Promise<T> {
+  if (!path) return body();
+  await browser.startTracing(page, { path, categories: TRACE_CATEGORIES });
+  try {
+    return await body();
+  } finally {
+    await browser.stopTracing();
+  }
+}
+
 /** Slows the page's CPU 4x, as a mid-range phone; the session is returned for more emulation. */
 export async function throttleCpu(context: BrowserContext, page: Page): Promise<CDPSession> {
   const cdp = await context.newCDPSession(page);

@@ -5,7 +5,9 @@
  * 1. the time from the download's end (the viewer put on screen) to its first page drawn;
  * 2. the long tasks (over 50 ms) while the paper is scrolled to its end, pages drawn as they near.
  *
- *   npm run build:e2e && npm run bench:question-paper [-- --dist dist-e2e]
+ *   npm run build:e2e && npm run bench:question-paper [-- --dist dist-e2e --trace paper.json]
+ *
+ * `--trace <file>` records the scroll for DevTools (and bench/trace_summary.ts).
  *
  * Exits with 1 when the first page comes later than 1.5 s or a long task is seen while scrolling.
  */
@@ -16,6 +18,7 @@ import { makePdf } from '../demo-server/assets';
 import { studentExamStore } from '../demo-server/handlers/student_exams';
 import { startDemoServer } from '../demo-server/server';
 import { chromiumPath, PHONE } from '../tests/e2e/harness';
+import { traced } from './phone';
 
 const argv = process.argv.slice(2);
 const opt = (name: string, def: string) => {
@@ -23,6 +26,7 @@ const opt = (name: string, def: string) => {
   return i >= 0 && argv[i + 1] ? argv[i + 1] : def;
 };
 const DIST = resolve(opt('dist', 'dist-e2e'));
+const TRACE = opt('trace', '');
 const STUDENT = { userName: 'student', password: 'learn-demo-2026' };
 const top = (id: string) => `.nav-top [data-testid="${id}"]`;
 const PATH = 'exams/long_paper.pdf';
@@ -41,12 +45,16 @@ function longPaper(): Buffer {
 const WATCH = `(() => {
   window.__long = [];
   window.__paper = {};
+  window.__drawnPages = new WeakSet();
+  window.__drawnCount = 0;
   new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__long.push([performance.now(), Math.round(e.duration)]); })
     .observe({ type: 'longtask', buffered: false });
   new MutationObserver(() => {
     const p = window.__paper;
     if (p.ready === undefined && document.querySelector('.nav-top [data-testid="paper-pages"]')) p.ready = performance.now();
     if (p.drawn === undefined && document.querySelector('.nav-top [data-testid="paper-pages"] [data-drawn]')) p.drawn = performance.now();
+    for (const el of document.querySelectorAll('.nav-top [data-testid="paper-pages"] [data-drawn]'))
+      if (!window.__drawnPages.has(el)) { window.__drawnPages.add(el); window.__drawnCount++; }
   }).observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-drawn'] });
 })()`;
 
@@ -95,16 +103,19 @@ async function main() {
     // Scroll to the end a screen at a time, as a finger would.
     await page.waitForTimeout(1000);
     const from = (await page.evaluate('performance.now()')) as number;
-    for (let i = 0; i < 200; i++) {
-      const end = await page.locator(top('paper-pages')).evaluate((el) => {
-        el.scrollBy(0, el.clientHeight * 0.8);
-        return el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
-      });
-      await page.waitForTimeout(120);
-      if (end) break;
-    }
-    await page.waitForTimeout(1000);
-    const drawn = await page.locator(`${top('paper-pages')} [data-drawn]`).count();
+    await traced(browser, page, TRACE, async () => {
+      for (let i = 0; i < 200; i++) {
+        const end = await page.locator(top('paper-pages')).evaluate((el) => {
+          el.scrollBy(0, el.clientHeight * 0.8);
+          return el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+        });
+        await page.waitForTimeout(120);
+        if (end) break;
+      }
+      await page.waitForTimeout(1000);
+    });
+    // Pages far from the view may give their picture up: count every page drawn on the way.
+    const drawn = (await page.evaluate('window.__drawnCount')) as number;
     const long = ((await page.evaluate('window.__long')) as [number, number][]).filter(([at]) => at > from);
     console.log(
       `scrolled to the end: ${drawn} of ${pages} pages drawn; long tasks: ` +

@@ -34,7 +34,7 @@ describe('student look-up tabs', () => {
     // Attendance: the figures and the ring; the card opens the months, a month its days.
     await chooseTab(page, 'student-detail-attendance');
     expect(await text(page, 'student-attendance-total')).toBe('20');
-    await shown(page, inTop('student-attendance-chart', ' canvas'));
+    await shown(page, inTop('student-attendance-chart', ' .ring-chart svg'));
     expect(await ringLabel(page, 'student-attendance-chart')).toBe(
       'Present : 75.00 %, Absent : 15.00 %, Leave : 10.00 %',
     );
@@ -191,10 +191,10 @@ describe('staff look-up tabs', () => {
     const page = await openAsStaff(own.app, 'StaffView', 'dark');
     await openStaff(page, 0);
     await chooseTab(page, 'staff-detail-attendance');
-    await shown(page, inTop('staff-attendance-chart', ' canvas'));
+    await shown(page, inTop('staff-attendance-chart', ' .ring-chart svg'));
     await look(page, 'staff-tab-attendance-dark');
     await chooseTab(page, 'staff-detail-daily');
-    await shown(page, inTop('staff-daily-chart', ' canvas'));
+    await shown(page, inTop('staff-daily-chart', ' .ring-chart svg'));
     expect(await ringLabel(page, 'staff-daily-chart')).toBe('Fill : 36 days, Not Fill : 3 days, Absent : 1 days');
     await look(page, 'staff-tab-daily-dark');
     expect(own.server.log.entries.filter((e) => e.api === 2221 || e.api === 2231)).toHaveLength(2);
@@ -212,7 +212,7 @@ describe('staff look-up tabs', () => {
     await openStudent(page, own.server, 0);
     await shown(page, inTop('student-homework-card'));
     await chooseTab(page, 'student-detail-attendance');
-    await shown(page, inTop('student-attendance-chart', ' canvas'));
+    await shown(page, inTop('student-attendance-chart', ' .ring-chart svg'));
     await look(page, 'student-tab-attendance-dark');
     await chooseTab(page, 'student-detail-exam');
     await look(page, 'student-tab-exam-dark');

@@ -1,7 +1,9 @@
+import { useMemo, type ReactNode } from 'react';
 import type { GalleryAlbumAPI } from '@/models/gallery_album_api';
 import type { GalleryPhotoAPI } from '@/models/gallery_photo_api';
 import { CU } from '@/utils/cu';
 import { StringHelper } from '@/utils/string_helper';
+import { VirtualList } from '@/widgets/list/virtual_list';
 import { DetailFrame } from '@/widgets/load/detail_frame';
 import type { Navigator, ScreenProps } from '@/widgets/navigator/navigator';
 import { InstituteFrame } from './institute_frame';
@@ -11,32 +13,73 @@ import { ViewGalleryAlbumScreen, type ViewGalleryAlbumArgs } from './screens';
 import '@/widgets/list/list_page.css';
 import './institute.css';
 
+/** Tiles per row of the album and photo grids. */
+const COLUMNS = 2;
+
+/**
+ * A grid of tiles on the long list, a row of `COLUMNS` tiles per list row: an album of hundreds of
+ * photos keeps only the rows near the view in the page, so opening and scrolling it stay light.
+ */
+function TileGrid<T>({
+  items,
+  testId,
+  rowHeight,
+  tile,
+}: {
+  items: readonly T[];
+  testId: string;
+  /** A first guess of a row's height (tile and gap), px. */
+  rowHeight: number;
+  tile: (item: T, index: number) => ReactNode;
+}) {
+  const rows = useMemo(() => {
+    const out: number[] = [];
+    for (let i = 0; i < items.length; i += COLUMNS) out.push(i);
+    return out;
+  }, [items]);
+  return (
+    <div className="app-list-fill" data-testid={testId}>
+      <VirtualList
+        items={rows}
+        itemKey={(first) => first}
+        estimateHeight={rowHeight}
+        overscan={3}
+        footer={<div className="inst-grid-end" aria-hidden="true" />}
+        renderRow={(first) => (
+          <div className="inst-grid">{items.slice(first, first + COLUMNS).map((x, j) => tile(x, first + j))}</div>
+        )}
+      />
+    </div>
+  );
+}
+
 function AlbumGrid({ albums, nav }: { albums: readonly GalleryAlbumAPI[]; nav: Navigator }) {
   return (
-    <div className="app-list-scroll ion-content-scroll-host">
-      <div className="inst-grid" data-testid="gallery-grid">
-        {albums.map((a, i) => (
-          <button
-            type="button"
-            key={a.GalleryAlbumId ?? i}
-            className="app-card inst-tile"
-            data-testid="gallery-album"
-            onClick={() =>
-              void nav.push(ViewGalleryAlbumScreen, {
-                lstGalleryPhotoAPI: a.lstGalleryPhotoAPI ?? [],
-                actionbarTitle: a.AlbumName ?? '',
-              })
-            }
-          >
-            <img src={CU.getHttpUrl(a.GalleryAlbumImagePathThumb)} alt="" loading="lazy" decoding="async" />
-            <span className="inst-tile__foot">
-              <span className="inst-ellipsis inst-tile__name">{a.AlbumName ?? ''}</span>
-              <span className="inst-count">{(a.lstGalleryPhotoAPI ?? []).length}</span>
-            </span>
-          </button>
-        ))}
-      </div>
-    </div>
+    <TileGrid
+      items={albums}
+      testId="gallery-grid"
+      rowHeight={230}
+      tile={(a, i) => (
+        <button
+          type="button"
+          key={a.GalleryAlbumId ?? i}
+          className="app-card inst-tile"
+          data-testid="gallery-album"
+          onClick={() =>
+            void nav.push(ViewGalleryAlbumScreen, {
+              lstGalleryPhotoAPI: a.lstGalleryPhotoAPI ?? [],
+              actionbarTitle: a.AlbumName ?? '',
+            })
+          }
+        >
+          <img src={CU.getHttpUrl(a.GalleryAlbumImagePathThumb)} alt="" loading="lazy" decoding="async" />
+          <span className="inst-tile__foot">
+            <span className="inst-ellipsis inst-tile__name">{a.AlbumName ?? ''}</span>
+            <span className="inst-count">{(a.lstGalleryPhotoAPI ?? []).length}</span>
+          </span>
+        </button>
+      )}
+    />
   );
 }
 
@@ -63,21 +106,22 @@ export function ViewGalleryAlbum({ nav, entryKey, args }: ScreenProps<ViewGaller
       testId="view-gallery-page"
       fromNotification={args.isFromNotification === true}
     >
-      <div className="app-list-scroll">
-        <div className="inst-grid" data-testid="view-gallery-grid">
-          {photos.map((p, i) => (
-            <button
-              type="button"
-              key={i}
-              className="app-card inst-tile inst-tile--photo"
-              data-testid="view-gallery-photo"
-              onClick={() => openPhotos(nav, photoAddresses(photos), i, StringHelper.INSTITUTE_GALLERY_FOLDER)}
-            >
-              <img src={CU.getHttpUrl(p.GalleryPhotoImagePathThumb)} alt="" loading="lazy" decoding="async" />
-            </button>
-          ))}
-        </div>
-      </div>
+      <TileGrid
+        items={photos}
+        testId="view-gallery-grid"
+        rowHeight={190}
+        tile={(p, i) => (
+          <button
+            type="button"
+            key={i}
+            className="app-card inst-tile inst-tile--photo"
+            data-testid="view-gallery-photo"
+            onClick={() => openPhotos(nav, photoAddresses(photos), i, StringHelper.INSTITUTE_GALLERY_FOLDER)}
+          >
+            <img src={CU.getHttpUrl(p.GalleryPhotoImagePathThumb)} alt="" loading="lazy" decoding="async" />
+          </button>
+        )}
+      />
     </DetailFrame>
   );
 }

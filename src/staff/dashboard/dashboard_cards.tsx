@@ -275,7 +275,42 @@ function Attendance({
 }
 
 /** The cards of one dashboard record, in their fixed order. */
+/*
+ * The reports' code is fetched while the cards sit idle, one file at a time: fetched on the tap, its
+ * style sheets and module links were put in the page in the same task that builds the report.
+ */
+const REPORTS = [
+  StudentAttendanceReportScreen,
+  StaffAttendanceScreen,
+  DashboardFeeDetailScreen,
+  DashboardHomeworkScreen,
+  HostelTranDetailsScreen,
+  RemarkDetailsScreen,
+];
+
+function useReportsFetchedWhenIdle(): void {
+  useEffect(() => {
+    if (typeof window.requestIdleCallback !== 'function') return;
+    let id = 0;
+    let next = 0;
+    const fetchNext = () => {
+      const screen = REPORTS[next++];
+      if (!screen) return;
+      void screen
+        .load()
+        .catch(() => undefined)
+        .then(() => (id = window.requestIdleCallback(fetchNext, { timeout: 3000 })));
+    };
+    id = window.requestIdleCallback(fetchNext, { timeout: 3000 });
+    return () => {
+      next = REPORTS.length;
+      window.cancelIdleCallback(id);
+    };
+  }, []);
+}
+
 export function DashboardCards({ r, st, nav }: { r: DashboardAPI; st: StaffDashboardState; nav: Navigator }) {
+  useReportsFetchedWhenIdle();
   const day = st.day;
   const fee = r.objDashboardFeeCollectionAPI;
   const hw = r.objDashboardHomeWorkAPI;

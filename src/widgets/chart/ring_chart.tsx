@@ -1,10 +1,13 @@
-import { ArcElement, Chart, DoughnutController, type ChartData, type ChartOptions, type Plugin } from 'chart.js';
-import { useMemo } from 'react';
-import { Doughnut } from 'react-chartjs-2';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useIsDark } from '@/theme/use_is_dark';
+import './ring_chart.css';
 
-// Only the doughnut's own parts: no legend, no tooltip, no scales (this file loads with the screens that draw rings).
-Chart.register(ArcElement, DoughnutController);
+/*
+ * The ring is plain SVG of our own: a handful of arcs needs none of a chart library's set-up (a
+ * canvas per chart, its options resolved, a backing store at the screen's pixel ratio), which cost a
+ * long task per ring on a strip of two dozen. It draws as the library's doughnut did: slices
+ * clockwise from the top, the ring touching the box (or the label room around it).
+ */
 
 export interface RingSlice {
   label: string;
@@ -39,66 +42,113 @@ const LABEL_LINE = 14;
 /** Room around the ring for the outside labels. */
 const LABEL_ROOM = 34;
 
-/** Writes each slice's label just outside the ring, on the slice's middle angle. */
-function outsideLabelPlugin(colour: string): Plugin<'doughnut'> {
-  return {
-    id: 'ringOutsideLabels',
-    afterDatasetsDraw(chart) {
-      const meta = chart.getDatasetMeta(0);
-      const labels = (chart.data.labels ?? []) as string[];
-      const { ctx } = chart;
-      ctx.save();
-      ctx.fillStyle = colour;
-      ctx.font = `${LABEL_FONT}px sans-serif`;
-      ctx.textBaseline = 'middle';
-      // Labels already written, so a small slice's label next to another moves clear of it.
-      const placed: { left: number; right: number; top: number; bottom: number }[] = [];
-      meta.data.forEach((element, i) => {
-        const arc = element as ArcElement;
-        const { startAngle, endAngle, outerRadius, x, y } = arc.getProps(
-          ['startAngle', 'endAngle', 'outerRadius', 'x', 'y'],
-          true,
-        );
-        if (x === null || y === null || endAngle - startAngle <= 0 || !labels[i]) return;
-        const mid = (startAngle + endAngle) / 2;
-        const r = outerRadius + 8;
-        const lx = x + Math.cos(mid) * r;
-        const ly = y + Math.sin(mid) * r;
-        ctx.textAlign = Math.abs(Math.cos(mid)) < 0.2 ? 'center' : Math.cos(mid) > 0 ? 'left' : 'right';
-        const lines = labels[i].split('\n');
-        let top = ly - ((lines.length - 1) * LABEL_LINE) / 2;
-        let at = lx;
-        const width = Math.max(...lines.map((line) => ctx.measureText(line).width));
-        let left = ctx.textAlign === 'left' ? lx : ctx.textAlign === 'right' ? lx - width : lx - width / 2;
-        const height = lines.length * LABEL_LINE;
-        const boxOf = () => ({
-          left,
-          right: left + width,
-          top: top - LABEL_LINE / 2,
-          bottom: top - LABEL_LINE / 2 + height,
-        });
-        const clash = () =>
-          placed.find((p) => {
-            const b = boxOf();
-            return b.left < p.right && b.right > p.left && b.top < p.bottom && b.bottom > p.top;
-          });
-        for (let p = clash(), tries = 0; p && tries < placed.length * 2; p = clash(), tries++) {
-          if (p.right + 6 + width <= chart.width) {
-            // Beside the label it would cover, when the canvas has room.
-            left = p.right + 6;
-            at = left;
-            ctx.textAlign = 'left';
-          } else {
-            const up = Math.sin(mid) < 0 && p.top - height >= 0;
-            top = up ? p.top - height + LABEL_LINE / 2 : p.bottom + LABEL_LINE / 2;
-          }
-        }
-        placed.push(boxOf());
-        lines.forEach((line, n) => ctx.fillText(line, at, top + n * LABEL_LINE));
+export interface RingArc {
+  label: string;
+  color: string;
+  /** Start and length as fractions of the whole turn, from the top, clockwise. */
+  from: number;
+  share: number;
+}
+
+/** The ring's arcs: absent, negative and zero values draw nothing; a ring of no value is the empty colour whole, if any. */
+export function ringArcs(slices: readonly RingSlice[], emptyColor: string | undefined): RingArc[] {
+  const values = slices.map((s) => (s.value > 0 ? s.value : 0));
+  const total = values.reduce((a, b) => a + b, 0);
+  if (!(total > 0) || !Number.isFinite(total))
+    return emptyColor ? [{ label: '', color: emptyColor, from: 0, share: 1 }] : [];
+  const out: RingArc[] = [];
+  let from = 0;
+  slices.forEach((s, i) => {
+    const share = values[i] / total;
+    if (share > 0) out.push({ label: s.label, color: s.color, from, share });
+    from += share;
+  });
+  return out;
+}
+
+/** Where one label is written: its anchor, its first line's middle and its lines, from the box's centre. */
+interface LabelPlace {
+  x: number;
+  top: number;
+  anchor: 'start' | 'middle' | 'end';
+  lines: string[];
+}
+
+let measurer: CanvasRenderingContext2D | null | undefined;
+/** A text's width in the labels' font (a rough guess where there is no canvas). */
+function textWidth(text: string): number {
+  if (measurer === undefined)
+    measurer = typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
+  if (!measurer) return text.length * LABEL_FONT * 0.55;
+  measurer.font = `${LABEL_FONT}px sans-serif`;
+  return measurer.measureText(text).width;
+}
+
+/**
+ * Each slice's label just outside the ring on the slice's middle angle; a label that would cover one
+ * already placed moves beside it when the box has room, else above or below it.
+ */
+function placeLabels(arcs: readonly RingArc[], radius: number, boxWidth: number, boxHeight: number): LabelPlace[] {
+  const cx = boxWidth / 2;
+  const cy = boxHeight / 2;
+  const placed: { left: number; right: number; top: number; bottom: number }[] = [];
+  const out: LabelPlace[] = [];
+  for (const arc of arcs) {
+    if (arc.label === '') continue;
+    const mid = 2 * Math.PI * (arc.from + arc.share / 2) - Math.PI / 2;
+    const r = radius + 8;
+    const cos = Math.cos(mid);
+    const lx = cx + cos * r;
+    const ly = cy + Math.sin(mid) * r;
+    let anchor: LabelPlace['anchor'] = Math.abs(cos) < 0.2 ? 'middle' : cos > 0 ? 'start' : 'end';
+    const lines = arc.label.split('\n');
+    let top = ly - ((lines.length - 1) * LABEL_LINE) / 2;
+    let at = lx;
+    const width = Math.max(...lines.map(textWidth));
+    let left = anchor === 'start' ? lx : anchor === 'end' ? lx - width : lx - width / 2;
+    const height = lines.length * LABEL_LINE;
+    const boxOf = () => ({
+      left,
+      right: left + width,
+      top: top - LABEL_LINE / 2,
+      bottom: top - LABEL_LINE / 2 + height,
+    });
+    const clash = () =>
+      placed.find((p) => {
+        const b = boxOf();
+        return b.left < p.right && b.right > p.left && b.top < p.bottom && b.bottom > p.top;
       });
-      ctx.restore();
-    },
-  };
+    for (let p = clash(), tries = 0; p && tries < placed.length * 2; p = clash(), tries++) {
+      if (p.right + 6 + width <= boxWidth) {
+        left = p.right + 6;
+        at = left;
+        anchor = 'start';
+      } else {
+        const up = Math.sin(mid) < 0 && p.top - height >= 0;
+        top = up ? p.top - height + LABEL_LINE / 2 : p.bottom + LABEL_LINE / 2;
+      }
+    }
+    placed.push(boxOf());
+    out.push({ x: at - cx, top: top - cy, anchor, lines });
+  }
+  return out;
+}
+
+/** The box's width in px: as given, or as laid out (the height stands in until it is known). */
+function useBoxWidth(width: number | string, fallback: number, wanted: boolean) {
+  const box = useRef<HTMLDivElement>(null);
+  const [laidOut, setLaidOut] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!wanted || typeof width === 'number' || !el || typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver((es) => {
+      const w = es[0]?.contentBoxSize?.[0]?.inlineSize;
+      if (w !== undefined && w > 0) setLaidOut(w);
+    });
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [width, wanted]);
+  return { box, px: typeof width === 'number' ? width : (laidOut ?? fallback) };
 }
 
 /** A ring-shaped pie of a few slices, sized by value, in the slices' colours. */
@@ -119,56 +169,79 @@ export function RingChart({
   const isDark = pageDark ?? themeDark;
   const boxHeight = height ?? size;
   const boxWidth = width ?? size;
-  const allZero = slices.every((s) => !(s.value > 0));
-
-  const data = useMemo<ChartData<'doughnut'>>(() => {
-    if (allZero && emptyColor) {
-      return { labels: [''], datasets: [{ data: [1], backgroundColor: [emptyColor], borderWidth: 0 }] };
-    }
-    return {
-      labels: slices.map((s) => s.label),
-      datasets: [
-        {
-          data: slices.map((s) => (s.value > 0 ? s.value : 0)),
-          backgroundColor: slices.map((s) => s.color),
-          borderWidth: 0,
-        },
-      ],
-    };
-  }, [slices, allZero, emptyColor]);
-
-  const options = useMemo<ChartOptions<'doughnut'>>(() => {
-    const radius =
-      (Math.min(boxHeight, typeof boxWidth === 'number' ? boxWidth : boxHeight) -
-        (outsideLabels ? 2 * LABEL_ROOM : 0)) /
-      2;
-    return {
-      responsive: true,
-      maintainAspectRatio: false,
-      animation: animationMs > 0 ? { duration: animationMs } : false,
-      layout: { padding: outsideLabels ? LABEL_ROOM : 0 },
-      cutout: Math.max(radius - ringWidth, 0),
-      events: [],
-      plugins: { legend: { display: false }, tooltip: { enabled: false } },
-    };
-  }, [animationMs, outsideLabels, ringWidth, boxHeight, boxWidth]);
-
-  const plugins = useMemo(
-    () => (outsideLabels ? [outsideLabelPlugin(isDark ? '#ffffff' : '#000000')] : []),
-    [outsideLabels, isDark],
+  const outer = Math.max(
+    (Math.min(boxHeight, typeof boxWidth === 'number' ? boxWidth : boxHeight) - (outsideLabels ? 2 * LABEL_ROOM : 0)) /
+      2,
+    0,
   );
+  const inner = Math.max(outer - ringWidth, 0);
+  // Each slice is a dashed circle along the ring's middle, as thick as the ring.
+  const mid = (outer + inner) / 2;
+  const turn = 2 * Math.PI * mid;
+  const arcs = ringArcs(slices, emptyColor);
+  const colour = isDark ? '#ffffff' : '#000000';
+  const { box, px } = useBoxWidth(boxWidth, boxHeight, outsideLabels);
+  const labels = outsideLabels ? placeLabels(arcs, outer, px, boxHeight) : [];
 
   const summary = ariaLabel ?? slices.map((s) => `${s.label.replace(/\n/g, ' ')} ${s.value}`).join(', ');
   return (
     <div
+      ref={box}
       className="ring-chart"
       data-testid={testId}
       role="img"
       aria-label={summary}
       style={{ width: boxWidth, height: boxHeight, position: 'relative' }}
     >
-      {/* The key makes a theme change redraw the labels in the new colour. */}
-      <Doughnut key={isDark ? 'dark' : 'light'} data={data} options={options} plugins={plugins} />
+      <svg
+        width="100%"
+        height="100%"
+        aria-hidden="true"
+        className={animationMs > 0 ? 'ring-chart__in' : undefined}
+        style={{
+          display: 'block',
+          overflow: 'visible',
+          animationDuration: animationMs > 0 ? `${animationMs}ms` : undefined,
+        }}
+      >
+        {/* The centre is the box's middle whatever its width, so drawing needs no measuring. */}
+        <svg x="50%" y="50%" width="0" height="0" overflow="visible">
+          {mid > 0 &&
+            arcs.map((a, i) =>
+              a.share >= 1 ? (
+                <circle key={i} r={mid} fill="none" stroke={a.color} strokeWidth={outer - inner} />
+              ) : (
+                <circle
+                  key={i}
+                  r={mid}
+                  fill="none"
+                  stroke={a.color}
+                  strokeWidth={outer - inner}
+                  strokeDasharray={`${a.share * turn} ${turn}`}
+                  strokeDashoffset={-a.from * turn}
+                  transform="rotate(-90)"
+                />
+              ),
+            )}
+          {labels.map((l, i) => (
+            <text
+              key={i}
+              x={l.x}
+              fill={colour}
+              fontSize={LABEL_FONT}
+              fontFamily="sans-serif"
+              textAnchor={l.anchor}
+              dominantBaseline="central"
+            >
+              {l.lines.map((line, n) => (
+                <tspan key={n} x={l.x} y={l.top + n * LABEL_LINE}>
+                  {line}
+                </tspan>
+              ))}
+            </text>
+          ))}
+        </svg>
+      </svg>
     </div>
   );
 }

@@ -175,8 +175,13 @@ export function VirtualList<T>({
   useLayoutEffect(() => {
     const el = scroller.current;
     if (!el) return;
-    view.current = { top: el.scrollTop, height: el.clientHeight };
-    if (typeof ResizeObserver === 'undefined') return;
+    // The observer's first report gives the height once the page is laid out; reading it here would
+    // lay out the whole new page inside the commit that mounts it. A new scroller sits at the top.
+    if (typeof ResizeObserver === 'undefined') {
+      view.current = { top: el.scrollTop, height: el.clientHeight };
+      return;
+    }
+    view.current = { top: 0, height: 0 };
     const ro = new ResizeObserver((entries) => {
       const h = entries[0]?.contentBoxSize?.[0]?.blockSize ?? el.clientHeight;
       if (h === view.current.height) return;

@@ -26,6 +26,15 @@ function inTurn<T>(work: () => Promise<T>): Promise<T> {
   return next;
 }
 
+/** A drawn page as a picture file (encoded away from the page's own work); null where it cannot be. */
+function pictureOf(drawn: HTMLCanvasElement): Promise<Blob | null> {
+  return new Promise<Blob | null>((done) => drawn.toBlob(done, 'image/png')).finally(() => {
+    // The drawing canvas's memory goes now, not when it is collected.
+    drawn.width = 0;
+    drawn.height = 0;
+  });
+}
+
 function PdfPage({
   doc,
   index,
@@ -38,22 +47,30 @@ function PdfPage({
   onError(e: unknown): void;
 }) {
   const box = useRef<HTMLDivElement>(null);
-  const canvas = useRef<HTMLCanvasElement>(null);
+  const [picture, setPicture] = useState<string | null>(null);
   const [near, setNear] = useState(index < 1);
   const [ratio, setRatio] = useState(1.414);
+  // A page far from the view gives its picture up (and is drawn again when it nears): every drawn
+  // canvas is a layer of its own that each frame hands to the compositor, so a long paper kept whole
+  // slowed every scroll step.
   useEffect(() => {
     const el = box.current;
-    if (!el || near) return;
-    const io = new IntersectionObserver((es) => es.some((e) => e.isIntersecting) && setNear(true), {
-      rootMargin: '600px 0px',
-    });
+    if (!el) return;
+    const io = new IntersectionObserver(
+      (es) => {
+        const last = es[es.length - 1];
+        if (last) setNear(last.isIntersecting);
+      },
+      { rootMargin: '600px 0px' },
+    );
     io.observe(el);
     return () => io.disconnect();
-  }, [near]);
+  }, []);
   useEffect(() => {
-    const c = canvas.current;
-    if (!near || !c || width === 0) return;
+    const el = box.current;
+    if (!near || width === 0 || !el) return;
     let cancelled = false;
+    let url: string | null = null;
     let task: { cancel(): void; promise: Promise<void> } | null = null;
     void inTurn(async () => {
       try {
@@ -64,13 +81,21 @@ function PdfPage({
         setRatio(base.height / base.width);
         const dpr = Math.min(window.devicePixelRatio || 1, 2);
         const viewport = page.getViewport({ scale: (width / base.width) * dpr });
-        c.width = Math.floor(viewport.width);
-        c.height = Math.floor(viewport.height);
-        const ctx = c.getContext('2d');
+        // Drawn on a canvas outside the page, then shown as a picture: a canvas on screen that the
+        // viewer draws into piece by piece is copied out for the screen after every piece, and each
+        // drawn canvas is a layer the compositor takes over again.
+        const off = document.createElement('canvas');
+        off.width = Math.floor(viewport.width);
+        off.height = Math.floor(viewport.height);
+        const ctx = off.getContext('2d');
         if (!ctx) return;
-        task = page.render({ canvas: c, canvasContext: ctx, viewport });
+        task = page.render({ canvas: off, canvasContext: ctx, viewport });
         await task.promise;
-        if (!cancelled) box.current?.setAttribute('data-drawn', 'true');
+        if (cancelled) return;
+        const blob = await pictureOf(off);
+        if (cancelled || !blob) return;
+        url = URL.createObjectURL(blob);
+        setPicture(url);
       } catch (e) {
         if (!cancelled && !(e instanceof Error && e.name === 'RenderingCancelledException')) onError(e);
       }
@@ -78,11 +103,21 @@ function PdfPage({
     return () => {
       cancelled = true;
       task?.cancel();
+      if (url) URL.revokeObjectURL(url);
+      setPicture(null);
+      el.removeAttribute('data-drawn');
     };
   }, [doc, index, near, width, onError]);
   return (
     <div className="pdf-pages__page" ref={box} style={{ width, height: width * ratio }} data-testid="pdf-page">
-      <canvas ref={canvas} />
+      {near && picture && (
+        <img
+          src={picture}
+          alt=""
+          decoding="async"
+          onLoad={(e) => e.currentTarget.parentElement?.setAttribute('data-drawn', 'true')}
+        />
+      )}
     </div>
   );
 }
