@@ -3,7 +3,7 @@
  * (and the list and load frames), never from the toolkit's primitives, so a change of toolkit or of
  * the page's behaviour is made here once.
  */
-import { IonContent, IonPage, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonPage, IonRefresher, IonRefresherContent, type RefresherEventDetail } from './ion_parts';
 import type { CSSProperties, ReactNode } from 'react';
 
 export interface AppPageProps {
