@@ -3,21 +3,17 @@
  * own over the components' custom elements. The toolkit's React module is one module holding the
  * wrapper of every component any screen uses, so importing it from here would put all of them (and
  * their components) on the start path to the home; each of these imports only the component it draws.
- * Screens further in keep the toolkit's wrappers.
+ * Screens further in keep the toolkit's wrappers. The pull-to-refresh is in ion_refresher.tsx, loaded
+ * after the first frame.
  */
 import { createElement, useLayoutEffect, useRef } from 'react';
 import type { CSSProperties, HTMLAttributes, ReactNode, RefObject } from 'react';
-import type { RefresherEventDetail } from '@ionic/core/components';
 import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
-import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
-
-export type { RefresherEventDetail };
 
 // Defined before any is created, so React finds each element's properties (`scrollY`) and sets them
 // as properties rather than as attributes.
@@ -25,12 +21,10 @@ defineButton();
 defineButtons();
 defineContent();
 defineHeader();
-defineRefresher();
-defineRefresherContent();
 defineTitle();
 defineToolbar();
 
-type ElementProps = Omit<HTMLAttributes<HTMLElement>, 'className' | 'style'> & {
+export type ElementProps = Omit<HTMLAttributes<HTMLElement>, 'className' | 'style'> & {
   className?: string;
   style?: CSSProperties;
   slot?: string;
@@ -54,7 +48,11 @@ function useOwnClasses(el: RefObject<HTMLElement | null>, className: string | un
   }, [el, className]);
 }
 
-function ionElement<P extends ElementProps>(tag: string, name: string, toElement: (props: P) => object = (p) => p) {
+export function ionElement<P extends ElementProps>(
+  tag: string,
+  name: string,
+  toElement: (props: P) => object = (p) => p,
+) {
   const Wrapper = ({ className, ...props }: P) => {
     const el = useRef<HTMLElement>(null);
     useOwnClasses(el, className);
@@ -70,12 +68,6 @@ export const IonTitle = ionElement<ElementProps>('ion-title', 'IonTitle');
 export const IonButtons = ionElement<ElementProps>('ion-buttons', 'IonButtons');
 export const IonButton = ionElement<ElementProps>('ion-button', 'IonButton');
 export const IonContent = ionElement<ElementProps & { scrollY?: boolean }>('ion-content', 'IonContent');
-export const IonRefresherContent = ionElement<ElementProps>('ion-refresher-content', 'IonRefresherContent');
-/** React gives a custom element's `on...` props to `addEventListener` under the name as written. */
-export const IonRefresher = ionElement<
-  ElementProps & { onIonRefresh?: (e: CustomEvent<RefresherEventDetail>) => void }
->('ion-refresher', 'IonRefresher', ({ onIonRefresh, ...rest }) => ({ ...rest, onionRefresh: onIonRefresh }));
-
 /** A page: the toolkit's page outside its router is this element and class. */
 export function IonPage({ className, ...props }: ElementProps) {
   return <div {...props} className={className ? `ion-page ${className}` : 'ion-page'} />;
