@@ -148,16 +148,21 @@ describe('API 2611 read status', () => {
       q: '&ParentType=3&ParentId=41',
       success: 'Fail',
     },
-    { label: 'no item id', body: login(staff), q: '&ParentType=3', success: 'Fail' },
+    // The attendance pages mark their kind read without an item; nothing is remembered per item.
+    { label: 'a kind alone', body: login(staff), q: '&ParentType=6', success: 'Successfull', marks: 0 },
+    { label: 'no kind', body: login(staff), q: '&ParentId=41', success: 'Fail' },
     { label: 'no body', body: null, q: '&ParentType=3&ParentId=41', success: 'Fail' },
-  ])('with $label answers $success', async ({ body, q, success }) => {
-    server.reset();
-    const { json } = await post(`2611${q}`, body === null ? undefined : JSON.stringify(body));
-    expect(json.Success).toBe(success);
-    expect(server.state.readMarks).toHaveLength(success === 'Successfull' ? 1 : 0);
-    if (success === 'Successfull')
-      expect(server.state.readMarks[0]).toMatchObject({ personId: staff.personId, parentType: 3, parentId: 41 });
-  });
+  ] as { label: string; body: unknown; q: string; success: string; marks?: number }[])(
+    'with $label answers $success',
+    async ({ body, q, success, marks }) => {
+      server.reset();
+      const { json } = await post(`2611${q}`, body === null ? undefined : JSON.stringify(body));
+      expect(json.Success).toBe(success);
+      expect(server.state.readMarks).toHaveLength(marks ?? (success === 'Successfull' ? 1 : 0));
+      if (success === 'Successfull' && marks === undefined)
+        expect(server.state.readMarks[0]).toMatchObject({ personId: staff.personId, parentType: 3, parentId: 41 });
+    },
+  );
 });
 
 describe('request log', () => {

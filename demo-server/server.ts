@@ -14,6 +14,7 @@ import { replyFields } from './seed/index';
 import { applyStartupControl, STARTUP_CONTROL_ROUTE } from './handlers/startup';
 import { certificatePage } from './handlers/directory';
 import { resultPage } from './handlers/student_exams';
+import { ONLINE_PAY_PAGE, studentCertificatePage } from './handlers/student_portal';
 import { loadSettings, type DemoSettings } from './settings';
 import { answerTicket, TICKET_PATH } from './ticket';
 
@@ -61,6 +62,7 @@ const FILES_PREFIX = '/files/';
 const CONTROL_PREFIX = '/__demo/';
 const CERTIFICATE_PATH = '/student/dynamicstudentcertificate.aspx';
 const RESULT_PATH = '/student/dynamicstudentresult.aspx';
+const ONLINE_PAY_PATH = '/student/onlinepayfee.aspx';
 
 /** Origins of the Vite dev server, the Capacitor web views and local test pages. */
 const LOCAL_ORIGIN = /^(?:https?|capacitor|ionic):\/\/(?:localhost|127\.0\.0\.1|\[::1\])(?::\d+)?$/i;
@@ -575,6 +577,13 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     }
     if (lower === API_PATH) return handleApi(req, res, rawPath, rawQuery);
     if (lower === TICKET_PATH && req.method === 'POST') return handleTicket(req, res, rawPath);
+    if (lower === ONLINE_PAY_PATH)
+      return send(res, 200, ONLINE_PAY_PAGE, 'text/html; charset=utf-8', req.method === 'HEAD');
+    if (lower === CERTIFICATE_PATH) {
+      const student = studentCertificatePage(state, new URLSearchParams(rawQuery));
+      if (student !== null)
+        return send(res, student.status, student.html, 'text/html; charset=utf-8', req.method === 'HEAD');
+    }
     if (lower === CERTIFICATE_PATH)
       return send(
         res,

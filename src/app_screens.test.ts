@@ -96,7 +96,7 @@ describe('the notification argument readers', () => {
 });
 
 describe("the detail page's module actions", () => {
-  it('opens the action of the module that offers it and the not-available page for the others', async () => {
+  it('opens the action of the module that offers it', async () => {
     const pushed: string[] = [];
     const nav = {
       push: (ref: { name: string }) => (pushed.push(ref.name), Promise.resolve(undefined)),
@@ -105,6 +105,6 @@ describe("the detail page's module actions", () => {
     const pages = openedPages(nav);
     await expect(pages.queryReply({ query: null })).resolves.toEqual(['replied']);
     await pages.submitHomework({ detail: { Id: 1, StudentHomeworkId: 2 } });
-    expect(pushed).toEqual(['PlaceholderView']);
+    expect(pushed).toEqual(['SubmitHomework']);
   });
 });

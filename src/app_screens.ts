@@ -31,6 +31,19 @@ import { certificateManifest } from '@/common/certificate/manifest';
 import { documentsManifest } from '@/common/documents/manifest';
 import { onlineExamManifest } from '@/student/online_exam/manifest';
 import { studentExamsManifest } from '@/student/exams/manifest';
+import { studentLeaveManifest } from '@/student/leave/manifest';
+import { studentAttendanceManifest } from '@/student/attendance/manifest';
+import { studentFeesManifest } from '@/student/fees/manifest';
+import { studentRecordsManifest } from '@/student/records/manifest';
+import { studentProfileManifest } from '@/student/profile/manifest';
+import { studentHomeworkManifest } from '@/student/homework/manifest';
+import { studentMaterialManifest } from '@/student/material/manifest';
+import { studentOnlineStudyManifest } from '@/student/online_study/manifest';
+import { studentNoticeboardManifest } from '@/student/noticeboard/manifest';
+import { studentRemarkManifest } from '@/student/remark/manifest';
+import { studentGalleryManifest } from '@/student/gallery/manifest';
+import { studentNotificationManifest } from '@/student/notification/manifest';
+import { studentQueryManifest } from '@/student/query/manifest';
 import { onlineStudyManifest } from '@/staff/online_staudy/manifest';
 import { zoomMeetingManifest } from '@/staff/zoom_meeting/manifest';
 import { pdfViewManifest } from '@/widgets/pdf_viewer/manifest';
@@ -70,6 +83,19 @@ export const APP_MANIFESTS: readonly ModuleManifest[] = [
   pollManifest,
   dashboardManifest,
   addTicketManifest,
+  studentLeaveManifest,
+  studentAttendanceManifest,
+  studentFeesManifest,
+  studentRecordsManifest,
+  studentProfileManifest,
+  studentHomeworkManifest,
+  studentMaterialManifest,
+  studentOnlineStudyManifest,
+  studentNoticeboardManifest,
+  studentRemarkManifest,
+  studentGalleryManifest,
+  studentNotificationManifest,
+  studentQueryManifest,
 ];
 
 registerManifests(...APP_MANIFESTS);

@@ -346,6 +346,7 @@ function create(state: DemoState): AttendanceLeaveStore {
       ),
       studentLeave(205, 2005, -2, [DECLINED], 'Cricket match.', 'Unit test on this day.'),
       studentLeave(206, 2008, 3, [PENDING], 'Sports meet at district level.'),
+      studentLeave(207, 2001, -9, [APPROVED, DECLINED], 'Grandparents visiting.', 'One day only, unit test.'),
     ],
     approves: new Map([[1001, [1003, 1004]]]),
     nextId: 1000,

@@ -386,6 +386,13 @@ function logRow(ctx: DemoContext, seed: LogSeed) {
 }
 
 /** The seeded log entries of one person, for the notification lists to offer. */
+/** A student's homework as 203 gives it (with what was handed in so far); the homework list reads it too. */
+export function studentHomeworkOf(ctx: DemoContext, personId: number) {
+  return area(ctx.state)
+    .homework.filter((h) => h.studentId === personId)
+    .map((h) => homeworkRow(ctx, h));
+}
+
 export function notificationLogOf(ctx: DemoContext, personId: number) {
   return LOG.filter((l) => l.personId === personId).map((l) => logRow(ctx, l));
 }
@@ -505,13 +512,7 @@ export const detailHandlers: HandlerMap = {
 
   /** The signed-in student's homework. */
   203: (ctx) =>
-    withAccount(ctx, (account) =>
-      ctx.ok({
-        lstStudHomeworkViewAPI: area(ctx.state)
-          .homework.filter((h) => h.studentId === account.personId)
-          .map((h) => homeworkRow(ctx, h)),
-      }),
-    ),
+    withAccount(ctx, (account) => ctx.ok({ lstStudHomeworkViewAPI: studentHomeworkOf(ctx, account.personId) })),
 
   /** A student's homework submission: the new files are kept, removed ones dropped. */
   205: (ctx) =>

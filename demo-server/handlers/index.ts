@@ -17,6 +17,8 @@ import { readStatusHandlers } from './read_status';
 import { shellHandlers } from './shell';
 import { staffExamHandlers } from './staff_exams';
 import { studentExamHandlers } from './student_exams';
+import { studentPortalHandlers } from './student_portal';
+import { studentPublishedHandlers } from './student_published';
 import { startupHandlers } from './startup';
 
 /** An area's map without the APIs another area serves from its own data. */
@@ -44,6 +46,8 @@ export const HANDLER_AREAS: Readonly<Record<string, HandlerMap>> = {
   staffExams: staffExamHandlers,
   exitPassVisitor: exitPassVisitorHandlers,
   studentExams: studentExamHandlers,
+  studentPortal: studentPortalHandlers,
+  studentPublished: studentPublishedHandlers,
   onDuty: onDutyHandlers,
   dashboard: dashboardHandlers,
 };

@@ -170,13 +170,26 @@ function noticeboard(ctx: DemoContext): Envelope | Promise<Envelope> {
   });
 }
 
+const ONLINE_STUDY = 29;
+const EXAM_RESULT = 101;
+const EXAM_VISIBLE = 106;
+
+/** The rows only a student's log carries: online study, an exam's result, a new exam. */
+function studentOnlyRows(month: string): [number, number, string, number, string, number][] {
+  return [
+    [9804, ONLINE_STUDY, 'New study link: algebra', UNREAD, month, 0],
+    [9805, EXAM_RESULT, 'Unit test result declared', READ, month, -1],
+    [9806, EXAM_VISIBLE, 'New exam: science quiz', READ, month, -2],
+  ];
+}
+
 /**
  * The caller's notification log: this month's notifications (one of each route: a detail page, the
  * attendance calendar, the bus map and one that opens nothing) and a folder of last month; a month
  * asked for, its notifications.
  */
 function notificationLog(ctx: DemoContext): Envelope | Promise<Envelope> {
-  return asStaff(ctx, (account) => {
+  return withCaller(ctx, 'any', (account) => {
     const q = ctx.member('objNotificationSearchAU');
     const now = monthStart();
     const last = monthStart(-1);
@@ -201,8 +214,12 @@ function notificationLog(ctx: DemoContext): Envelope | Promise<Envelope> {
       row(9801, ATTENDANCE, 'Attendance marked', UNREAD, now, 0),
       row(9802, MAP, 'Bus has left the school', UNREAD, now, 0),
       row(9803, 0, 'Welcome to the new term', READ, now, -1),
+      ...(account.role === 'student' ? studentOnlyRows(now).map((r) => row(...r)) : []),
     ];
-    const lastMonth = [row(9701, ATTENDANCE, 'attendance for last month', UNREAD, last, -31)];
+    const lastMonth = [
+      row(9701, ATTENDANCE, 'attendance for last month', UNREAD, last, -31),
+      ...(account.role === 'student' ? [row(9702, ONLINE_STUDY, 'Study link of last month', UNREAD, last, -32)] : []),
+    ];
     if (q?.IsMonthWise === true) {
       const month = typeof q.MonthStartDate === 'string' ? q.MonthStartDate : '';
       return ctx.ok(ctx.reply(['lstNotificationLogAPI'], month === now ? thisMonth : month === last ? lastMonth : []));

@@ -124,7 +124,14 @@ function inRange(text: string | null, from: Date | null, to: Date | null): boole
 }
 
 function staffOnly(handle: (ctx: DemoContext, account: DemoAccount, store: QueriesReports) => Envelope): Handler {
-  return (ctx) => withCaller(ctx, 'staff', (account) => handle(ctx, account, queriesReportsStore(ctx.state)));
+  return asRole('staff', handle);
+}
+
+function asRole(
+  role: 'staff' | 'student' | 'any',
+  handle: (ctx: DemoContext, account: DemoAccount, store: QueriesReports) => Envelope,
+): Handler {
+  return (ctx) => withCaller(ctx, role, (account) => handle(ctx, account, queriesReportsStore(ctx.state)));
 }
 
 function fullName(ctx: DemoContext, personId: number): string {
@@ -208,6 +215,66 @@ function reportPersonFor(store: QueriesReports, personId: number, day: string): 
 
 const unescape = (v: unknown) => (typeof v === 'string' ? v : '');
 
+/** A new query: listed for the receiver and among the sender's own. */
+function saveQuery(ctx: DemoContext, account: DemoAccount, store: QueriesReports): Envelope {
+  const rec = ctx.member('objSavePersonQueryAU');
+  if (!rec) return ctx.fail('Invalid request');
+  const to = ctx.state.staff.find((s) => s.PersonId === rec.StaffPersonId);
+  if (!to || to.PersonId === account.personId) return ctx.fail('Please Select Staff');
+  const type = store.queryTypes.find((t) => t.QueryTypeMasterId === rec.QueryTypeMasterId);
+  if (!type) return ctx.fail('Please Select Query Type');
+  const header = unescape(rec.QueryHeader).replace(/\\"/g, '"');
+  const message = unescape(rec.QueryMessage).replace(/\\"/g, '"');
+  if (header === '' || message === '') return ctx.fail('Please Enter Subject');
+  const files = uploadedQueryFiles(ctx, store);
+  const id = store.nextId++;
+  const now = new Date();
+  const sender = ctx.state.staff.find((s) => s.PersonId === account.personId);
+  const common = {
+    PersonQueryId: id,
+    QueryHeader: header,
+    QueryMessage: message,
+    StrQueryDate: stamp(now),
+    QueryReply: '',
+    eQueryStatus: 1,
+    ForwardPersonName: '',
+    eReadStatus: 1,
+    IsImageFile: files.some((f) => f.eQueryFileType === 1),
+    IsAudioFile: rec.HasAudioFile === true,
+    lstSendPersonQueryFile: files,
+    lstReplyPersonQueryFile: [],
+  };
+  store.received.unshift({
+    rec: {
+      ...common,
+      SenderName: fullName(ctx, account.personId),
+      MobileNo: '',
+      DesignationName: sender?.DesignationName ?? (account.role === 'student' ? 'Student' : ''),
+      BranchName: '',
+      StandardName: '',
+      DivisionName: '',
+      IsReplyOverdue: false,
+      ImagePathThumb: sender?.PerosnImagePathThumb ?? '',
+      ForwardPersonId: 0,
+      QueryStatus: QUERY_STATUS_NAME[1],
+      ReceiverName: `${to.FirstName} ${to.LastName}`,
+      IsEnableQueryForward: true,
+      IsStaffDeleteQuery: true,
+    } as PersonQueryAPI,
+    senderId: account.personId,
+    receiverId: to.PersonId,
+  });
+  store.own.unshift({
+    rec: {
+      ...common,
+      ReceiverName: `${to.FirstName} ${to.LastName}`,
+      ImagePathThumb: to.PerosnImagePathThumb,
+    } as PersonOwnQueryAPI,
+    senderId: account.personId,
+  });
+  return ctx.ok({ Message: 'Query Sent Successfully' });
+}
+
 export const queriesReportsHandlers: HandlerMap = {
   /** The received queries, newest first; the range is optional and applies when both ends are sent. */
   721: staffOnly((ctx, account, store) => {
@@ -221,14 +288,19 @@ export const queriesReportsHandlers: HandlerMap = {
   }),
 
   /** The queries the caller raised. */
-  761: staffOnly((ctx, account, store) =>
-    ctx.ok(
-      ctx.reply(
-        ['lstPersonOwnQueryAPI'],
-        store.own.filter((o) => o.senderId === account.personId).map((o) => o.rec),
-      ),
-    ),
-  ),
+  761: asRole('any', (ctx, account, store) => {
+    const own = store.own.filter((o) => o.senderId === account.personId);
+    // A student's queries raised before this visit are the ones staff received from him.
+    const earlier =
+      account.role === 'student'
+        ? store.received
+            .filter(
+              (b) => b.senderId === account.personId && !own.some((o) => o.rec.PersonQueryId === b.rec.PersonQueryId),
+            )
+            .map((b) => ({ ...b.rec, ReceiverName: fullName(ctx, b.receiverId) }) as unknown as PersonOwnQueryAPI)
+        : [];
+    return ctx.ok(ctx.reply(['lstPersonOwnQueryAPI'], [...own.map((o) => o.rec), ...earlier]));
+  }),
 
   /** Deletes received queries; one that may not be deleted refuses the whole request. */
   781: staffOnly((ctx, account, store) => {
@@ -252,64 +324,16 @@ export const queriesReportsHandlers: HandlerMap = {
   }),
 
   /** A new query: listed for the receiver and among the sender's own. */
-  741: staffOnly((ctx, account, store) => {
-    const rec = ctx.member('objSavePersonQueryAU');
-    if (!rec) return ctx.fail('Invalid request');
-    const to = ctx.state.staff.find((s) => s.PersonId === rec.StaffPersonId);
-    if (!to || to.PersonId === account.personId) return ctx.fail('Please Select Staff');
-    const type = store.queryTypes.find((t) => t.QueryTypeMasterId === rec.QueryTypeMasterId);
-    if (!type) return ctx.fail('Please Select Query Type');
-    const header = unescape(rec.QueryHeader).replace(/\\"/g, '"');
-    const message = unescape(rec.QueryMessage).replace(/\\"/g, '"');
-    if (header === '' || message === '') return ctx.fail('Please Enter Subject');
-    const files = uploadedQueryFiles(ctx, store);
-    const id = store.nextId++;
-    const now = new Date();
-    const sender = ctx.state.staff.find((s) => s.PersonId === account.personId);
-    const common = {
-      PersonQueryId: id,
-      QueryHeader: header,
-      QueryMessage: message,
-      StrQueryDate: stamp(now),
-      QueryReply: '',
-      eQueryStatus: 1,
-      ForwardPersonName: '',
-      eReadStatus: 1,
-      IsImageFile: files.some((f) => f.eQueryFileType === 1),
-      IsAudioFile: rec.HasAudioFile === true,
-      lstSendPersonQueryFile: files,
-      lstReplyPersonQueryFile: [],
-    };
-    store.received.unshift({
-      rec: {
-        ...common,
-        SenderName: fullName(ctx, account.personId),
-        MobileNo: '',
-        DesignationName: sender?.DesignationName ?? '',
-        BranchName: '',
-        StandardName: '',
-        DivisionName: '',
-        IsReplyOverdue: false,
-        ImagePathThumb: sender?.PerosnImagePathThumb ?? '',
-        ForwardPersonId: 0,
-        QueryStatus: QUERY_STATUS_NAME[1],
-        ReceiverName: `${to.FirstName} ${to.LastName}`,
-        IsEnableQueryForward: true,
-        IsStaffDeleteQuery: true,
-      } as PersonQueryAPI,
-      senderId: account.personId,
-      receiverId: to.PersonId,
-    });
-    store.own.unshift({
-      rec: {
-        ...common,
-        ReceiverName: `${to.FirstName} ${to.LastName}`,
-        ImagePathThumb: to.PerosnImagePathThumb,
-      } as PersonOwnQueryAPI,
-      senderId: account.personId,
-    });
-    return ctx.ok({ Message: 'Query Sent Successfully' });
+  741: staffOnly((ctx, account, store) => saveQuery(ctx, account, store)),
+
+  /** The student's new-query form: the school's staff and the query types. */
+  701: asRole('student', (ctx, _account, store) => {
+    const staff = ctx.state.staff.map((s) => ({ PersonId: s.PersonId, FullName: `${s.FirstName} ${s.LastName}` }));
+    return ctx.ok({ lstStaffDetailAPI: staff, ...ctx.reply(['lstQueryTypeMasterAPI'], store.queryTypes) });
   }),
+
+  /** A student's new query: the staff member receives it, the student's own list shows it. */
+  711: asRole('student', (ctx, account, store) => saveQuery(ctx, account, store)),
 
   /** The caller's daily report of one day (headings with empty texts for a day not yet filled). */
   802: staffOnly((ctx, account, store) => {

@@ -9,7 +9,9 @@ export const readStatusHandlers: HandlerMap = {
     if (account === null) return ctx.fail('Invalid User Name or Password');
     const parentType = ctx.intParam('ParentType');
     const parentId = ctx.intParam('ParentId');
-    if (parentType === null || parentId === null) return ctx.fail('Invalid request');
+    if (parentType === null) return ctx.fail('Invalid request');
+    // A kind alone (an attendance page opened) marks that kind's notices read; no item to remember.
+    if (parentId === null) return ctx.ok();
     const marks = ctx.state.readMarks;
     const seen = marks.some(
       (m) => m.personId === account.personId && m.parentType === parentType && m.parentId === parentId,

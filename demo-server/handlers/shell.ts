@@ -178,6 +178,13 @@ export const shellHandlers: HandlerMap = {
   2621: (ctx) => {
     const account = signedInAccount(ctx);
     if (account === null) return ctx.fail('Invalid User Name or Password');
-    return ctx.ok({ lstModuleStatusCounter: shellSettings().counters[account.key] ?? [] });
+    // Each item read since (a read mark) is one unread item less, so the home's badges drop.
+    const read = (type: unknown) =>
+      ctx.state.readMarks.filter((m) => m.personId === account.personId && m.parentType === type).length;
+    const counters = (shellSettings().counters[account.key] ?? []).map((c) => ({
+      ...c,
+      Counter: Math.max(0, (c.Counter ?? 0) - read(c.eModuleParentType)),
+    }));
+    return ctx.ok({ lstModuleStatusCounter: counters });
   },
 };

@@ -212,8 +212,9 @@ export function studentLifeRecords(kit: SeedKit) {
       StrTransactionDate: clock.date(t.days),
       TransactionDetail: t.detail,
       TransactionType: t.type,
-      Debit: t.type === 'Debit' ? t.amount : 0,
-      Credit: t.type === 'Credit' ? t.amount : 0,
+      // The server sends the unused side as null, not 0.
+      Debit: t.type === 'Debit' ? t.amount : null,
+      Credit: t.type === 'Credit' ? t.amount : null,
       RemainingBalance: balance,
       eReadStatus: i === 2 ? UNREAD : READ,
     });

@@ -254,11 +254,10 @@ describe('the role homes', () => {
     // A tile opens its page; back on the home the tiles are still there.
     await closeMenu(page);
     await page.locator(`${top} [data-testid="tile-StudentHomework"]`).click();
-    await onTop(page, 'PlaceholderView');
-    await expect(page.locator(`${top} [data-placeholder-for]`).getAttribute('data-placeholder-for')).resolves.toBe(
-      'StudentHomework',
+    await onTop(page, 'StudentHomework');
+    await expect(page.locator(`${top} [data-testid="student-homework-page"]`).innerText()).resolves.toContain(
+      'Homework',
     );
-    await expect(page.locator(`${top} ion-title`).innerText()).resolves.toBe('Homework');
   });
 
   it("shows the institute's public home to the placeholder account, with its public tiles, menu rows and links", async () => {

@@ -6,7 +6,9 @@ import { ViewStudentCertificateScreen } from './screens';
 const certificate = (g: Given) => {
   const address = given.text(g, 'address');
   if (address === null || !isCertificateAddress(address)) return undefined;
-  return { address, title: given.text(g, 'title') ?? '' };
+  const ParentId = given.number(g, 'ParentId') ?? undefined;
+  const ParentType = given.number(g, 'ParentType') ?? undefined;
+  return { address, title: given.text(g, 'title') ?? '', ParentId, ParentType };
 };
 
 export const certificateManifest: ModuleManifest = {

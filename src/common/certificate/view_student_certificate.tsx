@@ -1,4 +1,6 @@
+import { useEffect } from 'react';
 import { platform } from '@/platform';
+import { CU } from '@/utils/cu';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { WebViewer } from '@/widgets/web_viewer';
 import { isCertificateAddress } from './certificate_address';
@@ -7,5 +9,9 @@ import type { ViewStudentCertificateArgs } from './screens';
 /** A certificate page of the institute server; any other address shows that it cannot be opened. */
 export default function ViewStudentCertificate({ args, nav }: ScreenProps<ViewStudentCertificateArgs>) {
   const url = isCertificateAddress(args.address) ? args.address : 'about:blank';
+  const { ParentId, ParentType } = args;
+  useEffect(() => {
+    if (ParentId !== undefined && ParentType !== undefined) void CU.setReadStatus(ParentType, ParentId);
+  }, [ParentId, ParentType]);
   return <WebViewer title={args.title} url={url} nav={nav} openLink={(u) => void platform.launcher.open(u)} />;
 }

@@ -42,8 +42,27 @@ import {
 } from '@/staff/notice/screens';
 import { StaffDashboardScreen } from '@/staff/dashboard/screens';
 import { OnlineExamScreen } from '@/student/online_exam/screens';
+import { StudentAttendanceScreen } from '@/student/attendance/screens';
+import { StudentFeeScreen, StudentHostelTransactionScreen } from '@/student/fees/screens';
+import { StudentLeaveApplicationScreen } from '@/student/leave/screens';
+import { StudentProfileScreen } from '@/student/profile/screens';
+import {
+  StudentAcademicCalendarScreen,
+  StudentCertificateScreen,
+  StudentLibraryScreen,
+  StudentSyllabusScreen,
+  StudentTimeTableScreen,
+} from '@/student/records/screens';
 import { OnlineStudyYouTubeScreen } from '@/staff/online_staudy/screens';
 import { ZoomMeetingScreen } from '@/staff/zoom_meeting/screens';
+import { StudentGalleryScreen } from '@/student/gallery/screens';
+import { StudentHomeworkScreen } from '@/student/homework/screens';
+import { StudentMaterialScreen } from '@/student/material/screens';
+import { StudentNoticeboardScreen } from '@/student/noticeboard/screens';
+import { StudentNotificationScreen } from '@/student/notification/screens';
+import { YouTubeChannelsScreen } from '@/student/online_study/screens';
+import { StudentQueryScreen } from '@/student/query/screens';
+import { StudentRemarkScreen } from '@/student/remark/screens';
 import { applyTheme } from '@/theme/apply_theme';
 import { platform } from '@/platform';
 import { testHooksEnabled } from '@/platform/test_hooks';
@@ -100,6 +119,16 @@ const TARGETS: Readonly<Record<string, () => Target>> = {
   OnlineExam: () => as(OnlineExamScreen, undefined),
   OnlineStudyYouTube: () => as(OnlineStudyYouTubeScreen, { isFromNotification: false }),
   ZoomMeeting: () => as(ZoomMeetingScreen, { isStudent: false }),
+  StudentLeaveApplication: () => as(StudentLeaveApplicationScreen, undefined),
+  StudentAttendance: () => as(StudentAttendanceScreen, {}),
+  StudentFee: () => as(StudentFeeScreen, { StudentOnlinePayFee: true }),
+  StudentHostelTransaction: () => as(StudentHostelTransactionScreen, undefined),
+  StudentLibrary: () => as(StudentLibraryScreen, undefined),
+  StudentSyllabus: () => as(StudentSyllabusScreen, undefined),
+  StudentAcademicCalendar: () => as(StudentAcademicCalendarScreen, undefined),
+  StudentCertificate: () => as(StudentCertificateScreen, undefined),
+  StudentTimeTable: () => as(StudentTimeTableScreen, undefined),
+  StudentProfile: () => as(StudentProfileScreen, undefined),
   AboutUs: () => as(AboutUsScreen, undefined),
   TimeLine: () => as(TimeLineScreen, undefined),
   ResearchPublication: () => as(ResearchPublicationScreen, undefined),
@@ -110,6 +139,14 @@ const TARGETS: Readonly<Record<string, () => Target>> = {
   StudentResult: () => as(StudentResultScreen, undefined),
   AddTicket: () => as(AddTicketScreen, undefined),
   GalleryAlbum: () => as(GalleryAlbumScreen, undefined),
+  StudentHomework: () => as(StudentHomeworkScreen, undefined),
+  StudentMaterial: () => as(StudentMaterialScreen, undefined),
+  YouTubeChannels: () => as(YouTubeChannelsScreen, undefined),
+  StudentNoticeboard: () => as(StudentNoticeboardScreen, undefined),
+  StudentRemark: () => as(StudentRemarkScreen, undefined),
+  StudentGallery: () => as(StudentGalleryScreen, undefined),
+  StudentNotification: () => as(StudentNotificationScreen, undefined),
+  StudentQuery: () => as(StudentQueryScreen, undefined),
 };
 
 /** Screens of the start-up path: the requested screen waits until the start-up has left them. */

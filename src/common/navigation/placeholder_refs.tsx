@@ -14,4 +14,3 @@ function placeholderRef(name: string): ScreenRef<void, unknown> {
 
 /** The profile pages the greeting board opens. */
 export const StaffProfileScreen = placeholderRef('StaffProfile');
-export const StudentProfileScreen = placeholderRef('StudentProfile');

@@ -19,9 +19,16 @@ import { AttendanceApi } from '../fill_attendance/attendance_api';
 
 export const GREY: Argb = ColorHelper.palette.grey;
 
-/** The colour position a mark takes, or null (grey): the mark's first word decides. */
-export function markPosition(mark: string | null | undefined): number | null {
+/** Where the student calendar's colour list holds the colour of a "null" mark. */
+export const NULL_MARK_POSITION = 4;
+
+/**
+ * The colour position a mark takes, or null (grey): the mark's first word decides. The student
+ * calendar also colours a mark beginning with "null" (position 4); the staff calendar leaves it grey.
+ */
+export function markPosition(mark: string | null | undefined, withNull = false): number | null {
   const m = (mark ?? '').toLowerCase();
+  if (withNull && m.startsWith('null')) return NULL_MARK_POSITION;
   if (m.startsWith('present') || m.startsWith('early') || m.startsWith('late')) return AttendanceColorPosition.Present;
   if (m.startsWith('absent')) return AttendanceColorPosition.Absent;
   if (m.startsWith('leave')) return AttendanceColorPosition.Leave;

@@ -7,18 +7,28 @@ import { TextAreaField } from '@/widgets/form/text_area_field';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
 import { ServerTimeout } from '@/widgets/server_timeout';
-import { AddStaffQueryState, type AddQueryArgs } from './add_staff_query_state';
+import { AddStaffQueryState, STAFF_NEW_QUERY, type AddQueryArgs, type NewQueryVariant } from './add_staff_query_state';
 import { QueryFilePicker, QuerySubmitBar } from './query_form_parts';
 import './query.css';
 
-/** The new-query form; opened from a share it ends on the home shell. */
-export default function AddStaffQuery({ nav, entryKey, args }: ScreenProps<AddQueryArgs>) {
+/** The staff member's new-query form. */
+export default function AddStaffQuery(props: ScreenProps<AddQueryArgs>) {
+  return <NewQueryPage {...props} variant={STAFF_NEW_QUERY} />;
+}
+
+/** The new-query form of either role; opened from a share it ends on the home shell. */
+export function NewQueryPage({
+  nav,
+  entryKey,
+  args,
+  variant,
+}: ScreenProps<AddQueryArgs> & { variant: NewQueryVariant }) {
   const fromShare = args?.isFromShare === true;
   const toShell = useCallback(() => nav.setRoot(NavigationDrawerScreen, { isDark: false }), [nav]);
   const st = useEditorState(
     nav,
     entryKey,
-    (host) => new AddStaffQueryState(host, args ?? {}),
+    (host) => new AddStaffQueryState(host, args ?? {}, variant),
     fromShare ? toShell : undefined,
   );
   let content;

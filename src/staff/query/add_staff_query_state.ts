@@ -41,7 +41,8 @@ export const STAFF_NEW_QUERY: NewQueryVariant = {
 export const STUDENT_NEW_QUERY: NewQueryVariant = {
   choices: apiRequest(UrlNo.API_NO_701),
   saveApi: UrlNo.API_NO_711,
-  checksRecording: false,
+  // Refused as for staff: a save while recording would leave the note being recorded behind.
+  checksRecording: true,
 };
 
 export interface SharedEntry {

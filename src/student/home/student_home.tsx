@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { HomeTileGrid } from '@/common/navigation/home_tile_grid';
-import { StudentProfileScreen } from '@/common/navigation/placeholder_refs';
+import { StudentProfileScreen } from '@/student/profile/screens';
 import { RoleHomeBar } from '@/widgets/role_home_bar';
 import { Loader } from '@/utils/app_loader/loader';
 import { ColorHelper } from '@/utils/color_helper';

@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useMemo, type ReactNode } from 'react';
 import { useScreenState } from '@/utils/use_screen_state';
 import { PageBar } from '@/widgets/list/page_bar';
+import { AppRefresher } from '@/widgets/page/app_page';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import type { EditorHost, EditorState } from './editor_state';
 import { useLeaveGuard } from './use_leave_guard';
@@ -36,17 +37,23 @@ export interface EditorPageProps {
   testId: string;
   /** Replaces the pop on leaving (a notified page opens the shell). */
   onLeave?: () => void;
+  /** A pull on the column loads the page again (pages that show what the server holds). */
+  onRefresh?: () => Promise<unknown> | void;
   children: ReactNode;
 }
 
 /** The frame of editor and approval pages: the bar, one scrolling column, the unsaved-input question. */
-export function EditorPage({ state, title, nav, entryKey, testId, onLeave, children }: EditorPageProps) {
+export function EditorPage({ state, title, nav, entryKey, testId, onLeave, onRefresh, children }: EditorPageProps) {
   const guard = useLeaveGuard(nav, entryKey, () => state.dirty && !state.submitting, onLeave);
   return (
     <IonPage data-testid={`${testId}-page`}>
       <PageBar title={title} isDark={state.isDark} onBack={() => void nav.back()} />
       <IonContent scrollY={false} className="app-list-content">
-        <div className="app-editor-column" data-testid={`${testId}-content`}>
+        {onRefresh && <AppRefresher onRefresh={onRefresh} testId={`${testId}-refresher`} />}
+        <div
+          className={onRefresh ? 'app-editor-column ion-content-scroll-host' : 'app-editor-column'}
+          data-testid={`${testId}-content`}
+        >
           {children}
         </div>
       </IonContent>

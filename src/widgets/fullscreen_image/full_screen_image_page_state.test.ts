@@ -201,3 +201,47 @@ describe('sharing and iOS', () => {
     expect(toast()).toBe(MSG_IMAGE_SAVED);
   });
 });
+
+describe('saving a gallery photo into "StudentGallery"', () => {
+  const serve = (body: () => BodyInit) => {
+    const asked: string[] = [];
+    p.files.fetchFn = (url) => {
+      asked.push(url);
+      return Promise.resolve(new Response(body(), { status: 200, headers: { 'content-length': '6' } }));
+    };
+    return asked;
+  };
+  const gallery = (address: string) =>
+    new FullScreenImagePageState(
+      { imageList: [address], index: 0, FIlePath: 'StudentGallery' },
+      { close: () => closed++ },
+    );
+
+  it.each([
+    ['a path that climbs out', 'srv/albums/../../x.jpg', 'mem:/School/StudentGallery/x.jpg'],
+    ['a "?" in the file path', 'srv/albums/p.jpg?v=2', 'mem:/School/StudentGallery/p.jpg'],
+  ])('%s stays a plain file in the folder', async (_case, address, path) => {
+    serve(() => new Blob([new Uint8Array([1, 2, 3, 4, 5, 6])]));
+    await gallery(address).downloadImage(0);
+    expect(toast()).toBe(MSG_DOWNLOADED);
+    expect(await p.files.exists(path)).toBe(true);
+  });
+
+  it('a transfer dropped half-way leaves no file behind and says so', async () => {
+    serve(
+      () =>
+        new ReadableStream<Uint8Array>({
+          start(c) {
+            c.enqueue(new Uint8Array([1, 2, 3]));
+            c.error(new TypeError('network lost'));
+          },
+        }),
+    );
+    const s = gallery('srv/albums/q.jpg');
+    await s.downloadImage(0);
+    expect(toast()).toBe(MSG_DOWNLOAD_FAILED);
+    expect(await p.files.exists('mem:/School/StudentGallery/q.jpg')).toBe(false);
+    expect(await p.files.exists('mem:/School/StudentGallery/q.jpg.part')).toBe(false);
+    expect(s.downloads[0].isDownloading).toBe(false);
+  });
+});

@@ -40,6 +40,8 @@ export interface ListPageProps<T> {
   emptyText?: string;
   /** Replaces the back action (pages a notification opened go to the shell instead). */
   onBack?(): void;
+  /** Replaces what the back key does (where it differs from the arrow); the arrow's action otherwise. */
+  onBackKey?(): void;
   estimateHeight?: number;
   /**
    * The client-side filter: a "Filter" action (after `actions`) opens the choice dialog
@@ -173,13 +175,14 @@ export function ListPage<T>(p: ListPageProps<T>) {
   const leave = useCallback(() => {
     if (nav.top?.key === entryKey) nav.pop(state.changed);
   }, [nav, entryKey, state]);
+  const onBackKey = p.onBackKey;
   useEffect(() => {
     nav.setLeaveGuard(entryKey, () => {
-      leave();
+      (onBackKey ?? leave)();
       return false;
     });
     return () => nav.setLeaveGuard(entryKey, undefined);
-  }, [nav, entryKey, leave]);
+  }, [nav, entryKey, leave, onBackKey]);
 
   const dial = p.addEntries && (phase === 'rows' || phase === 'empty') && (
     <IonFab vertical="bottom" horizontal="end" slot="fixed" data-testid={`${p.testId}-dial`}>

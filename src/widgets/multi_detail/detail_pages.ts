@@ -4,6 +4,7 @@
  * what they were given.
  */
 import type { PersonQueryAPI } from '@/models/person_query_api';
+import type { HomeworkDetail } from '@/widgets/navigator/manifest';
 import type { ScreenRef } from '@/widgets/navigator/navigator';
 import { PlaceholderScreen } from '@/widgets/screens';
 
@@ -39,7 +40,7 @@ export interface DetailPages {
   /** Forwards the query; resolves with the colleague it went to, or null. */
   queryForward: OpenPage<{ query: PersonQueryAPI | null; queryId: number | null; isDark: boolean }>;
   /** Resolves with true after a submission. */
-  submitHomework: OpenPage<{ detail: { Id: number | null; StudentHomeworkId: number | null } }>;
+  submitHomework: OpenPage<{ detail: HomeworkDetail }>;
 }
 
 type Push = <A, R>(screen: ScreenRef<A, R>, args: A) => Promise<R | undefined>;

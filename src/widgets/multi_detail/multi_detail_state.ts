@@ -548,7 +548,7 @@ export class MultiDetailState extends ScreenState {
     }
     const d = this.objDetailAPI;
     const submitted = await this.pages.submitHomework({
-      detail: { Id: d?.Id ?? null, StudentHomeworkId: d?.StudentHomeworkId ?? null },
+      detail: d ?? { Id: null, StudentHomeworkId: null },
     });
     if (submitted === true && !this.disposed) await this.getHomeworkDetails();
   }

@@ -1,3 +1,4 @@
+import type { DetailAPI } from '@/models/view/detail_api';
 /**
  * A module's manifest: the screens it registers under their own names, with typed readers that turn
  * an opener's loose arguments (a menu row's, a notification route's) into the screen's own. The app
@@ -19,6 +20,9 @@ export interface ScreenEntry {
   prefetch?(): void;
 }
 
+/** The homework the detail page shows, handed whole to the submission page. */
+export type HomeworkDetail = Pick<DetailAPI, 'Id' | 'StudentHomeworkId'> & Partial<DetailAPI>;
+
 /**
  * The actions a module offers on the shared detail page, each opening that module's own page and
  * resolving with what it gives back. A missing action opens the "not available yet" page.
@@ -32,10 +36,7 @@ export interface DetailActions {
     args: { query: PersonQueryAPI | null; queryId: number | null; isDark: boolean },
   ) => Promise<{ PersonId: number | null } | null>;
   /** Resolves with true after a submission. */
-  submitHomework?: (
-    nav: Navigator,
-    args: { detail: { Id: number | null; StudentHomeworkId: number | null } },
-  ) => Promise<unknown>;
+  submitHomework?: (nav: Navigator, args: { detail: HomeworkDetail }) => Promise<unknown>;
 }
 
 /** What a tapped notification tells of its item. */

@@ -1,0 +1,7 @@
+import { given, screen, type ModuleManifest } from '@/widgets/navigator/manifest';
+import { StudentAttendanceScreen } from './screens';
+
+/** The student's attendance page; the attendance notification route names it for students. */
+export const studentAttendanceManifest: ModuleManifest = {
+  screens: [screen(StudentAttendanceScreen, (g) => ({ isFromNotification: given.flag(g, 'isFromNotification') }))],
+};

@@ -1,0 +1,144 @@
+/**
+ * The student's own attendance, one month at a time: coloured days, the mark of a tapped day, the
+ * month's totals and a ring of them. The days only ever grow (every month seen stays, and a month
+ * seen again adds its rows after the old ones), so each day's latest mark is kept in a map by date:
+ * the calendar's colours and the day bar read one entry, however many months were paged.
+ */
+import { Attendance } from '@/models/attendance';
+import type { AttendanceAPI } from '@/models/attendance_api';
+import type { AttendanceColorAPI } from '@/models/attendance_color_api';
+import type { Data } from '@/models/data';
+import { DateEvent } from '@/models/student/date_event';
+import { ColorHelper, type Argb } from '@/utils/color_helper';
+import { eModuleParentType } from '@/utils/enums/e_module_parent_type';
+import { logger } from '@/platform/logger';
+import { DateText } from '@/widgets/editor/date_text';
+import { LoadState } from '@/widgets/load/load_state';
+import { send } from '@/widgets/services/api';
+import { colorAt, markPosition } from '@/staff/my_attendance/my_attendance_state';
+import { StudentAttendanceApi } from './student_attendance_api';
+
+const dayKey = (d: Date) => `${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`;
+
+export class StudentAttendanceState extends LoadState<AttendanceAPI[]> {
+  fromDate = '';
+  toDate = '';
+  /** The month the calendar shows (first day). */
+  visibleMonth: Date;
+  colors: AttendanceColorAPI[] = [];
+  /** Every usable day row of every reply, oldest first. */
+  readonly events: DateEvent[] = [];
+  /** The latest event of each date. */
+  private readonly lastOfDay = new Map<string, DateEvent>();
+  selectedDay: Date;
+  points: Attendance[] = [];
+
+  constructor(
+    readonly notified: boolean = false,
+    now: () => Date = () => new Date(),
+  ) {
+    super();
+    const today = now();
+    this.selectedDay = DateText.startOfDay(today);
+    this.visibleMonth = new Date(today.getFullYear(), today.getMonth(), 1);
+    this.fromDate = DateText.short(this.visibleMonth);
+    this.toDate = DateText.short(new Date(today.getFullYear(), today.getMonth() + 1, 0));
+  }
+
+  get summary(): AttendanceAPI | null {
+    return this.value?.[0] ?? null;
+  }
+
+  protected override init(): Promise<void> {
+    void this.setReadStatus();
+    return this.load(false).then(() => undefined);
+  }
+
+  /** Marks the attendance notifications read; a failure is not the student's concern. */
+  private async setReadStatus(): Promise<void> {
+    try {
+      await send(StudentAttendanceApi.markRead(eModuleParentType.Attendance));
+    } catch (e) {
+      logger.debug('read mark not sent', e);
+    }
+  }
+
+  protected request() {
+    return StudentAttendanceApi.month(this.fromDate, this.toDate);
+  }
+
+  protected read(data: Data): AttendanceAPI[] {
+    this.colors = data.lstAttendanceColorAPI;
+    const rows = data.lstAttendanceAPI;
+    if (rows.length > 0) {
+      this.addDays(rows[0]);
+      this.points = this.chartPoints(rows[0]);
+    }
+    return rows;
+  }
+
+  /** A reply without a record keeps the calendar, only without its totals. */
+  protected override isEmpty(): boolean {
+    return false;
+  }
+
+  private addDays(summary: AttendanceAPI): void {
+    for (const row of summary.lstAttendanceDetailAPI) {
+      const mark = row.FullMark ?? '-';
+      if (row.AttendanceDateStr === null || mark.includes('Null')) continue;
+      let e: DateEvent;
+      try {
+        e = DateEvent.convertToDate(row.AttendanceDateStr, mark, mark);
+      } catch (err) {
+        // One unreadable day must not take the month down with it.
+        logger.warn('attendance day skipped', row.AttendanceDateStr, err);
+        continue;
+      }
+      if (Number.isNaN(e.date.getTime())) continue;
+      this.events.push(e);
+      this.lastOfDay.set(dayKey(e.date), e);
+    }
+  }
+
+  private chartPoints(s: AttendanceAPI): Attendance[] {
+    const [p, a, l, h] = [s.TotalPresent ?? 0, s.TotalAbsent ?? 0, s.TotalLeave ?? 0, s.TotalHoliday ?? 0];
+    if (p === 0 && a === 0 && l === 0 && h === 0) return [new Attendance('No Data', 1, '#808080')];
+    const css = (pos: number) => ColorHelper.css(colorAt(this.colors, pos));
+    return [
+      new Attendance('Present', p, css(0)),
+      new Attendance('Absent', a, css(1)),
+      new Attendance('Leave', l, css(2)),
+      new Attendance('Holiday', h, css(3)),
+    ];
+  }
+
+  /** The day's colour, or null for a day without an entry. */
+  dayColor(d: Date): Argb | null {
+    const e = this.lastOfDay.get(dayKey(d));
+    return e === undefined ? null : colorAt(this.colors, markPosition(e.mark, true));
+  }
+
+  dayNote(d: Date): string {
+    const e = this.lastOfDay.get(dayKey(d));
+    return e === undefined ? '-' : e.notes.join(', ');
+  }
+
+  get selectedNote(): string {
+    return this.dayNote(this.selectedDay);
+  }
+
+  selectDay(d: Date): void {
+    this.setState(() => (this.selectedDay = DateText.startOfDay(d)));
+  }
+
+  /** The calendar moved to another month: load that month, first to last day, under the progress dialog. */
+  showMonth(year: number, month: number): Promise<void> {
+    const first = new Date(year, month, 1);
+    this.setState(() => (this.visibleMonth = first));
+    const from = DateText.short(first);
+    if (from === this.fromDate) return Promise.resolve();
+    this.fromDate = from;
+    this.toDate = DateText.short(new Date(first.getFullYear(), first.getMonth() + 1, 0));
+    return this.load(true).then(() => undefined);
+  }
+}

@@ -1,0 +1,42 @@
+import { Data } from '@/models/data';
+import type { FeeInstallmentAPI } from '@/models/fee_installment_api';
+import { ListState } from '@/widgets/list/list_state';
+import { FeesApi } from './fees_api';
+
+/**
+ * The student's fee instalments. A refused reply is no lost connection: its message stands on the
+ * empty page. Whether rows show amounts and open their heads is the reply's `IsViewFeeDetail`.
+ */
+export class StudentFeeState extends ListState<FeeInstallmentAPI> {
+  isViewFeeDetail = true;
+  /** The message of a refused reply, "" after a good one. */
+  refusal = '';
+
+  constructor(readonly onlinePay: boolean) {
+    super();
+  }
+
+  protected request() {
+    return FeesApi.fees();
+  }
+
+  protected override accepts(): boolean {
+    return true;
+  }
+
+  protected rowsOf(data: Data): FeeInstallmentAPI[] {
+    if (!Data.isSuccess(data)) return [];
+    return data.lstFeeDetailAPI[0]?.lstFeeInstallmentAPI ?? [];
+  }
+
+  protected override keepReply(data: Data): void {
+    const ok = Data.isSuccess(data);
+    this.refusal = ok ? '' : data.Message.trim() || 'Sorry, No Data Found.';
+    if (ok) this.isViewFeeDetail = data.lstFeeDetailAPI[0]?.IsViewFeeDetail ?? true;
+  }
+
+  /** The pay button stands over the rows, and over the empty page of a good reply. */
+  get showsPay(): boolean {
+    return this.onlinePay && this.refusal === '' && (this.phase === 'rows' || this.phase === 'empty');
+  }
+}

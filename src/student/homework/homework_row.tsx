@@ -1,0 +1,74 @@
+/**
+ * The student's homework row: title, subject (and teacher), time with the attachment marks, a tick
+ * or a cross for a checked homework, the rating chip and the server's status text in a strip at
+ * the right edge; unread colours until opened.
+ */
+import { checkmarkCircle, closeCircle, star } from 'ionicons/icons';
+import type { StudentHWMFAPI } from '@/models/student_hwmf_api';
+import { ColorHelper } from '@/utils/color_helper';
+import { DimenHelper } from '@/utils/dimen_helper';
+import { eHomeworkStatus, eReadStatus } from '@/utils/enums';
+import { Icon } from '@/widgets/icon';
+import { rowColors, TextImageCircleAvatar } from '@/widgets/list/list_rows';
+import '@/widgets/list/list_rows.css';
+
+const STRIP = '#448aff';
+
+export function subjectLine(h: StudentHWMFAPI): string {
+  const subject = h.SubjectName ?? '';
+  return h.PersonName ? `${subject} (${h.PersonName})` : subject || '-';
+}
+
+export function mHomeworkListWidget(isDark: boolean, h: StudentHWMFAPI, position: number) {
+  const c = rowColors(isDark, h.eReadStatus ?? eReadStatus.Read);
+  const sub = ColorHelper.css(c.sub);
+  const done = h.eCompletionStatus === eHomeworkStatus.Completed;
+  const undone = h.eCompletionStatus === eHomeworkStatus.Uncompleted;
+  return (
+    <div
+      className="lib-card lib-card--strip"
+      data-testid="student-homework-item"
+      data-read={h.eReadStatus === eReadStatus.Unread ? 'unread' : 'read'}
+      style={{ background: ColorHelper.css(c.background) }}
+    >
+      {TextImageCircleAvatar(h.ViewGroupPath, h.Title, position, isDark)}
+      <div className="lib-text" style={{ paddingTop: 8, paddingBottom: 8 }}>
+        <div
+          className="lib-title lib-one"
+          style={{
+            color: ColorHelper.css(c.title),
+            fontSize: DimenHelper.listTileContent_TitleFontSize,
+            fontWeight: DimenHelper.listTileContent_TitleFontWeight,
+          }}
+        >
+          {h.Title ?? ''}
+        </div>
+        <div className="lib-sub lib-one" style={{ color: sub }}>
+          {subjectLine(h)}
+        </div>
+        <div className="lib-line">
+          <span className="lib-sub lib-one" style={{ color: sub }}>
+            {h.StrDisplayTime ?? '-'}
+          </span>
+          {h.IsImageFile && (
+            <Icon className="lib-icon" icon={DimenHelper.image_Attached_Icon} aria-label="Attachment" />
+          )}
+          {h.IsAudioFile && <Icon className="lib-icon" icon={DimenHelper.audio_Attached_Icon} aria-label="Audio" />}
+          {done && <Icon className="lib-icon" icon={checkmarkCircle} style={{ color: '#4caf50' }} aria-label="Done" />}
+          {undone && (
+            <Icon className="lib-icon" icon={closeCircle} style={{ color: '#f44336' }} aria-label="Not done" />
+          )}
+          {(h.Rating ?? 0) !== 0 && (
+            <span className="lib-rating" data-testid="student-homework-rating">
+              {h.Rating}
+              <Icon icon={star} />
+            </span>
+          )}
+        </div>
+      </div>
+      <div className="lib-strip" style={{ background: STRIP }}>
+        <span>{h.CompletionStatus ?? ''}</span>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,54 @@
+import { ColorHelper } from '@/utils/color_helper';
+import { useEditorState, EditorPage } from '@/widgets/editor/editor_page';
+import { FilePickerWidget } from '@/widgets/file_picker_helper/file_picker_widget';
+import { SubmitBar } from '@/widgets/form/submit_bar';
+import { DetailHtml } from '@/widgets/multi_detail/detail_html';
+import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { SubmitHomeworkArgs } from './screens';
+import { SubmitHomeworkState } from './submit_homework_state';
+import './homework.css';
+
+/** The homework's card (title, subject, time, description) over its files and "Submit". */
+export default function SubmitHomework({ args, nav, entryKey }: ScreenProps<SubmitHomeworkArgs>) {
+  const st = useEditorState(nav, entryKey, (host) => new SubmitHomeworkState(host, args.detail));
+  const d = args.detail;
+  const text = ColorHelper.css(ColorHelper.textColor(st.isDark));
+  return (
+    <EditorPage state={st} title="Submit Homework" nav={nav} entryKey={entryKey} testId="submit-homework">
+      <div className="app-card sh-card">
+        <div className="sh-title" style={{ color: text }}>
+          {d.Title ?? ''}
+        </div>
+        <div className="sh-chips">
+          {d.SubTitle && <span className="sh-chip">{d.SubTitle}</span>}
+          {d.DateTimeStr && <span className="sh-chip">{d.DateTimeStr}</span>}
+        </div>
+        <div className="sh-caption">Description</div>
+        <DetailHtml
+          html={`<p>${d.Description ?? ''}</p>`}
+          testId="submit-homework-description"
+          color={text}
+          underlineLinks={false}
+        />
+      </div>
+      <div className="sh-picker">
+        <FilePickerWidget
+          testId="submit-homework-files"
+          mFileList={st.files}
+          mFileListData={(l) => st.edit(() => (st.files = l))}
+          mDelFileList={st.removedFiles}
+          mDelFileListData={(l) => st.edit(() => (st.removedFiles = l))}
+          mFileSelector={st.selector}
+          isRecording={(r) => st.setState(() => (st.recording = r))}
+        />
+      </div>
+      <SubmitBar
+        text="Submit"
+        onSubmit={() => {
+          (document.activeElement as HTMLElement | null)?.blur?.();
+          return st.submit();
+        }}
+      />
+    </EditorPage>
+  );
+}

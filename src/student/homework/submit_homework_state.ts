@@ -1,0 +1,112 @@
+/**
+ * A student hands in a homework: the earlier files are listed and may be removed, new ones added
+ * (camera, gallery, files; no recorder), and one multipart request sends the new files (large
+ * photos re-encoded smaller) with the removed earlier ones. A refusal or a lost connection keeps
+ * every entry; nothing is sent twice.
+ */
+import { AppUpload } from '@/models/search/app_upload';
+import { addCustomFile, serverFilePath, type CustomFile } from '@/models/upload/custom_file';
+import { MultipartBody, type UploadFilePart } from '@/models/upload/multipart_body';
+import { SaveHomeWorkResponseAU } from '@/models/upload/save_home_work_response_au';
+import type { HomeworkDetail } from '@/widgets/navigator/manifest';
+import { platform } from '@/platform';
+import { logger } from '@/platform/logger';
+import { FileSelector } from '@/utils/file_picker_helper/file_selector';
+import type { LoginHelper } from '@/utils/login_helper';
+import { UrlHelper } from '@/utils/url_helper';
+import { UrlNo } from '@/utils/url_no';
+import { compressImage, type ImageCompressor } from '@/widgets/editor/image_compress';
+import type { EditorHost } from '@/widgets/editor/editor_state';
+import { UploadEditorState, type ByteUpload } from '@/widgets/editor/upload_editor_state';
+import { FILE_TOO_LARGE } from '@/widgets/editor/upload_files';
+
+export const MSG_SELECT_FILES = 'Please Select Homework Files';
+export const MSG_UNREADABLE = 'Unable to read the attached file';
+
+export interface HandedInFile {
+  HomeworkStudentFileId: number | null;
+  PhotoPath: string | null;
+  FilePath: string | null;
+  ViewPath: string | null;
+}
+
+/** Reads a picked file whole. */
+export type ReadFile = (path: string) => Promise<Blob>;
+
+const lastSegment = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+
+export class SubmitHomeworkState extends UploadEditorState {
+  readonly selector = new FileSelector({ isAudio: false });
+  /** The files handed in earlier, as the server knows them. */
+  readonly handedIn: HandedInFile[];
+  files: CustomFile[];
+  removedFiles: CustomFile[] = [];
+  recording = false;
+
+  constructor(
+    host: EditorHost,
+    readonly detail: HomeworkDetail,
+    private readonly compress: ImageCompressor = compressImage,
+    private readonly read: ReadFile = (p) => platform.files.readBlob(p),
+  ) {
+    super(host);
+    const earlier = detail.lstReplyMultiFileAPI ?? [];
+    this.handedIn = earlier.map((f) => ({
+      HomeworkStudentFileId: f.FileId,
+      PhotoPath: f.PhotoPath,
+      FilePath: f.FilePath,
+      ViewPath: f.ViewPath,
+    }));
+    this.files = earlier.map((f) => {
+      const file = addCustomFile(lastSegment(f.FilePath ?? ''), serverFilePath(f.FilePath ?? ''), false);
+      file.extension = f.FileExtension;
+      return file;
+    });
+  }
+
+  protected override init(): Promise<void> {
+    return this.readAccount().then(() => undefined);
+  }
+
+  protected override validate(): string | null {
+    return this.files.length === 0 ? MSG_SELECT_FILES : null;
+  }
+
+  /** The earlier files the student removed, matched by their address; built afresh for every send. */
+  deletions(): HandedInFile[] {
+    const removed = new Set(this.removedFiles.map((f) => serverFilePath(f.filepath ?? '')));
+    return this.handedIn.filter((h) => removed.has(serverFilePath(h.FilePath ?? '')));
+  }
+
+  protected async buildBytes(login: LoginHelper): Promise<ByteUpload | string> {
+    const record = SaveHomeWorkResponseAU.create({
+      HomeworkId: this.detail.Id ?? null,
+      StudentHomeworkId: this.detail.StudentHomeworkId ?? null,
+      lstDeleteStudentFileAPI: this.deletions(),
+    });
+    const json = new AppUpload({
+      objLoginDataAU: login.objLoginDataAU(),
+      objSaveHomeWorkResponseAU: AppUpload.part(SaveHomeWorkResponseAU, record),
+    }).toJson();
+    const parts: UploadFilePart[] = [];
+    for (const f of this.files.filter((x) => x.isLocal === true)) {
+      const name = f.filename ?? MultipartBody.fileNameOfPath(f.filepath ?? '');
+      try {
+        const blob = await this.read(f.filepath ?? '');
+        parts.push({ name, bytes: await this.compress(blob, name) });
+      } catch (e) {
+        logger.warn('attachment could not be read', e instanceof Error ? e.name : 'error');
+        return e instanceof RangeError ? FILE_TOO_LARGE : MSG_UNREADABLE;
+      }
+    }
+    try {
+      return {
+        url: UrlHelper.api(UrlNo.API_NO_205),
+        body: await MultipartBody.build(json, parts),
+        headers: MultipartBody.headers(),
+      };
+    } catch {
+      return FILE_TOO_LARGE;
+    }
+  }
+}

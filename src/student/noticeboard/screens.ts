@@ -1,0 +1,7 @@
+/** The student noticeboard, loaded on first use; it pops with its changed flag. */
+import { defineScreen } from '@/widgets/navigator/navigator';
+
+export const StudentNoticeboardScreen = defineScreen<void, boolean>(
+  'StudentNoticeboard',
+  () => import('./student_noticeboard'),
+);

@@ -1,0 +1,55 @@
+import { useEffect } from 'react';
+import type { StudentNoticeBoardAPI } from '@/models/student_notice_board_api';
+import { CU_DETAIL } from '@/utils/converters/cu_detail';
+import { eModuleParentType, eReadStatus } from '@/utils/enums';
+import { useThemeBuilder } from '@/utils/theme_builder';
+import { useScreenState } from '@/utils/use_screen_state';
+import { ListPage } from '@/widgets/list/list_page';
+import { TitleSubSubList } from '@/widgets/list/title_sub_sub_list';
+import { MultiDetailScreen } from '@/widgets/multi_detail/screens';
+import type { ScreenProps } from '@/widgets/navigator/navigator';
+import { dash } from '../portal_list_state';
+import { FOLLOW_SYSTEM, StudentNoticeboardState } from './student_noticeboard_state';
+
+/** The notices published for the student; leaving hands the opener whether an unread one was opened. */
+export default function StudentNoticeboard({ nav, entryKey }: ScreenProps<void>) {
+  const st = useScreenState(() => new StudentNoticeboardState());
+  const theme = useThemeBuilder();
+  const dark = st.isDark;
+  useEffect(() => {
+    // Mode 2 turns the whole app with the platform while the page is open.
+    if (st.themeMode === FOLLOW_SYSTEM) theme?.changeTheme(dark ? 'dark' : 'light');
+  }, [st.themeMode, dark, theme]);
+  const open = (n: StudentNoticeBoardAPI) => {
+    const status = st.openItem(n);
+    void nav.push(MultiDetailScreen, {
+      objDetailAPI: CU_DETAIL.NoticeboardtoDetailStudent(n),
+      eReadStatus: status,
+      ParentType: eModuleParentType.NoticeBoard,
+      ParentId: n.Id,
+      appBartTitle: 'Notice Detail',
+    });
+  };
+  return (
+    <ListPage
+      state={st}
+      title="Noticeboard"
+      nav={nav}
+      entryKey={entryKey}
+      testId="student-noticeboard"
+      itemKey={(n, i) => n.Id ?? `i${i}`}
+      estimateHeight={90}
+      renderRow={(n, i) => (
+        <TitleSubSubList
+          isDark={dark}
+          imagePath={n.ImagePathThumb}
+          readStatus={n.eReadStatus ?? eReadStatus.Read}
+          title={n.Title}
+          lines={[dash(n.NoticeTypeName), dash(n.DisplayDate)]}
+          position={i}
+        />
+      )}
+      onTap={open}
+    />
+  );
+}

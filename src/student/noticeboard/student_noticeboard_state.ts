@@ -1,0 +1,46 @@
+/**
+ * The student noticeboard. The one student page that follows the platform's brightness when the
+ * stored theme mode says so (2), switching live while it is open.
+ */
+import type { Data } from '@/models/data';
+import type { StudentNoticeBoardAPI } from '@/models/student_notice_board_api';
+import { platformIsDark, watchPlatformBrightness } from '@/common/navigation/theme_brightness';
+import type { ApiRequest } from '@/widgets/services/api';
+import { PortalListState } from '../portal_list_state';
+import { StudentNoticeboardApi } from './noticeboard_api';
+
+export const FOLLOW_SYSTEM = 2;
+
+export class StudentNoticeboardState extends PortalListState<StudentNoticeBoardAPI> {
+  /** The stored "ThemeMode" of the latest load. */
+  themeMode = 0;
+
+  protected override init(): Promise<void> {
+    this.subscriptions.add(watchPlatformBrightness((dark) => this.didChangePlatformBrightness(dark)));
+    return super.init();
+  }
+
+  protected request(): ApiRequest {
+    return StudentNoticeboardApi.list();
+  }
+
+  protected rowsOf(data: Data): StudentNoticeBoardAPI[] {
+    return data.lstStudentNoticeBoardAPI;
+  }
+
+  override async load(showProgress = false): Promise<Data> {
+    const data = await super.load(showProgress);
+    const mode = this.login?.getThemeMode() ?? 0;
+    this.setState(() => {
+      this.themeMode = mode;
+      if (mode === FOLLOW_SYSTEM) this.isDark = platformIsDark();
+    });
+    return data;
+  }
+
+  /** Only the mode that follows the platform changes with it. */
+  didChangePlatformBrightness(isDark: boolean): void {
+    if (this.themeMode !== FOLLOW_SYSTEM) return;
+    this.setState(() => (this.isDark = isDark));
+  }
+}

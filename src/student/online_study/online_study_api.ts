@@ -1,0 +1,10 @@
+/** Every request of the student's online study. */
+import { credentialBody } from '@/staff/homework/homework_api';
+import { UrlNo } from '@/utils/url_no';
+import { apiRequest } from '@/widgets/services/api';
+
+export const StudentOnlineStudyApi = {
+  /** The top level, or one group's links and groups ("&ParentId="). */
+  list: (parentId: number) =>
+    apiRequest(UrlNo.API_NO_3302, parentId !== 0 ? { ParentId: parentId } : undefined, credentialBody),
+};

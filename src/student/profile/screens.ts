@@ -1,0 +1,3 @@
+import { defineScreen } from '@/widgets/navigator/navigator';
+
+export const StudentProfileScreen = defineScreen<void, void>('StudentProfile', () => import('./student_profile'));

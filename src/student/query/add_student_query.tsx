@@ -1,0 +1,8 @@
+import { NewQueryPage } from '@/staff/query/add_staff_query';
+import { STUDENT_NEW_QUERY, type AddQueryArgs } from '@/staff/query/add_staff_query_state';
+import type { ScreenProps } from '@/widgets/navigator/navigator';
+
+/** The student's new query: the query editor with the student's requests. */
+export default function AddStudentQuery(props: ScreenProps<AddQueryArgs>) {
+  return <NewQueryPage {...props} variant={STUDENT_NEW_QUERY} />;
+}

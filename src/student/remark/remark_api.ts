@@ -1,0 +1,9 @@
+/** Every request of the student's remarks page. */
+import { credentialBody } from '@/staff/homework/homework_api';
+import { UrlNo } from '@/utils/url_no';
+import { apiRequest } from '@/widgets/services/api';
+
+export const StudentRemarkApi = {
+  /** The good, bad and general remarks in one record. */
+  list: () => apiRequest(UrlNo.API_NO_1801, undefined, credentialBody),
+};

@@ -1,0 +1,138 @@
+import { describe, expect, it } from 'vitest';
+import { STUDENT_NEW_QUERY, AddStaffQueryState, MSG_STOP_RECORDING } from '@/staff/query/add_staff_query_state';
+import { demoTests, recordingHost, until } from '@/test_support/demo';
+import { CU_DETAIL } from '@/utils/converters/cu_detail';
+import { addCustomFile } from '@/models/upload/custom_file';
+import { send } from '@/widgets/services/api';
+import { UrlNo } from '@/utils/url_no';
+import { apiRequest } from '@/widgets/services/api';
+import { shouldCompress } from '@/widgets/editor/image_compress';
+import { MSG_SELECT_FILES, MSG_UNREADABLE, SubmitHomeworkState } from './homework/submit_homework_state';
+import { StudentQueryState } from './query/student_query_state';
+
+const s = demoTests({ account: 'student' });
+
+const entries = (api: number) => s.server.log.forApi(api);
+const uploadData = (api: number) =>
+  JSON.parse(/name="UploadData"\r\n\r\n(.*)\r\n--\*\*\*\*\*/.exec(entries(api).at(-1)!.body)![1]) as Record<
+    string,
+    Record<string, unknown>
+  >;
+const fileNames = (api: number) =>
+  [
+    ...entries(api)
+      .at(-1)!
+      .body.matchAll(/name="uploadedfile"; filename="([^"]+)"/g),
+  ].map((m) => m[1]);
+
+async function putFile(name: string, bytes = 16): Promise<string> {
+  const path = `mem:${name}`;
+  await s.platform.files.write(path, new Blob([new Uint8Array(bytes)]));
+  return path;
+}
+
+/** The detail page's model of the student's own homework, as 203 gives it now. */
+async function homeworkDetail() {
+  const { data } = await send(apiRequest(UrlNo.API_NO_203));
+  return CU_DETAIL.HomeworktoDetailStudent(data!.lstStudHomeworkViewAPI[0]);
+}
+
+/** A compressor that halves what it is given, recording what it saw. */
+function halving(seen: string[]) {
+  return async (b: Blob, name: string) => {
+    seen.push(name);
+    return shouldCompress(name, b.size) ? new Blob([new Uint8Array(Math.floor(b.size / 2))]) : b;
+  };
+}
+
+async function submission(seen: string[] = []) {
+  const host = recordingHost();
+  const e = new SubmitHomeworkState(host, await homeworkDetail(), halving(seen));
+  e.start();
+  return { e, host };
+}
+
+describe('homework submission', () => {
+  it('asks for files first, then sends a smaller photo and removes an earlier file', async () => {
+    const { e, host } = await submission();
+    expect(await e.submit()).toBe(false);
+    expect(s.toast()).toBe(MSG_SELECT_FILES);
+    e.files = [addCustomFile('first.pdf', await putFile('first.pdf'), true)];
+    expect(await e.submit()).toBe(true);
+    expect(host.closed).toEqual([true]);
+
+    const seen: string[] = [];
+    const again = await submission(seen);
+    expect(again.e.files.map((f) => [f.isLocal, f.filename])).toEqual([[false, expect.stringMatching(/\.pdf$/)]]);
+    const earlier = again.e.files[0];
+    const photo = addCustomFile('photo.jpg', await putFile('photo.jpg', 0.6 * 1048576), true);
+    again.e.files = [photo];
+    again.e.removedFiles = [earlier];
+    expect(await again.e.submit()).toBe(true);
+    const sent = uploadData(205).objSaveHomeWorkResponseAU;
+    expect(sent.HomeworkId).toBe(5001);
+    expect(sent.lstDeleteStudentFileAPI).toEqual([
+      expect.objectContaining({ HomeworkStudentFileId: expect.any(Number) }),
+    ]);
+    expect(fileNames(205)).toEqual(['photo.jpg']);
+    expect(seen).toEqual(['photo.jpg']);
+    expect(entries(205).at(-1)!.body.length).toBeLessThan(0.6 * 1048576);
+    const after = await homeworkDetail();
+    expect(after.lstReplyMultiFileAPI!.map((f) => f.FilePath)).toEqual([expect.stringMatching(/photo\.jpg$/)]);
+  });
+
+  it('keeps the files after a dropped upload and sends nothing for an unreadable file', async () => {
+    const { e, host } = await submission();
+    e.files = [addCustomFile('a.pdf', await putFile('a.pdf'), true)];
+    await s.fault(205, 'drop');
+    expect(await e.submit()).toBe(false);
+    expect(s.toast()).toBe('Unable to Connect Server');
+    expect([e.files.length, host.closed]).toEqual([1, []]);
+    const before = entries(205).length;
+    e.files = [addCustomFile('gone.png', 'mem:gone.png', true)];
+    expect(await e.submit()).toBe(false);
+    expect(s.toast()).toBe(MSG_UNREADABLE);
+    expect(entries(205).length).toBe(before);
+  });
+});
+
+describe('a new student query', () => {
+  async function editor() {
+    const host = recordingHost();
+    const e = new AddStaffQueryState(host, {}, STUDENT_NEW_QUERY);
+    e.start();
+    await until(() => e.staff !== null);
+    return { e, host };
+  }
+
+  it('refuses while recording, then sends 711 with the file and the note last, and the list shows it', async () => {
+    const { e, host } = await editor();
+    expect(entries(701)).toHaveLength(1);
+    e.selectedStaff = '1';
+    e.subject = 'Bus pass';
+    e.message = 'Lost my bus pass';
+    e.files = [addCustomFile('pass.pdf', await putFile('pass.pdf'), true)];
+    e.audio = addCustomFile('note.wav', await putFile('note.wav'), true);
+    e.recording = true;
+    expect(await e.submit()).toBe(false);
+    expect(s.toast()).toBe(MSG_STOP_RECORDING);
+    e.recording = false;
+    expect(await e.submit()).toBe(true);
+    expect(host.closed).toEqual([true]);
+    expect(uploadData(711).objSavePersonQueryAU).toMatchObject({ HasFile: true, HasAudioFile: true });
+    expect(fileNames(711)).toEqual(['pass.pdf', 'note.wav']);
+    const l = new StudentQueryState();
+    await l.load();
+    expect(l.shown![0].QueryHeader).toBe('Bus pass');
+  });
+
+  it('shows the time-out page when the form cannot load, and retries', async () => {
+    await s.fault(701, 'drop');
+    const host = recordingHost();
+    const e = new AddStaffQueryState(host, {}, STUDENT_NEW_QUERY);
+    e.start();
+    await until(() => e.loadFailed);
+    await e.load();
+    expect([e.loadFailed, e.staff !== null]).toEqual([false, true]);
+  });
+});

@@ -1,0 +1,121 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import {
+  inTop,
+  look,
+  noProgress,
+  onScreen,
+  toastSays,
+  useOwnServer,
+  watchToasts,
+  type Theme,
+} from './attendance_leave_steps';
+import { shown } from './harness';
+import { account, signIn } from './startup_steps';
+
+type Own = ReturnType<typeof useOwnServer>;
+let own: Own;
+
+async function openAsStudent(screen: string, theme: Theme = 'light'): Promise<Page> {
+  const page = await own.app.open(`/?testhooks=1&open=${screen}&theme=${theme}`);
+  await watchToasts(page);
+  await signIn(page, account('student'));
+  await onScreen(page, screen);
+  return page;
+}
+
+const rows = (page: Page, testId: string) => page.locator(inTop(`${testId}-row`));
+const body = (api: number) => JSON.parse(own.server.log.forApi(api).at(-1)!.body);
+
+describe("the student's published items", () => {
+  own = useOwnServer();
+  it('homework: a month folder asks for its month; a homework opens its detail and the submission page', async () => {
+    const page = await openAsStudent('StudentHomework');
+    await shown(page, inTop('student-homework-row'));
+    await noProgress(page);
+    await look(page, 'student-homework-light');
+    await rows(page, 'student-homework')
+      .filter({ has: page.locator('[data-testid="lib-folder"]') })
+      .first()
+      .click();
+    await onScreen(page, 'ViewHomeworkGroup');
+    await shown(page, inTop('student-homework-month-row'));
+    expect(body(206).objHomeWorkSearchAU).toMatchObject({ IsMonthWise: true, MonthStartDate: expect.any(String) });
+    await page.goBack();
+    await onScreen(page, 'StudentHomework');
+    await rows(page, 'student-homework').first().click();
+    await onScreen(page, 'MultiDetail');
+    await noProgress(page);
+    await page.locator(inTop('detail-homework-submit')).click();
+    await onScreen(page, 'SubmitHomework');
+    await look(page, 'student-submit-homework-light');
+    await page.locator('.nav-top .app-submit').click();
+    await toastSays(page, 'Please Select Homework Files');
+  });
+
+  it('online study: a group nests with "&ParentId="; an unread link turns read; "javascript:" is refused', async () => {
+    const page = await openAsStudent('YouTubeChannels', 'dark');
+    await shown(page, inTop('student-study-row'));
+    await noProgress(page);
+    await look(page, 'student-online-study-dark');
+    await rows(page, 'student-study').filter({ hasText: 'Science videos' }).click();
+    await onScreen(page, 'ViewYouTubeGroup');
+    await shown(page, inTop('student-study-group-row'));
+    expect(own.server.log.forApi(3302).at(-1)!.query).toContainEqual(['ParentId', '8101']);
+    await rows(page, 'student-study-group').filter({ hasText: 'Going further' }).click();
+    await expect.poll(() => rows(page, 'student-study-group').filter({ hasText: 'Broken link' }).count()).toBe(1);
+    await rows(page, 'student-study-group').filter({ hasText: 'Broken link' }).click();
+    await toastSays(page, 'This link cannot be opened.');
+    await expect.poll(() => own.server.state.readMarks.map((m) => m.parentId)).toContain(8005);
+  });
+
+  it('noticeboard, remarks and the gallery look finished in both themes', async () => {
+    const page = await openAsStudent('StudentNoticeboard');
+    await shown(page, inTop('student-noticeboard-row'));
+    await noProgress(page);
+    await look(page, 'student-noticeboard-light');
+
+    const remarks = await openAsStudent('StudentRemark', 'dark');
+    await shown(remarks, inTop('student-remark-tabs'));
+    await noProgress(remarks);
+    await look(remarks, 'student-remark-dark');
+
+    const gallery = await openAsStudent('StudentGallery');
+    await shown(gallery, inTop('student-gallery-album'));
+    await noProgress(gallery);
+    await look(gallery, 'student-gallery-light');
+    await gallery.locator(inTop('student-gallery-album')).first().click();
+    await onScreen(gallery, 'ViewStudentGallery');
+    await expect.poll(() => own.server.log.forApi(2611).at(-1)?.query ?? []).toContainEqual(['ParentType', '11']);
+    await look(gallery, 'student-album-light');
+  });
+
+  it('notifications: a folder opens its month; the online-study row opens online study', async () => {
+    const page = await openAsStudent('StudentNotification');
+    await shown(page, inTop('student-notification-row'));
+    await noProgress(page);
+    await look(page, 'student-notification-light');
+    await rows(page, 'student-notification').filter({ hasText: 'New study link' }).click();
+    await onScreen(page, 'YouTubeChannels');
+    await page.goBack();
+    await onScreen(page, 'StudentNotification');
+    await rows(page, 'student-notification')
+      .filter({ has: page.locator('[data-testid="lib-folder"]') })
+      .click();
+    await onScreen(page, 'ViewMonthNotification');
+    expect(body(411).objNotificationSearchAU).toMatchObject({ IsMonthWise: true });
+  });
+
+  it('queries: the list, and the new-query form with its refusal', async () => {
+    const page = await openAsStudent('StudentQuery', 'dark');
+    await shown(page, inTop('student-query-row'));
+    await noProgress(page);
+    await look(page, 'student-query-dark');
+    await page.locator(inTop('student-query-add')).click();
+    await onScreen(page, 'AddStudentQuery');
+    await noProgress(page);
+    await look(page, 'student-add-query-dark');
+    await page.locator('.nav-top .app-submit').click();
+    await toastSays(page, 'Please Select Staff');
+  });
+});
