@@ -1,3 +1,4 @@
+import { tilePng, TILES_PREFIX } from './tiles';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { readFile, stat } from 'node:fs/promises';
@@ -592,6 +593,12 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
         'text/html; charset=utf-8',
         req.method === 'HEAD',
       );
+    if (lower.startsWith(TILES_PREFIX)) {
+      const png = tilePng(rawPath);
+      if (png === null) return send(res, 404, 'Not found', 'text/plain; charset=utf-8', req.method === 'HEAD');
+      res.setHeader('Cache-Control', 'max-age=86400');
+      return send(res, 200, png, 'image/png', req.method === 'HEAD');
+    }
     if (lower === RESULT_PATH) {
       const page = resultPage(state, new URLSearchParams(rawQuery));
       return send(res, page.status, page.html, 'text/html; charset=utf-8', req.method === 'HEAD');

@@ -7,6 +7,11 @@
 import { commonManifest } from '@/common/manifest';
 import { instituteManifest } from '@/common/institute/manifest';
 import { pollManifest } from '@/common/poll/manifest';
+import { busLocationManifest } from '@/common/bus_location/manifest';
+import { expenseManifest } from '@/staff/expense/manifest';
+import { fuelManifest } from '@/staff/fuel/manifest';
+import { profileManifest } from '@/staff/profile/manifest';
+import { contactUsManifest } from '@/common/contactus/manifest';
 import { addTicketManifest } from '@/staff/add_ticket/manifest';
 import { videoPlayerManifest } from '@/widgets/videoplayer/manifest';
 import { fillAttendanceManifest } from '@/staff/fill_attendance/manifest';
@@ -81,6 +86,11 @@ export const APP_MANIFESTS: readonly ModuleManifest[] = [
   zoomMeetingManifest,
   instituteManifest,
   pollManifest,
+  busLocationManifest,
+  expenseManifest,
+  fuelManifest,
+  profileManifest,
+  contactUsManifest,
   dashboardManifest,
   addTicketManifest,
   studentLeaveManifest,

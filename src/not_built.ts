@@ -3,12 +3,4 @@
  * open the "not available yet" page. A module's developer deletes its screens' lines here when the
  * module's manifest is registered (src/app_screens.ts); the registry test fails on a line left over.
  */
-export const NOT_BUILT: ReadonlySet<string> = new Set<string>([
-  'ContactUs',
-  'StaffBusLocation',
-  'StaffAllBusLocation',
-  'StaffExpense',
-  'FillFuelList',
-  'StaffProfile',
-  'StudentBusLocation',
-]);
+export const NOT_BUILT: ReadonlySet<string> = new Set<string>([]);

@@ -14,6 +14,7 @@ import { StudRemarkDetailAPI } from '../../src/models/stud_remark_detail_api';
 import type { ViewStaffListAPI } from '../../src/models/view_staff_list_api';
 import { ViewStudentListAPI } from '../../src/models/view_student_list_api';
 import type { SchoolDetailAPI } from '../../src/models/school_detail_api';
+import { withStaffTabFigures, withTabFigures, ZERO_STUDENT_ID, zeroStudent } from './directory_tabs_seed';
 
 /*
  * Student and staff directories: the class tree (1131), a division's students (1141), the staff
@@ -95,10 +96,22 @@ function buildStore(copy: SeedCopier, state: DemoState): DirectoryStore {
       StudParentsMeetingDetailAPI.create({ StrMeetingDate: '12-01-2026', Title: 'Annual day', Attend: 'Present' }),
       StudParentsMeetingDetailAPI.create({ StrMeetingDate: '02-02-2026', Title: 'Exam results', Attend: 'Absent' }),
     );
+    withTabFigures(d, i);
     return { row: rows[i], divisionId: p.DivisionId, schoolId: p.SchoolUniqueId, detail: d };
   });
   const first = state.students[0];
   if (first) {
+    students.push({
+      row: ViewStudentListAPI.create({
+        PersonId: ZERO_STUDENT_ID,
+        FirstName: 'Zero',
+        LastName: 'Count',
+        FatherMobile: '',
+      }),
+      divisionId: first.DivisionId,
+      schoolId: first.SchoolUniqueId,
+      detail: zeroStudent(students[0].detail),
+    });
     students.push({
       row: ViewStudentListAPI.create({ PersonId: EMPTY_STUDENT_ID, FirstName: '', LastName: '', FatherMobile: '' }),
       divisionId: first.DivisionId,
@@ -136,6 +149,7 @@ function buildStore(copy: SeedCopier, state: DemoState): DirectoryStore {
       StaffCertificateAPI.create({ StudentCertificateId: 500 + i, ReportHeader: 'Experience Certificate' }),
       StaffCertificateAPI.create({ StudentCertificateId: 600 + i, ReportHeader: 'Salary Certificate' }),
     );
+    withStaffTabFigures(d, i);
     return { row: staffRows[i], branchId: p.BranchID, schools: p.schools, detail: d };
   });
   const lead = state.staff[0];

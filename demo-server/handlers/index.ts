@@ -4,10 +4,13 @@ import { dashboardHandlers } from './dashboard';
 import { detailHandlers } from './detail';
 import { queriesReportsHandlers } from './queries_reports';
 import { directoryHandlers } from './directory';
+import { directoryTabHandlers } from './directory_tabs';
 import { homeworkMaterialHandlers } from './homework_material';
 import { instituteHandlers } from './institute';
 import { pollHandlers } from './polls';
 import { noticeHandlers } from './notices';
+import { officeAdminHandlers } from './office_admin';
+import { contactHandlers } from './contact';
 import { onlineExamHandlers } from './online_exam';
 import { onDutyHandlers } from './on_duty';
 import { onlineStudyHandlers } from './online_study';
@@ -33,6 +36,7 @@ export const HANDLER_AREAS: Readonly<Record<string, HandlerMap>> = {
   detail: detailHandlers,
   queriesReports: queriesReportsHandlers,
   directory: directoryHandlers,
+  directoryTabs: directoryTabHandlers,
   homeworkMaterial: homeworkMaterialHandlers,
   readStatus: readStatusHandlers,
   onlineExam: onlineExamHandlers,
@@ -40,6 +44,8 @@ export const HANDLER_AREAS: Readonly<Record<string, HandlerMap>> = {
   onlineStudy: onlineStudyHandlers,
   institute: instituteHandlers,
   polls: pollHandlers,
+  officeAdmin: officeAdminHandlers,
+  contact: contactHandlers,
   // Start-up's stand-ins (leave lists 2901, 3001; public pages 3, 4, 14) give way to the areas' data.
   startup: yielding(startupHandlers, { ...attendanceLeaveHandlers, ...instituteHandlers }),
   shell: shellHandlers,
@@ -47,7 +53,8 @@ export const HANDLER_AREAS: Readonly<Record<string, HandlerMap>> = {
   exitPassVisitor: exitPassVisitorHandlers,
   studentExams: studentExamHandlers,
   studentPortal: studentPortalHandlers,
-  studentPublished: studentPublishedHandlers,
+  // A staff member's look-up of a student's homework item (208) serves the student's own request too.
+  studentPublished: yielding(studentPublishedHandlers, directoryTabHandlers),
   onDuty: onDutyHandlers,
   dashboard: dashboardHandlers,
 };

@@ -145,6 +145,15 @@ function displaySiteSchool(ctx: DemoContext): number | null {
   return isObject(site) && Number.isInteger(site.SchoolUniqueId) ? (site.SchoolUniqueId as number) : null;
 }
 
+/** The institute's contact record from the settings, named after the institute when the settings name none. */
+export function contactRecord(ctx: DemoContext): JsonObject {
+  const s = shellSettings();
+  const contact: JsonObject = {};
+  for (const k of CONTACT_KEYS) contact[k] = s.contact[k] ?? '';
+  if (contact.InstituteName === '') contact.InstituteName = ctx.state.institute.InstituteName;
+  return contact;
+}
+
 export const shellHandlers: HandlerMap = {
   /** The institute's custom links of the side menu. */
   12: (ctx) => {
@@ -155,9 +164,7 @@ export const shellHandlers: HandlerMap = {
   13: (ctx) => {
     if (displaySiteSchool(ctx) === null) return ctx.fail('Invalid request');
     const s = shellSettings();
-    const contact: JsonObject = {};
-    for (const k of CONTACT_KEYS) contact[k] = s.contact[k] ?? '';
-    if (contact.InstituteName === '') contact.InstituteName = ctx.state.institute.InstituteName;
+    const contact = contactRecord(ctx);
     return ctx.ok({
       // The app puts "http://" in front of the slider path, so the path carries host and port.
       lstSliderAPI: ensureSlides(ctx.state, s.slides).map((p, i) => ({

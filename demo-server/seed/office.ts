@@ -34,15 +34,28 @@ const VEHICLES = [
   { VehicleId: 1, name: 'Bus 1 (MH12 AB 1234)', fuel: 1, lat: 18.5204, lng: 73.8567 },
   { VehicleId: 2, name: 'Bus 2 (MH12 CD 5678)', fuel: 1, lat: 18.559, lng: 73.8075 },
   { VehicleId: 3, name: 'Van (MH14 EF 9012)', fuel: 2, lat: 18.5018, lng: 73.926 },
+  // A vehicle the server knows no fuel type of, and whose tracker has sent no position yet.
+  { VehicleId: 4, name: 'Staff Car (MH12 GH 3456)', fuel: null, lat: null, lng: null },
 ];
 const FUEL_TYPES = [
   { eFuelTypeId: 1, eFuelTypeName: 'Diesel' },
   { eFuelTypeId: 2, eFuelTypeName: 'Petrol' },
   { eFuelTypeId: 3, eFuelTypeName: 'CNG' },
 ];
-const ACCOUNTS = [
-  { SchoolAccountId: 1, AccountName: 'Cash in Hand', eBasicAccountType: 1 },
-  { SchoolAccountId: 2, AccountName: 'Demo Bank Current Account', eBasicAccountType: 2 },
+/** Type 101 is a cash account; an account may also come without a type. */
+const ACCOUNTS: { SchoolAccountId: number; AccountName: string; eBasicAccountType?: number }[] = [
+  { SchoolAccountId: 1, AccountName: 'Cash in Hand', eBasicAccountType: 101 },
+  { SchoolAccountId: 2, AccountName: 'Demo Bank Current Account', eBasicAccountType: 102 },
+  { SchoolAccountId: 3, AccountName: 'Trust Fund Account' },
+];
+/** The server heads its choice lists with an id 0 entry that stands for no choice. */
+const NO_ACCOUNT = { SchoolAccountId: 0, AccountName: '--Select Account--' };
+const PAYMENT_TYPES = [
+  { PaymentTypeId: 0, PaymentTypeName: '--Select Payment Mode--' },
+  { PaymentTypeId: 1, PaymentTypeName: 'Cash' },
+  { PaymentTypeId: 2, PaymentTypeName: 'Cheque' },
+  { PaymentTypeId: 3, PaymentTypeName: 'Online Transfer' },
+  { PaymentTypeId: 4, PaymentTypeName: 'Demand Draft' },
 ];
 const EXPENSE_ACCOUNTS = [
   { SchoolAccountId: 11, AccountName: 'Stationery' },
@@ -259,8 +272,8 @@ export function officeRecords(kit: SeedKit, school: ReturnType<typeof schoolReco
   );
   const expenseEditorChoices = [
     AddExpenseLoadAPI.create({
-      lstFromSchoolAccountAPI: ACCOUNTS.map((a) => FromSchoolAccountAPI.create(a)),
-      lstToSchoolAccountAPI: EXPENSE_ACCOUNTS.map((a) => ToSchoolAccountAPI.create(a)),
+      lstFromSchoolAccountAPI: [NO_ACCOUNT, ...ACCOUNTS].map((a) => FromSchoolAccountAPI.create(a)),
+      lstToSchoolAccountAPI: [NO_ACCOUNT, ...EXPENSE_ACCOUNTS].map((a) => ToSchoolAccountAPI.create(a)),
       lstTransactionGroup: [
         TransactionGroup.create({ TransactionGroupId: 1, GroupName: 'Office' }),
         TransactionGroup.create({ TransactionGroupId: 2, GroupName: 'Transport' }),
@@ -269,10 +282,7 @@ export function officeRecords(kit: SeedKit, school: ReturnType<typeof schoolReco
         AccountHeadAPI.create({ AccountHeadId: 1, Name: 'Administration' }),
         AccountHeadAPI.create({ AccountHeadId: 2, Name: 'Maintenance' }),
       ],
-      lstPaymentTypeAPI: [
-        PaymentTypeAPI.create({ PaymentTypeId: CASH, PaymentTypeName: 'Cash' }),
-        PaymentTypeAPI.create({ PaymentTypeId: CHEQUE, PaymentTypeName: 'Cheque' }),
-      ],
+      lstPaymentTypeAPI: PAYMENT_TYPES.map((t) => PaymentTypeAPI.create(t)),
     }),
   ];
 
@@ -308,8 +318,8 @@ export function officeRecords(kit: SeedKit, school: ReturnType<typeof schoolReco
   const busPositions = VEHICLES.map((v, i) =>
     GPSLocationAPI.create({
       GPSTime: clock.stamp(0, 7, 40 + i * 3),
-      Latitude: v.lat.toFixed(6),
-      Longitude: v.lng.toFixed(6),
+      Latitude: v.lat === null ? '' : v.lat.toFixed(6),
+      Longitude: v.lng === null ? '' : v.lng.toFixed(6),
       DisplayData1: v.name,
       DisplayData2: `Speed ${24 + i * 9} km/h`,
       MarkerPath: kit.picture(`bus_marker_${v.VehicleId}`, String(v.VehicleId), 30 + i * 40, 32, 32),

@@ -112,6 +112,8 @@ export function peopleRecords(kit: SeedKit, school: School) {
     }),
   );
 
+  // The second staff member may change nothing the server guards, and has no blood group on file.
+  const locked = (p: (typeof staff)[number]) => p === staff[1];
   const staffProfiles = staff.map((p) =>
     StaffProfileAPI.create({
       PhotoPath: p.PerosnImagePath,
@@ -121,7 +123,7 @@ export function peopleRecords(kit: SeedKit, school: School) {
       Birthdate: birthDate(p, 38, year),
       eGender: p.Gender,
       eMaritalStatus: 2,
-      eBloodGroup: (p.PersonId % 8) + 1,
+      eBloodGroup: locked(p) ? null : (p.PersonId % 8) + 1,
       Mobile1: p.Mobile1,
       Mobile2: '',
       Email: p.Email,
@@ -135,13 +137,14 @@ export function peopleRecords(kit: SeedKit, school: School) {
       AccountNo: `0012${p.PersonId}77`,
       IFSCCode: 'DEMO0000123',
       LoginCommonId: p.PersonId,
+      ...(locked(p) && { CanChangePhoto: false, CanChangeName: false, CanChangeBirthDate: false }),
       CanChangeGender: false,
-      CanChangeMaritalStatus: true,
-      CanChangeBloodGroup: true,
-      CanChangeAddress: true,
+      CanChangeMaritalStatus: !locked(p),
+      CanChangeBloodGroup: !locked(p),
+      CanChangeAddress: !locked(p),
       CanChangeMobile1: false,
-      CanChangeMobile2: true,
-      CanChangeEmail: true,
+      CanChangeMobile2: !locked(p),
+      CanChangeEmail: !locked(p),
       CanChangeAadhaarCardNo: false,
       CanChangeBankDetail: false,
     }),

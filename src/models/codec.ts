@@ -112,10 +112,11 @@ export const any: Kind<unknown> = kind(
   (v) => (v === undefined ? 'null' : JSON.stringify(v)),
 );
 
-/** A whole double keeps a fraction on the wire: 1 is sent as 1.0. */
+/** A whole double keeps a fraction on the wire: 1 is sent as 1.0 (1e21 and above stay in exponent form). */
 export function writeDouble(v: number): string {
   if (!Number.isFinite(v)) return 'null';
-  return Number.isInteger(v) ? `${v}.0` : String(v);
+  const s = String(v);
+  return Number.isInteger(v) && !/e/i.test(s) ? `${s}.0` : s;
 }
 
 /** The same kind, but a missing key or null reads as `value` instead of no value. */

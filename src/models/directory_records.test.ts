@@ -82,7 +82,8 @@ describe('staff directory and look-up (APIs 1151, 2201, 1116)', () => {
 
   it('reads the profile rights that the screen uses and leaves an absent right unset', () => {
     const p = StaffProfileAPI.fromJson(profile);
-    expect(p).not.toHaveProperty('CanChangePhoto');
+    // The photo, name and birth date rights are kept: the profile honours a server that refuses them.
+    expect(p).toHaveProperty('CanChangePhoto');
     expect([p.CanChangeGender, p.CanChangeBloodGroup, p.CanChangeBankDetail]).toEqual([true, false, null]);
     expect([p.eGender, p.eMaritalStatus, p.eBloodGroup, p.LoginCommonId]).toEqual([1, 2, 3, 8]);
   });
@@ -106,7 +107,7 @@ describe('staff directory and look-up (APIs 1151, 2201, 1116)', () => {
       'an unkept sort name given as a number',
     ],
     [() => GetStaffDetalAPI.fromJson(edited(directory, ['lstBranchAPI'], {})), 'a branch list given as an object'],
-    [() => StaffProfileAPI.fromJson(edited(profile, ['CanChangePhoto'], 1)), 'an unkept photo right given as a number'],
+    [() => StaffProfileAPI.fromJson(edited(profile, ['CanChangePhoto'], 1)), 'a photo right given as a number'],
     [() => StaffProfileAPI.fromJson(edited(profile, ['ePhotoSet'], '0')), 'an unkept photo kind given as a text'],
     [
       () => StaffCommonDetailAPI.fromJson(edited(staffLookUp, ['ClassTeacher'], 5)),

@@ -3,8 +3,8 @@ import { reply } from './reply_record';
 
 /**
  * The signed-in staff member's own profile. Each CanChange flag is the right to change the
- * matching fields; the photo, name and birth date rights are checked and not kept because the
- * profile screen never offers those changes.
+ * matching fields; the photo, name and birth date rights are kept too, so a server that refuses
+ * those changes is honoured (an absent right allows).
  */
 export const StaffProfileAPI = reply(
   record('StaffProfileAPI', {
@@ -45,6 +45,6 @@ export const StaffProfileAPI = reply(
     CanChangeAadhaarCardNo: bool,
     CanChangeBankDetail: bool,
   }),
-  { drop: ['RollNo', 'arrPhoto', 'ePhotoSet', 'CanChangePhoto', 'CanChangeName', 'CanChangeBirthDate'] },
+  { drop: ['RollNo', 'arrPhoto', 'ePhotoSet'] },
 );
 export type StaffProfileAPI = RecordType<typeof StaffProfileAPI>;

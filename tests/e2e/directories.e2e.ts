@@ -151,7 +151,14 @@ describe('staff directory', () => {
       await page.locator('[data-testid="staff-search-branch"]').selectOption(String(b));
       await page.locator('[data-testid="staff-search-submit"]').click();
       await noProgress(page);
-      await page.waitForTimeout(200);
+      // The search's rows, or its empty page, before reading the names.
+      await expect
+        .poll(
+          async () =>
+            (await rowNames(page, 'staff-view')).length > 0 ||
+            (await page.locator(inTop('staff-view-empty')).count()) > 0,
+        )
+        .toBe(true);
       found = await rowNames(page, 'staff-view');
     }
     expect(found).toEqual(['Meera Joshi']);
@@ -159,8 +166,8 @@ describe('staff directory', () => {
     await page.locator(inTop('staff-view-row')).first().click();
     await onScreen(page, 'ViewStaffDetail');
     await cardShown(page, 'staff-detail-card');
-    expect(await text(page, 'staff-detail-common-id')).toBe('(Common Id : 1003)');
-    expect(await text(page, 'staff-detail-bank')).toContain('IFSC Code');
+    await expect.poll(() => text(page, 'staff-detail-common-id')).toBe('(Common Id : 1003)');
+    await expect.poll(() => text(page, 'staff-detail-bank')).toContain('IFSC Code');
     await look(page, 'staff-detail-dark');
     await page.locator(inTop('staff-detail-bank')).scrollIntoViewIfNeeded();
     await look(page, 'staff-detail-bank-dark');

@@ -26,7 +26,7 @@ describe('staff noticeboard and notification log', () => {
     expect(await rowBackground(page, 'staff-noticeboard', 'Staff meeting')).toBe(read);
   });
 
-  it('opens a month, the attendance calendar, the bus-map placeholder and a detail page', async () => {
+  it('opens a month, the attendance calendar, the bus map and a detail page', async () => {
     const page = await openAsStaff(own.app, 'StaffNotification', 'dark');
     await rowsShown(page, 'staff-notification');
     await look(page, 'notification-log-dark');
@@ -36,7 +36,7 @@ describe('staff noticeboard and notification log', () => {
     await page.goBack();
     await onScreen(page, 'StaffNotification');
     await row('Bus has left').click();
-    await onScreen(page, 'PlaceholderView');
+    await onScreen(page, 'StaffBusLocation');
     await page.goBack();
     await onScreen(page, 'StaffNotification');
     await row('Annual Day rehearsal').click();

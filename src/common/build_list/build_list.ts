@@ -10,11 +10,14 @@ export interface BuildRow {
   /** Base address of the institute's server; "" is the page's own origin (the demo build). */
   server: string;
   name: string;
+  /** The map tile template; a path starting with "/" lies on the server. */
+  tiles?: string;
 }
 
 export interface BuildTarget {
   server: string;
   name: string;
+  tiles?: string;
 }
 
 export interface BuildSettings {
@@ -22,6 +25,8 @@ export interface BuildSettings {
   fallback: BuildTarget;
   /** The store page of the iOS builds, opened by the update prompt. */
   iosStorePage: string;
+  /** The outside map service's search address, followed by "latitude,longitude". */
+  mapSearch?: string;
   /** User name and password of the placeholder account that stands for nobody signed in. */
   placeholderWord: string;
 }
@@ -35,7 +40,7 @@ export class BuildList {
   static lookup(packageId: string, settings: Pick<BuildSettings, 'rows' | 'fallback'> = BUILD_SETTINGS): BuildTarget {
     const id = packageId.toLowerCase();
     const row = settings.rows.find((r) => r.ids.includes(id));
-    return row ? { server: row.server, name: row.name } : { ...settings.fallback };
+    return row ? { server: row.server, name: row.name, tiles: row.tiles } : { ...settings.fallback };
   }
 
   /** The base address to request: "" means the origin the app was loaded from. */

@@ -31,6 +31,15 @@ import { AddDailyReportScreen, DailyReportViewScreen } from '@/staff/daily_repor
 import { StaffQueryScreen } from '@/staff/query/screens';
 import { LeaveTestQueryScreen } from '@/staff/on_duty/screens';
 import { MenuAPI } from '@/models/menu_api';
+import { StaffExpenseScreen } from '@/staff/expense/screens';
+import { FillFuelListScreen } from '@/staff/fuel/screens';
+import { StaffProfileScreen } from '@/staff/profile/screens';
+import { ContactUsScreen } from '@/common/contactus/screens';
+import {
+  StaffAllBusLocationScreen,
+  StaffBusLocationScreen,
+  StudentBusLocationScreen,
+} from '@/common/bus_location/screens';
 import { StaffViewScreen } from '@/staff/view_staff/screens';
 import { StudentViewScreen } from '@/staff/view_student/screens';
 import { StaffMaterialScreen } from '@/staff/material/screens';
@@ -133,6 +142,15 @@ const TARGETS: Readonly<Record<string, () => Target>> = {
   TimeLine: () => as(TimeLineScreen, undefined),
   ResearchPublication: () => as(ResearchPublicationScreen, undefined),
   PollSystem: () => as(PollSystemScreen, undefined),
+  StaffExpense: () => as(StaffExpenseScreen, undefined),
+  FillFuelList: () => as(FillFuelListScreen, undefined),
+  StaffProfile: () => as(StaffProfileScreen, undefined),
+  ContactUs: () => as(ContactUsScreen, undefined),
+  StaffAllBusLocation: () => as(StaffAllBusLocationScreen, {}),
+  StudentBusLocation: () => as(StudentBusLocationScreen, {}),
+  StaffBusLocation: () => as(StaffBusLocationScreen, {}),
+  // The map a tapped notification opens: back then opens the shell.
+  NotifiedBusLocation: () => as(StaffBusLocationScreen, { isFromNotification: true }),
   StaffDashboard: () => as(StaffDashboardScreen, undefined),
   StudentExam: () => as(StudentExamScreen, {}),
   StudentCompetitiveExam: () => as(StudentCompetitiveExamScreen, {}),

@@ -1,18 +1,5 @@
 import { Icon } from '@/widgets/icon';
-import {
-  businessOutline,
-  documentTextOutline,
-  globe,
-  logoFacebook,
-  logoGoogle,
-  logoInstagram,
-  logoLinkedin,
-  logoPinterest,
-  logoTwitter,
-  logoYoutube,
-  mail,
-  star,
-} from 'ionicons/icons';
+import { businessOutline, documentTextOutline, globe } from 'ionicons/icons';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { drawerIndexName } from '@/common/navigation/drawer_index';
 import { enterStyle } from '@/common/navigation/home_tile_grid';
@@ -24,22 +11,11 @@ import { AppBar } from '@/widgets/app_bar';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { NoData } from '@/widgets/no_data';
 import { ServerTimeout } from '@/widgets/server_timeout';
+import { CONTACT_ICONS } from '@/common/contactus/contact_us_data';
 import { HomeState, type ContactUsData } from './home_state';
 import '@/common/navigation/home_tile_grid.css';
 import './home.css';
 import { AppContent, AppRefresher } from '@/widgets/page/app_page';
-
-const CONTACT_ICONS: Readonly<Record<string, [string, string]>> = {
-  Email: [mail, '#ea4335'],
-  Facebook: [logoFacebook, '#1877f2'],
-  YouTube: [logoYoutube, '#ff0000'],
-  Instagram: [logoInstagram, '#c13584'],
-  Twitter: [logoTwitter, '#1da1f2'],
-  Pintrest: [logoPinterest, '#e60023'],
-  Linkedin: [logoLinkedin, '#0a66c2'],
-  JustDial: [star, '#ff8f00'],
-  GooglePlus: [logoGoogle, '#db4437'],
-};
 
 /** The slider picture's address: a server path is fetched over http, as the server serves them. */
 export function sliderImageUrl(path: string | null): string {

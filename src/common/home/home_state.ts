@@ -8,6 +8,7 @@ import { destinationOf, openTarget } from '@/common/navigation/destinations';
 import { currentPosition, readSaved } from '@/common/navigation/role_home_state';
 import { SavedAccounts } from '@/common/accounts/saved_accounts';
 import type { ContactUsAPI } from '@/models/contact_us_api';
+import { contactAddress, contactLinks, type ContactUsData } from '@/common/contactus/contact_us_data';
 import type { MenuAPI } from '@/models/menu_api';
 import { getDisplaySiteBody } from '@/models/search/display_site_au';
 import type { SliderAPI } from '@/models/slider_api';
@@ -26,55 +27,7 @@ import { CommonHttpClient } from '@/widgets/services/common_http_client';
 import { showToast } from '@/utils/toast';
 import { publicTilesFor, type HomeCommonMenuItem } from './home_tiles';
 
-/** One contact link of the public home. */
-export interface ContactUsData {
-  label: string;
-  value: string;
-  /** The link's icon name (see the view). */
-  icon: string;
-}
-
-const CONTACT_ROWS: readonly [label: string, key: keyof ContactUsAPI, icon: string][] = [
-  ['Email', 'Email', 'assets/images/email.svg'],
-  ['Facebook', 'FacebookURL', 'assets/images/facebook.svg'],
-  ['YouTube', 'YouTubeURL', 'assets/images/youtube.svg'],
-  ['Instagram', 'InstagramURL', 'assets/images/instagram.svg'],
-  ['Twitter', 'TwitterURL', 'assets/images/twitter.svg'],
-  ['Pintrest', 'PinteresURL', 'assets/images/pinterest.svg'],
-  ['Linkedin', 'LinkedinURL', 'assets/images/linkedin.svg'],
-  ['JustDial', 'JustDialURL', 'assets/images/icon_justdial.svg'],
-  ['GooglePlus', 'GooglePlusURL', 'assets/images/google_plus.svg'],
-];
-
-export function contactLinks(c: ContactUsAPI | null): ContactUsData[] {
-  if (!c) return [];
-  const out: ContactUsData[] = [];
-  for (const [label, key, icon] of CONTACT_ROWS) {
-    const v = c[key];
-    if (typeof v === 'string' && v.trim() !== '') out.push({ label, value: v.trim(), icon });
-  }
-  return out;
-}
-
-/**
- * The address a contact link opens: "mailto:" and the address for the e-mail link, the web address
- * for the others. Only http and https addresses are opened, so a link text cannot start another app.
- */
-export function contactAddress(link: ContactUsData): string | null {
-  if (link.label.includes('Email')) return /^[^\s@/:?#]+@[^\s@/?#]+$/.test(link.value) ? `mailto:${link.value}` : null;
-  const v = /^https?:\/\//i.test(link.value)
-    ? link.value
-    : /^[a-z][a-z0-9+.-]*:/i.test(link.value)
-      ? null
-      : `https://${link.value}`;
-  if (v === null) return null;
-  try {
-    const u = new URL(v);
-    return u.protocol === 'http:' || u.protocol === 'https:' ? u.href : null;
-  } catch {
-    return null;
-  }
-}
+export { contactAddress, contactLinks, type ContactUsData } from '@/common/contactus/contact_us_data';
 
 export const SLIDE_MS = 5000;
 

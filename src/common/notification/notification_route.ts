@@ -3,6 +3,7 @@
  * manifest; the routes of modules not built yet stand below (they open the placeholder page under
  * the screen's name with the arguments the screen will take) until the module's manifest takes them.
  */
+import { busLocationManifest } from '@/common/bus_location/manifest';
 import { leaveManifest } from '@/staff/leave/manifest';
 import { myAttendanceManifest } from '@/staff/my_attendance/manifest';
 import { studentExamsManifest } from '@/student/exams/manifest';
@@ -25,6 +26,7 @@ export const ROUTED_MANIFESTS: readonly ModuleManifest[] = [
   myAttendanceManifest,
   leaveManifest,
   multiDetailManifest,
+  busLocationManifest,
   studentExamsManifest,
 ];
 
@@ -34,8 +36,6 @@ export const NOT_BUILT_ROUTES: readonly NotificationRouteEntry[] = [
   notification([T.News], () => ({ kind: 'public', api: 4 })),
   notification([T.DownloadSection], () => ({ kind: 'public', api: 14 })),
   notification([T.Achievement], () => open('Achievements')),
-  notification([T.Map], (_n, isStudent) => open(isStudent ? 'StudentBusLocation' : 'StaffBusLocation')),
-  notification([T.OverSpeed], (_n, isStudent) => open(isStudent ? 'StudentBusLocation' : 'StaffAllBusLocation')),
   notification([T.OnlineStudy], () => open('YouTubeChannels', { isFromNotificationList: false })),
 ];
 

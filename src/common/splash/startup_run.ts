@@ -19,7 +19,8 @@ import { UrlNo } from '@/utils/url_no';
 import { connectivityFromStatus } from '@/widgets/internet';
 import { CommonHttpClient } from '@/widgets/services/common_http_client';
 import { HttpPost } from '@/utils/services/http_post';
-import { BuildList } from '@/common/build_list/build_list';
+import { BUILD_SETTINGS, BuildList } from '@/common/build_list/build_list';
+import { MapSettings } from '@/utils/map_settings';
 import { SavedAccounts } from '@/common/accounts/saved_accounts';
 import { startupDecision, type StartupDecision, type UpdateFlags } from './startup_decision';
 
@@ -173,6 +174,7 @@ export class StartupRun {
     try {
       // No origin to stand for (outside a browser): the address set before stays.
       if (address !== '') UrlHelper.setServer(address);
+      MapSettings.configure(build.tiles, BUILD_SETTINGS.mapSearch);
     } catch (e) {
       logger.error('build list names no usable server', e);
     }

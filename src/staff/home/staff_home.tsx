@@ -3,7 +3,7 @@ import { swapHorizontal } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { prefetchNamed } from '@/widgets/navigator/screen_registry';
 import { HomeTileGrid } from '@/common/navigation/home_tile_grid';
-import { StaffProfileScreen } from '@/common/navigation/placeholder_refs';
+import { StaffProfileScreen } from '@/staff/profile/screens';
 import { RoleHomeBar } from '@/widgets/role_home_bar';
 import { Loader } from '@/utils/app_loader/loader';
 import { ColorHelper } from '@/utils/color_helper';

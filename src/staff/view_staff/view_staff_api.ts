@@ -21,4 +21,8 @@ export const ViewStaffApi = {
     ),
   /** One staff member's look-up record. */
   detail: (staffPersonId: number) => apiRequest(UrlNo.API_NO_2201, [['StaffPersonId', staffPersonId]]),
+  /** The term's attendance summary. */
+  attendance: (staffPersonId: number) => apiRequest(UrlNo.API_NO_2221, [['StaffPersonId', staffPersonId]]),
+  /** The daily-report summary of the last 30 days. */
+  dailyReport: (staffPersonId: number) => apiRequest(UrlNo.API_NO_2231, [['StaffPersonId', staffPersonId]]),
 };

@@ -30,6 +30,8 @@ export interface RingChartProps {
   emptyColor?: string;
   ariaLabel?: string;
   testId?: string;
+  /** The brightness of the page's own state, where it has one; the theme's otherwise. */
+  isDark?: boolean;
 }
 
 const LABEL_FONT = 12;
@@ -49,6 +51,8 @@ function outsideLabelPlugin(colour: string): Plugin<'doughnut'> {
       ctx.fillStyle = colour;
       ctx.font = `${LABEL_FONT}px sans-serif`;
       ctx.textBaseline = 'middle';
+      // Labels already written, so a small slice's label next to another moves clear of it.
+      const placed: { left: number; right: number; top: number; bottom: number }[] = [];
       meta.data.forEach((element, i) => {
         const arc = element as ArcElement;
         const { startAngle, endAngle, outerRadius, x, y } = arc.getProps(
@@ -62,8 +66,35 @@ function outsideLabelPlugin(colour: string): Plugin<'doughnut'> {
         const ly = y + Math.sin(mid) * r;
         ctx.textAlign = Math.abs(Math.cos(mid)) < 0.2 ? 'center' : Math.cos(mid) > 0 ? 'left' : 'right';
         const lines = labels[i].split('\n');
-        const top = ly - ((lines.length - 1) * LABEL_LINE) / 2;
-        lines.forEach((line, n) => ctx.fillText(line, lx, top + n * LABEL_LINE));
+        let top = ly - ((lines.length - 1) * LABEL_LINE) / 2;
+        let at = lx;
+        const width = Math.max(...lines.map((line) => ctx.measureText(line).width));
+        let left = ctx.textAlign === 'left' ? lx : ctx.textAlign === 'right' ? lx - width : lx - width / 2;
+        const height = lines.length * LABEL_LINE;
+        const boxOf = () => ({
+          left,
+          right: left + width,
+          top: top - LABEL_LINE / 2,
+          bottom: top - LABEL_LINE / 2 + height,
+        });
+        const clash = () =>
+          placed.find((p) => {
+            const b = boxOf();
+            return b.left < p.right && b.right > p.left && b.top < p.bottom && b.bottom > p.top;
+          });
+        for (let p = clash(), tries = 0; p && tries < placed.length * 2; p = clash(), tries++) {
+          if (p.right + 6 + width <= chart.width) {
+            // Beside the label it would cover, when the canvas has room.
+            left = p.right + 6;
+            at = left;
+            ctx.textAlign = 'left';
+          } else {
+            const up = Math.sin(mid) < 0 && p.top - height >= 0;
+            top = up ? p.top - height + LABEL_LINE / 2 : p.bottom + LABEL_LINE / 2;
+          }
+        }
+        placed.push(boxOf());
+        lines.forEach((line, n) => ctx.fillText(line, at, top + n * LABEL_LINE));
       });
       ctx.restore();
     },
@@ -82,8 +113,10 @@ export function RingChart({
   emptyColor,
   ariaLabel,
   testId,
+  isDark: pageDark,
 }: RingChartProps) {
-  const isDark = useIsDark();
+  const themeDark = useIsDark();
+  const isDark = pageDark ?? themeDark;
   const boxHeight = height ?? size;
   const boxWidth = width ?? size;
   const allZero = slices.every((s) => !(s.value > 0));

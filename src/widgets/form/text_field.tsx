@@ -6,6 +6,8 @@ export interface TextFieldProps {
   placeholder?: string;
   /** Digits only (a mobile number, a count), with the number keyboard. */
   digits?: boolean;
+  /** The number keyboard with a decimal point (the screen filters what is typed). */
+  decimal?: boolean;
   maxLength?: number;
   /** Framed in red: the last check of this field failed. */
   invalid?: boolean;
@@ -20,6 +22,7 @@ export function TextField({
   value,
   placeholder,
   digits = false,
+  decimal = false,
   maxLength,
   invalid = false,
   readOnly = false,
@@ -31,7 +34,7 @@ export function TextField({
       <span className="app-field__label">{label}</span>
       <input
         type="text"
-        inputMode={digits ? 'numeric' : undefined}
+        inputMode={digits ? 'numeric' : decimal ? 'decimal' : undefined}
         placeholder={placeholder}
         maxLength={maxLength}
         readOnly={readOnly}

@@ -4,7 +4,7 @@ import { LoadFrame } from '@/widgets/load/load_page';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { AppRefresher } from '@/widgets/page/app_page';
 import { LaterTab } from '@/widgets/tabs/later_tab';
-import { TabFrame } from '@/widgets/tabs/tab_frame';
+import { TabFrame, type TabPage } from '@/widgets/tabs/tab_frame';
 import type { PersonRecordState } from './person_record_state';
 
 /** A tab whose content comes in a later step. */
@@ -22,10 +22,12 @@ export interface PersonDetailPageProps<T> {
   entryKey: string;
   /** The Details tab's card for the record shown. */
   card(record: T): ReactNode;
-  later: readonly LaterTabSpec[];
+  /** The tabs after Details, each with its own content. */
+  tabs?: readonly TabPage[];
+  later?: readonly LaterTabSpec[];
 }
 
-/** A person's look-up page: the Details tab with the record's card (pull to refresh), then the later tabs. */
+/** A person's look-up page: the Details tab with the record's card (pull to refresh), then the other tabs. */
 export function PersonDetailPage<T>({
   state: st,
   title,
@@ -33,7 +35,8 @@ export function PersonDetailPage<T>({
   nav,
   entryKey,
   card,
-  later,
+  tabs = [],
+  later = [],
 }: PersonDetailPageProps<T>) {
   const details = (
     <div className="app-list-scroll ion-content-scroll-host">
@@ -53,6 +56,7 @@ export function PersonDetailPage<T>({
         testId={`${testId}-tabs`}
         tabs={[
           { label: 'Details', testId: `${testId}-details`, content: details },
+          ...tabs,
           ...later.map((t) => ({ label: t.label, testId: t.testId, content: <LaterTab isDark={st.isDark} /> })),
         ]}
       />

@@ -18,6 +18,8 @@ import {
 import { openPhoto } from '@/widgets/person_card/person_links';
 import { PersonDetailPage } from '@/widgets/person_card/person_detail_page';
 import { StaffCertificateDetailScreen, StaffQueryDetailScreen, type ViewStaffDetailArgs } from '../screens';
+import { AttendanceSummary, DailyReportSummary } from '../../directory_tabs/summary_views';
+import { TabBody } from '../../directory_tabs/tab_body';
 import { ViewStaffDetailState } from './view_staff_detail_state';
 import { AccountIcon, BankIcon, CodeIcon, IdCardIcon, PanCardIcon } from './bank_icons';
 import './staff_details.css';
@@ -146,7 +148,7 @@ function StaffCard({ r, nav }: { r: StaffCommonDetailAPI; nav: Navigator }) {
   );
 }
 
-/** One staff member's look-up page: the Details tab; attendance and daily report follow in a later step. */
+/** One staff member's look-up page: the Details tab, attendance and the daily reports. */
 export default function ViewStaffDetail({ args, nav, entryKey }: ScreenProps<ViewStaffDetailArgs>) {
   const st = useScreenState(() => new ViewStaffDetailState(args.StaffPersonId));
   return (
@@ -157,9 +159,25 @@ export default function ViewStaffDetail({ args, nav, entryKey }: ScreenProps<Vie
       nav={nav}
       entryKey={entryKey}
       card={(r) => <StaffCard r={r} nav={nav} />}
-      later={[
-        { label: 'Attendance', testId: 'staff-detail-attendance' },
-        { label: 'Daily report', testId: 'staff-detail-daily' },
+      tabs={[
+        {
+          label: 'Attendance',
+          testId: 'staff-detail-attendance',
+          content: (
+            <TabBody tab={st.attendance} testId="staff-attendance" onRefresh={() => st.refresh()}>
+              {(a) => <AttendanceSummary a={a} testId="staff-attendance" isDark={st.attendance.isDark} />}
+            </TabBody>
+          ),
+        },
+        {
+          label: 'Daily report',
+          testId: 'staff-detail-daily',
+          content: (
+            <TabBody tab={st.dailyReport} testId="staff-daily" onRefresh={() => st.refresh()}>
+              {(r) => <DailyReportSummary r={r} testId="staff-daily" isDark={st.dailyReport.isDark} />}
+            </TabBody>
+          ),
+        },
       ]}
     />
   );

@@ -23,6 +23,7 @@ import {
   StudentRemarkDetailScreen,
   type ViewStudentDetailArgs,
 } from '../screens';
+import { AttendanceTab, ExamTab, HomeworkTab } from './summary_tabs';
 import { ViewStudentDetailState } from './view_student_detail_state';
 import './student_details.css';
 
@@ -203,7 +204,7 @@ function StudentCard({ r, nav }: { r: StudCommonDetailAPI; nav: Navigator }) {
   );
 }
 
-/** One student's look-up page: the Details tab with the card; the other tabs follow in a later step. */
+/** One student's look-up page: the Details tab with the card, then attendance, exams and homework. */
 export default function ViewStudentDetail({ args, nav, entryKey }: ScreenProps<ViewStudentDetailArgs>) {
   const st = useScreenState(() => new ViewStudentDetailState(args.StudentPersonId));
   return (
@@ -214,10 +215,10 @@ export default function ViewStudentDetail({ args, nav, entryKey }: ScreenProps<V
       nav={nav}
       entryKey={entryKey}
       card={(r) => <StudentCard r={r} nav={nav} />}
-      later={[
-        { label: 'Attendance', testId: 'student-detail-attendance' },
-        { label: 'Exam', testId: 'student-detail-exam' },
-        { label: 'Homework', testId: 'student-detail-homework' },
+      tabs={[
+        { label: 'Attendance', testId: 'student-detail-attendance', content: <AttendanceTab st={st} nav={nav} /> },
+        { label: 'Exam', testId: 'student-detail-exam', content: <ExamTab st={st} nav={nav} /> },
+        { label: 'Homework', testId: 'student-detail-homework', content: <HomeworkTab st={st} nav={nav} /> },
       ]}
     />
   );

@@ -1,0 +1,135 @@
+/**
+ * Look-up tabs benchmark (not a test). At phone size with 4x CPU throttling, on a demo server of its
+ * own: long tasks (over 50 ms) while the student's attendance ring and the staff member's
+ * daily-report ring are drawn (from their reply to 1 s later, the 300 ms animation included), and
+ * a student's homework list of `--rows` more items opened from its card and scrolled to the end.
+ *
+ *   npm run build:e2e && npm run bench:directory-tabs [-- --rows 1000 --runs 3 --dist dist-e2e]
+ *
+ * Exits with 1 when a task over 50 ms is seen while a ring draws or the list scrolls.
+ */
+import type { Page } from 'playwright-core';
+import { resolve } from 'node:path';
+import { addBulkHomework } from '../demo-server/handlers/directory_tabs';
+import {
+  fmt,
+  longTasks,
+  onTop,
+  pageNow,
+  PHONE,
+  requireBuild,
+  signInStaff,
+  throttleCpu,
+  WATCH_LONG_TASKS,
+  withDemoServer,
+  withPhone,
+} from './phone';
+import { argvOptions } from './shown';
+
+const opt = argvOptions(process.argv.slice(2)).one;
+const ROWS = Number(opt('rows', '1000'));
+const RUNS = Number(opt('runs', '3'));
+const DIST = resolve(opt('dist', 'dist-e2e'));
+const BUDGET = 50;
+
+const SCROLL_TO_END = (pxPerFrame: number) => `new Promise((done) => {
+  const el = document.querySelector('.nav-top .vlist');
+  const start = performance.now();
+  const step = () => {
+    el.scrollTop += ${pxPerFrame};
+    if (el.scrollTop >= el.scrollHeight - el.clientHeight - 2) { done({ start, end: performance.now() }); return; }
+    requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+})`;
+
+interface Figures {
+  attendanceRing: number[];
+  dailyRing: number[];
+  listOpenMs: number;
+  listOpenLong: number[];
+  listScrollLong: number[];
+}
+
+/**
+ * Long tasks from the reply of `api` to 1 s later. The reply is held 3 s, so the page the action
+ * opens has settled and what is measured is the reply's drawing (the ring) alone.
+ */
+async function whileReplyDraws(page: Page, api: number, action: () => Promise<void>): Promise<number[]> {
+  const pattern = `**/api/mobileapp.aspx?api=${api}&*`;
+  await page.route(pattern, async (route) => {
+    await new Promise((r) => setTimeout(r, 3000));
+    await route.continue();
+  });
+  const reply = page.waitForResponse((r) => r.url().includes(`api=${api}&`), { timeout: 60000 });
+  await action();
+  await (await reply).finished();
+  const from = await pageNow(page);
+  await page.waitForTimeout(1000);
+  await page.unroute(pattern);
+  return longTasks(page, from);
+}
+
+function run(baseUrl: string): Promise<Figures> {
+  return withPhone(async (page, context) => {
+    await page.addInitScript(WATCH_LONG_TASKS);
+    await page.goto(`${baseUrl}/?testhooks=1&open=StudentView&theme=light`);
+    await signInStaff(page);
+    await onTop(page, 'student-view-row').first().waitFor({ timeout: 60000 });
+    await page.waitForTimeout(1500);
+    await throttleCpu(context, page);
+
+    // The exam summary that follows is held as well, so the window holds the attendance reply alone.
+    await page.route('**/api/mobileapp.aspx?api=1951&*', async (route) => {
+      await new Promise((r) => setTimeout(r, 2000));
+      await route.continue();
+    });
+    const attendanceRing = await whileReplyDraws(page, 1921, () => onTop(page, 'student-view-row').first().click());
+    await onTop(page, 'student-homework-card').waitFor({ timeout: 60000 });
+    await page.waitForTimeout(1000);
+
+    await onTop(page, 'student-detail-homework-tab').click();
+    await page.waitForTimeout(800);
+    const openFrom = await pageNow(page);
+    const t0 = Date.now();
+    await onTop(page, 'student-homework-card').click();
+    await onTop(page, 'student-hw-row').first().waitFor({ timeout: 60000 });
+    const listOpenMs = Date.now() - t0;
+    await page.waitForTimeout(1500);
+    const listOpenLong = await longTasks(page, openFrom);
+    const scroll = (await page.evaluate(SCROLL_TO_END(120))) as { start: number; end: number };
+    const listScrollLong = await longTasks(page, scroll.start, scroll.end);
+
+    await page.goto(`${baseUrl}/?testhooks=1&open=StaffView&theme=dark`);
+    await onTop(page, 'staff-view-row').first().waitFor({ timeout: 60000 });
+    await page.waitForTimeout(1500);
+    const dailyRing = await whileReplyDraws(page, 2231, () => onTop(page, 'staff-view-row').first().click());
+    return { attendanceRing, dailyRing, listOpenMs, listOpenLong, listScrollLong };
+  });
+}
+
+async function main() {
+  requireBuild(DIST);
+  await withDemoServer(DIST, async (server) => {
+    addBulkHomework(server.state, ROWS);
+    console.log(`look-up tabs: ${ROWS} more homework rows, 4x CPU throttling, ${PHONE.width}x${PHONE.height}`);
+    const all: Figures[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const f = await run(server.url);
+      all.push(f);
+      console.log(
+        `run ${i + 1}: attendance ring long tasks ${fmt(f.attendanceRing)}; daily-report ring ${fmt(f.dailyRing)}; ` +
+          `homework list shown in ${f.listOpenMs} ms, opening long tasks ${fmt(f.listOpenLong)}, scrolling ${fmt(f.listScrollLong)}`,
+      );
+    }
+    const over = all
+      .flatMap((f) => [...f.attendanceRing, ...f.dailyRing, ...f.listScrollLong])
+      .filter((ms) => ms > BUDGET);
+    process.exitCode = over.length > 0 ? 1 : 0;
+  });
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exitCode = 2;
+});

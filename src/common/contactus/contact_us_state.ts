@@ -1,0 +1,104 @@
+/**
+ * The contact page: the institute's address, name, telephone and links, its position on the map
+ * (only a position of two numbers is drawn) and the mail form, sent once at a time and kept as typed.
+ */
+import type { ContactUsAPI } from '@/models/contact_us_api';
+import type { Data } from '@/models/data';
+import { MultipartBody } from '@/models/upload/multipart_body';
+import { ContactUsMailAU } from '@/models/upload/contact_us_mail_au';
+import { platform } from '@/platform';
+import { logger } from '@/platform/logger';
+import { telUrl } from '@/platform/url_launcher';
+import { DimenHelper } from '@/utils/dimen_helper';
+import { coordinate, MapSettings } from '@/utils/map_settings';
+import { showToast } from '@/utils/toast';
+import { directPost } from '@/widgets/editor/direct_post';
+import { LoadState } from '@/widgets/load/load_state';
+import type { LoginHelper } from '@/utils/login_helper';
+import { contactAddress, contactLinks, type ContactUsData } from './contact_us_data';
+import { ContactUsApi } from './contact_us_api';
+
+export const FILL_ALL = 'Please Fillout All Details';
+
+export interface MailForm {
+  Name: string;
+  MoblieNo: string;
+  Subject: string;
+  Message: string;
+}
+
+export class ContactUsState extends LoadState<ContactUsAPI | null> {
+  mail: MailForm = { Name: '', MoblieNo: '', Subject: '', Message: '' };
+  sending = false;
+
+  protected request(login: LoginHelper) {
+    return ContactUsApi.contact(login);
+  }
+
+  protected read(data: Data): ContactUsAPI | null {
+    return data.objContactUsAPI;
+  }
+
+  protected override isEmpty(value: ContactUsAPI | null): boolean {
+    return value === null;
+  }
+
+  get links(): ContactUsData[] {
+    return contactLinks(this.value);
+  }
+
+  /** The institute's position, or null when either coordinate is not a number. */
+  get position(): [number, number] | null {
+    const lat = coordinate(this.value?.Latitude);
+    const lng = coordinate(this.value?.Longitude);
+    return lat === null || lng === null ? null : [lat, lng];
+  }
+
+  private async launch(address: string | null): Promise<void> {
+    if (address === null) return;
+    try {
+      await platform.launcher.open(address);
+    } catch (e) {
+      logger.warn('contact address not opened', e instanceof Error ? e.name : 'error');
+    }
+  }
+
+  call(): Promise<void> {
+    return this.launch(telUrl(this.value?.Contact ?? ''));
+  }
+
+  openLink(link: ContactUsData): Promise<void> {
+    return this.launch(contactAddress(link));
+  }
+
+  openMap(): Promise<void> {
+    const p = this.position;
+    return this.launch(p && MapSettings.searchUrl(p[0], p[1]));
+  }
+
+  setMail(field: keyof MailForm, text: string): void {
+    this.setState(() => (this.mail = { ...this.mail, [field]: text }));
+  }
+
+  /** Sends the mail once; every field needs a character (blanks count). The form keeps its texts. */
+  async send(): Promise<boolean> {
+    if (this.sending) return false;
+    const m = this.mail;
+    if (m.Name === '' || m.MoblieNo === '' || m.Subject === '' || m.Message === '') {
+      showToast(FILL_ALL, DimenHelper.Toast_Length_Long);
+      return false;
+    }
+    this.setState(() => (this.sending = true));
+    try {
+      const json = ContactUsApi.mailJson(ContactUsMailAU.create({ ...m }));
+      // The server takes the mail's JSON as the body under the multipart header, with no parts.
+      const reply = await directPost(ContactUsApi.mailUrl(), MultipartBody.plain(json), {
+        isDark: this.isDark,
+        headers: MultipartBody.headers(),
+      });
+      return reply.data !== null;
+    } finally {
+      this.setState(() => (this.sending = false));
+    }
+  }
+}

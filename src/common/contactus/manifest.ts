@@ -1,0 +1,7 @@
+/** The institute's contact page. */
+import { screen, type ModuleManifest } from '@/widgets/navigator/manifest';
+import { ContactUsScreen } from './screens';
+
+export const contactUsManifest: ModuleManifest = {
+  screens: [screen(ContactUsScreen)],
+};

@@ -1,0 +1,58 @@
+import { Data } from '@/models/data';
+import { DimenHelper } from '@/utils/dimen_helper';
+import { showToast } from '@/utils/toast';
+import { LoadState } from '@/widgets/load/load_state';
+import type { ApiRequest } from '@/widgets/services/api';
+
+/**
+ * One summary tab of a look-up page: its own request, whose reply carries the summary in the first
+ * person record. The page starts it (the student's chain, the staff record's arrival); showing the
+ * tab starts nothing. A failure shows the tab's time-out page, which retries when pulled or tapped;
+ * a reply without a first record is the empty page.
+ */
+/** What a good reply held: the summary, or none (the empty page). */
+export interface Held<T> {
+  summary: T | null;
+}
+
+export class SummaryTabState<T> extends LoadState<Held<T>> {
+  constructor(
+    private readonly ask: () => ApiRequest,
+    private readonly pick: (data: Data) => T | null,
+  ) {
+    super();
+  }
+
+  protected request(): ApiRequest {
+    return this.ask();
+  }
+
+  protected read(data: Data): Held<T> {
+    return { summary: this.pick(data) };
+  }
+
+  protected override accepts(data: Data): boolean {
+    return Data.isSuccess(data) || this.pick(data) !== null;
+  }
+
+  protected override isEmpty(value: Held<T>): boolean {
+    return value.summary === null;
+  }
+
+  /** The page starts the load; the tab alone never does. */
+  protected override init(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  protected override take(data: Data | null): void {
+    const failedBare = !(data !== null && this.accepts(data)) && !this.showing;
+    super.take(data);
+    // A first load that fails says so once, over the time-out page.
+    if (failedBare) showToast(this.failureText, DimenHelper.Toast_Length_Long);
+  }
+
+  /** The summary shown; null until a reply brought one. */
+  get summary(): T | null {
+    return this.value?.summary ?? null;
+  }
+}

@@ -1,0 +1,162 @@
+import { FileSelector } from '@/utils/file_picker_helper/file_selector';
+import { Loader } from '@/utils/app_loader/loader';
+import { CascadeSelect } from '@/widgets/cascade/cascade_select';
+import { DateText } from '@/widgets/editor/date_text';
+import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
+import { FilePickerWidget } from '@/widgets/file_picker_helper/file_picker_widget';
+import { DateField } from '@/widgets/form/date_field';
+import { SubmitBar } from '@/widgets/form/submit_bar';
+import { TextAreaField } from '@/widgets/form/text_area_field';
+import { TextField } from '@/widgets/form/text_field';
+import { LoadFrame } from '@/widgets/load/load_page';
+import type { ScreenProps } from '@/widgets/navigator/navigator';
+import { ServerTimeout } from '@/widgets/server_timeout';
+import { AddExpenseState, type AddExpenseArgs } from './add_expense_state';
+import './expense.css';
+
+const FIRST_DAY = new Date(2001, 0, 1);
+const LAST_DAY = new Date(2101, 0, 1);
+const NO_RECORDER = new FileSelector({ isAudio: false });
+
+/** Entering an expense voucher, or changing one. */
+export default function AddExpense({ args, nav, entryKey }: ScreenProps<AddExpenseArgs>) {
+  const st = useEditorState(
+    nav,
+    entryKey,
+    (host) => new AddExpenseState(host, args ?? { expenseId: 0, isEditMode: false }),
+  );
+  const rows = st.rows;
+  const form = (
+    <div className="expense-form" data-testid="add-expense-form">
+      <DateField
+        text={`Date: ${st.dateText}`}
+        label="Date"
+        value={DateText.parse(st.dateText) ?? new Date()}
+        min={FIRST_DAY}
+        max={LAST_DAY}
+        onPick={(d) => st.pickDate(d)}
+        testId="add-expense-date"
+      />
+      <CascadeSelect
+        label="From account"
+        value={st.fromAccount}
+        choices={st.fromChoices}
+        onChange={(v) => st.chooseFrom(v)}
+        testId="add-expense-from"
+      />
+      <CascadeSelect
+        label="To account"
+        value={st.toAccount}
+        choices={st.toChoices}
+        onChange={(v) => st.edit(() => (st.toAccount = v))}
+        testId="add-expense-to"
+      />
+      <TextField
+        label="Amount *"
+        placeholder="Enter Amount Here"
+        value={st.amount}
+        decimal
+        onChange={(t) => st.setAmount(t)}
+        testId="add-expense-amount"
+      />
+      <CascadeSelect
+        label="Payment mode"
+        value={st.paymentMode}
+        choices={st.paymentChoices}
+        onChange={(v) => st.edit(() => (st.paymentMode = v))}
+        testId="add-expense-mode"
+      />
+      {rows.cheque && (
+        <TextField
+          label="Cheque No"
+          placeholder="Enter Cheque No Here"
+          value={st.chequeNo}
+          digits
+          maxLength={6}
+          onChange={(t) => st.edit(() => (st.chequeNo = t))}
+          testId="add-expense-cheque"
+        />
+      )}
+      {rows.reference && (
+        <TextField
+          label="Reference No"
+          placeholder="Enter Reference No Here"
+          value={st.referenceNo}
+          maxLength={10}
+          onChange={(t) => st.edit(() => (st.referenceNo = t))}
+          testId="add-expense-reference"
+        />
+      )}
+      {rows.date && (
+        <DateField
+          text={`${rows.dateLabel}${st.chequeDateText}`}
+          label={rows.dateLabel.replace(': ', '')}
+          value={DateText.parse(st.chequeDateText) ?? new Date()}
+          min={FIRST_DAY}
+          max={LAST_DAY}
+          onPick={(d) => st.pickChequeDate(d)}
+          testId="add-expense-cheque-date"
+        />
+      )}
+      <TextField
+        label="Bill No"
+        placeholder="Enter Bill No Here"
+        value={st.billNo}
+        maxLength={10}
+        onChange={(t) => st.edit(() => (st.billNo = t))}
+        testId="add-expense-bill"
+      />
+      <CascadeSelect
+        label="Transaction group"
+        value={st.group}
+        choices={st.groupChoices}
+        onChange={(v) => st.edit(() => (st.group = v))}
+        testId="add-expense-group"
+      />
+      <CascadeSelect
+        label="Account head"
+        value={st.head}
+        choices={st.headChoices}
+        onChange={(v) => st.edit(() => (st.head = v))}
+        testId="add-expense-head"
+      />
+      <TextAreaField
+        label="Narration"
+        placeholder="Enter Narration Here"
+        value={st.narration}
+        rows={3}
+        onChange={(t) => st.edit(() => (st.narration = t))}
+        testId="add-expense-narration"
+      />
+      {st.storedFile && (
+        <div className="expense-stored-file" data-testid="add-expense-stored-file">
+          Attached: {st.storedFile.filename}
+        </div>
+      )}
+      <FilePickerWidget
+        mFileList={st.files}
+        mFileListData={(l) => st.setFiles([...l])}
+        mFileSelector={NO_RECORDER}
+        testId="add-expense-files"
+      />
+      <SubmitBar isEdit={st.isEditMode} onSubmit={() => st.submit()} busy={st.submitting} />
+    </div>
+  );
+  let body = form;
+  if (st.isEditMode && !st.editReady) {
+    body = st.editFailed ? (
+      <div data-testid="add-expense-edit-failed">
+        <ServerTimeout isDark={st.isDark} onRetry={() => void st.loadEdit()} />
+      </div>
+    ) : (
+      <Loader isDark={st.isDark} />
+    );
+  }
+  return (
+    <EditorPage state={st} title={st.title} nav={nav} entryKey={entryKey} testId="add-expense">
+      <LoadFrame state={st.first} testId="add-expense-load">
+        {() => body}
+      </LoadFrame>
+    </EditorPage>
+  );
+}

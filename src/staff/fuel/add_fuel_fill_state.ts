@@ -1,0 +1,226 @@
+/**
+ * The fuel filling editor: date, account, vehicle, fuel type, voucher, and quantity, rate and
+ * amount kept in step while the user types (quantity x rate = amount; the amount over the quantity
+ * gives the rate). An edit can be saved only once its filling has been loaded.
+ */
+import { Data } from '@/models/data';
+import type { AddFuelFillingLoadAPI } from '@/models/add_fuel_filling_load_api';
+import { writeDouble } from '@/models/codec';
+import type { FuelFillingDetailAPI } from '@/models/fuel_filling_detail_api';
+import { AppUpload } from '@/models/search/app_upload';
+import { MultipartBody } from '@/models/upload/multipart_body';
+import { SaveFuelFillingAU } from '@/models/upload/save_fuel_filling_au';
+import type { LoginHelper } from '@/utils/login_helper';
+import { UrlHelper } from '@/utils/url_helper';
+import { DateText } from '@/widgets/editor/date_text';
+import type { EditorHost } from '@/widgets/editor/editor_state';
+import { UploadEditorState, type ByteUpload } from '@/widgets/editor/upload_editor_state';
+import { LoadState } from '@/widgets/load/load_state';
+import { send } from '@/widgets/services/api';
+import { decimalEntry, positiveNumber } from '@/staff/expense/decimal_entry';
+import { FuelApi } from './fuel_api';
+
+export interface AddFuelFillArgs {
+  /** 0 for a new filling. */
+  fuelFillingId: number;
+  isEditMode: boolean;
+}
+
+export const NO_VEHICLE = 'No Vehicle Found\nPlease Add Vehicle Data First';
+
+/** A typed number, or null (empty, a lone point). */
+const numberOf = (t: string): number | null => {
+  if (!/^\d+(?:\.\d*)?$/.test(t)) return null;
+  const n = Number(t);
+  return Number.isFinite(n) ? n : null;
+};
+
+/** The form's choices, loaded first with the time-out page and its retry until they come. */
+export class FuelChoicesLoad extends LoadState<AddFuelFillingLoadAPI | null> {
+  constructor(private readonly loaded: () => void) {
+    super();
+  }
+
+  protected request() {
+    return FuelApi.formChoices();
+  }
+
+  protected read(data: Data): AddFuelFillingLoadAPI | null {
+    return data.lstAddFuelFillingLoadAPI[0] ?? null;
+  }
+
+  protected override accepts(data: Data): boolean {
+    return Data.isSuccess(data) && data.lstAddFuelFillingLoadAPI.length > 0;
+  }
+
+  protected override isEmpty(value: AddFuelFillingLoadAPI | null): boolean {
+    return (value?.lstVehicleAPI.length ?? 0) === 0;
+  }
+
+  protected override kept(): void {
+    this.loaded();
+  }
+}
+
+export class AddFuelFillState extends UploadEditorState {
+  readonly fuelFillingId: number;
+  readonly isEditMode: boolean;
+  readonly first: FuelChoicesLoad;
+  readonly today: Date;
+  dateText: string;
+  account = '0';
+  vehicle = '0';
+  fuelType = '0';
+  voucher = '';
+  quantity = '';
+  rate = '';
+  amount = '';
+  editReady: boolean;
+  editFailed = false;
+
+  constructor(host: EditorHost, args: AddFuelFillArgs, now: Date = new Date()) {
+    super(host);
+    this.isEditMode = args.isEditMode === true && args.fuelFillingId > 0;
+    this.fuelFillingId = this.isEditMode ? args.fuelFillingId : 0;
+    this.editReady = !this.isEditMode;
+    this.today = DateText.startOfDay(now);
+    this.dateText = DateText.short(now);
+    this.first = new FuelChoicesLoad(() => this.choicesLoaded());
+  }
+
+  get title(): string {
+    return this.isEditMode ? 'Edit Fuel Fill' : 'Add Fuel Fill';
+  }
+
+  get accounts() {
+    return this.first.value?.lstSchoolAccountAPI ?? [];
+  }
+
+  get vehicles() {
+    return this.first.value?.lstVehicleAPI ?? [];
+  }
+
+  get fuelTypes() {
+    return this.first.value?.lstFuelTypeAPI ?? [];
+  }
+
+  protected override init(): Promise<void> {
+    this.subscriptions.add(this.first.subscribe(() => this.setState(() => (this.isDark = this.first.isDark))));
+    this.subscriptions.add(() => this.first.dispose());
+    return this.first.load(false).then(() => undefined);
+  }
+
+  private choicesLoaded(): void {
+    this.setState(() => this.selectFuelType(0));
+    if (this.isEditMode && !this.editReady) void this.loadEdit();
+  }
+
+  /** Selects the fuel type of that id (the last such entry), or the first entry. */
+  private selectFuelType(id: number): void {
+    let at = 0;
+    this.fuelTypes.forEach((t, i) => {
+      if (t.eFuelTypeId === id) at = i;
+    });
+    this.fuelType = String(at);
+  }
+
+  async loadEdit(): Promise<void> {
+    this.setState(() => (this.editFailed = false));
+    const login = await this.readAccount();
+    const reply = login === null ? null : (await send(FuelApi.detail(this.fuelFillingId), login)).data;
+    const entry = reply !== null && Data.isSuccess(reply) ? reply.lstFuelFillingDetailAPI[0] : undefined;
+    if (entry === undefined) {
+      this.setState(() => (this.editFailed = true));
+      return;
+    }
+    this.setState(() => this.fill(entry));
+  }
+
+  private fill(e: FuelFillingDetailAPI): void {
+    const shown = (v: unknown) => (typeof v === 'number' ? writeDouble(v) : typeof v === 'string' ? v : '');
+    const at = (i: number) => (i < 0 ? null : String(i));
+    if (e.StrFuelDate) this.dateText = e.StrFuelDate;
+    this.voucher = e.VoucherNo === null || e.VoucherNo === undefined ? '' : String(e.VoucherNo);
+    this.quantity = shown(e.Quantity);
+    this.rate = shown(e.Rate);
+    this.amount = shown(e.Amount);
+    this.account = at(this.accounts.findIndex((a) => a.SchoolAccountId === e.SchoolAccountId)) ?? this.account;
+    this.vehicle = at(this.vehicles.findIndex((v) => v.VehicleId === e.VehicleId)) ?? this.vehicle;
+    this.fuelType = at(this.fuelTypes.findIndex((t) => t.eFuelTypeId === e.eFuelType)) ?? this.fuelType;
+    this.editReady = true;
+  }
+
+  chooseVehicle(position: string): void {
+    this.edit(() => {
+      this.vehicle = position;
+      this.selectFuelType(this.vehicles[Number(position)]?.eFuelType ?? 0);
+    });
+  }
+
+  pickDate(d: Date): void {
+    this.edit(() => (this.dateText = DateText.short(d)));
+  }
+
+  /** Quantity or rate typed: the amount follows when both are numbers. */
+  setQuantity(typed: string): void {
+    this.edit(() => {
+      this.quantity = decimalEntry(this.quantity, typed);
+      this.writeAmount();
+    });
+  }
+
+  setRate(typed: string): void {
+    this.edit(() => {
+      this.rate = decimalEntry(this.rate, typed);
+      this.writeAmount();
+    });
+  }
+
+  /** Amount typed: the rate follows, unless the quantity is 0 (no finite rate). */
+  setAmount(typed: string): void {
+    this.edit(() => {
+      this.amount = decimalEntry(this.amount, typed);
+      const [a, q] = [numberOf(this.amount), numberOf(this.quantity)];
+      if (a !== null && q !== null && q !== 0) this.rate = writeDouble(a / q);
+    });
+  }
+
+  private writeAmount(): void {
+    const [q, r] = [numberOf(this.quantity), numberOf(this.rate)];
+    if (q !== null && r !== null) this.amount = writeDouble(q * r);
+  }
+
+  protected override validate(): string | null {
+    if (this.first.value === null || !this.editReady) return 'Unable to Connect Server';
+    if ((this.vehicles[Number(this.vehicle)]?.VehicleId ?? 0) === 0) return 'Please Select Valid Vehicle';
+    if ((this.fuelTypes[Number(this.fuelType)]?.eFuelTypeId ?? 0) === 0) return 'Please Select Valid Fuel Type';
+    if (positiveNumber(this.quantity) === null) return 'Please Enter Quantity';
+    if (positiveNumber(this.rate) === null) return 'Please Enter Rate';
+    if (positiveNumber(this.amount) === null) return 'Please Enter Amount';
+    return null;
+  }
+
+  protected async buildBytes(login: LoginHelper): Promise<ByteUpload | string> {
+    const save = SaveFuelFillingAU.create({
+      FuelFillingId: this.fuelFillingId,
+      SchoolAccountId: this.accounts[Number(this.account)]?.SchoolAccountId ?? 0,
+      StrFuelDate: this.dateText,
+      VehicleId: this.vehicles[Number(this.vehicle)]?.VehicleId ?? 0,
+      VoucherNo: this.voucher,
+      Quantity: this.quantity,
+      Rate: this.rate,
+      eFuelType: this.fuelTypes[Number(this.fuelType)]?.eFuelTypeId ?? 0,
+      Amount: this.amount,
+      IsEditMode: this.isEditMode,
+    });
+    const json = new AppUpload({
+      objLoginDataAU: login.objLoginDataAU(),
+      objSaveFuelFillingAU: AppUpload.part(SaveFuelFillingAU, save),
+    }).toJson();
+    return {
+      url: UrlHelper.api(FuelApi.save().api),
+      body: await MultipartBody.build(json, []),
+      headers: MultipartBody.headers(),
+    };
+  }
+}

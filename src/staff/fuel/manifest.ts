@@ -1,0 +1,7 @@
+/** The fuel filling list. */
+import { screen, type ModuleManifest } from '@/widgets/navigator/manifest';
+import { FillFuelListScreen } from './screens';
+
+export const fuelManifest: ModuleManifest = {
+  screens: [screen(FillFuelListScreen)],
+};

@@ -1,0 +1,7 @@
+/** The staff member's own profile. */
+import { screen, type ModuleManifest } from '@/widgets/navigator/manifest';
+import { StaffProfileScreen } from './screens';
+
+export const profileManifest: ModuleManifest = {
+  screens: [screen(StaffProfileScreen)],
+};

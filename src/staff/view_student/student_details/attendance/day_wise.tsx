@@ -1,0 +1,48 @@
+import type { StudAttendanceDayWiseAPI } from '@/models/stud_attendance_day_wise_api';
+import { avatarInitial } from '@/widgets/list/list_rows';
+import { HeldListPage } from '@/widgets/list/held_list_page';
+import type { ScreenProps } from '@/widgets/navigator/navigator';
+import { markColor } from '../../../directory_tabs/summary_figures';
+import '../../../directory_tabs/directory_tabs.css';
+
+function DayRow({ d }: { d: StudAttendanceDayWiseAPI }) {
+  const color = markColor(d.FullMark);
+  return (
+    <div className="dt-row" style={{ cursor: 'default' }}>
+      <span
+        className="dt-circle"
+        data-testid="day-mark"
+        data-color={color}
+        style={{ background: `color-mix(in srgb, ${color} 40%, transparent)` }}
+      >
+        {avatarInitial(d.FullMark)}
+      </span>
+      <div className="dt-row__text">
+        <div className="dt-row__line">
+          <span className="dt-day__date">{d.ActualDate ?? ''}</span>
+          <span className="dt-day__mark">{d.FullMark ?? ''}</span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** One month's days, each with its mark; the list the month page handed over. */
+export default function StudDayWiseAttendance({
+  args,
+  nav,
+  entryKey,
+}: ScreenProps<{ lstStudAttendanceDayWiseAPI: readonly StudAttendanceDayWiseAPI[] | null }>) {
+  return (
+    <HeldListPage
+      title="Attendance Detail"
+      nav={nav}
+      entryKey={entryKey}
+      testId="student-days"
+      items={args.lstStudAttendanceDayWiseAPI ?? []}
+      itemKey={(_d, i) => i}
+      estimateHeight={80}
+      renderRow={(d) => <DayRow d={d} />}
+    />
+  );
+}

@@ -1,0 +1,80 @@
+/** One exam of a student's list: status chip, marks, and the live-exam lines of an online exam. */
+import { ColorHelper } from '@/utils/color_helper';
+import { rowColors } from '@/widgets/list/list_rows';
+import {
+  examMarksText,
+  examStatusChip,
+  isOnline,
+  liveExamLines,
+  type ExamMarksRow,
+} from '../../../directory_tabs/summary_figures';
+import '../../../directory_tabs/directory_tabs.css';
+
+export interface ExamRowData extends ExamMarksRow {
+  ExamTimeStr: string | null;
+  eReadStatus: number | null;
+  StrExamStartTime: string | null;
+  StrExamEndTime: string | null;
+}
+
+export function ExamRow({
+  e,
+  title,
+  initial,
+  index,
+  isDark,
+}: {
+  e: ExamRowData;
+  title: string;
+  /** The leading circle's text; its first character shows. */
+  initial: string | null;
+  index: number;
+  isDark: boolean;
+}) {
+  const c = rowColors(isDark, e.eReadStatus);
+  const palette = ColorHelper.css(ColorHelper.getColor(index) ?? 0xff2574ab);
+  const chip = examStatusChip(e.eExamStudentStatus);
+  const live = liveExamLines(e.StrExamStartTime, e.StrExamEndTime);
+  const sub = { color: ColorHelper.css(c.sub) };
+  return (
+    <div className="dt-row" style={{ background: ColorHelper.css(c.background) }}>
+      <span
+        className="dt-circle"
+        style={{ color: palette, background: `color-mix(in srgb, ${palette} 25%, transparent)` }}
+      >
+        {[...(initial ?? '').trim()][0]?.toUpperCase() ?? ''}
+      </span>
+      <div className="dt-row__text">
+        <div className="dt-row__title" style={{ color: ColorHelper.css(c.title) }}>
+          {title}
+        </div>
+        <div className="dt-row__line" style={sub}>
+          <span>{e.ExamTimeStr ?? ''}</span>
+          {isOnline(e.StrExamStartTime, e.StrExamEndTime) && <span className="dt-badge">Online</span>}
+        </div>
+        <div className="dt-row__line" style={sub}>
+          <span className="dt-row__start">
+            <span
+              className="dt-chip"
+              data-testid="exam-chip"
+              style={{ color: chip.color, background: `color-mix(in srgb, ${chip.color} 20%, transparent)` }}
+            >
+              {chip.text}
+            </span>
+            <span data-testid="exam-marks">{examMarksText(e)}</span>
+          </span>
+        </div>
+        {live && (
+          <>
+            <div className="dt-row__line" style={sub} data-testid="exam-live">
+              <span>{live[0]}</span>
+            </div>
+            <div className="dt-row__line" style={sub}>
+              <span>{live[1]}</span>
+            </div>
+          </>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,47 @@
+/** One homework row: subject and time, attachment, audio and completion marks, rating, and the status tab. */
+import { attach, checkmarkCircle, closeCircle, musicalNotes, star } from 'ionicons/icons';
+import type { StudentHWMFAPI } from '@/models/student_hwmf_api';
+import { ColorHelper } from '@/utils/color_helper';
+import { eHomeworkStatus } from '@/utils/enums/e_homework_status';
+import { Icon } from '@/widgets/icon';
+import { rowColors, TextImageCircleAvatar } from '@/widgets/list/list_rows';
+import { subjectLine } from './homework_state';
+import '../../../directory_tabs/directory_tabs.css';
+
+export function HomeworkRow({ r, index, isDark }: { r: StudentHWMFAPI; index: number; isDark: boolean }) {
+  const c = rowColors(isDark, r.eReadStatus ?? 2);
+  const sub = ColorHelper.css(c.sub);
+  return (
+    <div className="dt-row dt-hw" style={{ background: ColorHelper.css(c.background) }}>
+      {TextImageCircleAvatar(r.ViewGroupPath, r.Title, index, isDark)}
+      <div className="dt-row__text">
+        <div className="dt-row__title" style={{ color: ColorHelper.css(c.title) }}>
+          {r.Title ?? ''}
+        </div>
+        <div className="dt-row__line" style={{ color: sub }}>
+          <span data-testid="homework-subject">{subjectLine(r)}</span>
+        </div>
+        <div className="dt-row__line dt-hw__marks" style={{ color: sub }}>
+          <span>{r.StrDisplayTime ?? ''}</span>
+          {r.IsImageFile && <Icon icon={attach} aria-label="Attachment" />}
+          {r.IsAudioFile && <Icon icon={musicalNotes} aria-label="Audio" />}
+          {r.eCompletionStatus === eHomeworkStatus.Completed && (
+            <Icon icon={checkmarkCircle} aria-label="Completed" style={{ color: '#4caf50' }} />
+          )}
+          {r.eCompletionStatus === eHomeworkStatus.Uncompleted && (
+            <Icon icon={closeCircle} aria-label="Not completed" style={{ color: '#f44336' }} />
+          )}
+          {(r.Rating ?? 0) !== 0 && (
+            <span className="dt-hw__rating">
+              {r.Rating}
+              <Icon icon={star} aria-hidden />
+            </span>
+          )}
+        </div>
+      </div>
+      <div className="dt-hw__tab">
+        <span>{r.CompletionStatus ?? ''}</span>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,70 @@
+import type { Data } from '@/models/data';
+import type { StudHomeworkViewAPI } from '@/models/stud_homework_view_api';
+import type { StudentHWMFAPI } from '@/models/student_hwmf_api';
+import { eListDataType } from '@/utils/enums/e_list_data_type';
+import { DimenHelper } from '@/utils/dimen_helper';
+import { withProgress } from '@/utils/app_loader/with_progress';
+import { showToast } from '@/utils/toast';
+import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
+import { ListState } from '@/widgets/list/list_state';
+import { send } from '@/widgets/services/api';
+import { ViewStudentApi } from '../../view_student_api';
+
+/** A homework row is an item; any other list type is a month folder. */
+export const isHomeworkItem = (r: StudentHWMFAPI) => r.eListDataType === eListDataType.ListData;
+
+/** The subject line: the subject, with the teacher in brackets when there is one. */
+export function subjectLine(r: StudentHWMFAPI): string {
+  const subject = r.SubjectName ?? '';
+  return r.PersonName ? `${subject} (${r.PersonName})` : subject;
+}
+
+/**
+ * One student's homework: the latest items and month folders, or one month's (`monthStart`). A
+ * folder opens the same list for its month, so folders nest.
+ */
+export class StudentHomeworkState extends ListState<StudentHWMFAPI> {
+  private opening = false;
+
+  constructor(
+    readonly StudentPersonId: number,
+    readonly monthStart: string | null,
+  ) {
+    super();
+  }
+
+  protected request() {
+    return ViewStudentApi.homework(this.StudentPersonId, this.monthStart);
+  }
+
+  protected rowsOf(data: Data): StudentHWMFAPI[] {
+    return data.lstStudentHWMFAPI;
+  }
+
+  /**
+   * Loads one item under the progress dialog. A failure keeps the rows and says so; an empty reply
+   * opens nothing. A second tap while one loads does nothing.
+   */
+  async openItem(studentHomeworkId: number | null): Promise<StudHomeworkViewAPI | null> {
+    if (this.opening || studentHomeworkId === null) return null;
+    this.opening = true;
+    try {
+      const { data } = await withProgress(this.isDark, () =>
+        send(ViewStudentApi.homeworkItem(studentHomeworkId, this.monthStart)),
+      );
+      if (this.disposed) return null;
+      if (data === null) {
+        showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
+        return null;
+      }
+      return data.lstStudHomeworkViewAPI[0] ?? null;
+    } finally {
+      this.opening = false;
+    }
+  }
+
+  /** Back from the detail page: a homework reloaded there reloads this list, without the dialog. */
+  reloadAfterDetail(changed: boolean): void {
+    if (changed) void this.load(false);
+  }
+}

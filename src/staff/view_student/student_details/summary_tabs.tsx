@@ -1,0 +1,181 @@
+/** The student look-up page's attendance, exam and homework tabs. */
+import type { StudComptExamDetailAPI } from '@/models/stud_compt_exam_detail_api';
+import type { StudRegulerExamDetailAPI } from '@/models/stud_reguler_exam_detail_api';
+import type { Navigator } from '@/widgets/navigator/navigator';
+import { figure } from '../../directory_tabs/summary_figures';
+import { AttendanceSummary, FigureTile, SummaryCard, TileRow } from '../../directory_tabs/summary_views';
+import { TabBody } from '../../directory_tabs/tab_body';
+import {
+  SingleStudHomeworkDetailScreen,
+  StudMonthWiseAttendanceScreen,
+  StudentViewCompetitiveExamScreen,
+  StudentViewExamScreen,
+} from '../screens';
+import type { ViewStudentDetailState } from './view_student_detail_state';
+
+interface TabProps {
+  st: ViewStudentDetailState;
+  nav: Navigator;
+}
+
+export function AttendanceTab({ st, nav }: TabProps) {
+  return (
+    <TabBody tab={st.attendance} testId="student-attendance">
+      {(a) => (
+        <AttendanceSummary
+          a={a}
+          isDark={st.attendance.isDark}
+          testId="student-attendance"
+          onTap={() => void nav.push(StudMonthWiseAttendanceScreen, { StudentPersonId: st.StudentPersonId })}
+        />
+      )}
+    </TabBody>
+  );
+}
+
+type ExamSummary = StudRegulerExamDetailAPI | StudComptExamDetailAPI;
+
+/** Row 2's tiles: gradients on the regular card, tints on the competitive one. */
+const REGULAR_MARKS: readonly [string, string, string][] = [
+  ['#1565c0', '#1e88e5', '#2196f3'],
+  ['#4e342e', '#6d4c41', '#795548'],
+  ['#ef6c00', '#fb8c00', '#ff9800'],
+];
+const COMPETITIVE_MARKS = ['#2196f3', '#795548', '#7c4dff'] as const;
+
+function MarkTile({
+  caption,
+  value,
+  index,
+  regular,
+}: {
+  caption: string;
+  value: string;
+  index: number;
+  regular: boolean;
+}) {
+  const style = regular
+    ? {
+        color: '#fff',
+        background: `linear-gradient(to bottom right, ${REGULAR_MARKS[index][0]} 20%, ${REGULAR_MARKS[index][1]} 60%, ${REGULAR_MARKS[index][2]} 80%)`,
+      }
+    : {
+        color: COMPETITIVE_MARKS[index],
+        background: `color-mix(in srgb, ${COMPETITIVE_MARKS[index]} 20%, transparent)`,
+      };
+  return (
+    <div className="dt-tile dt-tile--raised" style={style}>
+      <div className="dt-tile__caption">{caption}</div>
+      <div className="dt-tile__value dt-tile__value--heavy">{value}</div>
+    </div>
+  );
+}
+
+function ExamCard({
+  title,
+  e,
+  regular,
+  onTap,
+  testId,
+}: {
+  title: string;
+  e: ExamSummary | null;
+  regular: boolean;
+  onTap(): void;
+  testId: string;
+}) {
+  return (
+    <SummaryCard title={title} onTap={onTap} testId={testId}>
+      <TileRow>
+        <div className="dt-tile dt-tile--raised dt-tile--plain">
+          <div className="dt-exam__caption" style={{ color: '#03a9f4' }}>
+            Total
+          </div>
+          <div className="dt-exam__small" style={{ color: '#9e9e9e' }}>
+            Total Exam
+          </div>
+          <div className="dt-tile__value" data-testid={`${testId}-total`}>
+            {figure(e?.TotalExam)}
+          </div>
+        </div>
+        <div className="dt-tile dt-tile--raised dt-tile--plain">
+          <div className="dt-exam__caption" style={{ color: '#ffc107' }}>
+            Attend Exam
+          </div>
+          <div className="dt-exam__pair">
+            <div>
+              <div className="dt-exam__small" style={{ color: '#8bc34a' }}>
+                Given
+              </div>
+              <div className="dt-tile__value">{figure(e?.TotalGivenExam)}</div>
+            </div>
+            <div>
+              <div className="dt-exam__small" style={{ color: '#f44336' }}>
+                Absent
+              </div>
+              <div className="dt-tile__value">{figure(e?.TotalAbsentExam)}</div>
+            </div>
+          </div>
+        </div>
+      </TileRow>
+      <TileRow>
+        <MarkTile caption="Total Marks" value={figure(e?.TotalExamMarks)} index={0} regular={regular} />
+        <MarkTile caption="Obtain Marks" value={figure(e?.TotalObtainedMarks)} index={1} regular={regular} />
+        <MarkTile
+          caption="Percentage"
+          value={e?.Percentage == null ? '-' : `${figure(e.Percentage)} %`}
+          index={2}
+          regular={regular}
+        />
+      </TileRow>
+    </SummaryCard>
+  );
+}
+
+export function ExamTab({ st, nav }: TabProps) {
+  const args = { StudentPersonId: st.StudentPersonId };
+  return (
+    <TabBody tab={st.exams} testId="student-exam">
+      {(x) => (
+        <div className="dt-page">
+          <ExamCard
+            title="Regular Exam"
+            e={x.regular}
+            regular
+            testId="student-exam-regular"
+            onTap={() => void nav.push(StudentViewExamScreen, args)}
+          />
+          <ExamCard
+            title="Competitive  Exam"
+            e={x.competitive}
+            regular={false}
+            testId="student-exam-competitive"
+            onTap={() => void nav.push(StudentViewCompetitiveExamScreen, args)}
+          />
+        </div>
+      )}
+    </TabBody>
+  );
+}
+
+export function HomeworkTab({ st, nav }: TabProps) {
+  return (
+    <TabBody tab={st.homework} testId="student-homework">
+      {(h) => (
+        <div className="dt-page">
+          <SummaryCard
+            title="Homework"
+            testId="student-homework-card"
+            onTap={() => void nav.push(SingleStudHomeworkDetailScreen, { StudentPersonId: st.StudentPersonId })}
+          >
+            <TileRow>
+              <FigureTile caption="Total" value={h.TotalHomeWork} color="#2196f3" testId="student-homework-total" />
+              <FigureTile caption="Completed" value={h.TotalCompleted} color="#4caf50" />
+              <FigureTile caption="Pending" value={h.TotalPending} color="#f44336" />
+            </TileRow>
+          </SummaryCard>
+        </div>
+      )}
+    </TabBody>
+  );
+}
