@@ -106,4 +106,26 @@ export default tseslint.config(
     ignores: NOT_YET_ON_WRAPPERS,
     rules: { 'no-restricted-imports': ['error', { paths: [OWN_WRAPPERS], patterns: [PLATFORM_ONLY] }] },
   },
+  {
+    // The shared views every start draws on the way to the home: the toolkit's React module would bring
+    // the wrapper of every component any screen uses onto that path.
+    files: [
+      'src/widgets/page/app_page.tsx',
+      'src/widgets/page/ion_parts.tsx',
+      'src/widgets/page/ion_refresher.tsx',
+      'src/widgets/app_bar.tsx',
+      'src/widgets/new_appbar_back.tsx',
+      'src/widgets/placeholder_view.tsx',
+      'src/widgets/role_home_bar.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: '@ionic/react', message: 'Draw the element through src/widgets/page/ion_parts.tsx.' }],
+          patterns: [PLATFORM_ONLY],
+        },
+      ],
+    },
+  },
 );

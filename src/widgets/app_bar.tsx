@@ -1,4 +1,4 @@
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@/widgets/page/ion_parts';
 import { Icon } from '@/widgets/icon';
 import { gridOutline, menu } from 'ionicons/icons';
 import { ColorHelper } from '@/utils/color_helper';

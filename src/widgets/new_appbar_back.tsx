@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@/widgets/page/ion_parts';
 import { Icon } from '@/widgets/icon';
 import { arrowBack } from 'ionicons/icons';
 import type { CSSProperties } from 'react';

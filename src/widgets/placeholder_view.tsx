@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@/widgets/page/ion_parts';
 import { constructOutline } from 'ionicons/icons';
 import { ColorHelper } from '@/utils/color_helper';
 import { Icon } from '@/widgets/icon';

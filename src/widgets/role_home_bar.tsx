@@ -1,4 +1,4 @@
-import { IonHeader, IonToolbar } from '@ionic/react';
+import { IonHeader, IonToolbar } from '@/widgets/page/ion_parts';
 import { Icon } from '@/widgets/icon';
 import type { ReactNode } from 'react';
 import { menu } from 'ionicons/icons';

@@ -3,8 +3,25 @@
  * (and the list and load frames), never from the toolkit's primitives, so a change of toolkit or of
  * the page's behaviour is made here once.
  */
-import { IonContent, IonPage, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import type { CSSProperties, ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import type { RefresherEventDetail } from '@ionic/core/components';
+import { IonContent, IonPage } from './ion_parts';
+
+type RefresherParts = typeof import('./ion_refresher');
+let refresherParts: RefresherParts | null = null;
+let refresherLoad: Promise<RefresherParts> | null = null;
+
+/** The pull-to-refresh's code, fetched once; a failed fetch is tried again by the next page that asks. */
+function loadRefresher(): Promise<RefresherParts> {
+  refresherLoad ??= import('./ion_refresher').then(
+    (m) => (refresherParts = m),
+    (e: unknown) => {
+      refresherLoad = null;
+      throw e;
+    },
+  );
+  return refresherLoad;
+}
 
 export interface AppPageProps {
   testId: string;
@@ -44,11 +61,28 @@ export interface AppRefresherProps {
   testId?: string;
 }
 
-/** Pull-to-refresh over the content it stands in. */
+/**
+ * Pull-to-refresh over the content it stands in. It draws nothing until pulled, so its code comes
+ * after the page's first frame (at once on later pages).
+ */
 export function AppRefresher({ onRefresh, testId }: AppRefresherProps) {
+  const [parts, setParts] = useState(refresherParts);
+  useEffect(() => {
+    if (parts) return;
+    let live = true;
+    loadRefresher().then(
+      (m) => live && setParts(m),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [parts]);
   const pulled = (e: CustomEvent<RefresherEventDetail>) => {
     void Promise.resolve(onRefresh()).finally(() => e.detail.complete());
   };
+  if (!parts) return null;
+  const { IonRefresher, IonRefresherContent } = parts;
   return (
     <IonRefresher slot="fixed" onIonRefresh={pulled} data-testid={testId}>
       <IonRefresherContent />
