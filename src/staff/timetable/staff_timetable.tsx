@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import type { TimePeriodAPI } from '@/models/time_period_api';
 import { staffPeriodClass } from '@/models/time_period_api';
 import { useScreenState } from '@/utils/use_screen_state';
@@ -10,7 +10,17 @@ import { AppContent, AppPage, AppRefresher } from '@/widgets/page/app_page';
 import { CHIP_STEP, DAY_NAMES, StaffTimetableState } from './staff_timetable_state';
 import './timetable.css';
 
-function Period({ p }: { p: TimePeriodAPI }) {
+/** A period's middle column: the subject and, under it, the class (staff) or the teacher (student). */
+export type PeriodLines = (p: TimePeriodAPI) => ReactNode;
+
+const staffLines: PeriodLines = (p) => (
+  <>
+    <div className="timetable-subject__name">{p.Subject ?? ''}</div>
+    <div className="timetable-subject__class">{staffPeriodClass(p)}</div>
+  </>
+);
+
+function Period({ p, lines }: { p: TimePeriodAPI; lines: PeriodLines }) {
   return (
     <div className="app-card timetable-period" data-testid="timetable-period">
       <div className="timetable-time timetable-time--from">
@@ -18,10 +28,7 @@ function Period({ p }: { p: TimePeriodAPI }) {
         <br />
         {p.StrStartTime ?? ''}
       </div>
-      <div className="timetable-subject">
-        <div className="timetable-subject__name">{p.Subject ?? ''}</div>
-        <div className="timetable-subject__class">{staffPeriodClass(p)}</div>
-      </div>
+      <div className="timetable-subject">{lines(p)}</div>
       <div className="timetable-time timetable-time--to">
         To
         <br />
@@ -31,9 +38,15 @@ function Period({ p }: { p: TimePeriodAPI }) {
   );
 }
 
-/** The staff member's periods day by day, opening on today. */
-export default function StaffTimetable({ nav }: ScreenProps<void>) {
-  const st = useScreenState(() => new StaffTimetableState());
+export interface TimetableViewProps {
+  st: StaffTimetableState;
+  nav: ScreenProps<void>['nav'];
+  pageTestId: string;
+  lines: PeriodLines;
+}
+
+/** Periods day by day under a strip of day chips, opening on today; staff and students share it. */
+export function TimetableView({ st, nav, pageTestId, lines }: TimetableViewProps) {
   const strip = useRef<HTMLDivElement>(null);
   const ready = st.loadPhase === 'ready';
   useEffect(() => {
@@ -42,7 +55,7 @@ export default function StaffTimetable({ nav }: ScreenProps<void>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ready]);
   return (
-    <AppPage testId="timetable-page" phase={st.loadPhase}>
+    <AppPage testId={pageTestId} phase={st.loadPhase}>
       <PageBar title="Timetable" isDark={st.isDark} onBack={() => void nav.back()} />
       <AppContent>
         <LoadFrame state={st} testId="timetable">
@@ -69,7 +82,7 @@ export default function StaffTimetable({ nav }: ScreenProps<void>) {
                     <NoData message="No Data Found" isDark={st.isDark} />
                   </div>
                 ) : (
-                  st.periods.map((p, i) => <Period key={i} p={p} />)
+                  st.periods.map((p, i) => <Period key={i} p={p} lines={lines} />)
                 )}
               </div>
             </>
@@ -78,4 +91,10 @@ export default function StaffTimetable({ nav }: ScreenProps<void>) {
       </AppContent>
     </AppPage>
   );
+}
+
+/** The staff member's periods day by day, opening on today. */
+export default function StaffTimetable({ nav }: ScreenProps<void>) {
+  const st = useScreenState(() => new StaffTimetableState());
+  return <TimetableView st={st} nav={nav} pageTestId="timetable-page" lines={staffLines} />;
 }
