@@ -6,7 +6,7 @@
  * PerformanceObserver from the Submit tap until the inquiry reached the server (recompression, the
  * body and the post), and apart from them while the answer shows and the form closes.
  *
- *   npm run build:e2e && npm run bench:inquiry-photo [-- --mb 4 --runs 3 --dist dist-e2e]
+ *   npm run build:e2e && npm run bench:inquiry-photo [-- --mb 4 --runs 3 --dist dist-e2e --trace send.json]
  *
  * Prints per run: the picked and the sent size, the time from Submit to the inquiry's arrival, and
  * the long tasks of both windows. Exits with 1 when a long task exceeds 50 ms before the arrival.
@@ -22,6 +22,7 @@ import {
   PHONE,
   requireBuild,
   throttleCpu,
+  traced,
   WATCH_LONG_TASKS,
   withDemoServer,
   withPhone,
@@ -32,6 +33,8 @@ const opt = argvOptions(process.argv.slice(2)).one;
 const MB = Number(opt('mb', '4'));
 const RUNS = Number(opt('runs', '3'));
 const DIST = resolve(opt('dist', 'dist-e2e'));
+// `--trace <file>` records the first run's send for DevTools (and bench/trace_summary.ts).
+const TRACE = opt('trace', '');
 const top = (id: string, more = '') => `.nav-top [data-testid="${id}"]${more}`;
 
 interface Figures {
@@ -88,8 +91,8 @@ async function fillForm(page: Page, photo: Buffer): Promise<void> {
   await page.waitForSelector(top('inq-photo-StudentPhoto', '[data-photo="picked"]'));
 }
 
-function run(baseUrl: string, stored: () => number): Promise<Figures> {
-  return withPhone(async (page, context) => {
+function run(baseUrl: string, stored: () => number, trace: string): Promise<Figures> {
+  return withPhone(async (page, context, browser) => {
     await page.addInitScript(WATCH_LONG_TASKS);
     // Signed out (the placeholder account), the school chosen before sign-in: the form preselects it.
     await page.addInitScript(() => {
@@ -106,6 +109,12 @@ function run(baseUrl: string, stored: () => number): Promise<Figures> {
     await page.waitForTimeout(1000);
 
     await throttleCpu(context, page);
+    return traced(browser, page, trace, () => send(page, stored, photo.length));
+  });
+}
+
+async function send(page: Page, stored: () => number, pickedBytes: number): Promise<Figures> {
+  {
     const before = stored();
     const t0 = Date.now();
     const p0 = await pageNow(page);
@@ -126,8 +135,8 @@ function run(baseUrl: string, stored: () => number): Promise<Figures> {
     await page.waitForTimeout(1000);
     const long = await longTasks(page, p0, p1);
     const closeLong = await longTasks(page, p1);
-    return { pickedBytes: photo.length, sentBytes: 0, sendMs, long, closeLong };
-  });
+    return { pickedBytes, sentBytes: 0, sendMs, long, closeLong };
+  }
 }
 
 async function main() {
@@ -137,7 +146,7 @@ async function main() {
     console.log(`inquiry photo: about ${MB} MB jpg, 4x CPU throttling, ${PHONE.width}x${PHONE.height}`);
     const all: Figures[] = [];
     for (let i = 0; i < RUNS; i++) {
-      const f = await run(server.url, () => inquiries().length);
+      const f = await run(server.url, () => inquiries().length, i === 0 ? TRACE : '');
       f.sentBytes = inquiries().at(-1)?.pictures[0]?.size ?? 0;
       all.push(f);
       const mb = (n: number) => (n / 1048576).toFixed(2);

@@ -598,7 +598,7 @@ export class InquiryFormState extends UploadEditorState {
     }
     return {
       url: InquiryApi.saveUrl(),
-      body: await MultipartBody.build(json, parts),
+      body: MultipartBody.blob(json, parts),
       headers: MultipartBody.headers(),
     };
   }

@@ -12,9 +12,12 @@ import { uploadTimeout } from './upload_files';
 
 export interface ByteUpload {
   url: string;
-  body: Uint8Array;
+  /** A Blob (`MultipartBody.blob`) sends its files without copying them on the screen's thread. */
+  body: Uint8Array | Blob;
   headers: Readonly<Record<string, string>>;
 }
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 export abstract class UploadEditorState extends EditorState {
   /** The body for the current account, or the brief message that refuses the save. */
@@ -33,6 +36,8 @@ export abstract class UploadEditorState extends EditorState {
     }
     this.setState(() => (this.submitting = true));
     try {
+      // The tap's own frame (the busy button) is drawn before the body is read and built.
+      await nextTask();
       const login = await this.readAccount();
       if (login === null) {
         showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
@@ -46,7 +51,7 @@ export abstract class UploadEditorState extends EditorState {
       const reply = await directPost(req.url, req.body, {
         isDark: this.isDark,
         headers: req.headers,
-        timeout: uploadTimeout(req.body.length),
+        timeout: uploadTimeout(req.body instanceof Blob ? req.body.size : req.body.length),
       });
       if (!reply.ok) return false;
       this.dirty = false;
