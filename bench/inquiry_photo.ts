@@ -27,6 +27,7 @@ import {
   withDemoServer,
   withPhone,
 } from './phone';
+import { MAKE_PHOTO, middleOf } from './photo_steps';
 import { argvOptions } from './shown';
 
 const opt = argvOptions(process.argv.slice(2)).one;
@@ -46,32 +47,6 @@ interface Figures {
   /** The answer shown and the form closed. */
   closeLong: number[];
 }
-
-// Page scripts are plain text: a function from here would carry the TypeScript loader's helpers.
-/** Draws gradients under fine noise (a photo's worth of detail) and gives the JPEG as base64. */
-const MAKE_PHOTO = (mb: number) => `(async () => {
-  const side = Math.round(Math.sqrt(${mb} * 1048576) * 1.35);
-  const c = document.createElement('canvas');
-  c.width = side;
-  c.height = Math.round(side * 0.75);
-  const g = c.getContext('2d');
-  const img = g.createImageData(c.width, c.height);
-  let seed = 7;
-  for (let i = 0; i < img.data.length; i += 4) {
-    seed = (seed * 1103515245 + 12345) & 0x7fffffff;
-    const p = i / 4, x = p % c.width, y = Math.floor(p / c.width), n = (seed >> 16) % 90;
-    img.data[i] = (x * 255) / c.width + n;
-    img.data[i + 1] = (y * 255) / c.height + n;
-    img.data[i + 2] = 128 + n;
-    img.data[i + 3] = 255;
-  }
-  g.putImageData(img, 0, 0);
-  const blob = await new Promise((r) => c.toBlob(r, 'image/jpeg', 0.97));
-  const bytes = new Uint8Array(await blob.arrayBuffer());
-  let s = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(s);
-})()`;
 
 async function fillForm(page: Page, photo: Buffer): Promise<void> {
   const fill = (row: string, text: string) => page.locator(top(`inq-input-${row}`)).fill(text);
@@ -115,10 +90,13 @@ function run(baseUrl: string, stored: () => number, trace: string): Promise<Figu
 
 async function send(page: Page, stored: () => number, pickedBytes: number): Promise<Figures> {
   {
+    // Where Submit is, read before the clock starts: the driver's own click would scroll to it and
+    // check what lies under the pointer inside the tap's task, which a finger does not pay.
+    const submit = await middleOf(page, top('inquiry-form', ' .app-submit'));
     const before = stored();
     const t0 = Date.now();
     const p0 = await pageNow(page);
-    await page.locator(top('inquiry-form', ' .app-submit')).click();
+    await page.mouse.click(submit.x, submit.y);
     // Recompression, the body and the post: until the inquiry has reached the server.
     while (stored() === before) {
       if (Date.now() - t0 > 120000) throw new Error('the inquiry did not arrive');

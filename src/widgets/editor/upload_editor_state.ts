@@ -34,10 +34,12 @@ export abstract class UploadEditorState extends EditorState {
       showToast(problem, DimenHelper.Toast_Length_Long);
       return false;
     }
-    this.setState(() => (this.submitting = true));
+    // Set at once, so a second tap sends nothing; the form is told in the next task: the tap's own
+    // frame (the button's own busy look) is drawn before the form renders and the body is built.
+    this.submitting = true;
     try {
-      // The tap's own frame (the busy button) is drawn before the body is read and built.
       await nextTask();
+      this.setState();
       const login = await this.readAccount();
       if (login === null) {
         showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
