@@ -25,6 +25,7 @@ import {
   withDemoServer,
   withPhone,
 } from './phone';
+import { middleOf } from './photo_steps';
 import { argvOptions } from './shown';
 
 const opt = argvOptions(process.argv.slice(2)).one;
@@ -64,11 +65,14 @@ function run(baseUrl: string, trace: string): Promise<Figures> {
     await album.waitFor({ timeout: 60000 });
     await page.waitForTimeout(1000);
 
+    // Where the album is, read before the clock starts: the driver's own click would check what lies
+    // under the pointer inside the tap's task, which a finger does not pay.
+    const at = await middleOf(page, '.nav-top [data-testid="gallery-album"]');
     await throttleCpu(context, page);
     return traced(browser, page, trace, async () => {
       const t0 = Date.now();
       const p0 = await pageNow(page);
-      await album.click();
+      await page.mouse.click(at.x, at.y);
       await page.locator(PHOTO).first().waitFor({ timeout: 120000 });
       const openMs = Date.now() - t0;
       await page.waitForTimeout(1500);
@@ -78,6 +82,18 @@ function run(baseUrl: string, trace: string): Promise<Figures> {
       await page.evaluate(SCROLL);
       await page.waitForTimeout(500);
       const scrollLong = await longTasks(page, p1);
+      if (process.env.DEBUG_LONG)
+        console.log(
+          JSON.stringify(
+            ((await page.evaluate('window.__long')) as { start: number; ms: number }[])
+              .filter((e) => e.start > p0)
+              .map((e) => [Math.round(e.start - p0), Math.round(e.ms)]),
+          ),
+          Math.round(p1 - p0),
+          await page.evaluate(
+            `[...document.querySelectorAll('.nav-top .vlist__row')].slice(0,3).map(r => r.getBoundingClientRect().height).join(',')`,
+          ),
+        );
       return { openMs, openLong, scrollLong };
     });
   });

@@ -30,9 +30,9 @@ export const MAKE_PHOTO = (mb: number) => `(async () => {
   return btoa(s);
 })()`;
 
-/** Scrolls to `selector` and gives its middle, for a tap that the driver does not check. */
+/** Scrolls to the first of `selector` and gives its middle, for a tap that the driver does not check. */
 export async function middleOf(page: Page, selector: string): Promise<{ x: number; y: number }> {
-  const el = page.locator(selector);
+  const el = page.locator(selector).first();
   await el.scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
   const box = await el.boundingBox();

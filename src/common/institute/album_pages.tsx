@@ -24,12 +24,15 @@ function TileGrid<T>({
   items,
   testId,
   rowHeight,
+  overscan,
   tile,
 }: {
   items: readonly T[];
   testId: string;
   /** A first guess of a row's height (tile and gap), px. */
   rowHeight: number;
+  /** Rows built beyond the view on each side. */
+  overscan: number;
   tile: (item: T, index: number) => ReactNode;
 }) {
   const rows = useMemo(() => {
@@ -43,7 +46,7 @@ function TileGrid<T>({
         items={rows}
         itemKey={(first) => first}
         estimateHeight={rowHeight}
-        overscan={3}
+        overscan={overscan}
         footer={<div className="inst-grid-end" aria-hidden="true" />}
         renderRow={(first) => (
           <div className="inst-grid">{items.slice(first, first + COLUMNS).map((x, j) => tile(x, first + j))}</div>
@@ -58,7 +61,8 @@ function AlbumGrid({ albums, nav }: { albums: readonly GalleryAlbumAPI[]; nav: N
     <TileGrid
       items={albums}
       testId="gallery-grid"
-      rowHeight={230}
+      rowHeight={160}
+      overscan={3}
       tile={(a, i) => (
         <button
           type="button"
@@ -109,7 +113,9 @@ export function ViewGalleryAlbum({ nav, entryKey, args }: ScreenProps<ViewGaller
       <TileGrid
         items={photos}
         testId="view-gallery-grid"
-        rowHeight={190}
+        rowHeight={122}
+        // Every row built asks for two photos: a row beyond the view is enough for a steady scroll.
+        overscan={1}
         tile={(p, i) => (
           <button
             type="button"
