@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useDeferredValue, useMemo, type ReactNode } from 'react';
 import type { GalleryAlbumAPI } from '@/models/gallery_album_api';
 import type { GalleryPhotoAPI } from '@/models/gallery_photo_api';
 import { CU } from '@/utils/cu';
@@ -100,8 +100,13 @@ export function GalleryAlbum({ nav, entryKey }: ScreenProps<void>) {
 }
 
 /** An album's photos; shown at once from what the opener passed, nothing is loaded. */
+const NO_PHOTOS: readonly GalleryPhotoAPI[] = [];
+
 export function ViewGalleryAlbum({ nav, entryKey, args }: ScreenProps<ViewGalleryAlbumArgs>) {
   const photos: readonly GalleryPhotoAPI[] = args.lstGalleryPhotoAPI;
+  // The page (bar and frame) comes first; the grid follows in a render of its own that yields to
+  // the browser, so opening an album is never one long task.
+  const grid = useDeferredValue(photos, NO_PHOTOS);
   return (
     <DetailFrame
       title={args.actionbarTitle}
@@ -111,7 +116,7 @@ export function ViewGalleryAlbum({ nav, entryKey, args }: ScreenProps<ViewGaller
       fromNotification={args.isFromNotification === true}
     >
       <TileGrid
-        items={photos}
+        items={grid}
         testId="view-gallery-grid"
         rowHeight={122}
         // Every row built asks for two photos: a row beyond the view is enough for a steady scroll.
