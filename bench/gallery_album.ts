@@ -82,17 +82,6 @@ function run(baseUrl: string, trace: string): Promise<Figures> {
       await page.evaluate(SCROLL);
       await page.waitForTimeout(500);
       const scrollLong = await longTasks(page, p1);
-      console.log(
-        JSON.stringify(
-          ((await page.evaluate('window.__long')) as { start: number; ms: number }[])
-            .filter((e) => e.start > p0)
-            .map((e) => [Math.round(e.start - p0), Math.round(e.ms)]),
-        ),
-        Math.round(p1 - p0),
-        await page.evaluate(
-          `[...document.querySelectorAll('.nav-top .vlist__row')].slice(0,3).map(r => r.getBoundingClientRect().height).join(',')`,
-        ),
-      );
       return { openMs, openLong, scrollLong };
     });
   });

@@ -70,10 +70,15 @@ function AlbumGrid({ albums, nav }: { albums: readonly GalleryAlbumAPI[]; nav: N
           className="app-card inst-tile"
           data-testid="gallery-album"
           onClick={() =>
-            void nav.push(ViewGalleryAlbumScreen, {
-              lstGalleryPhotoAPI: a.lstGalleryPhotoAPI ?? [],
-              actionbarTitle: a.AlbumName ?? '',
-            })
+            // In a task of its own: the tap's frame is drawn before the album's page is built.
+            setTimeout(
+              () =>
+                void nav.push(ViewGalleryAlbumScreen, {
+                  lstGalleryPhotoAPI: a.lstGalleryPhotoAPI ?? [],
+                  actionbarTitle: a.AlbumName ?? '',
+                }),
+              0,
+            )
           }
         >
           <img src={CU.getHttpUrl(a.GalleryAlbumImagePathThumb)} alt="" loading="lazy" decoding="async" />
