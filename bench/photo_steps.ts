@@ -2,7 +2,7 @@
  * What the photo benchmarks share: a photo-like JPEG made in the page, and the middle of a button
  * read before the clock starts.
  */
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 // Page scripts are plain text: a function from here would carry the TypeScript loader's helpers.
 /** Draws gradients under fine noise (a photo's worth of detail) and gives the JPEG as base64. */
@@ -38,4 +38,14 @@ export async function middleOf(page: Page, selector: string): Promise<{ x: numbe
   const box = await el.boundingBox();
   if (!box) throw new Error(`${selector} is not shown`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * A finger's tap at `at`: the press and the release as touch events, as a phone sends them. A mouse
+ * click would leave a pointer hovering over the page, and every scrolled frame would then pay for
+ * hover updates a finger never asks for.
+ */
+export async function tapAt(cdp: CDPSession, at: { x: number; y: number }): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
