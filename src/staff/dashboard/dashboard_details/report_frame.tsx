@@ -5,7 +5,7 @@
  * of a level are built only once their parent is open, and opening a row draws that row alone.
  */
 import { chevronDown } from 'ionicons/icons';
-import { memo, useCallback, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Loader } from '@/utils/app_loader/loader';
 import { ColorHelper, type Argb } from '@/utils/color_helper';
 import type { Data } from '@/models/data';
@@ -16,11 +16,11 @@ import { PageBar } from '@/widgets/list/page_bar';
 import { VirtualList } from '@/widgets/list/virtual_list';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { NoData } from '@/widgets/no_data';
-import { AppContent, AppPage, AppRefresher } from '@/widgets/page/app_page';
+import { AppContent, AppPage, AppRefresher, type AppRefresherProps } from '@/widgets/page/app_page';
 import { ServerTimeout } from '@/widgets/server_timeout';
 import type { ApiRequest } from '@/widgets/services/api';
 import { TabFrame } from '@/widgets/tabs/tab_frame';
-import { SimpleReportState, type ReportState } from './report_state';
+import { afterFirstFrame, SimpleReportState, type ReportState } from './report_state';
 import '@/widgets/list/list_page.css';
 import '../dashboard.css';
 
@@ -59,37 +59,54 @@ export interface FigureBoxesProps {
   gap?: number;
 }
 
-/** Count and amount boxes side by side, standing where an open-close arrow would. */
+/** A box's text and background colours, worked out once per colour: a tree draws thousands of boxes. */
+const boxColours = new Map<Argb, { color: string; background: string }>();
+function coloursOf(c: Argb): { color: string; background: string } {
+  let out = boxColours.get(c);
+  if (!out) {
+    out = { color: ColorHelper.css(c), background: ColorHelper.css(ColorHelper.withOpacity(c, 0.2)) };
+    boxColours.set(c, out);
+  }
+  return out;
+}
+
+/**
+ * Count and amount boxes side by side, standing where an open-close arrow would. The usual box (40 by
+ * 40, radius 10, centred, 4 apart) is the style sheet's; only what differs is set on the element.
+ */
 export function FigureBoxes({ figures, height = 40, radius = 10, gap = 4 }: FigureBoxesProps) {
   return (
-    <div className="report-figures" style={{ gap }}>
-      {figures.map((f, i) => (
-        <div
-          key={i}
-          className={`report-figure${f.onTap ? ' report-figure--tap' : ''}`}
-          data-testid={f.testId}
-          role={f.onTap ? 'button' : undefined}
-          tabIndex={f.onTap ? 0 : undefined}
-          onClick={
-            f.onTap
-              ? (e) => {
-                  e.stopPropagation();
-                  f.onTap?.();
-                }
-              : undefined
-          }
-          style={{
-            width: f.width ?? 40,
-            height,
-            borderRadius: radius,
-            justifyContent: f.align === 'right' ? 'flex-end' : 'center',
-            color: ColorHelper.css(f.color),
-            background: ColorHelper.css(ColorHelper.withOpacity(f.color, 0.2)),
-          }}
-        >
-          {f.text}
-        </div>
-      ))}
+    <div className="report-figures" style={gap === 4 ? undefined : { gap }}>
+      {figures.map((f, i) => {
+        const { color, background } = coloursOf(f.color);
+        return (
+          <div
+            key={i}
+            className={`report-figure${f.onTap ? ' report-figure--tap' : ''}`}
+            data-testid={f.testId}
+            role={f.onTap ? 'button' : undefined}
+            tabIndex={f.onTap ? 0 : undefined}
+            onClick={
+              f.onTap
+                ? (e) => {
+                    e.stopPropagation();
+                    f.onTap?.();
+                  }
+                : undefined
+            }
+            style={{
+              width: f.width === undefined || f.width === 40 ? undefined : f.width,
+              height: height === 40 ? undefined : height,
+              borderRadius: radius === 10 ? undefined : radius,
+              justifyContent: f.align === 'right' ? 'flex-end' : undefined,
+              color,
+              background,
+            }}
+          >
+            {f.text}
+          </div>
+        );
+      })}
     </div>
   );
 }
@@ -207,24 +224,44 @@ export interface Level<N> {
 
 /** The rows under an open row: drawn on demand at their parent's path. */
 export interface Branch {
-  draw(parent: string, state: ReportState<unknown>): ReactNode[];
+  draw(parent: string, state: ReportState<unknown>): ReactNode;
 }
 
 /** The rows of one list of a node, each drawn by `level`. */
 export function branch<C>(rows: readonly C[], level: Level<C>): Branch {
   return {
-    draw: (parent, state) =>
-      rows.map((node, i) => (
-        <TreeNode
-          key={`${i}:${level.key?.(node, i) ?? ''}`}
-          level={level}
-          node={node}
-          index={i}
-          parent={parent}
-          state={state}
-        />
-      )),
+    draw: (parent, state) => (
+      <GrowingRows
+        rows={rows.map((node, i) => (
+          <TreeNode
+            key={`${i}:${level.key?.(node, i) ?? ''}`}
+            level={level}
+            node={node}
+            index={i}
+            parent={parent}
+            state={state}
+          />
+        ))}
+      />
+    ),
   };
+}
+
+/** Rows a tap that opens a row builds at once: about a screenful. */
+const FIRST_ROWS = 8;
+
+/** The rows under a row that just opened: a screenful in the tap's frame, the rest in the next. */
+function GrowingRows({ rows }: { rows: ReactNode[] }) {
+  const [all, setAll] = useState(rows.length <= FIRST_ROWS);
+  useEffect(() => {
+    if (all) return;
+    let live = true;
+    void afterFirstFrame().then(() => live && setAll(true));
+    return () => {
+      live = false;
+    };
+  }, [all]);
+  return all ? rows : rows.slice(0, FIRST_ROWS);
 }
 
 interface TreeNodeProps<N> {
@@ -376,6 +413,30 @@ function ReportBody<T>({ state, testId, emptyText, estimateHeight, header, itemK
   }
 }
 
+/**
+ * False while the page's first frame is built, true from the next: the tap that opens a report
+ * builds only the bar, and the content under it comes in a task of its own as the page slides in.
+ */
+function useAfterFirstFrame(): boolean {
+  const [due, setDue] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void afterFirstFrame().then(() => live && setDue(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return due;
+}
+
+/**
+ * The pull-to-refresh, put in after the frame that shows what it stands over: the rows (or the
+ * time-out page) are drawn first, and the refresher's own start-up comes in a task of its own.
+ */
+function LateRefresher(p: AppRefresherProps) {
+  return useAfterFirstFrame() ? <AppRefresher {...p} /> : null;
+}
+
 /** Back to the page below, once: a second tap while the page slides away leaves nothing more. */
 function useLeave(nav: Navigator, entryKey: string): () => void {
   return useCallback(() => {
@@ -403,23 +464,26 @@ export function ReportPage<T>(p: ReportPageProps<T>) {
   const { state } = p;
   const leave = useLeave(p.nav, p.entryKey);
   const rows = useRows(state, p);
+  const content = useAfterFirstFrame();
   return (
     <AppPage testId={`${p.testId}-page`} phase={state.phase}>
       <PageBar title={p.title} isDark={state.isDark} onBack={leave} />
       {state.phase === 'rows' && p.header}
-      <AppContent>
-        {state.phase !== 'loading' && (
-          <AppRefresher key={state.phase} onRefresh={() => state.refresh()} testId={`${p.testId}-refresher`} />
-        )}
-        <ReportBody
-          state={state}
-          testId={p.testId}
-          emptyText={p.emptyText ?? NO_DATA_FOUND}
-          estimateHeight={p.estimateHeight ?? 64}
-          itemKey={rows.itemKey}
-          renderRow={rows.renderRow}
-        />
-      </AppContent>
+      {content && (
+        <AppContent>
+          {state.phase !== 'loading' && (
+            <LateRefresher key={state.phase} onRefresh={() => state.refresh()} testId={`${p.testId}-refresher`} />
+          )}
+          <ReportBody
+            state={state}
+            testId={p.testId}
+            emptyText={p.emptyText ?? NO_DATA_FOUND}
+            estimateHeight={p.estimateHeight ?? 64}
+            itemKey={rows.itemKey}
+            renderRow={rows.renderRow}
+          />
+        </AppContent>
+      )}
     </AppPage>
   );
 }
@@ -465,18 +529,21 @@ function TabBody<T>({ p, tab }: { p: ReportTabsPageProps<T>; tab: ReportTab<T> }
 export function ReportTabsPage<T>(p: ReportTabsPageProps<T>) {
   const { state } = p;
   const leave = useLeave(p.nav, p.entryKey);
+  const content = useAfterFirstFrame();
   return (
     <AppPage testId={`${p.testId}-page`} phase={state.phase}>
       <PageBar title={p.title} isDark={state.isDark} onBack={leave} />
-      <AppContent>
-        {state.phase !== 'loading' && (
-          <AppRefresher key={state.phase} onRefresh={() => state.refresh()} testId={`${p.testId}-refresher`} />
-        )}
-        <TabFrame
-          testId={`${p.testId}-tabs`}
-          tabs={p.tabs.map((t) => ({ label: t.label, testId: t.testId, content: <TabBody p={p} tab={t} /> }))}
-        />
-      </AppContent>
+      {content && (
+        <AppContent>
+          {state.phase !== 'loading' && (
+            <LateRefresher key={state.phase} onRefresh={() => state.refresh()} testId={`${p.testId}-refresher`} />
+          )}
+          <TabFrame
+            testId={`${p.testId}-tabs`}
+            tabs={p.tabs.map((t) => ({ label: t.label, testId: t.testId, content: <TabBody p={p} tab={t} /> }))}
+          />
+        </AppContent>
+      )}
     </AppPage>
   );
 }

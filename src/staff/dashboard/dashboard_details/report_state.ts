@@ -9,10 +9,26 @@ import type { Data } from '@/models/data';
 import { ListState } from '@/widgets/list/list_state';
 import type { ApiRequest } from '@/widgets/services/api';
 
+/** Resolves once the frame being built now has been drawn (at once where nothing is drawn). */
+export function afterFirstFrame(): Promise<void> {
+  return new Promise((done) => {
+    if (typeof requestAnimationFrame === 'undefined') done();
+    else requestAnimationFrame(() => setTimeout(done, 0));
+  });
+}
+
 export abstract class ReportState<T> extends ListState<T> {
   /** The paths of the open rows ("school/branch/..."); every row starts closed. */
   readonly opened = new Set<string>();
   private readonly rowWatchers = new Map<string, Set<() => void>>();
+
+  /**
+   * The first load starts once the page has been drawn: the tap that opens a report then only builds
+   * the page, and the request and its reply come in tasks of their own.
+   */
+  protected override init(): Promise<void> {
+    return afterFirstFrame().then(() => (this.disposed ? undefined : super.init()));
+  }
 
   isOpen(path: string): boolean {
     return this.opened.has(path);
