@@ -20,7 +20,8 @@ import { AppContent, AppPage, AppRefresher, type AppRefresherProps } from '@/wid
 import { ServerTimeout } from '@/widgets/server_timeout';
 import type { ApiRequest } from '@/widgets/services/api';
 import { TabFrame } from '@/widgets/tabs/tab_frame';
-import { afterFirstFrame, SimpleReportState, type ReportState } from './report_state';
+import { afterFirstFrame, useAfterFirstFrame } from '../after_first_frame';
+import { SimpleReportState, type ReportState } from './report_state';
 import '@/widgets/list/list_page.css';
 import '../dashboard.css';
 
@@ -411,22 +412,6 @@ function ReportBody<T>({ state, testId, emptyText, estimateHeight, header, itemK
       );
     }
   }
-}
-
-/**
- * False while the page's first frame is built, true from the next: the tap that opens a report
- * builds only the bar, and the content under it comes in a task of its own as the page slides in.
- */
-function useAfterFirstFrame(): boolean {
-  const [due, setDue] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void afterFirstFrame().then(() => live && setDue(true));
-    return () => {
-      live = false;
-    };
-  }, []);
-  return due;
 }
 
 /**

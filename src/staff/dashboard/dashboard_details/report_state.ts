@@ -8,14 +8,7 @@
 import type { Data } from '@/models/data';
 import { ListState } from '@/widgets/list/list_state';
 import type { ApiRequest } from '@/widgets/services/api';
-
-/** Resolves once the frame being built now has been drawn (at once where nothing is drawn). */
-export function afterFirstFrame(): Promise<void> {
-  return new Promise((done) => {
-    if (typeof requestAnimationFrame === 'undefined') done();
-    else requestAnimationFrame(() => setTimeout(done, 0));
-  });
-}
+import { afterFirstFrame } from '../after_first_frame';
 
 export abstract class ReportState<T> extends ListState<T> {
   /** The paths of the open rows ("school/branch/..."); every row starts closed. */
