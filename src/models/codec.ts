@@ -318,7 +318,7 @@ const ROOM = Symbol('room');
  * dictionary.
  */
 function recordMaker(): new () => Made {
-  function Record(this: Made, room?: symbol) {
+  function NewRecord(this: Made, room?: symbol) {
     if (room === ROOM) {
       this.m0 = this.m1 = this.m2 = this.m3 = this.m4 = this.m5 = this.m6 = this.m7 = this.m8 = this.m9 = undefined;
       this.m10 = this.m11 = this.m12 = this.m13 = this.m14 = this.m15 = this.m16 = this.m17 = this.m18 = undefined;
@@ -330,8 +330,8 @@ function recordMaker(): new () => Made {
     }
   }
   // Records stay plain objects to every caller: same prototype, `constructor` is Object.
-  Record.prototype = Object.prototype;
-  return Record as unknown as new () => Made;
+  NewRecord.prototype = Object.prototype;
+  return NewRecord as unknown as new () => Made;
 }
 
 function fieldsOf(table: FieldTable): CompiledField[] {
