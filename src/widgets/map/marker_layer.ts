@@ -57,6 +57,9 @@ interface Placed extends LayerMarker {
   /** Showing its own picture (or the standard marker), and that picture loaded. */
   own: boolean;
   pictured: boolean;
+  /** The marker's point in world pixels at `zoom`. */
+  world: L.Point;
+  zoom: number;
 }
 
 const KEYS = new Set(['Enter', ' ']);
@@ -87,9 +90,10 @@ export class MarkerLayer extends L.Layer {
   }
 
   override onAdd(map: L.Map): this {
-    // Hidden while a zoom animates, repositioned once it ends, as the map's markers are without their zoom animation.
-    const box = L.DomUtil.create('div', 'app-map__marker-box leaflet-zoom-hide', map.getPane('markerPane'));
-    const shadows = L.DomUtil.create('div', 'app-map__marker-box leaflet-zoom-hide', map.getPane('shadowPane'));
+    // Hidden while a zoom animates (the box alone fades, its markers are not restyled), repositioned
+    // once it ends, as the map's markers are without their zoom animation.
+    const box = L.DomUtil.create('div', 'app-map__marker-box', map.getPane('markerPane'));
+    const shadows = L.DomUtil.create('div', 'app-map__marker-box', map.getPane('shadowPane'));
     L.DomEvent.on(box, 'click', this.clicked, this);
     L.DomEvent.on(box, 'keydown', this.keyed, this);
     this.box = box;
@@ -124,7 +128,16 @@ export class MarkerLayer extends L.Layer {
       el.title = m.title;
       el.tabIndex = 0;
       el.setAttribute('role', 'button');
-      const p: Placed = { ...m, latlng: L.latLng(m.lat, m.lng), el, shadow: null, own: false, pictured: false };
+      const p: Placed = {
+        ...m,
+        latlng: L.latLng(m.lat, m.lng),
+        el,
+        shadow: null,
+        own: false,
+        pictured: false,
+        world: L.point(0, 0),
+        zoom: NaN,
+      };
       const kept = m.picture === '' ? null : picture(m.picture);
       if (kept !== null) this.showPicture(p, kept);
       else this.showStandard(p);
@@ -209,10 +222,17 @@ export class MarkerLayer extends L.Layer {
   private placeOne(m: Placed): void {
     const map = this._map;
     if (!map) return;
-    const p = map.latLngToLayerPoint(m.latlng).round();
+    // The world point (kept per zoom) less the map's pixel origin: the marker's point on its pane.
+    const z = map.getZoom();
+    if (m.zoom !== z) {
+      m.world = map.project(m.latlng, z).round();
+      m.zoom = z;
+    }
+    const origin = map.getPixelOrigin();
     const g = this.geometry(m);
-    m.el.style.transform = `translate(${p.x + g.offset[0]}px, ${p.y + g.offset[1]}px)`;
-    if (m.shadow) m.shadow.style.transform = `translate(${p.x + g.offset[0]}px, ${p.y + g.offset[1]}px)`;
+    const at = `translate(${m.world.x - origin.x + g.offset[0]}px, ${m.world.y - origin.y + g.offset[1]}px)`;
+    m.el.style.transform = at;
+    if (m.shadow) m.shadow.style.transform = at;
   }
 
   private report(): void {
