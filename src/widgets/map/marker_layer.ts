@@ -8,6 +8,7 @@
  * keyboard, as the map's own markers do.
  */
 import L from 'leaflet';
+import { paintOrder, pictureGeometry, SHADOW_SIZE, STANDARD_GEOMETRY, type Geometry } from './marker_geometry';
 
 export interface LayerMarker {
   id: string;
@@ -34,22 +35,6 @@ export interface MarkerLayerOptions {
   titleTestId: string;
 }
 
-/** A marker's offset from its point to its top-left corner, its size, and where its popup stands. */
-export interface Geometry {
-  offset: readonly [number, number];
-  size: readonly [number, number];
-  popup: readonly [number, number];
-}
-
-// The standard marker's own geometry: 25 by 41 standing on its tip, its shadow 41 by 41 from the same anchor.
-export const STANDARD_GEOMETRY: Geometry = { offset: [-12, -41], size: [25, 41], popup: [1, -34] };
-const SHADOW_SIZE = [41, 41] as const;
-
-/** A picture's geometry: standing on its point, centred, its popup above it. */
-export function pictureGeometry([w, h]: readonly [number, number]): Geometry {
-  return { offset: [-w / 2, -h], size: [w, h], popup: [0, -h] };
-}
-
 interface Placed extends LayerMarker {
   latlng: L.LatLng;
   el: HTMLImageElement;
@@ -63,17 +48,6 @@ interface Placed extends LayerMarker {
 }
 
 const KEYS = new Set(['Enter', ' ']);
-
-/**
- * The order markers stand in, bottom first: further north first, so a marker lower on the screen
- * covers the one above it; equal latitudes keep the given order.
- */
-export function paintOrder<T extends { lat: number }>(markers: readonly T[]): T[] {
-  return markers
-    .map((m, i) => ({ m, i }))
-    .sort((a, b) => b.m.lat - a.m.lat || a.i - b.i)
-    .map((x) => x.m);
-}
 
 export class MarkerLayer extends L.Layer {
   private box: HTMLElement | null = null;

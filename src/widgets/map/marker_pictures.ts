@@ -102,7 +102,10 @@ export function loadMarkerPictures(
     };
     if (w === null) {
       batches.set(batch, answer);
-      void pictureBatch(request, answer, () => !batches.has(batch) || cancelled());
+      // A batch stopped before its last answer ends here.
+      void pictureBatch(request, answer, () => !batches.has(batch) || cancelled()).then(() => {
+        if (batches.delete(batch)) resolve();
+      });
     } else {
       batches.set(batch, answer);
       w.postMessage(request satisfies PictureRequest);
