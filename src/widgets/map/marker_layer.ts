@@ -39,8 +39,9 @@ interface Placed extends LayerMarker {
   latlng: L.LatLng;
   el: HTMLImageElement;
   shadow: HTMLImageElement | null;
-  /** Showing its own picture (or the standard marker), and that picture loaded. */
+  /** Showing its own picture (false: the standard marker). */
   own: boolean;
+  /** Its own picture has loaded. */
   pictured: boolean;
   /** The marker's point in world pixels at `zoom`. */
   world: L.Point;
