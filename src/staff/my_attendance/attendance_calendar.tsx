@@ -60,7 +60,12 @@ const MONTHS = [
   'November',
   'December',
 ];
-const DOW = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+// The same elements on every render: the weekday row is never rebuilt.
+const DOW = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'].map((d) => (
+  <div key={d} className="ma-dow">
+    {d}
+  </div>
+));
 const fade = (c: Argb) =>
   `linear-gradient(90deg, ${ColorHelper.css(c)}, ${ColorHelper.css(ColorHelper.withOpacity(c, 0.3))})`;
 
@@ -163,7 +168,8 @@ const MonthGrid = memo(function MonthGrid({ st, year, month, colors, selected, t
           : ((lead + day - 1) % 7) % 6 === 0
             ? 'ma-day--weekend'
             : '';
-    const bg = isSelected || color !== null ? ColorHelper.css(color ?? GREY) : undefined;
+    const css = color === null ? '' : ColorHelper.css(color);
+    const bg = color !== null ? css : isSelected ? ColorHelper.css(GREY) : undefined;
     cells.push(
       <button
         key={day}
@@ -171,7 +177,7 @@ const MonthGrid = memo(function MonthGrid({ st, year, month, colors, selected, t
         className={`ma-day ${cls}`}
         data-testid="my-attendance-day"
         data-day={day}
-        data-color={color === null ? '' : ColorHelper.css(color)}
+        data-color={css}
       >
         <span style={{ background: bg }}>{day}</span>
       </button>,
@@ -179,11 +185,7 @@ const MonthGrid = memo(function MonthGrid({ st, year, month, colors, selected, t
   }
   return (
     <div className="ma-grid" onClick={pick}>
-      {DOW.map((d) => (
-        <div key={d} className="ma-dow">
-          {d}
-        </div>
-      ))}
+      {DOW}
       {cells}
     </div>
   );
