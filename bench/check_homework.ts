@@ -71,6 +71,8 @@ function run(baseUrl: string, trace: string): Promise<Figures> {
     await row.click({ button: 'right' });
     await page.locator('[data-testid="staff-homework-action-check"]').waitFor();
 
+    // The test driver's page-side helper is set up now: set up later it would be counted as the app's.
+    await page.waitForFunction('true');
     await throttleCpu(context, page);
     return traced(browser, page, trace, () => measure(page));
   });
