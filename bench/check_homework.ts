@@ -15,6 +15,7 @@ import { resolve } from 'node:path';
 import { addBulkCheckRows } from '../demo-server/handlers/homework_material';
 import {
   fmt,
+  liftPointer,
   longTasks,
   median,
   onTop,
@@ -90,6 +91,7 @@ async function measure(page: Page): Promise<Figures> {
   await page.waitForTimeout(1500);
   const openLong = await longTasks(page, p0);
 
+  await liftPointer(page);
   const p1 = await pageNow(page);
   await page.evaluate(SCROLL);
   const scrollLong = await longTasks(page, p1);

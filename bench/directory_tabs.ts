@@ -14,6 +14,7 @@ import { resolve } from 'node:path';
 import { addBulkHomework } from '../demo-server/handlers/directory_tabs';
 import {
   fmt,
+  liftPointer,
   longTasks,
   onTop,
   pageNow,
@@ -101,6 +102,7 @@ function run(baseUrl: string, trace: string): Promise<Figures> {
       const openMs = Date.now() - t0;
       await page.waitForTimeout(1500);
       const openLong = await longTasks(page, openFrom);
+      await liftPointer(page);
       const scroll = (await page.evaluate(SCROLL_TO_END(120))) as { start: number; end: number };
       return {
         listOpenMs: openMs,

@@ -138,3 +138,10 @@ export const FLING_DOWN_AND_BACK = `new Promise((done) => {
   };
   requestAnimationFrame(step);
 })`;
+
+/**
+ * A tap leaves no pointer over the page, but the driver clicks with a mouse, whose resting place
+ * would have every scrolled frame test what lies under it and send it mouse events. Moved off the
+ * page, so a scroll pays what it pays after a finger's tap.
+ */
+export const liftPointer = (page: Page) => page.mouse.move(PHONE.width + 40, PHONE.height + 40);

@@ -19,6 +19,7 @@ import { addBulkStudentNotifications } from '../demo-server/handlers/notices';
 import {
   FLING_DOWN_AND_BACK,
   fmt,
+  liftPointer,
   longTasks,
   median,
   onTop,
@@ -97,6 +98,7 @@ function run(baseUrl: string, trace: string): Promise<Figures> {
       const folder = page.locator(LOG_ROW).last();
       await folder.click();
       await page.locator(MONTH_ROW).first().waitFor({ timeout: 60000 });
+      await liftPointer(page);
       await page.waitForTimeout(1500);
       const from = await pageNow(page);
       const month = await fling(page);
