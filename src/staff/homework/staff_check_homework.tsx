@@ -238,6 +238,9 @@ export default function StaffCheckHomework({ args, nav, entryKey }: ScreenProps<
         </div>
       </div>
     );
+  // The download question's dialog is made the first time it is asked, then kept for its closing.
+  const [cancelAsked, setCancelAsked] = useState(false);
+  if (st.dialog !== null && !cancelAsked) setCancelAsked(true);
   const statusOf = statusRow === null ? null : (st.rows[statusRow]?.eComplitionStatus ?? null);
   return (
     <AppPage testId="hw-check-page" phase={phase}>
@@ -258,27 +261,29 @@ export default function StaffCheckHomework({ args, nav, entryKey }: ScreenProps<
           }}
         />
       )}
-      <QuestionDialog
-        isOpen={st.dialog !== null}
-        isDark={st.isDark}
-        question={MSG_CANCEL_QUESTION}
-        onClose={() => st.closeDialog()}
-        testId="hw-check-cancel"
-        buttons={[
-          { text: 'No', testId: 'hw-check-cancel-no', tone: 'danger', onClick: () => st.closeDialog() },
-          {
-            text: 'Yes',
-            testId: 'hw-check-cancel-yes',
-            onClick: () => {
-              if (st.dialog?.kind === 'cancelOne') st.confirmCancelOne();
-              else {
-                st.confirmCancelAll();
-                back();
-              }
+      {(cancelAsked || st.dialog !== null) && (
+        <QuestionDialog
+          isOpen={st.dialog !== null}
+          isDark={st.isDark}
+          question={MSG_CANCEL_QUESTION}
+          onClose={() => st.closeDialog()}
+          testId="hw-check-cancel"
+          buttons={[
+            { text: 'No', testId: 'hw-check-cancel-no', tone: 'danger', onClick: () => st.closeDialog() },
+            {
+              text: 'Yes',
+              testId: 'hw-check-cancel-yes',
+              onClick: () => {
+                if (st.dialog?.kind === 'cancelOne') st.confirmCancelOne();
+                else {
+                  st.confirmCancelAll();
+                  back();
+                }
+              },
             },
-          },
-        ]}
-      />
+          ]}
+        />
+      )}
       {guard}
     </AppPage>
   );

@@ -17,6 +17,9 @@ export function useLeaveGuard(
   mayLeave?: () => boolean,
 ): ReactNode {
   const [asking, setAsking] = useState(false);
+  // The question's element is made the first time it is asked, not with every page that might ask it.
+  const [asked, setAsked] = useState(false);
+  if (asking && !asked) setAsked(true);
   const answer = useRef<((leave: boolean) => void) | null>(null);
   const unsaved = useRef(hasUnsavedInput);
   const leave = useRef(onLeave);
@@ -53,6 +56,7 @@ export function useLeaveGuard(
     answer.current = null;
   };
 
+  if (!asked && !asking) return null;
   return (
     <IonAlert
       isOpen={asking}
