@@ -7,7 +7,7 @@
  *   npm run build:e2e && npm run bench:directory-tabs [-- --rows 1000 --runs 3 --dist dist-e2e]
  *     [--trace tabs.json]   (the first run's homework list, opened and scrolled, recorded for DevTools)
  *
- * Exits with 1 when a task over 50 ms is seen while a ring draws or the list scrolls.
+ * Exits with 1 when a task over 50 ms is seen while a ring draws or the list opens or scrolls.
  */
 import type { Page } from 'playwright-core';
 import { resolve } from 'node:path';
@@ -134,7 +134,7 @@ async function main() {
       );
     }
     const over = all
-      .flatMap((f) => [...f.attendanceRing, ...f.dailyRing, ...f.listScrollLong])
+      .flatMap((f) => [...f.attendanceRing, ...f.dailyRing, ...f.listOpenLong, ...f.listScrollLong])
       .filter((ms) => ms > BUDGET);
     process.exitCode = over.length > 0 ? 1 : 0;
   });
