@@ -17,6 +17,9 @@ export function useLeaveGuard(
   mayLeave?: () => boolean,
 ): ReactNode {
   const [asking, setAsking] = useState(false);
+  // The question's element is made the first time it is asked, not with every page that might ask it.
+  const [asked, setAsked] = useState(false);
+  if (asking && !asked) setAsked(true);
   const answer = useRef<((leave: boolean) => void) | null>(null);
   const unsaved = useRef(hasUnsavedInput);
   const leave = useRef(onLeave);
@@ -49,6 +52,7 @@ export function useLeaveGuard(
 
   // The question depends on `asking` alone: the page's every render need not update the alert.
   return useMemo(() => {
+    if (!asked && !asking) return null;
     const reply = (leave: boolean) => {
       setAsking(false);
       answer.current?.(leave);
@@ -77,5 +81,5 @@ export function useLeaveGuard(
         ]}
       />
     );
-  }, [asking]);
+  }, [asking, asked]);
 }
