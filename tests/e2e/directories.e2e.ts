@@ -100,7 +100,7 @@ describe('student directory', () => {
     await look(page, 'student-remarks-light');
     await page.locator(inTop('student-remarks-row')).first().click();
     await onScreen(page, 'MultiDetail');
-    expect(await page.locator('.nav-top').innerText()).toContain('Remark Detail');
+    await expect.poll(() => page.locator('.nav-top').innerText()).toContain('Remark Detail');
     await page.goBack();
     await onScreen(page, 'StudentRemarkDetail');
     await page.goBack();
@@ -191,7 +191,7 @@ describe('staff directory', () => {
     await onScreen(page, 'StaffQueryDetail');
     await page.locator(inTop('staff-queries-row')).first().click();
     await onScreen(page, 'MultiDetail');
-    expect(await page.locator('.nav-top').innerText()).toContain('Staff Detail');
+    await expect.poll(() => page.locator('.nav-top').innerText()).toContain('Staff Detail');
     await page.goBack();
     await onScreen(page, 'StaffQueryDetail');
     await page.goBack();
