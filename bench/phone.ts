@@ -116,3 +116,46 @@ export async function throttleCpu(context: BrowserContext, page: Page): Promise<
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return cdp;
 }
+
+/** How far the element can still scroll down (positive) or up (negative). */
+const ROOM = (selector: string, down: boolean) => `(() => {
+  const el = document.querySelector(${JSON.stringify(selector)});
+  return ${down ? 'el.scrollHeight - el.clientHeight - el.scrollTop' : '-el.scrollTop'};
+})()`;
+
+/**
+ * Scrolls the element under `selector` from where it is to its very end (and back to the top with
+ * `back`) through the browser's own input path: its smooth-scroll gesture at `pxPerSecond`, which
+ * the compositor runs as it runs a finger's fling, the page getting its scroll events. Nothing here
+ * reads layout while the element moves, so the page pays only for its own frames. (A scripted
+ * finger does not do here: this headless browser's synthetic touch gesture does not scroll, and
+ * touch events sent one by one wait on the page's touch listeners, crawling far below a person's
+ * speed.) A gesture that ends short of the end (rows measured taller than guessed, a page of rows
+ * added) is followed by another; the room left is read once per gesture.
+ */
+export async function scrollThrough(
+  page: Page,
+  cdp: CDPSession,
+  selector: string,
+  pxPerSecond: number,
+  back = false,
+): Promise<void> {
+  const box = await page.locator(selector).boundingBox();
+  if (!box) throw new Error(`${selector} is not on the page`);
+  const x = Math.round(box.x + box.width / 2);
+  const y = Math.round(box.y + box.height / 2);
+  for (const down of back ? [true, false] : [true]) {
+    for (let gesture = 0; ; gesture++) {
+      const room = (await page.evaluate(ROOM(selector, down))) as number;
+      if (Math.abs(room) <= 1) break;
+      if (gesture > 20) throw new Error(`${selector} does not scroll (${room} px to go)`);
+      await cdp.send('Input.synthesizeScrollGesture', {
+        x,
+        y,
+        yDistance: -room,
+        speed: pxPerSecond,
+        gestureSourceType: 'mouse',
+      });
+    }
+  }
+}

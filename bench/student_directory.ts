@@ -4,7 +4,8 @@
  *  - long tasks (over 50 ms) while a name is typed into the search dialog;
  *  - from "Submit" of a name matching 20 of the 5,000 to those rows shown, beyond the server's reply;
  *  - from "Submit" with an empty text to the 5,000 rows shown, beyond the server's reply;
- *  - long tasks while the 5,000 rows are scrolled to the end.
+ *  - long tasks while the 5,000 rows are scrolled to the end at 120 px a frame (through the
+ *    browser's scroll gesture, which reads no layout).
  *
  *   npm run build:e2e && npm run bench:directory [-- --rows 5000 --runs 3 --dist dist-e2e]
  *
@@ -21,6 +22,7 @@ import {
   pageNow,
   PHONE,
   requireBuild,
+  scrollThrough,
   signInStaff,
   throttleCpu,
   WATCH_LONG_TASKS,
@@ -35,17 +37,8 @@ const RUNS = Number(opt('runs', '3'));
 const DIST = resolve(opt('dist', 'dist-e2e'));
 const ROW = '.nav-top [data-testid="student-view-row"]';
 
-/** Scrolls the list to its end at a steady pace; resolves with when it started and how far it went. */
-const SCROLL_TO_END = (pxPerFrame: number) => `new Promise((done) => {
-  const el = document.querySelector('.nav-top .vlist');
-  const start = performance.now();
-  const step = () => {
-    el.scrollTop += ${pxPerFrame};
-    if (el.scrollTop >= el.scrollHeight - el.clientHeight - 2) { done({ start, end: performance.now(), top: el.scrollTop }); return; }
-    requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
-})`;
+/** The rows are scrolled to the end at 120 px a 60 Hz frame. */
+const SCROLL_SPEED = 7200;
 
 interface Figures {
   typingLong: number[];
@@ -77,7 +70,7 @@ function run(baseUrl: string): Promise<Figures> {
     await page.locator(ROW).first().waitFor({ timeout: 60000 });
     await page.waitForTimeout(1500);
 
-    await throttleCpu(context, page);
+    const cdp = await throttleCpu(context, page);
 
     // Typing in the dialog.
     await page.locator('.nav-top [data-testid="student-view-search"]').click();
@@ -104,8 +97,9 @@ function run(baseUrl: string): Promise<Figures> {
     );
     await page.waitForTimeout(1500);
 
-    const scroll = (await page.evaluate(SCROLL_TO_END(120))) as { start: number; end: number };
-    const scrollLong = await longTasks(page, scroll.start, scroll.end);
+    const s0 = await pageNow(page);
+    await scrollThrough(page, cdp, '.nav-top .vlist', SCROLL_SPEED);
+    const scrollLong = await longTasks(page, s0, await pageNow(page));
     return { typingLong, nameBeyondMs, allBeyondMs, scrollLong };
   });
 }
