@@ -144,6 +144,38 @@ export async function scrollThrough(
   if (!box) throw new Error(`${selector} is not on the page`);
   const x = Math.round(box.x + box.width / 2);
   const y = Math.round(box.y + box.height / 2);
+  // The gesture is wheel turns under a resting mouse pointer, so each row passing beneath it would
+  // get the pointer's enter and leave events and the page every wheel turn; a finger's fling has
+  // neither, and the page's handlers do not see them (the scrolling itself goes on).
+  await page.evaluate(NO_HOVER(true));
+  try {
+    await gestures(page, cdp, selector, pxPerSecond, back, x, y);
+  } finally {
+    await page.evaluate(NO_HOVER(false));
+  }
+}
+
+/** Page script: from `on`, the page's handlers get no hover or wheel events (until it is called with false). */
+const NO_HOVER = (on: boolean) => `(() => {
+  const types = ['pointerover', 'pointerout', 'pointerenter', 'pointerleave', 'mouseover', 'mouseout', 'mouseenter', 'mouseleave', 'mousemove', 'pointermove', 'wheel'];
+  if (${on}) {
+    window.__noHover = (e) => e.stopImmediatePropagation();
+    for (const t of types) window.addEventListener(t, window.__noHover, true);
+  } else if (window.__noHover) {
+    for (const t of types) window.removeEventListener(t, window.__noHover, true);
+    window.__noHover = undefined;
+  }
+})()`;
+
+async function gestures(
+  page: Page,
+  cdp: CDPSession,
+  selector: string,
+  pxPerSecond: number,
+  back: boolean,
+  x: number,
+  y: number,
+): Promise<void> {
   for (const down of back ? [true, false] : [true]) {
     for (let gesture = 0; ; gesture++) {
       const room = (await page.evaluate(ROOM(selector, down))) as number;

@@ -7,7 +7,7 @@
  *  - long tasks while the 5,000 rows are scrolled to the end at 120 px a frame (through the
  *    browser's scroll gesture, which reads no layout).
  *
- *   npm run build:e2e && npm run bench:directory [-- --rows 5000 --runs 3 --dist dist-e2e]
+ *   npm run build:e2e && npm run bench:directory [-- --rows 5000 --runs 3 --dist dist-e2e --trace t.json]
  *
  * Exits with 1 when a figure misses its bound (300 ms beyond the reply; no long task while typing;
  * none over 50 ms while scrolling).
@@ -25,6 +25,7 @@ import {
   scrollThrough,
   signInStaff,
   throttleCpu,
+  traced,
   WATCH_LONG_TASKS,
   withDemoServer,
   withPhone,
@@ -36,6 +37,8 @@ const ROWS = Number(opt('rows', '5000'));
 const RUNS = Number(opt('runs', '3'));
 const DIST = resolve(opt('dist', 'dist-e2e'));
 const ROW = '.nav-top [data-testid="student-view-row"]';
+// `--trace <file>` records the first run's scrolling for DevTools (and bench/trace_summary.ts).
+const TRACE = opt('trace', '');
 
 /** The rows are scrolled to the end at 120 px a 60 Hz frame. */
 const SCROLL_SPEED = 7200;
@@ -61,8 +64,8 @@ async function submit(page: Page, text: string, shown: string): Promise<number> 
   return Date.now() - replied;
 }
 
-function run(baseUrl: string): Promise<Figures> {
-  return withPhone(async (page, context) => {
+function run(baseUrl: string, trace: string): Promise<Figures> {
+  return withPhone(async (page, context, browser) => {
     page.on('crash', () => console.log('page crashed'));
     await page.addInitScript(WATCH_LONG_TASKS);
     await page.goto(`${baseUrl}/?testhooks=1&open=StudentView&theme=light`);
@@ -98,7 +101,7 @@ function run(baseUrl: string): Promise<Figures> {
     await page.waitForTimeout(1500);
 
     const s0 = await pageNow(page);
-    await scrollThrough(page, cdp, '.nav-top .vlist', SCROLL_SPEED);
+    await traced(browser, page, trace, () => scrollThrough(page, cdp, '.nav-top .vlist', SCROLL_SPEED));
     const scrollLong = await longTasks(page, s0, await pageNow(page));
     return { typingLong, nameBeyondMs, allBeyondMs, scrollLong };
   });
@@ -115,7 +118,7 @@ async function main() {
     );
     const all: Figures[] = [];
     for (let i = 0; i < RUNS; i++) {
-      const f = await run(server.url);
+      const f = await run(server.url, i === 0 ? TRACE : '');
       all.push(f);
       console.log(
         `run ${i + 1}: typing long tasks ${fmt(f.typingLong)}; name search shown ${f.nameBeyondMs} ms after its reply; ` +
