@@ -1,5 +1,5 @@
 import { IonAlert } from '@ionic/react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { Navigator } from '@/widgets/navigator/navigator';
 
 /**
@@ -47,33 +47,35 @@ export function useLeaveGuard(
     return () => nav.setLeaveGuard(entryKey, undefined);
   }, [nav, entryKey]);
 
-  const reply = (leave: boolean) => {
-    setAsking(false);
-    answer.current?.(leave);
-    answer.current = null;
-  };
-
-  return (
-    <IonAlert
-      isOpen={asking}
-      header="Discard changes?"
-      message="What you entered on this page has not been saved."
-      backdropDismiss={false}
-      onDidDismiss={() => reply(false)}
-      buttons={[
-        {
-          text: 'Stay',
-          role: 'cancel',
-          handler: () => reply(false),
-          htmlAttributes: { 'data-testid': 'leave-guard-stay' },
-        },
-        {
-          text: 'Discard',
-          role: 'destructive',
-          handler: () => reply(true),
-          htmlAttributes: { 'data-testid': 'leave-guard-discard' },
-        },
-      ]}
-    />
-  );
+  // The question depends on `asking` alone: the page's every render need not update the alert.
+  return useMemo(() => {
+    const reply = (leave: boolean) => {
+      setAsking(false);
+      answer.current?.(leave);
+      answer.current = null;
+    };
+    return (
+      <IonAlert
+        isOpen={asking}
+        header="Discard changes?"
+        message="What you entered on this page has not been saved."
+        backdropDismiss={false}
+        onDidDismiss={() => reply(false)}
+        buttons={[
+          {
+            text: 'Stay',
+            role: 'cancel',
+            handler: () => reply(false),
+            htmlAttributes: { 'data-testid': 'leave-guard-stay' },
+          },
+          {
+            text: 'Discard',
+            role: 'destructive',
+            handler: () => reply(true),
+            htmlAttributes: { 'data-testid': 'leave-guard-discard' },
+          },
+        ]}
+      />
+    );
+  }, [asking]);
 }
