@@ -6,9 +6,12 @@
  *
  *   npm run build:e2e && npm run bench:long-list [-- --rows 2000,10000 --runs 1 --speed 20000 --dist dist-e2e]
  *
- * The fling moves the list at `--speed` pixels a second and at least 120 pixels every frame (a slow
- * frame moves it further, as a finger's fling does), from the top to the very end and back to the
- * top. The open is timed from the address opened (the account
+ * The fling runs through the browser's input path (its smooth-scroll gesture, the compositor moving
+ * the list as in a finger's fling, the page handling its scroll events) at `--speed` pixels a
+ * second, 333 pixels a 60 Hz frame by default (a hard fling moves 120 or more), from the top to the
+ * very end and back to the top. Nothing in the benchmark reads layout while the list moves, so every
+ * frame costs what the list itself costs; the frames are counted with how far the list moved in
+ * each. The open is timed from the address opened (the account
  * saved, start-up and the list's load included) to the first painted frame with the first row
  * visible; its long tasks are listed too. Budgets: no task over 50 ms while flinging; no task over
  * 200 ms while opening 2,000 rows. Exits with 1 when one is missed.
@@ -19,11 +22,14 @@ import {
   fmt,
   longTasks,
   median,
+  pageNow,
   pct,
   PHONE,
   requireBuild,
+  scrollThrough,
   signInStaff,
   throttleCpu,
+  traced,
   WATCH_LONG_TASKS,
   withDemoServer,
   withPhone,
@@ -37,7 +43,6 @@ const SIZES = opt('rows', '2000,10000')
   .map((x) => Number(x));
 const RUNS = Number(opt('runs', '1'));
 const SPEED = Number(opt('speed', '20000'));
-const MIN_PX = 120;
 // The list is opened through a test hook, which only the browser tests' build has.
 const DIST = resolve(opt('dist', 'dist-e2e'));
 const FLING_BUDGET = 50;
@@ -54,34 +59,33 @@ interface Figures {
   scrollMs: number;
   rowsSeen: number;
   frames: number[];
+  /** How far the list moved in each frame. */
+  moves: number[];
 }
 
-/** Flings the list from the top to the very end, then back to the top. */
-const FLING = (pxPerSecond: number, minPx: number) => `new Promise((done) => {
+/**
+ * Page script: from now on, every animation frame's interval, how far the list moved in it and the
+ * most rows in the page, into `window.__fling`. The position is the one the list's scroll events
+ * carry (read in the event, when layout is clean), so the benchmark forces no layout of its own.
+ */
+const WATCH_FRAMES = `(() => {
   const el = document.querySelector('.nav-top .vlist');
-  const frames = [];
-  const start = performance.now();
-  let last = start;
-  let dir = 1;
-  let moved = 0;
-  let rows = 0;
-  el.scrollTop = 0;
+  const w = { frames: [], moves: [], rows: 0, top: el.scrollTop, on: true };
+  window.__fling = w;
+  el.addEventListener('scroll', () => { w.top = el.scrollTop; }, { passive: true });
+  let last = performance.now();
+  let lastTop = w.top;
   const step = (t) => {
-    frames.push(t - last);
+    if (!w.on) return;
+    w.frames.push(t - last);
+    w.moves.push(Math.abs(w.top - lastTop));
     last = t;
-    const before = el.scrollTop;
-    el.scrollTop = before + dir * Math.max(${minPx}, (frames[frames.length - 1] * ${pxPerSecond}) / 1000);
-    moved += Math.abs(el.scrollTop - before);
-    rows = Math.max(rows, document.querySelectorAll('${ROW}').length);
-    if (dir === 1 && el.scrollTop >= el.scrollHeight - el.clientHeight - 1) dir = -1;
-    else if (dir === -1 && el.scrollTop <= 0) {
-      done({ start, end: performance.now(), frames: frames.slice(1), scrolled: moved, rows });
-      return;
-    }
+    lastTop = w.top;
+    w.rows = Math.max(w.rows, document.querySelectorAll('${ROW}').length);
     requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
-})`;
+})()`;
 
 function run(baseUrl: string): Promise<Figures> {
   return withPhone(async (page, context, browser) => {
@@ -91,7 +95,7 @@ function run(baseUrl: string): Promise<Figures> {
     await signInStaff(page);
     await page.locator(ROW).first().waitFor({ timeout: 60000 });
 
-    await throttleCpu(context, page);
+    const cdp = await throttleCpu(context, page);
     await page.addInitScript(WATCH_LONG_TASKS);
     let shown!: (ms: number) => void;
     const shownAt = new Promise<number>((r) => (shown = r));
@@ -111,25 +115,25 @@ function run(baseUrl: string): Promise<Figures> {
     await page.waitForTimeout(1500);
     const openLong = (await page.evaluate('window.__long.map((e) => e.ms)')) as number[];
 
-    if (TRACE)
-      await browser.startTracing(page, {
-        path: TRACE,
-        categories: ['devtools.timeline', 'v8.execute', 'blink', 'disabled-by-default-devtools.timeline'],
-      });
-    const scroll = (await page.evaluate(FLING(SPEED, MIN_PX))) as {
-      start: number;
-      end: number;
-      frames: number[];
-      scrolled: number;
-      rows: number;
-    };
-    if (TRACE) await browser.stopTracing();
+    const scroll = await traced(browser, page, TRACE, async () => {
+      await page.evaluate(WATCH_FRAMES);
+      const start = await pageNow(page);
+      await scrollThrough(page, cdp, '.nav-top .vlist', SPEED, true);
+      const end = await pageNow(page);
+      const w = (await page.evaluate('(window.__fling.on = false, window.__fling)')) as {
+        frames: number[];
+        moves: number[];
+        rows: number;
+      };
+      return { start, end, frames: w.frames.slice(1), moves: w.moves.slice(1), rows: w.rows };
+    });
     const scrollLong = await longTasks(page, scroll.start, scroll.end);
     return {
       openMs,
       openLong,
       scrollLong,
-      scrolledPx: scroll.scrolled,
+      scrolledPx: scroll.moves.reduce((a, b) => a + b, 0),
+      moves: scroll.moves,
       scrollMs: scroll.end - scroll.start,
       rowsSeen: scroll.rows,
       frames: scroll.frames,
@@ -142,7 +146,7 @@ function size(rows: number): Promise<boolean> {
     addBulkStaffLeave(attendanceLeaveStore(server.state), rows);
     const total = attendanceLeaveStore(server.state).staffLeaves.length;
     console.log(
-      `staff leave list: ${total} applications (${rows} added), 4x CPU throttling, ${PHONE.width}x${PHONE.height}, fling at ${SPEED} px/s and at least ${MIN_PX} px a frame`,
+      `staff leave list: ${total} applications (${rows} added), 4x CPU throttling, ${PHONE.width}x${PHONE.height}, fling at ${SPEED} px/s (${(SPEED / 60).toFixed(0)} px a 60 Hz frame)`,
     );
     const all: Figures[] = [];
     for (let i = 0; i < RUNS; i++) {
@@ -151,7 +155,7 @@ function size(rows: number): Promise<boolean> {
       console.log(
         `  run ${i + 1}: open ${f.openMs.toFixed(0)} ms, long tasks opening ${fmt(f.openLong)}; ` +
           `fling ${(f.scrolledPx / 1000).toFixed(0)}k px down and back in ${(f.scrollMs / 1000).toFixed(1)} s, long tasks ${fmt(f.scrollLong)}; ` +
-          `frames ${f.frames.length}, median ${median(f.frames).toFixed(1)} ms, p95 ${pct(f.frames, 95).toFixed(1)} ms, max ${Math.max(...f.frames).toFixed(1)} ms; ` +
+          `frames ${f.frames.length}, moving ${(f.scrolledPx / f.frames.length).toFixed(0)} px a frame on average (median ${median(f.moves).toFixed(0)}), interval median ${median(f.frames).toFixed(1)} ms, p95 ${pct(f.frames, 95).toFixed(1)} ms, max ${Math.max(...f.frames).toFixed(1)} ms; ` +
           `at most ${f.rowsSeen} rows in the page`,
       );
     }

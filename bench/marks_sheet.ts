@@ -2,7 +2,8 @@
  * Marks-sheet benchmark (not a test). The 200-student division of the demo's "Mock Board Exam", both
  * mark columns (400 fields), at phone size with 4x CPU throttling: how long the sheet takes to show
  * after its reply, the long tasks (over 50 ms) while 100 marks are typed down the theory column with
- * the keyboard's next action (which scrolls the next row into view), and while the sheet is scrolled.
+ * the keyboard's next action (which scrolls the next row into view), and while the sheet is scrolled
+ * down and back at 40 px a frame (through the browser's scroll gesture, which reads no layout).
  *
  *   npm run build:e2e && npm run bench:marks [-- --runs 3 --dist dist-e2e]
  *
@@ -16,6 +17,7 @@ import {
   pageNow,
   PHONE,
   requireBuild,
+  scrollThrough,
   signInStaff,
   throttleCpu,
   WATCH_LONG_TASKS,
@@ -38,18 +40,8 @@ interface Figures {
   typeMs: number;
 }
 
-const SCROLL = `new Promise((done) => {
-  const el = document.querySelector('.nav-top .marks-list .vlist');
-  const start = performance.now();
-  let dir = 1;
-  const step = () => {
-    el.scrollTop += dir * 40;
-    if (dir === 1 && el.scrollTop >= el.scrollHeight - el.clientHeight - 1) dir = -1;
-    if (dir === -1 && el.scrollTop <= 0) { done({ start, end: performance.now() }); return; }
-    requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
-})`;
+/** The sheet is scrolled down and back at 40 px a 60 Hz frame. */
+const SCROLL_SPEED = 2400;
 
 function run(baseUrl: string): Promise<Figures> {
   return withPhone(async (page, context) => {
@@ -62,7 +54,7 @@ function run(baseUrl: string): Promise<Figures> {
     await page.locator(EXAM).filter({ hasText: 'Mock Board Exam' }).waitFor({ timeout: 60000 });
     await page.waitForTimeout(1000);
 
-    await throttleCpu(context, page);
+    const cdp = await throttleCpu(context, page);
     const reply = page.waitForResponse((r) => r.url().includes('api=2751'));
     await page.locator(EXAM).filter({ hasText: 'Mock Board Exam' }).click();
     await reply;
@@ -81,8 +73,9 @@ function run(baseUrl: string): Promise<Figures> {
     const typeMs = Date.now() - w0;
     const t1 = await pageNow(page);
     const typeLong = await longTasks(page, t0, t1);
-    const scroll = (await page.evaluate(SCROLL)) as { start: number; end: number };
-    const scrollLong = await longTasks(page, scroll.start, scroll.end);
+    const s0 = await pageNow(page);
+    await scrollThrough(page, cdp, '.nav-top .marks-list .vlist', SCROLL_SPEED, true);
+    const scrollLong = await longTasks(page, s0, await pageNow(page));
     return { showMs, typeLong, scrollLong, typeMs };
   });
 }

@@ -117,27 +117,30 @@ export async function throttleCpu(context: BrowserContext, page: Page): Promise<
   return cdp;
 }
 
+/** A fling's window on the page's clock and the length of each frame it drew. */
+export interface Fling {
+  start: number;
+  end: number;
+  frames: number[];
+}
+
 /**
- * Page script: flings the top page's long list from the top to its very end and back, at 20,000 px/s
- * and at least 120 px a frame; resolves with the window on the page's clock and each frame's length.
+ * Flings the top page's long list from the top to its very end and back at 20,000 px/s through the
+ * browser's own scroll gesture (`scrollThrough`); the frames are counted by a frame callback that
+ * reads nothing from the page.
  */
-export const FLING_DOWN_AND_BACK = `new Promise((done) => {
-  const el = document.querySelector('.nav-top .vlist');
-  const frames = [];
-  const start = performance.now();
-  let last = start;
-  let dir = 1;
-  el.scrollTop = 0;
-  const step = (t) => {
-    frames.push(t - last);
-    last = t;
-    el.scrollTop += dir * Math.max(120, (frames[frames.length - 1] * 20000) / 1000);
-    if (dir === 1 && el.scrollTop >= el.scrollHeight - el.clientHeight - 1) dir = -1;
-    else if (dir === -1 && el.scrollTop <= 0) return done({ start, end: performance.now(), frames: frames.slice(1) });
+export async function flingDownAndBack(page: Page, cdp: CDPSession): Promise<Fling> {
+  await page.evaluate(`(() => {
+    const f = (window.__frames = { on: true, at: [] });
+    const step = (t) => { if (!f.on) return; f.at.push(t); requestAnimationFrame(step); };
     requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
-})`;
+  })()`);
+  const start = await pageNow(page);
+  await scrollThrough(page, cdp, '.nav-top .vlist', 20000, true);
+  const end = await pageNow(page);
+  const at = (await page.evaluate('(window.__frames.on = false, window.__frames.at)')) as number[];
+  return { start, end, frames: at.slice(2).map((t, i) => t - at[i + 1]) };
+}
 
 /**
  * A tap leaves no pointer over the page, but the driver clicks with a mouse, whose resting place
@@ -145,3 +148,78 @@ export const FLING_DOWN_AND_BACK = `new Promise((done) => {
  * page, so a scroll pays what it pays after a finger's tap.
  */
 export const liftPointer = (page: Page) => page.mouse.move(PHONE.width + 40, PHONE.height + 40);
+
+/** How far the element can still scroll down (positive) or up (negative). */
+const ROOM = (selector: string, down: boolean) => `(() => {
+  const el = document.querySelector(${JSON.stringify(selector)});
+  return ${down ? 'el.scrollHeight - el.clientHeight - el.scrollTop' : '-el.scrollTop'};
+})()`;
+
+/**
+ * Scrolls the element under `selector` from where it is to its very end (and back to the top with
+ * `back`) through the browser's own input path: its smooth-scroll gesture at `pxPerSecond`, which
+ * the compositor runs as it runs a finger's fling, the page getting its scroll events. Nothing here
+ * reads layout while the element moves, so the page pays only for its own frames. (A scripted
+ * finger does not do here: this headless browser's synthetic touch gesture does not scroll, and
+ * touch events sent one by one wait on the page's touch listeners, crawling far below a person's
+ * speed.) A gesture that ends short of the end (rows measured taller than guessed, a page of rows
+ * added) is followed by another; the room left is read once per gesture.
+ */
+export async function scrollThrough(
+  page: Page,
+  cdp: CDPSession,
+  selector: string,
+  pxPerSecond: number,
+  back = false,
+): Promise<void> {
+  const box = await page.locator(selector).boundingBox();
+  if (!box) throw new Error(`${selector} is not on the page`);
+  const x = Math.round(box.x + box.width / 2);
+  const y = Math.round(box.y + box.height / 2);
+  // The gesture is wheel turns under a resting mouse pointer, so each row passing beneath it would
+  // get the pointer's enter and leave events and the page every wheel turn; a finger's fling has
+  // neither, and the page's handlers do not see them (the scrolling itself goes on).
+  await page.evaluate(NO_HOVER(true));
+  try {
+    await gestures(page, cdp, selector, pxPerSecond, back, x, y);
+  } finally {
+    await page.evaluate(NO_HOVER(false));
+  }
+}
+
+/** Page script: from `on`, the page's handlers get no hover or wheel events (until it is called with false). */
+const NO_HOVER = (on: boolean) => `(() => {
+  const types = ['pointerover', 'pointerout', 'pointerenter', 'pointerleave', 'mouseover', 'mouseout', 'mouseenter', 'mouseleave', 'mousemove', 'pointermove', 'wheel'];
+  if (${on}) {
+    window.__noHover = (e) => e.stopImmediatePropagation();
+    for (const t of types) window.addEventListener(t, window.__noHover, true);
+  } else if (window.__noHover) {
+    for (const t of types) window.removeEventListener(t, window.__noHover, true);
+    window.__noHover = undefined;
+  }
+})()`;
+
+async function gestures(
+  page: Page,
+  cdp: CDPSession,
+  selector: string,
+  pxPerSecond: number,
+  back: boolean,
+  x: number,
+  y: number,
+): Promise<void> {
+  for (const down of back ? [true, false] : [true]) {
+    for (let gesture = 0; ; gesture++) {
+      const room = (await page.evaluate(ROOM(selector, down))) as number;
+      if (Math.abs(room) <= 1) break;
+      if (gesture > 20) throw new Error(`${selector} does not scroll (${room} px to go)`);
+      await cdp.send('Input.synthesizeScrollGesture', {
+        x,
+        y,
+        yDistance: -room,
+        speed: pxPerSecond,
+        gestureSourceType: 'mouse',
+      });
+    }
+  }
+}

@@ -4,9 +4,10 @@
  *  - long tasks (over 50 ms) while a name is typed into the search dialog;
  *  - from "Submit" of a name matching 20 of the 5,000 to those rows shown, beyond the server's reply;
  *  - from "Submit" with an empty text to the 5,000 rows shown, beyond the server's reply;
- *  - long tasks while the 5,000 rows are scrolled to the end.
+ *  - long tasks while the 5,000 rows are scrolled to the end at 120 px a frame (through the
+ *    browser's scroll gesture, which reads no layout).
  *
- *   npm run build:e2e && npm run bench:directory [-- --rows 5000 --runs 3 --dist dist-e2e]
+ *   npm run build:e2e && npm run bench:directory [-- --rows 5000 --runs 3 --dist dist-e2e --trace t.json]
  *
  * Exits with 1 when a figure misses its bound (300 ms beyond the reply; no long task while typing;
  * none over 50 ms while scrolling).
@@ -21,8 +22,10 @@ import {
   pageNow,
   PHONE,
   requireBuild,
+  scrollThrough,
   signInStaff,
   throttleCpu,
+  traced,
   WATCH_LONG_TASKS,
   withDemoServer,
   withPhone,
@@ -34,18 +37,11 @@ const ROWS = Number(opt('rows', '5000'));
 const RUNS = Number(opt('runs', '3'));
 const DIST = resolve(opt('dist', 'dist-e2e'));
 const ROW = '.nav-top [data-testid="student-view-row"]';
+// `--trace <file>` records the first run's scrolling for DevTools (and bench/trace_summary.ts).
+const TRACE = opt('trace', '');
 
-/** Scrolls the list to its end at a steady pace; resolves with when it started and how far it went. */
-const SCROLL_TO_END = (pxPerFrame: number) => `new Promise((done) => {
-  const el = document.querySelector('.nav-top .vlist');
-  const start = performance.now();
-  const step = () => {
-    el.scrollTop += ${pxPerFrame};
-    if (el.scrollTop >= el.scrollHeight - el.clientHeight - 2) { done({ start, end: performance.now(), top: el.scrollTop }); return; }
-    requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
-})`;
+/** The rows are scrolled to the end at 120 px a 60 Hz frame. */
+const SCROLL_SPEED = 7200;
 
 interface Figures {
   typingLong: number[];
@@ -68,8 +64,8 @@ async function submit(page: Page, text: string, shown: string): Promise<number> 
   return Date.now() - replied;
 }
 
-function run(baseUrl: string): Promise<Figures> {
-  return withPhone(async (page, context) => {
+function run(baseUrl: string, trace: string): Promise<Figures> {
+  return withPhone(async (page, context, browser) => {
     page.on('crash', () => console.log('page crashed'));
     await page.addInitScript(WATCH_LONG_TASKS);
     await page.goto(`${baseUrl}/?testhooks=1&open=StudentView&theme=light`);
@@ -77,7 +73,7 @@ function run(baseUrl: string): Promise<Figures> {
     await page.locator(ROW).first().waitFor({ timeout: 60000 });
     await page.waitForTimeout(1500);
 
-    await throttleCpu(context, page);
+    const cdp = await throttleCpu(context, page);
 
     // Typing in the dialog.
     await page.locator('.nav-top [data-testid="student-view-search"]').click();
@@ -104,8 +100,9 @@ function run(baseUrl: string): Promise<Figures> {
     );
     await page.waitForTimeout(1500);
 
-    const scroll = (await page.evaluate(SCROLL_TO_END(120))) as { start: number; end: number };
-    const scrollLong = await longTasks(page, scroll.start, scroll.end);
+    const s0 = await pageNow(page);
+    await traced(browser, page, trace, () => scrollThrough(page, cdp, '.nav-top .vlist', SCROLL_SPEED));
+    const scrollLong = await longTasks(page, s0, await pageNow(page));
     return { typingLong, nameBeyondMs, allBeyondMs, scrollLong };
   });
 }
@@ -121,7 +118,7 @@ async function main() {
     );
     const all: Figures[] = [];
     for (let i = 0; i < RUNS; i++) {
-      const f = await run(server.url);
+      const f = await run(server.url, i === 0 ? TRACE : '');
       all.push(f);
       console.log(
         `run ${i + 1}: typing long tasks ${fmt(f.typingLong)}; name search shown ${f.nameBeyondMs} ms after its reply; ` +

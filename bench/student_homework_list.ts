@@ -17,7 +17,7 @@ import { resolve } from 'node:path';
 import { readFileSync } from 'node:fs';
 import { addBulkStudentHomework } from '../demo-server/handlers/student_published';
 import {
-  FLING_DOWN_AND_BACK,
+  flingDownAndBack,
   fmt,
   longTasks,
   median,
@@ -38,11 +38,6 @@ const DIST = resolve(opt('dist', 'dist-e2e'));
 const TRACE = opt('trace', '');
 const BUDGET = 50;
 
-interface Fling {
-  start: number;
-  end: number;
-  frames: number[];
-}
 const ROW = '.nav-top [data-testid="student-homework-row"]';
 const settings = JSON.parse(readFileSync('demo-server/settings.json', 'utf8')) as {
   accounts: { key: string; userName: string; password: string }[];
@@ -61,12 +56,12 @@ async function main() {
       await onTop(page, 'login-password').fill(STUDENT.password);
       await onTop(page, 'login-submit').click();
       await page.locator(ROW).first().waitFor({ timeout: 60000 });
-      await throttleCpu(context, page);
+      const cdp = await throttleCpu(context, page);
       await page.addInitScript(WATCH_LONG_TASKS);
       await page.goto(url);
       await page.locator(ROW).first().waitFor({ timeout: 60000 });
       await page.waitForTimeout(1500);
-      const f = await traced(browser, page, TRACE, async () => (await page.evaluate(FLING_DOWN_AND_BACK)) as Fling);
+      const f = await traced(browser, page, TRACE, () => flingDownAndBack(page, cdp));
       const long = await longTasks(page, f.start, f.end);
       console.log(
         `student homework list: ${ROWS} rows added, 4x CPU throttling, ${PHONE.width}x${PHONE.height}; ` +

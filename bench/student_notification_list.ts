@@ -14,10 +14,11 @@
  */
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { addBulkStudentNotifications } from '../demo-server/handlers/notices';
 import {
-  FLING_DOWN_AND_BACK,
+  flingDownAndBack,
+  type Fling,
   fmt,
   liftPointer,
   longTasks,
@@ -47,12 +48,6 @@ const settings = JSON.parse(readFileSync('demo-server/settings.json', 'utf8')) a
 };
 const STUDENT = settings.accounts.find((a) => a.key === 'student')!;
 
-interface Fling {
-  start: number;
-  end: number;
-  frames: number[];
-}
-
 interface Figures {
   openMs: number;
   openLong: number[];
@@ -65,8 +60,8 @@ interface Figures {
 const flingOf = (f: Fling) =>
   `${((f.end - f.start) / 1000).toFixed(1)} s, ${f.frames.length} frames, median ${median(f.frames).toFixed(1)} ms`;
 
-async function fling(page: Page): Promise<{ f: Fling; long: number[] }> {
-  const f = (await page.evaluate(FLING_DOWN_AND_BACK)) as Fling;
+async function fling(page: Page, cdp: CDPSession): Promise<{ f: Fling; long: number[] }> {
+  const f = await flingDownAndBack(page, cdp);
   return { f, long: await longTasks(page, f.start, f.end) };
 }
 
@@ -79,7 +74,7 @@ function run(baseUrl: string, trace: string): Promise<Figures> {
     await onTop(page, 'login-password').fill(STUDENT.password);
     await onTop(page, 'login-submit').click();
     await page.locator(LOG_ROW).first().waitFor({ timeout: 60000 });
-    await throttleCpu(context, page);
+    const cdp = await throttleCpu(context, page);
     await page.addInitScript(WATCH_LONG_TASKS);
     const t0 = Date.now();
     await page.goto(url);
@@ -89,7 +84,7 @@ function run(baseUrl: string, trace: string): Promise<Figures> {
     const openLong = await longTasks(page, 0);
 
     return traced(browser, page, trace, async () => {
-      const log = await fling(page);
+      const log = await fling(page, cdp);
       // The month folder is the log's last row: brought into view, left to settle, then tapped.
       await page.evaluate(
         `(() => { const el = document.querySelector('.nav-top .vlist'); el.scrollTop = el.scrollHeight; })()`,
@@ -101,7 +96,7 @@ function run(baseUrl: string, trace: string): Promise<Figures> {
       await liftPointer(page);
       await page.waitForTimeout(1500);
       const from = await pageNow(page);
-      const month = await fling(page);
+      const month = await fling(page, cdp);
       if (month.f.start < from) throw new Error('the month page was flung before it settled');
       return { openMs, openLong, log: log.f, logLong: log.long, month: month.f, monthLong: month.long };
     });

@@ -44,7 +44,7 @@ interface SlotProps<T> {
   vkey: string | number;
   /** Not built yet: a plain block of the row's known (or guessed) height stands in its place. */
   placeholderHeight: number | null;
-  rowRef: (el: HTMLDivElement | null) => void;
+  rowRef: (el: HTMLDivElement | null) => (() => void) | void;
   renderRow: (item: T, index: number) => ReactNode;
 }
 
@@ -141,9 +141,9 @@ export function VirtualList<T>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [keys, estimateHeight, measureTick]);
 
-  const latest = useRef({ offsets, count: keys.length, range });
+  const latest = useRef({ offsets, count: keys.length, range, estimateHeight });
   useLayoutEffect(() => {
-    latest.current = { offsets, count: keys.length, range };
+    latest.current = { offsets, count: keys.length, range, estimateHeight };
   });
 
   /** Keeps the window around the visible area (after a scroll, or when rows or heights changed). */
@@ -197,6 +197,11 @@ export function VirtualList<T>({
       typeof ResizeObserver === 'undefined'
         ? null
         : new ResizeObserver((entries) => {
+            // Offsets are worked out again (a pass over every row) only when a height differs from
+            // the one they were laid out with: rows of the usual height, measured one after another
+            // as a fling brings them in, move nothing.
+            const estimate = latest.current.estimateHeight;
+            const guess = typicalHeight(heights.current, estimate);
             let changed = false;
             for (const e of entries) {
               const t = e.target as HTMLElement;
@@ -204,20 +209,25 @@ export function VirtualList<T>({
               if (k === undefined || t.dataset.vph === '1') continue;
               const key = t.dataset.vnum === '1' ? Number(k) : k;
               const h = Math.round(e.borderBoxSize?.[0]?.blockSize ?? t.offsetHeight);
-              if (h > 0 && heights.current.get(key) !== h) {
+              const known = heights.current.get(key);
+              if (h > 0 && known !== h) {
                 heights.current.set(key, h);
-                changed = true;
+                if ((known ?? guess) !== h) changed = true;
               }
             }
-            if (changed) setMeasureTick((t) => t + 1);
+            if (changed || typicalHeight(heights.current, estimate) !== guess) setMeasureTick((t) => t + 1);
           }),
     [],
   );
   useEffect(() => () => observer?.disconnect(), [observer]);
 
+  // A row leaving the window is no longer watched: an observer keeps every element it watches
+  // alive and looks at each one every frame, so a long fling would otherwise slow down as it goes.
   const rowRef = useCallback(
     (el: HTMLDivElement | null) => {
-      if (el && observer) observer.observe(el);
+      if (!el || !observer) return;
+      observer.observe(el);
+      return () => observer.unobserve(el);
     },
     [observer],
   );
