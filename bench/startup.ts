@@ -27,6 +27,7 @@ import { chromiumPath, PHONE } from '../tests/e2e/harness';
 import { serveFolder } from './static_server';
 import { argvOptions, median, shownScript, spread } from './shown';
 import { buildSettingsDiffer, toolVersions } from './build_settings';
+import { TRACE_CATEGORIES } from './phone';
 
 const args = argvOptions(process.argv.slice(2));
 const RUNS = Number(args.one('runs', '20'));
@@ -139,11 +140,9 @@ async function coldLoad(
       path: opts.tracePath,
       screenshots: true,
       categories: [
-        'devtools.timeline',
-        'v8.execute',
+        ...TRACE_CATEGORIES,
         'blink.user_timing',
         'loading',
-        'disabled-by-default-devtools.timeline',
         'disabled-by-default-devtools.timeline.frame',
       ],
     });
