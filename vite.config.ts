@@ -151,18 +151,6 @@ function frameSources(): Plugin {
 }
 
 /**
- * Vite's import helper preloads a lazy chunk's static imports by appending a <link> for each. The
- * shell's chunk imports some thirty small ones (its icons and page parts): thirty links appended in
- * one task while start-up is busy, their requests queued ahead of the server's. For the shell only
- * its own chunk and style sheets are preloaded; the browser's module loader fetches the rest as it
- * reads the chunk, in tasks of their own.
- */
-export function shellPreloads(filename: string, deps: string[]): string[] {
-  if (!/(^|\/)navigation_drawer-[\w-]+\.js$/.test(filename)) return deps;
-  return deps.filter((d) => d === filename || d.endsWith('.css'));
-}
-
-/**
  * The build for the browser tests ("vite build --mode e2e", into dist-e2e/) is the only one with the
  * test hooks: every other build, a release above all, is made without their code.
  */
@@ -181,7 +169,6 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === TEST_BUILD_MODE ? TEST_BUILD_DIR : 'dist',
     target: 'es2022',
     sourcemap: false,
-    modulePreload: { resolveDependencies: shellPreloads },
     chunkSizeWarningLimit: 1500,
   },
   test: {
