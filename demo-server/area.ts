@@ -21,6 +21,22 @@ const ROLE_REFUSAL: Record<CallerRole, string> = {
 };
 
 /** Which accounts a handler serves: any signed-in account, or only staff or only students. */
+/** The months by their full names, January first. */
+export const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
 export type CallerRole = 'any' | 'staff' | 'student';
 
 /**

@@ -9,12 +9,14 @@ import {
   attendanceLeaveStore,
   dayText,
   DECLINED,
+  LEAVE_STATUS_CHOICES,
   LEAVE_TYPES,
   parseDate,
   PARTIAL,
   PENDING,
   shortDate,
   staffName,
+  STATUS_NAME,
   today,
   type AttendanceLeaveStore,
   type StaffLeave,
@@ -30,19 +32,6 @@ type Json = Record<string, unknown>;
 
 const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const STATUS_NAME: Record<number, string> = {
-  [APPROVED]: 'Approved',
-  [DECLINED]: 'Declined',
-  [PENDING]: 'Pending',
-  [PARTIAL]: 'Partially Approved',
-};
-/** The search dialog's choices; the list request sends the position of one. */
-const LEAVE_STATUS_CHOICES = [
-  { Id: 0, Name: 'All' },
-  { Id: PENDING, Name: 'Pending' },
-  { Id: APPROVED, Name: 'Approved' },
-  { Id: DECLINED, Name: 'Declined' },
-];
 
 interface Caller {
   account: DemoAccount;

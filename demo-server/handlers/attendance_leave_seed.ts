@@ -11,6 +11,20 @@ export const PENDING = 3;
 export const APPROVED = 1;
 export const DECLINED = 2;
 export const PARTIAL = 4;
+/** A leave or application status as the lists name it. */
+export const STATUS_NAME: Record<number, string> = {
+  [APPROVED]: 'Approved',
+  [DECLINED]: 'Declined',
+  [PENDING]: 'Pending',
+  [PARTIAL]: 'Partially Approved',
+};
+/** The search dialogs' status choices; a list request sends the position of one. */
+export const LEAVE_STATUS_CHOICES = [
+  { Id: 0, Name: 'All' },
+  { Id: PENDING, Name: 'Pending' },
+  { Id: APPROVED, Name: 'Approved' },
+  { Id: DECLINED, Name: 'Declined' },
+];
 
 export interface LeaveType {
   LeaveMasterId: number;

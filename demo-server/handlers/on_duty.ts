@@ -1,4 +1,4 @@
-import { applyDayDecisions, withCaller } from '../area';
+import { applyDayDecisions, MONTHS, withCaller } from '../area';
 import type { DemoContext, Handler, HandlerMap } from '../context';
 import type { Envelope } from '../envelope';
 import type { MenuKey } from '../menu';
@@ -9,17 +9,18 @@ import {
   attendanceLeaveStore,
   DECLINED,
   dayText,
+  LEAVE_STATUS_CHOICES,
   LEAVE_TYPES,
   parseDate,
   PARTIAL,
   PENDING,
   shortDate,
   staffName,
+  STATUS_NAME,
   today,
 } from './attendance_leave_seed';
 import {
   listedDays,
-  MONTHS,
   onDutyStore,
   type EntryExitApplication,
   type OnDutyApplication,
@@ -36,18 +37,6 @@ type Json = Record<string, unknown>;
 
 const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
-const STATUS_NAME: Record<number, string> = {
-  [APPROVED]: 'Approved',
-  [DECLINED]: 'Declined',
-  [PENDING]: 'Pending',
-  [PARTIAL]: 'Partially Approved',
-};
-const STATUS_CHOICES = [
-  { Id: 0, Name: 'All' },
-  { Id: PENDING, Name: 'Pending' },
-  { Id: APPROVED, Name: 'Approved' },
-  { Id: DECLINED, Name: 'Declined' },
-];
 const DECISIONS = { allowed: [APPROVED, DECLINED], unlisted: DECLINED } as const;
 const NOT_ALLOWED = 'You are not allowed to do this';
 
@@ -105,7 +94,7 @@ function searched<A extends { applicant: number; days: { status: number; date: s
   const to = parseDate(search?.ToDate);
   if (from === null || to === null) return 'Invalid Date';
   const position = typeof search?.LeaveStatus === 'number' ? search.LeaveStatus : 0;
-  const wanted = STATUS_CHOICES[position]?.Id ?? 0;
+  const wanted = LEAVE_STATUS_CHOICES[position]?.Id ?? 0;
   return rows.filter((a) => {
     if (a.applicant !== me && !decides(ctx, me, a.applicant)) return false;
     const dates = a.days.map((d) => parseDate(d.date)?.getTime() ?? 0);
@@ -115,7 +104,8 @@ function searched<A extends { applicant: number; days: { status: number; date: s
   });
 }
 
-const statusChoices = (ctx: DemoContext) => ctx.reply(['lstCommonDataAPI'], [{ lstLeaveStatusAPI: STATUS_CHOICES }]);
+const statusChoices = (ctx: DemoContext) =>
+  ctx.reply(['lstCommonDataAPI'], [{ lstLeaveStatusAPI: LEAVE_STATUS_CHOICES }]);
 
 function onDutyRow(ctx: DemoContext, me: number, a: OnDutyApplication): Json {
   return {

@@ -56,20 +56,6 @@ export interface OnDutyStore {
 
 /** The month for which the server lists no entry-exit days. */
 export const MONTH_WITHOUT_DAYS = 6;
-export const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 /** The days of a month that may be claimed for entry-exit (late entries the register noted). */
 const LISTED_DAYS = [3, 8, 12, 17, 24];
 

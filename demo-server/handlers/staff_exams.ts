@@ -1,4 +1,4 @@
-import { withCaller, areaStore } from '../area';
+import { areaStore, MONTHS, withCaller } from '../area';
 import type { DemoContext, HandlerMap } from '../context';
 import type { DemoState, SeedStudent } from '../seed';
 import { ComptExamResultReportAPI } from '../../src/models/compt_exam_result_report_api';
@@ -21,20 +21,6 @@ type Json = Record<string, unknown>;
 
 const EXAM_ROW = 1;
 const MONTH_ROW = 2;
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const REMARK_NAMES: Record<number, string> = { 1: 'Good', 2: 'Bad', 3: 'General' };
 
 const pad = (n: number) => String(n).padStart(2, '0');

@@ -13,12 +13,11 @@ import { AppUpload } from '@/models/search/app_upload';
 import type { StaffListAPI } from '@/models/staff_list_api';
 import type { StandardHomeWorkAPI } from '@/models/standard_home_work_api';
 import type { StudentListAPI } from '@/models/student_list_api';
-import { addCustomFile, removedServerFiles, type CustomFile } from '@/models/upload/custom_file';
+import type { CustomFile } from '@/models/upload/custom_file';
 import { SaveHomeWorkMFAU } from '@/models/upload/save_home_work_mf_au';
 import { platform } from '@/platform';
 import type { SharedFile } from '@/platform/share';
 import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
-import { CU } from '@/utils/cu';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { logger } from '@/platform/logger';
 import type { LoginHelper } from '@/utils/login_helper';
@@ -27,8 +26,8 @@ import { ClassCascade, HOMEWORK_TREE, nodeAt, positionOf, type CascadeChoice } f
 import { DateText } from '@/widgets/editor/date_text';
 import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
 import type { EditorHost } from '@/widgets/editor/editor_state';
-import { UploadEditorState, type ByteUpload } from '@/widgets/editor/upload_editor_state';
-import { localUploads, multipartSave } from '@/widgets/editor/upload_files';
+import { AttachmentEditorState, sharedAttachment } from '@/widgets/editor/attachment_editor_state';
+import type { ByteUpload } from '@/widgets/editor/upload_editor_state';
 import { resolveRequest, send } from '@/widgets/services/api';
 import { showToast } from '@/utils/toast';
 import { HomeworkApi } from './homework_api';
@@ -50,43 +49,9 @@ export type EditorPhase = 'loading' | 'timeout' | 'noPermission' | 'form';
 
 type Cascade = ClassCascade<BranchHomeWorkAPI, StandardHomeWorkAPI, DivisionHomeWorkAPI>;
 
-const AUDIO_KINDS = ['wav', 'mp3'];
-const afterLast = (s: string, c: string) => s.slice(s.lastIndexOf(c) + 1);
 const idsText = (ids: readonly string[]) => ids.map((id) => `${id},`).join('');
 
-/** A shared item's path without "file://", its name the text after the last "/". */
-export function sharedAttachment(path: string, sizeBytes: number): CustomFile {
-  const clean = path.split('file://').join('');
-  return addCustomFile(afterLast(clean, '/'), clean, true, { filesize: sizeBytes / 1048576 });
-}
-
-/**
- * The stored files of an edited entry: the one recording the form shows in its audio row (the last
- * "wav" or "mp3", or the first "aac" when neither comes before it) and every other file as an
- * attachment, audio or not, which the user can see and remove.
- */
-export function restoreServerFiles(files: readonly { FilePath: string | null }[]): {
-  audio: CustomFile | null;
-  files: CustomFile[];
-} {
-  let audioAt = -1;
-  files.forEach((f, i) => {
-    const ext = afterLast(afterLast(f.FilePath ?? '', '/'), '.');
-    if (AUDIO_KINDS.some((k) => ext.includes(k)) || (ext.includes('aac') && audioAt < 0)) audioAt = i;
-  });
-  let audio: CustomFile | null = null;
-  const out: CustomFile[] = [];
-  files.forEach((f, i) => {
-    const path = CU.getHttpUrl(f.FilePath);
-    const name = afterLast(f.FilePath ?? '', '/');
-    if (i === audioAt) {
-      audio = addCustomFile(name, path, false);
-    } else out.push(addCustomFile(name, path, false));
-  });
-  return { audio, files: out };
-}
-
-export class AddHomeworkState extends UploadEditorState {
+export class AddHomeworkState extends AttachmentEditorState<HomeworkFileAPI> {
   readonly homeworkId: number;
   readonly isEdit: boolean;
   readonly isFromShare: boolean;
@@ -108,14 +73,6 @@ export class AddHomeworkState extends UploadEditorState {
   dueDate: Date;
   /** In edit mode the due date as stored, until another is picked. */
   private loadedDueText: string | null = null;
-  notify = true;
-  title = '';
-  description = '';
-  fileList: CustomFile[] = [];
-  delFileList: CustomFile[] = [];
-  audioFile: CustomFile | null = null;
-  isRecording = false;
-  serverFiles: HomeworkFileAPI[] = [];
   showAttachments: boolean;
   /** Edit mode: the stored homework is in the form. */
   editLoaded = false;
@@ -372,28 +329,6 @@ export class AddHomeworkState extends UploadEditorState {
     });
   }
 
-  setTitle(t: string): void {
-    this.edit(() => (this.title = t));
-  }
-  setDescription(t: string): void {
-    this.edit(() => (this.description = t));
-  }
-  toggleNotify(): void {
-    this.edit(() => (this.notify = !this.notify));
-  }
-  setFiles(list: CustomFile[]): void {
-    this.edit(() => (this.fileList = list));
-  }
-  setDeleted(list: CustomFile[]): void {
-    this.edit(() => (this.delFileList = list));
-  }
-  setAudio(f: CustomFile | null): void {
-    this.edit(() => (this.audioFile = f));
-  }
-  setRecording(r: boolean): void {
-    this.setState(() => (this.isRecording = r));
-  }
-
   // ---- edit load ----
 
   private async loadEdit(login: LoginHelper): Promise<void> {
@@ -439,15 +374,13 @@ export class AddHomeworkState extends UploadEditorState {
         await this.afterStandard();
       }
     }
-    const stored = restoreServerFiles(rec.lstHomeworkFileAPI);
     this.setState(() => {
       const here = new Set(this.students.map((s) => s.StudentId));
       this.selectedStudentIds = rec.lstStudentListAPI
         .filter((s) => here.has(s.StudentId))
         .map((s) => String(s.StudentId));
       this.loadedDueText = rec.StrDueDate ?? '';
-      this.audioFile = stored.audio;
-      this.fileList = stored.files;
+      this.restoreFiles(rec.lstHomeworkFileAPI);
       this.showAttachments = true;
       this.editLoaded = true;
       this.dirty = false;
@@ -476,7 +409,7 @@ export class AddHomeworkState extends UploadEditorState {
     const st = this.standard!;
     const branch = this.cascade!.nodes.branch!;
     const subject = nodeAt(this.subjects, this.subject)!;
-    const uploads = localUploads(this.fileList, this.audioFile);
+    const uploads = this.uploads;
     const record = SaveHomeWorkMFAU.create({
       HomeworkId: this.isEdit ? this.homeworkId : 0,
       BranchID: branch.BranchID,
@@ -492,19 +425,14 @@ export class AddHomeworkState extends UploadEditorState {
       SendNotify: this.notify,
       DueDate: this.dueDateText,
       HasFile: uploads.length > 0,
-      lstDeleteHomeworkFileAPI: this.isEdit
-        ? removedServerFiles(this.delFileList, this.serverFiles).map((f) => ({ ...f }))
-        : [],
+      lstDeleteHomeworkFileAPI: this.removedFiles(this.isEdit),
     });
     return { record, uploads };
   }
 
   protected buildBytes(login: LoginHelper): Promise<ByteUpload | string> {
     const { record, uploads } = this.saveRecord();
-    const json = new AppUpload({
-      objLoginDataAU: login.objLoginDataAU(),
-      objSaveHomeWorkMFAU: AppUpload.part(SaveHomeWorkMFAU, record),
-    }).toJson();
-    return multipartSave(resolveRequest(HomeworkApi.save(), login).url, json, uploads);
+    const url = resolveRequest(HomeworkApi.save(), login).url;
+    return this.multipart(login, url, { objSaveHomeWorkMFAU: AppUpload.part(SaveHomeWorkMFAU, record) }, uploads);
   }
 }

@@ -13,7 +13,7 @@ import type { MaterialMFDetailAPI } from '@/models/material_mf_detail_api';
 import type { PersonGroupAPI } from '@/models/person_group_api';
 import { AppUpload } from '@/models/search/app_upload';
 import type { StandardHomeWorkAPI } from '@/models/standard_home_work_api';
-import { removedServerFiles, type CustomFile } from '@/models/upload/custom_file';
+import type { CustomFile } from '@/models/upload/custom_file';
 import { MultipartBody } from '@/models/upload/multipart_body';
 import { SaveMaterialGroupAU } from '@/models/upload/save_material_group_au';
 import { SaveMaterialMFAU } from '@/models/upload/save_material_mf_au';
@@ -26,11 +26,11 @@ import type { LoginHelper } from '@/utils/login_helper';
 import { StringHelper } from '@/utils/string_helper';
 import { ClassCascade, HOMEWORK_TREE, nodeAt, positionOf, type CascadeChoice } from '@/widgets/cascade/class_cascade';
 import type { EditorHost } from '@/widgets/editor/editor_state';
-import { UploadEditorState, type ByteUpload } from '@/widgets/editor/upload_editor_state';
-import { localUploads, multipartSave } from '@/widgets/editor/upload_files';
+import type { ByteUpload } from '@/widgets/editor/upload_editor_state';
 import { resolveRequest, send } from '@/widgets/services/api';
 import { showToast } from '@/utils/toast';
-import { restoreServerFiles, sharedAttachment, type EditorPhase } from '@/staff/homework/add_homework_state';
+import type { EditorPhase } from '@/staff/homework/add_homework_state';
+import { AttachmentEditorState, sharedAttachment } from '@/widgets/editor/attachment_editor_state';
 import { MaterialApi } from './material_api';
 
 export interface AddMaterialArgs {
@@ -51,7 +51,8 @@ const ALL_STANDARD = '--All Standard--';
 type Cascade = ClassCascade<BranchHomeWorkAPI, StandardHomeWorkAPI, DivisionHomeWorkAPI>;
 const ZERO = { branch: '0', standard: '0', division: '0', batch: '0' };
 
-abstract class MaterialEditorBase extends UploadEditorState {
+/** Shared by the material and folder editors; a folder has no files, so its file fields stay empty. */
+abstract class MaterialEditorBase extends AttachmentEditorState<MaterialFileAPI> {
   readonly materialId: number;
   readonly isEdit: boolean;
   readonly isInFolder: boolean;
@@ -66,8 +67,6 @@ abstract class MaterialEditorBase extends UploadEditorState {
   standardId = 0;
   fixedBranchName = '';
   fixedStandardName = '';
-  title = '';
-  description = '';
 
   constructor(host: EditorHost, args: AddMaterialArgs) {
     super(host);
@@ -215,12 +214,6 @@ abstract class MaterialEditorBase extends UploadEditorState {
   chooseDivision(v: string): void {
     this.edit(() => this.cascade?.chooseDivision(v));
   }
-  setTitle(t: string): void {
-    this.edit(() => (this.title = t));
-  }
-  setDescription(t: string): void {
-    this.edit(() => (this.description = t));
-  }
 
   /** `MaterialId` and `ParentId`: a new entry inside a folder names the folder as its parent. */
   get ids(): { MaterialId: number; ParentId: number } {
@@ -238,12 +231,6 @@ abstract class MaterialEditorBase extends UploadEditorState {
 }
 
 export class AddMaterialState extends MaterialEditorBase {
-  notify = true;
-  fileList: CustomFile[] = [];
-  delFileList: CustomFile[] = [];
-  audioFile: CustomFile | null = null;
-  isRecording = false;
-  serverFiles: MaterialFileAPI[] = [];
   showAttachments: boolean;
   private readonly shared: readonly SharedFile[];
 
@@ -259,21 +246,6 @@ export class AddMaterialState extends MaterialEditorBase {
 
   chooseGroup(v: string): void {
     this.edit(() => (this.group = v));
-  }
-  toggleNotify(): void {
-    this.edit(() => (this.notify = !this.notify));
-  }
-  setFiles(list: CustomFile[]): void {
-    this.edit(() => (this.fileList = list));
-  }
-  setDeleted(list: CustomFile[]): void {
-    this.edit(() => (this.delFileList = list));
-  }
-  setAudio(f: CustomFile | null): void {
-    this.edit(() => (this.audioFile = f));
-  }
-  setRecording(r: boolean): void {
-    this.setState(() => (this.isRecording = r));
   }
 
   protected override async afterFormLoad(): Promise<void> {
@@ -291,10 +263,7 @@ export class AddMaterialState extends MaterialEditorBase {
 
   protected override restore(rec: MaterialDetailMFAPI): void {
     this.group = positionOf(this.groups, (g) => g.PersonGroupId, rec.PersonGroupId) ?? this.group;
-    this.serverFiles = [...rec.lstMaterialFileAPI];
-    const stored = restoreServerFiles(rec.lstMaterialFileAPI);
-    this.audioFile = stored.audio;
-    this.fileList = stored.files;
+    this.restoreFiles(rec.lstMaterialFileAPI);
     this.showAttachments = true;
   }
 
@@ -314,7 +283,7 @@ export class AddMaterialState extends MaterialEditorBase {
   saveRecord(): { record: SaveMaterialMFAU; uploads: CustomFile[] } {
     const { branch, standard, division } = this.nodes;
     const group = nodeAt(this.groups, this.group)!;
-    const uploads = localUploads(this.fileList, this.audioFile);
+    const uploads = this.uploads;
     const record = SaveMaterialMFAU.create({
       ...this.ids,
       BranchId: branch!.BranchID,
@@ -326,20 +295,15 @@ export class AddMaterialState extends MaterialEditorBase {
       Description: this.description,
       SendNotify: this.notify,
       HasFile: uploads.length > 0,
-      lstDeleteMaterialFileAPI: this.isEdit
-        ? removedServerFiles(this.delFileList, this.serverFiles).map((f) => ({ ...f }))
-        : [],
+      lstDeleteMaterialFileAPI: this.removedFiles(this.isEdit),
     });
     return { record, uploads };
   }
 
   protected buildBytes(login: LoginHelper): Promise<ByteUpload | string> {
     const { record, uploads } = this.saveRecord();
-    const json = new AppUpload({
-      objLoginDataAU: login.objLoginDataAU(),
-      objSaveMaterialMFAU: AppUpload.part(SaveMaterialMFAU, record),
-    }).toJson();
-    return multipartSave(resolveRequest(MaterialApi.save(), login).url, json, uploads);
+    const url = resolveRequest(MaterialApi.save(), login).url;
+    return this.multipart(login, url, { objSaveMaterialMFAU: AppUpload.part(SaveMaterialMFAU, record) }, uploads);
   }
 }
 

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { CascadeSelect } from '@/widgets/cascade/cascade_select';
 import { EditorPage } from '@/widgets/editor/editor_page';
 import { DateField } from '@/widgets/form/date_field';
 import type { Navigator } from '@/widgets/navigator/navigator';
@@ -16,24 +15,10 @@ import {
   type AddStudentNoticeState,
   type NoticeDateKey,
 } from './add_notice_state';
+import { LevelSelect } from './audience_levels';
 import '@/staff/homework/homework.css';
 
 type Editor = AddStudentNoticeState | AddStaffNoticeState;
-
-const Level = (p: {
-  label: string;
-  value: string;
-  choices: Editor['branchChoices'];
-  testId: string;
-  on(v: string): void;
-  /** Side by side with another level: the row gives the spacing. */
-  inRow?: boolean;
-}) => {
-  const select = (
-    <CascadeSelect label={p.label} value={p.value} choices={p.choices} testId={p.testId} onChange={p.on} />
-  );
-  return p.inRow ? select : <div className="hw-gap">{select}</div>;
-};
 
 function DateBox({ st, k, testId }: { st: Editor; k: NoticeDateKey; testId: string }) {
   const r = st.datePickerRange;
@@ -74,7 +59,7 @@ export function NoticeEditorPage(p: {
         testId={testId}
       >
         {p.audience}
-        <Level
+        <LevelSelect
           label="Notice Type"
           value={st.noticeType}
           choices={st.noticeTypeChoices}
@@ -94,5 +79,3 @@ export function NoticeEditorPage(p: {
     </EditorPage>
   );
 }
-
-export { Level as NoticeLevel };

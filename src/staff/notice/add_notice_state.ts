@@ -13,14 +13,13 @@ import type { NoticeDetailAPI } from '@/models/notice_detail_api';
 import type { NoticeFileAPI } from '@/models/notice_file_api';
 import { AppUpload } from '@/models/search/app_upload';
 import type { StandardHomeWorkAPI } from '@/models/standard_home_work_api';
-import { removedServerFiles, type CustomFile } from '@/models/upload/custom_file';
+import type { CustomFile } from '@/models/upload/custom_file';
 import { SaveNoticeMFAU } from '@/models/upload/save_notice_mf_au';
 import type { SharedFile } from '@/platform/share';
 import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
 import { DimenHelper } from '@/utils/dimen_helper';
 import type { LoginHelper } from '@/utils/login_helper';
 import { showToast } from '@/utils/toast';
-import { restoreServerFiles, sharedAttachment } from '@/staff/homework/add_homework_state';
 import type { EditorPhase } from '@/staff/homework/add_homework_state';
 import {
   cascadeChoices,
@@ -32,8 +31,8 @@ import {
 } from '@/widgets/cascade/class_cascade';
 import { DateText } from '@/widgets/editor/date_text';
 import type { EditorHost } from '@/widgets/editor/editor_state';
-import { UploadEditorState, type ByteUpload } from '@/widgets/editor/upload_editor_state';
-import { localUploads, multipartSave } from '@/widgets/editor/upload_files';
+import { AttachmentEditorState, sharedAttachment } from '@/widgets/editor/attachment_editor_state';
+import type { ByteUpload } from '@/widgets/editor/upload_editor_state';
 import { resolveRequest, send } from '@/widgets/services/api';
 import { platform } from '@/platform';
 import { safeFileName } from '@/platform/files';
@@ -97,7 +96,7 @@ const CAPTIONS: Record<NoticeDateKey, [empty: string, before: string]> = {
   display: ['Display Date', 'Display Date: '],
 };
 
-abstract class NoticeEditorState extends UploadEditorState {
+abstract class NoticeEditorState extends AttachmentEditorState<NoticeFileAPI> {
   readonly noticeId: number;
   readonly isEdit: boolean;
   load: AddNoticeLoadAPI | null = null;
@@ -106,19 +105,11 @@ abstract class NoticeEditorState extends UploadEditorState {
   medium = '0';
   protected cascade: Cascade | null = null;
   noticeType = '0';
-  title = '';
-  description = '';
-  notify = true;
   dates: Record<NoticeDateKey, NoticeDate> = {
     visibleFrom: { picked: null, text: '' },
     visibleTo: { picked: null, text: '' },
     display: { picked: null, text: '' },
   };
-  fileList: CustomFile[] = [];
-  delFileList: CustomFile[] = [];
-  audioFile: CustomFile | null = null;
-  isRecording = false;
-  serverFiles: NoticeFileAPI[] = [];
   showAttachments: boolean;
 
   constructor(
@@ -221,28 +212,6 @@ abstract class NoticeEditorState extends UploadEditorState {
 
   // ---- fields ----
 
-  setTitle(t: string): void {
-    this.edit(() => (this.title = t));
-  }
-  setDescription(t: string): void {
-    this.edit(() => (this.description = t));
-  }
-  toggleNotify(): void {
-    this.edit(() => (this.notify = !this.notify));
-  }
-  setFiles(list: CustomFile[]): void {
-    this.edit(() => (this.fileList = list));
-  }
-  setDeleted(list: CustomFile[]): void {
-    this.edit(() => (this.delFileList = list));
-  }
-  setAudio(f: CustomFile | null): void {
-    this.edit(() => (this.audioFile = f));
-  }
-  setRecording(r: boolean): void {
-    this.setState(() => (this.isRecording = r));
-  }
-
   /** The picker opens on today and offers yesterday to 1 January 2101. */
   get datePickerRange(): { min: Date; max: Date; value: Date } {
     return { min: DateText.startOfDay(DateText.addDays(this.now, -1)), max: LAST_NOTICE_DATE, value: this.now };
@@ -278,7 +247,6 @@ abstract class NoticeEditorState extends UploadEditorState {
   }
 
   protected restore(rec: NoticeDetailAPI): void {
-    const stored = restoreServerFiles(rec.lstNoticeFileAPI);
     this.setState(() => {
       this.title = rec.NoticeName ?? '';
       this.description = rec.Description ?? '';
@@ -288,12 +256,10 @@ abstract class NoticeEditorState extends UploadEditorState {
         visibleTo: text(rec.StrDisplayToDate),
         display: text(rec.StrDisplayDate),
       };
-      this.serverFiles = [...rec.lstNoticeFileAPI];
       this.noticeType =
         positionOf(this.load?.lstNoticeTypeAPI, (t) => idNumber(t.NoticeTypeId), rec.eNoticeType) ?? this.noticeType;
       this.restoreAudience(rec);
-      this.audioFile = stored.audio;
-      this.fileList = stored.files;
+      this.restoreFiles(rec.lstNoticeFileAPI);
       this.showAttachments = true;
       this.editLoaded = true;
       this.dirty = false;
@@ -314,7 +280,7 @@ abstract class NoticeEditorState extends UploadEditorState {
 
   /** The save record, made afresh at every try from what the form shows now. */
   saveRecord(): { record: SaveNoticeMFAU; uploads: CustomFile[] } {
-    const uploads = localUploads(this.fileList, this.audioFile);
+    const uploads = this.uploads;
     const record = SaveNoticeMFAU.create({
       NoticeId: this.isEdit ? this.noticeId : 0,
       NoticeName: this.title,
@@ -328,20 +294,15 @@ abstract class NoticeEditorState extends UploadEditorState {
       ...this.audienceMembers(),
       SendNotify: this.notify,
       HasFile: uploads.length > 0,
-      lstDeleteNoticeFileAPI: this.isEdit
-        ? removedServerFiles(this.delFileList, this.serverFiles).map((f) => ({ ...f }))
-        : [],
+      lstDeleteNoticeFileAPI: this.removedFiles(this.isEdit),
     });
     return { record, uploads };
   }
 
   protected buildBytes(login: LoginHelper): Promise<ByteUpload | string> {
     const { record, uploads } = this.saveRecord();
-    const json = new AppUpload({
-      objLoginDataAU: login.objLoginDataAU(),
-      objSaveNoticeMFAU: AppUpload.part(SaveNoticeMFAU, record),
-    }).toJson();
-    return multipartSave(resolveRequest(NoticeEditorApi.save(), login).url, json, uploads);
+    const url = resolveRequest(NoticeEditorApi.save(), login).url;
+    return this.multipart(login, url, { objSaveNoticeMFAU: AppUpload.part(SaveNoticeMFAU, record) }, uploads);
   }
 }
 

@@ -18,8 +18,8 @@ import type { LoginHelper } from '@/utils/login_helper';
 import type { EditorPhase } from '@/staff/homework/add_homework_state';
 import { cascadeChoices, nodeAt, type CascadeChoice } from '@/widgets/cascade/class_cascade';
 import type { EditorHost } from '@/widgets/editor/editor_state';
-import { UploadEditorState, type ByteUpload } from '@/widgets/editor/upload_editor_state';
-import { localUploads, multipartSave } from '@/widgets/editor/upload_files';
+import { AttachmentEditorState } from '@/widgets/editor/attachment_editor_state';
+import type { ByteUpload } from '@/widgets/editor/upload_editor_state';
 import { resolveRequest, send, type ApiRequest } from '@/widgets/services/api';
 import type { Data } from '@/models/data';
 import { idNumber, sharedAttachments } from './add_notice_state';
@@ -34,18 +34,12 @@ export const NO_NOTIFY_PERMISSION = 'You have not Permission to Send Notificatio
 export const ALL_STANDARD = '--All Standanrd--';
 export const ALL_DIVISION = '--All Division--';
 
-abstract class NotificationEditorState extends UploadEditorState {
+abstract class NotificationEditorState extends AttachmentEditorState {
   readonly isEdit = false;
   /** The load went through; until then the loader shows. */
   loaded = false;
   loadFailed = false;
   branch = '0';
-  title = '';
-  description = '';
-  fileList: CustomFile[] = [];
-  delFileList: CustomFile[] = [];
-  audioFile: CustomFile | null = null;
-  isRecording = false;
   showAttachments = false;
 
   protected abstract loadRequest(): ApiRequest;
@@ -88,26 +82,6 @@ abstract class NotificationEditorState extends UploadEditorState {
     });
   }
 
-  setTitle(t: string): void {
-    this.edit(() => (this.title = t));
-  }
-  setDescription(t: string): void {
-    this.edit(() => (this.description = t));
-  }
-  setFiles(list: CustomFile[]): void {
-    logger.debug('mNewFileListSize: ', list.length);
-    this.edit(() => (this.fileList = list));
-  }
-  setDeleted(list: CustomFile[]): void {
-    this.edit(() => (this.delFileList = list));
-  }
-  setAudio(f: CustomFile | null): void {
-    this.edit(() => (this.audioFile = f));
-  }
-  setRecording(r: boolean): void {
-    this.setState(() => (this.isRecording = r));
-  }
-
   protected override validate(): string | null {
     if (this.phase !== 'form') return 'Please Wait While Loading';
     if (this.title === '') return 'Please Enter Title';
@@ -116,7 +90,7 @@ abstract class NotificationEditorState extends UploadEditorState {
 
   /** The send record, made afresh at every try from what the form shows now. */
   sendRecord(): { record: SendCustomNotificationAU; uploads: CustomFile[] } {
-    const uploads = localUploads(this.fileList, this.audioFile);
+    const uploads = this.uploads;
     const record = SendCustomNotificationAU.create({
       eNotificationData: uploads.length > 0 ? eNotificationData.WithImage : eNotificationData.TextOnly,
       NotificationHeader: this.title,
@@ -128,11 +102,9 @@ abstract class NotificationEditorState extends UploadEditorState {
 
   protected buildBytes(login: LoginHelper): Promise<ByteUpload | string> {
     const { record, uploads } = this.sendRecord();
-    const json = new AppUpload({
-      objLoginDataAU: login.objLoginDataAU(),
-      objSendCustomNotificationAU: AppUpload.part(SendCustomNotificationAU, record),
-    }).toJson();
-    return multipartSave(resolveRequest(NotificationEditorApi.send(), login).url, json, uploads);
+    const url = resolveRequest(NotificationEditorApi.send(), login).url;
+    const member = { objSendCustomNotificationAU: AppUpload.part(SendCustomNotificationAU, record) };
+    return this.multipart(login, url, member, uploads);
   }
 }
 

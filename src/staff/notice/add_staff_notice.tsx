@@ -1,7 +1,8 @@
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { useEditorState } from '@/widgets/editor/editor_page';
 import { AddStaffNoticeState, type AddNoticeArgs } from './add_notice_state';
-import { NoticeEditorPage, NoticeLevel } from './add_notice';
+import { NoticeEditorPage } from './add_notice';
+import { AudienceLevels } from './audience_levels';
 
 /** Writing or editing a notice for the staff of one designation and branch. */
 export default function AddStaffNotice({ args, nav, entryKey }: ScreenProps<AddNoticeArgs>) {
@@ -13,31 +14,7 @@ export default function AddStaffNotice({ args, nav, entryKey }: ScreenProps<AddN
       nav={nav}
       entryKey={entryKey}
       testId={t}
-      audience={
-        <>
-          <NoticeLevel
-            label="Designation"
-            value={st.designation}
-            choices={st.designationChoices}
-            testId={`${t}-designation`}
-            on={(v) => st.chooseDesignation(v)}
-          />
-          <NoticeLevel
-            label="Medium"
-            value={st.medium}
-            choices={st.mediumChoices}
-            testId={`${t}-medium`}
-            on={(v) => st.chooseMedium(v)}
-          />
-          <NoticeLevel
-            label="Branch"
-            value={st.branch}
-            choices={st.branchChoices}
-            testId={`${t}-branch`}
-            on={(v) => st.chooseBranch(v)}
-          />
-        </>
-      }
+      audience={<AudienceLevels st={st} testId={t} rows={['designation', 'medium', 'branch']} />}
     />
   );
 }

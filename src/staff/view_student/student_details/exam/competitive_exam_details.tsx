@@ -1,17 +1,11 @@
-import { informationCircleOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import type { SubjectAPI } from '@/models/subject_api';
 import { useScreenState } from '@/utils/use_screen_state';
-import { DetailFrame } from '@/widgets/load/detail_frame';
-import { LoadFrame } from '@/widgets/load/load_page';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
-import { AppRefresher } from '@/widgets/page/app_page';
-import { ExamQuestionRow } from '@/widgets/rows/exam_rows';
 import { examPercent, figure, subjectPercent } from '../../../directory_tabs/summary_figures';
 import type { StudentExamArgs } from '../../screens';
 import { CompExamResultState } from './exam_states';
-import { openQuestion, openToppers } from './review_pages';
-import '../../../directory_tabs/directory_tabs.css';
+import { ExamAnswers, ExamResultFrame } from './exam_result_frame';
 
 function Tile({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -93,98 +87,66 @@ function SubjectCard({ s }: { s: SubjectAPI }) {
 export default function StudentViewCompExamDetail({ args, nav, entryKey }: ScreenProps<StudentExamArgs>) {
   const st = useScreenState(() => new CompExamResultState(args.ExamId, args.StudentPersonId));
   return (
-    <DetailFrame
-      title="Exam Result"
-      nav={nav}
-      entryKey={entryKey}
-      testId="student-comp-result-page"
-      isDark={st.isDark}
-      actions={[
-        {
-          icon: informationCircleOutline,
-          label: 'Toppers',
-          testId: 'student-comp-result-toppers',
-          onClick: () => openToppers(nav, args.ExamId),
-        },
-      ]}
-    >
-      <div className="app-list-scroll ion-content-scroll-host">
-        <LoadFrame state={st} testId="student-comp-result">
-          {(e) => {
-            const exam = e.exam!;
-            const r = exam.objStudentComptExamResultAPI;
-            return (
-              <>
-                <AppRefresher onRefresh={() => st.refresh()} testId="student-comp-result-refresher" />
-                <div className="dt-page" data-testid="student-comp-result">
-                  <div className="dt-card">
-                    <div className="dt-result__name">{`Exam: ${exam.ExamName ?? ''}`}</div>
-                    <div className="dt-result__date">{`Date: ${exam.ExamTimeStr ?? ''}`}</div>
-                    <div className="dt-card__divider" />
-                    <div className="dt-result-tiles">
-                      <Tile label="Total Marks">
-                        <Value v={figure(exam.ExamTotalMarks)} />
-                      </Tile>
-                      <Tile label="Total Question">
-                        <Value v={figure(r?.TotalQuestion)} />
-                      </Tile>
-                      <Tile label="Grade">
-                        <Value v={figure(exam.Grade)} />
-                      </Tile>
-                      <Tile label="Rank">
-                        <Value v={figure(exam.Rank)} />
-                      </Tile>
-                      <Tile label="Obtain Marks">
-                        <Pair mine={figure(exam.TotalObtainedMarks)} topper={figure(exam.ExamHighest)} />
-                      </Tile>
-                      <Tile label="Percentage">
-                        <Pair
-                          mine={examPercent(exam.ExamPercentage)}
-                          topper={examPercent(exam.ExamHighestPercentage)}
-                        />
-                      </Tile>
-                    </div>
-                  </div>
-                  <div className="dt-answers">
-                    {(
-                      [
-                        ['Correct', r?.RightCount, '#4CAF50'],
-                        ['Incorrect', r?.WrongCount, '#FF5252'],
-                        ['Empty', r?.EmptyCount, '#FF9800'],
-                      ] as const
-                    ).map(([label, v, color]) => (
-                      <div className="dt-answer" key={label} style={{ background: color }}>
-                        <div className="dt-answer__label">{label}</div>
-                        <div className="dt-answer__value">{figure(v)}</div>
-                      </div>
-                    ))}
-                  </div>
-                  {(r?.lstSubjectAPI.length ?? 0) > 0 && (
-                    <div className="dt-subjects">
-                      {r!.lstSubjectAPI.map((s, i) => (
-                        <SubjectCard key={`${i}-${s.SubjectName ?? ''}`} s={s} />
-                      ))}
-                    </div>
-                  )}
-                  {(r?.lstQuestionAPI ?? []).map((q, i) => (
-                    <ExamQuestionRow
-                      key={`${i}-${q.SerialNo ?? ''}`}
-                      testId="student-comp-question"
-                      answer={q.eAnswer}
-                      serialNo={q.SerialNo}
-                      correctAns={q.CorrectAns}
-                      tickedAns={q.TickedAns}
-                      obtainedMarks={figure(q.ObtainedMarks)}
-                      questionMarks={figure(q.QuestionMarks)}
-                      onTap={q.QuestionText ? () => openQuestion(nav, q, st.isDark) : undefined}
-                    />
-                  ))}
+    <ExamResultFrame st={st} nav={nav} entryKey={entryKey} examId={args.ExamId} id="student-comp-result">
+      {(exam) => {
+        const r = exam.objStudentComptExamResultAPI;
+        return (
+          <>
+            <div className="dt-card">
+              <div className="dt-result__name">{`Exam: ${exam.ExamName ?? ''}`}</div>
+              <div className="dt-result__date">{`Date: ${exam.ExamTimeStr ?? ''}`}</div>
+              <div className="dt-card__divider" />
+              <div className="dt-result-tiles">
+                <Tile label="Total Marks">
+                  <Value v={figure(exam.ExamTotalMarks)} />
+                </Tile>
+                <Tile label="Total Question">
+                  <Value v={figure(r?.TotalQuestion)} />
+                </Tile>
+                <Tile label="Grade">
+                  <Value v={figure(exam.Grade)} />
+                </Tile>
+                <Tile label="Rank">
+                  <Value v={figure(exam.Rank)} />
+                </Tile>
+                <Tile label="Obtain Marks">
+                  <Pair mine={figure(exam.TotalObtainedMarks)} topper={figure(exam.ExamHighest)} />
+                </Tile>
+                <Tile label="Percentage">
+                  <Pair mine={examPercent(exam.ExamPercentage)} topper={examPercent(exam.ExamHighestPercentage)} />
+                </Tile>
+              </div>
+            </div>
+            <div className="dt-answers">
+              {(
+                [
+                  ['Correct', r?.RightCount, '#4CAF50'],
+                  ['Incorrect', r?.WrongCount, '#FF5252'],
+                  ['Empty', r?.EmptyCount, '#FF9800'],
+                ] as const
+              ).map(([label, v, color]) => (
+                <div className="dt-answer" key={label} style={{ background: color }}>
+                  <div className="dt-answer__label">{label}</div>
+                  <div className="dt-answer__value">{figure(v)}</div>
                 </div>
-              </>
-            );
-          }}
-        </LoadFrame>
-      </div>
-    </DetailFrame>
+              ))}
+            </div>
+            {(r?.lstSubjectAPI.length ?? 0) > 0 && (
+              <div className="dt-subjects">
+                {r!.lstSubjectAPI.map((s, i) => (
+                  <SubjectCard key={`${i}-${s.SubjectName ?? ''}`} s={s} />
+                ))}
+              </div>
+            )}
+            <ExamAnswers
+              questions={r?.lstQuestionAPI ?? []}
+              testId="student-comp-question"
+              nav={nav}
+              isDark={st.isDark}
+            />
+          </>
+        );
+      }}
+    </ExamResultFrame>
   );
 }

@@ -1,0 +1,112 @@
+/**
+ * Base of the editors whose entry is a title, a description, files with one recording and a notify
+ * switch (homework, material, notices, notifications). It keeps those fields and their setters, puts
+ * an edited entry's stored files back into the form, names the stored files the user removed, and
+ * builds the save as one multipart body.
+ */
+import { AppUpload, type AppUploadMembers } from '@/models/search/app_upload';
+import { addCustomFile, removedServerFiles, type CustomFile } from '@/models/upload/custom_file';
+import { CU } from '@/utils/cu';
+import type { LoginHelper } from '@/utils/login_helper';
+import { UploadEditorState, type ByteUpload } from './upload_editor_state';
+import { localUploads, multipartSave } from './upload_files';
+
+type StoredFile = { FilePath: string | null };
+
+const AUDIO_KINDS = ['wav', 'mp3'];
+const afterLast = (s: string, c: string) => s.slice(s.lastIndexOf(c) + 1);
+
+/** A shared item's path without "file://", its name the text after the last "/". */
+export function sharedAttachment(path: string, sizeBytes: number): CustomFile {
+  const clean = path.split('file://').join('');
+  return addCustomFile(afterLast(clean, '/'), clean, true, { filesize: sizeBytes / 1048576 });
+}
+
+/**
+ * The stored files of an edited entry: the one recording the form shows in its audio row (the last
+ * "wav" or "mp3", or the first "aac" when neither comes before it) and every other file as an
+ * attachment, audio or not, which the user can see and remove.
+ */
+export function restoreServerFiles(files: readonly StoredFile[]): {
+  audio: CustomFile | null;
+  files: CustomFile[];
+} {
+  let audioAt = -1;
+  files.forEach((f, i) => {
+    const ext = afterLast(afterLast(f.FilePath ?? '', '/'), '.');
+    if (AUDIO_KINDS.some((k) => ext.includes(k)) || (ext.includes('aac') && audioAt < 0)) audioAt = i;
+  });
+  let audio: CustomFile | null = null;
+  const out: CustomFile[] = [];
+  files.forEach((f, i) => {
+    const path = CU.getHttpUrl(f.FilePath);
+    const name = afterLast(f.FilePath ?? '', '/');
+    if (i === audioAt) {
+      audio = addCustomFile(name, path, false);
+    } else out.push(addCustomFile(name, path, false));
+  });
+  return { audio, files: out };
+}
+
+export abstract class AttachmentEditorState<F extends StoredFile = StoredFile> extends UploadEditorState {
+  title = '';
+  description = '';
+  notify = true;
+  fileList: CustomFile[] = [];
+  delFileList: CustomFile[] = [];
+  audioFile: CustomFile | null = null;
+  isRecording = false;
+  /** An edited entry's files as the server keeps them. */
+  serverFiles: F[] = [];
+
+  setTitle(t: string): void {
+    this.edit(() => (this.title = t));
+  }
+  setDescription(t: string): void {
+    this.edit(() => (this.description = t));
+  }
+  toggleNotify(): void {
+    this.edit(() => (this.notify = !this.notify));
+  }
+  setFiles(list: CustomFile[]): void {
+    this.edit(() => (this.fileList = list));
+  }
+  setDeleted(list: CustomFile[]): void {
+    this.edit(() => (this.delFileList = list));
+  }
+  setAudio(f: CustomFile | null): void {
+    this.edit(() => (this.audioFile = f));
+  }
+  setRecording(r: boolean): void {
+    this.setState(() => (this.isRecording = r));
+  }
+
+  /** Puts an edited entry's stored files into the form (call inside a state change). */
+  protected restoreFiles(stored: readonly F[]): void {
+    this.serverFiles = [...stored];
+    const { audio, files } = restoreServerFiles(stored);
+    this.audioFile = audio;
+    this.fileList = files;
+  }
+
+  /** The stored files the user removed, as copies for the save record; none for a new entry. */
+  protected removedFiles(isEdit: boolean): F[] {
+    return isEdit ? removedServerFiles(this.delFileList, this.serverFiles).map((f) => ({ ...f })) : [];
+  }
+
+  /** The files still to send: the new ones of the list, then a new recording. */
+  protected get uploads(): CustomFile[] {
+    return localUploads(this.fileList, this.audioFile);
+  }
+
+  /** The save: the account and the record's member as JSON, then the new files, in one multipart body. */
+  protected multipart(
+    login: LoginHelper,
+    url: string,
+    member: Omit<AppUploadMembers, 'objLoginDataAU'>,
+    uploads: readonly CustomFile[],
+  ): Promise<ByteUpload | string> {
+    const json = new AppUpload({ objLoginDataAU: login.objLoginDataAU(), ...member }).toJson();
+    return multipartSave(url, json, uploads);
+  }
+}
