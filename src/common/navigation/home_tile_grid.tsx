@@ -148,7 +148,8 @@ function TileSections<S extends string>({ greeting, sections, isDark, onTap }: H
   );
   const firstBuilt = useRef(built);
   return (
-    <div className="htg">
+    // Busy while the sections below the first screen are still to come.
+    <div className="htg" aria-busy={built < sections.length ? true : undefined}>
       <div className="htg-enter" style={enterStyle(0)}>
         {greeting}
       </div>
