@@ -41,44 +41,59 @@ export function sectionsOnFirstScreen(tileCounts: readonly number[], screenPx: n
 }
 
 /**
- * The sections to build now: those of the first screen, then all, once the first section's
- * entrance has begun (its fade runs on the compositor, so the build does not stall it). Without
- * an entrance (reduced motion) the rest come a moment after the first frame.
+ * The sections to build now: those of the first screen, then the others one at a time, a task each,
+ * once the first section's entrance has begun (its fade runs on the compositor, so the builds do not
+ * stall it, and none of them is a long task a tap would wait behind). Without an entrance (reduced
+ * motion) they begin a moment after the first frame. `lateMs[i]` is how late section i was put in.
  */
 function useSectionsBuilt(
   tileCounts: readonly number[],
   firstSection: RefObject<HTMLElement | null>,
-): { built: number; lateMs: number } {
+): { built: number; lateMs: readonly number[] } {
+  const total = tileCounts.length;
   const [first] = useState(() =>
     sectionsOnFirstScreen(tileCounts, typeof window === 'undefined' ? Infinity : window.innerHeight),
   );
-  const [rest, setRest] = useState<{ lateMs: number } | null>(null);
-  const more = tileCounts.length > first;
+  const [built, setBuilt] = useState(first);
+  const lateMs = useRef<number[]>([]);
+  const mountedAt = useRef(0);
+  const begun = useRef(false);
   useEffect(() => {
-    if (!more) return undefined;
-    const mountedAt = performance.now();
-    const el = firstSection.current;
+    if (mountedAt.current === 0) mountedAt.current = performance.now();
+    if (built >= total) return undefined;
     let frame = 0;
     let timer = 0;
-    const build = () => {
-      el?.removeEventListener('animationstart', build);
-      window.clearTimeout(timer);
+    // After a frame, then a task: each section is built after the frame that painted the last one.
+    const next = () => {
       frame = window.requestAnimationFrame(() => {
-        timer = window.setTimeout(() => setRest({ lateMs: performance.now() - mountedAt }), 0);
+        timer = window.setTimeout(() => {
+          lateMs.current[built] = performance.now() - mountedAt.current;
+          setBuilt(built + 1);
+        }, 0);
       });
     };
-    el?.addEventListener('animationstart', build);
-    timer = window.setTimeout(build, REST_AT_LATEST_MS);
+    const el = firstSection.current;
+    const begin = () => {
+      el?.removeEventListener('animationstart', begin);
+      window.clearTimeout(timer);
+      begun.current = true;
+      next();
+    };
+    if (begun.current) next();
+    else {
+      el?.addEventListener('animationstart', begin);
+      timer = window.setTimeout(begin, REST_AT_LATEST_MS);
+    }
     return () => {
-      el?.removeEventListener('animationstart', build);
+      el?.removeEventListener('animationstart', begin);
       window.cancelAnimationFrame(frame);
       window.clearTimeout(timer);
     };
-  }, [more, firstSection]);
-  return rest ? { built: tileCounts.length, lateMs: rest.lateMs } : { built: first, lateMs: 0 };
+  }, [built, total, firstSection]);
+  return { built, lateMs: lateMs.current };
 }
 
-/** When the sections below the first screen are built at the latest (no entrance played). */
+/** When the sections below the first screen begin at the latest (no entrance played). */
 const REST_AT_LATEST_MS = 400;
 
 function Tile({ item, isDark, onTap }: { item: HomeMenuItem; isDark: boolean; onTap: (index: number) => void }) {
@@ -146,7 +161,6 @@ function TileSections<S extends string>({ greeting, sections, isDark, onTap }: H
     sections.map((s) => s.tiles.length),
     firstSection,
   );
-  const firstBuilt = useRef(built);
   return (
     // Busy while the sections below the first screen are still to come.
     <div className="htg" aria-busy={built < sections.length ? true : undefined}>
@@ -158,7 +172,7 @@ function TileSections<S extends string>({ greeting, sections, isDark, onTap }: H
           key={s.section}
           ref={i === 0 ? firstSection : undefined}
           className="htg-section htg-enter"
-          style={enterStyle(i + 1, i < firstBuilt.current ? 0 : lateMs)}
+          style={enterStyle(i + 1, lateMs[i] ?? 0)}
           data-testid={`home-section-${s.section}`}
         >
           <h2 className="htg-section__title" style={{ color: text }}>
