@@ -222,6 +222,28 @@ describe('dashboard reports', () => {
     expect(s.toast()).toBe('Unable to Connect Server');
   });
 
+  it('tells only the tapped row that it opened or closed, and nobody after it stops watching', () => {
+    const st = report<DashboardSchoolAPI>(
+      () => DashboardApi.studentAttendance(dayText(new Date()), 1),
+      (d: { lstDashboardSchoolAPI: DashboardSchoolAPI[] }) => d.lstDashboardSchoolAPI,
+    );
+    const told: string[] = [];
+    let pageDrawn = 0;
+    st.subscribe(() => pageDrawn++);
+    const stopA = st.watchRow('s1', () => told.push('s1'));
+    st.watchRow('s1/b2', () => told.push('s1/b2'));
+    st.toggle('s1');
+    st.toggle('s1/b2');
+    st.toggle('s1');
+    expect(told).toEqual(['s1', 's1/b2', 's1']);
+    expect([st.isOpen('s1'), st.isOpen('s1/b2')]).toEqual([false, true]);
+    expect(pageDrawn).toBe(0);
+    stopA();
+    st.toggle('s1');
+    expect(told).toHaveLength(3);
+    expect(st.isOpen('s1')).toBe(true);
+  });
+
   it('asks the staff of a branch with its school and of a shift without one', async () => {
     const rows = (d: { lstDashboardStaffAttendanceDetailAPI: DashboardStaffAttendanceDetailAPI[] }) =>
       d.lstDashboardStaffAttendanceDetailAPI;

@@ -11,26 +11,35 @@ import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { NoData } from '@/widgets/no_data';
 import { AppContent, AppPage, AppRefresher } from '@/widgets/page/app_page';
 import { ServerTimeout } from '@/widgets/server_timeout';
+import { useAfterFirstFrame } from './after_first_frame';
 import { DashboardCards } from './dashboard_cards';
 import { FIRST_DAY, LAST_DAY, StaffDashboardState } from './staff_dashboard_state';
 import './dashboard.css';
 
+/**
+ * The calendar button: the icon, under an unseen date field that opens the system's picker. The
+ * field comes a frame after the page (building a date field is dear, and the tap that opened the
+ * dashboard would wait for it).
+ */
 function DayPicker({ st }: { st: StaffDashboardState }) {
+  const field = useAfterFirstFrame();
   return (
     <label className="dash-pick" aria-label="Pick a day">
       <Icon icon={calendarOutline} />
-      <input
-        type="date"
-        data-testid="dash-pick-day"
-        min={DateText.isoDay(FIRST_DAY)}
-        max={DateText.isoDay(LAST_DAY)}
-        value={DateText.isoDay(st.chosen)}
-        onClick={(e) => e.currentTarget.showPicker?.()}
-        onChange={(e) => {
-          const d = DateText.fromIsoDay(e.target.value);
-          if (d) void st.pickDay(d);
-        }}
-      />
+      {field && (
+        <input
+          type="date"
+          data-testid="dash-pick-day"
+          min={DateText.isoDay(FIRST_DAY)}
+          max={DateText.isoDay(LAST_DAY)}
+          value={DateText.isoDay(st.chosen)}
+          onClick={(e) => e.currentTarget.showPicker?.()}
+          onChange={(e) => {
+            const d = DateText.fromIsoDay(e.target.value);
+            if (d) void st.pickDay(d);
+          }}
+        />
+      )}
     </label>
   );
 }

@@ -1,17 +1,18 @@
 /**
  * The one map view of the app: tiles from the build's tile address, one marker per identifier with
  * its picture (or the standard marker) and a title shown when the marker is tapped, and an initial
- * camera the screens never move. Leaflet and its style sheet load with the map screens only.
+ * camera the screens never move. The markers are one layer of the map, their pictures fetched and
+ * checked in a worker. Leaflet and its style sheet load with the map screens only.
  */
-import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import markerIcon2x from 'leaflet/dist/images/marker-icon-2x.png';
 import markerIcon from 'leaflet/dist/images/marker-icon.png';
 import markerShadow from 'leaflet/dist/images/marker-shadow.png';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { MapContainer, Marker, Popup, TileLayer, useMapEvents } from 'react-leaflet';
+import { useEffect, useRef, type RefObject } from 'react';
+import { MapContainer, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 import { MapSettings } from '@/utils/map_settings';
-import { loadMarkerPictures } from './marker_pictures';
+import { MarkerLayer as Layer, type LayerMarker } from './marker_layer';
+import { keptPicture, loadMarkerPictures } from './marker_pictures';
 import './map_view.css';
 
 export interface MapMarker {
@@ -39,22 +40,18 @@ export interface MapViewProps {
   testId: string;
 }
 
-export const STANDARD_MARKER = new L.Icon({
-  iconUrl: markerIcon,
-  iconRetinaUrl: markerIcon2x,
-  shadowUrl: markerShadow,
-  iconSize: [25, 41],
-  iconAnchor: [12, 41],
-  popupAnchor: [1, -34],
-  tooltipAnchor: [16, -28],
-  shadowSize: [41, 41],
-});
-
 /** Latitude within -90..90, longitude wrapped into -180..180, as the map's position type keeps them. */
 export function mapPosition(lat: number, lng: number): [number, number] {
   const la = Math.max(-90, Math.min(90, lat));
   const lo = ((((lng + 180) % 360) + 360) % 360) - 180;
   return [la, lo === -180 && lng > 0 ? 180 : lo];
+}
+
+interface MarkerLayerProps {
+  markers: readonly MapMarker[];
+  pictureSize: readonly [number, number];
+  host: RefObject<HTMLDivElement | null>;
+  testId: string;
 }
 
 function TapCatcher({ onTap }: { onTap: () => void }) {
@@ -63,32 +60,52 @@ function TapCatcher({ onTap }: { onTap: () => void }) {
 }
 
 /**
- * Loads the markers' pictures and puts each on its markers as it arrives, straight on the map's
- * markers: a hundred pictures arriving cost no re-render of the view.
+ * The markers as one layer. New markers replace the old at once (the standard marker where a
+ * picture is not fetched yet); each picture is put on its markers as it arrives, with no render of
+ * the view.
  */
-function usePictures(
-  urls: readonly string[],
-  size: readonly [number, number],
-  markersOf: (url: string) => L.Marker[],
-): void {
-  const key = urls.join('\n');
-  const [w, h] = size;
+function MarkerLayer({ markers, pictureSize, host, testId }: MarkerLayerProps) {
+  const map = useMap();
+  const layer = useRef<Layer | null>(null);
+  const [w, h] = pictureSize;
   useEffect(() => {
+    const l = new Layer({
+      pictureSize: [w, h],
+      standard: { icon: markerIcon, icon2x: markerIcon2x, shadow: markerShadow },
+      host: host.current!,
+      titleTestId: `${testId}-title`,
+    });
+    l.addTo(map);
+    layer.current = l;
+    return () => {
+      l.remove();
+      layer.current = null;
+    };
+  }, [map, host, testId, w, h]);
+  useEffect(() => {
+    const l = layer.current;
+    if (l === null) return;
+    const given: LayerMarker[] = markers.map((m) => {
+      const [lat, lng] = mapPosition(m.lat, m.lng);
+      return { id: m.id, lat, lng, title: m.title, picture: m.picture ?? '' };
+    });
     let stop = false;
+    const urls = given.map((m) => m.picture).filter((u) => u !== '');
+    // Pictures fetched before (a refresh of the same buses) show with the new markers at once.
+    l.setMarkers(given, keptPicture);
     void loadMarkerPictures(
-      key === '' ? [] : key.split('\n'),
-      { width: w, height: h },
+      urls,
+      {},
       (url, picture) => {
-        if (picture === null) return;
-        const icon = L.icon({ iconUrl: picture, iconSize: [w, h], iconAnchor: [w / 2, h], popupAnchor: [0, -h] });
-        for (const m of markersOf(url)) m.setIcon(icon);
+        if (picture !== null) l.setPicture(url, picture);
       },
       () => stop,
     );
     return () => {
       stop = true;
     };
-  }, [key, w, h, markersOf]);
+  }, [markers, layer, w, h]);
+  return null;
 }
 
 export function MapView({
@@ -101,19 +118,9 @@ export function MapView({
   className,
   testId,
 }: MapViewProps) {
-  const urls = useMemo(() => markers.map((m) => m.picture ?? '').filter((u) => u !== ''), [markers]);
-  const placed = useRef(new Map<string, L.Marker>());
-  const markersOf = useCallback(
-    (url: string) =>
-      markers.flatMap((m) => {
-        const placedMarker = m.picture === url ? placed.current.get(m.id) : undefined;
-        return placedMarker ? [placedMarker] : [];
-      }),
-    [markers],
-  );
-  usePictures(urls, pictureSize, markersOf);
+  const host = useRef<HTMLDivElement>(null);
   return (
-    <div className={`app-map ${className ?? ''}`} data-testid={testId}>
+    <div ref={host} className={`app-map ${className ?? ''}`} data-testid={testId}>
       <MapContainer
         center={mapPosition(center[0], center[1])}
         zoom={zoom}
@@ -128,23 +135,7 @@ export function MapView({
       >
         <TileLayer url={MapSettings.tileUrl()} maxZoom={19} />
         {onTap && <TapCatcher onTap={onTap} />}
-        {markers.map((m) => (
-          <Marker
-            key={m.id}
-            ref={(r) => {
-              if (r) placed.current.set(m.id, r);
-              else placed.current.delete(m.id);
-            }}
-            position={mapPosition(m.lat, m.lng)}
-            icon={STANDARD_MARKER}
-            title={m.title}
-            alt={m.title}
-          >
-            <Popup>
-              <span data-testid={`${testId}-title`}>{m.title}</span>
-            </Popup>
-          </Marker>
-        ))}
+        <MarkerLayer markers={markers} pictureSize={pictureSize} host={host} testId={testId} />
       </MapContainer>
     </div>
   );

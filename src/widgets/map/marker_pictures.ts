@@ -1,14 +1,15 @@
 /**
  * Marker pictures: each fetched once, checked to be a picture and handed to the map as an object
- * address, drawn at the marker's size. The fetches run a few at a time, so a hundred buses neither queue one by
- * one nor flood the connection; a picture that fails, cannot be decoded or takes longer than
- * `timeoutMs` gives null, and its marker keeps the standard picture.
+ * address, in a worker of the app's own so a hundred pictures cost the screen's thread no fetching
+ * or decoding; the map shows it at the marker's size. The fetches run
+ * a few at a time, so a hundred buses neither queue one by one nor flood the connection; a picture
+ * that fails, cannot be decoded or takes longer than `timeoutMs` gives null, and its marker keeps the
+ * standard picture.
  */
 import { logger } from '@/platform/logger';
+import { pictureBatch, type PictureAnswer, type PictureRequest } from './picture_job';
 
 export interface PictureOptions {
-  width: number;
-  height: number;
   concurrency?: number;
   timeoutMs?: number;
 }
@@ -16,70 +17,98 @@ export interface PictureOptions {
 export const PICTURE_TIMEOUT_MS = 10_000;
 const CONCURRENCY = 6;
 
-/**
- * The picture of a marker: its bytes checked to decode as an image (off the main thread) and handed
- * on as an object address; the map draws it at the marker's size. A body that is no picture fails.
- */
-async function drawPicture(url: string, signal: AbortSignal): Promise<string> {
-  const reply = await fetch(url, { signal });
-  // The picture is whatever the body holds, as the server sent it.
-  const blob = await reply.blob();
-  const bitmap = await createImageBitmap(blob);
-  bitmap.close();
-  return URL.createObjectURL(blob);
+let worker: Worker | null = null;
+let workerFailed = false;
+let nextBatch = 1;
+const batches = new Map<number, (a: PictureAnswer) => void>();
+
+function pictureWorker(): Worker | null {
+  if (worker !== null || workerFailed) return worker;
+  if (typeof Worker === 'undefined') return null;
+  try {
+    const w = new Worker(new URL('./picture_worker.ts', import.meta.url), { type: 'module' });
+    w.onmessage = (e: MessageEvent<PictureAnswer>) => batches.get(e.data.batch)?.(e.data);
+    w.onerror = () => {
+      // A worker that cannot start ends the batches it held (their markers keep the standard
+      // picture); later pictures are fetched in place.
+      for (const [batch, answer] of batches) answer({ batch, url: '', picture: null, error: 'worker', last: true });
+      worker = null;
+      workerFailed = true;
+    };
+    worker = w;
+  } catch {
+    workerFailed = true;
+  }
+  return worker;
 }
 
-/** Pictures already drawn, by address: a refresh of the same buses fetches nothing again. */
+/** Pictures already fetched, by address: a refresh of the same buses fetches nothing again. */
 const drawnPictures = new Map<string, string>();
 const MAX_KEPT = 300;
 
-async function onePicture(url: string, o: PictureOptions): Promise<string | null> {
-  if (url === '') return null;
-  const kept = drawnPictures.get(url);
-  if (kept !== undefined) return kept;
-  const picture = await fetchPicture(url, o);
-  if (picture !== null) {
-    if (drawnPictures.size >= MAX_KEPT) {
-      const [oldest, address] = drawnPictures.entries().next().value as [string, string];
-      drawnPictures.delete(oldest);
-      URL.revokeObjectURL(address);
-    }
-    drawnPictures.set(url, picture);
-  }
-  return picture;
+/** The picture of `url` fetched before, or null. */
+export function keptPicture(url: string): string | null {
+  return drawnPictures.get(url) ?? null;
 }
 
-async function fetchPicture(url: string, o: PictureOptions): Promise<string | null> {
-  const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), o.timeoutMs ?? PICTURE_TIMEOUT_MS);
-  try {
-    return await drawPicture(url, abort.signal);
-  } catch (e) {
-    logger.debug('marker picture failed', e instanceof Error ? e.name : 'error');
-    return null;
-  } finally {
-    clearTimeout(timer);
+function keep(url: string, picture: string): void {
+  if (drawnPictures.has(url)) return;
+  if (drawnPictures.size >= MAX_KEPT) {
+    const [oldest, address] = drawnPictures.entries().next().value as [string, string];
+    drawnPictures.delete(oldest);
+    URL.revokeObjectURL(address);
   }
+  drawnPictures.set(url, picture);
 }
 
 /**
- * Loads the pictures of `urls` (equal addresses fetched once) and reports each as it is ready
- * (null: the standard marker). Resolves when every picture has been tried.
+ * Loads the pictures of `urls` (equal addresses fetched once, those fetched before reported at
+ * once) and reports each as it is ready (null: the standard marker). Resolves when every picture
+ * has been tried, or once `cancelled` answers true.
  */
-export async function loadMarkerPictures(
+export function loadMarkerPictures(
   urls: readonly string[],
   o: PictureOptions,
   ready: (url: string, picture: string | null) => void,
   cancelled: () => boolean,
 ): Promise<void> {
-  const queue = [...new Set(urls)];
-  const worker = async () => {
-    for (let url = queue.shift(); url !== undefined; url = queue.shift()) {
-      if (cancelled()) return;
-      const picture = await onePicture(url, o);
-      if (cancelled()) return;
-      ready(url, picture);
-    }
+  const asked: string[] = [];
+  for (const url of new Set(urls)) {
+    if (url === '') continue;
+    const kept = keptPicture(url);
+    if (kept !== null) ready(url, kept);
+    else asked.push(url);
+  }
+  if (asked.length === 0) return Promise.resolve();
+  const batch = nextBatch++;
+  const request = {
+    batch,
+    urls: asked,
+    concurrency: o.concurrency ?? CONCURRENCY,
+    timeoutMs: o.timeoutMs ?? PICTURE_TIMEOUT_MS,
   };
-  await Promise.all(Array.from({ length: Math.min(o.concurrency ?? CONCURRENCY, queue.length) }, worker));
+  return new Promise<void>((resolve) => {
+    const w = pictureWorker();
+    const answer = (a: PictureAnswer) => {
+      if (a.picture !== null) keep(a.url, a.picture);
+      else if (a.url !== '') logger.debug('marker picture failed', a.error ?? 'error');
+      const stop = cancelled();
+      if (!stop && a.url !== '') ready(a.url, a.picture);
+      if (stop || a.last) {
+        if (stop && !a.last) w?.postMessage({ stop: batch } satisfies PictureRequest);
+        batches.delete(batch);
+        resolve();
+      }
+    };
+    if (w === null) {
+      batches.set(batch, answer);
+      // A batch stopped before its last answer ends here.
+      void pictureBatch(request, answer, () => !batches.has(batch) || cancelled()).then(() => {
+        if (batches.delete(batch)) resolve();
+      });
+    } else {
+      batches.set(batch, answer);
+      w.postMessage(request satisfies PictureRequest);
+    }
+  });
 }

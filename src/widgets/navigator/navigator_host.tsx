@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { memo, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import {
   navigator as appNavigator,
   type Navigator,
@@ -12,8 +12,9 @@ import './navigator.css';
  * One page of the stack. Its code is awaited here rather than through a suspense boundary: a
  * boundary would hold the page back for its reveal delay even when the code arrives at once, and a
  * file that fails to arrive (a lost connection) would take the whole app down instead of one page.
+ * A push or a pop leaves the pages below as they are: none of them draws again.
  */
-function EntryScreen({ entry, nav }: { entry: StackEntry; nav: Navigator }) {
+const EntryScreen = memo(function EntryScreen({ entry, nav }: { entry: StackEntry; nav: Navigator }) {
   const ref = entry.screen;
   // Code already here (bundled, fetched ahead or opened before) shows at once.
   const [mod, setMod] = useState<ScreenModule<unknown> | undefined>(() => ref.module ?? ref.loadedModule?.());
@@ -54,7 +55,7 @@ function EntryScreen({ entry, nav }: { entry: StackEntry; nav: Navigator }) {
   if (!mod) return <div className="nav-fallback" aria-busy="true" />;
   const Screen = mod.default as ComponentType<ScreenProps>;
   return <Screen args={entry.args} nav={nav} entryKey={entry.key} />;
-}
+});
 
 /**
  * Renders the navigator's stack. Screens below the top stay mounted (their state, lists and scroll

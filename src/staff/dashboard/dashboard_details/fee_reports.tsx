@@ -7,13 +7,12 @@ import type { RemainingFeeSchoolAPI } from '@/models/remaining_fee_school_api';
 import type { Argb } from '@/utils/color_helper';
 import { ColorHelper } from '@/utils/color_helper';
 import { DimenHelper } from '@/utils/dimen_helper';
-import { useScreenState } from '@/utils/use_screen_state';
+import { useMemo } from 'react';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { DashboardApi } from '../dashboard_api';
 import { valueText } from '../figures';
 import type { FeeDetailArgs } from '../screens';
-import { ExpandableRow, FigureBoxes, LeafRow, ReportPage, ReportTabsPage, SchoolCard } from './report_frame';
-import { SimpleReportState } from './report_state';
+import { branch, FigureBoxes, ReportPage, ReportTabsPage, useReport, type Level } from './report_frame';
 
 type Kind = 'receipt' | 'cash' | 'bank' | 'total';
 
@@ -72,154 +71,99 @@ function SummaryHeader({ args, isDark }: { args: FeeDetailArgs; isDark: boolean 
   );
 }
 
-export function DashboardFeeDetail({ args, nav }: ScreenProps<FeeDetailArgs>) {
-  const st = useScreenState(
-    () =>
-      new SimpleReportState<DashboardFeeSchoolAPI>(
-        () => DashboardApi.feeCollection(args.day),
-        (d) => d.lstDashboardFeeSchoolAPI,
-      ),
+type FeeGroup = DashboardFeeSchoolAPI['lstDashboardFeeInstallmentGroupAPI'][number];
+type FeeBranch = FeeGroup['lstDashboardFeeBranchAPI'][number];
+type FeeStandard = FeeBranch['lstDashboardFeeStandardAPI'][number];
+type FeeAccount = DashboardFeeSchoolAPI['lstDashboardFeeAccountAPI'][number];
+
+interface FeeFigures {
+  TotalReceipt: unknown;
+  TotalAmount: unknown;
+}
+
+/** The two trees of the day's fees in the theme: by installment group and branch, and by account. */
+function feeTrees(dark: boolean): { byBranch: Level<DashboardFeeSchoolAPI>; byAccount: Level<DashboardFeeSchoolAPI> } {
+  const pair = (n: FeeFigures) => <FeePair receipts={n.TotalReceipt} amount={n.TotalAmount} isDark={dark} />;
+  const total = (n: { TotalAmount: unknown }) => <FeeTotal amount={n.TotalAmount} isDark={dark} />;
+  const cashBank = (a: FeeAccount) => (
+    <div className="report-fee-detail" data-testid="dash-fee-account-detail">
+      <div>
+        Cash:{' '}
+        <FigureBoxes
+          radius={6}
+          height={30}
+          figures={[{ text: valueText(a.TotalCashAmount), color: feeColour('cash', dark), align: 'right' }]}
+        />
+      </div>
+      <div>
+        Bank:{' '}
+        <FigureBoxes
+          radius={6}
+          height={30}
+          figures={[{ text: valueText(a.TotalChequeAmount), color: feeColour('bank', dark), align: 'right' }]}
+        />
+      </div>
+    </div>
+  );
+  const standard: Level<FeeStandard> = {
+    testId: 'dash-fee-standard',
+    bold: true,
+    title: (t) => t.Standard ?? '',
+    trailing: pair,
+    onTap: () => undefined,
+  };
+  const branchRow: Level<FeeBranch> = {
+    testId: 'dash-fee-branch-row',
+    key: (b) => `b${b.BranchId}`,
+    title: (b) => b.Branch ?? '',
+    trailing: pair,
+    open: (b) => branch(b.lstDashboardFeeStandardAPI, standard),
+  };
+  const group: Level<FeeGroup> = {
+    testId: 'dash-fee-group',
+    key: (g) => `g${g.FeeInstallmentGroupId}`,
+    title: (g) => g.InstallmentGroupName ?? '',
+    trailing: pair,
+    open: (g) => branch(g.lstDashboardFeeBranchAPI, branchRow),
+  };
+  const account: Level<FeeAccount> = {
+    testId: 'dash-fee-account-row',
+    key: (a) => `a${a.AccountId}`,
+    bold: true,
+    title: (a) => a.AccountName ?? '',
+    trailing: total,
+    detail: cashBank,
+  };
+  const school = (rest: Partial<Level<DashboardFeeSchoolAPI>>): Level<DashboardFeeSchoolAPI> => ({
+    testId: 'dash-fee-school',
+    key: (s) => `s${s.SchoolUniqueId}`,
+    title: (s) => s.SchoolFullName ?? '',
+    ...rest,
+  });
+  return {
+    byBranch: school({ trailing: pair, open: (s) => branch(s.lstDashboardFeeInstallmentGroupAPI, group) }),
+    byAccount: school({ trailing: total, open: (s) => branch(s.lstDashboardFeeAccountAPI, account) }),
+  };
+}
+
+export function DashboardFeeDetail({ args, nav, entryKey }: ScreenProps<FeeDetailArgs>) {
+  const st = useReport(
+    () => DashboardApi.feeCollection(args.day),
+    (d) => d.lstDashboardFeeSchoolAPI,
   );
   const dark = st.isDark;
+  const trees = useMemo(() => feeTrees(dark), [dark]);
+  const header = <SummaryHeader args={args} isDark={dark} />;
   return (
     <ReportTabsPage
       state={st}
       title="Fee Detail"
       nav={nav}
+      entryKey={entryKey}
       testId="dash-fee"
-      itemKey={(s, i) => s.SchoolUniqueId ?? `i${i}`}
       tabs={[
-        {
-          label: 'BRANCH WISE',
-          testId: 'dash-fee-branch',
-          header: <SummaryHeader args={args} isDark={dark} />,
-          renderRow: (s) => {
-            const sp = `b/s${s.SchoolUniqueId}`;
-            return (
-              <SchoolCard
-                state={st}
-                path={sp}
-                title={s.SchoolFullName ?? ''}
-                trailing={<FeePair receipts={s.TotalReceipt} amount={s.TotalAmount} isDark={dark} />}
-                testId="dash-fee-school"
-              >
-                {() =>
-                  s.lstDashboardFeeInstallmentGroupAPI.map((g) => {
-                    const gp = `${sp}/g${g.FeeInstallmentGroupId}`;
-                    return (
-                      <ExpandableRow
-                        key={gp}
-                        state={st}
-                        path={gp}
-                        title={g.InstallmentGroupName ?? ''}
-                        trailing={<FeePair receipts={g.TotalReceipt} amount={g.TotalAmount} isDark={dark} />}
-                        testId="dash-fee-group"
-                      >
-                        {() =>
-                          g.lstDashboardFeeBranchAPI.map((b) => {
-                            const bp = `${gp}/b${b.BranchId}`;
-                            return (
-                              <ExpandableRow
-                                key={bp}
-                                state={st}
-                                path={bp}
-                                title={b.Branch ?? ''}
-                                trailing={<FeePair receipts={b.TotalReceipt} amount={b.TotalAmount} isDark={dark} />}
-                                testId="dash-fee-branch-row"
-                              >
-                                {() =>
-                                  b.lstDashboardFeeStandardAPI.map((t, i) => (
-                                    <LeafRow
-                                      key={i}
-                                      bold
-                                      title={t.Standard ?? ''}
-                                      onTap={() => undefined}
-                                      trailing={
-                                        <FeePair receipts={t.TotalReceipt} amount={t.TotalAmount} isDark={dark} />
-                                      }
-                                      testId="dash-fee-standard"
-                                    />
-                                  ))
-                                }
-                              </ExpandableRow>
-                            );
-                          })
-                        }
-                      </ExpandableRow>
-                    );
-                  })
-                }
-              </SchoolCard>
-            );
-          },
-        },
-        {
-          label: 'SHIFT WISE',
-          testId: 'dash-fee-account',
-          header: <SummaryHeader args={args} isDark={dark} />,
-          renderRow: (s) => {
-            const sp = `a/s${s.SchoolUniqueId}`;
-            return (
-              <SchoolCard
-                state={st}
-                path={sp}
-                title={s.SchoolFullName ?? ''}
-                trailing={<FeeTotal amount={s.TotalAmount} isDark={dark} />}
-                testId="dash-fee-school"
-              >
-                {() =>
-                  s.lstDashboardFeeAccountAPI.map((a) => {
-                    const ap = `${sp}/a${a.AccountId}`;
-                    return (
-                      <ExpandableRow
-                        key={ap}
-                        state={st}
-                        path={ap}
-                        bold
-                        title={a.AccountName ?? ''}
-                        trailing={<FeeTotal amount={a.TotalAmount} isDark={dark} />}
-                        testId="dash-fee-account-row"
-                      >
-                        {() => (
-                          <div className="report-fee-detail" data-testid="dash-fee-account-detail">
-                            <div>
-                              Cash:{' '}
-                              <FigureBoxes
-                                radius={6}
-                                height={30}
-                                figures={[
-                                  {
-                                    text: valueText(a.TotalCashAmount),
-                                    color: feeColour('cash', dark),
-                                    align: 'right',
-                                  },
-                                ]}
-                              />
-                            </div>
-                            <div>
-                              Bank:{' '}
-                              <FigureBoxes
-                                radius={6}
-                                height={30}
-                                figures={[
-                                  {
-                                    text: valueText(a.TotalChequeAmount),
-                                    color: feeColour('bank', dark),
-                                    align: 'right',
-                                  },
-                                ]}
-                              />
-                            </div>
-                          </div>
-                        )}
-                      </ExpandableRow>
-                    );
-                  })
-                }
-              </SchoolCard>
-            );
-          },
-        },
+        { label: 'BRANCH WISE', testId: 'dash-fee-branch', header, tree: trees.byBranch, root: 'b' },
+        { label: 'SHIFT WISE', testId: 'dash-fee-account', header, tree: trees.byAccount, root: 'a' },
       ]}
     />
   );
@@ -253,13 +197,56 @@ function RemainingColumn({ r }: { r: Remaining }) {
   );
 }
 
+type RemainingGroup = RemainingFeeSchoolAPI['lstRemainingFeeInstallmentGroupAPI'][number];
+type RemainingBranch = RemainingGroup['lstRemainingFeeBranchAPI'][number];
+type RemainingStandard = RemainingBranch['lstRemainingFeeStandardAPI'][number];
+type RemainingDivision = RemainingStandard['lstRemainingFeeDivisionAPI'][number];
+
+const remaining = (r: Remaining) => <RemainingColumn r={r} />;
+
+const REMAINING_DIVISION: Level<RemainingDivision> = {
+  testId: 'dash-remaining-division',
+  card: true,
+  bold: true,
+  title: (d) => d.Division ?? '',
+  below: remaining,
+};
+const REMAINING_STANDARD: Level<RemainingStandard> = {
+  testId: 'dash-remaining-standard',
+  key: (t) => `t${t.StandardId}`,
+  bold: true,
+  title: (t) => t.Standard ?? '',
+  below: remaining,
+  open: (t) => branch(t.lstRemainingFeeDivisionAPI, REMAINING_DIVISION),
+};
+const REMAINING_BRANCH: Level<RemainingBranch> = {
+  testId: 'dash-remaining-branch',
+  key: (b) => `b${b.BranchId}`,
+  bold: true,
+  title: (b) => b.Branch ?? '',
+  below: remaining,
+  open: (b) => branch(b.lstRemainingFeeStandardAPI, REMAINING_STANDARD),
+};
+const REMAINING_GROUP: Level<RemainingGroup> = {
+  testId: 'dash-remaining-group',
+  key: (g) => `g${g.FeeInstallmentGroupId}`,
+  bold: true,
+  title: (g) => g.InstallmentGroupName ?? '',
+  below: remaining,
+  open: (g) => branch(g.lstRemainingFeeBranchAPI, REMAINING_BRANCH),
+};
+const REMAINING_TREE: Level<RemainingFeeSchoolAPI> = {
+  testId: 'dash-remaining-school',
+  key: (s) => `s${s.SchoolUniqueId}`,
+  title: (s) => s.SchoolFullName ?? '',
+  below: remaining,
+  open: (s) => branch(s.lstRemainingFeeInstallmentGroupAPI, REMAINING_GROUP),
+};
+
 export function AdminRemainingFeeDetail({ nav, entryKey }: ScreenProps<void>) {
-  const st = useScreenState(
-    () =>
-      new SimpleReportState<RemainingFeeSchoolAPI>(
-        () => DashboardApi.remainingFee(),
-        (d) => d.lstRemainingFeeSchoolAPI,
-      ),
+  const st = useReport(
+    () => DashboardApi.remainingFee(),
+    (d) => d.lstRemainingFeeSchoolAPI,
   );
   return (
     <ReportPage
@@ -269,83 +256,7 @@ export function AdminRemainingFeeDetail({ nav, entryKey }: ScreenProps<void>) {
       entryKey={entryKey}
       testId="dash-remaining"
       estimateHeight={200}
-      itemKey={(s, i) => s.SchoolUniqueId ?? `i${i}`}
-      renderRow={(s) => {
-        const sp = `s${s.SchoolUniqueId}`;
-        return (
-          <SchoolCard
-            state={st}
-            path={sp}
-            title={s.SchoolFullName ?? ''}
-            below={<RemainingColumn r={s} />}
-            testId="dash-remaining-school"
-          >
-            {() =>
-              s.lstRemainingFeeInstallmentGroupAPI.map((g) => {
-                const gp = `${sp}/g${g.FeeInstallmentGroupId}`;
-                return (
-                  <ExpandableRow
-                    key={gp}
-                    state={st}
-                    path={gp}
-                    bold
-                    title={g.InstallmentGroupName ?? ''}
-                    below={<RemainingColumn r={g} />}
-                    testId="dash-remaining-group"
-                  >
-                    {() =>
-                      g.lstRemainingFeeBranchAPI.map((b) => {
-                        const bp = `${gp}/b${b.BranchId}`;
-                        return (
-                          <ExpandableRow
-                            key={bp}
-                            state={st}
-                            path={bp}
-                            bold
-                            title={b.Branch ?? ''}
-                            below={<RemainingColumn r={b} />}
-                            testId="dash-remaining-branch"
-                          >
-                            {() =>
-                              b.lstRemainingFeeStandardAPI.map((t) => {
-                                const tp = `${bp}/t${t.StandardId}`;
-                                return (
-                                  <ExpandableRow
-                                    key={tp}
-                                    state={st}
-                                    path={tp}
-                                    bold
-                                    title={t.Standard ?? ''}
-                                    below={<RemainingColumn r={t} />}
-                                    testId="dash-remaining-standard"
-                                  >
-                                    {() =>
-                                      t.lstRemainingFeeDivisionAPI.map((d, i) => (
-                                        <LeafRow
-                                          key={i}
-                                          card
-                                          bold
-                                          title={d.Division ?? ''}
-                                          below={<RemainingColumn r={d} />}
-                                          testId="dash-remaining-division"
-                                        />
-                                      ))
-                                    }
-                                  </ExpandableRow>
-                                );
-                              })
-                            }
-                          </ExpandableRow>
-                        );
-                      })
-                    }
-                  </ExpandableRow>
-                );
-              })
-            }
-          </SchoolCard>
-        );
-      }}
+      tree={REMAINING_TREE}
     />
   );
 }

@@ -1,34 +1,45 @@
 /**
  * The frame of the dashboard's reports: the tree of school cards with rows that open and close, the
  * figure boxes at a row's end, the column and list header cards, and the pages (one tree, a person
- * list, or two tabs over the same schools). Rows of a level are built only once their parent is open.
+ * list, or two tabs over the same schools). A report describes its tree as a table of levels; rows
+ * of a level are built only once their parent is open, and opening a row draws that row alone.
  */
 import { chevronDown } from 'ionicons/icons';
-import { useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Loader } from '@/utils/app_loader/loader';
 import { ColorHelper, type Argb } from '@/utils/color_helper';
+import type { Data } from '@/models/data';
 import { StringHelper } from '@/utils/string_helper';
+import { useScreenState } from '@/utils/use_screen_state';
 import { Icon } from '@/widgets/icon';
-import { ListPage, NO_DATA_FOUND } from '@/widgets/list/list_page';
 import { PageBar } from '@/widgets/list/page_bar';
 import { VirtualList } from '@/widgets/list/virtual_list';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { NoData } from '@/widgets/no_data';
-import { AppContent, AppPage, AppRefresher } from '@/widgets/page/app_page';
+import { AppContent, AppPage, AppRefresher, type AppRefresherProps } from '@/widgets/page/app_page';
 import { ServerTimeout } from '@/widgets/server_timeout';
+import type { ApiRequest } from '@/widgets/services/api';
 import { TabFrame } from '@/widgets/tabs/tab_frame';
-import type { ReportState } from './report_state';
+import { afterFirstFrame, useAfterFirstFrame } from '../after_first_frame';
+import { SimpleReportState, type ReportState } from './report_state';
+import '@/widgets/list/list_page.css';
 import '../dashboard.css';
 
 /** The empty text of the lists of people a report opens. */
 export const NO_PEOPLE = 'No Data Found';
 /** The reports' own empty text. */
-export const NO_DATA_FOUND_REPORT = NO_DATA_FOUND;
+export const NO_DATA_FOUND_REPORT = 'Sorry, No Data Found.';
+const NO_DATA_FOUND = NO_DATA_FOUND_REPORT;
 
 export const GREEN: Argb = 0xff4caf50;
 export const RED: Argb = 0xffff5252;
 export const GREY: Argb = 0xff9e9e9e;
 export const BLUE: Argb = 0xff2196f3;
+
+/** A report's state, made once for the page: `rows` reads the reply's top records. */
+export function useReport<T>(request: () => ApiRequest, rows: (data: Data) => T[]): ReportState<T> {
+  return useScreenState(() => new SimpleReportState(request, rows));
+}
 
 /** One figure box: a value (or a caption) in its colour on the same colour at 20 %. */
 export interface Figure {
@@ -49,37 +60,54 @@ export interface FigureBoxesProps {
   gap?: number;
 }
 
-/** Count and amount boxes side by side, standing where an open-close arrow would. */
+/** A box's text and background colours, worked out once per colour: a tree draws thousands of boxes. */
+const boxColours = new Map<Argb, { color: string; background: string }>();
+function coloursOf(c: Argb): { color: string; background: string } {
+  let out = boxColours.get(c);
+  if (!out) {
+    out = { color: ColorHelper.css(c), background: ColorHelper.css(ColorHelper.withOpacity(c, 0.2)) };
+    boxColours.set(c, out);
+  }
+  return out;
+}
+
+/**
+ * Count and amount boxes side by side, standing where an open-close arrow would. The usual box (40 by
+ * 40, radius 10, centred, 4 apart) is the style sheet's; only what differs is set on the element.
+ */
 export function FigureBoxes({ figures, height = 40, radius = 10, gap = 4 }: FigureBoxesProps) {
   return (
-    <div className="report-figures" style={{ gap }}>
-      {figures.map((f, i) => (
-        <div
-          key={i}
-          className={`report-figure${f.onTap ? ' report-figure--tap' : ''}`}
-          data-testid={f.testId}
-          role={f.onTap ? 'button' : undefined}
-          tabIndex={f.onTap ? 0 : undefined}
-          onClick={
-            f.onTap
-              ? (e) => {
-                  e.stopPropagation();
-                  f.onTap?.();
-                }
-              : undefined
-          }
-          style={{
-            width: f.width ?? 40,
-            height,
-            borderRadius: radius,
-            justifyContent: f.align === 'right' ? 'flex-end' : 'center',
-            color: ColorHelper.css(f.color),
-            background: ColorHelper.css(ColorHelper.withOpacity(f.color, 0.2)),
-          }}
-        >
-          {f.text}
-        </div>
-      ))}
+    <div className="report-figures" style={gap === 4 ? undefined : { gap }}>
+      {figures.map((f, i) => {
+        const { color, background } = coloursOf(f.color);
+        return (
+          <div
+            key={i}
+            className={`report-figure${f.onTap ? ' report-figure--tap' : ''}`}
+            data-testid={f.testId}
+            role={f.onTap ? 'button' : undefined}
+            tabIndex={f.onTap ? 0 : undefined}
+            onClick={
+              f.onTap
+                ? (e) => {
+                    e.stopPropagation();
+                    f.onTap?.();
+                  }
+                : undefined
+            }
+            style={{
+              width: f.width === undefined || f.width === 40 ? undefined : f.width,
+              height: height === 40 ? undefined : height,
+              borderRadius: radius === 10 ? undefined : radius,
+              justifyContent: f.align === 'right' ? 'flex-end' : undefined,
+              color,
+              background,
+            }}
+          >
+            {f.text}
+          </div>
+        );
+      })}
     </div>
   );
 }
@@ -100,9 +128,15 @@ export interface ExpandableRowProps {
   children(): ReactNode;
 }
 
+/** Whether the row at `path` is open; the component draws again when that row alone opens or closes. */
+function useRowOpen(state: ReportState<unknown>, path: string): boolean {
+  const watch = useCallback((l: () => void) => state.watchRow(path, l), [state, path]);
+  return useSyncExternalStore(watch, () => state.isOpen(path));
+}
+
 /** A row that opens onto its children; every row starts closed. */
 export function ExpandableRow({ state, path, title, bold, trailing, below, testId, children }: ExpandableRowProps) {
-  const open = state.isOpen(path);
+  const open = useRowOpen(state, path);
   return (
     <div className="report-node" data-testid={testId} data-open={open ? 'true' : 'false'}>
       <div
@@ -162,14 +196,118 @@ export function LeafRow({ title, bold, lead, trailing, below, onTap, testId, car
   );
 }
 
-/** A school's card: the top row of every tree. */
-export function SchoolCard(p: Omit<ExpandableRowProps, 'bold'>) {
-  return (
-    <div className="app-card report-school">
-      <ExpandableRow {...p} bold />
-    </div>
-  );
+/**
+ * One level of a report's tree: how its rows look and what opens under them. A level with neither
+ * `open` nor `detail` is the tree's last: plain rows, which may be tapped.
+ */
+export interface Level<N> {
+  testId: string;
+  /** The row's part of its path ("s12"), unique among its siblings; open rows are kept by path. */
+  key?(node: N, index: number): string;
+  title(node: N): string;
+  /** Titles in 15 point, weight 600 (school rows always). */
+  bold?: boolean;
+  /** Figures standing in place of the arrow, or at a plain row's end. */
+  trailing?(node: N): ReactNode;
+  /** Shown under the title. */
+  below?(node: N): ReactNode;
+  /** The rows under an open row. */
+  open?(node: N): Branch;
+  /** What an open row shows under it where that is no rows of its own. */
+  detail?(node: N): ReactNode;
+  /** Before a plain row's title (a photo). */
+  lead?(node: N, index: number): ReactNode;
+  /** What a tap on a plain row opens. */
+  onTap?(node: N): void;
+  /** A plain row on the card colour. */
+  card?: boolean;
 }
+
+/** The rows under an open row: drawn on demand at their parent's path. */
+export interface Branch {
+  draw(parent: string, state: ReportState<unknown>): ReactNode;
+}
+
+/** The rows of one list of a node, each drawn by `level`. */
+export function branch<C>(rows: readonly C[], level: Level<C>): Branch {
+  return {
+    draw: (parent, state) => (
+      <GrowingRows
+        rows={rows.map((node, i) => (
+          <TreeNode
+            key={`${i}:${level.key?.(node, i) ?? ''}`}
+            level={level}
+            node={node}
+            index={i}
+            parent={parent}
+            state={state}
+          />
+        ))}
+      />
+    ),
+  };
+}
+
+/** Rows a tap that opens a row builds at once: about a screenful. */
+const FIRST_ROWS = 8;
+
+/** The rows under a row that just opened: a screenful in the tap's frame, the rest in the next. */
+function GrowingRows({ rows }: { rows: ReactNode[] }) {
+  const [all, setAll] = useState(rows.length <= FIRST_ROWS);
+  useEffect(() => {
+    if (all) return;
+    let live = true;
+    void afterFirstFrame().then(() => live && setAll(true));
+    return () => {
+      live = false;
+    };
+  }, [all]);
+  return all ? rows : rows.slice(0, FIRST_ROWS);
+}
+
+interface TreeNodeProps<N> {
+  level: Level<N>;
+  node: N;
+  index: number;
+  /** The parent's path; "" for a school, or the tab's own root. */
+  parent: string;
+  state: ReportState<unknown>;
+  /** A top row: on a card of its own, its title bold. */
+  school?: boolean;
+}
+
+/** One row of a tree, drawn again only when its record, its level or its own open state changes. */
+const TreeNode = memo(function TreeNode<N>({ level, node, index, parent, state, school }: TreeNodeProps<N>) {
+  const seg = level.key?.(node, index) ?? String(index);
+  const path = parent === '' ? seg : `${parent}/${seg}`;
+  const { open, detail, onTap } = level;
+  const row =
+    open || detail ? (
+      <ExpandableRow
+        state={state}
+        path={path}
+        title={level.title(node)}
+        bold={school || level.bold}
+        trailing={level.trailing?.(node)}
+        below={level.below?.(node)}
+        testId={level.testId}
+      >
+        {() => (open ? open(node).draw(path, state) : detail?.(node))}
+      </ExpandableRow>
+    ) : (
+      <LeafRow
+        title={level.title(node)}
+        bold={school || level.bold}
+        lead={level.lead?.(node, index)}
+        trailing={level.trailing?.(node)}
+        below={level.below?.(node)}
+        onTap={onTap && (() => onTap(node))}
+        testId={level.testId}
+        card={level.card}
+      />
+    );
+  return school ? <div className="app-card report-school">{row}</div> : row;
+}) as <N>(p: TreeNodeProps<N> & { key?: string }) => ReactNode;
 
 /** The card over a tree that names the figure boxes of its rows. */
 export function ColumnHeader({ captions, testId }: { captions: ReactNode; testId: string }) {
@@ -191,35 +329,147 @@ export function ListHeader({ title, end, testId }: { title: string; end?: ReactN
   );
 }
 
-export interface ReportPageProps<T> {
+/** The rows of a report: a tree of school cards, or any row (a person of a list). */
+export type ReportRows<T> =
+  | { tree: Level<T>; itemKey?: never; renderRow?: never }
+  | { tree?: never; itemKey(row: T, index: number): string | number; renderRow(row: T, index: number): ReactNode };
+
+interface RowsOf<T> {
+  itemKey(row: T, index: number): string | number;
+  renderRow(row: T, index: number): ReactNode;
+}
+
+/** The list's key and row of a report; a tree's top rows are school cards under `root` ("" or a tab's). */
+function useRows<T>(state: ReportState<T>, rows: ReportRows<T>, root = ''): RowsOf<T> {
+  const { tree, itemKey, renderRow } = rows;
+  return useMemo(() => {
+    if (!tree) return { itemKey: itemKey!, renderRow: renderRow! };
+    return {
+      itemKey: (row: T, i: number) => `${i}:${tree.key?.(row, i) ?? ''}`,
+      renderRow: (row: T, i: number) => (
+        <TreeNode level={tree} node={row} index={i} parent={root} state={state as ReportState<unknown>} school />
+      ),
+    };
+  }, [state, tree, itemKey, renderRow, root]);
+}
+
+interface ReportBodyProps<T> extends RowsOf<T> {
+  state: ReportState<T>;
+  testId: string;
+  emptyText: string;
+  estimateHeight: number;
+  /** Over the rows, inside the body (a tab's header). */
+  header?: ReactNode;
+}
+
+/** What a report shows in its content: the loading view, the time-out page, the empty page or the rows. */
+function ReportBody<T>({ state, testId, emptyText, estimateHeight, header, itemKey, renderRow }: ReportBodyProps<T>) {
+  const row = useCallback(
+    (r: T, i: number) => (
+      <div className="app-list-row" role="listitem" data-testid={`${testId}-row`} data-index={i}>
+        {renderRow(r, i)}
+      </div>
+    ),
+    [renderRow, testId],
+  );
+  switch (state.phase) {
+    case 'loading':
+      return <Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={state.isDark} />;
+    case 'timeout':
+      return (
+        <div className="app-list-scroll ion-content-scroll-host" data-testid={`${testId}-timeout`}>
+          <div style={{ minHeight: 'calc(100% - 120px)' }}>
+            <ServerTimeout isDark={state.isDark} onRetry={() => void state.refresh()} />
+          </div>
+        </div>
+      );
+    case 'empty':
+      // An empty report can be pulled like any other: the day's entries may have arrived since.
+      return (
+        <div className="app-list-scroll ion-content-scroll-host" data-testid={`${testId}-empty`}>
+          <div className="app-list-fill">
+            <NoData message={emptyText} isDark={state.isDark} />
+          </div>
+        </div>
+      );
+    default: {
+      const list = (
+        <VirtualList
+          items={state.shown ?? []}
+          itemKey={itemKey}
+          estimateHeight={estimateHeight}
+          className="app-list"
+          footer={<div className="app-list-end" data-testid={`${testId}-end`} aria-hidden="true" />}
+          renderRow={row}
+        />
+      );
+      if (header === undefined) return list;
+      return (
+        <div className="report-tab">
+          {header}
+          <div className="report-tab__rows">{list}</div>
+        </div>
+      );
+    }
+  }
+}
+
+/**
+ * The pull-to-refresh, put in after the frame that shows what it stands over: the rows (or the
+ * time-out page) are drawn first, and the refresher's own start-up comes in a task of its own.
+ */
+function LateRefresher(p: AppRefresherProps) {
+  return useAfterFirstFrame() ? <AppRefresher {...p} /> : null;
+}
+
+/** Back to the page below, once: a second tap while the page slides away leaves nothing more. */
+function useLeave(nav: Navigator, entryKey: string): () => void {
+  return useCallback(() => {
+    if (nav.top?.key === entryKey) nav.pop();
+  }, [nav, entryKey]);
+}
+
+export type ReportPageProps<T> = {
   state: ReportState<T>;
   title: string;
   nav: Navigator;
   entryKey: string;
   testId: string;
-  itemKey(row: T, index: number): string | number;
-  renderRow(row: T, index: number): ReactNode;
   /** Stands over the rows (never over the loading, time-out and empty pages). */
   header?: ReactNode;
   emptyText?: string;
   estimateHeight?: number;
-}
+} & ReportRows<T>;
 
-/** A report of one tree, or a list of people under its header card. */
+/**
+ * A report of one tree, or a list of people under its header card: the bar, the body under
+ * pull-to-refresh (once the first load has ended), and the header card over the rows.
+ */
 export function ReportPage<T>(p: ReportPageProps<T>) {
+  const { state } = p;
+  const leave = useLeave(p.nav, p.entryKey);
+  const rows = useRows(state, p);
+  const content = useAfterFirstFrame();
   return (
-    <ListPage
-      state={p.state}
-      title={p.title}
-      nav={p.nav}
-      entryKey={p.entryKey}
-      testId={p.testId}
-      itemKey={p.itemKey}
-      renderRow={p.renderRow}
-      emptyText={p.emptyText ?? NO_DATA_FOUND}
-      estimateHeight={p.estimateHeight ?? 64}
-      header={p.state.phase === 'rows' ? p.header : undefined}
-    />
+    <AppPage testId={`${p.testId}-page`} phase={state.phase}>
+      <PageBar title={p.title} isDark={state.isDark} onBack={leave} />
+      {state.phase === 'rows' && p.header}
+      {content && (
+        <AppContent>
+          {state.phase !== 'loading' && (
+            <LateRefresher key={state.phase} onRefresh={() => state.refresh()} testId={`${p.testId}-refresher`} />
+          )}
+          <ReportBody
+            state={state}
+            testId={p.testId}
+            emptyText={p.emptyText ?? NO_DATA_FOUND}
+            estimateHeight={p.estimateHeight ?? 64}
+            itemKey={rows.itemKey}
+            renderRow={rows.renderRow}
+          />
+        </AppContent>
+      )}
+    </AppPage>
   );
 }
 
@@ -227,57 +477,34 @@ export interface ReportTab<T> {
   label: string;
   testId: string;
   header?: ReactNode;
-  renderRow(row: T, index: number): ReactNode;
+  /** The tab's tree; its open rows are kept under `root`, apart from the other tab's. */
+  tree: Level<T>;
+  root: string;
 }
 
 export interface ReportTabsPageProps<T> {
   state: ReportState<T>;
   title: string;
   nav: Navigator;
+  entryKey: string;
   testId: string;
-  itemKey(row: T, index: number): string | number;
   tabs: readonly ReportTab<T>[];
 }
 
 /** One tab's body: the frame's pages, or the tab's tree under its header. */
 function TabBody<T>({ p, tab }: { p: ReportTabsPageProps<T>; tab: ReportTab<T> }) {
-  const { state } = p;
-  switch (state.phase) {
-    case 'loading':
-      return <Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={state.isDark} />;
-    case 'timeout':
-      return (
-        <div className="app-list-scroll ion-content-scroll-host" data-testid={`${p.testId}-timeout`}>
-          <ServerTimeout isDark={state.isDark} onRetry={() => void state.refresh()} />
-        </div>
-      );
-    case 'empty':
-      return (
-        <div className="app-list-fill" data-testid={`${p.testId}-empty`}>
-          <NoData message={NO_DATA_FOUND} isDark={state.isDark} />
-        </div>
-      );
-    default:
-      return (
-        <div className="report-tab">
-          {tab.header}
-          <div className="report-tab__rows">
-            <VirtualList
-              items={state.shown ?? []}
-              itemKey={p.itemKey}
-              estimateHeight={64}
-              className="app-list"
-              footer={<div className="app-list-end" aria-hidden="true" />}
-              renderRow={(row, i) => (
-                <div className="app-list-row" data-testid={`${p.testId}-row`} data-index={i}>
-                  {tab.renderRow(row, i)}
-                </div>
-              )}
-            />
-          </div>
-        </div>
-      );
-  }
+  const rows = useRows(p.state, tab, tab.root);
+  return (
+    <ReportBody
+      state={p.state}
+      testId={p.testId}
+      emptyText={NO_DATA_FOUND}
+      estimateHeight={64}
+      header={tab.header ?? null}
+      itemKey={rows.itemKey}
+      renderRow={rows.renderRow}
+    />
+  );
 }
 
 /**
@@ -285,19 +512,23 @@ function TabBody<T>({ p, tab }: { p: ReportTabsPageProps<T>; tab: ReportTab<T> }
  * frame stays mounted across reloads, so the selected tab is kept.
  */
 export function ReportTabsPage<T>(p: ReportTabsPageProps<T>) {
-  const { state, nav } = p;
+  const { state } = p;
+  const leave = useLeave(p.nav, p.entryKey);
+  const content = useAfterFirstFrame();
   return (
     <AppPage testId={`${p.testId}-page`} phase={state.phase}>
-      <PageBar title={p.title} isDark={state.isDark} onBack={() => nav.pop()} />
-      <AppContent>
-        {state.phase !== 'loading' && (
-          <AppRefresher key={state.phase} onRefresh={() => state.refresh()} testId={`${p.testId}-refresher`} />
-        )}
-        <TabFrame
-          testId={`${p.testId}-tabs`}
-          tabs={p.tabs.map((t) => ({ label: t.label, testId: t.testId, content: <TabBody p={p} tab={t} /> }))}
-        />
-      </AppContent>
+      <PageBar title={p.title} isDark={state.isDark} onBack={leave} />
+      {content && (
+        <AppContent>
+          {state.phase !== 'loading' && (
+            <LateRefresher key={state.phase} onRefresh={() => state.refresh()} testId={`${p.testId}-refresher`} />
+          )}
+          <TabFrame
+            testId={`${p.testId}-tabs`}
+            tabs={p.tabs.map((t) => ({ label: t.label, testId: t.testId, content: <TabBody p={p} tab={t} /> }))}
+          />
+        </AppContent>
+      )}
     </AppPage>
   );
 }

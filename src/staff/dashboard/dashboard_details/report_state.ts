@@ -8,19 +8,43 @@
 import type { Data } from '@/models/data';
 import { ListState } from '@/widgets/list/list_state';
 import type { ApiRequest } from '@/widgets/services/api';
+import { afterFirstFrame } from '../after_first_frame';
 
 export abstract class ReportState<T> extends ListState<T> {
   /** The paths of the open rows ("school/branch/..."); every row starts closed. */
   readonly opened = new Set<string>();
+  private readonly rowWatchers = new Map<string, Set<() => void>>();
+
+  /**
+   * The first load starts once the page has been drawn: the tap that opens a report then only builds
+   * the page, and the request and its reply come in tasks of their own.
+   */
+  protected override init(): Promise<void> {
+    return afterFirstFrame().then(() => (this.disposed ? undefined : super.init()));
+  }
 
   isOpen(path: string): boolean {
     return this.opened.has(path);
   }
 
+  /** Tells `listener` whenever the row at `path` opens or closes; returns the unsubscribe. */
+  watchRow(path: string, listener: () => void): () => void {
+    let watchers = this.rowWatchers.get(path);
+    if (!watchers) this.rowWatchers.set(path, (watchers = new Set()));
+    watchers.add(listener);
+    return () => {
+      watchers.delete(listener);
+      if (watchers.size === 0 && this.rowWatchers.get(path) === watchers) this.rowWatchers.delete(path);
+    };
+  }
+
+  /**
+   * Opens or closes one row. Only that row draws again: a tree of a thousand rows would otherwise
+   * build the whole page and every open row for each tap.
+   */
   toggle(path: string): void {
-    this.setState(() => {
-      if (!this.opened.delete(path)) this.opened.add(path);
-    });
+    if (!this.opened.delete(path)) this.opened.add(path);
+    for (const l of [...(this.rowWatchers.get(path) ?? [])]) l();
   }
 }
 

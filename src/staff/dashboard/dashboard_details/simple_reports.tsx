@@ -8,23 +8,57 @@ import { logger } from '@/platform/logger';
 import { platform } from '@/platform';
 import { telUrl } from '@/platform/url_launcher';
 import { CU } from '@/utils/cu';
-import { useScreenState } from '@/utils/use_screen_state';
 import { Icon } from '@/widgets/icon';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { DashboardApi } from '../dashboard_api';
 import type { DayArgs } from '../screens';
-import { ExpandableRow, LeafRow, ReportPage, RoundPhoto, SchoolCard } from './report_frame';
-import { SimpleReportState } from './report_state';
+import { branch, ReportPage, RoundPhoto, useReport, type Level } from './report_frame';
 
-const schoolKey = <S extends { SchoolUniqueId: number | null }>(s: S, i: number) => s.SchoolUniqueId ?? `i${i}`;
+const schoolKey = (s: { SchoolUniqueId: number | null }) => `s${s.SchoolUniqueId}`;
+
+type RemarkBranch = DashboardRemarkSchoolAPI['lstDashboardRemarkBranchAPI'][number];
+type RemarkStandard = RemarkBranch['lstDashboardRemarkStandardAPI'][number];
+type RemarkDivision = RemarkStandard['lstDashboardRemarkDivisionAPI'][number];
+type RemarkStudent = RemarkDivision['lstDashboardRemarkDetailAPI'][number];
+
+/** The remarked students: a photo (or the name's letter) and the name. */
+const REMARK_STUDENT: Level<RemarkStudent> = {
+  testId: 'dash-remark-student',
+  title: (r) => r.FullName ?? '',
+  lead: (r, i) => <RoundPhoto url={CU.getHttpUrl(r.PhotoPath)} name={r.FullName ?? ''} index={i} />,
+};
+const REMARK_DIVISION: Level<RemarkDivision> = {
+  testId: 'dash-remark-division',
+  key: (d) => `d${d.DivisionId}`,
+  bold: true,
+  title: (d) => d.DivisionName ?? '',
+  open: (d) => branch(d.lstDashboardRemarkDetailAPI, REMARK_STUDENT),
+};
+const REMARK_STANDARD: Level<RemarkStandard> = {
+  testId: 'dash-remark-standard',
+  key: (t) => `t${t.StandardId}`,
+  bold: true,
+  title: (t) => t.StandardName ?? '',
+  open: (t) => branch(t.lstDashboardRemarkDivisionAPI, REMARK_DIVISION),
+};
+const REMARK_BRANCH: Level<RemarkBranch> = {
+  testId: 'dash-remark-branch',
+  key: (b) => `b${b.BranchId}`,
+  bold: true,
+  title: (b) => b.BranchName ?? '',
+  open: (b) => branch(b.lstDashboardRemarkStandardAPI, REMARK_STANDARD),
+};
+const REMARK_TREE: Level<DashboardRemarkSchoolAPI> = {
+  testId: 'dash-remark-school',
+  key: schoolKey,
+  title: (s) => s.SchoolName ?? '',
+  open: (s) => branch(s.lstDashboardRemarkBranchAPI, REMARK_BRANCH),
+};
 
 export function RemarkDetails({ args, nav, entryKey }: ScreenProps<DayArgs>) {
-  const st = useScreenState(
-    () =>
-      new SimpleReportState<DashboardRemarkSchoolAPI>(
-        () => DashboardApi.remark(args.day),
-        (d) => d.lstDashboardRemarkSchoolAPI,
-      ),
+  const st = useReport(
+    () => DashboardApi.remark(args.day),
+    (d) => d.lstDashboardRemarkSchoolAPI,
   );
   return (
     <ReportPage
@@ -33,78 +67,7 @@ export function RemarkDetails({ args, nav, entryKey }: ScreenProps<DayArgs>) {
       nav={nav}
       entryKey={entryKey}
       testId="dash-remark"
-      itemKey={schoolKey}
-      renderRow={(s) => {
-        const sp = `s${s.SchoolUniqueId}`;
-        return (
-          <SchoolCard state={st} path={sp} title={s.SchoolName ?? ''} testId="dash-remark-school">
-            {() =>
-              s.lstDashboardRemarkBranchAPI.map((b) => {
-                const bp = `${sp}/b${b.BranchId}`;
-                return (
-                  <ExpandableRow
-                    key={bp}
-                    state={st}
-                    path={bp}
-                    bold
-                    title={b.BranchName ?? ''}
-                    testId="dash-remark-branch"
-                  >
-                    {() =>
-                      b.lstDashboardRemarkStandardAPI.map((t) => {
-                        const tp = `${bp}/t${t.StandardId}`;
-                        return (
-                          <ExpandableRow
-                            key={tp}
-                            state={st}
-                            path={tp}
-                            bold
-                            title={t.StandardName ?? ''}
-                            testId="dash-remark-standard"
-                          >
-                            {() =>
-                              t.lstDashboardRemarkDivisionAPI.map((d) => {
-                                const dp = `${tp}/d${d.DivisionId}`;
-                                return (
-                                  <ExpandableRow
-                                    key={dp}
-                                    state={st}
-                                    path={dp}
-                                    bold
-                                    title={d.DivisionName ?? ''}
-                                    testId="dash-remark-division"
-                                  >
-                                    {() =>
-                                      d.lstDashboardRemarkDetailAPI.map((r, i) => (
-                                        <LeafRow
-                                          key={`${r.FullName}-${i}`}
-                                          testId="dash-remark-student"
-                                          lead={
-                                            <RoundPhoto
-                                              url={CU.getHttpUrl(r.PhotoPath)}
-                                              name={r.FullName ?? ''}
-                                              index={i}
-                                            />
-                                          }
-                                          title={r.FullName ?? ''}
-                                        />
-                                      ))
-                                    }
-                                  </ExpandableRow>
-                                );
-                              })
-                            }
-                          </ExpandableRow>
-                        );
-                      })
-                    }
-                  </ExpandableRow>
-                );
-              })
-            }
-          </SchoolCard>
-        );
-      }}
+      tree={REMARK_TREE}
     />
   );
 }
@@ -131,13 +94,40 @@ function PhoneLine({ number, onTap }: { number: string; onTap?: () => void }) {
   );
 }
 
+type InquiryBranch = DashboardInquirySchoolAPI['lstDashboardInquiryBranchAPI'][number];
+type InquiryStandard = InquiryBranch['lstDashboardInquiryStandardAPI'][number];
+type InquiryStudent = InquiryStandard['lstDashboardInquiryStudentAPI'][number];
+
+/** The inquiring students: the name, the father's number (not dialled here) and the inquiry's status. */
+const INQUIRY_STUDENT: Level<InquiryStudent> = {
+  testId: 'dash-inquiry-student',
+  title: (q) => q.FullName ?? '',
+  below: (q) => <PhoneLine number={q.FatherMobile ?? ''} />,
+  trailing: (q) => <span className="report-status">{q.Status ?? ''}</span>,
+};
+const INQUIRY_STANDARD: Level<InquiryStandard> = {
+  testId: 'dash-inquiry-standard',
+  key: (t) => `t${t.StandardId}`,
+  title: (t) => t.StandardName ?? '',
+  open: (t) => branch(t.lstDashboardInquiryStudentAPI, INQUIRY_STUDENT),
+};
+const INQUIRY_BRANCH: Level<InquiryBranch> = {
+  testId: 'dash-inquiry-branch',
+  key: (b) => `b${b.BranchId}`,
+  title: (b) => b.BranchName ?? '',
+  open: (b) => branch(b.lstDashboardInquiryStandardAPI, INQUIRY_STANDARD),
+};
+const INQUIRY_TREE: Level<DashboardInquirySchoolAPI> = {
+  testId: 'dash-inquiry-school',
+  key: schoolKey,
+  title: (s) => s.SchoolName ?? '',
+  open: (s) => branch(s.lstDashboardInquiryBranchAPI, INQUIRY_BRANCH),
+};
+
 export function InquiryDetails({ args, nav, entryKey }: ScreenProps<DayArgs>) {
-  const st = useScreenState(
-    () =>
-      new SimpleReportState<DashboardInquirySchoolAPI>(
-        () => DashboardApi.inquiry(args.day),
-        (d) => d.lstDashboardInquirySchoolAPI,
-      ),
+  const st = useReport(
+    () => DashboardApi.inquiry(args.day),
+    (d) => d.lstDashboardInquirySchoolAPI,
   );
   return (
     <ReportPage
@@ -146,49 +136,7 @@ export function InquiryDetails({ args, nav, entryKey }: ScreenProps<DayArgs>) {
       nav={nav}
       entryKey={entryKey}
       testId="dash-inquiry"
-      itemKey={schoolKey}
-      renderRow={(s) => {
-        const sp = `s${s.SchoolUniqueId}`;
-        return (
-          <SchoolCard state={st} path={sp} title={s.SchoolName ?? ''} testId="dash-inquiry-school">
-            {() =>
-              s.lstDashboardInquiryBranchAPI.map((b) => {
-                const bp = `${sp}/b${b.BranchId}`;
-                return (
-                  <ExpandableRow key={bp} state={st} path={bp} title={b.BranchName ?? ''} testId="dash-inquiry-branch">
-                    {() =>
-                      b.lstDashboardInquiryStandardAPI.map((t) => {
-                        const tp = `${bp}/t${t.StandardId}`;
-                        return (
-                          <ExpandableRow
-                            key={tp}
-                            state={st}
-                            path={tp}
-                            title={t.StandardName ?? ''}
-                            testId="dash-inquiry-standard"
-                          >
-                            {() =>
-                              t.lstDashboardInquiryStudentAPI.map((q) => (
-                                <LeafRow
-                                  key={q.StudentInquiryId ?? q.FullName}
-                                  testId="dash-inquiry-student"
-                                  title={q.FullName ?? ''}
-                                  below={<PhoneLine number={q.FatherMobile ?? ''} />}
-                                  trailing={<span className="report-status">{q.Status ?? ''}</span>}
-                                />
-                              ))
-                            }
-                          </ExpandableRow>
-                        );
-                      })
-                    }
-                  </ExpandableRow>
-                );
-              })
-            }
-          </SchoolCard>
-        );
-      }}
+      tree={INQUIRY_TREE}
     />
   );
 }
@@ -204,13 +152,34 @@ export async function dialFather(number: string | null): Promise<boolean> {
   return opened;
 }
 
+type ExitPassStudent = DashboardExitPassSchoolAPI['lstDashboardExitPassStudentAPI'][number];
+
+/** The students let out: a photo, the name, and the father's number, which a tap dials. */
+const EXIT_PASS_STUDENT: Level<ExitPassStudent> = {
+  testId: 'dash-exit-pass-student',
+  title: (e) => e.FullName ?? '',
+  lead: (e, i) => <RoundPhoto url={CU.getHttpUrl(e.PhotoPath)} name={e.FullName ?? ''} index={i} />,
+  below: (e) => <PhoneLine number={e.FatherMobile ?? ''} onTap={() => void dialFather(e.FatherMobile)} />,
+};
+const EXIT_PASS_TREE: Level<DashboardExitPassSchoolAPI> = {
+  testId: 'dash-exit-pass-school',
+  key: schoolKey,
+  title: (s) => s.SchoolName ?? '',
+  open: (s) => branch(s.lstDashboardExitPassStudentAPI, EXIT_PASS_STUDENT),
+};
+
+const VISITOR_TREE: Level<DashboardVisitorSchoolAPI> = {
+  testId: 'dash-visitor-school',
+  key: schoolKey,
+  title: (s) => s.SchoolName ?? '',
+  open: (s) =>
+    branch(s.lstDashboardVisitorDetailAPI, { testId: 'dash-visitor-row', title: (v) => v.VisitorName ?? '' }),
+};
+
 export function ExitPassDetails({ args, nav, entryKey }: ScreenProps<DayArgs>) {
-  const st = useScreenState(
-    () =>
-      new SimpleReportState<DashboardExitPassSchoolAPI>(
-        () => DashboardApi.exitPass(args.day),
-        (d) => d.lstDashboardExitPassSchoolAPI,
-      ),
+  const st = useReport(
+    () => DashboardApi.exitPass(args.day),
+    (d) => d.lstDashboardExitPassSchoolAPI,
   );
   return (
     <ReportPage
@@ -219,36 +188,15 @@ export function ExitPassDetails({ args, nav, entryKey }: ScreenProps<DayArgs>) {
       nav={nav}
       entryKey={entryKey}
       testId="dash-exit-pass"
-      itemKey={schoolKey}
-      renderRow={(s) => {
-        const sp = `s${s.SchoolUniqueId}`;
-        return (
-          <SchoolCard state={st} path={sp} title={s.SchoolName ?? ''} testId="dash-exit-pass-school">
-            {() =>
-              s.lstDashboardExitPassStudentAPI.map((e, i) => (
-                <LeafRow
-                  key={e.ExitPassId ?? i}
-                  testId="dash-exit-pass-student"
-                  lead={<RoundPhoto url={CU.getHttpUrl(e.PhotoPath)} name={e.FullName ?? ''} index={i} />}
-                  title={e.FullName ?? ''}
-                  below={<PhoneLine number={e.FatherMobile ?? ''} onTap={() => void dialFather(e.FatherMobile)} />}
-                />
-              ))
-            }
-          </SchoolCard>
-        );
-      }}
+      tree={EXIT_PASS_TREE}
     />
   );
 }
 
 export function VisitorDetails({ args, nav, entryKey }: ScreenProps<DayArgs>) {
-  const st = useScreenState(
-    () =>
-      new SimpleReportState<DashboardVisitorSchoolAPI>(
-        () => DashboardApi.visitor(args.day),
-        (d) => d.lstDashboardVisitorSchoolAPI,
-      ),
+  const st = useReport(
+    () => DashboardApi.visitor(args.day),
+    (d) => d.lstDashboardVisitorSchoolAPI,
   );
   return (
     <ReportPage
@@ -257,19 +205,7 @@ export function VisitorDetails({ args, nav, entryKey }: ScreenProps<DayArgs>) {
       nav={nav}
       entryKey={entryKey}
       testId="dash-visitor"
-      itemKey={schoolKey}
-      renderRow={(s) => {
-        const sp = `s${s.SchoolUniqueId}`;
-        return (
-          <SchoolCard state={st} path={sp} title={s.SchoolName ?? ''} testId="dash-visitor-school">
-            {() =>
-              s.lstDashboardVisitorDetailAPI.map((v, i) => (
-                <LeafRow key={v.VisitorId ?? i} testId="dash-visitor-row" title={v.VisitorName ?? ''} />
-              ))
-            }
-          </SchoolCard>
-        );
-      }}
+      tree={VISITOR_TREE}
     />
   );
 }

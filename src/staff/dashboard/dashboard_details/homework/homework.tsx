@@ -1,8 +1,8 @@
 /** The day's homework from school down to the single homework, and its checked and pending students. */
 import type { DashboardHomeWorkSchoolAPI } from '@/models/dashboard_home_work_school_api';
 import type { DashboardStudHomeworkDetailAPI } from '@/models/dashboard_stud_homework_detail_api';
-import { useScreenState } from '@/utils/use_screen_state';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import { useMemo } from 'react';
+import type { Navigator, ScreenProps } from '@/widgets/navigator/navigator';
 import { DashboardApi } from '../../dashboard_api';
 import { countText } from '../../figures';
 import {
@@ -13,19 +13,18 @@ import {
 } from '../../screens';
 import {
   BLUE,
+  branch,
   ColumnHeader,
-  ExpandableRow,
   FigureBoxes,
   GREEN,
-  LeafRow,
   ListHeader,
   NO_PEOPLE,
   RED,
   ReportPage,
-  SchoolCard,
+  useReport,
   type Figure,
+  type Level,
 } from '../report_frame';
-import { SimpleReportState } from '../report_state';
 
 interface HomeworkCounts {
   TotalHomeWork: number | null;
@@ -48,14 +47,64 @@ function trailing(texts: readonly [string, string, string], taps: readonly [(() 
 const figuresOf = (c: HomeworkCounts) =>
   trailing([countText(c.TotalCheck), countText(c.TotalPending), countText(c.TotalHomeWork)]);
 
+type HomeworkBranch = DashboardHomeWorkSchoolAPI['lstDashboardHomeWorkBranchAPI'][number];
+type HomeworkStandard = HomeworkBranch['lstDashboardHomeWorkStandardAPI'][number];
+type HomeworkDivision = HomeworkStandard['lstDashboardHomeWorkDivisionAPI'][number];
+type HomeworkName = HomeworkDivision['lstDashboardHomeWorkNameAPI'][number];
+
+/** The report's tree: school, branch, standard, division, and the homework whose figures open its students. */
+function homeworkTree(nav: Navigator): Level<DashboardHomeWorkSchoolAPI> {
+  const homework = (classTitle: string): Level<HomeworkName> => ({
+    testId: 'dash-hw-homework',
+    bold: true,
+    title: (h) => `${h.SubjectName ?? ''}-${h.Title ?? ''}`,
+    trailing: (h) => {
+      const a = { classTitle, homeworkId: String(h.HomeworkId ?? '') };
+      return trailing(
+        [countText(h.TotalCheck), countText(h.TotalPending), countText(h.TotalHomeWork)],
+        [
+          () => void nav.push(ViewCompleteStudentHomeworkScreen, a),
+          () => void nav.push(ViewPendingStudentHomeworkScreen, a),
+        ],
+      );
+    },
+  });
+  const division = (t: HomeworkStandard): Level<HomeworkDivision> => ({
+    testId: 'dash-hw-division',
+    key: (d) => `d${d.DivisionId}`,
+    title: (d) => d.Division ?? '',
+    trailing: figuresOf,
+    open: (d) => branch(d.lstDashboardHomeWorkNameAPI, homework(`${t.Standard ?? ''}-${d.Division ?? ''}`)),
+  });
+  const standard: Level<HomeworkStandard> = {
+    testId: 'dash-hw-standard',
+    key: (t) => `t${t.StandardId}`,
+    title: (t) => t.Standard ?? '',
+    trailing: figuresOf,
+    open: (t) => branch(t.lstDashboardHomeWorkDivisionAPI, division(t)),
+  };
+  const branchRow: Level<HomeworkBranch> = {
+    testId: 'dash-hw-branch',
+    key: (b) => `b${b.BranchId}`,
+    title: (b) => b.Branch ?? '',
+    trailing: figuresOf,
+    open: (b) => branch(b.lstDashboardHomeWorkStandardAPI, standard),
+  };
+  return {
+    testId: 'dash-hw-school',
+    key: (s) => `s${s.SchoolUniqueId}`,
+    title: (s) => s.SchoolFullName ?? '',
+    trailing: figuresOf,
+    open: (s) => branch(s.lstDashboardHomeWorkBranchAPI, branchRow),
+  };
+}
+
 export function DashboardHomework({ args, nav, entryKey }: ScreenProps<DayArgs>) {
-  const st = useScreenState(
-    () =>
-      new SimpleReportState<DashboardHomeWorkSchoolAPI>(
-        () => DashboardApi.homework(args.day),
-        (d) => d.lstDashboardHomeWorkSchoolAPI,
-      ),
+  const st = useReport(
+    () => DashboardApi.homework(args.day),
+    (d) => d.lstDashboardHomeWorkSchoolAPI,
   );
+  const tree = useMemo(() => homeworkTree(nav), [nav]);
   return (
     <ReportPage
       state={st}
@@ -64,109 +113,20 @@ export function DashboardHomework({ args, nav, entryKey }: ScreenProps<DayArgs>)
       entryKey={entryKey}
       testId="dash-hw"
       header={<ColumnHeader testId="dash-hw-header" captions={trailing(['Check', 'Pending', 'Total'])} />}
-      itemKey={(s, i) => s.SchoolUniqueId ?? `i${i}`}
-      renderRow={(s) => {
-        const sp = `s${s.SchoolUniqueId}`;
-        return (
-          <SchoolCard
-            state={st}
-            path={sp}
-            title={s.SchoolFullName ?? ''}
-            trailing={figuresOf(s)}
-            testId="dash-hw-school"
-          >
-            {() =>
-              s.lstDashboardHomeWorkBranchAPI.map((b) => {
-                const bp = `${sp}/b${b.BranchId}`;
-                return (
-                  <ExpandableRow
-                    key={bp}
-                    state={st}
-                    path={bp}
-                    title={b.Branch ?? ''}
-                    trailing={figuresOf(b)}
-                    testId="dash-hw-branch"
-                  >
-                    {() =>
-                      b.lstDashboardHomeWorkStandardAPI.map((t) => {
-                        const tp = `${bp}/t${t.StandardId}`;
-                        return (
-                          <ExpandableRow
-                            key={tp}
-                            state={st}
-                            path={tp}
-                            title={t.Standard ?? ''}
-                            trailing={figuresOf(t)}
-                            testId="dash-hw-standard"
-                          >
-                            {() =>
-                              t.lstDashboardHomeWorkDivisionAPI.map((d) => {
-                                const dp = `${tp}/d${d.DivisionId}`;
-                                const classTitle = `${t.Standard ?? ''}-${d.Division ?? ''}`;
-                                return (
-                                  <ExpandableRow
-                                    key={dp}
-                                    state={st}
-                                    path={dp}
-                                    title={d.Division ?? ''}
-                                    trailing={figuresOf(d)}
-                                    testId="dash-hw-division"
-                                  >
-                                    {() =>
-                                      d.lstDashboardHomeWorkNameAPI.map((h, i) => {
-                                        const a = { classTitle, homeworkId: String(h.HomeworkId ?? '') };
-                                        return (
-                                          <LeafRow
-                                            key={h.HomeworkId ?? i}
-                                            bold
-                                            title={`${h.SubjectName ?? ''}-${h.Title ?? ''}`}
-                                            testId="dash-hw-homework"
-                                            trailing={trailing(
-                                              [
-                                                countText(h.TotalCheck),
-                                                countText(h.TotalPending),
-                                                countText(h.TotalHomeWork),
-                                              ],
-                                              [
-                                                () => void nav.push(ViewCompleteStudentHomeworkScreen, a),
-                                                () => void nav.push(ViewPendingStudentHomeworkScreen, a),
-                                              ],
-                                            )}
-                                          />
-                                        );
-                                      })
-                                    }
-                                  </ExpandableRow>
-                                );
-                              })
-                            }
-                          </ExpandableRow>
-                        );
-                      })
-                    }
-                  </ExpandableRow>
-                );
-              })
-            }
-          </SchoolCard>
-        );
-      }}
+      tree={tree}
     />
   );
 }
 
 function HomeworkStudents({ args, nav, entryKey, checked }: ScreenProps<HomeworkStudentsArgs> & { checked: boolean }) {
-  const st = useScreenState(
-    () =>
-      new SimpleReportState<DashboardStudHomeworkDetailAPI>(
-        () => DashboardApi.homeworkStudents(args.homeworkId),
-        // One request carries both lists; each page reads its own of the first record.
-        (d) => {
-          const first = d.lstDashboardStudHomeWorkAPI[0];
-          if (!first) return [];
-          return checked ? first.lstCheckHomeworkAPI : first.lstPendingHomeworkAPI;
-        },
-      ),
+  const st = useReport<DashboardStudHomeworkDetailAPI>(
+    () => DashboardApi.homeworkStudents(args.homeworkId),
+    // One request carries both lists; each page reads its own of the first record.
+    (d) => {
+      const first = d.lstDashboardStudHomeWorkAPI[0];
+      if (!first) return [];
+      return checked ? first.lstCheckHomeworkAPI : first.lstPendingHomeworkAPI;
+    },
   );
   const testId = checked ? 'dash-hw-complete' : 'dash-hw-pending-list';
   return (

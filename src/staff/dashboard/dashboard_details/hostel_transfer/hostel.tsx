@@ -1,24 +1,23 @@
 /** The day's hostel receipts per school, branch and standard, and one standard's transactions. */
 import type { DashboardHostelTranSchoolAPI } from '@/models/dashboard_hostel_tran_school_api';
 import type { DashboardStudHostelTransDetailAPI } from '@/models/dashboard_stud_hostel_trans_detail_api';
-import { useScreenState } from '@/utils/use_screen_state';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import { useMemo } from 'react';
+import type { Navigator, ScreenProps } from '@/widgets/navigator/navigator';
 import { DashboardApi } from '../../dashboard_api';
 import { countText, realText, valueText } from '../../figures';
 import { ViewStudentHostelTransDetailScreen, type DayArgs, type HostelStudentsArgs } from '../../screens';
 import {
   BLUE,
+  branch,
   ColumnHeader,
-  ExpandableRow,
   FigureBoxes,
   GREEN,
-  LeafRow,
   ListHeader,
   NO_PEOPLE,
   ReportPage,
-  SchoolCard,
+  useReport,
+  type Level,
 } from '../report_frame';
-import { SimpleReportState } from '../report_state';
 
 /** Receipts in green, the amount in blue. */
 function HostelFigures({ receipts, amount }: { receipts: string; amount: string }) {
@@ -36,14 +35,44 @@ const figures = (n: { TotalReceipt: number | null; TotalAmount: number | null })
   <HostelFigures receipts={countText(n.TotalReceipt)} amount={realText(n.TotalAmount)} />
 );
 
+type HostelBranch = DashboardHostelTranSchoolAPI['lstDashboardHostelTranBranchAPI'][number];
+type HostelStandard = HostelBranch['lstDashboardHostelTranStandardAPI'][number];
+
+/** The report's tree: school, branch, and the standards that open their transactions. */
+function hostelTree(nav: Navigator, day: string): Level<DashboardHostelTranSchoolAPI> {
+  const standard: Level<HostelStandard> = {
+    testId: 'dash-hostel-standard',
+    title: (t) => t.StandardName ?? '',
+    trailing: figures,
+    onTap: (t) =>
+      void nav.push(ViewStudentHostelTransDetailScreen, {
+        day,
+        standardName: t.StandardName ?? '',
+        standardId: t.StandardId ?? 0,
+      }),
+  };
+  const branchRow: Level<HostelBranch> = {
+    testId: 'dash-hostel-branch',
+    key: (b) => `b${b.BranchId}`,
+    title: (b) => b.BranchName ?? '',
+    trailing: figures,
+    open: (b) => branch(b.lstDashboardHostelTranStandardAPI, standard),
+  };
+  return {
+    testId: 'dash-hostel-school',
+    key: (s) => `s${s.SchoolUniqueId}`,
+    title: (s) => s.SchoolName ?? '',
+    trailing: figures,
+    open: (s) => branch(s.lstDashboardHostelTranBranchAPI, branchRow),
+  };
+}
+
 export function HostelTranDetails({ args, nav, entryKey }: ScreenProps<DayArgs>) {
-  const st = useScreenState(
-    () =>
-      new SimpleReportState<DashboardHostelTranSchoolAPI>(
-        () => DashboardApi.hostel(args.day),
-        (d) => d.lstDashboardHostelTranSchoolAPI,
-      ),
+  const st = useReport(
+    () => DashboardApi.hostel(args.day),
+    (d) => d.lstDashboardHostelTranSchoolAPI,
   );
+  const tree = useMemo(() => hostelTree(nav, args.day), [nav, args.day]);
   return (
     <ReportPage
       state={st}
@@ -54,58 +83,15 @@ export function HostelTranDetails({ args, nav, entryKey }: ScreenProps<DayArgs>)
       header={
         <ColumnHeader testId="dash-hostel-header" captions={<HostelFigures receipts="Receipt" amount="Amount" />} />
       }
-      itemKey={(s, i) => s.SchoolUniqueId ?? `i${i}`}
-      renderRow={(s) => {
-        const sp = `s${s.SchoolUniqueId}`;
-        return (
-          <SchoolCard state={st} path={sp} title={s.SchoolName ?? ''} trailing={figures(s)} testId="dash-hostel-school">
-            {() =>
-              s.lstDashboardHostelTranBranchAPI.map((b) => {
-                const bp = `${sp}/b${b.BranchId}`;
-                return (
-                  <ExpandableRow
-                    key={bp}
-                    state={st}
-                    path={bp}
-                    title={b.BranchName ?? ''}
-                    trailing={figures(b)}
-                    testId="dash-hostel-branch"
-                  >
-                    {() =>
-                      b.lstDashboardHostelTranStandardAPI.map((t, i) => (
-                        <LeafRow
-                          key={t.StandardId ?? i}
-                          title={t.StandardName ?? ''}
-                          trailing={figures(t)}
-                          testId="dash-hostel-standard"
-                          onTap={() =>
-                            void nav.push(ViewStudentHostelTransDetailScreen, {
-                              day: args.day,
-                              standardName: t.StandardName ?? '',
-                              standardId: t.StandardId ?? 0,
-                            })
-                          }
-                        />
-                      ))
-                    }
-                  </ExpandableRow>
-                );
-              })
-            }
-          </SchoolCard>
-        );
-      }}
+      tree={tree}
     />
   );
 }
 
 export function ViewStudentHostelTransDetail({ args, nav, entryKey }: ScreenProps<HostelStudentsArgs>) {
-  const st = useScreenState(
-    () =>
-      new SimpleReportState<DashboardStudHostelTransDetailAPI>(
-        () => DashboardApi.hostelStudents(args.standardId, args.day),
-        (d) => d.lstDashboardStudHostelTransDetailAPI,
-      ),
+  const st = useReport<DashboardStudHostelTransDetailAPI>(
+    () => DashboardApi.hostelStudents(args.standardId, args.day),
+    (d) => d.lstDashboardStudHostelTransDetailAPI,
   );
   return (
     <ReportPage

@@ -5,23 +5,29 @@
 import type { DashboardSchoolAPI } from '@/models/dashboard_school_api';
 import type { DashboardStaffAttendanceDetailAPI } from '@/models/dashboard_staff_attendance_detail_api';
 import { ColorHelper } from '@/utils/color_helper';
-import { useScreenState } from '@/utils/use_screen_state';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import { useMemo } from 'react';
+import type { Navigator, ScreenProps } from '@/widgets/navigator/navigator';
 import { DashboardApi } from '../../dashboard_api';
 import { ABSENT } from '../../figures';
 import { ViewStaffAttendanceScreen, type BatchArgs, type StaffListArgs } from '../../screens';
-import { AttendanceFigures, AttendanceHeader } from '../attendance_figures';
-import { LeafRow, ListHeader, NO_DATA_FOUND_REPORT, ReportPage, ReportTabsPage, SchoolCard } from '../report_frame';
-import { SimpleReportState } from '../report_state';
+import { AttendanceFigures, AttendanceHeader, type Counts } from '../attendance_figures';
+import {
+  branch,
+  ListHeader,
+  NO_DATA_FOUND_REPORT,
+  ReportPage,
+  ReportTabsPage,
+  useReport,
+  type Level,
+} from '../report_frame';
 
-export function StaffAttendance({ args, nav }: ScreenProps<BatchArgs>) {
-  const st = useScreenState(
-    () =>
-      new SimpleReportState<DashboardSchoolAPI>(
-        () => DashboardApi.staffAttendance(args.day, args.batchNo),
-        (d) => d.lstDashboardSchoolAPI,
-      ),
-  );
+type StaffBranch = DashboardSchoolAPI['lstDashboardBranchAPI'][number];
+type StaffShift = DashboardSchoolAPI['lstDashboardShiftAPI'][number];
+
+const figures = (c: Counts) => <AttendanceFigures c={c} />;
+
+/** The two trees of the report: each school's branches, and its shifts; a row opens its staff. */
+function staffTrees(nav: Navigator, args: BatchArgs) {
   const open = (branchWise: boolean, id: number | null, name: string | null, s: DashboardSchoolAPI) =>
     void nav.push(ViewStaffAttendanceScreen, {
       branchWise,
@@ -31,68 +37,54 @@ export function StaffAttendance({ args, nav }: ScreenProps<BatchArgs>) {
       batchNo: args.batchNo,
       schoolUniqueId: s.SchoolUniqueId ?? 0,
     });
+  const school = (rest: Pick<Level<DashboardSchoolAPI>, 'open'>): Level<DashboardSchoolAPI> => ({
+    testId: 'dash-staff-att-school',
+    key: (s) => `s${s.SchoolId}`,
+    title: (s) => s.SchoolName ?? '',
+    trailing: figures,
+    ...rest,
+  });
+  return {
+    byBranch: school({
+      open: (s) =>
+        branch<StaffBranch>(s.lstDashboardBranchAPI, {
+          testId: 'dash-staff-att-branch-row',
+          bold: true,
+          title: (b) => b.BranchName ?? '',
+          trailing: figures,
+          onTap: (b) => open(true, b.BranchID, b.BranchName, s),
+        }),
+    }),
+    byShift: school({
+      open: (s) =>
+        branch<StaffShift>(s.lstDashboardShiftAPI, {
+          testId: 'dash-staff-att-shift-row',
+          bold: true,
+          title: (h) => h.ShiftName ?? '',
+          trailing: figures,
+          onTap: (h) => open(false, h.ShiftId, h.ShiftName, s),
+        }),
+    }),
+  };
+}
+
+export function StaffAttendance({ args, nav, entryKey }: ScreenProps<BatchArgs>) {
+  const st = useReport(
+    () => DashboardApi.staffAttendance(args.day, args.batchNo),
+    (d) => d.lstDashboardSchoolAPI,
+  );
+  const trees = useMemo(() => staffTrees(nav, args), [nav, args]);
+  const header = <AttendanceHeader testId="dash-staff-att-header" />;
   return (
     <ReportTabsPage
       state={st}
       title="Staff Attendance"
       nav={nav}
+      entryKey={entryKey}
       testId="dash-staff-att"
-      itemKey={(s, i) => s.SchoolId ?? `i${i}`}
       tabs={[
-        {
-          label: 'BRANCH WISE',
-          testId: 'dash-staff-att-branch',
-          header: <AttendanceHeader testId="dash-staff-att-header" />,
-          renderRow: (s) => (
-            <SchoolCard
-              state={st}
-              path={`b/s${s.SchoolId}`}
-              title={s.SchoolName ?? ''}
-              trailing={<AttendanceFigures c={s} />}
-              testId="dash-staff-att-school"
-            >
-              {() =>
-                s.lstDashboardBranchAPI.map((b, i) => (
-                  <LeafRow
-                    key={`${b.BranchID}-${i}`}
-                    bold
-                    title={b.BranchName ?? ''}
-                    trailing={<AttendanceFigures c={b} />}
-                    onTap={() => open(true, b.BranchID, b.BranchName, s)}
-                    testId="dash-staff-att-branch-row"
-                  />
-                ))
-              }
-            </SchoolCard>
-          ),
-        },
-        {
-          label: 'SHIFT WISE',
-          testId: 'dash-staff-att-shift',
-          header: <AttendanceHeader testId="dash-staff-att-header" />,
-          renderRow: (s) => (
-            <SchoolCard
-              state={st}
-              path={`s/s${s.SchoolId}`}
-              title={s.SchoolName ?? ''}
-              trailing={<AttendanceFigures c={s} />}
-              testId="dash-staff-att-school"
-            >
-              {() =>
-                s.lstDashboardShiftAPI.map((h, i) => (
-                  <LeafRow
-                    key={`${h.ShiftId}-${i}`}
-                    bold
-                    title={h.ShiftName ?? ''}
-                    trailing={<AttendanceFigures c={h} />}
-                    onTap={() => open(false, h.ShiftId, h.ShiftName, s)}
-                    testId="dash-staff-att-shift-row"
-                  />
-                ))
-              }
-            </SchoolCard>
-          ),
-        },
+        { label: 'BRANCH WISE', testId: 'dash-staff-att-branch', header, tree: trees.byBranch, root: 'b' },
+        { label: 'SHIFT WISE', testId: 'dash-staff-att-shift', header, tree: trees.byShift, root: 's' },
       ]}
     />
   );
@@ -142,15 +134,12 @@ export function TimeBoxes({ row }: { row: DashboardStaffAttendanceDetailAPI }) {
 }
 
 export function ViewStaffAttendance({ args, nav, entryKey }: ScreenProps<StaffListArgs>) {
-  const st = useScreenState(
+  const st = useReport<DashboardStaffAttendanceDetailAPI>(
     () =>
-      new SimpleReportState<DashboardStaffAttendanceDetailAPI>(
-        () =>
-          args.branchWise
-            ? DashboardApi.staffOfBranch(args.id, args.day, args.batchNo, args.schoolUniqueId)
-            : DashboardApi.staffOfShift(args.id, args.day, args.batchNo),
-        (d) => d.lstDashboardStaffAttendanceDetailAPI,
-      ),
+      args.branchWise
+        ? DashboardApi.staffOfBranch(args.id, args.day, args.batchNo, args.schoolUniqueId)
+        : DashboardApi.staffOfShift(args.id, args.day, args.batchNo),
+    (d) => d.lstDashboardStaffAttendanceDetailAPI,
   );
   const duty = args.branchWise ? null : shiftDuty(st.shown ?? []);
   return (

@@ -6,23 +6,65 @@ import type { DashboardSchoolAPI } from '@/models/dashboard_school_api';
 import type { DashboardStudAttendanceDetailAPI } from '@/models/dashboard_stud_attendance_detail_api';
 import { ColorHelper } from '@/utils/color_helper';
 import { eAttendanceMark } from '@/utils/enums/e_attendance_mark';
-import { useScreenState } from '@/utils/use_screen_state';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import { useMemo } from 'react';
+import type { Navigator, ScreenProps } from '@/widgets/navigator/navigator';
 import { DashboardApi } from '../../dashboard_api';
 import { countText } from '../../figures';
 import { ViewStudentAttendanceScreen, type BatchArgs, type StudentListArgs } from '../../screens';
-import { AttendanceFigures, AttendanceHeader } from '../attendance_figures';
-import { ExpandableRow, LeafRow, ListHeader, NO_PEOPLE, ReportPage, SchoolCard } from '../report_frame';
-import { SimpleReportState } from '../report_state';
+import { AttendanceFigures, AttendanceHeader, type Counts } from '../attendance_figures';
+import { branch, ListHeader, NO_PEOPLE, ReportPage, useReport, type Level } from '../report_frame';
+
+type Branch = DashboardSchoolAPI['lstDashboardBranchAPI'][number];
+type Standard = Branch['lstDashboardStandardAPI'][number];
+type Division = Standard['lstDashboardDivisionAPI'][number];
+
+const figures = (c: Counts) => <AttendanceFigures c={c} />;
+
+/** The report's tree: school, branch, standard, and the divisions that open their students' marks. */
+function studentTree(nav: Navigator, args: BatchArgs): Level<DashboardSchoolAPI> {
+  const division = (t: Standard): Level<Division> => ({
+    testId: 'dash-stud-att-division',
+    card: true,
+    bold: true,
+    title: (d) => d.DivisionName ?? '',
+    trailing: figures,
+    onTap: (d) =>
+      void nav.push(ViewStudentAttendanceScreen, {
+        day: args.day,
+        title: `${t.StandardName ?? ''} - ${d.DivisionName ?? ''}`,
+        divisionId: String(d.DivisionID ?? ''),
+        batchNo: args.batchNo,
+      }),
+  });
+  const standard: Level<Standard> = {
+    testId: 'dash-stud-att-standard',
+    key: (t) => `t${t.StandardId}`,
+    title: (t) => t.StandardName ?? '',
+    trailing: figures,
+    open: (t) => branch(t.lstDashboardDivisionAPI, division(t)),
+  };
+  const branchRow: Level<Branch> = {
+    testId: 'dash-stud-att-branch',
+    key: (b) => `b${b.BranchID}`,
+    title: (b) => b.BranchName ?? '',
+    trailing: figures,
+    open: (b) => branch(b.lstDashboardStandardAPI, standard),
+  };
+  return {
+    testId: 'dash-stud-att-school',
+    key: (s) => `s${s.SchoolUniqueId}`,
+    title: (s) => s.SchoolName ?? '',
+    trailing: figures,
+    open: (s) => branch(s.lstDashboardBranchAPI, branchRow),
+  };
+}
 
 export function StudentAttendance({ args, nav, entryKey }: ScreenProps<BatchArgs>) {
-  const st = useScreenState(
-    () =>
-      new SimpleReportState<DashboardSchoolAPI>(
-        () => DashboardApi.studentAttendance(args.day, args.batchNo),
-        (d) => d.lstDashboardSchoolAPI,
-      ),
+  const st = useReport(
+    () => DashboardApi.studentAttendance(args.day, args.batchNo),
+    (d) => d.lstDashboardSchoolAPI,
   );
+  const tree = useMemo(() => studentTree(nav, args), [nav, args]);
   return (
     <ReportPage
       state={st}
@@ -31,72 +73,7 @@ export function StudentAttendance({ args, nav, entryKey }: ScreenProps<BatchArgs
       entryKey={entryKey}
       testId="dash-stud-att"
       header={<AttendanceHeader testId="dash-stud-att-header" />}
-      itemKey={(s, i) => s.SchoolUniqueId ?? `i${i}`}
-      renderRow={(s) => {
-        const sp = `s${s.SchoolUniqueId}`;
-        return (
-          <SchoolCard
-            state={st}
-            path={sp}
-            title={s.SchoolName ?? ''}
-            trailing={<AttendanceFigures c={s} />}
-            testId="dash-stud-att-school"
-          >
-            {() =>
-              s.lstDashboardBranchAPI.map((b) => {
-                const bp = `${sp}/b${b.BranchID}`;
-                return (
-                  <ExpandableRow
-                    key={bp}
-                    state={st}
-                    path={bp}
-                    title={b.BranchName ?? ''}
-                    trailing={<AttendanceFigures c={b} />}
-                    testId="dash-stud-att-branch"
-                  >
-                    {() =>
-                      b.lstDashboardStandardAPI.map((t) => {
-                        const tp = `${bp}/t${t.StandardId}`;
-                        return (
-                          <ExpandableRow
-                            key={tp}
-                            state={st}
-                            path={tp}
-                            title={t.StandardName ?? ''}
-                            trailing={<AttendanceFigures c={t} />}
-                            testId="dash-stud-att-standard"
-                          >
-                            {() =>
-                              t.lstDashboardDivisionAPI.map((d, i) => (
-                                <LeafRow
-                                  key={`${d.DivisionID}-${i}`}
-                                  card
-                                  bold
-                                  title={d.DivisionName ?? ''}
-                                  trailing={<AttendanceFigures c={d} />}
-                                  testId="dash-stud-att-division"
-                                  onTap={() =>
-                                    void nav.push(ViewStudentAttendanceScreen, {
-                                      day: args.day,
-                                      title: `${t.StandardName ?? ''} - ${d.DivisionName ?? ''}`,
-                                      divisionId: String(d.DivisionID ?? ''),
-                                      batchNo: args.batchNo,
-                                    })
-                                  }
-                                />
-                              ))
-                            }
-                          </ExpandableRow>
-                        );
-                      })
-                    }
-                  </ExpandableRow>
-                );
-              })
-            }
-          </SchoolCard>
-        );
-      }}
+      tree={tree}
     />
   );
 }
@@ -116,12 +93,9 @@ export function markBox(mark: number | null): { text: string; color: number } {
 }
 
 export function ViewStudentAttendance({ args, nav, entryKey }: ScreenProps<StudentListArgs>) {
-  const st = useScreenState(
-    () =>
-      new SimpleReportState<DashboardStudAttendanceDetailAPI>(
-        () => DashboardApi.studentAttendanceList(args.day, args.divisionId, args.batchNo),
-        (d) => d.lstDashboardStudAttendanceDetailAPI,
-      ),
+  const st = useReport<DashboardStudAttendanceDetailAPI>(
+    () => DashboardApi.studentAttendanceList(args.day, args.divisionId, args.batchNo),
+    (d) => d.lstDashboardStudAttendanceDetailAPI,
   );
   return (
     <ReportPage

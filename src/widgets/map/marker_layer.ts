@@ -1,0 +1,263 @@
+/**
+ * Every marker of a map as one layer: a picture element per marker (the bus's picture or the
+ * standard marker, with its shadow), all in one container of the marker pane. Each stands at its
+ * point by a plain translation, so the markers are painted together with their pane, which moves
+ * as a whole while the map is dragged: a pan touches no marker, and a zoom repositions them once at
+ * its end. Taps are taken by the container for all markers: a tap on a marker opens (or closes)
+ * its title as the map's popup. Markers keep their names for screen readers and open from the
+ * keyboard, as the map's own markers do.
+ */
+import L from 'leaflet';
+import { paintOrder, pictureGeometry, SHADOW_SIZE, STANDARD_GEOMETRY, type Geometry } from './marker_geometry';
+
+export interface LayerMarker {
+  id: string;
+  lat: number;
+  lng: number;
+  title: string;
+  /** The picture's address; none: the standard marker. */
+  picture: string;
+}
+
+export interface StandardImages {
+  icon: string;
+  icon2x: string;
+  shadow: string;
+}
+
+export interface MarkerLayerOptions {
+  /** The size pictures are shown at, width by height; they stand on their point, centred. */
+  pictureSize: readonly [number, number];
+  standard: StandardImages;
+  /** Receives `data-markers` and `data-pictured`: the markers, and those showing their loaded picture. */
+  host: HTMLElement;
+  /** The test id of a popup's title. */
+  titleTestId: string;
+}
+
+interface Placed extends LayerMarker {
+  latlng: L.LatLng;
+  el: HTMLImageElement;
+  shadow: HTMLImageElement | null;
+  /** Showing its own picture (false: the standard marker). */
+  own: boolean;
+  /** Its own picture has loaded. */
+  pictured: boolean;
+  /** The marker's point in world pixels at `zoom`. */
+  world: L.Point;
+  zoom: number;
+}
+
+const KEYS = new Set(['Enter', ' ']);
+
+export class MarkerLayer extends L.Layer {
+  private box: HTMLElement | null = null;
+  private shadows: HTMLElement | null = null;
+  private markers: Placed[] = [];
+  private popup: L.Popup | null = null;
+  private popupOf: Placed | null = null;
+  private reported = [-1, -1];
+  private arrived = new Map<string, string>();
+  private frame = 0;
+
+  constructor(private readonly o: MarkerLayerOptions) {
+    super();
+  }
+
+  override onAdd(map: L.Map): this {
+    // Hidden while a zoom animates (the box alone fades, its markers are not restyled), repositioned
+    // once it ends, as the map's markers are without their zoom animation.
+    const box = L.DomUtil.create('div', 'app-map__marker-box', map.getPane('markerPane'));
+    const shadows = L.DomUtil.create('div', 'app-map__marker-box', map.getPane('shadowPane'));
+    L.DomEvent.on(box, 'click', this.clicked, this);
+    L.DomEvent.on(box, 'keydown', this.keyed, this);
+    this.box = box;
+    this.shadows = shadows;
+    map.on('zoom viewreset', this.place, this);
+    this.fill();
+    return this;
+  }
+
+  override onRemove(map: L.Map): this {
+    map.off('zoom viewreset', this.place, this);
+    cancelAnimationFrame(this.frame);
+    this.frame = 0;
+    this.popup?.remove();
+    this.box?.remove();
+    this.shadows?.remove();
+    this.box = null;
+    this.shadows = null;
+    return this;
+  }
+
+  /** Replaces every marker (a refresh); `picture` gives a picture already fetched, shown at once. */
+  setMarkers(markers: readonly LayerMarker[], picture: (url: string) => string | null): void {
+    this.popup?.remove();
+    this.popup = null;
+    this.popupOf = null;
+    this.markers = markers.map((m) => {
+      const el = document.createElement('img');
+      el.className = 'leaflet-marker-icon app-map__marker app-map__tap';
+      el.draggable = false;
+      el.alt = m.title;
+      el.title = m.title;
+      el.tabIndex = 0;
+      el.setAttribute('role', 'button');
+      const p: Placed = {
+        ...m,
+        latlng: L.latLng(m.lat, m.lng),
+        el,
+        shadow: null,
+        own: false,
+        pictured: false,
+        world: L.point(0, 0),
+        zoom: NaN,
+      };
+      const kept = m.picture === '' ? null : picture(m.picture);
+      if (kept !== null) this.showPicture(p, kept);
+      else this.showStandard(p);
+      return p;
+    });
+    this.fill();
+  }
+
+  /** Puts a fetched picture on every marker of that address, with the next frame (arrivals in one frame together). */
+  setPicture(url: string, picture: string): void {
+    this.arrived.set(url, picture);
+    if (this.frame !== 0) return;
+    this.frame = requestAnimationFrame(() => {
+      this.frame = 0;
+      const arrived = this.arrived;
+      this.arrived = new Map();
+      for (const m of this.markers) {
+        const p = arrived.get(m.picture);
+        if (p !== undefined && !m.own) this.showPicture(m, p);
+      }
+    });
+  }
+
+  private showStandard(m: Placed): void {
+    const { icon, icon2x, shadow } = this.o.standard;
+    m.el.src = window.devicePixelRatio > 1 ? icon2x : icon;
+    this.size(m.el, STANDARD_GEOMETRY.size);
+    const s = document.createElement('img');
+    s.className = 'leaflet-marker-shadow app-map__marker';
+    s.alt = '';
+    s.draggable = false;
+    s.src = shadow;
+    this.size(s, SHADOW_SIZE);
+    m.shadow = s;
+  }
+
+  private showPicture(m: Placed, picture: string): void {
+    const el = m.el;
+    const shown = () => {
+      el.removeEventListener('load', shown);
+      if (el.getAttribute('src') !== picture) return;
+      m.pictured = true;
+      this.report();
+    };
+    el.addEventListener('load', shown);
+    m.own = true;
+    el.src = picture;
+    this.size(el, this.o.pictureSize);
+    m.shadow?.remove();
+    m.shadow = null;
+    if (this._map) this.placeOne(m);
+  }
+
+  private size(el: HTMLImageElement, [w, h]: readonly [number, number]): void {
+    el.style.width = `${w}px`;
+    el.style.height = `${h}px`;
+  }
+
+  private geometry(m: Placed): Geometry {
+    return m.own ? pictureGeometry(this.o.pictureSize) : STANDARD_GEOMETRY;
+  }
+
+  /** Puts the markers in their containers, placed (one insertion each for the page). */
+  private fill(): void {
+    const box = this.box;
+    const shadows = this.shadows;
+    if (box === null || shadows === null) return;
+    this.markers.forEach((m, i) => (m.el.dataset.i = String(i)));
+    // One further south stands over one further north, as the map's own markers stack.
+    const order = paintOrder(this.markers);
+    box.replaceChildren(...order.map((m) => m.el));
+    shadows.replaceChildren(...order.flatMap((m) => (m.shadow ? [m.shadow] : [])));
+    this.place();
+    this.report();
+  }
+
+  /** Moves every marker to its point at the map's zoom. */
+  private place(): void {
+    for (const m of this.markers) this.placeOne(m);
+  }
+
+  private placeOne(m: Placed): void {
+    const map = this._map;
+    if (!map) return;
+    // The world point (kept per zoom) less the map's pixel origin: the marker's point on its pane.
+    const z = map.getZoom();
+    if (m.zoom !== z) {
+      m.world = map.project(m.latlng, z).round();
+      m.zoom = z;
+    }
+    const origin = map.getPixelOrigin();
+    const g = this.geometry(m);
+    const at = `translate(${m.world.x - origin.x + g.offset[0]}px, ${m.world.y - origin.y + g.offset[1]}px)`;
+    m.el.style.transform = at;
+    if (m.shadow) m.shadow.style.transform = at;
+  }
+
+  private report(): void {
+    const host = this.o.host;
+    const markers = this.markers.length;
+    const pictured = this.markers.reduce((n, m) => n + (m.pictured ? 1 : 0), 0);
+    if (markers !== this.reported[0]) host.setAttribute('data-markers', String(markers));
+    if (pictured !== this.reported[1]) host.setAttribute('data-pictured', String(pictured));
+    this.reported = [markers, pictured];
+  }
+
+  private markerOf(e: Event): Placed | null {
+    const i = (e.target as HTMLElement | null)?.dataset?.i;
+    return i === undefined ? null : (this.markers[Number(i)] ?? null);
+  }
+
+  private clicked(e: Event): void {
+    const m = this.markerOf(e);
+    if (m === null) return;
+    // A drag that ended on a marker is no tap; the map then takes the click as its own.
+    if ((this._map?.dragging as (L.Handler & { moved(): boolean }) | undefined)?.moved()) return;
+    L.DomEvent.stopPropagation(e);
+    this.toggle(m);
+  }
+
+  private keyed(e: Event): void {
+    const m = this.markerOf(e);
+    if (m === null || !KEYS.has((e as KeyboardEvent).key)) return;
+    L.DomEvent.preventDefault(e);
+    this.toggle(m);
+  }
+
+  /** Opens a marker's title above it, or closes it when it is open, as the marker's own popup would. */
+  private toggle(m: Placed): void {
+    const map = this._map;
+    if (!map) return;
+    if (this.popupOf === m && this.popup?.isOpen()) {
+      this.popup.remove();
+      this.popupOf = null;
+      return;
+    }
+    const [ax, ay] = this.geometry(m).popup;
+    const title = document.createElement('span');
+    title.setAttribute('data-testid', this.o.titleTestId);
+    title.textContent = m.title;
+    this.popup?.remove();
+    this.popup = L.popup({ offset: L.point(ax, 7 + ay) })
+      .setLatLng(m.latlng)
+      .setContent(title)
+      .openOn(map);
+    this.popupOf = m;
+  }
+}

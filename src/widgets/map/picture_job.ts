@@ -1,0 +1,84 @@
+/**
+ * Marker pictures fetched a few at a time: each checked to decode as an image and handed on as an
+ * object address the map shows. It runs in the pictures' worker, so neither the fetches, the
+ * decoding check nor the addresses cost the screen's thread, and the next fetch starts as soon as
+ * one ends, without waiting on the screen; where no worker can run it runs in place. A reply that is
+ * no picture, a failure or a picture slower than `timeoutMs` gives null.
+ */
+
+/** The screen asks for pictures in batches; `stop` ends a batch's remaining fetches (a refresh). */
+export type PictureRequest =
+  { batch: number; urls: string[]; concurrency: number; timeoutMs: number } | { stop: number };
+
+export interface PictureAnswer {
+  batch: number;
+  url: string;
+  /** The picture's object address, or null: the standard marker. */
+  picture: string | null;
+  /** Why it failed (an error's name), for the debug log. */
+  error?: string;
+  /** The batch's last answer. */
+  last: boolean;
+}
+
+export async function pictureJob(url: string, timeoutMs: number): Promise<{ picture: string | null; error?: string }> {
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      abort.abort();
+      reject(new DOMException('picture took too long', 'TimeoutError'));
+    }, timeoutMs);
+  });
+  const check = async () => {
+    const reply = await fetch(url, { signal: abort.signal });
+    if (!reply.ok) throw new Error(`HTTP ${reply.status}`);
+    // The picture is whatever the body holds, as the server sent it: a body that is no image fails to decode.
+    const blob = await reply.blob();
+    (await createImageBitmap(blob)).close();
+    return blob;
+  };
+  try {
+    const blob = await Promise.race([check(), late]);
+    return { picture: URL.createObjectURL(blob) };
+  } catch (e) {
+    return { picture: null, error: e instanceof Error ? e.name : 'error' };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Pictures being fetched, by address: a refresh in the middle of a load waits for the same fetch. */
+const fetching = new Map<string, Promise<{ picture: string | null; error?: string }>>();
+
+function onePicture(url: string, timeoutMs: number) {
+  let p = fetching.get(url);
+  if (p === undefined) {
+    p = pictureJob(url, timeoutMs).finally(() => fetching.delete(url));
+    fetching.set(url, p);
+  }
+  return p;
+}
+
+/**
+ * Fetches the batch's pictures `concurrency` at a time and answers each as it is ready; a stopped
+ * batch starts no more fetches. Resolves when every picture has been answered or the batch stopped.
+ */
+export async function pictureBatch(
+  r: Extract<PictureRequest, { batch: number }>,
+  answer: (a: PictureAnswer) => void,
+  stopped: () => boolean,
+): Promise<void> {
+  const queue = [...new Set(r.urls)];
+  let left = queue.length;
+  if (left === 0) answer({ batch: r.batch, url: '', picture: null, last: true });
+  const next = async () => {
+    for (let url = queue.shift(); url !== undefined; url = queue.shift()) {
+      if (stopped()) return;
+      const a = await onePicture(url, r.timeoutMs);
+      left--;
+      answer({ batch: r.batch, url, ...a, last: left === 0 });
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(r.concurrency, queue.length) }, next));
+}
