@@ -77,7 +77,9 @@ function useSectionsBuilt(
       el?.removeEventListener('animationstart', begin);
       window.clearTimeout(timer);
       begun.current = true;
-      next();
+      // The entrance begins at opacity 0: the first build waits for the frame after, which paints
+      // the section on its way in.
+      frame = window.requestAnimationFrame(next);
     };
     if (begun.current) next();
     else {
