@@ -5,14 +5,17 @@
  * collected by a PerformanceObserver.
  *
  *   npm run build:e2e && npm run bench:check-homework [-- --students 80 --files 3 --runs 3 --dist dist-e2e]
+ *     [--trace check.json]   (the first run, from the "Check" tap on, recorded for DevTools and trace_summary.ts)
  *
  * Prints per run: the open time (the "Check" tap to the first row shown), and the long tasks while
  * opening, scrolling and applying the header status. Exits with 1 when any long task exceeds 50 ms.
  */
+import type { Page } from 'playwright-core';
 import { resolve } from 'node:path';
 import { addBulkCheckRows } from '../demo-server/handlers/homework_material';
 import {
   fmt,
+  liftPointer,
   longTasks,
   median,
   onTop,
@@ -21,6 +24,7 @@ import {
   requireBuild,
   signInStaff,
   throttleCpu,
+  traced,
   WATCH_LONG_TASKS,
   withDemoServer,
   withPhone,
@@ -32,6 +36,7 @@ const STUDENTS = Number(opt('students', '80'));
 const FILES = Number(opt('files', '3'));
 const RUNS = Number(opt('runs', '3'));
 const DIST = resolve(opt('dist', 'dist-e2e'));
+const TRACE = opt('trace', '');
 const HOMEWORK = 5001;
 const ROW = '.nav-top [data-testid="hw-check-row"]';
 
@@ -56,8 +61,8 @@ const SCROLL = `new Promise((done) => {
   requestAnimationFrame(step);
 })`;
 
-function run(baseUrl: string): Promise<Figures> {
-  return withPhone(async (page, context) => {
+function run(baseUrl: string, trace: string): Promise<Figures> {
+  return withPhone(async (page, context, browser) => {
     await page.addInitScript(WATCH_LONG_TASKS);
     await page.goto(`${baseUrl}/?testhooks=1&open=StaffHomework&theme=light`);
     await signInStaff(page);
@@ -67,33 +72,40 @@ function run(baseUrl: string): Promise<Figures> {
     await row.click({ button: 'right' });
     await page.locator('[data-testid="staff-homework-action-check"]').waitFor();
 
+    // The test driver's page-side helper is set up now: set up later it would be counted as the app's.
+    await page.waitForFunction('true');
     await throttleCpu(context, page);
-    const t0 = Date.now();
-    const p0 = await pageNow(page);
-    await page.locator('[data-testid="staff-homework-action-check"]').click();
-    await page.locator(ROW).first().waitFor({ timeout: 120000 });
-    const openMs = Date.now() - t0;
-    await page.waitForFunction('document.querySelector(".app-progress-overlay") === null', undefined, {
-      timeout: 60000,
-    });
-    await page.waitForTimeout(1500);
-    const openLong = await longTasks(page, p0);
-
-    const p1 = await pageNow(page);
-    await page.evaluate(SCROLL);
-    const scrollLong = await longTasks(page, p1);
-
-    const p2 = await pageNow(page);
-    const a0 = Date.now();
-    await onTop(page, 'hw-check-header-status').selectOption({ label: 'Completed' });
-    await page.waitForFunction(
-      `[...document.querySelectorAll('${ROW} [data-testid="hw-check-row-status"]')].every((b) => b.textContent.includes('Completed'))`,
-    );
-    const applyMs = Date.now() - a0;
-    await page.waitForTimeout(500);
-    const applyLong = await longTasks(page, p2);
-    return { openMs, openLong, scrollLong, applyLong, applyMs };
+    return traced(browser, page, trace, () => measure(page));
   });
+}
+
+async function measure(page: Page): Promise<Figures> {
+  const t0 = Date.now();
+  const p0 = await pageNow(page);
+  await page.locator('[data-testid="staff-homework-action-check"]').click();
+  await page.locator(ROW).first().waitFor({ timeout: 120000 });
+  const openMs = Date.now() - t0;
+  await page.waitForFunction('document.querySelector(".app-progress-overlay") === null', undefined, {
+    timeout: 60000,
+  });
+  await page.waitForTimeout(1500);
+  const openLong = await longTasks(page, p0);
+
+  await liftPointer(page);
+  const p1 = await pageNow(page);
+  await page.evaluate(SCROLL);
+  const scrollLong = await longTasks(page, p1);
+
+  const p2 = await pageNow(page);
+  const a0 = Date.now();
+  await onTop(page, 'hw-check-header-status').selectOption({ label: 'Completed' });
+  await page.waitForFunction(
+    `[...document.querySelectorAll('${ROW} [data-testid="hw-check-row-status"]')].every((b) => b.textContent.includes('Completed'))`,
+  );
+  const applyMs = Date.now() - a0;
+  await page.waitForTimeout(500);
+  const applyLong = await longTasks(page, p2);
+  return { openMs, openLong, scrollLong, applyLong, applyMs };
 }
 
 async function main() {
@@ -105,7 +117,7 @@ async function main() {
     );
     const all: Figures[] = [];
     for (let i = 0; i < RUNS; i++) {
-      const f = await run(server.url);
+      const f = await run(server.url, i === 0 ? TRACE : '');
       all.push(f);
       console.log(
         `run ${i + 1}: open ${f.openMs} ms; long tasks opening ${fmt(f.openLong)}; scrolling ${fmt(f.scrollLong)}; ` +

@@ -5,14 +5,16 @@
  * a student's homework list of `--rows` more items opened from its card and scrolled to the end.
  *
  *   npm run build:e2e && npm run bench:directory-tabs [-- --rows 1000 --runs 3 --dist dist-e2e]
+ *     [--trace tabs.json]   (the first run's homework list, opened and scrolled, recorded for DevTools)
  *
- * Exits with 1 when a task over 50 ms is seen while a ring draws or the list scrolls.
+ * Exits with 1 when a task over 50 ms is seen while a ring draws or the list opens or scrolls.
  */
 import type { Page } from 'playwright-core';
 import { resolve } from 'node:path';
 import { addBulkHomework } from '../demo-server/handlers/directory_tabs';
 import {
   fmt,
+  liftPointer,
   longTasks,
   onTop,
   pageNow,
@@ -20,6 +22,7 @@ import {
   requireBuild,
   signInStaff,
   throttleCpu,
+  traced,
   WATCH_LONG_TASKS,
   withDemoServer,
   withPhone,
@@ -31,6 +34,7 @@ const ROWS = Number(opt('rows', '1000'));
 const RUNS = Number(opt('runs', '3'));
 const DIST = resolve(opt('dist', 'dist-e2e'));
 const BUDGET = 50;
+const TRACE = opt('trace', '');
 
 const SCROLL_TO_END = (pxPerFrame: number) => `new Promise((done) => {
   const el = document.querySelector('.nav-top .vlist');
@@ -70,8 +74,8 @@ async function whileReplyDraws(page: Page, api: number, action: () => Promise<vo
   return longTasks(page, from);
 }
 
-function run(baseUrl: string): Promise<Figures> {
-  return withPhone(async (page, context) => {
+function run(baseUrl: string, trace: string): Promise<Figures> {
+  return withPhone(async (page, context, browser) => {
     await page.addInitScript(WATCH_LONG_TASKS);
     await page.goto(`${baseUrl}/?testhooks=1&open=StudentView&theme=light`);
     await signInStaff(page);
@@ -90,15 +94,22 @@ function run(baseUrl: string): Promise<Figures> {
 
     await onTop(page, 'student-detail-homework-tab').click();
     await page.waitForTimeout(800);
-    const openFrom = await pageNow(page);
-    const t0 = Date.now();
-    await onTop(page, 'student-homework-card').click();
-    await onTop(page, 'student-hw-row').first().waitFor({ timeout: 60000 });
-    const listOpenMs = Date.now() - t0;
-    await page.waitForTimeout(1500);
-    const listOpenLong = await longTasks(page, openFrom);
-    const scroll = (await page.evaluate(SCROLL_TO_END(120))) as { start: number; end: number };
-    const listScrollLong = await longTasks(page, scroll.start, scroll.end);
+    const { listOpenMs, listOpenLong, listScrollLong } = await traced(browser, page, trace, async () => {
+      const openFrom = await pageNow(page);
+      const t0 = Date.now();
+      await onTop(page, 'student-homework-card').click();
+      await onTop(page, 'student-hw-row').first().waitFor({ timeout: 60000 });
+      const openMs = Date.now() - t0;
+      await page.waitForTimeout(1500);
+      const openLong = await longTasks(page, openFrom);
+      await liftPointer(page);
+      const scroll = (await page.evaluate(SCROLL_TO_END(120))) as { start: number; end: number };
+      return {
+        listOpenMs: openMs,
+        listOpenLong: openLong,
+        listScrollLong: await longTasks(page, scroll.start, scroll.end),
+      };
+    });
 
     await page.goto(`${baseUrl}/?testhooks=1&open=StaffView&theme=dark`);
     await onTop(page, 'staff-view-row').first().waitFor({ timeout: 60000 });
@@ -115,7 +126,7 @@ async function main() {
     console.log(`look-up tabs: ${ROWS} more homework rows, 4x CPU throttling, ${PHONE.width}x${PHONE.height}`);
     const all: Figures[] = [];
     for (let i = 0; i < RUNS; i++) {
-      const f = await run(server.url);
+      const f = await run(server.url, i === 0 ? TRACE : '');
       all.push(f);
       console.log(
         `run ${i + 1}: attendance ring long tasks ${fmt(f.attendanceRing)}; daily-report ring ${fmt(f.dailyRing)}; ` +
@@ -123,7 +134,7 @@ async function main() {
       );
     }
     const over = all
-      .flatMap((f) => [...f.attendanceRing, ...f.dailyRing, ...f.listScrollLong])
+      .flatMap((f) => [...f.attendanceRing, ...f.dailyRing, ...f.listOpenLong, ...f.listScrollLong])
       .filter((ms) => ms > BUDGET);
     process.exitCode = over.length > 0 ? 1 : 0;
   });

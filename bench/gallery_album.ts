@@ -25,6 +25,7 @@ import {
   withDemoServer,
   withPhone,
 } from './phone';
+import { middleOf, tapAt } from './photo_steps';
 import { argvOptions } from './shown';
 
 const opt = argvOptions(process.argv.slice(2)).one;
@@ -64,11 +65,14 @@ function run(baseUrl: string, trace: string): Promise<Figures> {
     await album.waitFor({ timeout: 60000 });
     await page.waitForTimeout(1000);
 
-    await throttleCpu(context, page);
+    // Where the album is, read before the clock starts, then tapped as a finger does: the driver's own
+    // click would check what lies under the pointer inside the tap's task, which a finger does not pay.
+    const at = await middleOf(page, '.nav-top [data-testid="gallery-album"]');
+    const cdp = await throttleCpu(context, page);
     return traced(browser, page, trace, async () => {
       const t0 = Date.now();
       const p0 = await pageNow(page);
-      await album.click();
+      await tapAt(cdp, at);
       await page.locator(PHOTO).first().waitFor({ timeout: 120000 });
       const openMs = Date.now() - t0;
       await page.waitForTimeout(1500);

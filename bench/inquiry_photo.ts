@@ -6,7 +6,7 @@
  * PerformanceObserver from the Submit tap until the inquiry reached the server (recompression, the
  * body and the post), and apart from them while the answer shows and the form closes.
  *
- *   npm run build:e2e && npm run bench:inquiry-photo [-- --mb 4 --runs 3 --dist dist-e2e]
+ *   npm run build:e2e && npm run bench:inquiry-photo [-- --mb 4 --runs 3 --dist dist-e2e --trace send.json]
  *
  * Prints per run: the picked and the sent size, the time from Submit to the inquiry's arrival, and
  * the long tasks of both windows. Exits with 1 when a long task exceeds 50 ms before the arrival.
@@ -22,16 +22,20 @@ import {
   PHONE,
   requireBuild,
   throttleCpu,
+  traced,
   WATCH_LONG_TASKS,
   withDemoServer,
   withPhone,
 } from './phone';
+import { MAKE_PHOTO, middleOf } from './photo_steps';
 import { argvOptions } from './shown';
 
 const opt = argvOptions(process.argv.slice(2)).one;
 const MB = Number(opt('mb', '4'));
 const RUNS = Number(opt('runs', '3'));
 const DIST = resolve(opt('dist', 'dist-e2e'));
+// `--trace <file>` records the first run's send for DevTools (and bench/trace_summary.ts).
+const TRACE = opt('trace', '');
 const top = (id: string, more = '') => `.nav-top [data-testid="${id}"]${more}`;
 
 interface Figures {
@@ -43,32 +47,6 @@ interface Figures {
   /** The answer shown and the form closed. */
   closeLong: number[];
 }
-
-// Page scripts are plain text: a function from here would carry the TypeScript loader's helpers.
-/** Draws gradients under fine noise (a photo's worth of detail) and gives the JPEG as base64. */
-const MAKE_PHOTO = (mb: number) => `(async () => {
-  const side = Math.round(Math.sqrt(${mb} * 1048576) * 1.35);
-  const c = document.createElement('canvas');
-  c.width = side;
-  c.height = Math.round(side * 0.75);
-  const g = c.getContext('2d');
-  const img = g.createImageData(c.width, c.height);
-  let seed = 7;
-  for (let i = 0; i < img.data.length; i += 4) {
-    seed = (seed * 1103515245 + 12345) & 0x7fffffff;
-    const p = i / 4, x = p % c.width, y = Math.floor(p / c.width), n = (seed >> 16) % 90;
-    img.data[i] = (x * 255) / c.width + n;
-    img.data[i + 1] = (y * 255) / c.height + n;
-    img.data[i + 2] = 128 + n;
-    img.data[i + 3] = 255;
-  }
-  g.putImageData(img, 0, 0);
-  const blob = await new Promise((r) => c.toBlob(r, 'image/jpeg', 0.97));
-  const bytes = new Uint8Array(await blob.arrayBuffer());
-  let s = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(s);
-})()`;
 
 async function fillForm(page: Page, photo: Buffer): Promise<void> {
   const fill = (row: string, text: string) => page.locator(top(`inq-input-${row}`)).fill(text);
@@ -88,8 +66,8 @@ async function fillForm(page: Page, photo: Buffer): Promise<void> {
   await page.waitForSelector(top('inq-photo-StudentPhoto', '[data-photo="picked"]'));
 }
 
-function run(baseUrl: string, stored: () => number): Promise<Figures> {
-  return withPhone(async (page, context) => {
+function run(baseUrl: string, stored: () => number, trace: string): Promise<Figures> {
+  return withPhone(async (page, context, browser) => {
     await page.addInitScript(WATCH_LONG_TASKS);
     // Signed out (the placeholder account), the school chosen before sign-in: the form preselects it.
     await page.addInitScript(() => {
@@ -106,10 +84,19 @@ function run(baseUrl: string, stored: () => number): Promise<Figures> {
     await page.waitForTimeout(1000);
 
     await throttleCpu(context, page);
+    return traced(browser, page, trace, () => send(page, stored, photo.length));
+  });
+}
+
+async function send(page: Page, stored: () => number, pickedBytes: number): Promise<Figures> {
+  {
+    // Where Submit is, read before the clock starts: the driver's own click would scroll to it and
+    // check what lies under the pointer inside the tap's task, which a finger does not pay.
+    const submit = await middleOf(page, top('inquiry-form', ' .app-submit'));
     const before = stored();
     const t0 = Date.now();
     const p0 = await pageNow(page);
-    await page.locator(top('inquiry-form', ' .app-submit')).click();
+    await page.mouse.click(submit.x, submit.y);
     // Recompression, the body and the post: until the inquiry has reached the server.
     while (stored() === before) {
       if (Date.now() - t0 > 120000) throw new Error('the inquiry did not arrive');
@@ -126,8 +113,8 @@ function run(baseUrl: string, stored: () => number): Promise<Figures> {
     await page.waitForTimeout(1000);
     const long = await longTasks(page, p0, p1);
     const closeLong = await longTasks(page, p1);
-    return { pickedBytes: photo.length, sentBytes: 0, sendMs, long, closeLong };
-  });
+    return { pickedBytes, sentBytes: 0, sendMs, long, closeLong };
+  }
 }
 
 async function main() {
@@ -137,7 +124,7 @@ async function main() {
     console.log(`inquiry photo: about ${MB} MB jpg, 4x CPU throttling, ${PHONE.width}x${PHONE.height}`);
     const all: Figures[] = [];
     for (let i = 0; i < RUNS; i++) {
-      const f = await run(server.url, () => inquiries().length);
+      const f = await run(server.url, () => inquiries().length, i === 0 ? TRACE : '');
       f.sentBytes = inquiries().at(-1)?.pictures[0]?.size ?? 0;
       all.push(f);
       const mb = (n: number) => (n / 1048576).toFixed(2);

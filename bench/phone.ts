@@ -116,3 +116,32 @@ export async function throttleCpu(context: BrowserContext, page: Page): Promise<
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return cdp;
 }
+
+/**
+ * Page script: flings the top page's long list from the top to its very end and back, at 20,000 px/s
+ * and at least 120 px a frame; resolves with the window on the page's clock and each frame's length.
+ */
+export const FLING_DOWN_AND_BACK = `new Promise((done) => {
+  const el = document.querySelector('.nav-top .vlist');
+  const frames = [];
+  const start = performance.now();
+  let last = start;
+  let dir = 1;
+  el.scrollTop = 0;
+  const step = (t) => {
+    frames.push(t - last);
+    last = t;
+    el.scrollTop += dir * Math.max(120, (frames[frames.length - 1] * 20000) / 1000);
+    if (dir === 1 && el.scrollTop >= el.scrollHeight - el.clientHeight - 1) dir = -1;
+    else if (dir === -1 && el.scrollTop <= 0) return done({ start, end: performance.now(), frames: frames.slice(1) });
+    requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+})`;
+
+/**
+ * A tap leaves no pointer over the page, but the driver clicks with a mouse, whose resting place
+ * would have every scrolled frame test what lies under it and send it mouse events. Moved off the
+ * page, so a scroll pays what it pays after a finger's tap.
+ */
+export const liftPointer = (page: Page) => page.mouse.move(PHONE.width + 40, PHONE.height + 40);

@@ -12,6 +12,7 @@
  * a collection before each; medians. The budget: the strict read at most 2.5x the bare parse at
  * every size, the time growing with the size.
  */
+import { loadavg } from 'node:os';
 import { Data } from '@/models/data';
 import { logger } from '@/platform/logger';
 import { loadSettings } from '../demo-server/settings';
@@ -181,8 +182,13 @@ function timeAbba(a: () => void, b: () => void, runs: number): [number[], number
 async function main() {
   logger.setEnabled(false);
   const replies = await demoReplies();
+  // Figures taken on a busy machine run high: the load average goes with them.
+  const load = () =>
+    loadavg()
+      .map((x) => x.toFixed(2))
+      .join(', ');
   console.log(
-    `strict read vs JSON.parse, ${RUNS} ABBA runs per size, medians (spread min / p25 / p75 / max)${(globalThis as { gc?: unknown }).gc ? ', collected before each' : ''}`,
+    `strict read vs JSON.parse, ${RUNS} ABBA runs per size, medians (spread min / p25 / p75 / max)${(globalThis as { gc?: unknown }).gc ? ', collected before each' : ''}; load average ${load()}`,
   );
   let worst = 0;
   for (const r of replies) {
@@ -206,7 +212,7 @@ async function main() {
       );
     }
   }
-  console.log(`worst ratio: ${worst.toFixed(2)} (budget ${BUDGET} at every size)`);
+  console.log(`worst ratio: ${worst.toFixed(2)} (budget ${BUDGET} at every size); load average ${load()}`);
   process.exitCode = worst > BUDGET ? 1 : 0;
 }
 

@@ -4,6 +4,7 @@
  * tasks (over 50 ms) are collected by a PerformanceObserver while the list moves.
  *
  *   npm run build:e2e && node --import tsx bench/student_homework_list.ts [-- --rows 2000 --dist dist-e2e]
+ *     [--trace homework.json]   (the fling recorded for DevTools and trace_summary.ts)
  *
  * Budget: no task over 50 ms while flinging. Exits with 1 when it is missed.
  *
@@ -16,6 +17,7 @@ import { resolve } from 'node:path';
 import { readFileSync } from 'node:fs';
 import { addBulkStudentHomework } from '../demo-server/handlers/student_published';
 import {
+  FLING_DOWN_AND_BACK,
   fmt,
   longTasks,
   median,
@@ -23,6 +25,7 @@ import {
   PHONE,
   requireBuild,
   throttleCpu,
+  traced,
   WATCH_LONG_TASKS,
   withDemoServer,
   withPhone,
@@ -32,36 +35,25 @@ import { argvOptions } from './shown';
 const opt = argvOptions(process.argv.slice(2)).one;
 const ROWS = Number(opt('rows', '2000'));
 const DIST = resolve(opt('dist', 'dist-e2e'));
+const TRACE = opt('trace', '');
 const BUDGET = 50;
+
+interface Fling {
+  start: number;
+  end: number;
+  frames: number[];
+}
 const ROW = '.nav-top [data-testid="student-homework-row"]';
 const settings = JSON.parse(readFileSync('demo-server/settings.json', 'utf8')) as {
   accounts: { key: string; userName: string; password: string }[];
 };
 const STUDENT = settings.accounts.find((a) => a.key === 'student')!;
 
-const FLING = `new Promise((done) => {
-  const el = document.querySelector('.nav-top .vlist');
-  const frames = [];
-  const start = performance.now();
-  let last = start;
-  let dir = 1;
-  el.scrollTop = 0;
-  const step = (t) => {
-    frames.push(t - last);
-    last = t;
-    el.scrollTop += dir * Math.max(120, (frames[frames.length - 1] * 20000) / 1000);
-    if (dir === 1 && el.scrollTop >= el.scrollHeight - el.clientHeight - 1) dir = -1;
-    else if (dir === -1 && el.scrollTop <= 0) return done({ start, end: performance.now(), frames: frames.slice(1) });
-    requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
-})`;
-
 async function main() {
   requireBuild(DIST);
   const ok = await withDemoServer(DIST, async (server) => {
     addBulkStudentHomework(server.state, ROWS);
-    return withPhone(async (page, context) => {
+    return withPhone(async (page, context, browser) => {
       const url = `${server.url}/?testhooks=1&open=StudentHomework&theme=light`;
       await page.goto(url);
       await onTop(page, 'login-username').waitFor({ timeout: 30000 });
@@ -74,7 +66,7 @@ async function main() {
       await page.goto(url);
       await page.locator(ROW).first().waitFor({ timeout: 60000 });
       await page.waitForTimeout(1500);
-      const f = (await page.evaluate(FLING)) as { start: number; end: number; frames: number[] };
+      const f = await traced(browser, page, TRACE, async () => (await page.evaluate(FLING_DOWN_AND_BACK)) as Fling);
       const long = await longTasks(page, f.start, f.end);
       console.log(
         `student homework list: ${ROWS} rows added, 4x CPU throttling, ${PHONE.width}x${PHONE.height}; ` +

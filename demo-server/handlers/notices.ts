@@ -183,6 +183,22 @@ function studentOnlyRows(month: string): [number, number, string, number, string
   ];
 }
 
+/** Student notifications added by the benchmarks, in this month's log and in last month's folder. */
+const bulkNotifications = (state: DemoState) => areaStore(state, 'bulkNotifications', () => ({ count: 0 }));
+
+/** Adds `count` notifications to a student's log this month, and as many to last month's (for the long-list benchmark). */
+export function addBulkStudentNotifications(state: DemoState, count: number): void {
+  bulkNotifications(state).count += count;
+}
+
+const BULK_HEADERS = [
+  'Homework given: practice sheet',
+  'Notice: sports day',
+  'Remark from class teacher',
+  'New study material',
+];
+const BULK_SENDERS = ['Office', 'Anita Kulkarni', 'Rahul Mehta'];
+
 /**
  * The caller's notification log: this month's notifications (one of each route: a detail page, the
  * attendance calendar, the bus map and one that opens nothing) and a folder of last month; a month
@@ -220,6 +236,22 @@ function notificationLog(ctx: DemoContext): Envelope | Promise<Envelope> {
       row(9701, ATTENDANCE, 'attendance for last month', UNREAD, last, -31),
       ...(account.role === 'student' ? [row(9702, ONLINE_STUDY, 'Study link of last month', UNREAD, last, -32)] : []),
     ];
+    if (account.role === 'student') {
+      // Rows that open the detail page (homework, custom), every fifth unread, a day apart.
+      const bulk = (base: number, month: string, before: number) =>
+        Array.from({ length: bulkNotifications(ctx.state).count }, (_x, i) =>
+          row(
+            base + i,
+            [3, 1][i % 2],
+            `${BULK_HEADERS[i % BULK_HEADERS.length]} ${i + 1}`,
+            i % 5 === 0 ? UNREAD : READ,
+            month,
+            -before - (i % 28),
+          ),
+        ).map((r, i) => ({ ...r, SenderPersonName: BULK_SENDERS[i % BULK_SENDERS.length] }));
+      thisMonth.push(...bulk(1_000_000, now, 1));
+      lastMonth.push(...bulk(2_000_000, last, 31));
+    }
     if (q?.IsMonthWise === true) {
       const month = typeof q.MonthStartDate === 'string' ? q.MonthStartDate : '';
       return ctx.ok(ctx.reply(['lstNotificationLogAPI'], month === now ? thisMonth : month === last ? lastMonth : []));

@@ -3,6 +3,7 @@ import {
   any,
   bool,
   CodecError,
+  derive,
   double,
   int,
   key,
@@ -13,6 +14,7 @@ import {
   withDefault,
   type RecordType,
 } from './codec';
+import { reply } from './reply_record';
 
 const Day = record('Day', { Date: text, Mark: int });
 const Leave = record('Leave', {
@@ -69,6 +71,37 @@ describe('record codec', () => {
     expect(Leave.parse('{"lstDay":[{"Mark":1}]}').lstDay[0].Mark).toBe(1);
   });
 
+  it.each([
+    ['a null list item', '{"lstDay":[null]}', 'Leave.lstDay[0]: expected Day, got null'],
+    ['a list item that is a list', '{"lstDay":[{"Mark":1},[]]}', 'Leave.lstDay[1]: expected Day, got array'],
+    ['a nested record that is a list', '{"objDay":[1]}', 'Leave.objDay: expected Day, got array'],
+    ['a wrong type in a nested record', '{"objDay":{"Date":5}}', 'Leave.objDay.Date: expected text, got integer'],
+    ['a fraction in a nested list item', '{"lstDay":[{"Mark":0.5}]}', 'Leave.lstDay[0].Mark: expected int, got number'],
+  ])('names the exact place of %s', (_n, json, message) => {
+    expect(() => Leave.parse(json)).toThrow(message);
+  });
+
+  it('reads plain objects with their members in table order, one fresh object per record', () => {
+    const r = Leave.parse('{"WireName":1,"lstDay":[{"Mark":2,"Date":"d"},{"Mark":3}],"Id":4,"Unknown":5}');
+    const made = Leave.create({ Id: 1 });
+    for (const rec of [r, made]) {
+      expect(Object.getPrototypeOf(rec)).toBe(Object.prototype);
+      expect(rec.constructor).toBe(Object);
+      expect(Object.keys(rec)).toEqual(Leave.members);
+    }
+    expect(Object.keys(r.lstDay[1])).toEqual(['Date', 'Mark']);
+    expect(r.lstDay[0]).not.toBe(r.lstDay[1]);
+    expect(JSON.stringify(r.lstDay[1])).toBe('{"Date":null,"Mark":3}');
+  });
+
+  it('lets an error that is not a wrong type through, and the next read is as usual', () => {
+    const broken = record('Broken', { Id: int, Odd: { ...any, read: () => JSON.parse('{') as unknown } });
+    const Holder = record('Holder', { lstBroken: list(broken) });
+    expect(() => Holder.fromJson({ lstBroken: [{ Id: 1, Odd: 1 }] })).toThrow(SyntaxError);
+    expect(() => Leave.parse('{"lstDay":[{"Mark":"P"}]}')).toThrow('Leave.lstDay[0].Mark: expected int, got string');
+    expect(Holder.fromJson({ lstBroken: [{ Id: 1 }] }).lstBroken).toEqual([{ Id: 1, Odd: null }]);
+  });
+
   it('writes compact JSON in table order, unset members as null, whole doubles with a fraction', () => {
     const r = Leave.create({ Id: 0, Name: 'a "quoted"\\ line\nnext', Amount: 1, lstDay: [Day.create({ Mark: 2 })] });
     expect(Leave.getJson(r)).toBe(
@@ -106,5 +139,57 @@ describe('check-only members', () => {
     expect(() => Row.fromJson({ Secretish: 5 })).toThrow(CodecError);
     expect(Row.create()).toEqual({ Id: null, Name: null });
     expect(Row.getJson(Row.create({ Id: 2 }))).toBe('{"Id":2,"Name":null}');
+  });
+});
+
+describe('derived records', () => {
+  const Line = reply(record('Line', { Id: int, Secret: text, Amount: double, Name: withDefault(text, '') }), {
+    drop: ['Secret'],
+    require: ['Amount'],
+    init: (r) => Object.assign(r, { busy: false }),
+  });
+  const Sheet = record('Sheet', { lstLine: list(Line), objLine: obj(Line) });
+
+  it('read their rules inside lists and nested records, and run `init` on read and create', () => {
+    const s = Sheet.parse('{"lstLine":[{"Id":1,"Secret":"x","Amount":2}],"objLine":{"Amount":0.5}}');
+    expect(s.lstLine).toEqual([{ Id: 1, Amount: 2, Name: '', busy: false }]);
+    expect(s.objLine).toEqual({ Id: null, Amount: 0.5, Name: '', busy: false });
+    expect(Line.create({ Id: 3 })).toEqual({ Id: 3, Amount: null, Name: '', busy: false });
+    expect(Line.members).toEqual(['Id', 'Amount', 'Name']);
+    expect(Line.getJson(Line.create({ Amount: 1 }))).toBe('{"Id":null,"Amount":1.0,"Name":""}');
+  });
+
+  it.each([
+    [
+      'a required key missing in a later item',
+      '{"lstLine":[{"Amount":1},{"Id":2}]}',
+      'Sheet.lstLine[1].Amount: expected a value, got undefined',
+    ],
+    ['a required key null', '{"objLine":{"Amount":null}}', 'Sheet.objLine.Amount: expected a value, got null'],
+    [
+      'a dropped key of the wrong type',
+      '{"lstLine":[{"Amount":1,"Secret":3}]}',
+      'Sheet.lstLine[0].Secret: expected text, got integer',
+    ],
+    [
+      'a wrong type before a missing required key',
+      '{"lstLine":[{"Id":"1"}]}',
+      'Sheet.lstLine[0].Id: expected int, got string',
+    ],
+    ['a whole record that is not an object', '{"lstLine":["x"]}', 'Sheet.lstLine[0]: expected Line, got string'],
+  ])('fail the whole read on %s', (_n, json, message) => {
+    expect(() => Sheet.parse(json)).toThrow(message);
+  });
+
+  it('keep the rules of the record they derive from', () => {
+    const Short = derive(Line, { checkOnly: ['Name'] });
+    expect(Short.fromJson({ Amount: 1, Name: 'n' })).toEqual({ Id: null, Amount: 1, busy: false });
+    expect(() => Short.fromJson({ Id: 1 })).toThrow('Line.Amount: expected a value, got undefined');
+    expect(() => Short.fromJson({ Amount: 1, Name: 2 })).toThrow('Line.Name: expected text, got integer');
+    expect(Short.getJson(Short.create({ Id: 2 }))).toBe('{"Id":2,"Amount":null}');
+  });
+
+  it('come only from declared records, whose rules a wrapping codec would lose', () => {
+    expect(() => derive({ ...Day }, { checkOnly: ['Mark'] })).toThrow(/only a declared or derived record/);
   });
 });

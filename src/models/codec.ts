@@ -47,7 +47,6 @@ function describe(v: unknown): string {
  */
 let readDepth = 0;
 let namingPaths = false;
-const pathsOn = () => namingPaths || readDepth === 0;
 
 /** One field kind: how a JSON value is checked, read and written. */
 export interface Kind<T> {
@@ -119,31 +118,39 @@ export function writeDouble(v: number): string {
   return Number.isInteger(v) && !/e/i.test(s) ? `${s}.0` : s;
 }
 
+/** List kinds made by `list`, with their item kind, so a record's reader can read record items directly. */
+const listItems = new WeakMap<Kind<unknown>, Kind<unknown>>();
+
 /** The same kind, but a missing key or null reads as `value` instead of no value. */
 export function withDefault<T>(k: Kind<T>, value: T): DefaultKind<T> {
-  return { ...k, empty: value };
+  const out = { ...k, empty: value };
+  const item = listItems.get(k as Kind<unknown>);
+  if (item) listItems.set(out as Kind<unknown>, item);
+  return out;
 }
 
 /** A list of records (or of scalars); missing or null reads as []. */
 export function list<T>(item: Kind<T>): DefaultKind<T[]> & { readonly item: Kind<T> } {
-  return {
+  const out: DefaultKind<T[]> & { readonly item: Kind<T> } = {
     name: `list(${item.name})`,
     item,
     empty: [] as T[],
     read(v, p) {
       if (!Array.isArray(v)) throw new CodecError(p, 'list', v);
-      const out: T[] = new Array(v.length);
-      for (let i = 0; i < v.length; i++) {
-        const el = v[i];
-        const ip = pathsOn() ? `${p}[${i}]` : p;
+      const n = v.length;
+      const named = namingPaths || readDepth === 0;
+      const items: T[] = new Array(n);
+      for (let i = 0; i < n; i++) {
+        const el: unknown = v[i];
+        const ip = named ? `${p}[${i}]` : p;
         if (el === null || el === undefined) {
           if (item.empty === null) throw new CodecError(ip, item.name, el);
-          out[i] = item.empty;
+          items[i] = item.empty;
         } else {
-          out[i] = item.read(el, ip);
+          items[i] = item.read(el, ip);
         }
       }
-      return out;
+      return items;
     },
     write(v) {
       let s = '[';
@@ -154,6 +161,8 @@ export function list<T>(item: Kind<T>): DefaultKind<T[]> & { readonly item: Kind
       return s + ']';
     },
   };
+  listItems.set(out as Kind<unknown>, item as Kind<unknown>);
+  return out;
 }
 
 /** A nested record; missing or null is no value. */
@@ -169,40 +178,21 @@ export interface RecordOptions {
   readonly checkOnly?: readonly string[];
 }
 
-function checkValue(f: CompiledField, tag: number, raw: unknown, path: string): void {
-  const ok =
-    tag === TAG_INT
-      ? typeof raw === 'number' && Number.isInteger(raw)
-      : tag === TAG_TEXT
-        ? typeof raw === 'string'
-        : tag === TAG_BOOL
-          ? typeof raw === 'boolean'
-          : tag === TAG_DOUBLE
-            ? typeof raw === 'number'
-            : (f.kind.read(raw, pathsOn() ? `${path}.${f.key}` : path), true);
-  if (!ok) throw new CodecError(`${path}.${f.key}`, f.kind.name, raw);
+/** Rules a derived record adds to its base's table (see `derive`). */
+export interface DerivedRules {
+  /** Members made check-only, on top of the base's own. */
+  readonly checkOnly?: readonly string[];
+  /** Keys that must hold a value: missing or null fails the read, once the rest of the record has been read. */
+  readonly require?: readonly string[];
+  /** Runs on every new record, read or created; its result is the record. */
+  readonly init?: (rec: Record<string, unknown>) => unknown;
+  /** The record's JSON writer, where it differs from the table. */
+  readonly write?: (value: never) => string;
 }
 
 /** The same record with some members made check-only. */
 export function withoutMembers<T>(base: RecordCodec<T>, members: readonly string[]): RecordCodec<T> {
-  const table: Record<string, Kind<unknown> | Renamed<unknown>> = {};
-  for (const f of base.fields) table[f.member] = f.member === f.key ? f.kind : key(f.key, f.kind);
-  return record(base.recordName, table, { checkOnly: [...base.checkOnly, ...members] }) as unknown as RecordCodec<T>;
-}
-
-const TAG_OTHER = 0;
-const TAG_INT = 1;
-const TAG_TEXT = 2;
-const TAG_BOOL = 3;
-const TAG_DOUBLE = 4;
-
-/** The plain scalar kinds (also with a default) are checked inline by the record reader. */
-function scalarTag(k: Kind<unknown>): number {
-  if (k.read === int.read) return TAG_INT;
-  if (k.read === text.read) return TAG_TEXT;
-  if (k.read === bool.read) return TAG_BOOL;
-  if (k.read === double.read) return TAG_DOUBLE;
-  return TAG_OTHER;
+  return derive(base, { checkOnly: members });
 }
 
 /** A field whose key on the wire differs from the member name the code uses. */
@@ -258,38 +248,293 @@ export interface CompiledField {
   readonly kind: Kind<unknown>;
 }
 
-interface CompiledTable {
-  all: CompiledField[];
-  kept: CompiledField[];
-  keep: boolean[];
-  tags: number[];
-  members: string[];
-  checkOnly: string[];
+type Made = Record<string, unknown>;
+
+/**
+ * How a record reads one key, a small number per field. The low bits say how the present value is
+ * read; CHECK_ONLY marks a key read and checked but not kept; FRESH_LIST a member whose missing value
+ * is a new empty list (two records never share one).
+ */
+const READ_INT = 1;
+const READ_TEXT = 2;
+const READ_BOOL = 3;
+const READ_DOUBLE = 4;
+const READ_RECORD = 5;
+const READ_RECORD_LIST = 6;
+const READ_OTHER = 7;
+const READ_MASK = 7;
+const CHECK_ONLY = 8;
+const FRESH_LIST = 16;
+
+/** A declaration's reader, compiled on its first use and then reused for every record it reads. */
+interface Compiled {
+  readonly recordName: string;
+  readonly all: CompiledField[];
+  readonly kept: CompiledField[];
+  readonly members: string[];
+  readonly checkOnly: string[];
+  // The reader's program, one entry per wire key in table order.
+  readonly keys: string[];
+  readonly slots: string[];
+  readonly ops: number[];
+  readonly kinds: Kind<unknown>[];
+  /** The nested record's declaration, for READ_RECORD and READ_RECORD_LIST. */
+  readonly subs: (Declaration | null)[];
+  readonly empties: unknown[];
+  /** What a wrong scalar is reported as expecting. */
+  readonly expected: string[];
+  readonly require: readonly string[] | null;
+  readonly init: ((rec: Made) => unknown) | null;
+  readonly make: new () => Made;
 }
 
-function compileTable(table: FieldTable, opts: RecordOptions): CompiledTable {
-  const checkOnly = new Set(opts.checkOnly ?? []);
-  const all: CompiledField[] = Object.keys(table).map((member) => {
+interface Declaration {
+  compiled: Compiled | null;
+  readonly compile: () => Compiled;
+  readonly writer: ((value: never) => string) | null;
+}
+
+/** The declaration behind each record codec, so a table nesting it reads its records without the codec's wrappers. */
+const declarations = new WeakMap<Kind<unknown>, Declaration>();
+
+/** The plain scalar kinds (also with a default) are checked inline by the record reader. */
+function scalarOp(k: Kind<unknown>): number {
+  if (k.read === int.read) return READ_INT;
+  if (k.read === text.read) return READ_TEXT;
+  if (k.read === bool.read) return READ_BOOL;
+  if (k.read === double.read) return READ_DOUBLE;
+  return 0;
+}
+
+const ROOM = Symbol('room');
+
+/**
+ * Each declaration makes its records with a constructor of its own, so all its records share one
+ * hidden class with their members stored inside the object, and a member is a plain slot to read.
+ * The engine sizes a constructor's objects by the members its body assigns: the branch below never
+ * runs, but it names 64 members, so a new record has room for that many in place (trimmed to what
+ * the declaration uses after its first few records). Filled member by member, a plain `{}` keeps
+ * only four in place, grows a side store for the rest and past about sixteen turns into a slow
+ * dictionary.
+ */
+function recordMaker(): new () => Made {
+  function NewRecord(this: Made, room?: symbol) {
+    if (room === ROOM) {
+      this.m0 = this.m1 = this.m2 = this.m3 = this.m4 = this.m5 = this.m6 = this.m7 = this.m8 = this.m9 = undefined;
+      this.m10 = this.m11 = this.m12 = this.m13 = this.m14 = this.m15 = this.m16 = this.m17 = this.m18 = undefined;
+      this.m19 = this.m20 = this.m21 = this.m22 = this.m23 = this.m24 = this.m25 = this.m26 = this.m27 = undefined;
+      this.m28 = this.m29 = this.m30 = this.m31 = this.m32 = this.m33 = this.m34 = this.m35 = this.m36 = undefined;
+      this.m37 = this.m38 = this.m39 = this.m40 = this.m41 = this.m42 = this.m43 = this.m44 = this.m45 = undefined;
+      this.m46 = this.m47 = this.m48 = this.m49 = this.m50 = this.m51 = this.m52 = this.m53 = this.m54 = undefined;
+      this.m55 = this.m56 = this.m57 = this.m58 = this.m59 = this.m60 = this.m61 = this.m62 = this.m63 = undefined;
+    }
+  }
+  // Records stay plain objects to every caller: same prototype, `constructor` is Object.
+  NewRecord.prototype = Object.prototype;
+  return NewRecord as unknown as new () => Made;
+}
+
+function fieldsOf(table: FieldTable): CompiledField[] {
+  return Object.keys(table).map((member) => {
     const spec = table[member];
     if ('key' in spec && 'kind' in spec) return { member, key: spec.key, kind: spec.kind as Kind<unknown> };
     return { member, key: member, kind: spec as Kind<unknown> };
   });
+}
+
+function compile(recordName: string, all: CompiledField[], rules: DerivedRules): Compiled {
+  const checkOnly = new Set(rules.checkOnly ?? []);
   // Every key is read and type-checked; check-only members are then not kept, made or written.
   const kept = all.filter((f) => !checkOnly.has(f.member));
+  const ops: number[] = [];
+  const subs: (Declaration | null)[] = [];
+  const empties: unknown[] = [];
+  const expected: string[] = [];
+  for (const f of all) {
+    const keep = !checkOnly.has(f.member);
+    const scalar = scalarOp(f.kind);
+    const item = listItems.get(f.kind);
+    const sub = scalar ? undefined : declarations.get(item ?? f.kind);
+    let op = scalar || (sub ? (item ? READ_RECORD_LIST : READ_RECORD) : READ_OTHER);
+    if (!keep) op |= CHECK_ONLY;
+    if (keep && Array.isArray(f.kind.empty)) op |= FRESH_LIST;
+    ops.push(op);
+    subs.push(sub ?? null);
+    empties.push(keep ? f.kind.empty : null);
+    expected.push(keep && scalar ? ['', 'int', 'text', 'bool', 'double'][scalar] : f.kind.name);
+  }
   return {
+    recordName,
     all,
     kept,
-    keep: all.map((f) => !checkOnly.has(f.member)),
-    tags: all.map((f) => scalarTag(f.kind)),
     members: kept.map((f) => f.member),
     checkOnly: [...checkOnly],
+    keys: all.map((f) => f.key),
+    slots: all.map((f) => f.member),
+    ops,
+    kinds: all.map((f) => f.kind),
+    subs,
+    empties,
+    expected,
+    require: rules.require?.length ? rules.require : null,
+    init: (rules.init as ((rec: Made) => unknown) | undefined) ?? null,
+    make: recordMaker(),
   };
+}
+
+/**
+ * The hot loop of every reply. Scalars are checked inline, nested records and lists of records are
+ * read by their own declaration directly, every kept member is stored once in table order (so all
+ * records of a declaration keep one shape), and a path is only built for an error or while naming.
+ */
+function readRecord(d: Declaration, json: unknown, path: string): unknown {
+  const c = d.compiled ?? d.compile();
+  if (json === null || typeof json !== 'object' || Array.isArray(json)) {
+    throw new CodecError(path, c.recordName, json);
+  }
+  const src = json as Record<string, unknown>;
+  const out = new c.make();
+  const { keys, slots, ops } = c;
+  for (let i = 0; i < keys.length; i++) {
+    const raw = src[keys[i]];
+    const op = ops[i];
+    if (raw === null || raw === undefined) {
+      if ((op & CHECK_ONLY) === 0) out[slots[i]] = (op & FRESH_LIST) !== 0 ? [] : c.empties[i];
+      continue;
+    }
+    let v: unknown = raw;
+    switch (op & READ_MASK) {
+      case READ_INT:
+        if (typeof raw !== 'number' || !Number.isInteger(raw)) throw fieldError(c, i, path, raw);
+        break;
+      case READ_TEXT:
+        if (typeof raw !== 'string') throw fieldError(c, i, path, raw);
+        break;
+      case READ_BOOL:
+        if (typeof raw !== 'boolean') throw fieldError(c, i, path, raw);
+        break;
+      case READ_DOUBLE:
+        if (typeof raw !== 'number') throw fieldError(c, i, path, raw);
+        break;
+      case READ_RECORD:
+        v = readRecord(c.subs[i]!, raw, namingPaths ? `${path}.${keys[i]}` : path);
+        break;
+      case READ_RECORD_LIST:
+        v = readRecordList(c.subs[i]!, raw, namingPaths ? `${path}.${keys[i]}` : path);
+        break;
+      default:
+        v = c.kinds[i].read(raw, namingPaths ? `${path}.${keys[i]}` : path);
+    }
+    if ((op & CHECK_ONLY) === 0) out[slots[i]] = v;
+  }
+  const required = c.require;
+  if (required !== null) {
+    for (let i = 0; i < required.length; i++) {
+      const v = src[required[i]];
+      if (v === null || v === undefined) throw new CodecError(`${path}.${required[i]}`, 'a value', v);
+    }
+  }
+  return c.init === null ? out : c.init(out);
+}
+
+function fieldError(c: Compiled, i: number, path: string, raw: unknown): CodecError {
+  return new CodecError(`${path}.${c.keys[i]}`, c.expected[i], raw);
+}
+
+/** A list whose items are one declaration's records (what `list(R)` reads, without a call per layer). */
+function readRecordList(d: Declaration, v: unknown, path: string): unknown[] {
+  if (!Array.isArray(v)) throw new CodecError(path, 'list', v);
+  const n = v.length;
+  const out: unknown[] = new Array(n);
+  for (let i = 0; i < n; i++) {
+    const el: unknown = v[i];
+    const ip = namingPaths ? `${path}[${i}]` : path;
+    if (el === null || el === undefined) throw new CodecError(ip, (d.compiled ?? d.compile()).recordName, el);
+    out[i] = readRecord(d, el, ip);
+  }
+  return out;
+}
+
+/** A record read from outside any other: without paths first, and again naming them if it fails. */
+function readOutermost(d: Declaration, json: unknown, path: string): unknown {
+  if (readDepth > 0 || namingPaths) return readRecord(d, json, path);
+  readDepth++;
+  try {
+    return readRecord(d, json, path);
+  } catch (e) {
+    if (!(e instanceof CodecError)) throw e;
+    // The same read again, naming paths, throws the error at its exact place.
+    namingPaths = true;
+    try {
+      readRecord(d, json, path);
+    } finally {
+      namingPaths = false;
+    }
+    throw e;
+  } finally {
+    readDepth--;
+  }
 }
 
 function emptyOf(f: CompiledField): unknown {
   const e = f.kind.empty;
   // Lists are copied so that two records never share one empty array.
   return Array.isArray(e) ? [] : e;
+}
+
+function codecOf<T>(recordName: string, source: () => Compiled, writer: ((value: T) => string) | null): RecordCodec<T> {
+  const d: Declaration = {
+    compiled: null,
+    compile: () => (d.compiled ??= source()),
+    writer: writer as ((value: never) => string) | null,
+  };
+  const codec: RecordCodec<T> = {
+    name: recordName,
+    recordName,
+    get members() {
+      return d.compile().members;
+    },
+    get fields() {
+      return d.compile().all;
+    },
+    get checkOnly() {
+      return d.compile().checkOnly;
+    },
+    empty: null,
+    read(v, path) {
+      return readOutermost(d, v, path === undefined ? recordName : path) as T;
+    },
+    fromJson(json, path = recordName) {
+      return readOutermost(d, json, path) as T;
+    },
+    parse(jsonText) {
+      return readOutermost(d, JSON.parse(jsonText) as unknown, recordName) as T;
+    },
+    write(value) {
+      return codec.getJson(value);
+    },
+    getJson(value) {
+      if (writer) return writer(value);
+      const { kept } = d.compile();
+      const src = value as Record<string, unknown>;
+      let s = '{';
+      for (let i = 0; i < kept.length; i++) {
+        const f = kept[i];
+        if (i > 0) s += ',';
+        const v = src[f.member];
+        s += JSON.stringify(f.key) + ':' + (v === null || v === undefined ? 'null' : f.kind.write(v));
+      }
+      return s + '}';
+    },
+    create(init) {
+      const c = d.compile();
+      const out = new c.make();
+      for (const f of c.kept) out[f.member] = emptyOf(f);
+      return Object.assign((c.init === null ? out : c.init(out)) as object, init) as T;
+    },
+  };
+  declarations.set(codec, d);
+  return codec;
 }
 
 /**
@@ -304,114 +549,30 @@ export function record<F extends FieldTable>(
   table: F,
   opts: RecordOptions = {},
 ): RecordCodec<Fields<F>> {
-  type T = Fields<F>;
-  let compiledTable: CompiledTable | null = null;
-  const compiled = (): CompiledTable => (compiledTable ??= compileTable(table, opts));
+  return codecOf(recordName, () => compile(recordName, fieldsOf(table), opts), null);
+}
 
-  const readRecord = (json: unknown, path: string): T => {
-    if (json === null || typeof json !== 'object' || Array.isArray(json)) {
-      throw new CodecError(path, recordName, json);
-    }
-    const { all, keep, tags } = compiledTable ?? compiled();
-    const src = json as Record<string, unknown>;
-    const out: Record<string, unknown> = {};
-    // The hot loop of every reply: scalar checks are inline and a path is only built for a
-    // nested value or an error.
-    for (let i = 0; i < all.length; i++) {
-      const f = all[i];
-      const raw = src[f.key];
-      if (raw === null || raw === undefined) {
-        if (keep[i]) out[f.member] = emptyOf(f);
-        continue;
-      }
-      if (!keep[i]) {
-        checkValue(f, tags[i], raw, path);
-        continue;
-      }
-      switch (tags[i]) {
-        case TAG_INT:
-          if (typeof raw !== 'number' || !Number.isInteger(raw)) throw new CodecError(`${path}.${f.key}`, 'int', raw);
-          out[f.member] = raw;
-          break;
-        case TAG_TEXT:
-          if (typeof raw !== 'string') throw new CodecError(`${path}.${f.key}`, 'text', raw);
-          out[f.member] = raw;
-          break;
-        case TAG_BOOL:
-          if (typeof raw !== 'boolean') throw new CodecError(`${path}.${f.key}`, 'bool', raw);
-          out[f.member] = raw;
-          break;
-        case TAG_DOUBLE:
-          if (typeof raw !== 'number') throw new CodecError(`${path}.${f.key}`, 'double', raw);
-          out[f.member] = raw;
-          break;
-        default:
-          out[f.member] = f.kind.read(raw, pathsOn() ? `${path}.${f.key}` : path);
-      }
-    }
-    return out as T;
+/**
+ * A record read by its base's table with more rules (members made check-only, keys required, members
+ * added to every new record, its own writer). The result reads as directly as a declared record.
+ * Compiled on first use, as the base is.
+ */
+export function derive<T, R = T>(base: RecordCodec<T>, rules: DerivedRules): RecordCodec<R> {
+  const from = declarations.get(base);
+  // A codec that only wraps a record (a writer of its own, a check of its own) would lose its rules here.
+  if (!from) throw new Error(`${base.recordName}: only a declared or derived record can be derived from`);
+  // The base's own rules hold too: its check-only members, required keys, added members and writer.
+  const source = (): Compiled => {
+    const b = from.compile();
+    const bInit = b.init;
+    const init = rules.init;
+    return compile(base.recordName, b.all, {
+      checkOnly: [...b.checkOnly, ...(rules.checkOnly ?? [])],
+      require: [...(b.require ?? []), ...(rules.require ?? [])],
+      init: bInit && init ? (rec) => init(bInit(rec) as Made) : (init ?? bInit ?? undefined),
+    });
   };
-
-  const codec: RecordCodec<T> = {
-    name: recordName,
-    recordName,
-    get members() {
-      return compiled().members;
-    },
-    get fields() {
-      return compiled().all;
-    },
-    get checkOnly() {
-      return compiled().checkOnly;
-    },
-    empty: null,
-    read(v, path) {
-      return codec.fromJson(v, path);
-    },
-    fromJson(json, path = recordName) {
-      if (readDepth > 0 || namingPaths) return readRecord(json, path);
-      readDepth++;
-      try {
-        return readRecord(json, path);
-      } catch (e) {
-        if (!(e instanceof CodecError)) throw e;
-        // The same read again, naming paths, throws the error at its exact place.
-        namingPaths = true;
-        try {
-          readRecord(json, path);
-        } finally {
-          namingPaths = false;
-        }
-        throw e;
-      } finally {
-        readDepth--;
-      }
-    },
-    parse(jsonText) {
-      return codec.fromJson(JSON.parse(jsonText) as unknown);
-    },
-    write(value) {
-      return codec.getJson(value);
-    },
-    getJson(value) {
-      const { kept } = compiled();
-      const src = value as Record<string, unknown>;
-      let s = '{';
-      for (let i = 0; i < kept.length; i++) {
-        const f = kept[i];
-        if (i > 0) s += ',';
-        const v = src[f.member];
-        s += JSON.stringify(f.key) + ':' + (v === null || v === undefined ? 'null' : f.kind.write(v));
-      }
-      return s + '}';
-    },
-    create(init) {
-      const out: Record<string, unknown> = {};
-      for (const f of compiled().kept) out[f.member] = emptyOf(f);
-      return Object.assign(out, init) as T;
-    },
-  };
-  return codec;
+  return codecOf<R>(base.recordName, source, (rules.write ?? from.writer) as ((value: R) => string) | null);
 }
 
 /**

@@ -7,7 +7,7 @@
  * - a writer whose members or order differ from the reply's table;
  * - members that no key fills (screen-side state such as a running download), set on every new record.
  */
-import { CodecError, withoutMembers, type Kind, type RecordCodec } from '@/models/codec';
+import { derive, type Kind, type RecordCodec } from '@/models/codec';
 
 export interface ReplyOptions<T, D extends keyof T, R> {
   /** Members read and type-checked, then dropped: the record has no such member. */
@@ -20,62 +20,20 @@ export interface ReplyOptions<T, D extends keyof T, R> {
   write?: (value: R) => string;
 }
 
+/**
+ * The rules become part of the record's own reader (compiled on first use, as the base's table is),
+ * so a list of such records reads as directly as a list of plain ones.
+ */
 export function reply<T extends object, D extends keyof T = never, R extends Omit<T, D> = Omit<T, D>>(
   base: RecordCodec<T>,
   opts: ReplyOptions<T, D, R>,
 ): RecordCodec<R> {
-  const dropped = (opts.drop ?? []) as readonly string[];
-  // Dropped members are check-only in the codec itself: read and type-checked, never kept.
-  // Built on first use, as the base record's own table is.
-  let coreCodec: RecordCodec<T> | null = null;
-  const core = (): RecordCodec<T> => (coreCodec ??= dropped.length ? withoutMembers(base, dropped) : base);
-  const required = opts.require ?? [];
-
-  const finish = (full: T): R => {
-    const rec = full as Omit<T, D>;
-    return opts.init ? opts.init(rec) : (rec as R);
-  };
-
-  const codec: RecordCodec<R> = {
-    name: base.name,
-    recordName: base.recordName,
-    get members() {
-      return core().members;
-    },
-    get fields() {
-      return core().fields;
-    },
-    get checkOnly() {
-      return core().checkOnly;
-    },
-    empty: null,
-    fromJson(json, path = base.recordName) {
-      const full = core().fromJson(json, path);
-      const src = json as Record<string, unknown>;
-      for (const k of required) {
-        const v = src[k];
-        if (v === null || v === undefined) throw new CodecError(`${path}.${k}`, 'a value', v);
-      }
-      return finish(full);
-    },
-    read(v, path) {
-      return codec.fromJson(v, path);
-    },
-    parse(jsonText) {
-      return codec.fromJson(JSON.parse(jsonText) as unknown);
-    },
-    getJson(value) {
-      return opts.write ? opts.write(value) : core().getJson(value as unknown as T);
-    },
-    write(value) {
-      return codec.getJson(value);
-    },
-    create(init) {
-      const rec = finish(core().create());
-      return Object.assign(rec, init);
-    },
-  };
-  return codec;
+  return derive<T, R>(base, {
+    checkOnly: (opts.drop ?? []) as readonly string[],
+    require: opts.require,
+    init: opts.init as ((rec: Record<string, unknown>) => unknown) | undefined,
+    write: opts.write as ((value: never) => string) | undefined,
+  });
 }
 
 /** A kind resolved on first use, for a record that nests a list of its own kind. */

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { addBulkStudentNotifications } from '../../demo-server/handlers/notices';
+import type { NotificationLogAPI } from '@/models/notification_log_api';
 import { demoTests, until } from '@/test_support/demo';
 import { CU } from '@/utils/cu';
 import { eReadStatus } from '@/utils/enums';
@@ -235,6 +237,19 @@ describe('notifications and queries', () => {
       MonthStartDate: folder.MonthStartDate,
     });
     expect(m.shown!.some((n) => n.ContantType === 29)).toBe(true);
+  });
+
+  it("the benchmark's added notifications: unique rows in the log and its month, the folder still last", async () => {
+    addBulkStudentNotifications(s.server.state, 2000);
+    const l = await loaded(new StudentNotificationState());
+    const ids = (rows: NotificationLogAPI[]) => new Set(rows.map((n) => n.NotificationLogId)).size;
+    expect(l.shown!.length).toBeGreaterThan(2000);
+    expect(StudentNotificationState.isFolderRow(l.shown!.at(-1)!)).toBe(true);
+    expect(ids(l.shown!.slice(0, -1))).toBe(l.shown!.length - 1);
+    const folder = l.shown!.at(-1)!;
+    const m = await loaded(new StudentNotificationState({ monthStartDate: folder.MonthStartDate!, title: 't' }));
+    expect([m.shown!.length > 2000, ids(m.shown!)]).toEqual([true, m.shown!.length]);
+    expect(m.shown!.every((n) => n.MonthStartDate === folder.MonthStartDate)).toBe(true);
   });
 
   it("lists the student's queries, and reloads only after a saved new one", async () => {

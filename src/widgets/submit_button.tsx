@@ -58,7 +58,9 @@ export function SubmitButton({ isEdit = false, text, onSubmit, busy = false, dis
       aria-busy={working}
       onClick={() => void press()}
     >
-      {working ? <IonSpinner name="dots" aria-label="Sending" /> : submitCaption(isEdit, text)}
+      {/* Built with the button and only shown while busy: building it at the tap lengthened the tap's task. */}
+      <IonSpinner name="dots" aria-label="Sending" style={working ? undefined : { display: 'none' }} />
+      {working ? null : submitCaption(isEdit, text)}
     </button>
   );
 }

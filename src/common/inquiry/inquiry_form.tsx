@@ -1,5 +1,5 @@
 import { cameraOutline, close, imagesOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import '@fontsource/work-sans/600.css';
 import { Loader } from '@/utils/app_loader/loader';
 import { StringHelper } from '@/utils/string_helper';
@@ -207,7 +207,66 @@ function PhotoTile({ st, kind, onChoose }: { st: St; kind: PhotoKind; onChoose(k
   );
 }
 
-function SlotView({ st, slot, onChoose }: { st: St; slot: Slot; onChoose(kind: PhotoKind): void }) {
+/**
+ * What a slot shows, read from the state: a slot renders again only when one of these changed, so a
+ * key typed, a tap on Submit or the busy button leaves the other forty rows as they are.
+ */
+function slotShows(st: St, slot: Slot): unknown[] {
+  const common = [st.invalidTarget];
+  switch (slot.kind) {
+    case 'info':
+      return common;
+    case 'text':
+      return [...common, st.text(slot.row), st.label(slot.row, slot.compulsory)];
+    case 'date':
+      return [...common, st.birthDateText, st.on(slot.compulsory)];
+    case 'gender':
+      return [...common, st.gender];
+    case 'photos':
+      return [
+        ...common,
+        st.photos.StudentPhoto,
+        st.photos.FatherPhoto,
+        st.photos.MotherPhoto,
+        st.on('FatherPhotoTab1Show'),
+        st.on('MotherPhotoTab1Show'),
+      ];
+    case 'marksheet':
+      return [...common, st.photos.LastMarksheetPhoto];
+    case 'choice':
+      return [
+        ...common,
+        st.values[slot.choice],
+        st
+          .entries(slot.choice)
+          .map((e) => `${e.value}\u0001${e.text}`)
+          .join('\u0002'),
+      ];
+    case 'busHostel':
+      return [...common, st.busHostel];
+    case 'relative':
+      return [...common, st.relative];
+    case 'submit':
+      return [...common, st.submitting];
+  }
+}
+
+interface SlotProps {
+  st: St;
+  slot: Slot;
+  onChoose(kind: PhotoKind): void;
+  /** `slotShows` of this render; compared, not read. */
+  shows: unknown[];
+}
+
+const sameShows = (a: SlotProps, b: SlotProps) =>
+  a.st === b.st &&
+  a.slot === b.slot &&
+  a.onChoose === b.onChoose &&
+  a.shows.length === b.shows.length &&
+  a.shows.every((x, i) => Object.is(x, b.shows[i]));
+
+const SlotView = memo(function SlotView({ st, slot, onChoose }: SlotProps) {
   switch (slot.kind) {
     case 'info':
       return (
@@ -310,7 +369,7 @@ function SlotView({ st, slot, onChoose }: { st: St; slot: Slot; onChoose(kind: P
     case 'submit':
       return <SubmitBar onSubmit={() => st.submit()} busy={st.submitting} className="inq-submit" />;
   }
-}
+}, sameShows);
 
 /** The institute's public admission inquiry: rows as the school's switches allow, pictures, one send. */
 export default function InquiryForm({ nav, entryKey }: ScreenProps<void>) {
@@ -323,6 +382,7 @@ export default function InquiryForm({ nav, entryKey }: ScreenProps<void>) {
       .querySelector(`.nav-top [data-slot="${st.invalidTarget}"], [data-slot="${st.invalidTarget}"]`)
       ?.scrollIntoView({ block: 'center', behavior: 'smooth' });
   }, [st.checkCount, st.invalidTarget]);
+  const choose = useCallback((k: PhotoKind) => (setChoosing(k), setSource(k)), []);
   const pick = (from: 'camera' | 'gallery') => {
     const kind = choosing;
     setChoosing(null);
@@ -354,7 +414,7 @@ export default function InquiryForm({ nav, entryKey }: ScreenProps<void>) {
     body = (
       <div className="inq-form" data-testid="inquiry-form">
         {st.visibleSlots().map((slot) => (
-          <SlotView key={SLOTS.indexOf(slot)} st={st} slot={slot} onChoose={(k) => (setChoosing(k), setSource(k))} />
+          <SlotView key={SLOTS.indexOf(slot)} st={st} slot={slot} onChoose={choose} shows={slotShows(st, slot)} />
         ))}
       </div>
     );

@@ -514,6 +514,8 @@ export class InquiryFormState extends UploadEditorState {
   /** The first failing check's message; its row is framed and scrolled to. */
   protected override validate(): string | null {
     const failed = CHECKS.find((c) => this.fails(c));
+    // A form that passes and showed no failure has nothing to redraw: the tap goes on to the send.
+    if (failed === undefined && this.invalidTarget === null) return null;
     this.setState(() => {
       this.invalidTarget = failed === undefined ? null : targetId(failed.target);
       this.checkCount++;
@@ -598,7 +600,7 @@ export class InquiryFormState extends UploadEditorState {
     }
     return {
       url: InquiryApi.saveUrl(),
-      body: await MultipartBody.build(json, parts),
+      body: MultipartBody.blob(json, parts),
       headers: MultipartBody.headers(),
     };
   }

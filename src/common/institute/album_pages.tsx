@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useDeferredValue, useMemo, type ReactNode } from 'react';
 import type { GalleryAlbumAPI } from '@/models/gallery_album_api';
 import type { GalleryPhotoAPI } from '@/models/gallery_photo_api';
 import { CU } from '@/utils/cu';
@@ -24,12 +24,15 @@ function TileGrid<T>({
   items,
   testId,
   rowHeight,
+  overscan,
   tile,
 }: {
   items: readonly T[];
   testId: string;
   /** A first guess of a row's height (tile and gap), px. */
   rowHeight: number;
+  /** Rows built beyond the view on each side. */
+  overscan: number;
   tile: (item: T, index: number) => ReactNode;
 }) {
   const rows = useMemo(() => {
@@ -43,7 +46,7 @@ function TileGrid<T>({
         items={rows}
         itemKey={(first) => first}
         estimateHeight={rowHeight}
-        overscan={3}
+        overscan={overscan}
         footer={<div className="inst-grid-end" aria-hidden="true" />}
         renderRow={(first) => (
           <div className="inst-grid">{items.slice(first, first + COLUMNS).map((x, j) => tile(x, first + j))}</div>
@@ -58,7 +61,8 @@ function AlbumGrid({ albums, nav }: { albums: readonly GalleryAlbumAPI[]; nav: N
     <TileGrid
       items={albums}
       testId="gallery-grid"
-      rowHeight={230}
+      rowHeight={160}
+      overscan={3}
       tile={(a, i) => (
         <button
           type="button"
@@ -66,10 +70,15 @@ function AlbumGrid({ albums, nav }: { albums: readonly GalleryAlbumAPI[]; nav: N
           className="app-card inst-tile"
           data-testid="gallery-album"
           onClick={() =>
-            void nav.push(ViewGalleryAlbumScreen, {
-              lstGalleryPhotoAPI: a.lstGalleryPhotoAPI ?? [],
-              actionbarTitle: a.AlbumName ?? '',
-            })
+            // In a task of its own: the tap's frame is drawn before the album's page is built.
+            setTimeout(
+              () =>
+                void nav.push(ViewGalleryAlbumScreen, {
+                  lstGalleryPhotoAPI: a.lstGalleryPhotoAPI ?? [],
+                  actionbarTitle: a.AlbumName ?? '',
+                }),
+              0,
+            )
           }
         >
           <img src={CU.getHttpUrl(a.GalleryAlbumImagePathThumb)} alt="" loading="lazy" decoding="async" />
@@ -96,8 +105,13 @@ export function GalleryAlbum({ nav, entryKey }: ScreenProps<void>) {
 }
 
 /** An album's photos; shown at once from what the opener passed, nothing is loaded. */
+const NO_PHOTOS: readonly GalleryPhotoAPI[] = [];
+
 export function ViewGalleryAlbum({ nav, entryKey, args }: ScreenProps<ViewGalleryAlbumArgs>) {
   const photos: readonly GalleryPhotoAPI[] = args.lstGalleryPhotoAPI;
+  // The page (bar and frame) comes first; the grid follows in a render of its own that yields to
+  // the browser, so opening an album is never one long task.
+  const grid = useDeferredValue(photos, NO_PHOTOS);
   return (
     <DetailFrame
       title={args.actionbarTitle}
@@ -107,9 +121,11 @@ export function ViewGalleryAlbum({ nav, entryKey, args }: ScreenProps<ViewGaller
       fromNotification={args.isFromNotification === true}
     >
       <TileGrid
-        items={photos}
+        items={grid}
         testId="view-gallery-grid"
-        rowHeight={190}
+        rowHeight={122}
+        // Every row built asks for two photos: a row beyond the view is enough for a steady scroll.
+        overscan={1}
         tile={(p, i) => (
           <button
             type="button"

@@ -41,6 +41,19 @@ describe('MultipartBody', () => {
     expect(text(body)).not.toContain('Content-Type');
   });
 
+  it('gives the same bytes as a Blob, its files as parts of it', async () => {
+    const files = [
+      { name: 'IMG_1.jpg', bytes: new Blob([new Uint8Array([0, 13, 10, 255])]) },
+      { name: 'a"b.pdf', bytes: new Uint8Array([1, 2, 3]) },
+      { name: 'c.bin', bytes: new Uint8Array([9]).buffer },
+    ];
+    const blob = MultipartBody.blob('{"a":"é"}', files);
+    const bytes = await MultipartBody.build('{"a":"é"}', files);
+    expect(blob.size).toBe(bytes.length);
+    expect(Buffer.from(await blob.arrayBuffer()).equals(Buffer.from(bytes))).toBe(true);
+    expect(await MultipartBody.blob('{"a":"é"}').text()).toBe(head);
+  });
+
   it('keeps a file name from breaking out of its quotes', async () => {
     const body = text(await MultipartBody.build('{}', [{ name: 'a"b\r\nc.pdf', bytes: new Uint8Array() }]));
     expect(body).toContain('filename="a%22b%0D%0Ac.pdf"\r\n\r\n');

@@ -30,6 +30,24 @@ async function bytesOf(b: UploadFilePart['bytes']): Promise<Uint8Array> {
   return new Uint8Array(await b.arrayBuffer());
 }
 
+/** The body's pieces in order: the texts encoded, each file's bytes as given. */
+function layout(requestJson: string, files: readonly UploadFilePart[]): UploadFilePart['bytes'][] {
+  const enc = new TextEncoder();
+  const out: UploadFilePart['bytes'][] = [
+    enc.encode(
+      `${DELIMITER}Content-Disposition: form-data; name="UploadData"${CRLF}${CRLF}${requestJson}${CRLF}${DELIMITER}`,
+    ),
+  ];
+  for (const f of files) {
+    out.push(
+      enc.encode(`Content-Disposition: form-data; name="uploadedfile"; filename="${headerSafe(f.name)}"${CRLF}${CRLF}`),
+    );
+    out.push(f.bytes);
+    out.push(enc.encode(`${CRLF}${DELIMITER}`));
+  }
+  return out;
+}
+
 export class MultipartBody {
   static readonly BOUNDARY = BOUNDARY;
 
@@ -45,21 +63,7 @@ export class MultipartBody {
 
   /** The whole body, assembled in memory; with no files it holds the "UploadData" part only. */
   static async build(requestJson: string, files: readonly UploadFilePart[] = []): Promise<Uint8Array> {
-    const enc = new TextEncoder();
-    const chunks: Uint8Array[] = [
-      enc.encode(
-        `${DELIMITER}Content-Disposition: form-data; name="UploadData"${CRLF}${CRLF}${requestJson}${CRLF}${DELIMITER}`,
-      ),
-    ];
-    for (const f of files) {
-      chunks.push(
-        enc.encode(
-          `Content-Disposition: form-data; name="uploadedfile"; filename="${headerSafe(f.name)}"${CRLF}${CRLF}`,
-        ),
-      );
-      chunks.push(await bytesOf(f.bytes));
-      chunks.push(enc.encode(`${CRLF}${DELIMITER}`));
-    }
+    const chunks = await Promise.all(layout(requestJson, files).map(bytesOf));
     let size = 0;
     for (const c of chunks) size += c.length;
     const out = new Uint8Array(size);
@@ -69,6 +73,14 @@ export class MultipartBody {
       at += c.length;
     }
     return out;
+  }
+
+  /**
+   * The same body as a Blob whose parts are the files themselves: nothing is read or copied on the
+   * screen's thread, so a body of several megabytes costs no more to build than an empty one.
+   */
+  static blob(requestJson: string, files: readonly UploadFilePart[] = []): Blob {
+    return new Blob(layout(requestJson, files) as BlobPart[]);
   }
 
   /** The plain form: the request JSON itself, sent with the same headers. */

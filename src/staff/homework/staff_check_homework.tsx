@@ -1,5 +1,5 @@
 import { checkmark } from 'ionicons/icons';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useState } from 'react';
 import type { HomeworkStudentFileAPI } from '@/models/homework_student_file_api';
 import type { StudentHomeWorkAPI } from '@/models/student_home_work_api';
 import { Loader } from '@/utils/app_loader/loader';
@@ -35,6 +35,8 @@ import {
 } from './staff_check_homework_state';
 import './homework.css';
 
+const NO_ROWS: StudentHomeWorkAPI[] = [];
+const rowKey = (r: StudentHomeWorkAPI, i: number) => r.StudentHomeworkId ?? `i${i}`;
 const HEADER_CHOICES = HOMEWORK_STATUSES.map((s) => ({ value: String(s.value), label: s.name }));
 const TINT = ColorHelper.css(ColorHelper.withOpacity(0xff448aff, 0.5));
 
@@ -172,7 +174,21 @@ export default function StaffCheckHomework({ args, nav, entryKey }: ScreenProps<
     () => st.mayLeave(),
   );
   const back = useCallback(() => void nav.back(), [nav]);
-  const phase = st.phase;
+  // A class's rows are built in a background render that yields to the page every few
+  // milliseconds, so the reply does not hold the page in one long task; the loader stays until
+  // they are there. Their in-place edits (statuses, stars, remarks) render at once, as typed.
+  const rows = useDeferredValue(st.shown ?? NO_ROWS);
+  const phase = st.phase === 'rows' && rows.length === 0 ? 'loading' : st.phase;
+  const renderRow = useCallback(
+    (r: StudentHomeWorkAPI, i: number) => (
+      <div className="app-list-row">
+        <StudentRow row={r} index={i} version={st.version} st={st} onStatus={setStatusRow} />
+      </div>
+    ),
+    // A new version renders the rows again: they are edited in place.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [st, st.version],
+  );
   let body;
   if (phase === 'loading') body = <Loader isDark={st.isDark} />;
   else if (phase === 'timeout')
@@ -209,16 +225,12 @@ export default function StaffCheckHomework({ args, nav, entryKey }: ScreenProps<
         </div>
         <div className="hw-check__list">
           <VirtualList
-            items={st.rows}
-            itemKey={(r, i) => r.StudentHomeworkId ?? `i${i}`}
-            estimateHeight={st.rows.some((r) => r.lstHomeworkStudentFileAPI.length > 0) ? 236 : 146}
+            items={rows}
+            itemKey={rowKey}
+            estimateHeight={rows.some((r) => r.lstHomeworkStudentFileAPI.length > 0) ? 236 : 146}
             overscan={2}
             className="app-list"
-            renderRow={(r, i) => (
-              <div className="app-list-row">
-                <StudentRow row={r} index={i} version={st.version} st={st} onStatus={setStatusRow} />
-              </div>
-            )}
+            renderRow={renderRow}
           />
         </div>
         <div className="hw-check__bar">
@@ -226,6 +238,9 @@ export default function StaffCheckHomework({ args, nav, entryKey }: ScreenProps<
         </div>
       </div>
     );
+  // The download question's dialog is made the first time it is asked, then kept for its closing.
+  const [cancelAsked, setCancelAsked] = useState(false);
+  if (st.dialog !== null && !cancelAsked) setCancelAsked(true);
   const statusOf = statusRow === null ? null : (st.rows[statusRow]?.eComplitionStatus ?? null);
   return (
     <AppPage testId="hw-check-page" phase={phase}>
@@ -246,27 +261,29 @@ export default function StaffCheckHomework({ args, nav, entryKey }: ScreenProps<
           }}
         />
       )}
-      <QuestionDialog
-        isOpen={st.dialog !== null}
-        isDark={st.isDark}
-        question={MSG_CANCEL_QUESTION}
-        onClose={() => st.closeDialog()}
-        testId="hw-check-cancel"
-        buttons={[
-          { text: 'No', testId: 'hw-check-cancel-no', tone: 'danger', onClick: () => st.closeDialog() },
-          {
-            text: 'Yes',
-            testId: 'hw-check-cancel-yes',
-            onClick: () => {
-              if (st.dialog?.kind === 'cancelOne') st.confirmCancelOne();
-              else {
-                st.confirmCancelAll();
-                back();
-              }
+      {(cancelAsked || st.dialog !== null) && (
+        <QuestionDialog
+          isOpen={st.dialog !== null}
+          isDark={st.isDark}
+          question={MSG_CANCEL_QUESTION}
+          onClose={() => st.closeDialog()}
+          testId="hw-check-cancel"
+          buttons={[
+            { text: 'No', testId: 'hw-check-cancel-no', tone: 'danger', onClick: () => st.closeDialog() },
+            {
+              text: 'Yes',
+              testId: 'hw-check-cancel-yes',
+              onClick: () => {
+                if (st.dialog?.kind === 'cancelOne') st.confirmCancelOne();
+                else {
+                  st.confirmCancelAll();
+                  back();
+                }
+              },
             },
-          },
-        ]}
-      />
+          ]}
+        />
+      )}
       {guard}
     </AppPage>
   );

@@ -2,10 +2,18 @@
  * The month calendar and the totals card of the attendance pages (the staff member's own and the
  * student's): days coloured by their mark, the tapped day's note, presents, absents, leaves, days,
  * holidays and the ring.
+ *
+ * A month change or a reply must stay one short task on a slow phone: only the page's body follows
+ * the state (not its bar and frame), the month grid is rebuilt only when its month, its colours or
+ * the chosen day change, its cells keep their key by day (paging moves no numbers), one listener
+ * serves every cell, and the totals card is rebuilt only by a new reply.
  */
+import { memo, type MouseEvent } from 'react';
 import { ColorHelper, type Argb } from '@/utils/color_helper';
 import type { Attendance } from '@/models/attendance';
-import { DateText } from '@/widgets/editor/date_text';
+import { useStateVersion } from '@/utils/use_screen_state';
+import { LoadFrame } from '@/widgets/load/load_page';
+import type { LoadState } from '@/widgets/load/load_state';
 import { AttendanceRing } from './attendance_ring';
 import { colorAt, GREY } from './my_attendance_state';
 import type { AttendanceColorAPI } from '@/models/attendance_color_api';
@@ -15,7 +23,8 @@ import './my_attendance.css';
 export interface AttendanceCalendarModel {
   visibleMonth: Date;
   selectedDay: Date;
-  dayColor(d: Date): Argb | null;
+  /** The colours of a month's days (index 0 is the first, null unmarked); the same array until it changes. */
+  monthColors(year: number, month: number): readonly (Argb | null)[];
   selectDay(d: Date): void;
   showMonth(year: number, month: number): void;
 }
@@ -27,6 +36,14 @@ export interface AttendanceTotals {
   TotalAbsent: number | null;
   TotalLeave: number | null;
   TotalHoliday: number | null;
+}
+
+/** What the body of an attendance page reads of its state. */
+export interface AttendanceMonthModel extends AttendanceCalendarModel {
+  readonly selectedNote: string;
+  readonly summary: AttendanceTotals | null;
+  readonly colors: readonly AttendanceColorAPI[];
+  readonly points: readonly Attendance[];
 }
 
 const MONTHS = [
@@ -43,78 +60,148 @@ const MONTHS = [
   'November',
   'December',
 ];
-const DOW = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+// The same elements on every render: the weekday row is never rebuilt.
+const DOW = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'].map((d) => (
+  <div key={d} className="ma-dow">
+    {d}
+  </div>
+));
 const fade = (c: Argb) =>
   `linear-gradient(90deg, ${ColorHelper.css(c)}, ${ColorHelper.css(ColorHelper.withOpacity(c, 0.3))})`;
 
+/**
+ * The body of an attendance page: the calendar card with the tapped day's note, then the month's
+ * totals. It follows the state itself, so the page around it need not.
+ */
+export function AttendanceMonth<R>({ st, testId }: { st: LoadState<R> & AttendanceMonthModel; testId: string }) {
+  useStateVersion(st);
+  return (
+    <LoadFrame state={st} testId={testId} loadingText="Loading...">
+      {() => (
+        <div className="ma-column">
+          <div className="app-card ma-card">
+            <Calendar st={st} />
+            <div className="ma-note" data-testid="my-attendance-note">
+              {st.selectedNote}
+            </div>
+          </div>
+          {st.summary && <Summary colors={st.colors} points={st.points} s={st.summary} />}
+        </div>
+      )}
+    </LoadFrame>
+  );
+}
+
+/** The day of the month `d` falls on in the given month, or 0 when it lies in another. */
+const dayIn = (d: Date, year: number, month: number) =>
+  d.getFullYear() === year && d.getMonth() === month ? d.getDate() : 0;
+
 export function Calendar({ st }: { st: AttendanceCalendarModel }) {
   const m = st.visibleMonth;
-  const days = new Date(m.getFullYear(), m.getMonth() + 1, 0).getDate();
-  const today = new Date();
-  const cells = [
-    ...Array(m.getDay()).fill(null),
-    ...Array.from({ length: days }, (_x, i) => new Date(m.getFullYear(), m.getMonth(), i + 1)),
-  ];
-  const go = (n: number) => st.showMonth(m.getFullYear(), m.getMonth() + n);
+  const [year, month] = [m.getFullYear(), m.getMonth()];
   return (
     <div data-testid="my-attendance-calendar">
-      <div className="ma-head">
-        <button type="button" aria-label="Previous month" data-testid="my-attendance-prev" onClick={() => go(-1)}>
-          ‹
-        </button>
-        <span data-testid="my-attendance-month">{`${MONTHS[m.getMonth()]} ${m.getFullYear()}`}</span>
-        <button type="button" aria-label="Next month" data-testid="my-attendance-next" onClick={() => go(1)}>
-          ›
-        </button>
-      </div>
-      <div className="ma-grid">
-        {DOW.map((d) => (
-          <div key={d} className="ma-dow">
-            {d}
-          </div>
-        ))}
-        {cells.map((d: Date | null, i) => {
-          if (d === null) return <div key={`e${i}`} />;
-          const color = st.dayColor(d);
-          const selected = DateText.sameDay(d, st.selectedDay);
-          const cls = selected
-            ? 'ma-day--selected'
-            : color !== null
-              ? 'ma-day--marked'
-              : DateText.sameDay(d, today)
-                ? 'ma-day--today'
-                : d.getDay() % 6 === 0
-                  ? 'ma-day--weekend'
-                  : '';
-          const bg = selected || color !== null ? ColorHelper.css(color ?? GREY) : undefined;
-          return (
-            <button
-              key={i}
-              type="button"
-              className={`ma-day ${cls}`}
-              data-testid="my-attendance-day"
-              data-day={d.getDate()}
-              data-color={color === null ? '' : ColorHelper.css(color)}
-              onClick={() => st.selectDay(d)}
-            >
-              <span style={{ background: bg }}>{d.getDate()}</span>
-            </button>
-          );
-        })}
-      </div>
+      <MonthHead st={st} year={year} month={month} />
+      <MonthGrid
+        st={st}
+        year={year}
+        month={month}
+        colors={st.monthColors(year, month)}
+        selected={dayIn(st.selectedDay, year, month)}
+        today={dayIn(new Date(), year, month)}
+      />
     </div>
   );
 }
 
-/** The month's figures: presents, absents and leaves over their bars, then days, holidays and the ring. */
-export function Summary({
+const MonthHead = memo(function MonthHead({
   st,
+  year,
+  month,
+}: {
+  st: AttendanceCalendarModel;
+  year: number;
+  month: number;
+}) {
+  const go = (n: number) => st.showMonth(year, month + n);
+  return (
+    <div className="ma-head">
+      <button type="button" aria-label="Previous month" data-testid="my-attendance-prev" onClick={() => go(-1)}>
+        ‹
+      </button>
+      <span data-testid="my-attendance-month">{`${MONTHS[month]} ${year}`}</span>
+      <button type="button" aria-label="Next month" data-testid="my-attendance-next" onClick={() => go(1)}>
+        ›
+      </button>
+    </div>
+  );
+});
+
+interface MonthGridProps {
+  st: AttendanceCalendarModel;
+  year: number;
+  month: number;
+  colors: readonly (Argb | null)[];
+  /** The chosen day of this month, 0 when the chosen day is in another. */
+  selected: number;
+  /** Today in this month, 0 when today is in another. */
+  today: number;
+}
+
+const MonthGrid = memo(function MonthGrid({ st, year, month, colors, selected, today }: MonthGridProps) {
+  const lead = new Date(year, month, 1).getDay();
+  const pick = (e: MouseEvent<HTMLDivElement>) => {
+    const cell = (e.target as Element).closest<HTMLElement>('[data-day]');
+    if (cell !== null) st.selectDay(new Date(year, month, Number(cell.dataset.day)));
+  };
+  const cells = [];
+  for (let i = 0; i < lead; i++) cells.push(<div key={`e${i}`} />);
+  for (let day = 1; day <= colors.length; day++) {
+    const color = colors[day - 1];
+    const isSelected = day === selected;
+    const cls = isSelected
+      ? 'ma-day--selected'
+      : color !== null
+        ? 'ma-day--marked'
+        : day === today
+          ? 'ma-day--today'
+          : ((lead + day - 1) % 7) % 6 === 0
+            ? 'ma-day--weekend'
+            : '';
+    const css = color === null ? '' : ColorHelper.css(color);
+    const bg = color !== null ? css : isSelected ? ColorHelper.css(GREY) : undefined;
+    cells.push(
+      <button
+        key={day}
+        type="button"
+        className={`ma-day ${cls}`}
+        data-testid="my-attendance-day"
+        data-day={day}
+        data-color={css}
+      >
+        <span style={{ background: bg }}>{day}</span>
+      </button>,
+    );
+  }
+  return (
+    <div className="ma-grid" onClick={pick}>
+      {DOW}
+      {cells}
+    </div>
+  );
+});
+
+/** The month's figures: presents, absents and leaves over their bars, then days, holidays and the ring. */
+export const Summary = memo(function Summary({
+  colors,
+  points,
   s,
 }: {
-  st: { colors: readonly AttendanceColorAPI[]; points: readonly Attendance[] };
+  colors: readonly AttendanceColorAPI[];
+  points: readonly Attendance[];
   s: AttendanceTotals;
 }) {
-  const c = (i: number) => colorAt(st.colors, i);
+  const c = (i: number) => colorAt(colors, i);
   return (
     <div className="app-card ma-card" data-testid="my-attendance-summary">
       <div className="ma-figures">
@@ -144,8 +231,8 @@ export function Summary({
             <div className="app-card__caption">Holidays</div>
           </div>
         </div>
-        <AttendanceRing points={st.points} />
+        <AttendanceRing points={points} />
       </div>
     </div>
   );
-}
+});

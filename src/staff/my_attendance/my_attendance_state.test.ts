@@ -52,6 +52,19 @@ describe('MyAttendanceState', () => {
     expect([m.loadPhase, m.summary !== null]).toEqual(['ready', true]);
   });
 
+  it('places a day by the date the server wrote: a day no calendar has paints nothing', async () => {
+    // The eighth (a Sunday, "Weekly Off") comes back as the 31st of February, after the third's row.
+    await s.fault(111, 'wrongtype', {
+      field: 'lstStaffAttendanceAPI.0.lstStaffAttendanceDetailAPI.7.ActualDate',
+      value: '31-Feb-2026',
+    });
+    const m = new MyAttendanceState(false, march);
+    await m.getStaffAttendance(false);
+    expect(m.dayNote(new Date(2026, 2, 3))).not.toBe('Weekly Off');
+    expect([m.dayNote(new Date(2026, 2, 8)), m.dayColor(new Date(2026, 2, 8))]).toEqual(['-', null]);
+    expect(m.dayNote(new Date(2026, 2, 15))).toBe('Weekly Off');
+  });
+
   it.each([
     ['Present', 0],
     ['present', 0],

@@ -11,11 +11,13 @@ import type { StaffAttendanceAPI } from '@/models/staff_attendance_api';
 import { ColorHelper, type Argb } from '@/utils/color_helper';
 import { eModuleParentType } from '@/utils/enums/e_module_parent_type';
 import { HexColor } from '@/utils/hex_color';
+import { withProgress } from '@/utils/app_loader/with_progress';
 import { logger } from '@/platform/logger';
 import { DateText } from '@/widgets/editor/date_text';
 import { LoadState } from '@/widgets/load/load_state';
 import { send } from '@/widgets/services/api';
 import { AttendanceApi } from '../fill_attendance/attendance_api';
+import { DayMarks } from './day_marks';
 
 export const GREY: Argb = ColorHelper.palette.grey;
 
@@ -43,6 +45,23 @@ export function colorAt(colors: readonly AttendanceColorAPI[], position: number 
   return c === undefined ? GREY : HexColor(c.ColorCode);
 }
 
+/**
+ * Loads the month a calendar moved to under the progress dialog. The dialog goes up with the tap (it
+ * holds off a second one), the request goes a task later: the tap's own task then only draws the
+ * new month, and building and sending the request does not lengthen it.
+ */
+export function loadAfterTap(isDark: boolean, load: () => Promise<unknown>): Promise<void> {
+  return withProgress(isDark, async () => {
+    await new Promise((r) => setTimeout(r, 0));
+    await load();
+  });
+}
+
+/** The server sent the same colours, in the same order. */
+export function sameColors(a: readonly AttendanceColorAPI[], b: readonly AttendanceColorAPI[]): boolean {
+  return a.length === b.length && a.every((c, i) => c.ColorCode === b[i].ColorCode);
+}
+
 export class MyAttendanceState extends LoadState<StaffAttendanceAPI[]> {
   fromDate = '';
   toDate = '';
@@ -51,6 +70,8 @@ export class MyAttendanceState extends LoadState<StaffAttendanceAPI[]> {
   visibleMonth: Date;
   colors: AttendanceColorAPI[] = [];
   events: DateEvent[] = [];
+  /** The latest event of each date, by the day, month and year the server wrote. */
+  private readonly marks = new DayMarks<DateEvent>((mark) => colorAt(this.colors, markPosition(mark)));
   selectedDay: Date;
   points: Attendance[] = [];
 
@@ -106,6 +127,7 @@ export class MyAttendanceState extends LoadState<StaffAttendanceAPI[]> {
   protected read(data: Data): StaffAttendanceAPI[] {
     const summaries = data.lstStaffAttendanceAPI;
     if (summaries.length === 0) return this.value ?? [];
+    if (!sameColors(this.colors, data.lstAttendanceColorAPI)) this.marks.recolor();
     this.colors = data.lstAttendanceColorAPI;
     this.addDays(summaries[0]);
     this.points = this.chartPoints(summaries[0]);
@@ -119,12 +141,16 @@ export class MyAttendanceState extends LoadState<StaffAttendanceAPI[]> {
   private addDays(summary: StaffAttendanceAPI): void {
     for (const row of summary.lstStaffAttendanceDetailAPI) {
       if (row.ActualDate === null) continue;
+      let e: DateEvent;
       try {
-        this.events.push(DateEvent.convertToDate(row.ActualDate, row.AttendanceNote ?? '-', row.FullMark ?? '-'));
-      } catch (e) {
+        e = DateEvent.convertToDate(row.ActualDate, row.AttendanceNote ?? '-', row.FullMark ?? '-');
+      } catch (err) {
         // One unreadable day must not take the month down with it.
-        logger.warn('attendance day skipped', row.ActualDate, e);
+        logger.warn('attendance day skipped', row.ActualDate, err);
+        continue;
       }
+      this.events.push(e);
+      this.marks.put(e.year, e.month, e.day, e);
     }
   }
 
@@ -140,22 +166,18 @@ export class MyAttendanceState extends LoadState<StaffAttendanceAPI[]> {
     ];
   }
 
-  private lastEvent(d: Date): DateEvent | undefined {
-    for (let i = this.events.length - 1; i >= 0; i--) {
-      const e = this.events[i];
-      if (e.day === d.getDate() && e.month === d.getMonth() + 1 && e.year === d.getFullYear()) return e;
-    }
-    return undefined;
-  }
-
   /** The day's colour, or null for a day without an entry. */
   dayColor(d: Date): Argb | null {
-    const e = this.lastEvent(d);
-    return e === undefined ? null : colorAt(this.colors, markPosition(e.mark));
+    return this.monthColors(d.getFullYear(), d.getMonth())[d.getDate() - 1];
+  }
+
+  /** The colours of a month's days (index 0 is the first); the same array until that month changes. */
+  monthColors(year: number, month: number): readonly (Argb | null)[] {
+    return this.marks.monthColors(year, month);
   }
 
   dayNote(d: Date): string {
-    const e = this.lastEvent(d);
+    const e = this.marks.at(d);
     return e === undefined ? '-' : e.notes.join(', ');
   }
 
@@ -175,7 +197,7 @@ export class MyAttendanceState extends LoadState<StaffAttendanceAPI[]> {
     if (from === this.fromDate) return;
     this.fromDate = from;
     this.toDate = DateText.short(new Date(year, month + 1, 0));
-    void this.getStaffAttendance(true);
+    void loadAfterTap(this.isDark, () => this.getStaffAttendance(false));
   }
 
   refreshPage(): Promise<void> {

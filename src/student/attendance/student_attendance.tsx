@@ -1,8 +1,7 @@
-import { useScreenState } from '@/utils/use_screen_state';
+import { useOwnedScreenState, useStateValue } from '@/utils/use_screen_state';
 import { DetailFrame } from '@/widgets/load/detail_frame';
-import { LoadFrame } from '@/widgets/load/load_page';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
-import { Calendar, Summary } from '@/staff/my_attendance/attendance_calendar';
+import { AttendanceMonth } from '@/staff/my_attendance/attendance_calendar';
 import type { StudentAttendanceArgs } from './screens';
 import { StudentAttendanceState } from './student_attendance_state';
 import '@/widgets/list/list_page.css';
@@ -10,7 +9,8 @@ import '@/widgets/list/list_page.css';
 /** The student's own attendance by month: coloured days, the tapped day's mark, totals and a ring. */
 export default function StudentAttendance({ args, nav, entryKey }: ScreenProps<StudentAttendanceArgs | void>) {
   const notified = (args as StudentAttendanceArgs | undefined)?.isFromNotification === true;
-  const st = useScreenState(() => new StudentAttendanceState(notified));
+  const st = useOwnedScreenState(() => new StudentAttendanceState(notified));
+  const isDark = useStateValue(st, (s) => s.isDark);
   return (
     <DetailFrame
       title="My Attendance"
@@ -18,21 +18,9 @@ export default function StudentAttendance({ args, nav, entryKey }: ScreenProps<S
       entryKey={entryKey}
       testId="student-attendance-page"
       fromNotification={notified}
-      isDark={st.isDark}
+      isDark={isDark}
     >
-      <LoadFrame state={st} testId="student-attendance" loadingText="Loading...">
-        {() => (
-          <div className="ma-column">
-            <div className="app-card ma-card">
-              <Calendar st={st} />
-              <div className="ma-note" data-testid="my-attendance-note">
-                {st.selectedNote}
-              </div>
-            </div>
-            {st.summary && <Summary st={st} s={st.summary} />}
-          </div>
-        )}
-      </LoadFrame>
+      <AttendanceMonth st={st} testId="student-attendance" />
     </DetailFrame>
   );
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { demoTests, until } from '@/test_support/demo';
 import { markPosition } from '@/staff/my_attendance/my_attendance_state';
+import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
 import { StudentAttendanceState } from './student_attendance_state';
 
 const s = demoTests({ account: 'student' });
@@ -41,6 +42,24 @@ describe('student attendance', () => {
     expect(s.toast()).toBe('Unable to Connect Server');
     expect(st.loadPhase).toBe('ready');
     expect(st.dayNote(new Date(2026, 11, 1))).toBe(marked);
+  });
+
+  it('shows the new month with the tap under the progress dialog, which stands until its reply', async () => {
+    const st = new StudentAttendanceState(false, () => new Date(2026, 11, 26, 10));
+    st.start();
+    await until(() => st.loadPhase !== 'loading');
+    const asked = queries(101).length;
+    const paged = st.showMonth(2026, 10);
+    expect([st.visibleMonth, MyProgressDialog.store.get() !== null]).toEqual([new Date(2026, 10, 1), true]);
+    await paged;
+    expect(MyProgressDialog.store.get()).toBeNull();
+    expect(queries(101).slice(asked)).toEqual([
+      [
+        ['FromDate', '1-11-2026'],
+        ['ToDate', '30-11-2026'],
+      ],
+    ]);
+    expect(st.dayColor(new Date(2026, 10, 1))).toBe(0xff2196f3); // a Sunday: holiday
   });
 
   it('shows the time-out page when the first month is lost', async () => {

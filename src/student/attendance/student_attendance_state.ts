@@ -15,10 +15,9 @@ import { logger } from '@/platform/logger';
 import { DateText } from '@/widgets/editor/date_text';
 import { LoadState } from '@/widgets/load/load_state';
 import { send } from '@/widgets/services/api';
-import { colorAt, markPosition } from '@/staff/my_attendance/my_attendance_state';
+import { DayMarks } from '@/staff/my_attendance/day_marks';
+import { colorAt, loadAfterTap, markPosition, sameColors } from '@/staff/my_attendance/my_attendance_state';
 import { StudentAttendanceApi } from './student_attendance_api';
-
-const dayKey = (d: Date) => `${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`;
 
 export class StudentAttendanceState extends LoadState<AttendanceAPI[]> {
   fromDate = '';
@@ -29,7 +28,7 @@ export class StudentAttendanceState extends LoadState<AttendanceAPI[]> {
   /** Every usable day row of every reply, oldest first. */
   readonly events: DateEvent[] = [];
   /** The latest event of each date. */
-  private readonly lastOfDay = new Map<string, DateEvent>();
+  private readonly marks = new DayMarks<DateEvent>((mark) => colorAt(this.colors, markPosition(mark, true)));
   selectedDay: Date;
   points: Attendance[] = [];
 
@@ -68,6 +67,7 @@ export class StudentAttendanceState extends LoadState<AttendanceAPI[]> {
   }
 
   protected read(data: Data): AttendanceAPI[] {
+    if (!sameColors(this.colors, data.lstAttendanceColorAPI)) this.marks.recolor();
     this.colors = data.lstAttendanceColorAPI;
     const rows = data.lstAttendanceAPI;
     if (rows.length > 0) {
@@ -96,7 +96,7 @@ export class StudentAttendanceState extends LoadState<AttendanceAPI[]> {
       }
       if (Number.isNaN(e.date.getTime())) continue;
       this.events.push(e);
-      this.lastOfDay.set(dayKey(e.date), e);
+      this.marks.put(e.date.getFullYear(), e.date.getMonth() + 1, e.date.getDate(), e);
     }
   }
 
@@ -114,12 +114,16 @@ export class StudentAttendanceState extends LoadState<AttendanceAPI[]> {
 
   /** The day's colour, or null for a day without an entry. */
   dayColor(d: Date): Argb | null {
-    const e = this.lastOfDay.get(dayKey(d));
-    return e === undefined ? null : colorAt(this.colors, markPosition(e.mark, true));
+    return this.monthColors(d.getFullYear(), d.getMonth())[d.getDate() - 1];
+  }
+
+  /** The colours of a month's days (index 0 is the first); the same array until that month changes. */
+  monthColors(year: number, month: number): readonly (Argb | null)[] {
+    return this.marks.monthColors(year, month);
   }
 
   dayNote(d: Date): string {
-    const e = this.lastOfDay.get(dayKey(d));
+    const e = this.marks.at(d);
     return e === undefined ? '-' : e.notes.join(', ');
   }
 
@@ -139,6 +143,6 @@ export class StudentAttendanceState extends LoadState<AttendanceAPI[]> {
     if (from === this.fromDate) return Promise.resolve();
     this.fromDate = from;
     this.toDate = DateText.short(new Date(first.getFullYear(), first.getMonth() + 1, 0));
-    return this.load(true).then(() => undefined);
+    return loadAfterTap(this.isDark, () => this.load(false));
   }
 }

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { ColorHelper } from '@/utils/color_helper';
 import { useEditorState, EditorPage } from '@/widgets/editor/editor_page';
 import { FilePickerWidget } from '@/widgets/file_picker_helper/file_picker_widget';
@@ -13,8 +14,10 @@ export default function SubmitHomework({ args, nav, entryKey }: ScreenProps<Subm
   const st = useEditorState(nav, entryKey, (host) => new SubmitHomeworkState(host, args.detail));
   const d = args.detail;
   const text = ColorHelper.css(ColorHelper.textColor(st.isDark));
-  return (
-    <EditorPage state={st} title="Submit Homework" nav={nav} entryKey={entryKey} testId="submit-homework">
+  // Submit and the busy state render the page again: the homework's text (sanitised again at
+  // every render) and the files' tiles need not follow.
+  const card = useMemo(
+    () => (
       <div className="app-card sh-card">
         <div className="sh-title" style={{ color: text }}>
           {d.Title ?? ''}
@@ -31,17 +34,31 @@ export default function SubmitHomework({ args, nav, entryKey }: ScreenProps<Subm
           underlineLinks={false}
         />
       </div>
+    ),
+    [d, text],
+  );
+  const files = st.files;
+  const removed = st.removedFiles;
+  const picker = useMemo(
+    () => (
       <div className="sh-picker">
         <FilePickerWidget
           testId="submit-homework-files"
-          mFileList={st.files}
+          mFileList={files}
           mFileListData={(l) => st.edit(() => (st.files = l))}
-          mDelFileList={st.removedFiles}
+          mDelFileList={removed}
           mDelFileListData={(l) => st.edit(() => (st.removedFiles = l))}
           mFileSelector={st.selector}
           isRecording={(r) => st.setState(() => (st.recording = r))}
         />
       </div>
+    ),
+    [st, files, removed],
+  );
+  return (
+    <EditorPage state={st} title="Submit Homework" nav={nav} entryKey={entryKey} testId="submit-homework">
+      {card}
+      {picker}
       <SubmitBar
         text="Submit"
         onSubmit={() => {

@@ -102,7 +102,7 @@ export class SubmitHomeworkState extends UploadEditorState {
     try {
       return {
         url: UrlHelper.api(UrlNo.API_NO_205),
-        body: await MultipartBody.build(json, parts),
+        body: MultipartBody.blob(json, parts),
         headers: MultipartBody.headers(),
       };
     } catch {

@@ -45,9 +45,15 @@ export interface EditorPageProps {
 /** The frame of editor and approval pages: the bar, one scrolling column, the unsaved-input question. */
 export function EditorPage({ state, title, nav, entryKey, testId, onLeave, onRefresh, children }: EditorPageProps) {
   const guard = useLeaveGuard(nav, entryKey, () => state.dirty && !state.submitting, onLeave);
+  // Every keystroke and the busy Submit render the editor again; the bar's Ionic parts need not follow.
+  const isDark = state.isDark;
+  const bar = useMemo(
+    () => <PageBar title={title} isDark={isDark} onBack={() => void nav.back()} />,
+    [title, isDark, nav],
+  );
   return (
     <IonPage data-testid={`${testId}-page`}>
-      <PageBar title={title} isDark={state.isDark} onBack={() => void nav.back()} />
+      {bar}
       <IonContent scrollY={false} className="app-list-content">
         {onRefresh && <AppRefresher onRefresh={onRefresh} testId={`${testId}-refresher`} />}
         <div

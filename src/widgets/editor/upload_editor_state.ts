@@ -12,9 +12,12 @@ import { uploadTimeout } from './upload_files';
 
 export interface ByteUpload {
   url: string;
-  body: Uint8Array;
+  /** A Blob (`MultipartBody.blob`) sends its files without copying them on the screen's thread. */
+  body: Uint8Array | Blob;
   headers: Readonly<Record<string, string>>;
 }
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 export abstract class UploadEditorState extends EditorState {
   /** The body for the current account, or the brief message that refuses the save. */
@@ -31,8 +34,12 @@ export abstract class UploadEditorState extends EditorState {
       showToast(problem, DimenHelper.Toast_Length_Long);
       return false;
     }
-    this.setState(() => (this.submitting = true));
+    // Set at once, so a second tap sends nothing; the form is told in the next task: the tap's own
+    // frame (the button's own busy look) is drawn before the form renders and the body is built.
+    this.submitting = true;
     try {
+      await nextTask();
+      this.setState();
       const login = await this.readAccount();
       if (login === null) {
         showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
@@ -46,7 +53,7 @@ export abstract class UploadEditorState extends EditorState {
       const reply = await directPost(req.url, req.body, {
         isDark: this.isDark,
         headers: req.headers,
-        timeout: uploadTimeout(req.body.length),
+        timeout: uploadTimeout(req.body instanceof Blob ? req.body.size : req.body.length),
       });
       if (!reply.ok) return false;
       this.dirty = false;

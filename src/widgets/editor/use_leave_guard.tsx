@@ -1,5 +1,5 @@
 import { IonAlert } from '@ionic/react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { Navigator } from '@/widgets/navigator/navigator';
 
 /**
@@ -17,6 +17,9 @@ export function useLeaveGuard(
   mayLeave?: () => boolean,
 ): ReactNode {
   const [asking, setAsking] = useState(false);
+  // The question's element is made the first time it is asked, not with every page that might ask it.
+  const [asked, setAsked] = useState(false);
+  if (asking && !asked) setAsked(true);
   const answer = useRef<((leave: boolean) => void) | null>(null);
   const unsaved = useRef(hasUnsavedInput);
   const leave = useRef(onLeave);
@@ -47,33 +50,36 @@ export function useLeaveGuard(
     return () => nav.setLeaveGuard(entryKey, undefined);
   }, [nav, entryKey]);
 
-  const reply = (leave: boolean) => {
-    setAsking(false);
-    answer.current?.(leave);
-    answer.current = null;
-  };
-
-  return (
-    <IonAlert
-      isOpen={asking}
-      header="Discard changes?"
-      message="What you entered on this page has not been saved."
-      backdropDismiss={false}
-      onDidDismiss={() => reply(false)}
-      buttons={[
-        {
-          text: 'Stay',
-          role: 'cancel',
-          handler: () => reply(false),
-          htmlAttributes: { 'data-testid': 'leave-guard-stay' },
-        },
-        {
-          text: 'Discard',
-          role: 'destructive',
-          handler: () => reply(true),
-          htmlAttributes: { 'data-testid': 'leave-guard-discard' },
-        },
-      ]}
-    />
-  );
+  // The question depends on `asking` alone: the page's every render need not update the alert.
+  return useMemo(() => {
+    if (!asked && !asking) return null;
+    const reply = (leave: boolean) => {
+      setAsking(false);
+      answer.current?.(leave);
+      answer.current = null;
+    };
+    return (
+      <IonAlert
+        isOpen={asking}
+        header="Discard changes?"
+        message="What you entered on this page has not been saved."
+        backdropDismiss={false}
+        onDidDismiss={() => reply(false)}
+        buttons={[
+          {
+            text: 'Stay',
+            role: 'cancel',
+            handler: () => reply(false),
+            htmlAttributes: { 'data-testid': 'leave-guard-stay' },
+          },
+          {
+            text: 'Discard',
+            role: 'destructive',
+            handler: () => reply(true),
+            htmlAttributes: { 'data-testid': 'leave-guard-discard' },
+          },
+        ]}
+      />
+    );
+  }, [asking, asked]);
 }

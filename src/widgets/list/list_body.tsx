@@ -1,15 +1,16 @@
 import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { useDeferredValue, type ReactNode } from 'react';
 import { Loader } from '@/utils/app_loader/loader';
 import { StringHelper } from '@/utils/string_helper';
 import { NoData } from '@/widgets/no_data';
 import { ServerTimeout } from '@/widgets/server_timeout';
-import type { ListState } from './list_state';
+import type { ListPhase, ListState } from './list_state';
 import { usePress } from './use_long_press';
 import { VirtualList } from './virtual_list';
 import './list_page.css';
 
 export const NO_DATA_FOUND = 'Sorry, No Data Found.';
+const NO_ROWS: never[] = [];
 
 export interface ListBodyProps<T> {
   state: ListState<T>;
@@ -21,6 +22,18 @@ export interface ListBodyProps<T> {
   onLongPress?(row: T): void;
   emptyText?: string;
   estimateHeight?: number;
+}
+
+/**
+ * The rows a list shows and its phase. New rows (a load, a filter) are built in a background render
+ * that yields to the page every few milliseconds, so a long reply does not hold the page in one long
+ * task; until they are built the page shows what it showed before (the loader on an open). The page
+ * and its body read the same deferred rows, so they change phase together.
+ */
+export function useShownRows<T>(state: ListState<T>): { rows: T[] | null; phase: ListPhase } {
+  const rows = useDeferredValue(state.shown);
+  const phase = state.phase === 'rows' && (rows === null || rows.length === 0) ? 'loading' : state.phase;
+  return { rows, phase };
 }
 
 function Row<T>({
@@ -69,7 +82,7 @@ export function ListBody<T>({
   emptyText,
   estimateHeight,
 }: ListBodyProps<T>) {
-  const phase = state.phase;
+  const { rows, phase } = useShownRows(state);
   const onRefresh = (e: CustomEvent<RefresherEventDetail>) => {
     void state.refresh().finally(() => e.detail.complete());
   };
@@ -113,7 +126,7 @@ export function ListBody<T>({
         <>
           {refresher}
           <VirtualList
-            items={state.shown ?? []}
+            items={rows ?? NO_ROWS}
             itemKey={itemKey}
             estimateHeight={estimateHeight ?? 150}
             className="app-list"

@@ -6,7 +6,7 @@ import type { Navigator } from '@/widgets/navigator/navigator';
 import { showToast } from '@/utils/toast';
 import { RowActionSheet, type RowAction } from '@/widgets/form/row_action_sheet';
 import { ChoiceFilterDialog, type FilterChoice } from './choice_filter_dialog';
-import { ListBody } from './list_body';
+import { ListBody, useShownRows } from './list_body';
 import type { ListState } from './list_state';
 import { PageBar, type PageBarAction } from './page_bar';
 import './list_page.css';
@@ -134,7 +134,7 @@ function ListDialogs<T>({ p, dialog, close }: { p: ListPageProps<T>; dialog: Lis
  */
 export function ListPage<T>(p: ListPageProps<T>) {
   const { state, nav, entryKey } = p;
-  const phase = state.phase;
+  const { phase } = useShownRows(state);
   const [dialog, setDialog] = useState<ListDialog<T>>(null);
   const close = useCallback(() => setDialog(null), []);
   const search = p.search;
