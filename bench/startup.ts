@@ -27,6 +27,7 @@ import { chromiumPath, PHONE } from '../tests/e2e/harness';
 import { serveFolder } from './static_server';
 import { argvOptions, median, shownScript, spread } from './shown';
 import { buildSettingsDiffer, toolVersions } from './build_settings';
+import { TRACE_CATEGORIES } from './phone';
 
 const args = argvOptions(process.argv.slice(2));
 const RUNS = Number(args.one('runs', '20'));
@@ -54,6 +55,9 @@ const IDLE_MS = 4000;
 // `--dist`/`--base-dist`: other copies of the two builds (made with the same settings).
 const DIST = args.one('dist', 'dist');
 const BASE_DIST = args.one('base-dist', 'dist-baseline');
+// `--versus DIR`: another build of the app (an earlier commit's, say) in the blank page's place, on a
+// demo server of its own, so a change is measured in pairs against what it changes.
+const VERSUS = args.one('versus', '');
 
 interface Fetched {
   url: string;
@@ -138,14 +142,7 @@ async function coldLoad(
     await browser.startTracing(page, {
       path: opts.tracePath,
       screenshots: true,
-      categories: [
-        'devtools.timeline',
-        'v8.execute',
-        'blink.user_timing',
-        'loading',
-        'disabled-by-default-devtools.timeline',
-        'disabled-by-default-devtools.timeline.frame',
-      ],
+      categories: [...TRACE_CATEGORIES, 'blink.user_timing', 'loading', 'disabled-by-default-devtools.timeline.frame'],
     });
   // Bodies are read and compressed only after the page is shown: the demo server answers from this
   // process, and compressing while the app starts would hold its replies back.
@@ -207,8 +204,8 @@ async function series(browser: Browser, pages: [Page, Page]): Promise<{ warm: Ru
       runs[k].push(await coldLoad(browser, p.url, p.selectors, p.saved));
     }
     console.log(
-      `pair ${String(i + 1).padStart(2)} (${order.map((k) => (k === 0 ? 'blank' : 'app')).join(', ')}): ` +
-        `blank ${runs[0][i].ms.toFixed(0)} ms, app ${runs[1][i].ms.toFixed(0)} ms, ratio ${(runs[1][i].ms / runs[0][i].ms).toFixed(3)}`,
+      `pair ${String(i + 1).padStart(2)} (${order.map((k) => pages[k].name).join(', ')}): ` +
+        `${pages[0].name} ${runs[0][i].ms.toFixed(0)} ms, ${pages[1].name} ${runs[1][i].ms.toFixed(0)} ms, ratio ${(runs[1][i].ms / runs[0][i].ms).toFixed(3)}`,
     );
   }
   return { warm, runs };
@@ -232,7 +229,8 @@ async function main() {
     process.exit(3);
   }
   const app = await startDemoServer({ port: 0, staticDir: resolve(DIST) });
-  const base = await serveFolder(resolve(BASE_DIST));
+  const versus = VERSUS ? await startDemoServer({ port: 0, staticDir: resolve(VERSUS) }) : null;
+  const base = versus ?? (await serveFolder(resolve(BASE_DIST)));
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -244,6 +242,25 @@ async function main() {
       const who = app.settings.accounts.find((x) => x.key === SIGNED_IN);
       if (!who || who.role === 'site') throw new Error(`--signed-in: no demo account "${SIGNED_IN}" to sign in`);
       saved = await signedInStorage(browser, app.url + APP_PATH, who);
+    }
+    if (versus) {
+      const baseSaved =
+        saved &&
+        (await signedInStorage(
+          browser,
+          versus.url + APP_PATH,
+          versus.settings.accounts.find((x) => x.key === SIGNED_IN)!,
+        ));
+      console.log(`${SCREEN}: ${RUNS} ABBA pairs, ${VERSUS} ("before") against ${DIST} ("after"), 4x CPU throttling`);
+      const { runs } = await series(browser, [
+        { name: 'before', url: versus.url + APP_PATH, selectors: APP_SELECTORS, saved: baseSaved },
+        { name: 'after', url: app.url + APP_PATH, selectors: APP_SELECTORS, saved },
+      ]);
+      const [b, a] = runs.map((r) => r.map((x) => x.ms));
+      console.log(`before: median ${median(b).toFixed(0)} ms (spread ${spread(b)})`);
+      console.log(`after:  median ${median(a).toFixed(0)} ms (spread ${spread(a)})`);
+      console.log(`paired ratios after/before: median ${median(a.map((x, i) => x / b[i])).toFixed(3)}`);
+      return;
     }
     if (TRACE) {
       // One traced start only, for looking at where the time goes (chrome://tracing, DevTools).

@@ -20,7 +20,9 @@ const first = gallery
   : chooseFirstScreen().then((f) => {
       if (f.kind === 'splash') {
         StartupRun.begin();
-        if (f.signedIn) void NavigationDrawerScreen.load().catch(() => undefined);
+        // In a task of its own, after the run's first requests have left: the shell's code (some
+        // thirty files) must not queue ahead of the server's replies, nor lengthen the entry's task.
+        if (f.signedIn) setTimeout(() => void NavigationDrawerScreen.load().catch(() => undefined), 0);
       }
       return f;
     });

@@ -56,7 +56,9 @@ async function switchesOf(page: Page, personId: number): Promise<MenuAPI> {
 }
 
 /** The test ids' names of the elements on the top page that carry that id prefix, in page order. */
-function names(page: Page, prefix: string): Promise<string[]> {
+async function names(page: Page, prefix: string): Promise<string[]> {
+  // The home builds the sections below its first screen a moment after the first frame.
+  await page.waitForFunction((sel) => document.querySelector(`${sel} .htg[aria-busy="true"]`) === null, top);
   return page
     .locator(`${top} [data-testid^="${prefix}"]`)
     .evaluateAll((els, p) => els.map((e) => (e.getAttribute('data-testid') ?? '').slice(p.length)), prefix);

@@ -239,10 +239,15 @@ export function DrawerUserController({
     const el = frameRef.current;
     if (!el) return;
     const measure = () => setScreenWidth(el.clientWidth || window.innerWidth);
-    measure();
-    const ro = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
-    ro?.observe(el);
-    return () => ro?.disconnect();
+    // The observer's first report comes after the frame's own layout and before its paint; reading
+    // the width here would lay out the whole home once more in the middle of its first build.
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return undefined;
+    }
+    const ro = new ResizeObserver(measure);
+    ro.observe(el);
+    return () => ro.disconnect();
   }, []);
 
   useLayoutEffect(() => {

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import type { HomeMenuItem } from '@/models/home_menu_item';
 import { ColorHelper } from '@/utils/color_helper';
 import { assetIcon } from './asset_icons';
@@ -7,10 +7,96 @@ import { drawerIndexName } from './drawer_index';
 import type { HomeSection } from './tile_table';
 import './home_tile_grid.css';
 
-/** The entrance of the greeting and the sections: each fades in and slides up, one after another. */
-export function enterStyle(step: number): CSSProperties {
-  return { '--htg-delay': `${step * 100}ms`, '--htg-duration': `${600 - step * 60}ms` } as CSSProperties;
+/**
+ * The entrance of the greeting and the sections: each fades in and slides up, one after another.
+ * `lateMs` is how long after the others an element was put in: its entrance is moved back by as
+ * much (a negative delay starts it part-way), so it moves as if it had been there from the start.
+ */
+export function enterStyle(step: number, lateMs = 0): CSSProperties {
+  return {
+    '--htg-delay': `${Math.round(step * 100 - lateMs)}ms`,
+    '--htg-duration': `${600 - step * 60}ms`,
+  } as CSSProperties;
 }
+
+// Rough heights of the grid's parts, to tell which sections begin below the first screen.
+const GREETING_PX = 130;
+const SECTION_HEAD_PX = 64;
+const TILE_ROW_PX = 110;
+
+/**
+ * How many sections begin on the first screen (at least one). The others are built just after the
+ * first frame: nobody sees them before they are scrolled to, and the home's first frame does not
+ * wait for their tiles.
+ */
+export function sectionsOnFirstScreen(tileCounts: readonly number[], screenPx: number): number {
+  let top = GREETING_PX;
+  let n = 0;
+  for (const count of tileCounts) {
+    if (n > 0 && top >= screenPx) break;
+    n++;
+    top += SECTION_HEAD_PX + Math.ceil(count / 3) * TILE_ROW_PX;
+  }
+  return n;
+}
+
+/**
+ * The sections to build now: those of the first screen, then the others one at a time, a task each,
+ * once the first section's entrance has begun (its fade runs on the compositor, so the builds do not
+ * stall it, and none of them is a long task a tap would wait behind). Without an entrance (reduced
+ * motion) they begin a moment after the first frame. `lateMs[i]` is how late section i was put in.
+ */
+function useSectionsBuilt(
+  tileCounts: readonly number[],
+  firstSection: RefObject<HTMLElement | null>,
+): { built: number; lateMs: readonly number[] } {
+  const total = tileCounts.length;
+  const [first] = useState(() =>
+    sectionsOnFirstScreen(tileCounts, typeof window === 'undefined' ? Infinity : window.innerHeight),
+  );
+  const [built, setBuilt] = useState(first);
+  const lateMs = useRef<number[]>([]);
+  const mountedAt = useRef(0);
+  const begun = useRef(false);
+  useEffect(() => {
+    if (mountedAt.current === 0) mountedAt.current = performance.now();
+    if (built >= total) return undefined;
+    let frame = 0;
+    let timer = 0;
+    // After a frame, then a task: each section is built after the frame that painted the last one.
+    const next = () => {
+      frame = window.requestAnimationFrame(() => {
+        timer = window.setTimeout(() => {
+          lateMs.current[built] = performance.now() - mountedAt.current;
+          setBuilt(built + 1);
+        }, 0);
+      });
+    };
+    const el = firstSection.current;
+    const begin = () => {
+      el?.removeEventListener('animationstart', begin);
+      window.clearTimeout(timer);
+      begun.current = true;
+      // The entrance begins at opacity 0: the first build waits for the frame after, which paints
+      // the section on its way in.
+      frame = window.requestAnimationFrame(next);
+    };
+    if (begun.current) next();
+    else {
+      el?.addEventListener('animationstart', begin);
+      timer = window.setTimeout(begin, REST_AT_LATEST_MS);
+    }
+    return () => {
+      el?.removeEventListener('animationstart', begin);
+      window.cancelAnimationFrame(frame);
+      window.clearTimeout(timer);
+    };
+  }, [built, total, firstSection]);
+  return { built, lateMs: lateMs.current };
+}
+
+/** When the sections below the first screen begin at the latest (no entrance played). */
+const REST_AT_LATEST_MS = 400;
 
 function Tile({ item, isDark, onTap }: { item: HomeMenuItem; isDark: boolean; onTap: (index: number) => void }) {
   const name = drawerIndexName(item.index);
@@ -56,18 +142,39 @@ export function HomeTileGrid<S extends string>({
   onTap,
   entranceKey,
 }: HomeTileGridProps<S>) {
+  return (
+    <TileSections
+      key={entranceKey}
+      greeting={greeting}
+      sections={sections}
+      isDark={isDark}
+      onTap={onTap}
+      entranceKey={entranceKey}
+    />
+  );
+}
+
+/** One build of the tiles: a new `entranceKey` builds them (and plays the entrance) again. */
+function TileSections<S extends string>({ greeting, sections, isDark, onTap }: HomeTileGridProps<S>) {
   const text = ColorHelper.css(ColorHelper.textColor(isDark));
   const divider = ColorHelper.css(ColorHelper.dividerColor(isDark));
+  const firstSection = useRef<HTMLElement>(null);
+  const { built, lateMs } = useSectionsBuilt(
+    sections.map((s) => s.tiles.length),
+    firstSection,
+  );
   return (
-    <div className="htg" key={entranceKey}>
+    // Busy while the sections below the first screen are still to come.
+    <div className="htg" aria-busy={built < sections.length ? true : undefined}>
       <div className="htg-enter" style={enterStyle(0)}>
         {greeting}
       </div>
-      {sections.map((s, i) => (
+      {sections.slice(0, built).map((s, i) => (
         <section
           key={s.section}
+          ref={i === 0 ? firstSection : undefined}
           className="htg-section htg-enter"
-          style={enterStyle(i + 1)}
+          style={enterStyle(i + 1, lateMs[i] ?? 0)}
           data-testid={`home-section-${s.section}`}
         >
           <h2 className="htg-section__title" style={{ color: text }}>
