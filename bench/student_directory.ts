@@ -51,7 +51,7 @@ interface Figures {
 }
 
 /** "Submit" with a text; the time from the reply's end to the rows shown (`shown` tells). */
-async function submit(page: Page, text: string, shown: string): Promise<number> {
+async function submit(page: Page, text: string, shown: (row: string) => boolean): Promise<number> {
   await page.locator('.nav-top [data-testid="student-view-search"]').click();
   await page.locator('[data-testid="student-search-text"]').waitFor();
   await page.locator('[data-testid="student-search-text"]').fill(text);
@@ -60,7 +60,8 @@ async function submit(page: Page, text: string, shown: string): Promise<number> 
   const r = await reply;
   await r.finished();
   const replied = Date.now();
-  await page.waitForFunction(shown, undefined, { timeout: 60000, polling: 'raf' });
+  // A function, not a text: the page's policy refuses text the driver would have to evaluate.
+  await page.waitForFunction(shown, ROW, { timeout: 60000, polling: 'raf' });
   return Date.now() - replied;
 }
 
@@ -90,14 +91,13 @@ function run(baseUrl: string, trace: string): Promise<Figures> {
     const nameBeyondMs = await submit(
       page,
       'Needle',
-      `document.querySelector('${ROW}')?.textContent?.includes('Needle') === true`,
+      (row) => document.querySelector(row)?.textContent?.includes('Needle') === true,
     );
     await page.waitForTimeout(800);
-    const allBeyondMs = await submit(
-      page,
-      '',
-      `document.querySelector('${ROW}') !== null && !document.querySelector('${ROW}').textContent.includes('Needle')`,
-    );
+    const allBeyondMs = await submit(page, '', (row) => {
+      const first = document.querySelector(row);
+      return first !== null && first.textContent?.includes('Needle') !== true;
+    });
     await page.waitForTimeout(1500);
 
     const s0 = await pageNow(page);

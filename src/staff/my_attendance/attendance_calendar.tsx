@@ -14,7 +14,7 @@ import type { Attendance } from '@/models/attendance';
 import { useStateVersion } from '@/utils/use_screen_state';
 import { LoadFrame } from '@/widgets/load/load_page';
 import type { LoadState } from '@/widgets/load/load_state';
-import { AttendanceRing } from './attendance_ring';
+import { RingChart } from '@/widgets/chart/ring_chart';
 import { colorAt, GREY } from './my_attendance_state';
 import type { AttendanceColorAPI } from '@/models/attendance_color_api';
 import './my_attendance.css';
@@ -231,7 +231,7 @@ export const Summary = memo(function Summary({
             <div className="app-card__caption">Holidays</div>
           </div>
         </div>
-        <AttendanceRing points={points} />
+        <RingChart slices={points} ariaLabel="Attendance" testId="my-attendance-ring" />
       </div>
     </div>
   );
