@@ -17,7 +17,7 @@ import { DateText } from '@/widgets/editor/date_text';
 import { LoadState } from '@/widgets/load/load_state';
 import { send } from '@/widgets/services/api';
 import { AttendanceApi } from '../fill_attendance/attendance_api';
-import { DayMarks } from './day_marks';
+import { DayMarks, type MarkedDay } from './day_marks';
 
 export const GREY: Argb = ColorHelper.palette.grey;
 
@@ -62,27 +62,86 @@ export function sameColors(a: readonly AttendanceColorAPI[], b: readonly Attenda
   return a.length === b.length && a.every((c, i) => c.ColorCode === b[i].ColorCode);
 }
 
-export class MyAttendanceState extends LoadState<StaffAttendanceAPI[]> {
-  fromDate = '';
-  toDate = '';
-  monthDate: Date | null = null;
+/**
+ * What both attendance calendars keep apart from their requests: the server's colours, each day's
+ * newest mark by date, the chosen day, the month on show and the month's ring.
+ */
+export abstract class AttendanceMonthState<T, E extends MarkedDay> extends LoadState<T[]> {
   /** The month the calendar shows (first day). */
   visibleMonth: Date;
   colors: AttendanceColorAPI[] = [];
-  events: DateEvent[] = [];
-  /** The latest event of each date, by the day, month and year the server wrote. */
-  private readonly marks = new DayMarks<DateEvent>((mark) => colorAt(this.colors, markPosition(mark)));
+  /** The latest event of each date. */
+  protected readonly marks = new DayMarks<E>((mark) => colorAt(this.colors, this.markPosition(mark)));
   selectedDay: Date;
   points: Attendance[] = [];
+
+  constructor(today: Date) {
+    super();
+    this.selectedDay = DateText.startOfDay(today);
+    this.visibleMonth = new Date(today.getFullYear(), today.getMonth(), 1);
+  }
+
+  /** The colour position of a day's mark. */
+  protected abstract markPosition(mark: string): number | null;
+
+  /** The month's ring: present, absent, leave and holiday in the server's colours, or a grey "No Data". */
+  protected chartPoints(s: {
+    TotalPresent: number | null;
+    TotalAbsent: number | null;
+    TotalLeave: number | null;
+    TotalHoliday: number | null;
+  }): Attendance[] {
+    const [p, a, l, h] = [s.TotalPresent ?? 0, s.TotalAbsent ?? 0, s.TotalLeave ?? 0, s.TotalHoliday ?? 0];
+    if (p === 0 && a === 0 && l === 0 && h === 0) return [new Attendance('No Data', 1, '#808080')];
+    const css = (pos: number) => ColorHelper.css(colorAt(this.colors, pos));
+    return [
+      new Attendance('Present', p, css(0)),
+      new Attendance('Absent', a, css(1)),
+      new Attendance('Leave', l, css(2)),
+      new Attendance('Holiday', h, css(3)),
+    ];
+  }
+
+  /** The day's colour, or null for a day without an entry. */
+  dayColor(d: Date): Argb | null {
+    return this.monthColors(d.getFullYear(), d.getMonth())[d.getDate() - 1];
+  }
+
+  /** The colours of a month's days (index 0 is the first); the same array until that month changes. */
+  monthColors(year: number, month: number): readonly (Argb | null)[] {
+    return this.marks.monthColors(year, month);
+  }
+
+  dayNote(d: Date): string {
+    const e = this.marks.at(d);
+    return e === undefined ? '-' : e.notes.join(', ');
+  }
+
+  get selectedNote(): string {
+    return this.dayNote(this.selectedDay);
+  }
+
+  selectDay(d: Date): void {
+    this.setState(() => (this.selectedDay = DateText.startOfDay(d)));
+  }
+}
+
+export class MyAttendanceState extends AttendanceMonthState<StaffAttendanceAPI, DateEvent> {
+  fromDate = '';
+  toDate = '';
+  monthDate: Date | null = null;
+  events: DateEvent[] = [];
 
   constructor(
     readonly notified: boolean = false,
     private readonly now: () => Date = () => new Date(),
   ) {
-    super();
-    const today = now();
-    this.selectedDay = DateText.startOfDay(today);
-    this.visibleMonth = new Date(today.getFullYear(), today.getMonth(), 1);
+    super(now());
+  }
+
+  /** Days are placed by the day, month and year the server wrote. */
+  protected markPosition(mark: string): number | null {
+    return markPosition(mark);
   }
 
   /** The month's summaries; null until the first good reply. */
@@ -152,41 +211,6 @@ export class MyAttendanceState extends LoadState<StaffAttendanceAPI[]> {
       this.events.push(e);
       this.marks.put(e.year, e.month, e.day, e);
     }
-  }
-
-  private chartPoints(s: StaffAttendanceAPI): Attendance[] {
-    const [p, a, l, h] = [s.TotalPresent ?? 0, s.TotalAbsent ?? 0, s.TotalLeave ?? 0, s.TotalHoliday ?? 0];
-    if (p === 0 && a === 0 && l === 0 && h === 0) return [new Attendance('No Data', 1, '#808080')];
-    const css = (pos: number) => ColorHelper.css(colorAt(this.colors, pos));
-    return [
-      new Attendance('Present', p, css(0)),
-      new Attendance('Absent', a, css(1)),
-      new Attendance('Leave', l, css(2)),
-      new Attendance('Holiday', h, css(3)),
-    ];
-  }
-
-  /** The day's colour, or null for a day without an entry. */
-  dayColor(d: Date): Argb | null {
-    return this.monthColors(d.getFullYear(), d.getMonth())[d.getDate() - 1];
-  }
-
-  /** The colours of a month's days (index 0 is the first); the same array until that month changes. */
-  monthColors(year: number, month: number): readonly (Argb | null)[] {
-    return this.marks.monthColors(year, month);
-  }
-
-  dayNote(d: Date): string {
-    const e = this.marks.at(d);
-    return e === undefined ? '-' : e.notes.join(', ');
-  }
-
-  get selectedNote(): string {
-    return this.dayNote(this.selectedDay);
-  }
-
-  selectDay(d: Date): void {
-    this.setState(() => (this.selectedDay = DateText.startOfDay(d)));
   }
 
   /** The calendar moved to another month: load that month. */

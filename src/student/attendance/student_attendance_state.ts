@@ -4,44 +4,40 @@
  * seen again adds its rows after the old ones), so each day's latest mark is kept in a map by date:
  * the calendar's colours and the day bar read one entry, however many months were paged.
  */
-import { Attendance } from '@/models/attendance';
 import type { AttendanceAPI } from '@/models/attendance_api';
-import type { AttendanceColorAPI } from '@/models/attendance_color_api';
 import type { Data } from '@/models/data';
 import { DateEvent } from '@/models/student/date_event';
-import { ColorHelper, type Argb } from '@/utils/color_helper';
 import { eModuleParentType } from '@/utils/enums/e_module_parent_type';
 import { logger } from '@/platform/logger';
 import { DateText } from '@/widgets/editor/date_text';
-import { LoadState } from '@/widgets/load/load_state';
 import { send } from '@/widgets/services/api';
-import { DayMarks } from '@/staff/my_attendance/day_marks';
-import { colorAt, loadAfterTap, markPosition, sameColors } from '@/staff/my_attendance/my_attendance_state';
+import {
+  AttendanceMonthState,
+  loadAfterTap,
+  markPosition,
+  sameColors,
+} from '@/staff/my_attendance/my_attendance_state';
 import { StudentAttendanceApi } from './student_attendance_api';
 
-export class StudentAttendanceState extends LoadState<AttendanceAPI[]> {
+export class StudentAttendanceState extends AttendanceMonthState<AttendanceAPI, DateEvent> {
   fromDate = '';
   toDate = '';
-  /** The month the calendar shows (first day). */
-  visibleMonth: Date;
-  colors: AttendanceColorAPI[] = [];
   /** Every usable day row of every reply, oldest first. */
   readonly events: DateEvent[] = [];
-  /** The latest event of each date. */
-  private readonly marks = new DayMarks<DateEvent>((mark) => colorAt(this.colors, markPosition(mark, true)));
-  selectedDay: Date;
-  points: Attendance[] = [];
 
   constructor(
     readonly notified: boolean = false,
     now: () => Date = () => new Date(),
   ) {
-    super();
     const today = now();
-    this.selectedDay = DateText.startOfDay(today);
-    this.visibleMonth = new Date(today.getFullYear(), today.getMonth(), 1);
+    super(today);
     this.fromDate = DateText.short(this.visibleMonth);
     this.toDate = DateText.short(new Date(today.getFullYear(), today.getMonth() + 1, 0));
+  }
+
+  /** A "null" mark has a colour of its own on the student calendar. */
+  protected markPosition(mark: string): number | null {
+    return markPosition(mark, true);
   }
 
   get summary(): AttendanceAPI | null {
@@ -98,41 +94,6 @@ export class StudentAttendanceState extends LoadState<AttendanceAPI[]> {
       this.events.push(e);
       this.marks.put(e.date.getFullYear(), e.date.getMonth() + 1, e.date.getDate(), e);
     }
-  }
-
-  private chartPoints(s: AttendanceAPI): Attendance[] {
-    const [p, a, l, h] = [s.TotalPresent ?? 0, s.TotalAbsent ?? 0, s.TotalLeave ?? 0, s.TotalHoliday ?? 0];
-    if (p === 0 && a === 0 && l === 0 && h === 0) return [new Attendance('No Data', 1, '#808080')];
-    const css = (pos: number) => ColorHelper.css(colorAt(this.colors, pos));
-    return [
-      new Attendance('Present', p, css(0)),
-      new Attendance('Absent', a, css(1)),
-      new Attendance('Leave', l, css(2)),
-      new Attendance('Holiday', h, css(3)),
-    ];
-  }
-
-  /** The day's colour, or null for a day without an entry. */
-  dayColor(d: Date): Argb | null {
-    return this.monthColors(d.getFullYear(), d.getMonth())[d.getDate() - 1];
-  }
-
-  /** The colours of a month's days (index 0 is the first); the same array until that month changes. */
-  monthColors(year: number, month: number): readonly (Argb | null)[] {
-    return this.marks.monthColors(year, month);
-  }
-
-  dayNote(d: Date): string {
-    const e = this.marks.at(d);
-    return e === undefined ? '-' : e.notes.join(', ');
-  }
-
-  get selectedNote(): string {
-    return this.dayNote(this.selectedDay);
-  }
-
-  selectDay(d: Date): void {
-    this.setState(() => (this.selectedDay = DateText.startOfDay(d)));
   }
 
   /** The calendar moved to another month: load that month, first to last day, under the progress dialog. */
