@@ -8,6 +8,7 @@ import 'leaflet/dist/leaflet.css';
 import markerIcon2x from 'leaflet/dist/images/marker-icon-2x.png';
 import markerIcon from 'leaflet/dist/images/marker-icon.png';
 import markerShadow from 'leaflet/dist/images/marker-shadow.png';
+import L from 'leaflet';
 import { useEffect, useRef, type RefObject } from 'react';
 import { MapContainer, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 import { MapSettings } from '@/utils/map_settings';
@@ -46,6 +47,16 @@ export function mapPosition(lat: number, lng: number): [number, number] {
   const lo = ((((lng + 180) % 360) + 360) % 360) - 180;
   return [la, lo === -180 && lng > 0 ? 180 : lo];
 }
+
+// A press focuses the map for its keys; the map's own handler read the page's scroll to put it
+// back, which laid the page out on every first press. The focus alone, without scrolling, does it.
+type KeyboardHandler = L.Handler & { _focused?: boolean; _map: L.Map };
+(
+  L.Map as unknown as { Keyboard: { prototype: KeyboardHandler & { _onMouseDown(): void } } }
+).Keyboard.prototype._onMouseDown = function (this: KeyboardHandler) {
+  if (this._focused) return;
+  this._map.getContainer().focus({ preventScroll: true });
+};
 
 interface MarkerLayerProps {
   markers: readonly MapMarker[];
