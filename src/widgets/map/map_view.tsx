@@ -144,7 +144,8 @@ export function MapView({
         attributionControl={false}
         markerZoomAnimation={false}
       >
-        <TileLayer url={MapSettings.tileUrl()} maxZoom={19} />
+        {/* Tiles load when a drag or zoom ends, as the map does on a phone anyway, not on its way. */}
+        <TileLayer url={MapSettings.tileUrl()} maxZoom={19} updateWhenIdle updateWhenZooming={false} />
         {onTap && <TapCatcher onTap={onTap} />}
         <MarkerLayer markers={markers} pictureSize={pictureSize} host={host} testId={testId} />
       </MapContainer>
