@@ -10,10 +10,11 @@ import markerIcon from 'leaflet/dist/images/marker-icon.png';
 import markerShadow from 'leaflet/dist/images/marker-shadow.png';
 import L from 'leaflet';
 import { useEffect, useRef, type RefObject } from 'react';
-import { MapContainer, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+import { MapContainer, useMap, useMapEvents } from 'react-leaflet';
 import { MapSettings } from '@/utils/map_settings';
 import { MarkerLayer as Layer, type LayerMarker } from './marker_layer';
 import { keptPicture, loadMarkerPictures } from './marker_pictures';
+import { PacedTileLayer } from './tile_layer';
 import './map_view.css';
 
 export interface MapMarker {
@@ -63,6 +64,19 @@ interface MarkerLayerProps {
   pictureSize: readonly [number, number];
   host: RefObject<HTMLDivElement | null>;
   testId: string;
+}
+
+function Tiles({ url }: { url: string }) {
+  const map = useMap();
+  useEffect(() => {
+    // Tiles load when a drag or zoom ends, as the map does on a phone anyway, not on its way.
+    const tiles = new PacedTileLayer(url, { maxZoom: 19, updateWhenIdle: true, updateWhenZooming: false });
+    tiles.addTo(map);
+    return () => {
+      tiles.remove();
+    };
+  }, [map, url]);
+  return null;
 }
 
 function TapCatcher({ onTap }: { onTap: () => void }) {
@@ -144,8 +158,7 @@ export function MapView({
         attributionControl={false}
         markerZoomAnimation={false}
       >
-        {/* Tiles load when a drag or zoom ends, as the map does on a phone anyway, not on its way. */}
-        <TileLayer url={MapSettings.tileUrl()} maxZoom={19} updateWhenIdle updateWhenZooming={false} />
+        <Tiles url={MapSettings.tileUrl()} />
         {onTap && <TapCatcher onTap={onTap} />}
         <MarkerLayer markers={markers} pictureSize={pictureSize} host={host} testId={testId} />
       </MapContainer>
