@@ -50,6 +50,7 @@ interface Placed extends LayerMarker {
 }
 
 const KEYS = new Set(['Enter', ' ']);
+const PANES = ['markerPane', 'shadowPane'];
 
 export class MarkerLayer extends L.Layer {
   private box: HTMLElement | null = null;
@@ -73,6 +74,9 @@ export class MarkerLayer extends L.Layer {
     // once it ends, as the map's markers are without their zoom animation.
     const box = L.DomUtil.create('div', 'app-map__marker-box', map.getPane('markerPane'));
     const shadows = L.DomUtil.create('div', 'app-map__marker-box', map.getPane('shadowPane'));
+    // The map hides these panes too while it zooms, which restyled every marker in the forced
+    // layout that starts each zoom; the boxes' own fading hides them alone.
+    for (const pane of PANES) map.getPane(pane)?.classList.remove('leaflet-zoom-hide');
     L.DomEvent.on(box, 'click', this.clicked, this);
     L.DomEvent.on(box, 'keydown', this.keyed, this);
     this.box = box;
@@ -84,6 +88,7 @@ export class MarkerLayer extends L.Layer {
   }
 
   override onRemove(map: L.Map): this {
+    for (const pane of PANES) map.getPane(pane)?.classList.add('leaflet-zoom-hide');
     map.off('zoomanim', this.zoomStarts, this);
     map.off('zoom viewreset', this.zoomed, this);
     cancelAnimationFrame(this.frame);

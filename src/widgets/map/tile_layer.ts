@@ -2,7 +2,9 @@
  * The map's tiles. The map makes every tile a drag or zoom reveals at once, in one task; starting a
  * tile's download is the dearest part of that, so each tile gets its address a few tiles per task,
  * in the order the map asked for them (nearest the centre first). A tile the map has dropped before
- * its turn is not fetched. Tiles decode off the frame that shows them.
+ * its turn is not fetched. Tiles decode off the frame that shows them. A tile that goes once it has
+ * loaded keeps its picture as it goes: only one still loading has its address cleared, to stop its
+ * download (clearing a loaded one started a new load of the blank picture for each tile dropped).
  */
 import L from 'leaflet';
 
@@ -29,6 +31,16 @@ export class PacedTileLayer extends L.TileLayer {
     this.timer = 0;
     this.waiting = [];
     return super.onRemove(map);
+  }
+
+  protected _removeTile(key: string): void {
+    const tile = this._tiles[key];
+    if (!tile) return;
+    if (!(tile.el as HTMLImageElement).complete) tile.el.setAttribute('src', L.Util.emptyImageUrl);
+    (L.GridLayer.prototype as unknown as { _removeTile(this: L.GridLayer, key: string): void })._removeTile.call(
+      this,
+      key,
+    );
   }
 
   private readonly next = () => {
