@@ -49,16 +49,6 @@ export function mapPosition(lat: number, lng: number): [number, number] {
   return [la, lo === -180 && lng > 0 ? 180 : lo];
 }
 
-// A press focuses the map for its keys; the map's own handler read the page's scroll to put it
-// back, which laid the page out on every first press. The focus alone, without scrolling, does it.
-type KeyboardHandler = L.Handler & { _focused?: boolean; _map: L.Map };
-(
-  L.Map as unknown as { Keyboard: { prototype: KeyboardHandler & { _onMouseDown(): void } } }
-).Keyboard.prototype._onMouseDown = function (this: KeyboardHandler) {
-  if (this._focused) return;
-  this._map.getContainer().focus({ preventScroll: true });
-};
-
 interface MarkerLayerProps {
   markers: readonly MapMarker[];
   pictureSize: readonly [number, number];
@@ -76,6 +66,30 @@ function Tiles({ url }: { url: string }) {
       tiles.remove();
     };
   }, [map, url]);
+  return null;
+}
+
+/**
+ * A press focuses the map for its keys, as the map's keyboard handler does, but straight from the
+ * press: the handler listened through the map's own events, which lay the page out to place every
+ * press on the map, and read the page's scroll to put it back after focusing.
+ */
+function FocusOnPress() {
+  const map = useMap();
+  useEffect(() => {
+    const keyboard = map.keyboard as (L.Handler & { _focused?: boolean; _onMouseDown(): void }) | undefined;
+    if (!keyboard) return;
+    const container = map.getContainer();
+    const press = () => {
+      if (!keyboard._focused) container.focus({ preventScroll: true });
+    };
+    map.off('mousedown', keyboard._onMouseDown, keyboard);
+    L.DomEvent.on(container, 'mousedown', press);
+    return () => {
+      L.DomEvent.off(container, 'mousedown', press);
+      if (keyboard.enabled()) map.on('mousedown', keyboard._onMouseDown, keyboard);
+    };
+  }, [map]);
   return null;
 }
 
@@ -159,6 +173,7 @@ export function MapView({
         markerZoomAnimation={false}
       >
         <Tiles url={MapSettings.tileUrl()} />
+        <FocusOnPress />
         {onTap && <TapCatcher onTap={onTap} />}
         <MarkerLayer markers={markers} pictureSize={pictureSize} host={host} testId={testId} />
       </MapContainer>
