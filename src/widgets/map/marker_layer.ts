@@ -1,10 +1,9 @@
 /**
  * Every marker of a map as one layer: a picture element per marker (the bus's picture or the
  * standard marker, with its shadow), all in one container of the marker pane. Each stands at its
- * point by its left and top offsets (no transform of its own, which would give every marker its
- * own node in the compositor's trees, walked and sent on each frame of a pan), so the markers are
- * painted together with their pane, which moves as a whole while the map is dragged: a pan touches
- * no marker, and a zoom repositions them once at its end. Taps are taken by the container for all markers: a tap on a marker opens (or closes)
+ * point by a plain translation, so the markers are painted together with their pane, which moves
+ * as a whole while the map is dragged: a pan touches no marker, and a zoom repositions them once at
+ * its end, by their translations alone, which paints none of them again. Taps are taken by the container for all markers: a tap on a marker opens (or closes)
  * its title as the map's popup. Markers keep their names for screen readers and open from the
  * keyboard, as the map's own markers do.
  */
@@ -246,14 +245,9 @@ export class MarkerLayer extends L.Layer {
       m.zoom = z;
     }
     const g = this.geometry(m);
-    const x = `${m.world.x - origin.x + g.offset[0]}px`;
-    const y = `${m.world.y - origin.y + g.offset[1]}px`;
-    m.el.style.left = x;
-    m.el.style.top = y;
-    if (m.shadow) {
-      m.shadow.style.left = x;
-      m.shadow.style.top = y;
-    }
+    const at = `translate(${m.world.x - origin.x + g.offset[0]}px, ${m.world.y - origin.y + g.offset[1]}px)`;
+    m.el.style.transform = at;
+    if (m.shadow) m.shadow.style.transform = at;
   }
 
   private report(): void {
