@@ -138,7 +138,8 @@ const rowEstimate = (rows: readonly StudentHomeWorkAPI[]) =>
  */
 function useFirstScreen(rows: readonly StudentHomeWorkAPI[], estimate: number): readonly StudentHomeWorkAPI[] {
   const [whole, setWhole] = useState(false);
-  const fit = Math.max(1, Math.ceil((typeof window === 'undefined' ? 844 : window.innerHeight) / estimate));
+  // The screen's height, not the window's: reading the window's would lay out the page mid-render.
+  const fit = Math.max(1, Math.ceil((typeof screen === 'undefined' ? 844 : screen.height || 844) / estimate));
   const staged = !whole && rows.length > fit;
   useEffect(() => {
     if (whole || rows.length === 0) return;
