@@ -40,6 +40,8 @@ export abstract class UploadEditorState extends EditorState {
     try {
       await nextTask();
       this.setState();
+      // The busy form is drawn in its own task; reading the account and building the body follow.
+      await nextTask();
       const login = await this.readAccount();
       if (login === null) {
         showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
@@ -57,6 +59,9 @@ export abstract class UploadEditorState extends EditorState {
       });
       if (!reply.ok) return false;
       this.dirty = false;
+      // The page closes in a task after the one that read the reply, closed the dialog and showed
+      // the message: together they were one long task.
+      await nextTask();
       this.onSaved(reply);
       return true;
     } finally {
