@@ -19,6 +19,20 @@ export interface ByteUpload {
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+/**
+ * A task after the next frame is drawn; a page out of sight draws no frames, so it waits at most a
+ * tenth of a second.
+ */
+const afterNextFrame = () =>
+  new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, 100);
+    if (typeof requestAnimationFrame !== 'function') return;
+    requestAnimationFrame(() => {
+      clearTimeout(timer);
+      setTimeout(resolve, 0);
+    });
+  });
+
 export abstract class UploadEditorState extends EditorState {
   /** The body for the current account, or the brief message that refuses the save. */
   protected abstract buildBytes(login: LoginHelper): Promise<ByteUpload | string>;
@@ -59,9 +73,9 @@ export abstract class UploadEditorState extends EditorState {
       });
       if (!reply.ok) return false;
       this.dirty = false;
-      // The page closes in a task after the one that read the reply, closed the dialog and showed
-      // the message: together they were one long task.
-      await nextTask();
+      // The page closes once the frame that closed the dialog and showed the message is drawn: the
+      // reply, the message and the page below coming back were one long task and one long frame.
+      await afterNextFrame();
       this.onSaved(reply);
       return true;
     } finally {
