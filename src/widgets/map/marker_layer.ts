@@ -3,9 +3,10 @@
  * standard marker, with its shadow), all in one container of the marker pane. Each stands at its
  * point by a plain translation, so the markers are painted together with their pane, which moves
  * as a whole while the map is dragged: a pan touches no marker, and a zoom repositions them once at
- * its end, by their translations alone, which paints none of them again. Taps are taken by the container for all markers: a tap on a marker opens (or closes)
- * its title as the map's popup. Markers keep their names for screen readers and open from the
- * keyboard, as the map's own markers do.
+ * its end, by their translations alone, which paints none of them again. Taps are taken by the
+ * container for all markers: a tap on a marker opens (or closes) its title as the map's popup.
+ * Markers keep their names for screen readers and open from the keyboard, as the map's own markers
+ * do.
  */
 import L from 'leaflet';
 import { paintOrder, pictureGeometry, SHADOW_SIZE, STANDARD_GEOMETRY, type Geometry } from './marker_geometry';
@@ -82,6 +83,7 @@ export class MarkerLayer extends L.Layer {
     this.shadows = shadows;
     map.on('zoomanim', this.zoomStarts, this);
     map.on('zoom viewreset', this.zoomed, this);
+    map.on('zoomend', this.zoomEnded, this);
     this.fill();
     return this;
   }
@@ -90,6 +92,7 @@ export class MarkerLayer extends L.Layer {
     for (const pane of PANES) map.getPane(pane)?.classList.add('leaflet-zoom-hide');
     map.off('zoomanim', this.zoomStarts, this);
     map.off('zoom viewreset', this.zoomed, this);
+    map.off('zoomend', this.zoomEnded, this);
     cancelAnimationFrame(this.frame);
     this.frame = 0;
     clearTimeout(this.later);
@@ -227,6 +230,11 @@ export class MarkerLayer extends L.Layer {
       this.box?.classList.remove('app-map__marker-box--away');
       this.shadows?.classList.remove('app-map__marker-box--away');
     }, 0);
+  }
+
+  /** A zoom animation that ends where it began fires no zoom: the markers come back all the same. */
+  private zoomEnded(): void {
+    if (this.zooming) this.zoomed();
   }
 
   /** Moves every marker to its point at the map's zoom. */
