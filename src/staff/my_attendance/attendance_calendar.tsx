@@ -152,11 +152,19 @@ interface MonthGridProps {
 const MonthGrid = memo(function MonthGrid({ st, year, month, colors, selected, today }: MonthGridProps) {
   const days = useRef<HTMLDivElement>(null);
   const cells = useRef<MonthCells | null>(null);
-  // The day cells are the grid's own plain elements (React leaves the box they sit in alone): a
-  // month change rewrites what differs, before the frame is drawn.
+  // The day cells are the grid's own plain elements (React leaves the box they sit in alone). A
+  // change is written at the start of the next frame, before that frame is drawn: a person sees it
+  // in the same frame, and the tap's own task does not also restyle and lay out the month.
   useLayoutEffect(() => {
-    cells.current ??= new MonthCells(days.current as HTMLDivElement);
-    cells.current.show({ year, month, colors, selected, today, selectedColor: GREY });
+    const view = { year, month, colors, selected, today, selectedColor: GREY };
+    if (cells.current === null) {
+      cells.current = new MonthCells(days.current as HTMLDivElement);
+      cells.current.show(view);
+      return;
+    }
+    const shown = cells.current;
+    const frame = requestAnimationFrame(() => shown.show(view));
+    return () => cancelAnimationFrame(frame);
   }, [year, month, colors, selected, today]);
   const pick = (e: MouseEvent<HTMLDivElement>) => {
     const cell = (e.target as Element).closest<HTMLElement>('[data-day]');
