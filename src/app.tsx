@@ -2,7 +2,7 @@
  * The app's screens: Ionic, the navigator and the app-wide hosts, started by the entry (main.tsx)
  * with the first screen it chose.
  */
-import { createElement } from 'react';
+import { createElement, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { initialize } from '@ionic/core/components';
 import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
@@ -49,6 +49,31 @@ function setupIonic(): void {
   defineIonApp();
 }
 
+/**
+ * The browser tab's icon (a browser build only: a phone draws none). Named once the first screen has
+ * been drawn: the browser decodes its picture on the page's main thread, which the first screen must
+ * not wait behind.
+ */
+function TabIcon() {
+  useEffect(() => {
+    let timer = 0;
+    const frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(() => {
+        if (document.querySelector('link[rel="icon"]')) return;
+        const link = document.createElement('link');
+        link.rel = 'icon';
+        link.href = '/favicon.svg';
+        document.head.append(link);
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return null;
+}
+
 export function startApp({ gallery, first, brightness }: AppStart): void {
   setupIonic();
   installBackKey(navigator);
@@ -81,6 +106,7 @@ export function startApp({ gallery, first, brightness }: AppStart): void {
             <NoInternetDialogHost />,
             <ForegroundNoticeHost />,
             <ToastHost />,
+            <TabIcon />,
           )
         }
       />,
