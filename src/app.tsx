@@ -22,6 +22,7 @@ import { ThemeBuilder } from '@/utils/theme_builder';
 import { NotificationRouter } from '@/common/notification/notification_router';
 import { ForegroundNoticeHost } from '@/widgets/foreground_notice_host';
 import type { FirstScreen } from '@/common/share_chooser/first_screen';
+import { LoginScreen } from '@/common/screens';
 import { FIRST_SCREEN_WAIT_MS, openFirstScreen } from '@/common/share_chooser/open_first_screen';
 import { logger } from '@/platform/logger';
 import type { Brightness } from '@/utils/color_helper';
@@ -119,6 +120,8 @@ export function startApp({ gallery, first, brightness }: AppStart): void {
       render();
     });
   } else if (first) {
+    // A start without an account most likely ends on sign-in: its code is fetched while start-up runs.
+    void first.then((f) => (f.kind === 'splash' && !f.signedIn ? LoginScreen.load() : null)).catch(() => undefined);
     // The share-into-app chooser, the splash screen or start-up's destination; a later share
     // reopens the chooser. The app is drawn once that first screen is known, in one go.
     const opened = first

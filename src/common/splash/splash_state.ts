@@ -26,8 +26,10 @@ export type SplashDialog = { kind: 'year'; storedYear: string; currentYear: stri
 
 export type SplashOptions = StartupOptions;
 
-/** How long sign-in's opening waits for its details (the years reply); its loader shows after that. */
+/** How long sign-in's opening waits for its details (the years reply) and code; its loader shows after that. */
 export const LOGIN_PREPARE_WAIT_MS = 400;
+
+const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 export class SplashState extends ScreenState {
   displayName = '';
@@ -170,8 +172,12 @@ export async function openStartupDestination(
       open(SelectSchoolScreen, { IsOpenDirectLogin: d.isOpenDirectLogin });
       break;
     case 'login':
-      // The years reply was sent ahead: sign-in is built once, with its form, when it is in.
-      await prepareLogin(LOGIN_PREPARE_WAIT_MS);
+      // The years reply was sent ahead: sign-in is built once, with its form, when it and the
+      // screen's code are in.
+      await Promise.race([
+        Promise.all([prepareLogin(LOGIN_PREPARE_WAIT_MS), LoginScreen.load().catch(() => undefined)]),
+        sleep(LOGIN_PREPARE_WAIT_MS),
+      ]);
       open(LoginScreen, d.args);
       break;
     case 'shell':
