@@ -29,6 +29,13 @@ interface Range {
  */
 const ROWS_PER_COMMIT = 2;
 
+/**
+ * A scroll faster than a screen in this many milliseconds (about 120 px a 60 Hz frame on a phone)
+ * is a hard fling: nobody reads rows passing at that speed, so stand-ins take their place until it
+ * slows. Measured as a speed, not per frame, so a page whose frames run late flings the same.
+ */
+const FLING_MS_PER_SCREEN = 120;
+
 /** The rows that cover the visible area, each side widened by `overscan` rows. */
 function windowFor(offsets: Float64Array, count: number, top: number, height: number, overscan: number): Range {
   return {
@@ -68,7 +75,8 @@ const RowContent = memo(function RowContent<T>({
 const Slot = memo(function Slot<T>({ item, index, offset, vkey, placeholderHeight, rowRef, renderRow }: SlotProps<T>) {
   return (
     <div
-      ref={rowRef}
+      // Stand-ins are not watched: their height is the one guessed, and a fling mounts many.
+      ref={placeholderHeight === null ? rowRef : undefined}
       className="vlist__row"
       data-vkey={String(vkey)}
       data-vnum={typeof vkey === 'number' ? '1' : '0'}
@@ -118,8 +126,8 @@ export function VirtualList<T>({
   const fillAll = useRef(true);
   /** The scroll position and viewport height as last seen by the scroll and resize handlers. */
   const view = useRef({ top: 0, height: 0 });
-  /** How far and when the last scroll frame moved the list: a fling builds rows once it slows. */
-  const motion = useRef({ delta: 0, at: 0 });
+  /** How fast (px per ms) and when the last scroll frame moved the list: a fling builds rows once it slows. */
+  const motion = useRef({ speed: 0, at: 0 });
 
   const keys = useMemo(() => items.map(itemKey), [items, itemKey]);
 
@@ -161,7 +169,10 @@ export function VirtualList<T>({
       const el = scroller.current;
       if (!el) return;
       const top = el.scrollTop;
-      motion.current = { delta: Math.abs(top - view.current.top), at: performance.now() };
+      const now = performance.now();
+      // A first move after a rest is timed from one frame before it, not from the rest.
+      const dt = Math.min(Math.max(now - motion.current.at, 8), 100);
+      motion.current = { speed: Math.abs(top - view.current.top) / dt, at: now };
       view.current.top = top;
       fillAll.current = false;
       update();
@@ -247,9 +258,10 @@ export function VirtualList<T>({
     for (let i = first; i < last; i++) built.add(keys[i]);
   } else {
     for (let i = first; i < last; i++) if (shown.current.has(keys[i])) built.add(keys[i]);
-    // A frame that moved most of a screen is a hard fling: rows wait until it slows.
+    // A hard fling: rows wait until it slows.
     const flinging =
-      motion.current.delta > 0.75 * (view.current.height || 900) && performance.now() - motion.current.at < 100;
+      motion.current.speed > (view.current.height || 900) / FLING_MS_PER_SCREEN &&
+      performance.now() - motion.current.at < 100;
     let budget = flinging ? 0 : ROWS_PER_COMMIT;
     const top = view.current.top;
     const visibleFirst = Math.max(first, Math.min(last, lowerBound(offsets, top) - 1));
