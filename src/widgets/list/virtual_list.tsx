@@ -30,11 +30,11 @@ interface Range {
 const ROWS_PER_COMMIT = 2;
 
 /**
- * A scroll faster than a screen in this many milliseconds (about 120 px a 60 Hz frame on a phone)
+ * A scroll faster than a screen in this many milliseconds (about 90 px a 60 Hz frame on a phone)
  * is a hard fling: nobody reads rows passing at that speed, so stand-ins take their place until it
  * slows. Measured as a speed, not per frame, so a page whose frames run late flings the same.
  */
-const FLING_MS_PER_SCREEN = 120;
+const FLING_MS_PER_SCREEN = 150;
 
 /** The rows that cover the visible area, each side widened by `overscan` rows. */
 function windowFor(offsets: Float64Array, count: number, top: number, height: number, overscan: number): Range {
@@ -178,7 +178,17 @@ export function VirtualList<T>({
       update();
     });
   }, [update]);
-  useEffect(() => () => cancelAnimationFrame(frame.current), []);
+  // A plain passive listener: the scroll events of a fling need none of React's event dispatch.
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      el.removeEventListener('scroll', onScroll);
+      cancelAnimationFrame(frame.current);
+      frame.current = 0;
+    };
+  }, [onScroll]);
 
   // New rows or new heights: the window is worked out again for the same scroll position.
   useLayoutEffect(() => update(), [offsets, update]);
@@ -254,12 +264,13 @@ export function VirtualList<T>({
   // Which rows get their content in this commit: all when filling the whole window; else the rows
   // shown before, then up to ROWS_PER_COMMIT new ones, visible rows first.
   const built = new Set<string | number>();
+  let flinging = false;
   if (fillAll.current) {
     for (let i = first; i < last; i++) built.add(keys[i]);
   } else {
     for (let i = first; i < last; i++) if (shown.current.has(keys[i])) built.add(keys[i]);
     // A hard fling: rows wait until it slows.
-    const flinging =
+    flinging =
       motion.current.speed > (view.current.height || 900) / FLING_MS_PER_SCREEN &&
       performance.now() - motion.current.at < 100;
     let budget = flinging ? 0 : ROWS_PER_COMMIT;
@@ -282,12 +293,18 @@ export function VirtualList<T>({
   useLayoutEffect(() => {
     shown.current = built;
   });
-  // Rows still standing in as placeholders are built over the next frames.
+  // Rows still standing in as placeholders are built over the next frames; during a hard fling
+  // nothing is built, so the list looks again only when the fling would have slowed (each scroll
+  // frame brings a new range and so a new look-out), not in every frame.
   useEffect(() => {
     if (!pending) return;
+    if (flinging) {
+      const id = setTimeout(() => setFillTick((t) => t + 1), Math.max(0, motion.current.at + 100 - performance.now()));
+      return () => clearTimeout(id);
+    }
     const id = requestAnimationFrame(() => setFillTick((t) => t + 1));
     return () => cancelAnimationFrame(id);
-  }, [pending, fillTick, range]);
+  }, [pending, flinging, fillTick, range]);
 
   const rows: ReactNode[] = [];
   for (let i = first; i < last; i++) {
@@ -310,12 +327,7 @@ export function VirtualList<T>({
   }
 
   return (
-    <div
-      ref={scroller}
-      className={`vlist ion-content-scroll-host${className ? ` ${className}` : ''}`}
-      onScroll={onScroll}
-      role="list"
-    >
+    <div ref={scroller} className={`vlist ion-content-scroll-host${className ? ` ${className}` : ''}`} role="list">
       <div className="vlist__space" style={{ height: total }}>
         {rows}
       </div>
