@@ -49,8 +49,6 @@ interface SlotProps<T> {
   index: number;
   offset: number;
   vkey: string | number;
-  /** Not built yet: a plain block of the row's known (or guessed) height stands in its place. */
-  placeholderHeight: number | null;
   rowRef: (el: HTMLDivElement | null) => (() => void) | void;
   renderRow: (item: T, index: number) => ReactNode;
 }
@@ -72,29 +70,48 @@ const RowContent = memo(function RowContent<T>({
  * One positioned row. While the list scrolls only the rows entering the window render; a new
  * `renderRow` (the owner rendered again, e.g. after a mark changed a row in place) renders them all.
  */
-const Slot = memo(function Slot<T>({ item, index, offset, vkey, placeholderHeight, rowRef, renderRow }: SlotProps<T>) {
+const Slot = memo(function Slot<T>({ item, index, offset, vkey, rowRef, renderRow }: SlotProps<T>) {
   return (
     <div
-      // Stand-ins are not watched: their height is the one guessed, and a fling mounts many.
-      ref={placeholderHeight === null ? rowRef : undefined}
+      ref={rowRef}
       className="vlist__row"
       data-vkey={String(vkey)}
       data-vnum={typeof vkey === 'number' ? '1' : '0'}
-      data-vph={placeholderHeight === null ? undefined : '1'}
       style={{ transform: `translateY(${offset}px)` }}
     >
-      {placeholderHeight === null ? (
-        <RowContent item={item} index={index} renderRow={renderRow} />
-      ) : (
-        <div
-          className="vlist__placeholder"
-          style={{ height: Math.max(placeholderHeight - 12, 0) }}
-          aria-hidden="true"
-        />
-      )}
+      <RowContent item={item} index={index} renderRow={renderRow} />
     </div>
   );
 }) as <T>(p: SlotProps<T>) => ReactNode;
+
+/**
+ * The stand-ins of rows not built yet, as a fixed pool of plain blocks: the stand-in of row i is
+ * block i mod the pool's size (never less than the window's rows, so no two rows share one), and a
+ * fling only moves blocks and hides the spare ones; it adds and removes no elements. They are not
+ * rows of the list (hidden from assistive technology, not focusable) and are not measured.
+ */
+function StandIns({ size, spots }: { size: number; spots: Map<number, { offset: number; height: number }> }) {
+  const blocks: ReactNode[] = [];
+  for (let b = 0; b < size; b++) {
+    const spot = spots.get(b);
+    blocks.push(
+      spot ? (
+        <div
+          key={b}
+          className="vlist__placeholder"
+          style={{ transform: `translateY(${spot.offset}px)`, height: Math.max(spot.height - 12, 0) }}
+        />
+      ) : (
+        <div key={b} className="vlist__spare" />
+      ),
+    );
+  }
+  return (
+    <div className="vlist__standins" aria-hidden="true">
+      {blocks}
+    </div>
+  );
+}
 
 /**
  * A windowed list: only the rows near the visible area exist in the DOM, so a list of thousands of
@@ -227,7 +244,7 @@ export function VirtualList<T>({
             for (const e of entries) {
               const t = e.target as HTMLElement;
               const k = t.dataset.vkey;
-              if (k === undefined || t.dataset.vph === '1') continue;
+              if (k === undefined) continue;
               const key = t.dataset.vnum === '1' ? Number(k) : k;
               const h = Math.round(e.borderBoxSize?.[0]?.blockSize ?? t.offsetHeight);
               const known = heights.current.get(key);
@@ -306,23 +323,20 @@ export function VirtualList<T>({
     return () => cancelAnimationFrame(id);
   }, [pending, flinging, fillTick, range]);
 
+  // The stand-in pool only grows, so a block keeps its row while the row stays in the window.
+  const pool = useRef(0);
+  pool.current = Math.max(pool.current, last - first);
   const rows: ReactNode[] = [];
+  const spots = new Map<number, { offset: number; height: number }>();
+  const guess = pending ? typicalHeight(heights.current, estimateHeight) : 0;
   for (let i = first; i < last; i++) {
     const k = keys[i];
-    const placeholder = built.has(k)
-      ? null
-      : (heights.current.get(k) ?? typicalHeight(heights.current, estimateHeight));
+    if (!built.has(k)) {
+      spots.set(i % pool.current, { offset: offsets[i], height: heights.current.get(k) ?? guess });
+      continue;
+    }
     rows.push(
-      <Slot
-        key={k}
-        item={items[i]}
-        index={i}
-        offset={offsets[i]}
-        vkey={k}
-        placeholderHeight={placeholder}
-        rowRef={rowRef}
-        renderRow={renderRow}
-      />,
+      <Slot key={k} item={items[i]} index={i} offset={offsets[i]} vkey={k} rowRef={rowRef} renderRow={renderRow} />,
     );
   }
 
@@ -330,6 +344,7 @@ export function VirtualList<T>({
     <div ref={scroller} className={`vlist ion-content-scroll-host${className ? ` ${className}` : ''}`} role="list">
       <div className="vlist__space" style={{ height: total }}>
         {rows}
+        {pool.current > 0 && <StandIns size={pool.current} spots={spots} />}
       </div>
       {footer}
     </div>
