@@ -187,9 +187,13 @@ export function VirtualList<T>({
       if (!el) return;
       const top = el.scrollTop;
       const now = performance.now();
-      // A first move after a rest is timed from one frame before it, not from the rest.
+      // A first move after a rest is timed from one frame before it, not from the rest. The speed is
+      // smoothed over about 100 ms: a gesture's frames move unevenly, and a short frame in a fling
+      // would otherwise count as slowing and build rows.
       const dt = Math.min(Math.max(now - motion.current.at, 8), 100);
-      motion.current = { speed: Math.abs(top - view.current.top) / dt, at: now };
+      const speed = Math.abs(top - view.current.top) / dt;
+      const keep = now - motion.current.at < 100 ? Math.exp(-dt / 100) : 0;
+      motion.current = { speed: speed + (motion.current.speed - speed) * keep, at: now };
       view.current.top = top;
       fillAll.current = false;
       update();
