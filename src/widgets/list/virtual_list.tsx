@@ -146,10 +146,17 @@ export function VirtualList<T>({
   /** How fast (px per ms) and when the last scroll frame moved the list: a fling builds rows once it slows. */
   const motion = useRef({ speed: 0, at: 0 });
 
-  const keys = useMemo(() => items.map(itemKey), [items, itemKey]);
+  // The same keys in the same order keep their array: an owner that renders again (a new `itemKey`
+  // or `items` closure, a row changed in place) neither lays out every row's offset again nor
+  // builds the whole window at once.
+  const lastKeys = useRef<(string | number)[]>([]);
+  const keys = useMemo(() => {
+    const next = items.map(itemKey);
+    const prev = lastKeys.current;
+    return next.length === prev.length && next.every((k, i) => k === prev[i]) ? prev : next;
+  }, [items, itemKey]);
 
   // New items (a load, a filter, a search) show their window whole.
-  const lastKeys = useRef(keys);
   if (lastKeys.current !== keys) {
     lastKeys.current = keys;
     fillAll.current = true;
