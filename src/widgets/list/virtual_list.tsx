@@ -334,9 +334,10 @@ export function VirtualList<T>({
     return () => cancelAnimationFrame(id);
   }, [pending, flinging, fillTick, range]);
 
-  // The stand-in pool only grows, so a block keeps its row while the row stays in the window.
+  // The stand-in pool is made at the first stand-in and only grows, so a block keeps its row while
+  // the row stays in the window.
   const pool = useRef(0);
-  pool.current = Math.max(pool.current, last - first);
+  if (pending) pool.current = Math.max(pool.current, last - first);
   const rows: ReactNode[] = [];
   const spots = new Map<number, { offset: number; height: number }>();
   const guess = pending ? typicalHeight(heights.current, estimateHeight) : 0;
