@@ -4,7 +4,7 @@
  * list, or two tabs over the same schools). A report describes its tree as a table of levels; rows
  * of a level are built only once their parent is open, and opening a row draws that row alone.
  */
-import { chevronDown } from 'ionicons/icons';
+import { arrowBack, chevronDown } from 'ionicons/icons';
 import { memo, useCallback, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Loader } from '@/utils/app_loader/loader';
 import { ColorHelper, type Argb } from '@/utils/color_helper';
@@ -12,7 +12,6 @@ import type { Data } from '@/models/data';
 import { StringHelper } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import { Icon } from '@/widgets/icon';
-import { PageBar } from '@/widgets/list/page_bar';
 import { VirtualList } from '@/widgets/list/virtual_list';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { NoData } from '@/widgets/no_data';
@@ -20,6 +19,7 @@ import { AppContent, AppPage, AppRefresher, type AppRefresherProps } from '@/wid
 import { ServerTimeout } from '@/widgets/server_timeout';
 import type { ApiRequest } from '@/widgets/services/api';
 import { TabFrame } from '@/widgets/tabs/tab_frame';
+import { appBarStyle } from '@/widgets/new_appbar_back';
 import { afterFirstFrame, useAfterFirstFrame } from '../after_first_frame';
 import { SimpleReportState, type ReportState } from './report_state';
 import '@/widgets/list/list_page.css';
@@ -422,6 +422,34 @@ function LateRefresher(p: AppRefresherProps) {
   return useAfterFirstFrame() ? <AppRefresher {...p} /> : null;
 }
 
+/**
+ * The bar of every report: the back arrow and the centred title, drawn as the app's page bar is, in
+ * plain elements. The toolkit's bar is five components with shadow roots and style sheets of their
+ * own, and setting them up was a quarter of the tap that opens a report; this one is built once per
+ * page and never drawn again (its props do not change while the page stands).
+ */
+const ReportBar = memo(function ReportBar({
+  title,
+  isDark,
+  onBack,
+}: {
+  title: string;
+  isDark: boolean;
+  onBack(): void;
+}) {
+  return (
+    <header className="report-bar" style={appBarStyle(isDark)}>
+      <button type="button" className="report-bar__back" aria-label="Back" data-testid="page-back" onClick={onBack}>
+        <Icon icon={arrowBack} />
+      </button>
+      <div className="report-bar__title app-bar-title" role="heading" aria-level={1} data-testid="page-title">
+        {title}
+      </div>
+      <span className="report-bar__end" aria-hidden="true" />
+    </header>
+  );
+});
+
 /** Back to the page below, once: a second tap while the page slides away leaves nothing more. */
 function useLeave(nav: Navigator, entryKey: string): () => void {
   return useCallback(() => {
@@ -452,7 +480,7 @@ export function ReportPage<T>(p: ReportPageProps<T>) {
   const content = useAfterFirstFrame();
   return (
     <AppPage testId={`${p.testId}-page`} phase={state.phase}>
-      <PageBar title={p.title} isDark={state.isDark} onBack={leave} />
+      <ReportBar title={p.title} isDark={state.isDark} onBack={leave} />
       {state.phase === 'rows' && p.header}
       {content && (
         <AppContent>
@@ -517,7 +545,7 @@ export function ReportTabsPage<T>(p: ReportTabsPageProps<T>) {
   const content = useAfterFirstFrame();
   return (
     <AppPage testId={`${p.testId}-page`} phase={state.phase}>
-      <PageBar title={p.title} isDark={state.isDark} onBack={leave} />
+      <ReportBar title={p.title} isDark={state.isDark} onBack={leave} />
       {content && (
         <AppContent>
           {state.phase !== 'loading' && (
