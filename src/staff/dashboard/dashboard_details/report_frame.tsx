@@ -5,7 +5,16 @@
  * of a level are built only once their parent is open, and opening a row draws that row alone.
  */
 import { arrowBack, chevronDown } from 'ionicons/icons';
-import { memo, useCallback, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { Loader } from '@/utils/app_loader/loader';
 import { ColorHelper, type Argb } from '@/utils/color_helper';
 import type { Data } from '@/models/data';
@@ -71,43 +80,53 @@ function coloursOf(c: Argb): { color: string; background: string } {
   return out;
 }
 
+/** The tree's own colours are the style sheet's classes: a row's boxes then carry no style to set. */
+const COLOUR_CLASS = new Map<Argb, string>([
+  [GREEN, ' report-figure--green'],
+  [RED, ' report-figure--red'],
+  [GREY, ' report-figure--grey'],
+  [BLUE, ' report-figure--blue'],
+]);
+
+/** What a box sets on its element beyond its classes: only what differs from the usual box. */
+function boxStyle(f: Figure, height: number, radius: number): CSSProperties | undefined {
+  const style: CSSProperties = {};
+  if (f.width !== undefined && f.width !== 40) style.width = f.width;
+  if (height !== 40) style.height = height;
+  if (radius !== 10) style.borderRadius = radius;
+  if (f.align === 'right') style.justifyContent = 'flex-end';
+  if (!COLOUR_CLASS.has(f.color)) Object.assign(style, coloursOf(f.color));
+  return Object.keys(style).length > 0 ? style : undefined;
+}
+
 /**
  * Count and amount boxes side by side, standing where an open-close arrow would. The usual box (40 by
- * 40, radius 10, centred, 4 apart) is the style sheet's; only what differs is set on the element.
+ * 40, radius 10, centred, 4 apart, in one of the tree's colours) is the style sheet's; only what
+ * differs is set on the element.
  */
 export function FigureBoxes({ figures, height = 40, radius = 10, gap = 4 }: FigureBoxesProps) {
   return (
     <div className="report-figures" style={gap === 4 ? undefined : { gap }}>
-      {figures.map((f, i) => {
-        const { color, background } = coloursOf(f.color);
-        return (
-          <div
-            key={i}
-            className={`report-figure${f.onTap ? ' report-figure--tap' : ''}`}
-            data-testid={f.testId}
-            role={f.onTap ? 'button' : undefined}
-            tabIndex={f.onTap ? 0 : undefined}
-            onClick={
-              f.onTap
-                ? (e) => {
-                    e.stopPropagation();
-                    f.onTap?.();
-                  }
-                : undefined
-            }
-            style={{
-              width: f.width === undefined || f.width === 40 ? undefined : f.width,
-              height: height === 40 ? undefined : height,
-              borderRadius: radius === 10 ? undefined : radius,
-              justifyContent: f.align === 'right' ? 'flex-end' : undefined,
-              color,
-              background,
-            }}
-          >
-            {f.text}
-          </div>
-        );
-      })}
+      {figures.map((f, i) => (
+        <div
+          key={i}
+          className={`report-figure${COLOUR_CLASS.get(f.color) ?? ''}${f.onTap ? ' report-figure--tap' : ''}`}
+          data-testid={f.testId}
+          role={f.onTap ? 'button' : undefined}
+          tabIndex={f.onTap ? 0 : undefined}
+          onClick={
+            f.onTap
+              ? (e) => {
+                  e.stopPropagation();
+                  f.onTap?.();
+                }
+              : undefined
+          }
+          style={boxStyle(f, height, radius)}
+        >
+          {f.text}
+        </div>
+      ))}
     </div>
   );
 }

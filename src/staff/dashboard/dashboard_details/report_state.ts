@@ -14,6 +14,8 @@ export abstract class ReportState<T> extends ListState<T> {
   /** The paths of the open rows ("school/branch/..."); every row starts closed. */
   readonly opened = new Set<string>();
   private readonly rowWatchers = new Map<string, Set<() => void>>();
+  /** The latest reply's rows, taken in a task after the one that read the reply. */
+  private taking: Promise<void> = Promise.resolve();
 
   /**
    * The first load starts once the page has been drawn: the tap that opens a report then only builds
@@ -21,6 +23,27 @@ export abstract class ReportState<T> extends ListState<T> {
    */
   protected override init(): Promise<void> {
     return afterFirstFrame().then(() => (this.disposed ? undefined : super.init()));
+  }
+
+  /** Resolves once the reply's rows have been taken, as every caller of a load expects. */
+  override async load(showProgress = false): Promise<Data> {
+    const data = await super.load(showProgress);
+    await this.taking;
+    return data;
+  }
+
+  /**
+   * The task that reads a reply (its text and its records, thousands for a big tree) leaves the
+   * rows to the next task, so that neither holds the screen for both. Replies are taken in the
+   * order they came; a page closed meanwhile takes nothing.
+   */
+  protected override take(data: Data | null): void {
+    const prior = this.taking;
+    this.taking = new Promise<void>((done) => setTimeout(done, 0))
+      .then(() => prior)
+      .then(() => {
+        if (!this.disposed) super.take(data);
+      });
   }
 
   isOpen(path: string): boolean {
