@@ -252,6 +252,7 @@ export function branch<C>(rows: readonly C[], level: Level<C>): Branch {
   return {
     draw: (parent, state) => (
       <GrowingRows
+        fresh={state.justOpened(parent)}
         rows={rows.map((node, i) => (
           <TreeNode
             key={`${i}:${level.key?.(node, i) ?? ''}`}
@@ -267,21 +268,26 @@ export function branch<C>(rows: readonly C[], level: Level<C>): Branch {
   };
 }
 
-/** Rows a tap that opens a row builds at once: about a screenful. */
-const FIRST_ROWS = 8;
+/** Rows built in one task: about a screenful. */
+const ROWS_PER_STEP = 8;
 
-/** The rows under a row that just opened: a screenful in the tap's frame, the rest in the next. */
-function GrowingRows({ rows }: { rows: ReactNode[] }) {
-  const [all, setAll] = useState(rows.length <= FIRST_ROWS);
+/**
+ * The rows under an open row, a screenful a frame. Under a row just tapped open they start in the
+ * frame after the tap's, which then only turns the row; under a row built open (scrolled back into
+ * view) the first screenful comes at once, so the row keeps about its height.
+ */
+function GrowingRows({ rows, fresh }: { rows: ReactNode[]; fresh: boolean }) {
+  const [count, setCount] = useState(() => (fresh ? 0 : ROWS_PER_STEP));
+  const more = count < rows.length;
   useEffect(() => {
-    if (all) return;
+    if (!more) return;
     let live = true;
-    void afterFirstFrame().then(() => live && setAll(true));
+    void afterFirstFrame().then(() => live && setCount((c) => c + ROWS_PER_STEP));
     return () => {
       live = false;
     };
-  }, [all]);
-  return all ? rows : rows.slice(0, FIRST_ROWS);
+  }, [more, count]);
+  return more ? rows.slice(0, count) : rows;
 }
 
 interface TreeNodeProps<N> {

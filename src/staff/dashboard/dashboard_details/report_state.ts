@@ -14,6 +14,8 @@ export abstract class ReportState<T> extends ListState<T> {
   /** The paths of the open rows ("school/branch/..."); every row starts closed. */
   readonly opened = new Set<string>();
   private readonly rowWatchers = new Map<string, Set<() => void>>();
+  /** The row the latest tap opened, until that tap's frame has been drawn. */
+  private lastOpened: string | null = null;
   /** The latest reply's rows, taken in a task after the one that read the reply. */
   private taking: Promise<void> = Promise.resolve();
 
@@ -50,6 +52,11 @@ export abstract class ReportState<T> extends ListState<T> {
     return this.opened.has(path);
   }
 
+  /** Whether the row at `path` is the one the latest tap opened (its rows are then built after the tap). */
+  justOpened(path: string): boolean {
+    return this.lastOpened === path;
+  }
+
   /** Tells `listener` whenever the row at `path` opens or closes; returns the unsubscribe. */
   watchRow(path: string, listener: () => void): () => void {
     let watchers = this.rowWatchers.get(path);
@@ -66,7 +73,16 @@ export abstract class ReportState<T> extends ListState<T> {
    * build the whole page and every open row for each tap.
    */
   toggle(path: string): void {
-    if (!this.opened.delete(path)) this.opened.add(path);
+    if (this.opened.delete(path)) {
+      if (this.lastOpened === path) this.lastOpened = null;
+    } else {
+      this.opened.add(path);
+      // Only the tap's own build reads it: the row scrolled out and back is built open at once.
+      this.lastOpened = path;
+      void afterFirstFrame().then(() => {
+        if (this.lastOpened === path) this.lastOpened = null;
+      });
+    }
     for (const l of [...(this.rowWatchers.get(path) ?? [])]) l();
   }
 }
