@@ -4,7 +4,7 @@
  * list, or two tabs over the same schools). A report describes its tree as a table of levels; rows
  * of a level are built only once their parent is open, and opening a row draws that row alone.
  */
-import { arrowBack, chevronDown } from 'ionicons/icons';
+import { chevronDown } from 'ionicons/icons';
 import {
   memo,
   useCallback,
@@ -28,8 +28,9 @@ import { AppContent, AppPage, AppRefresher, type AppRefresherProps } from '@/wid
 import { ServerTimeout } from '@/widgets/server_timeout';
 import type { ApiRequest } from '@/widgets/services/api';
 import { TabFrame } from '@/widgets/tabs/tab_frame';
-import { appBarStyle } from '@/widgets/new_appbar_back';
 import { afterFirstFrame, useAfterFirstFrame } from '../after_first_frame';
+import { DashBar } from '../dash_bar';
+import { NO_DATA_FOUND } from '../figures';
 import { SimpleReportState, type ReportState } from './report_state';
 import '@/widgets/list/list_page.css';
 import '../dashboard.css';
@@ -37,8 +38,7 @@ import '../dashboard.css';
 /** The empty text of the lists of people a report opens. */
 export const NO_PEOPLE = 'No Data Found';
 /** The reports' own empty text. */
-export const NO_DATA_FOUND_REPORT = 'Sorry, No Data Found.';
-const NO_DATA_FOUND = NO_DATA_FOUND_REPORT;
+export const NO_DATA_FOUND_REPORT = NO_DATA_FOUND;
 
 export const GREEN: Argb = 0xff4caf50;
 export const RED: Argb = 0xffff5252;
@@ -447,34 +447,6 @@ function LateRefresher(p: AppRefresherProps) {
   return useAfterFirstFrame() ? <AppRefresher {...p} /> : null;
 }
 
-/**
- * The bar of every report: the back arrow and the centred title, drawn as the app's page bar is, in
- * plain elements. The toolkit's bar is five components with shadow roots and style sheets of their
- * own, and setting them up was a quarter of the tap that opens a report; this one is built once per
- * page and never drawn again (its props do not change while the page stands).
- */
-const ReportBar = memo(function ReportBar({
-  title,
-  isDark,
-  onBack,
-}: {
-  title: string;
-  isDark: boolean;
-  onBack(): void;
-}) {
-  return (
-    <header className="report-bar" style={appBarStyle(isDark)}>
-      <button type="button" className="report-bar__back" aria-label="Back" data-testid="page-back" onClick={onBack}>
-        <Icon icon={arrowBack} />
-      </button>
-      <div className="report-bar__title app-bar-title" role="heading" aria-level={1} data-testid="page-title">
-        {title}
-      </div>
-      <span className="report-bar__end" aria-hidden="true" />
-    </header>
-  );
-});
-
 /** Back to the page below, once: a second tap while the page slides away leaves nothing more. */
 function useLeave(nav: Navigator, entryKey: string): () => void {
   return useCallback(() => {
@@ -505,7 +477,7 @@ export function ReportPage<T>(p: ReportPageProps<T>) {
   const content = useAfterFirstFrame();
   return (
     <AppPage testId={`${p.testId}-page`} phase={state.phase}>
-      <ReportBar title={p.title} isDark={state.isDark} onBack={leave} />
+      <DashBar title={p.title} isDark={state.isDark} onBack={leave} />
       {state.phase === 'rows' && p.header}
       {content && (
         <AppContent>
@@ -570,7 +542,7 @@ export function ReportTabsPage<T>(p: ReportTabsPageProps<T>) {
   const content = useAfterFirstFrame();
   return (
     <AppPage testId={`${p.testId}-page`} phase={state.phase}>
-      <ReportBar title={p.title} isDark={state.isDark} onBack={leave} />
+      <DashBar title={p.title} isDark={state.isDark} onBack={leave} />
       {content && (
         <AppContent>
           {state.phase !== 'loading' && (
