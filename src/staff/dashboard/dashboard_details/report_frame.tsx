@@ -24,13 +24,14 @@ import { Icon } from '@/widgets/icon';
 import { VirtualList } from '@/widgets/list/virtual_list';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { NoData } from '@/widgets/no_data';
-import { AppContent, AppPage, AppRefresher, type AppRefresherProps } from '@/widgets/page/app_page';
+import { AppContent, AppPage } from '@/widgets/page/app_page';
 import { ServerTimeout } from '@/widgets/server_timeout';
 import type { ApiRequest } from '@/widgets/services/api';
 import { TabFrame } from '@/widgets/tabs/tab_frame';
 import { afterFirstFrame, useAfterFirstFrame } from '../after_first_frame';
 import { DashBar } from '../dash_bar';
 import { NO_DATA_FOUND } from '../figures';
+import { LateRefresher } from '../late_refresher';
 import { SimpleReportState, type ReportState } from './report_state';
 import '@/widgets/list/list_page.css';
 import '../dashboard.css';
@@ -437,14 +438,6 @@ function ReportBody<T>({ state, testId, emptyText, estimateHeight, header, itemK
       );
     }
   }
-}
-
-/**
- * The pull-to-refresh, put in after the frame that shows what it stands over: the rows (or the
- * time-out page) are drawn first, and the refresher's own start-up comes in a task of its own.
- */
-function LateRefresher(p: AppRefresherProps) {
-  return useAfterFirstFrame() ? <AppRefresher {...p} /> : null;
 }
 
 /** Back to the page below, once: a second tap while the page slides away leaves nothing more. */
