@@ -473,7 +473,7 @@ export function ReportPage<T>(p: ReportPageProps<T>) {
       <DashBar title={p.title} isDark={state.isDark} onBack={leave} />
       {state.phase === 'rows' && p.header}
       {content && (
-        <AppContent>
+        <AppContent className="app-list-content report-content">
           {state.phase !== 'loading' && (
             <LateRefresher key={state.phase} onRefresh={() => state.refresh()} testId={`${p.testId}-refresher`} />
           )}
@@ -537,7 +537,7 @@ export function ReportTabsPage<T>(p: ReportTabsPageProps<T>) {
     <AppPage testId={`${p.testId}-page`} phase={state.phase}>
       <DashBar title={p.title} isDark={state.isDark} onBack={leave} />
       {content && (
-        <AppContent>
+        <AppContent className="app-list-content report-content">
           {state.phase !== 'loading' && (
             <LateRefresher key={state.phase} onRefresh={() => state.refresh()} testId={`${p.testId}-refresher`} />
           )}
