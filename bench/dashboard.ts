@@ -29,6 +29,7 @@ import {
   withDemoServer,
   withPhone,
 } from './phone';
+import { middleOf, tapAt } from './photo_steps';
 import { argvOptions, shownScript } from './shown';
 
 const opt = argvOptions(process.argv.slice(2)).one;
@@ -90,21 +91,24 @@ async function bigTree(baseUrl: string): Promise<number[]> {
     await open(page, baseUrl, 'StaffDashboard');
     await signInStaff(page);
     await page.locator(top('dash-batch')).nth(1).waitFor({ timeout: 60000 });
-    await throttleCpu(context, page);
+    const cdp = await throttleCpu(context, page);
     await page.addInitScript(WATCH_LONG_TASKS);
     await open(page, baseUrl, 'StaffDashboard');
     await page.locator(top('dash-batch')).nth(1).waitFor({ timeout: 60000 });
     await page.waitForTimeout(1000);
+    // Each tap is a finger's, at a place read in tasks of their own: the driver's own click would
+    // check its target inside the tapped task, and that work is the benchmark's, not the page's.
+    const box = await middleOf(page, `${top('dash-student-attendance-strip')} [data-testid="dash-batch"]`);
     return traced(browser, page, tracePath('tree'), async () => {
       const start = await pageNow(page);
-      await page.locator(top('dash-batch')).nth(1).click();
+      await tapAt(cdp, box);
       await page.locator(top('dash-stud-att-school')).first().waitFor({ timeout: 60000 });
       const opened = await longTasks(page, start);
       console.log(`  long tasks opening the report: ${fmt(opened)}`);
       for (const level of ['dash-stud-att-school', 'dash-stud-att-branch', 'dash-stud-att-standard']) {
-        const row = page.locator(top(level)).first();
-        await row.waitFor({ timeout: 60000 });
-        await row.locator('.report-node__head').first().click();
+        const head = `${top(level)} .report-node__head`;
+        await page.locator(head).first().waitFor({ timeout: 60000 });
+        await tapAt(cdp, await middleOf(page, head));
       }
       await page.locator(top('dash-stud-att-division')).first().waitFor({ timeout: 60000 });
       await page.waitForTimeout(500);

@@ -26,6 +26,7 @@ import {
   VisitorDetailsScreen,
 } from './screens';
 import type { StaffDashboardState } from './staff_dashboard_state';
+import { useAfterFirstFrame } from './after_first_frame';
 
 export const BLUE_GREY: Argb = HexColor('#87A0E5');
 export const YELLOW: Argb = HexColor('#F1B440');
@@ -309,6 +310,15 @@ function useReportsFetchedWhenIdle(): void {
   }, []);
 }
 
+/**
+ * The cards under the first screen (fees and the two attendance strips fill it), built the frame
+ * after it: the tap that opens the dashboard, or the reply that brings its figures, then builds and
+ * lays out only what is seen first. Once built they stay, and later replies draw them at once.
+ */
+function BelowFirstScreen({ children }: { children: ReactNode }) {
+  return useAfterFirstFrame() ? children : null;
+}
+
 export function DashboardCards({ r, st, nav }: { r: DashboardAPI; st: StaffDashboardState; nav: Navigator }) {
   useReportsFetchedWhenIdle();
   const day = st.day;
@@ -365,114 +375,116 @@ export function DashboardCards({ r, st, nav }: { r: DashboardAPI; st: StaffDashb
       {r.IsShowStudentAttendance && (
         <Attendance batches={r.lstDashboardStudentAttendanceAPI} staff={false} st={st} nav={nav} />
       )}
-      {/* The exam cards have no report to open. */}
-      {r.IsShowRegularExam && (
-        <CellsCard heading="Regular Exam" testId="dash-regular-exam" cells={exam(r.objDashboardRegularExamAPI)} />
-      )}
-      {r.IsShowComptExam && (
-        <CellsCard heading="Competitive Exam" testId="dash-compt-exam" cells={exam(r.objDashboardComptExamAPI)} />
-      )}
-      {r.IsShowHomeWork && (
-        <CellsCard
-          heading="Homework"
-          testId="dash-homework"
-          onTap={() => void nav.push(DashboardHomeworkScreen, { day })}
-          cells={[
-            { figure: hw.TotalAssign ?? '-', label: 'Total Assign', color: BLUE_GREY },
-            { figure: hw.TotalCheck ?? '-', label: 'Total Check', color: YELLOW },
-          ]}
-        />
-      )}
-      {r.IsShowQuery && (
-        <CellsCard
-          heading="Query"
-          testId="dash-query"
-          onTap={() => void openNamed(nav, 'StaffQuery', { objMenuAPI: st.accountMenu() }, 'Query')}
-          cells={[
-            { figure: countText(q.TotalPending), label: 'Total Pending', color: BLUE_GREY },
-            { figure: countText(q.TotalComplete), label: 'Total Complete', color: YELLOW },
-          ]}
-        />
-      )}
-      {r.IsShowInquiry && (
-        <CellsCard
-          heading="Inquiry"
-          testId="dash-inquiry"
-          onTap={() => void nav.push(InquiryDetailsScreen, { day })}
-          cells={[
-            { figure: countText(inq.TotalFollowUp), label: 'Total Follow Up', color: BLUE_GREY },
-            { figure: countText(inq.TotalConfirm), label: 'Total Confirm', color: YELLOW },
-          ]}
-        />
-      )}
-      {r.IsShowExitPass && (
-        <CellsCard
-          heading="Exit Pass"
-          testId="dash-exit-pass"
-          onTap={() => void nav.push(ExitPassDetailsScreen, { day })}
-          cells={[{ figure: countText(r.objDashboardExitPassAPI.Total), label: 'Total', color: BLUE_GREY }]}
-        />
-      )}
-      {r.IsShowStudentRemark && (
-        <CellsCard
-          heading="Student Remark"
-          testId="dash-remark"
-          onTap={() => void nav.push(RemarkDetailsScreen, { day })}
-          cells={[{ figure: countText(r.objDashboardStudentRemarkAPI.Total), label: 'Total', color: BLUE_GREY }]}
-        />
-      )}
-      {r.IsShowVisitor && (
-        <CellsCard
-          heading="Visitor"
-          testId="dash-visitor"
-          onTap={() => void nav.push(VisitorDetailsScreen, { day })}
-          cells={[{ figure: countText(r.objDashboardVisitorAPI.Total), label: 'Total', color: BLUE_GREY }]}
-        />
-      )}
-      {r.IsShowDailyReport && (
-        <CellsCard
-          heading="Daily Report"
-          testId="dash-daily-report"
-          onTap={() => void openNamed(nav, 'DailyReportView', {}, 'View Daily Report')}
-          cells={[
-            { figure: dailySum(dr.YesterdayCompleted, dr.YesterdayPending), label: 'Yesterday', color: BLUE_GREY },
-            { figure: dailySum(dr.TodayCompleted, dr.TodayPending), label: 'Today', color: YELLOW },
-          ]}
-        />
-      )}
-      {r.IsShowHostelTransaction && (
-        <CellsCard
-          heading="Hostel Transaction"
-          testId="dash-hostel"
-          onTap={() => void nav.push(HostelTranDetailsScreen, { day })}
-          cells={[
-            { figure: money(valueText(hostel.TotalAmount)), label: 'Total Amount', color: BLUE_GREY },
-            { figure: valueText(hostel.TotalReceipt), label: 'Total Receipt', color: YELLOW },
-          ]}
-        />
-      )}
-      {(r.IsShowBasicAccIncome || r.IsShowBasicAccExpense) && (
-        <CellsCard
-          heading="Basic Account"
-          testId="dash-basic-account"
-          cells={[
-            ...(r.IsShowBasicAccExpense
-              ? [
-                  {
-                    figure: money(realText(acc.TotalExpense)),
-                    label: 'Expense',
-                    color: BLUE_GREY,
-                    testId: 'dash-expense',
-                    onTap: () => void openNamed(nav, 'StaffExpense', { isShowAdd: false }, 'Expense'),
-                  },
-                ]
-              : []),
-            ...(r.IsShowBasicAccIncome
-              ? [{ figure: money(realText(acc.TotalIncome)), label: 'Income', color: YELLOW, testId: 'dash-income' }]
-              : []),
-          ]}
-        />
-      )}
+      <BelowFirstScreen>
+        {/* The exam cards have no report to open. */}
+        {r.IsShowRegularExam && (
+          <CellsCard heading="Regular Exam" testId="dash-regular-exam" cells={exam(r.objDashboardRegularExamAPI)} />
+        )}
+        {r.IsShowComptExam && (
+          <CellsCard heading="Competitive Exam" testId="dash-compt-exam" cells={exam(r.objDashboardComptExamAPI)} />
+        )}
+        {r.IsShowHomeWork && (
+          <CellsCard
+            heading="Homework"
+            testId="dash-homework"
+            onTap={() => void nav.push(DashboardHomeworkScreen, { day })}
+            cells={[
+              { figure: hw.TotalAssign ?? '-', label: 'Total Assign', color: BLUE_GREY },
+              { figure: hw.TotalCheck ?? '-', label: 'Total Check', color: YELLOW },
+            ]}
+          />
+        )}
+        {r.IsShowQuery && (
+          <CellsCard
+            heading="Query"
+            testId="dash-query"
+            onTap={() => void openNamed(nav, 'StaffQuery', { objMenuAPI: st.accountMenu() }, 'Query')}
+            cells={[
+              { figure: countText(q.TotalPending), label: 'Total Pending', color: BLUE_GREY },
+              { figure: countText(q.TotalComplete), label: 'Total Complete', color: YELLOW },
+            ]}
+          />
+        )}
+        {r.IsShowInquiry && (
+          <CellsCard
+            heading="Inquiry"
+            testId="dash-inquiry"
+            onTap={() => void nav.push(InquiryDetailsScreen, { day })}
+            cells={[
+              { figure: countText(inq.TotalFollowUp), label: 'Total Follow Up', color: BLUE_GREY },
+              { figure: countText(inq.TotalConfirm), label: 'Total Confirm', color: YELLOW },
+            ]}
+          />
+        )}
+        {r.IsShowExitPass && (
+          <CellsCard
+            heading="Exit Pass"
+            testId="dash-exit-pass"
+            onTap={() => void nav.push(ExitPassDetailsScreen, { day })}
+            cells={[{ figure: countText(r.objDashboardExitPassAPI.Total), label: 'Total', color: BLUE_GREY }]}
+          />
+        )}
+        {r.IsShowStudentRemark && (
+          <CellsCard
+            heading="Student Remark"
+            testId="dash-remark"
+            onTap={() => void nav.push(RemarkDetailsScreen, { day })}
+            cells={[{ figure: countText(r.objDashboardStudentRemarkAPI.Total), label: 'Total', color: BLUE_GREY }]}
+          />
+        )}
+        {r.IsShowVisitor && (
+          <CellsCard
+            heading="Visitor"
+            testId="dash-visitor"
+            onTap={() => void nav.push(VisitorDetailsScreen, { day })}
+            cells={[{ figure: countText(r.objDashboardVisitorAPI.Total), label: 'Total', color: BLUE_GREY }]}
+          />
+        )}
+        {r.IsShowDailyReport && (
+          <CellsCard
+            heading="Daily Report"
+            testId="dash-daily-report"
+            onTap={() => void openNamed(nav, 'DailyReportView', {}, 'View Daily Report')}
+            cells={[
+              { figure: dailySum(dr.YesterdayCompleted, dr.YesterdayPending), label: 'Yesterday', color: BLUE_GREY },
+              { figure: dailySum(dr.TodayCompleted, dr.TodayPending), label: 'Today', color: YELLOW },
+            ]}
+          />
+        )}
+        {r.IsShowHostelTransaction && (
+          <CellsCard
+            heading="Hostel Transaction"
+            testId="dash-hostel"
+            onTap={() => void nav.push(HostelTranDetailsScreen, { day })}
+            cells={[
+              { figure: money(valueText(hostel.TotalAmount)), label: 'Total Amount', color: BLUE_GREY },
+              { figure: valueText(hostel.TotalReceipt), label: 'Total Receipt', color: YELLOW },
+            ]}
+          />
+        )}
+        {(r.IsShowBasicAccIncome || r.IsShowBasicAccExpense) && (
+          <CellsCard
+            heading="Basic Account"
+            testId="dash-basic-account"
+            cells={[
+              ...(r.IsShowBasicAccExpense
+                ? [
+                    {
+                      figure: money(realText(acc.TotalExpense)),
+                      label: 'Expense',
+                      color: BLUE_GREY,
+                      testId: 'dash-expense',
+                      onTap: () => void openNamed(nav, 'StaffExpense', { isShowAdd: false }, 'Expense'),
+                    },
+                  ]
+                : []),
+              ...(r.IsShowBasicAccIncome
+                ? [{ figure: money(realText(acc.TotalIncome)), label: 'Income', color: YELLOW, testId: 'dash-income' }]
+                : []),
+            ]}
+          />
+        )}
+      </BelowFirstScreen>
     </>
   );
 }

@@ -5,6 +5,9 @@
 
 export const ABSENT = '-';
 
+/** What the dashboard and its reports show for a reply without figures. */
+export const NO_DATA_FOUND = 'Sorry, No Data Found.';
+
 /**
  * A figure kept as any JSON value: a text unchanged, a whole number as its digits (1500 and 1500.0
  * arrive alike), any other number as its shortest decimal (1500.5).

@@ -5,13 +5,14 @@ import { StringHelper } from '@/utils/string_helper';
 import { DateText } from '@/widgets/editor/date_text';
 import { useScreenState } from '@/utils/use_screen_state';
 import { Icon } from '@/widgets/icon';
-import { NO_DATA_FOUND } from '@/widgets/list/list_page';
-import { PageBar } from '@/widgets/list/page_bar';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { NoData } from '@/widgets/no_data';
-import { AppContent, AppPage, AppRefresher } from '@/widgets/page/app_page';
+import { AppContent, AppPage } from '@/widgets/page/app_page';
 import { ServerTimeout } from '@/widgets/server_timeout';
 import { useAfterFirstFrame } from './after_first_frame';
+import { DashBar } from './dash_bar';
+import { NO_DATA_FOUND } from './figures';
+import { LateRefresher } from './late_refresher';
 import { DashboardCards } from './dashboard_cards';
 import { FIRST_DAY, LAST_DAY, StaffDashboardState } from './staff_dashboard_state';
 import './dashboard.css';
@@ -53,7 +54,7 @@ export default function StaffDashboard({ nav }: ScreenProps<void>) {
   } else {
     body = (
       <>
-        <AppRefresher key={phase} onRefresh={() => st.refresh()} testId="dash-refresher" />
+        <LateRefresher key={phase} onRefresh={() => st.refresh()} testId="dash-refresher" />
         <div className="dash-list ion-content-scroll-host" data-testid={`dash-${phase}`}>
           {phase === 'timeout' && <ServerTimeout isDark={st.isDark} onRetry={() => void st.refresh()} />}
           {phase === 'empty' && (
@@ -68,7 +69,7 @@ export default function StaffDashboard({ nav }: ScreenProps<void>) {
   }
   return (
     <AppPage testId="dash-page" phase={phase}>
-      <PageBar
+      <DashBar
         title={StringHelper.STAFF_DASHBOARD}
         subtitle={st.day}
         subtitleTestId="dash-day"

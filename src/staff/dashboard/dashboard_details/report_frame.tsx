@@ -5,22 +5,33 @@
  * of a level are built only once their parent is open, and opening a row draws that row alone.
  */
 import { chevronDown } from 'ionicons/icons';
-import { memo, useCallback, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { Loader } from '@/utils/app_loader/loader';
 import { ColorHelper, type Argb } from '@/utils/color_helper';
 import type { Data } from '@/models/data';
 import { StringHelper } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import { Icon } from '@/widgets/icon';
-import { PageBar } from '@/widgets/list/page_bar';
 import { VirtualList } from '@/widgets/list/virtual_list';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { NoData } from '@/widgets/no_data';
-import { AppContent, AppPage, AppRefresher, type AppRefresherProps } from '@/widgets/page/app_page';
+import { AppContent, AppPage } from '@/widgets/page/app_page';
 import { ServerTimeout } from '@/widgets/server_timeout';
 import type { ApiRequest } from '@/widgets/services/api';
 import { TabFrame } from '@/widgets/tabs/tab_frame';
 import { afterFirstFrame, useAfterFirstFrame } from '../after_first_frame';
+import { DashBar } from '../dash_bar';
+import { NO_DATA_FOUND } from '../figures';
+import { LateRefresher } from '../late_refresher';
 import { SimpleReportState, type ReportState } from './report_state';
 import '@/widgets/list/list_page.css';
 import '../dashboard.css';
@@ -28,8 +39,7 @@ import '../dashboard.css';
 /** The empty text of the lists of people a report opens. */
 export const NO_PEOPLE = 'No Data Found';
 /** The reports' own empty text. */
-export const NO_DATA_FOUND_REPORT = 'Sorry, No Data Found.';
-const NO_DATA_FOUND = NO_DATA_FOUND_REPORT;
+export const NO_DATA_FOUND_REPORT = NO_DATA_FOUND;
 
 export const GREEN: Argb = 0xff4caf50;
 export const RED: Argb = 0xffff5252;
@@ -71,43 +81,53 @@ function coloursOf(c: Argb): { color: string; background: string } {
   return out;
 }
 
+/** The tree's own colours are the style sheet's classes: a row's boxes then carry no style to set. */
+const COLOUR_CLASS = new Map<Argb, string>([
+  [GREEN, ' report-figure--green'],
+  [RED, ' report-figure--red'],
+  [GREY, ' report-figure--grey'],
+  [BLUE, ' report-figure--blue'],
+]);
+
+/** What a box sets on its element beyond its classes: only what differs from the usual box. */
+function boxStyle(f: Figure, height: number, radius: number): CSSProperties | undefined {
+  const style: CSSProperties = {};
+  if (f.width !== undefined && f.width !== 40) style.width = f.width;
+  if (height !== 40) style.height = height;
+  if (radius !== 10) style.borderRadius = radius;
+  if (f.align === 'right') style.justifyContent = 'flex-end';
+  if (!COLOUR_CLASS.has(f.color)) Object.assign(style, coloursOf(f.color));
+  return Object.keys(style).length > 0 ? style : undefined;
+}
+
 /**
  * Count and amount boxes side by side, standing where an open-close arrow would. The usual box (40 by
- * 40, radius 10, centred, 4 apart) is the style sheet's; only what differs is set on the element.
+ * 40, radius 10, centred, 4 apart, in one of the tree's colours) is the style sheet's; only what
+ * differs is set on the element.
  */
 export function FigureBoxes({ figures, height = 40, radius = 10, gap = 4 }: FigureBoxesProps) {
   return (
     <div className="report-figures" style={gap === 4 ? undefined : { gap }}>
-      {figures.map((f, i) => {
-        const { color, background } = coloursOf(f.color);
-        return (
-          <div
-            key={i}
-            className={`report-figure${f.onTap ? ' report-figure--tap' : ''}`}
-            data-testid={f.testId}
-            role={f.onTap ? 'button' : undefined}
-            tabIndex={f.onTap ? 0 : undefined}
-            onClick={
-              f.onTap
-                ? (e) => {
-                    e.stopPropagation();
-                    f.onTap?.();
-                  }
-                : undefined
-            }
-            style={{
-              width: f.width === undefined || f.width === 40 ? undefined : f.width,
-              height: height === 40 ? undefined : height,
-              borderRadius: radius === 10 ? undefined : radius,
-              justifyContent: f.align === 'right' ? 'flex-end' : undefined,
-              color,
-              background,
-            }}
-          >
-            {f.text}
-          </div>
-        );
-      })}
+      {figures.map((f, i) => (
+        <div
+          key={i}
+          className={`report-figure${COLOUR_CLASS.get(f.color) ?? ''}${f.onTap ? ' report-figure--tap' : ''}`}
+          data-testid={f.testId}
+          role={f.onTap ? 'button' : undefined}
+          tabIndex={f.onTap ? 0 : undefined}
+          onClick={
+            f.onTap
+              ? (e) => {
+                  e.stopPropagation();
+                  f.onTap?.();
+                }
+              : undefined
+          }
+          style={boxStyle(f, height, radius)}
+        >
+          {f.text}
+        </div>
+      ))}
     </div>
   );
 }
@@ -233,6 +253,7 @@ export function branch<C>(rows: readonly C[], level: Level<C>): Branch {
   return {
     draw: (parent, state) => (
       <GrowingRows
+        fresh={state.justOpened(parent)}
         rows={rows.map((node, i) => (
           <TreeNode
             key={`${i}:${level.key?.(node, i) ?? ''}`}
@@ -248,21 +269,26 @@ export function branch<C>(rows: readonly C[], level: Level<C>): Branch {
   };
 }
 
-/** Rows a tap that opens a row builds at once: about a screenful. */
-const FIRST_ROWS = 8;
+/** Rows built in one task: about a screenful. */
+const ROWS_PER_STEP = 8;
 
-/** The rows under a row that just opened: a screenful in the tap's frame, the rest in the next. */
-function GrowingRows({ rows }: { rows: ReactNode[] }) {
-  const [all, setAll] = useState(rows.length <= FIRST_ROWS);
+/**
+ * The rows under an open row, a screenful a frame. Under a row just tapped open they start in the
+ * frame after the tap's, which then only turns the row; under a row built open (scrolled back into
+ * view) the first screenful comes at once, so the row keeps about its height.
+ */
+function GrowingRows({ rows, fresh }: { rows: ReactNode[]; fresh: boolean }) {
+  const [count, setCount] = useState(() => (fresh ? 0 : ROWS_PER_STEP));
+  const more = count < rows.length;
   useEffect(() => {
-    if (all) return;
+    if (!more) return;
     let live = true;
-    void afterFirstFrame().then(() => live && setAll(true));
+    void afterFirstFrame().then(() => live && setCount((c) => c + ROWS_PER_STEP));
     return () => {
       live = false;
     };
-  }, [all]);
-  return all ? rows : rows.slice(0, FIRST_ROWS);
+  }, [more, count]);
+  return more ? rows.slice(0, count) : rows;
 }
 
 interface TreeNodeProps<N> {
@@ -414,14 +440,6 @@ function ReportBody<T>({ state, testId, emptyText, estimateHeight, header, itemK
   }
 }
 
-/**
- * The pull-to-refresh, put in after the frame that shows what it stands over: the rows (or the
- * time-out page) are drawn first, and the refresher's own start-up comes in a task of its own.
- */
-function LateRefresher(p: AppRefresherProps) {
-  return useAfterFirstFrame() ? <AppRefresher {...p} /> : null;
-}
-
 /** Back to the page below, once: a second tap while the page slides away leaves nothing more. */
 function useLeave(nav: Navigator, entryKey: string): () => void {
   return useCallback(() => {
@@ -452,10 +470,10 @@ export function ReportPage<T>(p: ReportPageProps<T>) {
   const content = useAfterFirstFrame();
   return (
     <AppPage testId={`${p.testId}-page`} phase={state.phase}>
-      <PageBar title={p.title} isDark={state.isDark} onBack={leave} />
+      <DashBar title={p.title} isDark={state.isDark} onBack={leave} />
       {state.phase === 'rows' && p.header}
       {content && (
-        <AppContent>
+        <AppContent className="app-list-content report-content">
           {state.phase !== 'loading' && (
             <LateRefresher key={state.phase} onRefresh={() => state.refresh()} testId={`${p.testId}-refresher`} />
           )}
@@ -517,9 +535,9 @@ export function ReportTabsPage<T>(p: ReportTabsPageProps<T>) {
   const content = useAfterFirstFrame();
   return (
     <AppPage testId={`${p.testId}-page`} phase={state.phase}>
-      <PageBar title={p.title} isDark={state.isDark} onBack={leave} />
+      <DashBar title={p.title} isDark={state.isDark} onBack={leave} />
       {content && (
-        <AppContent>
+        <AppContent className="app-list-content report-content">
           {state.phase !== 'loading' && (
             <LateRefresher key={state.phase} onRefresh={() => state.refresh()} testId={`${p.testId}-refresher`} />
           )}

@@ -14,6 +14,10 @@ export abstract class ReportState<T> extends ListState<T> {
   /** The paths of the open rows ("school/branch/..."); every row starts closed. */
   readonly opened = new Set<string>();
   private readonly rowWatchers = new Map<string, Set<() => void>>();
+  /** The row the latest tap opened, until that tap's frame has been drawn. */
+  private lastOpened: string | null = null;
+  /** The latest reply's rows, taken in a task after the one that read the reply. */
+  private taking: Promise<void> = Promise.resolve();
 
   /**
    * The first load starts once the page has been drawn: the tap that opens a report then only builds
@@ -23,8 +27,34 @@ export abstract class ReportState<T> extends ListState<T> {
     return afterFirstFrame().then(() => (this.disposed ? undefined : super.init()));
   }
 
+  /** Resolves once the reply's rows have been taken, as every caller of a load expects. */
+  override async load(showProgress = false): Promise<Data> {
+    const data = await super.load(showProgress);
+    await this.taking;
+    return data;
+  }
+
+  /**
+   * The task that reads a reply (its text and its records, thousands for a big tree) leaves the
+   * rows to the next task, so that neither holds the screen for both. Replies are taken in the
+   * order they came; a page closed meanwhile takes nothing.
+   */
+  protected override take(data: Data | null): void {
+    const prior = this.taking;
+    this.taking = new Promise<void>((done) => setTimeout(done, 0))
+      .then(() => prior)
+      .then(() => {
+        if (!this.disposed) super.take(data);
+      });
+  }
+
   isOpen(path: string): boolean {
     return this.opened.has(path);
+  }
+
+  /** Whether the row at `path` is the one the latest tap opened (its rows are then built after the tap). */
+  justOpened(path: string): boolean {
+    return this.lastOpened === path;
   }
 
   /** Tells `listener` whenever the row at `path` opens or closes; returns the unsubscribe. */
@@ -43,7 +73,16 @@ export abstract class ReportState<T> extends ListState<T> {
    * build the whole page and every open row for each tap.
    */
   toggle(path: string): void {
-    if (!this.opened.delete(path)) this.opened.add(path);
+    if (this.opened.delete(path)) {
+      if (this.lastOpened === path) this.lastOpened = null;
+    } else {
+      this.opened.add(path);
+      // Only the tap's own build reads it: the row scrolled out and back is built open at once.
+      this.lastOpened = path;
+      void afterFirstFrame().then(() => {
+        if (this.lastOpened === path) this.lastOpened = null;
+      });
+    }
     for (const l of [...(this.rowWatchers.get(path) ?? [])]) l();
   }
 }
