@@ -38,6 +38,8 @@ export interface DrawerUserControllerProps {
 }
 
 const ANIMATION_MS = 400;
+/** How long after the home's first frame the menu is built unasked. */
+const MENU_BUILD_AFTER_MS = 300;
 const DRAG_SLOP = 10;
 
 /** What the shell may ask of the frame: the back key closes an open menu before anything else. */
@@ -273,8 +275,10 @@ export function DrawerUserController({
 
   useEffect(() => {
     if (menuBuiltRef.current) return undefined;
-    // After the frame that paints the home: a frame, then a task; not while another page lies over
-    // the shell (a list being scrolled), but once the shell is on top again.
+    // A moment after the frame that paints the home, once its entrance has begun (the first frame
+    // shows the home at the start of its fade, and the frames just after it must not wait for a
+    // menu nobody has opened); not while another page lies over the shell (a list being
+    // scrolled), but once the shell is on top again.
     let frame = 0;
     let timer = 0;
     const schedule = () => {
@@ -283,7 +287,7 @@ export function DrawerUserController({
       frame = window.requestAnimationFrame(() => {
         timer = window.setTimeout(() => {
           if (!frameRef.current?.closest('.nav-below')) buildMenu();
-        }, 0);
+        }, MENU_BUILD_AFTER_MS);
       });
     };
     schedule();

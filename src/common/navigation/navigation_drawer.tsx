@@ -114,8 +114,12 @@ export default function NavigationDrawer({ args, nav, entryKey }: ScreenProps<Na
   // The home is made again only when what it shows changes, not with every render of the shell.
   const home = useMemo(() => {
     if (!ready) return null;
-    if (s.home === 'StaffHome') return <StaffHome key={s.homeKey} isDark={dark} nav={nav} shownTick={shownTick} />;
-    if (s.home === 'StudentHome') return <StudentHome key={s.homeKey} isDark={dark} nav={nav} shownTick={shownTick} />;
+    // The first home starts from the account the shell has read: its first frame has the tiles.
+    const stored = s.storedFor(s.homeKey);
+    if (s.home === 'StaffHome')
+      return <StaffHome key={s.homeKey} isDark={dark} nav={nav} shownTick={shownTick} stored={stored} />;
+    if (s.home === 'StudentHome')
+      return <StudentHome key={s.homeKey} isDark={dark} nav={nav} shownTick={shownTick} stored={stored} />;
     return <Home key={s.homeKey} isDark={dark} nav={nav} />;
   }, [ready, s.home, s.homeKey, dark, nav, shownTick]);
   let content;

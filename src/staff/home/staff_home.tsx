@@ -3,6 +3,7 @@ import { swapHorizontal } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { prefetchNamed } from '@/widgets/navigator/screen_registry';
 import { HomeTileGrid } from '@/common/navigation/home_tile_grid';
+import type { StoredAccount } from '@/common/navigation/role_home_state';
 import { StaffProfileScreen } from '@/staff/profile/screens';
 import { RoleHomeBar } from '@/widgets/role_home_bar';
 import { Loader } from '@/utils/app_loader/loader';
@@ -21,11 +22,16 @@ export interface StaffHomeProps {
   nav: Navigator;
   /** Changes each time the shell is shown again; the home then checks the current account. */
   shownTick: number;
+  /** The stored account as the shell read it, for the home the shell opens with. */
+  stored?: StoredAccount | null;
 }
 
 /** The staff member's first screen: greeting, tiles in five sections, badges and the school switch. */
-export function StaffHome({ isDark, nav, shownTick }: StaffHomeProps) {
-  const s = useScreenState(() => new StaffHomeState(isDark, nav));
+export function StaffHome({ isDark, nav, shownTick, stored }: StaffHomeProps) {
+  const s = useScreenState(() => {
+    const state = new StaffHomeState(isDark, nav);
+    return stored ? state.startFrom(stored) : state;
+  });
   useEffect(() => {
     if (shownTick > 0) void s.checkUser();
   }, [s, shownTick]);
