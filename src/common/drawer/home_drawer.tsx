@@ -44,11 +44,11 @@ const BLUE = 0xff2196f3;
 
 /** The rows built with the menu: a little more than its first screen holds. */
 const FIRST_ROWS = 14;
-/** The rows built in each later task. */
-const MORE_ROWS = 12;
+/** The rows built in each later task: few, as each lays out its rows in the next frame. */
+const MORE_ROWS = 4;
 
 /**
- * How many of `total` rows to build: the first screen's at once, then a few more per task. The
+ * How many of `total` rows to build: the first screen's at once, then a few more per frame. The
  * whole list in one build was a long task, either just after the home's first frame or in the tap
  * that opens the menu; rows below the first screen are out of sight until the list is scrolled.
  */
@@ -56,8 +56,15 @@ function useRowsBuilt(total: number): number {
   const [built, setBuilt] = useState(FIRST_ROWS);
   useEffect(() => {
     if (built >= total) return undefined;
-    const id = window.setTimeout(() => setBuilt((b) => b + MORE_ROWS), 0);
-    return () => window.clearTimeout(id);
+    // A frame, then a task: each few rows after the frame that laid out the last ones.
+    let timer = 0;
+    const frame = window.requestAnimationFrame(() => {
+      timer = window.setTimeout(() => setBuilt((b) => b + MORE_ROWS), 0);
+    });
+    return () => {
+      window.cancelAnimationFrame(frame);
+      window.clearTimeout(timer);
+    };
   }, [built, total]);
   return Math.min(built, total);
 }
