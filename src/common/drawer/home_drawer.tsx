@@ -254,7 +254,8 @@ export function HomeDrawer({
         </button>
       </div>
       <div className="hd-divider" />
-      <div className="hd-scroll">
+      {/* Busy while rows below the first screen are still to come. */}
+      <div className="hd-scroll" aria-busy={rows < s.entries.length ? true : undefined}>
         {s.accountListOpen
           ? s.otherAccounts.map(({ position, account: a }) => (
               <button
