@@ -117,6 +117,31 @@ function useSectionsBuilt(
 /** When the sections below the first screen begin at the latest (no entrance played). */
 const REST_AT_LATEST_MS = 400;
 
+/**
+ * Sent (bubbling) from the grid once the home's entrance has begun: its first frame is on screen,
+ * and work that is not the home's own (the side menu's build) may follow.
+ */
+export const HOME_ENTERED_EVENT = 'app-home-entered';
+
+function useEnteredEvent(target: RefObject<HTMLElement | null>): void {
+  useEffect(() => {
+    const el = target.current;
+    if (!el) return undefined;
+    let sent = false;
+    const send = () => {
+      if (sent) return;
+      sent = true;
+      el.dispatchEvent(new Event(HOME_ENTERED_EVENT, { bubbles: true }));
+    };
+    el.addEventListener('animationstart', send);
+    const timer = window.setTimeout(send, REST_AT_LATEST_MS);
+    return () => {
+      el.removeEventListener('animationstart', send);
+      window.clearTimeout(timer);
+    };
+  }, [target]);
+}
+
 function Tile({ item, isDark, onTap }: { item: HomeMenuItem; isDark: boolean; onTap: (index: number) => void }) {
   const name = drawerIndexName(item.index);
   return (
@@ -178,13 +203,16 @@ function TileSections<S extends string>({ greeting, sections, isDark, onTap }: H
   const text = ColorHelper.css(ColorHelper.textColor(isDark));
   const divider = ColorHelper.css(ColorHelper.dividerColor(isDark));
   const firstSection = useRef<HTMLElement>(null);
+  const grid = useRef<HTMLDivElement>(null);
+  // The first section's entrance begins after the greeting's; without sections, the greeting's.
+  useEnteredEvent(sections.length > 0 ? firstSection : grid);
   const { built, lateMs } = useSectionsBuilt(
     sections.map((s) => s.tiles.length),
     firstSection,
   );
   return (
     // Busy while later sections are still to come.
-    <div className="htg" aria-busy={built < sections.length ? true : undefined}>
+    <div ref={grid} className="htg" aria-busy={built < sections.length ? true : undefined}>
       <div className="htg-enter" style={enterStyle(0)}>
         {greeting}
       </div>
