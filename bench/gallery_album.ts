@@ -60,7 +60,9 @@ function run(baseUrl: string, trace: string): Promise<Figures> {
   return withPhone(async (page, context, browser) => {
     await page.addInitScript(WATCH_LONG_TASKS);
     await page.goto(`${baseUrl}/?testhooks=1&open=GalleryAlbum&theme=light`);
-    await signInStaff(page);
+    // Signed in by finger: a mouse click would leave a pointer hovering over the page, and every
+    // scrolled frame would then pay for hover updates a finger never asks for.
+    await signInStaff(page, 'tap');
     const album = page.locator('.nav-top [data-testid="gallery-album"]').first();
     await album.waitFor({ timeout: 60000 });
     await page.waitForTimeout(1000);

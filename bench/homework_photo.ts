@@ -27,7 +27,7 @@ import {
   withDemoServer,
   withPhone,
 } from './phone';
-import { MAKE_PHOTO, middleOf } from './photo_steps';
+import { MAKE_PHOTO, middleOf, tapAt } from './photo_steps';
 import { argvOptions } from './shown';
 
 const opt = argvOptions(process.argv.slice(2)).one;
@@ -55,19 +55,19 @@ async function openHandIn(page: Page, baseUrl: string, photo: Buffer): Promise<v
   await page.waitForFunction(() => document.querySelector('.app-progress-overlay') === null);
   await page.locator(top('login-username')).fill(student.user);
   await page.locator(top('login-password')).fill(student.password);
-  await page.locator(top('login-submit')).click();
+  await page.locator(top('login-submit')).tap();
   const homework = page
     .locator(top('student-homework-row'))
     .filter({ hasNot: page.locator('[data-testid="lib-folder"]') })
     .first();
-  await homework.click({ timeout: 60000 });
-  await page.locator(top('detail-homework-submit')).click({ timeout: 60000 });
+  await homework.tap({ timeout: 60000 });
+  await page.locator(top('detail-homework-submit')).tap({ timeout: 60000 });
   await page.locator(top('submit-homework-files')).waitFor({ timeout: 60000 });
   await page.waitForFunction(() => document.querySelector('.app-progress-overlay') === null);
-  await page.locator(top('fpw-add')).click();
+  await page.locator(top('fpw-add')).tap();
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
-    page.locator('[data-testid="fpw-choice-gallery"]').click(),
+    page.locator('[data-testid="fpw-choice-gallery"]').tap(),
   ]);
   await chooser.setFiles({ name: `IMG_${MB}MB.jpg`, mimeType: 'image/jpeg', buffer: photo });
   await page.locator(top('fpw-tile')).last().waitFor({ timeout: 60000 });
@@ -80,16 +80,17 @@ function run(baseUrl: string, arrived: () => number, trace: string): Promise<Fig
     const photo = Buffer.from((await page.evaluate(MAKE_PHOTO(MB))) as string, 'base64');
     await openHandIn(page, baseUrl, photo);
     await page.waitForTimeout(1000);
-    // Read before the clock starts: the driver's own click would check what lies under the pointer
-    // inside the tap's task, which a finger does not pay.
+    // Read before the clock starts, then tapped as a finger does: the driver's own click would check
+    // what lies under the pointer inside the tap's task, and a mouse left hovering over the button
+    // would restyle the page under it as the page closes, neither of which a finger pays.
     const submit = await middleOf(page, top('submit-homework-page', ' .app-submit'));
 
-    await throttleCpu(context, page);
+    const cdp = await throttleCpu(context, page);
     return traced(browser, page, trace, async () => {
       const before = arrived();
       const t0 = Date.now();
       const p0 = await pageNow(page);
-      await page.mouse.click(submit.x, submit.y);
+      await tapAt(cdp, submit);
       // Recompression, the body and the post: until the hand-in has reached the server.
       while (arrived() === before) {
         if (Date.now() - t0 > 120000) throw new Error('the hand-in did not arrive');

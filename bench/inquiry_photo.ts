@@ -12,7 +12,7 @@
  * the long tasks of both windows. Exits with 1 when a long task exceeds 50 ms before the arrival.
  */
 import { resolve } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { inquiryStore } from '../demo-server/handlers/inquiry';
 import {
   fmt,
@@ -27,7 +27,7 @@ import {
   withDemoServer,
   withPhone,
 } from './phone';
-import { MAKE_PHOTO, middleOf } from './photo_steps';
+import { MAKE_PHOTO, middleOf, tapAt } from './photo_steps';
 import { argvOptions } from './shown';
 
 const opt = argvOptions(process.argv.slice(2)).one;
@@ -57,10 +57,10 @@ async function fillForm(page: Page, photo: Buffer): Promise<void> {
   await fill('FatherOccupationFiled', 'Farmer');
   await page.locator(top('inq-select-Category')).selectOption('1');
   await page.locator(top('inq-select-Standard')).selectOption('211');
-  await page.locator(top('inq-photo-StudentPhoto')).click();
+  await page.locator(top('inq-photo-StudentPhoto')).tap();
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
-    page.locator('[data-testid="inq-source-gallery"]').click(),
+    page.locator('[data-testid="inq-source-gallery"]').tap(),
   ]);
   await chooser.setFiles({ name: 'IMG_4MB.jpg', mimeType: 'image/jpeg', buffer: photo });
   await page.waitForSelector(top('inq-photo-StudentPhoto', '[data-photo="picked"]'));
@@ -75,28 +75,29 @@ function run(baseUrl: string, stored: () => number, trace: string): Promise<Figu
       localStorage.setItem('CapacitorStorage.SchoolUniqueId', '2');
     });
     await page.goto(`${baseUrl}/?testhooks=1`);
-    await page.locator(top('login-back')).click({ timeout: 60000 });
-    await page.locator(top('inquiry-card')).click({ timeout: 60000 });
+    await page.locator(top('login-back')).tap({ timeout: 60000 });
+    await page.locator(top('inquiry-card')).tap({ timeout: 60000 });
     await page.locator(top('inquiry-form')).waitFor({ timeout: 60000 });
     await page.waitForFunction(() => document.querySelector('.app-progress-overlay') === null);
     const photo = Buffer.from((await page.evaluate(MAKE_PHOTO(MB))) as string, 'base64');
     await fillForm(page, photo);
     await page.waitForTimeout(1000);
 
-    await throttleCpu(context, page);
-    return traced(browser, page, trace, () => send(page, stored, photo.length));
+    const cdp = await throttleCpu(context, page);
+    return traced(browser, page, trace, () => send(page, cdp, stored, photo.length));
   });
 }
 
-async function send(page: Page, stored: () => number, pickedBytes: number): Promise<Figures> {
+async function send(page: Page, cdp: CDPSession, stored: () => number, pickedBytes: number): Promise<Figures> {
   {
-    // Where Submit is, read before the clock starts: the driver's own click would scroll to it and
-    // check what lies under the pointer inside the tap's task, which a finger does not pay.
+    // Where Submit is, read before the clock starts, then tapped as a finger does: the driver's own
+    // click would scroll to it and check what lies under the pointer inside the tap's task, and a
+    // mouse left hovering over the form would restyle it as it closes, neither of which a finger pays.
     const submit = await middleOf(page, top('inquiry-form', ' .app-submit'));
     const before = stored();
     const t0 = Date.now();
     const p0 = await pageNow(page);
-    await page.mouse.click(submit.x, submit.y);
+    await tapAt(cdp, submit);
     // Recompression, the body and the post: until the inquiry has reached the server.
     while (stored() === before) {
       if (Date.now() - t0 > 120000) throw new Error('the inquiry did not arrive');

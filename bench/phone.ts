@@ -81,12 +81,16 @@ export async function withPhone<T>(
 /** A locator for a test id on the top page of the navigation stack. */
 export const onTop = (page: Page, id: string) => page.locator(`.nav-top [data-testid="${id}"]`);
 
-/** Signs in as the demo's teacher on the sign-in page that is showing. */
-export async function signInStaff(page: Page): Promise<void> {
+/**
+ * Signs in as the demo's teacher on the sign-in page that is showing; `'tap'` presses sign-in with a
+ * finger, leaving no mouse pointer over the pages that follow.
+ */
+export async function signInStaff(page: Page, press: 'click' | 'tap' = 'click'): Promise<void> {
   await onTop(page, 'login-username').waitFor({ timeout: 30000 });
   await onTop(page, 'login-username').fill(STAFF.userName);
   await onTop(page, 'login-password').fill(STAFF.password);
-  await onTop(page, 'login-submit').click();
+  if (press === 'tap') await onTop(page, 'login-submit').tap();
+  else await onTop(page, 'login-submit').click();
 }
 
 /** The trace categories for a DevTools timeline (and `bench/trace_summary.ts`). */

@@ -40,6 +40,9 @@ export async function middleOf(page: Page, selector: string): Promise<{ x: numbe
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/** How long a finger rests on the glass in a quick tap. */
+const TAP_HOLD_MS = 80;
+
 /**
  * A finger's tap at `at`: the press and the release as touch events, as a phone sends them. A mouse
  * click would leave a pointer hovering over the page, and every scrolled frame would then pay for
@@ -47,5 +50,6 @@ export async function middleOf(page: Page, selector: string): Promise<{ x: numbe
  */
 export async function tapAt(cdp: CDPSession, at: { x: number; y: number }): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  await new Promise((r) => setTimeout(r, TAP_HOLD_MS));
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }

@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { logger } from '@/platform/logger';
 import '@/theme/views.css';
 
@@ -37,7 +37,9 @@ export function SubmitButton({ isEdit = false, text, onSubmit, busy = false, dis
     // The ref, not the state, guards: two taps inside one frame both see the old state.
     if (running.current || busy || disabled) return;
     running.current = true;
-    setPending(true);
+    // The busy look is drawn in a task after the tap's own, which already carries the browser's hit
+    // tests, focus and press styles; the ref above keeps a second tap out meanwhile.
+    startTransition(() => setPending(true));
     try {
       await onSubmit();
     } catch (e) {

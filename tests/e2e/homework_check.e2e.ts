@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { addBulkCheckRows } from '../../demo-server/handlers/homework_material';
 import { shown } from './harness';
 import {
   inTop,
@@ -95,5 +96,23 @@ describe('homework check', () => {
     await page.locator('[data-testid="hw-check-cancel-yes"]').click();
     await toastSays(page, 'File Downloading Cancel Successfully');
     await expect.poll(() => files.nth(2).getAttribute('data-downloading')).toBe('false');
+  });
+
+  it('lists a class longer than one screen down to its last student', async () => {
+    addBulkCheckRows(own.server.state, 5001, 80, 3);
+    const page = await openAsStaff(own.app, 'StaffHomework');
+    await openCheck(page);
+    // The first screen's students come first, the rest of the class a frame later.
+    await expect
+      .poll(
+        async () => {
+          await page.evaluate(
+            `(() => { const el = document.querySelector('.nav-top .hw-check .vlist'); el.scrollTop = el.scrollHeight; })()`,
+          );
+          return students(page).filter({ hasText: '80. Student 80' }).count();
+        },
+        { timeout: 10000 },
+      )
+      .toBe(1);
   });
 });

@@ -51,6 +51,14 @@ describe('public home', () => {
       seen.push(s.currentPage);
     }
     expect(seen).toEqual([0, 1, 2, 0]);
+    // A page over the home (the inquiry form) is not disturbed by the slider moving below it.
+    s.openInquiry();
+    await until(() => r.nav.entries.length === 2);
+    s.nextPage();
+    expect(s.currentPage).toBe(0);
+    r.nav.pop();
+    s.nextPage();
+    expect(s.currentPage).toBe(1);
   });
 
   it('shows the time-out page when the first load fails and keeps rows when a refresh fails', async () => {

@@ -128,9 +128,13 @@ export class HomeState extends ScreenState {
     return this.getHomeDataFromServer(true);
   }
 
+  /**
+   * The slider's timed step. It rests while a page (a form being filled in) lies over the shell the
+   * home lives in, the stack's root: moving it there redrew the hidden home under that page.
+   */
   nextPage(): void {
     const n = this.sliderCount;
-    if (n === 0) return;
+    if (n === 0 || this.nav.entries.length > 1) return;
     this.setState(() => {
       this.currentPage = this.currentPage < n - 1 ? this.currentPage + 1 : 0;
     });

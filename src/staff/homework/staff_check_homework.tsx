@@ -1,5 +1,5 @@
 import { checkmark } from 'ionicons/icons';
-import { memo, useCallback, useDeferredValue, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import type { HomeworkStudentFileAPI } from '@/models/homework_student_file_api';
 import type { StudentHomeWorkAPI } from '@/models/student_home_work_api';
 import { Loader } from '@/utils/app_loader/loader';
@@ -127,6 +127,35 @@ const StudentRow = memo(function StudentRow(p: {
   );
 });
 
+/** A row's height guess: with a strip of files it is much taller. */
+const rowEstimate = (rows: readonly StudentHomeWorkAPI[]) =>
+  rows.some((r) => r.lstHomeworkStudentFileAPI.length > 0) ? 236 : 146;
+
+/**
+ * The class as the list gets it: when the rows first come, only those that fill one screen, and
+ * the whole class a frame later. The list would otherwise build (and lay out) a dozen rows, most of
+ * them below the fold, in the task that shows the page; the rest now come in a task of their own.
+ */
+function useFirstScreen(rows: readonly StudentHomeWorkAPI[], estimate: number): readonly StudentHomeWorkAPI[] {
+  const [whole, setWhole] = useState(false);
+  // The screen's height, not the window's: reading the window's would lay out the page mid-render.
+  const fit = Math.max(1, Math.ceil((typeof screen === 'undefined' ? 844 : screen.height || 844) / estimate));
+  const staged = !whole && rows.length > fit;
+  useEffect(() => {
+    if (whole || rows.length === 0) return;
+    // After the frame that shows the first rows has been drawn.
+    let timer = 0;
+    const frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(() => setWhole(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [whole, rows.length]);
+  return useMemo(() => (staged ? rows.slice(0, fit) : rows), [rows, staged, fit]);
+}
+
 /** The status picker of one row; the current status carries the check mark. */
 function HomeworkStatusDialog(p: {
   isDark: boolean;
@@ -178,6 +207,8 @@ export default function StaffCheckHomework({ args, nav, entryKey }: ScreenProps<
   // milliseconds, so the reply does not hold the page in one long task; the loader stays until
   // they are there. Their in-place edits (statuses, stars, remarks) render at once, as typed.
   const rows = useDeferredValue(st.shown ?? NO_ROWS);
+  const estimate = rowEstimate(rows);
+  const listed = useFirstScreen(rows, estimate);
   const phase = st.phase === 'rows' && rows.length === 0 ? 'loading' : st.phase;
   const renderRow = useCallback(
     (r: StudentHomeWorkAPI, i: number) => (
@@ -225,9 +256,9 @@ export default function StaffCheckHomework({ args, nav, entryKey }: ScreenProps<
         </div>
         <div className="hw-check__list">
           <VirtualList
-            items={rows}
+            items={listed}
             itemKey={rowKey}
-            estimateHeight={rows.some((r) => r.lstHomeworkStudentFileAPI.length > 0) ? 236 : 146}
+            estimateHeight={estimate}
             overscan={2}
             className="app-list"
             renderRow={renderRow}

@@ -62,7 +62,10 @@ export default function SubmitHomework({ args, nav, entryKey }: ScreenProps<Subm
       <SubmitBar
         text="Submit"
         onSubmit={() => {
-          (document.activeElement as HTMLElement | null)?.blur?.();
+          // Only a text field holds the keyboard: blurring the tapped button itself restyled the page
+          // inside the tap.
+          const active = document.activeElement;
+          if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) active.blur();
           return st.submit();
         }}
       />

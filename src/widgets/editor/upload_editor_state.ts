@@ -19,6 +19,20 @@ export interface ByteUpload {
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+/**
+ * A task after the next frame is drawn; a page out of sight draws no frames, so it waits at most a
+ * tenth of a second.
+ */
+const afterNextFrame = () =>
+  new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, 100);
+    if (typeof requestAnimationFrame !== 'function') return;
+    requestAnimationFrame(() => {
+      clearTimeout(timer);
+      setTimeout(resolve, 0);
+    });
+  });
+
 export abstract class UploadEditorState extends EditorState {
   /** The body for the current account, or the brief message that refuses the save. */
   protected abstract buildBytes(login: LoginHelper): Promise<ByteUpload | string>;
@@ -40,6 +54,8 @@ export abstract class UploadEditorState extends EditorState {
     try {
       await nextTask();
       this.setState();
+      // The busy form is drawn in its own task; reading the account and building the body follow.
+      await nextTask();
       const login = await this.readAccount();
       if (login === null) {
         showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
@@ -57,6 +73,9 @@ export abstract class UploadEditorState extends EditorState {
       });
       if (!reply.ok) return false;
       this.dirty = false;
+      // The page closes once the frame that closed the dialog and showed the message is drawn: the
+      // reply, the message and the page below coming back were one long task and one long frame.
+      await afterNextFrame();
       this.onSaved(reply);
       return true;
     } finally {
