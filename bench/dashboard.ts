@@ -115,7 +115,12 @@ async function bigTree(baseUrl: string): Promise<number[]> {
 
 const HOME = ['.nav-top [data-testid="staff-home"] .htg-section', top('tile-StaffDashboard')];
 
-/** Cold start to the home, a tap on its Dashboard tile, and the cards: both times from the start of the run. */
+/**
+ * Cold start to the home, a tap on its Dashboard tile, and the cards: both times from the start of
+ * the run, both at the first painted frame in which they are visible (shown.ts). The tile is tapped
+ * where it shows as soon as the home is shown, as a person does: without the driver's checks (the
+ * tile standing still, its hit test) between the home and the tap, nor its polling for the cards.
+ */
 async function coldStart(baseUrl: string): Promise<{ home: number; cards: number }> {
   return withPhone(async (page, context) => {
     await page.goto(`${baseUrl}/`);
@@ -124,20 +129,23 @@ async function coldStart(baseUrl: string): Promise<{ home: number; cards: number
     await throttleCpu(context, page);
     let shown!: (ms: number) => void;
     const homeAt = new Promise<number>((r) => (shown = r));
+    let cardsShown!: (ms: number) => void;
+    const cardsAt = new Promise<number>((r) => (cardsShown = r));
     await page.exposeBinding('__homeShown', (_src, ms: number) => shown(ms));
+    await page.exposeBinding('__cardsShown', (_src, ms: number) => cardsShown(ms));
     await page.addInitScript(shownScript(HOME, '__homeShown'));
+    await page.addInitScript(shownScript([top('dash-fees')], '__cardsShown'));
     await page.goto(`${baseUrl}/`);
     const home = await homeAt;
-    await page.locator(HOME[1]).click();
-    await page.waitForFunction(
-      (sel) => {
-        const el = document.querySelector(sel);
-        return !!el && el.getBoundingClientRect().height > 0;
-      },
-      top('dash-fees'),
-      { timeout: 60000, polling: 'raf' },
-    );
-    const cards = (await page.evaluate('performance.now()')) as number;
+    const box = (await page.evaluate((sel) => {
+      const r = document.querySelector(sel)?.getBoundingClientRect();
+      return r ? { x: r.left + r.width / 2, y: r.top + r.height / 2 } : null;
+    }, HOME[1]))!;
+    await page.touchscreen.tap(box.x, box.y);
+    const cards = await Promise.race([
+      cardsAt,
+      new Promise<number>((_r, fail) => setTimeout(() => fail(new Error('the cards never showed')), 60000)),
+    ]);
     return { home, cards };
   });
 }

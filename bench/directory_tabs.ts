@@ -56,19 +56,22 @@ interface Figures {
 }
 
 /**
- * Long tasks from the reply of `api` to 1 s later. The reply is held 3 s, so the page the action
+ * Long tasks from the reply of `api` (the moment it is let through) to 1 s later. The reply is held 3 s, so the page the action
  * opens has settled and what is measured is the reply's drawing (the ring) alone.
  */
 async function whileReplyDraws(page: Page, api: number, action: () => Promise<void>): Promise<number[]> {
   const pattern = `**/api/mobileapp.aspx?api=${api}&*`;
+  // The window opens on the page's clock just before the reply is let through, so a reply drawn
+  // before the driver hears it has finished is still counted.
+  let from = Infinity;
   await page.route(pattern, async (route) => {
     await new Promise((r) => setTimeout(r, 3000));
+    from = await pageNow(page);
     await route.continue();
   });
   const reply = page.waitForResponse((r) => r.url().includes(`api=${api}&`), { timeout: 60000 });
   await action();
   await (await reply).finished();
-  const from = await pageNow(page);
   await page.waitForTimeout(1000);
   await page.unroute(pattern);
   return longTasks(page, from);

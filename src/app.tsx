@@ -2,7 +2,7 @@
  * The app's screens: Ionic, the navigator and the app-wide hosts, started by the entry (main.tsx)
  * with the first screen it chose.
  */
-import { createElement } from 'react';
+import { createElement, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { initialize } from '@ionic/core/components';
 import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
@@ -22,6 +22,7 @@ import { ThemeBuilder } from '@/utils/theme_builder';
 import { NotificationRouter } from '@/common/notification/notification_router';
 import { ForegroundNoticeHost } from '@/widgets/foreground_notice_host';
 import type { FirstScreen } from '@/common/share_chooser/first_screen';
+import { LoginScreen } from '@/common/screens';
 import { FIRST_SCREEN_WAIT_MS, openFirstScreen } from '@/common/share_chooser/open_first_screen';
 import { logger } from '@/platform/logger';
 import type { Brightness } from '@/utils/color_helper';
@@ -47,6 +48,31 @@ function setupIonic(): void {
   document.documentElement.classList.add('ion-ce');
   initialize({ swipeBackEnabled: false });
   defineIonApp();
+}
+
+/**
+ * The browser tab's icon (a browser build only: a phone draws none). Named once the first screen has
+ * been drawn: the browser decodes its picture on the page's main thread, which the first screen must
+ * not wait behind.
+ */
+function TabIcon() {
+  useEffect(() => {
+    let timer = 0;
+    const frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(() => {
+        if (document.querySelector('link[rel="icon"]')) return;
+        const link = document.createElement('link');
+        link.rel = 'icon';
+        link.href = '/favicon.svg';
+        document.head.append(link);
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return null;
 }
 
 export function startApp({ gallery, first, brightness }: AppStart): void {
@@ -81,6 +107,7 @@ export function startApp({ gallery, first, brightness }: AppStart): void {
             <NoInternetDialogHost />,
             <ForegroundNoticeHost />,
             <ToastHost />,
+            <TabIcon />,
           )
         }
       />,
@@ -93,6 +120,8 @@ export function startApp({ gallery, first, brightness }: AppStart): void {
       render();
     });
   } else if (first) {
+    // A start without an account most likely ends on sign-in: its code is fetched while start-up runs.
+    void first.then((f) => (f.kind === 'splash' && !f.signedIn ? LoginScreen.load() : null)).catch(() => undefined);
     // The share-into-app chooser, the splash screen or start-up's destination; a later share
     // reopens the chooser. The app is drawn once that first screen is known, in one go.
     const opened = first

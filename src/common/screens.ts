@@ -4,9 +4,8 @@
 import type { SharedFile } from '@/platform/share';
 import { defineEagerScreen, defineScreen } from '@/widgets/navigator/navigator';
 import * as splashView from './splash/splash_view';
-import * as loginView from './login/login_view';
 
-// The splash and sign-in screens are on the start-up path: bundled with the entry code.
+// The splash screen is on every start's path: bundled with the entry code.
 export const SplashScreen = defineEagerScreen<void, void>('SplashView', splashView);
 
 export interface LoginArgs {
@@ -15,7 +14,11 @@ export interface LoginArgs {
   /** false: the back key leaves the app; absent or true: it opens the shell. */
   showDisplaySite?: boolean;
 }
-export const LoginScreen = defineEagerScreen<LoginArgs, void>('Login', loginView);
+/**
+ * Sign-in's code is fetched by a start without an account while start-up runs (see app.tsx), and
+ * is not on a saved account's start path.
+ */
+export const LoginScreen = defineScreen<LoginArgs, void>('Login', () => import('./login/login_view'));
 
 export interface SelectSchoolArgs {
   /** After the choice: true opens sign-in, false the shell. */

@@ -2,8 +2,8 @@
  * The platform seam: the only place that knows which device facility serves the app. Screens and
  * services take facilities from `platform`; the program entry installs the real ones with
  * `installNativePlatform()` before the first render; tests install doubles with
- * `installTestPlatform()` (or `setPlatform` for a few). Until then the doubles serve, so state
- * tests in Node need no set-up. Every real facility loads its plugin on first use.
+ * `installTestPlatform()` (or `setPlatform` for a few). In unit tests the doubles serve until
+ * then, so state tests in Node need no set-up. Every real facility loads its plugin on first use.
  */
 import { Capacitor } from '@capacitor/core';
 import {
@@ -145,18 +145,22 @@ export function testPlatform(): TestPlatform {
   };
 }
 
-let current: Platform = testPlatform();
+// Unit tests start on the doubles. An app build names them nowhere (so their code is not shipped
+// with the entry): the entry installs the real facilities first, and anything asking before that
+// gets them too.
+let current: Platform | null = import.meta.env.MODE === 'test' ? testPlatform() : null;
 
 export const platform: Platform = new Proxy({} as Platform, {
-  get: (_t, k: keyof Platform) => current[k],
+  get: (_t, k: keyof Platform) => getPlatform()[k],
 });
 
 /** Replaces some or all facilities (start-up installs the real ones, tests the doubles). */
 export function setPlatform(next: Partial<Platform>): void {
-  current = { ...current, ...next };
+  current = { ...getPlatform(), ...next };
 }
 
 export function getPlatform(): Platform {
+  current ??= devicePlatform();
   return current;
 }
 

@@ -4,6 +4,7 @@ import { SPHelper } from '@/utils/sp_helper';
 import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
 import { SavedAccounts } from '@/common/accounts/saved_accounts';
 import { LoginState } from './login_state';
+import { prepareLogin, takePreparedLogin } from './login_years';
 
 const r = demoTests();
 beforeEach(() => {
@@ -111,5 +112,31 @@ describe('sign-in', () => {
     expect(s.yearsFailed).toBe(true);
     await s.getLoginYearData();
     expect(s.years).not.toBeNull();
+  });
+});
+
+describe('sign-in opened by start-up', () => {
+  const yearPosts = () => r.server.log.entries.filter((e) => e.api === 71).length;
+
+  it('is built with its years and version when start-up read them first, posting once', async () => {
+    await prepareLogin(5000);
+    const s = new LoginState(r.nav, {});
+    expect(s.years?.map((y) => y.DBYearName)).toEqual(['2025-2026', '2026-2027']);
+    expect(s.selectedPosition).toBe('1');
+    expect(s.appVersion).not.toBe('');
+    s.start();
+    await new Promise((done) => setTimeout(done, 50));
+    expect(yearPosts()).toBe(1);
+    // Taken once: the next sign-in screen asks again.
+    expect(takePreparedLogin()).toBeNull();
+  });
+
+  it('waits for the same reply when built before it arrived', async () => {
+    await prepareLogin(0);
+    const s = new LoginState(r.nav, {});
+    s.start();
+    await until(() => s.years !== null || s.yearsFailed);
+    expect(s.years).toHaveLength(2);
+    expect(yearPosts()).toBe(1);
   });
 });

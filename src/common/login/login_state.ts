@@ -5,14 +5,19 @@
 import { Data } from '@/models/data';
 import { LoginDetailAPI } from '@/models/login_detail_api';
 import type { LoginYearAPI } from '@/models/login_year_api';
-import { getDisplaySiteBody } from '@/models/search/display_site_au';
 import { platform } from '@/platform';
 import type { DeviceDescription } from '@/platform/device_info';
 import { withProgress } from '@/utils/app_loader/with_progress';
 import { eDeviceType } from '@/utils/enums/e_device_type';
 import { logger } from '@/platform/logger';
 import { LoginHelper } from '@/utils/login_helper';
-import { readAccount } from '@/widgets/services/api';
+import {
+  fetchLoginYears,
+  readLoginAccount,
+  takePreparedLogin,
+  type LoginVersion,
+  type PreparedLogin,
+} from './login_years';
 import { ScreenState } from '@/utils/screen_state';
 import { SPHelper } from '@/utils/sp_helper';
 import { DimenHelper } from '@/utils/dimen_helper';
@@ -56,19 +61,45 @@ export class LoginState extends ScreenState {
   private desc: DeviceDescription | null = null;
   private platformState: Promise<void> = Promise.resolve();
 
+  /** What start-up read for this screen ahead of it (see login_years.ts), until `init` takes it. */
+  private prepared: PreparedLogin | null;
+
   constructor(
     private readonly nav: Navigator,
     readonly args: LoginArgs = {},
   ) {
     super();
+    this.prepared = takePreparedLogin();
+    const now = this.prepared?.now;
+    if (now) {
+      this.applyYears(now.years.login, now.years.data);
+      if (now.version) this.applyVersion(now.version);
+    }
+  }
+
+  private applyVersion(v: LoginVersion): void {
+    this.appVersion = v.version;
+    this.build = v.build;
   }
 
   protected override init(): void {
-    void this.getLoginYearData();
-    void platform.device
-      .packageInfo()
-      .then((p) => this.setState(() => ((this.appVersion = p.version), (this.build = p.build))))
-      .catch(() => undefined);
+    const ahead = this.prepared;
+    this.prepared = null;
+    if (ahead?.now) {
+      // Drawn from the first frame with what start-up read.
+    } else if (ahead) {
+      void ahead.years.then(
+        (y) => this.setState(() => this.applyYears(y.login, y.data)),
+        () => void this.getLoginYearData(),
+      );
+      void ahead.version.then((v) => v && this.setState(() => this.applyVersion(v)));
+    } else {
+      void this.getLoginYearData();
+      void platform.device
+        .packageInfo()
+        .then((p) => this.setState(() => this.applyVersion({ version: p.version, build: p.build })))
+        .catch(() => undefined);
+    }
     // The device details go with the sign-in only: read after the form's first frame, not before it.
     this.platformState = afterFirstFrame().then(() => this.initPlatformState());
   }
@@ -97,38 +128,38 @@ export class LoginState extends ScreenState {
 
   /** The academic years of the school, and the one to preselect. */
   async getLoginYearData(): Promise<void> {
-    // Unreadable preferences: the school's years are still asked for, with an empty account's values.
-    const login = (await readAccount()) ?? new LoginHelper();
+    const login = await readLoginAccount();
     this.setState(() => {
       this.isDark = login.themeMode === 1;
       this.yearsFailed = false;
     });
-    const data = await HttpPost.postForEnvelope(
-      UrlHelper.api(UrlNo.API_NO_71),
-      getDisplaySiteBody(login.schoolUniqueId),
-    );
+    const data = await fetchLoginYears(login);
+    this.setState(() => this.applyYears(login, data));
+  }
+
+  private applyYears(login: LoginHelper, data: Data | null): void {
+    this.isDark = login.themeMode === 1;
     if (data === null) {
-      this.setState(() => (this.yearsFailed = true));
+      this.yearsFailed = true;
       return;
     }
-    this.setState(() => {
-      const years = data.lstLoginYearAPI;
-      this.years = years;
-      this.selectedPosition = '0';
-      if (data.AppLoginYear !== '') {
-        this.chosenYear = data.AppLoginYear;
-        const at = years.findIndex((y) => y.DBYearName === data.AppLoginYear);
-        if (at >= 0) this.selectedPosition = String(at);
-      } else {
-        this.chosenYear = years[0]?.DBYearName ?? '';
-      }
-      this.storedYear = login.dbYear;
-      if (this.storedYear !== null) {
-        years.forEach((y, i) => {
-          if (y.DBYearName === this.storedYear) this.selectedPosition = String(i);
-        });
-      }
-    });
+    this.yearsFailed = false;
+    const years = data.lstLoginYearAPI;
+    this.years = years;
+    this.selectedPosition = '0';
+    if (data.AppLoginYear !== '') {
+      this.chosenYear = data.AppLoginYear;
+      const at = years.findIndex((y) => y.DBYearName === data.AppLoginYear);
+      if (at >= 0) this.selectedPosition = String(at);
+    } else {
+      this.chosenYear = years[0]?.DBYearName ?? '';
+    }
+    this.storedYear = login.dbYear;
+    if (this.storedYear !== null) {
+      years.forEach((y, i) => {
+        if (y.DBYearName === this.storedYear) this.selectedPosition = String(i);
+      });
+    }
   }
 
   /** How the year row shows: fixed to the stored year, or a picker. */

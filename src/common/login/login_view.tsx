@@ -9,6 +9,7 @@ import {
 import { useEffect } from 'react';
 import { Loader } from '@/utils/app_loader/loader';
 import { Icon } from '@/widgets/icon';
+import { AppLogo } from '@/widgets/app_logo';
 import { ColorHelper } from '@/utils/color_helper';
 import { StringHelper } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
@@ -70,7 +71,7 @@ export default function LoginView({ args, nav, entryKey }: ScreenProps<LoginArgs
                 void s.loginUser();
               }}
             >
-              <img className="login-logo" src="/favicon.svg" alt="" />
+              <AppLogo className="login-logo" />
               {s.yearFixed ? (
                 <button
                   type="button"

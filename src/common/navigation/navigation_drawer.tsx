@@ -1,8 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { Home } from '@/common/home/home';
 import { StaffHome } from '@/staff/home/staff_home';
-import { StudentHome } from '@/student/home/student_home';
 import { Loader } from '@/utils/app_loader/loader';
 import { ColorHelper } from '@/utils/color_helper';
 import { StringHelper } from '@/utils/string_helper';
@@ -15,6 +13,11 @@ import type { DrawerIndex } from './drawer_index';
 import type { NavigationDrawerArgs } from './screens';
 import '@/common/drawer/home_drawer.css';
 import { AppPage } from '@/widgets/page/app_page';
+
+// Each account opens one of the homes: the staff home rides with the shell, the other two are
+// fetched only by an account that opens them.
+const StudentHome = lazy(() => import('@/student/home/student_home').then((m) => ({ default: m.StudentHome })));
+const Home = lazy(() => import('@/common/home/home').then((m) => ({ default: m.Home })));
 
 function LogoutDialog({ s }: { s: NavigationDrawerState }) {
   const dark = s.isDark;
@@ -118,9 +121,18 @@ export default function NavigationDrawer({ args, nav, entryKey }: ScreenProps<Na
     if (!ready) return null;
     if (s.home === 'StaffHome')
       return <StaffHome key={s.homeKey} isDark={dark} nav={nav} shownTick={shownTick} stored={stored} />;
+    const loading = <Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={dark} />;
     if (s.home === 'StudentHome')
-      return <StudentHome key={s.homeKey} isDark={dark} nav={nav} shownTick={shownTick} stored={stored} />;
-    return <Home key={s.homeKey} isDark={dark} nav={nav} />;
+      return (
+        <Suspense fallback={loading}>
+          <StudentHome key={s.homeKey} isDark={dark} nav={nav} shownTick={shownTick} stored={stored} />
+        </Suspense>
+      );
+    return (
+      <Suspense fallback={loading}>
+        <Home key={s.homeKey} isDark={dark} nav={nav} />
+      </Suspense>
+    );
   }, [ready, s.home, s.homeKey, dark, nav, shownTick, stored]);
   let content;
   if (s.noAccount) content = <NoData message="Sorry, No Data Found." isDark={dark} />;

@@ -16,6 +16,7 @@ import { SavedAccounts } from '@/common/accounts/saved_accounts';
 import { NotificationRouter } from '@/common/notification/notification_router';
 import { NavigationDrawerScreen } from '@/common/navigation/screens';
 import { LoginScreen, SelectSchoolScreen, SplashScreen } from '@/common/screens';
+import { prepareLogin } from '@/common/login/login_years';
 import type { StartupDecision } from './startup_decision';
 import { StartupRun, type StartupOptions } from './startup_run';
 
@@ -24,6 +25,11 @@ export { REGISTRATION_WAIT_MS } from './startup_run';
 export type SplashDialog = { kind: 'year'; storedYear: string; currentYear: string } | { kind: 'update' } | null;
 
 export type SplashOptions = StartupOptions;
+
+/** How long sign-in's opening waits for its details (the years reply) and code; its loader shows after that. */
+export const LOGIN_PREPARE_WAIT_MS = 400;
+
+const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 export class SplashState extends ScreenState {
   displayName = '';
@@ -166,6 +172,12 @@ export async function openStartupDestination(
       open(SelectSchoolScreen, { IsOpenDirectLogin: d.isOpenDirectLogin });
       break;
     case 'login':
+      // The years reply was sent ahead: sign-in is built once, with its form, when it and the
+      // screen's code are in.
+      await Promise.race([
+        Promise.all([prepareLogin(LOGIN_PREPARE_WAIT_MS), LoginScreen.load().catch(() => undefined)]),
+        sleep(LOGIN_PREPARE_WAIT_MS),
+      ]);
       open(LoginScreen, d.args);
       break;
     case 'shell':

@@ -2,6 +2,7 @@ import { LoadingAnimation } from '@/utils/app_loader/loading_animation';
 import { useScreenState } from '@/utils/use_screen_state';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { SplashState } from './splash_state';
+import { AppLogo } from '@/widgets/app_logo';
 import { TwoButtonDialog } from './two_button_dialog';
 import './splash_view.css';
 
@@ -18,7 +19,7 @@ export default function SplashView({ nav }: ScreenProps<void>) {
           <span className="splash__ring splash__ring--c" />
         </div>
         <div className="splash__top">
-          <img className="splash__logo" src="/favicon.svg" alt="" />
+          <AppLogo className="splash__logo" />
           <h1 className="splash__name" data-testid="splash-name">
             {s.displayName}
           </h1>

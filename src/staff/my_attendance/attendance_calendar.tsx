@@ -4,11 +4,11 @@
  * holidays and the ring.
  *
  * A month change or a reply must stay one short task on a slow phone: only the page's body follows
- * the state (not its bar and frame), the month grid is rebuilt only when its month, its colours or
- * the chosen day change, its cells keep their key by day (paging moves no numbers), one listener
- * serves every cell, and the totals card is rebuilt only by a new reply.
+ * the state (not its bar and frame), the month grid is redrawn only when its month, its colours or
+ * the chosen day change, its day cells are plain elements made once and rewritten only where a month
+ * differs, one listener serves every cell, and the totals card is rebuilt only by a new reply.
  */
-import { memo, type MouseEvent } from 'react';
+import { memo, useLayoutEffect, useRef, type MouseEvent } from 'react';
 import { ColorHelper, type Argb } from '@/utils/color_helper';
 import type { Attendance } from '@/models/attendance';
 import { useStateVersion } from '@/utils/use_screen_state';
@@ -16,6 +16,7 @@ import { LoadFrame } from '@/widgets/load/load_page';
 import type { LoadState } from '@/widgets/load/load_state';
 import { RingChart } from '@/widgets/chart/ring_chart';
 import { colorAt, GREY } from './my_attendance_state';
+import { MonthCells } from './month_cells';
 import type { AttendanceColorAPI } from '@/models/attendance_color_api';
 import './my_attendance.css';
 
@@ -149,44 +150,30 @@ interface MonthGridProps {
 }
 
 const MonthGrid = memo(function MonthGrid({ st, year, month, colors, selected, today }: MonthGridProps) {
-  const lead = new Date(year, month, 1).getDay();
+  const days = useRef<HTMLDivElement>(null);
+  const cells = useRef<MonthCells | null>(null);
+  // The day cells are the grid's own plain elements (React leaves the box they sit in alone). A
+  // change is written at the start of the next frame, before that frame is drawn: a person sees it
+  // in the same frame, and the tap's own task does not also restyle and lay out the month.
+  useLayoutEffect(() => {
+    const view = { year, month, colors, selected, today, selectedColor: GREY };
+    if (cells.current === null) {
+      cells.current = new MonthCells(days.current as HTMLDivElement);
+      cells.current.show(view);
+      return;
+    }
+    const shown = cells.current;
+    const frame = requestAnimationFrame(() => shown.show(view));
+    return () => cancelAnimationFrame(frame);
+  }, [year, month, colors, selected, today]);
   const pick = (e: MouseEvent<HTMLDivElement>) => {
     const cell = (e.target as Element).closest<HTMLElement>('[data-day]');
     if (cell !== null) st.selectDay(new Date(year, month, Number(cell.dataset.day)));
   };
-  const cells = [];
-  for (let i = 0; i < lead; i++) cells.push(<div key={`e${i}`} />);
-  for (let day = 1; day <= colors.length; day++) {
-    const color = colors[day - 1];
-    const isSelected = day === selected;
-    const cls = isSelected
-      ? 'ma-day--selected'
-      : color !== null
-        ? 'ma-day--marked'
-        : day === today
-          ? 'ma-day--today'
-          : ((lead + day - 1) % 7) % 6 === 0
-            ? 'ma-day--weekend'
-            : '';
-    const css = color === null ? '' : ColorHelper.css(color);
-    const bg = color !== null ? css : isSelected ? ColorHelper.css(GREY) : undefined;
-    cells.push(
-      <button
-        key={day}
-        type="button"
-        className={`ma-day ${cls}`}
-        data-testid="my-attendance-day"
-        data-day={day}
-        data-color={css}
-      >
-        <span style={{ background: bg }}>{day}</span>
-      </button>,
-    );
-  }
   return (
     <div className="ma-grid" onClick={pick}>
       {DOW}
-      {cells}
+      <div ref={days} className="ma-days" />
     </div>
   );
 });

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useIsDark } from '@/theme/use_is_dark';
 import './ring_chart.css';
 
@@ -75,14 +75,26 @@ interface LabelPlace {
 }
 
 let measurer: CanvasRenderingContext2D | null | undefined;
+/** Labels measured so far: rings are redrawn with the same few names and shares. */
+const widths = new Map<string, number>();
 /** A text's width in the labels' font (a rough guess where there is no canvas). */
 function textWidth(text: string): number {
+  const known = widths.get(text);
+  if (known !== undefined) return known;
   if (measurer === undefined)
     measurer = typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
   if (!measurer) return text.length * LABEL_FONT * 0.55;
   measurer.font = `${LABEL_FONT}px sans-serif`;
-  return measurer.measureText(text).width;
+  const width = measurer.measureText(text).width;
+  if (widths.size >= 500) widths.clear();
+  widths.set(text, width);
+  return width;
 }
+
+// The first measuring sets up a canvas and the labels' font, some milliseconds on a slow phone:
+// done while the page is idle after this module loads, it is not part of a ring's first drawing.
+if (typeof requestIdleCallback === 'function')
+  requestIdleCallback(() => textWidth('0123456789.% :'), { timeout: 3000 });
 
 /**
  * Each slice's label just outside the ring on the slice's middle angle; a label that would cover one
@@ -151,6 +163,22 @@ function useBoxWidth(width: number | string, fallback: number, wanted: boolean) 
   return { box, px: typeof width === 'number' ? width : (laidOut ?? fallback) };
 }
 
+/**
+ * Whether the ring itself is drawn yet. An animated ring enters from nothing (its first frame shows
+ * no ring), so it is drawn a frame after its box: the reply that brings it and the layout of the page
+ * around it are then not one task with the ring's own drawing, and its labels are placed once, by
+ * the box's laid-out width.
+ */
+function useDrawnAfterBox(later: boolean): boolean {
+  const [drawn, setDrawn] = useState(!later);
+  useEffect(() => {
+    if (drawn) return;
+    const frame = requestAnimationFrame(() => setDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, [drawn]);
+  return drawn;
+}
+
 /** A ring-shaped pie of a few slices, sized by value, in the slices' colours. */
 export function RingChart({
   slices,
@@ -181,7 +209,8 @@ export function RingChart({
   const arcs = ringArcs(slices, emptyColor);
   const colour = isDark ? '#ffffff' : '#000000';
   const { box, px } = useBoxWidth(boxWidth, boxHeight, outsideLabels);
-  const labels = outsideLabels ? placeLabels(arcs, outer, px, boxHeight) : [];
+  const drawn = useDrawnAfterBox(animationMs > 0);
+  const labels = drawn && outsideLabels ? placeLabels(arcs, outer, px, boxHeight) : [];
 
   const summary = ariaLabel ?? slices.map((s) => `${s.label.replace(/\n/g, ' ')} ${s.value}`).join(', ');
   return (
@@ -193,55 +222,57 @@ export function RingChart({
       aria-label={summary}
       style={{ width: boxWidth, height: boxHeight, position: 'relative' }}
     >
-      <svg
-        width="100%"
-        height="100%"
-        aria-hidden="true"
-        className={animationMs > 0 ? 'ring-chart__in' : undefined}
-        style={{
-          display: 'block',
-          overflow: 'visible',
-          animationDuration: animationMs > 0 ? `${animationMs}ms` : undefined,
-        }}
-      >
-        {/* The centre is the box's middle whatever its width, so drawing needs no measuring. */}
-        <svg x="50%" y="50%" width="0" height="0" overflow="visible">
-          {mid > 0 &&
-            arcs.map((a, i) =>
-              a.share >= 1 ? (
-                <circle key={i} r={mid} fill="none" stroke={a.color} strokeWidth={outer - inner} />
-              ) : (
-                <circle
-                  key={i}
-                  r={mid}
-                  fill="none"
-                  stroke={a.color}
-                  strokeWidth={outer - inner}
-                  strokeDasharray={`${a.share * turn} ${turn}`}
-                  strokeDashoffset={-a.from * turn}
-                  transform="rotate(-90)"
-                />
-              ),
-            )}
-          {labels.map((l, i) => (
-            <text
-              key={i}
-              x={l.x}
-              fill={colour}
-              fontSize={LABEL_FONT}
-              fontFamily="sans-serif"
-              textAnchor={l.anchor}
-              dominantBaseline="central"
-            >
-              {l.lines.map((line, n) => (
-                <tspan key={n} x={l.x} y={l.top + n * LABEL_LINE}>
-                  {line}
-                </tspan>
-              ))}
-            </text>
-          ))}
+      {drawn && (
+        <svg
+          width="100%"
+          height="100%"
+          aria-hidden="true"
+          className={animationMs > 0 ? 'ring-chart__in' : undefined}
+          style={{
+            display: 'block',
+            overflow: 'visible',
+            animationDuration: animationMs > 0 ? `${animationMs}ms` : undefined,
+          }}
+        >
+          {/* The centre is the box's middle whatever its width, so drawing needs no measuring. */}
+          <svg x="50%" y="50%" width="0" height="0" overflow="visible">
+            {mid > 0 &&
+              arcs.map((a, i) =>
+                a.share >= 1 ? (
+                  <circle key={i} r={mid} fill="none" stroke={a.color} strokeWidth={outer - inner} />
+                ) : (
+                  <circle
+                    key={i}
+                    r={mid}
+                    fill="none"
+                    stroke={a.color}
+                    strokeWidth={outer - inner}
+                    strokeDasharray={`${a.share * turn} ${turn}`}
+                    strokeDashoffset={-a.from * turn}
+                    transform="rotate(-90)"
+                  />
+                ),
+              )}
+            {labels.map((l, i) => (
+              <text
+                key={i}
+                x={l.x}
+                fill={colour}
+                fontSize={LABEL_FONT}
+                fontFamily="sans-serif"
+                textAnchor={l.anchor}
+                dominantBaseline="central"
+              >
+                {l.lines.map((line, n) => (
+                  <tspan key={n} x={l.x} y={l.top + n * LABEL_LINE}>
+                    {line}
+                  </tspan>
+                ))}
+              </text>
+            ))}
+          </svg>
         </svg>
-      </svg>
+      )}
     </div>
   );
 }

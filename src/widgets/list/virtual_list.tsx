@@ -29,6 +29,13 @@ interface Range {
  */
 const ROWS_PER_COMMIT = 2;
 
+/**
+ * A scroll faster than a screen in this many milliseconds (about 90 px a 60 Hz frame on a phone)
+ * is a hard fling: nobody reads rows passing at that speed, so stand-ins take their place until it
+ * slows. Measured as a speed, not per frame, so a page whose frames run late flings the same.
+ */
+const FLING_MS_PER_SCREEN = 150;
+
 /** The rows that cover the visible area, each side widened by `overscan` rows. */
 function windowFor(offsets: Float64Array, count: number, top: number, height: number, overscan: number): Range {
   return {
@@ -42,8 +49,6 @@ interface SlotProps<T> {
   index: number;
   offset: number;
   vkey: string | number;
-  /** Not built yet: a plain block of the row's known (or guessed) height stands in its place. */
-  placeholderHeight: number | null;
   rowRef: (el: HTMLDivElement | null) => (() => void) | void;
   renderRow: (item: T, index: number) => ReactNode;
 }
@@ -65,28 +70,48 @@ const RowContent = memo(function RowContent<T>({
  * One positioned row. While the list scrolls only the rows entering the window render; a new
  * `renderRow` (the owner rendered again, e.g. after a mark changed a row in place) renders them all.
  */
-const Slot = memo(function Slot<T>({ item, index, offset, vkey, placeholderHeight, rowRef, renderRow }: SlotProps<T>) {
+const Slot = memo(function Slot<T>({ item, index, offset, vkey, rowRef, renderRow }: SlotProps<T>) {
   return (
     <div
       ref={rowRef}
       className="vlist__row"
       data-vkey={String(vkey)}
       data-vnum={typeof vkey === 'number' ? '1' : '0'}
-      data-vph={placeholderHeight === null ? undefined : '1'}
       style={{ transform: `translateY(${offset}px)` }}
     >
-      {placeholderHeight === null ? (
-        <RowContent item={item} index={index} renderRow={renderRow} />
-      ) : (
-        <div
-          className="vlist__placeholder"
-          style={{ height: Math.max(placeholderHeight - 12, 0) }}
-          aria-hidden="true"
-        />
-      )}
+      <RowContent item={item} index={index} renderRow={renderRow} />
     </div>
   );
 }) as <T>(p: SlotProps<T>) => ReactNode;
+
+/**
+ * The stand-ins of rows not built yet, as a fixed pool of plain blocks: the stand-in of row i is
+ * block i mod the pool's size (never less than the window's rows, so no two rows share one), and a
+ * fling only moves blocks and hides the spare ones; it adds and removes no elements. They are not
+ * rows of the list (hidden from assistive technology, not focusable) and are not measured.
+ */
+function StandIns({ size, spots }: { size: number; spots: Map<number, { offset: number; height: number }> }) {
+  const blocks: ReactNode[] = [];
+  for (let b = 0; b < size; b++) {
+    const spot = spots.get(b);
+    blocks.push(
+      spot ? (
+        <div
+          key={b}
+          className="vlist__placeholder"
+          style={{ transform: `translateY(${spot.offset}px)`, height: Math.max(spot.height - 12, 0) }}
+        />
+      ) : (
+        <div key={b} className="vlist__spare" />
+      ),
+    );
+  }
+  return (
+    <div className="vlist__standins" aria-hidden="true">
+      {blocks}
+    </div>
+  );
+}
 
 /**
  * A windowed list: only the rows near the visible area exist in the DOM, so a list of thousands of
@@ -118,13 +143,20 @@ export function VirtualList<T>({
   const fillAll = useRef(true);
   /** The scroll position and viewport height as last seen by the scroll and resize handlers. */
   const view = useRef({ top: 0, height: 0 });
-  /** How far and when the last scroll frame moved the list: a fling builds rows once it slows. */
-  const motion = useRef({ delta: 0, at: 0 });
+  /** How fast (px per ms) and when the last scroll frame moved the list: a fling builds rows once it slows. */
+  const motion = useRef({ speed: 0, at: 0 });
 
-  const keys = useMemo(() => items.map(itemKey), [items, itemKey]);
+  // The same keys in the same order keep their array: an owner that renders again (a new `itemKey`
+  // or `items` closure, a row changed in place) neither lays out every row's offset again nor
+  // builds the whole window at once.
+  const lastKeys = useRef<(string | number)[]>([]);
+  const keys = useMemo(() => {
+    const next = items.map(itemKey);
+    const prev = lastKeys.current;
+    return next.length === prev.length && next.every((k, i) => k === prev[i]) ? prev : next;
+  }, [items, itemKey]);
 
   // New items (a load, a filter, a search) show their window whole.
-  const lastKeys = useRef(keys);
   if (lastKeys.current !== keys) {
     lastKeys.current = keys;
     fillAll.current = true;
@@ -161,13 +193,30 @@ export function VirtualList<T>({
       const el = scroller.current;
       if (!el) return;
       const top = el.scrollTop;
-      motion.current = { delta: Math.abs(top - view.current.top), at: performance.now() };
+      const now = performance.now();
+      // A first move after a rest is timed from one frame before it, not from the rest. The speed is
+      // smoothed over about 100 ms: a gesture's frames move unevenly, and a short frame in a fling
+      // would otherwise count as slowing and build rows.
+      const dt = Math.min(Math.max(now - motion.current.at, 8), 100);
+      const speed = Math.abs(top - view.current.top) / dt;
+      const keep = now - motion.current.at < 100 ? Math.exp(-dt / 100) : 0;
+      motion.current = { speed: speed + (motion.current.speed - speed) * keep, at: now };
       view.current.top = top;
       fillAll.current = false;
       update();
     });
   }, [update]);
-  useEffect(() => () => cancelAnimationFrame(frame.current), []);
+  // A plain passive listener: the scroll events of a fling need none of React's event dispatch.
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      el.removeEventListener('scroll', onScroll);
+      cancelAnimationFrame(frame.current);
+      frame.current = 0;
+    };
+  }, [onScroll]);
 
   // New rows or new heights: the window is worked out again for the same scroll position.
   useLayoutEffect(() => update(), [offsets, update]);
@@ -206,7 +255,7 @@ export function VirtualList<T>({
             for (const e of entries) {
               const t = e.target as HTMLElement;
               const k = t.dataset.vkey;
-              if (k === undefined || t.dataset.vph === '1') continue;
+              if (k === undefined) continue;
               const key = t.dataset.vnum === '1' ? Number(k) : k;
               const h = Math.round(e.borderBoxSize?.[0]?.blockSize ?? t.offsetHeight);
               const known = heights.current.get(key);
@@ -243,13 +292,15 @@ export function VirtualList<T>({
   // Which rows get their content in this commit: all when filling the whole window; else the rows
   // shown before, then up to ROWS_PER_COMMIT new ones, visible rows first.
   const built = new Set<string | number>();
+  let flinging = false;
   if (fillAll.current) {
     for (let i = first; i < last; i++) built.add(keys[i]);
   } else {
     for (let i = first; i < last; i++) if (shown.current.has(keys[i])) built.add(keys[i]);
-    // A frame that moved most of a screen is a hard fling: rows wait until it slows.
-    const flinging =
-      motion.current.delta > 0.75 * (view.current.height || 900) && performance.now() - motion.current.at < 100;
+    // A hard fling: rows wait until it slows.
+    flinging =
+      motion.current.speed > (view.current.height || 900) / FLING_MS_PER_SCREEN &&
+      performance.now() - motion.current.at < 100;
     let budget = flinging ? 0 : ROWS_PER_COMMIT;
     const top = view.current.top;
     const visibleFirst = Math.max(first, Math.min(last, lowerBound(offsets, top) - 1));
@@ -270,42 +321,42 @@ export function VirtualList<T>({
   useLayoutEffect(() => {
     shown.current = built;
   });
-  // Rows still standing in as placeholders are built over the next frames.
+  // Rows still standing in as placeholders are built over the next frames; during a hard fling
+  // nothing is built, so the list looks again only when the fling would have slowed (each scroll
+  // frame brings a new range and so a new look-out), not in every frame.
   useEffect(() => {
     if (!pending) return;
+    if (flinging) {
+      const id = setTimeout(() => setFillTick((t) => t + 1), Math.max(0, motion.current.at + 100 - performance.now()));
+      return () => clearTimeout(id);
+    }
     const id = requestAnimationFrame(() => setFillTick((t) => t + 1));
     return () => cancelAnimationFrame(id);
-  }, [pending, fillTick, range]);
+  }, [pending, flinging, fillTick, range]);
 
+  // The stand-in pool is made at the first stand-in and only grows, so a block keeps its row while
+  // the row stays in the window.
+  const pool = useRef(0);
+  if (pending) pool.current = Math.max(pool.current, last - first);
   const rows: ReactNode[] = [];
+  const spots = new Map<number, { offset: number; height: number }>();
+  const guess = pending ? typicalHeight(heights.current, estimateHeight) : 0;
   for (let i = first; i < last; i++) {
     const k = keys[i];
-    const placeholder = built.has(k)
-      ? null
-      : (heights.current.get(k) ?? typicalHeight(heights.current, estimateHeight));
+    if (!built.has(k)) {
+      spots.set(i % pool.current, { offset: offsets[i], height: heights.current.get(k) ?? guess });
+      continue;
+    }
     rows.push(
-      <Slot
-        key={k}
-        item={items[i]}
-        index={i}
-        offset={offsets[i]}
-        vkey={k}
-        placeholderHeight={placeholder}
-        rowRef={rowRef}
-        renderRow={renderRow}
-      />,
+      <Slot key={k} item={items[i]} index={i} offset={offsets[i]} vkey={k} rowRef={rowRef} renderRow={renderRow} />,
     );
   }
 
   return (
-    <div
-      ref={scroller}
-      className={`vlist ion-content-scroll-host${className ? ` ${className}` : ''}`}
-      onScroll={onScroll}
-      role="list"
-    >
+    <div ref={scroller} className={`vlist ion-content-scroll-host${className ? ` ${className}` : ''}`} role="list">
       <div className="vlist__space" style={{ height: total }}>
         {rows}
+        {pool.current > 0 && <StandIns size={pool.current} spots={spots} />}
       </div>
       {footer}
     </div>

@@ -8,11 +8,13 @@ import 'leaflet/dist/leaflet.css';
 import markerIcon2x from 'leaflet/dist/images/marker-icon-2x.png';
 import markerIcon from 'leaflet/dist/images/marker-icon.png';
 import markerShadow from 'leaflet/dist/images/marker-shadow.png';
+import L from 'leaflet';
 import { useEffect, useRef, type RefObject } from 'react';
-import { MapContainer, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+import { MapContainer, useMap, useMapEvents } from 'react-leaflet';
 import { MapSettings } from '@/utils/map_settings';
 import { MarkerLayer as Layer, type LayerMarker } from './marker_layer';
 import { keptPicture, loadMarkerPictures } from './marker_pictures';
+import { PacedTileLayer } from './tile_layer';
 import './map_view.css';
 
 export interface MapMarker {
@@ -52,6 +54,43 @@ interface MarkerLayerProps {
   pictureSize: readonly [number, number];
   host: RefObject<HTMLDivElement | null>;
   testId: string;
+}
+
+function Tiles({ url }: { url: string }) {
+  const map = useMap();
+  useEffect(() => {
+    // Tiles load when a drag or zoom ends, as the map does on a phone anyway, not on its way.
+    const tiles = new PacedTileLayer(url, { maxZoom: 19, updateWhenIdle: true, updateWhenZooming: false });
+    tiles.addTo(map);
+    return () => {
+      tiles.remove();
+    };
+  }, [map, url]);
+  return null;
+}
+
+/**
+ * A press focuses the map for its keys, as the map's keyboard handler does, but straight from the
+ * press: the handler listened through the map's own events, which lay the page out to place every
+ * press on the map, and read the page's scroll to put it back after focusing.
+ */
+function FocusOnPress() {
+  const map = useMap();
+  useEffect(() => {
+    const keyboard = map.keyboard as (L.Handler & { _focused?: boolean; _onMouseDown(): void }) | undefined;
+    if (!keyboard) return;
+    const container = map.getContainer();
+    const press = () => {
+      if (!keyboard._focused) container.focus({ preventScroll: true });
+    };
+    map.off('mousedown', keyboard._onMouseDown, keyboard);
+    L.DomEvent.on(container, 'mousedown', press);
+    return () => {
+      L.DomEvent.off(container, 'mousedown', press);
+      if (keyboard.enabled()) map.on('mousedown', keyboard._onMouseDown, keyboard);
+    };
+  }, [map]);
+  return null;
 }
 
 function TapCatcher({ onTap }: { onTap: () => void }) {
@@ -133,7 +172,8 @@ export function MapView({
         attributionControl={false}
         markerZoomAnimation={false}
       >
-        <TileLayer url={MapSettings.tileUrl()} maxZoom={19} />
+        <Tiles url={MapSettings.tileUrl()} />
+        <FocusOnPress />
         {onTap && <TapCatcher onTap={onTap} />}
         <MarkerLayer markers={markers} pictureSize={pictureSize} host={host} testId={testId} />
       </MapContainer>

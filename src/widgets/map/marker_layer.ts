@@ -3,9 +3,10 @@
  * standard marker, with its shadow), all in one container of the marker pane. Each stands at its
  * point by a plain translation, so the markers are painted together with their pane, which moves
  * as a whole while the map is dragged: a pan touches no marker, and a zoom repositions them once at
- * its end. Taps are taken by the container for all markers: a tap on a marker opens (or closes)
- * its title as the map's popup. Markers keep their names for screen readers and open from the
- * keyboard, as the map's own markers do.
+ * its end, by their translations alone, which paints none of them again. Taps are taken by the
+ * container for all markers: a tap on a marker opens (or closes) its title as the map's popup.
+ * Markers keep their names for screen readers and open from the keyboard, as the map's own markers
+ * do.
  */
 import L from 'leaflet';
 import { paintOrder, pictureGeometry, SHADOW_SIZE, STANDARD_GEOMETRY, type Geometry } from './marker_geometry';
@@ -49,6 +50,7 @@ interface Placed extends LayerMarker {
 }
 
 const KEYS = new Set(['Enter', ' ']);
+const PANES = ['markerPane', 'shadowPane'];
 
 export class MarkerLayer extends L.Layer {
   private box: HTMLElement | null = null;
@@ -59,6 +61,9 @@ export class MarkerLayer extends L.Layer {
   private reported = [-1, -1];
   private arrived = new Map<string, string>();
   private frame = 0;
+  /** A zoom animation has begun: the markers stay hidden until they are placed at its zoom. */
+  private zooming = false;
+  private later = 0;
 
   constructor(private readonly o: MarkerLayerOptions) {
     super();
@@ -69,19 +74,30 @@ export class MarkerLayer extends L.Layer {
     // once it ends, as the map's markers are without their zoom animation.
     const box = L.DomUtil.create('div', 'app-map__marker-box', map.getPane('markerPane'));
     const shadows = L.DomUtil.create('div', 'app-map__marker-box', map.getPane('shadowPane'));
+    // The map hides these panes too while it zooms, which restyled every marker in the forced
+    // layout that starts each zoom; the boxes' own fading hides them alone.
+    for (const pane of PANES) map.getPane(pane)?.classList.remove('leaflet-zoom-hide');
     L.DomEvent.on(box, 'click', this.clicked, this);
     L.DomEvent.on(box, 'keydown', this.keyed, this);
     this.box = box;
     this.shadows = shadows;
-    map.on('zoom viewreset', this.place, this);
+    map.on('zoomanim', this.zoomStarts, this);
+    map.on('zoom viewreset', this.zoomed, this);
+    map.on('zoomend', this.zoomEnded, this);
     this.fill();
     return this;
   }
 
   override onRemove(map: L.Map): this {
-    map.off('zoom viewreset', this.place, this);
+    for (const pane of PANES) map.getPane(pane)?.classList.add('leaflet-zoom-hide');
+    map.off('zoomanim', this.zoomStarts, this);
+    map.off('zoom viewreset', this.zoomed, this);
+    map.off('zoomend', this.zoomEnded, this);
     cancelAnimationFrame(this.frame);
     this.frame = 0;
+    clearTimeout(this.later);
+    this.later = 0;
+    this.zooming = false;
     this.popup?.remove();
     this.box?.remove();
     this.shadows?.remove();
@@ -163,7 +179,8 @@ export class MarkerLayer extends L.Layer {
     this.size(el, this.o.pictureSize);
     m.shadow?.remove();
     m.shadow = null;
-    if (this._map) this.placeOne(m);
+    const map = this._map;
+    if (map) this.placeOne(m, map, map.getZoom(), map.getPixelOrigin());
   }
 
   private size(el: HTMLImageElement, [w, h]: readonly [number, number]): void {
@@ -189,21 +206,52 @@ export class MarkerLayer extends L.Layer {
     this.report();
   }
 
-  /** Moves every marker to its point at the map's zoom. */
-  private place(): void {
-    for (const m of this.markers) this.placeOne(m);
+  private zoomStarts(): void {
+    this.zooming = true;
+    this.box?.classList.add('app-map__marker-box--away');
+    this.shadows?.classList.add('app-map__marker-box--away');
   }
 
-  private placeOne(m: Placed): void {
+  /**
+   * After a zoom animation the markers are placed in a task of their own, not in the map's own
+   * task that ends the animation (its tiles' work), and shown once placed; a zoom that follows the
+   * fingers (a pinch) moves them at once.
+   */
+  private zoomed(): void {
+    if (!this.zooming) {
+      this.place();
+      return;
+    }
+    if (this.later !== 0) return;
+    this.later = window.setTimeout(() => {
+      this.later = 0;
+      this.zooming = false;
+      this.place();
+      this.box?.classList.remove('app-map__marker-box--away');
+      this.shadows?.classList.remove('app-map__marker-box--away');
+    }, 0);
+  }
+
+  /** A zoom animation that ends where it began fires no zoom: the markers come back all the same. */
+  private zoomEnded(): void {
+    if (this.zooming) this.zoomed();
+  }
+
+  /** Moves every marker to its point at the map's zoom. */
+  private place(): void {
     const map = this._map;
     if (!map) return;
-    // The world point (kept per zoom) less the map's pixel origin: the marker's point on its pane.
     const z = map.getZoom();
+    const origin = map.getPixelOrigin();
+    for (const m of this.markers) this.placeOne(m, map, z, origin);
+  }
+
+  private placeOne(m: Placed, map: L.Map, z: number, origin: L.Point): void {
+    // The world point (kept per zoom) less the map's pixel origin: the marker's point on its pane.
     if (m.zoom !== z) {
       m.world = map.project(m.latlng, z).round();
       m.zoom = z;
     }
-    const origin = map.getPixelOrigin();
     const g = this.geometry(m);
     const at = `translate(${m.world.x - origin.x + g.offset[0]}px, ${m.world.y - origin.y + g.offset[1]}px)`;
     m.el.style.transform = at;

@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { ColorHelper, type Argb } from '@/utils/color_helper';
+import { dayLooks, leadOf, type MonthView } from './month_cells';
+
+const GREEN: Argb = 0xff4caf50;
+const GREY: Argb = 0xff9e9e9e;
+
+/** February 2026: 28 days, the first a Sunday; day 3 marked, day 10 chosen, day 12 today. */
+function february(over: Partial<MonthView> = {}): MonthView {
+  const colors: (Argb | null)[] = Array.from({ length: 28 }, () => null);
+  colors[2] = GREEN;
+  return { year: 2026, month: 1, colors, selected: 10, today: 12, selectedColor: GREY, ...over };
+}
+
+describe('the day cells of a month', () => {
+  it('shows the days the month has and hides the rest of 31', () => {
+    const looks = dayLooks(february());
+    expect(looks.map((l) => l.shown)).toEqual([...Array(28).fill(true), false, false, false]);
+    expect(looks[28]).toMatchObject({ cls: 'ma-day ma-day--none', color: '', background: '' });
+  });
+
+  it.each([
+    ['a marked day, in its colour', 3, 'ma-day ma-day--marked', ColorHelper.css(GREEN), ColorHelper.css(GREEN)],
+    ['the chosen day without a mark, on grey', 10, 'ma-day ma-day--selected', '', ColorHelper.css(GREY)],
+    ['today', 12, 'ma-day ma-day--today', '', ''],
+    ['a Sunday', 1, 'ma-day ma-day--weekend', '', ''],
+    ['a Saturday', 7, 'ma-day ma-day--weekend', '', ''],
+    ['a weekday', 2, 'ma-day', '', ''],
+  ])('draws %s', (_, day, cls, color, background) => {
+    expect(dayLooks(february())[day - 1]).toEqual({ shown: true, cls, color, background });
+  });
+
+  it('keeps a chosen day its mark colour, and a marked today its mark', () => {
+    const looks = dayLooks(february({ selected: 3, today: 3 }));
+    expect(looks[2]).toMatchObject({ cls: 'ma-day ma-day--selected', background: ColorHelper.css(GREEN) });
+    expect(dayLooks(february({ selected: 0, today: 3 }))[2].cls).toBe('ma-day ma-day--marked');
+  });
+
+  it("finds the weekends from the month's first weekday", () => {
+    // April 2026 begins on a Wednesday: its first Saturday is the 4th.
+    const april: MonthView = { ...february(), month: 3, colors: Array(30).fill(null), selected: 0, today: 0 };
+    expect(leadOf(april)).toBe(3);
+    const weekends = dayLooks(april)
+      .map((l, i) => (l.cls === 'ma-day ma-day--weekend' ? i + 1 : 0))
+      .filter(Boolean);
+    expect(weekends).toEqual([4, 5, 11, 12, 18, 19, 25, 26]);
+  });
+});
