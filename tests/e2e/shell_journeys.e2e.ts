@@ -55,10 +55,17 @@ async function switchesOf(page: Page, personId: number): Promise<MenuAPI> {
   return a.objMenuAPI;
 }
 
+/** The home builds its later sections a moment after the first frame, the menu its later rows. */
+async function builtOut(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (sel) => document.querySelector(`${sel} .htg[aria-busy="true"], ${sel} .hd-scroll[aria-busy="true"]`) === null,
+    top,
+  );
+}
+
 /** The test ids' names of the elements on the top page that carry that id prefix, in page order. */
 async function names(page: Page, prefix: string): Promise<string[]> {
-  // The home builds the sections below its first screen a moment after the first frame.
-  await page.waitForFunction((sel) => document.querySelector(`${sel} .htg[aria-busy="true"]`) === null, top);
+  await builtOut(page);
   return page
     .locator(`${top} [data-testid^="${prefix}"]`)
     .evaluateAll((els, p) => els.map((e) => (e.getAttribute('data-testid') ?? '').slice(p.length)), prefix);
@@ -370,6 +377,7 @@ describe('accounts, theme and schools', () => {
     expect(await preference(page, 'ThemeMode')).toBe(1);
     expect(await homeBackground(page, 'staff-home')).toBeLessThan(60);
     expect(await page.evaluate(() => document.documentElement.classList.contains('ion-palette-dark'))).toBe(true);
+    await builtOut(page);
     await page.screenshot({ path: 'test-results/shell-staff-home-dark.png', animations: 'disabled' });
     await openMenu(page);
     expect(

@@ -12,6 +12,7 @@ import {
 import { memo, useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { assetIcon } from '@/common/navigation/asset_icons';
+import { ShapeIcon } from '@/common/navigation/shape_icon';
 import type { DrawerList } from '@/common/navigation/drawer_list';
 import { drawerIndexName, type DrawerIndex } from '@/common/navigation/drawer_index';
 import { ThemeBrightness, watchPlatformBrightness } from '@/common/navigation/theme_brightness';
@@ -40,6 +41,33 @@ export interface HomeDrawerProps {
 }
 
 const BLUE = 0xff2196f3;
+
+/** The rows built with the menu: a little more than its first screen holds. */
+const FIRST_ROWS = 14;
+/** The rows built in each later task: few, as each lays out its rows in the next frame. */
+const MORE_ROWS = 4;
+
+/**
+ * How many of `total` rows to build: the first screen's at once, then a few more per frame. The
+ * whole list in one build was a long task, either just after the home's first frame or in the tap
+ * that opens the menu; rows below the first screen are out of sight until the list is scrolled.
+ */
+function useRowsBuilt(total: number): number {
+  const [built, setBuilt] = useState(FIRST_ROWS);
+  useEffect(() => {
+    if (built >= total) return undefined;
+    // A frame, then a task: each few rows after the frame that laid out the last ones.
+    let timer = 0;
+    const frame = window.requestAnimationFrame(() => {
+      timer = window.setTimeout(() => setBuilt((b) => b + MORE_ROWS), 0);
+    });
+    return () => {
+      window.cancelAnimationFrame(frame);
+      window.clearTimeout(timer);
+    };
+  }, [built, total]);
+  return Math.min(built, total);
+}
 
 function Avatar({ account, small }: { account: UserDetailAPI | undefined; small?: boolean }) {
   const [failed, setFailed] = useState(false);
@@ -75,7 +103,7 @@ const DrawerRowView = memo(function DrawerRowView({ entry, position, selected, i
       onClick={() => onTap(entry.index)}
     >
       {selected && <span className="hd-row__bar" style={{ width: barWidth }} />}
-      <Icon icon={icon} style={{ color: iconColor }} />
+      <ShapeIcon icon={icon} style={{ color: iconColor }} />
       <span
         className="hd-row__label"
         style={{ color: ColorHelper.css(selected ? BLUE : ColorHelper.textColor(isDark)) }}
@@ -186,6 +214,7 @@ export function HomeDrawer({
   const text = ColorHelper.css(ColorHelper.textColor(dark));
   const iconColor = ColorHelper.css(ColorHelper.iconColor(dark));
   const background = ColorHelper.css(ColorHelper.appbarColor(dark));
+  const rows = useRowsBuilt(s.entries.length);
 
   if (s.customLinks === null) {
     return (
@@ -225,7 +254,8 @@ export function HomeDrawer({
         </button>
       </div>
       <div className="hd-divider" />
-      <div className="hd-scroll">
+      {/* Busy while rows below the first screen are still to come. */}
+      <div className="hd-scroll" aria-busy={rows < s.entries.length ? true : undefined}>
         {s.accountListOpen
           ? s.otherAccounts.map(({ position, account: a }) => (
               <button
@@ -240,18 +270,20 @@ export function HomeDrawer({
                 <span>{userName(a)}</span>
               </button>
             ))
-          : s.entries.map((e, i) => (
-              <DrawerRowView
-                key={i}
-                entry={e}
-                position={i}
-                selected={e.index === screenIndex}
-                isDark={dark}
-                barWidth={menuWidth - 64}
-                onTap={callBackIndex}
-              />
-            ))}
-        {!s.accountListOpen && s.objMenuAPI?.CommonCustomMenu === true && (
+          : s.entries
+              .slice(0, rows)
+              .map((e, i) => (
+                <DrawerRowView
+                  key={i}
+                  entry={e}
+                  position={i}
+                  selected={e.index === screenIndex}
+                  isDark={dark}
+                  barWidth={menuWidth - 64}
+                  onTap={callBackIndex}
+                />
+              ))}
+        {!s.accountListOpen && rows === s.entries.length && s.objMenuAPI?.CommonCustomMenu === true && (
           <>
             <div className="hd-divider" />
             {s.customLinks.map((l, i) => (

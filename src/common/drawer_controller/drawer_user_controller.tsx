@@ -14,6 +14,7 @@ import {
   type Ref,
 } from 'react';
 import type { DrawerIndex } from '@/common/navigation/drawer_index';
+import { HOME_ENTERED_EVENT } from '@/common/navigation/home_tile_grid';
 import { DrawerIndex as D } from '@/common/navigation/drawer_index';
 import type { MenuAPI } from '@/models/menu_api';
 import type { UserDetailAPI } from '@/models/user_detail_api';
@@ -38,6 +39,10 @@ export interface DrawerUserControllerProps {
 }
 
 const ANIMATION_MS = 400;
+/** How long after the home's entrance has begun the menu is built unasked. */
+const MENU_BUILD_AFTER_MS = 200;
+/** When it is built unasked at the latest (a home without an entrance). */
+const MENU_BUILD_AT_LATEST_MS = 1500;
 const DRAG_SLOP = 10;
 
 /** What the shell may ask of the frame: the back key closes an open menu before anything else. */
@@ -273,26 +278,30 @@ export function DrawerUserController({
 
   useEffect(() => {
     if (menuBuiltRef.current) return undefined;
-    // After the frame that paints the home: a frame, then a task; not while another page lies over
-    // the shell (a list being scrolled), but once the shell is on top again.
-    let frame = 0;
+    // A moment after the home's entrance has begun (its first frame is on screen; the frames just
+    // after it, which fade the tiles in, must not wait for a menu nobody has opened), at the latest
+    // a while after the frame is put in; not while another page lies over the shell (a list being
+    // scrolled), but once the shell is on top again.
     let timer = 0;
-    const schedule = () => {
-      window.cancelAnimationFrame(frame);
-      window.clearTimeout(timer);
-      frame = window.requestAnimationFrame(() => {
-        timer = window.setTimeout(() => {
-          if (!frameRef.current?.closest('.nav-below')) buildMenu();
-        }, 0);
-      });
+    // Set once the build is due; a build skipped under another page is tried again from then on.
+    let due = false;
+    const build = () => {
+      due = true;
+      if (!frameRef.current?.closest('.nav-below')) buildMenu();
     };
-    schedule();
+    const soon = () => {
+      window.clearTimeout(timer);
+      timer = window.setTimeout(build, MENU_BUILD_AFTER_MS);
+    };
+    const page = pageRef.current;
+    page?.addEventListener(HOME_ENTERED_EVENT, soon);
+    timer = window.setTimeout(build, MENU_BUILD_AT_LATEST_MS);
     const unsubscribe = nav.subscribe(() => {
-      if (!menuBuiltRef.current) schedule();
+      if (due && !menuBuiltRef.current) soon();
     });
     return () => {
       unsubscribe();
-      window.cancelAnimationFrame(frame);
+      page?.removeEventListener(HOME_ENTERED_EVENT, soon);
       window.clearTimeout(timer);
     };
   }, [nav, buildMenu]);

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type R
 import type { HomeMenuItem } from '@/models/home_menu_item';
 import { ColorHelper } from '@/utils/color_helper';
 import { assetIcon } from './asset_icons';
-import { Icon } from '@/widgets/icon';
+import { ShapeIcon } from './shape_icon';
 import { drawerIndexName } from './drawer_index';
 import type { HomeSection } from './tile_table';
 import './home_tile_grid.css';
@@ -25,9 +25,9 @@ const SECTION_HEAD_PX = 64;
 const TILE_ROW_PX = 110;
 
 /**
- * How many sections begin on the first screen (at least one). The others are built just after the
- * first frame: nobody sees them before they are scrolled to, and the home's first frame does not
- * wait for their tiles.
+ * How many sections begin on the first screen (at least one). Those after the first are built back
+ * to back once the entrance has begun, ahead of their own entrance; the ones below it, which nobody
+ * sees before they are scrolled to, a frame apart.
  */
 export function sectionsOnFirstScreen(tileCounts: readonly number[], screenPx: number): number {
   let top = GREETING_PX;
@@ -40,10 +40,30 @@ export function sectionsOnFirstScreen(tileCounts: readonly number[], screenPx: n
   return n;
 }
 
+let viewportPx: number | null = null;
+
 /**
- * The sections to build now: those of the first screen, then the others one at a time, a task each,
- * once the first section's entrance has begun (its fade runs on the compositor, so the builds do not
- * stall it, and none of them is a long task a tap would wait behind). Without an entrance (reduced
+ * The window's height, kept from the last resize. Reading `innerHeight` while the page's layout is
+ * out of date lays the whole page out first; in the home's first render that was a forced layout
+ * of the shell in the middle of its build. It is read once as this module loads (the page is
+ * small then) and again after each resize, when layout is up to date anyway.
+ */
+function viewportHeight(): number {
+  if (typeof window === 'undefined') return Infinity;
+  if (viewportPx === null) {
+    viewportPx = window.innerHeight;
+    window.addEventListener('resize', () => void (viewportPx = window.innerHeight), { passive: true });
+  }
+  return viewportPx;
+}
+if (typeof window !== 'undefined') viewportHeight();
+
+/**
+ * The sections to build now: the first with the home's first frame (with the greeting, it is what
+ * that frame must show), then the others one at a time, a task each, once the first section's
+ * entrance has begun (its fade runs on the compositor, so the builds do not stall it, and none of
+ * them is a long task a tap would wait behind). The others on the first screen come back to back,
+ * well before their own entrance is due; those below it a frame apart. Without an entrance (reduced
  * motion) they begin a moment after the first frame. `lateMs[i]` is how late section i was put in.
  */
 function useSectionsBuilt(
@@ -51,10 +71,8 @@ function useSectionsBuilt(
   firstSection: RefObject<HTMLElement | null>,
 ): { built: number; lateMs: readonly number[] } {
   const total = tileCounts.length;
-  const [first] = useState(() =>
-    sectionsOnFirstScreen(tileCounts, typeof window === 'undefined' ? Infinity : window.innerHeight),
-  );
-  const [built, setBuilt] = useState(first);
+  const [onScreen] = useState(() => sectionsOnFirstScreen(tileCounts, viewportHeight()));
+  const [built, setBuilt] = useState(Math.min(1, total));
   const lateMs = useRef<number[]>([]);
   const mountedAt = useRef(0);
   const begun = useRef(false);
@@ -63,14 +81,15 @@ function useSectionsBuilt(
     if (built >= total) return undefined;
     let frame = 0;
     let timer = 0;
-    // After a frame, then a task: each section is built after the frame that painted the last one.
+    const build = () => {
+      lateMs.current[built] = performance.now() - mountedAt.current;
+      setBuilt(built + 1);
+    };
+    // A section of the first screen in the next task; one below it after a frame, then a task, so
+    // each is built after the frame that painted the last one.
     const next = () => {
-      frame = window.requestAnimationFrame(() => {
-        timer = window.setTimeout(() => {
-          lateMs.current[built] = performance.now() - mountedAt.current;
-          setBuilt(built + 1);
-        }, 0);
-      });
+      if (built < onScreen) timer = window.setTimeout(build, 0);
+      else frame = window.requestAnimationFrame(() => void (timer = window.setTimeout(build, 0)));
     };
     const el = firstSection.current;
     const begin = () => {
@@ -91,12 +110,37 @@ function useSectionsBuilt(
       window.cancelAnimationFrame(frame);
       window.clearTimeout(timer);
     };
-  }, [built, total, firstSection]);
+  }, [built, total, onScreen, firstSection]);
   return { built, lateMs: lateMs.current };
 }
 
 /** When the sections below the first screen begin at the latest (no entrance played). */
 const REST_AT_LATEST_MS = 400;
+
+/**
+ * Sent (bubbling) from the grid once the home's entrance has begun: its first frame is on screen,
+ * and work that is not the home's own (the side menu's build) may follow.
+ */
+export const HOME_ENTERED_EVENT = 'app-home-entered';
+
+function useEnteredEvent(target: RefObject<HTMLElement | null>): void {
+  useEffect(() => {
+    const el = target.current;
+    if (!el) return undefined;
+    let sent = false;
+    const send = () => {
+      if (sent) return;
+      sent = true;
+      el.dispatchEvent(new Event(HOME_ENTERED_EVENT, { bubbles: true }));
+    };
+    el.addEventListener('animationstart', send);
+    const timer = window.setTimeout(send, REST_AT_LATEST_MS);
+    return () => {
+      el.removeEventListener('animationstart', send);
+      window.clearTimeout(timer);
+    };
+  }, [target]);
+}
 
 function Tile({ item, isDark, onTap }: { item: HomeMenuItem; isDark: boolean; onTap: (index: number) => void }) {
   const name = drawerIndexName(item.index);
@@ -113,7 +157,7 @@ function Tile({ item, isDark, onTap }: { item: HomeMenuItem; isDark: boolean; on
       aria-label={item.counter > 0 ? `${item.title}, ${item.counter} new` : item.title}
     >
       <span className="htg-tile__icon" style={{ background: `color-mix(in srgb, ${item.color} 14%, transparent)` }}>
-        <Icon icon={assetIcon(item.icon)} style={{ color: item.color }} />
+        <ShapeIcon icon={assetIcon(item.icon)} style={{ color: item.color }} />
       </span>
       <span className="htg-tile__title">{item.title}</span>
       {item.counter > 0 && (
@@ -159,13 +203,16 @@ function TileSections<S extends string>({ greeting, sections, isDark, onTap }: H
   const text = ColorHelper.css(ColorHelper.textColor(isDark));
   const divider = ColorHelper.css(ColorHelper.dividerColor(isDark));
   const firstSection = useRef<HTMLElement>(null);
+  const grid = useRef<HTMLDivElement>(null);
+  // The first section's entrance begins after the greeting's; without sections, the greeting's.
+  useEnteredEvent(sections.length > 0 ? firstSection : grid);
   const { built, lateMs } = useSectionsBuilt(
     sections.map((s) => s.tiles.length),
     firstSection,
   );
   return (
-    // Busy while the sections below the first screen are still to come.
-    <div className="htg" aria-busy={built < sections.length ? true : undefined}>
+    // Busy while later sections are still to come.
+    <div ref={grid} className="htg" aria-busy={built < sections.length ? true : undefined}>
       <div className="htg-enter" style={enterStyle(0)}>
         {greeting}
       </div>

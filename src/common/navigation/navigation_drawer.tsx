@@ -114,15 +114,18 @@ export default function NavigationDrawer({ args, nav, entryKey }: ScreenProps<Na
   const dark = s.isDark;
   const ready = !s.noAccount && s.menu !== null;
   const onDestination = useCallback((i: DrawerIndex) => s.changeIndex(i), [s]);
+  // The first home starts from the account the shell has read: its first frame has the tiles.
+  const stored = s.storedFor(s.homeKey);
   // The home is made again only when what it shows changes, not with every render of the shell.
   const home = useMemo(() => {
     if (!ready) return null;
-    if (s.home === 'StaffHome') return <StaffHome key={s.homeKey} isDark={dark} nav={nav} shownTick={shownTick} />;
+    if (s.home === 'StaffHome')
+      return <StaffHome key={s.homeKey} isDark={dark} nav={nav} shownTick={shownTick} stored={stored} />;
     const loading = <Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={dark} />;
     if (s.home === 'StudentHome')
       return (
         <Suspense fallback={loading}>
-          <StudentHome key={s.homeKey} isDark={dark} nav={nav} shownTick={shownTick} />
+          <StudentHome key={s.homeKey} isDark={dark} nav={nav} shownTick={shownTick} stored={stored} />
         </Suspense>
       );
     return (
@@ -130,7 +133,7 @@ export default function NavigationDrawer({ args, nav, entryKey }: ScreenProps<Na
         <Home key={s.homeKey} isDark={dark} nav={nav} />
       </Suspense>
     );
-  }, [ready, s.home, s.homeKey, dark, nav, shownTick]);
+  }, [ready, s.home, s.homeKey, dark, nav, shownTick, stored]);
   let content;
   if (s.noAccount) content = <NoData message="Sorry, No Data Found." isDark={dark} />;
   else if (s.menu === null) content = <Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={dark} />;

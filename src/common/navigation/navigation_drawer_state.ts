@@ -21,7 +21,7 @@ import { showToast } from '@/utils/toast';
 import { destinationOf, openTarget } from './destinations';
 import { DRAWER_ROWS } from './drawer_list';
 import { DrawerIndex } from './drawer_index';
-import { currentPosition, readSaved } from './role_home_state';
+import { currentPosition, readSaved, readStoredAccount, type StoredAccount } from './role_home_state';
 import { NavigationDrawerScreen, type ShellHome } from './screens';
 
 export type HomeKind = ShellHome;
@@ -60,6 +60,8 @@ export class NavigationDrawerState extends ScreenState {
   private personId: number | null = null;
   private lastBack: number | null = null;
   private loaded = false;
+  private stored: StoredAccount | null = null;
+  private storedKey = -1;
 
   constructor(
     isDark: boolean,
@@ -79,16 +81,17 @@ export class NavigationDrawerState extends ScreenState {
   async getMenuData(): Promise<MenuAPI | null> {
     if (this.loaded) return this.menu;
     this.loaded = true;
-    const p = platform.preferences;
-    let text: string | null = null;
-    try {
-      this.isDark = (await p.getInt(SPHelper.ThemeMode)) === 1;
-      this.personId = await p.getInt(SPHelper.PersonId);
-      text = await p.getString(SPHelper.AllUserLogin);
-    } catch (e) {
-      logger.warn('Error Found In Preference : ', e instanceof Error ? e.name : 'error');
+    // One pass over the stored account for the shell and its first home (see `stored`).
+    const stored = await readStoredAccount();
+    let saved: UserDetailAPI[];
+    if (stored.complete) {
+      this.isDark = stored.themeMode === 1;
+      this.personId = stored.personId ?? null;
+      saved = stored.saved ?? [];
+      this.stored = stored;
+    } else {
+      saved = await this.readOwn();
     }
-    const saved = readSaved(text);
     if (saved.length === 0) {
       this.setState(() => {
         this.noAccount = true;
@@ -106,8 +109,31 @@ export class NavigationDrawerState extends ScreenState {
       this.home = first.home;
       this.currentIndex = first.index;
       this.homeKey++;
+      this.storedKey = this.homeKey;
     });
     return menu;
+  }
+
+  /** The shell's own reads, when the one pass above met a failing store. */
+  private async readOwn(): Promise<UserDetailAPI[]> {
+    const p = platform.preferences;
+    let text: string | null = null;
+    try {
+      this.isDark = (await p.getInt(SPHelper.ThemeMode)) === 1;
+      this.personId = await p.getInt(SPHelper.PersonId);
+      text = await p.getString(SPHelper.AllUserLogin);
+    } catch (e) {
+      logger.warn('Error Found In Preference : ', e instanceof Error ? e.name : 'error');
+    }
+    return readSaved(text);
+  }
+
+  /**
+   * The stored account as the shell read it, for the home it opens with (the one of key `homeKey`
+   * at that time); a home chosen later reads the account itself.
+   */
+  storedFor(homeKey: number): StoredAccount | null {
+    return homeKey === this.storedKey ? this.stored : null;
   }
 
   /** A side-menu choice. */

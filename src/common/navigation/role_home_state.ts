@@ -47,6 +47,44 @@ export function currentPosition(saved: readonly UserDetailAPI[], personId: numbe
   return at < 0 ? 0 : at;
 }
 
+/**
+ * What a home reads of the stored preferences: the current account and what its requests send. A
+ * failing store leaves the keys after it unread (undefined): the home keeps what it had for them.
+ */
+export interface StoredAccount {
+  themeMode?: number | null;
+  personId?: number | null;
+  username?: string | null;
+  password?: string | null;
+  dbYear?: string | null;
+  schoolId?: number | null;
+  /** The saved accounts; null when their text could not be read. */
+  saved: UserDetailAPI[] | null;
+  /** Every key was read; only then does the stored theme apply. */
+  complete: boolean;
+}
+
+/** Reads the current account's preferences, one after another, as a home starts. */
+export async function readStoredAccount(): Promise<StoredAccount> {
+  const p = platform.preferences;
+  const out: StoredAccount = { saved: null, complete: false };
+  let text: string | null = null;
+  try {
+    out.themeMode = await p.getInt(SPHelper.ThemeMode);
+    out.personId = await p.getInt(SPHelper.PersonId);
+    out.username = await p.getString(SPHelper.Username);
+    out.password = await p.getString(SPHelper.Password);
+    out.dbYear = await p.getString(SPHelper.DBYear);
+    out.schoolId = await p.getInt(SPHelper.SchoolUniqueId);
+    text = await p.getString(SPHelper.AllUserLogin);
+    out.complete = true;
+  } catch (e) {
+    logger.warn('Error Found In Preference : ', e instanceof Error ? e.name : 'error');
+  }
+  if (text !== null) out.saved = readSaved(text);
+  return out;
+}
+
 export abstract class RoleHomeState<S extends string> extends ScreenState {
   isDark: boolean;
   /** The current account's switches; null until loaded (the loader shows). */
@@ -68,6 +106,8 @@ export abstract class RoleHomeState<S extends string> extends ScreenState {
   counterList: ModuleStatusCounter[] = [];
   private counterSeq = 0;
   private loadSeq = 0;
+  /** Started from the shell's account (startFrom) rather than from its own read. */
+  private preloaded = false;
 
   protected constructor(
     isDark: boolean,
@@ -80,6 +120,10 @@ export abstract class RoleHomeState<S extends string> extends ScreenState {
   }
 
   protected override init(): Promise<void> {
+    if (this.preloaded && this.loadSeq === 0) {
+      this.loadSeq++;
+      return this.loadCounters();
+    }
     return this.getCurrentUser();
   }
 
@@ -92,25 +136,34 @@ export abstract class RoleHomeState<S extends string> extends ScreenState {
     return mode === 1;
   }
 
+  /**
+   * Starts from the account the shell has just read (its first home), before the first render: the
+   * home's first frame has its tiles, and the stored preferences are not read a second time.
+   */
+  startFrom(stored: StoredAccount): this {
+    if (this.loadSeq === 0 && !this.preloaded) {
+      this.preloaded = true;
+      this.applyStored(stored);
+    }
+    return this;
+  }
+
   /** Loads the current account, its tiles and then its counters. */
   async getCurrentUser(): Promise<void> {
     const seq = ++this.loadSeq;
-    const p = platform.preferences;
-    let text: string | null = null;
-    try {
-      const mode = await p.getInt(SPHelper.ThemeMode);
-      this.personId = await p.getInt(SPHelper.PersonId);
-      this.username = await p.getString(SPHelper.Username);
-      this.password = await p.getString(SPHelper.Password);
-      this.dbYear = await p.getString(SPHelper.DBYear);
-      this.schoolId = await p.getInt(SPHelper.SchoolUniqueId);
-      text = await p.getString(SPHelper.AllUserLogin);
-      this.isDark = this.themeFrom(mode);
-    } catch (e) {
-      logger.warn('Error Found In Preference : ', e instanceof Error ? e.name : 'error');
-    }
+    const stored = await readStoredAccount();
     if (seq !== this.loadSeq || this.disposed) return;
-    if (text !== null) this.saved = readSaved(text);
+    this.applyStored(stored);
+  }
+
+  private applyStored(stored: StoredAccount): void {
+    if (stored.personId !== undefined) this.personId = stored.personId;
+    if (stored.username !== undefined) this.username = stored.username;
+    if (stored.password !== undefined) this.password = stored.password;
+    if (stored.dbYear !== undefined) this.dbYear = stored.dbYear;
+    if (stored.schoolId !== undefined) this.schoolId = stored.schoolId;
+    if (stored.complete) this.isDark = this.themeFrom(stored.themeMode ?? null);
+    if (stored.saved !== null) this.saved = stored.saved;
     if (this.saved.length === 0) {
       this.setState(() => {
         this.noAccount = true;
@@ -131,7 +184,8 @@ export abstract class RoleHomeState<S extends string> extends ScreenState {
       this.menu = account.objMenuAPI ?? ({} as MenuAPI);
       this.sections = buildSections(this.config.tiles, this.config.sections, account.objMenuAPI);
     });
-    void this.loadCounters();
+    // Before the first render (the shell's account), the counters are asked for once the home starts.
+    if (!this.preloaded || this.loadSeq > 0) void this.loadCounters();
   }
 
   /** Per-home work on a newly loaded account (the staff home's schools). */

@@ -3,6 +3,7 @@ import { swapHorizontal } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { prefetchNamed } from '@/widgets/navigator/screen_registry';
 import { HomeTileGrid } from '@/common/navigation/home_tile_grid';
+import type { StoredAccount } from '@/common/navigation/role_home_state';
 import { StaffProfileScreen } from '@/staff/profile/screens';
 import { RoleHomeBar } from '@/widgets/role_home_bar';
 import { Loader } from '@/utils/app_loader/loader';
@@ -16,23 +17,53 @@ import { SelectSchoolList } from './select_school_list';
 import { StaffHomeState } from './staff_home_state';
 import '@/common/navigation/home_tile_grid.css';
 
+/** How long the screen must go untouched before code is fetched ahead. */
+const QUIET_MS = 2000;
+
+/** Calls `run` once the page has had no touch, click, key or wheel input for `ms`; returns a cancel. */
+function whenQuiet(ms: number, run: () => void): () => void {
+  const kinds = ['pointerdown', 'touchstart', 'keydown', 'wheel'] as const;
+  let timer = 0;
+  const stop = () => {
+    window.clearTimeout(timer);
+    for (const k of kinds) window.removeEventListener(k, restart, true);
+  };
+  function restart() {
+    window.clearTimeout(timer);
+    timer = window.setTimeout(() => {
+      stop();
+      run();
+    }, ms);
+  }
+  for (const k of kinds) window.addEventListener(k, restart, { capture: true, passive: true });
+  restart();
+  return stop;
+}
+
 export interface StaffHomeProps {
   isDark: boolean;
   nav: Navigator;
   /** Changes each time the shell is shown again; the home then checks the current account. */
   shownTick: number;
+  /** The stored account as the shell read it, for the home the shell opens with. */
+  stored?: StoredAccount | null;
 }
 
 /** The staff member's first screen: greeting, tiles in five sections, badges and the school switch. */
-export function StaffHome({ isDark, nav, shownTick }: StaffHomeProps) {
-  const s = useScreenState(() => new StaffHomeState(isDark, nav));
+export function StaffHome({ isDark, nav, shownTick, stored }: StaffHomeProps) {
+  const s = useScreenState(() => {
+    const state = new StaffHomeState(isDark, nav);
+    return stored ? state.startFrom(stored) : state;
+  });
   useEffect(() => {
     if (shownTick > 0) void s.checkUser();
   }, [s, shownTick]);
   const dashboard = s.menu?.StaffDashboard === true;
   useEffect(() => {
-    // The dashboard is the tile people open first; its code and charts come while the home is idle.
-    if (dashboard) prefetchNamed('StaffDashboard');
+    // The dashboard is the tile people open first; its code and charts come once nobody is touching
+    // the screen: evaluating them is a long task, which must not fall into a tap or a slide.
+    if (!dashboard) return undefined;
+    return whenQuiet(QUIET_MS, () => prefetchNamed('StaffDashboard'));
   }, [dashboard]);
   const dark = s.isDark;
   const action = s.canSwitchSchool ? (

@@ -3,6 +3,7 @@ import { demoTests, account, stack, toastText, until, fault, saveAccounts } from
 import { SavedAccounts } from '@/common/accounts/saved_accounts';
 import { DrawerIndex, drawerIndexName } from '@/common/navigation/drawer_index';
 import { NavigationDrawerScreen } from '@/common/navigation/screens';
+import { readStoredAccount } from '@/common/navigation/role_home_state';
 import { StudentHomeState } from '@/student/home/student_home_state';
 import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
 import { NotificationRouter } from '@/common/notification/notification_router';
@@ -57,6 +58,18 @@ describe('tiles and counters', () => {
       DeviceRegistrationId: null,
       DBYear: r.server.settings.dbYear,
     });
+  });
+
+  it('starts from the account the shell read: its tiles before it starts, its counters asked for once', async () => {
+    await saveAccounts(r.server, ['site', 'staff'], 'staff');
+    const s = new StaffHomeState(false, r.nav).startFrom(await readStoredAccount());
+    live.push(s);
+    expect(s.shownSections.map((x) => x.section)).toEqual(['Daily', 'Study', 'Communication', 'General', 'Profile']);
+    expect(s.subtitle).not.toBe('');
+    s.start();
+    await until(() => s.counterList.length > 0);
+    expect(badges(s)).toMatchObject({ StaffMyAttendance: 2, StaffLeave: 4 });
+    expect(r.server.log.entries.filter((e) => e.api === 2621)).toHaveLength(1);
   });
 
   it('maps the student counters and ignores kinds without a tile', async () => {

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { HomeTileGrid } from '@/common/navigation/home_tile_grid';
+import type { StoredAccount } from '@/common/navigation/role_home_state';
 import { StudentProfileScreen } from '@/student/profile/screens';
 import { RoleHomeBar } from '@/widgets/role_home_bar';
 import { Loader } from '@/utils/app_loader/loader';
@@ -17,11 +18,16 @@ export interface StudentHomeProps {
   isDark: boolean;
   nav: Navigator;
   shownTick: number;
+  /** The stored account as the shell read it, for the home the shell opens with. */
+  stored?: StoredAccount | null;
 }
 
 /** The student's first screen: greeting, tiles in six sections and badges. */
-export function StudentHome({ isDark, nav, shownTick }: StudentHomeProps) {
-  const s = useScreenState(() => new StudentHomeState(isDark, nav));
+export function StudentHome({ isDark, nav, shownTick, stored }: StudentHomeProps) {
+  const s = useScreenState(() => {
+    const state = new StudentHomeState(isDark, nav);
+    return stored ? state.startFrom(stored) : state;
+  });
   const theme = useThemeBuilder();
   useEffect(() => {
     if (shownTick > 0) void s.checkUser();
