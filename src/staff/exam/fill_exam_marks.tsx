@@ -28,13 +28,50 @@ import './exam.css';
 
 const fieldId = (index: number, kind: MarkKind) => `mark-${kind}-${index}`;
 
-/** Moves the focus down the column; the windowed list has the next row mounted, and focus scrolls it in. */
+/** Focuses a field that is on the page and scrolls it in; false when its row is not built. */
 function focusField(index: number, kind: MarkKind): boolean {
   const el = document.getElementById(fieldId(index, kind));
   if (!(el instanceof HTMLInputElement)) return false;
   el.focus();
   el.scrollIntoView({ block: 'nearest' });
   return true;
+}
+
+/**
+ * Enter: the next row's field of the same kind, else the next kind's column of the first row, else
+ * the keyboard closes. A next row not built yet is scrolled in and takes the focus when it is.
+ */
+function moveDown(st: FillExamMarksState, index: number, kind: MarkKind, input: HTMLInputElement): void {
+  const next = st.nextEnabled(index);
+  if (next >= 0) {
+    if (focusField(next, kind)) return;
+    st.pendingFocus = { index: next, kind };
+    const row = input.closest('.marks-row');
+    input.closest('.vlist')?.scrollBy(0, row ? row.getBoundingClientRect().height : 60);
+    return;
+  }
+  const other = st.kinds[st.kinds.indexOf(kind) + 1];
+  if (!(other && focusField(0, other))) input.blur();
+}
+
+/** A field whose row was waited for takes the focus as it mounts, the caret after what was typed for it. */
+function takePendingFocus(st: FillExamMarksState, index: number, kind: MarkKind, el: HTMLInputElement | null): void {
+  const p = st.pendingFocus;
+  if (!el || p?.index !== index || p.kind !== kind) return;
+  st.pendingFocus = null;
+  el.focus();
+  el.setSelectionRange(el.value.length, el.value.length);
+  el.scrollIntoView({ block: 'nearest' });
+}
+
+/** Text typed into the still-focused field while the next row is built goes to that row. */
+function typeForPending(st: FillExamMarksState, before: string, after: string): void {
+  const p = st.pendingFocus;
+  if (!p) return;
+  const was = st.text(p.index, p.kind);
+  if (after.startsWith(before)) st.type(p.index, p.kind, was + after.slice(before.length));
+  else if (before.startsWith(after))
+    st.type(p.index, p.kind, was.slice(0, Math.max(0, was.length - (before.length - after.length))));
 }
 
 /** One student's row; a keystroke re-renders this row only. */
@@ -49,7 +86,7 @@ const MarkRow = memo(function MarkRow({ st, index }: { st: FillExamMarksState; i
     <div className="app-card marks-row" data-testid="marks-row" data-roll={s?.RollNo ?? ''}>
       <div className="marks-row__name">{`${s?.RollNo ?? ''}. ${s?.StudentName ?? ''}`}</div>
       <div className="marks-fields">
-        {kinds.map((kind, k) => (
+        {kinds.map((kind) => (
           <input
             key={kind}
             id={fieldId(index, kind)}
@@ -61,22 +98,23 @@ const MarkRow = memo(function MarkRow({ st, index }: { st: FillExamMarksState; i
             data-bad={st.isBad(index, kind) ? 'true' : 'false'}
             disabled={!enabled}
             value={st.text(index, kind)}
+            ref={(el) => takePendingFocus(st, index, kind, el)}
             onChange={(e) => {
+              if (st.pendingFocus) {
+                typeForPending(st, st.text(index, kind), e.target.value);
+                e.target.value = st.text(index, kind);
+                return;
+              }
               const kept = st.type(index, kind, e.target.value);
               if (kept !== e.target.value) e.target.value = kept;
             }}
             onKeyDown={(e) => {
               if (e.key !== 'Enter') return;
               e.preventDefault();
-              for (let next = index + 1; next < st.students.length; next++) {
-                if (st.isEnabled(next)) {
-                  focusField(next, kind);
-                  return;
-                }
-              }
-              // The last row: the next kind's column of the first row, else the keyboard closes.
-              const other = kinds[k + 1];
-              if (!(other && focusField(0, other))) (e.target as HTMLInputElement).blur();
+              const p = st.pendingFocus;
+              st.pendingFocus = null;
+              if (p) moveDown(st, p.index, p.kind, e.currentTarget);
+              else moveDown(st, index, kind, e.currentTarget);
             }}
           />
         ))}

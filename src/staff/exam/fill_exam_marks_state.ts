@@ -85,6 +85,11 @@ export class FillExamMarksState extends ScreenState {
   saving = false;
   /** The first field a refused save points at: row and kind. */
   focusTarget: { index: number; kind: MarkKind } | null = null;
+  /**
+   * The field Enter moved to while its row was still being built (the list builds rows a frame or
+   * two behind a fast scroll): it takes the focus once built, and what is typed meanwhile is its.
+   */
+  pendingFocus: { index: number; kind: MarkKind } | null = null;
   private loadClass = true;
   private latest = 0;
   private rowListeners = new Map<number, Set<RowListener>>();
@@ -159,6 +164,12 @@ export class FillExamMarksState extends ScreenState {
     const d = nodeAt(this.divisions, position);
     if (d === null || d.DivisionID === null || d.DivisionID === this.divisionId) return null;
     return this.load(true, d.DivisionID, position);
+  }
+
+  /** The next row down that takes marks, or -1. */
+  nextEnabled(index: number): number {
+    for (let next = index + 1; next < this.students.length; next++) if (this.isEnabled(next)) return next;
+    return -1;
   }
 
   isEnabled(index: number): boolean {
