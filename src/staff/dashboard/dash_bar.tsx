@@ -7,6 +7,7 @@
 import { arrowBack } from 'ionicons/icons';
 import { memo, type ReactNode } from 'react';
 import { Icon } from '@/widgets/icon';
+import { BarTitle } from '@/widgets/list/bar_title';
 import { appBarStyle } from '@/widgets/new_appbar_back';
 import '@/theme/views.css';
 
@@ -29,16 +30,7 @@ export const DashBar = memo(function DashBar({ title, isDark, onBack, subtitle, 
         <Icon icon={arrowBack} />
       </button>
       <div className="dash-appbar__title app-bar-title" role="heading" aria-level={1} data-testid="page-title">
-        {subtitle === undefined ? (
-          title
-        ) : (
-          <span className="app-bar-title-stack" style={{ paddingTop: 0 }}>
-            <span className="app-bar-title">{title}</span>
-            <span className="app-bar-subtitle" data-testid={subtitleTestId}>
-              {subtitle}
-            </span>
-          </span>
-        )}
+        <BarTitle title={title} subtitle={subtitle} subtitleTestId={subtitleTestId} />
       </div>
       <div className="dash-appbar__end">{end}</div>
     </header>

@@ -4,6 +4,7 @@ import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { ColorHelper } from '@/utils/color_helper';
 import { appBarStyle } from '@/widgets/new_appbar_back';
+import { BarTitle } from './bar_title';
 import '@/theme/views.css';
 
 export interface PageBarAction {
@@ -39,16 +40,7 @@ export function PageBar({ title, isDark, onBack, actions = [], end, subtitle, su
           </IonButton>
         </IonButtons>
         <IonTitle className="app-bar-title" data-testid="page-title">
-          {subtitle === undefined ? (
-            title
-          ) : (
-            <span className="app-bar-title-stack" style={{ paddingTop: 0 }}>
-              <span className="app-bar-title">{title}</span>
-              <span className="app-bar-subtitle" data-testid={subtitleTestId}>
-                {subtitle}
-              </span>
-            </span>
-          )}
+          <BarTitle title={title} subtitle={subtitle} subtitleTestId={subtitleTestId} />
         </IonTitle>
         <IonButtons slot="end" style={{ minWidth: 48 }}>
           {actions.map((a) => (
