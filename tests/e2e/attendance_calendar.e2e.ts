@@ -86,7 +86,8 @@ describe('the staff attendance calendar', () => {
       await page.locator(inTop('my-attendance-prev')).click();
       await noProgress(page);
       expect(own.server.log.forApi(111).length).toBe(before + 1);
-      expect(Object.keys(await paintedDays(page)).length).toBeGreaterThan(27);
+      // The month is written in the frame after its reply.
+      await expect.poll(async () => Object.keys(await paintedDays(page)).length).toBeGreaterThan(27);
     },
   );
 
