@@ -22,6 +22,7 @@ import { ScreenState } from '@/utils/screen_state';
 import { SPHelper } from '@/utils/sp_helper';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { UrlHelper } from '@/utils/url_helper';
+import { afterFirstFrame } from '@/utils/after_frame';
 import { UrlNo } from '@/utils/url_no';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { HttpPost } from '@/utils/services/http_post';
@@ -29,14 +30,6 @@ import { showToast } from '@/utils/toast';
 import { SavedAccounts } from '@/common/accounts/saved_accounts';
 import { NavigationDrawerScreen } from '@/common/navigation/screens';
 import { ForgotPasswordScreen, type LoginArgs } from '@/common/screens';
-
-/** Resolves after the next frame has been drawn (at once where nothing is drawn). */
-function afterFirstFrame(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestAnimationFrame === 'undefined') resolve();
-    else requestAnimationFrame(() => setTimeout(resolve, 0));
-  });
-}
 
 export const IMEI_REFUSED = 'Failed to get platform version.';
 export const MAX_FIELD_LENGTH = 20;

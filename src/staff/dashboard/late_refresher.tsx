@@ -1,5 +1,5 @@
 import { AppRefresher, type AppRefresherProps } from '@/widgets/page/app_page';
-import { useAfterFirstFrame } from './after_first_frame';
+import { useAfterFirstFrame } from '@/utils/after_frame';
 
 /**
  * The pull-to-refresh, put in after the frame that shows what it stands over: the cards or rows (or

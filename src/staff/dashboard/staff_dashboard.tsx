@@ -9,7 +9,7 @@ import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { NoData } from '@/widgets/no_data';
 import { AppContent, AppPage } from '@/widgets/page/app_page';
 import { ServerTimeout } from '@/widgets/server_timeout';
-import { useAfterFirstFrame } from './after_first_frame';
+import { useAfterFirstFrame } from '@/utils/after_frame';
 import { DashBar } from './dash_bar';
 import { NO_DATA_FOUND } from './figures';
 import { LateRefresher } from './late_refresher';

@@ -3,6 +3,7 @@
  * headers). The save is the editor's one send: checked first, built afresh at each try (a refusal
  * keeps every entry), posted once through `directPost` with a time-out that grows with the body.
  */
+import { afterFirstFrame } from '@/utils/after_frame';
 import { DimenHelper } from '@/utils/dimen_helper';
 import type { LoginHelper } from '@/utils/login_helper';
 import { showToast } from '@/utils/toast';
@@ -18,20 +19,6 @@ export interface ByteUpload {
 }
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-/**
- * A task after the next frame is drawn; a page out of sight draws no frames, so it waits at most a
- * tenth of a second.
- */
-const afterNextFrame = () =>
-  new Promise<void>((resolve) => {
-    const timer = setTimeout(resolve, 100);
-    if (typeof requestAnimationFrame !== 'function') return;
-    requestAnimationFrame(() => {
-      clearTimeout(timer);
-      setTimeout(resolve, 0);
-    });
-  });
 
 export abstract class UploadEditorState extends EditorState {
   /** The body for the current account, or the brief message that refuses the save. */
@@ -75,7 +62,7 @@ export abstract class UploadEditorState extends EditorState {
       this.dirty = false;
       // The page closes once the frame that closed the dialog and showed the message is drawn: the
       // reply, the message and the page below coming back were one long task and one long frame.
-      await afterNextFrame();
+      await afterFirstFrame(100);
       this.onSaved(reply);
       return true;
     } finally {

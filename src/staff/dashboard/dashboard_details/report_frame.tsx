@@ -28,7 +28,7 @@ import { AppContent, AppPage } from '@/widgets/page/app_page';
 import { ServerTimeout } from '@/widgets/server_timeout';
 import type { ApiRequest } from '@/widgets/services/api';
 import { TabFrame } from '@/widgets/tabs/tab_frame';
-import { afterFirstFrame, useAfterFirstFrame } from '../after_first_frame';
+import { afterFirstFrame, useAfterFirstFrame } from '@/utils/after_frame';
 import { DashBar } from '../dash_bar';
 import { NO_DATA_FOUND } from '../figures';
 import { LateRefresher } from '../late_refresher';

@@ -8,7 +8,7 @@
 import type { Data } from '@/models/data';
 import { ListState } from '@/widgets/list/list_state';
 import type { ApiRequest } from '@/widgets/services/api';
-import { afterFirstFrame } from '../after_first_frame';
+import { afterFirstFrame } from '@/utils/after_frame';
 
 export abstract class ReportState<T> extends ListState<T> {
   /** The paths of the open rows ("school/branch/..."); every row starts closed. */
