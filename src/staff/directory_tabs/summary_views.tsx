@@ -9,6 +9,7 @@ import {
   attendanceSlices,
   dailyReportRing,
   figure,
+  hasAttendanceChart,
   hasChart,
   LEAVE,
   PRESENT,
@@ -102,7 +103,7 @@ function AfterCard({ children }: { children: () => ReactNode }) {
 
 function AttendanceRing({ a, isDark }: { a: AttendanceCounts; isDark: boolean }) {
   const slices = attendanceSlices(a);
-  return hasChart(slices) ? (
+  return (
     <RingChart
       slices={slices}
       width="100%"
@@ -113,8 +114,6 @@ function AttendanceRing({ a, isDark }: { a: AttendanceCounts; isDark: boolean })
       outsideLabels
       ariaLabel={slices.map((s) => s.label.replace(/\n/g, ' ').trim()).join(', ')}
     />
-  ) : (
-    <div className="dt-ring__none">Chart Not Availabel</div>
   );
 }
 
@@ -144,7 +143,11 @@ export function AttendanceSummary({
         </TileRow>
       </SummaryCard>
       <RingCard height={200} testId={`${testId}-chart`}>
-        <AfterCard>{() => <AttendanceRing a={a} isDark={isDark} />}</AfterCard>
+        {hasAttendanceChart(a) ? (
+          <AfterCard>{() => <AttendanceRing a={a} isDark={isDark} />}</AfterCard>
+        ) : (
+          <div className="dt-ring__none">Chart Not Availabel</div>
+        )}
       </RingCard>
     </div>
   );
