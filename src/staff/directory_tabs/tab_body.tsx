@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { LoadFrame } from '@/widgets/load/load_page';
 import { AppRefresher } from '@/widgets/page/app_page';
 import type { SummaryTabState } from './summary_tab_state';
@@ -29,11 +29,29 @@ export function TabBody<T>({
       <LoadFrame state={tab} testId={testId}>
         {(held) => (
           <>
-            {onRefresh && <AppRefresher onRefresh={onRefresh} testId={`${testId}-refresher`} />}
+            {onRefresh && <LaterRefresher onRefresh={onRefresh} testId={`${testId}-refresher`} />}
             {children(held.summary as T)}
           </>
         )}
       </LoadFrame>
     </div>
   );
+}
+
+/**
+ * Pull-to-refresh joins once the page is idle after drawing the content it stands over: setting up
+ * the UI kit's refresher element is then a task of its own, apart from the reply's and the ring's.
+ */
+function LaterRefresher({ onRefresh, testId }: { onRefresh: () => Promise<unknown>; testId: string }) {
+  const [due, setDue] = useState(false);
+  useEffect(() => {
+    const go = () => setDue(true);
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(go, { timeout: 2000 });
+      return () => cancelIdleCallback(id);
+    }
+    const timer = setTimeout(go, 500);
+    return () => clearTimeout(timer);
+  }, []);
+  return due ? <AppRefresher onRefresh={onRefresh} testId={testId} /> : null;
 }
