@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { LoadFrame } from '@/widgets/load/load_page';
 import { AppRefresher } from '@/widgets/page/app_page';
 import type { SummaryTabState } from './summary_tab_state';
@@ -19,11 +19,15 @@ export function TabBody<T>({
   onRefresh?: () => Promise<unknown>;
   children(summary: T): ReactNode;
 }) {
-  // The tab redraws alone when its load moves on; the page and the other tabs stay as they are.
-  useSyncExternalStore(
-    (l) => tab.subscribe(l),
-    () => tab.version,
-  );
+  // The tab redraws alone when its load moves on; the page and the other tabs stay as they are. It
+  // redraws in a render that yields to the browser between components: a reply's cards are then not
+  // one long task with the reading of the reply.
+  const [, seen] = useState(tab.version);
+  useEffect(() => {
+    const follow = () => startTransition(() => seen(tab.version));
+    follow();
+    return tab.subscribe(follow);
+  }, [tab]);
   return (
     <div className="app-list-scroll ion-content-scroll-host" data-testid={`${testId}-body`} data-phase={tab.loadPhase}>
       <LoadFrame state={tab} testId={testId}>
