@@ -59,7 +59,8 @@ const EntryScreen = memo(function EntryScreen({ entry, nav }: { entry: StackEntr
 
 /**
  * Renders the navigator's stack. Screens below the top stay mounted (their state, lists and scroll
- * positions survive a push) but are hidden from view and from assistive technology.
+ * positions survive a push) but are skipped (navigator.css): out of view, the focus order and
+ * assistive technology.
  */
 export function NavigatorHost({ nav = appNavigator }: { nav?: Navigator }) {
   const entries = useSyncExternalStore(
@@ -81,7 +82,6 @@ export function NavigatorHost({ nav = appNavigator }: { nav?: Navigator }) {
             key={e.key}
             className={`nav-page${isTop ? ' nav-top' : ' nav-below'}${i > 0 ? ' nav-pushed' : ''}`}
             aria-hidden={!isTop}
-            inert={!isTop}
             data-screen={e.screen.name}
           >
             <EntryScreen entry={e} nav={nav} />
