@@ -54,6 +54,7 @@ export abstract class UploadEditorState extends EditorState {
     // Set at once, so a second tap sends nothing; the form is told in the next task: the tap's own
     // frame (the button's own busy look) is drawn before the form renders and the body is built.
     this.submitting = true;
+    let saved = false;
     try {
       await nextTask();
       this.setState();
@@ -93,9 +94,15 @@ export abstract class UploadEditorState extends EditorState {
       // reply, the message and the page below coming back were one long task and one long frame.
       await afterFirstFrame(100);
       this.onSaved(reply);
+      saved = true;
       return true;
     } finally {
-      this.setState(() => (this.submitting = false));
+      if (saved) {
+        // The page is closing: the form is not drawn again in the task that shows the page below,
+        // only later, should it stay.
+        this.submitting = false;
+        setTimeout(() => this.setState(), 0);
+      } else this.setState(() => (this.submitting = false));
     }
   }
 }
