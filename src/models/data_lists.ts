@@ -3,6 +3,7 @@
  * A record that is not declared yet can stand in as `pending(...)`: its items are read as plain objects.
  */
 import { key, list } from './codec';
+import { installDataLists } from './data';
 import { AcademicCalendarAPI } from './academic_calendar_api';
 import { AddExpenseLoadAPI } from './add_expense_load_api';
 import { AddFuelFillingLoadAPI } from './add_fuel_filling_load_api';
@@ -286,3 +287,6 @@ export const DROPPED_LISTS = [
   'lstViewSingleStaffDetailAPI',
   'lstNotificationContantWise',
 ] as const;
+
+// Whoever loads the declarations (the envelope's loader, a tool, a test) gives the envelope every list.
+installDataLists(DATA_LISTS);
