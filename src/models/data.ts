@@ -88,7 +88,7 @@ function notLoaded(member: string): Kind<unknown> {
 }
 
 /** Wire keys of the lists that wait for the declarations. */
-const waiting: string[] = [];
+let waiting: string[] = [];
 const early: Record<string, Kind<unknown> | { kind: Kind<unknown>; key: string }> = {};
 for (const m of DATA_LIST_MEMBERS) {
   const [member, wire = member] = m.split('=');
@@ -100,6 +100,25 @@ for (const m of DATA_LIST_MEMBERS) {
 let envelope = record('Data', { ...head, ...early }) as unknown as RecordCodec<Data>;
 let loaded = false;
 let loading: Promise<void> | null = null;
+
+/**
+ * Declares some lists ahead of the rest, with the screen that reads them (its chunk carries their
+ * records): that screen's replies are then read without waiting for every other list's declarations.
+ * The kinds must be the ones data_lists.ts names (it takes them from the same module).
+ */
+export function declareLists(lists: Partial<typeof DATA_LISTS>): void {
+  if (loaded) return;
+  const given = lists as Record<string, Kind<unknown> | { kind: Kind<unknown>; key: string }>;
+  const wires: string[] = [];
+  for (const m of DATA_LIST_MEMBERS) {
+    const [member, wire = member] = m.split('=');
+    if (!(member in given)) continue;
+    early[member] = given[member];
+    wires.push(wire);
+  }
+  waiting = waiting.filter((w) => !wires.includes(w));
+  envelope = record('Data', { ...head, ...early }) as unknown as RecordCodec<Data>;
+}
 
 /** Called by data_lists.ts as it loads: from then on the envelope reads every list itself. */
 export function installDataLists(lists: typeof DATA_LISTS): void {

@@ -17,7 +17,7 @@ import { BranchHomeWorkAPI } from './branch_home_work_api';
 import { CompExamListAPI } from './comp_exam_list_api';
 import { ComptExamResultReportAPI } from './compt_exam_result_report_api';
 import { CustomMenuAPI } from './custom_menu_api';
-import { DashboardAPI } from './dashboard_api';
+import { DASHBOARD_LISTS } from './dashboard_lists';
 import { DashboardExitPassSchoolAPI } from './dashboard_exit_pass_school_api';
 import { DashboardFeeSchoolAPI } from './dashboard_fee_school_api';
 import { DashboardHomeWorkSchoolAPI } from './dashboard_home_work_school_api';
@@ -195,7 +195,7 @@ export const DATA_LISTS = {
   lstViewStudentListAPI: list(ViewStudentListAPI),
   lstViewSingleStudentDetailAPI: list(ViewSingleStudentDetailAPI),
   lstViewSingleStaffDetailAPI: list(ViewSingleStaffDetailAPI),
-  lstDashboardAPI: list(DashboardAPI),
+  lstDashboardAPI: DASHBOARD_LISTS.lstDashboardAPI,
   lstDashboardSchoolAPI: list(DashboardSchoolAPI),
   lstDashboardStaffAttendanceDetailAPI: list(DashboardStaffAttendanceDetailAPI),
   lstDashboardStudAttendanceDetailAPI: list(DashboardStudAttendanceDetailAPI),

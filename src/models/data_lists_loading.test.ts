@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CodecError } from './codec';
-import { Data, ListsNotLoaded } from './data';
+import { Data, declareLists, ListsNotLoaded } from './data';
+import { DASHBOARD_LISTS } from './dashboard_lists';
 import { DATA_LIST_MEMBERS } from './data_list_names';
 import { HttpPost } from '@/utils/services/http_post';
 
@@ -13,7 +14,8 @@ const SIGN_IN = {
   lstLoginYearAPI: null,
   lstDashboardAPI: null,
 };
-const DASHBOARD = { Success: 'Successfull', lstDashboardAPI: [{ SchoolId: 1 }] };
+const DASHBOARD = { Success: 'Successfull', lstDashboardAPI: [{}] };
+const NOTICES = { Success: 'Successfull', lstNoticeMFAPI: [{ IsViewOtherNotice: true }] };
 
 describe('the envelope before the lists load', () => {
   const membersBefore = [...Data.members];
@@ -31,17 +33,26 @@ describe('the envelope before the lists load', () => {
     expect(() => Data.fromJson({ lstUserDetailAPI: [{ PersonId: 'x' }] })).toThrow(CodecError);
   });
 
-  it('stops a reply holding another list until its declarations are in', async () => {
+  it('reads a list declared ahead with its screen, and only that one', () => {
     expect(Data.readyFor(DASHBOARD)).toBe(false);
+    declareLists(DASHBOARD_LISTS);
+    expect(Data.readyFor(DASHBOARD)).toBe(true);
+    expect(Data.fromJson(DASHBOARD).lstDashboardAPI).toHaveLength(1);
+    expect(() => Data.fromJson({ lstDashboardAPI: [7] })).toThrow(CodecError);
+    expect(Data.readyFor(NOTICES)).toBe(false);
+  });
+
+  it('stops a reply holding another list until its declarations are in', async () => {
+    expect(Data.readyFor(NOTICES)).toBe(false);
     // The renamed list waits under its wire key.
     expect(Data.readyFor({ lstStaffLeaveReturnListAPI: [] })).toBe(false);
     expect(Data.readyFor({ lstStaffEntryExitLeaveListAPI: [] })).toBe(true);
-    expect(() => Data.fromJson(DASHBOARD)).toThrow(ListsNotLoaded);
+    expect(() => Data.fromJson(NOTICES)).toThrow(ListsNotLoaded);
 
-    const read = await HttpPost.readEnvelope(JSON.stringify(DASHBOARD));
-    expect(read.lstDashboardAPI).toHaveLength(1);
-    expect(Data.readyFor(DASHBOARD)).toBe(true);
-    await expect(HttpPost.readEnvelope('{"lstDashboardAPI": [1]}')).rejects.toThrow(CodecError);
+    const read = await HttpPost.readEnvelope(JSON.stringify(NOTICES));
+    expect(read.lstNoticeMFAPI).toHaveLength(1);
+    expect(Data.readyFor(NOTICES)).toBe(true);
+    await expect(HttpPost.readEnvelope('{"lstNoticeMFAPI": [1]}')).rejects.toThrow(CodecError);
   });
 
   it('keeps its members and their order once the declarations are in', async () => {

@@ -3,6 +3,7 @@
  * registers every module's manifest here (see src/app_screens.ts); a name nobody registered opens the
  * "not available yet" page under the title the opener gave.
  */
+import { Data } from '@/models/data';
 import { PlaceholderScreen } from '@/widgets/screens';
 import type { DetailActions, Given, ModuleManifest, ScreenEntry } from './manifest';
 import type { Navigator } from './navigator';
@@ -39,7 +40,11 @@ export function openNamed(nav: Navigator, name: string, g: Given = {}, title?: s
 export function prefetchNamed(name: string): void {
   const r = REGISTRY.get(name);
   if (!r?.prefetch) return;
-  const fetchIt = () => r.prefetch?.();
+  const fetchIt = () => {
+    r.prefetch?.();
+    // The declarations of the lists its replies hold come with it.
+    void Data.loadLists().catch(() => undefined);
+  };
   if (typeof window !== 'undefined' && 'requestIdleCallback' in window)
     window.requestIdleCallback(fetchIt, { timeout: 2000 });
   else setTimeout(fetchIt, 0);
