@@ -100,7 +100,7 @@ async function postForEnvelope(url: string, body: string | null, timeout?: numbe
   try {
     const reply = await post(url, body, { headers: JSON_HEADER, timeout });
     logger.debug('Post Response :', reply.text);
-    return readEnvelope(reply.text);
+    return await readEnvelope(reply.text);
   } catch (e) {
     logger.debug('Post Error Found :', e);
     return null;
