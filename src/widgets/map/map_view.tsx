@@ -2,12 +2,10 @@
  * The one map view of the app: tiles from the build's tile address, one marker per identifier with
  * its picture (or the standard marker) and a title shown when the marker is tapped, and an initial
  * camera the screens never move. The markers are one layer of the map, their pictures fetched and
- * checked in a worker. Leaflet and its style sheet load with the map screens only.
+ * checked in a worker. Leaflet's standard marker is drawn by map_view.css. Leaflet and its style
+ * sheet load with the map screens only.
  */
 import 'leaflet/dist/leaflet.css';
-import markerIcon2x from 'leaflet/dist/images/marker-icon-2x.png';
-import markerIcon from 'leaflet/dist/images/marker-icon.png';
-import markerShadow from 'leaflet/dist/images/marker-shadow.png';
 import L from 'leaflet';
 import { useEffect, useRef, type RefObject } from 'react';
 import { MapContainer, useMap, useMapEvents } from 'react-leaflet';
@@ -110,7 +108,6 @@ function MarkerLayer({ markers, pictureSize, host, testId }: MarkerLayerProps) {
   useEffect(() => {
     const l = new Layer({
       pictureSize: [w, h],
-      standard: { icon: markerIcon, icon2x: markerIcon2x, shadow: markerShadow },
       host: host.current!,
       titleTestId: `${testId}-title`,
     });

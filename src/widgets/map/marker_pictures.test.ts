@@ -50,7 +50,7 @@ describe('marker pictures', () => {
     expect(log.most).toBe(3);
     expect(log.asked).toHaveLength(10);
     expect(got.map((a) => a.url).sort()).toEqual(Object.keys(replies).sort());
-    expect(got.every((a) => a.picture?.startsWith('blob:'))).toBe(true);
+    expect(got.every((a) => a.picture?.startsWith('data:application/octet-stream;base64,'))).toBe(true);
     expect(got.filter((a) => a.last)).toHaveLength(1);
     expect(got.at(-1)!.last).toBe(true);
   });
@@ -87,7 +87,7 @@ describe('marker pictures', () => {
       () => false,
     );
     expect(first).toHaveLength(2);
-    expect(keptPicture('http://s/a.png')).toMatch(/^blob:/);
+    expect(keptPicture('http://s/a.png')).toBe(`data:application/octet-stream;base64,${btoa('png')}`);
     const again: [string, string | null][] = [];
     const loading = loadMarkerPictures(
       ['http://s/a.png', 'http://s/b.png'],
