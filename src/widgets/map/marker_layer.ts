@@ -239,9 +239,14 @@ export class MarkerLayer extends L.Layer {
       m.zoom = z;
     }
     const g = this.geometry(m);
-    const at = `translate(${m.world.x - origin.x + g.offset[0]}px, ${m.world.y - origin.y + g.offset[1]}px)`;
-    m.el.style.transform = at;
-    if (m.shadow) m.shadow.style.transform = at;
+    const x = `${m.world.x - origin.x + g.offset[0]}px`;
+    const y = `${m.world.y - origin.y + g.offset[1]}px`;
+    m.el.style.marginLeft = x;
+    m.el.style.marginTop = y;
+    if (m.shadow) {
+      m.shadow.style.marginLeft = x;
+      m.shadow.style.marginTop = y;
+    }
   }
 
   private report(): void {
