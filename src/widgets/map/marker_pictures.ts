@@ -57,6 +57,20 @@ export function prepareMarkerPictures(): void {
   pictureWorker();
 }
 
+/**
+ * Starts fetching the pictures of `urls` as soon as they are known (a reply read, before its map
+ * is built), kept for the map that asks for them next; where no worker runs, the map fetches them.
+ */
+export function preloadMarkerPictures(urls: readonly string[]): void {
+  if (pictureWorker() === null) return;
+  void loadMarkerPictures(
+    urls,
+    {},
+    () => {},
+    () => false,
+  );
+}
+
 /** The picture of `url` fetched before, or null. */
 export function keptPicture(url: string): string | null {
   return drawnPictures.get(url) ?? null;

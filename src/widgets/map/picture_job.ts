@@ -58,13 +58,31 @@ async function dataAddress(blob: Blob): Promise<string> {
   return `data:${type};base64,${btoa(text)}`;
 }
 
-/** Pictures being fetched, by address: a refresh in the middle of a load waits for the same fetch. */
-const fetching = new Map<string, Promise<{ picture: string | null; error?: string }>>();
+type Fetched = { picture: string | null; error?: string };
 
-function onePicture(url: string, timeoutMs: number) {
+/** Pictures being fetched, by address: a refresh in the middle of a load waits for the same fetch. */
+const fetching = new Map<string, Promise<Fetched>>();
+/**
+ * Pictures fetched lately, by address, so a batch asked while the answer of an earlier one is on
+ * its way to the screen (the screen's own and the map's, one after the other) fetches none again;
+ * a failed picture is fetched again when asked.
+ */
+const fetched = new Map<string, Fetched>();
+const MAX_FETCHED = 300;
+
+function onePicture(url: string, timeoutMs: number): Promise<Fetched> {
+  const done = fetched.get(url);
+  if (done !== undefined) return Promise.resolve(done);
   let p = fetching.get(url);
   if (p === undefined) {
-    p = pictureJob(url, timeoutMs).finally(() => fetching.delete(url));
+    p = pictureJob(url, timeoutMs).then((a) => {
+      fetching.delete(url);
+      if (a.picture !== null) {
+        if (fetched.size >= MAX_FETCHED) fetched.delete(fetched.keys().next().value as string);
+        fetched.set(url, a);
+      }
+      return a;
+    });
     fetching.set(url, p);
   }
   return p;
