@@ -91,6 +91,42 @@ function FocusOnPress() {
   return null;
 }
 
+/**
+ * The click that ends a drag of the map (a mouse's; a finger's drag ends in none) stops at the map:
+ * the map took it as its own, copying the whole event for its "preclick" (which read the event's
+ * position fields and so laid the page out in the task that ends the drag) only to find it ended a
+ * drag and drop it. A press anywhere on the map starts afresh.
+ */
+function DragClickGuard() {
+  const map = useMap();
+  useEffect(() => {
+    const container = map.getContainer();
+    let dragEnded = false;
+    const pressed = () => {
+      dragEnded = false;
+    };
+    const ended = () => {
+      dragEnded = true;
+    };
+    const clicked = (e: MouseEvent) => {
+      if (!dragEnded) return;
+      dragEnded = false;
+      e.stopPropagation();
+    };
+    map.on('dragend', ended);
+    container.addEventListener('pointerdown', pressed, true);
+    container.addEventListener('mousedown', pressed, true);
+    container.addEventListener('click', clicked, true);
+    return () => {
+      map.off('dragend', ended);
+      container.removeEventListener('pointerdown', pressed, true);
+      container.removeEventListener('mousedown', pressed, true);
+      container.removeEventListener('click', clicked, true);
+    };
+  }, [map]);
+  return null;
+}
+
 function TapCatcher({ onTap }: { onTap: () => void }) {
   useMapEvents({ click: () => onTap() });
   return null;
@@ -171,6 +207,7 @@ export function MapView({
       >
         <Tiles url={MapSettings.tileUrl()} />
         <FocusOnPress />
+        {!still && <DragClickGuard />}
         {onTap && <TapCatcher onTap={onTap} />}
         <MarkerLayer markers={markers} pictureSize={pictureSize} host={host} testId={testId} />
       </MapContainer>
