@@ -3,11 +3,11 @@
  * standard marker (with its shadow), all in one container of the marker pane. The standard marker
  * and its shadow are images of the style sheet, shared by every marker, so a hundred markers load
  * and parse no image address each; a picture is the marker's background, from the data address the
- * pictures' worker made of it. Each stands at its
- * point by a plain translation, so the markers are painted together with their pane, which moves
- * as a whole while the map is dragged: a pan touches no marker, and a zoom repositions them once at
- * its end, by their translations alone, which paints none of them again. Taps are taken by the
- * container for all markers: a tap on a marker opens (or closes) its title as the map's popup.
+ * pictures' worker made of it. The markers stand in one cell of their container, each offset to
+ * its point by its margins: none is a layer of its own nor a node of the compositor's trees, so
+ * the markers are painted together with their pane, which moves as a whole while the map is
+ * dragged (a pan touches no marker), and a zoom repositions them once at its end. Taps are taken by
+ * the container for all markers: a tap on a marker opens (or closes) its title as the map's popup.
  * Markers keep their names for screen readers and open from the keyboard, as the map's own markers
  * do.
  */
@@ -158,8 +158,8 @@ export class MarkerLayer extends L.Layer {
     const el = m.el;
     m.own = true;
     this.pictured++;
-    // The address is the worker's own data address of a picture it decoded, quoted as a string.
-    el.style.backgroundImage = `url(${JSON.stringify(picture)})`;
+    // The worker's own data address of a picture it decoded: an image type and base64 text alone.
+    el.style.backgroundImage = `url("${picture}")`;
     this.size(el, this.o.pictureSize);
     el.classList.remove('app-map__standard');
     el.classList.add('app-map__own');
