@@ -79,7 +79,13 @@ async function oneRun(
       await browser.startTracing(page, {
         path: trace,
         screenshots: true,
-        categories: ['devtools.timeline', 'v8.execute', 'blink', 'disabled-by-default-devtools.timeline', 'disabled-by-default-v8.cpu_profiler'],
+        categories: [
+          'devtools.timeline',
+          'v8.execute',
+          'blink',
+          'disabled-by-default-devtools.timeline',
+          'disabled-by-default-v8.cpu_profiler',
+        ],
       });
     await page.goto(url);
     const field = (id: string) => page.locator(`.nav-top [data-testid="${id}"]`);
