@@ -75,7 +75,8 @@ function useSectionsBuilt(
 ): { built: number; lateMs: readonly number[] } {
   const total = tileCounts.length;
   const [onScreen] = useState(() => sectionsOnFirstScreen(tileCounts, viewportHeight()));
-  const [built, setBuilt] = useState(0);
+  // Without an entrance the first section shows at once: it comes with the first frame then.
+  const [built, setBuilt] = useState(() => (entranceReduced() ? Math.min(1, total) : 0));
   const lateMs = useRef<number[]>([]);
   const mountedAt = useRef(0);
   const begun = useRef(false);
@@ -123,6 +124,11 @@ function useSectionsBuilt(
     };
   }, [built, total, onScreen, firstSection]);
   return { built, lateMs: lateMs.current };
+}
+
+/** True where the entrance is not played (the user asked for reduced motion). */
+function entranceReduced(): boolean {
+  return typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
 }
 
 /** When the sections below the first screen begin at the latest (no entrance played). */
