@@ -341,7 +341,8 @@ export function DrawerUserController({
   );
 
   const onMenuButton = () => {
-    buildMenu();
+    // In a task of its own: an update made in a tap is built within the tap's own task.
+    if (!menuBuiltRef.current) window.setTimeout(buildMenu, 0);
     // No text field keeps the keyboard while the menu moves in (blurring anything else, such as
     // this button, only adds focus events to the tap).
     const active = document.activeElement;
