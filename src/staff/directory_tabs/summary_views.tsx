@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import type { StaffCommDailyReportAPI } from '@/models/staff_comm_daily_report_api';
 import { useAfterFirstFrame } from '@/utils/after_frame';
-import { RingChart } from '@/widgets/chart/ring_chart';
+import { RingChart, type RingSlice } from '@/widgets/chart/ring_chart';
 import { NoData } from '@/widgets/no_data';
 import {
   ABSENT,
@@ -101,20 +101,33 @@ function AfterCard({ children }: { children: () => ReactNode }) {
   return useAfterFirstFrame() ? children() : null;
 }
 
-function AttendanceRing({ a, isDark }: { a: AttendanceCounts; isDark: boolean }) {
-  const slices = attendanceSlices(a);
+/** A summary's ring: 20 wide, animated 300 ms, its labels outside. */
+function SummaryRing(props: {
+  slices: RingSlice[];
+  height: number;
+  isDark: boolean;
+  ariaLabel: string;
+  emptyColor?: string;
+}) {
   return (
     <RingChart
-      slices={slices}
+      slices={props.slices}
       width="100%"
-      height={184}
-      isDark={isDark}
+      height={props.height}
+      isDark={props.isDark}
       ringWidth={20}
       animationMs={300}
       outsideLabels
-      ariaLabel={slices.map((s) => s.label.replace(/\n/g, ' ').trim()).join(', ')}
+      emptyColor={props.emptyColor}
+      ariaLabel={props.ariaLabel}
     />
   );
+}
+
+function AttendanceRing({ a, isDark }: { a: AttendanceCounts; isDark: boolean }) {
+  const slices = attendanceSlices(a);
+  const label = slices.map((s) => s.label.replace(/\n/g, ' ').trim()).join(', ');
+  return <SummaryRing slices={slices} height={184} isDark={isDark} ariaLabel={label} />;
 }
 
 /** A person's attendance: the figures and the ring of present, absent and leave days. */
@@ -192,17 +205,14 @@ export function DailyReportSummary({
 
 function DailyReportRing({ r, isDark }: { r: StaffCommDailyReportAPI; isDark: boolean }) {
   const slices = dailyReportRing(r);
+  const label = hasChart(slices) ? slices.map((s) => s.label.replace(/\n/g, ' ')).join(', ') : 'No days';
   return (
-    <RingChart
+    <SummaryRing
       slices={slices}
-      width="100%"
       height={164}
       isDark={isDark}
-      ringWidth={20}
-      animationMs={300}
-      outsideLabels
       emptyColor="rgba(158, 158, 158, 0.35)"
-      ariaLabel={hasChart(slices) ? slices.map((s) => s.label.replace(/\n/g, ' ')).join(', ') : 'No days'}
+      ariaLabel={label}
     />
   );
 }
