@@ -11,6 +11,7 @@ import { getStaffHomeworkListWidget } from '@/widgets/list/list_rows';
 import { ListPage } from '@/widgets/list/list_page';
 import { MultiDetailScreen } from '@/widgets/multi_detail/screens';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
+import { pushAfterFrame, usePrefetchScreen } from '@/widgets/navigator/open_ahead';
 import { HomeworkSearchDialog } from './homework_search_dialog';
 import { AddHomeworkScreen, StaffCheckHomeworkScreen } from './screens';
 import { StaffHomeworkState } from './staff_homework_state';
@@ -26,6 +27,8 @@ export default function StaffHomework({ nav, entryKey }: ScreenProps<void>) {
   const close = () => setDialog(null);
   const row = dialog?.kind === 'actions' ? dialog.row : null;
   const can = row ? st.actions(row) : null;
+  // Checking is what the row sheet is mostly opened for: its page's code comes while the list rests.
+  usePrefetchScreen(StaffCheckHomeworkScreen, st.shown?.some((h) => st.actions(h).check) === true);
   const openEditor = (id: number, isEdit: boolean) =>
     void nav.push(AddHomeworkScreen, { id, isEdit }).then((ok) => st.afterEditor(ok));
   return (
@@ -103,7 +106,9 @@ export default function StaffHomework({ nav, entryKey }: ScreenProps<void>) {
                 {
                   text: S.EDIT_DELETE_DIALOG_CHECK_BUTTON,
                   testId: 'staff-homework-action-check',
-                  onClick: () => void nav.push(StaffCheckHomeworkScreen, { HomeworkId: row.HomeworkId ?? 0 }),
+                  // The sheet's closing is drawn first; the page is built in a task of its own.
+                  onClick: () =>
+                    void pushAfterFrame(nav, StaffCheckHomeworkScreen, { HomeworkId: row.HomeworkId ?? 0 }),
                 },
               ]
             : []),
