@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { Icon } from '@/widgets/icon';
+import { arrowBack } from 'ionicons/icons';
+import { ColorHelper } from '@/utils/color_helper';
+import { AppContent, AppPage } from '@/widgets/page/app_page';
+import './forgot_password.css';
+
+/** The colours both password-reset steps draw their cards with. */
+export function resetCard(isDark: boolean) {
+  return {
+    background: ColorHelper.css(ColorHelper.cardColor(isDark)),
+    color: ColorHelper.css(ColorHelper.textColor(isDark)),
+  };
+}
+
+/** One step of the password reset: a back arrow over its fields, and the step's dialog laid over the page. */
+export function ResetStepFrame(props: {
+  testId: string;
+  backTestId: string;
+  isDark: boolean;
+  onBack: () => void;
+  dialog?: ReactNode;
+  children: ReactNode;
+}) {
+  const { isDark } = props;
+  return (
+    <AppPage testId={props.testId}>
+      <AppContent scroll className="">
+        <div
+          className="fp-body"
+          style={{
+            background: ColorHelper.css(ColorHelper.backgroundColor(isDark)),
+            color: ColorHelper.css(ColorHelper.textColor(isDark)),
+          }}
+        >
+          <button
+            type="button"
+            className="fp-back"
+            aria-label="Back"
+            data-testid={props.backTestId}
+            onClick={props.onBack}
+          >
+            <Icon icon={arrowBack} />
+          </button>
+          {props.children}
+        </div>
+        {props.dialog}
+      </AppContent>
+    </AppPage>
+  );
+}
+
+/** The step's message dialog: a tap beside it closes it, its buttons are the step's own. */
+export function ResetDialog(props: {
+  testId: string;
+  messageTestId: string;
+  isDark: boolean;
+  message: string;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <div className="fp-overlay" role="presentation" onClick={(e) => e.target === e.currentTarget && props.onClose()}>
+      <div
+        className="fp-dialog"
+        role="alertdialog"
+        data-testid={props.testId}
+        style={{ ...resetCard(props.isDark), background: ColorHelper.css(ColorHelper.dialogColor(props.isDark)) }}
+      >
+        <div data-testid={props.messageTestId}>{props.message}</div>
+        <div className="fp-row">{props.children}</div>
+      </div>
+    </div>
+  );
+}
