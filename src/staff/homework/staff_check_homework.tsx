@@ -2,7 +2,7 @@ import { checkmark } from 'ionicons/icons';
 import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import type { HomeworkStudentFileAPI } from '@/models/homework_student_file_api';
 import type { StudentHomeWorkAPI } from '@/models/student_home_work_api';
-import { afterFirstFrame } from '@/utils/after_frame';
+import { afterFirstFrame, useAfterFirstFrame } from '@/utils/after_frame';
 import { Loader } from '@/utils/app_loader/loader';
 import { ColorHelper } from '@/utils/color_helper';
 import { CU } from '@/utils/cu';
@@ -229,6 +229,9 @@ export default function StaffCheckHomework({ args, nav, entryKey }: ScreenProps<
   const listed = useFirstScreen(rows, estimate);
   const phase = st.phase === 'rows' && rows.length === 0 ? 'loading' : st.phase;
   const pullable = useFrameAfter(phase !== 'loading');
+  // The bar is built in the task that opens the page, its content (the toolkit's content element and
+  // the loader) a frame later: both at once make that task long.
+  const framed = useAfterFirstFrame();
   const renderRow = useCallback(
     (r: StudentHomeWorkAPI, i: number) => (
       <div className="app-list-row">
@@ -295,10 +298,12 @@ export default function StaffCheckHomework({ args, nav, entryKey }: ScreenProps<
   return (
     <AppPage testId="hw-check-page" phase={phase}>
       <PageBar title="Check Homework" isDark={st.isDark} onBack={back} />
-      <AppContent>
-        {pullable && <AppRefresher onRefresh={() => st.refresh()} testId="hw-check-refresher" />}
-        {body}
-      </AppContent>
+      {framed && (
+        <AppContent>
+          {pullable && <AppRefresher onRefresh={() => st.refresh()} testId="hw-check-refresher" />}
+          {body}
+        </AppContent>
+      )}
       {statusRow !== null && (
         <HomeworkStatusDialog
           isDark={st.isDark}
