@@ -23,9 +23,22 @@ export function usePrefetchScreen<A, R>(screen: ScreenRef<A, R>, when = true): v
   }, [screen, when]);
 }
 
-/** Pushes `screen` in a task after the frame being built has been drawn; resolves with its result. */
+/** Navigators with a push waiting for its frame: a second tap meanwhile opens nothing more. */
+const waiting = new WeakSet<Navigator>();
+
+/**
+ * Pushes `screen` in a task after the frame being built has been drawn; resolves with its result.
+ * While the push waits, another one on the same navigator (a quick second tap) is dropped and
+ * resolves with undefined, as the page below would no longer take the tap once covered.
+ */
 export async function pushAfterFrame<A, R>(nav: Navigator, screen: ScreenRef<A, R>, args: A): Promise<R | undefined> {
-  // Bounded: a page out of sight draws no frames, and the tap must still open the page.
-  await afterFirstFrame(100);
+  if (waiting.has(nav)) return undefined;
+  waiting.add(nav);
+  try {
+    // Bounded: a page out of sight draws no frames, and the tap must still open the page.
+    await afterFirstFrame(100);
+  } finally {
+    waiting.delete(nav);
+  }
   return nav.push(screen, args);
 }
