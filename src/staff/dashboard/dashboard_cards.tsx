@@ -27,6 +27,7 @@ import {
 } from './screens';
 import type { StaffDashboardState } from './staff_dashboard_state';
 import { useAfterFirstFrame } from '@/utils/after_frame';
+import { afterTap } from './after_tap';
 
 export const BLUE_GREY: Argb = HexColor('#87A0E5');
 export const YELLOW: Argb = HexColor('#F1B440');
@@ -55,7 +56,7 @@ function FigureCell({ figure, label, color, onTap, testId }: Cell) {
         onTap &&
         ((e) => {
           e.stopPropagation();
-          onTap();
+          afterTap(onTap);
         })
       }
     >
@@ -86,8 +87,8 @@ function Card({
         className={`dash-card ${onTap ? 'dash-card--tap ' : ''}${className}`}
         role={onTap ? 'button' : undefined}
         tabIndex={onTap ? 0 : undefined}
-        onClick={onTap}
-        onKeyDown={onTap ? (e) => e.key === 'Enter' && onTap() : undefined}
+        onClick={onTap && (() => afterTap(onTap))}
+        onKeyDown={onTap ? (e) => e.key === 'Enter' && afterTap(onTap) : undefined}
         data-testid={`${testId}-card`}
       >
         {children}
@@ -200,8 +201,8 @@ function BatchBox({ batch, staff, onTap }: { batch: DashboardAttendanceAPI; staf
         className="dash-batch"
         role="button"
         tabIndex={0}
-        onClick={onTap}
-        onKeyDown={(e) => e.key === 'Enter' && onTap()}
+        onClick={() => afterTap(onTap)}
+        onKeyDown={(e) => e.key === 'Enter' && afterTap(onTap)}
         data-testid="dash-batch"
         data-batch={batch.BatchNo ?? ''}
       >
@@ -363,7 +364,7 @@ export function DashboardCards({ r, st, nav }: { r: DashboardAPI; st: StaffDashb
               data-testid="dash-fee-remaining"
               onClick={(e) => {
                 e.stopPropagation();
-                void nav.push(AdminRemainingFeeDetailScreen, undefined);
+                afterTap(() => void nav.push(AdminRemainingFeeDetailScreen, undefined));
               }}
             >
               Fee Remaining Report

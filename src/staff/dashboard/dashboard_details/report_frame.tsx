@@ -29,6 +29,7 @@ import { ServerTimeout } from '@/widgets/server_timeout';
 import type { ApiRequest } from '@/widgets/services/api';
 import { TabFrame } from '@/widgets/tabs/tab_frame';
 import { afterFirstFrame, useAfterFirstFrame } from '@/utils/after_frame';
+import { afterTap } from '../after_tap';
 import { DashBar } from '../dash_bar';
 import { NO_DATA_FOUND } from '../figures';
 import { LateRefresher } from '../late_refresher';
@@ -119,7 +120,7 @@ export function FigureBoxes({ figures, height = 40, radius = 10, gap = 4 }: Figu
             f.onTap
               ? (e) => {
                   e.stopPropagation();
-                  f.onTap?.();
+                  if (f.onTap) afterTap(f.onTap);
                 }
               : undefined
           }
@@ -164,8 +165,8 @@ export function ExpandableRow({ state, path, title, bold, trailing, below, testI
         role="button"
         tabIndex={0}
         aria-expanded={open}
-        onClick={() => state.toggle(path)}
-        onKeyDown={(e) => e.key === 'Enter' && state.toggle(path)}
+        onClick={() => afterTap(() => state.toggle(path))}
+        onKeyDown={(e) => e.key === 'Enter' && afterTap(() => state.toggle(path))}
       >
         <div className="report-node__main">
           <span className={`report-node__title${bold ? ' report-node__title--bold' : ''}`}>{title}</span>
@@ -203,8 +204,8 @@ export function LeafRow({ title, bold, lead, trailing, below, onTap, testId, car
       data-testid={testId}
       role={onTap ? 'button' : undefined}
       tabIndex={onTap ? 0 : undefined}
-      onClick={onTap}
-      onKeyDown={onTap ? (e) => e.key === 'Enter' && onTap() : undefined}
+      onClick={onTap && (() => afterTap(onTap))}
+      onKeyDown={onTap ? (e) => e.key === 'Enter' && afterTap(onTap) : undefined}
     >
       {lead}
       <div className="report-node__main">
