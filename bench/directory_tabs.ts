@@ -77,12 +77,21 @@ async function whileReplyDraws(page: Page, api: number, action: () => Promise<vo
   return longTasks(page, from);
 }
 
+/**
+ * Taps the first row as a finger does. A driver's click (here or at sign-in) would leave its mouse
+ * over the page, and every frame that lays the page out while the ring draws would hit-test it for
+ * hover, which a phone does not.
+ */
+async function tapFirst(page: Page, id: string): Promise<void> {
+  const box = await onTop(page, id).first().boundingBox();
+  if (box === null) throw new Error(`${id} is not on screen`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 function run(baseUrl: string, trace: string): Promise<Figures> {
   return withPhone(async (page, context, browser) => {
     await page.addInitScript(WATCH_LONG_TASKS);
     await page.goto(`${baseUrl}/?testhooks=1&open=StudentView&theme=light`);
-    // A finger throughout, as on a phone: a mouse pointer, once used, would have every later frame
-    // test what lies under it for hover, which no touch screen pays.
     await signInStaff(page, 'tap');
     const finger = await context.newCDPSession(page);
     await onTop(page, 'student-view-row').first().waitFor({ timeout: 60000 });
@@ -94,11 +103,11 @@ function run(baseUrl: string, trace: string): Promise<Figures> {
       await new Promise((r) => setTimeout(r, 2000));
       await route.continue();
     });
-    const attendanceRing = await whileReplyDraws(page, 1921, () => onTop(page, 'student-view-row').first().tap());
+    const attendanceRing = await whileReplyDraws(page, 1921, () => tapFirst(page, 'student-view-row'));
     await onTop(page, 'student-homework-card').waitFor({ timeout: 60000 });
     await page.waitForTimeout(1000);
 
-    await onTop(page, 'student-detail-homework-tab').tap();
+    await tapFirst(page, 'student-detail-homework-tab');
     await page.waitForTimeout(800);
     const box = await onTop(page, 'student-homework-card').boundingBox();
     if (!box) throw new Error('no homework card');
@@ -121,7 +130,7 @@ function run(baseUrl: string, trace: string): Promise<Figures> {
     await page.goto(`${baseUrl}/?testhooks=1&open=StaffView&theme=dark`);
     await onTop(page, 'staff-view-row').first().waitFor({ timeout: 60000 });
     await page.waitForTimeout(1500);
-    const dailyRing = await whileReplyDraws(page, 2231, () => onTop(page, 'staff-view-row').first().tap());
+    const dailyRing = await whileReplyDraws(page, 2231, () => tapFirst(page, 'staff-view-row'));
     return { attendanceRing, dailyRing, listOpenMs, listOpenLong, listScrollLong };
   });
 }

@@ -14,6 +14,8 @@
  */
 import { loadavg } from 'node:os';
 import { Data } from '@/models/data';
+// Replies of every kind are read at once: the whole envelope, every list declared.
+import '@/models/data_lists';
 import { logger } from '@/platform/logger';
 import { loadSettings } from '../demo-server/settings';
 import { startDemoServer } from '../demo-server/server';

@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { Data } from '@/models/data';
+// Replies of every kind are read at once: the whole envelope, every list declared.
+import '@/models/data_lists';
 import { loadSettings } from './settings';
 import { startDemoServer, type DemoServer } from './server';
 

@@ -26,8 +26,17 @@ import { LoginScreen } from '@/common/screens';
 import { FIRST_SCREEN_WAIT_MS, openFirstScreen } from '@/common/share_chooser/open_first_screen';
 import { logger } from '@/platform/logger';
 import type { Brightness } from '@/utils/color_helper';
-import './app_screens';
 import { testHooksEnabled } from '@/platform/test_hooks';
+import { loadRegistrations, registerLater, registerManifests } from '@/widgets/navigator/screen_registry';
+import { dashboardManifest } from '@/staff/dashboard/manifest';
+
+// Every module's screen names (some 50 manifests and what they import) load apart from the first
+// screen's code: an open by name waits for them. The dashboard, the staff home's first tile, is
+// named at once, so a tap on it as the home shows goes straight to the dashboard's own code.
+registerManifests(dashboardManifest);
+registerLater(() => import('./app_screens'));
+/** How long after its first frame the app leaves the first screen to itself before fetching the rest of the names. */
+const REGISTRATIONS_AFTER_MS = 3000;
 
 export interface AppStart {
   /** The test-only gallery of shared views ("light" or "dark"), in place of start-up. */
@@ -75,6 +84,18 @@ function TabIcon() {
   return null;
 }
 
+/**
+ * Fetches the other screens' names some time after the app's first frame: well before a person opens
+ * one, and not while the first screen is still being built (a look-up fetches them earlier).
+ */
+function LaterRegistrations() {
+  useEffect(() => {
+    const timer = window.setTimeout(() => void loadRegistrations().catch(() => undefined), REGISTRATIONS_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return null;
+}
+
 export function startApp({ gallery, first, brightness }: AppStart): void {
   setupIonic();
   installBackKey(navigator);
@@ -108,6 +129,7 @@ export function startApp({ gallery, first, brightness }: AppStart): void {
             <ForegroundNoticeHost />,
             <ToastHost />,
             <TabIcon />,
+            <LaterRegistrations />,
           )
         }
       />,

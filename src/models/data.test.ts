@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { CodecError } from './codec';
 import { Data } from './data';
+// The whole envelope: every list's declarations loaded (the first replies' own reading is in data_lists_loading.test.ts).
+import './data_lists';
 import { MenuAPI } from './menu_api';
 import { UserDetailAPI } from './user_detail_api';
 

@@ -3,6 +3,7 @@
  * A record that is not declared yet can stand in as `pending(...)`: its items are read as plain objects.
  */
 import { key, list } from './codec';
+import { installDataLists } from './data';
 import { AcademicCalendarAPI } from './academic_calendar_api';
 import { AddExpenseLoadAPI } from './add_expense_load_api';
 import { AddFuelFillingLoadAPI } from './add_fuel_filling_load_api';
@@ -16,7 +17,7 @@ import { BranchHomeWorkAPI } from './branch_home_work_api';
 import { CompExamListAPI } from './comp_exam_list_api';
 import { ComptExamResultReportAPI } from './compt_exam_result_report_api';
 import { CustomMenuAPI } from './custom_menu_api';
-import { DashboardAPI } from './dashboard_api';
+import { DASHBOARD_LISTS } from './dashboard_lists';
 import { DashboardExitPassSchoolAPI } from './dashboard_exit_pass_school_api';
 import { DashboardFeeSchoolAPI } from './dashboard_fee_school_api';
 import { DashboardHomeWorkSchoolAPI } from './dashboard_home_work_school_api';
@@ -194,7 +195,7 @@ export const DATA_LISTS = {
   lstViewStudentListAPI: list(ViewStudentListAPI),
   lstViewSingleStudentDetailAPI: list(ViewSingleStudentDetailAPI),
   lstViewSingleStaffDetailAPI: list(ViewSingleStaffDetailAPI),
-  lstDashboardAPI: list(DashboardAPI),
+  lstDashboardAPI: DASHBOARD_LISTS.lstDashboardAPI,
   lstDashboardSchoolAPI: list(DashboardSchoolAPI),
   lstDashboardStaffAttendanceDetailAPI: list(DashboardStaffAttendanceDetailAPI),
   lstDashboardStudAttendanceDetailAPI: list(DashboardStudAttendanceDetailAPI),
@@ -286,3 +287,6 @@ export const DROPPED_LISTS = [
   'lstViewSingleStaffDetailAPI',
   'lstNotificationContantWise',
 ] as const;
+
+// Whoever loads the declarations (the envelope's loader, a tool, a test) gives the envelope every list.
+installDataLists(DATA_LISTS);

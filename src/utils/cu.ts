@@ -157,7 +157,7 @@ export class CU {
         ['ParentId', parentId],
       ]);
       const reply = await HttpPost.postJson(url, new AppUpload({ objLoginDataAU: login }).toJson());
-      const data = HttpPost.readEnvelope(reply.text);
+      const data = await HttpPost.readEnvelope(reply.text);
       logger.debug('Objdata Msg ReadStatus in CU:', data.Message);
     } catch (e) {
       logger.debug('ReadStatus failed:', e);

@@ -83,7 +83,10 @@ describe('the staff attendance calendar', () => {
 
       // The month before is loaded when the calendar moves to it.
       const before = own.server.log.forApi(111).length;
+      const shownMonth = await page.locator(inTop('my-attendance-month')).textContent();
       await page.locator(inTop('my-attendance-prev')).click();
+      // The month moves a frame after the tap, under the progress dialog.
+      await expect.poll(() => page.locator(inTop('my-attendance-month')).textContent()).not.toBe(shownMonth);
       await noProgress(page);
       expect(own.server.log.forApi(111).length).toBe(before + 1);
       // The month is written in the frame after its reply.

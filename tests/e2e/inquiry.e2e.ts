@@ -133,6 +133,33 @@ describe('the admission inquiry form', () => {
     });
   });
 
+  it('closes into a home that takes taps at once, and the closed page is taken apart a frame later', async () => {
+    const page = await publicHome(own, 'light');
+    await openForm(page);
+    // While the closed form waits to be taken apart it lies under the home: a tap meanwhile is the home's.
+    const hit = await page.evaluate(
+      () =>
+        new Promise<string>((done) => {
+          const seen = new MutationObserver(() => {
+            if (!document.querySelector('.nav-leaving')) return;
+            seen.disconnect();
+            const card = document.querySelector('.nav-top [data-testid="inquiry-card"]');
+            const box = card?.getBoundingClientRect();
+            const under = box && document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+            done(under && card?.contains(under) ? 'home' : (under?.className ?? 'nothing'));
+          });
+          seen.observe(document.querySelector('.nav-stack')!, { subtree: true, attributes: true, childList: true });
+          (window as unknown as { __backKey: { press(): void } }).__backKey.press();
+        }),
+    );
+    expect(hit).toBe('home');
+    await onTop(page, 'NavigationDrawer');
+    await expect.poll(() => page.locator('.nav-leaving').count()).toBe(0);
+    expect(await page.locator('[data-testid="inquiry-form"]').count()).toBe(0);
+    await page.locator(inTop('inquiry-card')).click();
+    await onScreen(page, 'InquiryForm');
+  });
+
   it('with one school preselects it, shows its rows in Gujarati, and asks before dropping entries', async () => {
     const page = await publicHome(own, 'dark', 2);
     await openForm(page);

@@ -67,7 +67,10 @@ describe('student portal', () => {
     expect(await marked.count()).toBeGreaterThan(0);
     await marked.first().click();
     await expect.poll(() => page.locator(inTop('my-attendance-note')).textContent()).not.toBe('-');
+    const shownMonth = await page.locator(inTop('my-attendance-month')).textContent();
     await page.locator(inTop('my-attendance-next')).click();
+    // The month moves a frame after the tap, under the progress dialog.
+    await expect.poll(() => page.locator(inTop('my-attendance-month')).textContent()).not.toBe(shownMonth);
     await noProgress(page);
     const q = own.server.log.entries.filter((e) => e.api === 101).at(-1)!.query;
     const now = new Date();

@@ -35,7 +35,7 @@ export function userNameBody(userName: string): string {
 export async function post(url: string, body: string | null, headers: Record<string, string>): Promise<Data | null> {
   try {
     const reply = await HttpPost.post(url, body, { headers });
-    return HttpPost.readEnvelope(reply.text);
+    return await HttpPost.readEnvelope(reply.text);
   } catch (e) {
     logger.warn('password reset request failed', e instanceof Error ? e.message : 'error');
     return null;

@@ -187,6 +187,7 @@ describe('the inquiry check and send', () => {
 
   it('sends the record and each picture once, the large jpg recompressed, and closes on success', async () => {
     const compress = vi.spyOn(photoCompressor, 'compress').mockResolvedValue(new Blob([new Uint8Array(1000)]));
+    const prepare = vi.spyOn(photoCompressor, 'prepare');
     const { f, host } = await open(1);
     await settled(f);
     fillRequired(f);
@@ -203,6 +204,8 @@ describe('the inquiry check and send', () => {
     expect([a, b, host.closed, s.toast()]).toEqual([true, false, [true], 'Inquiry Submitted Successfully']);
     expect(sent3811()).toHaveLength(1);
     expect(compress).toHaveBeenCalledTimes(2);
+    // The compressor was started as each large picture was picked, not at the send.
+    expect(prepare).toHaveBeenCalledTimes(3);
     const [kept] = inquiryStore(s.server.state).inquiries;
     expect(kept!.pictures.map((p) => [p.filename, p.size])).toEqual([
       ['FatherPhoto.png', 1000],
@@ -220,6 +223,7 @@ describe('the inquiry check and send', () => {
 
   it('sends a small picture unchanged and a failed send keeps everything for one more try', async () => {
     const compress = vi.spyOn(photoCompressor, 'compress');
+    const prepare = vi.spyOn(photoCompressor, 'prepare');
     const { f, host } = await open(1);
     await settled(f);
     fillRequired(f);
@@ -230,6 +234,7 @@ describe('the inquiry check and send', () => {
     expect([f.text('NameFiled'), f.uploads.length]).toEqual(['Asha', 1]);
     expect(await f.submit()).toBe(true);
     expect(compress).not.toHaveBeenCalled();
+    expect(prepare).not.toHaveBeenCalled();
     const [kept] = inquiryStore(s.server.state).inquiries;
     expect(kept!.pictures.map((p) => [p.filename, p.size])).toEqual([['LastMarksheetPhoto.jpg', 419430]]);
   });

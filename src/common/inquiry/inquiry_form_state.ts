@@ -23,7 +23,7 @@ import { FILE_TOO_LARGE } from '@/widgets/editor/upload_files';
 import { UploadEditorState, type ByteUpload } from '@/widgets/editor/upload_editor_state';
 import { RegExInputFormatter } from '@/widgets/reg_ex_input_formatter';
 import { send } from '@/widgets/services/api';
-import { compressedBytes } from '@/widgets/editor/compress_photo';
+import { compressedBytes, photoCompressor } from '@/widgets/editor/compress_photo';
 import { InquiryApi } from './inquiry_api';
 import {
   BRANCH_PLACEHOLDER,
@@ -477,6 +477,8 @@ export class InquiryFormState extends UploadEditorState {
     const picked = file;
     const ext = extensionOf(pickedName(picked));
     const uploadName = `${kind}.${ext}`;
+    const isImage = ['jpeg', 'jpg', 'png'].includes(ext.toLowerCase());
+    if (isImage && picked.size / 1048576 > COMPRESS_ABOVE_MB) photoCompressor.prepare();
     this.edit(() => {
       this.photos = { ...this.photos, [kind]: picked };
       this.uploads = [
@@ -486,7 +488,7 @@ export class InquiryFormState extends UploadEditorState {
           uploadName,
           file: picked,
           size: picked.size / 1048576,
-          isImage: ['jpeg', 'jpg', 'png'].includes(extensionOf(uploadName).toLowerCase()),
+          isImage,
         },
       ];
       if (this.invalidTarget === targetId({ photo: kind })) this.invalidTarget = null;

@@ -108,10 +108,6 @@ export function GalleryAlbum({ nav, entryKey }: ScreenProps<void>) {
 const NO_PHOTOS: readonly GalleryPhotoAPI[] = [];
 
 export function ViewGalleryAlbum({ nav, entryKey, args }: ScreenProps<ViewGalleryAlbumArgs>) {
-  const photos: readonly GalleryPhotoAPI[] = args.lstGalleryPhotoAPI;
-  // The page (bar and frame) comes first; the grid follows in a render of its own that yields to
-  // the browser, so opening an album is never one long task.
-  const grid = useDeferredValue(photos, NO_PHOTOS);
   return (
     <DetailFrame
       title={args.actionbarTitle}
@@ -120,24 +116,36 @@ export function ViewGalleryAlbum({ nav, entryKey, args }: ScreenProps<ViewGaller
       testId="view-gallery-page"
       fromNotification={args.isFromNotification === true}
     >
-      <TileGrid
-        items={grid}
-        testId="view-gallery-grid"
-        rowHeight={122}
-        // Every row built asks for two photos: a row beyond the view is enough for a steady scroll.
-        overscan={1}
-        tile={(p, i) => (
-          <button
-            type="button"
-            key={i}
-            className="app-card inst-tile inst-tile--photo"
-            data-testid="view-gallery-photo"
-            onClick={() => openPhotos(nav, photoAddresses(photos), i, StringHelper.INSTITUTE_GALLERY_FOLDER)}
-          >
-            <img src={CU.getHttpUrl(p.GalleryPhotoImagePathThumb)} alt="" loading="lazy" decoding="async" />
-          </button>
-        )}
-      />
+      <PhotoGrid photos={args.lstGalleryPhotoAPI} nav={nav} />
     </DetailFrame>
+  );
+}
+
+/**
+ * The album's photo tiles. The page (bar and frame) comes first; the tiles follow in a render of
+ * their own that yields to the browser, so opening an album is never one long task. That render is
+ * this grid's alone: the bar's toolkit parts are not rendered again with it.
+ */
+function PhotoGrid({ photos, nav }: { photos: readonly GalleryPhotoAPI[]; nav: Navigator }) {
+  const grid = useDeferredValue(photos, NO_PHOTOS);
+  return (
+    <TileGrid
+      items={grid}
+      testId="view-gallery-grid"
+      rowHeight={122}
+      // Every row built asks for two photos: a row beyond the view is enough for a steady scroll.
+      overscan={1}
+      tile={(p, i) => (
+        <button
+          type="button"
+          key={i}
+          className="app-card inst-tile inst-tile--photo"
+          data-testid="view-gallery-photo"
+          onClick={() => openPhotos(nav, photoAddresses(photos), i, StringHelper.INSTITUTE_GALLERY_FOLDER)}
+        >
+          <img src={CU.getHttpUrl(p.GalleryPhotoImagePathThumb)} alt="" loading="lazy" decoding="async" />
+        </button>
+      )}
+    />
   );
 }

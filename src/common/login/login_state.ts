@@ -240,7 +240,7 @@ export class LoginState extends ScreenState {
     let data: Data;
     try {
       const reply = await HttpPost.postJson(UrlHelper.api(UrlNo.API_NO_55), LoginDetailAPI.getJson(this.loginDetail()));
-      data = HttpPost.readEnvelope(reply.text);
+      data = await HttpPost.readEnvelope(reply.text);
     } catch (e) {
       showToast(`Error : ${e instanceof Error ? e.message : String(e)}`, MESSAGE_SECONDS);
       return null;

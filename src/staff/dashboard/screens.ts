@@ -1,5 +1,6 @@
 /** The dashboard and its reports, each loaded on first use. */
 import type { DashboardFeeCollectionAPI } from '@/models/dashboard_fee_collection_api';
+import { declareLists } from '@/models/data';
 import { defineScreen } from '@/widgets/navigator/navigator';
 
 /** A report of the dashboard's day (day, month and year without leading zeros: 5-3-2021). */
@@ -44,7 +45,13 @@ export interface HostelStudentsArgs extends DayArgs {
   standardId: number;
 }
 
-export const StaffDashboardScreen = defineScreen<void>('StaffDashboard', () => import('./staff_dashboard'));
+// The cards' reply list comes with the page's code: its reply does not wait for every list's declarations.
+export const StaffDashboardScreen = defineScreen<void>('StaffDashboard', () =>
+  Promise.all([
+    import('./staff_dashboard'),
+    import('@/models/dashboard_lists').then((m) => declareLists(m.DASHBOARD_LISTS)),
+  ]).then(([page]) => page),
+);
 
 const simple = () => import('./dashboard_details/simple_reports');
 export const RemarkDetailsScreen = defineScreen<DayArgs>('RemarkDetails', () =>

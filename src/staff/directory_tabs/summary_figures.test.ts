@@ -4,6 +4,7 @@ import {
   dailyReportRing,
   examMarksText,
   examPercent,
+  hasAttendanceChart,
   hasChart,
   hasPaper,
   liveExamLines,
@@ -93,6 +94,9 @@ describe('chart slices', () => {
     expect(hasChart(attendanceSlices({ TotalDay: 30, TotalPresent: 0, TotalAbsent: null, TotalLeave: -1 }))).toBe(
       false,
     );
+    // The card knows before the ring is built whether it draws one.
+    expect(hasAttendanceChart({ TotalDay: 0, TotalPresent: 1, TotalAbsent: -4, TotalLeave: null })).toBe(true);
+    expect(hasAttendanceChart({ TotalDay: 30, TotalPresent: 0, TotalAbsent: null, TotalLeave: -1 })).toBe(false);
   });
 
   it('labels the daily report in days', () => {

@@ -99,6 +99,11 @@ export function hasChart(slices: readonly RingSlice[]): boolean {
   return slices.some((s) => s.value > 0);
 }
 
+/** Whether a person's attendance has a ring to draw, known without building its labels. */
+export function hasAttendanceChart(a: AttendanceCounts): boolean {
+  return count(a.TotalPresent) + count(a.TotalAbsent) + count(a.TotalLeave) > 0;
+}
+
 export interface DailyReportCounts {
   TotalFill: number | null;
   TotalNotFill: number | null;

@@ -39,6 +39,16 @@ export class SummaryTabState<T> extends LoadState<Held<T>> {
     return value.summary === null;
   }
 
+  /**
+   * A tab's reply is drawn in a task of its own: what waits on the load (the page's chain, which then
+   * builds and sends the next tab's request) goes on a task later.
+   */
+  override async load(showProgress = false): Promise<Data> {
+    const data = await super.load(showProgress);
+    await new Promise((r) => setTimeout(r, 0));
+    return data;
+  }
+
   /** The page starts the load; the tab alone never does. */
   protected override init(): Promise<void> {
     return Promise.resolve();

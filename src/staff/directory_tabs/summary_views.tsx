@@ -1,6 +1,7 @@
 /** The summary cards of the look-up pages' tabs: figure tiles and the ring charts. */
 import type { ReactNode } from 'react';
 import type { StaffCommDailyReportAPI } from '@/models/staff_comm_daily_report_api';
+import { useAfterFirstFrame } from '@/utils/after_frame';
 import { RingChart } from '@/widgets/chart/ring_chart';
 import { NoData } from '@/widgets/no_data';
 import {
@@ -8,6 +9,7 @@ import {
   attendanceSlices,
   dailyReportRing,
   figure,
+  hasAttendanceChart,
   hasChart,
   LEAVE,
   PRESENT,
@@ -91,6 +93,30 @@ function RingCard({
   );
 }
 
+/**
+ * What a ring card holds, built a frame after the card: the reply's own task and the frame after it
+ * then build and lay out the figures alone, and the ring (itself drawn a frame after its box) follows.
+ */
+function AfterCard({ children }: { children: () => ReactNode }) {
+  return useAfterFirstFrame() ? children() : null;
+}
+
+function AttendanceRing({ a, isDark }: { a: AttendanceCounts; isDark: boolean }) {
+  const slices = attendanceSlices(a);
+  return (
+    <RingChart
+      slices={slices}
+      width="100%"
+      height={184}
+      isDark={isDark}
+      ringWidth={20}
+      animationMs={300}
+      outsideLabels
+      ariaLabel={slices.map((s) => s.label.replace(/\n/g, ' ').trim()).join(', ')}
+    />
+  );
+}
+
 /** A person's attendance: the figures and the ring of present, absent and leave days. */
 export function AttendanceSummary({
   a,
@@ -103,7 +129,6 @@ export function AttendanceSummary({
   testId: string;
   isDark: boolean;
 }) {
-  const slices = attendanceSlices(a);
   return (
     <div className="dt-page" data-testid={testId}>
       <SummaryCard title="Attendance" onTap={onTap} testId={`${testId}-card`}>
@@ -118,17 +143,8 @@ export function AttendanceSummary({
         </TileRow>
       </SummaryCard>
       <RingCard height={200} testId={`${testId}-chart`}>
-        {hasChart(slices) ? (
-          <RingChart
-            slices={slices}
-            width="100%"
-            height={184}
-            isDark={isDark}
-            ringWidth={20}
-            animationMs={300}
-            outsideLabels
-            ariaLabel={slices.map((s) => s.label.replace(/\n/g, ' ').trim()).join(', ')}
-          />
+        {hasAttendanceChart(a) ? (
+          <AfterCard>{() => <AttendanceRing a={a} isDark={isDark} />}</AfterCard>
         ) : (
           <div className="dt-ring__none">Chart Not Availabel</div>
         )}
@@ -154,7 +170,6 @@ export function DailyReportSummary({
       </div>
     );
   }
-  const slices = dailyReportRing(r);
   return (
     <div className="dt-page" data-testid={testId}>
       <SummaryCard title="Daily Report" sub="Last 30 Days" testId={`${testId}-card`}>
@@ -169,18 +184,25 @@ export function DailyReportSummary({
         </TileRow>
       </SummaryCard>
       <RingCard height={180} testId={`${testId}-chart`} padded={false}>
-        <RingChart
-          slices={slices}
-          width="100%"
-          height={164}
-          isDark={isDark}
-          ringWidth={20}
-          animationMs={300}
-          outsideLabels
-          emptyColor="rgba(158, 158, 158, 0.35)"
-          ariaLabel={hasChart(slices) ? slices.map((s) => s.label.replace(/\n/g, ' ')).join(', ') : 'No days'}
-        />
+        <AfterCard>{() => <DailyReportRing r={r} isDark={isDark} />}</AfterCard>
       </RingCard>
     </div>
+  );
+}
+
+function DailyReportRing({ r, isDark }: { r: StaffCommDailyReportAPI; isDark: boolean }) {
+  const slices = dailyReportRing(r);
+  return (
+    <RingChart
+      slices={slices}
+      width="100%"
+      height={164}
+      isDark={isDark}
+      ringWidth={20}
+      animationMs={300}
+      outsideLabels
+      emptyColor="rgba(158, 158, 158, 0.35)"
+      ariaLabel={hasChart(slices) ? slices.map((s) => s.label.replace(/\n/g, ' ')).join(', ') : 'No days'}
+    />
   );
 }

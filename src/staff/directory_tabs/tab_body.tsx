@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { LoadFrame } from '@/widgets/load/load_page';
 import { AppRefresher } from '@/widgets/page/app_page';
 import type { SummaryTabState } from './summary_tab_state';
@@ -19,21 +19,43 @@ export function TabBody<T>({
   onRefresh?: () => Promise<unknown>;
   children(summary: T): ReactNode;
 }) {
-  // The tab redraws alone when its load moves on; the page and the other tabs stay as they are.
-  useSyncExternalStore(
-    (l) => tab.subscribe(l),
-    () => tab.version,
-  );
+  // The tab redraws alone when its load moves on; the page and the other tabs stay as they are. It
+  // redraws in a render that yields to the browser between components: a reply's cards are then not
+  // one long task with the reading of the reply.
+  const [, seen] = useState(tab.version);
+  useEffect(() => {
+    const follow = () => startTransition(() => seen(tab.version));
+    follow();
+    return tab.subscribe(follow);
+  }, [tab]);
   return (
     <div className="app-list-scroll ion-content-scroll-host" data-testid={`${testId}-body`} data-phase={tab.loadPhase}>
       <LoadFrame state={tab} testId={testId}>
         {(held) => (
           <>
-            {onRefresh && <AppRefresher onRefresh={onRefresh} testId={`${testId}-refresher`} />}
+            {onRefresh && <LaterRefresher onRefresh={onRefresh} testId={`${testId}-refresher`} />}
             {children(held.summary as T)}
           </>
         )}
       </LoadFrame>
     </div>
   );
+}
+
+/**
+ * Pull-to-refresh joins once the page is idle after drawing the content it stands over: setting up
+ * the UI kit's refresher element is then a task of its own, apart from the reply's and the ring's.
+ */
+function LaterRefresher({ onRefresh, testId }: { onRefresh: () => Promise<unknown>; testId: string }) {
+  const [due, setDue] = useState(false);
+  useEffect(() => {
+    const go = () => setDue(true);
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(go, { timeout: 2000 });
+      return () => cancelIdleCallback(id);
+    }
+    const timer = setTimeout(go, 500);
+    return () => clearTimeout(timer);
+  }, []);
+  return due ? <AppRefresher onRefresh={onRefresh} testId={testId} /> : null;
 }

@@ -3,7 +3,7 @@
  * student's): days coloured by their mark, the tapped day's note, presents, absents, leaves, days,
  * holidays and the ring.
  *
- * A month change or a reply must stay one short task on a slow phone: only the page's body follows
+ * A month change or a reply must stay short tasks on a slow phone: only the page's body follows
  * the state (not its bar and frame), the month grid is redrawn only when its month, its colours or
  * the chosen day change, its day cells are plain elements made once and rewritten only where a month
  * differs, one listener serves every cell, and the totals card is rebuilt only by a new reply.
@@ -124,7 +124,10 @@ const MonthHead = memo(function MonthHead({
   year: number;
   month: number;
 }) {
-  const go = (n: number) => st.showMonth(year, month + n);
+  // The tap's own task already holds the browser's touch and click handling and the style and layout
+  // it forces: the month moves (its name and the progress dialog) at the start of the next frame, and
+  // its days are written at the start of the frame after.
+  const go = (n: number) => requestAnimationFrame(() => st.showMonth(year, month + n));
   return (
     <div className="ma-head">
       <button type="button" aria-label="Previous month" data-testid="my-attendance-prev" onClick={() => go(-1)}>

@@ -45,7 +45,7 @@ export default function SubmitHomework({ args, nav, entryKey }: ScreenProps<Subm
         <FilePickerWidget
           testId="submit-homework-files"
           mFileList={files}
-          mFileListData={(l) => st.edit(() => (st.files = l))}
+          mFileListData={(l) => st.setFiles(l)}
           mDelFileList={removed}
           mDelFileListData={(l) => st.edit(() => (st.removedFiles = l))}
           mFileSelector={st.selector}

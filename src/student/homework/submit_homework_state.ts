@@ -15,7 +15,7 @@ import { FileSelector } from '@/utils/file_picker_helper/file_selector';
 import type { LoginHelper } from '@/utils/login_helper';
 import { UrlHelper } from '@/utils/url_helper';
 import { UrlNo } from '@/utils/url_no';
-import { compressImage, type ImageCompressor } from '@/widgets/editor/image_compress';
+import { compressImage, prepareCompressorFor, type ImageCompressor } from '@/widgets/editor/image_compress';
 import type { EditorHost } from '@/widgets/editor/editor_state';
 import { UploadEditorState, type ByteUpload } from '@/widgets/editor/upload_editor_state';
 import { FILE_TOO_LARGE } from '@/widgets/editor/upload_files';
@@ -62,6 +62,12 @@ export class SubmitHomeworkState extends UploadEditorState {
       file.extension = f.FileExtension;
       return file;
     });
+  }
+
+  /** The files as the picker leaves them; a picked photo starts the compressor it will need. */
+  setFiles(files: CustomFile[]): void {
+    this.edit(() => (this.files = files));
+    prepareCompressorFor(files.filter((f) => f.isLocal === true).map((f) => f.filename ?? f.filepath ?? ''));
   }
 
   protected override init(): Promise<void> {

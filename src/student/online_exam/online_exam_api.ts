@@ -65,7 +65,7 @@ export async function sendQuiet(r: ExamRequest, login: LoginHelper): Promise<Dat
   const { url, body } = resolveRequest(r, login);
   try {
     const reply = await HttpPost.post(url, body, { headers: HttpPost.JSON_HEADER, timeout: 30 });
-    return HttpPost.readEnvelope(reply.text);
+    return await HttpPost.readEnvelope(reply.text);
   } catch (e) {
     logger.debug('heartbeat failed :', url, e instanceof Error ? e.name : 'error');
     return null;

@@ -86,9 +86,11 @@ async function post(url: string, body: PostBody, options: PostOptions = {}): Pro
   }
 }
 
-function readEnvelope(text: string): Data {
+async function readEnvelope(text: string): Promise<Data> {
   const json: unknown = JSON.parse(text);
   if (!isJsonObject(json)) throw new TypeError('reply is not a JSON object');
+  // Only a reply holding a list no first screen reads waits, once, for the lists' declarations.
+  if (!Data.readyFor(json)) await Data.loadLists();
   return Data.fromJson(json);
 }
 
@@ -98,7 +100,7 @@ async function postForEnvelope(url: string, body: string | null, timeout?: numbe
   try {
     const reply = await post(url, body, { headers: JSON_HEADER, timeout });
     logger.debug('Post Response :', reply.text);
-    return readEnvelope(reply.text);
+    return await readEnvelope(reply.text);
   } catch (e) {
     logger.debug('Post Error Found :', e);
     return null;
@@ -128,8 +130,11 @@ export class HttpPost {
     return post(url, body, { headers: JSON_HEADER, timeout });
   }
 
-  /** Reads a reply text into the envelope; throws when it is not JSON, not an object or mistyped. */
-  static readEnvelope(text: string): Data {
+  /**
+   * Reads a reply text into the envelope; rejects when it is not JSON, not an object or mistyped (or
+   * when the declarations its lists need cannot be fetched).
+   */
+  static readEnvelope(text: string): Promise<Data> {
     return readEnvelope(text);
   }
 

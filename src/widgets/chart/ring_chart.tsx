@@ -75,26 +75,33 @@ interface LabelPlace {
 }
 
 let measurer: CanvasRenderingContext2D | null | undefined;
-/** Labels measured so far: rings are redrawn with the same few names and shares. */
+/** Characters measured so far: a label's width is the sum of its characters', so a new share costs no measuring. */
 const widths = new Map<string, number>();
-/** A text's width in the labels' font (a rough guess where there is no canvas). */
-function textWidth(text: string): number {
-  const known = widths.get(text);
+function charWidth(ch: string): number {
+  const known = widths.get(ch);
   if (known !== undefined) return known;
   if (measurer === undefined)
     measurer = typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
-  if (!measurer) return text.length * LABEL_FONT * 0.55;
+  if (!measurer) return LABEL_FONT * 0.55;
   measurer.font = `${LABEL_FONT}px sans-serif`;
-  const width = measurer.measureText(text).width;
-  if (widths.size >= 500) widths.clear();
-  widths.set(text, width);
+  const width = measurer.measureText(ch).width;
+  widths.set(ch, width);
+  return width;
+}
+/** A text's width in the labels' font (a rough guess where there is no canvas). */
+function textWidth(text: string): number {
+  let width = 0;
+  for (const ch of text) width += charWidth(ch);
   return width;
 }
 
 // The first measuring sets up a canvas and the labels' font, some milliseconds on a slow phone:
-// done while the page is idle after this module loads, it is not part of a ring's first drawing.
+// done while the page is idle after this module loads, with the characters labels are made of, it
+// is not part of a ring's first drawing.
 if (typeof requestIdleCallback === 'function')
-  requestIdleCallback(() => textWidth('0123456789.% :'), { timeout: 3000 });
+  requestIdleCallback(() => textWidth('0123456789.% :-abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ/()'), {
+    timeout: 3000,
+  });
 
 /**
  * Each slice's label just outside the ring on the slice's middle angle; a label that would cover one

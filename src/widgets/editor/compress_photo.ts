@@ -36,6 +36,22 @@ function compressorWorker(): Worker {
 
 /** The compressor, replaceable where no browser worker exists (state tests). */
 export const photoCompressor = {
+  /**
+   * Starts the worker ahead of its first photo, in a task of its own: starting it costs the screen
+   * several milliseconds, which the send that follows Submit need not carry. Nothing where no
+   * browser worker exists.
+   */
+  prepare(): void {
+    if (worker !== null || typeof Worker === 'undefined') return;
+    setTimeout(() => {
+      try {
+        compressorWorker();
+      } catch (e) {
+        // The send tries again and falls back to the photo itself.
+        logger.warn('photo compressor not started', e instanceof Error ? e.name : 'error');
+      }
+    }, 0);
+  },
   compress(photo: Blob, name: string): Promise<Blob> {
     const file = photo instanceof File ? photo : new File([photo], name, { type: photo.type || 'image/jpeg' });
     const id = nextId++;

@@ -47,7 +47,7 @@ async function postOnce(
   if (typeof body === 'string' && options.headers === undefined) return HttpPost.postForEnvelope(url, body, timeout);
   try {
     const reply = await HttpPost.post(url, body, { headers: options.headers ?? HttpPost.JSON_HEADER, timeout });
-    return HttpPost.readEnvelope(reply.text);
+    return await HttpPost.readEnvelope(reply.text);
   } catch (e) {
     logger.debug('Post Error Found :', e);
     return null;

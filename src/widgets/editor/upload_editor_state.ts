@@ -3,11 +3,14 @@
  * headers). The save is the editor's one send: checked first, built afresh at each try (a refusal
  * keeps every entry), posted once through `directPost` with a time-out that grows with the body.
  */
+import { isDarkMode } from '@/theme/apply_theme';
 import { afterFirstFrame } from '@/utils/after_frame';
+import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
 import { DimenHelper } from '@/utils/dimen_helper';
 import type { LoginHelper } from '@/utils/login_helper';
 import { showToast } from '@/utils/toast';
-import { directPost, UNABLE_TO_CONNECT } from './direct_post';
+import { readAccount } from '@/widgets/services/api';
+import { directPost, UNABLE_TO_CONNECT, type DirectPostResult } from './direct_post';
 import { EditorState, type UploadRequest } from './editor_state';
 import { uploadTimeout } from './upload_files';
 
@@ -28,6 +31,19 @@ export abstract class UploadEditorState extends EditorState {
     throw new Error('an upload editor sends bytes');
   }
 
+  /**
+   * The account for this send. The page drew its theme when it opened: it is drawn again only when
+   * the theme changed meanwhile, not at every send (a whole form rendered inside the send).
+   */
+  private async accountForSend(): Promise<LoginHelper | null> {
+    const login = await readAccount();
+    if (login === null) return null;
+    this.login = login;
+    const dark = isDarkMode(login.getThemeMode());
+    if (dark !== this.isDark) this.setState(() => (this.isDark = dark));
+    return login;
+  }
+
   override async submit(): Promise<boolean> {
     if (this.submitting || this.disposed) return false;
     const problem = this.validate();
@@ -38,12 +54,13 @@ export abstract class UploadEditorState extends EditorState {
     // Set at once, so a second tap sends nothing; the form is told in the next task: the tap's own
     // frame (the button's own busy look) is drawn before the form renders and the body is built.
     this.submitting = true;
+    let saved = false;
     try {
       await nextTask();
       this.setState();
       // The busy form is drawn in its own task; reading the account and building the body follow.
       await nextTask();
-      const login = await this.readAccount();
+      const login = await this.accountForSend();
       if (login === null) {
         showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
         return false;
@@ -53,20 +70,39 @@ export abstract class UploadEditorState extends EditorState {
         showToast(req, DimenHelper.Toast_Length_Long);
         return false;
       }
-      const reply = await directPost(req.url, req.body, {
-        isDark: this.isDark,
-        headers: req.headers,
-        timeout: uploadTimeout(req.body instanceof Blob ? req.body.size : req.body.length),
-      });
+      // The body (a recompressed photo's answer, the parts laid out), the progress dialog and the
+      // post each take a task of their own: together they were one long task.
+      await nextTask();
+      const dialog = new MyProgressDialog(this.isDark);
+      const opened = !dialog.isShowing();
+      dialog.show();
+      let reply: DirectPostResult;
+      try {
+        await nextTask();
+        reply = await directPost(req.url, req.body, {
+          isDark: this.isDark,
+          progress: false,
+          headers: req.headers,
+          timeout: uploadTimeout(req.body instanceof Blob ? req.body.size : req.body.length),
+        });
+      } finally {
+        if (opened) dialog.hide();
+      }
       if (!reply.ok) return false;
       this.dirty = false;
       // The page closes once the frame that closed the dialog and showed the message is drawn: the
       // reply, the message and the page below coming back were one long task and one long frame.
       await afterFirstFrame(100);
       this.onSaved(reply);
+      saved = true;
       return true;
     } finally {
-      this.setState(() => (this.submitting = false));
+      if (saved) {
+        // The page is closing: the form is not drawn again in the task that shows the page below,
+        // only later, should it stay.
+        this.submitting = false;
+        setTimeout(() => this.setState(), 0);
+      } else this.setState(() => (this.submitting = false));
     }
   }
 }

@@ -53,7 +53,7 @@ export function DetailFileStrip({ files, isReply, isDark, onTap, onDownload }: D
             onKeyDown={(e) => e.key === 'Enter' && onTap(i)}
           >
             {thumb ? (
-              <img className="detail-tile__thumb" src={thumb} alt="" loading="lazy" />
+              <img className="detail-tile__thumb" src={thumb} alt="" loading="lazy" decoding="async" />
             ) : (
               <Icon
                 className="detail-tile__kind"

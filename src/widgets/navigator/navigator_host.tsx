@@ -6,7 +6,11 @@ import {
   type ScreenProps,
   type StackEntry,
 } from './navigator';
+import { afterFirstFrame } from '@/utils/after_frame';
 import './navigator.css';
+
+/** The longest a page taken off the stack waits for the frame after (a hidden tab draws none). */
+const LEAVING_MAX_MS = 100;
 
 /**
  * One page of the stack. Its code is awaited here rather than through a suspense boundary: a
@@ -59,13 +63,15 @@ const EntryScreen = memo(function EntryScreen({ entry, nav }: { entry: StackEntr
 
 /**
  * Renders the navigator's stack. Screens below the top stay mounted (their state, lists and scroll
- * positions survive a push) but are hidden from view and from assistive technology.
+ * positions survive a push) but are skipped (navigator.css): out of view, the focus order and
+ * assistive technology.
  */
 export function NavigatorHost({ nav = appNavigator }: { nav?: Navigator }) {
   const entries = useSyncExternalStore(
     (l) => nav.subscribe(l),
     () => nav.entries,
   );
+  const leaving = useLeavingEntries(entries);
   const topIndex = entries.length - 1;
   const hasScreen = entries.length > 0;
   useLayoutEffect(() => {
@@ -74,14 +80,21 @@ export function NavigatorHost({ nav = appNavigator }: { nav?: Navigator }) {
   }, [hasScreen]);
   return (
     <div className="nav-stack">
-      {entries.map((e, i) => {
+      {/* One list, so a page leaving the stack keeps its element (its key) until it is taken apart. */}
+      {[...entries, ...leaving].map((e, i) => {
+        if (i > topIndex) {
+          return (
+            <div key={e.key} className="nav-leaving" aria-hidden="true" data-screen={e.screen.name}>
+              <EntryScreen entry={e} nav={nav} />
+            </div>
+          );
+        }
         const isTop = i === topIndex;
         return (
           <div
             key={e.key}
             className={`nav-page${isTop ? ' nav-top' : ' nav-below'}${i > 0 ? ' nav-pushed' : ''}`}
             aria-hidden={!isTop}
-            inert={!isTop}
             data-screen={e.screen.name}
           >
             <EntryScreen entry={e} nav={nav} />
@@ -90,4 +103,30 @@ export function NavigatorHost({ nav = appNavigator }: { nav?: Navigator }) {
       })}
     </div>
   );
+}
+
+/**
+ * The entries just taken off the stack, kept (skipped, out of sight) until the frame that shows the
+ * page below has been drawn: taking a large page apart (its elements, the toolkit's parts' own
+ * clean-up) in the same task as that frame made closing a form one long task.
+ */
+function useLeavingEntries(entries: readonly StackEntry[]): readonly StackEntry[] {
+  const [shown, setShown] = useState(entries);
+  const [leaving, setLeaving] = useState<readonly StackEntry[]>([]);
+  if (shown !== entries) {
+    setShown(entries);
+    const gone = shown.filter((e) => !entries.includes(e));
+    if (gone.length > 0) setLeaving((l) => [...l.filter((e) => !gone.includes(e)), ...gone]);
+  }
+  useEffect(() => {
+    if (leaving.length === 0) return undefined;
+    let live = true;
+    void afterFirstFrame(LEAVING_MAX_MS).then(() => {
+      if (live) setLeaving([]);
+    });
+    return () => {
+      live = false;
+    };
+  }, [leaving]);
+  return leaving.filter((e) => !entries.includes(e));
 }

@@ -3,12 +3,38 @@
  * registers every module's manifest here (see src/app_screens.ts); a name nobody registered opens the
  * "not available yet" page under the title the opener gave.
  */
+import { Data } from '@/models/data';
 import { PlaceholderScreen } from '@/widgets/screens';
 import type { DetailActions, Given, ModuleManifest, ScreenEntry } from './manifest';
 import type { Navigator } from './navigator';
 
 const REGISTRY = new Map<string, ScreenEntry>();
 let detailActions: DetailActions = {};
+/** Where the rest of the registrations come from, while they have not loaded (see `registerLater`). */
+let later: (() => Promise<unknown>) | null = null;
+let loadingLater: Promise<void> | null = null;
+
+/**
+ * Names the module that registers the remaining manifests, fetched apart from the start-up code: on
+ * the first look-up of a name not registered yet (that open waits for it) or by `loadRegistrations`.
+ */
+export function registerLater(load: () => Promise<unknown>): void {
+  later = load;
+}
+
+/** Fetches the remaining registrations now (once; a failed fetch is tried again on the next call). */
+export function loadRegistrations(): Promise<void> {
+  const load = later;
+  if (!load) return Promise.resolve();
+  loadingLater ??= load().then(
+    () => void (later = null),
+    (e: unknown) => {
+      loadingLater = null;
+      throw e;
+    },
+  );
+  return loadingLater;
+}
 
 export function registerManifests(...manifests: readonly ModuleManifest[]): void {
   for (const m of manifests) {
@@ -30,6 +56,12 @@ export function isRegistered(name: string): boolean {
 
 /** Opens the named screen and resolves with what it pops with. `title` heads the page of a screen not built yet. */
 export function openNamed(nav: Navigator, name: string, g: Given = {}, title?: string): Promise<unknown> {
+  if (!REGISTRY.has(name) && later)
+    // Only a browser can fail to fetch the app's code (a phone carries it): that tap opens nothing.
+    return loadRegistrations().then(
+      () => openNamed(nav, name, g, title),
+      () => undefined,
+    );
   const r = REGISTRY.get(name);
   if (!r) return nav.push(PlaceholderScreen, { screen: name, title, args: g });
   return r.open(nav, g);
@@ -37,9 +69,21 @@ export function openNamed(nav: Navigator, name: string, g: Given = {}, title?: s
 
 /** Fetches a registered screen's code while the device is idle, so its first open does not wait for it. */
 export function prefetchNamed(name: string): void {
+  if (!REGISTRY.has(name) && later) {
+    void loadRegistrations().then(
+      () => prefetchNamed(name),
+      () => undefined,
+    );
+    return;
+  }
   const r = REGISTRY.get(name);
   if (!r?.prefetch) return;
-  const fetchIt = () => r.prefetch?.();
+  const fetchIt = () => {
+    r.prefetch?.();
+    // The declarations of the lists its replies hold come with it, and the other screens' names.
+    void Data.loadLists().catch(() => undefined);
+    void loadRegistrations().catch(() => undefined);
+  };
   if (typeof window !== 'undefined' && 'requestIdleCallback' in window)
     window.requestIdleCallback(fetchIt, { timeout: 2000 });
   else setTimeout(fetchIt, 0);

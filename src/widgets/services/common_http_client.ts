@@ -44,7 +44,7 @@ export class CommonHttpClient {
       logger.debug('CommnHttpClient->Response :', String(reply.text === ''));
       logger.debug('CommnHttpClient->Response :', String(reply.text.length));
       logger.debug('CommnHttpClient->Response :', reply.text);
-      return HttpPost.readEnvelope(reply.text);
+      return await HttpPost.readEnvelope(reply.text);
     } catch (e) {
       logger.debug('HttpClient Error Found :', e);
       this.isTimeout = true;
