@@ -5,17 +5,20 @@
  *   timed from the positions' reply to every marker shown with its picture, none kept from before;
  * - refresh: the same from the refresh's reply (the pictures drawn at the first opening are kept);
  * - the long tasks (over 50 ms) from the first open's reply to its markers, and while the map is
- *   panned and zoomed.
+ *   panned and zoomed as on a phone: a finger's drag and a two-finger pinch, their moves a frame
+ *   apart (a mouse's drag and wheel would add hover tests and the click ending a drag, which a
+ *   finger never makes).
  *
  *   npm run build:e2e && npm run bench:bus-map [-- --runs 3 --dist dist-e2e --trace bus_map.json]
  *
  * Exits with 1 when the markers take longer than 1.5 s or a long task falls into the panning.
  */
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { resolve } from 'node:path';
 import { addManyBuses } from '../demo-server/handlers/office_admin';
 import {
   fmt,
+  liftPointer,
   longTasks,
   median,
   onTop,
@@ -62,6 +65,39 @@ async function allPictured(page: Page, n: number): Promise<void> {
   );
 }
 
+/** Touch points moved together, a frame apart, as a finger's moves reach the page. */
+async function touchPath(page: Page, cdp: CDPSession, from: [number, number][], to: [number, number][], steps = 12) {
+  const at = (k: number) =>
+    from.map(([x, y], i) => ({ x: x + ((to[i][0] - x) * k) / steps, y: y + ((to[i][1] - y) * k) / steps, id: i }));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let k = 1; k <= steps; k++) {
+    await page.waitForTimeout(16);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(k) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** One finger dragging the map by (dx, dy). */
+const drag = (page: Page, cdp: CDPSession, x: number, y: number, dx: number, dy: number) =>
+  touchPath(page, cdp, [[x, y]], [[x + dx, y + dy]]);
+
+/** Two fingers spreading apart (zooming in) or closing together (out) around (x, y). */
+const pinch = (page: Page, cdp: CDPSession, x: number, y: number, way: 'in' | 'out') => {
+  const [near, far] = way === 'in' ? [40, 120] : [120, 40];
+  return touchPath(
+    page,
+    cdp,
+    [
+      [x - near, y],
+      [x + near, y],
+    ],
+    [
+      [x - far, y],
+      [x + far, y],
+    ],
+  );
+};
+
 /** Milliseconds from the reply of `api` (asked by `act`) to every pictured marker shown. */
 async function fromReply(page: Page, act: () => Promise<void>): Promise<number> {
   const reply = page.waitForResponse((r) => r.url().includes('api=1311'));
@@ -80,7 +116,7 @@ function run(baseUrl: string, trace: string): Promise<Figures> {
     await onTop(page, 'drawer-menu-button').waitFor({ timeout: 60000 });
     // Start-up has settled: the opening measures the map alone.
     await page.waitForTimeout(3000);
-    await throttleCpu(context, page);
+    const cdp = await throttleCpu(context, page);
     await onTop(page, 'drawer-menu-button').click();
     const row = onTop(page, 'menu-row-StaffAllBusLocation');
     await row.waitFor({ timeout: 30000 });
@@ -95,12 +131,11 @@ function run(baseUrl: string, trace: string): Promise<Figures> {
       const t0 = await pageNow(page);
       const box = (await page.locator(MAP).boundingBox())!;
       const [cx, cy] = [box.x + box.width / 2, box.y + box.height / 2];
+      await liftPointer(page);
       for (let i = 0; i < 4; i++) {
-        await page.mouse.move(cx, cy);
-        await page.mouse.down();
-        await page.mouse.move(cx + (i % 2 ? -120 : 120), cy + 80, { steps: 12 });
-        await page.mouse.up();
-        await page.mouse.wheel(0, i % 2 ? 300 : -300);
+        await drag(page, cdp, cx, cy, i % 2 ? -120 : 120, 80);
+        await page.waitForTimeout(400);
+        await pinch(page, cdp, cx, cy, i % 2 ? 'in' : 'out');
         await page.waitForTimeout(400);
       }
       const t1 = await pageNow(page);

@@ -1,7 +1,9 @@
 import { refresh } from 'ionicons/icons';
+import { useEffect } from 'react';
 import { DetailFrame } from '@/widgets/load/detail_frame';
 import { LoadFrame } from '@/widgets/load/load_page';
 import { MapView } from '@/widgets/map/map_view';
+import { prepareMarkerPictures } from '@/widgets/map/marker_pictures';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { useScreenState } from '@/utils/use_screen_state';
 import { BUS_MAPS, BusLocationState, type BusMapName } from './bus_location_state';
@@ -13,6 +15,8 @@ function BusMapPage({ name, args, nav, entryKey }: ScreenProps<BusMapArgs | void
   const kind = BUS_MAPS[name];
   const st = useScreenState(() => new BusLocationState(kind));
   const testId = 'bus-map';
+  // The pictures' worker starts while the positions are asked for, not once they are drawn.
+  useEffect(prepareMarkerPictures, []);
   return (
     <DetailFrame
       title={kind.title}

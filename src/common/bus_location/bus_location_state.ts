@@ -8,6 +8,7 @@ import type { GPSLocationAPI } from '@/models/gps_location_api';
 import { CU } from '@/utils/cu';
 import { coordinate } from '@/utils/map_settings';
 import { LoadState } from '@/widgets/load/load_state';
+import { preloadMarkerPictures } from '@/widgets/map/marker_pictures';
 import { BusLocationApi } from './bus_location_api';
 
 export type BusMapName = 'StaffAllBusLocation' | 'StaffBusLocation' | 'StudentBusLocation';
@@ -93,7 +94,10 @@ export class BusLocationState extends LoadState<BusMap | null> {
   }
 
   protected read(data: Data): BusMap | null {
-    return busMap(data.lstGPSLocationAPI, this.kind);
+    const map = busMap(data.lstGPSLocationAPI, this.kind);
+    // The pictures are fetched while the map is built.
+    if (map !== null) preloadMarkerPictures(map.markers.map((m) => m.picture).filter((u) => u !== ''));
+    return map;
   }
 
   protected override isEmpty(value: BusMap | null): boolean {

@@ -2,12 +2,10 @@
  * The one map view of the app: tiles from the build's tile address, one marker per identifier with
  * its picture (or the standard marker) and a title shown when the marker is tapped, and an initial
  * camera the screens never move. The markers are one layer of the map, their pictures fetched and
- * checked in a worker. Leaflet and its style sheet load with the map screens only.
+ * checked in a worker. Leaflet's standard marker is drawn by map_view.css. Leaflet and its style
+ * sheet load with the map screens only.
  */
 import 'leaflet/dist/leaflet.css';
-import markerIcon2x from 'leaflet/dist/images/marker-icon-2x.png';
-import markerIcon from 'leaflet/dist/images/marker-icon.png';
-import markerShadow from 'leaflet/dist/images/marker-shadow.png';
 import L from 'leaflet';
 import { useEffect, useRef, type RefObject } from 'react';
 import { MapContainer, useMap, useMapEvents } from 'react-leaflet';
@@ -93,6 +91,42 @@ function FocusOnPress() {
   return null;
 }
 
+/**
+ * The click that ends a drag of the map (a mouse's; a finger's drag ends in none) stops at the map:
+ * the map took it as its own, copying the whole event for its "preclick" (which read the event's
+ * position fields and so laid the page out in the task that ends the drag) only to find it ended a
+ * drag and drop it. A press anywhere on the map starts afresh.
+ */
+function DragClickGuard() {
+  const map = useMap();
+  useEffect(() => {
+    const container = map.getContainer();
+    let dragEnded = false;
+    const pressed = () => {
+      dragEnded = false;
+    };
+    const ended = () => {
+      dragEnded = true;
+    };
+    const clicked = (e: MouseEvent) => {
+      if (!dragEnded) return;
+      dragEnded = false;
+      e.stopPropagation();
+    };
+    map.on('dragend', ended);
+    container.addEventListener('pointerdown', pressed, true);
+    container.addEventListener('mousedown', pressed, true);
+    container.addEventListener('click', clicked, true);
+    return () => {
+      map.off('dragend', ended);
+      container.removeEventListener('pointerdown', pressed, true);
+      container.removeEventListener('mousedown', pressed, true);
+      container.removeEventListener('click', clicked, true);
+    };
+  }, [map]);
+  return null;
+}
+
 function TapCatcher({ onTap }: { onTap: () => void }) {
   useMapEvents({ click: () => onTap() });
   return null;
@@ -110,7 +144,6 @@ function MarkerLayer({ markers, pictureSize, host, testId }: MarkerLayerProps) {
   useEffect(() => {
     const l = new Layer({
       pictureSize: [w, h],
-      standard: { icon: markerIcon, icon2x: markerIcon2x, shadow: markerShadow },
       host: host.current!,
       titleTestId: `${testId}-title`,
     });
@@ -174,6 +207,7 @@ export function MapView({
       >
         <Tiles url={MapSettings.tileUrl()} />
         <FocusOnPress />
+        {!still && <DragClickGuard />}
         {onTap && <TapCatcher onTap={onTap} />}
         <MarkerLayer markers={markers} pictureSize={pictureSize} host={host} testId={testId} />
       </MapContainer>

@@ -7,9 +7,9 @@ export interface Geometry {
   popup: readonly [number, number];
 }
 
-// The standard marker's own geometry: 25 by 41 standing on its tip, its shadow 41 by 41 from the same anchor.
+// The standard marker's own geometry: 25 by 41 standing on its tip, its shadow 41 by 41 from the same
+// anchor (map_view.css draws both at these sizes).
 export const STANDARD_GEOMETRY: Geometry = { offset: [-12, -41], size: [25, 41], popup: [1, -34] };
-export const SHADOW_SIZE = [41, 41] as const;
 
 /** A picture's geometry: standing on its point, centred, its popup above it. */
 export function pictureGeometry([w, h]: readonly [number, number]): Geometry {

@@ -1,15 +1,18 @@
 /**
- * Every marker of a map as one layer: a picture element per marker (the bus's picture or the
- * standard marker, with its shadow), all in one container of the marker pane. Each stands at its
- * point by a plain translation, so the markers are painted together with their pane, which moves
- * as a whole while the map is dragged: a pan touches no marker, and a zoom repositions them once at
- * its end, by their translations alone, which paints none of them again. Taps are taken by the
- * container for all markers: a tap on a marker opens (or closes) its title as the map's popup.
+ * Every marker of a map as one layer: an element per marker showing the bus's picture or the
+ * standard marker (with its shadow), all in one container of the marker pane. The standard marker
+ * and its shadow are images of the style sheet, shared by every marker, so a hundred markers load
+ * and parse no image address each; a picture is the marker's background, from the data address the
+ * pictures' worker made of it. The markers stand in one cell of their container, each offset to
+ * its point by its margins: none is a layer of its own nor a node of the compositor's trees, so
+ * the markers are painted together with their pane, which moves as a whole while the map is
+ * dragged (a pan touches no marker), and a zoom repositions them once at its end. Taps are taken by
+ * the container for all markers: a tap on a marker opens (or closes) its title as the map's popup.
  * Markers keep their names for screen readers and open from the keyboard, as the map's own markers
  * do.
  */
 import L from 'leaflet';
-import { paintOrder, pictureGeometry, SHADOW_SIZE, STANDARD_GEOMETRY, type Geometry } from './marker_geometry';
+import { paintOrder, pictureGeometry, STANDARD_GEOMETRY, type Geometry } from './marker_geometry';
 
 export interface LayerMarker {
   id: string;
@@ -20,17 +23,10 @@ export interface LayerMarker {
   picture: string;
 }
 
-export interface StandardImages {
-  icon: string;
-  icon2x: string;
-  shadow: string;
-}
-
 export interface MarkerLayerOptions {
   /** The size pictures are shown at, width by height; they stand on their point, centred. */
   pictureSize: readonly [number, number];
-  standard: StandardImages;
-  /** Receives `data-markers` and `data-pictured`: the markers, and those showing their loaded picture. */
+  /** Receives `data-markers` and `data-pictured`: the markers, and those showing their own picture. */
   host: HTMLElement;
   /** The test id of a popup's title. */
   titleTestId: string;
@@ -38,12 +34,10 @@ export interface MarkerLayerOptions {
 
 interface Placed extends LayerMarker {
   latlng: L.LatLng;
-  el: HTMLImageElement;
-  shadow: HTMLImageElement | null;
+  el: HTMLElement;
+  shadow: HTMLElement | null;
   /** Showing its own picture (false: the standard marker). */
   own: boolean;
-  /** Its own picture has loaded. */
-  pictured: boolean;
   /** The marker's point in world pixels at `zoom`. */
   world: L.Point;
   zoom: number;
@@ -59,6 +53,7 @@ export class MarkerLayer extends L.Layer {
   private popup: L.Popup | null = null;
   private popupOf: Placed | null = null;
   private reported = [-1, -1];
+  private pictured = 0;
   private arrived = new Map<string, string>();
   private frame = 0;
   /** A zoom animation has begun: the markers stay hidden until they are placed at its zoom. */
@@ -111,12 +106,12 @@ export class MarkerLayer extends L.Layer {
     this.popup?.remove();
     this.popup = null;
     this.popupOf = null;
+    this.pictured = 0;
     this.markers = markers.map((m) => {
-      const el = document.createElement('img');
+      const el = document.createElement('div');
       el.className = 'leaflet-marker-icon app-map__marker app-map__tap';
-      el.draggable = false;
-      el.alt = m.title;
       el.title = m.title;
+      el.setAttribute('aria-label', m.title);
       el.tabIndex = 0;
       el.setAttribute('role', 'button');
       const p: Placed = {
@@ -125,7 +120,6 @@ export class MarkerLayer extends L.Layer {
         el,
         shadow: null,
         own: false,
-        pictured: false,
         world: L.point(0, 0),
         zoom: NaN,
       };
@@ -149,41 +143,33 @@ export class MarkerLayer extends L.Layer {
         const p = arrived.get(m.picture);
         if (p !== undefined && !m.own) this.showPicture(m, p);
       }
+      this.report();
     });
   }
 
   private showStandard(m: Placed): void {
-    const { icon, icon2x, shadow } = this.o.standard;
-    m.el.src = window.devicePixelRatio > 1 ? icon2x : icon;
-    this.size(m.el, STANDARD_GEOMETRY.size);
-    const s = document.createElement('img');
-    s.className = 'leaflet-marker-shadow app-map__marker';
-    s.alt = '';
-    s.draggable = false;
-    s.src = shadow;
-    this.size(s, SHADOW_SIZE);
+    m.el.classList.add('app-map__standard');
+    const s = document.createElement('div');
+    s.className = 'leaflet-marker-shadow app-map__marker app-map__shadow';
     m.shadow = s;
   }
 
   private showPicture(m: Placed, picture: string): void {
     const el = m.el;
-    const shown = () => {
-      el.removeEventListener('load', shown);
-      if (el.getAttribute('src') !== picture) return;
-      m.pictured = true;
-      this.report();
-    };
-    el.addEventListener('load', shown);
     m.own = true;
-    el.src = picture;
+    this.pictured++;
+    // The worker's own data address of a picture it decoded: an image type and base64 text alone.
+    el.style.backgroundImage = `url("${picture}")`;
     this.size(el, this.o.pictureSize);
+    el.classList.remove('app-map__standard');
+    el.classList.add('app-map__own');
     m.shadow?.remove();
     m.shadow = null;
     const map = this._map;
     if (map) this.placeOne(m, map, map.getZoom(), map.getPixelOrigin());
   }
 
-  private size(el: HTMLImageElement, [w, h]: readonly [number, number]): void {
+  private size(el: HTMLElement, [w, h]: readonly [number, number]): void {
     el.style.width = `${w}px`;
     el.style.height = `${h}px`;
   }
@@ -253,15 +239,20 @@ export class MarkerLayer extends L.Layer {
       m.zoom = z;
     }
     const g = this.geometry(m);
-    const at = `translate(${m.world.x - origin.x + g.offset[0]}px, ${m.world.y - origin.y + g.offset[1]}px)`;
-    m.el.style.transform = at;
-    if (m.shadow) m.shadow.style.transform = at;
+    const x = `${m.world.x - origin.x + g.offset[0]}px`;
+    const y = `${m.world.y - origin.y + g.offset[1]}px`;
+    m.el.style.marginLeft = x;
+    m.el.style.marginTop = y;
+    if (m.shadow) {
+      m.shadow.style.marginLeft = x;
+      m.shadow.style.marginTop = y;
+    }
   }
 
   private report(): void {
     const host = this.o.host;
     const markers = this.markers.length;
-    const pictured = this.markers.reduce((n, m) => n + (m.pictured ? 1 : 0), 0);
+    const pictured = this.pictured;
     if (markers !== this.reported[0]) host.setAttribute('data-markers', String(markers));
     if (pictured !== this.reported[1]) host.setAttribute('data-pictured', String(pictured));
     this.reported = [markers, pictured];

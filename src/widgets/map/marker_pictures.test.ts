@@ -4,7 +4,9 @@ import { keptPicture, loadMarkerPictures } from './marker_pictures';
 import { paintOrder, pictureGeometry, STANDARD_GEOMETRY } from './marker_geometry';
 
 /** A fake server: each address answers after `ms` with a body; "bad" bodies do not decode. */
-function fakeServer(replies: Record<string, { status?: number; body?: string; ms?: number; hang?: boolean }>) {
+function fakeServer(
+  replies: Record<string, { status?: number; body?: string; type?: string; ms?: number; hang?: boolean }>,
+) {
   const log = { asked: [] as string[], inFlight: 0, most: 0 };
   vi.stubGlobal('fetch', (url: string, init: { signal: AbortSignal }) => {
     log.asked.push(url);
@@ -17,7 +19,8 @@ function fakeServer(replies: Record<string, { status?: number; body?: string; ms
       if (r.hang) return;
       setTimeout(() => {
         end();
-        resolve(new Response(r.body ?? 'png', { status: r.status ?? 200 }));
+        const headers = r.type === undefined ? undefined : { 'content-type': r.type };
+        resolve(new Response(r.body ?? 'png', { status: r.status ?? 200, headers }));
       }, r.ms ?? 5);
     });
   });
@@ -50,7 +53,7 @@ describe('marker pictures', () => {
     expect(log.most).toBe(3);
     expect(log.asked).toHaveLength(10);
     expect(got.map((a) => a.url).sort()).toEqual(Object.keys(replies).sort());
-    expect(got.every((a) => a.picture?.startsWith('blob:'))).toBe(true);
+    expect(got.every((a) => a.picture?.startsWith('data:application/octet-stream;base64,'))).toBe(true);
     expect(got.filter((a) => a.last)).toHaveLength(1);
     expect(got.at(-1)!.last).toBe(true);
   });
@@ -63,6 +66,24 @@ describe('marker pictures', () => {
     fakeServer({ 'http://s/x.png': reply });
     const [a] = await answersOf(['http://s/x.png'], 50);
     expect(a).toMatchObject({ url: 'http://s/x.png', picture: null, error, last: true });
+  });
+
+  it.each([
+    ['an image type as sent', 'image/png', 'data:image/png;base64,'],
+    ['any other type as plain bytes', 'text/html', 'data:application/octet-stream;base64,'],
+  ])('names %s in the data address', async (_, type, start) => {
+    fakeServer({ [`http://s/t-${type}`]: { type } });
+    const [a] = await answersOf([`http://s/t-${type}`]);
+    expect(a.picture?.startsWith(start)).toBe(true);
+  });
+
+  it('answers a picture fetched by an earlier batch without fetching it again, and fetches a failed one again', async () => {
+    const log = fakeServer({ 'http://s/e.png': {}, 'http://s/f.png': { status: 500 } });
+    await answersOf(['http://s/e.png', 'http://s/f.png']);
+    const [e, f] = await answersOf(['http://s/e.png', 'http://s/f.png'], 1000, 1);
+    expect(e.picture).toMatch(/^data:/);
+    expect(f.picture).toBeNull();
+    expect(log.asked).toEqual(['http://s/e.png', 'http://s/f.png', 'http://s/f.png']);
   });
 
   it('starts no more fetches once its batch is stopped', async () => {
@@ -87,7 +108,7 @@ describe('marker pictures', () => {
       () => false,
     );
     expect(first).toHaveLength(2);
-    expect(keptPicture('http://s/a.png')).toMatch(/^blob:/);
+    expect(keptPicture('http://s/a.png')).toBe(`data:application/octet-stream;base64,${btoa('png')}`);
     const again: [string, string | null][] = [];
     const loading = loadMarkerPictures(
       ['http://s/a.png', 'http://s/b.png'],

@@ -1,5 +1,5 @@
 /**
- * Marker pictures: each fetched once, checked to be a picture and handed to the map as an object
+ * Marker pictures: each fetched once, checked to be a picture and handed to the map as a data
  * address, in a worker of the app's own so a hundred pictures cost the screen's thread no fetching
  * or decoding; the map shows it at the marker's size. The fetches run
  * a few at a time, so a hundred buses neither queue one by one nor flood the connection; a picture
@@ -42,9 +42,34 @@ function pictureWorker(): Worker | null {
   return worker;
 }
 
-/** Pictures already fetched, by address: a refresh of the same buses fetches nothing again. */
+/**
+ * Pictures already fetched, by address: a refresh of the same buses fetches nothing again. A data
+ * address holds its picture, so one dropped here needs no release.
+ */
 const drawnPictures = new Map<string, string>();
 const MAX_KEPT = 300;
+
+/**
+ * Starts the pictures' worker ahead of the first pictures (a map screen opening, before its
+ * positions arrive), so they are not kept waiting for it to start.
+ */
+export function prepareMarkerPictures(): void {
+  pictureWorker();
+}
+
+/**
+ * Starts fetching the pictures of `urls` as soon as they are known (a reply read, before its map
+ * is built), kept for the map that asks for them next; where no worker runs, the map fetches them.
+ */
+export function preloadMarkerPictures(urls: readonly string[]): void {
+  if (pictureWorker() === null) return;
+  void loadMarkerPictures(
+    urls,
+    {},
+    () => {},
+    () => false,
+  );
+}
 
 /** The picture of `url` fetched before, or null. */
 export function keptPicture(url: string): string | null {
@@ -54,9 +79,8 @@ export function keptPicture(url: string): string | null {
 function keep(url: string, picture: string): void {
   if (drawnPictures.has(url)) return;
   if (drawnPictures.size >= MAX_KEPT) {
-    const [oldest, address] = drawnPictures.entries().next().value as [string, string];
+    const oldest = drawnPictures.keys().next().value as string;
     drawnPictures.delete(oldest);
-    URL.revokeObjectURL(address);
   }
   drawnPictures.set(url, picture);
 }

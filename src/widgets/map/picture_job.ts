@@ -1,6 +1,7 @@
 /**
- * Marker pictures fetched a few at a time: each checked to decode as an image and handed on as an
- * object address the map shows. It runs in the pictures' worker, so neither the fetches, the
+ * Marker pictures fetched a few at a time: each checked to decode as an image and handed on as a
+ * data address the map shows (the page makes the image of one in place, where an object address is
+ * loaded as a resource, its body handed to the page in tasks of its own for every picture). It runs in the pictures' worker, so neither the fetches, the
  * decoding check nor the addresses cost the screen's thread, and the next fetch starts as soon as
  * one ends, without waiting on the screen; where no worker can run it runs in place. A reply that is
  * no picture, a failure or a picture slower than `timeoutMs` gives null.
@@ -13,7 +14,7 @@ export type PictureRequest =
 export interface PictureAnswer {
   batch: number;
   url: string;
-  /** The picture's object address, or null: the standard marker. */
+  /** The picture's data address, or null: the standard marker. */
   picture: string | null;
   /** Why it failed (an error's name), for the debug log. */
   error?: string;
@@ -40,7 +41,7 @@ export async function pictureJob(url: string, timeoutMs: number): Promise<{ pict
   };
   try {
     const blob = await Promise.race([check(), late]);
-    return { picture: URL.createObjectURL(blob) };
+    return { picture: await dataAddress(blob) };
   } catch (e) {
     return { picture: null, error: e instanceof Error ? e.name : 'error' };
   } finally {
@@ -48,13 +49,40 @@ export async function pictureJob(url: string, timeoutMs: number): Promise<{ pict
   }
 }
 
-/** Pictures being fetched, by address: a refresh in the middle of a load waits for the same fetch. */
-const fetching = new Map<string, Promise<{ picture: string | null; error?: string }>>();
+/** The picture as a data address, of its own image type (any other type is named as plain bytes). */
+async function dataAddress(blob: Blob): Promise<string> {
+  const bytes = new Uint8Array(await blob.arrayBuffer());
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  const type = /^image\/[\w.+-]+$/.test(blob.type) ? blob.type : 'application/octet-stream';
+  return `data:${type};base64,${btoa(text)}`;
+}
 
-function onePicture(url: string, timeoutMs: number) {
+type Fetched = { picture: string | null; error?: string };
+
+/** Pictures being fetched, by address: a refresh in the middle of a load waits for the same fetch. */
+const fetching = new Map<string, Promise<Fetched>>();
+/**
+ * Pictures fetched lately, by address, so a batch asked while the answer of an earlier one is on
+ * its way to the screen (the screen's own and the map's, one after the other) fetches none again;
+ * a failed picture is fetched again when asked.
+ */
+const fetched = new Map<string, Fetched>();
+const MAX_FETCHED = 300;
+
+function onePicture(url: string, timeoutMs: number): Promise<Fetched> {
+  const done = fetched.get(url);
+  if (done !== undefined) return Promise.resolve(done);
   let p = fetching.get(url);
   if (p === undefined) {
-    p = pictureJob(url, timeoutMs).finally(() => fetching.delete(url));
+    p = pictureJob(url, timeoutMs).then((a) => {
+      fetching.delete(url);
+      if (a.picture !== null) {
+        if (fetched.size >= MAX_FETCHED) fetched.delete(fetched.keys().next().value as string);
+        fetched.set(url, a);
+      }
+      return a;
+    });
     fetching.set(url, p);
   }
   return p;

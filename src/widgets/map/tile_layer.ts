@@ -5,14 +5,28 @@
  * its turn is not fetched. Tiles decode off the frame that shows them. A tile that goes once it has
  * loaded keeps its picture as it goes: only one still loading has its address cleared, to stop its
  * download (clearing a loaded one started a new load of the blank picture for each tile dropped).
+ * A loaded tile fades in as the map's own do, by a style animation the compositor runs: the map
+ * restyled every fading tile on each frame of its fade, on top of the frames of a drag or zoom.
  */
 import L from 'leaflet';
 
 const PER_TASK = 3;
+/** The map's own fade of a loaded tile (map_view.css runs it). */
+const FADE_MS = 200;
+
+type Tile = L.InternalTiles[string] & { fading?: boolean };
+
+interface GridInternals {
+  _container?: HTMLElement;
+  _noPrune?: boolean;
+  _pruneTiles(): void;
+  _onOpaqueTile(tile: Tile): void;
+}
 
 export class PacedTileLayer extends L.TileLayer {
   private waiting: { tile: HTMLImageElement; url: string }[] = [];
   private timer = 0;
+  private fadeTimer = 0;
 
   override createTile(coords: L.Coords, done: L.DoneCallback): HTMLElement {
     const tile = document.createElement('img');
@@ -29,6 +43,8 @@ export class PacedTileLayer extends L.TileLayer {
   override onRemove(map: L.Map): this {
     clearTimeout(this.timer);
     this.timer = 0;
+    clearTimeout(this.fadeTimer);
+    this.fadeTimer = 0;
     this.waiting = [];
     return super.onRemove(map);
   }
@@ -41,6 +57,43 @@ export class PacedTileLayer extends L.TileLayer {
       this,
       key,
     );
+  }
+
+  /**
+   * Called by the map a frame after tiles load (and when the layer's opacity changes): each newly
+   * loaded tile starts its fade, and once a tile's fade has ended it counts as shown, as with the
+   * map's own fade (the tiles it covers may then go). One timer waits for the fades to end.
+   */
+  protected _updateOpacity(): void {
+    const grid = this as unknown as GridInternals;
+    if (!this._map || !grid._container) return;
+    L.DomUtil.setOpacity(grid._container, this.options.opacity ?? 1);
+    const now = Date.now();
+    let soonest = Infinity;
+    let willPrune = false;
+    for (const key in this._tiles) {
+      const tile: Tile = this._tiles[key];
+      if (!tile.current || !tile.loaded) continue;
+      if (!tile.fading) {
+        tile.fading = true;
+        // The fade runs from now; the map's own opacity of 0 would stand once it ends.
+        tile.loaded = new Date(now);
+        tile.el.style.opacity = '';
+        tile.el.classList.add('app-map__tile-fade');
+      }
+      const left = FADE_MS - (now - Number(tile.loaded));
+      if (left > 0) {
+        soonest = Math.min(soonest, left);
+        continue;
+      }
+      if (tile.active) willPrune = true;
+      else grid._onOpaqueTile(tile);
+      tile.active = true;
+    }
+    if (willPrune && !grid._noPrune) grid._pruneTiles();
+    clearTimeout(this.fadeTimer);
+    this.fadeTimer = 0;
+    if (soonest < Infinity) this.fadeTimer = window.setTimeout(() => this._updateOpacity(), soonest + 1);
   }
 
   private readonly next = () => {
