@@ -5,13 +5,17 @@
  * the keyboard's next action (which scrolls the next row into view), and while the sheet is scrolled
  * down and back at 40 px a frame (through the browser's scroll gesture, which reads no layout).
  *
- *   npm run build:e2e && npm run bench:marks [-- --runs 3 --dist dist-e2e]
+ *   npm run build:e2e && npm run bench:marks [-- --runs 3 --dist dist-e2e --trace t.json]
+ *
+ * `--trace t.json` records the first run's typing into t-typing.json and its scrolling into
+ * t-scrolling.json (for DevTools and bench/trace_summary.ts).
  *
  * Exits with 1 when a long task falls into the typing or the scrolling.
  */
 import { resolve } from 'node:path';
 import {
   fmt,
+  liftPointer,
   longTasks,
   median,
   pageNow,
@@ -20,6 +24,7 @@ import {
   scrollThrough,
   signInStaff,
   throttleCpu,
+  traced,
   WATCH_LONG_TASKS,
   withDemoServer,
   withPhone,
@@ -32,6 +37,8 @@ const MARKS = Number(opt('marks', '100'));
 const DIST = resolve(opt('dist', 'dist-e2e'));
 const ROW = '.nav-top [data-testid="marks-row"]';
 const EXAM = '.nav-top [data-testid="staff-exam-row"]';
+const TRACE = opt('trace', '');
+const traceFile = (part: string) => (TRACE ? TRACE.replace(/(\.json)?$/, `-${part}.json`) : '');
 
 interface Figures {
   showMs: number;
@@ -43,8 +50,8 @@ interface Figures {
 /** The sheet is scrolled down and back at 40 px a 60 Hz frame. */
 const SCROLL_SPEED = 2400;
 
-function run(baseUrl: string): Promise<Figures> {
-  return withPhone(async (page, context) => {
+function run(baseUrl: string, trace: boolean): Promise<Figures> {
+  return withPhone(async (page, context, browser) => {
     const url = `${baseUrl}/?testhooks=1&open=StaffExam&theme=light`;
     await page.goto(url);
     await signInStaff(page);
@@ -57,24 +64,34 @@ function run(baseUrl: string): Promise<Figures> {
     const cdp = await throttleCpu(context, page);
     const reply = page.waitForResponse((r) => r.url().includes('api=2751'));
     await page.locator(EXAM).filter({ hasText: 'Mock Board Exam' }).click();
+    // The click's pointer would rest over the sheet that opens (see the tap below).
+    await liftPointer(page);
     await reply;
     const replied = Date.now();
     await page.locator(ROW).first().waitFor({ timeout: 60000 });
     const showMs = Date.now() - replied;
     await page.waitForTimeout(1000);
 
-    await page.locator('.nav-top [data-testid="mark-theory"]').first().click();
+    // A finger's tap on the first field: a mouse click would leave a pointer resting over the sheet,
+    // and every row scrolled under it would get hover hit tests and pointer events no phone sends.
+    await page.locator('.nav-top [data-testid="mark-theory"]').first().tap();
+    if (!(await page.evaluate(`document.activeElement?.dataset?.testid === 'mark-theory'`)))
+      throw new Error('the first theory field did not take the focus');
     const t0 = await pageNow(page);
     const w0 = Date.now();
-    for (let i = 0; i < MARKS; i++) {
-      await page.keyboard.type(String(10 + (i % 70)));
-      await page.keyboard.press('Enter');
-    }
+    await traced(browser, page, trace ? traceFile('typing') : '', async () => {
+      for (let i = 0; i < MARKS; i++) {
+        await page.keyboard.type(String(10 + (i % 70)));
+        await page.keyboard.press('Enter');
+      }
+    });
     const typeMs = Date.now() - w0;
     const t1 = await pageNow(page);
     const typeLong = await longTasks(page, t0, t1);
     const s0 = await pageNow(page);
-    await scrollThrough(page, cdp, '.nav-top .marks-list .vlist', SCROLL_SPEED, true);
+    await traced(browser, page, trace ? traceFile('scrolling') : '', () =>
+      scrollThrough(page, cdp, '.nav-top .marks-list .vlist', SCROLL_SPEED, true),
+    );
     const scrollLong = await longTasks(page, s0, await pageNow(page));
     return { showMs, typeLong, scrollLong, typeMs };
   });
@@ -88,7 +105,7 @@ async function main() {
     );
     const all: Figures[] = [];
     for (let i = 0; i < RUNS; i++) {
-      const f = await run(server.url);
+      const f = await run(server.url, i === 0);
       all.push(f);
       console.log(
         `run ${i + 1}: sheet shown ${f.showMs} ms after its reply; typing ${f.typeMs} ms, long tasks ${fmt(f.typeLong)}; scrolling long tasks ${fmt(f.scrollLong)}`,

@@ -79,13 +79,23 @@ async function oneRun(
       await browser.startTracing(page, {
         path: trace,
         screenshots: true,
-        categories: ['devtools.timeline', 'v8.execute', 'blink', 'disabled-by-default-devtools.timeline'],
+        categories: [
+          'devtools.timeline',
+          'v8.execute',
+          'blink',
+          'disabled-by-default-devtools.timeline',
+          'disabled-by-default-v8.cpu_profiler',
+        ],
       });
     await page.goto(url);
     const field = (id: string) => page.locator(`.nav-top [data-testid="${id}"]`);
     await field('login-username').waitFor({ timeout: 60000 });
     await field('login-username').fill(who.userName);
     await field('login-password').fill(who.password);
+    // The driver's own page script for reading an element's place is set up with its first use:
+    // here, before the clock, and not in the first task after the home is shown (a script of the
+    // driver's that no person's phone runs).
+    await field('login-submit').boundingBox();
     await field('login-submit').click();
     const shownAt = await Promise.race([
       homeShown,

@@ -9,6 +9,10 @@
  *
  *   npm run build:e2e && npm run bench:directory [-- --rows 5000 --runs 3 --dist dist-e2e --trace t.json]
  *
+ * `--versus DIR`: another build (an earlier commit's dist-e2e, say) on a demo server of its own with the
+ * same students; the two alternate run by run in ABBA order, and the paired figures are printed, so a
+ * change is told apart from the machine's load.
+ *
  * Exits with 1 when a figure misses its bound (300 ms beyond the reply; no long task while typing;
  * none over 50 ms while scrolling).
  */
@@ -39,6 +43,7 @@ const DIST = resolve(opt('dist', 'dist-e2e'));
 const ROW = '.nav-top [data-testid="student-view-row"]';
 // `--trace <file>` records the first run's scrolling for DevTools (and bench/trace_summary.ts).
 const TRACE = opt('trace', '');
+const VERSUS = opt('versus', '');
 
 /** The rows are scrolled to the end at 120 px a 60 Hz frame. */
 const SCROLL_SPEED = 7200;
@@ -107,23 +112,66 @@ function run(baseUrl: string, trace: string): Promise<Figures> {
   });
 }
 
+/** A demo server for `dist` with the bulk students in the first division. */
+async function withSeededServer<T>(dist: string, body: (url: string) => Promise<T>): Promise<T> {
+  return withDemoServer(dist, (server) => {
+    const first = server.state.schools[0].branches[0].standards[0].divisions[0];
+    addBulkStudents(directoryStore(server.state), first.DivisionId, ROWS, server.state.schools[0].SchoolUniqueId);
+    return body(server.url);
+  });
+}
+
+const line = (f: Figures) =>
+  `typing long tasks ${fmt(f.typingLong)}; name search shown ${f.nameBeyondMs} ms after its reply; ` +
+  `all rows shown ${f.allBeyondMs} ms after their reply; scrolling to the end long tasks ${fmt(f.scrollLong)}`;
+
+/** Both builds in ABBA order; the figures of each and the median of the paired differences. */
+async function versus(): Promise<void> {
+  requireBuild(VERSUS);
+  await withSeededServer(VERSUS, (beforeUrl) =>
+    withSeededServer(DIST, async (afterUrl) => {
+      console.log(
+        `student directory: ${ROWS} students in one division, ${VERSUS} ("before") against ${DIST} ("after"), ` +
+          `${RUNS} ABBA pairs, 4x CPU throttling, ${PHONE.width}x${PHONE.height}`,
+      );
+      const before: Figures[] = [];
+      const after: Figures[] = [];
+      for (let i = 0; i < RUNS; i++) {
+        const order = i % 2 === 0 ? (['before', 'after'] as const) : (['after', 'before'] as const);
+        for (const which of order) {
+          const f = await run(which === 'before' ? beforeUrl : afterUrl, '');
+          (which === 'before' ? before : after).push(f);
+          console.log(`pair ${i + 1} ${which}: ${line(f)}`);
+        }
+      }
+      for (const [name, all] of [
+        ['before', before],
+        ['after', after],
+      ] as const)
+        console.log(
+          `${name}: median name search ${median(all.map((f) => f.nameBeyondMs))} ms, all rows ${median(all.map((f) => f.allBeyondMs))} ms; ` +
+            `long tasks typing ${fmt(all.flatMap((f) => f.typingLong))}, scrolling ${fmt(all.flatMap((f) => f.scrollLong))}`,
+        );
+      const diff = (pick: (f: Figures) => number) => median(after.map((f, i) => pick(f) - pick(before[i])));
+      console.log(
+        `paired differences after - before: name search ${diff((f) => f.nameBeyondMs)} ms, all rows ${diff((f) => f.allBeyondMs)} ms`,
+      );
+    }),
+  );
+}
+
 async function main() {
   requireBuild(DIST);
-  await withDemoServer(DIST, async (server) => {
-    const first = server.state.schools[0].branches[0].standards[0].divisions[0];
-    const store = directoryStore(server.state);
-    addBulkStudents(store, first.DivisionId, ROWS, server.state.schools[0].SchoolUniqueId);
+  if (VERSUS) return versus();
+  await withSeededServer(DIST, async (url) => {
     console.log(
       `student directory: ${ROWS} students added to one division, 4x CPU throttling, ${PHONE.width}x${PHONE.height}`,
     );
     const all: Figures[] = [];
     for (let i = 0; i < RUNS; i++) {
-      const f = await run(server.url, i === 0 ? TRACE : '');
+      const f = await run(url, i === 0 ? TRACE : '');
       all.push(f);
-      console.log(
-        `run ${i + 1}: typing long tasks ${fmt(f.typingLong)}; name search shown ${f.nameBeyondMs} ms after its reply; ` +
-          `all rows shown ${f.allBeyondMs} ms after their reply; scrolling to the end long tasks ${fmt(f.scrollLong)}`,
-      );
+      console.log(`run ${i + 1}: ${line(f)}`);
     }
     const typing = all.flatMap((f) => f.typingLong);
     const scrollLong = all.flatMap((f) => f.scrollLong);

@@ -1,10 +1,8 @@
-import { IonHeader, IonToolbar } from '@/widgets/page/ion_parts';
 import { Icon } from '@/widgets/icon';
-import type { ReactNode } from 'react';
-import { menu } from 'ionicons/icons';
-import { SpacerIcon } from '@/widgets/app_bar';
-import { appBarStyle } from '@/widgets/new_appbar_back';
+import type { CSSProperties, ReactNode } from 'react';
+import { ColorHelper } from '@/utils/color_helper';
 import '@/theme/views.css';
+import './role_home_bar.css';
 
 export interface RoleHomeBarProps {
   title: string;
@@ -14,14 +12,23 @@ export interface RoleHomeBarProps {
   action?: ReactNode;
 }
 
-/** The bar of the role homes: room for the frame's menu button, the title over the name, an action. */
+/**
+ * The bar of the role homes: room for the frame's menu button, the title over the name, an action.
+ * Plain elements drawn as the app's other bars (Ionic's header and toolbar, in either mode): those
+ * components' set-up was a good part of the home's first build on a slow phone, for a bar that
+ * holds no control of Ionic's.
+ */
 export function RoleHomeBar({ title, subtitle, isDark, action }: RoleHomeBarProps) {
+  const style = {
+    background: ColorHelper.css(ColorHelper.appbarColor(isDark)),
+    color: ColorHelper.css(ColorHelper.textColor(isDark)),
+    '--app-home-bar-border': ColorHelper.css(ColorHelper.dividerColor(isDark)),
+  } as CSSProperties;
   return (
-    <IonHeader>
-      <IonToolbar style={appBarStyle(isDark)}>
-        <div slot="start">
-          <SpacerIcon icon={menu} />
-        </div>
+    <header className="app-home-bar" style={style}>
+      <div className="app-home-bar__row">
+        {/* Under the frame's menu button. */}
+        <div className="app-home-bar__start" aria-hidden="true" />
         <div className="app-bar-title-stack">
           <div className="app-bar-title" style={{ maxWidth: '100%' }}>
             {title}
@@ -30,10 +37,8 @@ export function RoleHomeBar({ title, subtitle, isDark, action }: RoleHomeBarProp
             {subtitle}
           </div>
         </div>
-        <div slot="end" style={{ width: 48 }}>
-          {action ?? <Icon aria-hidden="true" style={{ opacity: 0 }} />}
-        </div>
-      </IonToolbar>
-    </IonHeader>
+        <div className="app-home-bar__end">{action ?? <Icon aria-hidden="true" style={{ opacity: 0 }} />}</div>
+      </div>
+    </header>
   );
 }

@@ -9,7 +9,7 @@ import {
   personAdd,
   sunny,
 } from 'ionicons/icons';
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { assetIcon } from '@/common/navigation/asset_icons';
 import { ShapeIcon } from '@/common/navigation/shape_icon';
@@ -38,34 +38,48 @@ export interface HomeDrawerProps {
   menuWidth: number;
   /** Closes the menu, as a tap on any row does. */
   onCloseMenu?: () => void;
+  /** Called once, after the frame that laid out the last of the rows built a few at a time. */
+  onBuilt?: () => void;
 }
 
 const BLUE = 0xff2196f3;
 
-/** The rows built with the menu: a little more than its first screen holds. */
-const FIRST_ROWS = 14;
+/** The rows built with the menu's header. */
+const FIRST_ROWS = 4;
 /** The rows built in each later task: few, as each lays out its rows in the next frame. */
 const MORE_ROWS = 4;
 
+/** After the next frame has been drawn (a frame, then a task). */
+function afterNextFrame(run: () => void): () => void {
+  let timer = 0;
+  const frame = window.requestAnimationFrame(() => {
+    timer = window.setTimeout(run, 0);
+  });
+  return () => {
+    window.cancelAnimationFrame(frame);
+    window.clearTimeout(timer);
+  };
+}
+
 /**
- * How many of `total` rows to build: the first screen's at once, then a few more per frame. The
- * whole list in one build was a long task, either just after the home's first frame or in the tap
- * that opens the menu; rows below the first screen are out of sight until the list is scrolled.
+ * How many of `total` rows to build: a few with the header, then a few more after each frame. The
+ * menu is built while the home's entrance plays, or in the tap that opens it: the whole list, or
+ * even its first screen, in one build and one layout was a long task either way. `ready` is false
+ * until there is anything to build (the rows wait for the stored account); `onBuilt` follows the
+ * frame that laid out the last rows.
  */
-function useRowsBuilt(total: number): number {
+function useRowsBuilt(total: number, ready: boolean, onBuilt: (() => void) | undefined): number {
   const [built, setBuilt] = useState(FIRST_ROWS);
+  const done = useRef(false);
   useEffect(() => {
-    if (built >= total) return undefined;
-    // A frame, then a task: each few rows after the frame that laid out the last ones.
-    let timer = 0;
-    const frame = window.requestAnimationFrame(() => {
-      timer = window.setTimeout(() => setBuilt((b) => b + MORE_ROWS), 0);
+    if (!ready) return undefined;
+    if (built < total) return afterNextFrame(() => setBuilt((b) => b + MORE_ROWS));
+    if (done.current) return undefined;
+    return afterNextFrame(() => {
+      done.current = true;
+      onBuilt?.();
     });
-    return () => {
-      window.cancelAnimationFrame(frame);
-      window.clearTimeout(timer);
-    };
-  }, [built, total]);
+  }, [built, total, ready, onBuilt]);
   return Math.min(built, total);
 }
 
@@ -196,6 +210,7 @@ export function HomeDrawer({
   nav,
   menuWidth,
   onCloseMenu,
+  onBuilt,
 }: HomeDrawerProps) {
   const theme = useThemeBuilder();
   const s = useScreenState(
@@ -214,7 +229,7 @@ export function HomeDrawer({
   const text = ColorHelper.css(ColorHelper.textColor(dark));
   const iconColor = ColorHelper.css(ColorHelper.iconColor(dark));
   const background = ColorHelper.css(ColorHelper.appbarColor(dark));
-  const rows = useRowsBuilt(s.entries.length);
+  const rows = useRowsBuilt(s.entries.length, s.customLinks !== null, onBuilt);
 
   if (s.customLinks === null) {
     return (

@@ -1,6 +1,5 @@
 import { Icon } from '@/widgets/icon';
 import { arrowBack, menu } from 'ionicons/icons';
-import { flushSync } from 'react-dom';
 import {
   memo,
   useCallback,
@@ -132,17 +131,20 @@ export function DrawerUserController({
   const [screenWidth, setScreenWidth] = useState(() => (typeof window === 'undefined' ? 390 : window.innerWidth));
   const menuWidth = Math.round(screenWidth * menuShare);
   const offsetRef = useRef(menuWidth);
+  const menuWidthRef = useRef(menuWidth);
+  menuWidthRef.current = menuWidth;
   const settleTimer = useRef<number | null>(null);
   const settleFrame = useRef<number | null>(null);
   const laidOut = useRef(false);
-  // The menu's rows are built just after the home's first paint (or at once when the menu is wanted
-  // sooner): the home shows without waiting for a menu nobody has opened yet.
+  // The menu's rows are built after the home's first paint (or as soon as the menu is wanted), a few
+  // in each task: the home shows without waiting for a menu nobody has opened yet, and neither the
+  // frames after it nor a tap wait for the whole menu at once.
   const [menuBuilt, setMenuBuilt] = useState(false);
   const menuBuiltRef = useRef(false);
   const buildMenu = useCallback(() => {
     if (menuBuiltRef.current) return;
     menuBuiltRef.current = true;
-    flushSync(() => setMenuBuilt(true));
+    setMenuBuilt(true);
   }, []);
   const drag = useRef<{
     id: number;
@@ -260,21 +262,23 @@ export function DrawerUserController({
     place(open ? 0 : menuWidth, false);
     const p = parts();
     if (!laidOut.current && !open) {
-      // The closed menu is laid out once (off screen) before it is skipped: the first opening then
-      // only paints it instead of building its whole layout.
+      // The closed menu is laid out (off screen) while its rows are built, and skipped only once
+      // they all have been (see menuLaidOut): the first opening then only paints it instead of
+      // building its whole layout.
       applyOpen({ ...p, menu: null }, false);
       if (p.menu) p.menu.setAttribute('aria-hidden', 'true');
-      if (!menuBuilt) return undefined;
-      const id = window.setTimeout(() => {
-        laidOut.current = true;
-        if (offsetRef.current === menuWidth) setMenuShown(menuRef.current, false);
-      }, 0);
-      return () => window.clearTimeout(id);
+      return;
     }
     laidOut.current = true;
     applyOpen(p, open);
-    return undefined;
-  }, [menuWidth, place, parts, menuBuilt]);
+  }, [menuWidth, place, parts]);
+
+  // The menu's rows are built and have been laid out: a closed menu is skipped from now on.
+  const menuLaidOut = useCallback(() => {
+    if (laidOut.current) return;
+    laidOut.current = true;
+    if (offsetRef.current === menuWidthRef.current && !drag.current?.active) setMenuShown(menuRef.current, false);
+  }, []);
 
   useEffect(() => {
     if (menuBuiltRef.current) return undefined;
@@ -337,7 +341,8 @@ export function DrawerUserController({
   );
 
   const onMenuButton = () => {
-    buildMenu();
+    // In a task of its own: an update made in a tap is built within the tap's own task.
+    if (!menuBuiltRef.current) window.setTimeout(buildMenu, 0);
     // No text field keeps the keyboard while the menu moves in (blurring anything else, such as
     // this button, only adds focus events to the tap).
     const active = document.activeElement;
@@ -444,6 +449,7 @@ export function DrawerUserController({
               lstUserDetailAPI={lstUserDetailAPI}
               nav={nav}
               menuWidth={menuWidth}
+              onBuilt={menuLaidOut}
             />
           )}
         </div>

@@ -59,12 +59,15 @@ function viewportHeight(): number {
 if (typeof window !== 'undefined') viewportHeight();
 
 /**
- * The sections to build now: the first with the home's first frame (with the greeting, it is what
- * that frame must show), then the others one at a time, a task each, once the first section's
- * entrance has begun (its fade runs on the compositor, so the builds do not stall it, and none of
- * them is a long task a tap would wait behind). The others on the first screen come back to back,
- * well before their own entrance is due; those below it a frame apart. Without an entrance (reduced
- * motion) they begin a moment after the first frame. `lateMs[i]` is how late section i was put in.
+ * The sections to build now. The first comes in the task after the home's first frame: its entrance
+ * follows the greeting's, so it is still wholly transparent then, and it is put in with its
+ * entrance moved back by as much as it came late, so it moves (and first shows) as it would have
+ * from the first frame, while that frame needs only the bar and the greeting. The others come one
+ * at a time, a task each, once the first section's entrance has begun (its fade runs on the
+ * compositor, so the builds do not stall it, and none of them is a long task a tap would wait
+ * behind). The others on the first screen come back to back, well before their own entrance is
+ * due; those below it a frame apart. Without an entrance (reduced motion) they begin a moment after
+ * the first frame. `lateMs[i]` is how late section i was put in.
  */
 function useSectionsBuilt(
   tileCounts: readonly number[],
@@ -72,7 +75,8 @@ function useSectionsBuilt(
 ): { built: number; lateMs: readonly number[] } {
   const total = tileCounts.length;
   const [onScreen] = useState(() => sectionsOnFirstScreen(tileCounts, viewportHeight()));
-  const [built, setBuilt] = useState(Math.min(1, total));
+  // Without an entrance the first section shows at once: it comes with the first frame then.
+  const [built, setBuilt] = useState(() => (entranceReduced() ? Math.min(1, total) : 0));
   const lateMs = useRef<number[]>([]);
   const mountedAt = useRef(0);
   const begun = useRef(false);
@@ -85,6 +89,14 @@ function useSectionsBuilt(
       lateMs.current[built] = performance.now() - mountedAt.current;
       setBuilt(built + 1);
     };
+    if (built === 0) {
+      // After the frame that draws the bar and the greeting.
+      frame = window.requestAnimationFrame(() => void (timer = window.setTimeout(build, 0)));
+      return () => {
+        window.cancelAnimationFrame(frame);
+        window.clearTimeout(timer);
+      };
+    }
     // A section of the first screen in the next task; one below it after a frame, then a task, so
     // each is built after the frame that painted the last one.
     const next = () => {
@@ -114,6 +126,11 @@ function useSectionsBuilt(
   return { built, lateMs: lateMs.current };
 }
 
+/** True where the entrance is not played (the user asked for reduced motion). */
+function entranceReduced(): boolean {
+  return typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
+}
+
 /** When the sections below the first screen begin at the latest (no entrance played). */
 const REST_AT_LATEST_MS = 400;
 
@@ -123,8 +140,9 @@ const REST_AT_LATEST_MS = 400;
  */
 export const HOME_ENTERED_EVENT = 'app-home-entered';
 
-function useEnteredEvent(target: RefObject<HTMLElement | null>): void {
+function useEnteredEvent(target: RefObject<HTMLElement | null>, ready: boolean): void {
   useEffect(() => {
+    if (!ready) return undefined;
     const el = target.current;
     if (!el) return undefined;
     let sent = false;
@@ -139,7 +157,7 @@ function useEnteredEvent(target: RefObject<HTMLElement | null>): void {
       el.removeEventListener('animationstart', send);
       window.clearTimeout(timer);
     };
-  }, [target]);
+  }, [target, ready]);
 }
 
 function Tile({ item, isDark, onTap }: { item: HomeMenuItem; isDark: boolean; onTap: (index: number) => void }) {
@@ -205,11 +223,11 @@ function TileSections<S extends string>({ greeting, sections, isDark, onTap }: H
   const firstSection = useRef<HTMLElement>(null);
   const grid = useRef<HTMLDivElement>(null);
   // The first section's entrance begins after the greeting's; without sections, the greeting's.
-  useEnteredEvent(sections.length > 0 ? firstSection : grid);
   const { built, lateMs } = useSectionsBuilt(
     sections.map((s) => s.tiles.length),
     firstSection,
   );
+  useEnteredEvent(sections.length > 0 ? firstSection : grid, sections.length === 0 || built > 0);
   return (
     // Busy while later sections are still to come.
     <div ref={grid} className="htg" aria-busy={built < sections.length ? true : undefined}>

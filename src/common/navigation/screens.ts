@@ -1,10 +1,15 @@
 /** The root shell and the pages it opens directly. */
 import { defineScreen } from '@/widgets/navigator/navigator';
 import { NavigationDrawerScreen, provideShellCode } from '@/widgets/navigator/shell_screen';
+import { warmHomeFonts } from './font_warmup';
 
 export { NavigationDrawerScreen, type NavigationDrawerArgs, type ShellHome } from '@/widgets/navigator/shell_screen';
 
-provideShellCode(() => import('./navigation_drawer'));
+provideShellCode(() => {
+  // The home's text styles are looked up while the code travels, not in the home's first layout.
+  warmHomeFonts();
+  return import('./navigation_drawer');
+});
 
 // Nearly every start ends in the shell (a saved account's home, or the public home): its code is
 // fetched while the splash waits for the server, not after.

@@ -28,11 +28,15 @@ import './exam.css';
 
 const fieldId = (index: number, kind: MarkKind) => `mark-${kind}-${index}`;
 
-/** Focuses a field that is on the page and scrolls it in; false when its row is not built. */
+/**
+ * Focuses a field that is on the page and scrolls it in; false when its row is not built. The focus
+ * itself does not scroll: the browser's own scroll to a focused field and the nearest scroll after it
+ * would lay out the sheet twice for one Enter.
+ */
 function focusField(index: number, kind: MarkKind): boolean {
   const el = document.getElementById(fieldId(index, kind));
   if (!(el instanceof HTMLInputElement)) return false;
-  el.focus();
+  el.focus({ preventScroll: true });
   el.scrollIntoView({ block: 'nearest' });
   return true;
 }
@@ -59,7 +63,7 @@ function takePendingFocus(st: FillExamMarksState, index: number, kind: MarkKind,
   const p = st.pendingFocus;
   if (!el || p?.index !== index || p.kind !== kind) return;
   st.pendingFocus = null;
-  el.focus();
+  el.focus({ preventScroll: true });
   el.setSelectionRange(el.value.length, el.value.length);
   el.scrollIntoView({ block: 'nearest' });
 }

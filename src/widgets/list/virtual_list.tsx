@@ -1,4 +1,5 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { AT_REST, nextMotion, type ScrollMotion } from './scroll_motion';
 import './virtual_list.css';
 
 export interface VirtualListProps<T> {
@@ -144,7 +145,7 @@ export function VirtualList<T>({
   /** The scroll position and viewport height as last seen by the scroll and resize handlers. */
   const view = useRef({ top: 0, height: 0 });
   /** How fast (px per ms) and when the last scroll frame moved the list: a fling builds rows once it slows. */
-  const motion = useRef({ speed: 0, at: 0 });
+  const motion = useRef<ScrollMotion>(AT_REST);
 
   // The same keys in the same order keep their array: an owner that renders again (a new `itemKey`
   // or `items` closure, a row changed in place) neither lays out every row's offset again nor
@@ -193,14 +194,7 @@ export function VirtualList<T>({
       const el = scroller.current;
       if (!el) return;
       const top = el.scrollTop;
-      const now = performance.now();
-      // A first move after a rest is timed from one frame before it, not from the rest. The speed is
-      // smoothed over about 100 ms: a gesture's frames move unevenly, and a short frame in a fling
-      // would otherwise count as slowing and build rows.
-      const dt = Math.min(Math.max(now - motion.current.at, 8), 100);
-      const speed = Math.abs(top - view.current.top) / dt;
-      const keep = now - motion.current.at < 100 ? Math.exp(-dt / 100) : 0;
-      motion.current = { speed: speed + (motion.current.speed - speed) * keep, at: now };
+      motion.current = nextMotion(motion.current, top - view.current.top, performance.now());
       view.current.top = top;
       fillAll.current = false;
       update();
