@@ -10,12 +10,11 @@
  * Prints per run: the open time (the "Check" tap to the first row shown), and the long tasks while
  * opening, scrolling and applying the header status. Exits with 1 when any long task exceeds 50 ms.
  */
-import type { Page } from 'playwright-core';
+import type { CDPSession, Locator, Page } from 'playwright-core';
 import { resolve } from 'node:path';
 import { addBulkCheckRows } from '../demo-server/handlers/homework_material';
 import {
   fmt,
-  liftPointer,
   longTasks,
   median,
   onTop,
@@ -29,6 +28,7 @@ import {
   withDemoServer,
   withPhone,
 } from './phone';
+import { tapAt } from './photo_steps';
 import { argvOptions } from './shown';
 
 const opt = argvOptions(process.argv.slice(2)).one;
@@ -65,24 +65,45 @@ function run(baseUrl: string, trace: string): Promise<Figures> {
   return withPhone(async (page, context, browser) => {
     await page.addInitScript(WATCH_LONG_TASKS);
     await page.goto(`${baseUrl}/?testhooks=1&open=StaffHomework&theme=light`);
-    await signInStaff(page);
+    // A finger throughout, as on a phone: a mouse pointer, once used, would have every scrolled frame
+    // test what lies under it for hover, which no touch screen pays.
+    await signInStaff(page, 'tap');
+    const finger = await context.newCDPSession(page);
     const row = page.locator('.nav-top [data-testid="staff-homework-row"]').filter({ hasText: 'Fractions worksheet' });
     await row.waitFor({ timeout: 60000 });
     await page.waitForTimeout(1000);
-    await row.click({ button: 'right' });
-    await page.locator('[data-testid="staff-homework-action-check"]').waitFor();
+    await hold(finger, await middle(row));
+    const check = page.locator('[data-testid="staff-homework-action-check"]');
+    await check.waitFor();
+    // The sheet has finished opening, and is read, before its button is pressed.
+    await page.waitForTimeout(800);
+    const checkAt = await middle(check);
 
     // The test driver's page-side helper is set up now: set up later it would be counted as the app's.
     await page.waitForFunction('true');
     await throttleCpu(context, page);
-    return traced(browser, page, trace, () => measure(page));
+    return traced(browser, page, trace, () => measure(page, finger, checkAt));
   });
 }
 
-async function measure(page: Page): Promise<Figures> {
+/** The middle of what `el` shows, read before the clock starts. */
+async function middle(el: Locator): Promise<{ x: number; y: number }> {
+  const box = await el.boundingBox();
+  if (!box) throw new Error('nothing to press');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A finger's long press: resting on the row past the hold time, then lifted. */
+async function hold(finger: CDPSession, at: { x: number; y: number }): Promise<void> {
+  await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  await new Promise((r) => setTimeout(r, 800));
+  await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function measure(page: Page, finger: CDPSession, checkAt: { x: number; y: number }): Promise<Figures> {
   const t0 = Date.now();
   const p0 = await pageNow(page);
-  await page.locator('[data-testid="staff-homework-action-check"]').click();
+  await tapAt(finger, checkAt);
   await page.locator(ROW).first().waitFor({ timeout: 120000 });
   const openMs = Date.now() - t0;
   await page.waitForFunction('document.querySelector(".app-progress-overlay") === null', undefined, {
@@ -91,7 +112,6 @@ async function measure(page: Page): Promise<Figures> {
   await page.waitForTimeout(1500);
   const openLong = await longTasks(page, p0);
 
-  await liftPointer(page);
   const p1 = await pageNow(page);
   await page.evaluate(SCROLL);
   const scrollLong = await longTasks(page, p1);

@@ -14,7 +14,6 @@ import { resolve } from 'node:path';
 import { addBulkHomework } from '../demo-server/handlers/directory_tabs';
 import {
   fmt,
-  liftPointer,
   longTasks,
   onTop,
   pageNow,
@@ -27,6 +26,7 @@ import {
   withDemoServer,
   withPhone,
 } from './phone';
+import { tapAt } from './photo_steps';
 import { argvOptions } from './shown';
 
 const opt = argvOptions(process.argv.slice(2)).one;
@@ -93,6 +93,7 @@ function run(baseUrl: string, trace: string): Promise<Figures> {
     await page.addInitScript(WATCH_LONG_TASKS);
     await page.goto(`${baseUrl}/?testhooks=1&open=StudentView&theme=light`);
     await signInStaff(page, 'tap');
+    const finger = await context.newCDPSession(page);
     await onTop(page, 'student-view-row').first().waitFor({ timeout: 60000 });
     await page.waitForTimeout(1500);
     await throttleCpu(context, page);
@@ -106,17 +107,18 @@ function run(baseUrl: string, trace: string): Promise<Figures> {
     await onTop(page, 'student-homework-card').waitFor({ timeout: 60000 });
     await page.waitForTimeout(1000);
 
-    await onTop(page, 'student-detail-homework-tab').click();
+    await tapFirst(page, 'student-detail-homework-tab');
     await page.waitForTimeout(800);
+    const box = await onTop(page, 'student-homework-card').boundingBox();
+    if (!box) throw new Error('no homework card');
     const { listOpenMs, listOpenLong, listScrollLong } = await traced(browser, page, trace, async () => {
       const openFrom = await pageNow(page);
       const t0 = Date.now();
-      await onTop(page, 'student-homework-card').click();
+      await tapAt(finger, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
       await onTop(page, 'student-hw-row').first().waitFor({ timeout: 60000 });
       const openMs = Date.now() - t0;
       await page.waitForTimeout(1500);
       const openLong = await longTasks(page, openFrom);
-      await liftPointer(page);
       const scroll = (await page.evaluate(SCROLL_TO_END(120))) as { start: number; end: number };
       return {
         listOpenMs: openMs,

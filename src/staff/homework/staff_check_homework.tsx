@@ -2,6 +2,7 @@ import { checkmark } from 'ionicons/icons';
 import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import type { HomeworkStudentFileAPI } from '@/models/homework_student_file_api';
 import type { StudentHomeWorkAPI } from '@/models/student_home_work_api';
+import { afterFirstFrame, useAfterFirstFrame } from '@/utils/after_frame';
 import { Loader } from '@/utils/app_loader/loader';
 import { ColorHelper } from '@/utils/color_helper';
 import { CU } from '@/utils/cu';
@@ -156,6 +157,23 @@ function useFirstScreen(rows: readonly StudentHomeWorkAPI[], estimate: number): 
   return useMemo(() => (staged ? rows.slice(0, fit) : rows), [rows, staged, fit]);
 }
 
+/**
+ * True a frame after `when` first holds, and while it holds: for parts that draw nothing at first
+ * (the pull-to-refresh), so they are not set up in the task that lays out the first students.
+ */
+function useFrameAfter(when: boolean): boolean {
+  const [due, setDue] = useState(false);
+  useEffect(() => {
+    if (!when || due) return;
+    let live = true;
+    void afterFirstFrame().then(() => live && setDue(true));
+    return () => {
+      live = false;
+    };
+  }, [when, due]);
+  return due && when;
+}
+
 /** The status picker of one row; the current status carries the check mark. */
 function HomeworkStatusDialog(p: {
   isDark: boolean;
@@ -210,6 +228,10 @@ export default function StaffCheckHomework({ args, nav, entryKey }: ScreenProps<
   const estimate = rowEstimate(rows);
   const listed = useFirstScreen(rows, estimate);
   const phase = st.phase === 'rows' && rows.length === 0 ? 'loading' : st.phase;
+  const pullable = useFrameAfter(phase !== 'loading');
+  // The bar is built in the task that opens the page, its content (the toolkit's content element and
+  // the loader) a frame later: both at once make that task long.
+  const framed = useAfterFirstFrame();
   const renderRow = useCallback(
     (r: StudentHomeWorkAPI, i: number) => (
       <div className="app-list-row">
@@ -276,10 +298,12 @@ export default function StaffCheckHomework({ args, nav, entryKey }: ScreenProps<
   return (
     <AppPage testId="hw-check-page" phase={phase}>
       <PageBar title="Check Homework" isDark={st.isDark} onBack={back} />
-      <AppContent>
-        {phase !== 'loading' && <AppRefresher onRefresh={() => st.refresh()} testId="hw-check-refresher" />}
-        {body}
-      </AppContent>
+      {framed && (
+        <AppContent>
+          {pullable && <AppRefresher onRefresh={() => st.refresh()} testId="hw-check-refresher" />}
+          {body}
+        </AppContent>
+      )}
       {statusRow !== null && (
         <HomeworkStatusDialog
           isDark={st.isDark}

@@ -10,6 +10,7 @@ import type { StudentHomeWorkAPI } from '@/models/student_home_work_api';
 import { platform } from '@/platform';
 import { safeFileName } from '@/platform/files';
 import type { Argb } from '@/utils/color_helper';
+import { afterFirstFrame } from '@/utils/after_frame';
 import { CU } from '@/utils/cu';
 import { eComplitionStatus } from '@/utils/enums';
 import { StringHelper } from '@/utils/string_helper';
@@ -76,6 +77,12 @@ export class StaffCheckHomeworkState extends ListState<StudentHomeWorkAPI> {
     private readonly pages: CheckPages,
   ) {
     super();
+  }
+
+  /** The page's frame is drawn before the request is built and sent, which would lengthen the task that builds it. */
+  protected override async init(): Promise<void> {
+    await afterFirstFrame(100);
+    return super.init();
   }
 
   protected request(): ApiRequest {

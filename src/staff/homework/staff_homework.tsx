@@ -1,5 +1,5 @@
 import { search } from 'ionicons/icons';
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { HomeWorkMFAPI } from '@/models/home_work_mf_api';
 import { CU_DETAIL } from '@/utils/converters/cu_detail';
 import { eContentType, eModuleParentType } from '@/utils/enums';
@@ -10,7 +10,8 @@ import { RowActionSheet } from '@/widgets/form/row_action_sheet';
 import { getStaffHomeworkListWidget } from '@/widgets/list/list_rows';
 import { ListPage } from '@/widgets/list/list_page';
 import { MultiDetailScreen } from '@/widgets/multi_detail/screens';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { Navigator, ScreenProps } from '@/widgets/navigator/navigator';
+import { pushAfterFrame, usePrefetchScreen } from '@/widgets/navigator/open_ahead';
 import { HomeworkSearchDialog } from './homework_search_dialog';
 import { AddHomeworkScreen, StaffCheckHomeworkScreen } from './screens';
 import { StaffHomeworkState } from './staff_homework_state';
@@ -19,15 +20,17 @@ type Dialog = { kind: 'search' } | { kind: 'actions'; row: HomeWorkMFAPI } | nul
 
 const firstLine = (h: HomeWorkMFAPI) => `${h.SubjectName ?? ''} (${h.StandardName ?? ''} - ${h.DivisionName ?? ''})`;
 
+/** What the list's bar and rows open; the dialogs that show it own it. */
+type Opener = (d: Dialog) => void;
+
 /** The staff homework list: a class and date filter, the detail page, and the row's own actions. */
 export default function StaffHomework({ nav, entryKey }: ScreenProps<void>) {
   const st = useScreenState(() => new StaffHomeworkState());
-  const [dialog, setDialog] = useState<Dialog>(null);
-  const close = () => setDialog(null);
-  const row = dialog?.kind === 'actions' ? dialog.row : null;
-  const can = row ? st.actions(row) : null;
-  const openEditor = (id: number, isEdit: boolean) =>
-    void nav.push(AddHomeworkScreen, { id, isEdit }).then((ok) => st.afterEditor(ok));
+  // The dialogs keep their own state: opening or closing one (the row sheet's close is in the tap
+  // that opens the check page) then draws the dialogs again, not the list page and all its rows.
+  const opener = useRef<Opener>(() => undefined);
+  // Checking is what the row sheet is mostly opened for: its page's code comes while the list rests.
+  usePrefetchScreen(StaffCheckHomeworkScreen, st.shown?.some((h) => st.actions(h).check) === true);
   return (
     <ListPage
       state={st}
@@ -63,8 +66,8 @@ export default function StaffHomework({ nav, entryKey }: ScreenProps<void>) {
           isShowNotifyDetail: true,
         })
       }
-      onLongPress={(h) => st.hasActions(h) && setDialog({ kind: 'actions', row: h })}
-      onAdd={st.canAdd ? () => openEditor(0, false) : undefined}
+      onLongPress={(h) => st.hasActions(h) && opener.current({ kind: 'actions', row: h })}
+      onAdd={st.canAdd ? () => openEditor(nav, st, 0, false) : undefined}
       actions={[
         {
           icon: search,
@@ -72,11 +75,34 @@ export default function StaffHomework({ nav, entryKey }: ScreenProps<void>) {
           testId: 'staff-homework-search',
           onClick: () => {
             if (st.classTree === null) showToast(S.SEARCH_DIALOG_TOAST_MESSAGE);
-            else setDialog({ kind: 'search' });
+            else opener.current({ kind: 'search' });
           },
         },
       ]}
     >
+      <HomeworkDialogs st={st} nav={nav} opener={opener} />
+    </ListPage>
+  );
+}
+
+function openEditor(nav: Navigator, st: StaffHomeworkState, id: number, isEdit: boolean): void {
+  void nav.push(AddHomeworkScreen, { id, isEdit }).then((ok) => st.afterEditor(ok));
+}
+
+/** The search dialog and the row's action sheet, opened through `opener`. */
+function HomeworkDialogs({ st, nav, opener }: { st: StaffHomeworkState; nav: Navigator; opener: RefObject<Opener> }) {
+  const [dialog, setDialog] = useState<Dialog>(null);
+  useLayoutEffect(() => {
+    opener.current = setDialog;
+    return () => {
+      opener.current = () => undefined;
+    };
+  }, [opener]);
+  const close = () => setDialog(null);
+  const row = dialog?.kind === 'actions' ? dialog.row : null;
+  const can = row ? st.actions(row) : null;
+  return (
+    <>
       {dialog?.kind === 'search' && st.classTree && (
         <HomeworkSearchDialog
           isDark={st.isDark}
@@ -103,7 +129,9 @@ export default function StaffHomework({ nav, entryKey }: ScreenProps<void>) {
                 {
                   text: S.EDIT_DELETE_DIALOG_CHECK_BUTTON,
                   testId: 'staff-homework-action-check',
-                  onClick: () => void nav.push(StaffCheckHomeworkScreen, { HomeworkId: row.HomeworkId ?? 0 }),
+                  // The sheet's closing is drawn first; the page is built in a task of its own.
+                  onClick: () =>
+                    void pushAfterFrame(nav, StaffCheckHomeworkScreen, { HomeworkId: row.HomeworkId ?? 0 }),
                 },
               ]
             : []),
@@ -112,12 +140,12 @@ export default function StaffHomework({ nav, entryKey }: ScreenProps<void>) {
                 {
                   text: S.EDIT_DELETE_DIALOG_EDIT_BUTTON,
                   testId: 'staff-homework-action-edit',
-                  onClick: () => openEditor(row.HomeworkId ?? 0, true),
+                  onClick: () => openEditor(nav, st, row.HomeworkId ?? 0, true),
                 },
               ]
             : []),
         ]}
       />
-    </ListPage>
+    </>
   );
 }

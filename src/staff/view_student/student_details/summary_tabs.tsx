@@ -2,6 +2,7 @@
 import type { StudComptExamDetailAPI } from '@/models/stud_compt_exam_detail_api';
 import type { StudRegulerExamDetailAPI } from '@/models/stud_reguler_exam_detail_api';
 import type { Navigator } from '@/widgets/navigator/navigator';
+import { pushAfterFrame, usePrefetchScreen } from '@/widgets/navigator/open_ahead';
 import { figure } from '../../directory_tabs/summary_figures';
 import { AttendanceSummary, FigureTile, SummaryCard, TileRow } from '../../directory_tabs/summary_views';
 import { TabBody } from '../../directory_tabs/tab_body';
@@ -159,6 +160,8 @@ export function ExamTab({ st, nav }: TabProps) {
 }
 
 export function HomeworkTab({ st, nav }: TabProps) {
+  // The card is there to be opened: the list's code comes while the tab rests, not within the tap.
+  usePrefetchScreen(SingleStudHomeworkDetailScreen);
   return (
     <TabBody tab={st.homework} testId="student-homework">
       {(h) => (
@@ -166,7 +169,9 @@ export function HomeworkTab({ st, nav }: TabProps) {
           <SummaryCard
             title="Homework"
             testId="student-homework-card"
-            onTap={() => void nav.push(SingleStudHomeworkDetailScreen, { StudentPersonId: st.StudentPersonId })}
+            onTap={() =>
+              void pushAfterFrame(nav, SingleStudHomeworkDetailScreen, { StudentPersonId: st.StudentPersonId })
+            }
           >
             <TileRow>
               <FigureTile caption="Total" value={h.TotalHomeWork} color="#2196f3" testId="student-homework-total" />

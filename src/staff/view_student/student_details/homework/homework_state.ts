@@ -2,6 +2,7 @@ import type { Data } from '@/models/data';
 import type { StudHomeworkViewAPI } from '@/models/stud_homework_view_api';
 import type { StudentHWMFAPI } from '@/models/student_hwmf_api';
 import { eListDataType } from '@/utils/enums/e_list_data_type';
+import { afterFirstFrame } from '@/utils/after_frame';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { withProgress } from '@/utils/app_loader/with_progress';
 import { showToast } from '@/utils/toast';
@@ -31,6 +32,12 @@ export class StudentHomeworkState extends ListState<StudentHWMFAPI> {
     readonly monthStart: string | null,
   ) {
     super();
+  }
+
+  /** The page's frame is drawn before the request is built and sent, which would lengthen the task that builds it. */
+  protected override async init(): Promise<void> {
+    await afterFirstFrame(100);
+    return super.init();
   }
 
   protected request() {
