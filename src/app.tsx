@@ -19,6 +19,7 @@ import { ToastHost } from '@/widgets/toast_host';
 import { NoInternetDialogHost } from '@/widgets/no_internet_dialog_host';
 import { ProgressDialogHost } from '@/utils/app_loader/progress_dialog_host';
 import { ThemeBuilder } from '@/utils/theme_builder';
+import { afterNextFrame } from '@/utils/after_frame';
 import { NotificationRouter } from '@/common/notification/notification_router';
 import { ForegroundNoticeHost } from '@/widgets/foreground_notice_host';
 import type { FirstScreen } from '@/common/share_chooser/first_screen';
@@ -65,22 +66,17 @@ function setupIonic(): void {
  * not wait behind.
  */
 function TabIcon() {
-  useEffect(() => {
-    let timer = 0;
-    const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(() => {
+  useEffect(
+    () =>
+      afterNextFrame(() => {
         if (document.querySelector('link[rel="icon"]')) return;
         const link = document.createElement('link');
         link.rel = 'icon';
         link.href = '/favicon.svg';
         document.head.append(link);
-      }, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+      }),
+    [],
+  );
   return null;
 }
 

@@ -1,5 +1,61 @@
-/** Work held back until the frame being built has been drawn, so a tap's own task stays short. */
+/** Work held back until the frame being built has been drawn, or the browser is idle, so a tap's own task stays short. */
 import { useEffect, useState } from 'react';
+
+/** Runs `run` in a task after the next frame has been drawn; returns what cancels it. */
+export function afterNextFrame(run: () => void): () => void {
+  let timer = 0;
+  const frame = window.requestAnimationFrame(() => {
+    timer = window.setTimeout(run, 0);
+  });
+  return () => {
+    window.cancelAnimationFrame(frame);
+    window.clearTimeout(timer);
+  };
+}
+
+/**
+ * Runs what a tap opens (a page pushed, a row opened) in a task after the tap's own. The tap's task
+ * already holds the browser's part, some 15-20 ms at 4x on a full page: hit tests, the mouse events
+ * a touch makes, the pressed look. With the page or the row built in it too, the two made one long
+ * task; apart, each stays short, and the frame that shows the result comes no later.
+ */
+export function afterTap(run: () => void): void {
+  setTimeout(run, 0);
+}
+
+/**
+ * Runs `run` once the browser is idle, at the latest after `timeoutMs`; where there is no idle
+ * callback, after `fallbackMs`. Returns what cancels it.
+ */
+export function whenIdle(run: () => void, timeoutMs: number, fallbackMs = 0): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(run, fallbackMs);
+    return () => clearTimeout(timer);
+  }
+  const id = requestIdleCallback(() => run(), { timeout: timeoutMs });
+  return () => cancelIdleCallback(id);
+}
+
+/**
+ * False until the component's first frame has been drawn and the browser is then idle (at the
+ * latest `timeoutMs` later; `fallbackMs` where there is no idle callback): for what the first screen
+ * needs not, kept out of the tasks that build and lay it out.
+ */
+export function useWhenIdle(timeoutMs: number, fallbackMs = 0): boolean {
+  const [due, setDue] = useState(false);
+  useEffect(() => {
+    let live = true;
+    let cancel = () => {};
+    void afterFirstFrame().then(() => {
+      if (live) cancel = whenIdle(() => setDue(true), timeoutMs, fallbackMs);
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [timeoutMs, fallbackMs]);
+  return due;
+}
 
 /**
  * Resolves in a task after the frame being built now has been drawn (at once where nothing is

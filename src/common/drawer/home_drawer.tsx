@@ -20,6 +20,7 @@ import type { CustomMenuAPI } from '@/models/custom_menu_api';
 import type { MenuAPI } from '@/models/menu_api';
 import type { UserDetailAPI } from '@/models/user_detail_api';
 import { Loader } from '@/utils/app_loader/loader';
+import { afterNextFrame } from '@/utils/after_frame';
 import { ColorHelper } from '@/utils/color_helper';
 import { CU } from '@/utils/cu';
 import { StringHelper } from '@/utils/string_helper';
@@ -48,18 +49,6 @@ const BLUE = 0xff2196f3;
 const FIRST_ROWS = 4;
 /** The rows built in each later task: few, as each lays out its rows in the next frame. */
 const MORE_ROWS = 4;
-
-/** After the next frame has been drawn (a frame, then a task). */
-function afterNextFrame(run: () => void): () => void {
-  let timer = 0;
-  const frame = window.requestAnimationFrame(() => {
-    timer = window.setTimeout(run, 0);
-  });
-  return () => {
-    window.cancelAnimationFrame(frame);
-    window.clearTimeout(timer);
-  };
-}
 
 /**
  * How many of `total` rows to build: a few with the header, then a few more after each frame. The

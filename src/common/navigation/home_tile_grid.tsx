@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import type { HomeMenuItem } from '@/models/home_menu_item';
 import { ColorHelper } from '@/utils/color_helper';
+import { afterNextFrame } from '@/utils/after_frame';
 import { assetIcon } from './asset_icons';
 import { ShapeIcon } from './shape_icon';
 import { drawerIndexName } from './drawer_index';
@@ -89,14 +90,8 @@ function useSectionsBuilt(
       lateMs.current[built] = performance.now() - mountedAt.current;
       setBuilt(built + 1);
     };
-    if (built === 0) {
-      // After the frame that draws the bar and the greeting.
-      frame = window.requestAnimationFrame(() => void (timer = window.setTimeout(build, 0)));
-      return () => {
-        window.cancelAnimationFrame(frame);
-        window.clearTimeout(timer);
-      };
-    }
+    // After the frame that draws the bar and the greeting.
+    if (built === 0) return afterNextFrame(build);
     // A section of the first screen in the next task; one below it after a frame, then a task, so
     // each is built after the frame that painted the last one.
     const next = () => {

@@ -26,8 +26,7 @@ import {
   VisitorDetailsScreen,
 } from './screens';
 import type { StaffDashboardState } from './staff_dashboard_state';
-import { useAfterFirstFrame } from '@/utils/after_frame';
-import { afterTap } from './after_tap';
+import { afterTap, useAfterFirstFrame } from '@/utils/after_frame';
 
 export const BLUE_GREY: Argb = HexColor('#87A0E5');
 export const YELLOW: Argb = HexColor('#F1B440');

@@ -9,8 +9,7 @@ import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { NoData } from '@/widgets/no_data';
 import { AppContent, AppPage } from '@/widgets/page/app_page';
 import { ServerTimeout } from '@/widgets/server_timeout';
-import { useEffect, useState } from 'react';
-import { afterFirstFrame } from '@/utils/after_frame';
+import { useWhenIdle } from '@/utils/after_frame';
 import { DashBar } from './dash_bar';
 import { NO_DATA_FOUND } from './figures';
 import { LateRefresher } from './late_refresher';
@@ -19,35 +18,13 @@ import { FIRST_DAY, LAST_DAY, StaffDashboardState } from './staff_dashboard_stat
 import './dashboard.css';
 
 /**
- * True once the page has been drawn and the browser is idle (or a second has passed): for what the
- * first screen needs not, kept out of the tasks that build and lay out the cards.
- */
-function useWhenIdle(): boolean {
-  const [due, setDue] = useState(false);
-  useEffect(() => {
-    let live = true;
-    let idle = 0;
-    void afterFirstFrame().then(() => {
-      if (!live) return;
-      if (typeof window.requestIdleCallback !== 'function') setDue(true);
-      else idle = window.requestIdleCallback(() => live && setDue(true), { timeout: 1000 });
-    });
-    return () => {
-      live = false;
-      if (idle) window.cancelIdleCallback(idle);
-    };
-  }, []);
-  return due;
-}
-
-/**
  * The calendar button: the icon, under an unseen date field that opens the system's picker. The
  * field comes once the page is idle: building a date field (its editor of day, month and year) is
  * dear, some 20 ms at 4x, and the tap that opened the dashboard or the task that draws the cards
  * would wait for it.
  */
 function DayPicker({ st }: { st: StaffDashboardState }) {
-  const field = useWhenIdle();
+  const field = useWhenIdle(1000);
   return (
     <label className="dash-pick" aria-label="Pick a day">
       <Icon icon={calendarOutline} />

@@ -1,4 +1,5 @@
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { useWhenIdle } from '@/utils/after_frame';
 import { LoadFrame } from '@/widgets/load/load_page';
 import { AppRefresher } from '@/widgets/page/app_page';
 import type { SummaryTabState } from './summary_tab_state';
@@ -47,15 +48,6 @@ export function TabBody<T>({
  * the UI kit's refresher element is then a task of its own, apart from the reply's and the ring's.
  */
 function LaterRefresher({ onRefresh, testId }: { onRefresh: () => Promise<unknown>; testId: string }) {
-  const [due, setDue] = useState(false);
-  useEffect(() => {
-    const go = () => setDue(true);
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(go, { timeout: 2000 });
-      return () => cancelIdleCallback(id);
-    }
-    const timer = setTimeout(go, 500);
-    return () => clearTimeout(timer);
-  }, []);
+  const due = useWhenIdle(2000, 500);
   return due ? <AppRefresher onRefresh={onRefresh} testId={testId} /> : null;
 }

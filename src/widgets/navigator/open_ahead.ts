@@ -3,7 +3,7 @@
  * push waits for the tap's own frame (a sheet closing, a card pressed) to be drawn.
  */
 import { useEffect } from 'react';
-import { afterFirstFrame } from '@/utils/after_frame';
+import { afterFirstFrame, whenIdle } from '@/utils/after_frame';
 import type { Navigator, ScreenRef } from './navigator';
 
 /**
@@ -13,13 +13,7 @@ import type { Navigator, ScreenRef } from './navigator';
 export function usePrefetchScreen<A, R>(screen: ScreenRef<A, R>, when = true): void {
   useEffect(() => {
     if (!when || screen.loadedModule?.() || screen.module) return undefined;
-    const fetchIt = () => void screen.load().catch(() => undefined);
-    if (typeof requestIdleCallback === 'undefined') {
-      const timer = setTimeout(fetchIt, 300);
-      return () => clearTimeout(timer);
-    }
-    const id = requestIdleCallback(fetchIt, { timeout: 3000 });
-    return () => cancelIdleCallback(id);
+    return whenIdle(() => void screen.load().catch(() => undefined), 3000, 300);
   }, [screen, when]);
 }
 
