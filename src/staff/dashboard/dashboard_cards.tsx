@@ -44,6 +44,24 @@ interface Cell {
   testId?: string;
 }
 
+/** The line classes of the cards' colours: the same bar as the shared one, drawn by the style sheet. */
+const LINE_CLASS = new Map<Argb, string>([
+  [BLUE_GREY, 'dash-line dash-line--blue-grey'],
+  [YELLOW, 'dash-line dash-line--yellow'],
+  [PINK, 'dash-line dash-line--pink'],
+  [GREEN, 'dash-line dash-line--green'],
+  [RED, 'dash-line dash-line--red'],
+]);
+
+/**
+ * The colour bar under a figure. The cards' own colours are classes, so a card's cells and a batch
+ * box's counts set no style of their own: a strip of two dozen boxes draws some seventy of them.
+ */
+function Line({ color }: { color: Argb }) {
+  const className = LINE_CLASS.get(color);
+  return className ? <div aria-hidden="true" className={className} /> : <ColorLine color={color} />;
+}
+
 function FigureCell({ figure, label, color, onTap, testId }: Cell) {
   return (
     <div
@@ -60,7 +78,7 @@ function FigureCell({ figure, label, color, onTap, testId }: Cell) {
       }
     >
       <span className="dash-cell__figure">{figure}</span>
-      <ColorLine color={color} />
+      <Line color={color} />
       <span className="dash-cell__label">{label}</span>
     </div>
   );
@@ -208,19 +226,15 @@ function BatchBox({ batch, staff, onTap }: { batch: DashboardAttendanceAPI; staf
         <div className="dash-batch__top">
           <div className="dash-batch__figures">
             <div className="dash-bar-figure">
-              <span className="dash-bar" style={{ background: 'rgba(244, 67, 54, 0.5)' }} />
-              <div>
-                <div className="dash-bar-figure__label">Batch No</div>
-                <div className="dash-bar-figure__value">{countText(batch.BatchNo)}</div>
-              </div>
+              <span className="dash-bar dash-bar--red" />
+              <div className="dash-bar-figure__label">Batch No</div>
+              <div className="dash-bar-figure__value">{countText(batch.BatchNo)}</div>
             </div>
             <div className="dash-bar-figure">
-              <span className="dash-bar" style={{ background: css(YELLOW) }} />
-              <div>
-                <div className="dash-bar-figure__label">Total</div>
-                <div className="dash-bar-figure__value">
-                  {countText(batch.Total)} <span className="dash-bar-figure__unit">{who}</span>
-                </div>
+              <span className="dash-bar dash-bar--yellow" />
+              <div className="dash-bar-figure__label">Total</div>
+              <div className="dash-bar-figure__value">
+                {countText(batch.Total)} <span className="dash-bar-figure__unit">{who}</span>
               </div>
             </div>
           </div>
@@ -231,7 +245,7 @@ function BatchBox({ batch, staff, onTap }: { batch: DashboardAttendanceAPI; staf
           {counts.map(([word, c, n]) => (
             <div key={word} className="dash-count">
               <span className="dash-count__word">{word}</span>
-              <ColorLine color={c} />
+              <Line color={c} />
               <span className="dash-count__value">{`${countText(n)} ${who}`}</span>
             </div>
           ))}
