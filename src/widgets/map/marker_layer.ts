@@ -267,7 +267,9 @@ export class MarkerLayer extends L.Layer {
     if (!map) return;
     const z = map.getZoom();
     const origin = map.getPixelOrigin();
-    for (const m of this.markers) if (m.base !== null) this.moveTo(m, map.project(m.latlng, z).subtract(origin));
+    // Whole pixels, as the map places its own: a marker the frame moves by less stays as it is.
+    for (const m of this.markers)
+      if (m.base !== null) this.moveTo(m, map.project(m.latlng, z).subtract(origin).round());
   }
 
   /** Moves every marker to its point at the map's zoom. */
