@@ -3,10 +3,11 @@
  * standard marker (with its shadow), all in one container of the marker pane. The standard marker
  * and its shadow are images of the style sheet, shared by every marker, so a hundred markers load
  * and parse no image address each; a picture is the marker's background, from the data address the
- * pictures' worker made of it. The markers stand in one cell of their container, each offset to
- * its point by its margins: none is a layer of its own nor a node of the compositor's trees, so
- * the markers are painted together with their pane, which moves as a whole while the map is
- * dragged (a pan touches no marker), and a zoom repositions them once at its end. Taps are taken by
+ * pictures' worker made of it. The markers stand in one cell of their container, each placed at
+ * its point by its margins once; the pane moves as a whole while the map is dragged (a pan touches
+ * no marker), and a zoom or a pinch moves them by translations from there (style alone, no layout).
+ * Once their pictures have come, the markers become layers of their own a few per idle task, so a
+ * pinch's frames move them on the compositor without painting a picture again. Taps are taken by
  * the container for all markers: a tap on a marker opens (or closes) its title as the map's popup.
  * Markers keep their names for screen readers and open from the keyboard, as the map's own markers
  * do.
