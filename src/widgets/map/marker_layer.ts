@@ -173,8 +173,11 @@ export class MarkerLayer extends L.Layer {
     const rest = paintOrder(this.markers);
     const next = () => {
       for (const m of rest.splice(0, LAYERS_PER_TASK)) {
-        m.el.classList.add('app-map__layer');
-        m.shadow?.classList.add('app-map__layer');
+        // With a translation from the start, a pinch's first frame changes one, as every later frame does.
+        for (const el of m.shadow ? [m.el, m.shadow] : [m.el]) {
+          el.classList.add('app-map__layer');
+          if (el.style.transform === '') el.style.transform = 'translate(0px,0px)';
+        }
       }
       this.layering = rest.length > 0 ? whenIdle(next, LAYER_IDLE_MS, 50) : () => {};
     };
@@ -303,7 +306,7 @@ export class MarkerLayer extends L.Layer {
     const shift = at.subtract(m.base);
     if (shift.equals(m.shift)) return;
     m.shift = shift;
-    const transform = shift.x === 0 && shift.y === 0 ? '' : `translate(${shift.x}px,${shift.y}px)`;
+    const transform = `translate(${shift.x}px,${shift.y}px)`;
     m.el.style.transform = transform;
     if (m.shadow) m.shadow.style.transform = transform;
   }
