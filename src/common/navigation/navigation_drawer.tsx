@@ -12,7 +12,6 @@ import { NavigationDrawerState } from './navigation_drawer_state';
 import type { DrawerIndex } from './drawer_index';
 import type { NavigationDrawerArgs } from './screens';
 import '@/common/drawer/home_drawer.css';
-import { AppPage } from '@/widgets/page/app_page';
 
 // Each account opens one of the homes: the staff home rides with the shell, the other two are
 // fetched only by an account that opens them.
@@ -167,7 +166,9 @@ export default function NavigationDrawer({ args, nav, entryKey }: ScreenProps<Na
     );
   }
   return (
-    <AppPage testId="shell">
+    // The page frame's own element, written out: the page frame's module brings the toolkit's
+    // content, bar and button parts with it, whose set-up the shell's first frame does not need.
+    <div className="ion-page" data-testid="shell">
       <div
         style={{
           position: 'relative',
@@ -179,6 +180,6 @@ export default function NavigationDrawer({ args, nav, entryKey }: ScreenProps<Na
         {content}
       </div>
       {s.logoutDialogOpen && <LogoutDialog s={s} />}
-    </AppPage>
+    </div>
   );
 }
