@@ -53,7 +53,7 @@ export function whenQuiet(quietMs: number, run: () => void, idleTimeoutMs = 1000
   };
   const stop = () => {
     wait();
-    for (const k of kinds) window.removeEventListener(k, restart, true);
+    for (const k of kinds) window.removeEventListener(k, restart, { capture: true });
   };
   function restart() {
     wait();
