@@ -49,7 +49,7 @@ function FileTile(p: { file: HomeworkStudentFileAPI; entry: DownloadEntry; onTap
   const ext = (p.file.FilePath ?? '').split('.').pop()?.toUpperCase().slice(0, 4) ?? '';
   return (
     <div
-      className="hw-file"
+      className={thumb ? 'hw-file' : 'hw-file hw-file--kind'}
       role="button"
       tabIndex={0}
       aria-label={`Open ${(p.file.FilePath ?? 'file').split('/').pop()}`}
@@ -57,7 +57,9 @@ function FileTile(p: { file: HomeworkStudentFileAPI; entry: DownloadEntry; onTap
       data-downloading={p.entry.IsDownloading ? 'true' : 'false'}
       {...press}
     >
-      {thumb ? <img src={thumb} alt="" loading="lazy" /> : <span className="hw-file__kind">{ext}</span>}
+      {/* Rows exist only near the screen, so a picture loads at once, decoded off the page's thread; the
+          other kinds show their extension as the tile's own text. */}
+      {thumb ? <img src={thumb} alt="" decoding="async" /> : ext}
       {p.entry.IsDownloading && (
         <span
           className="hw-file__progress"
@@ -93,8 +95,7 @@ const StudentRow = memo(function StudentRow(p: {
           style={{ background: ColorHelper.css(getStatusColor(row.eComplitionStatus)) }}
           onClick={() => p.onStatus(index)}
         >
-          <span>{getStatusName(row.eComplitionStatus)}</span>
-          <span className="hw-status__arrow" aria-hidden="true" />
+          {getStatusName(row.eComplitionStatus)}
         </button>
         <StarRating
           value={row.Rating ?? 0}
@@ -233,10 +234,10 @@ export default function StaffCheckHomework({ args, nav, entryKey }: ScreenProps<
   // the loader) a frame later: both at once make that task long.
   const framed = useAfterFirstFrame();
   const renderRow = useCallback(
+    // The card is the row itself, its margins standing for the list row's padding: one element fewer
+    // in every row a scroll brings in.
     (r: StudentHomeWorkAPI, i: number) => (
-      <div className="app-list-row">
-        <StudentRow row={r} index={i} version={st.version} st={st} onStatus={setStatusRow} />
-      </div>
+      <StudentRow row={r} index={i} version={st.version} st={st} onStatus={setStatusRow} />
     ),
     // A new version renders the rows again: they are edited in place.
     // eslint-disable-next-line react-hooks/exhaustive-deps
