@@ -2,7 +2,7 @@ import { checkmark } from 'ionicons/icons';
 import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import type { HomeworkStudentFileAPI } from '@/models/homework_student_file_api';
 import type { StudentHomeWorkAPI } from '@/models/student_home_work_api';
-import { afterFirstFrame, useAfterFirstFrame } from '@/utils/after_frame';
+import { afterFirstFrame, afterNextFrame, useAfterFirstFrame } from '@/utils/after_frame';
 import { Loader } from '@/utils/app_loader/loader';
 import { ColorHelper } from '@/utils/color_helper';
 import { CU } from '@/utils/cu';
@@ -26,6 +26,7 @@ import { AppContent, AppPage, AppRefresher } from '@/widgets/page/app_page';
 import { ViewPDFAPI } from '@/widgets/pdf_viewer/view_pdf_api';
 import { ServerTimeout } from '@/widgets/server_timeout';
 import { SubmitButton } from '@/widgets/submit_button';
+import { warmCheckFonts } from './check_fonts';
 import type { StaffCheckHomeworkArgs } from './screens';
 import {
   getStatusColor,
@@ -134,28 +135,24 @@ const rowEstimate = (rows: readonly StudentHomeWorkAPI[]) =>
   rows.some((r) => r.lstHomeworkStudentFileAPI.length > 0) ? 236 : 146;
 
 /**
- * The class as the list gets it: when the rows first come, only those that fill one screen, and
- * the whole class a frame later. The list would otherwise build (and lay out) a dozen rows, most of
- * them below the fold, in the task that shows the page; the rest now come in a task of their own.
+ * The class as the list gets it: when the rows first come, half a screen of them (with the header
+ * and the submit bar), the rest of the screen a frame later, and the whole class a frame after that.
+ * The list would otherwise build (and lay out) a dozen rows, most of them below the fold, in the task
+ * that shows the page; and even one screen of them with the page's header and bar made that task long.
  */
 function useFirstScreen(rows: readonly StudentHomeWorkAPI[], estimate: number): readonly StudentHomeWorkAPI[] {
-  const [whole, setWhole] = useState(false);
+  const [stage, setStage] = useState(0);
   // The screen's height, not the window's: reading the window's would lay out the page mid-render.
   const fit = Math.max(1, Math.ceil((typeof screen === 'undefined' ? 844 : screen.height || 844) / estimate));
-  const staged = !whole && rows.length > fit;
+  const first = Math.max(1, Math.ceil(fit / 2));
+  const cut = stage === 0 ? first : stage === 1 ? fit : Infinity;
+  const staged = rows.length > cut;
   useEffect(() => {
-    if (whole || rows.length === 0) return;
-    // After the frame that shows the first rows has been drawn.
-    let timer = 0;
-    const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(() => setWhole(true));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [whole, rows.length]);
-  return useMemo(() => (staged ? rows.slice(0, fit) : rows), [rows, staged, fit]);
+    if (stage >= 2 || rows.length === 0) return;
+    // After the frame that shows the rows so far has been drawn.
+    return afterNextFrame(() => setStage((s) => Math.min(2, s + 1)));
+  }, [stage, rows.length]);
+  return useMemo(() => (staged ? rows.slice(0, cut) : rows), [rows, staged, cut]);
 }
 
 /**
@@ -213,6 +210,9 @@ export default function StaffCheckHomework({ args, nav, entryKey }: ScreenProps<
       }),
   );
   const [statusRow, setStatusRow] = useState<number | null>(null);
+  // Opened from elsewhere than the homework list (which looks them up while it rests), the page's
+  // fonts are looked up while its reply is awaited.
+  useEffect(() => afterNextFrame(warmCheckFonts), []);
   // Running downloads are asked about before the unsaved checks.
   const guard = useLeaveGuard(
     nav,

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { flushSync } from 'react-dom';
 import { afterTap } from '@/utils/after_frame';
 import { StringHelper } from '@/utils/string_helper';
 import type { DialogButton } from '@/widgets/list/app_dialog';
@@ -53,9 +54,10 @@ export function RowActionSheet(p: RowActionSheetProps) {
       testId: a.testId,
       onClick: () => {
         // The sheet's closing (the toolkit's leave animation and its clean-up) runs in a task of its
-        // own: in the tap's task, after the browser's hit tests and the mouse events a touch makes, it
-        // made one long task.
-        afterTap(close);
+        // own, drawn there and then: in the tap's task, after the browser's hit tests and the mouse
+        // events a touch makes, it made one long task, and left pending it joined the task of what the
+        // action opens.
+        afterTap(() => flushSync(close));
         a.onClick();
       },
     })),
