@@ -41,6 +41,8 @@ const NO_ROWS: StudentHomeWorkAPI[] = [];
 const rowKey = (r: StudentHomeWorkAPI, i: number) => r.StudentHomeworkId ?? `i${i}`;
 const HEADER_CHOICES = HOMEWORK_STATUSES.map((s) => ({ value: String(s.value), label: s.name }));
 const TINT = ColorHelper.css(ColorHelper.withOpacity(0xff448aff, 0.5));
+/** File tiles a row shows without scrolling on the narrowest phone (three are under 200 px wide). */
+const FILES_THAT_FIT = 3;
 
 function FileTile(p: { file: HomeworkStudentFileAPI; entry: DownloadEntry; onTap(): void; onLongPress(): void }) {
   const press = usePress(p.onTap, p.onLongPress);
@@ -114,7 +116,9 @@ const StudentRow = memo(function StudentRow(p: {
         onChange={(e) => st.setRemark(index, e.target.value)}
       />
       {row.lstHomeworkStudentFileAPI.length > 0 && (
-        <div className="hw-files">
+        <div
+          className={row.lstHomeworkStudentFileAPI.length > FILES_THAT_FIT ? 'hw-files hw-files--scroll' : 'hw-files'}
+        >
           {row.lstHomeworkStudentFileAPI.map((f, j) => (
             <FileTile
               key={f.HomeworkStudentFileId ?? j}
