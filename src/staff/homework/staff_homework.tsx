@@ -35,7 +35,7 @@ export default function StaffHomework({ nav, entryKey }: ScreenProps<void>) {
   const checkable = st.shown?.some((h) => st.actions(h).check) === true;
   usePrefetchScreen(StaffCheckHomeworkScreen, checkable);
   // And its text styles' fonts are looked up then too, not in the layout of its first students.
-  useEffect(() => (checkable ? whenIdle(warmCheckFonts, 2000, 300) : undefined), [checkable]);
+  useEffect(() => (checkable ? whenIdle(warmCheckFonts, 1000, 300) : undefined), [checkable]);
   return (
     <ListPage
       state={st}

@@ -166,7 +166,7 @@ export function HomeworkTab({ st, nav }: TabProps) {
   // The card is there to be opened: the list's code comes while the tab rests, not within the tap.
   usePrefetchScreen(SingleStudHomeworkDetailScreen);
   // And the fonts of its rows are looked up then too, not in the layout of its first rows.
-  useEffect(() => whenIdle(warmHomeworkListFonts, 2000, 300), []);
+  useEffect(() => whenIdle(warmHomeworkListFonts, 500, 300), []);
   return (
     <TabBody tab={st.homework} testId="student-homework">
       {(h) => (
