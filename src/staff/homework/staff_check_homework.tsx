@@ -60,9 +60,10 @@ function FileTile(p: { file: HomeworkStudentFileAPI; entry: DownloadEntry; onTap
       data-downloading={p.entry.IsDownloading ? 'true' : 'false'}
       {...press}
     >
-      {/* Rows exist only near the screen, so a picture loads at once, decoded off the page's thread; the
-          other kinds show their extension as the tile's own text. */}
-      {thumb ? <img src={thumb} alt="" decoding="async" /> : ext}
+      {/* A picture is fetched from the frame after its row is built, decoded off the page's thread: in
+          the commit that builds the rows, each fetch's set-up made that task long. The other kinds show
+          their extension as the tile's own text. */}
+      {thumb ? <img src={thumb} alt="" loading="lazy" decoding="async" /> : ext}
       {p.entry.IsDownloading && (
         <span
           className="hw-file__progress"
