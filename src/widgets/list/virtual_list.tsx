@@ -70,6 +70,9 @@ const RowContent = memo(function RowContent<T>({
 /**
  * One positioned row. While the list scrolls only the rows entering the window render; a new
  * `renderRow` (the owner rendered again, e.g. after a mark changed a row in place) renders them all.
+ * Placed by `top`, not a transform: a transform is a paint property of its own for every row, so
+ * each row would be a paint chunk of its own that every frame's layerizing walks; rows hardly ever
+ * move once measured, and a move only lays out the row's box (its inside is contained).
  */
 const Slot = memo(function Slot<T>({ item, index, offset, vkey, rowRef, renderRow }: SlotProps<T>) {
   return (
@@ -78,7 +81,7 @@ const Slot = memo(function Slot<T>({ item, index, offset, vkey, rowRef, renderRo
       className="vlist__row"
       data-vkey={String(vkey)}
       data-vnum={typeof vkey === 'number' ? '1' : '0'}
-      style={{ transform: `translateY(${offset}px)` }}
+      style={{ top: offset }}
     >
       <RowContent item={item} index={index} renderRow={renderRow} />
     </div>
@@ -134,6 +137,7 @@ export function VirtualList<T>({
   onEndReached,
 }: VirtualListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
+  const space = useRef<HTMLDivElement>(null);
   const heights = useRef(new Map<string | number, number>());
   const [measureTick, setMeasureTick] = useState(0);
   const [range, setRange] = useState<Range>({ first: 0, last: Math.min(items.length, 12 + overscan) });
@@ -312,8 +316,14 @@ export function VirtualList<T>({
     }
   }
   const pending = last - first > built.size;
+  let added = 0;
+  if (!fillAll.current) for (const k of built) if (!shown.current.has(k)) added++;
   useLayoutEffect(() => {
     shown.current = built;
+    // Rows a scroll brought in are styled and laid out in this commit's task, apart from the frame:
+    // that frame already holds the scroll, its paint and layerizing, and with the new rows' style
+    // and layout too it made one long task. Inside the contained space this is those rows' work only.
+    if (added > 0) void space.current?.offsetHeight;
   });
   // Rows still standing in as placeholders are built over the next frames; during a hard fling
   // nothing is built, so the list looks again only when the fling would have slowed (each scroll
@@ -348,7 +358,7 @@ export function VirtualList<T>({
 
   return (
     <div ref={scroller} className={`vlist ion-content-scroll-host${className ? ` ${className}` : ''}`} role="list">
-      <div className="vlist__space" style={{ height: total }}>
+      <div ref={space} className="vlist__space" style={{ height: total }}>
         {rows}
         {pool.current > 0 && <StandIns size={pool.current} spots={spots} />}
       </div>
