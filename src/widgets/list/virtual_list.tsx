@@ -1,4 +1,5 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { afterNextFrame } from '@/utils/after_frame';
 import { AT_REST, nextMotion, type ScrollMotion } from './scroll_motion';
 import './virtual_list.css';
 
@@ -154,17 +155,25 @@ export function VirtualList<T>({
   // The same keys in the same order keep their array: an owner that renders again (a new `itemKey`
   // or `items` closure, a row changed in place) neither lays out every row's offset again nor
   // builds the whole window at once.
+  // The keys are worked out again only for new items, not for a new `itemKey` closure (an owner's
+  // inline function, new each time the owner renders): with thousands of rows that pass is several
+  // milliseconds of every render of the page around the list.
   const lastKeys = useRef<(string | number)[]>([]);
+  const keyOf = useRef(itemKey);
+  keyOf.current = itemKey;
   const keys = useMemo(() => {
-    const next = items.map(itemKey);
+    const next = items.map((item, i) => keyOf.current(item, i));
     const prev = lastKeys.current;
     return next.length === prev.length && next.every((k, i) => k === prev[i]) ? prev : next;
-  }, [items, itemKey]);
+  }, [items]);
 
-  // New items (a load, a filter, a search) show their window whole.
+  // New items (a load, a filter, a search) show their window whole: the rows in view first, the
+  // rows of the window beyond them in a commit after that frame.
+  const opening = useRef(true);
   if (lastKeys.current !== keys) {
     lastKeys.current = keys;
     fillAll.current = true;
+    opening.current = true;
   }
 
   // Cumulative offsets; recomputed when items or measured heights change. Unmeasured rows are
@@ -291,8 +300,15 @@ export function VirtualList<T>({
   // shown before, then up to ROWS_PER_COMMIT new ones, visible rows first.
   const built = new Set<string | number>();
   let flinging = false;
+  // Opening new items: only the rows that cover the view are in this commit (no stand-ins for the
+  // rest, which lie out of sight); the frame that shows them builds a third fewer rows.
+  const upTo =
+    fillAll.current && opening.current
+      ? Math.min(last, lowerBound(offsets, view.current.top + (view.current.height || 900)) + 1)
+      : last;
+  const partial = upTo < last;
   if (fillAll.current) {
-    for (let i = first; i < last; i++) built.add(keys[i]);
+    for (let i = first; i < upTo; i++) built.add(keys[i]);
   } else {
     for (let i = first; i < last; i++) if (shown.current.has(keys[i])) built.add(keys[i]);
     // A hard fling: rows wait until it slows.
@@ -315,7 +331,7 @@ export function VirtualList<T>({
       }
     }
   }
-  const pending = last - first > built.size;
+  const pending = upTo - first > built.size;
   let added = 0;
   if (!fillAll.current) for (const k of built) if (!shown.current.has(k)) added++;
   useLayoutEffect(() => {
@@ -324,7 +340,15 @@ export function VirtualList<T>({
     // that frame already holds the scroll, its paint and layerizing, and with the new rows' style
     // and layout too it made one long task. Inside the contained space this is those rows' work only.
     if (added > 0) void space.current?.offsetHeight;
+    if (!partial) opening.current = false;
   });
+  useEffect(() => {
+    if (!partial) return;
+    return afterNextFrame(() => {
+      opening.current = false;
+      setFillTick((t) => t + 1);
+    });
+  }, [partial, keys]);
   // Rows still standing in as placeholders are built over the next frames; during a hard fling
   // nothing is built, so the list looks again only when the fling would have slowed (each scroll
   // frame brings a new range and so a new look-out), not in every frame.
@@ -345,7 +369,7 @@ export function VirtualList<T>({
   const rows: ReactNode[] = [];
   const spots = new Map<number, { offset: number; height: number }>();
   const guess = pending ? typicalHeight(heights.current, estimateHeight) : 0;
-  for (let i = first; i < last; i++) {
+  for (let i = first; i < upTo; i++) {
     const k = keys[i];
     if (!built.has(k)) {
       spots.set(i % pool.current, { offset: offsets[i], height: heights.current.get(k) ?? guess });
