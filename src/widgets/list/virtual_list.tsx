@@ -123,8 +123,9 @@ function StandIns({ size, spots }: { size: number; spots: Map<number, { offset: 
  * rows opens and scrolls without long tasks. Row heights may differ; each is measured when shown,
  * and rows not measured yet are guessed at the typical measured height, so the offsets of the rows
  * below hardly move as rows are measured.
- * Scrolling never reads layout after a commit (the scroll position and the viewport's height are
- * kept from the scroll and resize events), and brings in a few rows per commit.
+ * Scrolling reads no layout to find its window (the scroll position and the viewport's height are
+ * kept from the scroll and resize events) and brings in a few rows per commit, which lays them out
+ * in its own task, so the frame that shows them only moves and paints.
  * The scroller carries Ionic's scroll-host class, so a pull-to-refresh in the page works with it.
  */
 export function VirtualList<T>({
