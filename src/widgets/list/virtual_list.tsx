@@ -153,11 +153,10 @@ export function VirtualList<T>({
   /** How fast (px per ms) and when the last scroll frame moved the list: a fling builds rows once it slows. */
   const motion = useRef<ScrollMotion>(AT_REST);
 
-  // The same keys in the same order keep their array: an owner that renders again (a new `itemKey`
-  // or `items` closure, a row changed in place) neither lays out every row's offset again nor
-  // builds the whole window at once.
-  // The keys are worked out again only for new items, not for a new `itemKey` closure (an owner's
-  // inline function, new each time the owner renders): with thousands of rows that pass is several
+  // The same keys in the same order keep their array: an owner that renders again (a new `items`
+  // array, a row changed in place) neither lays out every row's offset again nor builds the whole
+  // window at once. The keys are worked out only for new items, not for a new `itemKey` (an owner's
+  // inline function, new each time it renders): with thousands of rows that pass is several
   // milliseconds of every render of the page around the list.
   const lastKeys = useRef<(string | number)[]>([]);
   const keyOf = useRef(itemKey);
