@@ -77,6 +77,9 @@ function run(baseUrl: string, trace: string): Promise<Figures> {
     await page.goto(`${baseUrl}/?testhooks=1&open=StudentView&theme=light`);
     await signInStaff(page);
     await page.locator(ROW).first().waitFor({ timeout: 60000 });
+    // The driver sets up its page-side helper for a waited-for function on first use, some 45 ms of
+    // script at 4x that no person's phone runs: here, not inside the first timed search.
+    await page.waitForFunction(() => true, undefined, { polling: 'raf' });
     await page.waitForTimeout(1500);
 
     const cdp = await throttleCpu(context, page);

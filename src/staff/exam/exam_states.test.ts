@@ -274,6 +274,27 @@ describe('the marks entry', () => {
     expect(again.text(0, 'theory')).toBe('20');
   });
 
+  it('tells a row of a keystroke into its own field only when the red mark changes', async () => {
+    const m = await sheetOf('Unit Test 1');
+    let told = 0;
+    m.subscribeRow(0, () => told++);
+    const steps: [string, number][] = [
+      ['1', 0],
+      ['12', 0],
+      ['120', 1],
+      ['12', 2],
+      ['12-', 2],
+    ];
+    for (const [typed, expected] of steps) {
+      m.type(0, 'theory', typed, true);
+      expect([typed, told]).toEqual([typed, expected]);
+    }
+    expect(m.text(0, 'theory')).toBe('12');
+    expect(m.dirty).toBe(true);
+    m.type(0, 'theory', '1');
+    expect(told).toBe(3);
+  });
+
   it('keeps every typed mark when the server does not answer', async () => {
     const m = await sheetOf('Unit Test 1');
     m.type(0, 'theory', '11');

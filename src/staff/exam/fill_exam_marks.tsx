@@ -29,6 +29,21 @@ import './exam.css';
 const fieldId = (index: number, kind: MarkKind) => `mark-${kind}-${index}`;
 
 /**
+ * Scrolls the sheet just enough to show the field's row. The sheet's own list is the only scroller
+ * that can hide a row: the browser's scroll-into-view would also work out every scroller and frame
+ * around it (the page's, the app's shells), a layout update for each, some 30 ms of an Enter at 4x.
+ */
+function bringIntoView(el: HTMLElement): void {
+  const list = el.closest('.vlist');
+  const row = el.closest('.marks-row') ?? el;
+  if (!(list instanceof HTMLElement)) return;
+  const r = row.getBoundingClientRect();
+  const l = list.getBoundingClientRect();
+  if (r.bottom > l.bottom) list.scrollTop += Math.min(r.bottom - l.bottom, r.top - l.top);
+  else if (r.top < l.top) list.scrollTop -= l.top - r.top;
+}
+
+/**
  * Focuses a field that is on the page and scrolls it in; false when its row is not built. The focus
  * itself does not scroll: the browser's own scroll to a focused field and the nearest scroll after it
  * would lay out the sheet twice for one Enter.
@@ -37,7 +52,7 @@ function focusField(index: number, kind: MarkKind): boolean {
   const el = document.getElementById(fieldId(index, kind));
   if (!(el instanceof HTMLInputElement)) return false;
   el.focus({ preventScroll: true });
-  el.scrollIntoView({ block: 'nearest' });
+  bringIntoView(el);
   return true;
 }
 
@@ -65,7 +80,7 @@ function takePendingFocus(st: FillExamMarksState, index: number, kind: MarkKind,
   st.pendingFocus = null;
   el.focus({ preventScroll: true });
   el.setSelectionRange(el.value.length, el.value.length);
-  el.scrollIntoView({ block: 'nearest' });
+  bringIntoView(el);
 }
 
 /** Text typed into the still-focused field while the next row is built goes to that row. */
@@ -78,10 +93,15 @@ function typeForPending(st: FillExamMarksState, before: string, after: string): 
     st.type(p.index, p.kind, was.slice(0, Math.max(0, was.length - (before.length - after.length))));
 }
 
-/** One student's row; a keystroke re-renders this row only. */
+/**
+ * One student's row; a keystroke re-renders at most this row (only when the field's red mark
+ * changes). The fields are not controlled by React: the field shows what was typed, and a text set
+ * from elsewhere (typed for this row while it was built, a load) is put in as the row renders.
+ */
 const MarkRow = memo(function MarkRow({ st, index }: { st: FillExamMarksState; index: number }) {
   const subscribe = useCallback((l: () => void) => st.subscribeRow(index, l), [st, index]);
-  const snapshot = () => `${st.text(index, 'objective')}\u0000${st.text(index, 'theory')}`;
+  const snapshot = () =>
+    `${st.text(index, 'objective')}\u0000${st.text(index, 'theory')}\u0000${st.isBad(index, 'objective')}${st.isBad(index, 'theory')}`;
   useSyncExternalStore(subscribe, snapshot);
   const s = st.students[index];
   const enabled = st.isEnabled(index);
@@ -101,15 +121,17 @@ const MarkRow = memo(function MarkRow({ st, index }: { st: FillExamMarksState; i
             data-testid={`mark-${kind}`}
             data-bad={st.isBad(index, kind) ? 'true' : 'false'}
             disabled={!enabled}
-            value={st.text(index, kind)}
-            ref={(el) => takePendingFocus(st, index, kind, el)}
+            ref={(el) => {
+              if (el && el.value !== st.text(index, kind)) el.value = st.text(index, kind);
+              takePendingFocus(st, index, kind, el);
+            }}
             onChange={(e) => {
               if (st.pendingFocus) {
                 typeForPending(st, st.text(index, kind), e.target.value);
                 e.target.value = st.text(index, kind);
                 return;
               }
-              const kept = st.type(index, kind, e.target.value);
+              const kept = st.type(index, kind, e.target.value, true);
               if (kept !== e.target.value) e.target.value = kept;
             }}
             onKeyDown={(e) => {

@@ -185,16 +185,21 @@ export class FillExamMarksState extends ScreenState {
     return isBadMark(this.text(index, kind), max);
   }
 
-  /** A keystroke: kept when the rule accepts it; only this row is told. */
-  type(index: number, kind: MarkKind, next: string): string {
+  /**
+   * A keystroke: kept when the rule accepts it; only this row is told. `inPlace`: typed into the
+   * row's own field, which shows the kept text itself, so the row is told only when the field's red
+   * mark changes (a render of the row with a field focused costs the browser a layout update).
+   */
+  type(index: number, kind: MarkKind, next: string, inPlace = false): string {
     const texts = kind === 'objective' ? this.objective : this.theory;
     if (index < 0 || index >= texts.length || !this.isEnabled(index)) return this.text(index, kind);
     const kept = acceptMark(texts[index], next);
     if (kept !== texts[index]) {
+      const wasBad = this.isBad(index, kind);
       texts[index] = kept;
       this.dirty = true;
       if (this.focusTarget?.index === index) this.focusTarget = null;
-      this.tellRow(index);
+      if (!inPlace || wasBad !== this.isBad(index, kind)) this.tellRow(index);
     }
     return kept;
   }

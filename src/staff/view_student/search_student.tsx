@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { BranchDetailAPI } from '@/models/branch_detail_api';
 import { StringHelper } from '@/utils/string_helper';
 import { CascadeSelect } from '@/widgets/cascade/cascade_select';
@@ -18,18 +18,38 @@ export interface ViewStudentSearchDialogProps {
   onClose(): void;
 }
 
+function SearchText({ initial, onText }: { initial: string; onText(text: string): void }) {
+  const [text, setText] = useState(initial);
+  return (
+    <label className="directory-search__field">
+      <span className="directory-search__label">Search Name Or Moblie</span>
+      <input
+        type="text"
+        value={text}
+        data-testid="student-search-text"
+        enterKeyHint="search"
+        onChange={(e) => {
+          setText(e.target.value);
+          onText(e.target.value);
+        }}
+      />
+    </label>
+  );
+}
+
 /** The student search: branch > standard > division and a name or mobile number. */
 export function ViewStudentSearchDialog(p: ViewStudentSearchDialogProps) {
   const [cascade] = useState(
     () => new ClassCascade(p.branches, { branch: p.branch, standard: p.standard, division: p.division, batch: '0' }),
   );
-  const [text, setText] = useState(p.searchText);
+  // The text lives in its field: a keystroke renders the field, not the dialog and its pickers.
+  const text = useRef(p.searchText);
   const [, redraw] = useState(0);
   const change = (f: () => void) => {
     f();
     redraw((n) => n + 1);
   };
-  const choice = searchAt(cascade.branches, cascade, text);
+  const choice = searchAt(cascade.branches, cascade, text.current);
   return (
     <AppDialog isOpen isDark={p.isDark} dismissible={false} onClose={p.onClose} testId="student-search-dialog">
       <div className="directory-search">
@@ -54,16 +74,7 @@ export function ViewStudentSearchDialog(p: ViewStudentSearchDialogProps) {
           testId="student-search-division"
           onChange={(v) => change(() => cascade.chooseDivision(v))}
         />
-        <label className="directory-search__field">
-          <span className="directory-search__label">Search Name Or Moblie</span>
-          <input
-            type="text"
-            value={text}
-            data-testid="student-search-text"
-            enterKeyHint="search"
-            onChange={(e) => setText(e.target.value)}
-          />
-        </label>
+        <SearchText initial={p.searchText} onText={(t) => (text.current = t)} />
         {choice === null && <div className="directory-search__note">Sorry, No Data Found.</div>}
       </div>
       <DialogButtons
@@ -83,7 +94,7 @@ export function ViewStudentSearchDialog(p: ViewStudentSearchDialogProps) {
                 choice.BranchId,
                 choice.StandardId,
                 choice.DivisionId,
-                text,
+                text.current,
                 cascade.branch,
                 cascade.standard,
                 cascade.division,

@@ -1,4 +1,5 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { afterNextFrame } from '@/utils/after_frame';
 import { AT_REST, nextMotion, type ScrollMotion } from './scroll_motion';
 import './virtual_list.css';
 
@@ -70,6 +71,9 @@ const RowContent = memo(function RowContent<T>({
 /**
  * One positioned row. While the list scrolls only the rows entering the window render; a new
  * `renderRow` (the owner rendered again, e.g. after a mark changed a row in place) renders them all.
+ * Placed by `top`, not a transform: a transform is a paint property of its own for every row, so
+ * each row would be a paint chunk of its own that every frame's layerizing walks; rows hardly ever
+ * move once measured, and a move only lays out the row's box (its inside is contained).
  */
 const Slot = memo(function Slot<T>({ item, index, offset, vkey, rowRef, renderRow }: SlotProps<T>) {
   return (
@@ -78,7 +82,7 @@ const Slot = memo(function Slot<T>({ item, index, offset, vkey, rowRef, renderRo
       className="vlist__row"
       data-vkey={String(vkey)}
       data-vnum={typeof vkey === 'number' ? '1' : '0'}
-      style={{ transform: `translateY(${offset}px)` }}
+      style={{ top: offset }}
     >
       <RowContent item={item} index={index} renderRow={renderRow} />
     </div>
@@ -119,8 +123,9 @@ function StandIns({ size, spots }: { size: number; spots: Map<number, { offset: 
  * rows opens and scrolls without long tasks. Row heights may differ; each is measured when shown,
  * and rows not measured yet are guessed at the typical measured height, so the offsets of the rows
  * below hardly move as rows are measured.
- * Scrolling never reads layout after a commit (the scroll position and the viewport's height are
- * kept from the scroll and resize events), and brings in a few rows per commit.
+ * Scrolling reads no layout to find its window (the scroll position and the viewport's height are
+ * kept from the scroll and resize events) and brings in a few rows per commit, which lays them out
+ * in its own task, so the frame that shows them only moves and paints.
  * The scroller carries Ionic's scroll-host class, so a pull-to-refresh in the page works with it.
  */
 export function VirtualList<T>({
@@ -134,6 +139,7 @@ export function VirtualList<T>({
   onEndReached,
 }: VirtualListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
+  const space = useRef<HTMLDivElement>(null);
   const heights = useRef(new Map<string | number, number>());
   const [measureTick, setMeasureTick] = useState(0);
   const [range, setRange] = useState<Range>({ first: 0, last: Math.min(items.length, 12 + overscan) });
@@ -147,20 +153,27 @@ export function VirtualList<T>({
   /** How fast (px per ms) and when the last scroll frame moved the list: a fling builds rows once it slows. */
   const motion = useRef<ScrollMotion>(AT_REST);
 
-  // The same keys in the same order keep their array: an owner that renders again (a new `itemKey`
-  // or `items` closure, a row changed in place) neither lays out every row's offset again nor
-  // builds the whole window at once.
+  // The same keys in the same order keep their array: an owner that renders again (a new `items`
+  // array, a row changed in place) neither lays out every row's offset again nor builds the whole
+  // window at once. The keys are worked out only for new items, not for a new `itemKey` (an owner's
+  // inline function, new each time it renders): with thousands of rows that pass is several
+  // milliseconds of every render of the page around the list.
   const lastKeys = useRef<(string | number)[]>([]);
+  const keyOf = useRef(itemKey);
+  keyOf.current = itemKey;
   const keys = useMemo(() => {
-    const next = items.map(itemKey);
+    const next = items.map((item, i) => keyOf.current(item, i));
     const prev = lastKeys.current;
     return next.length === prev.length && next.every((k, i) => k === prev[i]) ? prev : next;
-  }, [items, itemKey]);
+  }, [items]);
 
-  // New items (a load, a filter, a search) show their window whole.
+  // New items (a load, a filter, a search) show their window whole: the rows in view first, the
+  // rows of the window beyond them in a commit after that frame.
+  const opening = useRef(true);
   if (lastKeys.current !== keys) {
     lastKeys.current = keys;
     fillAll.current = true;
+    opening.current = true;
   }
 
   // Cumulative offsets; recomputed when items or measured heights change. Unmeasured rows are
@@ -287,8 +300,15 @@ export function VirtualList<T>({
   // shown before, then up to ROWS_PER_COMMIT new ones, visible rows first.
   const built = new Set<string | number>();
   let flinging = false;
+  // Opening new items: only the rows that cover the view are in this commit (no stand-ins for the
+  // rest, which lie out of sight); the frame that shows them builds a third fewer rows.
+  const upTo =
+    fillAll.current && opening.current
+      ? Math.min(last, lowerBound(offsets, view.current.top + (view.current.height || 900)) + 1)
+      : last;
+  const partial = upTo < last;
   if (fillAll.current) {
-    for (let i = first; i < last; i++) built.add(keys[i]);
+    for (let i = first; i < upTo; i++) built.add(keys[i]);
   } else {
     for (let i = first; i < last; i++) if (shown.current.has(keys[i])) built.add(keys[i]);
     // A hard fling: rows wait until it slows.
@@ -311,10 +331,24 @@ export function VirtualList<T>({
       }
     }
   }
-  const pending = last - first > built.size;
+  const pending = upTo - first > built.size;
+  let added = 0;
+  if (!fillAll.current) for (const k of built) if (!shown.current.has(k)) added++;
   useLayoutEffect(() => {
     shown.current = built;
+    // Rows a scroll brought in are styled and laid out in this commit's task, apart from the frame:
+    // that frame already holds the scroll, its paint and layerizing, and with the new rows' style
+    // and layout too it made one long task. Inside the contained space this is those rows' work only.
+    if (added > 0) void space.current?.offsetHeight;
+    if (!partial) opening.current = false;
   });
+  useEffect(() => {
+    if (!partial) return;
+    return afterNextFrame(() => {
+      opening.current = false;
+      setFillTick((t) => t + 1);
+    });
+  }, [partial, keys]);
   // Rows still standing in as placeholders are built over the next frames; during a hard fling
   // nothing is built, so the list looks again only when the fling would have slowed (each scroll
   // frame brings a new range and so a new look-out), not in every frame.
@@ -335,7 +369,7 @@ export function VirtualList<T>({
   const rows: ReactNode[] = [];
   const spots = new Map<number, { offset: number; height: number }>();
   const guess = pending ? typicalHeight(heights.current, estimateHeight) : 0;
-  for (let i = first; i < last; i++) {
+  for (let i = first; i < upTo; i++) {
     const k = keys[i];
     if (!built.has(k)) {
       spots.set(i % pool.current, { offset: offsets[i], height: heights.current.get(k) ?? guess });
@@ -348,7 +382,7 @@ export function VirtualList<T>({
 
   return (
     <div ref={scroller} className={`vlist ion-content-scroll-host${className ? ` ${className}` : ''}`} role="list">
-      <div className="vlist__space" style={{ height: total }}>
+      <div ref={space} className="vlist__space" style={{ height: total }}>
         {rows}
         {pool.current > 0 && <StandIns size={pool.current} spots={spots} />}
       </div>
