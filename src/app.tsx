@@ -19,7 +19,7 @@ import { ToastHost } from '@/widgets/toast_host';
 import { NoInternetDialogHost } from '@/widgets/no_internet_dialog_host';
 import { ProgressDialogHost } from '@/utils/app_loader/progress_dialog_host';
 import { ThemeBuilder } from '@/utils/theme_builder';
-import { afterNextFrame } from '@/utils/after_frame';
+import { whenIdle } from '@/utils/when_idle';
 import { NotificationRouter } from '@/common/notification/notification_router';
 import { ForegroundNoticeHost } from '@/widgets/foreground_notice_host';
 import type { FirstScreen } from '@/common/share_chooser/first_screen';
@@ -38,6 +38,9 @@ registerManifests(dashboardManifest);
 registerLater(() => import('./app_screens'));
 /** How long after its first frame the app leaves the first screen to itself before fetching the rest of the names. */
 const REGISTRATIONS_AFTER_MS = 3000;
+/** How long after the app's first frame the tab's icon waits, and then at most for an idle moment. */
+const TAB_ICON_AFTER_MS = 2000;
+const TAB_ICON_IDLE_MS = 2000;
 
 export interface AppStart {
   /** The test-only gallery of shared views ("light" or "dark"), in place of start-up. */
@@ -61,22 +64,28 @@ function setupIonic(): void {
 }
 
 /**
- * The browser tab's icon (a browser build only: a phone draws none). Named once the first screen has
- * been drawn: the browser decodes its picture on the page's main thread, which the first screen must
- * not wait behind.
+ * The browser tab's icon (a browser build only: a phone draws none). Named a while after the app's
+ * first frame, when the browser is idle: the browser parses its picture on the page's main thread,
+ * in a task of some 30 ms at a phone's speed, which must not land between the first screen's build
+ * and its frame (the first frame is often only the page's splash, the home is built after it).
  */
 function TabIcon() {
-  useEffect(
-    () =>
-      afterNextFrame(() => {
+  useEffect(() => {
+    let cancel = () => {};
+    const timer = window.setTimeout(() => {
+      cancel = whenIdle(() => {
         if (document.querySelector('link[rel="icon"]')) return;
         const link = document.createElement('link');
         link.rel = 'icon';
         link.href = '/favicon.svg';
         document.head.append(link);
-      }),
-    [],
-  );
+      }, TAB_ICON_IDLE_MS);
+    }, TAB_ICON_AFTER_MS);
+    return () => {
+      clearTimeout(timer);
+      cancel();
+    };
+  }, []);
   return null;
 }
 
