@@ -150,9 +150,18 @@ export function startApp({ gallery, first, brightness }: AppStart): void {
     // A start without an account most likely ends on sign-in: its code is fetched while start-up runs.
     void first.then((f) => (f.kind === 'splash' && !f.signedIn ? LoginScreen.load() : null)).catch(() => undefined);
     // The share-into-app chooser, the splash screen or start-up's destination; a later share
-    // reopens the chooser. The app is drawn once that first screen is known, in one go.
+    // reopens the chooser. The app is drawn once that first screen and its code are in, in one go:
+    // drawn before its code, the app's first build would hold only a loading frame, and the screen
+    // would be built over it in a second.
     const opened = first
       .then((f) => openFirstScreen(navigator, f))
+      // A code that fails to arrive shows the page's own "Try Again".
+      .then(() =>
+        navigator.entries
+          .at(-1)
+          ?.screen.load()
+          .catch(() => undefined),
+      )
       .catch((e: unknown) => logger.error('first screen not opened', e));
     // Drawn at the latest a little after start-up's wait: opening a notified item may take longer.
     void Promise.race([opened, new Promise((r) => setTimeout(r, FIRST_SCREEN_WAIT_MS + 200))]).then(render);

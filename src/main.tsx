@@ -15,18 +15,19 @@ installNativePlatform();
 // Settled before anything is drawn: the app's first frame is already in the stored theme.
 const brightness = settleBrightness();
 const gallery = TEST_BUILD && testHooksEnabled() ? new URLSearchParams(window.location.search).get('gallery') : null;
+const app = import('./app');
 const first = gallery
   ? null
   : chooseFirstScreen().then((f) => {
       if (f.kind === 'splash') {
         StartupRun.begin();
-        // In a task of its own, after the run's first requests have left: the shell's code (some
-        // thirty files) must not queue ahead of the server's replies, nor lengthen the entry's task.
-        if (f.signedIn) setTimeout(() => void NavigationDrawerScreen.load().catch(() => undefined), 0);
+        // Once the screens' code has run: the shell's code must not queue ahead of the server's
+        // replies, nor of the screens' code, which the app's first frame needs first.
+        if (f.signedIn) void app.then(() => NavigationDrawerScreen.load()).catch(() => undefined);
       }
       return f;
     });
-import('./app')
+app
   .then((m) => m.startApp({ gallery, first, brightness }))
   .catch(() => {
     // Only a browser can fail to fetch the app's code (a phone carries it); it may try again.
