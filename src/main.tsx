@@ -15,7 +15,6 @@ installNativePlatform();
 // Settled before anything is drawn: the app's first frame is already in the stored theme.
 const brightness = settleBrightness();
 const gallery = TEST_BUILD && testHooksEnabled() ? new URLSearchParams(window.location.search).get('gallery') : null;
-const app = import('./app');
 const first = gallery
   ? null
   : chooseFirstScreen().then((f) => {
@@ -27,6 +26,8 @@ const first = gallery
       }
       return f;
     });
+// Asked for after start-up has begun its reads, so they go first.
+const app = import('./app');
 app
   .then((m) => m.startApp({ gallery, first, brightness }))
   .catch(() => {
