@@ -80,6 +80,9 @@ export function prefetchNamed(name: string): void {
   const r = REGISTRY.get(name);
   if (!r?.prefetch) return;
   const fetchIt = () => {
+    // Opened already (the tile tapped before the home went quiet): its code is there and its replies
+    // brought the lists they hold; fetching the rest would be a long task over the open screen.
+    if (r.loaded?.()) return;
     r.prefetch?.();
     // The declarations of the lists its replies hold come with it, and the other screens' names.
     void Data.loadLists().catch(() => undefined);
