@@ -32,11 +32,14 @@ function ionicTreeShaking(): Plugin {
 
 /**
  * `ionicons/icons` is one module holding every icon, and a module goes whole into one chunk: the
- * icons any screen uses would all ride with the first screen that uses one. Each icon the app
- * imports becomes a module of its own, so a chunk carries only the icons its screens draw.
+ * icons any screen uses would all ride with the first screen that uses one. Each icon a file imports
+ * is written into that file instead, as the text it is (an SVG address of a few hundred bytes), so
+ * a chunk carries only the icons its screens draw. Not as a module per icon: an icon that two
+ * screens share became a file of its own, and the shell alone then waited for some fifteen of them,
+ * each a request, a preload link and a compile of its own, queued on the browser's few connections
+ * behind the server's replies.
  */
-function ioniconsOnePerIcon(): Plugin {
-  const PREFIX = '\0ionicon:';
+function ioniconsInlined(): Plugin {
   let icons: Map<string, string> | null = null;
   const iconData = (name: string): string => {
     if (!icons) {
@@ -50,10 +53,8 @@ function ioniconsOnePerIcon(): Plugin {
     return data;
   };
   return {
-    name: 'ionicons-one-per-icon',
+    name: 'ionicons-inlined',
     enforce: 'pre',
-    resolveId: (source) => (source.startsWith(PREFIX) ? source : null),
-    load: (id) => (id.startsWith(PREFIX) ? `export default ${iconData(id.slice(PREFIX.length))};` : null),
     transform(code, id) {
       if (id.includes('node_modules') || !/\.[jt]sx?$/.test(id) || !code.includes('ionicons/icons')) return null;
       const out = code.replace(/import\s*\{([^}]*)\}\s*from\s*['"]ionicons\/icons['"];?/g, (_all, names: string) =>
@@ -63,7 +64,7 @@ function ioniconsOnePerIcon(): Plugin {
           .filter(Boolean)
           .map((n) => {
             const [name, local = name] = n.split(/\s+as\s+/);
-            return `import ${local} from '${PREFIX}${name}';`;
+            return `const ${local} = ${iconData(name)};`;
           })
           .join('\n'),
       );
@@ -158,7 +159,7 @@ export const TEST_BUILD_MODE = 'e2e';
 export const TEST_BUILD_DIR = 'dist-e2e';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), appTitle(), ionicTreeShaking(), ioniconsOnePerIcon(), preloadAppCode(), frameSources()],
+  plugins: [react(), appTitle(), ionicTreeShaking(), ioniconsInlined(), preloadAppCode(), frameSources()],
   define: { 'import.meta.env.VITE_TEST_HOOKS': JSON.stringify(mode === TEST_BUILD_MODE ? '1' : '') },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: {

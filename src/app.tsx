@@ -19,7 +19,7 @@ import { ToastHost } from '@/widgets/toast_host';
 import { NoInternetDialogHost } from '@/widgets/no_internet_dialog_host';
 import { ProgressDialogHost } from '@/utils/app_loader/progress_dialog_host';
 import { ThemeBuilder } from '@/utils/theme_builder';
-import { afterNextFrame } from '@/utils/after_frame';
+import { whenIdle } from '@/utils/when_idle';
 import { NotificationRouter } from '@/common/notification/notification_router';
 import { ForegroundNoticeHost } from '@/widgets/foreground_notice_host';
 import type { FirstScreen } from '@/common/share_chooser/first_screen';
@@ -38,6 +38,9 @@ registerManifests(dashboardManifest);
 registerLater(() => import('./app_screens'));
 /** How long after its first frame the app leaves the first screen to itself before fetching the rest of the names. */
 const REGISTRATIONS_AFTER_MS = 3000;
+/** How long after the app's first frame the tab's icon waits, and then at most for an idle moment. */
+const TAB_ICON_AFTER_MS = 2000;
+const TAB_ICON_IDLE_MS = 2000;
 
 export interface AppStart {
   /** The test-only gallery of shared views ("light" or "dark"), in place of start-up. */
@@ -61,22 +64,28 @@ function setupIonic(): void {
 }
 
 /**
- * The browser tab's icon (a browser build only: a phone draws none). Named once the first screen has
- * been drawn: the browser decodes its picture on the page's main thread, which the first screen must
- * not wait behind.
+ * The browser tab's icon (a browser build only: a phone draws none). Named a while after the app's
+ * first frame, when the browser is idle: the browser parses its picture on the page's main thread,
+ * in a task of some 30 ms at a phone's speed, which must not land between the first screen's build
+ * and its frame (the first frame is often only the page's splash, the home is built after it).
  */
 function TabIcon() {
-  useEffect(
-    () =>
-      afterNextFrame(() => {
+  useEffect(() => {
+    let cancel = () => {};
+    const timer = window.setTimeout(() => {
+      cancel = whenIdle(() => {
         if (document.querySelector('link[rel="icon"]')) return;
         const link = document.createElement('link');
         link.rel = 'icon';
         link.href = '/favicon.svg';
         document.head.append(link);
-      }),
-    [],
-  );
+      }, TAB_ICON_IDLE_MS);
+    }, TAB_ICON_AFTER_MS);
+    return () => {
+      clearTimeout(timer);
+      cancel();
+    };
+  }, []);
   return null;
 }
 
@@ -141,9 +150,18 @@ export function startApp({ gallery, first, brightness }: AppStart): void {
     // A start without an account most likely ends on sign-in: its code is fetched while start-up runs.
     void first.then((f) => (f.kind === 'splash' && !f.signedIn ? LoginScreen.load() : null)).catch(() => undefined);
     // The share-into-app chooser, the splash screen or start-up's destination; a later share
-    // reopens the chooser. The app is drawn once that first screen is known, in one go.
+    // reopens the chooser. The app is drawn once that first screen and its code are in, in one go:
+    // drawn before its code, the app's first build would hold only a loading frame, and the screen
+    // would be built over it in a second.
     const opened = first
       .then((f) => openFirstScreen(navigator, f))
+      // A code that fails to arrive shows the page's own "Try Again".
+      .then(() =>
+        navigator.entries
+          .at(-1)
+          ?.screen.load()
+          .catch(() => undefined),
+      )
       .catch((e: unknown) => logger.error('first screen not opened', e));
     // Drawn at the latest a little after start-up's wait: opening a notified item may take longer.
     void Promise.race([opened, new Promise((r) => setTimeout(r, FIRST_SCREEN_WAIT_MS + 200))]).then(render);

@@ -22,13 +22,15 @@ const first = gallery
   : chooseFirstScreen().then((f) => {
       if (f.kind === 'splash') {
         StartupRun.begin();
-        // In a task of its own, after the run's first requests have left: the shell's code (some
-        // thirty files) must not queue ahead of the server's replies, nor lengthen the entry's task.
-        if (f.signedIn) setTimeout(() => void NavigationDrawerScreen.load().catch(() => undefined), 0);
+        // Once the screens' code has run: the shell's code must not queue ahead of the server's
+        // replies, nor of the screens' code, which the app's first frame needs first.
+        if (f.signedIn) void app.then(() => NavigationDrawerScreen.load()).catch(() => undefined);
       }
       return f;
     });
-import('./app')
+// Asked for after start-up has begun its reads, so they go first.
+const app = import('./app');
+app
   .then((m) => m.startApp({ gallery, first, brightness }))
   .catch(() => {
     // Only a browser can fail to fetch the app's code (a phone carries it); it may try again.

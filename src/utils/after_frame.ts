@@ -1,5 +1,6 @@
 /** Work held back until the frame being built has been drawn, or the browser is idle, so a tap's own task stays short. */
 import { useEffect, useState } from 'react';
+import { whenIdle } from './when_idle';
 
 /** Runs `run` in a task after the next frame has been drawn; returns what cancels it. */
 export function afterNextFrame(run: () => void): () => void {
@@ -23,18 +24,7 @@ export function afterTap(run: () => void): void {
   setTimeout(run, 0);
 }
 
-/**
- * Runs `run` once the browser is idle, at the latest after `timeoutMs`; where there is no idle
- * callback, after `fallbackMs`. Returns what cancels it.
- */
-export function whenIdle(run: () => void, timeoutMs: number, fallbackMs = 0): () => void {
-  if (typeof requestIdleCallback !== 'function') {
-    const timer = setTimeout(run, fallbackMs);
-    return () => clearTimeout(timer);
-  }
-  const id = requestIdleCallback(() => run(), { timeout: timeoutMs });
-  return () => cancelIdleCallback(id);
-}
+export { whenIdle } from './when_idle';
 
 /**
  * Runs `run` once the page has had no touch, click, key or wheel input for `quietMs` and the

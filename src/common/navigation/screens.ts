@@ -1,6 +1,7 @@
 /** The root shell and the pages it opens directly. */
 import { defineScreen } from '@/widgets/navigator/navigator';
 import { NavigationDrawerScreen, provideShellCode } from '@/widgets/navigator/shell_screen';
+import { whenIdle } from '@/utils/when_idle';
 import { warmHomeFonts } from './font_warmup';
 
 export { NavigationDrawerScreen, type NavigationDrawerArgs, type ShellHome } from '@/widgets/navigator/shell_screen';
@@ -12,10 +13,10 @@ provideShellCode(() => {
 });
 
 // Nearly every start ends in the shell (a saved account's home, or the public home): its code is
-// fetched while the splash waits for the server, not after.
-if (typeof window !== 'undefined' && typeof window.requestIdleCallback === 'function') {
-  window.requestIdleCallback(() => void NavigationDrawerScreen.load().catch(() => undefined), { timeout: 2000 });
-}
+// fetched while the splash waits for the server, not after (at the latest 2 s in, as without an
+// idle callback).
+if (typeof window !== 'undefined')
+  whenIdle(() => void NavigationDrawerScreen.load().catch(() => undefined), 2000, 2000);
 
 export interface CustomPageArgs {
   title: string;

@@ -4,6 +4,7 @@
  * "not available yet" page under the title the opener gave.
  */
 import { Data } from '@/models/data';
+import { whenIdle } from '@/utils/when_idle';
 import { PlaceholderScreen } from '@/widgets/screens';
 import type { DetailActions, Given, ModuleManifest, ScreenEntry } from './manifest';
 import type { Navigator } from './navigator';
@@ -87,7 +88,5 @@ export function prefetchNamed(name: string): void {
     void Data.loadLists().catch(() => undefined);
     void loadRegistrations().catch(() => undefined);
   };
-  if (typeof window !== 'undefined' && 'requestIdleCallback' in window)
-    window.requestIdleCallback(fetchIt, { timeout: 2000 });
-  else setTimeout(fetchIt, 0);
+  whenIdle(fetchIt, 2000);
 }
