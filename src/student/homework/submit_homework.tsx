@@ -63,9 +63,9 @@ export default function SubmitHomework({ args, nav, entryKey }: ScreenProps<Subm
         text="Submit"
         onSubmit={() => {
           // Only a text field holds the keyboard: blurring the tapped button itself restyled the page
-          // inside the tap.
-          const active = document.activeElement;
-          if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) active.blur();
+          // inside the tap. Told apart by tag name: the element classes' first use costs the tap.
+          const active = document.activeElement as HTMLElement | null;
+          if (active?.tagName === 'INPUT' || active?.tagName === 'TEXTAREA') active.blur();
           return st.submit();
         }}
       />

@@ -78,13 +78,22 @@ export function prefetchNamed(name: string): void {
   }
   const r = REGISTRY.get(name);
   if (!r?.prefetch) return;
-  const fetchIt = () => {
-    r.prefetch?.();
-    // The declarations of the lists its replies hold come with it, and the other screens' names.
-    void Data.loadLists().catch(() => undefined);
-    void loadRegistrations().catch(() => undefined);
+  // The screen's code, the declarations of the lists its replies hold and the other screens' names,
+  // each in an idle moment of its own: every fetch adds a preload link per file it needs, and the
+  // three together made one long task (a tap falling into it waited for all of them).
+  const steps = [
+    () => r.prefetch?.(),
+    () => void Data.loadLists().catch(() => undefined),
+    () => void loadRegistrations().catch(() => undefined),
+  ];
+  const whenIdle = (run: () => void) => {
+    if (typeof window !== 'undefined' && 'requestIdleCallback' in window)
+      window.requestIdleCallback(run, { timeout: 2000 });
+    else setTimeout(run, 0);
   };
-  if (typeof window !== 'undefined' && 'requestIdleCallback' in window)
-    window.requestIdleCallback(fetchIt, { timeout: 2000 });
-  else setTimeout(fetchIt, 0);
+  const next = () => {
+    steps.shift()?.();
+    if (steps.length > 0) whenIdle(next);
+  };
+  whenIdle(next);
 }
