@@ -97,6 +97,14 @@ function playerKey(p: DetailAudioPlayer): string {
   return `${p.url ?? ''} ${p.state} ${Math.floor(p.positionMs)} ${p.durationMs}`;
 }
 
+/**
+ * Props compared as a section shows them: a file list by its `filesKey` (a reload brings new lists
+ * of the same records), everything else by identity.
+ */
+function sameShown<P extends { files: readonly MultiFileAPI[]; filesKey: string }>(a: P, b: P): boolean {
+  return (Object.keys(a) as (keyof P)[]).every((k) => k === 'files' || Object.is(a[k], b[k]));
+}
+
 type StripProps = Omit<DetailFileStripProps, 'onTap' | 'onDownload'> & { state: MultiDetailState; shownKey: string };
 
 /** A file strip rebuilt only when what it shows changed. */
@@ -267,7 +275,7 @@ const ItemSection = memo(function ItemSection({
       )}
     </>
   );
-});
+}, sameShown);
 
 /** The reply under the item: its divider, text, audio and files. */
 const ReplySection = memo(function ReplySection({
@@ -312,7 +320,7 @@ const ReplySection = memo(function ReplySection({
       <div style={{ height: (hasAudio ? 100 : 0) + 60 }} />
     </>
   );
-});
+}, sameShown);
 
 /** The page's floating buttons: the query's actions or the homework's hand-in. */
 const DetailFabs = memo(function DetailFabs({
