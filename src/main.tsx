@@ -12,9 +12,11 @@ import { NavigationDrawerScreen } from '@/common/navigation/screens';
 import { settleBrightness } from '@/common/share_chooser/settle_brightness';
 
 installNativePlatform();
+const hooks = TEST_BUILD && testHooksEnabled() ? new URLSearchParams(window.location.search) : null;
+const asked = hooks?.get('theme');
 // Settled before anything is drawn: the app's first frame is already in the stored theme.
-const brightness = settleBrightness();
-const gallery = TEST_BUILD && testHooksEnabled() ? new URLSearchParams(window.location.search).get('gallery') : null;
+const brightness = settleBrightness(asked === 'dark' || asked === 'light' ? asked : null);
+const gallery = hooks ? hooks.get('gallery') : null;
 const first = gallery
   ? null
   : chooseFirstScreen().then((f) => {

@@ -48,6 +48,13 @@ describe("the institute's public pages", () => {
       await openTile(page, tile, screen, card);
       if (screen === 'Dignitaries') await page.locator(inTop('dignitaries-card', ' summary')).first().click();
       await look(page, `institute-${shot}-${theme}`);
+      if (screen === 'GalleryAlbum') {
+        await page.locator(inTop('gallery-album')).first().click();
+        await onScreen(page, 'ViewGalleryAlbum');
+        await look(page, `institute-album-${theme}`);
+        await backKey(page);
+        await onScreen(page, 'GalleryAlbum');
+      }
       await backKey(page);
       await onTop(page, 'NavigationDrawer');
     }
@@ -61,7 +68,6 @@ describe("the institute's public pages", () => {
     await page.locator(inTop('gallery-album')).first().click();
     await onScreen(page, 'ViewGalleryAlbum');
     await expect(page.locator(inTop('view-gallery-photo')).count()).resolves.toBe(3);
-    await look(page, 'institute-album-light');
     await page.locator(inTop('view-gallery-photo')).nth(2).click();
     await onScreen(page, 'FullScreenImagePage');
     await expect(page.locator(inTop('fsi-counter')).innerText()).resolves.toContain('3');

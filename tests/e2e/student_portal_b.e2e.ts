@@ -80,14 +80,16 @@ describe("the student's published items", () => {
     await noProgress(remarks);
     await look(remarks, 'student-remark-dark');
 
-    const gallery = await openAsStudent('StudentGallery');
-    await shown(gallery, inTop('student-gallery-album'));
-    await noProgress(gallery);
-    await look(gallery, 'student-gallery-light');
-    await gallery.locator(inTop('student-gallery-album')).first().click();
-    await onScreen(gallery, 'ViewStudentGallery');
-    await expect.poll(() => own.server.log.forApi(2611).at(-1)?.query ?? []).toContainEqual(['ParentType', '11']);
-    await look(gallery, 'student-album-light');
+    for (const theme of ['light', 'dark'] as const) {
+      const gallery = await openAsStudent('StudentGallery', theme);
+      await shown(gallery, inTop('student-gallery-album'));
+      await noProgress(gallery);
+      await look(gallery, `student-gallery-${theme}`);
+      await gallery.locator(inTop('student-gallery-album')).first().click();
+      await onScreen(gallery, 'ViewStudentGallery');
+      await expect.poll(() => own.server.log.forApi(2611).at(-1)?.query ?? []).toContainEqual(['ParentType', '11']);
+      await look(gallery, `student-album-${theme}`);
+    }
   });
 
   it('notifications: a folder opens its month; the online-study row opens online study', async () => {

@@ -18,4 +18,10 @@ describe('the first brightness', () => {
     expect(await settleBrightness()).toBe(brightness);
     expect(await t.preferences.getInt(SPHelper.ThemeMode)).toBe(after);
   });
+
+  it('a theme asked for by the test address is stored before it is read', async () => {
+    await t.preferences.setInt(SPHelper.ThemeMode, 0);
+    expect(await settleBrightness('dark')).toBe('dark');
+    expect(await t.preferences.getInt(SPHelper.ThemeMode)).toBe(1);
+  });
 });

@@ -8,11 +8,15 @@ import type { Brightness } from '@/utils/color_helper';
 import { logger } from '@/platform/logger';
 import { SPHelper } from '@/utils/sp_helper';
 
-/** Reads "ThemeMode" (storing 0 when it is absent), applies it to the document and gives it. */
-export async function settleBrightness(): Promise<Brightness> {
+/**
+ * Reads "ThemeMode" (storing 0 when it is absent), applies it to the document and gives it. A theme
+ * asked for by the browser tests' address is stored first, so every screen and the app's theme agree.
+ */
+export async function settleBrightness(asked: Brightness | null = null): Promise<Brightness> {
   const p = platform.preferences;
   let mode: number | null = null;
   try {
+    if (asked !== null) await p.setInt(SPHelper.ThemeMode, asked === 'dark' ? 1 : 0);
     mode = await p.getInt(SPHelper.ThemeMode);
     if (mode === null) await p.setInt(SPHelper.ThemeMode, 0);
   } catch (e) {
