@@ -9,9 +9,11 @@
  *   and is expanded down to a division.
  * Long tasks (over 50 ms) are collected by a PerformanceObserver. Exits with 1 when one is seen.
  *
- *   npm run build:e2e && npm run bench:dashboard [-- --dist dist-e2e --trace dash]
+ *   npm run build:e2e && npm run bench:dashboard [-- --dist dist-e2e --trace dash --part tree]
  *
- * `--trace <prefix>` records the donut swipes in `<prefix>-donuts.json` and the report in `<prefix>-tree.json`.
+ * `--trace <prefix>` records the cold start in `<prefix>-cold.json`, the donut swipes in `<prefix>-donuts.json`
+ * and the report in `<prefix>-tree.json`;
+ * `--part cold|donuts|tree` runs one case alone (all three by default).
  */
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -37,6 +39,8 @@ const DIST = resolve(opt('dist', 'dist-e2e'));
 const BUDGET = 50;
 const TRACE = opt('trace', '');
 const tracePath = (part: string) => (TRACE ? `${TRACE}-${part}.json` : '');
+const PARTS = argvOptions(process.argv.slice(2)).all('part');
+const runs = (part: 'cold' | 'donuts' | 'tree') => PARTS.length === 0 || PARTS.includes(part);
 const top = (id: string) => `.nav-top [data-testid="${id}"]`;
 
 /** Scrolls a strip to its end and back, one box a frame. */
@@ -126,7 +130,7 @@ const HOME = ['.nav-top [data-testid="staff-home"] .htg-section', top('tile-Staf
  * tile standing still, its hit test) between the home and the tap, nor its polling for the cards.
  */
 async function coldStart(baseUrl: string): Promise<{ home: number; cards: number }> {
-  return withPhone(async (page, context) => {
+  return withPhone(async (page, context, browser) => {
     await page.goto(`${baseUrl}/`);
     await signInStaff(page);
     await page.locator(HOME[1]).waitFor({ timeout: 60000 });
@@ -139,46 +143,53 @@ async function coldStart(baseUrl: string): Promise<{ home: number; cards: number
     await page.exposeBinding('__cardsShown', (_src, ms: number) => cardsShown(ms));
     await page.addInitScript(shownScript(HOME, '__homeShown'));
     await page.addInitScript(shownScript([top('dash-fees')], '__cardsShown'));
-    await page.goto(`${baseUrl}/`);
-    const home = await homeAt;
-    const box = (await page.evaluate((sel) => {
-      const r = document.querySelector(sel)?.getBoundingClientRect();
-      return r ? { x: r.left + r.width / 2, y: r.top + r.height / 2 } : null;
-    }, HOME[1]))!;
-    await page.touchscreen.tap(box.x, box.y);
-    const cards = await Promise.race([
-      cardsAt,
-      new Promise<number>((_r, fail) => setTimeout(() => fail(new Error('the cards never showed')), 60000)),
-    ]);
-    return { home, cards };
+    return traced(browser, page, tracePath('cold'), async () => {
+      await page.goto(`${baseUrl}/`);
+      const home = await homeAt;
+      const box = (await page.evaluate((sel) => {
+        const r = document.querySelector(sel)?.getBoundingClientRect();
+        return r ? { x: r.left + r.width / 2, y: r.top + r.height / 2 } : null;
+      }, HOME[1]))!;
+      await page.touchscreen.tap(box.x, box.y);
+      const cards = await Promise.race([
+        cardsAt,
+        new Promise<number>((_r, fail) => setTimeout(() => fail(new Error('the cards never showed')), 60000)),
+      ]);
+      return { home, cards };
+    });
   });
 }
 
 async function main() {
   requireBuild(DIST);
   let ok = true;
-  await withDemoServer(DIST, async (server) => {
-    const { home, cards } = await coldStart(server.url);
-    const ratio = cards / home;
-    console.log(
-      `cold start: home shown at ${home.toFixed(0)} ms, cards visible at ${cards.toFixed(0)} ms (${ratio.toFixed(2)}x, budget 1.3x)`,
-    );
-    ok = ratio <= 1.3 && ok;
-  });
-  await withDemoServer(DIST, async (server) => {
-    dashboardBulk(server.state).batches = 12;
-    console.log(`dashboard of 12 staff and 12 student batches, 4x CPU throttling, ${PHONE.width}x${PHONE.height}`);
-    const long = await donuts(server.url);
-    console.log(`  long tasks drawing and swiping: ${fmt(long)} (budget none over ${BUDGET} ms)`);
-    ok = long.length === 0 && ok;
-  });
-  await withDemoServer(DIST, async (server) => {
-    dashboardBulk(server.state).tree = [3, 4, 12, 6];
-    console.log('student attendance report of 3 schools, 12 branches, 144 standards, 864 divisions, 4x CPU throttling');
-    const long = await bigTree(server.url);
-    console.log(`  long tasks opening and expanding to a division: ${fmt(long)} (budget none over ${BUDGET} ms)`);
-    ok = long.length === 0 && ok;
-  });
+  if (runs('cold'))
+    await withDemoServer(DIST, async (server) => {
+      const { home, cards } = await coldStart(server.url);
+      const ratio = cards / home;
+      console.log(
+        `cold start: home shown at ${home.toFixed(0)} ms, cards visible at ${cards.toFixed(0)} ms (${ratio.toFixed(2)}x, budget 1.3x)`,
+      );
+      ok = ratio <= 1.3 && ok;
+    });
+  if (runs('donuts'))
+    await withDemoServer(DIST, async (server) => {
+      dashboardBulk(server.state).batches = 12;
+      console.log(`dashboard of 12 staff and 12 student batches, 4x CPU throttling, ${PHONE.width}x${PHONE.height}`);
+      const long = await donuts(server.url);
+      console.log(`  long tasks drawing and swiping: ${fmt(long)} (budget none over ${BUDGET} ms)`);
+      ok = long.length === 0 && ok;
+    });
+  if (runs('tree'))
+    await withDemoServer(DIST, async (server) => {
+      dashboardBulk(server.state).tree = [3, 4, 12, 6];
+      console.log(
+        'student attendance report of 3 schools, 12 branches, 144 standards, 864 divisions, 4x CPU throttling',
+      );
+      const long = await bigTree(server.url);
+      console.log(`  long tasks opening and expanding to a division: ${fmt(long)} (budget none over ${BUDGET} ms)`);
+      ok = long.length === 0 && ok;
+    });
   process.exitCode = ok ? 0 : 1;
 }
 

@@ -26,7 +26,7 @@ import {
   VisitorDetailsScreen,
 } from './screens';
 import type { StaffDashboardState } from './staff_dashboard_state';
-import { afterTap, useAfterFirstFrame } from '@/utils/after_frame';
+import { afterNextFrame, afterTap, useAfterFirstFrame, whenIdle } from '@/utils/after_frame';
 
 export const BLUE_GREY: Argb = HexColor('#87A0E5');
 export const YELLOW: Argb = HexColor('#F1B440');
@@ -42,6 +42,24 @@ interface Cell {
   color: Argb;
   onTap?: () => void;
   testId?: string;
+}
+
+/** The line classes of the cards' colours: the same bar as the shared one, drawn by the style sheet. */
+const LINE_CLASS = new Map<Argb, string>([
+  [BLUE_GREY, 'dash-line dash-line--blue-grey'],
+  [YELLOW, 'dash-line dash-line--yellow'],
+  [PINK, 'dash-line dash-line--pink'],
+  [GREEN, 'dash-line dash-line--green'],
+  [RED, 'dash-line dash-line--red'],
+]);
+
+/**
+ * The colour bar under a figure. The cards' own colours are classes, so a card's cells and a batch
+ * box's counts set no style of their own: a strip of two dozen boxes draws some seventy of them.
+ */
+function Line({ color }: { color: Argb }) {
+  const className = LINE_CLASS.get(color);
+  return className ? <div aria-hidden="true" className={className} /> : <ColorLine color={color} />;
 }
 
 function FigureCell({ figure, label, color, onTap, testId }: Cell) {
@@ -60,7 +78,7 @@ function FigureCell({ figure, label, color, onTap, testId }: Cell) {
       }
     >
       <span className="dash-cell__figure">{figure}</span>
-      <ColorLine color={color} />
+      <Line color={color} />
       <span className="dash-cell__label">{label}</span>
     </div>
   );
@@ -208,19 +226,15 @@ function BatchBox({ batch, staff, onTap }: { batch: DashboardAttendanceAPI; staf
         <div className="dash-batch__top">
           <div className="dash-batch__figures">
             <div className="dash-bar-figure">
-              <span className="dash-bar" style={{ background: 'rgba(244, 67, 54, 0.5)' }} />
-              <div>
-                <div className="dash-bar-figure__label">Batch No</div>
-                <div className="dash-bar-figure__value">{countText(batch.BatchNo)}</div>
-              </div>
+              <span className="dash-bar dash-bar--red" />
+              <div className="dash-bar-figure__label">Batch No</div>
+              <div className="dash-bar-figure__value">{countText(batch.BatchNo)}</div>
             </div>
             <div className="dash-bar-figure">
-              <span className="dash-bar" style={{ background: css(YELLOW) }} />
-              <div>
-                <div className="dash-bar-figure__label">Total</div>
-                <div className="dash-bar-figure__value">
-                  {countText(batch.Total)} <span className="dash-bar-figure__unit">{who}</span>
-                </div>
+              <span className="dash-bar dash-bar--yellow" />
+              <div className="dash-bar-figure__label">Total</div>
+              <div className="dash-bar-figure__value">
+                {countText(batch.Total)} <span className="dash-bar-figure__unit">{who}</span>
               </div>
             </div>
           </div>
@@ -231,7 +245,7 @@ function BatchBox({ batch, staff, onTap }: { batch: DashboardAttendanceAPI; staf
           {counts.map(([word, c, n]) => (
             <div key={word} className="dash-count">
               <span className="dash-count__word">{word}</span>
-              <ColorLine color={c} />
+              <Line color={c} />
               <span className="dash-count__value">{`${countText(n)} ${who}`}</span>
             </div>
           ))}
@@ -239,6 +253,26 @@ function BatchBox({ batch, staff, onTap }: { batch: DashboardAttendanceAPI; staf
       </div>
     </div>
   );
+}
+
+/** Batch boxes built with the cards: the one on screen and the next, which a swipe shows first. */
+const BOXES_AT_ONCE = 2;
+/** Batch boxes added a frame after that, off screen to the right. */
+const BOXES_PER_STEP = 3;
+
+/**
+ * How many of `total` items are built: `first` with the component, then `step` more a frame. A strip
+ * of two dozen batches built whole was the biggest part of the cards' first build and layout, and
+ * all but one box of it is off screen.
+ */
+function useGrowingCount(total: number, first: number, step: number): number {
+  const [count, setCount] = useState(first);
+  const more = count < total;
+  useEffect(() => {
+    if (!more) return;
+    return afterNextFrame(() => setCount((c) => c + step));
+  }, [more, count, step]);
+  return Math.min(count, total);
 }
 
 function Attendance({
@@ -253,11 +287,12 @@ function Attendance({
   nav: Navigator;
 }) {
   const testId = staff ? 'dash-staff-attendance' : 'dash-student-attendance';
+  const built = useGrowingCount(batches.length, BOXES_AT_ONCE, BOXES_PER_STEP);
   return (
     <section data-testid={testId}>
       <h2 className="dash-heading">{staff ? 'Staff Attendance' : 'Student Attendance'}</h2>
       <div className="dash-strip" data-testid={`${testId}-strip`}>
-        {batches.map((b, i) => (
+        {batches.slice(0, built).map((b, i) => (
           <BatchBox
             key={`${b.BatchNo}-${i}`}
             batch={b}
@@ -275,37 +310,44 @@ function Attendance({
   );
 }
 
-/** The cards of one dashboard record, in their fixed order. */
 /*
- * The reports' code is fetched while the cards sit idle, one file at a time: fetched on the tap, its
- * style sheets and module links were put in the page in the same task that builds the report.
+ * The reports' code is fetched while the cards sit idle, one file or a few at a time: fetched on the
+ * tap, its style sheets and module links were put in the page in the same task that builds the
+ * report. The frame the reports share comes first, in parts, so that no report's step puts more than
+ * a handful of links in the page (each is some milliseconds of the browser's at 4x).
  */
-const REPORTS = [
-  StudentAttendanceReportScreen,
-  StaffAttendanceScreen,
-  DashboardFeeDetailScreen,
-  DashboardHomeworkScreen,
-  HostelTranDetailsScreen,
-  RemarkDetailsScreen,
+const REPORT_CODE: (() => Promise<unknown>)[] = [
+  () => import('@/widgets/list/virtual_list'),
+  () => import('@/widgets/tabs/tab_frame'),
+  () => import('./dashboard_details/report_frame'),
+  ...[
+    StudentAttendanceReportScreen,
+    StaffAttendanceScreen,
+    DashboardFeeDetailScreen,
+    DashboardHomeworkScreen,
+    HostelTranDetailsScreen,
+    RemarkDetailsScreen,
+  ].map((screen) => () => screen.load()),
 ];
 
 function useReportsFetchedWhenIdle(): void {
   useEffect(() => {
-    if (typeof window.requestIdleCallback !== 'function') return;
-    let id = 0;
+    let live = true;
     let next = 0;
+    let cancel = () => {};
     const fetchNext = () => {
-      const screen = REPORTS[next++];
-      if (!screen) return;
-      void screen
-        .load()
+      const step = REPORT_CODE[next++];
+      if (!step || !live) return;
+      void step()
         .catch(() => undefined)
-        .then(() => (id = window.requestIdleCallback(fetchNext, { timeout: 3000 })));
+        .then(() => {
+          if (live) cancel = whenIdle(fetchNext, 3000, 1000);
+        });
     };
-    id = window.requestIdleCallback(fetchNext, { timeout: 3000 });
+    cancel = whenIdle(fetchNext, 3000, 1000);
     return () => {
-      next = REPORTS.length;
-      window.cancelIdleCallback(id);
+      live = false;
+      cancel();
     };
   }, []);
 }

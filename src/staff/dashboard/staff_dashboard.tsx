@@ -9,7 +9,8 @@ import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { NoData } from '@/widgets/no_data';
 import { AppContent, AppPage } from '@/widgets/page/app_page';
 import { ServerTimeout } from '@/widgets/server_timeout';
-import { useWhenIdle } from '@/utils/after_frame';
+import { useEffect, useState } from 'react';
+import { afterFirstFrame, whenIdle } from '@/utils/after_frame';
 import { DashBar } from './dash_bar';
 import { NO_DATA_FOUND } from './figures';
 import { LateRefresher } from './late_refresher';
@@ -17,14 +18,61 @@ import { DashboardCards } from './dashboard_cards';
 import { FIRST_DAY, LAST_DAY, StaffDashboardState } from './staff_dashboard_state';
 import './dashboard.css';
 
+let warming: Promise<void> | null = null;
+
+/**
+ * Reads the locale's calendar data in a worker, once: the first date field of the page would read
+ * them on the screen's thread, some 30-40 ms at 4x (then 10). Settles when the worker is done, fails
+ * or takes over two seconds.
+ */
+function warmDateFields(): Promise<void> {
+  warming ??= new Promise<void>((done) => {
+    if (typeof Worker === 'undefined') return done();
+    let worker: Worker | null = null;
+    const end = () => {
+      clearTimeout(timer);
+      worker?.terminate();
+      done();
+    };
+    const timer = setTimeout(end, 2000);
+    try {
+      worker = new Worker(new URL('./date_warmup_worker.ts', import.meta.url), { type: 'module' });
+      worker.onmessage = end;
+      worker.onerror = end;
+    } catch {
+      end();
+    }
+  });
+  return warming;
+}
+
+/** False until the page's first frame is drawn, the date data are read and the page is then idle. */
+function useDateFieldDue(): boolean {
+  const [due, setDue] = useState(false);
+  useEffect(() => {
+    let live = true;
+    let cancel = () => {};
+    void afterFirstFrame()
+      .then(warmDateFields)
+      .then(() => {
+        if (live) cancel = whenIdle(() => setDue(true), 1000);
+      });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, []);
+  return due;
+}
+
 /**
  * The calendar button: the icon, under an unseen date field that opens the system's picker. The
- * field comes once the page is idle: building a date field (its editor of day, month and year) is
- * dear, some 20 ms at 4x, and the tap that opened the dashboard or the task that draws the cards
- * would wait for it.
+ * field comes once the page is idle: building the first date field (the locale's date format, its
+ * editor of day, month and year) is dear, and the tap that opened the dashboard or the task that
+ * draws the cards would wait for it. Its editor is never laid out (the style sheet).
  */
 function DayPicker({ st }: { st: StaffDashboardState }) {
-  const field = useWhenIdle(1000);
+  const field = useDateFieldDue();
   return (
     <label className="dash-pick" aria-label="Pick a day">
       <Icon icon={calendarOutline} />

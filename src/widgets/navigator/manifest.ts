@@ -18,6 +18,8 @@ export interface ScreenEntry {
   open(nav: Navigator, given: Given): Promise<unknown>;
   /** Fetches the screen's code ahead of its first open (a failed fetch is retried by the open). */
   prefetch?(): void;
+  /** Whether the screen's code has arrived (opened before, or fetched ahead): nothing is left to fetch for it. */
+  loaded?(): boolean;
 }
 
 /** The homework the detail page shows, handed whole to the submission page. */
@@ -96,6 +98,7 @@ export function screen<A, R>(ref: ScreenRef<A, R>, read?: (given: Given) => A | 
       return args === undefined ? Promise.resolve(undefined) : nav.push(ref, args);
     },
     prefetch: () => void ref.load().catch(() => undefined),
+    loaded: () => (ref.module ?? ref.loadedModule?.()) !== undefined,
   };
 }
 

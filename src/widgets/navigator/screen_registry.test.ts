@@ -43,3 +43,22 @@ describe('registrations that load after the first screen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('fetching a screen ahead by name', () => {
+  it('fetches a screen not opened yet, and nothing for one whose code has arrived', async () => {
+    const aheadLoad = vi.fn(async () => ({ default: Dummy }));
+    const Ahead = defineScreen('Ahead', aheadLoad);
+    const ahead = screen(Ahead);
+    const openPrefetch = vi.fn();
+    registerManifests({
+      screens: [ahead, { name: 'Open', open: vi.fn(), prefetch: openPrefetch, loaded: () => true }],
+    });
+    expect(ahead.loaded?.()).toBe(false);
+
+    prefetchNamed('Ahead');
+    prefetchNamed('Open');
+    await vi.waitFor(() => expect(aheadLoad).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(ahead.loaded?.()).toBe(true));
+    expect(openPrefetch).not.toHaveBeenCalled();
+  });
+});

@@ -95,5 +95,9 @@ export function prefetchNamed(name: string): void {
     steps.shift()?.();
     if (steps.length > 0) whenIdle(next);
   };
-  whenIdle(next);
+  whenIdle(() => {
+    // Opened already (the tile tapped before the home went quiet): its code is there and its replies
+    // brought the lists they hold; fetching the rest would be a long task over the open screen.
+    if (!r.loaded?.()) next();
+  });
 }

@@ -148,6 +148,22 @@ export interface ExpandableRowProps {
   children(): ReactNode;
 }
 
+/**
+ * A row's title, and what stands under it. A title alone is the row's own flexible part, with no
+ * column around it: a tree opened down to its divisions draws hundreds of rows.
+ */
+function RowTitle({ title, bold, below }: { title: ReactNode; bold?: boolean; below?: ReactNode }) {
+  const className = `report-node__title${bold ? ' report-node__title--bold' : ''}`;
+  if (below === undefined || below === null || below === false)
+    return <span className={`${className} report-node__title--alone`}>{title}</span>;
+  return (
+    <div className="report-node__main">
+      <span className={className}>{title}</span>
+      {below}
+    </div>
+  );
+}
+
 /** Whether the row at `path` is open; the component draws again when that row alone opens or closes. */
 function useRowOpen(state: ReportState<unknown>, path: string): boolean {
   const watch = useCallback((l: () => void) => state.watchRow(path, l), [state, path]);
@@ -167,10 +183,7 @@ export function ExpandableRow({ state, path, title, bold, trailing, below, testI
         onClick={() => afterTap(() => state.toggle(path))}
         onKeyDown={(e) => e.key === 'Enter' && afterTap(() => state.toggle(path))}
       >
-        <div className="report-node__main">
-          <span className={`report-node__title${bold ? ' report-node__title--bold' : ''}`}>{title}</span>
-          {below}
-        </div>
+        <RowTitle title={title} bold={bold} below={below} />
         {trailing ?? (
           <span className={`report-node__arrow${open ? ' report-node__arrow--open' : ''}`}>
             <Icon icon={chevronDown} />
@@ -207,10 +220,7 @@ export function LeafRow({ title, bold, lead, trailing, below, onTap, testId, car
       onKeyDown={onTap ? (e) => e.key === 'Enter' && afterTap(onTap) : undefined}
     >
       {lead}
-      <div className="report-node__main">
-        <span className={`report-node__title${bold ? ' report-node__title--bold' : ''}`}>{title}</span>
-        {below}
-      </div>
+      <RowTitle title={title} bold={bold} below={below} />
       {trailing}
     </div>
   );
