@@ -1,4 +1,3 @@
-import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { Icon } from '@/widgets/icon';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
@@ -6,6 +5,7 @@ import { ColorHelper } from '@/utils/color_helper';
 import { appBarStyle } from '@/widgets/new_appbar_back';
 import { BarTitle } from './bar_title';
 import '@/theme/views.css';
+import './page_bar.css';
 
 export interface PageBarAction {
   icon: string;
@@ -26,31 +26,51 @@ export interface PageBarProps {
   subtitleTestId?: string;
 }
 
-/** The header of list, editor and approval pages: back arrow, centred title, icon actions. */
+/**
+ * The header of list, editor, detail and approval pages: back arrow, centred title, icon actions.
+ * Plain elements drawn as Ionic's header and toolbar draw them (page_bar.css): the toolkit's bar is
+ * eight components with shadow roots of their own, and setting them up was most of the first task
+ * of every page pushed, for a bar that holds no control of the toolkit's.
+ */
 export function PageBar({ title, isDark, onBack, actions = [], end, subtitle, subtitleTestId }: PageBarProps) {
   const color = ColorHelper.css(ColorHelper.textColor(isDark));
   // The title stays centred: the side with fewer buttons is padded to match the other.
   const pad = Math.max(0, actions.length - 1) * 48;
   return (
-    <IonHeader>
-      <IonToolbar style={appBarStyle(isDark)}>
-        <IonButtons slot="start" style={{ minWidth: 48 + pad }}>
-          <IonButton onClick={onBack} aria-label="Back" data-testid="page-back" style={{ color }}>
-            <Icon slot="icon-only" icon={arrowBack} />
-          </IonButton>
-        </IonButtons>
-        <IonTitle className="app-bar-title" data-testid="page-title">
+    <header className="app-pagebar" style={appBarStyle(isDark)}>
+      <div className="app-pagebar__side app-pagebar__side--start" style={{ minWidth: 48 + pad }}>
+        <button
+          type="button"
+          className="app-pagebar__button"
+          onClick={onBack}
+          aria-label="Back"
+          data-testid="page-back"
+          style={{ color }}
+        >
+          <Icon icon={arrowBack} />
+        </button>
+      </div>
+      <div className="app-pagebar__title" role="heading" aria-level={1} data-testid="page-title">
+        <div className="app-pagebar__text app-bar-title">
           <BarTitle title={title} subtitle={subtitle} subtitleTestId={subtitleTestId} />
-        </IonTitle>
-        <IonButtons slot="end" style={{ minWidth: 48 }}>
-          {actions.map((a) => (
-            <IonButton key={a.testId} onClick={a.onClick} aria-label={a.label} data-testid={a.testId} style={{ color }}>
-              <Icon slot="icon-only" icon={a.icon} />
-            </IonButton>
-          ))}
-          {end}
-        </IonButtons>
-      </IonToolbar>
-    </IonHeader>
+        </div>
+      </div>
+      <div className="app-pagebar__side app-pagebar__side--end">
+        {actions.map((a) => (
+          <button
+            key={a.testId}
+            type="button"
+            className="app-pagebar__button"
+            onClick={a.onClick}
+            aria-label={a.label}
+            data-testid={a.testId}
+            style={{ color }}
+          >
+            <Icon icon={a.icon} />
+          </button>
+        ))}
+        {end}
+      </div>
+    </header>
   );
 }

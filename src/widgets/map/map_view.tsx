@@ -172,7 +172,9 @@ function MarkerLayer({ markers, pictureSize, host, testId }: MarkerLayerProps) {
         if (picture !== null) l.setPicture(url, picture);
       },
       () => stop,
-    );
+    ).then(() => {
+      if (!stop) l.settled();
+    });
     return () => {
       stop = true;
     };

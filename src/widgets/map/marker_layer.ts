@@ -3,15 +3,17 @@
  * standard marker (with its shadow), all in one container of the marker pane. The standard marker
  * and its shadow are images of the style sheet, shared by every marker, so a hundred markers load
  * and parse no image address each; a picture is the marker's background, from the data address the
- * pictures' worker made of it. The markers stand in one cell of their container, each offset to
- * its point by its margins: none is a layer of its own nor a node of the compositor's trees, so
- * the markers are painted together with their pane, which moves as a whole while the map is
- * dragged (a pan touches no marker), and a zoom repositions them once at its end. Taps are taken by
+ * pictures' worker made of it. The markers stand in one cell of their container, each placed at
+ * its point by its margins once; the pane moves as a whole while the map is dragged (a pan touches
+ * no marker), and a zoom or a pinch moves them by translations from there (style alone, no layout).
+ * Once their pictures have come, the markers become layers of their own a few per idle task, so a
+ * pinch's frames move them on the compositor without painting a picture again. Taps are taken by
  * the container for all markers: a tap on a marker opens (or closes) its title as the map's popup.
  * Markers keep their names for screen readers and open from the keyboard, as the map's own markers
  * do.
  */
 import L from 'leaflet';
+import { whenIdle } from '@/utils/after_frame';
 import { paintOrder, pictureGeometry, STANDARD_GEOMETRY, type Geometry } from './marker_geometry';
 
 export interface LayerMarker {
@@ -41,9 +43,16 @@ interface Placed extends LayerMarker {
   /** The marker's point in world pixels at `zoom`. */
   world: L.Point;
   zoom: number;
+  /** The point on the marker pane its margins place it at; none: not placed yet. */
+  base: L.Point | null;
+  /** Its translation from there. */
+  shift: L.Point;
 }
 
 const KEYS = new Set(['Enter', ' ']);
+/** Markers made layers of their own per idle task, and how long such a task may wait for an idle moment. */
+const LAYERS_PER_TASK = 25;
+const LAYER_IDLE_MS = 2000;
 const PANES = ['markerPane', 'shadowPane'];
 
 export class MarkerLayer extends L.Layer {
@@ -58,6 +67,8 @@ export class MarkerLayer extends L.Layer {
   private frame = 0;
   /** A zoom animation has begun: the markers stay hidden until they are placed at its zoom. */
   private zooming = false;
+  /** Cancels the idle tasks making the markers layers of their own. */
+  private layering = () => {};
   private later = 0;
 
   constructor(private readonly o: MarkerLayerOptions) {
@@ -93,6 +104,7 @@ export class MarkerLayer extends L.Layer {
     clearTimeout(this.later);
     this.later = 0;
     this.zooming = false;
+    this.layering();
     this.popup?.remove();
     this.box?.remove();
     this.shadows?.remove();
@@ -103,6 +115,7 @@ export class MarkerLayer extends L.Layer {
 
   /** Replaces every marker (a refresh); `picture` gives a picture already fetched, shown at once. */
   setMarkers(markers: readonly LayerMarker[], picture: (url: string) => string | null): void {
+    this.layering();
     this.popup?.remove();
     this.popup = null;
     this.popupOf = null;
@@ -122,6 +135,8 @@ export class MarkerLayer extends L.Layer {
         own: false,
         world: L.point(0, 0),
         zoom: NaN,
+        base: null,
+        shift: L.point(0, 0),
       };
       const kept = m.picture === '' ? null : picture(m.picture);
       if (kept !== null) this.showPicture(p, kept);
@@ -147,6 +162,28 @@ export class MarkerLayer extends L.Layer {
     });
   }
 
+  /**
+   * Every picture of the markers has come, failed or timed out: the markers become layers of their
+   * own a few per idle task, so a pinch then moves them on the compositor. Made layers while their
+   * pictures came, each arrival would have added a hundred layers' upkeep to its frame; made layers
+   * when a pinch begins, its first frame would have painted and layered them all.
+   */
+  settled(): void {
+    this.layering();
+    const rest = paintOrder(this.markers);
+    const next = () => {
+      for (const m of rest.splice(0, LAYERS_PER_TASK)) {
+        // With a translation from the start, a pinch's first frame changes one, as every later frame does.
+        for (const el of m.shadow ? [m.el, m.shadow] : [m.el]) {
+          el.classList.add('app-map__layer');
+          if (el.style.transform === '') el.style.transform = 'translate(0px,0px)';
+        }
+      }
+      this.layering = rest.length > 0 ? whenIdle(next, LAYER_IDLE_MS, 50) : () => {};
+    };
+    this.layering = whenIdle(next, LAYER_IDLE_MS, 50);
+  }
+
   private showStandard(m: Placed): void {
     m.el.classList.add('app-map__standard');
     const s = document.createElement('div');
@@ -165,8 +202,8 @@ export class MarkerLayer extends L.Layer {
     el.classList.add('app-map__own');
     m.shadow?.remove();
     m.shadow = null;
-    const map = this._map;
-    if (map) this.placeOne(m, map, map.getZoom(), map.getPixelOrigin());
+    // Its picture's own offset: placed anew where it stands now (a pinch may be moving the others).
+    if (m.base !== null) this.rebase(m, m.base.add(m.shift));
   }
 
   private size(el: HTMLElement, [w, h]: readonly [number, number]): void {
@@ -203,9 +240,10 @@ export class MarkerLayer extends L.Layer {
    * task that ends the animation (its tiles' work), and shown once placed; a zoom that follows the
    * fingers (a pinch) moves them at once.
    */
-  private zoomed(): void {
+  private zoomed(e?: L.LeafletEvent & { pinch?: boolean }): void {
     if (!this.zooming) {
-      this.place();
+      if (e?.pinch === true) this.pinchMoves();
+      else this.place();
       return;
     }
     if (this.later !== 0) return;
@@ -223,29 +261,64 @@ export class MarkerLayer extends L.Layer {
     if (this.zooming) this.zoomed();
   }
 
+  /**
+   * Each frame of a pinch moves every marker to its point at the pinch's zoom by its translation,
+   * each marker a layer of its own (see `settled`): the compositor moves them, with no layout of the
+   * markers nor painting of their pictures, and they keep their size, as the map's own markers do.
+   */
+  private pinchMoves(): void {
+    const map = this._map;
+    if (!map) return;
+    const z = map.getZoom();
+    const origin = map.getPixelOrigin();
+    // Whole pixels, as the map places its own: a marker the frame moves by less stays as it is.
+    for (const m of this.markers)
+      if (m.base !== null) this.moveTo(m, map.project(m.latlng, z).subtract(origin).round());
+  }
+
   /** Moves every marker to its point at the map's zoom. */
   private place(): void {
     const map = this._map;
     if (!map) return;
     const z = map.getZoom();
     const origin = map.getPixelOrigin();
-    for (const m of this.markers) this.placeOne(m, map, z, origin);
+    for (const m of this.markers) this.moveTo(m, this.pointOf(m, map, z, origin));
   }
 
-  private placeOne(m: Placed, map: L.Map, z: number, origin: L.Point): void {
-    // The world point (kept per zoom) less the map's pixel origin: the marker's point on its pane.
+  /** The world point (kept per zoom) less the map's pixel origin: the marker's point on its pane. */
+  private pointOf(m: Placed, map: L.Map, z: number, origin: L.Point): L.Point {
     if (m.zoom !== z) {
       m.world = map.project(m.latlng, z).round();
       m.zoom = z;
     }
-    const g = this.geometry(m);
-    const x = `${m.world.x - origin.x + g.offset[0]}px`;
-    const y = `${m.world.y - origin.y + g.offset[1]}px`;
-    m.el.style.marginLeft = x;
-    m.el.style.marginTop = y;
-    if (m.shadow) {
-      m.shadow.style.marginLeft = x;
-      m.shadow.style.marginTop = y;
+    return m.world.subtract(origin);
+  }
+
+  /**
+   * A marker's margins put it at its point once (its base); later moves, a zoom's or a pinch's, are
+   * translations from there, which restyle the marker without laying out any.
+   */
+  private moveTo(m: Placed, at: L.Point): void {
+    if (m.base === null) {
+      this.rebase(m, at);
+      return;
+    }
+    const shift = at.subtract(m.base);
+    if (shift.equals(m.shift)) return;
+    m.shift = shift;
+    const transform = `translate(${shift.x}px,${shift.y}px)`;
+    m.el.style.transform = transform;
+    if (m.shadow) m.shadow.style.transform = transform;
+  }
+
+  private rebase(m: Placed, at: L.Point): void {
+    const [ox, oy] = this.geometry(m).offset;
+    m.base = at;
+    m.shift = L.point(0, 0);
+    for (const el of m.shadow ? [m.el, m.shadow] : [m.el]) {
+      el.style.marginLeft = `${at.x + ox}px`;
+      el.style.marginTop = `${at.y + oy}px`;
+      el.style.transform = '';
     }
   }
 
