@@ -37,6 +37,43 @@ export function whenIdle(run: () => void, timeoutMs: number, fallbackMs = 0): ()
 }
 
 /**
+ * Runs `run` once the page has had no touch, click, key or wheel input for `quietMs` and the
+ * browser is then idle (at the latest `idleTimeoutMs` after the quiet period): for work long enough
+ * to be felt, such as a screen's code evaluated ahead, which must not fall into a tap or a slide.
+ * Input during the wait starts the quiet period again. Returns what cancels it.
+ */
+export function whenQuiet(quietMs: number, run: () => void, idleTimeoutMs = 1000): () => void {
+  const kinds = ['pointerdown', 'touchstart', 'keydown', 'wheel'] as const;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancelIdle = () => {};
+  const wait = () => {
+    clearTimeout(timer);
+    cancelIdle();
+    cancelIdle = () => {};
+  };
+  const stop = () => {
+    wait();
+    for (const k of kinds) window.removeEventListener(k, restart, { capture: true });
+  };
+  function restart() {
+    wait();
+    timer = setTimeout(() => {
+      cancelIdle = whenIdle(
+        () => {
+          stop();
+          run();
+        },
+        idleTimeoutMs,
+        0,
+      );
+    }, quietMs);
+  }
+  for (const k of kinds) window.addEventListener(k, restart, { capture: true, passive: true });
+  restart();
+  return stop;
+}
+
+/**
  * False until the component's first frame has been drawn and the browser is then idle (at the
  * latest `timeoutMs` later; `fallbackMs` where there is no idle callback): for what the first screen
  * needs not, kept out of the tasks that build and lay it out.

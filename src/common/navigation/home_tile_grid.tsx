@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import type { HomeMenuItem } from '@/models/home_menu_item';
 import { ColorHelper } from '@/utils/color_helper';
-import { afterNextFrame } from '@/utils/after_frame';
 import { assetIcon } from './asset_icons';
 import { ShapeIcon } from './shape_icon';
 import { drawerIndexName } from './drawer_index';
@@ -60,15 +59,15 @@ function viewportHeight(): number {
 if (typeof window !== 'undefined') viewportHeight();
 
 /**
- * The sections to build now. The first comes in the task after the home's first frame: its entrance
- * follows the greeting's, so it is still wholly transparent then, and it is put in with its
- * entrance moved back by as much as it came late, so it moves (and first shows) as it would have
- * from the first frame, while that frame needs only the bar and the greeting. The others come one
- * at a time, a task each, once the first section's entrance has begun (its fade runs on the
- * compositor, so the builds do not stall it, and none of them is a long task a tap would wait
- * behind). The others on the first screen come back to back, well before their own entrance is
- * due; those below it a frame apart. Without an entrance (reduced motion) they begin a moment after
- * the first frame. `lateMs[i]` is how late section i was put in.
+ * The sections to build now. The first comes with the home's first commit, with the bar and the
+ * greeting: the home counts as shown only once its first section is laid out and on its way in,
+ * and built a frame later it waited for a whole extra frame and a build after it, well past its
+ * own entrance delay. The others come one at a time, a task each, once the first section's
+ * entrance has begun (its fade runs on the compositor, so the builds do not stall it, and none of
+ * them is a long task a tap would wait behind). The others on the first screen come back to back,
+ * well before their own entrance is due; those below it a frame apart. Without an entrance
+ * (reduced motion) they begin a moment after the first frame. `lateMs[i]` is how late section i
+ * was put in; its entrance is moved back by as much.
  */
 function useSectionsBuilt(
   tileCounts: readonly number[],
@@ -76,8 +75,7 @@ function useSectionsBuilt(
 ): { built: number; lateMs: readonly number[] } {
   const total = tileCounts.length;
   const [onScreen] = useState(() => sectionsOnFirstScreen(tileCounts, viewportHeight()));
-  // Without an entrance the first section shows at once: it comes with the first frame then.
-  const [built, setBuilt] = useState(() => (entranceReduced() ? Math.min(1, total) : 0));
+  const [built, setBuilt] = useState(() => Math.min(1, total));
   const lateMs = useRef<number[]>([]);
   const mountedAt = useRef(0);
   const begun = useRef(false);
@@ -90,8 +88,6 @@ function useSectionsBuilt(
       lateMs.current[built] = performance.now() - mountedAt.current;
       setBuilt(built + 1);
     };
-    // After the frame that draws the bar and the greeting.
-    if (built === 0) return afterNextFrame(build);
     // A section of the first screen in the next task; one below it after a frame, then a task, so
     // each is built after the frame that painted the last one.
     const next = () => {
@@ -119,11 +115,6 @@ function useSectionsBuilt(
     };
   }, [built, total, onScreen, firstSection]);
   return { built, lateMs: lateMs.current };
-}
-
-/** True where the entrance is not played (the user asked for reduced motion). */
-function entranceReduced(): boolean {
-  return typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
 }
 
 /** When the sections below the first screen begin at the latest (no entrance played). */

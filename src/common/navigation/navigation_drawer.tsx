@@ -1,5 +1,5 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { createPortal } from 'react-dom';
+import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { createPortal, flushSync } from 'react-dom';
 import { StaffHome } from '@/staff/home/staff_home';
 import { Loader } from '@/utils/app_loader/loader';
 import { ColorHelper } from '@/utils/color_helper';
@@ -12,7 +12,6 @@ import { NavigationDrawerState } from './navigation_drawer_state';
 import type { DrawerIndex } from './drawer_index';
 import type { NavigationDrawerArgs } from './screens';
 import '@/common/drawer/home_drawer.css';
-import { AppPage } from '@/widgets/page/app_page';
 
 // Each account opens one of the homes: the staff home rides with the shell, the other two are
 // fetched only by an account that opens them.
@@ -87,6 +86,21 @@ export default function NavigationDrawer({ args, nav, entryKey }: ScreenProps<Na
   const s = useScreenState(() => new NavigationDrawerState(args.isDark, nav, undefined, args.home ?? null));
   const [shownTick, setShownTick] = useState(0);
   const frame = useRef<DrawerFrameHandle>(null);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  useLayoutEffect(() => {
+    // The stored account is mostly read within the task that put the shell in (the store answers
+    // from memory), but the view follows the state only from its passive effects, after a frame:
+    // that frame painted the loader, and the home came a frame later. Drawn again at once instead,
+    // the first frame has the home.
+    if (s.menu !== null || s.noAccount) return undefined;
+    const off = s.subscribe(() => {
+      if (s.menu === null && !s.noAccount) return;
+      off();
+      flushSync(redraw);
+    });
+    return off;
+  }, [s]);
 
   useEffect(() => {
     // The back key on the root closes an open menu, else asks for a second press; a page above the
@@ -152,7 +166,9 @@ export default function NavigationDrawer({ args, nav, entryKey }: ScreenProps<Na
     );
   }
   return (
-    <AppPage testId="shell">
+    // The page frame's own element, written out: the page frame's module brings the toolkit's
+    // content, bar and button parts with it, whose set-up the shell's first frame does not need.
+    <div className="ion-page" data-testid="shell">
       <div
         style={{
           position: 'relative',
@@ -164,6 +180,6 @@ export default function NavigationDrawer({ args, nav, entryKey }: ScreenProps<Na
         {content}
       </div>
       {s.logoutDialogOpen && <LogoutDialog s={s} />}
-    </AppPage>
+    </div>
   );
 }

@@ -10,6 +10,7 @@ import { getLoginDataBody, LoginDataAU } from '@/models/search/login_data_au';
 import type { UserDetailAPI } from '@/models/user_detail_api';
 import { platform } from '@/platform';
 import { logger } from '@/platform/logger';
+import { afterFirstFrame } from '@/utils/after_frame';
 import { ScreenState } from '@/utils/screen_state';
 import { SPHelper } from '@/utils/sp_helper';
 import { UrlHelper } from '@/utils/url_helper';
@@ -21,6 +22,9 @@ import { showToast } from '@/utils/toast';
 import { destinationOf, openTarget, type Target } from './destinations';
 import { DrawerIndex, type DrawerIndexName } from './drawer_index';
 import { buildSections, setCounterByDrawerIndex, type HomeSection, type TileRow } from './tile_table';
+
+/** How long the first counters request waits at most for the home's first frame (a shell out of sight draws none). */
+const COUNTERS_WAIT_MS = 500;
 
 export interface RoleHomeConfig<S extends string> {
   tiles: readonly TileRow<S>[];
@@ -122,7 +126,9 @@ export abstract class RoleHomeState<S extends string> extends ScreenState {
   protected override init(): Promise<void> {
     if (this.preloaded && this.loadSeq === 0) {
       this.loadSeq++;
-      return this.loadCounters();
+      // Asked for once the home's first frame is drawn: the request's own set-up was a good part of
+      // the task that builds that frame, and the badges come with the reply either way.
+      return afterFirstFrame(COUNTERS_WAIT_MS).then(() => (this.disposed ? undefined : this.loadCounters()));
     }
     return this.getCurrentUser();
   }

@@ -11,7 +11,7 @@ import { AppContent, AppPage } from '@/widgets/page/app_page';
 import { ServerTimeout } from '@/widgets/server_timeout';
 import { useEffect, useState } from 'react';
 import { afterFirstFrame, whenIdle } from '@/utils/after_frame';
-import { DashBar } from './dash_bar';
+import { PageBar } from '@/widgets/list/page_bar';
 import { NO_DATA_FOUND } from './figures';
 import { LateRefresher } from './late_refresher';
 import { DashboardCards } from './dashboard_cards';
@@ -118,7 +118,7 @@ export default function StaffDashboard({ nav }: ScreenProps<void>) {
   }
   return (
     <AppPage testId="dash-page" phase={phase}>
-      <DashBar
+      <PageBar
         title={StringHelper.STAFF_DASHBOARD}
         subtitle={st.day}
         subtitleTestId="dash-day"

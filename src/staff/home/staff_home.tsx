@@ -2,6 +2,7 @@ import { Icon } from '@/widgets/icon';
 import { swapHorizontal } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { prefetchNamed } from '@/widgets/navigator/screen_registry';
+import { whenQuiet } from '@/utils/after_frame';
 import { HomeTileGrid } from '@/common/navigation/home_tile_grid';
 import type { StoredAccount } from '@/common/navigation/role_home_state';
 import { StaffProfileScreen } from '@/staff/profile/screens';
@@ -19,26 +20,6 @@ import '@/common/navigation/home_tile_grid.css';
 
 /** How long the screen must go untouched before code is fetched ahead. */
 const QUIET_MS = 2000;
-
-/** Calls `run` once the page has had no touch, click, key or wheel input for `ms`; returns a cancel. */
-function whenQuiet(ms: number, run: () => void): () => void {
-  const kinds = ['pointerdown', 'touchstart', 'keydown', 'wheel'] as const;
-  let timer = 0;
-  const stop = () => {
-    window.clearTimeout(timer);
-    for (const k of kinds) window.removeEventListener(k, restart, true);
-  };
-  function restart() {
-    window.clearTimeout(timer);
-    timer = window.setTimeout(() => {
-      stop();
-      run();
-    }, ms);
-  }
-  for (const k of kinds) window.addEventListener(k, restart, { capture: true, passive: true });
-  restart();
-  return stop;
-}
 
 export interface StaffHomeProps {
   isDark: boolean;

@@ -1,6 +1,6 @@
 import { Icon } from '@/widgets/icon';
 import { arrowBack } from 'ionicons/icons';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { ColorHelper } from '@/utils/color_helper';
 import { appBarStyle } from '@/widgets/new_appbar_back';
 import { BarTitle } from './bar_title';
@@ -26,13 +26,24 @@ export interface PageBarProps {
   subtitleTestId?: string;
 }
 
+const NO_ACTIONS: readonly PageBarAction[] = [];
+
 /**
  * The header of list, editor, detail and approval pages: back arrow, centred title, icon actions.
  * Plain elements drawn as Ionic's header and toolbar draw them (page_bar.css): the toolkit's bar is
  * eight components with shadow roots of their own, and setting them up was most of the first task
- * of every page pushed, for a bar that holds no control of the toolkit's.
+ * of every page pushed, for a bar that holds no control of the toolkit's. Drawn again only when a prop
+ * changes (a report's bar is built once for its page).
  */
-export function PageBar({ title, isDark, onBack, actions = [], end, subtitle, subtitleTestId }: PageBarProps) {
+export const PageBar = memo(function PageBar({
+  title,
+  isDark,
+  onBack,
+  actions = NO_ACTIONS,
+  end,
+  subtitle,
+  subtitleTestId,
+}: PageBarProps) {
   const color = ColorHelper.css(ColorHelper.textColor(isDark));
   // The title stays centred: the side with fewer buttons is padded to match the other.
   const pad = Math.max(0, actions.length - 1) * 48;
@@ -73,4 +84,4 @@ export function PageBar({ title, isDark, onBack, actions = [], end, subtitle, su
       </div>
     </header>
   );
-}
+});

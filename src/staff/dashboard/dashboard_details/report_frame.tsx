@@ -29,7 +29,7 @@ import { ServerTimeout } from '@/widgets/server_timeout';
 import type { ApiRequest } from '@/widgets/services/api';
 import { TabFrame } from '@/widgets/tabs/tab_frame';
 import { afterFirstFrame, afterTap, useAfterFirstFrame } from '@/utils/after_frame';
-import { DashBar } from '../dash_bar';
+import { PageBar } from '@/widgets/list/page_bar';
 import { NO_DATA_FOUND } from '../figures';
 import { LateRefresher } from '../late_refresher';
 import { SimpleReportState, type ReportState } from './report_state';
@@ -480,7 +480,7 @@ export function ReportPage<T>(p: ReportPageProps<T>) {
   const content = useAfterFirstFrame();
   return (
     <AppPage testId={`${p.testId}-page`} phase={state.phase}>
-      <DashBar title={p.title} isDark={state.isDark} onBack={leave} />
+      <PageBar title={p.title} isDark={state.isDark} onBack={leave} />
       {state.phase === 'rows' && p.header}
       {content && (
         <AppContent className="app-list-content report-content">
@@ -545,7 +545,7 @@ export function ReportTabsPage<T>(p: ReportTabsPageProps<T>) {
   const content = useAfterFirstFrame();
   return (
     <AppPage testId={`${p.testId}-page`} phase={state.phase}>
-      <DashBar title={p.title} isDark={state.isDark} onBack={leave} />
+      <PageBar title={p.title} isDark={state.isDark} onBack={leave} />
       {content && (
         <AppContent className="app-list-content report-content">
           {state.phase !== 'loading' && (
