@@ -101,6 +101,9 @@ export const TRACE_CATEGORIES = [
   'disabled-by-default-devtools.timeline',
   // Script samples, so the summary can name the functions inside a long task.
   'disabled-by-default-v8.cpu_profiler',
+  // More on demand, comma-separated, e.g. BENCH_TRACE_CATEGORIES=disabled-by-default-blink.debug for selector
+  // stats, disabled-by-default-devtools.timeline.invalidationTracking, disabled-by-default-devtools.timeline.layers.
+  ...(process.env.BENCH_TRACE_CATEGORIES ?? '').split(',').filter(Boolean),
 ];
 
 /** Runs `body` under a Chromium trace written to `path`; no path runs it untraced. */

@@ -7,8 +7,10 @@
  * of their own, so the fonts are at hand when the home's first frame needs them.
  */
 
+import { warmTextStyles, type TextStyle } from '@/utils/warm_fonts';
+
 /** The text styles (size in px, weight) of the home's first screen and the side menu. */
-export const HOME_TEXT_STYLES: readonly (readonly [number, number])[] = [
+export const HOME_TEXT_STYLES: readonly TextStyle[] = [
   [12, 600],
   [12, 700],
   [15, 400],
@@ -19,9 +21,6 @@ export const HOME_TEXT_STYLES: readonly (readonly [number, number])[] = [
   [22, 700],
 ];
 
-/** How long the warm-up stays in the page: long enough for one layout, even on a busy start. */
-const KEEP_MS = 3000;
-
 let asked = false;
 
 /**
@@ -31,24 +30,5 @@ let asked = false;
 export function warmHomeFonts(): void {
   if (asked || typeof document === 'undefined') return;
   asked = true;
-  const put = () => {
-    const box = document.createElement('div');
-    box.setAttribute('aria-hidden', 'true');
-    // Laid out (so the fonts are looked up) but never painted, hit or read; the family is the page's own.
-    box.style.cssText =
-      'position:fixed;left:0;top:0;width:1px;height:1px;overflow:hidden;visibility:hidden;' +
-      'pointer-events:none;contain:strict;white-space:nowrap';
-    for (const [size, weight] of HOME_TEXT_STYLES) {
-      const span = document.createElement('span');
-      span.style.fontSize = `${size}px`;
-      span.style.fontWeight = String(weight);
-      span.textContent = 'Aa1';
-      box.append(span);
-    }
-    document.body.append(box);
-    // Laid out now, in this task: left to the next frame, that could be the home's own.
-    void box.offsetWidth;
-    window.setTimeout(() => box.remove(), KEEP_MS);
-  };
-  window.setTimeout(put, 0);
+  window.setTimeout(() => warmTextStyles(HOME_TEXT_STYLES), 0);
 }

@@ -2,7 +2,7 @@ import { checkmark } from 'ionicons/icons';
 import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import type { HomeworkStudentFileAPI } from '@/models/homework_student_file_api';
 import type { StudentHomeWorkAPI } from '@/models/student_home_work_api';
-import { afterFirstFrame, useAfterFirstFrame } from '@/utils/after_frame';
+import { afterFirstFrame, afterNextFrame, useAfterFirstFrame } from '@/utils/after_frame';
 import { Loader } from '@/utils/app_loader/loader';
 import { ColorHelper } from '@/utils/color_helper';
 import { CU } from '@/utils/cu';
@@ -26,6 +26,7 @@ import { AppContent, AppPage, AppRefresher } from '@/widgets/page/app_page';
 import { ViewPDFAPI } from '@/widgets/pdf_viewer/view_pdf_api';
 import { ServerTimeout } from '@/widgets/server_timeout';
 import { SubmitButton } from '@/widgets/submit_button';
+import { warmCheckFonts } from './check_fonts';
 import type { StaffCheckHomeworkArgs } from './screens';
 import {
   getStatusColor,
@@ -40,6 +41,8 @@ const NO_ROWS: StudentHomeWorkAPI[] = [];
 const rowKey = (r: StudentHomeWorkAPI, i: number) => r.StudentHomeworkId ?? `i${i}`;
 const HEADER_CHOICES = HOMEWORK_STATUSES.map((s) => ({ value: String(s.value), label: s.name }));
 const TINT = ColorHelper.css(ColorHelper.withOpacity(0xff448aff, 0.5));
+/** File tiles a row shows without scrolling on the narrowest phone (three are under 200 px wide). */
+const FILES_THAT_FIT = 3;
 
 function FileTile(p: { file: HomeworkStudentFileAPI; entry: DownloadEntry; onTap(): void; onLongPress(): void }) {
   const press = usePress(p.onTap, p.onLongPress);
@@ -49,7 +52,7 @@ function FileTile(p: { file: HomeworkStudentFileAPI; entry: DownloadEntry; onTap
   const ext = (p.file.FilePath ?? '').split('.').pop()?.toUpperCase().slice(0, 4) ?? '';
   return (
     <div
-      className="hw-file"
+      className={thumb ? 'hw-file' : 'hw-file hw-file--kind'}
       role="button"
       tabIndex={0}
       aria-label={`Open ${(p.file.FilePath ?? 'file').split('/').pop()}`}
@@ -57,7 +60,10 @@ function FileTile(p: { file: HomeworkStudentFileAPI; entry: DownloadEntry; onTap
       data-downloading={p.entry.IsDownloading ? 'true' : 'false'}
       {...press}
     >
-      {thumb ? <img src={thumb} alt="" loading="lazy" /> : <span className="hw-file__kind">{ext}</span>}
+      {/* A picture is fetched from the frame after its row is built, decoded off the page's thread: in
+          the commit that builds the rows, each fetch's set-up made that task long. The other kinds show
+          their extension as the tile's own text. */}
+      {thumb ? <img src={thumb} alt="" loading="lazy" decoding="async" /> : ext}
       {p.entry.IsDownloading && (
         <span
           className="hw-file__progress"
@@ -93,8 +99,7 @@ const StudentRow = memo(function StudentRow(p: {
           style={{ background: ColorHelper.css(getStatusColor(row.eComplitionStatus)) }}
           onClick={() => p.onStatus(index)}
         >
-          <span>{getStatusName(row.eComplitionStatus)}</span>
-          <span className="hw-status__arrow" aria-hidden="true" />
+          {getStatusName(row.eComplitionStatus)}
         </button>
         <StarRating
           value={row.Rating ?? 0}
@@ -112,7 +117,9 @@ const StudentRow = memo(function StudentRow(p: {
         onChange={(e) => st.setRemark(index, e.target.value)}
       />
       {row.lstHomeworkStudentFileAPI.length > 0 && (
-        <div className="hw-files">
+        <div
+          className={row.lstHomeworkStudentFileAPI.length > FILES_THAT_FIT ? 'hw-files hw-files--scroll' : 'hw-files'}
+        >
           {row.lstHomeworkStudentFileAPI.map((f, j) => (
             <FileTile
               key={f.HomeworkStudentFileId ?? j}
@@ -133,28 +140,24 @@ const rowEstimate = (rows: readonly StudentHomeWorkAPI[]) =>
   rows.some((r) => r.lstHomeworkStudentFileAPI.length > 0) ? 236 : 146;
 
 /**
- * The class as the list gets it: when the rows first come, only those that fill one screen, and
- * the whole class a frame later. The list would otherwise build (and lay out) a dozen rows, most of
- * them below the fold, in the task that shows the page; the rest now come in a task of their own.
+ * The class as the list gets it: when the rows first come, half a screen of them (with the header
+ * and the submit bar), the rest of the screen a frame later, and the whole class a frame after that.
+ * The list would otherwise build (and lay out) a dozen rows, most of them below the fold, in the task
+ * that shows the page; and even one screen of them with the page's header and bar made that task long.
  */
 function useFirstScreen(rows: readonly StudentHomeWorkAPI[], estimate: number): readonly StudentHomeWorkAPI[] {
-  const [whole, setWhole] = useState(false);
+  const [stage, setStage] = useState(0);
   // The screen's height, not the window's: reading the window's would lay out the page mid-render.
   const fit = Math.max(1, Math.ceil((typeof screen === 'undefined' ? 844 : screen.height || 844) / estimate));
-  const staged = !whole && rows.length > fit;
+  const first = Math.max(1, Math.ceil(fit / 2));
+  const cut = stage === 0 ? first : stage === 1 ? fit : Infinity;
+  const staged = rows.length > cut;
   useEffect(() => {
-    if (whole || rows.length === 0) return;
-    // After the frame that shows the first rows has been drawn.
-    let timer = 0;
-    const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(() => setWhole(true));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [whole, rows.length]);
-  return useMemo(() => (staged ? rows.slice(0, fit) : rows), [rows, staged, fit]);
+    if (stage >= 2 || rows.length === 0) return;
+    // After the frame that shows the rows so far has been drawn.
+    return afterNextFrame(() => setStage((s) => Math.min(2, s + 1)));
+  }, [stage, rows.length]);
+  return useMemo(() => (staged ? rows.slice(0, cut) : rows), [rows, staged, cut]);
 }
 
 /**
@@ -212,6 +215,9 @@ export default function StaffCheckHomework({ args, nav, entryKey }: ScreenProps<
       }),
   );
   const [statusRow, setStatusRow] = useState<number | null>(null);
+  // Opened from elsewhere than the homework list (which looks them up while it rests), the page's
+  // fonts are looked up while its reply is awaited.
+  useEffect(() => afterNextFrame(warmCheckFonts), []);
   // Running downloads are asked about before the unsaved checks.
   const guard = useLeaveGuard(
     nav,
@@ -233,10 +239,10 @@ export default function StaffCheckHomework({ args, nav, entryKey }: ScreenProps<
   // the loader) a frame later: both at once make that task long.
   const framed = useAfterFirstFrame();
   const renderRow = useCallback(
+    // The card is the row itself, its margins standing for the list row's padding: one element fewer
+    // in every row a scroll brings in.
     (r: StudentHomeWorkAPI, i: number) => (
-      <div className="app-list-row">
-        <StudentRow row={r} index={i} version={st.version} st={st} onStatus={setStatusRow} />
-      </div>
+      <StudentRow row={r} index={i} version={st.version} st={st} onStatus={setStatusRow} />
     ),
     // A new version renders the rows again: they are edited in place.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,7 +1,8 @@
 import { search } from 'ionicons/icons';
-import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { HomeWorkMFAPI } from '@/models/home_work_mf_api';
 import { CU_DETAIL } from '@/utils/converters/cu_detail';
+import { whenIdle } from '@/utils/after_frame';
 import { eContentType, eModuleParentType } from '@/utils/enums';
 import { StringHelper as S } from '@/utils/string_helper';
 import { showToast } from '@/utils/toast';
@@ -13,6 +14,7 @@ import { MultiDetailScreen } from '@/widgets/multi_detail/screens';
 import type { Navigator, ScreenProps } from '@/widgets/navigator/navigator';
 import { pushAfterFrame, usePrefetchScreen } from '@/widgets/navigator/open_ahead';
 import { HomeworkSearchDialog } from './homework_search_dialog';
+import { warmCheckFonts } from './check_fonts';
 import { AddHomeworkScreen, StaffCheckHomeworkScreen } from './screens';
 import { StaffHomeworkState } from './staff_homework_state';
 
@@ -30,7 +32,10 @@ export default function StaffHomework({ nav, entryKey }: ScreenProps<void>) {
   // that opens the check page) then draws the dialogs again, not the list page and all its rows.
   const opener = useRef<Opener>(() => undefined);
   // Checking is what the row sheet is mostly opened for: its page's code comes while the list rests.
-  usePrefetchScreen(StaffCheckHomeworkScreen, st.shown?.some((h) => st.actions(h).check) === true);
+  const checkable = st.shown?.some((h) => st.actions(h).check) === true;
+  usePrefetchScreen(StaffCheckHomeworkScreen, checkable);
+  // And its text styles' fonts are looked up then too, not in the layout of its first students.
+  useEffect(() => (checkable ? whenIdle(warmCheckFonts, 1000, 300) : undefined), [checkable]);
   return (
     <ListPage
       state={st}

@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import { flushSync } from 'react-dom';
+import { afterTap } from '@/utils/after_frame';
 import { StringHelper } from '@/utils/string_helper';
 import type { DialogButton } from '@/widgets/list/app_dialog';
 import { QuestionDialog } from '@/widgets/list/question_dialog';
@@ -22,7 +24,7 @@ export interface RowActionSheetProps {
   onDelete?: () => void;
   /** "Are You Sure to Delete This ...?" */
   confirm?: string;
-  /** The row's other actions, in order, after Delete; each closes the sheet first. */
+  /** The row's other actions, in order, after Delete; each closes the sheet (in the task after the tap's). */
   actions?: readonly RowAction[];
 }
 
@@ -51,7 +53,11 @@ export function RowActionSheet(p: RowActionSheetProps) {
       text: a.text,
       testId: a.testId,
       onClick: () => {
-        close();
+        // The sheet's closing (the toolkit's leave animation and its clean-up) runs in a task of its
+        // own, drawn there and then: in the tap's task, after the browser's hit tests and the mouse
+        // events a touch makes, it made one long task, and left pending it joined the task of what the
+        // action opens.
+        afterTap(() => flushSync(close));
         a.onClick();
       },
     })),

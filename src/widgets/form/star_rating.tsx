@@ -34,8 +34,9 @@ export const StarRating = memo(function StarRating({ value, onChange, label, tes
           data-testid={`${testId}-${n}`}
           onClick={() => onChange?.(shown === n ? n - 1 : n)}
         >
-          {/* Text glyphs: a class of rows draws hundreds of stars, cheaper as characters than as pictures. */}
-          <span aria-hidden="true">{n <= shown ? '★' : '☆'}</span>
+          {/* Text glyphs, straight in the button (its label names it): a class of rows draws hundreds of
+              stars, cheaper as characters than as pictures, and without an element of their own. */}
+          {n <= shown ? '★' : '☆'}
         </button>
       ))}
     </div>

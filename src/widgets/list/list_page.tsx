@@ -3,6 +3,7 @@ import { Icon } from '@/widgets/icon';
 import { add, ellipsisVertical, search as searchIcon } from 'ionicons/icons';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import type { Navigator } from '@/widgets/navigator/navigator';
+import { useAfterFirstFrame } from '@/utils/after_frame';
 import { showToast } from '@/utils/toast';
 import { RowActionSheet, type RowAction } from '@/widgets/form/row_action_sheet';
 import { ChoiceFilterDialog, type FilterChoice } from './choice_filter_dialog';
@@ -61,6 +62,16 @@ export interface ListPageProps<T> {
   fab?: ReactNode;
   /** Dialogs of the page. */
   children?: ReactNode;
+  /**
+   * The content (the toolkit's content element, the loader, then the rows) is built a frame after
+   * the bar: for pages opened from a tap whose bar and content, built in one task, made it long.
+   */
+  contentAfterFrame?: boolean;
+}
+
+/** Its children from the frame after it mounts. */
+function AfterFirstFrame({ children }: { children: ReactNode }) {
+  return useAfterFirstFrame() ? children : null;
 }
 
 export interface ListSearch {
@@ -218,23 +229,26 @@ export function ListPage<T>(p: ListPageProps<T>) {
           </IonFab>
         ));
 
+  const content = (
+    <IonContent scrollY={false} className="app-list-content">
+      <ListBody
+        state={state}
+        testId={p.testId}
+        itemKey={p.itemKey}
+        renderRow={p.renderRow}
+        onTap={p.onTap}
+        onLongPress={onLongPress}
+        emptyText={p.emptyText}
+        estimateHeight={p.estimateHeight}
+      />
+      {fab}
+    </IonContent>
+  );
   return (
     <IonPage data-testid={`${p.testId}-page`} data-phase={phase}>
       <PageBar title={p.title} isDark={state.isDark} onBack={p.onBack ?? leave} actions={actions} />
       {p.header}
-      <IonContent scrollY={false} className="app-list-content">
-        <ListBody
-          state={state}
-          testId={p.testId}
-          itemKey={p.itemKey}
-          renderRow={p.renderRow}
-          onTap={p.onTap}
-          onLongPress={onLongPress}
-          emptyText={p.emptyText}
-          estimateHeight={p.estimateHeight}
-        />
-        {fab}
-      </IonContent>
+      {p.contentAfterFrame ? <AfterFirstFrame>{content}</AfterFirstFrame> : content}
       <ListDialogs p={p} dialog={dialog} close={close} />
       {p.children}
     </IonPage>

@@ -1,11 +1,14 @@
 /** The student look-up page's attendance, exam and homework tabs. */
 import type { StudComptExamDetailAPI } from '@/models/stud_compt_exam_detail_api';
 import type { StudRegulerExamDetailAPI } from '@/models/stud_reguler_exam_detail_api';
+import { useEffect } from 'react';
+import { whenIdle } from '@/utils/after_frame';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { pushAfterFrame, usePrefetchScreen } from '@/widgets/navigator/open_ahead';
 import { figure } from '../../directory_tabs/summary_figures';
 import { AttendanceSummary, FigureTile, SummaryCard, TileRow } from '../../directory_tabs/summary_views';
 import { TabBody } from '../../directory_tabs/tab_body';
+import { warmHomeworkListFonts } from './homework/homework_fonts';
 import {
   SingleStudHomeworkDetailScreen,
   StudMonthWiseAttendanceScreen,
@@ -162,6 +165,8 @@ export function ExamTab({ st, nav }: TabProps) {
 export function HomeworkTab({ st, nav }: TabProps) {
   // The card is there to be opened: the list's code comes while the tab rests, not within the tap.
   usePrefetchScreen(SingleStudHomeworkDetailScreen);
+  // And the fonts of its rows are looked up then too, not in the layout of its first rows.
+  useEffect(() => whenIdle(warmHomeworkListFonts, 500, 300), []);
   return (
     <TabBody tab={st.homework} testId="student-homework">
       {(h) => (

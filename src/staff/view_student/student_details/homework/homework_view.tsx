@@ -57,6 +57,7 @@ export function HomeworkListView({
         isHomeworkItem(r) ? <HomeworkRow r={r} index={i} isDark={st.isDark} /> : GroupFolder(r.Title, null)
       }
       onTap={(r) => void open(r)}
+      contentAfterFrame
     />
   );
 }
