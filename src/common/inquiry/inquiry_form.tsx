@@ -1,6 +1,7 @@
 import { cameraOutline, close, imagesOutline } from 'ionicons/icons';
 import { memo, useCallback, useEffect, useState } from 'react';
 import '@fontsource/work-sans/600.css';
+import { afterTap } from '@/utils/after_frame';
 import { Loader } from '@/utils/app_loader/loader';
 import { StringHelper } from '@/utils/string_helper';
 import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
@@ -367,7 +368,16 @@ const SlotView = memo(function SlotView({ st, slot, onChoose }: SlotProps) {
         </Card>
       );
     case 'submit':
-      return <SubmitBar onSubmit={() => st.submit()} busy={st.submitting} className="inq-submit" />;
+      return (
+        <SubmitBar
+          // The checks and the send start in the task after the tap's own, which already holds the
+          // browser's hit tests, the mouse events a touch makes and the pressed look of a long form;
+          // the button refuses a second tap meanwhile.
+          onSubmit={() => new Promise<boolean>((done, fail) => afterTap(() => void st.submit().then(done, fail)))}
+          busy={st.submitting}
+          className="inq-submit"
+        />
+      );
   }
 }, sameShows);
 

@@ -1,6 +1,7 @@
-import { useDeferredValue, useMemo, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { GalleryAlbumAPI } from '@/models/gallery_album_api';
 import type { GalleryPhotoAPI } from '@/models/gallery_photo_api';
+import { afterFirstFrame } from '@/utils/after_frame';
 import { CU } from '@/utils/cu';
 import { StringHelper } from '@/utils/string_helper';
 import { VirtualList } from '@/widgets/list/virtual_list';
@@ -104,6 +105,9 @@ export function GalleryAlbum({ nav, entryKey }: ScreenProps<void>) {
   );
 }
 
+/** Photos asked for in the frame that first shows the grid: its top rows. */
+const FIRST_PHOTOS = 6;
+
 /** An album's photos; shown at once from what the opener passed, nothing is loaded. */
 const NO_PHOTOS: readonly GalleryPhotoAPI[] = [];
 
@@ -128,6 +132,18 @@ export function ViewGalleryAlbum({ nav, entryKey, args }: ScreenProps<ViewGaller
  */
 function PhotoGrid({ photos, nav }: { photos: readonly GalleryPhotoAPI[]; nav: Navigator }) {
   const grid = useDeferredValue(photos, NO_PHOTOS);
+  // The first rows' photos are asked for in the frame that shows the grid, the rest of the screen's
+  // in the frame after: starting every photo's fetch at once lengthened that frame's task.
+  const [allAsked, setAllAsked] = useState(false);
+  const built = grid.length > 0;
+  useEffect(() => {
+    if (!built || allAsked) return;
+    let live = true;
+    void afterFirstFrame().then(() => live && setAllAsked(true));
+    return () => {
+      live = false;
+    };
+  }, [built, allAsked]);
   return (
     <TileGrid
       items={grid}
@@ -143,7 +159,12 @@ function PhotoGrid({ photos, nav }: { photos: readonly GalleryPhotoAPI[]; nav: N
           data-testid="view-gallery-photo"
           onClick={() => openPhotos(nav, photoAddresses(photos), i, StringHelper.INSTITUTE_GALLERY_FOLDER)}
         >
-          <img src={CU.getHttpUrl(p.GalleryPhotoImagePathThumb)} alt="" loading="lazy" decoding="async" />
+          <img
+            src={allAsked || i < FIRST_PHOTOS ? CU.getHttpUrl(p.GalleryPhotoImagePathThumb) : undefined}
+            alt=""
+            loading="lazy"
+            decoding="async"
+          />
         </button>
       )}
     />

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { afterTap } from '@/utils/after_frame';
 import { ColorHelper } from '@/utils/color_helper';
 import { useEditorState, EditorPage } from '@/widgets/editor/editor_page';
 import { FilePickerWidget } from '@/widgets/file_picker_helper/file_picker_widget';
@@ -63,10 +64,13 @@ export default function SubmitHomework({ args, nav, entryKey }: ScreenProps<Subm
         text="Submit"
         onSubmit={() => {
           // Only a text field holds the keyboard: blurring the tapped button itself restyled the page
-          // inside the tap.
-          const active = document.activeElement;
-          if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) active.blur();
-          return st.submit();
+          // inside the tap. Told apart by tag name: the element classes' first use costs the tap.
+          const active = document.activeElement as HTMLElement | null;
+          if (active?.tagName === 'INPUT' || active?.tagName === 'TEXTAREA') active.blur();
+          // The send starts in the task after the tap's own, which already holds the browser's hit
+          // tests, the mouse events a touch makes and the pressed look; the button refuses a second
+          // tap meanwhile.
+          return new Promise<boolean>((done, fail) => afterTap(() => void st.submit().then(done, fail)));
         }}
       />
     </EditorPage>

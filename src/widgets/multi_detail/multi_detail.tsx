@@ -22,7 +22,8 @@ import {
   returnUpForward,
   ellipsisVertical,
 } from 'ionicons/icons';
-import { useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
+import type { MultiFileAPI } from '@/models/view/multi_file_api';
 import { Loader } from '@/utils/app_loader/loader';
 import { ColorHelper } from '@/utils/color_helper';
 import { DimenHelper } from '@/utils/dimen_helper';
@@ -34,8 +35,9 @@ import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { appBarStyle } from '@/widgets/new_appbar_back';
 import { NoData } from '@/widgets/no_data';
 import { ServerTimeout } from '@/widgets/server_timeout';
+import type { DetailAudioPlayer } from './detail_audio_player';
 import { DetailAudioRow } from './detail_audio_row';
-import { DetailFileStrip } from './detail_file_strip';
+import { DetailFileStrip, type DetailFileStripProps } from './detail_file_strip';
 import { DetailHtml } from './detail_html';
 import { openedPages } from './opened_pages';
 import { descriptionView, personSubLine, queryDialogLines } from './detail_text';
@@ -77,7 +79,451 @@ function PersonTile({
   );
 }
 
-/** The one detail page every module opens, driven by its view model. */
+/**
+ * What a file strip shows of its files: a reload that brings the same records (and a download's
+ * progress, which changes the records in place) compares equal, so the strip is not built again.
+ */
+function stripKey(files: readonly MultiFileAPI[]): string {
+  return files
+    .map(
+      (f) =>
+        `${f.FilePath ?? ''}\u0001${f.PhotoPath ?? ''}\u0001${f.FileExtension ?? ''}\u0001${f.IsDownloading ? f.Progress : -1}`,
+    )
+    .join('\u0002');
+}
+
+/** What an inline player's row shows: the sections holding one are built again when it changes. */
+function playerKey(p: DetailAudioPlayer): string {
+  return `${p.url ?? ''} ${p.state} ${Math.floor(p.positionMs)} ${p.durationMs}`;
+}
+
+/**
+ * Props compared as a section shows them: a file list by its `filesKey` (a reload brings new lists
+ * of the same records), everything else by identity.
+ */
+function sameShown<P extends { files: readonly MultiFileAPI[]; filesKey: string }>(a: P, b: P): boolean {
+  return (Object.keys(a) as (keyof P)[]).every((k) => k === 'files' || Object.is(a[k], b[k]));
+}
+
+type StripProps = Omit<DetailFileStripProps, 'onTap' | 'onDownload'> & { state: MultiDetailState; shownKey: string };
+
+/** A file strip rebuilt only when what it shows changed. */
+const Strip = memo(
+  function Strip({ state, isReply, files, isDark }: StripProps) {
+    return (
+      <DetailFileStrip
+        files={files}
+        isReply={isReply}
+        isDark={isDark}
+        onTap={(i) => void state.tapFile(i, isReply)}
+        onDownload={(i) => void state.tapDownload(i, isReply)}
+      />
+    );
+  },
+  (a, b) => a.shownKey === b.shownKey && a.isDark === b.isDark && a.isReply === b.isReply && a.state === b.state,
+);
+
+/** The page's bar: a reload of the item changes nothing in it unless the title changed. */
+const DetailBar = memo(function DetailBar({
+  state,
+  title,
+  isDark,
+  showInfo,
+}: {
+  state: MultiDetailState;
+  title: string;
+  isDark: boolean;
+  showInfo: boolean;
+}) {
+  const text = css(ColorHelper.textColor(isDark));
+  return (
+    <IonHeader>
+      <IonToolbar style={appBarStyle(isDark)}>
+        <IonButtons slot="start">
+          <IonButton onClick={() => state.onBack()} aria-label="Back" data-testid="detail-back" style={{ color: text }}>
+            <Icon slot="icon-only" icon={arrowBack} />
+          </IonButton>
+        </IonButtons>
+        <IonTitle className="app-bar-title" data-testid="detail-title">
+          {title}
+        </IonTitle>
+        <IonButtons slot="end">
+          <IonButton
+            onClick={() => state.tapInfo()}
+            aria-label="Read status"
+            data-testid="detail-info"
+            disabled={!showInfo}
+            style={{ color: css(ColorHelper.iconColor(isDark)), opacity: showInfo ? 1 : 0 }}
+          >
+            <Icon slot="icon-only" icon={informationCircleOutline} />
+          </IonButton>
+        </IonButtons>
+      </IonToolbar>
+    </IonHeader>
+  );
+});
+
+/** The item itself (heading, people, its audio, files and description); the reply follows apart. */
+const ItemSection = memo(function ItemSection({
+  state,
+  isDark,
+  title,
+  subTitle,
+  dateTime,
+  personName,
+  personCaption,
+  receiverName,
+  forwardName,
+  isAudioFile,
+  files,
+  filesKey,
+  description,
+}: {
+  /** What the item's player shows (`playerKey`), so its row follows the player. */
+  audioKey: string;
+  state: MultiDetailState;
+  isDark: boolean;
+  title: string;
+  subTitle: string;
+  dateTime: string | null;
+  personName: string;
+  personCaption: string;
+  receiverName: string;
+  forwardName: string;
+  isAudioFile: boolean;
+  files: readonly MultiFileAPI[];
+  /** What `files` shows (`stripKey`): the strip is compared by it, not by the list's identity. */
+  filesKey: string;
+  description: ReturnType<typeof descriptionView>;
+}) {
+  const text = css(ColorHelper.textColor(isDark));
+  return (
+    <>
+      {title ? (
+        <div className="detail-title" data-testid="detail-item-title">
+          {title}
+        </div>
+      ) : null}
+      {subTitle ? (
+        <div className="detail-subtitle" data-testid="detail-subtitle">
+          {subTitle}
+        </div>
+      ) : null}
+      {dateTime !== null && (
+        <div className="detail-date-row">
+          {dateTime && (
+            <span className="detail-date" data-testid="detail-date">
+              {dateTime}
+            </span>
+          )}
+        </div>
+      )}
+      {personName !== '' ? (
+        <PersonTile
+          icon={personCircle}
+          name={personName}
+          caption={personCaption}
+          testId="detail-person"
+          isDark={isDark}
+        />
+      ) : (
+        <div
+          className="detail-divider"
+          data-testid="detail-person-divider"
+          style={{ background: css(ColorHelper.dividerColor(isDark)) }}
+        />
+      )}
+      {receiverName ? (
+        <PersonTile
+          icon={personCircle}
+          name={receiverName}
+          caption="Received by"
+          testId="detail-receiver"
+          isDark={isDark}
+        />
+      ) : null}
+      {forwardName ? (
+        <PersonTile
+          icon={returnUpForward}
+          name={forwardName}
+          caption="Forwarded To"
+          testId="detail-forwarder"
+          isDark={isDark}
+        />
+      ) : null}
+      {isAudioFile && (
+        <DetailAudioRow
+          player={state.itemPlayer}
+          testId="detail-audio-item"
+          onToggle={() => void state.togglePlay('item')}
+        />
+      )}
+      {files.length > 0 && <Strip state={state} files={files} shownKey={filesKey} isReply={false} isDark={isDark} />}
+      {description.kind === 'text' && (
+        <div className="detail-description" data-testid="detail-description">
+          {description.text}
+        </div>
+      )}
+      {description.kind === 'html' && (
+        <DetailHtml
+          html={description.html}
+          testId="detail-description"
+          color={text}
+          underlineLinks={false}
+          beforeLaunch={() => state.pauseAudios()}
+        />
+      )}
+    </>
+  );
+}, sameShown);
+
+/** The reply under the item: its divider, text, audio and files. */
+const ReplySection = memo(function ReplySection({
+  state,
+  isDark,
+  showDivider,
+  replyText,
+  hidden,
+  hasAudio,
+  files,
+  filesKey,
+}: {
+  /** What the reply's player shows (`playerKey`). */
+  audioKey: string;
+  state: MultiDetailState;
+  isDark: boolean;
+  showDivider: boolean;
+  replyText: string;
+  hidden: boolean;
+  hasAudio: boolean;
+  files: readonly MultiFileAPI[];
+  filesKey: string;
+}) {
+  return (
+    <>
+      {showDivider && (
+        <div className="detail-reply-divider" data-testid="detail-reply-divider">
+          <span /> Reply <span />
+        </div>
+      )}
+      {replyText !== '' && !hidden && (
+        <DetailHtml html={replyText} testId="detail-reply" color={css(ColorHelper.textColor(isDark))} underlineLinks />
+      )}
+      {hasAudio && (
+        <DetailAudioRow
+          player={state.replyPlayer}
+          testId="detail-audio-reply"
+          onToggle={() => void state.togglePlay('reply')}
+        />
+      )}
+      {files.length > 0 && !hidden && <Strip state={state} files={files} shownKey={filesKey} isReply isDark={isDark} />}
+      <div style={{ height: (hasAudio ? 100 : 0) + 60 }} />
+    </>
+  );
+}, sameShown);
+
+/** The page's floating buttons: the query's actions or the homework's hand-in. */
+const DetailFabs = memo(function DetailFabs({
+  state,
+  isDark,
+  buttons,
+  homework,
+}: {
+  state: MultiDetailState;
+  isDark: boolean;
+  buttons: 'none' | 'dial' | 'reply';
+  homework: boolean;
+}) {
+  const text = css(ColorHelper.textColor(isDark));
+  const fabStyle = { '--background': css(ColorHelper.palette.blue), '--color': '#fff' } as CSSProperties;
+  return (
+    <>
+      {buttons === 'dial' && (
+        <IonFab vertical="bottom" horizontal="end" slot="fixed" data-testid="detail-query-dial">
+          <IonFabButton style={fabStyle} aria-label="Query actions" data-testid="detail-query-dial-open">
+            <Icon icon={ellipsisVertical} />
+          </IonFabButton>
+          <IonFabList side="top">
+            <IonFabButton
+              className="detail-fab-entry"
+              data-testid="detail-query-forward"
+              aria-label="Forward Query"
+              style={fabStyle}
+              onClick={() => void state.tapForward()}
+            >
+              <Icon icon={arrowRedo} />
+              <span
+                className="detail-fab-label"
+                style={{ background: css(ColorHelper.appbarColor(isDark)), color: text }}
+              >
+                Forward Query
+              </span>
+            </IonFabButton>
+            <IonFabButton
+              className="detail-fab-entry"
+              data-testid="detail-query-reply"
+              aria-label="Reply Query"
+              style={fabStyle}
+              onClick={() => void state.tapReply()}
+            >
+              <Icon icon={DimenHelper.reply_Query_Icon} />
+              <span
+                className="detail-fab-label"
+                style={{ background: css(ColorHelper.appbarColor(isDark)), color: text }}
+              >
+                Reply Query
+              </span>
+            </IonFabButton>
+          </IonFabList>
+        </IonFab>
+      )}
+      {buttons === 'reply' && (
+        <IonFab vertical="bottom" horizontal="end" slot="fixed">
+          <IonFabButton
+            data-testid="detail-reply-button"
+            aria-label="Reply Query"
+            style={fabStyle}
+            onClick={() => void state.tapReply()}
+          >
+            <Icon icon={DimenHelper.reply_Query_Icon} />
+          </IonFabButton>
+        </IonFab>
+      )}
+      {homework && (
+        <IonFab vertical="bottom" horizontal="end" slot="fixed">
+          <IonFabButton
+            data-testid="detail-homework-submit"
+            aria-label="Submit Homework"
+            style={fabStyle}
+            onClick={() => void state.tapHomeworkSubmit()}
+          >
+            <Icon icon={DimenHelper.reply_Query_Icon} />
+          </IonFabButton>
+        </IonFab>
+      )}
+    </>
+  );
+});
+
+type DialogKind = NonNullable<MultiDetailState['dialog']>['kind'] | null;
+
+/** The page's dialogs; the query's lines are read only while its dialog is open. */
+const DetailDialogs = memo(function DetailDialogs({
+  state,
+  isDark,
+  kind,
+  queryText,
+}: {
+  state: MultiDetailState;
+  isDark: boolean;
+  kind: DialogKind;
+  /** The query dialog's lines, joined by LINE_BREAK: compared as one text. */
+  queryText: string;
+}) {
+  const queryLines = queryText === '' ? [] : queryText.split(LINE_BREAK);
+  return (
+    <>
+      <QuestionDialog
+        isOpen={kind === 'cancelOne' || kind === 'cancelAll'}
+        isDark={isDark}
+        question={MSG_CANCEL_QUESTION}
+        testId="detail-cancel-dialog"
+        onClose={() => state.closeDialog()}
+        buttons={[
+          {
+            text: StringHelper.EDIT_DELETE_DIALOG_NO_BUTTON,
+            testId: 'detail-cancel-no',
+            tone: 'plain',
+            onClick: () => state.closeDialog(),
+          },
+          {
+            text: StringHelper.EDIT_DELETE_DIALOG_YES_BUTTON,
+            testId: 'detail-cancel-yes',
+            tone: 'danger',
+            onClick: () => (state.dialog?.kind === 'cancelAll' ? state.confirmCancelAll() : state.confirmCancelOne()),
+          },
+        ]}
+      />
+      <AppDialog
+        isOpen={kind === 'queryDetail'}
+        isDark={isDark}
+        testId="detail-query-dialog"
+        onClose={() => state.closeDialog()}
+      >
+        <div className="detail-query-dialog__head">Query Detail</div>
+        <div className="detail-query-dialog__body">
+          {queryLines.map((line, i) => (
+            <div
+              key={i}
+              className={
+                i > 0 ? 'detail-query-dialog__line detail-query-dialog__line--sep' : 'detail-query-dialog__line'
+              }
+              data-testid="detail-query-dialog-line"
+            >
+              {line}
+            </div>
+          ))}
+        </div>
+      </AppDialog>
+      <AppDialog
+        isOpen={kind === 'homeworkChecked'}
+        isDark={isDark}
+        testId="detail-homework-dialog"
+        onClose={() => state.closeDialog()}
+      >
+        <div className="app-dialog__question" style={{ fontWeight: DimenHelper.editDeletDialogBox_FontWeight }}>
+          {MSG_HOMEWORK_CHECKED}
+        </div>
+        <DialogButtons
+          buttons={[{ text: 'OK', testId: 'detail-homework-ok', tone: 'danger', onClick: () => state.closeDialog() }]}
+        />
+      </AppDialog>
+    </>
+  );
+});
+
+const LINE_BREAK = '\u0000';
+
+/** The page's scroller and its pull to refresh; the refresher is built once. */
+function DetailContent({
+  background,
+  state,
+  children,
+}: {
+  background: string;
+  state: MultiDetailState;
+  children: ReactNode;
+}) {
+  const style = useMemo(() => ({ '--background': background }) as CSSProperties, [background]);
+  const refresher = useMemo(
+    () => (
+      <IonRefresher
+        slot="fixed"
+        onIonRefresh={(e: CustomEvent<RefresherEventDetail>) => {
+          // The indicator ends at once; the page redraws when the load completes.
+          e.detail.complete();
+          void state.refresh();
+        }}
+        data-testid="detail-refresher"
+      >
+        <IonRefresherContent />
+      </IonRefresher>
+    ),
+    [state],
+  );
+  return (
+    <IonContent style={style}>
+      {refresher}
+      {children}
+    </IonContent>
+  );
+}
+
+/**
+ * The one detail page every module opens, driven by its view model. Its parts are built apart and
+ * compared by what they show: a reload of the item (after a hand-in, a pull) builds again only the
+ * parts whose records changed, not the bar, the dialogs and every section.
+ */
 export default function MultiDetail({ args, nav, entryKey }: ScreenProps<MultiDetailArgs>) {
   const state = useScreenState(() => new MultiDetailState(args, { nav, entryKey }, openedPages(nav)));
   const { isDark } = state;
@@ -95,12 +541,6 @@ export default function MultiDetail({ args, nav, entryKey }: ScreenProps<MultiDe
   const text = css(ColorHelper.textColor(isDark));
   const bg = css(ColorHelper.backgroundColor(isDark));
   const description = useMemo(() => descriptionView(model?.Description), [model?.Description]);
-
-  const onRefresh = (e: CustomEvent<RefresherEventDetail>) => {
-    // The indicator ends at once; the page redraws when the load completes.
-    e.detail.complete();
-    void state.refresh();
-  };
 
   let body: ReactNode;
   if (model === null) {
@@ -124,282 +564,56 @@ export default function MultiDetail({ args, nav, entryKey }: ScreenProps<MultiDe
       );
   } else {
     const isQuery = state.personQueryAPI !== null;
-    const personName = model.PersonName ?? '';
     const replyText = model.ReplyDescription ?? '';
-    const showReplyDivider = (model.lstReplyMultiFileAPI?.length ?? 0) > 0 || replyText !== '';
     body = (
       <div className="detail-body" style={{ color: text }}>
-        {model.Title ? (
-          <div className="detail-title" data-testid="detail-item-title">
-            {model.Title}
-          </div>
-        ) : null}
-        {model.SubTitle ? (
-          <div className="detail-subtitle" data-testid="detail-subtitle">
-            {model.SubTitle}
-          </div>
-        ) : null}
-        {(model.DateTimeStr ?? null) !== null && (
-          <div className="detail-date-row">
-            {model.DateTimeStr && (
-              <span className="detail-date" data-testid="detail-date">
-                {model.DateTimeStr}
-              </span>
-            )}
-          </div>
-        )}
-        {personName !== '' ? (
-          <PersonTile
-            icon={personCircle}
-            name={personName}
-            caption={personSubLine(model, isQuery)}
-            testId="detail-person"
-            isDark={isDark}
-          />
-        ) : (
-          <div
-            className="detail-divider"
-            data-testid="detail-person-divider"
-            style={{ background: css(ColorHelper.dividerColor(isDark)) }}
-          />
-        )}
-        {model.ReceiverName ? (
-          <PersonTile
-            icon={personCircle}
-            name={model.ReceiverName}
-            caption="Received by"
-            testId="detail-receiver"
-            isDark={isDark}
-          />
-        ) : null}
-        {model.ForwardPersonName ? (
-          <PersonTile
-            icon={returnUpForward}
-            name={model.ForwardPersonName}
-            caption="Forwarded To"
-            testId="detail-forwarder"
-            isDark={isDark}
-          />
-        ) : null}
-        {state.isAudioFile && (
-          <DetailAudioRow
-            player={state.itemPlayer}
-            testId="detail-audio-item"
-            onToggle={() => void state.togglePlay('item')}
-          />
-        )}
-        {state.fileList.length > 0 && (
-          <DetailFileStrip
-            files={state.fileList}
-            isReply={false}
-            isDark={isDark}
-            onTap={(i) => void state.tapFile(i, false)}
-            onDownload={(i) => void state.tapDownload(i, false)}
-          />
-        )}
-        {description.kind === 'text' && (
-          <div className="detail-description" data-testid="detail-description">
-            {description.text}
-          </div>
-        )}
-        {description.kind === 'html' && (
-          <DetailHtml
-            html={description.html}
-            testId="detail-description"
-            color={text}
-            underlineLinks={false}
-            beforeLaunch={() => state.pauseAudios()}
-          />
-        )}
-        {showReplyDivider && (
-          <div className="detail-reply-divider" data-testid="detail-reply-divider">
-            <span /> Reply <span />
-          </div>
-        )}
-        {replyText !== '' && !state.isReplyHidden && (
-          <DetailHtml html={replyText} testId="detail-reply" color={text} underlineLinks />
-        )}
-        {state.hasReplyAudio && (
-          <DetailAudioRow
-            player={state.replyPlayer}
-            testId="detail-audio-reply"
-            onToggle={() => void state.togglePlay('reply')}
-          />
-        )}
-        {state.replyFileList.length > 0 && !state.isReplyHidden && (
-          <DetailFileStrip
-            files={state.replyFileList}
-            isReply
-            isDark={isDark}
-            onTap={(i) => void state.tapFile(i, true)}
-            onDownload={(i) => void state.tapDownload(i, true)}
-          />
-        )}
-        <div style={{ height: (state.hasReplyAudio ? 100 : 0) + 60 }} />
+        <ItemSection
+          state={state}
+          isDark={isDark}
+          title={model.Title ?? ''}
+          subTitle={model.SubTitle ?? ''}
+          dateTime={model.DateTimeStr ?? null}
+          personName={model.PersonName ?? ''}
+          personCaption={personSubLine(model, isQuery)}
+          receiverName={model.ReceiverName ?? ''}
+          forwardName={model.ForwardPersonName ?? ''}
+          isAudioFile={state.isAudioFile}
+          audioKey={playerKey(state.itemPlayer)}
+          files={state.fileList}
+          filesKey={stripKey(state.fileList)}
+          description={description}
+        />
+        <ReplySection
+          state={state}
+          isDark={isDark}
+          showDivider={(model.lstReplyMultiFileAPI?.length ?? 0) > 0 || replyText !== ''}
+          replyText={replyText}
+          hidden={state.isReplyHidden}
+          hasAudio={state.hasReplyAudio}
+          audioKey={playerKey(state.replyPlayer)}
+          files={state.replyFileList}
+          filesKey={stripKey(state.replyFileList)}
+        />
       </div>
     );
   }
 
-  const buttons = model === null ? 'none' : state.queryButtons;
-  const fabStyle = { '--background': css(ColorHelper.palette.blue), '--color': '#fff' } as CSSProperties;
   const dialog = state.dialog;
+  const queryText = useMemo(() => (model === null ? '' : queryDialogLines(model).join(LINE_BREAK)), [model]);
 
   return (
     <IonPage data-testid="detail-page" data-dark={isDark ? 'true' : 'false'}>
-      <IonHeader>
-        <IonToolbar style={appBarStyle(isDark)}>
-          <IonButtons slot="start">
-            <IonButton
-              onClick={() => state.onBack()}
-              aria-label="Back"
-              data-testid="detail-back"
-              style={{ color: text }}
-            >
-              <Icon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle className="app-bar-title" data-testid="detail-title">
-            {state.appBarTitle}
-          </IonTitle>
-          <IonButtons slot="end">
-            <IonButton
-              onClick={() => state.tapInfo()}
-              aria-label="Read status"
-              data-testid="detail-info"
-              disabled={args.isShowNotifyDetail !== true}
-              style={{ color: css(ColorHelper.iconColor(isDark)), opacity: args.isShowNotifyDetail === true ? 1 : 0 }}
-            >
-              <Icon slot="icon-only" icon={informationCircleOutline} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent style={{ '--background': bg } as CSSProperties}>
-        <IonRefresher slot="fixed" onIonRefresh={onRefresh} data-testid="detail-refresher">
-          <IonRefresherContent />
-        </IonRefresher>
+      <DetailBar state={state} title={state.appBarTitle} isDark={isDark} showInfo={args.isShowNotifyDetail === true} />
+      <DetailContent background={bg} state={state}>
         {body}
-        {buttons === 'dial' && (
-          <IonFab vertical="bottom" horizontal="end" slot="fixed" data-testid="detail-query-dial">
-            <IonFabButton style={fabStyle} aria-label="Query actions" data-testid="detail-query-dial-open">
-              <Icon icon={ellipsisVertical} />
-            </IonFabButton>
-            <IonFabList side="top">
-              <IonFabButton
-                className="detail-fab-entry"
-                data-testid="detail-query-forward"
-                aria-label="Forward Query"
-                style={fabStyle}
-                onClick={() => void state.tapForward()}
-              >
-                <Icon icon={arrowRedo} />
-                <span
-                  className="detail-fab-label"
-                  style={{ background: css(ColorHelper.appbarColor(isDark)), color: text }}
-                >
-                  Forward Query
-                </span>
-              </IonFabButton>
-              <IonFabButton
-                className="detail-fab-entry"
-                data-testid="detail-query-reply"
-                aria-label="Reply Query"
-                style={fabStyle}
-                onClick={() => void state.tapReply()}
-              >
-                <Icon icon={DimenHelper.reply_Query_Icon} />
-                <span
-                  className="detail-fab-label"
-                  style={{ background: css(ColorHelper.appbarColor(isDark)), color: text }}
-                >
-                  Reply Query
-                </span>
-              </IonFabButton>
-            </IonFabList>
-          </IonFab>
-        )}
-        {buttons === 'reply' && (
-          <IonFab vertical="bottom" horizontal="end" slot="fixed">
-            <IonFabButton
-              data-testid="detail-reply-button"
-              aria-label="Reply Query"
-              style={fabStyle}
-              onClick={() => void state.tapReply()}
-            >
-              <Icon icon={DimenHelper.reply_Query_Icon} />
-            </IonFabButton>
-          </IonFab>
-        )}
-        {state.IsHomeworkReponse && model !== null && (
-          <IonFab vertical="bottom" horizontal="end" slot="fixed">
-            <IonFabButton
-              data-testid="detail-homework-submit"
-              aria-label="Submit Homework"
-              style={fabStyle}
-              onClick={() => void state.tapHomeworkSubmit()}
-            >
-              <Icon icon={DimenHelper.reply_Query_Icon} />
-            </IonFabButton>
-          </IonFab>
-        )}
-      </IonContent>
-
-      <QuestionDialog
-        isOpen={dialog?.kind === 'cancelOne' || dialog?.kind === 'cancelAll'}
-        isDark={isDark}
-        question={MSG_CANCEL_QUESTION}
-        testId="detail-cancel-dialog"
-        onClose={() => state.closeDialog()}
-        buttons={[
-          {
-            text: StringHelper.EDIT_DELETE_DIALOG_NO_BUTTON,
-            testId: 'detail-cancel-no',
-            tone: 'plain',
-            onClick: () => state.closeDialog(),
-          },
-          {
-            text: StringHelper.EDIT_DELETE_DIALOG_YES_BUTTON,
-            testId: 'detail-cancel-yes',
-            tone: 'danger',
-            onClick: () => (state.dialog?.kind === 'cancelAll' ? state.confirmCancelAll() : state.confirmCancelOne()),
-          },
-        ]}
-      />
-      <AppDialog
-        isOpen={dialog?.kind === 'queryDetail'}
-        isDark={isDark}
-        testId="detail-query-dialog"
-        onClose={() => state.closeDialog()}
-      >
-        <div className="detail-query-dialog__head">Query Detail</div>
-        <div className="detail-query-dialog__body">
-          {model !== null &&
-            queryDialogLines(model).map((line, i) => (
-              <div
-                key={i}
-                className={
-                  i > 0 ? 'detail-query-dialog__line detail-query-dialog__line--sep' : 'detail-query-dialog__line'
-                }
-                data-testid="detail-query-dialog-line"
-              >
-                {line}
-              </div>
-            ))}
-        </div>
-      </AppDialog>
-      <AppDialog
-        isOpen={dialog?.kind === 'homeworkChecked'}
-        isDark={isDark}
-        testId="detail-homework-dialog"
-        onClose={() => state.closeDialog()}
-      >
-        <div className="app-dialog__question" style={{ fontWeight: DimenHelper.editDeletDialogBox_FontWeight }}>
-          {MSG_HOMEWORK_CHECKED}
-        </div>
-        <DialogButtons
-          buttons={[{ text: 'OK', testId: 'detail-homework-ok', tone: 'danger', onClick: () => state.closeDialog() }]}
+        <DetailFabs
+          state={state}
+          isDark={isDark}
+          buttons={model === null ? 'none' : state.queryButtons}
+          homework={state.IsHomeworkReponse && model !== null}
         />
-      </AppDialog>
+      </DetailContent>
+      <DetailDialogs state={state} isDark={isDark} kind={dialog?.kind ?? null} queryText={queryText} />
     </IonPage>
   );
 }

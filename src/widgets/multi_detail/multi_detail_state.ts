@@ -13,6 +13,7 @@ import type { MultiFileAPI } from '@/models/view/multi_file_api';
 import { platform } from '@/platform';
 import { CU_DETAIL } from '@/utils/converters/cu_detail';
 import { CU } from '@/utils/cu';
+import { afterFirstFrame } from '@/utils/after_frame';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { eContentType, eHomeworkStatus, eModuleParentType, eQueryStatus, eReadStatus } from '@/utils/enums';
 import { logger } from '@/platform/logger';
@@ -556,6 +557,9 @@ export class MultiDetailState extends ScreenState {
   /** Reloads the student's homework after a submission (API 203) and shows its new state. */
   async getHomeworkDetails(): Promise<void> {
     const { data } = await send(DetailApi.studentHomework());
+    // The reply read and the page built again take a task each, after the frame that shows the
+    // page back: together with the hand-in page closing they made one long task.
+    await afterFirstFrame(100);
     if (this.disposed) return;
     if (data === null) showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
     const id = this.objDetailAPI?.Id;

@@ -79,14 +79,21 @@ export function prefetchNamed(name: string): void {
   }
   const r = REGISTRY.get(name);
   if (!r?.prefetch) return;
-  const fetchIt = () => {
+  // The screen's code, the declarations of the lists its replies hold and the other screens' names,
+  // each in an idle moment of its own: every fetch adds a preload link per file it needs, and the
+  // three together made one long task (a tap falling into it waited for all of them).
+  const steps = [
+    () => r.prefetch?.(),
+    () => void Data.loadLists().catch(() => undefined),
+    () => void loadRegistrations().catch(() => undefined),
+  ];
+  const next = () => {
+    steps.shift()?.();
+    if (steps.length > 0) whenIdle(next, 2000);
+  };
+  whenIdle(() => {
     // Opened already (the tile tapped before the home went quiet): its code is there and its replies
     // brought the lists they hold; fetching the rest would be a long task over the open screen.
-    if (r.loaded?.()) return;
-    r.prefetch?.();
-    // The declarations of the lists its replies hold come with it, and the other screens' names.
-    void Data.loadLists().catch(() => undefined);
-    void loadRegistrations().catch(() => undefined);
-  };
-  whenIdle(fetchIt, 2000);
+    if (!r.loaded?.()) next();
+  }, 2000);
 }
