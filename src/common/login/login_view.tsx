@@ -1,3 +1,4 @@
+import { useLeaveAnswer } from '@/widgets/navigator/use_leave_answer';
 import {
   arrowBack,
   calendarOutline,
@@ -6,7 +7,6 @@ import {
   lockClosedOutline,
   personOutline,
 } from 'ionicons/icons';
-import { useEffect } from 'react';
 import { Loader } from '@/utils/app_loader/loader';
 import { Icon } from '@/widgets/icon';
 import { AppLogo } from '@/widgets/app_logo';
@@ -20,10 +20,7 @@ import './login_view.css';
 
 export default function LoginView({ args, nav, entryKey }: ScreenProps<LoginArgs>) {
   const s = useScreenState(() => new LoginState(nav, args ?? {}));
-  useEffect(() => {
-    nav.setLeaveGuard(entryKey, () => s.onWillPop());
-    return () => nav.setLeaveGuard(entryKey, undefined);
-  }, [nav, entryKey, s]);
+  useLeaveAnswer(nav, entryKey, () => s.onWillPop());
   const text = ColorHelper.css(ColorHelper.textColor(s.isDark));
   const card = { background: ColorHelper.css(ColorHelper.cardColor(s.isDark)), color: text };
   const back = (

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLeaveAnswer } from '@/widgets/navigator/use_leave_answer';
 import { Loader } from '@/utils/app_loader/loader';
 import { ColorHelper } from '@/utils/color_helper';
 import { DimenHelper } from '@/utils/dimen_helper';
@@ -11,10 +11,7 @@ import { AppContent, AppPage } from '@/widgets/page/app_page';
 
 export default function SelectSchoolView({ args, nav, entryKey }: ScreenProps<SelectSchoolArgs>) {
   const s = useScreenState(() => new SelectSchoolState(nav, args));
-  useEffect(() => {
-    nav.setLeaveGuard(entryKey, () => s.onWillPop());
-    return () => nav.setLeaveGuard(entryKey, undefined);
-  }, [nav, entryKey, s]);
+  useLeaveAnswer(nav, entryKey, () => s.onWillPop());
   const text = ColorHelper.css(ColorHelper.textColor(s.isDark));
   return (
     <AppPage testId="select-school-page">

@@ -1,5 +1,6 @@
 import { search as searchIcon } from 'ionicons/icons';
-import { useCallback, useEffect, useState } from 'react';
+import { useLeaveAnswer } from '@/widgets/navigator/use_leave_answer';
+import { useCallback, useState } from 'react';
 import type { StaffEntryExitLeaveListAPI } from '@/models/staff_entry_exit_leave_list_api';
 import type { StaffManageLeaveListAPI } from '@/models/staff_manage_leave_list_api';
 import { StaffLeaveSearchDialog } from '@/staff/leave/staff_leave_search_dialog';
@@ -125,13 +126,10 @@ export default function LeaveTestQuery({ args, nav, entryKey }: ScreenProps<Leav
   const leave = useCallback(() => {
     if (nav.top?.key === entryKey) nav.pop(st.changed);
   }, [nav, entryKey, st]);
-  useEffect(() => {
-    nav.setLeaveGuard(entryKey, () => {
-      leave();
-      return false;
-    });
-    return () => nav.setLeaveGuard(entryKey, undefined);
-  }, [nav, entryKey, leave]);
+  useLeaveAnswer(nav, entryKey, () => {
+    leave();
+    return false;
+  });
 
   const shown = st.shown;
   const tabs = [

@@ -1,5 +1,6 @@
 import { search, trashOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useLeaveAnswer } from '@/widgets/navigator/use_leave_answer';
+import { useCallback, useState, type ReactNode } from 'react';
 import { Loader } from '@/utils/app_loader/loader';
 import { StringHelper } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
@@ -73,13 +74,10 @@ export default function StaffQuery({ nav, entryKey, args }: ScreenProps<StaffQue
   const leave = useCallback(() => {
     if (nav.top?.key === entryKey) nav.pop(st.changed);
   }, [nav, entryKey, st]);
-  useEffect(() => {
-    nav.setLeaveGuard(entryKey, () => {
-      if (st.back()) leave();
-      return false;
-    });
-    return () => nav.setLeaveGuard(entryKey, undefined);
-  }, [nav, entryKey, st, leave]);
+  useLeaveAnswer(nav, entryKey, () => {
+    if (st.back()) leave();
+    return false;
+  });
 
   const openDetail = (a: MultiDetailArgs | null) => {
     // The detail page writes a reply or forward into the row's own record: redraw the rows after it.

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLeaveAnswer } from '@/widgets/navigator/use_leave_answer';
 import { tv } from 'ionicons/icons';
 import { Loader } from '@/utils/app_loader/loader';
 import { ColorHelper } from '@/utils/color_helper';
@@ -184,15 +184,17 @@ function ReportTab({ competitive, nav, isDark }: { competitive: boolean; nav: Na
 function ExamList({ args, nav, entryKey, competitive }: ScreenProps<ExamListArgs | void> & { competitive: boolean }) {
   const st = useScreenState(() => new ExamListState(competitive));
   const fromNotification = args?.isFromNotification === true;
-  useEffect(() => {
-    if (fromNotification) return;
-    // Closing hands the opener whether an unread exam was opened.
-    nav.setLeaveGuard(entryKey, () => {
-      if (nav.top?.key === entryKey) nav.pop(st.changed);
-      return false;
-    });
-    return () => nav.setLeaveGuard(entryKey, undefined);
-  }, [nav, entryKey, st, fromNotification]);
+  // Closing hands the opener whether an unread exam was opened.
+  useLeaveAnswer(
+    nav,
+    entryKey,
+    fromNotification
+      ? undefined
+      : () => {
+          if (nav.top?.key === entryKey) nav.pop(st.changed);
+          return false;
+        },
+  );
   const live = st.isLiveExam && (
     <button
       type="button"

@@ -1,4 +1,5 @@
 import { menu as menuIcon } from 'ionicons/icons';
+import { useLeaveAnswer } from '@/widgets/navigator/use_leave_answer';
 import { useEffect, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { Loader } from '@/utils/app_loader/loader';
 import { ColorHelper } from '@/utils/color_helper';
@@ -60,13 +61,10 @@ export interface ExamFrameProps<Q> {
  */
 export function ExamFrame<Q>({ state, nav, entryKey, testId, onMenu, centreTitle, children }: ExamFrameProps<Q>) {
   const isDark = state.isDark;
-  useEffect(() => {
-    nav.setLeaveGuard(entryKey, () => {
-      state.onBack();
-      return false;
-    });
-    return () => nav.setLeaveGuard(entryKey, undefined);
-  }, [nav, entryKey, state]);
+  useLeaveAnswer(nav, entryKey, () => {
+    state.onBack();
+    return false;
+  });
   const ended = state.ended;
   useEffect(() => {
     if (ended !== null && nav.top?.key === entryKey) nav.pop(ended === 'done' ? true : undefined);

@@ -1,4 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
+import { useLeaveAnswer } from '@/widgets/navigator/use_leave_answer';
 import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
 import { useIsDark } from '@/theme/use_is_dark';
 import { PageBar, type PageBarAction } from '@/widgets/list/page_bar';
@@ -32,14 +33,16 @@ export function DetailFrame(p: DetailFrameProps) {
   const { nav, entryKey, fromNotification } = p;
   const themeDark = useIsDark();
   const isDark = p.isDark ?? themeDark;
-  useEffect(() => {
-    if (!fromNotification) return;
-    nav.setLeaveGuard(entryKey, () => {
-      void nav.push(NavigationDrawerScreen, { isDark });
-      return false;
-    });
-    return () => nav.setLeaveGuard(entryKey, undefined);
-  }, [nav, entryKey, fromNotification, isDark]);
+  useLeaveAnswer(
+    nav,
+    entryKey,
+    fromNotification
+      ? () => {
+          void nav.push(NavigationDrawerScreen, { isDark });
+          return false;
+        }
+      : undefined,
+  );
   return (
     <AppPage testId={p.testId}>
       <PageBar title={p.title} isDark={isDark} onBack={() => void nav.back()} actions={p.actions} end={p.end} />

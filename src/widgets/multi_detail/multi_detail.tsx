@@ -1,3 +1,4 @@
+import { useLeaveAnswer } from '@/widgets/navigator/use_leave_answer';
 import {
   IonButton,
   IonButtons,
@@ -22,7 +23,7 @@ import {
   returnUpForward,
   ellipsisVertical,
 } from 'ionicons/icons';
-import { memo, useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { memo, useMemo, type CSSProperties, type ReactNode } from 'react';
 import type { MultiFileAPI } from '@/models/view/multi_file_api';
 import { Loader } from '@/utils/app_loader/loader';
 import { ColorHelper } from '@/utils/color_helper';
@@ -528,14 +529,11 @@ export default function MultiDetail({ args, nav, entryKey }: ScreenProps<MultiDe
   const state = useScreenState(() => new MultiDetailState(args, { nav, entryKey }, openedPages(nav)));
   const { isDark } = state;
 
-  useEffect(() => {
-    // The back key is answered by the page itself: downloads, the root shell, or closing.
-    nav.setLeaveGuard(entryKey, () => {
-      state.onBack();
-      return false;
-    });
-    return () => nav.setLeaveGuard(entryKey, undefined);
-  }, [nav, entryKey, state]);
+  // The back key is answered by the page itself: downloads, the root shell, or closing.
+  useLeaveAnswer(nav, entryKey, () => {
+    state.onBack();
+    return false;
+  });
 
   const model = state.objDetailAPI;
   const text = css(ColorHelper.textColor(isDark));

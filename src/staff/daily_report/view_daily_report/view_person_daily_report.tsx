@@ -1,4 +1,5 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
+import { useLeaveAnswer } from '@/widgets/navigator/use_leave_answer';
 import type { DailyReportFileAPI } from '@/models/daily_report_file_api';
 import { StringHelper } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
@@ -58,13 +59,10 @@ export default function ViewPersonDailyReport({ nav, entryKey, args }: ScreenPro
     [nav, entryKey],
   );
   const st = useScreenState(() => new ViewPersonDailyReportState(args.person, pages));
-  useEffect(() => {
-    nav.setLeaveGuard(entryKey, () => {
-      if (st.back()) pages.close();
-      return false;
-    });
-    return () => nav.setLeaveGuard(entryKey, undefined);
-  }, [nav, entryKey, st, pages]);
+  useLeaveAnswer(nav, entryKey, () => {
+    if (st.back()) pages.close();
+    return false;
+  });
   return (
     <AppPage testId="person-report-page">
       <PageBar title="View Daily Report" isDark={st.isDark} onBack={() => pages.close()} />
