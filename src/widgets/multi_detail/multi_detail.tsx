@@ -379,32 +379,30 @@ const DetailFabs = memo(function DetailFabs({
         </IonFab>
       )}
       {buttons === 'reply' && (
-        <IonFab vertical="bottom" horizontal="end" slot="fixed">
-          <IonFabButton
-            data-testid="detail-reply-button"
-            aria-label="Reply Query"
-            style={fabStyle}
-            onClick={() => void state.tapReply()}
-          >
-            <Icon icon={DimenHelper.reply_Query_Icon} />
-          </IonFabButton>
-        </IonFab>
+        <ReplyFab testId="detail-reply-button" label="Reply Query" style={fabStyle} onTap={() => state.tapReply()} />
       )}
       {homework && (
-        <IonFab vertical="bottom" horizontal="end" slot="fixed">
-          <IonFabButton
-            data-testid="detail-homework-submit"
-            aria-label="Submit Homework"
-            style={fabStyle}
-            onClick={() => void state.tapHomeworkSubmit()}
-          >
-            <Icon icon={DimenHelper.reply_Query_Icon} />
-          </IonFabButton>
-        </IonFab>
+        <ReplyFab
+          testId="detail-homework-submit"
+          label="Submit Homework"
+          style={fabStyle}
+          onTap={() => state.tapHomeworkSubmit()}
+        />
       )}
     </>
   );
 });
+
+/** The one round button at the bottom end that answers the item (a query's reply, a homework's hand-in). */
+function ReplyFab(p: { testId: string; label: string; style: CSSProperties; onTap(): unknown }) {
+  return (
+    <IonFab vertical="bottom" horizontal="end" slot="fixed">
+      <IonFabButton data-testid={p.testId} aria-label={p.label} style={p.style} onClick={() => void p.onTap()}>
+        <Icon icon={DimenHelper.reply_Query_Icon} />
+      </IonFabButton>
+    </IonFab>
+  );
+}
 
 type DialogKind = NonNullable<MultiDetailState['dialog']>['kind'] | null;
 
