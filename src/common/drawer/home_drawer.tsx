@@ -9,7 +9,7 @@ import {
   personAdd,
   sunny,
 } from 'ionicons/icons';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { assetIcon } from '@/common/navigation/asset_icons';
 import { ShapeIcon } from '@/common/navigation/shape_icon';
@@ -62,7 +62,8 @@ function useRowsBuilt(total: number, ready: boolean, onBuilt: (() => void) | und
   const done = useRef(false);
   useEffect(() => {
     if (!ready) return undefined;
-    if (built < total) return afterNextFrame(() => setBuilt((b) => b + MORE_ROWS));
+    // Transitions: React builds the rows in slices, yielding to a tap or a frame in between.
+    if (built < total) return afterNextFrame(() => startTransition(() => setBuilt((b) => b + MORE_ROWS)));
     if (done.current) return undefined;
     return afterNextFrame(() => {
       done.current = true;

@@ -2,6 +2,7 @@ import { Icon } from '@/widgets/icon';
 import { arrowBack, menu } from 'ionicons/icons';
 import {
   memo,
+  startTransition,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -144,7 +145,8 @@ export function DrawerUserController({
   const buildMenu = useCallback(() => {
     if (menuBuiltRef.current) return;
     menuBuiltRef.current = true;
-    setMenuBuilt(true);
+    // A transition: React builds the menu in slices, yielding to a tap or a frame in between.
+    startTransition(() => setMenuBuilt(true));
   }, []);
   const drag = useRef<{
     id: number;
@@ -192,19 +194,19 @@ export function DrawerUserController({
   const settle = useCallback(
     (target: number) => {
       cancelSettle();
-      const p = parts();
       const done = () => {
         settleTimer.current = null;
         applyOpen(parts(), offsetRef.current === 0);
       };
       if (target !== 0) {
-        // The tap's own task only lifts the scrim; the home takes touches again in the next task,
-        // the slide starts in the next frame, and the menu is skipped once the slide has ended.
+        // The tap's own task changes nothing on screen (its frame is drawn with the tap's events):
+        // the scrim goes and the home takes touches again in the next task, the slide starts in
+        // the next frame, and the menu is skipped once the slide has ended.
         offsetRef.current = target;
-        if (p.scrim) p.scrim.hidden = true;
         const uncover = () => {
           settleTimer.current = null;
           const q = parts();
+          if (q.scrim) q.scrim.hidden = true;
           if (q.frame) q.frame.dataset.open = 'false';
           setPageCovered(q.page, false);
         };
@@ -221,23 +223,30 @@ export function DrawerUserController({
         });
         return;
       }
-      if (p.scrim) p.scrim.hidden = false;
       const slide = () => {
         settleFrame.current = null;
         place(0, true);
         settleTimer.current = window.setTimeout(done, ANIMATION_MS);
       };
-      if (!p.menu?.classList.contains('dc-menu--closed')) {
-        slide();
-        return;
-      }
-      // Spread over frames, none of them long: the tap's own task only lays the scrim over the
-      // home, the next frame unskips (paints) the menu, the one after starts the slide.
+      // Spread over tasks and frames, none of them long. The tap's own task changes nothing on
+      // screen: the browser draws a frame inside it, with the tap's events, and whatever the tap
+      // changed would be restyled and painted there too. The next task lays the scrim over the
+      // home and unskips the menu; the frame after paints it, the one after that starts the slide
+      // (at once when the menu was never skipped).
       offsetRef.current = 0;
-      settleFrame.current = window.requestAnimationFrame(() => {
-        setMenuShown(menuRef.current, true);
-        settleFrame.current = window.requestAnimationFrame(slide);
-      });
+      settleTimer.current = window.setTimeout(() => {
+        settleTimer.current = null;
+        const q = parts();
+        if (q.scrim) q.scrim.hidden = false;
+        if (!q.menu?.classList.contains('dc-menu--closed')) {
+          settleFrame.current = window.requestAnimationFrame(slide);
+          return;
+        }
+        setMenuShown(q.menu, true);
+        settleFrame.current = window.requestAnimationFrame(() => {
+          settleFrame.current = window.requestAnimationFrame(slide);
+        });
+      }, 0);
     },
     [place, parts],
   );

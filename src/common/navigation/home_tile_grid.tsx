@@ -1,4 +1,14 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import type { HomeMenuItem } from '@/models/home_menu_item';
 import { ColorHelper } from '@/utils/color_helper';
 import { assetIcon } from './asset_icons';
@@ -86,7 +96,9 @@ function useSectionsBuilt(
     let timer = 0;
     const build = () => {
       lateMs.current[built] = performance.now() - mountedAt.current;
-      setBuilt(built + 1);
+      // A transition: React builds the section in slices, yielding to taps and frames in between,
+      // instead of in one task a tap would wait behind.
+      startTransition(() => setBuilt(built + 1));
     };
     // A section of the first screen in the next task; one below it after a frame, then a task, so
     // each is built after the frame that painted the last one.
@@ -146,7 +158,21 @@ function useEnteredEvent(target: RefObject<HTMLElement | null>, ready: boolean):
   }, [target, ready]);
 }
 
-function Tile({ item, isDark, onTap }: { item: HomeMenuItem; isDark: boolean; onTap: (index: number) => void }) {
+/**
+ * One tile; memoised, so building a section or redrawing the badges rebuilds only the tiles that
+ * changed. The counter is a prop of its own: the state sets it on the same item.
+ */
+const Tile = memo(function Tile({
+  item,
+  counter,
+  isDark,
+  onTap,
+}: {
+  item: HomeMenuItem;
+  counter: number;
+  isDark: boolean;
+  onTap: (index: number) => void;
+}) {
   const name = drawerIndexName(item.index);
   return (
     <button
@@ -158,20 +184,20 @@ function Tile({ item, isDark, onTap }: { item: HomeMenuItem; isDark: boolean; on
         color: isDark ? '#ffffff' : 'rgba(0,0,0,0.87)',
       }}
       onClick={() => onTap(item.index)}
-      aria-label={item.counter > 0 ? `${item.title}, ${item.counter} new` : item.title}
+      aria-label={counter > 0 ? `${item.title}, ${counter} new` : item.title}
     >
       <span className="htg-tile__icon" style={{ background: `color-mix(in srgb, ${item.color} 14%, transparent)` }}>
         <ShapeIcon icon={assetIcon(item.icon)} style={{ color: item.color }} />
       </span>
       <span className="htg-tile__title">{item.title}</span>
-      {item.counter > 0 && (
+      {counter > 0 && (
         <span className="htg-badge" data-testid={`tile-badge-${name}`} aria-hidden="true">
-          <span>{item.counter > 99 ? '99+' : item.counter}</span>
+          <span>{counter > 99 ? '99+' : counter}</span>
         </span>
       )}
     </button>
   );
-}
+});
 
 export interface HomeTileGridProps<S extends string> {
   greeting: ReactNode;
@@ -204,6 +230,10 @@ export function HomeTileGrid<S extends string>({
 
 /** One build of the tiles: a new `entranceKey` builds them (and plays the entrance) again. */
 function TileSections<S extends string>({ greeting, sections, isDark, onTap }: HomeTileGridProps<S>) {
+  // The homes pass a new callback with each render: the tiles keep one that calls the latest.
+  const tapRef = useRef(onTap);
+  tapRef.current = onTap;
+  const tap = useCallback((index: number) => tapRef.current(index), []);
   const text = ColorHelper.css(ColorHelper.textColor(isDark));
   const divider = ColorHelper.css(ColorHelper.dividerColor(isDark));
   const firstSection = useRef<HTMLElement>(null);
@@ -233,7 +263,7 @@ function TileSections<S extends string>({ greeting, sections, isDark, onTap }: H
           </h2>
           <div className="htg-grid">
             {s.tiles.map((t) => (
-              <Tile key={t.index} item={t} isDark={isDark} onTap={onTap} />
+              <Tile key={t.index} item={t} counter={t.counter} isDark={isDark} onTap={tap} />
             ))}
           </div>
           <div className="htg-divider" style={{ background: divider }} />
