@@ -11,6 +11,7 @@ import {
 } from 'ionicons/icons';
 import { memo, startTransition, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
+import { whenNotPressed } from '@/common/navigation/after_press';
 import { assetIcon } from '@/common/navigation/asset_icons';
 import { ShapeIcon } from '@/common/navigation/shape_icon';
 import type { DrawerList } from '@/common/navigation/drawer_list';
@@ -62,8 +63,18 @@ function useRowsBuilt(total: number, ready: boolean, onBuilt: (() => void) | und
   const done = useRef(false);
   useEffect(() => {
     if (!ready) return undefined;
-    // Transitions: React builds the rows in slices, yielding to a tap or a frame in between.
-    if (built < total) return afterNextFrame(() => startTransition(() => setBuilt((b) => b + MORE_ROWS)));
+    // Not under a finger (see whenNotPressed), and as transitions: React builds the rows in slices,
+    // yielding to a tap or a frame in between.
+    if (built < total) {
+      let unhold = () => {};
+      const cancel = afterNextFrame(
+        () => void (unhold = whenNotPressed(() => startTransition(() => setBuilt((b) => b + MORE_ROWS)))),
+      );
+      return () => {
+        cancel();
+        unhold();
+      };
+    }
     if (done.current) return undefined;
     return afterNextFrame(() => {
       done.current = true;

@@ -14,6 +14,7 @@ import {
   type Ref,
 } from 'react';
 import type { DrawerIndex } from '@/common/navigation/drawer_index';
+import { whenNotPressed } from '@/common/navigation/after_press';
 import { HOME_ENTERED_EVENT } from '@/common/navigation/home_tile_grid';
 import { DrawerIndex as D } from '@/common/navigation/drawer_index';
 import type { MenuAPI } from '@/models/menu_api';
@@ -298,9 +299,11 @@ export function DrawerUserController({
     let timer = 0;
     // Set once the build is due; a build skipped under another page is tried again from then on.
     let due = false;
+    let unhold = () => {};
     const build = () => {
       due = true;
-      if (!frameRef.current?.closest('.nav-below')) buildMenu();
+      // Not under a finger: see whenNotPressed.
+      if (!frameRef.current?.closest('.nav-below')) unhold = whenNotPressed(buildMenu);
     };
     const soon = () => {
       window.clearTimeout(timer);
@@ -316,6 +319,7 @@ export function DrawerUserController({
       unsubscribe();
       page?.removeEventListener(HOME_ENTERED_EVENT, soon);
       window.clearTimeout(timer);
+      unhold();
     };
   }, [nav, buildMenu]);
 

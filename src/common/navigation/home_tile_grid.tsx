@@ -11,6 +11,7 @@ import {
 } from 'react';
 import type { HomeMenuItem } from '@/models/home_menu_item';
 import { ColorHelper } from '@/utils/color_helper';
+import { whenNotPressed } from './after_press';
 import { assetIcon } from './asset_icons';
 import { ShapeIcon } from './shape_icon';
 import { drawerIndexName } from './drawer_index';
@@ -94,12 +95,14 @@ function useSectionsBuilt(
     if (built >= total) return undefined;
     let frame = 0;
     let timer = 0;
-    const build = () => {
-      lateMs.current[built] = performance.now() - mountedAt.current;
-      // A transition: React builds the section in slices, yielding to taps and frames in between,
-      // instead of in one task a tap would wait behind.
-      startTransition(() => setBuilt(built + 1));
-    };
+    let unhold = () => {};
+    // Not under a finger (see whenNotPressed), and as a transition: React builds the section in
+    // slices, yielding to taps and frames in between, instead of in one task a tap would wait behind.
+    const build = () =>
+      void (unhold = whenNotPressed(() => {
+        lateMs.current[built] = performance.now() - mountedAt.current;
+        startTransition(() => setBuilt(built + 1));
+      }));
     // A section of the first screen in the next task; one below it after a frame, then a task, so
     // each is built after the frame that painted the last one.
     const next = () => {
@@ -124,6 +127,7 @@ function useSectionsBuilt(
       el?.removeEventListener('animationstart', begin);
       window.cancelAnimationFrame(frame);
       window.clearTimeout(timer);
+      unhold();
     };
   }, [built, total, onScreen, firstSection]);
   return { built, lateMs: lateMs.current };
