@@ -20,10 +20,9 @@ const ROUNDS = Number(opt('rounds', '5'));
 const RUNS = Number(opt('runs', '3'));
 const DIST = opt('dist', 'dist');
 const TAP_MS = 80;
-const HOME = [
-  '.nav-top [data-testid="staff-home"] .htg > .htg-enter:first-child',
-  '.nav-top [data-testid="staff-home"] .htg-section',
-];
+// The staff or the student home (`--account student`), whichever the account opens.
+const HOME_EL = '.nav-top :is([data-testid="staff-home"], [data-testid="student-home"])';
+const HOME = [`${HOME_EL} .htg > .htg-enter:first-child`, `${HOME_EL} .htg-section`];
 const BUDGET_MS = 50;
 // `--trace <file>` records the open/close rounds for DevTools.
 const TRACE = opt('trace', '');
