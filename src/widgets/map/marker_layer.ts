@@ -47,6 +47,8 @@ interface Placed extends LayerMarker {
   own: boolean;
   /** Its picture as a background image; empty for the standard marker. */
   image: string;
+  /** The marker's point in world pixels at zoom 0 (unrounded), once a pinch has asked for it. */
+  atZero?: L.Point;
   /** The marker's point in world pixels at `zoom`. */
   world: L.Point;
   zoom: number;
@@ -60,6 +62,8 @@ const KEYS = new Set(['Enter', ' ']);
 /** How long the stand-ins' pictures may wait for an idle moment once the markers' pictures have come. */
 const STAND_IN_IDLE_MS = 2000;
 const PANES = ['markerPane', 'shadowPane'];
+/** Hidden markers placed per frame while a zoom animates. */
+const PLACED_PER_FRAME = 25;
 /** The standard marker and its shadow as a stand-in's backgrounds, as map_view.css draws them. */
 const STANDARD_IMAGE = `image-set(url("${iconUrl}") 1x, url("${icon2xUrl}") 2x)`;
 const SHADOW_IMAGE = `url("${shadowUrl}")`;
@@ -71,6 +75,8 @@ interface StandIn {
   shown: Placed[];
   /** The backgrounds' pictures and sizes stand for the markers as they are now. */
   fresh: boolean;
+  /** The box it was last given (left, top, width, height). */
+  box: string;
 }
 
 export class MarkerLayer extends L.Layer {
@@ -91,6 +97,8 @@ export class MarkerLayer extends L.Layer {
   /** Cancels the idle task preparing the stand-ins. */
   private preparing = () => {};
   private later = 0;
+  /** The frame placing hidden markers while a zoom animates. */
+  private placing = 0;
 
   constructor(private readonly o: MarkerLayerOptions) {
     super();
@@ -113,6 +121,7 @@ export class MarkerLayer extends L.Layer {
       el: L.DomUtil.create('div', 'app-map__stand-in', b.parentElement!),
       shown: [],
       fresh: false,
+      box: '',
     }));
     map.on('zoomanim', this.zoomStarts, this);
     map.on('zoom viewreset', this.zoomed, this);
@@ -128,6 +137,8 @@ export class MarkerLayer extends L.Layer {
     map.off('zoomend', this.zoomEnded, this);
     cancelAnimationFrame(this.frame);
     this.frame = 0;
+    cancelAnimationFrame(this.placing);
+    this.placing = 0;
     clearTimeout(this.later);
     this.later = 0;
     this.zooming = false;
@@ -268,6 +279,26 @@ export class MarkerLayer extends L.Layer {
     this.zooming = true;
     this.away(true);
     this.showStandIns(false);
+    this.placeAhead(0);
+  }
+
+  /**
+   * The map already stands at the zoom it animates to (it animates its tiles alone): the hidden
+   * markers take their places there a few per frame while it animates, so that its end only shows
+   * them, instead of restyling and painting every marker in the frame that ends it.
+   */
+  private placeAhead(from: number): void {
+    cancelAnimationFrame(this.placing);
+    this.placing = requestAnimationFrame(() => {
+      this.placing = 0;
+      const map = this._map;
+      if (!map || !this.zooming) return;
+      const z = map.getZoom();
+      const origin = map.getPixelOrigin();
+      const upto = Math.min(from + PLACED_PER_FRAME, this.markers.length);
+      for (let i = from; i < upto; i++) this.moveTo(this.markers[i], this.pointOf(this.markers[i], map, z, origin));
+      if (upto < this.markers.length) this.placeAhead(upto);
+    });
   }
 
   /** Hides (or shows) the markers: the boxes alone fade, their markers are not restyled. */
@@ -319,25 +350,32 @@ export class MarkerLayer extends L.Layer {
       this.showStandIns(true);
     }
     this.prepareStandIns();
-    const z = map.getZoom();
+    // A point at the pinch's zoom is its point at zoom 0 scaled (the map's projection is linear in
+    // the zoom's scale), which spares projecting every marker anew in every frame.
+    const scale = 2 ** map.getZoom();
     const origin = map.getPixelOrigin();
     // The stand-ins cover the map's box, wherever a drag has moved the panes.
     const corner = map.containerPointToLayerPoint([0, 0]).round();
     const size = map.getSize();
+    const box = `${corner.x}px ${corner.y}px ${size.x}px ${size.y}px`;
+    const own = pictureGeometry(this.o.pictureSize).offset;
     for (const s of this.standIns) {
       const st = s.el.style;
-      st.left = `${corner.x}px`;
-      st.top = `${corner.y}px`;
-      st.width = `${size.x}px`;
-      st.height = `${size.y}px`;
-      // Whole pixels, as the map places its own markers.
-      st.backgroundPosition = s.shown
-        .map((m) => {
-          const [ox, oy] = this.geometry(m).offset;
-          const at = map.project(m.latlng, z).subtract(origin).round();
-          return `${at.x + ox - corner.x}px ${at.y + oy - corner.y}px`;
-        })
-        .join(',');
+      if (s.box !== box) {
+        s.box = box;
+        st.left = `${corner.x}px`;
+        st.top = `${corner.y}px`;
+        st.width = `${size.x}px`;
+        st.height = `${size.y}px`;
+      }
+      let at = '';
+      for (const m of s.shown) {
+        const w = (m.atZero ??= map.project(m.latlng, 0));
+        const [ox, oy] = m.own ? own : STANDARD_GEOMETRY.offset;
+        // Whole pixels, as the map places its own markers.
+        at += `${at === '' ? '' : ','}${Math.round(w.x * scale - origin.x) + ox - corner.x}px ${Math.round(w.y * scale - origin.y) + oy - corner.y}px`;
+      }
+      st.backgroundPosition = at;
     }
   }
 
@@ -377,6 +415,8 @@ export class MarkerLayer extends L.Layer {
   private place(): void {
     const map = this._map;
     if (!map) return;
+    cancelAnimationFrame(this.placing);
+    this.placing = 0;
     const z = map.getZoom();
     const origin = map.getPixelOrigin();
     for (const m of this.markers) this.moveTo(m, this.pointOf(m, map, z, origin));
