@@ -1,8 +1,7 @@
 import { Icon } from '@/widgets/icon';
 import { swapHorizontal } from 'ionicons/icons';
 import { useEffect } from 'react';
-import { prefetchNamed } from '@/widgets/navigator/screen_registry';
-import { fetchCodeAheadOn } from '@/widgets/navigator/code_ahead';
+import { fetchCodeAheadOn, prefetchNamed } from '@/widgets/navigator/screen_registry';
 import { whenQuiet } from '@/utils/after_frame';
 import { HOME_ENTERED_EVENT, HomeTileGrid } from '@/common/navigation/home_tile_grid';
 import type { StoredAccount } from '@/common/navigation/role_home_state';

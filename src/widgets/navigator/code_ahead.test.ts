@@ -37,7 +37,7 @@ const LIST = JSON.stringify({
   },
 });
 
-describe('fetchCodeAhead', () => {
+describe('fetchCodeAhead and fetchCodeAheadOn', () => {
   beforeEach(() => {
     vi.resetModules();
     vi.useFakeTimers();
@@ -53,7 +53,7 @@ describe('fetchCodeAhead', () => {
     fetchCodeAhead('Board');
     expect(head).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(17);
-    expect(head).toHaveLength(1 + 4);
+    expect(head).toHaveLength(1 + 3);
     await vi.runAllTimersAsync();
     expect(head.slice(1).map((l) => [l.rel, l.as, l.crossOrigin, l.href.slice('http://app.test'.length)])).toEqual([
       ['modulepreload', 'script', '', '/assets/a.js'],
@@ -72,7 +72,7 @@ describe('fetchCodeAhead', () => {
     await vi.advanceTimersByTimeAsync(17);
     stop();
     await vi.runAllTimersAsync();
-    expect(head).toHaveLength(4);
+    expect(head).toHaveLength(3);
   });
 
   it.each([
@@ -89,23 +89,25 @@ describe('fetchCodeAhead', () => {
 
   it('begins on the first screen’s word, or at the latest after the wait', async () => {
     const head = fakePage(LIST);
-    const { fetchCodeAheadOn } = await import('./code_ahead');
+    const { fetchCodeAheadOn } = await import('./screen_registry');
     const target = new EventTarget();
     const stop = fetchCodeAheadOn(target, 'entered', 'Board', 400);
     await vi.advanceTimersByTimeAsync(100);
     expect(head).toHaveLength(0);
     target.dispatchEvent(new Event('entered'));
+    await vi.advanceTimersByTimeAsync(3 * 16);
+    expect(head).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(17);
-    expect(head).toHaveLength(4);
+    expect(head).toHaveLength(3);
     stop();
 
     vi.resetModules();
     const later = fakePage(LIST);
-    const again = await import('./code_ahead');
+    const again = await import('./screen_registry');
     again.fetchCodeAheadOn(new EventTarget(), 'entered', 'Board', 400);
     await vi.advanceTimersByTimeAsync(399);
     expect(later).toHaveLength(0);
-    await vi.advanceTimersByTimeAsync(18);
-    expect(later).toHaveLength(4);
+    await vi.advanceTimersByTimeAsync(3 * 16 + 18);
+    expect(later).toHaveLength(3);
   });
 });

@@ -12,7 +12,7 @@ interface AheadFiles {
 }
 
 /** How many links one task adds: each is a fetch set up on the page's thread, some 2-4 ms at a phone's speed. */
-const LINKS_PER_TASK = 4;
+const LINKS_PER_TASK = 3;
 
 let named: Record<string, AheadFiles> | null = null;
 
@@ -55,8 +55,10 @@ export function fetchCodeAhead(name: string): () => void {
     ...files.styles.map((f): [string, boolean] => [f, true]),
   ];
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let seen: Set<string> | null = null;
   const step = () => {
-    const seen = linkedAddresses();
+    // Read once: a file the screen's open links meanwhile is only asked again, from the cache.
+    seen ??= linkedAddresses();
     let added = 0;
     while (queue.length > 0 && added < LINKS_PER_TASK) {
       const [href, style] = queue.shift()!;
@@ -79,25 +81,5 @@ export function fetchCodeAhead(name: string): () => void {
     queue.length = 0;
     cancelAnimationFrame(frame);
     clearTimeout(timer);
-  };
-}
-
-/**
- * `fetchCodeAhead` once `target` has sent `event` (a first screen's word that it is on screen: the
- * files must not compete with its own), or after `atLatestMs` without it. Returns what stops it.
- */
-export function fetchCodeAheadOn(target: EventTarget, event: string, name: string, atLatestMs: number): () => void {
-  let stop = () => {};
-  const begin = () => {
-    target.removeEventListener(event, begin);
-    clearTimeout(timer);
-    stop = fetchCodeAhead(name);
-  };
-  target.addEventListener(event, begin);
-  const timer = setTimeout(begin, atLatestMs);
-  return () => {
-    target.removeEventListener(event, begin);
-    clearTimeout(timer);
-    stop();
   };
 }
