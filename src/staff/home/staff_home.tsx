@@ -1,7 +1,8 @@
 import { Icon } from '@/widgets/icon';
 import { swapHorizontal } from 'ionicons/icons';
 import { useEffect } from 'react';
-import { fetchCodeAheadOn, prefetchNamed } from '@/widgets/navigator/screen_registry';
+import { prefetchNamed } from '@/widgets/navigator/screen_registry';
+import { fetchCodeAheadOn } from '@/widgets/navigator/code_ahead_on';
 import { whenQuiet } from '@/utils/after_frame';
 import { HOME_ENTERED_EVENT, HomeTileGrid } from '@/common/navigation/home_tile_grid';
 import type { StoredAccount } from '@/common/navigation/role_home_state';

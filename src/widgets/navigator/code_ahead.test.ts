@@ -89,7 +89,7 @@ describe('fetchCodeAhead and fetchCodeAheadOn', () => {
 
   it('begins on the first screen’s word, or at the latest after the wait', async () => {
     const head = fakePage(LIST);
-    const { fetchCodeAheadOn } = await import('./screen_registry');
+    const { fetchCodeAheadOn } = await import('./code_ahead_on');
     const target = new EventTarget();
     const stop = fetchCodeAheadOn(target, 'entered', 'Board', 400);
     await vi.advanceTimersByTimeAsync(100);
@@ -103,7 +103,7 @@ describe('fetchCodeAhead and fetchCodeAheadOn', () => {
 
     vi.resetModules();
     const later = fakePage(LIST);
-    const again = await import('./screen_registry');
+    const again = await import('./code_ahead_on');
     again.fetchCodeAheadOn(new EventTarget(), 'entered', 'Board', 400);
     await vi.advanceTimersByTimeAsync(399);
     expect(later).toHaveLength(0);
