@@ -21,8 +21,8 @@ import '@/common/navigation/home_tile_grid.css';
 
 /** How long the screen must go untouched before code is fetched ahead. */
 const QUIET_MS = 2000;
-/** When the dashboard's files are fetched at the latest if the home never says it is on screen (its entrance played earlier). */
-const CODE_AHEAD_AT_LATEST_MS = 400;
+/** When the dashboard's files are fetched at the latest if the home never says it is on screen (it said so earlier). */
+const CODE_AHEAD_AT_LATEST_MS = 1000;
 
 export interface StaffHomeProps {
   isDark: boolean;
