@@ -1,5 +1,4 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { flushSync } from 'react-dom';
 import { afterNextFrame } from '@/utils/after_frame';
 import { AT_REST, nextMotion, type ScrollMotion } from './scroll_motion';
 import './virtual_list.css';
@@ -38,15 +37,6 @@ const ROWS_PER_COMMIT = 2;
  * slows. Measured as a speed, not per frame, so a page whose frames run late flings the same.
  */
 const FLING_MS_PER_SCREEN = 150;
-
-/**
- * Keys typed into the list this recently mean someone is typing down it. The browser runs a typist's
- * keystrokes, and the frames after them, ahead of ordinary tasks, where React renders an update made
- * in a frame: while the keys come quickly, the rows a scroll brings in would wait behind them, and
- * the keyboard's next action would find its next row not built. Then the list renders its own
- * frame's update in that frame.
- */
-const TYPING_MS = 400;
 
 /** The rows that cover the visible area, each side widened by `overscan` rows. */
 function windowFor(offsets: Float64Array, count: number, top: number, height: number, overscan: number): Range {
@@ -209,14 +199,6 @@ export function VirtualList<T>({
     if (next.first !== r.first || next.last !== r.last) setRange(next);
   }, [overscan]);
 
-  /** When a key was last typed into a field of the list. */
-  const lastKey = useRef(-Infinity);
-  /** Runs a frame's state update, in that frame while someone is typing down the list. */
-  const inFrame = useCallback((fn: () => void) => {
-    if (performance.now() - lastKey.current < TYPING_MS) flushSync(fn);
-    else fn();
-  }, []);
-
   const frame = useRef(0);
   const onScroll = useCallback(() => {
     if (frame.current !== 0) return;
@@ -228,19 +210,16 @@ export function VirtualList<T>({
       motion.current = nextMotion(motion.current, top - view.current.top, performance.now());
       view.current.top = top;
       fillAll.current = false;
-      inFrame(update);
+      update();
     });
-  }, [update, inFrame]);
-  // Plain passive listeners: the scroll events of a fling need none of React's event dispatch.
+  }, [update]);
+  // A plain passive listener: the scroll events of a fling need none of React's event dispatch.
   useLayoutEffect(() => {
     const el = scroller.current;
     if (!el) return;
-    const onKey = () => (lastKey.current = performance.now());
     el.addEventListener('scroll', onScroll, { passive: true });
-    el.addEventListener('keydown', onKey, { passive: true, capture: true });
     return () => {
       el.removeEventListener('scroll', onScroll);
-      el.removeEventListener('keydown', onKey, { capture: true });
       cancelAnimationFrame(frame.current);
       frame.current = 0;
     };
@@ -379,9 +358,9 @@ export function VirtualList<T>({
       const id = setTimeout(() => setFillTick((t) => t + 1), Math.max(0, motion.current.at + 100 - performance.now()));
       return () => clearTimeout(id);
     }
-    const id = requestAnimationFrame(() => inFrame(() => setFillTick((t) => t + 1)));
+    const id = requestAnimationFrame(() => setFillTick((t) => t + 1));
     return () => cancelAnimationFrame(id);
-  }, [pending, flinging, fillTick, range, inFrame]);
+  }, [pending, flinging, fillTick, range]);
 
   // The stand-in pool is made at the first stand-in and only grows, so a block keeps its row while
   // the row stays in the window.
