@@ -107,7 +107,16 @@ const MarkRow = memo(function MarkRow({ st, index }: { st: FillExamMarksState; i
   const enabled = st.isEnabled(index);
   const kinds = st.kinds;
   return (
-    <div className="app-card marks-row" data-testid="marks-row" data-roll={s?.RollNo ?? ''}>
+    // Each row is a form of its own: focusing a field makes the browser look over the other text
+    // fields of its form (or of the whole page, outside any form), a style-and-layout update each,
+    // so a focus in a form-less sheet paid for every field built. Nothing is sent by it.
+    <form
+      className="app-card marks-row"
+      data-testid="marks-row"
+      data-roll={s?.RollNo ?? ''}
+      noValidate
+      onSubmit={(e) => e.preventDefault()}
+    >
       <div className="marks-row__name">{`${s?.RollNo ?? ''}. ${s?.StudentName ?? ''}`}</div>
       <div className="marks-fields">
         {kinds.map((kind) => (
@@ -145,7 +154,7 @@ const MarkRow = memo(function MarkRow({ st, index }: { st: FillExamMarksState; i
           />
         ))}
       </div>
-    </div>
+    </form>
   );
 });
 
