@@ -6,6 +6,7 @@ import { showToast } from '@/utils/toast';
 import { useScreenState } from '@/utils/use_screen_state';
 import { CascadeSelect } from '@/widgets/cascade/cascade_select';
 import { useLeaveGuard } from '@/widgets/editor/use_leave_guard';
+import { FieldScope } from '@/widgets/form/field_scope';
 import { SubmitBar } from '@/widgets/form/submit_bar';
 import { AppDialog, DialogButtons } from '@/widgets/list/app_dialog';
 import { PageBar } from '@/widgets/list/page_bar';
@@ -107,16 +108,9 @@ const MarkRow = memo(function MarkRow({ st, index }: { st: FillExamMarksState; i
   const enabled = st.isEnabled(index);
   const kinds = st.kinds;
   return (
-    // Each row is a form of its own: focusing a field makes the browser look over the other text
-    // fields of its form (or of the whole page, outside any form), a style-and-layout update each,
-    // so a focus in a form-less sheet paid for every field built. Nothing is sent by it.
-    <form
-      className="app-card marks-row"
-      data-testid="marks-row"
-      data-roll={s?.RollNo ?? ''}
-      noValidate
-      onSubmit={(e) => e.preventDefault()}
-    >
+    // Each row is a field group of its own: a focus then looks over the row's two fields for
+    // autofill, not over every field the sheet has built.
+    <FieldScope className="app-card marks-row" data-testid="marks-row" data-roll={s?.RollNo ?? ''}>
       <div className="marks-row__name">{`${s?.RollNo ?? ''}. ${s?.StudentName ?? ''}`}</div>
       <div className="marks-fields">
         {kinds.map((kind) => (
@@ -154,7 +148,7 @@ const MarkRow = memo(function MarkRow({ st, index }: { st: FillExamMarksState; i
           />
         ))}
       </div>
-    </form>
+    </FieldScope>
   );
 });
 
