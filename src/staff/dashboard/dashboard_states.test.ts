@@ -12,6 +12,7 @@ import { shiftDuty } from './dashboard_details/staff_attendance/staff_attendance
 import { markBox } from './dashboard_details/student_attendance/student_attendance';
 import { dailySum, dayText, realText, sliceValue, valueText } from './figures';
 import { StaffDashboardState } from './staff_dashboard_state';
+import { StaffDashboardScreen } from './screens';
 
 const s = demoTests({ account: 'staff' });
 
@@ -113,6 +114,33 @@ describe('staff dashboard', () => {
     expect(st.record?.IsShowFeeCollection).toBe(true);
     expect(st.record?.lstDashboardStudentAttendanceAPI.at(-1)).toMatchObject({ Total: 0, TotalPresent: 0 });
     expect(st.loaded).toEqual(today);
+  });
+
+  it("takes today's cards asked for at the open, once; a pick and a later page ask anew", async () => {
+    StaffDashboardScreen.opened?.(undefined);
+    await until(() => sent(1201).length === 1);
+    const st = await dashboard();
+    expect(st.loadPhase).toBe('ready');
+    expect(sent(1201)).toHaveLength(1);
+    await st.pickDay(daysAgo(1));
+    expect(sent(1201)).toHaveLength(2);
+    await dashboard();
+    expect(sent(1201)).toHaveLength(3);
+  });
+
+  it('posts anew when the cards asked for at the open are of another day, or failed', async () => {
+    StaffDashboardScreen.opened?.(undefined);
+    await until(() => sent(1201).length === 1);
+    const other = await dashboard(daysAgo(4));
+    expect(queryOf(1201)).toEqual([['Date', dayText(daysAgo(4))]]);
+    expect(other.loadPhase).toBe('ready');
+    await s.fault(1201, 'drop');
+    StaffDashboardScreen.opened?.(undefined);
+    const failed = await dashboard();
+    expect(failed.loadPhase).toBe('timeout');
+    expect(sent(1201)).toHaveLength(3);
+    await failed.refresh();
+    expect(failed.loadPhase).toBe('ready');
   });
 
   it('loads a picked day under the progress dialog; the reports of it use that day', async () => {

@@ -10,7 +10,8 @@ import { Data } from '@/models/data';
 import type { MenuAPI } from '@/models/menu_api';
 import type { LoginHelper } from '@/utils/login_helper';
 import { LoadState } from '@/widgets/load/load_state';
-import type { ApiRequest } from '@/widgets/services/api';
+import { takeAhead, type ApiReply, type ApiRequest, type BuiltRequest } from '@/widgets/services/api';
+import { cardsAhead } from './cards_request';
 import { DashboardApi } from './dashboard_api';
 import { dayText } from './figures';
 
@@ -30,6 +31,8 @@ export class StaffDashboardState extends LoadState<DashboardReply> {
   loaded: Date | null = null;
   /** The day the newest load asked for. */
   private asked: Date;
+  /** The first load may take the reply asked for as the page was opened. */
+  private first = true;
 
   constructor(now: Date = new Date()) {
     super();
@@ -62,6 +65,12 @@ export class StaffDashboardState extends LoadState<DashboardReply> {
 
   protected override isEmpty(value: DashboardReply): boolean {
     return value.record === null;
+  }
+
+  protected override sendLoad(request: ApiRequest | BuiltRequest, login: LoginHelper): Promise<ApiReply> {
+    const ahead = this.first ? takeAhead(cardsAhead(dayText(this.asked))) : null;
+    this.first = false;
+    return ahead ?? super.sendLoad(request, login);
   }
 
   override load(showProgress = false): Promise<Data> {

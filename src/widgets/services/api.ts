@@ -79,6 +79,44 @@ export function resolveRequest(req: ApiRequest | BuiltRequest, login: LoginHelpe
   };
 }
 
+interface SentAhead {
+  client: CommonHttpClient | null;
+  text: string | null;
+  login: LoginHelper | null;
+}
+
+/** Replies asked for ahead of the screens that will read them, by the screens' keys; each is taken once. */
+const ahead = new Map<string, Promise<SentAhead>>();
+
+/** A request that could not be built fails like a lost connection, as a load's own does. */
+function noReply(e: unknown): SentAhead {
+  logger.warn('load failed', e);
+  return { client: null, text: null, login: null };
+}
+
+/**
+ * Posts `req` now for a screen being opened whose code has not come yet; that screen's first load
+ * takes the reply by `key` (`takeAhead`) instead of posting again. The reply's text is read only when
+ * taken: reading it here could wait for lists whose declarations come with the screen's code.
+ */
+export function sendAhead(key: string, req: ApiRequest): void {
+  ahead.set(
+    key,
+    readAccount().then(async (login) => {
+      const client = login && new CommonHttpClient(resolveRequest(req, login));
+      return { client, login, text: client && (await client.postText()) };
+    }, noReply),
+  );
+}
+
+/** The reply sent ahead under `key`, read as `send` reads its own; null when none is waiting. */
+export function takeAhead(key: string): Promise<ApiReply> | null {
+  const sent = ahead.get(key);
+  if (!sent) return null;
+  ahead.delete(key);
+  return sent.then(async ({ client, login, text }) => ({ data: client && (await client.read(text)), login }));
+}
+
 /** Sends a request through the JSON client, reading the account first unless one is given. */
 export async function send(req: ApiRequest | BuiltRequest, account?: LoginHelper | null): Promise<ApiReply> {
   const login = account ?? (await readAccount());
