@@ -89,6 +89,13 @@ const COLOUR_CLASS = new Map<Argb, string>([
   [BLUE, ' report-figure--blue'],
 ]);
 
+/**
+ * Up to this many characters always fit a box (three of the widest digits in 12 point bold are some
+ * 25 px of its 32 inside): such a box needs no clip. A clip with rounded corners is a paint property
+ * of its own for each box, and a tree opened to a division shows a hundred boxes.
+ */
+const SHORT_TEXT = 3;
+
 /** What a box sets on its element beyond its classes: only what differs from the usual box. */
 function boxStyle(f: Figure, height: number, radius: number): CSSProperties | undefined {
   const style: CSSProperties = {};
@@ -111,7 +118,7 @@ export function FigureBoxes({ figures, height = 40, radius = 10, gap = 4 }: Figu
       {figures.map((f, i) => (
         <div
           key={i}
-          className={`report-figure${COLOUR_CLASS.get(f.color) ?? ''}${f.onTap ? ' report-figure--tap' : ''}`}
+          className={`report-figure${COLOUR_CLASS.get(f.color) ?? ''}${f.onTap ? ' report-figure--tap' : ''}${f.text.length > SHORT_TEXT ? ' report-figure--clip' : ''}`}
           data-testid={f.testId}
           role={f.onTap ? 'button' : undefined}
           tabIndex={f.onTap ? 0 : undefined}
