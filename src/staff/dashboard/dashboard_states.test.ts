@@ -119,13 +119,27 @@ describe('staff dashboard', () => {
   it("takes today's cards asked for at the open, once; a pick and a later page ask anew", async () => {
     StaffDashboardScreen.opened?.(undefined);
     await until(() => sent(1201).length === 1);
-    const st = await dashboard();
-    expect(st.loadPhase).toBe('ready');
+    // Whether the reply has come before the page is made or after, the page posts nothing itself.
+    const st = new StaffDashboardState();
+    st.start();
+    await until(() => st.loadPhase === 'ready');
     expect(sent(1201)).toHaveLength(1);
     await st.pickDay(daysAgo(1));
     expect(sent(1201)).toHaveLength(2);
     await dashboard();
     expect(sent(1201)).toHaveLength(3);
+  });
+
+  it('begins with the cards asked for at the open once they have come, and loads nothing more', async () => {
+    StaffDashboardScreen.opened?.(undefined);
+    let st = new StaffDashboardState();
+    await until(() => (st = new StaffDashboardState()).loadPhase === 'ready');
+    expect(st.record?.IsShowFeeCollection).toBe(true);
+    expect(st.loaded).not.toBeNull();
+    st.start();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(sent(1201)).toHaveLength(1);
+    expect(new StaffDashboardState().loadPhase).toBe('loading');
   });
 
   it('posts anew when the cards asked for at the open are of another day, or failed', async () => {
@@ -136,7 +150,9 @@ describe('staff dashboard', () => {
     expect(other.loadPhase).toBe('ready');
     await s.fault(1201, 'drop');
     StaffDashboardScreen.opened?.(undefined);
-    const failed = await dashboard();
+    const failed = new StaffDashboardState();
+    failed.start();
+    await until(() => failed.loadPhase !== 'loading');
     expect(failed.loadPhase).toBe('timeout');
     expect(sent(1201)).toHaveLength(3);
     await failed.refresh();

@@ -9,8 +9,9 @@ import type { DashboardAPI } from '@/models/dashboard_api';
 import { Data } from '@/models/data';
 import type { MenuAPI } from '@/models/menu_api';
 import type { LoginHelper } from '@/utils/login_helper';
+import { isDarkMode } from '@/theme/apply_theme';
 import { LoadState } from '@/widgets/load/load_state';
-import { takeAhead, type ApiReply, type ApiRequest, type BuiltRequest } from '@/widgets/services/api';
+import { takeAhead, takeAheadNow, type ApiReply, type ApiRequest, type BuiltRequest } from '@/widgets/services/api';
 import { cardsAhead } from './cards_request';
 import { DashboardApi } from './dashboard_api';
 import { dayText } from './figures';
@@ -38,6 +39,21 @@ export class StaffDashboardState extends LoadState<DashboardReply> {
     super();
     this.chosen = now;
     this.asked = now;
+    // Cards asked for at the open that have come already are in the page's first frame.
+    const ahead = takeAheadNow(cardsAhead(dayText(now)));
+    if (ahead) {
+      this.first = false;
+      if (ahead.login) {
+        this.login = ahead.login;
+        this.isDark = isDarkMode(ahead.login.getThemeMode());
+      }
+      this.take(ahead.data);
+    }
+  }
+
+  /** The first load is done already when the page began with the cards asked for at the open. */
+  protected override init(): Promise<void> {
+    return this.answered ? Promise.resolve() : super.init();
   }
 
   /** The day text of the chosen day: the app bar's, and every report's opened from a card. */

@@ -86,7 +86,7 @@ interface SentAhead {
 }
 
 /** Replies asked for ahead of the screens that will read them, by the screens' keys; each is taken once. */
-const ahead = new Map<string, Promise<SentAhead>>();
+const ahead = new Map<string, { sent: Promise<SentAhead>; came?: SentAhead }>();
 
 /** A request that could not be built fails like a lost connection, as a load's own does. */
 function noReply(e: unknown): SentAhead {
@@ -100,21 +100,35 @@ function noReply(e: unknown): SentAhead {
  * taken: reading it here could wait for lists whose declarations come with the screen's code.
  */
 export function sendAhead(key: string, req: ApiRequest): void {
-  ahead.set(
-    key,
-    readAccount().then(async (login) => {
+  const entry: { sent: Promise<SentAhead>; came?: SentAhead } = {
+    sent: readAccount().then(async (login) => {
       const client = login && new CommonHttpClient(resolveRequest(req, login));
       return { client, login, text: client && (await client.postText()) };
     }, noReply),
-  );
+  };
+  void entry.sent.then((r) => (entry.came = r));
+  ahead.set(key, entry);
 }
 
 /** The reply sent ahead under `key`, read as `send` reads its own; null when none is waiting. */
 export function takeAhead(key: string): Promise<ApiReply> | null {
-  const sent = ahead.get(key);
-  if (!sent) return null;
+  const entry = ahead.get(key);
+  if (!entry) return null;
   ahead.delete(key);
-  return sent.then(async ({ client, login, text }) => ({ data: client && (await client.read(text)), login }));
+  return entry.sent.then(async ({ client, login, text }) => ({ data: client && (await client.read(text)), login }));
+}
+
+/**
+ * The reply sent ahead under `key` if it has come and reads without waiting, so the screen's first
+ * frame can show it; null otherwise (it then stays for `takeAhead`).
+ */
+export function takeAheadNow(key: string): ApiReply | null {
+  const came = ahead.get(key)?.came;
+  if (!came) return null;
+  const data = came.client ? came.client.readNow(came.text) : null;
+  if (data === undefined) return null;
+  ahead.delete(key);
+  return { data, login: came.login };
 }
 
 /** Sends a request through the JSON client, reading the account first unless one is given. */
