@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { PREFETCH_KEEP_MS } from '@/utils/services/http_post';
 import { demoTests, until } from '@/test_support/demo';
 import type { DashboardExitPassSchoolAPI } from '@/models/dashboard_exit_pass_school_api';
 import type { DashboardRemarkSchoolAPI } from '@/models/dashboard_remark_school_api';
@@ -157,6 +158,21 @@ describe('staff dashboard', () => {
     expect(sent(1201)).toHaveLength(3);
     await failed.refresh();
     expect(failed.loadPhase).toBe('ready');
+  });
+
+  it('posts anew when the cards asked for at the open were not taken in time', async () => {
+    StaffDashboardScreen.opened?.(undefined);
+    await until(() => sent(1201).length === 1);
+    const now = Date.now.bind(Date);
+    const clock = vi.spyOn(Date, 'now').mockImplementation(() => now() + PREFETCH_KEEP_MS + 1);
+    try {
+      const st = new StaffDashboardState();
+      st.start();
+      await until(() => st.loadPhase === 'ready');
+    } finally {
+      clock.mockRestore();
+    }
+    expect(sent(1201)).toHaveLength(2);
   });
 
   it('loads a picked day under the progress dialog; the reports of it use that day', async () => {

@@ -10,6 +10,7 @@ import { logger } from '@/platform/logger';
 import { isDarkMode } from '@/theme/apply_theme';
 import { LoginHelper } from '@/utils/login_helper';
 import { UrlHelper, type QueryPairs } from '@/utils/url_helper';
+import { PREFETCH_KEEP_MS } from '@/utils/services/http_post';
 import { CommonHttpClient } from './common_http_client';
 
 /** The request body for an account: an envelope, or a JSON text already built. */
@@ -85,8 +86,24 @@ interface SentAhead {
   login: LoginHelper | null;
 }
 
-/** Replies asked for ahead of the screens that will read them, by the screens' keys; each is taken once. */
-const ahead = new Map<string, { sent: Promise<SentAhead>; came?: SentAhead }>();
+interface Ahead {
+  at: number;
+  sent: Promise<SentAhead>;
+  came?: SentAhead;
+}
+
+/**
+ * Replies asked for ahead of the screens that will read them, by the screens' keys; each is taken
+ * once, and only within `PREFETCH_KEEP_MS` (a screen opened later asks anew).
+ */
+const ahead = new Map<string, Ahead>();
+
+/** Takes the entry under `key` off the table; null when there is none, or only a stale one. */
+function takeEntry(key: string): Ahead | null {
+  const entry = ahead.get(key);
+  ahead.delete(key);
+  return entry && Date.now() - entry.at <= PREFETCH_KEEP_MS ? entry : null;
+}
 
 /** A request that could not be built fails like a lost connection, as a load's own does. */
 function noReply(e: unknown): SentAhead {
@@ -100,11 +117,14 @@ function noReply(e: unknown): SentAhead {
  * taken: reading it here could wait for lists whose declarations come with the screen's code.
  */
 export function sendAhead(key: string, req: ApiRequest): void {
-  const entry: { sent: Promise<SentAhead>; came?: SentAhead } = {
-    sent: readAccount().then(async (login) => {
-      const client = login && new CommonHttpClient(resolveRequest(req, login));
-      return { client, login, text: client && (await client.postText()) };
-    }, noReply),
+  const entry: Ahead = {
+    at: Date.now(),
+    sent: readAccount()
+      .then(async (login) => {
+        const client = login && new CommonHttpClient(resolveRequest(req, login));
+        return { client, login, text: client && (await client.postText()) };
+      })
+      .catch(noReply),
   };
   void entry.sent.then((r) => (entry.came = r));
   ahead.set(key, entry);
@@ -112,11 +132,12 @@ export function sendAhead(key: string, req: ApiRequest): void {
 
 /** The reply sent ahead under `key`, read as `send` reads its own; null when none is waiting. */
 export function takeAhead(key: string): Promise<ApiReply> | null {
-  const entry = ahead.get(key);
+  const entry = takeEntry(key);
   if (!entry) return null;
-  ahead.delete(key);
   return entry.sent.then(async ({ client, login, text }) => ({ data: client && (await client.read(text)), login }));
 }
+
+const readNow = ({ client, text }: SentAhead) => (client ? client.readNow(text) : null);
 
 /**
  * The reply sent ahead under `key` if it has come and reads without waiting, so the screen's first
@@ -124,10 +145,8 @@ export function takeAhead(key: string): Promise<ApiReply> | null {
  */
 export function takeAheadNow(key: string): ApiReply | null {
   const came = ahead.get(key)?.came;
-  if (!came) return null;
-  const data = came.client ? came.client.readNow(came.text) : null;
-  if (data === undefined) return null;
-  ahead.delete(key);
+  const data = came ? readNow(came) : undefined;
+  if (came === undefined || data === undefined || takeEntry(key) === null) return null;
   return { data, login: came.login };
 }
 
