@@ -62,16 +62,7 @@ export const StaffDashboardScreen = defineScreen<void>(
   },
 );
 
-/** A report's code, with the declarations of the lists its replies hold. */
-function report<M>(load: () => Promise<M>): () => Promise<M> {
-  return () =>
-    Promise.all([
-      load(),
-      import('@/models/dashboard_report_lists').then((m) => declareLists(m.DASHBOARD_REPORT_LISTS)),
-    ]).then(([m]) => m);
-}
-
-const simple = report(() => import('./dashboard_details/simple_reports'));
+const simple = () => import('./dashboard_details/simple_reports');
 export const RemarkDetailsScreen = defineScreen<DayArgs>('RemarkDetails', () =>
   simple().then((m) => ({ default: m.RemarkDetails })),
 );
@@ -85,7 +76,7 @@ export const VisitorDetailsScreen = defineScreen<DayArgs>('VisitorDetails', () =
   simple().then((m) => ({ default: m.VisitorDetails })),
 );
 
-const fees = report(() => import('./dashboard_details/fee_reports'));
+const fees = () => import('./dashboard_details/fee_reports');
 export const DashboardFeeDetailScreen = defineScreen<FeeDetailArgs>('DashboardFeeDetail', () =>
   fees().then((m) => ({ default: m.DashboardFeeDetail })),
 );
@@ -93,7 +84,7 @@ export const AdminRemainingFeeDetailScreen = defineScreen<void>('AdminRemainingF
   fees().then((m) => ({ default: m.AdminRemainingFeeDetail })),
 );
 
-const staff = report(() => import('./dashboard_details/staff_attendance/staff_attendance'));
+const staff = () => import('./dashboard_details/staff_attendance/staff_attendance');
 export const StaffAttendanceScreen = defineScreen<BatchArgs>('StaffAttendance', () =>
   staff().then((m) => ({ default: m.StaffAttendance })),
 );
@@ -105,7 +96,7 @@ export const ViewStaffAttendanceScreen = defineScreen<StaffListArgs>('ViewStaffA
  * The registry's "StudentAttendance" is the student's own attendance page, so this report keeps its
  * name in code only and is opened by its reference.
  */
-const students = report(() => import('./dashboard_details/student_attendance/student_attendance'));
+const students = () => import('./dashboard_details/student_attendance/student_attendance');
 export const StudentAttendanceReportScreen = defineScreen<BatchArgs>('DashboardStudentAttendance', () =>
   students().then((m) => ({ default: m.StudentAttendance })),
 );
@@ -113,7 +104,7 @@ export const ViewStudentAttendanceScreen = defineScreen<StudentListArgs>('ViewSt
   students().then((m) => ({ default: m.ViewStudentAttendance })),
 );
 
-const homework = report(() => import('./dashboard_details/homework/homework'));
+const homework = () => import('./dashboard_details/homework/homework');
 export const DashboardHomeworkScreen = defineScreen<DayArgs>('DashboardHomework', () =>
   homework().then((m) => ({ default: m.DashboardHomework })),
 );
@@ -124,7 +115,7 @@ export const ViewPendingStudentHomeworkScreen = defineScreen<HomeworkStudentsArg
   homework().then((m) => ({ default: m.ViewPendingStudentHomework })),
 );
 
-const hostel = report(() => import('./dashboard_details/hostel_transfer/hostel'));
+const hostel = () => import('./dashboard_details/hostel_transfer/hostel');
 export const HostelTranDetailsScreen = defineScreen<DayArgs>('HostelTranDetails', () =>
   hostel().then((m) => ({ default: m.HostelTranDetails })),
 );

@@ -86,14 +86,9 @@ async function post(url: string, body: PostBody, options: PostOptions = {}): Pro
   }
 }
 
-function replyObject(text: string): Record<string, unknown> {
+async function readEnvelope(text: string): Promise<Data> {
   const json: unknown = JSON.parse(text);
   if (!isJsonObject(json)) throw new TypeError('reply is not a JSON object');
-  return json;
-}
-
-async function readEnvelope(text: string): Promise<Data> {
-  const json = replyObject(text);
   // Only a reply holding a list no first screen reads waits, once, for the lists' declarations.
   if (!Data.readyFor(json)) await Data.loadLists();
   return Data.fromJson(json);
@@ -141,15 +136,6 @@ export class HttpPost {
    */
   static readEnvelope(text: string): Promise<Data> {
     return readEnvelope(text);
-  }
-
-  /**
-   * Reads a reply text at once, as `readEnvelope` does; undefined when the reply holds a list whose
-   * declarations have not loaded (`readEnvelope` waits for them).
-   */
-  static readEnvelopeNow(text: string): Data | undefined {
-    const json = replyObject(text);
-    return Data.readyFor(json) ? Data.fromJson(json) : undefined;
   }
 
   /**

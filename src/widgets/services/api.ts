@@ -80,7 +80,8 @@ export function resolveRequest(req: ApiRequest | BuiltRequest, login: LoginHelpe
   };
 }
 
-interface SentAhead {
+/** A post sent ahead of its screen (`sendAhead`): its client, the reply's text (null: none came), the account. */
+export interface SentAhead {
   client: CommonHttpClient | null;
   text: string | null;
   login: LoginHelper | null;
@@ -98,13 +99,6 @@ interface Ahead {
  */
 const ahead = new Map<string, Ahead>();
 
-/** Takes the entry under `key` off the table; null when there is none, or only a stale one. */
-function takeEntry(key: string): Ahead | null {
-  const entry = ahead.get(key);
-  ahead.delete(key);
-  return entry && Date.now() - entry.at <= PREFETCH_KEEP_MS ? entry : null;
-}
-
 /** A request that could not be built fails like a lost connection, as a load's own does. */
 function noReply(e: unknown): SentAhead {
   logger.warn('load failed', e);
@@ -113,8 +107,9 @@ function noReply(e: unknown): SentAhead {
 
 /**
  * Posts `req` now for a screen being opened whose code has not come yet; that screen's first load
- * takes the reply by `key` (`takeAhead`) instead of posting again. The reply's text is read only when
- * taken: reading it here could wait for lists whose declarations come with the screen's code.
+ * takes the reply by `key` (take_ahead.ts) instead of posting again. The reply's text is read only
+ * when taken: reading it here could wait for lists whose declarations come with the screen's code.
+ * Taking and reading live with the screens, off the start path.
  */
 export function sendAhead(key: string, req: ApiRequest): void {
   const entry: Ahead = {
@@ -130,24 +125,16 @@ export function sendAhead(key: string, req: ApiRequest): void {
   ahead.set(key, entry);
 }
 
-/** The reply sent ahead under `key`, read as `send` reads its own; null when none is waiting. */
-export function takeAhead(key: string): Promise<ApiReply> | null {
-  const entry = takeEntry(key);
-  if (!entry) return null;
-  return entry.sent.then(async ({ client, login, text }) => ({ data: client && (await client.read(text)), login }));
+/** The post sent ahead under `key`, if it is still fresh: its reply, and that reply once it has come. */
+export function sentAhead(key: string): Pick<Ahead, 'sent' | 'came'> | null {
+  const entry = ahead.get(key);
+  if (entry && Date.now() - entry.at > PREFETCH_KEEP_MS) ahead.delete(key);
+  return ahead.get(key) ?? null;
 }
 
-const readNow = ({ client, text }: SentAhead) => (client ? client.readNow(text) : null);
-
-/**
- * The reply sent ahead under `key` if it has come and reads without waiting, so the screen's first
- * frame can show it; null otherwise (it then stays for `takeAhead`).
- */
-export function takeAheadNow(key: string): ApiReply | null {
-  const came = ahead.get(key)?.came;
-  const data = came ? readNow(came) : undefined;
-  if (came === undefined || data === undefined || takeEntry(key) === null) return null;
-  return { data, login: came.login };
+/** Takes the post sent ahead under `key` off the table (it is taken once). */
+export function dropSentAhead(key: string): void {
+  ahead.delete(key);
 }
 
 /** Sends a request through the JSON client, reading the account first unless one is given. */

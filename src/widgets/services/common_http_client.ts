@@ -65,16 +65,6 @@ export class CommonHttpClient {
     }
   }
 
-  /** Reads a reply's text as `read` does, at once; undefined when it must wait for lists' declarations. */
-  readNow(text: string | null): Data | null | undefined {
-    if (text === null) return null;
-    try {
-      return HttpPost.readEnvelopeNow(text);
-    } catch (e) {
-      return this.failed(e);
-    }
-  }
-
   private failed(e: unknown): null {
     logger.debug('HttpClient Error Found :', e);
     this.isTimeout = true;

@@ -17,7 +17,8 @@ import {
 } from 'react';
 import { Loader } from '@/utils/app_loader/loader';
 import { ColorHelper, type Argb } from '@/utils/color_helper';
-import type { Data } from '@/models/data';
+import { declareLists, type Data } from '@/models/data';
+import { DASHBOARD_REPORT_LISTS } from '@/models/dashboard_report_lists';
 import { StringHelper } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import { Icon } from '@/widgets/icon';
@@ -35,6 +36,9 @@ import { LateRefresher } from '../late_refresher';
 import { SimpleReportState, type ReportState } from './report_state';
 import '@/widgets/list/list_page.css';
 import '../dashboard.css';
+
+// The reports' lists come with their frame: the first report's reply does not wait for every list's declarations.
+declareLists(DASHBOARD_REPORT_LISTS);
 
 /** The empty text of the lists of people a report opens. */
 export const NO_PEOPLE = 'No Data Found';
