@@ -18,18 +18,7 @@ import { CompExamListAPI } from './comp_exam_list_api';
 import { ComptExamResultReportAPI } from './compt_exam_result_report_api';
 import { CustomMenuAPI } from './custom_menu_api';
 import { DASHBOARD_LISTS } from './dashboard_lists';
-import { DashboardExitPassSchoolAPI } from './dashboard_exit_pass_school_api';
-import { DashboardFeeSchoolAPI } from './dashboard_fee_school_api';
-import { DashboardHomeWorkSchoolAPI } from './dashboard_home_work_school_api';
-import { DashboardHostelTranSchoolAPI } from './dashboard_hostel_tran_school_api';
-import { DashboardInquirySchoolAPI } from './dashboard_inquiry_school_api';
-import { DashboardRemarkSchoolAPI } from './dashboard_remark_school_api';
-import { DashboardSchoolAPI } from './dashboard_school_api';
-import { DashboardStaffAttendanceDetailAPI } from './dashboard_staff_attendance_detail_api';
-import { DashboardStudAttendanceDetailAPI } from './dashboard_stud_attendance_detail_api';
-import { DashboardStudHomeWorkAPI } from './dashboard_stud_home_work_api';
-import { DashboardStudHostelTransDetailAPI } from './dashboard_stud_hostel_trans_detail_api';
-import { DashboardVisitorSchoolAPI } from './dashboard_visitor_school_api';
+import { DASHBOARD_REPORT_LISTS } from './dashboard_report_lists';
 import { DivisionDetailAPI } from './division_detail_api';
 import { ExamClassLoadAPI } from './exam_class_load_api';
 import { ExamListAPI } from './exam_list_api';
@@ -80,7 +69,6 @@ import { PersonGroupAPI } from './person_group_api';
 import { PersonOwnQueryAPI } from './person_own_query_api';
 import { PersonQueryAPI } from './person_query_api';
 import { QueryTypeMasterAPI } from './query_type_master_api';
-import { RemainingFeeSchoolAPI } from './remaining_fee_school_api';
 import { ResearchPublicationAPI } from './research_publication_api';
 import { SchoolDetailAPI } from './school_detail_api';
 import { SendNotificationMFAPI } from './send_notification_mf_api';
@@ -196,12 +184,12 @@ export const DATA_LISTS = {
   lstViewSingleStudentDetailAPI: list(ViewSingleStudentDetailAPI),
   lstViewSingleStaffDetailAPI: list(ViewSingleStaffDetailAPI),
   lstDashboardAPI: DASHBOARD_LISTS.lstDashboardAPI,
-  lstDashboardSchoolAPI: list(DashboardSchoolAPI),
-  lstDashboardStaffAttendanceDetailAPI: list(DashboardStaffAttendanceDetailAPI),
-  lstDashboardStudAttendanceDetailAPI: list(DashboardStudAttendanceDetailAPI),
-  lstDashboardStudHomeWorkAPI: list(DashboardStudHomeWorkAPI),
-  lstDashboardFeeSchoolAPI: list(DashboardFeeSchoolAPI),
-  lstRemainingFeeSchoolAPI: list(RemainingFeeSchoolAPI),
+  lstDashboardSchoolAPI: DASHBOARD_REPORT_LISTS.lstDashboardSchoolAPI,
+  lstDashboardStaffAttendanceDetailAPI: DASHBOARD_REPORT_LISTS.lstDashboardStaffAttendanceDetailAPI,
+  lstDashboardStudAttendanceDetailAPI: DASHBOARD_REPORT_LISTS.lstDashboardStudAttendanceDetailAPI,
+  lstDashboardStudHomeWorkAPI: DASHBOARD_REPORT_LISTS.lstDashboardStudHomeWorkAPI,
+  lstDashboardFeeSchoolAPI: DASHBOARD_REPORT_LISTS.lstDashboardFeeSchoolAPI,
+  lstRemainingFeeSchoolAPI: DASHBOARD_REPORT_LISTS.lstRemainingFeeSchoolAPI,
   lstStudAttendanceMonthWiseAPI: list(StudAttendanceMonthWiseAPI),
   lstStudentProfileAPI: list(StudentProfileAPI),
   lstStudHomeworkViewAPI: list(StudHomeworkViewAPI),
@@ -243,16 +231,16 @@ export const DATA_LISTS = {
   lstExamClassLoadAPI: list(ExamClassLoadAPI),
   lstDivisionDetailAPI: list(DivisionDetailAPI),
   lstExamMarksEntryAPI: list(ExamMarksEntryAPI),
-  lstDashboardHomeWorkSchoolAPI: list(DashboardHomeWorkSchoolAPI),
-  lstDashboardHostelTranSchoolAPI: list(DashboardHostelTranSchoolAPI),
-  lstDashboardInquirySchoolAPI: list(DashboardInquirySchoolAPI),
+  lstDashboardHomeWorkSchoolAPI: DASHBOARD_REPORT_LISTS.lstDashboardHomeWorkSchoolAPI,
+  lstDashboardHostelTranSchoolAPI: DASHBOARD_REPORT_LISTS.lstDashboardHostelTranSchoolAPI,
+  lstDashboardInquirySchoolAPI: DASHBOARD_REPORT_LISTS.lstDashboardInquirySchoolAPI,
   lstStaffDailyReportPersonAPI: list(StaffDailyReportPersonAPI),
-  lstDashboardExitPassSchoolAPI: list(DashboardExitPassSchoolAPI),
-  lstDashboardRemarkSchoolAPI: list(DashboardRemarkSchoolAPI),
-  lstDashboardVisitorSchoolAPI: list(DashboardVisitorSchoolAPI),
+  lstDashboardExitPassSchoolAPI: DASHBOARD_REPORT_LISTS.lstDashboardExitPassSchoolAPI,
+  lstDashboardRemarkSchoolAPI: DASHBOARD_REPORT_LISTS.lstDashboardRemarkSchoolAPI,
+  lstDashboardVisitorSchoolAPI: DASHBOARD_REPORT_LISTS.lstDashboardVisitorSchoolAPI,
   lstGivenAnsResponseAPI: list(GivenAnsResponseAPI),
   lstOnlineExamFinishConfirmationAPI: list(OnlineExamFinishConfirmationAPI),
-  lstDashboardStudHostelTransDetailAPI: list(DashboardStudHostelTransDetailAPI),
+  lstDashboardStudHostelTransDetailAPI: DASHBOARD_REPORT_LISTS.lstDashboardStudHostelTransDetailAPI,
   lstStaffLeaveListAPI: list(StaffLeaveListAPI),
   lstStaffOnDutyApplicationListAPI: list(StaffManageLeaveListAPI),
   lstStaffEntryExitLeaveListAPI: key('lstStaffLeaveReturnListAPI', list(StaffEntryExitLeaveListAPI)),

@@ -4,10 +4,11 @@
  */
 import { UrlNo } from '@/utils/url_no';
 import { apiRequest } from '@/widgets/services/api';
+import { cardsRequest } from './cards_request';
 
 export const DashboardApi = {
   /** The day's cards and their switches. */
-  dashboard: (day: string) => apiRequest(UrlNo.API_NO_1201, [['Date', day]], undefined, 60),
+  dashboard: cardsRequest,
   feeCollection: (day: string) => apiRequest(UrlNo.API_NO_1211, [['Date', day]], undefined, 90),
   /** Bound to no day: the whole year's remaining fees. */
   remainingFee: () => apiRequest(UrlNo.API_NO_1212, undefined, undefined, 90),

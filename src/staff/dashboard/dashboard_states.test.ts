@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { PREFETCH_KEEP_MS } from '@/utils/services/http_post';
 import { demoTests, until } from '@/test_support/demo';
 import type { DashboardExitPassSchoolAPI } from '@/models/dashboard_exit_pass_school_api';
 import type { DashboardRemarkSchoolAPI } from '@/models/dashboard_remark_school_api';
@@ -12,6 +13,7 @@ import { shiftDuty } from './dashboard_details/staff_attendance/staff_attendance
 import { markBox } from './dashboard_details/student_attendance/student_attendance';
 import { dailySum, dayText, realText, sliceValue, valueText } from './figures';
 import { StaffDashboardState } from './staff_dashboard_state';
+import { StaffDashboardScreen } from './screens';
 
 const s = demoTests({ account: 'staff' });
 
@@ -113,6 +115,64 @@ describe('staff dashboard', () => {
     expect(st.record?.IsShowFeeCollection).toBe(true);
     expect(st.record?.lstDashboardStudentAttendanceAPI.at(-1)).toMatchObject({ Total: 0, TotalPresent: 0 });
     expect(st.loaded).toEqual(today);
+  });
+
+  it("takes today's cards asked for at the open, once; a pick and a later page ask anew", async () => {
+    StaffDashboardScreen.opened?.(undefined);
+    await until(() => sent(1201).length === 1);
+    // Whether the reply has come before the page is made or after, the page posts nothing itself.
+    const st = new StaffDashboardState();
+    st.start();
+    await until(() => st.loadPhase === 'ready');
+    expect(sent(1201)).toHaveLength(1);
+    await st.pickDay(daysAgo(1));
+    expect(sent(1201)).toHaveLength(2);
+    await dashboard();
+    expect(sent(1201)).toHaveLength(3);
+  });
+
+  it('begins with the cards asked for at the open once they have come, and loads nothing more', async () => {
+    StaffDashboardScreen.opened?.(undefined);
+    let st = new StaffDashboardState();
+    await until(() => (st = new StaffDashboardState()).loadPhase === 'ready');
+    expect(st.record?.IsShowFeeCollection).toBe(true);
+    expect(st.loaded).not.toBeNull();
+    st.start();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(sent(1201)).toHaveLength(1);
+    expect(new StaffDashboardState().loadPhase).toBe('loading');
+  });
+
+  it('posts anew when the cards asked for at the open are of another day, or failed', async () => {
+    StaffDashboardScreen.opened?.(undefined);
+    await until(() => sent(1201).length === 1);
+    const other = await dashboard(daysAgo(4));
+    expect(queryOf(1201)).toEqual([['Date', dayText(daysAgo(4))]]);
+    expect(other.loadPhase).toBe('ready');
+    await s.fault(1201, 'drop');
+    StaffDashboardScreen.opened?.(undefined);
+    const failed = new StaffDashboardState();
+    failed.start();
+    await until(() => failed.loadPhase !== 'loading');
+    expect(failed.loadPhase).toBe('timeout');
+    expect(sent(1201)).toHaveLength(3);
+    await failed.refresh();
+    expect(failed.loadPhase).toBe('ready');
+  });
+
+  it('posts anew when the cards asked for at the open were not taken in time', async () => {
+    StaffDashboardScreen.opened?.(undefined);
+    await until(() => sent(1201).length === 1);
+    const now = Date.now.bind(Date);
+    const clock = vi.spyOn(Date, 'now').mockImplementation(() => now() + PREFETCH_KEEP_MS + 1);
+    try {
+      const st = new StaffDashboardState();
+      st.start();
+      await until(() => st.loadPhase === 'ready');
+    } finally {
+      clock.mockRestore();
+    }
+    expect(sent(1201)).toHaveLength(2);
   });
 
   it('loads a picked day under the progress dialog; the reports of it use that day', async () => {

@@ -42,10 +42,7 @@ export function dailySum(completed: number | null | undefined, pending: number |
   return `${completed}+${pending}=${completed + pending}`;
 }
 
-/** The day as the reports and the server take it: day, month and year without leading zeros (5-3-2021). */
-export function dayText(d: Date): string {
-  return `${d.getDate()}-${d.getMonth() + 1}-${d.getFullYear()}`;
-}
+export { dayText } from './cards_request';
 
 /** A donut's count: absent and negative counts draw no slice. */
 export function sliceValue(v: number | null | undefined): number {

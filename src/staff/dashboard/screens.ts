@@ -2,6 +2,8 @@
 import type { DashboardFeeCollectionAPI } from '@/models/dashboard_fee_collection_api';
 import { declareLists } from '@/models/data';
 import { defineScreen } from '@/widgets/navigator/navigator';
+import { sendAhead } from '@/widgets/services/api';
+import { cardsAhead, cardsRequest, dayText } from './cards_request';
 
 /** A report of the dashboard's day (day, month and year without leading zeros: 5-3-2021). */
 export interface DayArgs {
@@ -45,12 +47,19 @@ export interface HostelStudentsArgs extends DayArgs {
   standardId: number;
 }
 
-// The cards' reply list comes with the page's code: its reply does not wait for every list's declarations.
-export const StaffDashboardScreen = defineScreen<void>('StaffDashboard', () =>
-  Promise.all([
-    import('./staff_dashboard'),
-    import('@/models/dashboard_lists').then((m) => declareLists(m.DASHBOARD_LISTS)),
-  ]).then(([page]) => page),
+// Today's cards are asked for at the open, in parallel with the page's code. The cards' reply list
+// comes with that code: their reply does not wait for every list's declarations.
+export const StaffDashboardScreen = defineScreen<void>(
+  'StaffDashboard',
+  () =>
+    Promise.all([
+      import('./staff_dashboard'),
+      import('@/models/dashboard_lists').then((m) => declareLists(m.DASHBOARD_LISTS)),
+    ]).then(([page]) => page),
+  () => {
+    const day = dayText(new Date());
+    sendAhead(cardsAhead(day), cardsRequest(day));
+  },
 );
 
 const simple = () => import('./dashboard_details/simple_reports');

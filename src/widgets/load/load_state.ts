@@ -17,7 +17,7 @@ import { logger } from '@/platform/logger';
 import type { LoginHelper } from '@/utils/login_helper';
 import { ScreenState } from '@/utils/screen_state';
 import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
-import { readAccount, send, type ApiRequest, type BuiltRequest } from '@/widgets/services/api';
+import { readAccount, send, type ApiReply, type ApiRequest, type BuiltRequest } from '@/widgets/services/api';
 import { showToast } from '@/utils/toast';
 
 export type LoadPhase = 'loading' | 'timeout' | 'empty' | 'ready';
@@ -80,7 +80,7 @@ export abstract class LoadState<R> extends ScreenState {
           if (login === null) return;
           this.login = login;
           this.setState(() => (this.isDark = isDarkMode(login.getThemeMode())));
-          data = (await send(this.request(login), login)).data;
+          data = (await this.sendLoad(this.request(login), login)).data;
         } catch (e) {
           // An unreadable stored account or a request that cannot be built fails like a lost connection.
           logger.warn('load failed', e);
@@ -90,6 +90,11 @@ export abstract class LoadState<R> extends ScreenState {
     );
     if (mine === this.latest && !this.disposed) this.take(data);
     return data ?? Data.create();
+  }
+
+  /** Sends a load's request; a screen may hand over a reply asked for ahead instead. */
+  protected sendLoad(request: ApiRequest | BuiltRequest, login: LoginHelper): Promise<ApiReply> {
+    return send(request, login);
   }
 
   /** Pull-to-refresh and the time-out page's tap: the progress dialog stands over the reload. */

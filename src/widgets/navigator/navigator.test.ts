@@ -23,6 +23,21 @@ describe('navigator', () => {
     expect(nav.depth).toBe(1);
   });
 
+  it("calls a screen's `opened` at each open with its arguments, never when its code is fetched ahead", async () => {
+    const seen: number[] = [];
+    const Report = defineScreen<{ id: number }, void>(
+      'Report',
+      async () => ({ default: Dummy }),
+      (a) => seen.push(a.id),
+    );
+    await Report.load();
+    expect(seen).toEqual([]);
+    const nav = started();
+    void nav.push(Report, { id: 1 });
+    void nav.replace(Report, { id: 2 });
+    expect(seen).toEqual([1, 2]);
+  });
+
   it('never pops the root screen', () => {
     const nav = started();
     expect(nav.pop()).toBe(false);

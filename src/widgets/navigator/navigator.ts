@@ -26,11 +26,21 @@ export interface ScreenRef<A = unknown, R = unknown> {
   readonly module?: ScreenModule<A>;
   /** The screen's code once it has arrived (fetched ahead, or opened before); undefined until then. */
   loadedModule?(): ScreenModule<A> | undefined;
+  /** Called as the screen is put on the stack (never when its code is fetched ahead). */
+  opened?(args: A): void;
   /** Phantom member carrying the result type. */
   readonly __result?: R;
 }
 
-export function defineScreen<A = void, R = void>(name: string, load: () => Promise<ScreenModule<A>>): ScreenRef<A, R> {
+/**
+ * A screen whose code is fetched on its first open. `opened` runs at each open, before the code has
+ * arrived: a screen can ask for its first reply there, in parallel with its code.
+ */
+export function defineScreen<A = void, R = void>(
+  name: string,
+  load: () => Promise<ScreenModule<A>>,
+  opened?: (args: A) => void,
+): ScreenRef<A, R> {
   let loaded: Promise<ScreenModule<A>> | null = null;
   let arrived: ScreenModule<A> | undefined;
   return {
@@ -47,6 +57,7 @@ export function defineScreen<A = void, R = void>(name: string, load: () => Promi
       return loaded;
     },
     loadedModule: () => arrived,
+    opened,
   };
 }
 
@@ -101,7 +112,8 @@ export class Navigator {
   }
 
   private entry<A, R>(screen: ScreenRef<A, R>, args: A, resolve: (r: R | undefined) => void): StackEntry {
-    // Start fetching the screen's code at once; the host shows it when it arrives.
+    // What the screen asks for at its open leaves first; then its code is fetched, shown when it arrives.
+    screen.opened?.(args);
     void screen.load().catch(() => undefined);
     return {
       key: `s${nextKey++}`,

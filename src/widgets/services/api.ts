@@ -10,6 +10,7 @@ import { logger } from '@/platform/logger';
 import { isDarkMode } from '@/theme/apply_theme';
 import { LoginHelper } from '@/utils/login_helper';
 import { UrlHelper, type QueryPairs } from '@/utils/url_helper';
+import { PREFETCH_KEEP_MS } from '@/utils/services/http_post';
 import { CommonHttpClient } from './common_http_client';
 
 /** The request body for an account: an envelope, or a JSON text already built. */
@@ -77,6 +78,63 @@ export function resolveRequest(req: ApiRequest | BuiltRequest, login: LoginHelpe
     timeout: req.timeout,
     ...(req.headers && { headers: req.headers }),
   };
+}
+
+/** A post sent ahead of its screen (`sendAhead`): its client, the reply's text (null: none came), the account. */
+export interface SentAhead {
+  client: CommonHttpClient | null;
+  text: string | null;
+  login: LoginHelper | null;
+}
+
+interface Ahead {
+  at: number;
+  sent: Promise<SentAhead>;
+  came?: SentAhead;
+}
+
+/**
+ * Replies asked for ahead of the screens that will read them, by the screens' keys; each is taken
+ * once, and only within `PREFETCH_KEEP_MS` (a screen opened later asks anew).
+ */
+const ahead = new Map<string, Ahead>();
+
+/** A request that could not be built fails like a lost connection, as a load's own does. */
+function noReply(e: unknown): SentAhead {
+  logger.warn('load failed', e);
+  return { client: null, text: null, login: null };
+}
+
+/**
+ * Posts `req` now for a screen being opened whose code has not come yet; that screen's first load
+ * takes the reply by `key` (take_ahead.ts) instead of posting again. The reply's text is read only
+ * when taken: reading it here could wait for lists whose declarations come with the screen's code.
+ * Taking and reading live with the screens, off the start path.
+ */
+export function sendAhead(key: string, req: ApiRequest): void {
+  const entry: Ahead = {
+    at: Date.now(),
+    sent: readAccount()
+      .then(async (login) => {
+        const client = login && new CommonHttpClient(resolveRequest(req, login));
+        return { client, login, text: client && (await client.postText()) };
+      })
+      .catch(noReply),
+  };
+  void entry.sent.then((r) => (entry.came = r));
+  ahead.set(key, entry);
+}
+
+/** The post sent ahead under `key`, if it is still fresh: its reply, and that reply once it has come. */
+export function sentAhead(key: string): Pick<Ahead, 'sent' | 'came'> | null {
+  const entry = ahead.get(key);
+  if (entry && Date.now() - entry.at > PREFETCH_KEEP_MS) ahead.delete(key);
+  return ahead.get(key) ?? null;
+}
+
+/** Takes the post sent ahead under `key` off the table (it is taken once). */
+export function dropSentAhead(key: string): void {
+  ahead.delete(key);
 }
 
 /** Sends a request through the JSON client, reading the account first unless one is given. */

@@ -36,6 +36,11 @@ export class CommonHttpClient {
   }
 
   async getData(): Promise<Data | null> {
+    return this.read(await this.postText());
+  }
+
+  /** Posts; the reply's text, or null (and `isTimeout` raised) when none came. */
+  async postText(): Promise<string | null> {
     if (this.timeout === null) this.timeout = DEFAULT_TIMEOUT_SECONDS;
     logger.debug('CommnHttpClient->Url :', this.url);
     logger.debug('CommnHttpClient->Body :', this.body);
@@ -44,11 +49,25 @@ export class CommonHttpClient {
       logger.debug('CommnHttpClient->Response :', String(reply.text === ''));
       logger.debug('CommnHttpClient->Response :', String(reply.text.length));
       logger.debug('CommnHttpClient->Response :', reply.text);
-      return await HttpPost.readEnvelope(reply.text);
+      return reply.text;
     } catch (e) {
-      logger.debug('HttpClient Error Found :', e);
-      this.isTimeout = true;
-      return null;
+      return this.failed(e);
     }
+  }
+
+  /** Reads a reply's text into the envelope; null (and `isTimeout` raised) for no text or one that is no envelope. */
+  async read(text: string | null): Promise<Data | null> {
+    if (text === null) return null;
+    try {
+      return await HttpPost.readEnvelope(text);
+    } catch (e) {
+      return this.failed(e);
+    }
+  }
+
+  private failed(e: unknown): null {
+    logger.debug('HttpClient Error Found :', e);
+    this.isTimeout = true;
+    return null;
   }
 }

@@ -17,7 +17,8 @@ import {
 } from 'react';
 import { Loader } from '@/utils/app_loader/loader';
 import { ColorHelper, type Argb } from '@/utils/color_helper';
-import type { Data } from '@/models/data';
+import { declareLists, type Data } from '@/models/data';
+import { DASHBOARD_REPORT_LISTS } from '@/models/dashboard_report_lists';
 import { StringHelper } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import { Icon } from '@/widgets/icon';
@@ -35,6 +36,9 @@ import { LateRefresher } from '../late_refresher';
 import { SimpleReportState, type ReportState } from './report_state';
 import '@/widgets/list/list_page.css';
 import '../dashboard.css';
+
+// The reports' lists come with their frame: the first report's reply does not wait for every list's declarations.
+declareLists(DASHBOARD_REPORT_LISTS);
 
 /** The empty text of the lists of people a report opens. */
 export const NO_PEOPLE = 'No Data Found';
@@ -89,6 +93,13 @@ const COLOUR_CLASS = new Map<Argb, string>([
   [BLUE, ' report-figure--blue'],
 ]);
 
+/**
+ * Up to this many characters always fit a box (three of the widest digits in 12 point bold are some
+ * 25 px of its 32 inside): such a box needs no clip. A clip with rounded corners is a paint property
+ * of its own for each box, and a tree opened to a division shows a hundred boxes.
+ */
+const SHORT_TEXT = 3;
+
 /** What a box sets on its element beyond its classes: only what differs from the usual box. */
 function boxStyle(f: Figure, height: number, radius: number): CSSProperties | undefined {
   const style: CSSProperties = {};
@@ -111,7 +122,7 @@ export function FigureBoxes({ figures, height = 40, radius = 10, gap = 4 }: Figu
       {figures.map((f, i) => (
         <div
           key={i}
-          className={`report-figure${COLOUR_CLASS.get(f.color) ?? ''}${f.onTap ? ' report-figure--tap' : ''}`}
+          className={`report-figure${COLOUR_CLASS.get(f.color) ?? ''}${f.onTap ? ' report-figure--tap' : ''}${f.text.length > SHORT_TEXT ? ' report-figure--clip' : ''}`}
           data-testid={f.testId}
           role={f.onTap ? 'button' : undefined}
           tabIndex={f.onTap ? 0 : undefined}

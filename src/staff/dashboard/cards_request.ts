@@ -1,0 +1,17 @@
+/**
+ * The dashboard's own request, apart from the reports': it is sent as the page is opened, before the
+ * page's code has come, so it travels with the code every screen starts with.
+ */
+import { UrlNo } from '@/utils/url_no';
+import { apiRequest } from '@/widgets/services/api';
+
+/** The day as the reports and the server take it: day, month and year without leading zeros (5-3-2021). */
+export function dayText(d: Date): string {
+  return `${d.getDate()}-${d.getMonth() + 1}-${d.getFullYear()}`;
+}
+
+/** The day's cards and their switches. */
+export const cardsRequest = (day: string) => apiRequest(UrlNo.API_NO_1201, [['Date', day]], undefined, 60);
+
+/** The key under which the cards of `day` asked for at the open wait for the page. */
+export const cardsAhead = (day: string) => `dashboard ${day}`;
