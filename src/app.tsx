@@ -20,6 +20,7 @@ import { NoInternetDialogHost } from '@/widgets/no_internet_dialog_host';
 import { ProgressDialogHost } from '@/utils/app_loader/progress_dialog_host';
 import { ThemeBuilder } from '@/utils/theme_builder';
 import { whenIdle } from '@/utils/when_idle';
+import { gateOverlayFocusTrap } from '@/utils/overlay_focus_gate';
 import { NotificationRouter } from '@/common/notification/notification_router';
 import { ForegroundNoticeHost } from '@/widgets/foreground_notice_host';
 import type { FirstScreen } from '@/common/share_chooser/first_screen';
@@ -58,6 +59,8 @@ export interface AppStart {
  * `<IonApp>`'s context.
  */
 function setupIonic(): void {
+  // Before the first overlay adds its focus trap: the trap then runs only while a dialog is open.
+  gateOverlayFocusTrap(document);
   document.documentElement.classList.add('ion-ce');
   initialize({ swipeBackEnabled: false });
   defineIonApp();

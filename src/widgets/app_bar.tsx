@@ -1,9 +1,9 @@
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@/widgets/page/ion_parts';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@/widgets/page/ion_bar_parts';
 import { Icon } from '@/widgets/icon';
 import { gridOutline, menu } from 'ionicons/icons';
 import { ColorHelper } from '@/utils/color_helper';
 import '@/theme/views.css';
-import { appBarStyle } from './new_appbar_back';
+import { appBarStyle } from './app_bar_style';
 
 /** The invisible icons keep the title centred, the same as the bars with real buttons. */
 export function SpacerIcon({ icon }: { icon: string }) {

@@ -1,7 +1,7 @@
-import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@/widgets/page/ion_parts';
+import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@/widgets/page/ion_bar_parts';
+import { appBarStyle } from './app_bar_style';
 import { Icon } from '@/widgets/icon';
 import { arrowBack } from 'ionicons/icons';
-import type { CSSProperties } from 'react';
 import { ColorHelper } from '@/utils/color_helper';
 import '@/theme/views.css';
 import { navigator as appNavigator, type Navigator } from './navigator/navigator';
@@ -13,16 +13,6 @@ export interface NewappBarBackProps {
   onTap?: () => void;
   /** The navigator whose top page the back arrow closes; the app's own by default. */
   nav?: Navigator;
-}
-
-/** Header colours of every app bar. */
-export function appBarStyle(isDark: boolean): CSSProperties {
-  const bar = ColorHelper.css(ColorHelper.appbarColor(isDark));
-  return {
-    '--background': bar,
-    '--color': ColorHelper.css(ColorHelper.textColor(isDark)),
-    '--border-color': ColorHelper.css(ColorHelper.dividerColor(isDark)),
-  } as CSSProperties;
 }
 
 /**

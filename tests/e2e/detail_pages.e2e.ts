@@ -210,7 +210,7 @@ describe('a notified item on the detail page', () => {
     await shown(page, inTop('detail-query-forward'));
     await page.screenshot({ path: `test-results/detail-query-dial-${theme}.png`, animations: 'disabled' });
     // A notified item has nothing behind it: back opens the shell.
-    await page.locator(inTop('detail-back')).click();
+    await page.locator(inTop('page-back')).click();
     await onTop(page, 'NavigationDrawer');
     await page.screenshot({ path: `test-results/detail-back-shell-${theme}.png`, animations: 'disabled' });
     await gallery(page, app.session.baseUrl, theme);

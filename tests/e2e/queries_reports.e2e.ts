@@ -92,7 +92,7 @@ describe('staff queries', () => {
     await page.locator('.nav-top .app-submit').click();
     await toastSays(page, 'Query Replied Successfully');
     await onScreen(page, 'MultiDetail');
-    await page.locator(inTop('detail-back')).click();
+    await page.locator(inTop('page-back')).click();
     await onScreen(page, 'StaffQuery');
     await expect
       .poll(() => receivedRow(page, 'Bus timing').locator('[data-testid="query-status"]').textContent())

@@ -53,9 +53,11 @@ describe('shared views', () => {
     }, box);
     expect(found).toEqual({ tags: [], links: ['https://example.org', null, null], text: 'text' });
     // The app's header and back button stay, and nothing of the page lies over them.
-    const header = page.locator('.nav-top ion-header').last();
+    const header = page.locator('.nav-top :is(ion-header, .app-pagebar)').last();
     await expect(header.isVisible()).resolves.toBe(true);
-    await expect(page.locator('.nav-top ion-header [aria-label="Back"]').last().isVisible()).resolves.toBe(true);
+    await expect(
+      page.locator('.nav-top :is(ion-header, .app-pagebar) [aria-label="Back"]').last().isVisible(),
+    ).resolves.toBe(true);
     const headerBox = await header.boundingBox();
     const coverBox = await page.locator(`${box} [data-testid="cover"]`).boundingBox();
     expect(coverBox!.y).toBeGreaterThanOrEqual(headerBox!.y + headerBox!.height);

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useIsDark } from '@/theme/use_is_dark';
+import { whenIdle } from '@/utils/when_idle';
 import './ring_chart.css';
 
 /*
@@ -98,10 +99,7 @@ function textWidth(text: string): number {
 // The first measuring sets up a canvas and the labels' font, some milliseconds on a slow phone:
 // done while the page is idle after this module loads, with the characters labels are made of, it
 // is not part of a ring's first drawing.
-if (typeof requestIdleCallback === 'function')
-  requestIdleCallback(() => textWidth('0123456789.% :-abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ/()'), {
-    timeout: 3000,
-  });
+whenIdle(() => textWidth('0123456789.% :-abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ/()'), 3000, 200);
 
 /**
  * Each slice's label just outside the ring on the slice's middle angle; a label that would cover one

@@ -3,6 +3,7 @@ import { useMemo, type ReactNode } from 'react';
 import { useScreenState } from '@/utils/use_screen_state';
 import { PageBar } from '@/widgets/list/page_bar';
 import { AppRefresher } from '@/widgets/page/app_page';
+import { FieldScope } from '@/widgets/form/field_scope';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import type { EditorHost, EditorState } from './editor_state';
 import { useLeaveGuard } from './use_leave_guard';
@@ -56,12 +57,13 @@ export function EditorPage({ state, title, nav, entryKey, testId, onLeave, onRef
       {bar}
       <IonContent scrollY={false} className="app-list-content">
         {onRefresh && <AppRefresher onRefresh={onRefresh} testId={`${testId}-refresher`} />}
-        <div
+        {/* The form's fields are one scope: a focus in it does not look through the other pages' fields. */}
+        <FieldScope
           className={onRefresh ? 'app-editor-column ion-content-scroll-host' : 'app-editor-column'}
           data-testid={`${testId}-content`}
         >
           {children}
-        </div>
+        </FieldScope>
       </IonContent>
       {guard}
     </IonPage>

@@ -2,7 +2,7 @@ import { Icon } from '@/widgets/icon';
 import { arrowBack } from 'ionicons/icons';
 import { memo, type ReactNode } from 'react';
 import { ColorHelper } from '@/utils/color_helper';
-import { appBarStyle } from '@/widgets/new_appbar_back';
+import { appBarStyle } from '@/widgets/app_bar_style';
 import { BarTitle } from './bar_title';
 import '@/theme/views.css';
 import './page_bar.css';

@@ -1,28 +1,16 @@
 import { useLeaveAnswer } from '@/widgets/navigator/use_leave_answer';
 import {
-  IonButton,
-  IonButtons,
   IonContent,
   IonFab,
   IonFabButton,
   IonFabList,
-  IonHeader,
   IonPage,
   IonRefresher,
   IonRefresherContent,
-  IonTitle,
-  IonToolbar,
   type RefresherEventDetail,
 } from '@ionic/react';
 import { Icon } from '@/widgets/icon';
-import {
-  arrowBack,
-  arrowRedo,
-  informationCircleOutline,
-  personCircle,
-  returnUpForward,
-  ellipsisVertical,
-} from 'ionicons/icons';
+import { arrowRedo, informationCircleOutline, personCircle, returnUpForward, ellipsisVertical } from 'ionicons/icons';
 import { memo, useMemo, type CSSProperties, type ReactNode } from 'react';
 import type { MultiFileAPI } from '@/models/view/multi_file_api';
 import { Loader } from '@/utils/app_loader/loader';
@@ -33,7 +21,7 @@ import { useScreenState } from '@/utils/use_screen_state';
 import { AppDialog, DialogButtons } from '@/widgets/list/app_dialog';
 import { QuestionDialog } from '@/widgets/list/question_dialog';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
-import { appBarStyle } from '@/widgets/new_appbar_back';
+import { PageBar } from '@/widgets/list/page_bar';
 import { NoData } from '@/widgets/no_data';
 import { ServerTimeout } from '@/widgets/server_timeout';
 import type { DetailAudioPlayer } from './detail_audio_player';
@@ -136,32 +124,20 @@ const DetailBar = memo(function DetailBar({
   isDark: boolean;
   showInfo: boolean;
 }) {
-  const text = css(ColorHelper.textColor(isDark));
-  return (
-    <IonHeader>
-      <IonToolbar style={appBarStyle(isDark)}>
-        <IonButtons slot="start">
-          <IonButton onClick={() => state.onBack()} aria-label="Back" data-testid="detail-back" style={{ color: text }}>
-            <Icon slot="icon-only" icon={arrowBack} />
-          </IonButton>
-        </IonButtons>
-        <IonTitle className="app-bar-title" data-testid="detail-title">
-          {title}
-        </IonTitle>
-        <IonButtons slot="end">
-          <IonButton
-            onClick={() => state.tapInfo()}
-            aria-label="Read status"
-            data-testid="detail-info"
-            disabled={!showInfo}
-            style={{ color: css(ColorHelper.iconColor(isDark)), opacity: showInfo ? 1 : 0 }}
-          >
-            <Icon slot="icon-only" icon={informationCircleOutline} />
-          </IonButton>
-        </IonButtons>
-      </IonToolbar>
-    </IonHeader>
+  const info = (
+    <button
+      type="button"
+      className="app-pagebar__button"
+      onClick={() => state.tapInfo()}
+      aria-label="Read status"
+      data-testid="detail-info"
+      disabled={!showInfo}
+      style={{ color: css(ColorHelper.iconColor(isDark)), opacity: showInfo ? 1 : 0 }}
+    >
+      <Icon icon={informationCircleOutline} />
+    </button>
   );
+  return <PageBar title={title} isDark={isDark} onBack={() => state.onBack()} end={info} />;
 });
 
 /** The item itself (heading, people, its audio, files and description); the reply follows apart. */

@@ -1,6 +1,7 @@
 /**
- * The few Ionic components the shell, the home bars and the page frame draw, as thin wrappers of our
- * own over the components' custom elements. The toolkit's React module is one module holding the
+ * The page frame's Ionic parts (the page and its scrolling content), as thin wrappers of our own over
+ * the components' custom elements; the older bars' parts are in ion_bar_parts.tsx, so a page drawing
+ * the plain bar does not fetch the toolbar's components. The toolkit's React module is one module holding the
  * wrapper of every component any screen uses, so importing it from here would put all of them (and
  * their components) on the start path to the home; each of these imports only the component it draws.
  * Screens further in keep the toolkit's wrappers. The pull-to-refresh is in ion_refresher.tsx, loaded
@@ -8,21 +9,11 @@
  */
 import { createElement, useLayoutEffect, useRef } from 'react';
 import type { CSSProperties, HTMLAttributes, ReactNode, RefObject } from 'react';
-import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
-import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 
-// Defined before any is created, so React finds each element's properties (`scrollY`) and sets them
+// Defined before any is created, so React finds the element's properties (`scrollY`) and sets them
 // as properties rather than as attributes.
-defineButton();
-defineButtons();
 defineContent();
-defineHeader();
-defineTitle();
-defineToolbar();
 
 export type ElementProps = Omit<HTMLAttributes<HTMLElement>, 'className' | 'style'> & {
   className?: string;
@@ -62,11 +53,6 @@ export function ionElement<P extends ElementProps>(
   return Wrapper;
 }
 
-export const IonHeader = ionElement<ElementProps>('ion-header', 'IonHeader');
-export const IonToolbar = ionElement<ElementProps>('ion-toolbar', 'IonToolbar');
-export const IonTitle = ionElement<ElementProps>('ion-title', 'IonTitle');
-export const IonButtons = ionElement<ElementProps>('ion-buttons', 'IonButtons');
-export const IonButton = ionElement<ElementProps>('ion-button', 'IonButton');
 export const IonContent = ionElement<ElementProps & { scrollY?: boolean }>('ion-content', 'IonContent');
 /** A page: the toolkit's page outside its router is this element and class. */
 export function IonPage({ className, ...props }: ElementProps) {
