@@ -20,13 +20,15 @@ const ROUNDS = Number(opt('rounds', '5'));
 const RUNS = Number(opt('runs', '3'));
 const DIST = opt('dist', 'dist');
 const TAP_MS = 80;
-const HOME = [
-  '.nav-top [data-testid="staff-home"] .htg > .htg-enter:first-child',
-  '.nav-top [data-testid="staff-home"] .htg-section',
-];
+// The staff or the student home (`--account student`), whichever the account opens.
+const HOME_EL = '.nav-top :is([data-testid="staff-home"], [data-testid="student-home"])';
+const HOME = [`${HOME_EL} .htg > .htg-enter:first-child`, `${HOME_EL} .htg-section`];
 const BUDGET_MS = 50;
 // `--trace <file>` records the open/close rounds for DevTools.
 const TRACE = opt('trace', '');
+// \`--frames\`: prints each long animation frame up to the first opening, with what ran in it.
+const FRAMES = argvOptions(process.argv.slice(2)).flag('frames');
+const LIGHT = argvOptions(process.argv.slice(2)).flag('light');
 // `--input tap` (default) touches the screen at the element as a phone user does (press, a moment,
 // release); `--input click`
 // uses the test runner's element click, which delivers its move, press and release in one task
@@ -35,10 +37,29 @@ const INPUT = opt('input', 'tap');
 
 // Plain text scripts: functions passed from here would carry the TypeScript loader's helpers.
 const OBSERVE = `(() => {
-  window.__longTasks = [];
+  window.__longTasks = []; window.__log = [];
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
+  // What ran in each long frame (for \`--frames\`): its scripts, and its own style, layout and paint.
+  window.__longFrames = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries())
+        window.__longFrames.push({
+          start: e.startTime,
+          duration: e.duration,
+          render: e.renderStart ? e.startTime + e.duration - e.renderStart : 0,
+          styleLayout: e.styleAndLayoutStart ? e.startTime + e.duration - e.styleAndLayoutStart : 0,
+          scripts: e.scripts.map((x) => ({
+            what: (x.invoker || x.invokerType) + (x.sourceFunctionName ? ' ' + x.sourceFunctionName : ''),
+            start: x.startTime,
+            duration: x.duration,
+            forced: x.forcedStyleAndLayoutDuration,
+          })),
+        });
+    }).observe({ type: 'long-animation-frame', buffered: true });
+  } catch {}
 })()`;
 
 const frameOpen = (page: Page) => page.locator('.nav-top [data-testid="drawer-frame"]').getAttribute('data-open');
@@ -54,6 +75,14 @@ async function settled(page: Page, open: boolean): Promise<void> {
   await page.waitForTimeout(500);
 }
 
+interface LongFrame {
+  start: number;
+  duration: number;
+  render: number;
+  styleLayout: number;
+  scripts: { what: string; start: number; duration: number; forced: number }[];
+}
+
 interface Task {
   start: number;
   duration: number;
@@ -64,7 +93,7 @@ async function oneRun(
   url: string,
   who: { userName: string; password: string },
   trace: string,
-): Promise<{ first: Task[]; later: Task[] }> {
+): Promise<{ first: Task[]; later: Task[]; shownAt: number; tapAt: number }> {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
   try {
     const page = await context.newPage();
@@ -84,7 +113,8 @@ async function oneRun(
           'v8.execute',
           'blink',
           'disabled-by-default-devtools.timeline',
-          'disabled-by-default-v8.cpu_profiler',
+          // `--light`: without script samples, whose sampling slows the traced run's scripts.
+          ...(LIGHT ? [] : ['disabled-by-default-v8.cpu_profiler']),
         ],
       });
     await page.goto(url);
@@ -115,6 +145,7 @@ async function oneRun(
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     };
     // At once: the home has just been painted.
+    const tapAt = (await page.evaluate('performance.now()')) as number;
     await press(button);
     await settled(page, true);
     const firstEnd = (await page.evaluate('performance.now()')) as number;
@@ -133,14 +164,40 @@ async function oneRun(
     if (trace) await browser.stopTracing();
     if ((await frameOpen(page)) !== 'false') throw new Error('the menu did not end closed');
     const tasks = ((await page.evaluate('window.__longTasks')) as Task[]).filter((t) => t.start + t.duration > shownAt);
-    return { first: tasks.filter((t) => t.start < firstEnd), later: tasks.filter((t) => t.start >= firstEnd) };
+    if (FRAMES) {
+      for (const [w, t] of (await page.evaluate('window.__log')) as [string, number][])
+        if (t > shownAt - 100 && t < firstEnd) console.log(`    log ${w} @${(t - shownAt).toFixed(0)}`);
+      const frames = ((await page.evaluate('window.__longFrames')) as LongFrame[]).filter(
+        (f) => f.start + f.duration > shownAt && f.start < firstEnd,
+      );
+      for (const f of frames) {
+        const scripts = f.scripts
+          .filter((x) => x.duration >= 2)
+          .map(
+            (x) =>
+              `${x.what} @${(x.start - shownAt).toFixed(0)} ${x.duration.toFixed(0)}${x.forced ? ` (forced ${x.forced.toFixed(0)})` : ''}`,
+          );
+        console.log(
+          `  frame @${(f.start - shownAt).toFixed(0)} ${f.duration.toFixed(0)} ms: render ${f.render.toFixed(0)} (style+layout ${f.styleLayout.toFixed(0)}); ${scripts.join('; ') || 'no script'}`,
+        );
+      }
+    }
+    return {
+      first: tasks.filter((t) => t.start < firstEnd),
+      later: tasks.filter((t) => t.start >= firstEnd),
+      shownAt,
+      tapAt,
+    };
   } finally {
     await context.close();
   }
 }
 
-const list = (ts: Task[]) =>
-  ts.length ? `${ts.length} (${ts.map((t) => t.duration.toFixed(0)).join(', ')} ms)` : 'none';
+// Each task as its length and, after "@", its start in ms after the home's first frame.
+const list = (ts: Task[], from: number) =>
+  ts.length
+    ? `${ts.length} (${ts.map((t) => `${t.duration.toFixed(0)}@${(t.start - from).toFixed(0)}`).join(', ')} ms)`
+    : 'none';
 
 async function main() {
   if (!existsSync(resolve(DIST, 'index.html'))) throw new Error('dist/ is missing: run "npm run build" first');
@@ -158,10 +215,10 @@ async function main() {
     );
     let longest = 0;
     for (let r = 0; r < RUNS; r++) {
-      const { first, later } = await oneRun(browser, `${app.url}/`, who, r === 0 ? TRACE : '');
+      const { first, later, shownAt, tapAt } = await oneRun(browser, `${app.url}/`, who, r === 0 ? TRACE : '');
       longest = Math.max(longest, ...first.map((t) => t.duration), ...later.map((t) => t.duration));
       console.log(
-        `run ${r + 1}: long tasks from the home's first frame to the menu open ${list(first)}; later rounds ${list(later)}`,
+        `run ${r + 1}: long tasks from the home's first frame to the menu open ${list(first, shownAt)} (tap at @${(tapAt - shownAt).toFixed(0)}); later rounds ${list(later, shownAt)}`,
       );
     }
     console.log(`longest task: ${longest.toFixed(0)} ms (budget ${BUDGET_MS})`);

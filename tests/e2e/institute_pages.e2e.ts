@@ -79,7 +79,7 @@ describe("the institute's public pages", () => {
     await openTile(page, 'CommonNewsEvent', 'News', 'news-card');
     await page.locator(inTop('news-open')).first().click();
     await onScreen(page, 'MultiDetail');
-    await expect(page.locator(inTop('page-title')).innerText()).resolves.toBe('News Detail');
+    await expect(page.locator('.nav-top [data-testid="page-title"]').innerText()).resolves.toBe('News Detail');
   });
 
   it('shows About Us without its script or its handlers', async () => {

@@ -169,47 +169,78 @@ describe('staff administration', () => {
     await onScreen(notified, 'NavigationDrawer');
   });
 
-  it('keeps the markers on their points, at their size, while a pinch zooms the map and once it ends', async () => {
-    const page = await openAsStaff(own.app, 'StaffAllBusLocation');
-    const map = page.locator(inTop('bus-map-view'));
-    await expect.poll(() => map.getAttribute('data-pictured')).toBe('3');
-    // The markers become layers of their own when the browser is next idle.
-    await page.waitForTimeout(600);
-    const markers = map.locator('.leaflet-marker-pane .leaflet-marker-icon');
-    const boxes = () => Promise.all([0, 1, 2].map(async (i) => (await markers.nth(i).boundingBox())!));
-    const before = await boxes();
-    const area = (await map.boundingBox())!;
-    const [mx, my] = [area.x + area.width / 2, area.y + area.height / 2];
-    // Two fingers spreading from 80 to 160 px apart around the middle: twice the scale, one zoom level in.
-    const cdp = await page.context().newCDPSession(page);
-    const fingers = (apart: number) => [
-      { x: mx - apart / 2, y: my, id: 0 },
-      { x: mx + apart / 2, y: my, id: 1 },
-    ];
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(80) });
-    for (let k = 1; k <= 8; k++) {
-      await page.waitForTimeout(16);
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(80 + k * 10) });
-    }
-    await page.waitForTimeout(200);
-    const standing = async () => {
-      const now = await boxes();
-      now.forEach((b, i) => {
-        const was = before[i];
-        // A marker stands on its point (the middle of its lower edge), twice as far from the pinch's middle.
-        expect(b.x + b.width / 2).toBeCloseTo(mx + 2 * (was.x + was.width / 2 - mx), -0.5);
-        expect(b.y + b.height).toBeCloseTo(my + 2 * (was.y + was.height - my), -0.5);
-        expect([b.width, b.height]).toEqual([was.width, was.height]);
+  // Fingers spreading from 80 px apart to `apart` around the map's middle: the markers follow the
+  // fingers' scale while they move, and the zoom the pinch snaps to once they let go (80 to 86 px
+  // snaps back to where it began; 80 to 160, one level in).
+  it.each([
+    { apart: 160, during: 2, after: 2 },
+    { apart: 86, during: 86 / 80, after: 1 },
+  ])(
+    'keeps the markers on their points, at their size, while a pinch to $apart px zooms the map and once it ends',
+    async ({ apart, during, after }) => {
+      const page = await openAsStaff(own.app, 'StaffAllBusLocation');
+      const map = page.locator(inTop('bus-map-view'));
+      await expect.poll(() => map.getAttribute('data-pictured')).toBe('3');
+      // The pinch's stand-in takes the pictures when the browser is next idle.
+      await page.waitForTimeout(600);
+      const markers = map.locator('.leaflet-marker-pane .leaflet-marker-icon');
+      const boxes = () => Promise.all([0, 1, 2].map(async (i) => (await markers.nth(i).boundingBox())!));
+      const before = await boxes();
+      const area = (await map.boundingBox())!;
+      const [mx, my] = [area.x + area.width / 2, area.y + area.height / 2];
+      const cdp = await page.context().newCDPSession(page);
+      const fingers = (d: number) => [
+        { x: mx - d / 2, y: my, id: 0 },
+        { x: mx + d / 2, y: my, id: 1 },
+      ];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(80) });
+      for (let k = 1; k <= 8; k++) {
+        await page.waitForTimeout(16);
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: fingers(80 + (k * (apart - 80)) / 8),
+        });
+      }
+      await page.waitForTimeout(200);
+      const standing = (now: { x: number; y: number; width: number; height: number }[], scale: number) =>
+        now.forEach((b, i) => {
+          const was = before[i];
+          // A marker stands on its point (the middle of its lower edge), `scale` times as far from the pinch's middle.
+          expect(b.x + b.width / 2).toBeCloseTo(mx + scale * (was.x + was.width / 2 - mx), -0.5);
+          expect(b.y + b.height).toBeCloseTo(my + scale * (was.y + was.height - my), -0.5);
+          expect([b.width, b.height]).toEqual([was.width, was.height]);
+        });
+      const opacity = () =>
+        map.locator('.leaflet-marker-pane .app-map__marker-box').evaluate((e) => getComputedStyle(e).opacity);
+      // While the fingers move, the marker pane's stand-in shows every marker (one background each,
+      // topmost first) and the markers themselves are hidden: each marker is drawn once.
+      const drawn = await map.locator('.leaflet-marker-pane .app-map__stand-in').evaluate((e) => {
+        const st = getComputedStyle(e);
+        const r = e.getBoundingClientRect();
+        const px = (v: string) => v.split(/,\s*/).map((p) => p.split(' ').map(parseFloat));
+        const sizes = px(st.backgroundSize);
+        return {
+          visible: st.visibility === 'visible',
+          shown: px(st.backgroundPosition).map(([x, y], i) => ({
+            x: r.x + x,
+            y: r.y + y,
+            width: sizes[i][0],
+            height: sizes[i][1],
+          })),
+        };
       });
-    };
-    await standing();
-    expect(
-      await map.locator('.leaflet-marker-pane .app-map__marker-box').evaluate((e) => getComputedStyle(e).opacity),
-    ).toBe('1');
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(800);
-    await standing();
-  });
+      expect(drawn.visible).toBe(true);
+      expect(await opacity()).toBe('0');
+      standing(drawn.shown.reverse(), during);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await page.waitForTimeout(800);
+      standing(await boxes(), after);
+      expect(await opacity()).toBe('1');
+      expect(
+        await map.locator('.leaflet-marker-pane .app-map__stand-in').evaluate((e) => getComputedStyle(e).visibility),
+      ).toBe('hidden');
+    },
+  );
 
   it('shows the contact map, calls the number and sends the mail', async () => {
     const page = await openAsStaff(own.app, 'ContactUs', 'dark');

@@ -9,8 +9,9 @@ import {
   personAdd,
   sunny,
 } from 'ionicons/icons';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
+import { whenNotPressed } from '@/common/navigation/after_press';
 import { assetIcon } from '@/common/navigation/asset_icons';
 import { ShapeIcon } from '@/common/navigation/shape_icon';
 import type { DrawerList } from '@/common/navigation/drawer_list';
@@ -45,13 +46,16 @@ export interface HomeDrawerProps {
 
 const BLUE = 0xff2196f3;
 
-/** The rows built with the menu's header. */
-const FIRST_ROWS = 4;
+/**
+ * The rows built with the menu's header: none. The header comes with the state's first answer, a
+ * render React cannot split; the rows follow in transitions, which it can.
+ */
+const FIRST_ROWS = 0;
 /** The rows built in each later task: few, as each lays out its rows in the next frame. */
 const MORE_ROWS = 4;
 
 /**
- * How many of `total` rows to build: a few with the header, then a few more after each frame. The
+ * How many of `total` rows to build: the header first, then a few rows after each frame. The
  * menu is built while the home's entrance plays, or in the tap that opens it: the whole list, or
  * even its first screen, in one build and one layout was a long task either way. `ready` is false
  * until there is anything to build (the rows wait for the stored account); `onBuilt` follows the
@@ -62,7 +66,18 @@ function useRowsBuilt(total: number, ready: boolean, onBuilt: (() => void) | und
   const done = useRef(false);
   useEffect(() => {
     if (!ready) return undefined;
-    if (built < total) return afterNextFrame(() => setBuilt((b) => b + MORE_ROWS));
+    // Not under a finger (see whenNotPressed), and as transitions: React builds the rows in slices,
+    // yielding to a tap or a frame in between.
+    if (built < total) {
+      let unhold = () => {};
+      const cancel = afterNextFrame(
+        () => void (unhold = whenNotPressed(() => startTransition(() => setBuilt((b) => b + MORE_ROWS)))),
+      );
+      return () => {
+        cancel();
+        unhold();
+      };
+    }
     if (done.current) return undefined;
     return afterNextFrame(() => {
       done.current = true;

@@ -2,6 +2,7 @@ import { Icon } from '@/widgets/icon';
 import { arrowBack, menu } from 'ionicons/icons';
 import {
   memo,
+  startTransition,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -13,6 +14,7 @@ import {
   type Ref,
 } from 'react';
 import type { DrawerIndex } from '@/common/navigation/drawer_index';
+import { whenNotPressed } from '@/common/navigation/after_press';
 import { HOME_ENTERED_EVENT } from '@/common/navigation/home_tile_grid';
 import { DrawerIndex as D } from '@/common/navigation/drawer_index';
 import type { MenuAPI } from '@/models/menu_api';
@@ -144,7 +146,8 @@ export function DrawerUserController({
   const buildMenu = useCallback(() => {
     if (menuBuiltRef.current) return;
     menuBuiltRef.current = true;
-    setMenuBuilt(true);
+    // A transition: React builds the menu in slices, yielding to a tap or a frame in between.
+    startTransition(() => setMenuBuilt(true));
   }, []);
   const drag = useRef<{
     id: number;
@@ -192,19 +195,19 @@ export function DrawerUserController({
   const settle = useCallback(
     (target: number) => {
       cancelSettle();
-      const p = parts();
       const done = () => {
         settleTimer.current = null;
         applyOpen(parts(), offsetRef.current === 0);
       };
       if (target !== 0) {
-        // The tap's own task only lifts the scrim; the home takes touches again in the next task,
-        // the slide starts in the next frame, and the menu is skipped once the slide has ended.
+        // The tap's own task changes nothing on screen (its frame is drawn with the tap's events):
+        // the scrim goes and the home takes touches again in the next task, the slide starts in
+        // the next frame, and the menu is skipped once the slide has ended.
         offsetRef.current = target;
-        if (p.scrim) p.scrim.hidden = true;
         const uncover = () => {
           settleTimer.current = null;
           const q = parts();
+          if (q.scrim) q.scrim.hidden = true;
           if (q.frame) q.frame.dataset.open = 'false';
           setPageCovered(q.page, false);
         };
@@ -221,23 +224,30 @@ export function DrawerUserController({
         });
         return;
       }
-      if (p.scrim) p.scrim.hidden = false;
       const slide = () => {
         settleFrame.current = null;
         place(0, true);
         settleTimer.current = window.setTimeout(done, ANIMATION_MS);
       };
-      if (!p.menu?.classList.contains('dc-menu--closed')) {
-        slide();
-        return;
-      }
-      // Spread over frames, none of them long: the tap's own task only lays the scrim over the
-      // home, the next frame unskips (paints) the menu, the one after starts the slide.
+      // Spread over tasks and frames, none of them long. The tap's own task changes nothing on
+      // screen: the browser draws a frame inside it, with the tap's events, and whatever the tap
+      // changed would be restyled and painted there too. The next task lays the scrim over the
+      // home and unskips the menu; the frame after paints it, the one after that starts the slide
+      // (at once when the menu was never skipped).
       offsetRef.current = 0;
-      settleFrame.current = window.requestAnimationFrame(() => {
-        setMenuShown(menuRef.current, true);
-        settleFrame.current = window.requestAnimationFrame(slide);
-      });
+      settleTimer.current = window.setTimeout(() => {
+        settleTimer.current = null;
+        const q = parts();
+        if (q.scrim) q.scrim.hidden = false;
+        if (!q.menu?.classList.contains('dc-menu--closed')) {
+          settleFrame.current = window.requestAnimationFrame(slide);
+          return;
+        }
+        setMenuShown(q.menu, true);
+        settleFrame.current = window.requestAnimationFrame(() => {
+          settleFrame.current = window.requestAnimationFrame(slide);
+        });
+      }, 0);
     },
     [place, parts],
   );
@@ -289,9 +299,11 @@ export function DrawerUserController({
     let timer = 0;
     // Set once the build is due; a build skipped under another page is tried again from then on.
     let due = false;
+    let unhold = () => {};
     const build = () => {
       due = true;
-      if (!frameRef.current?.closest('.nav-below')) buildMenu();
+      // Not under a finger: see whenNotPressed.
+      if (!frameRef.current?.closest('.nav-below')) unhold = whenNotPressed(buildMenu);
     };
     const soon = () => {
       window.clearTimeout(timer);
@@ -307,6 +319,7 @@ export function DrawerUserController({
       unsubscribe();
       page?.removeEventListener(HOME_ENTERED_EVENT, soon);
       window.clearTimeout(timer);
+      unhold();
     };
   }, [nav, buildMenu]);
 

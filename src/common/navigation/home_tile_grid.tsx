@@ -1,6 +1,17 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import type { HomeMenuItem } from '@/models/home_menu_item';
 import { ColorHelper } from '@/utils/color_helper';
+import { whenNotPressed } from './after_press';
 import { assetIcon } from './asset_icons';
 import { ShapeIcon } from './shape_icon';
 import { drawerIndexName } from './drawer_index';
@@ -84,10 +95,14 @@ function useSectionsBuilt(
     if (built >= total) return undefined;
     let frame = 0;
     let timer = 0;
-    const build = () => {
-      lateMs.current[built] = performance.now() - mountedAt.current;
-      setBuilt(built + 1);
-    };
+    let unhold = () => {};
+    // Not under a finger (see whenNotPressed), and as a transition: React builds the section in
+    // slices, yielding to taps and frames in between, instead of in one task a tap would wait behind.
+    const build = () =>
+      void (unhold = whenNotPressed(() => {
+        lateMs.current[built] = performance.now() - mountedAt.current;
+        startTransition(() => setBuilt(built + 1));
+      }));
     // A section of the first screen in the next task; one below it after a frame, then a task, so
     // each is built after the frame that painted the last one.
     const next = () => {
@@ -112,6 +127,7 @@ function useSectionsBuilt(
       el?.removeEventListener('animationstart', begin);
       window.cancelAnimationFrame(frame);
       window.clearTimeout(timer);
+      unhold();
     };
   }, [built, total, onScreen, firstSection]);
   return { built, lateMs: lateMs.current };
@@ -146,7 +162,21 @@ function useEnteredEvent(target: RefObject<HTMLElement | null>, ready: boolean):
   }, [target, ready]);
 }
 
-function Tile({ item, isDark, onTap }: { item: HomeMenuItem; isDark: boolean; onTap: (index: number) => void }) {
+/**
+ * One tile; memoised, so building a section or redrawing the badges rebuilds only the tiles that
+ * changed. The counter is a prop of its own: the state sets it on the same item.
+ */
+const Tile = memo(function Tile({
+  item,
+  counter,
+  isDark,
+  onTap,
+}: {
+  item: HomeMenuItem;
+  counter: number;
+  isDark: boolean;
+  onTap: (index: number) => void;
+}) {
   const name = drawerIndexName(item.index);
   return (
     <button
@@ -158,20 +188,20 @@ function Tile({ item, isDark, onTap }: { item: HomeMenuItem; isDark: boolean; on
         color: isDark ? '#ffffff' : 'rgba(0,0,0,0.87)',
       }}
       onClick={() => onTap(item.index)}
-      aria-label={item.counter > 0 ? `${item.title}, ${item.counter} new` : item.title}
+      aria-label={counter > 0 ? `${item.title}, ${counter} new` : item.title}
     >
       <span className="htg-tile__icon" style={{ background: `color-mix(in srgb, ${item.color} 14%, transparent)` }}>
         <ShapeIcon icon={assetIcon(item.icon)} style={{ color: item.color }} />
       </span>
       <span className="htg-tile__title">{item.title}</span>
-      {item.counter > 0 && (
+      {counter > 0 && (
         <span className="htg-badge" data-testid={`tile-badge-${name}`} aria-hidden="true">
-          <span>{item.counter > 99 ? '99+' : item.counter}</span>
+          <span>{counter > 99 ? '99+' : counter}</span>
         </span>
       )}
     </button>
   );
-}
+});
 
 export interface HomeTileGridProps<S extends string> {
   greeting: ReactNode;
@@ -204,6 +234,10 @@ export function HomeTileGrid<S extends string>({
 
 /** One build of the tiles: a new `entranceKey` builds them (and plays the entrance) again. */
 function TileSections<S extends string>({ greeting, sections, isDark, onTap }: HomeTileGridProps<S>) {
+  // The homes pass a new callback with each render: the tiles keep one that calls the latest.
+  const tapRef = useRef(onTap);
+  tapRef.current = onTap;
+  const tap = useCallback((index: number) => tapRef.current(index), []);
   const text = ColorHelper.css(ColorHelper.textColor(isDark));
   const divider = ColorHelper.css(ColorHelper.dividerColor(isDark));
   const firstSection = useRef<HTMLElement>(null);
@@ -233,7 +267,7 @@ function TileSections<S extends string>({ greeting, sections, isDark, onTap }: H
           </h2>
           <div className="htg-grid">
             {s.tiles.map((t) => (
-              <Tile key={t.index} item={t} isDark={isDark} onTap={onTap} />
+              <Tile key={t.index} item={t} counter={t.counter} isDark={isDark} onTap={tap} />
             ))}
           </div>
           <div className="htg-divider" style={{ background: divider }} />

@@ -127,6 +127,46 @@ function DragClickGuard() {
   return null;
 }
 
+/**
+ * While fingers are on the map, its box's place on the page is read once, when a finger's point is
+ * first asked for, and kept until a finger is put down or lifted: the map read it anew for each
+ * finger in every move of a pinch (the box's rectangle and its size, layout reads each), though the
+ * box cannot move while the fingers do. A mouse's points are read as the map reads them.
+ */
+function TouchPoints() {
+  const map = useMap();
+  useEffect(() => {
+    const own = map.mouseEventToContainerPoint;
+    let box: { left: number; top: number; sx: number; sy: number; cl: number; ct: number } | null = null;
+    map.mouseEventToContainerPoint = function (this: L.Map, e: MouseEvent | Touch) {
+      if (!('identifier' in e)) return own.call(this, e);
+      if (box === null) {
+        const c = this.getContainer();
+        const r = c.getBoundingClientRect();
+        box = {
+          left: r.left,
+          top: r.top,
+          sx: r.width / c.offsetWidth || 1,
+          sy: r.height / c.offsetHeight || 1,
+          cl: c.clientLeft,
+          ct: c.clientTop,
+        };
+      }
+      return L.point((e.clientX - box.left) / box.sx - box.cl, (e.clientY - box.top) / box.sy - box.ct);
+    } as typeof own;
+    const forget = () => {
+      box = null;
+    };
+    const kinds = ['touchstart', 'touchend', 'touchcancel'] as const;
+    for (const k of kinds) document.addEventListener(k, forget, { capture: true, passive: true });
+    return () => {
+      map.mouseEventToContainerPoint = own;
+      for (const k of kinds) document.removeEventListener(k, forget, { capture: true });
+    };
+  }, [map]);
+  return null;
+}
+
 function TapCatcher({ onTap }: { onTap: () => void }) {
   useMapEvents({ click: () => onTap() });
   return null;
@@ -210,6 +250,7 @@ export function MapView({
         <Tiles url={MapSettings.tileUrl()} />
         <FocusOnPress />
         {!still && <DragClickGuard />}
+        {!still && <TouchPoints />}
         {onTap && <TapCatcher onTap={onTap} />}
         <MarkerLayer markers={markers} pictureSize={pictureSize} host={host} testId={testId} />
       </MapContainer>

@@ -5,15 +5,20 @@
  * and parse no image address each; a picture is the marker's background, from the data address the
  * pictures' worker made of it. The markers stand in one cell of their container, each placed at
  * its point by its margins once; the pane moves as a whole while the map is dragged (a pan touches
- * no marker), and a zoom or a pinch moves them by translations from there (style alone, no layout).
- * Once their pictures have come, the markers become layers of their own a few per idle task, so a
- * pinch's frames move them on the compositor without painting a picture again. Taps are taken by
- * the container for all markers: a tap on a marker opens (or closes) its title as the map's popup.
- * Markers keep their names for screen readers and open from the keyboard, as the map's own markers
- * do.
+ * no marker), and a zoom moves them by translations from there (style alone, no layout).
+ * While fingers pinch the map, one stand-in element per pane shows every marker instead, each as
+ * one background of it at the marker's place: a pinch's frame then restyles one element (the
+ * backgrounds' positions) instead of every marker, and the markers take their places at the
+ * pinch's end. The stand-in draws the same pictures at the same sizes and points, in the same
+ * order, so a pinch looks as it did. Taps are taken by the container for all markers: a tap on a
+ * marker opens (or closes) its title as the map's popup. Markers keep their names for screen
+ * readers and open from the keyboard, as the map's own markers do.
  */
 import L from 'leaflet';
 import { whenIdle } from '@/utils/after_frame';
+import iconUrl from 'leaflet/dist/images/marker-icon.png';
+import icon2xUrl from 'leaflet/dist/images/marker-icon-2x.png';
+import shadowUrl from 'leaflet/dist/images/marker-shadow.png';
 import { paintOrder, pictureGeometry, STANDARD_GEOMETRY, type Geometry } from './marker_geometry';
 
 export interface LayerMarker {
@@ -40,6 +45,10 @@ interface Placed extends LayerMarker {
   shadow: HTMLElement | null;
   /** Showing its own picture (false: the standard marker). */
   own: boolean;
+  /** Its picture as a background image; empty for the standard marker. */
+  image: string;
+  /** The marker's point in world pixels at zoom 0 (unrounded), once a pinch has asked for it. */
+  atZero?: L.Point;
   /** The marker's point in world pixels at `zoom`. */
   world: L.Point;
   zoom: number;
@@ -50,10 +59,25 @@ interface Placed extends LayerMarker {
 }
 
 const KEYS = new Set(['Enter', ' ']);
-/** Markers made layers of their own per idle task, and how long such a task may wait for an idle moment. */
-const LAYERS_PER_TASK = 25;
-const LAYER_IDLE_MS = 2000;
+/** How long the stand-ins' pictures may wait for an idle moment once the markers' pictures have come. */
+const STAND_IN_IDLE_MS = 2000;
 const PANES = ['markerPane', 'shadowPane'];
+/** Hidden markers placed per frame while a zoom animates. */
+const PLACED_PER_FRAME = 25;
+/** The standard marker and its shadow as a stand-in's backgrounds, as map_view.css draws them. */
+const STANDARD_IMAGE = `image-set(url("${iconUrl}") 1x, url("${icon2xUrl}") 2x)`;
+const SHADOW_IMAGE = `url("${shadowUrl}")`;
+const SHADOW_SIZE = '41px 41px';
+
+/** A pane's stand-in: its element, and the markers its backgrounds show, topmost first. */
+interface StandIn {
+  el: HTMLElement;
+  shown: Placed[];
+  /** The backgrounds' pictures and sizes stand for the markers as they are now. */
+  fresh: boolean;
+  /** The box it was last given (left, top, width, height). */
+  box: string;
+}
 
 export class MarkerLayer extends L.Layer {
   private box: HTMLElement | null = null;
@@ -67,9 +91,14 @@ export class MarkerLayer extends L.Layer {
   private frame = 0;
   /** A zoom animation has begun: the markers stay hidden until they are placed at its zoom. */
   private zooming = false;
-  /** Cancels the idle tasks making the markers layers of their own. */
-  private layering = () => {};
+  /** Fingers are pinching the map: the stand-ins show the markers. */
+  private pinching = false;
+  private standIns: StandIn[] = [];
+  /** Cancels the idle task preparing the stand-ins. */
+  private preparing = () => {};
   private later = 0;
+  /** The frame placing hidden markers while a zoom animates. */
+  private placing = 0;
 
   constructor(private readonly o: MarkerLayerOptions) {
     super();
@@ -87,6 +116,13 @@ export class MarkerLayer extends L.Layer {
     L.DomEvent.on(box, 'keydown', this.keyed, this);
     this.box = box;
     this.shadows = shadows;
+    // Shadows' stand-in under the markers', as the panes stack.
+    this.standIns = [shadows, box].map((b) => ({
+      el: L.DomUtil.create('div', 'app-map__stand-in', b.parentElement!),
+      shown: [],
+      fresh: false,
+      box: '',
+    }));
     map.on('zoomanim', this.zoomStarts, this);
     map.on('zoom viewreset', this.zoomed, this);
     map.on('zoomend', this.zoomEnded, this);
@@ -101,13 +137,18 @@ export class MarkerLayer extends L.Layer {
     map.off('zoomend', this.zoomEnded, this);
     cancelAnimationFrame(this.frame);
     this.frame = 0;
+    cancelAnimationFrame(this.placing);
+    this.placing = 0;
     clearTimeout(this.later);
     this.later = 0;
     this.zooming = false;
-    this.layering();
+    this.pinching = false;
+    this.preparing();
     this.popup?.remove();
     this.box?.remove();
     this.shadows?.remove();
+    for (const s of this.standIns) s.el.remove();
+    this.standIns = [];
     this.box = null;
     this.shadows = null;
     return this;
@@ -115,7 +156,8 @@ export class MarkerLayer extends L.Layer {
 
   /** Replaces every marker (a refresh); `picture` gives a picture already fetched, shown at once. */
   setMarkers(markers: readonly LayerMarker[], picture: (url: string) => string | null): void {
-    this.layering();
+    this.preparing();
+    this.stale();
     this.popup?.remove();
     this.popup = null;
     this.popupOf = null;
@@ -133,6 +175,7 @@ export class MarkerLayer extends L.Layer {
         el,
         shadow: null,
         own: false,
+        image: '',
         world: L.point(0, 0),
         zoom: NaN,
         base: null,
@@ -158,30 +201,26 @@ export class MarkerLayer extends L.Layer {
         const p = arrived.get(m.picture);
         if (p !== undefined && !m.own) this.showPicture(m, p);
       }
+      this.stale();
+      if (this.pinching) this.pinchMoves();
       this.report();
     });
   }
 
   /**
-   * Every picture of the markers has come, failed or timed out: the markers become layers of their
-   * own a few per idle task, so a pinch then moves them on the compositor. Made layers while their
-   * pictures came, each arrival would have added a hundred layers' upkeep to its frame; made layers
-   * when a pinch begins, its first frame would have painted and layered them all.
+   * Every picture of the markers has come, failed or timed out: the stand-ins take the markers'
+   * pictures in an idle moment (hidden), so a pinch's first frame only places them.
    */
   settled(): void {
-    this.layering();
-    const rest = paintOrder(this.markers);
-    const next = () => {
-      for (const m of rest.splice(0, LAYERS_PER_TASK)) {
-        // With a translation from the start, a pinch's first frame changes one, as every later frame does.
-        for (const el of m.shadow ? [m.el, m.shadow] : [m.el]) {
-          el.classList.add('app-map__layer');
-          if (el.style.transform === '') el.style.transform = 'translate(0px,0px)';
-        }
-      }
-      this.layering = rest.length > 0 ? whenIdle(next, LAYER_IDLE_MS, 50) : () => {};
-    };
-    this.layering = whenIdle(next, LAYER_IDLE_MS, 50);
+    this.preparing();
+    this.preparing = whenIdle(
+      () => {
+        this.preparing = () => {};
+        this.prepareStandIns();
+      },
+      STAND_IN_IDLE_MS,
+      50,
+    );
   }
 
   private showStandard(m: Placed): void {
@@ -196,7 +235,8 @@ export class MarkerLayer extends L.Layer {
     m.own = true;
     this.pictured++;
     // The worker's own data address of a picture it decoded: an image type and base64 text alone.
-    el.style.backgroundImage = `url("${picture}")`;
+    m.image = `url("${picture}")`;
+    el.style.backgroundImage = m.image;
     this.size(el, this.o.pictureSize);
     el.classList.remove('app-map__standard');
     el.classList.add('app-map__own');
@@ -230,15 +270,51 @@ export class MarkerLayer extends L.Layer {
   }
 
   private zoomStarts(): void {
+    // A zoom animation with nothing to move (a pinch let go at the zoom it snaps to) is ended by the
+    // map inside the event that starts it, before this layer hears of it: nothing is left to wait for.
+    if ((this._map as (L.Map & { _animatingZoom?: boolean }) | undefined)?._animatingZoom !== true) {
+      this.place();
+      return;
+    }
     this.zooming = true;
-    this.box?.classList.add('app-map__marker-box--away');
-    this.shadows?.classList.add('app-map__marker-box--away');
+    this.away(true);
+    this.showStandIns(false);
+    this.placeAhead(0);
+  }
+
+  /**
+   * The map already stands at the zoom it animates to (it animates its tiles alone): the hidden
+   * markers take their places there a few per frame while it animates, so that its end only shows
+   * them, instead of restyling and painting every marker in the frame that ends it.
+   */
+  private placeAhead(from: number): void {
+    cancelAnimationFrame(this.placing);
+    this.placing = requestAnimationFrame(() => {
+      this.placing = 0;
+      const map = this._map;
+      if (!map || !this.zooming) return;
+      const z = map.getZoom();
+      const origin = map.getPixelOrigin();
+      const upto = Math.min(from + PLACED_PER_FRAME, this.markers.length);
+      for (let i = from; i < upto; i++) this.moveTo(this.markers[i], this.pointOf(this.markers[i], map, z, origin));
+      if (upto < this.markers.length) this.placeAhead(upto);
+    });
+  }
+
+  /** Hides (or shows) the markers: the boxes alone fade, their markers are not restyled. */
+  private away(hidden: boolean): void {
+    this.box?.classList.toggle('app-map__marker-box--away', hidden);
+    this.shadows?.classList.toggle('app-map__marker-box--away', hidden);
+  }
+
+  private showStandIns(shown: boolean): void {
+    for (const s of this.standIns) s.el.classList.toggle('app-map__stand-in--shown', shown);
   }
 
   /**
    * After a zoom animation the markers are placed in a task of their own, not in the map's own
    * task that ends the animation (its tiles' work), and shown once placed; a zoom that follows the
-   * fingers (a pinch) moves them at once.
+   * fingers (a pinch) moves the stand-ins at once.
    */
   private zoomed(e?: L.LeafletEvent & { pinch?: boolean }): void {
     if (!this.zooming) {
@@ -251,38 +327,104 @@ export class MarkerLayer extends L.Layer {
       this.later = 0;
       this.zooming = false;
       this.place();
-      this.box?.classList.remove('app-map__marker-box--away');
-      this.shadows?.classList.remove('app-map__marker-box--away');
     }, 0);
   }
 
   /** A zoom animation that ends where it began fires no zoom: the markers come back all the same. */
   private zoomEnded(): void {
     if (this.zooming) this.zoomed();
+    else if (this.pinching) this.place();
   }
 
   /**
-   * Each frame of a pinch moves every marker to its point at the pinch's zoom by its translation,
-   * each marker a layer of its own (see `settled`): the compositor moves them, with no layout of the
-   * markers nor painting of their pictures, and they keep their size, as the map's own markers do.
+   * Each frame of a pinch puts every marker's background of the stand-ins at the marker's point at
+   * the pinch's zoom: one element restyled and repainted per pane, the markers themselves hidden
+   * and untouched until the pinch ends. They keep their size, as the map's own markers do.
    */
   private pinchMoves(): void {
     const map = this._map;
-    if (!map) return;
-    const z = map.getZoom();
+    if (!map || this.box === null) return;
+    if (!this.pinching) {
+      this.pinching = true;
+      this.away(true);
+      this.showStandIns(true);
+    }
+    this.prepareStandIns();
+    // A point at the pinch's zoom is its point at zoom 0 scaled (the map's projection is linear in
+    // the zoom's scale), which spares projecting every marker anew in every frame.
+    const scale = 2 ** map.getZoom();
     const origin = map.getPixelOrigin();
-    // Whole pixels, as the map places its own: a marker the frame moves by less stays as it is.
-    for (const m of this.markers)
-      if (m.base !== null) this.moveTo(m, map.project(m.latlng, z).subtract(origin).round());
+    // The stand-ins cover the map's box, wherever a drag has moved the panes.
+    const corner = map.containerPointToLayerPoint([0, 0]).round();
+    const size = map.getSize();
+    const box = `${corner.x}px ${corner.y}px ${size.x}px ${size.y}px`;
+    const own = pictureGeometry(this.o.pictureSize).offset;
+    for (const s of this.standIns) {
+      const st = s.el.style;
+      if (s.box !== box) {
+        s.box = box;
+        st.left = `${corner.x}px`;
+        st.top = `${corner.y}px`;
+        st.width = `${size.x}px`;
+        st.height = `${size.y}px`;
+      }
+      let at = '';
+      for (const m of s.shown) {
+        const w = (m.atZero ??= map.project(m.latlng, 0));
+        const [ox, oy] = m.own ? own : STANDARD_GEOMETRY.offset;
+        // Whole pixels, as the map places its own markers.
+        at += `${at === '' ? '' : ','}${Math.round(w.x * scale - origin.x) + ox - corner.x}px ${Math.round(w.y * scale - origin.y) + oy - corner.y}px`;
+      }
+      st.backgroundPosition = at;
+    }
+  }
+
+  /** The stand-ins' pictures no longer match the markers'. */
+  private stale(): void {
+    for (const s of this.standIns) s.fresh = false;
+  }
+
+  /** Gives each stand-in one background per marker (or shadow) of its pane, topmost first. */
+  private prepareStandIns(): void {
+    const [shadows, markers] = this.standIns;
+    if (markers === undefined || (shadows.fresh && markers.fresh)) return;
+    // The panes' markers stand bottom first; a stand-in's first background is its topmost.
+    const order = paintOrder(this.markers).reverse();
+    const fill = (s: StandIn, shown: Placed[], image: (m: Placed) => string, size: (m: Placed) => string) => {
+      s.shown = shown;
+      s.el.style.backgroundImage = shown.map(image).join(',');
+      s.el.style.backgroundSize = shown.map(size).join(',');
+      s.fresh = true;
+    };
+    const [w, h] = this.o.pictureSize;
+    fill(
+      markers,
+      order,
+      (m) => (m.own ? m.image : STANDARD_IMAGE),
+      (m) => (m.own ? `${w}px ${h}px` : '25px 41px'),
+    );
+    fill(
+      shadows,
+      order.filter((m) => m.shadow !== null),
+      () => SHADOW_IMAGE,
+      () => SHADOW_SIZE,
+    );
   }
 
   /** Moves every marker to its point at the map's zoom. */
   private place(): void {
     const map = this._map;
     if (!map) return;
+    cancelAnimationFrame(this.placing);
+    this.placing = 0;
     const z = map.getZoom();
     const origin = map.getPixelOrigin();
     for (const m of this.markers) this.moveTo(m, this.pointOf(m, map, z, origin));
+    if (this.pinching) {
+      this.pinching = false;
+      this.showStandIns(false);
+    }
+    if (!this.zooming) this.away(false);
   }
 
   /** The world point (kept per zoom) less the map's pixel origin: the marker's point on its pane. */

@@ -14,7 +14,8 @@ const PER_TASK = 3;
 /** The map's own fade of a loaded tile (map_view.css runs it). */
 const FADE_MS = 200;
 
-type Tile = L.InternalTiles[string] & { fading?: boolean };
+/** A tile's fade: begun (its animation running), then ended (its animation dropped). */
+type Tile = L.InternalTiles[string] & { fade?: 'running' | 'ended' };
 
 interface GridInternals {
   _container?: HTMLElement;
@@ -74,8 +75,8 @@ export class PacedTileLayer extends L.TileLayer {
     for (const key in this._tiles) {
       const tile: Tile = this._tiles[key];
       if (!tile.current || !tile.loaded) continue;
-      if (!tile.fading) {
-        tile.fading = true;
+      if (tile.fade === undefined) {
+        tile.fade = 'running';
         // The fade runs from now; the map's own opacity of 0 would stand once it ends.
         tile.loaded = new Date(now);
         tile.el.style.opacity = '';
@@ -85,6 +86,12 @@ export class PacedTileLayer extends L.TileLayer {
       if (left > 0) {
         soonest = Math.min(soonest, left);
         continue;
+      }
+      // A finished fade is dropped: a tile keeping its animation was restyled with its level in every
+      // frame of a pinch.
+      if (tile.fade === 'running') {
+        tile.el.classList.remove('app-map__tile-fade');
+        tile.fade = 'ended';
       }
       if (tile.active) willPrune = true;
       else grid._onOpaqueTile(tile);

@@ -1,0 +1,72 @@
+/**
+ * Holds the home's background builds (the later tile sections, the side menu and its rows) while a
+ * finger is on the screen. The browser draws a frame inside a tap's own task, with the tap's
+ * events, and whatever was built since the last frame is restyled, laid out and painted there: a
+ * section or a few menu rows built under the finger made the tap a long task. Held work runs in a
+ * task after the frame that follows the release, one build a frame, and at the latest a while
+ * after the press (a release the page never heard of must not hold the home for good).
+ */
+
+/** How long a press holds the builds at most. */
+const HOLD_AT_MOST_MS = 1000;
+
+const pressed = new Set<number>();
+const waiting = new Set<() => void>();
+let installed = false;
+let latest = 0;
+
+function flushSoon(): void {
+  window.requestAnimationFrame(() => window.setTimeout(flush, 0));
+}
+
+/** One held build per task, each after a frame: run together, they were one long frame again. */
+function flush(): void {
+  if (pressed.size > 0) return;
+  window.clearTimeout(latest);
+  const [run] = waiting;
+  if (!run) return;
+  waiting.delete(run);
+  run();
+  if (waiting.size > 0) flushSoon();
+}
+
+function install(): void {
+  if (installed || typeof window === 'undefined') return;
+  installed = true;
+  const opts = { capture: true, passive: true };
+  window.addEventListener(
+    'pointerdown',
+    (e) => {
+      pressed.add(e.pointerId);
+      window.clearTimeout(latest);
+      latest = window.setTimeout(() => {
+        pressed.clear();
+        flush();
+      }, HOLD_AT_MOST_MS);
+    },
+    opts,
+  );
+  const release = (e: PointerEvent) => {
+    if (!pressed.delete(e.pointerId) || pressed.size > 0) return;
+    flushSoon();
+  };
+  window.addEventListener('pointerup', release, opts);
+  window.addEventListener('pointercancel', release, opts);
+}
+
+/**
+ * Runs `run` now when no finger is on the screen, else once it has been lifted (see above).
+ * Returns a cancel function.
+ */
+export function whenNotPressed(run: () => void): () => void {
+  install();
+  if (pressed.size === 0) {
+    run();
+    return () => undefined;
+  }
+  waiting.add(run);
+  return () => void waiting.delete(run);
+}
+
+// Listening from the start: a press that began before the first build was asked for counts too.
+install();
