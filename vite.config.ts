@@ -94,17 +94,7 @@ function preloadAppCode(): Plugin {
         // Another page built with these settings (the benchmark's blank page) has no screens' code.
         if (!app && !appEntry) return html;
         if (!app) throw new Error('preload-app-code: no chunk for src/app.tsx');
-        const scripts = new Set<string>();
-        const styles = new Set<string>();
-        const walk = (c: OutputChunk) => {
-          if (scripts.has(c.fileName)) return;
-          scripts.add(c.fileName);
-          for (const css of (c as OutputChunk & { viteMetadata?: { importedCss: Set<string> } }).viteMetadata
-            ?.importedCss ?? [])
-            styles.add(css);
-          for (const f of c.imports) if (bundle[f]?.type === 'chunk') walk(bundle[f] as OutputChunk);
-        };
-        walk(app);
+        const { scripts, styles } = staticClosure(bundle, app);
         const tags: HtmlTagDescriptor[] = [];
         // Linked as style sheets (nothing shows before the app's code has run anyway): the import's
         // own loader then finds them in place and does not wait for them again.
@@ -118,6 +108,77 @@ function preloadAppCode(): Plugin {
               attrs: { rel: 'modulepreload', crossorigin: true, href: `/${f}` },
               injectTo: 'head',
             });
+        return { html, tags };
+      },
+    },
+  };
+}
+
+type ChunkWithCss = OutputChunk & { viteMetadata?: { importedCss: Set<string> } };
+
+/** The files `from` needs before it can run: its chunk, the chunks it imports statically, and their style sheets. */
+function staticClosure(bundle: OutputBundle, from: OutputChunk): { scripts: Set<string>; styles: Set<string> } {
+  const scripts = new Set<string>();
+  const styles = new Set<string>();
+  const walk = (c: OutputChunk) => {
+    if (scripts.has(c.fileName)) return;
+    scripts.add(c.fileName);
+    for (const css of (c as ChunkWithCss).viteMetadata?.importedCss ?? []) styles.add(css);
+    for (const f of c.imports) if (bundle[f]?.type === 'chunk') walk(bundle[f] as OutputChunk);
+  };
+  walk(from);
+  return { scripts, styles };
+}
+
+const chunkOf = (bundle: OutputBundle, module: string): OutputChunk | undefined =>
+  Object.values(bundle).find(
+    (c): c is OutputChunk => c.type === 'chunk' && (c.facadeModuleId?.replace(/\\/g, '/').endsWith(module) ?? false),
+  );
+
+/**
+ * Names, in the page, the files of the screens a start-up screen fetches ahead (see
+ * src/widgets/navigator/code_ahead.ts): `screens` maps a screen's name to the modules its first
+ * page runs. Listed are their chunks with every chunk they import and their style sheets, less what
+ * the page loads with the entry anyway. Written as data the page does not run (no script is
+ * allowed inline), read once by the code that adds the links.
+ */
+function codeAhead(screens: Record<string, string[]>): Plugin {
+  return {
+    name: 'code-ahead',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle as OutputBundle | undefined;
+        if (!bundle) return html;
+        const app = chunkOf(bundle, '/src/app.tsx');
+        // Another page built with these settings (the benchmark's blank page) has no screens.
+        if (!app) return html;
+        const started = new Set<string>(staticClosure(bundle, app).scripts);
+        const startedCss = new Set<string>(staticClosure(bundle, app).styles);
+        for (const c of Object.values(bundle))
+          if (c.type === 'chunk' && c.isEntry) for (const f of staticClosure(bundle, c).scripts) started.add(f);
+        const lists: Record<string, { scripts: string[]; styles: string[] }> = {};
+        for (const [name, modules] of Object.entries(screens)) {
+          const scripts = new Set<string>();
+          const styles = new Set<string>();
+          for (const m of modules) {
+            const c = chunkOf(bundle, `/${m}`);
+            if (!c) throw new Error(`code-ahead: no chunk for ${m}`);
+            const got = staticClosure(bundle, c);
+            for (const f of got.scripts) if (!started.has(f)) scripts.add(`/${f}`);
+            for (const f of got.styles) if (!startedCss.has(f)) styles.add(`/${f}`);
+          }
+          lists[name] = { scripts: [...scripts], styles: [...styles] };
+        }
+        const tags: HtmlTagDescriptor[] = [
+          {
+            tag: 'script',
+            attrs: { type: 'application/json', id: 'code-ahead' },
+            children: JSON.stringify(lists).replace(/</g, '\\u003c'),
+            injectTo: 'body',
+          },
+        ];
         return { html, tags };
       },
     },
@@ -159,7 +220,15 @@ export const TEST_BUILD_MODE = 'e2e';
 export const TEST_BUILD_DIR = 'dist-e2e';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), appTitle(), ionicTreeShaking(), ioniconsInlined(), preloadAppCode(), frameSources()],
+  plugins: [
+    react(),
+    appTitle(),
+    ionicTreeShaking(),
+    ioniconsInlined(),
+    preloadAppCode(),
+    codeAhead({ StaffDashboard: ['src/staff/dashboard/staff_dashboard.tsx', 'src/models/dashboard_lists.ts'] }),
+    frameSources(),
+  ],
   define: { 'import.meta.env.VITE_TEST_HOOKS': JSON.stringify(mode === TEST_BUILD_MODE ? '1' : '') },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: {

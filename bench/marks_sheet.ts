@@ -5,10 +5,17 @@
  * the keyboard's next action (which scrolls the next row into view), and while the sheet is scrolled
  * down and back at 40 px a frame (through the browser's scroll gesture, which reads no layout).
  *
- *   npm run build:e2e && npm run bench:marks [-- --runs 3 --dist dist-e2e --trace t.json]
+ *   npm run build:e2e && npm run bench:marks [-- --runs 3 --dist dist-e2e --trace t.json --key-ms 0]
  *
  * `--trace t.json` records the first run's typing into t-typing.json and its scrolling into
  * t-scrolling.json (for DevTools and bench/trace_summary.ts).
+ *
+ * The keys go as fast as the page takes them (about 30 a second at 4x), which no one types: then the
+ * browser runs the keys ahead of the page's ordinary tasks, the rows the next action scrolls in are
+ * built only in pauses, and most marks go through the sheet's "next row not built yet" path (the
+ * key is held for that row until it is built). `--key-ms 100` starts a key at most every 100 ms
+ * (still a very fast typist), so every next row is built in time, as for a person; the printed
+ * figure says how many marks took the waiting path.
  *
  * Exits with 1 when a long task falls into the typing or the scrolling.
  */
@@ -34,6 +41,7 @@ import { argvOptions } from './shown';
 const opt = argvOptions(process.argv.slice(2)).one;
 const RUNS = Number(opt('runs', '3'));
 const MARKS = Number(opt('marks', '100'));
+const KEY_MS = Number(opt('key-ms', '0'));
 const DIST = resolve(opt('dist', 'dist-e2e'));
 const ROW = '.nav-top [data-testid="marks-row"]';
 const EXAM = '.nav-top [data-testid="staff-exam-row"]';
@@ -45,7 +53,15 @@ interface Figures {
   typeLong: number[];
   scrollLong: number[];
   typeMs: number;
+  /** Marks whose keys went to the field before (its own row was not built yet when they came). */
+  waited: number;
 }
+
+/** Page script: the id of the field each typed key landed in, into `window.__typedIn`. */
+const WATCH_TYPED_IN = `(() => {
+  window.__typedIn = [];
+  window.addEventListener('input', (e) => window.__typedIn.push(e.target.id), true);
+})()`;
 
 /** The sheet is scrolled down and back at 40 px a 60 Hz frame. */
 const SCROLL_SPEED = 2400;
@@ -57,6 +73,7 @@ function run(baseUrl: string, trace: boolean): Promise<Figures> {
     await signInStaff(page);
     await page.locator(EXAM).first().waitFor({ timeout: 60000 });
     await page.addInitScript(WATCH_LONG_TASKS);
+    await page.addInitScript(WATCH_TYPED_IN);
     await page.goto(url);
     await page.locator(EXAM).filter({ hasText: 'Mock Board Exam' }).waitFor({ timeout: 60000 });
     await page.waitForTimeout(1000);
@@ -77,23 +94,37 @@ function run(baseUrl: string, trace: boolean): Promise<Figures> {
     await page.locator('.nav-top [data-testid="mark-theory"]').first().tap();
     if (!(await page.evaluate(`document.activeElement?.dataset?.testid === 'mark-theory'`)))
       throw new Error('the first theory field did not take the focus');
+    await page.evaluate('window.__typedIn = []');
     const t0 = await pageNow(page);
     const w0 = Date.now();
     await traced(browser, page, trace ? traceFile('typing') : '', async () => {
       for (let i = 0; i < MARKS; i++) {
-        await page.keyboard.type(String(10 + (i % 70)));
-        await page.keyboard.press('Enter');
+        if (KEY_MS <= 0) {
+          await page.keyboard.type(String(10 + (i % 70)));
+          await page.keyboard.press('Enter');
+          continue;
+        }
+        for (const key of [...String(10 + (i % 70)), 'Enter']) {
+          const at = Date.now();
+          await page.keyboard.press(key);
+          const left = at + KEY_MS - Date.now();
+          if (left > 0) await page.waitForTimeout(left);
+        }
       }
     });
     const typeMs = Date.now() - w0;
     const t1 = await pageNow(page);
     const typeLong = await longTasks(page, t0, t1);
+    const typedIn = (await page.evaluate('window.__typedIn')) as string[];
+    const waited = new Set(
+      typedIn.flatMap((id, k) => (id === `mark-theory-${Math.floor(k / 2)}` ? [] : [Math.floor(k / 2)])),
+    ).size;
     const s0 = await pageNow(page);
     await traced(browser, page, trace ? traceFile('scrolling') : '', () =>
       scrollThrough(page, cdp, '.nav-top .marks-list .vlist', SCROLL_SPEED, true),
     );
     const scrollLong = await longTasks(page, s0, await pageNow(page));
-    return { showMs, typeLong, scrollLong, typeMs };
+    return { showMs, typeLong, scrollLong, typeMs, waited };
   });
 }
 
@@ -101,14 +132,14 @@ async function main() {
   requireBuild(DIST);
   await withDemoServer(DIST, async (server) => {
     console.log(
-      `marks sheet: 200 students, 2 columns, ${MARKS} marks typed, 4x CPU throttling, ${PHONE.width}x${PHONE.height}`,
+      `marks sheet: 200 students, 2 columns, ${MARKS} marks typed${KEY_MS > 0 ? `, a key at most every ${KEY_MS} ms` : ''}, 4x CPU throttling, ${PHONE.width}x${PHONE.height}`,
     );
     const all: Figures[] = [];
     for (let i = 0; i < RUNS; i++) {
       const f = await run(server.url, i === 0);
       all.push(f);
       console.log(
-        `run ${i + 1}: sheet shown ${f.showMs} ms after its reply; typing ${f.typeMs} ms, long tasks ${fmt(f.typeLong)}; scrolling long tasks ${fmt(f.scrollLong)}`,
+        `run ${i + 1}: sheet shown ${f.showMs} ms after its reply; typing ${f.typeMs} ms (${f.waited} marks waited for their row), long tasks ${fmt(f.typeLong)}; scrolling long tasks ${fmt(f.scrollLong)}`,
       );
     }
     const long = all.flatMap((f) => [...f.typeLong, ...f.scrollLong]);

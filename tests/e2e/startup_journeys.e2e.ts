@@ -96,6 +96,27 @@ describe('start-up journeys', () => {
     expect(await savedPersonIds(page)).toEqual([0, STAFF.personId, STUDENT.personId]);
   });
 
+  it("fetches the dashboard's files once a saved staff account's home shows, and its open links none again", async () => {
+    const page = await app.open('/?testhooks=1');
+    await signIn(page, STAFF);
+    await onTop(page, 'NavigationDrawer');
+    await page.reload();
+    await onTop(page, 'NavigationDrawer');
+    const links = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('link')].map((l) => `${l.rel} ${new URL(l.href).pathname.split('/').pop()}`),
+      );
+    await expect
+      .poll(async () => (await links()).filter((l) => /^modulepreload staff_dashboard-/.test(l)).length)
+      .toBe(1);
+    await expect.poll(async () => (await links()).filter((l) => /^stylesheet dashboard-/.test(l)).length).toBe(1);
+    await page.locator('.nav-top [data-testid="tile-StaffDashboard"]').click();
+    await shown(page, '.nav-top [data-testid="dash-fees"]');
+    const after = await links();
+    expect(after.filter((l, i) => after.indexOf(l) !== i)).toEqual([]);
+    expect(after.filter((l) => /^stylesheet dashboard-/.test(l))).toHaveLength(1);
+  });
+
   it('asks about a changed academic year, and "Go to Current Year" forgets every account', async () => {
     const page = await app.open('/?testhooks=1');
     await shown(page, '[data-testid="login-year-select"]');

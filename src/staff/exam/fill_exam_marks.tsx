@@ -6,6 +6,7 @@ import { showToast } from '@/utils/toast';
 import { useScreenState } from '@/utils/use_screen_state';
 import { CascadeSelect } from '@/widgets/cascade/cascade_select';
 import { useLeaveGuard } from '@/widgets/editor/use_leave_guard';
+import { FieldScope } from '@/widgets/form/field_scope';
 import { SubmitBar } from '@/widgets/form/submit_bar';
 import { AppDialog, DialogButtons } from '@/widgets/list/app_dialog';
 import { PageBar } from '@/widgets/list/page_bar';
@@ -107,7 +108,9 @@ const MarkRow = memo(function MarkRow({ st, index }: { st: FillExamMarksState; i
   const enabled = st.isEnabled(index);
   const kinds = st.kinds;
   return (
-    <div className="app-card marks-row" data-testid="marks-row" data-roll={s?.RollNo ?? ''}>
+    // Each row is a field group of its own: a focus then looks over the row's two fields for
+    // autofill, not over every field the sheet has built.
+    <FieldScope className="app-card marks-row" data-testid="marks-row" data-roll={s?.RollNo ?? ''}>
       <div className="marks-row__name">{`${s?.RollNo ?? ''}. ${s?.StudentName ?? ''}`}</div>
       <div className="marks-fields">
         {kinds.map((kind) => (
@@ -145,7 +148,7 @@ const MarkRow = memo(function MarkRow({ st, index }: { st: FillExamMarksState; i
           />
         ))}
       </div>
-    </div>
+    </FieldScope>
   );
 });
 

@@ -2,8 +2,9 @@ import { Icon } from '@/widgets/icon';
 import { swapHorizontal } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { prefetchNamed } from '@/widgets/navigator/screen_registry';
+import { fetchCodeAheadOn } from '@/widgets/navigator/code_ahead_on';
 import { whenQuiet } from '@/utils/after_frame';
-import { HomeTileGrid } from '@/common/navigation/home_tile_grid';
+import { HOME_ENTERED_EVENT, HomeTileGrid } from '@/common/navigation/home_tile_grid';
 import type { StoredAccount } from '@/common/navigation/role_home_state';
 import { StaffProfileScreen } from '@/staff/profile/screens';
 import { RoleHomeBar } from '@/widgets/role_home_bar';
@@ -20,6 +21,8 @@ import '@/common/navigation/home_tile_grid.css';
 
 /** How long the screen must go untouched before code is fetched ahead. */
 const QUIET_MS = 2000;
+/** When the dashboard's files are fetched at the latest if the home never says it is on screen (it said so earlier). */
+const CODE_AHEAD_AT_LATEST_MS = 1000;
 
 export interface StaffHomeProps {
   isDark: boolean;
@@ -46,6 +49,12 @@ export function StaffHome({ isDark, nav, shownTick, stored }: StaffHomeProps) {
     if (!dashboard) return undefined;
     return whenQuiet(QUIET_MS, () => prefetchNamed('StaffDashboard'));
   }, [dashboard]);
+  // Its files are fetched (not run) once the home is on screen: a tap as the home shows finds them here.
+  useEffect(
+    () =>
+      dashboard ? fetchCodeAheadOn(document, HOME_ENTERED_EVENT, 'StaffDashboard', CODE_AHEAD_AT_LATEST_MS) : undefined,
+    [dashboard],
+  );
   const dark = s.isDark;
   const action = s.canSwitchSchool ? (
     <button

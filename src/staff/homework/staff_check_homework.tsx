@@ -6,6 +6,7 @@ import { afterFirstFrame, afterNextFrame, useAfterFirstFrame } from '@/utils/aft
 import { Loader } from '@/utils/app_loader/loader';
 import { ColorHelper } from '@/utils/color_helper';
 import { CU } from '@/utils/cu';
+import { afterOverlaysSettled } from '@/utils/overlays_settled';
 import { useScreenState } from '@/utils/use_screen_state';
 import { CascadeSelect } from '@/widgets/cascade/cascade_select';
 import { MSG_CANCEL_QUESTION, type DownloadEntry } from '@/widgets/downloads/file_downloads';
@@ -140,24 +141,44 @@ const rowEstimate = (rows: readonly StudentHomeWorkAPI[]) =>
   rows.some((r) => r.lstHomeworkStudentFileAPI.length > 0) ? 236 : 146;
 
 /**
- * The class as the list gets it: when the rows first come, half a screen of them (with the header
- * and the submit bar), the rest of the screen a frame later, and the whole class a frame after that.
- * The list would otherwise build (and lay out) a dozen rows, most of them below the fold, in the task
- * that shows the page; and even one screen of them with the page's header and bar made that task long.
+ * The class as the list gets it: when the rows first come, the header and the submit bar around an
+ * empty list, the first student a frame later, then the top half of the screen, the rest of the
+ * screen and the whole class, a frame apart. The list would otherwise build (and lay out) a dozen
+ * rows, most of them below the fold, in the task that shows the page; and even half a screen of them
+ * with the page's header and bar (each new to the page: its select, stars, field and buttons) made
+ * that task long.
  */
 function useFirstScreen(rows: readonly StudentHomeWorkAPI[], estimate: number): readonly StudentHomeWorkAPI[] {
   const [stage, setStage] = useState(0);
   // The screen's height, not the window's: reading the window's would lay out the page mid-render.
   const fit = Math.max(1, Math.ceil((typeof screen === 'undefined' ? 844 : screen.height || 844) / estimate));
-  const first = Math.max(1, Math.ceil(fit / 2));
-  const cut = stage === 0 ? first : stage === 1 ? fit : Infinity;
+  const cuts = [0, 1, Math.max(1, Math.ceil(fit / 2)), fit];
+  const cut = stage < cuts.length ? cuts[stage] : Infinity;
   const staged = rows.length > cut;
   useEffect(() => {
-    if (stage >= 2 || rows.length === 0) return;
+    if (stage >= cuts.length || rows.length === 0) return;
     // After the frame that shows the rows so far has been drawn.
-    return afterNextFrame(() => setStage((s) => Math.min(2, s + 1)));
-  }, [stage, rows.length]);
+    return afterNextFrame(() => setStage((s) => s + 1));
+  }, [stage, rows.length, cuts.length]);
   return useMemo(() => (staged ? rows.slice(0, cut) : rows), [rows, staged, cut]);
+}
+
+/**
+ * The rows once any dialog closing as the page opens (the homework list's row sheet) has finished
+ * closing, none before: its clean-up and the first students' layout are then frames of their own.
+ */
+function useOnceSettled(rows: readonly StudentHomeWorkAPI[]): readonly StudentHomeWorkAPI[] {
+  const [settled, setSettled] = useState(false);
+  const arrived = rows.length > 0;
+  useEffect(() => {
+    if (!arrived || settled) return;
+    let live = true;
+    void afterOverlaysSettled().then(() => live && setSettled(true));
+    return () => {
+      live = false;
+    };
+  }, [arrived, settled]);
+  return settled ? rows : NO_ROWS;
 }
 
 /**
@@ -230,7 +251,7 @@ export default function StaffCheckHomework({ args, nav, entryKey }: ScreenProps<
   // A class's rows are built in a background render that yields to the page every few
   // milliseconds, so the reply does not hold the page in one long task; the loader stays until
   // they are there. Their in-place edits (statuses, stars, remarks) render at once, as typed.
-  const rows = useDeferredValue(st.shown ?? NO_ROWS);
+  const rows = useDeferredValue(useOnceSettled(st.shown ?? NO_ROWS));
   const estimate = rowEstimate(rows);
   const listed = useFirstScreen(rows, estimate);
   const phase = st.phase === 'rows' && rows.length === 0 ? 'loading' : st.phase;

@@ -1,5 +1,6 @@
 import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { useDeferredValue, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useState, type ReactNode } from 'react';
+import { afterFirstFrame } from '@/utils/after_frame';
 import { Loader } from '@/utils/app_loader/loader';
 import { StringHelper } from '@/utils/string_helper';
 import { NoData } from '@/widgets/no_data';
@@ -68,6 +69,24 @@ function Row<T>({
 }
 
 /**
+ * True from the frame after the list first leaves its loading view. The pull-to-refresh draws nothing
+ * until pulled, and its toolkit element's set-up (its styles, its parts) made the commit that builds
+ * the first rows, and the frame that lays them out, long tasks; a frame later it is a task of its own.
+ */
+function usePullableAfterFrame(loading: boolean): boolean {
+  const [due, setDue] = useState(false);
+  useEffect(() => {
+    if (loading || due) return;
+    let live = true;
+    void afterFirstFrame().then(() => live && setDue(true));
+    return () => {
+      live = false;
+    };
+  }, [loading, due]);
+  return due && !loading;
+}
+
+/**
  * What a list shows inside its content (an `IonContent` of the caller's): the loading view, the
  * time-out page, the empty page or the rows (windowed), each but the first under pull-to-refresh.
  * `ListPage` is built on it; a page with several lists (tabs) puts one in each.
@@ -83,10 +102,11 @@ export function ListBody<T>({
   estimateHeight,
 }: ListBodyProps<T>) {
   const { rows, phase } = useShownRows(state);
+  const pullable = usePullableAfterFrame(phase === 'loading');
   const onRefresh = (e: CustomEvent<RefresherEventDetail>) => {
     void state.refresh().finally(() => e.detail.complete());
   };
-  const refresher = (
+  const refresher = pullable && (
     <IonRefresher key={phase} slot="fixed" onIonRefresh={onRefresh} data-testid={`${testId}-refresher`}>
       <IonRefresherContent />
     </IonRefresher>

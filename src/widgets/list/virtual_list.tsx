@@ -38,6 +38,11 @@ const ROWS_PER_COMMIT = 2;
  */
 const FLING_MS_PER_SCREEN = 150;
 
+/** Where opening new items is: the top half of the view built, the whole view, the whole window. */
+const OPEN_HALF = 0;
+const OPEN_VIEW = 1;
+const OPEN_DONE = 2;
+
 /** The rows that cover the visible area, each side widened by `overscan` rows. */
 function windowFor(offsets: Float64Array, count: number, top: number, height: number, overscan: number): Range {
   return {
@@ -167,13 +172,14 @@ export function VirtualList<T>({
     return next.length === prev.length && next.every((k, i) => k === prev[i]) ? prev : next;
   }, [items]);
 
-  // New items (a load, a filter, a search) show their window whole: the rows in view first, the
-  // rows of the window beyond them in a commit after that frame.
-  const opening = useRef(true);
+  // New items (a load, a filter, a search) show their window whole: the rows over the top half of
+  // the view first, the rest of the view in a commit after that frame, and the rows of the window
+  // beyond it in a commit after the next.
+  const opening = useRef(OPEN_HALF);
   if (lastKeys.current !== keys) {
     lastKeys.current = keys;
     fillAll.current = true;
-    opening.current = true;
+    opening.current = OPEN_HALF;
   }
 
   // Cumulative offsets; recomputed when items or measured heights change. Unmeasured rows are
@@ -300,15 +306,24 @@ export function VirtualList<T>({
   // shown before, then up to ROWS_PER_COMMIT new ones, visible rows first.
   const built = new Set<string | number>();
   let flinging = false;
-  // Opening new items: only the rows that cover the view are in this commit (no stand-ins for the
-  // rest, which lie out of sight); the frame that shows them builds a third fewer rows.
+  // Opening new items: only the rows that cover the top half of the view, then the rest of it, are
+  // in this commit (no stand-ins for the rest, which lie out of sight). Before its first layout the
+  // list knows no height: the whole view's rows with their styles, text and layout, in the frame
+  // that also lays out the page around them, made that frame a long task.
+  const viewHeight = view.current.height || 900;
   const upTo =
-    fillAll.current && opening.current
-      ? Math.min(last, lowerBound(offsets, view.current.top + (view.current.height || 900)) + 1)
+    fillAll.current && opening.current !== OPEN_DONE
+      ? Math.min(
+          last,
+          lowerBound(offsets, view.current.top + (opening.current === OPEN_HALF ? viewHeight / 2 : viewHeight)) + 1,
+        )
       : last;
   const partial = upTo < last;
   if (fillAll.current) {
     for (let i = first; i < upTo; i++) built.add(keys[i]);
+    // Rows already shown stay while the rest come: new items in place of old (a staged load, a
+    // filter) would otherwise blank the lower part of the view for a frame.
+    for (let i = upTo; i < last; i++) if (shown.current.has(keys[i])) built.add(keys[i]);
   } else {
     for (let i = first; i < last; i++) if (shown.current.has(keys[i])) built.add(keys[i]);
     // A hard fling: rows wait until it slows.
@@ -331,7 +346,7 @@ export function VirtualList<T>({
       }
     }
   }
-  const pending = upTo - first > built.size;
+  const pending = !fillAll.current && last - first > built.size;
   let added = 0;
   if (!fillAll.current) for (const k of built) if (!shown.current.has(k)) added++;
   useLayoutEffect(() => {
@@ -340,15 +355,15 @@ export function VirtualList<T>({
     // that frame already holds the scroll, its paint and layerizing, and with the new rows' style
     // and layout too it made one long task. Inside the contained space this is those rows' work only.
     if (added > 0) void space.current?.offsetHeight;
-    if (!partial) opening.current = false;
+    if (!partial) opening.current = OPEN_DONE;
   });
   useEffect(() => {
     if (!partial) return;
     return afterNextFrame(() => {
-      opening.current = false;
+      opening.current = opening.current === OPEN_HALF ? OPEN_VIEW : OPEN_DONE;
       setFillTick((t) => t + 1);
     });
-  }, [partial, keys]);
+  }, [partial, keys, fillTick]);
   // Rows still standing in as placeholders are built over the next frames; during a hard fling
   // nothing is built, so the list looks again only when the fling would have slowed (each scroll
   // frame brings a new range and so a new look-out), not in every frame.
@@ -369,10 +384,10 @@ export function VirtualList<T>({
   const rows: ReactNode[] = [];
   const spots = new Map<number, { offset: number; height: number }>();
   const guess = pending ? typicalHeight(heights.current, estimateHeight) : 0;
-  for (let i = first; i < upTo; i++) {
+  for (let i = first; i < last; i++) {
     const k = keys[i];
     if (!built.has(k)) {
-      spots.set(i % pool.current, { offset: offsets[i], height: heights.current.get(k) ?? guess });
+      if (pending) spots.set(i % pool.current, { offset: offsets[i], height: heights.current.get(k) ?? guess });
       continue;
     }
     rows.push(
