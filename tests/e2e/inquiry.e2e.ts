@@ -114,6 +114,10 @@ describe('the admission inquiry form', () => {
     await fault(own.server.url, 3811, 'nonjson', { times: 1 });
     await submit(page);
     await toastSays(page, 'Unable to Connect Server');
+    // The press keeps the focus where it was; the field typed in is let go after it (the keyboard closes).
+    const focused = () =>
+      page.locator(inTop('inq-input-FatherMobileFiled')).evaluate((el) => el === document.activeElement);
+    await expect.poll(focused).toBe(false);
     await noProgress(page);
     expect(await page.locator(inTop('inq-input-NameFiled')).inputValue()).toBe('Asha');
     expect(await page.locator(inTop('inq-photo-StudentPhoto')).getAttribute('data-photo')).toBe('picked');

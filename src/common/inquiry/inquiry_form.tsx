@@ -208,6 +208,18 @@ function PhotoTile({ st, kind, onChoose }: { st: St; kind: PhotoKind; onChoose(k
   );
 }
 
+const holdFocus = (e: MouseEvent) => e.preventDefault();
+
+/**
+ * A press inside `el` does not move the focus: for Submit, that focus (the overlays' focus trap,
+ * React's focusin, the focus styles) was part of the tap's task. A plain listener, not a React
+ * handler, so the press builds no synthetic event either. A field left focused is blurred in the
+ * task after the tap instead, so the keyboard still closes.
+ */
+function keepFocusOnPress(el: HTMLDivElement | null): void {
+  el?.addEventListener('mousedown', holdFocus);
+}
+
 /**
  * What a slot shows, read from the state: a slot renders again only when one of these changed, so a
  * key typed, a tap on Submit or the busy button leaves the other forty rows as they are.
@@ -369,14 +381,23 @@ const SlotView = memo(function SlotView({ st, slot, onChoose }: SlotProps) {
       );
     case 'submit':
       return (
-        <SubmitBar
-          // The checks and the send start in the task after the tap's own, which already holds the
-          // browser's hit tests, the mouse events a touch makes and the pressed look of a long form;
-          // the button refuses a second tap meanwhile.
-          onSubmit={() => new Promise<boolean>((done, fail) => afterTap(() => void st.submit().then(done, fail)))}
-          busy={st.submitting}
-          className="inq-submit"
-        />
+        <div ref={keepFocusOnPress}>
+          <SubmitBar
+            // The checks and the send start in the task after the tap's own, which already holds the
+            // browser's hit tests, the mouse events a touch makes and the pressed look of a long form;
+            // the button refuses a second tap meanwhile.
+            onSubmit={() =>
+              new Promise<boolean>((done, fail) =>
+                afterTap(() => {
+                  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+                  void st.submit().then(done, fail);
+                }),
+              )
+            }
+            busy={st.submitting}
+            className="inq-submit"
+          />
+        </div>
       );
   }
 }, sameShows);
