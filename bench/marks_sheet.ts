@@ -5,17 +5,18 @@
  * the keyboard's next action (which scrolls the next row into view), and while the sheet is scrolled
  * down and back at 40 px a frame (through the browser's scroll gesture, which reads no layout).
  *
- *   npm run build:e2e && npm run bench:marks [-- --runs 3 --dist dist-e2e --trace t.json --key-ms 0]
+ *   npm run build:e2e && npm run bench:marks [-- --runs 3 --dist dist-e2e --trace t.json --key-ms 100]
  *
  * `--trace t.json` records the first run's typing into t-typing.json and its scrolling into
  * t-scrolling.json (for DevTools and bench/trace_summary.ts).
  *
- * The keys go as fast as the page takes them (about 30 a second at 4x), which no one types: then the
- * browser runs the keys ahead of the page's ordinary tasks, the rows the next action scrolls in are
- * built only in pauses, and most marks go through the sheet's "next row not built yet" path (the
- * key is held for that row until it is built). `--key-ms 100` starts a key at most every 100 ms
- * (still a very fast typist), so every next row is built in time, as for a person; the printed
- * figure says how many marks took the waiting path.
+ * A key starts at most every 100 ms (`--key-ms`), a very fast typist: every next row is then built
+ * in time and takes the focus, as for a person. With `--key-ms 0` the keys go as fast as the page
+ * takes them (about 30 a second at 4x), which no one types: the browser then runs the keys ahead of
+ * the page's ordinary tasks, the rows the next action scrolls in are built only in pauses, and most
+ * marks go through the sheet's "next row not built yet" path (the key is held for that row until it
+ * is built), so the rows' building falls out of the measured typing. The printed figure says how
+ * many marks took the waiting path.
  *
  * Exits with 1 when a long task falls into the typing or the scrolling.
  */
@@ -41,7 +42,7 @@ import { argvOptions } from './shown';
 const opt = argvOptions(process.argv.slice(2)).one;
 const RUNS = Number(opt('runs', '3'));
 const MARKS = Number(opt('marks', '100'));
-const KEY_MS = Number(opt('key-ms', '0'));
+const KEY_MS = Number(opt('key-ms', '100'));
 const DIST = resolve(opt('dist', 'dist-e2e'));
 const ROW = '.nav-top [data-testid="marks-row"]';
 const EXAM = '.nav-top [data-testid="staff-exam-row"]';
