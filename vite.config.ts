@@ -1,5 +1,5 @@
 import { defineConfig, type Plugin } from 'vitest/config';
-import type { HtmlTagDescriptor } from 'vite';
+import type { HtmlTagDescriptor, IndexHtmlTransformResult } from 'vite';
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
@@ -73,45 +73,50 @@ function ioniconsInlined(): Plugin {
   };
 }
 
-/**
- * The entry (main.tsx) begins start-up and then imports the screens' code (app.tsx). The page names
- * that code and its style sheets, so they download alongside the entry instead of after it has run.
- */
-function preloadAppCode(): Plugin {
+/** A build plugin that rewrites index.html once the bundle is written (nothing to do in dev). */
+function indexHtmlPlugin(
+  name: string,
+  write: (html: string, bundle: OutputBundle) => IndexHtmlTransformResult,
+): Plugin {
   return {
-    name: 'preload-app-code',
+    name,
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
         const bundle = ctx.bundle as OutputBundle | undefined;
-        if (!bundle) return html;
-        const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
-        const app = chunks.find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith('/src/app.tsx'));
-        const appEntry = chunks.some(
-          (c) => c.isEntry && c.facadeModuleId?.replace(/\\/g, '/').endsWith('/src/main.tsx'),
-        );
-        // Another page built with these settings (the benchmark's blank page) has no screens' code.
-        if (!app && !appEntry) return html;
-        if (!app) throw new Error('preload-app-code: no chunk for src/app.tsx');
-        const { scripts, styles } = staticClosure(bundle, app);
-        const tags: HtmlTagDescriptor[] = [];
-        // Linked as style sheets (nothing shows before the app's code has run anyway): the import's
-        // own loader then finds them in place and does not wait for them again.
-        for (const f of styles)
-          if (!html.includes(f))
-            tags.push({ tag: 'link', attrs: { rel: 'stylesheet', href: `/${f}` }, injectTo: 'head' });
-        for (const f of scripts)
-          if (!html.includes(f))
-            tags.push({
-              tag: 'link',
-              attrs: { rel: 'modulepreload', crossorigin: true, href: `/${f}` },
-              injectTo: 'head',
-            });
-        return { html, tags };
+        return bundle ? write(html, bundle) : html;
       },
     },
   };
+}
+
+/**
+ * The entry (main.tsx) begins start-up and then imports the screens' code (app.tsx). The page names
+ * that code and its style sheets, so they download alongside the entry instead of after it has run.
+ */
+function preloadAppCode(): Plugin {
+  return indexHtmlPlugin('preload-app-code', (html, bundle) => {
+    const app = chunkOf(bundle, '/src/app.tsx');
+    const appEntry = chunkOf(bundle, '/src/main.tsx')?.isEntry === true;
+    // Another page built with these settings (the benchmark's blank page) has no screens' code.
+    if (!app && !appEntry) return html;
+    if (!app) throw new Error('preload-app-code: no chunk for src/app.tsx');
+    const { scripts, styles } = staticClosure(bundle, app);
+    const tags: HtmlTagDescriptor[] = [];
+    // Linked as style sheets (nothing shows before the app's code has run anyway): the import's
+    // own loader then finds them in place and does not wait for them again.
+    for (const f of styles)
+      if (!html.includes(f)) tags.push({ tag: 'link', attrs: { rel: 'stylesheet', href: `/${f}` }, injectTo: 'head' });
+    for (const f of scripts)
+      if (!html.includes(f))
+        tags.push({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${f}` },
+          injectTo: 'head',
+        });
+    return { html, tags };
+  });
 }
 
 type ChunkWithCss = OutputChunk & { viteMetadata?: { importedCss: Set<string> } };
@@ -143,46 +148,37 @@ const chunkOf = (bundle: OutputBundle, module: string): OutputChunk | undefined 
  * allowed inline), read once by the code that adds the links.
  */
 function codeAhead(screens: Record<string, string[]>): Plugin {
-  return {
-    name: 'code-ahead',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, ctx) {
-        const bundle = ctx.bundle as OutputBundle | undefined;
-        if (!bundle) return html;
-        const app = chunkOf(bundle, '/src/app.tsx');
-        // Another page built with these settings (the benchmark's blank page) has no screens.
-        if (!app) return html;
-        const started = new Set<string>(staticClosure(bundle, app).scripts);
-        const startedCss = new Set<string>(staticClosure(bundle, app).styles);
-        for (const c of Object.values(bundle))
-          if (c.type === 'chunk' && c.isEntry) for (const f of staticClosure(bundle, c).scripts) started.add(f);
-        const lists: Record<string, { scripts: string[]; styles: string[] }> = {};
-        for (const [name, modules] of Object.entries(screens)) {
-          const scripts = new Set<string>();
-          const styles = new Set<string>();
-          for (const m of modules) {
-            const c = chunkOf(bundle, `/${m}`);
-            if (!c) throw new Error(`code-ahead: no chunk for ${m}`);
-            const got = staticClosure(bundle, c);
-            for (const f of got.scripts) if (!started.has(f)) scripts.add(`/${f}`);
-            for (const f of got.styles) if (!startedCss.has(f)) styles.add(`/${f}`);
-          }
-          lists[name] = { scripts: [...scripts], styles: [...styles] };
-        }
-        const tags: HtmlTagDescriptor[] = [
-          {
-            tag: 'script',
-            attrs: { type: 'application/json', id: 'code-ahead' },
-            children: JSON.stringify(lists).replace(/</g, '\\u003c'),
-            injectTo: 'body',
-          },
-        ];
-        return { html, tags };
+  return indexHtmlPlugin('code-ahead', (html, bundle) => {
+    const app = chunkOf(bundle, '/src/app.tsx');
+    // Another page built with these settings (the benchmark's blank page) has no screens.
+    if (!app) return html;
+    const started = new Set<string>(staticClosure(bundle, app).scripts);
+    const startedCss = new Set<string>(staticClosure(bundle, app).styles);
+    for (const c of Object.values(bundle))
+      if (c.type === 'chunk' && c.isEntry) for (const f of staticClosure(bundle, c).scripts) started.add(f);
+    const lists: Record<string, { scripts: string[]; styles: string[] }> = {};
+    for (const [name, modules] of Object.entries(screens)) {
+      const scripts = new Set<string>();
+      const styles = new Set<string>();
+      for (const m of modules) {
+        const c = chunkOf(bundle, `/${m}`);
+        if (!c) throw new Error(`code-ahead: no chunk for ${m}`);
+        const got = staticClosure(bundle, c);
+        for (const f of got.scripts) if (!started.has(f)) scripts.add(`/${f}`);
+        for (const f of got.styles) if (!startedCss.has(f)) styles.add(`/${f}`);
+      }
+      lists[name] = { scripts: [...scripts], styles: [...styles] };
+    }
+    const tags: HtmlTagDescriptor[] = [
+      {
+        tag: 'script',
+        attrs: { type: 'application/json', id: 'code-ahead' },
+        children: JSON.stringify(lists).replace(/</g, '\\u003c'),
+        injectTo: 'body',
       },
-    },
-  };
+    ];
+    return { html, tags };
+  });
 }
 
 /**
