@@ -4,6 +4,7 @@ import type { DesignationDetailAPI } from '@/models/designation_detail_api';
 import { StringHelper } from '@/utils/string_helper';
 import { CascadeSelect } from '@/widgets/cascade/cascade_select';
 import { AppDialog, DialogButtons } from '@/widgets/list/app_dialog';
+import { SearchText } from '@/staff/view_student/search_text';
 import { staffSearchAt, type StaffSearchResult } from './staff_view_state';
 import '@/staff/view_student/view_student.css';
 
@@ -44,16 +45,7 @@ export function ViewStaffSearchDialog(p: ViewStaffSearchDialogProps) {
           testId="staff-search-branch"
           onChange={setBranch}
         />
-        <label className="directory-search__field">
-          <span className="directory-search__label">Search Name Or Moblie</span>
-          <input
-            type="text"
-            value={text}
-            data-testid="staff-search-text"
-            enterKeyHint="search"
-            onChange={(e) => setText(e.target.value)}
-          />
-        </label>
+        <SearchText initial={p.searchText} testId="staff-search-text" onText={setText} />
       </div>
       <DialogButtons
         buttons={[

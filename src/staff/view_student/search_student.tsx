@@ -4,6 +4,7 @@ import { StringHelper } from '@/utils/string_helper';
 import { CascadeSelect } from '@/widgets/cascade/cascade_select';
 import { ClassCascade } from '@/widgets/cascade/class_cascade';
 import { AppDialog, DialogButtons } from '@/widgets/list/app_dialog';
+import { SearchText } from './search_text';
 import { searchAt, type StudentSearchResult } from './student_view_state';
 import './view_student.css';
 
@@ -16,25 +17,6 @@ export interface ViewStudentSearchDialogProps {
   searchText: string;
   onResult(result: StudentSearchResult): void;
   onClose(): void;
-}
-
-function SearchText({ initial, onText }: { initial: string; onText(text: string): void }) {
-  const [text, setText] = useState(initial);
-  return (
-    <label className="directory-search__field">
-      <span className="directory-search__label">Search Name Or Moblie</span>
-      <input
-        type="text"
-        value={text}
-        data-testid="student-search-text"
-        enterKeyHint="search"
-        onChange={(e) => {
-          setText(e.target.value);
-          onText(e.target.value);
-        }}
-      />
-    </label>
-  );
 }
 
 /** The student search: branch > standard > division and a name or mobile number. */
@@ -74,7 +56,7 @@ export function ViewStudentSearchDialog(p: ViewStudentSearchDialogProps) {
           testId="student-search-division"
           onChange={(v) => change(() => cascade.chooseDivision(v))}
         />
-        <SearchText initial={p.searchText} onText={(t) => (text.current = t)} />
+        <SearchText initial={p.searchText} testId="student-search-text" onText={(t) => (text.current = t)} />
         {choice === null && <div className="directory-search__note">Sorry, No Data Found.</div>}
       </div>
       <DialogButtons
