@@ -61,17 +61,37 @@ function focusField(index: number, kind: MarkKind): boolean {
  * Enter: the next row's field of the same kind, else the next kind's column of the first row, else
  * the keyboard closes. A next row not built yet is scrolled in and takes the focus when it is.
  */
-function moveDown(st: FillExamMarksState, index: number, kind: MarkKind, input: HTMLInputElement): void {
+function moveDown(
+  st: FillExamMarksState,
+  index: number,
+  kind: MarkKind,
+  input: HTMLInputElement,
+  focused = index,
+): void {
   const next = st.nextEnabled(index);
   if (next >= 0) {
     if (focusField(next, kind)) return;
     st.pendingFocus = { index: next, kind };
-    const row = input.closest('.marks-row');
-    input.closest('.vlist')?.scrollBy(0, row ? row.getBoundingClientRect().height : 60);
+    showRowAhead(input, focused, next);
     return;
   }
   const other = st.kinds[st.kinds.indexOf(kind) + 1];
   if (!(other && focusField(0, other))) input.blur();
+}
+
+/**
+ * Scrolls the sheet until the row the focus waits for lies in view, so the list builds it. Worked
+ * out from the focused field's row (rows are alike), not step by step: several Enters while rows are
+ * still being built each asked for one more row's scroll, and some of those steps were lost, which
+ * left the waited-for row out of the list's window and the focus behind for good.
+ */
+function showRowAhead(input: HTMLInputElement, focused: number, next: number): void {
+  const list = input.closest('.vlist');
+  const slot = input.closest('.marks-row')?.parentElement;
+  if (!(list instanceof HTMLElement) || !(slot instanceof HTMLElement)) return;
+  const row = slot.offsetHeight || 60;
+  const bottom = slot.offsetTop + (next - focused + 1) * row;
+  if (bottom > list.scrollTop + list.clientHeight) list.scrollTop = bottom - list.clientHeight;
 }
 
 /** A field whose row was waited for takes the focus as it mounts, the caret after what was typed for it. */
@@ -142,7 +162,7 @@ const MarkRow = memo(function MarkRow({ st, index }: { st: FillExamMarksState; i
               e.preventDefault();
               const p = st.pendingFocus;
               st.pendingFocus = null;
-              if (p) moveDown(st, p.index, p.kind, e.currentTarget);
+              if (p) moveDown(st, p.index, p.kind, e.currentTarget, index);
               else moveDown(st, index, kind, e.currentTarget);
             }}
           />
