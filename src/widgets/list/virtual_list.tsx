@@ -23,7 +23,8 @@ export interface VirtualListProps<T> {
    * form fields: each field or form added to or removed from the page has the browser look through
    * every form of the document for autofill about 100 ms later (30-70 ms at 4x with a few dozen
    * fields), and a scroll or an Enter that brings a row in did that every time. The rows' elements
-   * are then not in the items' order: the owner moves the focus between rows itself.
+   * are then not in the items' order: the owner moves the focus between rows itself. A row that
+   * leaves the window loses the focus, as a removed one did.
    */
   recycleRows?: boolean;
 }
@@ -371,7 +372,13 @@ export function VirtualList<T>({
   const slotFor = recycleRows ? assignSlots(slotRows.current, built) : null;
   useLayoutEffect(() => {
     shown.current = built;
-    if (slotFor) slotRows.current = nextSlotRows;
+    if (slotFor) {
+      slotRows.current = nextSlotRows;
+      // A focus left in a row that is now a spare would go on typing into a row no one sees, where
+      // a removed row let it go.
+      const a = document.activeElement;
+      if (a instanceof HTMLElement && a.closest('.vlist__row[hidden]') && scroller.current?.contains(a)) a.blur();
+    }
     // Rows a scroll brought in are styled and laid out in this commit's task, apart from the frame:
     // that frame already holds the scroll, its paint and layerizing, and with the new rows' style
     // and layout too it made one long task. Inside the contained space this is those rows' work only.
