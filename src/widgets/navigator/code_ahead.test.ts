@@ -47,21 +47,40 @@ describe('fetchCodeAhead and fetchCodeAheadOn', () => {
     vi.unstubAllGlobals();
   });
 
-  it('links the listed files after the next frame, a few a task, skipping what the page links already', async () => {
+  it('links the listed files after the next frame, style sheets first, a few a task, skipping what the page links already', async () => {
     const head = fakePage(LIST, ['/assets/b.js']);
     const { fetchCodeAhead } = await import('./code_ahead');
     fetchCodeAhead('Board');
     expect(head).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(17);
-    expect(head).toHaveLength(1 + 3);
+    expect(head).toHaveLength(1 + 5);
     await vi.runAllTimersAsync();
     expect(head.slice(1).map((l) => [l.rel, l.as, l.crossOrigin, l.href.slice('http://app.test'.length)])).toEqual([
+      ['stylesheet', undefined, '', '/assets/a.css'],
       ['modulepreload', 'script', '', '/assets/a.js'],
       ['modulepreload', 'script', '', '/assets/c.js'],
       ['modulepreload', 'script', '', '/assets/d.js'],
       ['modulepreload', 'script', '', '/assets/e.js'],
       ['modulepreload', 'script', '', '/assets/f.js'],
-      ['stylesheet', undefined, '', '/assets/a.css'],
+    ]);
+  });
+
+  it('does not link again a file the screen’s open linked between two steps', async () => {
+    const head = fakePage(LIST);
+    const { fetchCodeAhead } = await import('./code_ahead');
+    fetchCodeAhead('Board');
+    await vi.advanceTimersByTimeAsync(17);
+    expect(head).toHaveLength(5);
+    head.push({ rel: 'modulepreload', href: 'http://app.test/assets/f.js' });
+    await vi.runAllTimersAsync();
+    expect(head.map((l) => l.href.slice('http://app.test'.length))).toEqual([
+      '/assets/a.css',
+      '/assets/a.js',
+      '/assets/b.js',
+      '/assets/c.js',
+      '/assets/d.js',
+      '/assets/f.js',
+      '/assets/e.js',
     ]);
   });
 
@@ -72,7 +91,7 @@ describe('fetchCodeAhead and fetchCodeAheadOn', () => {
     await vi.advanceTimersByTimeAsync(17);
     stop();
     await vi.runAllTimersAsync();
-    expect(head).toHaveLength(3);
+    expect(head).toHaveLength(5);
   });
 
   it.each([
@@ -95,10 +114,10 @@ describe('fetchCodeAhead and fetchCodeAheadOn', () => {
     await vi.advanceTimersByTimeAsync(100);
     expect(head).toHaveLength(0);
     target.dispatchEvent(new Event('entered'));
-    await vi.advanceTimersByTimeAsync(3 * 16);
+    await vi.advanceTimersByTimeAsync(2 * 16);
     expect(head).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(17);
-    expect(head).toHaveLength(3);
+    expect(head).toHaveLength(5);
     stop();
 
     vi.resetModules();
@@ -107,7 +126,7 @@ describe('fetchCodeAhead and fetchCodeAheadOn', () => {
     again.fetchCodeAheadOn(new EventTarget(), 'entered', 'Board', 400);
     await vi.advanceTimersByTimeAsync(399);
     expect(later).toHaveLength(0);
-    await vi.advanceTimersByTimeAsync(3 * 16 + 18);
-    expect(later).toHaveLength(3);
+    await vi.advanceTimersByTimeAsync(2 * 16 + 18);
+    expect(later).toHaveLength(5);
   });
 });
