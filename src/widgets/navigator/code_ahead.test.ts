@@ -53,7 +53,7 @@ describe('fetchCodeAhead and fetchCodeAheadOn', () => {
     fetchCodeAhead('Board');
     expect(head).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(17);
-    expect(head).toHaveLength(1 + 5);
+    expect(head).toHaveLength(1 + 3);
     await vi.runAllTimersAsync();
     expect(head.slice(1).map((l) => [l.rel, l.as, l.crossOrigin, l.href.slice('http://app.test'.length)])).toEqual([
       ['stylesheet', undefined, '', '/assets/a.css'],
@@ -70,17 +70,17 @@ describe('fetchCodeAhead and fetchCodeAheadOn', () => {
     const { fetchCodeAhead } = await import('./code_ahead');
     fetchCodeAhead('Board');
     await vi.advanceTimersByTimeAsync(17);
-    expect(head).toHaveLength(5);
-    head.push({ rel: 'modulepreload', href: 'http://app.test/assets/f.js' });
+    expect(head).toHaveLength(3);
+    head.push({ rel: 'modulepreload', href: 'http://app.test/assets/e.js' });
     await vi.runAllTimersAsync();
     expect(head.map((l) => l.href.slice('http://app.test'.length))).toEqual([
       '/assets/a.css',
       '/assets/a.js',
       '/assets/b.js',
+      '/assets/e.js',
       '/assets/c.js',
       '/assets/d.js',
       '/assets/f.js',
-      '/assets/e.js',
     ]);
   });
 
@@ -91,7 +91,7 @@ describe('fetchCodeAhead and fetchCodeAheadOn', () => {
     await vi.advanceTimersByTimeAsync(17);
     stop();
     await vi.runAllTimersAsync();
-    expect(head).toHaveLength(5);
+    expect(head).toHaveLength(3);
   });
 
   it.each([
@@ -117,7 +117,7 @@ describe('fetchCodeAhead and fetchCodeAheadOn', () => {
     await vi.advanceTimersByTimeAsync(2 * 16);
     expect(head).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(17);
-    expect(head).toHaveLength(5);
+    expect(head).toHaveLength(3);
     stop();
 
     vi.resetModules();
@@ -127,6 +127,6 @@ describe('fetchCodeAhead and fetchCodeAheadOn', () => {
     await vi.advanceTimersByTimeAsync(399);
     expect(later).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(2 * 16 + 18);
-    expect(later).toHaveLength(5);
+    expect(later).toHaveLength(3);
   });
 });

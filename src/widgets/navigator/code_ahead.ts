@@ -12,11 +12,10 @@ interface AheadFiles {
 }
 
 /**
- * How many links one task adds: each is a fetch set up on the page's thread, some 4-5 ms at a phone's
- * speed. Three a task, interleaved with the home's own work after it shows, left most of the
- * dashboard's files to a tap 300 ms after the home showed; five keep each task under 30 ms.
+ * How many links one task adds: each is a fetch set up on the page's thread, some 4-7 ms at a phone's
+ * speed. Five a task made tasks of 20-40 ms after the home shows, where a tap lands and waits.
  */
-const LINKS_PER_TASK = 5;
+const LINKS_PER_TASK = 3;
 
 let named: Record<string, AheadFiles> | null = null;
 
