@@ -141,4 +141,18 @@ describe('the home’s builds held while a finger is on the screen', () => {
     expect(run).toHaveBeenCalledOnce();
     expect(cancelled).not.toHaveBeenCalled();
   });
+
+  it('looks at the page again when the press that held a build ends: a tap that pushed a page keeps it held', () => {
+    const { el, setBelow } = stackPage(false);
+    const run = vi.fn();
+    pointer(w, 'pointerdown', 1);
+    whenShownAndNotPressed(el, run);
+    setBelow(true);
+    pointer(w, 'pointerup', 1);
+    vi.advanceTimersByTime(1000);
+    expect(run).not.toHaveBeenCalled();
+    setBelow(false);
+    vi.advanceTimersByTime(17);
+    expect(run).toHaveBeenCalledOnce();
+  });
 });

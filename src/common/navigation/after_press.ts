@@ -81,9 +81,19 @@ install();
  */
 export function whenShownAndNotPressed(el: Element | null | undefined, run: () => void): () => void {
   const page = el?.closest('.nav-page');
-  if (!page || !page.classList.contains('nav-below') || typeof MutationObserver === 'undefined')
-    return whenNotPressed(run);
   let cancel = () => undefined as void;
+  if (!page || !page.classList.contains('nav-below') || typeof MutationObserver === 'undefined') {
+    // A tap that pushes a page holds the build, and the push comes before the release lets it go:
+    // the page is looked at again then.
+    const unhold = whenNotPressed(() => {
+      if (page?.classList.contains('nav-below')) cancel = whenShownAndNotPressed(el, run);
+      else run();
+    });
+    return () => {
+      unhold();
+      cancel();
+    };
+  }
   let frame = 0;
   let timer = 0;
   const seen = new MutationObserver(() => {
