@@ -114,6 +114,29 @@ function bootFailureHandler(): Plugin {
   });
 }
 
+/**
+ * The page names the sign-in's code (its chunks less what the entry carries) so that it downloads
+ * with the entry: a start without an account asks for it only once start-up has chosen its first
+ * screen, at the end of the entry's evaluation, and would then wait a round trip for it. Fetched,
+ * not run: a start with an account saved never runs it.
+ */
+function preloadSignIn(module: string): Plugin {
+  return indexHtmlPlugin('preload-sign-in', (html, bundle) => {
+    const entry = chunkHolding(bundle, '/src/main.tsx');
+    // Another page built with these settings (the benchmark's blank page) has no sign-in.
+    if (!entry) return html;
+    const signIn = chunkOf(bundle, `/${module}`);
+    if (!signIn) throw new Error(`preload-sign-in: no chunk for ${module}`);
+    const started = staticClosure(bundle, entry).scripts;
+    const tags: HtmlTagDescriptor[] = [];
+    for (const f of staticClosure(bundle, signIn).scripts)
+      if (!started.has(f))
+        tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${f}` }, injectTo: 'head' });
+    if (tags.length === 0) throw new Error(`preload-sign-in: nothing to preload for ${module}`);
+    return { html, tags };
+  });
+}
+
 type ChunkWithCss = OutputChunk & { viteMetadata?: { importedCss: Set<string> } };
 
 /** The files `from` needs before it can run: its chunk, the chunks it imports statically, and their style sheets. */
@@ -230,6 +253,7 @@ export default defineConfig(({ mode }) => ({
     ionicTreeShaking(),
     ioniconsInlined(),
     bootFailureHandler(),
+    preloadSignIn('src/common/login/login_view.tsx'),
     codeAhead({ StaffDashboard: ['src/staff/dashboard/staff_dashboard.tsx', 'src/models/dashboard_lists.ts'] }),
     frameSources(),
   ],
