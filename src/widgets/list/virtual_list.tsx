@@ -41,11 +41,11 @@ const FLING_MS_PER_SCREEN = 150;
 /**
  * Opening new items goes in steps, a commit each frame: the rows over the top half of the view
  * (`OPEN_HALF`), the rest of the view, then the window's rows beyond it `OPEN_ROWS_PER_STEP` at a
- * time, until the whole window is built (`OPEN_DONE`).
+ * time (out of sight, each row's build, style, layout and paint in a frame of its own), until the whole window is built (`OPEN_DONE`).
  */
 const OPEN_HALF = 0;
 const OPEN_DONE = -1;
-const OPEN_ROWS_PER_STEP = 2;
+const OPEN_ROWS_PER_STEP = 1;
 
 /** The rows that cover the visible area, each side widened by `overscan` rows. */
 function windowFor(offsets: Float64Array, count: number, top: number, height: number, overscan: number): Range {
@@ -320,9 +320,10 @@ export function VirtualList<T>({
     fillAll.current && step !== OPEN_DONE
       ? Math.min(
           last,
+          // Rows [0, lowerBound(y)) reach y: exactly the rows that cover the part.
           step === OPEN_HALF
-            ? lowerBound(offsets, view.current.top + viewHeight / 2) + 1
-            : lowerBound(offsets, view.current.top + viewHeight) + 1 + (step - 1) * OPEN_ROWS_PER_STEP,
+            ? lowerBound(offsets, view.current.top + viewHeight / 2)
+            : lowerBound(offsets, view.current.top + viewHeight) + (step - 1) * OPEN_ROWS_PER_STEP,
         )
       : last;
   const partial = upTo < last;
