@@ -9,7 +9,11 @@
  *   apart (a mouse's drag and wheel would add hover tests and the click ending a drag, which a
  *   finger never makes).
  *
- *   npm run build:e2e && npm run bench:bus-map [-- --runs 3 --dist dist-e2e --trace bus_map.json]
+ *   npm run build:e2e && npm run bench:bus-map [-- --runs 3 --dist dist-e2e --trace bus_map.json --frames]
+ *
+ * `--frames` prints each long animation frame of the panning with the gesture it fell in (drag or
+ * pinch, while the fingers move or after they are lifted) and its scripts, style and layout: where
+ * the time goes without a trace's own cost.
  *
  * Exits with 1 when the markers take longer than 1.5 s or a long task falls into the panning.
  */
@@ -40,13 +44,53 @@ const BUSES = Number(opt('buses', '100'));
 const DIST = resolve(opt('dist', 'dist-e2e'));
 // `--trace <file>` records the first run's opening, refresh and panning for DevTools (and bench/trace_summary.ts).
 const TRACE = opt('trace', '');
+const FRAMES = argvOptions(process.argv.slice(2)).flag('frames');
 const MAP = '.nav-top [data-testid="bus-map-view"]';
+
+// Plain text: a function from here would carry the TypeScript loader's helpers.
+const WATCH_LONG_FRAMES = `(() => {
+  window.__longFrames = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries())
+        window.__longFrames.push({
+          start: e.startTime,
+          duration: e.duration,
+          render: e.renderStart ? e.startTime + e.duration - e.renderStart : 0,
+          styleLayout: e.styleAndLayoutStart ? e.startTime + e.duration - e.styleAndLayoutStart : 0,
+          scripts: e.scripts.map((x) => ({
+            what: (x.invoker || x.invokerType) + (x.sourceFunctionName ? ' ' + x.sourceFunctionName : ''),
+            duration: x.duration,
+            forced: x.forcedStyleAndLayoutDuration,
+          })),
+        });
+    }).observe({ type: 'long-animation-frame', buffered: true });
+  } catch {}
+})()`;
+
+interface LongFrame {
+  start: number;
+  duration: number;
+  render: number;
+  styleLayout: number;
+  scripts: { what: string; duration: number; forced: number }[];
+}
+
+/** A gesture's moments on the page's clock: its first touch, its fingers lifted, and the wait after it. */
+interface Gesture {
+  name: string;
+  start: number;
+  lifted: number;
+  end: number;
+}
 
 interface Figures {
   firstMs: number;
   firstLong: number[];
   refreshMs: number;
   panLong: number[];
+  /** `--frames`: each long frame of the panning, described. */
+  frames: string[];
 }
 
 /** Waits until the map shows `n` markers, each with its picture, and no progress overlay. */
@@ -108,9 +152,37 @@ async function fromReply(page: Page, act: () => Promise<void>): Promise<number> 
   return Date.now() - replied;
 }
 
+/** Each long frame within a gesture: where it fell, how long it took, what ran in it. */
+function describeFrames(frames: LongFrame[], tasks: { start: number; ms: number }[], gestures: Gesture[]): string[] {
+  const out: string[] = [];
+  const at = (t: number) => {
+    const g = gestures.find((x) => t >= x.start && t < x.end);
+    if (g === undefined) return null;
+    return `${g.name} ${t < g.lifted ? `moving @${(t - g.start).toFixed(0)}` : `lifted +${(t - g.lifted).toFixed(0)}`}`;
+  };
+  for (const t of tasks) {
+    const where = at(t.start);
+    if (where !== null) out.push(`  long task ${where}: ${t.ms.toFixed(0)} ms`);
+  }
+  for (const f of frames) {
+    const g = gestures.find((x) => f.start + f.duration > x.start && f.start < x.end);
+    if (g === undefined) continue;
+    const when =
+      f.start < g.lifted ? `moving @${(f.start - g.start).toFixed(0)}` : `lifted +${(f.start - g.lifted).toFixed(0)}`;
+    const scripts = f.scripts
+      .filter((x) => x.duration >= 2)
+      .map((x) => `${x.what} ${x.duration.toFixed(0)}${x.forced ? ` (forced ${x.forced.toFixed(0)})` : ''}`);
+    out.push(
+      `  ${g.name} ${when}: ${f.duration.toFixed(0)} ms, render ${f.render.toFixed(0)} (style+layout ${f.styleLayout.toFixed(0)}); ${scripts.join('; ') || 'no script'}`,
+    );
+  }
+  return out;
+}
+
 function run(baseUrl: string, trace: string): Promise<Figures> {
   return withPhone(async (page, context, browser) => {
     await page.addInitScript(WATCH_LONG_TASKS);
+    if (FRAMES) await page.addInitScript(WATCH_LONG_FRAMES);
     await page.goto(`${baseUrl}/?testhooks=1&theme=light`);
     await signInStaff(page);
     await onTop(page, 'drawer-menu-button').waitFor({ timeout: 60000 });
@@ -132,14 +204,27 @@ function run(baseUrl: string, trace: string): Promise<Figures> {
       const box = (await page.locator(MAP).boundingBox())!;
       const [cx, cy] = [box.x + box.width / 2, box.y + box.height / 2];
       await liftPointer(page);
+      const gestures: Gesture[] = [];
+      const gesture = async (name: string, move: () => Promise<void>) => {
+        const start = await pageNow(page);
+        await move();
+        const lifted = await pageNow(page);
+        await page.waitForTimeout(400);
+        gestures.push({ name, start, lifted, end: await pageNow(page) });
+      };
       for (let i = 0; i < 4; i++) {
-        await drag(page, cdp, cx, cy, i % 2 ? -120 : 120, 80);
-        await page.waitForTimeout(400);
-        await pinch(page, cdp, cx, cy, i % 2 ? 'in' : 'out');
-        await page.waitForTimeout(400);
+        await gesture(`drag ${i + 1}`, () => drag(page, cdp, cx, cy, i % 2 ? -120 : 120, 80));
+        await gesture(`pinch ${i % 2 ? 'in' : 'out'} ${i + 1}`, () => pinch(page, cdp, cx, cy, i % 2 ? 'in' : 'out'));
       }
       const t1 = await pageNow(page);
-      return { firstMs, firstLong, refreshMs, panLong: await longTasks(page, t0, t1) };
+      const frames = FRAMES
+        ? describeFrames(
+            (await page.evaluate('window.__longFrames')) as LongFrame[],
+            (await page.evaluate('window.__long')) as { start: number; ms: number }[],
+            gestures,
+          )
+        : [];
+      return { firstMs, firstLong, refreshMs, panLong: await longTasks(page, t0, t1), frames };
     });
   });
 }
@@ -157,6 +242,7 @@ async function main() {
         `run ${i + 1}: first open, every pictured marker ${f.firstMs} ms after the reply (long tasks ${fmt(f.firstLong)}); ` +
           `refresh ${f.refreshMs} ms; pan and zoom long tasks ${fmt(f.panLong)}`,
       );
+      for (const line of f.frames) console.log(line);
     }
     const long = all.flatMap((f) => f.panLong);
     const first = median(all.map((f) => f.firstMs));

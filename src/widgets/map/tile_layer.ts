@@ -17,6 +17,11 @@ const FADE_MS = 200;
 /** A tile's fade: begun (its animation running), then ended (its animation dropped). */
 type Tile = L.InternalTiles[string] & { fade?: 'running' | 'ended' };
 
+/** A level of tiles of one zoom, as the map keeps it. */
+interface Level {
+  el: HTMLElement;
+}
+
 interface GridInternals {
   _container?: HTMLElement;
   _noPrune?: boolean;
@@ -28,6 +33,8 @@ export class PacedTileLayer extends L.TileLayer {
   private waiting: { tile: HTMLImageElement; url: string }[] = [];
   private timer = 0;
   private fadeTimer = 0;
+  /** The map is making its levels anew once a zoom has ended (see `_updateLevels`). */
+  private settling = false;
 
   override createTile(coords: L.Coords, done: L.DoneCallback): HTMLElement {
     const tile = document.createElement('img');
@@ -48,6 +55,39 @@ export class PacedTileLayer extends L.TileLayer {
     this.fadeTimer = 0;
     this.waiting = [];
     return super.onRemove(map);
+  }
+
+  /**
+   * The level a zoom's end makes is not laid out in the task that ends the zoom: the map read the
+   * new level's width there so that its transform would animate from where it stands, which forced
+   * the style of the zoom's end (the tiles of the levels it leaves) and a layout into that task. Once
+   * no zoom animates, the level's style is taken with the next frame instead, as every later zoom
+   * animation starts a frame or more after it.
+   */
+  protected _updateLevels(): Level | undefined {
+    const own = (L.GridLayer.prototype as unknown as { _updateLevels(this: L.GridLayer): Level | undefined })
+      ._updateLevels;
+    this.settling = (this._map as (L.Map & { _animatingZoom?: boolean }) | undefined)?._animatingZoom !== true;
+    try {
+      return own.call(this);
+    } finally {
+      this.settling = false;
+    }
+  }
+
+  /** While levels are made anew, only a new level is placed, just before the map reads its width. */
+  protected _setZoomTransform(level: Level, center: L.LatLng, zoom: number): void {
+    (
+      L.GridLayer.prototype as unknown as {
+        _setZoomTransform(this: L.GridLayer, level: Level, center: L.LatLng, zoom: number): void;
+      }
+    )._setZoomTransform.call(this, level, center, zoom);
+    if (this.settling) Object.defineProperty(level.el, 'offsetWidth', { value: 0, configurable: true });
+  }
+
+  /** The level is made: its width reads as any element's again. */
+  protected _onCreateLevel(level: Level): void {
+    if (Object.hasOwn(level.el, 'offsetWidth')) delete (level.el as { offsetWidth?: number }).offsetWidth;
   }
 
   protected _removeTile(key: string): void {
