@@ -32,6 +32,7 @@ import {
   signInStaff,
   throttleCpu,
   traced,
+  WATCH_LONG_FRAMES,
   WATCH_LONG_TASKS,
   withDemoServer,
   withPhone,
@@ -46,27 +47,6 @@ const DIST = resolve(opt('dist', 'dist-e2e'));
 const TRACE = opt('trace', '');
 const FRAMES = argvOptions(process.argv.slice(2)).flag('frames');
 const MAP = '.nav-top [data-testid="bus-map-view"]';
-
-// Plain text: a function from here would carry the TypeScript loader's helpers.
-const WATCH_LONG_FRAMES = `(() => {
-  window.__longFrames = [];
-  try {
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries())
-        window.__longFrames.push({
-          start: e.startTime,
-          duration: e.duration,
-          render: e.renderStart ? e.startTime + e.duration - e.renderStart : 0,
-          styleLayout: e.styleAndLayoutStart ? e.startTime + e.duration - e.styleAndLayoutStart : 0,
-          scripts: e.scripts.map((x) => ({
-            what: (x.invoker || x.invokerType) + (x.sourceFunctionName ? ' ' + x.sourceFunctionName : ''),
-            duration: x.duration,
-            forced: x.forcedStyleAndLayoutDuration,
-          })),
-        });
-    }).observe({ type: 'long-animation-frame', buffered: true });
-  } catch {}
-})()`;
 
 interface LongFrame {
   start: number;
