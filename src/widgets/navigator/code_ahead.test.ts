@@ -47,7 +47,7 @@ describe('fetchCodeAhead and fetchCodeAheadOn', () => {
     vi.unstubAllGlobals();
   });
 
-  it('links the listed files after the next frame, a few a task, skipping what the page links already', async () => {
+  it('links the listed files after the next frame, style sheets first, a few a task, skipping what the page links already', async () => {
     const head = fakePage(LIST, ['/assets/b.js']);
     const { fetchCodeAhead } = await import('./code_ahead');
     fetchCodeAhead('Board');
@@ -56,12 +56,31 @@ describe('fetchCodeAhead and fetchCodeAheadOn', () => {
     expect(head).toHaveLength(1 + 3);
     await vi.runAllTimersAsync();
     expect(head.slice(1).map((l) => [l.rel, l.as, l.crossOrigin, l.href.slice('http://app.test'.length)])).toEqual([
+      ['stylesheet', undefined, '', '/assets/a.css'],
       ['modulepreload', 'script', '', '/assets/a.js'],
       ['modulepreload', 'script', '', '/assets/c.js'],
       ['modulepreload', 'script', '', '/assets/d.js'],
       ['modulepreload', 'script', '', '/assets/e.js'],
       ['modulepreload', 'script', '', '/assets/f.js'],
-      ['stylesheet', undefined, '', '/assets/a.css'],
+    ]);
+  });
+
+  it('does not link again a file the screen’s open linked between two steps', async () => {
+    const head = fakePage(LIST);
+    const { fetchCodeAhead } = await import('./code_ahead');
+    fetchCodeAhead('Board');
+    await vi.advanceTimersByTimeAsync(17);
+    expect(head).toHaveLength(3);
+    head.push({ rel: 'modulepreload', href: 'http://app.test/assets/e.js' });
+    await vi.runAllTimersAsync();
+    expect(head.map((l) => l.href.slice('http://app.test'.length))).toEqual([
+      '/assets/a.css',
+      '/assets/a.js',
+      '/assets/b.js',
+      '/assets/e.js',
+      '/assets/c.js',
+      '/assets/d.js',
+      '/assets/f.js',
     ]);
   });
 
@@ -95,7 +114,7 @@ describe('fetchCodeAhead and fetchCodeAheadOn', () => {
     await vi.advanceTimersByTimeAsync(100);
     expect(head).toHaveLength(0);
     target.dispatchEvent(new Event('entered'));
-    await vi.advanceTimersByTimeAsync(3 * 16);
+    await vi.advanceTimersByTimeAsync(2 * 16);
     expect(head).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(17);
     expect(head).toHaveLength(3);
@@ -107,7 +126,7 @@ describe('fetchCodeAhead and fetchCodeAheadOn', () => {
     again.fetchCodeAheadOn(new EventTarget(), 'entered', 'Board', 400);
     await vi.advanceTimersByTimeAsync(399);
     expect(later).toHaveLength(0);
-    await vi.advanceTimersByTimeAsync(3 * 16 + 18);
+    await vi.advanceTimersByTimeAsync(2 * 16 + 18);
     expect(later).toHaveLength(3);
   });
 });

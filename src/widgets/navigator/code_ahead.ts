@@ -11,7 +11,10 @@ interface AheadFiles {
   styles: string[];
 }
 
-/** How many links one task adds: each is a fetch set up on the page's thread, some 2-4 ms at a phone's speed. */
+/**
+ * How many links one task adds: each is a fetch set up on the page's thread, some 4-7 ms at a phone's
+ * speed. Five a task made tasks of 20-40 ms after the home shows, where a tap lands and waits.
+ */
 const LINKS_PER_TASK = 3;
 
 let named: Record<string, AheadFiles> | null = null;
@@ -50,15 +53,18 @@ function linkedAddresses(): Set<string> {
 export function fetchCodeAhead(name: string): () => void {
   const files = aheadFiles(name);
   if (!files || typeof requestAnimationFrame === 'undefined') return () => {};
+  // Style sheets first: the screen's open waits for each sheet's load, but only for the scripts'
+  // evaluation, so a sheet left to the tap costs a whole fetch after it.
   const queue: [href: string, style: boolean][] = [
-    ...files.scripts.map((f): [string, boolean] => [f, false]),
     ...files.styles.map((f): [string, boolean] => [f, true]),
+    ...files.scripts.map((f): [string, boolean] => [f, false]),
   ];
   let timer: ReturnType<typeof setTimeout> | undefined;
-  let seen: Set<string> | null = null;
   const step = () => {
-    // Read once: a file the screen's open links meanwhile is only asked again, from the cache.
-    seen ??= linkedAddresses();
+    // Read at each step (a few dozen links, well under a millisecond): a tap that opens the screen
+    // meanwhile links the files not yet added itself, and each added again was a fetch set up for
+    // nothing while the screen's own code ran.
+    const seen = linkedAddresses();
     let added = 0;
     while (queue.length > 0 && added < LINKS_PER_TASK) {
       const [href, style] = queue.shift()!;

@@ -17,12 +17,15 @@ export function fetchCodeAheadOn(target: EventTarget, event: string, name: strin
     clearTimeout(timer);
     // The word comes as the frame that begins the screen's entrance is built (a callback asked now
     // runs in that frame), and the screen counts as shown a frame later, once its fade has begun:
-    // the first fetch waits for the frame after that one.
-    let frames = 3;
+    // the first link waits for the frame after that one. The small file that adds the links is
+    // asked for at once: fetched after those frames, it held the first link back some 80 ms at a
+    // phone's speed, and a tap as the home shows then found most files not yet asked for.
+    const adder = import('./code_ahead');
+    let frames = 2;
     const tick = () => {
       if (--frames > 0) frame = requestAnimationFrame(tick);
       else
-        void import('./code_ahead').then(
+        void adder.then(
           (m) => void (live && (stop = m.fetchCodeAhead(name))),
           () => undefined,
         );
