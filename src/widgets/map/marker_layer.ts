@@ -99,6 +99,7 @@ export class MarkerLayer extends L.Layer {
   private standIns: StandIn[] = [];
   /** The stand-ins painted in a worker, where the page can hand it a canvas (the elements above otherwise). */
   private painter: StandInCanvas | null = null;
+  private painting = false;
   /** The painter's markers per pane (shadows, markers), bottom first. */
   private painted: Placed[][] = [];
   private paintedFresh = false;
@@ -127,13 +128,9 @@ export class MarkerLayer extends L.Layer {
     this.box = box;
     this.shadows = shadows;
     // Shadows' stand-in under the markers', as the panes stack.
-    if (StandInCanvas.supported())
-      this.painter = new StandInCanvas(
-        [shadows, box].map((b) => b.parentElement!),
-        'app-map__stand-in-canvas',
-        this.firstDrawn,
-      );
-    else
+    // The worker and its canvases are made when the stand-ins are first prepared, off the opening.
+    this.painting = StandInCanvas.supported();
+    if (!this.painting)
       this.standIns = [shadows, box].map((b) => ({
         el: L.DomUtil.create('div', 'app-map__stand-in', b.parentElement!),
         shown: [],
@@ -380,7 +377,7 @@ export class MarkerLayer extends L.Layer {
     const starts = !this.pinching;
     if (starts) {
       this.pinching = true;
-      if (this.painter === null) {
+      if (!this.painting) {
         this.away(true);
         this.showStandIns(true);
       } else this.painterShown = true;
@@ -437,6 +434,12 @@ export class MarkerLayer extends L.Layer {
 
   /** Gives each stand-in one background per marker (or shadow) of its pane, topmost first. */
   private prepareStandIns(): void {
+    if (this.painting && this.painter === null && this.box !== null && this.shadows !== null)
+      this.painter = new StandInCanvas(
+        [this.shadows, this.box].map((b) => b.parentElement!),
+        'app-map__stand-in-canvas',
+        this.firstDrawn,
+      );
     const painter = this.painter;
     if (painter !== null) {
       if (this.paintedFresh) return;
