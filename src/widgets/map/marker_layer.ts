@@ -20,7 +20,6 @@ import iconUrl from 'leaflet/dist/images/marker-icon.png';
 import icon2xUrl from 'leaflet/dist/images/marker-icon-2x.png';
 import shadowUrl from 'leaflet/dist/images/marker-shadow.png';
 import { paintOrder, pictureGeometry, STANDARD_GEOMETRY, type Geometry } from './marker_geometry';
-import { StandInCanvas, type StandInPicture } from './stand_in_canvas';
 
 export interface LayerMarker {
   id: string;
@@ -48,8 +47,6 @@ interface Placed extends LayerMarker {
   own: boolean;
   /** Its picture as a background image; empty for the standard marker. */
   image: string;
-  /** Its picture's data address; empty for the standard marker. */
-  data: string;
   /** The marker's point in world pixels at zoom 0 (unrounded), once a pinch has asked for it. */
   atZero?: L.Point;
   /** The marker's point in world pixels at `zoom`. */
@@ -97,14 +94,6 @@ export class MarkerLayer extends L.Layer {
   /** Fingers are pinching the map: the stand-ins show the markers. */
   private pinching = false;
   private standIns: StandIn[] = [];
-  /** The stand-ins painted in a worker, where the page can hand it a canvas (the elements above otherwise). */
-  private painter: StandInCanvas | null = null;
-  private painting = false;
-  /** The painter's markers per pane (shadows, markers), bottom first. */
-  private painted: Placed[][] = [];
-  private paintedFresh = false;
-  /** The painter's canvases may hold a pinch's markers. */
-  private painterShown = false;
   /** Cancels the idle task preparing the stand-ins. */
   private preparing = () => {};
   private later = 0;
@@ -128,15 +117,12 @@ export class MarkerLayer extends L.Layer {
     this.box = box;
     this.shadows = shadows;
     // Shadows' stand-in under the markers', as the panes stack.
-    // The worker and its canvases are made when the stand-ins are first prepared, off the opening.
-    this.painting = StandInCanvas.supported();
-    if (!this.painting)
-      this.standIns = [shadows, box].map((b) => ({
-        el: L.DomUtil.create('div', 'app-map__stand-in', b.parentElement!),
-        shown: [],
-        fresh: false,
-        box: '',
-      }));
+    this.standIns = [shadows, box].map((b) => ({
+      el: L.DomUtil.create('div', 'app-map__stand-in', b.parentElement!),
+      shown: [],
+      fresh: false,
+      box: '',
+    }));
     map.on('zoomanim', this.zoomStarts, this);
     map.on('zoom viewreset', this.zoomed, this);
     map.on('zoomend', this.zoomEnded, this);
@@ -163,10 +149,6 @@ export class MarkerLayer extends L.Layer {
     this.shadows?.remove();
     for (const s of this.standIns) s.el.remove();
     this.standIns = [];
-    this.painter?.destroy();
-    this.painter = null;
-    this.painted = [];
-    this.paintedFresh = false;
     this.box = null;
     this.shadows = null;
     return this;
@@ -194,7 +176,6 @@ export class MarkerLayer extends L.Layer {
         shadow: null,
         own: false,
         image: '',
-        data: '',
         world: L.point(0, 0),
         zoom: NaN,
         base: null,
@@ -254,7 +235,6 @@ export class MarkerLayer extends L.Layer {
     m.own = true;
     this.pictured++;
     // The worker's own data address of a picture it decoded: an image type and base64 text alone.
-    m.data = picture;
     m.image = `url("${picture}")`;
     el.style.backgroundImage = m.image;
     this.size(el, this.o.pictureSize);
@@ -329,17 +309,7 @@ export class MarkerLayer extends L.Layer {
 
   private showStandIns(shown: boolean): void {
     for (const s of this.standIns) s.el.classList.toggle('app-map__stand-in--shown', shown);
-    if (!shown && this.painter !== null && this.painterShown) {
-      this.painterShown = false;
-      this.painter.stop();
-    }
   }
-
-  /** The worker has drawn a pinch's first frame: its canvases take the markers' place. */
-  private readonly firstDrawn = (): void => {
-    if (!this.pinching) return;
-    this.away(true);
-  };
 
   /**
    * After a zoom animation the markers are placed in a task of their own, not in the map's own
@@ -374,13 +344,10 @@ export class MarkerLayer extends L.Layer {
   private pinchMoves(): void {
     const map = this._map;
     if (!map || this.box === null) return;
-    const starts = !this.pinching;
-    if (starts) {
+    if (!this.pinching) {
       this.pinching = true;
-      if (!this.painting) {
-        this.away(true);
-        this.showStandIns(true);
-      } else this.painterShown = true;
+      this.away(true);
+      this.showStandIns(true);
     }
     this.prepareStandIns();
     // A point at the pinch's zoom is its point at zoom 0 scaled (the map's projection is linear in
@@ -392,20 +359,6 @@ export class MarkerLayer extends L.Layer {
     const size = map.getSize();
     const box = `${corner.x}px ${corner.y}px ${size.x}px ${size.y}px`;
     const own = pictureGeometry(this.o.pictureSize).offset;
-    if (this.painter !== null) {
-      const at = this.painted.map((shown) => {
-        const a = new Float32Array(2 * shown.length);
-        shown.forEach((m, i) => {
-          const w = (m.atZero ??= map.project(m.latlng, 0));
-          const [ox, oy] = m.own ? own : STANDARD_GEOMETRY.offset;
-          a[2 * i] = Math.round(w.x * scale - origin.x) + ox - corner.x;
-          a[2 * i + 1] = Math.round(w.y * scale - origin.y) + oy - corner.y;
-        });
-        return a;
-      });
-      this.painter.draw(corner.x, corner.y, size.x, size.y, at, starts);
-      return;
-    }
     for (const s of this.standIns) {
       const st = s.el.style;
       if (s.box !== box) {
@@ -429,34 +382,10 @@ export class MarkerLayer extends L.Layer {
   /** The stand-ins' pictures no longer match the markers'. */
   private stale(): void {
     for (const s of this.standIns) s.fresh = false;
-    this.paintedFresh = false;
   }
 
   /** Gives each stand-in one background per marker (or shadow) of its pane, topmost first. */
   private prepareStandIns(): void {
-    if (this.painting && this.painter === null && this.box !== null && this.shadows !== null)
-      this.painter = new StandInCanvas(
-        [this.shadows, this.box].map((b) => b.parentElement!),
-        'app-map__stand-in-canvas',
-        this.firstDrawn,
-      );
-    const painter = this.painter;
-    if (painter !== null) {
-      if (this.paintedFresh) return;
-      this.paintedFresh = true;
-      // Drawn bottom first, as the panes stack their markers.
-      const order = paintOrder(this.markers);
-      const [w, h] = this.o.pictureSize;
-      // The standard marker as the style sheet picks it: the sharper picture on a dense screen.
-      const standard = window.devicePixelRatio > 1 ? icon2xUrl : iconUrl;
-      const picture = (m: Placed): StandInPicture =>
-        m.own ? { url: m.data, width: w, height: h } : { url: standard, width: 25, height: 41 };
-      this.painted = [order.filter((m) => m.shadow !== null), order];
-      painter.setShown([this.painted[0].map(() => ({ url: shadowUrl, width: 41, height: 41 })), order.map(picture)]);
-      const size = this._map?.getSize();
-      if (size) painter.setSize(size.x, size.y);
-      return;
-    }
     const [shadows, markers] = this.standIns;
     if (markers === undefined || (shadows.fresh && markers.fresh)) return;
     // The panes' markers stand bottom first; a stand-in's first background is its topmost.
