@@ -64,15 +64,28 @@ const WATCH_TYPED_IN = `(() => {
   window.addEventListener('input', (e) => window.__typedIn.push(e.target.id), true);
 })()`;
 
+/** Page script: the signed-in tab's session, put in before the app starts. */
+const RESTORE_SESSION = (saved: string) => {
+  for (const [k, v] of Object.entries(JSON.parse(saved) as Record<string, string>)) sessionStorage.setItem(k, v);
+};
+
 /** The sheet is scrolled down and back at 40 px a 60 Hz frame. */
 const SCROLL_SPEED = 2400;
 
 function run(baseUrl: string, trace: boolean): Promise<Figures> {
-  return withPhone(async (page, context, browser) => {
+  return withPhone(async (signIn, context, browser) => {
     const url = `${baseUrl}/?testhooks=1&open=StaffExam&theme=light`;
-    await page.goto(url);
-    await signInStaff(page);
-    await page.locator(EXAM).first().waitFor({ timeout: 60000 });
+    await signIn.goto(url);
+    await signInStaff(signIn);
+    await signIn.locator(EXAM).first().waitFor({ timeout: 60000 });
+    // The measured load opens signed in, in a tab of its own (the session is the tab's): a reload of
+    // the sign-in tab would leave that load's whole page (its nodes, documents and script heap) as
+    // garbage in the same page's heap, and its collection, one pause of 90-150 ms at 4x, fell into
+    // the typing. A person's tab holds one load.
+    const session = (await signIn.evaluate('JSON.stringify(sessionStorage)')) as string;
+    const page = await context.newPage();
+    await signIn.close();
+    await page.addInitScript(RESTORE_SESSION, session);
     await page.addInitScript(WATCH_LONG_TASKS);
     await page.addInitScript(WATCH_TYPED_IN);
     await page.goto(url);

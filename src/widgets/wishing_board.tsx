@@ -23,7 +23,26 @@ export interface WishingBoardProps {
   now?: Date;
 }
 
-const BACK_PICTURE = '/assets/images/wishing_back.svg';
+/**
+ * The board's light shapes, drawn in the page rather than as a picture: a picture file is loaded,
+ * parsed and laid out as a document of its own, a task of its own on a slow phone just before the
+ * home's first frame. Same shapes as assets/images/wishing_back.svg, scaled to cover as that did.
+ */
+function BackShapes() {
+  return (
+    <svg
+      className="app-wishing__back"
+      viewBox="0 0 400 120"
+      preserveAspectRatio="xMidYMid slice"
+      aria-hidden="true"
+      focusable="false"
+    >
+      <circle cx="350" cy="10" r="70" fill="#fff" opacity=".12" />
+      <circle cx="300" cy="120" r="50" fill="#fff" opacity=".08" />
+      <path d="M0 90c60-20 120 20 200 0s140-20 200 0v30H0z" fill="#fff" opacity=".12" />
+    </svg>
+  );
+}
 
 /** The greeting banner of the home screens; a tap opens the signed-in person's profile. */
 export function WishingBoard({
@@ -37,7 +56,6 @@ export function WishingBoard({
 }: WishingBoardProps) {
   const greeting = wishingGreeting((now ?? new Date()).getHours());
   const [photoFailed, setPhotoFailed] = useState(false);
-  const [backFailed, setBackFailed] = useState(false);
   const photo = CU.getHttpUrl(user?.PerosnImagePathThumb ?? null);
   const name = user?.FirstName?.trim() ?? '';
   const c = greeting.color;
@@ -70,9 +88,7 @@ export function WishingBoard({
             </div>
           )}
         </div>
-        {!backFailed && (
-          <img className="app-wishing__back" src={BACK_PICTURE} alt="" onError={() => setBackFailed(true)} />
-        )}
+        <BackShapes />
         <div className="app-wishing__text">
           <span>Hello {name}</span>
           <span>{greeting.text}</span>

@@ -144,6 +144,15 @@ describe('staff exams', () => {
     }
     const active = () => page.evaluate(() => document.activeElement?.closest('[data-roll]')?.getAttribute('data-roll'));
     await expect.poll(active).toBe('31');
+    const field = () =>
+      page.evaluate(() => {
+        const a = document.activeElement as HTMLElement | null;
+        return `${a?.closest('[data-roll]')?.getAttribute('data-roll')} ${a?.dataset.testid}`;
+      });
+    await page.keyboard.press('Tab');
+    await expect.poll(field).toBe('32 mark-objective');
+    await page.keyboard.press('Shift+Tab');
+    await expect.poll(field).toBe('31 mark-theory');
     expect(await page.locator(inTop('marks-row')).count()).toBeLessThan(60);
     await look(page, 'marks-large-light');
     await page.locator(`${inTop('marks-row')}[data-roll="31"]`).scrollIntoViewIfNeeded();

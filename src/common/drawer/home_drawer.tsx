@@ -9,9 +9,9 @@ import {
   personAdd,
   sunny,
 } from 'ionicons/icons';
-import { memo, startTransition, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useEffect, useRef, useState, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
-import { whenNotPressed } from '@/common/navigation/after_press';
+import { whenShownAndNotPressed } from '@/common/navigation/after_press';
 import { assetIcon } from '@/common/navigation/asset_icons';
 import { ShapeIcon } from '@/common/navigation/shape_icon';
 import type { DrawerList } from '@/common/navigation/drawer_list';
@@ -61,17 +61,25 @@ const MORE_ROWS = 4;
  * until there is anything to build (the rows wait for the stored account); `onBuilt` follows the
  * frame that laid out the last rows.
  */
-function useRowsBuilt(total: number, ready: boolean, onBuilt: (() => void) | undefined): number {
+function useRowsBuilt(
+  total: number,
+  ready: boolean,
+  onBuilt: (() => void) | undefined,
+  menu: RefObject<HTMLElement | null>,
+): number {
   const [built, setBuilt] = useState(FIRST_ROWS);
   const done = useRef(false);
   useEffect(() => {
     if (!ready) return undefined;
-    // Not under a finger (see whenNotPressed), and as transitions: React builds the rows in slices,
-    // yielding to a tap or a frame in between.
+    // Not under a finger nor under a page pushed over the home (see whenShownAndNotPressed), and as
+    // transitions: React builds the rows in slices, yielding to a tap or a frame in between.
     if (built < total) {
       let unhold = () => {};
       const cancel = afterNextFrame(
-        () => void (unhold = whenNotPressed(() => startTransition(() => setBuilt((b) => b + MORE_ROWS)))),
+        () =>
+          void (unhold = whenShownAndNotPressed(menu.current, () =>
+            startTransition(() => setBuilt((b) => b + MORE_ROWS)),
+          )),
       );
       return () => {
         cancel();
@@ -83,7 +91,7 @@ function useRowsBuilt(total: number, ready: boolean, onBuilt: (() => void) | und
       done.current = true;
       onBuilt?.();
     });
-  }, [built, total, ready, onBuilt]);
+  }, [built, total, ready, onBuilt, menu]);
   return Math.min(built, total);
 }
 
@@ -233,7 +241,8 @@ export function HomeDrawer({
   const text = ColorHelper.css(ColorHelper.textColor(dark));
   const iconColor = ColorHelper.css(ColorHelper.iconColor(dark));
   const background = ColorHelper.css(ColorHelper.appbarColor(dark));
-  const rows = useRowsBuilt(s.entries.length, s.customLinks !== null, onBuilt);
+  const menuEl = useRef<HTMLElement>(null);
+  const rows = useRowsBuilt(s.entries.length, s.customLinks !== null, onBuilt, menuEl);
 
   if (s.customLinks === null) {
     return (
@@ -244,7 +253,7 @@ export function HomeDrawer({
   }
   const account = s.currentAccount;
   return (
-    <nav className="hd" style={{ background, color: text }} aria-label="Menu" data-testid="side-menu">
+    <nav ref={menuEl} className="hd" style={{ background, color: text }} aria-label="Menu" data-testid="side-menu">
       <div className="hd-header">
         <button
           type="button"

@@ -14,7 +14,7 @@ import {
   type Ref,
 } from 'react';
 import type { DrawerIndex } from '@/common/navigation/drawer_index';
-import { whenNotPressed } from '@/common/navigation/after_press';
+import { whenShownAndNotPressed } from '@/common/navigation/after_press';
 import { HOME_ENTERED_EVENT } from '@/common/navigation/home_tile_grid';
 import { DrawerIndex as D } from '@/common/navigation/drawer_index';
 import type { MenuAPI } from '@/models/menu_api';
@@ -294,16 +294,13 @@ export function DrawerUserController({
     if (menuBuiltRef.current) return undefined;
     // A moment after the home's entrance has begun (its first frame is on screen; the frames just
     // after it, which fade the tiles in, must not wait for a menu nobody has opened), at the latest
-    // a while after the frame is put in; not while another page lies over the shell (a list being
-    // scrolled), but once the shell is on top again.
+    // a while after the frame is put in; not under a finger nor while another page lies over the
+    // shell (a page just pushed opens in those frames), but once the shell is on top again.
     let timer = 0;
-    // Set once the build is due; a build skipped under another page is tried again from then on.
-    let due = false;
     let unhold = () => {};
     const build = () => {
-      due = true;
-      // Not under a finger: see whenNotPressed.
-      if (!frameRef.current?.closest('.nav-below')) unhold = whenNotPressed(buildMenu);
+      unhold();
+      unhold = whenShownAndNotPressed(frameRef.current, buildMenu);
     };
     const soon = () => {
       window.clearTimeout(timer);
@@ -312,16 +309,12 @@ export function DrawerUserController({
     const page = pageRef.current;
     page?.addEventListener(HOME_ENTERED_EVENT, soon);
     timer = window.setTimeout(build, MENU_BUILD_AT_LATEST_MS);
-    const unsubscribe = nav.subscribe(() => {
-      if (due && !menuBuiltRef.current) soon();
-    });
     return () => {
-      unsubscribe();
       page?.removeEventListener(HOME_ENTERED_EVENT, soon);
       window.clearTimeout(timer);
       unhold();
     };
-  }, [nav, buildMenu]);
+  }, [buildMenu]);
 
   useEffect(() => {
     const page = pageRef.current;

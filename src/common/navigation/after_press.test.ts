@@ -5,6 +5,7 @@ function fakeWindow() {
   const target = new EventTarget();
   return Object.assign(target, {
     requestAnimationFrame: (run: () => void) => setTimeout(run, 16),
+    cancelAnimationFrame: (id: number) => clearTimeout(id),
     setTimeout: (run: () => void, ms: number) => setTimeout(run, ms),
     clearTimeout: (id: number) => clearTimeout(id),
   });
@@ -17,13 +18,14 @@ function pointer(w: EventTarget, type: string, id: number): void {
 describe('the home’s builds held while a finger is on the screen', () => {
   let w: ReturnType<typeof fakeWindow>;
   let whenNotPressed: typeof import('./after_press').whenNotPressed;
+  let whenShownAndNotPressed: typeof import('./after_press').whenShownAndNotPressed;
 
   beforeEach(async () => {
     vi.useFakeTimers();
     w = fakeWindow();
     vi.stubGlobal('window', w);
     vi.resetModules();
-    ({ whenNotPressed } = await import('./after_press'));
+    ({ whenNotPressed, whenShownAndNotPressed } = await import('./after_press'));
   });
   afterEach(() => {
     vi.unstubAllGlobals();
@@ -78,5 +80,79 @@ describe('the home’s builds held while a finger is on the screen', () => {
     const later = vi.fn();
     whenNotPressed(later);
     expect(later).toHaveBeenCalledOnce();
+  });
+
+  /** A page of the navigator's stack holding one element, and the class changes an observer hears. */
+  function stackPage(below: boolean) {
+    const classes = new Set(['nav-page', below ? 'nav-below' : 'nav-top']);
+    const heard: (() => void)[] = [];
+    const page = { classList: { contains: (c: string) => classes.has(c) } };
+    const el = { closest: (sel: string) => (sel === '.nav-page' ? page : null) } as unknown as Element;
+    vi.stubGlobal(
+      'MutationObserver',
+      class {
+        constructor(readonly cb: () => void) {}
+        observe() {
+          heard.push(this.cb);
+        }
+        disconnect() {
+          heard.splice(heard.indexOf(this.cb), 1);
+        }
+      },
+    );
+    const setBelow = (b: boolean) => {
+      classes.delete(b ? 'nav-top' : 'nav-below');
+      classes.add(b ? 'nav-below' : 'nav-top');
+      for (const cb of [...heard]) cb();
+    };
+    return { el, setBelow, heard };
+  }
+
+  it('holds a covered home’s build until the home is on top again, then runs it after a frame', () => {
+    const { el, setBelow, heard } = stackPage(true);
+    const run = vi.fn();
+    whenShownAndNotPressed(el, run);
+    vi.advanceTimersByTime(5000);
+    expect(run).not.toHaveBeenCalled();
+    setBelow(false);
+    expect(run).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(17);
+    expect(run).toHaveBeenCalledOnce();
+    expect(heard).toHaveLength(0);
+  });
+
+  it('runs at once on top; shown again under a finger it still waits for the release; cancelled never', () => {
+    const top = stackPage(false);
+    const now = vi.fn();
+    whenShownAndNotPressed(top.el, now);
+    expect(now).toHaveBeenCalledOnce();
+
+    const { el, setBelow } = stackPage(true);
+    const run = vi.fn();
+    const cancelled = vi.fn();
+    whenShownAndNotPressed(el, run);
+    whenShownAndNotPressed(el, cancelled)();
+    pointer(w, 'pointerdown', 1);
+    setBelow(false);
+    vi.advanceTimersByTime(100);
+    expect(run).not.toHaveBeenCalled();
+    pointer(w, 'pointerup', 1);
+    vi.advanceTimersByTime(20);
+    expect(run).toHaveBeenCalledOnce();
+    expect(cancelled).not.toHaveBeenCalled();
+  });
+
+  it('looks at the page again when the press that held a build ends: a tap that pushed a page keeps it held', () => {
+    const { el, setBelow } = stackPage(false);
+    const run = vi.fn();
+    pointer(w, 'pointerdown', 1);
+    whenShownAndNotPressed(el, run);
+    setBelow(true);
+    pointer(w, 'pointerup', 1);
+    vi.advanceTimersByTime(1000);
+    expect(run).not.toHaveBeenCalled();
+    setBelow(false);
+    vi.advanceTimersByTime(17);
+    expect(run).toHaveBeenCalledOnce();
   });
 });

@@ -70,3 +70,46 @@ export function whenNotPressed(run: () => void): () => void {
 
 // Listening from the start: a press that began before the first build was asked for counts too.
 install();
+
+/**
+ * Runs `run` once `el`'s page is on top of the navigator's stack and no finger is on the screen.
+ * A page pushed over the home covers it, and the home's own background builds (its later sections,
+ * the side menu) would otherwise go on in the frames that open that page: the tap that pushed it and
+ * the page's own first frames waited behind them. Held builds are taken up again once the home is
+ * shown, after the frame that shows it. Without `el` (or outside the stack) only the press holds it.
+ * Returns a cancel function.
+ */
+export function whenShownAndNotPressed(el: Element | null | undefined, run: () => void): () => void {
+  const page = el?.closest('.nav-page');
+  let cancel = () => undefined as void;
+  if (!page || !page.classList.contains('nav-below') || typeof MutationObserver === 'undefined') {
+    // A tap that pushes a page holds the build, and the push comes before the release lets it go:
+    // the page is looked at again then.
+    const unhold = whenNotPressed(() => {
+      if (page?.classList.contains('nav-below')) cancel = whenShownAndNotPressed(el, run);
+      else run();
+    });
+    return () => {
+      unhold();
+      cancel();
+    };
+  }
+  let frame = 0;
+  let timer = 0;
+  const seen = new MutationObserver(() => {
+    if (page.classList.contains('nav-below')) return;
+    seen.disconnect();
+    // The page below comes back in the commit that takes the top one off: its build waits for the
+    // frame that shows it, then a task of its own.
+    frame = window.requestAnimationFrame(() => {
+      timer = window.setTimeout(() => void (cancel = whenShownAndNotPressed(el, run)), 0);
+    });
+  });
+  seen.observe(page, { attributes: true, attributeFilter: ['class'] });
+  return () => {
+    seen.disconnect();
+    window.cancelAnimationFrame(frame);
+    window.clearTimeout(timer);
+    cancel();
+  };
+}

@@ -11,7 +11,7 @@ import {
 } from 'react';
 import type { HomeMenuItem } from '@/models/home_menu_item';
 import { ColorHelper } from '@/utils/color_helper';
-import { whenNotPressed } from './after_press';
+import { whenShownAndNotPressed } from './after_press';
 import { assetIcon } from './asset_icons';
 import { ShapeIcon } from './shape_icon';
 import { drawerIndexName } from './drawer_index';
@@ -96,10 +96,12 @@ function useSectionsBuilt(
     let frame = 0;
     let timer = 0;
     let unhold = () => {};
-    // Not under a finger (see whenNotPressed), and as a transition: React builds the section in
-    // slices, yielding to taps and frames in between, instead of in one task a tap would wait behind.
+    // Not under a finger nor under a page pushed over the home (see whenShownAndNotPressed), and as
+    // a transition: React builds the section in slices, yielding to taps and frames in between,
+    // instead of in one task a tap would wait behind.
+    const el = firstSection.current;
     const build = () =>
-      void (unhold = whenNotPressed(() => {
+      void (unhold = whenShownAndNotPressed(el, () => {
         lateMs.current[built] = performance.now() - mountedAt.current;
         startTransition(() => setBuilt(built + 1));
       }));
@@ -109,7 +111,6 @@ function useSectionsBuilt(
       if (built < onScreen) timer = window.setTimeout(build, 0);
       else frame = window.requestAnimationFrame(() => void (timer = window.setTimeout(build, 0)));
     };
-    const el = firstSection.current;
     const begin = () => {
       el?.removeEventListener('animationstart', begin);
       window.clearTimeout(timer);

@@ -1,5 +1,5 @@
 import { informationCircleOutline, search } from 'ionicons/icons';
-import { memo, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useState, useSyncExternalStore, type KeyboardEvent } from 'react';
 import { Loader } from '@/utils/app_loader/loader';
 import { StringHelper } from '@/utils/string_helper';
 import { showToast } from '@/utils/toast';
@@ -51,7 +51,7 @@ function bringIntoView(el: HTMLElement): void {
  */
 function focusField(index: number, kind: MarkKind): boolean {
   const el = document.getElementById(fieldId(index, kind));
-  if (!(el instanceof HTMLInputElement)) return false;
+  if (!(el instanceof HTMLInputElement) || isSpare(el)) return false;
   el.focus({ preventScroll: true });
   bringIntoView(el);
   return true;
@@ -97,11 +97,49 @@ function showRowAhead(input: HTMLInputElement, focused: number, next: number): v
 /** A field whose row was waited for takes the focus as it mounts, the caret after what was typed for it. */
 function takePendingFocus(st: FillExamMarksState, index: number, kind: MarkKind, el: HTMLInputElement | null): void {
   const p = st.pendingFocus;
-  if (!el || p?.index !== index || p.kind !== kind) return;
+  if (!el || p?.index !== index || p.kind !== kind || isSpare(el)) return;
   st.pendingFocus = null;
   el.focus({ preventScroll: true });
   el.setSelectionRange(el.value.length, el.value.length);
   bringIntoView(el);
+}
+
+/** A field of a row the sheet keeps hidden for the next row that comes in: not the student's row. */
+const isSpare = (el: HTMLElement) => el.closest('.vlist__row[hidden]') !== null;
+
+/** The row each field last stood for: the sheet's rows hand their fields on as they scroll. */
+const standsFor = new WeakMap<HTMLInputElement, number>();
+
+/**
+ * A field handed from the row that left the window to one that came in: a focus left in it would
+ * type into another student's marks, so it goes (as it went with a row that was removed).
+ */
+function checkHandedOn(el: HTMLInputElement, index: number): void {
+  const was = standsFor.get(el);
+  standsFor.set(el, index);
+  if (was !== undefined && was !== index && document.activeElement === el) el.blur();
+}
+
+/**
+ * Tab and Shift+Tab across rows: the rows' fields are not in the sheet's order in the page, so the
+ * next row's field is found by its row. Past the sheet's last (first) field the focus leaves the
+ * sheet as the browser moves it from the page's last (first) field of the sheet.
+ */
+function tabAcross(st: FillExamMarksState, index: number, kind: MarkKind, e: KeyboardEvent<HTMLInputElement>): void {
+  const kinds = st.kinds;
+  const back = e.shiftKey;
+  if (kind !== (back ? kinds[0] : kinds[kinds.length - 1])) return;
+  let next = index;
+  do next += back ? -1 : 1;
+  while (next >= 0 && next < st.students.length && !st.isEnabled(next));
+  const to = next >= 0 && next < st.students.length ? kinds[back ? kinds.length - 1 : 0] : undefined;
+  if (to !== undefined && focusField(next, to)) {
+    e.preventDefault();
+    return;
+  }
+  const fields = e.currentTarget.closest('.vlist')?.querySelectorAll<HTMLInputElement>('input:not(:disabled)');
+  const edge = fields && (back ? fields[0] : fields[fields.length - 1]);
+  if (edge && edge !== e.currentTarget) edge.focus({ preventScroll: true });
 }
 
 /** Text typed into the still-focused field while the next row is built goes to that row. */
@@ -145,7 +183,9 @@ const MarkRow = memo(function MarkRow({ st, index }: { st: FillExamMarksState; i
             data-bad={st.isBad(index, kind) ? 'true' : 'false'}
             disabled={!enabled}
             ref={(el) => {
-              if (el && el.value !== st.text(index, kind)) el.value = st.text(index, kind);
+              if (!el) return;
+              checkHandedOn(el, index);
+              if (el.value !== st.text(index, kind)) el.value = st.text(index, kind);
               takePendingFocus(st, index, kind, el);
             }}
             onChange={(e) => {
@@ -158,6 +198,7 @@ const MarkRow = memo(function MarkRow({ st, index }: { st: FillExamMarksState; i
               if (kept !== e.target.value) e.target.value = kept;
             }}
             onKeyDown={(e) => {
+              if (e.key === 'Tab' && !e.altKey && !e.ctrlKey && !e.metaKey) tabAcross(st, index, kind, e);
               if (e.key !== 'Enter') return;
               e.preventDefault();
               const p = st.pendingFocus;
@@ -231,6 +272,7 @@ export default function FillExamMarks({ args, nav, entryKey }: ScreenProps<FillE
               itemKey={(s, i) => s.StudentId ?? `i${i}`}
               estimateHeight={60}
               overscan={4}
+              recycleRows
               className="app-list"
               renderRow={renderRow}
             />

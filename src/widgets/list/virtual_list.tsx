@@ -17,6 +17,16 @@ export interface VirtualListProps<T> {
   className?: string;
   /** Called when the last rows come into view. */
   onEndReached?: () => void;
+  /**
+   * A row leaving the window hands its elements to a row coming in (`renderRow` renders the new
+   * item into them) instead of being removed while a new one is made. For rows of one height made of
+   * form fields: each field or form added to or removed from the page has the browser look through
+   * every form of the document for autofill about 100 ms later (30-70 ms at 4x with a few dozen
+   * fields), and a scroll or an Enter that brings a row in did that every time. The rows' elements
+   * are then not in the items' order: the owner moves the focus between rows itself. A row that
+   * leaves the window loses the focus, as a removed one did.
+   */
+  recycleRows?: boolean;
 }
 
 /** The rows of the DOM window, [first, last). */
@@ -58,6 +68,8 @@ interface SlotProps<T> {
   vkey: string | number;
   rowRef: (el: HTMLDivElement | null) => (() => void) | void;
   renderRow: (item: T, index: number) => ReactNode;
+  /** A recycled row's elements kept, hidden, for the next row that comes in. */
+  spare?: boolean;
 }
 
 /** A row's content; apart from its position, so moving a row (new offsets) renders nothing again. */
@@ -80,10 +92,11 @@ const RowContent = memo(function RowContent<T>({
  * each row would be a paint chunk of its own that every frame's layerizing walks; rows hardly ever
  * move once measured, and a move only lays out the row's box (its inside is contained).
  */
-const Slot = memo(function Slot<T>({ item, index, offset, vkey, rowRef, renderRow }: SlotProps<T>) {
+const Slot = memo(function Slot<T>({ item, index, offset, vkey, rowRef, renderRow, spare }: SlotProps<T>) {
   return (
     <div
       ref={rowRef}
+      hidden={spare}
       className="vlist__row"
       data-vkey={String(vkey)}
       data-vnum={typeof vkey === 'number' ? '1' : '0'}
@@ -142,6 +155,7 @@ export function VirtualList<T>({
   footer,
   className,
   onEndReached,
+  recycleRows = false,
 }: VirtualListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const space = useRef<HTMLDivElement>(null);
@@ -151,6 +165,8 @@ export function VirtualList<T>({
   const [fillTick, setFillTick] = useState(0);
   /** Keys whose content the last commit showed; rows a scroll brings in are rationed against it. */
   const shown = useRef(new Set<string | number>());
+  /** With `recycleRows`: what each slot (a row's elements) showed in the last commit, shown or spare. */
+  const slotRows = useRef(new Map<number, SlotRow<T>>());
   /** False while rows come in because of a scroll; an open or new items show the whole window at once. */
   const fillAll = useRef(true);
   /** The scroll position and viewport height as last seen by the scroll and resize handlers. */
@@ -349,8 +365,20 @@ export function VirtualList<T>({
   const pending = !fillAll.current && last - first > built.size;
   let added = 0;
   if (!fillAll.current) for (const k of built) if (!shown.current.has(k)) added++;
+  // Recycled rows: each built key keeps the slot (the elements) it had, a spare one included, and a
+  // key coming in takes the lowest slot no built key holds, which is one a row that left had. The
+  // rows are rendered in slot order, so no element moves either (a move is a removal and an
+  // insertion to the browser too).
+  const slotFor = recycleRows ? assignSlots(slotRows.current, built) : null;
   useLayoutEffect(() => {
     shown.current = built;
+    if (slotFor) {
+      slotRows.current = nextSlotRows;
+      // A focus left in a row that is now a spare would go on typing into a row no one sees, where
+      // a removed row let it go.
+      const a = document.activeElement;
+      if (a instanceof HTMLElement && a.closest('.vlist__row[hidden]') && scroller.current?.contains(a)) a.blur();
+    }
     // Rows a scroll brought in are styled and laid out in this commit's task, apart from the frame:
     // that frame already holds the scroll, its paint and layerizing, and with the new rows' style
     // and layout too it made one long task. Inside the contained space this is those rows' work only.
@@ -381,7 +409,8 @@ export function VirtualList<T>({
   // the row stays in the window.
   const pool = useRef(0);
   if (pending) pool.current = Math.max(pool.current, last - first);
-  const rows: ReactNode[] = [];
+  let rows: ReactNode[] = [];
+  const nextSlotRows = new Map<number, SlotRow<T>>();
   const spots = new Map<number, { offset: number; height: number }>();
   const guess = pending ? typicalHeight(heights.current, estimateHeight) : 0;
   for (let i = first; i < last; i++) {
@@ -390,10 +419,31 @@ export function VirtualList<T>({
       if (pending) spots.set(i % pool.current, { offset: offsets[i], height: heights.current.get(k) ?? guess });
       continue;
     }
-    rows.push(
-      <Slot key={k} item={items[i]} index={i} offset={offsets[i]} vkey={k} rowRef={rowRef} renderRow={renderRow} />,
+    const slot = slotFor?.get(k);
+    if (slot !== undefined) nextSlotRows.set(slot, { item: items[i], index: i, offset: offsets[i], vkey: k });
+    const row = (
+      <Slot
+        key={slot === undefined ? k : `slot${slot}`}
+        item={items[i]}
+        index={i}
+        offset={offsets[i]}
+        vkey={k}
+        rowRef={rowRef}
+        renderRow={renderRow}
+      />
     );
+    if (slot === undefined) rows.push(row);
+    else rows[slot] = row;
   }
+  // A slot no row took this time stays, hidden, as it was: removing it would be the removal the
+  // recycling is there to spare, and a row that comes in later takes it.
+  if (slotFor)
+    for (const [slot, r] of slotRows.current) {
+      if (rows[slot] !== undefined) continue;
+      nextSlotRows.set(slot, r);
+      rows[slot] = <Slot key={`slot${slot}`} {...r} rowRef={rowRef} renderRow={renderRow} spare />;
+    }
+  if (slotFor) rows = rows.filter(Boolean);
 
   return (
     <div ref={scroller} className={`vlist ion-content-scroll-host${className ? ` ${className}` : ''}`} role="list">
@@ -404,6 +454,36 @@ export function VirtualList<T>({
       {footer}
     </div>
   );
+}
+
+interface SlotRow<T> {
+  item: T;
+  index: number;
+  offset: number;
+  vkey: string | number;
+}
+
+/** Slots for the built keys: the ones they had, and the lowest free one for each new key. */
+function assignSlots<T>(rows: Map<number, SlotRow<T>>, built: Set<string | number>): Map<string | number, number> {
+  const had = new Map<string | number, number>();
+  for (const [slot, r] of rows) had.set(r.vkey, slot);
+  const out = new Map<string | number, number>();
+  const taken = new Set<number>();
+  for (const k of built) {
+    const s = had.get(k);
+    if (s !== undefined) {
+      out.set(k, s);
+      taken.add(s);
+    }
+  }
+  let free = 0;
+  for (const k of built) {
+    if (out.has(k)) continue;
+    while (taken.has(free)) free++;
+    out.set(k, free);
+    taken.add(free);
+  }
+  return out;
 }
 
 /** The median of the measured heights (a few samples are enough), or the estimate when none is known. */
