@@ -2,9 +2,11 @@
  * Look-up tabs benchmark (not a test). At phone size with 4x CPU throttling, on a demo server of its
  * own: long tasks (over 50 ms) while the student's attendance ring and the staff member's
  * daily-report ring are drawn (from their reply to 1 s later, the 300 ms animation included), and
- * a student's homework list of `--rows` more items opened from its card and scrolled to the end.
+ * a student's homework list of `--rows` more items opened from its card, then flung to the end and
+ * back through the browser's own scroll gesture at `--speed` px a second (7,200 by default, 120 px a
+ * 60 Hz frame), as the long-list benchmark does: nothing here reads layout while the list moves.
  *
- *   npm run build:e2e && npm run bench:directory-tabs [-- --rows 1000 --runs 3 --dist dist-e2e]
+ *   npm run build:e2e && npm run bench:directory-tabs [-- --rows 1000 --runs 3 --speed 7200 --dist dist-e2e]
  *     [--trace tabs.json]   (the first run's homework list, opened and scrolled, recorded for DevTools)
  *
  * Exits with 1 when a task over 50 ms is seen while a ring draws or the list opens or scrolls.
@@ -19,6 +21,7 @@ import {
   pageNow,
   PHONE,
   requireBuild,
+  scrollThrough,
   signInStaff,
   throttleCpu,
   traced,
@@ -35,17 +38,11 @@ const RUNS = Number(opt('runs', '3'));
 const DIST = resolve(opt('dist', 'dist-e2e'));
 const BUDGET = 50;
 const TRACE = opt('trace', '');
+// 120 px a 60 Hz frame, a hard fling.
+const SPEED = Number(opt('speed', '7200'));
 
-const SCROLL_TO_END = (pxPerFrame: number) => `new Promise((done) => {
-  const el = document.querySelector('.nav-top .vlist');
-  const start = performance.now();
-  const step = () => {
-    el.scrollTop += ${pxPerFrame};
-    if (el.scrollTop >= el.scrollHeight - el.clientHeight - 2) { done({ start, end: performance.now() }); return; }
-    requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
-})`;
+/** How many homework rows the open list holds (the rows it was given, not the ones built). */
+const LIST_ROWS = `document.querySelector('.nav-top .vlist__space')?.offsetHeight ?? 0`;
 
 interface Figures {
   attendanceRing: number[];
@@ -119,12 +116,13 @@ function run(baseUrl: string, trace: string): Promise<Figures> {
       const openMs = Date.now() - t0;
       await page.waitForTimeout(1500);
       const openLong = await longTasks(page, openFrom);
-      const scroll = (await page.evaluate(SCROLL_TO_END(120))) as { start: number; end: number };
-      return {
-        listOpenMs: openMs,
-        listOpenLong: openLong,
-        listScrollLong: await longTasks(page, scroll.start, scroll.end),
-      };
+      // The list must hold the bulk rows (a row is ~112 px), or the scroll below measures nothing.
+      const height = (await page.evaluate(LIST_ROWS)) as number;
+      if (height < ROWS * 80) throw new Error(`the homework list is ${height} px high, not ${ROWS} rows`);
+      const start = await pageNow(page);
+      await scrollThrough(page, finger, '.nav-top .vlist', SPEED, true);
+      const end = await pageNow(page);
+      return { listOpenMs: openMs, listOpenLong: openLong, listScrollLong: await longTasks(page, start, end) };
     });
 
     await page.goto(`${baseUrl}/?testhooks=1&open=StaffView&theme=dark`);

@@ -93,7 +93,9 @@ export const directoryTabHandlers: HandlerMap = {
       return ctx.ok(
         ctx.reply(
           ['lstStudentHWMFAPI'],
-          booksOf(ctx, () => homeworkRows(month)),
+          booksOf(ctx, () =>
+            month === null ? [...tabStore(ctx.state).extraHomework, ...homeworkRows(null)] : homeworkRows(month),
+          ),
         ),
       );
     }),

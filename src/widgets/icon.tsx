@@ -86,6 +86,33 @@ function glyphOf(icon: string): Glyph | null {
   return g;
 }
 
+/** Each glyph's shapes, parsed once. */
+const shapes = new Map<Glyph, DocumentFragment>();
+/** The glyph whose shapes an icon element holds. */
+const drawn = new WeakMap<Element, Glyph | null>();
+
+/**
+ * Puts a copy of the glyph's shapes into the icon element. Markup set as HTML starts the HTML parser
+ * for every icon; copying shapes parsed once is a fraction of that, and a list row has several icons.
+ */
+function draw(el: SVGSVGElement | null, glyph: Glyph | null): void {
+  if (el === null || drawn.get(el) === glyph) return;
+  drawn.set(el, glyph);
+  if (glyph === null) {
+    el.replaceChildren();
+    return;
+  }
+  let parts = shapes.get(glyph);
+  if (parts === undefined) {
+    const holder = document.createElementNS(el.namespaceURI, 'svg');
+    holder.innerHTML = glyph.markup;
+    parts = document.createDocumentFragment();
+    parts.append(...holder.childNodes);
+    shapes.set(glyph, parts);
+  }
+  el.replaceChildren(parts.cloneNode(true));
+}
+
 export interface IconProps {
   /** An icon of 'ionicons/icons'; none (or anything else) draws an empty square. */
   icon?: string;
@@ -111,7 +138,7 @@ export function Icon({ icon, className, style, slot, ...aria }: IconProps) {
       aria-label={label}
       aria-hidden={label ? undefined : (aria['aria-hidden'] ?? true)}
       focusable="false"
-      dangerouslySetInnerHTML={glyph ? { __html: glyph.markup } : undefined}
+      ref={(el) => draw(el, glyph)}
     />
   );
 }

@@ -90,8 +90,9 @@ function showRowAhead(input: HTMLInputElement, focused: number, next: number): v
   const slot = input.closest('.marks-row')?.parentElement;
   if (!(list instanceof HTMLElement) || !(slot instanceof HTMLElement)) return;
   const row = slot.offsetHeight || 60;
-  const bottom = slot.offsetTop + (next - focused + 1) * row;
-  if (bottom > list.scrollTop + list.clientHeight) list.scrollTop = bottom - list.clientHeight;
+  const top = slot.offsetTop + (next - focused) * row;
+  if (top < list.scrollTop) list.scrollTop = top;
+  else if (top + row > list.scrollTop + list.clientHeight) list.scrollTop = top + row - list.clientHeight;
 }
 
 /** A field whose row was waited for takes the focus as it mounts, the caret after what was typed for it. */
@@ -133,8 +134,14 @@ function tabAcross(st: FillExamMarksState, index: number, kind: MarkKind, e: Key
   do next += back ? -1 : 1;
   while (next >= 0 && next < st.students.length && !st.isEnabled(next));
   const to = next >= 0 && next < st.students.length ? kinds[back ? kinds.length - 1 : 0] : undefined;
-  if (to !== undefined && focusField(next, to)) {
+  if (to !== undefined) {
     e.preventDefault();
+    // A row not built yet (rows come in a few a frame while the sheet scrolls) is waited for as
+    // Enter waits for it; the browser's own Tab would leave the focus on whatever field is next in
+    // the page.
+    if (focusField(next, to)) return;
+    st.pendingFocus = { index: next, kind: to };
+    showRowAhead(e.currentTarget, index, next);
     return;
   }
   const fields = e.currentTarget.closest('.vlist')?.querySelectorAll<HTMLInputElement>('input:not(:disabled)');

@@ -1,6 +1,6 @@
 import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { useDeferredValue, useEffect, useState, type ReactNode } from 'react';
-import { afterFirstFrame } from '@/utils/after_frame';
+import { afterFirstFrame, whenIdle } from '@/utils/after_frame';
 import { Loader } from '@/utils/app_loader/loader';
 import { StringHelper } from '@/utils/string_helper';
 import { NoData } from '@/widgets/no_data';
@@ -12,6 +12,8 @@ import './list_page.css';
 
 export const NO_DATA_FOUND = 'Sorry, No Data Found.';
 const NO_ROWS: never[] = [];
+/** The longest the pull-to-refresh waits for an idle moment once the rows are there. */
+const PULLABLE_WITHIN_MS = 400;
 
 export interface ListBodyProps<T> {
   state: ListState<T>;
@@ -69,18 +71,23 @@ function Row<T>({
 }
 
 /**
- * True from the frame after the list first leaves its loading view. The pull-to-refresh draws nothing
- * until pulled, and its toolkit element's set-up (its styles, its parts) made the commit that builds
- * the first rows, and the frame that lays them out, long tasks; a frame later it is a task of its own.
+ * True once the browser is idle after the list first leaves its loading view (within
+ * `PULLABLE_WITHIN_MS`). The pull-to-refresh draws nothing until pulled, and its toolkit element's
+ * set-up (its styles, its parts) made the commit that builds the first rows, and the frame that lays
+ * them out, long tasks; a frame later it still met the list's next opening step in one commit.
  */
-function usePullableAfterFrame(loading: boolean): boolean {
+function usePullableWhenIdle(loading: boolean): boolean {
   const [due, setDue] = useState(false);
   useEffect(() => {
     if (loading || due) return;
     let live = true;
-    void afterFirstFrame().then(() => live && setDue(true));
+    let cancel = () => {};
+    void afterFirstFrame().then(() => {
+      if (live) cancel = whenIdle(() => setDue(true), PULLABLE_WITHIN_MS, 0);
+    });
     return () => {
       live = false;
+      cancel();
     };
   }, [loading, due]);
   return due && !loading;
@@ -102,7 +109,7 @@ export function ListBody<T>({
   estimateHeight,
 }: ListBodyProps<T>) {
   const { rows, phase } = useShownRows(state);
-  const pullable = usePullableAfterFrame(phase === 'loading');
+  const pullable = usePullableWhenIdle(phase === 'loading');
   const onRefresh = (e: CustomEvent<RefresherEventDetail>) => {
     void state.refresh().finally(() => e.detail.complete());
   };

@@ -48,10 +48,14 @@ const ROWS_PER_COMMIT = 2;
  */
 const FLING_MS_PER_SCREEN = 150;
 
-/** Where opening new items is: the top half of the view built, the whole view, the whole window. */
+/**
+ * Opening new items goes in steps, a commit each frame: the rows over the top half of the view
+ * (`OPEN_HALF`), the rest of the view, then the window's rows beyond it `OPEN_ROWS_PER_STEP` at a
+ * time (out of sight, each row's build, style, layout and paint in a frame of its own), until the whole window is built (`OPEN_DONE`).
+ */
 const OPEN_HALF = 0;
-const OPEN_VIEW = 1;
-const OPEN_DONE = 2;
+const OPEN_DONE = -1;
+const OPEN_ROWS_PER_STEP = 1;
 
 /** The rows that cover the visible area, each side widened by `overscan` rows. */
 function windowFor(offsets: Float64Array, count: number, top: number, height: number, overscan: number): Range {
@@ -190,7 +194,7 @@ export function VirtualList<T>({
 
   // New items (a load, a filter, a search) show their window whole: the rows over the top half of
   // the view first, the rest of the view in a commit after that frame, and the rows of the window
-  // beyond it in a commit after the next.
+  // beyond it a few in each commit after that (out of sight, they need not come at once).
   const opening = useRef(OPEN_HALF);
   if (lastKeys.current !== keys) {
     lastKeys.current = keys;
@@ -327,11 +331,15 @@ export function VirtualList<T>({
   // list knows no height: the whole view's rows with their styles, text and layout, in the frame
   // that also lays out the page around them, made that frame a long task.
   const viewHeight = view.current.height || 900;
+  const step = opening.current;
   const upTo =
-    fillAll.current && opening.current !== OPEN_DONE
+    fillAll.current && step !== OPEN_DONE
       ? Math.min(
           last,
-          lowerBound(offsets, view.current.top + (opening.current === OPEN_HALF ? viewHeight / 2 : viewHeight)) + 1,
+          // Rows [0, lowerBound(y)) reach y: exactly the rows that cover the part.
+          step === OPEN_HALF
+            ? lowerBound(offsets, view.current.top + viewHeight / 2)
+            : lowerBound(offsets, view.current.top + viewHeight) + (step - 1) * OPEN_ROWS_PER_STEP,
         )
       : last;
   const partial = upTo < last;
@@ -388,7 +396,7 @@ export function VirtualList<T>({
   useEffect(() => {
     if (!partial) return;
     return afterNextFrame(() => {
-      opening.current = opening.current === OPEN_HALF ? OPEN_VIEW : OPEN_DONE;
+      if (opening.current !== OPEN_DONE) opening.current += 1;
       setFillTick((t) => t + 1);
     });
   }, [partial, keys, fillTick]);
