@@ -15,10 +15,14 @@
  * pinch, while the fingers move or after they are lifted) and its scripts, style and layout: where
  * the time goes without a trace's own cost.
  *
+ * `--shots <dir>` records the screen of the first pinch frame by frame (a screencast, into numbered
+ * PNG files): whether the markers keep up with the tiles. Its run's figures are not comparable.
+ *
  * Exits with 1 when the markers take longer than 1.5 s or a long task falls into the panning.
  */
 import type { CDPSession, Page } from 'playwright-core';
-import { resolve } from 'node:path';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { addManyBuses } from '../demo-server/handlers/office_admin';
 import {
   fmt,
@@ -32,6 +36,7 @@ import {
   signInStaff,
   throttleCpu,
   traced,
+  WATCH_LONG_FRAMES,
   WATCH_LONG_TASKS,
   withDemoServer,
   withPhone,
@@ -45,28 +50,8 @@ const DIST = resolve(opt('dist', 'dist-e2e'));
 // `--trace <file>` records the first run's opening, refresh and panning for DevTools (and bench/trace_summary.ts).
 const TRACE = opt('trace', '');
 const FRAMES = argvOptions(process.argv.slice(2)).flag('frames');
+const SHOTS = opt('shots', '');
 const MAP = '.nav-top [data-testid="bus-map-view"]';
-
-// Plain text: a function from here would carry the TypeScript loader's helpers.
-const WATCH_LONG_FRAMES = `(() => {
-  window.__longFrames = [];
-  try {
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries())
-        window.__longFrames.push({
-          start: e.startTime,
-          duration: e.duration,
-          render: e.renderStart ? e.startTime + e.duration - e.renderStart : 0,
-          styleLayout: e.styleAndLayoutStart ? e.startTime + e.duration - e.styleAndLayoutStart : 0,
-          scripts: e.scripts.map((x) => ({
-            what: (x.invoker || x.invokerType) + (x.sourceFunctionName ? ' ' + x.sourceFunctionName : ''),
-            duration: x.duration,
-            forced: x.forcedStyleAndLayoutDuration,
-          })),
-        });
-    }).observe({ type: 'long-animation-frame', buffered: true });
-  } catch {}
-})()`;
 
 interface LongFrame {
   start: number;
@@ -142,6 +127,25 @@ const pinch = (page: Page, cdp: CDPSession, x: number, y: number, way: 'in' | 'o
   );
 };
 
+/** Runs `body` while the screen's frames are written to `dir` as they are drawn. */
+async function screencast(cdp: CDPSession, dir: string, body: () => Promise<void>): Promise<void> {
+  mkdirSync(dir, { recursive: true });
+  let n = 0;
+  const onFrame = (f: { data: string; sessionId: number; metadata: { timestamp?: number } }) => {
+    const at = ((f.metadata.timestamp ?? 0) * 1000).toFixed(0);
+    writeFileSync(join(dir, `${String(n++).padStart(3, '0')}-${at}.png`), Buffer.from(f.data, 'base64'));
+    void cdp.send('Page.screencastFrameAck', { sessionId: f.sessionId }).catch(() => {});
+  };
+  cdp.on('Page.screencastFrame', onFrame);
+  await cdp.send('Page.startScreencast', { format: 'png', everyNthFrame: 1 });
+  try {
+    await body();
+  } finally {
+    await cdp.send('Page.stopScreencast');
+    cdp.off('Page.screencastFrame', onFrame);
+  }
+}
+
 /** Milliseconds from the reply of `api` (asked by `act`) to every pictured marker shown. */
 async function fromReply(page: Page, act: () => Promise<void>): Promise<number> {
   const reply = page.waitForResponse((r) => r.url().includes('api=1311'));
@@ -214,7 +218,15 @@ function run(baseUrl: string, trace: string): Promise<Figures> {
       };
       for (let i = 0; i < 4; i++) {
         await gesture(`drag ${i + 1}`, () => drag(page, cdp, cx, cy, i % 2 ? -120 : 120, 80));
-        await gesture(`pinch ${i % 2 ? 'in' : 'out'} ${i + 1}`, () => pinch(page, cdp, cx, cy, i % 2 ? 'in' : 'out'));
+        const way = i % 2 ? 'in' : 'out';
+        await gesture(`pinch ${way} ${i + 1}`, () =>
+          SHOTS && i === 0
+            ? screencast(cdp, SHOTS, async () => {
+                await pinch(page, cdp, cx, cy, way);
+                await page.waitForTimeout(400);
+              })
+            : pinch(page, cdp, cx, cy, way),
+        );
       }
       const t1 = await pageNow(page);
       const frames = FRAMES

@@ -12,6 +12,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { startDemoServer } from '../demo-server/server';
 import { chromiumPath, PHONE } from '../tests/e2e/harness';
+import { WATCH_LONG_FRAMES } from './phone';
 import { argvOptions, shownScript } from './shown';
 
 const opt = argvOptions(process.argv.slice(2)).one;
@@ -41,25 +42,8 @@ const OBSERVE = `(() => {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
-  // What ran in each long frame (for \`--frames\`): its scripts, and its own style, layout and paint.
-  window.__longFrames = [];
-  try {
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries())
-        window.__longFrames.push({
-          start: e.startTime,
-          duration: e.duration,
-          render: e.renderStart ? e.startTime + e.duration - e.renderStart : 0,
-          styleLayout: e.styleAndLayoutStart ? e.startTime + e.duration - e.styleAndLayoutStart : 0,
-          scripts: e.scripts.map((x) => ({
-            what: (x.invoker || x.invokerType) + (x.sourceFunctionName ? ' ' + x.sourceFunctionName : ''),
-            start: x.startTime,
-            duration: x.duration,
-            forced: x.forcedStyleAndLayoutDuration,
-          })),
-        });
-    }).observe({ type: 'long-animation-frame', buffered: true });
-  } catch {}
+  // What ran in each long frame (for \`--frames\`).
+  ${WATCH_LONG_FRAMES};
 })()`;
 
 const frameOpen = (page: Page) => page.locator('.nav-top [data-testid="drawer-frame"]').getAttribute('data-open');

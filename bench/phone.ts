@@ -31,6 +31,28 @@ export const WATCH_LONG_TASKS = `(() => {
     .observe({ type: 'longtask', buffered: true });
 })()`;
 
+/** Page script: what ran in each long animation frame, into `window.__longFrames`: its scripts, and its own style, layout and paint. */
+export const WATCH_LONG_FRAMES = `(() => {
+  window.__longFrames = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries())
+        window.__longFrames.push({
+          start: e.startTime,
+          duration: e.duration,
+          render: e.renderStart ? e.startTime + e.duration - e.renderStart : 0,
+          styleLayout: e.styleAndLayoutStart ? e.startTime + e.duration - e.styleAndLayoutStart : 0,
+          scripts: e.scripts.map((x) => ({
+            what: (x.invoker || x.invokerType) + (x.sourceFunctionName ? ' ' + x.sourceFunctionName : ''),
+            start: x.startTime,
+            duration: x.duration,
+            forced: x.forcedStyleAndLayoutDuration,
+          })),
+        });
+    }).observe({ type: 'long-animation-frame', buffered: true });
+  } catch {}
+})()`;
+
 /** The lengths of the long tasks that overlap `start`..`end` on the page's clock (no end: up to now). */
 export async function longTasks(page: Page, start: number, end = Infinity): Promise<number[]> {
   return ((await page.evaluate('window.__long')) as { start: number; ms: number }[])
