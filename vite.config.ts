@@ -213,6 +213,29 @@ function codeAhead(screens: Record<string, string[]>): Plugin {
 }
 
 /**
+ * The files of the entry's static graph are loaded before any dynamic import can run, yet the build
+ * lists them in every dynamic import's preloads: the entry's own script has no link element, so the
+ * preload helper linked it again (and its fetch set-up) in the task of a tap that opens a screen.
+ * `entryGraph` holds them, read once the bundle is complete, for `resolveDependencies` to leave out.
+ */
+const entryGraph = new Set<string>();
+function entryStaticGraph(): Plugin {
+  return {
+    name: 'entry-static-graph',
+    apply: 'build',
+    generateBundle: {
+      order: 'pre',
+      handler(_options, bundle) {
+        entryGraph.clear();
+        for (const c of Object.values(bundle))
+          if (c.type === 'chunk' && c.isEntry)
+            for (const f of staticClosure(bundle as OutputBundle, c as OutputChunk).scripts) entryGraph.add(f);
+      },
+    },
+  };
+}
+
+/**
  * The page may frame only itself, the institute servers of the build list (their result, certificate
  * and fee pages) and the outside video service's player: no page the server's HTML names. The page's
  * policy is written in index.html; this adds those origins to its frame sources.
@@ -256,6 +279,7 @@ export default defineConfig(({ mode }) => ({
     preloadSignIn('src/common/login/login_view.tsx'),
     codeAhead({ StaffDashboard: ['src/staff/dashboard/staff_dashboard.tsx', 'src/models/dashboard_lists.ts'] }),
     frameSources(),
+    entryStaticGraph(),
   ],
   define: { 'import.meta.env.VITE_TEST_HOOKS': JSON.stringify(mode === TEST_BUILD_MODE ? '1' : '') },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
@@ -268,6 +292,7 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
+    modulePreload: { resolveDependencies: (_file, deps) => deps.filter((d) => !entryGraph.has(d)) },
   },
   test: {
     environment: 'node',

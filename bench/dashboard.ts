@@ -123,40 +123,142 @@ async function bigTree(baseUrl: string): Promise<number[]> {
 
 const HOME = ['.nav-top [data-testid="staff-home"] .htg-section', top('tile-StaffDashboard')];
 
+const TILE = JSON.stringify(HOME[1]);
+
+/**
+ * Defines `__tileBoxes()`: the tile's box as drawn (its entrance's slide included) and as laid out
+ * (without the slide: the moves of its animated ancestors), each "left,top,right,bottom" rounded to
+ * the pixel.
+ */
+const TILE_BOXES = `window.__tileBoxes = () => {
+  const el = document.querySelector(${TILE});
+  if (!el) return null;
+  const r = el.getBoundingClientRect();
+  let dx = 0, dy = 0;
+  for (let n = el; n; n = n.parentElement) {
+    if (n.getAnimations().length === 0) continue;
+    const t = getComputedStyle(n).transform;
+    if (t !== 'none') { const m = new DOMMatrixReadOnly(t); dx += m.m41; dy += m.m42; }
+  }
+  const box = (x, y) => [x, y, x + r.width, y + r.height].map((v) => Math.round(v)).join(',');
+  return { drawn: box(r.left, r.top), laidOut: box(r.left - dx, r.top - dy) };
+};`;
+
+/** Notes every box the tile is drawn at, a frame at a time, until `__tileSeen.stop` is set. */
+const SAMPLE_TILE = `(() => {
+  ${TILE_BOXES}
+  window.__tileSeen = { drawn: [], laidOut: '', stop: false };
+  const frame = () => {
+    const b = window.__tileBoxes();
+    if (b) {
+      window.__tileSeen.laidOut = b.laidOut;
+      if (!window.__tileSeen.drawn.includes(b.drawn)) window.__tileSeen.drawn.push(b.drawn);
+    }
+    if (!window.__tileSeen.stop) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})()`;
+
+/** Notes the tile's boxes at the home's shown frame, once the benchmark has been told. */
+const SHOWN_WITH_BOX = `${TILE_BOXES}
+window.__homeShownWithBox = (t, wall) => {
+  window.__homeShown(t, wall);
+  window.__tileAtShown = window.__tileBoxes();
+};`;
+
+/** Notes the first touch in the measured load: when it came (the page's clock) and whether it landed on the tile. */
+const WATCH_TAP = `addEventListener('touchstart', (e) => {
+  if (window.__firstTouch) return;
+  const tile = document.querySelector(${TILE});
+  window.__firstTouch = { at: e.timeStamp, onTile: !!tile && tile.contains(e.target) };
+}, { capture: true, passive: true });`;
+
+type Box = [left: number, top: number, right: number, bottom: number];
+const boxOf = (text: string) => text.split(',').map(Number) as Box;
+const inside = (at: { x: number; y: number }, [l, t, r, b]: Box) => at.x > l && at.x < r && at.y > t && at.y < b;
+
+/**
+ * Where to tap the tile, from the warm-up load (same viewport, same layout): the middle of the part
+ * every box it was drawn at shares, from its first frame, through its entrance's slide, to where it
+ * settles. A finger there is on the tile whenever in the entrance it lands.
+ */
+async function tilePlace(page: Page): Promise<{ at: { x: number; y: number }; laidOut: string }> {
+  await page.evaluate(SAMPLE_TILE);
+  await signInStaff(page);
+  await page.locator(HOME[1]).waitFor({ timeout: 60000 });
+  // Settled: drawn where it is laid out, and the same in two reads a quarter of a second apart.
+  for (let i = 0, last = ''; ; i++) {
+    await page.waitForTimeout(250);
+    const now = (await page.evaluate('window.__tileBoxes()')) as { drawn: string; laidOut: string };
+    if (now.drawn === now.laidOut && now.drawn === last) break;
+    if (i === 40) throw new Error('the tile never stood still');
+    last = now.drawn;
+  }
+  const seen = (await page.evaluate('(window.__tileSeen.stop = true, window.__tileSeen)')) as {
+    drawn: string[];
+    laidOut: string;
+  };
+  const boxes = seen.drawn.map(boxOf);
+  const [l, t, r, b] = [0, 1, 2, 3].map((i) => (i < 2 ? Math.max : Math.min)(...boxes.map((x) => x[i])));
+  if (r - l < 8 || b - t < 8) throw new Error(`the tile's boxes share no place to tap: ${seen.drawn.join(' ')}`);
+  return { at: { x: (l + r) / 2, y: (t + b) / 2 }, laidOut: seen.laidOut };
+}
+
 /**
  * Cold start to the home, a tap on its Dashboard tile, and the cards: both times from the start of
  * the run, both at the first painted frame in which they are visible (shown.ts). The tile is tapped
- * where it shows as soon as the home is shown, as a person does: without the driver's checks (the
- * tile standing still, its hit test) between the home and the tap, nor its polling for the cards.
+ * as soon as the home is shown, as a person does: the finger goes down from the home's shown
+ * binding itself, at a place on the tile found in the warm-up load (checked after the run: the
+ * tile laid out as in the warm-up, the place inside it as drawn at the measured home's shown
+ * frame, the touch on the tile and not before that frame). Reading the box from the throttled page
+ * and the driver's own tap would put two more round trips (~200 ms) between the home and the tap,
+ * counted in the cards' time but not the home's; the touch still waits, as a finger's does, for
+ * whatever the page is running when it arrives.
  */
 async function coldStart(baseUrl: string): Promise<{ home: number; cards: number }> {
   return withPhone(async (page, context, browser) => {
     await page.goto(`${baseUrl}/`);
-    await signInStaff(page);
-    await page.locator(HOME[1]).waitFor({ timeout: 60000 });
-    await throttleCpu(context, page);
+    const tile = await tilePlace(page);
+    const cdp = await throttleCpu(context, page);
+    let tapped: Promise<unknown> = Promise.resolve();
     let shown!: (ms: number) => void;
     const homeAt = new Promise<number>((r) => (shown = r));
     let cardsShown!: (ms: number) => void;
     const cardsAt = new Promise<number>((r) => (cardsShown = r));
-    await page.exposeBinding('__homeShown', (_src, ms: number) => shown(ms));
+    await page.exposeBinding('__homeShown', (_src, ms: number) => {
+      tapped = cdp
+        .send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [tile.at] })
+        .then(() => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }));
+      shown(ms);
+    });
     await page.exposeBinding('__cardsShown', (_src, ms: number) => cardsShown(ms));
-    await page.addInitScript(shownScript(HOME, '__homeShown'));
+    await page.addInitScript(WATCH_TAP);
+    await page.addInitScript(SHOWN_WITH_BOX);
+    await page.addInitScript(shownScript(HOME, '__homeShownWithBox'));
     await page.addInitScript(shownScript([top('dash-fees')], '__cardsShown'));
-    return traced(browser, page, tracePath('cold'), async () => {
+    const figures = await traced(browser, page, tracePath('cold'), async () => {
       await page.goto(`${baseUrl}/`);
       const home = await homeAt;
-      const box = (await page.evaluate((sel) => {
-        const r = document.querySelector(sel)?.getBoundingClientRect();
-        return r ? { x: r.left + r.width / 2, y: r.top + r.height / 2 } : null;
-      }, HOME[1]))!;
-      await page.touchscreen.tap(box.x, box.y);
       const cards = await Promise.race([
         cardsAt,
         new Promise<number>((_r, fail) => setTimeout(() => fail(new Error('the cards never showed')), 60000)),
       ]);
       return { home, cards };
     });
+    await tapped;
+    const seen = (await page.evaluate('({ box: window.__tileAtShown, touch: window.__firstTouch })')) as {
+      box: { drawn: string; laidOut: string } | null;
+      touch?: { at: number; onTile: boolean };
+    };
+    if (seen.box?.laidOut !== tile.laidOut)
+      throw new Error(
+        `the tile was laid out at ${seen.box?.laidOut} when the home showed, at ${tile.laidOut} in the warm-up`,
+      );
+    if (!inside(tile.at, boxOf(seen.box.drawn)))
+      throw new Error(`the tap's place ${tile.at.x},${tile.at.y} is off the tile as shown (${seen.box.drawn})`);
+    if (!seen.touch?.onTile) throw new Error('the tap did not land on the tile');
+    if (seen.touch.at < figures.home) throw new Error('the tap came before the home was shown');
+    return figures;
   });
 }
 
