@@ -4,7 +4,9 @@ import type { OutputBundle, OutputChunk } from 'rolldown';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
 import { appTitle } from './scripts/app_title';
+import { showBootFailure } from './src/boot_failure';
 
 const demoServer = process.env.DEMO_SERVER ?? 'http://127.0.0.1:8600';
 
@@ -92,29 +94,45 @@ function indexHtmlPlugin(
 }
 
 /**
- * The entry (main.tsx) begins start-up and then imports the screens' code (app.tsx). The page names
- * that code and its style sheets, so they download alongside the entry instead of after it has run.
+ * The page's handler for an app whose code cannot be fetched (a browser's failed request: a phone
+ * carries the code): the entry's module script then fires `error`, and none of the app runs, so the
+ * page itself shows "Unable to open the app." with "Try Again". Written inline, ahead of the entry's
+ * script, and allowed by its hash in the page's script sources: no other inline script may run.
  */
-function preloadAppCode(): Plugin {
-  return indexHtmlPlugin('preload-app-code', (html, bundle) => {
-    const app = chunkOf(bundle, '/src/app.tsx');
-    const appEntry = chunkOf(bundle, '/src/main.tsx')?.isEntry === true;
-    // Another page built with these settings (the benchmark's blank page) has no screens' code.
-    if (!app && !appEntry) return html;
-    if (!app) throw new Error('preload-app-code: no chunk for src/app.tsx');
-    const { scripts, styles } = staticClosure(bundle, app);
+function bootFailureHandler(): Plugin {
+  const code =
+    `addEventListener('error',(e)=>{const t=e.target;` +
+    `if(t instanceof HTMLScriptElement&&t.type==='module')(${showBootFailure.toString()})()},true);`;
+  const hash = `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
+  return indexHtmlPlugin('boot-failure-handler', (html) => {
+    if (!html.includes("script-src 'self'"))
+      throw new Error("boot-failure-handler: index.html has no script-src 'self'");
+    return {
+      html: html.replace("script-src 'self'", `script-src 'self' ${hash}`),
+      tags: [{ tag: 'script', children: code, injectTo: 'head' }],
+    };
+  });
+}
+
+/**
+ * The page names the sign-in's code (its chunks less what the entry carries) so that it downloads
+ * with the entry: a start without an account asks for it only once start-up has chosen its first
+ * screen, at the end of the entry's evaluation, and would then wait a round trip for it. Fetched,
+ * not run: a start with an account saved never runs it.
+ */
+function preloadSignIn(module: string): Plugin {
+  return indexHtmlPlugin('preload-sign-in', (html, bundle) => {
+    const entry = chunkHolding(bundle, '/src/main.tsx');
+    // Another page built with these settings (the benchmark's blank page) has no sign-in.
+    if (!entry) return html;
+    const signIn = chunkOf(bundle, `/${module}`);
+    if (!signIn) throw new Error(`preload-sign-in: no chunk for ${module}`);
+    const started = staticClosure(bundle, entry).scripts;
     const tags: HtmlTagDescriptor[] = [];
-    // Linked as style sheets (nothing shows before the app's code has run anyway): the import's
-    // own loader then finds them in place and does not wait for them again.
-    for (const f of styles)
-      if (!html.includes(f)) tags.push({ tag: 'link', attrs: { rel: 'stylesheet', href: `/${f}` }, injectTo: 'head' });
-    for (const f of scripts)
-      if (!html.includes(f))
-        tags.push({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${f}` },
-          injectTo: 'head',
-        });
+    for (const f of staticClosure(bundle, signIn).scripts)
+      if (!started.has(f))
+        tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${f}` }, injectTo: 'head' });
+    if (tags.length === 0) throw new Error(`preload-sign-in: nothing to preload for ${module}`);
     return { html, tags };
   });
 }
@@ -140,22 +158,33 @@ const chunkOf = (bundle: OutputBundle, module: string): OutputChunk | undefined 
     (c): c is OutputChunk => c.type === 'chunk' && (c.facadeModuleId?.replace(/\\/g, '/').endsWith(module) ?? false),
   );
 
+/** The chunk whose code holds `module` (a chunk of its own or merged into another). */
+const chunkHolding = (bundle: OutputBundle, module: string): OutputChunk | undefined =>
+  Object.values(bundle).find(
+    (c): c is OutputChunk => c.type === 'chunk' && c.moduleIds.some((id) => id.replace(/\\/g, '/').endsWith(module)),
+  );
+
 /**
  * Names, in the page, the files of the screens a start-up screen fetches ahead (see
  * src/widgets/navigator/code_ahead.ts): `screens` maps a screen's name to the modules its first
  * page runs. Listed are their chunks with every chunk they import and their style sheets, less what
  * the page loads with the entry anyway. Written as data the page does not run (no script is
- * allowed inline), read once by the code that adds the links.
+ * allowed inline but the page's failure handler), read once by the code that adds the links.
  */
 function codeAhead(screens: Record<string, string[]>): Plugin {
   return indexHtmlPlugin('code-ahead', (html, bundle) => {
-    const app = chunkOf(bundle, '/src/app.tsx');
+    const app = chunkHolding(bundle, '/src/app.tsx');
     // Another page built with these settings (the benchmark's blank page) has no screens.
     if (!app) return html;
-    const started = new Set<string>(staticClosure(bundle, app).scripts);
-    const startedCss = new Set<string>(staticClosure(bundle, app).styles);
+    // What the page starts with (its entries, the screens' code) is never fetched ahead.
+    const started = new Set<string>();
+    const startedCss = new Set<string>();
     for (const c of Object.values(bundle))
-      if (c.type === 'chunk' && c.isEntry) for (const f of staticClosure(bundle, c).scripts) started.add(f);
+      if (c.type === 'chunk' && (c.isEntry || c === app)) {
+        const got = staticClosure(bundle, c);
+        for (const f of got.scripts) started.add(f);
+        for (const f of got.styles) startedCss.add(f);
+      }
     const lists: Record<string, { scripts: string[]; styles: string[] }> = {};
     for (const [name, modules] of Object.entries(screens)) {
       const scripts = new Set<string>();
@@ -167,6 +196,8 @@ function codeAhead(screens: Record<string, string[]>): Plugin {
         for (const f of got.scripts) if (!started.has(f)) scripts.add(`/${f}`);
         for (const f of got.styles) if (!startedCss.has(f)) styles.add(`/${f}`);
       }
+      // A list that names nothing would fetch nothing ahead, unseen: a renamed or merged chunk.
+      if (scripts.size === 0) throw new Error(`code-ahead: nothing to fetch ahead for ${name}`);
       lists[name] = { scripts: [...scripts], styles: [...styles] };
     }
     const tags: HtmlTagDescriptor[] = [
@@ -221,7 +252,8 @@ export default defineConfig(({ mode }) => ({
     appTitle(),
     ionicTreeShaking(),
     ioniconsInlined(),
-    preloadAppCode(),
+    bootFailureHandler(),
+    preloadSignIn('src/common/login/login_view.tsx'),
     codeAhead({ StaffDashboard: ['src/staff/dashboard/staff_dashboard.tsx', 'src/models/dashboard_lists.ts'] }),
     frameSources(),
   ],

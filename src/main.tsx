@@ -1,48 +1,18 @@
 /**
- * The entry. It holds no screen code: it installs the platform, chooses the first screen and begins
- * start-up (server address, registration, account refresh) at once, so the server's replies are on
- * their way while the screens' code (app.tsx) loads. With an account saved, the shell's code is
- * fetched alongside.
+ * The entry. Start-up (./start_up) is imported first, so it has begun before the screens' code
+ * (./app) is evaluated; both arrive with the page, as one module graph, and the screens start here
+ * with the first screen start-up chose. A browser that cannot fetch that graph runs none of it: the
+ * page's own handler (written in by the build, see vite.config.ts) then shows "Unable to open the
+ * app." with "Try Again".
  */
-import { installNativePlatform } from '@/platform';
-import { TEST_BUILD, testHooksEnabled } from '@/platform/test_hooks';
-import { chooseFirstScreen } from '@/common/share_chooser/first_screen';
-import { StartupRun } from '@/common/splash/startup_run';
-import { NavigationDrawerScreen } from '@/common/navigation/screens';
-import { settleBrightness } from '@/common/share_chooser/settle_brightness';
+import { brightness, first, gallery } from './start_up';
+import { startApp } from './app';
+import { showBootFailure } from './boot_failure';
+import { logger } from '@/platform/logger';
 
-installNativePlatform();
-const hooks = TEST_BUILD && testHooksEnabled() ? new URLSearchParams(window.location.search) : null;
-const asked = hooks?.get('theme');
-// Settled before anything is drawn: the app's first frame is already in the stored theme.
-const brightness = settleBrightness(asked === 'dark' || asked === 'light' ? asked : null);
-const gallery = hooks ? hooks.get('gallery') : null;
-const first = gallery
-  ? null
-  : chooseFirstScreen().then((f) => {
-      if (f.kind === 'splash') {
-        StartupRun.begin();
-        // Once the screens' code has run: the shell's code must not queue ahead of the server's
-        // replies, nor of the screens' code, which the app's first frame needs first.
-        if (f.signedIn) void app.then(() => NavigationDrawerScreen.load()).catch(() => undefined);
-      }
-      return f;
-    });
-// Asked for after start-up has begun its reads, so they go first.
-const app = import('./app');
-app
-  .then((m) => m.startApp({ gallery, first, brightness }))
-  .catch(() => {
-    // Only a browser can fail to fetch the app's code (a phone carries it); it may try again.
-    document.getElementById('boot-splash')?.remove();
-    const root = document.getElementById('root');
-    if (!root) return;
-    const p = document.createElement('p');
-    p.className = 'boot-failed';
-    p.textContent = 'Unable to open the app. ';
-    const again = document.createElement('button');
-    again.textContent = 'Try Again';
-    again.onclick = () => window.location.reload();
-    p.append(again);
-    root.replaceChildren(p);
-  });
+try {
+  startApp({ gallery, first, brightness });
+} catch (e) {
+  showBootFailure();
+  logger.error('app not started', e);
+}

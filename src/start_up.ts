@@ -1,0 +1,32 @@
+/**
+ * Start-up's part of the entry, evaluated before the screens' code (the entry imports this module
+ * first, and a module's imports are evaluated in their order): it installs the platform, settles the
+ * theme and chooses the first screen, which begins start-up (server address, registration, account
+ * refresh), so the server's replies are on their way while the screens' code runs. It holds no
+ * screen code. With an account saved, the shell's code is fetched too.
+ */
+import { installNativePlatform } from '@/platform';
+import { TEST_BUILD, testHooksEnabled } from '@/platform/test_hooks';
+import { chooseFirstScreen } from '@/common/share_chooser/first_screen';
+import { StartupRun } from '@/common/splash/startup_run';
+import { NavigationDrawerScreen } from '@/common/navigation/screens';
+import { settleBrightness } from '@/common/share_chooser/settle_brightness';
+
+installNativePlatform();
+const hooks = TEST_BUILD && testHooksEnabled() ? new URLSearchParams(window.location.search) : null;
+const asked = hooks?.get('theme');
+/** Settled before anything is drawn: the app's first frame is already in the stored theme. */
+export const brightness = settleBrightness(asked === 'dark' || asked === 'light' ? asked : null);
+/** The test-only gallery of shared views ("light" or "dark"), in place of start-up. */
+export const gallery = hooks ? hooks.get('gallery') : null;
+export const first = gallery
+  ? null
+  : chooseFirstScreen().then((f) => {
+      if (f.kind === 'splash') {
+        StartupRun.begin();
+        // In a task of its own: the shell's code must not queue ahead of the server's replies,
+        // which start-up's run has just asked for.
+        if (f.signedIn) setTimeout(() => void NavigationDrawerScreen.load().catch(() => undefined));
+      }
+      return f;
+    });
