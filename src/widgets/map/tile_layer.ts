@@ -7,9 +7,9 @@
  * download (clearing a loaded one started a new load of the blank picture for each tile dropped).
  * A loaded tile fades in as the map's own do, by a style animation the compositor runs: the map
  * restyled every fading tile on each frame of its fade, on top of the frames of a drag or zoom.
- * Tiles carry the app's own class, not the map's `leaflet-tile` (map_view.css copies its rules): the
- * map's sheet keys tile rules on the pane's zoom and pan classes, so each zoom's start and end
- * restyled every tile of every level, in the frame of a pinch's lift and in the zoom's end.
+ * Tiles carry the app's own class, not the map's `leaflet-tile`: its rules inherit the tile's filter
+ * and visibility by name, which restyled every tile with its level (each pinch frame, a zoom's start
+ * and end). map_view.css copies the rest of them.
  */
 import L from 'leaflet';
 
