@@ -1,4 +1,8 @@
-/** One homework row: subject and time, attachment, audio and completion marks, rating, and the status tab. */
+/**
+ * One homework row: subject and time, attachment, audio and completion marks, rating, and the status tab.
+ * Lines hold their text as plain text runs, not wrapped in elements: a list opening builds several
+ * rows in one frame, and its style work grows with each element.
+ */
 import { attach, checkmarkCircle, closeCircle, musicalNotes, star } from 'ionicons/icons';
 import type { StudentHWMFAPI } from '@/models/student_hwmf_api';
 import { ColorHelper } from '@/utils/color_helper';
@@ -18,11 +22,12 @@ export function HomeworkRow({ r, index, isDark }: { r: StudentHWMFAPI; index: nu
         <div className="dt-row__title" style={{ color: ColorHelper.css(c.title) }}>
           {r.Title ?? ''}
         </div>
-        <div className="dt-row__line" style={{ color: sub }}>
-          <span data-testid="homework-subject">{subjectLine(r)}</span>
+        <div className="dt-row__line dt-hw__sub" style={{ color: sub }} data-testid="homework-subject">
+          {subjectLine(r)}
         </div>
         <div className="dt-row__line dt-hw__marks" style={{ color: sub }}>
-          <span>{r.StrDisplayTime ?? ''}</span>
+          {/* An empty time still takes its place (and gap) before the marks. */}
+          {r.StrDisplayTime ? r.StrDisplayTime : <span />}
           {r.IsImageFile && <Icon icon={attach} aria-label="Attachment" />}
           {r.IsAudioFile && <Icon icon={musicalNotes} aria-label="Audio" />}
           {r.eCompletionStatus === eHomeworkStatus.Completed && (
