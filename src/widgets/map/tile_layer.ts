@@ -7,9 +7,6 @@
  * download (clearing a loaded one started a new load of the blank picture for each tile dropped).
  * A loaded tile fades in as the map's own do, by a style animation the compositor runs: the map
  * restyled every fading tile on each frame of its fade, on top of the frames of a drag or zoom.
- * Tiles carry the app's own class, not the map's `leaflet-tile`: its rules inherit the tile's filter
- * and visibility by name, which restyled every tile with its level (each pinch frame, a zoom's start
- * and end). map_view.css copies the rest of them.
  */
 import L from 'leaflet';
 
@@ -49,16 +46,6 @@ export class PacedTileLayer extends L.TileLayer {
     this.waiting.push({ tile, url: this.getTileUrl(coords) });
     if (this.timer === 0) this.timer = window.setTimeout(this.next, 0);
     return tile;
-  }
-
-  /** As the map's own, with the app's tile class (see above). */
-  protected _initTile(tile: HTMLElement): void {
-    tile.classList.add('app-map__tile');
-    const size = this.getTileSize();
-    tile.style.width = `${size.x}px`;
-    tile.style.height = `${size.y}px`;
-    tile.onselectstart = L.Util.falseFn;
-    tile.onmousemove = L.Util.falseFn;
   }
 
   override onRemove(map: L.Map): this {
