@@ -57,15 +57,6 @@ const OPEN_HALF = 0;
 const OPEN_DONE = -1;
 const OPEN_ROWS_PER_STEP = 1;
 
-/**
- * The height of the last list laid out, the guess for a new one's view until its own is known (the
- * first layout, after the first rows are built): lists fill the page under its bar, so the guess is
- * the phone's, where a fixed 900 px built a row or two more than the top half needs into the frame
- * that lays out the whole new page. 0 before any list was laid out.
- */
-let lastViewHeight = 0;
-const viewGuess = (height: number) => height || lastViewHeight || 900;
-
 /** The rows that cover the visible area, each side widened by `overscan` rows. */
 function windowFor(offsets: Float64Array, count: number, top: number, height: number, overscan: number): Range {
   return {
@@ -230,7 +221,7 @@ export function VirtualList<T>({
   /** Keeps the window around the visible area (after a scroll, or when rows or heights changed). */
   const update = useCallback(() => {
     const { offsets: o, count, range: r } = latest.current;
-    const next = windowFor(o, count, view.current.top, viewGuess(view.current.height), overscan);
+    const next = windowFor(o, count, view.current.top, view.current.height || 900, overscan);
     if (next.first !== r.first || next.last !== r.last) setRange(next);
   }, [overscan]);
 
@@ -277,7 +268,6 @@ export function VirtualList<T>({
       const h = entries[0]?.contentBoxSize?.[0]?.blockSize ?? el.clientHeight;
       if (h === view.current.height) return;
       view.current.height = h;
-      if (h > 0) lastViewHeight = h;
       update();
     });
     ro.observe(el);
@@ -340,7 +330,7 @@ export function VirtualList<T>({
   // in this commit (no stand-ins for the rest, which lie out of sight). Before its first layout the
   // list knows no height: the whole view's rows with their styles, text and layout, in the frame
   // that also lays out the page around them, made that frame a long task.
-  const viewHeight = viewGuess(view.current.height);
+  const viewHeight = view.current.height || 900;
   const step = opening.current;
   const upTo =
     fillAll.current && step !== OPEN_DONE
