@@ -44,8 +44,7 @@ describe('staff dashboard', () => {
     const page = await openAsStaff(own.app, 'StaffDashboard');
     await cardsShown(page);
     expect(await dayShown(page)).toBe(dayText(new Date()));
-    // The boxes off screen come a frame or two after the cards.
-    await expect.poll(() => page.locator(inTop('dash-batch')).count()).toBe(3);
+    expect(await page.locator(inTop('dash-batch')).count()).toBe(3);
     await look(page, 'dashboard-light');
 
     // The student strip swipes sideways onto its second batch, whose counts are 0.

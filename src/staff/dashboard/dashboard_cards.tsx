@@ -255,12 +255,8 @@ function BatchBox({ batch, staff, onTap }: { batch: DashboardAttendanceAPI; staf
   );
 }
 
-/**
- * Batch boxes built with the cards: the one on screen. The next, which a swipe shows first, comes a
- * frame later with the rest: built with the cards, it was laid out and its text shaped in the frame
- * that first shows them, off screen.
- */
-const BOXES_AT_ONCE = 1;
+/** Batch boxes built with the cards: the one on screen and the next, which a swipe shows first. */
+const BOXES_AT_ONCE = 2;
 /** Batch boxes added a frame after that, off screen to the right. */
 const BOXES_PER_STEP = 3;
 
