@@ -9,7 +9,6 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { flushSync } from 'react-dom';
 import type { HomeMenuItem } from '@/models/home_menu_item';
 import { ColorHelper } from '@/utils/color_helper';
 import { whenShownAndNotPressed } from './after_press';
@@ -56,26 +55,23 @@ export function sectionsOnFirstScreen(tileCounts: readonly number[], screenPx: n
 const viewportHeight = () => viewportSize().height;
 
 /**
- * The sections to build now. The home's first frame holds the bar and the greeting only: the first
- * section's entrance begins 100 ms after the greeting's, and until then it is drawn at opacity 0,
- * so building, styling, laying it out and painting it in the first frame only made that frame
- * later. It is built in the task after that frame, its entrance moved back by as much as it came
- * late, so it moves exactly as if it had been there from the start. The others come one at a time,
- * a task each, once the first section's entrance has begun (its fade runs on the compositor, so the
- * builds do not stall it, and none of them is a long task a tap would wait behind). The others on
- * the first screen come back to back, well before their own entrance is due; those below it a
- * frame apart. Without an entrance (reduced motion) the first section comes with the first frame,
- * the others a moment after it. `lateMs[i]` is how late section i was put in; its entrance is
- * moved back by as much.
+ * The sections to build now. The first comes with the home's first commit, with the bar and the
+ * greeting: the home counts as shown only once its first section is laid out and on its way in,
+ * and built a frame later it waited for a whole extra frame and a build after it, well past its
+ * own entrance delay. The others come one at a time, a task each, once the first section's
+ * entrance has begun (its fade runs on the compositor, so the builds do not stall it, and none of
+ * them is a long task a tap would wait behind). The others on the first screen come back to back,
+ * well before their own entrance is due; those below it a frame apart. Without an entrance
+ * (reduced motion) they begin a moment after the first frame. `lateMs[i]` is how late section i
+ * was put in; its entrance is moved back by as much.
  */
 function useSectionsBuilt(
   tileCounts: readonly number[],
   firstSection: RefObject<HTMLElement | null>,
-  grid: RefObject<HTMLElement | null>,
 ): { built: number; lateMs: readonly number[] } {
   const total = tileCounts.length;
   const [onScreen] = useState(() => sectionsOnFirstScreen(tileCounts, viewportHeight()));
-  const [built, setBuilt] = useState(() => (entrancePlays() ? 0 : Math.min(1, total)));
+  const [built, setBuilt] = useState(() => Math.min(1, total));
   const lateMs = useRef<number[]>([]);
   const mountedAt = useRef(0);
   const begun = useRef(false);
@@ -90,7 +86,7 @@ function useSectionsBuilt(
     // instead of in one task a tap would wait behind.
     const el = firstSection.current;
     const build = () =>
-      void (unhold = whenShownAndNotPressed(el ?? grid.current, () => {
+      void (unhold = whenShownAndNotPressed(el, () => {
         lateMs.current[built] = performance.now() - mountedAt.current;
         startTransition(() => setBuilt(built + 1));
       }));
@@ -108,19 +104,7 @@ function useSectionsBuilt(
       // the section on its way in.
       frame = window.requestAnimationFrame(next);
     };
-    if (built === 0) {
-      // The first section is built in the frame after the one that paints the greeting on its way
-      // in, at its start, and drawn by it: in a task of its own it waited behind whatever the
-      // page had queued by then (and as a transition, behind a frame for each slice), and came
-      // well past its entrance.
-      frame = window.requestAnimationFrame(
-        () =>
-          void (frame = window.requestAnimationFrame(() => {
-            lateMs.current[0] = performance.now() - mountedAt.current;
-            flushSync(() => setBuilt(1));
-          })),
-      );
-    } else if (begun.current) next();
+    if (begun.current) next();
     else {
       el?.addEventListener('animationstart', begin);
       timer = window.setTimeout(begin, REST_AT_LATEST_MS);
@@ -131,13 +115,8 @@ function useSectionsBuilt(
       window.clearTimeout(timer);
       unhold();
     };
-  }, [built, total, onScreen, firstSection, grid]);
+  }, [built, total, onScreen, firstSection]);
   return { built, lateMs: lateMs.current };
-}
-
-/** False when the person asked for reduced motion: the home then shows without its entrance. */
-function entrancePlays(): boolean {
-  return typeof window === 'undefined' || !window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
 }
 
 /** When the sections below the first screen begin at the latest (no entrance played). */
@@ -253,7 +232,6 @@ function TileSections<S extends string>({ greeting, sections, isDark, onTap }: H
   const { built, lateMs } = useSectionsBuilt(
     sections.map((s) => s.tiles.length),
     firstSection,
-    grid,
   );
   useEnteredEvent(sections.length > 0 ? firstSection : grid, sections.length === 0 || built > 0);
   return (
