@@ -48,6 +48,8 @@ const DIST = resolve(opt('dist', 'dist-e2e'));
 const FLING_BUDGET = 50;
 // `--trace <file>` records the first run's fling for DevTools.
 const TRACE = opt('trace', '');
+// `--trace-open <file>` records the first run's open (from the address opened to the first row shown).
+const TRACE_OPEN = opt('trace-open', '');
 const OPEN_BUDGET = 200;
 const ROW = '.nav-top [data-testid="staff-leave-row"]';
 
@@ -101,11 +103,13 @@ function run(baseUrl: string): Promise<Figures> {
     const shownAt = new Promise<number>((r) => (shown = r));
     await page.exposeBinding('__benchShown', (_src, ms: number) => shown(ms));
     await page.addInitScript(shownScript([ROW], '__benchShown'));
-    await page.goto(url);
-    const openMs = await Promise.race([
-      shownAt,
-      new Promise<never>((_, fail) => setTimeout(() => fail(new Error('the list was not shown in 120 s')), 120000)),
-    ]);
+    const openMs = await traced(browser, page, TRACE_OPEN, async () => {
+      await page.goto(url);
+      return Promise.race([
+        shownAt,
+        new Promise<never>((_, fail) => setTimeout(() => fail(new Error('the list was not shown in 120 s')), 120000)),
+      ]);
+    });
     // Let the progress and the page's entry animation end before the swipe.
     await page.waitForFunction(
       'document.querySelector("ion-modal.app-progress-modal:not(.overlay-hidden)") === null',
