@@ -10,6 +10,12 @@
  * `--trace t.json` records the first run's typing into t-typing.json and its scrolling into
  * t-scrolling.json (for DevTools and bench/trace_summary.ts).
  *
+ * `--heap` prints, per run, what the typing left in the DOM's heap (Oilpan): its growth by space and the
+ * free lists of the two spaces the collector compacts (vector and hash-table backings). Above about
+ * 512 KB free there, a memory-reducing collection compacts them, the longest part of its pause. Read
+ * from the browser's memory dumps before and after the typing (no collection forced); not in a traced run.
+ * The dumps and their trace slow the run: its timings are not the budget's.
+ *
  * A key starts at most every 100 ms (`--key-ms`), a very fast typist: every next row is then built
  * in time and takes the focus, as for a person. With `--key-ms 0` the keys go as fast as the page
  * takes them (about 30 a second at 4x), which no one types: the browser then runs the keys ahead of
@@ -21,6 +27,7 @@
  * Exits with 1 when a long task falls into the typing or the scrolling.
  */
 import { resolve } from 'node:path';
+import type { Browser } from 'playwright-core';
 import {
   fmt,
   liftPointer,
@@ -47,6 +54,7 @@ const DIST = resolve(opt('dist', 'dist-e2e'));
 const ROW = '.nav-top [data-testid="marks-row"]';
 const EXAM = '.nav-top [data-testid="staff-exam-row"]';
 const TRACE = opt('trace', '');
+const HEAP = process.argv.includes('--heap');
 const traceFile = (part: string) => (TRACE ? TRACE.replace(/(\.json)?$/, `-${part}.json`) : '');
 
 interface Figures {
@@ -56,6 +64,72 @@ interface Figures {
   typeMs: number;
   /** Marks whose keys went to the field before (its own row was not built yet when they came). */
   waited: number;
+  heap: string;
+}
+
+type Allocators = Record<string, { attrs?: Record<string, { value: string }> }>;
+
+/** The DOM heap's figures of the renderer the typing went to, from memory dumps around `body`. */
+async function heapAround(browser: Browser, traced: boolean, body: () => Promise<void>): Promise<string> {
+  // The browser keeps one trace at a time: a traced run prints no heap figures.
+  if (!HEAP || traced) {
+    await body();
+    return '';
+  }
+  const cdp = await browser.newBrowserCDPSession();
+  const dumps: { ph: string; pid: number; args?: { dumps?: { allocators?: Allocators } } }[] = [];
+  cdp.on('Tracing.dataCollected', (e) => dumps.push(...(e.value as unknown as typeof dumps)));
+  await cdp.send('Tracing.start', {
+    traceConfig: {
+      includedCategories: ['disabled-by-default-memory-infra'],
+      memoryDumpConfig: { triggers: [] } as unknown as Record<string, string>,
+    },
+    transferMode: 'ReportEvents',
+  });
+  const dump = () => cdp.send('Tracing.requestMemoryDump', { deterministic: false, levelOfDetail: 'detailed' });
+  await dump();
+  await body();
+  await dump();
+  const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+  await cdp.send('Tracing.end');
+  await done;
+  return describeHeap(dumps.filter((e) => e.ph === 'v').map((e) => ({ pid: e.pid, a: e.args?.dumps?.allocators })));
+}
+
+const HEAP_ROOT = 'blink_gc/main/heap';
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+
+function describeHeap(dumps: { pid: number; a?: Allocators }[]): string {
+  const num = (a: Allocators | undefined, key: string, attr: string) =>
+    parseInt(a?.[key]?.attrs?.[attr]?.value ?? '0', 16);
+  const byPid = new Map<number, Allocators[]>();
+  for (const d of dumps) if (d.a?.[HEAP_ROOT]) byPid.set(d.pid, [...(byPid.get(d.pid) ?? []), d.a]);
+  // The page's renderer: the one with the largest heap at the end.
+  let pair: Allocators[] | undefined;
+  for (const p of byPid.values())
+    if (
+      p.length >= 2 &&
+      (!pair || num(p[p.length - 1], HEAP_ROOT, 'size') > num(pair[pair.length - 1], HEAP_ROOT, 'size'))
+    )
+      pair = p;
+  if (!pair) return 'no heap dumps';
+  const [before, after] = [pair[0], pair[pair.length - 1]];
+  const spaces = Object.keys(after)
+    .filter((k) => k.startsWith(`${HEAP_ROOT}/`) && k.split('/').length === 4)
+    .map(
+      (k) =>
+        [k.split('/')[3], num(after, k, 'allocated_objects_size') - num(before, k, 'allocated_objects_size')] as const,
+    )
+    .filter(([, grew]) => grew > 16 * 1024)
+    .sort((x, y) => y[1] - x[1])
+    .map(([name, grew]) => `${name} ${kb(grew)}`);
+  // CustomSpace0 and 1 hold the vector and hash-table backings, the compactable spaces.
+  const free = (space: string) =>
+    Object.keys(after)
+      .filter((k) => k.startsWith(`${HEAP_ROOT}/${space}/freelist/bucket_`))
+      .reduce((sum, k) => sum + num(after, k, 'free_usable_size'), 0);
+  const used = (a: Allocators) => kb(num(a, HEAP_ROOT, 'allocated_objects_size'));
+  return `DOM heap ${used(before)} -> ${used(after)} (grew: ${spaces.join(', ') || 'none'}; a collection between the two shows as no growth); free in compactable spaces after: vectors ${kb(free('CustomSpace0'))}, hash tables ${kb(free('CustomSpace1'))}`;
 }
 
 /** Page script: the id of the field each typed key landed in, into `window.__typedIn`. */
@@ -111,21 +185,23 @@ function run(baseUrl: string, trace: boolean): Promise<Figures> {
     await page.evaluate('window.__typedIn = []');
     const t0 = await pageNow(page);
     const w0 = Date.now();
-    await traced(browser, page, trace ? traceFile('typing') : '', async () => {
-      for (let i = 0; i < MARKS; i++) {
-        if (KEY_MS <= 0) {
-          await page.keyboard.type(String(10 + (i % 70)));
-          await page.keyboard.press('Enter');
-          continue;
+    const heap = await heapAround(browser, trace && TRACE !== '', () =>
+      traced(browser, page, trace ? traceFile('typing') : '', async () => {
+        for (let i = 0; i < MARKS; i++) {
+          if (KEY_MS <= 0) {
+            await page.keyboard.type(String(10 + (i % 70)));
+            await page.keyboard.press('Enter');
+            continue;
+          }
+          for (const key of [...String(10 + (i % 70)), 'Enter']) {
+            const at = Date.now();
+            await page.keyboard.press(key);
+            const left = at + KEY_MS - Date.now();
+            if (left > 0) await page.waitForTimeout(left);
+          }
         }
-        for (const key of [...String(10 + (i % 70)), 'Enter']) {
-          const at = Date.now();
-          await page.keyboard.press(key);
-          const left = at + KEY_MS - Date.now();
-          if (left > 0) await page.waitForTimeout(left);
-        }
-      }
-    });
+      }),
+    );
     const typeMs = Date.now() - w0;
     const t1 = await pageNow(page);
     const typeLong = await longTasks(page, t0, t1);
@@ -138,7 +214,7 @@ function run(baseUrl: string, trace: boolean): Promise<Figures> {
       scrollThrough(page, cdp, '.nav-top .marks-list .vlist', SCROLL_SPEED, true),
     );
     const scrollLong = await longTasks(page, s0, await pageNow(page));
-    return { showMs, typeLong, scrollLong, typeMs, waited };
+    return { showMs, typeLong, scrollLong, typeMs, waited, heap };
   });
 }
 
@@ -155,6 +231,7 @@ async function main() {
       console.log(
         `run ${i + 1}: sheet shown ${f.showMs} ms after its reply; typing ${f.typeMs} ms (${f.waited} marks waited for their row), long tasks ${fmt(f.typeLong)}; scrolling long tasks ${fmt(f.scrollLong)}`,
       );
+      if (f.heap) console.log(`  typing: ${f.heap}`);
     }
     const long = all.flatMap((f) => [...f.typeLong, ...f.scrollLong]);
     console.log(

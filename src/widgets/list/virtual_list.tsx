@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { afterNextFrame } from '@/utils/after_frame';
+import { afterNextFrame, whenIdle } from '@/utils/after_frame';
 import { AT_REST, nextMotion, type ScrollMotion } from './scroll_motion';
 import './virtual_list.css';
 
@@ -40,6 +40,9 @@ interface Range {
  * over the next frames (visible rows first) instead of building every card in one long task.
  */
 const ROWS_PER_COMMIT = 2;
+/** Rows out of sight built per commit once the view is whole, and how long one waits for an idle moment at most. */
+const AHEAD_ROWS_PER_COMMIT = 1;
+const AHEAD_WITHIN_MS = 100;
 
 /**
  * A scroll faster than a screen in this many milliseconds (about 90 px a 60 Hz frame on a phone)
@@ -326,6 +329,8 @@ export function VirtualList<T>({
   // shown before, then up to ROWS_PER_COMMIT new ones, visible rows first.
   const built = new Set<string | number>();
   let flinging = false;
+  /** Every visible row is built: the rows still to come lie out of sight. */
+  let ahead = false;
   // Opening new items: only the rows that cover the top half of the view, then the rest of it, are
   // in this commit (no stand-ins for the rest, which lie out of sight). Before its first layout the
   // list knows no height: the whole view's rows with their styles, text and layout, in the frame
@@ -354,10 +359,21 @@ export function VirtualList<T>({
     flinging =
       motion.current.speed > (view.current.height || 900) / FLING_MS_PER_SCREEN &&
       performance.now() - motion.current.at < 100;
-    let budget = flinging ? 0 : ROWS_PER_COMMIT;
     const top = view.current.top;
     const visibleFirst = Math.max(first, Math.min(last, lowerBound(offsets, top) - 1));
-    for (let i = visibleFirst; i < last && budget > 0; i++) {
+    const visibleLast = Math.max(visibleFirst, Math.min(last, lowerBound(offsets, top + viewHeight)));
+    let budget = flinging ? 0 : ROWS_PER_COMMIT;
+    for (let i = visibleFirst; i < visibleLast && budget > 0; i++) {
+      if (!built.has(keys[i])) {
+        built.add(keys[i]);
+        budget--;
+      }
+    }
+    // The rows out of sight come once every visible one is there, one a commit, when the browser is
+    // idle: nobody waits for them, and each keeps its build, style and layout in a task of its own.
+    ahead = !flinging && budget === ROWS_PER_COMMIT;
+    budget = ahead ? AHEAD_ROWS_PER_COMMIT : 0;
+    for (let i = visibleLast; i < last && budget > 0; i++) {
       if (!built.has(keys[i])) {
         built.add(keys[i]);
         budget--;
@@ -409,9 +425,10 @@ export function VirtualList<T>({
       const id = setTimeout(() => setFillTick((t) => t + 1), Math.max(0, motion.current.at + 100 - performance.now()));
       return () => clearTimeout(id);
     }
+    if (ahead) return whenIdle(() => setFillTick((t) => t + 1), AHEAD_WITHIN_MS, 16);
     const id = requestAnimationFrame(() => setFillTick((t) => t + 1));
     return () => cancelAnimationFrame(id);
-  }, [pending, flinging, fillTick, range]);
+  }, [pending, flinging, ahead, fillTick, range]);
 
   // The stand-in pool is made at the first stand-in and only grows, so a block keeps its row while
   // the row stays in the window.
