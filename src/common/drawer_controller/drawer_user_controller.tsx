@@ -1,4 +1,3 @@
-import { Icon } from '@/widgets/icon';
 import { arrowBack, menu } from 'ionicons/icons';
 import {
   memo,
@@ -16,6 +15,8 @@ import {
 import type { DrawerIndex } from '@/common/navigation/drawer_index';
 import { whenShownAndNotPressed } from '@/common/navigation/after_press';
 import { HOME_ENTERED_EVENT } from '@/common/navigation/home_tile_grid';
+import { viewportSize } from '@/common/navigation/viewport';
+import { ShapeIcon } from '@/common/navigation/shape_icon';
 import { DrawerIndex as D } from '@/common/navigation/drawer_index';
 import type { MenuAPI } from '@/models/menu_api';
 import type { UserDetailAPI } from '@/models/user_detail_api';
@@ -130,7 +131,10 @@ export function DrawerUserController({
   const pageRef = useRef<HTMLDivElement>(null);
   const scrimRef = useRef<HTMLDivElement>(null);
   const buttonRef = useRef<HTMLButtonElement>(null);
-  const [screenWidth, setScreenWidth] = useState(() => (typeof window === 'undefined' ? 390 : window.innerWidth));
+  // Not `innerWidth` here: read in the middle of the shell's build, it lays out the page so far.
+  const [screenWidth, setScreenWidth] = useState(() => (typeof window === 'undefined' ? 390 : viewportSize().width));
+  const screenWidthRef = useRef(screenWidth);
+  screenWidthRef.current = screenWidth;
   const menuWidth = Math.round(screenWidth * menuShare);
   const offsetRef = useRef(menuWidth);
   const menuWidthRef = useRef(menuWidth);
@@ -255,7 +259,12 @@ export function DrawerUserController({
   useLayoutEffect(() => {
     const el = frameRef.current;
     if (!el) return;
-    const measure = () => setScreenWidth(el.clientWidth || window.innerWidth);
+    // The first report mostly confirms the width the frame was built with: nothing to render then
+    // (a state update costs a render pass in the first frame even when it changes nothing).
+    const measure = () => {
+      const w = el.clientWidth || window.innerWidth;
+      if (w !== screenWidthRef.current) setScreenWidth(w);
+    };
     // The observer's first report comes after the frame's own layout and before its paint; reading
     // the width here would lay out the whole home once more in the middle of its first build.
     if (typeof ResizeObserver === 'undefined') {
@@ -475,8 +484,9 @@ export function DrawerUserController({
             onClick={onMenuButton}
             style={{ color: iconColor }}
           >
-            <Icon className="dc-menu-button__menu" icon={menu} />
-            <Icon className="dc-menu-button__back" icon={arrowBack} />
+            {/* Shapes built element by element: no HTML parser in the home's first frame. */}
+            <ShapeIcon className="dc-menu-button__menu" icon={menu} />
+            <ShapeIcon className="dc-menu-button__back" icon={arrowBack} />
           </button>
         </div>
       </div>

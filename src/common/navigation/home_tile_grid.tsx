@@ -15,6 +15,7 @@ import { whenShownAndNotPressed } from './after_press';
 import { assetIcon } from './asset_icons';
 import { ShapeIcon } from './shape_icon';
 import { drawerIndexName } from './drawer_index';
+import { viewportSize } from './viewport';
 import type { HomeSection } from './tile_table';
 import './home_tile_grid.css';
 
@@ -51,23 +52,7 @@ export function sectionsOnFirstScreen(tileCounts: readonly number[], screenPx: n
   return n;
 }
 
-let viewportPx: number | null = null;
-
-/**
- * The window's height, kept from the last resize. Reading `innerHeight` while the page's layout is
- * out of date lays the whole page out first; in the home's first render that was a forced layout
- * of the shell in the middle of its build. It is read once as this module loads (the page is
- * small then) and again after each resize, when layout is up to date anyway.
- */
-function viewportHeight(): number {
-  if (typeof window === 'undefined') return Infinity;
-  if (viewportPx === null) {
-    viewportPx = window.innerHeight;
-    window.addEventListener('resize', () => void (viewportPx = window.innerHeight), { passive: true });
-  }
-  return viewportPx;
-}
-if (typeof window !== 'undefined') viewportHeight();
+const viewportHeight = () => viewportSize().height;
 
 /**
  * The sections to build now. The first comes with the home's first commit, with the bar and the
