@@ -4,8 +4,8 @@
  * and its shadow are images of the style sheet, shared by every marker, so a hundred markers load
  * and parse no image address each; a picture is the marker's background, from the data address the
  * pictures' worker made of it. The markers stand in one cell of their container, each placed at
- * its point by its margins once; the pane moves as a whole while the map is dragged (a pan touches
- * no marker), and a zoom moves them by translations from there (style alone, no layout).
+ * its point by its margins; the pane moves as a whole while the map is dragged (a pan touches no
+ * marker), and a zoom places them anew by their margins.
  * While fingers pinch the map, one stand-in element per pane shows every marker instead, each as
  * one background of it at the marker's place: a pinch's frame then restyles one element (the
  * backgrounds' positions) instead of every marker, and the markers take their places at the
@@ -54,8 +54,6 @@ interface Placed extends LayerMarker {
   zoom: number;
   /** The point on the marker pane its margins place it at; none: not placed yet. */
   base: L.Point | null;
-  /** Its translation from there. */
-  shift: L.Point;
 }
 
 const KEYS = new Set(['Enter', ' ']);
@@ -179,7 +177,6 @@ export class MarkerLayer extends L.Layer {
         world: L.point(0, 0),
         zoom: NaN,
         base: null,
-        shift: L.point(0, 0),
       };
       const kept = m.picture === '' ? null : picture(m.picture);
       if (kept !== null) this.showPicture(p, kept);
@@ -243,7 +240,7 @@ export class MarkerLayer extends L.Layer {
     m.shadow?.remove();
     m.shadow = null;
     // Its picture's own offset: placed anew where it stands now (a pinch may be moving the others).
-    if (m.base !== null) this.rebase(m, m.base.add(m.shift));
+    if (m.base !== null) this.rebase(m, m.base);
   }
 
   private size(el: HTMLElement, [w, h]: readonly [number, number]): void {
@@ -437,30 +434,21 @@ export class MarkerLayer extends L.Layer {
   }
 
   /**
-   * A marker's margins put it at its point once (its base); later moves, a zoom's or a pinch's, are
-   * translations from there, which restyle the marker without laying out any.
+   * A marker's margins put it at its point (its base), after a zoom too: a marker translated from
+   * where its margins put it was a paint layer with a transform of its own, and every frame of a
+   * pinch gathered those hundred layers into the page's compositing anew, though the markers are
+   * hidden then. The layout a zoom's new margins take is done once per zoom.
    */
   private moveTo(m: Placed, at: L.Point): void {
-    if (m.base === null) {
-      this.rebase(m, at);
-      return;
-    }
-    const shift = at.subtract(m.base);
-    if (shift.equals(m.shift)) return;
-    m.shift = shift;
-    const transform = `translate(${shift.x}px,${shift.y}px)`;
-    m.el.style.transform = transform;
-    if (m.shadow) m.shadow.style.transform = transform;
+    if (m.base === null || !m.base.equals(at)) this.rebase(m, at);
   }
 
   private rebase(m: Placed, at: L.Point): void {
     const [ox, oy] = this.geometry(m).offset;
     m.base = at;
-    m.shift = L.point(0, 0);
     for (const el of m.shadow ? [m.el, m.shadow] : [m.el]) {
       el.style.marginLeft = `${at.x + ox}px`;
       el.style.marginTop = `${at.y + oy}px`;
-      el.style.transform = '';
     }
   }
 

@@ -11,6 +11,8 @@
 import L from 'leaflet';
 
 const PER_TASK = 3;
+/** The class of a level's box of tiles (see `_addTile`). */
+const TILES_BOX = 'app-map__tiles';
 /** The map's own fade of a loaded tile (map_view.css runs it). */
 const FADE_MS = 200;
 
@@ -90,14 +92,40 @@ export class PacedTileLayer extends L.TileLayer {
     if (Object.hasOwn(level.el, 'offsetWidth')) delete (level.el as { offsetWidth?: number }).offsetWidth;
   }
 
+  /**
+   * A level's tiles stand in a box of their own inside it: the map moves and scales the level in
+   * every frame of a pinch, and the map's tile rule (`filter: inherit`) had every tile restyled with
+   * its parent each time; the box, naming no inherited value, is not restyled with the level, so
+   * neither are its tiles. The box goes with the level's last tile, so an empty level still reads
+   * as empty to the map.
+   */
+  protected _addTile(coords: L.Coords, container: HTMLElement | DocumentFragment): void {
+    // The map gathers a level's new tiles in a fragment it then adds to the level: they go to the
+    // level's box instead, in the same task.
+    const level = (this as unknown as { _level?: Level })._level?.el ?? container;
+    let box = level.firstElementChild as HTMLElement | null;
+    if (box === null || !box.classList.contains(TILES_BOX)) {
+      box = document.createElement('div');
+      box.className = TILES_BOX;
+      level.appendChild(box);
+    }
+    (
+      L.GridLayer.prototype as unknown as {
+        _addTile(this: L.GridLayer, coords: L.Coords, container: HTMLElement | DocumentFragment): void;
+      }
+    )._addTile.call(this, coords, box);
+  }
+
   protected _removeTile(key: string): void {
     const tile = this._tiles[key];
     if (!tile) return;
     if (!(tile.el as HTMLImageElement).complete) tile.el.setAttribute('src', L.Util.emptyImageUrl);
+    const box = tile.el.parentElement;
     (L.GridLayer.prototype as unknown as { _removeTile(this: L.GridLayer, key: string): void })._removeTile.call(
       this,
       key,
     );
+    if (box?.classList.contains(TILES_BOX) && box.childElementCount === 0) box.remove();
   }
 
   /**
