@@ -215,7 +215,7 @@ async function tilePlace(page: Page): Promise<{ at: { x: number; y: number }; la
  * counted in the cards' time but not the home's; the touch still waits, as a finger's does, for
  * whatever the page is running when it arrives.
  */
-async function coldStart(baseUrl: string): Promise<{ home: number; cards: number }> {
+async function coldStart(baseUrl: string): Promise<{ home: number; cards: number; tap: number }> {
   return withPhone(async (page, context, browser) => {
     await page.goto(`${baseUrl}/`);
     const tile = await tilePlace(page);
@@ -258,7 +258,7 @@ async function coldStart(baseUrl: string): Promise<{ home: number; cards: number
       throw new Error(`the tap's place ${tile.at.x},${tile.at.y} is off the tile as shown (${seen.box.drawn})`);
     if (!seen.touch?.onTile) throw new Error('the tap did not land on the tile');
     if (seen.touch.at < figures.home) throw new Error('the tap came before the home was shown');
-    return figures;
+    return { ...figures, tap: seen.touch.at };
   });
 }
 
@@ -267,11 +267,13 @@ async function main() {
   let ok = true;
   if (runs('cold'))
     await withDemoServer(DIST, async (server) => {
-      const { home, cards } = await coldStart(server.url);
+      const { home, cards, tap } = await coldStart(server.url);
       const ratio = cards / home;
       console.log(
         `cold start: home shown at ${home.toFixed(0)} ms, cards visible at ${cards.toFixed(0)} ms (${ratio.toFixed(2)}x, budget 1.3x)`,
       );
+      // The page's own part, apart from the home's time and the tap's wait: what a change from the tap on moves.
+      console.log(`  the tap landed at ${tap.toFixed(0)} ms, the cards ${(cards - tap).toFixed(0)} ms after it`);
       ok = ratio <= 1.3 && ok;
     });
   if (runs('donuts'))

@@ -3,7 +3,7 @@
  * only when its switch is on. A tap opens the card's report for the dashboard's day, or another
  * module's screen by name.
  */
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { DashboardAPI } from '@/models/dashboard_api';
 import type { DashboardAttendanceAPI } from '@/models/dashboard_attendance_api';
 import type { Argb } from '@/utils/color_helper';
@@ -26,7 +26,7 @@ import {
   VisitorDetailsScreen,
 } from './screens';
 import type { StaffDashboardState } from './staff_dashboard_state';
-import { afterNextFrame, afterTap, useAfterFirstFrame, whenIdle } from '@/utils/after_frame';
+import { afterNextFrame, afterTap, whenIdle } from '@/utils/after_frame';
 
 export const BLUE_GREY: Argb = HexColor('#87A0E5');
 export const YELLOW: Argb = HexColor('#F1B440');
@@ -352,13 +352,20 @@ function useReportsFetchedWhenIdle(): void {
   }, []);
 }
 
+/** Cards under the first screen added a frame, from the frame after the first. */
+const CARDS_PER_STEP = 3;
+
 /**
- * The cards under the first screen (fees and the two attendance strips fill it), built the frame
- * after it: the tap that opens the dashboard, or the reply that brings its figures, then builds and
- * lays out only what is seen first. Once built they stay, and later replies draw them at once.
+ * The cards under the first screen (fees and the two attendance strips fill it), built from the
+ * frame after it, a few a frame: the tap that opens the dashboard, or the reply that brings its
+ * figures, then builds and lays out only what is seen first, and no later frame builds all the rest
+ * at once. Once built they stay, and later replies draw them at once.
  */
 function BelowFirstScreen({ children }: { children: ReactNode }) {
-  return useAfterFirstFrame() ? children : null;
+  // The cards switched off are left out, so each step adds cards that show.
+  const cards = Children.toArray(children);
+  const built = useGrowingCount(cards.length, 0, CARDS_PER_STEP);
+  return cards.slice(0, built);
 }
 
 export function DashboardCards({ r, st, nav }: { r: DashboardAPI; st: StaffDashboardState; nav: Navigator }) {
