@@ -13,7 +13,7 @@ interface Glyph {
 }
 
 const PREFIX = 'data:image/svg+xml;utf8,';
-/** Only drawing elements and drawing attributes pass: the markup is set as HTML. */
+/** Only drawing elements and drawing attributes pass: the shapes are built from the markup. */
 const ALLOWED_TAG = /^<\/?(path|circle|rect|ellipse|line|polyline|polygon|g)\b/;
 const TAG = /<[^>]*>/g;
 const ATTR = /\s([a-z-]+)=('[^']*'|"[^"]*")/g;
@@ -86,15 +86,36 @@ function glyphOf(icon: string): Glyph | null {
   return g;
 }
 
-/** Each glyph's shapes, parsed once. */
+const SVG_NS = 'http://www.w3.org/2000/svg';
+const SHAPE_TAG = /<(\/?)([a-z]+)((?:\s+[a-z-]+=(?:'[^']*'|"[^"]*"))*)\s*(\/?)>/g;
+
+/**
+ * Builds a glyph's shapes from the markup readGlyph let through (drawing elements with quoted
+ * drawing attributes, nothing else) element by element: starting the HTML parser for each picture
+ * cost more than the few elements themselves, and the home and its menu draw dozens at once.
+ */
+function buildShapes(markup: string): DocumentFragment {
+  const parts = document.createDocumentFragment();
+  const open: ParentNode[] = [parts];
+  for (const [, close, name, attrs, selfClose] of markup.matchAll(SHAPE_TAG)) {
+    if (close) {
+      if (open.length > 1) open.pop();
+      continue;
+    }
+    const el = document.createElementNS(SVG_NS, name);
+    for (const [, attr, value] of attrs.matchAll(ATTR)) el.setAttribute(attr, value.slice(1, -1));
+    open[open.length - 1].appendChild(el);
+    if (!selfClose) open.push(el);
+  }
+  return parts;
+}
+
+/** Each glyph's shapes, built once. */
 const shapes = new Map<Glyph, DocumentFragment>();
 /** The glyph whose shapes an icon element holds. */
 const drawn = new WeakMap<Element, Glyph | null>();
 
-/**
- * Puts a copy of the glyph's shapes into the icon element. Markup set as HTML starts the HTML parser
- * for every icon; copying shapes parsed once is a fraction of that, and a list row has several icons.
- */
+/** Puts a copy of the glyph's shapes, built once, into the icon element; a list row has several icons. */
 function draw(el: SVGSVGElement | null, glyph: Glyph | null): void {
   if (el === null || drawn.get(el) === glyph) return;
   drawn.set(el, glyph);
@@ -104,10 +125,7 @@ function draw(el: SVGSVGElement | null, glyph: Glyph | null): void {
   }
   let parts = shapes.get(glyph);
   if (parts === undefined) {
-    const holder = document.createElementNS(el.namespaceURI, 'svg');
-    holder.innerHTML = glyph.markup;
-    parts = document.createDocumentFragment();
-    parts.append(...holder.childNodes);
+    parts = buildShapes(glyph.markup);
     shapes.set(glyph, parts);
   }
   el.replaceChildren(parts.cloneNode(true));

@@ -13,7 +13,6 @@ import { memo, startTransition, useEffect, useRef, useState, type RefObject } fr
 import { createPortal } from 'react-dom';
 import { whenShownAndNotPressed } from '@/common/navigation/after_press';
 import { assetIcon } from '@/common/navigation/asset_icons';
-import { ShapeIcon } from '@/common/navigation/shape_icon';
 import type { DrawerList } from '@/common/navigation/drawer_list';
 import { drawerIndexName, type DrawerIndex } from '@/common/navigation/drawer_index';
 import { ThemeBrightness, watchPlatformBrightness } from '@/common/navigation/theme_brightness';
@@ -129,7 +128,7 @@ const DrawerRowView = memo(function DrawerRowView({ entry, position, selected, i
       onClick={() => onTap(entry.index)}
     >
       {selected && <span className="hd-row__bar" style={{ width: barWidth }} />}
-      <ShapeIcon icon={icon} style={{ color: iconColor }} />
+      <Icon icon={icon} style={{ color: iconColor }} />
       <span
         className="hd-row__label"
         style={{ color: ColorHelper.css(selected ? BLUE : ColorHelper.textColor(isDark)) }}

@@ -16,7 +16,7 @@ import type { DrawerIndex } from '@/common/navigation/drawer_index';
 import { whenShownAndNotPressed } from '@/common/navigation/after_press';
 import { HOME_ENTERED_EVENT } from '@/common/navigation/home_tile_grid';
 import { viewportSize } from '@/common/navigation/viewport';
-import { ShapeIcon } from '@/common/navigation/shape_icon';
+import { Icon } from '@/widgets/icon';
 import { DrawerIndex as D } from '@/common/navigation/drawer_index';
 import type { MenuAPI } from '@/models/menu_api';
 import type { UserDetailAPI } from '@/models/user_detail_api';
@@ -484,9 +484,8 @@ export function DrawerUserController({
             onClick={onMenuButton}
             style={{ color: iconColor }}
           >
-            {/* Shapes built element by element: no HTML parser in the home's first frame. */}
-            <ShapeIcon className="dc-menu-button__menu" icon={menu} />
-            <ShapeIcon className="dc-menu-button__back" icon={arrowBack} />
+            <Icon className="dc-menu-button__menu" icon={menu} />
+            <Icon className="dc-menu-button__back" icon={arrowBack} />
           </button>
         </div>
       </div>

@@ -13,7 +13,7 @@ import type { HomeMenuItem } from '@/models/home_menu_item';
 import { ColorHelper } from '@/utils/color_helper';
 import { whenShownAndNotPressed } from './after_press';
 import { assetIcon } from './asset_icons';
-import { ShapeIcon } from './shape_icon';
+import { Icon } from '@/widgets/icon';
 import { drawerIndexName } from './drawer_index';
 import { viewportSize } from './viewport';
 import type { HomeSection } from './tile_table';
@@ -177,7 +177,7 @@ const Tile = memo(function Tile({
       aria-label={counter > 0 ? `${item.title}, ${counter} new` : item.title}
     >
       <span className="htg-tile__icon" style={{ background: `color-mix(in srgb, ${item.color} 14%, transparent)` }}>
-        <ShapeIcon icon={assetIcon(item.icon)} style={{ color: item.color }} />
+        <Icon icon={assetIcon(item.icon)} style={{ color: item.color }} />
       </span>
       <span className="htg-tile__title">{item.title}</span>
       {counter > 0 && (

@@ -4,7 +4,7 @@ import { prefetchNamed } from '@/widgets/navigator/screen_registry';
 import { fetchCodeAheadOn } from '@/widgets/navigator/code_ahead_on';
 import { whenQuiet } from '@/utils/after_frame';
 import { HOME_ENTERED_EVENT, HomeTileGrid } from '@/common/navigation/home_tile_grid';
-import { ShapeIcon } from '@/common/navigation/shape_icon';
+import { Icon } from '@/widgets/icon';
 import type { StoredAccount } from '@/common/navigation/role_home_state';
 import { StaffProfileScreen } from '@/staff/profile/screens';
 import { RoleHomeBar } from '@/widgets/role_home_bar';
@@ -65,7 +65,7 @@ export function StaffHome({ isDark, nav, shownTick, stored }: StaffHomeProps) {
       style={{ color: ColorHelper.css(ColorHelper.iconColor(dark)) }}
       onClick={() => s.openSchoolDialog()}
     >
-      <ShapeIcon icon={swapHorizontal} />
+      <Icon icon={swapHorizontal} />
     </button>
   ) : undefined;
   let body;

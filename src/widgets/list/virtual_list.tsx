@@ -356,9 +356,7 @@ export function VirtualList<T>({
   } else {
     for (let i = first; i < last; i++) if (shown.current.has(keys[i])) built.add(keys[i]);
     // A hard fling: rows wait until it slows.
-    flinging =
-      motion.current.speed > (view.current.height || 900) / FLING_MS_PER_SCREEN &&
-      performance.now() - motion.current.at < 100;
+    flinging = motion.current.speed > viewHeight / FLING_MS_PER_SCREEN && performance.now() - motion.current.at < 100;
     const top = view.current.top;
     const visibleFirst = Math.max(first, Math.min(last, lowerBound(offsets, top) - 1));
     const visibleLast = Math.max(visibleFirst, Math.min(last, lowerBound(offsets, top + viewHeight)));
