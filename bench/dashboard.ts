@@ -13,7 +13,9 @@
  *
  * `--trace <prefix>` records the cold start in `<prefix>-cold.json`, the donut swipes in `<prefix>-donuts.json`
  * and the report in `<prefix>-tree.json`;
- * `--part cold|donuts|tree` runs one case alone (all three by default).
+ * `--part cold|donuts|tree` runs one case alone (all three by default); `--runs <n>` repeats the cold
+ * start n times (a fresh browser each, one demo server) and judges the median ratio: on a shared
+ * machine one run swings by a hundred milliseconds and more.
  */
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -32,7 +34,7 @@ import {
   withPhone,
 } from './phone';
 import { middleOf, tapAt } from './photo_steps';
-import { argvOptions, shownScript } from './shown';
+import { argvOptions, median, shownScript, spread } from './shown';
 
 const opt = argvOptions(process.argv.slice(2)).one;
 const DIST = resolve(opt('dist', 'dist-e2e'));
@@ -40,6 +42,7 @@ const BUDGET = 50;
 const TRACE = opt('trace', '');
 const tracePath = (part: string) => (TRACE ? `${TRACE}-${part}.json` : '');
 const PARTS = argvOptions(process.argv.slice(2)).all('part');
+const RUNS = Math.max(1, Math.floor(Number(opt('runs', '1'))) || 1);
 const runs = (part: 'cold' | 'donuts' | 'tree') => PARTS.length === 0 || PARTS.includes(part);
 const top = (id: string) => `.nav-top [data-testid="${id}"]`;
 
@@ -215,7 +218,7 @@ async function tilePlace(page: Page): Promise<{ at: { x: number; y: number }; la
  * counted in the cards' time but not the home's; the touch still waits, as a finger's does, for
  * whatever the page is running when it arrives.
  */
-async function coldStart(baseUrl: string): Promise<{ home: number; cards: number; tap: number }> {
+async function coldStart(baseUrl: string, trace: string): Promise<{ home: number; cards: number; tap: number }> {
   return withPhone(async (page, context, browser) => {
     await page.goto(`${baseUrl}/`);
     const tile = await tilePlace(page);
@@ -236,7 +239,7 @@ async function coldStart(baseUrl: string): Promise<{ home: number; cards: number
     await page.addInitScript(SHOWN_WITH_BOX);
     await page.addInitScript(shownScript(HOME, '__homeShownWithBox'));
     await page.addInitScript(shownScript([top('dash-fees')], '__cardsShown'));
-    const figures = await traced(browser, page, tracePath('cold'), async () => {
+    const figures = await traced(browser, page, trace, async () => {
       await page.goto(`${baseUrl}/`);
       const home = await homeAt;
       const cards = await Promise.race([
@@ -267,14 +270,27 @@ async function main() {
   let ok = true;
   if (runs('cold'))
     await withDemoServer(DIST, async (server) => {
-      const { home, cards, tap } = await coldStart(server.url);
-      const ratio = cards / home;
-      console.log(
-        `cold start: home shown at ${home.toFixed(0)} ms, cards visible at ${cards.toFixed(0)} ms (${ratio.toFixed(2)}x, budget 1.3x)`,
-      );
-      // The page's own part, apart from the home's time and the tap's wait: what a change from the tap on moves.
-      console.log(`  the tap landed at ${tap.toFixed(0)} ms, the cards ${(cards - tap).toFixed(0)} ms after it`);
-      ok = ratio <= 1.3 && ok;
+      const runs: { home: number; cards: number; tap: number }[] = [];
+      for (let i = 0; i < RUNS; i++) {
+        // Only the first run is traced: a trace file a run would each overwrite the last.
+        const { home, cards, tap } = await coldStart(server.url, i === 0 ? tracePath('cold') : '');
+        runs.push({ home, cards, tap });
+        console.log(
+          `cold start: home shown at ${home.toFixed(0)} ms, cards visible at ${cards.toFixed(0)} ms (${(cards / home).toFixed(2)}x, budget 1.3x)`,
+        );
+        // The page's own part, apart from the home's time and the tap's wait: what a change from the tap on moves.
+        console.log(`  the tap landed at ${tap.toFixed(0)} ms, the cards ${(cards - tap).toFixed(0)} ms after it`);
+      }
+      const ratios = runs.map((r) => r.cards / r.home);
+      if (RUNS > 1) {
+        const after = runs.map((r) => r.cards - r.tap);
+        console.log(
+          `median of ${RUNS}: home shown at ${median(runs.map((r) => r.home)).toFixed(0)} ms, ` +
+            `cards ${median(after).toFixed(0)} ms after the tap (${spread(after)}), ` +
+            `${median(ratios).toFixed(2)}x (${spread(ratios, 2)}), budget 1.3x`,
+        );
+      }
+      ok = median(ratios) <= 1.3 && ok;
     });
   if (runs('donuts'))
     await withDemoServer(DIST, async (server) => {
