@@ -270,22 +270,22 @@ async function main() {
   let ok = true;
   if (runs('cold'))
     await withDemoServer(DIST, async (server) => {
-      const runs: { home: number; cards: number; tap: number }[] = [];
+      const starts: { home: number; cards: number; tap: number }[] = [];
       for (let i = 0; i < RUNS; i++) {
-        // Only the first run is traced: a trace file a run would each overwrite the last.
+        // Only the first start is traced: each would overwrite the one trace file.
         const { home, cards, tap } = await coldStart(server.url, i === 0 ? tracePath('cold') : '');
-        runs.push({ home, cards, tap });
+        starts.push({ home, cards, tap });
         console.log(
           `cold start: home shown at ${home.toFixed(0)} ms, cards visible at ${cards.toFixed(0)} ms (${(cards / home).toFixed(2)}x, budget 1.3x)`,
         );
         // The page's own part, apart from the home's time and the tap's wait: what a change from the tap on moves.
         console.log(`  the tap landed at ${tap.toFixed(0)} ms, the cards ${(cards - tap).toFixed(0)} ms after it`);
       }
-      const ratios = runs.map((r) => r.cards / r.home);
+      const ratios = starts.map((r) => r.cards / r.home);
       if (RUNS > 1) {
-        const after = runs.map((r) => r.cards - r.tap);
+        const after = starts.map((r) => r.cards - r.tap);
         console.log(
-          `median of ${RUNS}: home shown at ${median(runs.map((r) => r.home)).toFixed(0)} ms, ` +
+          `median of ${RUNS}: home shown at ${median(starts.map((r) => r.home)).toFixed(0)} ms, ` +
             `cards ${median(after).toFixed(0)} ms after the tap (${spread(after)}), ` +
             `${median(ratios).toFixed(2)}x (${spread(ratios, 2)}), budget 1.3x`,
         );
