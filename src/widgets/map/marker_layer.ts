@@ -69,6 +69,8 @@ const SHADOW_SIZE = '41px 41px';
 
 /** A pane's stand-in: its element, and the markers its backgrounds show, topmost first. */
 interface StandIn {
+  /** Holds the stand-in and shows or hides it. */
+  frame: HTMLElement;
   el: HTMLElement;
   shown: Placed[];
   /** The backgrounds' pictures and sizes stand for the markers as they are now. */
@@ -115,12 +117,12 @@ export class MarkerLayer extends L.Layer {
     this.box = box;
     this.shadows = shadows;
     // Shadows' stand-in under the markers', as the panes stack.
-    this.standIns = [shadows, box].map((b) => ({
-      el: L.DomUtil.create('div', 'app-map__stand-in', b.parentElement!),
-      shown: [],
-      fresh: false,
-      box: '',
-    }));
+    // Each in a frame that shows or hides it: its visibility is inherited, so the stand-in itself,
+    // with a background per marker, is not restyled whole each time a pinch begins or ends.
+    this.standIns = [shadows, box].map((b) => {
+      const frame = L.DomUtil.create('div', 'app-map__stand-in-frame', b.parentElement!);
+      return { frame, el: L.DomUtil.create('div', 'app-map__stand-in', frame), shown: [], fresh: false, box: '' };
+    });
     map.on('zoomanim', this.zoomStarts, this);
     map.on('zoom viewreset', this.zoomed, this);
     map.on('zoomend', this.zoomEnded, this);
@@ -145,7 +147,7 @@ export class MarkerLayer extends L.Layer {
     this.popup?.remove();
     this.box?.remove();
     this.shadows?.remove();
-    for (const s of this.standIns) s.el.remove();
+    for (const s of this.standIns) s.frame.remove();
     this.standIns = [];
     this.box = null;
     this.shadows = null;
@@ -305,7 +307,7 @@ export class MarkerLayer extends L.Layer {
   }
 
   private showStandIns(shown: boolean): void {
-    for (const s of this.standIns) s.el.classList.toggle('app-map__stand-in--shown', shown);
+    for (const s of this.standIns) s.frame.classList.toggle('app-map__stand-in-frame--shown', shown);
   }
 
   /**
