@@ -273,8 +273,9 @@ async function main() {
       const starts: { home: number; cards: number; tap: number }[] = [];
       for (let i = 0; i < RUNS; i++) {
         // Only the first start is traced: each would overwrite the one trace file.
-        const { home, cards, tap } = await coldStart(server.url, i === 0 ? tracePath('cold') : '');
-        starts.push({ home, cards, tap });
+        const start = await coldStart(server.url, i === 0 ? tracePath('cold') : '');
+        starts.push(start);
+        const { home, cards, tap } = start;
         console.log(
           `cold start: home shown at ${home.toFixed(0)} ms, cards visible at ${cards.toFixed(0)} ms (${(cards / home).toFixed(2)}x, budget 1.3x)`,
         );
