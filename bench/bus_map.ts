@@ -44,7 +44,7 @@ import {
 import { argvOptions } from './shown';
 
 const opt = argvOptions(process.argv.slice(2)).one;
-const RUNS = Number(opt('runs', '3'));
+const RUNS = argvOptions(process.argv.slice(2)).count('runs', 3);
 const BUSES = Number(opt('buses', '100'));
 const DIST = resolve(opt('dist', 'dist-e2e'));
 // `--trace <file>` records the first run's opening, refresh and panning for DevTools (and bench/trace_summary.ts).

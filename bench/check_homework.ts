@@ -34,7 +34,7 @@ import { argvOptions } from './shown';
 const opt = argvOptions(process.argv.slice(2)).one;
 const STUDENTS = Number(opt('students', '80'));
 const FILES = Number(opt('files', '3'));
-const RUNS = Number(opt('runs', '3'));
+const RUNS = argvOptions(process.argv.slice(2)).count('runs', 3);
 const DIST = resolve(opt('dist', 'dist-e2e'));
 const TRACE = opt('trace', '');
 const HOMEWORK = 5001;

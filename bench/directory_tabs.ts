@@ -34,7 +34,7 @@ import { argvOptions } from './shown';
 
 const opt = argvOptions(process.argv.slice(2)).one;
 const ROWS = Number(opt('rows', '1000'));
-const RUNS = Number(opt('runs', '3'));
+const RUNS = argvOptions(process.argv.slice(2)).count('runs', 3);
 const DIST = resolve(opt('dist', 'dist-e2e'));
 const BUDGET = 50;
 const TRACE = opt('trace', '');

@@ -47,7 +47,7 @@ import {
 import { argvOptions } from './shown';
 
 const opt = argvOptions(process.argv.slice(2)).one;
-const RUNS = Number(opt('runs', '3'));
+const RUNS = argvOptions(process.argv.slice(2)).count('runs', 3);
 const MARKS = Number(opt('marks', '100'));
 const KEY_MS = Number(opt('key-ms', '100'));
 const DIST = resolve(opt('dist', 'dist-e2e'));

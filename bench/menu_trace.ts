@@ -18,7 +18,7 @@ import { argvOptions, shownScript } from './shown';
 const opt = argvOptions(process.argv.slice(2)).one;
 const ACCOUNT = opt('account', 'staff');
 const ROUNDS = Number(opt('rounds', '5'));
-const RUNS = Number(opt('runs', '3'));
+const RUNS = argvOptions(process.argv.slice(2)).count('runs', 3);
 const DIST = opt('dist', 'dist');
 const TAP_MS = 80;
 // The staff or the student home (`--account student`), whichever the account opens.

@@ -23,7 +23,7 @@ import { addBulkStaffLeave, attendanceLeaveStore } from '../demo-server/handlers
 import { argvOptions, median, spread } from './shown';
 
 const args = argvOptions(process.argv.slice(2));
-const RUNS = Number(args.one('runs', '9'));
+const RUNS = args.count('runs', 9);
 const SIZES = args
   .one('sizes', '0.5,5,20')
   .split(',')

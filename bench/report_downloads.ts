@@ -27,7 +27,7 @@ import {
 import { argvOptions } from './shown';
 
 const opt = argvOptions(process.argv.slice(2)).one;
-const RUNS = Number(opt('runs', '3'));
+const RUNS = argvOptions(process.argv.slice(2)).count('runs', 3);
 const MB = Number(opt('mb', '6'));
 const DIST = resolve(opt('dist', 'dist-e2e'));
 const TILE = '.nav-top [data-testid="person-report-file"]';

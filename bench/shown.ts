@@ -55,15 +55,23 @@ export function spread(xs: number[], digits = 0): string {
   return [s[0], q(0.25), q(0.75), s[s.length - 1]].map((x) => x.toFixed(digits)).join(' / ');
 }
 
-export const argvOptions = (argv: string[]) => ({
-  one(name: string, def: string): string {
+export const argvOptions = (argv: string[]) => {
+  const one = (name: string, def: string): string => {
     const i = argv.lastIndexOf(`--${name}`);
     return i >= 0 && argv[i + 1] ? argv[i + 1] : def;
-  },
-  all(name: string): string[] {
-    return argv.flatMap((a, i) => (a === `--${name}` && argv[i + 1] ? [argv[i + 1]] : []));
-  },
-  flag(name: string): boolean {
-    return argv.includes(`--${name}`);
-  },
-});
+  };
+  return {
+    one,
+    all(name: string): string[] {
+      return argv.flatMap((a, i) => (a === `--${name}` && argv[i + 1] ? [argv[i + 1]] : []));
+    },
+    flag(name: string): boolean {
+      return argv.includes(`--${name}`);
+    },
+    /** A count such as `--runs 5`: a whole number of at least 1; anything else (0, "x") gives `def`. */
+    count(name: string, def: number): number {
+      const n = Math.floor(Number(one(name, String(def))));
+      return Number.isFinite(n) && n >= 1 ? n : def;
+    },
+  };
+};

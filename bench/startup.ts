@@ -30,7 +30,7 @@ import { buildSettingsDiffer, toolVersions } from './build_settings';
 import { TRACE_CATEGORIES } from './phone';
 
 const args = argvOptions(process.argv.slice(2));
-const RUNS = Number(args.one('runs', '20'));
+const RUNS = args.count('runs', 20);
 const SCREENS: Record<string, { selectors: string[]; account: string; budget: number }> = {
   'sign-in': { selectors: ['.nav-top [data-testid="login-form"]'], account: '', budget: 1.15 },
   'staff-home': {

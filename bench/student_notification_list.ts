@@ -37,7 +37,7 @@ import { argvOptions } from './shown';
 
 const opt = argvOptions(process.argv.slice(2)).one;
 const ROWS = Number(opt('rows', '2000'));
-const RUNS = Number(opt('runs', '2'));
+const RUNS = argvOptions(process.argv.slice(2)).count('runs', 2);
 const DIST = resolve(opt('dist', 'dist-e2e'));
 const TRACE = opt('trace', '');
 const BUDGET = 50;
