@@ -42,7 +42,7 @@ const BUDGET = 50;
 const TRACE = opt('trace', '');
 const tracePath = (part: string) => (TRACE ? `${TRACE}-${part}.json` : '');
 const PARTS = argvOptions(process.argv.slice(2)).all('part');
-const RUNS = Math.max(1, Math.floor(argvOptions(process.argv.slice(2)).count('runs', 1)) || 1);
+const RUNS = argvOptions(process.argv.slice(2)).count('runs', 1);
 const runs = (part: 'cold' | 'donuts' | 'tree') => PARTS.length === 0 || PARTS.includes(part);
 const top = (id: string) => `.nav-top [data-testid="${id}"]`;
 
