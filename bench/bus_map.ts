@@ -9,11 +9,16 @@
  *   apart (a mouse's drag and wheel would add hover tests and the click ending a drag, which a
  *   finger never makes).
  *
- *   npm run build:e2e && npm run bench:bus-map [-- --runs 3 --dist dist-e2e --trace bus_map.json --frames]
+ *   npm run build:e2e && npm run bench:bus-map [-- --runs 3 --dist dist-e2e --trace bus_map.json --frames --tasks]
  *
  * `--frames` prints each long animation frame of the panning with the gesture it fell in (drag or
  * pinch, while the fingers move or after they are lifted) and its scripts, style and layout: where
  * the time goes without a trace's own cost.
+ *
+ * `--tasks` records the page's main-thread tasks while panning and zooming (a light trace of the
+ * top-level tasks alone, without `--trace`'s cost) and prints, per run, how many took over 30, 40
+ * and 50 ms, the longest, the busy time in all, and each over 45 ms with the gesture it fell in:
+ * a steadier comparison of two builds than the count of long tasks alone.
  *
  * `--shots <dir>` records the screen of the first pinch frame by frame (a screencast, into numbered
  * PNG files): whether the markers keep up with the tiles. Its run's figures are not comparable.
@@ -51,6 +56,7 @@ const DIST = resolve(opt('dist', 'dist-e2e'));
 const TRACE = opt('trace', '');
 const FRAMES = argvOptions(process.argv.slice(2)).flag('frames');
 const SHOTS = opt('shots', '');
+const TASKS = argvOptions(process.argv.slice(2)).flag('tasks');
 const MAP = '.nav-top [data-testid="bus-map-view"]';
 
 interface LongFrame {
@@ -76,6 +82,57 @@ interface Figures {
   panLong: number[];
   /** `--frames`: each long frame of the panning, described. */
   frames: string[];
+  /** `--tasks`: the panning's tasks, summed up. */
+  tasks: string[];
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+}
+
+/**
+ * The main thread's tasks between the page's marks `pan-start` and `pan-end` (the thread that made
+ * them), `t0` being the page's clock at the first: how long they took, and where the longest fell.
+ */
+function describeTasks(events: TraceEvent[], t0: number, gestures: Gesture[]): string[] {
+  const a = events.find((e) => e.name === 'pan-start');
+  const b = events.find((e) => e.name === 'pan-end');
+  if (a === undefined || b === undefined) return ['  tasks: the trace holds no marks'];
+  const tasks = events.filter(
+    (e) =>
+      e.pid === a.pid &&
+      e.tid === a.tid &&
+      e.ph === 'X' &&
+      e.name === 'ThreadControllerImpl::RunTask' &&
+      e.ts > a.ts &&
+      e.ts < b.ts,
+  );
+  const ms = tasks.map((e) => (e.dur ?? 0) / 1000);
+  const sorted = [...ms].sort((x, y) => y - x);
+  const over = (limit: number) => ms.filter((d) => d > limit).length;
+  const out = [
+    `  tasks: over 30 ms ${over(30)}, over 40 ${over(40)}, over 50 ${over(50)}; ` +
+      `longest ${sorted
+        .slice(0, 8)
+        .map((d) => d.toFixed(0))
+        .join(' ')}; busy ${ms.reduce((x, y) => x + y, 0).toFixed(0)} ms`,
+  ];
+  tasks.forEach((e, i) => {
+    if (ms[i] <= 45) return;
+    const t = t0 + (e.ts - a.ts) / 1000;
+    const g = gestures.find((x) => t >= x.start && t < x.end);
+    const where =
+      g === undefined
+        ? 'between gestures'
+        : `${g.name} ${t < g.lifted ? `moving @${(t - g.start).toFixed(0)}` : `lifted +${(t - g.lifted).toFixed(0)}`}`;
+    out.push(`    ${ms[i].toFixed(0)} ms ${where}`);
+  });
+  return out;
 }
 
 /** Waits until the map shows `n` markers, each with its picture, and no progress overlay. */
@@ -204,6 +261,10 @@ function run(baseUrl: string, trace: string): Promise<Figures> {
       await page.waitForTimeout(1000);
       const refreshMs = await fromReply(page, () => onTop(page, 'bus-map-refresh').click());
       await page.waitForTimeout(1000);
+      // The run `--trace` records already has its trace running.
+      const tasksOn = TASKS && trace === '';
+      if (tasksOn) await browser.startTracing(page, { categories: ['toplevel', 'blink.user_timing'] });
+      await page.evaluate(() => performance.mark('pan-start'));
       const t0 = await pageNow(page);
       const box = (await page.locator(MAP).boundingBox())!;
       const [cx, cy] = [box.x + box.width / 2, box.y + box.height / 2];
@@ -229,6 +290,14 @@ function run(baseUrl: string, trace: string): Promise<Figures> {
         );
       }
       const t1 = await pageNow(page);
+      await page.evaluate(() => performance.mark('pan-end'));
+      const tasks = tasksOn
+        ? describeTasks(
+            (JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] }).traceEvents,
+            t0,
+            gestures,
+          )
+        : [];
       const frames = FRAMES
         ? describeFrames(
             (await page.evaluate('window.__longFrames')) as LongFrame[],
@@ -236,7 +305,7 @@ function run(baseUrl: string, trace: string): Promise<Figures> {
             gestures,
           )
         : [];
-      return { firstMs, firstLong, refreshMs, panLong: await longTasks(page, t0, t1), frames };
+      return { firstMs, firstLong, refreshMs, panLong: await longTasks(page, t0, t1), frames, tasks };
     });
   });
 }
@@ -254,7 +323,7 @@ async function main() {
         `run ${i + 1}: first open, every pictured marker ${f.firstMs} ms after the reply (long tasks ${fmt(f.firstLong)}); ` +
           `refresh ${f.refreshMs} ms; pan and zoom long tasks ${fmt(f.panLong)}`,
       );
-      for (const line of f.frames) console.log(line);
+      for (const line of [...f.tasks, ...f.frames]) console.log(line);
     }
     const long = all.flatMap((f) => f.panLong);
     const first = median(all.map((f) => f.firstMs));
