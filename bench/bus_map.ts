@@ -46,7 +46,7 @@ import {
   withDemoServer,
   withPhone,
 } from './phone';
-import { argvOptions } from './shown';
+import { argvOptions, type TraceEvent } from './shown';
 
 const opt = argvOptions(process.argv.slice(2)).one;
 const RUNS = argvOptions(process.argv.slice(2)).count('runs', 3);
@@ -84,15 +84,6 @@ interface Figures {
   frames: string[];
   /** `--tasks`: the panning's tasks, summed up. */
   tasks: string[];
-}
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
 }
 
 /**

@@ -75,3 +75,13 @@ export const argvOptions = (argv: string[]) => {
     },
   };
 };
+
+/** An event of a Chromium trace, as the benchmarks read them. */
+export interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+}

@@ -6,7 +6,7 @@
  *   node --import tsx bench/trace_summary.ts trace.json [--over 50] [--top 8]
  */
 import { readFileSync } from 'node:fs';
-import { argvOptions } from './shown';
+import { argvOptions, type TraceEvent as TraceEventBase } from './shown';
 
 interface CallFrame {
   functionName: string;
@@ -15,13 +15,7 @@ interface CallFrame {
   columnNumber: number;
 }
 
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
+interface TraceEvent extends TraceEventBase {
   id?: string;
   args?: {
     name?: string;
