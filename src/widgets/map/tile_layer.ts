@@ -7,6 +7,10 @@
  * download (clearing a loaded one started a new load of the blank picture for each tile dropped).
  * A loaded tile fades in as the map's own do, by a style animation the compositor runs: the map
  * restyled every fading tile on each frame of its fade, on top of the frames of a drag or zoom.
+ * Tiles carry the app's own class, not the map's `leaflet-tile`: the map's rules for that class under
+ * its zoom class had every tile restyled in the frame where a zoom animation starts (a pinch's lift
+ * among them) and again where it ends, though none of them changes how a tile looks here (the fade
+ * is the app's own). map_view.css copies the rules a tile needs.
  */
 import L from 'leaflet';
 
@@ -48,6 +52,16 @@ export class PacedTileLayer extends L.TileLayer {
     this.waiting.push({ tile, url: this.getTileUrl(coords) });
     if (this.timer === 0) this.timer = window.setTimeout(this.next, 0);
     return tile;
+  }
+
+  /** As the map's own, with the app's tile class (see above). */
+  protected _initTile(tile: HTMLElement): void {
+    tile.classList.add('app-map__tile');
+    const size = this.getTileSize();
+    tile.style.width = `${size.x}px`;
+    tile.style.height = `${size.y}px`;
+    tile.onselectstart = L.Util.falseFn;
+    tile.onmousemove = L.Util.falseFn;
   }
 
   override onRemove(map: L.Map): this {
