@@ -30,7 +30,8 @@ import {
 } from './phone';
 import { argvOptions } from './shown';
 
-const opt = argvOptions(process.argv.slice(2)).one;
+const args = argvOptions(process.argv.slice(2));
+const opt = args.one;
 const MONTHS = Number(opt('months', '24'));
 const DIST = resolve(opt('dist', 'dist-e2e'));
 const TRACE = opt('trace', '');

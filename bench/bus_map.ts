@@ -48,15 +48,16 @@ import {
 } from './phone';
 import { argvOptions, type TraceEvent } from './shown';
 
-const opt = argvOptions(process.argv.slice(2)).one;
-const RUNS = argvOptions(process.argv.slice(2)).count('runs', 3);
+const args = argvOptions(process.argv.slice(2));
+const opt = args.one;
+const RUNS = args.count('runs', 3);
 const BUSES = Number(opt('buses', '100'));
 const DIST = resolve(opt('dist', 'dist-e2e'));
 // `--trace <file>` records the first run's opening, refresh and panning for DevTools (and bench/trace_summary.ts).
 const TRACE = opt('trace', '');
-const FRAMES = argvOptions(process.argv.slice(2)).flag('frames');
+const FRAMES = args.flag('frames');
 const SHOTS = opt('shots', '');
-const TASKS = argvOptions(process.argv.slice(2)).flag('tasks');
+const TASKS = args.flag('tasks');
 const MAP = '.nav-top [data-testid="bus-map-view"]';
 
 interface LongFrame {
@@ -85,6 +86,14 @@ interface Figures {
   /** `--tasks`: the panning's tasks, summed up. */
   tasks: string[];
 }
+
+/** Where moment `t` falls in gesture `g`: while its fingers move, or after they are lifted. */
+function within(g: Gesture, t: number): string {
+  return `${g.name} ${t < g.lifted ? `moving @${(t - g.start).toFixed(0)}` : `lifted +${(t - g.lifted).toFixed(0)}`}`;
+}
+
+/** The gesture moment `t` falls in, if any. */
+const gestureAt = (gestures: Gesture[], t: number) => gestures.find((x) => t >= x.start && t < x.end);
 
 /**
  * The main thread's tasks between the page's marks `pan-start` and `pan-end` (the thread that made
@@ -116,11 +125,8 @@ function describeTasks(events: TraceEvent[], t0: number, gestures: Gesture[]): s
   tasks.forEach((e, i) => {
     if (ms[i] <= 45) return;
     const t = t0 + (e.ts - a.ts) / 1000;
-    const g = gestures.find((x) => t >= x.start && t < x.end);
-    const where =
-      g === undefined
-        ? 'between gestures'
-        : `${g.name} ${t < g.lifted ? `moving @${(t - g.start).toFixed(0)}` : `lifted +${(t - g.lifted).toFixed(0)}`}`;
+    const g = gestureAt(gestures, t);
+    const where = g === undefined ? 'between gestures' : within(g, t);
     out.push(`    ${ms[i].toFixed(0)} ms ${where}`);
   });
   return out;
@@ -207,25 +213,18 @@ async function fromReply(page: Page, act: () => Promise<void>): Promise<number> 
 /** Each long frame within a gesture: where it fell, how long it took, what ran in it. */
 function describeFrames(frames: LongFrame[], tasks: { start: number; ms: number }[], gestures: Gesture[]): string[] {
   const out: string[] = [];
-  const at = (t: number) => {
-    const g = gestures.find((x) => t >= x.start && t < x.end);
-    if (g === undefined) return null;
-    return `${g.name} ${t < g.lifted ? `moving @${(t - g.start).toFixed(0)}` : `lifted +${(t - g.lifted).toFixed(0)}`}`;
-  };
   for (const t of tasks) {
-    const where = at(t.start);
-    if (where !== null) out.push(`  long task ${where}: ${t.ms.toFixed(0)} ms`);
+    const g = gestureAt(gestures, t.start);
+    if (g !== undefined) out.push(`  long task ${within(g, t.start)}: ${t.ms.toFixed(0)} ms`);
   }
   for (const f of frames) {
     const g = gestures.find((x) => f.start + f.duration > x.start && f.start < x.end);
     if (g === undefined) continue;
-    const when =
-      f.start < g.lifted ? `moving @${(f.start - g.start).toFixed(0)}` : `lifted +${(f.start - g.lifted).toFixed(0)}`;
     const scripts = f.scripts
       .filter((x) => x.duration >= 2)
       .map((x) => `${x.what} ${x.duration.toFixed(0)}${x.forced ? ` (forced ${x.forced.toFixed(0)})` : ''}`);
     out.push(
-      `  ${g.name} ${when}: ${f.duration.toFixed(0)} ms, render ${f.render.toFixed(0)} (style+layout ${f.styleLayout.toFixed(0)}); ${scripts.join('; ') || 'no script'}`,
+      `  ${within(g, f.start)}: ${f.duration.toFixed(0)} ms, render ${f.render.toFixed(0)} (style+layout ${f.styleLayout.toFixed(0)}); ${scripts.join('; ') || 'no script'}`,
     );
   }
   return out;

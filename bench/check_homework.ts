@@ -31,10 +31,11 @@ import {
 import { tapAt } from './photo_steps';
 import { argvOptions } from './shown';
 
-const opt = argvOptions(process.argv.slice(2)).one;
+const args = argvOptions(process.argv.slice(2));
+const opt = args.one;
 const STUDENTS = Number(opt('students', '80'));
 const FILES = Number(opt('files', '3'));
-const RUNS = argvOptions(process.argv.slice(2)).count('runs', 3);
+const RUNS = args.count('runs', 3);
 const DIST = resolve(opt('dist', 'dist-e2e'));
 const TRACE = opt('trace', '');
 const HOMEWORK = 5001;

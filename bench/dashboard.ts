@@ -36,13 +36,14 @@ import {
 import { middleOf, tapAt } from './photo_steps';
 import { argvOptions, median, shownScript, spread } from './shown';
 
-const opt = argvOptions(process.argv.slice(2)).one;
+const args = argvOptions(process.argv.slice(2));
+const opt = args.one;
 const DIST = resolve(opt('dist', 'dist-e2e'));
 const BUDGET = 50;
 const TRACE = opt('trace', '');
 const tracePath = (part: string) => (TRACE ? `${TRACE}-${part}.json` : '');
-const PARTS = argvOptions(process.argv.slice(2)).all('part');
-const RUNS = argvOptions(process.argv.slice(2)).count('runs', 1);
+const PARTS = args.all('part');
+const RUNS = args.count('runs', 1);
 const runs = (part: 'cold' | 'donuts' | 'tree') => PARTS.length === 0 || PARTS.includes(part);
 const top = (id: string) => `.nav-top [data-testid="${id}"]`;
 

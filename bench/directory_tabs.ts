@@ -32,9 +32,10 @@ import {
 import { tapAt } from './photo_steps';
 import { argvOptions } from './shown';
 
-const opt = argvOptions(process.argv.slice(2)).one;
+const args = argvOptions(process.argv.slice(2));
+const opt = args.one;
 const ROWS = Number(opt('rows', '1000'));
-const RUNS = argvOptions(process.argv.slice(2)).count('runs', 3);
+const RUNS = args.count('runs', 3);
 const DIST = resolve(opt('dist', 'dist-e2e'));
 const BUDGET = 50;
 const TRACE = opt('trace', '');

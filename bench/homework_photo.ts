@@ -30,9 +30,10 @@ import {
 import { MAKE_PHOTO, middleOf, tapAt } from './photo_steps';
 import { argvOptions } from './shown';
 
-const opt = argvOptions(process.argv.slice(2)).one;
+const args = argvOptions(process.argv.slice(2));
+const opt = args.one;
 const MB = Number(opt('mb', '6'));
-const RUNS = argvOptions(process.argv.slice(2)).count('runs', 3);
+const RUNS = args.count('runs', 3);
 const DIST = resolve(opt('dist', 'dist-e2e'));
 // `--trace <file>` records the first run's send for DevTools (and bench/trace_summary.ts).
 const TRACE = opt('trace', '');

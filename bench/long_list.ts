@@ -41,7 +41,7 @@ const opt = args.one;
 const SIZES = opt('rows', '2000,10000')
   .split(',')
   .map((x) => Number(x));
-const RUNS = argvOptions(process.argv.slice(2)).count('runs', 1);
+const RUNS = args.count('runs', 1);
 const SPEED = Number(opt('speed', '20000'));
 // The list is opened through a test hook, which only the browser tests' build has.
 const DIST = resolve(opt('dist', 'dist-e2e'));

@@ -46,8 +46,9 @@ import {
 } from './phone';
 import { argvOptions } from './shown';
 
-const opt = argvOptions(process.argv.slice(2)).one;
-const RUNS = argvOptions(process.argv.slice(2)).count('runs', 3);
+const args = argvOptions(process.argv.slice(2));
+const opt = args.one;
+const RUNS = args.count('runs', 3);
 const MARKS = Number(opt('marks', '100'));
 const KEY_MS = Number(opt('key-ms', '100'));
 const DIST = resolve(opt('dist', 'dist-e2e'));

@@ -15,10 +15,11 @@ import { chromiumPath, PHONE } from '../tests/e2e/harness';
 import { WATCH_LONG_FRAMES } from './phone';
 import { argvOptions, shownScript } from './shown';
 
-const opt = argvOptions(process.argv.slice(2)).one;
+const args = argvOptions(process.argv.slice(2));
+const opt = args.one;
 const ACCOUNT = opt('account', 'staff');
 const ROUNDS = Number(opt('rounds', '5'));
-const RUNS = argvOptions(process.argv.slice(2)).count('runs', 3);
+const RUNS = args.count('runs', 3);
 const DIST = opt('dist', 'dist');
 const TAP_MS = 80;
 // The staff or the student home (`--account student`), whichever the account opens.
@@ -28,8 +29,8 @@ const BUDGET_MS = 50;
 // `--trace <file>` records the open/close rounds for DevTools.
 const TRACE = opt('trace', '');
 // \`--frames\`: prints each long animation frame up to the first opening, with what ran in it.
-const FRAMES = argvOptions(process.argv.slice(2)).flag('frames');
-const LIGHT = argvOptions(process.argv.slice(2)).flag('light');
+const FRAMES = args.flag('frames');
+const LIGHT = args.flag('light');
 // `--input tap` (default) touches the screen at the element as a phone user does (press, a moment,
 // release); `--input click`
 // uses the test runner's element click, which delivers its move, press and release in one task

@@ -26,8 +26,9 @@ import {
 } from './phone';
 import { argvOptions } from './shown';
 
-const opt = argvOptions(process.argv.slice(2)).one;
-const RUNS = argvOptions(process.argv.slice(2)).count('runs', 3);
+const args = argvOptions(process.argv.slice(2));
+const opt = args.one;
+const RUNS = args.count('runs', 3);
 const MB = Number(opt('mb', '6'));
 const DIST = resolve(opt('dist', 'dist-e2e'));
 const TILE = '.nav-top [data-testid="person-report-file"]';

@@ -36,9 +36,10 @@ import {
 } from './phone';
 import { argvOptions } from './shown';
 
-const opt = argvOptions(process.argv.slice(2)).one;
+const args = argvOptions(process.argv.slice(2));
+const opt = args.one;
 const ROWS = Number(opt('rows', '5000'));
-const RUNS = argvOptions(process.argv.slice(2)).count('runs', 3);
+const RUNS = args.count('runs', 3);
 const DIST = resolve(opt('dist', 'dist-e2e'));
 const ROW = '.nav-top [data-testid="student-view-row"]';
 // `--trace <file>` records the first run's scrolling for DevTools (and bench/trace_summary.ts).

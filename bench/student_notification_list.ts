@@ -35,9 +35,10 @@ import {
 } from './phone';
 import { argvOptions } from './shown';
 
-const opt = argvOptions(process.argv.slice(2)).one;
+const args = argvOptions(process.argv.slice(2));
+const opt = args.one;
 const ROWS = Number(opt('rows', '2000'));
-const RUNS = argvOptions(process.argv.slice(2)).count('runs', 2);
+const RUNS = args.count('runs', 2);
 const DIST = resolve(opt('dist', 'dist-e2e'));
 const TRACE = opt('trace', '');
 const BUDGET = 50;
