@@ -5,8 +5,10 @@
  * its turn is not fetched. Tiles decode off the frame that shows them. A tile that goes once it has
  * loaded keeps its picture as it goes: only one still loading has its address cleared, to stop its
  * download (clearing a loaded one started a new load of the blank picture for each tile dropped).
- * A loaded tile fades in as the map's own do, by a style animation the compositor runs: the map
- * restyled every fading tile on each frame of its fade, on top of the frames of a drag or zoom.
+ * A loaded tile fades in as the map's own do, by a style animation: the map set every fading tile's
+ * opacity from script on each frame of its fade, on top of the frames of a drag or zoom. (Where the
+ * browser cannot run the animation off the main thread, as in a headless one without a GPU, it still
+ * restyles the fading tiles on each frame.)
  * Tiles carry the app's own class, not the map's `leaflet-tile`: the map's rules for that class under
  * its zoom class had every tile restyled in the frame where a zoom animation starts (a pinch's lift
  * among them) and again where it ends, though none of them changes how a tile looks here (the fade
