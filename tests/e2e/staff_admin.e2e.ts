@@ -242,6 +242,40 @@ describe('staff administration', () => {
     },
   );
 
+  it("pans the map under a finger without the mouse's dragging class on the page, and under a mouse with it", async () => {
+    const page = await openAsStaff(own.app, 'StaffAllBusLocation');
+    const map = page.locator(inTop('bus-map-view'));
+    await expect.poll(() => map.getAttribute('data-pictured')).toBe('3');
+    const marker = map.locator('.leaflet-marker-pane .leaflet-marker-icon').first();
+    const at = async () => (await marker.boundingBox())!;
+    const area = (await map.boundingBox())!;
+    const [mx, my] = [area.x + area.width / 2, area.y + area.height / 2];
+    const dragging = () => page.evaluate(() => document.body.classList.contains('leaflet-dragging'));
+    const cdp = await page.context().newCDPSession(page);
+    const before = await at();
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: mx, y: my, id: 0 }] });
+    for (let k = 1; k <= 6; k++) {
+      await page.waitForTimeout(16);
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: mx + 10 * k, y: my, id: 0 }],
+      });
+    }
+    await page.waitForTimeout(100);
+    expect(await dragging()).toBe(false);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const panned = await at();
+    expect(panned.x - before.x).toBeCloseTo(60, -0.5);
+    expect(panned.y).toBeCloseTo(before.y, -0.5);
+    await page.mouse.move(mx, my);
+    await page.mouse.down();
+    await page.mouse.move(mx, my + 40, { steps: 4 });
+    expect(await dragging()).toBe(true);
+    await page.mouse.up();
+    expect(await dragging()).toBe(false);
+    expect((await at()).y - panned.y).toBeCloseTo(40, -0.5);
+  });
+
   it('shows the contact map, calls the number and sends the mail', async () => {
     const page = await openAsStaff(own.app, 'ContactUs', 'dark');
     await shown(page, inTop('contact-map'));

@@ -167,6 +167,31 @@ function TouchPoints() {
   return null;
 }
 
+/**
+ * A finger's drag takes the map's dragging class off the page's body in the same move that put it
+ * there, before the page is restyled: the class only gives a mouse its grabbing cursor, which a
+ * finger has none of, and that cursor, inherited, had the whole map restyled in the first frame of
+ * every drag. A mouse's drag keeps it.
+ */
+function FingerDrag() {
+  const map = useMap();
+  useEffect(() => {
+    type Drag = L.Draggable & { _moved?: boolean; _onMove(e: MouseEvent | TouchEvent): void };
+    const drag = (map.dragging as (L.Handler & { _draggable?: Drag }) | undefined)?._draggable;
+    if (!drag) return;
+    const own = drag._onMove;
+    drag._onMove = function (this: Drag, e: MouseEvent | TouchEvent) {
+      const starts = this._moved !== true;
+      own.call(this, e);
+      if (starts && this._moved === true && 'touches' in e) document.body.classList.remove('leaflet-dragging');
+    };
+    return () => {
+      delete (drag as Partial<Drag>)._onMove;
+    };
+  }, [map]);
+  return null;
+}
+
 function TapCatcher({ onTap }: { onTap: () => void }) {
   useMapEvents({ click: () => onTap() });
   return null;
@@ -251,6 +276,7 @@ export function MapView({
         <FocusOnPress />
         {!still && <DragClickGuard />}
         {!still && <TouchPoints />}
+        {!still && <FingerDrag />}
         {onTap && <TapCatcher onTap={onTap} />}
         <MarkerLayer markers={markers} pictureSize={pictureSize} host={host} testId={testId} />
       </MapContainer>
