@@ -154,7 +154,7 @@ describe('staff administration', () => {
 
   it('shows the buses on the demo tiles, and the shell on back from a notification', async () => {
     const page = await openAsStaff(own.app, 'StaffAllBusLocation');
-    await shown(page, `${inTop('bus-map-view')} .leaflet-marker-icon`);
+    await shown(page, inTop('bus-map-view'));
     await expect.poll(() => page.locator(`${inTop('bus-map-view')} .leaflet-marker-icon`).count()).toBe(3);
     await expect.poll(() => page.locator(`${inTop('bus-map-view')} .leaflet-tile-loaded`).count()).toBeGreaterThan(0);
     await page.locator(`${inTop('bus-map-view')} .leaflet-marker-icon[title="Bus 2 (MH12 CD 5678)"]`).click();
@@ -163,7 +163,11 @@ describe('staff administration', () => {
     const notified = page;
     await notified.goto(`${own.server.url}/?testhooks=1&open=NotifiedBusLocation&theme=dark`);
     await onScreen(notified, 'StaffBusLocation');
-    await shown(notified, `${inTop('bus-map-view')} .leaflet-marker-icon`);
+    await shown(notified, inTop('bus-map-view'));
+    await notified
+      .locator(`${inTop('bus-map-view')} .leaflet-marker-icon`)
+      .first()
+      .waitFor();
     await look(notified, 'bus-map-notified-dark');
     await notified.goBack();
     await onScreen(notified, 'NavigationDrawer');
@@ -246,8 +250,14 @@ describe('staff administration', () => {
     const page = await openAsStaff(own.app, 'StaffAllBusLocation');
     const map = page.locator(inTop('bus-map-view'));
     await expect.poll(() => map.getAttribute('data-pictured')).toBe('3');
-    const marker = map.locator('.leaflet-marker-pane .leaflet-marker-icon').first();
-    const at = async () => (await marker.boundingBox())!;
+    // On the map's box, read at once (the page may still be sliding in).
+    const at = () =>
+      map.evaluate((m) => {
+        const pane = m.querySelector('.leaflet-marker-pane .app-map__marker-box')!;
+        const r = pane.shadowRoot!.querySelector('.leaflet-marker-icon')!.getBoundingClientRect();
+        const box = m.getBoundingClientRect();
+        return { x: r.x - box.x, y: r.y - box.y };
+      });
     const area = (await map.boundingBox())!;
     const [mx, my] = [area.x + area.width / 2, area.y + area.height / 2];
     const dragging = () => page.evaluate(() => document.body.classList.contains('leaflet-dragging'));
@@ -263,17 +273,20 @@ describe('staff administration', () => {
     }
     await page.waitForTimeout(100);
     expect(await dragging()).toBe(false);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    // Measured while the finger holds: once it lifts, the map's inertia may carry it on.
     const panned = await at();
     expect(panned.x - before.x).toBeCloseTo(60, -0.5);
     expect(panned.y).toBeCloseTo(before.y, -0.5);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(600);
+    const still = await at();
     await page.mouse.move(mx, my);
     await page.mouse.down();
     await page.mouse.move(mx, my + 40, { steps: 4 });
     expect(await dragging()).toBe(true);
+    expect((await at()).y - still.y).toBeCloseTo(40, -0.5);
     await page.mouse.up();
     expect(await dragging()).toBe(false);
-    expect((await at()).y - panned.y).toBeCloseTo(40, -0.5);
   });
 
   it('shows the contact map, calls the number and sends the mail', async () => {

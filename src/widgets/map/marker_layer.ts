@@ -1,11 +1,12 @@
 /**
  * Every marker of a map as one layer: an element per marker showing the bus's picture or the
- * standard marker (with its shadow), all in one container of the marker pane. The standard marker
- * and its shadow are images of the style sheet, shared by every marker, so a hundred markers load
- * and parse no image address each; a picture is the marker's background, from the data address the
- * pictures' worker made of it. The markers stand in one cell of their container, each placed at
- * its point by its margins; the pane moves as a whole while the map is dragged (a pan touches no
- * marker), and a zoom places them anew by their margins.
+ * standard marker (with its shadow), all in one container of the marker pane, in the container's
+ * own tree (styled by marker_layer.css alone, see `ownTree`). The standard marker and its shadow
+ * are images of the style sheet, shared by every marker, so a hundred markers load and parse no
+ * image address each; a picture is the marker's background, from the data address the pictures'
+ * worker made of it. The markers stand in one cell of their container, each placed at its point by
+ * its margins; the pane moves as a whole while the map is dragged (a pan touches no marker), and a
+ * zoom places them anew by their margins.
  * While fingers pinch the map, one stand-in element per pane shows every marker instead, each as
  * one background of it at the marker's place: a pinch's frame then restyles one element (the
  * backgrounds' positions) instead of every marker, and the markers take their places at the
@@ -19,6 +20,7 @@ import { whenIdle } from '@/utils/after_frame';
 import iconUrl from 'leaflet/dist/images/marker-icon.png';
 import icon2xUrl from 'leaflet/dist/images/marker-icon-2x.png';
 import shadowUrl from 'leaflet/dist/images/marker-shadow.png';
+import markerRules from './marker_layer.css?inline';
 import { paintOrder, pictureGeometry, STANDARD_GEOMETRY, type Geometry } from './marker_geometry';
 
 export interface LayerMarker {
@@ -67,6 +69,25 @@ const STANDARD_IMAGE = `image-set(url("${iconUrl}") 1x, url("${icon2xUrl}") 2x)`
 const SHADOW_IMAGE = `url("${shadowUrl}")`;
 const SHADOW_SIZE = '41px 41px';
 
+let rules: CSSStyleSheet | null = null;
+
+/**
+ * Gives a marker box its own tree, styled by the markers' own rules alone: the map's zoom class,
+ * put on its pane as each zoom animation starts and taken off as it ends, had the style engine
+ * visit every marker under the pane for the rules naming that class, in the frame that starts a
+ * zoom (a pinch's lift among them) and in the one that ends it. The page's rules, the map's among
+ * them, do not reach into the tree, and so those frames no longer visit the markers.
+ */
+function ownTree(box: HTMLElement): ShadowRoot {
+  if (rules === null) {
+    rules = new CSSStyleSheet();
+    rules.replaceSync(markerRules);
+  }
+  const root = box.attachShadow({ mode: 'open' });
+  root.adoptedStyleSheets = [rules];
+  return root;
+}
+
 /** A pane's stand-in: its element, and the markers its backgrounds show, topmost first. */
 interface StandIn {
   /** Holds the stand-in and shows or hides it. */
@@ -82,6 +103,9 @@ interface StandIn {
 export class MarkerLayer extends L.Layer {
   private box: HTMLElement | null = null;
   private shadows: HTMLElement | null = null;
+  /** The boxes' own trees (see `ownTree`), holding the markers and their shadows. */
+  private boxTree: ShadowRoot | null = null;
+  private shadowTree: ShadowRoot | null = null;
   private markers: Placed[] = [];
   private popup: L.Popup | null = null;
   private popupOf: Placed | null = null;
@@ -116,6 +140,8 @@ export class MarkerLayer extends L.Layer {
     L.DomEvent.on(box, 'keydown', this.keyed, this);
     this.box = box;
     this.shadows = shadows;
+    this.boxTree = ownTree(box);
+    this.shadowTree = ownTree(shadows);
     // Shadows' stand-in under the markers', as the panes stack.
     // Each in a frame that shows or hides it: its visibility is inherited, so the stand-in itself,
     // with a background per marker, is not restyled whole each time a pinch begins or ends.
@@ -151,6 +177,8 @@ export class MarkerLayer extends L.Layer {
     this.standIns = [];
     this.box = null;
     this.shadows = null;
+    this.boxTree = null;
+    this.shadowTree = null;
     return this;
   }
 
@@ -256,8 +284,8 @@ export class MarkerLayer extends L.Layer {
 
   /** Puts the markers in their containers, placed (one insertion each for the page). */
   private fill(): void {
-    const box = this.box;
-    const shadows = this.shadows;
+    const box = this.boxTree;
+    const shadows = this.shadowTree;
     if (box === null || shadows === null) return;
     this.markers.forEach((m, i) => (m.el.dataset.i = String(i)));
     // One further south stands over one further north, as the map's own markers stack.
@@ -464,7 +492,8 @@ export class MarkerLayer extends L.Layer {
   }
 
   private markerOf(e: Event): Placed | null {
-    const i = (e.target as HTMLElement | null)?.dataset?.i;
+    // The marker itself, inside its box's tree (the box's own listeners see the box as the target).
+    const i = (e.composedPath()[0] as HTMLElement | undefined)?.dataset?.i;
     return i === undefined ? null : (this.markers[Number(i)] ?? null);
   }
 
