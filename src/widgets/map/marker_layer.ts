@@ -306,7 +306,9 @@ export class MarkerLayer extends L.Layer {
     this.zooming = true;
     this.away(true);
     this.showStandIns(false);
-    this.placeAhead(0);
+    // Not in the frame that starts the animation, the dearest of them (a pinch's lift among them).
+    cancelAnimationFrame(this.placing);
+    this.placing = requestAnimationFrame(() => this.placeAhead(0));
   }
 
   /**
