@@ -47,7 +47,7 @@ function install(): void {
     opts,
   );
   const release = (e: PointerEvent) => {
-    if (!pressed.delete(e.pointerId) || pressed.size > 0) return;
+    if (!pressed.delete(e.pointerId) || pressed.size > 0 || waiting.size === 0) return;
     flushSoon();
   };
   window.addEventListener('pointerup', release, opts);
