@@ -9,7 +9,7 @@ export interface NewAppNotifyBarBackProps {
   /** True when a tapped notification opened the page: back then opens the root shell. */
   notified?: boolean;
   /** The root shell to open on top (it is given the dark flag). */
-  rootShell?: ScreenRef<{ isDark: boolean }, unknown>;
+  rootShell?: ScreenRef<{}, unknown>;
   nav?: Navigator;
 }
 
@@ -37,7 +37,7 @@ export function NewAppNotifyBarBack({
       nav.backToRoot();
     }
   };
-  return <NewappBarBack title={title} isDark={isDark} onTap={back} nav={nav} />;
+  return <NewappBarBack title={title} onTap={back} nav={nav} />;
 }
 
 /** The name screens use for this app bar. */

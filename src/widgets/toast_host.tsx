@@ -30,8 +30,8 @@ export function ToastHost({ isDark }: { isDark?: boolean }) {
         className="app-toast__box"
         data-testid="toast"
         style={{
-          background: ColorHelper.css(ColorHelper.cardColor(!dark)),
-          color: ColorHelper.css(ColorHelper.textColor(!dark)),
+          background: 'var(--app-card)',
+          color: 'var(--app-text)',
         }}
       >
         {msg.text}

@@ -76,11 +76,11 @@ export function WebViewer({
     if (target instanceof HTMLImageElement) logger.debug(target.src);
   };
 
-  const bg = ColorHelper.css(ColorHelper.backgroundColor(isDark));
+  const bg = 'var(--app-background)';
   const frame = url !== undefined;
   return (
     <IonPage>
-      <NewappBarBack title={title} isDark={isDark} nav={nav} />
+      <NewappBarBack title={title} nav={nav} />
       <IonContent scrollY={!frame} style={{ '--background': bg } as CSSProperties}>
         {frame ? (
           url !== undefined && isWebAddress(url) ? (
@@ -94,12 +94,12 @@ export function WebViewer({
               onLoad={onFrameLoad && ((e) => onFrameLoad(e.currentTarget))}
             />
           ) : (
-            <NoData message="This page cannot be opened." isDark={isDark} />
+            <NoData message="This page cannot be opened." />
           )
         ) : (
           <div
             className={`app-web-viewer ${SERVER_HTML_CLASS}`}
-            style={{ color: ColorHelper.css(ColorHelper.textColor(isDark)), background: bg }}
+            style={{ color: 'var(--app-text)', background: bg }}
             onClick={onClick}
             dangerouslySetInnerHTML={{ __html: clean }}
           />

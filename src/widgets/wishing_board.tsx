@@ -79,7 +79,7 @@ export function WishingBoard({
           boxShadow: `1.1px 1.1px 12px ${ColorHelper.css(ColorHelper.withOpacity(c, isDark ? 0.4 : 0.7))}`,
         }}
       >
-        <div className="app-wishing__avatar" style={{ background: ColorHelper.css(ColorHelper.cardColor(isDark)) }}>
+        <div className="app-wishing__avatar" style={{ background: 'var(--app-card)' }}>
           {photo && !photoFailed ? (
             <img src={photo} alt="" onError={() => setPhotoFailed(true)} />
           ) : (

@@ -150,7 +150,7 @@ function CustomLink({
   isDark: boolean;
   onOpen: (l: CustomMenuAPI) => void;
 }) {
-  const color = ColorHelper.css(ColorHelper.textColor(isDark));
+  const color = 'var(--app-text)';
   if (link.lstCustomMenuAPI.length === 0) {
     return (
       <button
@@ -179,9 +179,8 @@ function CustomLink({
 }
 
 function ThemeDialog({ s }: { s: HomeDrawerState }) {
-  const dark = s.isDark;
-  const text = ColorHelper.css(ColorHelper.textColor(dark));
-  const icon = ColorHelper.css(ColorHelper.iconColor(dark));
+  const text = 'var(--app-text)';
+  const icon = 'var(--app-icon)';
   const option = (choice: ThemeBrightness, label: string, glyph: string, id: string) => (
     <button
       type="button"
@@ -201,7 +200,7 @@ function ThemeDialog({ s }: { s: HomeDrawerState }) {
         className="app-dialog-box"
         role="dialog"
         aria-label="Theme"
-        style={{ background: ColorHelper.css(ColorHelper.dialogColor(dark)) }}
+        style={{ background: 'var(--app-dialog)' }}
         onClick={(e) => e.stopPropagation()}
       >
         {option(ThemeBrightness.LightMode, 'Light', sunny, 'theme-light')}
@@ -237,16 +236,16 @@ export function HomeDrawer({
     onCloseMenu?.();
     void s.openLink(link);
   };
-  const text = ColorHelper.css(ColorHelper.textColor(dark));
-  const iconColor = ColorHelper.css(ColorHelper.iconColor(dark));
-  const background = ColorHelper.css(ColorHelper.appbarColor(dark));
+  const text = 'var(--app-text)';
+  const iconColor = 'var(--app-icon)';
+  const background = 'var(--app-appbar)';
   const menuEl = useRef<HTMLElement>(null);
   const rows = useRowsBuilt(s.entries.length, s.customLinks !== null, onBuilt, menuEl);
 
   if (s.customLinks === null) {
     return (
       <div className="hd" style={{ background }}>
-        <Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={dark} />
+        <Loader message={StringHelper.LOADER_LOGIN_INFO} />
       </div>
     );
   }

@@ -10,7 +10,6 @@ import {
   type RefObject,
 } from 'react';
 import type { HomeMenuItem } from '@/models/home_menu_item';
-import { ColorHelper } from '@/utils/color_helper';
 import { whenShownAndNotPressed } from './after_press';
 import { assetIcon } from './asset_icons';
 import { Icon } from '@/widgets/icon';
@@ -170,7 +169,7 @@ const Tile = memo(function Tile({
       className="htg-tile"
       data-testid={`tile-${name}`}
       style={{
-        background: ColorHelper.css(ColorHelper.cardColor(isDark)),
+        background: 'var(--app-card)',
         color: isDark ? '#ffffff' : 'rgba(0,0,0,0.87)',
       }}
       onClick={() => onTap(item.index)}
@@ -224,8 +223,8 @@ function TileSections<S extends string>({ greeting, sections, isDark, onTap }: H
   const tapRef = useRef(onTap);
   tapRef.current = onTap;
   const tap = useCallback((index: number) => tapRef.current(index), []);
-  const text = ColorHelper.css(ColorHelper.textColor(isDark));
-  const divider = ColorHelper.css(ColorHelper.dividerColor(isDark));
+  const text = 'var(--app-text)';
+  const divider = 'var(--app-divider)';
   const firstSection = useRef<HTMLElement>(null);
   const grid = useRef<HTMLDivElement>(null);
   // The first section's entrance begins after the greeting's; without sections, the greeting's.

@@ -47,7 +47,6 @@ export default function ExitPass({ nav, entryKey }: ScreenProps<void>) {
         blocked: () => st.searchBlocked(),
         dialog: (close) => (
           <ExitPassSearchDialog
-            isDark={st.isDark}
             branches={st.branches}
             staff={st.staff}
             positions={{ branch: st.branch, standard: st.standard, division: st.division }}

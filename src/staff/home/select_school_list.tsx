@@ -46,7 +46,7 @@ export function SelectSchoolList({ schools, selected, isDark, onSubmit, onCancel
         role="dialog"
         aria-label="School"
         style={{
-          background: ColorHelper.css(ColorHelper.dialogColor(isDark)),
+          background: 'var(--app-dialog)',
           borderRadius: DimenHelper.filterDialogBox_CircularBorder,
         }}
       >
@@ -55,7 +55,7 @@ export function SelectSchoolList({ schools, selected, isDark, onSubmit, onCancel
             margin: 16,
             borderRadius: 8,
             boxShadow: '0 1px 4px rgba(0,0,0,0.15)',
-            background: ColorHelper.css(ColorHelper.cardColor(isDark)),
+            background: 'var(--app-card)',
             position: 'relative',
           }}
         >

@@ -36,7 +36,6 @@ export default function AddHomework({ args, nav, entryKey }: ScreenProps<AddHome
     <EditorPage state={st} title={st.pageTitle} nav={nav} entryKey={entryKey} testId="add-homework" onLeave={onLeave}>
       <EditorPhaseView
         phase={st.phase}
-        isDark={st.isDark}
         noPermission={NO_PERMISSION}
         onRetry={() => void st.open()}
         testId="add-homework"
@@ -126,7 +125,6 @@ export default function AddHomework({ args, nav, entryKey }: ScreenProps<AddHome
         <EditorSaveBar st={st} />
         <MultiSelectDialog
           isOpen={picker === 'divisions'}
-          isDark={st.isDark}
           items={divisions}
           selected={st.selectedDivisionIds}
           testId="add-homework-division-picker"
@@ -138,7 +136,6 @@ export default function AddHomework({ args, nav, entryKey }: ScreenProps<AddHome
         />
         <MultiSelectDialog
           isOpen={picker === 'students'}
-          isDark={st.isDark}
           items={students}
           selected={st.studentIdsOfDivision}
           testId="add-homework-student-picker"

@@ -9,7 +9,6 @@ import type { HomeworkFilter } from './staff_homework_state';
 import './homework.css';
 
 export interface HomeworkSearchDialogProps {
-  isDark: boolean;
   tree: readonly BranchHomeWorkAPI[];
   filter: HomeworkFilter;
   onResult(result: HomeworkFilter): void;
@@ -55,7 +54,7 @@ export function HomeworkSearchDialog(p: HomeworkSearchDialogProps) {
   };
   const c = v.cascade;
   return (
-    <AppDialog isOpen isDark={p.isDark} dismissible={false} onClose={p.onClose} testId="hw-search">
+    <AppDialog isOpen dismissible={false} onClose={p.onClose} testId="hw-search">
       <div className="hw-search">
         <CascadeSelect
           label="Branch"

@@ -110,7 +110,6 @@ function HomeworkDialogs({ st, nav, opener }: { st: StaffHomeworkState; nav: Nav
     <>
       {dialog?.kind === 'search' && st.classTree && (
         <HomeworkSearchDialog
-          isDark={st.isDark}
           tree={st.classTree}
           filter={[st.BranchId, st.StandardId, st.DivisionId, st.FromDate, st.ToDate]}
           onClose={close}
@@ -122,7 +121,6 @@ function HomeworkDialogs({ st, nav, opener }: { st: StaffHomeworkState; nav: Nav
       )}
       <RowActionSheet
         open={row !== null}
-        isDark={st.isDark}
         onClose={close}
         question="What do you Want to do with this Homework?"
         confirm="Are You Sure to Delete This Homework?"

@@ -25,7 +25,6 @@ export default function AddMaterial({ args, nav, entryKey }: ScreenProps<AddMate
     <EditorPage state={st} title={st.pageTitle} nav={nav} entryKey={entryKey} testId="add-material" onLeave={onLeave}>
       <EditorPhaseView
         phase={st.phase}
-        isDark={st.isDark}
         noPermission={NO_MATERIAL_PERMISSION}
         onRetry={() => void st.open()}
         testId="add-material"

@@ -94,7 +94,6 @@ export default function StaffMaterial({ args: given, nav, entryKey }: ScreenProp
     >
       <RowActionSheet
         open={row !== null}
-        isDark={st.isDark}
         onClose={() => setRow(null)}
         question="What do you Want to do with this Material?"
         confirm="Are You Sure to Delete This Material?"

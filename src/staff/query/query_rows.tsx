@@ -37,7 +37,7 @@ export function ReceivedQueryRow({
   marked: boolean;
 }) {
   const white = isHighlighted(q);
-  const text = white ? '#ffffff' : ColorHelper.css(ColorHelper.textColor(isDark));
+  const text = white ? '#ffffff' : 'var(--app-text)';
   const photo = q.lstSendPersonQueryFile[0]?.PhotoPath ?? '';
   return (
     <div
@@ -68,15 +68,15 @@ export function ReceivedQueryRow({
   );
 }
 
-export function OwnQueryRow({ q, index, isDark }: { q: PersonOwnQueryAPI; index: number; isDark: boolean }) {
+export function OwnQueryRow({ q, index }: { q: PersonOwnQueryAPI; index: number }) {
   const photo = q.lstSendPersonQueryFile[0]?.PhotoPath ?? '';
   return (
     <div
       className="query-row"
       data-testid="query-own"
       style={{
-        background: ColorHelper.css(ColorHelper.cardColor(isDark)),
-        color: ColorHelper.css(ColorHelper.textColor(isDark)),
+        background: 'var(--app-card)',
+        color: 'var(--app-text)',
       }}
     >
       <Avatar photo={photo} header={q.QueryHeader} index={index} white={false} />

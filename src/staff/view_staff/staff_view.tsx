@@ -41,7 +41,6 @@ export default function StaffView({ nav, entryKey }: ScreenProps<void>) {
     >
       {search.searching && (
         <ViewStaffSearchDialog
-          isDark={st.isDark}
           designations={st.designations}
           branches={st.branches}
           designation={st.designation}

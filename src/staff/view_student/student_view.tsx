@@ -41,7 +41,6 @@ export default function StudentView({ nav, entryKey }: ScreenProps<void>) {
     >
       {search.searching && (
         <ViewStudentSearchDialog
-          isDark={st.isDark}
           branches={st.branches}
           branch={st.branch}
           standard={st.standard}

@@ -108,10 +108,10 @@ export default function AddVisitor({ args, nav, entryKey }: ScreenProps<AddVisit
   if (st.isEditMode && !st.editReady) {
     body = st.editFailed ? (
       <div data-testid="add-visitor-edit-failed">
-        <ServerTimeout isDark={st.isDark} onRetry={() => void st.loadEdit()} />
+        <ServerTimeout onRetry={() => void st.loadEdit()} />
       </div>
     ) : (
-      <Loader isDark={st.isDark} />
+      <Loader />
     );
   }
   return (

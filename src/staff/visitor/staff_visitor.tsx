@@ -69,7 +69,6 @@ export default function StaffVisitor({ args, nav, entryKey }: ScreenProps<StaffV
         blocked: () => st.searchBlocked(),
         dialog: (closeSearch) => (
           <ViewVisitorSearchDialog
-            isDark={st.isDark}
             fromDate={st.FromDate}
             toDate={st.ToDate}
             onClose={closeSearch}
@@ -100,7 +99,6 @@ export default function StaffVisitor({ args, nav, entryKey }: ScreenProps<StaffV
     >
       <QuestionDialog
         isOpen={exitRow !== null}
-        isDark={st.isDark}
         question="Are You Sure to Exit This Visitor?"
         onClose={close}
         testId="visitor-exit-confirm"

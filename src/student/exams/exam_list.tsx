@@ -122,11 +122,11 @@ function ExamTab({ st, nav }: { st: ExamListState; nav: Navigator }) {
   };
   switch (st.phase) {
     case 'loading':
-      return <Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={st.isDark} />;
+      return <Loader message={StringHelper.LOADER_LOGIN_INFO} />;
     case 'empty':
       return (
         <div className="app-list-fill" data-testid="exams-empty">
-          <NoData message={NO_DATA_FOUND} isDark={st.isDark} />
+          <NoData message={NO_DATA_FOUND} />
         </div>
       );
     case 'timeout':
@@ -134,7 +134,7 @@ function ExamTab({ st, nav }: { st: ExamListState; nav: Navigator }) {
         <div className="app-list-scroll ion-content-scroll-host" data-testid="exams-timeout">
           <AppRefresher onRefresh={() => st.refresh()} testId="exams-refresher" />
           <div style={{ minHeight: 'calc(100% - 120px)' }}>
-            <ServerTimeout isDark={st.isDark} onRetry={() => void st.refresh()} />
+            <ServerTimeout onRetry={() => void st.refresh()} />
           </div>
         </div>
       );
@@ -219,7 +219,6 @@ function ExamList({ args, nav, entryKey, competitive }: ScreenProps<ExamListArgs
       dialogs={
         <QuestionDialog
           isOpen={st.messageBox !== null}
-          isDark={st.isDark}
           question={st.messageBox ?? ''}
           testId="exams-message"
           onClose={() => st.closeMessage()}

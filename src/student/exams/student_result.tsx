@@ -36,10 +36,10 @@ export default function StudentResult({ nav, entryKey }: ScreenProps<void>) {
     <DetailFrame title="Result" nav={nav} entryKey={entryKey} testId="student-result-page" isDark={st.isDark}>
       {st.refused ? (
         <div className="app-list-fill" data-testid="student-result-refused">
-          <NoData message={MSG_NOT_SECURE} isDark={st.isDark} />
+          <NoData message={MSG_NOT_SECURE} />
         </div>
       ) : (
-        <Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={st.isDark} />
+        <Loader message={StringHelper.LOADER_LOGIN_INFO} />
       )}
     </DetailFrame>
   );

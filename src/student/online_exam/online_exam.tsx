@@ -31,14 +31,10 @@ function LiveCard({ r, index, isDark }: { r: StudentLiveExamAPI; index: number; 
   const colour = ColorHelper.getColor(index) ?? 0xff9e9e9e;
   const start = r.eStudentExamStatus === 1;
   return (
-    <div
-      className="oe-live"
-      data-testid="exam-live"
-      style={{ background: ColorHelper.css(ColorHelper.cardColor(isDark)) }}
-    >
+    <div className="oe-live" data-testid="exam-live" style={{ background: 'var(--app-card)' }}>
       <div className="oe-live__top">
         <Initial text={r.Title} colour={colour} isDark={isDark} />
-        <div className="oe-live__texts" style={{ color: ColorHelper.css(ColorHelper.textColor(isDark)) }}>
+        <div className="oe-live__texts" style={{ color: 'var(--app-text)' }}>
           <div className="oe-live__title">{r.Title ?? ''}</div>
           <div>{r.SubjectName ?? ''}</div>
           <div>{`Start:   ${r.StrStartDateTime ?? ''}`}</div>
@@ -60,14 +56,10 @@ function LiveCard({ r, index, isDark }: { r: StudentLiveExamAPI; index: number; 
 function UpcomingCard({ r, index, isDark }: { r: StudentUpcomingExamAPI; index: number; isDark: boolean }) {
   const colour = ColorHelper.getColor(index) ?? 0xff9e9e9e;
   return (
-    <div
-      className="oe-live oe-upcoming"
-      data-testid="exam-upcoming"
-      style={{ background: ColorHelper.css(ColorHelper.cardColor(isDark)) }}
-    >
+    <div className="oe-live oe-upcoming" data-testid="exam-upcoming" style={{ background: 'var(--app-card)' }}>
       <div className="oe-live__top">
         <Initial text={r.Title} colour={colour} isDark={isDark} />
-        <div className="oe-live__texts" style={{ color: ColorHelper.css(ColorHelper.textColor(isDark)) }}>
+        <div className="oe-live__texts" style={{ color: 'var(--app-text)' }}>
           <div className="oe-live__title">{r.Title ?? ''}</div>
           <div>{r.SubjectName ?? '-'}</div>
           <div>{`${r.StrStartDateTime ?? ''} To ${r.StrEndDateTime ?? ''}`}</div>
@@ -81,7 +73,7 @@ function UpcomingCard({ r, index, isDark }: { r: StudentUpcomingExamAPI; index: 
 export default function OnlineExam({ nav, entryKey }: ScreenProps<void>) {
   const st = useScreenState(() => new OnlineExamState());
   const isDark = st.isDark;
-  const text = ColorHelper.css(ColorHelper.textColor(isDark));
+  const text = 'var(--app-text)';
 
   const open = (r: StudentLiveExamAPI) => {
     const args = { examId: r.ExamId ?? 0, title: r.Title ?? '' };
@@ -108,11 +100,7 @@ export default function OnlineExam({ nav, entryKey }: ScreenProps<void>) {
         );
       case 'none':
         return (
-          <div
-            className="oe-none"
-            style={{ background: ColorHelper.css(ColorHelper.cardColor(isDark)), color: text }}
-            data-testid="exam-none"
-          >
+          <div className="oe-none" style={{ background: 'var(--app-card)', color: text }} data-testid="exam-none">
             {x.text}
           </div>
         );
@@ -139,7 +127,6 @@ export default function OnlineExam({ nav, entryKey }: ScreenProps<void>) {
     >
       <AppDialog
         isOpen={finished !== null}
-        isDark={isDark}
         dismissible={false}
         onClose={() => st.showFinished(null)}
         testId="exam-finished-dialog"

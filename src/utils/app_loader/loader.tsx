@@ -8,18 +8,17 @@ export const LOADER_BOX_COLOR = ColorHelper.css(0xffe9eaf0);
 export interface LoaderProps {
   /** Accepted for the callers' sake ("Loading..."); the view shows only the animation. */
   message?: string;
-  isDark?: boolean;
 }
 
 /** The page a screen shows until its first load completes. */
-export function Loader({ isDark = ColorHelper.isDark }: LoaderProps) {
+export function Loader(_props: LoaderProps) {
   return (
     <div
       className="app-fill"
       role="progressbar"
       aria-busy="true"
       aria-label="Loading"
-      style={{ background: ColorHelper.css(ColorHelper.backgroundColor(isDark)), minHeight: '100%' }}
+      style={{ background: 'var(--app-background)', minHeight: '100%' }}
     >
       <div className="app-loader-box" style={{ background: LOADER_BOX_COLOR }}>
         <LoadingAnimation />

@@ -31,14 +31,8 @@ export function ProgressLoader({
   logger.debug(`progressLoader->isDark : ${isDark}`);
   const steps = ringSteps(totalSteps, currentStep);
   return (
-    <div
-      className="app-fill"
-      style={{ background: ColorHelper.css(ColorHelper.backgroundColor(isDark)), minHeight: 'calc(100vh - 220px)' }}
-    >
-      <div
-        className="app-progress-box"
-        style={{ background: ColorHelper.css(ColorHelper.backgroundLoadingColor(isDark)) }}
-      >
+    <div className="app-fill" style={{ background: 'var(--app-background)', minHeight: 'calc(100vh - 220px)' }}>
+      <div className="app-progress-box" style={{ background: 'var(--app-loader-box)' }}>
         <svg
           width={SIZE}
           height={SIZE}
@@ -60,7 +54,7 @@ export function ProgressLoader({
             />
           ))}
         </svg>
-        <span style={{ color: ColorHelper.css(ColorHelper.textColor1(isDark)) }}>Question Downloading...</span>
+        <span style={{ color: 'var(--app-text-reverse)' }}>Question Downloading...</span>
       </div>
     </div>
   );

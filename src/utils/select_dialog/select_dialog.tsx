@@ -98,8 +98,8 @@ export function SelectDialog<T>(p: SelectDialogProps<T>) {
         className="sd-box"
         data-testid="select-dialog"
         style={{
-          background: ColorHelper.css(ColorHelper.dialogColor(isDark)),
-          color: ColorHelper.css(ColorHelper.textColor(isDark)),
+          background: 'var(--app-dialog)',
+          color: 'var(--app-text)',
         }}
       >
         <div className="sd-title">{p.label}</div>
@@ -129,7 +129,6 @@ export interface ShowSelectDialog<T> {
   onChange?: (item: T) => void;
   searchHint: string;
   itemAsString?: (item: T) => string;
-  isDark?: boolean;
 }
 
 /**

@@ -48,10 +48,7 @@ export function EditorPage({ state, title, nav, entryKey, testId, onLeave, onRef
   const guard = useLeaveGuard(nav, entryKey, () => state.dirty && !state.submitting, onLeave);
   // Every keystroke and the busy Submit render the editor again; the bar's Ionic parts need not follow.
   const isDark = state.isDark;
-  const bar = useMemo(
-    () => <PageBar title={title} isDark={isDark} onBack={() => void nav.back()} />,
-    [title, isDark, nav],
-  );
+  const bar = useMemo(() => <PageBar title={title} onBack={() => void nav.back()} />, [title, isDark, nav]);
   return (
     <IonPage data-testid={`${testId}-page`}>
       {bar}

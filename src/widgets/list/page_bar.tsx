@@ -1,7 +1,6 @@
 import { Icon } from '@/widgets/icon';
 import { arrowBack } from 'ionicons/icons';
 import { memo, type ReactNode } from 'react';
-import { ColorHelper } from '@/utils/color_helper';
 import { appBarStyle } from '@/widgets/app_bar_style';
 import { BarTitle } from './bar_title';
 import '@/theme/views.css';
@@ -16,7 +15,6 @@ export interface PageBarAction {
 
 export interface PageBarProps {
   title: string;
-  isDark: boolean;
   onBack(): void;
   actions?: readonly PageBarAction[];
   /** Extra content at the end of the bar. */
@@ -37,18 +35,17 @@ const NO_ACTIONS: readonly PageBarAction[] = [];
  */
 export const PageBar = memo(function PageBar({
   title,
-  isDark,
   onBack,
   actions = NO_ACTIONS,
   end,
   subtitle,
   subtitleTestId,
 }: PageBarProps) {
-  const color = ColorHelper.css(ColorHelper.textColor(isDark));
+  const color = 'var(--app-text)';
   // The title stays centred: the side with fewer buttons is padded to match the other.
   const pad = Math.max(0, actions.length - 1) * 48;
   return (
-    <header className="app-pagebar" style={appBarStyle(isDark)}>
+    <header className="app-pagebar" style={appBarStyle()}>
       <div className="app-pagebar__side app-pagebar__side--start" style={{ minWidth: 48 + pad }}>
         <button
           type="button"

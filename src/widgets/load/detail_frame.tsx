@@ -45,7 +45,7 @@ export function DetailFrame(p: DetailFrameProps) {
   );
   return (
     <AppPage testId={p.testId}>
-      <PageBar title={p.title} isDark={isDark} onBack={() => void nav.back()} actions={p.actions} end={p.end} />
+      <PageBar title={p.title} onBack={() => void nav.back()} actions={p.actions} end={p.end} />
       <AppContent scroll={p.scroll ?? false}>{p.children}</AppContent>
       {p.dialogs}
     </AppPage>

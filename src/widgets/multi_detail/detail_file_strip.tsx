@@ -25,7 +25,7 @@ function kindIcon(ext: string): string {
 }
 
 /** One horizontal strip of attachment tiles, each with its download button and progress tint. */
-export function DetailFileStrip({ files, isReply, isDark, onTap, onDownload }: DetailFileStripProps) {
+export function DetailFileStrip({ files, isReply, onTap, onDownload }: DetailFileStripProps) {
   const prefix = isReply ? 'detail-reply-file' : 'detail-file';
   return (
     <div className="detail-strip" data-testid={isReply ? 'detail-reply-files' : 'detail-files'}>
@@ -41,7 +41,7 @@ export function DetailFileStrip({ files, isReply, isDark, onTap, onDownload }: D
             style={{
               width: isReply ? 140 : 130,
               borderColor: ColorHelper.css(DimenHelper.multiFile_BorderColor),
-              background: ColorHelper.css(ColorHelper.cardColor(isDark)),
+              background: 'var(--app-card)',
             }}
             data-testid={prefix}
             data-index={i}
@@ -58,7 +58,7 @@ export function DetailFileStrip({ files, isReply, isDark, onTap, onDownload }: D
               <Icon
                 className="detail-tile__kind"
                 icon={kindIcon(f.FileExtension ?? '')}
-                style={{ color: ColorHelper.css(ColorHelper.iconColor(isDark)) }}
+                style={{ color: 'var(--app-icon)' }}
               />
             )}
             <div className="detail-tile__ext">{(f.FileExtension ?? '').toUpperCase().slice(0, 5)}</div>

@@ -137,7 +137,7 @@ const DetailBar = memo(function DetailBar({
       <Icon icon={informationCircleOutline} />
     </button>
   );
-  return <PageBar title={title} isDark={isDark} onBack={() => state.onBack()} end={info} />;
+  return <PageBar title={title} onBack={() => state.onBack()} end={info} />;
 });
 
 /** The item itself (heading, people, its audio, files and description); the reply follows apart. */
@@ -385,12 +385,10 @@ type DialogKind = NonNullable<MultiDetailState['dialog']>['kind'] | null;
 /** The page's dialogs; the query's lines are read only while its dialog is open. */
 const DetailDialogs = memo(function DetailDialogs({
   state,
-  isDark,
   kind,
   queryText,
 }: {
   state: MultiDetailState;
-  isDark: boolean;
   kind: DialogKind;
   /** The query dialog's lines, joined by LINE_BREAK: compared as one text. */
   queryText: string;
@@ -400,7 +398,6 @@ const DetailDialogs = memo(function DetailDialogs({
     <>
       <QuestionDialog
         isOpen={kind === 'cancelOne' || kind === 'cancelAll'}
-        isDark={isDark}
         question={MSG_CANCEL_QUESTION}
         testId="detail-cancel-dialog"
         onClose={() => state.closeDialog()}
@@ -419,12 +416,7 @@ const DetailDialogs = memo(function DetailDialogs({
           },
         ]}
       />
-      <AppDialog
-        isOpen={kind === 'queryDetail'}
-        isDark={isDark}
-        testId="detail-query-dialog"
-        onClose={() => state.closeDialog()}
-      >
+      <AppDialog isOpen={kind === 'queryDetail'} testId="detail-query-dialog" onClose={() => state.closeDialog()}>
         <div className="detail-query-dialog__head">Query Detail</div>
         <div className="detail-query-dialog__body">
           {queryLines.map((line, i) => (
@@ -442,7 +434,6 @@ const DetailDialogs = memo(function DetailDialogs({
       </AppDialog>
       <AppDialog
         isOpen={kind === 'homeworkChecked'}
-        isDark={isDark}
         testId="detail-homework-dialog"
         onClose={() => state.closeDialog()}
       >
@@ -519,19 +510,19 @@ export default function MultiDetail({ args, nav, entryKey }: ScreenProps<MultiDe
     if (state.loadPhase === 'timeout')
       body = (
         <div data-testid="detail-timeout">
-          <ServerTimeout isDark={isDark} onRetry={() => void state.refresh()} />
+          <ServerTimeout onRetry={() => void state.refresh()} />
         </div>
       );
     else if (state.loadPhase === 'empty')
       body = (
         <div data-testid="detail-empty" className="detail-fill">
-          <NoData message="Sorry, No Data Found." isDark={isDark} />
+          <NoData message="Sorry, No Data Found." />
         </div>
       );
     else
       body = (
         <div data-testid="detail-loading" className="detail-fill">
-          <Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={isDark} />
+          <Loader message={StringHelper.LOADER_LOGIN_INFO} />
         </div>
       );
   } else {
@@ -585,7 +576,7 @@ export default function MultiDetail({ args, nav, entryKey }: ScreenProps<MultiDe
           homework={state.IsHomeworkReponse && model !== null}
         />
       </DetailContent>
-      <DetailDialogs state={state} isDark={isDark} kind={dialog?.kind ?? null} queryText={queryText} />
+      <DetailDialogs state={state} kind={dialog?.kind ?? null} queryText={queryText} />
     </IonPage>
   );
 }

@@ -42,7 +42,7 @@ export function ShowUnreadNotifyDetail({
   if (rows.length === 0)
     return (
       <div data-testid={`${testId}-empty`} className="detail-fill">
-        <NoData message="Sorry, No Data Found." isDark={isDark} />
+        <NoData message="Sorry, No Data Found." />
       </div>
     );
 
@@ -120,7 +120,7 @@ export default function ShowNotifyDetail({ args, nav }: ScreenProps<ShowNotifyDe
   );
   return (
     <IonPage data-testid="notify-detail-page">
-      <NewappBarBack title="Notification Detail" isDark={isDark} nav={nav} />
+      <NewappBarBack title="Notification Detail" nav={nav} />
       <IonContent
         scrollY={state.phase !== 'shown'}
         style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}
@@ -132,12 +132,12 @@ export default function ShowNotifyDetail({ args, nav }: ScreenProps<ShowNotifyDe
         )}
         {state.phase === 'loading' && (
           <div data-testid="notify-detail-loading" className="detail-fill">
-            <Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={isDark} />
+            <Loader message={StringHelper.LOADER_LOGIN_INFO} />
           </div>
         )}
         {state.phase === 'timeout' && (
           <div data-testid="notify-detail-timeout">
-            <ServerTimeout isDark={isDark} onRetry={() => void state.load()} />
+            <ServerTimeout onRetry={() => void state.load()} />
           </div>
         )}
         {state.phase === 'shown' && (

@@ -57,7 +57,7 @@ export function PersonDetailPage<T>({
         tabs={[
           { label: 'Details', testId: `${testId}-details`, content: details },
           ...tabs,
-          ...later.map((t) => ({ label: t.label, testId: t.testId, content: <LaterTab isDark={st.isDark} /> })),
+          ...later.map((t) => ({ label: t.label, testId: t.testId, content: <LaterTab /> })),
         ]}
       />
     </DetailFrame>

@@ -421,12 +421,12 @@ function ReportBody<T>({ state, testId, emptyText, estimateHeight, header, itemK
   );
   switch (state.phase) {
     case 'loading':
-      return <Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={state.isDark} />;
+      return <Loader message={StringHelper.LOADER_LOGIN_INFO} />;
     case 'timeout':
       return (
         <div className="app-list-scroll ion-content-scroll-host" data-testid={`${testId}-timeout`}>
           <div style={{ minHeight: 'calc(100% - 120px)' }}>
-            <ServerTimeout isDark={state.isDark} onRetry={() => void state.refresh()} />
+            <ServerTimeout onRetry={() => void state.refresh()} />
           </div>
         </div>
       );
@@ -435,7 +435,7 @@ function ReportBody<T>({ state, testId, emptyText, estimateHeight, header, itemK
       return (
         <div className="app-list-scroll ion-content-scroll-host" data-testid={`${testId}-empty`}>
           <div className="app-list-fill">
-            <NoData message={emptyText} isDark={state.isDark} />
+            <NoData message={emptyText} />
           </div>
         </div>
       );
@@ -491,7 +491,7 @@ export function ReportPage<T>(p: ReportPageProps<T>) {
   const content = useAfterFirstFrame();
   return (
     <AppPage testId={`${p.testId}-page`} phase={state.phase}>
-      <PageBar title={p.title} isDark={state.isDark} onBack={leave} />
+      <PageBar title={p.title} onBack={leave} />
       {state.phase === 'rows' && p.header}
       {content && (
         <AppContent className="app-list-content report-content">
@@ -556,7 +556,7 @@ export function ReportTabsPage<T>(p: ReportTabsPageProps<T>) {
   const content = useAfterFirstFrame();
   return (
     <AppPage testId={`${p.testId}-page`} phase={state.phase}>
-      <PageBar title={p.title} isDark={state.isDark} onBack={leave} />
+      <PageBar title={p.title} onBack={leave} />
       {content && (
         <AppContent className="app-list-content report-content">
           {state.phase !== 'loading' && (
