@@ -97,6 +97,16 @@ export class ColorHelper {
     return isDark ? PALETTE.black26 : withOpacity(PALETTE.black12, 0.2);
   }
 
+  /** The outline of a box that opens a picker (a date box): visible on a white card too. */
+  static fieldBorderColor(isDark: boolean): Argb {
+    return isDark ? 0xff999999 : withOpacity(0xff000000, 0.24);
+  }
+
+  /** The fill of a field the person may not change. */
+  static disabledFieldColor(isDark: boolean): Argb {
+    return isDark ? withOpacity(0xffffffff, 0.08) : withOpacity(0xff000000, 0.06);
+  }
+
   /** The faint tint of a chosen or grouped row inside a card. */
   static rowTintColor(isDark: boolean): Argb {
     return isDark ? PALETTE.black26 : withOpacity(0xff000000, 0.024);
@@ -134,6 +144,8 @@ export class ColorHelper {
     '--app-card-selected': ColorHelper.rowTintColor,
     '--app-card': ColorHelper.cardColor,
     '--app-appbar': ColorHelper.appbarColor,
+    '--app-field-border': ColorHelper.fieldBorderColor,
+    '--app-field-disabled': ColorHelper.disabledFieldColor,
   });
 
   /** A CSS colour text for an ARGB number. */

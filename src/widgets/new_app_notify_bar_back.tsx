@@ -9,7 +9,7 @@ export interface NewAppNotifyBarBackProps {
   /** True when a tapped notification opened the page: back then opens the root shell. */
   notified?: boolean;
   /** The root shell to open on top (it is given the dark flag). */
-  rootShell?: ScreenRef<{}, unknown>;
+  rootShell?: ScreenRef<{ isDark: boolean }, unknown>;
   nav?: Navigator;
 }
 

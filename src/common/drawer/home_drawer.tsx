@@ -109,13 +109,12 @@ interface RowProps {
   entry: DrawerList;
   position: number;
   selected: boolean;
-  isDark: boolean;
   barWidth: number;
   onTap: (index: DrawerIndex) => void;
 }
 
 /** One entry; memoised so that a redraw of the menu leaves unchanged rows alone. */
-const DrawerRowView = memo(function DrawerRowView({ entry, position, selected, isDark, barWidth, onTap }: RowProps) {
+const DrawerRowView = memo(function DrawerRowView({ entry, position, selected, barWidth, onTap }: RowProps) {
   const tint = ColorHelper.css(ColorHelper.getColor(position) ?? ColorHelper.palette.grey);
   const icon = entry.isAssetsImage ? assetIcon(entry.assetPath) : (entry.icon ?? '');
   const iconColor = entry.isAssetsImage ? tint : selected ? ColorHelper.css(BLUE) : tint;
@@ -129,10 +128,7 @@ const DrawerRowView = memo(function DrawerRowView({ entry, position, selected, i
     >
       {selected && <span className="hd-row__bar" style={{ width: barWidth }} />}
       <Icon icon={icon} style={{ color: iconColor }} />
-      <span
-        className="hd-row__label"
-        style={{ color: ColorHelper.css(selected ? BLUE : ColorHelper.textColor(isDark)) }}
-      >
+      <span className="hd-row__label" style={{ color: selected ? ColorHelper.css(BLUE) : 'var(--app-text)' }}>
         {entry.labelName}
       </span>
     </button>
@@ -304,7 +300,6 @@ export function HomeDrawer({
                   entry={e}
                   position={i}
                   selected={e.index === screenIndex}
-                  isDark={dark}
                   barWidth={menuWidth - 64}
                   onTap={callBackIndex}
                 />

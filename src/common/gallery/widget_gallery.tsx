@@ -88,7 +88,7 @@ function openNotified(nav: Navigator, n: (typeof NOTIFIED)[number]): void {
 }
 
 /** The form side of the attachment picker: the shared list as the form reads it when it saves. */
-function PickerForm(_props: {}) {
+function PickerForm() {
   const [list] = useState<CustomFile[]>(() => []);
   const [, setReads] = useState(0);
   const read = () => setReads((n) => n + 1);
@@ -260,7 +260,7 @@ export default function WidgetGallery({ args, nav }: ScreenProps<WidgetGalleryAr
     </section>
   );
   if (web) {
-    return <WebViewer getDarkMode={async () => isDark} title="About" html={HOSTILE_PAGE} nav={nav} />;
+    return <WebViewer title="About" html={HOSTILE_PAGE} nav={nav} />;
   }
   if (panel) return <PanelPage onClose={() => setPanel(false)} />;
   return (

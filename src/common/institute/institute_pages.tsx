@@ -204,14 +204,14 @@ export function CommonDownload({ nav, entryKey }: ScreenProps<void>) {
       entryKey={entryKey}
       pullToRefresh
       estimateHeight={84}
-      card={(a: AssignmentAPI, i, st) => (
+      card={(a: AssignmentAPI, i) => (
         <button
           type="button"
           className="app-card inst-tap inst-download"
           onClick={() => open(a)}
           data-testid="download-open"
         >
-          {TextImageCircleAvatar(a.AssignmentImagePathThumb, a.AssignmentName, i, st.isDark)}
+          {TextImageCircleAvatar(a.AssignmentImagePathThumb, a.AssignmentName, i)}
           <span className="inst-download__text">
             <span className="inst-ellipsis inst-download__title">{a.AssignmentName ?? ''}</span>
             <span className="inst-download__date">{a.UploadDateStr ?? ''}</span>

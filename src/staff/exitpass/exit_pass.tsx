@@ -27,7 +27,6 @@ export default function ExitPass({ nav, entryKey }: ScreenProps<void>) {
       estimateHeight={112}
       renderRow={(r, i) => (
         <TitleSubSubList
-          isDark={st.isDark}
           imagePath={r.PhotoPath}
           title={r.StudentName}
           position={i}

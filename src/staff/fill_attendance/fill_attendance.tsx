@@ -58,7 +58,7 @@ function MarkButtons({
             aria-pressed={current !== 'all' && on}
             aria-label={letter}
             data-testid={`${testId}-${letter}`}
-            style={{ background: on ? FILLED[m] : off, color: on ? '#fff' : css(ColorHelper.textColor(isDark)) }}
+            style={{ background: on ? FILLED[m] : off, color: on ? '#fff' : 'var(--app-text)' }}
             onClick={(e) => {
               e.stopPropagation();
               onMark(m);

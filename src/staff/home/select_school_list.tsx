@@ -10,15 +10,14 @@ export interface SelectSchoolListProps {
   schools: readonly StaffSchoolAPI[];
   /** The position of the preselected school, as decimal text. */
   selected: string;
-  isDark: boolean;
   onSubmit: (position: string) => void;
   onCancel: () => void;
 }
 
 /** The school switch: a drop-down of the account's schools with "Cancel" and "Submit". */
-export function SelectSchoolList({ schools, selected, isDark, onSubmit, onCancel }: SelectSchoolListProps) {
+export function SelectSchoolList({ schools, selected, onSubmit, onCancel }: SelectSchoolListProps) {
   const [value, setValue] = useState(selected);
-  const text = ColorHelper.css(ColorHelper.withOpacity(ColorHelper.textColor(isDark), 0.9));
+  const text = 'color-mix(in srgb, var(--app-text) 90%, transparent)';
   const button = (label: string, color: number, onClick: () => void, id: string) => (
     <button
       type="button"

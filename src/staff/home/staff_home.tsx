@@ -88,7 +88,6 @@ export function StaffHome({ isDark, nav, shownTick, stored }: StaffHomeProps) {
         <SelectSchoolList
           schools={s.schools}
           selected={s.schoolPosition}
-          isDark={dark}
           onCancel={() => s.closeSchoolDialog()}
           onSubmit={(p) => void s.submitSchool(p)}
         />

@@ -147,7 +147,6 @@ export default function AddHomework({ args, nav, entryKey }: ScreenProps<AddHome
         />
         <SelectDialog<StaffListAPI>
           isOpen={picker === 'staff'}
-          isDark={st.isDark}
           items={st.staffList}
           label="Search Staff"
           searchHint="Search Staff Name"

@@ -47,7 +47,6 @@ export default function StaffHomework({ nav, entryKey }: ScreenProps<void>) {
       estimateHeight={96}
       renderRow={(h, i) =>
         getStaffHomeworkListWidget(
-          st.isDark,
           h.CompletionStatus,
           h.ViewGroupPath,
           h.IsAudioFile,

@@ -47,7 +47,7 @@ export default function StaffMaterial({ args: given, nav, entryKey }: ScreenProp
       renderRow={(m, i) =>
         m.IsGroup === true
           ? GroupFolder(m.Title, null)
-          : TitleSubList(st.isDark, m.ViewGroupPath, eReadStatus.Unread, m.StrInsertTime, m.Title, i, null, {
+          : TitleSubList(m.ViewGroupPath, eReadStatus.Unread, m.StrInsertTime, m.Title, i, null, {
               maxlines: 2,
             })
       }

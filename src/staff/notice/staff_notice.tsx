@@ -73,7 +73,6 @@ export default function StaffNotice({ args, nav, entryKey }: ScreenProps<ViewSta
           GroupFolder(n.NoticeName, null)
         ) : (
           <TitleSubSubList
-            isDark={st.isDark}
             imagePath={n.ViewGroupPath}
             readStatus={eReadStatus.Read}
             title={n.NoticeName}

@@ -27,7 +27,6 @@ export default function StaffView({ nav, entryKey }: ScreenProps<void>) {
       estimateHeight={86}
       renderRow={(r, i) => (
         <TitleSubSubList
-          isDark={st.isDark}
           imagePath={r.PhotoPath}
           title={fullName(r)}
           lines={[`Designation: ${r.DesignationName || '-'}`, `Mobile Mo: ${r.Mobile1 || '-'}`]}

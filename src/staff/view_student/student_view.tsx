@@ -27,7 +27,6 @@ export default function StudentView({ nav, entryKey }: ScreenProps<void>) {
       estimateHeight={86}
       renderRow={(r, i) => (
         <TitleSubSubList
-          isDark={st.isDark}
           imagePath={r.PhotoPath}
           title={fullName(r)}
           lines={[`Roll No: ${r.RollNo ?? '-'}`, `Father Mo: ${r.FatherMobile || '-'}`]}

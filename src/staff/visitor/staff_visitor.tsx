@@ -32,7 +32,6 @@ export default function StaffVisitor({ args, nav, entryKey }: ScreenProps<StaffV
       estimateHeight={120}
       renderRow={(r, i) => (
         <TitleSubSubList
-          isDark={st.isDark}
           imagePath={r.PhotoPath}
           title={r.VisitorName}
           position={i}

@@ -38,22 +38,20 @@ const CHIP = {
 function ExamRowView({
   r,
   index,
-  isDark,
   competitive,
   onTap,
 }: {
   r: ExamRow;
   index: number;
-  isDark: boolean;
   competitive: boolean;
   onTap(): void;
 }) {
-  const c = rowColors(isDark, r.eReadStatus);
+  const c = rowColors(r.eReadStatus);
   const subject = 'SubjectName' in r && !competitive ? r.SubjectName : null;
   const title = competitive ? (r.ExamName ?? '') : `${subject ?? ''} - ${r.ExamName ?? ''}`;
   const status = examStatus(r);
   const live = liveLines(r.StrExamStartTime, r.StrExamEndTime);
-  const lines = css(c.sub);
+  const lines = c.sub;
   return (
     <div
       className="exam-row"
@@ -61,13 +59,13 @@ function ExamRowView({
       tabIndex={0}
       data-testid="exam-row"
       data-unread={c.unread}
-      style={{ background: css(c.background) }}
+      style={{ background: c.background }}
       onClick={onTap}
       onKeyDown={(e) => e.key === 'Enter' && onTap()}
     >
-      {TextImageCircleAvatar(null, competitive ? r.ExamName : subject, index, isDark)}
+      {TextImageCircleAvatar(null, competitive ? r.ExamName : subject, index)}
       <div className="exam-row__text">
-        <div className="exam-row__title" style={{ color: css(c.title) }}>
+        <div className="exam-row__title" style={{ color: c.title }}>
           {title}
         </div>
         <div className="exam-row__line" style={{ color: lines }}>
@@ -147,7 +145,6 @@ function ExamTab({ st, nav }: { st: ExamListState; nav: Navigator }) {
               key={r.ExamId ?? `i${i}`}
               r={r}
               index={i}
-              isDark={st.isDark}
               competitive={st.competitive}
               onTap={() => void tap(r)}
             />
@@ -157,7 +154,7 @@ function ExamTab({ st, nav }: { st: ExamListState; nav: Navigator }) {
   }
 }
 
-function ReportTab({ competitive, nav, isDark }: { competitive: boolean; nav: Navigator; isDark: boolean }) {
+function ReportTab({ competitive, nav }: { competitive: boolean; nav: Navigator }) {
   const rows = competitive
     ? ['Group  wise report', 'Month wise report', 'Over all report']
     : ['Group wise Report', 'Month wise Report', 'Over all report'];
@@ -167,11 +164,7 @@ function ReportTab({ competitive, nav, isDark }: { competitive: boolean; nav: Na
     () => void nav.push(OverAllExamReportScreen, { isFromCom: competitive }),
   ];
   return (
-    <div
-      className="exam-scroll"
-      data-testid="exams-report"
-      style={{ background: css(ColorHelper.backgroundColor(isDark)) }}
-    >
+    <div className="exam-scroll" data-testid="exams-report" style={{ background: 'var(--app-background)' }}>
       {rows.map((t, i) => (
         <div key={t} data-testid={`exams-report-${i + 1}`}>
           {GroupFolder(t, open[i])}
@@ -202,7 +195,7 @@ function ExamList({ args, nav, entryKey, competitive }: ScreenProps<ExamListArgs
       aria-label="Live exam"
       data-testid="exams-live"
       onClick={() => void nav.push(OnlineExamScreen, undefined)}
-      style={{ background: 'none', border: 'none', padding: '0 12px', color: css(ColorHelper.textColor(st.isDark)) }}
+      style={{ background: 'none', border: 'none', padding: '0 12px', color: 'var(--app-text)' }}
     >
       <Icon icon={tv} style={{ fontSize: 24 }} />
     </button>
@@ -239,7 +232,7 @@ function ExamList({ args, nav, entryKey, competitive }: ScreenProps<ExamListArgs
           {
             label: 'Report',
             testId: 'exams-report',
-            content: <ReportTab competitive={competitive} nav={nav} isDark={st.isDark} />,
+            content: <ReportTab competitive={competitive} nav={nav} />,
           },
         ]}
       />

@@ -25,7 +25,7 @@ function Figures({ items, isDark }: { items: readonly (readonly [string, unknown
           <span className="exam-figure__value" style={{ color: css(withOpacity(text, 0.9)) }}>
             {dash(value)}
           </span>
-          <span className="exam-figure__label" style={{ color: css(ColorHelper.greyTextColor(isDark)) }}>
+          <span className="exam-figure__label" style={{ color: 'var(--app-text-secondary)' }}>
             {label}
           </span>
         </div>
@@ -40,9 +40,9 @@ function GroupBody({ st, v, nav }: { st: GroupResultState; v: GroupResultView; n
   return (
     <div className="app-list-scroll ion-content-scroll-host exam-scroll" data-testid="group-result">
       <AppRefresher onRefresh={() => st.refresh()} testId="group-refresher" />
-      <ExamCard isDark={isDark} testId="group-card">
+      <ExamCard testId="group-card">
         <div className="exam-card__title">{dash(v.title)}</div>
-        <Divider isDark={isDark} />
+        <Divider />
         <Figures
           isDark={isDark}
           items={[
@@ -53,11 +53,11 @@ function GroupBody({ st, v, nav }: { st: GroupResultState; v: GroupResultView; n
           ]}
         />
       </ExamCard>
-      <ExamCard isDark={isDark} testId="group-chart">
+      <ExamCard testId="group-chart">
         <div style={{ margin: 16 }}>
           <BarChart bars={v.points} height={250} animationMs={500} testId="group-bars" />
         </div>
-        <Divider isDark={isDark} />
+        <Divider />
         <table className="exam-legend" data-testid="group-legend">
           <thead>
             <tr>
@@ -83,7 +83,6 @@ function GroupBody({ st, v, nav }: { st: GroupResultState; v: GroupResultView; n
       {v.exams.map((e, i) => (
         <ExamCard
           key={e.ExamId ?? `i${i}`}
-          isDark={isDark}
           testId="group-exam"
           onTap={() => {
             if (e.ExamId === null) return;
@@ -98,14 +97,12 @@ function GroupBody({ st, v, nav }: { st: GroupResultState; v: GroupResultView; n
               <div className="exam-card__title" style={{ marginBottom: 2 }}>
                 {dash(e.ExamName)}
               </div>
-              <div style={{ fontSize: 13, color: css(ColorHelper.greyTextColor(isDark)) }}>
-                Date: {dash(e.ExamTime)}
-              </div>
+              <div style={{ fontSize: 13, color: 'var(--app-text-secondary)' }}>Date: {dash(e.ExamTime)}</div>
             </div>
           </div>
-          <Divider isDark={isDark} />
+          <Divider />
           <Figures isDark={isDark} items={e.three} />
-          <Divider isDark={isDark} />
+          <Divider />
           <Figures isDark={isDark} items={e.four} />
         </ExamCard>
       ))}

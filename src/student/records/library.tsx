@@ -47,7 +47,6 @@ export default function StudentLibrary({ nav, entryKey }: ScreenProps<void>) {
       itemKey={(b, i) => b.BookId ?? `i${i}`}
       renderRow={(b, i) => (
         <TitleSubSubList
-          isDark={st.isDark}
           imagePath={null}
           title={b.BookName}
           position={i}

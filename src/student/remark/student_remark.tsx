@@ -61,7 +61,6 @@ export default function StudentRemark({ nav, entryKey }: ScreenProps<void>) {
             onKeyDown={(e) => e.key === 'Enter' && open(tab, r)}
           >
             <TitleSubSubList
-              isDark={st.isDark}
               imagePath={r.PhotoPath}
               readStatus={r.eReadStatus ?? eReadStatus.Read}
               title={r.Remark}

@@ -36,29 +36,17 @@ import './multi_detail.css';
 
 const css = ColorHelper.css;
 
-function PersonTile({
-  icon,
-  name,
-  caption,
-  testId,
-  isDark,
-}: {
-  icon: string;
-  name: string;
-  caption: string;
-  testId: string;
-  isDark: boolean;
-}) {
+function PersonTile({ icon, name, caption, testId }: { icon: string; name: string; caption: string; testId: string }) {
   return (
     <div className="detail-person" data-testid={testId}>
-      <Icon className="detail-person__avatar" icon={icon} style={{ color: css(ColorHelper.iconColor(isDark)) }} />
+      <Icon className="detail-person__avatar" icon={icon} style={{ color: 'var(--app-icon)' }} />
       <div className="detail-person__text">
         <div className={`detail-person__name${caption === '' ? ' detail-person__name--alone' : ''}`}>{name}</div>
         {caption !== '' && (
           <div
             className="detail-person__caption"
             data-testid={`${testId}-subline`}
-            style={{ color: css(ColorHelper.greyTextColor(isDark)) }}
+            style={{ color: 'var(--app-text-secondary)' }}
           >
             {caption}
           </div>
@@ -116,12 +104,10 @@ const Strip = memo(
 const DetailBar = memo(function DetailBar({
   state,
   title,
-  isDark,
   showInfo,
 }: {
   state: MultiDetailState;
   title: string;
-  isDark: boolean;
   showInfo: boolean;
 }) {
   const info = (
@@ -132,7 +118,7 @@ const DetailBar = memo(function DetailBar({
       aria-label="Read status"
       data-testid="detail-info"
       disabled={!showInfo}
-      style={{ color: css(ColorHelper.iconColor(isDark)), opacity: showInfo ? 1 : 0 }}
+      style={{ color: 'var(--app-icon)', opacity: showInfo ? 1 : 0 }}
     >
       <Icon icon={informationCircleOutline} />
     </button>
@@ -173,7 +159,7 @@ const ItemSection = memo(function ItemSection({
   filesKey: string;
   description: ReturnType<typeof descriptionView>;
 }) {
-  const text = css(ColorHelper.textColor(isDark));
+  const text = 'var(--app-text)';
   return (
     <>
       {title ? (
@@ -196,37 +182,19 @@ const ItemSection = memo(function ItemSection({
         </div>
       )}
       {personName !== '' ? (
-        <PersonTile
-          icon={personCircle}
-          name={personName}
-          caption={personCaption}
-          testId="detail-person"
-          isDark={isDark}
-        />
+        <PersonTile icon={personCircle} name={personName} caption={personCaption} testId="detail-person" />
       ) : (
         <div
           className="detail-divider"
           data-testid="detail-person-divider"
-          style={{ background: css(ColorHelper.dividerColor(isDark)) }}
+          style={{ background: 'var(--app-divider)' }}
         />
       )}
       {receiverName ? (
-        <PersonTile
-          icon={personCircle}
-          name={receiverName}
-          caption="Received by"
-          testId="detail-receiver"
-          isDark={isDark}
-        />
+        <PersonTile icon={personCircle} name={receiverName} caption="Received by" testId="detail-receiver" />
       ) : null}
       {forwardName ? (
-        <PersonTile
-          icon={returnUpForward}
-          name={forwardName}
-          caption="Forwarded To"
-          testId="detail-forwarder"
-          isDark={isDark}
-        />
+        <PersonTile icon={returnUpForward} name={forwardName} caption="Forwarded To" testId="detail-forwarder" />
       ) : null}
       {isAudioFile && (
         <DetailAudioRow
@@ -284,7 +252,7 @@ const ReplySection = memo(function ReplySection({
         </div>
       )}
       {replyText !== '' && !hidden && (
-        <DetailHtml html={replyText} testId="detail-reply" color={css(ColorHelper.textColor(isDark))} underlineLinks />
+        <DetailHtml html={replyText} testId="detail-reply" color="var(--app-text)" underlineLinks />
       )}
       {hasAudio && (
         <DetailAudioRow
@@ -302,16 +270,14 @@ const ReplySection = memo(function ReplySection({
 /** The page's floating buttons: the query's actions or the homework's hand-in. */
 const DetailFabs = memo(function DetailFabs({
   state,
-  isDark,
   buttons,
   homework,
 }: {
   state: MultiDetailState;
-  isDark: boolean;
   buttons: 'none' | 'dial' | 'reply';
   homework: boolean;
 }) {
-  const text = css(ColorHelper.textColor(isDark));
+  const text = 'var(--app-text)';
   const fabStyle = { '--background': css(ColorHelper.palette.blue), '--color': '#fff' } as CSSProperties;
   return (
     <>
@@ -329,10 +295,7 @@ const DetailFabs = memo(function DetailFabs({
               onClick={() => void state.tapForward()}
             >
               <Icon icon={arrowRedo} />
-              <span
-                className="detail-fab-label"
-                style={{ background: css(ColorHelper.appbarColor(isDark)), color: text }}
-              >
+              <span className="detail-fab-label" style={{ background: 'var(--app-appbar)', color: text }}>
                 Forward Query
               </span>
             </IonFabButton>
@@ -344,10 +307,7 @@ const DetailFabs = memo(function DetailFabs({
               onClick={() => void state.tapReply()}
             >
               <Icon icon={DimenHelper.reply_Query_Icon} />
-              <span
-                className="detail-fab-label"
-                style={{ background: css(ColorHelper.appbarColor(isDark)), color: text }}
-              >
+              <span className="detail-fab-label" style={{ background: 'var(--app-appbar)', color: text }}>
                 Reply Query
               </span>
             </IonFabButton>
@@ -501,8 +461,8 @@ export default function MultiDetail({ args, nav, entryKey }: ScreenProps<MultiDe
   });
 
   const model = state.objDetailAPI;
-  const text = css(ColorHelper.textColor(isDark));
-  const bg = css(ColorHelper.backgroundColor(isDark));
+  const text = 'var(--app-text)';
+  const bg = 'var(--app-background)';
   const description = useMemo(() => descriptionView(model?.Description), [model?.Description]);
 
   let body: ReactNode;
@@ -566,12 +526,11 @@ export default function MultiDetail({ args, nav, entryKey }: ScreenProps<MultiDe
 
   return (
     <IonPage data-testid="detail-page" data-dark={isDark ? 'true' : 'false'}>
-      <DetailBar state={state} title={state.appBarTitle} isDark={isDark} showInfo={args.isShowNotifyDetail === true} />
+      <DetailBar state={state} title={state.appBarTitle} showInfo={args.isShowNotifyDetail === true} />
       <DetailContent background={bg} state={state}>
         {body}
         <DetailFabs
           state={state}
-          isDark={isDark}
           buttons={model === null ? 'none' : state.queryButtons}
           homework={state.IsHomeworkReponse && model !== null}
         />
