@@ -8,7 +8,7 @@ import { WebViewer } from '@/widgets/web_viewer';
 import { MSG_NOT_SECURE, StudentResultState } from './student_result_state';
 
 /** The size a phone reads body text at. */
-const READING_PX = 15;
+const READING_PX = 14;
 
 /**
  * Lays the server's wide desktop page out for a phone. It can reach only a page of the app's own
@@ -25,7 +25,8 @@ export function fitViewport(frame: HTMLIFrameElement): void {
     // read at about 5 px. Past that the frame scrolls sideways.
     const wide = doc.documentElement.scrollWidth;
     if (wide <= frame.clientWidth) return;
-    const sample = doc.querySelector('td, p, li') ?? doc.body;
+    // A result page is mostly its table: its cells set the size, else the first paragraph.
+    const sample = doc.querySelector('td') ?? doc.querySelector('p, li') ?? doc.body;
     const text = sample ? parseFloat(win.getComputedStyle(sample).fontSize) : NaN;
     const readable = Number.isFinite(text) && text > 0 ? READING_PX / text : 1;
     doc.documentElement.style.zoom = String(Math.min(1, Math.max(frame.clientWidth / wide, readable)));

@@ -26,6 +26,14 @@ export interface PageBarProps {
 
 const NO_ACTIONS: readonly PageBarAction[] = [];
 
+/** Past this many characters a title no longer fits a phone's bar at full size. */
+const LONG_TITLE = 14;
+
+/** A long title is set smaller and may take two lines, so that it is never cut to a few letters. */
+export function isLongTitle(title: string, subtitle: string | undefined): boolean {
+  return subtitle === undefined && [...title.trim()].length > LONG_TITLE;
+}
+
 /**
  * The header of list, editor, detail and approval pages: back arrow, centred title, icon actions.
  * Plain elements drawn as Ionic's header and toolbar draw them (page_bar.css): the toolkit's bar is
@@ -59,7 +67,9 @@ export const PageBar = memo(function PageBar({
         </button>
       </div>
       <div className="app-pagebar__title" role="heading" aria-level={1} data-testid="page-title">
-        <div className="app-pagebar__text app-bar-title">
+        <div
+          className={`app-pagebar__text app-bar-title${isLongTitle(title, subtitle) ? ' app-pagebar__text--long' : ''}`}
+        >
           <BarTitle title={title} subtitle={subtitle} subtitleTestId={subtitleTestId} />
         </div>
       </div>

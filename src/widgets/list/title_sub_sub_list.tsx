@@ -41,7 +41,8 @@ export function TitleSubSubList({
           {title ?? ''}
         </div>
         {lines.map((line, i) => (
-          <div key={i} className="lib-sub lib-one" style={{ color: c.sub }}>
+          // A line may hold the row's key figure at its end (a filling's amount): it wraps, never cut.
+          <div key={i} className="lib-sub lib-wrap" style={{ color: c.sub }}>
             {line}
           </div>
         ))}

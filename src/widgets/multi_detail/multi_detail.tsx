@@ -29,7 +29,7 @@ import { DetailAudioRow } from './detail_audio_row';
 import { DetailFileStrip, type DetailFileStripProps } from './detail_file_strip';
 import { DetailHtml } from './detail_html';
 import { openedPages } from './opened_pages';
-import { descriptionView, personSubLine, queryDialogLines } from './detail_text';
+import { descriptionView, personSubLine, queryDialogLines, replyShown } from './detail_text';
 import { MSG_CANCEL_QUESTION, MSG_HOMEWORK_CHECKED, MultiDetailState } from './multi_detail_state';
 import type { MultiDetailArgs } from './screens';
 import './multi_detail.css';
@@ -246,7 +246,7 @@ const ReplySection = memo(function ReplySection({
 }) {
   return (
     <>
-      {showDivider && (
+      {showDivider && replyShown(replyText, hidden, hasAudio, files.length) && (
         <div className="detail-reply-divider" data-testid="detail-reply-divider">
           <span /> Reply <span />
         </div>
