@@ -27,6 +27,7 @@ public class CompanionAppPlugin extends Plugin {
 
     /** { installed: false } or { installed: true, versionCode, versionName }. */
     @PluginMethod
+    @SuppressWarnings("deprecation")
     public void packageInfo(PluginCall call) {
         String packageId = call.getString("packageId");
         if (packageId == null || packageId.isEmpty()) {
