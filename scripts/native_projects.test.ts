@@ -238,7 +238,9 @@ describe('the companion app plugin', () => {
     const name = /registerPlugin<NativeCompanion>\('(\w+)'\)/.exec(seam)![1];
     expect(java).toContain(`@CapacitorPlugin(name = "${name}")`);
     for (const m of native.matchAll(/^\s*(\w+)\(o: \{([^}]*)\}\)/gm)) {
-      expect(java, m[1]).toMatch(new RegExp(`@PluginMethod\\s+public void ${m[1]}\\(PluginCall call\\)`));
+      expect(java, m[1]).toMatch(
+        new RegExp(`@PluginMethod\\s+(@\\w+\\([^)]*\\)\\s+)*public void ${m[1]}\\(PluginCall call\\)`),
+      );
       for (const option of m[2].matchAll(/(\w+):/g))
         expect(java, option[1]).toContain(`call.getString("${option[1]}")`);
     }
