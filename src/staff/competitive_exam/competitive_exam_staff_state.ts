@@ -14,7 +14,7 @@ import { StringHelper } from '@/utils/string_helper';
 import { DateText } from '@/widgets/editor/date_text';
 import { ListState } from '@/widgets/list/list_state';
 import { send } from '@/widgets/services/api';
-import { examIdsAt, FIRST_POSITIONS, type ExamPositions } from '@/staff/exam/exam_class_tree';
+import { examIdsAt, FIRST_POSITIONS, type ExamPositions } from '@/widgets/exam/exam_class_tree';
 import { CompetitiveExamApi } from './competitive_exam_api';
 
 export class CompetitiveExamStaffState extends ListState<CompExamListAPI> {

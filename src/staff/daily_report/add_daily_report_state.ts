@@ -13,7 +13,7 @@ import { showToast } from '@/utils/toast';
 import { DateText } from '@/widgets/editor/date_text';
 import { LoadState } from '@/widgets/load/load_state';
 import { readAccount } from '@/widgets/services/api';
-import { postMultipart, type ReadFile } from '@/staff/query/query_upload';
+import { postMultipart, type ReadFile } from '@/widgets/editor/multipart_upload';
 import { DailyReportApi } from './daily_report_api';
 
 export const MSG_NOTHING_TO_SEND = 'Please Enter atleast One field Data';

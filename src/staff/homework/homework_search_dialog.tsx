@@ -6,6 +6,7 @@ import { DateText } from '@/widgets/editor/date_text';
 import { AppDialog, DialogButtons } from '@/widgets/list/app_dialog';
 import { HomeworkSearchValues } from './homework_search_values';
 import type { HomeworkFilter } from './staff_homework_state';
+import '@/widgets/editor/editor_parts.css';
 import './homework.css';
 
 export interface HomeworkSearchDialogProps {

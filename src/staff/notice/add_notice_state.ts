@@ -20,7 +20,7 @@ import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
 import { DimenHelper } from '@/utils/dimen_helper';
 import type { LoginHelper } from '@/utils/login_helper';
 import { showToast } from '@/utils/toast';
-import type { EditorPhase } from '@/staff/homework/add_homework_state';
+import type { EditorPhase } from '@/widgets/editor/editor_phase';
 import {
   cascadeChoices,
   ClassCascade,

@@ -12,9 +12,9 @@ import { DimenHelper } from '@/utils/dimen_helper';
 import { eQueryStatus } from '@/utils/enums';
 import { showToast } from '@/utils/toast';
 import { EditorState, type EditorHost, type UploadRequest } from '@/widgets/editor/editor_state';
-import { MSG_STOP_RECORDING } from './add_staff_query_state';
-import { QueryApi } from './query_api';
-import { newQueryFiles, postMultipart, type ReadFile } from './query_upload';
+import { MSG_STOP_RECORDING } from '@/common/query/add_staff_query_state';
+import { QueryApi } from '@/common/query/query_api';
+import { newQueryFiles, postMultipart, type ReadFile } from '@/widgets/editor/multipart_upload';
 
 export const MSG_ENTER_REPLY = 'Please Enter Reply Message';
 export const AUDIO_ONLY_REPLY = 'Audio File';

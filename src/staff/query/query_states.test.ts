@@ -10,12 +10,12 @@ import {
   MSG_ENTER_SUBJECT,
   MSG_SELECT_STAFF,
   MSG_STOP_RECORDING,
-} from './add_staff_query_state';
+} from '@/common/query/add_staff_query_state';
 import { forwardQuery } from './query_forward_action';
 import { filterNames } from './query_forward';
 import { MSG_ENTER_REPLY, nextQueryStatus, QueryReplyState } from './query_reply_state';
 import { isHighlighted, rowBackground, stripColor, FORWARDED_BG, OVERDUE_BG } from './query_row_style';
-import { MSG_TOO_LARGE } from './query_upload';
+import { MSG_TOO_LARGE } from '@/widgets/editor/multipart_upload';
 import { StaffQueryState } from './staff_query_state';
 
 const s = demoTests({ account: 'staff' });

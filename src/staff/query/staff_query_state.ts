@@ -13,7 +13,7 @@ import type { LoginHelper } from '@/utils/login_helper';
 import { ListState } from '@/widgets/list/list_state';
 import type { MultiDetailArgs } from '@/widgets/multi_detail/screens';
 import { send } from '@/widgets/services/api';
-import { QueryApi } from './query_api';
+import { QueryApi } from '@/common/query/query_api';
 
 export type QueryRange = readonly [fromDate: string, toDate: string];
 

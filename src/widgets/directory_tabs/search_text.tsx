@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import './view_student.css';
+import './directory_search.css';
 
 /**
  * The directories' "name or mobile" field. It keeps its text itself: a keystroke renders the field,

@@ -15,10 +15,10 @@ import { useStateVersion } from '@/utils/use_screen_state';
 import { LoadFrame } from '@/widgets/load/load_page';
 import type { LoadState } from '@/widgets/load/load_state';
 import { RingChart } from '@/widgets/chart/ring_chart';
-import { colorAt, GREY } from './my_attendance_state';
+import { colorAt, GREY } from './attendance_month_state';
 import { MonthCells } from './month_cells';
 import type { AttendanceColorAPI } from '@/models/attendance_color_api';
-import './my_attendance.css';
+import './attendance_calendar.css';
 
 /** What the calendar reads of a page's state. */
 export interface AttendanceCalendarModel {

@@ -4,7 +4,7 @@ import { FormDialog } from '@/widgets/form/form_dialog';
 import { useDraft } from '@/widgets/form/use_draft';
 import { StaffLeaveSearchValues } from './staff_leave_search_values';
 import type { ListLeaveStatusAPI } from '@/models/list_leave_status_api';
-import type { LeaveSearchResult } from './staff_leave_view_state';
+import type { LeaveSearchResult } from './staff_leave_search_values';
 
 /** The list a search is for: its filter, its status choices, and where the answer goes. */
 export interface LeaveSearchTarget {

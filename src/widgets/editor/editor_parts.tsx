@@ -10,8 +10,8 @@ import type { Navigator } from '@/widgets/navigator/navigator';
 import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
 import { NoData } from '@/widgets/no_data';
 import { ServerTimeout } from '@/widgets/server_timeout';
-import type { EditorPhase } from './add_homework_state';
-import './homework.css';
+import type { EditorPhase } from '@/widgets/editor/editor_phase';
+import './editor_parts.css';
 
 /** What an editor shows before its form: the loader, the time-out page with its retry, no permission. */
 export function EditorPhaseView(p: {

@@ -4,10 +4,10 @@ import { SubmitBar } from '@/widgets/form/submit_bar';
 import { TextAreaField } from '@/widgets/form/text_area_field';
 import { LoadFrame } from '@/widgets/load/load_page';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
-import { AddEnteyExitLeaveState } from './add_entey_exit_leave_state';
+import { AddEnteyExitLeaveState } from './add_entry_exit_leave_state';
 import type { AddEnteyExitLeaveArgs } from './screens';
 import '@/widgets/editor/editor.css';
-import '@/staff/leave/leave.css';
+import '@/widgets/leave/leave.css';
 import './on_duty.css';
 
 /** Applying for entry-exit days of a month the server lists, or changing an application. */

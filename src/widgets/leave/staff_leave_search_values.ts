@@ -4,9 +4,11 @@
  */
 import type { ListLeaveStatusAPI } from '@/models/list_leave_status_api';
 import { DateText } from '@/widgets/editor/date_text';
-import type { LeaveSearchResult } from './staff_leave_view_state';
 
 export const FIRST_SEARCH_DAY = new Date(2001, 0, 1);
+
+/** What the leave search dialog hands back: the two dates and the status. */
+export type LeaveSearchResult = readonly [fromDate: string, toDate: string, status: number];
 
 export class StaffLeaveSearchValues {
   fromDate: string;

@@ -13,7 +13,7 @@ import { showToast } from '@/utils/toast';
 import { EditorState, type EditorHost, type UploadRequest } from '@/widgets/editor/editor_state';
 import { apiRequest, type ApiRequest } from '@/widgets/services/api';
 import { QueryApi } from './query_api';
-import { newQueryFiles, postMultipart, sharedAttachment, type ReadFile } from './query_upload';
+import { newQueryFiles, postMultipart, sharedAttachment, type ReadFile } from '@/widgets/editor/multipart_upload';
 
 export const MSG_STOP_RECORDING = 'Please Stop Recording';
 export const MSG_SELECT_STAFF = 'Please Select Staff';
