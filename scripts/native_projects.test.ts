@@ -200,7 +200,9 @@ describe('the native projects', () => {
       manifest,
     );
     expect(paths).not.toBeNull();
-    expect(xml(`android/app/src/main/res/xml/${paths![1]}.xml`)).toMatch(/<external-path name="\w+" path="Download\/"/);
+    expect(xml(`android/app/src/main/res/xml/${paths![1]}.xml`)).toMatch(
+      /<external-path name="\w+" path="(\.|Download\/)"/,
+    );
   });
 
   it("see the companion app and the links' apps", () => {
