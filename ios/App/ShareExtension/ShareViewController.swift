@@ -82,9 +82,9 @@ class ShareViewController: UIViewController {
         var responder: UIResponder? = self
         while let r = responder {
             if r.isKind(of: appClass), r.responds(to: selector) {
-                typealias Open = @convention(c) (AnyObject, Selector, URL, NSDictionary, Any?) -> Void
+                typealias Open = @convention(c) (AnyObject, Selector, NSURL, NSDictionary, AnyObject?) -> Void
                 let open = unsafeBitCast(r.method(for: selector), to: Open.self)
-                open(r, selector, url, NSDictionary(), nil)
+                open(r, selector, url as NSURL, NSDictionary(), nil)
                 return
             }
             responder = r.next
