@@ -76,6 +76,14 @@ describe('the query list', () => {
     expect(entries(721)).toHaveLength(2);
   });
 
+  it('refuses a reversed range before anything is sent, naming both dates', async () => {
+    const l = await list();
+    expect(l.changeListener(['10-3-2026', '1-3-2026'])).toBeNull();
+    expect(s.toast()).toBe('From Date 10-3-2026 is after To Date 1-3-2026');
+    expect(entries(721)).toHaveLength(1);
+    expect([l.FromDate, l.ToDate]).toEqual(['', '']);
+  });
+
   it('shows the time-out page when the first load gets no answer, and never asks for the own queries then', async () => {
     await s.fault(721, 'drop');
     const l = await list();
