@@ -250,11 +250,10 @@ describe('online exams', () => {
     await own.app.session.context.setOffline(false);
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
     await page.waitForTimeout(6500);
-    const saves = (sent.get(3431) ?? []).filter((t) => t >= tapped);
-    expect(saves.length).toBeGreaterThanOrEqual(3);
+    expect((sent.get(3431) ?? []).filter((t) => t >= tapped).length).toBeGreaterThanOrEqual(3);
     for (const [api, times] of sent) {
-      const after = api === 3431 ? saves.slice(1) : times.filter((t) => t >= tapped);
-      const gaps = after.map((t, i) => t - (i === 0 && api === 3431 ? saves[0] : (after[i - 1] ?? -Infinity)));
+      const since = times.filter((t) => t >= tapped);
+      const gaps = since.slice(1).map((t, i) => t - since[i]);
       expect(Math.min(...gaps), `API ${api}`).toBeGreaterThanOrEqual(900);
     }
     expect(attemptOf(own.server.state, PDF_EXAM, STUDENT)?.answers.get(1)).toBeUndefined();
