@@ -9,7 +9,7 @@ import { eHomeworkStatus } from '@/utils/enums/e_homework_status';
 import { Icon } from '@/widgets/icon';
 import { rowColors, TextImageCircleAvatar } from '@/widgets/list/list_rows';
 import { subjectLine } from './homework_state';
-import '../../../directory_tabs/directory_tabs.css';
+import '@/widgets/directory_tabs/directory_tabs.css';
 
 export function HomeworkRow({ r, index }: { r: StudentHWMFAPI; index: number }) {
   const c = rowColors(r.eReadStatus ?? 2);
