@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { ColorHelper } from '@/utils/color_helper';
 import { CU } from '@/utils/cu';
 import '@/theme/views.css';
@@ -12,7 +12,6 @@ export interface WishingUser {
 }
 
 export interface WishingBoardProps {
-  isDark?: boolean;
   isStaff: boolean;
   user: WishingUser | null;
   /** The profile pages a tap opens: the staff member's own, or the student's. */
@@ -46,7 +45,6 @@ function BackShapes() {
 
 /** The greeting banner of the home screens; a tap opens the signed-in person's profile. */
 export function WishingBoard({
-  isDark = ColorHelper.isDark,
   isStaff,
   user,
   staffProfile,
@@ -74,10 +72,12 @@ export function WishingBoard({
         aria-label={`${greeting.text}, ${name}. Open profile`}
         onClick={open}
         onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && open()}
-        style={{
-          background: `linear-gradient(120deg, ${ColorHelper.css(ColorHelper.withOpacity(c, 0.7))}, ${ColorHelper.css(ColorHelper.withOpacity(c, 0.55))})`,
-          boxShadow: `1.1px 1.1px 12px ${ColorHelper.css(ColorHelper.withOpacity(c, isDark ? 0.4 : 0.7))}`,
-        }}
+        style={
+          {
+            background: `linear-gradient(120deg, ${ColorHelper.css(ColorHelper.withOpacity(c, 0.7))}, ${ColorHelper.css(ColorHelper.withOpacity(c, 0.55))})`,
+            '--wishing-colour': ColorHelper.css(c),
+          } as CSSProperties
+        }
       >
         <div className="app-wishing__avatar" style={{ background: 'var(--app-card)' }}>
           {photo && !photoFailed ? (

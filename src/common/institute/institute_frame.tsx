@@ -34,7 +34,6 @@ export function InstituteFrame<T>(p: InstituteFrameProps<T>) {
       entryKey={p.entryKey}
       testId={`${p.page.testId}-page`}
       fromNotification={p.fromNotification}
-      isDark={st.isDark}
     >
       {st.loadPhase === 'empty' && refresher}
       <LoadFrame state={st} testId={p.page.testId}>

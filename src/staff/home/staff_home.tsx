@@ -73,7 +73,7 @@ export function StaffHome({ isDark, nav, shownTick, stored }: StaffHomeProps) {
   else
     body = (
       <HomeTileGrid
-        greeting={<WishingBoard isDark={dark} isStaff user={s.account} staffProfile={StaffProfileScreen} nav={nav} />}
+        greeting={<WishingBoard isStaff user={s.account} staffProfile={StaffProfileScreen} nav={nav} />}
         sections={s.shownSections}
         isDark={dark}
         onTap={(i) => void s.openPage(i)}

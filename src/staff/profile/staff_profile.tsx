@@ -217,7 +217,6 @@ export default function StaffProfile({ nav, entryKey }: ScreenProps<void>) {
       nav={nav}
       entryKey={entryKey}
       testId="profile"
-      isDark={st.isDark}
       dialogs={
         <AppDialog isOpen={st.sourceOpen} onClose={() => st.closePhotoSource()} testId="profile-source">
           <div className="profile-source__title">Change Profile Picture</div>

@@ -164,7 +164,6 @@ function ExamList({ args, nav, entryKey, competitive }: ScreenProps<ExamListArgs
       entryKey={entryKey}
       testId="exams-page"
       fromNotification={fromNotification}
-      isDark={st.isDark}
       end={live || undefined}
       dialogs={
         <QuestionDialog

@@ -73,14 +73,7 @@ function Panel({ s, competitive }: { s: Summary; competitive: boolean }) {
 export default function OverAllExamReport({ args, nav, entryKey }: ScreenProps<{ isFromCom: boolean }>) {
   const st = useScreenState(() => new OverAllReportState(args.isFromCom));
   return (
-    <DetailFrame
-      title={StringHelper.OVER_ALL_REPORT}
-      nav={nav}
-      entryKey={entryKey}
-      testId="overall-page"
-      isDark={st.isDark}
-      scroll
-    >
+    <DetailFrame title={StringHelper.OVER_ALL_REPORT} nav={nav} entryKey={entryKey} testId="overall-page" scroll>
       <LoadFrame state={st} testId="overall" emptyText={NO_DATA_FOUND}>
         {(v) => {
           const competitive = v.competitive !== null;

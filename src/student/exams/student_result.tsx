@@ -42,7 +42,7 @@ export default function StudentResult({ nav, entryKey }: ScreenProps<void>) {
     return <WebViewer title="Result" url={st.address} nav={nav} onFrameLoad={fitViewport} />;
   }
   return (
-    <DetailFrame title="Result" nav={nav} entryKey={entryKey} testId="student-result-page" isDark={st.isDark}>
+    <DetailFrame title="Result" nav={nav} entryKey={entryKey} testId="student-result-page">
       {st.refused ? (
         <div className="app-list-fill" data-testid="student-result-refused">
           <NoData message={MSG_NOT_SECURE} />

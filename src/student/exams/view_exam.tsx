@@ -251,7 +251,6 @@ function ViewExamPage({ args, nav, entryKey, competitive }: ScreenProps<ViewExam
       entryKey={entryKey}
       testId="exam-result-page"
       fromNotification={args.isFromNotification === true}
-      isDark={st.isDark}
       actions={[
         {
           icon: informationCircleOutline,

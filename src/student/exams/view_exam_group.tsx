@@ -125,7 +125,6 @@ function GroupResultPage({
       entryKey={entryKey}
       testId="group-result-page"
       fromNotification={!competitive && args.isFromNotification === true}
-      isDark={st.isDark}
       actions={
         competitive
           ? []

@@ -34,7 +34,7 @@ function AnswerBox({ label, value, color, alpha }: { label: string; value: strin
 
 /** One reviewed question: its text, the options marked, the explanation and the answer figures. */
 export default function ViewQuestion({ args, nav, entryKey }: ScreenProps<ViewQuestionArgs>) {
-  const { question: q, isDark } = args;
+  const { question: q } = args;
   const card = { background: 'var(--app-card)', color: 'var(--app-text)' };
   const text = 'var(--app-text)';
   const kind = q.eObjectiveType ?? eObjectiveType.MSQs;
@@ -42,7 +42,7 @@ export default function ViewQuestion({ args, nav, entryKey }: ScreenProps<ViewQu
   const correct = q.CorrectAns ?? '';
   const ticked = q.TickedAns ?? '';
   return (
-    <DetailFrame title=" View Question" nav={nav} entryKey={entryKey} testId="question-page" isDark={isDark} scroll>
+    <DetailFrame title=" View Question" nav={nav} entryKey={entryKey} testId="question-page" scroll>
       <div style={{ background: 'var(--app-background)', minHeight: '100%', paddingBottom: 24 }}>
         <div className="exam-question-card" style={card} data-testid="question-text">
           <DetailHtml

@@ -42,15 +42,7 @@ export function StudentHome({ isDark, nav, shownTick, stored }: StudentHomeProps
   else
     body = (
       <HomeTileGrid
-        greeting={
-          <WishingBoard
-            isDark={dark}
-            isStaff={false}
-            user={s.account}
-            studentProfile={StudentProfileScreen}
-            nav={nav}
-          />
-        }
+        greeting={<WishingBoard isStaff={false} user={s.account} studentProfile={StudentProfileScreen} nav={nav} />}
         sections={s.shownSections}
         isDark={dark}
         onTap={(i) => void s.openPage(i)}

@@ -74,7 +74,7 @@ export function HeldListPage<T>(p: HeldListPageProps<T>) {
   const rows = p.items ?? [];
   const items: Item<T>[] = [...(p.header ? [{ header: p.header }] : []), ...rows.map((row, index) => ({ row, index }))];
   return (
-    <DetailFrame title={p.title} nav={p.nav} entryKey={p.entryKey} testId={`${p.testId}-page`} isDark={isDark}>
+    <DetailFrame title={p.title} nav={p.nav} entryKey={p.entryKey} testId={`${p.testId}-page`}>
       <VirtualList
         items={items}
         itemKey={(it, i) => ('header' in it ? 'header' : (p.itemKey(it.row, it.index) ?? i))}

@@ -51,7 +51,7 @@ export function PersonDetailPage<T>({
     </div>
   );
   return (
-    <DetailFrame title={title} nav={nav} entryKey={entryKey} testId={`${testId}-page`} isDark={st.isDark}>
+    <DetailFrame title={title} nav={nav} entryKey={entryKey} testId={`${testId}-page`}>
       <TabFrame
         testId={`${testId}-tabs`}
         tabs={[
