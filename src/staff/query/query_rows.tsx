@@ -25,17 +25,7 @@ function Avatar({
   );
 }
 
-export function ReceivedQueryRow({
-  q,
-  index,
-  isDark,
-  marked,
-}: {
-  q: PersonQueryAPI;
-  index: number;
-  isDark: boolean;
-  marked: boolean;
-}) {
+export function ReceivedQueryRow({ q, index, marked }: { q: PersonQueryAPI; index: number; marked: boolean }) {
   const white = isHighlighted(q);
   const text = white ? '#ffffff' : 'var(--app-text)';
   const photo = q.lstSendPersonQueryFile[0]?.PhotoPath ?? '';
@@ -46,7 +36,7 @@ export function ReceivedQueryRow({
       data-marked={marked}
       data-status={q.eQueryStatus ?? ''}
       data-overdue={white}
-      style={{ background: ColorHelper.css(rowBackground(q, isDark, marked)), color: text }}
+      style={{ background: rowBackground(q, marked), color: text }}
     >
       <Avatar photo={photo} header={q.QueryHeader} index={index} white={white} />
       <div className="query-row__texts">

@@ -118,7 +118,7 @@ export default function StaffQuery({ nav, entryKey, args }: ScreenProps<StaffQue
                 onTap={() => openDetail(st.tapReceived(i))}
                 onLongPress={() => st.longPressReceived(i)}
               >
-                <ReceivedQueryRow q={q} index={i} isDark={st.isDark} marked={st.isMarked(i)} />
+                <ReceivedQueryRow q={q} index={i} marked={st.isMarked(i)} />
               </Pressable>
             )}
           />

@@ -67,23 +67,20 @@ export function hexWithAlpha(hex: string, alpha: number): string {
 export function Box({
   label,
   value,
-  isDark,
   testId,
   style,
 }: {
   label: ReactNode;
   value: ReactNode;
-  isDark: boolean;
   testId?: string;
   style?: CSSProperties;
 }) {
-  const text = ColorHelper.textColor(isDark);
   return (
     <div className="exam-box" data-testid={testId} style={style}>
-      <span className="exam-box__label" style={{ color: css(withOpacity(text, 0.7)) }}>
+      <span className="exam-box__label" style={{ color: 'color-mix(in srgb, var(--app-text) 70%, transparent)' }}>
         {label}
       </span>
-      <span className="exam-box__value" style={{ color: css(withOpacity(text, 0.9)) }}>
+      <span className="exam-box__value" style={{ color: 'color-mix(in srgb, var(--app-text) 90%, transparent)' }}>
         {value}
       </span>
     </div>

@@ -70,11 +70,9 @@ function MyTopper({ title, mine, top }: { title: string; mine: string; top: stri
 function CompetitiveSummary({
   row,
   result,
-  isDark,
 }: {
   row: StudentComptExamlistAPI;
   result: StudentComptExamResultAPI | null;
-  isDark: boolean;
 }) {
   return (
     <ExamCard testId="exam-summary">
@@ -82,10 +80,10 @@ function CompetitiveSummary({
       <div style={{ fontSize: 12, fontWeight: 700, color: '#2196f3' }}>Date: {dash(row.ExamTimeStr)}</div>
       <Divider />
       <div className="exam-boxes">
-        <Box isDark={isDark} label="Total Marks" value={dash(row.ExamTotalMarks)} />
-        <Box isDark={isDark} label="Total Question" value={dash(result?.TotalQuestion)} />
-        <Box isDark={isDark} label="Grade" value={dash(row.Grade)} testId="exam-grade" />
-        <Box isDark={isDark} label="Rank" value={dash(row.Rank)} testId="exam-rank" />
+        <Box label="Total Marks" value={dash(row.ExamTotalMarks)} />
+        <Box label="Total Question" value={dash(result?.TotalQuestion)} />
+        <Box label="Grade" value={dash(row.Grade)} testId="exam-grade" />
+        <Box label="Rank" value={dash(row.Rank)} testId="exam-rank" />
         <MyTopper title="Obtain Marks" mine={figure(row.TotalObtainedMarks ?? 0)} top={figure(row.ExamHighest ?? 0)} />
         <MyTopper
           title="Percentage"
@@ -103,18 +101,10 @@ const COUNTS = [
   ['Empty', 'EmptyCount', '#FF9800', 'rgba(255,152,0,0.6)'],
 ] as const;
 
-function CompetitiveBody({
-  row,
-  result,
-  isDark,
-}: {
-  row: StudentComptExamlistAPI;
-  result: StudentComptExamResultAPI | null;
-  isDark: boolean;
-}) {
+function CompetitiveBody({ row, result }: { row: StudentComptExamlistAPI; result: StudentComptExamResultAPI | null }) {
   return (
     <>
-      <CompetitiveSummary row={row} result={result} isDark={isDark} />
+      <CompetitiveSummary row={row} result={result} />
       <div className="exam-boxes exam-boxes--3" style={{ margin: '14px 14px 0' }}>
         {COUNTS.map(([label, key, fill, shadow]) => (
           <div
@@ -134,11 +124,10 @@ function CompetitiveBody({
             <div className="exam-card__title">{dash(s.SubjectName)}</div>
             <Divider />
             <div className="exam-boxes">
-              <Box isDark={isDark} label="Total Marks" value={dash(s.TotalMarks)} />
-              <Box isDark={isDark} label="Total Question" value={dash(s.TotalQuestion)} />
-              <Box isDark={isDark} label="Obtain Marks" value={dash(s.ObtainedMarks)} />
+              <Box label="Total Marks" value={dash(s.TotalMarks)} />
+              <Box label="Total Question" value={dash(s.TotalQuestion)} />
+              <Box label="Obtain Marks" value={dash(s.ObtainedMarks)} />
               <Box
-                isDark={isDark}
                 label="Percentage"
                 value={wholePercent(s.ObtainedMarks, s.TotalMarks)}
                 testId="exam-subject-percent"
@@ -232,7 +221,7 @@ function ResultBody({ st, nav }: { st: ViewExamState; nav: Navigator }) {
         </>
       ) : (
         <>
-          <CompetitiveBody row={v.row} result={v.result} isDark={st.isDark} />
+          <CompetitiveBody row={v.row} result={v.result} />
           {st.questions.map((q, i) => (
             <CompQuestionRow key={i} q={q} onTap={() => review(q)} />
           ))}

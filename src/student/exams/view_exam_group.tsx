@@ -1,5 +1,4 @@
 import { informationCircleOutline } from 'ionicons/icons';
-import { ColorHelper } from '@/utils/color_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import { BarChart } from '@/widgets/chart/bar_chart';
 import { DetailFrame } from '@/widgets/load/detail_frame';
@@ -12,17 +11,17 @@ import { GroupResultState, type GroupResultView } from './report_states';
 import { ExamGroupToppersScreen, ViewCompExamScreen, ViewExamScreen, type ExamGroupResultArgs } from './screens';
 import './exams.css';
 
-const { css, withOpacity } = ColorHelper;
-
 export const NO_GROUP_DATA = 'No ExamGroup Data Found';
 
-function Figures({ items, isDark }: { items: readonly (readonly [string, unknown])[]; isDark: boolean }) {
-  const text = ColorHelper.textColor(isDark);
+function Figures({ items }: { items: readonly (readonly [string, unknown])[] }) {
   return (
     <div className="exam-figures">
       {items.map(([label, value]) => (
         <div key={label} className="exam-figure" style={{ alignItems: 'center', textAlign: 'center' }}>
-          <span className="exam-figure__value" style={{ color: css(withOpacity(text, 0.9)) }}>
+          <span
+            className="exam-figure__value"
+            style={{ color: 'color-mix(in srgb, var(--app-text) 90%, transparent)' }}
+          >
             {dash(value)}
           </span>
           <span className="exam-figure__label" style={{ color: 'var(--app-text-secondary)' }}>
@@ -35,7 +34,6 @@ function Figures({ items, isDark }: { items: readonly (readonly [string, unknown
 }
 
 function GroupBody({ st, v, nav }: { st: GroupResultState; v: GroupResultView; nav: Navigator }) {
-  const isDark = st.isDark;
   const pct = (x: unknown) => (x === null || x === undefined ? '-' : `${figure(x)}%`);
   return (
     <div className="app-list-scroll ion-content-scroll-host exam-scroll" data-testid="group-result">
@@ -44,7 +42,6 @@ function GroupBody({ st, v, nav }: { st: GroupResultState; v: GroupResultView; n
         <div className="exam-card__title">{dash(v.title)}</div>
         <Divider />
         <Figures
-          isDark={isDark}
           items={[
             ['Result', pct(v.ResultPercentage)],
             ['Highest', pct(v.HighestPercentage)],
@@ -101,9 +98,9 @@ function GroupBody({ st, v, nav }: { st: GroupResultState; v: GroupResultView; n
             </div>
           </div>
           <Divider />
-          <Figures isDark={isDark} items={e.three} />
+          <Figures items={e.three} />
           <Divider />
-          <Figures isDark={isDark} items={e.four} />
+          <Figures items={e.four} />
         </ExamCard>
       ))}
     </div>

@@ -97,7 +97,7 @@ const Strip = memo(
       />
     );
   },
-  (a, b) => a.shownKey === b.shownKey && a.isDark === b.isDark && a.isReply === b.isReply && a.state === b.state,
+  (a, b) => a.shownKey === b.shownKey && a.isReply === b.isReply && a.state === b.state,
 );
 
 /** The page's bar: a reload of the item changes nothing in it unless the title changed. */
