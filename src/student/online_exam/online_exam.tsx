@@ -61,7 +61,7 @@ function UpcomingCard({ r, index }: { r: StudentUpcomingExamAPI; index: number }
         <div className="oe-live__texts" style={{ color: 'var(--app-text)' }}>
           <div className="oe-live__title">{r.Title ?? ''}</div>
           <div>{r.SubjectName ?? '-'}</div>
-          <div>{`${r.StrStartDateTime ?? ''} To ${r.StrEndDateTime ?? ''}`}</div>
+          <div className="oe-live__when">{`${r.StrStartDateTime ?? ''} To ${r.StrEndDateTime ?? ''}`}</div>
         </div>
       </div>
     </div>
