@@ -277,7 +277,7 @@ export default function WidgetGallery({ args, nav }: ScreenProps<WidgetGalleryAr
         {section(
           'progress-loader',
           <div style={{ height: 120, position: 'relative' }}>
-            <ProgressLoader totalSteps={6} currentStep={3} isDark={isDark} />
+            <ProgressLoader totalSteps={6} currentStep={3} />
           </div>,
         )}
         {section(

@@ -137,7 +137,7 @@ export default function LivePdfExam({ args, nav, entryKey }: ScreenProps<ExamScr
   const st = useScreenState(() => new LivePdfExamState(args));
   const [panel] = useState(() => new SlidingUpPanelController());
   const [open, setOpen] = useState(false);
-  const isDark = st.isDark;
+
   const text = 'var(--app-text)';
   let paper;
   if (st.paperStatus === 'ready') paper = <Paper st={st} />;
@@ -150,7 +150,7 @@ export default function LivePdfExam({ args, nav, entryKey }: ScreenProps<ExamScr
         </button>
       </div>
     );
-  else paper = <ProgressLoader totalSteps={st.totalBytes} currentStep={st.receivedBytes} isDark={isDark} />;
+  else paper = <ProgressLoader totalSteps={st.totalBytes} currentStep={st.receivedBytes} />;
   return (
     <ExamFrame state={st} nav={nav} entryKey={entryKey} testId="pdf-exam" centreTitle>
       {paper}
