@@ -26,12 +26,16 @@ export interface PageBarProps {
 
 const NO_ACTIONS: readonly PageBarAction[] = [];
 
-/** Past this many characters a title no longer fits a phone's bar at full size. */
-const LONG_TITLE = 14;
+/** The width a 390 px phone leaves the title between the back button and one action, and a letter's width at full size. */
+const TITLE_ROOM = 286;
+const LETTER = 13;
 
-/** A long title is set smaller and may take two lines, so that it is never cut to a few letters. */
-export function isLongTitle(title: string, subtitle: string | undefined): boolean {
-  return subtitle === undefined && [...title.trim()].length > LONG_TITLE;
+/**
+ * A title too long for the room its bar leaves (less with every action past the first) is set smaller
+ * and may take two lines, so that it is never cut to a few letters.
+ */
+export function isLongTitle(title: string, subtitle: string | undefined, pad = 0): boolean {
+  return subtitle === undefined && [...title.trim()].length > Math.floor((TITLE_ROOM - 2 * pad) / LETTER);
 }
 
 /**
@@ -68,7 +72,7 @@ export const PageBar = memo(function PageBar({
       </div>
       <div className="app-pagebar__title" role="heading" aria-level={1} data-testid="page-title">
         <div
-          className={`app-pagebar__text app-bar-title${isLongTitle(title, subtitle) ? ' app-pagebar__text--long' : ''}`}
+          className={`app-pagebar__text app-bar-title${isLongTitle(title, subtitle, pad) ? ' app-pagebar__text--long' : ''}`}
         >
           <BarTitle title={title} subtitle={subtitle} subtitleTestId={subtitleTestId} />
         </div>
