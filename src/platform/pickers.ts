@@ -73,26 +73,16 @@ function hasPictureSignature(b: Uint8Array): boolean {
 }
 
 /**
- * The web view's own decoder, which every screen showing the picture uses too. A picture is decoded
- * down to one pixel where the decoder can (a large photo then costs little memory), away from the
- * screen's thread.
+ * The decoder of the web view's own pictures, the one every screen showing the photo uses (the
+ * bitmap decoder refuses some pictures that an image shows); it decodes away from the screen's thread.
  */
 async function webViewDecodes(bytes: Blob): Promise<boolean> {
-  if (typeof createImageBitmap === 'function') {
-    try {
-      const bitmap = await createImageBitmap(bytes, { resizeWidth: 1, resizeHeight: 1 });
-      bitmap.close();
-      return true;
-    } catch {
-      return false;
-    }
-  }
   const url = URL.createObjectURL(bytes);
   try {
     const img = new Image();
     img.src = url;
     await img.decode();
-    return img.naturalWidth > 0;
+    return img.naturalWidth > 0 && img.naturalHeight > 0;
   } catch {
     return false;
   } finally {
