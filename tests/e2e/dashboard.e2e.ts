@@ -159,6 +159,14 @@ describe('staff dashboard', () => {
       await shown(page, `.nav-top [data-testid$="-school"]`);
       await back(page, 'StaffDashboard');
     }
+
+    // The expense list opened from the Basic Account card offers no add button.
+    await page.locator(inTop('dash-expense')).scrollIntoViewIfNeeded();
+    await page.locator(inTop('dash-expense')).click();
+    await onScreen(page, 'StaffExpense');
+    await shown(page, inTop('expense-card'));
+    expect(await page.locator(inTop('expense-add')).count()).toBe(0);
+    await back(page, 'StaffDashboard');
   });
 
   it('shows the time-out page on a failed first load, and the cards after a pull; dark looks finished', async () => {
