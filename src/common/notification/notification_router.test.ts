@@ -111,7 +111,8 @@ describe('notification router', () => {
   ] as const)('opens a new shell over the home itself for %s', async (_n, type, id, person, kind) => {
     await r.nav.back();
     expect(stack(r.nav)).toEqual(['NavigationDrawer']);
-    if (kind) r.server.faults.set({ api: type === 11 ? 3001 : 2901, kind });
+    // The failing list is the students' one (2901).
+    if (kind) r.server.faults.set({ api: 2901, kind });
     await r.platform.push.resume(message(type, id, person, 'New Leave'));
     await until(() => stack(r.nav).length >= 2);
     await new Promise((f) => setTimeout(f, 50));
