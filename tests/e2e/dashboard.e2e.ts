@@ -169,6 +169,14 @@ describe('staff dashboard', () => {
     await back(page, 'StaffDashboard');
   });
 
+  it('says it is loading while a slow server holds the first load', async () => {
+    own.server.faults.set({ api: 1201, kind: 'delay', times: 1 });
+    const page = await openAsStaff(own.app, 'StaffDashboard', 'dark');
+    await shown(page, inTop('dash-page'));
+    await expect.poll(() => page.locator(inTop('dash-page')).getByText('Loading...').count()).toBe(1);
+    await look(page, 'dashboard-loading-dark');
+  });
+
   it('shows the time-out page on a failed first load, and the cards after a pull; dark looks finished', async () => {
     own.server.faults.set({ api: 1201, kind: 'http500', times: 1 });
     const page = await openAsStaff(own.app, 'StaffDashboard', 'dark');
