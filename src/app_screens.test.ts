@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { APP_MANIFESTS } from '@/app_screens';
-import { DESTINATIONS, type Destination } from '@/common/navigation/destinations';
+import { DESTINATIONS, type Destination } from '@/widgets/home/destinations';
 import {
   leaveScreen,
   NOT_BUILT_ROUTES,

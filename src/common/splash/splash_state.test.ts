@@ -3,7 +3,7 @@ import { demoTests, stack, until } from '@/test_support/demo';
 import { applyStartupControl } from '../../../demo-server/handlers/startup';
 import { Internet } from '@/widgets/internet';
 import { SPHelper } from '@/utils/sp_helper';
-import { SavedAccounts } from '@/common/accounts/saved_accounts';
+import { SavedAccounts } from '@/utils/saved_accounts';
 import { NotificationRouter } from '@/common/notification/notification_router';
 import { LoginState } from '@/common/login/login_state';
 import { SplashState } from './splash_state';

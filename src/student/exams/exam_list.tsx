@@ -15,7 +15,6 @@ import { NoData } from '@/widgets/no_data';
 import { AppRefresher } from '@/widgets/page/app_page';
 import { ServerTimeout } from '@/widgets/server_timeout';
 import { TabFrame } from '@/widgets/tabs/tab_frame';
-import { OnlineExamScreen } from '@/student/online_exam/screens';
 import { examStatus, ExamListState, liveLines, type ExamListArgs, type ExamRow } from './exam_list_state';
 import {
   CompetitiveExamGroupScreen,
@@ -26,6 +25,7 @@ import {
   ViewExamScreen,
 } from './screens';
 import './exams.css';
+import { openNamed } from '@/widgets/navigator/screen_registry';
 
 const { css, withOpacity } = ColorHelper;
 
@@ -201,7 +201,7 @@ function ExamList({ args, nav, entryKey, competitive }: ScreenProps<ExamListArgs
       className="exam-live"
       aria-label="Live exam"
       data-testid="exams-live"
-      onClick={() => void nav.push(OnlineExamScreen, undefined)}
+      onClick={() => void openNamed(nav, 'OnlineExam')}
       style={{ background: 'none', border: 'none', padding: '0 12px', color: css(ColorHelper.textColor(st.isDark)) }}
     >
       <Icon icon={tv} style={{ fontSize: 24 }} />

@@ -1,7 +1,6 @@
 import { briefcase, home, mail, person, school, timer, bus } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import type { StaffCommonDetailAPI } from '@/models/staff_common_detail_api';
-import { StaffDocumentScreen } from '@/common/documents/screens';
 import { StringHelper as S } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import type { Navigator, ScreenProps } from '@/widgets/navigator/navigator';
@@ -23,6 +22,7 @@ import { TabBody } from '@/widgets/directory_tabs/tab_body';
 import { ViewStaffDetailState } from './view_staff_detail_state';
 import { AccountIcon, BankIcon, CodeIcon, IdCardIcon, PanCardIcon } from './bank_icons';
 import './staff_details.css';
+import { openNamed } from '@/widgets/navigator/screen_registry';
 
 const or = (v: string | null | undefined, none: string) => (v ? v : none);
 
@@ -130,7 +130,7 @@ function StaffCard({ r, nav }: { r: StaffCommonDetailAPI; nav: Navigator }) {
         count={r.lstStaffDocumentDetailAPI.length}
         word="Document"
         testId="staff-detail-documents"
-        onTap={() => void nav.push(StaffDocumentScreen, { list: r.lstStaffDocumentDetailAPI })}
+        onTap={() => void openNamed(nav, 'StaffDocument', { list: r.lstStaffDocumentDetailAPI })}
       />
       <FolderTile
         count={r.lstStaffQueryDetailAPI.length}

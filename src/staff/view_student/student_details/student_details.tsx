@@ -2,7 +2,6 @@ import { bus, home, person, school } from 'ionicons/icons';
 import type { StudCommonDetailAPI } from '@/models/stud_common_detail_api';
 import { StringHelper as S } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
-import { StudentDocumentScreen } from '@/common/documents/screens';
 import type { Navigator, ScreenProps } from '@/widgets/navigator/navigator';
 import {
   CardDivider,
@@ -26,6 +25,7 @@ import {
 import { AttendanceTab, ExamTab, HomeworkTab } from './summary_tabs';
 import { ViewStudentDetailState } from './view_student_detail_state';
 import './student_details.css';
+import { openNamed } from '@/widgets/navigator/screen_registry';
 
 function showPhoto(nav: Navigator, photo: string | null, view: string | null, file: string | null) {
   openPhoto(nav, photo, view, file, S.STUDENT_PROFILE_FOLDER);
@@ -182,7 +182,7 @@ function StudentCard({ r, nav }: { r: StudCommonDetailAPI; nav: Navigator }) {
         count={r.lstStudDocumentDetailAPI.length}
         word="Document"
         testId="student-detail-documents"
-        onTap={() => void nav.push(StudentDocumentScreen, { list: r.lstStudDocumentDetailAPI })}
+        onTap={() => void openNamed(nav, 'StudentDocument', { list: r.lstStudDocumentDetailAPI })}
       />
       <FolderTile
         count={r.lstStudRemarkDetailAPI.length}
