@@ -21,7 +21,7 @@ import { ProgressDialogHost } from '@/utils/app_loader/progress_dialog_host';
 import { ThemeBuilder } from '@/utils/theme_builder';
 import { whenIdle } from '@/utils/when_idle';
 import { gateOverlayFocusTrap } from '@/utils/overlay_focus_gate';
-import { NotificationRouter } from '@/common/notification/notification_router';
+import { NotificationRouter } from '@/widgets/notification/notification_router';
 import { ForegroundNoticeHost } from '@/widgets/foreground_notice_host';
 import type { FirstScreen } from '@/common/splash/first_screen';
 import { LoginScreen } from '@/common/screens';

@@ -13,7 +13,7 @@ import { connectivityFromStatus, Internet } from '@/widgets/internet';
 import type { Navigator, ScreenRef } from '@/widgets/navigator/navigator';
 import { BUILD_SETTINGS } from '@/utils/build_list/build_list';
 import { SavedAccounts } from '@/utils/saved_accounts';
-import { NotificationRouter } from '@/common/notification/notification_router';
+import { NotificationRouter } from '@/widgets/notification/notification_router';
 import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
 import { LoginScreen, SelectSchoolScreen, SplashScreen } from '@/common/screens';
 import { prepareLogin } from '@/widgets/services/login_years';

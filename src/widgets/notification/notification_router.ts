@@ -22,7 +22,7 @@ import { UrlNo } from '@/utils/url_no';
 import { apiRequest, readAccount, send } from '@/widgets/services/api';
 import { HttpPost } from '@/utils/services/http_post';
 import { navigator as appNavigator, type Navigator } from '@/widgets/navigator/navigator';
-import { openNamed } from '@/widgets/navigator/screen_registry';
+import { loadRegistrations, openNamed } from '@/widgets/navigator/screen_registry';
 import { showToast } from '@/utils/toast';
 import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
 import { SavedAccounts } from '@/utils/saved_accounts';
@@ -236,6 +236,8 @@ export class NotificationRouter {
   }
 
   private static async route(nav: Navigator, p: PendingNotification, isStudent: boolean, isDark: boolean) {
+    // The routes come with the modules' manifests, which load after the first screen.
+    await loadRegistrations().catch(() => undefined);
     const r = notificationRoute(p, isStudent);
     if (r.kind === 'open') NotificationRouter.push(nav, r.screen, r.args);
     else if (r.kind === 'public') await NotificationRouter.openPublic(nav, r.api, p);

@@ -10,6 +10,7 @@ import { memoryLocalNotifications } from '@/platform/local_notifications';
 import { setPlatform } from '@/platform';
 import { toastStore } from '@/utils/toast';
 import { NotificationRouter } from './notification_router';
+import '@/test_support/notification_routes';
 import { confirmForegroundNotice, foregroundNotice } from '@/widgets/foreground_notice';
 
 const r = demoTests();
