@@ -12,6 +12,8 @@ export interface AudienceFieldsProps {
   testId: string;
   /** Branch and standard only, each on its own line. */
   noDivision?: boolean;
+  /** The branch alone. */
+  branchOnly?: boolean;
   /** Several divisions, picked in a dialog, instead of one chosen in a select. */
   manyDivisions?: boolean;
   /** Some of the division's students, picked in a dialog. */
@@ -57,7 +59,7 @@ export function AudienceFields(p: AudienceFieldsProps) {
           />
         </div>
       )}
-      {p.noDivision ? (
+      {p.branchOnly ? null : p.noDivision ? (
         p.fixedStandard != null ? (
           standard
         ) : (
