@@ -36,6 +36,8 @@ export class AddDailyReportState extends LoadState<DayRecord> {
   rowsDate: Date | null = null;
   /** The day of the last good answer. */
   lastLoaded: Date | null = null;
+  /** Counts the rebuilds of the form: a row's attachment area is made anew for each, never carried over. */
+  generation = 0;
   submitting = false;
 
   constructor(
@@ -73,6 +75,7 @@ export class AddDailyReportState extends LoadState<DayRecord> {
       this.lastLoaded = asked;
       if (this.rowsDate !== null && DateText.sameDay(this.rowsDate, asked)) return;
       const day = this.value;
+      this.generation++;
       this.rowsDate = asked;
       this.lines = day?.lstStaffDailyReportAPI ?? [];
       this.reply = day?.ReplyMessage ?? '';

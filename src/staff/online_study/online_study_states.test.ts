@@ -239,6 +239,21 @@ describe('online-study editors', () => {
     expect([e.title, e.url, e.serial]).toEqual(['T', 'https://example.org/x', '3']);
   });
 
+  it('refuses a window that ends before it starts, naming both ends, and sends nothing', async () => {
+    const { e } = await top(2);
+    e.edit(() => {
+      e.title = 'Window';
+      e.url = 'https://example.org/w';
+      e.from = { date: new Date(2024, 5, 5), time: timeOfDayText(13, 0) };
+      e.to = { date: new Date(2024, 5, 5), time: timeOfDayText(9, 5) };
+    });
+    expect(await e.submit()).toBe(false);
+    expect(s.toast()).toBe('Visible From 5-6-2024 1:00 PM is after Visible To 5-6-2024 9:05 AM');
+    expect(bodies(3322)).toHaveLength(0);
+    e.edit(() => (e.to = { date: new Date(2024, 5, 6), time: timeOfDayText(9, 5) }));
+    expect(await e.submit()).toBe(true);
+  });
+
   it('sends a new link with the proposed serial number, the first choices and a picked window', async () => {
     const { e } = await top(2);
     expect(e.serial).toBe('4');

@@ -17,10 +17,11 @@ import { showToast } from '@/utils/toast';
 import { cascadeChoices, nodeAt, type CascadeChoice } from '@/widgets/cascade/class_cascade';
 import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
 import { EditorState, type EditorHost } from '@/widgets/editor/editor_state';
+import { reversedRange, type RangeEnd } from '@/widgets/form/date_range_check';
 import type { ApiRequest } from '@/widgets/services/api';
 import { OnlineStudyApi } from './online_study_api';
 import { GROUP, LINK, OPEN_IN_APP } from './online_study_list_state';
-import { readWindowTime, windowValue } from './study_time';
+import { readWindowTime, windowMoment, windowValue } from './study_time';
 
 export interface StudyEditorArgs {
   /** The item's id for an edit; 0 or the enclosing group's id for a new item. */
@@ -63,6 +64,12 @@ export interface WindowEnd {
   date: Date | null;
   time: string;
 }
+
+const windowEnd = (name: string, end: WindowEnd): RangeEnd => ({
+  name,
+  text: windowValue(end.date, end.time),
+  at: windowMoment(end.date, end.time),
+});
 
 export class StudyEditorState extends EditorState {
   phase: EditorPhase = 'loading';
@@ -298,6 +305,8 @@ export class StudyEditorState extends EditorState {
         if (end.date === null && end.time !== '') return noDate;
       }
       if (!/^https?:\/\/[^\s/?#]+/i.test(this.url.trim())) return MSG.webAddress;
+      const window = reversedRange(windowEnd('Visible From', this.from), windowEnd('Visible To', this.to));
+      if (window !== null) return window;
     }
     const c = this.savedClass();
     return typeof c === 'string' ? c : null;

@@ -35,3 +35,12 @@ export function readWindowTime(text: string | null | undefined): WindowTime | nu
 export function windowValue(date: Date | null, time: string): string {
   return date === null || time === '' ? '' : `${DateText.short(date)} ${time}`;
 }
+
+/** The moment a window end stands for (its day at its "9:05 AM"); null while either half is missing. */
+export function windowMoment(date: Date | null, time: string): Date | null {
+  const m = /^(\d{1,2}):(\d{2}) ([AP])M$/.exec(time);
+  if (date === null || !m) return null;
+  const at = DateText.startOfDay(date);
+  at.setHours((Number(m[1]) % 12) + (m[3] === 'P' ? 12 : 0), Number(m[2]));
+  return at;
+}

@@ -5,6 +5,7 @@ import { StringHelper } from '@/utils/string_helper';
 import { CascadeSelect } from '@/widgets/cascade/cascade_select';
 import { DateText } from '@/widgets/editor/date_text';
 import { DateRangeBox } from '@/widgets/form/date_range_box';
+import { refuseReversedSearch } from '@/widgets/form/date_range_check';
 import { AppDialog, DialogButtons } from '@/widgets/list/app_dialog';
 import { choose, examChoicesAt, hasSemesters, examNodesAt, type ExamPositions } from './exam_class_tree';
 import './exam.css';
@@ -63,6 +64,7 @@ export function StaffExamSearchDialog(p: StaffExamSearchDialogProps) {
     ['personGroup', 'Student group', true],
   ];
   const submit = () => {
+    if (p.variant.kind === 'competitive' && refuseReversedSearch(from, to)) return;
     const values = [pos.branch, pos.standard, pos.semester, pos.examGroup, pos.subject, pos.personGroup];
     if (p.variant.kind === 'exam') values.push(text);
     else values.push(from, to);
