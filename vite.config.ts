@@ -241,7 +241,7 @@ function entryStaticGraph(): Plugin {
  * policy is written in index.html; this adds those origins to its frame sources.
  */
 function frameSources(): Plugin {
-  const builds = JSON.parse(readFileSync(new URL('./src/common/build_list/builds.json', import.meta.url), 'utf8')) as {
+  const builds = JSON.parse(readFileSync(new URL('./src/utils/build_list/builds.json', import.meta.url), 'utf8')) as {
     rows: { server: string }[];
     fallback: { server: string };
   };

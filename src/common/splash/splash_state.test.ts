@@ -1,11 +1,12 @@
+import '@/test_support/notification_routes';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoTests, stack, until } from '@/test_support/demo';
 import { applyStartupControl } from '../../../demo-server/handlers/startup';
 import { Internet } from '@/widgets/internet';
 import { SPHelper } from '@/utils/sp_helper';
 import { StringHelper } from '@/utils/string_helper';
-import { SavedAccounts } from '@/common/accounts/saved_accounts';
-import { NotificationRouter } from '@/common/notification/notification_router';
+import { SavedAccounts } from '@/utils/saved_accounts';
+import { NotificationRouter } from '@/widgets/notification/notification_router';
 import { LoginState } from '@/common/login/login_state';
 import { SplashState } from './splash_state';
 import { StartupRun } from './startup_run';

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoTests, stack, until, saveAccounts } from '@/test_support/demo';
-import { DrawerIndex } from '@/common/navigation/drawer_index';
+import { DrawerIndex } from '@/widgets/home/drawer_index';
 import { NavigationDrawerScreen } from '@/common/navigation/screens';
-import { ThemeBrightness } from '@/common/navigation/theme_brightness';
+import { ThemeBrightness } from '@/theme/theme_brightness';
 import type { CustomMenuAPI } from '@/models/custom_menu_api';
 import type { UserDetailAPI } from '@/models/user_detail_api';
 import { SPHelper } from '@/utils/sp_helper';

@@ -4,12 +4,13 @@ import { LoginHelper } from '@/utils/login_helper';
 import { UrlHelper } from '@/utils/url_helper';
 import { UrlNo } from '@/utils/url_no';
 import { CommonHttpClient } from '@/widgets/services/common_http_client';
-import { SavedAccounts } from '@/common/accounts/saved_accounts';
+import { SavedAccounts } from '@/utils/saved_accounts';
 import { demoTests, account, stack, until } from '@/test_support/demo';
 import { memoryLocalNotifications } from '@/platform/local_notifications';
 import { setPlatform } from '@/platform';
 import { toastStore } from '@/utils/toast';
 import { NotificationRouter } from './notification_router';
+import '@/test_support/notification_routes';
 import { confirmForegroundNotice, foregroundNotice } from '@/widgets/foreground_notice';
 
 const r = demoTests();

@@ -22,11 +22,11 @@ import { UrlNo } from '@/utils/url_no';
 import { apiRequest, readAccount, send } from '@/widgets/services/api';
 import { HttpPost } from '@/utils/services/http_post';
 import { navigator as appNavigator, type Navigator } from '@/widgets/navigator/navigator';
-import { openNamed } from '@/widgets/navigator/screen_registry';
+import { loadRegistrations, openNamed } from '@/widgets/navigator/screen_registry';
 import { showToast } from '@/utils/toast';
-import { NavigationDrawerScreen } from '@/common/navigation/screens';
-import { SavedAccounts } from '@/common/accounts/saved_accounts';
-import { currentPosition } from '@/common/navigation/role_home_state';
+import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
+import { SavedAccounts } from '@/utils/saved_accounts';
+import { currentPosition } from '@/widgets/home/role_home_state';
 import { decodePayload, messageKeys, pendingFromMessage, type PendingNotification } from './pending_notification';
 import { leaveScreen, notificationRoute } from './notification_route';
 import { foregroundNotice } from '@/widgets/foreground_notice';
@@ -238,6 +238,8 @@ export class NotificationRouter {
   }
 
   private static async route(nav: Navigator, p: PendingNotification, isStudent: boolean, isDark: boolean) {
+    // The routes come with the modules' manifests, which load after the first screen.
+    await loadRegistrations().catch(() => undefined);
     const r = notificationRoute(p, isStudent);
     if (r.kind === 'open') NotificationRouter.push(nav, r.screen, r.args);
     else if (r.kind === 'public') await NotificationRouter.openPublic(nav, r.api, p);
