@@ -2,7 +2,8 @@ import { useState, type CSSProperties } from 'react';
 import { ColorHelper } from '@/utils/color_helper';
 import { CU } from '@/utils/cu';
 import '@/theme/views.css';
-import { navigator as appNavigator, type Navigator, type ScreenRef } from './navigator/navigator';
+import { navigator as appNavigator, type Navigator } from './navigator/navigator';
+import { openNamed } from './navigator/screen_registry';
 import { wishingGreeting } from './wishing_greeting';
 
 /** The two fields of the signed-in account the banner shows. */
@@ -12,11 +13,9 @@ export interface WishingUser {
 }
 
 export interface WishingBoardProps {
-  isStaff: boolean;
   user: WishingUser | null;
-  /** The profile pages a tap opens: the staff member's own, or the student's. */
-  staffProfile?: ScreenRef<void, unknown>;
-  studentProfile?: ScreenRef<void, unknown>;
+  /** The name of the profile page a tap opens: the staff member's own, or the student's. */
+  profile?: string;
   nav?: Navigator;
   /** The clock to greet by; the device's local time by default. */
   now?: Date;
@@ -44,23 +43,15 @@ function BackShapes() {
 }
 
 /** The greeting banner of the home screens; a tap opens the signed-in person's profile. */
-export function WishingBoard({
-  isStaff,
-  user,
-  staffProfile,
-  studentProfile,
-  nav = appNavigator,
-  now,
-}: WishingBoardProps) {
+export function WishingBoard({ user, profile, nav = appNavigator, now }: WishingBoardProps) {
   const greeting = wishingGreeting((now ?? new Date()).getHours());
   const [photoFailed, setPhotoFailed] = useState(false);
   const photo = CU.getHttpUrl(user?.PerosnImagePathThumb ?? null);
   const name = user?.FirstName?.trim() ?? '';
   const c = greeting.color;
-  const profile = isStaff ? staffProfile : studentProfile;
 
   const open = () => {
-    if (profile) void nav.push(profile, undefined);
+    if (profile) void openNamed(nav, profile);
   };
 
   return (
