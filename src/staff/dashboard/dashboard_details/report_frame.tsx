@@ -269,8 +269,18 @@ export interface Branch {
   draw(parent: string, state: ReportState<unknown>): ReactNode;
 }
 
+/** What an open row with an empty list shows (a school without exit passes that day). */
+const NO_ROWS: Branch = {
+  draw: () => (
+    <div className="report-none" data-testid="report-none">
+      {NO_PEOPLE}
+    </div>
+  ),
+};
+
 /** The rows of one list of a node, each drawn by `level`. */
 export function branch<C>(rows: readonly C[], level: Level<C>): Branch {
+  if (rows.length === 0) return NO_ROWS;
   return {
     draw: (parent, state) => (
       <GrowingRows

@@ -103,7 +103,8 @@ const INQUIRY_STUDENT: Level<InquiryStudent> = {
   testId: 'dash-inquiry-student',
   title: (q) => q.FullName ?? '',
   below: (q) => <PhoneLine number={q.FatherMobile ?? ''} />,
-  trailing: (q) => <span className="report-status">{q.Status ?? ''}</span>,
+  // No status, no box: an empty one was a blank blue pill.
+  trailing: (q) => (q.Status?.trim() ? <span className="report-status">{q.Status}</span> : null),
 };
 const INQUIRY_STANDARD: Level<InquiryStandard> = {
   testId: 'dash-inquiry-standard',
