@@ -4,6 +4,7 @@ import { CU } from '@/utils/cu';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { WebViewer } from '@/widgets/web_viewer';
 import { isCertificateAddress } from '@/utils/certificate_address';
+import { fitCertificate } from './certificate_viewport';
 import type { ViewStudentCertificateArgs } from './screens';
 
 /** A certificate page of the institute server; any other address shows that it cannot be opened. */
@@ -13,5 +14,13 @@ export default function ViewStudentCertificate({ args, nav }: ScreenProps<ViewSt
   useEffect(() => {
     if (ParentId !== undefined && ParentType !== undefined) void CU.setReadStatus(ParentType, ParentId);
   }, [ParentId, ParentType]);
-  return <WebViewer title={args.title} url={url} nav={nav} openLink={(u) => void platform.launcher.open(u)} />;
+  return (
+    <WebViewer
+      title={args.title}
+      url={url}
+      nav={nav}
+      openLink={(u) => void platform.launcher.open(u)}
+      onFrameLoad={fitCertificate}
+    />
+  );
 }
