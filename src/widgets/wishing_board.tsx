@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { ColorHelper } from '@/utils/color_helper';
 import { CU } from '@/utils/cu';
 import '@/theme/views.css';
-import { navigator as appNavigator, type Navigator, type ScreenRef } from './navigator/navigator';
+import { navigator as appNavigator, type Navigator } from './navigator/navigator';
+import { openNamed } from './navigator/screen_registry';
 import { wishingGreeting } from './wishing_greeting';
 
 /** The two fields of the signed-in account the banner shows. */
@@ -13,11 +14,9 @@ export interface WishingUser {
 
 export interface WishingBoardProps {
   isDark?: boolean;
-  isStaff: boolean;
   user: WishingUser | null;
-  /** The profile pages a tap opens: the staff member's own, or the student's. */
-  staffProfile?: ScreenRef<void, unknown>;
-  studentProfile?: ScreenRef<void, unknown>;
+  /** The name of the profile page a tap opens: the staff member's own, or the student's. */
+  profile?: string;
   nav?: Navigator;
   /** The clock to greet by; the device's local time by default. */
   now?: Date;
@@ -47,10 +46,8 @@ function BackShapes() {
 /** The greeting banner of the home screens; a tap opens the signed-in person's profile. */
 export function WishingBoard({
   isDark = ColorHelper.isDark,
-  isStaff,
   user,
-  staffProfile,
-  studentProfile,
+  profile,
   nav = appNavigator,
   now,
 }: WishingBoardProps) {
@@ -59,10 +56,9 @@ export function WishingBoard({
   const photo = CU.getHttpUrl(user?.PerosnImagePathThumb ?? null);
   const name = user?.FirstName?.trim() ?? '';
   const c = greeting.color;
-  const profile = isStaff ? staffProfile : studentProfile;
 
   const open = () => {
-    if (profile) void nav.push(profile, undefined);
+    if (profile) void openNamed(nav, profile);
   };
 
   return (

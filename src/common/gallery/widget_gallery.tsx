@@ -1,6 +1,7 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { notificationRoute } from '@/common/notification/notification_route';
+import { notificationRoute } from '@/widgets/notification/notification_route';
+import { loadRegistrations } from '@/widgets/navigator/screen_registry';
 import type { CustomFile } from '@/models/upload/custom_file';
 import { ColorHelper } from '@/utils/color_helper';
 import { UrlHelper } from '@/utils/url_helper';
@@ -81,11 +82,14 @@ const CLASSES = [
 function openNotified(nav: Navigator, n: (typeof NOTIFIED)[number]): void {
   // The gallery starts without the splash screen, which names the server: in a browser that is the page's own origin.
   if (UrlHelper.SERVER_URL === '') UrlHelper.setServer(window.location.origin);
-  const r = notificationRoute(
-    { contentType: n.contentType, contentId: n.contentId, personId: n.personId, logId: n.logId, title: n.label },
-    n.student,
-  );
-  if (r.kind === 'open' && r.screen === 'MultiDetail') void nav.push(MultiDetailScreen, r.args);
+  // The routes come with the modules' manifests, which load after the first screen.
+  void loadRegistrations().then(() => {
+    const r = notificationRoute(
+      { contentType: n.contentType, contentId: n.contentId, personId: n.personId, logId: n.logId, title: n.label },
+      n.student,
+    );
+    if (r.kind === 'open' && r.screen === 'MultiDetail') void nav.push(MultiDetailScreen, r.args);
+  });
 }
 
 /** The form side of the attachment picker: the shared list as the form reads it when it saves. */

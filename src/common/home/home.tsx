@@ -1,8 +1,8 @@
 import { Icon } from '@/widgets/icon';
 import { businessOutline, documentTextOutline, globe } from 'ionicons/icons';
 import { useEffect, useRef, type CSSProperties } from 'react';
-import { drawerIndexName } from '@/common/navigation/drawer_index';
-import { enterStyle } from '@/common/navigation/home_tile_grid';
+import { drawerIndexName } from '@/widgets/home/drawer_index';
+import { enterStyle } from '@/widgets/home/home_tile_grid';
 import { Loader } from '@/utils/app_loader/loader';
 import { ColorHelper } from '@/utils/color_helper';
 import { StringHelper } from '@/utils/string_helper';
@@ -11,9 +11,9 @@ import { AppBar } from '@/widgets/app_bar';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { NoData } from '@/widgets/no_data';
 import { ServerTimeout } from '@/widgets/server_timeout';
-import { CONTACT_ICONS } from '@/common/contactus/contact_us_data';
+import { CONTACT_ICONS } from '@/widgets/contact_us_data';
 import { HomeState, type ContactUsData } from './home_state';
-import '@/common/navigation/home_tile_grid.css';
+import '@/widgets/home/home_tile_grid.css';
 import './home.css';
 import { AppContent, AppRefresher } from '@/widgets/page/app_page';
 

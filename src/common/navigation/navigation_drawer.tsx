@@ -5,13 +5,13 @@ import { Loader } from '@/utils/app_loader/loader';
 import { ColorHelper } from '@/utils/color_helper';
 import { StringHelper } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
-import { DrawerUserController, type DrawerFrameHandle } from '@/common/drawer_controller/drawer_user_controller';
+import { DrawerUserController, type DrawerFrameHandle } from '@/common/navigation/drawer_user_controller';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { NoData } from '@/widgets/no_data';
 import { NavigationDrawerState } from './navigation_drawer_state';
-import type { DrawerIndex } from './drawer_index';
+import type { DrawerIndex } from '@/widgets/home/drawer_index';
 import type { NavigationDrawerArgs } from './screens';
-import '@/common/drawer/home_drawer.css';
+import '@/common/navigation/home_drawer.css';
 
 // Each account opens one of the homes: the staff home rides with the shell, the other two are
 // fetched only by an account that opens them.

@@ -3,10 +3,9 @@ import { useEffect } from 'react';
 import { prefetchNamed } from '@/widgets/navigator/screen_registry';
 import { fetchCodeAheadOn } from '@/widgets/navigator/code_ahead_on';
 import { whenQuiet } from '@/utils/after_frame';
-import { HOME_ENTERED_EVENT, HomeTileGrid } from '@/common/navigation/home_tile_grid';
+import { HOME_ENTERED_EVENT, HomeTileGrid } from '@/widgets/home/home_tile_grid';
 import { Icon } from '@/widgets/icon';
-import type { StoredAccount } from '@/common/navigation/role_home_state';
-import { StaffProfileScreen } from '@/staff/profile/screens';
+import type { StoredAccount } from '@/widgets/home/role_home_state';
 import { RoleHomeBar } from '@/widgets/role_home_bar';
 import { Loader } from '@/utils/app_loader/loader';
 import { ColorHelper } from '@/utils/color_helper';
@@ -17,7 +16,7 @@ import { NoData } from '@/widgets/no_data';
 import { WishingBoard } from '@/widgets/wishing_board';
 import { SelectSchoolList } from './select_school_list';
 import { StaffHomeState } from './staff_home_state';
-import '@/common/navigation/home_tile_grid.css';
+import '@/widgets/home/home_tile_grid.css';
 
 /** How long the screen must go untouched before code is fetched ahead. */
 const QUIET_MS = 2000;
@@ -74,7 +73,7 @@ export function StaffHome({ isDark, nav, shownTick, stored }: StaffHomeProps) {
   else
     body = (
       <HomeTileGrid
-        greeting={<WishingBoard isDark={dark} isStaff user={s.account} staffProfile={StaffProfileScreen} nav={nav} />}
+        greeting={<WishingBoard isDark={dark} user={s.account} profile="StaffProfile" nav={nav} />}
         sections={s.shownSections}
         isDark={dark}
         onTap={(i) => void s.openPage(i)}

@@ -12,7 +12,6 @@ import { DetailFrame } from '@/widgets/load/detail_frame';
 import type { Navigator, ScreenProps } from '@/widgets/navigator/navigator';
 import { AppContent } from '@/widgets/page/app_page';
 import { TabFrame } from '@/widgets/tabs/tab_frame';
-import { OnlineExamScreen } from '@/student/online_exam/screens';
 import { examStatus, ExamListState, liveLines, type ExamListArgs, type ExamRow } from './exam_list_state';
 import {
   CompetitiveExamGroupScreen,
@@ -23,6 +22,7 @@ import {
   ViewExamScreen,
 } from './screens';
 import './exams.css';
+import { openNamed } from '@/widgets/navigator/screen_registry';
 
 const { css, withOpacity } = ColorHelper;
 
@@ -165,7 +165,7 @@ function ExamList({ args, nav, entryKey, competitive }: ScreenProps<ExamListArgs
       className="exam-live"
       aria-label="Live exam"
       data-testid="exams-live"
-      onClick={() => void nav.push(OnlineExamScreen, undefined)}
+      onClick={() => void openNamed(nav, 'OnlineExam')}
       style={{ background: 'none', border: 'none', padding: '0 12px', color: css(ColorHelper.textColor(st.isDark)) }}
     >
       <Icon icon={tv} style={{ fontSize: 24 }} />

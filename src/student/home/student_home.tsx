@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
-import { HomeTileGrid } from '@/common/navigation/home_tile_grid';
-import type { StoredAccount } from '@/common/navigation/role_home_state';
-import { StudentProfileScreen } from '@/student/profile/screens';
+import { HomeTileGrid } from '@/widgets/home/home_tile_grid';
+import type { StoredAccount } from '@/widgets/home/role_home_state';
 import { RoleHomeBar } from '@/widgets/role_home_bar';
 import { Loader } from '@/utils/app_loader/loader';
 import { ColorHelper } from '@/utils/color_helper';
@@ -12,7 +11,7 @@ import type { Navigator } from '@/widgets/navigator/navigator';
 import { NoData } from '@/widgets/no_data';
 import { WishingBoard } from '@/widgets/wishing_board';
 import { StudentHomeState } from './student_home_state';
-import '@/common/navigation/home_tile_grid.css';
+import '@/widgets/home/home_tile_grid.css';
 
 export interface StudentHomeProps {
   isDark: boolean;
@@ -43,15 +42,7 @@ export function StudentHome({ isDark, nav, shownTick, stored }: StudentHomeProps
   else
     body = (
       <HomeTileGrid
-        greeting={
-          <WishingBoard
-            isDark={dark}
-            isStaff={false}
-            user={s.account}
-            studentProfile={StudentProfileScreen}
-            nav={nav}
-          />
-        }
+        greeting={<WishingBoard isDark={dark} user={s.account} profile="StudentProfile" nav={nav} />}
         sections={s.shownSections}
         isDark={dark}
         onTap={(i) => void s.openPage(i)}

@@ -11,11 +11,11 @@ import {
 } from 'ionicons/icons';
 import { memo, startTransition, useEffect, useRef, useState, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
-import { whenShownAndNotPressed } from '@/common/navigation/after_press';
-import { assetIcon } from '@/common/navigation/asset_icons';
-import type { DrawerList } from '@/common/navigation/drawer_list';
-import { drawerIndexName, type DrawerIndex } from '@/common/navigation/drawer_index';
-import { ThemeBrightness, watchPlatformBrightness } from '@/common/navigation/theme_brightness';
+import { whenShownAndNotPressed } from '@/widgets/home/after_press';
+import { assetIcon } from '@/widgets/home/asset_icons';
+import type { DrawerList } from '@/widgets/home/drawer_list';
+import { drawerIndexName, type DrawerIndex } from '@/widgets/home/drawer_index';
+import { ThemeBrightness, watchPlatformBrightness } from '@/theme/theme_brightness';
 import type { CustomMenuAPI } from '@/models/custom_menu_api';
 import type { MenuAPI } from '@/models/menu_api';
 import type { UserDetailAPI } from '@/models/user_detail_api';

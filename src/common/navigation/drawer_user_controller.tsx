@@ -12,16 +12,16 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import type { DrawerIndex } from '@/common/navigation/drawer_index';
-import { whenShownAndNotPressed } from '@/common/navigation/after_press';
-import { HOME_ENTERED_EVENT } from '@/common/navigation/home_tile_grid';
-import { viewportSize } from '@/common/navigation/viewport';
+import type { DrawerIndex } from '@/widgets/home/drawer_index';
+import { whenShownAndNotPressed } from '@/widgets/home/after_press';
+import { HOME_ENTERED_EVENT } from '@/widgets/home/home_tile_grid';
+import { viewportSize } from '@/widgets/home/viewport';
 import { Icon } from '@/widgets/icon';
-import { DrawerIndex as D } from '@/common/navigation/drawer_index';
+import { DrawerIndex as D } from '@/widgets/home/drawer_index';
 import type { MenuAPI } from '@/models/menu_api';
 import type { UserDetailAPI } from '@/models/user_detail_api';
 import { ColorHelper } from '@/utils/color_helper';
-import { HomeDrawer } from '@/common/drawer/home_drawer';
+import { HomeDrawer } from '@/common/navigation/home_drawer';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { clampOffset, iconProgress, settleOffset, toggleTarget } from './drawer_motion';
 import './drawer_user_controller.css';
