@@ -150,7 +150,9 @@ describe('staff dashboard', () => {
     // A school without a pass that day opens onto a short empty text, not onto nothing.
     const passless = page.locator(inTop('dash-exit-pass-school')).nth(1);
     await passless.locator('.report-node__head').first().click();
-    await expect.poll(() => passless.locator('[data-testid="report-none"]').textContent()).toBe('No Data Found');
+    await expect
+      .poll(() => passless.locator('[data-testid="dash-exit-pass-student-none"]').textContent())
+      .toBe('No Data Found');
     await back(page, 'StaffDashboard');
 
     // An inquiry without a status shows no status box (an empty one was a blank pill).

@@ -16,22 +16,16 @@ export interface TipDialogProps {
   color?: number;
 }
 
-/**
- * A small rounded translucent card holding an icon and an optional tip below it. An icon without a
- * tip (the progress box, a card of its own) stands alone: a second card around it was a box in a box.
- */
+/** A small rounded translucent card holding an icon and an optional tip below it. */
 export function TipDialog({ tip = '', icon, color = TIP_DIALOG_COLOR }: TipDialogProps) {
-  const bare = icon !== undefined && icon !== null && tip === '';
   return (
     <div
-      className={bare ? 'app-tip-dialog app-tip-dialog--bare' : 'app-tip-dialog'}
+      className="app-tip-dialog"
       role="status"
       aria-live="polite"
-      style={
-        bare ? undefined : { background: ColorHelper.css(color), minWidth: icon ? 120 : 100, minHeight: icon ? 90 : 50 }
-      }
+      style={{ background: ColorHelper.css(color), minWidth: icon ? 120 : 100, minHeight: icon ? 90 : 50 }}
     >
-      {icon && <div style={bare ? undefined : { padding: '8px 0' }}>{icon}</div>}
+      {icon && <div style={{ padding: '8px 0' }}>{icon}</div>}
       {tip && (
         <div className="app-tip-dialog__tip" dir="ltr">
           {tip}

@@ -112,8 +112,8 @@ export function PhotoCircle(p: { path: string | null | undefined; size: number; 
       {url && !broken ? (
         <img src={url} alt="" onError={() => setBroken(true)} />
       ) : (
-        // No picture (or one that cannot be loaded): a stand-in figure, not an empty circle.
-        <Icon icon={person} className="pc-photo__none" />
+        // No picture (or one that did not load): a stand-in figure, not an empty circle.
+        <Icon icon={person} className="pc-photo__standin" style={{ fontSize: p.size * 0.55 }} aria-hidden="true" />
       )}
     </button>
   );

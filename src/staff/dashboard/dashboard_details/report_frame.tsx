@@ -269,36 +269,35 @@ export interface Branch {
   draw(parent: string, state: ReportState<unknown>): ReactNode;
 }
 
-/** What an open row with an empty list shows (a school without exit passes that day). */
-const NO_ROWS: Branch = {
-  draw: () => (
-    <div className="report-none" data-testid="report-none">
-      {NO_PEOPLE}
-    </div>
-  ),
-};
-
 /** The rows of one list of a node, each drawn by `level`. */
 export function branch<C>(rows: readonly C[], level: Level<C>): Branch {
-  if (rows.length === 0) return NO_ROWS;
   return {
-    draw: (parent, state) => (
-      <GrowingRows
-        fresh={state.justOpened(parent)}
-        rows={rows.map((node, i) => (
-          <TreeNode
-            key={`${i}:${level.key?.(node, i) ?? ''}`}
-            level={level}
-            node={node}
-            index={i}
-            parent={parent}
-            state={state}
-          />
-        ))}
-      />
-    ),
+    // A row that opens on nothing says so, rather than opening to nothing.
+    draw: (parent, state) =>
+      rows.length === 0 ? (
+        <div className="report-branch-empty" data-testid={`${level.testId}-none`}>
+          {BRANCH_EMPTY}
+        </div>
+      ) : (
+        <GrowingRows
+          fresh={state.justOpened(parent)}
+          rows={rows.map((node, i) => (
+            <TreeNode
+              key={`${i}:${level.key?.(node, i) ?? ''}`}
+              level={level}
+              node={node}
+              index={i}
+              parent={parent}
+              state={state}
+            />
+          ))}
+        />
+      ),
   };
 }
+
+/** What an opened row with nothing under it shows. */
+export const BRANCH_EMPTY = 'No Data Found';
 
 /** Rows built in one task: about a screenful. */
 const ROWS_PER_STEP = 8;

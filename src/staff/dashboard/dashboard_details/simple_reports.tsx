@@ -103,8 +103,7 @@ const INQUIRY_STUDENT: Level<InquiryStudent> = {
   testId: 'dash-inquiry-student',
   title: (q) => q.FullName ?? '',
   below: (q) => <PhoneLine number={q.FatherMobile ?? ''} />,
-  // No status, no box: an empty one was a blank blue pill.
-  trailing: (q) => (q.Status?.trim() ? <span className="report-status">{q.Status}</span> : null),
+  trailing: (q) => ((q.Status ?? '').trim() === '' ? null : <span className="report-status">{q.Status}</span>),
 };
 const INQUIRY_STANDARD: Level<InquiryStandard> = {
   testId: 'dash-inquiry-standard',
