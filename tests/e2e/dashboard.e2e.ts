@@ -147,6 +147,26 @@ describe('staff dashboard', () => {
     await first(page, 'dash-phone').click();
     await expect.poll(async () => (await launches(page)).some((u) => u.startsWith('tel:'))).toBe(true);
     await look(page, 'dashboard-exit-pass-light');
+    // A school without a pass that day opens onto a short empty text, not onto nothing.
+    const passless = page.locator(inTop('dash-exit-pass-school')).nth(1);
+    await passless.locator('.report-node__head').first().click();
+    await expect
+      .poll(() => passless.locator('[data-testid="dash-exit-pass-student-none"]').textContent())
+      .toBe('No Data Found');
+    await back(page, 'StaffDashboard');
+
+    // An inquiry without a status shows no status box (an empty one was a blank pill).
+    await first(page, 'dash-inquiry-card').click();
+    await onScreen(page, 'InquiryDetails');
+    for (const level of ['school', 'branch', 'standard'])
+      await first(page, `dash-inquiry-${level}`).locator('.report-node__head').first().click();
+    const inquiries = page.locator(inTop('dash-inquiry-student'));
+    await expect.poll(() => inquiries.count()).toBeGreaterThan(2);
+    const statuses = await inquiries.evaluateAll((rows) =>
+      rows.map((r) => r.querySelector('.report-status')?.textContent ?? null),
+    );
+    expect(statuses).toContain(null);
+    expect(statuses.filter((t) => t !== null).every((t) => t.trim() !== '')).toBe(true);
     await back(page, 'StaffDashboard');
 
     for (const [card, screen] of [

@@ -66,6 +66,8 @@ describe('student directory', () => {
     await page.locator(inTop('student-view-row')).first().click();
     await onScreen(page, 'ViewStudentDetail');
     await cardShown(page, 'student-detail-card');
+    // The seeded father has no picture: a stand-in figure, not an empty circle.
+    await shown(page, inTop('student-detail-father-photo', ' .pc-photo__standin'));
     await recordLaunches(page);
     const father = await text(page, 'student-detail-father-mobile');
     await page.locator(inTop('student-detail-father-mobile')).click();

@@ -133,6 +133,9 @@ describe('student portal', () => {
     await look(page, 'student-certificate-light');
     await rows(page, 'student-certificate').filter({ hasText: 'Character' }).click();
     await onScreen(page, 'ViewStudentCertificate');
+    // Laid out as the phone's web view lays it out (1024 wide, scaled to the screen), its heading fits.
+    const heading = page.frameLocator('.nav-top iframe').locator('h1');
+    await expect.poll(() => heading.evaluate((h) => h.scrollWidth <= h.clientWidth)).toBe(true);
     await expect
       .poll(() => own.server.state.readMarks.some((m) => m.parentType === 10 && m.parentId === 2502))
       .toBe(true);

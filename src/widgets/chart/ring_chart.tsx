@@ -68,7 +68,7 @@ export function ringArcs(slices: readonly RingSlice[], emptyColor: string | unde
 }
 
 /** Where one label is written: its anchor, its first line's middle and its lines, from the box's centre. */
-interface LabelPlace {
+export interface LabelPlace {
   x: number;
   top: number;
   anchor: 'start' | 'middle' | 'end';
@@ -101,52 +101,66 @@ function textWidth(text: string): number {
 // is not part of a ring's first drawing.
 whenIdle(() => textWidth('0123456789.% :-abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ/()'), 3000, 200);
 
+/** Space between the ring and a label, and between two labels. */
+const LABEL_GAP = 6;
+
+interface LabelBox {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+
 /**
- * Each slice's label just outside the ring on the slice's middle angle; a label that would cover one
- * already placed moves beside it when the box has room, else above or below it.
+ * Each slice's label just outside the ring on the slice's middle angle: its box is pushed out along
+ * that angle until no part of it reaches the ring. A label that would cover one already placed
+ * (the one before it, clockwise) moves on clockwise past it, sideways near the top and bottom and
+ * up or down at the sides, and out again if that brought it onto the ring: small neighbouring
+ * slices never write over each other or over the ring, and their labels keep the slices' order.
  */
-function placeLabels(arcs: readonly RingArc[], radius: number, boxWidth: number, boxHeight: number): LabelPlace[] {
+export function placeLabels(
+  arcs: readonly RingArc[],
+  radius: number,
+  boxWidth: number,
+  boxHeight: number,
+): LabelPlace[] {
   const cx = boxWidth / 2;
   const cy = boxHeight / 2;
-  const placed: { left: number; right: number; top: number; bottom: number }[] = [];
+  const placed: LabelBox[] = [];
   const out: LabelPlace[] = [];
   for (const arc of arcs) {
     if (arc.label === '') continue;
     const mid = 2 * Math.PI * (arc.from + arc.share / 2) - Math.PI / 2;
-    const r = radius + 8;
     const cos = Math.cos(mid);
-    const lx = cx + cos * r;
-    const ly = cy + Math.sin(mid) * r;
-    let anchor: LabelPlace['anchor'] = Math.abs(cos) < 0.2 ? 'middle' : cos > 0 ? 'start' : 'end';
-    const lines = arc.label.split('\n');
-    let top = ly - ((lines.length - 1) * LABEL_LINE) / 2;
-    let at = lx;
+    const sin = Math.sin(mid);
+    // A label's closing line break (the attendance labels end with one) adds no line.
+    const lines = arc.label.replace(/\n+$/, '').split('\n');
     const width = Math.max(...lines.map(textWidth));
-    let left = anchor === 'start' ? lx : anchor === 'end' ? lx - width : lx - width / 2;
     const height = lines.length * LABEL_LINE;
-    const boxOf = () => ({
-      left,
-      right: left + width,
-      top: top - LABEL_LINE / 2,
-      bottom: top - LABEL_LINE / 2 + height,
-    });
-    const clash = () =>
-      placed.find((p) => {
-        const b = boxOf();
-        return b.left < p.right && b.right > p.left && b.top < p.bottom && b.bottom > p.top;
-      });
-    for (let p = clash(), tries = 0; p && tries < placed.length * 2; p = clash(), tries++) {
-      if (p.right + 6 + width <= boxWidth) {
-        left = p.right + 6;
-        at = left;
-        anchor = 'start';
-      } else {
-        const up = Math.sin(mid) < 0 && p.top - height >= 0;
-        top = up ? p.top - height + LABEL_LINE / 2 : p.bottom + LABEL_LINE / 2;
+    // Centred on the angle just outside the ring, then out along it until no part of it reaches the ring.
+    let left = cx + cos * (radius + LABEL_GAP) - width / 2;
+    let top = cy + sin * (radius + LABEL_GAP) - height / 2;
+    const clearOfRing = () => {
+      for (let step = 0; step < 200; step++) {
+        const nx = Math.max(left, Math.min(cx, left + width)) - cx;
+        const ny = Math.max(top, Math.min(cy, top + height)) - cy;
+        if (Math.hypot(nx, ny) >= radius + LABEL_GAP) return;
+        left += cos;
+        top += sin;
       }
+    };
+    clearOfRing();
+    const clash = () =>
+      placed.find((p) => left < p.right && left + width > p.left && top < p.bottom && top + height > p.top);
+    // Clockwise along the ring, in screen co-ordinates.
+    const [tx, ty] = [-sin, cos];
+    for (let p = clash(), tries = 0; p && tries < placed.length * 3; p = clash(), tries++) {
+      if (Math.abs(tx) >= Math.abs(ty)) left = tx > 0 ? p.right + LABEL_GAP : p.left - LABEL_GAP - width;
+      else top = ty > 0 ? p.bottom + LABEL_GAP : p.top - LABEL_GAP - height;
+      clearOfRing();
     }
-    placed.push(boxOf());
-    out.push({ x: at - cx, top: top - cy, anchor, lines });
+    placed.push({ left, right: left + width, top, bottom: top + height });
+    out.push({ x: left + width / 2 - cx, top: top + LABEL_LINE / 2 - cy, anchor: 'middle', lines });
   }
   return out;
 }
