@@ -154,32 +154,6 @@ export class AddStudentNotificationState extends NotificationEditorState {
     this.fileList.push(...files);
   }
 
-  // The form's own names for the audience's levels.
-  get standard(): string {
-    return this.audience.standard;
-  }
-  get division(): string {
-    return this.audience.division;
-  }
-  get standardChoices(): CascadeChoice[] {
-    return this.audience.standardChoices;
-  }
-  get divisionChoices(): CascadeChoice[] {
-    return this.audience.divisionChoices;
-  }
-  chooseBranch(v: string): void {
-    void this.audience.chooseBranch(v);
-  }
-  chooseStandard(v: string): void {
-    void this.audience.chooseStandard(v);
-  }
-  chooseDivision(v: string): void {
-    this.audience.chooseDivision(v);
-  }
-  choosePersonGroup(v: string): void {
-    this.audience.choosePersonGroup(v);
-  }
-
   protected audienceCheck(): string | null {
     const a = this.audience;
     const n = a.nodes;

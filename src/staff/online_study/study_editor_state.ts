@@ -217,10 +217,6 @@ export class StudyEditorState extends EditorState {
     return false;
   }
 
-  pickBranch(p: string): void {
-    void this.audience.chooseBranch(p);
-  }
-
   // ---- saving ----------------------------------------------------------------------------------
 
   protected override validate(): string | null {

@@ -109,15 +109,6 @@ export class AddStaffRemarkState extends EditorState {
     return out;
   }
 
-  get branchNode() {
-    return this.audience.nodes.branch;
-  }
-
-  /** The students of the chosen division (none when a level is empty). */
-  get students(): readonly StudentDetailAPI[] {
-    return this.audience.students;
-  }
-
   /** Chosen students' person ids as decimal texts, in the order they were ticked, across divisions. */
   get chosenIds(): string[] {
     return this.audience.selectedStudentIds;
@@ -125,18 +116,6 @@ export class AddStaffRemarkState extends EditorState {
 
   get remarkTypeChoices() {
     return this.remarkTypes.map((t) => ({ value: String(t.value), label: t.name }));
-  }
-
-  chooseBranch(v: string): void {
-    void this.audience.chooseBranch(v);
-  }
-
-  chooseStandard(v: string): void {
-    void this.audience.chooseStandard(v);
-  }
-
-  chooseDivision(v: string): void {
-    this.audience.chooseDivision(v);
   }
 
   chooseType(v: string): void {
@@ -149,11 +128,6 @@ export class AddStaffRemarkState extends EditorState {
 
   pickDate(d: Date): void {
     this.edit(() => (this.remarkDate = d));
-  }
-
-  /** The student dialog's Submit: its working list becomes the chosen ids. */
-  chooseStudents(ids: readonly string[]): void {
-    this.audience.setStudents(ids);
   }
 
   get personIds(): string {
