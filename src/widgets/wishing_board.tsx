@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { ColorHelper } from '@/utils/color_helper';
 import { CU } from '@/utils/cu';
 import '@/theme/views.css';
@@ -13,7 +13,6 @@ export interface WishingUser {
 }
 
 export interface WishingBoardProps {
-  isDark?: boolean;
   user: WishingUser | null;
   /** The name of the profile page a tap opens: the staff member's own, or the student's. */
   profile?: string;
@@ -44,13 +43,7 @@ function BackShapes() {
 }
 
 /** The greeting banner of the home screens; a tap opens the signed-in person's profile. */
-export function WishingBoard({
-  isDark = ColorHelper.isDark,
-  user,
-  profile,
-  nav = appNavigator,
-  now,
-}: WishingBoardProps) {
+export function WishingBoard({ user, profile, nav = appNavigator, now }: WishingBoardProps) {
   const greeting = wishingGreeting((now ?? new Date()).getHours());
   const [photoFailed, setPhotoFailed] = useState(false);
   const photo = CU.getHttpUrl(user?.PerosnImagePathThumb ?? null);
@@ -70,12 +63,14 @@ export function WishingBoard({
         aria-label={`${greeting.text}, ${name}. Open profile`}
         onClick={open}
         onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && open()}
-        style={{
-          background: `linear-gradient(120deg, ${ColorHelper.css(ColorHelper.withOpacity(c, 0.7))}, ${ColorHelper.css(ColorHelper.withOpacity(c, 0.55))})`,
-          boxShadow: `1.1px 1.1px 12px ${ColorHelper.css(ColorHelper.withOpacity(c, isDark ? 0.4 : 0.7))}`,
-        }}
+        style={
+          {
+            background: `linear-gradient(120deg, ${ColorHelper.css(ColorHelper.withOpacity(c, 0.7))}, ${ColorHelper.css(ColorHelper.withOpacity(c, 0.55))})`,
+            '--wishing-colour': ColorHelper.css(c),
+          } as CSSProperties
+        }
       >
-        <div className="app-wishing__avatar" style={{ background: ColorHelper.css(ColorHelper.cardColor(isDark)) }}>
+        <div className="app-wishing__avatar" style={{ background: 'var(--app-card)' }}>
           {photo && !photoFailed ? (
             <img src={photo} alt="" onError={() => setPhotoFailed(true)} />
           ) : (

@@ -29,7 +29,7 @@ const MAIL_FIELDS: readonly {
 export default function ContactUs({ nav, entryKey }: ScreenProps<void>) {
   const st = useScreenState(() => new ContactUsState());
   return (
-    <DetailFrame title="Contact Us" nav={nav} entryKey={entryKey} testId="contact" isDark={st.isDark}>
+    <DetailFrame title="Contact Us" nav={nav} entryKey={entryKey} testId="contact">
       <LoadFrame state={st} testId="contact">
         {(c) =>
           c && (

@@ -20,7 +20,6 @@ import { Icon } from '@/widgets/icon';
 import { DrawerIndex as D } from '@/widgets/home/drawer_index';
 import type { MenuAPI } from '@/models/menu_api';
 import type { UserDetailAPI } from '@/models/user_detail_api';
-import { ColorHelper } from '@/utils/color_helper';
 import { HomeDrawer } from '@/common/navigation/home_drawer';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { clampOffset, iconProgress, settleOffset, toggleTarget } from './drawer_motion';
@@ -34,7 +33,6 @@ export interface DrawerUserControllerProps {
   screenIndex?: DrawerIndex;
   objMenuAPI: MenuAPI | null;
   lstUserDetailAPI: readonly UserDetailAPI[];
-  isDark: boolean;
   nav: Navigator;
   /** Lets the shell close the menu (the back key). */
   handleRef?: Ref<DrawerFrameHandle>;
@@ -121,7 +119,6 @@ export function DrawerUserController({
   screenIndex = D.CommonHome,
   objMenuAPI,
   lstUserDetailAPI,
-  isDark,
   nav,
   handleRef,
 }: DrawerUserControllerProps) {
@@ -436,7 +433,7 @@ export function DrawerUserController({
     [],
   );
 
-  const iconColor = ColorHelper.css(ColorHelper.iconColor(isDark));
+  const iconColor = 'var(--app-icon)';
   // The open state's attributes (data-open, inert, aria-*, the scrim's hidden) are owned by applyOpen;
   // the first render states the closed menu, later renders leave them alone.
   return (
@@ -468,10 +465,7 @@ export function DrawerUserController({
             />
           )}
         </div>
-        <div
-          className="dc-content"
-          style={{ width: screenWidth, background: ColorHelper.css(ColorHelper.backgroundColor(isDark)) }}
-        >
+        <div className="dc-content" style={{ width: screenWidth, background: 'var(--app-background)' }}>
           <div ref={pageRef} className="dc-content__page">
             {screenView}
           </div>

@@ -34,14 +34,12 @@ export default function AddHomework({ args, nav, entryKey }: ScreenProps<AddHome
     <EditorPage state={st} title={st.pageTitle} nav={nav} entryKey={entryKey} testId="add-homework" onLeave={onLeave}>
       <EditorPhaseView
         phase={st.phase}
-        isDark={st.isDark}
         noPermission={NO_PERMISSION}
         onRetry={() => void st.open()}
         testId="add-homework"
       >
         <AudienceFields
           a={st.audience}
-          isDark={st.isDark}
           testId="add-homework"
           manyDivisions={!st.singleDivision}
           students={st.isHomeWorkStudentWise}
@@ -83,7 +81,6 @@ export default function AddHomework({ args, nav, entryKey }: ScreenProps<AddHome
         <EditorSaveBar st={st} />
         <SelectDialog<StaffListAPI>
           isOpen={picker === 'staff'}
-          isDark={st.isDark}
           items={st.staffList}
           label="Search Staff"
           searchHint="Search Staff Name"

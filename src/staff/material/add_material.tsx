@@ -24,14 +24,12 @@ export default function AddMaterial({ args, nav, entryKey }: ScreenProps<AddMate
     <EditorPage state={st} title={st.pageTitle} nav={nav} entryKey={entryKey} testId="add-material" onLeave={onLeave}>
       <EditorPhaseView
         phase={st.phase}
-        isDark={st.isDark}
         noPermission={NO_MATERIAL_PERMISSION}
         onRetry={() => void st.open()}
         testId="add-material"
       >
         <AudienceFields
           a={st.audience}
-          isDark={st.isDark}
           testId="add-material"
           personGroupLabel="Person group"
           fixedBranch={st.fixedBranch ? st.fixedBranchName : null}

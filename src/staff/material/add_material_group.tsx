@@ -12,14 +12,12 @@ export default function AddMaterialGroup({ args, nav, entryKey }: ScreenProps<Ad
     <EditorPage state={st} title={st.pageTitle} nav={nav} entryKey={entryKey} testId="add-material-group">
       <EditorPhaseView
         phase={st.phase}
-        isDark={st.isDark}
         noPermission={NO_MATERIAL_PERMISSION}
         onRetry={() => void st.open()}
         testId="add-material-group"
       >
         <AudienceFields
           a={st.audience}
-          isDark={st.isDark}
           testId="add-material-group"
           noDivision
           fixedBranch={st.fixedBranch ? st.fixedBranchName : null}

@@ -18,7 +18,7 @@ export default function AddStaffNotice({ args, nav, entryKey }: ScreenProps<AddN
       audience={
         <>
           <AudienceLevels st={st} testId={t} rows={['designation', 'medium']} />
-          <AudienceFields a={st.audience} isDark={st.isDark} testId={t} branchOnly />
+          <AudienceFields a={st.audience} testId={t} branchOnly />
         </>
       }
     />

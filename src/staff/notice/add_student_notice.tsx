@@ -24,7 +24,7 @@ export default function AddStudentNotice({ args, nav, entryKey }: ScreenProps<Ad
       audience={
         <>
           <AudienceLevels st={st} testId={t} rows={['medium']} />
-          <AudienceFields a={st.audience} isDark={st.isDark} testId={t} personGroupLabel="Person Group" />
+          <AudienceFields a={st.audience} testId={t} personGroupLabel="Person Group" />
         </>
       }
     />

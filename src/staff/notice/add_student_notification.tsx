@@ -20,7 +20,7 @@ export default function AddStudentNotification({ args, nav, entryKey }: ScreenPr
       entryKey={entryKey}
       testId={t}
       onLeave={onLeave}
-      recipients={<AudienceFields a={st.audience} isDark={st.isDark} testId={t} personGroupLabel="Person Group" />}
+      recipients={<AudienceFields a={st.audience} testId={t} personGroupLabel="Person Group" />}
     />
   );
 }

@@ -48,7 +48,6 @@ export default function StaffNotification({ args, nav, entryKey }: ScreenProps<S
           GroupFolder(n.NotificationHeader || '-', null)
         ) : (
           <TitleSubSubList
-            isDark={st.isDark}
             imagePath={n.NotifyIconPath}
             readStatus={StaffNotificationState.statusOf(n)}
             title={dash(n.NotificationHeader)}

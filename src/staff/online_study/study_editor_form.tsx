@@ -71,7 +71,6 @@ function Form({ st }: { st: StudyEditorState }) {
     <>
       <AudienceFields
         a={st.audience}
-        isDark={st.isDark}
         testId="study-editor"
         layout="rows"
         noDivision={!link}
@@ -157,18 +156,13 @@ export function StudyEditor({
   let body;
   switch (st.phase) {
     case 'loading':
-      body = <Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={st.isDark} />;
+      body = <Loader message={StringHelper.LOADER_LOGIN_INFO} />;
       break;
     case 'timeout':
-      body = <ServerTimeout isDark={st.isDark} onRetry={() => void st.loadForm()} />;
+      body = <ServerTimeout onRetry={() => void st.loadForm()} />;
       break;
     case 'noPermission':
-      body = (
-        <NoData
-          message={'You have not Permission to Add Notice\nCheck in Allow Branch Permission'}
-          isDark={st.isDark}
-        />
-      );
+      body = <NoData message={'You have not Permission to Add Notice\nCheck in Allow Branch Permission'} />;
       break;
     default:
       body = <Form st={st} />;

@@ -34,17 +34,17 @@ export default function AddStaffRemark({ args, nav, entryKey }: ScreenProps<AddS
     fromShare ? toShell : undefined,
   );
   let body;
-  if (st.phase === 'loading') body = <Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={st.isDark} />;
+  if (st.phase === 'loading') body = <Loader message={StringHelper.LOADER_LOGIN_INFO} />;
   else if (st.phase === 'timeout')
     body = (
       <div className="app-list-fill" data-testid="add-remark-timeout">
-        <ServerTimeout isDark={st.isDark} onRetry={() => void st.load()} />
+        <ServerTimeout onRetry={() => void st.load()} />
       </div>
     );
   else if (st.phase === 'refused')
     body = (
       <div className="app-list-fill" data-testid="add-remark-refused">
-        <NoData message={NO_PERMISSION} isDark={st.isDark} />
+        <NoData message={NO_PERMISSION} />
       </div>
     );
   else {
@@ -64,7 +64,6 @@ export default function AddStaffRemark({ args, nav, entryKey }: ScreenProps<AddS
         </div>
         <AudienceFields
           a={st.audience}
-          isDark={st.isDark}
           testId="add-remark"
           layout="rows"
           students="acrossDivisions"

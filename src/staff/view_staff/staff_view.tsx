@@ -20,7 +20,6 @@ export default function StaffView({ nav, entryKey }: ScreenProps<void>) {
       open={(id) => void nav.push(ViewStaffDetailScreen, { StaffPersonId: id })}
       dialog={(close) => (
         <ViewStaffSearchDialog
-          isDark={st.isDark}
           designations={st.designations}
           branches={st.branches}
           designation={st.designation}

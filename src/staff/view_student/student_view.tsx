@@ -20,7 +20,6 @@ export default function StudentView({ nav, entryKey }: ScreenProps<void>) {
       open={(id) => void nav.push(ViewStudentDetailScreen, { StudentPersonId: id })}
       dialog={(close) => (
         <ViewStudentSearchDialog
-          isDark={st.isDark}
           branches={st.branches}
           branch={st.branch}
           standard={st.standard}

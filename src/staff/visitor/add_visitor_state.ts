@@ -239,6 +239,21 @@ export class AddVisitorState extends UploadEditorState {
     });
   }
 
+  /** A number typed to its full ten digits clears the field's red mark at once, not only at the next save. */
+  setMobile(text: string): void {
+    this.edit(() => {
+      this.mobile = text;
+      if (text.length === 10) this.mobileValid = true;
+    });
+  }
+
+  setName(text: string): void {
+    this.edit(() => {
+      this.name = text;
+      if (text !== '') this.nameValid = true;
+    });
+  }
+
   chooseMeeting(position: string): void {
     this.edit(() => (this.meeting = position));
   }

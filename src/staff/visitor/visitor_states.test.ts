@@ -91,6 +91,21 @@ describe('visitor editor', () => {
     expect(sent(2311)).toHaveLength(0);
   });
 
+  it("clears a field's mark as soon as its entry is valid, and keeps it while it is not", async () => {
+    const { st } = editor();
+    await until(() => st.first.loadPhase === 'ready');
+    expect(await st.submit()).toBe(false);
+    expect(st.mobileValid).toBe(false);
+    st.setMobile('98900');
+    expect(st.mobileValid).toBe(false);
+    st.setMobile('9890000000');
+    expect(st.mobileValid).toBe(true);
+    expect(await st.submit()).toBe(false);
+    expect(st.nameValid).toBe(false);
+    st.setName('Guest');
+    expect(st.nameValid).toBe(true);
+  });
+
   it('retries a failed meeting person load instead of offering an empty choice', async () => {
     await s.fault(2351, 'drop');
     const { st } = editor();

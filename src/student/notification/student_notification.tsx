@@ -54,7 +54,6 @@ export default function StudentNotification({ args, nav, entryKey }: ScreenProps
           GroupFolder(n.NotificationHeader || '-', null)
         ) : (
           <TitleSubSubList
-            isDark={st.isDark}
             imagePath={n.NotifyIconPath}
             readStatus={n.eReadStatus ?? eReadStatus.Read}
             title={dash(n.NotificationHeader)}

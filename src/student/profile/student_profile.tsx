@@ -151,12 +151,7 @@ function Content({ st, nav }: { st: StudentProfileState; nav: ScreenProps<void>[
         <span>{`${docs.length} Document`}</span>
         <Icon icon={chevronForward} aria-hidden="true" />
       </button>
-      <AppDialog
-        isOpen={st.photoDialog}
-        isDark={st.isDark}
-        onClose={() => st.closePhotoDialog()}
-        testId="profile-photo-dialog"
-      >
+      <AppDialog isOpen={st.photoDialog} onClose={() => st.closePhotoDialog()} testId="profile-photo-dialog">
         <div className="sp-photo-dialog__head">Change Profile Picture</div>
         <button
           type="button"

@@ -20,7 +20,6 @@ export default function StudentCertificates({ nav, entryKey }: ScreenProps<void>
       itemKey={(r, i) => r.StudentCertificateId ?? `i${i}`}
       renderRow={(r, i) => (
         <LetterRow
-          isDark={st.isDark}
           letter={String(i + 1)}
           position={i}
           readStatus={r.eReadStatus}

@@ -10,18 +10,17 @@ export interface LoaderProps {
   message?: string;
   /** For a first load that may take long (the dashboard waits up to a minute): the message is shown. */
   showMessage?: boolean;
-  isDark?: boolean;
 }
 
 /** The page a screen shows until its first load completes. */
-export function Loader({ isDark = ColorHelper.isDark, message, showMessage = false }: LoaderProps) {
+export function Loader({ message, showMessage = false }: LoaderProps) {
   return (
     <div
       className="app-fill"
       role="progressbar"
       aria-busy="true"
       aria-label="Loading"
-      style={{ background: ColorHelper.css(ColorHelper.backgroundColor(isDark)), minHeight: '100%' }}
+      style={{ background: 'var(--app-background)', minHeight: '100%' }}
     >
       <div className="app-loader-box" style={{ background: LOADER_BOX_COLOR }}>
         <LoadingAnimation />

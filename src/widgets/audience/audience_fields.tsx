@@ -8,7 +8,6 @@ import './audience_fields.css';
 
 export interface AudienceFieldsProps<B, S, D, T> {
   a: AudiencePicker<B, S, D, T>;
-  isDark: boolean;
   /** Prefix of the fields' data-testids: `-branch`, `-standard`, `-division`, `-divisions`, `-students`, `-group`. */
   testId: string;
   /**
@@ -121,7 +120,6 @@ export function AudienceFields<B, S, D, T>(p: AudienceFieldsProps<B, S, D, T>) {
       {p.manyDivisions && (
         <MultiSelectDialog
           isOpen={picker === 'divisions'}
-          isDark={p.isDark}
           items={a.divisionItems}
           selected={a.selectedDivisionIds}
           testId={`${testId}-division-picker`}
@@ -135,7 +133,6 @@ export function AudienceFields<B, S, D, T>(p: AudienceFieldsProps<B, S, D, T>) {
       {p.students && (
         <MultiSelectDialog
           isOpen={picker === 'students'}
-          isDark={p.isDark}
           items={a.studentItems}
           selected={pickedStudents}
           testId={p.studentPicker?.testId ?? `${testId}-student-picker`}

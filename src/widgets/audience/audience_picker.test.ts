@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { toastStore } from '@/utils/toast';
-import { AudiencePicker, type AudienceRules, type AudienceTree } from './audience_picker';
+import { AudiencePicker, type AudienceRules, type AudienceTree, type Refusal } from './audience_picker';
 
 interface Student {
   pid: number;
@@ -79,10 +79,10 @@ describe('the audience picker over another tree', () => {
   });
 
   it.each([
-    ['the level’s own message', () => true, 'Not Change Standard in Edit Mode', 2],
+    ['the level’s own message', (): true | Refusal => true, 'Not Change Standard in Edit Mode', 2],
     [
       'the editor’s message and length',
-      () => ({ text: 'Kept inside the group', seconds: 5 }),
+      (): true | Refusal => ({ text: 'Kept inside the group', seconds: 5 }),
       'Kept inside the group',
       5,
     ],

@@ -41,13 +41,7 @@ export function PersonDirectory<T extends DirectoryPerson>(p: {
       itemKey={(r, i) => r.PersonId ?? `i${i}`}
       estimateHeight={86}
       renderRow={(r, i) => (
-        <TitleSubSubList
-          isDark={st.isDark}
-          imagePath={r.PhotoPath}
-          title={fullName(r)}
-          lines={p.lines(r)}
-          position={i}
-        />
+        <TitleSubSubList imagePath={r.PhotoPath} title={fullName(r)} lines={p.lines(r)} position={i} />
       )}
       onTap={(r) => {
         if (r.PersonId !== null) p.open(r.PersonId);

@@ -12,7 +12,6 @@ export interface RowAction {
 }
 
 export interface RowActionSheetProps {
-  isDark: boolean;
   /** The row the sheet is open for; null closes it. */
   open: boolean;
   onClose(): void;
@@ -69,7 +68,6 @@ export function RowActionSheet(p: RowActionSheetProps) {
     <>
       <QuestionDialog
         isOpen={p.open && !asking}
-        isDark={p.isDark}
         question={p.question ?? ''}
         onClose={close}
         testId={`${p.testId}-actions`}
@@ -77,7 +75,6 @@ export function RowActionSheet(p: RowActionSheetProps) {
       />
       <QuestionDialog
         isOpen={p.open && asking}
-        isDark={p.isDark}
         question={p.confirm ?? ''}
         onClose={close}
         testId={`${p.testId}-delete`}

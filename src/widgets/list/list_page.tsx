@@ -109,7 +109,6 @@ function ListDialogs<T>({ p, dialog, close }: { p: ListPageProps<T>; dialog: Lis
       {p.filter && (
         <ChoiceFilterDialog
           isOpen={dialog?.kind === 'filter'}
-          isDark={state.isDark}
           choices={p.filter}
           value={state.filterPick}
           testId={`${p.testId}-filter-dialog`}
@@ -125,7 +124,6 @@ function ListDialogs<T>({ p, dialog, close }: { p: ListPageProps<T>; dialog: Lis
       {p.rowActions && (
         <RowActionSheet
           open={dialog?.kind === 'actions'}
-          isDark={state.isDark}
           question={can?.question}
           confirm={can?.confirm}
           testId={p.testId}
@@ -246,7 +244,7 @@ export function ListPage<T>(p: ListPageProps<T>) {
   );
   return (
     <IonPage data-testid={`${p.testId}-page`} data-phase={phase}>
-      <PageBar title={p.title} isDark={state.isDark} onBack={p.onBack ?? leave} actions={actions} />
+      <PageBar title={p.title} onBack={p.onBack ?? leave} actions={actions} />
       {p.header}
       {p.contentAfterFrame ? <AfterFirstFrame>{content}</AfterFirstFrame> : content}
       <ListDialogs p={p} dialog={dialog} close={close} />

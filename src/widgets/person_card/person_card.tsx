@@ -3,7 +3,7 @@
  * bar, icon rows, photo circles and the folder tiles that open a list the card already holds.
  * Only values reach these views; what a missing value shows is the caller's dash rule.
  */
-import { folderOpen } from 'ionicons/icons';
+import { folderOpen, person } from 'ionicons/icons';
 import { Fragment, useState, type ReactNode } from 'react';
 import { CU } from '@/utils/cu';
 import { Icon } from '@/widgets/icon';
@@ -109,7 +109,12 @@ export function PhotoCircle(p: { path: string | null | undefined; size: number; 
       aria-label="Photo"
       data-testid={p.testId}
     >
-      {url && !broken ? <img src={url} alt="" onError={() => setBroken(true)} /> : null}
+      {url && !broken ? (
+        <img src={url} alt="" onError={() => setBroken(true)} />
+      ) : (
+        // No picture (or one that did not load): a stand-in figure, not an empty circle.
+        <Icon icon={person} className="pc-photo__standin" style={{ fontSize: p.size * 0.55 }} aria-hidden="true" />
+      )}
     </button>
   );
 }
