@@ -6,7 +6,7 @@
  */
 import type { AddNoticeLoadAPI } from '@/models/add_notice_load_api';
 import type { BranchDetailAPI } from '@/models/branch_detail_api';
-import type { PersonGroupAPI } from '@/models/person_group_api';
+import type { DivisionDetailAPI } from '@/models/division_detail_api';
 import { AppUpload } from '@/models/search/app_upload';
 import { StandardDetailAPI } from '@/models/standard_detail_api';
 import type { CustomFile } from '@/models/upload/custom_file';
@@ -16,7 +16,8 @@ import type { SharedFile } from '@/platform/share';
 import { eNotificationData } from '@/utils/enums/e_notification_data';
 import type { LoginHelper } from '@/utils/login_helper';
 import type { EditorPhase } from '@/widgets/editor/editor_phase';
-import { cascadeChoices, nodeAt, type CascadeChoice } from '@/widgets/cascade/class_cascade';
+import { cascadeChoices, nodeAt, SCHOOL_TREE, type CascadeChoice } from '@/widgets/cascade/class_cascade';
+import { AudiencePicker, type AudienceTree } from '@/widgets/audience/audience_picker';
 import type { EditorHost } from '@/widgets/editor/editor_state';
 import { AttachmentEditorState } from '@/widgets/editor/attachment_editor_state';
 import type { ByteUpload } from '@/widgets/editor/upload_editor_state';
@@ -108,14 +109,20 @@ abstract class NotificationEditorState extends AttachmentEditorState {
   }
 }
 
+/** The school tree, whose first branch may stand for the whole school. */
+const SCHOOL_AUDIENCE: AudienceTree<BranchDetailAPI, StandardDetailAPI, DivisionDetailAPI, never> = {
+  ...SCHOOL_TREE,
+  batches: undefined,
+  branchId: (b) => b.BranchID,
+  standardId: (s) => s.StandardId,
+  divisionId: (d) => d.DivisionID,
+  everyDivision: ALL_DIVISION,
+};
+
 /** To students: branch, standard and division of the first school, and a person group. */
 export class AddStudentNotificationState extends NotificationEditorState {
   readonly isFromShare: boolean;
-  branches: BranchDetailAPI[] = [];
-  personGroups: PersonGroupAPI[] = [];
-  standard = '0';
-  division = '0';
-  personGroup = '0';
+  readonly audience = new AudiencePicker(this, {}, SCHOOL_AUDIENCE);
   private readonly shared: readonly SharedFile[];
 
   constructor(host: EditorHost, args: AddNotificationArgs = {}) {
@@ -129,16 +136,17 @@ export class AddStudentNotificationState extends NotificationEditorState {
   }
 
   protected take(data: Data): void {
-    this.personGroups = data.lstPersonGroupAPI;
-    this.branches = data.lstSchoolDetailAPI[0]?.lstBranchDetailAPI ?? [];
-    const first = this.branches[0];
+    this.audience.personGroups = data.lstPersonGroupAPI;
+    const branches = data.lstSchoolDetailAPI[0]?.lstBranchDetailAPI ?? [];
+    const first = branches[0];
     // The whole-school branch without standards of its own gets its one "all" entry.
     if (first && first.lstStandardDetailAPI.length === 0)
       first.lstStandardDetailAPI = [StandardDetailAPI.create({ StandardId: 0, StandardName: ALL_STANDARD })];
+    this.audience.place(branches);
   }
 
   protected get branchCount(): number {
-    return this.branches.length;
+    return this.audience.branchChoices.length;
   }
 
   protected override async afterLoad(): Promise<void> {
@@ -146,72 +154,24 @@ export class AddStudentNotificationState extends NotificationEditorState {
     this.fileList.push(...files);
   }
 
-  private get branchNode(): BranchDetailAPI | null {
-    return nodeAt(this.branches, this.branch);
-  }
-  private get standardNode() {
-    return nodeAt(this.branchNode?.lstStandardDetailAPI, this.standard);
-  }
-  /** Both at their first entry: the whole school, every division. */
-  get allDivisions(): boolean {
-    return this.branch === '0' && this.standard === '0';
-  }
-
-  get branchChoices(): CascadeChoice[] {
-    return cascadeChoices(this.branches, (b) => b.BranchName ?? '');
-  }
-  get standardChoices(): CascadeChoice[] {
-    return cascadeChoices(this.branchNode?.lstStandardDetailAPI, (s) => s.StandardName ?? '');
-  }
-  get divisionChoices(): CascadeChoice[] {
-    if (this.allDivisions) return [{ value: '0', label: ALL_DIVISION }];
-    return cascadeChoices(this.standardNode?.lstDivisionDetailAPI, (d) => d.DivisionName ?? '');
-  }
-  get personGroupChoices(): CascadeChoice[] {
-    return cascadeChoices(this.personGroups, (g) => g.GroupName ?? '');
-  }
-
-  chooseBranch(v: string): void {
-    logger.debug('Branch : ', v);
-    this.edit(() => {
-      this.branch = v;
-      this.standard = '0';
-      this.division = '0';
-    });
-  }
-  chooseStandard(v: string): void {
-    logger.debug('Standard : ', v);
-    this.edit(() => {
-      this.standard = v;
-      this.division = '0';
-    });
-  }
-  chooseDivision(v: string): void {
-    logger.debug('Division : ', v);
-    this.edit(() => (this.division = v));
-  }
-  choosePersonGroup(v: string): void {
-    logger.debug('PersonGroup : ', v);
-    this.edit(() => (this.personGroup = v));
-  }
-
   protected audienceCheck(): string | null {
-    if (this.branchNode === null) return 'Please Select Branch';
-    if (this.standardNode === null) return 'Please Select Standard';
-    if (!this.allDivisions && nodeAt(this.standardNode.lstDivisionDetailAPI, this.division) === null)
-      return 'Please Select Division';
-    if (nodeAt(this.personGroups, this.personGroup) === null) return 'Please Select Person Group';
+    const a = this.audience;
+    const n = a.nodes;
+    if (n.branch === null) return 'Please Select Branch';
+    if (n.standard === null) return 'Please Select Standard';
+    if (!a.everyDivision && n.division === null) return 'Please Select Division';
+    if (a.personGroupNode === null) return 'Please Select Person Group';
     return null;
   }
 
   protected audienceMembers(): Partial<SendCustomNotificationAU> {
-    const division = this.allDivisions ? null : nodeAt(this.standardNode?.lstDivisionDetailAPI, this.division);
+    const n = this.audience.nodes;
     return {
-      BranchId: this.branchNode?.BranchID ?? null,
-      StandardId: this.standardNode?.StandardId ?? null,
+      BranchId: n.branch?.BranchID ?? null,
+      StandardId: n.standard?.StandardId ?? null,
       // "--All Division--" is every division, whatever the whole-school branch's id.
-      DivisionId: division?.DivisionID ?? 0,
-      PersonGroupId: idNumber(nodeAt(this.personGroups, this.personGroup)?.PersonGroupId),
+      DivisionId: n.division?.DivisionID ?? 0,
+      PersonGroupId: idNumber(this.audience.personGroupNode?.PersonGroupId),
       IsForStaff: false,
     };
   }

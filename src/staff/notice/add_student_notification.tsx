@@ -2,7 +2,7 @@ import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { useShareableEditor } from '@/widgets/editor/editor_parts';
 import { AddStudentNotificationState, type AddNotificationArgs } from './add_notification_state';
 import { NotificationEditorPage } from './add_notification';
-import { AudienceLevels, STUDENT_CLASS_ROWS } from './audience_levels';
+import { AudienceFields } from '@/widgets/audience/audience_fields';
 
 /** Sending a custom notification to a class of students (or the whole school). */
 export default function AddStudentNotification({ args, nav, entryKey }: ScreenProps<AddNotificationArgs>) {
@@ -20,7 +20,7 @@ export default function AddStudentNotification({ args, nav, entryKey }: ScreenPr
       entryKey={entryKey}
       testId={t}
       onLeave={onLeave}
-      recipients={<AudienceLevels st={st} testId={t} rows={STUDENT_CLASS_ROWS} />}
+      recipients={<AudienceFields a={st.audience} testId={t} personGroupLabel="Person Group" />}
     />
   );
 }

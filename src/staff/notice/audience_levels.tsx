@@ -70,6 +70,3 @@ export function AudienceLevels<K extends AudienceKey>(p: {
     </>
   );
 }
-
-/** A class of students, below the medium where the editor has one. */
-export const STUDENT_CLASS_ROWS = ['branch', ['standard', 'division'], 'personGroup'] as const;

@@ -209,8 +209,8 @@ describe('notification editors', () => {
 
   it('offers the whole school first and sends a class notification with a picture', async () => {
     const { e } = await open((h) => new AddStudentNotificationState(h));
-    expect(e.standardChoices.map((c) => c.label)).toEqual([ALL_STANDARD]);
-    expect(e.divisionChoices.map((c) => c.label)).toEqual([ALL_DIVISION]);
+    expect(e.audience.standardChoices.map((c) => c.label)).toEqual([ALL_STANDARD]);
+    expect(e.audience.divisionChoices.map((c) => c.label)).toEqual([ALL_DIVISION]);
     e.setTitle('Whole school');
     expect(await e.submit()).toBe(true);
     expect(uploadData(421).objSendCustomNotificationAU).toMatchObject({
@@ -223,14 +223,15 @@ describe('notification editors', () => {
     });
 
     const { e: c } = await open((h) => new AddStudentNotificationState(h));
-    c.chooseBranch('1');
-    c.chooseStandard('0');
-    expect(c.divisionChoices.length).toBeGreaterThan(0);
-    expect(c.divisionChoices[0].label).not.toBe(ALL_DIVISION);
-    c.chooseDivision('0');
-    c.choosePersonGroup('1');
-    c.chooseBranch('1');
-    expect([c.standard, c.division]).toEqual(['0', '0']);
+    const a = c.audience;
+    void a.chooseBranch('1');
+    void a.chooseStandard('0');
+    expect(a.divisionChoices.length).toBeGreaterThan(0);
+    expect(a.divisionChoices[0].label).not.toBe(ALL_DIVISION);
+    a.chooseDivision('0');
+    a.choosePersonGroup('1');
+    void a.chooseBranch('1');
+    expect([a.standard, a.division]).toEqual(['0', '0']);
     c.setTitle('Class trip');
     await pngAt('mem:/picked/trip.png');
     c.setFiles([addCustomFile('trip.png', 'mem:/picked/trip.png', true)]);

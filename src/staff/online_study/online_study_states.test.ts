@@ -285,7 +285,7 @@ describe('online-study editors', () => {
     expect(e.submitText).toBe('Update');
     expect(e.notify).toBe(false);
     expect(e.lockedBranchId).not.toBe(0);
-    e.pickBranch('1');
+    void e.audience.chooseBranch('1');
     expect(s.toast()).toBe('Not Change Branch in Edit Mode');
     e.edit(() => (e.title = 'Renamed'));
     expect(await e.submit()).toBe(true);

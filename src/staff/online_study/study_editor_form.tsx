@@ -1,6 +1,6 @@
 import { Loader } from '@/utils/app_loader/loader';
 import { StringHelper } from '@/utils/string_helper';
-import { CascadeSelect } from '@/widgets/cascade/cascade_select';
+import { AudienceFields } from '@/widgets/audience/audience_fields';
 import { DateText } from '@/widgets/editor/date_text';
 import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
 import { DateField } from '@/widgets/form/date_field';
@@ -17,15 +17,6 @@ import './online_study.css';
 
 const YESTERDAY = () => new Date(Date.now() - 24 * 3600 * 1000);
 const LAST_DAY = new Date(2101, 0, 1);
-
-function Fixed({ text, testId }: { text: string; st: StudyEditorState; testId: string }) {
-  const bg = 'var(--app-card-chosen)';
-  return (
-    <div className="study-fixed" data-testid={testId} style={{ ['--study-fixed-bg' as string]: bg }}>
-      {text}
-    </div>
-  );
-}
 
 function TextInput(p: {
   label: string;
@@ -76,60 +67,18 @@ function WindowRow({ st, end, which }: { st: StudyEditorState; end: WindowEnd; w
 
 function Form({ st }: { st: StudyEditorState }) {
   const link = st.isLink;
-  const standard =
-    st.lockedStandardId !== 0 ? (
-      <Fixed text={st.standardName} st={st} testId="study-editor-standard-fixed" />
-    ) : (
-      <CascadeSelect
-        label="Standard"
-        value={st.standard}
-        choices={st.standardChoices}
-        testId="study-editor-standard"
-        onChange={(v) => st.pickStandard(v)}
-      />
-    );
   return (
     <>
-      <div className="study-row">
-        {st.lockedBranchId !== 0 ? (
-          <Fixed text={st.branchName} st={st} testId="study-editor-branch-fixed" />
-        ) : (
-          <CascadeSelect
-            label="Branch"
-            value={st.branch}
-            choices={st.branchChoices}
-            testId="study-editor-branch"
-            onChange={(v) => st.pickBranch(v)}
-          />
-        )}
-      </div>
-      {link ? (
-        <div className="study-pair">
-          {standard}
-          <CascadeSelect
-            label="Division"
-            value={st.division}
-            choices={st.divisionChoices}
-            testId="study-editor-division"
-            onChange={(v) => st.pickDivision(v)}
-          />
-        </div>
-      ) : (
-        <div className="study-row">{standard}</div>
-      )}
-      <div className="study-row">
-        {st.personGroupFixed ? (
-          <Fixed text={st.personGroupName} st={st} testId="study-editor-person-group-fixed" />
-        ) : (
-          <CascadeSelect
-            label="Person group"
-            value={st.personGroup}
-            choices={st.personGroupChoices}
-            testId="study-editor-person-group"
-            onChange={(v) => st.pickPersonGroup(v)}
-          />
-        )}
-      </div>
+      <AudienceFields
+        a={st.audience}
+        testId="study-editor"
+        layout="rows"
+        noDivision={!link}
+        personGroupLabel="Person group"
+        fixedBranch={st.lockedBranchId !== 0 ? st.branchName : null}
+        fixedStandard={st.lockedStandardId !== 0 ? st.standardName : null}
+        fixedPersonGroup={st.personGroupFixed ? st.personGroupName : null}
+      />
       <TextInput
         label="Title *"
         hint="Enter Title Here"

@@ -9,12 +9,11 @@ import type { BranchHomeWorkAPI } from '@/models/branch_home_work_api';
 import { Data } from '@/models/data';
 import type { OnlineStudyEditAPI } from '@/models/online_study_edit_api';
 import type { OnlineStudyLinkStaffAPI } from '@/models/online_study_link_staff_api';
-import type { PersonGroupAPI } from '@/models/person_group_api';
 import { onlineStudyLinkIds, SaveOnlineStudyLinkAU, serialNoOf } from '@/models/upload/save_online_study_link_au';
 import { DimenHelper } from '@/utils/dimen_helper';
 import type { LoginHelper } from '@/utils/login_helper';
 import { showToast } from '@/utils/toast';
-import { cascadeChoices, nodeAt, type CascadeChoice } from '@/widgets/cascade/class_cascade';
+import { AudiencePicker, type AudienceLevel, type Refusal } from '@/widgets/audience/audience_picker';
 import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
 import { EditorState, type EditorHost } from '@/widgets/editor/editor_state';
 import { reversedRange, type RangeEnd } from '@/widgets/form/date_range_check';
@@ -74,17 +73,13 @@ const windowEnd = (name: string, end: WindowEnd): RangeEnd => ({
 export class StudyEditorState extends EditorState {
   phase: EditorPhase = 'loading';
   tree: BranchHomeWorkAPI[] = [];
-  personGroups: PersonGroupAPI[] = [];
+  readonly audience = new AudiencePicker(this, { locked: (level) => this.refusal(level) });
   lockedBranchId = 0;
   lockedStandardId = 0;
   lockedPersonGroupId = 0;
   branchName = '';
   standardName = '';
   personGroupName = '';
-  branch = '0';
-  standard = '0';
-  division = '0';
-  personGroup = '0';
   title = '';
   url = '';
   serial = '';
@@ -136,7 +131,8 @@ export class StudyEditorState extends EditorState {
     }
     this.setState(() => {
       this.tree = data.lstBranchHomeWorkAPI;
-      this.personGroups = data.lstPersonGroupAPI;
+      this.audience.place(this.tree);
+      this.audience.personGroups = data.lstPersonGroupAPI;
       if (this.tree.length > 0) this.applyParent();
     });
     if (this.tree.length === 0) {
@@ -161,12 +157,13 @@ export class StudyEditorState extends EditorState {
     });
   }
 
-  private findBranch(id: number): number {
-    return this.tree.findIndex((b) => b.BranchID === id);
-  }
-
-  private findStandard(id: number): number {
-    return (nodeAt(this.tree, this.branch)?.lstStandardHomeWorkAPI ?? []).findIndex((s) => s.StandardId === id);
+  /** Puts the person group on the one of that id; its name, or null where the groups lack it. */
+  private placeGroup(id: unknown): string | null {
+    const groups = this.audience.personGroups;
+    const g = groups.findIndex((x) => Number(x.PersonGroupId) === id);
+    if (g < 0) return null;
+    this.audience.personGroup = String(g);
+    return groups[g].GroupName ?? '';
   }
 
   private applyParent(): void {
@@ -176,17 +173,11 @@ export class StudyEditorState extends EditorState {
     this.standardName = p.StandardName ? p.StandardName : ALL_STANDARD;
     this.lockedBranchId = p.BranchID ?? 0;
     this.lockedStandardId = p.StandardId ?? 0;
-    const b = this.findBranch(this.lockedBranchId);
-    if (b >= 0) {
-      this.chooseBranchAt(String(b));
-      const s = this.findStandard(this.lockedStandardId);
-      if (s >= 0) this.chooseStandardAt(String(s));
-    }
-    const g = this.personGroups.findIndex((x) => Number(x.PersonGroupId) === p.PersonGroupId);
-    if (g >= 0) {
-      this.personGroup = String(g);
-      this.lockedPersonGroupId = Number(this.personGroups[g].PersonGroupId);
-      this.personGroupName = this.personGroups[g].GroupName ?? '';
+    this.audience.placeByIds(this.tree, this.lockedBranchId, this.lockedStandardId, null);
+    const group = this.placeGroup(p.PersonGroupId);
+    if (group !== null) {
+      this.lockedPersonGroupId = Number(this.audience.personGroupNode?.PersonGroupId);
+      this.personGroupName = group;
     }
   }
 
@@ -206,87 +197,24 @@ export class StudyEditorState extends EditorState {
     this.lockedBranchId = r.BranchID ?? 0;
     this.lockedStandardId = r.StandardId ?? 0;
     this.lockedPersonGroupId = r.PersonGroupId ?? 0;
-    const b = this.findBranch(this.lockedBranchId);
-    if (b >= 0) {
-      this.branchName = this.tree[b].BranchName ?? '';
-      this.chooseBranchAt(String(b));
-      const s = this.findStandard(this.lockedStandardId);
-      if (s >= 0) {
-        this.standardName = this.tree[b].lstStandardHomeWorkAPI[s].StandardName ?? '';
-        this.chooseStandardAt(String(s));
-        const divisions = this.tree[b].lstStandardHomeWorkAPI[s].lstDivisionHomeWorkAPI;
-        const d = divisions.findIndex((x) => x.DivisionID === r.DivisionId);
-        if (d >= 0) this.division = String(d);
-      }
-    }
-    const g = this.personGroups.findIndex((x) => Number(x.PersonGroupId) === this.lockedPersonGroupId);
-    if (g >= 0) {
-      this.personGroup = String(g);
-      this.personGroupName = this.personGroups[g].GroupName ?? '';
-    }
+    const found = this.audience.placeByIds(this.tree, this.lockedBranchId, this.lockedStandardId, r.DivisionId);
+    const { branch, standard } = this.audience.nodes;
+    if (found !== 'none') this.branchName = branch?.BranchName ?? '';
+    if (found === 'standard') this.standardName = standard?.StandardName ?? '';
+    const group = this.placeGroup(this.lockedPersonGroupId);
+    if (group !== null) this.personGroupName = group;
   }
 
-  // ---- choices ---------------------------------------------------------------------------------
-
-  get nodes() {
-    const branch = nodeAt(this.tree, this.branch);
-    const standard = nodeAt(branch?.lstStandardHomeWorkAPI, this.standard);
-    const division = nodeAt(standard?.lstDivisionHomeWorkAPI, this.division);
-    const personGroup = nodeAt(this.personGroups, this.personGroup);
-    return { branch, standard, division, personGroup };
-  }
-
-  get branchChoices(): CascadeChoice[] {
-    return cascadeChoices(this.tree, (b) => b.BranchName ?? '');
-  }
-  get standardChoices(): CascadeChoice[] {
-    return cascadeChoices(this.nodes.branch?.lstStandardHomeWorkAPI, (s) => s.StandardName ?? '');
-  }
-  get divisionChoices(): CascadeChoice[] {
-    return cascadeChoices(this.nodes.standard?.lstDivisionHomeWorkAPI, (d) => d.DivisionName ?? '');
-  }
-  get personGroupChoices(): CascadeChoice[] {
-    return cascadeChoices(this.personGroups, (g) => g.GroupName ?? '');
-  }
-
-  private chooseBranchAt(p: string): void {
-    this.branch = p;
-    this.standard = '0';
-    this.division = '0';
-  }
-
-  private chooseStandardAt(p: string): void {
-    this.standard = p;
-    this.division = '0';
-  }
-
-  /** The link editor keeps an edited link's class; the group editor lets any branch be picked. */
-  pickBranch(p: string): void {
-    if (this.isLink && this.args.isEdit) {
-      const msg = this.args.inGroup ? 'Not change branch in inside add Link' : 'Not Change Branch in Edit Mode';
-      showToast(msg, DimenHelper.Toast_Length_Long);
-      this.setState(() => {});
-      return;
-    }
-    this.edit(() => this.chooseBranchAt(p));
-  }
-
-  pickStandard(p: string): void {
-    if (this.isLink && this.args.isEdit) {
-      const msg = this.args.inGroup ? 'Not change Standard in inside add Link' : 'Not Change Standard in Edit Mode';
-      showToast(msg, DimenHelper.Toast_Length_Long);
-      this.setState(() => {});
-      return;
-    }
-    this.edit(() => this.chooseStandardAt(p));
-  }
-
-  pickDivision(p: string): void {
-    this.edit(() => (this.division = p));
-  }
-
-  pickPersonGroup(p: string): void {
-    this.edit(() => (this.personGroup = p));
+  /** The link editor keeps an edited link's class; the group editor lets any class be picked. */
+  private refusal(level: AudienceLevel): Refusal | false {
+    if (!this.isLink || !this.args.isEdit) return false;
+    const seconds = DimenHelper.Toast_Length_Long;
+    const inside = this.args.inGroup;
+    if (level === 'branch')
+      return { text: inside ? 'Not change branch in inside add Link' : 'Not Change Branch in Edit Mode', seconds };
+    if (level === 'standard')
+      return { text: inside ? 'Not change Standard in inside add Link' : 'Not Change Standard in Edit Mode', seconds };
+    return false;
   }
 
   // ---- saving ----------------------------------------------------------------------------------
@@ -314,7 +242,7 @@ export class StudyEditorState extends EditorState {
 
   /** The class and person group to save, or why there is none. */
   private savedClass(): { branchId: number; standardId: number; divisionId: number; personGroupId: number } | string {
-    const n = this.nodes;
+    const n = this.audience.nodes;
     const branchHeld = n.branch !== null && (this.lockedBranchId === 0 || n.branch.BranchID === this.lockedBranchId);
     const standardHeld =
       n.standard !== null && (this.lockedStandardId === 0 || n.standard.StandardId === this.lockedStandardId);
@@ -338,7 +266,7 @@ export class StudyEditorState extends EditorState {
     } else {
       return MSG.standard;
     }
-    const group = n.personGroup;
+    const group = this.audience.personGroupNode;
     const personGroupId = group === null ? NaN : Number(group.PersonGroupId);
     if (!Number.isInteger(personGroupId)) return MSG.personGroup;
     return { branchId, standardId, divisionId, personGroupId };

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { Loader } from '@/utils/app_loader/loader';
 import { FileSelector } from '@/utils/file_picker_helper/file_selector';
 import { StringHelper } from '@/utils/string_helper';
@@ -14,7 +14,7 @@ import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
 import { NoData } from '@/widgets/no_data';
 import { ServerTimeout } from '@/widgets/server_timeout';
 import { AddStaffRemarkState, NO_PERMISSION, type AddStaffRemarkArgs } from './add_staff_remark_state';
-import { MultiStudentSelectDialog } from './multi_student_select_dialog';
+import { AudienceFields } from '@/widgets/audience/audience_fields';
 import '@/widgets/editor/editor.css';
 import '@/widgets/exam/exam.css';
 import './remark.css';
@@ -33,7 +33,6 @@ export default function AddStaffRemark({ args, nav, entryKey }: ScreenProps<AddS
     (host) => new AddStaffRemarkState(host, args ?? {}),
     fromShare ? toShell : undefined,
   );
-  const [picking, setPicking] = useState(false);
   let body;
   if (st.phase === 'loading') body = <Loader message={StringHelper.LOADER_LOGIN_INFO} />;
   else if (st.phase === 'timeout')
@@ -49,7 +48,6 @@ export default function AddStaffRemark({ args, nav, entryKey }: ScreenProps<AddS
       </div>
     );
   else {
-    const c = st.choices;
     body = (
       <>
         <div className="exam-form-row">
@@ -64,44 +62,18 @@ export default function AddStaffRemark({ args, nav, entryKey }: ScreenProps<AddS
             onPick={(d) => st.pickDate(d)}
           />
         </div>
-        <div className="exam-form-row">
-          <CascadeSelect
-            label="Branch"
-            value={st.branch}
-            choices={c.branch}
-            testId="add-remark-branch"
-            onChange={(v) => st.chooseBranch(v)}
-          />
-        </div>
-        <div className="exam-form-row">
-          <CascadeSelect
-            label="Standard"
-            value={st.standard}
-            choices={c.standard}
-            testId="add-remark-standard"
-            onChange={(v) => st.chooseStandard(v)}
-          />
-          <CascadeSelect
-            label="Division"
-            value={st.division}
-            choices={c.division}
-            testId="add-remark-division"
-            onChange={(v) => st.chooseDivision(v)}
-          />
-        </div>
-        <button
-          type="button"
-          className="app-form-button"
-          data-testid="add-remark-students"
-          onClick={() => setPicking(true)}
-        >
-          {st.chosenIds.length === 0 ? '--Select Student--' : `Selected Student: ${st.chosenIds.length}`}
-        </button>
+        <AudienceFields
+          a={st.audience}
+          testId="add-remark"
+          layout="rows"
+          students="acrossDivisions"
+          studentPicker={{ testId: 'remark-students', itemTestId: 'remark-student', empty: 'No Student Found' }}
+        />
         <div className="exam-form-row">
           <CascadeSelect
             label="Remark type"
             value={st.remarkType}
-            choices={c.remarkType}
+            choices={st.remarkTypeChoices}
             testId="add-remark-type"
             onChange={(v) => st.chooseType(v)}
           />
@@ -132,14 +104,6 @@ export default function AddStaffRemark({ args, nav, entryKey }: ScreenProps<AddS
   return (
     <EditorPage state={st} title="Add Remark" nav={nav} entryKey={entryKey} testId="add-remark">
       {body}
-      {picking && (
-        <MultiStudentSelectDialog
-          students={st.students}
-          chosen={st.chosenIds}
-          onSubmit={(ids) => st.chooseStudents(ids)}
-          onClose={() => setPicking(false)}
-        />
-      )}
     </EditorPage>
   );
 }

@@ -5,7 +5,10 @@
  * stops the send before anything goes out.
  */
 import type { BranchHomeWorkAPI } from '@/models/branch_home_work_api';
+import type { DivisionHomeWorkAPI } from '@/models/division_home_work_api';
 import { RemarkType } from '@/models/remark_type';
+import type { StandardHomeWorkAPI } from '@/models/standard_home_work_api';
+import type { StudentDetailAPI } from '@/models/student_detail_api';
 import { addCustomFile, type CustomFile } from '@/models/upload/custom_file';
 import { MultipartBody, type UploadFilePart } from '@/models/upload/multipart_body';
 import { SaveStudentRemarkAU } from '@/models/upload/save_student_remark_au';
@@ -14,7 +17,7 @@ import type { SharedFile } from '@/platform/share';
 import { logger } from '@/platform/logger';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { showToast } from '@/utils/toast';
-import { nodeAt } from '@/widgets/cascade/class_cascade';
+import { AudiencePicker, HOMEWORK_AUDIENCE, type AudienceTree } from '@/widgets/audience/audience_picker';
 import { DateText } from '@/widgets/editor/date_text';
 import { directPost, type DirectPostResult } from '@/widgets/editor/direct_post';
 import { EditorState, type EditorHost } from '@/widgets/editor/editor_state';
@@ -32,17 +35,21 @@ export const NO_PERMISSION = 'You have not Permission to Add Remark\nCheck in Al
 export const TOO_LARGE = 'File is Too Large to Upload';
 const BYTES_PER_MB = 1048576;
 
+/** The homework tree, whose divisions' students a remark names by their person ids. */
+const REMARK_TREE: AudienceTree<BranchHomeWorkAPI, StandardHomeWorkAPI, DivisionHomeWorkAPI, StudentDetailAPI> = {
+  ...HOMEWORK_AUDIENCE,
+  students: (d) => d.lstStudentDetailAPI,
+  student: (s) => ({ id: String(s.PersonId ?? ''), label: s.FullName ?? '' }),
+};
+
 export class AddStaffRemarkState extends EditorState {
   readonly fromShare: boolean;
   phase: RemarkEditorPhase = 'loading';
   tree: BranchHomeWorkAPI[] = [];
-  branch = '0';
-  standard = '0';
-  division = '0';
+  /** The class only finds students: their person ids, ticked division by division, are what is sent. */
+  readonly audience = new AudiencePicker(this, {}, REMARK_TREE);
   remarkType = '0';
   readonly remarkTypes = RemarkType.items();
-  /** Chosen students' person ids as decimal texts, in the order they were ticked, across divisions. */
-  chosenIds: string[] = [];
   remark = '';
   remarkDate: Date;
   fileList: CustomFile[] = [];
@@ -79,6 +86,7 @@ export class AddStaffRemarkState extends EditorState {
     this.sharedTaken = true;
     this.setState(() => {
       this.tree = tree;
+      this.audience.place(tree);
       this.fileList = [...this.fileList, ...shared];
       this.phase = 'form';
     });
@@ -101,51 +109,13 @@ export class AddStaffRemarkState extends EditorState {
     return out;
   }
 
-  get branchNode() {
-    return nodeAt(this.tree, this.branch);
+  /** Chosen students' person ids as decimal texts, in the order they were ticked, across divisions. */
+  get chosenIds(): string[] {
+    return this.audience.selectedStudentIds;
   }
 
-  get standardNode() {
-    return nodeAt(this.branchNode?.lstStandardHomeWorkAPI, this.standard);
-  }
-
-  get divisionNode() {
-    return nodeAt(this.standardNode?.lstDivisionHomeWorkAPI, this.division);
-  }
-
-  /** The students of the chosen division (none when a level is empty). */
-  get students() {
-    return this.divisionNode?.lstStudentDetailAPI ?? [];
-  }
-
-  get choices() {
-    const c = <T>(items: readonly T[] | undefined, label: (t: T) => string | null) =>
-      (items ?? []).map((t, i) => ({ value: String(i), label: label(t) ?? '' }));
-    return {
-      branch: c(this.tree, (b) => b.BranchName),
-      standard: c(this.branchNode?.lstStandardHomeWorkAPI, (s) => s.StandardName),
-      division: c(this.standardNode?.lstDivisionHomeWorkAPI, (d) => d.DivisionName),
-      remarkType: this.remarkTypes.map((t) => ({ value: String(t.value), label: t.name })),
-    };
-  }
-
-  chooseBranch(v: string): void {
-    this.edit(() => {
-      this.branch = v;
-      this.standard = '0';
-      this.division = '0';
-    });
-  }
-
-  chooseStandard(v: string): void {
-    this.edit(() => {
-      this.standard = v;
-      this.division = '0';
-    });
-  }
-
-  chooseDivision(v: string): void {
-    this.edit(() => (this.division = v));
+  get remarkTypeChoices() {
+    return this.remarkTypes.map((t) => ({ value: String(t.value), label: t.name }));
   }
 
   chooseType(v: string): void {
@@ -158,11 +128,6 @@ export class AddStaffRemarkState extends EditorState {
 
   pickDate(d: Date): void {
     this.edit(() => (this.remarkDate = d));
-  }
-
-  /** The student dialog's Submit: its working list becomes the chosen ids. */
-  chooseStudents(ids: readonly string[]): void {
-    this.edit(() => (this.chosenIds = [...ids]));
   }
 
   get personIds(): string {

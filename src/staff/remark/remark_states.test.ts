@@ -22,13 +22,13 @@ function pickTwoDivisions(e: AddStaffRemarkState): string[] {
     s.lstDivisionHomeWorkAPI.length > 1 &&
     s.lstDivisionHomeWorkAPI.slice(0, 2).every((d) => d.lstStudentDetailAPI.length > 0);
   const b = e.tree.findIndex((x) => x.lstStandardHomeWorkAPI.some(ok));
-  e.chooseBranch(String(b));
-  e.chooseStandard(String(e.branchNode!.lstStandardHomeWorkAPI.findIndex(ok)));
+  e.audience.chooseBranch(String(b));
+  e.audience.chooseStandard(String(e.audience.nodes.branch!.lstStandardHomeWorkAPI.findIndex(ok)));
   const ids: string[] = [];
   for (const d of ['0', '1']) {
-    e.chooseDivision(d);
-    ids.push(String(e.students[0].PersonId));
-    e.chooseStudents([...e.chosenIds, String(e.students[0].PersonId)]);
+    e.audience.chooseDivision(d);
+    ids.push(String(e.audience.students[0].PersonId));
+    e.audience.setStudents([...e.chosenIds, String(e.audience.students[0].PersonId)]);
   }
   return ids;
 }

@@ -1,12 +1,12 @@
 /**
- * Who an editor's entry is for: the branch, standard and division of the class tree the homework,
- * material and notice editors load, several divisions or some students of one where the editor
- * allows it, and a person group. The rules every such editor keeps:
+ * Who an editor's entry is for: the branch, standard and division of a class tree (the homework tree
+ * by default, or another through its `AudienceTree`), several divisions or some students of one where
+ * the editor allows it, and a person group. The rules every such editor keeps:
  * - a choice is a position into the tree; a higher level chosen starts the levels below at their first
  *   entry, and a new standard forgets the divisions picked for the one before;
  * - a change marks the form changed (the editor's leave guard asks);
  * - an editor that keeps a stored entry's audience refuses a change while editing, with the level's
- *   own message;
+ *   own message or the editor's;
  * - a stored class is placed by its ids; a level not found leaves the levels below on their first entry.
  * The editor keeps what only it adds (a medium above the branch, semesters, a designation, the checks
  * and the request).
@@ -24,7 +24,9 @@ import {
   positionOf,
   type CascadeChoice,
   type CascadeNodes,
+  type CascadeTree,
 } from '@/widgets/cascade/class_cascade';
+import type { MultiSelectItem } from '@/widgets/list/multi_select_dialog';
 
 export type AudienceLevel = 'branch' | 'standard' | 'division' | 'personGroup';
 
@@ -36,15 +38,55 @@ export const LOCKED_IN_EDIT: Readonly<Record<AudienceLevel, string>> = {
   personGroup: 'Not Change PersonGroup in Edit Mode',
 };
 
+/** How the picker walks one kind of class tree: the cascade's walk, the ids, and the students where offered. */
+export interface AudienceTree<B, S, D, T> extends CascadeTree<B, S, D> {
+  branchId(branch: B): unknown;
+  standardId(standard: S): unknown;
+  divisionId(division: D): unknown;
+  /** The division's students the student picker offers. */
+  students?(division: D): readonly T[] | undefined;
+  /** A student as the picker holds it: the id as text and the shown name. */
+  student?(student: T): MultiSelectItem;
+  /**
+   * A tree whose first branch's first standard stands for the whole school: there the division's one
+   * entry is this text, and no division is chosen.
+   */
+  everyDivision?: string;
+}
+
+/** The homework, material and notice editors' tree, whose students are picked by student id. */
+export const HOMEWORK_AUDIENCE: AudienceTree<
+  BranchHomeWorkAPI,
+  StandardHomeWorkAPI,
+  DivisionHomeWorkAPI,
+  StudentListAPI
+> = {
+  ...HOMEWORK_TREE,
+  branchId: (b) => b.BranchID,
+  standardId: (s) => s.StandardId,
+  divisionId: (d) => d.DivisionID,
+  students: (d) => d.lstStudentListAPI,
+  student: (s) => ({ id: String(s.StudentId), label: s.FullName ?? '' }),
+};
+
 /** The editor the picker belongs to: its changes go through `edit` (the form is changed), the rest through `setState`. */
 export interface AudienceHost {
   edit(change: () => void): void;
   setState(change?: () => void): void;
 }
 
+/** A refused change's message, where the editor words it itself. */
+export interface Refusal {
+  text: string;
+  seconds?: number;
+}
+
 export interface AudienceRules {
-  /** True while a stored entry is edited whose audience may not change. */
-  locked?(): boolean;
+  /**
+   * Whether a change of the level is refused (a stored entry is edited whose audience may not change):
+   * true shows the level's own message, a refusal the editor's.
+   */
+  locked?(level: AudienceLevel): boolean | Refusal;
   /** After a new branch or standard (and once placed): what the editor derives from the standard. */
   afterStandard?(): Promise<void> | void;
 }
@@ -56,8 +98,13 @@ export interface PersonGroup {
 
 const FIRST = { branch: '0', standard: '0', division: '0', batch: '0' };
 
-export class AudiencePicker {
-  private cascade: ClassCascade<BranchHomeWorkAPI, StandardHomeWorkAPI, DivisionHomeWorkAPI> | null = null;
+export class AudiencePicker<
+  B = BranchHomeWorkAPI,
+  S = StandardHomeWorkAPI,
+  D = DivisionHomeWorkAPI,
+  T = StudentListAPI,
+> {
+  private cascade: ClassCascade<B, S, D> | null = null;
   /** The divisions picked where several may be (ids as text, in picking order). */
   selectedDivisionIds: string[] = [];
   /** The students picked (ids as text, in picking order). */
@@ -68,11 +115,12 @@ export class AudiencePicker {
   constructor(
     private readonly host: AudienceHost,
     private readonly rules: AudienceRules = {},
+    readonly tree: AudienceTree<B, S, D, T> = HOMEWORK_AUDIENCE as unknown as AudienceTree<B, S, D, T>,
   ) {}
 
   /** Puts the picker on a tree at positions (a new load, another medium). */
-  place(branches: readonly BranchHomeWorkAPI[], at: { branch?: string; standard?: string; division?: string } = {}) {
-    this.cascade = new ClassCascade(branches, { ...FIRST, ...at }, HOMEWORK_TREE);
+  place(branches: readonly B[], at: { branch?: string; standard?: string; division?: string } = {}) {
+    this.cascade = new ClassCascade(branches, { ...FIRST, ...at }, this.tree);
   }
 
   /**
@@ -80,21 +128,23 @@ export class AudiencePicker {
    * found leaves standard and division on their first entries. Says how deep the class was found.
    */
   placeByIds(
-    branches: readonly BranchHomeWorkAPI[],
+    branches: readonly B[],
     branchId: unknown,
     standardId: unknown,
     divisionId: unknown,
   ): 'none' | 'branch' | 'standard' {
-    const branch = positionOf(branches, (b) => b.BranchID, branchId);
+    const t = this.tree;
+    const branch = positionOf(branches, (b) => t.branchId(b), branchId);
     if (branch === null) return 'none';
-    const standards = branches[Number(branch)].lstStandardHomeWorkAPI;
-    const standard = positionOf(standards, (s) => s.StandardId, standardId);
+    const standards = t.standards(branches[Number(branch)]);
+    const standard = positionOf(standards, (s) => t.standardId(s), standardId);
     if (standard === null) {
       this.place(branches, { branch });
       return 'branch';
     }
-    const divisions = standards[Number(standard)].lstDivisionHomeWorkAPI;
-    this.place(branches, { branch, standard, division: positionOf(divisions, (d) => d.DivisionID, divisionId) ?? '0' });
+    const divisions = t.divisions(standards![Number(standard)]);
+    const division = positionOf(divisions, (d) => t.divisionId(d), divisionId) ?? '0';
+    this.place(branches, { branch, standard, division });
     return 'standard';
   }
 
@@ -111,8 +161,13 @@ export class AudiencePicker {
   get division(): string {
     return this.cascade?.division ?? '0';
   }
-  get nodes(): CascadeNodes<BranchHomeWorkAPI, StandardHomeWorkAPI, DivisionHomeWorkAPI> {
-    return this.cascade?.nodes ?? { branch: null, standard: null, division: null };
+  /** On a tree with a whole-school entry: both first entries chosen, the whole school, every division. */
+  get everyDivision(): boolean {
+    return this.tree.everyDivision !== undefined && this.branch === '0' && this.standard === '0';
+  }
+  get nodes(): CascadeNodes<B, S, D> {
+    const nodes = this.cascade?.nodes ?? { branch: null, standard: null, division: null };
+    return this.everyDivision ? { ...nodes, division: null } : nodes;
   }
   get branchChoices(): CascadeChoice[] {
     return this.cascade?.branchChoices ?? [];
@@ -121,19 +176,29 @@ export class AudiencePicker {
     return this.cascade?.standardChoices ?? [];
   }
   get divisionChoices(): CascadeChoice[] {
+    if (this.everyDivision) return [{ value: '0', label: this.tree.everyDivision! }];
     return this.cascade?.divisionChoices ?? [];
   }
   /** The chosen standard's divisions, which the division picker offers. */
-  get divisions(): DivisionHomeWorkAPI[] {
-    return this.nodes.standard?.lstDivisionHomeWorkAPI ?? [];
+  get divisions(): readonly D[] {
+    const standard = this.nodes.standard;
+    return (standard && !this.everyDivision && this.tree.divisions(standard)) || [];
+  }
+  get divisionItems(): MultiSelectItem[] {
+    return this.divisions.map((d) => ({ id: String(this.tree.divisionId(d)), label: this.tree.divisionName(d) }));
   }
   /** The chosen division's students, whom the student picker offers. */
-  get students(): StudentListAPI[] {
-    return this.nodes.division?.lstStudentListAPI ?? [];
+  get students(): readonly T[] {
+    const division = this.nodes.division;
+    return (division && this.tree.students?.(division)) || [];
+  }
+  get studentItems(): MultiSelectItem[] {
+    const item = this.tree.student;
+    return item ? this.students.map((s) => item(s)) : [];
   }
   /** The chosen division's students that are picked, in picking order. */
   get studentIdsOfDivision(): string[] {
-    const here = new Set(this.students.map((s) => String(s.StudentId)));
+    const here = new Set(this.studentItems.map((s) => s.id));
     return this.selectedStudentIds.filter((id) => here.has(id));
   }
   get personGroupChoices(): CascadeChoice[] {
@@ -144,8 +209,10 @@ export class AudiencePicker {
   }
 
   private refused(level: AudienceLevel): boolean {
-    if (!this.rules.locked?.()) return false;
-    showToast(LOCKED_IN_EDIT[level]);
+    const locked = this.rules.locked?.(level) ?? false;
+    if (locked === false) return false;
+    if (locked === true) showToast(LOCKED_IN_EDIT[level]);
+    else showToast(locked.text, locked.seconds);
     this.host.setState();
     return true;
   }

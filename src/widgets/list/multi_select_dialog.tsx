@@ -20,6 +20,10 @@ export interface MultiSelectDialogProps {
   /** "Cancel" and the back key: the copy is dropped. */
   onClose(): void;
   testId: string;
+  /** The rows' data-testid; `<testId>-item` unless given. */
+  itemTestId?: string;
+  /** Shown instead of an empty list. */
+  empty?: string;
 }
 
 /** Toggles one id: off where it is (its first entry), else on at the end. */
@@ -41,6 +45,7 @@ export function MultiSelectDialog(p: MultiSelectDialogProps) {
   return (
     <AppDialog isOpen={p.isOpen} dismissible={false} onClose={p.onClose} testId={p.testId}>
       <div className="app-multi-select" role="list">
+        {p.items.length === 0 && p.empty && <div className="app-multi-select__empty">{p.empty}</div>}
         {p.items.map((item) => {
           const on = copy.includes(item.id);
           return (
@@ -50,7 +55,7 @@ export function MultiSelectDialog(p: MultiSelectDialogProps) {
               role="checkbox"
               aria-checked={on}
               className="app-multi-select__row"
-              data-testid={`${p.testId}-item`}
+              data-testid={p.itemTestId ?? `${p.testId}-item`}
               onClick={() => setCopy((c) => toggleId(c, item.id))}
             >
               <Icon icon={on ? checkbox : squareOutline} className={on ? 'app-multi-select__on' : undefined} />
