@@ -230,7 +230,7 @@ async function series(browser: Browser, pages: [Page, Page]): Promise<{ warm: Ru
           .filter((p) => p.fade)
           .map((p) => {
             const r = runs[pages.indexOf(p)][i];
-            return `; ${p.name} opacity ${r.opacity.toFixed(2)}, half opaque at ${r.halfMs.toFixed(0)} ms`;
+            return `; ${p.name} opacity ${r.opacity.toFixed(3)}, half opaque at ${r.halfMs.toFixed(0)} ms`;
           })
           .join(''),
     );
@@ -243,9 +243,9 @@ function fadeFigures(runs: Run[]): string {
   if (!preset.fade) return '';
   const halves = runs.map((r) => r.halfMs).filter((x) => Number.isFinite(x));
   return (
-    `; drawn at opacity ${median(runs.map((r) => r.opacity)).toFixed(2)} (spread ${spread(
+    `; drawn at opacity ${median(runs.map((r) => r.opacity)).toFixed(3)} (spread ${spread(
       runs.map((r) => r.opacity),
-      2,
+      3,
     )}), half opaque at ${median(halves).toFixed(0)} ms (spread ${spread(halves)})` +
     (halves.length < runs.length ? `, ${runs.length - halves.length} runs never within 3 s` : '')
   );
