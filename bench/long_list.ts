@@ -62,6 +62,9 @@ const TRACE = opt('trace', '');
 // `--trace-open <file>` records the first run's open (from the address opened to the first row shown).
 const TRACE_OPEN = opt('trace-open', '');
 const OPEN_BUDGET = 200;
+// `--trace-swipe <file>` records the first swipe run's swipes, one file a speed (file-60.json, ...).
+const TRACE_SWIPE = opt('trace-swipe', '');
+let swipeTraced = false;
 const ROW = '.nav-top [data-testid="staff-leave-row"]';
 
 interface Figures {
@@ -137,9 +140,15 @@ function run(baseUrl: string, swipes = false): Promise<Figures | Swipes> {
     if (swipes) {
       const out: Swipes = {};
       for (const speed of SWIPE_SPEEDS) {
-        const at = await swipe(page, cdp, '.nav-top .vlist', speed);
+        const at = await traced(
+          browser,
+          page,
+          TRACE_SWIPE && !swipeTraced ? TRACE_SWIPE.replace(/(\.json)?$/, `-${speed}.json`) : '',
+          () => swipe(page, cdp, '.nav-top .vlist', speed),
+        );
         out[speed] = await longTasks(page, at.start, at.end);
       }
+      swipeTraced = true;
       return out;
     }
 

@@ -12,6 +12,12 @@
  * a collection before each; medians. The budget: the strict read at most 2.0x the bare parse at
  * every size, and its cost per MB at 20 MB within 15 % of its cost at 5 MB (it grows with the size,
  * no faster).
+ *
+ * `--floor` times a stand-in too: the parse followed by a bare copy of the tree (an object for each
+ * object, an array for each array, no checks), the least any reader that makes its own records
+ * does. Its cost per MB grows with the size as well: the records are made while the freshly parsed
+ * tree is still in the young generation, and the collector moves that tree out as they come. What
+ * the stand-in's growth is, the strict read's cannot be below.
  */
 import { loadavg } from 'node:os';
 import { Data } from '@/models/data';
@@ -32,6 +38,20 @@ const SIZES = args
 const BUDGET = 2.0;
 /** How much dearer a MB of the largest reply may read than a MB of the 5 MB one. */
 const PER_MB_GROWTH = 1.15;
+const FLOOR = args.flag('floor');
+
+/** The stand-in reader: a copy of the parsed tree, no checks. */
+function copyTree(v: unknown): unknown {
+  if (Array.isArray(v)) {
+    const out: unknown[] = [];
+    for (const x of v) out.push(copyTree(x));
+    return out;
+  }
+  if (v === null || typeof v !== 'object') return v;
+  const out: Json = {};
+  for (const k in v as Json) out[k] = copyTree((v as Json)[k]);
+  return out;
+}
 const gc = (globalThis as { gc?: () => void }).gc ?? (() => undefined);
 
 type Json = Record<string, unknown>;
@@ -199,6 +219,7 @@ async function main() {
   let linear = true;
   for (const r of replies) {
     const perMb = new Map<number, number>();
+    const floorPerMb = new Map<number, number>();
     for (const mb of SIZES) {
       const text = sized(r.envelope, r.list, mb);
       const rows = (JSON.parse(text) as Json)[r.list] as unknown[];
@@ -213,18 +234,29 @@ async function main() {
       const pairs = strict.map((s, i) => s / bare[i]);
       worst = Math.max(worst, ratio);
       perMb.set(mb, median(strict) / (text.length / 1024 / 1024));
+      if (FLOOR) {
+        const [, copied] = timeAbba(
+          () => JSON.parse(text),
+          () => copyTree(JSON.parse(text)),
+          RUNS,
+        );
+        floorPerMb.set(mb, median(copied) / (text.length / 1024 / 1024));
+      }
       console.log(
         `${r.name.padEnd(10)} ${(text.length / 1024 / 1024).toFixed(2).padStart(6)} MB ${String(rows.length).padStart(6)} rows: ` +
           `JSON.parse ${median(bare).toFixed(1)} ms (${spread(bare, 1)}), strict ${median(strict).toFixed(1)} ms (${spread(strict, 1)}), ` +
-          `ratio ${ratio.toFixed(2)}, paired ${median(pairs).toFixed(2)}, strict ${perMb.get(mb)!.toFixed(1)} ms/MB`,
+          `ratio ${ratio.toFixed(2)}, paired ${median(pairs).toFixed(2)}, strict ${perMb.get(mb)!.toFixed(1)} ms/MB` +
+          (FLOOR ? `, stand-in copy ${floorPerMb.get(mb)!.toFixed(1)} ms/MB` : ''),
       );
     }
     const [small, large] = [perMb.get(5), perMb.get(Math.max(...SIZES))];
     if (small && large && Math.max(...SIZES) > 5) {
       const growth = large / small;
       linear &&= growth <= PER_MB_GROWTH;
+      const floor = FLOOR ? floorPerMb.get(Math.max(...SIZES))! / floorPerMb.get(5)! : NaN;
       console.log(
-        `${r.name.padEnd(10)} cost per MB at ${Math.max(...SIZES)} MB / at 5 MB: ${growth.toFixed(2)} (budget ${PER_MB_GROWTH})`,
+        `${r.name.padEnd(10)} cost per MB at ${Math.max(...SIZES)} MB / at 5 MB: ${growth.toFixed(2)} (budget ${PER_MB_GROWTH})` +
+          (FLOOR ? `; the stand-in copy's: ${floor.toFixed(2)}` : ''),
       );
     }
   }
