@@ -77,7 +77,19 @@ const NOT_YET_ON_WRAPPERS = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'dist-baseline', 'node_modules', 'test-results', 'android', 'ios', '.perf'] },
+  {
+    ignores: [
+      'dist',
+      'dist-e2e',
+      'dist-demo',
+      'dist-baseline',
+      'node_modules',
+      'test-results',
+      'android',
+      'ios',
+      '.perf',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

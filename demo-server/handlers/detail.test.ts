@@ -100,6 +100,42 @@ describe('query forward', () => {
     });
   });
 
+  it('keeps the files of a reply, and a later reply drops the ones it removes', async () => {
+    const reply = (files: { name: string; data: string }[], removed: unknown[] = []) =>
+      api(
+        752,
+        '',
+        multipartBody(
+          {
+            ...login('staff'),
+            objQueryReplyAU: {
+              PersonQueryId: 7001,
+              QueryReply: 'See the timetable',
+              QueryStatus: 4,
+              ForwardPersonId: 1001,
+              HasFile: files.length > 0,
+              HasAudioFile: false,
+              lstDeleteQueryFileAPI: removed,
+            },
+          },
+          files,
+        ),
+        MULTIPART,
+      );
+    const held = async () => {
+      const row = ((await api(401, '&NotificationLogId=9102', login('staff'))).lstNotificationLogAPI as LogRow[])[0];
+      return JSON.parse(row.NotificationObject).lstReplyPersonQueryFile as {
+        PersonQueryFileId: number;
+        FilePath: string;
+      }[];
+    };
+    expect((await reply([{ name: 'timetable.pdf', data: 'pdf' }])).Success).toBe('Successfull');
+    const files = await held();
+    expect(files.map((f) => f.FilePath)).toEqual([expect.stringMatching(/timetable\.pdf$/)]);
+    expect((await reply([], files)).Success).toBe('Successfull');
+    expect(await held()).toEqual([]);
+  });
+
   it("refuses another person's query and an unknown target", async () => {
     expect(
       (await api(752, '', multipartBody({ ...forward(1003), ...login('staffTwoSchools') }), MULTIPART)).Message,
@@ -125,6 +161,31 @@ describe('homework submission', () => {
     expect(rows).toHaveLength(1);
     const saved = rows[0].lstHomeworkStudentFileAPI[0].FilePath;
     expect(await (await fetch(saved)).text()).toBe('my answer');
+  });
+
+  it('gives each handed-in file a thumbnail that is a picture: its own, its kind, or none', async () => {
+    const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]).toString('latin1');
+    const body = multipartBody(
+      {
+        ...login('student'),
+        objSaveHomeWorkResponseAU: { HomeworkId: 5001, StudentHomeworkId: 6001, lstDeleteStudentFileAPI: [] },
+      },
+      [
+        { name: 'essay.pdf', data: '%PDF-1.4\n%%EOF\n' },
+        { name: 'line.png', data: png },
+        { name: 'notes.txt', data: 'notes' },
+      ],
+    );
+    expect((await api(205, '', body, MULTIPART)).Message).toBe('Homework Submitted Successfully');
+    const [row] = (await api(203, '', login('student'))).lstStudHomeworkViewAPI as {
+      lstHomeworkStudentFileAPI: { FilePath: string; PhotoPath: string | null }[];
+    }[];
+    const files = row.lstHomeworkStudentFileAPI;
+    const types = await Promise.all(
+      files.map(async (f) => (f.PhotoPath ? (await fetch(f.PhotoPath)).headers.get('content-type') : null)),
+    );
+    expect(types).toEqual(['image/png', 'image/png', null]);
+    expect(files[1].PhotoPath).toBe(files[1].FilePath);
   });
 });
 

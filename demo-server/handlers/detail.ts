@@ -35,6 +35,8 @@ interface QueryItem {
   ForwardPersonId: number;
   forwardName: string | null;
   reply: string | null;
+  /** The files of the reply, as the reply's 752 sent them (a later reply keeps those it does not remove). */
+  replyFiles: { PersonQueryFileId: number; path: string; image: boolean }[];
 }
 
 interface HomeworkItem {
@@ -75,6 +77,7 @@ function area(state: DemoState): DetailArea {
         ForwardPersonId: 0,
         forwardName: null,
         reply: null,
+        replyFiles: [],
       },
       {
         PersonQueryId: 7002,
@@ -87,6 +90,7 @@ function area(state: DemoState): DetailArea {
         ForwardPersonId: 0,
         forwardName: null,
         reply: '<p>A new card is ready at the <b>library desk</b>.</p>',
+        replyFiles: [],
       },
     ],
     homework: [
@@ -103,8 +107,19 @@ function nameOf(state: DemoState, personId: number): string {
   return p ? `${p.FirstName} ${p.LastName}` : '';
 }
 
+/** A file entry; without a thumbnail ("") the app draws the file's kind. */
 function file(ctx: DemoContext, idKey: string, id: number, path: string, thumb: string = DETAIL_FILES.image) {
-  return { [idKey]: id, PhotoPath: ctx.fileUrl(thumb), FilePath: ctx.fileUrl(path), ViewPath: ctx.fileUrl(path) };
+  const photo = thumb === '' ? '' : ctx.fileUrl(thumb);
+  return { [idKey]: id, PhotoPath: photo, FilePath: ctx.fileUrl(path), ViewPath: ctx.fileUrl(path) };
+}
+
+/** The thumbnail the server makes of a handed-in file: a picture is its own, a PDF or a video gets its kind's. */
+export function thumbnailOf(path: string): string {
+  const ext = (path.split('.').pop() ?? '').toLowerCase();
+  if (['png', 'jpg', 'jpeg', 'gif', 'webp', 'bmp'].includes(ext)) return path;
+  if (ext === 'pdf') return DETAIL_FILES.pdfThumb;
+  if (['mp4', 'mov', 'avi', 'mkv', '3gp', 'webm'].includes(ext)) return DETAIL_FILES.videoThumb;
+  return '';
 }
 
 function receivedQuery(ctx: DemoContext, q: QueryItem) {
@@ -114,7 +129,13 @@ function receivedQuery(ctx: DemoContext, q: QueryItem) {
       { ...file(ctx, 'PersonQueryFileId', q.PersonQueryId * 10 + 1, DETAIL_FILES.image), eQueryFileType: 1 },
       { ...file(ctx, 'PersonQueryFileId', q.PersonQueryId * 10 + 2, DETAIL_FILES.audio), eQueryFileType: 2 },
     ],
-    lstReplyPersonQueryFile: [],
+    lstReplyPersonQueryFile: q.replyFiles.map((f) => ({
+      PersonQueryFileId: f.PersonQueryFileId,
+      PhotoPath: f.image ? f.path : '',
+      FilePath: f.path,
+      ViewPath: f.path,
+      eQueryFileType: f.image ? 1 : 2,
+    })),
     PersonQueryId: q.PersonQueryId,
     SenderName: nameOf(ctx.state, q.senderId),
     MobileNo: student?.Mobile1 ?? null,
@@ -165,7 +186,9 @@ function homeworkRow(ctx: DemoContext, h: HomeworkItem) {
       file(ctx, 'HomeworkFileId', 2, DETAIL_FILES.image),
       file(ctx, 'HomeworkFileId', 3, DETAIL_FILES.audio),
     ],
-    lstHomeworkStudentFileAPI: h.submitted.map((f) => file(ctx, 'HomeworkStudentFileId', f.id, f.path, f.path)),
+    lstHomeworkStudentFileAPI: h.submitted.map((f) =>
+      file(ctx, 'HomeworkStudentFileId', f.id, f.path, thumbnailOf(f.path)),
+    ),
     HomeworkId: h.HomeworkId,
     StudentHomeworkId: h.StudentHomeworkId,
     Title: 'Science project: the water cycle',
@@ -504,7 +527,17 @@ export const detailHandlers: HandlerMap = {
         q.forwardName = `${to.FirstName} ${to.LastName}`;
         return ctx.ok({ Message: 'Query Forwarded Successfully' });
       }
-      ctx.saveUploads();
+      const a = area(ctx.state);
+      const removed = Array.isArray(rec.lstDeleteQueryFileAPI)
+        ? rec.lstDeleteQueryFileAPI.map((f) => (f as Record<string, unknown>).PersonQueryFileId)
+        : [];
+      q.replyFiles = q.replyFiles.filter((f) => !removed.includes(f.PersonQueryFileId));
+      for (const u of ctx.saveUploads())
+        q.replyFiles.push({
+          PersonQueryFileId: a.nextFileId++,
+          path: u.path,
+          image: /\.(png|jpe?g)$/i.test(u.filename),
+        });
       q.reply = typeof rec.QueryReply === 'string' ? rec.QueryReply : q.reply;
       q.eQueryStatus = typeof rec.QueryStatus === 'number' ? rec.QueryStatus : 3;
       return ctx.ok({ Message: 'Query Replied Successfully' });

@@ -2,13 +2,13 @@ import { ExamGroupSubjectAPI } from '../../src/models/exam_group_subject_api';
 import { GroupComptExamSubjectAPI } from '../../src/models/group_compt_exam_subject_api';
 import { GroupSingleComptExamResultAPI } from '../../src/models/group_single_compt_exam_result_api';
 import { StudComptExamDetailAPI } from '../../src/models/stud_compt_exam_detail_api';
-import { StudRegulerExamDetailAPI } from '../../src/models/stud_reguler_exam_detail_api';
+import { StudRegulerExamDetailAPI } from '../../src/models/stud_regular_exam_detail_api';
 import { StudentComptExamGroupResultAPI } from '../../src/models/student_compt_exam_group_result_api';
 import { StudentComptExamResultAPI } from '../../src/models/student_compt_exam_result_api';
 import { StudentComptExamlistAPI } from '../../src/models/student_compt_examlist_api';
 import { StudentExamGroupAPI } from '../../src/models/student_exam_group_api';
 import { StudentExamlistAPI } from '../../src/models/student_examlist_api';
-import { areaStore, withCaller } from '../area';
+import { areaStore, declareStore, withCaller } from '../area';
 import type { DemoContext, HandlerMap } from '../context';
 import type { Envelope } from '../envelope';
 import type { DemoAccount, DemoState } from '../seed';
@@ -58,9 +58,11 @@ const lettered = <T extends { CorrectAns: string | null; TickedAns: string | nul
   TickedAns: (q.TickedAns ?? '').replace(/[1-4]/g, (d) => LETTER[Number(d)]),
 });
 
+const STUDENT_EXAMS_STORE = declareStore<StudentExamStore>('studentExams');
+
 /** The store of this demo state: the seeded results and the exams a seed of results alone lacks. */
 export function studentExamStore(state: DemoState): StudentExamStore {
-  return areaStore(state, 'studentExams', (copy) => {
+  return areaStore(state, STUDENT_EXAMS_STORE, (copy) => {
     const regular = copy('studentResults').map((r) => ({
       ...r,
       lstStudentExamResultAPI: r.lstStudentExamResultAPI.map((x) => ({

@@ -35,7 +35,8 @@ describe('accounts', () => {
     expect(s.currentPosition).toBe(1);
     expect(s.entries.some((e) => e.index === DrawerIndex.StaffHome)).toBe(true);
     expect(s.otherAccounts.map((x) => x.account.PersonId)).toEqual([0, 2001]);
-    expect(userName(list[0])).toBe('Tolva Campus');
+    // The placeholder account is nobody: the menu names the institute, as the settings give it.
+    expect(userName(list[0])).toBe('Demo Institute');
     s.toggleAccountList();
     expect(s.accountListOpen).toBe(true);
   });

@@ -62,7 +62,7 @@ import {
   StudentSyllabusScreen,
   StudentTimeTableScreen,
 } from '@/student/records/screens';
-import { OnlineStudyYouTubeScreen } from '@/staff/online_staudy/screens';
+import { OnlineStudyYouTubeScreen } from '@/staff/online_study/screens';
 import { ZoomMeetingScreen } from '@/staff/zoom_meeting/screens';
 import { StudentGalleryScreen } from '@/student/gallery/screens';
 import { StudentHomeworkScreen } from '@/student/homework/screens';

@@ -225,9 +225,11 @@ export class NotificationRouter {
     await NotificationRouter.route(nav, p, account ? isStudentAccount(account) : false, isDark);
   }
 
-  /** A notification that finds nothing to open ends on a shell: a new one on top, unless one is there. */
+  /**
+   * A notification that finds nothing to open ends on a new shell on top, also over the home's own
+   * shell: the tap always shows a fresh home, and back leads to where the person was.
+   */
   private static shellOnTop(nav: Navigator, isDark: boolean): void {
-    if (nav.top?.screen.name === NavigationDrawerScreen.name) return;
     void nav.push(NavigationDrawerScreen, { isDark });
   }
 
@@ -286,7 +288,10 @@ export class NotificationRouter {
     isDark: boolean,
   ): Promise<void> {
     const login = await readAccount();
-    if (login === null) return;
+    if (login === null) {
+      NotificationRouter.shellOnTop(nav, isDark);
+      return;
+    }
     const { data } = await send(api === 2901 ? LEAVE_LISTS.student : LEAVE_LISTS.staff, login);
     if (data === null) {
       NotificationRouter.shellOnTop(nav, isDark);

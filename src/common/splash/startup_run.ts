@@ -180,6 +180,7 @@ export class StartupRun {
     }
     this.versionName = pkg.version;
     this.versionCode = pkg.build;
+    StringHelper.NULL_USER_LOGIN_NAME = build.name;
     return build.name;
   }
 

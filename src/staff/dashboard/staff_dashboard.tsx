@@ -99,7 +99,7 @@ export default function StaffDashboard({ nav }: ScreenProps<void>) {
   const phase = st.loadPhase;
   let body;
   if (phase === 'loading') {
-    body = <Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={st.isDark} />;
+    body = <Loader message={StringHelper.LOADER_LOGIN_INFO} showMessage isDark={st.isDark} />;
   } else {
     body = (
       <>

@@ -49,7 +49,10 @@ function FileTile(p: { file: HomeworkStudentFileAPI; entry: DownloadEntry; onTap
   const press = usePress(p.onTap, p.onLongPress);
   const pct = p.entry.IsDownloading ? p.entry.Progress : 0;
   const cut = 100 - pct;
-  const thumb = CU.getHttpUrl(p.file.PhotoPath);
+  // A thumbnail that does not load gives way to the kind tile, not a broken picture.
+  const [failed, setFailed] = useState<string | null>(null);
+  const served = CU.getHttpUrl(p.file.PhotoPath);
+  const thumb = served === failed ? '' : served;
   const ext = (p.file.FilePath ?? '').split('.').pop()?.toUpperCase().slice(0, 4) ?? '';
   return (
     <div
@@ -64,7 +67,7 @@ function FileTile(p: { file: HomeworkStudentFileAPI; entry: DownloadEntry; onTap
       {/* A picture is fetched from the frame after its row is built, decoded off the page's thread: in
           the commit that builds the rows, each fetch's set-up made that task long. The other kinds show
           their extension as the tile's own text. */}
-      {thumb ? <img src={thumb} alt="" loading="lazy" decoding="async" /> : ext}
+      {thumb ? <img src={thumb} alt="" loading="lazy" decoding="async" onError={() => setFailed(thumb)} /> : ext}
       {p.entry.IsDownloading && (
         <span
           className="hw-file__progress"

@@ -21,7 +21,7 @@ import { UrlHelper } from '@/utils/url_helper';
 import { nodeAt } from '@/widgets/cascade/class_cascade';
 import { directPost } from '@/widgets/editor/direct_post';
 import type { EditorHost } from '@/widgets/editor/editor_state';
-import { photoPart } from '@/widgets/editor/photo_upload';
+import { photoPart, pickCheckedPhoto } from '@/widgets/editor/photo_upload';
 import { UploadEditorState, type ByteUpload } from '@/widgets/editor/upload_editor_state';
 import { FILE_TOO_LARGE } from '@/widgets/editor/upload_files';
 import { LoadState } from '@/widgets/load/load_state';
@@ -228,7 +228,7 @@ export class AddVisitorState extends UploadEditorState {
   }
 
   async takePhoto(): Promise<void> {
-    const shot = await platform.pickers.camera();
+    const shot = await pickCheckedPhoto('camera');
     if (shot === null) return;
     this.photoTurn++;
     this.fetching = null;

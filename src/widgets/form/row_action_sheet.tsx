@@ -16,8 +16,8 @@ export interface RowActionSheetProps {
   /** The row the sheet is open for; null closes it. */
   open: boolean;
   onClose(): void;
-  /** "What do you Want to do with this ...?" */
-  question: string;
+  /** "What do you Want to do with this ...?"; without one a long press asks `confirm` straight away. */
+  question?: string;
   /** Prefix of the data-testids: `${testId}-actions`, `-action-delete`, `-delete`, `-delete-yes`, `-delete-no`. */
   testId: string;
   /** Offered first, in red, when given: it asks `confirm` before `onDelete`. */
@@ -34,6 +34,9 @@ export interface RowActionSheetProps {
  */
 export function RowActionSheet(p: RowActionSheetProps) {
   const [confirming, setConfirming] = useState(false);
+  // A row that can only be deleted, where its screen asks no "What do you want to do" first.
+  const deleteOnly = !p.question && p.onDelete !== undefined && (p.actions ?? []).length === 0;
+  const asking = confirming || deleteOnly;
   const close = () => {
     setConfirming(false);
     p.onClose();
@@ -65,15 +68,15 @@ export function RowActionSheet(p: RowActionSheetProps) {
   return (
     <>
       <QuestionDialog
-        isOpen={p.open && !confirming}
+        isOpen={p.open && !asking}
         isDark={p.isDark}
-        question={p.question}
+        question={p.question ?? ''}
         onClose={close}
         testId={`${p.testId}-actions`}
         buttons={buttons}
       />
       <QuestionDialog
-        isOpen={p.open && confirming}
+        isOpen={p.open && asking}
         isDark={p.isDark}
         question={p.confirm ?? ''}
         onClose={close}

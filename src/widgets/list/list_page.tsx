@@ -88,8 +88,8 @@ export interface ListRowAction extends RowAction {
 }
 
 export interface ListRowActions {
-  /** "What do you Want to do with this ...?" */
-  question: string;
+  /** "What do you Want to do with this ...?"; left out, a long press asks `confirm` at once. */
+  question?: string;
   /** "Are You Sure to Delete This ...?" */
   confirm?: string;
   /** Offered first when given; it asks the confirmation first. */
@@ -126,7 +126,7 @@ function ListDialogs<T>({ p, dialog, close }: { p: ListPageProps<T>; dialog: Lis
         <RowActionSheet
           open={dialog?.kind === 'actions'}
           isDark={state.isDark}
-          question={can?.question ?? ''}
+          question={can?.question}
           confirm={can?.confirm}
           testId={p.testId}
           onClose={close}

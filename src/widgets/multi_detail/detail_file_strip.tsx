@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Icon } from '@/widgets/icon';
 import { archiveOutline, documentTextOutline, gridOutline, musicalNotesOutline, videocamOutline } from 'ionicons/icons';
 import type { MultiFileAPI } from '@/models/view/multi_file_api';
@@ -22,6 +23,33 @@ function kindIcon(ext: string): string {
   if (['zip', 'rar'].includes(e)) return archiveOutline;
   if (['xls', 'xlsx', 'ppt', 'pptx', 'pps'].includes(e)) return gridOutline;
   return documentTextOutline;
+}
+
+/** A tile's kind icon, drawn where the file has no thumbnail or its thumbnail cannot be shown. */
+function KindIcon({ ext, isDark }: { ext: string; isDark: boolean }) {
+  return (
+    <Icon
+      className="detail-tile__kind"
+      icon={kindIcon(ext)}
+      style={{ color: ColorHelper.css(ColorHelper.iconColor(isDark)) }}
+    />
+  );
+}
+
+/** The server's thumbnail of a file; one that does not load gives way to the kind icon, not a broken picture. */
+function TileThumb({ src, ext, isDark }: { src: string; ext: string; isDark: boolean }) {
+  const [failed, setFailed] = useState<string | null>(null);
+  if (src === '' || failed === src) return <KindIcon ext={ext} isDark={isDark} />;
+  return (
+    <img
+      className="detail-tile__thumb"
+      src={src}
+      alt=""
+      loading="lazy"
+      decoding="async"
+      onError={() => setFailed(src)}
+    />
+  );
 }
 
 /** One horizontal strip of attachment tiles, each with its download button and progress tint. */
@@ -52,15 +80,7 @@ export function DetailFileStrip({ files, isReply, isDark, onTap, onDownload }: D
             onClick={() => onTap(i)}
             onKeyDown={(e) => e.key === 'Enter' && onTap(i)}
           >
-            {thumb ? (
-              <img className="detail-tile__thumb" src={thumb} alt="" loading="lazy" decoding="async" />
-            ) : (
-              <Icon
-                className="detail-tile__kind"
-                icon={kindIcon(f.FileExtension ?? '')}
-                style={{ color: ColorHelper.css(ColorHelper.iconColor(isDark)) }}
-              />
-            )}
+            <TileThumb src={thumb} ext={f.FileExtension ?? ''} isDark={isDark} />
             <div className="detail-tile__ext">{(f.FileExtension ?? '').toUpperCase().slice(0, 5)}</div>
             <div
               className="detail-tile__progress"

@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { DemoServer } from '../../../demo-server/server';
 import { DetailAPI } from '@/models/view/detail_api';
 import { MultiFileAPI } from '@/models/view/multi_file_api';
+import { ViewStaffRemarkAPI } from '@/models/view_staff_remark_api';
+import { CU_DETAIL } from '@/utils/converters/cu_detail';
 import type { TestPlatform } from '@/platform';
 import { demoTests } from '@/test_support/demo';
 import { eContentType, eHomeworkStatus, eReadStatus } from '@/utils/enums';
@@ -111,6 +113,23 @@ describe('a notified item', () => {
     expect(state.itemPlayer.url).toMatch(/\/files\/attachments\/tone\.wav$/);
     expect(state.fileList.map((f) => f.FileExtension)).toEqual(['png']);
     expect(state.queryButtons).toBe('dial');
+  });
+
+  it('opened from the notification log without a read status, an unread entry is marked read once, and stays read', async () => {
+    const fromLog = { ContentType: eContentType.NewQuery, ContentId: 7001, NotificationLogId: 9102 };
+    const first = open({ ...fromLog, isFromNotificationList: true });
+    await until(() => first.state.objDetailAPI !== null);
+    await until(() => server.log.forApi(2611).length === 1, 'the read mark');
+    expect(server.log.forApi(2611)[0].query.slice(1)).toEqual([
+      ['ParentType', '7'],
+      ['ParentId', '7001'],
+    ]);
+    // Opened again, the server's entry is read: nothing more is reported.
+    const again = open({ ...fromLog, isFromNotificationList: true });
+    await until(() => again.state.objDetailAPI !== null);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(server.log.forApi(401)).toHaveLength(2);
+    expect(server.log.forApi(2611)).toHaveLength(1);
   });
 
   it.each([
@@ -286,6 +305,18 @@ describe('audio', () => {
     expect(state.isReplyHidden).toBe(true);
     expect(state.hasReplyAudio).toBe(false);
     expect(state.replyFileList).toEqual([]);
+  });
+});
+
+describe('remark', () => {
+  it.each([
+    ['an empty recording key', '', false, ['pdf']],
+    ['no recording key', null, false, ['pdf']],
+    ['a recording', 'r/voice.aac', true, ['pdf']],
+  ])('with %s shows the player only for a recording', (_n, audio, player, files) => {
+    const row = ViewStaffRemarkAPI.fromJson({ StudentRemarkId: 3, FilePath: 'r/cert.pdf', AudioFilePath: audio });
+    const { state } = open({ objDetailAPI: CU_DETAIL.RemarktoDetailStaff(row), appBartTitle: 'Remark Detail' });
+    expect([state.isAudioFile, state.fileList.map((f) => f.FileExtension)]).toEqual([player, files]);
   });
 });
 
