@@ -11,14 +11,14 @@ import type { LogEntry } from '../../demo-server/request_log';
 import { menuFor, type MenuKey } from '../../demo-server/menu';
 import { journeyActed, PHONE, shown, trackActions, type AppSession } from './harness';
 import { account, signIn } from './startup_steps';
-import { OFF_MENU, type Given, type SweepAccount } from './sweep_tables';
+import { FAILURE_TEXTS, NOT_THE_SCREENS, OFF_MENU, type Given, type SweepAccount } from './sweep_tables';
 
 /** Every request's time-out in the sweep's pages (the test build's setting), and how long a delay holds. */
-export const TIMEOUT_CAP_MS = 2000;
-const DELAY_MS = TIMEOUT_CAP_MS + 1500;
+export const TIMEOUT_CAP_MS = 1500;
+const DELAY_MS = TIMEOUT_CAP_MS + 1000;
 /** How long a screen may take to show its failure after its time-out ran out, or after any other fault. */
 const FAILURE_WITHIN_MS = 3000;
-const DELAY_FAILURE_WITHIN_MS = TIMEOUT_CAP_MS + 3000;
+const DELAY_FAILURE_WITHIN_MS = TIMEOUT_CAP_MS + 2500;
 
 export const FAULT_KINDS = ['http500', 'nonjson', 'array', 'wrongtype', 'drop', 'delay'] as const;
 export type SweepFault = (typeof FAULT_KINDS)[number];
@@ -135,26 +135,31 @@ interface TopLook {
   /** Nothing drawn: no text and no picture, frame, video or chart. */
   blank: boolean;
   refusal: boolean;
+  serverMessage: boolean;
   timeoutPage: boolean;
   noData: boolean;
   text: string;
   loading: boolean;
 }
 
-function look(page: Page): Promise<TopLook> {
-  return page.evaluate(() => {
+function look(page: Page, failureText = '\u0000'): Promise<TopLook> {
+  return page.evaluate((own) => {
     const top = document.querySelector('.nav-page.nav-top');
     const text = (top?.textContent ?? '').trim();
     return {
       screen: top?.getAttribute('data-screen') ?? null,
       blank: text === '' && top?.querySelector('img, iframe, video, canvas') == null,
       refusal: /have not Permission|not allowed/i.test(text),
-      timeoutPage: top?.querySelector('.app-server-timeout') !== null && top !== null,
+      timeoutPage:
+        (top?.querySelector('.app-server-timeout') !== null && top !== null) ||
+        (document.body.textContent ?? '').includes(own),
+      // The demo server's own words for its 500, shown on the page or in its dialog.
+      serverMessage: (document.body.textContent ?? '').includes('Internal Server Error'),
       noData: text.includes('Sorry, No Data Found.'),
       text: text.slice(0, 2000),
       loading: top?.querySelector('.app-loader, [data-testid="loader"]') != null,
     };
-  });
+  }, failureText);
 }
 
 const toasts = (page: Page) =>
@@ -233,6 +238,8 @@ export type SkipList = Readonly<Record<string, string>>;
 export async function sweepScreen(session: AppSession, tab: SweepTab, s: SweepScreen): Promise<Finding[]> {
   const out: Finding[] = [];
   const { page } = tab;
+  const own = FAILURE_TEXTS[s.name];
+  const offline = OFF_MENU[s.name]?.blankOffline !== undefined;
   const replies = new Map<number, unknown>();
   const onReply = (r: import('playwright-core').Response) => {
     const m = /\/api\/mobileapp\.aspx\?api=(\d+)/.exec(r.url());
@@ -246,13 +253,13 @@ export async function sweepScreen(session: AppSession, tab: SweepTab, s: SweepSc
   tab.errors.length = 0;
   const from = session.server.log.entries.length;
   await openOnTab(session, tab, s);
-  await quiet(session);
+  await quiet(session, 6000, 400);
   page.off('response', onReply);
   const sent: LogEntry[] = session.server.log.entries.slice(from).filter((e) => e.api !== null);
-  const apis = [...new Set(sent.map((e) => e.api as number))];
-  const healthy = await look(page);
+  const apis = [...new Set(sent.map((e) => e.api as number))].filter((a) => !Object.hasOwn(NOT_THE_SCREENS, a));
+  const healthy = await look(page, own);
   if (tab.errors.length > 0) out.push({ screen: s.name, api: null, fault: 'open', what: `uncaught ${tab.errors[0]}` });
-  if (healthy.blank) out.push({ screen: s.name, api: null, fault: 'open', what: 'blank page' });
+  if (healthy.blank && !offline) out.push({ screen: s.name, api: null, fault: 'open', what: 'blank page' });
   if (healthy.timeoutPage)
     out.push({ screen: s.name, api: null, fault: 'open', what: 'time-out page without a fault' });
   await home(session, tab);
@@ -275,30 +282,30 @@ export async function sweepScreen(session: AppSession, tab: SweepTab, s: SweepSc
       let failed: TopLook | null = null;
       const within = kind === 'delay' ? DELAY_FAILURE_WITHIN_MS : FAILURE_WITHIN_MS;
       while (Date.now() - started < within) {
-        const l = await look(page);
+        const l = await look(page, own);
         if (l.noData && !healthy.noData) {
           note(kind, 'shows "Sorry, No Data Found."');
           break;
         }
         if (l.refusal && !healthy.refusal) break;
-        if (l.timeoutPage || (await toasts(page)).length > 0) {
+        if (l.timeoutPage || (l.serverMessage && !healthy.serverMessage) || (await toasts(page)).length > 0) {
           failed = l;
           break;
         }
         // Settled as it was without the fault: the request was not one the page shows.
-        if (l.text === healthy.text && Date.now() - started > (kind === 'delay' ? TIMEOUT_CAP_MS + 500 : 1200)) break;
+        if (l.text === healthy.text && Date.now() - started > (kind === 'delay' ? TIMEOUT_CAP_MS + 500 : 900)) break;
         await sleep(150);
       }
-      const after = await look(page);
+      const after = await look(page, own);
       // A request whose failure leaves the page as it was (a counter, a read mark) needs no message.
       const unchanged = after.text === healthy.text;
       if (failed === null && !after.noData && !after.refusal && !unchanged)
         note(kind, `no failure shown within ${within} ms`);
-      if (after.screen === s.name && after.blank) note(kind, 'blank page');
+      if (after.screen === s.name && after.blank && !offline) note(kind, 'blank page');
       if (after.refusal && !healthy.refusal) note(kind, 'shows a refusal');
       if (tab.errors.length > 0) note(kind, `uncaught ${tab.errors[0]}`);
       session.server.faults.clear();
-      if (failed?.timeoutPage) {
+      if (failed?.timeoutPage && own === undefined) {
         // The retry sends the request again and the page comes back.
         const before = session.server.log.forApi(api).length;
         journeyActed(session);
@@ -307,17 +314,30 @@ export async function sweepScreen(session: AppSession, tab: SweepTab, s: SweepSc
           .first()
           .click({ timeout: 3000 })
           .catch(() => undefined);
-        const deadline = Date.now() + 6000;
-        while (Date.now() < deadline && session.server.log.forApi(api).length === before) await sleep(100);
+        let deadline = Date.now() + 2500;
+        while (Date.now() < deadline && session.server.log.forApi(api).length === before) await sleep(50);
+        if (session.server.log.forApi(api).length === before) {
+          // A page whose time-out view takes no tap is pulled, as a person would pull it.
+          await page.evaluate(() =>
+            document
+              .querySelector('.nav-page.nav-top ion-refresher')
+              ?.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })),
+          );
+          deadline = Date.now() + 2500;
+          while (Date.now() < deadline && session.server.log.forApi(api).length === before) await sleep(50);
+        }
         if (session.server.log.forApi(api).length === before) note('retry', `after ${kind}, the retry sent nothing`);
         else {
-          await quiet(session, 4000, 300);
-          const back = await look(page);
+          let back = await look(page);
+          const until = Date.now() + 4000;
+          while (back.timeoutPage && !healthy.timeoutPage && Date.now() < until) {
+            await sleep(100);
+            back = await look(page);
+          }
           if (back.timeoutPage && !healthy.timeoutPage) note('retry', `after ${kind}, the page did not come back`);
         }
       }
       await home(session, tab).catch(() => note(kind, 'could not leave the screen'));
-      if (kind === 'delay') await sleep(DELAY_MS - (Date.now() - started) > 0 ? 200 : 0);
     }
   }
   return out;

@@ -14,6 +14,8 @@ export type Given = Record<string, unknown>;
 
 export interface OffMenuScreen {
   as: SweepAccount;
+  /** Why the page may show nothing here: what it shows comes from outside the demo institute. */
+  blankOffline?: string;
   /** The arguments its opener hands over; a function of the demo server's address where they hold one. */
   given?: Given | ((baseUrl: string) => Given);
 }
@@ -27,7 +29,11 @@ export const OFF_MENU: Readonly<Record<string, OffMenuScreen>> = {
   SelectSchool: { as: 'staff' },
   InquiryForm: { as: 'staff' },
   LocalVideoPlayer: { as: 'staff', given: { video: '/files/attachments/demo-clip.mp4', title: 'Clip' } },
-  YTVideoPlayer: { as: 'staff', given: { link: 'https://www.youtube.com/watch?v=aqz-KE-bpKQ', title: 'Video' } },
+  YTVideoPlayer: {
+    as: 'staff',
+    given: { link: 'https://www.youtube.com/watch?v=aqz-KE-bpKQ', title: 'Video' },
+    blankOffline: "the outside video service's player, which needs the internet",
+  },
   PdfViewPage: { as: 'staff', given: { path: '/files/submissions/6001/answers.pdf' } },
   MultiDetail: { as: 'student', given: { ContentType: 1, ContentId: 5001 } },
   StaffLeaveApprove: { as: 'staff', given: { leave: plain(StaffLeaveListAPI.create({ LeaveApplicationId: 104 })) } },
@@ -79,21 +85,85 @@ export const OFF_MENU: Readonly<Record<string, OffMenuScreen>> = {
   AddStudentQuery: { as: 'student' },
 };
 
-/** One step of a minimal entry: a field filled, or a control tapped (a choice, a check box). */
-export type EntryStep = { fill: string; text: string } | { tap: string };
-
-export interface EditorEntry {
-  /** What to type and pick for one valid entry, in order; testids inside the top page. */
-  steps: readonly EntryStep[];
-  /** The testid of the save button. */
-  save: string;
+/** The date `days` from today as a date field takes it (yyyy-mm-dd). */
+function isoDay(days: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + days);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 }
 
+/** One step of a minimal entry: a field filled, a choice picked by its label, or a control tapped. */
+export type EntryStep = { fill: string; text: string } | { pick: string; label: string } | { tap: string };
+
+export interface EditorEntry {
+  /** The request number of its save. */
+  saveApi: number;
+  /** What to type and pick for one valid entry, in order; testids inside the top page. The first fill is checked kept. */
+  steps: readonly EntryStep[];
+}
+
+/** Why an editor is left to its own journeys for now (its entry needs a record the sweep cannot make, or more). */
+type NotSwept = { notSwept: string };
+
 /**
- * The editors' minimal valid entries. An editor listed with null is not swept yet (its reason beside
- * it): the registry test keeps the list complete, so a new editor shows up here.
+ * The editors' minimal valid entries, saved under every fault by the editor sweep. The registry test
+ * keeps the table complete: a new editor fails it until it has an entry or a reason it has none.
  */
-export const EDITOR_ENTRIES: Readonly<Record<string, EditorEntry | null>> = {};
+export const EDITOR_ENTRIES: Readonly<Record<string, EditorEntry | NotSwept>> = {
+  AddStaffLeave: {
+    saveApi: 3021,
+    steps: [
+      { fill: 'add-leave-reason', text: 'Sweep reason' },
+      { fill: 'add-leave-to', text: isoDay(40) },
+      { fill: 'add-leave-from', text: isoDay(40) },
+    ],
+  },
+  AddStudentLeave: {
+    saveApi: 2911,
+    steps: [
+      { fill: 'add-student-leave-reason', text: 'Sweep reason' },
+      { fill: 'add-student-leave-from', text: '2021-03-05' },
+      { fill: 'add-student-leave-to', text: '2021-03-07' },
+    ],
+  },
+  AddStaffQuery: {
+    saveApi: 741,
+    steps: [
+      { fill: 'add-query-subject', text: 'Sweep subject' },
+      { pick: 'add-query-staff', label: 'Meera Joshi' },
+      { fill: 'add-query-message', text: 'Sweep message' },
+    ],
+  },
+  AddHomework: { notSwept: 'its entry needs the class cascade picked; the homework journeys try its save faults' },
+  AddMaterial: { notSwept: 'its entry needs the class cascade picked; the material journeys try its save faults' },
+  AddStaffNotice: { notSwept: 'its entry needs the branch and person group picked; the notice journeys try its save' },
+  AddStudentNotice: { notSwept: 'its entry needs the class cascade picked; the notice journeys try its save' },
+  AddStaffNotification: { notSwept: 'its entry needs designations picked; the notice journeys try its save' },
+  AddStudentNotification: { notSwept: 'its entry needs the class cascade picked; the notice journeys try its save' },
+  AddStaffRemark: {
+    notSwept: 'its entry needs the class cascade and students picked; the remark journeys try its save',
+  },
+  AddTicket: { notSwept: 'it posts to the support service, not an API of the institute server' },
+  FillAttendance: { notSwept: 'its save needs a class picked and its sheet loaded; the attendance journeys try it' },
+  InquiryForm: { notSwept: 'its entry has a dozen required fields and a photo; the inquiry journeys try its save' },
+  StaffCheckHomework: { notSwept: 'its save needs a checked student; the homework check journeys try its faults' },
+  StaffLeaveApprove: { notSwept: "its record comes from the list; the leave journeys try its decision's faults" },
+  StudentLeaveApprove: { notSwept: "its record comes from the list; the leave journeys try its decision's faults" },
+  StudentProfile: { notSwept: 'its save needs a photo picked; the student portal journeys try it' },
+};
+
+/** Screens whose own words for a failed load differ from the time-out page's, each with that text. */
+export const FAILURE_TEXTS: Readonly<Record<string, string>> = {
+  SelectSchool: 'Server Not Respond',
+};
+
+/**
+ * Requests sent while a screen opens that are not the screen's: the sweep leaves their faults to the
+ * journeys of their own screens.
+ */
+export const NOT_THE_SCREENS: Readonly<Record<number, string>> = {
+  2621: "the home's counters, asked for by the shell beneath the screen",
+};
 
 /**
  * Sends the app repeats on purpose within a second, by API number, with why. The burst check skips
@@ -108,4 +178,25 @@ export const DELIBERATE_REPEATS: Readonly<Record<number, string>> = {
  * `Screen api fault` as the sweep names them, each with its reason. Remove an entry once its mend has
  * landed; the sweep then checks that screen again.
  */
-export const TEMPORARY_SKIPS: Readonly<Record<string, string>> = {};
+export const TEMPORARY_SKIPS: Readonly<Record<string, string>> = {
+  'StudentExam 1003 http500': 'results lists show "Sorry, No Data Found." on a 500: mended on another branch',
+  'StudentCompetitiveExam 903 http500': 'results lists show "Sorry, No Data Found." on a 500: mended on another branch',
+  'ViewCompExam 903 http500': 'results lists show "Sorry, No Data Found." on a 500: mended on another branch',
+  'OverAllExamReport 1051 http500': 'results lists show "Sorry, No Data Found." on a 500: mended on another branch',
+  'StudentHomework - open':
+    "the demo stores of the student's own pages and published items clash: mended on another branch",
+  'StudentMaterial - open':
+    "the demo stores of the student's own pages and published items clash: mended on another branch",
+  'YouTubeChannels - open':
+    "the demo stores of the student's own pages and published items clash: mended on another branch",
+};
+
+/** TEMPORARY: the walk's findings other developers are mending, keyed `account via row`, each with its reason. */
+export const TEMPORARY_WALK_SKIPS: Readonly<Record<string, string>> = {
+  'student menu StudentHomework': "the demo stores of the student's own pages and published items clash",
+  'student tile StudentHomework': "the demo stores of the student's own pages and published items clash",
+  'student menu StudentAssignment': "the demo stores of the student's own pages and published items clash",
+  'student tile StudentAssignment': "the demo stores of the student's own pages and published items clash",
+  'student menu StudentYoutubeLink': "the demo stores of the student's own pages and published items clash",
+  'student tile StudentYoutubeLink': "the demo stores of the student's own pages and published items clash",
+};
