@@ -39,7 +39,7 @@ function menuAccounts(): Map<string, SweepAccount> {
       if (!cell || !('screen' in cell)) continue;
       const on = (m: typeof staff) => m[member as MenuKey] === true;
       const as: SweepAccount | null =
-        opener === 'staff'
+        opener === 'staff' || opener === 'publicHome'
           ? 'staff'
           : opener === 'student'
             ? 'student'
