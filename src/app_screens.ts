@@ -50,7 +50,7 @@ import { studentRemarkManifest } from '@/student/remark/manifest';
 import { studentGalleryManifest } from '@/student/gallery/manifest';
 import { studentNotificationManifest } from '@/student/notification/manifest';
 import { studentQueryManifest } from '@/student/query/manifest';
-import { onlineStudyManifest } from '@/staff/online_staudy/manifest';
+import { onlineStudyManifest } from '@/staff/online_study/manifest';
 import { zoomMeetingManifest } from '@/staff/zoom_meeting/manifest';
 import { pdfViewManifest } from '@/widgets/pdf_viewer/manifest';
 import { multiDetailManifest } from '@/widgets/multi_detail/manifest';

@@ -100,6 +100,42 @@ describe('query forward', () => {
     });
   });
 
+  it('keeps the files of a reply, and a later reply drops the ones it removes', async () => {
+    const reply = (files: { name: string; data: string }[], removed: unknown[] = []) =>
+      api(
+        752,
+        '',
+        multipartBody(
+          {
+            ...login('staff'),
+            objQueryReplyAU: {
+              PersonQueryId: 7001,
+              QueryReply: 'See the timetable',
+              QueryStatus: 4,
+              ForwardPersonId: 1001,
+              HasFile: files.length > 0,
+              HasAudioFile: false,
+              lstDeleteQueryFileAPI: removed,
+            },
+          },
+          files,
+        ),
+        MULTIPART,
+      );
+    const held = async () => {
+      const row = ((await api(401, '&NotificationLogId=9102', login('staff'))).lstNotificationLogAPI as LogRow[])[0];
+      return JSON.parse(row.NotificationObject).lstReplyPersonQueryFile as {
+        PersonQueryFileId: number;
+        FilePath: string;
+      }[];
+    };
+    expect((await reply([{ name: 'timetable.pdf', data: 'pdf' }])).Success).toBe('Successfull');
+    const files = await held();
+    expect(files.map((f) => f.FilePath)).toEqual([expect.stringMatching(/timetable\.pdf$/)]);
+    expect((await reply([], files)).Success).toBe('Successfull');
+    expect(await held()).toEqual([]);
+  });
+
   it("refuses another person's query and an unknown target", async () => {
     expect(
       (await api(752, '', multipartBody({ ...forward(1003), ...login('staffTwoSchools') }), MULTIPART)).Message,

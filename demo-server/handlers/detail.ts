@@ -35,6 +35,8 @@ interface QueryItem {
   ForwardPersonId: number;
   forwardName: string | null;
   reply: string | null;
+  /** The files of the reply, as the reply's 752 sent them (a later reply keeps those it does not remove). */
+  replyFiles: { PersonQueryFileId: number; path: string; image: boolean }[];
 }
 
 interface HomeworkItem {
@@ -75,6 +77,7 @@ function area(state: DemoState): DetailArea {
         ForwardPersonId: 0,
         forwardName: null,
         reply: null,
+        replyFiles: [],
       },
       {
         PersonQueryId: 7002,
@@ -87,6 +90,7 @@ function area(state: DemoState): DetailArea {
         ForwardPersonId: 0,
         forwardName: null,
         reply: '<p>A new card is ready at the <b>library desk</b>.</p>',
+        replyFiles: [],
       },
     ],
     homework: [
@@ -114,7 +118,13 @@ function receivedQuery(ctx: DemoContext, q: QueryItem) {
       { ...file(ctx, 'PersonQueryFileId', q.PersonQueryId * 10 + 1, DETAIL_FILES.image), eQueryFileType: 1 },
       { ...file(ctx, 'PersonQueryFileId', q.PersonQueryId * 10 + 2, DETAIL_FILES.audio), eQueryFileType: 2 },
     ],
-    lstReplyPersonQueryFile: [],
+    lstReplyPersonQueryFile: q.replyFiles.map((f) => ({
+      PersonQueryFileId: f.PersonQueryFileId,
+      PhotoPath: f.image ? f.path : '',
+      FilePath: f.path,
+      ViewPath: f.path,
+      eQueryFileType: f.image ? 1 : 2,
+    })),
     PersonQueryId: q.PersonQueryId,
     SenderName: nameOf(ctx.state, q.senderId),
     MobileNo: student?.Mobile1 ?? null,
@@ -504,7 +514,17 @@ export const detailHandlers: HandlerMap = {
         q.forwardName = `${to.FirstName} ${to.LastName}`;
         return ctx.ok({ Message: 'Query Forwarded Successfully' });
       }
-      ctx.saveUploads();
+      const a = area(ctx.state);
+      const removed = Array.isArray(rec.lstDeleteQueryFileAPI)
+        ? rec.lstDeleteQueryFileAPI.map((f) => (f as Record<string, unknown>).PersonQueryFileId)
+        : [];
+      q.replyFiles = q.replyFiles.filter((f) => !removed.includes(f.PersonQueryFileId));
+      for (const u of ctx.saveUploads())
+        q.replyFiles.push({
+          PersonQueryFileId: a.nextFileId++,
+          path: u.path,
+          image: /\.(png|jpe?g)$/i.test(u.filename),
+        });
       q.reply = typeof rec.QueryReply === 'string' ? rec.QueryReply : q.reply;
       q.eQueryStatus = typeof rec.QueryStatus === 'number' ? rec.QueryStatus : 3;
       return ctx.ok({ Message: 'Query Replied Successfully' });

@@ -15,7 +15,7 @@ import { StudCommonDetailAPI } from '../../src/models/stud_common_detail_api';
 import { StudComptExamDetailAPI } from '../../src/models/stud_compt_exam_detail_api';
 import { StudHomeWorkDetailAPI } from '../../src/models/stud_home_work_detail_api';
 import { StudHomeworkViewAPI } from '../../src/models/stud_homework_view_api';
-import { StudRegulerExamDetailAPI } from '../../src/models/stud_reguler_exam_detail_api';
+import { StudRegulerExamDetailAPI } from '../../src/models/stud_regular_exam_detail_api';
 import { StudentComptExamResultAPI } from '../../src/models/student_compt_exam_result_api';
 import { StudentComptExamlistAPI } from '../../src/models/student_compt_examlist_api';
 import { StudentExamResultAPI } from '../../src/models/student_exam_result_api';

@@ -2,7 +2,7 @@ import { ExamGroupSubjectAPI } from '../../src/models/exam_group_subject_api';
 import { GroupComptExamSubjectAPI } from '../../src/models/group_compt_exam_subject_api';
 import { GroupSingleComptExamResultAPI } from '../../src/models/group_single_compt_exam_result_api';
 import { StudComptExamDetailAPI } from '../../src/models/stud_compt_exam_detail_api';
-import { StudRegulerExamDetailAPI } from '../../src/models/stud_reguler_exam_detail_api';
+import { StudRegulerExamDetailAPI } from '../../src/models/stud_regular_exam_detail_api';
 import { StudentComptExamGroupResultAPI } from '../../src/models/student_compt_exam_group_result_api';
 import { StudentComptExamResultAPI } from '../../src/models/student_compt_exam_result_api';
 import { StudentComptExamlistAPI } from '../../src/models/student_compt_examlist_api';

@@ -1,4 +1,4 @@
-import { GetStaffDetalAPI } from '../../src/models/get_staff_detal_api';
+import { GetStaffDetalAPI } from '../../src/models/get_staff_detail_api';
 import { StaffCommAttenDetailAPI } from '../../src/models/staff_comm_atten_detail_api';
 import { StaffCommDailyReportAPI } from '../../src/models/staff_comm_daily_report_api';
 import { StaffCommonDetailAPI } from '../../src/models/staff_common_detail_api';
@@ -12,7 +12,7 @@ import { StudComptExamDetailAPI } from '../../src/models/stud_compt_exam_detail_
 import { StudDocumentDetailAPI } from '../../src/models/stud_document_detail_api';
 import { StudHomeWorkDetailAPI } from '../../src/models/stud_home_work_detail_api';
 import { StudParentsMeetingDetailAPI } from '../../src/models/stud_parents_meeting_detail_api';
-import { StudRegulerExamDetailAPI } from '../../src/models/stud_reguler_exam_detail_api';
+import { StudRegulerExamDetailAPI } from '../../src/models/stud_regular_exam_detail_api';
 import { StudRemarkDetailAPI } from '../../src/models/stud_remark_detail_api';
 import { StudentProfileAPI } from '../../src/models/student_profile_api';
 import { UserDetailAPI } from '../../src/models/user_detail_api';

@@ -11,7 +11,7 @@ import { DivisionHomeWorkAPI } from '../../src/models/division_home_work_api';
 import { PersonGroupAPI } from '../../src/models/person_group_api';
 import { SchoolDetailAPI } from '../../src/models/school_detail_api';
 import { SemesterExamAPI } from '../../src/models/semester_exam_api';
-import { SemsterHomeWorkAPI } from '../../src/models/semster_home_work_api';
+import { SemsterHomeWorkAPI } from '../../src/models/semester_home_work_api';
 import { StaffDetailAPI } from '../../src/models/staff_detail_api';
 import { StaffListAPI } from '../../src/models/staff_list_api';
 import { StandardDetailAPI } from '../../src/models/standard_detail_api';

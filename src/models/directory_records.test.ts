@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CodecError } from './codec';
-import { GetStaffDetalAPI } from './get_staff_detal_api';
+import { GetStaffDetalAPI } from './get_staff_detail_api';
 import { StaffCommDailyReportAPI, dailyReportSlices } from './staff_comm_daily_report_api';
 import { StaffCommonDetailAPI } from './staff_common_detail_api';
 import { StaffDetailAPI } from './staff_detail_api';

@@ -9,7 +9,7 @@ import { ExamWiseTopperStudentAPI } from '@/models/exam_wise_topper_student_api'
 import { GroupSingleComptExamResultAPI } from '@/models/group_single_compt_exam_result_api';
 import { groupExamMarksText } from '@/models/group_single_exam_result_api';
 import { StudComptExamDetailAPI } from '@/models/stud_compt_exam_detail_api';
-import { StudRegulerExamDetailAPI } from '@/models/stud_reguler_exam_detail_api';
+import { StudRegulerExamDetailAPI } from '@/models/stud_regular_exam_detail_api';
 import { StudentComptExamlistAPI } from '@/models/student_compt_examlist_api';
 import { StudentComptLiveExamAPI } from '@/models/student_compt_live_exam_api';
 import { StudentExamGroupResultAPI } from '@/models/student_exam_group_result_api';

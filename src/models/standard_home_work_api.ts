@@ -3,7 +3,7 @@
  */
 import { int, list, record, type RecordType, text } from '@/models/codec';
 import { DivisionHomeWorkAPI } from '@/models/division_home_work_api';
-import { SemsterHomeWorkAPI } from '@/models/semster_home_work_api';
+import { SemsterHomeWorkAPI } from '@/models/semester_home_work_api';
 import { SubjectHomeWorkAPI } from '@/models/subject_home_work_api';
 
 export const StandardHomeWorkAPI = record('StandardHomeWorkAPI', {

@@ -9,7 +9,7 @@ import { StudComptExamDetailAPI } from './stud_compt_exam_detail_api';
 import { StudDocumentDetailAPI } from './stud_document_detail_api';
 import { StudHomeWorkDetailAPI } from './stud_home_work_detail_api';
 import { StudParentsMeetingDetailAPI } from './stud_parents_meeting_detail_api';
-import { StudRegulerExamDetailAPI } from './stud_reguler_exam_detail_api';
+import { StudRegulerExamDetailAPI } from './stud_regular_exam_detail_api';
 import { StudRemarkDetailAPI } from './stud_remark_detail_api';
 
 /**

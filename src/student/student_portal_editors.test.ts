@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { STUDENT_NEW_QUERY, AddStaffQueryState, MSG_STOP_RECORDING } from '@/staff/query/add_staff_query_state';
+import { STUDENT_NEW_QUERY, AddStaffQueryState, MSG_STOP_RECORDING } from '@/common/query/add_staff_query_state';
 import { demoTests, recordingHost, until } from '@/test_support/demo';
 import { CU_DETAIL } from '@/utils/converters/cu_detail';
 import { addCustomFile } from '@/models/upload/custom_file';

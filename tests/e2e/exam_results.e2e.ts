@@ -33,8 +33,10 @@ describe('student exam results', () => {
   it('lists the exams, opens an unread result, reviews a question and the paper, then the report tab', async () => {
     const page = await openList(own.app, 'StudentExam');
     await shown(page, inTop('exam-row'));
-    const chips = await page.locator(inTop('exam-chip')).allTextContents();
-    expect(new Set(chips)).toEqual(new Set(['Marks', 'Absent', 'Upcoming']));
+    // The rows are built a few at a time: every status shows once they are all there.
+    await expect
+      .poll(async () => new Set(await page.locator(inTop('exam-chip')).allTextContents()))
+      .toEqual(new Set(['Marks', 'Absent', 'Upcoming']));
     expect(await page.locator(inTop('exam-online')).count()).toBeGreaterThan(0);
     expect(await page.locator(inTop('exam-live-a')).first().textContent()).toMatch(/^Live Exam Date: /);
     await shown(page, inTop('exams-live'));
@@ -146,6 +148,31 @@ describe('student exam results', () => {
     await toastSays(page, 'Unable to Connect Server');
     expect(await rows(page).count()).toBeGreaterThan(0);
   });
+
+  it.each([
+    ['StudentExam', 1003, 'light'],
+    ['StudentCompetitiveExam', 903, 'dark'],
+  ] as const)(
+    '%s shows a server error as the time-out page; a retry and a pull bring the rows',
+    async (screen, api, theme) => {
+      own.server.faults.set({ api, kind: 'http500', times: 1 });
+      const page = await openList(own.app, screen, theme);
+      await shown(page, inTop('exams-timeout'));
+      expect(await page.locator(inTop('exams-empty')).count()).toBe(0);
+      await look(page, `exam-list-500-${theme}`);
+      await page.locator(inTop('exams-timeout', ' [role="button"]')).first().click();
+      await shown(page, inTop('exam-row'));
+      const sent = own.server.log.forApi(api).length;
+      await shown(page, inTop('exams-refresher'));
+      await page
+        .locator(inTop('exams-refresher'))
+        .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })));
+      await expect.poll(() => own.server.log.forApi(api).length).toBe(sent + 1);
+      await noProgress(page);
+      expect(await rows(page).count()).toBeGreaterThan(0);
+      await look(page, `exam-list-rows-${theme}`);
+    },
+  );
 
   it('opens the result page for the current account', async () => {
     const page = await openList(own.app, 'StudentResult');

@@ -7,7 +7,8 @@ import {
   REGULAR_EXAM,
   resetAttempt,
 } from '../../demo-server/handlers/online_exam_seed';
-import { fault, shown } from './harness';
+import { clearFaults, fault, shown } from './harness';
+import type { Page } from 'playwright-core';
 import {
   chipSeconds,
   clockRuns,
@@ -25,6 +26,27 @@ import {
 } from './online_exam_steps';
 
 const STUDENT = 2001;
+
+/** The PDF exam opened from the list, its paper drawn and its answer panel up. */
+async function openPdfPanel(page: Page): Promise<void> {
+  await openExam(page, 'Science paper (PDF)', 'LivePDFExamPage');
+  await shown(page, inTop('exam-paper-page'));
+  await clockRuns(page);
+  await page.locator(inTop('exam-panel-head')).click();
+  await page.waitForTimeout(500);
+}
+
+/** The API requests the page itself sends, by number, with the moment each went out. */
+function recordRequests(page: Page): Map<number, number[]> {
+  const sent = new Map<number, number[]>();
+  page.on('request', (r) => {
+    const api = Number(new URL(r.url()).searchParams.get('api'));
+    if (api > 0) sent.set(api, [...(sent.get(api) ?? []), Date.now()]);
+  });
+  return sent;
+}
+
+const circleState = (page: Page, n: number) => page.locator(inTop('exam-circle')).nth(n).getAttribute('data-state');
 
 describe('online exams', () => {
   const own = useOwnServer();
@@ -167,5 +189,73 @@ describe('online exams', () => {
     expect(attemptOf(own.server.state, PDF_EXAM, STUDENT)!.answers.get(1)!.flags[1]).toBe(true);
     await look(page, 'pdf-exam-panel-light');
     expect(onlineExamStore(own.server.state).exams.length).toBeGreaterThan(3);
+  });
+
+  it('keeps a PDF answer a server error met: orange and explained, no finish, there on reopening, then sent', async () => {
+    const page = await openExamList(own.app);
+    await openPdfPanel(page);
+    await fault(own.server.url, 3431, 'http500', { times: 100 });
+    await page.locator(inTop('exam-circle')).nth(1).click();
+    await toastSays(page, 'Answer Not Saved');
+    await noProgress(page);
+    expect(await circleState(page, 1)).toBe('notsaved');
+    expect(await page.locator(inTop('exam-panel-note')).textContent()).toContain('not saved yet (orange)');
+    await look(page, 'pdf-exam-notsaved-light');
+
+    // The finish does not go on while the answer waits.
+    await page.locator(inTop('exam-finish')).click();
+    await shown(page, '[data-testid="exam-finish-dialog"]');
+    await page.locator('[data-testid="exam-finish-yes"]').click();
+    await toastSays(page, 'Unable to Finish Exam, Could not connect to Server.');
+    await noProgress(page);
+    expect(attemptOf(own.server.state, PDF_EXAM, STUDENT)!.finished).toBe(false);
+    expect(posted(own.server, 3451)).toHaveLength(0);
+
+    // Reopened while the server still fails: the answer is there, waiting; once it answers, it is taken.
+    await page.reload();
+    await onScreen(page, 'OnlineExam');
+    await shown(page, inTop('exam-live'));
+    await openPdfPanel(page);
+    expect(await circleState(page, 1)).toBe('notsaved');
+    expect(attemptOf(own.server.state, PDF_EXAM, STUDENT)!.answers.get(1)).toBeUndefined();
+    await clearFaults(own.server.url);
+    await expect.poll(() => circleState(page, 1), { timeout: 15000 }).toBe('saved');
+    expect(attemptOf(own.server.state, PDF_EXAM, STUDENT)!.answers.get(1)!.flags[1]).toBe(true);
+    expect(await page.locator(inTop('exam-panel-note')).count()).toBe(0);
+  });
+
+  it('on a dropped connection sends no request twice within a second without a tap (PDF, dark)', async () => {
+    const page = await openExamList(own.app, 'dark');
+    const sent = recordRequests(page);
+    // The paper's load: once, then the message dialog; nothing more until a tap.
+    await fault(own.server.url, 3411, 'drop');
+    await page.locator(inTop('online-exam-row')).filter({ hasText: 'Science paper (PDF)' }).first().click();
+    await shown(page, '[data-testid="exam-message-dialog"]');
+    await page.waitForTimeout(2000);
+    expect(sent.get(3411)).toHaveLength(1);
+    await clearFaults(own.server.url);
+    await page.locator('[data-testid="exam-message-cancel"]').click();
+    await onScreen(page, 'OnlineExam');
+    await openPdfPanel(page);
+
+    await fault(own.server.url, 3431, 'drop', { times: 100 });
+    const tapped = Date.now();
+    await page.locator(inTop('exam-circle')).nth(2).click();
+    await toastSays(page, 'Answer Not Saved');
+    expect(await circleState(page, 2)).toBe('notsaved');
+    await look(page, 'pdf-exam-notsaved-dark');
+    // Every trigger at once: the network goes and comes back, the app comes back; heartbeats run on.
+    await own.app.session.context.setOffline(true);
+    await page.waitForTimeout(200);
+    await own.app.session.context.setOffline(false);
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await page.waitForTimeout(6500);
+    expect((sent.get(3431) ?? []).filter((t) => t >= tapped).length).toBeGreaterThanOrEqual(3);
+    for (const [api, times] of sent) {
+      const since = times.filter((t) => t >= tapped);
+      const gaps = since.slice(1).map((t, i) => t - since[i]);
+      expect(Math.min(...gaps), `API ${api}`).toBeGreaterThanOrEqual(900);
+    }
+    expect(attemptOf(own.server.state, PDF_EXAM, STUDENT)?.answers.get(1)).toBeUndefined();
   });
 });

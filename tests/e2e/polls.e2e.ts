@@ -14,6 +14,23 @@ import { shown } from './harness';
 describe('polls', () => {
   const own = useOwnServer();
 
+  it('refuses a submit with nothing answered and sends nothing; the poll can still be answered', async () => {
+    const page = await openAsStaff(own.app, 'PollSystem');
+    await shown(page, inTop('poll-list-row'));
+    await page.locator(inTop('poll-list-row')).first().click();
+    await onScreen(page, 'PollSystemView');
+    await shown(page, inTop('poll-form'));
+    await page.locator('.nav-top .app-submit').click();
+    await toastSays(page, 'Please Answer at least One Question');
+    await look(page, 'poll-no-answer');
+    expect(posted(own.server, 3161)).toHaveLength(0);
+    await onScreen(page, 'PollSystemView');
+    await page.locator(inTop('poll-option')).first().click();
+    await page.locator('.nav-top .app-submit').click();
+    await toastSays(page, 'Poll Submitted Successfully');
+    expect(posted(own.server, 3161)).toHaveLength(1);
+  });
+
   it.each(['light', 'dark'] as const)('answers a poll once and reopens it in result mode (%s)', async (theme) => {
     const page = await openAsStaff(own.app, 'PollSystem', theme);
     await shown(page, inTop('poll-list-row'));

@@ -214,6 +214,48 @@ describe('daily reports', () => {
     await expect.poll(() => page2.locator(inTop('daily-report-text')).first().isDisabled()).toBe(true);
   });
 
+  it.each(['light', 'dark'] as Theme[])(
+    "another day's report shows only that day's files, and a file added there joins them alone (%s)",
+    async (theme) => {
+      const page = await openAsStaff(own.app, 'AddDailyReport', theme);
+      await shown(page, inTop('daily-report-line'));
+      await noProgress(page);
+      const firstRow = page.locator(inTop('daily-report-line')).first();
+      // Today's report holds one server file under its first heading.
+      await expect.poll(() => firstRow.locator('[data-testid="daily-report-file"]').count()).toBe(1);
+      expect(await firstRow.locator('[data-testid="fpw-badge"]').innerText()).toBe('1 File');
+
+      const d = new Date(Date.now() - 86_400_000);
+      const iso = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+      await page.locator(inTop('daily-report-date')).fill(iso);
+      await noProgress(page);
+      await expect.poll(() => page.locator(inTop('daily-report-text')).first().isDisabled()).toBe(true);
+      expect(await firstRow.locator('[data-testid="daily-report-file"]').count()).toBe(0);
+      expect(await firstRow.locator('[data-testid="fpw-badge"]').innerText()).toBe('0 File');
+      expect(await page.locator(inTop('daily-report-text')).first().inputValue()).toBe('');
+      expect(await page.locator(inTop('daily-report-text')).first().getAttribute('class')).toContain(
+        'report-text--locked',
+      );
+
+      await firstRow.locator('[data-testid="fpw-add"]').click();
+      await shown(page, '[data-testid="fpw-choice-gallery"]');
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser'),
+        page.locator('[data-testid="fpw-choice-gallery"]').click(),
+      ]);
+      await chooser.setFiles({ name: 'board.png', mimeType: 'image/png', buffer: PNG });
+      await expect.poll(() => firstRow.locator('[data-testid="daily-report-file"]').count()).toBe(1);
+      expect(await firstRow.locator('[data-testid="fpw-badge"]').innerText()).toBe('1 File');
+      await look(page, `daily-report-past-day-${theme}`);
+
+      await page.locator('.nav-top .app-submit').scrollIntoViewIfNeeded();
+      const before = own.server.log.forApi(812).length;
+      await page.locator('.nav-top .app-submit').click();
+      await toastSays(page, 'Please Enter atleast One field Data');
+      expect(own.server.log.forApi(812)).toHaveLength(before);
+    },
+  );
+
   it("lists the server's range, narrows by a name in capitals, and a reply reloads the list", async () => {
     const page = await openAsStaff(own.app, 'DailyReportView');
     await shown(page, inTop('report-list-row'));

@@ -3,7 +3,7 @@ import { platform } from '@/platform';
 import { CU } from '@/utils/cu';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { WebViewer } from '@/widgets/web_viewer';
-import { isCertificateAddress } from './certificate_address';
+import { isCertificateAddress } from '@/utils/certificate_address';
 import type { ViewStudentCertificateArgs } from './screens';
 
 /** A certificate page of the institute server; any other address shows that it cannot be opened. */

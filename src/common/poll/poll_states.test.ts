@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { demoTests, recordingHost } from '@/test_support/demo';
 import { POLL_ALREADY_ANSWERED, POLL_SAVED } from '../../../demo-server/handlers/polls';
-import { answerText, percentText, pollSubTitle, PollSystemState, PollSystemViewState } from './poll_states';
+import {
+  answerText,
+  MSG_NO_ANSWER,
+  percentText,
+  pollSubTitle,
+  PollSystemState,
+  PollSystemViewState,
+} from './poll_states';
 
 const s = demoTests({ account: 'staff' });
 const bodies = (api: number) => s.server.log.entries.filter((e) => e.api === api).map((e) => JSON.parse(e.body));
@@ -67,12 +74,19 @@ describe('one poll', () => {
     expect(host2.closed).toEqual([]);
   });
 
-  it('sends an unanswered poll with option 0 and an empty text', async () => {
+  it('sends nothing for a poll with no answer at all, and an unanswered question of an answered poll as 0 and empty', async () => {
     const st = await poll();
-    await st.submit(recordingHost());
+    const host = recordingHost();
+    st.type(1, '   ');
+    await st.submit(host);
+    expect(s.toast()).toBe(MSG_NO_ANSWER);
+    expect(bodies(3161)).toHaveLength(0);
+    expect(host.closed).toEqual([]);
+    st.type(1, 'Yes');
+    await st.submit(host);
     expect(bodies(3161)[0].lstSaveMyPollAU).toEqual([
       { PollQuestionId: 25011, PollOptionId: 0, ePollQuestionType: 1, AnswerText: '' },
-      { PollQuestionId: 25012, PollOptionId: 0, ePollQuestionType: 2, AnswerText: '' },
+      { PollQuestionId: 25012, PollOptionId: 0, ePollQuestionType: 2, AnswerText: 'Yes' },
     ]);
   });
 

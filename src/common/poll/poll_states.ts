@@ -9,6 +9,8 @@ import type { MyPollMasterAPI } from '@/models/my_poll_master_api';
 import type { MyPollQuestionAPI } from '@/models/my_poll_question_api';
 import { SaveMyPollAU } from '@/models/search/save_my_poll_au';
 import { writeDouble } from '@/models/codec';
+import { DimenHelper } from '@/utils/dimen_helper';
+import { showToast } from '@/utils/toast';
 import { postRequest } from '@/widgets/editor/direct_post';
 import { ListState } from '@/widgets/list/list_state';
 import { LoadState } from '@/widgets/load/load_state';
@@ -16,6 +18,8 @@ import type { ApiRequest } from '@/widgets/services/api';
 import { PollApi } from './poll_api';
 
 export const CHOICE_QUESTION = 1;
+/** Submit with no question answered: the server would store an empty vote that can never be changed. */
+export const MSG_NO_ANSWER = 'Please Answer at least One Question';
 
 export class PollSystemState extends ListState<MyPollMasterAPI> {
   protected request(): ApiRequest {
@@ -121,9 +125,21 @@ export class PollSystemViewState extends LoadState<MyPollMasterAPI[]> {
     this.setState(() => (this.answers[question] = { ...this.answers[question], AnswerText: text }));
   }
 
-  /** Sends every answer once; the page closes when the server took them, and keeps them when not. */
+  /** Some question has a chosen option or a typed answer (blanks alone are none). */
+  get hasAnswer(): boolean {
+    return this.answers.some((a) => (a.PollOptionId ?? 0) !== 0 || (a.AnswerText ?? '').trim() !== '');
+  }
+
+  /**
+   * Sends every answer once; the page closes when the server took them, and keeps them when not. With
+   * nothing answered nothing is sent: a stored vote cannot be changed.
+   */
   async submit(host: PollHost): Promise<void> {
     if (this.submitting || this.resultMode || this.answers.length === 0) return;
+    if (!this.hasAnswer) {
+      showToast(MSG_NO_ANSWER, DimenHelper.Toast_Length_Long);
+      return;
+    }
     this.setState(() => (this.submitting = true));
     try {
       const r = await postRequest(PollApi.answer(this.answers), { isDark: this.isDark });

@@ -4,9 +4,9 @@ import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
 import { FilePickerWidget } from '@/widgets/file_picker_helper/file_picker_widget';
 import { TextAreaField } from '@/widgets/form/text_area_field';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
-import { EditorSaveBar } from '@/staff/homework/editor_parts';
+import { EditorSaveBar } from '@/widgets/editor/editor_parts';
 import { AddTicketState } from './add_ticket_state';
-import '@/staff/homework/homework.css';
+import '@/widgets/editor/editor_parts.css';
 
 /** Files and pictures only: a ticket carries no recording. */
 const NO_RECORDING = new FileSelector({ isAudio: false });

@@ -5,7 +5,7 @@ import { useScreenState } from '@/utils/use_screen_state';
 import { ListPage } from '@/widgets/list/list_page';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { ABSENT, isAbsent, ResultReportState, type ResultReportArgs } from './result_report_state';
-import '@/staff/exam/exam.css';
+import '@/widgets/exam/exam.css';
 
 const shown = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 

@@ -8,8 +8,8 @@ import { AppDialog } from '@/widgets/list/app_dialog';
 import { ListPage } from '@/widgets/list/list_page';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { openNamed } from '@/widgets/navigator/screen_registry';
-import { ExamCard } from '@/staff/exam/exam_card';
-import { StaffExamSearchDialog } from '@/staff/exam/staff_exam_search_dialog';
+import { ExamCard } from '@/widgets/exam/exam_card';
+import { StaffExamSearchDialog } from '@/widgets/exam/staff_exam_search_dialog';
 import { CompetitiveExamStaffState } from './competitive_exam_staff_state';
 import { ResultReportScreen } from './screens';
 

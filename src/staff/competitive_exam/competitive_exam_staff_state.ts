@@ -12,9 +12,10 @@ import { CompExamSearchAU } from '@/models/search/comp_exam_search_au';
 import { withProgress } from '@/utils/app_loader/with_progress';
 import { StringHelper } from '@/utils/string_helper';
 import { DateText } from '@/widgets/editor/date_text';
+import { refuseReversedSearch } from '@/widgets/form/date_range_check';
 import { ListState } from '@/widgets/list/list_state';
 import { send } from '@/widgets/services/api';
-import { examIdsAt, FIRST_POSITIONS, type ExamPositions } from '@/staff/exam/exam_class_tree';
+import { examIdsAt, FIRST_POSITIONS, type ExamPositions } from '@/widgets/exam/exam_class_tree';
 import { CompetitiveExamApi } from './competitive_exam_api';
 
 export class CompetitiveExamStaffState extends ListState<CompExamListAPI> {
@@ -82,7 +83,8 @@ export class CompetitiveExamStaffState extends ListState<CompExamListAPI> {
   }
 
   /** The search dialog's eight texts: six positions (exam group before subject), the from and to dates. */
-  changeListener(v: readonly string[]): Promise<Data> {
+  changeListener(v: readonly string[]): Promise<Data> | null {
+    if (refuseReversedSearch(v[6] ?? this.fromDate, v[7] ?? this.toDate)) return null;
     this.setState(() => {
       this.positions = {
         branch: v[0] ?? '0',

@@ -36,6 +36,16 @@ describe('the competitive exam list', () => {
     expect(l.shown!.map((r) => r.ExamName)).toEqual(['Olympiad practice', 'Science quiz']);
   });
 
+  it('refuses a reversed range before anything is sent, naming both dates', async () => {
+    const l = new CompetitiveExamStaffState();
+    await l.load();
+    const sent = entries(3701).length;
+    expect(l.changeListener(['0', '0', '0', '0', '0', '0', '10-3-2026', '1-3-2026'])).toBeNull();
+    expect(t.toast()).toBe('From Date 10-3-2026 is after To Date 1-3-2026');
+    expect(entries(3701)).toHaveLength(sent);
+    expect(l.fromDate).not.toBe('10-3-2026');
+  });
+
   it('says why the search cannot open while the class data is missing', async () => {
     await t.fault(2701, 'drop');
     const l = new CompetitiveExamStaffState();

@@ -65,13 +65,19 @@ export default function AddDailyReport({ nav, entryKey }: ScreenProps<void>) {
                 </div>
               )}
               {st.lines.map((line, row) => (
-                <div className="report-card" key={line.DailyReportMasterId ?? row} data-testid="daily-report-line">
+                // Keyed by the rebuild too: the attachment area holds its own list, which must not outlive its day.
+                <div
+                  className="report-card"
+                  key={`${st.generation}-${line.DailyReportMasterId ?? row}`}
+                  data-testid="daily-report-line"
+                >
                   <div className="report-card__title">{line.ReportTitle}</div>
                   <textarea
                     rows={3}
                     placeholder="Enter Detail"
                     value={st.texts[row] ?? ''}
                     disabled={!st.editable}
+                    className={st.editable ? undefined : 'report-text--locked'}
                     data-testid="daily-report-text"
                     onChange={(e) => st.setText(row, e.target.value)}
                   />

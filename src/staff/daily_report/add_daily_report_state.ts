@@ -13,7 +13,7 @@ import { showToast } from '@/utils/toast';
 import { DateText } from '@/widgets/editor/date_text';
 import { LoadState } from '@/widgets/load/load_state';
 import { readAccount } from '@/widgets/services/api';
-import { postMultipart, type ReadFile } from '@/staff/query/query_upload';
+import { postMultipart, type ReadFile } from '@/widgets/editor/multipart_upload';
 import { DailyReportApi } from './daily_report_api';
 
 export const MSG_NOTHING_TO_SEND = 'Please Enter atleast One field Data';
@@ -36,6 +36,8 @@ export class AddDailyReportState extends LoadState<DayRecord> {
   rowsDate: Date | null = null;
   /** The day of the last good answer. */
   lastLoaded: Date | null = null;
+  /** Counts the rebuilds of the form: a row's attachment area is made anew for each, never carried over. */
+  generation = 0;
   submitting = false;
 
   constructor(
@@ -73,6 +75,7 @@ export class AddDailyReportState extends LoadState<DayRecord> {
       this.lastLoaded = asked;
       if (this.rowsDate !== null && DateText.sameDay(this.rowsDate, asked)) return;
       const day = this.value;
+      this.generation++;
       this.rowsDate = asked;
       this.lines = day?.lstStaffDailyReportAPI ?? [];
       this.reply = day?.ReplyMessage ?? '';

@@ -108,6 +108,15 @@ describe('the daily report list', () => {
     expect(l.phase).toBe('empty');
   });
 
+  it('refuses a reversed range before anything is sent, naming both dates', async () => {
+    const l = new DailyReportViewState();
+    await l.load();
+    expect(l.changeListener(['10-3-2026', '1-3-2026', ''])).toBeNull();
+    expect(s.toast()).toBe('From Date 10-3-2026 is after To Date 1-3-2026');
+    expect(entries(822)).toHaveLength(1);
+    expect(l.FromDate).not.toBe('10-3-2026');
+  });
+
   it('shows the time-out page with retry when the first load is refused or unanswered', async () => {
     await s.fault(822, 'drop');
     const l = new DailyReportViewState();

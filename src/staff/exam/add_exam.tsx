@@ -14,9 +14,9 @@ import { Icon } from '@/widgets/icon';
 import { NoData } from '@/widgets/no_data';
 import { ServerTimeout } from '@/widgets/server_timeout';
 import { AddExamState, NOT_ELIGIBLE, type AddExamArgs } from './add_exam_state';
-import { hasSemesters, examNodesAt } from './exam_class_tree';
+import { hasSemesters, examNodesAt } from '@/widgets/exam/exam_class_tree';
 import '@/widgets/editor/editor.css';
-import './exam.css';
+import '@/widgets/exam/exam.css';
 
 const INFO = {
   sets: 'Enter Number of Jumbled Paper Set Upto 99.',

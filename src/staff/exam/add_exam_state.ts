@@ -17,7 +17,14 @@ import { EditorState, type EditorHost } from '@/widgets/editor/editor_state';
 import type { BuiltRequest } from '@/widgets/services/api';
 import { send } from '@/widgets/services/api';
 import { ExamApi } from './exam_api';
-import { choose, examChoicesAt, examNodesAt, FIRST_POSITIONS, idOf, type ExamPositions } from './exam_class_tree';
+import {
+  choose,
+  examChoicesAt,
+  examNodesAt,
+  FIRST_POSITIONS,
+  idOf,
+  type ExamPositions,
+} from '@/widgets/exam/exam_class_tree';
 
 export interface AddExamArgs {
   examId: number;

@@ -5,10 +5,10 @@ import { StringHelper as S } from '@/utils/string_helper';
 import { RowActionSheet } from '@/widgets/form/row_action_sheet';
 import { ListPage } from '@/widgets/list/list_page';
 import type { Navigator } from '@/widgets/navigator/navigator';
-import { ExamCard, MonthCard } from './exam_card';
+import { ExamCard, MonthCard } from '@/widgets/exam/exam_card';
 import { isExamRow, type ExamListState } from './exam_list_state';
 import { AddExamScreen, FillExamMarksScreen, ViewStaffExamListScreen } from './screens';
-import { StaffExamSearchDialog } from './staff_exam_search_dialog';
+import { StaffExamSearchDialog } from '@/widgets/exam/staff_exam_search_dialog';
 import type { ViewStaffExamListArgs } from './view_staff_exam_list_state';
 
 export interface ExamListPageProps {

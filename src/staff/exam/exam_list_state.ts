@@ -13,7 +13,7 @@ import { showToast } from '@/utils/toast';
 import { ListState } from '@/widgets/list/list_state';
 import type { ApiRequest } from '@/widgets/services/api';
 import { ExamApi } from './exam_api';
-import { examIdsAt, FIRST_POSITIONS, type ExamPositions } from './exam_class_tree';
+import { examIdsAt, FIRST_POSITIONS, type ExamPositions } from '@/widgets/exam/exam_class_tree';
 
 export const EXAM_ROW = 1;
 export const NOT_AUTHORIZED = 'You are not Authorize to View Student Marks';

@@ -4,7 +4,7 @@ import { StandardExamAPI } from '@/models/standard_exam_api';
 import { SubjectExamAPI } from '@/models/subject_exam_api';
 import { demoTests, recordingHost, until } from '@/test_support/demo';
 import { AddExamState, NOT_ELIGIBLE, timeText } from './add_exam_state';
-import { choose, examIdsAt, FIRST_POSITIONS } from './exam_class_tree';
+import { choose, examIdsAt, FIRST_POSITIONS } from '@/widgets/exam/exam_class_tree';
 import { NOT_AUTHORIZED, type ExamSearchResult } from './exam_list_state';
 import { acceptMark, ENTER_ONE, FillExamMarksState, isBadMark, markText } from './fill_exam_marks_state';
 import { StaffExamState } from './staff_exam_state';

@@ -25,7 +25,7 @@ import {
   type FillExamMarksArgs,
   type MarkKind,
 } from './fill_exam_marks_state';
-import './exam.css';
+import '@/widgets/exam/exam.css';
 
 const fieldId = (index: number, kind: MarkKind) => `mark-${kind}-${index}`;
 

@@ -5,7 +5,7 @@
 import type { BranchExamAPI } from '@/models/branch_exam_api';
 import type { PersonGroupAPI } from '@/models/person_group_api';
 import { ExamListState } from './exam_list_state';
-import type { ExamPositions } from './exam_class_tree';
+import type { ExamPositions } from '@/widgets/exam/exam_class_tree';
 
 export interface ViewStaffExamListArgs {
   monthStartDate: string | null;

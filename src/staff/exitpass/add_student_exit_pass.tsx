@@ -11,7 +11,7 @@ import { LoadFrame } from '@/widgets/load/load_page';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { ServerTimeout } from '@/widgets/server_timeout';
 import { AddStudentExitPassState, type AddStudentExitPassArgs } from './add_student_exit_pass_state';
-import './exit_pass.css';
+import '@/widgets/form/gate_form.css';
 
 function ParentButton({
   photo,

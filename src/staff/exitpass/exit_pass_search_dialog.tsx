@@ -8,7 +8,7 @@ import { TextField } from '@/widgets/form/text_field';
 import { AppDialog, DialogButtons } from '@/widgets/list/app_dialog';
 import type { ExitPassSearchResult } from './exit_pass_state';
 import { ExitPassSearchValues, pickerStart, SEARCH_FIRST_DAY, SEARCH_LAST_DAY } from './exit_pass_search_values';
-import './exit_pass.css';
+import '@/widgets/form/gate_form.css';
 
 export interface ExitPassSearchDialogProps {
   isDark: boolean;

@@ -12,13 +12,7 @@ import { DateText } from '@/widgets/editor/date_text';
 import type { ExitPassSearchResult } from './exit_pass_state';
 import { classIdsAt, EXIT_PASS_TREE } from './exit_pass_tree';
 
-export const SEARCH_FIRST_DAY = new Date(2001, 0, 1);
-export const SEARCH_LAST_DAY = new Date(2101, 0, 1);
-
-/** The day a date text names, or today when it names none (the picker needs a day to start on). */
-export function pickerStart(text: string, today: Date = new Date()): Date {
-  return DateText.parse(text) ?? DateText.startOfDay(today);
-}
+export { pickerStart, SEARCH_FIRST_DAY, SEARCH_LAST_DAY } from '@/widgets/form/search_dates';
 
 export class ExitPassSearchValues {
   readonly cascade: ClassCascade<BranchExitPassAPI, StandardExitPassAPI, DivisionExitPassAPI>;

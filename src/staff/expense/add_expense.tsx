@@ -12,7 +12,7 @@ import { LoadFrame } from '@/widgets/load/load_page';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { ServerTimeout } from '@/widgets/server_timeout';
 import { AddExpenseState, type AddExpenseArgs } from './add_expense_state';
-import './expense.css';
+import '@/widgets/form/office_form.css';
 
 const FIRST_DAY = new Date(2001, 0, 1);
 const LAST_DAY = new Date(2101, 0, 1);

@@ -21,7 +21,7 @@ import { UploadEditorState, type ByteUpload } from '@/widgets/editor/upload_edit
 import { localUploads, multipartSave } from '@/widgets/editor/upload_files';
 import { LoadState } from '@/widgets/load/load_state';
 import { send } from '@/widgets/services/api';
-import { decimalEntry, positiveNumber } from './decimal_entry';
+import { decimalEntry, positiveNumber } from '@/widgets/form/decimal_entry';
 import { ExpenseApi } from './expense_api';
 
 export interface AddExpenseArgs {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { demoTests, recordingHost, until } from '@/test_support/demo';
 import { AddExpenseState, modeRows } from './add_expense_state';
-import { decimalEntry, positiveNumber } from './decimal_entry';
+import { decimalEntry, positiveNumber } from '@/widgets/form/decimal_entry';
 import { expenseLine, StaffExpenseState } from './staff_expense_state';
 
 const s = demoTests({ account: 'staff' });

@@ -1,4 +1,4 @@
-/** The requests of attendance: the staff member's own month, the class tree, a division's marks, the save. */
+/** The requests of attendance marking: the class tree, a division's marks, the save. */
 import { AppUpload } from '@/models/search/app_upload';
 import { FillAttendanceAPI } from '@/models/search/fill_attendance_api';
 import { SearchAU } from '@/models/search/search_au';
@@ -11,14 +11,6 @@ export interface MarkToSave {
 }
 
 export const AttendanceApi = {
-  /** The staff member's own days, totals and colours from one day to another. */
-  myMonth: (from: string, to: string) =>
-    apiRequest(UrlNo.API_NO_111, [
-      ['FromDate', from],
-      ['ToDate', to],
-    ]),
-  /** Marks the notifications of a kind read. */
-  markRead: (parentType: number) => apiRequest(UrlNo.API_NO_2611, { ParentType: parentType }),
   /** The schools, branches, standards, divisions and batches the staff member marks, for a date. */
   classTree: (date: string) => apiRequest(UrlNo.API_NO_121, { Date: date }),
   /** A division's students with their marks for a date and batch. */

@@ -9,7 +9,7 @@ import { LoadFrame } from '@/widgets/load/load_page';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { ServerTimeout } from '@/widgets/server_timeout';
 import { AddFuelFillState, NO_VEHICLE, type AddFuelFillArgs } from './add_fuel_fill_state';
-import '@/staff/expense/expense.css';
+import '@/widgets/form/office_form.css';
 
 /** Entering a fuel filling, or changing one. */
 export default function AddFuelFill({ args, nav, entryKey }: ScreenProps<AddFuelFillArgs>) {

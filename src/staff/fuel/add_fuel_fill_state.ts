@@ -17,7 +17,7 @@ import type { EditorHost } from '@/widgets/editor/editor_state';
 import { UploadEditorState, type ByteUpload } from '@/widgets/editor/upload_editor_state';
 import { LoadState } from '@/widgets/load/load_state';
 import { send } from '@/widgets/services/api';
-import { decimalEntry, positiveNumber } from '@/staff/expense/decimal_entry';
+import { decimalEntry, positiveNumber } from '@/widgets/form/decimal_entry';
 import { FuelApi } from './fuel_api';
 
 export interface AddFuelFillArgs {

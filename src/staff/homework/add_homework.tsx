@@ -15,7 +15,7 @@ import {
   PickerBox,
   TitleDescriptionFields,
   useShareableEditor,
-} from './editor_parts';
+} from '@/widgets/editor/editor_parts';
 import './homework.css';
 
 type Picker = 'divisions' | 'students' | 'staff' | null;

@@ -31,6 +31,7 @@ import { AttachmentEditorState, sharedAttachment } from '@/widgets/editor/attach
 import type { ByteUpload } from '@/widgets/editor/upload_editor_state';
 import { resolveRequest, send } from '@/widgets/services/api';
 import { showToast } from '@/utils/toast';
+import type { EditorPhase } from '@/widgets/editor/editor_phase';
 import { HomeworkApi } from './homework_api';
 
 export interface AddHomeworkArgs {
@@ -45,8 +46,6 @@ export interface AddHomeworkArgs {
 export const NO_STAFF = '--Staff--';
 export const NO_PERMISSION = 'You have not Permission to Add Homework\nCheck in Allow Branch Permission';
 export const LAST_DUE_DATE = new Date(2101, 0, 1);
-
-export type EditorPhase = 'loading' | 'timeout' | 'noPermission' | 'form';
 
 type Cascade = ClassCascade<BranchHomeWorkAPI, StandardHomeWorkAPI, DivisionHomeWorkAPI>;
 

@@ -4,15 +4,10 @@
  */
 import { AppUpload } from '@/models/search/app_upload';
 import { HomeworkSearchAU } from '@/models/search/homework_search_au';
-import { LoginDataAU } from '@/models/search/login_data_au';
 import { StudentHomeWorkAPI } from '@/models/student_home_work_api';
-import type { LoginHelper } from '@/utils/login_helper';
 import { UrlNo } from '@/utils/url_no';
 import { apiRequest } from '@/widgets/services/api';
-
-/** The credential block alone, as the short body of deletes and the semester request. */
-export const credentialBody = (login: LoginHelper): string =>
-  `{"objLoginDataAU": ${LoginDataAU.getJson(login.objLoginDataAU())}}`;
+import { credentialBody } from '@/widgets/services/credential_body';
 
 export const HomeworkApi = {
   /** The class tree of the list's filter. */

@@ -3,9 +3,11 @@ import type { BranchHomeWorkAPI } from '@/models/branch_home_work_api';
 import { StringHelper } from '@/utils/string_helper';
 import { CascadeSelect } from '@/widgets/cascade/cascade_select';
 import { DateText } from '@/widgets/editor/date_text';
+import { refuseReversedSearch } from '@/widgets/form/date_range_check';
 import { AppDialog, DialogButtons } from '@/widgets/list/app_dialog';
 import { HomeworkSearchValues } from './homework_search_values';
 import type { HomeworkFilter } from './staff_homework_state';
+import '@/widgets/editor/editor_parts.css';
 import './homework.css';
 
 export interface HomeworkSearchDialogProps {
@@ -108,7 +110,7 @@ export function HomeworkSearchDialog(p: HomeworkSearchDialogProps) {
             testId: 'hw-search-submit',
             onClick: () => {
               const r = v.result();
-              if (r) p.onResult(r);
+              if (r && !refuseReversedSearch(r[3], r[4])) p.onResult(r);
             },
           },
         ]}

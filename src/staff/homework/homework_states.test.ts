@@ -73,6 +73,15 @@ describe('homework list', () => {
     expect(new HomeworkSearchValues(l.classTree!, chosen).result()).toEqual(chosen);
   });
 
+  it('refuses a reversed range before anything is sent, naming both dates', async () => {
+    const l = await list();
+    const sent = count(242);
+    expect(l.changeListener([l.BranchId, l.StandardId, l.DivisionId, '10-3-2026', '1-3-2026'])).toBeNull();
+    expect(s.toast()).toBe('From Date 10-3-2026 is after To Date 1-3-2026');
+    expect(count(242)).toBe(sent);
+    expect(l.FromDate).not.toBe('10-3-2026');
+  });
+
   it('shows the time-out page when the class tree does not come, and a retry loads the list', async () => {
     await s.fault(212, 'drop');
     const l = await list();

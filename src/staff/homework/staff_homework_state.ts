@@ -13,6 +13,7 @@ import { eListDataType } from '@/utils/enums';
 import type { LoginHelper } from '@/utils/login_helper';
 
 import { DateText } from '@/widgets/editor/date_text';
+import { refuseReversedSearch } from '@/widgets/form/date_range_check';
 import { ListState } from '@/widgets/list/list_state';
 import { readAccount, send, type ApiRequest } from '@/widgets/services/api';
 import { HomeworkApi } from './homework_api';
@@ -112,6 +113,7 @@ export class StaffHomeworkState extends ListState<HomeWorkMFAPI> {
       to === this.ToDate
     )
       return null;
+    if (refuseReversedSearch(from, to)) return null;
     this.setState(() => {
       this.BranchId = b;
       this.StandardId = s;

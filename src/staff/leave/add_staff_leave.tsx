@@ -8,7 +8,7 @@ import { TextAreaField } from '@/widgets/form/text_area_field';
 import { AddStaffLeaveState, FIRST_PICKABLE, LAST_PICKABLE, type AddStaffLeaveArgs } from './add_staff_leave_state';
 import { StaffRemainingLeaveScreen } from './screens';
 import '@/widgets/editor/editor.css';
-import './leave.css';
+import '@/widgets/leave/leave.css';
 
 /** Applying for leave, or changing an application: one row per day with its type and count. */
 export default function AddStaffLeave({ args, nav, entryKey }: ScreenProps<AddStaffLeaveArgs>) {

@@ -3,7 +3,7 @@ import { DateText } from '@/widgets/editor/date_text';
 import { demoTests, recordingHost } from '@/test_support/demo';
 import { addBulkStaffLeave, attendanceLeaveStore } from '../../../demo-server/handlers/attendance_leave_seed';
 import { AddStaffLeaveState } from './add_staff_leave_state';
-import { getStatusColor, SHOW_PENDING, statusName } from './leave_status';
+import { getStatusColor, SHOW_PENDING, statusName } from '@/widgets/leave/leave_status';
 import { StaffLeaveApproveState } from './staff_leave_approve_state';
 import { StaffLeaveViewState } from './staff_leave_view_state';
 import { StaffRemainingLeaveViewState } from './staff_remaining_leave_view_state';

@@ -1,11 +1,18 @@
 import { NavigationDrawerScreen } from '@/common/navigation/screens';
 import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
-import { ApplicationHead, dayFigures, DecisionNote, LeaveDayRow, LeaveDayTick, SelectAllRow } from './leave_card';
-import { getStringData, leaveCountText } from './leave_status';
+import {
+  ApplicationHead,
+  dayFigures,
+  DecisionNote,
+  LeaveDayRow,
+  LeaveDayTick,
+  SelectAllRow,
+} from '@/widgets/leave/leave_card';
+import { getStringData, leaveCountText } from '@/widgets/leave/leave_status';
 import type { StaffLeavePageArgs } from './screens';
 import { StaffLeaveApproveState } from './staff_leave_approve_state';
-import './leave.css';
+import '@/widgets/leave/leave.css';
 
 /** Deciding a staff leave application day by day. */
 export default function StaffLeaveApprove({ args, nav, entryKey }: ScreenProps<StaffLeavePageArgs>) {

@@ -6,7 +6,7 @@ import type { StaffLeaveListAPI } from '@/models/staff_leave_list_api';
 import { StaffLeaveSaveAU } from '@/models/upload/staff_leave_save_au';
 import { StaffLeaveSaveDayAU } from '@/models/upload/staff_leave_save_day_au';
 import type { EditorHost } from '@/widgets/editor/editor_state';
-import { DayDecisionState } from './day_decision_state';
+import { DayDecisionState } from '@/widgets/leave/day_decision_state';
 import { LeaveApi } from './leave_api';
 
 export interface StaffLeaveApproveArgs {

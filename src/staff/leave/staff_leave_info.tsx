@@ -1,10 +1,10 @@
 import { ColorHelper } from '@/utils/color_helper';
 import { DetailFrame } from '@/widgets/load/detail_frame';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
-import { ApplicationHead, dayFigures, LeaveDayRow, LeaveTextCard } from './leave_card';
-import { getStatusColor, getStringData, leaveCountText } from './leave_status';
+import { ApplicationHead, dayFigures, LeaveDayRow, LeaveTextCard } from '@/widgets/leave/leave_card';
+import { getStatusColor, getStringData, leaveCountText } from '@/widgets/leave/leave_status';
 import type { StaffLeavePageArgs } from './screens';
-import './leave.css';
+import '@/widgets/leave/leave.css';
 
 /** The read-only page of one staff leave application, with each day's own status. */
 export default function StaffLeaveInfo({ args, nav, entryKey }: ScreenProps<StaffLeavePageArgs>) {

@@ -3,10 +3,10 @@ import { useScreenState } from '@/utils/use_screen_state';
 import { ListPage } from '@/widgets/list/list_page';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import type { AddStaffLeaveArgs } from './add_staff_leave_state';
-import { StaffLeaveCard } from './leave_card';
-import { PENDING_FILTER_CHOICES } from './leave_status';
+import { StaffLeaveCard } from '@/widgets/leave/leave_card';
+import { PENDING_FILTER_CHOICES } from '@/widgets/leave/leave_status';
 import { AddStaffLeaveScreen, StaffLeaveApproveScreen, StaffLeaveInfoScreen } from './screens';
-import { StaffLeaveSearchDialog } from './staff_leave_search_dialog';
+import { StaffLeaveSearchDialog } from '@/widgets/leave/staff_leave_search_dialog';
 import { StaffLeaveViewState } from './staff_leave_view_state';
 
 /** The staff leave list: search by dates and status, pending filter, actions by the row's rights. */

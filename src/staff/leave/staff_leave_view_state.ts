@@ -5,10 +5,9 @@ import { StaffLeaveSearchAU } from '@/models/search/staff_leave_search_au';
 import type { StaffLeaveListAPI } from '@/models/staff_leave_list_api';
 import { DateText } from '@/widgets/editor/date_text';
 import { ListState } from '@/widgets/list/list_state';
-import { filterPending, SHOW_ALL } from './leave_status';
+import { filterPending, SHOW_ALL } from '@/widgets/leave/leave_status';
 import { LeaveApi } from './leave_api';
-
-export type LeaveSearchResult = readonly [fromDate: string, toDate: string, status: number];
+import type { LeaveSearchResult } from '@/widgets/leave/staff_leave_search_values';
 
 export interface LeaveActions {
   delete: boolean;

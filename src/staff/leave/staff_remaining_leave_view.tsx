@@ -5,7 +5,7 @@ import { ListPage } from '@/widgets/list/list_page';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { FigureCard } from '@/widgets/form/figure_card';
 import { CardLines, CardTitle } from '@/widgets/list/list_card';
-import { listStringData as v } from './leave_status';
+import { listStringData as v } from '@/widgets/leave/leave_status';
 import { AddStaffLeaveScreen } from './screens';
 import { StaffRemainingLeaveViewState } from './staff_remaining_leave_view_state';
 

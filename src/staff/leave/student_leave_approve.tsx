@@ -1,10 +1,17 @@
 import { NavigationDrawerScreen } from '@/common/navigation/screens';
 import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
-import { ApplicationHead, dayFigures, DecisionNote, LeaveDayRow, LeaveDayTick, StudentClass } from './leave_card';
+import {
+  ApplicationHead,
+  dayFigures,
+  DecisionNote,
+  LeaveDayRow,
+  LeaveDayTick,
+  StudentClass,
+} from '@/widgets/leave/leave_card';
 import type { StudentLeavePageArgs } from './screens';
 import { StudentLeaveApproveState } from './student_leave_approve_state';
-import './leave.css';
+import '@/widgets/leave/leave.css';
 
 /** Deciding a student's leave application day by day. */
 export default function StudentLeaveApprove({ args, nav, entryKey }: ScreenProps<StudentLeavePageArgs>) {

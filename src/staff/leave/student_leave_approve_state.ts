@@ -6,7 +6,7 @@ import type { StudentLeaveListAPI } from '@/models/student_leave_list_api';
 import { ApproveStudentLeaveAU } from '@/models/upload/approve_student_leave_au';
 import { ApproveStudentLeaveDay } from '@/models/upload/approve_student_leave_day';
 import type { EditorHost } from '@/widgets/editor/editor_state';
-import { DayDecisionState } from './day_decision_state';
+import { DayDecisionState } from '@/widgets/leave/day_decision_state';
 import { LeaveApi } from './leave_api';
 
 export interface StudentLeaveApproveArgs {

@@ -1,8 +1,8 @@
 import { useScreenState } from '@/utils/use_screen_state';
 import { ListPage } from '@/widgets/list/list_page';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
-import { StudentLeaveCard } from './leave_card';
-import { PENDING_FILTER_CHOICES } from './leave_status';
+import { StudentLeaveCard } from '@/widgets/leave/leave_card';
+import { PENDING_FILTER_CHOICES } from '@/widgets/leave/leave_status';
 import { StudentLeaveApproveScreen } from './screens';
 import { StudentLeaveViewState } from './student_leave_view_state';
 

@@ -2,7 +2,7 @@ import type { Data } from '@/models/data';
 import type { StudentLeaveListAPI } from '@/models/student_leave_list_api';
 import { ListState } from '@/widgets/list/list_state';
 import { LeaveApi } from './leave_api';
-import { filterPending, SHOW_ALL } from './leave_status';
+import { filterPending, SHOW_ALL } from '@/widgets/leave/leave_status';
 
 /** The students' leave applications a staff member decides, pending filtered here. */
 export class StudentLeaveViewState extends ListState<StudentLeaveListAPI> {

@@ -9,9 +9,9 @@ import {
   NotifyBox,
   TitleDescriptionFields,
   useShareableEditor,
-} from '@/staff/homework/editor_parts';
+} from '@/widgets/editor/editor_parts';
 import { AddMaterialState, NO_MATERIAL_PERMISSION, type AddMaterialArgs } from './add_material_state';
-import '@/staff/homework/homework.css';
+import '@/widgets/editor/editor_parts.css';
 
 /** Publishing or editing one study-material entry with its files. */
 export default function AddMaterial({ args, nav, entryKey }: ScreenProps<AddMaterialArgs>) {

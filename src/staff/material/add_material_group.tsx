@@ -1,9 +1,9 @@
 import { CascadeSelect } from '@/widgets/cascade/cascade_select';
 import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
-import { EditorPhaseView, EditorSaveBar, FixedBox, TitleDescriptionFields } from '@/staff/homework/editor_parts';
+import { EditorPhaseView, EditorSaveBar, FixedBox, TitleDescriptionFields } from '@/widgets/editor/editor_parts';
 import { AddMaterialGroupState, NO_MATERIAL_PERMISSION, type AddMaterialArgs } from './add_material_state';
-import '@/staff/homework/homework.css';
+import '@/widgets/editor/editor_parts.css';
 
 /** Making or editing one study-material folder. */
 export default function AddMaterialGroup({ args, nav, entryKey }: ScreenProps<AddMaterialArgs>) {

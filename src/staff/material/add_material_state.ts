@@ -30,7 +30,7 @@ import type { EditorHost } from '@/widgets/editor/editor_state';
 import type { ByteUpload } from '@/widgets/editor/upload_editor_state';
 import { resolveRequest, send } from '@/widgets/services/api';
 import { showToast } from '@/utils/toast';
-import type { EditorPhase } from '@/staff/homework/add_homework_state';
+import type { EditorPhase } from '@/widgets/editor/editor_phase';
 import { AttachmentEditorState, sharedAttachment } from '@/widgets/editor/attachment_editor_state';
 import { MaterialApi } from './material_api';
 

@@ -4,7 +4,7 @@
  */
 import { UrlNo } from '@/utils/url_no';
 import { apiRequest } from '@/widgets/services/api';
-import { credentialBody } from '@/staff/homework/homework_api';
+import { credentialBody } from '@/widgets/services/credential_body';
 
 export const MaterialApi = {
   /** A folder's contents ("&ParentId="), or the top level for none. */

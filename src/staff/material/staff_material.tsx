@@ -14,7 +14,7 @@ import { MultiDetailScreen } from '@/widgets/multi_detail/screens';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { AddMaterialGroupScreen, AddMaterialScreen, StaffMaterialGroupScreen } from './screens';
 import { StaffMaterialState, type StaffMaterialArgs } from './staff_material_state';
-import '@/staff/homework/homework.css';
+import '@/widgets/editor/editor_parts.css';
 
 /** Study material at the top or inside one folder, in the "My" and "Others" tabs. */
 export default function StaffMaterial({ args: given, nav, entryKey }: ScreenProps<StaffMaterialArgs | void>) {

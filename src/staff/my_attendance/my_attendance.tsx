@@ -1,11 +1,11 @@
 import { useOwnedScreenState, useStateValue } from '@/utils/use_screen_state';
 import { DetailFrame } from '@/widgets/load/detail_frame';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
-import { AttendanceMonth } from './attendance_calendar';
+import { AttendanceMonth } from '@/widgets/attendance/attendance_calendar';
 import { MyAttendanceState } from './my_attendance_state';
 import type { MyAttendanceArgs } from './screens';
 import '@/widgets/list/list_page.css';
-import './my_attendance.css';
+import '@/widgets/attendance/attendance_calendar.css';
 
 /** The staff member's own attendance by month: coloured days, the tapped day's note, totals and a ring. */
 export default function MyAttendance({ args, nav, entryKey }: ScreenProps<MyAttendanceArgs | void>) {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AttendanceColorAPI } from '@/models/attendance_color_api';
 import { demoTests, until } from '@/test_support/demo';
-import { colorAt, GREY, markPosition, MyAttendanceState } from './my_attendance_state';
+import { colorAt, GREY, markPosition } from '@/widgets/attendance/attendance_month_state';
+import { MyAttendanceState } from './my_attendance_state';
 
 const s = demoTests({ account: 'staff' });
 

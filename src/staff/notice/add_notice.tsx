@@ -8,7 +8,7 @@ import {
   EditorSaveBar,
   NotifyBox,
   TitleDescriptionFields,
-} from '@/staff/homework/editor_parts';
+} from '@/widgets/editor/editor_parts';
 import {
   NO_NOTICE_PERMISSION,
   type AddStaffNoticeState,
@@ -16,7 +16,7 @@ import {
   type NoticeDateKey,
 } from './add_notice_state';
 import { LevelSelect } from './audience_levels';
-import '@/staff/homework/homework.css';
+import '@/widgets/editor/editor_parts.css';
 
 type Editor = AddStudentNoticeState | AddStaffNoticeState;
 

@@ -20,7 +20,7 @@ import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
 import { DimenHelper } from '@/utils/dimen_helper';
 import type { LoginHelper } from '@/utils/login_helper';
 import { showToast } from '@/utils/toast';
-import type { EditorPhase } from '@/staff/homework/add_homework_state';
+import type { EditorPhase } from '@/widgets/editor/editor_phase';
 import {
   cascadeChoices,
   ClassCascade,
@@ -30,6 +30,7 @@ import {
   type CascadeChoice,
 } from '@/widgets/cascade/class_cascade';
 import { DateText } from '@/widgets/editor/date_text';
+import { reversedRange, type RangeEnd } from '@/widgets/form/date_range_check';
 import type { EditorHost } from '@/widgets/editor/editor_state';
 import { AttachmentEditorState, sharedAttachment } from '@/widgets/editor/attachment_editor_state';
 import type { ByteUpload } from '@/widgets/editor/upload_editor_state';
@@ -226,6 +227,11 @@ abstract class NoticeEditorState extends AttachmentEditorState<NoticeFileAPI> {
     return this.dates[key].text;
   }
 
+  private rangeEnd(key: NoticeDateKey): RangeEnd {
+    const d = this.dates[key];
+    return { name: CAPTIONS[key][0], text: d.text, at: d.picked && DateText.startOfDay(d.picked) };
+  }
+
   dateCaption(key: NoticeDateKey): string {
     const [empty, before] = CAPTIONS[key];
     const t = this.dates[key].text;
@@ -275,6 +281,8 @@ abstract class NoticeEditorState extends AttachmentEditorState<NoticeFileAPI> {
       return 'Please Select Notice Type';
     if (this.isRecording) return 'Please Stop Recording';
     if (this.cascade?.nodes.branch == null) return 'Please Select Branch';
+    const visible = reversedRange(this.rangeEnd('visibleFrom'), this.rangeEnd('visibleTo'));
+    if (visible !== null) return visible;
     return this.audienceCheck();
   }
 

@@ -3,13 +3,13 @@ import { EditorPage } from '@/widgets/editor/editor_page';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { FileSelector } from '@/utils/file_picker_helper/file_selector';
 import { FilePickerWidget } from '@/widgets/file_picker_helper/file_picker_widget';
-import { EditorPhaseView, EditorSaveBar, TitleDescriptionFields } from '@/staff/homework/editor_parts';
+import { EditorPhaseView, EditorSaveBar, TitleDescriptionFields } from '@/widgets/editor/editor_parts';
 import {
   NO_NOTIFY_PERMISSION,
   type AddStaffNotificationState,
   type AddStudentNotificationState,
 } from './add_notification_state';
-import '@/staff/homework/homework.css';
+import '@/widgets/editor/editor_parts.css';
 
 /** Pictures and files only: a notification carries no recording. */
 const NO_RECORDING = new FileSelector({ isAudio: false });

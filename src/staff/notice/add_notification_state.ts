@@ -15,7 +15,7 @@ import { logger } from '@/platform/logger';
 import type { SharedFile } from '@/platform/share';
 import { eNotificationData } from '@/utils/enums/e_notification_data';
 import type { LoginHelper } from '@/utils/login_helper';
-import type { EditorPhase } from '@/staff/homework/add_homework_state';
+import type { EditorPhase } from '@/widgets/editor/editor_phase';
 import { cascadeChoices, nodeAt, type CascadeChoice } from '@/widgets/cascade/class_cascade';
 import type { EditorHost } from '@/widgets/editor/editor_state';
 import { AttachmentEditorState } from '@/widgets/editor/attachment_editor_state';

@@ -1,5 +1,5 @@
 import type { ScreenProps } from '@/widgets/navigator/navigator';
-import { useShareableEditor } from '@/staff/homework/editor_parts';
+import { useShareableEditor } from '@/widgets/editor/editor_parts';
 import { AddStudentNoticeState, type AddNoticeArgs } from './add_notice_state';
 import { NoticeEditorPage } from './add_notice';
 import { AudienceLevels, STUDENT_CLASS_ROWS } from './audience_levels';

@@ -1,5 +1,5 @@
 import type { ScreenProps } from '@/widgets/navigator/navigator';
-import { useShareableEditor } from '@/staff/homework/editor_parts';
+import { useShareableEditor } from '@/widgets/editor/editor_parts';
 import { AddStudentNotificationState, type AddNotificationArgs } from './add_notification_state';
 import { NotificationEditorPage } from './add_notification';
 import { AudienceLevels, STUDENT_CLASS_ROWS } from './audience_levels';

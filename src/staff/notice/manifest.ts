@@ -1,5 +1,5 @@
 /** The notice and notification module's screens; the share chooser opens the student editors with files. */
-import { sharedFilesOf } from '@/staff/homework/manifest';
+import { sharedFilesOf } from '@/widgets/navigator/shared_files';
 import { given, screen, type Given, type ModuleManifest } from '@/widgets/navigator/manifest';
 import {
   AddStaffNoticeScreen,

@@ -7,7 +7,7 @@ import { NoticeSearchAU } from '@/models/search/notice_search_au';
 import { NotificationSearchAU } from '@/models/search/notification_search_au';
 import { UrlNo } from '@/utils/url_no';
 import { apiRequest } from '@/widgets/services/api';
-import { credentialBody } from '@/staff/homework/homework_api';
+import { credentialBody } from '@/widgets/services/credential_body';
 
 export const NoticeApi = {
   /** The notice types of the manager's filter (the first reply record's `lstNoticeTypeAPI`). */

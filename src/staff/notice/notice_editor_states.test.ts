@@ -37,6 +37,19 @@ async function myNotices() {
 }
 
 describe('notice editors', () => {
+  it('refuses a notice visible from after it is visible to, naming both dates, and sends nothing', async () => {
+    const { e } = await open((h) => new AddStudentNoticeState(h, {}, new Date(2026, 2, 5)));
+    e.setTitle('Sports day');
+    e.chooseNoticeType('3');
+    e.pickDate('visibleFrom', new Date(2026, 2, 12));
+    e.pickDate('visibleTo', new Date(2026, 2, 5));
+    expect(await e.submit()).toBe(false);
+    expect(s.toast()).toBe('Visible From Date 12-3-2026 is after Visible To Date 5-3-2026');
+    expect(s.server.log.forApi(631)).toHaveLength(0);
+    e.pickDate('visibleTo', new Date(2026, 2, 12));
+    expect(await e.submit()).not.toBe(false);
+  });
+
   it('writes a student notice with dates, a photo and a recording, then edits it keeping its dates', async () => {
     const { e, host } = await open((h) => new AddStudentNoticeState(h, {}, new Date(2026, 2, 5)));
     expect(e.phase).toBe('form');

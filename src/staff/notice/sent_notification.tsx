@@ -20,7 +20,7 @@ import {
   sentLine,
   type SentMonthArgs,
 } from './sent_notification_state';
-import '@/staff/homework/homework.css';
+import '@/widgets/editor/editor_parts.css';
 
 const dash = (t: string | null | undefined) => (t ? t : '-');
 

@@ -18,7 +18,7 @@ import { openNamed } from '@/widgets/navigator/screen_registry';
 import { ViewStaffNoticeListScreen } from './screens';
 import { StaffNoticeSearchDialog } from './notice_search_dialog';
 import { StaffNoticeState, type ViewStaffNoticeListArgs } from './staff_notice_state';
-import '@/staff/homework/homework.css';
+import '@/widgets/editor/editor_parts.css';
 
 const FOR_STUDENT = 1;
 

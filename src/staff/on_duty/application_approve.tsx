@@ -1,9 +1,9 @@
-import { LeaveDayTick, DecisionNote, SelectAllRow } from '@/staff/leave/leave_card';
+import { LeaveDayTick, DecisionNote, SelectAllRow } from '@/widgets/leave/leave_card';
 import { EditorPage } from '@/widgets/editor/editor_page';
 import type { Navigator } from '@/widgets/navigator/navigator';
-import type { DayDecisionState } from '@/staff/leave/day_decision_state';
+import type { DayDecisionState } from '@/widgets/leave/day_decision_state';
 import { ApplicationSheet, type SheetModel } from './application_sheet';
-import '@/staff/leave/leave.css';
+import '@/widgets/leave/leave.css';
 
 /** The decision page of either kind: the sheet with a tick per day, select-all, the note and Submit. */
 export function ApplicationApprove<R>({

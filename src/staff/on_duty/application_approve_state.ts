@@ -9,7 +9,7 @@ import { SaveOnDutyApplicationAUApprove } from '@/models/upload/save_on_duty_app
 import { SaveOnDutyApplicationDayAU } from '@/models/upload/save_on_duty_application_day_au';
 import type { LoginHelper } from '@/utils/login_helper';
 import type { EditorHost } from '@/widgets/editor/editor_state';
-import { DayDecisionState } from '@/staff/leave/day_decision_state';
+import { DayDecisionState } from '@/widgets/leave/day_decision_state';
 import { OnDutyApi } from './on_duty_api';
 
 export class OnDutyLeaveApproveState extends DayDecisionState<StaffManageLeaveListAPI> {

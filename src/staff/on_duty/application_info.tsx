@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { getStringData } from '@/staff/leave/leave_status';
+import { getStringData } from '@/widgets/leave/leave_status';
 import { isDarkMode } from '@/theme/apply_theme';
 import { readAccount } from '@/widgets/services/api';
-import { LeaveTextCard } from '@/staff/leave/leave_card';
+import { LeaveTextCard } from '@/widgets/leave/leave_card';
 import { DetailFrame } from '@/widgets/load/detail_frame';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { ApplicationSheet, DayStatus, type SheetModel } from './application_sheet';
-import '@/staff/leave/leave.css';
+import '@/widgets/leave/leave.css';
 
 /** The read-only page of one application as the hub received it: its sheet and the approver's note. */
 export function ApplicationInfo({

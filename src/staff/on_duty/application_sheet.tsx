@@ -2,8 +2,8 @@ import type { StaffEntryExitLeaveListAPI } from '@/models/staff_entry_exit_leave
 import type { StaffManageLeaveListAPI } from '@/models/staff_manage_leave_list_api';
 import { ColorHelper } from '@/utils/color_helper';
 import type { ReactNode } from 'react';
-import { ApplicationHead, dayFigures, LeaveDayRow, type Figure } from '@/staff/leave/leave_card';
-import { getStatusColor } from '@/staff/leave/leave_status';
+import { ApplicationHead, dayFigures, LeaveDayRow, type Figure } from '@/widgets/leave/leave_card';
+import { getStatusColor } from '@/widgets/leave/leave_status';
 import '@fontsource/work-sans/500.css';
 import '@fontsource/work-sans/600.css';
 import './on_duty.css';

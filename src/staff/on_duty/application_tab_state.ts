@@ -14,7 +14,7 @@ import type { StaffManageLeaveListAPI } from '@/models/staff_manage_leave_list_a
 import { DateText } from '@/widgets/editor/date_text';
 import { ListState } from '@/widgets/list/list_state';
 import type { ApiRequest } from '@/widgets/services/api';
-import type { LeaveSearchResult } from '@/staff/leave/staff_leave_view_state';
+import type { LeaveSearchResult } from '@/widgets/leave/staff_leave_search_values';
 import { OnDutyApi } from './on_duty_api';
 
 /** What the hub reads of an application of either kind. */

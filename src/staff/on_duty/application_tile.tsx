@@ -1,6 +1,6 @@
 import { CardLines } from '@/widgets/list/list_card';
-import { LeaveCard } from '@/staff/leave/leave_card';
-import { getStringData as v } from '@/staff/leave/leave_status';
+import { LeaveCard } from '@/widgets/leave/leave_card';
+import { getStringData as v } from '@/widgets/leave/leave_status';
 import type { ApplicationRow } from './application_tab_state';
 import { APPLICATION_BARS } from './application_sheet';
 

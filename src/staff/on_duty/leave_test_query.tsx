@@ -3,7 +3,7 @@ import { useLeaveAnswer } from '@/widgets/navigator/use_leave_answer';
 import { useCallback, useState } from 'react';
 import type { StaffEntryExitLeaveListAPI } from '@/models/staff_entry_exit_leave_list_api';
 import type { StaffManageLeaveListAPI } from '@/models/staff_manage_leave_list_api';
-import { StaffLeaveSearchDialog } from '@/staff/leave/staff_leave_search_dialog';
+import { StaffLeaveSearchDialog } from '@/widgets/leave/staff_leave_search_dialog';
 import { StringHelper as S } from '@/utils/string_helper';
 import { showToast } from '@/utils/toast';
 import { useScreenState } from '@/utils/use_screen_state';

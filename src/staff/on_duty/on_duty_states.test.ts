@@ -3,7 +3,7 @@ import { MenuAPI } from '@/models/menu_api';
 import { demoTests, recordingHost, until } from '@/test_support/demo';
 import { DateText } from '@/widgets/editor/date_text';
 import { onDutyStore } from '../../../demo-server/handlers/on_duty_seed';
-import { AddEnteyExitLeaveState } from './add_entey_exit_leave_state';
+import { AddEnteyExitLeaveState } from './add_entry_exit_leave_state';
 import { AddOnDutyLeaveState, onDutyDays } from './add_on_duty_leave_state';
 import { EntryExitApproveState, OnDutyLeaveApproveState } from './application_approve_state';
 import { LeaveTestQueryState } from './leave_test_query_state';

@@ -19,7 +19,7 @@ export interface EntryExitPageArgs {
 
 export const OndutyLeaveInfoScreen = defineScreen<OnDutyPageArgs, void>(
   'OndutyLeaveInfo',
-  () => import('./onduty_leave_info'),
+  () => import('./on_duty_leave_info'),
 );
 export const EntryExitLeaveInfoScreen = defineScreen<EntryExitPageArgs, void>(
   'EntryExitLeaveInfo',
@@ -51,5 +51,5 @@ export interface AddEnteyExitLeaveArgs {
 }
 export const AddEnteyExitLeaveScreen = defineScreen<AddEnteyExitLeaveArgs, boolean>(
   'AddEnteyExitLeave',
-  () => import('./add_entey_exit_leave'),
+  () => import('./add_entry_exit_leave'),
 );

@@ -28,7 +28,7 @@ import { LoadFrame } from '@/widgets/load/load_page';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { AppRefresher } from '@/widgets/page/app_page';
 import { BLOOD_GROUPS, StaffProfileState, type ProfileField } from './staff_profile_state';
-import '@/staff/exitpass/exit_pass.css';
+import '@/widgets/form/gate_form.css';
 import './profile.css';
 
 const FIRST_DAY = new Date(1901, 0, 1);

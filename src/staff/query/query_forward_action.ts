@@ -12,9 +12,9 @@ import { showToast } from '@/utils/toast';
 import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { readAccount, send } from '@/widgets/services/api';
-import { QueryApi } from './query_api';
+import { QueryApi } from '@/common/query/query_api';
 import { QUERY_STATUS_TEXT } from './query_reply_state';
-import { postMultipart } from './query_upload';
+import { postMultipart } from '@/widgets/editor/multipart_upload';
 
 export const MSG_CANNOT_FORWARD = 'Sorry You Can Not Forward This Ticket';
 

@@ -11,10 +11,12 @@ import { CU_DETAIL } from '@/utils/converters/cu_detail';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { eQueryStatus } from '@/utils/enums';
 import { showToast } from '@/utils/toast';
+import type { LoginHelper } from '@/utils/login_helper';
 import { EditorState, type EditorHost, type UploadRequest } from '@/widgets/editor/editor_state';
-import { MSG_STOP_RECORDING } from './add_staff_query_state';
-import { QueryApi } from './query_api';
-import { newQueryFiles, postMultipart, type ReadFile } from './query_upload';
+import { MSG_STOP_RECORDING } from '@/common/query/add_staff_query_state';
+import { QueryApi } from '@/common/query/query_api';
+import { newQueryFiles, postMultipart, type ReadFile } from '@/widgets/editor/multipart_upload';
+import { send } from '@/widgets/services/api';
 
 export const MSG_ENTER_REPLY = 'Please Enter Reply Message';
 export const AUDIO_ONLY_REPLY = 'Audio File';
@@ -105,6 +107,18 @@ export class QueryReplyState extends EditorState {
     });
   }
 
+  /**
+   * The reply's files get their paths on the server only there: the shared record (the detail page's
+   * and the list row's) takes the query as the server now holds it, so neither shows the reply
+   * without its attachments. The row's read mark is the list's own. When the query cannot be read
+   * back, the text and status written above stand.
+   */
+  private async takeServerRecord(login: LoginHelper): Promise<void> {
+    const { data } = await send(QueryApi.received('', ''), login);
+    const held = data?.lstPersonQueryAPI.find((x) => x.PersonQueryId === this.query.PersonQueryId);
+    if (held) Object.assign(this.query, held, { eReadStatus: this.query.eReadStatus });
+  }
+
   protected buildUpload(): UploadRequest {
     throw new Error('the reply is sent as a multipart body');
   }
@@ -133,6 +147,7 @@ export class QueryReplyState extends EditorState {
       q.QueryReply = record.QueryReply;
       q.eQueryStatus = record.QueryStatus;
       q.QueryStatus = QUERY_STATUS_TEXT[record.QueryStatus ?? 0] ?? q.QueryStatus;
+      await this.takeServerRecord(login);
       this.dirty = false;
       this.host.close([CU_DETAIL.OtherQuerytoDetailStaff(q)]);
       return true;

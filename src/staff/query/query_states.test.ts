@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { PersonQueryAPI } from '@/models/person_query_api';
+import type { DetailAPI } from '@/models/view/detail_api';
 import { addCustomFile } from '@/models/upload/custom_file';
 import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
 import { demoTests, recordingHost } from '@/test_support/demo';
@@ -10,12 +11,12 @@ import {
   MSG_ENTER_SUBJECT,
   MSG_SELECT_STAFF,
   MSG_STOP_RECORDING,
-} from './add_staff_query_state';
+} from '@/common/query/add_staff_query_state';
 import { forwardQuery } from './query_forward_action';
 import { filterNames } from './query_forward';
 import { MSG_ENTER_REPLY, nextQueryStatus, QueryReplyState } from './query_reply_state';
 import { isHighlighted, rowBackground, stripColor, FORWARDED_BG, OVERDUE_BG } from './query_row_style';
-import { MSG_TOO_LARGE } from './query_upload';
+import { MSG_TOO_LARGE } from '@/widgets/editor/multipart_upload';
 import { StaffQueryState } from './staff_query_state';
 
 const s = demoTests({ account: 'staff' });
@@ -74,6 +75,14 @@ describe('the query list', () => {
     expect(l.phase).toBe('empty');
     expect(l.changeListener(['1-1-2001', '2-1-2001'])).toBeNull();
     expect(entries(721)).toHaveLength(2);
+  });
+
+  it('refuses a reversed range before anything is sent, naming both dates', async () => {
+    const l = await list();
+    expect(l.changeListener(['10-3-2026', '1-3-2026'])).toBeNull();
+    expect(s.toast()).toBe('From Date 10-3-2026 is after To Date 1-3-2026');
+    expect(entries(721)).toHaveLength(1);
+    expect([l.FromDate, l.ToDate]).toEqual(['', '']);
   });
 
   it('shows the time-out page when the first load gets no answer, and never asks for the own queries then', async () => {
@@ -316,6 +325,30 @@ describe('the reply', () => {
     expect((host.closed[0] as { Title?: string }[])[0]).toBeDefined();
     const again = await list();
     expect(again.shown!.find((q) => q.QueryHeader === 'Bus timing')).toMatchObject({ eQueryStatus: 4 });
+  });
+
+  it('a reply with a file shows it on the detail page and on the row, as the server holds it', async () => {
+    const { row, r, host } = await replyTo('Bus timing');
+    r.reply = 'Timetable attached';
+    r.files = [addCustomFile('route.pdf', await putFile('route.pdf'), true)];
+    expect(await r.submit()).toBe(true);
+    const held = row.lstReplyPersonQueryFile.map((f) => f.FilePath);
+    expect(held).toEqual([expect.stringMatching(/route\.pdf$/)]);
+    const shown = (host.closed[0] as DetailAPI[])[0];
+    expect(shown.lstReplyMultiFileAPI?.map((f) => f.FilePath)).toEqual(held);
+    // Opened again from the same row, the reply form offers the attachment as a server file.
+    const again = new QueryReplyState(recordingHost(), row);
+    again.start();
+    await until(() => again.loaded);
+    expect(again.files.map((f) => [f.filename, f.isLocal])).toEqual([[expect.stringMatching(/route\.pdf$/), false]]);
+  });
+
+  it('a reply whose query cannot be read back keeps the text and status it wrote', async () => {
+    const { row, r } = await replyTo('Bus timing');
+    r.reply = 'Noted';
+    await s.fault(721, 'drop');
+    expect(await r.submit()).toBe(true);
+    expect([row.QueryReply, row.eQueryStatus]).toEqual(['Noted', 4]);
   });
 
   it('an earlier reply fills the form; a removed earlier file is sent for deletion', async () => {

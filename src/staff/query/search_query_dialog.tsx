@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StringHelper } from '@/utils/string_helper';
 import { DateText } from '@/widgets/editor/date_text';
 import { DateRangeBoxes } from '@/widgets/form/date_range_boxes';
+import { refuseReversedSearch } from '@/widgets/form/date_range_check';
 import { AppDialog, DialogButtons } from '@/widgets/list/app_dialog';
 import type { QueryRange } from './staff_query_state';
 
@@ -50,7 +51,7 @@ export function SearchQueryDialog(p: SearchQueryDialogProps) {
           {
             text: StringHelper.FILTER_DIALOG_SUBMIT_BUTTON,
             testId: 'query-search-submit',
-            onClick: () => p.onResult([from, to]),
+            onClick: () => !refuseReversedSearch(from, to) && p.onResult([from, to]),
           },
         ]}
       />

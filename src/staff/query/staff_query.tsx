@@ -20,7 +20,7 @@ import { AddStaffQueryScreen, type StaffQueryArgs } from './screens';
 import { SearchQueryDialog } from './search_query_dialog';
 import { StaffQueryState } from './staff_query_state';
 import '@/widgets/list/list_page.css';
-import './query.css';
+import '@/common/query/query.css';
 
 export const DELETE_QUESTION = 'Are You Sure to Delete This Query?';
 

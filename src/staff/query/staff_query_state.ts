@@ -10,10 +10,11 @@ import type { PersonQueryAPI } from '@/models/person_query_api';
 import { CU_DETAIL } from '@/utils/converters/cu_detail';
 import { eModuleParentType, eReadStatus } from '@/utils/enums';
 import type { LoginHelper } from '@/utils/login_helper';
+import { refuseReversedSearch } from '@/widgets/form/date_range_check';
 import { ListState } from '@/widgets/list/list_state';
 import type { MultiDetailArgs } from '@/widgets/multi_detail/screens';
 import { send } from '@/widgets/services/api';
-import { QueryApi } from './query_api';
+import { QueryApi } from '@/common/query/query_api';
 
 export type QueryRange = readonly [fromDate: string, toDate: string];
 
@@ -76,6 +77,7 @@ export class StaffQueryState extends ListState<PersonQueryAPI> {
   /** The filter's answer: the same range sends nothing, a new one reloads under the progress dialog. */
   changeListener([from, to]: QueryRange): Promise<Data> | null {
     if (from === this.FromDate && to === this.ToDate) return null;
+    if (refuseReversedSearch(from, to)) return null;
     this.setState(() => {
       this.FromDate = from;
       this.ToDate = to;

@@ -16,7 +16,7 @@ import { ServerTimeout } from '@/widgets/server_timeout';
 import { AddStaffRemarkState, NO_PERMISSION, type AddStaffRemarkArgs } from './add_staff_remark_state';
 import { MultiStudentSelectDialog } from './multi_student_select_dialog';
 import '@/widgets/editor/editor.css';
-import '@/staff/exam/exam.css';
+import '@/widgets/exam/exam.css';
 import './remark.css';
 
 const EARLIEST = new Date(2001, 0, 1);

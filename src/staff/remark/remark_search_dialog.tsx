@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StringHelper } from '@/utils/string_helper';
 import { DateText } from '@/widgets/editor/date_text';
 import { DateRangeBox } from '@/widgets/form/date_range_box';
+import { refuseReversedSearch } from '@/widgets/form/date_range_check';
 import { AppDialog, DialogButtons } from '@/widgets/list/app_dialog';
 
 export interface RemarkSearchDialogProps {
@@ -46,6 +47,8 @@ export function RemarkSearchDialog(p: RemarkSearchDialogProps) {
             text: StringHelper.FILTER_DIALOG_SUBMIT_BUTTON,
             testId: 'remark-search-submit',
             onClick: () => {
+              // A reversed range stays in the dialog to be put right.
+              if (refuseReversedSearch(from, to)) return;
               p.onClose();
               p.onResult([from, to]);
             },

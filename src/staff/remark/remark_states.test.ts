@@ -51,6 +51,16 @@ describe('the remark list', () => {
     expect(l.shown).toEqual([]);
     expect(l.changeListener(['1-1-2001', '1-1-2002'])).toBeNull();
   });
+
+  it('refuses a reversed range before anything is sent, naming both dates', async () => {
+    const l = new StaffRemarkState();
+    await l.load();
+    const sent = entries(1811).length;
+    expect(l.changeListener(['10-3-2026', '1-3-2026'])).toBeNull();
+    expect(t.toast()).toBe('From Date 10-3-2026 is after To Date 1-3-2026');
+    expect(entries(1811)).toHaveLength(sent);
+    expect(l.fromDate).not.toBe('10-3-2026');
+  });
 });
 
 describe('the remark editor', () => {

@@ -10,7 +10,7 @@ import { ChoiceFilterDialog } from '@/widgets/list/choice_filter_dialog';
 import { ListPage } from '@/widgets/list/list_page';
 import { MultiDetailScreen } from '@/widgets/multi_detail/screens';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
-import { ExamIcon } from '@/staff/exam/exam_card';
+import { ExamIcon } from '@/widgets/exam/exam_card';
 import { RemarkSearchDialog } from './remark_search_dialog';
 import { AddStaffRemarkScreen } from './screens';
 import { REMARK_FILTERS, StaffRemarkState } from './staff_remark_state';

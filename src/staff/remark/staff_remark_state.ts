@@ -4,6 +4,7 @@
  */
 import type { Data } from '@/models/data';
 import type { ViewStaffRemarkAPI } from '@/models/view_staff_remark_api';
+import { refuseReversedSearch } from '@/widgets/form/date_range_check';
 import { ListState } from '@/widgets/list/list_state';
 import { RemarkApi } from './remark_api';
 
@@ -40,6 +41,7 @@ export class StaffRemarkState extends ListState<ViewStaffRemarkAPI> {
   /** The search dialog's dates: a new range reloads under the progress dialog, the same range does nothing. */
   changeListener([from, to]: readonly [string, string]): Promise<Data> | null {
     if (from === this.fromDate && to === this.toDate) return null;
+    if (refuseReversedSearch(from, to)) return null;
     this.setState(() => {
       this.fromDate = from;
       this.toDate = to;

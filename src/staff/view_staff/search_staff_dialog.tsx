@@ -4,9 +4,9 @@ import type { DesignationDetailAPI } from '@/models/designation_detail_api';
 import { StringHelper } from '@/utils/string_helper';
 import { CascadeSelect } from '@/widgets/cascade/cascade_select';
 import { AppDialog, DialogButtons } from '@/widgets/list/app_dialog';
-import { SearchText } from '@/staff/view_student/search_text';
+import { SearchText } from '@/widgets/directory_tabs/search_text';
 import { staffSearchAt, type StaffSearchResult } from './staff_view_state';
-import '@/staff/view_student/view_student.css';
+import '@/widgets/directory_tabs/directory_search.css';
 
 export interface ViewStaffSearchDialogProps {
   isDark: boolean;

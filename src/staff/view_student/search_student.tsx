@@ -4,9 +4,9 @@ import { StringHelper } from '@/utils/string_helper';
 import { CascadeSelect } from '@/widgets/cascade/cascade_select';
 import { ClassCascade } from '@/widgets/cascade/class_cascade';
 import { AppDialog, DialogButtons } from '@/widgets/list/app_dialog';
-import { SearchText } from './search_text';
+import { SearchText } from '@/widgets/directory_tabs/search_text';
 import { searchAt, type StudentSearchResult } from './student_view_state';
-import './view_student.css';
+import '@/widgets/directory_tabs/directory_search.css';
 
 export interface ViewStudentSearchDialogProps {
   isDark: boolean;

@@ -9,7 +9,7 @@ import { LoadFrame } from '@/widgets/load/load_page';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { ServerTimeout } from '@/widgets/server_timeout';
 import { AddVisitorState, VISITOR_TYPES, type AddVisitorArgs } from './add_visitor_state';
-import '@/staff/exitpass/exit_pass.css';
+import '@/widgets/form/gate_form.css';
 import './visitor.css';
 
 /** Entering a visitor, or changing an entry; "Last Fill" copies the last visit of the number. */

@@ -3,7 +3,7 @@ import { StringHelper } from '@/utils/string_helper';
 import { DateText } from '@/widgets/editor/date_text';
 import { DateRangeBox } from '@/widgets/form/date_range_box';
 import { AppDialog, DialogButtons } from '@/widgets/list/app_dialog';
-import { pickerStart, SEARCH_FIRST_DAY, SEARCH_LAST_DAY } from '@/staff/exitpass/exit_pass_search_values';
+import { pickerStart, SEARCH_FIRST_DAY, SEARCH_LAST_DAY } from '@/widgets/form/search_dates';
 import type { VisitorSearchResult } from './staff_visitor_state';
 import './visitor.css';
 

@@ -1,7 +1,7 @@
 import { useOwnedScreenState, useStateValue } from '@/utils/use_screen_state';
 import { DetailFrame } from '@/widgets/load/detail_frame';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
-import { AttendanceMonth } from '@/staff/my_attendance/attendance_calendar';
+import { AttendanceMonth } from '@/widgets/attendance/attendance_calendar';
 import type { StudentAttendanceArgs } from './screens';
 import { StudentAttendanceState } from './student_attendance_state';
 import '@/widgets/list/list_page.css';

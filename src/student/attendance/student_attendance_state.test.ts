@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { demoTests, until } from '@/test_support/demo';
-import { markPosition } from '@/staff/my_attendance/my_attendance_state';
+import { markPosition } from '@/widgets/attendance/attendance_month_state';
 import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
 import { StudentAttendanceState } from './student_attendance_state';
 

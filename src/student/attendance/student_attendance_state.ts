@@ -16,7 +16,7 @@ import {
   loadAfterTap,
   markPosition,
   sameColors,
-} from '@/staff/my_attendance/my_attendance_state';
+} from '@/widgets/attendance/attendance_month_state';
 import { StudentAttendanceApi } from './student_attendance_api';
 
 export class StudentAttendanceState extends AttendanceMonthState<AttendanceAPI, DateEvent> {

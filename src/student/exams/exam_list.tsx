@@ -1,19 +1,16 @@
 import { useLeaveAnswer } from '@/widgets/navigator/use_leave_answer';
 import { tv } from 'ionicons/icons';
-import { Loader } from '@/utils/app_loader/loader';
 import { ColorHelper } from '@/utils/color_helper';
 import { eModuleParentType } from '@/utils/enums/e_module_parent_type';
 import { StringHelper } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import { Icon } from '@/widgets/icon';
+import { ListBody } from '@/widgets/list/list_body';
 import { GroupFolder, rowColors, TextImageCircleAvatar } from '@/widgets/list/list_rows';
 import { QuestionDialog } from '@/widgets/list/question_dialog';
-import { NO_DATA_FOUND } from '@/widgets/load/load_page';
 import { DetailFrame } from '@/widgets/load/detail_frame';
 import type { Navigator, ScreenProps } from '@/widgets/navigator/navigator';
-import { NoData } from '@/widgets/no_data';
-import { AppRefresher } from '@/widgets/page/app_page';
-import { ServerTimeout } from '@/widgets/server_timeout';
+import { AppContent } from '@/widgets/page/app_page';
 import { TabFrame } from '@/widgets/tabs/tab_frame';
 import { OnlineExamScreen } from '@/student/online_exam/screens';
 import { examStatus, ExamListState, liveLines, type ExamListArgs, type ExamRow } from './exam_list_state';
@@ -40,13 +37,11 @@ function ExamRowView({
   index,
   isDark,
   competitive,
-  onTap,
 }: {
   r: ExamRow;
   index: number;
   isDark: boolean;
   competitive: boolean;
-  onTap(): void;
 }) {
   const c = rowColors(isDark, r.eReadStatus);
   const subject = 'SubjectName' in r && !competitive ? r.SubjectName : null;
@@ -55,16 +50,7 @@ function ExamRowView({
   const live = liveLines(r.StrExamStartTime, r.StrExamEndTime);
   const lines = css(c.sub);
   return (
-    <div
-      className="exam-row"
-      role="button"
-      tabIndex={0}
-      data-testid="exam-row"
-      data-unread={c.unread}
-      style={{ background: css(c.background) }}
-      onClick={onTap}
-      onKeyDown={(e) => e.key === 'Enter' && onTap()}
-    >
+    <div className="exam-row" data-testid="exam-row" data-unread={c.unread} style={{ background: css(c.background) }}>
       {TextImageCircleAvatar(null, competitive ? r.ExamName : subject, index, isDark)}
       <div className="exam-row__text">
         <div className="exam-row__title" style={{ color: css(c.title) }}>
@@ -120,41 +106,19 @@ function ExamTab({ st, nav }: { st: ExamListState; nav: Navigator }) {
       void nav.push(ViewCompExamScreen, { ExamId: next.examId, ParentType: eModuleParentType.ComptExam });
     }
   };
-  switch (st.phase) {
-    case 'loading':
-      return <Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={st.isDark} />;
-    case 'empty':
-      return (
-        <div className="app-list-fill" data-testid="exams-empty">
-          <NoData message={NO_DATA_FOUND} isDark={st.isDark} />
-        </div>
-      );
-    case 'timeout':
-      return (
-        <div className="app-list-scroll ion-content-scroll-host" data-testid="exams-timeout">
-          <AppRefresher onRefresh={() => st.refresh()} testId="exams-refresher" />
-          <div style={{ minHeight: 'calc(100% - 120px)' }}>
-            <ServerTimeout isDark={st.isDark} onRetry={() => void st.refresh()} />
-          </div>
-        </div>
-      );
-    default:
-      return (
-        <div className="app-list-scroll ion-content-scroll-host exam-scroll" data-testid="exams-rows">
-          <AppRefresher onRefresh={() => st.refresh()} testId="exams-refresher" />
-          {(st.shown ?? []).map((r, i) => (
-            <ExamRowView
-              key={r.ExamId ?? `i${i}`}
-              r={r}
-              index={i}
-              isDark={st.isDark}
-              competitive={st.competitive}
-              onTap={() => void tap(r)}
-            />
-          ))}
-        </div>
-      );
-  }
+  // The list kit's body: a failed load is its time-out page, and every phase but the loader pulls.
+  return (
+    <AppContent>
+      <ListBody
+        state={st}
+        testId="exams"
+        itemKey={(r, i) => r.ExamId ?? `i${i}`}
+        estimateHeight={130}
+        renderRow={(r, i) => <ExamRowView r={r} index={i} isDark={st.isDark} competitive={st.competitive} />}
+        onTap={(r) => void tap(r)}
+      />
+    </AppContent>
+  );
 }
 
 function ReportTab({ competitive, nav, isDark }: { competitive: boolean; nav: Navigator; isDark: boolean }) {

@@ -47,11 +47,6 @@ export class ExamListState extends ListState<ExamRow> {
     return this.competitive ? data.lstStudentComptExamlistAPI : data.lstStudentExamlistAPI;
   }
 
-  /** Any reply replaces the list, whatever its status: a refusal without rows is the empty page. */
-  protected override accepts(_data: Data): boolean {
-    return true;
-  }
-
   protected override keepReply(data: Data): void {
     this.isLiveExam = data.IsLiveExam;
   }

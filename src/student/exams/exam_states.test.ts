@@ -153,6 +153,21 @@ describe('exam lists', () => {
     expect(s.toast()).toBe('Unable to Connect Server');
   });
 
+  it.each([
+    ['regular', false, 1003],
+    ['competitive', true, 903],
+  ])(
+    'shows the %s list refused by a server error as the time-out page, not as an empty list',
+    async (_k, comp, api) => {
+      await s.fault(api, 'http500');
+      const l = await list(comp);
+      expect(l.phase).toBe('timeout');
+      await l.refresh();
+      expect(l.phase).toBe('rows');
+      expect(calls(api)).toHaveLength(2);
+    },
+  );
+
   it('reads the live flag of every reply', async () => {
     const l = await list(true);
     expect(l.isLiveExam).toBe(true);
@@ -228,6 +243,17 @@ describe('report pages', () => {
     const c = await started(new GroupResultState(true, { title: '', ExamGroupId: COMPT_GROUP_ID }), (x) => x.answered);
     expect(calls(931)).toHaveLength(1);
     expect(c.value!.exams.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['regular', false, 1011],
+    ['competitive', true, 921],
+  ])('shows the %s group list refused by a server error as the time-out page', async (_k, comp, api) => {
+    await s.fault(api, 'http500');
+    const g = await started(new ExamGroupState(comp), (x) => x.shown !== null);
+    expect(g.phase).toBe('timeout');
+    await g.refresh();
+    expect(g.phase).toBe('rows');
   });
 
   it('sends a month as the list gave it and is the empty page for an unknown group', async () => {

@@ -8,7 +8,7 @@ import type { ExamWiseTopperStudentAPI } from '@/models/exam_wise_topper_student
 import type { GroupSingleComptExamResultAPI } from '@/models/group_single_compt_exam_result_api';
 import type { GroupSingleExamResultAPI } from '@/models/group_single_exam_result_api';
 import type { StudComptExamDetailAPI } from '@/models/stud_compt_exam_detail_api';
-import type { StudRegulerExamDetailAPI } from '@/models/stud_reguler_exam_detail_api';
+import type { StudRegulerExamDetailAPI } from '@/models/stud_regular_exam_detail_api';
 import type { StudentExamGroupAPI } from '@/models/student_exam_group_api';
 import { ColorHelper } from '@/utils/color_helper';
 import { ListState } from '@/widgets/list/list_state';

@@ -1,8 +1,4 @@
-import type { ReactNode } from 'react';
-import { ColorHelper } from '@/utils/color_helper';
-import { DimenHelper } from '@/utils/dimen_helper';
 import { FigureCard } from '@/widgets/form/figure_card';
-import { rowColors, TextImageCircleAvatar } from '@/widgets/list/list_rows';
 import { feeAmount } from './fee_text';
 import '@/widgets/list/list_rows.css';
 import './fees.css';
@@ -26,48 +22,5 @@ export function FeeFigures({
         { value: `₹${feeAmount(total)}`, caption: 'Total' },
       ]}
     />
-  );
-}
-
-/** A list row with a leading letter of its own (not the title's), a title and lines under it. */
-export function LetterRow({
-  isDark,
-  letter,
-  title,
-  lines,
-  position,
-  readStatus = null,
-  testId,
-}: {
-  isDark: boolean;
-  letter: string;
-  title: string;
-  lines: readonly ReactNode[];
-  position: number;
-  readStatus?: number | null;
-  testId: string;
-}) {
-  const c = rowColors(isDark, readStatus);
-  return (
-    <div className="lib-card" data-testid={testId} style={{ background: ColorHelper.css(c.background) }}>
-      {TextImageCircleAvatar(null, letter, position, isDark)}
-      <div className="lib-text">
-        <div
-          className="lib-title lib-one"
-          style={{
-            color: ColorHelper.css(c.title),
-            fontSize: DimenHelper.listTileContent_TitleFontSize,
-            fontWeight: DimenHelper.listTileContent_TitleFontWeight,
-          }}
-        >
-          {title}
-        </div>
-        {lines.map((line, i) => (
-          <div key={i} className="lib-sub" style={{ color: ColorHelper.css(c.sub) }}>
-            {line}
-          </div>
-        ))}
-      </div>
-    </div>
   );
 }

@@ -3,7 +3,7 @@ import { transactionAmount } from '@/models/student_transaction_api';
 import { useScreenState } from '@/utils/use_screen_state';
 import { ListPage } from '@/widgets/list/list_page';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
-import { LetterRow } from './fee_parts';
+import { LetterRow } from '@/widgets/list/letter_row';
 import { HostelState } from './hostel_state';
 
 /** The hostel account: each entry's detail, date, amount and the balance after it. */

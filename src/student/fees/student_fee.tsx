@@ -5,7 +5,7 @@ import { useScreenState } from '@/utils/use_screen_state';
 import { ListPage } from '@/widgets/list/list_page';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { SubmitBar } from '@/widgets/form/submit_bar';
-import { LetterRow } from './fee_parts';
+import { LetterRow } from '@/widgets/list/letter_row';
 import { feeAmount, feeState, payAddress } from './fee_text';
 import { InstallmentFeeDetailScreen, type StudentFeeArgs } from './screens';
 import { StudentFeeState } from './student_fee_state';

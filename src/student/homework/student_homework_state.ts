@@ -12,7 +12,7 @@ import { showToast } from '@/utils/toast';
 import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
 import type { MultiDetailArgs } from '@/widgets/multi_detail/screens';
 import { send, type ApiRequest } from '@/widgets/services/api';
-import { PortalListState } from '../portal_list_state';
+import { PortalListState } from '@/widgets/list/portal_list_state';
 import { StudentHomeworkApi } from './homework_api';
 
 export interface ViewHomeworkGroupArgs {

@@ -1,9 +1,9 @@
 import type { StudentLeaveListAPI } from '@/models/student_leave_list_api';
 import { FigureCard } from '@/widgets/form/figure_card';
 import { StripCard } from '@/widgets/list/list_card';
-import { dayFigures } from '@/staff/leave/leave_card';
-import { getStatusColor, statusName } from '@/staff/leave/leave_status';
-import '@/staff/leave/leave.css';
+import { dayFigures } from '@/widgets/leave/leave_card';
+import { getStatusColor, statusName } from '@/widgets/leave/leave_status';
+import '@/widgets/leave/leave.css';
 import './student_leave.css';
 
 /** One of the student's applications: the status strip, its two dates and the day counts. */

@@ -1,8 +1,8 @@
 import { ColorHelper } from '@/utils/color_helper';
 import { DetailFrame } from '@/widgets/load/detail_frame';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
-import { LeaveDayRow, LeaveTextCard } from '@/staff/leave/leave_card';
-import { getStatusColor, getStringData } from '@/staff/leave/leave_status';
+import { LeaveDayRow, LeaveTextCard } from '@/widgets/leave/leave_card';
+import { getStatusColor, getStringData } from '@/widgets/leave/leave_status';
 import type { ViewStudentLeaveArgs } from './screens';
 import { StudentOwnLeaveCard } from './student_leave_card';
 

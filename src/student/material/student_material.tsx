@@ -7,7 +7,7 @@ import { GroupFolder } from '@/widgets/list/list_rows';
 import { TitleSubSubList } from '@/widgets/list/title_sub_sub_list';
 import { MultiDetailScreen } from '@/widgets/multi_detail/screens';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
-import { dash } from '../portal_list_state';
+import { dash } from '@/widgets/list/portal_list_state';
 import { StudentMaterialGroupScreen } from './screens';
 import { StudentMaterialState, type StudentMaterialGroupArgs } from './student_material_state';
 

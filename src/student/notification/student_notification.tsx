@@ -7,8 +7,8 @@ import { TitleSubSubList } from '@/widgets/list/title_sub_sub_list';
 import { MultiDetailScreen } from '@/widgets/multi_detail/screens';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { openNamed } from '@/widgets/navigator/screen_registry';
-import { YouTubeChannelsScreen } from '../online_study/screens';
-import { dash } from '../portal_list_state';
+import { YouTubeChannelsScreen } from '@/student/online_study/screens';
+import { dash } from '@/widgets/list/portal_list_state';
 import { StudentMonthNotificationScreen } from './screens';
 import { StudentNotificationState, type StudentMonthNotificationArgs } from './student_notification_state';
 

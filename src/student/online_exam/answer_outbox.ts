@@ -1,7 +1,7 @@
 /**
  * Answers the server has not confirmed, kept in the preference store under the exam and the attempt,
- * so that neither a lost connection nor a closed app loses one. The latest answer per question is
- * kept, each as the very record text that was first sent, and they go out oldest first.
+ * so that neither a lost connection, a server error nor a closed app loses one. The latest answer per
+ * question is kept, each as the very record text written for it, and they go out oldest first.
  */
 import type { PreferenceStore } from '@/platform/preferences';
 import { logger } from '@/platform/logger';

@@ -17,7 +17,7 @@ export function ExamQuestionHead(p: {
     <>
       {p.notSaved && (
         <div className="oe-notsaved" data-testid="exam-notsaved">
-          Not saved: will be sent when the connection is back
+          Not saved yet: it is sent again by itself
         </div>
       )}
       <div className="oe-card oe-question" style={p.card}>

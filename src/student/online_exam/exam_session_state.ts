@@ -4,10 +4,12 @@
  * record it saves.
  *
  * The server keeps the time. The seconds left are its last figure less the seconds elapsed since,
- * on a monotonic clock; every figure it sends restarts the count. An answer is never lost: a save
- * that does not reach the server stays in the outbox (in the preference store) and goes out again,
- * oldest first, before the next save, after a good heartbeat, when the network or the app comes
- * back and before the finish; the finish waits until the outbox is empty.
+ * on a monotonic clock; every figure it sends restarts the count. An answer is never lost: each is
+ * kept in the outbox (in the preference store) before it is sent, and one the server did not take
+ * (no reply, or a server error) stays there and goes out again, oldest first: with the next save
+ * and at the finish at once, and of its own accord (a good heartbeat, the network or the app back)
+ * one request at a time, 1, 2, 4 ... up to 30 seconds after the last failure. The finish waits
+ * until the outbox is empty.
  */
 import { Data } from '@/models/data';
 import { platform } from '@/platform';
@@ -23,7 +25,7 @@ import { showToast } from '@/utils/toast';
 import { AnswerOutbox, outboxKey, type OutboxEntry } from './answer_outbox';
 import { ExamClock, systemTime, type TimeSource } from './exam_clock';
 import { readAccount } from '@/widgets/services/api';
-import { sendExam, sendQuiet, type ExamRequest } from './online_exam_api';
+import { sendAnswer, sendExam, sendQuiet, type ExamRequest } from './online_exam_api';
 
 export const MSG_LOAD_FAILED = 'Unable to connect Server';
 export const MSG_NO_INTERNET = 'Internet not available. Please try again later';
@@ -66,6 +68,9 @@ export interface FinishFigures {
 export type ExamEnd = 'done' | 'cancel';
 
 export const HEARTBEAT_START = 5;
+/** Resends of waiting answers of their own accord wait 1, 2, 4 ... seconds after failures, at most 30. */
+export const RESEND_FIRST_MS = 1000;
+export const RESEND_MAX_MS = 30_000;
 
 export abstract class ExamSessionState<Q> extends ScreenState {
   readonly examId: number;
@@ -99,6 +104,13 @@ export abstract class ExamSessionState<Q> extends ScreenState {
   private timeOverDone = false;
   private questionSince: number;
   private sendChain: Promise<unknown> = Promise.resolve();
+  /** The wait before waiting answers go out again by themselves; 0 while sends go through. */
+  private resendDelay = 0;
+  /** When, on the clock's time source, they may go out again by themselves. */
+  private resendAt = 0;
+  private cancelResend: (() => void) | null = null;
+  /** The resend of their own under way or queued; other triggers join it. */
+  private resending: Promise<boolean> | null = null;
   private latestLoad = 0;
 
   abstract readonly kind: ExamKind;
@@ -178,6 +190,8 @@ export abstract class ExamSessionState<Q> extends ScreenState {
   }
 
   protected override onDispose(): void {
+    this.cancelResend?.();
+    this.cancelResend = null;
     this.clock.stop();
     this.clock.onTick = null;
   }
@@ -194,7 +208,8 @@ export abstract class ExamSessionState<Q> extends ScreenState {
   private cameBack(): void {
     if (this.disposed || !this.isExamRunning || this.attempt === null) return;
     void this.flushOutbox();
-    if (this.clock.running && !this.heartbeatInFlight) void this.heartbeat();
+    // The heartbeat comes forward to the next tick, never beside one in flight or a second at once.
+    if (this.clock.running) this.nextDue = Math.min(this.nextDue, this.clock.elapsed());
   }
 
   /** Runs work that blocks the finish flow's time-over start (checks, reloads, calls) under the progress dialog. */
@@ -328,7 +343,8 @@ export abstract class ExamSessionState<Q> extends ScreenState {
         return;
       }
       this.heartbeatInterval += 5;
-      this.nextDue = this.heartbeatInterval;
+      // A failure that took long waits its five seconds too, not the next tick.
+      this.nextDue = Math.max(this.heartbeatInterval, this.clock.elapsed() + HEARTBEAT_START);
     }
     if (this.heartbeatInterval > 30) showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Short);
   }
@@ -343,8 +359,10 @@ export abstract class ExamSessionState<Q> extends ScreenState {
   }
 
   /**
-   * Saves one answer of question `index` under the progress dialog, after the answers waiting
-   * before it. Unreachable: kept in the outbox, "Answer Not Saved". Refused: the server's message.
+   * Saves one answer of question `index` under the progress dialog. It is kept in the outbox first
+   * and goes out after the answers waiting before it, so that neither a failed send nor a closed
+   * app loses it. Not taken (no reply, a server error): it waits, "Answer Not Saved". Refused: the
+   * server's message.
    */
   protected save(index: number, json: string): Promise<SaveOutcome> {
     return this.blocking(() =>
@@ -352,41 +370,86 @@ export abstract class ExamSessionState<Q> extends ScreenState {
         const outbox = this.outbox;
         const login = this.login;
         if (outbox === null || login === null) return 'refused' as SaveOutcome;
-        const before = await this.flushNow(outbox, login);
-        if (this.disposed) return 'refused' as SaveOutcome;
-        const online = before && (await this.check());
-        const data = online ? await sendExam(this.saveRequest(json), login) : null;
+        await outbox.put(index, json);
+        this.setState(() => this.notSaved.add(index));
+        const outcome = await this.sendWaiting(outbox, login, { index, json });
         this.resetQuestionSeconds();
-        if (this.disposed) return 'refused' as SaveOutcome;
-        if (data === null) {
-          await outbox.put(index, json);
-          this.setState(() => this.notSaved.add(index));
-          showToast(MSG_NOT_SAVED, DimenHelper.Toast_Length_Short);
-          return 'queued' as SaveOutcome;
-        }
-        if (Data.isSuccess(data)) {
-          await outbox.drop(index);
-          this.setState(() => {
-            this.notSaved.delete(index);
-            this.accepted(index, json);
-          });
-          return 'ok' as SaveOutcome;
-        }
-        this.refusal(data, index);
-        return 'refused' as SaveOutcome;
+        if (outcome === 'queued' && !this.disposed) showToast(MSG_NOT_SAVED, DimenHelper.Toast_Length_Short);
+        return outcome;
       }),
     );
   }
 
-  private refusal(data: Data, index: number): void {
+  /**
+   * Sends the waiting answers oldest first, one request at a time, until one does not go through;
+   * what became of `watch` (taken, refused, or still waiting).
+   */
+  private async sendWaiting(outbox: AnswerOutbox, login: LoginHelper, watch?: OutboxEntry): Promise<SaveOutcome> {
+    let outcome: SaveOutcome = 'queued';
+    while (outbox.size > 0 && !this.disposed && this.restartMessage === null) {
+      const e: OutboxEntry = outbox.entries[0];
+      // Offline nothing is sent, and nothing counts as a failed send: the network's return sends it.
+      if (!(await this.check())) break;
+      const data = await sendAnswer(this.saveRequest(e.json), login);
+      if (data === null) {
+        this.resendLater();
+        break;
+      }
+      this.resendWorks();
+      const mine = watch !== undefined && e.index === watch.index && e.json === watch.json;
+      if (Data.isSuccess(data)) {
+        await outbox.drop(e.index, e.json);
+        this.setState(() => {
+          if (!outbox.has(e.index)) this.notSaved.delete(e.index);
+          this.accepted(e.index, e.json);
+        });
+        if (mine) outcome = 'ok';
+      } else {
+        this.refusal(data, e);
+        if (mine) outcome = 'refused';
+      }
+    }
+    return outcome;
+  }
+
+  /** A refusal the server stands by: its message; the answer stays on screen to be changed or sent again. */
+  private refusal(data: Data, e: OutboxEntry): void {
     const message = data.Message.trim();
     if (message === this.invalidMessage) {
       this.attemptLost();
       return;
     }
-    void this.outbox?.drop(index);
-    this.setState(() => this.notSaved.delete(index));
+    void this.outbox?.drop(e.index, e.json);
+    this.setState(() => {
+      if (!this.outbox?.has(e.index)) this.notSaved.delete(e.index);
+    });
     if (message !== '') showToast(message, DimenHelper.Toast_Length_Short);
+  }
+
+  /** A send did not go through: the next resend of its own waits twice as long as the last, up to 30 s. */
+  private resendLater(): void {
+    this.resendDelay = this.resendDelay === 0 ? RESEND_FIRST_MS : Math.min(this.resendDelay * 2, RESEND_MAX_MS);
+    this.resendAt = this.clock.time.now() + this.resendDelay;
+    this.armResend();
+  }
+
+  private resendWorks(): void {
+    this.resendDelay = 0;
+    this.resendAt = 0;
+    this.cancelResend?.();
+    this.cancelResend = null;
+  }
+
+  /** One timer for the next resend, however many triggers came meanwhile. */
+  private armResend(): void {
+    this.cancelResend?.();
+    this.cancelResend = null;
+    if (this.disposed) return;
+    const wait = Math.max(0, this.resendAt - this.clock.time.now());
+    this.cancelResend = this.clock.time.schedule(() => {
+      this.cancelResend = null;
+      void this.flushOutbox();
+    }, wait);
   }
 
   /** The server no longer takes this attempt: the restart dialog, the waiting answers dropped. */
@@ -400,32 +463,40 @@ export abstract class ExamSessionState<Q> extends ScreenState {
     });
   }
 
-  /** Sends what waits in the outbox; true when it is empty afterwards. */
+  /**
+   * Sends what waits in the outbox of its own accord (the network or the app back, a good
+   * heartbeat, a reopened paper, the back-off's timer): never beside another send, and never before
+   * the back-off allows; triggers meanwhile join the resend under way. True when nothing waits.
+   */
   flushOutbox(): Promise<boolean> {
     const outbox = this.outbox;
     const login = this.login;
-    if (outbox === null || login === null) return Promise.resolve(true);
-    if (outbox.size === 0) return Promise.resolve(true);
-    return this.serial(() => this.flushNow(outbox, login));
+    if (outbox === null || login === null || outbox.size === 0) return Promise.resolve(true);
+    if (this.resending !== null) return this.resending;
+    if (this.clock.time.now() < this.resendAt) {
+      if (this.cancelResend === null) this.armResend();
+      return Promise.resolve(false);
+    }
+    const run: Promise<boolean> = this.serial(async () => {
+      // A save may have failed while this waited its turn.
+      if (this.clock.time.now() >= this.resendAt) await this.sendWaiting(outbox, login);
+      return outbox.size === 0;
+    }).finally(() => {
+      if (this.resending === run) this.resending = null;
+    });
+    this.resending = run;
+    return run;
   }
 
-  private async flushNow(outbox: AnswerOutbox, login: LoginHelper): Promise<boolean> {
-    while (outbox.size > 0 && !this.disposed && this.restartMessage === null) {
-      const e: OutboxEntry = outbox.entries[0];
-      if (!(await this.check())) return false;
-      const data = await sendExam(this.saveRequest(e.json), login);
-      if (data === null) return false;
-      if (Data.isSuccess(data)) {
-        await outbox.drop(e.index, e.json);
-        this.setState(() => {
-          if (!outbox.has(e.index)) this.notSaved.delete(e.index);
-          this.accepted(e.index, e.json);
-        });
-      } else {
-        this.refusal(data, e.index);
-      }
-    }
-    return outbox.size === 0;
+  /** Sends what waits at once, for the person's finish: true when nothing waits afterwards. */
+  private sendNow(): Promise<boolean> {
+    const outbox = this.outbox;
+    const login = this.login;
+    if (outbox === null || login === null || outbox.size === 0) return Promise.resolve(true);
+    return this.serial(async () => {
+      await this.sendWaiting(outbox, login);
+      return outbox.size === 0;
+    });
   }
 
   // ---- finishing ----
@@ -478,7 +549,7 @@ export abstract class ExamSessionState<Q> extends ScreenState {
     const request = this.checkRequest(attempt.id);
     if (request === null) return;
     const data = await this.blocking(async () => {
-      await this.flushOutbox();
+      await this.sendNow();
       return sendExam(request, login);
     });
     if (this.disposed || !this.isExamRunning) return;
@@ -533,7 +604,7 @@ export abstract class ExamSessionState<Q> extends ScreenState {
     }
     const data = await this.blocking(async () => {
       // No attempt is closed while an answer waits: it would be lost.
-      if (!(await this.flushOutbox())) return 'waiting' as const;
+      if (!(await this.sendNow())) return 'waiting' as const;
       return sendExam(this.finishRequest(attempt.id), login);
     });
     if (this.disposed) return;

@@ -11,7 +11,7 @@ import { Icon } from '@/widgets/icon';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { ExamFrame, LETTERS } from './exam_frame';
 import type { ExamScreenArgs } from './exam_session_state';
-import { LivePdfExamState } from './live_pdf_exam_state';
+import { LivePdfExamState, unsavedNote } from './live_pdf_exam_state';
 import { flagsOf } from './regular_exam_state';
 
 /** The viewer library is large: it comes with this screen, never at start-up. */
@@ -183,6 +183,12 @@ export default function LivePdfExam({ args, nav, entryKey }: ScreenProps<ExamScr
                   else if (el.scrollTop <= 0) panel.anchor();
                 }}
               >
+                {st.unsavedAnswers > 0 && (
+                  <div className="oe-panel-note" data-testid="exam-panel-note">
+                    <span className="oe-panel-note__mark" />
+                    {unsavedNote(st.unsavedAnswers)}
+                  </div>
+                )}
                 {(st.questions ?? []).map((q, i) => {
                   const flags = flagsOf(q);
                   return (

@@ -15,6 +15,12 @@ export const MSG_PERMISSION = 'Allow storage to see the question paper.';
 export const MSG_DOWNLOAD_FAILED = 'Unable to download the question paper.';
 export const MSG_RENDER_FAILED = 'Unable to show the question paper.';
 
+/** What the panel says of its orange circles. */
+export const unsavedNote = (n: number): string =>
+  n === 1
+    ? 'An answer is not saved yet (orange): it is sent again by itself; tap it to send it now.'
+    : `${n} answers are not saved yet (orange): they are sent again by themselves; tap one to send it now.`;
+
 export type PaperStatus = 'waiting' | 'downloading' | 'ready' | 'failed';
 
 export class LivePdfExamState extends RegularPaperState {
@@ -140,6 +146,12 @@ export class LivePdfExamState extends RegularPaperState {
     const pending = this.outbox?.entries.find((e) => e.index === index);
     const json = pending && f[n - 1] ? pending.json : this.recordFor(index, q.SerialNo ?? index + 1);
     await this.save(index, json);
+  }
+
+  /** Questions whose chosen answer the server has not taken (their circle is orange). */
+  get unsavedAnswers(): number {
+    const qs = this.questions ?? [];
+    return qs.filter((q, i) => flagsOf(q).some((on, n) => on && !this.isSaved(i, (n + 1) as 1 | 2 | 3 | 4))).length;
   }
 
   /** Green only once the server took the answer. */

@@ -58,6 +58,26 @@ export async function sendExam(r: ExamRequest, login: LoginHelper): Promise<Data
 }
 
 /**
+ * Posts an answer. Null, like no reply at all, also for a server error (HTTP 5xx): its envelope
+ * says only that the server failed, not that it refused the answer, so the answer waits to be sent
+ * again. Logged by its address only: the body holds the credential block.
+ */
+export async function sendAnswer(r: ExamRequest, login: LoginHelper): Promise<Data | null> {
+  const { url, body } = resolveRequest(r, login);
+  try {
+    const reply = await HttpPost.post(url, body, { headers: HttpPost.JSON_HEADER, timeout: 30 });
+    if (reply.status >= 500) {
+      logger.debug('answer not taken :', url, reply.status);
+      return null;
+    }
+    return await HttpPost.readEnvelope(reply.text);
+  } catch (e) {
+    logger.debug('answer not sent :', url, e instanceof Error ? e.name : 'error');
+    return null;
+  }
+}
+
+/**
  * The heartbeat goes out every few seconds for hours: it is logged by its address only, never with
  * its body (the credential block) or its reply.
  */

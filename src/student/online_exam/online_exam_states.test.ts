@@ -13,7 +13,13 @@ import {
 import { AnswerOutbox, outboxKey } from './answer_outbox';
 import { OnlineCompetitiveExamState } from './competitive_exam_state';
 import { clockText, ExamClock, type TimeSource } from './exam_clock';
-import { MSG_FINISH_FAILED, MSG_NOT_SAVED, MSG_RESTART, TITLE_TIME_OVER } from './exam_session_state';
+import {
+  MSG_FINISH_FAILED,
+  MSG_NOT_SAVED,
+  MSG_RESTART,
+  TITLE_TIME_OVER,
+  type ExamSessionState,
+} from './exam_session_state';
 import { LivePdfExamState, MSG_DOWNLOAD_FAILED } from './live_pdf_exam_state';
 import { NO_UPCOMING, OnlineExamState, routeOf } from './online_exam_state';
 import { OnlineRegularExamState } from './regular_exam_state';
@@ -258,5 +264,128 @@ describe('PDF exam', () => {
     failing.retryPaper();
     await until(() => failing.paperStatus === 'ready');
     failing.dispose();
+  });
+});
+
+describe('the answer outbox of the three exams', () => {
+  interface Engine {
+    kind: 'regular' | 'competitive' | 'pdf';
+    examId: number;
+    saveApi: number;
+    finishApi: number;
+    open(t: TimeSource): Promise<ExamSessionState<unknown>>;
+    /** Answers the first question with its second option, the engine's way. */
+    answer(st: ExamSessionState<unknown>): Promise<void>;
+    /** The first question shows that answer. */
+    shows(st: ExamSessionState<unknown>): boolean;
+  }
+  const asRegular = (st: ExamSessionState<unknown>) => st as unknown as OnlineRegularExamState;
+  const asCompetitive = (st: ExamSessionState<unknown>) => st as unknown as OnlineCompetitiveExamState;
+  const asPdf = (st: ExamSessionState<unknown>) => st as unknown as LivePdfExamState;
+  const engines: Engine[] = [
+    {
+      kind: 'regular',
+      examId: REGULAR_EXAM,
+      saveApi: 3431,
+      finishApi: 3451,
+      open: async (t) => opened(new OnlineRegularExamState(args(REGULAR_EXAM), t)) as never,
+      answer: async (st) => {
+        asRegular(st).selectOption(2);
+        await asRegular(st).next();
+      },
+      shows: (st) => asRegular(st).questions![0].IsOption2Checked === true,
+    },
+    {
+      kind: 'competitive',
+      examId: COMPETITIVE_EXAM,
+      saveApi: 3441,
+      finishApi: 3461,
+      open: async (t) => opened(new OnlineCompetitiveExamState(args(COMPETITIVE_EXAM), t)) as never,
+      answer: async (st) => {
+        asCompetitive(st).toggleOption(2);
+        await asCompetitive(st).saveAndNext();
+      },
+      shows: (st) => asCompetitive(st).questions![0].IsOption2Checked === true,
+    },
+    {
+      kind: 'pdf',
+      examId: PDF_EXAM,
+      saveApi: 3431,
+      finishApi: 3451,
+      open: async (t) => {
+        const st = await opened(new LivePdfExamState(args(PDF_EXAM), t));
+        await until(() => st.paperStatus === 'ready');
+        return st as never;
+      },
+      answer: (st) => asPdf(st).selectOption(0, 2),
+      shows: (st) => asPdf(st).questions![0].IsOption2Checked === true,
+    },
+  ];
+  const onServer = (e: Engine) => attemptOf(s.server.state, e.examId, 2001)?.answers.get(1)?.flags[1] === true;
+  const stored = async (st: ExamSessionState<unknown>, e: Engine) =>
+    new AnswerOutbox(s.platform.preferences, outboxKey(e.kind, e.examId, st.attempt!.id)).restore();
+
+  it.each(engines)(
+    '$kind: an answer a server error met waits, holds the finish, and is sent on reopening',
+    async (e) => {
+      const st = await e.open(fakeTime());
+      await s.fault(e.saveApi, 'http500', { times: 2 });
+      await e.answer(st);
+      expect(s.toast()).toBe(MSG_NOT_SAVED);
+      expect(st.notSaved.has(0)).toBe(true);
+      expect(await stored(st, e)).toHaveLength(1);
+      expect(onServer(e)).toBe(false);
+
+      // The finish tries it once more and does not go on while it waits.
+      await st.confirmFinish();
+      expect(s.toast()).toBe(MSG_FINISH_FAILED);
+      expect(posted(e.finishApi)).toHaveLength(0);
+      expect(st.ended).toBeNull();
+      st.dispose();
+
+      const again = await e.open(fakeTime());
+      expect(e.shows(again)).toBe(true);
+      await until(() => again.waitingAnswers === 0 && !again.notSaved.has(0));
+      expect(onServer(e)).toBe(true);
+      expect(posted(e.saveApi)).toHaveLength(3);
+      again.dispose();
+    },
+  );
+
+  it('resends of their own go one at a time, 1, 2, 4 ... 30 s apart, whatever the triggers', async () => {
+    const t = fakeTime();
+    const st = await opened(new OnlineRegularExamState(args(REGULAR_EXAM), t));
+    await s.fault(3431, 'drop', { times: 100 });
+    st.selectOption(1);
+    await st.next();
+    expect(st.notSaved.has(0)).toBe(true);
+    const sends = () => posted(3431).length;
+    const settle = () => new Promise((r) => setTimeout(r, 60));
+    // Every trigger at once: the network back, the app back, a good heartbeat.
+    const triggers = async () => {
+      s.platform.connectivity.set({ connected: true, kind: 'wifi' });
+      s.platform.activity.set(true);
+      await st.heartbeat();
+      await settle();
+    };
+    expect(sends()).toBe(1);
+    await triggers();
+    expect(sends()).toBe(1);
+    for (const wait of [1000, 2000, 4000, 8000, 16000, 30000, 30000]) {
+      const before = sends();
+      t.advance(wait - 10);
+      await triggers();
+      expect(sends()).toBe(before);
+      t.advance(10);
+      await until(() => sends() === before + 1);
+      await triggers();
+      expect(sends()).toBe(before + 1);
+    }
+    // The server answers again: the next resend goes through and the waiting ends.
+    s.server.faults.clear();
+    t.advance(30000);
+    await until(() => st.waitingAnswers === 0);
+    expect(attemptOf(s.server.state, REGULAR_EXAM, 2001)!.answers.get(1)!.flags[0]).toBe(true);
+    st.dispose();
   });
 });

@@ -10,7 +10,7 @@ import { CU } from '@/utils/cu';
 import { eLinkDataType, eModuleParentType, eReadStatus, eYoutubeLinkType } from '@/utils/enums';
 import { showToast } from '@/utils/toast';
 import type { ApiRequest } from '@/widgets/services/api';
-import { PortalListState } from '../portal_list_state';
+import { PortalListState } from '@/widgets/list/portal_list_state';
 import { StudentOnlineStudyApi } from './online_study_api';
 
 export const LINK_REFUSED = 'This link cannot be opened.';

@@ -1,5 +1,5 @@
 /** The student's query screens; the share chooser opens the new-query form with the shared files. */
-import { sharedFilesOf } from '@/staff/homework/manifest';
+import { sharedFilesOf } from '@/widgets/navigator/shared_files';
 import { given, screen, type ModuleManifest } from '@/widgets/navigator/manifest';
 import { AddStudentQueryScreen, StudentQueryScreen } from './screens';
 

@@ -6,7 +6,7 @@ import { ListPage } from '@/widgets/list/list_page';
 import { TitleSubSubList } from '@/widgets/list/title_sub_sub_list';
 import { MultiDetailScreen } from '@/widgets/multi_detail/screens';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
-import { dash } from '../portal_list_state';
+import { dash } from '@/widgets/list/portal_list_state';
 import { AddStudentQueryScreen } from './screens';
 import { StudentQueryState } from './student_query_state';
 

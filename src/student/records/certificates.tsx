@@ -1,9 +1,9 @@
-import { certificateAddress } from '@/common/certificate/certificate_address';
+import { certificateAddress } from '@/utils/certificate_address';
 import { ViewStudentCertificateScreen } from '@/common/certificate/screens';
 import { eModuleParentType } from '@/utils/enums/e_module_parent_type';
 import { useScreenState } from '@/utils/use_screen_state';
 import { ListPage } from '@/widgets/list/list_page';
-import { LetterRow } from '@/student/fees/fee_parts';
+import { LetterRow } from '@/widgets/list/letter_row';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { CertificateListState } from './records_states';
 

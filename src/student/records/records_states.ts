@@ -8,7 +8,7 @@ import { DimenHelper } from '@/utils/dimen_helper';
 import { eReadStatus } from '@/utils/enums/e_read_status';
 import { showToast } from '@/utils/toast';
 import { ListState, type ListPhase } from '@/widgets/list/list_state';
-import { StaffTimetableState } from '@/staff/timetable/staff_timetable_state';
+import { StaffTimetableState } from '@/widgets/timetable/staff_timetable_state';
 import { RecordsApi } from './records_api';
 
 export const MIN_SEARCH = 4;

@@ -1,5 +1,5 @@
 import type { TimePeriodAPI } from '@/models/time_period_api';
-import { TimetableView } from '@/staff/timetable/staff_timetable';
+import { TimetableView } from '@/widgets/timetable/timetable_view';
 import { useScreenState } from '@/utils/use_screen_state';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { StudentTimetableState, subjectDetail } from './records_states';

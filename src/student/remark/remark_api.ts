@@ -1,5 +1,5 @@
 /** Every request of the student's remarks page. */
-import { credentialBody } from '@/staff/homework/homework_api';
+import { credentialBody } from '@/widgets/services/credential_body';
 import { UrlNo } from '@/utils/url_no';
 import { apiRequest } from '@/widgets/services/api';
 

@@ -12,8 +12,8 @@ import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { NoData } from '@/widgets/no_data';
 import { AppContent, AppPage, AppRefresher } from '@/widgets/page/app_page';
 import { TabFrame } from '@/widgets/tabs/tab_frame';
-import { dash } from '../portal_list_state';
-import { usePopFlag } from '../use_pop_flag';
+import { dash } from '@/widgets/list/portal_list_state';
+import { usePopFlag } from '@/widgets/navigator/use_pop_flag';
 import { StudentRemarkState, type RemarkTab } from './student_remark_state';
 import './remark.css';
 

@@ -7,7 +7,7 @@ export { eAnswer } from './e_answer';
 export { eAnswerMark } from '@/models/enums/e_answer_mark';
 export { eQueryStatus } from './e_query_status';
 export { eHomeworkStatus } from './e_homework_status';
-export { eComplitionStatus } from './e_complition_status';
+export { eComplitionStatus } from './e_completion_status';
 export { eDeviceType } from './e_device_type';
 export { eRemarkType } from './e_remark_type';
 export { eExamFormat } from './e_exam_format';

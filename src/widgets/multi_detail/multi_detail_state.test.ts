@@ -113,6 +113,23 @@ describe('a notified item', () => {
     expect(state.queryButtons).toBe('dial');
   });
 
+  it('opened from the notification log without a read status, an unread entry is marked read once, and stays read', async () => {
+    const fromLog = { ContentType: eContentType.NewQuery, ContentId: 7001, NotificationLogId: 9102 };
+    const first = open({ ...fromLog, isFromNotificationList: true });
+    await until(() => first.state.objDetailAPI !== null);
+    await until(() => server.log.forApi(2611).length === 1, 'the read mark');
+    expect(server.log.forApi(2611)[0].query.slice(1)).toEqual([
+      ['ParentType', '7'],
+      ['ParentId', '7001'],
+    ]);
+    // Opened again, the server's entry is read: nothing more is reported.
+    const again = open({ ...fromLog, isFromNotificationList: true });
+    await until(() => again.state.objDetailAPI !== null);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(server.log.forApi(401)).toHaveLength(2);
+    expect(server.log.forApi(2611)).toHaveLength(1);
+  });
+
   it.each([
     ['the log entry', 401, 'nonjson'],
     ['the log entry', 401, 'drop'],

@@ -251,12 +251,9 @@ export class MultiDetailState extends ScreenState {
     }
     this.parentId = row.ContantId;
     this.parentType = (row.ContantType !== null && MODULE_OF_CONTENT[row.ContantType]) || 0;
-    if (
-      this.parentType !== 0 &&
-      this.parentId !== null &&
-      this.args.eReadStatus === eReadStatus.Unread &&
-      !this.readMarkSent
-    ) {
+    // An opener that knows no read status (the staff notification log) leaves it to the entry itself.
+    const unread = this.args.eReadStatus === eReadStatus.Unread || row.eReadStatus === eReadStatus.Unread;
+    if (this.parentType !== 0 && this.parentId !== null && unread && !this.readMarkSent) {
       this.readMarkSent = true;
       void CU.setReadStatus(this.parentType, this.parentId);
     }

@@ -4,6 +4,7 @@
  */
 import type { Data } from '@/models/data';
 import type { DailyReportPersonAPI } from '@/models/daily_report_person_api';
+import { refuseReversedSearch } from '@/widgets/form/date_range_check';
 import { ListState } from '@/widgets/list/list_state';
 import { DailyReportApi } from '../daily_report_api';
 
@@ -46,6 +47,7 @@ export class DailyReportViewState extends ListState<DailyReportPersonAPI> {
   /** The filter's answer: a new range reloads under the progress dialog; a new name alone filters the rows held. */
   changeListener([from, to, name]: ReportSearch): Promise<Data> | null {
     if (from === this.FromDate && to === this.ToDate && name === this.name) return null;
+    if (refuseReversedSearch(from, to)) return null;
     const rangeChanged = from !== this.FromDate || to !== this.ToDate;
     this.setState(() => {
       this.FromDate = from;

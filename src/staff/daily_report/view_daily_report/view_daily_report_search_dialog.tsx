@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StringHelper } from '@/utils/string_helper';
 import { DateText } from '@/widgets/editor/date_text';
 import { DateRangeBoxes } from '@/widgets/form/date_range_boxes';
+import { refuseReversedSearch } from '@/widgets/form/date_range_check';
 import { AppDialog, DialogButtons } from '@/widgets/list/app_dialog';
 import type { ReportSearch } from './daily_report_view_state';
 
@@ -53,7 +54,7 @@ export function ViewDailyReportSearchDialog(p: ViewDailyReportSearchDialogProps)
           {
             text: StringHelper.FILTER_DIALOG_SUBMIT_BUTTON,
             testId: 'report-search-submit',
-            onClick: () => p.onResult([from, to, name]),
+            onClick: () => !refuseReversedSearch(from, to) && p.onResult([from, to, name]),
           },
         ]}
       />

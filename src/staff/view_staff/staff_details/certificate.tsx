@@ -1,10 +1,10 @@
 import type { StaffCertificateAPI } from '@/models/staff_certificate_api';
-import { certificateAddress } from '@/common/certificate/certificate_address';
+import { certificateAddress } from '@/utils/certificate_address';
 import { StringHelper as S } from '@/utils/string_helper';
 import { HeldListPage } from '@/widgets/list/held_list_page';
 import type { Navigator, ScreenProps } from '@/widgets/navigator/navigator';
 import { openNamed } from '@/widgets/navigator/screen_registry';
-import '@/staff/view_student/student_details/drill_down.css';
+import '@/widgets/directory_tabs/drill_down.css';
 
 async function open(nav: Navigator, r: StaffCertificateAPI) {
   if (r.StudentCertificateId === null) return;

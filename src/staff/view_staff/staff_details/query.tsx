@@ -6,7 +6,7 @@ import { HeldListPage } from '@/widgets/list/held_list_page';
 import { TextImageCircleAvatar } from '@/widgets/list/list_rows';
 import { MultiDetailScreen } from '@/widgets/multi_detail/screens';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
-import '@/staff/view_student/student_details/drill_down.css';
+import '@/widgets/directory_tabs/drill_down.css';
 
 /** A staff member's queries; a tap opens one on the detail page. */
 export default function StaffQueryDetail({

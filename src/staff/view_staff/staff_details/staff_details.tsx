@@ -18,8 +18,8 @@ import {
 import { openPhoto } from '@/widgets/person_card/person_links';
 import { PersonDetailPage } from '@/widgets/person_card/person_detail_page';
 import { StaffCertificateDetailScreen, StaffQueryDetailScreen, type ViewStaffDetailArgs } from '../screens';
-import { AttendanceSummary, DailyReportSummary } from '../../directory_tabs/summary_views';
-import { TabBody } from '../../directory_tabs/tab_body';
+import { AttendanceSummary, DailyReportSummary } from '@/widgets/directory_tabs/summary_views';
+import { TabBody } from '@/widgets/directory_tabs/tab_body';
 import { ViewStaffDetailState } from './view_staff_detail_state';
 import { AccountIcon, BankIcon, CodeIcon, IdCardIcon, PanCardIcon } from './bank_icons';
 import './staff_details.css';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { demoTests } from '@/test_support/demo';
 import { directoryStore } from '../../../../demo-server/handlers/directory';
-import { attendanceSlices, dailyReportRing, hasChart } from '../../directory_tabs/summary_figures';
+import { attendanceSlices, dailyReportRing, hasChart } from '@/widgets/directory_tabs/summary_figures';
 import { ViewStaffDetailState } from './view_staff_detail_state';
 
 const s = demoTests({ account: 'staff' });

@@ -3,7 +3,7 @@ import type { StaffCommAttenDetailAPI } from '@/models/staff_comm_atten_detail_a
 import type { StaffCommDailyReportAPI } from '@/models/staff_comm_daily_report_api';
 import type { StaffCommonDetailAPI } from '@/models/staff_common_detail_api';
 import { PersonRecordState } from '@/widgets/person_card/person_record_state';
-import { SummaryTabState } from '../../directory_tabs/summary_tab_state';
+import { SummaryTabState } from '@/widgets/directory_tabs/summary_tab_state';
 import { ViewStaffApi } from '../view_staff_api';
 
 const recordOf = (data: Data): StaffCommonDetailAPI | null => data.lstStaffCommonDetailAPI[0] ?? null;

@@ -3,7 +3,7 @@ import { accountFeeRows } from '@/models/stud_acc_wise_fee_detail_api';
 import { HeldListPage } from '@/widgets/list/held_list_page';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import type { StudentAllFeeDetailArgs } from '../screens';
-import './drill_down.css';
+import '@/widgets/directory_tabs/drill_down.css';
 
 /** An amount as its value's text; "-" where the account has none. */
 const amount = (text: string) => (text === '' ? '-' : text);

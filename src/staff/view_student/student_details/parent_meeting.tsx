@@ -4,7 +4,7 @@ import { HeldListPage } from '@/widgets/list/held_list_page';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { attendChipColor } from './chips';
 import { NumberAvatar } from './number_avatar';
-import './drill_down.css';
+import '@/widgets/directory_tabs/drill_down.css';
 
 /** The parents meetings of a student, each with what the parents' attendance was. */
 export default function StudentParentsMeetingDetail({

@@ -7,7 +7,7 @@ import { MultiDetailScreen } from '@/widgets/multi_detail/screens';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { remarkChipColor } from './chips';
 import { NumberAvatar } from './number_avatar';
-import './drill_down.css';
+import '@/widgets/directory_tabs/drill_down.css';
 
 /** The remarks written about a student; a tap opens one on the detail page. */
 export default function StudentRemarkDetail({

@@ -1,13 +1,13 @@
 /** The student look-up page's attendance, exam and homework tabs. */
 import type { StudComptExamDetailAPI } from '@/models/stud_compt_exam_detail_api';
-import type { StudRegulerExamDetailAPI } from '@/models/stud_reguler_exam_detail_api';
+import type { StudRegulerExamDetailAPI } from '@/models/stud_regular_exam_detail_api';
 import { useEffect } from 'react';
 import { whenIdle } from '@/utils/after_frame';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { pushAfterFrame, usePrefetchScreen } from '@/widgets/navigator/open_ahead';
-import { figure } from '../../directory_tabs/summary_figures';
-import { AttendanceSummary, FigureTile, SummaryCard, TileRow } from '../../directory_tabs/summary_views';
-import { TabBody } from '../../directory_tabs/tab_body';
+import { figure } from '@/widgets/directory_tabs/summary_figures';
+import { AttendanceSummary, FigureTile, SummaryCard, TileRow } from '@/widgets/directory_tabs/summary_views';
+import { TabBody } from '@/widgets/directory_tabs/tab_body';
 import { warmHomeworkListFonts } from './homework/homework_fonts';
 import {
   SingleStudHomeworkDetailScreen,

@@ -6,7 +6,7 @@ import {
   OUTER_MONTH,
   ZERO_STUDENT_ID,
 } from '../../../../demo-server/handlers/directory_tabs_seed';
-import { attendanceSlices, hasChart } from '../../directory_tabs/summary_figures';
+import { attendanceSlices, hasChart } from '@/widgets/directory_tabs/summary_figures';
 import { MonthWiseAttendanceState, monthAbsent } from './attendance/month_wise_state';
 import {
   CompExamListState,

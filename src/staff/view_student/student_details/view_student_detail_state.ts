@@ -3,9 +3,9 @@ import type { StudAttendanceDetailAPI } from '@/models/stud_attendance_detail_ap
 import type { StudCommonDetailAPI } from '@/models/stud_common_detail_api';
 import type { StudComptExamDetailAPI } from '@/models/stud_compt_exam_detail_api';
 import type { StudHomeWorkDetailAPI } from '@/models/stud_home_work_detail_api';
-import type { StudRegulerExamDetailAPI } from '@/models/stud_reguler_exam_detail_api';
+import type { StudRegulerExamDetailAPI } from '@/models/stud_regular_exam_detail_api';
 import { PersonRecordState } from '@/widgets/person_card/person_record_state';
-import { SummaryTabState } from '../../directory_tabs/summary_tab_state';
+import { SummaryTabState } from '@/widgets/directory_tabs/summary_tab_state';
 import { ViewStudentApi } from '../view_student_api';
 
 export interface ExamSummaries {

@@ -2,8 +2,8 @@ import type { StudAttendanceDayWiseAPI } from '@/models/stud_attendance_day_wise
 import { avatarInitial } from '@/widgets/list/list_rows';
 import { HeldListPage } from '@/widgets/list/held_list_page';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
-import { markColor } from '../../../directory_tabs/summary_figures';
-import '../../../directory_tabs/directory_tabs.css';
+import { markColor } from '@/widgets/directory_tabs/summary_figures';
+import '@/widgets/directory_tabs/directory_tabs.css';
 
 function DayRow({ d }: { d: StudAttendanceDayWiseAPI }) {
   const color = markColor(d.FullMark);

@@ -4,10 +4,10 @@ import { useScreenState } from '@/utils/use_screen_state';
 import { avatarInitial } from '@/widgets/list/list_rows';
 import { ListPage } from '@/widgets/list/list_page';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
-import { figure } from '../../../directory_tabs/summary_figures';
+import { figure } from '@/widgets/directory_tabs/summary_figures';
 import { StudDayWiseAttendanceScreen, type StudentPersonArgs } from '../../screens';
 import { monthAbsent, MonthWiseAttendanceState } from './month_wise_state';
-import '../../../directory_tabs/directory_tabs.css';
+import '@/widgets/directory_tabs/directory_tabs.css';
 
 /** The leading circle of a row: the text's initial in the palette colour of its position. */
 export function PaletteCircle({ text, index }: { text: string | null | undefined; index: number }) {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { SubjectAPI } from '@/models/subject_api';
 import { useScreenState } from '@/utils/use_screen_state';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
-import { examPercent, figure, subjectPercent } from '../../../directory_tabs/summary_figures';
+import { examPercent, figure, subjectPercent } from '@/widgets/directory_tabs/summary_figures';
 import type { StudentExamArgs } from '../../screens';
 import { CompExamResultState } from './exam_states';
 import { ExamAnswers, ExamResultFrame } from './exam_result_frame';

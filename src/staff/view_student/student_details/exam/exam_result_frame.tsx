@@ -7,9 +7,9 @@ import type { LoadState } from '@/widgets/load/load_state';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { AppRefresher } from '@/widgets/page/app_page';
 import { ExamQuestionRow } from '@/widgets/rows/exam_rows';
-import { figure } from '../../../directory_tabs/summary_figures';
+import { figure } from '@/widgets/directory_tabs/summary_figures';
 import { openQuestion, openToppers } from './review_pages';
-import '../../../directory_tabs/directory_tabs.css';
+import '@/widgets/directory_tabs/directory_tabs.css';
 
 /**
  * The page of one student's exam result, regular or competitive: "Exam Result" with the toppers

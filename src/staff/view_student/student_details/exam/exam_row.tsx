@@ -7,8 +7,8 @@ import {
   isOnline,
   liveExamLines,
   type ExamMarksRow,
-} from '../../../directory_tabs/summary_figures';
-import '../../../directory_tabs/directory_tabs.css';
+} from '@/widgets/directory_tabs/summary_figures';
+import '@/widgets/directory_tabs/directory_tabs.css';
 
 export interface ExamRowData extends ExamMarksRow {
   ExamTimeStr: string | null;

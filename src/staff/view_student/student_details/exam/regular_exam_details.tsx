@@ -1,7 +1,7 @@
 import { ePaperType } from '@/utils/enums/e_paper_type';
 import { useScreenState } from '@/utils/use_screen_state';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
-import { figure, hasPaper } from '../../../directory_tabs/summary_figures';
+import { figure, hasPaper } from '@/widgets/directory_tabs/summary_figures';
 import type { StudentExamArgs } from '../../screens';
 import { RegularExamResultState } from './exam_states';
 import { ExamAnswers, ExamResultFrame } from './exam_result_frame';

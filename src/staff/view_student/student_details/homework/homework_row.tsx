@@ -10,7 +10,7 @@ import { eHomeworkStatus } from '@/utils/enums/e_homework_status';
 import { Icon } from '@/widgets/icon';
 import { rowColors, TextImageCircleAvatar } from '@/widgets/list/list_rows';
 import { subjectLine } from './homework_state';
-import '../../../directory_tabs/directory_tabs.css';
+import '@/widgets/directory_tabs/directory_tabs.css';
 
 export function HomeworkRow({ r, index, isDark }: { r: StudentHWMFAPI; index: number; isDark: boolean }) {
   const c = rowColors(isDark, r.eReadStatus ?? 2);

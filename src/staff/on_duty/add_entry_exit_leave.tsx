@@ -1,0 +1,96 @@
+import { CascadeSelect } from '@/widgets/cascade/cascade_select';
+import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
+import { SubmitBar } from '@/widgets/form/submit_bar';
+import { TextAreaField } from '@/widgets/form/text_area_field';
+import { LoadFrame } from '@/widgets/load/load_page';
+import type { ScreenProps } from '@/widgets/navigator/navigator';
+import { AddEnteyExitLeaveState } from './add_entry_exit_leave_state';
+import type { AddEnteyExitLeaveArgs } from './screens';
+import '@/widgets/editor/editor.css';
+import '@/widgets/leave/leave.css';
+import './on_duty.css';
+
+/** Applying for entry-exit days of a month the server lists, or changing an application. */
+export default function AddEnteyExitLeave({ args, nav, entryKey }: ScreenProps<AddEnteyExitLeaveArgs>) {
+  const st = useEditorState(nav, entryKey, (host) => new AddEnteyExitLeaveState(host, args ?? {}));
+  const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
+  const r = st.record;
+  return (
+    <EditorPage state={st} title={st.title} nav={nav} entryKey={entryKey} testId="add-entry-exit">
+      <LoadFrame state={st.choices} testId="add-entry-exit-choices">
+        {() => (
+          <>
+            {r ? (
+              <>
+                <div className="app-form-button on-duty-fixed" data-testid="add-entry-exit-year-fixed">
+                  {r.Year === null ? '' : String(r.Year)}
+                </div>
+                <div className="app-form-button on-duty-fixed" data-testid="add-entry-exit-month-fixed">
+                  {st.getMonth(r.Month)}
+                </div>
+              </>
+            ) : (
+              <div className="on-duty-choices" onPointerDown={blur}>
+                <CascadeSelect
+                  label="Year"
+                  value={st.year}
+                  choices={st.yearChoices}
+                  testId="add-entry-exit-year"
+                  onChange={(v) => void st.chooseYear(v)}
+                />
+                <CascadeSelect
+                  label="Month"
+                  value={st.month}
+                  choices={st.monthChoices}
+                  testId="add-entry-exit-month"
+                  onChange={(v) => void st.chooseMonth(v)}
+                />
+              </div>
+            )}
+            <TextAreaField
+              label="Reason *"
+              placeholder="Enter Reason Here"
+              value={st.reason}
+              testId="add-entry-exit-reason"
+              onChange={(t) => st.setReason(t)}
+            />
+            <TextAreaField
+              label="Applicant Note"
+              placeholder="Enter Note Here"
+              value={st.note}
+              testId="add-entry-exit-note"
+              onChange={(t) => st.setNote(t)}
+            />
+            {st.rows?.map((row, i) => (
+              <div key={`${row.day}-${i}`} className="app-card on-duty-day" data-testid="add-entry-exit-day">
+                <span className="on-duty-day__date">{row.day}</span>
+                {!st.isEditMode && (
+                  <input
+                    type="checkbox"
+                    className="leave-day__check"
+                    aria-label={`Claim ${row.day}`}
+                    data-testid="add-entry-exit-tick"
+                    checked={row.chosen}
+                    onChange={(e) => st.tick(i, e.target.checked)}
+                  />
+                )}
+              </div>
+            ))}
+            {st.rows?.length === 0 && (
+              <div className="on-duty-notice" data-testid="add-entry-exit-none">
+                Let Entry-Exit not Available
+              </div>
+            )}
+            <SubmitBar
+              onSubmit={() => {
+                blur();
+                return st.submit();
+              }}
+              busy={st.submitting}
+            />
+          </>
+        )}
+      </LoadFrame>
+    </EditorPage>
+  );
+}

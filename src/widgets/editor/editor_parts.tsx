@@ -1,0 +1,174 @@
+import { useCallback, type ReactNode } from 'react';
+import type { CustomFile } from '@/models/upload/custom_file';
+import { Loader } from '@/utils/app_loader/loader';
+import { useEditorState } from '@/widgets/editor/editor_page';
+import type { EditorHost, EditorState } from '@/widgets/editor/editor_state';
+import { FilePickerWidget } from '@/widgets/file_picker_helper/file_picker_widget';
+import { SubmitBar } from '@/widgets/form/submit_bar';
+import { TextAreaField } from '@/widgets/form/text_area_field';
+import type { Navigator } from '@/widgets/navigator/navigator';
+import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
+import { NoData } from '@/widgets/no_data';
+import { ServerTimeout } from '@/widgets/server_timeout';
+import type { EditorPhase } from '@/widgets/editor/editor_phase';
+import './editor_parts.css';
+
+/** What an editor shows before its form: the loader, the time-out page with its retry, no permission. */
+export function EditorPhaseView(p: {
+  phase: EditorPhase;
+  isDark: boolean;
+  noPermission: string;
+  onRetry(): void;
+  testId: string;
+  children: ReactNode;
+}) {
+  if (p.phase === 'form') return <div className="hw-form">{p.children}</div>;
+  return (
+    <div className="hw-state" data-testid={`${p.testId}-${p.phase}`}>
+      {p.phase === 'loading' && <Loader isDark={p.isDark} />}
+      {p.phase === 'timeout' && <ServerTimeout isDark={p.isDark} onRetry={p.onRetry} />}
+      {p.phase === 'noPermission' && <NoData message={p.noPermission} isDark={p.isDark} />}
+    </div>
+  );
+}
+
+/** A labelled one-line text field (the multi-line one is the kit's `TextAreaField`). */
+export function TextField(p: {
+  label: string;
+  hint: string;
+  value: string;
+  onChange(v: string): void;
+  testId: string;
+}) {
+  return (
+    <label className="app-field hw-field">
+      <span className="app-field__label">{p.label}</span>
+      <input
+        type="text"
+        placeholder={p.hint}
+        value={p.value}
+        data-testid={p.testId}
+        onChange={(e) => p.onChange(e.target.value)}
+      />
+    </label>
+  );
+}
+
+/** A box that opens a picker (divisions, students, staff). */
+export function PickerBox(p: { text: string; onOpen(): void; testId: string }) {
+  return (
+    <button type="button" className="hw-box" data-testid={p.testId} onClick={p.onOpen}>
+      <span>{p.text}</span>
+      <span className="hw-box__arrow" aria-hidden="true" />
+    </button>
+  );
+}
+
+/** A class level the editor was given by its folder: shown, not chosen. */
+export function FixedBox({ text, testId }: { text: string; testId: string }) {
+  return (
+    <div className="hw-box hw-box--fixed" data-testid={testId}>
+      <span>{text}</span>
+    </div>
+  );
+}
+
+export function NotifyBox(p: { value: boolean; onToggle(): void; testId: string }) {
+  return (
+    <label className="hw-notify">
+      <input type="checkbox" checked={p.value} data-testid={p.testId} onChange={p.onToggle} />
+      Notify
+    </label>
+  );
+}
+
+/** Takes the keyboard away before a send. */
+export function blurActive(): void {
+  (document.activeElement as HTMLElement | null)?.blur?.();
+}
+
+/** The title and description of an editor's entry, under `<testId>-title` and `<testId>-description`. */
+export function TitleDescriptionFields(p: {
+  st: { title: string; description: string; setTitle(v: string): void; setDescription(v: string): void };
+  testId: string;
+}) {
+  const { st } = p;
+  return (
+    <>
+      <TextField
+        label="Title *"
+        hint="Enter Title Here"
+        value={st.title}
+        testId={`${p.testId}-title`}
+        onChange={(v) => st.setTitle(v)}
+      />
+      <TextAreaField
+        label="Description"
+        placeholder="Enter Description Here"
+        value={st.description}
+        testId={`${p.testId}-description`}
+        rows={4}
+        onChange={(v) => st.setDescription(v)}
+      />
+    </>
+  );
+}
+
+/** The files and recording of an editor's entry, while the editor offers them. */
+export function AttachmentsField(p: {
+  st: {
+    showAttachments: boolean;
+    fileList: CustomFile[];
+    delFileList: CustomFile[];
+    audioFile: CustomFile | null;
+    setFiles(l: CustomFile[]): void;
+    setDeleted(l: CustomFile[]): void;
+    setAudio(f: CustomFile | null): void;
+    setRecording(r: boolean): void;
+  };
+  testId: string;
+}) {
+  const { st } = p;
+  if (!st.showAttachments) return null;
+  return (
+    <FilePickerWidget
+      mFileList={st.fileList}
+      mFileListData={(l) => st.setFiles([...l])}
+      mDelFileList={st.delFileList}
+      mDelFileListData={(l) => st.setDeleted([...l])}
+      mAudioFile={st.audioFile}
+      mAudioFileData={(f) => st.setAudio(f)}
+      isRecording={(r) => st.setRecording(r)}
+      testId={p.testId}
+    />
+  );
+}
+
+/** The editor's save button; the keyboard goes first so the last keystroke is in the entry. */
+export function EditorSaveBar({ st }: { st: { isEdit: boolean; submitting: boolean; submit(): Promise<boolean> } }) {
+  return (
+    <SubmitBar
+      isEdit={st.isEdit}
+      busy={st.submitting}
+      onSubmit={() => {
+        blurActive();
+        return st.submit();
+      }}
+    />
+  );
+}
+
+/**
+ * The state of an editor the share chooser may open. Opened from there, the editor ends on a new shell,
+ * after a save or by the back key: `onLeave` is then the page's way out.
+ */
+export function useShareableEditor<S extends EditorState>(
+  nav: Navigator,
+  entryKey: string,
+  fromShare: boolean,
+  create: (host: EditorHost) => S,
+): { st: S; onLeave: (() => void) | undefined } {
+  const toShell = useCallback(() => void nav.setRoot(NavigationDrawerScreen, { isDark: false }), [nav]);
+  const onLeave = fromShare ? toShell : undefined;
+  return { st: useEditorState(nav, entryKey, create, onLeave), onLeave };
+}
