@@ -82,12 +82,19 @@ async function sweepEditor(session: AppSession, tab: SweepTab, name: string, ent
     if (top !== name) return out;
   }
   const from = session.server.log.entries.length;
+  await page.evaluate(() => void (window as unknown as { __toasts?: string[] }).__toasts?.splice(0));
   await page.locator(SAVE).click();
+  // A save held back past the time-out may have reached the server all the same: then its answer
+  // to this one (a message) is as right as the editor closing.
   await page
-    .waitForFunction((n) => document.querySelector('.nav-page.nav-top')?.getAttribute('data-screen') !== n, name, {
-      timeout: 10000,
-    })
-    .catch(() => out.push(`${name}: the save after the faults did not leave the editor`));
+    .waitForFunction(
+      (n) =>
+        document.querySelector('.nav-page.nav-top')?.getAttribute('data-screen') !== n ||
+        ((window as unknown as { __toasts?: string[] }).__toasts ?? []).length > 0,
+      name,
+      { timeout: 10000 },
+    )
+    .catch(() => out.push(`${name}: the save after the faults neither left the editor nor said why`));
   const n = sends(session, entry.saveApi, from);
   if (n !== 1) out.push(`${name}: the save after the faults sent ${n} saves`);
   return out;

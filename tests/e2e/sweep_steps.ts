@@ -305,7 +305,9 @@ export async function sweepScreen(session: AppSession, tab: SweepTab, s: SweepSc
       if (after.refusal && !healthy.refusal) note(kind, 'shows a refusal');
       if (tab.errors.length > 0) note(kind, `uncaught ${tab.errors[0]}`);
       session.server.faults.clear();
-      if (failed?.timeoutPage && own === undefined) {
+      // A failure told in a dialog over the page is answered there (its button leaves or retries).
+      const dialog = await page.locator('.app-dialog-scrim, [role="alertdialog"]').count();
+      if (failed?.timeoutPage && own === undefined && dialog === 0) {
         // The retry sends the request again and the page comes back.
         const before = session.server.log.forApi(api).length;
         journeyActed(session);

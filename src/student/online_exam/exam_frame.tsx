@@ -83,8 +83,7 @@ export function ExamFrame<Q>({ state, nav, entryKey, testId, onMenu, centreTitle
       body = <Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={isDark} />;
       break;
     case 'timeout':
-      // A paper that did not come can be asked for again with a tap, like every time-out page.
-      body = <ServerTimeout isDark={isDark} onRetry={() => void state.load()} />;
+      body = <ServerTimeout isDark={isDark} />;
       break;
     case 'empty':
       body = <NoData message="No Data" isDark={isDark} />;
