@@ -184,7 +184,6 @@ export const DELIBERATE_REPEATS: Readonly<Record<number, string>> = {
 export const TEMPORARY_SKIPS: Readonly<Record<string, string>> = {
   // Not mended yet on this branch (found at the end of its time): to be mended, then removed here.
   'StudentFee 501 http500': 'not mended yet: the fee page shows no failure for a server error of its load',
-  'SelectSchool 15 http500': 'not mended yet: the school list shows neither "Server Not Respond" nor the message',
   'StudentExam 1003 http500': 'results lists show "Sorry, No Data Found." on a 500: mended on another branch',
   'StudentCompetitiveExam 903 http500': 'results lists show "Sorry, No Data Found." on a 500: mended on another branch',
   'ViewCompExam 903 http500': 'results lists show "Sorry, No Data Found." on a 500: mended on another branch',
