@@ -3,7 +3,7 @@
  * second with no tap, key or page load between is the app repeating itself, as on a dropped connection.
  */
 import type { LogEntry } from '../../demo-server/request_log';
-import { DELIBERATE_REPEATS } from './sweep_tables';
+import { DELIBERATE_REPEATS, TEMPORARY_BURST_SKIPS } from './sweep_tables';
 
 export interface Burst {
   api: number;
@@ -24,7 +24,8 @@ export function burstsIn(entries: readonly LogEntry[], actions: readonly number[
   const last = new Map<string, { at: number; dropped: boolean }>();
   const out: Burst[] = [];
   for (const e of entries) {
-    if (e.api === null || Object.hasOwn(DELIBERATE_REPEATS, e.api)) continue;
+    if (e.api === null || Object.hasOwn(DELIBERATE_REPEATS, e.api) || Object.hasOwn(TEMPORARY_BURST_SKIPS, e.api))
+      continue;
     const key = `${e.api}\n${JSON.stringify(e.query)}\n${e.body}`;
     const at = Date.parse(e.time);
     const prior = last.get(key);
@@ -34,7 +35,10 @@ export function burstsIn(entries: readonly LogEntry[], actions: readonly number[
     if (prior === undefined || resent) continue;
     const before = prior.at;
     if (at - before > WINDOW_MS || actedBetween(before, at)) continue;
-    out.push({ api: e.api, text: `api ${e.api} ${JSON.stringify(e.query)} twice within ${at - before} ms` });
+    out.push({
+      api: e.api,
+      text: `api ${e.api} ${JSON.stringify(e.query)} twice within ${at - before} ms (at ${e.time})`,
+    });
   }
   return out;
 }

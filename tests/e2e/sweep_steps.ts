@@ -306,7 +306,7 @@ export async function sweepScreen(session: AppSession, tab: SweepTab, s: SweepSc
       if (tab.errors.length > 0) note(kind, `uncaught ${tab.errors[0]}`);
       session.server.faults.clear();
       // A failure told in a dialog over the page is answered there (its button leaves or retries).
-      const dialog = await page.locator('.app-dialog-scrim, [role="alertdialog"]').count();
+      const dialog = await page.locator('.app-dialog:visible, .app-dialog-scrim:visible').count();
       if (failed?.timeoutPage && own === undefined && dialog === 0) {
         // The retry sends the request again and the page comes back.
         const before = session.server.log.forApi(api).length;
@@ -328,7 +328,10 @@ export async function sweepScreen(session: AppSession, tab: SweepTab, s: SweepSc
           deadline = Date.now() + 2500;
           while (Date.now() < deadline && session.server.log.forApi(api).length === before) await sleep(50);
         }
-        if (session.server.log.forApi(api).length === before) note('retry', `after ${kind}, the retry sent nothing`);
+        // A dialog that came up meanwhile holds the page's answer to the failure.
+        const late = await page.locator('.app-dialog:visible, .app-dialog-scrim:visible').count();
+        if (session.server.log.forApi(api).length === before && late === 0)
+          note('retry', `after ${kind}, the retry sent nothing`);
         else {
           let back = await look(page);
           const until = Date.now() + 4000;
