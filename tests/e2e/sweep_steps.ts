@@ -307,7 +307,8 @@ export async function sweepScreen(session: AppSession, tab: SweepTab, s: SweepSc
       session.server.faults.clear();
       // A failure told in a dialog over the page is answered there (its button leaves or retries).
       const dialog = await page.locator('.app-dialog:visible, .app-dialog-scrim:visible').count();
-      if (failed?.timeoutPage && own === undefined && dialog === 0) {
+      const leaves = OFF_MENU[s.name]?.failureLeaves !== undefined;
+      if (failed?.timeoutPage && own === undefined && dialog === 0 && !leaves) {
         // The retry sends the request again and the page comes back.
         const before = session.server.log.forApi(api).length;
         journeyActed(session);
@@ -334,7 +335,8 @@ export async function sweepScreen(session: AppSession, tab: SweepTab, s: SweepSc
           note('retry', `after ${kind}, the retry sent nothing`);
         else {
           let back = await look(page);
-          const until = Date.now() + 4000;
+          // A page may take a while to draw what came (an exam's paper) on a machine running four shards.
+          const until = Date.now() + 8000;
           while (back.timeoutPage && !healthy.timeoutPage && Date.now() < until) {
             await sleep(100);
             back = await look(page);

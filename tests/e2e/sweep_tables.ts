@@ -16,6 +16,8 @@ export interface OffMenuScreen {
   as: SweepAccount;
   /** Why the page may show nothing here: what it shows comes from outside the demo institute. */
   blankOffline?: string;
+  /** Why no retry on the page itself follows a failure: the failure's dialog leaves the page. */
+  failureLeaves?: string;
   /** The arguments its opener hands over; a function of the demo server's address where they hold one. */
   given?: Given | ((baseUrl: string) => Given);
 }
@@ -60,9 +62,21 @@ export const OFF_MENU: Readonly<Record<string, OffMenuScreen>> = {
   AddStaffNotice: { as: 'staff' },
   AddStudentNotification: { as: 'staff' },
   AddStaffNotification: { as: 'staff' },
-  OnlineCompetitiveExam: { as: 'student', given: { examId: 3502, title: 'Competitive' } },
-  OnlineRegularExam: { as: 'student', given: { examId: 3501, title: 'Regular' } },
-  LivePDFExamPage: { as: 'student', given: { examId: 3503, title: 'Paper' } },
+  OnlineCompetitiveExam: {
+    as: 'student',
+    given: { examId: 3502, title: 'Competitive' },
+    failureLeaves: 'a paper that did not come is told in a dialog whose button leaves the exam',
+  },
+  OnlineRegularExam: {
+    as: 'student',
+    given: { examId: 3501, title: 'Regular' },
+    failureLeaves: 'a paper that did not come is told in a dialog whose button leaves the exam',
+  },
+  LivePDFExamPage: {
+    as: 'student',
+    given: { examId: 3503, title: 'Paper' },
+    failureLeaves: 'a paper that did not come is told in a dialog whose button leaves the exam',
+  },
   ViewExam: { as: 'student', given: { ExamId: 3311 } },
   ViewCompExam: { as: 'student', given: { ExamId: 3411 } },
   ViewQuestion: {
