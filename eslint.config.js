@@ -25,12 +25,53 @@ function layerOf(file) {
   return i >= 0 ? i : LAYERS.length;
 }
 
+/**
+ * A module is a folder of a role (`staff/leave/`, `student/query/`, `common/poll/`). It imports its own
+ * folder, the layers below, and `common/<its name>/`, the code both roles of that module share; what
+ * two modules share moves down to `widgets/`, and another module's screen opens by name. A file
+ * directly in a role's folder (`common/screens.ts`, the start-up screens' references) is that role's
+ * table: the role's own folders may import it.
+ */
+const MODULE_ROLES = ['common', 'staff', 'student'];
+/**
+ * The one folder allowed to hold other modules: the shell, which shows the role's home inside its
+ * side menu. The widget gallery is the test build's page of the shared views, not a module.
+ */
+const MAY_IMPORT = { 'common/navigation': ['common/home', 'staff/home', 'student/home'] };
+const NOT_MODULES = ['common/gallery'];
+
+/** The module of a file under src/: "role/name", "role" for a file directly in a role's folder, null outside. */
+function moduleOf(file) {
+  const parts = path.relative(SRC, file).split(path.sep);
+  if (!MODULE_ROLES.includes(parts[0])) return null;
+  return parts.length > 2 ? `${parts[0]}/${parts[1]}` : parts[0];
+}
+
+function mayImportModule(from, to) {
+  if (from === to || NOT_MODULES.includes(from)) return true;
+  const [role, name] = from.split('/');
+  const [toRole, toName] = to.split('/');
+  if (name === undefined) return toRole === role; // a role's table, and the screens it names
+  if (toName === undefined) return toRole === role; // the role's table, from a folder of the role
+  if (toRole === 'common' && toName === name) return true; // the module's code both roles share
+  return MAY_IMPORT[from]?.includes(to) ?? false;
+}
+
 const layersRule = {
-  meta: { type: 'problem', schema: [], messages: { upward: '{{from}} must not import {{to}} ({{spec}}).' } },
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      upward: '{{from}} must not import {{to}} ({{spec}}).',
+      crossModule:
+        'The module {{from}} must not import the module {{to}} ({{spec}}): share through widgets/ or common/<module>/, open screens by name.',
+    },
+  },
   create(context) {
     const file = context.filename;
     const from = layerOf(file);
     if (from === null || from >= LAYERS.length) return {};
+    const fromModule = moduleOf(file);
     const check = (node) => {
       const spec = node?.type === 'Literal' && typeof node.value === 'string' ? node.value : null;
       if (spec === null) return;
@@ -39,7 +80,13 @@ const layersRule = {
       else if (spec.startsWith('.')) target = path.resolve(path.dirname(file), spec);
       else return;
       const to = layerOf(target);
-      if (to === null || to <= from) return;
+      if (to === null) return;
+      const toModule = moduleOf(target);
+      if (fromModule !== null && toModule !== null && !mayImportModule(fromModule, toModule)) {
+        context.report({ node, messageId: 'crossModule', data: { from: fromModule, to: toModule, spec } });
+        return;
+      }
+      if (to <= from) return;
       const name = to >= LAYERS.length ? 'the app entry' : LAYERS[to].name;
       context.report({ node, messageId: 'upward', data: { from: LAYERS[from].name, to: name, spec } });
     };
@@ -77,7 +124,19 @@ const NOT_YET_ON_WRAPPERS = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'dist-baseline', 'node_modules', 'test-results', 'android', 'ios', '.perf'] },
+  {
+    ignores: [
+      'dist',
+      'dist-e2e',
+      'dist-demo',
+      'dist-baseline',
+      'node_modules',
+      'test-results',
+      'android',
+      'ios',
+      '.perf',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

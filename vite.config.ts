@@ -241,7 +241,7 @@ function entryStaticGraph(): Plugin {
  * policy is written in index.html; this adds those origins to its frame sources.
  */
 function frameSources(): Plugin {
-  const builds = JSON.parse(readFileSync(new URL('./src/common/build_list/builds.json', import.meta.url), 'utf8')) as {
+  const builds = JSON.parse(readFileSync(new URL('./src/utils/build_list/builds.json', import.meta.url), 'utf8')) as {
     rows: { server: string }[];
     fallback: { server: string };
   };
@@ -268,6 +268,14 @@ function frameSources(): Plugin {
  */
 export const TEST_BUILD_MODE = 'e2e';
 export const TEST_BUILD_DIR = 'dist-e2e';
+/**
+ * The build the start command serves with the demo institute ("vite build --mode demo", into
+ * dist-demo/): a release build in all but one thing, its support tickets go to the demo server's
+ * stand-in, since the maker's service knows no demo institute.
+ */
+export const DEMO_BUILD_MODE = 'demo';
+export const DEMO_BUILD_DIR = 'dist-demo';
+const OUT_DIRS: Record<string, string> = { [TEST_BUILD_MODE]: TEST_BUILD_DIR, [DEMO_BUILD_MODE]: DEMO_BUILD_DIR };
 
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -281,14 +289,17 @@ export default defineConfig(({ mode }) => ({
     frameSources(),
     entryStaticGraph(),
   ],
-  define: { 'import.meta.env.VITE_TEST_HOOKS': JSON.stringify(mode === TEST_BUILD_MODE ? '1' : '') },
+  define: {
+    'import.meta.env.VITE_TEST_HOOKS': JSON.stringify(mode === TEST_BUILD_MODE ? '1' : ''),
+    'import.meta.env.VITE_DEMO_BUILD': JSON.stringify(mode === DEMO_BUILD_MODE ? '1' : ''),
+  },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: {
     // In development the app talks to the demo institute server through the dev server.
     proxy: { '/api': demoServer, '/files': demoServer },
   },
   build: {
-    outDir: mode === TEST_BUILD_MODE ? TEST_BUILD_DIR : 'dist',
+    outDir: OUT_DIRS[mode] ?? 'dist',
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { applyDayDecisions } from './area';
+import { applyDayDecisions, areaStore, declareStore } from './area';
+import type { DemoState } from './seed';
 
 const PENDING = 3;
 const APPROVED = 1;
@@ -38,5 +39,19 @@ describe('applyDayDecisions', () => {
     ['a day that is not an object', [{ DayId: 11, eLeaveStatus: APPROVED }, 'x'], 'Invalid request'],
   ])('refuses %s and changes nothing', (_label, sent, text) => {
     expect(decide(sent)).toEqual({ refused: text, statuses: [PENDING, PENDING, PENDING] });
+  });
+});
+
+describe('declareStore', () => {
+  it('refuses a name declared twice, and keeps each store apart from another with its own name', () => {
+    const first = declareStore<{ rows: string[] }>('areaTestBooks');
+    expect(() => declareStore<{ count: number }>('areaTestBooks')).toThrow(/declared twice/);
+    const other = declareStore<{ rows: string[] }>('areaTestOtherBooks');
+    const state = {} as DemoState;
+    areaStore(state, first, () => ({ rows: ['kept'] }));
+    expect(areaStore(state, other, () => ({ rows: [] })).rows).toEqual([]);
+    expect(areaStore(state, first, () => ({ rows: ['built again'] })).rows).toEqual(['kept']);
+    // A reset is a new state: every store starts afresh there.
+    expect(areaStore({} as DemoState, first, () => ({ rows: ['fresh'] })).rows).toEqual(['fresh']);
   });
 });

@@ -6,8 +6,9 @@ import { copyRecords, type SeedRecords } from './seed/index';
 
 /*
  * The shared pieces of a demo-server area (see demo-server/README.md for the recipe):
- * - `areaStore` gives an area its mutable store, built once per demo state from a copy of the seeded
- *   records, so a handler's change never reaches the seed and a reset starts the area afresh;
+ * - `declareStore` names an area's store and the type it keeps, and `areaStore` gives the area that store,
+ *   built once per demo state from a copy of the seeded records, so a handler's change never reaches
+ *   the seed and a reset starts the area afresh; no two areas can share one;
  * - `withCaller` answers for the signed-in account of a request, refusing one without credentials
  *   or of the wrong role with the institute server's own texts;
  * - replies go out through `ctx.reply(place, items)`, the writers of the app's own records.
@@ -54,26 +55,46 @@ export function withCaller(
   return handle(account);
 }
 
-const stores = new WeakMap<DemoState, Map<string, unknown>>();
-
 /** A deep copy of one seeded list, the seed's server-only values kept with each copy. */
 export type SeedCopier = <K extends keyof SeedRecords>(list: K) => SeedRecords[K];
+
+/** An area's store as declared: its name, and the type of what it keeps. */
+export interface StoreKey<T> {
+  readonly name: string;
+  /** Only for the type: a store's key carries what it keeps. */
+  readonly kept?: (stored: T) => void;
+}
+
+/*
+ * Each store is kept under its declared key, not under its name: two areas can never read each
+ * other's records as their own. The names are unique too, so that a copied declaration fails as the
+ * server starts rather than when some screen opens after another.
+ */
+const declaredNames = new Set<string>();
+const stores = new WeakMap<DemoState, Map<object, unknown>>();
+
+/** Declares an area's store of type `T` under a name no other store has. */
+export function declareStore<T>(name: string): StoreKey<T> {
+  if (declaredNames.has(name)) throw new Error(`The demo store "${name}" is declared twice`);
+  declaredNames.add(name);
+  return { name };
+}
 
 /**
  * The area's store in this demo state, made on first use by `build`, which takes its lists as
  * copies of the seeded ones (`copy('notices')`). A reset makes a new state, and with it a new store.
  */
-export function areaStore<T>(state: DemoState, area: string, build: (copy: SeedCopier, state: DemoState) => T): T {
-  let byArea = stores.get(state);
-  if (byArea === undefined) {
-    byArea = new Map();
-    stores.set(state, byArea);
+export function areaStore<T>(state: DemoState, key: StoreKey<T>, build: (copy: SeedCopier, state: DemoState) => T): T {
+  let byKey = stores.get(state);
+  if (byKey === undefined) {
+    byKey = new Map();
+    stores.set(state, byKey);
   }
-  if (!byArea.has(area)) {
+  if (!byKey.has(key)) {
     const copy: SeedCopier = (list) => copyRecords(state.records[list] as object[]) as never;
-    byArea.set(area, build(copy, state));
+    byKey.set(key, build(copy, state));
   }
-  return byArea.get(area) as T;
+  return byKey.get(key) as T;
 }
 
 /** Day decisions sent by an approver: each listed day approved or declined; any other value is refused. */

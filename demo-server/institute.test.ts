@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { inflateSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import appSettings from '../app.settings.json';
-import builds from '../src/common/build_list/builds.json';
+import builds from '../src/utils/build_list/builds.json';
 import { withAppName } from '../scripts/app_title';
 import { startDemoServer, type DemoServer } from './server';
 

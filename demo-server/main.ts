@@ -1,10 +1,12 @@
 import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startDemoServer } from './server';
 
 /*
  * Starts the demo institute server with the built app on the same origin.
  *   PORT (default 8600), HOST (default 127.0.0.1), DEMO_SETTINGS (another settings file),
+ *   DEMO_STATIC_DIR (the build to serve; dist/ by default),
  *   DEMO_CONTROL: the /__demo/ routes hand out the logged bodies (passwords included) and change the
  *   institute, so by default they answer only on a loopback HOST; 1 switches them on on any address
  *   (a test run on another host), 0 switches them off.
@@ -16,7 +18,10 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.stderr.write(`PORT must be a port number, not ${process.env.PORT}\n`);
   process.exit(2);
 }
-const staticDir = fileURLToPath(new URL('../dist', import.meta.url));
+// The start command serves the demo build (DEMO_STATIC_DIR=dist-demo); by default the release build.
+const staticDir = process.env.DEMO_STATIC_DIR
+  ? resolve(process.env.DEMO_STATIC_DIR)
+  : fileURLToPath(new URL('../dist', import.meta.url));
 const settingsFile = process.env.DEMO_SETTINGS || undefined;
 
 const server = await startDemoServer({

@@ -263,6 +263,22 @@ describe('files and the app', () => {
     expect(res.body.toString()).not.toContain('password');
   });
 
+  it("serves the app's icon at /favicon.ico, which every browser asks for", async () => {
+    // The build copies public/ to its root as it is.
+    const own = await startDemoServer({ port: 0, staticDir: 'public' });
+    try {
+      const res = await rawGet(own, '/favicon.ico');
+      expect([res.status, res.headers['content-type']]).toEqual([200, 'image/x-icon']);
+      const icons = res.body.readUInt16LE(4);
+      expect([res.body.readUInt16LE(0), res.body.readUInt16LE(2), icons]).toEqual([0, 1, 3]);
+      const sizes = Array.from({ length: icons }, (_, i) => res.body[6 + 16 * i]);
+      const first = res.body.readUInt32LE(6 + 12);
+      expect([sizes, res.body.subarray(first, first + 4).toString('latin1')]).toEqual([[16, 32, 48], '\x89PNG']);
+    } finally {
+      await own.close();
+    }
+  });
+
   it('serves the built app and falls back to index.html for app routes only', async () => {
     const js = await rawGet(server, '/assets/app.js');
     expect(js.headers['content-type']).toMatch(/^text\/javascript/);

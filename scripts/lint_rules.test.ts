@@ -25,6 +25,35 @@ describe('lint keeps the layers pointing one way', () => {
   });
 });
 
+describe('lint keeps each module on the shared layers', () => {
+  it.each([
+    ['another module of the role', 'src/staff/notice/x.ts', "import '@/staff/homework/homework_api';", ['app/layers']],
+    ['the other role', 'src/student/leave/x.tsx', "import '@/staff/leave/leave_card';", ['app/layers']],
+    [
+      'a manifest importing a manifest',
+      'src/staff/material/manifest.ts',
+      "import '@/staff/homework/manifest';",
+      ['app/layers'],
+    ],
+    ['a climb into a sibling module', 'src/staff/fuel/x.ts', "import '../expense/decimal_entry';", ['app/layers']],
+    [
+      'a screen of another module',
+      'src/student/exams/x.tsx',
+      "void import('@/student/online_exam/screens');",
+      ['app/layers'],
+    ],
+    ['a common module of another name', 'src/staff/notice/x.ts', "import '@/common/poll/screens';", ['app/layers']],
+    ['common code importing a role', 'src/common/query/x.ts', "import '@/staff/query/query_rows';", ['app/layers']],
+    ['its own folder', 'src/staff/leave/x.ts', "import './leave_api';", []],
+    ['its own nested folder', 'src/staff/view_student/a/b/x.tsx', "import '../../screens';", []],
+    ['the code both roles share', 'src/student/query/x.ts', "import '@/common/query/query_api';", []],
+    ['the start-up screens from a common folder', 'src/common/login/x.ts', "import '@/common/screens';", []],
+    ['the shell showing a home', 'src/common/navigation/x.tsx', "import '@/staff/home/staff_home';", []],
+  ])('%s', async (_what, file, code, expected) => {
+    expect(await problems(file, code)).toEqual(expected);
+  });
+});
+
 describe('module code', () => {
   it.each([
     ['a student page on the raw toolkit', 'src/student/x.tsx', "import { IonPage } from '@ionic/react';", true],

@@ -3,5 +3,6 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure_deps.sh
-npx vite build
-exec node --import tsx demo-server/main.ts
+# The demo build: a release build whose support tickets go to the demo server's stand-in.
+npx vite build --mode demo
+DEMO_STATIC_DIR=dist-demo exec node --import tsx demo-server/main.ts

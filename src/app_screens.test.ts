@@ -1,18 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { APP_MANIFESTS } from '@/app_screens';
-import { DESTINATIONS, type Destination } from '@/common/navigation/destinations';
-import {
-  leaveScreen,
-  NOT_BUILT_ROUTES,
-  notificationRoute,
-  ROUTED_MANIFESTS,
-} from '@/common/notification/notification_route';
+import { DESTINATIONS, type Destination } from '@/widgets/home/destinations';
+import { leaveScreen, NOT_BUILT_ROUTES, notificationRoute } from '@/widgets/notification/notification_route';
 import { StaffLeaveListAPI } from '@/models/staff_leave_list_api';
 import { StudentLeaveListAPI } from '@/models/student_leave_list_api';
 import { eContentType } from '@/utils/enums/e_content_type';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { openedPages } from '@/widgets/multi_detail/opened_pages';
-import { isRegistered, registerManifests } from '@/widgets/navigator/screen_registry';
+import { isRegistered, registeredNotificationRoutes, registerManifests } from '@/widgets/navigator/screen_registry';
 import { NOT_BUILT } from '@/not_built';
 
 /** Every screen name a menu row, a tile or a notification route opens, with where it was found. */
@@ -54,11 +49,10 @@ describe('the screen registry', () => {
     expect([...NOT_BUILT].filter((name) => !named.has(name))).toEqual([]);
   });
 
-  it('looks up the notification routes of every manifest that has some, each content type in one route', () => {
-    expect(APP_MANIFESTS.filter((m) => m.notifications && !ROUTED_MANIFESTS.includes(m))).toEqual([]);
-    const types = [...ROUTED_MANIFESTS.flatMap((m) => m.notifications ?? []), ...NOT_BUILT_ROUTES].flatMap(
-      (r) => r.contentTypes,
-    );
+  it('looks up the notification routes of every registered manifest, each content type in one route', () => {
+    const routed = registeredNotificationRoutes();
+    expect(APP_MANIFESTS.flatMap((m) => m.notifications ?? []).filter((r) => !routed.includes(r))).toEqual([]);
+    const types = [...registeredNotificationRoutes(), ...NOT_BUILT_ROUTES].flatMap((r) => r.contentTypes);
     expect(types.filter((t, i) => types.indexOf(t) !== i)).toEqual([]);
   });
 

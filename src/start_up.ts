@@ -7,7 +7,7 @@
  */
 import { installNativePlatform } from '@/platform';
 import { TEST_BUILD, testHooksEnabled } from '@/platform/test_hooks';
-import { chooseFirstScreen } from '@/common/share_chooser/first_screen';
+import { chooseFirstScreen } from '@/common/splash/first_screen';
 import { StartupRun } from '@/common/splash/startup_run';
 import { NavigationDrawerScreen } from '@/common/navigation/screens';
 import { settleBrightness } from '@/common/share_chooser/settle_brightness';

@@ -8,9 +8,9 @@
  * reached through the screen registry only: a screen a journey needs is one its module registers. Without
  * the test hooks this does nothing.
  */
-import { destinationOf, targetArgs, type Target } from '@/common/navigation/destinations';
-import { DrawerIndex } from '@/common/navigation/drawer_index';
-import { currentPosition, readStoredAccount } from '@/common/navigation/role_home_state';
+import { destinationOf, targetArgs, type Target } from '@/widgets/home/destinations';
+import { DrawerIndex } from '@/widgets/home/drawer_index';
+import { currentPosition, readStoredAccount } from '@/widgets/home/role_home_state';
 import type { MenuAPI } from '@/models/menu_api';
 import { platform } from '@/platform';
 import { logger } from '@/platform/logger';

@@ -4,7 +4,7 @@
  * (which makes a new state) starts it afresh. Dates are laid around today, so the lists' default
  * ranges always show something.
  */
-import { areaStore } from '../area';
+import { areaStore, declareStore } from '../area';
 import type { DemoState, SeedStaff } from '../seed';
 
 export const PENDING = 3;
@@ -370,9 +370,11 @@ function create(state: DemoState): AttendanceLeaveStore {
   return store;
 }
 
+const ATTENDANCE_LEAVE_STORE = declareStore<AttendanceLeaveStore>('attendanceLeave');
+
 /** The area's books in this demo state, made on first use (a reset starts them afresh). */
 export function attendanceLeaveStore(state: DemoState): AttendanceLeaveStore {
-  return areaStore(state, 'attendanceLeave', (_copy, seeded) => create(seeded));
+  return areaStore(state, ATTENDANCE_LEAVE_STORE, (_copy, seeded) => create(seeded));
 }
 
 export function staffName(state: DemoState, personId: number): string {

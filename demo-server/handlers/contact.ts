@@ -1,5 +1,5 @@
 import type { DemoState } from '../seed';
-import { areaStore } from '../area';
+import { areaStore, declareStore } from '../area';
 import type { HandlerMap } from '../context';
 import { contactRecord } from './shell';
 
@@ -15,7 +15,10 @@ export interface ContactMail {
   Message: string;
 }
 
-export const contactStore = (state: DemoState) => areaStore(state, 'contact', () => ({ mails: [] as ContactMail[] }));
+const CONTACT_STORE = declareStore<{ mails: ContactMail[] }>('contact');
+
+export const contactStore = (state: DemoState) =>
+  areaStore(state, CONTACT_STORE, () => ({ mails: [] as ContactMail[] }));
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 

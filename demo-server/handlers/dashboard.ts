@@ -1,4 +1,4 @@
-import { areaStore, withCaller } from '../area';
+import { areaStore, declareStore, withCaller } from '../area';
 import type { DemoContext, Handler, HandlerMap } from '../context';
 import type { DemoState, SeedSchool, SeedStudent } from '../seed';
 
@@ -19,8 +19,10 @@ export interface DashboardBulk {
   tree: readonly [number, number, number, number] | null;
 }
 
+const DASHBOARD_STORE = declareStore<DashboardBulk>('dashboard');
+
 export const dashboardBulk = (state: DemoState): DashboardBulk =>
-  areaStore(state, 'dashboard', () => ({ batches: 0, tree: null }));
+  areaStore(state, DASHBOARD_STORE, () => ({ batches: 0, tree: null }));
 
 function batchesUpTo(seeded: Json[], n: number): Json[] {
   const out = [...seeded];

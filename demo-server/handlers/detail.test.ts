@@ -162,6 +162,31 @@ describe('homework submission', () => {
     const saved = rows[0].lstHomeworkStudentFileAPI[0].FilePath;
     expect(await (await fetch(saved)).text()).toBe('my answer');
   });
+
+  it('gives each handed-in file a thumbnail that is a picture: its own, its kind, or none', async () => {
+    const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]).toString('latin1');
+    const body = multipartBody(
+      {
+        ...login('student'),
+        objSaveHomeWorkResponseAU: { HomeworkId: 5001, StudentHomeworkId: 6001, lstDeleteStudentFileAPI: [] },
+      },
+      [
+        { name: 'essay.pdf', data: '%PDF-1.4\n%%EOF\n' },
+        { name: 'line.png', data: png },
+        { name: 'notes.txt', data: 'notes' },
+      ],
+    );
+    expect((await api(205, '', body, MULTIPART)).Message).toBe('Homework Submitted Successfully');
+    const [row] = (await api(203, '', login('student'))).lstStudHomeworkViewAPI as {
+      lstHomeworkStudentFileAPI: { FilePath: string; PhotoPath: string | null }[];
+    }[];
+    const files = row.lstHomeworkStudentFileAPI;
+    const types = await Promise.all(
+      files.map(async (f) => (f.PhotoPath ? (await fetch(f.PhotoPath)).headers.get('content-type') : null)),
+    );
+    expect(types).toEqual(['image/png', 'image/png', null]);
+    expect(files[1].PhotoPath).toBe(files[1].FilePath);
+  });
 });
 
 describe('read lists', () => {

@@ -107,8 +107,19 @@ function nameOf(state: DemoState, personId: number): string {
   return p ? `${p.FirstName} ${p.LastName}` : '';
 }
 
+/** A file entry; without a thumbnail ("") the app draws the file's kind. */
 function file(ctx: DemoContext, idKey: string, id: number, path: string, thumb: string = DETAIL_FILES.image) {
-  return { [idKey]: id, PhotoPath: ctx.fileUrl(thumb), FilePath: ctx.fileUrl(path), ViewPath: ctx.fileUrl(path) };
+  const photo = thumb === '' ? '' : ctx.fileUrl(thumb);
+  return { [idKey]: id, PhotoPath: photo, FilePath: ctx.fileUrl(path), ViewPath: ctx.fileUrl(path) };
+}
+
+/** The thumbnail the server makes of a handed-in file: a picture is its own, a PDF or a video gets its kind's. */
+export function thumbnailOf(path: string): string {
+  const ext = (path.split('.').pop() ?? '').toLowerCase();
+  if (['png', 'jpg', 'jpeg', 'gif', 'webp', 'bmp'].includes(ext)) return path;
+  if (ext === 'pdf') return DETAIL_FILES.pdfThumb;
+  if (['mp4', 'mov', 'avi', 'mkv', '3gp', 'webm'].includes(ext)) return DETAIL_FILES.videoThumb;
+  return '';
 }
 
 function receivedQuery(ctx: DemoContext, q: QueryItem) {
@@ -175,7 +186,9 @@ function homeworkRow(ctx: DemoContext, h: HomeworkItem) {
       file(ctx, 'HomeworkFileId', 2, DETAIL_FILES.image),
       file(ctx, 'HomeworkFileId', 3, DETAIL_FILES.audio),
     ],
-    lstHomeworkStudentFileAPI: h.submitted.map((f) => file(ctx, 'HomeworkStudentFileId', f.id, f.path, f.path)),
+    lstHomeworkStudentFileAPI: h.submitted.map((f) =>
+      file(ctx, 'HomeworkStudentFileId', f.id, f.path, thumbnailOf(f.path)),
+    ),
     HomeworkId: h.HomeworkId,
     StudentHomeworkId: h.StudentHomeworkId,
     Title: 'Science project: the water cycle',

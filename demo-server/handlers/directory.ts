@@ -1,4 +1,4 @@
-import { areaStore, withCaller, type SeedCopier } from '../area';
+import { areaStore, declareStore, withCaller, type SeedCopier } from '../area';
 import type { DemoContext, HandlerMap } from '../context';
 import type { DemoAccount, DemoState } from '../seed';
 import { FILES } from '../seed/kit';
@@ -164,8 +164,10 @@ function buildStore(copy: SeedCopier, state: DemoState): DirectoryStore {
   return { schools, students, staff };
 }
 
+const DIRECTORY_STORE = declareStore<DirectoryStore>('directory');
+
 export function directoryStore(state: DemoState): DirectoryStore {
-  return areaStore(state, 'directory', buildStore);
+  return areaStore(state, DIRECTORY_STORE, buildStore);
 }
 
 /** Adds `count` students to one division (benchmarks and long-list tests). */

@@ -1,4 +1,4 @@
-import { areaStore, withCaller } from '../area';
+import { areaStore, declareStore, withCaller } from '../area';
 import { studentPublishedHandlers } from './student_published';
 import type { DemoState } from '../seed';
 import type { StudentHWMFAPI } from '../../src/models/student_hwmf_api';
@@ -20,9 +20,11 @@ import {
  * daily-report summaries (2221, 2231). A person the institute does not know gets no record.
  */
 
+const DIRECTORY_TABS_STORE = declareStore<{ extraHomework: StudentHWMFAPI[] }>('directoryTabs');
+
 /** Rows a benchmark adds to every student's latest homework. */
 const tabStore = (state: DemoState) =>
-  areaStore(state, 'directoryTabs', () => ({ extraHomework: [] as StudentHWMFAPI[] }));
+  areaStore(state, DIRECTORY_TABS_STORE, () => ({ extraHomework: [] as StudentHWMFAPI[] }));
 
 /** Adds `count` homework items to the top of every student's homework list (benchmarks). */
 export function addBulkHomework(state: DemoState, count: number): void {

@@ -1,4 +1,4 @@
-import { areaStore, withCaller } from '../area';
+import { areaStore, declareStore, withCaller } from '../area';
 import type { DemoContext, Handler, HandlerMap } from '../context';
 import type { Envelope } from '../envelope';
 import type { DemoAccount, DemoState } from '../seed';
@@ -53,8 +53,10 @@ function inPeriod(text: unknown, from: Date | null, to: Date | null): boolean {
   return (from === null || d >= from) && (to === null || d <= to);
 }
 
+const EXIT_PASS_VISITOR_STORE = declareStore<GateStore>('exitPassVisitor');
+
 export const gateStore = (state: DemoState): GateStore =>
-  areaStore(state, 'exitPassVisitor', (copy) => {
+  areaStore(state, EXIT_PASS_VISITOR_STORE, (copy) => {
     const students = copy('exitPassStudents') as unknown as Json[];
     const passes = copy('exitPasses') as unknown as Json[];
     const books = new Map<number, PassBooks>();

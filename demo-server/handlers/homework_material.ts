@@ -1,4 +1,4 @@
-import { areaStore, withCaller, type SeedCopier } from '../area';
+import { areaStore, declareStore, withCaller, type SeedCopier } from '../area';
 import type { DemoContext, HandlerMap, SavedUpload } from '../context';
 import type { Envelope } from '../envelope';
 import type { DemoAccount, DemoState } from '../seed';
@@ -165,7 +165,9 @@ function build(copy: SeedCopier, state: DemoState): Store {
   return { homework, books, materials, materialBooks, nextId: 7001, nextFileId: 900001 };
 }
 
-const store = (state: DemoState): Store => areaStore(state, 'homeworkMaterial', build);
+const HOMEWORK_MATERIAL_STORE = declareStore<Store>('homeworkMaterial');
+
+const store = (state: DemoState): Store => areaStore(state, HOMEWORK_MATERIAL_STORE, build);
 
 // ---- requests ------------------------------------------------------------------------------------
 

@@ -1,4 +1,4 @@
-import { areaStore } from '../area';
+import { areaStore, declareStore } from '../area';
 import type { DemoContext, HandlerMap, SavedUpload } from '../context';
 import type { DemoState } from '../seed';
 import { SchoolListAPI } from '../../src/models/inquiry/school_list_api';
@@ -27,8 +27,10 @@ export interface StoredInquiry {
   pictures: SavedUpload[];
 }
 
+const INQUIRY_STORE = declareStore<{ inquiries: StoredInquiry[] }>('inquiry');
+
 export const inquiryStore = (state: DemoState) =>
-  areaStore(state, 'inquiry', () => ({ inquiries: [] as StoredInquiry[] }));
+  areaStore(state, INQUIRY_STORE, () => ({ inquiries: [] as StoredInquiry[] }));
 
 function schoolOf(ctx: DemoContext): number | null | undefined {
   const site = ctx.member('objDisplaySiteAU');

@@ -1,4 +1,4 @@
-import { areaStore, withCaller, type SeedCopier } from '../area';
+import { areaStore, declareStore, withCaller, type SeedCopier } from '../area';
 import type { DemoContext, HandlerMap, SavedUpload } from '../context';
 import type { Envelope } from '../envelope';
 import type { DemoAccount, DemoState } from '../seed';
@@ -88,7 +88,9 @@ function build(copy: SeedCopier, state: DemoState): Store {
   return { notices, books, nextId: 4201, nextFileId: 920001, sent: [], nextSentId: 3501 };
 }
 
-const store = (state: DemoState): Store => areaStore(state, 'notices', build);
+const NOTICES_STORE = declareStore<Store>('notices');
+
+const store = (state: DemoState): Store => areaStore(state, NOTICES_STORE, build);
 
 const asStaff = (ctx: DemoContext, handle: (a: DemoAccount, s: Store) => Envelope) =>
   withCaller(ctx, 'staff', (account) => handle(account, store(ctx.state)));
@@ -183,8 +185,10 @@ function studentOnlyRows(month: string): [number, number, string, number, string
   ];
 }
 
+const BULK_NOTIFICATIONS_STORE = declareStore<{ count: number }>('bulkNotifications');
+
 /** Student notifications added by the benchmarks, in this month's log and in last month's folder. */
-const bulkNotifications = (state: DemoState) => areaStore(state, 'bulkNotifications', () => ({ count: 0 }));
+const bulkNotifications = (state: DemoState) => areaStore(state, BULK_NOTIFICATIONS_STORE, () => ({ count: 0 }));
 
 /** Adds `count` notifications to a student's log this month, and as many to last month's (for the long-list benchmark). */
 export function addBulkStudentNotifications(state: DemoState, count: number): void {

@@ -1,4 +1,4 @@
-import { areaStore, withCaller } from '../area';
+import { areaStore, declareStore, withCaller } from '../area';
 import { colourOf, makeLabelPng } from '../photos';
 import type { DemoContext, Handler, HandlerMap } from '../context';
 import type { Envelope } from '../envelope';
@@ -61,8 +61,10 @@ interface OfficeStore {
 
 const list = (v: unknown): Json[] => (Array.isArray(v) ? (v as Json[]) : []);
 
+const OFFICE_ADMIN_STORE = declareStore<OfficeStore>('officeAdmin');
+
 const officeStore = (state: DemoState) =>
-  areaStore<OfficeStore>(state, 'officeAdmin', (copy) => {
+  areaStore(state, OFFICE_ADMIN_STORE, (copy) => {
     const expenseChoices = (copy('expenseEditorChoices') as unknown as Json[])[0] ?? {};
     const fuelChoices = (copy('fuelEditorChoices') as unknown as Json[])[0] ?? {};
     const expenses = copy('expenses') as unknown as Json[];

@@ -3,7 +3,7 @@
  * deletable while pending) and colleagues' ones the teacher decides, laid around today so the hub's
  * default range (today -15 to +3) shows them. A reset (a new state) starts them afresh.
  */
-import { areaStore } from '../area';
+import { areaStore, declareStore } from '../area';
 import type { DemoState } from '../seed';
 import { addDays, APPROVED, DECLINED, dayText, PENDING, shortDate, today } from './attendance_leave_seed';
 
@@ -138,6 +138,8 @@ function create(): OnDutyStore {
   };
 }
 
+const ON_DUTY_STORE = declareStore<OnDutyStore>('onDuty');
+
 export function onDutyStore(state: DemoState): OnDutyStore {
-  return areaStore(state, 'onDuty', () => create());
+  return areaStore(state, ON_DUTY_STORE, () => create());
 }

@@ -14,7 +14,7 @@ import { StudentComptLiveExamAPI } from '../../src/models/student_compt_live_exa
 import { StudentLiveExamAPI } from '../../src/models/student_live_exam_api';
 import { StudentRegularLiveExamAPI } from '../../src/models/student_regular_live_exam_api';
 import { StudentUpcomingExamAPI } from '../../src/models/student_upcoming_exam_api';
-import { areaStore, type SeedCopier } from '../area';
+import { areaStore, declareStore, type SeedCopier } from '../area';
 import { makePdf } from '../assets';
 import type { DemoState } from '../seed';
 
@@ -177,8 +177,10 @@ function create(seeded: SeedCopier, state: DemoState): OnlineExamStore {
   return { exams, upcoming: seeded('upcomingExams'), attempts };
 }
 
+const ONLINE_EXAM_STORE = declareStore<OnlineExamStore>('onlineExam');
+
 export function onlineExamStore(state: DemoState): OnlineExamStore {
-  return areaStore(state, 'onlineExam', create);
+  return areaStore(state, ONLINE_EXAM_STORE, create);
 }
 
 /** Adds the 200-question competitive exam to the list (the clock's benchmark sits it). */

@@ -1,4 +1,4 @@
-import { areaStore, withCaller } from '../area';
+import { areaStore, declareStore, withCaller } from '../area';
 import type { DemoContext, HandlerMap } from '../context';
 import type { DemoState } from '../seed';
 
@@ -30,8 +30,10 @@ export interface OnlineStudyStore {
 
 const GROUP = 1;
 
+const ONLINE_STUDY_STORE = declareStore<OnlineStudyStore>('onlineStudy');
+
 export const onlineStudyStore = (state: DemoState) =>
-  areaStore(state, 'onlineStudy', (copy): OnlineStudyStore => {
+  areaStore(state, ONLINE_STUDY_STORE, (copy): OnlineStudyStore => {
     const links = copy('onlineStudyStaff') as unknown as Json[];
     const cls = links[0] ?? {};
     const classOf = {

@@ -1,4 +1,4 @@
-import { areaStore, withCaller } from '../area';
+import { areaStore, declareStore, withCaller } from '../area';
 import type { DemoContext, HandlerMap } from '../context';
 import type { DemoState } from '../seed';
 import type { MyPollMasterAPI } from '../../src/models/my_poll_master_api';
@@ -28,8 +28,10 @@ interface Store {
   answers: Map<string, SavedAnswer[]>;
 }
 
+const POLLS_STORE = declareStore<Store>('polls');
+
 export const pollStore = (state: DemoState): Store =>
-  areaStore(state, 'polls', (copy) => ({ polls: copy('polls'), answers: new Map() }));
+  areaStore(state, POLLS_STORE, (copy) => ({ polls: copy('polls'), answers: new Map() }));
 
 const keyOf = (personId: number, pollId: number | null) => `${personId}:${pollId}`;
 

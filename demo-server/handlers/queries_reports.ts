@@ -1,4 +1,4 @@
-import { areaStore, withCaller } from '../area';
+import { areaStore, declareStore, withCaller } from '../area';
 import type { DemoContext, Handler, HandlerMap } from '../context';
 import type { Envelope } from '../envelope';
 import type { DemoAccount, DemoState } from '../seed';
@@ -60,9 +60,11 @@ export function readDay(text: unknown): Date | null {
   return d.getDate() === Number(m[1]) && d.getMonth() === Number(m[2]) - 1 ? d : null;
 }
 
+const QUERIES_REPORTS_STORE = declareStore<QueriesReports>('queriesReports');
+
 /** This area's store; the teacher's seeded books, and a few more queries so every row look is there. */
 export function queriesReportsStore(state: DemoState): QueriesReports {
-  return areaStore(state, 'queriesReports', (copy) => {
+  return areaStore(state, QUERIES_REPORTS_STORE, (copy) => {
     const teacher = state.staff[0];
     const teacherName = `${teacher.FirstName} ${teacher.LastName}`;
     const received: ReceivedBook[] = copy('receivedQueries').map((rec, i) => ({

@@ -1,4 +1,4 @@
-import { areaStore, MONTHS, withCaller } from '../area';
+import { areaStore, declareStore, MONTHS, withCaller } from '../area';
 import type { DemoContext, HandlerMap } from '../context';
 import type { DemoState, SeedStudent } from '../seed';
 import { ComptExamResultReportAPI } from '../../src/models/compt_exam_result_report_api';
@@ -223,8 +223,10 @@ function build(
   };
 }
 
+const STAFF_EXAMS_STORE = declareStore<StaffExamStore>('staffExams');
+
 const storeOf = (state: DemoState): StaffExamStore =>
-  areaStore(state, 'staffExams', (copy) => build(copy as never, state));
+  areaStore(state, STAFF_EXAMS_STORE, (copy) => build(copy as never, state));
 
 const dateOf = (e: ExamEntry) => parseDay(e.row.ExamDate);
 

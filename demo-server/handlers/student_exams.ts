@@ -8,7 +8,7 @@ import { StudentComptExamResultAPI } from '../../src/models/student_compt_exam_r
 import { StudentComptExamlistAPI } from '../../src/models/student_compt_examlist_api';
 import { StudentExamGroupAPI } from '../../src/models/student_exam_group_api';
 import { StudentExamlistAPI } from '../../src/models/student_examlist_api';
-import { areaStore, withCaller } from '../area';
+import { areaStore, declareStore, withCaller } from '../area';
 import type { DemoContext, HandlerMap } from '../context';
 import type { Envelope } from '../envelope';
 import type { DemoAccount, DemoState } from '../seed';
@@ -58,9 +58,11 @@ const lettered = <T extends { CorrectAns: string | null; TickedAns: string | nul
   TickedAns: (q.TickedAns ?? '').replace(/[1-4]/g, (d) => LETTER[Number(d)]),
 });
 
+const STUDENT_EXAMS_STORE = declareStore<StudentExamStore>('studentExams');
+
 /** The store of this demo state: the seeded results and the exams a seed of results alone lacks. */
 export function studentExamStore(state: DemoState): StudentExamStore {
-  return areaStore(state, 'studentExams', (copy) => {
+  return areaStore(state, STUDENT_EXAMS_STORE, (copy) => {
     const regular = copy('studentResults').map((r) => ({
       ...r,
       lstStudentExamResultAPI: r.lstStudentExamResultAPI.map((x) => ({

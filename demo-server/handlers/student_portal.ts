@@ -1,5 +1,5 @@
 import { withCaller } from '../area';
-import { areaStore } from '../area';
+import { areaStore, declareStore } from '../area';
 import type { DemoContext, Handler, HandlerMap } from '../context';
 import type { Envelope } from '../envelope';
 import type { DemoAccount, DemoState } from '../seed';
@@ -30,8 +30,10 @@ const READ = 2;
 const HOSTEL_PARENT_TYPE = 12;
 const CERTIFICATE_PARENT_TYPE = 10;
 
+const STUDENT_PORTAL_STORE = declareStore<PortalStore>('studentPortal');
+
 function portalStore(state: DemoState): PortalStore {
-  return areaStore(state, 'studentPortal', (copy) => {
+  return areaStore(state, STUDENT_PORTAL_STORE, (copy) => {
     const profiles = new Map<number, Json>();
     const rows = copy('studentProfiles') as unknown as Json[];
     state.students.forEach((s, i) => {

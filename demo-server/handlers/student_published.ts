@@ -1,4 +1,4 @@
-import { areaStore, withCaller } from '../area';
+import { areaStore, declareStore, withCaller } from '../area';
 import type { DemoContext, HandlerMap } from '../context';
 import type { Envelope } from '../envelope';
 import type { DemoAccount, DemoState } from '../seed';
@@ -44,15 +44,17 @@ interface Nested {
   parentId: number;
 }
 
-interface PortalStore {
+interface PublishedStore {
   material: Nested[];
   study: Nested[];
   /** Homework rows added by the benchmarks, after this month's. */
   bulkHomework: Json[];
 }
 
+const STUDENT_PUBLISHED_STORE = declareStore<PublishedStore>('studentPublished');
+
 const store = (state: DemoState) =>
-  areaStore(state, 'studentPortal', (copy): PortalStore => {
+  areaStore(state, STUDENT_PUBLISHED_STORE, (copy): PublishedStore => {
     const seeded = copy('studentMaterial') as unknown as Json[];
     const top = seeded.filter((m) => m.MaterialId !== 6002);
     const inner = seeded.find((m) => m.MaterialId === 6002);

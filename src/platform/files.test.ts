@@ -17,6 +17,10 @@ describe('safeFileName', () => {
     ['line\nbreak.txt', 'line_break.txt'],
     ['my%20notes.docx', 'my%20notes.docx'],
     ['.hidden', '.hidden'],
+    ['invoice\u202Efdp.exe', 'invoicefdp.exe'],
+    ['\u202Aa\u202Bb\u202Cc\u202Dd\u2066e\u2067f\u2068g\u2069.pdf', 'abcdefg.pdf'],
+    ['http://host/files/\u2067photo.jpg\u2069', 'photo.jpg'],
+    ['\u202E', 'download'],
   ])('%j gives %j', (input, expected) => {
     const name = safeFileName(input);
     expect(name).toBe(expected);

@@ -41,18 +41,21 @@ function unsafeChar(c: string): boolean {
   const code = c.charCodeAt(0);
   return code < 0x20 || code === 0x7f || '"*:<>?|'.includes(c);
 }
+/** The embedding, override and isolate marks: they reorder what is shown, so "gpj.exe" could read as "exe.jpg". */
+const BIDI_CONTROLS = /[\u202a-\u202e\u2066-\u2069]/g;
 const MAX_NAME_BYTES = 200;
 
 /**
  * The local name for a file taken from an address or another app: the last path segment, with
  * the query and fragment cut, never a separator, never "." or "..", never empty. Characters that
- * phone file systems refuse become "_"; an over-long name is shortened, keeping its extension.
+ * phone file systems refuse become "_", and marks that reorder the text shown are dropped; an
+ * over-long name is shortened, keeping its extension.
  */
 export function safeFileName(input: string, fallback = 'download'): string {
   let s = input.split(/[?#]/, 1)[0] ?? '';
   const parts = s.split(/[/\\]/);
   s = parts[parts.length - 1] ?? '';
-  s = [...s]
+  s = [...s.replace(BIDI_CONTROLS, '')]
     .map((c) => (unsafeChar(c) ? '_' : c))
     .join('')
     .trim();

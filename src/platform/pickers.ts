@@ -23,6 +23,8 @@ export interface Pickers {
   files(opts?: { multiple?: boolean; accept?: string[] }): Promise<PickedFile[]>;
   /** Opens a local file with the system's viewer (a browser downloads it). */
   openFile(path: string, mimeType?: string): Promise<void>;
+  /** Whether the bytes are a picture the app can show (decoded off the screen's thread). */
+  decodesAsPicture(bytes: Blob): Promise<boolean>;
 }
 
 export interface PickersDouble extends Pickers {
@@ -53,8 +55,39 @@ export function memoryPickers(): PickersDouble {
       d.calls.push('openFile');
       d.opened.push({ path, mimeType });
     },
+    decodesAsPicture: async (bytes) => hasPictureSignature(new Uint8Array(await bytes.slice(0, 12).arrayBuffer())),
   };
   return d;
+}
+
+/** The double's stand-in for decoding: the opening bytes of a JPEG, PNG, GIF or WebP picture. */
+function hasPictureSignature(b: Uint8Array): boolean {
+  const starts = (...sig: number[]) => sig.every((v, i) => b[i] === v);
+  const ascii = (at: number, text: string) => [...text].every((c, i) => b[at + i] === c.charCodeAt(0));
+  return (
+    starts(0xff, 0xd8, 0xff) ||
+    starts(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a) ||
+    ascii(0, 'GIF8') ||
+    (ascii(0, 'RIFF') && ascii(8, 'WEBP'))
+  );
+}
+
+/**
+ * The decoder of the web view's own pictures, the one every screen showing the photo uses (the
+ * bitmap decoder refuses some pictures that an image shows); it decodes away from the screen's thread.
+ */
+async function webViewDecodes(bytes: Blob): Promise<boolean> {
+  const url = URL.createObjectURL(bytes);
+  try {
+    const img = new Image();
+    img.src = url;
+    await img.decode();
+    return img.naturalWidth > 0 && img.naturalHeight > 0;
+  } catch {
+    return false;
+  } finally {
+    URL.revokeObjectURL(url);
+  }
 }
 
 export function lastSegment(path: string): string {
@@ -132,6 +165,7 @@ export function webPickers(files: Files): Pickers {
       return list.map(fromFile);
     },
     openFile: (path) => browserOpen(files, path),
+    decodesAsPicture: webViewDecodes,
   };
 }
 
@@ -181,6 +215,7 @@ export function nativePickers(_kind: Exclude<PlatformKind, 'web'>, files: Files)
         throw e;
       }
     },
+    decodesAsPicture: webViewDecodes,
     async openFile(path, mimeType) {
       try {
         await (await opener()).FileOpener.openFile({ path, mimeType });

@@ -4,8 +4,8 @@
  */
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startDemoServer, type DemoServer } from '../../demo-server/server';
-import { SavedAccounts } from '@/common/accounts/saved_accounts';
-import { NotificationRouter } from '@/common/notification/notification_router';
+import { SavedAccounts } from '@/utils/saved_accounts';
+import { NotificationRouter } from '@/widgets/notification/notification_router';
 import { Data } from '@/models/data';
 import type { UserDetailAPI } from '@/models/user_detail_api';
 import { installTestPlatform, platform, type TestPlatform } from '@/platform';

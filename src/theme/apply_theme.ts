@@ -4,6 +4,7 @@
  * and ours can never disagree about the theme.
  */
 import { ColorHelper } from '@/utils/color_helper';
+import { setThemeFlag } from './theme_flag';
 
 export const DARK_CLASS = 'ion-palette-dark';
 
@@ -18,6 +19,7 @@ function defaultTarget(): ThemeTarget | null {
 }
 
 export function applyTheme(isDark: boolean, target: ThemeTarget | null = defaultTarget()): void {
+  setThemeFlag(isDark);
   if (!target) return;
   const root = target.documentElement;
   root.classList.toggle(DARK_CLASS, isDark);

@@ -1,10 +1,13 @@
 /**
  * The colours of the light and the dark theme. Colours are 32-bit ARGB numbers (0xAARRGGBB), so that
- * opacities and palette shades stay exact; views turn them into CSS with `ColorHelper.css`.
+ * opacities and palette shades stay exact.
  *
- * The dark flag is not global: each screen keeps its own, read from the stored theme mode, and hands
- * it to every colour operation. `isDark` is only the flag a screen starts from before the store is read.
+ * Views never colour themselves from here: they use the palette's CSS variables (src/theme/variables.css),
+ * which a test holds to `ColorHelper.themeVariables`, so the document's one dark class turns every view.
+ * What is not CSS (a chart's or a map's colours, the system bars, a picker given a theme) reads these
+ * operations with the one theme flag, `ColorHelper.isDark`.
  */
+import { themeIsDark } from '@/theme/theme_flag';
 
 /** A colour as a 32-bit ARGB number. */
 export type Argb = number;
@@ -42,9 +45,13 @@ const LIST_COLORS: readonly Argb[] = [0xff2574ab, 0xffd9534f, 0xffe6ad5c, 0xff7a
 export class ColorHelper {
   private constructor() {}
 
-  /** The flag a screen starts from until it has read the theme mode. Never assigned. */
-  static readonly isDark: boolean = false;
-  static readonly brightness: Brightness = 'light';
+  /** The app's one theme flag, as the document was last themed (light before that). */
+  static get isDark(): boolean {
+    return themeIsDark();
+  }
+  static get brightness(): Brightness {
+    return themeIsDark() ? 'dark' : 'light';
+  }
 
   static readonly palette = PALETTE;
   static readonly withOpacity = withOpacity;
@@ -90,6 +97,21 @@ export class ColorHelper {
     return isDark ? PALETTE.black26 : withOpacity(PALETTE.black12, 0.2);
   }
 
+  /** The outline of a box that opens a picker (a date box): visible on a white card too. */
+  static fieldBorderColor(isDark: boolean): Argb {
+    return isDark ? 0xff999999 : withOpacity(0xff000000, 0.24);
+  }
+
+  /** The fill of a field the person may not change. */
+  static disabledFieldColor(isDark: boolean): Argb {
+    return isDark ? withOpacity(0xffffffff, 0.08) : withOpacity(0xff000000, 0.06);
+  }
+
+  /** The faint tint of a chosen or grouped row inside a card. */
+  static rowTintColor(isDark: boolean): Argb {
+    return isDark ? PALETTE.black26 : withOpacity(0xff000000, 0.024);
+  }
+
   static cardColor(isDark: boolean): Argb {
     return isDark ? withOpacity(PALETTE.black87, 0.5) : PALETTE.white;
   }
@@ -103,6 +125,28 @@ export class ColorHelper {
     if (!Number.isInteger(i) || i < 0) return null;
     return LIST_COLORS[i % LIST_COLORS.length];
   }
+
+  /**
+   * Each theme colour under the name of its CSS variable: variables.css holds the light value on :root and
+   * the dark one on the dark class, and a test keeps the two equal to these operations.
+   */
+  static readonly themeVariables: Readonly<Record<string, (isDark: boolean) => Argb>> = Object.freeze({
+    '--app-background': ColorHelper.backgroundColor,
+    '--app-text': ColorHelper.textColor,
+    '--app-text-reverse': ColorHelper.textColor1,
+    '--app-dialog': ColorHelper.dialogColor,
+    '--app-divider': ColorHelper.dividerColor,
+    '--app-text-secondary': ColorHelper.greyTextColor,
+    '--app-shadow': ColorHelper.shadowColor,
+    '--app-loader-box': ColorHelper.backgroundLoadingColor,
+    '--app-icon': ColorHelper.iconColor,
+    '--app-card-chosen': ColorHelper.cardColorSelected,
+    '--app-card-selected': ColorHelper.rowTintColor,
+    '--app-card': ColorHelper.cardColor,
+    '--app-appbar': ColorHelper.appbarColor,
+    '--app-field-border': ColorHelper.fieldBorderColor,
+    '--app-field-disabled': ColorHelper.disabledFieldColor,
+  });
 
   /** A CSS colour text for an ARGB number. */
   static css(c: Argb): string {

@@ -1,7 +1,6 @@
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@/widgets/page/ion_bar_parts';
 import { Icon } from '@/widgets/icon';
 import { gridOutline, menu } from 'ionicons/icons';
-import { ColorHelper } from '@/utils/color_helper';
 import '@/theme/views.css';
 import { appBarStyle } from './app_bar_style';
 
@@ -15,10 +14,10 @@ export function SpacerIcon({ icon }: { icon: string }) {
 }
 
 /** The header of the institute's public home. It always reads "Home"; `title` is accepted only for its callers. */
-export function AppBar({ isDark = ColorHelper.isDark }: { title?: string; isDark?: boolean }) {
+export function AppBar(_props: { title?: string }) {
   return (
     <IonHeader>
-      <IonToolbar style={appBarStyle(isDark)}>
+      <IonToolbar style={appBarStyle()}>
         <div slot="start">
           <SpacerIcon icon={menu} />
         </div>

@@ -1,5 +1,4 @@
 import { IonModal } from '@ionic/react';
-import { ColorHelper } from '@/utils/color_helper';
 import {
   confirmForegroundNotice,
   FOREGROUND_NOTICE_ACTION,
@@ -25,8 +24,8 @@ export function ForegroundNoticeDialog({ notice }: { notice: ForegroundNotice | 
           aria-labelledby="foreground-notice-title"
           data-testid="foreground-notice"
           style={{
-            background: ColorHelper.css(ColorHelper.dialogColor(notice.isDark)),
-            color: ColorHelper.css(ColorHelper.textColor(notice.isDark)),
+            background: 'var(--app-dialog)',
+            color: 'var(--app-text)',
           }}
         >
           <div className="foreground-notice__text">

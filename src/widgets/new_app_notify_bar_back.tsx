@@ -37,7 +37,7 @@ export function NewAppNotifyBarBack({
       nav.backToRoot();
     }
   };
-  return <NewappBarBack title={title} isDark={isDark} onTap={back} nav={nav} />;
+  return <NewappBarBack title={title} onTap={back} nav={nav} />;
 }
 
 /** The name screens use for this app bar. */

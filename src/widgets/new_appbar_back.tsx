@@ -2,13 +2,11 @@ import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@/widget
 import { appBarStyle } from './app_bar_style';
 import { Icon } from '@/widgets/icon';
 import { arrowBack } from 'ionicons/icons';
-import { ColorHelper } from '@/utils/color_helper';
 import '@/theme/views.css';
 import { navigator as appNavigator, type Navigator } from './navigator/navigator';
 
 export interface NewappBarBackProps {
   title: string;
-  isDark?: boolean;
   /** Replaces the default back action (closing the page). */
   onTap?: () => void;
   /** The navigator whose top page the back arrow closes; the app's own by default. */
@@ -19,16 +17,16 @@ export interface NewappBarBackProps {
  * The header of most pages: a centred title and a back arrow. The arrow goes through the
  * navigator's back, so an editor's unsaved-input question is asked here too.
  */
-export function NewappBarBack({ title, isDark = ColorHelper.isDark, onTap, nav = appNavigator }: NewappBarBackProps) {
+export function NewappBarBack({ title, onTap, nav = appNavigator }: NewappBarBackProps) {
   const back = () => {
     if (onTap) onTap();
     else if (nav.depth > 1) void nav.back();
   };
   return (
     <IonHeader>
-      <IonToolbar style={appBarStyle(isDark)}>
+      <IonToolbar style={appBarStyle()}>
         <IonButtons slot="start">
-          <IonButton onClick={back} aria-label="Back" style={{ color: ColorHelper.css(ColorHelper.textColor(isDark)) }}>
+          <IonButton onClick={back} aria-label="Back" style={{ color: 'var(--app-text)' }}>
             <Icon slot="icon-only" icon={arrowBack} />
           </IonButton>
         </IonButtons>

@@ -22,7 +22,7 @@ export function NoInternetDialog({ req }: { req: NoInternetDialogRequest | null 
           role="alertdialog"
           aria-label={req.message}
           style={{
-            background: ColorHelper.css(ColorHelper.dialogColor(req.isDark)),
+            background: 'var(--app-dialog)',
             borderRadius: D.editDeletDialogBox_CircularBorder,
             boxShadow: `${D.editDeletDialogBox_ShadowOffsetX}px ${D.editDeletDialogBox_ShadowOffsetY}px 10px ${ColorHelper.css(
               ColorHelper.withOpacity(D.editDeletDialogBox_ShadowColor, D.editDeletDialogBox_ShadowOpacity),
@@ -36,7 +36,7 @@ export function NoInternetDialog({ req }: { req: NoInternetDialogRequest | null 
               paddingLeft: D.editDeletDialogBox_MessageContainerLeftPad,
               paddingRight: D.editDeletDialogBox_MessageContainerRightPad,
               fontWeight: D.editDeletDialogBox_FontWeight,
-              color: ColorHelper.css(ColorHelper.textColor(req.isDark)),
+              color: 'var(--app-text)',
             }}
           >
             {req.message}

@@ -1,6 +1,5 @@
 import { IonContent, IonPage } from '@/widgets/page/ion_parts';
 import { constructOutline } from 'ionicons/icons';
-import { ColorHelper } from '@/utils/color_helper';
 import { Icon } from '@/widgets/icon';
 import { NewappBarBack } from '@/widgets/new_appbar_back';
 import type { ScreenProps } from './navigator/navigator';
@@ -28,22 +27,14 @@ function argsText(args: unknown): string | undefined {
 
 /** Stands in for a screen that is not built yet: the opener's title and a plain note, in the app's own style. */
 export default function PlaceholderView({ args, nav }: ScreenProps<PlaceholderArgs>) {
-  const isDark = ColorHelper.isDark;
   const title = args.title?.trim() || PLACEHOLDER_TITLE;
   return (
     <IonPage data-placeholder-for={args.screen} data-placeholder-args={argsText(args.args)}>
-      <NewappBarBack title={title} isDark={isDark} nav={nav} />
+      <NewappBarBack title={title} nav={nav} />
       <IonContent>
-        <div
-          className="app-fill"
-          style={{ background: ColorHelper.css(ColorHelper.backgroundColor(isDark)), minHeight: '100%' }}
-        >
+        <div className="app-fill" style={{ background: 'var(--app-background)', minHeight: '100%' }}>
           <Icon className="app-no-data__icon" icon={constructOutline} aria-hidden="true" />
-          <div
-            className="app-no-data__message"
-            data-testid="placeholder-text"
-            style={{ color: ColorHelper.css(ColorHelper.textColor(isDark)) }}
-          >
+          <div className="app-no-data__message" data-testid="placeholder-text" style={{ color: 'var(--app-text)' }}>
             {PLACEHOLDER_TEXT}
           </div>
         </div>

@@ -1,13 +1,11 @@
 import { Icon } from '@/widgets/icon';
 import type { CSSProperties, ReactNode } from 'react';
-import { ColorHelper } from '@/utils/color_helper';
 import '@/theme/views.css';
 import './role_home_bar.css';
 
 export interface RoleHomeBarProps {
   title: string;
   subtitle: string;
-  isDark: boolean;
   /** The action at the right end (the staff home's school switch); room is kept when absent. */
   action?: ReactNode;
 }
@@ -18,11 +16,11 @@ export interface RoleHomeBarProps {
  * components' set-up was a good part of the home's first build on a slow phone, for a bar that
  * holds no control of Ionic's.
  */
-export function RoleHomeBar({ title, subtitle, isDark, action }: RoleHomeBarProps) {
+export function RoleHomeBar({ title, subtitle, action }: RoleHomeBarProps) {
   const style = {
-    background: ColorHelper.css(ColorHelper.appbarColor(isDark)),
-    color: ColorHelper.css(ColorHelper.textColor(isDark)),
-    '--app-home-bar-border': ColorHelper.css(ColorHelper.dividerColor(isDark)),
+    background: 'var(--app-appbar)',
+    color: 'var(--app-text)',
+    '--app-home-bar-border': 'var(--app-divider)',
   } as CSSProperties;
   return (
     <header className="app-home-bar" style={style}>

@@ -1,10 +1,8 @@
 import { Icon } from '@/widgets/icon';
 import { arrowDown } from 'ionicons/icons';
-import { ColorHelper } from '@/utils/color_helper';
 import '@/theme/views.css';
 
 export interface ServerTimeoutProps {
-  isDark?: boolean;
   /** A tap reloads as well, for those who do not think of pulling the list down. */
   onRetry?: () => void;
   /** The server's own words about a refused load, under the page's title. */
@@ -15,12 +13,12 @@ export interface ServerTimeoutProps {
  * The page of a failed load. Screens place it inside their pull-to-refresh content, so pulling down
  * reloads; a tap does the same when `onRetry` is given.
  */
-export function ServerTimeout({ isDark = ColorHelper.isDark, onRetry, message }: ServerTimeoutProps) {
-  const text = ColorHelper.css(ColorHelper.textColor(isDark));
+export function ServerTimeout({ onRetry, message }: ServerTimeoutProps) {
+  const text = 'var(--app-text)';
   return (
     <div
       className="app-server-timeout"
-      style={{ background: ColorHelper.css(ColorHelper.backgroundColor(isDark)), color: text }}
+      style={{ background: 'var(--app-background)', color: text }}
       role={onRetry ? 'button' : undefined}
       tabIndex={onRetry ? 0 : undefined}
       onClick={onRetry}

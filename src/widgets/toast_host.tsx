@@ -1,6 +1,4 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { ColorHelper } from '@/utils/color_helper';
-import { useThemeBuilder } from '@/utils/theme_builder';
 import { toastDismissed, toastStore } from '@/utils/toast';
 import './toast_host.css';
 
@@ -10,13 +8,11 @@ import './toast_host.css';
  * of ours rather than an overlay component, so a message replaced or dismissed mid-way never
  * leaves the page tree in a state React does not know about.
  */
-export function ToastHost({ isDark }: { isDark?: boolean }) {
-  const theme = useThemeBuilder();
+export function ToastHost() {
   const msg = useSyncExternalStore(
     (l) => toastStore.subscribe(l),
     () => toastStore.get(),
   );
-  const dark = isDark ?? (theme ? theme.brightness === 'dark' : ColorHelper.isDark);
   useEffect(() => {
     if (!msg) return;
     const id = setTimeout(() => toastDismissed(msg.id), msg.seconds * 1000);
@@ -30,8 +26,8 @@ export function ToastHost({ isDark }: { isDark?: boolean }) {
         className="app-toast__box"
         data-testid="toast"
         style={{
-          background: ColorHelper.css(ColorHelper.cardColor(!dark)),
-          color: ColorHelper.css(ColorHelper.textColor(!dark)),
+          background: 'var(--app-card)',
+          color: 'var(--app-text)',
         }}
       >
         {msg.text}

@@ -1,7 +1,5 @@
-import { readAccount } from '@/widgets/services/api';
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useMemo, useState, type CSSProperties, type MouseEvent } from 'react';
-import { ColorHelper } from '@/utils/color_helper';
+import { useMemo, type CSSProperties, type MouseEvent } from 'react';
 import { logger } from '@/platform/logger';
 import { SERVER_HTML_CLASS, sanitizeServerHtml } from '@/utils/server_html';
 import '@/theme/views.css';
@@ -16,19 +14,11 @@ export interface WebViewerProps {
   html?: string;
   /** A server page to show instead (results, certificates, fee payment); only http and https. */
   url?: string;
-  /** Reads the stored dark flag; the page shows light colours until it answers. */
-  getDarkMode?: () => Promise<boolean>;
   /** Opens a tapped link outside the app. */
   openLink?: (url: string) => unknown;
   nav?: Navigator;
   /** The server page in the frame has loaded (a page of the app's own origin can then be laid out). */
   onFrameLoad?: (frame: HTMLIFrameElement) => void;
-}
-
-/** The stored theme mode, read the way every screen reads it. */
-async function storedDarkMode(): Promise<boolean> {
-  const helper = await readAccount();
-  return helper?.getThemeMode() === 1;
 }
 
 function openOutside(url: string): void {
@@ -43,23 +33,10 @@ export function WebViewer({
   title,
   html,
   url,
-  getDarkMode = storedDarkMode,
   openLink = openOutside,
   nav = appNavigator,
   onFrameLoad,
 }: WebViewerProps) {
-  const [isDark, setIsDark] = useState(ColorHelper.isDark);
-  useEffect(() => {
-    let live = true;
-    getDarkMode().then(
-      (d) => live && setIsDark(d),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [getDarkMode]);
-
   const clean = useMemo(() => sanitizeServerHtml(html), [html]);
 
   const onClick = (e: MouseEvent<HTMLDivElement>) => {
@@ -76,11 +53,11 @@ export function WebViewer({
     if (target instanceof HTMLImageElement) logger.debug(target.src);
   };
 
-  const bg = ColorHelper.css(ColorHelper.backgroundColor(isDark));
+  const bg = 'var(--app-background)';
   const frame = url !== undefined;
   return (
     <IonPage>
-      <NewappBarBack title={title} isDark={isDark} nav={nav} />
+      <NewappBarBack title={title} nav={nav} />
       <IonContent scrollY={!frame} style={{ '--background': bg } as CSSProperties}>
         {frame ? (
           url !== undefined && isWebAddress(url) ? (
@@ -94,12 +71,12 @@ export function WebViewer({
               onLoad={onFrameLoad && ((e) => onFrameLoad(e.currentTarget))}
             />
           ) : (
-            <NoData message="This page cannot be opened." isDark={isDark} />
+            <NoData message="This page cannot be opened." />
           )
         ) : (
           <div
             className={`app-web-viewer ${SERVER_HTML_CLASS}`}
-            style={{ color: ColorHelper.css(ColorHelper.textColor(isDark)), background: bg }}
+            style={{ color: 'var(--app-text)', background: bg }}
             onClick={onClick}
             dangerouslySetInnerHTML={{ __html: clean }}
           />

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { ColorHelper } from '@/utils/color_helper';
 import { CU } from '@/utils/cu';
 import '@/theme/views.css';
-import { navigator as appNavigator, type Navigator, type ScreenRef } from './navigator/navigator';
+import { navigator as appNavigator, type Navigator } from './navigator/navigator';
+import { openNamed } from './navigator/screen_registry';
 import { wishingGreeting } from './wishing_greeting';
 
 /** The two fields of the signed-in account the banner shows. */
@@ -12,12 +13,9 @@ export interface WishingUser {
 }
 
 export interface WishingBoardProps {
-  isDark?: boolean;
-  isStaff: boolean;
   user: WishingUser | null;
-  /** The profile pages a tap opens: the staff member's own, or the student's. */
-  staffProfile?: ScreenRef<void, unknown>;
-  studentProfile?: ScreenRef<void, unknown>;
+  /** The name of the profile page a tap opens: the staff member's own, or the student's. */
+  profile?: string;
   nav?: Navigator;
   /** The clock to greet by; the device's local time by default. */
   now?: Date;
@@ -45,24 +43,15 @@ function BackShapes() {
 }
 
 /** The greeting banner of the home screens; a tap opens the signed-in person's profile. */
-export function WishingBoard({
-  isDark = ColorHelper.isDark,
-  isStaff,
-  user,
-  staffProfile,
-  studentProfile,
-  nav = appNavigator,
-  now,
-}: WishingBoardProps) {
+export function WishingBoard({ user, profile, nav = appNavigator, now }: WishingBoardProps) {
   const greeting = wishingGreeting((now ?? new Date()).getHours());
   const [photoFailed, setPhotoFailed] = useState(false);
   const photo = CU.getHttpUrl(user?.PerosnImagePathThumb ?? null);
   const name = user?.FirstName?.trim() ?? '';
   const c = greeting.color;
-  const profile = isStaff ? staffProfile : studentProfile;
 
   const open = () => {
-    if (profile) void nav.push(profile, undefined);
+    if (profile) void openNamed(nav, profile);
   };
 
   return (
@@ -74,12 +63,14 @@ export function WishingBoard({
         aria-label={`${greeting.text}, ${name}. Open profile`}
         onClick={open}
         onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && open()}
-        style={{
-          background: `linear-gradient(120deg, ${ColorHelper.css(ColorHelper.withOpacity(c, 0.7))}, ${ColorHelper.css(ColorHelper.withOpacity(c, 0.55))})`,
-          boxShadow: `1.1px 1.1px 12px ${ColorHelper.css(ColorHelper.withOpacity(c, isDark ? 0.4 : 0.7))}`,
-        }}
+        style={
+          {
+            background: `linear-gradient(120deg, ${ColorHelper.css(ColorHelper.withOpacity(c, 0.7))}, ${ColorHelper.css(ColorHelper.withOpacity(c, 0.55))})`,
+            '--wishing-colour': ColorHelper.css(c),
+          } as CSSProperties
+        }
       >
-        <div className="app-wishing__avatar" style={{ background: ColorHelper.css(ColorHelper.cardColor(isDark)) }}>
+        <div className="app-wishing__avatar" style={{ background: 'var(--app-card)' }}>
           {photo && !photoFailed ? (
             <img src={photo} alt="" onError={() => setPhotoFailed(true)} />
           ) : (

@@ -159,6 +159,22 @@ describe('staff dashboard', () => {
       await shown(page, `.nav-top [data-testid$="-school"]`);
       await back(page, 'StaffDashboard');
     }
+
+    // The expense list opened from the Basic Account card offers no add button.
+    await page.locator(inTop('dash-expense')).scrollIntoViewIfNeeded();
+    await page.locator(inTop('dash-expense')).click();
+    await onScreen(page, 'StaffExpense');
+    await shown(page, inTop('expense-card'));
+    expect(await page.locator(inTop('expense-add')).count()).toBe(0);
+    await back(page, 'StaffDashboard');
+  });
+
+  it('says it is loading while a slow server holds the first load', async () => {
+    own.server.faults.set({ api: 1201, kind: 'delay', times: 1 });
+    const page = await openAsStaff(own.app, 'StaffDashboard', 'dark');
+    await shown(page, inTop('dash-page'));
+    await expect.poll(() => page.locator(inTop('dash-page')).getByText('Loading...').count()).toBe(1);
+    await look(page, 'dashboard-loading-dark');
   });
 
   it('shows the time-out page on a failed first load, and the cards after a pull; dark looks finished', async () => {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { DESTINATIONS } from '@/common/navigation/destinations';
-import { drawerIndexName, type DrawerIndexName } from '@/common/navigation/drawer_index';
-import { drawerListFor } from '@/common/navigation/drawer_list';
-import { buildSections } from '@/common/navigation/tile_table';
+import { DESTINATIONS } from '@/widgets/home/destinations';
+import { drawerIndexName, type DrawerIndexName } from '@/widgets/home/drawer_index';
+import { drawerListFor } from '@/widgets/home/drawer_list';
+import { buildSections } from '@/widgets/home/tile_table';
 import type { MenuAPI } from '@/models/menu_api';
 import { STAFF_SECTIONS, STAFF_TILES } from '@/staff/home/staff_tiles';
 import { STUDENT_SECTIONS, STUDENT_TILES } from '@/student/home/student_tiles';

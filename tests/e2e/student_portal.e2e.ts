@@ -42,9 +42,10 @@ describe('student portal', () => {
       [decided, 'Decided Leave Can Not Be Deleted'],
       [rows(page, 'student-own-leave').filter({ hasText: '05-03-2021' }), 'Leave Deleted Successfully'],
     ] as const) {
+      // The long press asks the delete question at once.
       await row.click({ button: 'right' });
-      await page.locator('[data-testid="student-own-leave-action-delete"]').click();
       await shown(page, '[data-testid="student-own-leave-delete-yes"]');
+      expect(await page.locator('[data-testid="student-own-leave-actions"]').count()).toBe(0);
       await expect.poll(() => page.getByText('Are You Sure to Delete This Leave?').count()).toBeGreaterThan(0);
       await page.locator('[data-testid="student-own-leave-delete-yes"]').click();
       await toastSays(page, message);

@@ -6,7 +6,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { APP_MANIFESTS } from '@/app_screens';
-import { DESTINATIONS, type Destination } from '@/common/navigation/destinations';
+import { DESTINATIONS, type Destination } from '@/widgets/home/destinations';
 import type { LogEntry } from '../../demo-server/request_log';
 import { menuFor, type MenuKey } from '../../demo-server/menu';
 import { journeyActed, PHONE, shown, trackActions, type AppSession } from './harness';

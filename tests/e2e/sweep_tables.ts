@@ -51,6 +51,7 @@ export const OFF_MENU: Readonly<Record<string, OffMenuScreen>> = {
   AddStaffRemark: { as: 'staff' },
   AddStaffQuery: { as: 'staff' },
   StudentDocument: { as: 'staff' },
+  StaffDocument: { as: 'staff' },
   ViewStudentCertificate: {
     as: 'student',
     given: (base) => ({ address: `${base}/Student/DynamicStudentCertificate.aspx?StudentCertificateId=1` }),

@@ -23,7 +23,6 @@ function BusMapPage({ name, args, nav, entryKey }: ScreenProps<BusMapArgs | void
       nav={nav}
       entryKey={entryKey}
       testId={testId}
-      isDark={st.isDark}
       fromNotification={args?.isFromNotification === true}
       actions={[{ icon: refresh, label: 'Refresh', testId: `${testId}-refresh`, onClick: () => void st.refresh() }]}
     >

@@ -14,8 +14,8 @@ import { StringHelper } from '@/utils/string_helper';
 import { UrlNo } from '@/utils/url_no';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { showToast } from '@/utils/toast';
-import { SavedAccounts } from '@/common/accounts/saved_accounts';
-import { NavigationDrawerScreen } from '@/common/navigation/screens';
+import { SavedAccounts } from '@/utils/saved_accounts';
+import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
 import { LoginScreen } from '@/common/screens';
 
 /** The first failing check's message, or null when the entries may be sent. */

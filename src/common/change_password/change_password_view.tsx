@@ -1,6 +1,5 @@
 import { Icon } from '@/widgets/icon';
 import { lockClosedOutline } from 'ionicons/icons';
-import { ColorHelper } from '@/utils/color_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { NewappBarBack } from '@/widgets/new_appbar_back';
@@ -16,16 +15,16 @@ const FIELDS = [
 
 export default function ChangePasswordView({ nav }: ScreenProps<void>) {
   const s = useScreenState(() => new ChangePasswordState(nav));
-  const text = ColorHelper.css(ColorHelper.textColor(s.isDark));
+  const text = 'var(--app-text)';
   return (
     <AppPage testId="change-password-page">
-      <NewappBarBack title="Change Password" isDark={s.isDark} nav={nav} />
+      <NewappBarBack title="Change Password" nav={nav} />
       <AppContent scroll className="">
         <div
           style={{
             minHeight: '100%',
             padding: 16,
-            background: ColorHelper.css(ColorHelper.backgroundColor(s.isDark)),
+            background: 'var(--app-background)',
             color: text,
           }}
         >
@@ -40,7 +39,7 @@ export default function ChangePasswordView({ nav }: ScreenProps<void>) {
                 minHeight: 50,
                 marginBottom: 12,
                 borderRadius: 10,
-                background: ColorHelper.css(ColorHelper.cardColor(s.isDark)),
+                background: 'var(--app-card)',
               }}
             >
               <Icon icon={lockClosedOutline} />

@@ -9,7 +9,7 @@ import { LoadFrame } from '@/widgets/load/load_page';
 import { MapView } from '@/widgets/map/map_view';
 import { DetailHtml } from '@/widgets/multi_detail/detail_html';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
-import { CONTACT_ICONS, OTHER_LINK_ICON } from './contact_us_data';
+import { CONTACT_ICONS, OTHER_LINK_ICON } from '@/widgets/contact_us_data';
 import { ContactUsState, type MailForm } from './contact_us_state';
 import './contact_us.css';
 
@@ -29,7 +29,7 @@ const MAIL_FIELDS: readonly {
 export default function ContactUs({ nav, entryKey }: ScreenProps<void>) {
   const st = useScreenState(() => new ContactUsState());
   return (
-    <DetailFrame title="Contact Us" nav={nav} entryKey={entryKey} testId="contact" isDark={st.isDark}>
+    <DetailFrame title="Contact Us" nav={nav} entryKey={entryKey} testId="contact">
       <LoadFrame state={st} testId="contact">
         {(c) =>
           c && (

@@ -15,7 +15,7 @@ import { showToast } from '@/utils/toast';
 import { directPost } from '@/widgets/editor/direct_post';
 import { LoadState } from '@/widgets/load/load_state';
 import type { LoginHelper } from '@/utils/login_helper';
-import { contactAddress, contactLinks, type ContactUsData } from './contact_us_data';
+import { contactAddress, contactLinks, type ContactUsData } from '@/widgets/contact_us_data';
 import { ContactUsApi } from './contact_us_api';
 
 export const FILL_ALL = 'Please Fillout All Details';

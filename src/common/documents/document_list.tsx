@@ -41,9 +41,9 @@ export function DocumentList(p: {
           ),
         )
       }
-      renderRow={(r, i, isDark) => (
+      renderRow={(r, i) => (
         <div className="app-card doc-row">
-          {TextImageCircleAvatar(r.path, r.name, i, isDark)}
+          {TextImageCircleAvatar(r.path, r.name, i)}
           <div className="doc-row__name">{r.name ?? ''}</div>
         </div>
       )}

@@ -1,15 +1,14 @@
 import type { ReactNode } from 'react';
 import { Icon } from '@/widgets/icon';
 import { arrowBack } from 'ionicons/icons';
-import { ColorHelper } from '@/utils/color_helper';
 import { AppContent, AppPage } from '@/widgets/page/app_page';
 import './forgot_password.css';
 
 /** The colours both password-reset steps draw their cards with. */
-export function resetCard(isDark: boolean) {
+export function resetCard() {
   return {
-    background: ColorHelper.css(ColorHelper.cardColor(isDark)),
-    color: ColorHelper.css(ColorHelper.textColor(isDark)),
+    background: 'var(--app-card)',
+    color: 'var(--app-text)',
   };
 }
 
@@ -17,20 +16,18 @@ export function resetCard(isDark: boolean) {
 export function ResetStepFrame(props: {
   testId: string;
   backTestId: string;
-  isDark: boolean;
   onBack: () => void;
   dialog?: ReactNode;
   children: ReactNode;
 }) {
-  const { isDark } = props;
   return (
     <AppPage testId={props.testId}>
       <AppContent scroll className="">
         <div
           className="fp-body"
           style={{
-            background: ColorHelper.css(ColorHelper.backgroundColor(isDark)),
-            color: ColorHelper.css(ColorHelper.textColor(isDark)),
+            background: 'var(--app-background)',
+            color: 'var(--app-text)',
           }}
         >
           <button
@@ -54,7 +51,6 @@ export function ResetStepFrame(props: {
 export function ResetDialog(props: {
   testId: string;
   messageTestId: string;
-  isDark: boolean;
   message: string;
   onClose: () => void;
   children: ReactNode;
@@ -65,7 +61,7 @@ export function ResetDialog(props: {
         className="fp-dialog"
         role="alertdialog"
         data-testid={props.testId}
-        style={{ ...resetCard(props.isDark), background: ColorHelper.css(ColorHelper.dialogColor(props.isDark)) }}
+        style={{ ...resetCard(), background: 'var(--app-dialog)' }}
       >
         <div data-testid={props.messageTestId}>{props.message}</div>
         <div className="fp-row">{props.children}</div>

@@ -10,12 +10,11 @@ const NOTICE = 'OTP has been Sent to Your Registered Mobile Number.\nPlease Ente
 
 export default function ForgotPasswordOTPView({ args, nav }: ScreenProps<ForgotPasswordOTPArgs>) {
   const s = useScreenState(() => new ForgotPasswordOTPState(nav, args.userName, args.personId));
-  const card = resetCard(s.isDark);
+  const card = resetCard();
   const dialog = s.resetDialog && (
     <ResetDialog
       testId="otp-reset-dialog"
       messageTestId="otp-reset-message"
-      isDark={s.isDark}
       message={s.message}
       onClose={() => s.closeResetDialog()}
     >
@@ -25,13 +24,7 @@ export default function ForgotPasswordOTPView({ args, nav }: ScreenProps<ForgotP
     </ResetDialog>
   );
   return (
-    <ResetStepFrame
-      testId="forgot-otp-page"
-      backTestId="otp-back"
-      isDark={s.isDark}
-      onBack={() => nav.pop()}
-      dialog={dialog}
-    >
+    <ResetStepFrame testId="forgot-otp-page" backTestId="otp-back" onBack={() => nav.pop()} dialog={dialog}>
       <div className="fp-notice" style={card}>
         {NOTICE}
       </div>

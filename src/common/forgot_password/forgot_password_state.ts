@@ -21,7 +21,7 @@ import type { Navigator } from '@/widgets/navigator/navigator';
 import { HttpPost } from '@/utils/services/http_post';
 import { showToast } from '@/utils/toast';
 import { ForgotPasswordOTPScreen } from '@/common/screens';
-import { IMEI_REFUSED } from '@/common/login/login_state';
+import { IMEI_REFUSED } from '@/utils/imei_refused';
 
 const LONG = DimenHelper.Toast_Length_Long;
 export const TRANSPORT_FAILURE = 'Unable to Connect Server';

@@ -7,12 +7,11 @@ import { ResetDialog, ResetStepFrame, resetCard } from './forgot_password_frame'
 
 export default function ForgotPasswordView({ nav }: ScreenProps<void>) {
   const s = useScreenState(() => new ForgotPasswordState(nav));
-  const card = resetCard(s.isDark);
+  const card = resetCard();
   const dialog = s.sendDialog && (
     <ResetDialog
       testId="forgot-send-dialog"
       messageTestId="forgot-send-message"
-      isDark={s.isDark}
       message={s.message}
       onClose={() => s.closeSendDialog()}
     >
@@ -25,13 +24,7 @@ export default function ForgotPasswordView({ nav }: ScreenProps<void>) {
     </ResetDialog>
   );
   return (
-    <ResetStepFrame
-      testId="forgot-password-page"
-      backTestId="forgot-back"
-      isDark={s.isDark}
-      onBack={() => nav.pop()}
-      dialog={dialog}
-    >
+    <ResetStepFrame testId="forgot-password-page" backTestId="forgot-back" onBack={() => nav.pop()} dialog={dialog}>
       <label className="fp-field" style={card}>
         <Icon icon={personOutline} />
         <input

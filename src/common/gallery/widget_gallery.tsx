@@ -1,8 +1,8 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { notificationRoute } from '@/common/notification/notification_route';
+import { notificationRoute } from '@/widgets/notification/notification_route';
+import { loadRegistrations } from '@/widgets/navigator/screen_registry';
 import type { CustomFile } from '@/models/upload/custom_file';
-import { ColorHelper } from '@/utils/color_helper';
 import { UrlHelper } from '@/utils/url_helper';
 import { FilePickerWidget } from '@/widgets/file_picker_helper/file_picker_widget';
 import { PageController } from '@/utils/scrolling_indicator/page_controller';
@@ -81,15 +81,18 @@ const CLASSES = [
 function openNotified(nav: Navigator, n: (typeof NOTIFIED)[number]): void {
   // The gallery starts without the splash screen, which names the server: in a browser that is the page's own origin.
   if (UrlHelper.SERVER_URL === '') UrlHelper.setServer(window.location.origin);
-  const r = notificationRoute(
-    { contentType: n.contentType, contentId: n.contentId, personId: n.personId, logId: n.logId, title: n.label },
-    n.student,
-  );
-  if (r.kind === 'open' && r.screen === 'MultiDetail') void nav.push(MultiDetailScreen, r.args);
+  // The routes come with the modules' manifests, which load after the first screen.
+  void loadRegistrations().then(() => {
+    const r = notificationRoute(
+      { contentType: n.contentType, contentId: n.contentId, personId: n.personId, logId: n.logId, title: n.label },
+      n.student,
+    );
+    if (r.kind === 'open' && r.screen === 'MultiDetail') void nav.push(MultiDetailScreen, r.args);
+  });
 }
 
 /** The form side of the attachment picker: the shared list as the form reads it when it saves. */
-function PickerForm({ isDark }: { isDark: boolean }) {
+function PickerForm() {
   const [list] = useState<CustomFile[]>(() => []);
   const [, setReads] = useState(0);
   const read = () => setReads((n) => n + 1);
@@ -103,10 +106,7 @@ function PickerForm({ isDark }: { isDark: boolean }) {
         mAudioFileData={(f) => setAudio(f?.filename ?? null)}
         isRecording={setRecording}
       />
-      <div
-        data-testid="gallery-picker-state"
-        style={{ fontSize: 13, color: ColorHelper.css(ColorHelper.greyTextColor(isDark)) }}
-      >
+      <div data-testid="gallery-picker-state" style={{ fontSize: 13, color: 'var(--app-text-secondary)' }}>
         <div data-testid="gallery-picker-files">{list.map((f) => f.filename ?? '').join(', ') || 'No files'}</div>
         <div data-testid="gallery-picker-audio">{audio ?? 'No clip'}</div>
         <div data-testid="gallery-picker-recording">{recording ? 'Recording' : 'Idle'}</div>
@@ -170,11 +170,11 @@ function PagedDots({ isDark }: { isDark: boolean }) {
 }
 
 /** A page with the sliding panel over its lower part, moved by drag, tap and the page's buttons. */
-function PanelPage({ isDark, onClose }: { isDark: boolean; onClose(): void }) {
+function PanelPage({ onClose }: { onClose(): void }) {
   const controller = useMemo(() => new SlidingUpPanelController(), []);
   const [status, setStatus] = useState<string>(controller.value);
-  const text = ColorHelper.css(ColorHelper.textColor(isDark));
-  const card = ColorHelper.css(ColorHelper.cardColor(isDark));
+  const text = 'var(--app-text)';
+  const card = 'var(--app-card)';
   const btn = (name: string, act: () => void) => (
     <IonButton size="small" data-testid={`gallery-panel-${name}`} onClick={act}>
       {name}
@@ -182,11 +182,8 @@ function PanelPage({ isDark, onClose }: { isDark: boolean; onClose(): void }) {
   );
   return (
     <IonPage data-testid="gallery-panel-page">
-      <NewappBarBack title="Sliding panel" isDark={isDark} onTap={onClose} />
-      <IonContent
-        scrollY={false}
-        style={{ '--background': ColorHelper.css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}
-      >
+      <NewappBarBack title="Sliding panel" onTap={onClose} />
+      <IonContent scrollY={false} style={{ '--background': 'var(--app-background)' } as CSSProperties}>
         <div style={{ padding: 16, color: text }}>
           <div data-testid="gallery-panel-status">{status}</div>
           {btn('expand', () => controller.expand())}
@@ -219,7 +216,7 @@ function PanelPage({ isDark, onClose }: { isDark: boolean; onClose(): void }) {
                     width: 40,
                     height: 4,
                     borderRadius: 2,
-                    background: ColorHelper.css(ColorHelper.dividerColor(isDark)),
+                    background: 'var(--app-divider)',
                     display: 'block',
                     marginBottom: 6,
                   }}
@@ -232,7 +229,7 @@ function PanelPage({ isDark, onClose }: { isDark: boolean; onClose(): void }) {
                     key={i}
                     style={{
                       padding: '12px 16px',
-                      borderTop: `1px solid ${ColorHelper.css(ColorHelper.dividerColor(isDark))}`,
+                      borderTop: `1px solid var(--app-divider)`,
                     }}
                   >
                     Stop {i + 1}
@@ -267,36 +264,36 @@ export default function WidgetGallery({ args, nav }: ScreenProps<WidgetGalleryAr
     </section>
   );
   if (web) {
-    return <WebViewer getDarkMode={async () => isDark} title="About" html={HOSTILE_PAGE} nav={nav} />;
+    return <WebViewer title="About" html={HOSTILE_PAGE} nav={nav} />;
   }
-  if (panel) return <PanelPage isDark={isDark} onClose={() => setPanel(false)} />;
+  if (panel) return <PanelPage onClose={() => setPanel(false)} />;
   return (
     <IonPage>
-      <NewappBarBack title="Shared views" isDark={isDark} nav={nav} />
+      <NewappBarBack title="Shared views" nav={nav} />
       <IonContent>
-        {section('subtitle-bar', <AppBarWithSubTile title="Leave" subtitle="Pending approval" isDark={isDark} />)}
+        {section('subtitle-bar', <AppBarWithSubTile title="Leave" subtitle="Pending approval" />)}
         {section(
           'loader',
           <div style={{ height: 120, position: 'relative' }}>
-            <Loader isDark={isDark} />
+            <Loader />
           </div>,
         )}
         {section(
           'progress-loader',
           <div style={{ height: 120, position: 'relative' }}>
-            <ProgressLoader totalSteps={6} currentStep={3} isDark={isDark} />
+            <ProgressLoader totalSteps={6} currentStep={3} />
           </div>,
         )}
         {section(
           'nodata',
           <div style={{ height: 220, position: 'relative' }}>
-            <NoData message="No Record Found" isDark={isDark} />
+            <NoData message="No Record Found" />
           </div>,
         )}
         {section(
           'timeout',
           <div style={{ height: 260, position: 'relative' }}>
-            <ServerTimeout isDark={isDark} onRetry={() => showToast('Retrying')} />
+            <ServerTimeout onRetry={() => showToast('Retrying')} />
           </div>,
         )}
         {section(
@@ -365,7 +362,7 @@ export default function WidgetGallery({ args, nav }: ScreenProps<WidgetGalleryAr
             ))}
           </div>,
         )}
-        {section('file-picker', <PickerForm isDark={isDark} />)}
+        {section('file-picker', <PickerForm />)}
         {section(
           'select',
           <div style={{ padding: 16, display: 'flex', gap: 12, alignItems: 'center' }}>
@@ -376,7 +373,6 @@ export default function WidgetGallery({ args, nav }: ScreenProps<WidgetGalleryAr
                   items: CLASSES,
                   label: 'Select Class',
                   searchHint: 'Search Class',
-                  isDark,
                   onChange: setPicked,
                 })
               }

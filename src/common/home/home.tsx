@@ -1,8 +1,8 @@
 import { Icon } from '@/widgets/icon';
 import { businessOutline, documentTextOutline, globe } from 'ionicons/icons';
 import { useEffect, useRef, type CSSProperties } from 'react';
-import { drawerIndexName } from '@/common/navigation/drawer_index';
-import { enterStyle } from '@/common/navigation/home_tile_grid';
+import { drawerIndexName } from '@/widgets/home/drawer_index';
+import { enterStyle } from '@/widgets/home/home_tile_grid';
 import { Loader } from '@/utils/app_loader/loader';
 import { ColorHelper } from '@/utils/color_helper';
 import { StringHelper } from '@/utils/string_helper';
@@ -11,9 +11,9 @@ import { AppBar } from '@/widgets/app_bar';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { NoData } from '@/widgets/no_data';
 import { ServerTimeout } from '@/widgets/server_timeout';
-import { CONTACT_ICONS } from '@/common/contactus/contact_us_data';
+import { CONTACT_ICONS } from '@/widgets/contact_us_data';
 import { HomeState, type ContactUsData } from './home_state';
-import '@/common/navigation/home_tile_grid.css';
+import '@/widgets/home/home_tile_grid.css';
 import './home.css';
 import { AppContent, AppRefresher } from '@/widgets/page/app_page';
 
@@ -38,9 +38,8 @@ export interface HomeProps {
 export function Home({ isDark, nav }: HomeProps) {
   const s = useScreenState(() => new HomeState(isDark, nav));
   const track = useRef<HTMLDivElement>(null);
-  const dark = s.isDark;
-  const card = ColorHelper.css(ColorHelper.cardColor(dark));
-  const text = ColorHelper.css(ColorHelper.textColor(dark));
+  const card = 'var(--app-card)';
+  const text = 'var(--app-text)';
 
   useEffect(() => {
     const el = track.current;
@@ -55,14 +54,14 @@ export function Home({ isDark, nav }: HomeProps) {
   };
 
   let body;
-  if (s.lstSliderAPI === null) body = <Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={dark} />;
+  if (s.lstSliderAPI === null) body = <Loader message={StringHelper.LOADER_LOGIN_INFO} />;
   else if (s.isTimeout)
     body = (
       <div style={{ minHeight: 'calc(100% - 120px)' }}>
-        <ServerTimeout isDark={dark} onRetry={() => void s.refresh()} />
+        <ServerTimeout onRetry={() => void s.refresh()} />
       </div>
     );
-  else if (s.isEmpty) body = <NoData message="Sorry, No Data Found." isDark={dark} />;
+  else if (s.isEmpty) body = <NoData message="Sorry, No Data Found." />;
   else
     body = (
       <>
@@ -155,17 +154,9 @@ export function Home({ isDark, nav }: HomeProps) {
     );
 
   return (
-    <div
-      className="htg-home"
-      data-testid="public-home"
-      style={{ background: ColorHelper.css(ColorHelper.backgroundColor(dark)) }}
-    >
-      <AppBar title="Home" isDark={dark} />
-      <AppContent
-        scroll
-        className=""
-        style={{ '--background': ColorHelper.css(ColorHelper.backgroundColor(dark)) } as CSSProperties}
-      >
+    <div className="htg-home" data-testid="public-home" style={{ background: 'var(--app-background)' }}>
+      <AppBar title="Home" />
+      <AppContent scroll className="" style={{ '--background': 'var(--app-background)' } as CSSProperties}>
         <AppRefresher onRefresh={() => void s.refresh()} />
         {body}
       </AppContent>

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoTests, stack, toastText, until, fault, saveAccounts } from '@/test_support/demo';
-import { DrawerIndex } from '@/common/navigation/drawer_index';
-import { NavigationDrawerScreen } from '@/common/navigation/screens';
+import { DrawerIndex } from '@/widgets/home/drawer_index';
+import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
 import type { ContactUsAPI } from '@/models/contact_us_api';
 import { SPHelper } from '@/utils/sp_helper';
 import { contactAddress, contactLinks, HomeState } from './home_state';

@@ -3,12 +3,12 @@
  * current account's switches, the inquiry card and the Student Zone.
  */
 import { LoginScreen } from '@/common/screens';
-import { NavigationDrawerScreen } from '@/common/navigation/screens';
-import { destinationOf, openTarget } from '@/common/navigation/destinations';
-import { currentPosition, readSaved } from '@/common/navigation/role_home_state';
-import { SavedAccounts } from '@/common/accounts/saved_accounts';
+import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
+import { destinationOf, openTarget } from '@/widgets/home/destinations';
+import { currentPosition, readSaved } from '@/widgets/home/role_home_state';
+import { SavedAccounts } from '@/utils/saved_accounts';
 import type { ContactUsAPI } from '@/models/contact_us_api';
-import { contactAddress, contactLinks, type ContactUsData } from '@/common/contactus/contact_us_data';
+import { contactAddress, contactLinks, type ContactUsData } from '@/widgets/contact_us_data';
 import type { MenuAPI } from '@/models/menu_api';
 import { getDisplaySiteBody } from '@/models/search/display_site_au';
 import type { SliderAPI } from '@/models/slider_api';
@@ -27,7 +27,7 @@ import { CommonHttpClient } from '@/widgets/services/common_http_client';
 import { showToast } from '@/utils/toast';
 import { publicTilesFor, type HomeCommonMenuItem } from './home_tiles';
 
-export { contactAddress, contactLinks, type ContactUsData } from '@/common/contactus/contact_us_data';
+export { contactAddress, contactLinks, type ContactUsData } from '@/widgets/contact_us_data';
 
 export const SLIDE_MS = 5000;
 

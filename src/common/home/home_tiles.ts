@@ -1,7 +1,7 @@
 /** The public home's tiles: the institute's public pages. */
-import { GLYPHS } from '@/common/navigation/asset_icons';
-import { DrawerIndex, type DrawerIndexName } from '@/common/navigation/drawer_index';
-import type { MenuSwitch } from '@/common/navigation/drawer_list';
+import { GLYPHS } from '@/widgets/home/asset_icons';
+import { DrawerIndex, type DrawerIndexName } from '@/widgets/home/drawer_index';
+import type { MenuSwitch } from '@/widgets/home/drawer_list';
 import type { MenuAPI } from '@/models/menu_api';
 import { ColorHelper } from '@/utils/color_helper';
 

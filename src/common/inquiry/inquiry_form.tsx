@@ -422,13 +422,13 @@ export default function InquiryForm({ nav, entryKey }: ScreenProps<void>) {
   };
 
   let body: React.ReactNode;
-  if (st.phase === 'loading') body = <Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={st.isDark} />;
+  if (st.phase === 'loading') body = <Loader message={StringHelper.LOADER_LOGIN_INFO} />;
   else if (st.phase === 'timeout')
     body = (
       <>
         <AppRefresher onRefresh={() => st.retry()} testId="inquiry-refresher" />
         <div data-testid="inquiry-timeout">
-          <ServerTimeout isDark={st.isDark} onRetry={() => void st.retry()} />
+          <ServerTimeout onRetry={() => void st.retry()} />
         </div>
       </>
     );
@@ -437,7 +437,7 @@ export default function InquiryForm({ nav, entryKey }: ScreenProps<void>) {
       <>
         <AppRefresher onRefresh={() => st.retry()} testId="inquiry-refresher" />
         <div data-testid="inquiry-empty" className="app-list-fill" onClick={() => void st.retry()}>
-          <NoData message={NO_DATA_FOUND} isDark={st.isDark} />
+          <NoData message={NO_DATA_FOUND} />
         </div>
       </>
     );
@@ -453,12 +453,7 @@ export default function InquiryForm({ nav, entryKey }: ScreenProps<void>) {
   return (
     <EditorPage state={st} title="Inquiry" nav={nav} entryKey={entryKey} testId="inquiry">
       {body}
-      <AppDialog
-        isOpen={source !== null}
-        isDark={st.isDark}
-        onClose={() => (setChoosing(null), setSource(null))}
-        testId="inq-source"
-      >
+      <AppDialog isOpen={source !== null} onClose={() => (setChoosing(null), setSource(null))} testId="inq-source">
         <div className="inq-source__title">{source === null ? '' : PHOTO_KINDS[source].title}</div>
         <button
           type="button"

@@ -4,6 +4,7 @@ import { SPHelper } from '@/utils/sp_helper';
 import { demoTests, recordingHost, until } from '@/test_support/demo';
 import { inquiryStore } from '../../../demo-server/handlers/inquiry';
 import { photoCompressor } from '@/widgets/editor/compress_photo';
+import { NOT_A_PICTURE } from '@/widgets/editor/photo_upload';
 import { InquiryFormState } from './inquiry_form_state';
 import { CHECKS, SLOTS, TEXT_ROWS } from './inquiry_tables';
 
@@ -24,9 +25,12 @@ async function open(school?: number) {
 /** Lets a school reload's reply land. */
 const settled = (f: InquiryFormState) => until(() => f.entries('Standard').length > 1 || f.phase !== 'ready', 3000);
 
+/** A picture's opening bytes (JPEG, or PNG for a PNG type), padded to its size. */
 function picture(name: string, megabytes: number, type = 'image/jpeg'): PickedFile {
   const size = Math.round(megabytes * 1048576);
-  return { name, path: `blob:demo/${name}`, mimeType: type, size, blob: new Blob([new Uint8Array(size)], { type }) };
+  const bytes = new Uint8Array(size);
+  bytes.set(type === 'image/png' ? [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a] : [0xff, 0xd8, 0xff]);
+  return { name, path: `blob:demo/${name}`, mimeType: type, size, blob: new Blob([bytes], { type }) };
 }
 
 /** The least the server takes: names, the father's mobile, a standard. */
@@ -238,6 +242,29 @@ describe('the inquiry check and send', () => {
     expect(prepare).not.toHaveBeenCalled();
     const [kept] = inquiryStore(s.server.state).inquiries;
     expect(kept!.pictures.map((p) => [p.filename, p.size])).toEqual([['LastMarksheetPhoto.jpg', 419430]]);
+  });
+
+  it('refuses a file that is no picture for every photo: none is sent', async () => {
+    const { f } = await open(1);
+    await settled(f);
+    fillRequired(f);
+    const bytes = new Blob([new Uint8Array(2048).fill(9)]);
+    const noise: PickedFile = {
+      name: 'IMG_9.jpg',
+      path: 'blob:demo/9',
+      mimeType: 'image/jpeg',
+      size: 2048,
+      blob: bytes,
+    };
+    s.platform.pickers.next.gallery.push(noise);
+    s.platform.pickers.next.camera.push(noise);
+    await f.pickPhoto('StudentPhoto', 'gallery');
+    expect(s.toast()).toBe(NOT_A_PICTURE);
+    await f.pickPhoto('FatherPhoto', 'camera');
+    expect([f.photos.StudentPhoto, f.photos.FatherPhoto, f.uploads]).toEqual([null, null, []]);
+    expect(await f.submit()).toBe(true);
+    const [kept] = inquiryStore(s.server.state).inquiries;
+    expect(kept!.pictures).toEqual([]);
   });
 
   it('a cancelled picker changes nothing', async () => {

@@ -8,6 +8,7 @@
  * chosen last applies. The send is one multipart body: a refusal or a failure keeps everything.
  */
 import { Data } from '@/models/data';
+import { pickCheckedPhoto } from '@/widgets/editor/photo_upload';
 import type { InquiryPermission } from '@/models/inquiry/inquiry_permission';
 import type { BranchListAPI } from '@/models/inquiry/branch_list_api';
 import type { CasteListAPI } from '@/models/inquiry/caste_list_api';
@@ -470,7 +471,7 @@ export class InquiryFormState extends UploadEditorState {
   async pickPhoto(kind: PhotoKind, source: 'camera' | 'gallery'): Promise<void> {
     let file: PickedFile | null;
     try {
-      file = source === 'camera' ? await platform.pickers.camera() : await platform.pickers.gallery();
+      file = await pickCheckedPhoto(source);
     } catch (e) {
       logger.warn('picture not picked', e instanceof Error ? e.name : 'error');
       file = null;

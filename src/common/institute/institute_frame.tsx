@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { ColorHelper } from '@/utils/color_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import { DetailHtml } from '@/widgets/multi_detail/detail_html';
 import { DetailFrame } from '@/widgets/load/detail_frame';
@@ -35,7 +34,6 @@ export function InstituteFrame<T>(p: InstituteFrameProps<T>) {
       entryKey={p.entryKey}
       testId={`${p.page.testId}-page`}
       fromNotification={p.fromNotification}
-      isDark={st.isDark}
     >
       {st.loadPhase === 'empty' && refresher}
       <LoadFrame state={st} testId={p.page.testId}>
@@ -66,15 +64,7 @@ export function InstituteFrame<T>(p: InstituteFrameProps<T>) {
 }
 
 /** Server HTML in a card: cleaned, in the theme's text colour. Links inside cards do nothing. */
-export function CardHtml({
-  html,
-  isDark,
-  testId,
-}: {
-  html: string | null | undefined;
-  isDark: boolean;
-  testId: string;
-}) {
+export function CardHtml({ html, testId }: { html: string | null | undefined; testId: string }) {
   return (
     <div
       className="inst-html"
@@ -85,12 +75,7 @@ export function CardHtml({
         }
       }}
     >
-      <DetailHtml
-        html={html ?? ''}
-        testId={testId}
-        color={ColorHelper.css(ColorHelper.textColor(isDark))}
-        underlineLinks
-      />
+      <DetailHtml html={html ?? ''} testId={testId} color="var(--app-text)" underlineLinks />
     </div>
   );
 }

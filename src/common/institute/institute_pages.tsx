@@ -26,7 +26,6 @@ import { TextImageCircleAvatar } from '@/widgets/list/list_rows';
 import { DetailHtml } from '@/widgets/multi_detail/detail_html';
 import { MultiDetailScreen } from '@/widgets/multi_detail/screens';
 import type { Navigator, ScreenProps } from '@/widgets/navigator/navigator';
-import { ColorHelper } from '@/utils/color_helper';
 import { CardHtml, CardImage, InstituteFrame, Section } from './institute_frame';
 import { INSTITUTE_PAGES, photoAddresses, timelineToDetail } from './institute_page_state';
 import { ViewGalleryAlbumScreen, type NotifiedArgs } from './screens';
@@ -44,14 +43,9 @@ export function AboutUs({ nav, entryKey }: ScreenProps<void>) {
       nav={nav}
       entryKey={entryKey}
       estimateHeight={600}
-      card={(text, _i, st) => (
+      card={(text, _i) => (
         <div className="app-card inst-about">
-          <DetailHtml
-            html={text}
-            testId="about-us-html"
-            color={ColorHelper.css(ColorHelper.textColor(st.isDark))}
-            underlineLinks
-          />
+          <DetailHtml html={text} testId="about-us-html" color="var(--app-text)" underlineLinks />
         </div>
       )}
     />
@@ -65,7 +59,7 @@ export function Achievements({ nav, entryKey, args }: ScreenProps<NotifiedArgs |
       nav={nav}
       entryKey={entryKey}
       fromNotification={(args as NotifiedArgs | undefined)?.isFromNotification === true}
-      card={(a: InstituteAchievementAPI, i, st) => (
+      card={(a: InstituteAchievementAPI, i) => (
         <div className="app-card">
           <div className="inst-band inst-band--title">{a.AchievementTitle ?? ''}</div>
           <CardImage src={CU.getHttpUrl(a.InstituteAchievementImagePath)} alt={a.AchievementTitle ?? ''} />
@@ -74,7 +68,7 @@ export function Achievements({ nav, entryKey, args }: ScreenProps<NotifiedArgs |
             {a.AchievementDateStr ?? ''}
           </div>
           <Section icon={<Icon icon={giftOutline} />} title="Achievement's Description">
-            <CardHtml html={a.AchievementDescription} isDark={st.isDark} testId={`achievement-html-${i}`} />
+            <CardHtml html={a.AchievementDescription} testId={`achievement-html-${i}`} />
           </Section>
         </div>
       )}
@@ -88,7 +82,7 @@ export function Dignitaries({ nav, entryKey }: ScreenProps<void>) {
       page={INSTITUTE_PAGES.dignitaries}
       nav={nav}
       entryKey={entryKey}
-      card={(d: InstituteDirectorAPI, i, st) => (
+      card={(d: InstituteDirectorAPI, i) => (
         <div className="app-card">
           <CardImage src={CU.getHttpUrl(d.InstituteDirectorImagePath)} alt={d.PersonName ?? ''} />
           <div className="app-card__body">
@@ -120,7 +114,7 @@ export function Dignitaries({ nav, entryKey }: ScreenProps<void>) {
             ))}
           </Section>
           <Section icon={<Icon icon={chatbubbleEllipsesOutline} />} title="Dignitary's Message">
-            <CardHtml html={d.PersonMessage} isDark={st.isDark} testId={`dignitary-html-${i}`} />
+            <CardHtml html={d.PersonMessage} testId={`dignitary-html-${i}`} />
           </Section>
         </div>
       )}
@@ -134,7 +128,7 @@ export function ResearchPublication({ nav, entryKey }: ScreenProps<void>) {
       page={INSTITUTE_PAGES.research}
       nav={nav}
       entryKey={entryKey}
-      card={(r: ResearchPublicationAPI, i, st) => (
+      card={(r: ResearchPublicationAPI, i) => (
         <div className="app-card">
           <CardImage src={CU.getHttpUrl(r.ResearchPublicationImagePath)} alt={r.ResearchTitle ?? ''} />
           <div className="app-card__body inst-name">{r.ResearchTitle ?? ''}</div>
@@ -147,7 +141,7 @@ export function ResearchPublication({ nav, entryKey }: ScreenProps<void>) {
             {r.ResearchDateStr ?? ''}
           </div>
           <Section icon={<Icon icon={documentTextOutline} />} title="Research Detail">
-            <CardHtml html={r.ResearchDetail} isDark={st.isDark} testId={`research-html-${i}`} />
+            <CardHtml html={r.ResearchDetail} testId={`research-html-${i}`} />
           </Section>
         </div>
       )}
@@ -161,7 +155,7 @@ export function Testimonial({ nav, entryKey }: ScreenProps<void>) {
       page={INSTITUTE_PAGES.testimonials}
       nav={nav}
       entryKey={entryKey}
-      card={(t: TestimonialAPI, i, st) => (
+      card={(t: TestimonialAPI, i) => (
         <div className="app-card">
           <CardImage src={CU.getHttpUrl(t.ImagePath)} alt={t.PersonName ?? ''} />
           <div className="app-card__body">
@@ -172,7 +166,7 @@ export function Testimonial({ nav, entryKey }: ScreenProps<void>) {
             </div>
           </div>
           <Section icon={<Icon icon={chatbubbleEllipsesOutline} />} title="Testimonial Message">
-            <CardHtml html={t.TestimonialDescription} isDark={st.isDark} testId={`testimonial-html-${i}`} />
+            <CardHtml html={t.TestimonialDescription} testId={`testimonial-html-${i}`} />
           </Section>
         </div>
       )}
@@ -210,14 +204,14 @@ export function CommonDownload({ nav, entryKey }: ScreenProps<void>) {
       entryKey={entryKey}
       pullToRefresh
       estimateHeight={84}
-      card={(a: AssignmentAPI, i, st) => (
+      card={(a: AssignmentAPI, i) => (
         <button
           type="button"
           className="app-card inst-tap inst-download"
           onClick={() => open(a)}
           data-testid="download-open"
         >
-          {TextImageCircleAvatar(a.AssignmentImagePathThumb, a.AssignmentName, i, st.isDark)}
+          {TextImageCircleAvatar(a.AssignmentImagePathThumb, a.AssignmentName, i)}
           <span className="inst-download__text">
             <span className="inst-ellipsis inst-download__title">{a.AssignmentName ?? ''}</span>
             <span className="inst-download__date">{a.UploadDateStr ?? ''}</span>

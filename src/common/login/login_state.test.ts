@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { demoTests, account, stack, toastText, until } from '@/test_support/demo';
 import { SPHelper } from '@/utils/sp_helper';
 import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
-import { SavedAccounts } from '@/common/accounts/saved_accounts';
+import { SavedAccounts } from '@/utils/saved_accounts';
 import { LoginState } from './login_state';
-import { prepareLogin, takePreparedLogin } from './login_years';
+import { prepareLogin, takePreparedLogin } from '@/widgets/services/login_years';
 
 const r = demoTests();
 beforeEach(() => {

@@ -17,7 +17,7 @@ import {
   takePreparedLogin,
   type LoginVersion,
   type PreparedLogin,
-} from './login_years';
+} from '@/widgets/services/login_years';
 import { ScreenState } from '@/utils/screen_state';
 import { SPHelper } from '@/utils/sp_helper';
 import { DimenHelper } from '@/utils/dimen_helper';
@@ -27,11 +27,11 @@ import { UrlNo } from '@/utils/url_no';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { HttpPost } from '@/utils/services/http_post';
 import { showToast } from '@/utils/toast';
-import { SavedAccounts } from '@/common/accounts/saved_accounts';
-import { NavigationDrawerScreen } from '@/common/navigation/screens';
+import { SavedAccounts } from '@/utils/saved_accounts';
+import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
 import { ForgotPasswordScreen, type LoginArgs } from '@/common/screens';
+import { IMEI_REFUSED } from '@/utils/imei_refused';
 
-export const IMEI_REFUSED = 'Failed to get platform version.';
 export const MAX_FIELD_LENGTH = 20;
 const MESSAGE_SECONDS = 5;
 

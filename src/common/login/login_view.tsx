@@ -10,7 +10,6 @@ import {
 import { Loader } from '@/utils/app_loader/loader';
 import { Icon } from '@/widgets/icon';
 import { AppLogo } from '@/widgets/app_logo';
-import { ColorHelper } from '@/utils/color_helper';
 import { StringHelper } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
@@ -21,8 +20,8 @@ import './login_view.css';
 export default function LoginView({ args, nav, entryKey }: ScreenProps<LoginArgs>) {
   const s = useScreenState(() => new LoginState(nav, args ?? {}));
   useLeaveAnswer(nav, entryKey, () => s.onWillPop());
-  const text = ColorHelper.css(ColorHelper.textColor(s.isDark));
-  const card = { background: ColorHelper.css(ColorHelper.cardColor(s.isDark)), color: text };
+  const text = 'var(--app-text)';
+  const card = { background: 'var(--app-card)', color: text };
   const back = (
     <button
       type="button"
@@ -37,10 +36,8 @@ export default function LoginView({ args, nav, entryKey }: ScreenProps<LoginArgs
   );
   return (
     <div className="ion-page">
-      <div className="login-page" style={{ background: ColorHelper.css(ColorHelper.backgroundColor(s.isDark)) }}>
-        <div
-          style={{ minHeight: '100%', background: ColorHelper.css(ColorHelper.backgroundColor(s.isDark)), color: text }}
-        >
+      <div className="login-page" style={{ background: 'var(--app-background)' }}>
+        <div style={{ minHeight: '100%', background: 'var(--app-background)', color: text }}>
           {back}
           {s.years === null ? (
             s.yearsFailed ? (
@@ -56,7 +53,7 @@ export default function LoginView({ args, nav, entryKey }: ScreenProps<LoginArgs
                 </button>
               </div>
             ) : (
-              <Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={s.isDark} />
+              <Loader message={StringHelper.LOADER_LOGIN_INFO} />
             )
           ) : (
             <form

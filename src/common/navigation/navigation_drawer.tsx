@@ -5,13 +5,13 @@ import { Loader } from '@/utils/app_loader/loader';
 import { ColorHelper } from '@/utils/color_helper';
 import { StringHelper } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
-import { DrawerUserController, type DrawerFrameHandle } from '@/common/drawer_controller/drawer_user_controller';
+import { DrawerUserController, type DrawerFrameHandle } from '@/common/navigation/drawer_user_controller';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { NoData } from '@/widgets/no_data';
 import { NavigationDrawerState } from './navigation_drawer_state';
-import type { DrawerIndex } from './drawer_index';
+import type { DrawerIndex } from '@/widgets/home/drawer_index';
 import type { NavigationDrawerArgs } from './screens';
-import '@/common/drawer/home_drawer.css';
+import '@/common/navigation/home_drawer.css';
 
 // Each account opens one of the homes: the staff home rides with the shell, the other two are
 // fetched only by an account that opens them.
@@ -19,7 +19,6 @@ const StudentHome = lazy(() => import('@/student/home/student_home').then((m) =>
 const Home = lazy(() => import('@/common/home/home').then((m) => ({ default: m.Home })));
 
 function LogoutDialog({ s }: { s: NavigationDrawerState }) {
-  const dark = s.isDark;
   return createPortal(
     // Only "No" or "Yes" closes it.
     <div className="app-dialog-scrim" data-testid="logout-dialog">
@@ -27,7 +26,7 @@ function LogoutDialog({ s }: { s: NavigationDrawerState }) {
         className="app-dialog-box"
         role="alertdialog"
         aria-label="Logout"
-        style={{ background: ColorHelper.css(ColorHelper.dialogColor(dark)) }}
+        style={{ background: 'var(--app-dialog)' }}
       >
         <p
           style={{
@@ -36,7 +35,7 @@ function LogoutDialog({ s }: { s: NavigationDrawerState }) {
             textAlign: 'center',
             fontSize: 17,
             fontWeight: 500,
-            color: ColorHelper.css(ColorHelper.textColor(dark)),
+            color: 'var(--app-text)',
           }}
         >
           You want to Logout?
@@ -135,7 +134,7 @@ export default function NavigationDrawer({ args, nav, entryKey }: ScreenProps<Na
     if (!ready) return null;
     if (s.home === 'StaffHome')
       return <StaffHome key={s.homeKey} isDark={dark} nav={nav} shownTick={shownTick} stored={stored} />;
-    const loading = <Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={dark} />;
+    const loading = <Loader message={StringHelper.LOADER_LOGIN_INFO} />;
     if (s.home === 'StudentHome')
       return (
         <Suspense fallback={loading}>
@@ -149,8 +148,8 @@ export default function NavigationDrawer({ args, nav, entryKey }: ScreenProps<Na
     );
   }, [ready, s.home, s.homeKey, dark, nav, shownTick, stored]);
   let content;
-  if (s.noAccount) content = <NoData message="Sorry, No Data Found." isDark={dark} />;
-  else if (s.menu === null) content = <Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={dark} />;
+  if (s.noAccount) content = <NoData message="Sorry, No Data Found." />;
+  else if (s.menu === null) content = <Loader message={StringHelper.LOADER_LOGIN_INFO} />;
   else {
     content = (
       <DrawerUserController
@@ -160,7 +159,6 @@ export default function NavigationDrawer({ args, nav, entryKey }: ScreenProps<Na
         screenIndex={s.currentIndex}
         objMenuAPI={s.menu}
         lstUserDetailAPI={s.lstUserDetailAPI}
-        isDark={dark}
         nav={nav}
       />
     );
@@ -174,7 +172,7 @@ export default function NavigationDrawer({ args, nav, entryKey }: ScreenProps<Na
           position: 'relative',
           flex: 1,
           height: '100%',
-          background: ColorHelper.css(ColorHelper.backgroundColor(dark)),
+          background: 'var(--app-background)',
         }}
       >
         {content}

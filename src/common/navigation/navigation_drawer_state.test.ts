@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoTests, account, stack, toastText, until, fault, saveAccounts } from '@/test_support/demo';
-import { SavedAccounts } from '@/common/accounts/saved_accounts';
+import { SavedAccounts } from '@/utils/saved_accounts';
 import { SPHelper } from '@/utils/sp_helper';
-import { DrawerIndex, drawerIndexName } from './drawer_index';
+import { DrawerIndex, drawerIndexName } from '@/widgets/home/drawer_index';
 import { BACK_AGAIN_TEXT, NavigationDrawerState } from './navigation_drawer_state';
 import { NavigationDrawerScreen } from './screens';
 

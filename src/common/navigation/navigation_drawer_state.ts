@@ -3,7 +3,7 @@
  * a side-menu choice into a home swap, a pushed page or the logout question, logs out, and guards
  * the back key on the root with a second press.
  */
-import { SavedAccounts } from '@/common/accounts/saved_accounts';
+import { SavedAccounts } from '@/utils/saved_accounts';
 import { LoginScreen } from '@/common/screens';
 import { Data } from '@/models/data';
 import type { MenuAPI } from '@/models/menu_api';
@@ -18,10 +18,10 @@ import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
 import { navigator as appNavigator, type Navigator } from '@/widgets/navigator/navigator';
 import { HttpPost } from '@/utils/services/http_post';
 import { showToast } from '@/utils/toast';
-import { destinationOf, openTarget } from './destinations';
-import { DRAWER_ROWS } from './drawer_list';
-import { DrawerIndex } from './drawer_index';
-import { currentPosition, readSaved, readStoredAccount, type StoredAccount } from './role_home_state';
+import { destinationOf, openTarget } from '@/widgets/home/destinations';
+import { DRAWER_ROWS } from '@/widgets/home/drawer_list';
+import { DrawerIndex } from '@/widgets/home/drawer_index';
+import { currentPosition, readSaved, readStoredAccount, type StoredAccount } from '@/widgets/home/role_home_state';
 import { NavigationDrawerScreen, type ShellHome } from './screens';
 
 export type HomeKind = ShellHome;

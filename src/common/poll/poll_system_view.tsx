@@ -93,7 +93,7 @@ function Question({ st, q, i }: { st: PollSystemViewState; q: MyPollQuestionAPI;
 export default function PollSystemView({ nav, entryKey, args }: ScreenProps<PollSystemViewArgs>) {
   const st = useScreenState(() => new PollSystemViewState(args.PollMasterId));
   return (
-    <DetailFrame title={args.PollTitle} nav={nav} entryKey={entryKey} testId="poll-view-page" isDark={st.isDark}>
+    <DetailFrame title={args.PollTitle} nav={nav} entryKey={entryKey} testId="poll-view-page">
       {st.loadPhase === 'empty' && <AppRefresher onRefresh={() => st.refresh()} testId="poll-view-refresher" />}
       <LoadFrame state={st} testId="poll-view">
         {() => (

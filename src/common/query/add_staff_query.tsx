@@ -32,8 +32,8 @@ export function NewQueryPage({
     fromShare ? toShell : undefined,
   );
   let content;
-  if (st.staff === null && st.loadFailed) content = <ServerTimeout isDark={st.isDark} onRetry={() => void st.load()} />;
-  else if (st.staff === null) content = <Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={st.isDark} />;
+  if (st.staff === null && st.loadFailed) content = <ServerTimeout onRetry={() => void st.load()} />;
+  else if (st.staff === null) content = <Loader message={StringHelper.LOADER_LOGIN_INFO} />;
   else
     content = (
       <>

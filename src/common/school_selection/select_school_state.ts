@@ -10,7 +10,7 @@ import { UrlNo } from '@/utils/url_no';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { HttpPost } from '@/utils/services/http_post';
 import { showToast } from '@/utils/toast';
-import { NavigationDrawerScreen } from '@/common/navigation/screens';
+import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
 import { LoginScreen, type SelectSchoolArgs } from '@/common/screens';
 
 export const BACK_AGAIN_MS = 2000;

@@ -12,18 +12,18 @@ import { AppContent, AppPage } from '@/widgets/page/app_page';
 export default function SelectSchoolView({ args, nav, entryKey }: ScreenProps<SelectSchoolArgs>) {
   const s = useScreenState(() => new SelectSchoolState(nav, args));
   useLeaveAnswer(nav, entryKey, () => s.onWillPop());
-  const text = ColorHelper.css(ColorHelper.textColor(s.isDark));
+  const text = 'var(--app-text)';
   return (
     <AppPage testId="select-school-page">
       <AppContent scroll className="">
         <div
           style={{
             minHeight: '100%',
-            background: ColorHelper.css(ColorHelper.backgroundColor(s.isDark)),
+            background: 'var(--app-background)',
             padding: 'calc(16px + env(safe-area-inset-top, 0px)) 12px 12px',
           }}
         >
-          {s.loading && <Loader isDark={s.isDark} />}
+          {s.loading && <Loader />}
           {s.failed && (
             <div style={{ textAlign: 'center', color: text, marginTop: 80 }} data-testid="school-failed">
               <p>{StringHelper.SERVER_TIMEOUT_DIALOG_MESSAGE}</p>
@@ -55,7 +55,7 @@ export default function SelectSchoolView({ args, nav, entryKey }: ScreenProps<Se
                   marginBottom: 10,
                   padding: 12,
                   borderRadius: 10,
-                  background: ColorHelper.css(ColorHelper.cardColor(s.isDark)),
+                  background: 'var(--app-card)',
                   color: text,
                 }}
               >

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoTests, fault, stack, until } from '@/test_support/demo';
 import { StartupRun } from '@/common/splash/startup_run';
-import { openFirstScreen } from './open_first_screen';
+import { openFirstScreen } from '@/common/splash/open_first_screen';
 
 const r = demoTests();
 beforeEach(() => {

@@ -9,19 +9,19 @@ import { AppContent, AppPage } from '@/widgets/page/app_page';
 
 export default function ViewReceiveFiles({ args, nav }: ScreenProps<ViewReceiveFilesArgs>) {
   const s = useScreenState(() => new ViewReceiveFilesState(nav, args.sharedFiles));
-  const text = ColorHelper.css(ColorHelper.textColor(s.isDark));
-  const card = { background: ColorHelper.css(ColorHelper.cardColor(s.isDark)), color: text, borderRadius: 10 };
+  const text = 'var(--app-text)';
+  const card = { background: 'var(--app-card)', color: text, borderRadius: 10 };
   return (
     <AppPage testId="receive-files-page">
       <AppContent scroll className="">
         {s.accounts === null ? (
-          <Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={s.isDark} />
+          <Loader message={StringHelper.LOADER_LOGIN_INFO} />
         ) : (
           <div
             style={{
               minHeight: '100%',
               padding: 'calc(16px + env(safe-area-inset-top, 0px)) 12px 12px',
-              background: ColorHelper.css(ColorHelper.backgroundColor(s.isDark)),
+              background: 'var(--app-background)',
             }}
           >
             <select

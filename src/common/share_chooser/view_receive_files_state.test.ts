@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { installTestPlatform, type TestPlatform } from '@/platform';
 import { SPHelper } from '@/utils/sp_helper';
 import { Navigator } from '@/widgets/navigator/navigator';
-import { SavedAccounts } from '@/common/accounts/saved_accounts';
+import { SavedAccounts } from '@/utils/saved_accounts';
 import { until } from '@/test_support/demo';
-import { opensChooser } from './first_screen';
+import { opensChooser } from '@/common/splash/first_screen';
 import { ViewReceiveFilesState } from './view_receive_files_state';
 
 let p: TestPlatform;

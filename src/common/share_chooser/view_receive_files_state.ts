@@ -9,7 +9,7 @@ import type { SharedFile } from '@/platform/share';
 import { ScreenState } from '@/utils/screen_state';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { openNamed } from '@/widgets/navigator/screen_registry';
-import { SavedAccounts } from '@/common/accounts/saved_accounts';
+import { SavedAccounts } from '@/utils/saved_accounts';
 
 export interface ShareAction {
   label: string;

@@ -1,10 +1,12 @@
+import '@/test_support/notification_routes';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoTests, stack, until } from '@/test_support/demo';
 import { applyStartupControl } from '../../../demo-server/handlers/startup';
 import { Internet } from '@/widgets/internet';
 import { SPHelper } from '@/utils/sp_helper';
-import { SavedAccounts } from '@/common/accounts/saved_accounts';
-import { NotificationRouter } from '@/common/notification/notification_router';
+import { StringHelper } from '@/utils/string_helper';
+import { SavedAccounts } from '@/utils/saved_accounts';
+import { NotificationRouter } from '@/widgets/notification/notification_router';
 import { LoginState } from '@/common/login/login_state';
 import { SplashState } from './splash_state';
 import { StartupRun } from './startup_run';
@@ -27,6 +29,8 @@ describe('splash start-up', () => {
     const s = start();
     await until(() => stack(r.nav).includes('Login'));
     expect(s.displayName).toBe('Demo Institute');
+    // The side menu names the placeholder account after the same build.
+    expect(StringHelper.NULL_USER_LOGIN_NAME).toBe('Demo Institute');
     expect(apis()).toContain(51);
     // No account yet: the sign-in screen's year list goes out with the refresh, and that screen
     // takes the reply instead of asking again.

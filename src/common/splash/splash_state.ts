@@ -11,12 +11,12 @@ import { StringHelper } from '@/utils/string_helper';
 import { ClassIndex } from '@/widgets/class_index';
 import { connectivityFromStatus, Internet } from '@/widgets/internet';
 import type { Navigator, ScreenRef } from '@/widgets/navigator/navigator';
-import { BUILD_SETTINGS } from '@/common/build_list/build_list';
-import { SavedAccounts } from '@/common/accounts/saved_accounts';
-import { NotificationRouter } from '@/common/notification/notification_router';
-import { NavigationDrawerScreen } from '@/common/navigation/screens';
+import { BUILD_SETTINGS } from '@/utils/build_list/build_list';
+import { SavedAccounts } from '@/utils/saved_accounts';
+import { NotificationRouter } from '@/widgets/notification/notification_router';
+import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
 import { LoginScreen, SelectSchoolScreen, SplashScreen } from '@/common/screens';
-import { prepareLogin } from '@/common/login/login_years';
+import { prepareLogin } from '@/widgets/services/login_years';
 import type { StartupDecision } from './startup_decision';
 import { StartupRun, type StartupOptions } from './startup_run';
 

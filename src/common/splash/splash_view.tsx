@@ -34,7 +34,6 @@ export default function SplashView({ nav }: ScreenProps<void>) {
           <TwoButtonDialog
             testId="year-dialog"
             message="Your School Login Year Changed."
-            isDark={s.isDark}
             left={{ text: `Stay In ${d.storedYear}`, onTap: () => void s.stayInYear(), testId: 'year-stay' }}
             right={{
               text: `Go to Current Year ${d.currentYear}`,
@@ -48,7 +47,6 @@ export default function SplashView({ nav }: ScreenProps<void>) {
           <TwoButtonDialog
             testId="update-dialog"
             message="You need to update app"
-            isDark={s.isDark}
             left={{ text: 'Cancel', onTap: () => void s.cancelUpdate(), testId: 'update-cancel' }}
             right={{ text: 'Update', onTap: () => void s.openGooglePlayStore(), testId: 'update-open' }}
           />

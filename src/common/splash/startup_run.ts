@@ -19,9 +19,9 @@ import { UrlNo } from '@/utils/url_no';
 import { connectivityFromStatus } from '@/widgets/internet';
 import { CommonHttpClient } from '@/widgets/services/common_http_client';
 import { HttpPost } from '@/utils/services/http_post';
-import { BUILD_SETTINGS, BuildList } from '@/common/build_list/build_list';
+import { BUILD_SETTINGS, BuildList } from '@/utils/build_list/build_list';
 import { MapSettings } from '@/utils/map_settings';
-import { SavedAccounts } from '@/common/accounts/saved_accounts';
+import { SavedAccounts } from '@/utils/saved_accounts';
 import { startupDecision, type StartupDecision, type UpdateFlags } from './startup_decision';
 
 /** How long the decision waits for the registration reply that carries the update flags. */
@@ -180,6 +180,7 @@ export class StartupRun {
     }
     this.versionName = pkg.version;
     this.versionCode = pkg.build;
+    StringHelper.NULL_USER_LOGIN_NAME = build.name;
     return build.name;
   }
 

@@ -4,7 +4,6 @@ import './splash_view.css';
 
 export interface TwoButtonDialogProps {
   message: string;
-  isDark: boolean;
   left: { text: string; onTap: () => void; testId: string };
   right: { text: string; onTap: () => void; testId: string };
   /** A tap beside the box; absent: only the buttons close it. */
@@ -13,7 +12,7 @@ export interface TwoButtonDialogProps {
 }
 
 /** The start-up's prompts: a message over two side-by-side buttons. */
-export function TwoButtonDialog({ message, isDark, left, right, onOutside, testId }: TwoButtonDialogProps) {
+export function TwoButtonDialog({ message, left, right, onOutside, testId }: TwoButtonDialogProps) {
   return (
     <div className="splash-dialog" role="presentation" onClick={(e) => e.target === e.currentTarget && onOutside?.()}>
       <div
@@ -21,9 +20,9 @@ export function TwoButtonDialog({ message, isDark, left, right, onOutside, testI
         role="alertdialog"
         aria-label={message}
         data-testid={testId}
-        style={{ background: ColorHelper.css(ColorHelper.dialogColor(isDark)) }}
+        style={{ background: 'var(--app-dialog)' }}
       >
-        <div className="splash-dialog__message" style={{ color: ColorHelper.css(ColorHelper.textColor(isDark)) }}>
+        <div className="splash-dialog__message" style={{ color: 'var(--app-text)' }}>
           {message}
         </div>
         <div className="splash-dialog__buttons">

@@ -18,7 +18,7 @@ export default function AddTicket({ nav, entryKey }: ScreenProps<void>) {
     <EditorPage state={st} title="Add Ticket" nav={nav} entryKey={entryKey} testId="add-ticket">
       {!st.ready ? (
         <div className="hw-state" data-testid="add-ticket-loading">
-          <Loader isDark={st.isDark} />
+          <Loader />
         </div>
       ) : (
         <div className="hw-form">

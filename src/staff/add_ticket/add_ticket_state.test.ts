@@ -3,6 +3,7 @@ import { addCustomFile } from '@/models/upload/custom_file';
 import { demoTests, recordingHost, until } from '@/test_support/demo';
 import { AddTicketState, ENTER_MESSAGE, VALID_MOBILE } from './add_ticket_state';
 import { ticketServiceUrl } from './ticket_service';
+import { UrlHelper } from '@/utils/url_helper';
 
 const s = demoTests({ account: 'staff' });
 const lastTicket = () => s.server.log.entries.filter((e) => e.path === '/API/AddTicket/Default.aspx').at(-1);
@@ -62,5 +63,11 @@ describe('support ticket', () => {
     ['no address at all', '', false, null],
   ])('addresses %s', (_n, configured, demo, want) => {
     expect(ticketServiceUrl(configured, demo)).toBe(want);
+  });
+
+  it("sends a demo build's ticket to the demo server, whatever service is configured", () => {
+    expect(ticketServiceUrl('https://support.example.org', true)).toBe(
+      `${UrlHelper.SERVER_URL}/API/AddTicket/Default.aspx`,
+    );
   });
 });

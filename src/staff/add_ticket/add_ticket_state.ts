@@ -4,7 +4,7 @@
  * the number typed: no credentials go with it. Its reply is its own small record, not the institute
  * server's envelope; any failure keeps every entry.
  */
-import { SavedAccounts } from '@/common/accounts/saved_accounts';
+import { SavedAccounts } from '@/utils/saved_accounts';
 import type { CustomFile } from '@/models/upload/custom_file';
 import { MultipartBody } from '@/models/upload/multipart_body';
 import { SetAddTicket } from '@/models/upload/set_add_ticket';

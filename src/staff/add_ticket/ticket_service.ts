@@ -1,7 +1,8 @@
 /**
  * The support-ticket service is the maker's, not the institute's: its base address is a setting of
  * the build (app.settings.json, or VITE_SUPPORT_TICKET_URL), and only an https address is used. The
- * development and browser-test builds send the ticket to the demo institute server's stand-in.
+ * development, browser-test and demo builds (the one the start command serves) send the ticket to the
+ * demo institute server's stand-in.
  */
 import settings from '../../../app.settings.json';
 import { UrlHelper } from '@/utils/url_helper';
@@ -9,7 +10,7 @@ import { UrlHelper } from '@/utils/url_helper';
 export const TICKET_PATH = '/API/AddTicket/Default.aspx';
 
 const env: Record<string, unknown> = (typeof import.meta !== 'undefined' ? import.meta.env : undefined) ?? {};
-const demoBuild = env.DEV === true || env.VITE_TEST_HOOKS === '1';
+const demoBuild = env.DEV === true || env.VITE_TEST_HOOKS === '1' || env.VITE_DEMO_BUILD === '1';
 
 /** The address a ticket is posted to, or null when the build names no safe one. */
 export function ticketServiceUrl(

@@ -39,7 +39,6 @@ export default function CompetitiveExamStaff({ nav, entryKey }: ScreenProps<void
     >
       {dialog?.kind === 'search' && (
         <StaffExamSearchDialog
-          isDark={st.isDark}
           branches={st.branches}
           personGroups={st.personGroups}
           positions={st.positions}
@@ -48,7 +47,7 @@ export default function CompetitiveExamStaff({ nav, entryKey }: ScreenProps<void
           onResult={(v) => void st.changeListener(v)}
         />
       )}
-      <AppDialog isOpen={row !== null} isDark={st.isDark} onClose={close} testId="comp-exam-dialog">
+      <AppDialog isOpen={row !== null} onClose={close} testId="comp-exam-dialog">
         <div className="exam-report-buttons">
           <button
             type="button"

@@ -42,7 +42,7 @@ export default function AddDailyReport({ nav, entryKey }: ScreenProps<void>) {
   };
   return (
     <AppPage testId="daily-report-page" phase={st.loadPhase}>
-      <PageBar title="Add Daily Report" isDark={st.isDark} onBack={() => void nav.back()} />
+      <PageBar title="Add Daily Report" onBack={() => void nav.back()} />
       <AppContent scroll={st.loadPhase === 'ready'}>
         <LoadFrame state={st} testId="daily-report">
           {() => (
@@ -118,7 +118,6 @@ export default function AddDailyReport({ nav, entryKey }: ScreenProps<void>) {
       </AppContent>
       <QuestionDialog
         isOpen={dialog?.kind === 'remove'}
-        isDark={st.isDark}
         question={REMOVE_QUESTION}
         testId="daily-report-remove"
         onClose={() => setDialog(null)}
@@ -139,12 +138,7 @@ export default function AddDailyReport({ nav, entryKey }: ScreenProps<void>) {
           },
         ]}
       />
-      <AppDialog
-        isOpen={dialog?.kind === 'image'}
-        isDark={st.isDark}
-        onClose={() => setDialog(null)}
-        testId="daily-report-image"
-      >
+      <AppDialog isOpen={dialog?.kind === 'image'} onClose={() => setDialog(null)} testId="daily-report-image">
         {dialog?.kind === 'image' && <ImageOf file={dialog.file} />}
       </AppDialog>
     </AppPage>

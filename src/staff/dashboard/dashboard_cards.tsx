@@ -523,7 +523,7 @@ export function DashboardCards({ r, st, nav }: { r: DashboardAPI; st: StaffDashb
                       label: 'Expense',
                       color: BLUE_GREY,
                       testId: 'dash-expense',
-                      onTap: () => void openNamed(nav, 'StaffExpense', { isShowAdd: false }, 'Expense'),
+                      onTap: () => void openNamed(nav, 'StaffExpense', { isAddExpense: false }, 'Expense'),
                     },
                   ]
                 : []),

@@ -99,16 +99,16 @@ export default function StaffDashboard({ nav }: ScreenProps<void>) {
   const phase = st.loadPhase;
   let body;
   if (phase === 'loading') {
-    body = <Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={st.isDark} />;
+    body = <Loader message={StringHelper.LOADER_LOGIN_INFO} showMessage />;
   } else {
     body = (
       <>
         <LateRefresher key={phase} onRefresh={() => st.refresh()} testId="dash-refresher" />
         <div className="dash-list ion-content-scroll-host" data-testid={`dash-${phase}`}>
-          {phase === 'timeout' && <ServerTimeout isDark={st.isDark} onRetry={() => void st.refresh()} />}
+          {phase === 'timeout' && <ServerTimeout onRetry={() => void st.refresh()} />}
           {phase === 'empty' && (
             <div className="dash-empty">
-              <NoData message={NO_DATA_FOUND} isDark={st.isDark} />
+              <NoData message={NO_DATA_FOUND} />
             </div>
           )}
           {phase === 'ready' && st.record && <DashboardCards r={st.record} st={st} nav={nav} />}
@@ -122,7 +122,6 @@ export default function StaffDashboard({ nav }: ScreenProps<void>) {
         title={StringHelper.STAFF_DASHBOARD}
         subtitle={st.day}
         subtitleTestId="dash-day"
-        isDark={st.isDark}
         onBack={() => nav.pop()}
         end={<DayPicker st={st} />}
       />

@@ -4,7 +4,7 @@
  * never put today's figures under a day picked meanwhile; a failed load over shown cards keeps them
  * and puts the day back to the one they are of.
  */
-import { SavedAccounts } from '@/common/accounts/saved_accounts';
+import { SavedAccounts } from '@/utils/saved_accounts';
 import type { DashboardAPI } from '@/models/dashboard_api';
 import { Data } from '@/models/data';
 import type { MenuAPI } from '@/models/menu_api';

@@ -40,17 +40,17 @@ export default function AddExam({ args, nav, entryKey }: ScreenProps<AddExamArgs
   const first = DateText.addDays(now, -365);
   const last = DateText.addDays(now, 365);
   let body;
-  if (st.phase === 'loading') body = <Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={st.isDark} />;
+  if (st.phase === 'loading') body = <Loader message={StringHelper.LOADER_LOGIN_INFO} />;
   else if (st.phase === 'timeout')
     body = (
       <div data-testid="add-exam-timeout" className="app-list-fill">
-        <ServerTimeout isDark={st.isDark} onRetry={() => void st.load()} />
+        <ServerTimeout onRetry={() => void st.load()} />
       </div>
     );
   else if (st.phase === 'refused')
     body = (
       <div data-testid="add-exam-refused" className="app-list-fill">
-        <NoData message={NOT_ELIGIBLE} isDark={st.isDark} />
+        <NoData message={NOT_ELIGIBLE} />
       </div>
     );
   else {
@@ -191,7 +191,7 @@ export default function AddExam({ args, nav, entryKey }: ScreenProps<AddExamArgs
   return (
     <EditorPage state={st} title={st.title} nav={nav} entryKey={entryKey} testId="add-exam">
       {body}
-      <AppDialog isOpen={info !== null} isDark={st.isDark} onClose={() => setInfo(null)} testId="add-exam-info">
+      <AppDialog isOpen={info !== null} onClose={() => setInfo(null)} testId="add-exam-info">
         <div className="app-dialog__question">{info ? INFO[info] : ''}</div>
         <DialogButtons
           buttons={[

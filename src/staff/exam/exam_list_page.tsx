@@ -69,7 +69,6 @@ export function ExamListPage(p: ExamListPageProps) {
     >
       {dialog?.kind === 'search' && (
         <StaffExamSearchDialog
-          isDark={st.isDark}
           branches={st.branches}
           personGroups={st.personGroups}
           positions={st.positions}
@@ -79,7 +78,6 @@ export function ExamListPage(p: ExamListPageProps) {
         />
       )}
       <RowActionSheet
-        isDark={st.isDark}
         open={row !== null && can !== null}
         onClose={close}
         question="What do you Want to do with this Exam?"

@@ -243,17 +243,17 @@ export default function FillExamMarks({ args, nav, entryKey }: ScreenProps<FillE
   };
 
   let body;
-  if (st.phase === 'loading') body = <Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={st.isDark} />;
+  if (st.phase === 'loading') body = <Loader message={StringHelper.LOADER_LOGIN_INFO} />;
   else if (st.phase === 'timeout')
     body = (
       <div className="app-list-fill" data-testid="marks-timeout">
-        <ServerTimeout isDark={st.isDark} onRetry={() => void st.retry()} />
+        <ServerTimeout onRetry={() => void st.retry()} />
       </div>
     );
   else if (st.phase === 'refused' || st.sheet === null)
     body = (
       <div className="app-list-fill" data-testid="marks-refused">
-        <NoData message={NOT_ALLOWED} isDark={st.isDark} />
+        <NoData message={NOT_ALLOWED} />
       </div>
     );
   else {
@@ -270,7 +270,7 @@ export default function FillExamMarks({ args, nav, entryKey }: ScreenProps<FillE
         <div className="marks-list">
           {st.students.length === 0 ? (
             <div className="app-list-fill" data-testid="marks-no-students">
-              <NoData message={NO_STUDENTS} isDark={st.isDark} />
+              <NoData message={NO_STUDENTS} />
             </div>
           ) : (
             <VirtualList
@@ -294,7 +294,6 @@ export default function FillExamMarks({ args, nav, entryKey }: ScreenProps<FillE
     <AppPage testId="marks-page" phase={st.phase}>
       <PageBar
         title="Fill Exam Marks"
-        isDark={st.isDark}
         onBack={() => void nav.back()}
         actions={[
           {
@@ -310,7 +309,6 @@ export default function FillExamMarks({ args, nav, entryKey }: ScreenProps<FillE
       <AppContent>{body}</AppContent>
       <AppDialog
         isOpen={picking !== null}
-        isDark={st.isDark}
         dismissible={false}
         onClose={() => setPicking(null)}
         testId="marks-division-dialog"
@@ -344,7 +342,6 @@ export default function FillExamMarks({ args, nav, entryKey }: ScreenProps<FillE
       </AppDialog>
       <QuestionDialog
         isOpen={confirm !== null}
-        isDark={st.isDark}
         question="Discard the marks typed for this division?"
         testId="marks-discard"
         onClose={() => setConfirm(null)}

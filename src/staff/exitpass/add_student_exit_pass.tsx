@@ -168,10 +168,10 @@ export default function AddStudentExitPass({ args, nav, entryKey }: ScreenProps<
   if (st.isEditMode && !st.editReady) {
     body = st.editFailed ? (
       <div data-testid="add-exit-pass-edit-failed">
-        <ServerTimeout isDark={st.isDark} onRetry={() => void st.loadEdit()} />
+        <ServerTimeout onRetry={() => void st.loadEdit()} />
       </div>
     ) : (
-      <Loader isDark={st.isDark} />
+      <Loader />
     );
   }
   return (

@@ -11,14 +11,13 @@ import { AppUpload } from '@/models/search/app_upload';
 import type { StandardExitPassAPI } from '@/models/standard_exit_pass_api';
 import { MultipartBody } from '@/models/upload/multipart_body';
 import { SaveExitPassAU } from '@/models/upload/save_exit_pass_au';
-import { platform } from '@/platform';
 import type { PickedFile } from '@/platform/pickers';
 import type { LoginHelper } from '@/utils/login_helper';
 import { ClassCascade, nodeAt, type CascadeChoice } from '@/widgets/cascade/class_cascade';
 import { DateText } from '@/widgets/editor/date_text';
 import { directPost } from '@/widgets/editor/direct_post';
 import type { EditorHost } from '@/widgets/editor/editor_state';
-import { photoPart } from '@/widgets/editor/photo_upload';
+import { photoPart, pickCheckedPhoto } from '@/widgets/editor/photo_upload';
 import { UploadEditorState, type ByteUpload } from '@/widgets/editor/upload_editor_state';
 import { FILE_TOO_LARGE } from '@/widgets/editor/upload_files';
 import { LoadState } from '@/widgets/load/load_state';
@@ -236,7 +235,7 @@ export class AddStudentExitPassState extends UploadEditorState {
   }
 
   async takePhoto(): Promise<void> {
-    const shot = await platform.pickers.camera();
+    const shot = await pickCheckedPhoto('camera');
     if (shot === null) return;
     this.edit(() => {
       this.photo = shot;

@@ -27,7 +27,6 @@ export default function ExitPass({ nav, entryKey }: ScreenProps<void>) {
       estimateHeight={112}
       renderRow={(r, i) => (
         <TitleSubSubList
-          isDark={st.isDark}
           imagePath={r.PhotoPath}
           title={r.StudentName}
           position={i}
@@ -47,7 +46,6 @@ export default function ExitPass({ nav, entryKey }: ScreenProps<void>) {
         blocked: () => st.searchBlocked(),
         dialog: (close) => (
           <ExitPassSearchDialog
-            isDark={st.isDark}
             branches={st.branches}
             staff={st.staff}
             positions={{ branch: st.branch, standard: st.standard, division: st.division }}

@@ -11,7 +11,6 @@ import { ExitPassSearchValues, pickerStart, SEARCH_FIRST_DAY, SEARCH_LAST_DAY } 
 import '@/widgets/form/gate_form.css';
 
 export interface ExitPassSearchDialogProps {
-  isDark: boolean;
   branches: readonly BranchExitPassAPI[];
   staff: readonly StaffDetailAPI[];
   positions: { branch: string; standard: string; division: string };
@@ -37,7 +36,7 @@ export function ExitPassSearchDialog(p: ExitPassSearchDialogProps) {
   const range = (text: string) => ({ value: pickerStart(text), min: SEARCH_FIRST_DAY, max: SEARCH_LAST_DAY });
   const result = v.result();
   return (
-    <AppDialog isOpen isDark={p.isDark} dismissible={false} onClose={p.onClose} testId="exit-pass-search-dialog">
+    <AppDialog isOpen dismissible={false} onClose={p.onClose} testId="exit-pass-search-dialog">
       <div className="exit-pass-search">
         <CascadeSelect
           label="Branch"

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { demoTests, recordingHost, until } from '@/test_support/demo';
 import { MultipartBody } from '@/models/upload/multipart_body';
 import { DateText } from '@/widgets/editor/date_text';
+import { NOT_A_PICTURE } from '@/widgets/editor/photo_upload';
 import { gateStore } from '../../../demo-server/handlers/exit_pass_visitor';
 import { AddStudentExitPassState, NO_STUDENT } from './add_student_exit_pass_state';
 import { ExitPassSearchValues, pickerStart } from './exit_pass_search_values';
@@ -216,6 +217,21 @@ describe('exit pass editor', () => {
     expect(await st.submit()).toBe(false);
     expect(s.toast()).toBe('File is Too Large to Upload');
     expect(sent(2831)).toHaveLength(0);
+  });
+
+  it('refuses a camera file that is no picture and keeps the photo taken before', async () => {
+    const { st } = editor();
+    await pickFirstStudent(st);
+    st.edit(() => (st.guardianName = 'Uncle'));
+    const noise = { ...photo('noise.jpg'), size: 1024, blob: new Blob([new Uint8Array(1024).fill(7)]) };
+    s.platform.pickers.next.camera.push(noise, photo('a.jpg'), noise);
+    await st.takePhoto();
+    expect([s.toast(), st.photo]).toEqual([NOT_A_PICTURE, null]);
+    await st.takePhoto();
+    await st.takePhoto();
+    expect([s.toast(), st.photo?.name]).toEqual([NOT_A_PICTURE, 'a.jpg']);
+    expect(await st.submit()).toBe(true);
+    expect(lastUpload(2831).file).toBe('a.jpg');
   });
 
   it('a division without students gives an empty student choice', async () => {

@@ -146,10 +146,10 @@ export default function AddExpense({ args, nav, entryKey }: ScreenProps<AddExpen
   if (st.isEditMode && !st.editReady) {
     body = st.editFailed ? (
       <div data-testid="add-expense-edit-failed">
-        <ServerTimeout isDark={st.isDark} onRetry={() => void st.loadEdit()} />
+        <ServerTimeout onRetry={() => void st.loadEdit()} />
       </div>
     ) : (
-      <Loader isDark={st.isDark} />
+      <Loader />
     );
   }
   return (

@@ -25,7 +25,6 @@ export default function StaffExpense({ args, nav, entryKey }: ScreenProps<StaffE
       estimateHeight={96}
       renderRow={(r, i) => (
         <TitleSubSubList
-          isDark={st.isDark}
           imagePath={r.ViewPath}
           title={`From: ${r.AccountName ?? ''}`}
           lines={[`To: ${r.ToAccountName ?? ''}`, expenseLine(r)]}

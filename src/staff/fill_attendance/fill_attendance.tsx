@@ -58,7 +58,7 @@ function MarkButtons({
             aria-pressed={current !== 'all' && on}
             aria-label={letter}
             data-testid={`${testId}-${letter}`}
-            style={{ background: on ? FILLED[m] : off, color: on ? '#fff' : css(ColorHelper.textColor(isDark)) }}
+            style={{ background: on ? FILLED[m] : off, color: on ? '#fff' : 'var(--app-text)' }}
             onClick={(e) => {
               e.stopPropagation();
               onMark(m);
@@ -87,17 +87,17 @@ export default function FillAttendance({ nav, entryKey }: ScreenProps<void>) {
   const t = st.totals();
   const area = st.studentArea;
   let body;
-  if (st.schoolList === null) body = <Loader isDark={st.isDark} />;
+  if (st.schoolList === null) body = <Loader />;
   else if (st.isTimeout)
     body = (
       <div className="app-list-scroll ion-content-scroll-host" data-testid="fill-attendance-timeout">
-        <ServerTimeout isDark={st.isDark} onRetry={() => st.refreshPage()} message={st.failMessage} />
+        <ServerTimeout onRetry={() => st.refreshPage()} message={st.failMessage} />
       </div>
     );
   else if ((st.branchList ?? []).length === 0)
     body = (
       <div className="app-list-fill" data-testid="fill-attendance-empty">
-        <NoData message={NOT_ALLOWED} isDark={st.isDark} />
+        <NoData message={NOT_ALLOWED} />
       </div>
     );
   else
@@ -141,10 +141,10 @@ export default function FillAttendance({ nav, entryKey }: ScreenProps<void>) {
               )}
             />
           )}
-          {area === 'loading' && <Loader isDark={st.isDark} />}
+          {area === 'loading' && <Loader />}
           {(area === 'none' || area === 'failed') && (
             <div className="app-list-fill" data-testid="fill-attendance-no-students">
-              <NoData message={area === 'none' ? NO_STUDENT : st.studentsMessage} isDark={st.isDark} />
+              <NoData message={area === 'none' ? NO_STUDENT : st.studentsMessage} />
             </div>
           )}
         </div>
@@ -160,7 +160,6 @@ export default function FillAttendance({ nav, entryKey }: ScreenProps<void>) {
     <AppPage testId="fill-attendance-page">
       <PageBar
         title="Fill Attendance"
-        isDark={st.isDark}
         onBack={() => void nav.back()}
         actions={[{ icon: search, label: 'Choose class', testId: 'fill-attendance-search', onClick: openChooser }]}
       />
@@ -170,7 +169,6 @@ export default function FillAttendance({ nav, entryKey }: ScreenProps<void>) {
       </AppContent>
       {choosing && (
         <SearchStudentList
-          isDark={st.isDark}
           branches={st.branchList ?? []}
           positions={st.positions}
           date={st.selectedDate}
@@ -181,12 +179,7 @@ export default function FillAttendance({ nav, entryKey }: ScreenProps<void>) {
           }}
         />
       )}
-      <AppDialog
-        isOpen={confirming}
-        isDark={st.isDark}
-        onClose={() => st.cancelConfirm()}
-        testId="fill-attendance-confirm"
-      >
+      <AppDialog isOpen={confirming} onClose={() => st.cancelConfirm()} testId="fill-attendance-confirm">
         <div className="app-dialog__question">Confirm Fill Attendance</div>
         {[
           ['Present : ', t.present],

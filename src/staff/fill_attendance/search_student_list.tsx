@@ -7,7 +7,6 @@ import { DateText } from '@/widgets/editor/date_text';
 import { AppDialog, DialogButtons } from '@/widgets/list/app_dialog';
 
 export interface SearchStudentListProps {
-  isDark: boolean;
   branches: readonly BranchDetailAPI[];
   positions: CascadePositions;
   date: Date;
@@ -26,7 +25,7 @@ export function SearchStudentList(p: SearchStudentListProps) {
     redraw((n) => n + 1);
   };
   return (
-    <AppDialog isOpen isDark={p.isDark} dismissible={false} onClose={p.onClose} testId="class-chooser">
+    <AppDialog isOpen dismissible={false} onClose={p.onClose} testId="class-chooser">
       <div
         className="app-card app-card__body"
         style={{ position: 'relative', textAlign: 'center', fontWeight: 700, marginBottom: 10, cursor: 'pointer' }}

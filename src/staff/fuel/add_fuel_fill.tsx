@@ -88,10 +88,10 @@ export default function AddFuelFill({ args, nav, entryKey }: ScreenProps<AddFuel
   if (st.isEditMode && !st.editReady) {
     body = st.editFailed ? (
       <div data-testid="add-fuel-edit-failed">
-        <ServerTimeout isDark={st.isDark} onRetry={() => void st.loadEdit()} />
+        <ServerTimeout onRetry={() => void st.loadEdit()} />
       </div>
     ) : (
-      <Loader isDark={st.isDark} />
+      <Loader />
     );
   }
   return (

@@ -25,7 +25,6 @@ export default function FillFuelList({ nav, entryKey }: ScreenProps<void>) {
       estimateHeight={96}
       renderRow={(r, i) => (
         <TitleSubSubList
-          isDark={st.isDark}
           imagePath={null}
           title={r.VehicleName}
           lines={[`${r.StrFuelDate ?? ''} (${r.FuelType ?? ''})`, fuelLine(r)]}

@@ -19,7 +19,6 @@ export function FuelFillSearchDialog({ st, close }: { st: FillFuelListState; clo
   }));
   return (
     <FormDialog
-      isDark={st.isDark}
       dismissible={false}
       onClose={close}
       testId="fuel-search-dialog"

@@ -10,15 +10,14 @@ export interface SelectSchoolListProps {
   schools: readonly StaffSchoolAPI[];
   /** The position of the preselected school, as decimal text. */
   selected: string;
-  isDark: boolean;
   onSubmit: (position: string) => void;
   onCancel: () => void;
 }
 
 /** The school switch: a drop-down of the account's schools with "Cancel" and "Submit". */
-export function SelectSchoolList({ schools, selected, isDark, onSubmit, onCancel }: SelectSchoolListProps) {
+export function SelectSchoolList({ schools, selected, onSubmit, onCancel }: SelectSchoolListProps) {
   const [value, setValue] = useState(selected);
-  const text = ColorHelper.css(ColorHelper.withOpacity(ColorHelper.textColor(isDark), 0.9));
+  const text = 'color-mix(in srgb, var(--app-text) 90%, transparent)';
   const button = (label: string, color: number, onClick: () => void, id: string) => (
     <button
       type="button"
@@ -46,7 +45,7 @@ export function SelectSchoolList({ schools, selected, isDark, onSubmit, onCancel
         role="dialog"
         aria-label="School"
         style={{
-          background: ColorHelper.css(ColorHelper.dialogColor(isDark)),
+          background: 'var(--app-dialog)',
           borderRadius: DimenHelper.filterDialogBox_CircularBorder,
         }}
       >
@@ -55,7 +54,7 @@ export function SelectSchoolList({ schools, selected, isDark, onSubmit, onCancel
             margin: 16,
             borderRadius: 8,
             boxShadow: '0 1px 4px rgba(0,0,0,0.15)',
-            background: ColorHelper.css(ColorHelper.cardColor(isDark)),
+            background: 'var(--app-card)',
             position: 'relative',
           }}
         >

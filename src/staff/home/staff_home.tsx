@@ -3,13 +3,11 @@ import { useEffect } from 'react';
 import { prefetchNamed } from '@/widgets/navigator/screen_registry';
 import { fetchCodeAheadOn } from '@/widgets/navigator/code_ahead_on';
 import { whenQuiet } from '@/utils/after_frame';
-import { HOME_ENTERED_EVENT, HomeTileGrid } from '@/common/navigation/home_tile_grid';
+import { HOME_ENTERED_EVENT, HomeTileGrid } from '@/widgets/home/home_tile_grid';
 import { Icon } from '@/widgets/icon';
-import type { StoredAccount } from '@/common/navigation/role_home_state';
-import { StaffProfileScreen } from '@/staff/profile/screens';
+import type { StoredAccount } from '@/widgets/home/role_home_state';
 import { RoleHomeBar } from '@/widgets/role_home_bar';
 import { Loader } from '@/utils/app_loader/loader';
-import { ColorHelper } from '@/utils/color_helper';
 import { StringHelper } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import type { Navigator } from '@/widgets/navigator/navigator';
@@ -17,7 +15,7 @@ import { NoData } from '@/widgets/no_data';
 import { WishingBoard } from '@/widgets/wishing_board';
 import { SelectSchoolList } from './select_school_list';
 import { StaffHomeState } from './staff_home_state';
-import '@/common/navigation/home_tile_grid.css';
+import '@/widgets/home/home_tile_grid.css';
 
 /** How long the screen must go untouched before code is fetched ahead. */
 const QUIET_MS = 2000;
@@ -62,19 +60,19 @@ export function StaffHome({ isDark, nav, shownTick, stored }: StaffHomeProps) {
       className="htg-bar-action"
       data-testid="school-switch"
       aria-label="Switch school"
-      style={{ color: ColorHelper.css(ColorHelper.iconColor(dark)) }}
+      style={{ color: 'var(--app-icon)' }}
       onClick={() => s.openSchoolDialog()}
     >
       <Icon icon={swapHorizontal} />
     </button>
   ) : undefined;
   let body;
-  if (s.noAccount) body = <NoData message="Sorry, No Data Found." isDark={dark} />;
-  else if (s.menu === null) body = <Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={dark} />;
+  if (s.noAccount) body = <NoData message="Sorry, No Data Found." />;
+  else if (s.menu === null) body = <Loader message={StringHelper.LOADER_LOGIN_INFO} />;
   else
     body = (
       <HomeTileGrid
-        greeting={<WishingBoard isDark={dark} isStaff user={s.account} staffProfile={StaffProfileScreen} nav={nav} />}
+        greeting={<WishingBoard user={s.account} profile="StaffProfile" nav={nav} />}
         sections={s.shownSections}
         isDark={dark}
         onTap={(i) => void s.openPage(i)}
@@ -82,18 +80,13 @@ export function StaffHome({ isDark, nav, shownTick, stored }: StaffHomeProps) {
       />
     );
   return (
-    <div
-      className="htg-home"
-      data-testid="staff-home"
-      style={{ background: ColorHelper.css(ColorHelper.backgroundColor(dark)) }}
-    >
-      <RoleHomeBar title={StringHelper.STAFF_HOME} subtitle={s.subtitle} isDark={dark} action={action} />
+    <div className="htg-home" data-testid="staff-home" style={{ background: 'var(--app-background)' }}>
+      <RoleHomeBar title={StringHelper.STAFF_HOME} subtitle={s.subtitle} action={action} />
       <div className="htg-home__body">{body}</div>
       {s.schoolDialogOpen && (
         <SelectSchoolList
           schools={s.schools}
           selected={s.schoolPosition}
-          isDark={dark}
           onCancel={() => s.closeSchoolDialog()}
           onSubmit={(p) => void s.submitSchool(p)}
         />

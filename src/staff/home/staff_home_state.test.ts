@@ -1,12 +1,13 @@
+import '@/test_support/notification_routes';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoTests, account, stack, toastText, until, fault, saveAccounts } from '@/test_support/demo';
-import { SavedAccounts } from '@/common/accounts/saved_accounts';
-import { DrawerIndex, drawerIndexName } from '@/common/navigation/drawer_index';
-import { NavigationDrawerScreen } from '@/common/navigation/screens';
-import { readStoredAccount } from '@/common/navigation/role_home_state';
+import { SavedAccounts } from '@/utils/saved_accounts';
+import { DrawerIndex, drawerIndexName } from '@/widgets/home/drawer_index';
+import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
+import { readStoredAccount } from '@/widgets/home/role_home_state';
 import { StudentHomeState } from '@/student/home/student_home_state';
 import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
-import { NotificationRouter } from '@/common/notification/notification_router';
+import { NotificationRouter } from '@/widgets/notification/notification_router';
 import { eContentType } from '@/utils/enums/e_content_type';
 import { SPHelper } from '@/utils/sp_helper';
 import { StaffHomeState } from './staff_home_state';

@@ -2,8 +2,8 @@
  * The staff home: tiles in five sections with badges, and the school switch for staff who work in
  * several schools.
  */
-import { NavigationDrawerScreen } from '@/common/navigation/screens';
-import { RoleHomeState } from '@/common/navigation/role_home_state';
+import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
+import { RoleHomeState } from '@/widgets/home/role_home_state';
 import { Data } from '@/models/data';
 import type { StaffSchoolAPI } from '@/models/staff_school_api';
 import type { UserDetailAPI } from '@/models/user_detail_api';

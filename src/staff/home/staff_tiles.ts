@@ -1,7 +1,7 @@
 /** The staff home's tiles in five sections, and where its counters go. */
-import type { DrawerIndexName } from '@/common/navigation/drawer_index';
-import { DrawerSectionIndex as S } from '@/common/navigation/drawer_section_index';
-import { tile, type TileRow } from '@/common/navigation/tile_table';
+import type { DrawerIndexName } from '@/widgets/home/drawer_index';
+import { DrawerSectionIndex as S } from '@/widgets/home/drawer_section_index';
+import { tile, type TileRow } from '@/widgets/home/tile_table';
 import { eModuleParentType as M } from '@/utils/enums/e_module_parent_type';
 
 export type StaffSection = 'Daily' | 'Study' | 'Communication' | 'General' | 'Profile';

@@ -3,7 +3,7 @@ import type { StaffListAPI } from '@/models/staff_list_api';
 import { SelectDialog } from '@/utils/select_dialog/select_dialog';
 import { CascadeSelect } from '@/widgets/cascade/cascade_select';
 import { EditorPage } from '@/widgets/editor/editor_page';
-import { MultiSelectDialog } from '@/widgets/list/multi_select_dialog';
+import { AudienceFields } from '@/widgets/audience/audience_fields';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { DateField } from '@/widgets/form/date_field';
 import { AddHomeworkState, NO_PERMISSION, type AddHomeworkArgs } from './add_homework_state';
@@ -18,7 +18,7 @@ import {
 } from '@/widgets/editor/editor_parts';
 import './homework.css';
 
-type Picker = 'divisions' | 'students' | 'staff' | null;
+type Picker = 'staff' | null;
 
 /** Assigning or editing one homework. */
 export default function AddHomework({ args, nav, entryKey }: ScreenProps<AddHomeworkArgs>) {
@@ -30,65 +30,20 @@ export default function AddHomework({ args, nav, entryKey }: ScreenProps<AddHome
   );
   const [picker, setPicker] = useState<Picker>(null);
   const close = () => setPicker(null);
-  const divisions = st.divisions.map((d) => ({ id: String(d.DivisionID), label: d.DivisionName ?? '' }));
-  const students = st.students.map((s) => ({ id: String(s.StudentId), label: s.FullName ?? '' }));
   return (
     <EditorPage state={st} title={st.pageTitle} nav={nav} entryKey={entryKey} testId="add-homework" onLeave={onLeave}>
       <EditorPhaseView
         phase={st.phase}
-        isDark={st.isDark}
         noPermission={NO_PERMISSION}
         onRetry={() => void st.open()}
         testId="add-homework"
       >
-        <div className="hw-gap">
-          <CascadeSelect
-            label="Branch"
-            value={st.branch}
-            choices={st.branchChoices}
-            testId="add-homework-branch"
-            onChange={(v) => void st.chooseBranch(v)}
-          />
-        </div>
-        <div className="hw-row">
-          <CascadeSelect
-            label="Standard"
-            value={st.standardPos}
-            choices={st.standardChoices}
-            testId="add-homework-standard"
-            onChange={(v) => void st.chooseStandard(v)}
-          />
-          {st.singleDivision ? (
-            <CascadeSelect
-              label="Division"
-              value={st.divisionPos}
-              choices={st.divisionChoices}
-              testId="add-homework-division"
-              onChange={(v) => st.chooseDivision(v)}
-            />
-          ) : (
-            <PickerBox
-              text={
-                st.selectedDivisionIds.length === 0
-                  ? '--Select Div--'
-                  : `Selected Div: ${st.selectedDivisionIds.length}`
-              }
-              testId="add-homework-divisions"
-              onOpen={() => setPicker('divisions')}
-            />
-          )}
-        </div>
-        {st.isHomeWorkStudentWise && (
-          <PickerBox
-            text={
-              st.studentIdsOfDivision.length === 0
-                ? '--Select Student--'
-                : `Selected Student: ${st.studentIdsOfDivision.length}`
-            }
-            testId="add-homework-students"
-            onOpen={() => setPicker('students')}
-          />
-        )}
+        <AudienceFields
+          a={st.audience}
+          testId="add-homework"
+          manyDivisions={!st.singleDivision}
+          students={st.isHomeWorkStudentWise}
+        />
         {st.semesterChoices.length > 0 && (
           <div className="hw-gap">
             <CascadeSelect
@@ -124,33 +79,8 @@ export default function AddHomework({ args, nav, entryKey }: ScreenProps<AddHome
         <AttachmentsField st={st} testId="add-homework-files" />
         <NotifyBox value={st.notify} onToggle={() => st.toggleNotify()} testId="add-homework-notify" />
         <EditorSaveBar st={st} />
-        <MultiSelectDialog
-          isOpen={picker === 'divisions'}
-          isDark={st.isDark}
-          items={divisions}
-          selected={st.selectedDivisionIds}
-          testId="add-homework-division-picker"
-          onClose={close}
-          onSubmit={(ids) => {
-            st.setDivisions(ids);
-            close();
-          }}
-        />
-        <MultiSelectDialog
-          isOpen={picker === 'students'}
-          isDark={st.isDark}
-          items={students}
-          selected={st.studentIdsOfDivision}
-          testId="add-homework-student-picker"
-          onClose={close}
-          onSubmit={(ids) => {
-            st.setStudents(ids);
-            close();
-          }}
-        />
         <SelectDialog<StaffListAPI>
           isOpen={picker === 'staff'}
-          isDark={st.isDark}
           items={st.staffList}
           label="Search Staff"
           searchHint="Search Staff Name"

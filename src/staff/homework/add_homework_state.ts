@@ -7,13 +7,11 @@
  */
 import type { BranchHomeWorkAPI } from '@/models/branch_home_work_api';
 import { Data } from '@/models/data';
-import type { DivisionHomeWorkAPI } from '@/models/division_home_work_api';
 import type { HomeWorkDetailMFAPI } from '@/models/home_work_detail_mf_api';
 import type { HomeworkFileAPI } from '@/models/homework_file_api';
 import { AppUpload } from '@/models/search/app_upload';
 import type { StaffListAPI } from '@/models/staff_list_api';
 import type { StandardHomeWorkAPI } from '@/models/standard_home_work_api';
-import type { StudentListAPI } from '@/models/student_list_api';
 import type { CustomFile } from '@/models/upload/custom_file';
 import { SaveHomeWorkMFAU } from '@/models/upload/save_home_work_mf_au';
 import { platform } from '@/platform';
@@ -23,7 +21,7 @@ import { DimenHelper } from '@/utils/dimen_helper';
 import { logger } from '@/platform/logger';
 import type { LoginHelper } from '@/utils/login_helper';
 import { StringHelper } from '@/utils/string_helper';
-import { ClassCascade, HOMEWORK_TREE, nodeAt, positionOf, type CascadeChoice } from '@/widgets/cascade/class_cascade';
+import { nodeAt, positionOf, type CascadeChoice } from '@/widgets/cascade/class_cascade';
 import { DateText } from '@/widgets/editor/date_text';
 import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
 import type { EditorHost } from '@/widgets/editor/editor_state';
@@ -31,6 +29,7 @@ import { AttachmentEditorState, sharedAttachment } from '@/widgets/editor/attach
 import type { ByteUpload } from '@/widgets/editor/upload_editor_state';
 import { resolveRequest, send } from '@/widgets/services/api';
 import { showToast } from '@/utils/toast';
+import { AudiencePicker } from '@/widgets/audience/audience_picker';
 import type { EditorPhase } from '@/widgets/editor/editor_phase';
 import { HomeworkApi } from './homework_api';
 
@@ -47,8 +46,6 @@ export const NO_STAFF = '--Staff--';
 export const NO_PERMISSION = 'You have not Permission to Add Homework\nCheck in Allow Branch Permission';
 export const LAST_DUE_DATE = new Date(2101, 0, 1);
 
-type Cascade = ClassCascade<BranchHomeWorkAPI, StandardHomeWorkAPI, DivisionHomeWorkAPI>;
-
 const idsText = (ids: readonly string[]) => ids.map((id) => `${id},`).join('');
 
 export class AddHomeworkState extends AttachmentEditorState<HomeworkFileAPI> {
@@ -57,7 +54,8 @@ export class AddHomeworkState extends AttachmentEditorState<HomeworkFileAPI> {
   readonly isFromShare: boolean;
   tree: BranchHomeWorkAPI[] | null = null;
   loadFailed = false;
-  private cascade: Cascade | null = null;
+  /** Branch, standard, the divisions (or one) and the students the homework is for. */
+  readonly audience = new AudiencePicker(this, { afterStandard: () => this.afterStandard() });
   semester = '0';
   subject = '0';
   subjectsFromSemester = true;
@@ -65,8 +63,6 @@ export class AddHomeworkState extends AttachmentEditorState<HomeworkFileAPI> {
   semestersLoading = false;
   private semesterAsk = 0;
   isHomeWorkStudentWise = false;
-  selectedDivisionIds: string[] = [];
-  selectedStudentIds: string[] = [];
   staffList: StaffListAPI[] = [];
   PersonId = 0;
   staffLabel = NO_STAFF;
@@ -119,13 +115,9 @@ export class AddHomeworkState extends AttachmentEditorState<HomeworkFileAPI> {
       if (data === null || (!Data.isSuccess(data) && data.lstBranchHomeWorkAPI.length === 0)) return this.fail();
       this.setState(() => (this.tree = data.lstBranchHomeWorkAPI));
       if (data.lstBranchHomeWorkAPI.length === 0) return;
-      this.cascade = new ClassCascade(
-        this.tree!,
-        { branch: '0', standard: '0', division: '0', batch: '0' },
-        HOMEWORK_TREE,
-      );
+      this.audience.place(this.tree!);
       await this.addShared();
-      void this.afterStandard();
+      void this.audience.newStandard();
     }
     if (this.tree!.length === 0) return;
     if (this.staffList.length === 0) {
@@ -153,38 +145,10 @@ export class AddHomeworkState extends AttachmentEditorState<HomeworkFileAPI> {
     this.setState();
   }
 
-  // ---- cascade ----
+  // ---- class ----
 
-  get branchChoices(): CascadeChoice[] {
-    return this.cascade?.branchChoices ?? [];
-  }
-  get standardChoices(): CascadeChoice[] {
-    return this.cascade?.standardChoices ?? [];
-  }
-  get divisionChoices(): CascadeChoice[] {
-    return this.cascade?.divisionChoices ?? [];
-  }
-  get branch(): string {
-    return this.cascade?.branch ?? '0';
-  }
-  get standardPos(): string {
-    return this.cascade?.standard ?? '0';
-  }
-  get divisionPos(): string {
-    return this.cascade?.division ?? '0';
-  }
-  get standard(): StandardHomeWorkAPI | null {
-    return this.cascade?.nodes.standard ?? null;
-  }
-  get divisions(): DivisionHomeWorkAPI[] {
-    return this.standard?.lstDivisionHomeWorkAPI ?? [];
-  }
-  get division(): DivisionHomeWorkAPI | null {
-    return this.cascade?.nodes.division ?? null;
-  }
-  /** The students of the chosen division, whom the student picker offers. */
-  get students(): StudentListAPI[] {
-    return this.division?.lstStudentListAPI ?? [];
+  private get standard(): StandardHomeWorkAPI | null {
+    return this.audience.nodes.standard;
   }
   /** One division chosen in a choice (student-wise or editing), else several in the division picker. */
   get singleDivision(): boolean {
@@ -210,20 +174,6 @@ export class AddHomeworkState extends AttachmentEditorState<HomeworkFileAPI> {
     return this.staffList.filter((s) => s.PersonId !== null).map((s) => ({ id: s.PersonId!, label: s.FullName ?? '' }));
   }
 
-  chooseBranch(v: string): Promise<void> {
-    this.edit(() => this.cascade?.chooseBranch(v));
-    return this.afterStandard();
-  }
-
-  chooseStandard(v: string): Promise<void> {
-    this.edit(() => this.cascade?.chooseStandard(v));
-    return this.afterStandard();
-  }
-
-  chooseDivision(v: string): void {
-    this.edit(() => this.cascade?.chooseDivision(v));
-  }
-
   chooseSemester(v: string): void {
     this.edit(() => {
       this.semester = v;
@@ -236,11 +186,10 @@ export class AddHomeworkState extends AttachmentEditorState<HomeworkFileAPI> {
     this.edit(() => (this.subject = v));
   }
 
-  /** A new standard: its divisions, its student-wise flag, then its semesters and subjects. */
+  /** A new standard: its student-wise flag, then its semesters and subjects. */
   private async afterStandard(): Promise<void> {
     this.setState(() => {
-      this.selectedDivisionIds = [];
-      const first = this.divisions[0];
+      const first = this.audience.divisions[0];
       // A standard without divisions leaves the flag as the standard before it set it.
       if (first) this.isHomeWorkStudentWise = first.IsHomeWorkStudentWise === true;
     });
@@ -288,22 +237,6 @@ export class AddHomeworkState extends AttachmentEditorState<HomeworkFileAPI> {
   subjectUnavailable = false;
 
   // ---- pickers and fields ----
-
-  /** The division picker's "Submit". */
-  setDivisions(ids: readonly string[]): void {
-    this.edit(() => (this.selectedDivisionIds = [...ids]));
-  }
-
-  /** The student picker's "Submit". */
-  setStudents(ids: readonly string[]): void {
-    this.edit(() => (this.selectedStudentIds = [...ids]));
-  }
-
-  /** The chosen division's students that are selected, in selection order. */
-  get studentIdsOfDivision(): string[] {
-    const here = new Set(this.students.map((s) => String(s.StudentId)));
-    return this.selectedStudentIds.filter((id) => here.has(id));
-  }
 
   chooseStaff(id: number): void {
     const s = this.staffList.find((x) => x.PersonId === id);
@@ -354,30 +287,19 @@ export class AddHomeworkState extends AttachmentEditorState<HomeworkFileAPI> {
       this.staffLabel = this.staffList.find((s) => s.PersonId === rec.PersonId)?.FullName ?? NO_STAFF;
       this.serverFiles = [...rec.lstHomeworkFileAPI];
     });
-    const branch = positionOf(tree, (b) => b.BranchID, rec.BranchId);
-    if (branch !== null) {
-      const standards = tree[Number(branch)].lstStandardHomeWorkAPI;
-      const standard = positionOf(standards, (s) => s.StandardId, rec.StandardId);
-      if (standard !== null) {
-        const divisions = standards[Number(standard)].lstDivisionHomeWorkAPI;
-        const division = positionOf(divisions, (d) => d.DivisionID, rec.DivisionId) ?? '0';
-        this.cascade = new ClassCascade(tree, { branch, standard, division, batch: '0' }, HOMEWORK_TREE);
-        await this.afterStandard();
-        this.setState(() => {
-          if (this.subjectsFromSemester) {
-            const sem = positionOf(this.standard?.lstSemsterHomeWorkAPI, (m) => m.SemesterId, rec.SemesterId);
-            if (sem !== null) this.semester = sem;
-          }
-          this.subject = positionOf(this.subjects, (s) => s.SubjectId, rec.SubjectId) ?? '0';
-        });
-      } else {
-        this.cascade = new ClassCascade(tree, { branch, standard: '0', division: '0', batch: '0' }, HOMEWORK_TREE);
-        await this.afterStandard();
-      }
-    }
+    const found = this.audience.placeByIds(tree, rec.BranchId, rec.StandardId, rec.DivisionId);
+    if (found !== 'none') await this.audience.newStandard();
+    if (found === 'standard')
+      this.setState(() => {
+        if (this.subjectsFromSemester) {
+          const sem = positionOf(this.standard?.lstSemsterHomeWorkAPI, (m) => m.SemesterId, rec.SemesterId);
+          if (sem !== null) this.semester = sem;
+        }
+        this.subject = positionOf(this.subjects, (s) => s.SubjectId, rec.SubjectId) ?? '0';
+      });
     this.setState(() => {
-      const here = new Set(this.students.map((s) => s.StudentId));
-      this.selectedStudentIds = rec.lstStudentListAPI
+      const here = new Set(this.audience.students.map((s) => s.StudentId));
+      this.audience.selectedStudentIds = rec.lstStudentListAPI
         .filter((s) => here.has(s.StudentId))
         .map((s) => String(s.StudentId));
       this.loadedDueText = rec.StrDueDate ?? '';
@@ -392,23 +314,25 @@ export class AddHomeworkState extends AttachmentEditorState<HomeworkFileAPI> {
 
   protected override validate(): string | null {
     if (this.phase !== 'form') return StringHelper.SEARCH_DIALOG_TOAST_MESSAGE;
-    if ([this.branchChoices, this.standardChoices, this.divisions, this.subjectChoices].every((l) => l.length === 0))
+    const a = this.audience;
+    if ([a.branchChoices, a.standardChoices, a.divisions, this.subjectChoices].every((l) => l.length === 0))
       return 'You are not Eligible to Upload Homework';
     if (this.title === '') return 'Please Enter Title Details';
     if (this.isRecording) return 'Please Stop Recording';
     if (this.semestersLoading) return StringHelper.SEARCH_DIALOG_TOAST_MESSAGE;
     if (this.standard === null) return 'Please Select Standard';
-    if (this.singleDivision ? this.division === null : this.selectedDivisionIds.length === 0)
+    if (this.singleDivision ? a.nodes.division === null : a.selectedDivisionIds.length === 0)
       return 'Please Select Division';
-    if (this.isHomeWorkStudentWise && this.studentIdsOfDivision.length === 0) return 'Please Select Student';
+    if (this.isHomeWorkStudentWise && a.studentIdsOfDivision.length === 0) return 'Please Select Student';
     if (nodeAt(this.subjects, this.subject) === null) return 'Please Select Subject';
     return null;
   }
 
   /** The save record, made afresh at every try from what the form shows now. */
   saveRecord(): { record: SaveHomeWorkMFAU; uploads: CustomFile[] } {
-    const st = this.standard!;
-    const branch = this.cascade!.nodes.branch!;
+    const a = this.audience;
+    const st = a.nodes.standard!;
+    const branch = a.nodes.branch!;
     const subject = nodeAt(this.subjects, this.subject)!;
     const uploads = this.uploads;
     const record = SaveHomeWorkMFAU.create({
@@ -416,11 +340,11 @@ export class AddHomeworkState extends AttachmentEditorState<HomeworkFileAPI> {
       BranchID: branch.BranchID,
       PersonID: this.PersonId,
       StandardID: st.StandardId,
-      DivisionIds: this.singleDivision ? String(this.division!.DivisionID) : idsText(this.selectedDivisionIds),
+      DivisionIds: this.singleDivision ? String(a.nodes.division!.DivisionID) : idsText(a.selectedDivisionIds),
       SubjectId: subject.SubjectId,
       ChapterIds: '',
       TopicIds: '',
-      StudentIds: this.isHomeWorkStudentWise ? idsText(this.studentIdsOfDivision) : '',
+      StudentIds: this.isHomeWorkStudentWise ? idsText(a.studentIdsOfDivision) : '',
       Title: this.title,
       Description: this.description,
       SendNotify: this.notify,

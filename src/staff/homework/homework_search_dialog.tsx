@@ -11,7 +11,6 @@ import '@/widgets/editor/editor_parts.css';
 import './homework.css';
 
 export interface HomeworkSearchDialogProps {
-  isDark: boolean;
   tree: readonly BranchHomeWorkAPI[];
   filter: HomeworkFilter;
   onResult(result: HomeworkFilter): void;
@@ -57,7 +56,7 @@ export function HomeworkSearchDialog(p: HomeworkSearchDialogProps) {
   };
   const c = v.cascade;
   return (
-    <AppDialog isOpen isDark={p.isDark} dismissible={false} onClose={p.onClose} testId="hw-search">
+    <AppDialog isOpen dismissible={false} onClose={p.onClose} testId="hw-search">
       <div className="hw-search">
         <CascadeSelect
           label="Branch"

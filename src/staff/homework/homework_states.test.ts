@@ -131,7 +131,7 @@ describe('homework editor', () => {
     const { addCustomFile } = await import('@/models/upload/custom_file');
     e.setFiles([addCustomFile('photo.png', 'mem:/picked/photo.png', true)]);
     e.setAudio(addCustomFile('rec.wav', 'mem:/Documents/rec.wav', true));
-    e.setDivisions(['1111', '1112']);
+    e.audience.setDivisions(['1111', '1112']);
     e.chooseStaff(1003);
     e.setTitle('Count to "100"');
     expect(await e.submit()).toBe(true);
@@ -156,13 +156,13 @@ describe('homework editor', () => {
 
   it('gives homework to two students of a student-wise division, asking for its semesters', async () => {
     const { e } = await editor();
-    await e.chooseBranch('1');
-    await e.chooseStandard('2');
+    await e.audience.chooseBranch('1');
+    await e.audience.chooseStandard('2');
     expect(s.server.log.last(216)!.query).toContainEqual(['StandardId', '123']);
     expect(e.isHomeWorkStudentWise).toBe(true);
     expect(e.semesterChoices.map((c) => c.label)).toEqual(['First Term', 'Second Term']);
-    expect(e.students.map((x) => x.StudentId)).toEqual([1001, 1002, 1003, 1004]);
-    e.setStudents(['1002', '1004', '1005']);
+    expect(e.audience.students.map((x) => x.StudentId)).toEqual([1001, 1002, 1003, 1004]);
+    e.audience.setStudents(['1002', '1004', '1005']);
     e.setTitle('Essay');
     expect(await e.submit()).toBe(true);
     // A student of another division never goes with the chosen one.
@@ -171,19 +171,19 @@ describe('homework editor', () => {
 
   it('takes a standard without semesters from its own subjects, and a failed ask clears the subject', async () => {
     const { e } = await editor();
-    await e.chooseBranch('1');
-    expect(e.standardChoices[0].label).toBe('8th');
+    await e.audience.chooseBranch('1');
+    expect(e.audience.standardChoices[0].label).toBe('8th');
     expect(e.subjectsFromSemester).toBe(false);
     expect(e.subjectChoices.length).toBe(4);
     await s.fault(216, 'drop');
-    await e.chooseStandard('0');
+    await e.audience.chooseStandard('0');
     expect(e.subjectChoices).toEqual([]);
     expect(s.toast()).toBe('Unable to Connect Server');
-    e.setDivisions(['1211']);
+    e.audience.setDivisions(['1211']);
     e.setTitle('T');
     expect(await e.submit()).toBe(false);
     expect(s.toast()).toBe('Please Select Subject');
-    await e.chooseStandard('0');
+    await e.audience.chooseStandard('0');
     expect(e.subjectChoices.length).toBe(4);
   });
 
@@ -191,7 +191,7 @@ describe('homework editor', () => {
     const { e } = await editor();
     const { addCustomFile } = await import('@/models/upload/custom_file');
     e.setFiles([addCustomFile('gone.pdf', 'mem:/nowhere/gone.pdf', true)]);
-    e.setDivisions(['1111']);
+    e.audience.setDivisions(['1111']);
     e.setTitle('T');
     expect(await e.submit()).toBe(false);
     expect(s.toast()).toBe('File is Too Large to Upload');
@@ -200,13 +200,13 @@ describe('homework editor', () => {
 
   it.each([['http500'], ['drop']] as const)('keeps the form when the save meets %s', async (kind) => {
     const { e, host } = await editor();
-    e.setDivisions(['1111']);
+    e.audience.setDivisions(['1111']);
     e.setTitle('Kept');
     await s.fault(231, kind);
     expect(await e.submit()).toBe(false);
     expect(s.toast()).toBe(kind === 'drop' ? 'Unable to Connect Server' : 'Internal Server Error');
     expect(MyProgressDialog.store.get()).toBeNull();
-    expect([e.title, e.selectedDivisionIds, host.closed]).toEqual(['Kept', ['1111'], []]);
+    expect([e.title, e.audience.selectedDivisionIds, host.closed]).toEqual(['Kept', ['1111'], []]);
     expect(await e.submit()).toBe(true);
   });
 
@@ -215,9 +215,9 @@ describe('homework editor', () => {
     expect(e.phase).toBe('form');
     expect(e.title).toBe('Plant cell diagram');
     expect(e.staffLabel).toBe('Anita Kulkarni');
-    expect(e.standardChoices[Number(e.standardPos)].label).toBe('10th');
+    expect(e.audience.standardChoices[Number(e.audience.standard)].label).toBe('10th');
     expect(e.singleDivision).toBe(true);
-    expect(e.selectedStudentIds).toEqual(['1001', '1002', '1003', '1004']);
+    expect(e.audience.selectedStudentIds).toEqual(['1001', '1002', '1003', '1004']);
     expect(e.audioFile?.filepath).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\/attachments\/tone\.wav$/);
     expect(e.fileList.map((f) => f.filename)).toEqual(['sample.png']);
     e.setDeleted([e.fileList[0]]);

@@ -49,7 +49,10 @@ function FileTile(p: { file: HomeworkStudentFileAPI; entry: DownloadEntry; onTap
   const press = usePress(p.onTap, p.onLongPress);
   const pct = p.entry.IsDownloading ? p.entry.Progress : 0;
   const cut = 100 - pct;
-  const thumb = CU.getHttpUrl(p.file.PhotoPath);
+  // A thumbnail that does not load gives way to the kind tile, not a broken picture.
+  const [failed, setFailed] = useState<string | null>(null);
+  const served = CU.getHttpUrl(p.file.PhotoPath);
+  const thumb = served === failed ? '' : served;
   const ext = (p.file.FilePath ?? '').split('.').pop()?.toUpperCase().slice(0, 4) ?? '';
   return (
     <div
@@ -64,7 +67,7 @@ function FileTile(p: { file: HomeworkStudentFileAPI; entry: DownloadEntry; onTap
       {/* A picture is fetched from the frame after its row is built, decoded off the page's thread: in
           the commit that builds the rows, each fetch's set-up made that task long. The other kinds show
           their extension as the tile's own text. */}
-      {thumb ? <img src={thumb} alt="" loading="lazy" decoding="async" /> : ext}
+      {thumb ? <img src={thumb} alt="" loading="lazy" decoding="async" onError={() => setFailed(thumb)} /> : ext}
       {p.entry.IsDownloading && (
         <span
           className="hw-file__progress"
@@ -199,14 +202,9 @@ function useFrameAfter(when: boolean): boolean {
 }
 
 /** The status picker of one row; the current status carries the check mark. */
-function HomeworkStatusDialog(p: {
-  isDark: boolean;
-  current: number | null;
-  onChoose(value: number): void;
-  onClose(): void;
-}) {
+function HomeworkStatusDialog(p: { current: number | null; onChoose(value: number): void; onClose(): void }) {
   return (
-    <AppDialog isOpen isDark={p.isDark} onClose={p.onClose} testId="hw-status-dialog">
+    <AppDialog isOpen onClose={p.onClose} testId="hw-status-dialog">
       <div className="hw-status-list__title">Homework Status</div>
       <div className="hw-status-list">
         {HOMEWORK_STATUSES.map((s) => (
@@ -270,18 +268,18 @@ export default function StaffCheckHomework({ args, nav, entryKey }: ScreenProps<
     [st, st.version],
   );
   let body;
-  if (phase === 'loading') body = <Loader isDark={st.isDark} />;
+  if (phase === 'loading') body = <Loader />;
   else if (phase === 'timeout')
     body = (
       <div className="app-list-scroll ion-content-scroll-host" data-testid="hw-check-timeout">
-        <ServerTimeout isDark={st.isDark} onRetry={() => void st.refresh()} />
+        <ServerTimeout onRetry={() => void st.refresh()} />
       </div>
     );
   else if (phase === 'empty')
     body = (
       <div className="app-list-scroll ion-content-scroll-host" data-testid="hw-check-empty">
         <div className="app-list-fill">
-          <NoData message={NO_DATA_FOUND} isDark={st.isDark} />
+          <NoData message={NO_DATA_FOUND} />
         </div>
       </div>
     );
@@ -324,7 +322,7 @@ export default function StaffCheckHomework({ args, nav, entryKey }: ScreenProps<
   const statusOf = statusRow === null ? null : (st.rows[statusRow]?.eComplitionStatus ?? null);
   return (
     <AppPage testId="hw-check-page" phase={phase}>
-      <PageBar title="Check Homework" isDark={st.isDark} onBack={back} />
+      <PageBar title="Check Homework" onBack={back} />
       {framed && (
         <AppContent>
           {pullable && <AppRefresher onRefresh={() => st.refresh()} testId="hw-check-refresher" />}
@@ -333,7 +331,6 @@ export default function StaffCheckHomework({ args, nav, entryKey }: ScreenProps<
       )}
       {statusRow !== null && (
         <HomeworkStatusDialog
-          isDark={st.isDark}
           current={statusOf}
           onClose={() => setStatusRow(null)}
           onChoose={(v) => {
@@ -346,7 +343,6 @@ export default function StaffCheckHomework({ args, nav, entryKey }: ScreenProps<
       {(cancelAsked || st.dialog !== null) && (
         <QuestionDialog
           isOpen={st.dialog !== null}
-          isDark={st.isDark}
           question={MSG_CANCEL_QUESTION}
           onClose={() => st.closeDialog()}
           testId="hw-check-cancel"

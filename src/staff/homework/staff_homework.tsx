@@ -47,7 +47,6 @@ export default function StaffHomework({ nav, entryKey }: ScreenProps<void>) {
       estimateHeight={96}
       renderRow={(h, i) =>
         getStaffHomeworkListWidget(
-          st.isDark,
           h.CompletionStatus,
           h.ViewGroupPath,
           h.IsAudioFile,
@@ -110,7 +109,6 @@ function HomeworkDialogs({ st, nav, opener }: { st: StaffHomeworkState; nav: Nav
     <>
       {dialog?.kind === 'search' && st.classTree && (
         <HomeworkSearchDialog
-          isDark={st.isDark}
           tree={st.classTree}
           filter={[st.BranchId, st.StandardId, st.DivisionId, st.FromDate, st.ToDate]}
           onClose={close}
@@ -122,7 +120,6 @@ function HomeworkDialogs({ st, nav, opener }: { st: StaffHomeworkState; nav: Nav
       )}
       <RowActionSheet
         open={row !== null}
-        isDark={st.isDark}
         onClose={close}
         question="What do you Want to do with this Homework?"
         confirm="Are You Sure to Delete This Homework?"

@@ -3,7 +3,7 @@
  * seven days at first), the class tree its search dialog offers, and the delete. The class tree comes
  * first; a list that cannot get it shows the time-out page with its retry, never a loader that stays.
  */
-import { SavedAccounts } from '@/common/accounts/saved_accounts';
+import { SavedAccounts } from '@/utils/saved_accounts';
 import type { BranchHomeWorkAPI } from '@/models/branch_home_work_api';
 import { Data } from '@/models/data';
 import type { HomeWorkMFAPI } from '@/models/home_work_mf_api';

@@ -40,12 +40,3 @@ export const leaveManifest: ModuleManifest = {
     notification([T.LeaveApplication], () => ({ kind: 'leave', api: 3001 })),
   ],
 };
-
-/**
- * The screen of a notified leave application the route found. A new staff application opens the
- * approval page only when its record allows this person to approve; otherwise its details.
- */
-export function leaveScreen(api: 2901 | 3001, isStudent: boolean, title: string, approvable = true): string {
-  if (api === 2901) return isStudent ? 'ViewStudentLeaveApplication' : 'StudentLeaveApprove';
-  return title.startsWith('New') && approvable ? 'StaffLeaveApprove' : 'StaffLeaveInfo';
-}

@@ -1,4 +1,4 @@
-import { NavigationDrawerScreen } from '@/common/navigation/screens';
+import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
 import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import {

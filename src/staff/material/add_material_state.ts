@@ -7,13 +7,11 @@
 import { Data } from '@/models/data';
 import type { AddMaterialLoadAPI } from '@/models/add_material_load_api';
 import type { BranchHomeWorkAPI } from '@/models/branch_home_work_api';
-import type { DivisionHomeWorkAPI } from '@/models/division_home_work_api';
 import type { MaterialDetailMFAPI } from '@/models/material_detail_mf_api';
 import type { MaterialFileAPI } from '@/models/material_file_api';
 import type { MaterialMFDetailAPI } from '@/models/material_mf_detail_api';
 import type { PersonGroupAPI } from '@/models/person_group_api';
 import { AppUpload } from '@/models/search/app_upload';
-import type { StandardHomeWorkAPI } from '@/models/standard_home_work_api';
 import type { CustomFile } from '@/models/upload/custom_file';
 import { MultipartBody } from '@/models/upload/multipart_body';
 import { SaveMaterialGroupAU } from '@/models/upload/save_material_group_au';
@@ -25,11 +23,12 @@ import { DimenHelper } from '@/utils/dimen_helper';
 import { logger } from '@/platform/logger';
 import type { LoginHelper } from '@/utils/login_helper';
 import { StringHelper } from '@/utils/string_helper';
-import { ClassCascade, HOMEWORK_TREE, nodeAt, positionOf, type CascadeChoice } from '@/widgets/cascade/class_cascade';
+import { nodeAt, positionOf } from '@/widgets/cascade/class_cascade';
 import type { EditorHost } from '@/widgets/editor/editor_state';
 import type { ByteUpload } from '@/widgets/editor/upload_editor_state';
 import { resolveRequest, send } from '@/widgets/services/api';
 import { showToast } from '@/utils/toast';
+import { AudiencePicker } from '@/widgets/audience/audience_picker';
 import type { EditorPhase } from '@/widgets/editor/editor_phase';
 import { AttachmentEditorState, sharedAttachment } from '@/widgets/editor/attachment_editor_state';
 import { MaterialApi } from './material_api';
@@ -49,9 +48,6 @@ export const NO_MATERIAL_PERMISSION = 'You have not Permission to Add Material\n
 const ALL_STUDENT = '-- All Student --';
 const ALL_STANDARD = '--All Standard--';
 
-type Cascade = ClassCascade<BranchHomeWorkAPI, StandardHomeWorkAPI, DivisionHomeWorkAPI>;
-const ZERO = { branch: '0', standard: '0', division: '0', batch: '0' };
-
 /** Shared by the material and folder editors; a folder has no files, so its file fields stay empty. */
 abstract class MaterialEditorBase extends AttachmentEditorState<MaterialFileAPI> {
   readonly materialId: number;
@@ -62,8 +58,8 @@ abstract class MaterialEditorBase extends AttachmentEditorState<MaterialFileAPI>
   load: AddMaterialLoadAPI[] | null = null;
   loadFailed = false;
   editLoaded = false;
-  protected cascade: Cascade | null = null;
-  group = '0';
+  /** Branch, standard, division and person group the entry is for. */
+  readonly audience = new AudiencePicker(this);
   branchId = 0;
   standardId = 0;
   fixedBranchName = '';
@@ -113,7 +109,8 @@ abstract class MaterialEditorBase extends AttachmentEditorState<MaterialFileAPI>
       this.setState(() => {
         this.load = data.lstAddMaterialLoadAPI;
         if (this.tree.length === 0) return;
-        this.cascade = new ClassCascade(this.tree, ZERO, HOMEWORK_TREE);
+        this.audience.place(this.tree);
+        this.audience.personGroups = this.groups;
         if (this.isInFolder && this.folder) this.presetFolder(this.folder);
       });
       if (this.tree.length === 0) return;
@@ -134,22 +131,7 @@ abstract class MaterialEditorBase extends AttachmentEditorState<MaterialFileAPI>
     this.fixedStandardName = f.StandardName ? f.StandardName : ALL_STANDARD;
     this.branchId = f.BranchId ?? 0;
     this.standardId = f.StandardId ?? 0;
-    this.placeClass(f.BranchId, f.StandardId, null);
-  }
-
-  /** Puts the cascade on a branch, standard and division by their ids; a level not found stops there. */
-  private placeClass(branchId: unknown, standardId: unknown, divisionId: unknown): void {
-    const branch = positionOf(this.tree, (b) => b.BranchID, branchId);
-    if (branch === null) return;
-    const standards = this.tree[Number(branch)].lstStandardHomeWorkAPI;
-    const standard = positionOf(standards, (s) => s.StandardId, standardId);
-    const divisions = standard === null ? [] : standards[Number(standard)].lstDivisionHomeWorkAPI;
-    const division = positionOf(divisions, (d) => d.DivisionID, divisionId) ?? '0';
-    this.cascade = new ClassCascade(
-      this.tree,
-      { branch, standard: standard ?? '0', division: standard === null ? '0' : division, batch: '0' },
-      HOMEWORK_TREE,
-    );
+    this.audience.placeByIds(this.tree, f.BranchId, f.StandardId, null);
   }
 
   private async loadEdit(login: LoginHelper): Promise<void> {
@@ -167,8 +149,8 @@ abstract class MaterialEditorBase extends AttachmentEditorState<MaterialFileAPI>
       this.description = rec.Description ?? '';
       this.branchId = rec.BranchId ?? 0;
       this.standardId = rec.StandardId ?? 0;
-      this.placeClass(rec.BranchId, rec.StandardId, rec.DivisionId);
-      const { branch, standard } = this.nodes;
+      this.audience.placeByIds(this.tree, rec.BranchId, rec.StandardId, rec.DivisionId);
+      const { branch, standard } = this.audience.nodes;
       if (branch) this.fixedBranchName = branch.BranchName ?? '';
       if (standard) this.fixedStandardName = standard.StandardName ?? '';
       this.restore(rec);
@@ -179,42 +161,11 @@ abstract class MaterialEditorBase extends AttachmentEditorState<MaterialFileAPI>
 
   protected restore(_rec: MaterialDetailMFAPI): void {}
 
-  get nodes() {
-    return this.cascade?.nodes ?? { branch: null, standard: null, division: null };
-  }
-  get branchChoices(): CascadeChoice[] {
-    return this.cascade?.branchChoices ?? [];
-  }
-  get standardChoices(): CascadeChoice[] {
-    return this.cascade?.standardChoices ?? [];
-  }
-  get divisionChoices(): CascadeChoice[] {
-    return this.cascade?.divisionChoices ?? [];
-  }
-  get branch(): string {
-    return this.cascade?.branch ?? '0';
-  }
-  get standard(): string {
-    return this.cascade?.standard ?? '0';
-  }
-  get division(): string {
-    return this.cascade?.division ?? '0';
-  }
   get fixedBranch(): boolean {
     return this.isInFolder && this.branchId !== 0;
   }
   get fixedStandard(): boolean {
     return this.isInFolder && this.standardId !== 0;
-  }
-
-  chooseBranch(v: string): void {
-    this.edit(() => this.cascade?.chooseBranch(v));
-  }
-  chooseStandard(v: string): void {
-    this.edit(() => this.cascade?.chooseStandard(v));
-  }
-  chooseDivision(v: string): void {
-    this.edit(() => this.cascade?.chooseDivision(v));
   }
 
   /** `MaterialId` and `ParentId`: a new entry inside a folder names the folder as its parent. */
@@ -242,14 +193,6 @@ export class AddMaterialState extends MaterialEditorBase {
     this.shared = args.sharedFiles ?? [];
   }
 
-  get groupChoices(): CascadeChoice[] {
-    return this.groups.map((g, i) => ({ value: String(i), label: g.GroupName ?? '' }));
-  }
-
-  chooseGroup(v: string): void {
-    this.edit(() => (this.group = v));
-  }
-
   protected override async afterFormLoad(): Promise<void> {
     for (const f of this.shared) {
       let size = 0;
@@ -264,27 +207,32 @@ export class AddMaterialState extends MaterialEditorBase {
   }
 
   protected override restore(rec: MaterialDetailMFAPI): void {
-    this.group = positionOf(this.groups, (g) => g.PersonGroupId, rec.PersonGroupId) ?? this.group;
+    this.audience.personGroup =
+      positionOf(this.groups, (g) => g.PersonGroupId, rec.PersonGroupId) ?? this.audience.personGroup;
     this.restoreFiles(rec.lstMaterialFileAPI);
     this.showAttachments = true;
   }
 
   protected override validate(): string | null {
-    const first = this.classProblem([this.branchChoices, this.standardChoices, this.divisionChoices]);
+    const first = this.classProblem([
+      this.audience.branchChoices,
+      this.audience.standardChoices,
+      this.audience.divisionChoices,
+    ]);
     if (first) return first;
     const keptAudio = this.audioFile !== null && this.audioFile.isLocal !== true;
     if (!keptAudio && this.fileList.length === 0) return 'Please Select File';
     if (this.isRecording) return 'Please Stop Recording';
-    const { branch, standard, division } = this.nodes;
+    const { branch, standard, division } = this.audience.nodes;
     if (!branch || !standard) return 'Please Select Standard';
     if (!division) return 'Please Select Division';
-    if (nodeAt(this.groups, this.group) === null) return 'Please Select Group';
+    if (this.audience.personGroupNode === null) return 'Please Select Group';
     return null;
   }
 
   saveRecord(): { record: SaveMaterialMFAU; uploads: CustomFile[] } {
-    const { branch, standard, division } = this.nodes;
-    const group = nodeAt(this.groups, this.group)!;
+    const { branch, standard, division } = this.audience.nodes;
+    const group = nodeAt(this.groups, this.audience.personGroup)!;
     const uploads = this.uploads;
     const record = SaveMaterialMFAU.create({
       ...this.ids,
@@ -315,15 +263,15 @@ export class AddMaterialGroupState extends MaterialEditorBase {
   }
 
   protected override validate(): string | null {
-    const first = this.classProblem([this.branchChoices, this.standardChoices]);
+    const first = this.classProblem([this.audience.branchChoices, this.audience.standardChoices]);
     if (first) return first;
-    const { branch, standard } = this.nodes;
+    const { branch, standard } = this.audience.nodes;
     if (!branch || !standard) return 'Please Select Standard';
     return null;
   }
 
   saveRecord(): SaveMaterialGroupAU {
-    const { branch, standard } = this.nodes;
+    const { branch, standard } = this.audience.nodes;
     return SaveMaterialGroupAU.create({
       ...this.ids,
       BranchId: branch!.BranchID,

@@ -47,7 +47,7 @@ export default function StaffMaterial({ args: given, nav, entryKey }: ScreenProp
       renderRow={(m, i) =>
         m.IsGroup === true
           ? GroupFolder(m.Title, null)
-          : TitleSubList(st.isDark, m.ViewGroupPath, eReadStatus.Unread, m.StrInsertTime, m.Title, i, null, {
+          : TitleSubList(m.ViewGroupPath, eReadStatus.Unread, m.StrInsertTime, m.Title, i, null, {
               maxlines: 2,
             })
       }
@@ -94,7 +94,6 @@ export default function StaffMaterial({ args: given, nav, entryKey }: ScreenProp
     >
       <RowActionSheet
         open={row !== null}
-        isDark={st.isDark}
         onClose={() => setRow(null)}
         question="What do you Want to do with this Material?"
         confirm="Are You Sure to Delete This Material?"

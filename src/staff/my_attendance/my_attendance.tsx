@@ -1,4 +1,4 @@
-import { useOwnedScreenState, useStateValue } from '@/utils/use_screen_state';
+import { useOwnedScreenState } from '@/utils/use_screen_state';
 import { DetailFrame } from '@/widgets/load/detail_frame';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { AttendanceMonth } from '@/widgets/attendance/attendance_calendar';
@@ -11,7 +11,7 @@ import '@/widgets/attendance/attendance_calendar.css';
 export default function MyAttendance({ args, nav, entryKey }: ScreenProps<MyAttendanceArgs | void>) {
   const notified = (args as MyAttendanceArgs | undefined)?.isFromNotification === true;
   const st = useOwnedScreenState(() => new MyAttendanceState(notified));
-  const isDark = useStateValue(st, (s) => s.isDark);
+
   return (
     <DetailFrame
       title="My Attendance"
@@ -19,7 +19,6 @@ export default function MyAttendance({ args, nav, entryKey }: ScreenProps<MyAtte
       entryKey={entryKey}
       testId="my-attendance-page"
       fromNotification={notified}
-      isDark={isDark}
     >
       <AttendanceMonth st={st} testId="my-attendance" />
     </DetailFrame>

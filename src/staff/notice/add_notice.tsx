@@ -53,7 +53,6 @@ export function NoticeEditorPage(p: {
     <EditorPage state={st} title={st.pageTitle} nav={p.nav} entryKey={p.entryKey} testId={testId} onLeave={p.onLeave}>
       <EditorPhaseView
         phase={st.phase}
-        isDark={st.isDark}
         noPermission={NO_NOTICE_PERMISSION}
         onRetry={() => void st.open()}
         testId={testId}

@@ -6,13 +6,10 @@
  * has worked; the audience and class of a stored notice stay as they are.
  */
 import type { AddNoticeLoadAPI } from '@/models/add_notice_load_api';
-import type { BranchHomeWorkAPI } from '@/models/branch_home_work_api';
-import type { DivisionHomeWorkAPI } from '@/models/division_home_work_api';
 import type { MediumAPI } from '@/models/medium_api';
 import type { NoticeDetailAPI } from '@/models/notice_detail_api';
 import type { NoticeFileAPI } from '@/models/notice_file_api';
 import { AppUpload } from '@/models/search/app_upload';
-import type { StandardHomeWorkAPI } from '@/models/standard_home_work_api';
 import type { CustomFile } from '@/models/upload/custom_file';
 import { SaveNoticeMFAU } from '@/models/upload/save_notice_mf_au';
 import type { SharedFile } from '@/platform/share';
@@ -21,14 +18,7 @@ import { DimenHelper } from '@/utils/dimen_helper';
 import type { LoginHelper } from '@/utils/login_helper';
 import { showToast } from '@/utils/toast';
 import type { EditorPhase } from '@/widgets/editor/editor_phase';
-import {
-  cascadeChoices,
-  ClassCascade,
-  HOMEWORK_TREE,
-  nodeAt,
-  positionOf,
-  type CascadeChoice,
-} from '@/widgets/cascade/class_cascade';
+import { cascadeChoices, nodeAt, positionOf, type CascadeChoice } from '@/widgets/cascade/class_cascade';
 import { DateText } from '@/widgets/editor/date_text';
 import { reversedRange, type RangeEnd } from '@/widgets/form/date_range_check';
 import type { EditorHost } from '@/widgets/editor/editor_state';
@@ -38,6 +28,7 @@ import { resolveRequest, send } from '@/widgets/services/api';
 import { platform } from '@/platform';
 import { safeFileName } from '@/platform/files';
 import { logger } from '@/platform/logger';
+import { AudiencePicker } from '@/widgets/audience/audience_picker';
 import { NoticeEditorApi } from './notice_api';
 
 export interface AddNoticeArgs {
@@ -81,8 +72,6 @@ export async function sharedAttachments(shared: readonly SharedFile[]): Promise<
   return out;
 }
 
-type Cascade = ClassCascade<BranchHomeWorkAPI, StandardHomeWorkAPI, DivisionHomeWorkAPI>;
-
 /** One of the three dates: picked in this editor, or the text the stored notice had. */
 export interface NoticeDate {
   picked: Date | null;
@@ -104,7 +93,8 @@ abstract class NoticeEditorState extends AttachmentEditorState<NoticeFileAPI> {
   loadFailed = false;
   editLoaded = false;
   medium = '0';
-  protected cascade: Cascade | null = null;
+  /** Branch and, for students, standard, division and person group; kept as stored while editing. */
+  readonly audience = new AudiencePicker(this, { locked: () => this.isEdit });
   noticeType = '0';
   dates: Record<NoticeDateKey, NoticeDate> = {
     visibleFrom: { picked: null, text: '' },
@@ -158,6 +148,7 @@ abstract class NoticeEditorState extends AttachmentEditorState<NoticeFileAPI> {
       if (!first) return this.fail();
       this.setState(() => {
         this.load = first;
+        this.audience.personGroups = first.lstPersonGroupAPI;
         this.buildCascade('0', '0', '0', '0');
       });
       if (this.media.length === 0) return;
@@ -173,19 +164,13 @@ abstract class NoticeEditorState extends AttachmentEditorState<NoticeFileAPI> {
   protected buildCascade(medium: string, branch: string, standard: string, division: string): void {
     this.medium = medium;
     const branches = nodeAt(this.media, medium)?.lstBranchHomeWorkAPI ?? [];
-    this.cascade = new ClassCascade(branches, { branch, standard, division, batch: '0' }, HOMEWORK_TREE);
+    this.audience.place(branches, { branch, standard, division });
   }
 
   // ---- choices ----
 
   get mediumChoices(): CascadeChoice[] {
     return cascadeChoices(this.media, (m) => m.LanguageName ?? '');
-  }
-  get branchChoices(): CascadeChoice[] {
-    return this.cascade?.branchChoices ?? [];
-  }
-  get branch(): string {
-    return this.cascade?.branch ?? '0';
   }
   get noticeTypeChoices(): CascadeChoice[] {
     return cascadeChoices(this.load?.lstNoticeTypeAPI, (t) => t.NoticeTypeName ?? '');
@@ -202,10 +187,6 @@ abstract class NoticeEditorState extends AttachmentEditorState<NoticeFileAPI> {
   chooseMedium(v: string): void {
     if (this.locked('Not Change Branch in Edit Mode')) return;
     this.edit(() => this.buildCascade(v, '0', '0', '0'));
-  }
-  chooseBranch(v: string): void {
-    if (this.locked('Not Change Branch in Edit Mode')) return;
-    this.edit(() => this.cascade?.chooseBranch(v));
   }
   chooseNoticeType(v: string): void {
     this.edit(() => (this.noticeType = v));
@@ -280,7 +261,7 @@ abstract class NoticeEditorState extends AttachmentEditorState<NoticeFileAPI> {
     if (this.noticeType === '0' || nodeAt(this.load?.lstNoticeTypeAPI, this.noticeType) === null)
       return 'Please Select Notice Type';
     if (this.isRecording) return 'Please Stop Recording';
-    if (this.cascade?.nodes.branch == null) return 'Please Select Branch';
+    if (this.audience.nodes.branch == null) return 'Please Select Branch';
     const visible = reversedRange(this.rangeEnd('visibleFrom'), this.rangeEnd('visibleTo'));
     if (visible !== null) return visible;
     return this.audienceCheck();
@@ -298,7 +279,7 @@ abstract class NoticeEditorState extends AttachmentEditorState<NoticeFileAPI> {
       DisplayDate: this.dateText('display'),
       Description: this.description,
       eLanguage: nodeAt(this.media, this.medium)?.LanguageId ?? null,
-      BranchID: this.cascade?.nodes.branch?.BranchID ?? null,
+      BranchID: this.audience.nodes.branch?.BranchID ?? null,
       ...this.audienceMembers(),
       SendNotify: this.notify,
       HasFile: uploads.length > 0,
@@ -317,7 +298,6 @@ abstract class NoticeEditorState extends AttachmentEditorState<NoticeFileAPI> {
 /** The notice for students: one class under a medium, and a person group. */
 export class AddStudentNoticeState extends NoticeEditorState {
   readonly isFromShare: boolean;
-  personGroup = '0';
   private readonly shared: readonly SharedFile[];
 
   constructor(host: EditorHost, args: AddNoticeArgs = {}, now?: Date) {
@@ -339,35 +319,6 @@ export class AddStudentNoticeState extends NoticeEditorState {
     this.setState(() => this.fileList.push(...files));
   }
 
-  get standardChoices(): CascadeChoice[] {
-    return this.cascade?.standardChoices ?? [];
-  }
-  get divisionChoices(): CascadeChoice[] {
-    return this.cascade?.divisionChoices ?? [];
-  }
-  get standard(): string {
-    return this.cascade?.standard ?? '0';
-  }
-  get division(): string {
-    return this.cascade?.division ?? '0';
-  }
-  get personGroupChoices(): CascadeChoice[] {
-    return cascadeChoices(this.load?.lstPersonGroupAPI, (g) => g.GroupName ?? '');
-  }
-
-  chooseStandard(v: string): void {
-    if (this.locked('Not Change Standard in Edit Mode')) return;
-    this.edit(() => this.cascade?.chooseStandard(v));
-  }
-  chooseDivision(v: string): void {
-    if (this.locked('Not Change Division in Edit Mode')) return;
-    this.edit(() => this.cascade?.chooseDivision(v));
-  }
-  choosePersonGroup(v: string): void {
-    if (this.locked('Not Change PersonGroup in Edit Mode')) return;
-    this.edit(() => (this.personGroup = v));
-  }
-
   protected restoreAudience(rec: NoticeDetailAPI): void {
     // The first medium, branch, standard and division that hold the stored class; where a level has no
     // match the levels below it stay on their first entries.
@@ -382,25 +333,25 @@ export class AddStudentNoticeState extends NoticeEditorState {
       this.buildCascade(String(mi), b ?? '0', s ?? '0', d ?? '0');
       if (b !== null && s !== null && d !== null) break;
     }
-    this.personGroup =
+    this.audience.personGroup =
       positionOf(this.load?.lstPersonGroupAPI, (g) => idNumber(g.PersonGroupId), rec.PersonGroupId) ?? '0';
   }
 
   protected audienceCheck(): string | null {
-    const n = this.cascade?.nodes;
-    if (!n?.standard) return 'Please Select Standard';
+    const n = this.audience.nodes;
+    if (!n.standard) return 'Please Select Standard';
     if (!n.division) return 'Please Select Division';
-    if (nodeAt(this.load?.lstPersonGroupAPI, this.personGroup) === null) return 'Please Select Person Group';
+    if (this.audience.personGroupNode === null) return 'Please Select Person Group';
     return null;
   }
 
   protected audienceMembers(): Partial<SaveNoticeMFAU> {
-    const n = this.cascade!.nodes;
+    const n = this.audience.nodes;
     return {
       eNoticeFor: 1,
       StandardID: n.standard?.StandardId ?? null,
       DivisionID: n.division?.DivisionID ?? null,
-      PersonGroupId: idNumber(nodeAt(this.load?.lstPersonGroupAPI, this.personGroup)?.PersonGroupId),
+      PersonGroupId: idNumber(this.audience.personGroupNode?.PersonGroupId),
     };
   }
 }

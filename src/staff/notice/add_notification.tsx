@@ -30,7 +30,6 @@ export function NotificationEditorPage(p: {
     <EditorPage state={st} title={st.pageTitle} nav={p.nav} entryKey={p.entryKey} testId={testId} onLeave={p.onLeave}>
       <EditorPhaseView
         phase={st.phase}
-        isDark={st.isDark}
         noPermission={NO_NOTIFY_PERMISSION}
         onRetry={() => void st.open()}
         testId={testId}

@@ -2,6 +2,7 @@ import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { useEditorState } from '@/widgets/editor/editor_page';
 import { AddStaffNoticeState, type AddNoticeArgs } from './add_notice_state';
 import { NoticeEditorPage } from './add_notice';
+import { AudienceFields } from '@/widgets/audience/audience_fields';
 import { AudienceLevels } from './audience_levels';
 
 /** Writing or editing a notice for the staff of one designation and branch. */
@@ -14,7 +15,12 @@ export default function AddStaffNotice({ args, nav, entryKey }: ScreenProps<AddN
       nav={nav}
       entryKey={entryKey}
       testId={t}
-      audience={<AudienceLevels st={st} testId={t} rows={['designation', 'medium', 'branch']} />}
+      audience={
+        <>
+          <AudienceLevels st={st} testId={t} rows={['designation', 'medium']} />
+          <AudienceFields a={st.audience} testId={t} branchOnly />
+        </>
+      }
     />
   );
 }

@@ -2,7 +2,8 @@ import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { useShareableEditor } from '@/widgets/editor/editor_parts';
 import { AddStudentNoticeState, type AddNoticeArgs } from './add_notice_state';
 import { NoticeEditorPage } from './add_notice';
-import { AudienceLevels, STUDENT_CLASS_ROWS } from './audience_levels';
+import { AudienceFields } from '@/widgets/audience/audience_fields';
+import { AudienceLevels } from './audience_levels';
 
 /** Writing or editing a notice for one class of students. */
 export default function AddStudentNotice({ args, nav, entryKey }: ScreenProps<AddNoticeArgs>) {
@@ -20,7 +21,12 @@ export default function AddStudentNotice({ args, nav, entryKey }: ScreenProps<Ad
       entryKey={entryKey}
       testId={t}
       onLeave={onLeave}
-      audience={<AudienceLevels st={st} testId={t} rows={['medium', ...STUDENT_CLASS_ROWS]} />}
+      audience={
+        <>
+          <AudienceLevels st={st} testId={t} rows={['medium']} />
+          <AudienceFields a={st.audience} testId={t} personGroupLabel="Person Group" />
+        </>
+      }
     />
   );
 }

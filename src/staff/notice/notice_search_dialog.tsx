@@ -6,7 +6,6 @@ import { AppDialog, DialogButtons } from '@/widgets/list/app_dialog';
 import { NOTICE_FOR_CHOICES, type NoticeFilter } from './staff_notice_state';
 
 export interface StaffNoticeSearchDialogProps {
-  isDark: boolean;
   noticeTypeValue: string;
   noticeForValue: string;
   noticeTypeList: readonly NoticeTypeAPI[];
@@ -19,7 +18,7 @@ export function StaffNoticeSearchDialog(p: StaffNoticeSearchDialogProps) {
   const [type, setType] = useState(p.noticeTypeValue);
   const [audience, setAudience] = useState(p.noticeForValue);
   return (
-    <AppDialog isOpen isDark={p.isDark} dismissible={false} onClose={p.onClose} testId="notice-search">
+    <AppDialog isOpen dismissible={false} onClose={p.onClose} testId="notice-search">
       <div className="hw-search">
         <CascadeSelect
           label="Notice Type"

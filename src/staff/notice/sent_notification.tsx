@@ -24,12 +24,11 @@ import '@/widgets/editor/editor_parts.css';
 
 const dash = (t: string | null | undefined) => (t ? t : '-');
 
-const row = (isDark: boolean) => (n: NotificationMFDetailAPI, i: number) =>
+const row = () => (n: NotificationMFDetailAPI, i: number) =>
   isSentFolder(n) ? (
     GroupFolder(n.NotificationHeader, null)
   ) : (
     <TitleSubSubList
-      isDark={isDark}
       imagePath={n.ViewGroupPath}
       readStatus={eReadStatus.Read}
       title={n.NotificationHeader}
@@ -63,7 +62,7 @@ export default function SentNotification({ nav, entryKey }: ScreenProps<void>) {
       itemKey={key}
       estimateHeight={90}
       header={<OwnOthersTabs tab={st.tab} onTab={(t) => st.chooseTab(t)} othersLabel="Other's" testId="sent-tabs" />}
-      renderRow={row(st.isDark)}
+      renderRow={row()}
       onTap={(n) =>
         isSentFolder(n) ? void nav.push(ViewStaffSentNotificationListScreen, st.folderArgs(n)) : detail(nav, n, true)
       }
@@ -104,7 +103,7 @@ export function SentMonth({ args, nav, entryKey }: ScreenProps<SentMonthArgs>) {
       testId="sent-month"
       itemKey={key}
       estimateHeight={90}
-      renderRow={row(st.isDark)}
+      renderRow={row()}
       onTap={(n) =>
         isSentFolder(n)
           ? void nav.push(ViewStaffSentNotificationListScreen, {

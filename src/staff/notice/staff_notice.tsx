@@ -73,7 +73,6 @@ export default function StaffNotice({ args, nav, entryKey }: ScreenProps<ViewSta
           GroupFolder(n.NoticeName, null)
         ) : (
           <TitleSubSubList
-            isDark={st.isDark}
             imagePath={n.ViewGroupPath}
             readStatus={eReadStatus.Read}
             title={n.NoticeName}
@@ -120,7 +119,6 @@ export default function StaffNotice({ args, nav, entryKey }: ScreenProps<ViewSta
     >
       {dialog?.kind === 'search' && (
         <StaffNoticeSearchDialog
-          isDark={st.isDark}
           noticeTypeValue={st.noticeTypeValue}
           noticeForValue={st.noticeForValue}
           noticeTypeList={st.noticeTypeList}
@@ -133,7 +131,6 @@ export default function StaffNotice({ args, nav, entryKey }: ScreenProps<ViewSta
       )}
       <RowActionSheet
         open={row !== null}
-        isDark={st.isDark}
         onClose={close}
         question="Select Option For The Notice:"
         confirm="Are You Sure to Delete This Notice?"

@@ -34,7 +34,6 @@ export default function StaffNoticeboard({ nav, entryKey }: ScreenProps<void>) {
       estimateHeight={90}
       renderRow={(n, i) => (
         <TitleSubSubList
-          isDark={st.isDark}
           imagePath={n.ImagePathThumb}
           readStatus={StaffNoticeboardState.statusOf(n)}
           title={n.Title}

@@ -1,6 +1,5 @@
 import type { NotificationLogAPI } from '@/models/notification_log_api';
 import { useScreenState } from '@/utils/use_screen_state';
-import { MyAttendanceScreen } from '@/staff/my_attendance/screens';
 import { ListPage } from '@/widgets/list/list_page';
 import { GroupFolder } from '@/widgets/list/list_rows';
 import { TitleSubSubList } from '@/widgets/list/title_sub_sub_list';
@@ -24,7 +23,7 @@ export default function StaffNotification({ args, nav, entryKey }: ScreenProps<S
       return;
     }
     const to = st.open(n);
-    if (to.kind === 'attendance') void nav.push(MyAttendanceScreen, {});
+    if (to.kind === 'attendance') void openNamed(nav, 'MyAttendance');
     else if (to.kind === 'map') void openNamed(nav, 'StaffBusLocation', {}, 'Bus Location');
     else if (to.kind === 'detail')
       void nav.push(MultiDetailScreen, {
@@ -49,7 +48,6 @@ export default function StaffNotification({ args, nav, entryKey }: ScreenProps<S
           GroupFolder(n.NotificationHeader || '-', null)
         ) : (
           <TitleSubSubList
-            isDark={st.isDark}
             imagePath={n.NotifyIconPath}
             readStatus={StaffNotificationState.statusOf(n)}
             title={dash(n.NotificationHeader)}

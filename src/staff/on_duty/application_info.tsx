@@ -1,7 +1,4 @@
-import { useEffect, useState } from 'react';
 import { getStringData } from '@/widgets/leave/leave_status';
-import { isDarkMode } from '@/theme/apply_theme';
-import { readAccount } from '@/widgets/services/api';
 import { LeaveTextCard } from '@/widgets/leave/leave_card';
 import { DetailFrame } from '@/widgets/load/detail_frame';
 import type { Navigator } from '@/widgets/navigator/navigator';
@@ -22,19 +19,8 @@ export function ApplicationInfo({
   nav: Navigator;
   entryKey: string;
 }) {
-  // The page follows the account's stored theme, as read when it opens.
-  const [isDark, setDark] = useState<boolean | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    void readAccount().then((login) => {
-      if (live && login) setDark(isDarkMode(login.getThemeMode()));
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
   return (
-    <DetailFrame title={title} nav={nav} entryKey={entryKey} testId={testId} isDark={isDark}>
+    <DetailFrame title={title} nav={nav} entryKey={entryKey} testId={testId}>
       <div className="app-editor-column">
         <ApplicationSheet model={model} noteLines={16} end={(d) => <DayStatus day={d} />} />
         <LeaveTextCard caption="Note" text={getStringData(model.approverNote)} lines={1} testId="leave-approver-note" />

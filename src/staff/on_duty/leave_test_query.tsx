@@ -83,7 +83,6 @@ function ApplicationList<T extends ApplicationRow>({
       )}
       <RowActionSheet
         open={row !== null}
-        isDark={tab.isDark}
         question="What do you Want to do with this Leave?"
         confirm="Are You Sure to Delete This Leave?"
         testId={testId}
@@ -149,7 +148,6 @@ export default function LeaveTestQuery({ args, nav, entryKey }: ScreenProps<Leav
     <AppPage testId="manage-leave-page">
       <PageBar
         title={S.STAFF_MANAGE_LEAVE}
-        isDark={st.isDark}
         onBack={leave}
         actions={
           shown
@@ -171,7 +169,7 @@ export default function LeaveTestQuery({ args, nav, entryKey }: ScreenProps<Leav
       {tabs.length === 0 ? (
         <AppContent>
           <div className="app-list-fill" data-testid="manage-leave-none">
-            <NoData message={NO_DATA_FOUND} isDark={st.isDark} />
+            <NoData message={NO_DATA_FOUND} />
           </div>
         </AppContent>
       ) : (

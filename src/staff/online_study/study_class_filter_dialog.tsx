@@ -11,7 +11,6 @@ import './online_study.css';
 export const INCOMPLETE_CLASS = 'Please Select Branch, Standard and Division';
 
 export interface StudyClassFilterDialogProps {
-  isDark: boolean;
   tree: readonly BranchHomeWorkAPI[];
   current: StudyClass;
   onResult(c: StudyClass): void;
@@ -27,7 +26,7 @@ export function StudyClassFilterDialog(p: StudyClassFilterDialogProps) {
     redraw((n) => n + 1);
   };
   return (
-    <AppDialog isOpen isDark={p.isDark} dismissible={false} onClose={p.onClose} testId="study-filter">
+    <AppDialog isOpen dismissible={false} onClose={p.onClose} testId="study-filter">
       <div className="study-filter">
         <CascadeSelect
           label="Branch"

@@ -1,5 +1,4 @@
 import { Loader } from '@/utils/app_loader/loader';
-import { ColorHelper } from '@/utils/color_helper';
 import { StringHelper } from '@/utils/string_helper';
 import { CascadeSelect } from '@/widgets/cascade/cascade_select';
 import { DateText } from '@/widgets/editor/date_text';
@@ -19,8 +18,8 @@ import './online_study.css';
 const YESTERDAY = () => new Date(Date.now() - 24 * 3600 * 1000);
 const LAST_DAY = new Date(2101, 0, 1);
 
-function Fixed({ text, st, testId }: { text: string; st: StudyEditorState; testId: string }) {
-  const bg = ColorHelper.css(ColorHelper.cardColorSelected(st.isDark));
+function Fixed({ text, testId }: { text: string; st: StudyEditorState; testId: string }) {
+  const bg = 'var(--app-card-chosen)';
   return (
     <div className="study-fixed" data-testid={testId} style={{ ['--study-fixed-bg' as string]: bg }}>
       {text}
@@ -208,18 +207,13 @@ export function StudyEditor({
   let body;
   switch (st.phase) {
     case 'loading':
-      body = <Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={st.isDark} />;
+      body = <Loader message={StringHelper.LOADER_LOGIN_INFO} />;
       break;
     case 'timeout':
-      body = <ServerTimeout isDark={st.isDark} onRetry={() => void st.loadForm()} />;
+      body = <ServerTimeout onRetry={() => void st.loadForm()} />;
       break;
     case 'noPermission':
-      body = (
-        <NoData
-          message={'You have not Permission to Add Notice\nCheck in Allow Branch Permission'}
-          isDark={st.isDark}
-        />
-      );
+      body = <NoData message={'You have not Permission to Add Notice\nCheck in Allow Branch Permission'} />;
       break;
     default:
       body = <Form st={st} />;

@@ -111,7 +111,6 @@ export function StudyListView({ st, nav, entryKey, testId }: StudyListViewProps)
     >
       {dialog?.kind === 'filter' && (
         <StudyClassFilterDialog
-          isDark={st.isDark}
           tree={st.classTree ?? []}
           current={[st.branchId, st.standardId, st.divisionId]}
           onClose={close}
@@ -123,7 +122,6 @@ export function StudyListView({ st, nav, entryKey, testId }: StudyListViewProps)
       )}
       <RowActionSheet
         open={row !== null}
-        isDark={st.isDark}
         question="What do you Want to do with this  Online Study Video?"
         confirm="Are You Sure to Delete This Online Study Video?"
         testId="study"

@@ -217,14 +217,8 @@ export default function StaffProfile({ nav, entryKey }: ScreenProps<void>) {
       nav={nav}
       entryKey={entryKey}
       testId="profile"
-      isDark={st.isDark}
       dialogs={
-        <AppDialog
-          isOpen={st.sourceOpen}
-          isDark={st.isDark}
-          onClose={() => st.closePhotoSource()}
-          testId="profile-source"
-        >
+        <AppDialog isOpen={st.sourceOpen} onClose={() => st.closePhotoSource()} testId="profile-source">
           <div className="profile-source__title">Change Profile Picture</div>
           <button type="button" className="profile-source__row" onClick={() => void st.pickPhoto('camera')}>
             <Icon icon={camera} /> {S.FILE_SELECT_DIALOG_CAMERA}

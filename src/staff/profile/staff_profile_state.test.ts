@@ -52,7 +52,7 @@ describe('staff profile', () => {
       path: '/gallery/me.jpg',
       mimeType: 'image/jpeg',
       size: 3,
-      blob: new Blob([new Uint8Array([1, 2, 3])]),
+      blob: new Blob([new Uint8Array([0xff, 0xd8, 0xff])]),
     });
     await p.pickPhoto('gallery');
     p.setText('Mobile2', '9876500000');

@@ -4,12 +4,12 @@
  * with an optional photo. A pull or a successful update fills the form again while nothing is edited.
  */
 import { BloodGroup } from '@/models/blood_group';
+import { pickCheckedPhoto } from '@/widgets/editor/photo_upload';
 import type { Data } from '@/models/data';
 import { AppUpload } from '@/models/search/app_upload';
 import type { StaffProfileAPI } from '@/models/staff_profile_api';
 import { MultipartBody } from '@/models/upload/multipart_body';
 import { PersonAPIAU } from '@/models/upload/person_api_au';
-import { platform } from '@/platform';
 import type { PickedFile } from '@/platform/pickers';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { ePhotoSet } from '@/utils/enums/e_photo_set';
@@ -160,7 +160,7 @@ export class StaffProfileState extends LoadState<StaffProfileAPI | null> {
 
   async pickPhoto(source: 'camera' | 'gallery'): Promise<void> {
     this.closePhotoSource();
-    const picked = source === 'camera' ? await platform.pickers.camera() : await platform.pickers.gallery();
+    const picked = await pickCheckedPhoto(source);
     if (picked !== null) this.change(() => (this.photo = picked));
   }
 

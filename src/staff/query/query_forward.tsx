@@ -28,7 +28,7 @@ export default function QueryForward({ nav, entryKey, args }: ScreenProps<QueryF
   };
   return (
     <AppPage testId="query-forward-page">
-      <PageBar title="Forward Query" isDark={args.isDark} onBack={() => close()} />
+      <PageBar title="Forward Query" onBack={() => close()} />
       <AppContent scroll>
         <div className="query-form-card">
           <label className="app-field">
@@ -59,7 +59,6 @@ export default function QueryForward({ nav, entryKey, args }: ScreenProps<QueryF
       </AppContent>
       <QuestionDialog
         isOpen={chosen !== null}
-        isDark={args.isDark}
         question={FORWARD_QUESTION}
         testId="query-forward-dialog"
         onClose={() => setChosen(null)}

@@ -13,13 +13,13 @@ export function isHighlighted(q: PersonQueryAPI): boolean {
   return (q.QueryReply ?? '') === '' && q.IsReplyOverdue === true;
 }
 
-/** The row's background, first rule that matches; a marked row is grey whatever it holds. */
-export function rowBackground(q: PersonQueryAPI, isDark: boolean, marked: boolean): Argb {
-  if (marked) return MARKED_BG;
-  if (q.eQueryStatus === 2) return FORWARDED_BG;
-  if (q.IsReplyOverdue === true && q.eQueryStatus !== eQueryStatus.Complete) return OVERDUE_BG;
-  if (q.eReadStatus === eReadStatus.Unread) return DimenHelper.listBox_UnreadDataBGColor;
-  return ColorHelper.cardColor(isDark);
+/** The row's background as CSS, first rule that matches; a marked row is grey whatever it holds. */
+export function rowBackground(q: PersonQueryAPI, marked: boolean): string {
+  if (marked) return ColorHelper.css(MARKED_BG);
+  if (q.eQueryStatus === 2) return ColorHelper.css(FORWARDED_BG);
+  if (q.IsReplyOverdue === true && q.eQueryStatus !== eQueryStatus.Complete) return ColorHelper.css(OVERDUE_BG);
+  if (q.eReadStatus === eReadStatus.Unread) return ColorHelper.css(DimenHelper.listBox_UnreadDataBGColor);
+  return 'var(--app-card)';
 }
 
 /** The status strip's colour: pending red, forwarded orange, anything else blue. */

@@ -25,19 +25,9 @@ function Avatar({
   );
 }
 
-export function ReceivedQueryRow({
-  q,
-  index,
-  isDark,
-  marked,
-}: {
-  q: PersonQueryAPI;
-  index: number;
-  isDark: boolean;
-  marked: boolean;
-}) {
+export function ReceivedQueryRow({ q, index, marked }: { q: PersonQueryAPI; index: number; marked: boolean }) {
   const white = isHighlighted(q);
-  const text = white ? '#ffffff' : ColorHelper.css(ColorHelper.textColor(isDark));
+  const text = white ? '#ffffff' : 'var(--app-text)';
   const photo = q.lstSendPersonQueryFile[0]?.PhotoPath ?? '';
   return (
     <div
@@ -46,7 +36,7 @@ export function ReceivedQueryRow({
       data-marked={marked}
       data-status={q.eQueryStatus ?? ''}
       data-overdue={white}
-      style={{ background: ColorHelper.css(rowBackground(q, isDark, marked)), color: text }}
+      style={{ background: rowBackground(q, marked), color: text }}
     >
       <Avatar photo={photo} header={q.QueryHeader} index={index} white={white} />
       <div className="query-row__texts">
@@ -68,15 +58,15 @@ export function ReceivedQueryRow({
   );
 }
 
-export function OwnQueryRow({ q, index, isDark }: { q: PersonOwnQueryAPI; index: number; isDark: boolean }) {
+export function OwnQueryRow({ q, index }: { q: PersonOwnQueryAPI; index: number }) {
   const photo = q.lstSendPersonQueryFile[0]?.PhotoPath ?? '';
   return (
     <div
       className="query-row"
       data-testid="query-own"
       style={{
-        background: ColorHelper.css(ColorHelper.cardColor(isDark)),
-        color: ColorHelper.css(ColorHelper.textColor(isDark)),
+        background: 'var(--app-card)',
+        color: 'var(--app-text)',
       }}
     >
       <Avatar photo={photo} header={q.QueryHeader} index={index} white={false} />

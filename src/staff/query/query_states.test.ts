@@ -15,6 +15,7 @@ import {
 import { forwardQuery } from './query_forward_action';
 import { filterNames } from './query_forward';
 import { MSG_ENTER_REPLY, nextQueryStatus, QueryReplyState } from './query_reply_state';
+import { ColorHelper } from '@/utils/color_helper';
 import { isHighlighted, rowBackground, stripColor, FORWARDED_BG, OVERDUE_BG } from './query_row_style';
 import { MSG_TOO_LARGE } from '@/widgets/editor/multipart_upload';
 import { StaffQueryState } from './staff_query_state';
@@ -173,11 +174,11 @@ describe('marks and delete', () => {
 describe('row looks', () => {
   const q = (over: Partial<PersonQueryAPI>) => ({ QueryReply: '', eReadStatus: 2, ...over }) as PersonQueryAPI;
   it.each([
-    ['forwarded, even overdue', q({ eQueryStatus: 2, IsReplyOverdue: true }), FORWARDED_BG],
-    ['overdue and open', q({ eQueryStatus: 1, IsReplyOverdue: true }), OVERDUE_BG],
-    ['overdue but complete', q({ eQueryStatus: 4, IsReplyOverdue: true }), 0xffffffff],
+    ['forwarded, even overdue', q({ eQueryStatus: 2, IsReplyOverdue: true }), ColorHelper.css(FORWARDED_BG)],
+    ['overdue and open', q({ eQueryStatus: 1, IsReplyOverdue: true }), ColorHelper.css(OVERDUE_BG)],
+    ['overdue but complete', q({ eQueryStatus: 4, IsReplyOverdue: true }), 'var(--app-card)'],
   ])('%s', (_what, row, bg) => {
-    expect(rowBackground(row, false, false)).toBe(bg);
+    expect(rowBackground(row, false)).toBe(bg);
   });
 
   it('highlights an unanswered overdue query and colours the strip by status', () => {

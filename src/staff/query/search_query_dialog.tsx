@@ -17,7 +17,6 @@ export function initialRange(fromDate: string, toDate: string, now: Date = new D
 }
 
 export interface SearchQueryDialogProps {
-  isDark: boolean;
   fromDate: string;
   toDate: string;
   onResult(range: QueryRange): void;
@@ -30,7 +29,7 @@ export function SearchQueryDialog(p: SearchQueryDialogProps) {
   const today = DateText.startOfDay(new Date());
   const fromDay = DateText.parse(from) ?? FIRST_FILTER_DAY;
   return (
-    <AppDialog isOpen isDark={p.isDark} dismissible={false} onClose={p.onClose} testId="query-search-dialog">
+    <AppDialog isOpen dismissible={false} onClose={p.onClose} testId="query-search-dialog">
       <DateRangeBoxes
         fromText={from}
         toText={to}

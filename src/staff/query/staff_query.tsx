@@ -58,7 +58,7 @@ function Empty({ st, testId }: { st: StaffQueryState; testId: string }) {
     <>
       <AppRefresher onRefresh={() => st.refresh()} testId={`${testId}-refresher`} />
       <div data-testid={`${testId}-empty`} className="app-list-fill">
-        <NoData message={NO_DATA_FOUND} isDark={st.isDark} />
+        <NoData message={NO_DATA_FOUND} />
       </div>
     </>
   );
@@ -86,14 +86,14 @@ export default function StaffQuery({ nav, entryKey, args }: ScreenProps<StaffQue
   const addQuery = () => void nav.push(AddStaffQueryScreen, {}).then((ok) => st.afterNewQuery(ok));
 
   let body: ReactNode;
-  if (st.phase === 'loading') body = <Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={st.isDark} />;
+  if (st.phase === 'loading') body = <Loader message={StringHelper.LOADER_LOGIN_INFO} />;
   else if (st.phase === 'timeout')
     body = (
       <>
         <AppRefresher key="timeout" onRefresh={() => st.refresh()} testId="query-timeout-refresher" />
         <div className="app-list-scroll ion-content-scroll-host" data-testid="query-timeout">
           <div style={{ minHeight: 'calc(100% - 120px)' }}>
-            <ServerTimeout isDark={st.isDark} onRetry={() => void st.refresh()} />
+            <ServerTimeout onRetry={() => void st.refresh()} />
           </div>
         </div>
       </>
@@ -118,7 +118,7 @@ export default function StaffQuery({ nav, entryKey, args }: ScreenProps<StaffQue
                 onTap={() => openDetail(st.tapReceived(i))}
                 onLongPress={() => st.longPressReceived(i)}
               >
-                <ReceivedQueryRow q={q} index={i} isDark={st.isDark} marked={st.isMarked(i)} />
+                <ReceivedQueryRow q={q} index={i} marked={st.isMarked(i)} />
               </Pressable>
             )}
           />
@@ -138,7 +138,7 @@ export default function StaffQuery({ nav, entryKey, args }: ScreenProps<StaffQue
             className="app-list"
             renderRow={(q, i) => (
               <Pressable index={i} testId="query-own-row" onTap={() => openDetail(st.tapOwn(i))}>
-                <OwnQueryRow q={q} index={i} isDark={st.isDark} />
+                <OwnQueryRow q={q} index={i} />
               </Pressable>
             )}
           />
@@ -151,7 +151,6 @@ export default function StaffQuery({ nav, entryKey, args }: ScreenProps<StaffQue
     <AppPage testId="query-page" phase={st.phase}>
       <PageBar
         title="Query"
-        isDark={st.isDark}
         onBack={leave}
         actions={[
           ...(st.selecting
@@ -176,7 +175,6 @@ export default function StaffQuery({ nav, entryKey, args }: ScreenProps<StaffQue
       </AppContent>
       {dialog === 'search' && (
         <SearchQueryDialog
-          isDark={st.isDark}
           fromDate={st.FromDate}
           toDate={st.ToDate}
           onClose={() => setDialog(null)}
@@ -188,7 +186,6 @@ export default function StaffQuery({ nav, entryKey, args }: ScreenProps<StaffQue
       )}
       <QuestionDialog
         isOpen={dialog === 'delete'}
-        isDark={st.isDark}
         question={DELETE_QUESTION}
         testId="query-delete-dialog"
         onClose={() => {

@@ -35,17 +35,17 @@ export default function AddStaffRemark({ args, nav, entryKey }: ScreenProps<AddS
   );
   const [picking, setPicking] = useState(false);
   let body;
-  if (st.phase === 'loading') body = <Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={st.isDark} />;
+  if (st.phase === 'loading') body = <Loader message={StringHelper.LOADER_LOGIN_INFO} />;
   else if (st.phase === 'timeout')
     body = (
       <div className="app-list-fill" data-testid="add-remark-timeout">
-        <ServerTimeout isDark={st.isDark} onRetry={() => void st.load()} />
+        <ServerTimeout onRetry={() => void st.load()} />
       </div>
     );
   else if (st.phase === 'refused')
     body = (
       <div className="app-list-fill" data-testid="add-remark-refused">
-        <NoData message={NO_PERMISSION} isDark={st.isDark} />
+        <NoData message={NO_PERMISSION} />
       </div>
     );
   else {
@@ -134,7 +134,6 @@ export default function AddStaffRemark({ args, nav, entryKey }: ScreenProps<AddS
       {body}
       {picking && (
         <MultiStudentSelectDialog
-          isDark={st.isDark}
           students={st.students}
           chosen={st.chosenIds}
           onSubmit={(ids) => st.chooseStudents(ids)}

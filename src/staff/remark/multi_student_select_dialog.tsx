@@ -4,7 +4,6 @@ import { StringHelper } from '@/utils/string_helper';
 import { AppDialog, DialogButtons } from '@/widgets/list/app_dialog';
 
 export interface MultiStudentSelectDialogProps {
-  isDark: boolean;
   students: readonly StudentDetailAPI[];
   chosen: readonly string[];
   onSubmit(ids: string[]): void;
@@ -16,7 +15,7 @@ export function MultiStudentSelectDialog(p: MultiStudentSelectDialogProps) {
   const [working, setWorking] = useState<string[]>(() => [...p.chosen]);
   const toggle = (id: string) => setWorking((w) => (w.includes(id) ? w.filter((x) => x !== id) : [...w, id]));
   return (
-    <AppDialog isOpen isDark={p.isDark} dismissible={false} onClose={p.onClose} testId="remark-students">
+    <AppDialog isOpen dismissible={false} onClose={p.onClose} testId="remark-students">
       <div className="remark-students">
         {p.students.length === 0 && <div className="remark-students__none">No Student Found</div>}
         {p.students.map((s, i) => {

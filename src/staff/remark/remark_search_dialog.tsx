@@ -6,7 +6,6 @@ import { refuseReversedSearch } from '@/widgets/form/date_range_check';
 import { AppDialog, DialogButtons } from '@/widgets/list/app_dialog';
 
 export interface RemarkSearchDialogProps {
-  isDark: boolean;
   fromDate: string;
   toDate: string;
   onResult(dates: [string, string]): void;
@@ -22,7 +21,7 @@ export function RemarkSearchDialog(p: RemarkSearchDialogProps) {
   const [to, setTo] = useState(() => p.toDate || DateText.short(now));
   const fromDay = DateText.parse(from) ?? now;
   return (
-    <AppDialog isOpen isDark={p.isDark} dismissible={false} onClose={p.onClose} testId="remark-search-dialog">
+    <AppDialog isOpen dismissible={false} onClose={p.onClose} testId="remark-search-dialog">
       <DateRangeBox
         fromText={from}
         toText={to}

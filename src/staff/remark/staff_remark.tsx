@@ -94,7 +94,6 @@ export default function StaffRemark({ nav, entryKey }: ScreenProps<void>) {
     >
       {dialog === 'search' && (
         <RemarkSearchDialog
-          isDark={st.isDark}
           fromDate={st.fromDate}
           toDate={st.toDate}
           onClose={close}
@@ -103,7 +102,6 @@ export default function StaffRemark({ nav, entryKey }: ScreenProps<void>) {
       )}
       <ChoiceFilterDialog
         isOpen={dialog === 'filter'}
-        isDark={st.isDark}
         choices={REMARK_FILTERS}
         value={st.filterValue}
         testId="remark-filter-dialog"

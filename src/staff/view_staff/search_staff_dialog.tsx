@@ -9,7 +9,6 @@ import { staffSearchAt, type StaffSearchResult } from './staff_view_state';
 import '@/widgets/directory_tabs/directory_search.css';
 
 export interface ViewStaffSearchDialogProps {
-  isDark: boolean;
   designations: readonly DesignationDetailAPI[];
   branches: readonly BranchAPI[];
   branch: string;
@@ -29,7 +28,7 @@ export function ViewStaffSearchDialog(p: ViewStaffSearchDialogProps) {
   const [text, setText] = useState(p.searchText);
   const result = staffSearchAt(p.designations, p.branches, designation, branch, text);
   return (
-    <AppDialog isOpen isDark={p.isDark} dismissible={false} onClose={p.onClose} testId="staff-search-dialog">
+    <AppDialog isOpen dismissible={false} onClose={p.onClose} testId="staff-search-dialog">
       <div className="directory-search">
         <CascadeSelect
           label="Designation"

@@ -9,7 +9,6 @@ import { searchAt, type StudentSearchResult } from './student_view_state';
 import '@/widgets/directory_tabs/directory_search.css';
 
 export interface ViewStudentSearchDialogProps {
-  isDark: boolean;
   branches: readonly BranchDetailAPI[];
   branch: string;
   standard: string;
@@ -33,7 +32,7 @@ export function ViewStudentSearchDialog(p: ViewStudentSearchDialogProps) {
   };
   const choice = searchAt(cascade.branches, cascade, text.current);
   return (
-    <AppDialog isOpen isDark={p.isDark} dismissible={false} onClose={p.onClose} testId="student-search-dialog">
+    <AppDialog isOpen dismissible={false} onClose={p.onClose} testId="student-search-dialog">
       <div className="directory-search">
         <CascadeSelect
           label="Branch"

@@ -36,7 +36,7 @@ export default function AddVisitor({ args, nav, entryKey }: ScreenProps<AddVisit
           maxLength={10}
           invalid={!st.mobileValid}
           testId="add-visitor-mobile"
-          onChange={(t) => st.edit(() => (st.mobile = t))}
+          onChange={(t) => st.setMobile(t)}
         />
         <button
           type="button"
@@ -58,7 +58,7 @@ export default function AddVisitor({ args, nav, entryKey }: ScreenProps<AddVisit
         value={st.name}
         invalid={!st.nameValid}
         testId="add-visitor-name"
-        onChange={(t) => st.edit(() => (st.name = t))}
+        onChange={(t) => st.setName(t)}
       />
       <TextField
         label="No Of Person"
@@ -108,10 +108,10 @@ export default function AddVisitor({ args, nav, entryKey }: ScreenProps<AddVisit
   if (st.isEditMode && !st.editReady) {
     body = st.editFailed ? (
       <div data-testid="add-visitor-edit-failed">
-        <ServerTimeout isDark={st.isDark} onRetry={() => void st.loadEdit()} />
+        <ServerTimeout onRetry={() => void st.loadEdit()} />
       </div>
     ) : (
-      <Loader isDark={st.isDark} />
+      <Loader />
     );
   }
   return (

@@ -21,7 +21,7 @@ import { UrlHelper } from '@/utils/url_helper';
 import { nodeAt } from '@/widgets/cascade/class_cascade';
 import { directPost } from '@/widgets/editor/direct_post';
 import type { EditorHost } from '@/widgets/editor/editor_state';
-import { photoPart } from '@/widgets/editor/photo_upload';
+import { photoPart, pickCheckedPhoto } from '@/widgets/editor/photo_upload';
 import { UploadEditorState, type ByteUpload } from '@/widgets/editor/upload_editor_state';
 import { FILE_TOO_LARGE } from '@/widgets/editor/upload_files';
 import { LoadState } from '@/widgets/load/load_state';
@@ -228,7 +228,7 @@ export class AddVisitorState extends UploadEditorState {
   }
 
   async takePhoto(): Promise<void> {
-    const shot = await platform.pickers.camera();
+    const shot = await pickCheckedPhoto('camera');
     if (shot === null) return;
     this.photoTurn++;
     this.fetching = null;
@@ -236,6 +236,21 @@ export class AddVisitorState extends UploadEditorState {
     this.edit(() => {
       this.photo = shot;
       this.storedPhoto = null;
+    });
+  }
+
+  /** A number typed to its full ten digits clears the field's red mark at once, not only at the next save. */
+  setMobile(text: string): void {
+    this.edit(() => {
+      this.mobile = text;
+      if (text.length === 10) this.mobileValid = true;
+    });
+  }
+
+  setName(text: string): void {
+    this.edit(() => {
+      this.name = text;
+      if (text !== '') this.nameValid = true;
     });
   }
 

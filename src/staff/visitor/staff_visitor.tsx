@@ -32,7 +32,6 @@ export default function StaffVisitor({ args, nav, entryKey }: ScreenProps<StaffV
       estimateHeight={120}
       renderRow={(r, i) => (
         <TitleSubSubList
-          isDark={st.isDark}
           imagePath={r.PhotoPath}
           title={r.VisitorName}
           position={i}
@@ -69,7 +68,6 @@ export default function StaffVisitor({ args, nav, entryKey }: ScreenProps<StaffV
         blocked: () => st.searchBlocked(),
         dialog: (closeSearch) => (
           <ViewVisitorSearchDialog
-            isDark={st.isDark}
             fromDate={st.FromDate}
             toDate={st.ToDate}
             onClose={closeSearch}
@@ -100,7 +98,6 @@ export default function StaffVisitor({ args, nav, entryKey }: ScreenProps<StaffV
     >
       <QuestionDialog
         isOpen={exitRow !== null}
-        isDark={st.isDark}
         question="Are You Sure to Exit This Visitor?"
         onClose={close}
         testId="visitor-exit-confirm"

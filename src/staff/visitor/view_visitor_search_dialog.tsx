@@ -8,7 +8,6 @@ import type { VisitorSearchResult } from './staff_visitor_state';
 import './visitor.css';
 
 export interface ViewVisitorSearchDialogProps {
-  isDark: boolean;
   fromDate: string;
   toDate: string;
   onResult(result: VisitorSearchResult): void;
@@ -21,7 +20,7 @@ export function ViewVisitorSearchDialog(p: ViewVisitorSearchDialogProps) {
   const [to, setTo] = useState(p.toDate);
   const range = (text: string) => ({ value: pickerStart(text), min: SEARCH_FIRST_DAY, max: SEARCH_LAST_DAY });
   return (
-    <AppDialog isOpen isDark={p.isDark} dismissible={false} onClose={p.onClose} testId="visitor-search-dialog">
+    <AppDialog isOpen dismissible={false} onClose={p.onClose} testId="visitor-search-dialog">
       <div className="visitor-search">
         <DateRangeBox
           fromText={from}

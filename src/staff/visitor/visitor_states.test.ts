@@ -3,6 +3,7 @@ import { demoTests, recordingHost, until } from '@/test_support/demo';
 import { gateStore } from '../../../demo-server/handlers/exit_pass_visitor';
 import { AddVisitorState, DOWNLOAD_FAILED } from './add_visitor_state';
 import { StaffVisitorState } from './staff_visitor_state';
+import { NOT_A_PICTURE } from '@/widgets/editor/photo_upload';
 
 const s = demoTests({ account: 'staff' });
 
@@ -90,6 +91,21 @@ describe('visitor editor', () => {
     expect(sent(2311)).toHaveLength(0);
   });
 
+  it("clears a field's mark as soon as its entry is valid, and keeps it while it is not", async () => {
+    const { st } = editor();
+    await until(() => st.first.loadPhase === 'ready');
+    expect(await st.submit()).toBe(false);
+    expect(st.mobileValid).toBe(false);
+    st.setMobile('98900');
+    expect(st.mobileValid).toBe(false);
+    st.setMobile('9890000000');
+    expect(st.mobileValid).toBe(true);
+    expect(await st.submit()).toBe(false);
+    expect(st.nameValid).toBe(false);
+    st.setName('Guest');
+    expect(st.nameValid).toBe(true);
+  });
+
   it('retries a failed meeting person load instead of offering an empty choice', async () => {
     await s.fault(2351, 'drop');
     const { st } = editor();
@@ -121,6 +137,23 @@ describe('visitor editor', () => {
     await until(() => ![...s.platform.files.store.keys()].some((k) => k.includes('/Cache/')));
   });
 
+  it('refuses a camera file that is no picture: the entry goes without a photo', async () => {
+    const { st } = editor();
+    await until(() => st.first.loadPhase === 'ready');
+    st.edit(() => ((st.mobile = '9000000002'), (st.name = 'Mr Rao')));
+    s.platform.pickers.next.camera.push({
+      name: 'noise.jpg',
+      path: 'file:///c/noise.jpg',
+      mimeType: 'image/jpeg',
+      size: 1024,
+      blob: new Blob([new Uint8Array(1024).fill(7)]),
+    });
+    await st.takePhoto();
+    expect([s.toast(), st.photo, st.dirty]).toEqual([NOT_A_PICTURE, null, true]);
+    expect(await st.submit()).toBe(true);
+    expect([lastUpload().save.HasFile, lastUpload().file]).toEqual([false, '']);
+  });
+
   it('a photo that cannot be fetched is said so and the entry goes without it', async () => {
     const { st } = editor();
     await until(() => st.first.loadPhase === 'ready');
@@ -142,8 +175,8 @@ describe('visitor editor', () => {
       name: 'v.jpg',
       path: 'file:///c/v.jpg',
       mimeType: 'image/jpeg',
-      size: 1,
-      blob: new Blob([new Uint8Array([1])]),
+      size: 3,
+      blob: new Blob([new Uint8Array([0xff, 0xd8, 0xff])]),
     });
     await st.takePhoto();
     await s.fault(2311, 'drop');

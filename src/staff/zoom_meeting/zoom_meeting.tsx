@@ -18,7 +18,6 @@ export default function ZoomMeeting({ args, nav, entryKey }: ScreenProps<{ isStu
       estimateHeight={92}
       renderRow={(r, i) => (
         <TitleSubSubList
-          isDark={st.isDark}
           imagePath={null}
           title={r.MeetingTitle}
           lines={[`Meeting By : ${r.AttendBy ?? ''}`, `Meeting Start : ${r.StrStartTime ?? ''}`]}

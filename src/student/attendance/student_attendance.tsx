@@ -1,4 +1,4 @@
-import { useOwnedScreenState, useStateValue } from '@/utils/use_screen_state';
+import { useOwnedScreenState } from '@/utils/use_screen_state';
 import { DetailFrame } from '@/widgets/load/detail_frame';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { AttendanceMonth } from '@/widgets/attendance/attendance_calendar';
@@ -10,7 +10,7 @@ import '@/widgets/list/list_page.css';
 export default function StudentAttendance({ args, nav, entryKey }: ScreenProps<StudentAttendanceArgs | void>) {
   const notified = (args as StudentAttendanceArgs | undefined)?.isFromNotification === true;
   const st = useOwnedScreenState(() => new StudentAttendanceState(notified));
-  const isDark = useStateValue(st, (s) => s.isDark);
+
   return (
     <DetailFrame
       title="My Attendance"
@@ -18,7 +18,6 @@ export default function StudentAttendance({ args, nav, entryKey }: ScreenProps<S
       entryKey={entryKey}
       testId="student-attendance-page"
       fromNotification={notified}
-      isDark={isDark}
     >
       <AttendanceMonth st={st} testId="student-attendance" />
     </DetailFrame>

@@ -17,9 +17,7 @@ function GroupList({ nav, entryKey, competitive }: ScreenProps<void> & { competi
       testId="exam-groups"
       itemKey={(g, i) => g.ExamGroupId ?? `i${i}`}
       estimateHeight={80}
-      renderRow={(g, i) =>
-        TitleSubList(st.isDark, null, null, `Total Exam : ${g.TotalExam ?? '-'}`, g.GroupName ?? '', i, null)
-      }
+      renderRow={(g, i) => TitleSubList(null, null, `Total Exam : ${g.TotalExam ?? '-'}`, g.GroupName ?? '', i, null)}
       onTap={(g) =>
         void nav.push(competitive ? ViewCompetitiveExamGroupScreen : ViewExamGroupScreen, {
           title: g.GroupName ?? '',

@@ -12,7 +12,6 @@ import { DetailFrame } from '@/widgets/load/detail_frame';
 import type { Navigator, ScreenProps } from '@/widgets/navigator/navigator';
 import { AppContent } from '@/widgets/page/app_page';
 import { TabFrame } from '@/widgets/tabs/tab_frame';
-import { OnlineExamScreen } from '@/student/online_exam/screens';
 import { examStatus, ExamListState, liveLines, type ExamListArgs, type ExamRow } from './exam_list_state';
 import {
   CompetitiveExamGroupScreen,
@@ -23,6 +22,7 @@ import {
   ViewExamScreen,
 } from './screens';
 import './exams.css';
+import { openNamed } from '@/widgets/navigator/screen_registry';
 
 const { css, withOpacity } = ColorHelper;
 
@@ -32,28 +32,18 @@ const CHIP = {
   Upcoming: 0xff2196f3,
 } as const;
 
-function ExamRowView({
-  r,
-  index,
-  isDark,
-  competitive,
-}: {
-  r: ExamRow;
-  index: number;
-  isDark: boolean;
-  competitive: boolean;
-}) {
-  const c = rowColors(isDark, r.eReadStatus);
+function ExamRowView({ r, index, competitive }: { r: ExamRow; index: number; competitive: boolean }) {
+  const c = rowColors(r.eReadStatus);
   const subject = 'SubjectName' in r && !competitive ? r.SubjectName : null;
   const title = competitive ? (r.ExamName ?? '') : `${subject ?? ''} - ${r.ExamName ?? ''}`;
   const status = examStatus(r);
   const live = liveLines(r.StrExamStartTime, r.StrExamEndTime);
-  const lines = css(c.sub);
+  const lines = c.sub;
   return (
-    <div className="exam-row" data-testid="exam-row" data-unread={c.unread} style={{ background: css(c.background) }}>
-      {TextImageCircleAvatar(null, competitive ? r.ExamName : subject, index, isDark)}
+    <div className="exam-row" data-testid="exam-row" data-unread={c.unread} style={{ background: c.background }}>
+      {TextImageCircleAvatar(null, competitive ? r.ExamName : subject, index)}
       <div className="exam-row__text">
-        <div className="exam-row__title" style={{ color: css(c.title) }}>
+        <div className="exam-row__title" style={{ color: c.title }}>
           {title}
         </div>
         <div className="exam-row__line" style={{ color: lines }}>
@@ -114,14 +104,14 @@ function ExamTab({ st, nav }: { st: ExamListState; nav: Navigator }) {
         testId="exams"
         itemKey={(r, i) => r.ExamId ?? `i${i}`}
         estimateHeight={130}
-        renderRow={(r, i) => <ExamRowView r={r} index={i} isDark={st.isDark} competitive={st.competitive} />}
+        renderRow={(r, i) => <ExamRowView r={r} index={i} competitive={st.competitive} />}
         onTap={(r) => void tap(r)}
       />
     </AppContent>
   );
 }
 
-function ReportTab({ competitive, nav, isDark }: { competitive: boolean; nav: Navigator; isDark: boolean }) {
+function ReportTab({ competitive, nav }: { competitive: boolean; nav: Navigator }) {
   const rows = competitive
     ? ['Group  wise report', 'Month wise report', 'Over all report']
     : ['Group wise Report', 'Month wise Report', 'Over all report'];
@@ -131,11 +121,7 @@ function ReportTab({ competitive, nav, isDark }: { competitive: boolean; nav: Na
     () => void nav.push(OverAllExamReportScreen, { isFromCom: competitive }),
   ];
   return (
-    <div
-      className="exam-scroll"
-      data-testid="exams-report"
-      style={{ background: css(ColorHelper.backgroundColor(isDark)) }}
-    >
+    <div className="exam-scroll" data-testid="exams-report" style={{ background: 'var(--app-background)' }}>
       {rows.map((t, i) => (
         <div key={t} data-testid={`exams-report-${i + 1}`}>
           {GroupFolder(t, open[i])}
@@ -165,8 +151,8 @@ function ExamList({ args, nav, entryKey, competitive }: ScreenProps<ExamListArgs
       className="exam-live"
       aria-label="Live exam"
       data-testid="exams-live"
-      onClick={() => void nav.push(OnlineExamScreen, undefined)}
-      style={{ background: 'none', border: 'none', padding: '0 12px', color: css(ColorHelper.textColor(st.isDark)) }}
+      onClick={() => void openNamed(nav, 'OnlineExam')}
+      style={{ background: 'none', border: 'none', padding: '0 12px', color: 'var(--app-text)' }}
     >
       <Icon icon={tv} style={{ fontSize: 24 }} />
     </button>
@@ -178,12 +164,10 @@ function ExamList({ args, nav, entryKey, competitive }: ScreenProps<ExamListArgs
       entryKey={entryKey}
       testId="exams-page"
       fromNotification={fromNotification}
-      isDark={st.isDark}
       end={live || undefined}
       dialogs={
         <QuestionDialog
           isOpen={st.messageBox !== null}
-          isDark={st.isDark}
           question={st.messageBox ?? ''}
           testId="exams-message"
           onClose={() => st.closeMessage()}
@@ -204,7 +188,7 @@ function ExamList({ args, nav, entryKey, competitive }: ScreenProps<ExamListArgs
           {
             label: 'Report',
             testId: 'exams-report',
-            content: <ReportTab competitive={competitive} nav={nav} isDark={st.isDark} />,
+            content: <ReportTab competitive={competitive} nav={nav} />,
           },
         ]}
       />

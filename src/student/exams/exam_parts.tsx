@@ -5,26 +5,16 @@ import './exams.css';
 
 const { css, withOpacity } = ColorHelper;
 
-export const cardStyle = (isDark: boolean): CSSProperties => ({
-  background: css(ColorHelper.cardColor(isDark)),
-  color: css(ColorHelper.textColor(isDark)),
+export const cardStyle = (): CSSProperties => ({
+  background: 'var(--app-card)',
+  color: 'var(--app-text)',
 });
 
-export function ExamCard({
-  isDark,
-  children,
-  testId,
-  onTap,
-}: {
-  isDark: boolean;
-  children: ReactNode;
-  testId?: string;
-  onTap?: () => void;
-}) {
+export function ExamCard({ children, testId, onTap }: { children: ReactNode; testId?: string; onTap?: () => void }) {
   return (
     <div
       className="exam-card"
-      style={{ ...cardStyle(isDark), cursor: onTap ? 'pointer' : undefined }}
+      style={{ ...cardStyle(), cursor: onTap ? 'pointer' : undefined }}
       data-testid={testId}
       role={onTap ? 'button' : undefined}
       tabIndex={onTap ? 0 : undefined}
@@ -36,8 +26,8 @@ export function ExamCard({
   );
 }
 
-export function Divider({ isDark }: { isDark: boolean }) {
-  return <hr className="exam-card__divider" style={{ background: css(ColorHelper.dividerColor(isDark)) }} />;
+export function Divider() {
+  return <hr className="exam-card__divider" style={{ background: 'var(--app-divider)' }} />;
 }
 
 /** A value over a short bar in the figure's colour over its label. */
@@ -45,24 +35,22 @@ export function Figure({
   value,
   label,
   color,
-  isDark,
   testId,
 }: {
   value: string;
   label: string;
   color: string;
-  isDark: boolean;
   testId?: string;
 }) {
   return (
     <div className="exam-figure" data-testid={testId}>
-      <span className="exam-figure__value" style={{ color: css(withOpacity(ColorHelper.textColor(isDark), 0.9)) }}>
+      <span className="exam-figure__value" style={{ color: 'color-mix(in srgb, var(--app-text) 90%, transparent)' }}>
         {value}
       </span>
       <span className="exam-figure__bar" style={{ background: hexWithAlpha(color, 0.2) }}>
         <span style={{ background: color }} />
       </span>
-      <span className="exam-figure__label" style={{ color: css(ColorHelper.greyTextColor(isDark)) }}>
+      <span className="exam-figure__label" style={{ color: 'var(--app-text-secondary)' }}>
         {label}
       </span>
     </div>
@@ -79,23 +67,20 @@ export function hexWithAlpha(hex: string, alpha: number): string {
 export function Box({
   label,
   value,
-  isDark,
   testId,
   style,
 }: {
   label: ReactNode;
   value: ReactNode;
-  isDark: boolean;
   testId?: string;
   style?: CSSProperties;
 }) {
-  const text = ColorHelper.textColor(isDark);
   return (
     <div className="exam-box" data-testid={testId} style={style}>
-      <span className="exam-box__label" style={{ color: css(withOpacity(text, 0.7)) }}>
+      <span className="exam-box__label" style={{ color: 'color-mix(in srgb, var(--app-text) 70%, transparent)' }}>
         {label}
       </span>
-      <span className="exam-box__value" style={{ color: css(withOpacity(text, 0.9)) }}>
+      <span className="exam-box__value" style={{ color: 'color-mix(in srgb, var(--app-text) 90%, transparent)' }}>
         {value}
       </span>
     </div>

@@ -225,7 +225,7 @@ describe('question review', () => {
     [3, 'green'],
     [4, 'plain'],
   ] as const)('option %s is %s', (n, want) => {
-    const b = optionBorder(q, n, false);
+    const b = optionBorder(q, n);
     expect(b.includes('76, 175, 80') ? 'green' : b.includes('255, 82, 82') ? 'red' : 'plain').toBe(want);
   });
 });

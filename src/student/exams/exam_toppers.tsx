@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { ColorHelper } from '@/utils/color_helper';
 import { CU } from '@/utils/cu';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { useScreenState } from '@/utils/use_screen_state';
@@ -12,8 +11,6 @@ import { decimal, figure } from './format';
 import { ExamToppersState } from './report_states';
 import type { ExamGroupToppersArgs, ExamToppersArgs } from './screens';
 import './exams.css';
-
-const { css } = ColorHelper;
 const BADGE = 'assets/images/exam_topper_certificate.svg';
 
 function Avatar({ t, index }: { t: ExamWiseTopperStudentAPI; index: number }) {
@@ -41,27 +38,17 @@ function Avatar({ t, index }: { t: ExamWiseTopperStudentAPI; index: number }) {
   );
 }
 
-function TopperCard({
-  t,
-  index,
-  isDark,
-  group,
-}: {
-  t: ExamWiseTopperStudentAPI;
-  index: number;
-  isDark: boolean;
-  group: boolean;
-}) {
+function TopperCard({ t, index, group }: { t: ExamWiseTopperStudentAPI; index: number; group: boolean }) {
   const percent = `Percentage: ${decimal(t.Percentage) || '-'}%`;
   const marks = `Marks: ${figure(t.TotalMarks) || '-'}`;
-  const sub = css(ColorHelper.withOpacity(ColorHelper.textColor(isDark), 0.7));
+  const sub = 'color-mix(in srgb, var(--app-text) 70%, transparent)';
   return (
     <div
       className="lib-card"
       data-testid="topper-card"
       style={{
-        background: css(ColorHelper.cardColor(isDark)),
-        color: css(ColorHelper.textColor(isDark)),
+        background: 'var(--app-card)',
+        color: 'var(--app-text)',
         cursor: 'default',
       }}
     >
@@ -120,7 +107,7 @@ function Toppers({
       emptyText="Sorry, No Toppers Found."
       itemKey={(_t, i) => i}
       estimateHeight={90}
-      renderRow={(t, i) => <TopperCard t={t} index={i} isDark={st.isDark} group={st.isGroup} />}
+      renderRow={(t, i) => <TopperCard t={t} index={i} group={st.isGroup} />}
     />
   );
 }

@@ -1,4 +1,3 @@
-import { ColorHelper } from '@/utils/color_helper';
 import { StringHelper } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import { DetailFrame } from '@/widgets/load/detail_frame';
@@ -9,23 +8,21 @@ import { figure } from './format';
 import { OverAllReportState, type Summary } from './report_states';
 import './exams.css';
 
-const { css } = ColorHelper;
-
 const GRADIENTS = [
   ['Total Marks', 'TotalExamMarks', ['#1565C0', '#1E88E5', '#2196F3']],
   ['Obtain Marks', 'TotalObtainedMarks', ['#4E342E', '#6D4C41', '#795548']],
   ['Percentage', 'Percentage', ['#EF6C00', '#FB8C00', '#FF9800']],
 ] as const;
 
-function Panel({ s, competitive, isDark }: { s: Summary; competitive: boolean; isDark: boolean }) {
-  const value = { fontSize: 18, fontWeight: 700, color: css(ColorHelper.textColor(isDark)) };
-  const box = { background: css(ColorHelper.cardColor(isDark)) };
+function Panel({ s, competitive }: { s: Summary; competitive: boolean }) {
+  const value = { fontSize: 18, fontWeight: 700, color: 'var(--app-text)' };
+  const box = { background: 'var(--app-card)' };
   return (
-    <ExamCard isDark={isDark} testId="overall-panel">
+    <ExamCard testId="overall-panel">
       <div style={{ fontSize: 20, fontWeight: 700 }} data-testid="overall-title">
         {competitive ? 'Over all Report' : 'Over all report'}
       </div>
-      <Divider isDark={isDark} />
+      <Divider />
       <div className="exam-boxes">
         <div className="exam-overall-box" style={box}>
           <span style={{ color: '#03A9F4', fontSize: 15, fontWeight: 600 }}>Total</span>
@@ -76,21 +73,14 @@ function Panel({ s, competitive, isDark }: { s: Summary; competitive: boolean; i
 export default function OverAllExamReport({ args, nav, entryKey }: ScreenProps<{ isFromCom: boolean }>) {
   const st = useScreenState(() => new OverAllReportState(args.isFromCom));
   return (
-    <DetailFrame
-      title={StringHelper.OVER_ALL_REPORT}
-      nav={nav}
-      entryKey={entryKey}
-      testId="overall-page"
-      isDark={st.isDark}
-      scroll
-    >
+    <DetailFrame title={StringHelper.OVER_ALL_REPORT} nav={nav} entryKey={entryKey} testId="overall-page" scroll>
       <LoadFrame state={st} testId="overall" emptyText={NO_DATA_FOUND}>
         {(v) => {
           const competitive = v.competitive !== null;
           const s = v.competitive ?? v.regular;
           return s === null ? null : (
-            <div style={{ background: css(ColorHelper.backgroundColor(st.isDark)), minHeight: '100%' }}>
-              <Panel s={s} competitive={competitive} isDark={st.isDark} />
+            <div style={{ background: 'var(--app-background)', minHeight: '100%' }}>
+              <Panel s={s} competitive={competitive} />
             </div>
           );
         }}

@@ -73,7 +73,7 @@ export default function ShowPDFQuestion({ args, nav, entryKey }: ScreenProps<Sho
     );
   }
   return (
-    <DetailFrame title={st.title} nav={nav} entryKey={entryKey} testId="paper-page" isDark={false}>
+    <DetailFrame title={st.title} nav={nav} entryKey={entryKey} testId="paper-page">
       {body}
     </DetailFrame>
   );

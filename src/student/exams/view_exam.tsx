@@ -4,7 +4,6 @@ import type { StudentComptExamlistAPI } from '@/models/student_compt_examlist_ap
 import type { StudentComptExamResultAPI } from '@/models/student_compt_exam_result_api';
 import type { StudentExamlistAPI } from '@/models/student_examlist_api';
 import type { StudentExamResultAPI } from '@/models/student_exam_result_api';
-import { ColorHelper } from '@/utils/color_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import { NO_DATA_FOUND, LoadFrame } from '@/widgets/load/load_page';
 import { DetailFrame } from '@/widgets/load/detail_frame';
@@ -18,45 +17,34 @@ import { ExamToppersScreen, ShowPDFQuestionScreen, ViewQuestionScreen, type View
 import { ViewExamState } from './view_exam_state';
 import './exams.css';
 
-const { css, withOpacity } = ColorHelper;
-
-function RegularSummary({
-  row,
-  result,
-  isDark,
-}: {
-  row: StudentExamlistAPI;
-  result: StudentExamResultAPI | null;
-  isDark: boolean;
-}) {
+function RegularSummary({ row, result }: { row: StudentExamlistAPI; result: StudentExamResultAPI | null }) {
   return (
-    <ExamCard isDark={isDark} testId="exam-summary">
+    <ExamCard testId="exam-summary">
       <div className="exam-card__title">{dash(row.ExamName)}</div>
-      <Divider isDark={isDark} />
+      <Divider />
       <div className="exam-figures">
-        <Figure isDark={isDark} value={dash(row.Rank)} label="Rank" color="#D9514E" testId="exam-rank" />
+        <Figure value={dash(row.Rank)} label="Rank" color="#D9514E" testId="exam-rank" />
         <Figure
-          isDark={isDark}
           value={`${figure(row.TotalObtainedMarks ?? 0)}/${figure(row.ExamTotalMarks) || '-'}`}
           label="Marks"
           color="#2A2B2D"
           testId="exam-marks-figure"
         />
-        <Figure isDark={isDark} value={dash(row.ExamTimeStr)} label="Exam Date" color="#2DA8D8" />
+        <Figure value={dash(row.ExamTimeStr)} label="Exam Date" color="#2DA8D8" />
       </div>
-      <Divider isDark={isDark} />
+      <Divider />
       <div className="exam-figures">
-        <Figure isDark={isDark} value={dash(result?.RightCount)} label="Right" color="#87A0E5" testId="exam-right" />
-        <Figure isDark={isDark} value={dash(result?.WrongCount)} label="Wrong" color="#ff5233" testId="exam-wrong" />
-        <Figure isDark={isDark} value={dash(result?.EmptyCount)} label="Empty" color="#4D4D4D" />
-        <Figure isDark={isDark} value={dash(row.Grade)} label="Grade" color="#F1B440" testId="exam-grade" />
+        <Figure value={dash(result?.RightCount)} label="Right" color="#87A0E5" testId="exam-right" />
+        <Figure value={dash(result?.WrongCount)} label="Wrong" color="#ff5233" testId="exam-wrong" />
+        <Figure value={dash(result?.EmptyCount)} label="Empty" color="#4D4D4D" />
+        <Figure value={dash(row.Grade)} label="Grade" color="#F1B440" testId="exam-grade" />
       </div>
     </ExamCard>
   );
 }
 
-function MyTopper({ title, mine, top, isDark }: { title: string; mine: string; top: string; isDark: boolean }) {
-  const sub = css(withOpacity(ColorHelper.textColor(isDark), 0.7));
+function MyTopper({ title, mine, top }: { title: string; mine: string; top: string }) {
+  const sub = 'color-mix(in srgb, var(--app-text) 70%, transparent)';
   return (
     <div className="exam-box" style={{ minHeight: 90 }}>
       <span style={{ fontSize: 15, fontWeight: 700, color: sub }}>{title}</span>
@@ -82,30 +70,22 @@ function MyTopper({ title, mine, top, isDark }: { title: string; mine: string; t
 function CompetitiveSummary({
   row,
   result,
-  isDark,
 }: {
   row: StudentComptExamlistAPI;
   result: StudentComptExamResultAPI | null;
-  isDark: boolean;
 }) {
   return (
-    <ExamCard isDark={isDark} testId="exam-summary">
+    <ExamCard testId="exam-summary">
       <div className="exam-card__title">Exam: {dash(row.ExamName)}</div>
       <div style={{ fontSize: 12, fontWeight: 700, color: '#2196f3' }}>Date: {dash(row.ExamTimeStr)}</div>
-      <Divider isDark={isDark} />
+      <Divider />
       <div className="exam-boxes">
-        <Box isDark={isDark} label="Total Marks" value={dash(row.ExamTotalMarks)} />
-        <Box isDark={isDark} label="Total Question" value={dash(result?.TotalQuestion)} />
-        <Box isDark={isDark} label="Grade" value={dash(row.Grade)} testId="exam-grade" />
-        <Box isDark={isDark} label="Rank" value={dash(row.Rank)} testId="exam-rank" />
+        <Box label="Total Marks" value={dash(row.ExamTotalMarks)} />
+        <Box label="Total Question" value={dash(result?.TotalQuestion)} />
+        <Box label="Grade" value={dash(row.Grade)} testId="exam-grade" />
+        <Box label="Rank" value={dash(row.Rank)} testId="exam-rank" />
+        <MyTopper title="Obtain Marks" mine={figure(row.TotalObtainedMarks ?? 0)} top={figure(row.ExamHighest ?? 0)} />
         <MyTopper
-          isDark={isDark}
-          title="Obtain Marks"
-          mine={figure(row.TotalObtainedMarks ?? 0)}
-          top={figure(row.ExamHighest ?? 0)}
-        />
-        <MyTopper
-          isDark={isDark}
           title="Percentage"
           mine={twoDecimals(row.ExamPercentage)}
           top={twoDecimals(row.ExamHighestPercentage)}
@@ -121,18 +101,10 @@ const COUNTS = [
   ['Empty', 'EmptyCount', '#FF9800', 'rgba(255,152,0,0.6)'],
 ] as const;
 
-function CompetitiveBody({
-  row,
-  result,
-  isDark,
-}: {
-  row: StudentComptExamlistAPI;
-  result: StudentComptExamResultAPI | null;
-  isDark: boolean;
-}) {
+function CompetitiveBody({ row, result }: { row: StudentComptExamlistAPI; result: StudentComptExamResultAPI | null }) {
   return (
     <>
-      <CompetitiveSummary row={row} result={result} isDark={isDark} />
+      <CompetitiveSummary row={row} result={result} />
       <div className="exam-boxes exam-boxes--3" style={{ margin: '14px 14px 0' }}>
         {COUNTS.map(([label, key, fill, shadow]) => (
           <div
@@ -148,25 +120,24 @@ function CompetitiveBody({
       </div>
       <div className="exam-strip" data-testid="exam-subjects">
         {(result?.lstSubjectAPI ?? []).map((s, i) => (
-          <ExamCard key={i} isDark={isDark} testId="exam-subject">
+          <ExamCard key={i} testId="exam-subject">
             <div className="exam-card__title">{dash(s.SubjectName)}</div>
-            <Divider isDark={isDark} />
+            <Divider />
             <div className="exam-boxes">
-              <Box isDark={isDark} label="Total Marks" value={dash(s.TotalMarks)} />
-              <Box isDark={isDark} label="Total Question" value={dash(s.TotalQuestion)} />
-              <Box isDark={isDark} label="Obtain Marks" value={dash(s.ObtainedMarks)} />
+              <Box label="Total Marks" value={dash(s.TotalMarks)} />
+              <Box label="Total Question" value={dash(s.TotalQuestion)} />
+              <Box label="Obtain Marks" value={dash(s.ObtainedMarks)} />
               <Box
-                isDark={isDark}
                 label="Percentage"
                 value={wholePercent(s.ObtainedMarks, s.TotalMarks)}
                 testId="exam-subject-percent"
               />
             </div>
             <div className="exam-figures" style={{ marginTop: 12 }}>
-              <Figure isDark={isDark} value={dash(s.RightCount)} label="Right" color="#87A0E5" />
-              <Figure isDark={isDark} value={dash(s.WrongCount)} label="Wrong" color="#ff5233" />
-              <Figure isDark={isDark} value={dash(s.EmptyCount)} label="Empty" color="#4D4D4D" />
-              <Figure isDark={isDark} value={dash(s.MultipleCount)} label="Multiple" color="#F1B440" />
+              <Figure value={dash(s.RightCount)} label="Right" color="#87A0E5" />
+              <Figure value={dash(s.WrongCount)} label="Wrong" color="#ff5233" />
+              <Figure value={dash(s.EmptyCount)} label="Empty" color="#4D4D4D" />
+              <Figure value={dash(s.MultipleCount)} label="Multiple" color="#F1B440" />
             </div>
           </ExamCard>
         ))}
@@ -176,7 +147,7 @@ function CompetitiveBody({
 }
 
 /** The competitive page's own question row: "You : " is the line cut at two. */
-function CompQuestionRow({ q, isDark, onTap }: { q: QuestionAPI; isDark: boolean; onTap(): void }) {
+function CompQuestionRow({ q, onTap }: { q: QuestionAPI; onTap(): void }) {
   const marks = q.eAnswer === eAnswer.Invalid ? '-' : `${figure(q.ObtainedMarks)} / ${figure(q.QuestionMarks)}`;
   return (
     <div
@@ -187,8 +158,8 @@ function CompQuestionRow({ q, isDark, onTap }: { q: QuestionAPI; isDark: boolean
       onClick={onTap}
       onKeyDown={(e) => e.key === 'Enter' && onTap()}
       style={{
-        background: css(ColorHelper.cardColor(isDark)),
-        color: css(ColorHelper.textColor(isDark)),
+        background: 'var(--app-card)',
+        color: 'var(--app-text)',
         borderRadius: 8,
       }}
     >
@@ -221,7 +192,7 @@ function ResultBody({ st, nav }: { st: ViewExamState; nav: Navigator }) {
       <AppRefresher onRefresh={() => st.refresh()} testId="exam-refresher" />
       {v.kind === 'regular' ? (
         <>
-          <RegularSummary row={v.row} result={v.result} isDark={st.isDark} />
+          <RegularSummary row={v.row} result={v.result} />
           {paper !== null && (
             <button
               type="button"
@@ -250,9 +221,9 @@ function ResultBody({ st, nav }: { st: ViewExamState; nav: Navigator }) {
         </>
       ) : (
         <>
-          <CompetitiveBody row={v.row} result={v.result} isDark={st.isDark} />
+          <CompetitiveBody row={v.row} result={v.result} />
           {st.questions.map((q, i) => (
-            <CompQuestionRow key={i} q={q} isDark={st.isDark} onTap={() => review(q)} />
+            <CompQuestionRow key={i} q={q} onTap={() => review(q)} />
           ))}
         </>
       )}
@@ -269,7 +240,6 @@ function ViewExamPage({ args, nav, entryKey, competitive }: ScreenProps<ViewExam
       entryKey={entryKey}
       testId="exam-result-page"
       fromNotification={args.isFromNotification === true}
-      isDark={st.isDark}
       actions={[
         {
           icon: informationCircleOutline,

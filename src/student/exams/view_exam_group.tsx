@@ -1,5 +1,4 @@
 import { informationCircleOutline } from 'ionicons/icons';
-import { ColorHelper } from '@/utils/color_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import { BarChart } from '@/widgets/chart/bar_chart';
 import { DetailFrame } from '@/widgets/load/detail_frame';
@@ -12,20 +11,20 @@ import { GroupResultState, type GroupResultView } from './report_states';
 import { ExamGroupToppersScreen, ViewCompExamScreen, ViewExamScreen, type ExamGroupResultArgs } from './screens';
 import './exams.css';
 
-const { css, withOpacity } = ColorHelper;
-
 export const NO_GROUP_DATA = 'No ExamGroup Data Found';
 
-function Figures({ items, isDark }: { items: readonly (readonly [string, unknown])[]; isDark: boolean }) {
-  const text = ColorHelper.textColor(isDark);
+function Figures({ items }: { items: readonly (readonly [string, unknown])[] }) {
   return (
     <div className="exam-figures">
       {items.map(([label, value]) => (
         <div key={label} className="exam-figure" style={{ alignItems: 'center', textAlign: 'center' }}>
-          <span className="exam-figure__value" style={{ color: css(withOpacity(text, 0.9)) }}>
+          <span
+            className="exam-figure__value"
+            style={{ color: 'color-mix(in srgb, var(--app-text) 90%, transparent)' }}
+          >
             {dash(value)}
           </span>
-          <span className="exam-figure__label" style={{ color: css(ColorHelper.greyTextColor(isDark)) }}>
+          <span className="exam-figure__label" style={{ color: 'var(--app-text-secondary)' }}>
             {label}
           </span>
         </div>
@@ -35,16 +34,14 @@ function Figures({ items, isDark }: { items: readonly (readonly [string, unknown
 }
 
 function GroupBody({ st, v, nav }: { st: GroupResultState; v: GroupResultView; nav: Navigator }) {
-  const isDark = st.isDark;
   const pct = (x: unknown) => (x === null || x === undefined ? '-' : `${figure(x)}%`);
   return (
     <div className="app-list-scroll ion-content-scroll-host exam-scroll" data-testid="group-result">
       <AppRefresher onRefresh={() => st.refresh()} testId="group-refresher" />
-      <ExamCard isDark={isDark} testId="group-card">
+      <ExamCard testId="group-card">
         <div className="exam-card__title">{dash(v.title)}</div>
-        <Divider isDark={isDark} />
+        <Divider />
         <Figures
-          isDark={isDark}
           items={[
             ['Result', pct(v.ResultPercentage)],
             ['Highest', pct(v.HighestPercentage)],
@@ -53,11 +50,11 @@ function GroupBody({ st, v, nav }: { st: GroupResultState; v: GroupResultView; n
           ]}
         />
       </ExamCard>
-      <ExamCard isDark={isDark} testId="group-chart">
+      <ExamCard testId="group-chart">
         <div style={{ margin: 16 }}>
           <BarChart bars={v.points} height={250} animationMs={500} testId="group-bars" />
         </div>
-        <Divider isDark={isDark} />
+        <Divider />
         <table className="exam-legend" data-testid="group-legend">
           <thead>
             <tr>
@@ -83,7 +80,6 @@ function GroupBody({ st, v, nav }: { st: GroupResultState; v: GroupResultView; n
       {v.exams.map((e, i) => (
         <ExamCard
           key={e.ExamId ?? `i${i}`}
-          isDark={isDark}
           testId="group-exam"
           onTap={() => {
             if (e.ExamId === null) return;
@@ -98,15 +94,13 @@ function GroupBody({ st, v, nav }: { st: GroupResultState; v: GroupResultView; n
               <div className="exam-card__title" style={{ marginBottom: 2 }}>
                 {dash(e.ExamName)}
               </div>
-              <div style={{ fontSize: 13, color: css(ColorHelper.greyTextColor(isDark)) }}>
-                Date: {dash(e.ExamTime)}
-              </div>
+              <div style={{ fontSize: 13, color: 'var(--app-text-secondary)' }}>Date: {dash(e.ExamTime)}</div>
             </div>
           </div>
-          <Divider isDark={isDark} />
-          <Figures isDark={isDark} items={e.three} />
-          <Divider isDark={isDark} />
-          <Figures isDark={isDark} items={e.four} />
+          <Divider />
+          <Figures items={e.three} />
+          <Divider />
+          <Figures items={e.four} />
         </ExamCard>
       ))}
     </div>
@@ -128,7 +122,6 @@ function GroupResultPage({
       entryKey={entryKey}
       testId="group-result-page"
       fromNotification={!competitive && args.isFromNotification === true}
-      isDark={st.isDark}
       actions={
         competitive
           ? []

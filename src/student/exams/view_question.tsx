@@ -1,5 +1,4 @@
 import type { QuestionAPI } from '@/models/question_api';
-import { ColorHelper } from '@/utils/color_helper';
 import { eObjectiveType } from '@/utils/enums/e_objective_type';
 import { DetailHtml } from '@/widgets/multi_detail/detail_html';
 import { DetailFrame } from '@/widgets/load/detail_frame';
@@ -8,16 +7,14 @@ import { figure } from './format';
 import type { ViewQuestionArgs } from './screens';
 import './exams.css';
 
-const { css } = ColorHelper;
-
 const LETTERS = ['A', 'B', 'C', 'D'] as const;
 
 /** The border of option n: green when it is right, red when it was ticked and wrong, none otherwise. */
-export function optionBorder(q: QuestionAPI, n: 1 | 2 | 3 | 4, isDark: boolean): string {
+export function optionBorder(q: QuestionAPI, n: 1 | 2 | 3 | 4): string {
   const right = [q.IsOption1Correct, q.IsOption2Correct, q.IsOption3Correct, q.IsOption4Correct][n - 1] === true;
   if (right) return 'rgba(76, 175, 80, 0.8)';
   if ((q.TickedAns ?? '').includes(LETTERS[n - 1])) return 'rgba(255, 82, 82, 0.8)';
-  return css(ColorHelper.cardColor(isDark));
+  return 'var(--app-card)';
 }
 
 /** A coloured box: the value over its label. */
@@ -37,16 +34,16 @@ function AnswerBox({ label, value, color, alpha }: { label: string; value: strin
 
 /** One reviewed question: its text, the options marked, the explanation and the answer figures. */
 export default function ViewQuestion({ args, nav, entryKey }: ScreenProps<ViewQuestionArgs>) {
-  const { question: q, isDark } = args;
-  const card = { background: css(ColorHelper.cardColor(isDark)), color: css(ColorHelper.textColor(isDark)) };
-  const text = css(ColorHelper.textColor(isDark));
+  const { question: q } = args;
+  const card = { background: 'var(--app-card)', color: 'var(--app-text)' };
+  const text = 'var(--app-text)';
   const kind = q.eObjectiveType ?? eObjectiveType.MSQs;
   const options = [q.Option1Text, q.Option2Text, q.Option3Text, q.Option4Text];
   const correct = q.CorrectAns ?? '';
   const ticked = q.TickedAns ?? '';
   return (
-    <DetailFrame title=" View Question" nav={nav} entryKey={entryKey} testId="question-page" isDark={isDark} scroll>
-      <div style={{ background: css(ColorHelper.backgroundColor(isDark)), minHeight: '100%', paddingBottom: 24 }}>
+    <DetailFrame title=" View Question" nav={nav} entryKey={entryKey} testId="question-page" scroll>
+      <div style={{ background: 'var(--app-background)', minHeight: '100%', paddingBottom: 24 }}>
         <div className="exam-question-card" style={card} data-testid="question-text">
           <DetailHtml
             testId="answer-html"
@@ -61,8 +58,8 @@ export default function ViewQuestion({ args, nav, entryKey }: ScreenProps<ViewQu
               key={i}
               className="exam-question-card exam-option"
               data-testid="question-option"
-              data-border={optionBorder(q, (i + 1) as 1 | 2 | 3 | 4, isDark)}
-              style={{ ...card, borderColor: optionBorder(q, (i + 1) as 1 | 2 | 3 | 4, isDark) }}
+              data-border={optionBorder(q, (i + 1) as 1 | 2 | 3 | 4)}
+              style={{ ...card, borderColor: optionBorder(q, (i + 1) as 1 | 2 | 3 | 4) }}
             >
               <span className="exam-option__letter" style={{ color: text }}>
                 {LETTERS[i]}

@@ -21,7 +21,6 @@ export default function HostelTransaction({ nav, entryKey }: ScreenProps<void>) 
         const amount = amountText(transactionAmount(r));
         return (
           <LetterRow
-            isDark={st.isDark}
             letter={(r.TransactionType ?? '').slice(0, 1).toUpperCase() || ' '}
             position={i}
             readStatus={r.eReadStatus}

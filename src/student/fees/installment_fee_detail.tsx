@@ -2,18 +2,16 @@ import { NoData } from '@/widgets/no_data';
 import { DetailFrame } from '@/widgets/load/detail_frame';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import type { FeeInstallmentAPI } from '@/models/fee_installment_api';
-import { useIsDark } from '@/theme/use_is_dark';
 import { FeeFigures } from './fee_parts';
 
 /** One instalment's fee heads, as handed over by the list, over the instalment's totals. */
 export default function InstallmentFeeDetail({ args, nav, entryKey }: ScreenProps<{ installment: FeeInstallmentAPI }>) {
-  const isDark = useIsDark();
   const ins = args.installment;
   const heads = ins.lstFeeInstallmentDetailAPI;
   return (
     <DetailFrame title="Fee Detail" nav={nav} entryKey={entryKey} testId="fee-detail-page">
       {heads.length === 0 ? (
-        <NoData message="No Fee Detail Found." isDark={isDark} />
+        <NoData message="No Fee Detail Found." />
       ) : (
         <div className="fee-heads">
           {heads.map((h, i) => (

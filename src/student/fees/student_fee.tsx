@@ -39,7 +39,6 @@ export default function StudentFee({ args, nav, entryKey }: ScreenProps<StudentF
       renderRow={(r, i) =>
         st.isViewFeeDetail ? (
           <LetterRow
-            isDark={st.isDark}
             letter={String(r.InstallmentNumber ?? '')}
             position={i}
             testId="student-fee-card"
@@ -48,7 +47,6 @@ export default function StudentFee({ args, nav, entryKey }: ScreenProps<StudentF
           />
         ) : (
           <LetterRow
-            isDark={st.isDark}
             letter={String(r.InstallmentNumber ?? '')}
             position={i}
             testId="student-fee-card"

@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { CU } from '@/utils/cu';
-import { useIsDark } from '@/theme/use_is_dark';
 import { FullScreenImageScreen } from '@/widgets/fullscreen_image/screens';
 import { PageBar } from '@/widgets/list/page_bar';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
@@ -10,7 +9,6 @@ import './albums.css';
 
 /** One album: its description (two lines until expanded) over its photos, each opening full screen. */
 export default function ViewStudentGallery({ args, nav }: ScreenProps<ViewStudentGalleryArgs>) {
-  const isDark = useIsDark();
   const [expanded, setExpanded] = useState(false);
   // The expander shows only when the description is longer than its two lines.
   const [cut, setCut] = useState(false);
@@ -24,7 +22,7 @@ export default function ViewStudentGallery({ args, nav }: ScreenProps<ViewStuden
   }, [description, expanded]);
   return (
     <AppPage testId="view-student-gallery-page">
-      <PageBar title={args.title} isDark={isDark} onBack={() => void nav.back()} />
+      <PageBar title={args.title} onBack={() => void nav.back()} />
       <AppContent scroll>
         {description !== '' && (
           <div className="app-card sg-description" data-testid="view-student-gallery-description">

@@ -28,7 +28,7 @@ export default function StudentGallery({ nav }: ScreenProps<void>) {
   const st = useScreenState(() => new StudentGalleryState());
   return (
     <AppPage testId="student-gallery-page" phase={st.loadPhase}>
-      <PageBar title="Gallery" isDark={st.isDark} onBack={() => void nav.back()} />
+      <PageBar title="Gallery" onBack={() => void nav.back()} />
       <AppContent>
         <LoadFrame state={st} testId="student-gallery">
           {(albums) => (

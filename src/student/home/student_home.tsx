@@ -1,10 +1,8 @@
 import { useEffect } from 'react';
-import { HomeTileGrid } from '@/common/navigation/home_tile_grid';
-import type { StoredAccount } from '@/common/navigation/role_home_state';
-import { StudentProfileScreen } from '@/student/profile/screens';
+import { HomeTileGrid } from '@/widgets/home/home_tile_grid';
+import type { StoredAccount } from '@/widgets/home/role_home_state';
 import { RoleHomeBar } from '@/widgets/role_home_bar';
 import { Loader } from '@/utils/app_loader/loader';
-import { ColorHelper } from '@/utils/color_helper';
 import { StringHelper } from '@/utils/string_helper';
 import { useThemeBuilder } from '@/utils/theme_builder';
 import { useScreenState } from '@/utils/use_screen_state';
@@ -12,7 +10,7 @@ import type { Navigator } from '@/widgets/navigator/navigator';
 import { NoData } from '@/widgets/no_data';
 import { WishingBoard } from '@/widgets/wishing_board';
 import { StudentHomeState } from './student_home_state';
-import '@/common/navigation/home_tile_grid.css';
+import '@/widgets/home/home_tile_grid.css';
 
 export interface StudentHomeProps {
   isDark: boolean;
@@ -38,20 +36,12 @@ export function StudentHome({ isDark, nav, shownTick, stored }: StudentHomeProps
     if (s.themeMode === 2) theme?.changeTheme(dark ? 'dark' : 'light');
   }, [s.themeMode, dark, theme]);
   let body;
-  if (s.noAccount) body = <NoData message="Sorry, No Data Found." isDark={dark} />;
-  else if (s.menu === null) body = <Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={dark} />;
+  if (s.noAccount) body = <NoData message="Sorry, No Data Found." />;
+  else if (s.menu === null) body = <Loader message={StringHelper.LOADER_LOGIN_INFO} />;
   else
     body = (
       <HomeTileGrid
-        greeting={
-          <WishingBoard
-            isDark={dark}
-            isStaff={false}
-            user={s.account}
-            studentProfile={StudentProfileScreen}
-            nav={nav}
-          />
-        }
+        greeting={<WishingBoard user={s.account} profile="StudentProfile" nav={nav} />}
         sections={s.shownSections}
         isDark={dark}
         onTap={(i) => void s.openPage(i)}
@@ -59,12 +49,8 @@ export function StudentHome({ isDark, nav, shownTick, stored }: StudentHomeProps
       />
     );
   return (
-    <div
-      className="htg-home"
-      data-testid="student-home"
-      style={{ background: ColorHelper.css(ColorHelper.backgroundColor(dark)) }}
-    >
-      <RoleHomeBar title={StringHelper.STUDENT_HOME} subtitle={s.subtitle} isDark={dark} />
+    <div className="htg-home" data-testid="student-home" style={{ background: 'var(--app-background)' }}>
+      <RoleHomeBar title={StringHelper.STUDENT_HOME} subtitle={s.subtitle} />
       <div className="htg-home__body">{body}</div>
     </div>
   );

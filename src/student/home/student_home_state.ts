@@ -2,8 +2,8 @@
  * The student home: tiles in six sections with badges. It also honours the theme mode that follows
  * the platform (2), taking the platform's brightness now and whenever it changes.
  */
-import { RoleHomeState } from '@/common/navigation/role_home_state';
-import { platformIsDark, watchPlatformBrightness } from '@/common/navigation/theme_brightness';
+import { RoleHomeState } from '@/widgets/home/role_home_state';
+import { platformIsDark, watchPlatformBrightness } from '@/theme/theme_brightness';
 import { navigator as appNavigator, type Navigator } from '@/widgets/navigator/navigator';
 import {
   STUDENT_COUNTER_SEARCH,

@@ -1,7 +1,7 @@
 /** The student home's tiles in six sections, and where its counters go. */
-import type { DrawerIndexName } from '@/common/navigation/drawer_index';
-import { DrawerSectionIndex as S } from '@/common/navigation/drawer_section_index';
-import { tile, type TileRow } from '@/common/navigation/tile_table';
+import type { DrawerIndexName } from '@/widgets/home/drawer_index';
+import { DrawerSectionIndex as S } from '@/widgets/home/drawer_section_index';
+import { tile, type TileRow } from '@/widgets/home/tile_table';
 import { eModuleParentType as M } from '@/utils/enums/e_module_parent_type';
 
 export type StudentSection = 'Daily Usage' | 'Study' | 'Communication' | 'Behaviour' | 'General' | 'Profile';

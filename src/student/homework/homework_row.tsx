@@ -5,7 +5,6 @@
  */
 import { checkmarkCircle, closeCircle, star } from 'ionicons/icons';
 import type { StudentHWMFAPI } from '@/models/student_hwmf_api';
-import { ColorHelper } from '@/utils/color_helper';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { eHomeworkStatus, eReadStatus } from '@/utils/enums';
 import { Icon } from '@/widgets/icon';
@@ -19,9 +18,9 @@ export function subjectLine(h: StudentHWMFAPI): string {
   return h.PersonName ? `${subject} (${h.PersonName})` : subject || '-';
 }
 
-export function mHomeworkListWidget(isDark: boolean, h: StudentHWMFAPI, position: number) {
-  const c = rowColors(isDark, h.eReadStatus ?? eReadStatus.Read);
-  const sub = ColorHelper.css(c.sub);
+export function mHomeworkListWidget(h: StudentHWMFAPI, position: number) {
+  const c = rowColors(h.eReadStatus ?? eReadStatus.Read);
+  const sub = c.sub;
   const done = h.eCompletionStatus === eHomeworkStatus.Completed;
   const undone = h.eCompletionStatus === eHomeworkStatus.Uncompleted;
   return (
@@ -29,14 +28,14 @@ export function mHomeworkListWidget(isDark: boolean, h: StudentHWMFAPI, position
       className="lib-card lib-card--strip"
       data-testid="student-homework-item"
       data-read={h.eReadStatus === eReadStatus.Unread ? 'unread' : 'read'}
-      style={{ background: ColorHelper.css(c.background) }}
+      style={{ background: c.background }}
     >
-      {TextImageCircleAvatar(h.ViewGroupPath, h.Title, position, isDark)}
+      {TextImageCircleAvatar(h.ViewGroupPath, h.Title, position)}
       <div className="lib-text" style={{ paddingTop: 8, paddingBottom: 8 }}>
         <div
           className="lib-title lib-one"
           style={{
-            color: ColorHelper.css(c.title),
+            color: c.title,
             fontSize: DimenHelper.listTileContent_TitleFontSize,
             fontWeight: DimenHelper.listTileContent_TitleFontWeight,
           }}

@@ -34,7 +34,7 @@ export default function StudentHomework({ args, nav, entryKey }: ScreenProps<Vie
       }
       estimateHeight={112}
       renderRow={(h, i) =>
-        StudentHomeworkState.isFolderRow(h) ? GroupFolder(h.Title, null) : mHomeworkListWidget(st.isDark, h, i)
+        StudentHomeworkState.isFolderRow(h) ? GroupFolder(h.Title, null) : mHomeworkListWidget(h, i)
       }
       onTap={open}
     />

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import { afterTap } from '@/utils/after_frame';
-import { ColorHelper } from '@/utils/color_helper';
 import { useEditorState, EditorPage } from '@/widgets/editor/editor_page';
 import { FilePickerWidget } from '@/widgets/file_picker_helper/file_picker_widget';
 import { SubmitBar } from '@/widgets/form/submit_bar';
@@ -14,7 +13,7 @@ import './homework.css';
 export default function SubmitHomework({ args, nav, entryKey }: ScreenProps<SubmitHomeworkArgs>) {
   const st = useEditorState(nav, entryKey, (host) => new SubmitHomeworkState(host, args.detail));
   const d = args.detail;
-  const text = ColorHelper.css(ColorHelper.textColor(st.isDark));
+  const text = 'var(--app-text)';
   // Submit and the busy state render the page again: the homework's text (sanitised again at
   // every render) and the files' tiles need not follow.
   const card = useMemo(

@@ -20,8 +20,8 @@ export default function StudentLeaveList({ nav, entryKey }: ScreenProps<void>) {
       renderRow={(r) => <StudentOwnLeaveCard r={r} />}
       onTap={(r) => void nav.push(ViewStudentLeaveApplicationScreen, { record: r })}
       onAdd={() => void nav.push(AddStudentLeaveScreen, undefined).then((ok) => st.reloadAfterSave(ok))}
+      // A long press asks the delete question itself: there is nothing else to do with a leave here.
       rowActions={(r) => ({
-        question: 'What do you Want to do with this Leave?',
         confirm: 'Are You Sure to Delete This Leave?',
         onDelete: () => void st.deleteLeave(r.LeaveStudentApplyId),
       })}

@@ -44,7 +44,6 @@ export default function StudentMaterial({ args, nav, entryKey }: ScreenProps<Stu
           GroupFolder(m.Title, null)
         ) : (
           <TitleSubSubList
-            isDark={st.isDark}
             imagePath={m.ViewGroupPath}
             readStatus={m.eReadStatus ?? eReadStatus.Read}
             title={m.Title}

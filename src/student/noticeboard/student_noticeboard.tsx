@@ -41,7 +41,6 @@ export default function StudentNoticeboard({ nav, entryKey }: ScreenProps<void>)
       estimateHeight={90}
       renderRow={(n, i) => (
         <TitleSubSubList
-          isDark={dark}
           imagePath={n.ImagePathThumb}
           readStatus={n.eReadStatus ?? eReadStatus.Read}
           title={n.Title}

@@ -7,7 +7,6 @@ import { TitleSubSubList } from '@/widgets/list/title_sub_sub_list';
 import { MultiDetailScreen } from '@/widgets/multi_detail/screens';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { openNamed } from '@/widgets/navigator/screen_registry';
-import { YouTubeChannelsScreen } from '@/student/online_study/screens';
 import { dash } from '@/widgets/list/portal_list_state';
 import { StudentMonthNotificationScreen } from './screens';
 import { StudentNotificationState, type StudentMonthNotificationArgs } from './student_notification_state';
@@ -28,9 +27,9 @@ export default function StudentNotification({ args, nav, entryKey }: ScreenProps
     const to = st.open(n);
     if (to.kind === 'screen') void openNamed(nav, to.screen, to.args);
     else if (to.kind === 'onlineStudy')
-      void nav
-        .push(YouTubeChannelsScreen, { isFromNotification: true, isFromNotificationList: true })
-        .then((r) => st.childClosed(r));
+      void openNamed(nav, 'YouTubeChannels', { isFromNotification: true, isFromNotificationList: true }).then((r) =>
+        st.childClosed(r),
+      );
     else if (to.kind === 'detail')
       void nav.push(MultiDetailScreen, {
         ContentType: to.ContentType,
@@ -55,7 +54,6 @@ export default function StudentNotification({ args, nav, entryKey }: ScreenProps
           GroupFolder(n.NotificationHeader || '-', null)
         ) : (
           <TitleSubSubList
-            isDark={st.isDark}
             imagePath={n.NotifyIconPath}
             readStatus={n.eReadStatus ?? eReadStatus.Read}
             title={dash(n.NotificationHeader)}

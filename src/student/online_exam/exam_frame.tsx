@@ -2,7 +2,6 @@ import { menu as menuIcon } from 'ionicons/icons';
 import { useLeaveAnswer } from '@/widgets/navigator/use_leave_answer';
 import { useEffect, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { Loader } from '@/utils/app_loader/loader';
-import { ColorHelper } from '@/utils/color_helper';
 import { StringHelper } from '@/utils/string_helper';
 import { Icon } from '@/widgets/icon';
 import { AppDialog, DialogButtons, type DialogButton } from '@/widgets/list/app_dialog';
@@ -27,15 +26,9 @@ function ClockChip({ clock }: { clock: ExamClock }) {
   );
 }
 
-function ExamDialog(p: {
-  open: boolean;
-  isDark: boolean;
-  testId: string;
-  children: ReactNode;
-  buttons: DialogButton[];
-}) {
+function ExamDialog(p: { open: boolean; testId: string; children: ReactNode; buttons: DialogButton[] }) {
   return (
-    <AppDialog isOpen={p.open} isDark={p.isDark} dismissible={false} onClose={() => undefined} testId={p.testId}>
+    <AppDialog isOpen={p.open} dismissible={false} onClose={() => undefined} testId={p.testId}>
       {p.children}
       <DialogButtons buttons={p.buttons} />
     </AppDialog>
@@ -60,7 +53,6 @@ export interface ExamFrameProps<Q> {
  * finish flow; the screen closes itself when the attempt is over.
  */
 export function ExamFrame<Q>({ state, nav, entryKey, testId, onMenu, centreTitle, children }: ExamFrameProps<Q>) {
-  const isDark = state.isDark;
   useLeaveAnswer(nav, entryKey, () => {
     state.onBack();
     return false;
@@ -70,23 +62,23 @@ export function ExamFrame<Q>({ state, nav, entryKey, testId, onMenu, centreTitle
     if (ended !== null && nav.top?.key === entryKey) nav.pop(ended === 'done' ? true : undefined);
   }, [ended, nav, entryKey]);
 
-  const text = ColorHelper.css(ColorHelper.textColor(isDark));
-  const bar: CSSProperties = { background: ColorHelper.css(ColorHelper.appbarColor(isDark)), color: text };
+  const text = 'var(--app-text)';
+  const bar: CSSProperties = { background: 'var(--app-appbar)', color: text };
   const page: CSSProperties = {
-    '--background': ColorHelper.css(ColorHelper.backgroundColor(isDark)),
+    '--background': 'var(--app-background)',
     color: text,
   } as CSSProperties;
 
   let body: ReactNode;
   switch (state.phase) {
     case 'loading':
-      body = <Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={isDark} />;
+      body = <Loader message={StringHelper.LOADER_LOGIN_INFO} />;
       break;
     case 'timeout':
-      body = <ServerTimeout isDark={isDark} />;
+      body = <ServerTimeout />;
       break;
     case 'empty':
-      body = <NoData message="No Data" isDark={isDark} />;
+      body = <NoData message="No Data" />;
       break;
     default:
       body = children;
@@ -121,7 +113,7 @@ export function ExamFrame<Q>({ state, nav, entryKey, testId, onMenu, centreTitle
               <button
                 type="button"
                 className="oe-bar__menu"
-                style={{ color: ColorHelper.css(ColorHelper.iconColor(isDark)) }}
+                style={{ color: 'var(--app-icon)' }}
                 aria-label="Questions"
                 data-testid="exam-menu"
                 onClick={onMenu}
@@ -145,7 +137,7 @@ export function ExamFrame<Q>({ state, nav, entryKey, testId, onMenu, centreTitle
           <div className="oe-body">{body}</div>
         </div>
       </AppContent>
-      <ExamDialog open={f !== null} isDark={isDark} testId="exam-finish-dialog" buttons={finishButtons}>
+      <ExamDialog open={f !== null} testId="exam-finish-dialog" buttons={finishButtons}>
         <div className="app-dialog__question" data-testid="exam-finish-title">
           {over ? TITLE_TIME_OVER : TITLE_CONFIRM}
         </div>
@@ -161,7 +153,6 @@ export function ExamFrame<Q>({ state, nav, entryKey, testId, onMenu, centreTitle
       </ExamDialog>
       <ExamDialog
         open={state.restartMessage !== null}
-        isDark={isDark}
         testId="exam-restart-dialog"
         buttons={[{ text: 'Ok', testId: 'exam-restart-ok', onClick: () => state.restartConfirmed() }]}
       >
@@ -169,7 +160,6 @@ export function ExamFrame<Q>({ state, nav, entryKey, testId, onMenu, centreTitle
       </ExamDialog>
       <ExamDialog
         open={state.messageDialog !== null && state.restartMessage === null}
-        isDark={isDark}
         testId="exam-message-dialog"
         buttons={[
           { text: 'Cancel', testId: 'exam-message-cancel', tone: 'danger', onClick: () => state.messageCancelled() },

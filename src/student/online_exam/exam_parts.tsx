@@ -61,7 +61,6 @@ export function ExamOption(p: {
 export function ExamPaletteTab(p: {
   open: boolean;
   setOpen(open: boolean): void;
-  isDark: boolean;
   legend: readonly { color: string; text: string }[];
   cells: readonly PaletteCell[];
   current: number;
@@ -80,7 +79,6 @@ export function ExamPaletteTab(p: {
       </button>
       <QuestionPalette
         open={p.open}
-        isDark={p.isDark}
         legend={p.legend}
         cells={p.cells}
         current={p.current}

@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { platform } from '@/platform';
 import { ProgressLoader } from '@/utils/app_loader/progress_loader';
-import { ColorHelper } from '@/utils/color_helper';
 import { SlidingUpPanelController } from '@/utils/sliding_up_panel/sliding_up_panel_controller';
 import { SlidingUpPanelWidget } from '@/utils/sliding_up_panel/sliding_up_panel_widget';
 import { useScreenState } from '@/utils/use_screen_state';
@@ -138,8 +137,8 @@ export default function LivePdfExam({ args, nav, entryKey }: ScreenProps<ExamScr
   const st = useScreenState(() => new LivePdfExamState(args));
   const [panel] = useState(() => new SlidingUpPanelController());
   const [open, setOpen] = useState(false);
-  const isDark = st.isDark;
-  const text = ColorHelper.css(ColorHelper.textColor(isDark));
+
+  const text = 'var(--app-text)';
   let paper;
   if (st.paperStatus === 'ready') paper = <Paper st={st} />;
   else if (st.paperStatus === 'failed')
@@ -151,7 +150,7 @@ export default function LivePdfExam({ args, nav, entryKey }: ScreenProps<ExamScr
         </button>
       </div>
     );
-  else paper = <ProgressLoader totalSteps={st.totalBytes} currentStep={st.receivedBytes} isDark={isDark} />;
+  else paper = <ProgressLoader totalSteps={st.totalBytes} currentStep={st.receivedBytes} />;
   return (
     <ExamFrame state={st} nav={nav} entryKey={entryKey} testId="pdf-exam" centreTitle>
       {paper}
@@ -165,9 +164,7 @@ export default function LivePdfExam({ args, nav, entryKey }: ScreenProps<ExamScr
           onTap={() => (panel.status === 'anchored' ? panel.collapse() : panel.anchor())}
           onStatusChanged={(s) => setOpen(s === 'anchored' || s === 'expanded')}
           child={
-            <div
-              style={{ height: '100%', background: ColorHelper.css(ColorHelper.backgroundColor(isDark)), color: text }}
-            >
+            <div style={{ height: '100%', background: 'var(--app-background)', color: text }}>
               <div className="oe-panel-head" data-testid="exam-panel-head">
                 <Icon icon={open ? chevronDown : chevronUp} />
                 Your Answer

@@ -1,6 +1,5 @@
 import { arrowBack, arrowForward } from 'ionicons/icons';
 import { useState } from 'react';
-import { ColorHelper } from '@/utils/color_helper';
 import { eAnswerMark } from '@/models/enums/e_answer_mark';
 import { useScreenState } from '@/utils/use_screen_state';
 import { Icon } from '@/widgets/icon';
@@ -38,9 +37,8 @@ export default function OnlineCompetitiveExam({ args, nav, entryKey }: ScreenPro
   const st = useScreenState(() => new OnlineCompetitiveExamState(args));
   const [palette, setPalette] = useState(false);
   const q = st.current;
-  const isDark = st.isDark;
-  const card = { background: ColorHelper.css(ColorHelper.cardColor(isDark)) };
-  const text = ColorHelper.css(ColorHelper.textColor(isDark));
+  const card = { background: 'var(--app-card)' };
+  const text = 'var(--app-text)';
   const options = q
     ? [
         { text: q.Option1Text, on: q.IsOption1Checked },
@@ -113,7 +111,7 @@ export default function OnlineCompetitiveExam({ args, nav, entryKey }: ScreenPro
               </div>
             )}
           </div>
-          <div className="oe-bottom" style={{ background: ColorHelper.css(ColorHelper.backgroundColor(isDark)) }}>
+          <div className="oe-bottom" style={{ background: 'var(--app-background)' }}>
             {st.isAllowPreviousQuestion ? (
               <button
                 type="button"
@@ -168,7 +166,6 @@ export default function OnlineCompetitiveExam({ args, nav, entryKey }: ScreenPro
           <ExamPaletteTab
             open={palette}
             setOpen={setPalette}
-            isDark={isDark}
             legend={LEGEND}
             cells={(st.questions ?? []).map((x, i) => ({
               color: markColor(x.eAnswerMark),

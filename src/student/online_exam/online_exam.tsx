@@ -1,3 +1,5 @@
+import type { CSSProperties } from 'react';
+import '@/widgets/list/list_rows.css';
 import { ColorHelper } from '@/utils/color_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import { AppDialog, DialogButtons } from '@/widgets/list/app_dialog';
@@ -13,32 +15,25 @@ import './online_exam.css';
 export const FINISHED_TEXT = 'Your Exam Session Has Been Finished';
 
 /** The first letter of the title on the palette colour of the row. */
-function Initial({ text, colour, isDark }: { text: string | null | undefined; colour: number; isDark: boolean }) {
+function Initial({ text, colour }: { text: string | null | undefined; colour: number }) {
   return (
     <div
-      className="oe-live__circle"
-      style={{
-        color: ColorHelper.css(colour),
-        background: ColorHelper.css(ColorHelper.withOpacity(colour, isDark ? 0.5 : 0.25)),
-      }}
+      className="oe-live__circle lib-avatar--initial"
+      style={{ '--lib-avatar-colour': ColorHelper.css(colour) } as CSSProperties}
     >
       {(text ?? '').slice(0, 1).toUpperCase()}
     </div>
   );
 }
 
-function LiveCard({ r, index, isDark }: { r: StudentLiveExamAPI; index: number; isDark: boolean }) {
+function LiveCard({ r, index }: { r: StudentLiveExamAPI; index: number }) {
   const colour = ColorHelper.getColor(index) ?? 0xff9e9e9e;
   const start = r.eStudentExamStatus === 1;
   return (
-    <div
-      className="oe-live"
-      data-testid="exam-live"
-      style={{ background: ColorHelper.css(ColorHelper.cardColor(isDark)) }}
-    >
+    <div className="oe-live" data-testid="exam-live" style={{ background: 'var(--app-card)' }}>
       <div className="oe-live__top">
-        <Initial text={r.Title} colour={colour} isDark={isDark} />
-        <div className="oe-live__texts" style={{ color: ColorHelper.css(ColorHelper.textColor(isDark)) }}>
+        <Initial text={r.Title} colour={colour} />
+        <div className="oe-live__texts" style={{ color: 'var(--app-text)' }}>
           <div className="oe-live__title">{r.Title ?? ''}</div>
           <div>{r.SubjectName ?? ''}</div>
           <div>{`Start:   ${r.StrStartDateTime ?? ''}`}</div>
@@ -57,20 +52,16 @@ function LiveCard({ r, index, isDark }: { r: StudentLiveExamAPI; index: number; 
 }
 
 /** An upcoming exam, shown for information only. */
-function UpcomingCard({ r, index, isDark }: { r: StudentUpcomingExamAPI; index: number; isDark: boolean }) {
+function UpcomingCard({ r, index }: { r: StudentUpcomingExamAPI; index: number }) {
   const colour = ColorHelper.getColor(index) ?? 0xff9e9e9e;
   return (
-    <div
-      className="oe-live oe-upcoming"
-      data-testid="exam-upcoming"
-      style={{ background: ColorHelper.css(ColorHelper.cardColor(isDark)) }}
-    >
+    <div className="oe-live oe-upcoming" data-testid="exam-upcoming" style={{ background: 'var(--app-card)' }}>
       <div className="oe-live__top">
-        <Initial text={r.Title} colour={colour} isDark={isDark} />
-        <div className="oe-live__texts" style={{ color: ColorHelper.css(ColorHelper.textColor(isDark)) }}>
+        <Initial text={r.Title} colour={colour} />
+        <div className="oe-live__texts" style={{ color: 'var(--app-text)' }}>
           <div className="oe-live__title">{r.Title ?? ''}</div>
           <div>{r.SubjectName ?? '-'}</div>
-          <div>{`${r.StrStartDateTime ?? ''} To ${r.StrEndDateTime ?? ''}`}</div>
+          <div className="oe-live__when">{`${r.StrStartDateTime ?? ''} To ${r.StrEndDateTime ?? ''}`}</div>
         </div>
       </div>
     </div>
@@ -80,8 +71,8 @@ function UpcomingCard({ r, index, isDark }: { r: StudentUpcomingExamAPI; index: 
 /** The student's live and upcoming online exams; a live row opens its exam screen. */
 export default function OnlineExam({ nav, entryKey }: ScreenProps<void>) {
   const st = useScreenState(() => new OnlineExamState());
-  const isDark = st.isDark;
-  const text = ColorHelper.css(ColorHelper.textColor(isDark));
+
+  const text = 'var(--app-text)';
 
   const open = (r: StudentLiveExamAPI) => {
     const args = { examId: r.ExamId ?? 0, title: r.Title ?? '' };
@@ -108,18 +99,14 @@ export default function OnlineExam({ nav, entryKey }: ScreenProps<void>) {
         );
       case 'none':
         return (
-          <div
-            className="oe-none"
-            style={{ background: ColorHelper.css(ColorHelper.cardColor(isDark)), color: text }}
-            data-testid="exam-none"
-          >
+          <div className="oe-none" style={{ background: 'var(--app-card)', color: text }} data-testid="exam-none">
             {x.text}
           </div>
         );
       case 'live':
-        return <LiveCard r={x.exam} index={x.index} isDark={isDark} />;
+        return <LiveCard r={x.exam} index={x.index} />;
       default:
-        return <UpcomingCard r={x.exam} index={x.index} isDark={isDark} />;
+        return <UpcomingCard r={x.exam} index={x.index} />;
     }
   };
 
@@ -139,7 +126,6 @@ export default function OnlineExam({ nav, entryKey }: ScreenProps<void>) {
     >
       <AppDialog
         isOpen={finished !== null}
-        isDark={isDark}
         dismissible={false}
         onClose={() => st.showFinished(null)}
         testId="exam-finished-dialog"

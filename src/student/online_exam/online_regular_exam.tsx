@@ -1,6 +1,5 @@
 import { arrowBack, arrowForward } from 'ionicons/icons';
 import { useState } from 'react';
-import { ColorHelper } from '@/utils/color_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import { Icon } from '@/widgets/icon';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
@@ -17,9 +16,8 @@ export default function OnlineRegularExam({ args, nav, entryKey }: ScreenProps<E
   const st = useScreenState(() => new OnlineRegularExamState(args));
   const [palette, setPalette] = useState(false);
   const q = st.current;
-  const isDark = st.isDark;
-  const card = { background: ColorHelper.css(ColorHelper.cardColor(isDark)) };
-  const text = ColorHelper.css(ColorHelper.textColor(isDark));
+  const card = { background: 'var(--app-card)' };
+  const text = 'var(--app-text)';
   const flags = q ? flagsOf(q) : [false, false, false, false];
   const options = q ? [q.Option1Text, q.Option2Text, q.Option3Text, q.Option4Text] : [];
   return (
@@ -46,7 +44,7 @@ export default function OnlineRegularExam({ args, nav, entryKey }: ScreenProps<E
               />
             ))}
           </div>
-          <div className="oe-bottom" style={{ background: ColorHelper.css(ColorHelper.backgroundColor(isDark)) }}>
+          <div className="oe-bottom" style={{ background: 'var(--app-background)' }}>
             {st.isAllowPreviousQuestion && (
               <button
                 type="button"
@@ -69,7 +67,6 @@ export default function OnlineRegularExam({ args, nav, entryKey }: ScreenProps<E
           <ExamPaletteTab
             open={palette}
             setOpen={setPalette}
-            isDark={isDark}
             legend={[
               { color: GREEN, text: 'Answered' },
               { color: GREY, text: 'Not Answered' },

@@ -1,4 +1,3 @@
-import { ColorHelper } from '@/utils/color_helper';
 import './online_exam.css';
 
 export interface PaletteCell {
@@ -8,7 +7,6 @@ export interface PaletteCell {
 
 export interface QuestionPaletteProps {
   open: boolean;
-  isDark: boolean;
   legend: readonly { color: string; text: string }[];
   cells: readonly PaletteCell[];
   current: number;
@@ -17,7 +15,7 @@ export interface QuestionPaletteProps {
 }
 
 /** The side panel of every question, coloured by its answer; an answer waiting to be sent is marked. */
-export function QuestionPalette({ open, isDark, legend, cells, current, onTap, onClose }: QuestionPaletteProps) {
+export function QuestionPalette({ open, legend, cells, current, onTap, onClose }: QuestionPaletteProps) {
   if (!open) return null;
   return (
     <>
@@ -26,8 +24,8 @@ export function QuestionPalette({ open, isDark, legend, cells, current, onTap, o
         className="oe-palette"
         data-testid="exam-palette"
         style={{
-          background: ColorHelper.css(ColorHelper.appbarColor(isDark)),
-          color: ColorHelper.css(ColorHelper.textColor(isDark)),
+          background: 'var(--app-appbar)',
+          color: 'var(--app-text)',
         }}
       >
         <div className="oe-legend">

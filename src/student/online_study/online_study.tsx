@@ -41,7 +41,7 @@ export default function OnlineStudy({ args, nav, entryKey }: ScreenProps<Args>) 
       onBackKey={notified && a.isFromNotificationList !== true ? toShell : undefined}
       renderRow={(r, i) =>
         OnlineStudyState.isLink(r)
-          ? TitleSubList(st.isDark, null, r.eReadStatus ?? eReadStatus.Read, r.BranchName, r.Title, i, null, {
+          ? TitleSubList(null, r.eReadStatus ?? eReadStatus.Read, r.BranchName, r.Title, i, null, {
               maxlines: 10,
             })
           : GroupFolder(r.Title, null)

@@ -1,5 +1,4 @@
 import { camera, chevronForward, images, person, school } from 'ionicons/icons';
-import { StudentDocumentScreen } from '@/common/documents/screens';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { showToast } from '@/utils/toast';
 import { DateField } from '@/widgets/form/date_field';
@@ -13,6 +12,7 @@ import { LoadFrame } from '@/widgets/load/load_page';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { BIRTH_FIRST, BIRTH_LAST, type ProfileField, StudentProfileState } from './student_profile_state';
 import './profile.css';
+import { openNamed } from '@/widgets/navigator/screen_registry';
 
 function Field({ st, field, label }: { st: StudentProfileState; field: ProfileField; label: string }) {
   return (
@@ -145,18 +145,13 @@ function Content({ st, nav }: { st: StudentProfileState; nav: ScreenProps<void>[
         data-testid="profile-documents"
         onClick={() => {
           if (docs.length === 0) showToast('Documents Not Available', DimenHelper.Toast_Length_Short);
-          else void nav.push(StudentDocumentScreen, { list: docs });
+          else void openNamed(nav, 'StudentDocument', { list: docs });
         }}
       >
         <span>{`${docs.length} Document`}</span>
         <Icon icon={chevronForward} aria-hidden="true" />
       </button>
-      <AppDialog
-        isOpen={st.photoDialog}
-        isDark={st.isDark}
-        onClose={() => st.closePhotoDialog()}
-        testId="profile-photo-dialog"
-      >
+      <AppDialog isOpen={st.photoDialog} onClose={() => st.closePhotoDialog()} testId="profile-photo-dialog">
         <div className="sp-photo-dialog__head">Change Profile Picture</div>
         <button
           type="button"

@@ -37,8 +37,8 @@ describe('student profile', () => {
       path: '/pictures/me.png',
       name: 'me.png',
       mimeType: 'image/png',
-      size: 4,
-      blob: new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }),
+      size: 8,
+      blob: new Blob([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], { type: 'image/png' }),
     });
     await st.pickPhoto('gallery');
     expect(await st.submit()).toBe(true);

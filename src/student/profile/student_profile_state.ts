@@ -5,12 +5,12 @@
  * (the nine `CanChange...` switches); every field is sent, the server applies the allowed ones.
  */
 import type { Data } from '@/models/data';
+import { pickCheckedPhoto } from '@/widgets/editor/photo_upload';
 import type { StudDocumentDetailAPI } from '@/models/stud_document_detail_api';
 import { MultipartBody } from '@/models/upload/multipart_body';
 import { StudentAPIAU } from '@/models/upload/student_api_au';
 import type { StudentProfileAPI } from '@/models/student_profile_api';
 import { AppUpload } from '@/models/search/app_upload';
-import { platform } from '@/platform';
 import type { PickedFile } from '@/platform/pickers';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { ePhotoSet } from '@/utils/enums/e_photo_set';
@@ -196,7 +196,7 @@ export class StudentProfileState extends UploadEditorState {
   /** Camera or gallery; a cancelled pick keeps an earlier picture. */
   async pickPhoto(from: 'camera' | 'gallery'): Promise<void> {
     this.closePhotoDialog();
-    const picked = from === 'camera' ? await platform.pickers.camera() : await platform.pickers.gallery();
+    const picked = await pickCheckedPhoto(from);
     if (picked !== null) this.edit(() => (this.photo = picked));
   }
 

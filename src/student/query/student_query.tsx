@@ -34,7 +34,6 @@ export default function StudentQuery({ nav, entryKey }: ScreenProps<void>) {
       estimateHeight={90}
       renderRow={(q, i) => (
         <TitleSubSubList
-          isDark={st.isDark}
           imagePath={q.lstSendPersonQueryFile[0]?.PhotoPath}
           // Every row reads as read: the list never shows a query in the unread colours.
           readStatus={eReadStatus.Read}

@@ -19,7 +19,6 @@ export default function StudentAcademicCalendar({ nav, entryKey }: ScreenProps<v
       itemKey={(r, i) => r.AcademicCalendarId ?? `i${i}`}
       renderRow={(r, i) => (
         <TitleSubSubList
-          isDark={st.isDark}
           imagePath={r.PhotoPath}
           title={r.Title}
           position={i}

@@ -1,11 +1,11 @@
 import { certificateAddress } from '@/utils/certificate_address';
-import { ViewStudentCertificateScreen } from '@/common/certificate/screens';
 import { eModuleParentType } from '@/utils/enums/e_module_parent_type';
 import { useScreenState } from '@/utils/use_screen_state';
 import { ListPage } from '@/widgets/list/list_page';
 import { LetterRow } from '@/widgets/list/letter_row';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { CertificateListState } from './records_states';
+import { openNamed } from '@/widgets/navigator/screen_registry';
 
 /** The student's certificates; a tap opens the server's page of one and marks it read. */
 export default function StudentCertificates({ nav, entryKey }: ScreenProps<void>) {
@@ -20,7 +20,6 @@ export default function StudentCertificates({ nav, entryKey }: ScreenProps<void>
       itemKey={(r, i) => r.StudentCertificateId ?? `i${i}`}
       renderRow={(r, i) => (
         <LetterRow
-          isDark={st.isDark}
           letter={String(i + 1)}
           position={i}
           readStatus={r.eReadStatus}
@@ -34,7 +33,7 @@ export default function StudentCertificates({ nav, entryKey }: ScreenProps<void>
         const id = r.StudentCertificateId;
         void certificateAddress(id).then((address) => {
           st.markOpened(r);
-          return nav.push(ViewStudentCertificateScreen, {
+          return openNamed(nav, 'ViewStudentCertificate', {
             address,
             title: r.ReportHeader ?? '',
             ParentId: id,

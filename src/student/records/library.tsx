@@ -12,13 +12,7 @@ import { bookDescription, LibraryState } from './records_states';
 function SearchBook({ st }: { st: LibraryState }) {
   const [text, setText] = useState(st.searchText);
   return (
-    <AppDialog
-      isOpen={st.dialogOpen}
-      isDark={st.isDark}
-      dismissible={false}
-      onClose={() => st.closeDialog()}
-      testId="search-book"
-    >
+    <AppDialog isOpen={st.dialogOpen} dismissible={false} onClose={() => st.closeDialog()} testId="search-book">
       <div style={{ padding: '16px 16px 8px' }}>
         <TextField label="Search..." value={text} onChange={setText} testId="search-book-text" />
       </div>
@@ -53,7 +47,6 @@ export default function StudentLibrary({ nav, entryKey }: ScreenProps<void>) {
       itemKey={(b, i) => b.BookId ?? `i${i}`}
       renderRow={(b, i) => (
         <TitleSubSubList
-          isDark={st.isDark}
           imagePath={null}
           title={b.BookName}
           position={i}

@@ -19,7 +19,6 @@ export default function StudentSyllabus({ nav, entryKey }: ScreenProps<void>) {
       itemKey={(r, i) => r.SyllabusId ?? `i${i}`}
       renderRow={(r, i) => (
         <TitleSubSubList
-          isDark={st.isDark}
           imagePath={r.PhotoPath}
           title={r.Title}
           position={i}

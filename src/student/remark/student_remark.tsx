@@ -46,7 +46,7 @@ export default function StudentRemark({ nav, entryKey }: ScreenProps<void>) {
   const page = (tab: RemarkTab) =>
     tab.rows.length === 0 ? (
       <div className="app-list-fill" data-testid={`student-remark-${tab.name.toLowerCase()}-empty`}>
-        <NoData message={NO_DATA_FOUND} isDark={st.isDark} />
+        <NoData message={NO_DATA_FOUND} />
       </div>
     ) : (
       <div className="sr-list" role="list">
@@ -61,7 +61,6 @@ export default function StudentRemark({ nav, entryKey }: ScreenProps<void>) {
             onKeyDown={(e) => e.key === 'Enter' && open(tab, r)}
           >
             <TitleSubSubList
-              isDark={st.isDark}
               imagePath={r.PhotoPath}
               readStatus={r.eReadStatus ?? eReadStatus.Read}
               title={r.Remark}
@@ -74,7 +73,7 @@ export default function StudentRemark({ nav, entryKey }: ScreenProps<void>) {
     );
   return (
     <AppPage testId="student-remark-page" phase={st.loadPhase}>
-      <PageBar title="Remark" isDark={st.isDark} onBack={back} />
+      <PageBar title="Remark" onBack={back} />
       <AppContent>
         <LoadFrame state={st} testId="student-remark">
           {() => (

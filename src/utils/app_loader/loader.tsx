@@ -6,24 +6,26 @@ import { LoadingAnimation } from './loading_animation';
 export const LOADER_BOX_COLOR = ColorHelper.css(0xffe9eaf0);
 
 export interface LoaderProps {
-  /** Accepted for the callers' sake ("Loading..."); the view shows only the animation. */
+  /** "Loading..."; shown under the animation only with `showMessage`. */
   message?: string;
-  isDark?: boolean;
+  /** For a first load that may take long (the dashboard waits up to a minute): the message is shown. */
+  showMessage?: boolean;
 }
 
 /** The page a screen shows until its first load completes. */
-export function Loader({ isDark = ColorHelper.isDark }: LoaderProps) {
+export function Loader({ message, showMessage = false }: LoaderProps) {
   return (
     <div
       className="app-fill"
       role="progressbar"
       aria-busy="true"
       aria-label="Loading"
-      style={{ background: ColorHelper.css(ColorHelper.backgroundColor(isDark)), minHeight: '100%' }}
+      style={{ background: 'var(--app-background)', minHeight: '100%' }}
     >
       <div className="app-loader-box" style={{ background: LOADER_BOX_COLOR }}>
         <LoadingAnimation />
       </div>
+      {showMessage && message && <div className="app-loader-caption">{message}</div>}
     </div>
   );
 }

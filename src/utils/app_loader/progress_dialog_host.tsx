@@ -26,7 +26,7 @@ export function ProgressDialogHost() {
       <TipDialog
         type={TipDialogType.LOADING}
         tip={state.tip}
-        icon={<SimpleProgressDialog isDark={state.isDark} />}
+        icon={<SimpleProgressDialog />}
         color={TIP_DIALOG_COLOR}
       />
     </div>

@@ -1,5 +1,4 @@
 import { ColorHelper } from '@/utils/color_helper';
-import { logger } from '@/platform/logger';
 import '@/theme/views.css';
 import { ringSteps } from './step_ring';
 
@@ -19,26 +18,11 @@ function arc(from: number, to: number, r: number): string {
 }
 
 /** The ring of steps with the caption of a question paper download. */
-export function ProgressLoader({
-  totalSteps,
-  currentStep,
-  isDark = ColorHelper.isDark,
-}: {
-  totalSteps: number;
-  currentStep: number;
-  isDark?: boolean;
-}) {
-  logger.debug(`progressLoader->isDark : ${isDark}`);
+export function ProgressLoader({ totalSteps, currentStep }: { totalSteps: number; currentStep: number }) {
   const steps = ringSteps(totalSteps, currentStep);
   return (
-    <div
-      className="app-fill"
-      style={{ background: ColorHelper.css(ColorHelper.backgroundColor(isDark)), minHeight: 'calc(100vh - 220px)' }}
-    >
-      <div
-        className="app-progress-box"
-        style={{ background: ColorHelper.css(ColorHelper.backgroundLoadingColor(isDark)) }}
-      >
+    <div className="app-fill" style={{ background: 'var(--app-background)', minHeight: 'calc(100vh - 220px)' }}>
+      <div className="app-progress-box" style={{ background: 'var(--app-loader-box)' }}>
         <svg
           width={SIZE}
           height={SIZE}
@@ -60,7 +44,7 @@ export function ProgressLoader({
             />
           ))}
         </svg>
-        <span style={{ color: ColorHelper.css(ColorHelper.textColor1(isDark)) }}>Question Downloading...</span>
+        <span style={{ color: 'var(--app-text-reverse)' }}>Question Downloading...</span>
       </div>
     </div>
   );

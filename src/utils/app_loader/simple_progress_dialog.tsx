@@ -1,11 +1,13 @@
 import '@/theme/views.css';
-import { LOADER_BOX_COLOR } from './loader';
 import { LoadingAnimation } from './loading_animation';
 
-/** The animated box of the progress dialog; the same in both themes. */
-export function SimpleProgressDialog(_props: { isDark?: boolean }) {
+/**
+ * The animation of the progress dialog; the same in both themes. It stands on the dialog's own card,
+ * with no box of its own (a light box on the dim card read as a box inside a box).
+ */
+export function SimpleProgressDialog() {
   return (
-    <div className="app-loader-box app-loader-box--dialog" style={{ background: LOADER_BOX_COLOR }}>
+    <div className="app-loader-box app-loader-box--dialog">
       <LoadingAnimation size={65} />
     </div>
   );

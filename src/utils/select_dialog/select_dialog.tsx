@@ -1,8 +1,6 @@
 import { IonInput, IonItem, IonLabel, IonList, IonModal, IonSpinner } from '@ionic/react';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { createRoot } from 'react-dom/client';
-import { ColorHelper } from '@/utils/color_helper';
-import { useThemeBuilder } from '@/utils/theme_builder';
 import { SelectOneBloc } from './select_one_bloc';
 import './select_dialog.css';
 
@@ -21,7 +19,6 @@ export interface SelectDialogProps<T> {
   onChange?: (item: T) => void;
   /** The dialog closed, by a choice or dismissed. */
   onClose(): void;
-  isDark?: boolean;
 }
 
 function Content<T>({
@@ -89,8 +86,6 @@ function Content<T>({
  * hands the item to `onChange` and closes the dialog. Single choice, nothing preselected.
  */
 export function SelectDialog<T>(p: SelectDialogProps<T>) {
-  const theme = useThemeBuilder();
-  const isDark = p.isDark ?? (theme ? theme.brightness === 'dark' : ColorHelper.isDark);
   const asText = p.itemAsString ?? String;
   return (
     <IonModal className="sd-modal" isOpen={p.isOpen} onDidDismiss={p.onClose}>
@@ -98,8 +93,8 @@ export function SelectDialog<T>(p: SelectDialogProps<T>) {
         className="sd-box"
         data-testid="select-dialog"
         style={{
-          background: ColorHelper.css(ColorHelper.dialogColor(isDark)),
-          color: ColorHelper.css(ColorHelper.textColor(isDark)),
+          background: 'var(--app-dialog)',
+          color: 'var(--app-text)',
         }}
       >
         <div className="sd-title">{p.label}</div>
@@ -129,7 +124,6 @@ export interface ShowSelectDialog<T> {
   onChange?: (item: T) => void;
   searchHint: string;
   itemAsString?: (item: T) => string;
-  isDark?: boolean;
 }
 
 /**

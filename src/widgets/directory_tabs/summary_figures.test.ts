@@ -61,8 +61,12 @@ describe('exam figures', () => {
       'Live Exam Start: 12-03-2021 10:00',
       'Live Exam Finish: 13-03-2021 11:30',
     ]);
-    // No second word: an empty time part, no crash.
-    expect(liveExamLines('12-03-2021', '12-03-2021')).toEqual(['Live Exam Date: 12-03-2021', 'Exam Time:  to ']);
+    // No second word: the empty mark for the time left out.
+    expect(liveExamLines('12-03-2021', '12-03-2021')).toEqual(['Live Exam Date: 12-03-2021', 'Exam Time: - to -']);
+    expect(liveExamLines('12-03-2021 10:00', '12-03-2021')).toEqual([
+      'Live Exam Date: 12-03-2021',
+      'Exam Time: 10:00 to -',
+    ]);
     expect([liveExamLines('', 'x'), liveExamLines('x', null)]).toEqual([null, null]);
   });
 

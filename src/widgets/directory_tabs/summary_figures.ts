@@ -173,7 +173,8 @@ export function liveExamLines(
   const [startDay, startTime] = parts(start);
   const [endDay, endTime] = parts(end);
   if (startDay.includes(endDay)) {
-    return [`Live Exam Date: ${startDay}`, `Exam Time: ${startTime} to ${endTime}`];
+    // A time left out shows the empty mark: "Exam Time:  to " read as a broken line.
+    return [`Live Exam Date: ${startDay}`, `Exam Time: ${startTime || '-'} to ${endTime || '-'}`];
   }
   return [`Live Exam Start: ${start}`, `Live Exam Finish: ${end}`];
 }

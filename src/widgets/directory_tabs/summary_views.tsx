@@ -179,7 +179,7 @@ export function DailyReportSummary({
   if (r.IsShowDailyReport !== true) {
     return (
       <div className="app-list-fill" data-testid={`${testId}-hidden`}>
-        <NoData message="This Person Not Submit Daily Report" isDark={isDark} />
+        <NoData message="This Person Not Submit Daily Report" />
       </div>
     );
   }

@@ -47,11 +47,7 @@ export interface EditorPageProps {
 export function EditorPage({ state, title, nav, entryKey, testId, onLeave, onRefresh, children }: EditorPageProps) {
   const guard = useLeaveGuard(nav, entryKey, () => state.dirty && !state.submitting, onLeave);
   // Every keystroke and the busy Submit render the editor again; the bar's Ionic parts need not follow.
-  const isDark = state.isDark;
-  const bar = useMemo(
-    () => <PageBar title={title} isDark={isDark} onBack={() => void nav.back()} />,
-    [title, isDark, nav],
-  );
+  const bar = useMemo(() => <PageBar title={title} onBack={() => void nav.back()} />, [title, nav]);
   return (
     <IonPage data-testid={`${testId}-page`}>
       {bar}

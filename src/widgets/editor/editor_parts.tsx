@@ -16,7 +16,6 @@ import './editor_parts.css';
 /** What an editor shows before its form: the loader, the time-out page with its retry, no permission. */
 export function EditorPhaseView(p: {
   phase: EditorPhase;
-  isDark: boolean;
   noPermission: string;
   onRetry(): void;
   testId: string;
@@ -25,9 +24,9 @@ export function EditorPhaseView(p: {
   if (p.phase === 'form') return <div className="hw-form">{p.children}</div>;
   return (
     <div className="hw-state" data-testid={`${p.testId}-${p.phase}`}>
-      {p.phase === 'loading' && <Loader isDark={p.isDark} />}
-      {p.phase === 'timeout' && <ServerTimeout isDark={p.isDark} onRetry={p.onRetry} />}
-      {p.phase === 'noPermission' && <NoData message={p.noPermission} isDark={p.isDark} />}
+      {p.phase === 'loading' && <Loader />}
+      {p.phase === 'timeout' && <ServerTimeout onRetry={p.onRetry} />}
+      {p.phase === 'noPermission' && <NoData message={p.noPermission} />}
     </div>
   );
 }

@@ -14,7 +14,6 @@ import './exam.css';
 export type SearchVariant = { kind: 'exam'; text: string } | { kind: 'competitive'; from: string; to: string };
 
 export interface StaffExamSearchDialogProps {
-  isDark: boolean;
   branches: readonly BranchExamAPI[];
   personGroups: readonly PersonGroupAPI[];
   positions: ExamPositions;
@@ -73,7 +72,7 @@ export function StaffExamSearchDialog(p: StaffExamSearchDialogProps) {
   };
   const fromDay = dayOf(from, now);
   return (
-    <AppDialog isOpen isDark={p.isDark} dismissible={false} onClose={p.onClose} testId="exam-search-dialog">
+    <AppDialog isOpen dismissible={false} onClose={p.onClose} testId="exam-search-dialog">
       <div className="exam-search">
         {levels
           .filter(([, , shown]) => shown)

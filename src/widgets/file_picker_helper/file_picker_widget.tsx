@@ -3,7 +3,6 @@ import { close, folderOpenOutline, micOutline, pause, play, stop, trashOutline }
 import { useEffect, useState } from 'react';
 import type { CustomFile } from '@/models/upload/custom_file';
 import { platform } from '@/platform';
-import { ColorHelper } from '@/utils/color_helper';
 import { CU } from '@/utils/cu';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { StringHelper } from '@/utils/string_helper';
@@ -93,12 +92,7 @@ function ImageViewDialog({ state }: { state: FilePickerWidgetState }) {
   const f = state.viewIndex === null ? undefined : state.fileList[state.viewIndex];
   const src = useImageSrc(f);
   return (
-    <AppDialog
-      isOpen={f !== undefined}
-      isDark={state.isDark}
-      onClose={() => state.closeImageView()}
-      testId="fpw-image-view"
-    >
+    <AppDialog isOpen={f !== undefined} onClose={() => state.closeImageView()} testId="fpw-image-view">
       {src && <img className="fpw-view-image" src={src} alt={f?.filename ?? ''} />}
     </AppDialog>
   );
@@ -153,10 +147,9 @@ export function FilePickerWidget(props: FilePickerProps & { testId?: string }) {
   const state = useScreenState(() => new FilePickerWidgetState(props));
   // Callbacks and flags are read from the form's latest rebuild.
   state.props = props;
-  const isDark = state.isDark;
   const testId = props.testId ?? 'file-picker';
-  const text = ColorHelper.css(ColorHelper.textColor(isDark));
-  const card = ColorHelper.css(ColorHelper.cardColor(isDark));
+  const text = 'var(--app-text)';
+  const card = 'var(--app-card)';
   const open = () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
     state.getFilePickerDialog();
@@ -204,7 +197,7 @@ export function FilePickerWidget(props: FilePickerProps & { testId?: string }) {
         </div>
       )}
 
-      <AppDialog isOpen={state.choiceOpen} isDark={isDark} onClose={() => state.closeChoice()} testId="fpw-choice">
+      <AppDialog isOpen={state.choiceOpen} onClose={() => state.closeChoice()} testId="fpw-choice">
         <div className="fpw-choice__title">Select One Option</div>
         {state.sources.map((r) => (
           <button
@@ -222,7 +215,6 @@ export function FilePickerWidget(props: FilePickerProps & { testId?: string }) {
       </AppDialog>
       <QuestionDialog
         isOpen={state.deleteIndex !== null}
-        isDark={isDark}
         question={MSG_REMOVE_QUESTION}
         onClose={() => state.closeDeleteDialog()}
         testId="fpw-remove-question"
@@ -242,7 +234,6 @@ export function FilePickerWidget(props: FilePickerProps & { testId?: string }) {
       />
       <QuestionDialog
         isOpen={state.audioDeleteAsked}
-        isDark={isDark}
         question={MSG_REMOVE_QUESTION}
         onClose={() => state.closeAudioDeleteDialog()}
         testId="fpw-remove-audio-question"

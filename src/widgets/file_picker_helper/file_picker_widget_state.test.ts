@@ -13,6 +13,7 @@ import {
   type FilePickerProps,
 } from './file_picker_widget_state';
 import { recordingFileName } from '@/utils/file_picker_helper/recording_name';
+import { NOT_A_PICTURE } from '@/widgets/editor/photo_upload';
 
 const MB = 1048576;
 const picked = (name: string, mb: number, path = `file:///sd/${name}`): PickedFile => ({
@@ -62,6 +63,25 @@ describe('admission of picked files', () => {
     expect(list).toHaveLength(2);
     expect(s.totalFileSize).toBe(100);
     expect(toast()).toBe(MSG_MAX_SIZE);
+  });
+
+  it('takes from the camera and the gallery only pictures, from the files any file', async () => {
+    const { s, list } = make();
+    const noise = (name: string): PickedFile => ({
+      ...picked(name, 0),
+      size: 512,
+      blob: new Blob([new Uint8Array(512).fill(3)]),
+    });
+    p.pickers.next.camera.push(noise('IMG_1.jpg'));
+    p.pickers.next.gallery.push(noise('IMG_2.jpg'));
+    await s.openCamera();
+    expect(toast()).toBe(NOT_A_PICTURE);
+    toastStore.set(null);
+    await s.openGalleryImage();
+    expect([list.length, s.totalFileSize, toast()]).toEqual([0, 0, NOT_A_PICTURE]);
+    p.pickers.next.files.push([noise('notes.bin')]);
+    await s.openFileExplorer();
+    expect(list.map((f) => f.filename)).toEqual(['notes.bin']);
   });
 
   it('keeps one entry for the same file picked twice and counts it once', async () => {

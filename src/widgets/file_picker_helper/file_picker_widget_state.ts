@@ -13,6 +13,7 @@ import { CU } from '@/utils/cu';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { logger } from '@/platform/logger';
 import { ScreenState } from '@/utils/screen_state';
+import { pickCheckedPhoto } from '@/widgets/editor/photo_upload';
 import { StringHelper } from '@/utils/string_helper';
 import { showToast } from '@/utils/toast';
 import { transformMilliSeconds } from '@/utils/file_picker_helper/audio_time_text';
@@ -189,7 +190,7 @@ export class FilePickerWidgetState extends ScreenState {
 
   async openCamera(): Promise<void> {
     try {
-      const photo = await platform.pickers.camera();
+      const photo = await pickCheckedPhoto('camera');
       if (photo) this.addPicked([photo]);
     } catch (e) {
       logger.debug('camera failed', e);
@@ -199,7 +200,7 @@ export class FilePickerWidgetState extends ScreenState {
 
   async openGalleryImage(): Promise<void> {
     try {
-      const photo = await platform.pickers.gallery();
+      const photo = await pickCheckedPhoto('gallery');
       if (photo) this.addPicked([photo]);
     } catch (e) {
       logger.debug('gallery failed', e);

@@ -3,7 +3,6 @@ import { StringHelper } from '@/utils/string_helper';
 import { AppDialog, DialogButtons } from '@/widgets/list/app_dialog';
 
 export interface FormDialogProps {
-  isDark: boolean;
   /** Open unless given (a dialog mounted only while open). */
   isOpen?: boolean;
   /** A tap outside closes the dialog (on unless given). */
@@ -21,13 +20,7 @@ export interface FormDialogProps {
 export function FormDialog(p: FormDialogProps) {
   const ids = p.buttonsTestId ?? p.testId;
   return (
-    <AppDialog
-      isOpen={p.isOpen ?? true}
-      isDark={p.isDark}
-      dismissible={p.dismissible}
-      onClose={p.onClose}
-      testId={p.testId}
-    >
+    <AppDialog isOpen={p.isOpen ?? true} dismissible={p.dismissible} onClose={p.onClose} testId={p.testId}>
       {p.children}
       <DialogButtons
         buttons={[

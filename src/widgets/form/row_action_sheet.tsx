@@ -12,12 +12,11 @@ export interface RowAction {
 }
 
 export interface RowActionSheetProps {
-  isDark: boolean;
   /** The row the sheet is open for; null closes it. */
   open: boolean;
   onClose(): void;
-  /** "What do you Want to do with this ...?" */
-  question: string;
+  /** "What do you Want to do with this ...?"; without one a long press asks `confirm` straight away. */
+  question?: string;
   /** Prefix of the data-testids: `${testId}-actions`, `-action-delete`, `-delete`, `-delete-yes`, `-delete-no`. */
   testId: string;
   /** Offered first, in red, when given: it asks `confirm` before `onDelete`. */
@@ -34,6 +33,9 @@ export interface RowActionSheetProps {
  */
 export function RowActionSheet(p: RowActionSheetProps) {
   const [confirming, setConfirming] = useState(false);
+  // A row that can only be deleted, where its screen asks no "What do you want to do" first.
+  const deleteOnly = !p.question && p.onDelete !== undefined && (p.actions ?? []).length === 0;
+  const asking = confirming || deleteOnly;
   const close = () => {
     setConfirming(false);
     p.onClose();
@@ -65,16 +67,14 @@ export function RowActionSheet(p: RowActionSheetProps) {
   return (
     <>
       <QuestionDialog
-        isOpen={p.open && !confirming}
-        isDark={p.isDark}
-        question={p.question}
+        isOpen={p.open && !asking}
+        question={p.question ?? ''}
         onClose={close}
         testId={`${p.testId}-actions`}
         buttons={buttons}
       />
       <QuestionDialog
-        isOpen={p.open && confirming}
-        isDark={p.isDark}
+        isOpen={p.open && asking}
         question={p.confirm ?? ''}
         onClose={close}
         testId={`${p.testId}-delete`}

@@ -95,7 +95,6 @@ export default function FullScreenImagePage({ args, nav, entryKey }: ScreenProps
 
         <QuestionDialog
           isOpen={state.cancelIndex !== null || state.cancelAllAsked}
-          isDark={state.isDark}
           question={MSG_CANCEL_QUESTION}
           onClose={() => state.closeCancelDialog()}
           testId="fsi-cancel-question"

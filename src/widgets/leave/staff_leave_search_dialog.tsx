@@ -12,7 +12,6 @@ export interface LeaveSearchTarget {
   ToDate: string;
   LeaveStatus: number;
   readonly statusList: readonly ListLeaveStatusAPI[];
-  isDark: boolean;
   changeListener(result: LeaveSearchResult): unknown;
 }
 import './leave.css';
@@ -24,7 +23,6 @@ export function StaffLeaveSearchDialog({ st, close }: { st: LeaveSearchTarget; c
   );
   return (
     <FormDialog
-      isDark={st.isDark}
       dismissible={false}
       onClose={close}
       testId="leave-search-dialog"

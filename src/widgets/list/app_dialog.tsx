@@ -1,12 +1,10 @@
 import { IonModal } from '@ionic/react';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { ColorHelper } from '@/utils/color_helper';
 import { DimenHelper } from '@/utils/dimen_helper';
 import './list_page.css';
 
 export interface AppDialogProps {
   isOpen: boolean;
-  isDark: boolean;
   /** A tap outside closes the dialog through `onClose`. */
   dismissible?: boolean;
   onClose(): void;
@@ -20,7 +18,7 @@ export interface AppDialogProps {
  * the closing animation after the caller closed it must not undo what the caller did meanwhile, such
  * as opening the next dialog.
  */
-export function AppDialog({ isOpen, isDark, dismissible = true, onClose, testId, children }: AppDialogProps) {
+export function AppDialog({ isOpen, dismissible = true, onClose, testId, children }: AppDialogProps) {
   const wanted = useRef(isOpen);
   useEffect(() => {
     wanted.current = isOpen;
@@ -38,8 +36,8 @@ export function AppDialog({ isOpen, isDark, dismissible = true, onClose, testId,
         className="app-dialog"
         data-testid={testId}
         style={{
-          background: ColorHelper.css(ColorHelper.dialogColor(isDark)),
-          color: ColorHelper.css(ColorHelper.textColor(isDark)),
+          background: 'var(--app-dialog)',
+          color: 'var(--app-text)',
           borderRadius: DimenHelper.filterDialogBox_CircularBorder,
         }}
       >

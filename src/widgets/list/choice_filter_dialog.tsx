@@ -7,7 +7,6 @@ export interface FilterChoice {
 
 export interface ChoiceFilterDialogProps {
   isOpen: boolean;
-  isDark: boolean;
   choices: readonly FilterChoice[];
   value: number;
   /** A radio tap: the list keeps the choice at once (Cancel does not undo it). */
@@ -20,7 +19,6 @@ export interface ChoiceFilterDialogProps {
 /** The client-side filter of the lists ("Show All", "Show Only Pending"). */
 export function ChoiceFilterDialog({
   isOpen,
-  isDark,
   choices,
   value,
   onChoose,
@@ -29,7 +27,7 @@ export function ChoiceFilterDialog({
   testId,
 }: ChoiceFilterDialogProps) {
   return (
-    <FormDialog isOpen={isOpen} isDark={isDark} onClose={onClose} onSubmit={onSubmit} testId={testId}>
+    <FormDialog isOpen={isOpen} onClose={onClose} onSubmit={onSubmit} testId={testId}>
       <div role="radiogroup" className="app-dialog__choices">
         {choices.map((c) => (
           <label key={c.value} className="app-dialog__choice" data-testid={`${testId}-choice-${c.value}`}>

@@ -1,9 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { isDarkMode } from '@/theme/apply_theme';
-import { useIsDark } from '@/theme/use_is_dark';
+import { type ReactNode } from 'react';
 import { DetailFrame } from '@/widgets/load/detail_frame';
 import type { Navigator } from '@/widgets/navigator/navigator';
-import { readAccount } from '@/widgets/services/api';
 import { usePress } from './use_long_press';
 import { VirtualList } from './virtual_list';
 import './list_page.css';
@@ -17,7 +14,7 @@ export interface HeldListPageProps<T> {
   /** The list the opener already holds; the page asks the server for nothing. */
   items: readonly T[] | null | undefined;
   itemKey(row: T, index: number): string | number;
-  renderRow(row: T, index: number, isDark: boolean): ReactNode;
+  renderRow(row: T, index: number): ReactNode;
   onTap?(row: T, index: number): void;
   /** Shown above the first row (a note). */
   header?: ReactNode;
@@ -58,23 +55,10 @@ function Row({
  * request, no refresh; the rows windowed like every list, in the order given.
  */
 export function HeldListPage<T>(p: HeldListPageProps<T>) {
-  const themeDark = useIsDark();
-  // Like every page, the stored theme mode decides once it has been read.
-  const [stored, setStored] = useState<boolean | null>(null);
-  useEffect(() => {
-    let live = true;
-    void readAccount().then((login) => {
-      if (live && login) setStored(isDarkMode(login.getThemeMode()));
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  const isDark = stored ?? themeDark;
   const rows = p.items ?? [];
   const items: Item<T>[] = [...(p.header ? [{ header: p.header }] : []), ...rows.map((row, index) => ({ row, index }))];
   return (
-    <DetailFrame title={p.title} nav={p.nav} entryKey={p.entryKey} testId={`${p.testId}-page`} isDark={isDark}>
+    <DetailFrame title={p.title} nav={p.nav} entryKey={p.entryKey} testId={`${p.testId}-page`}>
       <VirtualList
         items={items}
         itemKey={(it, i) => ('header' in it ? 'header' : (p.itemKey(it.row, it.index) ?? i))}
@@ -86,7 +70,7 @@ export function HeldListPage<T>(p: HeldListPageProps<T>) {
             <div className="app-list-row">{it.header}</div>
           ) : (
             <Row testId={p.testId} index={it.index} onTap={p.onTap ? () => p.onTap?.(it.row, it.index) : undefined}>
-              {p.renderRow(it.row, it.index, isDark)}
+              {p.renderRow(it.row, it.index)}
             </Row>
           )
         }

@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import { ColorHelper } from '@/utils/color_helper';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { rowColors, TextImageCircleAvatar } from './list_rows';
 import './list_rows.css';
 
 /** A list row with a leading letter of its own (not the title's), a title and lines under it. */
 export function LetterRow({
-  isDark,
   letter,
   title,
   lines,
@@ -14,7 +12,6 @@ export function LetterRow({
   readStatus = null,
   testId,
 }: {
-  isDark: boolean;
   letter: string;
   title: string;
   lines: readonly ReactNode[];
@@ -22,15 +19,15 @@ export function LetterRow({
   readStatus?: number | null;
   testId: string;
 }) {
-  const c = rowColors(isDark, readStatus);
+  const c = rowColors(readStatus);
   return (
-    <div className="lib-card" data-testid={testId} style={{ background: ColorHelper.css(c.background) }}>
-      {TextImageCircleAvatar(null, letter, position, isDark)}
+    <div className="lib-card" data-testid={testId} style={{ background: c.background }}>
+      {TextImageCircleAvatar(null, letter, position)}
       <div className="lib-text">
         <div
           className="lib-title lib-one"
           style={{
-            color: ColorHelper.css(c.title),
+            color: c.title,
             fontSize: DimenHelper.listTileContent_TitleFontSize,
             fontWeight: DimenHelper.listTileContent_TitleFontWeight,
           }}
@@ -38,7 +35,7 @@ export function LetterRow({
           {title}
         </div>
         {lines.map((line, i) => (
-          <div key={i} className="lib-sub" style={{ color: ColorHelper.css(c.sub) }}>
+          <div key={i} className="lib-sub" style={{ color: c.sub }}>
             {line}
           </div>
         ))}

@@ -121,7 +121,7 @@ export function ListBody<T>({
   let body: ReactNode;
   switch (phase) {
     case 'loading':
-      body = <Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={state.isDark} />;
+      body = <Loader message={StringHelper.LOADER_LOGIN_INFO} />;
       break;
     case 'timeout':
       body = (
@@ -129,7 +129,7 @@ export function ListBody<T>({
           {refresher}
           <div className="app-list-scroll ion-content-scroll-host" data-testid={`${testId}-timeout`}>
             <div style={{ minHeight: 'calc(100% - 120px)' }}>
-              <ServerTimeout isDark={state.isDark} onRetry={() => void state.refresh()} />
+              <ServerTimeout onRetry={() => void state.refresh()} />
             </div>
           </div>
         </>
@@ -142,7 +142,7 @@ export function ListBody<T>({
           {refresher}
           <div className="app-list-scroll ion-content-scroll-host" data-testid={`${testId}-empty`}>
             <div className="app-list-fill">
-              <NoData message={emptyText ?? NO_DATA_FOUND} isDark={state.isDark} />
+              <NoData message={emptyText ?? NO_DATA_FOUND} />
             </div>
           </div>
         </>

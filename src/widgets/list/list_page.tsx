@@ -88,8 +88,8 @@ export interface ListRowAction extends RowAction {
 }
 
 export interface ListRowActions {
-  /** "What do you Want to do with this ...?" */
-  question: string;
+  /** "What do you Want to do with this ...?"; left out, a long press asks `confirm` at once. */
+  question?: string;
   /** "Are You Sure to Delete This ...?" */
   confirm?: string;
   /** Offered first when given; it asks the confirmation first. */
@@ -109,7 +109,6 @@ function ListDialogs<T>({ p, dialog, close }: { p: ListPageProps<T>; dialog: Lis
       {p.filter && (
         <ChoiceFilterDialog
           isOpen={dialog?.kind === 'filter'}
-          isDark={state.isDark}
           choices={p.filter}
           value={state.filterPick}
           testId={`${p.testId}-filter-dialog`}
@@ -125,8 +124,7 @@ function ListDialogs<T>({ p, dialog, close }: { p: ListPageProps<T>; dialog: Lis
       {p.rowActions && (
         <RowActionSheet
           open={dialog?.kind === 'actions'}
-          isDark={state.isDark}
-          question={can?.question ?? ''}
+          question={can?.question}
           confirm={can?.confirm}
           testId={p.testId}
           onClose={close}
@@ -246,7 +244,7 @@ export function ListPage<T>(p: ListPageProps<T>) {
   );
   return (
     <IonPage data-testid={`${p.testId}-page`} data-phase={phase}>
-      <PageBar title={p.title} isDark={state.isDark} onBack={p.onBack ?? leave} actions={actions} />
+      <PageBar title={p.title} onBack={p.onBack ?? leave} actions={actions} />
       {p.header}
       {p.contentAfterFrame ? <AfterFirstFrame>{content}</AfterFirstFrame> : content}
       <ListDialogs p={p} dialog={dialog} close={close} />

@@ -18,14 +18,19 @@ const { css, withOpacity } = ColorHelper;
 
 type Action = (() => void) | null | undefined;
 
-/** The colours of a common card; unread rows are tinted blue with white text. */
-export function rowColors(isDark: boolean, readStatus: number | null | undefined) {
+const UNREAD_BACKGROUND = css(DimenHelper.listBox_UnreadDataBGColor);
+
+/**
+ * The colours of a common card, as CSS. Unread rows are tinted blue; their texts keep the theme's text
+ * colour, which reads on the tint in both themes (white text on the light tint did not).
+ */
+export function rowColors(readStatus: number | null | undefined) {
   const unread = readStatus === eReadStatus.Unread;
   return {
     unread,
-    background: unread ? DimenHelper.listBox_UnreadDataBGColor : ColorHelper.cardColor(isDark),
-    title: unread ? DimenHelper.listBox_UnreadDataTextColor : withOpacity(ColorHelper.textColor(isDark), 0.9),
-    sub: unread ? DimenHelper.listBox_UnreadDataTextColor : withOpacity(ColorHelper.textColor(isDark), 0.7),
+    background: unread ? UNREAD_BACKGROUND : 'var(--app-card)',
+    title: 'color-mix(in srgb, var(--app-text) 90%, transparent)',
+    sub: 'color-mix(in srgb, var(--app-text) 70%, transparent)',
   };
 }
 
@@ -46,12 +51,10 @@ function AvatarView({
   imagePath,
   text,
   position,
-  isDark,
 }: {
   imagePath?: string | null;
   text?: string | null;
   position: number;
-  isDark: boolean;
 }) {
   const [broken, setBroken] = useState(false);
   const color = ColorHelper.getColor(Number.isInteger(position) && position >= 0 ? position : 0) ?? 0xff2574ab;
@@ -66,15 +69,16 @@ function AvatarView({
   }
   return (
     <span
-      className="lib-avatar"
-      style={{
-        width: size,
-        height: size,
-        background: css(withOpacity(color, isDark ? 0.5 : 0.25)),
-        color: css(color),
-        fontSize: DimenHelper.leadCircleContent_textSize,
-        fontWeight: DimenHelper.leadCircleContent_TitleFontWeight,
-      }}
+      className="lib-avatar lib-avatar--initial"
+      style={
+        {
+          width: size,
+          height: size,
+          '--lib-avatar-colour': css(color),
+          fontSize: DimenHelper.leadCircleContent_textSize,
+          fontWeight: DimenHelper.leadCircleContent_TitleFontWeight,
+        } as CSSProperties
+      }
     >
       {avatarInitial(text)}
     </span>
@@ -86,9 +90,8 @@ export function TextImageCircleAvatar(
   imagePath: string | null | undefined,
   text: string | null | undefined,
   position: number,
-  isDark: boolean,
 ): ReactNode {
-  return <AvatarView imagePath={imagePath} text={text} position={position} isDark={isDark} />;
+  return <AvatarView imagePath={imagePath} text={text} position={position} />;
 }
 
 function Card({
@@ -120,8 +123,8 @@ function Card({
   );
 }
 
-const titleStyle = (color: Argb): CSSProperties => ({
-  color: css(color),
+const titleStyle = (color: string): CSSProperties => ({
+  color,
   fontSize: DimenHelper.listTileContent_TitleFontSize,
   fontWeight: DimenHelper.listTileContent_TitleFontWeight,
 });
@@ -129,7 +132,6 @@ const titleStyle = (color: Argb): CSSProperties => ({
 const clamp = (lines: number): CSSProperties => ({ WebkitLineClamp: Math.max(1, Math.floor(lines) || 1) });
 
 export function TitleSubList(
-  isDark: boolean,
   imagePath: string | null | undefined,
   readStatus: number | null | undefined,
   subtitle: string | null | undefined,
@@ -138,10 +140,10 @@ export function TitleSubList(
   onTap: Action,
   opts: { maxlines?: number; onLongPress?: Action } = {},
 ): ReactNode {
-  const c = rowColors(isDark, readStatus);
+  const c = rowColors(readStatus);
   return (
-    <Card onTap={onTap} onLongPress={opts.onLongPress} testId="lib-title-sub" style={{ background: css(c.background) }}>
-      {TextImageCircleAvatar(imagePath, title, position, isDark)}
+    <Card onTap={onTap} onLongPress={opts.onLongPress} testId="lib-title-sub" style={{ background: c.background }}>
+      {TextImageCircleAvatar(imagePath, title, position)}
       <div className="lib-text">
         <div
           className="lib-title lib-clamp"
@@ -149,7 +151,7 @@ export function TitleSubList(
         >
           {title ?? ''}
         </div>
-        <div className="lib-sub lib-clamp" style={{ color: css(c.sub), ...clamp(2), marginBottom: 8 }}>
+        <div className="lib-sub lib-clamp" style={{ color: c.sub, ...clamp(2), marginBottom: 8 }}>
           {subtitle ?? '-'}
         </div>
       </div>
@@ -225,7 +227,6 @@ function Icons({ color, image, audio }: { color: string; image?: boolean | null;
 }
 
 export function getStaffHomeworkListWidget(
-  isDark: boolean,
   CompletionStatus: string | null | undefined,
   ImagePath: string | null | undefined,
   IsAudioFile: boolean | null | undefined,
@@ -240,11 +241,11 @@ export function getStaffHomeworkListWidget(
   _opts: { Rating?: number | null; ReadStatus?: number | null } = {},
 ): ReactNode {
   // This row is never shown as unread.
-  const c = rowColors(isDark, eReadStatus.Read);
-  const sub = css(c.sub);
+  const c = rowColors(eReadStatus.Read);
+  const sub = c.sub;
   return (
-    <Card onTap={onTap} onLongPress={onLongPress} testId="lib-staff-homework" style={{ background: css(c.background) }}>
-      {TextImageCircleAvatar(ImagePath, title, position, isDark)}
+    <Card onTap={onTap} onLongPress={onLongPress} testId="lib-staff-homework" style={{ background: c.background }}>
+      {TextImageCircleAvatar(ImagePath, title, position)}
       <div className="lib-text" style={{ paddingRight: 5 }}>
         <div className="lib-title lib-one" style={titleStyle(c.title)}>
           {title ?? ''}

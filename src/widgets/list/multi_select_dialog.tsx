@@ -13,7 +13,6 @@ export interface MultiSelectItem {
 
 export interface MultiSelectDialogProps {
   isOpen: boolean;
-  isDark: boolean;
   items: readonly MultiSelectItem[];
   /** The caller's selection; the dialog works on a copy of it. */
   selected: readonly string[];
@@ -40,7 +39,7 @@ export function MultiSelectDialog(p: MultiSelectDialogProps) {
     if (p.isOpen) setCopy([...p.selected]);
   }, [p.isOpen, p.selected]);
   return (
-    <AppDialog isOpen={p.isOpen} isDark={p.isDark} dismissible={false} onClose={p.onClose} testId={p.testId}>
+    <AppDialog isOpen={p.isOpen} dismissible={false} onClose={p.onClose} testId={p.testId}>
       <div className="app-multi-select" role="list">
         {p.items.map((item) => {
           const on = copy.includes(item.id);

@@ -1,7 +1,6 @@
 import { Icon } from '@/widgets/icon';
 import { arrowBack } from 'ionicons/icons';
 import { memo, type ReactNode } from 'react';
-import { ColorHelper } from '@/utils/color_helper';
 import { appBarStyle } from '@/widgets/app_bar_style';
 import { BarTitle } from './bar_title';
 import '@/theme/views.css';
@@ -16,7 +15,6 @@ export interface PageBarAction {
 
 export interface PageBarProps {
   title: string;
-  isDark: boolean;
   onBack(): void;
   actions?: readonly PageBarAction[];
   /** Extra content at the end of the bar. */
@@ -28,6 +26,18 @@ export interface PageBarProps {
 
 const NO_ACTIONS: readonly PageBarAction[] = [];
 
+/** The width a 390 px phone leaves the title between the back button and one action, and a letter's width at full size. */
+const TITLE_ROOM = 286;
+const LETTER = 13;
+
+/**
+ * A title too long for the room its bar leaves (less with every action past the first) is set smaller
+ * and may take two lines, so that it is never cut to a few letters.
+ */
+export function isLongTitle(title: string, subtitle: string | undefined, pad = 0): boolean {
+  return subtitle === undefined && [...title.trim()].length > Math.floor((TITLE_ROOM - 2 * pad) / LETTER);
+}
+
 /**
  * The header of list, editor, detail and approval pages: back arrow, centred title, icon actions.
  * Plain elements drawn as Ionic's header and toolbar draw them (page_bar.css): the toolkit's bar is
@@ -37,18 +47,17 @@ const NO_ACTIONS: readonly PageBarAction[] = [];
  */
 export const PageBar = memo(function PageBar({
   title,
-  isDark,
   onBack,
   actions = NO_ACTIONS,
   end,
   subtitle,
   subtitleTestId,
 }: PageBarProps) {
-  const color = ColorHelper.css(ColorHelper.textColor(isDark));
+  const color = 'var(--app-text)';
   // The title stays centred: the side with fewer buttons is padded to match the other.
   const pad = Math.max(0, actions.length - 1) * 48;
   return (
-    <header className="app-pagebar" style={appBarStyle(isDark)}>
+    <header className="app-pagebar" style={appBarStyle()}>
       <div className="app-pagebar__side app-pagebar__side--start" style={{ minWidth: 48 + pad }}>
         <button
           type="button"
@@ -62,7 +71,9 @@ export const PageBar = memo(function PageBar({
         </button>
       </div>
       <div className="app-pagebar__title" role="heading" aria-level={1} data-testid="page-title">
-        <div className="app-pagebar__text app-bar-title">
+        <div
+          className={`app-pagebar__text app-bar-title${isLongTitle(title, subtitle, pad) ? ' app-pagebar__text--long' : ''}`}
+        >
           <BarTitle title={title} subtitle={subtitle} subtitleTestId={subtitleTestId} />
         </div>
       </div>

@@ -2,7 +2,6 @@ import { AppDialog, DialogButtons, type DialogButton } from './app_dialog';
 
 export interface QuestionDialogProps {
   isOpen: boolean;
-  isDark: boolean;
   question: string;
   /** Only the buttons allowed for the item; with none the question stands alone. */
   buttons: readonly DialogButton[];
@@ -11,9 +10,9 @@ export interface QuestionDialogProps {
 }
 
 /** The action and confirmation dialogs of the lists ("What do you Want to do ...?", "Are You Sure ...?"). */
-export function QuestionDialog({ isOpen, isDark, question, buttons, onClose, testId }: QuestionDialogProps) {
+export function QuestionDialog({ isOpen, question, buttons, onClose, testId }: QuestionDialogProps) {
   return (
-    <AppDialog isOpen={isOpen} isDark={isDark} onClose={onClose} testId={testId}>
+    <AppDialog isOpen={isOpen} onClose={onClose} testId={testId}>
       <div className="app-dialog__question">{question}</div>
       <DialogButtons buttons={buttons} />
     </AppDialog>

@@ -4,13 +4,11 @@
  * own (the visitor register's exit button). Inside `ListPage` the page gives the tap and long press.
  */
 import type { ReactNode } from 'react';
-import { ColorHelper } from '@/utils/color_helper';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { rowColors, TextImageCircleAvatar } from './list_rows';
 import './list_rows.css';
 
 export interface TitleSubSubListProps {
-  isDark: boolean;
   imagePath: string | null | undefined;
   title: string | null | undefined;
   lines: readonly ReactNode[];
@@ -20,7 +18,6 @@ export interface TitleSubSubListProps {
 }
 
 export function TitleSubSubList({
-  isDark,
   imagePath,
   title,
   lines,
@@ -28,15 +25,15 @@ export function TitleSubSubList({
   readStatus = null,
   testId = 'lib-title-sub-sub',
 }: TitleSubSubListProps) {
-  const c = rowColors(isDark, readStatus);
+  const c = rowColors(readStatus);
   return (
-    <div className="lib-card" data-testid={testId} style={{ background: ColorHelper.css(c.background) }}>
-      {TextImageCircleAvatar(imagePath, title, position, isDark)}
+    <div className="lib-card" data-testid={testId} style={{ background: c.background }}>
+      {TextImageCircleAvatar(imagePath, title, position)}
       <div className="lib-text">
         <div
           className="lib-title lib-one"
           style={{
-            color: ColorHelper.css(c.title),
+            color: c.title,
             fontSize: DimenHelper.listTileContent_TitleFontSize,
             fontWeight: DimenHelper.listTileContent_TitleFontWeight,
           }}
@@ -44,7 +41,8 @@ export function TitleSubSubList({
           {title ?? ''}
         </div>
         {lines.map((line, i) => (
-          <div key={i} className="lib-sub lib-one" style={{ color: ColorHelper.css(c.sub) }}>
+          // A line may hold the row's key figure at its end (a filling's amount): it wraps, never cut.
+          <div key={i} className="lib-sub lib-wrap" style={{ color: c.sub }}>
             {line}
           </div>
         ))}

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { useLeaveAnswer } from '@/widgets/navigator/use_leave_answer';
 import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
-import { useIsDark } from '@/theme/use_is_dark';
+import { ColorHelper } from '@/utils/color_helper';
 import { PageBar, type PageBarAction } from '@/widgets/list/page_bar';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { AppContent, AppPage } from '@/widgets/page/app_page';
@@ -16,8 +16,6 @@ export interface DetailFrameProps {
    * so back (arrow or key) opens a new shell instead of closing the page.
    */
   fromNotification?: boolean;
-  /** The brightness when the page has its own (a state that read it); the theme's otherwise. */
-  isDark?: boolean;
   actions?: readonly PageBarAction[];
   /** Extra content at the end of the bar (a live indicator). */
   end?: ReactNode;
@@ -31,21 +29,19 @@ export interface DetailFrameProps {
 /** The frame of every detail page: the bar with title and back, the content, the notification exit. */
 export function DetailFrame(p: DetailFrameProps) {
   const { nav, entryKey, fromNotification } = p;
-  const themeDark = useIsDark();
-  const isDark = p.isDark ?? themeDark;
   useLeaveAnswer(
     nav,
     entryKey,
     fromNotification
       ? () => {
-          void nav.push(NavigationDrawerScreen, { isDark });
+          void nav.push(NavigationDrawerScreen, { isDark: ColorHelper.isDark });
           return false;
         }
       : undefined,
   );
   return (
     <AppPage testId={p.testId}>
-      <PageBar title={p.title} isDark={isDark} onBack={() => void nav.back()} actions={p.actions} end={p.end} />
+      <PageBar title={p.title} onBack={() => void nav.back()} actions={p.actions} end={p.end} />
       <AppContent scroll={p.scroll ?? false}>{p.children}</AppContent>
       {p.dialogs}
     </AppPage>

@@ -27,20 +27,20 @@ export interface LoadFrameProps<R> {
 export function LoadFrame<R>({ state, testId, emptyText, loadingText, children }: LoadFrameProps<R>) {
   switch (state.loadPhase) {
     case 'loading':
-      return <Loader message={loadingText ?? StringHelper.LOADER_LOGIN_INFO} isDark={state.isDark} />;
+      return <Loader message={loadingText ?? StringHelper.LOADER_LOGIN_INFO} />;
     case 'timeout':
       return (
         <>
           <AppRefresher key="timeout" onRefresh={() => state.refresh()} testId={`${testId}-refresher`} />
           <div className="app-list-scroll ion-content-scroll-host" data-testid={`${testId}-timeout`}>
-            <ServerTimeout isDark={state.isDark} onRetry={() => void state.refresh()} message={state.failMessage} />
+            <ServerTimeout onRetry={() => void state.refresh()} message={state.failMessage} />
           </div>
         </>
       );
     case 'empty':
       return (
         <div data-testid={`${testId}-empty`} className="app-list-fill">
-          <NoData message={emptyText ?? NO_DATA_FOUND} isDark={state.isDark} />
+          <NoData message={emptyText ?? NO_DATA_FOUND} />
         </div>
       );
     default:

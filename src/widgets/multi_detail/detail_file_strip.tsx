@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Icon } from '@/widgets/icon';
 import { archiveOutline, documentTextOutline, gridOutline, musicalNotesOutline, videocamOutline } from 'ionicons/icons';
 import type { MultiFileAPI } from '@/models/view/multi_file_api';
@@ -24,8 +25,29 @@ function kindIcon(ext: string): string {
   return documentTextOutline;
 }
 
+/** A tile's kind icon, drawn where the file has no thumbnail or its thumbnail cannot be shown. */
+function KindIcon({ ext }: { ext: string }) {
+  return <Icon className="detail-tile__kind" icon={kindIcon(ext)} style={{ color: 'var(--app-icon)' }} />;
+}
+
+/** The server's thumbnail of a file; one that does not load gives way to the kind icon, not a broken picture. */
+function TileThumb({ src, ext }: { src: string; ext: string }) {
+  const [failed, setFailed] = useState<string | null>(null);
+  if (src === '' || failed === src) return <KindIcon ext={ext} />;
+  return (
+    <img
+      className="detail-tile__thumb"
+      src={src}
+      alt=""
+      loading="lazy"
+      decoding="async"
+      onError={() => setFailed(src)}
+    />
+  );
+}
+
 /** One horizontal strip of attachment tiles, each with its download button and progress tint. */
-export function DetailFileStrip({ files, isReply, isDark, onTap, onDownload }: DetailFileStripProps) {
+export function DetailFileStrip({ files, isReply, onTap, onDownload }: DetailFileStripProps) {
   const prefix = isReply ? 'detail-reply-file' : 'detail-file';
   return (
     <div className="detail-strip" data-testid={isReply ? 'detail-reply-files' : 'detail-files'}>
@@ -41,7 +63,7 @@ export function DetailFileStrip({ files, isReply, isDark, onTap, onDownload }: D
             style={{
               width: isReply ? 140 : 130,
               borderColor: ColorHelper.css(DimenHelper.multiFile_BorderColor),
-              background: ColorHelper.css(ColorHelper.cardColor(isDark)),
+              background: 'var(--app-card)',
             }}
             data-testid={prefix}
             data-index={i}
@@ -52,15 +74,7 @@ export function DetailFileStrip({ files, isReply, isDark, onTap, onDownload }: D
             onClick={() => onTap(i)}
             onKeyDown={(e) => e.key === 'Enter' && onTap(i)}
           >
-            {thumb ? (
-              <img className="detail-tile__thumb" src={thumb} alt="" loading="lazy" decoding="async" />
-            ) : (
-              <Icon
-                className="detail-tile__kind"
-                icon={kindIcon(f.FileExtension ?? '')}
-                style={{ color: ColorHelper.css(ColorHelper.iconColor(isDark)) }}
-              />
-            )}
+            <TileThumb src={thumb} ext={f.FileExtension ?? ''} />
             <div className="detail-tile__ext">{(f.FileExtension ?? '').toUpperCase().slice(0, 5)}</div>
             <div
               className="detail-tile__progress"

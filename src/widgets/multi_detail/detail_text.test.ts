@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DetailAPI } from '@/models/view/detail_api';
 import { formatAudioTime } from './detail_audio_player';
-import { descriptionView, detailTitle, personSubLine, progressText, queryDialogLines } from './detail_text';
+import { descriptionView, detailTitle, personSubLine, progressText, queryDialogLines, replyShown } from './detail_text';
 import { folderOfModule } from './multi_detail_state';
 import { firstPortion, nextPortion } from './show_notify_detail_state';
 
@@ -76,5 +76,18 @@ describe('detail texts', () => {
     expect(steps).toEqual([15, 115, 215, 300]);
     expect(firstPortion(16)).toBe(15);
     expect(nextPortion(15, 16)).toBe(16);
+  });
+});
+
+describe('the reply heading', () => {
+  it.each<[string, string, boolean, boolean, number, boolean]>([
+    ['no reply at all', '', false, false, 0, false],
+    ['markup without words', '<p>&nbsp;</p>', false, false, 0, false],
+    ['a text', '<p>Done</p>', false, false, 0, true],
+    ['files only', '', false, false, 2, true],
+    ['a text kept hidden', 'Done', true, false, 0, false],
+    ['a recording', '', true, true, 0, true],
+  ])('%s', (_case, text, hidden, audio, files, shown) => {
+    expect(replyShown(text, hidden, audio, files)).toBe(shown);
   });
 });

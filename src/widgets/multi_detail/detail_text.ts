@@ -89,3 +89,9 @@ export function queryDialogLines(d: DetailAPI): string[] {
 export function progressText(progress: number): string {
   return progress === 0 ? '' : `${progress.toFixed(2)}%`;
 }
+
+/** Whether a reply shows anything: its heading stands only over a text with words, a recording or files. */
+export function replyShown(replyText: string, hidden: boolean, hasAudio: boolean, files: number): boolean {
+  const words = replyText.replace(/<[^>]*>|&nbsp;/gi, '').trim() !== '';
+  return hasAudio || (!hidden && (words || files > 0));
+}

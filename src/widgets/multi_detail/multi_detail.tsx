@@ -29,36 +29,24 @@ import { DetailAudioRow } from './detail_audio_row';
 import { DetailFileStrip, type DetailFileStripProps } from './detail_file_strip';
 import { DetailHtml } from './detail_html';
 import { openedPages } from './opened_pages';
-import { descriptionView, personSubLine, queryDialogLines } from './detail_text';
+import { descriptionView, personSubLine, queryDialogLines, replyShown } from './detail_text';
 import { MSG_CANCEL_QUESTION, MSG_HOMEWORK_CHECKED, MultiDetailState } from './multi_detail_state';
 import type { MultiDetailArgs } from './screens';
 import './multi_detail.css';
 
 const css = ColorHelper.css;
 
-function PersonTile({
-  icon,
-  name,
-  caption,
-  testId,
-  isDark,
-}: {
-  icon: string;
-  name: string;
-  caption: string;
-  testId: string;
-  isDark: boolean;
-}) {
+function PersonTile({ icon, name, caption, testId }: { icon: string; name: string; caption: string; testId: string }) {
   return (
     <div className="detail-person" data-testid={testId}>
-      <Icon className="detail-person__avatar" icon={icon} style={{ color: css(ColorHelper.iconColor(isDark)) }} />
+      <Icon className="detail-person__avatar" icon={icon} style={{ color: 'var(--app-icon)' }} />
       <div className="detail-person__text">
         <div className={`detail-person__name${caption === '' ? ' detail-person__name--alone' : ''}`}>{name}</div>
         {caption !== '' && (
           <div
             className="detail-person__caption"
             data-testid={`${testId}-subline`}
-            style={{ color: css(ColorHelper.greyTextColor(isDark)) }}
+            style={{ color: 'var(--app-text-secondary)' }}
           >
             {caption}
           </div>
@@ -109,19 +97,17 @@ const Strip = memo(
       />
     );
   },
-  (a, b) => a.shownKey === b.shownKey && a.isDark === b.isDark && a.isReply === b.isReply && a.state === b.state,
+  (a, b) => a.shownKey === b.shownKey && a.isReply === b.isReply && a.state === b.state,
 );
 
 /** The page's bar: a reload of the item changes nothing in it unless the title changed. */
 const DetailBar = memo(function DetailBar({
   state,
   title,
-  isDark,
   showInfo,
 }: {
   state: MultiDetailState;
   title: string;
-  isDark: boolean;
   showInfo: boolean;
 }) {
   const info = (
@@ -132,12 +118,12 @@ const DetailBar = memo(function DetailBar({
       aria-label="Read status"
       data-testid="detail-info"
       disabled={!showInfo}
-      style={{ color: css(ColorHelper.iconColor(isDark)), opacity: showInfo ? 1 : 0 }}
+      style={{ color: 'var(--app-icon)', opacity: showInfo ? 1 : 0 }}
     >
       <Icon icon={informationCircleOutline} />
     </button>
   );
-  return <PageBar title={title} isDark={isDark} onBack={() => state.onBack()} end={info} />;
+  return <PageBar title={title} onBack={() => state.onBack()} end={info} />;
 });
 
 /** The item itself (heading, people, its audio, files and description); the reply follows apart. */
@@ -173,7 +159,7 @@ const ItemSection = memo(function ItemSection({
   filesKey: string;
   description: ReturnType<typeof descriptionView>;
 }) {
-  const text = css(ColorHelper.textColor(isDark));
+  const text = 'var(--app-text)';
   return (
     <>
       {title ? (
@@ -196,37 +182,19 @@ const ItemSection = memo(function ItemSection({
         </div>
       )}
       {personName !== '' ? (
-        <PersonTile
-          icon={personCircle}
-          name={personName}
-          caption={personCaption}
-          testId="detail-person"
-          isDark={isDark}
-        />
+        <PersonTile icon={personCircle} name={personName} caption={personCaption} testId="detail-person" />
       ) : (
         <div
           className="detail-divider"
           data-testid="detail-person-divider"
-          style={{ background: css(ColorHelper.dividerColor(isDark)) }}
+          style={{ background: 'var(--app-divider)' }}
         />
       )}
       {receiverName ? (
-        <PersonTile
-          icon={personCircle}
-          name={receiverName}
-          caption="Received by"
-          testId="detail-receiver"
-          isDark={isDark}
-        />
+        <PersonTile icon={personCircle} name={receiverName} caption="Received by" testId="detail-receiver" />
       ) : null}
       {forwardName ? (
-        <PersonTile
-          icon={returnUpForward}
-          name={forwardName}
-          caption="Forwarded To"
-          testId="detail-forwarder"
-          isDark={isDark}
-        />
+        <PersonTile icon={returnUpForward} name={forwardName} caption="Forwarded To" testId="detail-forwarder" />
       ) : null}
       {isAudioFile && (
         <DetailAudioRow
@@ -278,13 +246,13 @@ const ReplySection = memo(function ReplySection({
 }) {
   return (
     <>
-      {showDivider && (
+      {showDivider && replyShown(replyText, hidden, hasAudio, files.length) && (
         <div className="detail-reply-divider" data-testid="detail-reply-divider">
           <span /> Reply <span />
         </div>
       )}
       {replyText !== '' && !hidden && (
-        <DetailHtml html={replyText} testId="detail-reply" color={css(ColorHelper.textColor(isDark))} underlineLinks />
+        <DetailHtml html={replyText} testId="detail-reply" color="var(--app-text)" underlineLinks />
       )}
       {hasAudio && (
         <DetailAudioRow
@@ -302,16 +270,14 @@ const ReplySection = memo(function ReplySection({
 /** The page's floating buttons: the query's actions or the homework's hand-in. */
 const DetailFabs = memo(function DetailFabs({
   state,
-  isDark,
   buttons,
   homework,
 }: {
   state: MultiDetailState;
-  isDark: boolean;
   buttons: 'none' | 'dial' | 'reply';
   homework: boolean;
 }) {
-  const text = css(ColorHelper.textColor(isDark));
+  const text = 'var(--app-text)';
   const fabStyle = { '--background': css(ColorHelper.palette.blue), '--color': '#fff' } as CSSProperties;
   return (
     <>
@@ -329,10 +295,7 @@ const DetailFabs = memo(function DetailFabs({
               onClick={() => void state.tapForward()}
             >
               <Icon icon={arrowRedo} />
-              <span
-                className="detail-fab-label"
-                style={{ background: css(ColorHelper.appbarColor(isDark)), color: text }}
-              >
+              <span className="detail-fab-label" style={{ background: 'var(--app-appbar)', color: text }}>
                 Forward Query
               </span>
             </IonFabButton>
@@ -344,10 +307,7 @@ const DetailFabs = memo(function DetailFabs({
               onClick={() => void state.tapReply()}
             >
               <Icon icon={DimenHelper.reply_Query_Icon} />
-              <span
-                className="detail-fab-label"
-                style={{ background: css(ColorHelper.appbarColor(isDark)), color: text }}
-              >
+              <span className="detail-fab-label" style={{ background: 'var(--app-appbar)', color: text }}>
                 Reply Query
               </span>
             </IonFabButton>
@@ -385,12 +345,10 @@ type DialogKind = NonNullable<MultiDetailState['dialog']>['kind'] | null;
 /** The page's dialogs; the query's lines are read only while its dialog is open. */
 const DetailDialogs = memo(function DetailDialogs({
   state,
-  isDark,
   kind,
   queryText,
 }: {
   state: MultiDetailState;
-  isDark: boolean;
   kind: DialogKind;
   /** The query dialog's lines, joined by LINE_BREAK: compared as one text. */
   queryText: string;
@@ -400,7 +358,6 @@ const DetailDialogs = memo(function DetailDialogs({
     <>
       <QuestionDialog
         isOpen={kind === 'cancelOne' || kind === 'cancelAll'}
-        isDark={isDark}
         question={MSG_CANCEL_QUESTION}
         testId="detail-cancel-dialog"
         onClose={() => state.closeDialog()}
@@ -419,12 +376,7 @@ const DetailDialogs = memo(function DetailDialogs({
           },
         ]}
       />
-      <AppDialog
-        isOpen={kind === 'queryDetail'}
-        isDark={isDark}
-        testId="detail-query-dialog"
-        onClose={() => state.closeDialog()}
-      >
+      <AppDialog isOpen={kind === 'queryDetail'} testId="detail-query-dialog" onClose={() => state.closeDialog()}>
         <div className="detail-query-dialog__head">Query Detail</div>
         <div className="detail-query-dialog__body">
           {queryLines.map((line, i) => (
@@ -442,7 +394,6 @@ const DetailDialogs = memo(function DetailDialogs({
       </AppDialog>
       <AppDialog
         isOpen={kind === 'homeworkChecked'}
-        isDark={isDark}
         testId="detail-homework-dialog"
         onClose={() => state.closeDialog()}
       >
@@ -510,8 +461,8 @@ export default function MultiDetail({ args, nav, entryKey }: ScreenProps<MultiDe
   });
 
   const model = state.objDetailAPI;
-  const text = css(ColorHelper.textColor(isDark));
-  const bg = css(ColorHelper.backgroundColor(isDark));
+  const text = 'var(--app-text)';
+  const bg = 'var(--app-background)';
   const description = useMemo(() => descriptionView(model?.Description), [model?.Description]);
 
   let body: ReactNode;
@@ -519,19 +470,19 @@ export default function MultiDetail({ args, nav, entryKey }: ScreenProps<MultiDe
     if (state.loadPhase === 'timeout')
       body = (
         <div data-testid="detail-timeout">
-          <ServerTimeout isDark={isDark} onRetry={() => void state.refresh()} />
+          <ServerTimeout onRetry={() => void state.refresh()} />
         </div>
       );
     else if (state.loadPhase === 'empty')
       body = (
         <div data-testid="detail-empty" className="detail-fill">
-          <NoData message="Sorry, No Data Found." isDark={isDark} />
+          <NoData message="Sorry, No Data Found." />
         </div>
       );
     else
       body = (
         <div data-testid="detail-loading" className="detail-fill">
-          <Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={isDark} />
+          <Loader message={StringHelper.LOADER_LOGIN_INFO} />
         </div>
       );
   } else {
@@ -575,17 +526,16 @@ export default function MultiDetail({ args, nav, entryKey }: ScreenProps<MultiDe
 
   return (
     <IonPage data-testid="detail-page" data-dark={isDark ? 'true' : 'false'}>
-      <DetailBar state={state} title={state.appBarTitle} isDark={isDark} showInfo={args.isShowNotifyDetail === true} />
+      <DetailBar state={state} title={state.appBarTitle} showInfo={args.isShowNotifyDetail === true} />
       <DetailContent background={bg} state={state}>
         {body}
         <DetailFabs
           state={state}
-          isDark={isDark}
           buttons={model === null ? 'none' : state.queryButtons}
           homework={state.IsHomeworkReponse && model !== null}
         />
       </DetailContent>
-      <DetailDialogs state={state} isDark={isDark} kind={dialog?.kind ?? null} queryText={queryText} />
+      <DetailDialogs state={state} kind={dialog?.kind ?? null} queryText={queryText} />
     </IonPage>
   );
 }

@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { DemoServer } from '../../../demo-server/server';
 import { DetailAPI } from '@/models/view/detail_api';
 import { MultiFileAPI } from '@/models/view/multi_file_api';
+import { ViewStaffRemarkAPI } from '@/models/view_staff_remark_api';
+import { CU_DETAIL } from '@/utils/converters/cu_detail';
 import type { TestPlatform } from '@/platform';
 import { demoTests } from '@/test_support/demo';
 import { eContentType, eHomeworkStatus, eReadStatus } from '@/utils/enums';
@@ -303,6 +305,18 @@ describe('audio', () => {
     expect(state.isReplyHidden).toBe(true);
     expect(state.hasReplyAudio).toBe(false);
     expect(state.replyFileList).toEqual([]);
+  });
+});
+
+describe('remark', () => {
+  it.each([
+    ['an empty recording key', '', false, ['pdf']],
+    ['no recording key', null, false, ['pdf']],
+    ['a recording', 'r/voice.aac', true, ['pdf']],
+  ])('with %s shows the player only for a recording', (_n, audio, player, files) => {
+    const row = ViewStaffRemarkAPI.fromJson({ StudentRemarkId: 3, FilePath: 'r/cert.pdf', AudioFilePath: audio });
+    const { state } = open({ objDetailAPI: CU_DETAIL.RemarktoDetailStaff(row), appBartTitle: 'Remark Detail' });
+    expect([state.isAudioFile, state.fileList.map((f) => f.FileExtension)]).toEqual([player, files]);
   });
 });
 

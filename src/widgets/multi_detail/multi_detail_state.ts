@@ -295,13 +295,17 @@ export class MultiDetailState extends ScreenState {
     this.isFirstLoad = true;
     this.fileList = model.lstMultiFileAPI ?? [];
     // An opener's model may leave fields out entirely; they count as absent.
-    if (typeof model.IsAudioFile === 'boolean') this.isAudioFile = model.IsAudioFile;
+    const flagged = typeof model.IsAudioFile === 'boolean' ? model.IsAudioFile : this.isAudioFile;
     this.itemPlayer.load(null);
-    if (this.isAudioFile) {
+    // The player shows only for a recording there is: a remark whose recording key came empty is
+    // flagged all the same, and showed an empty player.
+    this.isAudioFile = false;
+    if (flagged) {
       const i = findAudio(this.fileList, ITEM_AUDIO, true);
       if (i >= 0) {
         const [audio] = this.fileList.splice(i, 1);
         this.itemPlayer.load(CU.getHttpUrl(audio.FilePath));
+        this.isAudioFile = true;
         this.isFirstLoad = false;
       }
     }

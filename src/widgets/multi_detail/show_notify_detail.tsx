@@ -27,22 +27,14 @@ const css = ColorHelper.css;
 const BLUE = css(0xff2196f3);
 
 /** One tab: its rows in growing portions, the next portion when the list is scrolled to its end. */
-export function ShowUnreadNotifyDetail({
-  rows,
-  isDark,
-  testId,
-}: {
-  rows: readonly ModuleStatusPersonWise[];
-  isDark: boolean;
-  testId: string;
-}) {
+export function ShowUnreadNotifyDetail({ rows, testId }: { rows: readonly ModuleStatusPersonWise[]; testId: string }) {
   const [count, setCount] = useState(() => firstPortion(rows.length));
   useEffect(() => setCount(firstPortion(rows.length)), [rows]);
 
   if (rows.length === 0)
     return (
       <div data-testid={`${testId}-empty`} className="detail-fill">
-        <NoData message="Sorry, No Data Found." isDark={isDark} />
+        <NoData message="Sorry, No Data Found." />
       </div>
     );
 
@@ -60,7 +52,7 @@ export function ShowUnreadNotifyDetail({
           data-testid="notify-detail-row"
           data-read={r.eReadStatus === 2 ? 'true' : 'false'}
           style={{
-            background: css(ColorHelper.cardColor(isDark)),
+            background: 'var(--app-card)',
             borderRadius: DimenHelper.listBox_CircularBorder,
             margin: `${DimenHelper.listBox_TopPadding / 2}px ${DimenHelper.listBox_RightPadding}px 0 ${DimenHelper.listBox_LeftPadding}px`,
             padding: `10px ${DimenHelper.listTileContent_RightPadding}px 10px ${DimenHelper.listTileContent_LeftPadding}px`,
@@ -71,7 +63,7 @@ export function ShowUnreadNotifyDetail({
             <div
               className="notify-row__title"
               style={{
-                color: css(ColorHelper.textColor(isDark)),
+                color: 'var(--app-text)',
                 fontSize: DimenHelper.listTileContent_TitleFontSize,
                 fontWeight: DimenHelper.listTileContent_TitleFontWeight,
               }}
@@ -84,7 +76,7 @@ export function ShowUnreadNotifyDetail({
           </div>
           <Icon
             icon={checkmarkDoneOutline}
-            style={{ fontSize: 22, color: r.eReadStatus === 2 ? css(0xff448aff) : css(ColorHelper.iconColor(isDark)) }}
+            style={{ fontSize: 22, color: r.eReadStatus === 2 ? css(0xff448aff) : 'var(--app-icon)' }}
           />
         </div>
       ))}
@@ -98,7 +90,6 @@ export function ShowUnreadNotifyDetail({
 /** Who of an item's receivers has read it, in the tabs "Read" and "Unread". */
 export default function ShowNotifyDetail({ args, nav }: ScreenProps<ShowNotifyDetailArgs>) {
   const state = useScreenState(() => new ShowNotifyDetailState(args));
-  const { isDark } = state;
   const onRefresh = (e: CustomEvent<RefresherEventDetail>) => {
     void state.load().finally(() => e.detail.complete());
   };
@@ -110,7 +101,7 @@ export default function ShowNotifyDetail({ args, nav }: ScreenProps<ShowNotifyDe
       aria-selected={state.tab === key}
       role="tab"
       style={{
-        color: state.tab === key ? BLUE : css(ColorHelper.textColor(isDark)),
+        color: state.tab === key ? BLUE : 'var(--app-text)',
         borderBottomColor: state.tab === key ? BLUE : 'transparent',
       }}
       onClick={() => state.selectTab(key)}
@@ -120,10 +111,10 @@ export default function ShowNotifyDetail({ args, nav }: ScreenProps<ShowNotifyDe
   );
   return (
     <IonPage data-testid="notify-detail-page">
-      <NewappBarBack title="Notification Detail" isDark={isDark} nav={nav} />
+      <NewappBarBack title="Notification Detail" nav={nav} />
       <IonContent
         scrollY={state.phase !== 'shown'}
-        style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}
+        style={{ '--background': 'var(--app-background)' } as CSSProperties}
       >
         {state.phase !== 'shown' && (
           <IonRefresher slot="fixed" onIonRefresh={onRefresh} data-testid="notify-detail-refresher">
@@ -132,24 +123,23 @@ export default function ShowNotifyDetail({ args, nav }: ScreenProps<ShowNotifyDe
         )}
         {state.phase === 'loading' && (
           <div data-testid="notify-detail-loading" className="detail-fill">
-            <Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={isDark} />
+            <Loader message={StringHelper.LOADER_LOGIN_INFO} />
           </div>
         )}
         {state.phase === 'timeout' && (
           <div data-testid="notify-detail-timeout">
-            <ServerTimeout isDark={isDark} onRetry={() => void state.load()} />
+            <ServerTimeout onRetry={() => void state.load()} />
           </div>
         )}
         {state.phase === 'shown' && (
           <div className="notify-shown">
-            <div className="notify-tabs" role="tablist" style={{ background: css(ColorHelper.appbarColor(isDark)) }}>
+            <div className="notify-tabs" role="tablist" style={{ background: 'var(--app-appbar)' }}>
               {tab('read', 'Read')}
               {tab('unread', 'Unread')}
             </div>
             <ShowUnreadNotifyDetail
               key={state.tab}
               rows={state.tab === 'read' ? state.readRows : state.unreadRows}
-              isDark={isDark}
               testId={`notify-detail-${state.tab}`}
             />
           </div>

@@ -6,11 +6,13 @@
 import { Data } from '@/models/data';
 import { whenIdle } from '@/utils/when_idle';
 import { PlaceholderScreen } from '@/widgets/screens';
-import type { DetailActions, Given, ModuleManifest, ScreenEntry } from './manifest';
+import type { DetailActions, Given, ModuleManifest, NotificationRouteEntry, ScreenEntry } from './manifest';
 import type { Navigator } from './navigator';
 
 const REGISTRY = new Map<string, ScreenEntry>();
 let detailActions: DetailActions = {};
+const ROUTES: NotificationRouteEntry[] = [];
+const REGISTERED = new Set<ModuleManifest>();
 /** Where the rest of the registrations come from, while they have not loaded (see `registerLater`). */
 let later: (() => Promise<unknown>) | null = null;
 let loadingLater: Promise<void> | null = null;
@@ -39,11 +41,19 @@ export function loadRegistrations(): Promise<void> {
 
 export function registerManifests(...manifests: readonly ModuleManifest[]): void {
   for (const m of manifests) {
+    if (REGISTERED.has(m)) continue;
+    REGISTERED.add(m);
     for (const s of m.screens) {
       REGISTRY.set(s.name, s);
     }
     detailActions = { ...detailActions, ...m.detailActions };
+    ROUTES.push(...(m.notifications ?? []));
   }
+}
+
+/** The notification routes of the registered modules, in the order they were registered. */
+export function registeredNotificationRoutes(): readonly NotificationRouteEntry[] {
+  return ROUTES;
 }
 
 /** The detail page's actions the registered modules offer. */

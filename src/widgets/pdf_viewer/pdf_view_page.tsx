@@ -4,7 +4,6 @@ import { arrowBack, shareSocial } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { platform } from '@/platform';
-import { ColorHelper } from '@/utils/color_helper';
 import { logger } from '@/platform/logger';
 import { useScreenState } from '@/utils/use_screen_state';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
@@ -85,7 +84,6 @@ export default function PdfViewPage({ args, nav, entryKey }: ScreenProps<PdfView
   const state = useScreenState(() => new PdfViewPageState(args));
   const [doc, setDoc] = useState<PDFDocumentProxy | null>(null);
   const strip = useRef<HTMLDivElement>(null);
-  const isDark = state.isDark;
 
   useEffect(() => {
     let live = true;
@@ -122,8 +120,8 @@ export default function PdfViewPage({ args, nav, entryKey }: ScreenProps<PdfView
     if (el && el.clientWidth > 0) state.onPageChanged(state.clampPage(el.scrollLeft / el.clientWidth));
   };
 
-  const icon = ColorHelper.css(ColorHelper.iconColor(isDark));
-  const boxBg = ColorHelper.css(ColorHelper.iconColor(!isDark));
+  const icon = 'var(--app-icon)';
+  const boxBg = 'var(--app-icon)';
   const buttonStyle: CSSProperties = { color: icon, background: boxBg };
   const leave = () => {
     if (nav.top?.key === entryKey) nav.pop();
@@ -131,11 +129,7 @@ export default function PdfViewPage({ args, nav, entryKey }: ScreenProps<PdfView
 
   return (
     <IonPage data-testid="pdfv-page-root">
-      <IonContent
-        fullscreen
-        scrollY={false}
-        style={{ '--background': ColorHelper.css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}
-      >
+      <IonContent fullscreen scrollY={false} style={{ '--background': 'var(--app-background)' } as CSSProperties}>
         <div className="pdfv-root">
           <div className="pdfv-strip" ref={strip} onScroll={onScroll} data-testid="pdfv-strip">
             {doc &&
@@ -169,11 +163,7 @@ export default function PdfViewPage({ args, nav, entryKey }: ScreenProps<PdfView
             {state.counterText}
           </div>
           {state.status === 'error' ? (
-            <div
-              className="pdfv-status"
-              data-testid="pdfv-error"
-              style={{ color: ColorHelper.css(ColorHelper.textColor(isDark)) }}
-            >
+            <div className="pdfv-status" data-testid="pdfv-error" style={{ color: 'var(--app-text)' }}>
               {MSG_STILL_DOWNLOADING}
             </div>
           ) : state.status === 'loading' ? (

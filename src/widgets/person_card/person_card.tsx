@@ -3,8 +3,8 @@
  * bar, icon rows, photo circles and the folder tiles that open a list the card already holds.
  * Only values reach these views; what a missing value shows is the caller's dash rule.
  */
-import { folderOpen } from 'ionicons/icons';
-import { useState, type ReactNode } from 'react';
+import { folderOpen, person } from 'ionicons/icons';
+import { Fragment, useState, type ReactNode } from 'react';
 import { CU } from '@/utils/cu';
 import { Icon } from '@/widgets/icon';
 import { chat, dial } from './person_links';
@@ -109,7 +109,12 @@ export function PhotoCircle(p: { path: string | null | undefined; size: number; 
       aria-label="Photo"
       data-testid={p.testId}
     >
-      {url && !broken ? <img src={url} alt="" onError={() => setBroken(true)} /> : null}
+      {url && !broken ? (
+        <img src={url} alt="" onError={() => setBroken(true)} />
+      ) : (
+        // No picture (or one that did not load): a stand-in figure, not an empty circle.
+        <Icon icon={person} className="pc-photo__standin" style={{ fontSize: p.size * 0.55 }} aria-hidden="true" />
+      )}
     </button>
   );
 }
@@ -125,4 +130,40 @@ export function FolderTile(p: { count: number; word: string; onTap(): void; test
       <span className="pc-tile__title">{`${p.count} ${p.word}`}</span>
     </button>
   );
+}
+
+/** A row of a person's card: an icon line, a row of cells, or a part of the card's own. */
+export type CardRowSpec =
+  | { icon: string; color: string; lines: number; testId?: string; text: ReactNode }
+  | { cells: readonly Cell[]; small?: boolean }
+  | { own: ReactNode };
+
+/** The card's rows under its header, each after a divider. */
+export function CardRows({ rows }: { rows: readonly CardRowSpec[] }) {
+  return rows.map((row, i) => (
+    <Fragment key={i}>
+      <CardDivider />
+      {'own' in row ? (
+        row.own
+      ) : 'cells' in row ? (
+        <CellRow cells={row.cells} small={row.small} />
+      ) : (
+        <IconRow icon={row.icon} color={row.color} lines={row.lines} testId={row.testId}>
+          {row.text}
+        </IconRow>
+      )}
+    </Fragment>
+  ));
+}
+
+export interface FolderTileSpec {
+  count: number;
+  word: string;
+  testId: string;
+  open(): void;
+}
+
+/** The tiles of the lists a record holds; a list without entries has no tile. */
+export function FolderTiles({ tiles }: { tiles: readonly FolderTileSpec[] }) {
+  return tiles.map((t) => <FolderTile key={t.testId} count={t.count} word={t.word} onTap={t.open} testId={t.testId} />);
 }

@@ -51,13 +51,13 @@ export function PersonDetailPage<T>({
     </div>
   );
   return (
-    <DetailFrame title={title} nav={nav} entryKey={entryKey} testId={`${testId}-page`} isDark={st.isDark}>
+    <DetailFrame title={title} nav={nav} entryKey={entryKey} testId={`${testId}-page`}>
       <TabFrame
         testId={`${testId}-tabs`}
         tabs={[
           { label: 'Details', testId: `${testId}-details`, content: details },
           ...tabs,
-          ...later.map((t) => ({ label: t.label, testId: t.testId, content: <LaterTab isDark={st.isDark} /> })),
+          ...later.map((t) => ({ label: t.label, testId: t.testId, content: <LaterTab /> })),
         ]}
       />
     </DetailFrame>

@@ -1,14 +1,13 @@
 import { hourglassOutline } from 'ionicons/icons';
-import { ColorHelper } from '@/utils/color_helper';
 import { Icon } from '@/widgets/icon';
 import '@/theme/views.css';
 
 /** A tab whose page comes in a later version of the app. */
-export function LaterTab({ isDark, text = 'Coming soon' }: { isDark: boolean; text?: string }) {
+export function LaterTab({ text = 'Coming soon' }: { text?: string }) {
   return (
-    <div className="app-fill" style={{ background: ColorHelper.css(ColorHelper.backgroundColor(isDark)) }}>
+    <div className="app-fill" style={{ background: 'var(--app-background)' }}>
       <Icon className="app-no-data__icon" icon={hourglassOutline} aria-hidden="true" />
-      <div className="app-no-data__message" style={{ color: ColorHelper.css(ColorHelper.textColor(isDark)) }}>
+      <div className="app-no-data__message" style={{ color: 'var(--app-text)' }}>
         {text}
       </div>
     </div>

@@ -47,7 +47,7 @@ export function TimetableView({ st, nav, pageTestId, lines }: TimetableViewProps
   }, [ready]);
   return (
     <AppPage testId={pageTestId} phase={st.loadPhase}>
-      <PageBar title="Timetable" isDark={st.isDark} onBack={() => void nav.back()} />
+      <PageBar title="Timetable" onBack={() => void nav.back()} />
       <AppContent>
         <LoadFrame state={st} testId="timetable">
           {() => (
@@ -70,7 +70,7 @@ export function TimetableView({ st, nav, pageTestId, lines }: TimetableViewProps
                 </div>
                 {st.periods.length === 0 ? (
                   <div className="timetable-none" data-testid="timetable-none">
-                    <NoData message="No Data Found" isDark={st.isDark} />
+                    <NoData message="No Data Found" />
                   </div>
                 ) : (
                   st.periods.map((p, i) => <Period key={i} p={p} lines={lines} />)

@@ -4,7 +4,6 @@ import { arrowBack } from 'ionicons/icons';
 import { useEffect, type CSSProperties } from 'react';
 import YouTube from 'react-youtube';
 import { Loader } from '@/utils/app_loader/loader';
-import { ColorHelper } from '@/utils/color_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { YTVideoPlayerState, type YTVideoPlayerArgs } from './yt_video_player_state';
@@ -30,7 +29,6 @@ export default function YTVideoPlayer({ args, nav, entryKey }: ScreenProps<YTVid
     nav.setLeaveGuard(entryKey, () => true);
     return () => nav.setLeaveGuard(entryKey, undefined);
   }, [nav, entryKey]);
-  const isDark = state.isDark;
   const goBack = () => {
     void state.restore();
     if (nav.top?.key === entryKey) nav.pop();
@@ -43,8 +41,8 @@ export default function YTVideoPlayer({ args, nav, entryKey }: ScreenProps<YTVid
       data-testid="yt-back"
       onClick={goBack}
       style={{
-        background: ColorHelper.css(ColorHelper.iconColor(!isDark)),
-        color: ColorHelper.css(ColorHelper.iconColor(isDark)),
+        background: 'var(--app-icon)',
+        color: 'var(--app-icon)',
       }}
     >
       <Icon icon={arrowBack} />
@@ -54,9 +52,9 @@ export default function YTVideoPlayer({ args, nav, entryKey }: ScreenProps<YTVid
     <IonPage data-testid="yt-video-page">
       <IonContent fullscreen scrollY={false} style={{ '--background': '#000' } as CSSProperties}>
         {!state.playerReady ? (
-          <Loader isDark={isDark} />
+          <Loader />
         ) : state.error ? (
-          <div className="yt-error" style={{ background: ColorHelper.css(ColorHelper.backgroundColor(isDark)) }}>
+          <div className="yt-error" style={{ background: 'var(--app-background)' }}>
             <button type="button" className="yt-open" data-testid="yt-open" onClick={() => void state.openInApp()}>
               {state.openButtonText}
             </button>

@@ -62,7 +62,6 @@ export default function DailyReportView({ nav, entryKey }: ScreenProps<void>) {
     >
       {searching && (
         <ViewDailyReportSearchDialog
-          isDark={st.isDark}
           fromDate={st.FromDate}
           toDate={st.ToDate}
           name={st.name}

@@ -9,7 +9,6 @@ import type { ReportSearch } from './daily_report_view_state';
 const BOUNDS = { min: new Date(2001, 0, 1), max: new Date(2101, 0, 1) };
 
 export interface ViewDailyReportSearchDialogProps {
-  isDark: boolean;
   fromDate: string;
   toDate: string;
   name: string;
@@ -23,7 +22,7 @@ export function ViewDailyReportSearchDialog(p: ViewDailyReportSearchDialogProps)
   const [to, setTo] = useState(p.toDate);
   const [name, setName] = useState(p.name);
   return (
-    <AppDialog isOpen isDark={p.isDark} dismissible={false} onClose={p.onClose} testId="report-search-dialog">
+    <AppDialog isOpen dismissible={false} onClose={p.onClose} testId="report-search-dialog">
       <label className="app-field">
         <span className="app-field__label">Search Name</span>
         <input

@@ -65,7 +65,7 @@ export default function ViewPersonDailyReport({ nav, entryKey, args }: ScreenPro
   });
   return (
     <AppPage testId="person-report-page">
-      <PageBar title="View Daily Report" isDark={st.isDark} onBack={() => pages.close()} />
+      <PageBar title="View Daily Report" onBack={() => pages.close()} />
       <AppContent scroll>
         <AppRefresher onRefresh={() => st.setState()} testId="person-report-refresher" />
         <div className="report-header">
@@ -114,7 +114,6 @@ export default function ViewPersonDailyReport({ nav, entryKey, args }: ScreenPro
       </AppContent>
       <QuestionDialog
         isOpen={st.dialog !== null}
-        isDark={st.isDark}
         question={CANCEL_QUESTION}
         testId="person-report-cancel"
         onClose={() => st.closeDialog()}

@@ -272,23 +272,32 @@ export interface Branch {
 /** The rows of one list of a node, each drawn by `level`. */
 export function branch<C>(rows: readonly C[], level: Level<C>): Branch {
   return {
-    draw: (parent, state) => (
-      <GrowingRows
-        fresh={state.justOpened(parent)}
-        rows={rows.map((node, i) => (
-          <TreeNode
-            key={`${i}:${level.key?.(node, i) ?? ''}`}
-            level={level}
-            node={node}
-            index={i}
-            parent={parent}
-            state={state}
-          />
-        ))}
-      />
-    ),
+    // A row that opens on nothing says so, rather than opening to nothing.
+    draw: (parent, state) =>
+      rows.length === 0 ? (
+        <div className="report-branch-empty" data-testid={`${level.testId}-none`}>
+          {BRANCH_EMPTY}
+        </div>
+      ) : (
+        <GrowingRows
+          fresh={state.justOpened(parent)}
+          rows={rows.map((node, i) => (
+            <TreeNode
+              key={`${i}:${level.key?.(node, i) ?? ''}`}
+              level={level}
+              node={node}
+              index={i}
+              parent={parent}
+              state={state}
+            />
+          ))}
+        />
+      ),
   };
 }
+
+/** What an opened row with nothing under it shows. */
+export const BRANCH_EMPTY = 'No Data Found';
 
 /** Rows built in one task: about a screenful. */
 const ROWS_PER_STEP = 8;
@@ -421,12 +430,12 @@ function ReportBody<T>({ state, testId, emptyText, estimateHeight, header, itemK
   );
   switch (state.phase) {
     case 'loading':
-      return <Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={state.isDark} />;
+      return <Loader message={StringHelper.LOADER_LOGIN_INFO} />;
     case 'timeout':
       return (
         <div className="app-list-scroll ion-content-scroll-host" data-testid={`${testId}-timeout`}>
           <div style={{ minHeight: 'calc(100% - 120px)' }}>
-            <ServerTimeout isDark={state.isDark} onRetry={() => void state.refresh()} />
+            <ServerTimeout onRetry={() => void state.refresh()} />
           </div>
         </div>
       );
@@ -435,7 +444,7 @@ function ReportBody<T>({ state, testId, emptyText, estimateHeight, header, itemK
       return (
         <div className="app-list-scroll ion-content-scroll-host" data-testid={`${testId}-empty`}>
           <div className="app-list-fill">
-            <NoData message={emptyText} isDark={state.isDark} />
+            <NoData message={emptyText} />
           </div>
         </div>
       );
@@ -491,7 +500,7 @@ export function ReportPage<T>(p: ReportPageProps<T>) {
   const content = useAfterFirstFrame();
   return (
     <AppPage testId={`${p.testId}-page`} phase={state.phase}>
-      <PageBar title={p.title} isDark={state.isDark} onBack={leave} />
+      <PageBar title={p.title} onBack={leave} />
       {state.phase === 'rows' && p.header}
       {content && (
         <AppContent className="app-list-content report-content">
@@ -556,7 +565,7 @@ export function ReportTabsPage<T>(p: ReportTabsPageProps<T>) {
   const content = useAfterFirstFrame();
   return (
     <AppPage testId={`${p.testId}-page`} phase={state.phase}>
-      <PageBar title={p.title} isDark={state.isDark} onBack={leave} />
+      <PageBar title={p.title} onBack={leave} />
       {content && (
         <AppContent className="app-list-content report-content">
           {state.phase !== 'loading' && (

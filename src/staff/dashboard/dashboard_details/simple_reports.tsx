@@ -103,7 +103,7 @@ const INQUIRY_STUDENT: Level<InquiryStudent> = {
   testId: 'dash-inquiry-student',
   title: (q) => q.FullName ?? '',
   below: (q) => <PhoneLine number={q.FatherMobile ?? ''} />,
-  trailing: (q) => <span className="report-status">{q.Status ?? ''}</span>,
+  trailing: (q) => ((q.Status ?? '').trim() === '' ? null : <span className="report-status">{q.Status}</span>),
 };
 const INQUIRY_STANDARD: Level<InquiryStandard> = {
   testId: 'dash-inquiry-standard',

@@ -30,9 +30,9 @@ export default function StaffQueryDetail({
           appBartTitle: 'Staff Detail',
         });
       }}
-      renderRow={(r, i, isDark) => (
+      renderRow={(r, i) => (
         <div className="app-card dd-row">
-          {TextImageCircleAvatar(r.lstSendPersonQueryFile[0]?.ViewPath, r.ComplainHeader, i, isDark)}
+          {TextImageCircleAvatar(r.lstSendPersonQueryFile[0]?.ViewPath, r.ComplainHeader, i)}
           <div className="dd-row__text">
             <div className="dd-row__title">{r.ComplainHeader ?? ''}</div>
             <div className="dd-row__sub">{r.ReceiverName ?? ''}</div>

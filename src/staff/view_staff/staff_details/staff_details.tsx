@@ -1,18 +1,16 @@
 import { briefcase, home, mail, person, school, timer, bus } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import type { StaffCommonDetailAPI } from '@/models/staff_common_detail_api';
-import { StaffDocumentScreen } from '@/common/documents/screens';
 import { StringHelper as S } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import type { Navigator, ScreenProps } from '@/widgets/navigator/navigator';
 import {
   CardDivider,
-  CellRow,
+  CardRows,
   chatCell,
   dashB,
   dialCell,
-  FolderTile,
-  IconRow,
+  FolderTiles,
   PhotoCircle,
 } from '@/widgets/person_card/person_card';
 import { openPhoto } from '@/widgets/person_card/person_links';
@@ -23,6 +21,7 @@ import { TabBody } from '@/widgets/directory_tabs/tab_body';
 import { ViewStaffDetailState } from './view_staff_detail_state';
 import { AccountIcon, BankIcon, CodeIcon, IdCardIcon, PanCardIcon } from './bank_icons';
 import './staff_details.css';
+import { openNamed } from '@/widgets/navigator/screen_registry';
 
 const or = (v: string | null | undefined, none: string) => (v ? v : none);
 
@@ -54,65 +53,54 @@ function StaffCard({ r, nav }: { r: StaffCommonDetailAPI; nav: Navigator }) {
             <div className="pc-cell__caption">Designation</div>
           </div>
         </div>
-        <CardDivider />
-        <IconRow icon={person} color="#00BCD4" lines={2} testId="staff-detail-name">
-          {r.FullName ?? ''}
-        </IconRow>
-        <CardDivider />
-        <IconRow icon={briefcase} color="#FF9800" lines={2}>
-          {or(r.BranchName, 'No Branch Assign')}
-        </IconRow>
-        <CardDivider />
-        <IconRow icon={timer} color="#7C4DFF" lines={3} testId="staff-detail-shift">
-          {or(r.ShiftName, 'No Shift Assign')}
-          {r.LoginCommonId !== null && (
-            <div data-testid="staff-detail-common-id">{`(Common Id : ${r.LoginCommonId})`}</div>
-          )}
-        </IconRow>
-        <CardDivider />
-        <CellRow
-          cells={[
-            dialCell(r.Mobile1, 'Mobile No', 'staff-detail-mobile1'),
-            chatCell(r.WhatsAppNo, 'WhatsApp No.', 'staff-detail-whatsapp'),
+        <CardRows
+          rows={[
+            { icon: person, color: '#00BCD4', lines: 2, testId: 'staff-detail-name', text: r.FullName ?? '' },
+            { icon: briefcase, color: '#FF9800', lines: 2, text: or(r.BranchName, 'No Branch Assign') },
+            {
+              icon: timer,
+              color: '#7C4DFF',
+              lines: 3,
+              testId: 'staff-detail-shift',
+              text: (
+                <>
+                  {or(r.ShiftName, 'No Shift Assign')}
+                  {r.LoginCommonId !== null && (
+                    <div data-testid="staff-detail-common-id">{`(Common Id : ${r.LoginCommonId})`}</div>
+                  )}
+                </>
+              ),
+            },
+            {
+              cells: [
+                dialCell(r.Mobile1, 'Mobile No', 'staff-detail-mobile1'),
+                chatCell(r.WhatsAppNo, 'WhatsApp No.', 'staff-detail-whatsapp'),
+              ],
+            },
+            {
+              cells: [
+                dialCell(r.Mobile2, 'Mobile 2', 'staff-detail-mobile2'),
+                { value: dashB(r.MaritalStatus), caption: 'Marital Status' },
+              ],
+            },
+            {
+              cells: [
+                { value: dashB(r.BirthDate), caption: 'Birth Date' },
+                { value: dashB(r.BloodGroup), caption: 'Blood Group' },
+              ],
+            },
+            { icon: school, color: '#FFC107', lines: 3, text: dashB(r.Qualification) },
+            { icon: mail, color: '#F44336', lines: 3, text: dashB(r.Email) },
+            { icon: home, color: '#4CAF50', lines: 3, text: dashB(r.Address) },
+            {
+              cells: [
+                { value: dashB(r.JoiningDate), caption: 'Joining Date' },
+                { value: dashB(r.StoppageName), caption: 'Stoppage' },
+              ],
+            },
+            { icon: bus, color: '#F44336', lines: 3, text: dashB(r.VehicleName) },
           ]}
         />
-        <CardDivider />
-        <CellRow
-          cells={[
-            dialCell(r.Mobile2, 'Mobile 2', 'staff-detail-mobile2'),
-            { value: dashB(r.MaritalStatus), caption: 'Marital Status' },
-          ]}
-        />
-        <CardDivider />
-        <CellRow
-          cells={[
-            { value: dashB(r.BirthDate), caption: 'Birth Date' },
-            { value: dashB(r.BloodGroup), caption: 'Blood Group' },
-          ]}
-        />
-        <CardDivider />
-        <IconRow icon={school} color="#FFC107" lines={3}>
-          {dashB(r.Qualification)}
-        </IconRow>
-        <CardDivider />
-        <IconRow icon={mail} color="#F44336" lines={3}>
-          {dashB(r.Email)}
-        </IconRow>
-        <CardDivider />
-        <IconRow icon={home} color="#4CAF50" lines={3}>
-          {dashB(r.Address)}
-        </IconRow>
-        <CardDivider />
-        <CellRow
-          cells={[
-            { value: dashB(r.JoiningDate), caption: 'Joining Date' },
-            { value: dashB(r.StoppageName), caption: 'Stoppage' },
-          ]}
-        />
-        <CardDivider />
-        <IconRow icon={bus} color="#F44336" lines={3}>
-          {dashB(r.VehicleName)}
-        </IconRow>
       </div>
       <div className="pc-heading">Bank Information</div>
       <div className="pc-card stf-bank" data-testid="staff-detail-bank">
@@ -126,23 +114,27 @@ function StaffCard({ r, nav }: { r: StaffCommonDetailAPI; nav: Navigator }) {
         <CardDivider />
         <BankRow icon={<CodeIcon />} caption="IFSC Code" value={r.IFSCCode} />
       </div>
-      <FolderTile
-        count={r.lstStaffDocumentDetailAPI.length}
-        word="Document"
-        testId="staff-detail-documents"
-        onTap={() => void nav.push(StaffDocumentScreen, { list: r.lstStaffDocumentDetailAPI })}
-      />
-      <FolderTile
-        count={r.lstStaffQueryDetailAPI.length}
-        word="Query"
-        testId="staff-detail-queries"
-        onTap={() => void nav.push(StaffQueryDetailScreen, { list: r.lstStaffQueryDetailAPI })}
-      />
-      <FolderTile
-        count={r.lstStaffCertificateAPI.length}
-        word="Certificate"
-        testId="staff-detail-certificates"
-        onTap={() => void nav.push(StaffCertificateDetailScreen, { list: r.lstStaffCertificateAPI })}
+      <FolderTiles
+        tiles={[
+          {
+            count: r.lstStaffDocumentDetailAPI.length,
+            word: 'Document',
+            testId: 'staff-detail-documents',
+            open: () => void openNamed(nav, 'StaffDocument', { list: r.lstStaffDocumentDetailAPI }),
+          },
+          {
+            count: r.lstStaffQueryDetailAPI.length,
+            word: 'Query',
+            testId: 'staff-detail-queries',
+            open: () => void nav.push(StaffQueryDetailScreen, { list: r.lstStaffQueryDetailAPI }),
+          },
+          {
+            count: r.lstStaffCertificateAPI.length,
+            word: 'Certificate',
+            testId: 'staff-detail-certificates',
+            open: () => void nav.push(StaffCertificateDetailScreen, { list: r.lstStaffCertificateAPI }),
+          },
+        ]}
       />
     </div>
   );

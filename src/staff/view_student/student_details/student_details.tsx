@@ -2,16 +2,14 @@ import { bus, home, person, school } from 'ionicons/icons';
 import type { StudCommonDetailAPI } from '@/models/stud_common_detail_api';
 import { StringHelper as S } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
-import { StudentDocumentScreen } from '@/common/documents/screens';
 import type { Navigator, ScreenProps } from '@/widgets/navigator/navigator';
 import {
-  CardDivider,
+  CardRows,
   chatCell,
   dialCell,
-  CellRow,
   dashA,
   dashB,
-  FolderTile,
+  FolderTiles,
   IconRow,
   PhotoCircle,
 } from '@/widgets/person_card/person_card';
@@ -26,6 +24,7 @@ import {
 import { AttendanceTab, ExamTab, HomeworkTab } from './summary_tabs';
 import { ViewStudentDetailState } from './view_student_detail_state';
 import './student_details.css';
+import { openNamed } from '@/widgets/navigator/screen_registry';
 
 function showPhoto(nav: Navigator, photo: string | null, view: string | null, file: string | null) {
   openPhoto(nav, photo, view, file, S.STUDENT_PROFILE_FOLDER);
@@ -80,125 +79,117 @@ function StudentCard({ r, nav }: { r: StudCommonDetailAPI; nav: Navigator }) {
             {dashA(r.FullName)}
           </IconRow>
         </div>
-        <CardDivider />
-        <IconRow icon={school} color="#FF9800" lines={2}>
-          {dashA(r.Branch)}
-        </IconRow>
-        <CardDivider />
-        <CellRow
-          cells={[
-            { value: dashA(r.RollNo), caption: 'Roll No.' },
-            { value: dashA(r.GRNo), caption: 'GR No.' },
+        <CardRows
+          rows={[
+            { icon: school, color: '#FF9800', lines: 2, text: dashA(r.Branch) },
+            {
+              cells: [
+                { value: dashA(r.RollNo), caption: 'Roll No.' },
+                { value: dashA(r.GRNo), caption: 'GR No.' },
+              ],
+            },
+            {
+              cells: [
+                dialCell(r.FatherMobile, 'Father Mobile', 'student-detail-father-mobile'),
+                chatCell(r.WhatsAppNo, 'WhatsApp No.', 'student-detail-whatsapp'),
+              ],
+            },
+            {
+              cells: [
+                { value: dashB(r.MotherName), caption: 'Mother Name' },
+                dialCell(r.MotherMobile, 'Mother Mobile', 'student-detail-mother-mobile'),
+              ],
+            },
+            {
+              cells: [
+                { value: dashB(r.BirthDate), caption: 'Birth Date' },
+                { value: dashB(r.BloodGroup), caption: 'Blood Group' },
+              ],
+            },
+            {
+              small: true,
+              cells: [
+                { value: dashB(r.Religion), caption: 'Religion' },
+                { value: dashB(r.Category), caption: 'Category' },
+                { value: dashB(r.Caste), caption: 'Caste' },
+              ],
+            },
+            { icon: home, color: '#4CAF50', lines: 3, text: dashB(r.Address) },
+            {
+              cells: [
+                { value: dashB(r.Area), caption: 'Villege' },
+                { value: dashB(r.Taluka), caption: 'Taluka' },
+              ],
+            },
+            {
+              cells: [
+                { value: dashB(r.City), caption: 'City' },
+                { value: dashB(r.State), caption: 'State' },
+              ],
+            },
+            {
+              cells: [
+                { value: dashB(r.ClassTeacher), caption: 'Class Teacher' },
+                { value: dashB(r.StoppageName), caption: 'Stoppage' },
+              ],
+            },
+            { icon: bus, color: '#F44336', lines: 3, text: dashB(r.VehicleName) },
+            {
+              own: (
+                <div className="sd-parents">
+                  <Parent
+                    caption="Father"
+                    path={r.FatherPhotoPath}
+                    testId="student-detail-father-photo"
+                    onTap={() => showPhoto(nav, r.FatherPhotoPath, r.FatherViewPath, r.FatherFilePath)}
+                  />
+                  <Parent
+                    caption="Mother"
+                    path={r.MotherPhotoPath}
+                    testId="student-detail-mother-photo"
+                    onTap={() => showPhoto(nav, r.MotherPhotoPath, r.MotherViewPath, r.MotherFilePath)}
+                  />
+                </div>
+              ),
+            },
           ]}
         />
-        <CardDivider />
-        <CellRow
-          cells={[
-            dialCell(r.FatherMobile, 'Father Mobile', 'student-detail-father-mobile'),
-            chatCell(r.WhatsAppNo, 'WhatsApp No.', 'student-detail-whatsapp'),
-          ]}
-        />
-        <CardDivider />
-        <CellRow
-          cells={[
-            { value: dashB(r.MotherName), caption: 'Mother Name' },
-            dialCell(r.MotherMobile, 'Mother Mobile', 'student-detail-mother-mobile'),
-          ]}
-        />
-        <CardDivider />
-        <CellRow
-          cells={[
-            { value: dashB(r.BirthDate), caption: 'Birth Date' },
-            { value: dashB(r.BloodGroup), caption: 'Blood Group' },
-          ]}
-        />
-        <CardDivider />
-        <CellRow
-          small
-          cells={[
-            { value: dashB(r.Religion), caption: 'Religion' },
-            { value: dashB(r.Category), caption: 'Category' },
-            { value: dashB(r.Caste), caption: 'Caste' },
-          ]}
-        />
-        <CardDivider />
-        <IconRow icon={home} color="#4CAF50" lines={3}>
-          {dashB(r.Address)}
-        </IconRow>
-        <CardDivider />
-        <CellRow
-          cells={[
-            { value: dashB(r.Area), caption: 'Villege' },
-            { value: dashB(r.Taluka), caption: 'Taluka' },
-          ]}
-        />
-        <CardDivider />
-        <CellRow
-          cells={[
-            { value: dashB(r.City), caption: 'City' },
-            { value: dashB(r.State), caption: 'State' },
-          ]}
-        />
-        <CardDivider />
-        <CellRow
-          cells={[
-            { value: dashB(r.ClassTeacher), caption: 'Class Teacher' },
-            { value: dashB(r.StoppageName), caption: 'Stoppage' },
-          ]}
-        />
-        <CardDivider />
-        <IconRow icon={bus} color="#F44336" lines={3}>
-          {dashB(r.VehicleName)}
-        </IconRow>
-        <CardDivider />
-        <div className="sd-parents">
-          <Parent
-            caption="Father"
-            path={r.FatherPhotoPath}
-            testId="student-detail-father-photo"
-            onTap={() => showPhoto(nav, r.FatherPhotoPath, r.FatherViewPath, r.FatherFilePath)}
-          />
-          <Parent
-            caption="Mother"
-            path={r.MotherPhotoPath}
-            testId="student-detail-mother-photo"
-            onTap={() => showPhoto(nav, r.MotherPhotoPath, r.MotherViewPath, r.MotherFilePath)}
-          />
-        </div>
       </div>
-      <FolderTile
-        count={r.lstStudAccWiseFeeDetailAPI.length}
-        word="Fee Account"
-        testId="student-detail-fees"
-        onTap={() =>
-          void nav.push(StudentAllFeeDetailScreen, {
-            RTEMessage: r.RTEMessage,
-            IseRTE: r.IseRTE,
-            lstStudAccWiseFeeDetailAPI: r.lstStudAccWiseFeeDetailAPI,
-          })
-        }
-      />
-      <FolderTile
-        count={r.lstStudDocumentDetailAPI.length}
-        word="Document"
-        testId="student-detail-documents"
-        onTap={() => void nav.push(StudentDocumentScreen, { list: r.lstStudDocumentDetailAPI })}
-      />
-      <FolderTile
-        count={r.lstStudRemarkDetailAPI.length}
-        word="Remark"
-        testId="student-detail-remarks"
-        onTap={() => void nav.push(StudentRemarkDetailScreen, { lstStudRemarkDetailAPI: r.lstStudRemarkDetailAPI })}
-      />
-      <FolderTile
-        count={r.lstParentsMeetingDetailAPI.length}
-        word="Parent Meeting"
-        testId="student-detail-meetings"
-        onTap={() =>
-          void nav.push(StudentParentsMeetingDetailScreen, {
-            lstParentsMeetingDetailAPI: r.lstParentsMeetingDetailAPI,
-          })
-        }
+      <FolderTiles
+        tiles={[
+          {
+            count: r.lstStudAccWiseFeeDetailAPI.length,
+            word: 'Fee Account',
+            testId: 'student-detail-fees',
+            open: () =>
+              void nav.push(StudentAllFeeDetailScreen, {
+                RTEMessage: r.RTEMessage,
+                IseRTE: r.IseRTE,
+                lstStudAccWiseFeeDetailAPI: r.lstStudAccWiseFeeDetailAPI,
+              }),
+          },
+          {
+            count: r.lstStudDocumentDetailAPI.length,
+            word: 'Document',
+            testId: 'student-detail-documents',
+            open: () => void openNamed(nav, 'StudentDocument', { list: r.lstStudDocumentDetailAPI }),
+          },
+          {
+            count: r.lstStudRemarkDetailAPI.length,
+            word: 'Remark',
+            testId: 'student-detail-remarks',
+            open: () => void nav.push(StudentRemarkDetailScreen, { lstStudRemarkDetailAPI: r.lstStudRemarkDetailAPI }),
+          },
+          {
+            count: r.lstParentsMeetingDetailAPI.length,
+            word: 'Parent Meeting',
+            testId: 'student-detail-meetings',
+            open: () =>
+              void nav.push(StudentParentsMeetingDetailScreen, {
+                lstParentsMeetingDetailAPI: r.lstParentsMeetingDetailAPI,
+              }),
+          },
+        ]}
       />
     </div>
   );

@@ -18,7 +18,7 @@ export default function StudentViewCompetitiveExam({ args, nav, entryKey }: Scre
       testId="student-comp-exams"
       estimateHeight={150}
       itemKey={(e, i) => e.ExamId ?? `i${i}`}
-      renderRow={(e, i) => <ExamRow e={e} index={i} isDark={st.isDark} initial={e.ExamName} title={e.ExamName ?? ''} />}
+      renderRow={(e, i) => <ExamRow e={e} index={i} initial={e.ExamName} title={e.ExamName ?? ''} />}
       onTap={(e) => {
         if (e.ExamId !== null) {
           void nav.push(StudentViewCompExamDetailScreen, { ExamId: e.ExamId, StudentPersonId: args.StudentPersonId });

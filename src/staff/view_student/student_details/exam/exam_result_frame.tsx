@@ -16,7 +16,7 @@ import '@/widgets/directory_tabs/directory_tabs.css';
  * button, pull to refresh, and the result's own body.
  */
 export function ExamResultFrame<T>(p: {
-  st: LoadState<{ exam: T | null }> & { isDark: boolean };
+  st: LoadState<{ exam: T | null }> & {};
   nav: Navigator;
   entryKey: string;
   examId: number;
@@ -31,7 +31,6 @@ export function ExamResultFrame<T>(p: {
       nav={p.nav}
       entryKey={p.entryKey}
       testId={`${id}-page`}
-      isDark={st.isDark}
       actions={[
         {
           icon: informationCircleOutline,

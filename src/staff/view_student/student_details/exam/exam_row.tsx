@@ -22,22 +22,20 @@ export function ExamRow({
   title,
   initial,
   index,
-  isDark,
 }: {
   e: ExamRowData;
   title: string;
   /** The leading circle's text; its first character shows. */
   initial: string | null;
   index: number;
-  isDark: boolean;
 }) {
-  const c = rowColors(isDark, e.eReadStatus);
+  const c = rowColors(e.eReadStatus);
   const palette = ColorHelper.css(ColorHelper.getColor(index) ?? 0xff2574ab);
   const chip = examStatusChip(e.eExamStudentStatus);
   const live = liveExamLines(e.StrExamStartTime, e.StrExamEndTime);
-  const sub = { color: ColorHelper.css(c.sub) };
+  const sub = { color: c.sub };
   return (
-    <div className="dt-row" style={{ background: ColorHelper.css(c.background) }}>
+    <div className="dt-row" style={{ background: c.background }}>
       <span
         className="dt-circle"
         style={{ color: palette, background: `color-mix(in srgb, ${palette} 25%, transparent)` }}
@@ -45,7 +43,7 @@ export function ExamRow({
         {[...(initial ?? '').trim()][0]?.toUpperCase() ?? ''}
       </span>
       <div className="dt-row__text">
-        <div className="dt-row__title" style={{ color: ColorHelper.css(c.title) }}>
+        <div className="dt-row__title" style={{ color: c.title }}>
           {title}
         </div>
         <div className="dt-row__line" style={sub}>

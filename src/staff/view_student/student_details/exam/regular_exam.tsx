@@ -19,13 +19,7 @@ export default function StudentViewExam({ args, nav, entryKey }: ScreenProps<Stu
       estimateHeight={150}
       itemKey={(e, i) => e.ExamId ?? `i${i}`}
       renderRow={(e, i) => (
-        <ExamRow
-          e={e}
-          index={i}
-          isDark={st.isDark}
-          initial={e.SubjectName}
-          title={`${e.SubjectName ?? ''} - ${e.ExamName ?? ''}`}
-        />
+        <ExamRow e={e} index={i} initial={e.SubjectName} title={`${e.SubjectName ?? ''} - ${e.ExamName ?? ''}`} />
       )}
       onTap={(e) => {
         if (e.ExamId !== null) {

@@ -5,21 +5,20 @@
  */
 import { attach, checkmarkCircle, closeCircle, musicalNotes, star } from 'ionicons/icons';
 import type { StudentHWMFAPI } from '@/models/student_hwmf_api';
-import { ColorHelper } from '@/utils/color_helper';
 import { eHomeworkStatus } from '@/utils/enums/e_homework_status';
 import { Icon } from '@/widgets/icon';
 import { rowColors, TextImageCircleAvatar } from '@/widgets/list/list_rows';
 import { subjectLine } from './homework_state';
 import '@/widgets/directory_tabs/directory_tabs.css';
 
-export function HomeworkRow({ r, index, isDark }: { r: StudentHWMFAPI; index: number; isDark: boolean }) {
-  const c = rowColors(isDark, r.eReadStatus ?? 2);
-  const sub = ColorHelper.css(c.sub);
+export function HomeworkRow({ r, index }: { r: StudentHWMFAPI; index: number }) {
+  const c = rowColors(r.eReadStatus ?? 2);
+  const sub = c.sub;
   return (
-    <div className="dt-row dt-hw" style={{ background: ColorHelper.css(c.background) }}>
-      {TextImageCircleAvatar(r.ViewGroupPath, r.Title, index, isDark)}
+    <div className="dt-row dt-hw" style={{ background: c.background }}>
+      {TextImageCircleAvatar(r.ViewGroupPath, r.Title, index)}
       <div className="dt-row__text">
-        <div className="dt-row__title" style={{ color: ColorHelper.css(c.title) }}>
+        <div className="dt-row__title" style={{ color: c.title }}>
           {r.Title ?? ''}
         </div>
         <div className="dt-row__line dt-hw__sub" style={{ color: sub }} data-testid="homework-subject">

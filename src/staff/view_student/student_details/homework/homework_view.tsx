@@ -53,9 +53,7 @@ export function HomeworkListView({
       testId={testId}
       estimateHeight={112}
       itemKey={(r, i) => `${i}-${r.StudentHomeworkId ?? ''}-${r.MonthStartDate ?? ''}`}
-      renderRow={(r, i) =>
-        isHomeworkItem(r) ? <HomeworkRow r={r} index={i} isDark={st.isDark} /> : GroupFolder(r.Title, null)
-      }
+      renderRow={(r, i) => (isHomeworkItem(r) ? <HomeworkRow r={r} index={i} /> : GroupFolder(r.Title, null))}
       onTap={(r) => void open(r)}
       contentAfterFrame
     />

@@ -7,7 +7,7 @@ import { publicTilesFor } from '@/common/home/home_tiles';
 import { destinationOf, targetArgs } from './destinations';
 import { DRAWER_INDEX_NAMES, DrawerIndex, drawerIndexName } from './drawer_index';
 import { DRAWER_ROWS, drawerListFor, type MenuSwitch } from './drawer_list';
-import { firstHome } from './navigation_drawer_state';
+import { firstHome } from '@/common/navigation/navigation_drawer_state';
 import { buildSections, setCounterByDrawerIndex } from './tile_table';
 
 const menu = (...on: MenuSwitch[]): MenuAPI =>

@@ -12,16 +12,15 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import type { DrawerIndex } from '@/common/navigation/drawer_index';
-import { whenShownAndNotPressed } from '@/common/navigation/after_press';
-import { HOME_ENTERED_EVENT } from '@/common/navigation/home_tile_grid';
-import { viewportSize } from '@/common/navigation/viewport';
+import type { DrawerIndex } from '@/widgets/home/drawer_index';
+import { whenShownAndNotPressed } from '@/widgets/home/after_press';
+import { HOME_ENTERED_EVENT } from '@/widgets/home/home_tile_grid';
+import { viewportSize } from '@/widgets/home/viewport';
 import { Icon } from '@/widgets/icon';
-import { DrawerIndex as D } from '@/common/navigation/drawer_index';
+import { DrawerIndex as D } from '@/widgets/home/drawer_index';
 import type { MenuAPI } from '@/models/menu_api';
 import type { UserDetailAPI } from '@/models/user_detail_api';
-import { ColorHelper } from '@/utils/color_helper';
-import { HomeDrawer } from '@/common/drawer/home_drawer';
+import { HomeDrawer } from '@/common/navigation/home_drawer';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { clampOffset, iconProgress, settleOffset, toggleTarget } from './drawer_motion';
 import './drawer_user_controller.css';
@@ -34,7 +33,6 @@ export interface DrawerUserControllerProps {
   screenIndex?: DrawerIndex;
   objMenuAPI: MenuAPI | null;
   lstUserDetailAPI: readonly UserDetailAPI[];
-  isDark: boolean;
   nav: Navigator;
   /** Lets the shell close the menu (the back key). */
   handleRef?: Ref<DrawerFrameHandle>;
@@ -121,7 +119,6 @@ export function DrawerUserController({
   screenIndex = D.CommonHome,
   objMenuAPI,
   lstUserDetailAPI,
-  isDark,
   nav,
   handleRef,
 }: DrawerUserControllerProps) {
@@ -436,7 +433,7 @@ export function DrawerUserController({
     [],
   );
 
-  const iconColor = ColorHelper.css(ColorHelper.iconColor(isDark));
+  const iconColor = 'var(--app-icon)';
   // The open state's attributes (data-open, inert, aria-*, the scrim's hidden) are owned by applyOpen;
   // the first render states the closed menu, later renders leave them alone.
   return (
@@ -468,10 +465,7 @@ export function DrawerUserController({
             />
           )}
         </div>
-        <div
-          className="dc-content"
-          style={{ width: screenWidth, background: ColorHelper.css(ColorHelper.backgroundColor(isDark)) }}
-        >
+        <div className="dc-content" style={{ width: screenWidth, background: 'var(--app-background)' }}>
           <div ref={pageRef} className="dc-content__page">
             {screenView}
           </div>

@@ -10,7 +10,6 @@ import {
   type RefObject,
 } from 'react';
 import type { HomeMenuItem } from '@/models/home_menu_item';
-import { ColorHelper } from '@/utils/color_helper';
 import { whenShownAndNotPressed } from './after_press';
 import { assetIcon } from './asset_icons';
 import { Icon } from '@/widgets/icon';
@@ -155,12 +154,10 @@ function useEnteredEvent(target: RefObject<HTMLElement | null>, ready: boolean):
 const Tile = memo(function Tile({
   item,
   counter,
-  isDark,
   onTap,
 }: {
   item: HomeMenuItem;
   counter: number;
-  isDark: boolean;
   onTap: (index: number) => void;
 }) {
   const name = drawerIndexName(item.index);
@@ -169,10 +166,7 @@ const Tile = memo(function Tile({
       type="button"
       className="htg-tile"
       data-testid={`tile-${name}`}
-      style={{
-        background: ColorHelper.css(ColorHelper.cardColor(isDark)),
-        color: isDark ? '#ffffff' : 'rgba(0,0,0,0.87)',
-      }}
+      style={{ background: 'var(--app-card)' }}
       onClick={() => onTap(item.index)}
       aria-label={counter > 0 ? `${item.title}, ${counter} new` : item.title}
     >
@@ -219,13 +213,13 @@ export function HomeTileGrid<S extends string>({
 }
 
 /** One build of the tiles: a new `entranceKey` builds them (and plays the entrance) again. */
-function TileSections<S extends string>({ greeting, sections, isDark, onTap }: HomeTileGridProps<S>) {
+function TileSections<S extends string>({ greeting, sections, onTap }: HomeTileGridProps<S>) {
   // The homes pass a new callback with each render: the tiles keep one that calls the latest.
   const tapRef = useRef(onTap);
   tapRef.current = onTap;
   const tap = useCallback((index: number) => tapRef.current(index), []);
-  const text = ColorHelper.css(ColorHelper.textColor(isDark));
-  const divider = ColorHelper.css(ColorHelper.dividerColor(isDark));
+  const text = 'var(--app-text)';
+  const divider = 'var(--app-divider)';
   const firstSection = useRef<HTMLElement>(null);
   const grid = useRef<HTMLDivElement>(null);
   // The first section's entrance begins after the greeting's; without sections, the greeting's.
@@ -253,7 +247,7 @@ function TileSections<S extends string>({ greeting, sections, isDark, onTap }: H
           </h2>
           <div className="htg-grid">
             {s.tiles.map((t) => (
-              <Tile key={t.index} item={t} counter={t.counter} isDark={isDark} onTap={tap} />
+              <Tile key={t.index} item={t} counter={t.counter} onTap={tap} />
             ))}
           </div>
           <div className="htg-divider" style={{ background: divider }} />

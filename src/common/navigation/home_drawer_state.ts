@@ -2,11 +2,11 @@
  * The side menu's state: the entries the switches allow, the saved accounts and the switch between
  * them, the theme choice, the institute's custom links and the "Log In" row.
  */
-import { SavedAccounts } from '@/common/accounts/saved_accounts';
-import { drawerListFor, type DrawerList } from '@/common/navigation/drawer_list';
+import { SavedAccounts } from '@/utils/saved_accounts';
+import { drawerListFor, type DrawerList } from '@/widgets/home/drawer_list';
 import { CustomPageScreen, NavigationDrawerScreen, type ShellHome } from '@/common/navigation/screens';
-import { DrawerIndex as D } from '@/common/navigation/drawer_index';
-import { platformIsDark, ThemeBrightness, themeChoiceOf } from '@/common/navigation/theme_brightness';
+import { DrawerIndex as D } from '@/widgets/home/drawer_index';
+import { platformIsDark, ThemeBrightness, themeChoiceOf } from '@/theme/theme_brightness';
 import { LoginScreen, type LoginArgs } from '@/common/screens';
 import type { CustomMenuAPI } from '@/models/custom_menu_api';
 import type { MenuAPI } from '@/models/menu_api';

@@ -1,34 +1,20 @@
 /**
  * Where a notified item opens, by its content type. Each built module names its routes in its
- * manifest; the routes of modules not built yet stand below (they open the placeholder page under
- * the screen's name with the arguments the screen will take) until the module's manifest takes them.
+ * manifest, which the screen registry holds; the routes of modules not built yet stand below (they
+ * open the placeholder page under the screen's name with the arguments the screen will take) until
+ * the module's manifest takes them. Screens are named, never imported.
  */
-import { busLocationManifest } from '@/common/bus_location/manifest';
-import { leaveManifest } from '@/staff/leave/manifest';
-import { myAttendanceManifest } from '@/staff/my_attendance/manifest';
-import { studentExamsManifest } from '@/student/exams/manifest';
 import { eContentType as T } from '@/utils/enums/e_content_type';
-import { multiDetailManifest } from '@/widgets/multi_detail/manifest';
 import {
   notification,
   notifiedOpen as open,
-  type ModuleManifest,
   type NotificationRoute,
   type NotificationRouteEntry,
 } from '@/widgets/navigator/manifest';
+import { registeredNotificationRoutes } from '@/widgets/navigator/screen_registry';
 import type { PendingNotification } from './pending_notification';
 
 export type { NotificationRoute } from '@/widgets/navigator/manifest';
-export { leaveScreen } from '@/staff/leave/manifest';
-
-/** The manifests whose notification routes are looked up (src/app_screens.test.ts checks none is missing). */
-export const ROUTED_MANIFESTS: readonly ModuleManifest[] = [
-  myAttendanceManifest,
-  leaveManifest,
-  multiDetailManifest,
-  busLocationManifest,
-  studentExamsManifest,
-];
 
 /** Routes of modules that are not built yet; a module moves its lines into its manifest. */
 export const NOT_BUILT_ROUTES: readonly NotificationRouteEntry[] = [
@@ -40,12 +26,15 @@ export const NOT_BUILT_ROUTES: readonly NotificationRouteEntry[] = [
 ];
 
 let byType: Map<number, NotificationRouteEntry> | null = null;
+let builtFrom = -1;
 
-/** The route of each content type; the first entry naming a type wins. */
+/** The route of each content type; the first entry naming a type wins. Rebuilt when more modules registered. */
 function routes(): Map<number, NotificationRouteEntry> {
-  if (byType) return byType;
+  const registered = registeredNotificationRoutes();
+  if (byType && builtFrom === registered.length) return byType;
   byType = new Map();
-  for (const entry of [...ROUTED_MANIFESTS.flatMap((m) => m.notifications ?? []), ...NOT_BUILT_ROUTES]) {
+  builtFrom = registered.length;
+  for (const entry of [...registered, ...NOT_BUILT_ROUTES]) {
     for (const t of entry.contentTypes) if (!byType.has(t)) byType.set(t, entry);
   }
   return byType;
@@ -53,4 +42,13 @@ function routes(): Map<number, NotificationRouteEntry> {
 
 export function notificationRoute(p: PendingNotification, isStudent: boolean): NotificationRoute {
   return routes().get(p.contentType)?.route(p, isStudent) ?? { kind: 'none' };
+}
+
+/**
+ * The screen of a notified leave application the route found. A new staff application opens the
+ * approval page only when its record allows this person to approve; otherwise its details.
+ */
+export function leaveScreen(api: 2901 | 3001, isStudent: boolean, title: string, approvable = true): string {
+  if (api === 2901) return isStudent ? 'ViewStudentLeaveApplication' : 'StudentLeaveApprove';
+  return title.startsWith('New') && approvable ? 'StaffLeaveApprove' : 'StaffLeaveInfo';
 }

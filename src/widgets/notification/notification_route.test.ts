@@ -1,3 +1,4 @@
+import '@/test_support/notification_routes';
 import { describe, expect, it } from 'vitest';
 import { eContentType as T } from '@/utils/enums/e_content_type';
 import { decodePayload, pendingFromMessage, type PendingNotification } from './pending_notification';

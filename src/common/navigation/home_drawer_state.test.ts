@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoTests, stack, until, saveAccounts } from '@/test_support/demo';
-import { DrawerIndex } from '@/common/navigation/drawer_index';
+import { DrawerIndex } from '@/widgets/home/drawer_index';
 import { NavigationDrawerScreen } from '@/common/navigation/screens';
-import { ThemeBrightness } from '@/common/navigation/theme_brightness';
+import { ThemeBrightness } from '@/theme/theme_brightness';
 import type { CustomMenuAPI } from '@/models/custom_menu_api';
 import type { UserDetailAPI } from '@/models/user_detail_api';
 import { SPHelper } from '@/utils/sp_helper';
@@ -35,7 +35,8 @@ describe('accounts', () => {
     expect(s.currentPosition).toBe(1);
     expect(s.entries.some((e) => e.index === DrawerIndex.StaffHome)).toBe(true);
     expect(s.otherAccounts.map((x) => x.account.PersonId)).toEqual([0, 2001]);
-    expect(userName(list[0])).toBe('Tolva Campus');
+    // The placeholder account is nobody: the menu names the institute, as the settings give it.
+    expect(userName(list[0])).toBe('Demo Institute');
     s.toggleAccountList();
     expect(s.accountListOpen).toBe(true);
   });

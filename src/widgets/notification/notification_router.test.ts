@@ -4,12 +4,13 @@ import { LoginHelper } from '@/utils/login_helper';
 import { UrlHelper } from '@/utils/url_helper';
 import { UrlNo } from '@/utils/url_no';
 import { CommonHttpClient } from '@/widgets/services/common_http_client';
-import { SavedAccounts } from '@/common/accounts/saved_accounts';
+import { SavedAccounts } from '@/utils/saved_accounts';
 import { demoTests, account, stack, until } from '@/test_support/demo';
 import { memoryLocalNotifications } from '@/platform/local_notifications';
 import { setPlatform } from '@/platform';
 import { toastStore } from '@/utils/toast';
 import { NotificationRouter } from './notification_router';
+import '@/test_support/notification_routes';
 import { confirmForegroundNotice, foregroundNotice } from '@/widgets/foreground_notice';
 
 const r = demoTests();
@@ -101,6 +102,26 @@ describe('notification router', () => {
     await r.platform.push.resume(message(type, id, undefined, 'New Leave'));
     await until(() => stack(r.nav).length === 3);
     expect(stack(r.nav)).toEqual(['NavigationDrawer', 'Editor', 'NavigationDrawer']);
+  });
+
+  it.each([
+    ['a content type with no route', 999, 9, undefined, null],
+    ['a leave list without the application', 11, 987654, undefined, null],
+    ['a leave list that fails', 23, 1, undefined, 'drop'],
+    ['a person not saved, with no item to open', 999, 9, '4242', null],
+  ] as const)('opens a new shell over the home itself for %s', async (_n, type, id, person, kind) => {
+    await r.nav.back();
+    expect(stack(r.nav)).toEqual(['NavigationDrawer']);
+    // The failing list is the students' one (2901).
+    if (kind) r.server.faults.set({ api: 2901, kind });
+    await r.platform.push.resume(message(type, id, person, 'New Leave'));
+    await until(() => stack(r.nav).length >= 2);
+    await new Promise((f) => setTimeout(f, 50));
+    expect(stack(r.nav)).toEqual(
+      person === undefined
+        ? ['NavigationDrawer', 'NavigationDrawer']
+        : ['NavigationDrawer', 'NavigationDrawer', 'NavigationDrawer'],
+    );
   });
 
   it('switches to another saved account with one new shell, then opens the item', async () => {

@@ -11,11 +11,11 @@ import {
 } from 'ionicons/icons';
 import { memo, startTransition, useEffect, useRef, useState, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
-import { whenShownAndNotPressed } from '@/common/navigation/after_press';
-import { assetIcon } from '@/common/navigation/asset_icons';
-import type { DrawerList } from '@/common/navigation/drawer_list';
-import { drawerIndexName, type DrawerIndex } from '@/common/navigation/drawer_index';
-import { ThemeBrightness, watchPlatformBrightness } from '@/common/navigation/theme_brightness';
+import { whenShownAndNotPressed } from '@/widgets/home/after_press';
+import { assetIcon } from '@/widgets/home/asset_icons';
+import type { DrawerList } from '@/widgets/home/drawer_list';
+import { drawerIndexName, type DrawerIndex } from '@/widgets/home/drawer_index';
+import { ThemeBrightness, watchPlatformBrightness } from '@/theme/theme_brightness';
 import type { CustomMenuAPI } from '@/models/custom_menu_api';
 import type { MenuAPI } from '@/models/menu_api';
 import type { UserDetailAPI } from '@/models/user_detail_api';
@@ -109,13 +109,12 @@ interface RowProps {
   entry: DrawerList;
   position: number;
   selected: boolean;
-  isDark: boolean;
   barWidth: number;
   onTap: (index: DrawerIndex) => void;
 }
 
 /** One entry; memoised so that a redraw of the menu leaves unchanged rows alone. */
-const DrawerRowView = memo(function DrawerRowView({ entry, position, selected, isDark, barWidth, onTap }: RowProps) {
+const DrawerRowView = memo(function DrawerRowView({ entry, position, selected, barWidth, onTap }: RowProps) {
   const tint = ColorHelper.css(ColorHelper.getColor(position) ?? ColorHelper.palette.grey);
   const icon = entry.isAssetsImage ? assetIcon(entry.assetPath) : (entry.icon ?? '');
   const iconColor = entry.isAssetsImage ? tint : selected ? ColorHelper.css(BLUE) : tint;
@@ -129,10 +128,7 @@ const DrawerRowView = memo(function DrawerRowView({ entry, position, selected, i
     >
       {selected && <span className="hd-row__bar" style={{ width: barWidth }} />}
       <Icon icon={icon} style={{ color: iconColor }} />
-      <span
-        className="hd-row__label"
-        style={{ color: ColorHelper.css(selected ? BLUE : ColorHelper.textColor(isDark)) }}
-      >
+      <span className="hd-row__label" style={{ color: selected ? ColorHelper.css(BLUE) : 'var(--app-text)' }}>
         {entry.labelName}
       </span>
     </button>
@@ -150,7 +146,7 @@ function CustomLink({
   isDark: boolean;
   onOpen: (l: CustomMenuAPI) => void;
 }) {
-  const color = ColorHelper.css(ColorHelper.textColor(isDark));
+  const color = 'var(--app-text)';
   if (link.lstCustomMenuAPI.length === 0) {
     return (
       <button
@@ -179,9 +175,8 @@ function CustomLink({
 }
 
 function ThemeDialog({ s }: { s: HomeDrawerState }) {
-  const dark = s.isDark;
-  const text = ColorHelper.css(ColorHelper.textColor(dark));
-  const icon = ColorHelper.css(ColorHelper.iconColor(dark));
+  const text = 'var(--app-text)';
+  const icon = 'var(--app-icon)';
   const option = (choice: ThemeBrightness, label: string, glyph: string, id: string) => (
     <button
       type="button"
@@ -201,7 +196,7 @@ function ThemeDialog({ s }: { s: HomeDrawerState }) {
         className="app-dialog-box"
         role="dialog"
         aria-label="Theme"
-        style={{ background: ColorHelper.css(ColorHelper.dialogColor(dark)) }}
+        style={{ background: 'var(--app-dialog)' }}
         onClick={(e) => e.stopPropagation()}
       >
         {option(ThemeBrightness.LightMode, 'Light', sunny, 'theme-light')}
@@ -237,16 +232,16 @@ export function HomeDrawer({
     onCloseMenu?.();
     void s.openLink(link);
   };
-  const text = ColorHelper.css(ColorHelper.textColor(dark));
-  const iconColor = ColorHelper.css(ColorHelper.iconColor(dark));
-  const background = ColorHelper.css(ColorHelper.appbarColor(dark));
+  const text = 'var(--app-text)';
+  const iconColor = 'var(--app-icon)';
+  const background = 'var(--app-appbar)';
   const menuEl = useRef<HTMLElement>(null);
   const rows = useRowsBuilt(s.entries.length, s.customLinks !== null, onBuilt, menuEl);
 
   if (s.customLinks === null) {
     return (
       <div className="hd" style={{ background }}>
-        <Loader message={StringHelper.LOADER_LOGIN_INFO} isDark={dark} />
+        <Loader message={StringHelper.LOADER_LOGIN_INFO} />
       </div>
     );
   }
@@ -305,7 +300,6 @@ export function HomeDrawer({
                   entry={e}
                   position={i}
                   selected={e.index === screenIndex}
-                  isDark={dark}
                   barWidth={menuWidth - 64}
                   onTap={callBackIndex}
                 />

@@ -22,11 +22,11 @@ import { UrlNo } from '@/utils/url_no';
 import { apiRequest, readAccount, send } from '@/widgets/services/api';
 import { HttpPost } from '@/utils/services/http_post';
 import { navigator as appNavigator, type Navigator } from '@/widgets/navigator/navigator';
-import { openNamed } from '@/widgets/navigator/screen_registry';
+import { loadRegistrations, openNamed } from '@/widgets/navigator/screen_registry';
 import { showToast } from '@/utils/toast';
-import { NavigationDrawerScreen } from '@/common/navigation/screens';
-import { SavedAccounts } from '@/common/accounts/saved_accounts';
-import { currentPosition } from '@/common/navigation/role_home_state';
+import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
+import { SavedAccounts } from '@/utils/saved_accounts';
+import { currentPosition } from '@/widgets/home/role_home_state';
 import { decodePayload, messageKeys, pendingFromMessage, type PendingNotification } from './pending_notification';
 import { leaveScreen, notificationRoute } from './notification_route';
 import { foregroundNotice } from '@/widgets/foreground_notice';
@@ -225,9 +225,11 @@ export class NotificationRouter {
     await NotificationRouter.route(nav, p, account ? isStudentAccount(account) : false, isDark);
   }
 
-  /** A notification that finds nothing to open ends on a shell: a new one on top, unless one is there. */
+  /**
+   * A notification that finds nothing to open ends on a new shell on top, also over the home's own
+   * shell: the tap always shows a fresh home, and back leads to where the person was.
+   */
   private static shellOnTop(nav: Navigator, isDark: boolean): void {
-    if (nav.top?.screen.name === NavigationDrawerScreen.name) return;
     void nav.push(NavigationDrawerScreen, { isDark });
   }
 
@@ -236,6 +238,8 @@ export class NotificationRouter {
   }
 
   private static async route(nav: Navigator, p: PendingNotification, isStudent: boolean, isDark: boolean) {
+    // The routes come with the modules' manifests, which load after the first screen.
+    await loadRegistrations().catch(() => undefined);
     const r = notificationRoute(p, isStudent);
     if (r.kind === 'open') NotificationRouter.push(nav, r.screen, r.args);
     else if (r.kind === 'public') await NotificationRouter.openPublic(nav, r.api, p);
@@ -286,7 +290,10 @@ export class NotificationRouter {
     isDark: boolean,
   ): Promise<void> {
     const login = await readAccount();
-    if (login === null) return;
+    if (login === null) {
+      NotificationRouter.shellOnTop(nav, isDark);
+      return;
+    }
     const { data } = await send(api === 2901 ? LEAVE_LISTS.student : LEAVE_LISTS.staff, login);
     if (data === null) {
       NotificationRouter.shellOnTop(nav, isDark);

@@ -8,7 +8,7 @@ import { UserDetailAPI, isStudentAccount } from '@/models/user_detail_api';
 import { platform } from '@/platform';
 import { logger } from '@/platform/logger';
 import { SPHelper } from '@/utils/sp_helper';
-import { BUILD_SETTINGS } from '@/common/build_list/build_list';
+import { BUILD_SETTINGS } from '@/utils/build_list/build_list';
 
 /**
  * Older builds stored the list with hand-made escapes; these repairs turn such a text back into
