@@ -500,7 +500,7 @@ export class MultiDetailState extends ScreenState {
     }
     if (this.args.isFromNotification === true) {
       // Nothing lies behind a page a notification opened: one root shell replaces the stack.
-      this.host.nav.setRoot(NavigationDrawerScreen, { isDark: this.isDark });
+      this.host.nav.setRoot(NavigationDrawerScreen, {});
       return;
     }
     this.host.nav.popEntry(this.host.entryKey, this.isDataChanged);
