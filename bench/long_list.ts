@@ -15,6 +15,11 @@
  * saved, start-up and the list's load included) to the first painted frame with the first row
  * visible; its long tasks are listed too. Budgets: no task over 50 ms while flinging; no task over
  * 200 ms while opening 2,000 rows. Exits with 1 when one is missed.
+ *
+ * Then `--swipe-runs` (10) fresh opens, each swiped steadily at 60, 90 and 120 px a frame for 150
+ * frames from the top (`swipe`): slow enough that rows are built while the list moves, which a
+ * fling mostly passes as placeholders. Budget: no task over 50 ms in at least 9 of 10 runs of each
+ * speed. `--swipes` runs only these, `--no-swipes` only the fling.
  */
 import { resolve } from 'node:path';
 import { addBulkStaffLeave, attendanceLeaveStore } from '../demo-server/handlers/attendance_leave_seed';
@@ -28,6 +33,9 @@ import {
   requireBuild,
   scrollThrough,
   signInStaff,
+  swipe,
+  swipeVerdict,
+  SWIPE_SPEEDS,
   throttleCpu,
   traced,
   WATCH_LONG_TASKS,
@@ -42,6 +50,9 @@ const SIZES = opt('rows', '2000,10000')
   .split(',')
   .map((x) => Number(x));
 const RUNS = args.count('runs', 1);
+const SWIPE_RUNS = args.count('swipe-runs', 10);
+const FLINGS = !args.flag('swipes');
+const SWIPES = !args.flag('no-swipes');
 const SPEED = Number(opt('speed', '20000'));
 // The list is opened through a test hook, which only the browser tests' build has.
 const DIST = resolve(opt('dist', 'dist-e2e'));
@@ -51,6 +62,9 @@ const TRACE = opt('trace', '');
 // `--trace-open <file>` records the first run's open (from the address opened to the first row shown).
 const TRACE_OPEN = opt('trace-open', '');
 const OPEN_BUDGET = 200;
+// `--trace-swipe <file>` records the first swipe run's swipes, one file a speed (file-60.json, ...).
+const TRACE_SWIPE = opt('trace-swipe', '');
+let swipeTraced = false;
 const ROW = '.nav-top [data-testid="staff-leave-row"]';
 
 interface Figures {
@@ -89,8 +103,13 @@ const WATCH_FRAMES = `(() => {
   requestAnimationFrame(step);
 })()`;
 
-function run(baseUrl: string): Promise<Figures> {
-  return withPhone(async (page, context, browser) => {
+/** The long tasks of each steady swipe of one run, by speed. */
+type Swipes = Record<number, number[]>;
+
+function run(baseUrl: string): Promise<Figures>;
+function run(baseUrl: string, swipes: true): Promise<Swipes>;
+function run(baseUrl: string, swipes = false): Promise<Figures | Swipes> {
+  return withPhone(async (page, context, browser): Promise<Figures | Swipes> => {
     const url = `${baseUrl}/?testhooks=1&open=StaffLeaveView&theme=light`;
     // Sign in unthrottled; the protected preferences stay with the tab, so the reload below starts signed in.
     await page.goto(url);
@@ -118,6 +137,20 @@ function run(baseUrl: string): Promise<Figures> {
     );
     await page.waitForTimeout(1500);
     const openLong = (await page.evaluate('window.__long.map((e) => e.ms)')) as number[];
+    if (swipes) {
+      const out: Swipes = {};
+      for (const speed of SWIPE_SPEEDS) {
+        const at = await traced(
+          browser,
+          page,
+          TRACE_SWIPE && !swipeTraced ? TRACE_SWIPE.replace(/(\.json)?$/, `-${speed}.json`) : '',
+          () => swipe(page, cdp, '.nav-top .vlist', speed),
+        );
+        out[speed] = await longTasks(page, at.start, at.end);
+      }
+      swipeTraced = true;
+      return out;
+    }
 
     const scroll = await traced(browser, page, TRACE, async () => {
       await page.evaluate(WATCH_FRAMES);
@@ -153,7 +186,7 @@ function size(rows: number): Promise<boolean> {
       `staff leave list: ${total} applications (${rows} added), 4x CPU throttling, ${PHONE.width}x${PHONE.height}, fling at ${SPEED} px/s (${(SPEED / 60).toFixed(0)} px a 60 Hz frame)`,
     );
     const all: Figures[] = [];
-    for (let i = 0; i < RUNS; i++) {
+    for (let i = 0; FLINGS && i < RUNS; i++) {
       const f = await run(server.url);
       all.push(f);
       console.log(
@@ -163,6 +196,8 @@ function size(rows: number): Promise<boolean> {
           `at most ${f.rowsSeen} rows in the page`,
       );
     }
+    const swipesOk = SWIPES ? await swipeRuns(server.url) : true;
+    if (!FLINGS) return swipesOk;
     const scrollLong = all.flatMap((f) => f.scrollLong);
     const openLong = all.flatMap((f) => f.openLong);
     const openMax = Math.max(0, ...openLong);
@@ -170,8 +205,21 @@ function size(rows: number): Promise<boolean> {
       `  median open ${median(all.map((f) => f.openMs)).toFixed(0)} ms, longest task opening ${openMax.toFixed(0)} ms` +
         `${rows <= 2000 ? ` (budget ${OPEN_BUDGET})` : ''}; long tasks flinging: ${fmt(scrollLong)} (budget none over ${FLING_BUDGET} ms)`,
     );
-    return scrollLong.length === 0 && (rows > 2000 || openMax <= OPEN_BUDGET);
+    return swipesOk && scrollLong.length === 0 && (rows > 2000 || openMax <= OPEN_BUDGET);
   });
+}
+
+/** The swipe runs on one list; true when every speed kept its budget. */
+async function swipeRuns(url: string): Promise<boolean> {
+  const all: Swipes[] = [];
+  for (let i = 0; i < SWIPE_RUNS; i++) {
+    const r = await run(url, true);
+    all.push(r);
+    console.log(
+      `  swipe run ${i + 1}: ${SWIPE_SPEEDS.map((v) => `${v} px a frame, long tasks ${fmt(r[v])}`).join('; ')}`,
+    );
+  }
+  return swipeVerdict(all, SWIPE_RUNS);
 }
 
 async function main() {

@@ -24,7 +24,12 @@
  * is built), so the rows' building falls out of the measured typing. The printed figure says how
  * many marks took the waiting path.
  *
- * Exits with 1 when a long task falls into the typing or the scrolling.
+ * Each run then swipes the sheet steadily at 60, 90 and 120 px a frame from its top (`swipe`, 150
+ * frames or to the end), where rows are built while it moves. `--swipes` runs only the swipes,
+ * without the typing and the scrolling, in `--runs` fresh opens (10 for the budget: no task over 50 ms
+ * in at least 9 of 10 runs of each speed).
+ *
+ * Exits with 1 when a long task falls into the typing or the scrolling, or a swipe misses its budget.
  */
 import { resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
@@ -38,6 +43,9 @@ import {
   requireBuild,
   scrollThrough,
   signInStaff,
+  swipe,
+  SWIPE_SPEEDS,
+  swipeVerdict,
   throttleCpu,
   traced,
   WATCH_LONG_TASKS,
@@ -56,6 +64,7 @@ const ROW = '.nav-top [data-testid="marks-row"]';
 const EXAM = '.nav-top [data-testid="staff-exam-row"]';
 const TRACE = opt('trace', '');
 const HEAP = process.argv.includes('--heap');
+const SWIPES_ONLY = args.flag('swipes');
 const traceFile = (part: string) => (TRACE ? TRACE.replace(/(\.json)?$/, `-${part}.json`) : '');
 
 interface Figures {
@@ -66,6 +75,8 @@ interface Figures {
   /** Marks whose keys went to the field before (its own row was not built yet when they came). */
   waited: number;
   heap: string;
+  /** The long tasks of each steady swipe, by speed. */
+  swipes: Record<number, number[]>;
 }
 
 type Allocators = Record<string, { attrs?: Record<string, { value: string }> }>;
@@ -146,6 +157,7 @@ const RESTORE_SESSION = (saved: string) => {
 
 /** The sheet is scrolled down and back at 40 px a 60 Hz frame. */
 const SCROLL_SPEED = 2400;
+const SHEET = '.nav-top .marks-list .vlist';
 
 function run(baseUrl: string, trace: boolean): Promise<Figures> {
   return withPhone(async (signIn, context, browser) => {
@@ -177,6 +189,18 @@ function run(baseUrl: string, trace: boolean): Promise<Figures> {
     await page.locator(ROW).first().waitFor({ timeout: 60000 });
     const showMs = Date.now() - replied;
     await page.waitForTimeout(1000);
+
+    const swipes: Record<number, number[]> = {};
+    const swipeAll = async () => {
+      for (const speed of SWIPE_SPEEDS) {
+        const at = await swipe(page, cdp, SHEET, speed);
+        swipes[speed] = await longTasks(page, at.start, at.end);
+      }
+    };
+    if (SWIPES_ONLY) {
+      await swipeAll();
+      return { showMs, typeLong: [], scrollLong: [], typeMs: 0, waited: 0, heap: '', swipes };
+    }
 
     // A finger's tap on the first field: a mouse click would leave a pointer resting over the sheet,
     // and every row scrolled under it would get hover hit tests and pointer events no phone sends.
@@ -212,10 +236,11 @@ function run(baseUrl: string, trace: boolean): Promise<Figures> {
     ).size;
     const s0 = await pageNow(page);
     await traced(browser, page, trace ? traceFile('scrolling') : '', () =>
-      scrollThrough(page, cdp, '.nav-top .marks-list .vlist', SCROLL_SPEED, true),
+      scrollThrough(page, cdp, SHEET, SCROLL_SPEED, true),
     );
     const scrollLong = await longTasks(page, s0, await pageNow(page));
-    return { showMs, typeLong, scrollLong, typeMs, waited, heap };
+    await swipeAll();
+    return { showMs, typeLong, scrollLong, typeMs, waited, heap, swipes };
   });
 }
 
@@ -229,8 +254,11 @@ async function main() {
     for (let i = 0; i < RUNS; i++) {
       const f = await run(server.url, i === 0);
       all.push(f);
+      const swiped = SWIPE_SPEEDS.map((v) => `swipe at ${v} px a frame, long tasks ${fmt(f.swipes[v])}`).join('; ');
       console.log(
-        `run ${i + 1}: sheet shown ${f.showMs} ms after its reply; typing ${f.typeMs} ms (${f.waited} marks waited for their row), long tasks ${fmt(f.typeLong)}; scrolling long tasks ${fmt(f.scrollLong)}`,
+        SWIPES_ONLY
+          ? `run ${i + 1}: sheet shown ${f.showMs} ms after its reply; ${swiped}`
+          : `run ${i + 1}: sheet shown ${f.showMs} ms after its reply; typing ${f.typeMs} ms (${f.waited} marks waited for their row), long tasks ${fmt(f.typeLong)}; scrolling long tasks ${fmt(f.scrollLong)}; ${swiped}`,
       );
       if (f.heap) console.log(`  typing: ${f.heap}`);
     }
@@ -238,7 +266,11 @@ async function main() {
     console.log(
       `median sheet shown ${median(all.map((f) => f.showMs))} ms; long tasks typing or scrolling: ${fmt(long)}`,
     );
-    process.exitCode = long.length > 0 ? 1 : 0;
+    const swipesOk = swipeVerdict(
+      all.map((f) => f.swipes),
+      RUNS,
+    );
+    process.exitCode = long.length > 0 || !swipesOk ? 1 : 0;
   });
 }
 

@@ -252,3 +252,60 @@ async function gestures(
     }
   }
 }
+
+/** The steady swipes the list benchmarks add to their fling: pixels a 60 Hz frame. */
+export const SWIPE_SPEEDS = [60, 90, 120] as const;
+/** How long each swipe moves at its speed (the list's end stops it sooner). */
+export const SWIPE_FRAMES = 150;
+
+/**
+ * A steady swipe: the element under `selector`, put back at its top first (before the clock, with a
+ * moment for the rows there to be built), is moved down at `pxPerFrame` a 60 Hz frame for `frames`
+ * frames or to its end, through the browser's own scroll gesture, as `scrollThrough`. Unlike a
+ * fling, rows are built while the list moves at this speed. Returns the page's clock around the move.
+ */
+export async function swipe(
+  page: Page,
+  cdp: CDPSession,
+  selector: string,
+  pxPerFrame: number,
+  frames = SWIPE_FRAMES,
+): Promise<{ start: number; end: number }> {
+  await page.evaluate(`document.querySelector(${JSON.stringify(selector)}).scrollTop = 0`);
+  await page.waitForTimeout(800);
+  const box = await page.locator(selector).boundingBox();
+  if (!box) throw new Error(`${selector} is not on the page`);
+  const room = (await page.evaluate(ROOM(selector, true))) as number;
+  await page.evaluate(NO_HOVER(true));
+  try {
+    const start = await pageNow(page);
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: Math.round(box.x + box.width / 2),
+      y: Math.round(box.y + box.height / 2),
+      yDistance: -Math.min(room, pxPerFrame * frames),
+      speed: pxPerFrame * 60,
+      gestureSourceType: 'mouse',
+    });
+    return { start, end: await pageNow(page) };
+  } finally {
+    await page.evaluate(NO_HOVER(false));
+  }
+}
+
+/**
+ * Prints, per swipe speed, in how many runs no task was over 50 ms, and tells whether that held in
+ * at least nine runs of ten (the shared machine's own hiccups may spoil one).
+ */
+export function swipeVerdict(runs: readonly Record<number, number[]>[], of: number): boolean {
+  let ok = true;
+  for (const speed of SWIPE_SPEEDS) {
+    const clean = runs.filter((r) => r[speed].length === 0).length;
+    const all = runs.flatMap((r) => r[speed]);
+    const held = clean >= Math.ceil(of * 0.9);
+    ok &&= held;
+    console.log(
+      `  swipe at ${speed} px a frame: ${clean} of ${of} runs without a task over 50 ms, long tasks ${fmt(all)} (budget 9 of 10)${held ? '' : ': missed'}`,
+    );
+  }
+  return ok;
+}

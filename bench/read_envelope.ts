@@ -9,8 +9,15 @@
  * year of the staff attendance register and the staff homework list (each homework with its class's
  * student states, in the records' key order). Each size repeats those
  * rows, with their ids moved on, until the text is that long. The two reads alternate (ABBA) with
- * a collection before each; medians. The budget: the strict read at most 2.5x the bare parse at
- * every size, the time growing with the size.
+ * a collection before each; medians. The budget: the strict read at most 2.0x the bare parse at
+ * every size, and its cost per MB at 20 MB within 15 % of its cost at 5 MB (it grows with the size,
+ * no faster).
+ *
+ * `--floor` times a stand-in too: the parse followed by a bare copy of the tree (an object for each
+ * object, an array for each array, no checks), the least any reader that makes its own records
+ * does. Its cost per MB grows with the size as well: the records are made while the freshly parsed
+ * tree is still in the young generation, and the collector moves that tree out as they come. What
+ * the stand-in's growth is, the strict read's cannot be below.
  */
 import { loadavg } from 'node:os';
 import { Data } from '@/models/data';
@@ -28,7 +35,23 @@ const SIZES = args
   .one('sizes', '0.5,5,20')
   .split(',')
   .map((x) => Number(x));
-const BUDGET = 2.5;
+const BUDGET = 2.0;
+/** How much dearer a MB of the largest reply may read than a MB of the 5 MB one. */
+const PER_MB_GROWTH = 1.15;
+const FLOOR = args.flag('floor');
+
+/** The stand-in reader: a copy of the parsed tree, no checks. */
+function copyTree(v: unknown): unknown {
+  if (Array.isArray(v)) {
+    const out: unknown[] = [];
+    for (const x of v) out.push(copyTree(x));
+    return out;
+  }
+  if (v === null || typeof v !== 'object') return v;
+  const out: Json = {};
+  for (const k in v as Json) out[k] = copyTree((v as Json)[k]);
+  return out;
+}
 const gc = (globalThis as { gc?: () => void }).gc ?? (() => undefined);
 
 type Json = Record<string, unknown>;
@@ -193,7 +216,10 @@ async function main() {
     `strict read vs JSON.parse, ${RUNS} ABBA runs per size, medians (spread min / p25 / p75 / max)${(globalThis as { gc?: unknown }).gc ? ', collected before each' : ''}; load average ${load()}`,
   );
   let worst = 0;
+  let linear = true;
   for (const r of replies) {
+    const perMb = new Map<number, number>();
+    const floorPerMb = new Map<number, number>();
     for (const mb of SIZES) {
       const text = sized(r.envelope, r.list, mb);
       const rows = (JSON.parse(text) as Json)[r.list] as unknown[];
@@ -207,15 +233,35 @@ async function main() {
       const ratio = median(strict) / median(bare);
       const pairs = strict.map((s, i) => s / bare[i]);
       worst = Math.max(worst, ratio);
+      perMb.set(mb, median(strict) / (text.length / 1024 / 1024));
+      if (FLOOR) {
+        const [, copied] = timeAbba(
+          () => JSON.parse(text),
+          () => copyTree(JSON.parse(text)),
+          RUNS,
+        );
+        floorPerMb.set(mb, median(copied) / (text.length / 1024 / 1024));
+      }
       console.log(
         `${r.name.padEnd(10)} ${(text.length / 1024 / 1024).toFixed(2).padStart(6)} MB ${String(rows.length).padStart(6)} rows: ` +
           `JSON.parse ${median(bare).toFixed(1)} ms (${spread(bare, 1)}), strict ${median(strict).toFixed(1)} ms (${spread(strict, 1)}), ` +
-          `ratio ${ratio.toFixed(2)}, paired ${median(pairs).toFixed(2)}, strict ${(median(strict) / (text.length / 1024 / 1024)).toFixed(1)} ms/MB`,
+          `ratio ${ratio.toFixed(2)}, paired ${median(pairs).toFixed(2)}, strict ${perMb.get(mb)!.toFixed(1)} ms/MB` +
+          (FLOOR ? `, stand-in copy ${floorPerMb.get(mb)!.toFixed(1)} ms/MB` : ''),
+      );
+    }
+    const [small, large] = [perMb.get(5), perMb.get(Math.max(...SIZES))];
+    if (small && large && Math.max(...SIZES) > 5) {
+      const growth = large / small;
+      linear &&= growth <= PER_MB_GROWTH;
+      const floor = FLOOR ? floorPerMb.get(Math.max(...SIZES))! / floorPerMb.get(5)! : NaN;
+      console.log(
+        `${r.name.padEnd(10)} cost per MB at ${Math.max(...SIZES)} MB / at 5 MB: ${growth.toFixed(2)} (budget ${PER_MB_GROWTH})` +
+          (FLOOR ? `; the stand-in copy's: ${floor.toFixed(2)}` : ''),
       );
     }
   }
   console.log(`worst ratio: ${worst.toFixed(2)} (budget ${BUDGET} at every size); load average ${load()}`);
-  process.exitCode = worst > BUDGET ? 1 : 0;
+  process.exitCode = worst > BUDGET || !linear ? 1 : 0;
 }
 
 void main().catch((e: unknown) => {

@@ -10,8 +10,13 @@
  * opacity 0 (an entrance that has begun counts; its own length is not timed). The check runs in
  * each animation frame; the time is taken after that frame's rendering (style, layout, paint), not
  * in the callback before it. `t` is the page's clock, `wall` the same moment in epoch milliseconds.
+ *
+ * With `fade`, the binding also gets the opacity the first selector's element is drawn at in that
+ * frame (its own times its ancestors'), and `window[fade](t)` is called after the first frame from
+ * then on in which it is drawn at least half opaque: an entrance that has begun counts as shown,
+ * and these say how far into it the page was.
  */
-export function shownScript(selectors: string[], binding: string): string {
+export function shownScript(selectors: string[], binding: string, fade = ''): string {
   return `(() => {
   const sels = ${JSON.stringify(selectors)};
   const seen = (el) => {
@@ -27,15 +32,30 @@ export function shownScript(selectors: string[], binding: string): string {
     return !!hit && (el.contains(hit) || hit.contains(el));
   };
   const all = () => sels.every((sel) => { const el = document.querySelector(sel); return !!el && seen(el); });
+  const fade = ${JSON.stringify(fade)};
+  const opacity = () => {
+    let o = 1;
+    for (let n = document.querySelector(sels[0]); n; n = n.parentElement) o *= Number(getComputedStyle(n).opacity);
+    return o;
+  };
+  // A message posted from the frame callback is handled once that frame has been rendered.
+  const afterFrame = (fn) => {
+    const ch = new MessageChannel();
+    ch.port1.onmessage = () => fn(performance.now());
+    ch.port2.postMessage(0);
+  };
+  const half = () => {
+    if (opacity() < 0.5) { requestAnimationFrame(half); return; }
+    afterFrame((t) => window[fade](t));
+  };
   let done = false;
   const tick = () => {
     if (done) return;
     if (!all()) { requestAnimationFrame(tick); return; }
     done = true;
-    // A message posted from the frame callback is handled once that frame has been rendered.
-    const ch = new MessageChannel();
-    ch.port1.onmessage = () => { const t = performance.now(); window[${JSON.stringify(binding)}](t, performance.timeOrigin + t); };
-    ch.port2.postMessage(0);
+    const o = fade ? opacity() : 1;
+    afterFrame((t) => window[${JSON.stringify(binding)}](t, performance.timeOrigin + t, o));
+    if (fade) requestAnimationFrame(half);
   };
   requestAnimationFrame(tick);
 })();`;

@@ -31,15 +31,18 @@ import { TRACE_CATEGORIES } from './phone';
 
 const args = argvOptions(process.argv.slice(2));
 const RUNS = args.count('runs', 20);
-const SCREENS: Record<string, { selectors: string[]; account: string; budget: number }> = {
-  'sign-in': { selectors: ['.nav-top [data-testid="login-form"]'], account: '', budget: 1.15 },
+// `fade`: the page's first element enters with a fade; its opacity at the frame taken and the time to
+// the frame where it is half opaque are printed too.
+const SCREENS: Record<string, { selectors: string[]; account: string; budget: number; fade?: boolean }> = {
+  'sign-in': { selectors: ['.nav-top [data-testid="login-form"]'], account: '', budget: 1.05 },
   'staff-home': {
     selectors: [
       '.nav-top [data-testid="staff-home"] .htg > .htg-enter:first-child',
       '.nav-top [data-testid="staff-home"] .htg-section',
     ],
     account: 'staff',
-    budget: 1.4,
+    budget: 1.25,
+    fade: true,
   },
 };
 const SCREEN = args.one('screen', 'sign-in');
@@ -52,6 +55,8 @@ const SIGNED_IN = args.one('signed-in', preset.account);
 const TRACE = args.one('trace', '');
 const TRACE_BASELINE = args.flag('trace-baseline');
 const IDLE_MS = 4000;
+/** The start path's scripts and style sheets may weigh this much more than the blank page's (gzip). */
+const PATH_BUDGET_KB = 40;
 // `--dist`/`--base-dist`: other copies of the two builds (made with the same settings).
 const DIST = args.one('dist', 'dist');
 const BASE_DIST = args.one('base-dist', 'dist-baseline');
@@ -69,6 +74,10 @@ interface Fetched {
 
 interface Run {
   ms: number;
+  /** The opacity the first element was drawn at in the frame taken (with `fade`). */
+  opacity: number;
+  /** The frame from which on it was at least half opaque (with `fade`), NaN when it never was within 3 s. */
+  halfMs: number;
   /** Scripts and style sheets requested before the page was shown. */
   startPath: Fetched[];
   /** Those requested within the idle time after it (only when asked for). */
@@ -131,7 +140,7 @@ async function coldLoad(
   url: string,
   selectors: string[],
   saved: SavedStorage | null = null,
-  opts: { tracePath?: string; idle?: boolean } = {},
+  opts: { tracePath?: string; idle?: boolean; fade?: boolean } = {},
 ): Promise<Run> {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
   const page = await context.newPage();
@@ -153,12 +162,17 @@ async function coldLoad(
   });
   // The page reports the moment through a binding, so no polling script of the test driver runs
   // in the page while it starts (that would land in the middle of one page's start and not the other's).
-  let shown!: (v: { ms: number; wall: number }) => void;
-  const shownAt = new Promise<{ ms: number; wall: number }>((r) => (shown = r));
-  await page.exposeBinding('__benchShown', (_src, ms: number, wall: number) => shown({ ms, wall }));
-  await page.addInitScript(shownScript(selectors, '__benchShown'));
+  let shown!: (v: { ms: number; wall: number; opacity: number }) => void;
+  const shownAt = new Promise<{ ms: number; wall: number; opacity: number }>((r) => (shown = r));
+  await page.exposeBinding('__benchShown', (_src, ms: number, wall: number, opacity: number) =>
+    shown({ ms, wall, opacity }),
+  );
+  let half!: (ms: number) => void;
+  const halfAt = new Promise<number>((r) => (half = r));
+  if (opts.fade) await page.exposeBinding('__benchHalf', (_src, ms: number) => half(ms));
+  await page.addInitScript(shownScript(selectors, '__benchShown', opts.fade ? '__benchHalf' : ''));
   await page.goto(url);
-  let at: { ms: number; wall: number };
+  let at: { ms: number; wall: number; opacity: number };
   try {
     at = await Promise.race([
       shownAt,
@@ -170,6 +184,9 @@ async function coldLoad(
     await page.screenshot({ path: 'bench-failure.png' }).catch(() => undefined);
     throw e;
   }
+  const halfMs = opts.fade
+    ? await Promise.race([halfAt, new Promise<number>((r) => setTimeout(() => r(NaN), 3000))])
+    : NaN;
   await page.waitForTimeout(opts.idle ? IDLE_MS : 50);
   if (opts.tracePath) await browser.stopTracing();
   const all: Fetched[] = [];
@@ -180,6 +197,8 @@ async function coldLoad(
   await context.close();
   return {
     ms: at.ms,
+    opacity: at.opacity,
+    halfMs,
     startPath: all.filter((f) => f.at <= at.wall),
     idle: all.filter((f) => f.at > at.wall),
   };
@@ -190,25 +209,46 @@ interface Page {
   url: string;
   selectors: string[];
   saved: SavedStorage | null;
+  fade?: boolean;
 }
 
 /** One warm-up start of each (not counted, it also lists the idle fetch), then ABBA pairs. */
 async function series(browser: Browser, pages: [Page, Page]): Promise<{ warm: Run[]; runs: Run[][] }> {
   const warm: Run[] = [];
-  for (const p of pages) warm.push(await coldLoad(browser, p.url, p.selectors, p.saved, { idle: true }));
+  for (const p of pages) warm.push(await coldLoad(browser, p.url, p.selectors, p.saved, { idle: true, fade: p.fade }));
   const runs: Run[][] = [[], []];
   for (let i = 0; i < RUNS; i++) {
     const order = i % 2 === 0 ? [0, 1] : [1, 0];
     for (const k of order) {
       const p = pages[k];
-      runs[k].push(await coldLoad(browser, p.url, p.selectors, p.saved));
+      runs[k].push(await coldLoad(browser, p.url, p.selectors, p.saved, { fade: p.fade }));
     }
     console.log(
       `pair ${String(i + 1).padStart(2)} (${order.map((k) => pages[k].name).join(', ')}): ` +
-        `${pages[0].name} ${runs[0][i].ms.toFixed(0)} ms, ${pages[1].name} ${runs[1][i].ms.toFixed(0)} ms, ratio ${(runs[1][i].ms / runs[0][i].ms).toFixed(3)}`,
+        `${pages[0].name} ${runs[0][i].ms.toFixed(0)} ms, ${pages[1].name} ${runs[1][i].ms.toFixed(0)} ms, ratio ${(runs[1][i].ms / runs[0][i].ms).toFixed(3)}` +
+        pages
+          .filter((p) => p.fade)
+          .map((p) => {
+            const r = runs[pages.indexOf(p)][i];
+            return `; ${p.name} opacity ${r.opacity.toFixed(3)}, half opaque at ${r.halfMs.toFixed(0)} ms`;
+          })
+          .join(''),
     );
   }
   return { warm, runs };
+}
+
+/** With `fade`: the median opacity at the frame taken and the median time to the half-opaque frame. */
+function fadeFigures(runs: Run[]): string {
+  if (!preset.fade) return '';
+  const halves = runs.map((r) => r.halfMs).filter((x) => Number.isFinite(x));
+  return (
+    `; drawn at opacity ${median(runs.map((r) => r.opacity)).toFixed(3)} (spread ${spread(
+      runs.map((r) => r.opacity),
+      3,
+    )}), half opaque at ${median(halves).toFixed(0)} ms (spread ${spread(halves)})` +
+    (halves.length < runs.length ? `, ${runs.length - halves.length} runs never within 3 s` : '')
+  );
 }
 
 function listFiles(title: string, xs: Fetched[]): void {
@@ -253,12 +293,12 @@ async function main() {
         ));
       console.log(`${SCREEN}: ${RUNS} ABBA pairs, ${VERSUS} ("before") against ${DIST} ("after"), 4x CPU throttling`);
       const { runs } = await series(browser, [
-        { name: 'before', url: versus.url + APP_PATH, selectors: APP_SELECTORS, saved: baseSaved },
-        { name: 'after', url: app.url + APP_PATH, selectors: APP_SELECTORS, saved },
+        { name: 'before', url: versus.url + APP_PATH, selectors: APP_SELECTORS, saved: baseSaved, fade: preset.fade },
+        { name: 'after', url: app.url + APP_PATH, selectors: APP_SELECTORS, saved, fade: preset.fade },
       ]);
       const [b, a] = runs.map((r) => r.map((x) => x.ms));
-      console.log(`before: median ${median(b).toFixed(0)} ms (spread ${spread(b)})`);
-      console.log(`after:  median ${median(a).toFixed(0)} ms (spread ${spread(a)})`);
+      console.log(`before: median ${median(b).toFixed(0)} ms (spread ${spread(b)})${fadeFigures(runs[0])}`);
+      console.log(`after:  median ${median(a).toFixed(0)} ms (spread ${spread(a)})${fadeFigures(runs[1])}`);
       console.log(`paired ratios after/before: median ${median(a.map((x, i) => x / b[i])).toFixed(3)}`);
       return;
     }
@@ -279,12 +319,12 @@ async function main() {
     console.log(`app shown when visible: ${APP_SELECTORS.join(' + ')}`);
     const { warm, runs } = await series(browser, [
       { name: 'blank', url: base.url + '/', selectors: BASE_SELECTORS, saved: null },
-      { name: 'app', url: app.url + APP_PATH, selectors: APP_SELECTORS, saved },
+      { name: 'app', url: app.url + APP_PATH, selectors: APP_SELECTORS, saved, fade: preset.fade },
     ]);
     const [b, a] = runs.map((r) => r.map((x) => x.ms));
     const ratios = a.map((x, i) => x / b[i]);
     console.log(`blank page shown: median ${median(b).toFixed(0)} ms (spread ${spread(b)})`);
-    console.log(`app shown:        median ${median(a).toFixed(0)} ms (spread ${spread(a)})`);
+    console.log(`app shown:        median ${median(a).toFixed(0)} ms (spread ${spread(a)})${fadeFigures(runs[1])}`);
     console.log(`ratio of medians: ${(median(a) / median(b)).toFixed(3)}`);
     console.log(
       `paired ratios:    median ${median(ratios).toFixed(3)} (spread ${spread(ratios, 3)}; budget ${preset.budget})`,
@@ -295,7 +335,7 @@ async function main() {
     const [bk, ak] = runs.map((r) => median(r.map((x) => kb(x.startPath))));
     console.log(
       `start-path JS and CSS (median of runs): blank ${bk.toFixed(1)} KB, app ${ak.toFixed(1)} KB, ` +
-        `${(ak - bk).toFixed(1)} KB more (budget +80 KB)`,
+        `${(ak - bk).toFixed(1)} KB more (budget +${PATH_BUDGET_KB} KB)`,
     );
     listFiles(`app idle fetch (within ${IDLE_MS / 1000} s after shown)`, aw.idle);
   } finally {

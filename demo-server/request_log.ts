@@ -1,3 +1,4 @@
+import type { FaultKind } from './faults';
 export type QueryPair = [name: string, value: string];
 
 /** One request as the server saw it, for tests to check what the app sent. */
@@ -12,6 +13,8 @@ export interface LogEntry {
   /** The body as UTF-8 text (file bytes in a multipart body show garbled). */
   body: string;
   contentType: string | null;
+  /** The fault this request met, when one was set for its API. */
+  fault?: FaultKind;
 }
 
 /**

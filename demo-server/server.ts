@@ -493,6 +493,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
       throw e;
     }
     const contentType = req.headers['content-type'] ?? null;
+    const fault: Fault | undefined = api === null ? undefined : faults.take(api);
     log.add({
       time: new Date().toISOString(),
       method: 'POST',
@@ -501,11 +502,11 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
       query,
       body: body.toString('utf8'),
       contentType,
+      ...(fault ? { fault: fault.kind } : {}),
     });
     print(`POST api=${api ?? '?'} ${rawPath}`);
 
     const handler: Handler | undefined = api === null ? undefined : handlers.get(api);
-    const fault: Fault | undefined = api === null ? undefined : faults.take(api);
     if (await answeredByFault(fault, req, res, api, query, body)) return;
 
     const ctx = context(req, api ?? 0, query, body);

@@ -112,7 +112,7 @@ export function startApp({ gallery, first, brightness }: AppStart): void {
   // Browser tests may ask for one module screen over the start (test hooks only). The build flag is
   // tested in place, so a build without the hooks has neither this code nor the screens it reaches.
   if (import.meta.env.VITE_TEST_HOOKS === '1' && testHooksEnabled())
-    void import('@/common/gallery/open_screen').then((m) => m.openRequestedScreen(navigator));
+    void import('./test_route').then((m) => m.openRequestedScreen(navigator));
 
   const root = createRoot(document.getElementById('root')!);
   let drawn = false;

@@ -42,3 +42,20 @@ export function takeTestGlobal(name: string): unknown {
   delete w[name];
   return v;
 }
+
+let cap: number | null | undefined;
+
+/**
+ * The longest a request may wait for its reply in this page, in milliseconds, when the address asks
+ * for one (`timeoutcap=2000`, test hooks only): the browser sweep tries a reply held back past the
+ * time-out on every screen without waiting 30 s for each. Null everywhere else, and decided once.
+ */
+export function testTimeoutCapMs(): number | null {
+  if (!testHooksEnabled()) return null;
+  if (cap === undefined) {
+    const raw = new URLSearchParams(window.location.search).get('timeoutcap');
+    const ms = raw !== null && /^\d+$/.test(raw) ? Number(raw) : NaN;
+    cap = Number.isFinite(ms) && ms >= 100 ? ms : null;
+  }
+  return cap;
+}

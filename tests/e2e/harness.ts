@@ -4,6 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { afterAll, afterEach, beforeAll, type TestContext } from 'vitest';
 import { startDemoServer, type DemoServer } from '../../demo-server/server';
+import { burstsIn, type Burst } from './bursts';
 
 /** Debian's Chromium (or the one a setting names); nothing is ever downloaded. */
 export function chromiumPath(): string {
@@ -29,6 +30,34 @@ export interface AppSession {
   baseUrl: string;
   /** This file's own demo institute server, serving the built app. */
   server: DemoServer;
+  /** When a person (or the journey in their stead) acted: taps, keys, typing, page loads; ms since the epoch. */
+  actions: number[];
+}
+
+/**
+ * Keeps the times of every tap, key, typed entry and page load in the context's pages, so the burst
+ * check can tell a request sent again by a person from one the app sent twice on its own.
+ */
+export async function trackActions(session: AppSession, context: BrowserContext): Promise<void> {
+  await context.exposeBinding('__journeyAction', (_source, at: unknown) => {
+    session.actions.push(typeof at === 'number' ? at : Date.now());
+  });
+  await context.addInitScript(() => {
+    const w = window as unknown as { __journeyAction?: (at: number) => void };
+    for (const type of ['pointerdown', 'mousedown', 'keydown', 'input', 'change', 'touchstart'])
+      document.addEventListener(type, () => w.__journeyAction?.(Date.now()), true);
+  });
+  const watch = (p: Page) =>
+    p.on('framenavigated', (f) => {
+      if (f === p.mainFrame()) session.actions.push(Date.now());
+    });
+  context.pages().forEach(watch);
+  context.on('page', watch);
+}
+
+/** Tells the burst check that the journey acted now in a person's stead (a screen opened through a hook). */
+export function journeyActed(session: AppSession): void {
+  session.actions.push(Date.now());
 }
 
 /**
@@ -48,7 +77,7 @@ export function useApp(
     staticDir?: string;
   } = {},
 ) {
-  const session = {} as AppSession;
+  const session = { actions: [] } as unknown as AppSession;
   beforeAll(async () => {
     session.server = await startDemoServer({ port: 0, staticDir: resolve(opts.staticDir ?? E2E_BUILD_DIR) });
     session.baseUrl = session.server.url;
@@ -68,7 +97,13 @@ export function useApp(
   });
   afterAll(async () => {
     await session.browser?.close();
+    const bursts: Burst[] = session.server ? burstsIn(session.server.log.entries, session.actions) : [];
     await session.server?.close();
+    // Over the whole file: the same request sent twice within a second with no action between.
+    if (bursts.length > 0)
+      throw new Error(
+        `requests sent twice within a second with nothing tapped between:\n${bursts.map((b) => b.text).join('\n')}`,
+      );
   });
   afterEach(async (ctx: TestContext) => {
     if (ctx.task.result?.state === 'fail' && session.page) {
@@ -92,7 +127,9 @@ export function useApp(
         colorScheme: opts.colorScheme ?? 'light',
         permissions: opts.permissions,
       });
+      await trackActions(session, session.context);
       session.page = await session.context.newPage();
+      session.actions.push(Date.now());
       await session.page.goto(session.baseUrl + path);
       return session.page;
     },

@@ -12,6 +12,7 @@ const HOOKS = [
   '__shareTarget',
   '__startupPlatform',
   '__companion',
+  '__screens',
 ];
 
 describe('the release build', () => {
@@ -30,7 +31,7 @@ describe('the release build', () => {
 
   it('carries neither the hooks nor the screens only the browser tests reach', () => {
     const files = readdirSync(join('dist', 'assets'));
-    expect(files.filter((f) => /gallery|open_screen/.test(f))).toEqual([]);
+    expect(files.filter((f) => /gallery|test_route/.test(f))).toEqual([]);
     const code = files.filter((f) => f.endsWith('.js')).map((f) => readFileSync(join('dist', 'assets', f), 'utf8'));
     expect(HOOKS.filter((h) => code.some((c) => c.includes(h)))).toEqual([]);
   });

@@ -161,7 +161,9 @@ describe('staff administration', () => {
     await shown(page, inTop('bus-map-view-title'));
     await look(page, 'bus-map-light');
     const notified = page;
-    await notified.goto(`${own.server.url}/?testhooks=1&open=NotifiedBusLocation&theme=dark`);
+    await notified.goto(
+      `${own.server.url}/?testhooks=1&open=StaffBusLocation&theme=dark&args=${encodeURIComponent('{"isFromNotification":true}')}`,
+    );
     await onScreen(notified, 'StaffBusLocation');
     await shown(notified, inTop('bus-map-view'));
     await notified

@@ -98,6 +98,7 @@ describe('the inquiry form load', () => {
   it.each([
     ['no connection', 'drop', 'timeout'],
     ['a reply that is no envelope', 'nonjson', 'timeout'],
+    ['a server error', 'http500', 'timeout'],
   ] as const)('shows the time-out page for %s, and a retry brings the form', async (_what, kind, phase) => {
     await s.fault(3801, kind);
     const { f } = await open();

@@ -7,7 +7,7 @@
  * empty page, and a retry repeats that load with every entry kept. Only the reply of the school
  * chosen last applies. The send is one multipart body: a refusal or a failure keeps everything.
  */
-import type { Data } from '@/models/data';
+import { Data } from '@/models/data';
 import { pickCheckedPhoto } from '@/widgets/editor/photo_upload';
 import type { InquiryPermission } from '@/models/inquiry/inquiry_permission';
 import type { BranchListAPI } from '@/models/inquiry/branch_list_api';
@@ -180,7 +180,9 @@ export class InquiryFormState extends UploadEditorState {
       },
       progress,
     );
-    return data === null ? null : data.lstStudentInquiryDataAPI;
+    // A refused reply without the form's lists is a failed load, not a school with nothing to offer.
+    if (data === null || (!Data.isSuccess(data) && data.lstStudentInquiryDataAPI.length === 0)) return null;
+    return data.lstStudentInquiryDataAPI;
   }
 
   private async firstLoad(): Promise<void> {

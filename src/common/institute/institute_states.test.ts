@@ -64,9 +64,12 @@ describe('the public pages', () => {
     expect(st.loadPhase).toBe('ready');
   });
 
-  it('shows a reply whatever its status says, and an empty list or text as the empty page', async () => {
-    await s.fault(6, 'http500');
-    expect((await opened(INSTITUTE_PAGES.achievements)).loadPhase).not.toBe('loading');
+  it('shows a server error as the time-out page, and an empty list or text as the empty page', async () => {
+    await s.fault(6, 'http500', { times: 1 });
+    const failed = await opened(INSTITUTE_PAGES.achievements);
+    expect(failed.loadPhase).toBe('timeout');
+    await failed.refresh();
+    expect(failed.loadPhase).toBe('ready');
     s.server.state.institute.AboutUs = '';
     s.server.state.records.galleryAlbums.length = 0;
     expect((await opened(INSTITUTE_PAGES.aboutUs)).loadPhase).toBe('empty');

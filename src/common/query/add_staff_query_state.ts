@@ -3,6 +3,7 @@
  * sent in one multipart request. The student's form is the same editor with the differences kept in
  * `NewQueryVariant` (its own request numbers, no recording check).
  */
+import { Data } from '@/models/data';
 import type { QueryTypeMasterAPI } from '@/models/query_type_master_api';
 import { StaffDetailAPI } from '@/models/staff_detail_api';
 import { addCustomFile, type CustomFile } from '@/models/upload/custom_file';
@@ -89,7 +90,8 @@ export class AddStaffQueryState extends EditorState {
     const first = this.staff === null && !this.loadFailed;
     const { data } = await this.loadChoices(this.variant.choices, !first);
     if (this.disposed) return;
-    if (data === null) {
+    // A refused reply carries no choices: offering an empty form for it would hide the failure.
+    if (data === null || (!Data.isSuccess(data) && data.lstStaffDetailAPI.length === 0)) {
       this.setState(() => (this.loadFailed = true));
       return;
     }

@@ -33,6 +33,20 @@ describe('school selection', () => {
     expect(stack(r.nav)).toEqual(['SelectSchool', 'NavigationDrawer']);
   });
 
+  it.each([['drop'], ['http500']] as const)(
+    'offers another try when the list meets %s, storing no school and opening nothing',
+    async (kind) => {
+      r.server.faults.set({ api: 15, kind, times: 1 });
+      const s = new SelectSchoolState(r.nav, { IsOpenDirectLogin: true });
+      s.start();
+      await until(() => s.failed);
+      expect(await r.platform.preferences.getInt(SPHelper.SchoolUniqueId)).toBeNull();
+      expect(r.nav.top?.screen.name).toBe('SelectSchool');
+      await s.getSchoolData();
+      expect(s.failed).toBe(false);
+    },
+  );
+
   it('offers another try when the list does not come, and asks twice before leaving', async () => {
     r.server.faults.set({ api: 15, kind: 'nonjson', times: 1 });
     let t = 0;

@@ -1,4 +1,5 @@
 /** The school whose data the app works with, chosen before sign-in. */
+import { Data } from '@/models/data';
 import type { SchoolDetailAPI } from '@/models/school_detail_api';
 import { platform } from '@/platform';
 import { ColorHelper } from '@/utils/color_helper';
@@ -40,7 +41,8 @@ export class SelectSchoolState extends ScreenState {
   async getSchoolData(): Promise<void> {
     this.setState(() => ((this.loading = true), (this.failed = false)));
     const data = await HttpPost.postForEnvelope(UrlHelper.api(UrlNo.API_NO_15), null);
-    if (data === null) {
+    // A refused reply lists no school: taking it for an institute without schools would store none.
+    if (data === null || (!Data.isSuccess(data) && data.lstSchoolDetailAPI.length === 0)) {
       this.setState(() => ((this.loading = false), (this.failed = true)));
       return;
     }

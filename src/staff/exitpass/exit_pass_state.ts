@@ -92,6 +92,12 @@ export class ExitPassState extends ListState<ExitPassListAPI> {
         return Data.create();
       }
       const first = data.lstExitPassClassLoadAPI[0];
+      // A refused reply without the page's choices is a failed load (its message on the time-out
+      // page), not a class with nothing to list.
+      if (first === undefined && !Data.isSuccess(data)) {
+        this.take(data);
+        return data;
+      }
       if (first === undefined) {
         this.take(NOTHING_TO_LIST());
         return data;

@@ -64,17 +64,21 @@ describe('exit pass list', () => {
     expect(apis()).toEqual([2801, 2811, 2811]);
   });
 
-  it('shows the time-out page while the class tree fails, and asks for it again on a pull', async () => {
-    await s.signIn('staff', 1);
-    await s.fault(2801, 'drop');
-    const l = await list();
-    expect(l.phase).toBe('timeout');
-    expect(l.isDark).toBe(true);
-    expect(l.searchBlocked()).toBe('Server Not Connect');
-    await l.refresh();
-    expect(apis()).toEqual([2801, 2801, 2811]);
-    expect(l.phase).toBe('rows');
-  });
+  it.each([['drop'], ['http500']] as const)(
+    'shows the time-out page while the class tree meets %s, and asks for it again on a pull',
+    async (kind) => {
+      await s.signIn('staff', 1);
+      await s.fault(2801, kind);
+      const l = await list();
+      expect(l.phase).toBe('timeout');
+      expect(l.isDark).toBe(true);
+      expect(l.searchBlocked()).toBe('Server Not Connect');
+      s.server.faults.clear();
+      await l.refresh();
+      expect(apis()).toEqual([2801, 2801, 2811]);
+      expect(l.phase).toBe('rows');
+    },
+  );
 
   it('keeps the rows with a message when a reload fails', async () => {
     const l = await list();

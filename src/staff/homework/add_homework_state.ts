@@ -6,6 +6,7 @@
  * cannot be saved until that has worked.
  */
 import type { BranchHomeWorkAPI } from '@/models/branch_home_work_api';
+import { Data } from '@/models/data';
 import type { HomeWorkDetailMFAPI } from '@/models/home_work_detail_mf_api';
 import type { HomeworkFileAPI } from '@/models/homework_file_api';
 import { AppUpload } from '@/models/search/app_upload';
@@ -110,7 +111,8 @@ export class AddHomeworkState extends AttachmentEditorState<HomeworkFileAPI> {
     if (this.tree === null) {
       const { data } = await send(HomeworkApi.editorClassTree(), login);
       if (this.disposed) return;
-      if (data === null) return this.fail();
+      // A refused reply carries no tree: that is a failed load, not a staff member without branches.
+      if (data === null || (!Data.isSuccess(data) && data.lstBranchHomeWorkAPI.length === 0)) return this.fail();
       this.setState(() => (this.tree = data.lstBranchHomeWorkAPI));
       if (data.lstBranchHomeWorkAPI.length === 0) return;
       this.audience.place(this.tree!);

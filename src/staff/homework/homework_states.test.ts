@@ -231,6 +231,18 @@ describe('homework editor', () => {
     expect(r.HasFile).toBe(false);
   });
 
+  it.each([['http500'], ['drop']] as const)(
+    'shows the time-out page, not the no-permission page, when the class tree meets %s',
+    async (kind) => {
+      await s.fault(211, kind);
+      const { e } = await editor();
+      expect(e.phase).toBe('timeout');
+      s.server.faults.clear();
+      await e.open();
+      expect(e.phase).toBe('form');
+    },
+  );
+
   it('cannot save over a homework whose edit load failed', async () => {
     await s.fault(271, 'drop');
     const { e } = await editor({ id: 5001, isEdit: true });

@@ -2,6 +2,7 @@
  * The leave application editor: a range of days, one row per day with its kind of leave and the
  * part of the day it counts for, a reason and a note, saved in one request.
  */
+import { Data } from '@/models/data';
 import type { LeaveMasterAPI } from '@/models/leave_master_api';
 import type { StaffLeaveDayListAPI } from '@/models/staff_leave_day_list_api';
 import type { StaffLeaveListAPI } from '@/models/staff_leave_list_api';
@@ -84,13 +85,14 @@ export class AddStaffLeaveState extends EditorState {
     this.setState(() => {
       this.isTimeout = timedOut;
       if (timedOut || data === null) {
+        // Without types the form cannot be filled in: say so, as when types are held.
         if (this.leaveTypes === null) this.leaveTypes = [];
-        else if (this.leaveTypes.length > 0) {
-          this.isTimeout = false;
-          showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
-        }
+        else if (this.leaveTypes.length > 0) this.isTimeout = false;
+        showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
       } else {
         this.leaveTypes = data.lstLeaveMasterAPI;
+        if (!Data.isSuccess(data) && data.lstLeaveMasterAPI.length === 0)
+          showToast(data.Message.trim() || UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
       }
     });
   }

@@ -124,6 +124,19 @@ describe('leave application editor', () => {
     expect(await e.submit()).toBe(true);
     expect(lastBody(3021).objStaffLeaveSaveAU.LeaveApplicationId).toBe(101);
   });
+
+  it.each([
+    ['drop', 'Unable to Connect Server'],
+    ['http500', 'Internal Server Error'],
+  ] as const)('says why no leave types came when their first load meets %s', async (kind, message) => {
+    await s.fault(3011, kind, { times: 1 });
+    const e = new AddStaffLeaveState(recordingHost(), {});
+    await e.onDateChange();
+    expect(e.typeChoices).toEqual([]);
+    expect(s.toast()).toBe(message);
+    await e.onDateChange();
+    expect(e.typeChoices.length).toBeGreaterThan(0);
+  });
 });
 
 describe('decisions', () => {

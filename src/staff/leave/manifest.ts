@@ -4,6 +4,7 @@ import { StudentLeaveListAPI } from '@/models/student_leave_list_api';
 import { eContentType as T } from '@/utils/enums/e_content_type';
 import { given, notification, screen, type Given, type ModuleManifest } from '@/widgets/navigator/manifest';
 import {
+  AddStaffLeaveScreen,
   StaffLeaveApproveScreen,
   StaffLeaveInfoScreen,
   StaffLeaveViewScreen,
@@ -26,6 +27,10 @@ export const leaveManifest: ModuleManifest = {
     screen(StaffLeaveViewScreen),
     screen(StudentLeaveViewScreen),
     screen(StaffRemainingLeaveScreen),
+    screen(AddStaffLeaveScreen, (g) => {
+      const record = given.record(g, 'objStaffLeaveListAPI', StaffLeaveListAPI);
+      return { objStaffLeaveListAPI: record ?? null, isEditMode: record !== undefined && given.flag(g, 'isEditMode') };
+    }),
     screen(StaffLeaveApproveScreen, staffLeave),
     screen(StaffLeaveInfoScreen, staffLeave),
     screen(StudentLeaveApproveScreen, studentLeave),

@@ -4,6 +4,7 @@
  * saved, and pick their ids by how they were opened. `AddMaterialState` publishes one entry with its
  * files in a multipart upload; `AddMaterialGroupState` a folder, its envelope sent as the whole body.
  */
+import { Data } from '@/models/data';
 import type { AddMaterialLoadAPI } from '@/models/add_material_load_api';
 import type { BranchHomeWorkAPI } from '@/models/branch_home_work_api';
 import type { MaterialDetailMFAPI } from '@/models/material_detail_mf_api';
@@ -103,7 +104,8 @@ abstract class MaterialEditorBase extends AttachmentEditorState<MaterialFileAPI>
     if (this.load === null) {
       const { data } = await send(MaterialApi.form(), login);
       if (this.disposed) return;
-      if (data === null) return this.fail();
+      // A refused reply carries no form: that is a failed load, not a staff member without branches.
+      if (data === null || (!Data.isSuccess(data) && data.lstAddMaterialLoadAPI.length === 0)) return this.fail();
       this.setState(() => {
         this.load = data.lstAddMaterialLoadAPI;
         if (this.tree.length === 0) return;

@@ -125,6 +125,15 @@ describe('study material editors', () => {
     expect([s.toast(), g.e.title, g.host.closed]).toEqual(['Unable to Connect Server', 'Kept', []]);
   });
 
+  it.each([['drop'], ['http500']] as const)('shows the time-out page when the form load meets %s', async (kind) => {
+    await s.fault(331, kind);
+    const m = await open((h) => new AddMaterialState(h));
+    expect(m.e.phase).toBe('timeout');
+    s.server.faults.clear();
+    await m.e.open();
+    expect(m.e.phase).toBe('form');
+  });
+
   it('cannot save over an entry whose edit load failed', async () => {
     await s.fault(342, 'drop');
     const m = await open((h) => new AddMaterialState(h, { id: 6001, isEdit: true }));

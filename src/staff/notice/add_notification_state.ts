@@ -22,7 +22,7 @@ import type { EditorHost } from '@/widgets/editor/editor_state';
 import { AttachmentEditorState } from '@/widgets/editor/attachment_editor_state';
 import type { ByteUpload } from '@/widgets/editor/upload_editor_state';
 import { resolveRequest, send, type ApiRequest } from '@/widgets/services/api';
-import type { Data } from '@/models/data';
+import { Data } from '@/models/data';
 import { idNumber, sharedAttachments } from './add_notice_state';
 import { NotificationEditorApi } from './notice_api';
 
@@ -76,6 +76,8 @@ abstract class NotificationEditorState extends AttachmentEditorState {
     if (this.disposed) return;
     if (data === null) return this.setState(() => (this.loadFailed = true));
     this.setState(() => this.take(data));
+    // A refused reply carries no branches: that is a failed load, not a sender without permission.
+    if (!Data.isSuccess(data) && this.branchCount === 0) return this.setState(() => (this.loadFailed = true));
     if (this.branchCount > 0) await this.afterLoad();
     this.setState(() => {
       this.loaded = true;

@@ -257,10 +257,17 @@ describe('notification editors', () => {
     expect([host.closed, e.title, e.fileList.length]).toEqual([[], 'Rain day', 1]);
   });
 
-  it('shows the no-permission page without branches, and the time-out page when the load fails', async () => {
-    await s.fault(642, 'drop');
-    const { e } = await open((h) => new AddStaffNotificationState(h));
+  it.each([
+    [642, 'drop'],
+    [642, 'http500'],
+    [431, 'http500'],
+  ] as const)('shows the time-out page, not the no-permission page, when the load %s meets %s', async (api, kind) => {
+    await s.fault(api, kind);
+    const make = (h: ReturnType<typeof recordingHost>) =>
+      api === 642 ? new AddStaffNotificationState(h) : new AddStudentNotificationState(h);
+    const { e } = await open(make);
     expect(e.phase).toBe('timeout');
+    s.server.faults.clear();
     await e.open();
     expect(e.phase).toBe('form');
   });

@@ -270,13 +270,15 @@ describe('a new query', () => {
     expect(e.files.map((f) => [f.filename, f.filepath, f.filesize, f.isLocal])).toEqual([
       ['shared.png', path, 2, true],
     ]);
-    await s.fault(731, 'drop');
-    const failed = new AddStaffQueryState(recordingHost());
-    failed.start();
-    await until(() => failed.loadFailed);
-    expect(failed.staff).toBeNull();
-    await failed.load();
-    expect(failed.staff?.length).toBeGreaterThan(1);
+    for (const kind of ['drop', 'http500'] as const) {
+      await s.fault(731, kind, { times: 1 });
+      const failed = new AddStaffQueryState(recordingHost());
+      failed.start();
+      await until(() => failed.loadFailed);
+      expect(failed.staff).toBeNull();
+      await failed.load();
+      expect(failed.staff?.length).toBeGreaterThan(1);
+    }
   });
 });
 

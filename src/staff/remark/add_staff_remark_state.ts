@@ -4,6 +4,7 @@
  * Nothing typed is lost: a refused or failed save keeps every entry, and a file too large to read
  * stops the send before anything goes out.
  */
+import { Data } from '@/models/data';
 import type { BranchHomeWorkAPI } from '@/models/branch_home_work_api';
 import type { DivisionHomeWorkAPI } from '@/models/division_home_work_api';
 import { RemarkType } from '@/models/remark_type';
@@ -73,7 +74,8 @@ export class AddStaffRemarkState extends EditorState {
     this.setState(() => (this.phase = 'loading'));
     const login = await this.readAccount();
     const data = login === null ? null : (await send(RemarkApi.classTree(), login)).data;
-    if (data === null) {
+    // A refused reply carries no tree: that is a failed load, not a staff member without branches.
+    if (data === null || (!Data.isSuccess(data) && data.lstBranchHomeWorkAPI.length === 0)) {
       this.setState(() => (this.phase = 'timeout'));
       return;
     }

@@ -123,6 +123,18 @@ describe('the remark editor', () => {
     expect(e.fileList).toHaveLength(1);
   });
 
+  it.each([['drop'], ['http500']] as const)(
+    'shows the time-out page, not the refusal, when the class tree meets %s',
+    async (kind) => {
+      await t.fault(1821, kind);
+      const { e } = await editor();
+      expect(e.phase).toBe('timeout');
+      t.server.faults.clear();
+      await e.load();
+      expect(e.phase).toBe('form');
+    },
+  );
+
   it('takes shared files it can read and leaves out one it cannot', async () => {
     await t.platform.files.write('mem:shared.png', new Blob([new Uint8Array(10)]));
     const { e } = await editor({

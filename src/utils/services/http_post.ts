@@ -10,6 +10,7 @@ import { Data } from '@/models/data';
 import { getPlatform } from '@/platform';
 import { fetchTransport, HttpFailure, type HttpTransport } from '@/platform/http';
 import { logger } from '@/platform/logger';
+import { testTimeoutCapMs } from '@/platform/test_hooks';
 import { StringHelper } from '@/utils/string_helper';
 
 /** Seconds a post waits for its whole reply when the caller names no other time-out. */
@@ -71,13 +72,14 @@ function transport(): HttpTransport {
 async function post(url: string, body: PostBody, options: PostOptions = {}): Promise<HttpReply> {
   checkAddress(url);
   const seconds = options.timeout ?? DEFAULT_TIMEOUT_SECONDS;
+  const cap = testTimeoutCapMs();
   try {
     return await transport().request({
       url,
       method: 'POST',
       headers: { ...(options.headers ?? {}) },
       body: body ?? undefined,
-      timeoutMs: seconds * 1000,
+      timeoutMs: cap === null ? seconds * 1000 : Math.min(seconds * 1000, cap),
     });
   } catch (e) {
     if (e instanceof HttpFailure && e.kind === 'timeout')

@@ -1,0 +1,128 @@
+/**
+ * Every editor's save under every fault: one minimal valid entry (sweep_tables.ts) saved while its save
+ * request misbehaves. The entry stays on screen, a message says what happened, one tap sends one
+ * request; with the fault cleared one more tap saves it once and leaves the editor.
+ */
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { journeyActed, useApp, type AppSession } from './harness';
+import { FAULT_KINDS, signedInTab, sweepScreens, TIMEOUT_CAP_MS, type SweepTab } from './sweep_steps';
+import { EDITOR_ENTRIES, type EditorEntry, type EntryStep } from './sweep_tables';
+
+const inTop = (id: string) => `.nav-page.nav-top [data-testid="${id}"]`;
+const SAVE = '.nav-page.nav-top .app-submit';
+
+async function enter(page: Page, steps: readonly EntryStep[]): Promise<void> {
+  for (const step of steps) {
+    if ('fill' in step) await page.locator(inTop(step.fill)).first().fill(step.text);
+    else if ('pick' in step) await page.locator(inTop(step.pick)).first().selectOption({ label: step.label });
+    else await page.locator(inTop(step.tap)).first().click();
+  }
+}
+
+const noProgress = (page: Page) =>
+  page.waitForFunction(() => document.querySelector('.app-progress-overlay') === null, undefined, {
+    timeout: TIMEOUT_CAP_MS + 8000,
+  });
+
+/** What the app itself sent of one API since `from`: the network stack's resends of a dropped post are one send. */
+function sends(session: AppSession, api: number, from: number): number {
+  let n = 0;
+  let last: { at: number; dropped: boolean } | null = null;
+  for (const e of session.server.log.entries.slice(from)) {
+    if (e.api !== api) continue;
+    const at = Date.parse(e.time);
+    if (last?.dropped && at - last.at <= 100) continue;
+    n += 1;
+    last = { at, dropped: e.fault === 'drop' };
+  }
+  return n;
+}
+
+const toastsSince = (page: Page) =>
+  page.evaluate(() => [...((window as unknown as { __toasts?: string[] }).__toasts ?? [])]);
+
+async function sweepEditor(session: AppSession, tab: SweepTab, name: string, entry: EditorEntry): Promise<string[]> {
+  const { page } = tab;
+  const out: string[] = [];
+  const screen = sweepScreens().find((s) => s.name === name)!;
+  journeyActed(session);
+  await page.evaluate(
+    ([n, a]) =>
+      (window as unknown as { __screens: { open(n: string, a: unknown): Promise<boolean> } }).__screens.open(n, a),
+    [name, typeof screen.given === 'function' ? screen.given(session.baseUrl) : screen.given] as const,
+  );
+  await page.waitForFunction(
+    (n) => document.querySelector('.nav-page.nav-top')?.getAttribute('data-screen') === n,
+    name,
+    { timeout: 15000 },
+  );
+  await page.locator(SAVE).waitFor({ state: 'visible', timeout: 15000 });
+  await noProgress(page);
+  await enter(page, entry.steps);
+  const kept = entry.steps.find((s): s is { fill: string; text: string } => 'fill' in s);
+  for (const kind of FAULT_KINDS) {
+    session.server.faults.set({ api: entry.saveApi, kind, ...(kind === 'delay' ? { ms: TIMEOUT_CAP_MS + 1500 } : {}) });
+    await page.evaluate(() => void (window as unknown as { __toasts?: string[] }).__toasts?.splice(0));
+    tab.errors.length = 0;
+    const from = session.server.log.entries.length;
+    await page.locator(SAVE).click();
+    await page.waitForTimeout(300);
+    await noProgress(page).catch(() => out.push(`${name} ${kind}: the progress dialog stays up`));
+    await page.waitForTimeout(300);
+    const n = sends(session, entry.saveApi, from);
+    if (n !== 1) out.push(`${name} ${kind}: one tap sent ${n} saves`);
+    if ((await toastsSince(page)).length === 0) out.push(`${name} ${kind}: no message said what happened`);
+    const top = await page.locator('.nav-page.nav-top').getAttribute('data-screen');
+    if (top !== name) out.push(`${name} ${kind}: the editor closed`);
+    else if (kept && (await page.locator(inTop(kept.fill)).first().inputValue()) !== kept.text)
+      out.push(`${name} ${kind}: the entry was not kept`);
+    if (tab.errors.length > 0) out.push(`${name} ${kind}: uncaught ${tab.errors[0]}`);
+    session.server.faults.clear();
+    if (top !== name) return out;
+  }
+  const from = session.server.log.entries.length;
+  await page.evaluate(() => void (window as unknown as { __toasts?: string[] }).__toasts?.splice(0));
+  await page.locator(SAVE).click();
+  // A save held back past the time-out may have reached the server all the same: then its answer
+  // to this one (a message) is as right as the editor closing.
+  await page
+    .waitForFunction(
+      (n) =>
+        document.querySelector('.nav-page.nav-top')?.getAttribute('data-screen') !== n ||
+        ((window as unknown as { __toasts?: string[] }).__toasts ?? []).length > 0,
+      name,
+      { timeout: 10000 },
+    )
+    .catch(() => out.push(`${name}: the save after the faults neither left the editor nor said why`));
+  const n = sends(session, entry.saveApi, from);
+  if (n !== 1) out.push(`${name}: the save after the faults sent ${n} saves`);
+  return out;
+}
+
+describe('the editor sweep', () => {
+  const app = useApp();
+
+  it('keeps every editor entry under every fault of its save, and saves it once afterwards', async () => {
+    const screens = new Map(sweepScreens().map((s) => [s.name, s]));
+    const tabs = new Map<string, SweepTab>();
+    const findings: string[] = [];
+    for (const [name, entry] of Object.entries(EDITOR_ENTRIES)) {
+      if ('notSwept' in entry) continue;
+      const as = screens.get(name)!.as;
+      let tab = tabs.get(as);
+      if (!tab) {
+        tab = await signedInTab(app.session, as);
+        tabs.set(as, tab);
+      }
+      try {
+        findings.push(...(await sweepEditor(app.session, tab, name, entry)));
+      } catch (e) {
+        findings.push(`${name}: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
+      }
+      await tab.page.evaluate(() => (window as unknown as { __screens: { home(): void } }).__screens.home());
+    }
+    for (const t of tabs.values()) await t.context.close().catch(() => undefined);
+    expect(findings).toEqual([]);
+  }, 300_000);
+});

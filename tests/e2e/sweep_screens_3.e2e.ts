@@ -1,0 +1,12 @@
+import { describe, it } from 'vitest';
+import { useApp } from './harness';
+import { shard, sweepScreens, sweepShard } from './sweep_steps';
+import { TEMPORARY_SKIPS } from './sweep_tables';
+
+// One of four shards of the screen sweep, each on its own demo server, so the four run side by side.
+describe('the screen sweep, shard 3 of 4', () => {
+  const app = useApp();
+  it("shows every screen's failure under every fault of its opening requests", async () => {
+    await sweepShard(app.session, shard(sweepScreens(), 2, 4), TEMPORARY_SKIPS);
+  }, 600_000);
+});

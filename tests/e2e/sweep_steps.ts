@@ -1,0 +1,385 @@
+/**
+ * The screen sweep: every screen the registry knows, opened on the test build as the account that
+ * reaches it, then every request it sent on opening tried under every fault kind. Screens are split
+ * into shards, one file (and one demo server) each, so they run side by side.
+ */
+import type { BrowserContext, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { APP_MANIFESTS } from '@/app_screens';
+import { DESTINATIONS, type Destination } from '@/widgets/home/destinations';
+import type { LogEntry } from '../../demo-server/request_log';
+import { menuFor, type MenuKey } from '../../demo-server/menu';
+import { journeyActed, PHONE, shown, trackActions, type AppSession } from './harness';
+import { account, signIn } from './startup_steps';
+import { FAILURE_TEXTS, NOT_THE_SCREENS, OFF_MENU, type Given, type SweepAccount } from './sweep_tables';
+
+/** Every request's time-out in the sweep's pages (the test build's setting), and how long a delay holds. */
+export const TIMEOUT_CAP_MS = 1500;
+const DELAY_MS = TIMEOUT_CAP_MS + 1000;
+/** How long a screen may take to show its failure after its time-out ran out, or after any other fault. */
+const FAILURE_WITHIN_MS = 3000;
+const DELAY_FAILURE_WITHIN_MS = TIMEOUT_CAP_MS + 2500;
+
+export const FAULT_KINDS = ['http500', 'nonjson', 'array', 'wrongtype', 'drop', 'delay'] as const;
+export type SweepFault = (typeof FAULT_KINDS)[number];
+
+export interface SweepScreen {
+  name: string;
+  as: SweepAccount;
+  given: Given | ((baseUrl: string) => Given);
+}
+
+/** The accounts whose menu rows or tiles open a screen, from the destination table and the demo menus. */
+function menuAccounts(): Map<string, SweepAccount> {
+  const staff = menuFor('staff');
+  const student = menuFor('student');
+  const out = new Map<string, SweepAccount>();
+  for (const [member, d] of Object.entries(DESTINATIONS) as [string, Destination][]) {
+    for (const [opener, cell] of Object.entries(d)) {
+      if (!cell || !('screen' in cell)) continue;
+      const on = (m: typeof staff) => m[member as MenuKey] === true;
+      const as: SweepAccount | null =
+        opener === 'staff' || opener === 'publicHome'
+          ? 'staff'
+          : opener === 'student'
+            ? 'student'
+            : on(staff)
+              ? 'staff'
+              : on(student)
+                ? 'student'
+                : null;
+      if (as !== null && !out.has(cell.screen)) out.set(cell.screen, as);
+    }
+  }
+  return out;
+}
+
+/** Every registered screen with who opens it and with what; a screen found nowhere is the registry test's failure. */
+export function sweepScreens(): SweepScreen[] {
+  const byMenu = menuAccounts();
+  return APP_MANIFESTS.flatMap((m) => m.screens).flatMap((s) => {
+    const off = OFF_MENU[s.name];
+    const as = byMenu.get(s.name) ?? off?.as;
+    return as === undefined ? [] : [{ name: s.name, as, given: off?.given ?? {} }];
+  });
+}
+
+export function shard(list: readonly SweepScreen[], index: number, count: number): SweepScreen[] {
+  return list.filter((_, i) => i % count === index);
+}
+
+/** One signed-in tab per account, kept for the whole shard: the account lives in the tab. */
+export interface SweepTab {
+  page: Page;
+  context: BrowserContext;
+  errors: string[];
+}
+
+export async function signedInTab(session: AppSession, as: SweepAccount | 'staffTwoSchools'): Promise<SweepTab> {
+  const context = await session.browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    colorScheme: 'light',
+  });
+  await trackActions(session, context);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(`${session.baseUrl}/?testhooks=1&timeoutcap=${TIMEOUT_CAP_MS}&theme=light`);
+  await signIn(page, account(as));
+  await page.waitForFunction(
+    () => document.querySelector('.nav-page.nav-top')?.getAttribute('data-screen') === 'NavigationDrawer',
+    undefined,
+    { timeout: 20000 },
+  );
+  // Every brief message from now on, each once (a message still up from before is not counted again).
+  await page.evaluate(() => {
+    const w = window as unknown as { __toasts?: string[] };
+    const seen: string[] = [];
+    const shown = new WeakMap<Element, string>();
+    w.__toasts = seen;
+    new MutationObserver(() =>
+      document.querySelectorAll('[data-testid="toast"]').forEach((t) => {
+        const text = t.textContent ?? '';
+        if (text && shown.get(t) !== text) {
+          shown.set(t, text);
+          seen.push(text);
+        }
+      }),
+    ).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  return { page, context, errors };
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Waits until the server has had no request for a moment (at most `max`). */
+async function quiet(session: AppSession, max = 6000, still = 500): Promise<void> {
+  const end = Date.now() + max;
+  let n = session.server.log.entries.length;
+  let since = Date.now();
+  while (Date.now() < end) {
+    await sleep(100);
+    const m = session.server.log.entries.length;
+    if (m !== n) {
+      n = m;
+      since = Date.now();
+    } else if (Date.now() - since >= still) return;
+  }
+}
+
+interface TopLook {
+  screen: string | null;
+  /** Nothing drawn: no text and no picture, frame, video or chart. */
+  blank: boolean;
+  refusal: boolean;
+  serverMessage: boolean;
+  timeoutPage: boolean;
+  noData: boolean;
+  text: string;
+  loading: boolean;
+}
+
+function look(page: Page, failureText = '\u0000'): Promise<TopLook> {
+  return page.evaluate((own) => {
+    const top = document.querySelector('.nav-page.nav-top');
+    const text = (top?.textContent ?? '').trim();
+    return {
+      screen: top?.getAttribute('data-screen') ?? null,
+      blank: text === '' && top?.querySelector('img, iframe, video, canvas') == null,
+      refusal: /have not Permission|not allowed/i.test(text),
+      timeoutPage:
+        (top?.querySelector('.app-server-timeout') !== null && top !== null) ||
+        (document.body.textContent ?? '').includes(own),
+      // The demo server's own words for its 500, shown on the page or in its dialog.
+      serverMessage: (document.body.textContent ?? '').includes('Internal Server Error'),
+      noData: text.includes('Sorry, No Data Found.'),
+      text: text.slice(0, 2000),
+      loading: top?.querySelector('.app-loader, [data-testid="loader"]') != null,
+    };
+  }, failureText);
+}
+
+const toasts = (page: Page) =>
+  page.evaluate(() => [...((window as unknown as { __toasts?: string[] }).__toasts ?? [])]);
+const forgetToasts = (page: Page) =>
+  page.evaluate(() => void (window as unknown as { __toasts?: string[] }).__toasts?.splice(0));
+
+async function openOnTab(session: AppSession, tab: SweepTab, s: SweepScreen): Promise<void> {
+  const given = typeof s.given === 'function' ? s.given(session.baseUrl) : s.given;
+  journeyActed(session);
+  const opened = await tab.page.evaluate(
+    ([name, args]) =>
+      (window as unknown as { __screens: { open(n: string, a: unknown): Promise<boolean> } }).__screens.open(
+        name,
+        args,
+      ),
+    [s.name, given] as const,
+  );
+  expect(opened, `${s.name} is registered`).toBe(true);
+  await tab.page.waitForFunction(
+    (name) => document.querySelector('.nav-page.nav-top')?.getAttribute('data-screen') === name,
+    s.name,
+    { timeout: 15000 },
+  );
+  await shown(tab.page, `.nav-page.nav-top[data-screen="${s.name}"]`).catch(() => undefined);
+}
+
+async function home(session: AppSession, tab: SweepTab): Promise<void> {
+  journeyActed(session);
+  await tab.page.evaluate(() => (window as unknown as { __screens: { home(): void } }).__screens.home());
+  await tab.page.waitForFunction(
+    () => document.querySelector('.nav-page.nav-top')?.getAttribute('data-screen') === 'NavigationDrawer',
+    undefined,
+    { timeout: 10000 },
+  );
+}
+
+/** The first member the reply's record reads, as the fault's path: the first filled list's first row's first member. */
+export function firstField(reply: unknown): string | null {
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return null;
+  const skip = new Set(['Success', 'Message', 'IsLive', 'IsLogin', 'IsValidUser', 'eDeviceType']);
+  for (const [k, v] of Object.entries(reply)) {
+    if (Array.isArray(v) && v.length > 0 && typeof v[0] === 'object' && v[0] !== null) {
+      const first = Object.keys(v[0])[0];
+      if (first !== undefined) return `${k}.0.${first}`;
+    }
+  }
+  for (const [k, v] of Object.entries(reply)) {
+    if (skip.has(k) || k.startsWith('lst')) continue;
+    if (v !== null && typeof v === 'object' && !Array.isArray(v)) {
+      const first = Object.keys(v)[0];
+      if (first !== undefined) return `${k}.${first}`;
+    }
+  }
+  return 'Success';
+}
+
+export interface Finding {
+  screen: string;
+  api: number | null;
+  fault: SweepFault | 'open' | 'retry';
+  what: string;
+}
+
+const findingText = (f: Finding) => `${f.screen} api ${f.api ?? '-'} ${f.fault}: ${f.what}`;
+
+/** Known findings other developers are mending: `screen api fault` keys, each with its reason. */
+export type SkipList = Readonly<Record<string, string>>;
+
+/**
+ * Opens the screen once healthy (its requests read from the log, its replies' first members from the
+ * network), then each request under each fault: a failure shown within the time-out, no empty page,
+ * no uncaught error, and after the fault is cleared the retry sends the request again and the page
+ * comes back.
+ */
+export async function sweepScreen(session: AppSession, tab: SweepTab, s: SweepScreen): Promise<Finding[]> {
+  const out: Finding[] = [];
+  const { page } = tab;
+  const own = FAILURE_TEXTS[s.name];
+  const offline = OFF_MENU[s.name]?.blankOffline !== undefined;
+  const replies = new Map<number, unknown>();
+  const onReply = (r: import('playwright-core').Response) => {
+    const m = /\/api\/mobileapp\.aspx\?api=(\d+)/.exec(r.url());
+    if (!m || replies.has(Number(m[1]))) return;
+    void r
+      .json()
+      .then((j: unknown) => replies.set(Number(m[1]), j))
+      .catch(() => undefined);
+  };
+  page.on('response', onReply);
+  tab.errors.length = 0;
+  const from = session.server.log.entries.length;
+  await openOnTab(session, tab, s);
+  await quiet(session, 6000, 400);
+  page.off('response', onReply);
+  const sent: LogEntry[] = session.server.log.entries.slice(from).filter((e) => e.api !== null);
+  const apis = [...new Set(sent.map((e) => e.api as number))].filter((a) => !Object.hasOwn(NOT_THE_SCREENS, a));
+  const healthy = await look(page, own);
+  if (tab.errors.length > 0) out.push({ screen: s.name, api: null, fault: 'open', what: `uncaught ${tab.errors[0]}` });
+  if (healthy.blank && !offline) out.push({ screen: s.name, api: null, fault: 'open', what: 'blank page' });
+  if (healthy.timeoutPage)
+    out.push({ screen: s.name, api: null, fault: 'open', what: 'time-out page without a fault' });
+  await home(session, tab);
+
+  for (const api of apis) {
+    for (const kind of FAULT_KINDS) {
+      const extra: Record<string, unknown> =
+        kind === 'delay'
+          ? { ms: DELAY_MS }
+          : kind === 'wrongtype'
+            ? { field: firstField(replies.get(api)) ?? 'Success' }
+            : {};
+      session.server.faults.set({ api, kind, ...extra });
+      tab.errors.length = 0;
+      await forgetToasts(page);
+      const started = Date.now();
+      await openOnTab(session, tab, s);
+      const note = (fault: Finding['fault'], what: string) => out.push({ screen: s.name, api, fault, what });
+      // The failure shows as the time-out page or a message; never the empty page, never a blank one.
+      let failed: TopLook | null = null;
+      const within = kind === 'delay' ? DELAY_FAILURE_WITHIN_MS : FAILURE_WITHIN_MS;
+      while (Date.now() - started < within) {
+        const l = await look(page, own);
+        if (l.noData && !healthy.noData) {
+          note(kind, 'shows "Sorry, No Data Found."');
+          break;
+        }
+        if (l.refusal && !healthy.refusal) break;
+        if (l.timeoutPage || (l.serverMessage && !healthy.serverMessage) || (await toasts(page)).length > 0) {
+          failed = l;
+          break;
+        }
+        // Settled as it was without the fault: the request was not one the page shows.
+        if (l.text === healthy.text && Date.now() - started > (kind === 'delay' ? TIMEOUT_CAP_MS + 500 : 900)) break;
+        await sleep(150);
+      }
+      const after = await look(page, own);
+      // A request whose failure leaves the page as it was (a counter, a read mark) needs no message.
+      const unchanged = after.text === healthy.text;
+      if (failed === null && !after.noData && !after.refusal && !unchanged)
+        note(kind, `no failure shown within ${within} ms`);
+      if (after.screen === s.name && after.blank && !offline) note(kind, 'blank page');
+      if (after.refusal && !healthy.refusal) note(kind, 'shows a refusal');
+      if (tab.errors.length > 0) note(kind, `uncaught ${tab.errors[0]}`);
+      session.server.faults.clear();
+      // A failure told in a dialog over the page is answered there (its button leaves or retries).
+      const dialog = await page.locator('.app-dialog:visible, .app-dialog-scrim:visible').count();
+      const leaves = OFF_MENU[s.name]?.failureLeaves !== undefined;
+      if (failed?.timeoutPage && own === undefined && dialog === 0 && !leaves) {
+        // The retry sends the request again and the page comes back.
+        const before = session.server.log.forApi(api).length;
+        journeyActed(session);
+        await page
+          .locator('.nav-page.nav-top .app-server-timeout')
+          .first()
+          .click({ timeout: 3000 })
+          .catch(() => undefined);
+        let deadline = Date.now() + 2500;
+        while (Date.now() < deadline && session.server.log.forApi(api).length === before) await sleep(50);
+        if (session.server.log.forApi(api).length === before) {
+          // A page whose time-out view takes no tap is pulled, as a person would pull it.
+          await page.evaluate(() =>
+            document
+              .querySelector('.nav-page.nav-top ion-refresher')
+              ?.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })),
+          );
+          deadline = Date.now() + 2500;
+          while (Date.now() < deadline && session.server.log.forApi(api).length === before) await sleep(50);
+        }
+        // A dialog that came up meanwhile holds the page's answer to the failure.
+        const late = await page.locator('.app-dialog:visible, .app-dialog-scrim:visible').count();
+        if (session.server.log.forApi(api).length === before && late === 0)
+          note('retry', `after ${kind}, the retry sent nothing`);
+        else {
+          let back = await look(page);
+          // A page may take a while to draw what came (an exam's paper) on a machine running four shards.
+          const until = Date.now() + 8000;
+          while (back.timeoutPage && !healthy.timeoutPage && Date.now() < until) {
+            await sleep(100);
+            back = await look(page);
+          }
+          if (back.timeoutPage && !healthy.timeoutPage) note('retry', `after ${kind}, the page did not come back`);
+        }
+      }
+      await home(session, tab).catch(() => note(kind, 'could not leave the screen'));
+    }
+  }
+  return out;
+}
+
+/** Runs a shard's screens and fails once with every finding not on the skip list. */
+export async function sweepShard(session: AppSession, screens: readonly SweepScreen[], skip: SkipList): Promise<void> {
+  const began = Date.now();
+  const tabs = new Map<SweepAccount, SweepTab>();
+  const findings: Finding[] = [];
+  try {
+    for (const s of screens) {
+      let tab = tabs.get(s.as);
+      if (!tab) {
+        tab = await signedInTab(session, s.as);
+        tabs.set(s.as, tab);
+      }
+      const t0 = Date.now();
+      try {
+        findings.push(...(await sweepScreen(session, tab, s)));
+        if (process.env.SWEEP_TIMES) console.log(`${s.name} ${Date.now() - t0} ms`);
+      } catch (e) {
+        findings.push({
+          screen: s.name,
+          api: null,
+          fault: 'open',
+          what: e instanceof Error ? e.message.split('\n')[0] : String(e),
+        });
+        await home(session, tab).catch(() => undefined);
+      }
+    }
+  } finally {
+    for (const t of tabs.values()) await t.context.close().catch(() => undefined);
+  }
+  console.log(`sweep: ${screens.length} screens in ${Math.round((Date.now() - began) / 1000)} s`);
+  const open = findings.filter((f) => !Object.hasOwn(skip, `${f.screen} ${f.api ?? '-'} ${f.fault}`));
+  expect(open.map(findingText)).toEqual([]);
+}
