@@ -119,11 +119,7 @@ export default function FillAttendance({ nav, entryKey }: ScreenProps<void>) {
               renderRow={(r, i) => (
                 <div className="app-card fa-row" data-testid="fill-attendance-row" data-mark={r.AttendanceMark ?? ''}>
                   <span className="fa-row__name">{`${r.RollNo ?? ''}. ${r.DisplayName ?? ''}`}</span>
-                  <MarkButtons
-                    current={r.AttendanceMark}
-                    testId="fill-attendance-mark"
-                    onMark={(m) => st.mark(i, m)}
-                  />
+                  <MarkButtons current={r.AttendanceMark} testId="fill-attendance-mark" onMark={(m) => st.mark(i, m)} />
                 </div>
               )}
             />
