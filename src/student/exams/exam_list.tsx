@@ -121,7 +121,7 @@ function ReportTab({ competitive, nav }: { competitive: boolean; nav: Navigator 
     () => void nav.push(OverAllExamReportScreen, { isFromCom: competitive }),
   ];
   return (
-    <div className="exam-scroll" data-testid="exams-report" style={{ background: 'var(--app-background)' }}>
+    <div className="exam-scroll exam-scroll--page" data-testid="exams-report">
       {rows.map((t, i) => (
         <div key={t} data-testid={`exams-report-${i + 1}`}>
           {GroupFolder(t, open[i])}
@@ -152,9 +152,8 @@ function ExamList({ args, nav, entryKey, competitive }: ScreenProps<ExamListArgs
       aria-label="Live exam"
       data-testid="exams-live"
       onClick={() => void openNamed(nav, 'OnlineExam')}
-      style={{ background: 'none', border: 'none', padding: '0 12px', color: 'var(--app-text)' }}
     >
-      <Icon icon={tv} style={{ fontSize: 24 }} />
+      <Icon icon={tv} className="exam-live__icon" />
     </button>
   );
   return (

@@ -5,16 +5,11 @@ import './exams.css';
 
 const { css, withOpacity } = ColorHelper;
 
-export const cardStyle = (): CSSProperties => ({
-  background: 'var(--app-card)',
-  color: 'var(--app-text)',
-});
-
 export function ExamCard({ children, testId, onTap }: { children: ReactNode; testId?: string; onTap?: () => void }) {
   return (
     <div
-      className="exam-card"
-      style={{ ...cardStyle(), cursor: onTap ? 'pointer' : undefined }}
+      className="exam-card exam-card--tone"
+      style={{ cursor: onTap ? 'pointer' : undefined }}
       data-testid={testId}
       role={onTap ? 'button' : undefined}
       tabIndex={onTap ? 0 : undefined}
@@ -27,7 +22,7 @@ export function ExamCard({ children, testId, onTap }: { children: ReactNode; tes
 }
 
 export function Divider() {
-  return <hr className="exam-card__divider" style={{ background: 'var(--app-divider)' }} />;
+  return <hr className="exam-card__divider" />;
 }
 
 /** A value over a short bar in the figure's colour over its label. */
@@ -44,15 +39,11 @@ export function Figure({
 }) {
   return (
     <div className="exam-figure" data-testid={testId}>
-      <span className="exam-figure__value" style={{ color: 'color-mix(in srgb, var(--app-text) 90%, transparent)' }}>
-        {value}
-      </span>
+      <span className="exam-figure__value exam-tone-90">{value}</span>
       <span className="exam-figure__bar" style={{ background: hexWithAlpha(color, 0.2) }}>
         <span style={{ background: color }} />
       </span>
-      <span className="exam-figure__label" style={{ color: 'var(--app-text-secondary)' }}>
-        {label}
-      </span>
+      <span className="exam-figure__label exam-tone-secondary">{label}</span>
     </div>
   );
 }
@@ -77,12 +68,8 @@ export function Box({
 }) {
   return (
     <div className="exam-box" data-testid={testId} style={style}>
-      <span className="exam-box__label" style={{ color: 'color-mix(in srgb, var(--app-text) 70%, transparent)' }}>
-        {label}
-      </span>
-      <span className="exam-box__value" style={{ color: 'color-mix(in srgb, var(--app-text) 90%, transparent)' }}>
-        {value}
-      </span>
+      <span className="exam-box__label exam-tone-70">{label}</span>
+      <span className="exam-box__value exam-tone-90">{value}</span>
     </div>
   );
 }

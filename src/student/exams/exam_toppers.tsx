@@ -41,17 +41,8 @@ function Avatar({ t, index }: { t: ExamWiseTopperStudentAPI; index: number }) {
 function TopperCard({ t, index, group }: { t: ExamWiseTopperStudentAPI; index: number; group: boolean }) {
   const percent = `Percentage: ${decimal(t.Percentage) || '-'}%`;
   const marks = `Marks: ${figure(t.TotalMarks) || '-'}`;
-  const sub = 'color-mix(in srgb, var(--app-text) 70%, transparent)';
   return (
-    <div
-      className="lib-card"
-      data-testid="topper-card"
-      style={{
-        background: 'var(--app-card)',
-        color: 'var(--app-text)',
-        cursor: 'default',
-      }}
-    >
+    <div className="lib-card exam-topper-card" data-testid="topper-card">
       <Avatar t={t} index={index} />
       <div className="lib-text">
         <div
@@ -64,18 +55,14 @@ function TopperCard({ t, index, group }: { t: ExamWiseTopperStudentAPI; index: n
           {t.StudentName ?? ''}
         </div>
         {group ? (
-          <div className="lib-one" style={{ fontSize: 13, fontWeight: 700, color: sub }}>
+          <div className="lib-one exam-topper-figures">
             {marks}
-            <span style={{ marginLeft: 10 }}>{percent}</span>
+            <span className="exam-topper-figures__second">{percent}</span>
           </div>
         ) : (
           <>
-            <div className="lib-one lib-sub" style={{ color: sub }}>
-              {percent}
-            </div>
-            <div className="lib-one lib-sub" style={{ color: sub }}>
-              {marks}
-            </div>
+            <div className="lib-one lib-sub exam-tone-70">{percent}</div>
+            <div className="lib-one lib-sub exam-tone-70">{marks}</div>
           </>
         )}
       </div>

@@ -15,50 +15,48 @@ const GRADIENTS = [
 ] as const;
 
 function Panel({ s, competitive }: { s: Summary; competitive: boolean }) {
-  const value = { fontSize: 18, fontWeight: 700, color: 'var(--app-text)' };
-  const box = { background: 'var(--app-card)' };
   return (
     <ExamCard testId="overall-panel">
-      <div style={{ fontSize: 20, fontWeight: 700 }} data-testid="overall-title">
+      <div className="exam-overall-title" data-testid="overall-title">
         {competitive ? 'Over all Report' : 'Over all report'}
       </div>
       <Divider />
       <div className="exam-boxes">
-        <div className="exam-overall-box" style={box}>
-          <span style={{ color: '#03A9F4', fontSize: 15, fontWeight: 600 }}>Total</span>
-          <span style={{ color: '#9E9E9E', fontSize: 12 }}>Total Exam</span>
-          <span style={value} data-testid="overall-total">
+        <div className="exam-overall-box exam-overall-box--card">
+          <span className="exam-overall-total">Total</span>
+          <span className="exam-overall-caption">Total Exam</span>
+          <span className="exam-overall-value" data-testid="overall-total">
             {figure(s.TotalExam)}
           </span>
         </div>
-        <div className="exam-overall-box" style={box}>
-          <span style={{ color: '#FFC107', fontSize: 15, fontWeight: 700 }}>Attend Exam</span>
-          <div style={{ display: 'flex', gap: 24 }}>
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-              <span style={{ color: '#8BC34A', fontSize: 12 }}>Given</span>
-              <span style={value} data-testid="overall-given">
+        <div className="exam-overall-box exam-overall-box--card">
+          <span className="exam-overall-attend">Attend Exam</span>
+          <div className="exam-overall-pair">
+            <div className="exam-stack">
+              <span className="exam-overall-given">Given</span>
+              <span className="exam-overall-value" data-testid="overall-given">
                 {figure(s.TotalGivenExam)}
               </span>
             </div>
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-              <span style={{ color: '#F44336', fontSize: 12 }}>Absent</span>
-              <span style={value} data-testid="overall-absent">
+            <div className="exam-stack">
+              <span className="exam-overall-absent">Absent</span>
+              <span className="exam-overall-value" data-testid="overall-absent">
                 {figure(s.TotalAbsentExam)}
               </span>
             </div>
           </div>
         </div>
       </div>
-      <div className="exam-boxes exam-boxes--3" style={{ marginTop: 10 }}>
+      <div className="exam-boxes exam-boxes--3">
         {GRADIENTS.map(([label, key, [a, b, c]]) => (
           <div
             key={key}
-            className="exam-overall-box"
+            className="exam-overall-box exam-overall-box--fill"
             data-testid={`overall-${key}`}
-            style={{ background: `linear-gradient(135deg, ${a} 20%, ${b} 60%, ${c} 80%)`, color: '#fff' }}
+            style={{ background: `linear-gradient(135deg, ${a} 20%, ${b} 60%, ${c} 80%)` }}
           >
-            <span style={{ fontSize: 12, fontWeight: 600 }}>{label}</span>
-            <span style={{ fontSize: 16, fontWeight: 800 }}>
+            <span className="exam-overall-label">{label}</span>
+            <span className="exam-overall-figure">
               {figure(s[key])}
               {key === 'Percentage' ? ' %' : ''}
             </span>
@@ -79,7 +77,7 @@ export default function OverAllExamReport({ args, nav, entryKey }: ScreenProps<{
           const competitive = v.competitive !== null;
           const s = v.competitive ?? v.regular;
           return s === null ? null : (
-            <div style={{ background: 'var(--app-background)', minHeight: '100%' }}>
+            <div className="exam-page">
               <Panel s={s} competitive={competitive} />
             </div>
           );

@@ -54,8 +54,7 @@ export default function ShowPDFQuestion({ args, nav, entryKey }: ScreenProps<Sho
               <span data-testid="paper-error">{st.errorText}</span>
               <button
                 type="button"
-                className="exam-show-question"
-                style={{ width: '100%', margin: 0, fontSize: 15 }}
+                className="exam-show-question exam-show-question--retry"
                 data-testid="paper-retry"
                 onClick={() => void st.open()}
               >

@@ -44,22 +44,17 @@ function RegularSummary({ row, result }: { row: StudentExamlistAPI; result: Stud
 }
 
 function MyTopper({ title, mine, top }: { title: string; mine: string; top: string }) {
-  const sub = 'color-mix(in srgb, var(--app-text) 70%, transparent)';
   return (
-    <div className="exam-box" style={{ minHeight: 90 }}>
-      <span style={{ fontSize: 15, fontWeight: 700, color: sub }}>{title}</span>
-      <div className="exam-boxes" style={{ width: '100%', marginTop: 4 }}>
+    <div className="exam-box exam-box--tall">
+      <span className="exam-box__title">{title}</span>
+      <div className="exam-boxes exam-boxes--pair">
         {[
           ['My', mine],
           ["Topper's", top],
         ].map(([l, v]) => (
-          <div key={l} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <span className="exam-box__label" style={{ color: sub }}>
-              {l}
-            </span>
-            <span className="exam-box__value" style={{ color: sub }}>
-              {v}
-            </span>
+          <div key={l} className="exam-stack">
+            <span className="exam-box__label exam-tone-70">{l}</span>
+            <span className="exam-box__value exam-tone-70">{v}</span>
           </div>
         ))}
       </div>
@@ -77,7 +72,7 @@ function CompetitiveSummary({
   return (
     <ExamCard testId="exam-summary">
       <div className="exam-card__title">Exam: {dash(row.ExamName)}</div>
-      <div style={{ fontSize: 12, fontWeight: 700, color: '#2196f3' }}>Date: {dash(row.ExamTimeStr)}</div>
+      <div className="exam-card__date">Date: {dash(row.ExamTimeStr)}</div>
       <Divider />
       <div className="exam-boxes">
         <Box label="Total Marks" value={dash(row.ExamTotalMarks)} />
@@ -105,13 +100,13 @@ function CompetitiveBody({ row, result }: { row: StudentComptExamlistAPI; result
   return (
     <>
       <CompetitiveSummary row={row} result={result} />
-      <div className="exam-boxes exam-boxes--3" style={{ margin: '14px 14px 0' }}>
+      <div className="exam-boxes exam-boxes--3 exam-boxes--counts">
         {COUNTS.map(([label, key, fill, shadow]) => (
           <div
             key={label}
-            className="exam-box"
+            className="exam-box exam-box--fill"
             data-testid={`exam-count-${key}`}
-            style={{ background: fill, boxShadow: `0 3px 6px ${shadow}`, color: '#fff' }}
+            style={{ background: fill, boxShadow: `0 3px 6px ${shadow}` }}
           >
             <span className="exam-box__label">{label}</span>
             <span className="exam-box__value">{dash(result?.[key])}</span>
@@ -133,7 +128,7 @@ function CompetitiveBody({ row, result }: { row: StudentComptExamlistAPI; result
                 testId="exam-subject-percent"
               />
             </div>
-            <div className="exam-figures" style={{ marginTop: 12 }}>
+            <div className="exam-figures exam-figures--spaced">
               <Figure value={dash(s.RightCount)} label="Right" color="#87A0E5" />
               <Figure value={dash(s.WrongCount)} label="Wrong" color="#ff5233" />
               <Figure value={dash(s.EmptyCount)} label="Empty" color="#4D4D4D" />
@@ -151,28 +146,19 @@ function CompQuestionRow({ q, onTap }: { q: QuestionAPI; onTap(): void }) {
   const marks = q.eAnswer === eAnswer.Invalid ? '-' : `${figure(q.ObtainedMarks)} / ${figure(q.QuestionMarks)}`;
   return (
     <div
-      className="exam-row"
+      className="exam-row exam-row--question"
       role="button"
       tabIndex={0}
       data-testid="exam-question"
       onClick={onTap}
       onKeyDown={(e) => e.key === 'Enter' && onTap()}
-      style={{
-        background: 'var(--app-card)',
-        color: 'var(--app-text)',
-        borderRadius: 8,
-      }}
     >
-      <span className="exam-no" style={{ background: 'rgba(158,158,158,0.2)' }}>
-        {q.SerialNo ?? ''}
-      </span>
+      <span className="exam-no exam-no--grey">{q.SerialNo ?? ''}</span>
       <div className="exam-row__text">
         <div>Correct : {q.CorrectAns ?? ''}</div>
-        <div className="lib-clamp" style={{ WebkitLineClamp: 2 }}>
-          You : {q.TickedAns ?? ''}
-        </div>
+        <div className="lib-clamp exam-clamp-2">You : {q.TickedAns ?? ''}</div>
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 6, fontSize: 14 }}>
+      <div className="exam-row__end">
         <span>Mark: {marks}</span>
         <QuestionStatusChip answer={q.eAnswer} />
       </div>

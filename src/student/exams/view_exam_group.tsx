@@ -17,16 +17,9 @@ function Figures({ items }: { items: readonly (readonly [string, unknown])[] }) 
   return (
     <div className="exam-figures">
       {items.map(([label, value]) => (
-        <div key={label} className="exam-figure" style={{ alignItems: 'center', textAlign: 'center' }}>
-          <span
-            className="exam-figure__value"
-            style={{ color: 'color-mix(in srgb, var(--app-text) 90%, transparent)' }}
-          >
-            {dash(value)}
-          </span>
-          <span className="exam-figure__label" style={{ color: 'var(--app-text-secondary)' }}>
-            {label}
-          </span>
+        <div key={label} className="exam-figure exam-figure--centred">
+          <span className="exam-figure__value exam-tone-90">{dash(value)}</span>
+          <span className="exam-figure__label exam-tone-secondary">{label}</span>
         </div>
       ))}
     </div>
@@ -51,7 +44,7 @@ function GroupBody({ st, v, nav }: { st: GroupResultState; v: GroupResultView; n
         />
       </ExamCard>
       <ExamCard testId="group-chart">
-        <div style={{ margin: 16 }}>
+        <div className="exam-chart">
           <BarChart bars={v.points} height={250} animationMs={500} testId="group-bars" />
         </div>
         <Divider />
@@ -86,15 +79,13 @@ function GroupBody({ st, v, nav }: { st: GroupResultState; v: GroupResultView; n
             void nav.push(st.competitive ? ViewCompExamScreen : ViewExamScreen, { ExamId: e.ExamId });
           }}
         >
-          <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
+          <div className="exam-group-exam">
             <span className="exam-no" style={{ background: paletteCss(i, 0.2), color: paletteCss(i) }}>
               {i + 1}
             </span>
-            <div style={{ minWidth: 0 }}>
-              <div className="exam-card__title" style={{ marginBottom: 2 }}>
-                {dash(e.ExamName)}
-              </div>
-              <div style={{ fontSize: 13, color: 'var(--app-text-secondary)' }}>Date: {dash(e.ExamTime)}</div>
+            <div className="exam-group-exam__text">
+              <div className="exam-card__title exam-card__title--tight">{dash(e.ExamName)}</div>
+              <div className="exam-group-exam__date">Date: {dash(e.ExamTime)}</div>
             </div>
           </div>
           <Divider />

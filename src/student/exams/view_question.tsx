@@ -35,7 +35,6 @@ function AnswerBox({ label, value, color, alpha }: { label: string; value: strin
 /** One reviewed question: its text, the options marked, the explanation and the answer figures. */
 export default function ViewQuestion({ args, nav, entryKey }: ScreenProps<ViewQuestionArgs>) {
   const { question: q } = args;
-  const card = { background: 'var(--app-card)', color: 'var(--app-text)' };
   const text = 'var(--app-text)';
   const kind = q.eObjectiveType ?? eObjectiveType.MSQs;
   const options = [q.Option1Text, q.Option2Text, q.Option3Text, q.Option4Text];
@@ -43,8 +42,8 @@ export default function ViewQuestion({ args, nav, entryKey }: ScreenProps<ViewQu
   const ticked = q.TickedAns ?? '';
   return (
     <DetailFrame title=" View Question" nav={nav} entryKey={entryKey} testId="question-page" scroll>
-      <div style={{ background: 'var(--app-background)', minHeight: '100%', paddingBottom: 24 }}>
-        <div className="exam-question-card" style={card} data-testid="question-text">
+      <div className="exam-page exam-page--padded">
+        <div className="exam-question-card" data-testid="question-text">
           <DetailHtml
             testId="answer-html"
             underlineLinks
@@ -59,16 +58,14 @@ export default function ViewQuestion({ args, nav, entryKey }: ScreenProps<ViewQu
               className="exam-question-card exam-option"
               data-testid="question-option"
               data-border={optionBorder(q, (i + 1) as 1 | 2 | 3 | 4)}
-              style={{ ...card, borderColor: optionBorder(q, (i + 1) as 1 | 2 | 3 | 4) }}
+              style={{ borderColor: optionBorder(q, (i + 1) as 1 | 2 | 3 | 4) }}
             >
-              <span className="exam-option__letter" style={{ color: text }}>
-                {LETTERS[i]}
-              </span>
+              <span className="exam-option__letter">{LETTERS[i]}</span>
               <DetailHtml testId="option-html" underlineLinks color={text} html={`<p>${o ?? ''}</p>`} />
             </div>
           ))}
         {(q.AnswerText ?? '').trim() !== '' && (
-          <div className="exam-question-card exam-answer" style={card} data-testid="question-explanation">
+          <div className="exam-question-card exam-answer" data-testid="question-explanation">
             <DetailHtml
               testId="answer-html"
               underlineLinks
@@ -77,15 +74,15 @@ export default function ViewQuestion({ args, nav, entryKey }: ScreenProps<ViewQu
             />
           </div>
         )}
-        <div className="exam-question-card" style={card}>
+        <div className="exam-question-card">
           {kind === eObjectiveType.MSQs && (
-            <div className="exam-boxes" style={{ marginTop: 0 }}>
+            <div className="exam-boxes exam-boxes--flush">
               <AnswerBox label="Correct Answer" value={correct} color="#7A9045" alpha={0.12} />
               <AnswerBox label="Your Answer" value={ticked} color="#FF9800" alpha={0.12} />
             </div>
           )}
           {kind === eObjectiveType.Numeric && (
-            <div className="exam-boxes" style={{ gridTemplateColumns: '1fr', marginTop: 0 }}>
+            <div className="exam-boxes exam-boxes--flush exam-boxes--1">
               <AnswerBox label="Your Answer" value={ticked} color="#7A9045" alpha={0.12} />
               <AnswerBox label="Correct Answer" value={correct} color="#FF9800" alpha={0.12} />
             </div>
