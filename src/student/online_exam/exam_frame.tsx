@@ -113,7 +113,6 @@ export function ExamFrame<Q>({ state, nav, entryKey, testId, onMenu, centreTitle
               <button
                 type="button"
                 className="oe-bar__menu"
-                style={{ color: 'var(--app-icon)' }}
                 aria-label="Questions"
                 data-testid="exam-menu"
                 onClick={onMenu}
@@ -142,11 +141,7 @@ export function ExamFrame<Q>({ state, nav, entryKey, testId, onMenu, centreTitle
           {over ? TITLE_TIME_OVER : TITLE_CONFIRM}
         </div>
         {f && (
-          <div
-            className="oe-figures"
-            data-testid="exam-finish-figures"
-            style={{ whiteSpace: 'pre-line', padding: '0 8px 14px' }}
-          >
+          <div className="oe-figures" data-testid="exam-finish-figures">
             {`Total Question: ${f.total}\nAttend Question: ${f.attended}\nEmpty Question: ${f.empty}`}
           </div>
         )}

@@ -138,7 +138,6 @@ export default function LivePdfExam({ args, nav, entryKey }: ScreenProps<ExamScr
   const [panel] = useState(() => new SlidingUpPanelController());
   const [open, setOpen] = useState(false);
 
-  const text = 'var(--app-text)';
   let paper;
   if (st.paperStatus === 'ready') paper = <Paper st={st} />;
   else if (st.paperStatus === 'failed')
@@ -164,7 +163,7 @@ export default function LivePdfExam({ args, nav, entryKey }: ScreenProps<ExamScr
           onTap={() => (panel.status === 'anchored' ? panel.collapse() : panel.anchor())}
           onStatusChanged={(s) => setOpen(s === 'anchored' || s === 'expanded')}
           child={
-            <div style={{ height: '100%', background: 'var(--app-background)', color: text }}>
+            <div className="oe-panel">
               <div className="oe-panel-head" data-testid="exam-panel-head">
                 <Icon icon={open ? chevronDown : chevronUp} />
                 Your Answer

@@ -111,7 +111,7 @@ export default function OnlineCompetitiveExam({ args, nav, entryKey }: ScreenPro
               </div>
             )}
           </div>
-          <div className="oe-bottom" style={{ background: 'var(--app-background)' }}>
+          <div className="oe-bottom">
             {st.isAllowPreviousQuestion ? (
               <button
                 type="button"
@@ -126,7 +126,7 @@ export default function OnlineCompetitiveExam({ args, nav, entryKey }: ScreenPro
                 <Icon icon={arrowBack} />
               </button>
             ) : (
-              <span style={{ width: 8 }} />
+              <span className="oe-bottom__spacer" />
             )}
             <button
               type="button"

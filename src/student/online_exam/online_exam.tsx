@@ -30,10 +30,10 @@ function LiveCard({ r, index }: { r: StudentLiveExamAPI; index: number }) {
   const colour = ColorHelper.getColor(index) ?? 0xff9e9e9e;
   const start = r.eStudentExamStatus === 1;
   return (
-    <div className="oe-live" data-testid="exam-live" style={{ background: 'var(--app-card)' }}>
+    <div className="oe-live" data-testid="exam-live">
       <div className="oe-live__top">
         <Initial text={r.Title} colour={colour} />
-        <div className="oe-live__texts" style={{ color: 'var(--app-text)' }}>
+        <div className="oe-live__texts">
           <div className="oe-live__title">{r.Title ?? ''}</div>
           <div>{r.SubjectName ?? ''}</div>
           <div>{`Start:   ${r.StrStartDateTime ?? ''}`}</div>
@@ -55,10 +55,10 @@ function LiveCard({ r, index }: { r: StudentLiveExamAPI; index: number }) {
 function UpcomingCard({ r, index }: { r: StudentUpcomingExamAPI; index: number }) {
   const colour = ColorHelper.getColor(index) ?? 0xff9e9e9e;
   return (
-    <div className="oe-live oe-upcoming" data-testid="exam-upcoming" style={{ background: 'var(--app-card)' }}>
+    <div className="oe-live oe-upcoming" data-testid="exam-upcoming">
       <div className="oe-live__top">
         <Initial text={r.Title} colour={colour} />
-        <div className="oe-live__texts" style={{ color: 'var(--app-text)' }}>
+        <div className="oe-live__texts">
           <div className="oe-live__title">{r.Title ?? ''}</div>
           <div>{r.SubjectName ?? '-'}</div>
           <div className="oe-live__when">{`${r.StrStartDateTime ?? ''} To ${r.StrEndDateTime ?? ''}`}</div>
@@ -71,8 +71,6 @@ function UpcomingCard({ r, index }: { r: StudentUpcomingExamAPI; index: number }
 /** The student's live and upcoming online exams; a live row opens its exam screen. */
 export default function OnlineExam({ nav, entryKey }: ScreenProps<void>) {
   const st = useScreenState(() => new OnlineExamState());
-
-  const text = 'var(--app-text)';
 
   const open = (r: StudentLiveExamAPI) => {
     const args = { examId: r.ExamId ?? 0, title: r.Title ?? '' };
@@ -93,13 +91,13 @@ export default function OnlineExam({ nav, entryKey }: ScreenProps<void>) {
     switch (x.kind) {
       case 'heading':
         return (
-          <div className="oe-heading" style={{ color: text }} data-testid="exam-heading">
+          <div className="oe-heading" data-testid="exam-heading">
             {x.text}
           </div>
         );
       case 'none':
         return (
-          <div className="oe-none" style={{ background: 'var(--app-card)', color: text }} data-testid="exam-none">
+          <div className="oe-none" data-testid="exam-none">
             {x.text}
           </div>
         );

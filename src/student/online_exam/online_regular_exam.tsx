@@ -44,7 +44,7 @@ export default function OnlineRegularExam({ args, nav, entryKey }: ScreenProps<E
               />
             ))}
           </div>
-          <div className="oe-bottom" style={{ background: 'var(--app-background)' }}>
+          <div className="oe-bottom">
             {st.isAllowPreviousQuestion && (
               <button
                 type="button"

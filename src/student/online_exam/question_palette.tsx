@@ -20,14 +20,7 @@ export function QuestionPalette({ open, legend, cells, current, onTap, onClose }
   return (
     <>
       <div className="oe-palette-shade" onClick={onClose} data-testid="exam-palette-shade" />
-      <aside
-        className="oe-palette"
-        data-testid="exam-palette"
-        style={{
-          background: 'var(--app-appbar)',
-          color: 'var(--app-text)',
-        }}
-      >
+      <aside className="oe-palette" data-testid="exam-palette">
         <div className="oe-legend">
           {legend.map((l) => (
             <div key={l.text}>
@@ -36,7 +29,7 @@ export function QuestionPalette({ open, legend, cells, current, onTap, onClose }
             </div>
           ))}
           <div>
-            <span style={{ background: '#ff9800' }} />
+            <span className="oe-legend__notsaved" />
             Not saved
           </div>
         </div>
