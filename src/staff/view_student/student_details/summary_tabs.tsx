@@ -16,6 +16,7 @@ import {
   StudentViewExamScreen,
 } from '../screens';
 import type { ViewStudentDetailState } from './view_student_detail_state';
+import './student_details.css';
 
 interface TabProps {
   st: ViewStudentDetailState;
@@ -91,31 +92,21 @@ function ExamCard({
     <SummaryCard title={title} onTap={onTap} testId={testId}>
       <TileRow>
         <div className="dt-tile dt-tile--raised dt-tile--plain">
-          <div className="dt-exam__caption" style={{ color: '#03a9f4' }}>
-            Total
-          </div>
-          <div className="dt-exam__small" style={{ color: '#9e9e9e' }}>
-            Total Exam
-          </div>
+          <div className="dt-exam__caption sd-exam-total">Total</div>
+          <div className="dt-exam__small sd-exam-count">Total Exam</div>
           <div className="dt-tile__value" data-testid={`${testId}-total`}>
             {figure(e?.TotalExam)}
           </div>
         </div>
         <div className="dt-tile dt-tile--raised dt-tile--plain">
-          <div className="dt-exam__caption" style={{ color: '#ffc107' }}>
-            Attend Exam
-          </div>
+          <div className="dt-exam__caption sd-exam-attend">Attend Exam</div>
           <div className="dt-exam__pair">
             <div>
-              <div className="dt-exam__small" style={{ color: '#8bc34a' }}>
-                Given
-              </div>
+              <div className="dt-exam__small sd-exam-given">Given</div>
               <div className="dt-tile__value">{figure(e?.TotalGivenExam)}</div>
             </div>
             <div>
-              <div className="dt-exam__small" style={{ color: '#f44336' }}>
-                Absent
-              </div>
+              <div className="dt-exam__small sd-exam-absent">Absent</div>
               <div className="dt-tile__value">{figure(e?.TotalAbsentExam)}</div>
             </div>
           </div>

@@ -10,6 +10,7 @@ import { Icon } from '@/widgets/icon';
 import { rowColors, TextImageCircleAvatar } from '@/widgets/list/list_rows';
 import { subjectLine } from './homework_state';
 import '@/widgets/directory_tabs/directory_tabs.css';
+import '../student_details.css';
 
 export function HomeworkRow({ r, index }: { r: StudentHWMFAPI; index: number }) {
   const c = rowColors(r.eReadStatus ?? 2);
@@ -30,10 +31,10 @@ export function HomeworkRow({ r, index }: { r: StudentHWMFAPI; index: number }) 
           {r.IsImageFile && <Icon icon={attach} aria-label="Attachment" />}
           {r.IsAudioFile && <Icon icon={musicalNotes} aria-label="Audio" />}
           {r.eCompletionStatus === eHomeworkStatus.Completed && (
-            <Icon icon={checkmarkCircle} aria-label="Completed" style={{ color: '#4caf50' }} />
+            <Icon icon={checkmarkCircle} aria-label="Completed" className="sd-hw-done" />
           )}
           {r.eCompletionStatus === eHomeworkStatus.Uncompleted && (
-            <Icon icon={closeCircle} aria-label="Not completed" style={{ color: '#f44336' }} />
+            <Icon icon={closeCircle} aria-label="Not completed" className="sd-hw-undone" />
           )}
           {(r.Rating ?? 0) !== 0 && (
             <span className="dt-hw__rating">
