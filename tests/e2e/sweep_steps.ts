@@ -351,8 +351,11 @@ export async function sweepScreen(session: AppSession, tab: SweepTab, s: SweepSc
 }
 
 /** Runs a shard's screens and fails once with every finding not on the skip list. */
-export async function sweepShard(session: AppSession, screens: readonly SweepScreen[], skip: SkipList): Promise<void> {
+export async function sweepShard(session: AppSession, all: readonly SweepScreen[], skip: SkipList): Promise<void> {
   const began = Date.now();
+  // `SWEEP_ONLY=A,B` sweeps only those screens (of this shard), to look again at a finding.
+  const only = process.env.SWEEP_ONLY?.split(',').map((n) => n.trim());
+  const screens = only ? all.filter((s) => only.includes(s.name)) : all;
   const tabs = new Map<SweepAccount, SweepTab>();
   const findings: Finding[] = [];
   try {

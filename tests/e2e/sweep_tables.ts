@@ -196,46 +196,10 @@ export const DELIBERATE_REPEATS: Readonly<Record<number, string>> = {
  * `Screen api fault` as the sweep names them, each with its reason. Remove an entry once its mend has
  * landed; the sweep then checks that screen again.
  */
-export const TEMPORARY_SKIPS: Readonly<Record<string, string>> = {
-  // Not mended yet on this branch (found at the end of its time): to be mended, then removed here.
-  'StudentFee 501 http500': 'not mended yet: the fee page shows no failure for a server error of its load',
-  'StudentExam 1003 http500': 'results lists show "Sorry, No Data Found." on a 500: mended on another branch',
-  'StudentCompetitiveExam 903 http500': 'results lists show "Sorry, No Data Found." on a 500: mended on another branch',
-  'ViewCompExam 903 http500': 'results lists show "Sorry, No Data Found." on a 500: mended on another branch',
-  'OverAllExamReport 1051 http500': 'results lists show "Sorry, No Data Found." on a 500: mended on another branch',
-  'StudentHomework - open':
-    "the demo stores of the student's own pages and published items clash: mended on another branch",
-  'StudentMaterial - open':
-    "the demo stores of the student's own pages and published items clash: mended on another branch",
-  'YouTubeChannels - open':
-    "the demo stores of the student's own pages and published items clash: mended on another branch",
-};
+export const TEMPORARY_SKIPS: Readonly<Record<string, string>> = {};
 
 /** TEMPORARY: the walk's findings other developers are mending, keyed `account via row`, each with its reason. */
-export const TEMPORARY_WALK_SKIPS: Readonly<Record<string, string>> = {
-  'student menu StudentTimeTable': "the demo stores of the student's own pages and published items clash",
-  'student tile StudentTimeTable': "the demo stores of the student's own pages and published items clash",
-  'student menu StudentCertificate': "the demo stores of the student's own pages and published items clash",
-  'student tile StudentCertificate': "the demo stores of the student's own pages and published items clash",
-  'student menu StudentFees': "the demo stores of the student's own pages and published items clash",
-  'student tile StudentFees': "the demo stores of the student's own pages and published items clash",
-  'student menu StudentSyllabus': "the demo stores of the student's own pages and published items clash",
-  'student tile StudentSyllabus': "the demo stores of the student's own pages and published items clash",
-  'student menu StudentAcademicCalendar': "the demo stores of the student's own pages and published items clash",
-  'student tile StudentAcademicCalendar': "the demo stores of the student's own pages and published items clash",
-  'student menu StudentHostelTrans': "the demo stores of the student's own pages and published items clash",
-  'student tile StudentHostelTrans': "the demo stores of the student's own pages and published items clash",
-  'student menu StudentProfile': "the demo stores of the student's own pages and published items clash",
-  'student tile StudentProfile': "the demo stores of the student's own pages and published items clash",
-  'student menu StudentHomework': "the demo stores of the student's own pages and published items clash",
-  'student tile StudentHomework': "the demo stores of the student's own pages and published items clash",
-  'student menu StudentAssignment': "the demo stores of the student's own pages and published items clash",
-  'student tile StudentAssignment': "the demo stores of the student's own pages and published items clash",
-  'student menu StudentYoutubeLink': "the demo stores of the student's own pages and published items clash",
-  'student tile StudentYoutubeLink': "the demo stores of the student's own pages and published items clash",
-};
+export const TEMPORARY_WALK_SKIPS: Readonly<Record<string, string>> = {};
 
 /** TEMPORARY: bursts found and not mended yet, by API number, each with what was seen. */
-export const TEMPORARY_BURST_SKIPS: Readonly<Record<number, string>> = {
-  2621: 'not mended yet: in the shell journeys the home asks for its counters twice within a second, untapped',
-};
+export const TEMPORARY_BURST_SKIPS: Readonly<Record<number, string>> = {};
