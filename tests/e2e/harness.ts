@@ -92,7 +92,7 @@ export function journeyActed(session: AppSession): void {
  * failing test leaves a screenshot in test-results/.
  */
 /** The build the journeys run against: the one made for the browser tests, with the test hooks. */
-export const E2E_BUILD_DIR = process.env.E2E_DIR ?? 'dist-e2e';
+export const E2E_BUILD_DIR = 'dist-e2e';
 
 export function useApp(
   opts: {

@@ -110,8 +110,17 @@ function isoDay(days: number): string {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 }
 
-/** One step of a minimal entry: a field filled, a choice picked by its label, or a control tapped. */
-export type EntryStep = { fill: string; text: string } | { pick: string; label: string } | { tap: string };
+/**
+ * One step of a minimal entry: a field filled, a choice picked by its label or position, a control
+ * tapped, or the shared audience block of that testid prefix given its first division (and student,
+ * where it asks for students) in its dialogs.
+ */
+export type EntryStep =
+  | { fill: string; text: string }
+  | { pick: string; label: string }
+  | { pick: string; index: number }
+  | { tap: string }
+  | { audience: string };
 
 export interface EditorEntry {
   /** The request number of its save. */
@@ -152,12 +161,41 @@ export const EDITOR_ENTRIES: Readonly<Record<string, EditorEntry | NotSwept>> = 
       { fill: 'add-query-message', text: 'Sweep message' },
     ],
   },
-  AddHomework: { notSwept: 'its entry needs the class cascade picked; the homework journeys try its save faults' },
+  AddHomework: {
+    saveApi: 231,
+    steps: [
+      { audience: 'add-homework' },
+      { fill: 'add-homework-title', text: 'Sweep homework' },
+      { fill: 'add-homework-description', text: 'Sweep description' },
+    ],
+  },
   AddMaterial: { notSwept: 'its entry needs the class cascade picked; the material journeys try its save faults' },
-  AddStaffNotice: { notSwept: 'its entry needs the branch and person group picked; the notice journeys try its save' },
-  AddStudentNotice: { notSwept: 'its entry needs the class cascade picked; the notice journeys try its save' },
-  AddStaffNotification: { notSwept: 'its entry needs designations picked; the notice journeys try its save' },
-  AddStudentNotification: { notSwept: 'its entry needs the class cascade picked; the notice journeys try its save' },
+  AddStaffNotice: {
+    saveApi: 631,
+    steps: [
+      { fill: 'add-staff-notice-title', text: 'Sweep notice' },
+      { pick: 'add-staff-notice-type', label: 'General' },
+      { fill: 'add-staff-notice-display', text: isoDay(2) },
+    ],
+  },
+  AddStudentNotice: {
+    saveApi: 631,
+    steps: [
+      { fill: 'add-student-notice-title', text: 'Sweep notice' },
+      { fill: 'add-student-notice-from', text: isoDay(1) },
+      { fill: 'add-student-notice-to', text: isoDay(7) },
+      { pick: 'add-student-notice-type', label: 'Event' },
+      { fill: 'add-student-notice-description', text: 'Sweep description' },
+    ],
+  },
+  AddStaffNotification: { saveApi: 421, steps: [{ fill: 'add-staff-notification-title', text: 'Sweep notification' }] },
+  AddStudentNotification: {
+    saveApi: 421,
+    steps: [
+      { fill: 'add-student-notification-title', text: 'Sweep notification' },
+      { pick: 'add-student-notification-branch', index: 1 },
+    ],
+  },
   AddStaffRemark: {
     notSwept: 'its entry needs the class cascade and students picked; the remark journeys try its save',
   },
