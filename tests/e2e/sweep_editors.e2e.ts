@@ -13,20 +13,21 @@ const inTop = (id: string) => `.nav-page.nav-top [data-testid="${id}"]`;
 const SAVE = '.nav-page.nav-top .app-submit';
 
 /** Picks the first choice of a dialog the audience block opened, and closes it with its submit. */
-async function firstInDialog(page: Page, dialog: string): Promise<void> {
-  await page.locator(`[data-testid="${dialog}-item"]`).first().click();
+async function firstInDialog(page: Page, dialog: string, item = `${dialog}-item`): Promise<void> {
+  await page.locator(`[data-testid="${item}"]`).first().click();
   await page.locator(`[data-testid="${dialog}-submit"]`).click();
 }
 
 /** The shared audience block: its first division, and its first student where it asks for students. */
-async function pickAudience(page: Page, prefix: string): Promise<void> {
+async function pickAudience(page: Page, step: Extract<EntryStep, { audience: string }>): Promise<void> {
+  const prefix = step.audience;
   if ((await page.locator(inTop(`${prefix}-divisions`)).count()) > 0) {
     await page.locator(inTop(`${prefix}-divisions`)).click();
     await firstInDialog(page, `${prefix}-division-picker`);
   }
   if ((await page.locator(inTop(`${prefix}-students`)).count()) > 0) {
     await page.locator(inTop(`${prefix}-students`)).click();
-    await firstInDialog(page, `${prefix}-student-picker`);
+    await firstInDialog(page, step.studentDialog ?? `${prefix}-student-picker`, step.studentItem);
   }
 }
 
@@ -37,8 +38,8 @@ async function enter(page: Page, steps: readonly EntryStep[]): Promise<void> {
       await page
         .locator(inTop(step.pick))
         .first()
-        .selectOption('label' in step ? { label: step.label } : { index: step.index });
-    else if ('audience' in step) await pickAudience(page, step.audience);
+        .selectOption('label' in step ? { label: step.label } : 'index' in step ? { index: step.index } : step.value);
+    else if ('audience' in step) await pickAudience(page, step);
     else await page.locator(inTop(step.tap)).first().click();
   }
 }

@@ -113,14 +113,15 @@ function isoDay(days: number): string {
 /**
  * One step of a minimal entry: a field filled, a choice picked by its label or position, a control
  * tapped, or the shared audience block of that testid prefix given its first division (and student,
- * where it asks for students) in its dialogs.
+ * where it asks for students) in its dialogs, whose testids an editor may name itself.
  */
 export type EntryStep =
   | { fill: string; text: string }
   | { pick: string; label: string }
   | { pick: string; index: number }
+  | { pick: string; value: string }
   | { tap: string }
-  | { audience: string };
+  | { audience: string; studentDialog?: string; studentItem?: string };
 
 export interface EditorEntry {
   /** The request number of its save. */
@@ -197,7 +198,15 @@ export const EDITOR_ENTRIES: Readonly<Record<string, EditorEntry | NotSwept>> = 
     ],
   },
   AddStaffRemark: {
-    notSwept: 'its entry needs the class cascade and students picked; the remark journeys try its save',
+    saveApi: 1831,
+    steps: [
+      { fill: 'add-remark-text', text: 'Sweep remark' },
+      { pick: 'add-remark-branch', value: '1' },
+      { pick: 'add-remark-standard', value: '2' },
+      { pick: 'add-remark-division', value: '0' },
+      { audience: 'add-remark', studentDialog: 'remark-students', studentItem: 'remark-student' },
+      { pick: 'add-remark-type', value: '1' },
+    ],
   },
   AddTicket: { notSwept: 'it posts to the support service, not an API of the institute server' },
   FillAttendance: { notSwept: 'its save needs a class picked and its sheet loaded; the attendance journeys try it' },
@@ -205,7 +214,7 @@ export const EDITOR_ENTRIES: Readonly<Record<string, EditorEntry | NotSwept>> = 
   StaffCheckHomework: { notSwept: 'its save needs a checked student; the homework check journeys try its faults' },
   StaffLeaveApprove: { notSwept: "its record comes from the list; the leave journeys try its decision's faults" },
   StudentLeaveApprove: { notSwept: "its record comes from the list; the leave journeys try its decision's faults" },
-  StudentProfile: { notSwept: 'its save needs a photo picked; the student portal journeys try it' },
+  StudentProfile: { saveApi: 1121, steps: [{ fill: 'profile-Address', text: '4 Sweep Road' }] },
 };
 
 /** Screens whose own words for a failed load differ from the time-out page's, each with that text. */
