@@ -21,7 +21,6 @@ const ROLE_REFUSAL: Record<CallerRole, string> = {
   student: 'This page is only for students',
 };
 
-/** Which accounts a handler serves: any signed-in account, or only staff or only students. */
 /** The months by their full names, January first. */
 export const MONTHS = [
   'January',
@@ -38,6 +37,7 @@ export const MONTHS = [
   'December',
 ];
 
+/** Which accounts a handler serves: any signed-in account, or only staff or only students. */
 export type CallerRole = 'any' | 'staff' | 'student';
 
 /**

@@ -2,6 +2,7 @@
  * Set-up of the state tests: a demo institute server on a free port, the app pointed at it, the
  * platform doubles, demo accounts on the device, faults and small waits. Used by tests only.
  */
+import { setThemeFlag } from '@/theme/theme_flag';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startDemoServer, type DemoServer } from '../../demo-server/server';
 import { SavedAccounts } from '@/utils/saved_accounts';
@@ -191,6 +192,8 @@ export function demoTests(setup: DemoTestSetup = {}): DemoTests {
       await p.setInt(SPHelper.StaffSchoolUniqueId, a.schools[0]);
       await p.setInt(SPHelper.DeviceRegistrationId, 1);
       await p.setInt(SPHelper.ThemeMode, themeMode);
+      // The app themes itself from the stored mode at start: the states then read the one theme flag.
+      setThemeFlag(themeMode === 1);
     },
     saveAccounts: (keys, cur, themeMode) => saveAccounts(handle.server, keys, cur, themeMode),
     fault: (api, kind, extra) => fault(handle.server, api, kind, extra),
@@ -205,6 +208,7 @@ export function demoTests(setup: DemoTestSetup = {}): DemoTests {
   });
   beforeEach(async () => {
     current = freshRig(handle.server);
+    setThemeFlag(false);
     if (setup.account !== undefined) await handle.signIn(setup.account);
     for (const f of setup.faults ?? []) await handle.fault(f.api, f.kind, f.extra);
   });

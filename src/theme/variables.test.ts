@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { ColorHelper, type Argb } from '@/utils/color_helper';
+import { DimenHelper as D } from '@/utils/dimen_helper';
 
 const CSS = readFileSync(fileURLToPath(new URL('./variables.css', import.meta.url)), 'utf8');
 
@@ -40,6 +41,43 @@ describe('the palette variables', () => {
 
   it('names a colour once: every theme operation has its own variable', () => {
     expect(new Set(Object.values(ColorHelper.themeVariables)).size).toBe(table.length);
+  });
+
+  // The dashboard's fee figures: [variable, dark text, dark box, light text, light box].
+  it.each([
+    [
+      '--app-fee-receipt',
+      D.receipt_BoxFontColor_DarkMode,
+      D.receipt_BoxColor_DarkMode,
+      D.receipt_BoxFontColor_WhiteMode,
+      D.receipt_BoxColor_WhiteMode,
+    ],
+    [
+      '--app-fee-cash',
+      D.cash_BoxFontColor_DarkMode,
+      D.cash_BoxColor_DarkMode,
+      D.cash_BoxFontColor_WhiteMode,
+      D.cash_BoxColor_WhiteMode,
+    ],
+    [
+      '--app-fee-bank',
+      D.bank_BoxFontColor_DarkMode,
+      D.bank_BoxColor_DarkMode,
+      D.bank_BoxFontColor_WhiteMode,
+      D.bank_BoxColor_WhiteMode,
+    ],
+    [
+      '--app-fee-total',
+      D.total_BoxFontColor_DarkMode,
+      D.total_BoxColor_DarkMode,
+      D.total_BoxFontColor_WhiteMode,
+      D.total_BoxColor_WhiteMode,
+    ],
+  ])('%s and its box are the fee colours in light and dark', (name, darkText, darkBox, lightText, lightBox) => {
+    expect(hex(argbOf(light.get(name) ?? ''))).toBe(hex(lightText));
+    expect(hex(argbOf(light.get(`${name}-box`) ?? ''))).toBe(hex(lightBox));
+    expect(hex(argbOf(dark.get(name) ?? ''))).toBe(hex(darkText));
+    expect(hex(argbOf(dark.get(`${name}-box`) ?? ''))).toBe(hex(darkBox));
   });
 
   it('reads both notations as the same colour', () => {

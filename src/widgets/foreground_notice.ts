@@ -9,7 +9,6 @@ import { showToast } from '@/utils/toast';
 export interface ForegroundNotice {
   title: string;
   body: string;
-  isDark: boolean;
 }
 
 export const FOREGROUND_NOTICE_ACTION = ' onDid Ok';

@@ -19,14 +19,10 @@ export function ForegroundNoticeDialog({ notice }: { notice: ForegroundNotice | 
     >
       {notice && (
         <div
-          className={`foreground-notice${notice.isDark ? ' foreground-notice--dark' : ''}`}
+          className="foreground-notice"
           role="alertdialog"
           aria-labelledby="foreground-notice-title"
           data-testid="foreground-notice"
-          style={{
-            background: 'var(--app-dialog)',
-            color: 'var(--app-text)',
-          }}
         >
           <div className="foreground-notice__text">
             <h2 id="foreground-notice-title" className="foreground-notice__title">

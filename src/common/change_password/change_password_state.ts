@@ -91,7 +91,7 @@ export class ChangePasswordState extends ScreenState {
     if (rest.length === 0) {
       void this.nav.push(LoginScreen, { isYearChangeble: true, showDisplaySite: false });
     } else {
-      this.nav.setRoot(NavigationDrawerScreen, { isDark: this.isDark });
+      this.nav.setRoot(NavigationDrawerScreen, {});
       if (rest.length === 1 && rest[0].PersonId === 0) void this.nav.push(LoginScreen, { isYearChangeble: true });
     }
     showToast('Logout Successfully');

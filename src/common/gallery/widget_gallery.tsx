@@ -1,3 +1,4 @@
+import { themeIsDark } from '@/theme/theme_flag';
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { notificationRoute } from '@/widgets/notification/notification_route';
@@ -119,7 +120,9 @@ function PickerForm() {
 }
 
 /** A paged strip with its dots below, as the home slider uses them. */
-function PagedDots({ isDark }: { isDark: boolean }) {
+function PagedDots() {
+  // The indicator paints its dots itself (not CSS): it reads the one theme flag.
+  const isDark = themeIsDark();
   const controller = useMemo(() => new PageController(), []);
   const strip = useRef<HTMLDivElement>(null);
   useEffect(() => controller.attach(), [controller]);
@@ -382,7 +385,7 @@ export default function WidgetGallery({ args, nav }: ScreenProps<WidgetGalleryAr
             <span data-testid="gallery-select-chosen">{picked}</span>
           </div>,
         )}
-        {section('page-dots', <PagedDots isDark={isDark} />)}
+        {section('page-dots', <PagedDots />)}
         {section(
           'panel',
           <div style={{ padding: 16 }}>

@@ -1,3 +1,4 @@
+import { themeIsDark } from '@/theme/theme_flag';
 import { Icon } from '@/widgets/icon';
 import { businessOutline, documentTextOutline, globe } from 'ionicons/icons';
 import { useEffect, useRef, type CSSProperties } from 'react';
@@ -30,13 +31,12 @@ export function sliderImageUrl(path: string | null): string {
 }
 
 export interface HomeProps {
-  isDark: boolean;
   nav: Navigator;
 }
 
 /** The institute's public home: slider, public tiles, inquiry, Student Zone and contact links. */
-export function Home({ isDark, nav }: HomeProps) {
-  const s = useScreenState(() => new HomeState(isDark, nav));
+export function Home({ nav }: HomeProps) {
+  const s = useScreenState(() => new HomeState(themeIsDark(), nav));
   const track = useRef<HTMLDivElement>(null);
   const card = 'var(--app-card)';
   const text = 'var(--app-text)';

@@ -9,7 +9,7 @@ import { contactAddress, contactLinks, HomeState } from './home_state';
 const r = demoTests();
 const live: HomeState[] = [];
 beforeEach(() => {
-  r.nav.setRoot(NavigationDrawerScreen, { isDark: false });
+  r.nav.setRoot(NavigationDrawerScreen, {});
 });
 afterEach(() => live.splice(0).forEach((h) => h.dispose()));
 

@@ -171,7 +171,7 @@ export class HomeState extends ScreenState {
     } catch (e) {
       logger.warn('Error Found In Preference : ', e instanceof Error ? e.name : 'error');
     }
-    this.nav.setRoot(NavigationDrawerScreen, { isDark: this.isDark });
+    this.nav.setRoot(NavigationDrawerScreen, {});
   }
 
   async openContact(link: ContactUsData): Promise<void> {

@@ -1,3 +1,4 @@
+import { setThemeFlag } from '@/theme/theme_flag';
 import { describe, expect, it } from 'vitest';
 import { SPHelper } from '@/utils/sp_helper';
 import { demoTests } from '@/test_support/demo';
@@ -46,8 +47,8 @@ describe('the public pages', () => {
     expect(bodies(4)).toEqual(['{"objDisplaySiteAU":{"SchoolUniqueId":7}}']);
   });
 
-  it('takes its brightness from the stored theme', async () => {
-    await s.platform.preferences.setInt(SPHelper.ThemeMode, 1);
+  it('takes its brightness from the one theme flag', async () => {
+    setThemeFlag(true);
     expect((await opened(INSTITUTE_PAGES.achievements)).isDark).toBe(true);
   });
 

@@ -230,7 +230,7 @@ export class LoginState extends ScreenState {
     const data = await withProgress(false, () => this.signIn());
     if (data === null) return;
     // The new account gets one shell of its own, as after every account switch.
-    this.nav.setRoot(NavigationDrawerScreen, { isDark: this.isDark });
+    this.nav.setRoot(NavigationDrawerScreen, {});
     showToast(data.Message, MESSAGE_SECONDS);
   }
 
@@ -285,7 +285,7 @@ export class LoginState extends ScreenState {
   /** Back: the shell in place of sign-in, or leaving the app when there is nothing to go back to. */
   onWillPop(): boolean {
     if (this.args.showDisplaySite === false) void platform.app.exitApp();
-    else this.nav.setRoot(NavigationDrawerScreen, { isDark: this.isDark });
+    else this.nav.setRoot(NavigationDrawerScreen, {});
     return false;
   }
 }

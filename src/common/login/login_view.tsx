@@ -82,8 +82,6 @@ export default function LoginView({ args, nav, entryKey }: ScreenProps<LoginArgs
                     aria-label="Academic year"
                     data-testid="login-year-select"
                     value={s.selectedPosition}
-                    // The open list of years takes the page's scheme, or its options are light text on white.
-                    style={{ colorScheme: s.isDark ? 'dark' : 'light' }}
                     onChange={(e) => s.chooseYear(e.target.value)}
                   >
                     {s.years.map((y, i) => (

@@ -135,17 +135,7 @@ const DrawerRowView = memo(function DrawerRowView({ entry, position, selected, b
   );
 });
 
-function CustomLink({
-  link,
-  top,
-  isDark,
-  onOpen,
-}: {
-  link: CustomMenuAPI;
-  top: boolean;
-  isDark: boolean;
-  onOpen: (l: CustomMenuAPI) => void;
-}) {
+function CustomLink({ link, top, onOpen }: { link: CustomMenuAPI; top: boolean; onOpen: (l: CustomMenuAPI) => void }) {
   const color = 'var(--app-text)';
   if (link.lstCustomMenuAPI.length === 0) {
     return (
@@ -168,7 +158,7 @@ function CustomLink({
         <span>{link.MenuTitle ?? ''}</span>
       </summary>
       {link.lstCustomMenuAPI.map((child, i) => (
-        <CustomLink key={child.CustomMenuId ?? i} link={child} top={false} isDark={isDark} onOpen={onOpen} />
+        <CustomLink key={child.CustomMenuId ?? i} link={child} top={false} onOpen={onOpen} />
       ))}
     </details>
   );
@@ -226,7 +216,6 @@ export function HomeDrawer({
       ),
   );
   useEffect(() => watchPlatformBrightness((d) => s.didChangePlatformBrightness(d)), [s]);
-  const dark = s.isDark;
   // A custom link closes the menu as every other row does, also when its page opens outside the app.
   const openLink = (link: CustomMenuAPI) => {
     onCloseMenu?.();
@@ -308,7 +297,7 @@ export function HomeDrawer({
           <>
             <div className="hd-divider" />
             {s.customLinks.map((l, i) => (
-              <CustomLink key={l.CustomMenuId ?? i} link={l} top isDark={dark} onOpen={openLink} />
+              <CustomLink key={l.CustomMenuId ?? i} link={l} top onOpen={openLink} />
             ))}
           </>
         )}

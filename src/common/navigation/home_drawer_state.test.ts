@@ -12,7 +12,7 @@ import { customPageHtml, HomeDrawerState, homeAfterSwitch, loginArgsFor, userNam
 
 const r = demoTests();
 beforeEach(() => {
-  r.nav.setRoot(NavigationDrawerScreen, { isDark: false });
+  r.nav.setRoot(NavigationDrawerScreen, {});
 });
 
 async function menuFor(list: UserDetailAPI[], applied: boolean[] = []) {
@@ -75,7 +75,7 @@ describe('accounts', () => {
     list[1] = { ...list[1], objMenuAPI: { ...staffMenu, StaffNoticeBoard: true, StudentNoticeBoard: true } };
     const s = await menuFor(list);
     await s.switchAccount(1);
-    expect(r.nav.top?.args).toEqual({ isDark: false, home: 'StudentHome' });
+    expect(r.nav.top?.args).toEqual({ home: 'StudentHome' });
     const shell = new NavigationDrawerState(false, r.nav, undefined, 'StudentHome');
     shell.start();
     await until(() => shell.menu !== null);
@@ -89,7 +89,7 @@ describe('accounts', () => {
     );
     back.start();
     await back.switchAccount(0);
-    expect(r.nav.top?.args).toEqual({ isDark: false, home: 'StaffHome' });
+    expect(r.nav.top?.args).toEqual({ home: 'StaffHome' });
   });
 
   it('does not open the list with a single account', async () => {
@@ -130,7 +130,7 @@ describe('theme', () => {
     await s.setThemeMode(ThemeBrightness.DarkMode);
     expect(await r.platform.preferences.getInt(SPHelper.ThemeMode)).toBe(1);
     expect(applied).toEqual([true]);
-    expect(r.nav.top?.args).toEqual({ isDark: true });
+    expect(r.nav.top?.args).toEqual({});
     s.didChangePlatformBrightness(false);
     expect(s.isDark).toBe(true);
   });

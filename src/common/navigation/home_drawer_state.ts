@@ -209,7 +209,7 @@ export class HomeDrawerState extends ScreenState {
       logger.warn('Error Found In Preference : ', e instanceof Error ? e.name : 'error');
     }
     const home = homeAfterSwitch(a.objMenuAPI) ?? homeOfIndex(this.screenIndex);
-    this.nav.setRoot(NavigationDrawerScreen, { isDark: this.isDark, home });
+    this.nav.setRoot(NavigationDrawerScreen, { home });
   }
 
   openThemeDialog(): void {
@@ -240,7 +240,7 @@ export class HomeDrawerState extends ScreenState {
       logger.warn('Error Found In Preference : ', e instanceof Error ? e.name : 'error');
     }
     this.applyBrightness(dark);
-    this.nav.setRoot(NavigationDrawerScreen, { isDark: dark });
+    this.nav.setRoot(NavigationDrawerScreen, {});
   }
 
   /** A web address opens outside the app; a page text opens in the page viewer. */

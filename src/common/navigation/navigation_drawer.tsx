@@ -1,3 +1,4 @@
+import { themeIsDark } from '@/theme/theme_flag';
 import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { createPortal, flushSync } from 'react-dom';
 import { StaffHome } from '@/staff/home/staff_home';
@@ -82,7 +83,7 @@ function LogoutDialog({ s }: { s: NavigationDrawerState }) {
 
 /** The root shell: the current home inside the sliding frame with the side menu. */
 export default function NavigationDrawer({ args, nav, entryKey }: ScreenProps<NavigationDrawerArgs>) {
-  const s = useScreenState(() => new NavigationDrawerState(args.isDark, nav, undefined, args.home ?? null));
+  const s = useScreenState(() => new NavigationDrawerState(themeIsDark(), nav, undefined, args.home ?? null));
   const [shownTick, setShownTick] = useState(0);
   const frame = useRef<DrawerFrameHandle>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -124,7 +125,6 @@ export default function NavigationDrawer({ args, nav, entryKey }: ScreenProps<Na
     };
   }, [nav, entryKey, s]);
 
-  const dark = s.isDark;
   const ready = !s.noAccount && s.menu !== null;
   const onDestination = useCallback((i: DrawerIndex) => s.changeIndex(i), [s]);
   // The first home starts from the account the shell has read: its first frame has the tiles.
@@ -132,21 +132,20 @@ export default function NavigationDrawer({ args, nav, entryKey }: ScreenProps<Na
   // The home is made again only when what it shows changes, not with every render of the shell.
   const home = useMemo(() => {
     if (!ready) return null;
-    if (s.home === 'StaffHome')
-      return <StaffHome key={s.homeKey} isDark={dark} nav={nav} shownTick={shownTick} stored={stored} />;
+    if (s.home === 'StaffHome') return <StaffHome key={s.homeKey} nav={nav} shownTick={shownTick} stored={stored} />;
     const loading = <Loader message={StringHelper.LOADER_LOGIN_INFO} />;
     if (s.home === 'StudentHome')
       return (
         <Suspense fallback={loading}>
-          <StudentHome key={s.homeKey} isDark={dark} nav={nav} shownTick={shownTick} stored={stored} />
+          <StudentHome key={s.homeKey} nav={nav} shownTick={shownTick} stored={stored} />
         </Suspense>
       );
     return (
       <Suspense fallback={loading}>
-        <Home key={s.homeKey} isDark={dark} nav={nav} />
+        <Home key={s.homeKey} nav={nav} />
       </Suspense>
     );
-  }, [ready, s.home, s.homeKey, dark, nav, shownTick, stored]);
+  }, [ready, s.home, s.homeKey, nav, shownTick, stored]);
   let content;
   if (s.noAccount) content = <NoData message="Sorry, No Data Found." />;
   else if (s.menu === null) content = <Loader message={StringHelper.LOADER_LOGIN_INFO} />;

@@ -8,7 +8,7 @@ import { NavigationDrawerScreen } from './screens';
 
 const r = demoTests();
 beforeEach(() => {
-  r.nav.setRoot(NavigationDrawerScreen, { isDark: false });
+  r.nav.setRoot(NavigationDrawerScreen, {});
 });
 
 async function shell(now?: () => number) {

@@ -244,7 +244,7 @@ export class NavigationDrawerState extends ScreenState {
     }
     showToast(LOGOUT_DONE_TEXT);
     if (rest.length > 0) {
-      this.nav.setRoot(NavigationDrawerScreen, { isDark: this.isDark });
+      this.nav.setRoot(NavigationDrawerScreen, {});
       if (rest.length === 1 && rest[0].PersonId === 0) void this.nav.push(LoginScreen, { isYearChangeble: true });
     } else {
       // Nothing is left below sign-in, so its back key leaves the app.

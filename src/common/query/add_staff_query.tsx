@@ -24,7 +24,7 @@ export function NewQueryPage({
   variant,
 }: ScreenProps<AddQueryArgs> & { variant: NewQueryVariant }) {
   const fromShare = args?.isFromShare === true;
-  const toShell = useCallback(() => nav.setRoot(NavigationDrawerScreen, { isDark: false }), [nav]);
+  const toShell = useCallback(() => nav.setRoot(NavigationDrawerScreen, {}), [nav]);
   const st = useEditorState(
     nav,
     entryKey,

@@ -54,7 +54,7 @@ export class SelectSchoolState extends ScreenState {
   async setSharedPref(schoolUniqueId: number): Promise<void> {
     await platform.preferences.setInt(SPHelper.SchoolUniqueId, schoolUniqueId);
     if (this.args.IsOpenDirectLogin) void this.nav.push(LoginScreen, {});
-    else void this.nav.push(NavigationDrawerScreen, { isDark: this.isDark });
+    else void this.nav.push(NavigationDrawerScreen, {});
   }
 
   /** First press: a hint; a second one within 2 s leaves the app. */

@@ -181,12 +181,12 @@ export async function openStartupDestination(
       open(LoginScreen, d.args);
       break;
     case 'shell':
-      nav.setRoot(NavigationDrawerScreen, { isDark: o.isDark });
+      nav.setRoot(NavigationDrawerScreen, {});
       break;
     case 'openPage':
       // The current account made current again from its refreshed entry, then its shell or the notified item.
       await SavedAccounts.switchTo(run.replyAccounts, run.personId ?? 0).catch(() => null);
-      await NotificationRouter.open(NotificationRouter.takePending(), { atStartup: true, isDark: o.isDark });
+      await NotificationRouter.open(NotificationRouter.takePending(), { atStartup: true });
       break;
   }
 }

@@ -9,7 +9,6 @@ import type { DashboardAPI } from '@/models/dashboard_api';
 import { Data } from '@/models/data';
 import type { MenuAPI } from '@/models/menu_api';
 import type { LoginHelper } from '@/utils/login_helper';
-import { isDarkMode } from '@/theme/apply_theme';
 import { LoadState } from '@/widgets/load/load_state';
 import type { ApiReply, ApiRequest, BuiltRequest } from '@/widgets/services/api';
 import { takeAhead, takeAheadNow } from '@/widgets/services/take_ahead';
@@ -46,7 +45,6 @@ export class StaffDashboardState extends LoadState<DashboardReply> {
       this.first = false;
       if (ahead.login) {
         this.login = ahead.login;
-        this.isDark = isDarkMode(ahead.login.getThemeMode());
       }
       this.take(ahead.data);
     }

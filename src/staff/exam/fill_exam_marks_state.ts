@@ -7,7 +7,6 @@ import { Data } from '@/models/data';
 import type { DivisionDetailAPI } from '@/models/division_detail_api';
 import { ExamMarksEntryAPI } from '@/models/exam_marks_entry_api';
 import { ExamMarksStudentAPI } from '@/models/exam_marks_student_api';
-import { isDarkMode } from '@/theme/apply_theme';
 import { withProgress } from '@/utils/app_loader/with_progress';
 import { ColorHelper } from '@/utils/color_helper';
 import { DimenHelper } from '@/utils/dimen_helper';
@@ -117,7 +116,6 @@ export class FillExamMarksState extends ScreenState {
       async () => {
         const login = await readAccount();
         if (login === null) return null;
-        this.setState(() => (this.isDark = isDarkMode(login.getThemeMode())));
         return (await send(ExamApi.marksSheet(this.examId, loadClass, divisionId), login)).data;
       },
       showProgress,

@@ -5,7 +5,6 @@ import type { ExitPassListAPI } from '@/models/exit_pass_list_api';
 import { ExitPassSearchAU } from '@/models/search/exit_pass_search_au';
 import type { StaffDetailAPI } from '@/models/staff_detail_api';
 import { logger } from '@/platform/logger';
-import { isDarkMode } from '@/theme/apply_theme';
 import { withProgress } from '@/utils/app_loader/with_progress';
 import { StringHelper } from '@/utils/string_helper';
 import { nodeAt } from '@/widgets/cascade/class_cascade';
@@ -79,7 +78,6 @@ export class ExitPassState extends ListState<ExitPassListAPI> {
             const login = await readAccount();
             if (login === null) return null;
             this.login = login;
-            this.setState(() => (this.isDark = isDarkMode(login.getThemeMode())));
             return (await send(ExitPassApi.pageLoad(), login)).data;
           } catch (e) {
             logger.warn('exit pass page load failed', e);

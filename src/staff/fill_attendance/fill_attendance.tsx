@@ -1,7 +1,6 @@
 import { search } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
 import { Loader } from '@/utils/app_loader/loader';
-import { ColorHelper } from '@/utils/color_helper';
 import { eAttendanceMark as M } from '@/utils/enums/e_attendance_mark';
 import { useScreenState } from '@/utils/use_screen_state';
 import { editorHost } from '@/widgets/editor/editor_page';
@@ -20,26 +19,19 @@ import { SearchStudentList } from './search_student_list';
 import '@/widgets/list/list_page.css';
 import './fill_attendance.css';
 
-const { withOpacity, css } = ColorHelper;
-const FILLED: Record<number, string> = {
-  [M.Present]: css(withOpacity(0xff4caf50, 0.8)),
-  [M.Absent]: css(withOpacity(0xfff44336, 0.7)),
-  [M.Leave]: css(0xffffeb3b),
-};
 const LETTERS: [number, string][] = [
   [M.Present, 'P'],
   [M.Absent, 'A'],
   [M.Leave, 'L'],
 ];
 
+/** The marks' colours, pressed and not, in light and dark, are the style sheet's (fill_attendance.css). */
 function MarkButtons({
   current,
-  isDark,
   onMark,
   testId,
 }: {
   current: number | null | 'all';
-  isDark: boolean;
   onMark(m: number): void;
   testId: string;
 }) {
@@ -47,18 +39,14 @@ function MarkButtons({
     <div className="fa-marks" role="group">
       {LETTERS.map(([m, letter]) => {
         const on = current === 'all' || current === m;
-        const off = isDark
-          ? css(withOpacity(m === M.Present ? 0xffffffff : 0xffeeeeee, 0.3))
-          : css(withOpacity(0xff9e9e9e, 0.2));
         return (
           <button
             key={m}
             type="button"
-            className="fa-mark"
+            className={`fa-mark fa-mark--${letter}${on ? ' fa-mark--on' : ''}`}
             aria-pressed={current !== 'all' && on}
             aria-label={letter}
             data-testid={`${testId}-${letter}`}
-            style={{ background: on ? FILLED[m] : off, color: on ? '#fff' : 'var(--app-text)' }}
             onClick={(e) => {
               e.stopPropagation();
               onMark(m);
@@ -118,7 +106,7 @@ export default function FillAttendance({ nav, entryKey }: ScreenProps<void>) {
           </div>
           <div className="fa-summary__bottom">
             <span>Fill Attendance</span>
-            <MarkButtons current="all" isDark={st.isDark} testId="fill-attendance-bulk" onMark={(m) => st.bulk(m)} />
+            <MarkButtons current="all" testId="fill-attendance-bulk" onMark={(m) => st.bulk(m)} />
           </div>
         </div>
         <div className="fa-students">
@@ -131,12 +119,7 @@ export default function FillAttendance({ nav, entryKey }: ScreenProps<void>) {
               renderRow={(r, i) => (
                 <div className="app-card fa-row" data-testid="fill-attendance-row" data-mark={r.AttendanceMark ?? ''}>
                   <span className="fa-row__name">{`${r.RollNo ?? ''}. ${r.DisplayName ?? ''}`}</span>
-                  <MarkButtons
-                    current={r.AttendanceMark}
-                    isDark={st.isDark}
-                    testId="fill-attendance-mark"
-                    onMark={(m) => st.mark(i, m)}
-                  />
+                  <MarkButtons current={r.AttendanceMark} testId="fill-attendance-mark" onMark={(m) => st.mark(i, m)} />
                 </div>
               )}
             />

@@ -1,3 +1,4 @@
+import { themeIsDark } from '@/theme/theme_flag';
 import { swapHorizontal } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { prefetchNamed } from '@/widgets/navigator/screen_registry';
@@ -23,7 +24,6 @@ const QUIET_MS = 2000;
 const CODE_AHEAD_AT_LATEST_MS = 1000;
 
 export interface StaffHomeProps {
-  isDark: boolean;
   nav: Navigator;
   /** Changes each time the shell is shown again; the home then checks the current account. */
   shownTick: number;
@@ -32,9 +32,9 @@ export interface StaffHomeProps {
 }
 
 /** The staff member's first screen: greeting, tiles in five sections, badges and the school switch. */
-export function StaffHome({ isDark, nav, shownTick, stored }: StaffHomeProps) {
+export function StaffHome({ nav, shownTick, stored }: StaffHomeProps) {
   const s = useScreenState(() => {
-    const state = new StaffHomeState(isDark, nav);
+    const state = new StaffHomeState(themeIsDark(), nav);
     return stored ? state.startFrom(stored) : state;
   });
   useEffect(() => {
@@ -53,7 +53,6 @@ export function StaffHome({ isDark, nav, shownTick, stored }: StaffHomeProps) {
       dashboard ? fetchCodeAheadOn(document, HOME_ENTERED_EVENT, 'StaffDashboard', CODE_AHEAD_AT_LATEST_MS) : undefined,
     [dashboard],
   );
-  const dark = s.isDark;
   const action = s.canSwitchSchool ? (
     <button
       type="button"
@@ -74,7 +73,6 @@ export function StaffHome({ isDark, nav, shownTick, stored }: StaffHomeProps) {
       <HomeTileGrid
         greeting={<WishingBoard user={s.account} profile="StaffProfile" nav={nav} />}
         sections={s.shownSections}
-        isDark={dark}
         onTap={(i) => void s.openPage(i)}
         entranceKey={s.account?.PersonId ?? 0}
       />

@@ -14,7 +14,7 @@ import { StaffHomeState } from './staff_home_state';
 
 const r = demoTests();
 beforeEach(() => {
-  r.nav.setRoot(NavigationDrawerScreen, { isDark: false });
+  r.nav.setRoot(NavigationDrawerScreen, {});
 });
 
 type Home = StaffHomeState | StudentHomeState;

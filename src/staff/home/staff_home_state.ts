@@ -93,7 +93,7 @@ export class StaffHomeState extends RoleHomeState<StaffSection> {
       showToast(StringHelper.SEARCH_DIALOG_TIMEOUT_TOAST_MESSAGE);
       return false;
     }
-    this.nav.setRoot(NavigationDrawerScreen, { isDark: this.isDark });
+    this.nav.setRoot(NavigationDrawerScreen, {});
     return true;
   }
 }

@@ -17,7 +17,7 @@ import '@/widgets/leave/leave.css';
 /** Deciding a staff leave application day by day. */
 export default function StaffLeaveApprove({ args, nav, entryKey }: ScreenProps<StaffLeavePageArgs>) {
   const notified = args.isFromNotification === true;
-  const toShell = notified ? () => void nav.push(NavigationDrawerScreen, { isDark: st.isDark }) : undefined;
+  const toShell = notified ? () => void nav.push(NavigationDrawerScreen, {}) : undefined;
   const st = useEditorState(nav, entryKey, (host) => new StaffLeaveApproveState(host, args), toShell);
   const r = st.record;
   return (

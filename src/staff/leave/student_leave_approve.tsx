@@ -16,7 +16,7 @@ import '@/widgets/leave/leave.css';
 /** Deciding a student's leave application day by day. */
 export default function StudentLeaveApprove({ args, nav, entryKey }: ScreenProps<StudentLeavePageArgs>) {
   const notified = args.isFromNotification === true;
-  const toShell = notified ? () => void nav.push(NavigationDrawerScreen, { isDark: st.isDark }) : undefined;
+  const toShell = notified ? () => void nav.push(NavigationDrawerScreen, {}) : undefined;
   const st = useEditorState(nav, entryKey, (host) => new StudentLeaveApproveState(host, args), toShell);
   const r = st.record;
   return (

@@ -26,7 +26,7 @@ const NO_BROWSER = new FileSelector({ isFile: false });
 /** Recording a remark about students of one or more divisions, from the list or from a share. */
 export default function AddStaffRemark({ args, nav, entryKey }: ScreenProps<AddStaffRemarkArgs>) {
   const fromShare = args?.fromShare === true;
-  const toShell = useCallback(() => nav.setRoot(NavigationDrawerScreen, { isDark: false }), [nav]);
+  const toShell = useCallback(() => nav.setRoot(NavigationDrawerScreen, {}), [nav]);
   const st = useEditorState(
     nav,
     entryKey,

@@ -64,7 +64,7 @@ export const studentExamsManifest: ModuleManifest = {
     screen(ViewCompExamScreen, exam),
     screen(ViewQuestionScreen, (g) => {
       const question = given.record(g, 'question', QuestionAPI);
-      return question && { question, isDark: given.flag(g, 'isDark') };
+      return question && { question };
     }),
     screen(ExamGroupScreen),
     screen(CompetitiveExamGroupScreen),

@@ -25,7 +25,6 @@ export const ViewCompExamScreen = defineScreen<ViewExamArgs, void>('ViewCompExam
 
 export interface ViewQuestionArgs {
   question: QuestionAPI;
-  isDark: boolean;
 }
 export const ViewQuestionScreen = defineScreen<ViewQuestionArgs, void>('ViewQuestion', () => import('./view_question'));
 

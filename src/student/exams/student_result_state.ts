@@ -4,7 +4,6 @@
  * stored, and only for a server reached over https (or this machine): over plain http it would
  * travel in the clear. A short-lived token from the server would be the real fix.
  */
-import { isDarkMode } from '@/theme/apply_theme';
 import { ScreenState } from '@/utils/screen_state';
 import { ColorHelper } from '@/utils/color_helper';
 import { UrlHelper } from '@/utils/url_helper';
@@ -53,7 +52,6 @@ export class StudentResultState extends ScreenState {
         this.refused = true;
         return;
       }
-      this.isDark = isDarkMode(login.getThemeMode());
       if (!isSafeServer(UrlHelper.SERVER_URL)) this.refused = true;
       else this.address = resultAddress(login);
     });

@@ -184,7 +184,7 @@ function ResultBody({ st, nav }: { st: ViewExamState; nav: Navigator }) {
   const v = st.value;
   if (v === null) return null;
   const review = (q: QuestionAPI) => {
-    if (st.canReview(q)) void nav.push(ViewQuestionScreen, { question: q, isDark: st.isDark });
+    if (st.canReview(q)) void nav.push(ViewQuestionScreen, { question: q });
   };
   const paper = st.paperPath;
   return (

@@ -10,13 +10,11 @@ import type { StudentComptExamlistAPI } from '@/models/student_compt_examlist_ap
 import type { StudentComptExamResultAPI } from '@/models/student_compt_exam_result_api';
 import type { StudentExamlistAPI } from '@/models/student_examlist_api';
 import type { StudentExamResultAPI } from '@/models/student_exam_result_api';
-import { isDarkMode } from '@/theme/apply_theme';
 import { CU } from '@/utils/cu';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { ePaperType } from '@/utils/enums/e_paper_type';
 import { showToast } from '@/utils/toast';
 import { LoadState, type LoadPhase } from '@/widgets/load/load_state';
-import { readAccount } from '@/widgets/services/api';
 import { ExamsApi } from './exams_api';
 import type { ViewExamArgs } from './screens';
 
@@ -49,9 +47,7 @@ export class ViewExamState extends LoadState<ExamResult | null> {
       this.answered = true;
       this.value = this.regular(given);
     });
-    return readAccount().then((login) => {
-      if (login) this.setState(() => (this.isDark = isDarkMode(login.getThemeMode())));
-    });
+    return Promise.resolve();
   }
 
   private regular(row: StudentExamlistAPI): ExamResult {

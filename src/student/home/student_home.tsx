@@ -1,3 +1,4 @@
+import { themeIsDark } from '@/theme/theme_flag';
 import { useEffect } from 'react';
 import { HomeTileGrid } from '@/widgets/home/home_tile_grid';
 import type { StoredAccount } from '@/widgets/home/role_home_state';
@@ -13,7 +14,6 @@ import { StudentHomeState } from './student_home_state';
 import '@/widgets/home/home_tile_grid.css';
 
 export interface StudentHomeProps {
-  isDark: boolean;
   nav: Navigator;
   shownTick: number;
   /** The stored account as the shell read it, for the home the shell opens with. */
@@ -21,9 +21,9 @@ export interface StudentHomeProps {
 }
 
 /** The student's first screen: greeting, tiles in six sections and badges. */
-export function StudentHome({ isDark, nav, shownTick, stored }: StudentHomeProps) {
+export function StudentHome({ nav, shownTick, stored }: StudentHomeProps) {
   const s = useScreenState(() => {
-    const state = new StudentHomeState(isDark, nav);
+    const state = new StudentHomeState(themeIsDark(), nav);
     return stored ? state.startFrom(stored) : state;
   });
   const theme = useThemeBuilder();
@@ -43,7 +43,6 @@ export function StudentHome({ isDark, nav, shownTick, stored }: StudentHomeProps
       <HomeTileGrid
         greeting={<WishingBoard user={s.account} profile="StudentProfile" nav={nav} />}
         sections={s.shownSections}
-        isDark={dark}
         onTap={(i) => void s.openPage(i)}
         entranceKey={s.account?.PersonId ?? 0}
       />

@@ -13,7 +13,6 @@
  */
 import { Data } from '@/models/data';
 import { platform } from '@/platform';
-import { isDarkMode } from '@/theme/apply_theme';
 import { withProgress } from '@/utils/app_loader/with_progress';
 import { ColorHelper } from '@/utils/color_helper';
 import { DimenHelper } from '@/utils/dimen_helper';
@@ -230,7 +229,6 @@ export abstract class ExamSessionState<Q> extends ScreenState {
       const login = await readAccount();
       if (login !== null) {
         this.login = login;
-        this.setState(() => (this.isDark = isDarkMode(login.getThemeMode())));
       }
       const data = login === null ? null : await sendExam(this.paperRequest(), login);
       if (this.disposed || mine !== this.latestLoad) return;

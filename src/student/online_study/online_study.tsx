@@ -17,7 +17,7 @@ export default function OnlineStudy({ args, nav, entryKey }: ScreenProps<Args>) 
   const st = useScreenState(() => new OnlineStudyState(a.group ?? null));
   const group = st.group;
   const notified = group === null && a.isFromNotification === true;
-  const toShell = () => void nav.push(NavigationDrawerScreen, { isDark: st.isDark });
+  const toShell = () => void nav.push(NavigationDrawerScreen, {});
   const open = (r: OnlineStudyLinkAPI) => {
     if (!OnlineStudyState.isLink(r)) {
       void nav.push(ViewYouTubeGroupScreen, { group: r }).then((changed) => st.groupClosed(changed));

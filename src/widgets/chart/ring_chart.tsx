@@ -34,8 +34,6 @@ export interface RingChartProps {
   emptyColor?: string;
   ariaLabel?: string;
   testId?: string;
-  /** The brightness of the page's own state, where it has one; the theme's otherwise. */
-  isDark?: boolean;
 }
 
 const LABEL_FONT = 12;
@@ -210,10 +208,9 @@ export function RingChart({
   emptyColor,
   ariaLabel,
   testId,
-  isDark: pageDark,
 }: RingChartProps) {
-  const themeDark = useIsDark();
-  const isDark = pageDark ?? themeDark;
+  // The labels are painted, not styled: they take the one theme flag.
+  const isDark = useIsDark();
   const boxHeight = height ?? size;
   const boxWidth = width ?? size;
   const outer = Math.max(

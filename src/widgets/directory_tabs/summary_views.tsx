@@ -102,19 +102,12 @@ function AfterCard({ children }: { children: () => ReactNode }) {
 }
 
 /** A summary's ring: 20 wide, animated 300 ms, its labels outside. */
-function SummaryRing(props: {
-  slices: RingSlice[];
-  height: number;
-  isDark: boolean;
-  ariaLabel: string;
-  emptyColor?: string;
-}) {
+function SummaryRing(props: { slices: RingSlice[]; height: number; ariaLabel: string; emptyColor?: string }) {
   return (
     <RingChart
       slices={props.slices}
       width="100%"
       height={props.height}
-      isDark={props.isDark}
       ringWidth={20}
       animationMs={300}
       outsideLabels
@@ -124,10 +117,10 @@ function SummaryRing(props: {
   );
 }
 
-function AttendanceRing({ a, isDark }: { a: AttendanceCounts; isDark: boolean }) {
+function AttendanceRing({ a }: { a: AttendanceCounts }) {
   const slices = attendanceSlices(a);
   const label = slices.map((s) => s.label.replace(/\n/g, ' ').trim()).join(', ');
-  return <SummaryRing slices={slices} height={184} isDark={isDark} ariaLabel={label} />;
+  return <SummaryRing slices={slices} height={184} ariaLabel={label} />;
 }
 
 /** A person's attendance: the figures and the ring of present, absent and leave days. */
@@ -135,12 +128,10 @@ export function AttendanceSummary({
   a,
   onTap,
   testId,
-  isDark,
 }: {
   a: AttendanceCounts & { TermStartDate: string | null };
   onTap?: () => void;
   testId: string;
-  isDark: boolean;
 }) {
   return (
     <div className="dt-page" data-testid={testId}>
@@ -157,7 +148,7 @@ export function AttendanceSummary({
       </SummaryCard>
       <RingCard height={200} testId={`${testId}-chart`}>
         {hasAttendanceChart(a) ? (
-          <AfterCard>{() => <AttendanceRing a={a} isDark={isDark} />}</AfterCard>
+          <AfterCard>{() => <AttendanceRing a={a} />}</AfterCard>
         ) : (
           <div className="dt-ring__none">Chart Not Availabel</div>
         )}
@@ -167,15 +158,7 @@ export function AttendanceSummary({
 }
 
 /** A staff member's daily reports of the last 30 days, or the message that none are shown. */
-export function DailyReportSummary({
-  r,
-  testId,
-  isDark,
-}: {
-  r: StaffCommDailyReportAPI;
-  testId: string;
-  isDark: boolean;
-}) {
+export function DailyReportSummary({ r, testId }: { r: StaffCommDailyReportAPI; testId: string }) {
   if (r.IsShowDailyReport !== true) {
     return (
       <div className="app-list-fill" data-testid={`${testId}-hidden`}>
@@ -197,22 +180,14 @@ export function DailyReportSummary({
         </TileRow>
       </SummaryCard>
       <RingCard height={180} testId={`${testId}-chart`} padded={false}>
-        <AfterCard>{() => <DailyReportRing r={r} isDark={isDark} />}</AfterCard>
+        <AfterCard>{() => <DailyReportRing r={r} />}</AfterCard>
       </RingCard>
     </div>
   );
 }
 
-function DailyReportRing({ r, isDark }: { r: StaffCommDailyReportAPI; isDark: boolean }) {
+function DailyReportRing({ r }: { r: StaffCommDailyReportAPI }) {
   const slices = dailyReportRing(r);
   const label = hasChart(slices) ? slices.map((s) => s.label.replace(/\n/g, ' ')).join(', ') : 'No days';
-  return (
-    <SummaryRing
-      slices={slices}
-      height={164}
-      isDark={isDark}
-      emptyColor="rgba(158, 158, 158, 0.35)"
-      ariaLabel={label}
-    />
-  );
+  return <SummaryRing slices={slices} height={164} emptyColor="rgba(158, 158, 158, 0.35)" ariaLabel={label} />;
 }

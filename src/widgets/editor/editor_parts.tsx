@@ -167,7 +167,7 @@ export function useShareableEditor<S extends EditorState>(
   fromShare: boolean,
   create: (host: EditorHost) => S,
 ): { st: S; onLeave: (() => void) | undefined } {
-  const toShell = useCallback(() => void nav.setRoot(NavigationDrawerScreen, { isDark: false }), [nav]);
+  const toShell = useCallback(() => void nav.setRoot(NavigationDrawerScreen, {}), [nav]);
   const onLeave = fromShare ? toShell : undefined;
   return { st: useEditorState(nav, entryKey, create, onLeave), onLeave };
 }

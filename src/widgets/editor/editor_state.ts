@@ -6,7 +6,6 @@
  */
 import { readAccount as readStoredAccount } from '@/widgets/services/api';
 import type { Data } from '@/models/data';
-import { isDarkMode } from '@/theme/apply_theme';
 import { withProgress } from '@/utils/app_loader/with_progress';
 import { ColorHelper } from '@/utils/color_helper';
 import { DimenHelper } from '@/utils/dimen_helper';
@@ -58,9 +57,6 @@ export abstract class EditorState extends ScreenState {
     const login = await readStoredAccount();
     if (login === null) return null;
     this.login = login;
-    this.setState(() => {
-      this.isDark = isDarkMode(login.getThemeMode());
-    });
     return login;
   }
 

@@ -3,7 +3,6 @@
  * headers). The save is the editor's one send: checked first, built afresh at each try (a refusal
  * keeps every entry), posted once through `directPost` with a time-out that grows with the body.
  */
-import { isDarkMode } from '@/theme/apply_theme';
 import { afterFirstFrame } from '@/utils/after_frame';
 import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
 import { DimenHelper } from '@/utils/dimen_helper';
@@ -39,8 +38,6 @@ export abstract class UploadEditorState extends EditorState {
     const login = await readAccount();
     if (login === null) return null;
     this.login = login;
-    const dark = isDarkMode(login.getThemeMode());
-    if (dark !== this.isDark) this.setState(() => (this.isDark = dark));
     return login;
   }
 

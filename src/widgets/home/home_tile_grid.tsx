@@ -186,29 +186,15 @@ const Tile = memo(function Tile({
 export interface HomeTileGridProps<S extends string> {
   greeting: ReactNode;
   sections: readonly HomeSection<S>[];
-  isDark: boolean;
   onTap: (index: number) => void;
   /** Changes when the tiles are built anew; the entrance plays again then (not on a badge update). */
   entranceKey: string | number;
 }
 
 /** The greeting board and the titled sections of tiles; sections without tiles are left out. */
-export function HomeTileGrid<S extends string>({
-  greeting,
-  sections,
-  isDark,
-  onTap,
-  entranceKey,
-}: HomeTileGridProps<S>) {
+export function HomeTileGrid<S extends string>({ greeting, sections, onTap, entranceKey }: HomeTileGridProps<S>) {
   return (
-    <TileSections
-      key={entranceKey}
-      greeting={greeting}
-      sections={sections}
-      isDark={isDark}
-      onTap={onTap}
-      entranceKey={entranceKey}
-    />
+    <TileSections key={entranceKey} greeting={greeting} sections={sections} onTap={onTap} entranceKey={entranceKey} />
   );
 }
 

@@ -118,14 +118,6 @@ export function SelectAllRow({ st, days }: { st: { allTicked: boolean; selectAll
         aria-label={caption}
         data-testid="leave-select-all"
         onClick={() => st.selectAll()}
-        style={{
-          background: 'none',
-          border: 'none',
-          color: 'var(--app-primary)',
-          fontSize: 26,
-          padding: 0,
-          cursor: 'pointer',
-        }}
       >
         <Icon icon={st.allTicked ? checkboxOutline : squareOutline} />
       </button>
@@ -212,7 +204,7 @@ export function StudentClass({
 }) {
   return (
     <>
-      <div className="app-card-line app-card__caption" style={{ display: 'flex', gap: 6, alignItems: 'center' }}>
+      <div className="app-card-line app-card__caption leave-class-line">
         <MaskIcon icon={school} />
         <span>{branch ?? ''}</span>
       </div>
@@ -236,7 +228,7 @@ export function LeaveTextCard({
 }) {
   return (
     <div className="app-card app-card__body leave-section">
-      <div style={{ fontWeight: 700 }}>{caption}</div>
+      <div className="leave-strong">{caption}</div>
       <div className="app-card__divider" />
       <div className="leave-section__text" style={{ WebkitLineClamp: lines }} data-testid={testId}>
         {text}
@@ -263,7 +255,7 @@ export function LeaveDayRow({
         <Icon icon={calendarOutline} aria-hidden="true" />
       </div>
       <div className="leave-day__text">
-        <div style={{ fontWeight: 700 }}>{date}</div>
+        <div className="leave-strong">{date}</div>
         {lines.map((l) => (
           <div key={l} className="app-card__caption">
             {l}

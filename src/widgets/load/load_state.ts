@@ -9,7 +9,6 @@
  * would not, and the server's own message where it sent one.
  */
 import { Data } from '@/models/data';
-import { isDarkMode } from '@/theme/apply_theme';
 import { withProgress } from '@/utils/app_loader/with_progress';
 import { ColorHelper } from '@/utils/color_helper';
 import { DimenHelper } from '@/utils/dimen_helper';
@@ -79,7 +78,6 @@ export abstract class LoadState<R> extends ScreenState {
           const login = await readAccount();
           if (login === null) return;
           this.login = login;
-          this.setState(() => (this.isDark = isDarkMode(login.getThemeMode())));
           data = (await this.sendLoad(this.request(login), login)).data;
         } catch (e) {
           // An unreadable stored account or a request that cannot be built fails like a lost connection.

@@ -10,7 +10,6 @@ import { progressText } from './detail_text';
 export interface DetailFileStripProps {
   files: readonly MultiFileAPI[];
   isReply: boolean;
-  isDark: boolean;
   onTap(index: number): void;
   onDownload(index: number): void;
 }

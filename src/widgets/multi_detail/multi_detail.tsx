@@ -86,12 +86,11 @@ type StripProps = Omit<DetailFileStripProps, 'onTap' | 'onDownload'> & { state: 
 
 /** A file strip rebuilt only when what it shows changed. */
 const Strip = memo(
-  function Strip({ state, isReply, files, isDark }: StripProps) {
+  function Strip({ state, isReply, files }: StripProps) {
     return (
       <DetailFileStrip
         files={files}
         isReply={isReply}
-        isDark={isDark}
         onTap={(i) => void state.tapFile(i, isReply)}
         onDownload={(i) => void state.tapDownload(i, isReply)}
       />
@@ -129,7 +128,6 @@ const DetailBar = memo(function DetailBar({
 /** The item itself (heading, people, its audio, files and description); the reply follows apart. */
 const ItemSection = memo(function ItemSection({
   state,
-  isDark,
   title,
   subTitle,
   dateTime,
@@ -145,7 +143,6 @@ const ItemSection = memo(function ItemSection({
   /** What the item's player shows (`playerKey`), so its row follows the player. */
   audioKey: string;
   state: MultiDetailState;
-  isDark: boolean;
   title: string;
   subTitle: string;
   dateTime: string | null;
@@ -203,7 +200,7 @@ const ItemSection = memo(function ItemSection({
           onToggle={() => void state.togglePlay('item')}
         />
       )}
-      {files.length > 0 && <Strip state={state} files={files} shownKey={filesKey} isReply={false} isDark={isDark} />}
+      {files.length > 0 && <Strip state={state} files={files} shownKey={filesKey} isReply={false} />}
       {description.kind === 'text' && (
         <div className="detail-description" data-testid="detail-description">
           {description.text}
@@ -225,7 +222,6 @@ const ItemSection = memo(function ItemSection({
 /** The reply under the item: its divider, text, audio and files. */
 const ReplySection = memo(function ReplySection({
   state,
-  isDark,
   showDivider,
   replyText,
   hidden,
@@ -236,7 +232,6 @@ const ReplySection = memo(function ReplySection({
   /** What the reply's player shows (`playerKey`). */
   audioKey: string;
   state: MultiDetailState;
-  isDark: boolean;
   showDivider: boolean;
   replyText: string;
   hidden: boolean;
@@ -261,7 +256,7 @@ const ReplySection = memo(function ReplySection({
           onToggle={() => void state.togglePlay('reply')}
         />
       )}
-      {files.length > 0 && !hidden && <Strip state={state} files={files} shownKey={filesKey} isReply isDark={isDark} />}
+      {files.length > 0 && !hidden && <Strip state={state} files={files} shownKey={filesKey} isReply />}
       <div style={{ height: (hasAudio ? 100 : 0) + 60 }} />
     </>
   );
@@ -492,7 +487,6 @@ export default function MultiDetail({ args, nav, entryKey }: ScreenProps<MultiDe
       <div className="detail-body" style={{ color: text }}>
         <ItemSection
           state={state}
-          isDark={isDark}
           title={model.Title ?? ''}
           subTitle={model.SubTitle ?? ''}
           dateTime={model.DateTimeStr ?? null}
@@ -508,7 +502,6 @@ export default function MultiDetail({ args, nav, entryKey }: ScreenProps<MultiDe
         />
         <ReplySection
           state={state}
-          isDark={isDark}
           showDivider={(model.lstReplyMultiFileAPI?.length ?? 0) > 0 || replyText !== ''}
           replyText={replyText}
           hidden={state.isReplyHidden}

@@ -3,6 +3,7 @@
  * notification), its file strips with their downloads, the two inline players, the info icon, the
  * back key, and the query and homework actions.
  */
+import { ColorHelper } from '@/utils/color_helper';
 import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
 import { Data } from '@/models/data';
 import type { NotificationLogAPI } from '@/models/notification_log_api';
@@ -145,7 +146,8 @@ export class MultiDetailState extends ScreenState {
   isEnableQueryForward = false;
   queryStatus: number = eQueryStatus.Pending;
   forwardPersonId = 0;
-  isDark = false;
+  /** The one theme flag, for the dialogs it opens. */
+  isDark = ColorHelper.isDark;
   loginDataAU: LoginDataAU | null = null;
   isDataChanged = false;
   lstNotificationLogAPI: NotificationLogAPI[] | null = null;
@@ -226,7 +228,6 @@ export class MultiDetailState extends ScreenState {
     if (this.disposed) return;
     this.setState(() => {
       this.requestJson = helper.objAppUpload().toJson();
-      this.isDark = helper.getThemeMode() === 1;
       this.personId = helper.personId;
       this.loginDataAU = helper.objLoginDataAU();
     });
@@ -500,7 +501,7 @@ export class MultiDetailState extends ScreenState {
     }
     if (this.args.isFromNotification === true) {
       // Nothing lies behind a page a notification opened: one root shell replaces the stack.
-      this.host.nav.setRoot(NavigationDrawerScreen, { isDark: this.isDark });
+      this.host.nav.setRoot(NavigationDrawerScreen, {});
       return;
     }
     this.host.nav.popEntry(this.host.entryKey, this.isDataChanged);

@@ -2,6 +2,7 @@
  * Who of an item's receivers has read it: one load of the read and unread rows (API 2602), shown in
  * two tabs that grow by scrolling to their end.
  */
+import { ColorHelper } from '@/utils/color_helper';
 import type { ModuleStatusPersonWise } from '@/models/module_status_person_wise';
 import { logger } from '@/platform/logger';
 import { ScreenState } from '@/utils/screen_state';
@@ -25,7 +26,8 @@ export type ReadListPhase = 'loading' | 'timeout' | 'shown';
 
 export class ShowNotifyDetailState extends ScreenState {
   phase: ReadListPhase = 'loading';
-  isDark = false;
+  /** The one theme flag, for the dialogs it opens. */
+  isDark = ColorHelper.isDark;
   readRows: ModuleStatusPersonWise[] = [];
   unreadRows: ModuleStatusPersonWise[] = [];
   tab: 'read' | 'unread' = 'read';
@@ -49,7 +51,6 @@ export class ShowNotifyDetailState extends ScreenState {
     if (helper === null) throw new Error('stored account unreadable');
     if (this.disposed) return;
     this.setState(() => {
-      this.isDark = helper.getThemeMode() === 1;
       this.phase = 'loading';
     });
     const { data } = await send(DetailApi.readLists(this.args.ParentId, this.args.ParentType), helper);

@@ -9,9 +9,8 @@ import { defineScreen, type ScreenModule } from './navigator';
 /** The three homes a shell can hold. */
 export type ShellHome = 'Home' | 'StaffHome' | 'StudentHome';
 
+/** The shell follows the app's one theme flag; it is given only where it must differ from its usual start. */
 export interface NavigationDrawerArgs {
-  /** The theme the opener is using; the shell switches to the stored theme once loaded. */
-  isDark: boolean;
   /** The home to open on instead of the one the account's switches pick first (an account switch). */
   home?: ShellHome | null;
 }

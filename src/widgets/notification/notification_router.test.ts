@@ -90,7 +90,7 @@ describe('notification router', () => {
   it('opens a new shell on top for a content type with no route', async () => {
     await r.platform.push.resume(message(999, 9, undefined));
     expect(stack(r.nav)).toEqual(['NavigationDrawer', 'Editor', 'NavigationDrawer']);
-    expect(r.nav.top?.args).toEqual({ isDark: false });
+    expect(r.nav.top?.args).toEqual({});
   });
 
   it.each([
@@ -188,7 +188,7 @@ describe('notification router', () => {
     });
     expect(shade.shown[0]).toMatchObject({ id: 56, title: 'Homework', body: 'Due tomorrow' });
     expect(shade.shown[0].android).toBeUndefined();
-    expect(foregroundNotice.get()).toEqual({ title: 'Homework', body: 'Due tomorrow', isDark: false });
+    expect(foregroundNotice.get()).toEqual({ title: 'Homework', body: 'Due tomorrow' });
     confirmForegroundNotice();
     expect(foregroundNotice.get()).toBeNull();
     expect(toastStore.get()).toMatchObject({ text: 'Notification Clicked', seconds: 6 });

@@ -77,14 +77,6 @@ function messagePlatform(): 'android' | 'ios' {
   return (posedPlatform() ?? platform.device.kind) === 'ios' ? 'ios' : 'android';
 }
 
-async function themeIsDark(): Promise<boolean> {
-  try {
-    return (await platform.preferences.getInt(SPHelper.ThemeMode)) === 1;
-  } catch {
-    return false;
-  }
-}
-
 async function currentPersonId(): Promise<number | null> {
   try {
     return await platform.preferences.getInt(SPHelper.PersonId);
@@ -94,7 +86,6 @@ async function currentPersonId(): Promise<number | null> {
 }
 
 export interface OpenOptions {
-  isDark?: boolean;
   /** The end of start-up: the shell becomes the one root, the item opens over it. */
   atStartup?: boolean;
 }
@@ -149,7 +140,7 @@ export class NotificationRouter {
 
   /** iOS delivered a notice of ours while the app is in front: it shows in the app's own dialog. */
   static async onDidReceiveLocalNotification(title: string, body: string): Promise<void> {
-    foregroundNotice.set({ title, body, isDark: await themeIsDark() });
+    foregroundNotice.set({ title, body });
   }
 
   static async onSelectNotification(payload: string | null): Promise<void> {
@@ -169,7 +160,7 @@ export class NotificationRouter {
       NotificationRouter.pending = p;
       return;
     }
-    await NotificationRouter.open(p, { isDark: await themeIsDark() });
+    await NotificationRouter.open(p);
   }
 
   /** The notification kept during start-up, handed out once. */
@@ -205,7 +196,6 @@ export class NotificationRouter {
    */
   static async open(p: PendingNotification | null, opts: OpenOptions = {}): Promise<void> {
     const nav = NotificationRouter.nav;
-    const isDark = opts.isDark ?? (await themeIsDark());
     const saved = (await SavedAccounts.load()) ?? [];
     const current = await currentPersonId();
     let account: UserDetailAPI | undefined = saved.find((a) => a.PersonId === current);
@@ -217,34 +207,34 @@ export class NotificationRouter {
         switched = true;
       }
     }
-    if (opts.atStartup || switched) nav.setRoot(NavigationDrawerScreen, { isDark });
+    if (opts.atStartup || switched) nav.setRoot(NavigationDrawerScreen, {});
     else if (p !== null && p.personId !== null && !saved.some((a) => a.PersonId === p.personId)) {
-      if (currentPosition(saved, current) !== 0) NotificationRouter.shellOnTop(nav, isDark);
+      if (currentPosition(saved, current) !== 0) NotificationRouter.shellOnTop(nav);
     }
     if (p === null) return;
-    await NotificationRouter.route(nav, p, account ? isStudentAccount(account) : false, isDark);
+    await NotificationRouter.route(nav, p, account ? isStudentAccount(account) : false);
   }
 
   /**
    * A notification that finds nothing to open ends on a new shell on top, also over the home's own
    * shell: the tap always shows a fresh home, and back leads to where the person was.
    */
-  private static shellOnTop(nav: Navigator, isDark: boolean): void {
-    void nav.push(NavigationDrawerScreen, { isDark });
+  private static shellOnTop(nav: Navigator): void {
+    void nav.push(NavigationDrawerScreen, {});
   }
 
   private static push(nav: Navigator, screen: string, args: Record<string, unknown>): void {
     void openNamed(nav, screen, args);
   }
 
-  private static async route(nav: Navigator, p: PendingNotification, isStudent: boolean, isDark: boolean) {
+  private static async route(nav: Navigator, p: PendingNotification, isStudent: boolean) {
     // The routes come with the modules' manifests, which load after the first screen.
     await loadRegistrations().catch(() => undefined);
     const r = notificationRoute(p, isStudent);
     if (r.kind === 'open') NotificationRouter.push(nav, r.screen, r.args);
     else if (r.kind === 'public') await NotificationRouter.openPublic(nav, r.api, p);
-    else if (r.kind === 'leave') await NotificationRouter.openLeave(nav, r.api, p, isStudent, isDark);
-    else NotificationRouter.shellOnTop(nav, isDark);
+    else if (r.kind === 'leave') await NotificationRouter.openLeave(nav, r.api, p, isStudent);
+    else NotificationRouter.shellOnTop(nav);
   }
 
   private static async openPublic(nav: Navigator, api: 3 | 4 | 14, p: PendingNotification): Promise<void> {
@@ -287,16 +277,15 @@ export class NotificationRouter {
     api: 2901 | 3001,
     p: PendingNotification,
     isStudent: boolean,
-    isDark: boolean,
   ): Promise<void> {
     const login = await readAccount();
     if (login === null) {
-      NotificationRouter.shellOnTop(nav, isDark);
+      NotificationRouter.shellOnTop(nav);
       return;
     }
     const { data } = await send(api === 2901 ? LEAVE_LISTS.student : LEAVE_LISTS.staff, login);
     if (data === null) {
-      NotificationRouter.shellOnTop(nav, isDark);
+      NotificationRouter.shellOnTop(nav);
       return;
     }
     // Of several entries with the notified id the last one is the one that counts.
@@ -305,7 +294,7 @@ export class NotificationRouter {
         ? data.lstStudentLeaveListAPI.filter((l) => l.LeaveStudentApplyId === p.contentId).pop()
         : data.lstStaffLeaveListAPI.filter((l) => l.LeaveApplicationId === p.contentId).pop();
     if (!found) {
-      NotificationRouter.shellOnTop(nav, isDark);
+      NotificationRouter.shellOnTop(nav);
       return;
     }
     // The approval page opens only for an application its record lets this person approve.

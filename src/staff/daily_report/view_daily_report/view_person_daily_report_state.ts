@@ -7,7 +7,6 @@ import type { DailyReportFileAPI } from '@/models/daily_report_file_api';
 import { downloadStateOf } from '@/models/daily_report_file_api';
 import type { DailyReportPersonAPI } from '@/models/daily_report_person_api';
 import type { DailyReportViewAPI } from '@/models/daily_report_view_api';
-import { isDarkMode } from '@/theme/apply_theme';
 import { platform } from '@/platform';
 import { logger } from '@/platform/logger';
 import { ColorHelper } from '@/utils/color_helper';
@@ -17,7 +16,6 @@ import { ScreenState } from '@/utils/screen_state';
 import { StringHelper } from '@/utils/string_helper';
 import { showToast } from '@/utils/toast';
 import { postRequest } from '@/widgets/editor/direct_post';
-import { readAccount } from '@/widgets/services/api';
 import { DailyReportApi } from '../daily_report_api';
 import { extensionOf, localCopyPath, MSG_DOWNLOAD_FAILED, MSG_DOWNLOADED } from '../report_files';
 
@@ -54,11 +52,6 @@ export class ViewPersonDailyReportState extends ScreenState {
     super();
     this.reports = person.lstDailyReportAPI;
     this.reply = person.ReplyMessage ?? '';
-  }
-
-  protected override async init(): Promise<void> {
-    const login = await readAccount();
-    if (login) this.setState(() => (this.isDark = isDarkMode(login.getThemeMode())));
   }
 
   protected override onDispose(): void {

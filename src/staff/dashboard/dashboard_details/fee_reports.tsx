@@ -5,53 +5,50 @@
 import type { DashboardFeeSchoolAPI } from '@/models/dashboard_fee_school_api';
 import type { RemainingFeeSchoolAPI } from '@/models/remaining_fee_school_api';
 import type { Argb } from '@/utils/color_helper';
-import { ColorHelper } from '@/utils/color_helper';
-import { DimenHelper } from '@/utils/dimen_helper';
 import { useMemo } from 'react';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { DashboardApi } from '../dashboard_api';
 import { valueText } from '../figures';
 import type { FeeDetailArgs } from '../screens';
-import { branch, FigureBoxes, ReportPage, ReportTabsPage, useReport, type Level } from './report_frame';
+import {
+  branch,
+  FigureBoxes,
+  type FigureTone,
+  ReportPage,
+  ReportTabsPage,
+  useReport,
+  type Level,
+} from './report_frame';
 
 type Kind = 'receipt' | 'cash' | 'bank' | 'total';
 
-/** A fee figure's font colour in the theme (its box is the same colour at 20 %). */
-export function feeColour(kind: Kind, isDark: boolean): Argb {
-  const d = DimenHelper;
-  const table: Record<Kind, [Argb, Argb]> = {
-    receipt: [d.receipt_BoxFontColor_DarkMode, d.receipt_BoxFontColor_WhiteMode],
-    cash: [d.cash_BoxFontColor_DarkMode, d.cash_BoxFontColor_WhiteMode],
-    bank: [d.bank_BoxFontColor_DarkMode, d.bank_BoxFontColor_WhiteMode],
-    total: [d.total_BoxFontColor_DarkMode, d.total_BoxFontColor_WhiteMode],
-  };
-  return table[kind][isDark ? 0 : 1];
-}
+/** A fee figure's tone: its text and its box at 20 % are the palette's fee colours. */
+const tone = (kind: Kind): FigureTone => `fee-${kind}`;
 
-function FeePair({ receipts, amount, isDark }: { receipts: unknown; amount: unknown; isDark: boolean }) {
+function FeePair({ receipts, amount }: { receipts: unknown; amount: unknown }) {
   return (
     <FigureBoxes
       radius={6}
       height={30}
       figures={[
-        { text: valueText(receipts), color: feeColour('receipt', isDark), width: 30 },
-        { text: valueText(amount), color: feeColour('total', isDark), width: 95, align: 'right' },
+        { text: valueText(receipts), color: tone('receipt'), width: 30 },
+        { text: valueText(amount), color: tone('total'), width: 95, align: 'right' },
       ]}
     />
   );
 }
 
-function FeeTotal({ amount, isDark }: { amount: unknown; isDark: boolean }) {
+function FeeTotal({ amount }: { amount: unknown }) {
   return (
     <FigureBoxes
       radius={6}
       height={30}
-      figures={[{ text: valueText(amount), color: feeColour('total', isDark), width: 95, align: 'right' }]}
+      figures={[{ text: valueText(amount), color: tone('total'), width: 95, align: 'right' }]}
     />
   );
 }
 
-function SummaryHeader({ args, isDark }: { args: FeeDetailArgs; isDark: boolean }) {
+function SummaryHeader({ args }: { args: FeeDetailArgs }) {
   const s = args.summary;
   const cells: [string, Kind, unknown][] = [
     ['Receipt', 'receipt', s.TotalReceipt],
@@ -63,8 +60,8 @@ function SummaryHeader({ args, isDark }: { args: FeeDetailArgs; isDark: boolean 
     <div className="report-fee-summary" data-testid="dash-fee-summary">
       {cells.map(([label, kind, v]) => (
         <div key={kind} className="report-fee-summary__cell">
-          <span style={{ color: ColorHelper.css(feeColour(kind, isDark)) }}>{label}</span>
-          <FigureBoxes radius={6} height={34} figures={[{ text: valueText(v), color: feeColour(kind, isDark) }]} />
+          <span className={`report-fee-summary__label--${kind}`}>{label}</span>
+          <FigureBoxes radius={6} height={34} figures={[{ text: valueText(v), color: tone(kind) }]} />
         </div>
       ))}
     </div>
@@ -82,9 +79,9 @@ interface FeeFigures {
 }
 
 /** The two trees of the day's fees in the theme: by installment group and branch, and by account. */
-function feeTrees(dark: boolean): { byBranch: Level<DashboardFeeSchoolAPI>; byAccount: Level<DashboardFeeSchoolAPI> } {
-  const pair = (n: FeeFigures) => <FeePair receipts={n.TotalReceipt} amount={n.TotalAmount} isDark={dark} />;
-  const total = (n: { TotalAmount: unknown }) => <FeeTotal amount={n.TotalAmount} isDark={dark} />;
+function feeTrees(): { byBranch: Level<DashboardFeeSchoolAPI>; byAccount: Level<DashboardFeeSchoolAPI> } {
+  const pair = (n: FeeFigures) => <FeePair receipts={n.TotalReceipt} amount={n.TotalAmount} />;
+  const total = (n: { TotalAmount: unknown }) => <FeeTotal amount={n.TotalAmount} />;
   const cashBank = (a: FeeAccount) => (
     <div className="report-fee-detail" data-testid="dash-fee-account-detail">
       <div>
@@ -92,7 +89,7 @@ function feeTrees(dark: boolean): { byBranch: Level<DashboardFeeSchoolAPI>; byAc
         <FigureBoxes
           radius={6}
           height={30}
-          figures={[{ text: valueText(a.TotalCashAmount), color: feeColour('cash', dark), align: 'right' }]}
+          figures={[{ text: valueText(a.TotalCashAmount), color: tone('cash'), align: 'right' }]}
         />
       </div>
       <div>
@@ -100,7 +97,7 @@ function feeTrees(dark: boolean): { byBranch: Level<DashboardFeeSchoolAPI>; byAc
         <FigureBoxes
           radius={6}
           height={30}
-          figures={[{ text: valueText(a.TotalChequeAmount), color: feeColour('bank', dark), align: 'right' }]}
+          figures={[{ text: valueText(a.TotalChequeAmount), color: tone('bank'), align: 'right' }]}
         />
       </div>
     </div>
@@ -151,9 +148,8 @@ export function DashboardFeeDetail({ args, nav, entryKey }: ScreenProps<FeeDetai
     () => DashboardApi.feeCollection(args.day),
     (d) => d.lstDashboardFeeSchoolAPI,
   );
-  const dark = st.isDark;
-  const trees = useMemo(() => feeTrees(dark), [dark]);
-  const header = <SummaryHeader args={args} isDark={dark} />;
+  const trees = useMemo(() => feeTrees(), []);
+  const header = <SummaryHeader args={args} />;
   return (
     <ReportTabsPage
       state={st}

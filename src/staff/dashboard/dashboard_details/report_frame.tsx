@@ -55,10 +55,13 @@ export function useReport<T>(request: () => ApiRequest, rows: (data: Data) => T[
   return useScreenState(() => new SimpleReportState(request, rows));
 }
 
+/** A themed colour of the style sheet (its light and dark values are the palette's variables). */
+export type FigureTone = 'fee-receipt' | 'fee-cash' | 'fee-bank' | 'fee-total';
+
 /** One figure box: a value (or a caption) in its colour on the same colour at 20 %. */
 export interface Figure {
   text: string;
-  color: Argb;
+  color: Argb | FigureTone;
   /** Width in px; 40 unless given. */
   width?: number;
   align?: 'center' | 'right';
@@ -100,6 +103,10 @@ const COLOUR_CLASS = new Map<Argb, string>([
  */
 const SHORT_TEXT = 3;
 
+function colourClass(c: Argb | FigureTone): string {
+  return typeof c === 'string' ? ` report-figure--${c}` : (COLOUR_CLASS.get(c) ?? '');
+}
+
 /** What a box sets on its element beyond its classes: only what differs from the usual box. */
 function boxStyle(f: Figure, height: number, radius: number): CSSProperties | undefined {
   const style: CSSProperties = {};
@@ -107,7 +114,7 @@ function boxStyle(f: Figure, height: number, radius: number): CSSProperties | un
   if (height !== 40) style.height = height;
   if (radius !== 10) style.borderRadius = radius;
   if (f.align === 'right') style.justifyContent = 'flex-end';
-  if (!COLOUR_CLASS.has(f.color)) Object.assign(style, coloursOf(f.color));
+  if (typeof f.color === 'number' && !COLOUR_CLASS.has(f.color)) Object.assign(style, coloursOf(f.color));
   return Object.keys(style).length > 0 ? style : undefined;
 }
 
@@ -122,7 +129,7 @@ export function FigureBoxes({ figures, height = 40, radius = 10, gap = 4 }: Figu
       {figures.map((f, i) => (
         <div
           key={i}
-          className={`report-figure${COLOUR_CLASS.get(f.color) ?? ''}${f.onTap ? ' report-figure--tap' : ''}${f.text.length > SHORT_TEXT ? ' report-figure--clip' : ''}`}
+          className={`report-figure${colourClass(f.color)}${f.onTap ? ' report-figure--tap' : ''}${f.text.length > SHORT_TEXT ? ' report-figure--clip' : ''}`}
           data-testid={f.testId}
           role={f.onTap ? 'button' : undefined}
           tabIndex={f.onTap ? 0 : undefined}

@@ -157,7 +157,7 @@ export default function ViewStaffDetail({ args, nav, entryKey }: ScreenProps<Vie
           testId: 'staff-detail-attendance',
           content: (
             <TabBody tab={st.attendance} testId="staff-attendance" onRefresh={() => st.refresh()}>
-              {(a) => <AttendanceSummary a={a} testId="staff-attendance" isDark={st.attendance.isDark} />}
+              {(a) => <AttendanceSummary a={a} testId="staff-attendance" />}
             </TabBody>
           ),
         },
@@ -166,7 +166,7 @@ export default function ViewStaffDetail({ args, nav, entryKey }: ScreenProps<Vie
           testId: 'staff-detail-daily',
           content: (
             <TabBody tab={st.dailyReport} testId="staff-daily" onRefresh={() => st.refresh()}>
-              {(r) => <DailyReportSummary r={r} testId="staff-daily" isDark={st.dailyReport.isDark} />}
+              {(r) => <DailyReportSummary r={r} testId="staff-daily" />}
             </TabBody>
           ),
         },

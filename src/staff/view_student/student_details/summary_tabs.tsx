@@ -28,7 +28,6 @@ export function AttendanceTab({ st, nav }: TabProps) {
       {(a) => (
         <AttendanceSummary
           a={a}
-          isDark={st.attendance.isDark}
           testId="student-attendance"
           onTap={() => void nav.push(StudMonthWiseAttendanceScreen, { StudentPersonId: st.StudentPersonId })}
         />

@@ -138,12 +138,7 @@ export default function StudentViewCompExamDetail({ args, nav, entryKey }: Scree
                 ))}
               </div>
             )}
-            <ExamAnswers
-              questions={r?.lstQuestionAPI ?? []}
-              testId="student-comp-question"
-              nav={nav}
-              isDark={st.isDark}
-            />
+            <ExamAnswers questions={r?.lstQuestionAPI ?? []} testId="student-comp-question" nav={nav} />
           </>
         );
       }}

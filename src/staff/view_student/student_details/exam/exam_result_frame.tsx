@@ -61,7 +61,6 @@ export function ExamAnswers(p: {
   questions: readonly QuestionAPI[];
   testId: string;
   nav: Navigator;
-  isDark: boolean;
   canOpen?: boolean;
 }) {
   return p.questions.map((q, i) => (
@@ -74,7 +73,7 @@ export function ExamAnswers(p: {
       tickedAns={q.TickedAns}
       obtainedMarks={figure(q.ObtainedMarks)}
       questionMarks={figure(q.QuestionMarks)}
-      onTap={p.canOpen !== false && q.QuestionText ? () => openQuestion(p.nav, q, p.isDark) : undefined}
+      onTap={p.canOpen !== false && q.QuestionText ? () => openQuestion(p.nav, q) : undefined}
     />
   ));
 }

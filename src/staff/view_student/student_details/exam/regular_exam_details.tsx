@@ -62,7 +62,6 @@ export default function StudentViewExamDetail({ args, nav, entryKey }: ScreenPro
               questions={result?.lstQuestionAPI ?? []}
               testId="student-exam-question"
               nav={nav}
-              isDark={st.isDark}
               canOpen={canOpen}
             />
           </>

@@ -9,8 +9,8 @@ export function openToppers(nav: Navigator, examId: number): void {
 }
 
 /** One reviewed question with the student's answer. */
-export function openQuestion(nav: Navigator, question: QuestionAPI, isDark: boolean): void {
-  void openNamed(nav, 'ViewQuestion', { question, isDark }, 'View Question');
+export function openQuestion(nav: Navigator, question: QuestionAPI): void {
+  void openNamed(nav, 'ViewQuestion', { question }, 'View Question');
 }
 
 /** The question paper (the page saves it under a safe local name). */
