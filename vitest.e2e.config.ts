@@ -10,6 +10,6 @@ export default defineConfig({
     globalSetup: ['tests/e2e/global_setup.ts'],
     testTimeout: 60000,
     hookTimeout: 60000,
-    maxWorkers: 4,
+    maxWorkers: 6,
   },
 });

@@ -20,6 +20,7 @@ import {
   trash,
 } from 'ionicons/icons';
 import { ColorHelper, type Argb } from './color_helper';
+import { DELETE_BUTTON_COLOR, EDIT_BUTTON_COLOR, TOAST_LENGTH_LONG, TOAST_LENGTH_SHORT } from './dimen_core';
 
 const { withOpacity, palette: p } = ColorHelper;
 
@@ -45,8 +46,8 @@ export class DimenHelper {
   private constructor() {}
 
   // Brief messages, in whole seconds.
-  static readonly Toast_Length_Short = 2;
-  static readonly Toast_Length_Long = 6;
+  static readonly Toast_Length_Short = TOAST_LENGTH_SHORT;
+  static readonly Toast_Length_Long = TOAST_LENGTH_LONG;
 
   // Sizes.
   static readonly listBox_BottomPadding = 0;
@@ -151,10 +152,10 @@ export class DimenHelper {
   static readonly listBoxContent_ShadowColor = p.grey;
   static readonly editDeletDialogBox_ShadowColor = p.grey;
   static readonly filterDialogBox_SubmitButtonColor = withOpacity(p.blue, 0.8);
-  static readonly editDeletDialogBox_EditButtonColor = withOpacity(p.blue, 0.8);
+  static readonly editDeletDialogBox_EditButtonColor = EDIT_BUTTON_COLOR;
   static readonly filterDialogBox_CancelButtonColor = withOpacity(p.grey, 0.8);
   static readonly editDeletDialogBox_CheckButtonColor = withOpacity(p.green, 0.8);
-  static readonly editDeletDialogBox_DeleteButtonColor = withOpacity(p.red, 0.8);
+  static readonly editDeletDialogBox_DeleteButtonColor = DELETE_BUTTON_COLOR;
   static readonly listBoxMonth_BGColor: Argb = 0xffe6ad5c;
   static readonly listBoxMonth_ShadowColor: Argb = 0xffe6ad5c;
   static readonly leadCircleMonth_IconColor: Argb = 0xffe6ad5c;

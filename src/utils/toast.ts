@@ -1,4 +1,4 @@
-import { DimenHelper } from '@/utils/dimen_helper';
+import { TOAST_LENGTH_SHORT } from '@/utils/dimen_core';
 import { ViewStore } from './view_store';
 
 export interface ToastMessage {
@@ -14,9 +14,9 @@ let nextId = 1;
 export const toastStore = new ViewStore<ToastMessage | null>(null);
 
 /** Shows a brief message at the bottom of the screen for `seconds` (2 by default). */
-export function showToast(text: string, seconds: number = DimenHelper.Toast_Length_Short): void {
+export function showToast(text: string, seconds: number = TOAST_LENGTH_SHORT): void {
   if (!text) return;
-  const s = Number.isFinite(seconds) && seconds > 0 ? seconds : DimenHelper.Toast_Length_Short;
+  const s = Number.isFinite(seconds) && seconds > 0 ? seconds : TOAST_LENGTH_SHORT;
   toastStore.set({ id: nextId++, text, seconds: s });
 }
 

@@ -2,7 +2,7 @@
  * The dialog that shows a notification delivered while the app is in front on iOS. Android shows
  * such a notice in its shade only; iOS hands it to the app, which shows it in a dialog of its own.
  */
-import { DimenHelper } from '@/utils/dimen_helper';
+import { TOAST_LENGTH_LONG } from '@/utils/dimen_core';
 import { ViewStore } from '@/utils/view_store';
 import { showToast } from '@/utils/toast';
 
@@ -20,5 +20,5 @@ export const foregroundNotice = new ViewStore<ForegroundNotice | null>(null);
 export function confirmForegroundNotice(): void {
   if (foregroundNotice.get() === null) return;
   foregroundNotice.set(null);
-  showToast(FOREGROUND_NOTICE_DONE, DimenHelper.Toast_Length_Long);
+  showToast(FOREGROUND_NOTICE_DONE, TOAST_LENGTH_LONG);
 }

@@ -46,6 +46,32 @@ export async function trackActions(session: AppSession, context: BrowserContext)
     const w = window as unknown as { __journeyAction?: (at: number) => void };
     for (const type of ['pointerdown', 'mousedown', 'keydown', 'input', 'change', 'touchstart'])
       document.addEventListener(type, () => w.__journeyAction?.(Date.now()), true);
+    // The test build's doubles of what a person does outside the page: the hardware back key, and a
+    // tap on a system notification (while the app runs or to start it). A message merely arriving is
+    // not a person's act.
+    const acts: Record<string, readonly string[]> = { __backKey: ['press'], __push: ['resume', 'launch'] };
+    for (const [name, members] of Object.entries(acts)) {
+      let held: unknown;
+      Object.defineProperty(window, name, {
+        configurable: true,
+        get: () => held,
+        set: (hook: unknown) => {
+          held =
+            typeof hook === 'object' && hook !== null
+              ? new Proxy(hook, {
+                  get(target, key) {
+                    const v: unknown = Reflect.get(target, key);
+                    if (typeof v !== 'function' || !members.includes(String(key))) return v;
+                    return (...a: unknown[]) => {
+                      w.__journeyAction?.(Date.now());
+                      return (v as (...x: unknown[]) => unknown).apply(target, a);
+                    };
+                  },
+                })
+              : hook;
+        },
+      });
+    }
   });
   const watch = (p: Page) =>
     p.on('framenavigated', (f) => {

@@ -12,10 +12,34 @@ import { EDITOR_ENTRIES, type EditorEntry, type EntryStep } from './sweep_tables
 const inTop = (id: string) => `.nav-page.nav-top [data-testid="${id}"]`;
 const SAVE = '.nav-page.nav-top .app-submit';
 
+/** Picks the first choice of a dialog the audience block opened, and closes it with its submit. */
+async function firstInDialog(page: Page, dialog: string, item = `${dialog}-item`): Promise<void> {
+  await page.locator(`[data-testid="${item}"]`).first().click();
+  await page.locator(`[data-testid="${dialog}-submit"]`).click();
+}
+
+/** The shared audience block: its first division, and its first student where it asks for students. */
+async function pickAudience(page: Page, step: Extract<EntryStep, { audience: string }>): Promise<void> {
+  const prefix = step.audience;
+  if ((await page.locator(inTop(`${prefix}-divisions`)).count()) > 0) {
+    await page.locator(inTop(`${prefix}-divisions`)).click();
+    await firstInDialog(page, `${prefix}-division-picker`);
+  }
+  if ((await page.locator(inTop(`${prefix}-students`)).count()) > 0) {
+    await page.locator(inTop(`${prefix}-students`)).click();
+    await firstInDialog(page, step.studentDialog ?? `${prefix}-student-picker`, step.studentItem);
+  }
+}
+
 async function enter(page: Page, steps: readonly EntryStep[]): Promise<void> {
   for (const step of steps) {
     if ('fill' in step) await page.locator(inTop(step.fill)).first().fill(step.text);
-    else if ('pick' in step) await page.locator(inTop(step.pick)).first().selectOption({ label: step.label });
+    else if ('pick' in step)
+      await page
+        .locator(inTop(step.pick))
+        .first()
+        .selectOption('label' in step ? { label: step.label } : 'index' in step ? { index: step.index } : step.value);
+    else if ('audience' in step) await pickAudience(page, step);
     else await page.locator(inTop(step.tap)).first().click();
   }
 }

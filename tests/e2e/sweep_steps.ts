@@ -153,8 +153,11 @@ function look(page: Page, failureText = '\u0000'): Promise<TopLook> {
       timeoutPage:
         (top?.querySelector('.app-server-timeout') !== null && top !== null) ||
         (document.body.textContent ?? '').includes(own),
-      // The demo server's own words for its 500, shown on the page or in its dialog.
-      serverMessage: (document.body.textContent ?? '').includes('Internal Server Error'),
+      // The demo server's own words for its 500, shown on the page or in its dialog: not in the whole
+      // body, where a brief message of the screen swept before may still stand and hide this one's.
+      serverMessage: [top, ...document.querySelectorAll('.app-dialog')].some((el) =>
+        (el?.textContent ?? '').includes('Internal Server Error'),
+      ),
       noData: text.includes('Sorry, No Data Found.'),
       text: text.slice(0, 2000),
       loading: top?.querySelector('.app-loader, [data-testid="loader"]') != null,
@@ -351,8 +354,11 @@ export async function sweepScreen(session: AppSession, tab: SweepTab, s: SweepSc
 }
 
 /** Runs a shard's screens and fails once with every finding not on the skip list. */
-export async function sweepShard(session: AppSession, screens: readonly SweepScreen[], skip: SkipList): Promise<void> {
+export async function sweepShard(session: AppSession, all: readonly SweepScreen[], skip: SkipList): Promise<void> {
   const began = Date.now();
+  // `SWEEP_ONLY=A,B` sweeps only those screens (of this shard), to look again at a finding.
+  const only = process.env.SWEEP_ONLY?.split(',').map((n) => n.trim());
+  const screens = only ? all.filter((s) => only.includes(s.name)) : all;
   const tabs = new Map<SweepAccount, SweepTab>();
   const findings: Finding[] = [];
   try {

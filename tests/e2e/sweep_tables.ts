@@ -110,8 +110,18 @@ function isoDay(days: number): string {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 }
 
-/** One step of a minimal entry: a field filled, a choice picked by its label, or a control tapped. */
-export type EntryStep = { fill: string; text: string } | { pick: string; label: string } | { tap: string };
+/**
+ * One step of a minimal entry: a field filled, a choice picked by its label or position, a control
+ * tapped, or the shared audience block of that testid prefix given its first division (and student,
+ * where it asks for students) in its dialogs, whose testids an editor may name itself.
+ */
+export type EntryStep =
+  | { fill: string; text: string }
+  | { pick: string; label: string }
+  | { pick: string; index: number }
+  | { pick: string; value: string }
+  | { tap: string }
+  | { audience: string; studentDialog?: string; studentItem?: string };
 
 export interface EditorEntry {
   /** The request number of its save. */
@@ -152,14 +162,51 @@ export const EDITOR_ENTRIES: Readonly<Record<string, EditorEntry | NotSwept>> = 
       { fill: 'add-query-message', text: 'Sweep message' },
     ],
   },
-  AddHomework: { notSwept: 'its entry needs the class cascade picked; the homework journeys try its save faults' },
+  AddHomework: {
+    saveApi: 231,
+    steps: [
+      { audience: 'add-homework' },
+      { fill: 'add-homework-title', text: 'Sweep homework' },
+      { fill: 'add-homework-description', text: 'Sweep description' },
+    ],
+  },
   AddMaterial: { notSwept: 'its entry needs the class cascade picked; the material journeys try its save faults' },
-  AddStaffNotice: { notSwept: 'its entry needs the branch and person group picked; the notice journeys try its save' },
-  AddStudentNotice: { notSwept: 'its entry needs the class cascade picked; the notice journeys try its save' },
-  AddStaffNotification: { notSwept: 'its entry needs designations picked; the notice journeys try its save' },
-  AddStudentNotification: { notSwept: 'its entry needs the class cascade picked; the notice journeys try its save' },
+  AddStaffNotice: {
+    saveApi: 631,
+    steps: [
+      { fill: 'add-staff-notice-title', text: 'Sweep notice' },
+      { pick: 'add-staff-notice-type', label: 'General' },
+      { fill: 'add-staff-notice-display', text: isoDay(2) },
+    ],
+  },
+  AddStudentNotice: {
+    saveApi: 631,
+    steps: [
+      { fill: 'add-student-notice-title', text: 'Sweep notice' },
+      { fill: 'add-student-notice-from', text: isoDay(1) },
+      { fill: 'add-student-notice-to', text: isoDay(7) },
+      { pick: 'add-student-notice-type', label: 'Event' },
+      { fill: 'add-student-notice-description', text: 'Sweep description' },
+    ],
+  },
+  AddStaffNotification: { saveApi: 421, steps: [{ fill: 'add-staff-notification-title', text: 'Sweep notification' }] },
+  AddStudentNotification: {
+    saveApi: 421,
+    steps: [
+      { fill: 'add-student-notification-title', text: 'Sweep notification' },
+      { pick: 'add-student-notification-branch', index: 1 },
+    ],
+  },
   AddStaffRemark: {
-    notSwept: 'its entry needs the class cascade and students picked; the remark journeys try its save',
+    saveApi: 1831,
+    steps: [
+      { fill: 'add-remark-text', text: 'Sweep remark' },
+      { pick: 'add-remark-branch', value: '1' },
+      { pick: 'add-remark-standard', value: '2' },
+      { pick: 'add-remark-division', value: '0' },
+      { audience: 'add-remark', studentDialog: 'remark-students', studentItem: 'remark-student' },
+      { pick: 'add-remark-type', value: '1' },
+    ],
   },
   AddTicket: { notSwept: 'it posts to the support service, not an API of the institute server' },
   FillAttendance: { notSwept: 'its save needs a class picked and its sheet loaded; the attendance journeys try it' },
@@ -167,7 +214,7 @@ export const EDITOR_ENTRIES: Readonly<Record<string, EditorEntry | NotSwept>> = 
   StaffCheckHomework: { notSwept: 'its save needs a checked student; the homework check journeys try its faults' },
   StaffLeaveApprove: { notSwept: "its record comes from the list; the leave journeys try its decision's faults" },
   StudentLeaveApprove: { notSwept: "its record comes from the list; the leave journeys try its decision's faults" },
-  StudentProfile: { notSwept: 'its save needs a photo picked; the student portal journeys try it' },
+  StudentProfile: { saveApi: 1121, steps: [{ fill: 'profile-Address', text: '4 Sweep Road' }] },
 };
 
 /** Screens whose own words for a failed load differ from the time-out page's, each with that text. */
@@ -197,45 +244,13 @@ export const DELIBERATE_REPEATS: Readonly<Record<number, string>> = {
  * landed; the sweep then checks that screen again.
  */
 export const TEMPORARY_SKIPS: Readonly<Record<string, string>> = {
-  // Not mended yet on this branch (found at the end of its time): to be mended, then removed here.
-  'StudentFee 501 http500': 'not mended yet: the fee page shows no failure for a server error of its load',
-  'StudentExam 1003 http500': 'results lists show "Sorry, No Data Found." on a 500: mended on another branch',
-  'StudentCompetitiveExam 903 http500': 'results lists show "Sorry, No Data Found." on a 500: mended on another branch',
-  'ViewCompExam 903 http500': 'results lists show "Sorry, No Data Found." on a 500: mended on another branch',
-  'OverAllExamReport 1051 http500': 'results lists show "Sorry, No Data Found." on a 500: mended on another branch',
-  'StudentHomework - open':
-    "the demo stores of the student's own pages and published items clash: mended on another branch",
-  'StudentMaterial - open':
-    "the demo stores of the student's own pages and published items clash: mended on another branch",
-  'YouTubeChannels - open':
-    "the demo stores of the student's own pages and published items clash: mended on another branch",
+  // Its 500 shows the server's message on the page when swept alone (SWEEP_ONLY=StudentFee) or after the
+  // screen before it; in the full fourth shard it shows no failure within the wait: cause not found yet.
+  'StudentFee 501 http500': 'not mended yet: under the full shard the fee page shows no failure for a 500 of its load',
 };
 
 /** TEMPORARY: the walk's findings other developers are mending, keyed `account via row`, each with its reason. */
-export const TEMPORARY_WALK_SKIPS: Readonly<Record<string, string>> = {
-  'student menu StudentTimeTable': "the demo stores of the student's own pages and published items clash",
-  'student tile StudentTimeTable': "the demo stores of the student's own pages and published items clash",
-  'student menu StudentCertificate': "the demo stores of the student's own pages and published items clash",
-  'student tile StudentCertificate': "the demo stores of the student's own pages and published items clash",
-  'student menu StudentFees': "the demo stores of the student's own pages and published items clash",
-  'student tile StudentFees': "the demo stores of the student's own pages and published items clash",
-  'student menu StudentSyllabus': "the demo stores of the student's own pages and published items clash",
-  'student tile StudentSyllabus': "the demo stores of the student's own pages and published items clash",
-  'student menu StudentAcademicCalendar': "the demo stores of the student's own pages and published items clash",
-  'student tile StudentAcademicCalendar': "the demo stores of the student's own pages and published items clash",
-  'student menu StudentHostelTrans': "the demo stores of the student's own pages and published items clash",
-  'student tile StudentHostelTrans': "the demo stores of the student's own pages and published items clash",
-  'student menu StudentProfile': "the demo stores of the student's own pages and published items clash",
-  'student tile StudentProfile': "the demo stores of the student's own pages and published items clash",
-  'student menu StudentHomework': "the demo stores of the student's own pages and published items clash",
-  'student tile StudentHomework': "the demo stores of the student's own pages and published items clash",
-  'student menu StudentAssignment': "the demo stores of the student's own pages and published items clash",
-  'student tile StudentAssignment': "the demo stores of the student's own pages and published items clash",
-  'student menu StudentYoutubeLink': "the demo stores of the student's own pages and published items clash",
-  'student tile StudentYoutubeLink': "the demo stores of the student's own pages and published items clash",
-};
+export const TEMPORARY_WALK_SKIPS: Readonly<Record<string, string>> = {};
 
 /** TEMPORARY: bursts found and not mended yet, by API number, each with what was seen. */
-export const TEMPORARY_BURST_SKIPS: Readonly<Record<number, string>> = {
-  2621: 'not mended yet: in the shell journeys the home asks for its counters twice within a second, untapped',
-};
+export const TEMPORARY_BURST_SKIPS: Readonly<Record<number, string>> = {};

@@ -1,5 +1,5 @@
 /** The public home's tiles: the institute's public pages. */
-import { GLYPHS } from '@/widgets/home/asset_icons';
+import { GLYPHS } from '@/widgets/home/glyphs';
 import { DrawerIndex, type DrawerIndexName } from '@/widgets/home/drawer_index';
 import type { MenuSwitch } from '@/widgets/home/drawer_list';
 import type { MenuAPI } from '@/models/menu_api';

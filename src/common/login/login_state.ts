@@ -20,7 +20,7 @@ import {
 } from '@/widgets/services/login_years';
 import { ScreenState } from '@/utils/screen_state';
 import { SPHelper } from '@/utils/sp_helper';
-import { DimenHelper } from '@/utils/dimen_helper';
+import { TOAST_LENGTH_LONG, TOAST_LENGTH_SHORT } from '@/utils/dimen_core';
 import { UrlHelper } from '@/utils/url_helper';
 import { afterFirstFrame } from '@/utils/after_frame';
 import { UrlNo } from '@/utils/url_no';
@@ -177,7 +177,7 @@ export class LoginState extends ScreenState {
   }
 
   tapFixedYear(): void {
-    showToast('You have to Logout All Users to Change Year', DimenHelper.Toast_Length_Long);
+    showToast('You have to Logout All Users to Change Year', TOAST_LENGTH_LONG);
   }
 
   setUserName(v: string): void {
@@ -224,7 +224,7 @@ export class LoginState extends ScreenState {
 
   async loginUser(): Promise<void> {
     if (this.userName === '' || this.password === '') {
-      showToast('Please Fill Login Details', DimenHelper.Toast_Length_Short);
+      showToast('Please Fill Login Details', TOAST_LENGTH_SHORT);
       return;
     }
     const data = await withProgress(false, () => this.signIn());

@@ -1,7 +1,9 @@
 import { arrowBack, menu } from 'ionicons/icons';
 import {
+  lazy,
   memo,
   startTransition,
+  Suspense,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -20,15 +22,16 @@ import { Icon } from '@/widgets/icon';
 import { DrawerIndex as D } from '@/widgets/home/drawer_index';
 import type { MenuAPI } from '@/models/menu_api';
 import type { UserDetailAPI } from '@/models/user_detail_api';
-import { HomeDrawer } from '@/common/navigation/home_drawer';
 import type { Navigator } from '@/widgets/navigator/navigator';
+import { Loader } from '@/utils/app_loader/loader';
 import { clampOffset, iconProgress, settleOffset, toggleTarget } from './drawer_motion';
 import './drawer_user_controller.css';
 
 export interface DrawerUserControllerProps {
   /** Share of the screen width the side menu takes. */
   menuShare?: number;
-  onDestination?: (index: DrawerIndex) => void;
+  /** A menu row's tap, with the row's label. */
+  onDestination?: (index: DrawerIndex, title: string) => void;
   screenView?: ReactNode;
   screenIndex?: DrawerIndex;
   objMenuAPI: MenuAPI | null;
@@ -103,8 +106,14 @@ function applyOpen(p: FrameParts, open: boolean): void {
   setPageCovered(p.page, open);
 }
 
-/** The side menu, kept from rebuilding when the frame around it re-renders with equal props. */
-const MemoHomeDrawer = memo(HomeDrawer);
+/**
+ * The side menu, kept from rebuilding when the frame around it re-renders with equal props. Its code
+ * (the rows' tables and pictures, its state, its style sheet) is fetched when the menu is first built,
+ * after the home's first frame or when it is opened: the home's first frame shows none of it.
+ */
+const MemoHomeDrawer = memo(
+  lazy(() => import('@/common/navigation/home_drawer').then((m) => ({ default: m.HomeDrawer }))),
+);
 
 /**
  * The frame around the shell's home: the side menu lies beside the content, laid out once at its
@@ -370,10 +379,10 @@ export function DrawerUserController({
   };
 
   const onChoice = useCallback(
-    (index: DrawerIndex) => {
+    (index: DrawerIndex, title: string) => {
       onDrawerClick();
       try {
-        onDestination?.(index);
+        onDestination?.(index, title);
       } catch {
         // A failing destination must not leave the menu half open.
       }
@@ -453,16 +462,18 @@ export function DrawerUserController({
       >
         <div ref={menuRef} className="dc-menu" style={{ width: menuWidth }}>
           {menuBuilt && (
-            <MemoHomeDrawer
-              screenIndex={screenIndex}
-              callBackIndex={onChoice}
-              onCloseMenu={closeMenu}
-              objMenuAPI={objMenuAPI}
-              lstUserDetailAPI={lstUserDetailAPI}
-              nav={nav}
-              menuWidth={menuWidth}
-              onBuilt={menuLaidOut}
-            />
+            <Suspense fallback={<Loader />}>
+              <MemoHomeDrawer
+                screenIndex={screenIndex}
+                callBackIndex={onChoice}
+                onCloseMenu={closeMenu}
+                objMenuAPI={objMenuAPI}
+                lstUserDetailAPI={lstUserDetailAPI}
+                nav={nav}
+                menuWidth={menuWidth}
+                onBuilt={menuLaidOut}
+              />
+            </Suspense>
           )}
         </div>
         <div className="dc-content" style={{ width: screenWidth, background: 'var(--app-background)' }}>

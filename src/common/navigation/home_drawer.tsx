@@ -28,11 +28,13 @@ import { useScreenState } from '@/utils/use_screen_state';
 import { useThemeBuilder } from '@/utils/theme_builder';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { HomeDrawerState, userName } from './home_drawer_state';
+import '@/theme/dialogs.css';
 import './home_drawer.css';
 
 export interface HomeDrawerProps {
   screenIndex: DrawerIndex;
-  callBackIndex: (index: DrawerIndex) => void;
+  /** A row's tap: its entry and its label (the title of the page it opens). */
+  callBackIndex: (index: DrawerIndex, title: string) => void;
   objMenuAPI: MenuAPI | null;
   lstUserDetailAPI: readonly UserDetailAPI[];
   nav: Navigator;
@@ -110,7 +112,7 @@ interface RowProps {
   position: number;
   selected: boolean;
   barWidth: number;
-  onTap: (index: DrawerIndex) => void;
+  onTap: (index: DrawerIndex, title: string) => void;
 }
 
 /** One entry; memoised so that a redraw of the menu leaves unchanged rows alone. */
@@ -124,7 +126,7 @@ const DrawerRowView = memo(function DrawerRowView({ entry, position, selected, b
       className="hd-row"
       data-testid={`menu-row-${drawerIndexName(entry.index)}`}
       aria-current={selected ? 'page' : undefined}
-      onClick={() => onTap(entry.index)}
+      onClick={() => onTap(entry.index, entry.labelName)}
     >
       {selected && <span className="hd-row__bar" style={{ width: barWidth }} />}
       <Icon icon={icon} style={{ color: iconColor }} />

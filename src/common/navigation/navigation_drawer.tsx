@@ -12,7 +12,7 @@ import { NoData } from '@/widgets/no_data';
 import { NavigationDrawerState } from './navigation_drawer_state';
 import type { DrawerIndex } from '@/widgets/home/drawer_index';
 import type { NavigationDrawerArgs } from './screens';
-import '@/common/navigation/home_drawer.css';
+import '@/theme/dialogs.css';
 
 // Each account opens one of the homes: the staff home rides with the shell, the other two are
 // fetched only by an account that opens them.
@@ -126,7 +126,7 @@ export default function NavigationDrawer({ args, nav, entryKey }: ScreenProps<Na
   }, [nav, entryKey, s]);
 
   const ready = !s.noAccount && s.menu !== null;
-  const onDestination = useCallback((i: DrawerIndex) => s.changeIndex(i), [s]);
+  const onDestination = useCallback((i: DrawerIndex, title: string) => s.changeIndex(i, title), [s]);
   // The first home starts from the account the shell has read: its first frame has the tiles.
   const stored = s.storedFor(s.homeKey);
   // The home is made again only when what it shows changes, not with every render of the shell.

@@ -65,10 +65,11 @@ describe('side-menu choices', () => {
   it("pushes a destination with the shell's switches and does nothing for a member without a page", async () => {
     await saveAccounts(r.server, ['staff'], 'staff');
     const s = await shell();
-    s.changeIndex(DrawerIndex.StaffViewQuery);
+    s.changeIndex(DrawerIndex.StaffViewQuery, 'Query');
     expect(stack(r.nav)).toEqual(['NavigationDrawer', 'PlaceholderView']);
-    const args = r.nav.top?.args as { screen: string; args: Record<string, unknown> };
-    expect(args.screen).toBe('StaffQuery');
+    const args = r.nav.top?.args as { screen: string; title?: string; args: Record<string, unknown> };
+    // The page not built yet is headed by the row's label the menu passed.
+    expect([args.screen, args.title]).toEqual(['StaffQuery', 'Query']);
     expect(args.args.objMenuAPI).toEqual(s.menu);
     expect(args.args.onReload).toBeUndefined();
     s.changeIndex(DrawerIndex.StaffCheckHomework);

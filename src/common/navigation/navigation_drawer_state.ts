@@ -19,7 +19,6 @@ import { navigator as appNavigator, type Navigator } from '@/widgets/navigator/n
 import { HttpPost } from '@/utils/services/http_post';
 import { showToast } from '@/utils/toast';
 import { destinationOf, openTarget } from '@/widgets/home/destinations';
-import { DRAWER_ROWS } from '@/widgets/home/drawer_list';
 import { DrawerIndex } from '@/widgets/home/drawer_index';
 import { currentPosition, readSaved, readStoredAccount, type StoredAccount } from '@/widgets/home/role_home_state';
 import { NavigationDrawerScreen, type ShellHome } from './screens';
@@ -136,8 +135,11 @@ export class NavigationDrawerState extends ScreenState {
     return homeKey === this.storedKey ? this.stored : null;
   }
 
-  /** A side-menu choice. */
-  changeIndex(index: DrawerIndex): void {
+  /**
+   * A side-menu choice; `title` is its row's label, the title of a page it opens (the menu passes
+   * it: the rows' table comes with the menu's code, after the home's first frame).
+   */
+  changeIndex(index: DrawerIndex, title?: string): void {
     if (index === this.currentIndex && index !== DrawerIndex.StaffHome && index !== DrawerIndex.StudentHome) return;
     const d = destinationOf(index)?.shell;
     if (!d) return;
@@ -150,7 +152,6 @@ export class NavigationDrawerState extends ScreenState {
     } else if ('logout' in d) {
       this.showLogoutUserDialog();
     } else {
-      const title = DRAWER_ROWS.find((r) => r.entry.index === index)?.entry.labelName;
       void openTarget(this.nav, d, { menu: this.menu, title });
     }
   }

@@ -1,5 +1,5 @@
 import { ColorHelper } from '@/utils/color_helper';
-import { DimenHelper } from '@/utils/dimen_helper';
+import { DELETE_BUTTON_COLOR, EDIT_BUTTON_COLOR } from '@/utils/dimen_core';
 import './splash_view.css';
 
 export interface TwoButtonDialogProps {
@@ -30,7 +30,7 @@ export function TwoButtonDialog({ message, left, right, onOutside, testId }: Two
             type="button"
             data-testid={left.testId}
             onClick={left.onTap}
-            style={{ background: ColorHelper.css(DimenHelper.editDeletDialogBox_DeleteButtonColor) }}
+            style={{ background: ColorHelper.css(DELETE_BUTTON_COLOR) }}
           >
             {left.text}
           </button>
@@ -38,7 +38,7 @@ export function TwoButtonDialog({ message, left, right, onOutside, testId }: Two
             type="button"
             data-testid={right.testId}
             onClick={right.onTap}
-            style={{ background: ColorHelper.css(DimenHelper.editDeletDialogBox_EditButtonColor) }}
+            style={{ background: ColorHelper.css(EDIT_BUTTON_COLOR) }}
           >
             {right.text}
           </button>

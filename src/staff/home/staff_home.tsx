@@ -1,6 +1,6 @@
 import { themeIsDark } from '@/theme/theme_flag';
 import { swapHorizontal } from 'ionicons/icons';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { prefetchNamed } from '@/widgets/navigator/screen_registry';
 import { fetchCodeAheadOn } from '@/widgets/navigator/code_ahead_on';
 import { whenQuiet } from '@/utils/after_frame';
@@ -14,9 +14,11 @@ import { useScreenState } from '@/utils/use_screen_state';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { NoData } from '@/widgets/no_data';
 import { WishingBoard } from '@/widgets/wishing_board';
-import { SelectSchoolList } from './select_school_list';
 import { StaffHomeState } from './staff_home_state';
 import '@/widgets/home/home_tile_grid.css';
+
+// The school switch's dialog is fetched when it is first opened: the home's first frame never shows it.
+const SelectSchoolList = lazy(() => import('./select_school_list').then((m) => ({ default: m.SelectSchoolList })));
 
 /** How long the screen must go untouched before code is fetched ahead. */
 const QUIET_MS = 2000;
@@ -82,12 +84,14 @@ export function StaffHome({ nav, shownTick, stored }: StaffHomeProps) {
       <RoleHomeBar title={StringHelper.STAFF_HOME} subtitle={s.subtitle} action={action} />
       <div className="htg-home__body">{body}</div>
       {s.schoolDialogOpen && (
-        <SelectSchoolList
-          schools={s.schools}
-          selected={s.schoolPosition}
-          onCancel={() => s.closeSchoolDialog()}
-          onSubmit={(p) => void s.submitSchool(p)}
-        />
+        <Suspense fallback={null}>
+          <SelectSchoolList
+            schools={s.schools}
+            selected={s.schoolPosition}
+            onCancel={() => s.closeSchoolDialog()}
+            onSubmit={(p) => void s.submitSchool(p)}
+          />
+        </Suspense>
       )}
     </div>
   );

@@ -293,6 +293,22 @@ describe('report pages', () => {
     expect(c.value!.competitive).not.toBeNull();
   });
 
+  it.each([
+    ['regular overall report', 1051, () => new OverAllReportState(false)],
+    ['competitive overall report', 951, () => new OverAllReportState(true)],
+    ['competitive result', 903, () => new ViewExamState(true, { ExamId: 3401 })],
+  ] as const)(
+    'shows the %s refused by a server error as the time-out page with its message, and the retry brings it',
+    async (_k, api, make) => {
+      await s.fault(api, 'http500');
+      const p = await started(make(), (x) => x.answered);
+      expect([p.loadPhase, p.failMessage]).toEqual(['timeout', 'Internal Server Error']);
+      await p.refresh();
+      expect(p.loadPhase).toBe('ready');
+      expect(calls(api)).toHaveLength(2);
+    },
+  );
+
   it('asks for one exam toppers as the staff screens and the result pages do, and a group by its filter', async () => {
     const t = await started(new ExamToppersState({ ExamId: 3301, IsStaffSide: false }), (x) => x.shown !== null);
     expect(calls(1031)[0].query).toMatch(/ExamId=3301&IsStaffSide=false$/);

@@ -229,8 +229,9 @@ export class OverAllReportState extends LoadState<{ regular: Summary | null; com
     return ExamsApi.summary(this.isFromCom);
   }
 
-  protected override accepts(_data: Data): boolean {
-    return true;
+  /** A reply is read for its summaries: one with neither (a refusal, a server error) is a failed load, never an empty page. */
+  protected override accepts(data: Data): boolean {
+    return data.lstStudRegulerExamDetailAPI.length > 0 || data.lstStudComptExamDetailAPI.length > 0;
   }
 
   protected read(data: Data) {

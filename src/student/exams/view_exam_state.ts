@@ -56,9 +56,13 @@ export class ViewExamState extends LoadState<ExamResult | null> {
     return { kind: 'regular', row, result };
   }
 
-  /** Every reply is taken: a refusal is the empty page with the server's message. */
-  protected override accepts(_data: Data): boolean {
-    return true;
+  /**
+   * A regular exam takes every reply: a refusal is the empty page with the server's message. A
+   * competitive reply is read for its row alone, so one refused without a row (a server error) is a
+   * failed load: the time-out page with the server's message and a retry, not an empty page for good.
+   */
+  protected override accepts(data: Data): boolean {
+    return !this.competitive || Data.isSuccess(data) || data.lstStudentComptExamlistAPI.length > 0;
   }
 
   protected read(data: Data): ExamResult | null {

@@ -6,7 +6,7 @@
  */
 import { Data } from '@/models/data';
 import { withProgress } from '@/utils/app_loader/with_progress';
-import { DimenHelper } from '@/utils/dimen_helper';
+import { TOAST_LENGTH_LONG } from '@/utils/dimen_core';
 import { logger } from '@/platform/logger';
 import { StringHelper } from '@/utils/string_helper';
 import { readAccount, resolveRequest, type ApiRequest } from '@/widgets/services/api';
@@ -69,7 +69,7 @@ export async function directPost(
   if (data === null) message = options.failureText ?? UNABLE_TO_CONNECT;
   else if (data.Message.trim() !== '') message = data.Message;
   else message = ok ? '' : StringHelper.SERVER_TIMEOUT_DIALOG_MESSAGE;
-  if (message !== '') showToast(message, options.messageSeconds ?? DimenHelper.Toast_Length_Long);
+  if (message !== '') showToast(message, options.messageSeconds ?? TOAST_LENGTH_LONG);
   return { ok, data, message };
 }
 
@@ -78,7 +78,7 @@ export async function postRequest(req: ApiRequest, options: DirectPostOptions = 
   const login = await readAccount();
   if (login === null) {
     const message = options.failureText ?? UNABLE_TO_CONNECT;
-    showToast(message, options.messageSeconds ?? DimenHelper.Toast_Length_Long);
+    showToast(message, options.messageSeconds ?? TOAST_LENGTH_LONG);
     return { ok: false, data: null, message };
   }
   const { url, body } = resolveRequest(req, login);

@@ -5,19 +5,14 @@
  */
 import {
   airplane,
-  albums,
-  arrowDown,
-  barChart,
   bed,
   book,
   briefcase,
   bus,
   calendar,
   calendarNumber,
-  call,
   car,
   cash,
-  chatbubbleEllipses,
   chatboxEllipses,
   checkmarkDone,
   clipboard,
@@ -31,9 +26,7 @@ import {
   helpCircle,
   home,
   idCard,
-  image,
   images,
-  informationCircleOutline,
   key,
   library,
   logOut,
@@ -41,8 +34,6 @@ import {
   map,
   medal,
   megaphone,
-  newspaper,
-  notifications,
   notificationsCircle,
   people,
   person,
@@ -50,16 +41,13 @@ import {
   podium,
   reader,
   ribbon,
-  school,
   send,
-  speedometer,
   statsChart,
   ticket,
   time,
   timer,
   trophy,
   videocam,
-  wallet,
   walk,
 } from 'ionicons/icons';
 
@@ -108,25 +96,6 @@ const ASSETS: Readonly<Record<string, string>> = Object.freeze({
   'assets/icons/exitpass.svg': exit,
   'assets/icons/fuel_fill.svg': car,
   'assets/icons/ticket.svg': ticket,
-});
-
-/** The glyphs of the public-page rows and tiles, by the names the tables use. */
-export const GLYPHS = Object.freeze({
-  home,
-  notificationsActive: notifications,
-  image,
-  message: chatbubbleEllipses,
-  arrowDownward: arrowDown,
-  person,
-  school,
-  libraryBooks: library,
-  infoOutline: informationCircleOutline,
-  phone: call,
-  newspaper,
-  albums,
-  barChart,
-  speedometer,
-  wallet,
 });
 
 /** The picture of an asset path; a path the app does not know gets the grid picture. */

@@ -5,7 +5,7 @@
  * and logout rows hang on that role's NoticeBoard switch.
  */
 import type { MenuAPI } from '@/models/menu_api';
-import { GLYPHS } from './asset_icons';
+import { GLYPHS } from './glyphs';
 import { DrawerIndex, type DrawerIndexName } from './drawer_index';
 
 export type MenuSwitch = Exclude<keyof MenuAPI, symbol>;
