@@ -3,7 +3,7 @@ import { transactionAmount } from '@/models/student_transaction_api';
 import { useScreenState } from '@/utils/use_screen_state';
 import { ListPage } from '@/widgets/list/list_page';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
-import { LetterRow } from '@/widgets/list/letter_row';
+import { TitleSubSubList } from '@/widgets/list/title_sub_sub_list';
 import { HostelState } from './hostel_state';
 
 /** The hostel account: each entry's detail, date, amount and the balance after it. */
@@ -20,7 +20,8 @@ export default function HostelTransaction({ nav, entryKey }: ScreenProps<void>) 
       renderRow={(r, i) => {
         const amount = amountText(transactionAmount(r));
         return (
-          <LetterRow
+          <TitleSubSubList
+            imagePath={null}
             letter={(r.TransactionType ?? '').slice(0, 1).toUpperCase() || ' '}
             position={i}
             readStatus={r.eReadStatus}

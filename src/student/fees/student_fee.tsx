@@ -5,7 +5,7 @@ import { useScreenState } from '@/utils/use_screen_state';
 import { ListPage } from '@/widgets/list/list_page';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { SubmitBar } from '@/widgets/form/submit_bar';
-import { LetterRow } from '@/widgets/list/letter_row';
+import { TitleSubSubList } from '@/widgets/list/title_sub_sub_list';
 import { feeAmount, feeState, payAddress } from './fee_text';
 import { InstallmentFeeDetailScreen, type StudentFeeArgs } from './screens';
 import { StudentFeeState } from './student_fee_state';
@@ -38,7 +38,8 @@ export default function StudentFee({ args, nav, entryKey }: ScreenProps<StudentF
       itemKey={(r, i) => r.InstallmentNumber ?? `i${i}`}
       renderRow={(r, i) =>
         st.isViewFeeDetail ? (
-          <LetterRow
+          <TitleSubSubList
+            imagePath={null}
             letter={String(r.InstallmentNumber ?? '')}
             position={i}
             testId="student-fee-card"
@@ -46,7 +47,8 @@ export default function StudentFee({ args, nav, entryKey }: ScreenProps<StudentF
             lines={[`Paid Fee: ${feeAmount(r.TotalPaidFee)}`, `Remaining Fee: ${feeAmount(r.TotalRemainingFee)}`]}
           />
         ) : (
-          <LetterRow
+          <TitleSubSubList
+            imagePath={null}
             letter={String(r.InstallmentNumber ?? '')}
             position={i}
             testId="student-fee-card"

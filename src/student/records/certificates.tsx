@@ -2,7 +2,7 @@ import { certificateAddress } from '@/utils/certificate_address';
 import { eModuleParentType } from '@/utils/enums/e_module_parent_type';
 import { useScreenState } from '@/utils/use_screen_state';
 import { ListPage } from '@/widgets/list/list_page';
-import { LetterRow } from '@/widgets/list/letter_row';
+import { TitleSubSubList } from '@/widgets/list/title_sub_sub_list';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { CertificateListState } from './records_states';
 import { openNamed } from '@/widgets/navigator/screen_registry';
@@ -19,7 +19,8 @@ export default function StudentCertificates({ nav, entryKey }: ScreenProps<void>
       testId="student-certificate"
       itemKey={(r, i) => r.StudentCertificateId ?? `i${i}`}
       renderRow={(r, i) => (
-        <LetterRow
+        <TitleSubSubList
+          imagePath={null}
           letter={String(i + 1)}
           position={i}
           readStatus={r.eReadStatus}

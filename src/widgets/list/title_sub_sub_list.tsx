@@ -15,6 +15,8 @@ export interface TitleSubSubListProps {
   position: number;
   readStatus?: number | null;
   testId?: string;
+  /** A leading letter of the row's own, shown in place of the picture or the title's initial. */
+  letter?: string;
 }
 
 export function TitleSubSubList({
@@ -24,11 +26,14 @@ export function TitleSubSubList({
   position,
   readStatus = null,
   testId = 'lib-title-sub-sub',
+  letter,
 }: TitleSubSubListProps) {
   const c = rowColors(readStatus);
   return (
     <div className="lib-card" data-testid={testId} style={{ background: c.background }}>
-      {TextImageCircleAvatar(imagePath, title, position)}
+      {letter === undefined
+        ? TextImageCircleAvatar(imagePath, title, position)
+        : TextImageCircleAvatar(null, letter, position)}
       <div className="lib-text">
         <div
           className="lib-title lib-one"
