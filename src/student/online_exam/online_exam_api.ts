@@ -62,32 +62,34 @@ export async function sendExam(r: ExamRequest, login: LoginHelper): Promise<Data
  * says only that the server failed, not that it refused the answer, so the answer waits to be sent
  * again. Logged by its address only: the body holds the credential block.
  */
-export async function sendAnswer(r: ExamRequest, login: LoginHelper): Promise<Data | null> {
-  const { url, body } = resolveRequest(r, login);
-  try {
-    const reply = await HttpPost.post(url, body, { headers: HttpPost.JSON_HEADER, timeout: 30 });
-    if (reply.status >= 500) {
-      logger.debug('answer not taken :', url, reply.status);
-      return null;
-    }
-    return await HttpPost.readEnvelope(reply.text);
-  } catch (e) {
-    logger.debug('answer not sent :', url, e instanceof Error ? e.name : 'error');
-    return null;
-  }
+export function sendAnswer(r: ExamRequest, login: LoginHelper): Promise<Data | null> {
+  return postQuietly(r, login, 'answer', true);
 }
 
 /**
  * The heartbeat goes out every few seconds for hours: it is logged by its address only, never with
  * its body (the credential block) or its reply.
  */
-export async function sendQuiet(r: ExamRequest, login: LoginHelper): Promise<Data | null> {
+export function sendQuiet(r: ExamRequest, login: LoginHelper): Promise<Data | null> {
+  return postQuietly(r, login, 'heartbeat', false);
+}
+
+async function postQuietly(
+  r: ExamRequest,
+  login: LoginHelper,
+  what: string,
+  serverErrorIsNoReply: boolean,
+): Promise<Data | null> {
   const { url, body } = resolveRequest(r, login);
   try {
     const reply = await HttpPost.post(url, body, { headers: HttpPost.JSON_HEADER, timeout: 30 });
+    if (serverErrorIsNoReply && reply.status >= 500) {
+      logger.debug(`${what} not taken :`, url, reply.status);
+      return null;
+    }
     return await HttpPost.readEnvelope(reply.text);
   } catch (e) {
-    logger.debug('heartbeat failed :', url, e instanceof Error ? e.name : 'error');
+    logger.debug(`${what} not sent :`, url, e instanceof Error ? e.name : 'error');
     return null;
   }
 }
