@@ -153,10 +153,11 @@ function look(page: Page, failureText = '\u0000'): Promise<TopLook> {
       timeoutPage:
         (top?.querySelector('.app-server-timeout') !== null && top !== null) ||
         (document.body.textContent ?? '').includes(own),
-      // The demo server's own words for its 500, shown on the page or in its dialog: not in the whole
-      // body, where a brief message of the screen swept before may still stand and hide this one's.
-      serverMessage: [top, ...document.querySelectorAll('.app-dialog')].some((el) =>
-        (el?.textContent ?? '').includes('Internal Server Error'),
+      // The demo server's own words for its 500, shown on the page or in a dialog that is up: not in
+      // the whole body, where a brief message of the screen swept before may still stand and hide this
+      // one's, nor in a dialog's leftovers of a screen taken away while its dialog was up (no size).
+      serverMessage: [top, ...[...document.querySelectorAll('.app-dialog')].filter((d) => d.clientWidth > 0)].some(
+        (el) => (el?.textContent ?? '').includes('Internal Server Error'),
       ),
       noData: text.includes('Sorry, No Data Found.'),
       text: text.slice(0, 2000),

@@ -243,11 +243,7 @@ export const DELIBERATE_REPEATS: Readonly<Record<number, string>> = {
  * `Screen api fault` as the sweep names them, each with its reason. Remove an entry once its mend has
  * landed; the sweep then checks that screen again.
  */
-export const TEMPORARY_SKIPS: Readonly<Record<string, string>> = {
-  // Its 500 shows the server's message on the page when swept alone (SWEEP_ONLY=StudentFee) or after the
-  // screen before it; in the full fourth shard it shows no failure within the wait: cause not found yet.
-  'StudentFee 501 http500': 'not mended yet: under the full shard the fee page shows no failure for a 500 of its load',
-};
+export const TEMPORARY_SKIPS: Readonly<Record<string, string>> = {};
 
 /** TEMPORARY: the walk's findings other developers are mending, keyed `account via row`, each with its reason. */
 export const TEMPORARY_WALK_SKIPS: Readonly<Record<string, string>> = {};
