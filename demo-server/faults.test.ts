@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startDemoServer, type DemoServer } from './server';
+import { TICKET_FAULT_API } from './ticket';
 
 let server: DemoServer;
 
@@ -113,6 +114,25 @@ describe('faults', () => {
     const res = await setFault(fault);
     expect(res.status).toBe(400);
     expect(((await res.json()) as { error: string }).error).toMatch(message);
+  });
+
+  it("the support-ticket service takes the faults kept under its number, logged like an API's", async () => {
+    const ticket = () =>
+      fetch(`${server.url}/API/AddTicket/Default.aspx`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'multipart/form-data; boundary=*****' },
+        body: '--*****\r\nContent-Disposition: form-data; name="UploadData"\r\n\r\n{"MobileNo":"9876543210","Message":"Hi"}\r\n--*****\r\n',
+      });
+    server.faults.set({ api: TICKET_FAULT_API, kind: 'wrongtype', times: 1 });
+    expect(await (await ticket()).json()).toEqual({ ResponseCode: '1', ResponseMessage: 'Ticket Added Successfully' });
+    server.faults.set({ api: TICKET_FAULT_API, kind: 'http500', times: 1 });
+    expect((await ticket()).status).toBe(500);
+    expect(await (await ticket()).json()).toEqual({ ResponseCode: 1, ResponseMessage: 'Ticket Added Successfully' });
+    expect(server.log.entries.slice(-3).map((e) => [e.api, e.fault])).toEqual([
+      [null, 'wrongtype'],
+      [null, 'http500'],
+      [null, undefined],
+    ]);
   });
 
   it('reset brings the seeded state back', async () => {

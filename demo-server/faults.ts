@@ -8,7 +8,7 @@ export type FaultKind = (typeof FAULT_KINDS)[number];
 export const DEFAULT_DELAY_MS = 95_000;
 
 export interface FaultSpec {
-  /** The API that misbehaves; -1 for a file fault. */
+  /** The API that misbehaves; -1 for a file fault, -2 for the support-ticket service. */
   api: number;
   /** A file fault: files below /files/ whose path starts with this ("exams/") fail to download. */
   file?: string;

@@ -17,7 +17,7 @@ import { certificatePage } from './handlers/directory';
 import { resultPage } from './handlers/student_exams';
 import { ONLINE_PAY_PAGE, studentCertificatePage } from './handlers/student_portal';
 import { loadSettings, type DemoSettings } from './settings';
-import { answerTicket, TICKET_PATH } from './ticket';
+import { answerTicket, TICKET_FAULT_API, TICKET_PATH } from './ticket';
 
 export interface DemoServerOptions {
   /** 0 picks a free port. */
@@ -537,6 +537,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   async function handleTicket(req: IncomingMessage, res: ServerResponse, rawPath: string): Promise<void> {
     const body = await readBody(req, maxBody);
     const contentType = req.headers['content-type'] ?? null;
+    const fault = faults.take(TICKET_FAULT_API);
     log.add({
       time: new Date().toISOString(),
       method: 'POST',
@@ -545,8 +546,17 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
       query: [],
       body: body.toString('utf8'),
       contentType,
+      ...(fault ? { fault: fault.kind } : {}),
     });
-    sendJson(res, 200, answerTicket(body, contentType ?? undefined));
+    if (await answeredByFault(fault, req, res, null, [], body)) return;
+    const reply: Record<string, unknown> = { ...answerTicket(body, contentType ?? undefined) };
+    sendJson(
+      res,
+      200,
+      fault?.kind === 'wrongtype'
+        ? spoilType(reply, fault.field ?? 'ResponseCode', fault.value, 'value' in fault)
+        : reply,
+    );
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

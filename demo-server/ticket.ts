@@ -8,6 +8,9 @@ import { parseMultipart, type MultipartPart } from './multipart';
 
 export const TICKET_PATH = '/api/addticket/default.aspx';
 
+/** The number the fault table keeps the service's fault under (it has no API number of its own). */
+export const TICKET_FAULT_API = -2;
+
 export interface TicketReply {
   ResponseCode: number;
   ResponseMessage: string;
