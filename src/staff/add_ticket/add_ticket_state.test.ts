@@ -4,6 +4,7 @@ import { demoTests, recordingHost, until } from '@/test_support/demo';
 import { AddTicketState, ENTER_MESSAGE, VALID_MOBILE } from './add_ticket_state';
 import { ticketServiceUrl } from './ticket_service';
 import { UrlHelper } from '@/utils/url_helper';
+import { TICKET_FAULT_API } from '../../../demo-server/ticket';
 
 const s = demoTests({ account: 'staff' });
 const lastTicket = () => s.server.log.entries.filter((e) => e.path === '/API/AddTicket/Default.aspx').at(-1);
@@ -51,6 +52,22 @@ describe('support ticket', () => {
     expect([await e.submit(), s.toast()]).toEqual([false, 'Please Enter Valid Mobile Number']);
     expect([host.closed, e.mobile, e.message]).toEqual([[], '1234567890', 'Printer']);
   });
+
+  // A reply that is not the service's record (a server error page's envelope, a code that is no
+  // number) is no answer: it says so and keeps the entries, as a lost connection does.
+  it.each(['http500', 'nonjson', 'array', 'wrongtype', 'drop'] as const)(
+    'keeps the entries and says so under %s',
+    async (kind) => {
+      const { e, host } = await open();
+      e.setMobile('9876543210');
+      e.setMessage('Printer');
+      s.server.faults.set({ api: TICKET_FAULT_API, kind, times: 1 });
+      expect([await e.submit(), s.toast()]).toEqual([false, 'Unable to Connect Server']);
+      expect([host.closed, e.mobile, e.message]).toEqual([[], '9876543210', 'Printer']);
+      expect(await e.submit()).toBe(true);
+      expect(host.closed).toEqual([true]);
+    },
+  );
 
   it.each([
     [

@@ -22,18 +22,22 @@ export const VALID_MOBILE = 'Please Enter Valid Mobile Number';
 export const ENTER_MESSAGE = 'Please Enter Message';
 
 interface TicketReply {
-  code: number | null;
+  code: number;
   message: string;
 }
 
+/**
+ * The service's record, or null for any other reply: one whose code is no number (a server error's
+ * page or envelope, a code sent as text) is no answer, never read as a success.
+ */
 function readTicketReply(text: string): TicketReply | null {
   try {
     const v: unknown = JSON.parse(text);
     if (typeof v !== 'object' || v === null || Array.isArray(v)) return null;
     const r = v as Record<string, unknown>;
-    const code = typeof r.ResponseCode === 'number' ? r.ResponseCode : Number(r.ResponseCode);
+    if (typeof r.ResponseCode !== 'number') return null;
     const m = r.ResponseMessage;
-    return { code: Number.isFinite(code) ? code : null, message: m === undefined || m === null ? '' : String(m) };
+    return { code: r.ResponseCode, message: m === undefined || m === null ? '' : String(m) };
   } catch {
     return null;
   }
