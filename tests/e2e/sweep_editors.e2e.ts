@@ -5,7 +5,8 @@
  */
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { journeyActed, useApp, type AppSession } from './harness';
+import { journeyActed, shown, useApp, type AppSession } from './harness';
+import { pickFiles, PNG } from './homework_steps';
 import { FAULT_KINDS, signedInTab, sweepScreens, TIMEOUT_CAP_MS, type SweepTab } from './sweep_steps';
 import { EDITOR_ENTRIES, type EditorEntry, type EntryStep } from './sweep_tables';
 
@@ -40,8 +41,28 @@ async function enter(page: Page, steps: readonly EntryStep[]): Promise<void> {
         .first()
         .selectOption('label' in step ? { label: step.label } : 'index' in step ? { index: step.index } : step.value);
     else if ('audience' in step) await pickAudience(page, step);
-    else await page.locator(inTop(step.tap)).first().click();
+    else if ('attach' in step)
+      await pickFiles(page, step.attach, {
+        name: 'sweep.pdf',
+        mimeType: 'application/pdf',
+        buffer: Buffer.from('%PDF-1.4'),
+      });
+    else if ('photo' in step) {
+      await page.locator(inTop(step.photo)).first().click();
+      await shown(page, `[data-testid="${step.source}"]`);
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser'),
+        page.locator(`[data-testid="${step.source}"]`).click(),
+      ]);
+      await chooser.setFiles({ name: 'sweep.png', mimeType: 'image/png', buffer: PNG });
+    } else await page.locator(inTop(step.tap)).first().click();
   }
+}
+
+/** A save tap, and the tap on its confirming dialog where the editor asks first. */
+async function save(page: Page, entry: EditorEntry): Promise<void> {
+  await page.locator(SAVE).click();
+  if (entry.confirm !== undefined) await page.locator(`[data-testid="${entry.confirm}"]`).click({ timeout: 5000 });
 }
 
 const noProgress = (page: Page) =>
@@ -49,12 +70,12 @@ const noProgress = (page: Page) =>
     timeout: TIMEOUT_CAP_MS + 8000,
   });
 
-/** What the app itself sent of one API since `from`: the network stack's resends of a dropped post are one send. */
-function sends(session: AppSession, api: number, from: number): number {
+/** What the app itself sent of a save since `from`: the network stack's resends of a dropped post are one send. */
+function sends(session: AppSession, entry: EditorEntry, from: number): number {
   let n = 0;
   let last: { at: number; dropped: boolean } | null = null;
   for (const e of session.server.log.entries.slice(from)) {
-    if (e.api !== api) continue;
+    if (entry.savePath !== undefined ? e.path.toLowerCase() !== entry.savePath : e.api !== entry.saveApi) continue;
     const at = Date.parse(e.time);
     if (last?.dropped && at - last.at <= 100) continue;
     n += 1;
@@ -70,11 +91,16 @@ async function sweepEditor(session: AppSession, tab: SweepTab, name: string, ent
   const { page } = tab;
   const out: string[] = [];
   const screen = sweepScreens().find((s) => s.name === name)!;
+  const given = entry.given
+    ? await entry.given(session.baseUrl)
+    : typeof screen.given === 'function'
+      ? screen.given(session.baseUrl)
+      : screen.given;
   journeyActed(session);
   await page.evaluate(
     ([n, a]) =>
       (window as unknown as { __screens: { open(n: string, a: unknown): Promise<boolean> } }).__screens.open(n, a),
-    [name, typeof screen.given === 'function' ? screen.given(session.baseUrl) : screen.given] as const,
+    [name, given] as const,
   );
   await page.waitForFunction(
     (n) => document.querySelector('.nav-page.nav-top')?.getAttribute('data-screen') === n,
@@ -90,11 +116,11 @@ async function sweepEditor(session: AppSession, tab: SweepTab, name: string, ent
     await page.evaluate(() => void (window as unknown as { __toasts?: string[] }).__toasts?.splice(0));
     tab.errors.length = 0;
     const from = session.server.log.entries.length;
-    await page.locator(SAVE).click();
+    await save(page, entry);
     await page.waitForTimeout(300);
     await noProgress(page).catch(() => out.push(`${name} ${kind}: the progress dialog stays up`));
     await page.waitForTimeout(300);
-    const n = sends(session, entry.saveApi, from);
+    const n = sends(session, entry, from);
     if (n !== 1) out.push(`${name} ${kind}: one tap sent ${n} saves`);
     if ((await toastsSince(page)).length === 0) out.push(`${name} ${kind}: no message said what happened`);
     const top = await page.locator('.nav-page.nav-top').getAttribute('data-screen');
@@ -107,7 +133,7 @@ async function sweepEditor(session: AppSession, tab: SweepTab, name: string, ent
   }
   const from = session.server.log.entries.length;
   await page.evaluate(() => void (window as unknown as { __toasts?: string[] }).__toasts?.splice(0));
-  await page.locator(SAVE).click();
+  await save(page, entry);
   // A save held back past the time-out may have reached the server all the same: then its answer
   // to this one (a message) is as right as the editor closing.
   await page
@@ -119,7 +145,7 @@ async function sweepEditor(session: AppSession, tab: SweepTab, name: string, ent
       { timeout: 10000 },
     )
     .catch(() => out.push(`${name}: the save after the faults neither left the editor nor said why`));
-  const n = sends(session, entry.saveApi, from);
+  const n = sends(session, entry, from);
   if (n !== 1) out.push(`${name}: the save after the faults sent ${n} saves`);
   return out;
 }
@@ -131,8 +157,10 @@ describe('the editor sweep', () => {
     const screens = new Map(sweepScreens().map((s) => [s.name, s]));
     const tabs = new Map<string, SweepTab>();
     const findings: string[] = [];
+    // `SWEEP_ONLY=A,B` sweeps only those editors, to look again at a finding.
+    const only = process.env.SWEEP_ONLY?.split(',').map((n) => n.trim());
     for (const [name, entry] of Object.entries(EDITOR_ENTRIES)) {
-      if ('notSwept' in entry) continue;
+      if ('notSwept' in entry || (only && !only.includes(name))) continue;
       const as = screens.get(name)!.as;
       let tab = tabs.get(as);
       if (!tab) {

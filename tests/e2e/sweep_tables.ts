@@ -8,6 +8,8 @@ import { FeeInstallmentAPI } from '@/models/fee_installment_api';
 import { QuestionAPI } from '@/models/question_api';
 import { StaffLeaveListAPI } from '@/models/staff_leave_list_api';
 import { StudentLeaveListAPI } from '@/models/student_leave_list_api';
+import { loginOf } from '../../demo-server/test_client';
+import { TICKET_FAULT_API, TICKET_PATH } from '../../demo-server/ticket';
 
 export type SweepAccount = 'staff' | 'student';
 export type Given = Record<string, unknown>;
@@ -121,14 +123,44 @@ export type EntryStep =
   | { pick: string; index: number }
   | { pick: string; value: string }
   | { tap: string }
-  | { audience: string; studentDialog?: string; studentItem?: string };
+  | { audience: string; studentDialog?: string; studentItem?: string }
+  /** The shared attachment block: one small PDF from this source of its sheet. */
+  | { attach: 'camera' | 'gallery' | 'file' }
+  /** A picture field: tapped, then this choice of its source sheet, given one small picture. */
+  | { photo: string; source: string };
 
 export interface EditorEntry {
-  /** The request number of its save. */
+  /** The request number of its save (or the fault number of a save posted outside the institute's API). */
   saveApi: number;
+  /** The path of a save posted outside the institute's API, by which the log tells its sends. */
+  savePath?: string;
+  /** Arguments read from the demo server (a record its list would hand over), instead of the screen's own. */
+  given?: (baseUrl: string) => Promise<Given>;
+  /** The button of the dialog a save tap opens to confirm the save, tapped after each save tap. */
+  confirm?: string;
   /** What to type and pick for one valid entry, in order; testids inside the top page. The first fill is checked kept. */
   steps: readonly EntryStep[];
 }
+
+/** The first row of a list reply the demo server gives the staff account, that `wanted` takes. */
+async function listRow(
+  baseUrl: string,
+  api: string,
+  list: string,
+  wanted: (row: Record<string, unknown>) => boolean,
+): Promise<Record<string, unknown>> {
+  const res = await fetch(`${baseUrl}/api/mobileapp.aspx?api=${api}`, {
+    method: 'POST',
+    body: JSON.stringify({ objLoginDataAU: loginOf('staff') }),
+  });
+  const rows = ((await res.json()) as Record<string, Record<string, unknown>[] | undefined>)[list] ?? [];
+  const row = rows.find(wanted);
+  if (row === undefined) throw new Error(`api ${api} gives no row the editor can take`);
+  return row;
+}
+
+/** Still waiting for a decision (the main status of the leave pages). */
+const PENDING = 3;
 
 /** Why an editor is left to its own journeys for now (its entry needs a record the sweep cannot make, or more). */
 type NotSwept = { notSwept: string };
@@ -170,7 +202,10 @@ export const EDITOR_ENTRIES: Readonly<Record<string, EditorEntry | NotSwept>> = 
       { fill: 'add-homework-description', text: 'Sweep description' },
     ],
   },
-  AddMaterial: { notSwept: 'its entry needs the class cascade picked; the material journeys try its save faults' },
+  AddMaterial: {
+    saveApi: 322,
+    steps: [{ fill: 'add-material-title', text: 'Sweep material' }, { attach: 'file' }],
+  },
   AddStaffNotice: {
     saveApi: 631,
     steps: [
@@ -208,12 +243,61 @@ export const EDITOR_ENTRIES: Readonly<Record<string, EditorEntry | NotSwept>> = 
       { pick: 'add-remark-type', value: '1' },
     ],
   },
-  AddTicket: { notSwept: 'it posts to the support service, not an API of the institute server' },
-  FillAttendance: { notSwept: 'its save needs a class picked and its sheet loaded; the attendance journeys try it' },
-  InquiryForm: { notSwept: 'its entry has a dozen required fields and a photo; the inquiry journeys try its save' },
-  StaffCheckHomework: { notSwept: 'its save needs a checked student; the homework check journeys try its faults' },
-  StaffLeaveApprove: { notSwept: "its record comes from the list; the leave journeys try its decision's faults" },
-  StudentLeaveApprove: { notSwept: "its record comes from the list; the leave journeys try its decision's faults" },
+  AddTicket: {
+    saveApi: TICKET_FAULT_API,
+    savePath: TICKET_PATH,
+    steps: [
+      { fill: 'add-ticket-message', text: 'Sweep message' },
+      { fill: 'add-ticket-mobile', text: '9876543210' },
+    ],
+  },
+  // It opens on the first class with its sheet loaded.
+  FillAttendance: {
+    saveApi: 141,
+    confirm: 'fill-attendance-confirm-submit',
+    steps: [{ tap: 'fill-attendance-bulk-P' }],
+  },
+  InquiryForm: {
+    saveApi: 3811,
+    steps: [
+      { fill: 'inq-input-NameFiled', text: 'Sweep' },
+      { pick: 'inq-select-School', value: '1' },
+      { pick: 'inq-select-Branch', value: '12' },
+      { fill: 'inq-input-FatherNameFiled', text: 'Ramesh' },
+      { fill: 'inq-input-SurnameFiled', text: 'Patel' },
+      { fill: 'inq-input-FatherMobileFiled', text: '9876543210' },
+      { fill: 'inq-input-FatherOccupationFiled', text: 'Farmer' },
+      { pick: 'inq-select-Standard', value: '121' },
+      { pick: 'inq-select-Category', value: '1' },
+      { photo: 'inq-photo-StudentPhoto', source: 'inq-source-gallery' },
+    ],
+  },
+  StaffCheckHomework: {
+    saveApi: 261,
+    steps: [
+      { fill: 'hw-check-row-remark', text: 'Sweep remark' },
+      { pick: 'hw-check-header-status', label: 'Completed' },
+    ],
+  },
+  StaffLeaveApprove: {
+    saveApi: 3041,
+    given: async (base) => ({
+      leave: await listRow(base, '3001', 'lstStaffLeaveListAPI', (r) => r.IsApproveLeave === true),
+    }),
+    steps: [{ fill: 'leave-approver-note', text: 'Sweep note' }, { tap: 'leave-select-all' }],
+  },
+  StudentLeaveApprove: {
+    saveApi: 2931,
+    given: async (base) => ({
+      leave: await listRow(
+        base,
+        '2901&IsStaffSide=true',
+        'lstStudentLeaveListAPI',
+        (r) => r.eMainLeaveStatus === PENDING,
+      ),
+    }),
+    steps: [{ fill: 'leave-approver-note', text: 'Sweep note' }, { tap: 'leave-day-tick' }],
+  },
   StudentProfile: { saveApi: 1121, steps: [{ fill: 'profile-Address', text: '4 Sweep Road' }] },
 };
 
