@@ -35,7 +35,7 @@ export function ExamRow({
   const chip = examStatusChip(e.eExamStudentStatus);
   const live = liveExamLines(e.StrExamStartTime, e.StrExamEndTime);
   return (
-    <div className={c.unread ? 'dt-row sd-row sd-row--unread' : 'dt-row sd-row'}>
+    <div className="dt-row sd-row" style={{ background: c.background }}>
       <span
         className="dt-circle"
         style={{ color: palette, background: `color-mix(in srgb, ${palette} 25%, transparent)` }}

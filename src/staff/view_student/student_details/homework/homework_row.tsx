@@ -15,7 +15,7 @@ import '../student_details.css';
 export function HomeworkRow({ r, index }: { r: StudentHWMFAPI; index: number }) {
   const c = rowColors(r.eReadStatus ?? 2);
   return (
-    <div className={c.unread ? 'dt-row dt-hw sd-row sd-row--unread' : 'dt-row dt-hw sd-row'}>
+    <div className="dt-row dt-hw sd-row" style={{ background: c.background }}>
       {TextImageCircleAvatar(r.ViewGroupPath, r.Title, index)}
       <div className="dt-row__text">
         <div className="dt-row__title">{r.Title ?? ''}</div>
