@@ -6,6 +6,7 @@ import { ListPage } from '@/widgets/list/list_page';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { ABSENT, isAbsent, ResultReportState, type ResultReportArgs } from './result_report_state';
 import '@/widgets/exam/exam.css';
+import './competitive_exam.css';
 
 const shown = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
@@ -39,11 +40,11 @@ export function getToppersDetailWidgets(r: ComptExamResultReportAPI, index: numb
         <div className="exam-card__title">{r.Student ?? ''}</div>
         <div className="exam-card__line">
           <span>{`Div: ${r.Division ?? ''},`}</span>
-          <span style={{ marginLeft: 8 }} data-testid="report-roll">{`Roll No: ${shown(r.RollNo)}`}</span>
+          <span className="comp-exam-roll" data-testid="report-roll">{`Roll No: ${shown(r.RollNo)}`}</span>
         </div>
         <div className="exam-card__line">
           {absent ? (
-            <span style={{ color: '#f44336', fontWeight: 700 }}>{ABSENT}</span>
+            <span className="comp-exam-absent">{ABSENT}</span>
           ) : (
             <span>{`Marks: ${shown(r.TotalObtainedMarks)}  out of ${shown(r.ExamTotalMarks)} (${shown(r.Percentage)}%)`}</span>
           )}

@@ -12,6 +12,7 @@ import { ExamCard } from '@/widgets/exam/exam_card';
 import { StaffExamSearchDialog } from '@/widgets/exam/staff_exam_search_dialog';
 import { CompetitiveExamStaffState } from './competitive_exam_staff_state';
 import { ResultReportScreen } from './screens';
+import './competitive_exam.css';
 
 /** The competitive exams of a class and a date range, each leading to its result and toppers reports. */
 export default function CompetitiveExamStaff({ nav, entryKey }: ScreenProps<void>) {
@@ -51,7 +52,7 @@ export default function CompetitiveExamStaff({ nav, entryKey }: ScreenProps<void
         <div className="exam-report-buttons">
           <button
             type="button"
-            style={{ background: '#2196f3' }}
+            className="comp-exam-button--report"
             data-testid="comp-exam-result"
             onClick={() => {
               close();
@@ -62,7 +63,7 @@ export default function CompetitiveExamStaff({ nav, entryKey }: ScreenProps<void
           </button>
           <button
             type="button"
-            style={{ background: '#2196f3' }}
+            className="comp-exam-button--report"
             data-testid="comp-exam-toppers"
             onClick={() => {
               close();
@@ -72,7 +73,7 @@ export default function CompetitiveExamStaff({ nav, entryKey }: ScreenProps<void
           >
             Topper Report
           </button>
-          <button type="button" style={{ background: '#9e9e9e' }} data-testid="comp-exam-cancel" onClick={close}>
+          <button type="button" className="comp-exam-button--cancel" data-testid="comp-exam-cancel" onClick={close}>
             Cancel
           </button>
         </div>

@@ -154,5 +154,5 @@ function ImageOf({ file }: { file: CustomFile }) {
         .then(setSrc)
         .catch(() => setSrc(''));
   }, [file]);
-  return src ? <img src={src} alt={file.filename ?? ''} style={{ width: '100%', borderRadius: 8 }} /> : null;
+  return src ? <img className="report-image" src={src} alt={file.filename ?? ''} /> : null;
 }

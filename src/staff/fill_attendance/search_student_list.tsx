@@ -5,6 +5,7 @@ import { CascadeSelect } from '@/widgets/cascade/cascade_select';
 import { ClassCascade, type CascadePositions } from '@/widgets/cascade/class_cascade';
 import { DateText } from '@/widgets/editor/date_text';
 import { AppDialog, DialogButtons } from '@/widgets/list/app_dialog';
+import './fill_attendance.css';
 
 export interface SearchStudentListProps {
   branches: readonly BranchDetailAPI[];
@@ -26,11 +27,7 @@ export function SearchStudentList(p: SearchStudentListProps) {
   };
   return (
     <AppDialog isOpen dismissible={false} onClose={p.onClose} testId="class-chooser">
-      <div
-        className="app-card app-card__body"
-        style={{ position: 'relative', textAlign: 'center', fontWeight: 700, marginBottom: 10, cursor: 'pointer' }}
-        onClick={() => input.current?.showPicker?.()}
-      >
+      <div className="app-card app-card__body fa-chooser-date" onClick={() => input.current?.showPicker?.()}>
         {DateText.short(date)}
         <input
           ref={input}
@@ -40,14 +37,13 @@ export function SearchStudentList(p: SearchStudentListProps) {
           min="2001-01-01"
           max={DateText.isoDay(new Date())}
           value={DateText.isoDay(date)}
-          style={{ position: 'absolute', inset: 0, opacity: 0, width: '100%' }}
           onChange={(e) => {
             const d = DateText.fromIsoDay(e.target.value);
             if (d) setDate(d);
           }}
         />
       </div>
-      <div style={{ display: 'grid', gap: 10 }}>
+      <div className="fa-chooser-fields">
         <CascadeSelect
           label="Branch"
           value={cascade.branch}

@@ -16,6 +16,7 @@ import { NoData } from '@/widgets/no_data';
 import { WishingBoard } from '@/widgets/wishing_board';
 import { StaffHomeState } from './staff_home_state';
 import '@/widgets/home/home_tile_grid.css';
+import './staff_home.css';
 
 // The school switch's dialog is fetched when it is first opened: the home's first frame never shows it.
 const SelectSchoolList = lazy(() => import('./select_school_list').then((m) => ({ default: m.SelectSchoolList })));
@@ -58,10 +59,9 @@ export function StaffHome({ nav, shownTick, stored }: StaffHomeProps) {
   const action = s.canSwitchSchool ? (
     <button
       type="button"
-      className="htg-bar-action"
+      className="htg-bar-action staff-home__switch"
       data-testid="school-switch"
       aria-label="Switch school"
-      style={{ color: 'var(--app-icon)' }}
       onClick={() => s.openSchoolDialog()}
     >
       <Icon icon={swapHorizontal} />
@@ -80,7 +80,7 @@ export function StaffHome({ nav, shownTick, stored }: StaffHomeProps) {
       />
     );
   return (
-    <div className="htg-home" data-testid="staff-home" style={{ background: 'var(--app-background)' }}>
+    <div className="htg-home staff-home" data-testid="staff-home">
       <RoleHomeBar title={StringHelper.STAFF_HOME} subtitle={s.subtitle} action={action} />
       <div className="htg-home__body">{body}</div>
       {s.schoolDialogOpen && (

@@ -5,10 +5,10 @@ import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { DateField } from '@/widgets/form/date_field';
 import { SubmitBar } from '@/widgets/form/submit_bar';
 import { TextAreaField } from '@/widgets/form/text_area_field';
+import { LeaveEditorDay } from '@/widgets/leave/leave_editor_day';
 import { AddStaffLeaveState, FIRST_PICKABLE, LAST_PICKABLE, type AddStaffLeaveArgs } from './add_staff_leave_state';
 import { StaffRemainingLeaveScreen } from './screens';
 import '@/widgets/editor/editor.css';
-import '@/widgets/leave/leave.css';
 
 /** Applying for leave, or changing an application: one row per day with its type and count. */
 export default function AddStaffLeave({ args, nav, entryKey }: ScreenProps<AddStaffLeaveArgs>) {
@@ -56,9 +56,8 @@ export default function AddStaffLeave({ args, nav, entryKey }: ScreenProps<AddSt
         onChange={(t) => st.setNote(t)}
       />
       {st.rows.map((r, i) => (
-        <div key={r.LeaveDate} className="app-card leave-section leave-day" data-testid="add-leave-day">
-          <div style={{ flex: '0 0 92px', fontWeight: 700 }}>{r.LeaveDate}</div>
-          <div style={{ flex: 1, minWidth: 0 }}>
+        <LeaveEditorDay key={r.LeaveDate} date={r.LeaveDate ?? ''} testId="add-leave-day">
+          <div className="leave-day__grow">
             <CascadeSelect
               label={`Leave type of ${r.LeaveDate}`}
               value={String(r.LeaveMasterId ?? 0)}
@@ -68,15 +67,14 @@ export default function AddStaffLeave({ args, nav, entryKey }: ScreenProps<AddSt
             />
           </div>
           <input
-            className="app-select"
-            style={{ flex: '0 0 64px', textAlign: 'center', padding: 0, backgroundImage: 'none' }}
+            className="app-select leave-day__count"
             inputMode="decimal"
             aria-label={`Leave count of ${r.LeaveDate}`}
             data-testid="add-leave-count"
             value={st.counts[i] ?? ''}
             onChange={(e) => st.setCount(i, e.target.value)}
           />
-        </div>
+        </LeaveEditorDay>
       ))}
       <SubmitBar
         onSubmit={() => {

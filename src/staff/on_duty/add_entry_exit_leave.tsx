@@ -2,12 +2,12 @@ import { CascadeSelect } from '@/widgets/cascade/cascade_select';
 import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
 import { SubmitBar } from '@/widgets/form/submit_bar';
 import { TextAreaField } from '@/widgets/form/text_area_field';
+import { LeaveEditorDay } from '@/widgets/leave/leave_editor_day';
 import { LoadFrame } from '@/widgets/load/load_page';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { AddEnteyExitLeaveState } from './add_entry_exit_leave_state';
 import type { AddEnteyExitLeaveArgs } from './screens';
 import '@/widgets/editor/editor.css';
-import '@/widgets/leave/leave.css';
 import './on_duty.css';
 
 /** Applying for entry-exit days of a month the server lists, or changing an application. */
@@ -62,8 +62,7 @@ export default function AddEnteyExitLeave({ args, nav, entryKey }: ScreenProps<A
               onChange={(t) => st.setNote(t)}
             />
             {st.rows?.map((row, i) => (
-              <div key={`${row.day}-${i}`} className="app-card on-duty-day" data-testid="add-entry-exit-day">
-                <span className="on-duty-day__date">{row.day}</span>
+              <LeaveEditorDay key={`${row.day}-${i}`} date={row.day} testId="add-entry-exit-day">
                 {!st.isEditMode && (
                   <input
                     type="checkbox"
@@ -74,7 +73,7 @@ export default function AddEnteyExitLeave({ args, nav, entryKey }: ScreenProps<A
                     onChange={(e) => st.tick(i, e.target.checked)}
                   />
                 )}
-              </div>
+              </LeaveEditorDay>
             ))}
             {st.rows?.length === 0 && (
               <div className="on-duty-notice" data-testid="add-entry-exit-none">

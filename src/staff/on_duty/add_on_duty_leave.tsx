@@ -2,6 +2,7 @@ import { DateField } from '@/widgets/form/date_field';
 import { SubmitBar } from '@/widgets/form/submit_bar';
 import { TextAreaField } from '@/widgets/form/text_area_field';
 import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
+import { LeaveEditorDay } from '@/widgets/leave/leave_editor_day';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { AddOnDutyLeaveState, FIRST_ON_DUTY_DAY } from './add_on_duty_leave_state';
 import type { AddOnDutyLeaveArgs } from './screens';
@@ -52,10 +53,9 @@ export default function AddOnDutyLeave({ args, nav, entryKey }: ScreenProps<AddO
         onChange={(t) => st.setNote(t)}
       />
       {st.rows.map((day) => (
-        <div key={day} className="app-card on-duty-day" data-testid="add-on-duty-day">
-          <span className="on-duty-day__date">{day}</span>
+        <LeaveEditorDay key={day} date={day} testId="add-on-duty-day">
           <span className="on-duty-day__pending">Pending</span>
-        </div>
+        </LeaveEditorDay>
       ))}
       <SubmitBar
         onSubmit={() => {

@@ -7,6 +7,7 @@ import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { AppContent, AppPage } from '@/widgets/page/app_page';
 import type { QueryForwardArgs } from './screens';
 import '@/common/query/query.css';
+import './staff_query.css';
 
 export const FORWARD_QUESTION = 'Are You Sure to Forward this Query?';
 
@@ -38,7 +39,7 @@ export default function QueryForward({ nav, entryKey, args }: ScreenProps<QueryF
               placeholder="Search Name"
               value={text}
               data-testid="query-forward-search"
-              style={{ fontWeight: 700 }}
+              className="query-forward-search"
               onChange={(e) => setText(e.target.value)}
             />
           </label>

@@ -2,6 +2,7 @@ import type { PersonOwnQueryAPI } from '@/models/person_own_query_api';
 import type { PersonQueryAPI } from '@/models/person_query_api';
 import { ColorHelper } from '@/utils/color_helper';
 import { CU } from '@/utils/cu';
+import './staff_query.css';
 import { initialOf, isHighlighted, rowBackground, setVal, stripColor } from './query_row_style';
 
 /** The leading circle: the first sent picture, else the header's first letter in the row's colour. */
@@ -27,16 +28,15 @@ function Avatar({
 
 export function ReceivedQueryRow({ q, index, marked }: { q: PersonQueryAPI; index: number; marked: boolean }) {
   const white = isHighlighted(q);
-  const text = white ? '#ffffff' : 'var(--app-text)';
   const photo = q.lstSendPersonQueryFile[0]?.PhotoPath ?? '';
   return (
     <div
-      className="query-row"
+      className="query-row query-row--received"
       data-testid="query-received"
       data-marked={marked}
       data-status={q.eQueryStatus ?? ''}
       data-overdue={white}
-      style={{ background: rowBackground(q, marked), color: text }}
+      style={{ background: rowBackground(q, marked) }}
     >
       <Avatar photo={photo} header={q.QueryHeader} index={index} white={white} />
       <div className="query-row__texts">
@@ -61,14 +61,7 @@ export function ReceivedQueryRow({ q, index, marked }: { q: PersonQueryAPI; inde
 export function OwnQueryRow({ q, index }: { q: PersonOwnQueryAPI; index: number }) {
   const photo = q.lstSendPersonQueryFile[0]?.PhotoPath ?? '';
   return (
-    <div
-      className="query-row"
-      data-testid="query-own"
-      style={{
-        background: 'var(--app-card)',
-        color: 'var(--app-text)',
-      }}
-    >
+    <div className="query-row query-row--own" data-testid="query-own">
       <Avatar photo={photo} header={q.QueryHeader} index={index} white={false} />
       <div className="query-row__texts">
         <div className="query-row__title">{q.QueryHeader ?? '-'}</div>

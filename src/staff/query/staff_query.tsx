@@ -21,6 +21,7 @@ import { SearchQueryDialog } from './search_query_dialog';
 import { StaffQueryState } from './staff_query_state';
 import '@/widgets/list/list_page.css';
 import '@/common/query/query.css';
+import './staff_query.css';
 
 export const DELETE_QUESTION = 'Are You Sure to Delete This Query?';
 
@@ -92,7 +93,7 @@ export default function StaffQuery({ nav, entryKey, args }: ScreenProps<StaffQue
       <>
         <AppRefresher key="timeout" onRefresh={() => st.refresh()} testId="query-timeout-refresher" />
         <div className="app-list-scroll ion-content-scroll-host" data-testid="query-timeout">
-          <div style={{ minHeight: 'calc(100% - 120px)' }}>
+          <div className="staff-query-timeout">
             <ServerTimeout onRetry={() => void st.refresh()} />
           </div>
         </div>

@@ -5,6 +5,7 @@ import { DateRangeBoxes } from '@/widgets/form/date_range_boxes';
 import { refuseReversedSearch } from '@/widgets/form/date_range_check';
 import { AppDialog, DialogButtons } from '@/widgets/list/app_dialog';
 import type { ReportSearch } from './daily_report_view_state';
+import '../daily_report.css';
 
 const BOUNDS = { min: new Date(2001, 0, 1), max: new Date(2101, 0, 1) };
 
@@ -29,7 +30,7 @@ export function ViewDailyReportSearchDialog(p: ViewDailyReportSearchDialogProps)
           type="text"
           value={name}
           data-testid="report-search-name"
-          style={{ fontWeight: 700 }}
+          className="report-field--strong"
           onChange={(e) => setName(e.target.value)}
         />
       </label>

@@ -99,7 +99,7 @@ export default function ViewPersonDailyReport({ nav, entryKey, args }: ScreenPro
               placeholder="Enter Reply Here"
               value={st.reply}
               data-testid="person-report-reply"
-              style={{ fontWeight: 700 }}
+              className="report-field--strong"
               onChange={(e) => st.setReply(e.target.value)}
             />
           </label>

@@ -441,7 +441,7 @@ function ReportBody<T>({ state, testId, emptyText, estimateHeight, header, itemK
     case 'timeout':
       return (
         <div className="app-list-scroll ion-content-scroll-host" data-testid={`${testId}-timeout`}>
-          <div style={{ minHeight: 'calc(100% - 120px)' }}>
+          <div className="report-timeout">
             <ServerTimeout onRetry={() => void state.refresh()} />
           </div>
         </div>

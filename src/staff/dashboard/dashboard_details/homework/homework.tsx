@@ -141,9 +141,7 @@ function HomeworkStudents({ args, nav, entryKey, checked }: ScreenProps<Homework
       itemKey={(_r, i) => i}
       renderRow={(r) => (
         <div className="app-card report-person" data-testid={`${testId}-person`}>
-          <span className="report-person__name" style={{ flex: 'none' }}>
-            {countText(r.RollNo)}
-          </span>
+          <span className="report-person__name report-person__name--fixed">{countText(r.RollNo)}</span>
           <span className="report-person__name">{r.FullName ?? ''}</span>
         </div>
       )}

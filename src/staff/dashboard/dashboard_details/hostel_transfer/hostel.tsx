@@ -106,7 +106,7 @@ export function ViewStudentHostelTransDetail({ args, nav, entryKey }: ScreenProp
       renderRow={(r) => (
         <div className="app-card report-person" data-testid="dash-hostel-person">
           <span className="report-person__name">{r.FullName ?? '-'}</span>
-          <span className="report-person__name" style={{ flex: 'none' }}>{`Amount: ${valueText(r.Amount)}`}</span>
+          <span className="report-person__name report-person__name--fixed">{`Amount: ${valueText(r.Amount)}`}</span>
         </div>
       )}
     />

@@ -4,7 +4,6 @@
  */
 import type { DashboardSchoolAPI } from '@/models/dashboard_school_api';
 import type { DashboardStaffAttendanceDetailAPI } from '@/models/dashboard_staff_attendance_detail_api';
-import { ColorHelper } from '@/utils/color_helper';
 import { useMemo } from 'react';
 import type { Navigator, ScreenProps } from '@/widgets/navigator/navigator';
 import { DashboardApi } from '../../dashboard_api';
@@ -100,33 +99,22 @@ export function shiftDuty(rows: readonly DashboardStaffAttendanceDetailAPI[]): [
   return [row.OnDuty ?? ABSENT, row.OffDuty ?? ABSENT];
 }
 
-const GREEN_70 = ColorHelper.css(ColorHelper.withOpacity(0xff4caf50, 0.7));
-const RED_70 = ColorHelper.css(ColorHelper.withOpacity(0xfff44336, 0.7));
-const GREY_70 = ColorHelper.css(ColorHelper.withOpacity(0xff9e9e9e, 0.7));
-
 function TimeBox({ text }: { text: string }) {
   const none = text === '-';
-  return (
-    <span
-      className={`report-pill${none ? ' report-pill--grey' : ''}`}
-      style={{ background: none ? GREY_70 : GREEN_70 }}
-    >
-      {text}
-    </span>
-  );
+  return <span className={`report-pill ${none ? 'report-pill--grey' : 'report-pill--green'}`}>{text}</span>;
 }
 
 /** The entry and exit boxes, or the one red box of a person absent that day. */
 export function TimeBoxes({ row }: { row: DashboardStaffAttendanceDetailAPI }) {
   if (row.StrEntryTime === 'Absent') {
     return (
-      <span className="report-pill" style={{ background: RED_70 }} data-testid="dash-staff-absent">
+      <span className="report-pill report-pill--red" data-testid="dash-staff-absent">
         Absent
       </span>
     );
   }
   return (
-    <span className="report-figures" style={{ gap: 5 }}>
+    <span className="report-figures report-figures--times">
       <TimeBox text={row.StrEntryTime ?? ABSENT} />
       <TimeBox text={row.StrExitTime ?? ABSENT} />
     </span>
@@ -156,13 +144,9 @@ export function ViewStaffAttendance({ args, nav, entryKey }: ScreenProps<StaffLi
           title={args.name}
           end={
             duty && (
-              <span className="report-figures" style={{ gap: 5 }} data-testid="dash-staff-duty">
-                <span className="report-pill" style={{ background: GREEN_70 }}>
-                  {duty[0]}
-                </span>
-                <span className="report-pill" style={{ background: GREEN_70 }}>
-                  {duty[1]}
-                </span>
+              <span className="report-figures report-figures--times" data-testid="dash-staff-duty">
+                <span className="report-pill report-pill--green">{duty[0]}</span>
+                <span className="report-pill report-pill--green">{duty[1]}</span>
               </span>
             )
           }

@@ -111,9 +111,7 @@ export function ViewStudentAttendance({ args, nav, entryKey }: ScreenProps<Stude
         const m = markBox(r.AttendanceMark);
         return (
           <div className="app-card report-person" data-testid="dash-stud-person">
-            <span className="report-person__name" style={{ flex: 'none' }}>
-              {countText(r.RollNo)}
-            </span>
+            <span className="report-person__name report-person__name--fixed">{countText(r.RollNo)}</span>
             <span className="report-person__name">{r.SortName ?? ''}</span>
             <span
               className="report-pill"

@@ -4,11 +4,12 @@ import { HeldListPage } from '@/widgets/list/held_list_page';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { markColor } from '@/widgets/directory_tabs/summary_figures';
 import '@/widgets/directory_tabs/directory_tabs.css';
+import '../student_details.css';
 
 function DayRow({ d }: { d: StudAttendanceDayWiseAPI }) {
   const color = markColor(d.FullMark);
   return (
-    <div className="dt-row" style={{ cursor: 'default' }}>
+    <div className="dt-row sd-day-row">
       <span
         className="dt-circle"
         data-testid="day-mark"

@@ -6,6 +6,7 @@ import { examPercent, figure, subjectPercent } from '@/widgets/directory_tabs/su
 import type { StudentExamArgs } from '../../screens';
 import { CompExamResultState } from './exam_states';
 import { ExamAnswers, ExamResultFrame } from './exam_result_frame';
+import '../student_details.css';
 
 function Tile({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -37,11 +38,12 @@ function Pair({ mine, topper }: { mine: string; topper: string }) {
   );
 }
 
+/** A subject's counts, each with the tone of its bar (a class of the detail sheet). */
 const COUNTS = [
-  ['Right', 'RightCount', '#87A0E5'],
-  ['Wrong', 'WrongCount', '#ff5233'],
-  ['Empty', 'EmptyCount', '#4D4D4D'],
-  ['Multiple', 'MultipleCount', '#F1B440'],
+  ['Right', 'RightCount', 'right'],
+  ['Wrong', 'WrongCount', 'wrong'],
+  ['Empty', 'EmptyCount', 'empty'],
+  ['Multiple', 'MultipleCount', 'multiple'],
 ] as const;
 
 function SubjectCard({ s }: { s: SubjectAPI }) {
@@ -64,16 +66,11 @@ function SubjectCard({ s }: { s: SubjectAPI }) {
         </Tile>
       </div>
       <div className="dt-subject__counts">
-        {COUNTS.map(([label, key, color]) => (
-          <div className="dt-count" key={key}>
+        {COUNTS.map(([label, key, tone]) => (
+          <div className={`dt-count sd-count sd-count--${tone}`} key={key}>
             <div className="dt-count__value">{figure(s[key])}</div>
-            <div className="dt-count__track" style={{ background: `color-mix(in srgb, ${color} 20%, transparent)` }}>
-              <div
-                className="dt-count__bar"
-                style={{
-                  background: `linear-gradient(to right, ${color}, color-mix(in srgb, ${color} 50%, transparent))`,
-                }}
-              />
+            <div className="dt-count__track">
+              <div className="dt-count__bar" />
             </div>
             <div>{label}</div>
           </div>
@@ -120,12 +117,12 @@ export default function StudentViewCompExamDetail({ args, nav, entryKey }: Scree
             <div className="dt-answers">
               {(
                 [
-                  ['Correct', r?.RightCount, '#4CAF50'],
-                  ['Incorrect', r?.WrongCount, '#FF5252'],
-                  ['Empty', r?.EmptyCount, '#FF9800'],
+                  ['Correct', r?.RightCount, 'correct'],
+                  ['Incorrect', r?.WrongCount, 'incorrect'],
+                  ['Empty', r?.EmptyCount, 'empty'],
                 ] as const
-              ).map(([label, v, color]) => (
-                <div className="dt-answer" key={label} style={{ background: color }}>
+              ).map(([label, v, tone]) => (
+                <div className={`dt-answer sd-answer--${tone}`} key={label}>
                   <div className="dt-answer__label">{label}</div>
                   <div className="dt-answer__value">{figure(v)}</div>
                 </div>

@@ -9,6 +9,7 @@ import {
   type ExamMarksRow,
 } from '@/widgets/directory_tabs/summary_figures';
 import '@/widgets/directory_tabs/directory_tabs.css';
+import '../student_details.css';
 
 export interface ExamRowData extends ExamMarksRow {
   ExamTimeStr: string | null;
@@ -33,9 +34,8 @@ export function ExamRow({
   const palette = ColorHelper.css(ColorHelper.getColor(index) ?? 0xff2574ab);
   const chip = examStatusChip(e.eExamStudentStatus);
   const live = liveExamLines(e.StrExamStartTime, e.StrExamEndTime);
-  const sub = { color: c.sub };
   return (
-    <div className="dt-row" style={{ background: c.background }}>
+    <div className="dt-row sd-row" style={{ background: c.background }}>
       <span
         className="dt-circle"
         style={{ color: palette, background: `color-mix(in srgb, ${palette} 25%, transparent)` }}
@@ -43,14 +43,12 @@ export function ExamRow({
         {[...(initial ?? '').trim()][0]?.toUpperCase() ?? ''}
       </span>
       <div className="dt-row__text">
-        <div className="dt-row__title" style={{ color: c.title }}>
-          {title}
-        </div>
-        <div className="dt-row__line" style={sub}>
+        <div className="dt-row__title">{title}</div>
+        <div className="dt-row__line">
           <span>{e.ExamTimeStr ?? ''}</span>
           {isOnline(e.StrExamStartTime, e.StrExamEndTime) && <span className="dt-badge">Online</span>}
         </div>
-        <div className="dt-row__line" style={sub}>
+        <div className="dt-row__line">
           <span className="dt-row__start">
             <span
               className="dt-chip"
@@ -64,10 +62,10 @@ export function ExamRow({
         </div>
         {live && (
           <>
-            <div className="dt-row__line" style={sub} data-testid="exam-live">
+            <div className="dt-row__line" data-testid="exam-live">
               <span>{live[0]}</span>
             </div>
-            <div className="dt-row__line" style={sub}>
+            <div className="dt-row__line">
               <span>{live[1]}</span>
             </div>
           </>

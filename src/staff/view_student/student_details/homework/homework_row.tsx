@@ -14,18 +14,15 @@ import '../student_details.css';
 
 export function HomeworkRow({ r, index }: { r: StudentHWMFAPI; index: number }) {
   const c = rowColors(r.eReadStatus ?? 2);
-  const sub = c.sub;
   return (
-    <div className="dt-row dt-hw" style={{ background: c.background }}>
+    <div className="dt-row dt-hw sd-row" style={{ background: c.background }}>
       {TextImageCircleAvatar(r.ViewGroupPath, r.Title, index)}
       <div className="dt-row__text">
-        <div className="dt-row__title" style={{ color: c.title }}>
-          {r.Title ?? ''}
-        </div>
-        <div className="dt-row__line dt-hw__sub" style={{ color: sub }} data-testid="homework-subject">
+        <div className="dt-row__title">{r.Title ?? ''}</div>
+        <div className="dt-row__line dt-hw__sub" data-testid="homework-subject">
           {subjectLine(r)}
         </div>
-        <div className="dt-row__line dt-hw__marks" style={{ color: sub }}>
+        <div className="dt-row__line dt-hw__marks">
           {/* An empty time still takes its place (and gap) before the marks. */}
           {r.StrDisplayTime ? r.StrDisplayTime : <span />}
           {r.IsImageFile && <Icon icon={attach} aria-label="Attachment" />}
