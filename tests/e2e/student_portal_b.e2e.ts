@@ -53,6 +53,43 @@ describe("the student's published items", () => {
     await toastSays(page, 'Please Select Homework Files');
   });
 
+  it("homework: a row's time stays whole beside a long subject, its marks and a rating", async () => {
+    const page = await openAsStudent('StudentHomework');
+    await shown(page, inTop('student-homework-row'));
+    await noProgress(page);
+    const time = '22-12-2026 09:15 AM';
+    await page.route(/[?&]api=206(&|$)/, async (route) => {
+      const reply = (await (await route.fetch()).json()) as { lstStudentHWMFAPI: Record<string, unknown>[] };
+      for (const h of reply.lstStudentHWMFAPI) {
+        Object.assign(h, {
+          SubjectName: 'Environmental Science and Social Studies',
+          StrDisplayTime: time,
+          IsImageFile: true,
+          IsAudioFile: true,
+          Rating: 4,
+        });
+      }
+      await route.fulfill({ contentType: 'application/json', body: JSON.stringify(reply) });
+    });
+    await page
+      .locator(inTop('student-homework-refresher'))
+      .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })));
+    const shownTime = page.locator(inTop('student-homework-time')).first();
+    await expect.poll(() => shownTime.textContent()).toBe(time);
+    await noProgress(page);
+    await look(page, 'student-homework-long-light');
+    // Laid out whole: nothing of the time is hidden, and it ends inside its card.
+    const fits = await shownTime.evaluate((el) => {
+      const card = el.closest('[data-testid="student-homework-item"]')!.getBoundingClientRect();
+      const box = el.getBoundingClientRect();
+      return (
+        el.scrollWidth <= el.clientWidth && box.right <= card.right && getComputedStyle(el).textOverflow !== 'ellipsis'
+      );
+    });
+    expect(fits).toBe(true);
+    expect(await page.locator(inTop('student-homework-rating')).count()).toBeGreaterThan(0);
+  });
+
   it('online study: a group nests with "&ParentId="; an unread link turns read; "javascript:" is refused', async () => {
     const page = await openAsStudent('YouTubeChannels', 'dark');
     await shown(page, inTop('student-study-row'));

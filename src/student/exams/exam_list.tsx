@@ -38,15 +38,12 @@ function ExamRowView({ r, index, competitive }: { r: ExamRow; index: number; com
   const title = competitive ? (r.ExamName ?? '') : `${subject ?? ''} - ${r.ExamName ?? ''}`;
   const status = examStatus(r);
   const live = liveLines(r.StrExamStartTime, r.StrExamEndTime);
-  const lines = c.sub;
   return (
     <div className="exam-row" data-testid="exam-row" data-unread={c.unread} style={{ background: c.background }}>
       {TextImageCircleAvatar(null, competitive ? r.ExamName : subject, index)}
       <div className="exam-row__text">
-        <div className="exam-row__title" style={{ color: c.title }}>
-          {title}
-        </div>
-        <div className="exam-row__line" style={{ color: lines }}>
+        <div className="exam-row__title exam-tone-90">{title}</div>
+        <div className="exam-row__line exam-tone-70">
           <span>{r.ExamTimeStr ?? ''}</span>
           {live && (
             <span className="exam-online" data-testid="exam-online">
@@ -54,14 +51,13 @@ function ExamRowView({ r, index, competitive }: { r: ExamRow; index: number; com
             </span>
           )}
         </div>
-        <div className="exam-row__line" style={{ color: lines }}>
+        <div className="exam-row__line exam-tone-70">
           <span
             className="exam-chip"
             data-testid="exam-chip"
             style={{
               color: css(CHIP[status.chip]),
               background: css(withOpacity(CHIP[status.chip], 0.2)),
-              flex: 'none',
             }}
           >
             {status.chip}
@@ -70,10 +66,10 @@ function ExamRowView({ r, index, competitive }: { r: ExamRow; index: number; com
         </div>
         {live && (
           <>
-            <div style={{ color: lines }} data-testid="exam-live-a">
+            <div className="exam-tone-70" data-testid="exam-live-a">
               {live[0]}
             </div>
-            <div style={{ color: lines }} data-testid="exam-live-b">
+            <div className="exam-tone-70" data-testid="exam-live-b">
               {live[1]}
             </div>
           </>

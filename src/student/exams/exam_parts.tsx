@@ -8,8 +8,7 @@ const { css, withOpacity } = ColorHelper;
 export function ExamCard({ children, testId, onTap }: { children: ReactNode; testId?: string; onTap?: () => void }) {
   return (
     <div
-      className="exam-card exam-card--tone"
-      style={{ cursor: onTap ? 'pointer' : undefined }}
+      className={onTap ? 'exam-card exam-card--tone exam-card--tap' : 'exam-card exam-card--tone'}
       data-testid={testId}
       role={onTap ? 'button' : undefined}
       tabIndex={onTap ? 0 : undefined}

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { CU } from '@/utils/cu';
-import { DimenHelper } from '@/utils/dimen_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import { ListPage } from '@/widgets/list/list_page';
 import { avatarInitial } from '@/widgets/list/list_rows';
@@ -15,19 +14,11 @@ const BADGE = 'assets/images/exam_topper_certificate.svg';
 
 function Avatar({ t, index }: { t: ExamWiseTopperStudentAPI; index: number }) {
   const [broken, setBroken] = useState(false);
-  const size = DimenHelper.leadCircleContent_MaxRadius * 2;
   const src = CU.getHttpUrl(t.PhotoPath);
   return (
     <span
-      className="lib-avatar"
-      style={{
-        width: size,
-        height: size,
-        background: paletteCss(index, 0.25),
-        color: paletteCss(index),
-        fontWeight: 700,
-        fontSize: DimenHelper.leadCircleContent_textSize,
-      }}
+      className="lib-avatar exam-topper-avatar"
+      style={{ background: paletteCss(index, 0.25), color: paletteCss(index) }}
     >
       {src && !broken ? (
         <img src={src} alt="" loading="lazy" onError={() => setBroken(true)} />
@@ -45,15 +36,7 @@ function TopperCard({ t, index, group }: { t: ExamWiseTopperStudentAPI; index: n
     <div className="lib-card exam-topper-card" data-testid="topper-card">
       <Avatar t={t} index={index} />
       <div className="lib-text">
-        <div
-          className="lib-one"
-          style={{
-            fontSize: DimenHelper.listTileContent_TitleFontSize,
-            fontWeight: DimenHelper.listTileContent_TitleFontWeight,
-          }}
-        >
-          {t.StudentName ?? ''}
-        </div>
+        <div className="lib-one exam-topper-name">{t.StudentName ?? ''}</div>
         {group ? (
           <div className="lib-one exam-topper-figures">
             {marks}

@@ -12,6 +12,7 @@ import { NoData } from '@/widgets/no_data';
 import { WishingBoard } from '@/widgets/wishing_board';
 import { StudentHomeState } from './student_home_state';
 import '@/widgets/home/home_tile_grid.css';
+import './student_home.css';
 
 export interface StudentHomeProps {
   nav: Navigator;
@@ -48,7 +49,7 @@ export function StudentHome({ nav, shownTick, stored }: StudentHomeProps) {
       />
     );
   return (
-    <div className="htg-home" data-testid="student-home" style={{ background: 'var(--app-background)' }}>
+    <div className="htg-home student-home" data-testid="student-home">
       <RoleHomeBar title={StringHelper.STUDENT_HOME} subtitle={s.subtitle} />
       <div className="htg-home__body">{body}</div>
     </div>

@@ -1,9 +1,11 @@
 /**
  * The student home: tiles in six sections with badges. It also honours the theme mode that follows
- * the platform (2), taking the platform's brightness now and whenever it changes.
+ * the platform, taking the platform's brightness now and whenever it changes; in the other modes it
+ * takes the app's one theme flag, which start-up set from the stored mode.
  */
 import { RoleHomeState } from '@/widgets/home/role_home_state';
-import { platformIsDark, watchPlatformBrightness } from '@/theme/theme_brightness';
+import { platformIsDark, ThemeBrightness, watchPlatformBrightness } from '@/theme/theme_brightness';
+import { themeIsDark } from '@/theme/theme_flag';
 import { navigator as appNavigator, type Navigator } from '@/widgets/navigator/navigator';
 import {
   STUDENT_COUNTER_SEARCH,
@@ -35,14 +37,15 @@ export class StudentHomeState extends RoleHomeState<StudentSection> {
     return super.init();
   }
 
+  /** The stored mode is read only to know whether the home follows the platform. */
   protected override themeFrom(mode: number | null): boolean {
     this.themeMode = mode ?? 0;
-    return this.themeMode === 2 ? this.systemDark() : this.themeMode === 1;
+    return this.themeMode === ThemeBrightness.SystemMode ? this.systemDark() : themeIsDark();
   }
 
   /** Only the mode that follows the platform changes with it. */
   didChangePlatformBrightness(isDark: boolean): void {
-    if (this.themeMode !== 2) return;
+    if (this.themeMode !== ThemeBrightness.SystemMode) return;
     this.setState(() => {
       this.isDark = isDark;
     });

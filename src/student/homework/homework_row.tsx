@@ -10,8 +10,7 @@ import { eHomeworkStatus, eReadStatus } from '@/utils/enums';
 import { Icon } from '@/widgets/icon';
 import { rowColors, TextImageCircleAvatar } from '@/widgets/list/list_rows';
 import '@/widgets/list/list_rows.css';
-
-const STRIP = '#448aff';
+import './homework.css';
 
 export function subjectLine(h: StudentHWMFAPI): string {
   const subject = h.SubjectName ?? '';
@@ -20,7 +19,6 @@ export function subjectLine(h: StudentHWMFAPI): string {
 
 export function mHomeworkListWidget(h: StudentHWMFAPI, position: number) {
   const c = rowColors(h.eReadStatus ?? eReadStatus.Read);
-  const sub = c.sub;
   const done = h.eCompletionStatus === eHomeworkStatus.Completed;
   const undone = h.eCompletionStatus === eHomeworkStatus.Uncompleted;
   return (
@@ -31,41 +29,30 @@ export function mHomeworkListWidget(h: StudentHWMFAPI, position: number) {
       style={{ background: c.background }}
     >
       {TextImageCircleAvatar(h.ViewGroupPath, h.Title, position)}
-      <div className="lib-text" style={{ paddingTop: 8, paddingBottom: 8 }}>
-        <div
-          className="lib-title lib-one"
-          style={{
-            color: c.title,
-            fontSize: DimenHelper.listTileContent_TitleFontSize,
-            fontWeight: DimenHelper.listTileContent_TitleFontWeight,
-          }}
-        >
-          {h.Title ?? ''}
-        </div>
-        <div className="lib-sub lib-one" style={{ color: sub }}>
-          {subjectLine(h)}
-        </div>
-        <div className="lib-line">
-          <span className="lib-sub lib-one" style={{ color: sub }}>
+      <div className="lib-text sh-row__text">
+        <div className="lib-title lib-one sh-row__title">{h.Title ?? ''}</div>
+        <div className="lib-sub lib-one sh-row__sub">{subjectLine(h)}</div>
+        <div className="lib-line sh-row__line">
+          <span className="lib-sub sh-row__sub sh-row__time" data-testid="student-homework-time">
             {h.StrDisplayTime ?? '-'}
           </span>
-          {h.IsImageFile && (
-            <Icon className="lib-icon" icon={DimenHelper.image_Attached_Icon} aria-label="Attachment" />
-          )}
-          {h.IsAudioFile && <Icon className="lib-icon" icon={DimenHelper.audio_Attached_Icon} aria-label="Audio" />}
-          {done && <Icon className="lib-icon" icon={checkmarkCircle} style={{ color: '#4caf50' }} aria-label="Done" />}
-          {undone && (
-            <Icon className="lib-icon" icon={closeCircle} style={{ color: '#f44336' }} aria-label="Not done" />
-          )}
-          {(h.Rating ?? 0) !== 0 && (
-            <span className="lib-rating" data-testid="student-homework-rating">
-              {h.Rating}
-              <Icon icon={star} />
-            </span>
-          )}
+          <span className="sh-row__marks">
+            {h.IsImageFile && (
+              <Icon className="lib-icon" icon={DimenHelper.image_Attached_Icon} aria-label="Attachment" />
+            )}
+            {h.IsAudioFile && <Icon className="lib-icon" icon={DimenHelper.audio_Attached_Icon} aria-label="Audio" />}
+            {done && <Icon className="lib-icon sh-row__done" icon={checkmarkCircle} aria-label="Done" />}
+            {undone && <Icon className="lib-icon sh-row__undone" icon={closeCircle} aria-label="Not done" />}
+            {(h.Rating ?? 0) !== 0 && (
+              <span className="lib-rating" data-testid="student-homework-rating">
+                {h.Rating}
+                <Icon icon={star} />
+              </span>
+            )}
+          </span>
         </div>
       </div>
-      <div className="lib-strip" style={{ background: STRIP }}>
+      <div className="lib-strip sh-row__strip">
         <span>{h.CompletionStatus ?? ''}</span>
       </div>
     </div>

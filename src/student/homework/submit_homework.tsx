@@ -19,9 +19,7 @@ export default function SubmitHomework({ args, nav, entryKey }: ScreenProps<Subm
   const card = useMemo(
     () => (
       <div className="app-card sh-card">
-        <div className="sh-title" style={{ color: text }}>
-          {d.Title ?? ''}
-        </div>
+        <div className="sh-title">{d.Title ?? ''}</div>
         <div className="sh-chips">
           {d.SubTitle && <span className="sh-chip">{d.SubTitle}</span>}
           {d.DateTimeStr && <span className="sh-chip">{d.DateTimeStr}</span>}

@@ -41,9 +41,8 @@ function LiveCard({ r, index }: { r: StudentLiveExamAPI; index: number }) {
         </div>
       </div>
       <div
-        className="oe-live__status"
+        className={start ? 'oe-live__status oe-live__status--start' : 'oe-live__status oe-live__status--finished'}
         data-testid="exam-live-status"
-        style={{ background: start ? 'rgba(76, 175, 80, 0.8)' : 'rgba(255, 82, 82, 0.8)' }}
       >
         {start ? 'Start' : 'Finished'}
       </div>

@@ -8,12 +8,13 @@ import { MultiDetailScreen } from '@/widgets/multi_detail/screens';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { TextField } from '@/widgets/form/text_field';
 import { bookDescription, LibraryState } from './records_states';
+import './records.css';
 
 function SearchBook({ st }: { st: LibraryState }) {
   const [text, setText] = useState(st.searchText);
   return (
     <AppDialog isOpen={st.dialogOpen} dismissible={false} onClose={() => st.closeDialog()} testId="search-book">
-      <div style={{ padding: '16px 16px 8px' }}>
+      <div className="records-search">
         <TextField label="Search..." value={text} onChange={setText} testId="search-book-text" />
       </div>
       <DialogButtons

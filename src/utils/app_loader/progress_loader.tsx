@@ -1,5 +1,6 @@
 import { ColorHelper } from '@/utils/color_helper';
 import '@/theme/views.css';
+import './app_loader.css';
 import { ringSteps } from './step_ring';
 
 const SIZE = 60;
@@ -21,8 +22,8 @@ function arc(from: number, to: number, r: number): string {
 export function ProgressLoader({ totalSteps, currentStep }: { totalSteps: number; currentStep: number }) {
   const steps = ringSteps(totalSteps, currentStep);
   return (
-    <div className="app-fill" style={{ background: 'var(--app-background)', minHeight: 'calc(100vh - 220px)' }}>
-      <div className="app-progress-box" style={{ background: 'var(--app-loader-box)' }}>
+    <div className="app-fill app-fill--progress">
+      <div className="app-progress-box app-progress-box--tone">
         <svg
           width={SIZE}
           height={SIZE}
@@ -44,7 +45,7 @@ export function ProgressLoader({ totalSteps, currentStep }: { totalSteps: number
             />
           ))}
         </svg>
-        <span style={{ color: 'var(--app-text-reverse)' }}>Question Downloading...</span>
+        <span>Question Downloading...</span>
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ColorHelper } from '@/utils/color_helper';
 import '@/theme/views.css';
+import './app_loader.css';
 
 export enum TipDialogType {
   LOADING = 'LOADING',
@@ -20,12 +21,12 @@ export interface TipDialogProps {
 export function TipDialog({ tip = '', icon, color = TIP_DIALOG_COLOR }: TipDialogProps) {
   return (
     <div
-      className="app-tip-dialog"
+      className={icon ? 'app-tip-dialog' : 'app-tip-dialog app-tip-dialog--plain'}
       role="status"
       aria-live="polite"
-      style={{ background: ColorHelper.css(color), minWidth: icon ? 120 : 100, minHeight: icon ? 90 : 50 }}
+      style={{ background: ColorHelper.css(color) }}
     >
-      {icon && <div style={{ padding: '8px 0' }}>{icon}</div>}
+      {icon && <div className="app-tip-dialog__icon">{icon}</div>}
       {tip && (
         <div className="app-tip-dialog__tip" dir="ltr">
           {tip}

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ColorHelper, type Argb } from '@/utils/color_helper';
 import type { PageController } from './page_controller';
 import { INDICATOR_DEFAULTS, ScrollingPageIndicatorPainter } from './scrolling_page_indicator_painter';
+import './scrolling_page_indicator.css';
 
 export interface ScrollingPageIndicatorProps {
   controller: PageController;
@@ -38,7 +39,7 @@ export function ScrollingPageIndicator(p: ScrollingPageIndicatorProps) {
       width={width}
       height={height}
       viewBox={`0 0 ${width} ${height}`}
-      style={{ pointerEvents: 'none', display: 'block' }}
+      className="page-dots"
       data-testid="page-dots"
       data-page={page}
       aria-hidden="true"

@@ -89,14 +89,7 @@ export function SelectDialog<T>(p: SelectDialogProps<T>) {
   const asText = p.itemAsString ?? String;
   return (
     <IonModal className="sd-modal" isOpen={p.isOpen} onDidDismiss={p.onClose}>
-      <div
-        className="sd-box"
-        data-testid="select-dialog"
-        style={{
-          background: 'var(--app-dialog)',
-          color: 'var(--app-text)',
-        }}
-      >
+      <div className="sd-box" data-testid="select-dialog">
         <div className="sd-title">{p.label}</div>
         {p.isOpen && (
           <Content
