@@ -147,6 +147,11 @@ describe('school selection', () => {
     await onTop(page, 'SelectSchool');
     await shown(page, '[data-testid="school-row-2"]');
     await expect(page.locator('[data-testid="school-row-1"]').textContent()).resolves.toMatch(/\S/);
+    // The demo's school picture does not load: the circle shows the school's initial, not a broken image.
+    await page.waitForFunction(
+      () => document.querySelector('.nav-top [data-testid="school-row-1"] .ss-lead')?.textContent === 'D',
+    );
+    expect(await page.locator('.nav-top [data-testid="school-row-1"] .ss-lead img').count()).toBe(0);
     // Nothing is chosen without a tap.
     await page.waitForTimeout(300);
     expect(await topScreen(page)).toBe('SelectSchool');
