@@ -2,7 +2,13 @@ import type { ReactNode } from 'react';
 import type { SubjectAPI } from '@/models/subject_api';
 import { useScreenState } from '@/utils/use_screen_state';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
-import { examPercent, figure, subjectPercent } from '@/widgets/directory_tabs/summary_figures';
+import {
+  ANSWER_BOX_COLOURS,
+  EXAM_FIGURE_COLOURS,
+  examPercent,
+  figure,
+  subjectPercent,
+} from '@/widgets/directory_tabs/summary_figures';
 import type { StudentExamArgs } from '../../screens';
 import { CompExamResultState } from './exam_states';
 import { ExamAnswers, ExamResultFrame } from './exam_result_frame';
@@ -38,10 +44,10 @@ function Pair({ mine, topper }: { mine: string; topper: string }) {
 }
 
 const COUNTS = [
-  ['Right', 'RightCount', '#87A0E5'],
-  ['Wrong', 'WrongCount', '#ff5233'],
-  ['Empty', 'EmptyCount', '#4D4D4D'],
-  ['Multiple', 'MultipleCount', '#F1B440'],
+  ['Right', 'RightCount', EXAM_FIGURE_COLOURS.right],
+  ['Wrong', 'WrongCount', EXAM_FIGURE_COLOURS.wrong],
+  ['Empty', 'EmptyCount', EXAM_FIGURE_COLOURS.empty],
+  ['Multiple', 'MultipleCount', EXAM_FIGURE_COLOURS.fourth],
 ] as const;
 
 function SubjectCard({ s }: { s: SubjectAPI }) {
@@ -120,9 +126,9 @@ export default function StudentViewCompExamDetail({ args, nav, entryKey }: Scree
             <div className="dt-answers">
               {(
                 [
-                  ['Correct', r?.RightCount, '#4CAF50'],
-                  ['Incorrect', r?.WrongCount, '#FF5252'],
-                  ['Empty', r?.EmptyCount, '#FF9800'],
+                  ['Correct', r?.RightCount, ANSWER_BOX_COLOURS.correct],
+                  ['Incorrect', r?.WrongCount, ANSWER_BOX_COLOURS.incorrect],
+                  ['Empty', r?.EmptyCount, ANSWER_BOX_COLOURS.empty],
                 ] as const
               ).map(([label, v, color]) => (
                 <div className="dt-answer" key={label} style={{ background: color }}>
