@@ -147,6 +147,11 @@ describe('school selection', () => {
     await onTop(page, 'SelectSchool');
     await shown(page, '[data-testid="school-row-2"]');
     await expect(page.locator('[data-testid="school-row-1"]').textContent()).resolves.toMatch(/\S/);
+    // The demo's school picture does not load: the circle shows the school's initial, not a broken image.
+    await page.waitForFunction(
+      () => document.querySelector('.nav-top [data-testid="school-row-1"] .ss-lead')?.textContent === 'D',
+    );
+    expect(await page.locator('.nav-top [data-testid="school-row-1"] .ss-lead img').count()).toBe(0);
     // Nothing is chosen without a tap.
     await page.waitForTimeout(300);
     expect(await topScreen(page)).toBe('SelectSchool');
@@ -242,4 +247,28 @@ describe('push messages in the foreground', () => {
       expect(await notices(page)).toEqual([]);
     },
   );
+});
+
+describe('files shared into the app', () => {
+  const app = useApp();
+
+  it("offers the staff account's six places, each drawn with its picture, and opens the chosen form", async () => {
+    const page = await app.open('/?testhooks=1');
+    await signIn(page, STAFF);
+    await onTop(page, 'NavigationDrawer');
+    await page.evaluate(() =>
+      (window as unknown as { __shareTarget: { shareFiles(f: unknown[]): void } }).__shareTarget.shareFiles([
+        { path: '/shared/a.pdf', name: 'a.pdf', mimeType: 'application/pdf' },
+      ]),
+    );
+    await onTop(page, 'ViewReceiveFiles');
+    const actions = page.locator('.nav-top [data-testid^="share-action-"]');
+    await shown(page, '.nav-top [data-testid="share-action-AddHomework"]');
+    await expect(actions.count()).resolves.toBe(6);
+    // Every place has its picture (an icon), none a missing image.
+    await expect(page.locator('.nav-top .share-action__icon svg').count()).resolves.toBe(6);
+    await expect(page.locator('.nav-top .share-action img').count()).resolves.toBe(0);
+    await page.locator('.nav-top [data-testid="share-action-AddHomework"]').click();
+    await onTop(page, 'AddHomework');
+  });
 });

@@ -6,7 +6,6 @@ import { apiRequest, readAccount, send } from '@/widgets/services/api';
 import { Data } from '@/models/data';
 import { AppUpload } from '@/models/search/app_upload';
 import { SearchAU } from '@/models/search/search_au';
-import { ColorHelper } from '@/utils/color_helper';
 import { logger } from '@/platform/logger';
 import { LoginHelper } from '@/utils/login_helper';
 import { ScreenState } from '@/utils/screen_state';
@@ -41,7 +40,6 @@ const changePasswordRequest = (newPassword: string) =>
   );
 
 export class ChangePasswordState extends ScreenState {
-  isDark = ColorHelper.isDark;
   currentPwd = '';
   newPwd = '';
   confNewPwd = '';
@@ -54,8 +52,7 @@ export class ChangePasswordState extends ScreenState {
   protected override async init(): Promise<void> {
     const l = await readAccount();
     if (l === null) return;
-    this.login = l;
-    this.setState(() => (this.isDark = l.themeMode === 1));
+    this.setState(() => (this.login = l));
   }
 
   set(field: 'currentPwd' | 'newPwd' | 'confNewPwd', v: string): void {

@@ -6,6 +6,7 @@ import { NewappBarBack } from '@/widgets/new_appbar_back';
 import { SubmitButton } from '@/widgets/submit_button';
 import { ChangePasswordState } from './change_password_state';
 import { AppContent, AppPage } from '@/widgets/page/app_page';
+import './change_password.css';
 
 const FIELDS = [
   ['currentPwd', 'Current Password', 'change-current'],
@@ -15,33 +16,13 @@ const FIELDS = [
 
 export default function ChangePasswordView({ nav }: ScreenProps<void>) {
   const s = useScreenState(() => new ChangePasswordState(nav));
-  const text = 'var(--app-text)';
   return (
     <AppPage testId="change-password-page">
       <NewappBarBack title="Change Password" nav={nav} />
       <AppContent scroll className="">
-        <div
-          style={{
-            minHeight: '100%',
-            padding: 16,
-            background: 'var(--app-background)',
-            color: text,
-          }}
-        >
+        <div className="cp-body">
           {FIELDS.map(([field, label, testId]) => (
-            <label
-              key={field}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: 10,
-                padding: '0 12px',
-                minHeight: 50,
-                marginBottom: 12,
-                borderRadius: 10,
-                background: 'var(--app-card)',
-              }}
-            >
+            <label key={field} className="cp-field">
               <Icon icon={lockClosedOutline} />
               <input
                 type="password"
@@ -52,15 +33,6 @@ export default function ChangePasswordView({ nav }: ScreenProps<void>) {
                 onChange={(e) => s.set(field, e.target.value)}
                 onCopy={(e) => e.preventDefault()}
                 onCut={(e) => e.preventDefault()}
-                style={{
-                  flex: 1,
-                  border: 0,
-                  background: 'transparent',
-                  fontSize: 16,
-                  minHeight: 46,
-                  outline: 'none',
-                  color: 'inherit',
-                }}
               />
             </label>
           ))}

@@ -4,14 +4,6 @@ import { arrowBack } from 'ionicons/icons';
 import { AppContent, AppPage } from '@/widgets/page/app_page';
 import './forgot_password.css';
 
-/** The colours both password-reset steps draw their cards with. */
-export function resetCard() {
-  return {
-    background: 'var(--app-card)',
-    color: 'var(--app-text)',
-  };
-}
-
 /** One step of the password reset: a back arrow over its fields, and the step's dialog laid over the page. */
 export function ResetStepFrame(props: {
   testId: string;
@@ -23,13 +15,7 @@ export function ResetStepFrame(props: {
   return (
     <AppPage testId={props.testId}>
       <AppContent scroll className="">
-        <div
-          className="fp-body"
-          style={{
-            background: 'var(--app-background)',
-            color: 'var(--app-text)',
-          }}
-        >
+        <div className="fp-body">
           <button
             type="button"
             className="fp-back"
@@ -57,12 +43,7 @@ export function ResetDialog(props: {
 }) {
   return (
     <div className="fp-overlay" role="presentation" onClick={(e) => e.target === e.currentTarget && props.onClose()}>
-      <div
-        className="fp-dialog"
-        role="alertdialog"
-        data-testid={props.testId}
-        style={{ ...resetCard(), background: 'var(--app-dialog)' }}
-      >
+      <div className="fp-dialog" role="alertdialog" data-testid={props.testId}>
         <div data-testid={props.messageTestId}>{props.message}</div>
         <div className="fp-row">{props.children}</div>
       </div>

@@ -9,12 +9,11 @@ import { UrlNo } from '@/utils/url_no';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { showToast } from '@/utils/toast';
 import { LoginScreen } from '@/common/screens';
-import { post, readDark, TRANSPORT_FAILURE, userNameBody } from './forgot_password_state';
+import { post, TRANSPORT_FAILURE, userNameBody } from './forgot_password_state';
 
 const LONG = DimenHelper.Toast_Length_Long;
 
 export class ForgotPasswordOTPState extends ScreenState {
-  isDark = false;
   otp = '';
   message = '';
   /** The reset dialog is showing. */
@@ -26,10 +25,6 @@ export class ForgotPasswordOTPState extends ScreenState {
     readonly personId: string,
   ) {
     super();
-  }
-
-  protected override init(): void {
-    void readDark().then((d) => this.setState(() => (this.isDark = d)));
   }
 
   setOtp(v: string): void {

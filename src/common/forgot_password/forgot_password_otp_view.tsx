@@ -4,13 +4,12 @@ import { useScreenState } from '@/utils/use_screen_state';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import type { ForgotPasswordOTPArgs } from '@/common/screens';
 import { ForgotPasswordOTPState } from './forgot_password_otp_state';
-import { ResetDialog, ResetStepFrame, resetCard } from './forgot_password_frame';
+import { ResetDialog, ResetStepFrame } from './forgot_password_frame';
 
 const NOTICE = 'OTP has been Sent to Your Registered Mobile Number.\nPlease Enter OTP below\n(Validity 30 Minutes)';
 
 export default function ForgotPasswordOTPView({ args, nav }: ScreenProps<ForgotPasswordOTPArgs>) {
   const s = useScreenState(() => new ForgotPasswordOTPState(nav, args.userName, args.personId));
-  const card = resetCard();
   const dialog = s.resetDialog && (
     <ResetDialog
       testId="otp-reset-dialog"
@@ -25,10 +24,8 @@ export default function ForgotPasswordOTPView({ args, nav }: ScreenProps<ForgotP
   );
   return (
     <ResetStepFrame testId="forgot-otp-page" backTestId="otp-back" onBack={() => nav.pop()} dialog={dialog}>
-      <div className="fp-notice" style={card}>
-        {NOTICE}
-      </div>
-      <label className="fp-field" style={card}>
+      <div className="fp-notice">{NOTICE}</div>
+      <label className="fp-field">
         <Icon icon={personOutline} />
         <input
           data-testid="otp-code"

@@ -13,7 +13,6 @@ import { withProgress } from '@/utils/app_loader/with_progress';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { eDeviceType } from '@/utils/enums/e_device_type';
 import { logger } from '@/platform/logger';
-import { readDarkMode } from '@/widgets/services/api';
 import { ScreenState } from '@/utils/screen_state';
 import { UrlHelper } from '@/utils/url_helper';
 import { UrlNo } from '@/utils/url_no';
@@ -42,12 +41,7 @@ export async function post(url: string, body: string | null, headers: Record<str
   }
 }
 
-export async function readDark(): Promise<boolean> {
-  return (await readDarkMode()) ?? false;
-}
-
 export class ForgotPasswordState extends ScreenState {
-  isDark = false;
   userName = '';
   message = '';
   personId = '';
@@ -64,7 +58,6 @@ export class ForgotPasswordState extends ScreenState {
   }
 
   protected override init(): void {
-    void readDark().then((d) => this.setState(() => (this.isDark = d)));
     void platform.device
       .packageInfo()
       .then((p) => ((this.appVersion = p.version), (this.build = p.build)))

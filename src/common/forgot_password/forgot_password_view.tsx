@@ -3,11 +3,10 @@ import { personOutline } from 'ionicons/icons';
 import { useScreenState } from '@/utils/use_screen_state';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { ForgotPasswordState } from './forgot_password_state';
-import { ResetDialog, ResetStepFrame, resetCard } from './forgot_password_frame';
+import { ResetDialog, ResetStepFrame } from './forgot_password_frame';
 
 export default function ForgotPasswordView({ nav }: ScreenProps<void>) {
   const s = useScreenState(() => new ForgotPasswordState(nav));
-  const card = resetCard();
   const dialog = s.sendDialog && (
     <ResetDialog
       testId="forgot-send-dialog"
@@ -25,7 +24,7 @@ export default function ForgotPasswordView({ nav }: ScreenProps<void>) {
   );
   return (
     <ResetStepFrame testId="forgot-password-page" backTestId="forgot-back" onBack={() => nav.pop()} dialog={dialog}>
-      <label className="fp-field" style={card}>
+      <label className="fp-field">
         <Icon icon={personOutline} />
         <input
           data-testid="forgot-username"

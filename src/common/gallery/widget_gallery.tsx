@@ -1,6 +1,6 @@
 import { themeIsDark } from '@/theme/theme_flag';
 import { IonButton, IonContent, IonPage } from '@ionic/react';
-import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { notificationRoute } from '@/widgets/notification/notification_route';
 import { loadRegistrations } from '@/widgets/navigator/screen_registry';
 import type { CustomFile } from '@/models/upload/custom_file';
@@ -28,6 +28,7 @@ import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
 import { showToast } from '@/utils/toast';
 import { applyTheme } from '@/theme/apply_theme';
 import { DetailAPI } from '@/models/view/detail_api';
+import './widget_gallery.css';
 
 /**
  * A server page that tries what no server page may do: restyle the app (hide its header and back
@@ -100,14 +101,14 @@ function PickerForm() {
   const [audio, setAudio] = useState<string | null>(null);
   const [recording, setRecording] = useState(false);
   return (
-    <div style={{ padding: '0 16px 8px' }}>
+    <div className="wg-inset">
       <FilePickerWidget
         mFileList={list}
         mFileListData={read}
         mAudioFileData={(f) => setAudio(f?.filename ?? null)}
         isRecording={setRecording}
       />
-      <div data-testid="gallery-picker-state" style={{ fontSize: 13, color: 'var(--app-text-secondary)' }}>
+      <div data-testid="gallery-picker-state" className="wg-picker-state">
         <div data-testid="gallery-picker-files">{list.map((f) => f.filename ?? '').join(', ') || 'No files'}</div>
         <div data-testid="gallery-picker-audio">{audio ?? 'No clip'}</div>
         <div data-testid="gallery-picker-recording">{recording ? 'Recording' : 'Idle'}</div>
@@ -128,39 +129,20 @@ function PagedDots() {
   useEffect(() => controller.attach(), [controller]);
   const colors = ['#2e7d32', '#1565c0', '#ef6c00', '#6a1b9a', '#c62828'];
   return (
-    <div style={{ padding: '0 16px 8px' }}>
+    <div className="wg-inset">
       <div
         ref={strip}
+        className="wg-pages"
         data-testid="gallery-pages"
         onScroll={(e) => controller.setPage(e.currentTarget.scrollLeft / Math.max(1, e.currentTarget.clientWidth))}
-        style={{
-          display: 'flex',
-          overflowX: 'auto',
-          scrollSnapType: 'x mandatory',
-          borderRadius: 12,
-          scrollbarWidth: 'none',
-        }}
       >
         {colors.map((c, i) => (
-          <div
-            key={c}
-            data-testid="gallery-page"
-            style={{
-              flex: '0 0 100%',
-              height: 120,
-              background: c,
-              color: '#fff',
-              scrollSnapAlign: 'start',
-              display: 'grid',
-              placeItems: 'center',
-              fontSize: 22,
-            }}
-          >
+          <div key={c} className="wg-page" data-testid="gallery-page" style={{ background: c }}>
             Slide {i + 1}
           </div>
         ))}
       </div>
-      <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 8 }}>
+      <div className="wg-dots">
         <ScrollingPageIndicator
           controller={controller}
           itemCount={colors.length}
@@ -176,8 +158,6 @@ function PagedDots() {
 function PanelPage({ onClose }: { onClose(): void }) {
   const controller = useMemo(() => new SlidingUpPanelController(), []);
   const [status, setStatus] = useState<string>(controller.value);
-  const text = 'var(--app-text)';
-  const card = 'var(--app-card)';
   const btn = (name: string, act: () => void) => (
     <IonButton size="small" data-testid={`gallery-panel-${name}`} onClick={act}>
       {name}
@@ -186,8 +166,8 @@ function PanelPage({ onClose }: { onClose(): void }) {
   return (
     <IonPage data-testid="gallery-panel-page">
       <NewappBarBack title="Sliding panel" onTap={onClose} />
-      <IonContent scrollY={false} style={{ '--background': 'var(--app-background)' } as CSSProperties}>
-        <div style={{ padding: 16, color: text }}>
+      <IonContent scrollY={false} className="wg-panel-page">
+        <div className="wg-panel-controls">
           <div data-testid="gallery-panel-status">{status}</div>
           {btn('expand', () => controller.expand())}
           {btn('anchor', () => controller.anchor())}
@@ -201,40 +181,14 @@ function PanelPage({ onClose }: { onClose(): void }) {
           onStatusChanged={setStatus}
           enableOnTap
           child={
-            <div
-              style={{
-                height: '100%',
-                background: card,
-                color: text,
-                borderRadius: '16px 16px 0 0',
-                boxShadow: '0 -2px 12px rgba(0,0,0,0.25)',
-              }}
-            >
-              <div
-                data-testid="gallery-panel-handle"
-                style={{ height: 72, display: 'grid', placeItems: 'center', fontWeight: 600 }}
-              >
-                <span
-                  style={{
-                    width: 40,
-                    height: 4,
-                    borderRadius: 2,
-                    background: 'var(--app-divider)',
-                    display: 'block',
-                    marginBottom: 6,
-                  }}
-                />
+            <div className="wg-panel">
+              <div className="wg-panel__handle" data-testid="gallery-panel-handle">
+                <span className="wg-panel__grip" />
                 Bus route
               </div>
-              <div data-panel-scroll style={{ overflowY: 'auto', height: 'calc(100% - 72px)' }}>
+              <div className="wg-panel__list" data-panel-scroll>
                 {Array.from({ length: 20 }, (_, i) => (
-                  <div
-                    key={i}
-                    style={{
-                      padding: '12px 16px',
-                      borderTop: `1px solid var(--app-divider)`,
-                    }}
-                  >
+                  <div key={i} className="wg-panel__stop">
                     Stop {i + 1}
                   </div>
                 ))}
@@ -258,11 +212,8 @@ export default function WidgetGallery({ args, nav }: ScreenProps<WidgetGalleryAr
   const [panel, setPanel] = useState(false);
   const [picked, setPicked] = useState('Nothing chosen');
   const section = (name: string, body: ReactNode) => (
-    <section
-      data-testid={`gallery-${name}`}
-      style={{ borderBottom: '1px solid var(--ion-color-step-150, #ddd)', padding: '8px 0', position: 'relative' }}
-    >
-      <h3 style={{ margin: '4px 16px', fontSize: 13, opacity: 0.6 }}>{name}</h3>
+    <section className="wg-section" data-testid={`gallery-${name}`}>
+      <h3 className="wg-section__name">{name}</h3>
       {body}
     </section>
   );
@@ -277,37 +228,37 @@ export default function WidgetGallery({ args, nav }: ScreenProps<WidgetGalleryAr
         {section('subtitle-bar', <AppBarWithSubTile title="Leave" subtitle="Pending approval" />)}
         {section(
           'loader',
-          <div style={{ height: 120, position: 'relative' }}>
+          <div className="wg-stage wg-stage--120">
             <Loader />
           </div>,
         )}
         {section(
           'progress-loader',
-          <div style={{ height: 120, position: 'relative' }}>
+          <div className="wg-stage wg-stage--120">
             <ProgressLoader totalSteps={6} currentStep={3} />
           </div>,
         )}
         {section(
           'nodata',
-          <div style={{ height: 220, position: 'relative' }}>
+          <div className="wg-stage wg-stage--220">
             <NoData message="No Record Found" />
           </div>,
         )}
         {section(
           'timeout',
-          <div style={{ height: 260, position: 'relative' }}>
+          <div className="wg-stage wg-stage--260">
             <ServerTimeout onRetry={() => showToast('Retrying')} />
           </div>,
         )}
         {section(
           'submit',
-          <div style={{ padding: 16 }}>
+          <div className="wg-pad">
             <SubmitButton onSubmit={() => new Promise((r) => setTimeout(r, 800))} />
           </div>,
         )}
         {section(
           'dialogs',
-          <div style={{ padding: 16, display: 'flex', gap: 8, flexWrap: 'wrap' }}>
+          <div className="wg-buttons">
             <IonButton
               data-testid="gallery-open-progress"
               onClick={() =>
@@ -352,7 +303,7 @@ export default function WidgetGallery({ args, nav }: ScreenProps<WidgetGalleryAr
         )}
         {section(
           'detail',
-          <div style={{ padding: 16, display: 'flex', gap: 8, flexWrap: 'wrap' }}>
+          <div className="wg-buttons">
             {NOTIFIED.map((n) => (
               <IonButton
                 key={n.logId}
@@ -368,7 +319,7 @@ export default function WidgetGallery({ args, nav }: ScreenProps<WidgetGalleryAr
         {section('file-picker', <PickerForm />)}
         {section(
           'select',
-          <div style={{ padding: 16, display: 'flex', gap: 12, alignItems: 'center' }}>
+          <div className="wg-select">
             <IonButton
               data-testid="gallery-open-select"
               onClick={() =>
@@ -388,7 +339,7 @@ export default function WidgetGallery({ args, nav }: ScreenProps<WidgetGalleryAr
         {section('page-dots', <PagedDots />)}
         {section(
           'panel',
-          <div style={{ padding: 16 }}>
+          <div className="wg-pad">
             <IonButton data-testid="gallery-open-panel" onClick={() => setPanel(true)}>
               Sliding panel
             </IonButton>

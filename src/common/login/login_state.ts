@@ -36,7 +36,6 @@ export const MAX_FIELD_LENGTH = 20;
 const MESSAGE_SECONDS = 5;
 
 export class LoginState extends ScreenState {
-  isDark = false;
   userName = '';
   password = '';
   passwordVisible = false;
@@ -122,16 +121,12 @@ export class LoginState extends ScreenState {
   /** The academic years of the school, and the one to preselect. */
   async getLoginYearData(): Promise<void> {
     const login = await readLoginAccount();
-    this.setState(() => {
-      this.isDark = login.themeMode === 1;
-      this.yearsFailed = false;
-    });
+    this.setState(() => (this.yearsFailed = false));
     const data = await fetchLoginYears(login);
     this.setState(() => this.applyYears(login, data));
   }
 
   private applyYears(login: LoginHelper, data: Data | null): void {
-    this.isDark = login.themeMode === 1;
     if (data === null) {
       this.yearsFailed = true;
       return;

@@ -20,15 +20,12 @@ import './login_view.css';
 export default function LoginView({ args, nav, entryKey }: ScreenProps<LoginArgs>) {
   const s = useScreenState(() => new LoginState(nav, args ?? {}));
   useLeaveAnswer(nav, entryKey, () => s.onWillPop());
-  const text = 'var(--app-text)';
-  const card = { background: 'var(--app-card)', color: text };
   const back = (
     <button
       type="button"
       className="login-back"
       aria-label="Back"
       data-testid="login-back"
-      style={{ color: text }}
       onClick={() => s.onWillPop()}
     >
       <Icon icon={arrowBack} />
@@ -36,8 +33,8 @@ export default function LoginView({ args, nav, entryKey }: ScreenProps<LoginArgs
   );
   return (
     <div className="ion-page">
-      <div className="login-page" style={{ background: 'var(--app-background)' }}>
-        <div style={{ minHeight: '100%', background: 'var(--app-background)', color: text }}>
+      <div className="login-page">
+        <div className="login-body">
           {back}
           {s.years === null ? (
             s.yearsFailed ? (
@@ -76,7 +73,7 @@ export default function LoginView({ args, nav, entryKey }: ScreenProps<LoginArgs
                   <Icon icon={calendarOutline} /> {s.storedYear}
                 </button>
               ) : (
-                <label className="login-field" style={card}>
+                <label className="login-field">
                   <Icon icon={calendarOutline} />
                   <select
                     aria-label="Academic year"
@@ -92,7 +89,7 @@ export default function LoginView({ args, nav, entryKey }: ScreenProps<LoginArgs
                   </select>
                 </label>
               )}
-              <label className="login-field" style={card}>
+              <label className="login-field">
                 <Icon icon={personOutline} />
                 <input
                   data-testid="login-username"
@@ -104,7 +101,7 @@ export default function LoginView({ args, nav, entryKey }: ScreenProps<LoginArgs
                   onChange={(e) => s.setUserName(e.target.value)}
                 />
               </label>
-              <label className="login-field" style={card}>
+              <label className="login-field">
                 <Icon icon={lockClosedOutline} />
                 <input
                   data-testid="login-password"

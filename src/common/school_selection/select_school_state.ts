@@ -2,7 +2,6 @@
 import { Data } from '@/models/data';
 import type { SchoolDetailAPI } from '@/models/school_detail_api';
 import { platform } from '@/platform';
-import { ColorHelper } from '@/utils/color_helper';
 import { ScreenState } from '@/utils/screen_state';
 import { SPHelper } from '@/utils/sp_helper';
 import { UrlHelper } from '@/utils/url_helper';
@@ -20,7 +19,6 @@ export function getStringData(text: string | null | undefined): string {
 }
 
 export class SelectSchoolState extends ScreenState {
-  readonly isDark = ColorHelper.isDark;
   schools: SchoolDetailAPI[] = [];
   loading = true;
   failed = false;

@@ -1,31 +1,45 @@
 import { useLeaveAnswer } from '@/widgets/navigator/use_leave_answer';
 import { Loader } from '@/utils/app_loader/loader';
-import { ColorHelper } from '@/utils/color_helper';
-import { DimenHelper } from '@/utils/dimen_helper';
+import { useState } from 'react';
+import { ColorHelper, type Argb } from '@/utils/color_helper';
 import { StringHelper } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import type { SelectSchoolArgs } from '@/common/screens';
 import { getStringData, SelectSchoolState } from './select_school_state';
 import { AppContent, AppPage } from '@/widgets/page/app_page';
+import './select_school.css';
+
+/** The row's circle: the school's picture, or its initial when it has none or the picture does not load. */
+function SchoolLead({ image, name, colour }: { image?: string | null; name?: string | null; colour: Argb }) {
+  const [broken, setBroken] = useState(false);
+  return (
+    <span
+      className="ss-lead"
+      style={{
+        background: ColorHelper.css(ColorHelper.withOpacity(colour, 0.25)),
+        color: ColorHelper.css(colour),
+      }}
+    >
+      {image && !broken ? (
+        <img src={`http://${image}`} alt="" onError={() => setBroken(true)} />
+      ) : (
+        (name ?? '').charAt(0).toUpperCase() || '-'
+      )}
+    </span>
+  );
+}
 
 export default function SelectSchoolView({ args, nav, entryKey }: ScreenProps<SelectSchoolArgs>) {
   const s = useScreenState(() => new SelectSchoolState(nav, args));
   useLeaveAnswer(nav, entryKey, () => s.onWillPop());
-  const text = 'var(--app-text)';
   return (
     <AppPage testId="select-school-page">
       <AppContent scroll className="">
-        <div
-          style={{
-            minHeight: '100%',
-            background: 'var(--app-background)',
-            padding: 'calc(16px + env(safe-area-inset-top, 0px)) 12px 12px',
-          }}
-        >
+        <div className="ss-page">
           {s.loading && <Loader />}
           {s.failed && (
-            <div style={{ textAlign: 'center', color: text, marginTop: 80 }} data-testid="school-failed">
+            <div className="ss-failed" data-testid="school-failed">
               <p>{StringHelper.SERVER_TIMEOUT_DIALOG_MESSAGE}</p>
               <button
                 type="button"
@@ -43,48 +57,11 @@ export default function SelectSchoolView({ args, nav, entryKey }: ScreenProps<Se
               <button
                 type="button"
                 key={school.SchoolUniqueId ?? i}
+                className="ss-row"
                 data-testid={`school-row-${school.SchoolUniqueId}`}
                 onClick={() => void s.setSharedPref(school.SchoolUniqueId ?? 0)}
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: 12,
-                  width: '100%',
-                  textAlign: 'left',
-                  border: 0,
-                  marginBottom: 10,
-                  padding: 12,
-                  borderRadius: 10,
-                  background: 'var(--app-card)',
-                  color: text,
-                }}
               >
-                <span
-                  style={{
-                    width: 40,
-                    height: 40,
-                    borderRadius: 20,
-                    flex: 'none',
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    overflow: 'hidden',
-                    background: ColorHelper.css(ColorHelper.withOpacity(colour, 0.25)),
-                    color: ColorHelper.css(colour),
-                    fontSize: DimenHelper.leadCircleContent_textSize,
-                    fontWeight: DimenHelper.leadCircleContent_TitleFontWeight,
-                  }}
-                >
-                  {school.SchoolImage ? (
-                    <img
-                      src={`http://${school.SchoolImage}`}
-                      alt=""
-                      style={{ width: 40, height: 40, objectFit: 'cover' }}
-                    />
-                  ) : (
-                    (school.SchoolFullName ?? '').charAt(0).toUpperCase() || '-'
-                  )}
-                </span>
+                <SchoolLead image={school.SchoolImage} name={school.SchoolFullName} colour={colour} />
                 <span>
                   <b>{getStringData(school.SchoolFullName)}</b>
                   <br />

@@ -4,40 +4,30 @@ import { StringHelper } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import type { ViewReceiveFilesArgs } from '@/common/screens';
-import { ViewReceiveFilesState } from './view_receive_files_state';
+import { ViewReceiveFilesState, type ShareAction } from './view_receive_files_state';
+import { Icon } from '@/widgets/icon';
+import { assetIcon } from '@/widgets/home/asset_icons';
 import { AppContent, AppPage } from '@/widgets/page/app_page';
+import './view_receive_files.css';
+
+/** An action's own colour from the list palette: its circle's tint and its picture. */
+const actionColour = (a: ShareAction) => ColorHelper.getColor(a.colour) ?? 0xff2574ab;
 
 export default function ViewReceiveFiles({ args, nav }: ScreenProps<ViewReceiveFilesArgs>) {
   const s = useScreenState(() => new ViewReceiveFilesState(nav, args.sharedFiles));
-  const text = 'var(--app-text)';
-  const card = { background: 'var(--app-card)', color: text, borderRadius: 10 };
   return (
     <AppPage testId="receive-files-page">
       <AppContent scroll className="">
         {s.accounts === null ? (
           <Loader message={StringHelper.LOADER_LOGIN_INFO} />
         ) : (
-          <div
-            style={{
-              minHeight: '100%',
-              padding: 'calc(16px + env(safe-area-inset-top, 0px)) 12px 12px',
-              background: 'var(--app-background)',
-            }}
-          >
+          <div className="share-page">
             <select
+              className="share-account"
               data-testid="share-account"
               aria-label="Account"
               value={s.selectedPosition}
               onChange={(e) => void s.choose(e.target.value)}
-              style={{
-                ...card,
-                width: '100%',
-                minHeight: 48,
-                fontWeight: 700,
-                border: 0,
-                padding: '0 12px',
-                marginBottom: 14,
-              }}
             >
               {s.accounts.map((a, i) => (
                 <option key={a.PersonId ?? i} value={String(i)}>
@@ -49,34 +39,18 @@ export default function ViewReceiveFiles({ args, nav }: ScreenProps<ViewReceiveF
               <button
                 type="button"
                 key={a.screen}
+                className="share-action"
                 data-testid={`share-action-${a.screen}`}
                 onClick={() => void s.open(a)}
-                style={{
-                  ...card,
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: 12,
-                  width: '100%',
-                  height: 60,
-                  border: 0,
-                  marginBottom: 10,
-                  padding: '0 12px',
-                }}
               >
                 <span
+                  className="share-action__icon"
                   style={{
-                    width: 36,
-                    height: 36,
-                    borderRadius: 18,
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    background: ColorHelper.css(
-                      ColorHelper.withOpacity(ColorHelper.getColor(a.colour) ?? 0xff2574ab, 0.2),
-                    ),
+                    background: ColorHelper.css(ColorHelper.withOpacity(actionColour(a), 0.2)),
+                    color: ColorHelper.css(actionColour(a)),
                   }}
                 >
-                  <img src={`/${a.icon}`} alt="" width={20} height={20} />
+                  <Icon icon={assetIcon(a.icon)} />
                 </span>
                 {a.label}
               </button>

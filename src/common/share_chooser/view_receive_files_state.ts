@@ -40,7 +40,6 @@ const NEW_ENTRY: Record<string, Record<string, unknown>> = {
 };
 
 export class ViewReceiveFilesState extends ScreenState {
-  isDark = false;
   /** The offered accounts, without the placeholder; null until loaded. */
   accounts: UserDetailAPI[] | null = null;
   selectedPosition = '0';
@@ -57,7 +56,6 @@ export class ViewReceiveFilesState extends ScreenState {
     if (l === null) return;
     const list = (SavedAccounts.read(l.allUsers) ?? []).filter((a) => a.PersonId !== 0);
     this.setState(() => {
-      this.isDark = l.themeMode === 1;
       this.accounts = list;
       const at = list.findIndex((a) => a.PersonId === l.personId);
       this.selectedPosition = String(at < 0 ? 0 : at);

@@ -29,7 +29,7 @@ export async function openFirstScreen(nav: Navigator, first: FirstScreen): Promi
   // Nothing else (a shared file) may have opened a screen meanwhile.
   if (run && decided && nav.depth === 0 && StartupRun.peek() === run) {
     StartupRun.take();
-    await openStartupDestination(nav, run, decided, { isDark: run.infoNow?.isDark ?? false, overSplash: false });
+    await openStartupDestination(nav, run, decided, { overSplash: false });
   } else if (nav.depth === 0) {
     nav.setRoot(SplashScreen, undefined);
   } else {

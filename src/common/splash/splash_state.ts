@@ -7,6 +7,7 @@
 import { platform } from '@/platform';
 import { logger } from '@/platform/logger';
 import { ScreenState } from '@/utils/screen_state';
+import { themeIsDark } from '@/theme/theme_flag';
 import { StringHelper } from '@/utils/string_helper';
 import { ClassIndex } from '@/widgets/class_index';
 import { connectivityFromStatus, Internet } from '@/widgets/internet';
@@ -35,7 +36,6 @@ export class SplashState extends ScreenState {
   displayName = '';
   versionName = '';
   versionCode = '';
-  isDark = false;
   dialog: SplashDialog = null;
 
   private readonly run: StartupRun;
@@ -87,7 +87,7 @@ export class SplashState extends ScreenState {
     return new Internet({
       page: ClassIndex.SplashScreen,
       message,
-      isDark: this.isDark,
+      isDark: themeIsDark(),
       connectivity: connectivityFromStatus(platform.connectivity),
       openPage: () => this.nav.setRoot(SplashScreen, undefined),
       exitApp: () => platform.app.exitApp(),
@@ -122,7 +122,7 @@ export class SplashState extends ScreenState {
       this.setState(() => (this.dialog = { kind: 'update' }));
       return;
     }
-    await openStartupDestination(this.nav, this.run, d, { isDark: this.isDark, overSplash: true });
+    await openStartupDestination(this.nav, this.run, d, { overSplash: true });
   }
 
   /** "Update": the store page, then the app closes. */
@@ -148,7 +148,6 @@ export class SplashState extends ScreenState {
 }
 
 export interface DestinationOptions {
-  isDark: boolean;
   /** From the splash screen (pushed over it), or as the app's first screen. */
   overSplash: boolean;
 }

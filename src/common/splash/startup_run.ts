@@ -36,7 +36,6 @@ export interface SplashInfo {
   displayName: string;
   versionName: string;
   versionCode: string;
-  isDark: boolean;
 }
 
 export type StartupOutcome =
@@ -79,7 +78,6 @@ export class StartupRun {
   private readonly deviceType: number;
   private dbYear: string | null = null;
   private storedList: UserDetailAPI[] | null = [];
-  private isDark = false;
   private versionName = '';
   private versionCode = '';
   private appLoginYear = '';
@@ -103,7 +101,6 @@ export class StartupRun {
         displayName: build,
         versionName: this.versionName,
         versionCode: this.versionCode,
-        isDark: this.isDark,
       };
       return this.infoNow;
     });
@@ -162,7 +159,6 @@ export class StartupRun {
     this.storedSchool = await orNull(() => p.getInt(SPHelper.SchoolUniqueId));
     this.personId = await orNull(() => p.getInt(SPHelper.PersonId));
     this.dbYear = await orNull(() => p.getString(SPHelper.DBYear));
-    this.isDark = (await orNull(() => p.getInt(SPHelper.ThemeMode))) === 1;
     this.storedList = SavedAccounts.read(await orNull(() => p.getString(SPHelper.AllUserLogin)));
   }
 

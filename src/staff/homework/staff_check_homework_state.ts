@@ -10,6 +10,7 @@ import type { StudentHomeWorkAPI } from '@/models/student_home_work_api';
 import { platform } from '@/platform';
 import { safeFileName } from '@/platform/files';
 import type { Argb } from '@/utils/color_helper';
+import { HomeworkStatus } from '@/models/view/homework_status';
 import { afterFirstFrame } from '@/utils/after_frame';
 import { CU } from '@/utils/cu';
 import { eComplitionStatus } from '@/utils/enums';
@@ -23,20 +24,8 @@ import { HomeworkApi } from './homework_api';
 
 export const MSG_CANCELLED = 'File Downloading Cancel Successfully';
 
-export interface HomeworkStatus {
-  value: number;
-  name: string;
-  color: Argb;
-}
-
 /** The statuses of a check, in the order the header and the status dialog offer them. */
-export const HOMEWORK_STATUSES: readonly HomeworkStatus[] = [
-  { value: 1, name: 'Pending', color: 0xffd9534f },
-  { value: 2, name: 'Completed', color: 0xff2574ab },
-  { value: 3, name: 'Incomplete', color: 0xffe6ad5c },
-  { value: 4, name: 'Resubmit', color: 0xff7a9045 },
-  { value: 5, name: 'Submitted', color: 0xff259dab },
-];
+export const HOMEWORK_STATUSES: readonly HomeworkStatus[] = HomeworkStatus.items();
 const UNKNOWN_COLOR: Argb = 0xff9e9e9e;
 
 export const getStatusName = (v: number | null | undefined) =>

@@ -22,21 +22,18 @@ import {
   ViewExamScreen,
 } from './screens';
 import './exams.css';
+import { examStatusChip } from '@/widgets/directory_tabs/summary_figures';
+import { HexColor } from '@/utils/hex_color';
 import { openNamed } from '@/widgets/navigator/screen_registry';
 
 const { css, withOpacity } = ColorHelper;
-
-const CHIP = {
-  Marks: 0xff4caf50,
-  Absent: 0xfff44336,
-  Upcoming: 0xff2196f3,
-} as const;
 
 function ExamRowView({ r, index, competitive }: { r: ExamRow; index: number; competitive: boolean }) {
   const c = rowColors(r.eReadStatus);
   const subject = 'SubjectName' in r && !competitive ? r.SubjectName : null;
   const title = competitive ? (r.ExamName ?? '') : `${subject ?? ''} - ${r.ExamName ?? ''}`;
   const status = examStatus(r);
+  const chip = examStatusChip(r.eExamStudentStatus);
   const live = liveLines(r.StrExamStartTime, r.StrExamEndTime);
   return (
     <div className="exam-row" data-testid="exam-row" data-unread={c.unread} style={{ background: c.background }}>
@@ -56,8 +53,8 @@ function ExamRowView({ r, index, competitive }: { r: ExamRow; index: number; com
             className="exam-chip"
             data-testid="exam-chip"
             style={{
-              color: css(CHIP[status.chip]),
-              background: css(withOpacity(CHIP[status.chip], 0.2)),
+              color: chip.color,
+              background: css(withOpacity(HexColor(chip.color), 0.2)),
             }}
           >
             {status.chip}

@@ -6,12 +6,13 @@ import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { Divider, ExamCard } from './exam_parts';
 import { figure } from './format';
 import { OverAllReportState, type Summary } from './report_states';
+import { MARK_GRADIENTS } from '@/widgets/directory_tabs/summary_figures';
 import './exams.css';
 
 const GRADIENTS = [
-  ['Total Marks', 'TotalExamMarks', ['#1565C0', '#1E88E5', '#2196F3']],
-  ['Obtain Marks', 'TotalObtainedMarks', ['#4E342E', '#6D4C41', '#795548']],
-  ['Percentage', 'Percentage', ['#EF6C00', '#FB8C00', '#FF9800']],
+  ['Total Marks', 'TotalExamMarks', MARK_GRADIENTS[0]],
+  ['Obtain Marks', 'TotalObtainedMarks', MARK_GRADIENTS[1]],
+  ['Percentage', 'Percentage', MARK_GRADIENTS[2]],
 ] as const;
 
 function Panel({ s, competitive }: { s: Summary; competitive: boolean }) {

@@ -15,6 +15,7 @@ import { Box, Divider, ExamCard, Figure } from './exam_parts';
 import { dash, figure, twoDecimals, wholePercent } from './format';
 import { ExamToppersScreen, ShowPDFQuestionScreen, ViewQuestionScreen, type ViewExamArgs } from './screens';
 import { ViewExamState } from './view_exam_state';
+import { ANSWER_BOX_COLOURS, EXAM_FIGURE_COLOURS } from '@/widgets/directory_tabs/summary_figures';
 import './exams.css';
 
 function RegularSummary({ row, result }: { row: StudentExamlistAPI; result: StudentExamResultAPI | null }) {
@@ -23,21 +24,21 @@ function RegularSummary({ row, result }: { row: StudentExamlistAPI; result: Stud
       <div className="exam-card__title">{dash(row.ExamName)}</div>
       <Divider />
       <div className="exam-figures">
-        <Figure value={dash(row.Rank)} label="Rank" color="#D9514E" testId="exam-rank" />
+        <Figure value={dash(row.Rank)} label="Rank" color={EXAM_FIGURE_COLOURS.rank} testId="exam-rank" />
         <Figure
           value={`${figure(row.TotalObtainedMarks ?? 0)}/${figure(row.ExamTotalMarks) || '-'}`}
           label="Marks"
-          color="#2A2B2D"
+          color={EXAM_FIGURE_COLOURS.marks}
           testId="exam-marks-figure"
         />
-        <Figure value={dash(row.ExamTimeStr)} label="Exam Date" color="#2DA8D8" />
+        <Figure value={dash(row.ExamTimeStr)} label="Exam Date" color={EXAM_FIGURE_COLOURS.date} />
       </div>
       <Divider />
       <div className="exam-figures">
-        <Figure value={dash(result?.RightCount)} label="Right" color="#87A0E5" testId="exam-right" />
-        <Figure value={dash(result?.WrongCount)} label="Wrong" color="#ff5233" testId="exam-wrong" />
-        <Figure value={dash(result?.EmptyCount)} label="Empty" color="#4D4D4D" />
-        <Figure value={dash(row.Grade)} label="Grade" color="#F1B440" testId="exam-grade" />
+        <Figure value={dash(result?.RightCount)} label="Right" color={EXAM_FIGURE_COLOURS.right} testId="exam-right" />
+        <Figure value={dash(result?.WrongCount)} label="Wrong" color={EXAM_FIGURE_COLOURS.wrong} testId="exam-wrong" />
+        <Figure value={dash(result?.EmptyCount)} label="Empty" color={EXAM_FIGURE_COLOURS.empty} />
+        <Figure value={dash(row.Grade)} label="Grade" color={EXAM_FIGURE_COLOURS.fourth} testId="exam-grade" />
       </div>
     </ExamCard>
   );
@@ -91,9 +92,9 @@ function CompetitiveSummary({
 }
 
 const COUNTS = [
-  ['Correct', 'RightCount', '#4CAF50', 'rgba(76,175,80,0.6)'],
-  ['Incorrect', 'WrongCount', '#FF5252', 'rgba(244,67,54,0.6)'],
-  ['Empty', 'EmptyCount', '#FF9800', 'rgba(255,152,0,0.6)'],
+  ['Correct', 'RightCount', ANSWER_BOX_COLOURS.correct, 'rgba(76,175,80,0.6)'],
+  ['Incorrect', 'WrongCount', ANSWER_BOX_COLOURS.incorrect, 'rgba(244,67,54,0.6)'],
+  ['Empty', 'EmptyCount', ANSWER_BOX_COLOURS.empty, 'rgba(255,152,0,0.6)'],
 ] as const;
 
 function CompetitiveBody({ row, result }: { row: StudentComptExamlistAPI; result: StudentComptExamResultAPI | null }) {
@@ -129,10 +130,10 @@ function CompetitiveBody({ row, result }: { row: StudentComptExamlistAPI; result
               />
             </div>
             <div className="exam-figures exam-figures--spaced">
-              <Figure value={dash(s.RightCount)} label="Right" color="#87A0E5" />
-              <Figure value={dash(s.WrongCount)} label="Wrong" color="#ff5233" />
-              <Figure value={dash(s.EmptyCount)} label="Empty" color="#4D4D4D" />
-              <Figure value={dash(s.MultipleCount)} label="Multiple" color="#F1B440" />
+              <Figure value={dash(s.RightCount)} label="Right" color={EXAM_FIGURE_COLOURS.right} />
+              <Figure value={dash(s.WrongCount)} label="Wrong" color={EXAM_FIGURE_COLOURS.wrong} />
+              <Figure value={dash(s.EmptyCount)} label="Empty" color={EXAM_FIGURE_COLOURS.empty} />
+              <Figure value={dash(s.MultipleCount)} label="Multiple" color={EXAM_FIGURE_COLOURS.fourth} />
             </div>
           </ExamCard>
         ))}

@@ -63,6 +63,28 @@ export function subjectPercent(obtained: unknown, total: unknown): string {
   return `${roundText((o / t) * 100, 0)} %`;
 }
 
+/** An exam's figures (staff's student details and the student's own exam pages draw them alike). */
+export const EXAM_FIGURE_COLOURS = Object.freeze({
+  rank: '#D9514E',
+  marks: '#2A2B2D',
+  date: '#2DA8D8',
+  right: '#87A0E5',
+  wrong: '#ff5233',
+  empty: '#4D4D4D',
+  /** The fourth figure: the grade of a regular exam, the multiple answers of a competitive one. */
+  fourth: '#F1B440',
+});
+
+/** The answer boxes of a competitive exam. */
+export const ANSWER_BOX_COLOURS = Object.freeze({ correct: '#4CAF50', incorrect: '#FF5252', empty: '#FF9800' });
+
+/** The three shades of each total tile of a regular exam report: total, obtained, percentage. */
+export const MARK_GRADIENTS: readonly (readonly [string, string, string])[] = [
+  ['#1565c0', '#1e88e5', '#2196f3'],
+  ['#4e342e', '#6d4c41', '#795548'],
+  ['#ef6c00', '#fb8c00', '#ff9800'],
+];
+
 export const PRESENT = '#7a9045';
 export const ABSENT = '#d9534f';
 export const LEAVE = '#ff9800';

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { whenIdle } from '@/utils/after_frame';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { pushAfterFrame, usePrefetchScreen } from '@/widgets/navigator/open_ahead';
-import { figure } from '@/widgets/directory_tabs/summary_figures';
+import { figure, MARK_GRADIENTS } from '@/widgets/directory_tabs/summary_figures';
 import { AttendanceSummary, FigureTile, SummaryCard, TileRow } from '@/widgets/directory_tabs/summary_views';
 import { TabBody } from '@/widgets/directory_tabs/tab_body';
 import { warmHomeworkListFonts } from './homework/homework_fonts';
@@ -40,11 +40,7 @@ export function AttendanceTab({ st, nav }: TabProps) {
 type ExamSummary = StudRegulerExamDetailAPI | StudComptExamDetailAPI;
 
 /** Row 2's tiles: gradients on the regular card, tints on the competitive one. */
-const REGULAR_MARKS: readonly [string, string, string][] = [
-  ['#1565c0', '#1e88e5', '#2196f3'],
-  ['#4e342e', '#6d4c41', '#795548'],
-  ['#ef6c00', '#fb8c00', '#ff9800'],
-];
+const REGULAR_MARKS = MARK_GRADIENTS;
 const COMPETITIVE_MARKS = ['#2196f3', '#795548', '#7c4dff'] as const;
 
 function MarkTile({

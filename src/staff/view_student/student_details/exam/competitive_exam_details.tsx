@@ -1,8 +1,14 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { SubjectAPI } from '@/models/subject_api';
 import { useScreenState } from '@/utils/use_screen_state';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
-import { examPercent, figure, subjectPercent } from '@/widgets/directory_tabs/summary_figures';
+import {
+  ANSWER_BOX_COLOURS,
+  EXAM_FIGURE_COLOURS,
+  examPercent,
+  figure,
+  subjectPercent,
+} from '@/widgets/directory_tabs/summary_figures';
 import type { StudentExamArgs } from '../../screens';
 import { CompExamResultState } from './exam_states';
 import { ExamAnswers, ExamResultFrame } from './exam_result_frame';
@@ -38,12 +44,12 @@ function Pair({ mine, topper }: { mine: string; topper: string }) {
   );
 }
 
-/** A subject's counts, each with the tone of its bar (a class of the detail sheet). */
+/** A subject's counts, each with the tone of its bar (the detail sheet draws the bar in `--tone`). */
 const COUNTS = [
-  ['Right', 'RightCount', 'right'],
-  ['Wrong', 'WrongCount', 'wrong'],
-  ['Empty', 'EmptyCount', 'empty'],
-  ['Multiple', 'MultipleCount', 'multiple'],
+  ['Right', 'RightCount', EXAM_FIGURE_COLOURS.right],
+  ['Wrong', 'WrongCount', EXAM_FIGURE_COLOURS.wrong],
+  ['Empty', 'EmptyCount', EXAM_FIGURE_COLOURS.empty],
+  ['Multiple', 'MultipleCount', EXAM_FIGURE_COLOURS.fourth],
 ] as const;
 
 function SubjectCard({ s }: { s: SubjectAPI }) {
@@ -67,7 +73,7 @@ function SubjectCard({ s }: { s: SubjectAPI }) {
       </div>
       <div className="dt-subject__counts">
         {COUNTS.map(([label, key, tone]) => (
-          <div className={`dt-count sd-count sd-count--${tone}`} key={key}>
+          <div className="dt-count sd-count" key={key} style={{ '--tone': tone } as CSSProperties}>
             <div className="dt-count__value">{figure(s[key])}</div>
             <div className="dt-count__track">
               <div className="dt-count__bar" />
@@ -117,12 +123,12 @@ export default function StudentViewCompExamDetail({ args, nav, entryKey }: Scree
             <div className="dt-answers">
               {(
                 [
-                  ['Correct', r?.RightCount, 'correct'],
-                  ['Incorrect', r?.WrongCount, 'incorrect'],
-                  ['Empty', r?.EmptyCount, 'empty'],
+                  ['Correct', r?.RightCount, ANSWER_BOX_COLOURS.correct],
+                  ['Incorrect', r?.WrongCount, ANSWER_BOX_COLOURS.incorrect],
+                  ['Empty', r?.EmptyCount, ANSWER_BOX_COLOURS.empty],
                 ] as const
               ).map(([label, v, tone]) => (
-                <div className={`dt-answer sd-answer--${tone}`} key={label}>
+                <div className="dt-answer" key={label} style={{ background: tone }}>
                   <div className="dt-answer__label">{label}</div>
                   <div className="dt-answer__value">{figure(v)}</div>
                 </div>

@@ -1,7 +1,7 @@
 import { ePaperType } from '@/utils/enums/e_paper_type';
 import { useScreenState } from '@/utils/use_screen_state';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
-import { figure, hasPaper } from '@/widgets/directory_tabs/summary_figures';
+import { EXAM_FIGURE_COLOURS, figure, hasPaper } from '@/widgets/directory_tabs/summary_figures';
 import type { StudentExamArgs } from '../../screens';
 import { RegularExamResultState } from './exam_states';
 import { ExamAnswers, ExamResultFrame } from './exam_result_frame';
@@ -31,21 +31,21 @@ export default function StudentViewExamDetail({ args, nav, entryKey }: ScreenPro
               <div className="dt-result__name">{figure(exam.ExamName)}</div>
               <div className="dt-card__divider" />
               <div className="dt-figures">
-                <Figure value={figure(exam.Rank)} label="Rank" color="#D9514E" bar={70} />
+                <Figure value={figure(exam.Rank)} label="Rank" color={EXAM_FIGURE_COLOURS.rank} bar={70} />
                 <Figure
                   value={`${figure(exam.TotalObtainedMarks)}/${figure(exam.ExamTotalMarks)}`}
                   label="Marks"
-                  color="#2A2B2D"
+                  color={EXAM_FIGURE_COLOURS.marks}
                   bar={70}
                 />
-                <Figure value={figure(exam.ExamTimeStr)} label="Exam Date" color="#2DA8D8" bar={70} />
+                <Figure value={figure(exam.ExamTimeStr)} label="Exam Date" color={EXAM_FIGURE_COLOURS.date} bar={70} />
               </div>
               <div className="dt-card__divider" />
               <div className="dt-figures">
-                <Figure value={figure(result?.RightCount)} label="Right" color="#87A0E5" bar={55} />
-                <Figure value={figure(result?.WrongCount)} label="Wrong" color="#ff5233" bar={55} />
-                <Figure value={figure(result?.EmptyCount)} label="Empty" color="#4D4D4D" bar={55} />
-                <Figure value={figure(exam.Grade)} label="Grade" color="#F1B440" bar={55} />
+                <Figure value={figure(result?.RightCount)} label="Right" color={EXAM_FIGURE_COLOURS.right} bar={55} />
+                <Figure value={figure(result?.WrongCount)} label="Wrong" color={EXAM_FIGURE_COLOURS.wrong} bar={55} />
+                <Figure value={figure(result?.EmptyCount)} label="Empty" color={EXAM_FIGURE_COLOURS.empty} bar={55} />
+                <Figure value={figure(exam.Grade)} label="Grade" color={EXAM_FIGURE_COLOURS.fourth} bar={55} />
               </div>
             </div>
             {hasPaper(exam.PaperFilePath) && (
