@@ -80,6 +80,16 @@ describe('the palette variables', () => {
     expect(hex(argbOf(dark.get(`${name}-box`) ?? ''))).toBe(hex(darkBox));
   });
 
+  // Colours of the other theme: [variable, its theme operation].
+  it.each([
+    ['--app-icon-reverse', ColorHelper.iconColor],
+    ['--app-toast', ColorHelper.cardColor],
+    ['--app-toast-text', ColorHelper.textColor],
+  ] as const)("%s is the other theme's colour in light and dark", (name, colour) => {
+    expect(hex(argbOf(light.get(name) ?? '')), `${name} on :root`).toBe(hex(colour(true)));
+    expect(hex(argbOf(dark.get(name) ?? '')), `${name} on the dark class`).toBe(hex(colour(false)));
+  });
+
   it('reads both notations as the same colour', () => {
     expect(argbOf('#3a5160')).toBe(0xff3a5160);
     expect(argbOf('rgba(0, 0, 0, 0.502)')).toBe(ColorHelper.withOpacity(0xff000000, 0.5));

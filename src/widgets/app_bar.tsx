@@ -7,8 +7,8 @@ import { appBarStyle } from './app_bar_style';
 /** The invisible icons keep the title centred, the same as the bars with real buttons. */
 export function SpacerIcon({ icon }: { icon: string }) {
   return (
-    <IonButtons aria-hidden="true" style={{ width: 48, justifyContent: 'center', opacity: 0, pointerEvents: 'none' }}>
-      <Icon icon={icon} style={{ fontSize: 24 }} />
+    <IonButtons className="app-bar-spacer" aria-hidden="true">
+      <Icon icon={icon} />
     </IonButtons>
   );
 }

@@ -1,4 +1,5 @@
 import { ColorHelper, type Argb } from '@/utils/color_helper';
+import '@/theme/views.css';
 
 /**
  * The short colour bar under a figure (dashboard cards, directory cards): 70 by 4, rounded, fading
@@ -13,12 +14,8 @@ export function ColorLine({ color, testId }: { color: Argb; testId?: string }) {
     <div
       aria-hidden="true"
       data-testid={testId}
-      style={{
-        width: 70,
-        height: 4,
-        borderRadius: 4,
-        background: `linear-gradient(to right, ${full}, ${faded})`,
-      }}
+      className="app-color-line"
+      style={{ background: `linear-gradient(to right, ${full}, ${faded})` }}
     />
   );
 }

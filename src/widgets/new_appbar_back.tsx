@@ -26,13 +26,11 @@ export function NewappBarBack({ title, onTap, nav = appNavigator }: NewappBarBac
     <IonHeader>
       <IonToolbar style={appBarStyle()}>
         <IonButtons slot="start">
-          <IonButton onClick={back} aria-label="Back" style={{ color: 'var(--app-text)' }}>
+          <IonButton className="app-bar-back" onClick={back} aria-label="Back">
             <Icon slot="icon-only" icon={arrowBack} />
           </IonButton>
         </IonButtons>
-        <IonTitle className="app-bar-title" style={{ paddingInlineEnd: 56 }}>
-          {title}
-        </IonTitle>
+        <IonTitle className="app-bar-title app-bar-title--after-back">{title}</IonTitle>
       </IonToolbar>
     </IonHeader>
   );

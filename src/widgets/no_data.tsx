@@ -10,11 +10,9 @@ export interface NoDataProps {
 /** The page of an empty result. */
 export function NoData({ message }: NoDataProps) {
   return (
-    <div className="app-fill" style={{ background: 'var(--app-background)', minHeight: '100%' }}>
+    <div className="app-fill app-no-data">
       <Icon className="app-no-data__icon" icon={banOutline} aria-hidden="true" />
-      <div className="app-no-data__message" style={{ color: 'var(--app-text)' }}>
-        {message}
-      </div>
+      <div className="app-no-data__message">{message}</div>
     </div>
   );
 }

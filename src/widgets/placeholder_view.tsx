@@ -32,9 +32,9 @@ export default function PlaceholderView({ args, nav }: ScreenProps<PlaceholderAr
     <IonPage data-placeholder-for={args.screen} data-placeholder-args={argsText(args.args)}>
       <NewappBarBack title={title} nav={nav} />
       <IonContent>
-        <div className="app-fill" style={{ background: 'var(--app-background)', minHeight: '100%' }}>
+        <div className="app-fill app-no-data">
           <Icon className="app-no-data__icon" icon={constructOutline} aria-hidden="true" />
-          <div className="app-no-data__message" data-testid="placeholder-text" style={{ color: 'var(--app-text)' }}>
+          <div className="app-no-data__message" data-testid="placeholder-text">
             {PLACEHOLDER_TEXT}
           </div>
         </div>

@@ -1,5 +1,5 @@
 import { Icon } from '@/widgets/icon';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import '@/theme/views.css';
 import './role_home_bar.css';
 
@@ -17,25 +17,20 @@ export interface RoleHomeBarProps {
  * holds no control of Ionic's.
  */
 export function RoleHomeBar({ title, subtitle, action }: RoleHomeBarProps) {
-  const style = {
-    background: 'var(--app-appbar)',
-    color: 'var(--app-text)',
-    '--app-home-bar-border': 'var(--app-divider)',
-  } as CSSProperties;
   return (
-    <header className="app-home-bar" style={style}>
+    <header className="app-home-bar">
       <div className="app-home-bar__row">
         {/* Under the frame's menu button. */}
         <div className="app-home-bar__start" aria-hidden="true" />
         <div className="app-bar-title-stack">
-          <div className="app-bar-title" style={{ maxWidth: '100%' }}>
-            {title}
-          </div>
-          <div className="app-bar-subtitle" style={{ maxWidth: '100%' }} data-testid="home-subtitle">
+          <div className="app-bar-title">{title}</div>
+          <div className="app-bar-subtitle" data-testid="home-subtitle">
             {subtitle}
           </div>
         </div>
-        <div className="app-home-bar__end">{action ?? <Icon aria-hidden="true" style={{ opacity: 0 }} />}</div>
+        <div className="app-home-bar__end">
+          {action ?? <Icon className="app-home-bar__spacer" aria-hidden="true" />}
+        </div>
       </div>
     </header>
   );

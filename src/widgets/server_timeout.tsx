@@ -14,11 +14,9 @@ export interface ServerTimeoutProps {
  * reloads; a tap does the same when `onRetry` is given.
  */
 export function ServerTimeout({ onRetry, message }: ServerTimeoutProps) {
-  const text = 'var(--app-text)';
   return (
     <div
       className="app-server-timeout"
-      style={{ background: 'var(--app-background)', color: text }}
       role={onRetry ? 'button' : undefined}
       tabIndex={onRetry ? 0 : undefined}
       onClick={onRetry}

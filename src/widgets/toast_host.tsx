@@ -21,15 +21,7 @@ export function ToastHost() {
   if (!msg) return null;
   return (
     <div className="app-toast" role="status" aria-live="polite">
-      <div
-        key={msg.id}
-        className="app-toast__box"
-        data-testid="toast"
-        style={{
-          background: 'var(--app-card)',
-          color: 'var(--app-text)',
-        }}
-      >
+      <div key={msg.id} className="app-toast__box" data-testid="toast">
         {msg.text}
       </div>
     </div>

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useMemo, type CSSProperties, type MouseEvent } from 'react';
+import { useMemo, type MouseEvent } from 'react';
 import { logger } from '@/platform/logger';
 import { SERVER_HTML_CLASS, sanitizeServerHtml } from '@/utils/server_html';
 import '@/theme/views.css';
@@ -53,12 +53,11 @@ export function WebViewer({
     if (target instanceof HTMLImageElement) logger.debug(target.src);
   };
 
-  const bg = 'var(--app-background)';
   const frame = url !== undefined;
   return (
     <IonPage>
       <NewappBarBack title={title} nav={nav} />
-      <IonContent scrollY={!frame} style={{ '--background': bg } as CSSProperties}>
+      <IonContent className="app-web-content" scrollY={!frame}>
         {frame ? (
           url !== undefined && isWebAddress(url) ? (
             <iframe
@@ -76,7 +75,6 @@ export function WebViewer({
         ) : (
           <div
             className={`app-web-viewer ${SERVER_HTML_CLASS}`}
-            style={{ color: 'var(--app-text)', background: bg }}
             onClick={onClick}
             dangerouslySetInnerHTML={{ __html: clean }}
           />

@@ -70,7 +70,7 @@ export function WishingBoard({ user, profile, nav = appNavigator, now }: Wishing
           } as CSSProperties
         }
       >
-        <div className="app-wishing__avatar" style={{ background: 'var(--app-card)' }}>
+        <div className="app-wishing__avatar">
           {photo && !photoFailed ? (
             <img src={photo} alt="" onError={() => setPhotoFailed(true)} />
           ) : (

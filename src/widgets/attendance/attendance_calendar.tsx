@@ -201,7 +201,7 @@ export const Summary = memo(function Summary({
           [`${s.TotalLeave ?? 0}`, 'Leaves', 2],
         ].map(([v, cap, i]) => (
           <div key={cap as string}>
-            <div style={{ fontWeight: 700 }}>{v}</div>
+            <div className="ma-figure__value">{v}</div>
             <div className="ma-figure__bar" style={{ background: fade(c(i as number)) }} />
             <div className="app-card__caption">{cap}</div>
           </div>
@@ -211,13 +211,13 @@ export const Summary = memo(function Summary({
       <div className="ma-lower">
         <div className="ma-lower__left">
           <div>
-            <div style={{ fontWeight: 700 }}>{s.TotalDay ?? 0}</div>
-            <div className="ma-figure__bar" style={{ margin: '4px 0', background: fade(0xff87a0e5) }} />
+            <div className="ma-figure__value">{s.TotalDay ?? 0}</div>
+            <div className="ma-figure__bar ma-figure__bar--start" style={{ background: fade(0xff87a0e5) }} />
             <div className="app-card__caption">Total Days</div>
           </div>
           <div>
-            <div style={{ fontWeight: 700 }}>{s.TotalHoliday ?? 0}</div>
-            <div className="ma-figure__bar" style={{ margin: '4px 0', background: fade(c(3)) }} />
+            <div className="ma-figure__value">{s.TotalHoliday ?? 0}</div>
+            <div className="ma-figure__bar ma-figure__bar--start" style={{ background: fade(c(3)) }} />
             <div className="app-card__caption">Holidays</div>
           </div>
         </div>

@@ -10,6 +10,7 @@ import {
 import { useMemo } from 'react';
 import { Bar } from 'react-chartjs-2';
 import { useIsDark } from '@/theme/use_is_dark';
+import './bar_chart.css';
 
 // Only the bar chart's own parts: bars, a category and a value axis; no legend, no tooltip (this
 // file loads with the screens that draw bars).
@@ -65,13 +66,7 @@ export function BarChart({ bars, height = 250, animationMs = 0, ariaLabel, testI
   }, [animationMs, isDark]);
   const summary = ariaLabel ?? bars.map((b) => `${b.label} ${b.value}`).join(', ');
   return (
-    <div
-      className="bar-chart"
-      data-testid={testId}
-      role="img"
-      aria-label={summary}
-      style={{ height, position: 'relative' }}
-    >
+    <div className="bar-chart" data-testid={testId} role="img" aria-label={summary} style={{ height }}>
       <Bar data={data} options={options} />
     </div>
   );

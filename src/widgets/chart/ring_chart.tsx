@@ -236,7 +236,7 @@ export function RingChart({
       data-testid={testId}
       role="img"
       aria-label={summary}
-      style={{ width: boxWidth, height: boxHeight, position: 'relative' }}
+      style={{ width: boxWidth, height: boxHeight }}
     >
       {drawn && (
         <svg
@@ -244,11 +244,7 @@ export function RingChart({
           height="100%"
           aria-hidden="true"
           className={animationMs > 0 ? 'ring-chart__in' : undefined}
-          style={{
-            display: 'block',
-            overflow: 'visible',
-            animationDuration: animationMs > 0 ? `${animationMs}ms` : undefined,
-          }}
+          style={animationMs > 0 ? { animationDuration: `${animationMs}ms` } : undefined}
         >
           {/* The centre is the box's middle whatever its width, so drawing needs no measuring. */}
           <svg x="50%" y="50%" width="0" height="0" overflow="visible">

@@ -85,7 +85,7 @@ export function ExamCard({ row, index, testId }: { row: ExamCardRow; index: numb
 export function MonthCard({ title }: { title: string | null }) {
   return (
     <div className="app-card exam-card exam-card--month" data-testid="exam-month-card">
-      <div className="exam-card__avatar" style={{ background: 'rgba(255,255,255,0.55)' }} aria-hidden="true">
+      <div className="exam-card__avatar" aria-hidden="true">
         <ExamIcon icon={folderOpen} colour="#8a5a14" />
       </div>
       <div className="exam-card__body">

@@ -148,17 +148,15 @@ export function FilePickerWidget(props: FilePickerProps & { testId?: string }) {
   // Callbacks and flags are read from the form's latest rebuild.
   state.props = props;
   const testId = props.testId ?? 'file-picker';
-  const text = 'var(--app-text)';
-  const card = 'var(--app-card)';
   const open = () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
     state.getFilePickerDialog();
   };
 
   return (
-    <div className="fpw" data-testid={testId} style={{ color: text }}>
+    <div className="fpw" data-testid={testId}>
       {state.isRecordingShown && (
-        <div className="fpw-recording" data-testid="fpw-recording" style={{ background: card }}>
+        <div className="fpw-recording" data-testid="fpw-recording">
           <Icon icon={micOutline} className="fpw-recording__mic" />
           <span className="fpw-recording__label">Recording: </span>
           <span className="fpw-recording__time" data-testid="fpw-recording-time">
@@ -181,7 +179,6 @@ export function FilePickerWidget(props: FilePickerProps & { testId?: string }) {
         className={`fpw-add${state.isInCard ? ' fpw-add--in-card' : ''}`}
         data-testid="fpw-add"
         onClick={open}
-        style={{ background: card, color: text }}
       >
         <Icon icon={folderOpenOutline} className="fpw-add__icon" />
         <span className="fpw-add__text">Add Files</span>
@@ -205,7 +202,6 @@ export function FilePickerWidget(props: FilePickerProps & { testId?: string }) {
             type="button"
             className="fpw-choice__row"
             data-testid={`fpw-choice-${r.source}`}
-            style={{ color: text }}
             onClick={() => void state.choose(r.source)}
           >
             <Icon icon={SOURCE_ICONS[r.source]} />

@@ -3,12 +3,12 @@
  * changed in place), the removed server files, the one audio clip with its recorder and player,
  * and the dialogs. The form hears of every change through its callbacks.
  */
-import { readDarkMode } from '@/widgets/services/api';
 import { CustomFile, addCustomFile } from '@/models/upload/custom_file';
 import { platform } from '@/platform';
 import type { PickedFile } from '@/platform/pickers';
 import type { PlayerState } from '@/platform/audio';
 import { ColorHelper } from '@/utils/color_helper';
+import { themeIsDark } from '@/theme/theme_flag';
 import { CU } from '@/utils/cu';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { logger } from '@/platform/logger';
@@ -126,9 +126,9 @@ export class FilePickerWidgetState extends ScreenState {
     await this.getThemeData();
   }
 
+  /** The page follows the app's one theme flag (the document's theme). */
   async getThemeData(): Promise<void> {
-    const dark = await readDarkMode();
-    if (dark !== null) this.setState(() => (this.isDark = dark));
+    this.setState(() => (this.isDark = themeIsDark()));
   }
 
   get isInCard(): boolean {

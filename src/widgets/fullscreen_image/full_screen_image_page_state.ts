@@ -3,10 +3,10 @@
  * image (several may download at once, each with its own cancel token), sharing, and the questions
  * asked before a download is cancelled or the page is left while downloads run.
  */
-import { readDarkMode } from '@/widgets/services/api';
 import { platform } from '@/platform';
 import { withProgress } from '@/utils/app_loader/with_progress';
 import { ColorHelper } from '@/utils/color_helper';
+import { themeIsDark } from '@/theme/theme_flag';
 import { CU } from '@/utils/cu';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { logger } from '@/platform/logger';
@@ -79,9 +79,9 @@ export class FullScreenImagePageState extends ScreenState {
     await this.getThemeMode();
   }
 
+  /** The page follows the app's one theme flag (the document's theme). */
   async getThemeMode(): Promise<void> {
-    const dark = await readDarkMode();
-    if (dark !== null) this.setState(() => (this.isDark = dark));
+    this.setState(() => (this.isDark = themeIsDark()));
   }
 
   get counterText(): string {

@@ -1,5 +1,4 @@
 import { Icon } from '@/widgets/icon';
-import { ColorHelper } from '@/utils/color_helper';
 import { DimenHelper } from '@/utils/dimen_helper';
 import type { DetailAudioPlayer } from './detail_audio_player';
 
@@ -9,24 +8,11 @@ export interface DetailAudioRowProps {
   onToggle(): void;
 }
 
-const css = ColorHelper.css;
-
 /** Position, seek slider, length and the play/pause button of one inline player. */
 export function DetailAudioRow({ player, testId, onToggle }: DetailAudioRowProps) {
-  const text = { fontSize: DimenHelper.audio_Player_TextSize, color: css(DimenHelper.audio_Player_TextColor) };
   return (
-    <div
-      className="detail-audio"
-      data-testid={testId}
-      data-state={player.state}
-      style={{
-        padding: DimenHelper.audio_Player_Padding,
-        background: css(DimenHelper.audio_Player_BGColor),
-        borderRadius: DimenHelper.listBox_CircularBorder,
-        boxShadow: `${DimenHelper.listBoxContent_ShadowOffsetX}px ${DimenHelper.listBoxContent_ShadowOffsetY}px ${DimenHelper.listBoxContent_ShadowBlurRadius}px ${css(ColorHelper.withOpacity(DimenHelper.listBoxContent_ShadowColor, DimenHelper.listBoxContent_ShadowOpacity))}`,
-      }}
-    >
-      <span style={text} data-testid={`${testId}-position`}>
+    <div className="detail-audio" data-testid={testId} data-state={player.state}>
+      <span className="detail-audio__time" data-testid={`${testId}-position`}>
         {player.positionText}
       </span>
       <input
@@ -38,10 +24,9 @@ export function DetailAudioRow({ player, testId, onToggle }: DetailAudioRowProps
         value={Math.floor(player.positionMs)}
         aria-label="Seek"
         data-testid={`${testId}-slider`}
-        style={{ accentColor: css(DimenHelper.audio_Player_SliderActiveColor) }}
         onChange={(e) => player.seek(Math.trunc(Number(e.target.value)))}
       />
-      <span style={text} data-testid={`${testId}-duration`}>
+      <span className="detail-audio__time" data-testid={`${testId}-duration`}>
         {player.durationText}
       </span>
       <button
@@ -53,7 +38,7 @@ export function DetailAudioRow({ player, testId, onToggle }: DetailAudioRowProps
       >
         <Icon
           icon={player.isPlaying ? DimenHelper.audio_Player_Paus_Icon : DimenHelper.audio_Player_Play_Icon}
-          style={{ fontSize: DimenHelper.audio_Player_IconSize, color: css(DimenHelper.audio_Player_IconColor) }}
+          className="detail-audio__icon"
         />
       </button>
     </div>

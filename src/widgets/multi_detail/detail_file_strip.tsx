@@ -1,8 +1,7 @@
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { Icon } from '@/widgets/icon';
 import { archiveOutline, documentTextOutline, gridOutline, musicalNotesOutline, videocamOutline } from 'ionicons/icons';
 import type { MultiFileAPI } from '@/models/view/multi_file_api';
-import { ColorHelper } from '@/utils/color_helper';
 import { CU } from '@/utils/cu';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { progressText } from './detail_text';
@@ -26,7 +25,7 @@ function kindIcon(ext: string): string {
 
 /** A tile's kind icon, drawn where the file has no thumbnail or its thumbnail cannot be shown. */
 function KindIcon({ ext }: { ext: string }) {
-  return <Icon className="detail-tile__kind" icon={kindIcon(ext)} style={{ color: 'var(--app-icon)' }} />;
+  return <Icon className="detail-tile__kind" icon={kindIcon(ext)} />;
 }
 
 /** The server's thumbnail of a file; one that does not load gives way to the kind icon, not a broken picture. */
@@ -54,16 +53,10 @@ export function DetailFileStrip({ files, isReply, onTap, onDownload }: DetailFil
         const p = f.IsDownloading ? f.Progress : 0;
         const cut = (100 - p) / 100;
         const thumb = CU.getHttpUrl(f.PhotoPath);
-        const tint = ColorHelper.css(ColorHelper.withOpacity(ColorHelper.palette.blueAccent, 0.5));
         return (
           <div
             key={`${i}-${f.FilePath ?? ''}`}
-            className="detail-tile"
-            style={{
-              width: isReply ? 140 : 130,
-              borderColor: ColorHelper.css(DimenHelper.multiFile_BorderColor),
-              background: 'var(--app-card)',
-            }}
+            className={isReply ? 'detail-tile detail-tile--reply' : 'detail-tile'}
             data-testid={prefix}
             data-index={i}
             data-downloading={f.IsDownloading ? 'true' : 'false'}
@@ -78,9 +71,7 @@ export function DetailFileStrip({ files, isReply, onTap, onDownload }: DetailFil
             <div
               className="detail-tile__progress"
               data-testid={`${prefix}-progress`}
-              style={{
-                background: `linear-gradient(to bottom, transparent 0%, transparent ${cut * 100}%, ${tint} ${cut * 100}%, ${tint} 100%)`,
-              }}
+              style={{ '--cut': `${cut * 100}%` } as CSSProperties}
             >
               {progressText(p)}
             </div>
@@ -89,10 +80,6 @@ export function DetailFileStrip({ files, isReply, onTap, onDownload }: DetailFil
               className="detail-tile__download"
               data-testid={`${prefix}-download`}
               aria-label="Download"
-              style={{
-                background: ColorHelper.css(DimenHelper.multiFile_DownloadIconBGColor),
-                color: ColorHelper.css(DimenHelper.multiFile_DownloadIconColor),
-              }}
               onClick={(e) => {
                 e.stopPropagation();
                 onDownload(i);

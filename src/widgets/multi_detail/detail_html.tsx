@@ -7,7 +7,8 @@ import '@/theme/views.css';
 export interface DetailHtmlProps {
   html: string;
   testId: string;
-  color: string;
+  /** The text's colour; by default the surrounding text's. */
+  color?: string;
   /** Runs before a tapped link leaves the app (the description pauses the players). */
   beforeLaunch?: () => void;
   /** The reply keeps the underlined link style; the description's links are plain. */
@@ -34,7 +35,7 @@ export function DetailHtml({ html, testId, color, beforeLaunch, underlineLinks }
     <div
       className={`detail-html ${SERVER_HTML_CLASS}${underlineLinks ? ' detail-html--underline' : ''}`}
       data-testid={testId}
-      style={{ color }}
+      style={color === undefined ? undefined : { color }}
       onClick={onClick}
       dangerouslySetInnerHTML={{ __html: clean }}
     />

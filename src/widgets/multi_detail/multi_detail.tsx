@@ -11,10 +11,9 @@ import {
 } from '@ionic/react';
 import { Icon } from '@/widgets/icon';
 import { arrowRedo, informationCircleOutline, personCircle, returnUpForward, ellipsisVertical } from 'ionicons/icons';
-import { memo, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import type { MultiFileAPI } from '@/models/view/multi_file_api';
 import { Loader } from '@/utils/app_loader/loader';
-import { ColorHelper } from '@/utils/color_helper';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { StringHelper } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
@@ -34,20 +33,14 @@ import { MSG_CANCEL_QUESTION, MSG_HOMEWORK_CHECKED, MultiDetailState } from './m
 import type { MultiDetailArgs } from './screens';
 import './multi_detail.css';
 
-const css = ColorHelper.css;
-
 function PersonTile({ icon, name, caption, testId }: { icon: string; name: string; caption: string; testId: string }) {
   return (
     <div className="detail-person" data-testid={testId}>
-      <Icon className="detail-person__avatar" icon={icon} style={{ color: 'var(--app-icon)' }} />
+      <Icon className="detail-person__avatar" icon={icon} />
       <div className="detail-person__text">
         <div className={`detail-person__name${caption === '' ? ' detail-person__name--alone' : ''}`}>{name}</div>
         {caption !== '' && (
-          <div
-            className="detail-person__caption"
-            data-testid={`${testId}-subline`}
-            style={{ color: 'var(--app-text-secondary)' }}
-          >
+          <div className="detail-person__caption" data-testid={`${testId}-subline`}>
             {caption}
           </div>
         )}
@@ -112,12 +105,11 @@ const DetailBar = memo(function DetailBar({
   const info = (
     <button
       type="button"
-      className="app-pagebar__button"
+      className={`app-pagebar__button detail-info${showInfo ? '' : ' detail-info--hidden'}`}
       onClick={() => state.tapInfo()}
       aria-label="Read status"
       data-testid="detail-info"
       disabled={!showInfo}
-      style={{ color: 'var(--app-icon)', opacity: showInfo ? 1 : 0 }}
     >
       <Icon icon={informationCircleOutline} />
     </button>
@@ -156,7 +148,6 @@ const ItemSection = memo(function ItemSection({
   filesKey: string;
   description: ReturnType<typeof descriptionView>;
 }) {
-  const text = 'var(--app-text)';
   return (
     <>
       {title ? (
@@ -181,11 +172,7 @@ const ItemSection = memo(function ItemSection({
       {personName !== '' ? (
         <PersonTile icon={personCircle} name={personName} caption={personCaption} testId="detail-person" />
       ) : (
-        <div
-          className="detail-divider"
-          data-testid="detail-person-divider"
-          style={{ background: 'var(--app-divider)' }}
-        />
+        <div className="detail-divider" data-testid="detail-person-divider" />
       )}
       {receiverName ? (
         <PersonTile icon={personCircle} name={receiverName} caption="Received by" testId="detail-receiver" />
@@ -210,7 +197,6 @@ const ItemSection = memo(function ItemSection({
         <DetailHtml
           html={description.html}
           testId="detail-description"
-          color={text}
           underlineLinks={false}
           beforeLaunch={() => state.pauseAudios()}
         />
@@ -246,9 +232,7 @@ const ReplySection = memo(function ReplySection({
           <span /> Reply <span />
         </div>
       )}
-      {replyText !== '' && !hidden && (
-        <DetailHtml html={replyText} testId="detail-reply" color="var(--app-text)" underlineLinks />
-      )}
+      {replyText !== '' && !hidden && <DetailHtml html={replyText} testId="detail-reply" underlineLinks />}
       {hasAudio && (
         <DetailAudioRow
           player={state.replyPlayer}
@@ -257,7 +241,7 @@ const ReplySection = memo(function ReplySection({
         />
       )}
       {files.length > 0 && !hidden && <Strip state={state} files={files} shownKey={filesKey} isReply />}
-      <div style={{ height: (hasAudio ? 100 : 0) + 60 }} />
+      <div className={hasAudio ? 'detail-end detail-end--audio' : 'detail-end'} />
     </>
   );
 }, sameShown);
@@ -272,63 +256,50 @@ const DetailFabs = memo(function DetailFabs({
   buttons: 'none' | 'dial' | 'reply';
   homework: boolean;
 }) {
-  const text = 'var(--app-text)';
-  const fabStyle = { '--background': css(ColorHelper.palette.blue), '--color': '#fff' } as CSSProperties;
   return (
     <>
       {buttons === 'dial' && (
         <IonFab vertical="bottom" horizontal="end" slot="fixed" data-testid="detail-query-dial">
-          <IonFabButton style={fabStyle} aria-label="Query actions" data-testid="detail-query-dial-open">
+          <IonFabButton className="detail-fab" aria-label="Query actions" data-testid="detail-query-dial-open">
             <Icon icon={ellipsisVertical} />
           </IonFabButton>
           <IonFabList side="top">
             <IonFabButton
-              className="detail-fab-entry"
+              className="detail-fab detail-fab-entry"
               data-testid="detail-query-forward"
               aria-label="Forward Query"
-              style={fabStyle}
               onClick={() => void state.tapForward()}
             >
               <Icon icon={arrowRedo} />
-              <span className="detail-fab-label" style={{ background: 'var(--app-appbar)', color: text }}>
-                Forward Query
-              </span>
+              <span className="detail-fab-label">Forward Query</span>
             </IonFabButton>
             <IonFabButton
-              className="detail-fab-entry"
+              className="detail-fab detail-fab-entry"
               data-testid="detail-query-reply"
               aria-label="Reply Query"
-              style={fabStyle}
               onClick={() => void state.tapReply()}
             >
               <Icon icon={DimenHelper.reply_Query_Icon} />
-              <span className="detail-fab-label" style={{ background: 'var(--app-appbar)', color: text }}>
-                Reply Query
-              </span>
+              <span className="detail-fab-label">Reply Query</span>
             </IonFabButton>
           </IonFabList>
         </IonFab>
       )}
       {buttons === 'reply' && (
-        <ReplyFab testId="detail-reply-button" label="Reply Query" style={fabStyle} onTap={() => state.tapReply()} />
+        <ReplyFab testId="detail-reply-button" label="Reply Query" onTap={() => state.tapReply()} />
       )}
       {homework && (
-        <ReplyFab
-          testId="detail-homework-submit"
-          label="Submit Homework"
-          style={fabStyle}
-          onTap={() => state.tapHomeworkSubmit()}
-        />
+        <ReplyFab testId="detail-homework-submit" label="Submit Homework" onTap={() => state.tapHomeworkSubmit()} />
       )}
     </>
   );
 });
 
 /** The one round button at the bottom end that answers the item (a query's reply, a homework's hand-in). */
-function ReplyFab(p: { testId: string; label: string; style: CSSProperties; onTap(): unknown }) {
+function ReplyFab(p: { testId: string; label: string; onTap(): unknown }) {
   return (
     <IonFab vertical="bottom" horizontal="end" slot="fixed">
-      <IonFabButton data-testid={p.testId} aria-label={p.label} style={p.style} onClick={() => void p.onTap()}>
+      <IonFabButton className="detail-fab" data-testid={p.testId} aria-label={p.label} onClick={() => void p.onTap()}>
         <Icon icon={DimenHelper.reply_Query_Icon} />
       </IonFabButton>
     </IonFab>
@@ -392,9 +363,7 @@ const DetailDialogs = memo(function DetailDialogs({
         testId="detail-homework-dialog"
         onClose={() => state.closeDialog()}
       >
-        <div className="app-dialog__question" style={{ fontWeight: DimenHelper.editDeletDialogBox_FontWeight }}>
-          {MSG_HOMEWORK_CHECKED}
-        </div>
+        <div className="app-dialog__question">{MSG_HOMEWORK_CHECKED}</div>
         <DialogButtons
           buttons={[{ text: 'OK', testId: 'detail-homework-ok', tone: 'danger', onClick: () => state.closeDialog() }]}
         />
@@ -406,16 +375,7 @@ const DetailDialogs = memo(function DetailDialogs({
 const LINE_BREAK = '\u0000';
 
 /** The page's scroller and its pull to refresh; the refresher is built once. */
-function DetailContent({
-  background,
-  state,
-  children,
-}: {
-  background: string;
-  state: MultiDetailState;
-  children: ReactNode;
-}) {
-  const style = useMemo(() => ({ '--background': background }) as CSSProperties, [background]);
+function DetailContent({ state, children }: { state: MultiDetailState; children: ReactNode }) {
   const refresher = useMemo(
     () => (
       <IonRefresher
@@ -433,7 +393,7 @@ function DetailContent({
     [state],
   );
   return (
-    <IonContent style={style}>
+    <IonContent className="detail-content">
       {refresher}
       {children}
     </IonContent>
@@ -456,8 +416,6 @@ export default function MultiDetail({ args, nav, entryKey }: ScreenProps<MultiDe
   });
 
   const model = state.objDetailAPI;
-  const text = 'var(--app-text)';
-  const bg = 'var(--app-background)';
   const description = useMemo(() => descriptionView(model?.Description), [model?.Description]);
 
   let body: ReactNode;
@@ -484,7 +442,7 @@ export default function MultiDetail({ args, nav, entryKey }: ScreenProps<MultiDe
     const isQuery = state.personQueryAPI !== null;
     const replyText = model.ReplyDescription ?? '';
     body = (
-      <div className="detail-body" style={{ color: text }}>
+      <div className="detail-body">
         <ItemSection
           state={state}
           title={model.Title ?? ''}
@@ -520,7 +478,7 @@ export default function MultiDetail({ args, nav, entryKey }: ScreenProps<MultiDe
   return (
     <IonPage data-testid="detail-page" data-dark={isDark ? 'true' : 'false'}>
       <DetailBar state={state} title={state.appBarTitle} showInfo={args.isShowNotifyDetail === true} />
-      <DetailContent background={bg} state={state}>
+      <DetailContent state={state}>
         {body}
         <DetailFabs
           state={state}

@@ -8,11 +8,9 @@ import {
 } from '@ionic/react';
 import { Icon } from '@/widgets/icon';
 import { checkmarkDoneOutline } from 'ionicons/icons';
-import { useEffect, useState, type CSSProperties, type UIEvent } from 'react';
+import { useEffect, useState, type UIEvent } from 'react';
 import type { ModuleStatusPersonWise } from '@/models/module_status_person_wise';
 import { Loader } from '@/utils/app_loader/loader';
-import { ColorHelper } from '@/utils/color_helper';
-import { DimenHelper } from '@/utils/dimen_helper';
 import { StringHelper } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
@@ -22,9 +20,6 @@ import { ServerTimeout } from '@/widgets/server_timeout';
 import type { ShowNotifyDetailArgs } from './screens';
 import { firstPortion, nextPortion, ShowNotifyDetailState } from './show_notify_detail_state';
 import './multi_detail.css';
-
-const css = ColorHelper.css;
-const BLUE = css(0xff2196f3);
 
 /** One tab: its rows in growing portions, the next portion when the list is scrolled to its end. */
 export function ShowUnreadNotifyDetail({ rows, testId }: { rows: readonly ModuleStatusPersonWise[]; testId: string }) {
@@ -51,33 +46,12 @@ export function ShowUnreadNotifyDetail({ rows, testId }: { rows: readonly Module
           className="notify-row"
           data-testid="notify-detail-row"
           data-read={r.eReadStatus === 2 ? 'true' : 'false'}
-          style={{
-            background: 'var(--app-card)',
-            borderRadius: DimenHelper.listBox_CircularBorder,
-            margin: `${DimenHelper.listBox_TopPadding / 2}px ${DimenHelper.listBox_RightPadding}px 0 ${DimenHelper.listBox_LeftPadding}px`,
-            padding: `10px ${DimenHelper.listTileContent_RightPadding}px 10px ${DimenHelper.listTileContent_LeftPadding}px`,
-            boxShadow: `0 1px ${DimenHelper.listBox_Elevation}px ${css(DimenHelper.listBoxOnClick_ShadowColor)}`,
-          }}
         >
           <div className="notify-row__text">
-            <div
-              className="notify-row__title"
-              style={{
-                color: 'var(--app-text)',
-                fontSize: DimenHelper.listTileContent_TitleFontSize,
-                fontWeight: DimenHelper.listTileContent_TitleFontWeight,
-              }}
-            >
-              {`${r.RollNo ?? ''}. ${r.FullName ?? ''}`}
-            </div>
-            <div style={{ color: css(0xff9e9e9e), marginTop: DimenHelper.listTileContent_SpaceSubtitleLines }}>
-              {r.SubTitle ? r.SubTitle : '-'}
-            </div>
+            <div className="notify-row__title">{`${r.RollNo ?? ''}. ${r.FullName ?? ''}`}</div>
+            <div className="notify-row__sub">{r.SubTitle ? r.SubTitle : '-'}</div>
           </div>
-          <Icon
-            icon={checkmarkDoneOutline}
-            style={{ fontSize: 22, color: r.eReadStatus === 2 ? css(0xff448aff) : 'var(--app-icon)' }}
-          />
+          <Icon icon={checkmarkDoneOutline} className="notify-row__mark" />
         </div>
       ))}
       <div className="notify-more">
@@ -100,10 +74,6 @@ export default function ShowNotifyDetail({ args, nav }: ScreenProps<ShowNotifyDe
       data-testid={`notify-detail-tab-${key}`}
       aria-selected={state.tab === key}
       role="tab"
-      style={{
-        color: state.tab === key ? BLUE : 'var(--app-text)',
-        borderBottomColor: state.tab === key ? BLUE : 'transparent',
-      }}
       onClick={() => state.selectTab(key)}
     >
       {label}
@@ -112,10 +82,7 @@ export default function ShowNotifyDetail({ args, nav }: ScreenProps<ShowNotifyDe
   return (
     <IonPage data-testid="notify-detail-page">
       <NewappBarBack title="Notification Detail" nav={nav} />
-      <IonContent
-        scrollY={state.phase !== 'shown'}
-        style={{ '--background': 'var(--app-background)' } as CSSProperties}
-      >
+      <IonContent className="detail-content" scrollY={state.phase !== 'shown'}>
         {state.phase !== 'shown' && (
           <IonRefresher slot="fixed" onIonRefresh={onRefresh} data-testid="notify-detail-refresher">
             <IonRefresherContent />
@@ -133,7 +100,7 @@ export default function ShowNotifyDetail({ args, nav }: ScreenProps<ShowNotifyDe
         )}
         {state.phase === 'shown' && (
           <div className="notify-shown">
-            <div className="notify-tabs" role="tablist" style={{ background: 'var(--app-appbar)' }}>
+            <div className="notify-tabs" role="tablist">
               {tab('read', 'Read')}
               {tab('unread', 'Unread')}
             </div>

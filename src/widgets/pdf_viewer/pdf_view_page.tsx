@@ -1,7 +1,7 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { Icon } from '@/widgets/icon';
 import { arrowBack, shareSocial } from 'ionicons/icons';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { platform } from '@/platform';
 import { logger } from '@/platform/logger';
@@ -120,16 +120,13 @@ export default function PdfViewPage({ args, nav, entryKey }: ScreenProps<PdfView
     if (el && el.clientWidth > 0) state.onPageChanged(state.clampPage(el.scrollLeft / el.clientWidth));
   };
 
-  const icon = 'var(--app-icon)';
-  const boxBg = 'var(--app-icon)';
-  const buttonStyle: CSSProperties = { color: icon, background: boxBg };
   const leave = () => {
     if (nav.top?.key === entryKey) nav.pop();
   };
 
   return (
     <IonPage data-testid="pdfv-page-root">
-      <IonContent fullscreen scrollY={false} style={{ '--background': 'var(--app-background)' } as CSSProperties}>
+      <IonContent className="pdfv-content" fullscreen scrollY={false}>
         <div className="pdfv-root">
           <div className="pdfv-strip" ref={strip} onScroll={onScroll} data-testid="pdfv-strip">
             {doc &&
@@ -141,7 +138,6 @@ export default function PdfViewPage({ args, nav, entryKey }: ScreenProps<PdfView
             <button
               type="button"
               className="pdfv-btn pdfv-btn--share"
-              style={buttonStyle}
               aria-label="Share"
               data-testid="pdfv-share"
               onClick={() => void state.sharePdf()}
@@ -152,18 +148,17 @@ export default function PdfViewPage({ args, nav, entryKey }: ScreenProps<PdfView
           <button
             type="button"
             className="pdfv-btn pdfv-btn--back"
-            style={buttonStyle}
             aria-label="Back"
             data-testid="pdfv-back"
             onClick={leave}
           >
             <Icon icon={arrowBack} />
           </button>
-          <div className="pdfv-counter" style={buttonStyle} data-testid="pdfv-counter">
+          <div className="pdfv-counter" data-testid="pdfv-counter">
             {state.counterText}
           </div>
           {state.status === 'error' ? (
-            <div className="pdfv-status" data-testid="pdfv-error" style={{ color: 'var(--app-text)' }}>
+            <div className="pdfv-status" data-testid="pdfv-error">
               {MSG_STILL_DOWNLOADING}
             </div>
           ) : state.status === 'loading' ? (

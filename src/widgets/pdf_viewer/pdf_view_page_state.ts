@@ -3,9 +3,9 @@
  * rendered, and the viewer's last error. The view reports what the viewer does; swiping and the
  * page buttons go through `goTo`, so the counter never leaves the document.
  */
-import { readDarkMode } from '@/widgets/services/api';
 import { platform } from '@/platform';
 import { ColorHelper } from '@/utils/color_helper';
+import { themeIsDark } from '@/theme/theme_flag';
 import { logger } from '@/platform/logger';
 import { ScreenState } from '@/utils/screen_state';
 import { showToast } from '@/utils/toast';
@@ -41,9 +41,9 @@ export class PdfViewPageState extends ScreenState {
     await this.getThemeMode();
   }
 
+  /** The page follows the app's one theme flag (the document's theme). */
   async getThemeMode(): Promise<void> {
-    const dark = await readDarkMode();
-    if (dark !== null) this.setState(() => (this.isDark = dark));
+    this.setState(() => (this.isDark = themeIsDark()));
   }
 
   /** "1/0" before the document is rendered, then page in view + 1 and the count. */

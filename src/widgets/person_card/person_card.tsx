@@ -4,7 +4,7 @@
  * Only values reach these views; what a missing value shows is the caller's dash rule.
  */
 import { folderOpen, person } from 'ionicons/icons';
-import { Fragment, useState, type ReactNode } from 'react';
+import { Fragment, useState, type CSSProperties, type ReactNode } from 'react';
 import { CU } from '@/utils/cu';
 import { Icon } from '@/widgets/icon';
 import { chat, dial } from './person_links';
@@ -104,7 +104,7 @@ export function PhotoCircle(p: { path: string | null | undefined; size: number; 
     <button
       type="button"
       className="pc-photo"
-      style={{ width: p.size, height: p.size }}
+      style={{ '--pc-size': `${p.size}px` } as CSSProperties}
       onClick={p.onTap}
       aria-label="Photo"
       data-testid={p.testId}
@@ -113,7 +113,7 @@ export function PhotoCircle(p: { path: string | null | undefined; size: number; 
         <img src={url} alt="" onError={() => setBroken(true)} />
       ) : (
         // No picture (or one that did not load): a stand-in figure, not an empty circle.
-        <Icon icon={person} className="pc-photo__standin" style={{ fontSize: p.size * 0.55 }} aria-hidden="true" />
+        <Icon icon={person} className="pc-photo__standin" aria-hidden="true" />
       )}
     </button>
   );

@@ -45,9 +45,7 @@ export function GroupFolder({ title, testId }: { title: string | null; testId?: 
         <Icon icon={folderOpen} />
       </div>
       <div className="title-row__text">
-        <div className="title-row__title" style={{ WebkitLineClamp: 3 }}>
-          {title ?? ''}
-        </div>
+        <div className="title-row__title title-row__title--folder">{title ?? ''}</div>
       </div>
     </div>
   );

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { Icon } from '@/widgets/icon';
 import { close } from 'ionicons/icons';
-import { useEffect, type CSSProperties } from 'react';
+import { useEffect } from 'react';
 import { useScreenState } from '@/utils/use_screen_state';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { LocalVideoPlayerState, type LocalVideoPlayerArgs } from './local_video_player_state';
@@ -19,7 +19,7 @@ export default function LocalVideoPlayer({ args, nav, entryKey }: ScreenProps<Lo
   };
   return (
     <IonPage data-testid="local-video-page">
-      <IonContent fullscreen scrollY={false} style={{ '--background': 'var(--app-background)' } as CSSProperties}>
+      <IonContent className="vp-content" fullscreen scrollY={false}>
         <div className="vp-area">
           {state.source !== null && (
             <video

@@ -2,9 +2,9 @@
  * The state of the page that plays an attached video: the copy already downloaded into the
  * module's folder when there is one, otherwise the file streamed from the server.
  */
-import { readDarkMode } from '@/widgets/services/api';
 import { platform } from '@/platform';
 import { ColorHelper } from '@/utils/color_helper';
+import { themeIsDark } from '@/theme/theme_flag';
 import { CU } from '@/utils/cu';
 import { logger } from '@/platform/logger';
 import { ScreenState } from '@/utils/screen_state';
@@ -39,9 +39,9 @@ export class LocalVideoPlayerState extends ScreenState {
     await Promise.all([this.getThemeMode(), this.setVideoController()]);
   }
 
+  /** The page follows the app's one theme flag (the document's theme). */
   async getThemeMode(): Promise<void> {
-    const dark = await readDarkMode();
-    if (dark !== null) this.setState(() => (this.isDark = dark));
+    this.setState(() => (this.isDark = themeIsDark()));
   }
 
   /** A missing or unreadable local copy is never an error: the address is streamed instead. */

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { Icon } from '@/widgets/icon';
 import { arrowBack } from 'ionicons/icons';
-import { useEffect, type CSSProperties } from 'react';
+import { useEffect } from 'react';
 import YouTube from 'react-youtube';
 import { Loader } from '@/utils/app_loader/loader';
 import { useScreenState } from '@/utils/use_screen_state';
@@ -34,27 +34,17 @@ export default function YTVideoPlayer({ args, nav, entryKey }: ScreenProps<YTVid
     if (nav.top?.key === entryKey) nav.pop();
   };
   const back = (
-    <button
-      type="button"
-      className="yt-back"
-      aria-label="Back"
-      data-testid="yt-back"
-      onClick={goBack}
-      style={{
-        background: 'var(--app-icon)',
-        color: 'var(--app-icon)',
-      }}
-    >
+    <button type="button" className="yt-back" aria-label="Back" data-testid="yt-back" onClick={goBack}>
       <Icon icon={arrowBack} />
     </button>
   );
   return (
     <IonPage data-testid="yt-video-page">
-      <IonContent fullscreen scrollY={false} style={{ '--background': '#000' } as CSSProperties}>
+      <IonContent className="yt-content" fullscreen scrollY={false}>
         {!state.playerReady ? (
           <Loader />
         ) : state.error ? (
-          <div className="yt-error" style={{ background: 'var(--app-background)' }}>
+          <div className="yt-error">
             <button type="button" className="yt-open" data-testid="yt-open" onClick={() => void state.openInApp()}>
               {state.openButtonText}
             </button>

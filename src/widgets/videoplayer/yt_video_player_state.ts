@@ -3,9 +3,8 @@
  * in landscape with the system bars hidden; when the player refuses the video it offers to open
  * the link in an outside application instead.
  */
-import { readAccount } from '@/widgets/services/api';
 import { platform } from '@/platform';
-import { isDarkMode } from '@/theme/apply_theme';
+import { themeIsDark } from '@/theme/theme_flag';
 import { ColorHelper } from '@/utils/color_helper';
 import { logger } from '@/platform/logger';
 import { ScreenState } from '@/utils/screen_state';
@@ -28,7 +27,6 @@ export class YTVideoPlayerState extends ScreenState {
   isDark: boolean = ColorHelper.isDark;
   readonly link: string;
   readonly videoId: string;
-  themeMode = 0;
   /** The embedded player exists. */
   playerReady = false;
   error = false;
@@ -47,13 +45,11 @@ export class YTVideoPlayerState extends ScreenState {
     await Promise.all([this.enterFullScreen(), this.getThemeMode()]);
   }
 
+  /** Makes the player and takes the app's one theme flag (the document's theme). */
   async getThemeMode(): Promise<void> {
-    this.setState(() => (this.playerReady = true));
-    const login = await readAccount();
-    if (!login) return;
     this.setState(() => {
-      this.themeMode = login.getThemeMode();
-      this.isDark = isDarkMode(this.themeMode);
+      this.playerReady = true;
+      this.isDark = themeIsDark();
     });
   }
 
