@@ -201,6 +201,13 @@ describe('start-up journeys', () => {
       });
     };
     await page.route('**/*', serveFiles);
+    // A document that Chromium loads while the network is emulated offline can still start with
+    // navigator.onLine true (Chromium 150 does): the page is told the phone's state itself until the
+    // network is back.
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('e2e-online') === '1') return;
+      Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => false });
+    });
     await ctx.setOffline(true);
     await page.goto(`${app.session.baseUrl}/?testhooks=1`);
     const dialog = page.locator('[role="alertdialog"]', { hasText: 'No Internet Connection' });
@@ -213,6 +220,10 @@ describe('start-up journeys', () => {
     expect(await topScreen(page)).toBe('SplashView');
 
     await ctx.setOffline(false);
+    await page.evaluate(() => {
+      sessionStorage.setItem('e2e-online', '1');
+      delete (navigator as unknown as { onLine?: boolean }).onLine;
+    });
     await page.unroute('**/*', serveFiles);
     await dialog.getByText('Try Again').click();
     await onTop(page, 'Login');
