@@ -127,6 +127,7 @@ export async function saveAccounts(
   await p.setString(SPHelper.DBYear, server.settings.dbYear);
   await p.setInt(SPHelper.SchoolUniqueId, 1);
   await p.setInt(SPHelper.ThemeMode, themeMode);
+  setThemeFlag(themeMode === 1);
   return list;
 }
 

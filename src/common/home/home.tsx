@@ -1,7 +1,7 @@
 import { themeIsDark } from '@/theme/theme_flag';
 import { Icon } from '@/widgets/icon';
 import { businessOutline, documentTextOutline, globe } from 'ionicons/icons';
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef } from 'react';
 import { drawerIndexName } from '@/widgets/home/drawer_index';
 import { enterStyle } from '@/widgets/home/home_tile_grid';
 import { Loader } from '@/utils/app_loader/loader';
@@ -38,8 +38,6 @@ export interface HomeProps {
 export function Home({ nav }: HomeProps) {
   const s = useScreenState(() => new HomeState(themeIsDark(), nav));
   const track = useRef<HTMLDivElement>(null);
-  const card = 'var(--app-card)';
-  const text = 'var(--app-text)';
 
   useEffect(() => {
     const el = track.current;
@@ -57,7 +55,7 @@ export function Home({ nav }: HomeProps) {
   if (s.lstSliderAPI === null) body = <Loader message={StringHelper.LOADER_LOGIN_INFO} />;
   else if (s.isTimeout)
     body = (
-      <div style={{ minHeight: 'calc(100% - 120px)' }}>
+      <div className="ph-timeout">
         <ServerTimeout onRetry={() => void s.refresh()} />
       </div>
     );
@@ -86,14 +84,13 @@ export function Home({ nav }: HomeProps) {
         {s.menu !== null && (
           <div className="ph-menu htg-enter" style={enterStyle(1)}>
             {s.tiles.length > 0 && (
-              <div className="htg-grid" style={{ marginTop: 8 }}>
+              <div className="htg-grid ph-grid">
                 {s.tiles.map((t) => (
                   <button
                     key={t.index}
                     type="button"
                     className="htg-tile"
                     data-testid={`tile-${drawerIndexName(t.index)}`}
-                    style={{ background: card, color: text }}
                     onClick={() => void s.openPage(t.index)}
                   >
                     <span
@@ -108,29 +105,17 @@ export function Home({ nav }: HomeProps) {
               </div>
             )}
             {s.menu.CommonAddStudentInquiry && (
-              <button
-                type="button"
-                className="ph-card"
-                data-testid="inquiry-card"
-                style={{ background: card, color: text }}
-                onClick={() => s.openInquiry()}
-              >
+              <button type="button" className="ph-card" data-testid="inquiry-card" onClick={() => s.openInquiry()}>
                 <Icon icon={documentTextOutline} style={{ color: ColorHelper.css(ColorHelper.getColor(3) ?? 0) }} />
                 Inquiry form
               </button>
             )}
-            <button
-              type="button"
-              className="ph-card"
-              data-testid="student-zone"
-              style={{ background: card, color: text }}
-              onClick={() => void s.studentZone()}
-            >
+            <button type="button" className="ph-card" data-testid="student-zone" onClick={() => void s.studentZone()}>
               <Icon icon={businessOutline} style={{ color: ColorHelper.css(ColorHelper.getColor(1) ?? 0) }} />
               Student Zone
             </button>
             {s.contacts.length > 0 && (
-              <div className="ph-contacts" style={{ background: card }}>
+              <div className="ph-contacts">
                 {s.contacts.map((c: ContactUsData) => {
                   const [icon, color] = CONTACT_ICONS[c.label] ?? [globe, '#607d8b'];
                   return (
@@ -154,9 +139,9 @@ export function Home({ nav }: HomeProps) {
     );
 
   return (
-    <div className="htg-home" data-testid="public-home" style={{ background: 'var(--app-background)' }}>
+    <div className="htg-home" data-testid="public-home">
       <AppBar title="Home" />
-      <AppContent scroll className="" style={{ '--background': 'var(--app-background)' } as CSSProperties}>
+      <AppContent scroll className="ph-content">
         <AppRefresher onRefresh={() => void s.refresh()} />
         {body}
       </AppContent>

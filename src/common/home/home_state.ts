@@ -7,6 +7,7 @@ import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
 import { destinationOf, openTarget } from '@/widgets/home/destinations';
 import { currentPosition, readSaved } from '@/widgets/home/role_home_state';
 import { SavedAccounts } from '@/utils/saved_accounts';
+import { themeIsDark } from '@/theme/theme_flag';
 import type { ContactUsAPI } from '@/models/contact_us_api';
 import { contactAddress, contactLinks, type ContactUsData } from '@/widgets/contact_us_data';
 import type { MenuAPI } from '@/models/menu_api';
@@ -92,7 +93,7 @@ export class HomeState extends ScreenState {
       async () => {
         let school: number | null = null;
         try {
-          this.isDark = (await p().getInt(SPHelper.ThemeMode)) === 1;
+          this.isDark = themeIsDark();
           school = await p().getInt(SPHelper.SchoolUniqueId);
         } catch (e) {
           logger.warn('Error Found In Preference : ', e instanceof Error ? e.name : 'error');

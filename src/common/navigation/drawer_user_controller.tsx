@@ -442,7 +442,6 @@ export function DrawerUserController({
     [],
   );
 
-  const iconColor = 'var(--app-icon)';
   // The open state's attributes (data-open, inert, aria-*, the scrim's hidden) are owned by applyOpen;
   // the first render states the closed menu, later renders leave them alone.
   return (
@@ -476,7 +475,7 @@ export function DrawerUserController({
             </Suspense>
           )}
         </div>
-        <div className="dc-content" style={{ width: screenWidth, background: 'var(--app-background)' }}>
+        <div className="dc-content" style={{ width: screenWidth }}>
           <div ref={pageRef} className="dc-content__page">
             {screenView}
           </div>
@@ -487,7 +486,6 @@ export function DrawerUserController({
             className="dc-menu-button"
             data-testid="drawer-menu-button"
             onClick={onMenuButton}
-            style={{ color: iconColor }}
           >
             <Icon className="dc-menu-button__menu" icon={menu} />
             <Icon className="dc-menu-button__back" icon={arrowBack} />

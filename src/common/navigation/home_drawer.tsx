@@ -29,6 +29,7 @@ import { useThemeBuilder } from '@/utils/theme_builder';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { HomeDrawerState, userName } from './home_drawer_state';
 import '@/theme/dialogs.css';
+import '@/widgets/home/home_tile_grid.css';
 import './home_drawer.css';
 
 export interface HomeDrawerProps {
@@ -130,22 +131,18 @@ const DrawerRowView = memo(function DrawerRowView({ entry, position, selected, b
     >
       {selected && <span className="hd-row__bar" style={{ width: barWidth }} />}
       <Icon icon={icon} style={{ color: iconColor }} />
-      <span className="hd-row__label" style={{ color: selected ? ColorHelper.css(BLUE) : 'var(--app-text)' }}>
-        {entry.labelName}
-      </span>
+      <span className="hd-row__label">{entry.labelName}</span>
     </button>
   );
 });
 
 function CustomLink({ link, top, onOpen }: { link: CustomMenuAPI; top: boolean; onOpen: (l: CustomMenuAPI) => void }) {
-  const color = 'var(--app-text)';
   if (link.lstCustomMenuAPI.length === 0) {
     return (
       <button
         type="button"
-        className="hd-link"
+        className={top ? 'hd-link' : 'hd-link hd-link--nested'}
         data-testid="custom-link"
-        style={{ color, paddingLeft: top ? 16 : 26 }}
         onClick={() => onOpen(link)}
       >
         <Icon icon={linkIcon} aria-hidden="true" />
@@ -154,7 +151,7 @@ function CustomLink({ link, top, onOpen }: { link: CustomMenuAPI; top: boolean; 
     );
   }
   return (
-    <details className="hd-custom" style={{ color }}>
+    <details className="hd-custom">
       <summary data-testid="custom-link-group">
         <Icon icon={listIcon} aria-hidden="true" />
         <span>{link.MenuTitle ?? ''}</span>
@@ -167,17 +164,14 @@ function CustomLink({ link, top, onOpen }: { link: CustomMenuAPI; top: boolean; 
 }
 
 function ThemeDialog({ s }: { s: HomeDrawerState }) {
-  const text = 'var(--app-text)';
-  const icon = 'var(--app-icon)';
   const option = (choice: ThemeBrightness, label: string, glyph: string, id: string) => (
     <button
       type="button"
-      className="app-dialog-option"
+      className="app-dialog-option hd-theme-option"
       data-testid={id}
-      style={{ color: text }}
       onClick={() => void s.setThemeMode(choice)}
     >
-      <Icon icon={glyph} style={{ color: icon }} aria-hidden="true" />
+      <Icon icon={glyph} aria-hidden="true" />
       <span>{label}</span>
       <input type="radio" readOnly tabIndex={-1} checked={s.themeChoice === choice} aria-label={label} />
     </button>
@@ -185,10 +179,9 @@ function ThemeDialog({ s }: { s: HomeDrawerState }) {
   return createPortal(
     <div className="app-dialog-scrim" data-testid="theme-dialog" onClick={() => s.closeThemeDialog()}>
       <div
-        className="app-dialog-box"
+        className="app-dialog-box hd-theme-dialog"
         role="dialog"
         aria-label="Theme"
-        style={{ background: 'var(--app-dialog)' }}
         onClick={(e) => e.stopPropagation()}
       >
         {option(ThemeBrightness.LightMode, 'Light', sunny, 'theme-light')}
@@ -223,29 +216,25 @@ export function HomeDrawer({
     onCloseMenu?.();
     void s.openLink(link);
   };
-  const text = 'var(--app-text)';
-  const iconColor = 'var(--app-icon)';
-  const background = 'var(--app-appbar)';
   const menuEl = useRef<HTMLElement>(null);
   const rows = useRowsBuilt(s.entries.length, s.customLinks !== null, onBuilt, menuEl);
 
   if (s.customLinks === null) {
     return (
-      <div className="hd" style={{ background }}>
+      <div className="hd">
         <Loader message={StringHelper.LOADER_LOGIN_INFO} />
       </div>
     );
   }
   const account = s.currentAccount;
   return (
-    <nav ref={menuEl} className="hd" style={{ background, color: text }} aria-label="Menu" data-testid="side-menu">
+    <nav ref={menuEl} className="hd" aria-label="Menu" data-testid="side-menu">
       <div className="hd-header">
         <button
           type="button"
-          className="hd-theme-button"
+          className="htg-bar-action hd-theme-button"
           data-testid="theme-button"
           aria-label="Theme"
-          style={{ color: iconColor }}
           onClick={() => s.openThemeDialog()}
         >
           <Icon icon={contrast} />
@@ -258,12 +247,8 @@ export function HomeDrawer({
           aria-expanded={s.canSwitch ? s.accountListOpen : undefined}
           onClick={() => s.toggleAccountList()}
         >
-          <span className="hd-name" style={{ color: text }}>
-            {userName(account)}
-          </span>
-          {s.canSwitch && (
-            <Icon icon={s.accountListOpen ? chevronUp : chevronDown} style={{ color: iconColor }} aria-hidden="true" />
-          )}
+          <span className="hd-name">{userName(account)}</span>
+          {s.canSwitch && <Icon icon={s.accountListOpen ? chevronUp : chevronDown} aria-hidden="true" />}
         </button>
       </div>
       <div className="hd-divider" />
@@ -276,7 +261,6 @@ export function HomeDrawer({
                 type="button"
                 className="hd-account"
                 data-testid={`account-row-${a.PersonId ?? 'none'}`}
-                style={{ color: text }}
                 onClick={() => void s.switchAccount(position)}
               >
                 <Avatar account={a} small />
@@ -305,13 +289,7 @@ export function HomeDrawer({
         )}
       </div>
       <div className="hd-divider" />
-      <button
-        type="button"
-        className="hd-login"
-        data-testid="menu-login"
-        style={{ color: text }}
-        onClick={() => s.openLogin()}
-      >
+      <button type="button" className="hd-login" data-testid="menu-login" onClick={() => s.openLogin()}>
         <span>Log In</span>
         <Icon icon={personAdd} aria-hidden="true" />
       </button>

@@ -3,7 +3,6 @@ import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRe
 import { createPortal, flushSync } from 'react-dom';
 import { StaffHome } from '@/staff/home/staff_home';
 import { Loader } from '@/utils/app_loader/loader';
-import { ColorHelper } from '@/utils/color_helper';
 import { StringHelper } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import { DrawerUserController, type DrawerFrameHandle } from '@/common/navigation/drawer_user_controller';
@@ -13,6 +12,7 @@ import { NavigationDrawerState } from './navigation_drawer_state';
 import type { DrawerIndex } from '@/widgets/home/drawer_index';
 import type { NavigationDrawerArgs } from './screens';
 import '@/theme/dialogs.css';
+import './navigation_drawer.css';
 
 // Each account opens one of the homes: the staff home rides with the shell, the other two are
 // fetched only by an account that opens them.
@@ -23,54 +23,17 @@ function LogoutDialog({ s }: { s: NavigationDrawerState }) {
   return createPortal(
     // Only "No" or "Yes" closes it.
     <div className="app-dialog-scrim" data-testid="logout-dialog">
-      <div
-        className="app-dialog-box"
-        role="alertdialog"
-        aria-label="Logout"
-        style={{ background: 'var(--app-dialog)' }}
-      >
-        <p
-          style={{
-            margin: 0,
-            padding: '28px 20px',
-            textAlign: 'center',
-            fontSize: 17,
-            fontWeight: 500,
-            color: 'var(--app-text)',
-          }}
-        >
-          You want to Logout?
-        </p>
-        <div style={{ display: 'flex' }}>
-          <button
-            type="button"
-            data-testid="logout-no"
-            onClick={() => s.closeLogoutDialog()}
-            style={{
-              flex: 1,
-              height: 50,
-              border: 0,
-              background: ColorHelper.css(ColorHelper.withOpacity(ColorHelper.palette.redAccent, 0.85)),
-              color: '#fff',
-              fontSize: 16,
-              fontWeight: 600,
-            }}
-          >
+      <div className="app-dialog-box nd-logout" role="alertdialog" aria-label="Logout">
+        <p className="nd-logout__question">You want to Logout?</p>
+        <div className="nd-logout__actions">
+          <button type="button" className="nd-logout__no" data-testid="logout-no" onClick={() => s.closeLogoutDialog()}>
             {StringHelper.EDIT_DELETE_DIALOG_NO_BUTTON}
           </button>
           <button
             type="button"
+            className="nd-logout__yes"
             data-testid="logout-yes"
             onClick={() => void s.confirmLogout()}
-            style={{
-              flex: 1,
-              height: 50,
-              border: 0,
-              background: ColorHelper.css(ColorHelper.withOpacity(ColorHelper.palette.blue, 0.85)),
-              color: '#fff',
-              fontSize: 16,
-              fontWeight: 600,
-            }}
           >
             {StringHelper.EDIT_DELETE_DIALOG_YES_BUTTON}
           </button>
@@ -166,16 +129,7 @@ export default function NavigationDrawer({ args, nav, entryKey }: ScreenProps<Na
     // The page frame's own element, written out: the page frame's module brings the toolkit's
     // content, bar and button parts with it, whose set-up the shell's first frame does not need.
     <div className="ion-page" data-testid="shell">
-      <div
-        style={{
-          position: 'relative',
-          flex: 1,
-          height: '100%',
-          background: 'var(--app-background)',
-        }}
-      >
-        {content}
-      </div>
+      <div className="nd-body">{content}</div>
       {s.logoutDialogOpen && <LogoutDialog s={s} />}
     </div>
   );

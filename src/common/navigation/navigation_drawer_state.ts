@@ -4,6 +4,7 @@
  * the back key on the root with a second press.
  */
 import { SavedAccounts } from '@/utils/saved_accounts';
+import { themeIsDark } from '@/theme/theme_flag';
 import { LoginScreen } from '@/common/screens';
 import { Data } from '@/models/data';
 import type { MenuAPI } from '@/models/menu_api';
@@ -84,7 +85,7 @@ export class NavigationDrawerState extends ScreenState {
     const stored = await readStoredAccount();
     let saved: UserDetailAPI[];
     if (stored.complete) {
-      this.isDark = stored.themeMode === 1;
+      this.isDark = themeIsDark();
       this.personId = stored.personId ?? null;
       saved = stored.saved ?? [];
       this.stored = stored;
@@ -118,7 +119,7 @@ export class NavigationDrawerState extends ScreenState {
     const p = platform.preferences;
     let text: string | null = null;
     try {
-      this.isDark = (await p.getInt(SPHelper.ThemeMode)) === 1;
+      this.isDark = themeIsDark();
       this.personId = await p.getInt(SPHelper.PersonId);
       text = await p.getString(SPHelper.AllUserLogin);
     } catch (e) {

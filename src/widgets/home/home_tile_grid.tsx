@@ -166,7 +166,6 @@ const Tile = memo(function Tile({
       type="button"
       className="htg-tile"
       data-testid={`tile-${name}`}
-      style={{ background: 'var(--app-card)' }}
       onClick={() => onTap(item.index)}
       aria-label={counter > 0 ? `${item.title}, ${counter} new` : item.title}
     >
@@ -204,8 +203,6 @@ function TileSections<S extends string>({ greeting, sections, onTap }: HomeTileG
   const tapRef = useRef(onTap);
   tapRef.current = onTap;
   const tap = useCallback((index: number) => tapRef.current(index), []);
-  const text = 'var(--app-text)';
-  const divider = 'var(--app-divider)';
   const firstSection = useRef<HTMLElement>(null);
   const grid = useRef<HTMLDivElement>(null);
   // The first section's entrance begins after the greeting's; without sections, the greeting's.
@@ -228,15 +225,13 @@ function TileSections<S extends string>({ greeting, sections, onTap }: HomeTileG
           style={enterStyle(i + 1, lateMs[i] ?? 0)}
           data-testid={`home-section-${s.section}`}
         >
-          <h2 className="htg-section__title" style={{ color: text }}>
-            {s.section}
-          </h2>
+          <h2 className="htg-section__title">{s.section}</h2>
           <div className="htg-grid">
             {s.tiles.map((t) => (
               <Tile key={t.index} item={t} counter={t.counter} onTap={tap} />
             ))}
           </div>
-          <div className="htg-divider" style={{ background: divider }} />
+          <div className="htg-divider" />
         </section>
       ))}
     </div>

@@ -12,6 +12,7 @@ import { platform } from '@/platform';
 import { logger } from '@/platform/logger';
 import { afterFirstFrame } from '@/utils/after_frame';
 import { ScreenState } from '@/utils/screen_state';
+import { themeIsDark } from '@/theme/theme_flag';
 import { SPHelper } from '@/utils/sp_helper';
 import { UrlHelper } from '@/utils/url_helper';
 import { UrlNo } from '@/utils/url_no';
@@ -138,8 +139,9 @@ export abstract class RoleHomeState<S extends string> extends ScreenState {
     return this.sections.filter((s) => s.tiles.length > 0);
   }
 
-  protected themeFrom(mode: number | null): boolean {
-    return mode === 1;
+  /** The dark flag on an account load: the app's one theme flag, which the stored mode set at start. */
+  protected themeFrom(_mode: number | null): boolean {
+    return themeIsDark();
   }
 
   /**
