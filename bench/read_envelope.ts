@@ -19,7 +19,8 @@
  * the tree (an object for each object, an array for each array, no checks), the least any reader
  * that makes its own records does. Its cost per MB grows with the size as well: the records are made while the freshly parsed
  * tree is still in the young generation, and the collector moves that tree out as they come. What
- * the stand-in's growth is, the strict read's cannot be below.
+ * the stand-in's growth is, the strict read's cannot be below. With a young generation that holds
+ * the whole tree (node's `--max-semi-space-size=128`) neither grows.
  */
 import { loadavg } from 'node:os';
 import { Data } from '@/models/data';
