@@ -5,10 +5,11 @@
  * the keyboard's next action (which scrolls the next row into view), and while the sheet is scrolled
  * down and back at 40 px a frame (through the browser's scroll gesture, which reads no layout).
  *
- *   npm run build:e2e && npm run bench:marks [-- --runs 3 --dist dist-e2e --trace t.json --key-ms 100]
+ *   npm run build:e2e && npm run bench:marks [-- --runs 3 --dist dist-e2e --trace t.json --trace-swipe s.json --key-ms 100]
  *
  * `--trace t.json` records the first run's typing into t-typing.json and its scrolling into
- * t-scrolling.json (for DevTools and bench/trace_summary.ts).
+ * t-scrolling.json (for DevTools and bench/trace_summary.ts); `--trace-swipe s.json` its swipes into
+ * s-60.json, s-90.json and s-120.json.
  *
  * `--heap` prints, per run, what the typing left in the DOM's heap (Oilpan): its growth by space and the
  * free lists of the two spaces the collector compacts (vector and hash-table backings). Above about
@@ -66,6 +67,9 @@ const TRACE = opt('trace', '');
 const HEAP = process.argv.includes('--heap');
 const SWIPES_ONLY = args.flag('swipes');
 const traceFile = (part: string) => (TRACE ? TRACE.replace(/(\.json)?$/, `-${part}.json`) : '');
+// `--trace-swipe <file>` records the first run's swipes, one file a speed (file-60.json, ...).
+const TRACE_SWIPE = opt('trace-swipe', '');
+const swipeFile = (speed: number) => TRACE_SWIPE.replace(/(\.json)?$/, `-${speed}.json`);
 
 interface Figures {
   showMs: number;
@@ -193,7 +197,9 @@ function run(baseUrl: string, trace: boolean): Promise<Figures> {
     const swipes: Record<number, number[]> = {};
     const swipeAll = async () => {
       for (const speed of SWIPE_SPEEDS) {
-        const at = await swipe(page, cdp, SHEET, speed);
+        const at = await traced(browser, page, trace && TRACE_SWIPE ? swipeFile(speed) : '', () =>
+          swipe(page, cdp, SHEET, speed),
+        );
         swipes[speed] = await longTasks(page, at.start, at.end);
       }
     };

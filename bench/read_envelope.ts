@@ -9,15 +9,18 @@
  * year of the staff attendance register and the staff homework list (each homework with its class's
  * student states, in the records' key order). Each size repeats those
  * rows, with their ids moved on, until the text is that long. The two reads alternate (ABBA) with
- * a collection before each; medians. The budget: the strict read at most 2.0x the bare parse at
+ * a collection before each; medians. Each size also prints the cost per MB of the bare parse and of
+ * the reader's own part (each run's strict read less the parse beside it), and so does the
+ * growth from 5 to 20 MB: the parse's own growth is a floor no reader of its tree is below. The budget: the strict read at most 2.0x the bare parse at
  * every size, and its cost per MB at 20 MB within 15 % of its cost at 5 MB (it grows with the size,
  * no faster).
  *
- * `--floor` times a stand-in too: the parse followed by a bare copy of the tree (an object for each
- * object, an array for each array, no checks), the least any reader that makes its own records
- * does. Its cost per MB grows with the size as well: the records are made while the freshly parsed
+ * `--floor` times a stand-in too, in the same runs (ABC CBA): the parse followed by a bare copy of
+ * the tree (an object for each object, an array for each array, no checks), the least any reader
+ * that makes its own records does. Its cost per MB grows with the size as well: the records are made while the freshly parsed
  * tree is still in the young generation, and the collector moves that tree out as they come. What
- * the stand-in's growth is, the strict read's cannot be below.
+ * the stand-in's growth is, the strict read's cannot be below. With a young generation that holds
+ * the whole tree (node's `--max-semi-space-size=128`) neither grows.
  */
 import { loadavg } from 'node:os';
 import { Data } from '@/models/data';
@@ -183,25 +186,22 @@ function sized(envelope: Json, listKey: string, mb: number): string {
   return head.replace(empty, `"${listKey}":[${parts.join(',')}]`);
 }
 
-function timeAbba(a: () => void, b: () => void, runs: number): [number[], number[]] {
-  const ta: number[] = [];
-  const tb: number[] = [];
-  const one = (fn: () => void, into: number[]) => {
-    gc();
-    const t = performance.now();
-    fn();
-    into.push(performance.now() - t);
-  };
+/**
+ * The readers timed in the same runs, in alternated order (forward on even runs, backward on odd
+ * ones: ABBA for two, ABC CBA for three), each after a collection; the times per reader.
+ */
+function timeAlternated(fns: readonly (() => void)[], runs: number): number[][] {
+  const times = fns.map(() => [] as number[]);
   for (let r = 0; r < runs; r++) {
-    if (r % 2 === 0) {
-      one(a, ta);
-      one(b, tb);
-    } else {
-      one(b, tb);
-      one(a, ta);
+    const order = fns.map((_, i) => (r % 2 === 0 ? i : fns.length - 1 - i));
+    for (const i of order) {
+      gc();
+      const t = performance.now();
+      fns[i]();
+      times[i].push(performance.now() - t);
     }
   }
-  return [ta, tb];
+  return times;
 }
 
 async function main() {
@@ -220,32 +220,36 @@ async function main() {
   for (const r of replies) {
     const perMb = new Map<number, number>();
     const floorPerMb = new Map<number, number>();
+    const parsePerMb = new Map<number, number>();
+    const readerPerMb = new Map<number, number>();
     for (const mb of SIZES) {
       const text = sized(r.envelope, r.list, mb);
       const rows = (JSON.parse(text) as Json)[r.list] as unknown[];
       // Both paths warmed, so the comparison is of steady-state code.
       for (let i = 0; i < 3; i++) Data.fromJson(JSON.parse(text));
-      const [bare, strict] = timeAbba(
-        () => JSON.parse(text),
-        () => Data.fromJson(JSON.parse(text)),
+      // With the stand-in, all three in the same runs: its figures and the strict read's then share
+      // whatever the machine and the collector did in those runs.
+      const [bare, strict, copied] = timeAlternated(
+        [
+          () => JSON.parse(text),
+          () => Data.fromJson(JSON.parse(text)),
+          ...(FLOOR ? [() => copyTree(JSON.parse(text))] : []),
+        ],
         RUNS,
       );
       const ratio = median(strict) / median(bare);
       const pairs = strict.map((s, i) => s / bare[i]);
       worst = Math.max(worst, ratio);
-      perMb.set(mb, median(strict) / (text.length / 1024 / 1024));
-      if (FLOOR) {
-        const [, copied] = timeAbba(
-          () => JSON.parse(text),
-          () => copyTree(JSON.parse(text)),
-          RUNS,
-        );
-        floorPerMb.set(mb, median(copied) / (text.length / 1024 / 1024));
-      }
+      const mbs = text.length / 1024 / 1024;
+      perMb.set(mb, median(strict) / mbs);
+      parsePerMb.set(mb, median(bare) / mbs);
+      // The reader's own part: each run's strict read less the bare parse next to it.
+      readerPerMb.set(mb, median(strict.map((s, i) => s - bare[i])) / mbs);
+      if (FLOOR) floorPerMb.set(mb, median(copied) / mbs);
       console.log(
         `${r.name.padEnd(10)} ${(text.length / 1024 / 1024).toFixed(2).padStart(6)} MB ${String(rows.length).padStart(6)} rows: ` +
           `JSON.parse ${median(bare).toFixed(1)} ms (${spread(bare, 1)}), strict ${median(strict).toFixed(1)} ms (${spread(strict, 1)}), ` +
-          `ratio ${ratio.toFixed(2)}, paired ${median(pairs).toFixed(2)}, strict ${perMb.get(mb)!.toFixed(1)} ms/MB` +
+          `ratio ${ratio.toFixed(2)}, paired ${median(pairs).toFixed(2)}, strict ${perMb.get(mb)!.toFixed(1)} ms/MB, JSON.parse ${parsePerMb.get(mb)!.toFixed(1)} ms/MB` +
           (FLOOR ? `, stand-in copy ${floorPerMb.get(mb)!.toFixed(1)} ms/MB` : ''),
       );
     }
@@ -253,10 +257,14 @@ async function main() {
     if (small && large && Math.max(...SIZES) > 5) {
       const growth = large / small;
       linear &&= growth <= PER_MB_GROWTH;
-      const floor = FLOOR ? floorPerMb.get(Math.max(...SIZES))! / floorPerMb.get(5)! : NaN;
+      const top = Math.max(...SIZES);
+      const floor = FLOOR ? floorPerMb.get(top)! / floorPerMb.get(5)! : NaN;
+      const parse = parsePerMb.get(top)! / parsePerMb.get(5)!;
+      const reader = readerPerMb.get(top)! / readerPerMb.get(5)!;
       console.log(
-        `${r.name.padEnd(10)} cost per MB at ${Math.max(...SIZES)} MB / at 5 MB: ${growth.toFixed(2)} (budget ${PER_MB_GROWTH})` +
-          (FLOOR ? `; the stand-in copy's: ${floor.toFixed(2)}` : ''),
+        `${r.name.padEnd(10)} cost per MB at ${top} MB / at 5 MB: ${growth.toFixed(2)} (budget ${PER_MB_GROWTH}); ` +
+          `JSON.parse alone ${parse.toFixed(2)}, the reader's own part ${reader.toFixed(2)}` +
+          (FLOOR ? `, the stand-in copy's ${floor.toFixed(2)}` : ''),
       );
     }
   }

@@ -35,11 +35,7 @@ export function AppDialog({ isOpen, dismissible = true, onClose, testId, childre
       <div
         className="app-dialog"
         data-testid={testId}
-        style={{
-          background: 'var(--app-dialog)',
-          color: 'var(--app-text)',
-          borderRadius: DimenHelper.filterDialogBox_CircularBorder,
-        }}
+        style={{ borderRadius: DimenHelper.filterDialogBox_CircularBorder }}
       >
         {children}
       </div>

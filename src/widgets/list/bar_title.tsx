@@ -1,4 +1,5 @@
 import '@/theme/views.css';
+import './page_bar.css';
 
 export interface BarTitleProps {
   title: string;
@@ -11,7 +12,7 @@ export interface BarTitleProps {
 export function BarTitle({ title, subtitle, subtitleTestId }: BarTitleProps) {
   if (subtitle === undefined) return title;
   return (
-    <span className="app-bar-title-stack" style={{ paddingTop: 0 }}>
+    <span className="app-bar-title-stack app-bar-title-stack--flush">
       <span className="app-bar-title">{title}</span>
       <span className="app-bar-subtitle" data-testid={subtitleTestId}>
         {subtitle}

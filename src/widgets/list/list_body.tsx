@@ -128,7 +128,7 @@ export function ListBody<T>({
         <>
           {refresher}
           <div className="app-list-scroll ion-content-scroll-host" data-testid={`${testId}-timeout`}>
-            <div style={{ minHeight: 'calc(100% - 120px)' }}>
+            <div className="app-list-timeout">
               <ServerTimeout onRetry={() => void state.refresh()} />
             </div>
           </div>

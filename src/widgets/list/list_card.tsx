@@ -1,4 +1,4 @@
-import { Fragment, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { ColorHelper, type Argb } from '@/utils/color_helper';
 import './list_card.css';
 import './list_page.css';
@@ -58,8 +58,6 @@ export interface StripCardProps {
   children: ReactNode;
 }
 
-const CENTRED: CSSProperties = { display: 'flex', flexDirection: 'column', justifyContent: 'center' };
-
 /** A list card with a coloured status strip along its left edge and its content beside it. */
 export function StripCard(p: StripCardProps) {
   return (
@@ -67,9 +65,7 @@ export function StripCard(p: StripCardProps) {
       <div className="app-strip-card__strip" style={{ background: ColorHelper.css(p.stripColor) }}>
         <span data-testid={p.stripTestId}>{p.stripText}</span>
       </div>
-      <div className="app-strip-card__panel" style={p.centred ? CENTRED : undefined}>
-        {p.children}
-      </div>
+      <div className={`app-strip-card__panel${p.centred ? ' app-strip-card__panel--centred' : ''}`}>{p.children}</div>
     </div>
   );
 }

@@ -146,12 +146,12 @@ export function TitleSubList(
       {TextImageCircleAvatar(imagePath, title, position)}
       <div className="lib-text">
         <div
-          className="lib-title lib-clamp"
-          style={{ ...titleStyle(c.title), ...clamp(opts.maxlines ?? 1), marginTop: 5 }}
+          className="lib-title lib-clamp lib-title--over-sub"
+          style={{ ...titleStyle(c.title), ...clamp(opts.maxlines ?? 1) }}
         >
           {title ?? ''}
         </div>
-        <div className="lib-sub lib-clamp" style={{ color: c.sub, ...clamp(2), marginBottom: 8 }}>
+        <div className="lib-sub lib-clamp lib-sub--under-title" style={{ color: c.sub, ...clamp(2) }}>
           {subtitle ?? '-'}
         </div>
       </div>
@@ -175,24 +175,21 @@ export function GroupFolder(
       }}
     >
       <span
-        className="lib-avatar"
+        className="lib-avatar lib-avatar--folder"
         style={{
-          width: 50,
-          height: 50,
           background: css(DimenHelper.leadCircleMonth_BackGroundColor),
           color: css(DimenHelper.leadCircleMonth_IconColor),
         }}
       >
-        <Icon icon={DimenHelper.leadCircleMonth_Icon} style={{ fontSize: 26 }} />
+        <Icon icon={DimenHelper.leadCircleMonth_Icon} />
       </span>
       <div className="lib-text">
         <div
-          className="lib-clamp"
+          className="lib-clamp lib-folder-title"
           style={{
             ...clamp(3),
             color: css(DimenHelper.listTileMonth_TitleFontColor),
             fontSize: DimenHelper.listTileMonth_TitleFontSize,
-            fontWeight: 700,
           }}
         >
           {title ?? ''}
@@ -246,7 +243,7 @@ export function getStaffHomeworkListWidget(
   return (
     <Card onTap={onTap} onLongPress={onLongPress} testId="lib-staff-homework" style={{ background: c.background }}>
       {TextImageCircleAvatar(ImagePath, title, position)}
-      <div className="lib-text" style={{ paddingRight: 5 }}>
+      <div className="lib-text lib-text--inset">
         <div className="lib-title lib-one" style={titleStyle(c.title)}>
           {title ?? ''}
         </div>

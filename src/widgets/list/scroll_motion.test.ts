@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AT_REST, nextMotion, type ScrollMotion } from './scroll_motion';
+import { AT_REST, nextMotion, rowsPerCommit, type ScrollMotion } from './scroll_motion';
 
 /** The motion after scroll frames of `step` px every `every` ms, from rest. */
 function scrolled(frames: number, step: number, every: number, from = 5000): ScrollMotion {
@@ -28,5 +28,17 @@ describe('nextMotion', () => {
     const fling = scrolled(10, 333, 16.7);
     const short = nextMotion(fling, 40, fling.at + 16.7);
     expect(short.speed).toBeGreaterThan(10);
+  });
+});
+
+describe('rowsPerCommit', () => {
+  it.each([
+    ['a leave card', 176, 1],
+    ['a card just over half the ration', 80, 1],
+    ['a marks row', 60, 2],
+    ['a one-line row', 30, 5],
+    ['a row not laid out yet', 0, 1],
+  ])('%s (%i px): %i a commit', (_, height, rows) => {
+    expect(rowsPerCommit(height)).toBe(rows);
   });
 });

@@ -25,3 +25,15 @@ export function nextMotion(prev: ScrollMotion, moved: number, now: number): Scro
   const keep = going ? Math.exp(-dt / 100) : 0;
   return { speed: speed + (prev.speed - speed) * keep, at: now };
 }
+
+/**
+ * How much of a list a scroll may bring in per commit, in px of rows: two of a sheet's short rows,
+ * one of the tall cards. A row's build, style and layout cost about what its size is (a leave
+ * list's card some 20-25 ms of each at 4x), so two cards made one commit over 50 ms.
+ */
+const ROW_PX_PER_COMMIT = 150;
+
+/** The rows a scroll may bring in per commit when its rows are `rowHeight` px tall (at least one). */
+export function rowsPerCommit(rowHeight: number): number {
+  return rowHeight > 0 ? Math.max(1, Math.floor(ROW_PX_PER_COMMIT / rowHeight)) : 1;
+}

@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { afterNextFrame, whenIdle } from '@/utils/after_frame';
-import { AT_REST, nextMotion, type ScrollMotion } from './scroll_motion';
+import { AT_REST, nextMotion, rowsPerCommit, type ScrollMotion } from './scroll_motion';
 import './virtual_list.css';
 
 export interface VirtualListProps<T> {
@@ -35,11 +35,6 @@ interface Range {
   last: number;
 }
 
-/**
- * Rows a scroll may bring in per commit. A fling that jumps a whole screen at once fills the rest
- * over the next frames (visible rows first) instead of building every card in one long task.
- */
-const ROWS_PER_COMMIT = 2;
 /** Rows out of sight built per commit once the view is whole, and how long one waits for an idle moment at most. */
 const AHEAD_ROWS_PER_COMMIT = 1;
 const AHEAD_WITHIN_MS = 100;
@@ -326,7 +321,7 @@ export function VirtualList<T>({
   }, [endReached, onEndReached]);
 
   // Which rows get their content in this commit: all when filling the whole window; else the rows
-  // shown before, then up to ROWS_PER_COMMIT new ones, visible rows first.
+  // shown before, then `rowsPerCommit` new ones, visible rows first.
   const built = new Set<string | number>();
   let flinging = false;
   /** Every visible row is built: the rows still to come lie out of sight. */
@@ -360,7 +355,11 @@ export function VirtualList<T>({
     const top = view.current.top;
     const visibleFirst = Math.max(first, Math.min(last, lowerBound(offsets, top) - 1));
     const visibleLast = Math.max(visibleFirst, Math.min(last, lowerBound(offsets, top + viewHeight)));
-    let budget = flinging ? 0 : ROWS_PER_COMMIT;
+    // A scroll that jumps a whole screen at once fills the rest over the next frames (visible rows
+    // first) instead of building every card in one long task; a steady swipe brings far less than a
+    // row a frame.
+    const perCommit = rowsPerCommit(typicalHeight(heights.current, estimateHeight));
+    let budget = flinging ? 0 : perCommit;
     for (let i = visibleFirst; i < visibleLast && budget > 0; i++) {
       if (!built.has(keys[i])) {
         built.add(keys[i]);
@@ -369,7 +368,7 @@ export function VirtualList<T>({
     }
     // The rows out of sight come once every visible one is there, one a commit, when the browser is
     // idle: nobody waits for them, and each keeps its build, style and layout in a task of its own.
-    ahead = !flinging && budget === ROWS_PER_COMMIT;
+    ahead = !flinging && budget === perCommit;
     budget = ahead ? AHEAD_ROWS_PER_COMMIT : 0;
     for (let i = visibleLast; i < last && budget > 0; i++) {
       if (!built.has(keys[i])) {
@@ -401,11 +400,16 @@ export function VirtualList<T>({
       const a = document.activeElement;
       if (a instanceof HTMLElement && a.closest('.vlist__row[hidden]') && scroller.current?.contains(a)) a.blur();
     }
-    // Rows a scroll brought in are styled and laid out in this commit's task, apart from the frame:
-    // that frame already holds the scroll, its paint and layerizing, and with the new rows' style
-    // and layout too it made one long task. Inside the contained space this is those rows' work only.
-    if (added > 0) void space.current?.offsetHeight;
     if (!partial) opening.current = OPEN_DONE;
+  });
+  // Rows a scroll brought in are styled and laid out in a task of their own, apart from the frame
+  // and from the commit that made them: the frame already holds the scroll, its paint and
+  // layerizing, and the commit the rows' build; with the rows' style and layout in either, it was
+  // one long task. Inside the contained space this is those rows' work only. A frame that comes
+  // first does it itself.
+  useLayoutEffect(() => {
+    if (added === 0) return;
+    return inNextTask(() => void space.current?.offsetHeight);
   });
   useEffect(() => {
     if (!partial) return;
@@ -477,6 +481,21 @@ export function VirtualList<T>({
       {footer}
     </div>
   );
+}
+
+/** Runs `run` in a task of its own, queued now (after the current task); returns what cancels it. */
+function inNextTask(run: () => void): () => void {
+  const ch = new MessageChannel();
+  let live = true;
+  ch.port1.onmessage = () => {
+    ch.port1.close();
+    if (live) run();
+  };
+  ch.port2.postMessage(null);
+  return () => {
+    live = false;
+    ch.port1.close();
+  };
 }
 
 interface SlotRow<T> {
