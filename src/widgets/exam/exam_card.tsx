@@ -71,7 +71,7 @@ export function ExamCard({ row, index, testId }: { row: ExamCardRow; index: numb
           <span>{`Marks: ${shown(row.TotalMarks)} (`}</span>
           <ExamIcon icon={school} colour="#2980b9" />
           <span>{`${shown(row.TotalResult)} /`}</span>
-          <ExamIcon icon={person} colour="#0e6655" />
+          <ExamIcon icon={person} colour="var(--app-exam-person)" />
           <span>{`${shown(row.TotalStudent)}, `}</span>
           <ExamIcon icon={chatbubbleEllipses} colour="#f5b041" />
           <span>{` ${shown(row.TotalSMS)})`}</span>
