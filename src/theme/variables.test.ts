@@ -90,6 +90,15 @@ describe('the palette variables', () => {
     expect(hex(argbOf(dark.get(name) ?? '')), `${name} on the dark class`).toBe(hex(colour(false)));
   });
 
+  // Colours of the palette that are the same in both themes: [variable, colour].
+  it.each([
+    ['--app-button', ColorHelper.palette.blueAccent],
+    ['--app-button-glow', ColorHelper.withOpacity(ColorHelper.palette.blueAccent, 0.8)],
+  ] as const)('%s is the palette colour in light and dark', (name, colour) => {
+    expect(hex(argbOf(light.get(name) ?? '')), `${name} on :root`).toBe(hex(colour));
+    expect(hex(argbOf(dark.get(name) ?? '')), `${name} on the dark class`).toBe(hex(colour));
+  });
+
   it('reads both notations as the same colour', () => {
     expect(argbOf('#3a5160')).toBe(0xff3a5160);
     expect(argbOf('rgba(0, 0, 0, 0.502)')).toBe(ColorHelper.withOpacity(0xff000000, 0.5));

@@ -13,13 +13,13 @@ export function NoInternetDialog({ req }: { req: NoInternetDialogRequest | null 
       canDismiss={async () => Internet.dialog.get() === null}
     >
       {req && (
-        <div className="app-dialog-box app-dialog-box--internet" role="alertdialog" aria-label={req.message}>
-          <div className="app-dialog-box__message">{req.message}</div>
-          <div className="app-dialog-box__buttons">
-            <button type="button" className="app-dialog-box__button--exit" onClick={req.exit}>
+        <div className="app-modal-box" role="alertdialog" aria-label={req.message}>
+          <div className="app-modal-box__message">{req.message}</div>
+          <div className="app-modal-box__buttons">
+            <button type="button" className="app-modal-box__button--exit" onClick={req.exit}>
               Exit
             </button>
-            <button type="button" className="app-dialog-box__button--retry" onClick={req.tryAgain}>
+            <button type="button" className="app-modal-box__button--retry" onClick={req.tryAgain}>
               Try Again
             </button>
           </div>

@@ -112,6 +112,19 @@ describe("the institute's public pages", () => {
     await onScreen(page, 'MultiDetail');
   });
 
+  it('leaves out a research picture that does not load, and keeps the one that does', async () => {
+    const page = await openAsStaff(own.app, 'ResearchPublication');
+    await shown(page, inTop('research-card'));
+    // The first item's picture address is a PDF: no broken-image box with its caption stays.
+    const pictures = () =>
+      page
+        .locator(inTop('research-card'))
+        .evaluateAll((cards) =>
+          cards.map((c) => [...c.querySelectorAll('img')].map((i) => i.complete && i.naturalWidth > 0)),
+        );
+    await expect.poll(pictures, { timeout: 10000 }).toEqual([[], [true]]);
+  });
+
   it('leads back from an album opened by a notification to the shell', async () => {
     const page = await openAsStaff(own.app, 'ResearchPublication');
     await shown(page, inTop('research-card'));

@@ -265,7 +265,7 @@ describe('sign-in in the dark theme', () => {
       const form = document.querySelector('.nav-top [data-testid="login-form"]');
       return {
         page: bg(form?.parentElement ?? null),
-        field: bg(form?.querySelector('.login-field') ?? null),
+        field: bg(form?.querySelector('.icon-field') ?? null),
         text: form ? getComputedStyle(form).color : '',
       };
     });

@@ -6,6 +6,7 @@ import { NewappBarBack } from '@/widgets/new_appbar_back';
 import { SubmitButton } from '@/widgets/submit_button';
 import { ChangePasswordState } from './change_password_state';
 import { AppContent, AppPage } from '@/widgets/page/app_page';
+import '@/widgets/form/icon_field.css';
 import './change_password.css';
 
 const FIELDS = [
@@ -22,7 +23,7 @@ export default function ChangePasswordView({ nav }: ScreenProps<void>) {
       <AppContent scroll className="">
         <div className="cp-body">
           {FIELDS.map(([field, label, testId]) => (
-            <label key={field} className="cp-field">
+            <label key={field} className="icon-field">
               <Icon icon={lockClosedOutline} />
               <input
                 type="password"

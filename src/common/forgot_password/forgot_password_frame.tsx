@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Icon } from '@/widgets/icon';
 import { arrowBack } from 'ionicons/icons';
 import { AppContent, AppPage } from '@/widgets/page/app_page';
+import '@/widgets/form/icon_field.css';
 import './forgot_password.css';
 
 /** One step of the password reset: a back arrow over its fields, and the step's dialog laid over the page. */

@@ -25,7 +25,7 @@ export default function ForgotPasswordOTPView({ args, nav }: ScreenProps<ForgotP
   return (
     <ResetStepFrame testId="forgot-otp-page" backTestId="otp-back" onBack={() => nav.pop()} dialog={dialog}>
       <div className="fp-notice">{NOTICE}</div>
-      <label className="fp-field">
+      <label className="icon-field">
         <Icon icon={personOutline} />
         <input
           data-testid="otp-code"

@@ -24,7 +24,7 @@ export default function ForgotPasswordView({ nav }: ScreenProps<void>) {
   );
   return (
     <ResetStepFrame testId="forgot-password-page" backTestId="forgot-back" onBack={() => nav.pop()} dialog={dialog}>
-      <label className="fp-field">
+      <label className="icon-field">
         <Icon icon={personOutline} />
         <input
           data-testid="forgot-username"

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useScreenState } from '@/utils/use_screen_state';
 import { DetailHtml } from '@/widgets/multi_detail/detail_html';
 import { DetailFrame } from '@/widgets/load/detail_frame';
@@ -93,9 +93,13 @@ export function Section({ icon, title, children }: { icon: ReactNode; title: str
   );
 }
 
-/** A picture across the card; nothing at all when there is no address. */
+/**
+ * A picture across the card; nothing at all when there is no address, or when the picture does not
+ * load (a missing file, or one that is no picture), rather than a broken-image box with its caption.
+ */
 export function CardImage({ src, alt, height }: { src: string; alt: string; height?: number }) {
-  if (src === '') return null;
+  const [failed, setFailed] = useState<string | null>(null);
+  if (src === '' || failed === src) return null;
   return (
     <img
       className="inst-image"
@@ -103,6 +107,7 @@ export function CardImage({ src, alt, height }: { src: string; alt: string; heig
       alt={alt}
       loading="lazy"
       decoding="async"
+      onError={() => setFailed(src)}
       style={height ? { height } : undefined}
     />
   );

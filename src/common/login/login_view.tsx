@@ -15,6 +15,7 @@ import { useScreenState } from '@/utils/use_screen_state';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import type { LoginArgs } from '@/common/screens';
 import { LoginState, MAX_FIELD_LENGTH } from './login_state';
+import '@/widgets/form/icon_field.css';
 import './login_view.css';
 
 export default function LoginView({ args, nav, entryKey }: ScreenProps<LoginArgs>) {
@@ -73,7 +74,7 @@ export default function LoginView({ args, nav, entryKey }: ScreenProps<LoginArgs
                   <Icon icon={calendarOutline} /> {s.storedYear}
                 </button>
               ) : (
-                <label className="login-field">
+                <label className="icon-field">
                   <Icon icon={calendarOutline} />
                   <select
                     aria-label="Academic year"
@@ -89,7 +90,7 @@ export default function LoginView({ args, nav, entryKey }: ScreenProps<LoginArgs
                   </select>
                 </label>
               )}
-              <label className="login-field">
+              <label className="icon-field">
                 <Icon icon={personOutline} />
                 <input
                   data-testid="login-username"
@@ -101,7 +102,7 @@ export default function LoginView({ args, nav, entryKey }: ScreenProps<LoginArgs
                   onChange={(e) => s.setUserName(e.target.value)}
                 />
               </label>
-              <label className="login-field">
+              <label className="icon-field">
                 <Icon icon={lockClosedOutline} />
                 <input
                   data-testid="login-password"

@@ -1,11 +1,17 @@
+import type { CSSProperties } from 'react';
 import type { PersonOwnQueryAPI } from '@/models/person_own_query_api';
 import type { PersonQueryAPI } from '@/models/person_query_api';
 import { ColorHelper } from '@/utils/color_helper';
 import { CU } from '@/utils/cu';
+import '@/widgets/list/list_rows.css';
 import './staff_query.css';
 import { initialOf, isHighlighted, rowBackground, setVal, stripColor } from './query_row_style';
 
-/** The leading circle: the first sent picture, else the header's first letter in the row's colour. */
+/**
+ * The leading circle: the first sent picture, else the header's first letter in the row's colour. On
+ * a white circle (an overdue query) the letter keeps that colour; else it is drawn as the lists'
+ * leading initials are, lightened in dark so that it does not read dark on the dark card.
+ */
 function Avatar({
   photo,
   header,
@@ -17,10 +23,12 @@ function Avatar({
   index: number;
   white: boolean;
 }) {
-  const colour = ColorHelper.getColor(index) ?? 0xff448aff;
-  const back = white ? '#ffffff' : `color-mix(in srgb, ${ColorHelper.css(colour)} 25%, transparent)`;
+  const colour = ColorHelper.css(ColorHelper.getColor(index) ?? 0xff448aff);
+  const style: CSSProperties = white
+    ? { background: '#ffffff', color: colour }
+    : ({ '--lib-avatar-colour': colour } as CSSProperties);
   return (
-    <span className="query-avatar" style={{ background: back, color: ColorHelper.css(colour) }} aria-hidden="true">
+    <span className={white ? 'query-avatar' : 'query-avatar lib-avatar--initial'} style={style} aria-hidden="true">
       {photo !== '' ? <img src={CU.getHttpUrl(photo)} alt="" loading="lazy" /> : initialOf(header)}
     </span>
   );

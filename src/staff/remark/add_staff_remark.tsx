@@ -86,17 +86,19 @@ export default function AddStaffRemark({ args, nav, entryKey }: ScreenProps<AddS
           testId="add-remark-text"
           onChange={(t) => st.setRemark(t)}
         />
-        <FilePickerWidget
-          mFileList={st.fileList}
-          mFileListData={(l) => st.setFiles(l)}
-          mDelFileList={st.removedFiles}
-          mDelFileListData={(l) => st.setRemoved(l)}
-          mAudioFile={st.recording}
-          mAudioFileData={(f) => st.setRecording(f)}
-          mFileSelector={NO_BROWSER}
-          isRecording={() => st.setState()}
-          testId="add-remark-files"
-        />
+        <div className="remark-files">
+          <FilePickerWidget
+            mFileList={st.fileList}
+            mFileListData={(l) => st.setFiles(l)}
+            mDelFileList={st.removedFiles}
+            mDelFileListData={(l) => st.setRemoved(l)}
+            mAudioFile={st.recording}
+            mAudioFileData={(f) => st.setRecording(f)}
+            mFileSelector={NO_BROWSER}
+            isRecording={() => st.setState()}
+            testId="add-remark-files"
+          />
+        </div>
         <SubmitBar text="Submit" onSubmit={() => st.submit()} busy={st.submitting} />
       </>
     );

@@ -226,7 +226,10 @@ describe('question review', () => {
     [4, 'plain'],
   ] as const)('option %s is %s', (n, want) => {
     const b = optionBorder(q, n);
-    expect(b.includes('76, 175, 80') ? 'green' : b.includes('255, 82, 82') ? 'red' : 'plain').toBe(want);
+    // A plain option draws no ring of its own over the card (the dark card's colour is see-through).
+    expect(b.includes('76, 175, 80') ? 'green' : b.includes('255, 82, 82') ? 'red' : b).toBe(
+      want === 'plain' ? 'transparent' : want,
+    );
   });
 });
 

@@ -9,12 +9,15 @@ import './exams.css';
 
 const LETTERS = ['A', 'B', 'C', 'D'] as const;
 
-/** The border of option n: green when it is right, red when it was ticked and wrong, none otherwise. */
+/**
+ * The border of option n: green when it is right, red when it was ticked and wrong, none otherwise
+ * (transparent: the dark card's colour is see-through, and laid over the card again it drew a black ring).
+ */
 export function optionBorder(q: QuestionAPI, n: 1 | 2 | 3 | 4): string {
   const right = [q.IsOption1Correct, q.IsOption2Correct, q.IsOption3Correct, q.IsOption4Correct][n - 1] === true;
   if (right) return 'rgba(76, 175, 80, 0.8)';
   if ((q.TickedAns ?? '').includes(LETTERS[n - 1])) return 'rgba(255, 82, 82, 0.8)';
-  return 'var(--app-card)';
+  return 'transparent';
 }
 
 /** A coloured box: the value over its label. */

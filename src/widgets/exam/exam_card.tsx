@@ -1,6 +1,8 @@
+import type { CSSProperties } from 'react';
 import { calendar, chatbubbleEllipses, eye, folderOpen, lockClosed, person, school } from 'ionicons/icons';
 import { ColorHelper } from '@/utils/color_helper';
 import '@/widgets/list/list_page.css';
+import '@/widgets/list/list_rows.css';
 import './exam.css';
 
 /** An icon of the cards drawn as a mask: a long list mounts rows while it scrolls, and this costs little. */
@@ -29,15 +31,18 @@ export interface ExamCardRow {
   IsLoackExam: boolean | null;
 }
 
-/** The letter circle in the palette colour of the row's position. */
+/**
+ * The letter circle in the palette colour of the row's position, drawn as the lists' leading initials
+ * are, so that in dark the letter is lightened and does not read dark on dark.
+ */
 export function LetterAvatar({ name, index }: { name: string | null; index: number }) {
   const c = ColorHelper.getColor(index) ?? 0xff9e9e9e;
   const letter = (name ?? '').trim().charAt(0).toUpperCase() || '#';
   return (
     <div
-      className="exam-card__avatar"
+      className="exam-card__avatar lib-avatar--initial"
       aria-hidden="true"
-      style={{ color: ColorHelper.css(c), background: ColorHelper.css(ColorHelper.withOpacity(c, 0.25)) }}
+      style={{ '--lib-avatar-colour': ColorHelper.css(c) } as CSSProperties}
     >
       {letter}
     </div>
@@ -71,7 +76,7 @@ export function ExamCard({ row, index, testId }: { row: ExamCardRow; index: numb
           <span>{`Marks: ${shown(row.TotalMarks)} (`}</span>
           <ExamIcon icon={school} colour="#2980b9" />
           <span>{`${shown(row.TotalResult)} /`}</span>
-          <ExamIcon icon={person} colour="#0e6655" />
+          <ExamIcon icon={person} colour="var(--app-exam-person)" />
           <span>{`${shown(row.TotalStudent)}, `}</span>
           <ExamIcon icon={chatbubbleEllipses} colour="#f5b041" />
           <span>{` ${shown(row.TotalSMS)})`}</span>

@@ -3,6 +3,7 @@ import { platform } from '@/platform';
 import { logger } from '@/platform/logger';
 import { SERVER_HTML_CLASS, sanitizeServerHtml } from '@/utils/server_html';
 import '@/theme/views.css';
+import './detail_html.css';
 
 export interface DetailHtmlProps {
   html: string;

@@ -7,7 +7,6 @@
 import type { Data } from '@/models/data';
 import type { AppUpload } from '@/models/search/app_upload';
 import { logger } from '@/platform/logger';
-import { isDarkMode } from '@/theme/apply_theme';
 import { LoginHelper } from '@/utils/login_helper';
 import { UrlHelper, type QueryPairs } from '@/utils/url_helper';
 import { PREFETCH_KEEP_MS } from '@/utils/services/http_post';
@@ -60,12 +59,6 @@ export async function readAccount(): Promise<LoginHelper | null> {
     logger.warn('stored account unreadable', e);
     return null;
   }
-}
-
-/** Whether the account's stored theme is dark; null when the stored preferences cannot be read. */
-export async function readDarkMode(): Promise<boolean | null> {
-  const login = await readAccount();
-  return login === null ? null : isDarkMode(login.getThemeMode());
 }
 
 /** The address and the body text of a request for an account. */
