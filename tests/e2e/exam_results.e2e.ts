@@ -125,6 +125,11 @@ describe('student exam results', () => {
     await page.locator(inTop('exams-report-tab')).click();
     await page.locator(inTop('exams-report-1')).click();
     await onScreen(page, 'CompetitiveExamGroup');
+    // A long title is set smaller or on two lines, never cut to an ellipsis.
+    await page.waitForFunction(() => {
+      const t = document.querySelector('.nav-top [data-testid="page-title"] .app-pagebar__text');
+      return t !== null && t.scrollWidth <= t.clientWidth + 1;
+    });
     await page.locator(inTop('exam-groups-row')).first().click();
     await onScreen(page, 'ViewCompetitiveExamGroup');
     await shown(page, inTop('group-bars'));

@@ -1,6 +1,6 @@
 import { Icon } from '@/widgets/icon';
 import { arrowBack } from 'ionicons/icons';
-import { memo, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { appBarStyle } from '@/widgets/app_bar_style';
 import { BarTitle } from './bar_title';
 import '@/theme/views.css';
@@ -32,7 +32,8 @@ const LETTER = 13;
 
 /**
  * A title too long for the room its bar leaves (less with every action past the first) is set smaller
- * and may take two lines, so that it is never cut to a few letters.
+ * and may take two lines, so that it is never cut to a few letters. This is the first guess, from the
+ * letter count; a title of wide letters that the guess lets through is caught once it is laid out.
  */
 export function isLongTitle(title: string, subtitle: string | undefined, pad = 0): boolean {
   return subtitle === undefined && [...title.trim()].length > Math.floor((TITLE_ROOM - 2 * pad) / LETTER);
@@ -56,6 +57,21 @@ export const PageBar = memo(function PageBar({
   const color = 'var(--app-text)';
   // The title stays centred: the side with fewer buttons is padded to match the other.
   const pad = Math.max(0, actions.length - 1) * 48;
+  const guessedLong = isLongTitle(title, subtitle, pad);
+  const text = useRef<HTMLDivElement>(null);
+  // The title found cut on its one line once laid out (read in the layout observer's callback, where
+  // the layout is done, so nothing is forced).
+  const [cutTitle, setCutTitle] = useState<string | null>(null);
+  useEffect(() => {
+    const el = text.current;
+    if (!el || guessedLong || subtitle !== undefined || typeof ResizeObserver === 'undefined') return;
+    const watch = new ResizeObserver(() => {
+      if (el.scrollWidth > el.clientWidth + 1) setCutTitle(title);
+    });
+    watch.observe(el);
+    return () => watch.disconnect();
+  }, [title, subtitle, guessedLong]);
+  const long = guessedLong || (subtitle === undefined && cutTitle === title);
   return (
     <header className="app-pagebar" style={appBarStyle()}>
       <div className="app-pagebar__side app-pagebar__side--start" style={{ minWidth: 48 + pad }}>
@@ -71,9 +87,7 @@ export const PageBar = memo(function PageBar({
         </button>
       </div>
       <div className="app-pagebar__title" role="heading" aria-level={1} data-testid="page-title">
-        <div
-          className={`app-pagebar__text app-bar-title${isLongTitle(title, subtitle, pad) ? ' app-pagebar__text--long' : ''}`}
-        >
+        <div ref={text} className={`app-pagebar__text app-bar-title${long ? ' app-pagebar__text--long' : ''}`}>
           <BarTitle title={title} subtitle={subtitle} subtitleTestId={subtitleTestId} />
         </div>
       </div>
