@@ -2,6 +2,8 @@ import { type ReactNode } from 'react';
 import { DetailFrame } from '@/widgets/load/detail_frame';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { usePress } from './use_long_press';
+import { NoData } from '@/widgets/no_data';
+import { NO_DATA_FOUND } from './list_body';
 import { VirtualList } from './virtual_list';
 import './list_page.css';
 
@@ -52,29 +54,38 @@ function Row({
 
 /**
  * A page of rows its opener already holds (a record's documents, fees, remarks): no loader, no
- * request, no refresh; the rows windowed like every list, in the order given.
+ * request, no refresh; the rows windowed like every list, in the order given. With no rows it says
+ * so, as every list does.
  */
 export function HeldListPage<T>(p: HeldListPageProps<T>) {
   const rows = p.items ?? [];
   const items: Item<T>[] = [...(p.header ? [{ header: p.header }] : []), ...rows.map((row, index) => ({ row, index }))];
   return (
     <DetailFrame title={p.title} nav={p.nav} entryKey={p.entryKey} testId={`${p.testId}-page`}>
-      <VirtualList
-        items={items}
-        itemKey={(it, i) => ('header' in it ? 'header' : (p.itemKey(it.row, it.index) ?? i))}
-        estimateHeight={p.estimateHeight ?? 90}
-        className="app-list ion-content-scroll-host held-list"
-        footer={<div className="app-list-end" aria-hidden="true" />}
-        renderRow={(it) =>
-          'header' in it ? (
-            <div className="app-list-row">{it.header}</div>
-          ) : (
-            <Row testId={p.testId} index={it.index} onTap={p.onTap ? () => p.onTap?.(it.row, it.index) : undefined}>
-              {p.renderRow(it.row, it.index)}
-            </Row>
-          )
-        }
-      />
+      {rows.length === 0 && !p.header ? (
+        <div className="app-list-scroll" data-testid={`${p.testId}-empty`}>
+          <div className="app-list-fill">
+            <NoData message={NO_DATA_FOUND} />
+          </div>
+        </div>
+      ) : (
+        <VirtualList
+          items={items}
+          itemKey={(it, i) => ('header' in it ? 'header' : (p.itemKey(it.row, it.index) ?? i))}
+          estimateHeight={p.estimateHeight ?? 90}
+          className="app-list ion-content-scroll-host held-list"
+          footer={<div className="app-list-end" aria-hidden="true" />}
+          renderRow={(it) =>
+            'header' in it ? (
+              <div className="app-list-row">{it.header}</div>
+            ) : (
+              <Row testId={p.testId} index={it.index} onTap={p.onTap ? () => p.onTap?.(it.row, it.index) : undefined}>
+                {p.renderRow(it.row, it.index)}
+              </Row>
+            )
+          }
+        />
+      )}
     </DetailFrame>
   );
 }
