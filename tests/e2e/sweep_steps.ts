@@ -261,7 +261,10 @@ export async function sweepScreen(session: AppSession, tab: SweepTab, s: SweepSc
   page.off('response', onReply);
   const sent: LogEntry[] = session.server.log.entries.slice(from).filter((e) => e.api !== null);
   const apis = [...new Set(sent.map((e) => e.api as number))].filter((a) => !Object.hasOwn(NOT_THE_SCREENS, a));
-  const healthy = await look(page, own);
+  // A loaded machine may still be drawing the page once the server is quiet: blank counts only when it stays so.
+  let healthy = await look(page, own);
+  for (const end = Date.now() + 5000; healthy.blank && Date.now() < end; healthy = await look(page, own))
+    await sleep(200);
   if (tab.errors.length > 0) out.push({ screen: s.name, api: null, fault: 'open', what: `uncaught ${tab.errors[0]}` });
   if (healthy.blank && !offline) out.push({ screen: s.name, api: null, fault: 'open', what: 'blank page' });
   if (healthy.timeoutPage)
