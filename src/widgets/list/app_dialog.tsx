@@ -20,16 +20,27 @@ export interface AppDialogProps {
  */
 export function AppDialog({ isOpen, dismissible = true, onClose, testId, children }: AppDialogProps) {
   const wanted = useRef(isOpen);
+  const modal = useRef<HTMLIonModalElement>(null);
+  const gone = useRef(false);
   useEffect(() => {
     wanted.current = isOpen;
   }, [isOpen]);
+  useEffect(() => {
+    const el = modal.current;
+    gone.current = false;
+    return () => {
+      gone.current = true;
+      if (el) void removeWhenSettled(el);
+    };
+  }, []);
   return (
     <IonModal
+      ref={modal}
       className="app-dialog-modal"
       isOpen={isOpen}
       backdropDismiss={dismissible}
       onDidDismiss={() => {
-        if (wanted.current) onClose();
+        if (wanted.current && !gone.current) onClose();
       }}
     >
       <div
@@ -41,6 +52,19 @@ export function AppDialog({ isOpen, dismissible = true, onClose, testId, childre
       </div>
     </IonModal>
   );
+}
+
+/**
+ * Takes a dialog's element out of the document for good once its page has gone. While a dialog is up
+ * the toolkit keeps it at the end of the app's root, with a placeholder where it was put; closing it
+ * puts it back at that placeholder when the closing animation ends. A page taken away meanwhile
+ * (a "Cancel" that both closes the dialog and leaves) has its dialog removed first, and the end of the
+ * animation then puts it back, hidden, for good. So: close it if it is still up, wait for that (or for
+ * the closing already under way, which the toolkit runs first), and remove what came back.
+ */
+async function removeWhenSettled(el: HTMLIonModalElement): Promise<void> {
+  if (typeof el.dismiss === 'function') await el.dismiss(undefined, 'unmount').catch(() => false);
+  if (el.isConnected) el.remove();
 }
 
 export interface DialogButton {
