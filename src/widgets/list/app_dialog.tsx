@@ -9,6 +9,8 @@ export interface AppDialogProps {
   dismissible?: boolean;
   onClose(): void;
   testId: string;
+  /** The content meets the card's edges (a header band that is the card's own top): no inner margin. */
+  flush?: boolean;
   children: ReactNode;
 }
 
@@ -18,7 +20,7 @@ export interface AppDialogProps {
  * the closing animation after the caller closed it must not undo what the caller did meanwhile, such
  * as opening the next dialog.
  */
-export function AppDialog({ isOpen, dismissible = true, onClose, testId, children }: AppDialogProps) {
+export function AppDialog({ isOpen, dismissible = true, onClose, testId, flush = false, children }: AppDialogProps) {
   const wanted = useRef(isOpen);
   const modal = useRef<HTMLIonModalElement>(null);
   const gone = useRef(false);
@@ -44,7 +46,7 @@ export function AppDialog({ isOpen, dismissible = true, onClose, testId, childre
       }}
     >
       <div
-        className="app-dialog"
+        className={flush ? 'app-dialog app-dialog--flush' : 'app-dialog'}
         data-testid={testId}
         style={{ borderRadius: DimenHelper.filterDialogBox_CircularBorder }}
       >
