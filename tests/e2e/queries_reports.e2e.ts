@@ -143,6 +143,29 @@ describe('staff queries', () => {
     await page.locator(inTop('query-tab-own')).click();
     await shown(page, inTop('query-own-row'));
     await look(page, `query-own-${theme}`);
+
+    // A received query's "Query Detail": its blue band is the card's own top, edge to edge.
+    await page.locator(inTop('query-tab-received')).click();
+    await listShown(page);
+    await receivedRow(page, 'Bus timing').click();
+    await onScreen(page, 'MultiDetail');
+    await page.locator(inTop('detail-info')).click();
+    await shown(page, '[data-testid="detail-query-dialog"]');
+    await look(page, `query-detail-dialog-${theme}`);
+    const edges = await page.evaluate(() => {
+      const card = document.querySelector('[data-testid="detail-query-dialog"]')!;
+      const head = card.querySelector('.detail-query-dialog__head')!;
+      const [c, h] = [card.getBoundingClientRect(), head.getBoundingClientRect()];
+      const radius = (el: Element) => getComputedStyle(el).borderTopLeftRadius;
+      return {
+        left: h.left - c.left,
+        right: c.right - h.right,
+        top: h.top - c.top,
+        // The card clips its band to its own rounded corners.
+        clipped: getComputedStyle(card).overflowY !== 'visible' && radius(card) !== '0px',
+      };
+    });
+    expect(edges).toEqual({ left: 0, right: 0, top: 0, clipped: true });
   });
 });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { shown, useApp } from './harness';
+import { clearFaults, fault, shown, useApp } from './harness';
+import { inTop, onScreen, openExamList } from './online_exam_steps';
 
 describe('shared views', () => {
   const app = useApp();
@@ -64,6 +65,28 @@ describe('shared views', () => {
     await page.waitForTimeout(200);
     expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
     await page.screenshot({ path: `test-results/server-html-${button}.png`, animations: 'disabled' });
+  });
+
+  it('leaves no dialog behind when a failure dialog\'s "Cancel" closes it and its page at once', async () => {
+    const page = await openExamList(app);
+    const dialogs = () => page.evaluate(() => document.querySelectorAll('ion-modal').length);
+    // The list's own dialogs, closed, are there while the list is.
+    const own = await dialogs();
+    // The paper fails to come: the exam screen tells it in a dialog whose "Cancel" leaves the exam.
+    await fault(app.session.baseUrl, 3411, 'http500');
+    try {
+      for (let i = 0; i < 3; i++) {
+        await page.locator(inTop('online-exam-row')).filter({ hasText: 'Science paper (PDF)' }).first().click();
+        // The one that is up: before the mend, those of the earlier rounds stayed in the page, hidden.
+        await page.locator('[data-testid="exam-message-cancel"]:visible').click();
+        await onScreen(page, 'OnlineExam');
+      }
+    } finally {
+      await clearFaults(app.session.baseUrl);
+    }
+    // Past the closing animation: no element of the exam screens' dialogs stays, seen or hidden.
+    await page.waitForTimeout(800);
+    expect(await dialogs()).toBe(own);
   });
 
   it("refuses by the page's policy a form post and a frame of another site", async () => {

@@ -9,6 +9,8 @@ export interface AppDialogProps {
   dismissible?: boolean;
   onClose(): void;
   testId: string;
+  /** The content meets the card's edges (a header band that is the card's own top): no inner margin. */
+  flush?: boolean;
   children: ReactNode;
 }
 
@@ -18,22 +20,33 @@ export interface AppDialogProps {
  * the closing animation after the caller closed it must not undo what the caller did meanwhile, such
  * as opening the next dialog.
  */
-export function AppDialog({ isOpen, dismissible = true, onClose, testId, children }: AppDialogProps) {
+export function AppDialog({ isOpen, dismissible = true, onClose, testId, flush = false, children }: AppDialogProps) {
   const wanted = useRef(isOpen);
+  const modal = useRef<HTMLIonModalElement>(null);
+  const gone = useRef(false);
   useEffect(() => {
     wanted.current = isOpen;
   }, [isOpen]);
+  useEffect(() => {
+    const el = modal.current;
+    gone.current = false;
+    return () => {
+      gone.current = true;
+      if (el) void removeWhenSettled(el);
+    };
+  }, []);
   return (
     <IonModal
+      ref={modal}
       className="app-dialog-modal"
       isOpen={isOpen}
       backdropDismiss={dismissible}
       onDidDismiss={() => {
-        if (wanted.current) onClose();
+        if (wanted.current && !gone.current) onClose();
       }}
     >
       <div
-        className="app-dialog"
+        className={flush ? 'app-dialog app-dialog--flush' : 'app-dialog'}
         data-testid={testId}
         style={{ borderRadius: DimenHelper.filterDialogBox_CircularBorder }}
       >
@@ -41,6 +54,19 @@ export function AppDialog({ isOpen, dismissible = true, onClose, testId, childre
       </div>
     </IonModal>
   );
+}
+
+/**
+ * Takes a dialog's element out of the document for good once its page has gone. While a dialog is up
+ * the toolkit keeps it at the end of the app's root, with a placeholder where it was put; closing it
+ * puts it back at that placeholder when the closing animation ends. A page taken away meanwhile
+ * (a "Cancel" that both closes the dialog and leaves) has its dialog removed first, and the end of the
+ * animation then puts it back, hidden, for good. So: close it if it is still up, wait for that (or for
+ * the closing already under way, which the toolkit runs first), and remove what came back.
+ */
+async function removeWhenSettled(el: HTMLIonModalElement): Promise<void> {
+  if (typeof el.dismiss === 'function') await el.dismiss(undefined, 'unmount').catch(() => false);
+  if (el.isConnected) el.remove();
 }
 
 export interface DialogButton {

@@ -342,7 +342,7 @@ const DetailDialogs = memo(function DetailDialogs({
           },
         ]}
       />
-      <AppDialog isOpen={kind === 'queryDetail'} testId="detail-query-dialog" onClose={() => state.closeDialog()}>
+      <AppDialog isOpen={kind === 'queryDetail'} testId="detail-query-dialog" flush onClose={() => state.closeDialog()}>
         <div className="detail-query-dialog__head">Query Detail</div>
         <div className="detail-query-dialog__body">
           {queryLines.map((line, i) => (
