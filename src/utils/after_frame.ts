@@ -14,6 +14,21 @@ export function afterNextFrame(run: () => void): () => void {
   };
 }
 
+/** Runs `run` in a task of its own, queued now (after the current task); returns what cancels it. */
+export function inNextTask(run: () => void): () => void {
+  const ch = new MessageChannel();
+  let live = true;
+  ch.port1.onmessage = () => {
+    ch.port1.close();
+    if (live) run();
+  };
+  ch.port2.postMessage(null);
+  return () => {
+    live = false;
+    ch.port1.close();
+  };
+}
+
 /**
  * Runs what a tap opens (a page pushed, a row opened) in a task after the tap's own. The tap's task
  * already holds the browser's part, some 15-20 ms at 4x on a full page: hit tests, the mouse events

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { afterNextFrame, whenIdle } from '@/utils/after_frame';
+import { afterNextFrame, inNextTask, whenIdle } from '@/utils/after_frame';
 import { AT_REST, nextMotion, rowsPerCommit, type ScrollMotion } from './scroll_motion';
 import './virtual_list.css';
 
@@ -481,21 +481,6 @@ export function VirtualList<T>({
       {footer}
     </div>
   );
-}
-
-/** Runs `run` in a task of its own, queued now (after the current task); returns what cancels it. */
-function inNextTask(run: () => void): () => void {
-  const ch = new MessageChannel();
-  let live = true;
-  ch.port1.onmessage = () => {
-    ch.port1.close();
-    if (live) run();
-  };
-  ch.port2.postMessage(null);
-  return () => {
-    live = false;
-    ch.port1.close();
-  };
 }
 
 interface SlotRow<T> {
