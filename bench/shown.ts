@@ -15,23 +15,30 @@
  * frame (its own times its ancestors'), and `window[fade](t)` is called after the first frame from
  * then on in which it is drawn at least half opaque: an entrance that has begun counts as shown,
  * and these say how far into it the page was.
+ *
+ * With `staggered`, the page's entrance begins with the first selector's element and the others
+ * enter after it, each at its own delay: they count once laid out, in view and not covered, with
+ * their own entrance opacity left out (their ancestors' still counts). The delays between the
+ * parts of an entrance are the entrance's own length, which is not timed.
  */
-export function shownScript(selectors: string[], binding: string, fade = ''): string {
+export function shownScript(selectors: string[], binding: string, fade = '', staggered = false): string {
   return `(() => {
   const sels = ${JSON.stringify(selectors)};
-  const seen = (el) => {
+  const staggered = ${JSON.stringify(staggered)};
+  const seen = (el, own = true) => {
     const r = el.getBoundingClientRect();
     const left = Math.max(0, r.left), right = Math.min(innerWidth, r.right);
     const top = Math.max(0, r.top), bottom = Math.min(innerHeight, r.bottom);
     if (right - left < 1 || bottom - top < 1) return false;
     for (let n = el; n; n = n.parentElement) {
       const s = getComputedStyle(n);
-      if (s.display === 'none' || s.visibility === 'hidden' || !(Number(s.opacity) > 0)) return false;
+      if (s.display === 'none' || s.visibility === 'hidden') return false;
+      if ((own || n !== el) && !(Number(s.opacity) > 0)) return false;
     }
     const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
     return !!hit && (el.contains(hit) || hit.contains(el));
   };
-  const all = () => sels.every((sel) => { const el = document.querySelector(sel); return !!el && seen(el); });
+  const all = () => sels.every((sel, i) => { const el = document.querySelector(sel); return !!el && seen(el, !staggered || i === 0); });
   const fade = ${JSON.stringify(fade)};
   const opacity = () => {
     let o = 1;

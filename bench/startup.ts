@@ -32,8 +32,12 @@ import { TRACE_CATEGORIES } from './phone';
 const args = argvOptions(process.argv.slice(2));
 const RUNS = args.count('runs', 20);
 // `fade`: the page's first element enters with a fade; its opacity at the frame taken and the time to
-// the frame where it is half opaque are printed too.
-const SCREENS: Record<string, { selectors: string[]; account: string; budget: number; fade?: boolean }> = {
+// the frame where it is half opaque are printed too. `staggered`: the other elements enter after the
+// first, each at its own delay of the entrance (see shown.ts).
+const SCREENS: Record<
+  string,
+  { selectors: string[]; account: string; budget: number; fade?: boolean; staggered?: boolean }
+> = {
   'sign-in': { selectors: ['.nav-top [data-testid="login-form"]'], account: '', budget: 1.05 },
   'staff-home': {
     selectors: [
@@ -43,6 +47,7 @@ const SCREENS: Record<string, { selectors: string[]; account: string; budget: nu
     account: 'staff',
     budget: 1.25,
     fade: true,
+    staggered: true,
   },
 };
 const SCREEN = args.one('screen', 'sign-in');
@@ -170,7 +175,14 @@ async function coldLoad(
   let half!: (ms: number) => void;
   const halfAt = new Promise<number>((r) => (half = r));
   if (opts.fade) await page.exposeBinding('__benchHalf', (_src, ms: number) => half(ms));
-  await page.addInitScript(shownScript(selectors, '__benchShown', opts.fade ? '__benchHalf' : ''));
+  await page.addInitScript(
+    shownScript(
+      selectors,
+      '__benchShown',
+      opts.fade ? '__benchHalf' : '',
+      opts.fade === true && preset.staggered === true,
+    ),
+  );
   await page.goto(url);
   let at: { ms: number; wall: number; opacity: number };
   try {

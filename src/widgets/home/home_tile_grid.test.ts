@@ -16,9 +16,20 @@ describe('the sections built with the home’s first frame', () => {
     expect(sectionsOnFirstScreen(counts, screen)).toBe(first);
   });
 
+  it.each([
+    // The greeting from 0 to 0.3 of the 2 s clock; section n from 0.05 n, every one ending at 0.3.
+    { step: 0, delay: '0ms', duration: '600ms' },
+    { step: 1, delay: '100ms', duration: '500ms' },
+    { step: 5, delay: '500ms', duration: '100ms' },
+    // The student home's sixth section starts where all end: it appears at once, at 0.3.
+    { step: 6, delay: '600ms', duration: '0ms' },
+  ])('section $step enters from $delay for $duration', ({ step, delay, duration }) => {
+    expect(enterStyle(step)).toMatchObject({ '--htg-delay': delay, '--htg-duration': duration });
+  });
+
   it('moves a late section’s entrance back by its lateness, part-way once its delay has passed', () => {
-    expect(enterStyle(3)).toMatchObject({ '--htg-delay': '300ms', '--htg-duration': '420ms' });
+    expect(enterStyle(3)).toMatchObject({ '--htg-delay': '300ms', '--htg-duration': '300ms' });
     expect(enterStyle(3, 120)).toMatchObject({ '--htg-delay': '180ms' });
-    expect(enterStyle(3, 450.4)).toMatchObject({ '--htg-delay': '-150ms', '--htg-duration': '420ms' });
+    expect(enterStyle(3, 450.4)).toMatchObject({ '--htg-delay': '-150ms', '--htg-duration': '300ms' });
   });
 });

@@ -18,17 +18,28 @@ import { viewportSize } from './viewport';
 import type { HomeSection } from './tile_table';
 import './home_tile_grid.css';
 
+/** The entrance runs on one clock of 2 s; the greeting and the sections each take a stretch of it. */
+const ENTRANCE_MS = 2000;
+/** Every stretch ends at this part of the clock; section n (the greeting is 0) starts at n times STEP. */
+const ENTRANCE_END = 0.3;
+const ENTRANCE_STEP = 0.05;
+
 /**
- * The entrance of the greeting and the sections: each fades in and slides up, one after another.
- * `lateMs` is how long after the others an element was put in: its entrance is moved back by as
- * much (a negative delay starts it part-way), so it moves as if it had been there from the start.
+ * The entrance of the greeting and the sections: each fades in and slides up, one after another,
+ * all arriving together at 0.3 of the clock. `lateMs` is how long after the others an element was
+ * put in: its entrance is moved back by as much (a negative delay starts it part-way), so it moves
+ * as if it had been there from the start.
  */
 export function enterStyle(step: number, lateMs = 0): CSSProperties {
+  const start = Math.min(step * ENTRANCE_STEP, ENTRANCE_END) * ENTRANCE_MS;
   return {
-    '--htg-delay': `${Math.round(step * 100 - lateMs)}ms`,
-    '--htg-duration': `${600 - step * 60}ms`,
+    '--htg-delay': `${Math.round(start - lateMs)}ms`,
+    '--htg-duration': `${Math.round(ENTRANCE_END * ENTRANCE_MS - start)}ms`,
   } as CSSProperties;
 }
+
+/** An entrance over the clock's whole length, for an element that enters alone. */
+export const WHOLE_ENTRANCE = { '--htg-delay': '0ms', '--htg-duration': `${ENTRANCE_MS}ms` } as CSSProperties;
 
 // Rough heights of the grid's parts, to tell which sections begin below the first screen.
 const GREETING_PX = 130;
