@@ -66,6 +66,9 @@ function setupIonic(): void {
   defineIonApp();
 }
 
+/** The page's stand-in icon (index.html): an empty picture, so the browser asks for none at start. */
+const NO_ICON = 'data:,';
+
 /**
  * The browser tab's icon (a browser build only: a phone draws none). Named a while after the app's
  * first frame, when the browser is idle: the browser parses its picture on the page's main thread,
@@ -77,11 +80,14 @@ function TabIcon() {
     let cancel = () => {};
     const timer = window.setTimeout(() => {
       cancel = whenIdle(() => {
-        if (document.querySelector('link[rel="icon"]')) return;
-        const link = document.createElement('link');
-        link.rel = 'icon';
+        let link = document.querySelector<HTMLLinkElement>('link[rel="icon"]');
+        if (link && link.getAttribute('href') !== NO_ICON) return;
+        if (!link) {
+          link = document.createElement('link');
+          link.rel = 'icon';
+          document.head.append(link);
+        }
         link.href = '/favicon.svg';
-        document.head.append(link);
       }, TAB_ICON_IDLE_MS);
     }, TAB_ICON_AFTER_MS);
     return () => {

@@ -66,6 +66,23 @@ describe('start-up journeys', () => {
     expect(await savedPersonIds(page)).toEqual([0]);
   });
 
+  it('asks for no tab icon while it starts, and names its own once it has drawn and is idle', async () => {
+    const page = await blankPhone(app);
+    const icons: { path: string; at: number }[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path.startsWith('/favicon')) icons.push({ path, at: Date.now() });
+    });
+    await page.goto(`${app.session.baseUrl}/?testhooks=1`);
+    await shown(page, '[data-testid="login-form"]');
+    const drawn = Date.now();
+    await page.waitForSelector('link[rel="icon"][href="/favicon.svg"]', { state: 'attached', timeout: 10000 });
+    // Only the app's own icon, and only after the first screen was drawn.
+    expect(icons.map((i) => i.path)).toEqual(['/favicon.svg']);
+    expect(icons[0].at).toBeGreaterThanOrEqual(drawn);
+    expect(await page.locator('link[rel="icon"]').count()).toBe(1);
+  });
+
   it('signs a staff account and then a student account in, and keeps both', async () => {
     const page = await app.open('/?testhooks=1');
     await signIn(page, STAFF);
