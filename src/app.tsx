@@ -12,6 +12,11 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './theme/variables.css';
 import './theme/app.css';
+// The sign-in's own style sheets (under 1 KB) come with the page's: a start without an account
+// draws sign-in first, and sheets that arrived after the entry had run restyled the whole page once
+// more before its first frame.
+import '@/widgets/form/icon_field.css';
+import '@/common/login/login_view.css';
 import { NavigatorHost } from '@/widgets/navigator/navigator_host';
 import { navigator } from '@/widgets/navigator/navigator';
 import { installBackKey } from '@/widgets/navigator/back_key';
