@@ -62,6 +62,23 @@ describe("the institute's public pages", () => {
     expect(posted(own.server, 6)).toEqual([{ objDisplaySiteAU: { SchoolUniqueId: expect.any(Number) as number } }]);
   });
 
+  it('says so when an album has no photos, rather than showing an empty page', async () => {
+    const page = await publicHome(own);
+    // The gallery's reply with its first album's photos taken out.
+    await page.route(/api=3(&|$)/, async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { lstGalleryAlbumAPI: { lstGalleryPhotoAPI: unknown[] }[] };
+      body.lstGalleryAlbumAPI[0].lstGalleryPhotoAPI = [];
+      await route.fulfill({ response: reply, json: body });
+    });
+    await openTile(page, 'CommonGalleryAlbum', 'GalleryAlbum', 'gallery-album');
+    await page.locator(inTop('gallery-album')).first().click();
+    await onScreen(page, 'ViewGalleryAlbum');
+    await shown(page, inTop('view-gallery-page') + ' .app-no-data');
+    await expect(page.locator(inTop('view-gallery-page')).innerText()).resolves.toContain('Sorry, No Data Found.');
+    await expect(page.locator(inTop('view-gallery-photo')).count()).resolves.toBe(0);
+  });
+
   it('opens an album, then its third photo in the viewer; a news item opens its detail page', async () => {
     const page = await publicHome(own);
     await openTile(page, 'CommonGalleryAlbum', 'GalleryAlbum', 'gallery-album');

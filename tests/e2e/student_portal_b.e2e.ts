@@ -129,6 +129,28 @@ describe("the student's published items", () => {
     }
   });
 
+  it('an album without photos says so under its description', async () => {
+    const page = await own.app.open('/?testhooks=1&open=StudentGallery&theme=dark');
+    // The gallery's reply with its first album's photos taken out.
+    await page.route(/api=2001(&|$)/, async (route) => {
+      const reply = await route.fetch();
+      const data = (await reply.json()) as { lstStudentGalleryAlbumAPI: { lstStudentGalleryPhotoAPI: unknown[] }[] };
+      data.lstStudentGalleryAlbumAPI[0].lstStudentGalleryPhotoAPI = [];
+      await route.fulfill({ response: reply, json: data });
+    });
+    await signIn(page, account('student'));
+    await onScreen(page, 'StudentGallery');
+    await shown(page, inTop('student-gallery-album'));
+    await page.locator(inTop('student-gallery-album')).first().click();
+    await onScreen(page, 'ViewStudentGallery');
+    await shown(page, inTop('view-student-gallery-page', ' .app-no-data'));
+    await expect(page.locator(inTop('view-student-gallery-page')).innerText()).resolves.toContain(
+      'Sorry, No Data Found.',
+    );
+    await expect(page.locator(inTop('view-student-gallery-photo')).count()).resolves.toBe(0);
+    await look(page, 'student-album-empty-dark');
+  });
+
   it('notifications: a folder opens its month; the online-study row opens online study', async () => {
     const page = await openAsStudent('StudentNotification');
     await shown(page, inTop('student-notification-row'));

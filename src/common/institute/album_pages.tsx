@@ -7,6 +7,7 @@ import { StringHelper } from '@/utils/string_helper';
 import { VirtualList } from '@/widgets/list/virtual_list';
 import { DetailFrame } from '@/widgets/load/detail_frame';
 import type { Navigator, ScreenProps } from '@/widgets/navigator/navigator';
+import { NoData } from '@/widgets/no_data';
 import { InstituteFrame } from './institute_frame';
 import { openPhotos } from './institute_pages';
 import { INSTITUTE_PAGES, photoAddresses } from './institute_page_state';
@@ -108,9 +109,9 @@ export function GalleryAlbum({ nav, entryKey }: ScreenProps<void>) {
 /** Photos asked for in the frame that first shows the grid: its top rows. */
 const FIRST_PHOTOS = 6;
 
-/** An album's photos; shown at once from what the opener passed, nothing is loaded. */
 const NO_PHOTOS: readonly GalleryPhotoAPI[] = [];
 
+/** An album's photos; shown at once from what the opener passed, nothing is loaded. An album without photos says so. */
 export function ViewGalleryAlbum({ nav, entryKey, args }: ScreenProps<ViewGalleryAlbumArgs>) {
   return (
     <DetailFrame
@@ -120,7 +121,11 @@ export function ViewGalleryAlbum({ nav, entryKey, args }: ScreenProps<ViewGaller
       testId="view-gallery-page"
       fromNotification={args.isFromNotification === true}
     >
-      <PhotoGrid photos={args.lstGalleryPhotoAPI} nav={nav} />
+      {args.lstGalleryPhotoAPI.length === 0 ? (
+        <NoData message="Sorry, No Data Found." />
+      ) : (
+        <PhotoGrid photos={args.lstGalleryPhotoAPI} nav={nav} />
+      )}
     </DetailFrame>
   );
 }

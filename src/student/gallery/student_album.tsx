@@ -4,10 +4,14 @@ import { FullScreenImageScreen } from '@/widgets/fullscreen_image/screens';
 import { PageBar } from '@/widgets/list/page_bar';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { AppContent, AppPage } from '@/widgets/page/app_page';
+import { NoData } from '@/widgets/no_data';
 import { markAlbumSeen, photoViewerArgs, type ViewStudentGalleryArgs } from './albums_state';
 import './albums.css';
 
-/** One album: its description (two lines until expanded) over its photos, each opening full screen. */
+/**
+ * One album: its description (two lines until expanded) over its photos, each opening full screen;
+ * an album without photos says so.
+ */
 export default function ViewStudentGallery({ args, nav }: ScreenProps<ViewStudentGalleryArgs>) {
   const [expanded, setExpanded] = useState(false);
   // The expander shows only when the description is longer than its two lines.
@@ -36,6 +40,7 @@ export default function ViewStudentGallery({ args, nav }: ScreenProps<ViewStuden
             )}
           </div>
         )}
+        {album.lstStudentGalleryPhotoAPI.length === 0 && <NoData message="Sorry, No Data Found." />}
         <div className="sg-grid">
           {album.lstStudentGalleryPhotoAPI.map((p, i) => (
             <button
