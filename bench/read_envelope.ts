@@ -10,17 +10,17 @@
  * student states, in the records' key order). Each size repeats those
  * rows, with their ids moved on, until the text is that long. The two reads alternate (ABBA) with
  * a collection before each; medians. Each size also prints the cost per MB of the bare parse and of
- * the reader's own part (each run's strict read less the parse beside it), and so does the
- * growth from 5 to 20 MB: the parse's own growth is a floor no reader of its tree is below. The budget: the strict read at most 2.0x the bare parse at
- * every size, and its cost per MB at 20 MB within 15 % of its cost at 5 MB (it grows with the size,
- * no faster).
+ * the reader's own part (each run's strict read less the parse beside it), and so does the growth
+ * from 5 to 20 MB: the parse's own growth is a floor no reader of its tree is below. The budget: the
+ * strict read at most 2.0x the bare parse at every size, and its cost per MB at 20 MB within 15 % of
+ * its cost at 5 MB (it grows with the size, no faster).
  *
  * `--floor` times a stand-in too, in the same runs (ABC CBA): the parse followed by a bare copy of
  * the tree (an object for each object, an array for each array, no checks), the least any reader
- * that makes its own records does. Its cost per MB grows with the size as well: the records are made while the freshly parsed
- * tree is still in the young generation, and the collector moves that tree out as they come. What
- * the stand-in's growth is, the strict read's cannot be below. With a young generation that holds
- * the whole tree (node's `--max-semi-space-size=128`) neither grows.
+ * that makes its own records does. Its cost per MB grows with the size as well: the records are made
+ * while the freshly parsed tree is still in the young generation, and the collector moves that tree
+ * out as they come. What the stand-in's growth is, the strict read's cannot be below. With a young
+ * generation that holds the whole tree (node's `--max-semi-space-size=128`) neither grows.
  */
 import { loadavg } from 'node:os';
 import { Data } from '@/models/data';

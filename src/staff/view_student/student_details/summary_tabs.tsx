@@ -39,8 +39,7 @@ export function AttendanceTab({ st, nav }: TabProps) {
 
 type ExamSummary = StudRegulerExamDetailAPI | StudComptExamDetailAPI;
 
-/** Row 2's tiles: gradients on the regular card, tints on the competitive one. */
-const REGULAR_MARKS = MARK_GRADIENTS;
+/** Row 2's tiles: the report's gradients (MARK_GRADIENTS) on the regular card, these tints on the competitive one. */
 const COMPETITIVE_MARKS = ['#2196f3', '#795548', '#7c4dff'] as const;
 
 function MarkTile({
@@ -57,7 +56,7 @@ function MarkTile({
   const style = regular
     ? {
         color: '#fff',
-        background: `linear-gradient(to bottom right, ${REGULAR_MARKS[index][0]} 20%, ${REGULAR_MARKS[index][1]} 60%, ${REGULAR_MARKS[index][2]} 80%)`,
+        background: `linear-gradient(to bottom right, ${MARK_GRADIENTS[index][0]} 20%, ${MARK_GRADIENTS[index][1]} 60%, ${MARK_GRADIENTS[index][2]} 80%)`,
       }
     : {
         color: COMPETITIVE_MARKS[index],
