@@ -44,9 +44,9 @@ registerManifests(dashboardManifest);
 registerLater(() => import('./app_screens'));
 /** How long after its first frame the app leaves the first screen to itself before fetching the rest of the names. */
 const REGISTRATIONS_AFTER_MS = 3000;
-/** How long after the app's first frame the tab's icon waits, and then at most for an idle moment. */
-const TAB_ICON_AFTER_MS = 2000;
-const TAB_ICON_IDLE_MS = 2000;
+/** How long after the app's first frame the work it does not need waits (`AfterStart`), and then at most for an idle moment. */
+const AFTER_START_MS = 2000;
+const AFTER_START_IDLE_MS = 2000;
 
 export interface AppStart {
   /** The test-only gallery of shared views ("light" or "dark"), in place of start-up. */
@@ -57,47 +57,61 @@ export interface AppStart {
 }
 
 /**
- * What `setupIonicReact` and `<IonApp>` do, without the React wrapper module: that one module holds
- * the wrappers of every Ionic component the app uses anywhere, so importing it here would bring
- * them all (and their components) onto the sign-in's start path. The screens that draw Ionic
- * components import the wrappers themselves. No screen uses the overlay hooks that need
- * `<IonApp>`'s context.
+ * What `setupIonicReact` does, without the React wrapper module: that one module holds the wrappers
+ * of every Ionic component the app uses anywhere, so importing it here would bring them all (and
+ * their components) onto the sign-in's start path. The screens that draw Ionic components import
+ * the wrappers themselves. No screen uses the overlay hooks that need `<IonApp>`'s context; the app
+ * element is drawn as a plain `ion-app` and started later (see `AfterStart`).
  */
 function setupIonic(): void {
   // Before the first overlay adds its focus trap: the trap then runs only while a dialog is open.
   gateOverlayFocusTrap(document);
   document.documentElement.classList.add('ion-ce');
   initialize({ swipeBackEnabled: false });
-  defineIonApp();
 }
 
 /** The page's stand-in icon (index.html): an empty picture, so the browser asks for none at start. */
 const NO_ICON = 'data:,';
 
 /**
- * The browser tab's icon (a browser build only: a phone draws none). Named a while after the app's
- * first frame, when the browser is idle: the browser parses its picture on the page's main thread,
- * in a task of some 30 ms at a phone's speed, which must not land between the first screen's build
- * and its frame (the first frame is often only the page's splash, the home is built after it).
+ * The browser tab's icon (a browser build only: a phone draws none). The browser parses its picture
+ * on the page's main thread, in a task of some 30 ms at a phone's speed.
  */
-function TabIcon() {
+function nameTabIcon(): void {
+  let link = document.querySelector<HTMLLinkElement>('link[rel="icon"]');
+  if (link && link.getAttribute('href') !== NO_ICON) return;
+  if (!link) {
+    link = document.createElement('link');
+    link.rel = 'icon';
+    document.head.append(link);
+  }
+  link.href = '/favicon.svg';
+}
+
+/**
+ * What the first screens need not wait for, done a while after the app's first frame, each at an
+ * idle moment of its own: it must not land between a screen's build and its frame (the first frame
+ * is often only the page's splash, the home is built after it).
+ * - The toolkit's app element starts: its style sheet is added to the page's, which restyles the
+ *   whole page, and it sets up the toolkit's app-wide helpers (the pressed look of its buttons, the
+ *   keyboard's assist, the status bar tap), which only the toolkit's own components use. Until then
+ *   the element is laid out by the class it gives itself (see `startApp`).
+ * - The tab's icon is named.
+ */
+function AfterStart() {
   useEffect(() => {
-    let cancel = () => {};
+    const cancels: (() => void)[] = [];
     const timer = window.setTimeout(() => {
-      cancel = whenIdle(() => {
-        let link = document.querySelector<HTMLLinkElement>('link[rel="icon"]');
-        if (link && link.getAttribute('href') !== NO_ICON) return;
-        if (!link) {
-          link = document.createElement('link');
-          link.rel = 'icon';
-          document.head.append(link);
-        }
-        link.href = '/favicon.svg';
-      }, TAB_ICON_IDLE_MS);
-    }, TAB_ICON_AFTER_MS);
+      cancels.push(
+        whenIdle(() => {
+          defineIonApp();
+          cancels.push(whenIdle(nameTabIcon, AFTER_START_IDLE_MS));
+        }, AFTER_START_IDLE_MS),
+      );
+    }, AFTER_START_MS);
     return () => {
       clearTimeout(timer);
-      cancel();
+      for (const cancel of cancels) cancel();
     };
   }, []);
   return null;
@@ -141,13 +155,14 @@ export function startApp({ gallery, first, brightness }: AppStart): void {
         builder={() =>
           createElement(
             'ion-app',
-            null,
+            // The class the element gives itself once started (see AfterStart): laid out alike before.
+            { className: 'ion-page' },
             <NavigatorHost />,
             <ProgressDialogHost />,
             <NoInternetDialogHost />,
             <ForegroundNoticeHost />,
             <ToastHost />,
-            <TabIcon />,
+            <AfterStart />,
             <LaterRegistrations />,
           )
         }

@@ -55,6 +55,8 @@ describe('staff noticeboard and notification log', () => {
     await rowsShown(page, 'staff-noticeboard');
     await page.locator(inTop('staff-noticeboard-row')).filter({ hasText: 'Staff meeting' }).click();
     await onScreen(page, 'MultiDetail');
+    // The detail page's own request marks the notice read; on a loaded machine it may still be on its way.
+    await expect.poll(() => noticeboardCounted(own.server)).toBe(false);
     await page.goBack();
     await onScreen(page, 'StaffNoticeboard');
     await page.goBack();

@@ -66,7 +66,7 @@ describe('start-up journeys', () => {
     expect(await savedPersonIds(page)).toEqual([0]);
   });
 
-  it('asks for no tab icon while it starts, and names its own once it has drawn and is idle', async () => {
+  it('asks for no tab icon and leaves the toolkit app element unstarted while it starts, and does both once it has drawn and is idle', async () => {
     const page = await blankPhone(app);
     const icons: { path: string; at: number }[] = [];
     page.on('request', (r) => {
@@ -76,11 +76,29 @@ describe('start-up journeys', () => {
     await page.goto(`${app.session.baseUrl}/?testhooks=1`);
     await shown(page, '[data-testid="login-form"]');
     const drawn = Date.now();
+    const appElement = () =>
+      page.evaluate(() => {
+        const el = document.querySelector('ion-app')!;
+        const r = document.querySelector('.nav-stack')!.getBoundingClientRect();
+        return {
+          started: customElements.get('ion-app') !== undefined,
+          classes: [...el.classList],
+          stack: [r.width, r.height],
+        };
+      });
+    const before = await appElement();
+    expect(before.started).toBe(false);
+    expect(before.classes).toEqual(['ion-page']);
     await page.waitForSelector('link[rel="icon"][href="/favicon.svg"]', { state: 'attached', timeout: 10000 });
     // Only the app's own icon, and only after the first screen was drawn.
     expect(icons.map((i) => i.path)).toEqual(['/favicon.svg']);
     expect(icons[0].at).toBeGreaterThanOrEqual(drawn);
     expect(await page.locator('link[rel="icon"]').count()).toBe(1);
+    // Started before the icon was named, and laid out as it was before it started.
+    const after = await appElement();
+    expect(after.started).toBe(true);
+    expect(after.classes).toEqual(expect.arrayContaining(['ion-page', 'md']));
+    expect(after.stack).toEqual(before.stack);
   });
 
   it('signs a staff account and then a student account in, and keeps both', async () => {
