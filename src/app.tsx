@@ -25,6 +25,7 @@ import { NoInternetDialogHost } from '@/widgets/no_internet_dialog_host';
 import { ProgressDialogHost } from '@/utils/app_loader/progress_dialog_host';
 import { ThemeBuilder } from '@/utils/theme_builder';
 import { whenIdle } from '@/utils/when_idle';
+import { afterFirstFrame } from '@/utils/after_frame';
 import { gateOverlayFocusTrap } from '@/utils/overlay_focus_gate';
 import { NotificationRouter } from '@/widgets/notification/notification_router';
 import { ForegroundNoticeHost } from '@/widgets/foreground_notice_host';
@@ -44,9 +45,9 @@ registerManifests(dashboardManifest);
 registerLater(() => import('./app_screens'));
 /** How long after its first frame the app leaves the first screen to itself before fetching the rest of the names. */
 const REGISTRATIONS_AFTER_MS = 3000;
-/** How long after the app's first frame the work it does not need waits (`AfterStart`), and then at most for an idle moment. */
-const AFTER_START_MS = 2000;
-const AFTER_START_IDLE_MS = 2000;
+/** How long after the app's first frame the tab's icon waits, and then at most for an idle moment. */
+const TAB_ICON_AFTER_MS = 2000;
+const TAB_ICON_IDLE_MS = 2000;
 
 export interface AppStart {
   /** The test-only gallery of shared views ("light" or "dark"), in place of start-up. */
@@ -61,7 +62,7 @@ export interface AppStart {
  * of every Ionic component the app uses anywhere, so importing it here would bring them all (and
  * their components) onto the sign-in's start path. The screens that draw Ionic components import
  * the wrappers themselves. No screen uses the overlay hooks that need `<IonApp>`'s context; the app
- * element is drawn as a plain `ion-app` and started later (see `AfterStart`).
+ * element is drawn as a plain `ion-app` and started later (see `IonAppStart`).
  */
 function setupIonic(): void {
   // Before the first overlay adds its focus trap: the trap then runs only while a dialog is open.
@@ -89,29 +90,42 @@ function nameTabIcon(): void {
 }
 
 /**
- * What the first screens need not wait for, done a while after the app's first frame, each at an
- * idle moment of its own: it must not land between a screen's build and its frame (the first frame
- * is often only the page's splash, the home is built after it).
- * - The toolkit's app element starts: its style sheet is added to the page's, which restyles the
- *   whole page, and it sets up the toolkit's app-wide helpers (the pressed look of its buttons, the
- *   keyboard's assist, the status bar tap), which only the toolkit's own components use. Until then
- *   the element is laid out by the class it gives itself (see `startApp`).
- * - The tab's icon is named.
+ * The toolkit's app element: its start adds its style sheet to the page's, which restyles the whole
+ * page, and sets up the toolkit's app-wide helpers (the pressed look of its buttons, the keyboard's
+ * assist, the status bar tap), which only the toolkit's own components use. A start without an
+ * account draws the sign-in first: there the element starts once the form's first frame has been
+ * drawn, not inside the form's build, and is laid out by the class it gives itself until then (see
+ * `startApp`). A start with an account starts it at once, before the splash (see `startApp`): after
+ * the splash it would fall between the splash and the home, and later, over a home and its menu,
+ * the restyle is a long task.
  */
-function AfterStart() {
+function startIonApp(): void {
+  if (customElements.get('ion-app') === undefined) defineIonApp();
+}
+
+function IonAppStart() {
   useEffect(() => {
-    const cancels: (() => void)[] = [];
-    const timer = window.setTimeout(() => {
-      cancels.push(
-        whenIdle(() => {
-          defineIonApp();
-          cancels.push(whenIdle(nameTabIcon, AFTER_START_IDLE_MS));
-        }, AFTER_START_IDLE_MS),
-      );
-    }, AFTER_START_MS);
+    let live = true;
+    void afterFirstFrame().then(() => live && startIonApp());
+    return () => {
+      live = false;
+    };
+  }, []);
+  return null;
+}
+
+/**
+ * Names the tab's icon a while after the app's first frame, when the browser is idle: it must not
+ * land between a screen's build and its frame (the first frame is often only the page's splash, the
+ * home is built after it).
+ */
+function TabIcon() {
+  useEffect(() => {
+    let cancel = () => {};
+    const timer = window.setTimeout(() => (cancel = whenIdle(nameTabIcon, TAB_ICON_IDLE_MS)), TAB_ICON_AFTER_MS);
     return () => {
       clearTimeout(timer);
-      for (const cancel of cancels) cancel();
+      cancel();
     };
   }, []);
   return null;
@@ -155,14 +169,15 @@ export function startApp({ gallery, first, brightness }: AppStart): void {
         builder={() =>
           createElement(
             'ion-app',
-            // The class the element gives itself once started (see AfterStart): laid out alike before.
+            // The class the element gives itself once started (see IonAppStart): laid out alike before.
             { className: 'ion-page' },
             <NavigatorHost />,
             <ProgressDialogHost />,
             <NoInternetDialogHost />,
             <ForegroundNoticeHost />,
             <ToastHost />,
-            <AfterStart />,
+            <IonAppStart />,
+            <TabIcon />,
             <LaterRegistrations />,
           )
         }
@@ -176,8 +191,15 @@ export function startApp({ gallery, first, brightness }: AppStart): void {
       render();
     });
   } else if (first) {
-    // A start without an account most likely ends on sign-in: its code is fetched while start-up runs.
-    void first.then((f) => (f.kind === 'splash' && !f.signedIn ? LoginScreen.load() : null)).catch(() => undefined);
+    // A start without an account most likely ends on sign-in: its code is fetched while start-up
+    // runs. With an account, the toolkit's app element starts now, before anything is drawn.
+    void first
+      .then((f) => {
+        if (f.kind === 'splash' && !f.signedIn) return LoginScreen.load();
+        startIonApp();
+        return null;
+      })
+      .catch(() => undefined);
     // The share-into-app chooser, the splash screen or start-up's destination; a later share
     // reopens the chooser. The app is drawn once that first screen and its code are in, in one go:
     // drawn before its code, the app's first build would hold only a loading frame, and the screen

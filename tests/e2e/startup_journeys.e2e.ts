@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
-import { shown, useApp } from './harness';
+import { PHONE, shown, useApp } from './harness';
 import {
   account,
   blankPhone,
@@ -66,39 +66,39 @@ describe('start-up journeys', () => {
     expect(await savedPersonIds(page)).toEqual([0]);
   });
 
-  it('asks for no tab icon and leaves the toolkit app element unstarted while it starts, and does both once it has drawn and is idle', async () => {
+  it('asks for no tab icon while it starts and names its own once it has drawn and is idle; the toolkit app element starts after the first screen is built', async () => {
     const page = await blankPhone(app);
     const icons: { path: string; at: number }[] = [];
     page.on('request', (r) => {
       const path = new URL(r.url()).pathname;
       if (path.startsWith('/favicon')) icons.push({ path, at: Date.now() });
     });
+    await page.addInitScript(() => {
+      const define = customElements.define.bind(customElements);
+      customElements.define = (name, ...rest) => {
+        if (name === 'ion-app')
+          (window as unknown as { __ionAppStart: { form: boolean } }).__ionAppStart = {
+            form: document.querySelector('[data-testid="login-form"]') !== null,
+          };
+        define(name, ...rest);
+      };
+    });
     await page.goto(`${app.session.baseUrl}/?testhooks=1`);
     await shown(page, '[data-testid="login-form"]');
     const drawn = Date.now();
-    const appElement = () =>
-      page.evaluate(() => {
-        const el = document.querySelector('ion-app')!;
-        const r = document.querySelector('.nav-stack')!.getBoundingClientRect();
-        return {
-          started: customElements.get('ion-app') !== undefined,
-          classes: [...el.classList],
-          stack: [r.width, r.height],
-        };
-      });
-    const before = await appElement();
-    expect(before.started).toBe(false);
-    expect(before.classes).toEqual(['ion-page']);
     await page.waitForSelector('link[rel="icon"][href="/favicon.svg"]', { state: 'attached', timeout: 10000 });
     // Only the app's own icon, and only after the first screen was drawn.
     expect(icons.map((i) => i.path)).toEqual(['/favicon.svg']);
     expect(icons[0].at).toBeGreaterThanOrEqual(drawn);
     expect(await page.locator('link[rel="icon"]').count()).toBe(1);
-    // Started before the icon was named, and laid out as it was before it started.
-    const after = await appElement();
-    expect(after.started).toBe(true);
-    expect(after.classes).toEqual(expect.arrayContaining(['ion-page', 'md']));
-    expect(after.stack).toEqual(before.stack);
+    // The toolkit's app element started once the form had been built, and kept its place.
+    const started = await page.evaluate(
+      () => (window as unknown as { __ionAppStart?: { form: boolean } }).__ionAppStart,
+    );
+    expect(started).toEqual({ form: true });
+    const el = page.locator('ion-app');
+    expect(await el.evaluate((e) => [...e.classList])).toEqual(expect.arrayContaining(['ion-page', 'md']));
+    expect(await page.locator('.nav-stack').boundingBox()).toEqual({ x: 0, y: 0, ...PHONE });
   });
 
   it('signs a staff account and then a student account in, and keeps both', async () => {
