@@ -25,7 +25,7 @@ import { NoInternetDialogHost } from '@/widgets/no_internet_dialog_host';
 import { ProgressDialogHost } from '@/utils/app_loader/progress_dialog_host';
 import { ThemeBuilder } from '@/utils/theme_builder';
 import { whenIdle } from '@/utils/when_idle';
-import { afterFirstFrame } from '@/utils/after_frame';
+import { useAfterFirstFrame } from '@/utils/after_frame';
 import { gateOverlayFocusTrap } from '@/utils/overlay_focus_gate';
 import { NotificationRouter } from '@/widgets/notification/notification_router';
 import { ForegroundNoticeHost } from '@/widgets/foreground_notice_host';
@@ -104,13 +104,10 @@ function startIonApp(): void {
 }
 
 function IonAppStart() {
+  const drawn = useAfterFirstFrame();
   useEffect(() => {
-    let live = true;
-    void afterFirstFrame().then(() => live && startIonApp());
-    return () => {
-      live = false;
-    };
-  }, []);
+    if (drawn) startIonApp();
+  }, [drawn]);
   return null;
 }
 
