@@ -236,37 +236,6 @@ function entryStaticGraph(): Plugin {
 }
 
 /**
- * Nearly every function of an entry runs while the app starts (React's renderer, the toolkit's
- * runtime, start-up). A Chromium web view compiles a function the first time it is called, on the
- * page's main thread, in the middle of start-up; told on the file's first line that every function
- * of the file is called on load, it compiles them all on its background thread while the file
- * streams in. Other engines read the line as the comment it is. Only entries: a screen's chunk is
- * compiled when it is opened. Written once the bundle is complete (the minifier drops comments,
- * and the build puts its preload table first), the source map moved down a line with it.
- */
-const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
-function compileHint(): Plugin {
-  return {
-    name: 'compile-hint',
-    apply: 'build',
-    enforce: 'post',
-    generateBundle: {
-      order: 'post',
-      handler(_options, bundle) {
-        for (const c of Object.values(bundle)) {
-          if (c.type !== 'chunk' || !c.isEntry || c.code.startsWith(COMPILE_HINT)) continue;
-          c.code = COMPILE_HINT + c.code;
-          if (!c.map) continue;
-          c.map.mappings = `;${c.map.mappings}`;
-          const asset = bundle[`${c.fileName}.map`];
-          if (asset?.type === 'asset') asset.source = c.map.toString();
-        }
-      },
-    },
-  };
-}
-
-/**
  * The page may frame only itself, the institute servers of the build list (their result, certificate
  * and fee pages) and the outside video service's player: no page the server's HTML names. The page's
  * policy is written in index.html; this adds those origins to its frame sources.
@@ -319,7 +288,6 @@ export default defineConfig(({ mode }) => ({
     codeAhead({ StaffDashboard: ['src/staff/dashboard/staff_dashboard.tsx', 'src/models/dashboard_lists.ts'] }),
     frameSources(),
     entryStaticGraph(),
-    compileHint(),
   ],
   define: {
     'import.meta.env.VITE_TEST_HOOKS': JSON.stringify(mode === TEST_BUILD_MODE ? '1' : ''),

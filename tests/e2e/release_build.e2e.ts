@@ -35,16 +35,4 @@ describe('the release build', () => {
     const code = files.filter((f) => f.endsWith('.js')).map((f) => readFileSync(join('dist', 'assets', f), 'utf8'));
     expect(HOOKS.filter((h) => code.some((c) => c.includes(h)))).toEqual([]);
   });
-
-  it("names the entry's functions as called on load on its first line, and no other file's", () => {
-    const html = readFileSync(join('dist', 'index.html'), 'utf8');
-    const entry = /<script type="module"[^>]*src="\/(assets\/[^"]+\.js)"/.exec(html)?.[1];
-    expect(entry).toBeDefined();
-    const firstLine = (f: string) => readFileSync(join('dist', f), 'utf8').split('\n', 1)[0];
-    expect(firstLine(entry!)).toBe('//# allFunctionsCalledOnLoad');
-    const hinted = readdirSync(join('dist', 'assets'))
-      .filter((f) => f.endsWith('.js') && `assets/${f}` !== entry)
-      .filter((f) => firstLine(`assets/${f}`).includes('allFunctionsCalledOnLoad'));
-    expect(hinted).toEqual([]);
-  });
 });
