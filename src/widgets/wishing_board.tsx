@@ -1,10 +1,11 @@
-import { useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { ColorHelper } from '@/utils/color_helper';
 import { CU } from '@/utils/cu';
 import '@/theme/views.css';
 import { navigator as appNavigator, type Navigator } from './navigator/navigator';
 import { openNamed } from './navigator/screen_registry';
 import { wishingGreeting } from './wishing_greeting';
+import { useBrokenImage } from '@/utils/use_broken_image';
 
 /** The two fields of the signed-in account the banner shows. */
 export interface WishingUser {
@@ -45,8 +46,8 @@ function BackShapes() {
 /** The greeting banner of the home screens; a tap opens the signed-in person's profile. */
 export function WishingBoard({ user, profile, nav = appNavigator, now }: WishingBoardProps) {
   const greeting = wishingGreeting((now ?? new Date()).getHours());
-  const [photoFailed, setPhotoFailed] = useState(false);
   const photo = CU.getHttpUrl(user?.PerosnImagePathThumb ?? null);
+  const [photoFailed, onPhotoError] = useBrokenImage(photo);
   const name = user?.FirstName?.trim() ?? '';
   const c = greeting.color;
 
@@ -72,7 +73,7 @@ export function WishingBoard({ user, profile, nav = appNavigator, now }: Wishing
       >
         <div className="app-wishing__avatar">
           {photo && !photoFailed ? (
-            <img src={photo} alt="" onError={() => setPhotoFailed(true)} />
+            <img src={photo} alt="" onError={onPhotoError} />
           ) : (
             <div className="app-wishing__initial" aria-hidden="true">
               {name.charAt(0).toUpperCase()}

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useScreenState } from '@/utils/use_screen_state';
 import { DetailHtml } from '@/widgets/multi_detail/detail_html';
 import { DetailFrame } from '@/widgets/load/detail_frame';
@@ -7,6 +7,7 @@ import { VirtualList } from '@/widgets/list/virtual_list';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { AppRefresher } from '@/widgets/page/app_page';
 import { InstitutePageState, type InstitutePage } from './institute_page_state';
+import { useBrokenImage } from '@/utils/use_broken_image';
 import '@/widgets/list/list_page.css';
 import './institute.css';
 
@@ -98,8 +99,8 @@ export function Section({ icon, title, children }: { icon: ReactNode; title: str
  * load (a missing file, or one that is no picture), rather than a broken-image box with its caption.
  */
 export function CardImage({ src, alt, height }: { src: string; alt: string; height?: number }) {
-  const [failed, setFailed] = useState<string | null>(null);
-  if (src === '' || failed === src) return null;
+  const [failed, onError] = useBrokenImage(src);
+  if (src === '' || failed) return null;
   return (
     <img
       className="inst-image"
@@ -107,7 +108,7 @@ export function CardImage({ src, alt, height }: { src: string; alt: string; heig
       alt={alt}
       loading="lazy"
       decoding="async"
-      onError={() => setFailed(src)}
+      onError={onError}
       style={height ? { height } : undefined}
     />
   );

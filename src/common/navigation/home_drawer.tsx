@@ -28,6 +28,7 @@ import { useScreenState } from '@/utils/use_screen_state';
 import { useThemeBuilder } from '@/utils/theme_builder';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { HomeDrawerState, userName } from './home_drawer_state';
+import { useBrokenImage } from '@/utils/use_broken_image';
 import '@/theme/dialogs.css';
 import '@/widgets/home/home_tile_grid.css';
 import './home_drawer.css';
@@ -98,12 +99,12 @@ function useRowsBuilt(
 }
 
 function Avatar({ account, small }: { account: UserDetailAPI | undefined; small?: boolean }) {
-  const [failed, setFailed] = useState(false);
   const photo = CU.getHttpUrl(account?.PerosnImagePathThumb ?? null);
+  const [failed, onError] = useBrokenImage(photo);
   const name = userName(account);
   return (
     <div className={`hd-avatar${small ? ' hd-avatar--small' : ''}`} aria-hidden="true">
-      {photo && !failed ? <img src={photo} alt="" onError={() => setFailed(true)} /> : name.charAt(0).toUpperCase()}
+      {photo && !failed ? <img src={photo} alt="" onError={onError} /> : name.charAt(0).toUpperCase()}
     </div>
   );
 }

@@ -1,6 +1,5 @@
 import { useLeaveAnswer } from '@/widgets/navigator/use_leave_answer';
 import { Loader } from '@/utils/app_loader/loader';
-import { useState } from 'react';
 import { ColorHelper, type Argb } from '@/utils/color_helper';
 import { StringHelper } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
@@ -8,11 +7,13 @@ import type { ScreenProps } from '@/widgets/navigator/navigator';
 import type { SelectSchoolArgs } from '@/common/screens';
 import { getStringData, SelectSchoolState } from './select_school_state';
 import { AppContent, AppPage } from '@/widgets/page/app_page';
+import { useBrokenImage } from '@/utils/use_broken_image';
 import './select_school.css';
 
 /** The row's circle: the school's picture, or its initial when it has none or the picture does not load. */
 function SchoolLead({ image, name, colour }: { image?: string | null; name?: string | null; colour: Argb }) {
-  const [broken, setBroken] = useState(false);
+  const src = image ? `http://${image}` : null;
+  const [broken, onError] = useBrokenImage(src);
   return (
     <span
       className="ss-lead"
@@ -21,11 +22,7 @@ function SchoolLead({ image, name, colour }: { image?: string | null; name?: str
         color: ColorHelper.css(colour),
       }}
     >
-      {image && !broken ? (
-        <img src={`http://${image}`} alt="" onError={() => setBroken(true)} />
-      ) : (
-        (name ?? '').charAt(0).toUpperCase() || '-'
-      )}
+      {src && !broken ? <img src={src} alt="" onError={onError} /> : (name ?? '').charAt(0).toUpperCase() || '-'}
     </span>
   );
 }

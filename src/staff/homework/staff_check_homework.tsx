@@ -36,6 +36,7 @@ import {
   isRatable,
   StaffCheckHomeworkState,
 } from './staff_check_homework_state';
+import { useBrokenImage } from '@/utils/use_broken_image';
 import './homework.css';
 
 const NO_ROWS: StudentHomeWorkAPI[] = [];
@@ -50,9 +51,9 @@ function FileTile(p: { file: HomeworkStudentFileAPI; entry: DownloadEntry; onTap
   const pct = p.entry.IsDownloading ? p.entry.Progress : 0;
   const cut = 100 - pct;
   // A thumbnail that does not load gives way to the kind tile, not a broken picture.
-  const [failed, setFailed] = useState<string | null>(null);
   const served = CU.getHttpUrl(p.file.PhotoPath);
-  const thumb = served === failed ? '' : served;
+  const [failed, onError] = useBrokenImage(served);
+  const thumb = failed ? '' : served;
   const ext = (p.file.FilePath ?? '').split('.').pop()?.toUpperCase().slice(0, 4) ?? '';
   return (
     <div
@@ -67,7 +68,7 @@ function FileTile(p: { file: HomeworkStudentFileAPI; entry: DownloadEntry; onTap
       {/* A picture is fetched from the frame after its row is built, decoded off the page's thread: in
           the commit that builds the rows, each fetch's set-up made that task long. The other kinds show
           their extension as the tile's own text. */}
-      {thumb ? <img src={thumb} alt="" loading="lazy" decoding="async" onError={() => setFailed(thumb)} /> : ext}
+      {thumb ? <img src={thumb} alt="" loading="lazy" decoding="async" onError={onError} /> : ext}
       {p.entry.IsDownloading && (
         <span
           className="hw-file__progress"

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { CU } from '@/utils/cu';
 import { useScreenState } from '@/utils/use_screen_state';
 import { ListPage } from '@/widgets/list/list_page';
@@ -9,22 +8,19 @@ import { paletteCss } from './exam_parts';
 import { decimal, figure } from './format';
 import { ExamToppersState } from './report_states';
 import type { ExamGroupToppersArgs, ExamToppersArgs } from './screens';
+import { useBrokenImage } from '@/utils/use_broken_image';
 import './exams.css';
 const BADGE = 'assets/images/exam_topper_certificate.svg';
 
 function Avatar({ t, index }: { t: ExamWiseTopperStudentAPI; index: number }) {
-  const [broken, setBroken] = useState(false);
   const src = CU.getHttpUrl(t.PhotoPath);
+  const [broken, onError] = useBrokenImage(src);
   return (
     <span
       className="lib-avatar exam-topper-avatar"
       style={{ background: paletteCss(index, 0.25), color: paletteCss(index) }}
     >
-      {src && !broken ? (
-        <img src={src} alt="" loading="lazy" onError={() => setBroken(true)} />
-      ) : (
-        avatarInitial(t.StudentName)
-      )}
+      {src && !broken ? <img src={src} alt="" loading="lazy" onError={onError} /> : avatarInitial(t.StudentName)}
     </span>
   );
 }

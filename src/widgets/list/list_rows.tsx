@@ -6,12 +6,13 @@
  * `ListPage` get their tap and long press from the page and pass none here.
  */
 import { Icon } from '@/widgets/icon';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { eReadStatus } from '@/utils/enums/e_read_status';
 import { ColorHelper, type Argb } from '@/utils/color_helper';
 import { CU } from '@/utils/cu';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { usePress } from './use_long_press';
+import { useBrokenImage } from '@/utils/use_broken_image';
 import './list_rows.css';
 
 const { css, withOpacity } = ColorHelper;
@@ -56,14 +57,14 @@ function AvatarView({
   text?: string | null;
   position: number;
 }) {
-  const [broken, setBroken] = useState(false);
   const color = ColorHelper.getColor(Number.isInteger(position) && position >= 0 ? position : 0) ?? 0xff2574ab;
   const size = DimenHelper.leadCircleContent_MaxRadius * 2;
   const src = imagePath ? CU.getHttpUrl(imagePath) : '';
+  const [broken, onError] = useBrokenImage(src);
   if (src && !broken) {
     return (
       <span className="lib-avatar" style={{ width: size, height: size, background: css(withOpacity(color, 0.25)) }}>
-        <img src={src} alt="" loading="lazy" onError={() => setBroken(true)} />
+        <img src={src} alt="" loading="lazy" onError={onError} />
       </span>
     );
   }

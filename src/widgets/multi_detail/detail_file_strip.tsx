@@ -1,10 +1,11 @@
-import { useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { Icon } from '@/widgets/icon';
 import { archiveOutline, documentTextOutline, gridOutline, musicalNotesOutline, videocamOutline } from 'ionicons/icons';
 import type { MultiFileAPI } from '@/models/view/multi_file_api';
 import { CU } from '@/utils/cu';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { progressText } from './detail_text';
+import { useBrokenImage } from '@/utils/use_broken_image';
 
 export interface DetailFileStripProps {
   files: readonly MultiFileAPI[];
@@ -30,18 +31,9 @@ function KindIcon({ ext }: { ext: string }) {
 
 /** The server's thumbnail of a file; one that does not load gives way to the kind icon, not a broken picture. */
 function TileThumb({ src, ext }: { src: string; ext: string }) {
-  const [failed, setFailed] = useState<string | null>(null);
-  if (src === '' || failed === src) return <KindIcon ext={ext} />;
-  return (
-    <img
-      className="detail-tile__thumb"
-      src={src}
-      alt=""
-      loading="lazy"
-      decoding="async"
-      onError={() => setFailed(src)}
-    />
-  );
+  const [failed, onError] = useBrokenImage(src);
+  if (src === '' || failed) return <KindIcon ext={ext} />;
+  return <img className="detail-tile__thumb" src={src} alt="" loading="lazy" decoding="async" onError={onError} />;
 }
 
 /** One horizontal strip of attachment tiles, each with its download button and progress tint. */

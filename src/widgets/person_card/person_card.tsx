@@ -4,10 +4,11 @@
  * Only values reach these views; what a missing value shows is the caller's dash rule.
  */
 import { folderOpen, person } from 'ionicons/icons';
-import { Fragment, useState, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { CU } from '@/utils/cu';
 import { Icon } from '@/widgets/icon';
 import { chat, dial } from './person_links';
+import { useBrokenImage } from '@/utils/use_broken_image';
 import './person_card.css';
 
 /** The accent colours of a row's first, second and third cell. */
@@ -98,8 +99,8 @@ export function CardDivider() {
 
 /** A round photo in a white ring; blank while absent or when it cannot be loaded. */
 export function PhotoCircle(p: { path: string | null | undefined; size: number; onTap(): void; testId: string }) {
-  const [broken, setBroken] = useState(false);
   const url = CU.getHttpUrl(p.path);
+  const [broken, onError] = useBrokenImage(url);
   return (
     <button
       type="button"
@@ -110,7 +111,7 @@ export function PhotoCircle(p: { path: string | null | undefined; size: number; 
       data-testid={p.testId}
     >
       {url && !broken ? (
-        <img src={url} alt="" onError={() => setBroken(true)} />
+        <img src={url} alt="" onError={onError} />
       ) : (
         // No picture (or one that did not load): a stand-in figure, not an empty circle.
         <Icon icon={person} className="pc-photo__standin" aria-hidden="true" />

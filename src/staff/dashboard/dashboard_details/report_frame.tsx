@@ -34,6 +34,7 @@ import { PageBar } from '@/widgets/list/page_bar';
 import { NO_DATA_FOUND } from '../figures';
 import { LateRefresher } from '../late_refresher';
 import { SimpleReportState, type ReportState } from './report_state';
+import { useBrokenImage } from '@/utils/use_broken_image';
 import '@/widgets/list/list_page.css';
 import '../dashboard.css';
 
@@ -594,12 +595,12 @@ export function RoundPhoto({ url, name, index }: { url: string; name: string; in
 }
 
 function PhotoOrLetter({ url, name, index }: { url: string; name: string; index: number }) {
-  const [failed, setFailed] = useState(false);
+  const [failed, onError] = useBrokenImage(url);
   const c = ColorHelper.getColor(index) ?? GREY;
   if (url !== '' && !failed) {
     return (
       <span className="report-photo">
-        <img src={url} alt="" loading="lazy" onError={() => setFailed(true)} data-testid="report-photo" />
+        <img src={url} alt="" loading="lazy" onError={onError} data-testid="report-photo" />
       </span>
     );
   }
