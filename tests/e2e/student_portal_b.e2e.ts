@@ -164,7 +164,8 @@ describe("the student's published items", () => {
       .filter({ has: page.locator('[data-testid="lib-folder"]') })
       .click();
     await onScreen(page, 'ViewMonthNotification');
-    expect(body(411).objNotificationSearchAU).toMatchObject({ IsMonthWise: true });
+    // The month page is on top before its request has reached the server; until then the last one is the list's.
+    await expect.poll(() => body(411).objNotificationSearchAU.IsMonthWise).toBe(true);
   });
 
   it('queries: the list, and the new-query form with its refusal', async () => {
