@@ -5,6 +5,7 @@ import { useScreenState } from '@/utils/use_screen_state';
 import { ListPage } from '@/widgets/list/list_page';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { ABSENT, isAbsent, ResultReportState, type ResultReportArgs } from './result_report_state';
+import { useBrokenImage } from '@/utils/use_broken_image';
 import '@/widgets/exam/exam.css';
 import './competitive_exam.css';
 
@@ -14,18 +15,10 @@ const shown = (v: unknown): string => (v === null || v === undefined ? '' : Stri
 function Photo({ path, index }: { path: string | null; index: number }) {
   const c = ColorHelper.getColor(index) ?? 0xff9e9e9e;
   const url = CU.getHttpUrl(path);
+  const [broken, onError] = useBrokenImage(url);
   return (
     <div className="exam-card__avatar" style={{ background: ColorHelper.css(ColorHelper.withOpacity(c, 0.25)) }}>
-      {url !== '' && (
-        <img
-          src={url}
-          alt=""
-          loading="lazy"
-          onError={(e) => {
-            e.currentTarget.style.display = 'none';
-          }}
-        />
-      )}
+      {url !== '' && !broken && <img src={url} alt="" loading="lazy" onError={onError} />}
     </div>
   );
 }
