@@ -76,10 +76,13 @@ describe('competitive exams, remarks and the timetable', () => {
     await page.locator(inTop('remark-filter')).click();
     await page.locator(at('remark-filter-dialog-choice-2')).click();
     await page.locator(at('remark-filter-dialog-submit')).click();
-    await expect
-      .poll(() => page.locator(`${inTop('remark-card')}[data-type="1"]`).count())
-      .toBe(await page.locator(inTop('remark-row')).count());
-    expect(await page.locator(inTop('remark-row')).count()).toBeLessThan(all);
+    // Both counts read together: the rows shown just after the tap are still the unfiltered list's.
+    const filtered = async () => {
+      const rows = await page.locator(inTop('remark-row')).count();
+      const typed = await page.locator(`${inTop('remark-card')}[data-type="1"]`).count();
+      return rows > 0 && typed === rows && rows < all;
+    };
+    await expect.poll(filtered).toBe(true);
     await page.locator(inTop('remark-filter')).click();
     await page.locator(at('remark-filter-dialog-choice-1')).click();
     await page.locator(at('remark-filter-dialog-submit')).click();
