@@ -52,10 +52,10 @@ describe('student exam results', () => {
     // The review of the first question: the right option green.
     await page.locator(inTop('exam-question')).first().click();
     await onScreen(page, 'ViewQuestion');
-    const borders = await page
-      .locator(inTop('question-option'))
-      .evaluateAll((els) => els.map((e) => e.getAttribute('data-border')));
-    expect(borders.some((b) => b?.includes('76, 175, 80'))).toBe(true);
+    // The page is on top before its options are drawn.
+    const borders = () =>
+      page.locator(inTop('question-option')).evaluateAll((els) => els.map((e) => e.getAttribute('data-border')));
+    await expect.poll(async () => (await borders()).some((b) => b?.includes('76, 175, 80'))).toBe(true);
     await look(page, 'exam-question-light');
     await back(page);
     await onScreen(page, 'ViewExam');
