@@ -3,7 +3,7 @@ import { Icon } from '@/widgets/icon';
 import { businessOutline, documentTextOutline, globe } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { drawerIndexName } from '@/widgets/home/drawer_index';
-import { WHOLE_ENTRANCE } from '@/widgets/home/home_tile_grid';
+import { WHOLE_ENTRANCE, startEntrancesAtFirstFrame } from '@/widgets/home/home_tile_grid';
 import { Loader } from '@/utils/app_loader/loader';
 import { ColorHelper } from '@/utils/color_helper';
 import { StringHelper } from '@/utils/string_helper';
@@ -82,7 +82,7 @@ export function Home({ nav }: HomeProps) {
           </>
         )}
         {s.menu !== null && (
-          <div className="ph-menu htg-enter" style={WHOLE_ENTRANCE}>
+          <div ref={startEntrancesAtFirstFrame} className="ph-menu htg-enter" style={WHOLE_ENTRANCE}>
             {s.tiles.length > 0 && (
               <div className="htg-grid ph-grid">
                 {s.tiles.map((t) => (

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { enterStyle, sectionsOnFirstScreen } from './home_tile_grid';
+import { describe, expect, it, vi } from 'vitest';
+import { enterStyle, sectionsOnFirstScreen, startEntrancesAtFirstFrame } from './home_tile_grid';
 
 describe('the sections built with the home’s first frame', () => {
   it.each([
@@ -31,5 +31,41 @@ describe('the sections built with the home’s first frame', () => {
     expect(enterStyle(3)).toMatchObject({ '--htg-delay': '300ms', '--htg-duration': '300ms' });
     expect(enterStyle(3, 120)).toMatchObject({ '--htg-delay': '180ms' });
     expect(enterStyle(3, 450.4)).toMatchObject({ '--htg-delay': '-150ms', '--htg-duration': '300ms' });
+  });
+});
+
+describe('the entrance started at its first frame', () => {
+  it('moves only entrances still waiting to begin, at the frame, and not once cancelled', () => {
+    class FakeCssAnimation {
+      constructor(
+        readonly animationName: string,
+        readonly pending: boolean,
+        public startTime: number | null,
+      ) {}
+    }
+    const frames: (() => void)[] = [];
+    vi.stubGlobal('CSSAnimation', FakeCssAnimation);
+    vi.stubGlobal('window', {
+      requestAnimationFrame: (f: () => void) => frames.push(f),
+      cancelAnimationFrame: (id: number) => void (frames[id - 1] = () => undefined),
+    });
+    try {
+      const waiting = new FakeCssAnimation('htg-enter', true, null);
+      const running = new FakeCssAnimation('htg-enter', false, 5);
+      const other = new FakeCssAnimation('spin', true, null);
+      const el = { getAnimations: () => [waiting, running, other] } as unknown as HTMLElement;
+      startEntrancesAtFirstFrame(el);
+      expect(waiting.startTime).toBeNull();
+      frames[0]();
+      expect(waiting.startTime).toBeGreaterThan(0);
+      expect([running.startTime, other.startTime]).toEqual([5, null]);
+
+      const later = new FakeCssAnimation('htg-enter', true, null);
+      startEntrancesAtFirstFrame({ getAnimations: () => [later] } as unknown as HTMLElement)?.();
+      frames[1]();
+      expect(later.startTime).toBeNull();
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

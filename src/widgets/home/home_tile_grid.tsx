@@ -3,6 +3,7 @@ import {
   startTransition,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   type CSSProperties,
@@ -36,6 +37,28 @@ export function enterStyle(step: number, lateMs = 0): CSSProperties {
     '--htg-delay': `${Math.round(start - lateMs)}ms`,
     '--htg-duration': `${Math.round(ENTRANCE_END * ENTRANCE_MS - start)}ms`,
   } as CSSProperties;
+}
+
+/** The entrance's keyframes (home_tile_grid.css). */
+const ENTRANCE_NAME = 'htg-enter';
+
+/**
+ * Starts the entrances of `el` and the elements under it at the frame that first draws them, and
+ * gives what cancels that (so it serves as a ref callback too). Left to itself, an entrance begins
+ * only once the compositor has taken it up, a frame after the one that drew its elements, and is
+ * still at its very start in the frame after that: two frames in which the home is built and laid
+ * out but drawn fully transparent. Started from the first frame's own time, the next frame already
+ * draws it on its way in; its course and length are unchanged. Only entrances still waiting to begin
+ * are moved: one that already runs is left alone.
+ */
+export function startEntrancesAtFirstFrame(el: HTMLElement | null): (() => void) | undefined {
+  if (!el || typeof el.getAnimations !== 'function') return undefined;
+  const frame = window.requestAnimationFrame(() => {
+    const now = performance.now();
+    for (const a of el.getAnimations({ subtree: true }))
+      if (a.pending && a instanceof CSSAnimation && a.animationName === ENTRANCE_NAME) a.startTime = now;
+  });
+  return () => window.cancelAnimationFrame(frame);
 }
 
 /** An entrance over the clock's whole length, for an element that enters alone. */
@@ -222,6 +245,8 @@ function TileSections<S extends string>({ greeting, sections, onTap }: HomeTileG
     firstSection,
   );
   useEnteredEvent(sections.length > 0 ? firstSection : grid, sections.length === 0 || built > 0);
+  // Built in the commit that puts the grid in: its first frame is the next one.
+  useLayoutEffect(() => startEntrancesAtFirstFrame(grid.current), []);
   return (
     // Busy while later sections are still to come.
     <div ref={grid} className="htg" aria-busy={built < sections.length ? true : undefined}>
