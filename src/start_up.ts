@@ -23,10 +23,10 @@ export const first = gallery
   ? null
   : chooseFirstScreen().then((f) => {
       if (f.kind === 'splash') {
-        StartupRun.begin();
-        // In a task of its own: the shell's code must not queue ahead of the server's replies,
-        // which start-up's run has just asked for.
-        if (f.signedIn) setTimeout(() => void NavigationDrawerScreen.load().catch(() => undefined));
+        const run = StartupRun.begin();
+        // Right behind the account refresh: asked for sooner, the shell's code would hold the
+        // server's requests back; later, in a task of its own, it waited behind their replies.
+        if (f.signedIn) void run.refreshSent.then(() => NavigationDrawerScreen.load()).catch(() => undefined);
       }
       return f;
     });
