@@ -2,8 +2,9 @@
  * Start-up's part of the entry, evaluated before the screens' code (the entry imports this module
  * first, and a module's imports are evaluated in their order): it installs the platform, settles the
  * theme and chooses the first screen, which begins start-up (server address, registration, account
- * refresh), so the server's replies are on their way while the screens' code runs. It holds no
- * screen code. With an account saved, the shell's code is fetched too.
+ * refresh). Those steps wait on promises, so they run once the whole entry has been evaluated, but
+ * ahead of any task of the screens: the requests leave before the first screen is built. It holds
+ * no screen code. With an account saved, the shell's code is fetched right behind them.
  */
 import { installNativePlatform } from '@/platform';
 import { TEST_BUILD, testHooksEnabled } from '@/platform/test_hooks';

@@ -1,9 +1,9 @@
 /**
  * The start-up sequence behind the splash screen, without the screen: find the institute's server,
  * register the device for push messages, refresh the saved accounts with the server, and decide
- * where to go. It holds no view code, so the entry begins it before the screens' code runs (see
- * start_up.ts): the server's replies travel while the screens' code is evaluated, and the splash
- * screen takes the run and acts on its outcome.
+ * where to go. It holds no view code, so the entry begins it (see start_up.ts) and its requests
+ * leave as soon as the entry has been evaluated, before any screen is built; the splash screen takes
+ * the run and acts on its outcome.
  */
 import { Data } from '@/models/data';
 import { getDisplaySiteBody } from '@/models/search/display_site_au';
