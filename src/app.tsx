@@ -198,18 +198,17 @@ export function startApp({ gallery, first, brightness }: AppStart): void {
       })
       .catch(() => undefined);
     // The share-into-app chooser, the splash screen or start-up's destination; a later share
-    // reopens the chooser. The app is drawn once that first screen and its code are in, in one go:
-    // drawn before its code, the app's first build would hold only a loading frame, and the screen
-    // would be built over it in a second.
+    // reopens the chooser. The app is drawn once that first screen, its code and what it reads
+    // first are in, in one go: drawn before, the app's first build would hold only a loading frame,
+    // and the screen would be built over it in a second.
     const opened = first
       .then((f) => openFirstScreen(navigator, f))
-      // A code that fails to arrive shows the page's own "Try Again".
-      .then(() =>
-        navigator.entries
-          .at(-1)
-          ?.screen.load()
-          .catch(() => undefined),
-      )
+      .then(async () => {
+        const top = navigator.entries.at(-1);
+        // A code that fails to arrive shows the page's own "Try Again".
+        const code = await top?.screen.load().catch(() => undefined);
+        await code?.prepare?.(top?.args).catch(() => undefined);
+      })
       .catch((e: unknown) => logger.error('first screen not opened', e));
     // Drawn at the latest a little after start-up's wait: opening a notified item may take longer.
     void Promise.race([opened, new Promise((r) => setTimeout(r, FIRST_SCREEN_WAIT_MS + 200))]).then(render);

@@ -8,7 +8,7 @@ import { useScreenState } from '@/utils/use_screen_state';
 import { DrawerUserController, type DrawerFrameHandle } from '@/common/navigation/drawer_user_controller';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { NoData } from '@/widgets/no_data';
-import { NavigationDrawerState } from './navigation_drawer_state';
+import { NavigationDrawerState, takePreparedShell } from './navigation_drawer_state';
 import type { DrawerIndex } from '@/widgets/home/drawer_index';
 import type { NavigationDrawerArgs } from './screens';
 import '@/theme/dialogs.css';
@@ -44,18 +44,23 @@ function LogoutDialog({ s }: { s: NavigationDrawerState }) {
   );
 }
 
+export { prepareShell as prepare } from './navigation_drawer_state';
+
 /** The root shell: the current home inside the sliding frame with the side menu. */
 export default function NavigationDrawer({ args, nav, entryKey }: ScreenProps<NavigationDrawerArgs>) {
-  const s = useScreenState(() => new NavigationDrawerState(themeIsDark(), nav, undefined, args.home ?? null));
+  const s = useScreenState(
+    () => new NavigationDrawerState(themeIsDark(), nav, undefined, args.home ?? null, takePreparedShell(args)),
+  );
   const [shownTick, setShownTick] = useState(0);
   const frame = useRef<DrawerFrameHandle>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   useLayoutEffect(() => {
-    // The stored account is mostly read within the task that put the shell in (the store answers
-    // from memory), but the view follows the state only from its passive effects, after a frame:
-    // that frame painted the loader, and the home came a frame later. Drawn again at once instead,
-    // the first frame has the home.
+    // A shell that is the app's first drawing has its account read before it is built (`prepare`).
+    // Any other reads it within the task that put it in (the store answers from memory), but the
+    // view follows the state only from its passive effects, after a frame: that frame painted the
+    // loader, and the home came a frame later. Drawn again at once instead, the first frame has the
+    // home.
     if (s.menu !== null || s.noAccount) return undefined;
     const off = s.subscribe(() => {
       if (s.menu === null && !s.noAccount) return;

@@ -3,7 +3,7 @@ import { demoTests, account, stack, toastText, until, fault, saveAccounts } from
 import { SavedAccounts } from '@/utils/saved_accounts';
 import { SPHelper } from '@/utils/sp_helper';
 import { DrawerIndex, drawerIndexName } from '@/widgets/home/drawer_index';
-import { BACK_AGAIN_TEXT, NavigationDrawerState } from './navigation_drawer_state';
+import { BACK_AGAIN_TEXT, NavigationDrawerState, prepareShell, takePreparedShell } from './navigation_drawer_state';
 import { NavigationDrawerScreen } from './screens';
 
 const r = demoTests();
@@ -38,6 +38,20 @@ describe('first screen', () => {
     const s = await shell();
     expect(s.home).toBe('StudentHome');
     expect(s.isDark).toBe(true);
+  });
+
+  it('holds the home from its construction when the account was read ahead for its arguments, once', async () => {
+    await saveAccounts(r.server, ['site', 'staff'], 'staff');
+    const args = {};
+    await prepareShell(args);
+    expect(takePreparedShell({})).toBeNull();
+    const s = new NavigationDrawerState(false, r.nav, undefined, null, takePreparedShell(args));
+    expect([s.home, s.lstUserDetailAPI.length]).toEqual(['StaffHome', 2]);
+    // The first home starts from the same read; nothing is read again when the shell starts.
+    expect(s.storedFor(s.homeKey)?.saved).toBe(s.lstUserDetailAPI);
+    s.start();
+    expect(await s.getMenuData()).toBe(s.menu);
+    expect(takePreparedShell(args)).toBeNull();
   });
 
   it('shows no data instead of loading forever when nothing is saved', async () => {

@@ -22,7 +22,7 @@ import { showToast } from '@/utils/toast';
 import { destinationOf, openTarget } from '@/widgets/home/destinations';
 import { DrawerIndex } from '@/widgets/home/drawer_index';
 import { currentPosition, readSaved, readStoredAccount, type StoredAccount } from '@/widgets/home/role_home_state';
-import { NavigationDrawerScreen, type ShellHome } from './screens';
+import { NavigationDrawerScreen, type NavigationDrawerArgs, type ShellHome } from './screens';
 
 export type HomeKind = ShellHome;
 
@@ -44,6 +44,26 @@ const HOME_INDEX: Record<HomeKind, DrawerIndex> = {
   StudentHome: DrawerIndex.StudentHome,
 };
 
+/** Stored accounts read ahead, by the arguments of the shell they were read for. */
+const prepared = new WeakMap<NavigationDrawerArgs, StoredAccount>();
+
+/**
+ * Reads the stored account ahead for the shell opened with `args`, before its first build: the app
+ * draws its first screen once this is done, so the build holds the home itself, not a loader that
+ * the home replaces within the same task (one build instead of two, and no wait on the store between
+ * them). Only the shell opened with these very arguments takes the read, once.
+ */
+export async function prepareShell(args: NavigationDrawerArgs): Promise<void> {
+  prepared.set(args, await readStoredAccount());
+}
+
+/** The read `prepareShell` made for these arguments, taken once; null when none was made. */
+export function takePreparedShell(args: NavigationDrawerArgs): StoredAccount | null {
+  const stored = prepared.get(args) ?? null;
+  prepared.delete(args);
+  return stored;
+}
+
 export class NavigationDrawerState extends ScreenState {
   isDark: boolean;
   /** The home shown; a new key rebuilds it from scratch (a home chosen again reloads). */
@@ -63,14 +83,21 @@ export class NavigationDrawerState extends ScreenState {
   private stored: StoredAccount | null = null;
   private storedKey = -1;
 
+  /** `prepared`: the stored account read for this shell before its first build (see `prepareShell`). */
   constructor(
     isDark: boolean,
     readonly nav: Navigator = appNavigator,
     private readonly now: () => number = () => Date.now(),
     private readonly requestedHome: HomeKind | null = null,
+    prepared: StoredAccount | null = null,
   ) {
     super();
     this.isDark = isDark;
+    // Read in full beforehand: the first build already holds the home (no loader drawn first).
+    if (prepared?.complete) {
+      this.loaded = true;
+      this.show(this.takeStored(prepared));
+    }
   }
 
   protected override async init(): Promise<void> {
@@ -83,35 +110,36 @@ export class NavigationDrawerState extends ScreenState {
     this.loaded = true;
     // One pass over the stored account for the shell and its first home (see `stored`).
     const stored = await readStoredAccount();
-    let saved: UserDetailAPI[];
-    if (stored.complete) {
-      this.isDark = themeIsDark();
-      this.personId = stored.personId ?? null;
-      saved = stored.saved ?? [];
-      this.stored = stored;
-    } else {
-      saved = await this.readOwn();
-    }
+    const saved = stored.complete ? this.takeStored(stored) : await this.readOwn();
+    this.setState(() => this.show(saved));
+    return this.menu;
+  }
+
+  /** The shell's part of a complete read; the read is kept for the first home. */
+  private takeStored(stored: StoredAccount): UserDetailAPI[] {
+    this.isDark = themeIsDark();
+    this.personId = stored.personId ?? null;
+    this.stored = stored;
+    return stored.saved ?? [];
+  }
+
+  /** The current account's home, chosen by its switches (or the one asked for); nothing saved, no account. */
+  private show(saved: UserDetailAPI[]): void {
     if (saved.length === 0) {
-      this.setState(() => {
-        this.noAccount = true;
-      });
-      return null;
+      this.noAccount = true;
+      return;
     }
     const account = saved[this.personId === 0 ? 0 : currentPosition(saved, this.personId)];
     const menu = account.objMenuAPI ?? ({} as MenuAPI);
     const first = this.requestedHome
       ? { home: this.requestedHome, index: HOME_INDEX[this.requestedHome] }
       : firstHome(menu);
-    this.setState(() => {
-      this.lstUserDetailAPI = saved;
-      this.menu = menu;
-      this.home = first.home;
-      this.currentIndex = first.index;
-      this.homeKey++;
-      this.storedKey = this.homeKey;
-    });
-    return menu;
+    this.lstUserDetailAPI = saved;
+    this.menu = menu;
+    this.home = first.home;
+    this.currentIndex = first.index;
+    this.homeKey++;
+    this.storedKey = this.homeKey;
   }
 
   /** The shell's own reads, when the one pass above met a failing store. */

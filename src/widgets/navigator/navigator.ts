@@ -13,7 +13,14 @@ export interface ScreenProps<A = unknown> {
   entryKey: string;
 }
 
-export type ScreenModule<A> = { default: ComponentType<ScreenProps<A>> };
+export type ScreenModule<A> = {
+  default: ComponentType<ScreenProps<A>>;
+  /**
+   * What the screen reads before its first build, when that build is the app's first drawing (the
+   * app waits for it): the first frame then shows the screen's content, not its loader.
+   */
+  prepare?: (args: A) => Promise<void>;
+};
 
 /**
  * A screen the navigator can show: a name (for diagnostics and placeholders) and a loader, so the
