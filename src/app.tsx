@@ -92,11 +92,11 @@ function nameTabIcon(): void {
 /**
  * The toolkit's app element: its start adds its style sheet to the page's, which restyles the whole
  * page, and sets up the toolkit's app-wide helpers (the pressed look of its buttons, the keyboard's
- * assist, the status bar tap), which only the toolkit's own components use. A start without an
- * account draws the sign-in first: there the element starts once the form's first frame has been
- * drawn, not inside the form's build, and is laid out by the class it gives itself until then (see
- * `startApp`). A start with an account starts it at once, before the splash (see `startApp`): after
- * the splash it would fall between the splash and the home, and later, over a home and its menu,
+ * assist, the status bar tap), which only the toolkit's own components use. It starts once the
+ * app's first screen (the sign-in's form, the home, or the splash while start-up waits) has drawn
+ * its first frame, not inside that screen's build, and is laid out by the class it gives itself
+ * until then (see `startApp`). Started inside the home's build, its start and its restyle of the
+ * new page were a good part of that build. Not much later: over a home whose menu has been built,
  * the restyle is a long task.
  */
 function startIonApp(): void {
@@ -188,15 +188,8 @@ export function startApp({ gallery, first, brightness }: AppStart): void {
       render();
     });
   } else if (first) {
-    // A start without an account most likely ends on sign-in: its code is fetched while start-up
-    // runs. With an account, the toolkit's app element starts now, before anything is drawn.
-    void first
-      .then((f) => {
-        if (f.kind === 'splash' && !f.signedIn) return LoginScreen.load();
-        startIonApp();
-        return null;
-      })
-      .catch(() => undefined);
+    // A start without an account most likely ends on sign-in: its code is fetched while start-up runs.
+    void first.then((f) => (f.kind === 'splash' && !f.signedIn ? LoginScreen.load() : null)).catch(() => undefined);
     // The share-into-app chooser, the splash screen or start-up's destination; a later share
     // reopens the chooser. The app is drawn once that first screen, its code and what it reads
     // first are in, in one go: drawn before, the app's first build would hold only a loading frame,

@@ -152,6 +152,42 @@ describe('start-up journeys', () => {
     expect(after.filter((l) => /^stylesheet dashboard-/.test(l))).toHaveLength(1);
   });
 
+  it("starts a saved staff account on its home: the shell's first build holds the home, and the toolkit's app element starts after it", async () => {
+    const page = await app.open('/?testhooks=1');
+    await signIn(page, STAFF);
+    await onTop(page, 'NavigationDrawer');
+    await page.addInitScript(() => {
+      const w = window as unknown as { __seen: string[] };
+      w.__seen = [];
+      const note = (what: string) => {
+        if (w.__seen.at(-1) !== what) w.__seen.push(what);
+      };
+      new MutationObserver((records) => {
+        for (const r of records) {
+          const inShell = r.target instanceof Element && r.target.closest('[data-testid="shell"]') !== null;
+          for (const n of r.removedNodes)
+            if (inShell && n instanceof Element && n.matches('[role="progressbar"], :has([role="progressbar"])'))
+              note('loader');
+        }
+        if (document.querySelector('[data-testid="shell"] [data-testid="staff-home"]')) note('home');
+      }).observe(document, { childList: true, subtree: true });
+      const define = customElements.define.bind(customElements);
+      customElements.define = (name, ...rest) => {
+        if (name === 'ion-app') note('ion-app');
+        define(name, ...rest);
+      };
+    });
+    await page.reload();
+    await shown(page, '.nav-top [data-testid="staff-home"] .htg-section');
+    await expect
+      // What the home does later (its own loaders) does not count here.
+      .poll(() => page.evaluate(() => (window as unknown as { __seen: string[] }).__seen.slice(0, 2)))
+      .toEqual(['home', 'ion-app']);
+    expect(await page.locator('ion-app').evaluate((e) => [...e.classList])).toEqual(
+      expect.arrayContaining(['ion-page', 'md']),
+    );
+  });
+
   it('asks about a changed academic year, and "Go to Current Year" forgets every account', async () => {
     const page = await app.open('/?testhooks=1');
     await shown(page, '[data-testid="login-year-select"]');
