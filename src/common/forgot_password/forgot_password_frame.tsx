@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { Icon } from '@/widgets/icon';
-import { arrowBack } from 'ionicons/icons';
+import { CornerBack } from '@/widgets/corner_back';
 import { AppContent, AppPage } from '@/widgets/page/app_page';
 import '@/widgets/form/icon_field.css';
 import './forgot_password.css';
@@ -17,15 +16,7 @@ export function ResetStepFrame(props: {
     <AppPage testId={props.testId}>
       <AppContent scroll className="">
         <div className="fp-body">
-          <button
-            type="button"
-            className="fp-back"
-            aria-label="Back"
-            data-testid={props.backTestId}
-            onClick={props.onBack}
-          >
-            <Icon icon={arrowBack} />
-          </button>
+          <CornerBack onBack={props.onBack} testId={props.backTestId} />
           {props.children}
         </div>
         {props.dialog}

@@ -1,15 +1,9 @@
 import { useLeaveAnswer } from '@/widgets/navigator/use_leave_answer';
-import {
-  arrowBack,
-  calendarOutline,
-  eyeOffOutline,
-  eyeOutline,
-  lockClosedOutline,
-  personOutline,
-} from 'ionicons/icons';
+import { calendarOutline, eyeOffOutline, eyeOutline, lockClosedOutline, personOutline } from 'ionicons/icons';
 import { Loader } from '@/utils/app_loader/loader';
 import { Icon } from '@/widgets/icon';
 import { AppLogo } from '@/widgets/app_logo';
+import { CornerBack } from '@/widgets/corner_back';
 import { StringHelper } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
@@ -21,17 +15,7 @@ import './login_view.css';
 export default function LoginView({ args, nav, entryKey }: ScreenProps<LoginArgs>) {
   const s = useScreenState(() => new LoginState(nav, args ?? {}));
   useLeaveAnswer(nav, entryKey, () => s.onWillPop());
-  const back = (
-    <button
-      type="button"
-      className="login-back"
-      aria-label="Back"
-      data-testid="login-back"
-      onClick={() => s.onWillPop()}
-    >
-      <Icon icon={arrowBack} />
-    </button>
-  );
+  const back = <CornerBack onBack={() => s.onWillPop()} testId="login-back" />;
   return (
     <div className="ion-page">
       <div className="login-page">
