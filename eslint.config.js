@@ -99,6 +99,37 @@ const layersRule = {
   },
 };
 
+/**
+ * The toolkit is set up by its own module (src/utils/ionic_start.ts), not by the entry: a file that
+ * brings a toolkit element imports that module too, so the set-up has run before the first element
+ * is made (an element made before it has no mode, and draws unstyled).
+ */
+const TOOLKIT_SETUP = '@/utils/ionic_start';
+const toolkitSetupRule = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: { missing: "A file that imports {{spec}} imports '" + TOOLKIT_SETUP + "' too, which sets the toolkit up." },
+  },
+  create(context) {
+    if (path.relative(SRC, context.filename) === path.join('utils', 'ionic_start.ts')) return {};
+    const toolkit = [];
+    let setUp = false;
+    return {
+      ImportDeclaration(n) {
+        const spec = n.source.value;
+        if (spec === TOOLKIT_SETUP) setUp = true;
+        else if (n.importKind !== 'type' && /^@ionic\/(react|core)(\/|$)/.test(spec) && !spec.endsWith('.css'))
+          toolkit.push(n);
+      },
+      'Program:exit'() {
+        if (setUp) return;
+        for (const n of toolkit) context.report({ node: n.source, messageId: 'missing', data: { spec: n.source.value } });
+      },
+    };
+  },
+};
+
 /** Device facilities are reached only through the platform seam. */
 const PLATFORM_ONLY = {
   group: ['@capacitor/*', '@capawesome/*', '@capawesome-team/*', '@capgo/*', '@aparajita/*'],
@@ -152,8 +183,8 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/test_support/**'],
-    plugins: { app: { rules: { layers: layersRule } } },
-    rules: { 'app/layers': 'error' },
+    plugins: { app: { rules: { layers: layersRule, 'toolkit-setup': toolkitSetupRule } } },
+    rules: { 'app/layers': 'error', 'app/toolkit-setup': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

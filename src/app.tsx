@@ -4,8 +4,6 @@
  */
 import { createElement, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
-import { initialize } from '@ionic/core/components';
-import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -26,7 +24,7 @@ import { ProgressDialogHost } from '@/utils/app_loader/progress_dialog_host';
 import { ThemeBuilder } from '@/utils/theme_builder';
 import { whenIdle } from '@/utils/when_idle';
 import { useAfterFirstFrame } from '@/utils/after_frame';
-import { gateOverlayFocusTrap } from '@/utils/overlay_focus_gate';
+import { markIonicMode } from '@/utils/ionic_mode';
 import { NotificationRouter } from '@/widgets/notification/notification_router';
 import { ForegroundNoticeHost } from '@/widgets/foreground_notice_host';
 import type { FirstScreen } from '@/common/splash/first_screen';
@@ -57,20 +55,6 @@ export interface AppStart {
   brightness: Promise<Brightness>;
 }
 
-/**
- * What `setupIonicReact` does, without the React wrapper module: that one module holds the wrappers
- * of every Ionic component the app uses anywhere, so importing it here would bring them all (and
- * their components) onto the sign-in's start path. The screens that draw Ionic components import
- * the wrappers themselves. No screen uses the overlay hooks that need `<IonApp>`'s context; the app
- * element is drawn as a plain `ion-app` and started later (see `IonAppStart`).
- */
-function setupIonic(): void {
-  // Before the first overlay adds its focus trap: the trap then runs only while a dialog is open.
-  gateOverlayFocusTrap(document);
-  document.documentElement.classList.add('ion-ce');
-  initialize({ swipeBackEnabled: false });
-}
-
 /** The page's stand-in icon (index.html): an empty picture, so the browser asks for none at start. */
 const NO_ICON = 'data:,';
 
@@ -90,23 +74,18 @@ function nameTabIcon(): void {
 }
 
 /**
- * The toolkit's app element: its start adds its style sheet to the page's, which restyles the whole
- * page, and sets up the toolkit's app-wide helpers (the pressed look of its buttons, the keyboard's
- * assist, the status bar tap), which only the toolkit's own components use. It starts once the
- * app's first screen (the sign-in's form, the home, or the splash while start-up waits) has drawn
- * its first frame, not inside that screen's build, and is laid out by the class it gives itself
- * until then (see `startApp`). Started inside the home's build, its start and its restyle of the
- * new page were a good part of that build. Not much later: over a home whose menu has been built,
- * the restyle is a long task.
+ * The toolkit's app element, drawn as a plain `ion-app` and laid out by the class it gives itself
+ * (see `startApp`), is started once the app's first screen (the sign-in's form, the home, or the
+ * splash while start-up waits) has drawn its first frame; its code, and the toolkit's set-up with it,
+ * arrive then. Started inside the home's build, its start and its restyle of the new page were a
+ * good part of that build; started right after the home's first frame, they held back the next one,
+ * where the home's entrance begins. Not much later: over a home whose menu has been built, the
+ * restyle is a long task.
  */
-function startIonApp(): void {
-  if (customElements.get('ion-app') === undefined) defineIonApp();
-}
-
 function IonAppStart() {
   const drawn = useAfterFirstFrame();
   useEffect(() => {
-    if (drawn) startIonApp();
+    if (drawn) void import('@/utils/ionic_start').then((m) => m.startIonApp()).catch(() => undefined);
   }, [drawn]);
   return null;
 }
@@ -141,7 +120,9 @@ function LaterRegistrations() {
 }
 
 export function startApp({ gallery, first, brightness }: AppStart): void {
-  setupIonic();
+  // No toolkit element is drawn before its own code sets the toolkit up (see ionic_start.ts); the
+  // app's styles read its mode from the first frame on.
+  markIonicMode(document);
   installBackKey(navigator);
   // The launch handler is in place before start-up acts, so a notification that opened the app is kept.
   void NotificationRouter.install(navigator);

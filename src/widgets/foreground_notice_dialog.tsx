@@ -1,3 +1,4 @@
+import '@/utils/ionic_start';
 import { IonModal } from '@ionic/react';
 import {
   confirmForegroundNotice,

@@ -1,4 +1,5 @@
 import { themeIsDark } from '@/theme/theme_flag';
+import '@/utils/ionic_start';
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { notificationRoute } from '@/widgets/notification/notification_route';

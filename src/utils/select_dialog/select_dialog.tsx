@@ -1,3 +1,4 @@
+import '@/utils/ionic_start';
 import { IonInput, IonItem, IonLabel, IonList, IonModal, IonSpinner } from '@ionic/react';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { createRoot } from 'react-dom/client';

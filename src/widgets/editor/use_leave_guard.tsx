@@ -1,3 +1,4 @@
+import '@/utils/ionic_start';
 import { IonAlert } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { Navigator } from '@/widgets/navigator/navigator';

@@ -1,3 +1,4 @@
+import '@/utils/ionic_start';
 import { IonContent, IonPage } from '@ionic/react';
 import { Icon } from '@/widgets/icon';
 import { close, download, shareSocial } from 'ionicons/icons';

@@ -1,3 +1,4 @@
+import '@/utils/ionic_start';
 import { IonModal } from '@ionic/react';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { DimenHelper } from '@/utils/dimen_helper';

@@ -1,3 +1,4 @@
+import '@/utils/ionic_start';
 import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 import { afterFirstFrame, whenIdle } from '@/utils/after_frame';

@@ -1,4 +1,5 @@
 import { useLeaveAnswer } from '@/widgets/navigator/use_leave_answer';
+import '@/utils/ionic_start';
 import {
   IonContent,
   IonFab,

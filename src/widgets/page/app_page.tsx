@@ -4,6 +4,7 @@
  * the page's behaviour is made here once.
  */
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import '@/utils/ionic_start';
 import type { RefresherEventDetail } from '@ionic/core/components';
 import { IonContent, IonPage } from './ion_parts';
 
