@@ -347,7 +347,7 @@ async function main() {
     const [bk, ak] = runs.map((r) => median(r.map((x) => kb(x.startPath))));
     console.log(
       `start-path JS and CSS (median of runs): blank ${bk.toFixed(1)} KB, app ${ak.toFixed(1)} KB, ` +
-        `${(ak - bk).toFixed(1)} KB more (budget +${PATH_BUDGET_KB} KB)`,
+        `${Math.abs(ak - bk).toFixed(1)} KB ${ak >= bk ? 'more' : 'less'} (budget +${PATH_BUDGET_KB} KB)`,
     );
     listFiles(`app idle fetch (within ${IDLE_MS / 1000} s after shown)`, aw.idle);
   } finally {
