@@ -109,7 +109,9 @@ const toolkitSetupRule = {
   meta: {
     type: 'problem',
     schema: [],
-    messages: { missing: "A file that imports {{spec}} imports '" + TOOLKIT_SETUP + "' too, which sets the toolkit up." },
+    messages: {
+      missing: "A file that imports {{spec}} imports '" + TOOLKIT_SETUP + "' too, which sets the toolkit up.",
+    },
   },
   create(context) {
     if (path.relative(SRC, context.filename) === path.join('utils', 'ionic_start.ts')) return {};
@@ -124,7 +126,8 @@ const toolkitSetupRule = {
       },
       'Program:exit'() {
         if (setUp) return;
-        for (const n of toolkit) context.report({ node: n.source, messageId: 'missing', data: { spec: n.source.value } });
+        for (const n of toolkit)
+          context.report({ node: n.source, messageId: 'missing', data: { spec: n.source.value } });
       },
     };
   },
