@@ -3,11 +3,10 @@
  * server: these journeys save, delete and decide, and they make requests fail on purpose, which
  * must not reach the journeys of other files running at the same time (nor theirs reach these).
  */
-import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect } from 'vitest';
-import { startDemoServer, type DemoServer } from '../../demo-server/server';
-import { E2E_BUILD_DIR, shown, useApp } from './harness';
+import type { DemoServer } from '../../demo-server/server';
+import { E2E_BUILD_DIR, shown, startJourneyServer, useApp } from './harness';
 import { account, signIn } from './startup_steps';
 
 export type Theme = 'light' | 'dark';
@@ -21,7 +20,7 @@ export function useOwnServer(opts: Parameters<typeof useApp>[0] = {}) {
   const own = { server: null as DemoServer | null };
   beforeAll(async () => {
     // E2E_STATIC_DIR serves another build of the app (the default is the one the run built).
-    own.server = await startDemoServer({ port: 0, staticDir: resolve(process.env.E2E_STATIC_DIR ?? E2E_BUILD_DIR) });
+    own.server = await startJourneyServer(process.env.E2E_STATIC_DIR ?? E2E_BUILD_DIR);
     app.session.baseUrl = own.server.url;
   });
   afterEach(() => {

@@ -1,9 +1,8 @@
-import { resolve } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startDemoServer, type DemoServer } from '../../demo-server/server';
+import type { DemoServer } from '../../demo-server/server';
 import { inTop, look, noProgress, onScreen, posted, toastSays, watchToasts } from './attendance_leave_steps';
-import { E2E_BUILD_DIR, fault, shown, useApp } from './harness';
+import { E2E_BUILD_DIR, fault, shown, startJourneyServer, useApp } from './harness';
 import { account, signIn } from './startup_steps';
 
 const PNG = Buffer.from(
@@ -20,7 +19,7 @@ describe('competitive exams, remarks and the timetable', () => {
   });
   let server: DemoServer | null = null;
   beforeAll(async () => {
-    server = await startDemoServer({ port: 0, staticDir: resolve(process.env.E2E_STATIC_DIR ?? E2E_BUILD_DIR) });
+    server = await startJourneyServer(process.env.E2E_STATIC_DIR ?? E2E_BUILD_DIR);
     app.session.baseUrl = server.url;
   });
   afterEach(() => {

@@ -1,8 +1,8 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { existsSync, mkdirSync } from 'node:fs';
+import { appendFileSync, existsSync, mkdirSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
-import { resolve } from 'node:path';
-import { afterAll, afterEach, beforeAll, type TestContext } from 'vitest';
+import { basename, resolve } from 'node:path';
+import { afterAll, afterEach, beforeAll, expect, type TestContext } from 'vitest';
 import { startDemoServer, type DemoServer } from '../../demo-server/server';
 import { burstsIn, type Burst } from './bursts';
 
@@ -22,6 +22,27 @@ export function chromiumPath(): string {
 }
 
 export const PHONE = { width: 390, height: 844 } as const;
+
+/**
+ * A demo server for a journey file. With E2E_DEMO_LOG_DIR set, every request it receives is also
+ * written to `<dir>/<test file>.jsonl` with the test that sent it, so the wire of two whole runs of the
+ * suite can be compared (`node --import tsx scripts/compare_demo_logs.ts before/ after/`).
+ */
+export async function startJourneyServer(staticDir: string): Promise<DemoServer> {
+  const server = await startDemoServer({ port: 0, staticDir: resolve(staticDir) });
+  const dir = process.env.E2E_DEMO_LOG_DIR;
+  if (dir) {
+    mkdirSync(dir, { recursive: true });
+    const file = resolve(dir, `${basename(expect.getState().testPath ?? 'unknown')}.jsonl`);
+    const add = server.log.add.bind(server.log);
+    server.log.add = (entry) => {
+      add(entry);
+      const { time: _time, ...wire } = entry;
+      appendFileSync(file, JSON.stringify({ test: expect.getState().currentTestName ?? '', ...wire }) + '\n');
+    };
+  }
+  return server;
+}
 
 export interface AppSession {
   browser: Browser;
@@ -105,7 +126,7 @@ export function useApp(
 ) {
   const session = { actions: [] } as unknown as AppSession;
   beforeAll(async () => {
-    session.server = await startDemoServer({ port: 0, staticDir: resolve(opts.staticDir ?? E2E_BUILD_DIR) });
+    session.server = await startJourneyServer(opts.staticDir ?? E2E_BUILD_DIR);
     session.baseUrl = session.server.url;
     session.browser = await chromium.launch({
       executablePath: chromiumPath(),
