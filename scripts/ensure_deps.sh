@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Installs what a fresh machine lacks: the npm packages (from the lock file) and, for the browser
-# tests, Debian's Chromium and a Gujarati font. Nothing here downloads a browser of its own.
+# Installs what a fresh machine lacks: the npm packages (from the lock file) and, for the full test run
+# (--browser), Debian's Chromium, a Gujarati font and a JDK (the share target's Java is compiled and
+# driven on the JVM). Nothing here downloads a browser of its own.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -27,8 +28,11 @@ if [ "$need_browser" = "--browser" ]; then
   if ! { command -v fc-list >/dev/null 2>&1 && fc-list :lang=gu family | grep -q .; }; then
     apt_packages+=(fonts-lohit-gujr)
   fi
+  if ! command -v javac >/dev/null 2>&1; then
+    apt_packages+=(default-jdk-headless)
+  fi
   if [ ${#apt_packages[@]} -gt 0 ]; then
-    echo "Installing Debian's ${apt_packages[*]} for the browser tests..."
+    echo "Installing Debian's ${apt_packages[*]} for the tests..."
     SUDO=""
     if [ "$(id -u)" != "0" ]; then SUDO="sudo"; fi
     $SUDO apt-get update -qq

@@ -260,3 +260,31 @@ describe('the companion app plugin', () => {
     );
   });
 });
+
+describe('the share target', () => {
+  const java = read('native/share-target/android/src/main/java/institute/sharetarget/ShareTargetPlugin.java');
+
+  it("is our own copy on Android, under the npm plugin's name, and the npm plugin's Android code is left out", () => {
+    expect(java).toContain('@CapacitorPlugin(name = "CapacitorShareTarget")');
+    expect(read('node_modules/@capgo/capacitor-share-target/dist/plugin.cjs.js')).toContain(
+      "registerPlugin('CapacitorShareTarget'",
+    );
+    expect(config.android.includePlugins).not.toContain('@capgo/capacitor-share-target');
+    expect(read('android/capacitor.settings.gradle')).not.toContain('capacitor-share-target');
+    expect(read('android/settings.gradle')).toMatch(
+      /include ':share-target'\s+project\(':share-target'\)\.projectDir = new File\('\.\.\/native\/share-target\/android'\)/,
+    );
+    expect(read('android/app/build.gradle')).toContain("implementation project(':share-target')");
+    expect(read('android/app/src/main/java/com/demo/institute/MainActivity.java')).toContain(
+      'registerPlugin(ShareTargetPlugin.class)',
+    );
+    // Every other plugin stays on Android.
+    expect(
+      plugins().filter((p) => p !== '@capgo/capacitor-share-target' && !config.android.includePlugins.includes(p)),
+    ).toEqual([]);
+  });
+
+  it('never takes the web root from the web view settings file', () => {
+    expect(config.cordova.preferences.DisableDeploy).toBe('true');
+  });
+});

@@ -6,6 +6,7 @@ import android.os.Build;
 import android.os.Bundle;
 import com.getcapacitor.BridgeActivity;
 import institute.companion.CompanionAppPlugin;
+import institute.sharetarget.ShareTargetPlugin;
 
 public class MainActivity extends BridgeActivity {
 
@@ -13,6 +14,7 @@ public class MainActivity extends BridgeActivity {
     public void onCreate(Bundle savedInstanceState) {
         // A local plugin is not found by `cap sync`: it is registered before the bridge starts.
         registerPlugin(CompanionAppPlugin.class);
+        registerPlugin(ShareTargetPlugin.class);
         super.onCreate(savedInstanceState);
         createDefaultNotificationChannel();
     }

@@ -1,0 +1,66 @@
+package android.content;
+
+import android.net.Uri;
+import java.util.ArrayList;
+import java.util.HashMap;
+import java.util.Map;
+
+/** Stand-in: an action, a type and extras. */
+public class Intent {
+    public static final String ACTION_SEND = "android.intent.action.SEND";
+    public static final String ACTION_SEND_MULTIPLE = "android.intent.action.SEND_MULTIPLE";
+    public static final String EXTRA_STREAM = "android.intent.extra.STREAM";
+    public static final String EXTRA_TEXT = "android.intent.extra.TEXT";
+    public static final String EXTRA_SUBJECT = "android.intent.extra.SUBJECT";
+    public static final String EXTRA_TITLE = "android.intent.extra.TITLE";
+
+    private String action;
+    private String type;
+    private final Map<String, Object> extras = new HashMap<>();
+
+    public Intent(String action) {
+        this.action = action;
+    }
+
+    public String getAction() {
+        return action;
+    }
+
+    public Intent setAction(String action) {
+        this.action = action;
+        return this;
+    }
+
+    public String getType() {
+        return type;
+    }
+
+    public Intent setType(String type) {
+        this.type = type;
+        return this;
+    }
+
+    public Intent putExtra(String name, Object value) {
+        extras.put(name, value);
+        return this;
+    }
+
+    public String getStringExtra(String name) {
+        Object v = extras.get(name);
+        return v instanceof String ? (String) v : null;
+    }
+
+    @SuppressWarnings("unchecked")
+    public <T> T getParcelableExtra(String name) {
+        return (T) extras.get(name);
+    }
+
+    @SuppressWarnings("unchecked")
+    public <T> ArrayList<T> getParcelableArrayListExtra(String name) {
+        return (ArrayList<T>) extras.get(name);
+    }
+
+    public static Uri uri(String s) {
+        return Uri.parse(s);
+    }
+}
