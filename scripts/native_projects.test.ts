@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import config from '../capacitor.config';
 
@@ -118,7 +118,7 @@ const declarations: Record<string, { android?: string[]; ios?: string[] }> = {
   '@capacitor/browser': {},
   '@capacitor/camera': {
     android: ['android.permission.CAMERA'],
-    ios: ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription', 'NSPhotoLibraryAddUsageDescription'],
+    ios: ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription'],
   },
   '@capacitor/device': {},
   '@capacitor/filesystem': {
@@ -167,17 +167,19 @@ describe('the native projects', () => {
     expect(manifest).toMatch(/android:requestLegacyExternalStorage="true"/);
   });
 
-  it('receive shared text, one or many images and files', () => {
+  it('receive one or many files, and no text alone, which the app would drop', () => {
     const has = (action: string, type: string) =>
       filters.some((f) => f.actions.includes(`android.intent.action.${action}`) && f.types.includes(type));
-    for (const [action, type] of [
-      ['SEND', 'text/*'],
-      ['SEND', 'image/*'],
-      ['SEND_MULTIPLE', 'image/*'],
-      ['SEND', '*/*'],
-      ['SEND_MULTIPLE', '*/*'],
-    ])
-      expect(has(action, type), `${action} ${type}`).toBe(true);
+    for (const action of ['SEND', 'SEND_MULTIPLE'])
+      for (const type of ['image/*', 'video/*', 'audio/*', 'application/*'])
+        expect(has(action, type), `${action} ${type}`).toBe(true);
+    const shareTypes = filters
+      .filter((f) => f.actions.some((a) => /\.SEND(_MULTIPLE)?$/.test(a)))
+      .flatMap((f) => f.types);
+    expect(shareTypes.filter((t) => t.startsWith('text/') || t === '*/*')).toEqual([]);
+    const rule = /<key>NSExtensionActivationRule<\/key>\s*<dict>([\s\S]*?)<\/dict>/.exec(extensionPlist)![1];
+    expect(rule).not.toMatch(/NSExtensionActivationSupportsText|NSExtensionActivationSupportsWebURL/);
+    expect(rule).toMatch(/NSExtensionActivationSupportsFileWithMaxCount/);
     // iOS: the share extension, embedded in the app, hands over through the app group the plugin reads.
     const group = `group.${settings.appId}`;
     expect(config.plugins.CapacitorShareTarget.appGroupId).toBe(group);
@@ -200,9 +202,11 @@ describe('the native projects', () => {
       manifest,
     );
     expect(paths).not.toBeNull();
-    expect(xml(`android/app/src/main/res/xml/${paths![1]}.xml`)).toMatch(
-      /<external-path name="\w+" path="(\.|Download\/)"/,
-    );
+    const shared = [
+      ...xml(`android/app/src/main/res/xml/${paths![1]}.xml`).matchAll(/<([\w-]+-path) name="\w+" path="([^"]*)"/g),
+    ].map((x) => `${x[1]} ${x[2]}`);
+    // The downloads, the documents and the cache: nothing else of the app's files or of shared storage.
+    expect(shared.sort()).toEqual(['cache-path .', 'external-path Documents/', 'external-path Download/School/']);
   });
 
   it("see the companion app and the links' apps", () => {
@@ -286,5 +290,158 @@ describe('the share target', () => {
 
   it('never takes the web root from the web view settings file', () => {
     expect(config.cordova.preferences.DisableDeploy).toBe('true');
+  });
+});
+
+describe('what other apps and backups can reach', () => {
+  const app = /<application\s([^>]*)>/.exec(manifest)![1];
+  const resource = (attr: string) => new RegExp(`android:${attr}="@xml/(\\w+)"`).exec(app)?.[1];
+
+  it('backs up nothing and moves nothing to a new phone', () => {
+    expect(app).toContain('android:allowBackup="false"');
+    const domains = ['root', 'file', 'database', 'sharedpref', 'external'];
+    const excluded = (body: string) =>
+      [...body.matchAll(/<exclude domain="(\w+)" path="\."\s*\/>/g)].map((x) => x[1]).sort();
+    const extraction = xml(`android/app/src/main/res/xml/${resource('dataExtractionRules')}.xml`);
+    for (const part of ['cloud-backup', 'device-transfer']) {
+      const body = new RegExp(`<${part}>([\\s\\S]*?)</${part}>`).exec(extraction)?.[1] ?? '';
+      expect(excluded(body), part).toEqual([...domains].sort());
+      expect(body, part).not.toContain('<include');
+    }
+    const full = xml(`android/app/src/main/res/xml/${resource('fullBackupContent')}.xml`);
+    expect(excluded(full)).toEqual([...domains].sort());
+    expect(full).not.toContain('<include');
+    // iOS: the password's keychain item stays on this phone, and a restored app forgets the rest.
+    expect(read('src/platform/preferences.ts')).toContain('KeychainAccess.whenUnlockedThisDeviceOnly');
+    const delegate = read('ios/App/App/AppDelegate.swift');
+    expect(delegate).toMatch(/didFinishLaunchingWithOptions[\s\S]*?forgetRestoredAccount\(\)/);
+    expect(delegate).toContain('kSecAttrAccessibleAfterFirstUnlockThisDeviceOnly');
+    expect(delegate).toContain('removePersistentDomain');
+  });
+
+  it("takes in no permission of a plugin's manifest unless the app declares or removes it", () => {
+    const own = permissions(manifest);
+    const removed = new Set(
+      [...manifest.matchAll(/<uses-permission\s+android:name="([^"]+)"\s+tools:node="remove"\s*\/>/g)].map((x) => x[1]),
+    );
+    const missing: string[] = [];
+    for (const plugin of plugins()) {
+      const path = `node_modules/${plugin}/android/src/main/AndroidManifest.xml`;
+      if (!existsSync(path)) continue;
+      for (const p of permissions(xml(path)).keys()) if (!own.has(p)) missing.push(`${plugin}: ${p}`);
+    }
+    expect(missing).toEqual([]);
+    // The notices are shown at once: no exact alarms, no start at boot, no wake lock.
+    for (const p of ['SCHEDULE_EXACT_ALARM', 'RECEIVE_BOOT_COMPLETED', 'WAKE_LOCK'])
+      expect(removed.has(`android.permission.${p}`), p).toBe(true);
+    expect(manifest).toContain('xmlns:tools="http://schemas.android.com/tools"');
+  });
+
+  it('never turns cleartext on', () => {
+    expect(manifest).not.toMatch(/usesCleartextTraffic="true"|networkSecurityConfig/);
+    expect(infoPlist).not.toMatch(/NSAllowsArbitraryLoads|NSExceptionDomains/);
+  });
+
+  it('shows notices privately on a locked screen and takes a push tap only from the app itself', () => {
+    const activity = read('android/app/src/main/java/com/demo/institute/MainActivity.java');
+    expect(activity).toContain('channel.setLockscreenVisibility(Notification.VISIBILITY_PRIVATE)');
+    expect(read('src/platform/local_notifications.ts')).toMatch(/createChannel\(\{[\s\S]*?visibility: 0,/);
+    expect(activity).toMatch(/protected void onNewIntent\(Intent intent\) \{\s+dropForeignNotificationTap\(intent\);/);
+    expect(activity).toContain('intent.removeExtra(PUSH_MESSAGE_ID)');
+    expect(activity).toContain('"google.message_id"');
+  });
+
+  it('asks for no photo-library write, which the app never does', () => {
+    expect(plistString(infoPlist, 'NSPhotoLibraryAddUsageDescription')).toBeUndefined();
+  });
+});
+
+/** The required-reason API categories a Swift source uses, by the calls Apple lists for each. */
+const REASON_APIS: [string, RegExp][] = [
+  ['NSPrivacyAccessedAPICategoryUserDefaults', /\bUserDefaults\b/],
+  [
+    'NSPrivacyAccessedAPICategoryFileTimestamp',
+    /\b(creationDate\w*|modificationDate\w*|contentModificationDateKey|attributesOfItem|getattrlist|fstat|lstat)\b/,
+  ],
+  ['NSPrivacyAccessedAPICategorySystemBootTime', /\b(systemUptime|mach_absolute_time)\b/],
+  [
+    'NSPrivacyAccessedAPICategoryDiskSpace',
+    /\b(volumeAvailableCapacity\w*|systemFreeSize|statfs|attributesOfFileSystem)\b/,
+  ],
+  ['NSPrivacyAccessedAPICategoryActiveKeyboards', /\bactiveInputModes\b/],
+];
+const swiftFiles = (dir: string): string[] =>
+  existsSync(dir)
+    ? readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+        e.isDirectory() ? swiftFiles(`${dir}/${e.name}`) : e.name.endsWith('.swift') ? [`${dir}/${e.name}`] : [],
+      )
+    : [];
+const categoriesIn = (files: string[]) =>
+  new Set(files.flatMap((f) => REASON_APIS.filter(([, re]) => re.test(read(f))).map(([c]) => c)));
+const privacy = (path: string) => {
+  const text = read(path);
+  const reasons = new Map<string, string[]>();
+  for (const m of text.matchAll(
+    /<key>NSPrivacyAccessedAPIType<\/key>\s*<string>(\w+)<\/string>\s*<key>NSPrivacyAccessedAPITypeReasons<\/key>\s*<array>([\s\S]*?)<\/array>/g,
+  ))
+    reasons.set(
+      m[1],
+      [...m[2].matchAll(/<string>([^<]+)<\/string>/g)].map((x) => x[1]),
+    );
+  return { text, reasons };
+};
+
+describe('the iOS privacy manifests', () => {
+  const appManifest = privacy('ios/App/App/PrivacyInfo.xcprivacy');
+  const extManifest = privacy('ios/App/ShareExtension/PrivacyInfo.xcprivacy');
+
+  it('are in the App and ShareExtension targets’ resources', () => {
+    const refs = [...pbxproj.matchAll(/(\w+) \/\* PrivacyInfo\.xcprivacy \*\/ = \{isa = PBXFileReference;/g)].map(
+      (x) => x[1],
+    );
+    expect(refs).toHaveLength(2);
+    const builds = [
+      ...pbxproj.matchAll(
+        /(\w+) \/\* PrivacyInfo\.xcprivacy in Resources \*\/ = \{isa = PBXBuildFile; fileRef = (\w+)/g,
+      ),
+    ].map((x) => [x[1], x[2]]);
+    expect(builds.map((b) => b[1]).sort()).toEqual([...refs].sort());
+    const phases = [
+      ...pbxproj.matchAll(
+        /(\w+) \/\* Resources \*\/ = \{\s*isa = PBXResourcesBuildPhase;[\s\S]*?files = \(([\s\S]*?)\);/g,
+      ),
+    ];
+    for (const target of ['App', 'ShareExtension']) {
+      const phase = new RegExp(
+        `/\\* ${target} \\*/ = \\{\\s*isa = PBXNativeTarget;[\\s\\S]*?(\\w+) /\\* Resources \\*/`,
+      ).exec(pbxproj)![1];
+      const files = phases.find((p) => p[1] === phase)![2];
+      expect(
+        builds.some(([b]) => files.includes(b)),
+        target,
+      ).toBe(true);
+    }
+  });
+
+  it('declare no tracking, and the data the app sends for its own working', () => {
+    for (const { text } of [appManifest, extManifest]) {
+      expect(text).toMatch(/<key>NSPrivacyTracking<\/key>\s*<false\/>/);
+      expect(text).toMatch(/<key>NSPrivacyTrackingDomains<\/key>\s*<array\/>/);
+      expect(text).not.toMatch(/<key>NSPrivacyCollectedDataTypeTracking<\/key>\s*<true\/>/);
+    }
+    for (const type of ['UserID', 'DeviceID', 'PhotosorVideos', 'AudioData', 'OtherUserContent', 'PhoneNumber'])
+      expect(appManifest.text).toContain(`<string>NSPrivacyCollectedDataType${type}</string>`);
+  });
+
+  it("state a reason for every required-reason API the app's plugins and the share extension call", () => {
+    const pluginSources = plugins().flatMap((p) => swiftFiles(`node_modules/${p}/ios`));
+    const appSources = [...swiftFiles('ios/App/App'), ...pluginSources];
+    for (const c of categoriesIn(appSources)) expect(appManifest.reasons.get(c)?.length, c).toBeGreaterThan(0);
+    for (const c of categoriesIn(swiftFiles('ios/App/ShareExtension')))
+      expect(extManifest.reasons.get(c)?.length, `ShareExtension: ${c}`).toBeGreaterThan(0);
+    // The preferences and the share target's app group; the filesystem's and the file picker's timestamps.
+    expect(appManifest.reasons.get('NSPrivacyAccessedAPICategoryUserDefaults')).toEqual(['CA92.1', '1C8F.1']);
+    expect(appManifest.reasons.get('NSPrivacyAccessedAPICategoryFileTimestamp')).toEqual(['C617.1', '3B52.1']);
+    expect(extManifest.reasons.get('NSPrivacyAccessedAPICategoryUserDefaults')).toEqual(['1C8F.1']);
   });
 });

@@ -164,7 +164,8 @@ export function nativeLocalNotifications(kind: 'android' | 'ios'): LocalNotifica
           description: n.channel.description,
           importance: n.channel.importance,
           vibration: a?.vibration ?? true,
-          visibility: 1,
+          // Private: a locked screen shows that a notice came, not what it says.
+          visibility: 0,
         });
         channels.add(n.channel.id);
       }

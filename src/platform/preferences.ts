@@ -162,7 +162,13 @@ export function capacitorPlainStore(): RawStore {
 
 /** Keychain (iOS) or encrypted storage (Android) through `@aparajita/capacitor-secure-storage`. */
 export function secureNativeStore(): RawStore {
-  const load = lazy(() => import('@aparajita/capacitor-secure-storage'));
+  // On iOS the password's keychain item stays on this phone: it is neither restored from a backup nor
+  // moved to a new phone (where the rest of the account would not follow it). Android ignores it.
+  const load = lazy(async () => {
+    const m = await import('@aparajita/capacitor-secure-storage');
+    await m.SecureStorage.setDefaultKeychainAccess(m.KeychainAccess.whenUnlockedThisDeviceOnly);
+    return m;
+  });
   return {
     // getItem/setItem keep the text as given; the typed layer above does its own encoding.
     get: async (key) => (await load()).SecureStorage.getItem(key),

@@ -1,13 +1,17 @@
 /**
  * The address of a certificate page. The server page wants the account's identity and credentials
  * among its query pairs, so the address is built at each opening from the stored account, every
- * value encoded (a "&" in a password cannot add a pair), and is never logged, shown or kept.
+ * value encoded (a "&" in a password cannot add a pair), and is never logged, shown or kept; and, as
+ * for the result page, only for a server reached over https (or this machine): for any other the
+ * address is "" and the page says it cannot be opened.
  */
 import { platform } from '@/platform';
 import { SPHelper } from '@/utils/sp_helper';
 import { UrlHelper } from '@/utils/url_helper';
+import { isSafeServer } from '@/utils/server_address';
 
 export async function certificateAddress(certificateId: number): Promise<string> {
+  if (!isSafeServer(UrlHelper.SERVER_URL)) return '';
   const prefs = platform.preferences;
   const personId = await prefs.getInt(SPHelper.PersonId);
   const username = (await prefs.getString(SPHelper.Username)) ?? '';
@@ -24,6 +28,6 @@ export async function certificateAddress(certificateId: number): Promise<string>
 /** Only the institute server's certificate page opens. */
 export function isCertificateAddress(address: string): boolean {
   const prefix = UrlHelper.URLStudentCertificate;
-  if (!/^https?:\/\//i.test(prefix) || !address.startsWith(prefix)) return false;
+  if (!isSafeServer(UrlHelper.SERVER_URL) || !/^https?:\/\//i.test(prefix) || !address.startsWith(prefix)) return false;
   return /^\d+(&|$)/.test(address.slice(prefix.length));
 }

@@ -23,10 +23,10 @@ describe('CU.getHttpUrl', () => {
   beforeEach(() => UrlHelper.setServer('https://school.example'));
 
   it.each([
-    ['a host-first server path', 'school.example/Uploads/a b.jpg', 'http://school.example/Uploads/a b.jpg'],
+    ['a host-first server path', 'school.example/Uploads/a b.jpg', 'https://school.example/Uploads/a b.jpg'],
     ['an https address', 'https://cdn.example/x.pdf', 'https://cdn.example/x.pdf'],
     ['an http address', 'http://10.0.0.2:81/x.mp3', 'http://10.0.0.2:81/x.mp3'],
-    ['a folder merely named http...', 'httpdocs.example/x.png', 'http://httpdocs.example/x.png'],
+    ['a folder merely named http...', 'httpdocs.example/x.png', 'https://httpdocs.example/x.png'],
     ['a server-relative path', '/Uploads/x.png', 'https://school.example/Uploads/x.png'],
     ['an absent path', null, ''],
     ['the empty text', '', ''],
@@ -38,6 +38,11 @@ describe('CU.getHttpUrl', () => {
     ['a data address', 'data:text/html,<b>x</b>', ''],
   ])('%s', (_name, path, expected) => {
     expect(CU.getHttpUrl(path)).toBe(expected);
+  });
+
+  it('gives a host-first path the scheme of a plain-http server, and only then http', () => {
+    UrlHelper.setServer('http://10.0.0.2:81');
+    expect(CU.getHttpUrl('10.0.0.2:81/Uploads/x.png')).toBe('http://10.0.0.2:81/Uploads/x.png');
   });
 });
 

@@ -17,6 +17,7 @@ import { showToast } from '@/utils/toast';
 import { logger } from '@/platform/logger';
 import { SPHelper } from './sp_helper';
 import { UrlHelper } from './url_helper';
+import { serverScheme } from './server_address';
 import { UrlNo } from './url_no';
 
 /** File-type table: the first row whose extension equals the upper-cased extension wins. */
@@ -108,7 +109,7 @@ export class CU {
   /**
    * A fetchable address for a server path: a full http or https address unchanged, a server-relative
    * path on the institute server, any other path (host first, as the server sends them) with
-   * "http://" before it. Absent, empty or unsafe paths give "".
+   * the server's own scheme before it. Absent, empty or unsafe paths give "".
    */
   static getHttpUrl(path: string | null | undefined): string {
     if (path === null || path === undefined || path === '') return '';
@@ -122,8 +123,9 @@ export class CU {
     }
     const host = hostPart(path);
     if (host === '' || host.includes('@') || host.includes('\\')) return '';
-    const u = parse('http://' + path);
-    return u && !u.username && !u.password ? 'http://' + path : '';
+    const address = `${serverScheme()}//${path}`;
+    const u = parse(address);
+    return u && !u.username && !u.password ? address : '';
   }
 
   /** Whether a picture preview can be shown: exactly "png", "jpg" or "jpeg". */

@@ -1,5 +1,7 @@
 import UIKit
 import Capacitor
+import Security
+import WebKit
 
 @UIApplicationMain
 class AppDelegate: UIResponder, UIApplicationDelegate {
@@ -7,8 +9,35 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
     var window: UIWindow?
 
     func application(_ application: UIApplication, didFinishLaunchingWithOptions launchOptions: [UIApplication.LaunchOptionsKey: Any]?) -> Bool {
-        // Override point for customization after application launch.
+        forgetRestoredAccount()
         return true
+    }
+
+    /// A backup restored onto a phone brings back the app's defaults (the account's user name, person
+    /// id, school and device registration) and the web view's storage, but not the password: the
+    /// secure storage keeps it in the keychain on this device only. The app would start half signed
+    /// in. A keychain mark of the same kind tells a restored app from this phone's own: defaults that
+    /// say the app ran before, without the mark, were restored, and are cleared with the web view's
+    /// storage, so the app starts signed out.
+    private func forgetRestoredAccount() {
+        let ranBefore = "institute.installation"
+        let mark: [String: Any] = [
+            kSecClass as String: kSecClassGenericPassword,
+            kSecAttrService as String: "\(Bundle.main.bundleIdentifier ?? "app").installation",
+            kSecAttrAccount as String: "installation",
+        ]
+        if SecItemCopyMatching(mark as CFDictionary, nil) == errSecSuccess { return }
+        let defaults = UserDefaults.standard
+        if defaults.bool(forKey: ranBefore), let domain = Bundle.main.bundleIdentifier {
+            defaults.removePersistentDomain(forName: domain)
+            WKWebsiteDataStore.default().removeData(
+                ofTypes: WKWebsiteDataStore.allWebsiteDataTypes(), modifiedSince: .distantPast) {}
+        }
+        var add = mark
+        add[kSecAttrAccessible as String] = kSecAttrAccessibleAfterFirstUnlockThisDeviceOnly
+        add[kSecValueData as String] = Data("1".utf8)
+        SecItemAdd(add as CFDictionary, nil)
+        defaults.set(true, forKey: ranBefore)
     }
 
     func applicationWillResignActive(_ application: UIApplication) {

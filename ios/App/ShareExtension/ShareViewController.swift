@@ -1,12 +1,11 @@
 import UIKit
 import UniformTypeIdentifiers
 
-/// The share extension: what another app shares (text, links, one or many images or files) is copied
+/// The share extension: what another app shares (one or many images, films or files) is copied
 /// into the app group's container and described under "share-target-data" in the group's defaults,
 /// where the share target plugin of the app picks it up at its next start or return to the front.
 /// Then the app is asked to open, through its URL scheme.
 class ShareViewController: UIViewController {
-    private var texts: [String] = []
     private var files: [[String: Any]] = []
 
     private var appGroupId: String { Bundle.main.object(forInfoDictionaryKey: "AppGroupIdentifier") as? String ?? "" }
@@ -29,14 +28,10 @@ class ShareViewController: UIViewController {
             || provider.hasItemConformingToTypeIdentifier(UTType.movie.identifier)
             || provider.hasItemConformingToTypeIdentifier(UTType.pdf.identifier) {
             if let file = await copyFile(provider) { files.append(file) }
-        } else if provider.hasItemConformingToTypeIdentifier(UTType.url.identifier) {
-            if let url = try? await provider.loadItem(forTypeIdentifier: UTType.url.identifier) as? URL {
-                texts.append(url.absoluteString)
-            }
-        } else if provider.hasItemConformingToTypeIdentifier(UTType.plainText.identifier) {
-            if let text = try? await provider.loadItem(forTypeIdentifier: UTType.plainText.identifier) as? String {
-                texts.append(text)
-            }
+        } else if provider.hasItemConformingToTypeIdentifier(UTType.url.identifier)
+                    || provider.hasItemConformingToTypeIdentifier(UTType.plainText.identifier) {
+            // A link or a text alone: the app takes files only (its activation rule offers it for none).
+            return
         } else if let type = provider.registeredTypeIdentifiers.first,
                   UTType(type)?.conforms(to: .data) == true {
             if let file = await copyFile(provider) { files.append(file) }
@@ -69,8 +64,8 @@ class ShareViewController: UIViewController {
     }
 
     private func save() {
-        guard !texts.isEmpty || !files.isEmpty, let defaults = UserDefaults(suiteName: appGroupId) else { return }
-        defaults.set(["title": "", "texts": texts, "files": files], forKey: "share-target-data")
+        guard !files.isEmpty, let defaults = UserDefaults(suiteName: appGroupId) else { return }
+        defaults.set(["title": "", "texts": [String](), "files": files], forKey: "share-target-data")
     }
 
     /// Extensions may not call the application's open directly; it is reached through the responder

@@ -7,6 +7,7 @@ import { WHOLE_ENTRANCE, startEntrancesAtFirstFrame } from '@/widgets/home/home_
 import { Loader } from '@/utils/app_loader/loader';
 import { ColorHelper } from '@/utils/color_helper';
 import { StringHelper } from '@/utils/string_helper';
+import { withServerScheme } from '@/utils/server_address';
 import { useScreenState } from '@/utils/use_screen_state';
 import { AppBar } from '@/widgets/app_bar';
 import type { Navigator } from '@/widgets/navigator/navigator';
@@ -18,10 +19,10 @@ import '@/widgets/home/home_tile_grid.css';
 import './home.css';
 import { AppContent, AppRefresher } from '@/widgets/page/app_page';
 
-/** The slider picture's address: a server path is fetched over http, as the server serves them. */
+/** The slider picture's address: a server path is fetched with the server's own scheme. */
 export function sliderImageUrl(path: string | null): string {
   if (!path) return '';
-  const v = /^https?:\/\//i.test(path) ? path : `http://${path.replace(/^\/+/, '')}`;
+  const v = withServerScheme(/^https?:\/\//i.test(path) ? path : path.replace(/^\/+/, ''));
   try {
     const u = new URL(v);
     return u.protocol === 'http:' || u.protocol === 'https:' ? u.href : '';

@@ -8,11 +8,12 @@ import type { SelectSchoolArgs } from '@/common/screens';
 import { getStringData, SelectSchoolState } from './select_school_state';
 import { AppContent, AppPage } from '@/widgets/page/app_page';
 import { useBrokenImage } from '@/utils/use_broken_image';
+import { withServerScheme } from '@/utils/server_address';
 import './select_school.css';
 
 /** The row's circle: the school's picture, or its initial when it has none or the picture does not load. */
 function SchoolLead({ image, name, colour }: { image?: string | null; name?: string | null; colour: Argb }) {
-  const src = image ? `http://${image}` : null;
+  const src = image ? withServerScheme(image) : null;
   const [broken, onError] = useBrokenImage(src);
   return (
     <span

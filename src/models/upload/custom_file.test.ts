@@ -34,11 +34,13 @@ describe('CustomFile', () => {
   });
 
   it.each([
-    ['host/f/a.png', 'http://host/f/a.png'],
-    ['https://host/f/a.png', 'https://host/f/a.png'],
-    ['http://host/f/a.png', 'http://host/f/a.png'],
-  ])('server path %s is held as %s', (path, held) => {
-    expect(serverFilePath(path)).toBe(held);
+    ['host/f/a.png', 'https:', 'https://host/f/a.png'],
+    ['host/f/a.png', 'http:', 'http://host/f/a.png'],
+    ['httpdocs.example/a.png', 'https:', 'https://httpdocs.example/a.png'],
+    ['https://host/f/a.png', 'http:', 'https://host/f/a.png'],
+    ['http://host/f/a.png', 'https:', 'http://host/f/a.png'],
+  ] as const)('server path %s from an %s server is held as %s', (path, scheme, held) => {
+    expect(serverFilePath(path, scheme)).toBe(held);
   });
 
   it('finds the server files of removed attachments, once each, by their address', () => {
@@ -49,7 +51,7 @@ describe('CustomFile', () => {
       { HomeworkFileId: 4, FilePath: null },
     ];
     const removed = [
-      addCustomFile('a.png', 'http://host/f/a.png', false),
+      addCustomFile('a.png', 'https://host/f/a.png', false),
       addCustomFile('b.pdf', 'http://host/f/b.pdf', false),
       addCustomFile('b.pdf', 'http://host/f/b.pdf', false),
       CustomFile.create({ filename: 'x' }),

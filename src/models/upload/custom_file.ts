@@ -42,10 +42,16 @@ export function addCustomFile(
   });
 }
 
-/** A server file's address as attachments hold it: "http://" in front unless it already names one. */
-export function serverFilePath(path: string): string {
-  return path.startsWith('http') ? path : `http://${path}`;
+/**
+ * A server file's address as attachments hold it: `scheme` (the server's own, "http:" or "https:") in
+ * front unless it already names one.
+ */
+export function serverFilePath(path: string, scheme: 'http:' | 'https:'): string {
+  return /^https?:\/\//i.test(path) ? path : `${scheme}//${path}`;
 }
+
+/** An address without its http or https scheme, so a path held with either names the same file. */
+const withoutScheme = (path: string) => path.replace(/^https?:\/\//i, '');
 
 /**
  * The server's file records of the attachments the user removed, for a save record's delete list:
@@ -55,6 +61,11 @@ export function removedServerFiles<F extends { FilePath: string | null }>(
   removed: readonly CustomFile[],
   serverFiles: readonly F[],
 ): F[] {
-  const paths = new Set(removed.map((f) => f.filepath).filter((p): p is string => p !== null));
-  return serverFiles.filter((f) => f.FilePath !== null && paths.has(serverFilePath(f.FilePath)));
+  const paths = new Set(
+    removed
+      .map((f) => f.filepath)
+      .filter((p): p is string => p !== null)
+      .map(withoutScheme),
+  );
+  return serverFiles.filter((f) => f.FilePath !== null && paths.has(withoutScheme(f.FilePath)));
 }

@@ -5,6 +5,7 @@
  */
 import type { PersonQueryAPI } from '@/models/person_query_api';
 import { addCustomFile, removedServerFiles, serverFilePath, type CustomFile } from '@/models/upload/custom_file';
+import { serverScheme } from '@/utils/server_address';
 import { QueryReplyAU } from '@/models/upload/query_reply_au';
 import { queryFileFlags } from '@/models/upload/save_person_query_au';
 import { CU_DETAIL } from '@/utils/converters/cu_detail';
@@ -73,7 +74,7 @@ export class QueryReplyState extends EditorState {
         for (const f of this.query.lstReplyPersonQueryFile) {
           const path = f.FilePath ?? '';
           const name = path.slice(path.lastIndexOf('/') + 1);
-          const address = path === '' ? '' : serverFilePath(path);
+          const address = path === '' ? '' : serverFilePath(path, serverScheme());
           if (AUDIO_NAME.test(name)) this.earlierAudio = address;
           else this.files.push(addCustomFile(name, address, false, { viewpath: f.ViewPath }));
         }

@@ -7,22 +7,14 @@
 import { ScreenState } from '@/utils/screen_state';
 import { ColorHelper } from '@/utils/color_helper';
 import { UrlHelper } from '@/utils/url_helper';
+import { isSafeServer } from '@/utils/server_address';
 import type { LoginHelper } from '@/utils/login_helper';
 import { readAccount } from '@/widgets/services/api';
 
 export const MSG_NOT_SECURE = 'The result page can only be opened over a secure connection.';
 
-/** Whether the institute server is reached over https, or is this machine. */
-export function isSafeServer(base: string): boolean {
-  try {
-    const u = new URL(base);
-    if (u.protocol === 'https:') return true;
-    const h = u.hostname.replace(/^\[|\]$/g, '').toLowerCase();
-    return u.protocol === 'http:' && (h === 'localhost' || h === '::1' || /^127(?:\.\d{1,3}){3}$/.test(h));
-  } catch {
-    return false;
-  }
-}
+// The one rule for a page address that carries the password (the certificate page keeps it too).
+export { isSafeServer };
 
 /** The result page's address for an account: its id, user name, password and year, each encoded. */
 export function resultAddress(login: Pick<LoginHelper, 'personId' | 'username' | 'password' | 'dbYear'>): string {

@@ -6,6 +6,7 @@
  */
 import { AppUpload } from '@/models/search/app_upload';
 import { addCustomFile, serverFilePath, type CustomFile } from '@/models/upload/custom_file';
+import { serverScheme } from '@/utils/server_address';
 import { MultipartBody, type UploadFilePart } from '@/models/upload/multipart_body';
 import { SaveHomeWorkResponseAU } from '@/models/upload/save_home_work_response_au';
 import type { HomeworkDetail } from '@/widgets/navigator/manifest';
@@ -58,7 +59,11 @@ export class SubmitHomeworkState extends UploadEditorState {
       ViewPath: f.ViewPath,
     }));
     this.files = earlier.map((f) => {
-      const file = addCustomFile(lastSegment(f.FilePath ?? ''), serverFilePath(f.FilePath ?? ''), false);
+      const file = addCustomFile(
+        lastSegment(f.FilePath ?? ''),
+        serverFilePath(f.FilePath ?? '', serverScheme()),
+        false,
+      );
       file.extension = f.FileExtension;
       return file;
     });
@@ -80,8 +85,9 @@ export class SubmitHomeworkState extends UploadEditorState {
 
   /** The earlier files the student removed, matched by their address; built afresh for every send. */
   deletions(): HandedInFile[] {
-    const removed = new Set(this.removedFiles.map((f) => serverFilePath(f.filepath ?? '')));
-    return this.handedIn.filter((h) => removed.has(serverFilePath(h.FilePath ?? '')));
+    const scheme = serverScheme();
+    const removed = new Set(this.removedFiles.map((f) => serverFilePath(f.filepath ?? '', scheme)));
+    return this.handedIn.filter((h) => removed.has(serverFilePath(h.FilePath ?? '', scheme)));
   }
 
   protected async buildBytes(login: LoginHelper): Promise<ByteUpload | string> {

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import type { DailyReportPersonAPI } from '@/models/daily_report_person_api';
 import { ColorHelper } from '@/utils/color_helper';
 import { useScreenState } from '@/utils/use_screen_state';
+import { withServerScheme } from '@/utils/server_address';
 import { showToast } from '@/utils/toast';
 import { ListPage } from '@/widgets/list/list_page';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
@@ -22,7 +23,7 @@ function Row({ p, index }: { p: DailyReportPersonAPI; index: number }) {
         aria-hidden="true"
       >
         {photo !== '' ? (
-          <img src={photo.startsWith('http') ? photo : `http://${photo}`} alt="" loading="lazy" />
+          <img src={withServerScheme(photo)} alt="" loading="lazy" />
         ) : (
           (p.SortPersonName ?? '').slice(0, 1).toUpperCase()
         )}

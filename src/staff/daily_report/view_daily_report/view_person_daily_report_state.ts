@@ -13,6 +13,7 @@ import { ColorHelper } from '@/utils/color_helper';
 import { CU } from '@/utils/cu';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { ScreenState } from '@/utils/screen_state';
+import { withServerScheme } from '@/utils/server_address';
 import { StringHelper } from '@/utils/string_helper';
 import { showToast } from '@/utils/toast';
 import { postRequest } from '@/widgets/editor/direct_post';
@@ -32,10 +33,7 @@ export interface PersonReportPages {
 
 export type PersonDialog = { kind: 'cancel'; file: DailyReportFileAPI } | { kind: 'cancelAll' } | null;
 
-const withHttp = (p: string | null) => {
-  const s = p ?? '';
-  return s.startsWith('http') ? s : `http://${s}`;
-};
+const withHttp = (p: string | null) => withServerScheme(p ?? '');
 
 export class ViewPersonDailyReportState extends ScreenState {
   isDark: boolean = ColorHelper.isDark;

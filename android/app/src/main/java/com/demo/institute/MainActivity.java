@@ -1,28 +1,71 @@
 package com.demo.institute;
 
+import android.app.ComponentCaller;
+import android.app.Notification;
 import android.app.NotificationChannel;
 import android.app.NotificationManager;
+import android.content.Intent;
 import android.os.Build;
 import android.os.Bundle;
+import android.os.Process;
 import com.getcapacitor.BridgeActivity;
 import institute.companion.CompanionAppPlugin;
 import institute.sharetarget.ShareTargetPlugin;
 
 public class MainActivity extends BridgeActivity {
 
+    /** The extra by which the push plugin takes an intent for a tapped push message. */
+    private static final String PUSH_MESSAGE_ID = "google.message_id";
+
+    /** True while the start intent goes round: its sender is the initial caller, not the current one. */
+    private boolean starting;
+
     @Override
     public void onCreate(Bundle savedInstanceState) {
         // A local plugin is not found by `cap sync`: it is registered before the bridge starts.
         registerPlugin(CompanionAppPlugin.class);
         registerPlugin(ShareTargetPlugin.class);
-        super.onCreate(savedInstanceState);
+        starting = true;
+        try {
+            super.onCreate(savedInstanceState);
+        } finally {
+            starting = false;
+        }
         createDefaultNotificationChannel();
+    }
+
+    /** The bridge hands the start intent here too, before any plugin sees it. */
+    @Override
+    protected void onNewIntent(Intent intent) {
+        dropForeignNotificationTap(intent);
+        super.onNewIntent(intent);
+    }
+
+    /**
+     * The activity is exported (launcher and share target), so any app can start it with a
+     * "google.message_id" extra, which the push plugin would report as a tapped push message and the
+     * app would open as one. A tap comes from the notification's pending intent, which the system
+     * starts as this app: where Android names the starting app (15 and later), an intent started by
+     * another app loses that extra and is no tap. Earlier versions name no sender to check.
+     */
+    private void dropForeignNotificationTap(Intent intent) {
+        if (intent == null || !intent.hasExtra(PUSH_MESSAGE_ID)) return;
+        if (Build.VERSION.SDK_INT < 35) return;
+        int sender;
+        try {
+            ComponentCaller caller = starting ? getInitialCaller() : getCurrentCaller();
+            sender = caller == null ? Process.INVALID_UID : caller.getUid();
+        } catch (IllegalStateException e) {
+            sender = Process.INVALID_UID;
+        }
+        if (sender != Process.myUid()) intent.removeExtra(PUSH_MESSAGE_ID);
     }
 
     /**
      * The channel a push message lands in when it names none the app has made (the manifest's
      * default_notification_channel_id); without it Android files such messages under a
-     * "Miscellaneous" channel. Making an existing channel again changes nothing.
+     * "Miscellaneous" channel. Its notices show only the app's name on a locked screen. Making an
+     * existing channel again changes nothing.
      */
     private void createDefaultNotificationChannel() {
         if (Build.VERSION.SDK_INT < Build.VERSION_CODES.O) return;
@@ -31,6 +74,7 @@ public class MainActivity extends BridgeActivity {
             getString(R.string.default_notification_channel_name),
             NotificationManager.IMPORTANCE_HIGH
         );
+        channel.setLockscreenVisibility(Notification.VISIBILITY_PRIVATE);
         NotificationManager manager = getSystemService(NotificationManager.class);
         if (manager != null) manager.createNotificationChannel(channel);
     }
