@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installTestPlatform, type TestPlatform } from '@/platform';
 import { toastStore } from '@/utils/toast';
+import { UrlHelper } from '@/utils/url_helper';
 import {
   FullScreenImagePageState,
   MSG_CANCELLED,
@@ -76,6 +77,8 @@ describe('index and counter', () => {
 
 describe('downloads (Android)', () => {
   it('shows progress while the image in view downloads, then resets and reports success', async () => {
+    // A plain-http server: its host-first paths are fetched over http.
+    UrlHelper.setServer('http://srv');
     const gates = gatedServer(p);
     const s = make();
     const run = s.downloadTapped();

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installTestPlatform, type TestPlatform } from '@/platform';
 import { toastStore } from '@/utils/toast';
+import { UrlHelper } from '@/utils/url_helper';
 import { LocalVideoPlayerState } from './local_video_player_state';
 import { memorySystemBars } from './system_bars';
 import { youtubeVideoId } from './youtube_link';
@@ -13,7 +14,8 @@ beforeEach(() => {
 });
 
 describe('local video player', () => {
-  it('streams a path without a scheme from "http://" + path when no copy is there', async () => {
+  it("streams a path without a scheme with the server's scheme in front when no copy is there", async () => {
+    UrlHelper.setServer('http://srv');
     const s = new LocalVideoPlayerState({ video: 'srv/v/clip.mp4', folderPath: 'mem:/School/Homework' });
     await s.setVideoController();
     expect([s.source, s.playsLocalCopy]).toEqual(['http://srv/v/clip.mp4', false]);
