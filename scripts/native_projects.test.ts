@@ -445,3 +445,22 @@ describe('the iOS privacy manifests', () => {
     expect(extManifest.reasons.get('NSPrivacyAccessedAPICategoryUserDefaults')).toEqual(['1C8F.1']);
   });
 });
+
+describe("the page's content policy", () => {
+  const csp = /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(read('index.html'))![1];
+  const directive = (name: string) =>
+    csp
+      .split(';')
+      .map((d) => d.trim().split(/\s+/))
+      .find((d) => d[0] === name)
+      ?.slice(1);
+
+  it('runs no outside script in the main frame, where every plugin can be called', () => {
+    expect(directive('script-src')).toEqual(["'self'"]);
+    expect(directive('object-src')).toEqual(["'none'"]);
+    expect(directive('default-src')).toEqual(["'self'"]);
+    // The video player is a frame of the privacy-enhanced host, not the service's script.
+    expect(read('src/widgets/videoplayer/yt_video_player.tsx')).not.toMatch(/react-youtube|iframe_api/);
+    expect(read('src/widgets/videoplayer/yt_embed.ts')).toContain("'https://www.youtube-nocookie.com'");
+  });
+});

@@ -3,25 +3,12 @@ import { IonContent, IonPage } from '@ionic/react';
 import { Icon } from '@/widgets/icon';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect } from 'react';
-import YouTube from 'react-youtube';
 import { Loader } from '@/utils/app_loader/loader';
 import { useScreenState } from '@/utils/use_screen_state';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { YTVideoPlayerState, type YTVideoPlayerArgs } from './yt_video_player_state';
+import { YTPlayerFrame } from './yt_player_frame';
 import './video_player.css';
-
-const PLAYER_OPTS = {
-  width: '100%',
-  height: '100%',
-  playerVars: {
-    autoplay: 1 as const,
-    cc_load_policy: 1 as const,
-    cc_lang_pref: 'en',
-    hl: 'en',
-    playsinline: 1 as const,
-    rel: 0 as const,
-  },
-};
 
 /** Plays a link of the outside video service in its embedded player, in landscape. */
 export default function YTVideoPlayer({ args, nav, entryKey }: ScreenProps<YTVideoPlayerArgs>) {
@@ -52,13 +39,7 @@ export default function YTVideoPlayer({ args, nav, entryKey }: ScreenProps<YTVid
           </div>
         ) : (
           <div className="yt-player" onTouchEnd={() => void state.enterFullScreen()}>
-            <YouTube
-              className="yt-frame"
-              iframeClassName="yt-iframe"
-              videoId={state.videoId}
-              opts={PLAYER_OPTS}
-              onError={(e: { data: number }) => state.listener(e.data)}
-            />
+            <YTPlayerFrame videoId={state.videoId} onEvent={(e) => e.kind === 'error' && state.listener(e.code)} />
           </div>
         )}
         {back}
