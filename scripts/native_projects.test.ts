@@ -243,13 +243,31 @@ describe('the companion app plugin', () => {
   it('answers the names and options the platform seam calls', () => {
     const name = /registerPlugin<NativeCompanion>\('(\w+)'\)/.exec(seam)![1];
     expect(java).toContain(`@CapacitorPlugin(name = "${name}")`);
-    for (const m of native.matchAll(/^\s*(\w+)\(o: \{([^}]*)\}\)/gm)) {
+    const methods = [...native.matchAll(/^\s*(\w+)\((?:o: \{([^}]*)\})?\)/gm)];
+    expect(methods.map((m) => m[1])).toEqual(['packageInfo', 'startSignIn']);
+    for (const m of methods) {
       expect(java, m[1]).toMatch(
         new RegExp(`@PluginMethod\\s+(@\\w+\\([^)]*\\)\\s+)*public void ${m[1]}\\(PluginCall call\\)`),
       );
-      for (const option of m[2].matchAll(/(\w+):/g))
+      for (const option of (m[2] ?? '').matchAll(/(\w+):/g))
         expect(java, option[1]).toContain(`call.getString("${option[1]}")`);
     }
+    // The page names only the text: the package, action and signer are built in from the settings.
+    expect([...java.matchAll(/call\.getString\("(\w+)"\)/g)].map((x) => x[1])).toEqual(['text']);
+    for (const field of ['COMPANION_PACKAGE', 'COMPANION_SIGN_IN_ACTION', 'COMPANION_CERTIFICATE_SHA256'])
+      expect(java, field).toContain(`BuildConfig.${field}`);
+    const gradle = read('native/companion-app/android/build.gradle');
+    expect(gradle).toContain("rootProject.file('../app.settings.json')).companionMeetingApp");
+    for (const [field, key] of [
+      ['COMPANION_PACKAGE', 'packageId'],
+      ['COMPANION_SIGN_IN_ACTION', 'signInAction'],
+      ['COMPANION_CERTIFICATE_SHA256', 'certificateSha256'],
+    ])
+      expect(gradle).toContain(`buildConfigField "String", "${field}", quoted(companion.${key})`);
+    expect(gradle).toMatch(/buildFeatures \{\s+buildConfig = true/);
+    expect(native).not.toMatch(/packageId|certificateSha256|action/);
+    expect(seam).toContain('plugin.packageInfo()');
+    expect(seam).toContain('plugin.startSignIn({ text })');
     // The result packageInfo's caller reads.
     for (const key of ['installed', 'versionCode', 'versionName']) expect(java).toContain(`result.put("${key}"`);
   });

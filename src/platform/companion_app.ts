@@ -2,7 +2,7 @@
  * The companion meeting app: whether it is installed (its version code and name) and the start of
  * its sign-in with a meeting text. The text carries the meeting account's secrets, so it goes only
  * into an explicit intent addressed to the companion's package, and only when the installed package
- * is signed with the certificate of the setting; it is never logged. Only Android has the companion;
+ * is signed with the certificate of the setting (both built into the native plugin); it is never logged. Only Android has the companion;
  * elsewhere it is never installed.
  */
 import { registerPlugin } from '@capacitor/core';
@@ -57,9 +57,13 @@ export function memoryCompanionApp(installed: CompanionPackage | null = null): C
   return d;
 }
 
+/**
+ * The companion's package, sign-in action and signer are built into the native side from the same
+ * settings: the page names only the text to hand over.
+ */
 interface NativeCompanion {
-  packageInfo(o: { packageId: string }): Promise<{ installed: boolean; versionCode?: number; versionName?: string }>;
-  startSignIn(o: { packageId: string; action: string; certificateSha256: string; text: string }): Promise<void>;
+  packageInfo(): Promise<{ installed: boolean; versionCode?: number; versionName?: string }>;
+  startSignIn(o: { text: string }): Promise<void>;
 }
 
 /** The device's companion: the local plugin on Android, none elsewhere. */
@@ -70,17 +74,11 @@ export function deviceCompanionApp(kind: PlatformKind): CompanionApp {
   const plugin = registerPlugin<NativeCompanion>('CompanionApp');
   return {
     async packageInfo() {
-      const r = await plugin.packageInfo({ packageId: COMPANION.packageId });
+      const r = await plugin.packageInfo();
       if (!r.installed) return null;
       return { versionCode: r.versionCode ?? 0, versionName: r.versionName ?? '' };
     },
-    startSignIn: (text) =>
-      plugin.startSignIn({
-        packageId: COMPANION.packageId,
-        action: COMPANION.signInAction,
-        certificateSha256: COMPANION.certificateSha256,
-        text,
-      }),
+    startSignIn: (text) => plugin.startSignIn({ text }),
   };
 }
 

@@ -18,9 +18,10 @@ import java.util.Arrays;
 /**
  * The companion meeting app: its package record and the start of its sign-in with a meeting text.
  * The text carries the meeting account's secrets, so it goes only into an explicit intent addressed
- * to the companion's package, and only after that package is found signed with the certificate
- * whose SHA-256 digest the caller gives. Neither the text nor anything derived from it is logged or
- * put into a rejection.
+ * to the companion's package, and only after that package is found signed with the expected
+ * certificate. The package, the action and the certificate's SHA-256 digest are built in (BuildConfig,
+ * from app.settings.json), so a page can name only the text, never where it goes. Neither the text
+ * nor anything derived from it is logged or put into a rejection.
  */
 @CapacitorPlugin(name = "CompanionApp")
 public class CompanionAppPlugin extends Plugin {
@@ -29,11 +30,7 @@ public class CompanionAppPlugin extends Plugin {
     @PluginMethod
     @SuppressWarnings("deprecation")
     public void packageInfo(PluginCall call) {
-        String packageId = call.getString("packageId");
-        if (packageId == null || packageId.isEmpty()) {
-            call.reject("packageId is required");
-            return;
-        }
+        String packageId = BuildConfig.COMPANION_PACKAGE;
         JSObject result = new JSObject();
         try {
             PackageInfo info = packageManager().getPackageInfo(packageId, 0);
@@ -49,17 +46,16 @@ public class CompanionAppPlugin extends Plugin {
     /** Starts the companion's sign-in; resolves once the intent is sent, without waiting for the companion. */
     @PluginMethod
     public void startSignIn(PluginCall call) {
-        String packageId = call.getString("packageId");
-        String action = call.getString("action");
-        String certificate = call.getString("certificateSha256");
+        String packageId = BuildConfig.COMPANION_PACKAGE;
+        String action = BuildConfig.COMPANION_SIGN_IN_ACTION;
         String text = call.getString("text");
-        if (isEmpty(packageId) || isEmpty(action) || isEmpty(certificate) || text == null) {
-            call.reject("packageId, action, certificateSha256 and text are required");
+        if (text == null) {
+            call.reject("text is required");
             return;
         }
-        byte[] expected = digestBytes(certificate);
-        if (expected == null) {
-            call.reject("certificateSha256 is not a SHA-256 digest");
+        byte[] expected = digestBytes(BuildConfig.COMPANION_CERTIFICATE_SHA256);
+        if (isEmpty(packageId) || isEmpty(action) || expected == null) {
+            call.reject("The companion app is not configured");
             return;
         }
         try {
