@@ -9,12 +9,15 @@ import { UrlHelper } from '@/utils/url_helper';
 
 export const TICKET_PATH = '/API/AddTicket/Default.aspx';
 
-const env: Record<string, unknown> = (typeof import.meta !== 'undefined' ? import.meta.env : undefined) ?? {};
-const demoBuild = env.DEV === true || env.VITE_TEST_HOOKS === '1' || env.VITE_DEMO_BUILD === '1';
+// Each setting is read by its own name, so the build puts only these values into the code, not the
+// whole of the build's environment.
+const demoBuild =
+  import.meta.env.DEV === true || import.meta.env.VITE_TEST_HOOKS === '1' || import.meta.env.VITE_DEMO_BUILD === '1';
+const configuredUrl = import.meta.env.VITE_SUPPORT_TICKET_URL as string | undefined;
 
 /** The address a ticket is posted to, or null when the build names no safe one. */
 export function ticketServiceUrl(
-  configured: string = (env.VITE_SUPPORT_TICKET_URL as string | undefined) || settings.supportTicketServiceUrl,
+  configured: string = configuredUrl || settings.supportTicketServiceUrl,
   demo: boolean = demoBuild,
 ): string | null {
   const base = demo ? UrlHelper.SERVER_URL : configured;
