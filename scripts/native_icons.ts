@@ -102,15 +102,39 @@ export function assetSvg(a: Asset): string {
       const density = a.path.startsWith(IOS) ? 0 : SPLASH_DENSITY[folder.replace(/^drawable-(land|port)-/, '')];
       // Android: the page's 130 dp logo; iOS: a 2732 picture filled into the screen, whose middle shows.
       const logo = density ? 130 * density : 420;
+      // Only the logo: the gradient under it is computed exactly (see splashBackground), since the
+      // browser's dithered one does not compress.
       return (
-        `${open}<defs><linearGradient id="g" gradientTransform="rotate(70 .5 .5)">` +
-        `<stop offset="0" stop-color="${SPLASH_FROM}"/><stop offset="1" stop-color="${SPLASH_TO}"/></linearGradient></defs>` +
-        `<rect width="${w}" height="${h}" fill="url(#g)"/>` +
-        `<g transform="translate(${(w - logo) / 2} ${(h - logo) / 2}) scale(${logo / 64})">` +
+        `${open}<g transform="translate(${(w - logo) / 2} ${(h - logo) / 2}) scale(${logo / 64})">` +
         `<rect width="64" height="64" rx="14" fill="${background}"/>${glyph}</g></svg>`
       );
     }
   }
+}
+
+const rgbOf = (c: string) => [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16));
+
+/**
+ * The page splash's "linear-gradient(160deg, from, to)" as CSS draws it on a w x h box, with `logo`
+ * (RGBA) laid over it: RGB bytes.
+ */
+export function splashBackground(w: number, h: number, logo: Uint8Array): Buffer {
+  const angle = (160 * Math.PI) / 180;
+  const [dx, dy] = [Math.sin(angle), -Math.cos(angle)];
+  const length = Math.abs(w * dx) + Math.abs(h * dy);
+  const [from, to] = [rgbOf(SPLASH_FROM), rgbOf(SPLASH_TO)];
+  const out = Buffer.alloc(w * h * 3);
+  for (let y = 0; y < h; y++)
+    for (let x = 0; x < w; x++) {
+      const t = Math.min(1, Math.max(0, ((x + 0.5 - w / 2) * dx + (y + 0.5 - h / 2) * dy) / length + 0.5));
+      const i = y * w + x;
+      const alpha = logo[i * 4 + 3] / 255;
+      for (let k = 0; k < 3; k++) {
+        const under = from[k] + (to[k] - from[k]) * t;
+        out[i * 3 + k] = Math.round(logo[i * 4 + k] * alpha + under * (1 - alpha));
+      }
+    }
+  return out;
 }
 
 function chromiumPath(): string {
@@ -151,6 +175,13 @@ async function main(): Promise<void> {
       const transparent = a.kind === 'foreground' || a.kind === 'round' || a.kind === 'legacy';
       let png: Buffer;
       if (transparent) png = encodePng({ width: a.width, height: a.height, channels: 4, data });
+      else if (a.kind === 'splash')
+        png = encodePng({
+          width: a.width,
+          height: a.height,
+          channels: 3,
+          data: splashBackground(a.width, a.height, data),
+        });
       else {
         const rgb = Buffer.alloc(a.width * a.height * 3);
         for (let i = 0, j = 0; i < data.length; i += 4, j += 3) rgb.set(data.subarray(i, i + 3), j);

@@ -31,6 +31,21 @@ function chunk(type: string, body: Uint8Array): Buffer {
 
 const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
+/** What filter `f` predicts for byte x of row y, from the picture's own (unfiltered) bytes. */
+function predict(p: Picture, stride: number, f: number, x: number, y: number): number {
+  const a = x >= p.channels ? p.data[y * stride + x - p.channels] : 0;
+  const b = y > 0 ? p.data[(y - 1) * stride + x] : 0;
+  const c = x >= p.channels && y > 0 ? p.data[(y - 1) * stride + x - p.channels] : 0;
+  if (f === 0) return 0;
+  if (f === 1) return a;
+  if (f === 2) return b;
+  if (f === 3) return (a + b) >> 1;
+  const pa = Math.abs(b - c);
+  const pb = Math.abs(a - c);
+  const pc = Math.abs(a + b - 2 * c);
+  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+}
+
 /** A PNG of the picture: colour type 2 (RGB, no alpha channel) or 6 (RGBA). */
 export function encodePng(p: Picture): Buffer {
   const header = Buffer.alloc(13);
@@ -40,9 +55,23 @@ export function encodePng(p: Picture): Buffer {
   header[9] = p.channels === 3 ? 2 : 6;
   const stride = p.width * p.channels;
   const raw = Buffer.alloc((stride + 1) * p.height);
+  const line = new Uint8Array(stride);
+  // Each row takes the filter whose output is smallest by the usual measure (a gradient shrinks to
+  // almost nothing under "up" or Paeth).
   for (let y = 0; y < p.height; y++) {
-    raw[y * (stride + 1)] = 0;
-    raw.set(p.data.subarray(y * stride, (y + 1) * stride), y * (stride + 1) + 1);
+    let best = 0;
+    let bestScore = Infinity;
+    for (let f = 0; f <= 4; f++) {
+      let score = 0;
+      for (let x = 0; x < stride; x++) {
+        const v = (p.data[y * stride + x] - predict(p, stride, f, x, y)) & 0xff;
+        score += v < 128 ? v : 256 - v;
+      }
+      if (score < bestScore) [best, bestScore] = [f, score];
+    }
+    for (let x = 0; x < stride; x++) line[x] = (p.data[y * stride + x] - predict(p, stride, best, x, y)) & 0xff;
+    raw[y * (stride + 1)] = best;
+    raw.set(line, y * (stride + 1) + 1);
   }
   return Buffer.concat([
     SIGNATURE,
