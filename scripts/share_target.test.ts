@@ -1,16 +1,10 @@
-import { execFileSync, spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, realpathSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { hasJavac, NO_JAVAC, runHarness } from './jvm';
 
-// The share target's Android code, compiled on the JVM against small stand-ins for the Android and
-// Capacitor classes it uses (native/share-target/jvm/stand-ins) and driven by the harness beside them
-// with the intents another app can send. CI installs a JDK (scripts/ensure_deps.sh); without javac this
-// file is skipped with a note.
-const root = 'native/share-target';
-const hasJavac = spawnSync('javac', ['-version'], { stdio: 'ignore' }).status === 0;
-if (!hasJavac) console.warn('share target JVM test skipped: no javac on this machine (Debian: default-jdk-headless)');
+// The share target's Android code, driven on the JVM (scripts/jvm.ts) by its harness
+// (native/share-target/jvm) with the intents another app can send.
+if (!hasJavac) console.warn(`share target JVM test skipped: ${NO_JAVAC}`);
 
 interface SharedFile {
   name: string;
@@ -31,24 +25,17 @@ interface Run {
   cases: Record<string, Case>;
 }
 
-const javaFiles = (dir: string): string[] =>
-  readdirSync(dir).flatMap((f) => {
-    const p = join(dir, f);
-    return statSync(p).isDirectory() ? javaFiles(p) : p.endsWith('.java') ? [p] : [];
-  });
-
 describe.skipIf(!hasJavac)('the share target on the JVM', () => {
   let run: Run;
   let data: string;
   beforeAll(() => {
-    const work = mkdtempSync(join(tmpdir(), 'share-target-'));
-    data = realpathSync(work) + '/data';
-    const sources = [...javaFiles(`${root}/jvm`), ...javaFiles(`${root}/android/src/main/java`)];
-    execFileSync('javac', ['-Xlint:none', '-d', join(work, 'classes'), ...sources], { stdio: 'pipe' });
-    const out = execFileSync('java', ['-cp', join(work, 'classes'), 'institute.sharetarget.ShareTargetHarness', data], {
-      encoding: 'utf8',
-    });
-    run = JSON.parse(out) as Run;
+    const r = runHarness<Run>(
+      ['native/share-target/jvm', 'native/share-target/android/src/main/java'],
+      'institute.sharetarget.ShareTargetHarness',
+      (work) => [join(work, 'data')],
+    );
+    run = r.result;
+    data = join(r.work, 'data');
   }, 60_000);
 
   const folder = () => join(data, 'cache', 'shared_files');

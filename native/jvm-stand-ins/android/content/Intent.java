@@ -16,6 +16,7 @@ public class Intent {
 
     private String action;
     private String type;
+    private String packageName;
     private final Map<String, Object> extras = new HashMap<>();
 
     public Intent(String action) {
@@ -40,6 +41,15 @@ public class Intent {
         return this;
     }
 
+    public Intent setPackage(String packageName) {
+        this.packageName = packageName;
+        return this;
+    }
+
+    public String getPackage() {
+        return packageName;
+    }
+
     public Intent putExtra(String name, Object value) {
         extras.put(name, value);
         return this;
@@ -60,7 +70,7 @@ public class Intent {
         return (ArrayList<T>) extras.get(name);
     }
 
-    public static Uri uri(String s) {
-        return Uri.parse(s);
+    public Object getExtra(String name) {
+        return extras.get(name);
     }
 }

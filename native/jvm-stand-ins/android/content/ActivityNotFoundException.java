@@ -1,0 +1,8 @@
+package android.content;
+
+/** Stand-in. */
+public class ActivityNotFoundException extends RuntimeException {
+    public ActivityNotFoundException(String message) {
+        super(message);
+    }
+}
