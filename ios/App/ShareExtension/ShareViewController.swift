@@ -15,6 +15,8 @@ class ShareViewController: UIViewController {
         super.viewDidLoad()
         let providers = (extensionContext?.inputItems as? [NSExtensionItem] ?? []).flatMap { $0.attachments ?? [] }
         Task {
+            // A new share replaces the last one in the defaults, so the last one's copies go first.
+            clearSharedFolder()
             for provider in providers { await collect(provider) }
             save()
             openHostApp()
@@ -60,6 +62,15 @@ class ShareViewController: UIViewController {
                     done.resume(returning: nil)
                 }
             }
+        }
+    }
+
+    private func clearSharedFolder() {
+        guard let container = FileManager.default.containerURL(forSecurityApplicationGroupIdentifier: appGroupId)
+        else { return }
+        let folder = container.appendingPathComponent("shared", isDirectory: true)
+        for old in (try? FileManager.default.contentsOfDirectory(at: folder, includingPropertiesForKeys: nil)) ?? [] {
+            try? FileManager.default.removeItem(at: old)
         }
     }
 
