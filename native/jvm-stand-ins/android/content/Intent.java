@@ -70,6 +70,14 @@ public class Intent {
         return (ArrayList<T>) extras.get(name);
     }
 
+    public boolean hasExtra(String name) {
+        return extras.containsKey(name);
+    }
+
+    public void removeExtra(String name) {
+        extras.remove(name);
+    }
+
     public Object getExtra(String name) {
         return extras.get(name);
     }
