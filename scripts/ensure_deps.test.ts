@@ -5,6 +5,7 @@ import {
   existsSync,
   mkdirSync,
   mkdtempSync,
+  readFileSync,
   symlinkSync,
   utimesSync,
   writeFileSync,
@@ -42,5 +43,48 @@ describe('installing what a machine lacks', () => {
 
   it('installs where there is no node_modules', () => {
     expect(project(false).npmCalled()).toBe(true);
+  });
+});
+
+describe('the full test run on a fresh machine', () => {
+  /** Runs `ensure_deps.sh --browser` with only the named tools on the PATH, apt-get noting what it was asked for. */
+  function freshMachine(tools: Record<string, string>): string {
+    const dir = mkdtempSync(join(tmpdir(), 'ensure-deps-apt-'));
+    mkdirSync(join(dir, 'scripts'));
+    copyFileSync('scripts/ensure_deps.sh', join(dir, 'scripts', 'ensure_deps.sh'));
+    mkdirSync(join(dir, 'node_modules'));
+    writeFileSync(join(dir, 'node_modules', '.package-lock.json'), '{}');
+    writeFileSync(join(dir, 'package-lock.json'), '{}');
+    utimesSync(join(dir, 'package-lock.json'), new Date(2000, 0, 1), new Date(2000, 0, 1));
+    const bin = join(dir, 'bin');
+    mkdirSync(bin);
+    for (const tool of ['dirname', 'grep', 'id', 'cat'])
+      symlinkSync(execFileSync('sh', ['-c', `command -v ${tool}`], { encoding: 'utf8' }).trim(), join(bin, tool));
+    const log = join(dir, 'apt.log');
+    const fakes: Record<string, string> = {
+      'apt-get': `#!/bin/sh\necho "$@" >> "${log}"\n`,
+      sudo: '#!/bin/sh\nexec "$@"\n',
+      ...tools,
+    };
+    for (const [name, body] of Object.entries(fakes)) {
+      writeFileSync(join(bin, name), body);
+      chmodSync(join(bin, name), 0o755);
+    }
+    const bash = execFileSync('sh', ['-c', 'command -v bash'], { encoding: 'utf8' }).trim();
+    execFileSync(bash, [join(dir, 'scripts', 'ensure_deps.sh'), '--browser'], {
+      env: { PATH: bin, HOME: dir },
+      stdio: 'ignore',
+    });
+    return existsSync(log) ? readFileSync(log, 'utf8') : '';
+  }
+  const chromium = '#!/bin/sh\n';
+  const gujarati = '#!/bin/sh\necho "Lohit Gujarati"\n';
+
+  it('installs Debian’s JDK where javac is missing, for the share target’s JVM test', () => {
+    expect(freshMachine({ chromium, 'fc-list': gujarati })).toMatch(/install .*default-jdk-headless/);
+  });
+
+  it('installs nothing where the browser, the font and javac are there', () => {
+    expect(freshMachine({ chromium, 'fc-list': gujarati, javac: '#!/bin/sh\n' })).toBe('');
   });
 });
