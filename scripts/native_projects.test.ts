@@ -1,4 +1,4 @@
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import config from '../capacitor.config';
@@ -480,5 +480,30 @@ describe("the page's content policy", () => {
     // The video player is a frame of the privacy-enhanced host, not the service's script.
     expect(read('src/widgets/videoplayer/yt_video_player.tsx')).not.toMatch(/react-youtube|iframe_api/);
     expect(read('src/widgets/videoplayer/yt_embed.ts')).toContain("'https://www.youtube-nocookie.com'");
+  });
+});
+
+describe('the iOS packages', () => {
+  const resolved = 'ios/App/App.xcodeproj/project.xcworkspace/xcshareddata/swiftpm/Package.resolved';
+
+  it('keep the Package.resolved that Xcode writes in the repository, pinning every remote package', () => {
+    // Ignored, it could never be committed and each build would take whatever versions are newest.
+    expect(spawnSync('git', ['check-ignore', '-q', resolved]).status).toBe(1);
+    if (!existsSync(resolved)) return; // Written on the first open in Xcode: the README says to commit it.
+    const pins = (JSON.parse(read(resolved)) as { pins: { location: string }[] }).pins.map((p) =>
+      p.location.replace(/\.git$/, ''),
+    );
+    const remote = new Set(
+      plugins()
+        .concat(['@capacitor/ios'])
+        .flatMap((p) =>
+          existsSync(`node_modules/${p}/Package.swift`)
+            ? [...read(`node_modules/${p}/Package.swift`).matchAll(/\.package\(url: "([^"]+)"/g)].map((m) =>
+                m[1].replace(/\.git$/, ''),
+              )
+            : [],
+        ),
+    );
+    expect([...remote].filter((u) => !pins.includes(u))).toEqual([]);
   });
 });
