@@ -245,7 +245,7 @@ function frameSources(): Plugin {
     rows: { server: string }[];
     fallback: { server: string };
   };
-  const origins = new Set<string>(['https://www.youtube.com', 'https://www.youtube-nocookie.com']);
+  const origins = new Set<string>(['https://www.youtube-nocookie.com']);
   for (const server of [...builds.rows.map((r) => r.server), builds.fallback.server]) {
     try {
       if (server.trim() !== '') origins.add(new URL(server).origin);

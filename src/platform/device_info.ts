@@ -94,7 +94,14 @@ export function memoryDeviceInfo(
 }
 
 /** The web build's package id is a setting, so a browser run can stand for any institute's build. */
-export function webPackageInfo(env: Record<string, unknown> = import.meta.env): PackageInfo {
+export function webPackageInfo(
+  // Read by name, so the build inlines these three settings and not the whole environment.
+  env: Record<string, unknown> = {
+    VITE_PACKAGE_ID: import.meta.env.VITE_PACKAGE_ID,
+    VITE_APP_VERSION: import.meta.env.VITE_APP_VERSION,
+    VITE_APP_BUILD: import.meta.env.VITE_APP_BUILD,
+  },
+): PackageInfo {
   const str = (v: unknown) => (typeof v === 'string' && v.trim() !== '' ? v.trim() : null);
   return {
     packageId: str(env.VITE_PACKAGE_ID) ?? settings.appId,
