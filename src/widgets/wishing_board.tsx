@@ -51,6 +51,8 @@ export function WishingBoard({ user, profile, nav = appNavigator, now }: Wishing
   const name = user?.FirstName?.trim() ?? '';
   const c = greeting.color;
 
+  const hello = name === '' ? 'Hello' : `Hello ${name}`;
+
   const open = () => {
     if (profile) void openNamed(nav, profile);
   };
@@ -61,7 +63,9 @@ export function WishingBoard({ user, profile, nav = appNavigator, now }: Wishing
         className="app-wishing__board"
         role="button"
         tabIndex={0}
-        aria-label={`${greeting.text}, ${name}. Open profile`}
+        // Read as shown, then what a tap does: a name that starts elsewhere than the visible text
+        // cannot be spoken to a voice control, nor matched by a reader's user to what is on screen.
+        aria-label={`${hello}, ${greeting.text}. Open profile`}
         onClick={open}
         onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && open()}
         style={
@@ -82,7 +86,7 @@ export function WishingBoard({ user, profile, nav = appNavigator, now }: Wishing
         </div>
         <BackShapes />
         <div className="app-wishing__text">
-          <span>Hello {name}</span>
+          <span>{hello}</span>
           <span>{greeting.text}</span>
         </div>
       </div>

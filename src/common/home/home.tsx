@@ -1,6 +1,6 @@
 import { themeIsDark } from '@/theme/theme_flag';
 import { Icon } from '@/widgets/icon';
-import { businessOutline, documentTextOutline, globe } from 'ionicons/icons';
+import { businessOutline, documentTextOutline, globe, pause, play } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { drawerIndexName } from '@/widgets/home/drawer_index';
 import { WHOLE_ENTRANCE, startEntrancesAtFirstFrame } from '@/widgets/home/home_tile_grid';
@@ -65,14 +65,45 @@ export function Home({ nav }: HomeProps) {
       <>
         {s.sliderCount > 0 && (
           <>
-            <div className="ph-slider" data-testid="home-slider">
-              <div className="ph-slider__track" ref={track} onScroll={onScroll}>
+            {/* Arrow keys page it (its pages are named by their place), and its button stops the timed step. */}
+            <div
+              className="ph-slider"
+              data-testid="home-slider"
+              role="region"
+              aria-roledescription="carousel"
+              aria-label="Slider"
+              tabIndex={0}
+              onKeyDown={(e) => {
+                if (e.key !== 'ArrowLeft' && e.key !== 'ArrowRight') return;
+                e.preventDefault();
+                s.stepPage(e.key === 'ArrowLeft' ? -1 : 1);
+              }}
+            >
+              <div className="ph-slider__track" ref={track} onScroll={onScroll} aria-live={s.paused ? 'polite' : 'off'}>
                 {s.lstSliderAPI.map((sl, i) => (
-                  <div className="ph-slider__page" key={i}>
+                  <div
+                    className="ph-slider__page"
+                    key={i}
+                    role="group"
+                    aria-roledescription="slide"
+                    aria-label={`${i + 1} of ${s.sliderCount}`}
+                    aria-hidden={i === s.currentPage ? undefined : true}
+                  >
                     <img src={sliderImageUrl(sl.SliderImagePath)} alt="" loading={i === 0 ? 'eager' : 'lazy'} />
                   </div>
                 ))}
               </div>
+              {s.sliderCount > 1 && (
+                <button
+                  type="button"
+                  className="ph-slider__pause"
+                  data-testid="home-slider-pause"
+                  aria-label={s.paused ? 'Play slides' : 'Pause slides'}
+                  onClick={() => s.togglePause()}
+                >
+                  <Icon icon={s.paused ? play : pause} />
+                </button>
+              )}
             </div>
             <div className="ph-dots" aria-hidden="true">
               {s.lstSliderAPI.map((_, i) => (
