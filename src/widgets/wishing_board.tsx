@@ -63,9 +63,6 @@ export function WishingBoard({ user, profile, nav = appNavigator, now }: Wishing
         className="app-wishing__board"
         role="button"
         tabIndex={0}
-        // Read as shown, then what a tap does: a name that starts elsewhere than the visible text
-        // cannot be spoken to a voice control, nor matched by a reader's user to what is on screen.
-        aria-label={`${hello}, ${greeting.text}. Open profile`}
         onClick={open}
         onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && open()}
         style={
@@ -89,6 +86,9 @@ export function WishingBoard({ user, profile, nav = appNavigator, now }: Wishing
           <span>{hello}</span>
           <span>{greeting.text}</span>
         </div>
+        {/* Its name is what it shows, then what a tap does: a name that starts elsewhere than the
+            visible text cannot be spoken to a voice control, nor matched to what is on screen. */}
+        <span className="app-visually-hidden">Open profile</span>
       </div>
     </div>
   );

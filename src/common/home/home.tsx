@@ -38,17 +38,28 @@ export interface HomeProps {
 export function Home({ nav }: HomeProps) {
   const s = useScreenState(() => new HomeState(themeIsDark(), nav));
   const track = useRef<HTMLDivElement>(null);
+  // The page a scroll of our own is on its way to: the scroll events on the way are not a swipe.
+  const heading = useRef<number | null>(null);
 
   useEffect(() => {
     const el = track.current;
     if (!el || el.clientWidth === 0) return;
     const left = s.currentPage * el.clientWidth;
-    if (Math.abs(el.scrollLeft - left) > 2) el.scrollTo({ left, behavior: 'smooth' });
+    if (Math.abs(el.scrollLeft - left) > 2) {
+      heading.current = s.currentPage;
+      el.scrollTo({ left, behavior: 'smooth' });
+    }
   }, [s.currentPage]);
 
   const onScroll = () => {
     const el = track.current;
-    if (el && el.clientWidth > 0) s.showPage(Math.round(el.scrollLeft / el.clientWidth));
+    if (!el || el.clientWidth === 0) return;
+    const at = Math.round(el.scrollLeft / el.clientWidth);
+    if (heading.current !== null) {
+      if (Math.abs(el.scrollLeft - heading.current * el.clientWidth) > 2) return;
+      heading.current = null;
+    }
+    s.showPage(at);
   };
 
   let body;
@@ -72,14 +83,20 @@ export function Home({ nav }: HomeProps) {
               role="region"
               aria-roledescription="carousel"
               aria-label="Slider"
-              tabIndex={0}
-              onKeyDown={(e) => {
-                if (e.key !== 'ArrowLeft' && e.key !== 'ArrowRight') return;
-                e.preventDefault();
-                s.stepPage(e.key === 'ArrowLeft' ? -1 : 1);
-              }}
             >
-              <div className="ph-slider__track" ref={track} onScroll={onScroll} aria-live={s.paused ? 'polite' : 'off'}>
+              <div
+                className="ph-slider__track"
+                ref={track}
+                onScroll={onScroll}
+                tabIndex={0}
+                aria-label="Slides"
+                aria-live={s.paused ? 'polite' : 'off'}
+                onKeyDown={(e) => {
+                  if (e.key !== 'ArrowLeft' && e.key !== 'ArrowRight') return;
+                  e.preventDefault();
+                  s.stepPage(e.key === 'ArrowLeft' ? -1 : 1);
+                }}
+              >
                 {s.lstSliderAPI.map((sl, i) => (
                   <div
                     className="ph-slider__page"
