@@ -276,15 +276,16 @@ async function entranceOver(page: Page, max = 4000): Promise<void> {
 }
 
 /**
- * axe over the page as it stands, in one theme: every violation of the WCAG A and AA rules, the pending
- * rules and the parts left out of the sweep's tables aside. Frames are not entered: what they draw is
- * not the app's (the outside video service's player, a page of the institute's web site).
+ * axe over the page as it stands, in one theme: every violation of the WCAG A and AA rules, the parts
+ * left out in the sweep's tables aside (the pending rules are found and counted, and fail nothing).
+ * Frames are not entered: what they draw is not the app's (the outside video service's player, a page
+ * of the institute's web site).
  */
 async function axeOnce(page: Page, screen: string, theme: 'light' | 'dark'): Promise<AxeViolation[]> {
   await entranceOver(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
   const found = await page.evaluate(
-    async ([tags, pending, leftOut]) => {
+    async ([tags, leftOut]) => {
       type Axe = {
         run(
           context: unknown,
@@ -293,10 +294,9 @@ async function axeOnce(page: Page, screen: string, theme: 'light' | 'dark'): Pro
       };
       const axe = (window as unknown as { axe: Axe }).axe;
       const exclude = [...leftOut, '.nav-page:not(.nav-top)'].map((sel) => [sel]);
-      const rules = Object.fromEntries(pending.map((r) => [r, { enabled: false }]));
       const result = await axe.run(
         { include: [['body']], exclude },
-        { runOnly: { type: 'tag', values: tags }, rules, iframes: false, resultTypes: ['violations'] },
+        { runOnly: { type: 'tag', values: tags }, iframes: false, resultTypes: ['violations'] },
       );
       return result.violations.map((v) => ({
         rule: v.id,
@@ -305,7 +305,7 @@ async function axeOnce(page: Page, screen: string, theme: 'light' | 'dark'): Pro
         targets: v.nodes.slice(0, 3).map((n) => n.target.map(String).join(' ')),
       }));
     },
-    [AXE_TAGS, Object.keys(AXE_PENDING_RULES), Object.keys(AXE_LEFT_OUT)] as const,
+    [AXE_TAGS, Object.keys(AXE_LEFT_OUT)] as const,
   );
   return found.map((f) => ({ screen, theme, ...f }));
 }
@@ -324,23 +324,29 @@ export async function axePass(page: Page, screen: string): Promise<AxeViolation[
   return [...light, ...dark];
 }
 
-/** Counts per rule and impact over a run, as the report prints them. */
+/** Counts per rule over a run, in each theme, as the report prints them; a pending rule says so. */
 export function axeReport(found: readonly AxeViolation[]): string {
-  const byRule = new Map<string, { impact: string; nodes: number; screens: Set<string> }>();
+  type Count = { impact: string; light: [number, Set<string>]; dark: [number, Set<string>] };
+  const byRule = new Map<string, Count>();
   for (const v of found) {
-    const r = byRule.get(v.rule) ?? { impact: v.impact, nodes: 0, screens: new Set<string>() };
-    r.nodes += v.count;
-    r.screens.add(`${v.screen} ${v.theme}`);
+    const r = byRule.get(v.rule) ?? { impact: v.impact, light: [0, new Set()], dark: [0, new Set()] };
+    r[v.theme][0] += v.count;
+    r[v.theme][1].add(v.screen);
     byRule.set(v.rule, r);
   }
   const lines = [...byRule.entries()]
-    .sort((a, b) => b[1].nodes - a[1].nodes)
-    .map(([rule, r]) => `  ${rule} (${r.impact}): ${r.nodes} elements on ${r.screens.size} screens`);
+    .sort((a, b) => b[1].light[0] + b[1].dark[0] - a[1].light[0] - a[1].dark[0])
+    .map(
+      ([rule, r]) =>
+        `  ${rule} (${r.impact}${Object.hasOwn(AXE_PENDING_RULES, rule) ? ', pending' : ''}): ` +
+        `light ${r.light[0]} elements on ${r.light[1].size} screens, dark ${r.dark[0]} on ${r.dark[1].size}`,
+    );
   return lines.length === 0 ? 'axe: no violation' : `axe, counts per rule:\n${lines.join('\n')}`;
 }
 
-/** What fails the sweep: a critical or serious violation. */
-export const axeFailing = (found: readonly AxeViolation[]) => found.filter((v) => AXE_FAILING.has(v.impact));
+/** What fails the sweep: a critical or serious violation of a rule that is not pending. */
+export const axeFailing = (found: readonly AxeViolation[]) =>
+  found.filter((v) => AXE_FAILING.has(v.impact) && !Object.hasOwn(AXE_PENDING_RULES, v.rule));
 
 export const axeText = (v: AxeViolation) =>
   `${v.screen} ${v.theme} axe ${v.rule} (${v.impact}) on ${v.count}: ${v.targets.join(' | ')}`;

@@ -312,8 +312,9 @@ export const EDITOR_ENTRIES: Readonly<Record<string, EditorEntry | NotSwept>> = 
 };
 
 /**
- * PENDING: axe rules the sweep's accessibility pass leaves off until another branch lands, each with
- * why. Remove an entry once that branch has landed; the pass then checks the rule on every screen.
+ * PENDING: axe rules whose violations the sweep's accessibility pass counts in its report but does not
+ * fail on until another branch lands, each with why. Remove an entry once that branch has landed; the
+ * pass then fails on the rule on every screen.
  */
 export const AXE_PENDING_RULES: Readonly<Record<string, string>> = {
   'color-contrast': 'handled by the palette change (text on colour from the theme variables), on its own branch',

@@ -175,6 +175,22 @@ describe('large text and the screens outside the registry', () => {
     await shown(page, `${top} [data-testid="staff-home"]`);
     const lost = await checkAt200(page, 'staff-home');
     const axe = await axePass(page, 'staff home');
+    // The theme dialog: its two rows are one radio each, named by their words.
+    await page.locator(`${top} [data-testid="drawer-menu-button"]`).tap();
+    await shown(page, `${top} [data-testid="side-menu"]`);
+    await page.locator(`${top} [data-testid="theme-button"]`).tap();
+    await shown(page, '[data-testid="theme-dialog"]');
+    expect(
+      await page
+        .locator('[data-testid="theme-dialog"] [role="radiogroup"]')
+        .evaluate((g) =>
+          [...g.querySelectorAll('input[type="radio"]')].map((r) => (r as HTMLInputElement).labels?.[0]?.textContent),
+        ),
+    ).toEqual(['Light', 'Dark']);
+    axe.push(...(await axePass(page, 'theme dialog')));
+    await page.locator('[data-testid="theme-light"]').tap();
+    await page.waitForFunction(() => document.querySelector('[data-testid="theme-dialog"]') === null);
+    await toHome(page);
     for (const name of ['StaffLeaveView', 'StaffLeaveInfo', 'AddStaffLeave']) {
       journeyActed(app.session);
       await openScreen(page, name);
