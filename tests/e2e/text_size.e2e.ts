@@ -56,9 +56,15 @@ function wordsLost(page: Page): Promise<string[]> {
         // Up the boxes: the first that clips each way must hold the text; a scroller ends the look that way.
         let x = true;
         let y = true;
+        let folded = false;
         for (let a: Element | null = el; a && (x || y); a = a.parentElement) {
           const s = getComputedStyle(a);
           const box = a.getBoundingClientRect();
+          // A part folded shut (a description not yet opened) hides its text on purpose: nothing is cut.
+          if (box.height < 1 && s.overflowY !== 'visible') {
+            folded = true;
+            break;
+          }
           const clips = (v: string) => v === 'hidden' || v === 'clip';
           const scrolls = (v: string) => v === 'auto' || v === 'scroll';
           if (x && clips(s.overflowX) && rects.some((r) => r.left < box.left - 1 || r.right > box.right + 1)) {
@@ -74,6 +80,7 @@ function wordsLost(page: Page): Promise<string[]> {
           if (scrolls(s.overflowX)) x = false;
           if (scrolls(s.overflowY)) y = false;
         }
+        if (folded) continue;
         if (x && rects.some((r) => r.left < -1 || r.right > window.innerWidth + 1)) out.push(`off the screen: ${name}`);
         texts.push({ el, rects, text: name });
       }
