@@ -81,6 +81,12 @@ function wordsLost(page: Page): Promise<string[]> {
           if (scrolls(s.overflowY)) y = false;
         }
         if (folded) continue;
+        // A box of a fixed size that its own text spills out of (a button's words running under its edge).
+        if (
+          own.display !== 'inline' &&
+          rects.some((r) => r.bottom > at.bottom + slack || r.top < at.top - slack || r.right > at.right + 1)
+        )
+          out.push(`spills out of its box: ${name}`);
         if (x && rects.some((r) => r.left < -1 || r.right > window.innerWidth + 1)) out.push(`off the screen: ${name}`);
         texts.push({ el, rects, text: name });
       }
