@@ -1,5 +1,6 @@
 /**
- * One photo of an album or of a timeline gallery post; only the two image paths are kept.
+ * One photo of an album or of a timeline gallery post; the two image paths and the caption (the photo's name
+ * to a screen reader) are kept.
  */
 import { bool, int, record, type RecordType, text } from '@/models/codec';
 import { reply } from '@/models/reply_record';
@@ -18,16 +19,7 @@ export const GalleryPhotoAPI = reply(
     GalleryPhotoImagePathThumb: text,
   }),
   {
-    drop: [
-      'GalleryPhotoId',
-      'PhotoDescription',
-      'PhotoExtention',
-      'PhotoDate',
-      'PhotoDateStr',
-      'VideoURL',
-      'IsViewHome',
-      'GUID',
-    ],
+    drop: ['GalleryPhotoId', 'PhotoExtention', 'PhotoDate', 'PhotoDateStr', 'VideoURL', 'IsViewHome', 'GUID'],
   },
 );
 export type GalleryPhotoAPI = RecordType<typeof GalleryPhotoAPI>;

@@ -38,9 +38,14 @@ describe('institute page records', () => {
     expect(post).toMatchObject({ TimeLineTypeId: 2, lstGalleryPhotoAPI: [] });
     expect(GalleryAlbumAPI.fromJson({ GalleryAlbumId: 1, lstGalleryPhotoAPI: null }).lstGalleryPhotoAPI).toEqual([]);
     const album = GalleryAlbumAPI.fromJson({
-      lstGalleryPhotoAPI: [{ GalleryPhotoId: 1, IsViewHome: true, GalleryPhotoImagePath: '/g/1.jpg' }],
+      lstGalleryPhotoAPI: [
+        { GalleryPhotoId: 1, IsViewHome: true, PhotoDescription: 'Prize day', GalleryPhotoImagePath: '/g/1.jpg' },
+      ],
     });
-    expect(album.lstGalleryPhotoAPI).toEqual([{ GalleryPhotoImagePath: '/g/1.jpg', GalleryPhotoImagePathThumb: null }]);
+    // The caption stays: it is the photo's name to a screen reader.
+    expect(album.lstGalleryPhotoAPI).toEqual([
+      { PhotoDescription: 'Prize day', GalleryPhotoImagePath: '/g/1.jpg', GalleryPhotoImagePathThumb: null },
+    ]);
     expect(NewsAPI.fromJson({ NewsId: 1, NewsTitle: 'Results' }).NewsImagePath).toBeNull();
     expect(SliderAPI.fromJson({})).toEqual({ SliderImagePath: null });
   });

@@ -13,6 +13,6 @@ export const StudentGalleryPhotoAPI = reply(
     PhotoPath: text,
     FilePath: text,
   }),
-  { drop: ['StudentGalleryPhotoId', 'PhotoDescription', 'StrInsertTime', 'StrLastUpdateTime'] },
+  { drop: ['StudentGalleryPhotoId', 'StrInsertTime', 'StrLastUpdateTime'] },
 );
 export type StudentGalleryPhotoAPI = RecordType<typeof StudentGalleryPhotoAPI>;

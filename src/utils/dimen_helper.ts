@@ -45,6 +45,14 @@ const receipt = feeBox(0xffadefd1, p.blueAccent);
 export class DimenHelper {
   private constructor() {}
 
+  /**
+   * A text size of these tables as the style sheets give theirs: in rem, so that it follows the
+   * phone's text size (the root's size) as the rest of the text does.
+   */
+  static rem(px: number): string {
+    return `${px / 16}rem`;
+  }
+
   // Brief messages, in whole seconds.
   static readonly Toast_Length_Short = TOAST_LENGTH_SHORT;
   static readonly Toast_Length_Long = TOAST_LENGTH_LONG;

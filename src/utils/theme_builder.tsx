@@ -1,5 +1,7 @@
-import { createContext, useContext, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { exposeTestHook } from '@/platform/test_hooks';
 import { applyTheme } from '@/theme/apply_theme';
+import { followTextSize } from '@/theme/text_size';
 import type { Brightness } from './color_helper';
 
 export interface ThemeBuilderState {
@@ -22,6 +24,9 @@ export interface ThemeBuilderProps {
 export function ThemeBuilder({ builder, startBrightness }: ThemeBuilderProps) {
   const [brightness, setBrightness] = useState<Brightness>(startBrightness);
   useLayoutEffect(() => applyTheme(brightness === 'dark'), [brightness]);
+  // The browser tests switch the theme under an open screen as the drawer's switch does, without its dialog.
+  useEffect(() => followTextSize(), []);
+  useEffect(() => exposeTestHook('__theme', { set: (dark: boolean) => setBrightness(dark ? 'dark' : 'light') }), []);
   const state = useMemo<ThemeBuilderState>(() => ({ brightness, changeTheme: setBrightness }), [brightness]);
   return <ThemeContext.Provider value={state}>{builder(brightness)}</ThemeContext.Provider>;
 }

@@ -63,7 +63,8 @@ export function WebViewer({
           url !== undefined && isWebAddress(url) ? (
             <iframe
               className="app-web-frame"
-              title={title}
+              // A frame a screen reader cannot name is read as its address: the bar's title, else the site's.
+              title={title.trim() !== '' ? title : new URL(url).host}
               src={url}
               // Server pages need scripts, forms and their own session (fee payment); they may not navigate the app away.
               sandbox="allow-scripts allow-forms allow-popups allow-downloads allow-same-origin"

@@ -51,6 +51,8 @@ export function WishingBoard({ user, profile, nav = appNavigator, now }: Wishing
   const name = user?.FirstName?.trim() ?? '';
   const c = greeting.color;
 
+  const hello = name === '' ? 'Hello' : `Hello ${name}`;
+
   const open = () => {
     if (profile) void openNamed(nav, profile);
   };
@@ -61,7 +63,6 @@ export function WishingBoard({ user, profile, nav = appNavigator, now }: Wishing
         className="app-wishing__board"
         role="button"
         tabIndex={0}
-        aria-label={`${greeting.text}, ${name}. Open profile`}
         onClick={open}
         onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && open()}
         style={
@@ -82,9 +83,12 @@ export function WishingBoard({ user, profile, nav = appNavigator, now }: Wishing
         </div>
         <BackShapes />
         <div className="app-wishing__text">
-          <span>Hello {name}</span>
+          <span>{hello}</span>
           <span>{greeting.text}</span>
         </div>
+        {/* Its name is what it shows, then what a tap does: a name that starts elsewhere than the
+            visible text cannot be spoken to a voice control, nor matched to what is on screen. */}
+        <span className="app-visually-hidden">Open profile</span>
       </div>
     </div>
   );

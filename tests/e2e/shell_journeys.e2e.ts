@@ -74,7 +74,7 @@ async function names(page: Page, prefix: string): Promise<string[]> {
 async function badges(page: Page): Promise<Record<string, string>> {
   const out: Record<string, string> = {};
   for (const n of await names(page, 'tile-badge-'))
-    out[n] = (await page.locator(`${top} [data-testid="tile-badge-${n}"]`).textContent()) ?? '';
+    out[n] = (await page.locator(`${top} [data-testid="tile-badge-${n}"] > span:first-child`).textContent()) ?? '';
   return out;
 }
 

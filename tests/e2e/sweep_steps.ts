@@ -3,6 +3,8 @@
  * reaches it, then every request it sent on opening tried under every fault kind. Screens are split
  * into shards, one file (and one demo server) each, so they run side by side.
  */
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import type { BrowserContext, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { APP_MANIFESTS } from '@/app_screens';
@@ -11,7 +13,15 @@ import type { LogEntry } from '../../demo-server/request_log';
 import { menuFor, type MenuKey } from '../../demo-server/menu';
 import { journeyActed, PHONE, shown, trackActions, type AppSession } from './harness';
 import { account, signIn } from './startup_steps';
-import { FAILURE_TEXTS, NOT_THE_SCREENS, OFF_MENU, type Given, type SweepAccount } from './sweep_tables';
+import {
+  AXE_LEFT_OUT,
+  AXE_PENDING_RULES,
+  FAILURE_TEXTS,
+  NOT_THE_SCREENS,
+  OFF_MENU,
+  type Given,
+  type SweepAccount,
+} from './sweep_tables';
 
 /** Every request's time-out in the sweep's pages (the test build's setting), and how long a delay holds. */
 export const TIMEOUT_CAP_MS = 1500;
@@ -233,13 +243,126 @@ const findingText = (f: Finding) => `${f.screen} api ${f.api ?? '-'} ${f.fault}:
 /** Known findings other developers are mending: `screen api fault` keys, each with its reason. */
 export type SkipList = Readonly<Record<string, string>>;
 
+// ---- The accessibility pass ------------------------------------------------------------------------
+
+const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+/** WCAG 2.0 to 2.2, levels A and AA. */
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+const AXE_FAILING = new Set(['critical', 'serious']);
+
+export interface AxeViolation {
+  screen: string;
+  theme: 'light' | 'dark';
+  rule: string;
+  impact: string;
+  /** The elements it was found on, as axe names them (at most three). */
+  targets: string[];
+  count: number;
+}
+
+/** Waits until the page's entrance is over: no finite animation or transition still running (at most `max`). */
+async function entranceOver(page: Page, max = 4000): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        document.getAnimations().every((a) => {
+          const t = a.effect?.getComputedTiming();
+          return a.playState !== 'running' || t === undefined || t.iterations === Infinity;
+        }),
+      undefined,
+      { timeout: max, polling: 100 },
+    )
+    .catch(() => undefined);
+}
+
+/**
+ * axe over the page as it stands, in one theme: every violation of the WCAG A and AA rules, the parts
+ * left out in the sweep's tables aside (the pending rules are found and counted, and fail nothing).
+ * Frames are not entered: what they draw is not the app's (the outside video service's player, a page
+ * of the institute's web site).
+ */
+async function axeOnce(page: Page, screen: string, theme: 'light' | 'dark'): Promise<AxeViolation[]> {
+  await entranceOver(page);
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
+  const found = await page.evaluate(
+    async ([tags, leftOut]) => {
+      type Axe = {
+        run(
+          context: unknown,
+          options: unknown,
+        ): Promise<{ violations: { id: string; impact: string | null; nodes: { target: unknown[] }[] }[] }>;
+      };
+      const axe = (window as unknown as { axe: Axe }).axe;
+      const exclude = [...leftOut, '.nav-page:not(.nav-top)'].map((sel) => [sel]);
+      const result = await axe.run(
+        { include: [['body']], exclude },
+        { runOnly: { type: 'tag', values: tags }, iframes: false, resultTypes: ['violations'] },
+      );
+      return result.violations.map((v) => ({
+        rule: v.id,
+        impact: v.impact ?? 'minor',
+        count: v.nodes.length,
+        targets: v.nodes.slice(0, 3).map((n) => n.target.map(String).join(' ')),
+      }));
+    },
+    [AXE_TAGS, Object.keys(AXE_LEFT_OUT)] as const,
+  );
+  return found.map((f) => ({ screen, theme, ...f }));
+}
+
+/**
+ * The screen as it opened, checked by axe in light and then in dark (switched under it as the drawer's
+ * switch does), after its rows are drawn; the theme is set back to light for the faults that follow.
+ */
+export async function axePass(page: Page, screen: string): Promise<AxeViolation[]> {
+  const light = await axeOnce(page, screen, 'light');
+  await page.evaluate(() => (window as unknown as { __theme: { set(d: boolean): void } }).__theme.set(true));
+  await page.waitForFunction(() => document.documentElement.classList.contains('ion-palette-dark'));
+  const dark = await axeOnce(page, screen, 'dark');
+  await page.evaluate(() => (window as unknown as { __theme: { set(d: boolean): void } }).__theme.set(false));
+  await page.waitForFunction(() => !document.documentElement.classList.contains('ion-palette-dark'));
+  return [...light, ...dark];
+}
+
+/** Counts per rule over a run, in each theme, as the report prints them; a pending rule says so. */
+export function axeReport(found: readonly AxeViolation[]): string {
+  type Count = { impact: string; light: [number, Set<string>]; dark: [number, Set<string>] };
+  const byRule = new Map<string, Count>();
+  for (const v of found) {
+    const r = byRule.get(v.rule) ?? { impact: v.impact, light: [0, new Set()], dark: [0, new Set()] };
+    r[v.theme][0] += v.count;
+    r[v.theme][1].add(v.screen);
+    byRule.set(v.rule, r);
+  }
+  const lines = [...byRule.entries()]
+    .sort((a, b) => b[1].light[0] + b[1].dark[0] - a[1].light[0] - a[1].dark[0])
+    .map(
+      ([rule, r]) =>
+        `  ${rule} (${r.impact}${Object.hasOwn(AXE_PENDING_RULES, rule) ? ', pending' : ''}): ` +
+        `light ${r.light[0]} elements on ${r.light[1].size} screens, dark ${r.dark[0]} on ${r.dark[1].size}`,
+    );
+  return lines.length === 0 ? 'axe: no violation' : `axe, counts per rule:\n${lines.join('\n')}`;
+}
+
+/** What fails the sweep: a critical or serious violation of a rule that is not pending. */
+export const axeFailing = (found: readonly AxeViolation[]) =>
+  found.filter((v) => AXE_FAILING.has(v.impact) && !Object.hasOwn(AXE_PENDING_RULES, v.rule));
+
+export const axeText = (v: AxeViolation) =>
+  `${v.screen} ${v.theme} axe ${v.rule} (${v.impact}) on ${v.count}: ${v.targets.join(' | ')}`;
+
 /**
  * Opens the screen once healthy (its requests read from the log, its replies' first members from the
  * network), then each request under each fault: a failure shown within the time-out, no empty page,
  * no uncaught error, and after the fault is cleared the retry sends the request again and the page
  * comes back.
  */
-export async function sweepScreen(session: AppSession, tab: SweepTab, s: SweepScreen): Promise<Finding[]> {
+export async function sweepScreen(
+  session: AppSession,
+  tab: SweepTab,
+  s: SweepScreen,
+  axe?: AxeViolation[],
+): Promise<Finding[]> {
   const out: Finding[] = [];
   const { page } = tab;
   const own = FAILURE_TEXTS[s.name];
@@ -269,6 +392,7 @@ export async function sweepScreen(session: AppSession, tab: SweepTab, s: SweepSc
   if (healthy.blank && !offline) out.push({ screen: s.name, api: null, fault: 'open', what: 'blank page' });
   if (healthy.timeoutPage)
     out.push({ screen: s.name, api: null, fault: 'open', what: 'time-out page without a fault' });
+  if (axe) await axePass(page, s.name).then((found) => axe.push(...found));
   await home(session, tab);
 
   for (const api of apis) {
@@ -365,6 +489,7 @@ export async function sweepShard(session: AppSession, all: readonly SweepScreen[
   const screens = only ? all.filter((s) => only.includes(s.name)) : all;
   const tabs = new Map<SweepAccount, SweepTab>();
   const findings: Finding[] = [];
+  const axe: AxeViolation[] = [];
   try {
     for (const s of screens) {
       let tab = tabs.get(s.as);
@@ -374,7 +499,7 @@ export async function sweepShard(session: AppSession, all: readonly SweepScreen[
       }
       const t0 = Date.now();
       try {
-        findings.push(...(await sweepScreen(session, tab, s)));
+        findings.push(...(await sweepScreen(session, tab, s, axe)));
         if (process.env.SWEEP_TIMES) console.log(`${s.name} ${Date.now() - t0} ms`);
       } catch (e) {
         findings.push({
@@ -390,6 +515,7 @@ export async function sweepShard(session: AppSession, all: readonly SweepScreen[
     for (const t of tabs.values()) await t.context.close().catch(() => undefined);
   }
   console.log(`sweep: ${screens.length} screens in ${Math.round((Date.now() - began) / 1000)} s`);
+  console.log(axeReport(axe));
   const open = findings.filter((f) => !Object.hasOwn(skip, `${f.screen} ${f.api ?? '-'} ${f.fault}`));
-  expect(open.map(findingText)).toEqual([]);
+  expect([...open.map(findingText), ...axeFailing(axe).map(axeText)]).toEqual([]);
 }

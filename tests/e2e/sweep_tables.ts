@@ -95,7 +95,17 @@ export const OFF_MENU: Readonly<Record<string, OffMenuScreen>> = {
   ExamToppers: { as: 'student', given: { ExamId: 3311 } },
   ExamGroupToppers: { as: 'student' },
   ShowPDFQuestion: { as: 'student', given: { paperPath: '/files/submissions/6001/answers.pdf', title: 'Paper' } },
-  ViewGalleryAlbum: { as: 'staff', given: { lstGalleryPhotoAPI: [], AlbumName: 'Album' } },
+  // Two photos, one with a caption and one without, for the names the accessibility pass reads.
+  ViewGalleryAlbum: {
+    as: 'staff',
+    given: {
+      lstGalleryPhotoAPI: [
+        { PhotoDescription: 'Sports day', GalleryPhotoImagePathThumb: '/files/photos/logo.png' },
+        { PhotoDescription: '', GalleryPhotoImagePathThumb: '/files/photos/logo.png' },
+      ],
+      AlbumName: 'Album',
+    },
+  },
   AddStudentLeave: { as: 'student' },
   ViewStudentLeaveApplication: {
     as: 'student',
@@ -300,6 +310,21 @@ export const EDITOR_ENTRIES: Readonly<Record<string, EditorEntry | NotSwept>> = 
   },
   StudentProfile: { saveApi: 1121, steps: [{ fill: 'profile-Address', text: '4 Sweep Road' }] },
 };
+
+/**
+ * PENDING: axe rules whose violations the sweep's accessibility pass counts in its report but does not
+ * fail on until another branch lands, each with why. Remove an entry once that branch has landed; the
+ * pass then fails on the rule on every screen.
+ */
+export const AXE_PENDING_RULES: Readonly<Record<string, string>> = {
+  'color-contrast': 'handled by the palette change (text on colour from the theme variables), on its own branch',
+};
+
+/**
+ * Parts of a page the accessibility pass leaves out, by selector, each with why: what they draw is not
+ * the app's own.
+ */
+export const AXE_LEFT_OUT: Readonly<Record<string, string>> = {};
 
 /** Screens whose own words for a failed load differ from the time-out page's, each with that text. */
 export const FAILURE_TEXTS: Readonly<Record<string, string>> = {

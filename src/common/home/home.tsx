@@ -1,6 +1,6 @@
 import { themeIsDark } from '@/theme/theme_flag';
 import { Icon } from '@/widgets/icon';
-import { businessOutline, documentTextOutline, globe } from 'ionicons/icons';
+import { businessOutline, documentTextOutline, globe, pause, play } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { drawerIndexName } from '@/widgets/home/drawer_index';
 import { WHOLE_ENTRANCE, startEntrancesAtFirstFrame } from '@/widgets/home/home_tile_grid';
@@ -39,17 +39,28 @@ export interface HomeProps {
 export function Home({ nav }: HomeProps) {
   const s = useScreenState(() => new HomeState(themeIsDark(), nav));
   const track = useRef<HTMLDivElement>(null);
+  // The page a scroll of our own is on its way to: the scroll events on the way are not a swipe.
+  const heading = useRef<number | null>(null);
 
   useEffect(() => {
     const el = track.current;
     if (!el || el.clientWidth === 0) return;
     const left = s.currentPage * el.clientWidth;
-    if (Math.abs(el.scrollLeft - left) > 2) el.scrollTo({ left, behavior: 'smooth' });
+    if (Math.abs(el.scrollLeft - left) > 2) {
+      heading.current = s.currentPage;
+      el.scrollTo({ left, behavior: 'smooth' });
+    }
   }, [s.currentPage]);
 
   const onScroll = () => {
     const el = track.current;
-    if (el && el.clientWidth > 0) s.showPage(Math.round(el.scrollLeft / el.clientWidth));
+    if (!el || el.clientWidth === 0) return;
+    const at = Math.round(el.scrollLeft / el.clientWidth);
+    if (heading.current !== null) {
+      if (Math.abs(el.scrollLeft - heading.current * el.clientWidth) > 2) return;
+      heading.current = null;
+    }
+    s.showPage(at);
   };
 
   let body;
@@ -66,14 +77,51 @@ export function Home({ nav }: HomeProps) {
       <>
         {s.sliderCount > 0 && (
           <>
-            <div className="ph-slider" data-testid="home-slider">
-              <div className="ph-slider__track" ref={track} onScroll={onScroll}>
+            {/* Arrow keys page it (its pages are named by their place), and its button stops the timed step. */}
+            <div
+              className="ph-slider"
+              data-testid="home-slider"
+              role="region"
+              aria-roledescription="carousel"
+              aria-label="Slider"
+            >
+              <div
+                className="ph-slider__track"
+                ref={track}
+                onScroll={onScroll}
+                tabIndex={0}
+                aria-label="Slides"
+                aria-live={s.paused ? 'polite' : 'off'}
+                onKeyDown={(e) => {
+                  if (e.key !== 'ArrowLeft' && e.key !== 'ArrowRight') return;
+                  e.preventDefault();
+                  s.stepPage(e.key === 'ArrowLeft' ? -1 : 1);
+                }}
+              >
                 {s.lstSliderAPI.map((sl, i) => (
-                  <div className="ph-slider__page" key={i}>
+                  <div
+                    className="ph-slider__page"
+                    key={i}
+                    role="group"
+                    aria-roledescription="slide"
+                    aria-label={`${i + 1} of ${s.sliderCount}`}
+                    aria-hidden={i === s.currentPage ? undefined : true}
+                  >
                     <img src={sliderImageUrl(sl.SliderImagePath)} alt="" loading={i === 0 ? 'eager' : 'lazy'} />
                   </div>
                 ))}
               </div>
+              {s.sliderCount > 1 && (
+                <button
+                  type="button"
+                  className="ph-slider__pause"
+                  data-testid="home-slider-pause"
+                  aria-label={s.paused ? 'Play slides' : 'Pause slides'}
+                  onClick={() => s.togglePause()}
+                >
+                  <Icon icon={s.paused ? play : pause} />
+                </button>
+              )}
             </div>
             <div className="ph-dots" aria-hidden="true">
               {s.lstSliderAPI.map((_, i) => (

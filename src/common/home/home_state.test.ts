@@ -61,6 +61,26 @@ describe('public home', () => {
     expect(s.currentPage).toBe(1);
   });
 
+  it('steps the slider by arrow keys round both ends, and a pause holds the timed step until played', async () => {
+    await saveAccounts(r.server, ['site'], 'site');
+    const s = await home();
+    const seen: number[] = [];
+    for (const by of [-1, -1, 1, 1, 1] as const) {
+      s.stepPage(by);
+      seen.push(s.currentPage);
+    }
+    expect(seen).toEqual([2, 1, 2, 0, 1]);
+    s.togglePause();
+    s.nextPage();
+    s.nextPage();
+    // Paused, a person still pages it by hand.
+    s.stepPage(1);
+    expect([s.paused, s.currentPage]).toEqual([true, 2]);
+    s.togglePause();
+    s.nextPage();
+    expect([s.paused, s.currentPage]).toEqual([false, 0]);
+  });
+
   it('shows the time-out page when the first load fails and keeps rows when a refresh fails', async () => {
     await saveAccounts(r.server, ['site'], 'site');
     await fault(r.server, 13, 'drop');

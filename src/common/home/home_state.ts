@@ -43,6 +43,8 @@ export class HomeState extends ScreenState {
   objContactUsAPI: ContactUsAPI | null = null;
   isTimeout = false;
   currentPage = 0;
+  /** Set by the slider's pause button: the timed step stands still until played again. */
+  paused = false;
   private timerStarted = false;
 
   constructor(
@@ -135,10 +137,24 @@ export class HomeState extends ScreenState {
    */
   nextPage(): void {
     const n = this.sliderCount;
-    if (n === 0 || this.nav.entries.length > 1) return;
+    if (n === 0 || this.paused || this.nav.entries.length > 1) return;
     this.setState(() => {
       this.currentPage = this.currentPage < n - 1 ? this.currentPage + 1 : 0;
     });
+  }
+
+  /** The slider's pause button: moving pictures a person did not ask for can be stopped. */
+  togglePause(): void {
+    this.setState(() => {
+      this.paused = !this.paused;
+    });
+  }
+
+  /** An arrow key on the slider: the page before or after, round at the ends as the timed step goes. */
+  stepPage(by: -1 | 1): void {
+    const n = this.sliderCount;
+    if (n === 0) return;
+    this.showPage((this.currentPage + by + n) % n);
   }
 
   /** The user swiped to a page. */

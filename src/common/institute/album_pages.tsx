@@ -12,6 +12,7 @@ import { InstituteFrame } from './institute_frame';
 import { openPhotos } from './institute_pages';
 import { INSTITUTE_PAGES, photoAddresses } from './institute_page_state';
 import { ViewGalleryAlbumScreen, type ViewGalleryAlbumArgs } from './screens';
+import { photoName } from '@/widgets/photo_name';
 import '@/widgets/list/list_page.css';
 import './institute.css';
 
@@ -161,6 +162,7 @@ function PhotoGrid({ photos, nav }: { photos: readonly GalleryPhotoAPI[]; nav: N
           type="button"
           key={i}
           className="app-card inst-tile inst-tile--photo"
+          aria-label={photoName(p.PhotoDescription, i, photos.length)}
           data-testid="view-gallery-photo"
           onClick={() => openPhotos(nav, photoAddresses(photos), i, StringHelper.INSTITUTE_GALLERY_FOLDER)}
         >

@@ -27,6 +27,7 @@ import { DetailHtml } from '@/widgets/multi_detail/detail_html';
 import { MultiDetailScreen } from '@/widgets/multi_detail/screens';
 import type { Navigator, ScreenProps } from '@/widgets/navigator/navigator';
 import { CardHtml, CardImage, InstituteFrame, Section } from './institute_frame';
+import { photoName } from '@/widgets/photo_name';
 import { INSTITUTE_PAGES, photoAddresses, timelineToDetail } from './institute_page_state';
 import { ViewGalleryAlbumScreen, type NotifiedArgs } from './screens';
 
@@ -252,6 +253,7 @@ function TimelineCard({ post, nav, index }: { post: TimelineAPI; nav: Navigator;
                 type="button"
                 key={k}
                 className="inst-strip__tile"
+                aria-label={photoName(p.PhotoDescription, k, photos.length)}
                 data-testid={`timeline-photo-${index}`}
                 onClick={() => openPhotos(nav, photoAddresses(photos), k, StringHelper.TIMELINE_FOLDER)}
               >

@@ -165,17 +165,20 @@ function CustomLink({ link, top, onOpen }: { link: CustomMenuAPI; top: boolean; 
 }
 
 function ThemeDialog({ s }: { s: HomeDrawerState }) {
+  // Each row is one control, its radio, named by the row's text: a tap anywhere on the row is the
+  // radio's, also on the radio already chosen (a click, not a change).
   const option = (choice: ThemeBrightness, label: string, glyph: string, id: string) => (
-    <button
-      type="button"
-      className="app-dialog-option hd-theme-option"
-      data-testid={id}
-      onClick={() => void s.setThemeMode(choice)}
-    >
+    <label className="app-dialog-option hd-theme-option" data-testid={id}>
       <Icon icon={glyph} aria-hidden="true" />
       <span>{label}</span>
-      <input type="radio" readOnly tabIndex={-1} checked={s.themeChoice === choice} aria-label={label} />
-    </button>
+      <input
+        type="radio"
+        name="app-theme"
+        readOnly
+        checked={s.themeChoice === choice}
+        onClick={() => void s.setThemeMode(choice)}
+      />
+    </label>
   );
   return createPortal(
     <div className="app-dialog-scrim" data-testid="theme-dialog" onClick={() => s.closeThemeDialog()}>
@@ -185,8 +188,10 @@ function ThemeDialog({ s }: { s: HomeDrawerState }) {
         aria-label="Theme"
         onClick={(e) => e.stopPropagation()}
       >
-        {option(ThemeBrightness.LightMode, 'Light', sunny, 'theme-light')}
-        {option(ThemeBrightness.DarkMode, 'Dark', moon, 'theme-dark')}
+        <div role="radiogroup" aria-label="Theme">
+          {option(ThemeBrightness.LightMode, 'Light', sunny, 'theme-light')}
+          {option(ThemeBrightness.DarkMode, 'Dark', moon, 'theme-dark')}
+        </div>
       </div>
     </div>,
     document.body,

@@ -3,7 +3,7 @@
  * only when its switch is on. A tap opens the card's report for the dashboard's day, or another
  * module's screen by name.
  */
-import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Children, useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import type { DashboardAPI } from '@/models/dashboard_api';
 import type { DashboardAttendanceAPI } from '@/models/dashboard_attendance_api';
 import type { Argb } from '@/utils/color_helper';
@@ -84,31 +84,49 @@ function FigureCell({ figure, label, color, onTap, testId }: Cell) {
   );
 }
 
+/**
+ * A card a tap anywhere on opens. With `extra` (a control of its own, e.g. another report's button) the
+ * control a screen reader or a key reaches is the card's figures, and `extra` stands beside it, not in
+ * it: a button inside a button cannot be reached or told apart. A finger's tap on the card's margin
+ * still opens it.
+ */
 function Card({
   heading,
   testId,
   onTap,
   className = '',
   children,
+  extra,
 }: {
   heading: string;
   testId: string;
   onTap?: () => void;
   className?: string;
   children: ReactNode;
+  extra?: ReactNode;
 }) {
+  const key = onTap ? (e: KeyboardEvent) => (e.key === 'Enter' || e.key === ' ') && afterTap(onTap) : undefined;
+  const own = onTap !== undefined && extra !== undefined && extra !== false;
   return (
     <section data-testid={testId}>
       <h2 className="dash-heading">{heading}</h2>
       <div
         className={`dash-card ${onTap ? 'dash-card--tap ' : ''}${className}`}
-        role={onTap ? 'button' : undefined}
-        tabIndex={onTap ? 0 : undefined}
+        role={onTap && !own ? 'button' : undefined}
+        tabIndex={onTap && !own ? 0 : undefined}
         onClick={onTap && (() => afterTap(onTap))}
-        onKeyDown={onTap ? (e) => e.key === 'Enter' && afterTap(onTap) : undefined}
+        onKeyDown={own ? undefined : key}
         data-testid={`${testId}-card`}
       >
-        {children}
+        {own ? (
+          // Its click is the card's (it bubbles); keys only need their own answer.
+          <div className="dash-card__own" role="button" tabIndex={0} onKeyDown={key}>
+            {children}
+          </div>
+        ) : (
+          children
+        )}
+        {extra}
       </div>
     </section>
   );
@@ -391,6 +409,21 @@ export function DashboardCards({ r, st, nav }: { r: DashboardAPI; st: StaffDashb
           testId="dash-fees"
           className="dash-card--fees"
           onTap={() => void nav.push(DashboardFeeDetailScreen, { summary: fee, day })}
+          extra={
+            r.IsShowFeeRemainingReport && (
+              <button
+                type="button"
+                className="dash-remaining"
+                data-testid="dash-fee-remaining"
+                onClick={(e) => {
+                  e.stopPropagation();
+                  afterTap(() => void nav.push(AdminRemainingFeeDetailScreen, undefined));
+                }}
+              >
+                Fee Remaining Report
+              </button>
+            )
+          }
         >
           <div className="dash-row">
             <FigureCell figure={money(valueText(fee.TotalAmount))} label="Total Amount" color={BLUE_GREY} />
@@ -405,19 +438,6 @@ export function DashboardCards({ r, st, nav }: { r: DashboardAPI; st: StaffDashb
               color={BLUE_GREY}
             />
           </div>
-          {r.IsShowFeeRemainingReport && (
-            <button
-              type="button"
-              className="dash-remaining"
-              data-testid="dash-fee-remaining"
-              onClick={(e) => {
-                e.stopPropagation();
-                afterTap(() => void nav.push(AdminRemainingFeeDetailScreen, undefined));
-              }}
-            >
-              Fee Remaining Report
-            </button>
-          )}
         </Card>
       )}
       {r.IsShowStaffAttendance && <Attendance batches={r.lstDashboardStaffAttendanceAPI} staff st={st} nav={nav} />}

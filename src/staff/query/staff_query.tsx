@@ -42,7 +42,6 @@ function Pressable({
   return (
     <div
       className="app-list-row"
-      role="listitem"
       tabIndex={0}
       data-testid={testId}
       data-index={index}

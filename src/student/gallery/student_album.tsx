@@ -5,6 +5,7 @@ import { PageBar } from '@/widgets/list/page_bar';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { AppContent, AppPage } from '@/widgets/page/app_page';
 import { NoData } from '@/widgets/no_data';
+import { photoName } from '@/widgets/photo_name';
 import { markAlbumSeen, photoViewerArgs, type ViewStudentGalleryArgs } from './albums_state';
 import './albums.css';
 
@@ -47,6 +48,7 @@ export default function ViewStudentGallery({ args, nav }: ScreenProps<ViewStuden
               key={`${p.FilePath ?? ''}-${i}`}
               type="button"
               className="sg-card sg-photo"
+              aria-label={photoName(p.PhotoDescription, i, album.lstStudentGalleryPhotoAPI.length)}
               data-testid="view-student-gallery-photo"
               onClick={() => void nav.push(FullScreenImageScreen, photoViewerArgs(album, i))}
             >

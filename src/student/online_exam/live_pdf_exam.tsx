@@ -122,7 +122,17 @@ function Paper({ st }: { st: LivePdfExamState }) {
   };
   const onError = useRef((e: unknown) => void st.renderFailed(e)).current;
   return (
-    <div className="oe-pdf" ref={scroller} onScroll={onScroll} data-testid="exam-paper" data-pages={doc?.numPages ?? 0}>
+    // Focusable, so that the paper's pages (pictures alone) can be scrolled with keys too.
+    <div
+      className="oe-pdf"
+      ref={scroller}
+      onScroll={onScroll}
+      tabIndex={0}
+      role="document"
+      aria-label="Question paper"
+      data-testid="exam-paper"
+      data-pages={doc?.numPages ?? 0}
+    >
       {doc &&
         width > 0 &&
         Array.from({ length: doc.numPages }, (_, i) => (

@@ -196,20 +196,16 @@ const Tile = memo(function Tile({
 }) {
   const name = drawerIndexName(item.index);
   return (
-    <button
-      type="button"
-      className="htg-tile"
-      data-testid={`tile-${name}`}
-      onClick={() => onTap(item.index)}
-      aria-label={counter > 0 ? `${item.title}, ${counter} new` : item.title}
-    >
+    <button type="button" className="htg-tile" data-testid={`tile-${name}`} onClick={() => onTap(item.index)}>
       <span className="htg-tile__icon" style={{ background: `color-mix(in srgb, ${item.color} 14%, transparent)` }}>
         <Icon icon={assetIcon(item.icon)} style={{ color: item.color }} />
       </span>
       <span className="htg-tile__title">{item.title}</span>
       {counter > 0 && (
-        <span className="htg-badge" data-testid={`tile-badge-${name}`} aria-hidden="true">
+        // Read with the title as shown ("Homework 3 new"): a name that holds the visible words in order.
+        <span className="htg-badge" data-testid={`tile-badge-${name}`}>
           <span>{counter > 99 ? '99+' : counter}</span>
+          <span className="app-visually-hidden"> new</span>
         </span>
       )}
     </button>

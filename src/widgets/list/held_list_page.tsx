@@ -40,7 +40,6 @@ function Row({
   return (
     <div
       className="app-list-row"
-      role="listitem"
       tabIndex={onTap ? 0 : -1}
       data-testid={`${testId}-row`}
       data-index={index}

@@ -59,7 +59,6 @@ function Row<T>({
   return (
     <div
       className="app-list-row"
-      role="listitem"
       tabIndex={0}
       data-testid={`${testId}-row`}
       data-index={index}

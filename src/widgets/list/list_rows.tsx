@@ -76,7 +76,7 @@ function AvatarView({
           width: size,
           height: size,
           '--lib-avatar-colour': css(color),
-          fontSize: DimenHelper.leadCircleContent_textSize,
+          fontSize: DimenHelper.rem(DimenHelper.leadCircleContent_textSize),
           fontWeight: DimenHelper.leadCircleContent_TitleFontWeight,
         } as CSSProperties
       }
@@ -126,7 +126,7 @@ function Card({
 
 const titleStyle = (color: string): CSSProperties => ({
   color,
-  fontSize: DimenHelper.listTileContent_TitleFontSize,
+  fontSize: DimenHelper.rem(DimenHelper.listTileContent_TitleFontSize),
   fontWeight: DimenHelper.listTileContent_TitleFontWeight,
 });
 
@@ -190,7 +190,7 @@ export function GroupFolder(
           style={{
             ...clamp(3),
             color: css(DimenHelper.listTileMonth_TitleFontColor),
-            fontSize: DimenHelper.listTileMonth_TitleFontSize,
+            fontSize: DimenHelper.rem(DimenHelper.listTileMonth_TitleFontSize),
           }}
         >
           {title ?? ''}
@@ -208,7 +208,7 @@ function Icons({ color, image, audio }: { color: string; image?: boolean | null;
         <Icon
           className="lib-icon"
           icon={DimenHelper.image_Attached_Icon}
-          style={{ color, fontSize: size }}
+          style={{ color, fontSize: DimenHelper.rem(size) }}
           aria-label="Attachment"
         />
       )}
@@ -216,7 +216,7 @@ function Icons({ color, image, audio }: { color: string; image?: boolean | null;
         <Icon
           className="lib-icon"
           icon={DimenHelper.audio_Attached_Icon}
-          style={{ color, fontSize: DimenHelper.audio_Attached_IconSize }}
+          style={{ color, fontSize: DimenHelper.rem(DimenHelper.audio_Attached_IconSize) }}
           aria-label="Audio"
         />
       )}

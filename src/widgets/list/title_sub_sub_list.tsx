@@ -39,7 +39,7 @@ export function TitleSubSubList({
           className="lib-title lib-one"
           style={{
             color: c.title,
-            fontSize: DimenHelper.listTileContent_TitleFontSize,
+            fontSize: DimenHelper.rem(DimenHelper.listTileContent_TitleFontSize),
             fontWeight: DimenHelper.listTileContent_TitleFontWeight,
           }}
         >

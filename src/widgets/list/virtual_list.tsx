@@ -70,6 +70,8 @@ interface SlotProps<T> {
   vkey: string | number;
   rowRef: (el: HTMLDivElement | null) => (() => void) | void;
   renderRow: (item: T, index: number) => ReactNode;
+  /** How many rows the whole list has: a reader says "3 of 200", not of the few rows built. */
+  count: number;
   /** A recycled row's elements kept, hidden, for the next row that comes in. */
   spare?: boolean;
 }
@@ -94,11 +96,14 @@ const RowContent = memo(function RowContent<T>({
  * each row would be a paint chunk of its own that every frame's layerizing walks; rows hardly ever
  * move once measured, and a move only lays out the row's box (its inside is contained).
  */
-const Slot = memo(function Slot<T>({ item, index, offset, vkey, rowRef, renderRow, spare }: SlotProps<T>) {
+const Slot = memo(function Slot<T>({ item, index, offset, vkey, rowRef, renderRow, count, spare }: SlotProps<T>) {
   return (
     <div
       ref={rowRef}
       hidden={spare}
+      role="listitem"
+      aria-posinset={index + 1}
+      aria-setsize={count}
       className="vlist__row"
       data-vkey={String(vkey)}
       data-vnum={typeof vkey === 'number' ? '1' : '0'}
@@ -457,6 +462,7 @@ export function VirtualList<T>({
         vkey={k}
         rowRef={rowRef}
         renderRow={renderRow}
+        count={items.length}
       />
     );
     if (slot === undefined) rows.push(row);
@@ -468,13 +474,14 @@ export function VirtualList<T>({
     for (const [slot, r] of slotRows.current) {
       if (rows[slot] !== undefined) continue;
       nextSlotRows.set(slot, r);
-      rows[slot] = <Slot key={`slot${slot}`} {...r} rowRef={rowRef} renderRow={renderRow} spare />;
+      rows[slot] = <Slot key={`slot${slot}`} {...r} rowRef={rowRef} renderRow={renderRow} count={items.length} spare />;
     }
   if (slotFor) rows = rows.filter(Boolean);
 
   return (
-    <div ref={scroller} className={`vlist ion-content-scroll-host${className ? ` ${className}` : ''}`} role="list">
-      <div ref={space} className="vlist__space" style={{ height: total }}>
+    <div ref={scroller} className={`vlist ion-content-scroll-host${className ? ` ${className}` : ''}`}>
+      {/* The list is the rows' box alone: the stand-ins are hidden, and the footer is no row. */}
+      <div ref={space} className="vlist__space" style={{ height: total }} role="list">
         {rows}
         {pool.current > 0 && <StandIns size={pool.current} spots={spots} />}
       </div>

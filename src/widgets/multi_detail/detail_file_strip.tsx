@@ -52,13 +52,21 @@ export function DetailFileStrip({ files, isReply, onTap, onDownload }: DetailFil
             data-testid={prefix}
             data-index={i}
             data-downloading={f.IsDownloading ? 'true' : 'false'}
-            role="button"
-            tabIndex={0}
-            aria-label={`Open ${f.FilePath?.split('/').pop() ?? 'file'}`}
             onClick={() => onTap(i)}
-            onKeyDown={(e) => e.key === 'Enter' && onTap(i)}
           >
             <TileThumb src={thumb} ext={f.FileExtension ?? ''} />
+            {/* The tile's open is a button of its own under its marks, beside the download button and
+                not around it: a control inside a control is neither reached nor told apart. A tap on
+                the marks over it opens the file all the same (the tile's own click). */}
+            <button
+              type="button"
+              className="detail-tile__open"
+              aria-label={`Open ${f.FilePath?.split('/').pop() ?? 'file'}`}
+              onClick={(e) => {
+                e.stopPropagation();
+                onTap(i);
+              }}
+            />
             <div className="detail-tile__ext">{(f.FileExtension ?? '').toUpperCase().slice(0, 5)}</div>
             <div
               className="detail-tile__progress"

@@ -174,7 +174,16 @@ export function PdfPages({ path, onError, onPageChanged, testId }: PdfPagesProps
     if (el && page && onPageChanged) onPageChanged(Math.floor(el.scrollTop / (page.offsetHeight + 8)));
   };
   return (
-    <div className="pdf-pages" ref={scroller} onScroll={onScroll} data-testid={testId} data-pages={doc?.numPages ?? 0}>
+    // Focusable, so that the pages (pictures alone) can be scrolled with keys too.
+    <div
+      className="pdf-pages"
+      ref={scroller}
+      onScroll={onScroll}
+      tabIndex={0}
+      role="document"
+      data-testid={testId}
+      data-pages={doc?.numPages ?? 0}
+    >
       {doc &&
         width > 0 &&
         Array.from({ length: doc.numPages }, (_, i) => (
