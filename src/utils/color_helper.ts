@@ -317,6 +317,30 @@ export class ColorHelper {
     return out;
   }
 
+  /** What a card shows in the current theme: a translucent fill on a card is judged over this. */
+  static get cardUnder(): Argb {
+    const dark = themeIsDark();
+    return over(ColorHelper.cardColor(dark), ColorHelper.backgroundColor(dark));
+  }
+
+  /**
+   * The CSS of a data colour filling a box that carries text (a strip, a chip, a day, a band): the fill as it
+   * shows on the theme's card and the text that reads on it (white first, as the screens draw it).
+   */
+  static onFill(
+    c: Argb,
+    opts: { under?: Argb; large?: boolean; prefer?: 'white' | 'dark' } = {},
+  ): { background: string; color: string } {
+    const r = readableFill(c, { under: opts.under ?? ColorHelper.cardUnder, large: opts.large, prefer: opts.prefer });
+    return { background: ColorHelper.css(r.fill), color: ColorHelper.css(r.text) };
+  }
+
+  /** The CSS of a data colour as text on its own tint (a chip in the colour at `tint` opacity) on the card. */
+  static onTint(c: Argb, tint: number, under: Argb = ColorHelper.cardUnder): { background: string; color: string } {
+    const back = over(withOpacity(c, tint), under);
+    return { background: ColorHelper.css(back), color: ColorHelper.css(readableText(c, back)) };
+  }
+
   /** A CSS colour text for an ARGB number. */
   static css(c: Argb): string {
     const v = c >>> 0;
