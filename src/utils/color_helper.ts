@@ -179,6 +179,14 @@ const HUES = Object.freeze({
   'list-gold': LIST_COLORS[2],
   'list-olive': LIST_COLORS[3],
   'list-teal': LIST_COLORS[4],
+  leaf: 0xff3c9a3c,
+  sun: 0xfff1b440,
+  periwinkle: 0xff87a0e5,
+  rose: 0xfff56e98,
+  'deep-orange': 0xffe65100,
+  'red-600': 0xffe53935,
+  'blue-300': 0xff64b5f6,
+  'system-blue': 0xff0a84ff,
 });
 
 /** The lightest of each theme's backgrounds under text (page, card, dialog): a text colour that reads there reads on all. */
