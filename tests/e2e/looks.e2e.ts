@@ -45,6 +45,20 @@ describe('looks: nothing cut, run together or lost in either theme', () => {
     expect(await cutTexts(page, '[data-testid="lib-staff-homework"] .lib-line > .lib-sub')).toEqual([]);
   });
 
+  it.each(THEMES)("keeps each homework's date and time whole on one line (%s)", async (theme) => {
+    const page = await openAsStudent(own.app, 'StudentHomework', theme);
+    await shown(page, inTop('student-homework-time'));
+    const times = await page.locator(inTop('student-homework-time')).evaluateAll((els) =>
+      els.map((e) => ({
+        text: e.textContent,
+        cut: e.scrollWidth > e.clientWidth,
+        oneLine: e.getBoundingClientRect().height < parseFloat(getComputedStyle(e).fontSize) * 1.8,
+      })),
+    );
+    expect(times.length).toBeGreaterThan(0);
+    for (const t of times) expect(t, JSON.stringify(t)).toMatchObject({ cut: false, oneLine: true });
+  });
+
   it.each(THEMES)("keeps the hostel line's two halves apart (%s)", async (theme) => {
     const page = await openAsStudent(own.app, 'StudentHostelTransaction', theme);
     await shown(page, inTop('student-hostel-row'));
