@@ -23,9 +23,11 @@ function Avatar({
   index: number;
   white: boolean;
 }) {
-  const colour = ColorHelper.css(ColorHelper.getColor(index) ?? 0xff448aff);
+  const argb = ColorHelper.getColor(index) ?? 0xff448aff;
+  const colour = ColorHelper.css(argb);
+  // On the overdue row the letter stands on a white circle: its colour made readable there.
   const style: CSSProperties = white
-    ? { background: '#ffffff', color: colour }
+    ? { background: '#ffffff', color: ColorHelper.css(ColorHelper.readableText(argb, 0xffffffff)) }
     : ({ '--lib-avatar-colour': colour } as CSSProperties);
   return (
     <span className={white ? 'query-avatar' : 'query-avatar lib-avatar--initial'} style={style} aria-hidden="true">
