@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { inTop, noProgress, onScreen, openAsStaff, useOwnServer, type Theme } from './attendance_leave_steps';
 import { shown } from './harness';
 import { openAsStudent } from './student_portal_steps';
+import { account, signIn } from './startup_steps';
 
 const THEMES: Theme[] = ['light', 'dark'];
 
@@ -71,6 +72,22 @@ describe('looks: nothing cut, run together or lost in either theme', () => {
     expect(halves.length).toBeGreaterThan(0);
     // "Credit: 5000" and "Balance: 5000" stand apart, the balance at the line's end.
     for (const h of halves) if (h.sameLine) expect(h.gap).toBeGreaterThanOrEqual(8);
+  });
+
+  it.each(THEMES)("writes the home tiles' counts readably on their red (%s)", async (theme) => {
+    const page = await own.app.open(`/?testhooks=1&theme=${theme}`);
+    await signIn(page, account('staff'));
+    await onScreen(page, 'NavigationDrawer');
+    await shown(page, '.nav-top [data-testid^="tile-badge-"]');
+    const counts = await page.locator('.nav-top [data-testid^="tile-badge-"]').evaluateAll((els) =>
+      els.map((e) => {
+        // The count's own pill inside the badge's faint halo.
+        const s = getComputedStyle(e.querySelector('span') ?? e);
+        return { fill: s.backgroundColor, ink: s.color };
+      }),
+    );
+    expect(counts.length).toBeGreaterThan(0);
+    for (const c of counts) expect(contrast(c.fill, c.ink), JSON.stringify(c)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('gives the one-line query subject no handle to drag it larger', async () => {
