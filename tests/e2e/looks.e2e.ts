@@ -143,5 +143,11 @@ describe('looks: nothing cut, run together or lost in either theme', () => {
         }),
       )
       .toEqual({ overflow: false, outside: 0 });
+    // The card's captions are drawn in the caption colour at full strength (the palette holds that colour
+    // readable on cards); at half opacity they read at 2.4 : 1.
+    const faded = await page
+      .locator('.nav-top .pc-cell__caption')
+      .evaluateAll((els) => els.filter((e) => getComputedStyle(e).opacity !== '1').map((e) => e.textContent));
+    expect(faded).toEqual([]);
   });
 });
