@@ -83,7 +83,6 @@ describe('the palette variables', () => {
   // Colours of the other theme: [variable, its theme operation].
   it.each([
     ['--app-icon-reverse', ColorHelper.iconColor],
-    ['--app-toast', ColorHelper.cardColor],
     ['--app-toast-text', ColorHelper.textColor],
   ] as const)("%s is the other theme's colour in light and dark", (name, colour) => {
     expect(hex(argbOf(light.get(name) ?? '')), `${name} on :root`).toBe(hex(colour(true)));
@@ -92,11 +91,51 @@ describe('the palette variables', () => {
 
   // Colours of the palette that are the same in both themes: [variable, colour].
   it.each([
-    ['--app-button', ColorHelper.palette.blueAccent],
+    ['--app-button', ColorHelper.readableFill(ColorHelper.palette.blueAccent, { keepText: true }).fill],
     ['--app-button-glow', ColorHelper.withOpacity(ColorHelper.palette.blueAccent, 0.8)],
   ] as const)('%s is the palette colour in light and dark', (name, colour) => {
     expect(hex(argbOf(light.get(name) ?? '')), `${name} on :root`).toBe(hex(colour));
     expect(hex(argbOf(dark.get(name) ?? '')), `${name} on the dark class`).toBe(hex(colour));
+  });
+
+  it.each(Object.entries(ColorHelper.hueVariables))('%s is the data colour in light and dark', (name, colour) => {
+    // A dark value is declared only where it differs from the light one.
+    expect(hex(argbOf(light.get(name) ?? '')), `${name} on :root`).toBe(hex(colour(false)));
+    expect(hex(argbOf(dark.get(name) ?? light.get(name) ?? '')), `${name} on the dark class`).toBe(hex(colour(true)));
+  });
+
+  /** A variable's colour in a theme, its var() references followed and its opacity laid over `under`. */
+  function shown(name: string, isDark: boolean, under: Argb = 0xffffffff): Argb {
+    let text = (isDark ? (dark.get(name) ?? light.get(name)) : light.get(name)) ?? '';
+    for (let ref = /^var\((--[\w-]+)\)$/.exec(text); ref; ref = /^var\((--[\w-]+)\)$/.exec(text))
+      text = (isDark ? (dark.get(ref[1]) ?? light.get(ref[1])) : light.get(ref[1])) ?? '';
+    const c = argbOf(text);
+    if (c === null) throw new Error(`${name} is no colour: ${text}`);
+    return ColorHelper.over(c, under);
+  }
+
+  const pages = ['--app-background', '--app-card', '--app-dialog'];
+  // [text, what it stands on]: each pair reaches 4.5 : 1 in both themes, a translucent one laid over the page.
+  const pairs: [string, string][] = [
+    ['--app-primary-contrast', '--app-primary'],
+    ['--app-primary-contrast', '--app-button'],
+    ['--app-toast-text', '--app-toast'],
+    ...['--app-text', '--app-text-secondary', '--app-primary-text'].flatMap((t) =>
+      pages.map((p): [string, string] => [t, p]),
+    ),
+    ...Object.keys(ColorHelper.hues).flatMap((h): [string, string][] => [
+      [`--app-${h}-on`, `--app-${h}-fill`],
+      ...pages.map((p): [string, string] => [`--app-${h}-text`, p]),
+    ]),
+  ];
+  it.each(pairs)('%s reads on %s in light and dark', (text, on) => {
+    for (const isDark of [false, true]) {
+      const page = shown('--app-background', isDark);
+      // The brief message floats over anything: judged on white, the lightest thing under it.
+      const back = shown(on, isDark, on === '--app-toast' ? 0xffffffff : page);
+      const ratio = ColorHelper.contrastRatio(shown(text, isDark, back), back);
+      expect(ratio, `${text} on ${on}, ${isDark ? 'dark' : 'light'}`).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   it('reads both notations as the same colour', () => {

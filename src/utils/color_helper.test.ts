@@ -77,3 +77,62 @@ describe('ColorHelper', () => {
       expect(d[k.replace('_BoxFontColor_', '_BoxColor_')]).toBe(ColorHelper.withOpacity(d[k], 0.2));
   });
 });
+
+describe('text on colour', () => {
+  const hueOf = (c: number) => {
+    const [r, g, b] = [(c >>> 16) & 0xff, (c >>> 8) & 0xff, c & 0xff].map((v) => v / 255);
+    const max = Math.max(r, g, b);
+    const d = max - Math.min(r, g, b);
+    if (d === 0) return 0;
+    const h = max === r ? ((g - b) / d) % 6 : max === g ? (b - r) / d + 2 : (r - g) / d + 4;
+    return (h * 60 + 360) % 360;
+  };
+
+  // [fill, what it lies on, the text it gets]: a fill that reads keeps its shade exactly, as it shows there.
+  it.each([
+    ['green reads with the dark text', 0xff4caf50, undefined, 0xff333333],
+    ['indigo reads with white', 0xff3f51b5, undefined, 0xffffffff],
+    ['a 70 % red accent is judged as shown on the card', 0xb3ff5252, 0xffffffff, 0xff333333],
+    ['yellow at 70 % on the dark card', 0xb3ffeb3b, 0xff131313, 0xff333333],
+  ])('%s', (_, fill, under, text) => {
+    const r = ColorHelper.readableFill(fill, { under });
+    expect(r.text).toBe(text);
+    expect(r.fill).toBe(ColorHelper.over(fill, under ?? 0xffffffff));
+    expect(r.fill >>> 24).toBe(0xff);
+  });
+
+  it.each([0xff2196f3, 0xffff5252, 0xff448aff, 0xff259dab, 0xffe6ad5c, 0xff9e9e9e, 0xffffeb3b])(
+    'moves %s within its hue until white or the dark text reaches 4.5 : 1',
+    (fill) => {
+      for (const opts of [{}, { prefer: 'white' as const, keepText: true }]) {
+        const r = ColorHelper.readableFill(fill, opts);
+        expect(ColorHelper.contrastRatio(r.fill, r.text)).toBeGreaterThanOrEqual(4.5);
+        expect(Math.abs(hueOf(r.fill) - hueOf(fill))).toBeLessThan(3);
+        if (opts.keepText) expect(r.text).toBe(0xffffffff);
+      }
+    },
+  );
+
+  it('asks only 3 : 1 of large text', () => {
+    expect(ColorHelper.readableFill(0xffff5252, { large: true, prefer: 'white', keepText: true }).fill).toBe(
+      0xffff5252,
+    );
+    expect(ColorHelper.readableFill(0xffff5252, { prefer: 'white', keepText: true }).fill).not.toBe(0xffff5252);
+  });
+
+  it.each([
+    ['blue on white', 0xff2196f3, 0xffffffff],
+    ['grey on the page', 0xff9e9e9e, 0xffe9eaf0],
+    ['blue on the dark dialog', 0xff2196f3, 0xff474747],
+    ['indigo on the dark page', 0xff3f51b5, 0xff262626],
+  ])('darkens or lightens a coloured text within its hue: %s', (_, color, background) => {
+    const t = ColorHelper.readableText(color, background);
+    expect(ColorHelper.contrastRatio(t, background)).toBeGreaterThanOrEqual(4.5);
+    expect(Math.abs(hueOf(t) - hueOf(color))).toBeLessThan(3);
+  });
+
+  it('keeps a text that already reads as it is', () => {
+    expect(ColorHelper.readableText(0xff333333, 0xffffffff)).toBe(0xff333333);
+    expect(ColorHelper.textOnPage(0xffffc107, true)).toBe(0xffffc107);
+  });
+});

@@ -7,13 +7,13 @@ import {
   add,
   arrowUndo,
   attach,
-  camera,
   cameraOutline,
   caretDown,
   close,
   documentOutline,
   download,
   folderOpen,
+  images,
   mic,
   pause,
   play,
@@ -128,7 +128,8 @@ export class DimenHelper {
   static readonly DROPDOWN_ICON = caretDown;
   static readonly reply_Query_Icon = arrowUndo;
   static readonly fileSelection_File_Icon = documentOutline;
-  static readonly fileSelection_Gallery_Icon = camera;
+  /** A picture of pictures: the gallery's entry stands beside the camera's and must not look like it. */
+  static readonly fileSelection_Gallery_Icon = images;
   static readonly fileSelection_Camera_Icon = cameraOutline;
   static readonly leadCircleMonth_Icon = folderOpen;
 

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { DemoServer } from '../../demo-server/server';
 import { inTop, look, noProgress, openAsStaff, useOwnServer } from './attendance_leave_steps';
 import { shown } from './harness';
+import { ColorHelper } from '@/utils/color_helper';
 
 interface Month {
   days: { FullMark: string; AttendanceNote: string; ActualDate: string }[];
@@ -32,7 +33,7 @@ async function serversMonth(server: DemoServer): Promise<Month> {
 const rgb = (hex: string) => `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
 const POSITION: Record<string, number> = { Present: 1, LateEntry: 1, Absent: 2, Leave: 3, Holiday: 4 };
 
-/** Day of month -> the painted background of its number. */
+/** Day of month -> the mark colour it is painted for (the server's colour, as CSS). */
 function paintedDays(page: Page): Promise<Record<string, string>> {
   return page
     .locator(inTop('my-attendance-day'))
@@ -40,12 +41,38 @@ function paintedDays(page: Page): Promise<Record<string, string>> {
       Object.fromEntries(
         els
           .filter((e) => e.getAttribute('data-color') !== '')
-          .map((e) => [
-            e.getAttribute('data-day') ?? '',
-            getComputedStyle(e.querySelector('span') as Element).backgroundColor,
-          ]),
+          .map((e) => [e.getAttribute('data-day') ?? '', e.getAttribute('data-color') ?? '']),
       ),
     );
+}
+
+/** Each marked day's number: its drawn fill, its text colour and the mark's colour, as the browser computes them. */
+function drawnDays(page: Page): Promise<{ fill: string; text: string; mark: string }[]> {
+  return page.locator(inTop('my-attendance-day', '[data-color]:not([data-color=""])')).evaluateAll((els) =>
+    els.map((e) => {
+      const s = getComputedStyle(e.querySelector('span') as Element);
+      return { fill: s.backgroundColor, text: s.color, mark: e.getAttribute('data-color') ?? '' };
+    }),
+  );
+}
+
+const argbOf = (css: string) => {
+  const m = /rgba?\((\d+), (\d+), (\d+)/.exec(css) ?? /#(..)(..)(..)/.exec(css);
+  if (!m) throw new Error(`no colour: ${css}`);
+  const [r, g, b] = m.slice(1, 4).map((v) => (css.startsWith('#') ? parseInt(v, 16) : Number(v)));
+  return (0xff000000 | (r << 16) | (g << 8) | b) >>> 0;
+};
+
+/** Every number reads on its fill (4.5 : 1), and the fill keeps the mark's hue. */
+async function daysRead(page: Page): Promise<void> {
+  const days = await drawnDays(page);
+  expect(days.length).toBeGreaterThan(0);
+  for (const d of days) {
+    expect(ColorHelper.contrastRatio(argbOf(d.fill), argbOf(d.text)), JSON.stringify(d)).toBeGreaterThanOrEqual(4.5);
+    expect(d.fill, 'the fill is the readable shade of the mark').toBe(
+      rgb(ColorHelper.css(ColorHelper.readableFill(argbOf(d.mark)).fill)),
+    );
+  }
 }
 
 describe('the staff attendance calendar', () => {
@@ -60,16 +87,20 @@ describe('the staff attendance calendar', () => {
       const month = await serversMonth(own.server);
       const painted = await paintedDays(page);
       const expected = Object.fromEntries(
-        month.days.map((d) => [String(Number(d.ActualDate.slice(0, 2))), rgb(month.colors[POSITION[d.FullMark]])]),
+        month.days.map((d) => [
+          String(Number(d.ActualDate.slice(0, 2))),
+          month.colors[POSITION[d.FullMark]].toLowerCase(),
+        ]),
       );
       expect(painted).toEqual(expected);
+      await daysRead(page);
 
       const summary = await page.locator(inTop('my-attendance-summary')).innerText();
       const t = month.totals;
       for (const text of [
         `${t.TotalPresent} Days`,
         `${t.TotalAbsent} Days`,
-        String(t.TotalLeave),
+        `${t.TotalLeave} Days`,
         String(t.TotalDay),
         String(t.TotalHoliday),
       ])
@@ -109,12 +140,12 @@ describe('the staff attendance calendar', () => {
     own.server.faults.clear();
     const month = await serversMonth(own.server);
     const painted = await paintedDays(page);
-    const grey = rgb('#9E9E9E');
     for (const d of month.days) {
       expect(painted[String(Number(d.ActualDate.slice(0, 2)))]).toBe(
-        POSITION[d.FullMark] === 1 ? rgb('#4CAF50') : grey,
+        POSITION[d.FullMark] === 1 ? '#4caf50' : '#9e9e9e',
       );
     }
+    await daysRead(page);
   });
 
   it('shows the time-out page when the month cannot be read, and the month on retry', async () => {

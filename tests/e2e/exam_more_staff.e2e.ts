@@ -119,6 +119,12 @@ describe('competitive exams, remarks and the timetable', () => {
     await page.locator(inTop('add-remark-text')).fill('Led the science fair team');
     await page.locator(at('fpw-add')).click();
     await shown(page, at('fpw-choice-gallery'));
+    // Each source has its own picture: the gallery is not a second camera.
+    const icons = await page
+      .locator('[data-testid="fpw-choice"] .fpw-choice__row')
+      .evaluateAll((rows) => rows.map((r) => [r.textContent, r.querySelector('svg')?.innerHTML ?? ''] as const));
+    expect(icons.map(([text]) => text)).toContain('Select From Gallery');
+    expect(new Set(icons.map(([, svg]) => svg)).size).toBe(icons.length);
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),
       page.locator(at('fpw-choice-gallery')).click(),

@@ -185,6 +185,17 @@ describe('student exam results', () => {
     await expect
       .poll(() => frame.locator('[data-testid="result-name"]').textContent(), { timeout: 15000 })
       .toMatch(/^Result of /);
+    // The server draws its page 2,200 wide: fitted as the phone's web view fits it, nothing scrolls sideways.
+    const sideways = () =>
+      page.locator('.nav-top iframe').evaluate((f: HTMLIFrameElement) => {
+        const el = f.contentDocument?.scrollingElement;
+        if (!el) return -1;
+        el.scrollLeft = 10_000;
+        const moved = el.scrollLeft;
+        el.scrollLeft = 0;
+        return moved;
+      });
+    await expect.poll(sideways, { timeout: 5000 }).toBe(0);
     await look(page, 'student-result');
   });
 });

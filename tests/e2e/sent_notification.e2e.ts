@@ -9,6 +9,11 @@ describe('sent notifications', () => {
     await rowsShown(page, 'sent-notification');
     const rows = page.locator(inTop('sent-notification-row'));
     await expect.poll(() => rows.filter({ hasText: 'Total Sent: 42' }).count()).toBe(1);
+    // "Total Sent:" stays on the line of its number.
+    for (const lines of await page
+      .locator(inTop('sent-total'))
+      .evaluateAll((els) => els.map((e) => new Set([...e.getClientRects()].map((r) => Math.round(r.top))).size)))
+      expect(lines).toBe(1);
     await look(page, 'sent-list-light');
     await page.locator(inTop('sent-tabs-others')).click();
     await expect.poll(() => rows.filter({ hasText: 'Library week' }).count()).toBe(1);

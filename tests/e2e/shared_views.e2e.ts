@@ -2,6 +2,19 @@ import { describe, expect, it } from 'vitest';
 import { clearFaults, fault, shown, useApp } from './harness';
 import { inTop, onScreen, openExamList } from './online_exam_steps';
 
+const channels = (css: string) => (/rgba?\((\d+), (\d+), (\d+)/.exec(css) ?? []).slice(1, 4).map(Number);
+/** The relative luminance of a computed CSS colour. */
+function luminance(css: string): number {
+  const [r, g, b] = channels(css).map((v) =>
+    v / 255 <= 0.04045 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4,
+  );
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+const contrast = (a: string, b: string) => {
+  const [x, y] = [luminance(a), luminance(b)].sort((p, q) => q - p);
+  return (x + 0.05) / (y + 0.05);
+};
+
 describe('shared views', () => {
   const app = useApp();
 
@@ -20,8 +33,22 @@ describe('shared views', () => {
     await page.getByText('Try Again').click();
     await page.waitForSelector('[role="alertdialog"]', { state: 'detached' });
 
+    // The loading page's tile follows the theme: light on the light page, dark on the dark one.
+    const tile = await page
+      .locator('[data-testid="gallery-loader"] .app-loader-box')
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(luminance(tile) > 0.5, `loader tile ${tile}`).toBe(theme === 'light');
+
     await page.locator('[data-testid="gallery-open-progress"]').click();
     await page.getByText('Please wait').waitFor();
+    // The progress card is opaque (the form under it does not show through) and its tip reads on it.
+    const card = await page.locator('.app-progress-overlay .app-tip-dialog').evaluate((el) => {
+      const s = getComputedStyle(el);
+      const tip = el.querySelector('.app-tip-dialog__tip');
+      return { background: s.backgroundColor, tip: tip ? getComputedStyle(tip).color : '' };
+    });
+    expect(card.background, 'an opaque card').toMatch(/^rgb\(/);
+    expect(contrast(card.background, card.tip)).toBeGreaterThanOrEqual(4.5);
     await page.getByText('Please wait').waitFor({ state: 'detached', timeout: 5000 });
   });
 

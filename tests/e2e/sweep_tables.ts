@@ -316,9 +316,7 @@ export const EDITOR_ENTRIES: Readonly<Record<string, EditorEntry | NotSwept>> = 
  * fail on until another branch lands, each with why. Remove an entry once that branch has landed; the
  * pass then fails on the rule on every screen.
  */
-export const AXE_PENDING_RULES: Readonly<Record<string, string>> = {
-  'color-contrast': 'handled by the palette change (text on colour from the theme variables), on its own branch',
-};
+export const AXE_PENDING_RULES: Readonly<Record<string, string>> = {};
 
 /**
  * Parts of a page the accessibility pass leaves out, by selector, each with why: what they draw is not

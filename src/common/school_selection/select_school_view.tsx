@@ -16,13 +16,7 @@ function SchoolLead({ image, name, colour }: { image?: string | null; name?: str
   const src = image ? withServerScheme(image) : null;
   const [broken, onError] = useBrokenImage(src);
   return (
-    <span
-      className="ss-lead"
-      style={{
-        background: ColorHelper.css(ColorHelper.withOpacity(colour, 0.25)),
-        color: ColorHelper.css(colour),
-      }}
-    >
+    <span className="ss-lead" style={ColorHelper.onTint(colour, 0.25)}>
       {src && !broken ? <img src={src} alt="" onError={onError} /> : (name ?? '').charAt(0).toUpperCase() || '-'}
     </span>
   );

@@ -160,7 +160,7 @@ export default function AddExam({ args, nav, entryKey }: ScreenProps<AddExamArgs
                 onPick={(d) => st.pickVisibleDate(d)}
               />
               <div className="app-date-box exam-time">
-                {st.visibleTimeShown || 'Visible Time'}
+                {st.visibleTimeLabel || 'Visible Time'}
                 <input
                   type="time"
                   aria-label="Visible Time"

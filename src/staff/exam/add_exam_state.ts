@@ -41,6 +41,11 @@ export function timeText(hours: number, minutes: number): string {
   return `${pad2(hours % 12)}:${pad2(minutes)} ${hours < 12 ? 'am' : 'pm'}`;
 }
 
+/** A time text as a person reads it: the half of the day in capitals ("01:05 PM"). */
+export function shownTime(text: string): string {
+  return text.replace(/\b(am|pm)\b/i, (half) => half.toUpperCase());
+}
+
 export class AddExamState extends EditorState {
   readonly examId: number;
   readonly isEditMode: boolean;
@@ -173,6 +178,11 @@ export class AddExamState extends EditorState {
 
   get visibleTimeShown(): string {
     return this.visibleTimeText ?? timeText(this.visibleTime.hours, this.visibleTime.minutes);
+  }
+
+  /** The visible time as the screen shows it: "AM" and "PM", as every other screen writes them (the server gets "am"). */
+  get visibleTimeLabel(): string {
+    return shownTime(this.visibleTimeShown);
   }
 
   choose(level: keyof ExamPositions, value: string): void {

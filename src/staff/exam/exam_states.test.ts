@@ -3,7 +3,7 @@ import { BranchExamAPI } from '@/models/branch_exam_api';
 import { StandardExamAPI } from '@/models/standard_exam_api';
 import { SubjectExamAPI } from '@/models/subject_exam_api';
 import { demoTests, recordingHost, until } from '@/test_support/demo';
-import { AddExamState, NOT_ELIGIBLE, timeText } from './add_exam_state';
+import { AddExamState, NOT_ELIGIBLE, shownTime, timeText } from './add_exam_state';
 import { choose, examIdsAt, FIRST_POSITIONS } from '@/widgets/exam/exam_class_tree';
 import { NOT_AUTHORIZED, type ExamSearchResult } from './exam_list_state';
 import { acceptMark, ENTER_ONE, FillExamMarksState, isBadMark, markText } from './fill_exam_marks_state';
@@ -161,6 +161,21 @@ describe('the exam editor', () => {
     [12, 30, '00:30 pm'],
     [0, 15, '00:15 am'],
   ])('writes %i:%i as %s', (h, m, text) => expect(timeText(h, m)).toBe(text));
+
+  it.each([
+    ['11:55 am', '11:55 AM'],
+    ['00:30 pm', '00:30 PM'],
+    ['10:00 AM', '10:00 AM'],
+    ['', ''],
+  ])('shows the time %j as %j', (sent, shown) => expect(shownTime(sent)).toBe(shown));
+
+  it('shows a picked time with "AM" and keeps sending the lower-case form', async () => {
+    const e = new AddExamState(recordingHost(), { examId: 0, isEditMode: false });
+    await e.load();
+    e.pickVisibleTime(11, 55);
+    expect(e.visibleTimeLabel).toBe('11:55 AM');
+    expect(e.visibleTimeShown).toBe('11:55 am');
+  });
 
   it('creates an exam that the list then shows', async () => {
     const host = recordingHost();

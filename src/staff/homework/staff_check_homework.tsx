@@ -101,7 +101,7 @@ const StudentRow = memo(function StudentRow(p: {
           type="button"
           className="hw-status"
           data-testid="hw-check-row-status"
-          style={{ background: ColorHelper.css(getStatusColor(row.eComplitionStatus)) }}
+          style={ColorHelper.onFill(getStatusColor(row.eComplitionStatus))}
           onClick={() => p.onStatus(index)}
         >
           {getStatusName(row.eComplitionStatus)}

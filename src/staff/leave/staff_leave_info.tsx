@@ -37,7 +37,7 @@ export default function StaffLeaveInfo({ args, nav, entryKey }: ScreenProps<Staf
               <span
                 className="leave-day__status"
                 data-testid="leave-day-status"
-                style={{ background: ColorHelper.css(getStatusColor(d.LeaveStatus)) }}
+                style={ColorHelper.onFill(getStatusColor(d.LeaveStatus), { prefer: 'dark' })}
               >
                 {d.LeaveStatusName ?? ''}
               </span>

@@ -24,6 +24,20 @@ import '@/widgets/editor/editor_parts.css';
 
 const dash = (t: string | null | undefined) => (t ? t : '-');
 
+/** The time, then the total kept whole on one line: "Total Sent:" does not wrap away from its number. */
+function SentLine({ n }: { n: NotificationMFDetailAPI }) {
+  const line = sentLine(n);
+  const at = line.indexOf('Total Sent:');
+  return (
+    <>
+      {line.slice(0, at)}
+      <span className="app-nowrap" data-testid="sent-total">
+        {line.slice(at)}
+      </span>
+    </>
+  );
+}
+
 const row = () => (n: NotificationMFDetailAPI, i: number) =>
   isSentFolder(n) ? (
     GroupFolder(n.NotificationHeader, null)
@@ -32,7 +46,7 @@ const row = () => (n: NotificationMFDetailAPI, i: number) =>
       imagePath={n.ViewGroupPath}
       readStatus={eReadStatus.Read}
       title={n.NotificationHeader}
-      lines={[dash(n.SenderPerson), sentLine(n)]}
+      lines={[dash(n.SenderPerson), <SentLine n={n} />]}
       position={i}
     />
   );

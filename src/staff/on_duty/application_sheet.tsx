@@ -70,7 +70,7 @@ export function DayStatus({ day }: { day: SheetDay }) {
     <span
       className="leave-day__status"
       data-testid="leave-day-status"
-      style={{ background: ColorHelper.css(getStatusColor(day.status)) }}
+      style={ColorHelper.onFill(getStatusColor(day.status), { prefer: 'dark' })}
     >
       {day.statusName ?? ''}
     </span>

@@ -22,6 +22,18 @@ export function rowBackground(q: PersonQueryAPI, marked: boolean): string {
   return 'var(--app-card)';
 }
 
+/** The row's background, and on an overdue row the text that reads on its red. */
+export function rowStyle(
+  q: PersonQueryAPI,
+  marked: boolean,
+  highlighted: boolean,
+): { background: string; color?: string } {
+  const background = rowBackground(q, marked);
+  return highlighted && background === ColorHelper.css(OVERDUE_BG)
+    ? ColorHelper.onFill(OVERDUE_BG, { prefer: 'white' })
+    : { background };
+}
+
 /** The status strip's colour: pending red, forwarded orange, anything else blue. */
 export function stripColor(status: number | null): Argb {
   if (status === 1) return 0xffd9534f;

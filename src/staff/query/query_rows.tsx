@@ -5,7 +5,7 @@ import { ColorHelper } from '@/utils/color_helper';
 import { CU } from '@/utils/cu';
 import '@/widgets/list/list_rows.css';
 import './staff_query.css';
-import { initialOf, isHighlighted, rowBackground, setVal, stripColor } from './query_row_style';
+import { initialOf, isHighlighted, rowStyle, setVal, stripColor } from './query_row_style';
 
 /**
  * The leading circle: the first sent picture, else the header's first letter in the row's colour. On
@@ -23,9 +23,11 @@ function Avatar({
   index: number;
   white: boolean;
 }) {
-  const colour = ColorHelper.css(ColorHelper.getColor(index) ?? 0xff448aff);
+  const argb = ColorHelper.getColor(index) ?? 0xff448aff;
+  const colour = ColorHelper.css(argb);
+  // On the overdue row the letter stands on a white circle: its colour made readable there.
   const style: CSSProperties = white
-    ? { background: '#ffffff', color: colour }
+    ? { background: '#ffffff', color: ColorHelper.css(ColorHelper.readableText(argb, 0xffffffff)) }
     : ({ '--lib-avatar-colour': colour } as CSSProperties);
   return (
     <span className={white ? 'query-avatar' : 'query-avatar lib-avatar--initial'} style={style} aria-hidden="true">
@@ -44,7 +46,7 @@ export function ReceivedQueryRow({ q, index, marked }: { q: PersonQueryAPI; inde
       data-marked={marked}
       data-status={q.eQueryStatus ?? ''}
       data-overdue={white}
-      style={{ background: rowBackground(q, marked) }}
+      style={rowStyle(q, marked, white)}
     >
       <Avatar photo={photo} header={q.QueryHeader} index={index} white={white} />
       <div className="query-row__texts">
@@ -58,7 +60,7 @@ export function ReceivedQueryRow({ q, index, marked }: { q: PersonQueryAPI; inde
       <div
         className="query-row__strip"
         data-testid="query-status"
-        style={{ background: ColorHelper.css(stripColor(q.eQueryStatus)) }}
+        style={ColorHelper.onFill(stripColor(q.eQueryStatus))}
       >
         <span>{q.QueryStatus}</span>
       </div>

@@ -1,7 +1,7 @@
 import { attach, ellipsisVertical, musicalNotes, search, thumbsDown, thumbsUp, swapVertical } from 'ionicons/icons';
 import { useState } from 'react';
 import type { ViewStaffRemarkAPI } from '@/models/view_staff_remark_api';
-import { ColorHelper } from '@/utils/color_helper';
+import { ColorHelper, type Argb } from '@/utils/color_helper';
 import { CU } from '@/utils/cu';
 import { RemarktoDetailStaff } from '@/utils/converters/staff_detail_converters';
 import { StringHelper } from '@/utils/string_helper';
@@ -16,9 +16,9 @@ import { AddStaffRemarkScreen } from './screens';
 import { REMARK_FILTERS, StaffRemarkState } from './staff_remark_state';
 import './remark.css';
 
-const BAND: Record<number, [string, string]> = {
-  1: ['Good', 'rgba(76, 175, 80, 0.8)'],
-  2: ['Bad', '#d9534f'],
+const BAND: Record<number, [string, Argb]> = {
+  1: ['Good', ColorHelper.withOpacity(ColorHelper.palette.green, 0.8)],
+  2: ['Bad', ColorHelper.hues['list-red']],
 };
 
 function Avatar({ r, index }: { r: ViewStaffRemarkAPI; index: number }) {
@@ -45,7 +45,7 @@ function Avatar({ r, index }: { r: ViewStaffRemarkAPI; index: number }) {
 }
 
 function RemarkCard({ r, index }: { r: ViewStaffRemarkAPI; index: number }) {
-  const [word, colour] = BAND[r.eRemarkType ?? 0] ?? ['General', '#2574ab'];
+  const [word, colour] = BAND[r.eRemarkType ?? 0] ?? ['General', ColorHelper.hues['list-blue']];
   return (
     <div className="app-card remark-card" data-testid="remark-card" data-type={r.eRemarkType ?? ''}>
       <div className="remark-card__main">
@@ -61,7 +61,7 @@ function RemarkCard({ r, index }: { r: ViewStaffRemarkAPI; index: number }) {
           <div className="remark-card__small remark-card__by">{`-${r.EntryPersonName ?? ''}`}</div>
         </div>
       </div>
-      <div className="remark-card__band" style={{ background: colour }}>
+      <div className="remark-card__band" style={ColorHelper.onFill(colour)}>
         <span>{word}</span>
       </div>
     </div>

@@ -26,8 +26,6 @@ import { examStatusChip } from '@/widgets/directory_tabs/summary_figures';
 import { HexColor } from '@/utils/hex_color';
 import { openNamed } from '@/widgets/navigator/screen_registry';
 
-const { css, withOpacity } = ColorHelper;
-
 function ExamRowView({ r, index, competitive }: { r: ExamRow; index: number; competitive: boolean }) {
   const c = rowColors(r.eReadStatus);
   const subject = 'SubjectName' in r && !competitive ? r.SubjectName : null;
@@ -49,14 +47,7 @@ function ExamRowView({ r, index, competitive }: { r: ExamRow; index: number; com
           )}
         </div>
         <div className="exam-row__line exam-tone-70">
-          <span
-            className="exam-chip"
-            data-testid="exam-chip"
-            style={{
-              color: chip.color,
-              background: css(withOpacity(HexColor(chip.color), 0.2)),
-            }}
-          >
+          <span className="exam-chip" data-testid="exam-chip" style={ColorHelper.onTint(HexColor(chip.color), 0.2)}>
             {status.chip}
           </span>
           <span data-testid="exam-marks">{status.marks}</span>

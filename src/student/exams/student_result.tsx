@@ -7,29 +7,25 @@ import { NoData } from '@/widgets/no_data';
 import { WebViewer } from '@/widgets/web_viewer';
 import { MSG_NOT_SECURE, StudentResultState } from './student_result_state';
 
-/** The size a phone reads body text at. */
-const READING_PX = 14;
+/** The width the phone's web view shows across the screen: the server's page is drawn for it. */
+export const RESULT_SHOWN_WIDTH = 2350;
 
 /**
- * Lays the server's wide desktop page out for a phone. It can reach only a page of the app's own
- * origin (the demo server); the institute's own server page shows as it lays itself out.
+ * Lays the server's wide page out as the phone's web view does with the viewport it is given: 824 wide at a
+ * scale of the screen's width over 2350, so the whole page shows across the screen and a pinch zooms in. A
+ * frame honours no viewport element, so the page is zoomed to that scale. It can reach only a page of the
+ * app's own origin (the demo server); the institute's own server page shows as it lays itself out.
  */
 export function fitViewport(frame: HTMLIFrameElement): void {
   try {
     const doc = frame.contentDocument;
-    const win = frame.contentWindow;
-    if (!doc || !win) return;
-    doc.querySelector('meta[name="viewport"]')?.setAttribute('content', 'width=device-width, initial-scale=1');
-    // A frame honours no viewport element. A page wider than the frame is zoomed towards its width, but
-    // only as far as its text stays at a phone's reading size: zoomed to fit, a desktop page's table
-    // read at about 5 px. Past that the frame scrolls sideways.
-    const wide = doc.documentElement.scrollWidth;
-    if (wide <= frame.clientWidth) return;
-    // A result page is mostly its table: its cells set the size, else the first paragraph.
-    const sample = doc.querySelector('td') ?? doc.querySelector('p, li') ?? doc.body;
-    const text = sample ? parseFloat(win.getComputedStyle(sample).fontSize) : NaN;
-    const readable = Number.isFinite(text) && text > 0 ? READING_PX / text : 1;
-    doc.documentElement.style.zoom = String(Math.min(1, Math.max(frame.clientWidth / wide, readable)));
+    if (!doc) return;
+    const root = doc.documentElement;
+    doc
+      .querySelector('meta[name="viewport"]')
+      ?.setAttribute('content', `width=824px, initial-scale=${root.clientWidth / RESULT_SHOWN_WIDTH}`);
+    if (root.scrollWidth <= frame.clientWidth) return;
+    root.style.zoom = String(frame.clientWidth / RESULT_SHOWN_WIDTH);
   } catch {
     // Another origin's page: the frame shows it as it is.
   }

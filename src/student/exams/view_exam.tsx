@@ -16,6 +16,8 @@ import { dash, figure, twoDecimals, wholePercent } from './format';
 import { ExamToppersScreen, ShowPDFQuestionScreen, ViewQuestionScreen, type ViewExamArgs } from './screens';
 import { ViewExamState } from './view_exam_state';
 import { ANSWER_BOX_COLOURS, EXAM_FIGURE_COLOURS } from '@/widgets/directory_tabs/summary_figures';
+import { ColorHelper } from '@/utils/color_helper';
+import { HexColor } from '@/utils/hex_color';
 import './exams.css';
 
 function RegularSummary({ row, result }: { row: StudentExamlistAPI; result: StudentExamResultAPI | null }) {
@@ -107,7 +109,7 @@ function CompetitiveBody({ row, result }: { row: StudentComptExamlistAPI; result
             key={label}
             className="exam-box exam-box--fill"
             data-testid={`exam-count-${key}`}
-            style={{ background: fill, boxShadow: `0 3px 6px ${shadow}` }}
+            style={{ ...ColorHelper.onFill(HexColor(fill)), boxShadow: `0 3px 6px ${shadow}` }}
           >
             <span className="exam-box__label">{label}</span>
             <span className="exam-box__value">{dash(result?.[key])}</span>

@@ -5,6 +5,8 @@ import { DetailFrame } from '@/widgets/load/detail_frame';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { figure } from './format';
 import type { ViewQuestionArgs } from './screens';
+import { ColorHelper } from '@/utils/color_helper';
+import { HexColor } from '@/utils/hex_color';
 import './exams.css';
 
 const LETTERS = ['A', 'B', 'C', 'D'] as const;
@@ -22,12 +24,11 @@ export function optionBorder(q: QuestionAPI, n: 1 | 2 | 3 | 4): string {
 
 /** A coloured box: the value over its label. */
 function AnswerBox({ label, value, color, alpha }: { label: string; value: string; color: string; alpha: number }) {
-  const n = Number.parseInt(color.slice(1), 16);
   return (
     <div
       className="exam-box"
       data-testid={`question-${label.toLowerCase().replace(/ /g, '-')}`}
-      style={{ background: `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${alpha})`, color }}
+      style={ColorHelper.onTint(HexColor(color), alpha)}
     >
       <span className="exam-box__value">{value === '' ? '-' : value}</span>
       <span className="exam-box__label">{label}</span>

@@ -5,6 +5,7 @@ import { ListPage } from '@/widgets/list/list_page';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { TitleSubSubList } from '@/widgets/list/title_sub_sub_list';
 import { HostelState } from './hostel_state';
+import './fees.css';
 
 /** The hostel account: each entry's detail, date, amount and the balance after it. */
 export default function HostelTransaction({ nav, entryKey }: ScreenProps<void>) {

@@ -37,7 +37,7 @@ export default function ViewStudentLeave({ args, nav, entryKey }: ScreenProps<Vi
               <span
                 className="sl-chip"
                 data-testid="leave-day-status"
-                style={{ background: ColorHelper.css(getStatusColor(d.eLeaveStatus)) }}
+                style={ColorHelper.onFill(getStatusColor(d.eLeaveStatus), { prefer: 'dark' })}
               >
                 {d.LeaveStatus ?? ''}
               </span>

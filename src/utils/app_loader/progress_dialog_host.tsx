@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import '@/theme/views.css';
 import { MyProgressDialog } from './my_progress_dialog';
 import { SimpleProgressDialog } from './simple_progress_dialog';
-import { TIP_DIALOG_COLOR, TipDialog, TipDialogType } from './tip_dialog';
+import { TipDialog, TipDialogType } from './tip_dialog';
 
 /**
  * Renders the shared progress dialog; place one near the root. It is a plain overlay of ours: it
@@ -23,12 +23,7 @@ export function ProgressDialogHost() {
       aria-busy="true"
       aria-label={state.tip || 'Please wait'}
     >
-      <TipDialog
-        type={TipDialogType.LOADING}
-        tip={state.tip}
-        icon={<SimpleProgressDialog />}
-        color={TIP_DIALOG_COLOR}
-      />
+      <TipDialog type={TipDialogType.LOADING} tip={state.tip} icon={<SimpleProgressDialog />} />
     </div>
   );
 }

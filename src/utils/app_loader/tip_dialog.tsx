@@ -7,24 +7,25 @@ export enum TipDialogType {
   LOADING = 'LOADING',
 }
 
-/** black45 at opacity 0.5. */
-export const TIP_DIALOG_COLOR = ColorHelper.withOpacity(ColorHelper.palette.black45, 0.5);
-
 export interface TipDialogProps {
   type?: TipDialogType;
   tip?: string;
   icon?: ReactNode;
+  /** A colour of its own; without one the card is the palette's opaque progress card. */
   color?: number;
 }
 
-/** A small rounded translucent card holding an icon and an optional tip below it. */
-export function TipDialog({ tip = '', icon, color = TIP_DIALOG_COLOR }: TipDialogProps) {
+/**
+ * A small rounded card holding an icon and an optional tip below it. It is opaque: a translucent card let
+ * the form under it show through the animation.
+ */
+export function TipDialog({ tip = '', icon, color }: TipDialogProps) {
   return (
     <div
       className={icon ? 'app-tip-dialog' : 'app-tip-dialog app-tip-dialog--plain'}
       role="status"
       aria-live="polite"
-      style={{ background: ColorHelper.css(color) }}
+      style={color === undefined ? undefined : { background: ColorHelper.css(color) }}
     >
       {icon && <div className="app-tip-dialog__icon">{icon}</div>}
       {tip && (

@@ -198,7 +198,7 @@ export const Summary = memo(function Summary({
         {[
           [`${s.TotalPresent ?? 0} Days`, 'Presents', 0],
           [`${s.TotalAbsent ?? 0} Days`, 'Absents', 1],
-          [`${s.TotalLeave ?? 0}`, 'Leaves', 2],
+          [`${s.TotalLeave ?? 0} Days`, 'Leaves', 2],
         ].map(([v, cap, i]) => (
           <div key={cap as string}>
             <div className="ma-figure__value">{v}</div>

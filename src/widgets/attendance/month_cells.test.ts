@@ -19,16 +19,36 @@ describe('the day cells of a month', () => {
     expect(looks[28]).toMatchObject({ cls: 'ma-day ma-day--none', color: '', background: '' });
   });
 
+  const DARK_TEXT = '#333333';
   it.each([
-    ['a marked day, in its colour', 3, 'ma-day ma-day--marked', ColorHelper.css(GREEN), ColorHelper.css(GREEN)],
-    ['the chosen day without a mark, on grey', 10, 'ma-day ma-day--selected', '', ColorHelper.css(GREY)],
-    ['today', 12, 'ma-day ma-day--today', '', ''],
-    ['a Sunday', 1, 'ma-day ma-day--weekend', '', ''],
-    ['a Saturday', 7, 'ma-day ma-day--weekend', '', ''],
-    ['a weekday', 2, 'ma-day', '', ''],
-  ])('draws %s', (_, day, cls, color, background) => {
-    expect(dayLooks(february())[day - 1]).toEqual({ shown: true, cls, color, background });
+    [
+      'a marked day, in its colour',
+      3,
+      'ma-day ma-day--marked',
+      ColorHelper.css(GREEN),
+      ColorHelper.css(GREEN),
+      DARK_TEXT,
+    ],
+    ['the chosen day without a mark, on grey', 10, 'ma-day ma-day--selected', '', ColorHelper.css(GREY), DARK_TEXT],
+    ['today', 12, 'ma-day ma-day--today', '', '', ''],
+    ['a Sunday', 1, 'ma-day ma-day--weekend', '', '', ''],
+    ['a Saturday', 7, 'ma-day ma-day--weekend', '', '', ''],
+    ['a weekday', 2, 'ma-day', '', '', ''],
+  ])('draws %s', (_, day, cls, color, background, ink) => {
+    expect(dayLooks(february())[day - 1]).toEqual({ shown: true, cls, color, background, ink });
   });
+
+  // The server's mark colours: white numbers on them read at 2.2 to 3.7 : 1.
+  it.each([0xff4caf50, 0xff2196f3, 0xfff44336, 0xffff9800, 0xffffeb3b, 0x99e91e63])(
+    'writes a number on the mark %s that reads at 4.5 : 1, in its hue',
+    (mark) => {
+      const colors: (Argb | null)[] = Array.from({ length: 28 }, () => mark);
+      const look = dayLooks(february({ colors }))[4];
+      expect(look.color).toBe(ColorHelper.css(mark));
+      const argb = (css: string) => (0xff000000 | parseInt(css.slice(1), 16)) >>> 0;
+      expect(ColorHelper.contrastRatio(argb(look.background), argb(look.ink))).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 
   it('keeps a chosen day its mark colour, and a marked today its mark', () => {
     const looks = dayLooks(february({ selected: 3, today: 3 }));

@@ -19,12 +19,15 @@ export interface MonthView {
 export interface DayLook {
   shown: boolean;
   cls: string;
-  background: string;
+  /** The day's mark colour as the server gave it (the cell's `data-color`). */
   color: string;
+  /** The number's fill and its text: the mark colour made readable under the number. */
+  background: string;
+  ink: string;
 }
 
 const MAX_DAYS = 31;
-const HIDDEN: DayLook = { shown: false, cls: 'ma-day ma-day--none', background: '', color: '' };
+const HIDDEN: DayLook = { shown: false, cls: 'ma-day ma-day--none', background: '', color: '', ink: '' };
 
 /** The weekday column (0 is Sunday) the month's first day stands in. */
 export const leadOf = (view: MonthView) => new Date(view.year, view.month, 1).getDay();
@@ -50,8 +53,9 @@ export function dayLooks(view: MonthView): DayLook[] {
           : ((lead + day - 1) % 7) % 6 === 0
             ? 'ma-day ma-day--weekend'
             : 'ma-day';
-    const background = c !== null ? color : isSelected ? ColorHelper.css(view.selectedColor) : '';
-    out.push({ shown: true, cls, background, color });
+    const fill = c !== null ? c : isSelected ? view.selectedColor : null;
+    const look = fill === null ? { background: '', color: '' } : ColorHelper.onFill(fill);
+    out.push({ shown: true, cls, background: look.background, color, ink: look.color });
   }
   return out;
 }
@@ -98,6 +102,7 @@ export class MonthCells {
       }
       if (next.color !== was?.color) button.setAttribute('data-color', next.color);
       if (next.background !== was?.background) cell.number.style.background = next.background;
+      if (next.ink !== was?.ink) cell.number.style.color = next.ink;
       cell.look = next;
     });
   }

@@ -62,7 +62,7 @@ export interface StripCardProps {
 export function StripCard(p: StripCardProps) {
   return (
     <div className="app-card app-strip-card" data-testid={p.testId} data-status={p.status ?? ''}>
-      <div className="app-strip-card__strip" style={{ background: ColorHelper.css(p.stripColor) }}>
+      <div className="app-strip-card__strip" style={ColorHelper.onFill(p.stripColor, { prefer: 'dark' })}>
         <span data-testid={p.stripTestId}>{p.stripText}</span>
       </div>
       <div className={`app-strip-card__panel${p.centred ? ' app-strip-card__panel--centred' : ''}`}>{p.children}</div>

@@ -31,7 +31,8 @@ export function rowColors(readStatus: number | null | undefined) {
     unread,
     background: unread ? UNREAD_BACKGROUND : 'var(--app-card)',
     title: 'color-mix(in srgb, var(--app-text) 90%, transparent)',
-    sub: 'color-mix(in srgb, var(--app-text) 70%, transparent)',
+    // The faded caption colour does not read on the unread tint (3.6 : 1): there it is the full text colour.
+    sub: unread ? 'var(--app-text)' : 'color-mix(in srgb, var(--app-text) 70%, transparent)',
   };
 }
 
@@ -165,15 +166,16 @@ export function GroupFolder(
   onTap: Action,
   opts: { onLongPress?: Action } = {},
 ): ReactNode {
+  const folder = ColorHelper.onFill(
+    withOpacity(DimenHelper.listBoxMonth_BGColor, DimenHelper.listBoxMonth_BGColorOpacity),
+  );
   return (
     <Card
       onTap={onTap}
       onLongPress={opts.onLongPress}
       testId="lib-folder"
       className="lib-card--folder"
-      style={{
-        background: css(withOpacity(DimenHelper.listBoxMonth_BGColor, DimenHelper.listBoxMonth_BGColorOpacity)),
-      }}
+      style={{ background: folder.background }}
     >
       <span
         className="lib-avatar lib-avatar--folder"
@@ -189,7 +191,7 @@ export function GroupFolder(
           className="lib-clamp lib-folder-title"
           style={{
             ...clamp(3),
-            color: css(DimenHelper.listTileMonth_TitleFontColor),
+            color: folder.color,
             fontSize: DimenHelper.rem(DimenHelper.listTileMonth_TitleFontSize),
           }}
         >
@@ -259,7 +261,7 @@ export function getStaffHomeworkListWidget(
             <span
               className="lib-chip"
               data-testid="lib-status-chip"
-              style={{ background: css(getStatusColor(eClassCompletionStatus)) }}
+              style={ColorHelper.onFill(getStatusColor(eClassCompletionStatus))}
             >
               {CompletionStatus}
             </span>

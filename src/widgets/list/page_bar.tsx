@@ -66,7 +66,8 @@ export const PageBar = memo(function PageBar({
     const el = text.current;
     if (!el || guessedLong || subtitle !== undefined || typeof ResizeObserver === 'undefined') return;
     const watch = new ResizeObserver(() => {
-      if (el.scrollWidth > el.clientWidth + 1) setCutTitle(title);
+      // Cut by even one pixel the title already ends in an ellipsis.
+      if (el.scrollWidth > el.clientWidth) setCutTitle(title);
     });
     watch.observe(el);
     return () => watch.disconnect();

@@ -1,10 +1,12 @@
 import { eAnswer } from '@/models/enums/e_answer';
+import { ColorHelper, type Argb } from '@/utils/color_helper';
 import './exam_rows.css';
 
 export interface QuestionStatus {
   text: string;
   /** The chip colour, drawn at 80 % opacity. */
   colour: string;
+  fill: Argb;
 }
 
 /** The status chip of a reviewed answer; null for a value the chip table does not know (no chip). */
@@ -12,16 +14,16 @@ export function questionStatus(answer: number | null | undefined): QuestionStatu
   switch (answer) {
     case eAnswer.Correct:
     case eAnswer.PartialCorrect:
-      return { text: 'Correct', colour: 'rgba(76, 175, 80, 0.8)' };
+      return { text: 'Correct', colour: 'rgba(76, 175, 80, 0.8)', fill: 0xcc4caf50 };
     case eAnswer.Empty:
-      return { text: 'Empty', colour: 'rgba(255, 152, 0, 0.8)' };
+      return { text: 'Empty', colour: 'rgba(255, 152, 0, 0.8)', fill: 0xccff9800 };
     case eAnswer.InCorrect:
     case eAnswer.Multiple:
-      return { text: 'Incorrect', colour: 'rgba(255, 82, 82, 0.8)' };
+      return { text: 'Incorrect', colour: 'rgba(255, 82, 82, 0.8)', fill: 0xccff5252 };
     case eAnswer.Invalid:
-      return { text: 'Invalid', colour: 'rgba(158, 158, 158, 0.8)' };
+      return { text: 'Invalid', colour: 'rgba(158, 158, 158, 0.8)', fill: 0xcc9e9e9e };
     case eAnswer.Extra:
-      return { text: 'Extra', colour: 'rgba(33, 150, 243, 0.8)' };
+      return { text: 'Extra', colour: 'rgba(33, 150, 243, 0.8)', fill: 0xcc2196f3 };
     default:
       return null;
   }
@@ -32,7 +34,7 @@ export function QuestionStatusChip({ answer }: { answer: number | null | undefin
   const status = questionStatus(answer);
   if (status === null) return null;
   return (
-    <span className="question-status" style={{ background: status.colour }}>
+    <span className="question-status" style={ColorHelper.onFill(status.fill)}>
       {status.text}
     </span>
   );
