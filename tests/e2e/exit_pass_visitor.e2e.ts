@@ -14,6 +14,7 @@ import {
   type Theme,
 } from './attendance_leave_steps';
 import { shown } from './harness';
+import { longPressByTouch } from './touch_steps';
 
 /** The visitor whose number has an earlier visit with a photo. */
 const KNOWN = '9890011223';
@@ -28,7 +29,7 @@ async function listShown(page: Page, testId: string): Promise<void> {
 }
 
 async function longPress(page: Page, row: ReturnType<Page['locator']>, sheet: string): Promise<void> {
-  await row.click({ button: 'right' });
+  await longPressByTouch(page, row);
   await shown(page, `[data-testid="${sheet}"]`);
 }
 

@@ -21,6 +21,7 @@ import {
   useOwnServer,
 } from './attendance_leave_steps';
 import { shown } from './harness';
+import { longPressByTouch } from './touch_steps';
 
 const iso = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
@@ -56,7 +57,7 @@ async function fillApplication(page: Page): Promise<{ from: Date; to: Date }> {
 }
 
 async function longPress(page: Page, row: ReturnType<typeof cards>): Promise<void> {
-  await row.click({ button: 'right' });
+  await longPressByTouch(page, row);
   await shown(page, '[data-testid="staff-leave-actions"]');
 }
 

@@ -16,6 +16,7 @@ import {
 } from './attendance_leave_steps';
 import { shown } from './harness';
 import { account, signIn } from './startup_steps';
+import { longPressByTouch } from './touch_steps';
 
 type Search = { objStaffLeaveSearchAU: Record<string, unknown> };
 const cards = (page: Page, tab: string) => page.locator(inTop(`${tab}-row`));
@@ -26,7 +27,7 @@ async function hubShown(page: Page, tab = 'on-duty'): Promise<void> {
 }
 
 async function longPress(page: Page, tab: string, row: ReturnType<typeof cards>): Promise<void> {
-  await row.click({ button: 'right' });
+  await longPressByTouch(page, row);
   await shown(page, `[data-testid="${tab}-actions"]`);
 }
 

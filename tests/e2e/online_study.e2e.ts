@@ -14,6 +14,7 @@ import {
   watchToasts,
 } from './attendance_leave_steps';
 import { shown } from './harness';
+import { longPressByTouch } from './touch_steps';
 
 type Search = { objOnlineStudySearchAU: Record<string, number> };
 type Save = { objSaveOnlineStudyLinkAU: Record<string, unknown> };
@@ -52,7 +53,7 @@ async function dial(page: Page, prefix: string, entry: 'add-link' | 'add-group')
 const submit = (page: Page) => page.locator('.nav-top .app-submit').click();
 
 async function longPress(page: Page, row: ReturnType<typeof rows>): Promise<void> {
-  await row.click({ button: 'right' });
+  await longPressByTouch(page, row);
   await shown(page, '[data-testid="study-actions"]');
 }
 
