@@ -53,7 +53,7 @@ describe('on-duty and entry-exit applications', () => {
     await onScreen(page, 'AddOnDutyLeave');
     await noProgress(page);
     await page.locator(inTop('add-on-duty-to')).fill('2020-03-02');
-    await toastSays(page, 'Please Select Valid Date');
+    await toastSays(page, `Please Select Valid Date: From ${DateText.short(today)} is after To 2-3-2020`);
     await page.locator(inTop('add-on-duty-from')).fill('2020-02-28');
     await page.locator(inTop('add-on-duty-to')).fill('2020-03-02');
     await expect
@@ -63,7 +63,7 @@ describe('on-duty and entry-exit applications', () => {
     await page.locator(inTop('add-on-duty-from')).fill('2020-03-03');
     await expect.poll(() => page.locator(inTop('add-on-duty-day')).count()).toBe(0);
     await page.locator('.nav-top .app-submit').click();
-    await toastSays(page, 'Please Select Valid Date');
+    await toastSays(page, 'Please Select Valid Date: From 3-3-2020 is after To 2-3-2020');
     expect(posted(own.server, 3062)).toHaveLength(0);
     await page.locator(inTop('add-on-duty-from')).fill('2020-02-28');
     await expect.poll(() => page.locator(inTop('add-on-duty-day')).count()).toBe(4);
