@@ -30,13 +30,24 @@ export function AppDialog({ isOpen, dismissible = true, onClose, testId, flush =
   // In place and not closing (the dialog may close itself, a tap outside or the back key, before the
   // caller hears of it).
   const [settled, setSettled] = useState(false);
+  const takesTaps = useRef(false);
+  takesTaps.current = isOpen && settled;
   useEffect(() => {
     wanted.current = isOpen;
   }, [isOpen]);
   useEffect(() => {
     const el = modal.current;
     gone.current = false;
+    // The backdrop acts on the press itself; until the dialog is up, a press on it (or through the card,
+    // which takes none then) closes nothing. The back key still closes it.
+    const early = (e: Event) => {
+      if (takesTaps.current || !e.isTrusted) return;
+      e.preventDefault();
+      e.stopPropagation();
+    };
+    el?.addEventListener('mousedown', early, true);
     return () => {
+      el?.removeEventListener('mousedown', early, true);
       gone.current = true;
       if (el) void removeWhenSettled(el);
     };
@@ -46,7 +57,7 @@ export function AppDialog({ isOpen, dismissible = true, onClose, testId, flush =
       ref={modal}
       className="app-dialog-modal"
       isOpen={isOpen}
-      backdropDismiss={dismissible && settled}
+      backdropDismiss={dismissible}
       onDidPresent={() => setSettled(true)}
       onWillDismiss={() => setSettled(false)}
       onDidDismiss={() => {
