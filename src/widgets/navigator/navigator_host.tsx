@@ -123,20 +123,26 @@ function useEntranceShield(entries: readonly StackEntry[]) {
     const known = seen.current;
     seen.current = new Set(entries.map((e) => e.key));
     const el = shield.current;
-    if (!top || !el || known.has(top.key) || known.size === 0) return undefined;
+    // Only a page above the root slides in (navigator.css), and none where motion is reduced.
+    if (!top || !el || known.has(top.key) || known.size === 0 || entries.length < 2) return undefined;
+    if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return undefined;
     const page = el.parentElement?.querySelector<HTMLElement>(':scope > .nav-page.nav-top');
-    const slides = page && typeof page.getAnimations === 'function' ? page.getAnimations() : [];
-    if (slides.length === 0) return undefined;
+    if (!page) return undefined;
     el.hidden = false;
     let live = true;
+    // The page's own slide, not an animation inside it.
+    const ended = (e: AnimationEvent) => e.target === page && done();
     const done = () => {
       if (!live) return;
       live = false;
       clearTimeout(timer);
+      page.removeEventListener('animationend', ended);
+      page.removeEventListener('animationcancel', ended);
       el.hidden = true;
     };
     const timer = setTimeout(done, ENTRANCE_MAX_MS);
-    void Promise.allSettled(slides.map((a) => a.finished)).then(done);
+    page.addEventListener('animationend', ended);
+    page.addEventListener('animationcancel', ended);
     return done;
   }, [entries, top]);
   return shield;
