@@ -61,8 +61,8 @@ describe('staff exams', () => {
     await expect.poll(() => examRow(page, 'Chapter Quiz 2').count()).toBe(1);
 
     await longPress(page, 'Chapter Quiz 2');
-    await page.locator('[data-testid="exam-action-delete"]').click();
-    await page.locator('[data-testid="exam-delete-yes"]').click();
+    await page.locator('[data-testid="exam-action-delete"]').tap();
+    await page.locator('[data-testid="exam-delete-yes"]').tap();
     await toastSays(page, 'Exam Deleted Successfully');
     await expect.poll(() => examRow(page, 'Chapter Quiz').count()).toBe(0);
   });

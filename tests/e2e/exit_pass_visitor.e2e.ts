@@ -142,8 +142,8 @@ describe('exit passes', () => {
     // Deleted after the confirmation.
     await listShown(page, 'exit-pass');
     await longPress(page, rows(page, 'exit-pass').filter({ hasText: 'Primary' }).first(), 'exit-pass-actions');
-    await page.locator('[data-testid="exit-pass-action-delete"]').click();
-    await page.locator('[data-testid="exit-pass-delete-yes"]').click();
+    await page.locator('[data-testid="exit-pass-action-delete"]').tap();
+    await page.locator('[data-testid="exit-pass-delete-yes"]').tap();
     await toastSays(page, 'Exit Pass Deleted Successfully');
     await expect.poll(() => rows(page, 'exit-pass').count()).toBe(2);
   });

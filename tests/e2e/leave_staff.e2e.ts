@@ -105,8 +105,8 @@ describe('staff leave', () => {
     expect(await cardOf(page, from, to).count()).toBe(1);
 
     await longPress(page, cardOf(page, from, to));
-    await page.locator('[data-testid="staff-leave-action-delete"]').click();
-    await page.locator('[data-testid="staff-leave-delete-yes"]').click();
+    await page.locator('[data-testid="staff-leave-action-delete"]').tap();
+    await page.locator('[data-testid="staff-leave-delete-yes"]').tap();
     await toastSays(page, 'Leave Deleted Successfully');
     await expect.poll(() => cardOf(page, from, to).count()).toBe(0);
     expect(attendanceLeaveStore(own.server.state).staffLeaves.some((a) => a.LeaveReason.startsWith('Conference'))).toBe(
@@ -248,8 +248,8 @@ describe('staff leave', () => {
     const own101 = cardOf(page, addDays(today(), 3), addDays(today(), 4));
     own.server.faults.set({ api: 3031, kind: 'nonjson' });
     await longPress(page, own101);
-    await page.locator('[data-testid="staff-leave-action-delete"]').click();
-    await page.locator('[data-testid="staff-leave-delete-yes"]').click();
+    await page.locator('[data-testid="staff-leave-action-delete"]').tap();
+    await page.locator('[data-testid="staff-leave-delete-yes"]').tap();
     await toastSays(page, 'Unable to Connect Server');
     await noProgress(page);
     await expect.poll(() => own101.count()).toBe(1);

@@ -91,8 +91,8 @@ describe('on-duty and entry-exit applications', () => {
     await onScreen(page, 'LeaveTestQuery');
 
     await longPress(page, 'on-duty', quiz);
-    await page.locator('[data-testid="on-duty-action-delete"]').click();
-    await page.locator('[data-testid="on-duty-delete-yes"]').click();
+    await page.locator('[data-testid="on-duty-action-delete"]').tap();
+    await page.locator('[data-testid="on-duty-delete-yes"]').tap();
     await toastSays(page, 'Application Deleted Successfully');
     await expect.poll(() => quiz.count()).toBe(0);
   });
@@ -163,8 +163,8 @@ describe('on-duty and entry-exit applications', () => {
     await page.locator(inTop('entry-exit-tab')).click();
     await expect.poll(() => mine.count()).toBe(1);
     await longPress(page, 'entry-exit', mine);
-    await page.locator('[data-testid="entry-exit-action-delete"]').click();
-    await page.locator('[data-testid="entry-exit-delete-yes"]').click();
+    await page.locator('[data-testid="entry-exit-action-delete"]').tap();
+    await page.locator('[data-testid="entry-exit-delete-yes"]').tap();
     await toastSays(page, 'Application Deleted Successfully');
     await expect.poll(() => mine.count()).toBe(0);
     await page.locator(inTop('page-back')).click();

@@ -164,8 +164,8 @@ describe('online study', () => {
 
     // Deleted, and gone from the list.
     await longPress(page, rows(page).filter({ hasText: 'Homework help desk' }));
-    await page.locator('[data-testid="study-action-delete"]').click();
-    await page.locator('[data-testid="study-delete-yes"]').click();
+    await page.locator('[data-testid="study-action-delete"]').tap();
+    await page.locator('[data-testid="study-delete-yes"]').tap();
     await toastSays(page, 'Online Study Link Deleted Successfully');
     await expect.poll(() => rows(page).filter({ hasText: 'Homework help desk' }).count()).toBe(0);
   });

@@ -56,7 +56,7 @@ describe('staff queries', () => {
     ).toBe('true');
     await look(page, 'query-marked-light');
     await page.locator(inTop('query-delete')).click();
-    await page.locator('[data-testid="query-delete-yes"]').click();
+    await page.locator('[data-testid="query-delete-yes"]').tap();
     await toastSays(page, 'Query Deleted Successfully');
     await noProgress(page);
     await expect.poll(() => receivedRow(page, 'Library card').count()).toBe(0);

@@ -92,8 +92,8 @@ describe('staff administration', () => {
     const edited = cards(page, 'expense-row').filter({ hasText: '₹620' });
     await expect.poll(() => edited.count()).toBe(1);
     await longPressByTouch(page, edited);
-    await page.locator('[data-testid="expense-action-delete"]').click();
-    await page.locator('[data-testid="expense-delete-yes"]').click();
+    await page.locator('[data-testid="expense-action-delete"]').tap();
+    await page.locator('[data-testid="expense-delete-yes"]').tap();
     await toastSays(page, 'Expense Deleted Successfully');
     await expect.poll(() => edited.count()).toBe(0);
   });

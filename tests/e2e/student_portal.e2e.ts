@@ -48,7 +48,7 @@ describe('student portal', () => {
       await shown(page, '[data-testid="student-own-leave-delete-yes"]');
       expect(await page.locator('[data-testid="student-own-leave-actions"]').count()).toBe(0);
       await expect.poll(() => page.getByText('Are You Sure to Delete This Leave?').count()).toBeGreaterThan(0);
-      await page.locator('[data-testid="student-own-leave-delete-yes"]').click();
+      await page.locator('[data-testid="student-own-leave-delete-yes"]').tap();
       await toastSays(page, message);
       await noProgress(page);
     }
