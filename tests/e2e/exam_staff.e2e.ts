@@ -12,6 +12,7 @@ import {
   useOwnServer,
 } from './attendance_leave_steps';
 import { fault, shown } from './harness';
+import { longPressByTouch } from './touch_steps';
 
 const rows = (page: Page) => page.locator(inTop('staff-exam-row'));
 const examRow = (page: Page, name: string) => rows(page).filter({ hasText: name });
@@ -22,7 +23,7 @@ async function listShown(page: Page, testId = 'staff-exam'): Promise<void> {
 }
 
 async function longPress(page: Page, name: string): Promise<void> {
-  await examRow(page, name).first().click({ button: 'right' });
+  await longPressByTouch(page, examRow(page, name).first());
   await shown(page, '[data-testid="exam-actions"]');
 }
 
@@ -60,8 +61,8 @@ describe('staff exams', () => {
     await expect.poll(() => examRow(page, 'Chapter Quiz 2').count()).toBe(1);
 
     await longPress(page, 'Chapter Quiz 2');
-    await page.locator('[data-testid="exam-action-delete"]').click();
-    await page.locator('[data-testid="exam-delete-yes"]').click();
+    await page.locator('[data-testid="exam-action-delete"]').tap();
+    await page.locator('[data-testid="exam-delete-yes"]').tap();
     await toastSays(page, 'Exam Deleted Successfully');
     await expect.poll(() => examRow(page, 'Chapter Quiz').count()).toBe(0);
   });

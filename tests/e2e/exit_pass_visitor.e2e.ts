@@ -14,6 +14,7 @@ import {
   type Theme,
 } from './attendance_leave_steps';
 import { shown } from './harness';
+import { longPressByTouch } from './touch_steps';
 
 /** The visitor whose number has an earlier visit with a photo. */
 const KNOWN = '9890011223';
@@ -28,7 +29,7 @@ async function listShown(page: Page, testId: string): Promise<void> {
 }
 
 async function longPress(page: Page, row: ReturnType<Page['locator']>, sheet: string): Promise<void> {
-  await row.click({ button: 'right' });
+  await longPressByTouch(page, row);
   await shown(page, `[data-testid="${sheet}"]`);
 }
 
@@ -141,8 +142,8 @@ describe('exit passes', () => {
     // Deleted after the confirmation.
     await listShown(page, 'exit-pass');
     await longPress(page, rows(page, 'exit-pass').filter({ hasText: 'Primary' }).first(), 'exit-pass-actions');
-    await page.locator('[data-testid="exit-pass-action-delete"]').click();
-    await page.locator('[data-testid="exit-pass-delete-yes"]').click();
+    await page.locator('[data-testid="exit-pass-action-delete"]').tap();
+    await page.locator('[data-testid="exit-pass-delete-yes"]').tap();
     await toastSays(page, 'Exit Pass Deleted Successfully');
     await expect.poll(() => rows(page, 'exit-pass').count()).toBe(2);
   });

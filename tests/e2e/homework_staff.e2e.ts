@@ -61,8 +61,8 @@ describe('staff homework', () => {
     await onScreen(page, 'StaffHomework');
 
     await longPress(page, rows(page).filter({ hasText: 'Read chapter 4' }), 'staff-homework-actions');
-    await page.locator('[data-testid="staff-homework-action-delete"]').click();
-    await page.locator('[data-testid="staff-homework-delete-yes"]').click();
+    await page.locator('[data-testid="staff-homework-action-delete"]').tap();
+    await page.locator('[data-testid="staff-homework-delete-yes"]').tap();
     await toastSays(page, 'Homework Deleted Successfully');
     await expect.poll(() => rows(page).count()).toBe(2);
   });

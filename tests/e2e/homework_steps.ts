@@ -13,6 +13,7 @@ export {
   toastSays,
   useOwnServer,
 } from './attendance_leave_steps';
+import { longPressByTouch } from './touch_steps';
 
 export const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DwHwyBNAMDEwMDAwBsCAX8Ox5DBwAAAABJRU5ErkJggg==',
@@ -36,9 +37,9 @@ export async function rowsShown(page: Page, testId: string): Promise<void> {
   await noProgress(page);
 }
 
-/** A long press (the right button, as the lists read it in a browser) and the row's action sheet. */
+/** A long press by touch and the row's action sheet. */
 export async function longPress(page: Page, row: ReturnType<Page['locator']>, sheet: string): Promise<void> {
-  await row.click({ button: 'right' });
+  await longPressByTouch(page, row);
   await shown(page, `[data-testid="${sheet}"]`);
 }
 

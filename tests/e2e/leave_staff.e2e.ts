@@ -21,6 +21,7 @@ import {
   useOwnServer,
 } from './attendance_leave_steps';
 import { shown } from './harness';
+import { longPressByTouch } from './touch_steps';
 
 const iso = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
@@ -56,7 +57,7 @@ async function fillApplication(page: Page): Promise<{ from: Date; to: Date }> {
 }
 
 async function longPress(page: Page, row: ReturnType<typeof cards>): Promise<void> {
-  await row.click({ button: 'right' });
+  await longPressByTouch(page, row);
   await shown(page, '[data-testid="staff-leave-actions"]');
 }
 
@@ -104,8 +105,8 @@ describe('staff leave', () => {
     expect(await cardOf(page, from, to).count()).toBe(1);
 
     await longPress(page, cardOf(page, from, to));
-    await page.locator('[data-testid="staff-leave-action-delete"]').click();
-    await page.locator('[data-testid="staff-leave-delete-yes"]').click();
+    await page.locator('[data-testid="staff-leave-action-delete"]').tap();
+    await page.locator('[data-testid="staff-leave-delete-yes"]').tap();
     await toastSays(page, 'Leave Deleted Successfully');
     await expect.poll(() => cardOf(page, from, to).count()).toBe(0);
     expect(attendanceLeaveStore(own.server.state).staffLeaves.some((a) => a.LeaveReason.startsWith('Conference'))).toBe(
@@ -247,8 +248,8 @@ describe('staff leave', () => {
     const own101 = cardOf(page, addDays(today(), 3), addDays(today(), 4));
     own.server.faults.set({ api: 3031, kind: 'nonjson' });
     await longPress(page, own101);
-    await page.locator('[data-testid="staff-leave-action-delete"]').click();
-    await page.locator('[data-testid="staff-leave-delete-yes"]').click();
+    await page.locator('[data-testid="staff-leave-action-delete"]').tap();
+    await page.locator('[data-testid="staff-leave-delete-yes"]').tap();
     await toastSays(page, 'Unable to Connect Server');
     await noProgress(page);
     await expect.poll(() => own101.count()).toBe(1);

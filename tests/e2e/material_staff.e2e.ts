@@ -79,8 +79,8 @@ describe('study material', () => {
     await page.goBack();
     await onScreen(page, 'StaffMaterial');
     await longPress(page, rows(page).filter({ hasText: 'Chapter 7' }), 'staff-material-actions');
-    await page.locator('[data-testid="staff-material-action-delete"]').click();
-    await page.locator('[data-testid="staff-material-delete-yes"]').click();
+    await page.locator('[data-testid="staff-material-action-delete"]').tap();
+    await page.locator('[data-testid="staff-material-delete-yes"]').tap();
     await toastSays(page, 'Material Deleted Successfully');
     await expect.poll(() => rows(page).filter({ hasText: 'Chapter 7' }).count()).toBe(0);
   });

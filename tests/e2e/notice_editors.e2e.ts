@@ -109,8 +109,8 @@ describe('notice editors', () => {
     const moved = rows(page).filter({ hasText: 'Science fair moved' });
     await expect.poll(() => moved.count()).toBe(1);
     await longPress(page, moved, 'staff-notice-actions');
-    await page.locator('[data-testid="staff-notice-action-delete"]').click();
-    await page.locator('[data-testid="staff-notice-delete-yes"]').click();
+    await page.locator('[data-testid="staff-notice-action-delete"]').tap();
+    await page.locator('[data-testid="staff-notice-delete-yes"]').tap();
     await toastSays(page, 'Notice Deleted Successfully');
     await expect.poll(() => moved.count()).toBe(0);
   });

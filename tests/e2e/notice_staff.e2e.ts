@@ -71,8 +71,8 @@ describe('notice manager', () => {
     await expect.poll(() => holiday.count()).toBe(1);
     await longPress(page, holiday, 'staff-notice-actions');
     await look(page, 'notice-actions-light');
-    await page.locator('[data-testid="staff-notice-action-delete"]').click();
-    await page.locator('[data-testid="staff-notice-delete-yes"]').click();
+    await page.locator('[data-testid="staff-notice-action-delete"]').tap();
+    await page.locator('[data-testid="staff-notice-delete-yes"]').tap();
     await toastSays(page, 'Notice Deleted Successfully');
     await expect.poll(() => holiday.count()).toBe(0);
   });

@@ -16,6 +16,7 @@ import {
 } from './attendance_leave_steps';
 import { shown } from './harness';
 import { account, signIn } from './startup_steps';
+import { longPressByTouch } from './touch_steps';
 
 type Search = { objStaffLeaveSearchAU: Record<string, unknown> };
 const cards = (page: Page, tab: string) => page.locator(inTop(`${tab}-row`));
@@ -26,7 +27,7 @@ async function hubShown(page: Page, tab = 'on-duty'): Promise<void> {
 }
 
 async function longPress(page: Page, tab: string, row: ReturnType<typeof cards>): Promise<void> {
-  await row.click({ button: 'right' });
+  await longPressByTouch(page, row);
   await shown(page, `[data-testid="${tab}-actions"]`);
 }
 
@@ -52,7 +53,7 @@ describe('on-duty and entry-exit applications', () => {
     await onScreen(page, 'AddOnDutyLeave');
     await noProgress(page);
     await page.locator(inTop('add-on-duty-to')).fill('2020-03-02');
-    await toastSays(page, 'Please Select Valid Date');
+    await toastSays(page, `Please Select Valid Date: From ${DateText.short(today)} is after To 2-3-2020`);
     await page.locator(inTop('add-on-duty-from')).fill('2020-02-28');
     await page.locator(inTop('add-on-duty-to')).fill('2020-03-02');
     await expect
@@ -62,7 +63,7 @@ describe('on-duty and entry-exit applications', () => {
     await page.locator(inTop('add-on-duty-from')).fill('2020-03-03');
     await expect.poll(() => page.locator(inTop('add-on-duty-day')).count()).toBe(0);
     await page.locator('.nav-top .app-submit').click();
-    await toastSays(page, 'Please Select Valid Date');
+    await toastSays(page, 'Please Select Valid Date: From 3-3-2020 is after To 2-3-2020');
     expect(posted(own.server, 3062)).toHaveLength(0);
     await page.locator(inTop('add-on-duty-from')).fill('2020-02-28');
     await expect.poll(() => page.locator(inTop('add-on-duty-day')).count()).toBe(4);
@@ -90,8 +91,8 @@ describe('on-duty and entry-exit applications', () => {
     await onScreen(page, 'LeaveTestQuery');
 
     await longPress(page, 'on-duty', quiz);
-    await page.locator('[data-testid="on-duty-action-delete"]').click();
-    await page.locator('[data-testid="on-duty-delete-yes"]').click();
+    await page.locator('[data-testid="on-duty-action-delete"]').tap();
+    await page.locator('[data-testid="on-duty-delete-yes"]').tap();
     await toastSays(page, 'Application Deleted Successfully');
     await expect.poll(() => quiz.count()).toBe(0);
   });
@@ -162,8 +163,8 @@ describe('on-duty and entry-exit applications', () => {
     await page.locator(inTop('entry-exit-tab')).click();
     await expect.poll(() => mine.count()).toBe(1);
     await longPress(page, 'entry-exit', mine);
-    await page.locator('[data-testid="entry-exit-action-delete"]').click();
-    await page.locator('[data-testid="entry-exit-delete-yes"]').click();
+    await page.locator('[data-testid="entry-exit-action-delete"]').tap();
+    await page.locator('[data-testid="entry-exit-delete-yes"]').tap();
     await toastSays(page, 'Application Deleted Successfully');
     await expect.poll(() => mine.count()).toBe(0);
     await page.locator(inTop('page-back')).click();

@@ -14,6 +14,7 @@ import {
   watchToasts,
 } from './attendance_leave_steps';
 import { shown } from './harness';
+import { longPressByTouch } from './touch_steps';
 
 type Search = { objOnlineStudySearchAU: Record<string, number> };
 type Save = { objSaveOnlineStudyLinkAU: Record<string, unknown> };
@@ -52,7 +53,7 @@ async function dial(page: Page, prefix: string, entry: 'add-link' | 'add-group')
 const submit = (page: Page) => page.locator('.nav-top .app-submit').click();
 
 async function longPress(page: Page, row: ReturnType<typeof rows>): Promise<void> {
-  await row.click({ button: 'right' });
+  await longPressByTouch(page, row);
   await shown(page, '[data-testid="study-actions"]');
 }
 
@@ -163,8 +164,8 @@ describe('online study', () => {
 
     // Deleted, and gone from the list.
     await longPress(page, rows(page).filter({ hasText: 'Homework help desk' }));
-    await page.locator('[data-testid="study-action-delete"]').click();
-    await page.locator('[data-testid="study-delete-yes"]').click();
+    await page.locator('[data-testid="study-action-delete"]').tap();
+    await page.locator('[data-testid="study-delete-yes"]').tap();
     await toastSays(page, 'Online Study Link Deleted Successfully');
     await expect.poll(() => rows(page).filter({ hasText: 'Homework help desk' }).count()).toBe(0);
   });

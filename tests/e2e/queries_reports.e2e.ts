@@ -13,6 +13,7 @@ import {
 } from './attendance_leave_steps';
 import { shown } from './harness';
 import { queriesReportsStore } from '../../demo-server/handlers/queries_reports';
+import { longPressByTouch } from './touch_steps';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DwHwyBNAMDEwMDAwBsCAX8Ox5DBwAAAABJRU5ErkJggg==',
@@ -41,21 +42,21 @@ describe('staff queries', () => {
     expect(await receivedRow(page, 'Bus timing').locator('[data-testid="query-status"]').textContent()).toBe('Pending');
 
     // "No" clears the marks; nothing is deleted.
-    await receivedRow(page, 'Library card').click({ button: 'right' });
+    await longPressByTouch(page, receivedRow(page, 'Library card'));
     await shown(page, inTop('query-delete'));
     await page.locator(inTop('query-delete')).click();
     await page.locator('[data-testid="query-delete-no"]').click();
     await expect.poll(() => page.locator(inTop('query-delete')).count()).toBe(0);
     expect(posted(own.server, 781)).toHaveLength(0);
 
-    await receivedRow(page, 'Library card').click({ button: 'right' });
+    await longPressByTouch(page, receivedRow(page, 'Library card'));
     await receivedRow(page, 'Old timetable').click();
     expect(
       await receivedRow(page, 'Old timetable').locator('[data-testid="query-received"]').getAttribute('data-marked'),
     ).toBe('true');
     await look(page, 'query-marked-light');
     await page.locator(inTop('query-delete')).click();
-    await page.locator('[data-testid="query-delete-yes"]').click();
+    await page.locator('[data-testid="query-delete-yes"]').tap();
     await toastSays(page, 'Query Deleted Successfully');
     await noProgress(page);
     await expect.poll(() => receivedRow(page, 'Library card').count()).toBe(0);

@@ -13,6 +13,7 @@ import {
 } from './attendance_leave_steps';
 import { fault, shown } from './harness';
 import { pickFiles } from './homework_steps';
+import { longPressByTouch, pageInPlace } from './touch_steps';
 
 const PNG = {
   name: 'bill.png',
@@ -78,7 +79,7 @@ describe('staff administration', () => {
     await look(page, 'expense-detail-light');
     await page.goBack();
     await onScreen(page, 'StaffExpense');
-    await card.click({ button: 'right' });
+    await longPressByTouch(page, card);
     await page.locator('[data-testid="expense-action-edit"]').click();
     await onScreen(page, 'AddExpense');
     await noProgress(page);
@@ -90,9 +91,9 @@ describe('staff administration', () => {
     await onScreen(page, 'StaffExpense');
     const edited = cards(page, 'expense-row').filter({ hasText: '₹620' });
     await expect.poll(() => edited.count()).toBe(1);
-    await edited.click({ button: 'right' });
-    await page.locator('[data-testid="expense-action-delete"]').click();
-    await page.locator('[data-testid="expense-delete-yes"]').click();
+    await longPressByTouch(page, edited);
+    await page.locator('[data-testid="expense-action-delete"]').tap();
+    await page.locator('[data-testid="expense-delete-yes"]').tap();
     await toastSays(page, 'Expense Deleted Successfully');
     await expect.poll(() => edited.count()).toBe(0);
   });
@@ -264,6 +265,8 @@ describe('staff administration', () => {
     const [mx, my] = [area.x + area.width / 2, area.y + area.height / 2];
     const dragging = () => page.evaluate(() => document.body.classList.contains('leaflet-dragging'));
     const cdp = await page.context().newCDPSession(page);
+    // A touch while the page slides in reaches nothing.
+    await pageInPlace(page);
     const before = await at();
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: mx, y: my, id: 0 }] });
     for (let k = 1; k <= 6; k++) {

@@ -4,6 +4,7 @@ import { inTop, look, noProgress, onScreen, posted, toastSays, useOwnServer } fr
 import { launches, recordLaunches } from './directories_steps';
 import { shown } from './harness';
 import { openAsStudent } from './student_portal_steps';
+import { longPressByTouch } from './touch_steps';
 
 const rows = (page: Page, testId: string) => page.locator(inTop(`${testId}-row`));
 
@@ -43,11 +44,11 @@ describe('student portal', () => {
       [rows(page, 'student-own-leave').filter({ hasText: '05-03-2021' }), 'Leave Deleted Successfully'],
     ] as const) {
       // The long press asks the delete question at once.
-      await row.click({ button: 'right' });
+      await longPressByTouch(page, row);
       await shown(page, '[data-testid="student-own-leave-delete-yes"]');
       expect(await page.locator('[data-testid="student-own-leave-actions"]').count()).toBe(0);
       await expect.poll(() => page.getByText('Are You Sure to Delete This Leave?').count()).toBeGreaterThan(0);
-      await page.locator('[data-testid="student-own-leave-delete-yes"]').click();
+      await page.locator('[data-testid="student-own-leave-delete-yes"]').tap();
       await toastSays(page, message);
       await noProgress(page);
     }

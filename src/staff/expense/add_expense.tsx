@@ -18,6 +18,19 @@ const FIRST_DAY = new Date(2001, 0, 1);
 const LAST_DAY = new Date(2101, 0, 1);
 const NO_RECORDER = new FileSelector({ isAudio: false });
 
+/**
+ * A choice list with its caption above: the account lists all start at the server's "--Select Account--",
+ * and the group and head lists read alike too, so without one a person cannot tell them apart.
+ */
+function CaptionedSelect(p: Parameters<typeof CascadeSelect>[0]) {
+  return (
+    <label className="office-picker">
+      <span className="app-field__label">{p.label}</span>
+      <CascadeSelect {...p} />
+    </label>
+  );
+}
+
 /** Entering an expense voucher, or changing one. */
 export default function AddExpense({ args, nav, entryKey }: ScreenProps<AddExpenseArgs>) {
   const st = useEditorState(
@@ -37,15 +50,15 @@ export default function AddExpense({ args, nav, entryKey }: ScreenProps<AddExpen
         onPick={(d) => st.pickDate(d)}
         testId="add-expense-date"
       />
-      <CascadeSelect
-        label="From account"
+      <CaptionedSelect
+        label="From Account"
         value={st.fromAccount}
         choices={st.fromChoices}
         onChange={(v) => st.chooseFrom(v)}
         testId="add-expense-from"
       />
-      <CascadeSelect
-        label="To account"
+      <CaptionedSelect
+        label="To Account"
         value={st.toAccount}
         choices={st.toChoices}
         onChange={(v) => st.edit(() => (st.toAccount = v))}
@@ -106,15 +119,15 @@ export default function AddExpense({ args, nav, entryKey }: ScreenProps<AddExpen
         onChange={(t) => st.edit(() => (st.billNo = t))}
         testId="add-expense-bill"
       />
-      <CascadeSelect
-        label="Transaction group"
+      <CaptionedSelect
+        label="Transaction Group"
         value={st.group}
         choices={st.groupChoices}
         onChange={(v) => st.edit(() => (st.group = v))}
         testId="add-expense-group"
       />
-      <CascadeSelect
-        label="Account head"
+      <CaptionedSelect
+        label="Account Head"
         value={st.head}
         choices={st.headChoices}
         onChange={(v) => st.edit(() => (st.head = v))}

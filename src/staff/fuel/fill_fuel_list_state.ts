@@ -7,6 +7,7 @@ import type { AddFuelFillingLoadAPI } from '@/models/add_fuel_filling_load_api';
 import type { FuelFillingAPI } from '@/models/fuel_filling_api';
 import { amountText } from '@/models/number_text';
 import { FuelFillingSearchAU } from '@/models/search/fuel_filling_search_au';
+import { refuseReversedSearch } from '@/widgets/form/date_range_check';
 import { ListState } from '@/widgets/list/list_state';
 import { readAccount, send } from '@/widgets/services/api';
 import { FuelApi } from './fuel_api';
@@ -88,8 +89,9 @@ export class FillFuelListState extends ListState<FuelFillingAPI> {
     return this.searchBlockedUntil(this.lookups !== null);
   }
 
-  /** The dialog's five values become the filter; the list reloads under the progress dialog. */
-  changeListener([vehicle, fuelType, search, from, to]: FuelSearch): Promise<Data> {
+  /** The dialog's five values become the filter; the list reloads under the progress dialog. A reversed range is refused. */
+  changeListener([vehicle, fuelType, search, from, to]: FuelSearch): Promise<Data> | null {
+    if (refuseReversedSearch(from, to)) return null;
     this.setState(() => Object.assign(this, { vehicle, fuelType, search, fromDate: from, toDate: to }));
     return this.load(true);
   }

@@ -1,6 +1,7 @@
 import { CascadeSelect } from '@/widgets/cascade/cascade_select';
 import { DateText } from '@/widgets/editor/date_text';
 import { DateRangeBoxes } from '@/widgets/form/date_range_boxes';
+import { refuseReversedSearch } from '@/widgets/form/date_range_check';
 import { FormDialog } from '@/widgets/form/form_dialog';
 import { TextField } from '@/widgets/form/text_field';
 import { useDraft } from '@/widgets/form/use_draft';
@@ -24,6 +25,8 @@ export function FuelFillSearchDialog({ st, close }: { st: FillFuelListState; clo
       testId="fuel-search-dialog"
       buttonsTestId="fuel-search"
       onSubmit={() => {
+        // A reversed range stays in the dialog to be put right.
+        if (refuseReversedSearch(d.from, d.to)) return;
         close();
         void st.changeListener([d.vehicle, d.fuelType, d.search, d.from, d.to]);
       }}

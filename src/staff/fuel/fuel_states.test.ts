@@ -34,6 +34,21 @@ describe('fuel list', () => {
     expect(s.server.log.entries.filter((e) => e.api === 3211)).toHaveLength(1);
   });
 
+  it('refuses a reversed date range with both dates named and sends nothing, then takes the range put right', async () => {
+    const l = new FillFuelListState();
+    await l.load();
+    const sent = s.server.log.entries.filter((e) => e.api === 3201).length;
+    expect(l.changeListener(['0', '0', '', '5-3-2026', '1-3-2026'])).toBeNull();
+    expect(s.toast()).toBe('From Date 5-3-2026 is after To Date 1-3-2026');
+    expect(s.server.log.entries.filter((e) => e.api === 3201)).toHaveLength(sent);
+    expect([l.fromDate, l.toDate]).toEqual(['', '']);
+    await l.changeListener(['0', '0', '', '1-3-2026', '5-3-2026']);
+    expect(JSON.parse(lastBody(3201).body).objFuelFillingSearchAU).toMatchObject({
+      StrFromDate: '1-3-2026',
+      StrToDate: '5-3-2026',
+    });
+  });
+
   it('shows the time-out page when the lookups fail, and a pull asks for them again', async () => {
     await s.fault(3211, 'drop');
     const l = new FillFuelListState();

@@ -8,6 +8,7 @@ import { DimenHelper } from '@/utils/dimen_helper';
 import type { LoginHelper } from '@/utils/login_helper';
 import { showToast } from '@/utils/toast';
 import { DateText } from '@/widgets/editor/date_text';
+import { reversedRange } from '@/widgets/form/date_range_check';
 import { EditorState, type EditorHost } from '@/widgets/editor/editor_state';
 import { OnDutyApi } from './on_duty_api';
 import type { AddOnDutyLeaveArgs } from './screens';
@@ -29,6 +30,8 @@ function atNoon(text: string | null): Date | null {
   if (d !== null) d.setHours(12, 0, 0, 0);
   return d;
 }
+
+const INVALID_DATE = 'Please Select Valid Date';
 
 export class AddOnDutyLeaveState extends EditorState {
   readonly isEditMode: boolean;
@@ -96,7 +99,7 @@ export class AddOnDutyLeaveState extends EditorState {
         this.to = day;
         this.onDateChange();
       });
-    } else showToast('Please Select Valid Date', DimenHelper.Toast_Length_Long);
+    } else showToast(this.invalidRange(day), DimenHelper.Toast_Length_Long);
   }
 
   setReason(text: string): void {
@@ -123,8 +126,15 @@ export class AddOnDutyLeaveState extends EditorState {
   protected override validate(): string | null {
     if (this.reason === '') return 'Please Enter Reason';
     if (this.storedDates === null && DateText.startOfDay(this.from) > DateText.startOfDay(this.to))
-      return 'Please Select Valid Date';
+      return this.invalidRange(this.to);
     return null;
+  }
+
+  /** "Please Select Valid Date", with the two days the boxes would show. */
+  private invalidRange(to: Date): string {
+    const day = (name: string, d: Date) => ({ name, text: DateText.short(d), at: DateText.startOfDay(d) });
+    const named = reversedRange(day('From', this.from), day('To', to));
+    return named === null ? INVALID_DATE : `${INVALID_DATE}: ${named}`;
   }
 
   protected buildUpload(login: LoginHelper) {

@@ -111,7 +111,11 @@ describe('on-duty editor', () => {
     e.start();
     await until(() => e.rows.length === 1);
     e.chooseTo(new Date(2020, 2, 2));
-    expect(s.toast()).toBe('Please Select Valid Date'); // before From (today)
+    const today = new Date();
+    // Before From (today): both days named after the refusal.
+    expect(s.toast()).toBe(
+      `Please Select Valid Date: From ${today.getDate()}-${today.getMonth() + 1}-${today.getFullYear()} is after To 2-3-2020`,
+    );
     e.chooseFrom(new Date(2020, 1, 28));
     e.chooseTo(new Date(2020, 2, 2));
     expect(e.rows).toHaveLength(4);
@@ -119,7 +123,7 @@ describe('on-duty editor', () => {
     expect(e.rows).toEqual([]);
     e.setReason('Inter-school quiz');
     expect(await e.submit()).toBe(false);
-    expect(s.toast()).toBe('Please Select Valid Date');
+    expect(s.toast()).toBe('Please Select Valid Date: From 3-3-2020 is after To 2-3-2020');
     expect(sent(3062)).toHaveLength(0);
 
     e.chooseFrom(new Date(2020, 1, 28));

@@ -43,6 +43,10 @@ describe('staff profile', () => {
       false,
     ]);
     expect(p.allows('CanChangePhoto')).toBe(false);
+    // A tap on the photo says why nothing opens, as a refused choice does.
+    p.openPhotoSource();
+    expect(p.sourceOpen).toBe(false);
+    expect(s.toast()).toBe('You have No Permission to Change Photo');
   });
 
   it('sends a gallery photo with ePhotoSet Edit, applies what the rights allow and refills the form', async () => {

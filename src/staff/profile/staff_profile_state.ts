@@ -65,6 +65,9 @@ export const BLOOD_GROUPS = BloodGroup.items(true);
 
 type Values = Record<ProfileField, string>;
 
+/** Worded as the guarded choices' refusals. */
+const NO_PHOTO_CHANGE = 'You have No Permission to Change Photo';
+
 const emptyValues = (): Values => Object.fromEntries(TEXT_FIELDS.map((f) => [f, ''])) as Values;
 
 export class StaffProfileState extends LoadState<StaffProfileAPI | null> {
@@ -150,8 +153,10 @@ export class StaffProfileState extends LoadState<StaffProfileAPI | null> {
     if (this.allows('CanChangeBirthDate')) this.change(() => (this.birthDate = DateText.short(d)));
   }
 
+  /** A tap on the photo: the camera or gallery choice, or, without the right, why nothing opens. */
   openPhotoSource(): void {
     if (this.allows('CanChangePhoto')) this.setState(() => (this.sourceOpen = true));
+    else showToast(NO_PHOTO_CHANGE, DimenHelper.Toast_Length_Long);
   }
 
   closePhotoSource(): void {

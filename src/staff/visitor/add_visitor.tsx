@@ -34,6 +34,7 @@ export default function AddVisitor({ args, nav, entryKey }: ScreenProps<AddVisit
           value={st.mobile}
           digits
           maxLength={10}
+          tooLongText="Please Enter Valid Mobile Number"
           invalid={!st.mobileValid}
           testId="add-visitor-mobile"
           onChange={(t) => st.setMobile(t)}

@@ -1,6 +1,7 @@
 import { Data } from '@/models/data';
 import type { VisitorDetailAPI } from '@/models/visitor_detail_api';
 import { StringHelper } from '@/utils/string_helper';
+import { refuseReversedSearch } from '@/widgets/form/date_range_check';
 import { ListState } from '@/widgets/list/list_state';
 import { VisitorApi } from './visitor_api';
 
@@ -38,8 +39,9 @@ export class StaffVisitorState extends ListState<VisitorDetailAPI> {
     return this.answered ? null : StringHelper.SEARCH_DIALOG_TOAST_MESSAGE;
   }
 
-  /** The search dialog's answer: every submit reloads, under the progress dialog. */
-  changeListener([from, to]: VisitorSearchResult): Promise<Data> {
+  /** The search dialog's answer: every submit reloads, under the progress dialog; a reversed range is refused. */
+  changeListener([from, to]: VisitorSearchResult): Promise<Data> | null {
+    if (refuseReversedSearch(from, to)) return null;
     this.setState(() => {
       this.FromDate = from;
       this.ToDate = to;

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StringHelper } from '@/utils/string_helper';
 import { DateText } from '@/widgets/editor/date_text';
 import { DateRangeBox } from '@/widgets/form/date_range_box';
+import { refuseReversedSearch } from '@/widgets/form/date_range_check';
 import { AppDialog, DialogButtons } from '@/widgets/list/app_dialog';
 import { pickerStart, SEARCH_FIRST_DAY, SEARCH_LAST_DAY } from '@/widgets/form/search_dates';
 import type { VisitorSearchResult } from './staff_visitor_state';
@@ -14,7 +15,7 @@ export interface ViewVisitorSearchDialogProps {
   onClose(): void;
 }
 
-/** The visitor register's period, handed back on "Submit"; the two days are not compared. */
+/** The visitor register's period, handed back on "Submit"; a reversed range stays in the dialog to be put right. */
 export function ViewVisitorSearchDialog(p: ViewVisitorSearchDialogProps) {
   const [from, setFrom] = useState(p.fromDate);
   const [to, setTo] = useState(p.toDate);
@@ -43,7 +44,7 @@ export function ViewVisitorSearchDialog(p: ViewVisitorSearchDialogProps) {
           {
             text: StringHelper.FILTER_DIALOG_SUBMIT_BUTTON,
             testId: 'visitor-search-submit',
-            onClick: () => p.onResult([from, to]),
+            onClick: () => !refuseReversedSearch(from, to) && p.onResult([from, to]),
           },
         ]}
       />

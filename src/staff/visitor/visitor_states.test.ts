@@ -65,6 +65,16 @@ describe('visitor register', () => {
     expect(l.phase).toBe('rows');
   });
 
+  it('refuses a reversed period with both dates named and sends nothing', async () => {
+    const l = await register();
+    const sent = s.server.log.entries.filter((e) => e.api === 2301).length;
+    const period = [l.FromDate, l.ToDate];
+    expect(l.changeListener(['9-3-2026', '2-3-2026'])).toBeNull();
+    expect(s.toast()).toBe('From Date 9-3-2026 is after To Date 2-3-2026');
+    expect(s.server.log.entries.filter((e) => e.api === 2301)).toHaveLength(sent);
+    expect([l.FromDate, l.ToDate]).toEqual(period);
+  });
+
   it('an entry without rights offers nothing and its delete is refused by the server', async () => {
     const l = await register();
     const locked = l.shown!.find((v) => v.IsEdit !== true)!;

@@ -30,6 +30,17 @@ describe('student profile', () => {
     expect(st.fields.FirstName).toBe(st.record!.FirstName);
   });
 
+  it('opens the photo dialog with the right, and without it says why nothing opens', async () => {
+    const st = await opened();
+    st.openPhotoDialog();
+    expect(st.photoDialog).toBe(true);
+    st.closePhotoDialog();
+    // A record that withholds the right.
+    st.record!.CanChangePhoto = false;
+    st.openPhotoDialog();
+    expect([st.photoDialog, s.toast()]).toEqual([false, 'You have No Permission to Change Photo']);
+  });
+
   it('sends the edit with a picked photo as UploadData and uploadedfile, and the demo applies it', async () => {
     const st = await opened();
     st.setField('Address', '4 River Road');

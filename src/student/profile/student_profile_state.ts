@@ -185,8 +185,10 @@ export class StudentProfileState extends UploadEditorState {
     this.edit(() => (this.gender = g));
   }
 
+  /** A tap on the photo: its dialog, or, without the right, why nothing opens (as the gender says). */
   openPhotoDialog(): void {
     if (this.can('CanChangePhoto')) this.setState(() => (this.photoDialog = true));
+    else showToast('You have No Permission to Change Photo', DimenHelper.Toast_Length_Short);
   }
 
   closePhotoDialog(): void {

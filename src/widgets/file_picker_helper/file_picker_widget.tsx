@@ -13,6 +13,7 @@ import { fileIconAsset } from '@/utils/file_picker_helper/file_kind';
 import { fileKindIcon } from '@/utils/file_picker_helper/file_kind_icon';
 import {
   FilePickerWidgetState,
+  showsAsPicture,
   MSG_REMOVE_QUESTION,
   type FilePickerProps,
   type PickerSource,
@@ -51,7 +52,10 @@ function useImageSrc(f: CustomFile | undefined): string {
 }
 
 function Tile({ file, index, state }: { file: CustomFile; index: number; state: FilePickerWidgetState }) {
-  const image = CU.isImageFile(file.extension);
+  // A picture that does not load (a server file that is no picture, a file gone from the device) shows
+  // as a file, not as a broken image.
+  const [failed, setFailed] = useState(false);
+  const image = showsAsPicture(file) && !failed;
   const src = useImageSrc(image ? file : undefined);
   const kind = fileKindIcon(fileIconAsset(file.extension));
   return (
@@ -64,12 +68,12 @@ function Tile({ file, index, state }: { file: CustomFile; index: number; state: 
       >
         {image ? (
           src ? (
-            <img src={src} alt={file.filename ?? ''} loading="lazy" />
+            <img src={src} alt={file.filename ?? ''} loading="lazy" onError={() => setFailed(true)} />
           ) : (
             <span className="fpw-tile__placeholder" />
           )
         ) : (
-          <span className="fpw-tile__kind">
+          <span className="fpw-tile__kind" data-testid="fpw-tile-kind">
             <Icon icon={kind.icon} style={{ color: kind.color }} />
             <span className="fpw-tile__name">{file.filename}</span>
           </span>

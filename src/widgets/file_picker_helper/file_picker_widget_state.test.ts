@@ -10,6 +10,8 @@ import {
   MSG_MAX_SIZE,
   MSG_ONE_AUDIO_RECORDING,
   MSG_RECORDING_TOO_SHORT,
+  showsAsPicture,
+  tooLargeText,
   type FilePickerProps,
 } from './file_picker_widget_state';
 import { recordingFileName } from '@/utils/file_picker_helper/recording_name';
@@ -62,7 +64,48 @@ describe('admission of picked files', () => {
     await s.openCamera();
     expect(list).toHaveLength(2);
     expect(s.totalFileSize).toBe(100);
-    expect(toast()).toBe(MSG_MAX_SIZE);
+    expect(toast()).toBe(`${MSG_MAX_SIZE} Not attached: c.jpg (0.0 MB)`);
+  });
+
+  it('names the file that would pass the total, and takes the next one that fits', async () => {
+    const { s, list } = make();
+    p.pickers.next.files.push([picked('scan.pdf', 80), picked('video.mp4', 30.25), picked('notes.pdf', 20)]);
+    await s.openFileExplorer();
+    expect(list.map((f) => f.filename)).toEqual(['scan.pdf', 'notes.pdf']);
+    expect(s.totalFileSize).toBe(100);
+    expect(tooLargeText('video.mp4', 30.25)).toBe(
+      'You can Attached Maximum 100MB Files. Not attached: video.mp4 (30.3 MB)',
+    );
+    toastStore.set(null);
+    p.pickers.next.files.push([picked('video.mp4', 30.25)]);
+    await s.openFileExplorer();
+    expect(toast()).toBe(tooLargeText('video.mp4', 30.25));
+  });
+
+  it('shows a file named as a picture that holds none as a file, and a real picture as a picture', async () => {
+    const { s, list } = make();
+    const withBytes = (name: string, bytes: number[]): PickedFile => ({
+      ...picked(name, 0),
+      size: bytes.length,
+      blob: new Blob([new Uint8Array(bytes)]),
+    });
+    const jpeg = [0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 1];
+    p.pickers.next.files.push([
+      withBytes('report.jpg', [0x25, 0x50, 0x44, 0x46, 0x2d, 0x31, 0x2e, 0x34, 0, 0, 0, 0]),
+      withBytes('photo.jpg', jpeg),
+      withBytes('sheet.pdf', [0x25, 0x50, 0x44, 0x46, 0, 0, 0, 0, 0, 0, 0, 0]),
+    ]);
+    await s.openFileExplorer();
+    expect(list.map((f) => [f.filename, showsAsPicture(f)])).toEqual([
+      ['report.jpg', false],
+      ['photo.jpg', true],
+      ['sheet.pdf', false],
+    ]);
+    // A tap on the renamed document opens it as a file, not in the picture view.
+    await s.tapTile(0);
+    expect(s.viewIndex).toBeNull();
+    await s.tapTile(1);
+    expect(s.viewIndex).toBe(1);
   });
 
   it('takes from the camera and the gallery only pictures, from the files any file', async () => {

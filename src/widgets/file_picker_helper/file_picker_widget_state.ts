@@ -37,6 +37,16 @@ export const MSG_REMOVE_QUESTION = 'Are You Sure to Remove Attached File?';
 
 const BYTES_PER_MB = 1048576;
 
+/** The refusal of a file over the area's total, naming the file so a person knows which one stayed out. */
+export function tooLargeText(name: string, sizeMb: number): string {
+  return `${MSG_MAX_SIZE} Not attached: ${name} (${sizeMb.toFixed(1)} MB)`;
+}
+
+/** A tile shows the picture itself: a picture by its name, unless its bytes were found to be none. */
+export function showsAsPicture(f: CustomFile): boolean {
+  return CU.isImageFile(f.extension) && f.isImage !== false;
+}
+
 /** What the embedding form hands the picker; read afresh on every rebuild of the form. */
 export interface FilePickerProps {
   mFileList: CustomFile[];
@@ -179,13 +189,41 @@ export class FilePickerWidgetState extends ScreenState {
     }
   }
 
-  private addPicked(picked: readonly PickedFile[]): void {
+  private addPicked(picked: readonly PickedFile[], notPictures: ReadonlySet<PickedFile> = new Set()): void {
     this.setState(() => {
       for (const f of picked) {
-        this.addFileInList(f.name || lastPathSegment(f.path), f.path, f.size);
+        if (this.addFileInList(f.name || lastPathSegment(f.path), f.path, f.size) && notPictures.has(f))
+          this.fileList[this.fileList.length - 1].isImage = false;
         this.props.mFileListData(this.fileList);
       }
     });
+  }
+
+  /**
+   * The files named as pictures that hold none (a document renamed ".jpg"): their tiles show the file's
+   * icon and name, and the upload sends their bytes as they are. A file whose bytes cannot be read
+   * now keeps its name's word.
+   */
+  private async notPictures(picked: readonly PickedFile[]): Promise<Set<PickedFile>> {
+    const out = new Set<PickedFile>();
+    for (const f of picked) {
+      if (
+        !CU.isImageFile(
+          lastPathSegment(f.name || f.path)
+            .split('.')
+            .pop()
+            ?.toLowerCase(),
+        )
+      )
+        continue;
+      try {
+        const bytes = f.blob ?? (await platform.files.readBlob(f.path));
+        if (!(await platform.pickers.decodesAsPicture(bytes))) out.add(f);
+      } catch (e) {
+        logger.debug('picked file not checked', e instanceof Error ? e.name : 'error');
+      }
+    }
+    return out;
   }
 
   async openCamera(): Promise<void> {
@@ -210,7 +248,8 @@ export class FilePickerWidgetState extends ScreenState {
 
   async openFileExplorer(): Promise<void> {
     try {
-      this.addPicked(await platform.pickers.files({ multiple: true }));
+      const picked = await platform.pickers.files({ multiple: true });
+      this.addPicked(picked, await this.notPictures(picked));
     } catch (e) {
       logger.debug('file picker failed', e);
     }
@@ -229,7 +268,7 @@ export class FilePickerWidgetState extends ScreenState {
     }
     const size = Number.isFinite(sizeBytes) && sizeBytes > 0 ? sizeBytes / BYTES_PER_MB : 0;
     if (this.totalFileSize + size > MAX_TOTAL_MB) {
-      showToast(MSG_MAX_SIZE, DimenHelper.Toast_Length_Long);
+      showToast(tooLargeText(name, size), DimenHelper.Toast_Length_Long);
       return false;
     }
     if (this.fileList.some((f) => f.filename === name && f.filepath === path)) return false;
@@ -244,7 +283,7 @@ export class FilePickerWidgetState extends ScreenState {
   tapTile(index: number): Promise<void> {
     const f = this.fileList[index];
     if (!f) return Promise.resolve();
-    if (CU.isImageFile(f.extension)) {
+    if (showsAsPicture(f)) {
       this.setState(() => (this.viewIndex = index));
       return Promise.resolve();
     }

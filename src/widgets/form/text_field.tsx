@@ -1,3 +1,5 @@
+import { DimenHelper } from '@/utils/dimen_helper';
+import { showToast } from '@/utils/toast';
 import '@/widgets/editor/editor.css';
 
 export interface TextFieldProps {
@@ -9,6 +11,11 @@ export interface TextFieldProps {
   /** The number keyboard with a decimal point (the screen filters what is typed). */
   decimal?: boolean;
   maxLength?: number;
+  /**
+   * For a digits field: shown when an entry (a paste) is still longer than `maxLength` once everything
+   * but its digits is dropped; the entry is refused and the field keeps what it held.
+   */
+  tooLongText?: string;
   /** Framed in red: the last check of this field failed. */
   invalid?: boolean;
   readOnly?: boolean;
@@ -24,6 +31,7 @@ export function TextField({
   digits = false,
   decimal = false,
   maxLength,
+  tooLongText,
   invalid = false,
   readOnly = false,
   onChange,
@@ -36,14 +44,24 @@ export function TextField({
         type="text"
         inputMode={digits ? 'numeric' : decimal ? 'decimal' : undefined}
         placeholder={placeholder}
-        maxLength={maxLength}
+        // A digits field judges its length itself, on the digits: the browser's limit would cut a pasted
+        // "+91 98765 43210" to its first ten characters, blanks and sign included.
+        maxLength={digits ? undefined : maxLength}
         readOnly={readOnly}
         value={value}
         aria-invalid={invalid || undefined}
         data-testid={testId}
         onChange={(e) => {
-          const text = digits ? e.target.value.replace(/\D/g, '') : e.target.value;
-          onChange?.(maxLength === undefined ? text : text.slice(0, maxLength));
+          if (!digits) {
+            onChange?.(e.target.value);
+            return;
+          }
+          const text = e.target.value.replace(/\D/g, '');
+          if (maxLength !== undefined && text.length > maxLength) {
+            if (tooLongText) showToast(tooLongText, DimenHelper.Toast_Length_Long);
+            return;
+          }
+          onChange?.(text);
         }}
       />
     </label>

@@ -1,6 +1,6 @@
 import '@/utils/ionic_start';
 import { IonModal } from '@ionic/react';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { DimenHelper } from '@/utils/dimen_helper';
 import './list_page.css';
 
@@ -19,19 +19,35 @@ export interface AppDialogProps {
  * A small centred dialog card in the theme's dialog colour, with the filter dialogs' rounded corners.
  * `onClose` reports only a dismissal the dialog itself made (a tap outside, the back key): the end of
  * the closing animation after the caller closed it must not undo what the caller did meanwhile, such
- * as opening the next dialog.
+ * as opening the next dialog. A dialog coming in or on its way out takes no tap: the second tap of a
+ * quick double tap would act on the dialog just opened (its backdrop closing it) or again on the one
+ * closing; it falls on the backdrop, which then closes nothing.
  */
 export function AppDialog({ isOpen, dismissible = true, onClose, testId, flush = false, children }: AppDialogProps) {
   const wanted = useRef(isOpen);
   const modal = useRef<HTMLIonModalElement>(null);
   const gone = useRef(false);
+  // In place and not closing (the dialog may close itself, a tap outside or the back key, before the
+  // caller hears of it).
+  const [settled, setSettled] = useState(false);
+  const takesTaps = useRef(false);
+  takesTaps.current = isOpen && settled;
   useEffect(() => {
     wanted.current = isOpen;
   }, [isOpen]);
   useEffect(() => {
     const el = modal.current;
     gone.current = false;
+    // The backdrop acts on the press itself; until the dialog is up, a press on it (or through the card,
+    // which takes none then) closes nothing. The back key still closes it.
+    const early = (e: Event) => {
+      if (takesTaps.current || !e.isTrusted) return;
+      e.preventDefault();
+      e.stopPropagation();
+    };
+    el?.addEventListener('mousedown', early, true);
     return () => {
+      el?.removeEventListener('mousedown', early, true);
       gone.current = true;
       if (el) void removeWhenSettled(el);
     };
@@ -42,12 +58,14 @@ export function AppDialog({ isOpen, dismissible = true, onClose, testId, flush =
       className="app-dialog-modal"
       isOpen={isOpen}
       backdropDismiss={dismissible}
+      onDidPresent={() => setSettled(true)}
+      onWillDismiss={() => setSettled(false)}
       onDidDismiss={() => {
         if (wanted.current && !gone.current) onClose();
       }}
     >
       <div
-        className={flush ? 'app-dialog app-dialog--flush' : 'app-dialog'}
+        className={`app-dialog${flush ? ' app-dialog--flush' : ''}${isOpen && settled ? '' : ' app-dialog--still'}`}
         data-testid={testId}
         style={{ borderRadius: DimenHelper.filterDialogBox_CircularBorder }}
       >

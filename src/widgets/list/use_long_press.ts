@@ -1,4 +1,5 @@
 import { useRef, type MouseEvent, type PointerEvent } from 'react';
+import { swallowTheLift } from './lift_guard';
 
 const HOLD_MS = 550;
 const SLOP_PX = 10;
@@ -16,45 +17,54 @@ export interface PressHandlers {
 /**
  * Tap and long press on one element. A hold of about half a second (or the context menu: a right
  * click, a touch-and-hold in a browser) is a long press, and the click that follows it is swallowed
- * so the row does not also open. Moving the finger (a scroll) cancels the hold.
+ * so the row does not also open. Moving the finger (a scroll) cancels the hold. What the long press opens
+ * comes up under the finger, so the lift that ends a press still held is kept from it.
  */
 export function usePress(onTap?: () => void, onLongPress?: () => void): PressHandlers {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const start = useRef<{ x: number; y: number } | null>(null);
   const fired = useRef(false);
+  const held = useRef(false);
 
   const clear = () => {
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = null;
     start.current = null;
   };
+  const lifted = () => {
+    held.current = false;
+    clear();
+  };
+  const longPress = (run: () => void) => {
+    fired.current = true;
+    if (held.current) swallowTheLift();
+    run();
+  };
 
   return {
     onPointerDown(e) {
       fired.current = false;
       if (!onLongPress || e.button > 0) return;
+      held.current = true;
       start.current = { x: e.clientX, y: e.clientY };
       timer.current = setTimeout(() => {
         timer.current = null;
-        fired.current = true;
-        onLongPress();
+        longPress(onLongPress);
       }, HOLD_MS);
     },
     onPointerMove(e) {
       const s = start.current;
       if (s && Math.hypot(e.clientX - s.x, e.clientY - s.y) > SLOP_PX) clear();
     },
-    onPointerUp: clear,
-    onPointerCancel: clear,
-    onPointerLeave: clear,
+    onPointerUp: lifted,
+    onPointerCancel: lifted,
+    onPointerLeave: lifted,
     onContextMenu(e) {
       if (!onLongPress) return;
       e.preventDefault();
       clear();
-      if (!fired.current) {
-        fired.current = true;
-        onLongPress();
-      }
+      // A finger's touch-and-hold: the browser's long press, the finger still down.
+      if (!fired.current) longPress(onLongPress);
     },
     onClick(e) {
       if (fired.current) {

@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
 import {
   navigator as appNavigator,
   type Navigator,
@@ -11,6 +11,8 @@ import './navigator.css';
 
 /** The longest a page taken off the stack waits for the frame after (a hidden tab draws none). */
 const LEAVING_MAX_MS = 100;
+/** The longest the shield stands over a page sliding in (its slide takes 260 ms). */
+const ENTRANCE_MAX_MS = 600;
 
 /**
  * One page of the stack. Its code is awaited here rather than through a suspense boundary: a
@@ -72,6 +74,7 @@ export function NavigatorHost({ nav = appNavigator }: { nav?: Navigator }) {
     () => nav.entries,
   );
   const leaving = useLeavingEntries(entries);
+  const shield = useEntranceShield(entries);
   const topIndex = entries.length - 1;
   const hasScreen = entries.length > 0;
   useLayoutEffect(() => {
@@ -101,8 +104,48 @@ export function NavigatorHost({ nav = appNavigator }: { nav?: Navigator }) {
           </div>
         );
       })}
+      <div ref={shield} className="nav-shield" hidden aria-hidden="true" data-testid="nav-shield" />
     </div>
   );
+}
+
+/**
+ * A page sliding in takes no tap until it is in place: the second tap of a quick double tap on a tile
+ * or a row would otherwise act on the page it opened (or open it twice). A transparent layer over
+ * the stack catches taps for the slide's length; it is shown and hidden on the element itself, so
+ * neither the stack nor the page draws again for it.
+ */
+function useEntranceShield(entries: readonly StackEntry[]) {
+  const shield = useRef<HTMLDivElement>(null);
+  const seen = useRef(new Set<string>());
+  const top = entries[entries.length - 1];
+  useLayoutEffect(() => {
+    const known = seen.current;
+    seen.current = new Set(entries.map((e) => e.key));
+    const el = shield.current;
+    // Only a page above the root slides in (navigator.css), and none where motion is reduced.
+    if (!top || !el || known.has(top.key) || known.size === 0 || entries.length < 2) return undefined;
+    if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return undefined;
+    const page = el.parentElement?.querySelector<HTMLElement>(':scope > .nav-page.nav-top');
+    if (!page) return undefined;
+    el.hidden = false;
+    let live = true;
+    // The page's own slide, not an animation inside it.
+    const ended = (e: AnimationEvent) => e.target === page && done();
+    const done = () => {
+      if (!live) return;
+      live = false;
+      clearTimeout(timer);
+      page.removeEventListener('animationend', ended);
+      page.removeEventListener('animationcancel', ended);
+      el.hidden = true;
+    };
+    const timer = setTimeout(done, ENTRANCE_MAX_MS);
+    page.addEventListener('animationend', ended);
+    page.addEventListener('animationcancel', ended);
+    return done;
+  }, [entries, top]);
+  return shield;
 }
 
 /**
