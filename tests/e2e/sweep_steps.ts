@@ -311,6 +311,27 @@ async function axeOnce(page: Page, screen: string, theme: 'light' | 'dark'): Pro
 }
 
 /**
+ * Waits until the top page's text colours read the same twice running: a colour still on its way into
+ * the new theme (the toolkit's tabs fade theirs inside their own shadow) would be judged half-way.
+ */
+async function coloursSettled(page: Page, max = 3000): Promise<void> {
+  await page
+    .waitForFunction(
+      () => {
+        const w = window as unknown as { __sweepColours?: string };
+        const els = [...document.querySelectorAll('.nav-top *')].slice(0, 400);
+        const now = els.map((el) => getComputedStyle(el).color).join();
+        const same = w.__sweepColours === now;
+        w.__sweepColours = now;
+        return same;
+      },
+      undefined,
+      { timeout: max, polling: 150 },
+    )
+    .catch(() => undefined);
+}
+
+/**
  * The screen as it opened, checked by axe in light and then in dark (switched under it as the drawer's
  * switch does), after its rows are drawn; the theme is set back to light for the faults that follow.
  */
@@ -318,6 +339,7 @@ export async function axePass(page: Page, screen: string): Promise<AxeViolation[
   const light = await axeOnce(page, screen, 'light');
   await page.evaluate(() => (window as unknown as { __theme: { set(d: boolean): void } }).__theme.set(true));
   await page.waitForFunction(() => document.documentElement.classList.contains('ion-palette-dark'));
+  await coloursSettled(page);
   const dark = await axeOnce(page, screen, 'dark');
   await page.evaluate(() => (window as unknown as { __theme: { set(d: boolean): void } }).__theme.set(false));
   await page.waitForFunction(() => !document.documentElement.classList.contains('ion-palette-dark'));
