@@ -145,17 +145,8 @@ const OWN_WRAPPERS = {
   message: "Use the app's page, refresher and list wrappers in src/widgets/ (page, list, load, editor).",
 };
 
-/**
- * Module files that still build pages from the toolkit's primitives (moved onto the wrappers with
- * attendance and leave); each leaves this list when it does. The widget gallery is the test page of
- * the widgets and their toolkit buttons, not a module.
- */
-const NOT_YET_ON_WRAPPERS = [
-  'src/staff/my_attendance/my_attendance.tsx',
-  'src/staff/leave/staff_leave_info.tsx',
-  'src/staff/fill_attendance/fill_attendance.tsx',
-  'src/common/gallery/**',
-];
+/** The widget gallery is the test build's page of the widgets and their toolkit buttons, not a module. */
+const WIDGET_GALLERY = 'src/common/gallery/**';
 
 export default tseslint.config(
   {
@@ -196,7 +187,7 @@ export default tseslint.config(
   },
   {
     files: ['src/common/**/*.{ts,tsx}', 'src/staff/**/*.{ts,tsx}', 'src/student/**/*.{ts,tsx}'],
-    ignores: NOT_YET_ON_WRAPPERS,
+    ignores: [WIDGET_GALLERY],
     rules: { 'no-restricted-imports': ['error', { paths: [OWN_WRAPPERS], patterns: [PLATFORM_ONLY] }] },
   },
   {
