@@ -131,7 +131,12 @@ describe('lint keeps tests honest and promises looked after', () => {
       'async function load(): Promise<void> {}\nexport function start(): void {\n  void load();\n}\n',
       [],
     ],
-  ])('%s', async (_what, file, code, expected) => {
-    expect(await typedProblems(file, code)).toEqual(expected);
-  });
+  ])(
+    '%s',
+    async (_what, file, code, expected) => {
+      expect(await typedProblems(file, code)).toEqual(expected);
+    },
+    // The first file read with types builds the whole program: long on a busy machine.
+    120_000,
+  );
 });

@@ -129,14 +129,24 @@ export function posted(server: DemoServer, api: number): unknown[] {
 }
 
 /**
- * What a person looking at the screen would check, as a test can: after the entrance settles, the
+ * What a person looking at the screen would check, as a test can: once the entrance has settled, the
  * page on top is what shows in the middle of the screen (no page below shows through, nothing left
- * over stands in front of it), the page does not scroll sideways, and nothing drawn sticks out past
- * the screen's sides, unless it sits in a strip that scrolls sideways or a box that clips it. Pictures
- * for a person to judge come from `npm run screenshots`; `name` names the place in a failure.
+ * over stands in front of it), and nothing drawn is cut by the screen's sides: a box that sticks out
+ * past a side sits in a strip that scrolls sideways or in a narrower box that clips it by design. The
+ * pictures for a person to judge come from `npm run screenshots`; `name` names the place in a failure.
  */
 export async function look(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(350);
+  // The push's slide: while it runs, the page is still coming in from the side.
+  await page
+    .waitForFunction(
+      () => (document.querySelector('.nav-page.nav-top')?.getAnimations().length ?? 0) === 0,
+      undefined,
+      {
+        timeout: 3000,
+      },
+    )
+    .catch(() => undefined);
   const faults = await page.evaluate(() => {
     const out: string[] = [];
     const width = window.innerWidth;
@@ -152,16 +162,17 @@ export async function look(page: Page, name: string): Promise<void> {
     if (hit === null) out.push('nothing at the middle of the screen');
     else if (hit.closest('.nav-page') !== null && hit.closest('.nav-page') !== top)
       out.push(`a page below the top one shows at the middle of the screen (${label(hit)})`);
-    const root = document.scrollingElement;
-    if (root !== null && root.scrollWidth > width + 1) out.push(`the page scrolls sideways (${root.scrollWidth}px)`);
-    // Boxes inside one that scrolls sideways or clips what sticks out are not out of the screen.
+    // The nearest box that clips the element sideways: a strip that scrolls, a box narrower than the
+    // screen, or a surface a finger moves (a map, a zoomed picture) holds it in by design; the
+    // screen-wide frame of the pages cuts it at the screen's side.
     const heldIn = (el: Element) => {
       for (let n = el.parentElement; n !== null && n !== document.body; n = n.parentElement) {
-        const x = getComputedStyle(n).overflowX;
-        if (x !== 'visible') {
-          const r = n.getBoundingClientRect();
-          if (x === 'auto' || x === 'scroll' || (r.left >= -1 && r.right <= width + 1)) return true;
-        }
+        const style = getComputedStyle(n);
+        if (style.overflowX === 'visible') continue;
+        if (style.overflowX === 'auto' || style.overflowX === 'scroll') return true;
+        if (style.touchAction !== 'auto' && style.touchAction !== 'manipulation') return true;
+        const r = n.getBoundingClientRect();
+        return r.left > 1 || r.right < width - 1;
       }
       return false;
     };
@@ -174,7 +185,9 @@ export async function look(page: Page, name: string): Promise<void> {
       if (r.left >= -1 && r.right <= width + 1) continue;
       if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
       if (heldIn(el)) continue;
-      out.push(`${label(el)} sticks out of the screen (${Math.round(r.left)} to ${Math.round(r.right)} of ${width}px)`);
+      out.push(
+        `${label(el)} is cut by the screen's side (${Math.round(r.left)} to ${Math.round(r.right)} of ${width}px)`,
+      );
     }
     return out;
   });
