@@ -1,5 +1,8 @@
 import path from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import ts from 'typescript';
 import js from '@eslint/js';
+import vitest from '@vitest/eslint-plugin';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
@@ -145,17 +148,79 @@ const OWN_WRAPPERS = {
   message: "Use the app's page, refresher and list wrappers in src/widgets/ (page, list, load, editor).",
 };
 
+/** The widget gallery is the test build's page of the widgets and their toolkit buttons, not a module. */
+const WIDGET_GALLERY = 'src/common/gallery/**';
+
 /**
- * Module files that still build pages from the toolkit's primitives (moved onto the wrappers with
- * attendance and leave); each leaves this list when it does. The widget gallery is the test page of
- * the widgets and their toolkit buttons, not a module.
+ * What makes a journey's step an assertion: it checks with expect, or it waits for something to
+ * appear or happen (a wait that runs out fails the test). A pause (waitForTimeout) checks nothing.
  */
-const NOT_YET_ON_WRAPPERS = [
-  'src/staff/my_attendance/my_attendance.tsx',
-  'src/staff/leave/staff_leave_info.tsx',
-  'src/staff/fill_attendance/fill_attendance.tsx',
-  'src/common/gallery/**',
+const WAITS = [
+  'waitFor',
+  'waitForFunction',
+  'waitForSelector',
+  'waitForEvent',
+  'waitForResponse',
+  'waitForRequest',
+  'waitForURL',
 ];
+const ASSERTS = new Set(['expect', 'assert', ...WAITS]);
+const E2E = path.resolve(import.meta.dirname, 'tests/e2e');
+
+/**
+ * The journeys' own steps that assert, read from the step files: a function that calls expect or
+ * waits (page.waitForFunction, locator.waitFor, ...), or calls such a step of its own. A test that
+ * calls one asserts; a step that only taps, types or takes a picture is not an assertion.
+ */
+function assertingSteps() {
+  const steps = [];
+  for (const name of readdirSync(E2E)) {
+    if (!name.endsWith('.ts') || name.endsWith('.e2e.ts') || name.endsWith('.test.ts')) continue;
+    const file = path.join(E2E, name);
+    const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+    const called = (body) => {
+      const names = new Set();
+      const walk = (n) => {
+        if (ts.isCallExpression(n)) {
+          const callee = n.expression;
+          if (ts.isIdentifier(callee)) names.add(callee.text);
+          else if (ts.isPropertyAccessExpression(callee)) {
+            names.add(callee.name.text);
+            if (ts.isIdentifier(callee.expression)) names.add(callee.expression.text);
+          }
+        }
+        ts.forEachChild(n, walk);
+      };
+      walk(body);
+      return names;
+    };
+    const exported = (st) => st.modifiers?.some((m) => m.kind === ts.SyntaxKind.ExportKeyword) ?? false;
+    for (const st of source.statements) {
+      if (ts.isFunctionDeclaration(st) && st.name && st.body)
+        steps.push({ file, name: st.name.text, exported: exported(st), calls: called(st.body) });
+      if (ts.isVariableStatement(st))
+        for (const d of st.declarationList.declarations)
+          if (ts.isIdentifier(d.name) && d.initializer && ts.isArrowFunction(d.initializer))
+            steps.push({ file, name: d.name.text, exported: exported(st), calls: called(d.initializer.body) });
+    }
+  }
+  // A call reaches the file's own function of that name, or else the step another file exports.
+  const asserting = new Set();
+  const asserts = (from, c) => {
+    if (ASSERTS.has(c)) return true;
+    const local = steps.find((s) => s.file === from.file && s.name === c);
+    return local ? asserting.has(local) : steps.some((s) => s.exported && s.name === c && asserting.has(s));
+  };
+  for (let grew = true; grew;) {
+    grew = false;
+    for (const step of steps)
+      if (!asserting.has(step) && [...step.calls].some((c) => asserts(step, c))) {
+        asserting.add(step);
+        grew = true;
+      }
+  }
+  return [...new Set([...asserting].filter((s) => s.exported).map((s) => s.name))].sort();
+}
 
 export default tseslint.config(
   {
@@ -184,6 +249,36 @@ export default tseslint.config(
     },
   },
   {
+    // A promise nobody awaits loses its failure: it is awaited, caught, or marked \`void\` where the
+    // work is meant to run on by itself.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: {
+        projectService: { allowDefaultProject: ['vitest.e2e.config.ts'] },
+        tsconfigRootDir: import.meta.dirname,
+      },
+    },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
+  {
+    // Every test asserts what it looks at.
+    files: ['**/*.test.{ts,tsx}'],
+    plugins: { vitest },
+    rules: { 'vitest/expect-expect': ['error', { assertFunctionNames: ['expect', 'expect.*', 'assert'] }] },
+  },
+  {
+    files: ['tests/e2e/**/*.e2e.ts'],
+    plugins: { vitest },
+    rules: {
+      'vitest/expect-expect': [
+        'error',
+        {
+          assertFunctionNames: ['expect', 'expect.*', 'assert', ...WAITS.map((w) => `**.${w}`), ...assertingSteps()],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/test_support/**'],
     plugins: { app: { rules: { layers: layersRule, 'toolkit-setup': toolkitSetupRule } } },
@@ -196,7 +291,7 @@ export default tseslint.config(
   },
   {
     files: ['src/common/**/*.{ts,tsx}', 'src/staff/**/*.{ts,tsx}', 'src/student/**/*.{ts,tsx}'],
-    ignores: NOT_YET_ON_WRAPPERS,
+    ignores: [WIDGET_GALLERY],
     rules: { 'no-restricted-imports': ['error', { paths: [OWN_WRAPPERS], patterns: [PLATFORM_ONLY] }] },
   },
   {

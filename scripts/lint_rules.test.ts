@@ -1,11 +1,28 @@
 import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
 
-/** The layer rule and the module bans, run with the project's own lint set-up on code posing as a file of the tree. */
-const eslint = new ESLint({ cwd: process.cwd() });
+/**
+ * The layer rule and the module bans, run with the project's own lint set-up on code posing as a file
+ * of the tree. Such a file is in no TypeScript project, so the rules that read types are left out here.
+ */
+const eslint = new ESLint({
+  cwd: process.cwd(),
+  overrideConfig: {
+    languageOptions: { parserOptions: { projectService: false } },
+    rules: { '@typescript-eslint/no-floating-promises': 'off' },
+  },
+});
 
 async function problems(filePath: string, code: string): Promise<string[]> {
   const [r] = await eslint.lintText(`${code}\nexport {};\n`, { filePath });
+  return r.messages.map((m) => m.ruleId ?? m.message);
+}
+
+/** The whole set-up, types included, on new code in place of a file of the tree (the file itself is not read). */
+const typed = new ESLint({ cwd: process.cwd() });
+
+async function typedProblems(filePath: string, code: string): Promise<string[]> {
+  const [r] = await typed.lintText(code, { filePath });
   return r.messages.map((m) => m.ruleId ?? m.message);
 }
 
@@ -63,4 +80,63 @@ describe('module code', () => {
   ])('%s', async (_what, file, code, banned) => {
     expect((await problems(file, code)).includes('no-restricted-imports')).toBe(banned);
   });
+});
+
+describe('lint keeps tests honest and promises looked after', () => {
+  const journey = (body: string) =>
+    "import { describe, it } from 'vitest';\nimport { useApp } from './harness';\n" +
+    "import { look } from './attendance_leave_steps';\n" +
+    `describe('x', () => {\n  const app = useApp();\n  it('x', async () => {\n    const page = await app.open('/');\n` +
+    `    ${body}\n  });\n});\n`;
+  it.each([
+    [
+      'a unit test without an expectation',
+      'src/app_screens.test.ts',
+      "import { it } from 'vitest';\nit('adds', () => {\n  void (1 + 1);\n});\n",
+      ['vitest/expect-expect'],
+    ],
+    [
+      'a unit test that expects',
+      'src/app_screens.test.ts',
+      "import { expect, it } from 'vitest';\nit('adds', () => {\n  expect(1 + 1).toBe(2);\n});\n",
+      [],
+    ],
+    [
+      'a journey that only taps and waits a moment',
+      'tests/e2e/add_ticket.e2e.ts',
+      journey('await page.touchscreen.tap(10, 10);\n  await page.waitForTimeout(100);\n  void look;'),
+      ['vitest/expect-expect'],
+    ],
+    [
+      'a journey whose step asserts what it looks at',
+      'tests/e2e/add_ticket.e2e.ts',
+      journey("await look(page, 'x');"),
+      [],
+    ],
+    [
+      'a journey that waits for what it opened',
+      'tests/e2e/add_ticket.e2e.ts',
+      journey("await page.locator('.x').waitFor();\n  void look;"),
+      [],
+    ],
+    [
+      'a promise left floating',
+      'src/app_screens.ts',
+      'async function load(): Promise<void> {}\nexport function start(): void {\n  load();\n}\n',
+      ['@typescript-eslint/no-floating-promises'],
+    ],
+    [
+      'a promise let go on purpose',
+      'src/app_screens.ts',
+      'async function load(): Promise<void> {}\nexport function start(): void {\n  void load();\n}\n',
+      [],
+    ],
+  ])(
+    '%s',
+    async (_what, file, code, expected) => {
+      expect(await typedProblems(file, code)).toEqual(expected);
+    },
+    // The first file read with types builds the whole program: long on a busy machine.
+    120_000,
+  );
 });

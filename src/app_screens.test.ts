@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { APP_MANIFESTS } from '@/app_screens';
 import { DESTINATIONS, type Destination } from '@/widgets/home/destinations';
-import { leaveScreen, NOT_BUILT_ROUTES, notificationRoute } from '@/widgets/notification/notification_route';
+import { leaveScreen, notificationRoute } from '@/widgets/notification/notification_route';
 import { StaffLeaveListAPI } from '@/models/staff_leave_list_api';
 import { StudentLeaveListAPI } from '@/models/student_leave_list_api';
 import { eContentType } from '@/utils/enums/e_content_type';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { openedPages } from '@/widgets/multi_detail/opened_pages';
 import { isRegistered, registeredNotificationRoutes, registerManifests } from '@/widgets/navigator/screen_registry';
-import { NOT_BUILT } from '@/not_built';
 
 /** Every screen name a menu row, a tile or a notification route opens, with where it was found. */
 function namedScreens(): Map<string, string> {
@@ -39,20 +38,15 @@ function namedScreens(): Map<string, string> {
 describe('the screen registry', () => {
   const named = namedScreens();
 
-  it('knows every screen a destination, a tile or a notification route names, or lists it as not built', () => {
-    const unknown = [...named].filter(([name]) => !isRegistered(name) && !NOT_BUILT.has(name));
+  it('knows every screen a destination, a tile or a notification route names', () => {
+    const unknown = [...named].filter(([name]) => !isRegistered(name));
     expect(unknown).toEqual([]);
-  });
-
-  it('lists as not built only screens that are named somewhere and have no manifest yet', () => {
-    expect([...NOT_BUILT].filter((name) => isRegistered(name))).toEqual([]);
-    expect([...NOT_BUILT].filter((name) => !named.has(name))).toEqual([]);
   });
 
   it('looks up the notification routes of every registered manifest, each content type in one route', () => {
     const routed = registeredNotificationRoutes();
     expect(APP_MANIFESTS.flatMap((m) => m.notifications ?? []).filter((r) => !routed.includes(r))).toEqual([]);
-    const types = [...registeredNotificationRoutes(), ...NOT_BUILT_ROUTES].flatMap((r) => r.contentTypes);
+    const types = routed.flatMap((r) => r.contentTypes);
     expect(types.filter((t, i) => types.indexOf(t) !== i)).toEqual([]);
   });
 

@@ -2,7 +2,7 @@
  * Every module's manifest, registered under the names its screens were defined with: the side menu,
  * the home tiles and the notification routes name screens and never import them. Only screen
  * references live here; each screen's code loads when it is first opened. A new module adds its
- * manifest to this list and deletes its screens' lines from src/not_built.ts.
+ * manifest to this list.
  */
 import { commonManifest } from '@/common/manifest';
 import { instituteManifest } from '@/common/institute/manifest';

@@ -4,11 +4,21 @@
  * placeholder with the arguments handed over (src/app_screens.test.ts checks the app's own list).
  */
 import { busLocationManifest } from '@/common/bus_location/manifest';
+import { instituteManifest } from '@/common/institute/manifest';
 import { leaveManifest } from '@/staff/leave/manifest';
 import { myAttendanceManifest } from '@/staff/my_attendance/manifest';
 import { studentExamsManifest } from '@/student/exams/manifest';
+import { studentOnlineStudyManifest } from '@/student/online_study/manifest';
 import { multiDetailManifest } from '@/widgets/multi_detail/manifest';
 import { registerManifests } from '@/widgets/navigator/screen_registry';
 
-const ROUTED = [myAttendanceManifest, leaveManifest, multiDetailManifest, busLocationManifest, studentExamsManifest];
+const ROUTED = [
+  myAttendanceManifest,
+  leaveManifest,
+  multiDetailManifest,
+  busLocationManifest,
+  studentExamsManifest,
+  instituteManifest,
+  studentOnlineStudyManifest,
+];
 registerManifests(...ROUTED.map((m) => ({ screens: [], notifications: m.notifications })));

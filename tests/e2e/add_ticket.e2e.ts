@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { shown } from './harness';
-import { inTop, look, noProgress, onScreen, openAsStaff, toastSays, useOwnServer } from './homework_steps';
+import { drawnIn, inTop, look, noProgress, onScreen, openAsStaff, toastSays, useOwnServer } from './homework_steps';
 
 const submit = (page: Awaited<ReturnType<typeof openAsStaff>>) => page.locator('.nav-top .app-submit').click();
 
@@ -35,6 +35,7 @@ describe('support ticket', () => {
     await shown(page, inTop('add-ticket-mobile'));
     await noProgress(page);
     await look(page, 'add-ticket-dark');
+    await drawnIn(page, 'dark');
     await onScreen(page, 'AddTicket');
   });
 });

@@ -4,6 +4,7 @@ import { gateStore } from '../../demo-server/handlers/exit_pass_visitor';
 import { makeAvatar } from '../../demo-server/photos';
 import {
   inTop,
+  drawnIn,
   look,
   noProgress,
   onScreen,
@@ -225,6 +226,7 @@ for (const theme of ['dark'] as Theme[]) {
       const page = await openAsStaff(own.app, 'ExitPass', theme);
       await listShown(page, 'exit-pass');
       await look(page, `exit-pass-list-${theme}`);
+      await drawnIn(page, theme);
       await page.locator(inTop('exit-pass-add')).click();
       await onScreen(page, 'AddStudentExitPass');
       await pickStudent(page, '0');
@@ -235,6 +237,7 @@ for (const theme of ['dark'] as Theme[]) {
       const visitors = await openAsStaff(own.app, 'StaffVisitor', theme);
       await listShown(visitors, 'visitor');
       await look(visitors, `visitor-list-${theme}`);
+      await drawnIn(visitors, theme);
       await visitors.locator(inTop('visitor-add')).click();
       await onScreen(visitors, 'AddVisitor');
       await shown(visitors, inTop('add-visitor-form'));

@@ -4,6 +4,7 @@ import { shown } from './harness';
 import { inTop, noProgress } from './attendance_leave_steps';
 
 export {
+  drawnIn,
   inTop,
   look,
   noProgress,

@@ -5,6 +5,7 @@ import {
   fileParts,
   inTop,
   longPress,
+  drawnIn,
   look,
   noProgress,
   onScreen,
@@ -176,5 +177,6 @@ describe('notification editors', () => {
     await rowsShown(page, 'sent-notification');
     await openFromDial(page, 'sent-dial-student', 'AddStudentNotification', 'add-student-notification-title');
     await look(page, 'student-notification-editor-dark');
+    await drawnIn(page, 'dark');
   });
 });

@@ -4,6 +4,7 @@ import { shown } from './harness';
 import {
   inTop,
   longPress,
+  drawnIn,
   look,
   noProgress,
   onScreen,
@@ -81,6 +82,7 @@ describe('notice manager', () => {
     const page = await openAsStaff(own.app, 'StaffMangeNotice', 'dark');
     await rowsShown(page, 'staff-notice');
     await look(page, 'notice-list-dark');
+    await drawnIn(page, 'dark');
     await page.locator(inTop('staff-notice-search')).click();
     await shown(page, '[data-testid="notice-search-type"]');
     await look(page, 'notice-search-dark');

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
   inTop,
+  drawnIn,
   look,
   noProgress,
   onScreen,
@@ -355,8 +356,10 @@ describe('daily reports', () => {
     const page = await openAsStaff(own.app, 'DailyReportView', theme);
     await shown(page, inTop('report-list-row'));
     await look(page, `report-list-${theme}`);
+    await drawnIn(page, theme);
     const fill = await openAsStaff(own.app, 'AddDailyReport', theme);
     await shown(fill, inTop('daily-report-line'));
     await look(fill, `daily-report-${theme}`);
+    await drawnIn(fill, theme);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { inTop, look, onScreen, openAsStaff, rowsShown, useOwnServer } from './homework_steps';
+import { drawnIn, inTop, look, onScreen, openAsStaff, rowsShown, useOwnServer } from './homework_steps';
 
 describe('sent notifications', () => {
   const own = useOwnServer();
@@ -38,5 +38,6 @@ describe('sent notifications', () => {
     const page = await openAsStaff(own.app, 'StaffSendNotification', 'dark');
     await rowsShown(page, 'sent-notification');
     await look(page, 'sent-list-dark');
+    await drawnIn(page, 'dark');
   });
 });

@@ -1,13 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { DESTINATIONS } from '@/widgets/home/destinations';
-import { drawerIndexName, type DrawerIndexName } from '@/widgets/home/drawer_index';
+import { drawerIndexName } from '@/widgets/home/drawer_index';
 import { drawerListFor } from '@/widgets/home/drawer_list';
 import { buildSections } from '@/widgets/home/tile_table';
 import type { MenuAPI } from '@/models/menu_api';
 import { STAFF_SECTIONS, STAFF_TILES } from '@/staff/home/staff_tiles';
 import { STUDENT_SECTIONS, STUDENT_TILES } from '@/student/home/student_tiles';
-import { NOT_BUILT } from '@/not_built';
 import { shown, useApp } from './harness';
 import {
   account,
@@ -209,31 +207,6 @@ describe('the role homes', () => {
     );
     await menuSettled(page);
     await page.screenshot({ path: 'test-results/shell-staff-menu-light.png', animations: 'disabled' });
-
-    // A menu row opens its page over the shell. A module not built yet shows the row's title and a
-    // plain note: no internal screen name, no arguments.
-    // Once every staff module is built no row is pending, and there is no placeholder to look at.
-    const pending = rows.find((r) => {
-      const target = DESTINATIONS[r as DrawerIndexName]?.shell;
-      return target !== undefined && 'screen' in target && NOT_BUILT.has(target.screen);
-    });
-    if (pending !== undefined) {
-      const pendingScreen = (DESTINATIONS[pending as DrawerIndexName]!.shell as { screen: string }).screen;
-      const rowTitle = (await page.locator(`${top} [data-testid="menu-row-${pending}"]`).innerText()).trim();
-      await page.locator(`${top} [data-testid="menu-row-${pending}"]`).click();
-      await onTop(page, 'PlaceholderView');
-      await expect(page.locator(`${top} [data-placeholder-for]`).getAttribute('data-placeholder-for')).resolves.toBe(
-        pendingScreen,
-      );
-      await expect(page.locator(`${top} ion-title`).innerText()).resolves.toBe(rowTitle);
-      await expect(page.locator(`${top} [data-testid="placeholder-text"]`).innerText()).resolves.toBe(
-        'This page is not available yet.',
-      );
-      const shown = await page.locator(`${top}`).innerText();
-      expect(shown).not.toContain(pendingScreen);
-      expect(shown).not.toContain('{');
-      await page.screenshot({ path: 'test-results/shell-not-built-light.png', animations: 'disabled' });
-    }
   });
 
   it('lands a student on the student home with the tiles, badges and menu rows of the switches', async () => {

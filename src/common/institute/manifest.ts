@@ -1,6 +1,17 @@
-/** The institute's public pages. A gallery notification hands over the album's photos and name. */
+/**
+ * The institute's public pages. A gallery notification hands over the album's photos and name; a
+ * gallery, news or download notification loads its public list first and opens the notified entry.
+ */
 import { GalleryPhotoAPI } from '@/models/gallery_photo_api';
-import { given, screen, type Given, type ModuleManifest } from '@/widgets/navigator/manifest';
+import { eContentType as T } from '@/utils/enums/e_content_type';
+import {
+  given,
+  notification,
+  notifiedOpen,
+  screen,
+  type Given,
+  type ModuleManifest,
+} from '@/widgets/navigator/manifest';
 import {
   AboutUsScreen,
   AchievementsScreen,
@@ -40,5 +51,11 @@ export const instituteManifest: ModuleManifest = {
     screen(TimeLineScreen),
     screen(GalleryAlbumScreen),
     screen(ViewGalleryAlbumScreen, album),
+  ],
+  notifications: [
+    notification([T.GalleryAlbum], () => ({ kind: 'public', api: 3 })),
+    notification([T.News], () => ({ kind: 'public', api: 4 })),
+    notification([T.DownloadSection], () => ({ kind: 'public', api: 14 })),
+    notification([T.Achievement], () => notifiedOpen('Achievements')),
   ],
 };

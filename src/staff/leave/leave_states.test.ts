@@ -54,10 +54,23 @@ describe('staff leave list', () => {
     expect(l.shown!.map((r) => r.LeaveApplicationId)).toEqual([105]);
   });
 
-  it('opens and scrolls a list of 2,000 applications from one reply', async () => {
-    addBulkStaffLeave(attendanceLeaveStore(s.server.state), 2000);
+  it('reads a list of 2,000 more applications from one reply, each once and whole, and filters it', async () => {
+    const store = attendanceLeaveStore(s.server.state);
+    const first = store.nextId;
+    addBulkStaffLeave(store, 2000);
     const l = await staffList();
-    expect(l.shown!.length).toBeGreaterThan(2000);
+    const bulk = l.shown!.filter((r) => (r.LeaveApplicationId ?? 0) >= first);
+    expect(new Set(bulk.map((r) => r.LeaveApplicationId)).size).toBe(2000);
+    const at = (id: number) => bulk.find((r) => r.LeaveApplicationId === id);
+    expect([at(first), at(first + 1999)].map((r) => [r?.ApplicantNote, r?.LeaveReason, r?.TotalDays])).toEqual([
+      ['Bulk application 1', 'Personal work', 1],
+      ['Bulk application 2000', 'Exam duty elsewhere', 1],
+    ]);
+    // Every bulk application waits for a decision: the pending filter keeps all of them.
+    l.pickFilter(SHOW_PENDING);
+    l.applyFilter();
+    expect(l.shown!.filter((r) => (r.LeaveApplicationId ?? 0) >= first)).toHaveLength(2000);
+    expect(l.shown!.every((r) => r.eMainLeaveStatus === 3)).toBe(true);
   });
 });
 

@@ -100,9 +100,9 @@ describe('notice editors', () => {
     // The recording is back in its place, the photo an attachment.
     expect(ed.audioFile?.filename).toMatch(/\.wav$/);
     expect(ed.fileList.map((f) => f.isLocal)).toEqual([false]);
-    ed.audience.chooseBranch('1');
+    await ed.audience.chooseBranch('1');
     expect([s.toast(), ed.audience.branch]).toEqual(['Not Change Branch in Edit Mode', '0']);
-    ed.audience.chooseStandard('1');
+    await ed.audience.chooseStandard('1');
     expect(s.toast()).toBe('Not Change Standard in Edit Mode');
     ed.setDeleted([ed.fileList[0]]);
     ed.setFiles([]);

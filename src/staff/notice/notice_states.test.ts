@@ -105,10 +105,16 @@ describe('notice manager', () => {
   it('reloads after an editor only when it saved', async () => {
     const l = await manager();
     const before = s.server.log.forApi(621).length;
+    const pause = () => new Promise((r) => setTimeout(r, 200));
     l.afterEditor(undefined);
     l.afterEditor(false);
+    await pause();
+    expect(s.server.log.forApi(621).length).toBe(before);
     l.afterEditor(true);
     await until(() => s.server.log.forApi(621).length === before + 1);
+    // One reload, and no second one after it.
+    await pause();
+    expect(s.server.log.forApi(621).length).toBe(before + 1);
   });
 });
 

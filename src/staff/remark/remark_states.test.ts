@@ -17,13 +17,13 @@ async function editor(args = {}) {
 }
 
 /** Ticks the first student of each of the first two divisions of a standard whose two divisions have students. */
-function pickTwoDivisions(e: AddStaffRemarkState): string[] {
+async function pickTwoDivisions(e: AddStaffRemarkState): Promise<string[]> {
   const ok = (s: (typeof e.tree)[number]['lstStandardHomeWorkAPI'][number]) =>
     s.lstDivisionHomeWorkAPI.length > 1 &&
     s.lstDivisionHomeWorkAPI.slice(0, 2).every((d) => d.lstStudentDetailAPI.length > 0);
   const b = e.tree.findIndex((x) => x.lstStandardHomeWorkAPI.some(ok));
-  e.audience.chooseBranch(String(b));
-  e.audience.chooseStandard(String(e.audience.nodes.branch!.lstStandardHomeWorkAPI.findIndex(ok)));
+  await e.audience.chooseBranch(String(b));
+  await e.audience.chooseStandard(String(e.audience.nodes.branch!.lstStandardHomeWorkAPI.findIndex(ok)));
   const ids: string[] = [];
   for (const d of ['0', '1']) {
     e.audience.chooseDivision(d);
@@ -68,7 +68,7 @@ describe('the remark editor', () => {
     const { e, host } = await editor();
     expect(await e.submit()).toBe(false);
     expect(t.toast()).toBe('Please Select Student');
-    const ids = pickTwoDivisions(e);
+    const ids = await pickTwoDivisions(e);
     e.setRemark('Helped a classmate "after class"');
     expect(await e.submit()).toBe(false);
     expect(t.toast()).toBe('Please Select Remark Type');
@@ -108,7 +108,7 @@ describe('the remark editor', () => {
 
   it('keeps everything after a refused or failed save and sends nothing for an unreadable file', async () => {
     const { e } = await editor();
-    pickTwoDivisions(e);
+    await pickTwoDivisions(e);
     e.setRemark('On time all week');
     e.chooseType('3');
     await t.fault(1831, 'drop');

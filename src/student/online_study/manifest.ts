@@ -1,5 +1,6 @@
 /** The student's online-study screen; a notification route opens it with its two flags. */
-import { given, screen, type ModuleManifest } from '@/widgets/navigator/manifest';
+import { eContentType as T } from '@/utils/enums/e_content_type';
+import { given, notification, notifiedOpen, screen, type ModuleManifest } from '@/widgets/navigator/manifest';
 import { YouTubeChannelsScreen } from './screens';
 
 export const studentOnlineStudyManifest: ModuleManifest = {
@@ -8,5 +9,8 @@ export const studentOnlineStudyManifest: ModuleManifest = {
       isFromNotification: given.flag(g, 'isFromNotification'),
       isFromNotificationList: given.flag(g, 'isFromNotificationList'),
     })),
+  ],
+  notifications: [
+    notification([T.OnlineStudy], () => notifiedOpen('YouTubeChannels', { isFromNotificationList: false })),
   ],
 };

@@ -3,7 +3,7 @@ export { eContentType } from './e_content_type';
 export { eModuleParentType } from './e_module_parent_type';
 export { eAttendanceMark } from './e_attendance_mark';
 export { eLeaveStatus } from '@/models/enums/e_leave_status';
-export { eAnswer } from './e_answer';
+export { eAnswer } from '@/models/enums/e_answer';
 export { eAnswerMark } from '@/models/enums/e_answer_mark';
 export { eQueryStatus } from './e_query_status';
 export { eHomeworkStatus } from './e_homework_status';

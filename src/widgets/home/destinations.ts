@@ -1,9 +1,9 @@
 /**
  * What each destination opens, one row per `DrawerIndex` member, for each of the four openers: the
  * shell (side menu), the staff tiles, the student tiles and the public home's tiles. An opener that
- * has no cell for a member does nothing with it. Screens that are not built yet (src/not_built.ts)
- * open the "not available yet" page under the opener's title; the screen registry maps a name to the
- * real screen once its module's manifest is registered.
+ * has no cell for a member does nothing with it. The screen registry maps a name to its screen once
+ * the module's manifest is registered; a name it does not know opens the "not available yet" page
+ * under the opener's title.
  */
 import type { MenuAPI } from '@/models/menu_api';
 import type { Navigator } from '@/widgets/navigator/navigator';

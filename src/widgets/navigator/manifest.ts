@@ -68,7 +68,7 @@ export interface NotificationRouteEntry {
 export interface ModuleManifest {
   readonly screens: readonly ScreenEntry[];
   readonly detailActions?: DetailActions;
-  /** The module's notification routes; each names a screen of a manifest or one listed as not built. */
+  /** The module's notification routes; each names a screen of a manifest. */
   readonly notifications?: readonly NotificationRouteEntry[];
 }
 

@@ -1,29 +1,12 @@
 /**
- * Where a notified item opens, by its content type. Each built module names its routes in its
- * manifest, which the screen registry holds; the routes of modules not built yet stand below (they
- * open the placeholder page under the screen's name with the arguments the screen will take) until
- * the module's manifest takes them. Screens are named, never imported.
+ * Where a notified item opens, by its content type. Each module names its routes in its manifest,
+ * which the screen registry holds. Screens are named, never imported.
  */
-import { eContentType as T } from '@/utils/enums/e_content_type';
-import {
-  notification,
-  notifiedOpen as open,
-  type NotificationRoute,
-  type NotificationRouteEntry,
-} from '@/widgets/navigator/manifest';
+import type { NotificationRoute, NotificationRouteEntry } from '@/widgets/navigator/manifest';
 import { registeredNotificationRoutes } from '@/widgets/navigator/screen_registry';
 import type { PendingNotification } from './pending_notification';
 
 export type { NotificationRoute } from '@/widgets/navigator/manifest';
-
-/** Routes of modules that are not built yet; a module moves its lines into its manifest. */
-export const NOT_BUILT_ROUTES: readonly NotificationRouteEntry[] = [
-  notification([T.GalleryAlbum], () => ({ kind: 'public', api: 3 })),
-  notification([T.News], () => ({ kind: 'public', api: 4 })),
-  notification([T.DownloadSection], () => ({ kind: 'public', api: 14 })),
-  notification([T.Achievement], () => open('Achievements')),
-  notification([T.OnlineStudy], () => open('YouTubeChannels', { isFromNotificationList: false })),
-];
 
 let byType: Map<number, NotificationRouteEntry> | null = null;
 let builtFrom = -1;
@@ -34,7 +17,7 @@ function routes(): Map<number, NotificationRouteEntry> {
   if (byType && builtFrom === registered.length) return byType;
   byType = new Map();
   builtFrom = registered.length;
-  for (const entry of [...registered, ...NOT_BUILT_ROUTES]) {
+  for (const entry of registered) {
     for (const t of entry.contentTypes) if (!byType.has(t)) byType.set(t, entry);
   }
   return byType;
