@@ -215,7 +215,7 @@ export abstract class ExamSessionState<Q> extends ScreenState {
   protected async blocking<T>(work: () => Promise<T>, progress = true): Promise<T> {
     this.busyCount++;
     try {
-      return await withProgress(this.isDark, work, progress);
+      return await withProgress(work, progress);
     } finally {
       this.busyCount--;
       if (this.busyCount === 0 && this.timeOverDue) queueMicrotask(() => this.timeOver());
