@@ -15,5 +15,6 @@ export const InquiryApi = {
     api: UrlNo.API_NO_3811,
     body: json,
     files: pictures,
+    filesUncopied: true,
   }),
 };

@@ -117,9 +117,9 @@ export class AddTicketState extends EditorState {
         return false;
       }
       const json = SetAddTicket.getJson(SetAddTicket.create({ MobileNo: this.mobile, Message: this.message }));
-      const body = MultipartBody.blob(json, parts);
+      const body = await MultipartBody.build(json, parts);
       const reply = await withProgress(async () => {
-        const r = await exchange({ url, body, headers: MultipartBody.headers(), seconds: uploadTimeout(body.size) });
+        const r = await exchange({ url, body, headers: MultipartBody.headers(), seconds: uploadTimeout(body.length) });
         return 'kind' in r ? null : readTicketReply(r.text);
       });
       if (this.disposed) return false;

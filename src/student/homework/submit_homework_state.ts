@@ -105,6 +105,6 @@ export class SubmitHomeworkState extends UploadEditorState {
         return e instanceof RangeError ? FILE_TOO_LARGE : MSG_UNREADABLE;
       }
     }
-    return { api: UrlNo.API_NO_205, body: json, files: parts };
+    return { api: UrlNo.API_NO_205, body: json, files: parts, filesUncopied: true };
   }
 }

@@ -53,6 +53,11 @@ export interface ApiRequest<T = Data> {
   read?: (data: Data) => T;
   /** Files: the body goes as a multipart form, the JSON first and then these in order. */
   files?: readonly SentFile[];
+  /**
+   * A multipart body made of the files themselves (large pictures): nothing is copied on the screen's
+   * thread. Otherwise the body is laid out in memory before it is sent.
+   */
+  filesUncopied?: boolean;
   /** `plain`: the JSON text alone under the multipart headers (servers that read the form). */
   form?: 'json' | 'plain' | 'multipart';
   /** Seconds; 30 unless given (a body with files: 30 and 5 more per megabyte). */
@@ -159,14 +164,15 @@ export async function wireOf(req: ApiRequest<unknown>, login: LoginHelper | null
   }
   const parts = await readFileParts(req.files ?? []);
   if (!Array.isArray(parts)) return parts;
-  let body: Blob;
+  let body: Blob | Uint8Array;
   try {
-    body = MultipartBody.blob(json, parts);
+    body = req.filesUncopied === true ? MultipartBody.blob(json, parts) : await MultipartBody.build(json, parts);
   } catch (e) {
     logger.warn('upload body could not be built', e instanceof Error ? e.name : 'error');
     return { kind: 'tooLarge' };
   }
-  const seconds = req.timeout ?? (parts.length > 0 ? uploadTimeout(body.size) : DEFAULT_TIMEOUT_SECONDS);
+  const size = body instanceof Blob ? body.size : body.length;
+  const seconds = req.timeout ?? (parts.length > 0 ? uploadTimeout(size) : DEFAULT_TIMEOUT_SECONDS);
   return { url, body, headers: MultipartBody.headers(), seconds };
 }
 
