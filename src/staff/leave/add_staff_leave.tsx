@@ -1,9 +1,8 @@
 import { CascadeSelect } from '@/widgets/cascade/cascade_select';
-import { DateText } from '@/widgets/editor/date_text';
 import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { LeaveEditorDay } from '@/widgets/leave/leave_editor_day';
-import { LeaveDateRows, LeaveReasonRows, LeaveSubmitBar } from '@/widgets/leave/leave_entry_rows';
+import { LeaveDateRows, LeaveReasonRows, LeaveSubmitBar, rangePicks } from '@/widgets/leave/leave_entry_rows';
 import { AddStaffLeaveState, FIRST_PICKABLE, LAST_PICKABLE, type AddStaffLeaveArgs } from './add_staff_leave_state';
 import { StaffRemainingLeaveScreen } from './screens';
 import '@/widgets/editor/editor.css';
@@ -22,20 +21,7 @@ export default function AddStaffLeave({ args, nav, entryKey }: ScreenProps<AddSt
         View Remaining Leave
       </button>
       <LeaveDateRows
-        picks={(
-          [
-            ['From: ', st.from, 'add-leave-from', (d: Date) => st.chooseFrom(d)],
-            ['To: ', st.to, 'add-leave-to', (d: Date) => st.chooseTo(d)],
-          ] as const
-        ).map(([label, value, testId, onPick]) => ({
-          text: `${label}${DateText.short(value)}`,
-          label,
-          value,
-          min: FIRST_PICKABLE,
-          max: LAST_PICKABLE,
-          testId,
-          onPick,
-        }))}
+        picks={rangePicks(st, { prefix: 'add-leave', min: FIRST_PICKABLE, max: LAST_PICKABLE, label: (c) => c })}
       />
       <LeaveReasonRows st={st} prefix="add-leave" />
       {st.rows.map((r, i) => (

@@ -1,6 +1,5 @@
-import { DateText } from '@/widgets/editor/date_text';
 import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
-import { LeaveDateRows, LeaveReasonRows, LeaveSubmitBar } from '@/widgets/leave/leave_entry_rows';
+import { LeaveDateRows, LeaveReasonRows, LeaveSubmitBar, rangePicks } from '@/widgets/leave/leave_entry_rows';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { AddStudentLeaveState, FIRST_PICKABLE } from './add_student_leave_state';
 import '@/widgets/editor/editor.css';
@@ -13,20 +12,12 @@ export default function AddStudentLeave({ nav, entryKey }: ScreenProps<void>) {
     <EditorPage state={st} title="Add Leave" nav={nav} entryKey={entryKey} testId="add-student-leave">
       <LeaveDateRows
         className="sl-date-box"
-        picks={(
-          [
-            ['From: ', st.from, 'add-student-leave-from', (d: Date) => st.chooseFrom(d)],
-            ['To: ', st.to, 'add-student-leave-to', (d: Date) => st.chooseTo(d)],
-          ] as const
-        ).map(([caption, value, testId, onPick]) => ({
-          text: `${caption}${DateText.short(value)}`,
-          label: caption.trim(),
-          value,
+        picks={rangePicks(st, {
+          prefix: 'add-student-leave',
           min: FIRST_PICKABLE,
           max: st.last,
-          testId,
-          onPick,
-        }))}
+          label: (c) => c.trim(),
+        })}
       />
       <LeaveReasonRows st={st} prefix="add-student-leave" />
       <LeaveSubmitBar st={st} />

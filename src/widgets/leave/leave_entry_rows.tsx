@@ -3,6 +3,7 @@
  * last day, the reason and the applicant's note, and the send bar. A module's editor adds only its
  * own rows (the leave types of each day, the month of entry-exit).
  */
+import { DateText } from '@/widgets/editor/date_text';
 import { DateField } from '@/widgets/form/date_field';
 import { SubmitBar } from '@/widgets/form/submit_bar';
 import { TextAreaField } from '@/widgets/form/text_area_field';
@@ -17,6 +18,23 @@ export interface LeaveDatePick {
   max: Date;
   testId: string;
   onPick(d: Date): unknown;
+}
+
+/** The range of an editor whose buttons say "From: " and "To: " with the day; `prefix` names their test ids. */
+export function rangePicks(
+  st: { from: Date; to: Date; chooseFrom(d: Date): unknown; chooseTo(d: Date): unknown },
+  o: { prefix: string; min: Date; max: Date; label: (caption: string) => string },
+): LeaveDatePick[] {
+  const day = (caption: string, value: Date, end: string, onPick: (d: Date) => unknown): LeaveDatePick => ({
+    text: `${caption}${DateText.short(value)}`,
+    label: o.label(caption),
+    value,
+    min: o.min,
+    max: o.max,
+    testId: `${o.prefix}-${end}`,
+    onPick,
+  });
+  return [day('From: ', st.from, 'from', (d) => st.chooseFrom(d)), day('To: ', st.to, 'to', (d) => st.chooseTo(d))];
 }
 
 /**
