@@ -3,7 +3,7 @@ import { CodecError } from './codec';
 import { Data, declareLists, ListsNotLoaded } from './data';
 import { DASHBOARD_LISTS } from './dashboard_lists';
 import { DATA_LIST_MEMBERS } from './data_list_names';
-import { HttpPost } from '@/utils/services/http_post';
+import { readEnvelope } from '@/utils/services/post';
 
 // This file never imports data_lists.ts itself: the envelope starts as the entry has it, and the
 // tests below run in order, before and after the lists' declarations load.
@@ -49,10 +49,10 @@ describe('the envelope before the lists load', () => {
     expect(Data.readyFor({ lstStaffEntryExitLeaveListAPI: [] })).toBe(true);
     expect(() => Data.fromJson(NOTICES)).toThrow(ListsNotLoaded);
 
-    const read = await HttpPost.readEnvelope(JSON.stringify(NOTICES));
+    const read = await readEnvelope(JSON.stringify(NOTICES));
     expect(read.lstNoticeMFAPI).toHaveLength(1);
     expect(Data.readyFor(NOTICES)).toBe(true);
-    await expect(HttpPost.readEnvelope('{"lstNoticeMFAPI": [1]}')).rejects.toThrow(CodecError);
+    await expect(readEnvelope('{"lstNoticeMFAPI": [1]}')).rejects.toThrow(CodecError);
   });
 
   it('keeps its members and their order once the declarations are in', async () => {

@@ -27,6 +27,8 @@ export interface PreferenceStore {
   /** Every key present, plain and protected. */
   keys(): Promise<string[]>;
   clear(): Promise<void>;
+  /** Counts the writes (set, remove, clear) so far: a reader can tell that what it read may have changed. */
+  writes?(): number;
 }
 
 /** Raw string storage underneath (plain or protected). */
@@ -41,6 +43,11 @@ export interface RawStore {
 /** Values are kept as small JSON texts, so the type written is the type read. */
 export function typedStore(plain: RawStore, secure: RawStore): PreferenceStore {
   const pick = (key: string) => (PROTECTED_KEYS.has(key) ? secure : plain);
+  let writes = 0;
+  const wrote = <T>(op: Promise<T>): Promise<T> => {
+    writes++;
+    return op;
+  };
   const read = async (key: string): Promise<unknown> => {
     const raw = await pick(key).get(key);
     if (raw === null) return null;
@@ -63,16 +70,17 @@ export function typedStore(plain: RawStore, secure: RawStore): PreferenceStore {
       if (typeof v !== 'string') throw new PreferenceTypeError(key, 'text');
       return v;
     },
-    setInt: (key, value) => pick(key).set(key, JSON.stringify(Math.trunc(value))),
-    setString: (key, value) => pick(key).set(key, JSON.stringify(value)),
-    remove: (key) => pick(key).remove(key),
+    setInt: (key, value) => wrote(pick(key).set(key, JSON.stringify(Math.trunc(value)))),
+    setString: (key, value) => wrote(pick(key).set(key, JSON.stringify(value))),
+    remove: (key) => wrote(pick(key).remove(key)),
     async keys() {
       const [a, b] = await Promise.all([plain.keys(), secure.keys()]);
       return [...new Set([...a, ...b])];
     },
     async clear() {
-      await Promise.all([plain.clear(), secure.clear()]);
+      await wrote(Promise.all([plain.clear(), secure.clear()]));
     },
+    writes: () => writes,
   };
 }
 

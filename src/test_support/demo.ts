@@ -16,7 +16,7 @@ import { UrlHelper } from '@/utils/url_helper';
 import { UrlNo } from '@/utils/url_no';
 import { Internet } from '@/widgets/internet';
 import { Navigator } from '@/widgets/navigator/navigator';
-import { HttpPost } from '@/utils/services/http_post';
+import { dropAhead, post, replyOf } from '@/utils/services/post';
 import { toastStore } from '@/utils/toast';
 
 export type FaultKind = 'delay' | 'http500' | 'nonjson' | 'array' | 'wrongtype' | 'drop';
@@ -37,7 +37,7 @@ function rig(server: DemoServer): Rig {
   UrlHelper.setServer(server.url);
   const nav = new Navigator();
   NotificationRouter.reset(nav);
-  HttpPost.dropPrefetched();
+  dropAhead();
   clearScreen();
   return { platform, nav };
 }
@@ -92,21 +92,20 @@ export async function fault(
   if (!r.ok) throw new Error(`fault refused: ${r.status} ${await r.text()}`);
 }
 
+const envelope = async (api: string, body: string) => replyOf(await post({ api, body }, null));
+
 /** The server's record of a demo account, as sign-in returns it (the placeholder is made locally). */
 export async function signedIn(server: DemoServer, key: string): Promise<UserDetailAPI> {
   const a = account(server, key);
   if (a.role === 'site') {
     const p = SavedAccounts.placeholder(server.settings.dbYear);
     const menu = (
-      await HttpPost.postForEnvelope(
-        UrlHelper.api(UrlNo.API_NO_65),
-        Data.getUserDetailAPIJson([{ ...p, Username: a.userName, Password: a.password }]),
-      )
+      await envelope(UrlNo.API_NO_65, Data.getUserDetailAPIJson([{ ...p, Username: a.userName, Password: a.password }]))
     )?.lstUserDetailAPI[0];
     return menu ?? p;
   }
   const body = JSON.stringify({ UserName: a.userName, Password: a.password, DBYear: server.settings.dbYear });
-  const data = await HttpPost.postForEnvelope(UrlHelper.api(UrlNo.API_NO_55), body);
+  const data = await envelope(UrlNo.API_NO_55, body);
   const u = data?.lstUserDetailAPI[0];
   if (!u) throw new Error(`demo sign-in of ${key} failed`);
   return u;

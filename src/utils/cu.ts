@@ -12,11 +12,11 @@ import { LoginDataAU } from '@/models/search/login_data_au';
 import { getPlatform, platform, type Platform } from '@/platform';
 import type { Files } from '@/platform/files';
 import type { Pickers } from '@/platform/pickers';
-import { HttpPost } from '@/utils/services/http_post';
+import { DEFAULT_TIMEOUT_SECONDS, post } from '@/utils/services/post';
 import { showToast } from '@/utils/toast';
 import { logger } from '@/platform/logger';
 import { SPHelper } from './sp_helper';
-import { UrlHelper } from './url_helper';
+import { UrlHelper, type QueryPairs } from './url_helper';
 import { serverScheme } from './server_address';
 import { UrlNo } from './url_no';
 
@@ -93,7 +93,7 @@ function deviceFromPlatform(): DownloadDevice | null {
 /** The plain fetch of the fallback: one GET of the whole body, with the usual time-out. */
 async function fetchWhole(url: string): Promise<Blob> {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), HttpPost.DEFAULT_TIMEOUT_SECONDS * 1000);
+  const timer = setTimeout(() => controller.abort(), DEFAULT_TIMEOUT_SECONDS * 1000);
   try {
     const res = await fetch(url, { signal: controller.signal });
     if (!res.ok) throw new Error(`HTTP ${res.status}`);
@@ -154,13 +154,13 @@ export class CU {
         PersonId: await prefs.getInt(SPHelper.PersonId),
         DBYear: await prefs.getString(SPHelper.DBYear),
       });
-      const url = UrlHelper.api(UrlNo.API_NO_2611, [
+      const query: QueryPairs = [
         ['ParentType', parentType],
         ['ParentId', parentId],
-      ]);
-      const reply = await HttpPost.postJson(url, new AppUpload({ objLoginDataAU: login }).toJson());
-      const data = await HttpPost.readEnvelope(reply.text);
-      logger.debug('Objdata Msg ReadStatus in CU:', data.Message);
+      ];
+      const body = new AppUpload({ objLoginDataAU: login }).toJson();
+      const result = await post({ api: UrlNo.API_NO_2611, query, body }, null);
+      if (result.type !== 'failed') logger.debug('Objdata Msg ReadStatus in CU:', result.data.Message);
     } catch (e) {
       logger.debug('ReadStatus failed:', e);
     }

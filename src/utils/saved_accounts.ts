@@ -10,24 +10,6 @@ import { logger } from '@/platform/logger';
 import { SPHelper } from '@/utils/sp_helper';
 import { BUILD_SETTINGS } from '@/utils/build_list/build_list';
 
-/**
- * Older builds stored the list with hand-made escapes; these repairs turn such a text back into
- * JSON. They are tried only when the text does not read as it is, since on a proper JSON text they
- * would rewrite a password that happens to hold the patterns.
- */
-const REPAIRS: readonly [string, string][] = [
-  [': ""', ': "\\"'],
-  ['"",', '\\"",'],
-  ['"\\",', '"",'],
-  ['\\\\"",', '\\"",'],
-];
-
-function repaired(text: string): string {
-  let s = text;
-  for (const [find, put] of REPAIRS) s = s.split(find).join(put);
-  return s;
-}
-
 export class SavedAccounts {
   private constructor() {}
 
@@ -47,20 +29,15 @@ export class SavedAccounts {
   }
 
   /**
-   * Reads a stored list text: as stored first, then with the repairs of older builds. Null when
-   * neither reads (the caller decides what that means); an absent text is an empty list.
+   * Reads a stored list text (with the repairs of older builds). Null when it does not read (the
+   * caller decides what that means); an absent text is an empty list.
    */
   static read(text: string | null | undefined): UserDetailAPI[] | null {
-    if (text === null || text === undefined || text === '') return [];
     try {
-      return SPHelper.readAllUserLogin(text);
-    } catch {
-      try {
-        return SPHelper.readAllUserLogin(repaired(text));
-      } catch (e) {
-        logger.warn('saved accounts unreadable', e instanceof Error ? e.name : 'error');
-        return null;
-      }
+      return SPHelper.readAllUserLogin(text ?? '');
+    } catch (e) {
+      logger.warn('saved accounts unreadable', e instanceof Error ? e.name : 'error');
+      return null;
     }
   }
 

@@ -18,7 +18,38 @@ function isJsonObject(v: unknown): v is Record<string, unknown> {
   return v !== null && typeof v === 'object' && !Array.isArray(v);
 }
 
+/**
+ * Older builds stored the list with hand-made escapes; these repairs turn such a text back into
+ * JSON. They are tried only when the text does not read as it is, since on a proper JSON text they
+ * would rewrite a password that happens to hold the patterns.
+ */
+const REPAIRS: readonly [string, string][] = [
+  [': ""', ': "\\"'],
+  ['"",', '\\"",'],
+  ['"\\",', '"",'],
+  ['\\\\"",', '\\"",'],
+];
+
+function repaired(text: string): string {
+  let s = text;
+  for (const [find, put] of REPAIRS) s = s.split(find).join(put);
+  return s;
+}
+
+/** The one reader of the stored list: as stored first, then with the repairs of older builds. */
 function readAllUserLogin(text: string): UserDetailAPI[] {
+  try {
+    return readAsStored(text);
+  } catch (e) {
+    try {
+      return readAsStored(repaired(text));
+    } catch {
+      throw e;
+    }
+  }
+}
+
+function readAsStored(text: string): UserDetailAPI[] {
   if (text === '') return [];
   const json: unknown = JSON.parse(text);
   if (!isJsonObject(json)) throw new TypeError('saved-account list is not a JSON object');
@@ -52,7 +83,7 @@ export class SPHelper {
     await platform.preferences.setString(SPHelper.AllUserLogin, SPHelper.allUserLoginText(list));
   }
 
-  /** Reads a stored list text; "" is no accounts. Throws when the text is not such a list. */
+  /** Reads a stored list text (repaired if need be); "" is no accounts. Throws when it is not such a list. */
   static readAllUserLogin(text: string): UserDetailAPI[] {
     return readAllUserLogin(text);
   }

@@ -3,7 +3,6 @@
  * messages, screen titles, the JSON request header, and three texts the server hands over at
  * start-up. Plus the download folder paths and the link markup of item descriptions.
  */
-import settings from '../../app.settings.json';
 import { logger } from '@/platform/logger';
 
 /** Where the platform keeps downloads; the file-system facility of the platform seam provides it. */
@@ -118,15 +117,6 @@ export class StringHelper {
   // Other members.
   static readonly REQ_HEADER: Readonly<Record<string, string>> = Object.freeze({ 'Content-type': 'application/json' });
   static readonly APP_URL = STORE_DETAILS_URL;
-
-  // The name shown where no person's name is known (the placeholder account of the side menu): the
-  // running build's name, set by the start-up from the build list; this app's own name until then.
-  static NULL_USER_LOGIN_NAME: string = settings.appName;
-
-  // Set once by the start-up from the server's reply (trimmed); empty until then.
-  static USERNAME_HINT = '';
-  static PASSWORD_HINT = '';
-  static HELPLINE = '';
 
   /** The full path of a module's download folder on Android; the callers create it before writing. */
   static async getPathSetAndroid(folder: string, dirs: DownloadDirectories): Promise<string> {

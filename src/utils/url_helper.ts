@@ -109,21 +109,24 @@ export class UrlHelper {
     return address + query(pairs);
   }
 
-  /** The device registration address (API 51); start-up posts it with no body. */
-  static getRegisterData(
+  /** The device registration (API 51): its number and query pairs; start-up posts it with no body. */
+  static registerRequest(
     deviceToken: string,
     deviceType: number,
     deviceId: string,
     appVersionName: string,
     appVersionCode: string,
-  ): string {
-    return UrlHelper.api(UrlNo.API_NO_51, [
-      ['DeviceToken', deviceToken],
-      ['DeviceType', deviceType],
-      ['DeviceId', deviceId],
-      ['AppVersionName', appVersionName],
-      ['AppVersionCode', appVersionCode],
-    ]);
+  ): { api: string; query: QueryPairs } {
+    return {
+      api: UrlNo.API_NO_51,
+      query: [
+        ['DeviceToken', deviceToken],
+        ['DeviceType', deviceType],
+        ['DeviceId', deviceId],
+        ['AppVersionName', appVersionName],
+        ['AppVersionCode', appVersionCode],
+      ],
+    };
   }
 
   /** A whole number from min to max - 1, each equally likely. */

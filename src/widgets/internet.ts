@@ -26,7 +26,6 @@ export interface InternetOptions {
   /** The page "Try Again" opens. */
   page: ClassIndex;
   message: string;
-  isDark?: boolean;
   connectivity: Connectivity;
   /** Opens `page` in place of the current one; without it the app starts over from the beginning. */
   openPage?: (page: ClassIndex) => void;
@@ -37,7 +36,6 @@ export interface InternetOptions {
 /** The dialog on screen, for `NoInternetDialogHost`. */
 export interface NoInternetDialogRequest {
   message: string;
-  isDark: boolean;
   exit(): void;
   tryAgain(): void;
 }
@@ -59,14 +57,12 @@ export class Internet {
 
   readonly page: ClassIndex;
   readonly message: string;
-  readonly isDark: boolean;
   private readonly opts: InternetOptions;
 
   constructor(opts: InternetOptions) {
     this.opts = opts;
     this.page = opts.page;
     this.message = opts.message;
-    this.isDark = opts.isDark ?? false;
   }
 
   /** A failing query fails the promise, as the start-up expects. */
@@ -85,7 +81,6 @@ export class Internet {
       };
       const request: NoInternetDialogRequest = {
         message: this.message,
-        isDark: this.isDark,
         exit: () => {
           close();
           void Promise.resolve((this.opts.exitApp ?? closeApp)()).catch((e: unknown) => logger.warn('exit refused', e));

@@ -3,21 +3,25 @@ import { AppUpload } from '@/models/search/app_upload';
 import { DisplaySiteAU, getDisplaySiteBody } from '@/models/search/display_site_au';
 import { ContactUsMailAU } from '@/models/upload/contact_us_mail_au';
 import type { LoginHelper } from '@/utils/login_helper';
-import { UrlHelper } from '@/utils/url_helper';
 import { UrlNo } from '@/utils/url_no';
-import type { BuiltRequest } from '@/widgets/services/api';
+import type { ApiRequest } from '@/widgets/services/api';
 
 export const ContactUsApi = {
   /** The contact record of the chosen school; no credentials go with it. */
-  contact: (login: LoginHelper): BuiltRequest => ({
-    url: UrlHelper.api(UrlNo.API_NO_10),
+  contact: (login: LoginHelper): ApiRequest => ({
+    api: UrlNo.API_NO_10,
     body: getDisplaySiteBody(login.schoolUniqueId),
   }),
-  mailUrl: () => UrlHelper.api(UrlNo.API_NO_11),
-  /** The mail's JSON; the institute server reads it for school 0 whatever school is chosen. */
-  mailJson: (mail: ContactUsMailAU) =>
-    new AppUpload({
+  /**
+   * The mail; the institute server reads it for school 0 whatever school is chosen, and takes its
+   * JSON as the body under the multipart header, with no parts.
+   */
+  mail: (mail: ContactUsMailAU): ApiRequest => ({
+    api: UrlNo.API_NO_11,
+    body: new AppUpload({
       objDisplaySiteAU: DisplaySiteAU.create({ SchoolUniqueId: 0 }),
       objContactUsMailAU: AppUpload.part(ContactUsMailAU, mail),
     }).toJson(),
+    form: 'plain',
+  }),
 };

@@ -4,7 +4,6 @@
  */
 import type { ContactUsAPI } from '@/models/contact_us_api';
 import type { Data } from '@/models/data';
-import { MultipartBody } from '@/models/upload/multipart_body';
 import { ContactUsMailAU } from '@/models/upload/contact_us_mail_au';
 import { platform } from '@/platform';
 import { logger } from '@/platform/logger';
@@ -12,7 +11,7 @@ import { telUrl } from '@/platform/url_launcher';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { coordinate, MapSettings } from '@/utils/map_settings';
 import { showToast } from '@/utils/toast';
-import { directPost } from '@/widgets/editor/direct_post';
+import { postRequest } from '@/widgets/editor/direct_post';
 import { LoadState } from '@/widgets/load/load_state';
 import type { LoginHelper } from '@/utils/login_helper';
 import { contactAddress, contactLinks, type ContactUsData } from '@/widgets/contact_us_data';
@@ -90,12 +89,7 @@ export class ContactUsState extends LoadState<ContactUsAPI | null> {
     }
     this.setState(() => (this.sending = true));
     try {
-      const json = ContactUsApi.mailJson(ContactUsMailAU.create({ ...m }));
-      // The server takes the mail's JSON as the body under the multipart header, with no parts.
-      const reply = await directPost(ContactUsApi.mailUrl(), MultipartBody.plain(json), {
-        isDark: this.isDark,
-        headers: MultipartBody.headers(),
-      });
+      const reply = await postRequest(ContactUsApi.mail(ContactUsMailAU.create({ ...m })));
       return reply.data !== null;
     } finally {
       this.setState(() => (this.sending = false));

@@ -4,7 +4,7 @@ import { MultipartBody } from '@/models/upload/multipart_body';
 import { withProgress } from '@/utils/app_loader/with_progress';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { ScreenState } from '@/utils/screen_state';
-import { UrlHelper } from '@/utils/url_helper';
+import type { QueryPairs } from '@/utils/url_helper';
 import { UrlNo } from '@/utils/url_no';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { showToast } from '@/utils/toast';
@@ -37,11 +37,12 @@ export class ForgotPasswordOTPState extends ScreenState {
       showToast('Please Enter OTP', LONG);
       return;
     }
-    const url = UrlHelper.api(UrlNo.API_NO_83, [
+    const query: QueryPairs = [
       ['PersonId', this.personId],
       ['OTP', this.otp],
-    ]);
-    const data = await withProgress(false, () => post(url, userNameBody(this.userName), MultipartBody.headers()));
+    ];
+    const req = { api: UrlNo.API_NO_83, query, body: userNameBody(this.userName) };
+    const data = await withProgress(() => post(req, MultipartBody.headers()));
     if (data === null) return showToast(TRANSPORT_FAILURE, LONG);
     if (!Data.isSuccess(data)) return showToast(data.Message, LONG);
     this.setState(() => ((this.message = data.Message), (this.resetDialog = true)));
@@ -49,8 +50,8 @@ export class ForgotPasswordOTPState extends ScreenState {
 
   /** "Resend OTP": the server's message, whatever it says. */
   async resendOTP(): Promise<void> {
-    const url = UrlHelper.api(UrlNo.API_NO_82, [['PersonId', this.personId]]);
-    const data = await withProgress(false, () => post(url, null, MultipartBody.headers()));
+    const req = { api: UrlNo.API_NO_82, query: [['PersonId', this.personId]] as QueryPairs, body: null };
+    const data = await withProgress(() => post(req, MultipartBody.headers()));
     showToast(data === null ? TRANSPORT_FAILURE : data.Message, LONG);
   }
 

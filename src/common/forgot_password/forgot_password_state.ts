@@ -14,10 +14,11 @@ import { DimenHelper } from '@/utils/dimen_helper';
 import { eDeviceType } from '@/utils/enums/e_device_type';
 import { logger } from '@/platform/logger';
 import { ScreenState } from '@/utils/screen_state';
-import { UrlHelper } from '@/utils/url_helper';
+import type { QueryPairs } from '@/utils/url_helper';
 import { UrlNo } from '@/utils/url_no';
 import type { Navigator } from '@/widgets/navigator/navigator';
-import { HttpPost } from '@/utils/services/http_post';
+import { JSON_HEADER, type ApiRequest } from '@/utils/services/post';
+import { sendPublic } from '@/widgets/services/api';
 import { showToast } from '@/utils/toast';
 import { ForgotPasswordOTPScreen } from '@/common/screens';
 import { IMEI_REFUSED } from '@/utils/imei_refused';
@@ -30,15 +31,11 @@ export function userNameBody(userName: string): string {
   return new AppUpload({ objLoginDataAU: LoginDataAU.create({ UserName: userName }) }).toJson();
 }
 
-/** Posts and reads the envelope; null (logged) on any failure. */
-export async function post(url: string, body: string | null, headers: Record<string, string>): Promise<Data | null> {
-  try {
-    const reply = await HttpPost.post(url, body, { headers });
-    return await HttpPost.readEnvelope(reply.text);
-  } catch (e) {
-    logger.warn('password reset request failed', e instanceof Error ? e.message : 'error');
-    return null;
-  }
+/** Posts a request of the reset (no account is signed in) and reads the envelope; null on any failure. */
+export async function post(req: ApiRequest, headers: Record<string, string>): Promise<Data | null> {
+  const data = await sendPublic({ ...req, headers });
+  if (data === null) logger.warn('password reset request failed');
+  return data;
 }
 
 export class ForgotPasswordState extends ScreenState {
@@ -104,8 +101,8 @@ export class ForgotPasswordState extends ScreenState {
       showToast('Please Enter Username');
       return;
     }
-    const url = UrlHelper.api(UrlNo.API_NO_81);
-    const data = await withProgress(false, () => post(url, userNameBody(this.userName), MultipartBody.headers()));
+    const req = { api: UrlNo.API_NO_81, body: userNameBody(this.userName) };
+    const data = await withProgress(() => post(req, MultipartBody.headers()));
     if (data === null) return showToast(TRANSPORT_FAILURE, LONG);
     if (!Data.isSuccess(data)) return showToast(data.Message, LONG);
     const person = data.lstForgetPasswordPersonAPI[0];
@@ -123,9 +120,9 @@ export class ForgotPasswordState extends ScreenState {
 
   /** "Send OTP": the code request, then the code screen over the dialog. */
   async sendOTP(): Promise<void> {
-    const url = UrlHelper.api(UrlNo.API_NO_82, [['PersonId', this.personId]]);
+    const req = { api: UrlNo.API_NO_82, query: [['PersonId', this.personId]] as QueryPairs };
     const body = DeviceInfoDataAPI.getJson(this.deviceInfo());
-    const data = await withProgress(false, () => post(url, body, HttpPost.JSON_HEADER));
+    const data = await withProgress(() => post({ ...req, body }, JSON_HEADER));
     if (data === null) return showToast(TRANSPORT_FAILURE, LONG);
     if (!Data.isSuccess(data)) return showToast('Something went Wrong to Send OTP', LONG);
     void this.nav.push(ForgotPasswordOTPScreen, { userName: this.userName, personId: this.personId });

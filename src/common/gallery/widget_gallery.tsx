@@ -263,7 +263,7 @@ export default function WidgetGallery({ args, nav }: ScreenProps<WidgetGalleryAr
             <IonButton
               data-testid="gallery-open-progress"
               onClick={() =>
-                void new MyProgressDialog(isDark).during(() => new Promise((r) => setTimeout(r, 1200)), 'Please wait')
+                void new MyProgressDialog().during(() => new Promise((r) => setTimeout(r, 1200)), 'Please wait')
               }
             >
               Progress
@@ -274,7 +274,6 @@ export default function WidgetGallery({ args, nav }: ScreenProps<WidgetGalleryAr
                 void new Internet({
                   page: ClassIndex.SplashScreen,
                   message: 'No Internet Connection',
-                  isDark,
                   connectivity: { isConnected: async () => false },
                   openPage: () => showToast('Try Again'),
                   exitApp: () => showToast('Exit'),

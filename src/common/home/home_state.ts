@@ -19,12 +19,11 @@ import { withProgress } from '@/utils/app_loader/with_progress';
 import { logger } from '@/platform/logger';
 import { ScreenState } from '@/utils/screen_state';
 import { SPHelper } from '@/utils/sp_helper';
-import { UrlHelper } from '@/utils/url_helper';
 import { UrlNo } from '@/utils/url_no';
 import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
 import { navigator as appNavigator, type Navigator } from '@/widgets/navigator/navigator';
 import { openNamed } from '@/widgets/navigator/screen_registry';
-import { CommonHttpClient } from '@/widgets/services/common_http_client';
+import { sendPublic } from '@/widgets/services/api';
 import { showToast } from '@/utils/toast';
 import { publicTilesFor, type HomeCommonMenuItem } from './home_tiles';
 
@@ -90,23 +89,16 @@ export class HomeState extends ScreenState {
 
   /** The slider and contact data; a refresh shows the progress dialog and keeps rows on failure. */
   async getHomeDataFromServer(isRefresh: boolean): Promise<void> {
-    const data = await withProgress(
-      this.isDark,
-      async () => {
-        let school: number | null = null;
-        try {
-          this.isDark = themeIsDark();
-          school = await p().getInt(SPHelper.SchoolUniqueId);
-        } catch (e) {
-          logger.warn('Error Found In Preference : ', e instanceof Error ? e.name : 'error');
-        }
-        return new CommonHttpClient({
-          url: UrlHelper.api(UrlNo.API_NO_13),
-          body: getDisplaySiteBody(school),
-        }).getData();
-      },
-      isRefresh,
-    );
+    const data = await withProgress(async () => {
+      let school: number | null = null;
+      try {
+        this.isDark = themeIsDark();
+        school = await p().getInt(SPHelper.SchoolUniqueId);
+      } catch (e) {
+        logger.warn('Error Found In Preference : ', e instanceof Error ? e.name : 'error');
+      }
+      return sendPublic({ api: UrlNo.API_NO_13, body: getDisplaySiteBody(school) });
+    }, isRefresh);
     if (this.disposed) return;
     this.setState(() => {
       if (data === null) {

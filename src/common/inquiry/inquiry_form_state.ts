@@ -14,14 +14,15 @@ import type { BranchListAPI } from '@/models/inquiry/branch_list_api';
 import type { CasteListAPI } from '@/models/inquiry/caste_list_api';
 import type { StudentInquiryDataAPI } from '@/models/inquiry/student_inquiry_data_api';
 import { AppUpload } from '@/models/search/app_upload';
-import { MultipartBody, type UploadFilePart } from '@/models/upload/multipart_body';
+import type { UploadFilePart } from '@/models/upload/multipart_body';
 import { SaveStudentInquiryAU, relativeAnswer, transportAnswers } from '@/models/upload/save_student_inquiry_au';
 import { platform } from '@/platform';
 import { logger } from '@/platform/logger';
 import { lastSegment, type PickedFile } from '@/platform/pickers';
 import { withProgress } from '@/utils/app_loader/with_progress';
 import { FILE_TOO_LARGE } from '@/widgets/editor/upload_files';
-import { UploadEditorState, type ByteUpload } from '@/widgets/editor/upload_editor_state';
+import { UploadEditorState } from '@/widgets/editor/upload_editor_state';
+import type { EditorRequest } from '@/widgets/editor/editor_state';
 import { RegExInputFormatter } from '@/widgets/reg_ex_input_formatter';
 import { send } from '@/widgets/services/api';
 import { compressedBytes, photoCompressor } from '@/widgets/editor/compress_photo';
@@ -171,15 +172,11 @@ export class InquiryFormState extends UploadEditorState {
   }
 
   private async load(schoolId: number | null, progress: boolean): Promise<StudentInquiryDataAPI[] | null> {
-    const { data } = await withProgress(
-      this.isDark,
-      async () => {
-        const login = await this.readAccount();
-        if (login === null) return { data: null as Data | null };
-        return send(InquiryApi.formLoad(schoolId ?? login.schoolUniqueId), login);
-      },
-      progress,
-    );
+    const { data } = await withProgress(async () => {
+      const login = await this.readAccount();
+      if (login === null) return { data: null as Data | null };
+      return send(InquiryApi.formLoad(schoolId ?? login.schoolUniqueId), login);
+    }, progress);
     // A refused reply without the form's lists is a failed load, not a school with nothing to offer.
     if (data === null || (!Data.isSuccess(data) && data.lstStudentInquiryDataAPI.length === 0)) return null;
     return data.lstStudentInquiryDataAPI;
@@ -587,7 +584,7 @@ export class InquiryFormState extends UploadEditorState {
     return new AppUpload({ objSaveStudentInquiryAU: { getJson: () => SaveStudentInquiryAU.getJson(rec) } }).toJson();
   }
 
-  protected override async buildBytes(): Promise<ByteUpload | string> {
+  protected override async buildUpload(): Promise<EditorRequest> {
     const json = this.uploadJson();
     // Pictures picked or removed while this send runs do not change it.
     const uploads = [...this.uploads];
@@ -603,10 +600,6 @@ export class InquiryFormState extends UploadEditorState {
       if (u.isImage && u.size > COMPRESS_ABOVE_MB) blob = await compressedBytes(blob, u.uploadName);
       parts.push({ name: u.uploadName, bytes: blob });
     }
-    return {
-      url: InquiryApi.saveUrl(),
-      body: MultipartBody.blob(json, parts),
-      headers: MultipartBody.headers(),
-    };
+    return InquiryApi.save(json, parts);
   }
 }

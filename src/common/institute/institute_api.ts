@@ -1,15 +1,14 @@
 /** The requests of the institute's public pages: one unauthenticated load per page, naming the chosen school. */
 import { getDisplaySiteBody } from '@/models/search/display_site_au';
 import type { LoginHelper } from '@/utils/login_helper';
-import { UrlHelper } from '@/utils/url_helper';
 import { UrlNo } from '@/utils/url_no';
-import type { BuiltRequest } from '@/widgets/services/api';
+import type { ApiRequest } from '@/widgets/services/api';
 
 /** No credentials go with these loads: only the school chosen before sign-in (or none). */
 const displaySite =
   (api: string) =>
-  (login: LoginHelper): BuiltRequest => ({
-    url: UrlHelper.api(api),
+  (login: LoginHelper): ApiRequest => ({
+    api,
     body: getDisplaySiteBody(login.schoolUniqueId),
   });
 

@@ -17,14 +17,14 @@ import { CU } from '@/utils/cu';
 import { fromTable, pathEntries } from '@/utils/converters/detail_rules';
 import type { LoginHelper } from '@/utils/login_helper';
 import { LoadState } from '@/widgets/load/load_state';
-import type { BuiltRequest } from '@/widgets/services/api';
+import type { ApiRequest } from '@/widgets/services/api';
 import { InstituteApi } from './institute_api';
 
 export interface InstitutePage<T> {
   title: string;
   /** Prefix of the page's test ids. */
   testId: string;
-  request: (login: LoginHelper) => BuiltRequest;
+  request: (login: LoginHelper) => ApiRequest;
   read: (data: Data) => readonly T[];
 }
 
@@ -88,7 +88,7 @@ export class InstitutePageState<T> extends LoadState<readonly T[]> {
     super();
   }
 
-  protected request(login: LoginHelper): BuiltRequest {
+  protected request(login: LoginHelper): ApiRequest {
     return this.page.request(login);
   }
 

@@ -21,11 +21,10 @@ import {
 import { ScreenState } from '@/utils/screen_state';
 import { SPHelper } from '@/utils/sp_helper';
 import { TOAST_LENGTH_LONG, TOAST_LENGTH_SHORT } from '@/utils/dimen_core';
-import { UrlHelper } from '@/utils/url_helper';
 import { afterFirstFrame } from '@/utils/after_frame';
 import { UrlNo } from '@/utils/url_no';
 import type { Navigator } from '@/widgets/navigator/navigator';
-import { HttpPost } from '@/utils/services/http_post';
+import { post } from '@/utils/services/post';
 import { showToast } from '@/utils/toast';
 import { SavedAccounts } from '@/utils/saved_accounts';
 import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
@@ -222,7 +221,7 @@ export class LoginState extends ScreenState {
       showToast('Please Fill Login Details', TOAST_LENGTH_SHORT);
       return;
     }
-    const data = await withProgress(false, () => this.signIn());
+    const data = await withProgress(() => this.signIn());
     if (data === null) return;
     // The new account gets one shell of its own, as after every account switch.
     this.nav.setRoot(NavigationDrawerScreen, {});
@@ -232,14 +231,13 @@ export class LoginState extends ScreenState {
   /** Signs in and stores the account; the reply, or null after saying what failed. */
   private async signIn(): Promise<Data | null> {
     await this.platformState;
-    let data: Data;
-    try {
-      const reply = await HttpPost.postJson(UrlHelper.api(UrlNo.API_NO_55), LoginDetailAPI.getJson(this.loginDetail()));
-      data = await HttpPost.readEnvelope(reply.text);
-    } catch (e) {
-      showToast(`Error : ${e instanceof Error ? e.message : String(e)}`, MESSAGE_SECONDS);
+    const result = await post({ api: UrlNo.API_NO_55, body: LoginDetailAPI.getJson(this.loginDetail()) }, null);
+    if (result.type === 'failed') {
+      const f = result.failure;
+      showToast(`Error : ${f.kind === 'http' ? `HTTP ${f.status}` : f.kind}`, MESSAGE_SECONDS);
       return null;
     }
+    const data = result.data;
     if (!Data.isSuccess(data)) {
       showToast(data.Message, MESSAGE_SECONDS);
       return null;

@@ -5,6 +5,7 @@ import { Icon } from '@/widgets/icon';
 import { AppLogo } from '@/widgets/app_logo';
 import { CornerBack } from '@/widgets/corner_back';
 import { StringHelper } from '@/utils/string_helper';
+import { serverTexts } from '@/utils/server_texts';
 import { useScreenState } from '@/utils/use_screen_state';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import type { LoginArgs } from '@/common/screens';
@@ -80,7 +81,7 @@ export default function LoginView({ args, nav, entryKey }: ScreenProps<LoginArgs
                   data-testid="login-username"
                   aria-label="Username"
                   autoComplete="username"
-                  placeholder={StringHelper.USERNAME_HINT || 'Username'}
+                  placeholder={serverTexts.get().usernameHint || 'Username'}
                   maxLength={MAX_FIELD_LENGTH}
                   value={s.userName}
                   onChange={(e) => s.setUserName(e.target.value)}
@@ -93,7 +94,7 @@ export default function LoginView({ args, nav, entryKey }: ScreenProps<LoginArgs
                   aria-label="Password"
                   autoComplete="current-password"
                   type={s.passwordVisible ? 'text' : 'password'}
-                  placeholder={StringHelper.PASSWORD_HINT || 'Password'}
+                  placeholder={serverTexts.get().passwordHint || 'Password'}
                   maxLength={MAX_FIELD_LENGTH}
                   value={s.password}
                   onChange={(e) => s.setPassword(e.target.value)}
@@ -110,9 +111,9 @@ export default function LoginView({ args, nav, entryKey }: ScreenProps<LoginArgs
               <button type="submit" className="login-submit" data-testid="login-submit">
                 Log In
               </button>
-              {StringHelper.HELPLINE !== '' && (
+              {serverTexts.get().helpline !== '' && (
                 <div className="login-centre" data-testid="login-helpline">
-                  {StringHelper.HELPLINE}
+                  {serverTexts.get().helpline}
                 </div>
               )}
               <button

@@ -16,11 +16,10 @@ import { platform } from '@/platform';
 import { logger } from '@/platform/logger';
 import { ScreenState } from '@/utils/screen_state';
 import { SPHelper } from '@/utils/sp_helper';
-import { StringHelper } from '@/utils/string_helper';
-import { UrlHelper } from '@/utils/url_helper';
+import { serverTexts } from '@/utils/server_texts';
 import { UrlNo } from '@/utils/url_no';
 import { navigator as appNavigator, type Navigator } from '@/widgets/navigator/navigator';
-import { HttpPost } from '@/utils/services/http_post';
+import { sendPublic } from '@/widgets/services/api';
 
 export interface HomeDrawerArgs {
   screenIndex: D;
@@ -31,7 +30,7 @@ export interface HomeDrawerArgs {
 /** The name a saved account shows: its first and last name, or the product's name. */
 export function userName(a: UserDetailAPI | undefined): string {
   const first = a?.FirstName?.trim() ?? '';
-  return first === '' ? StringHelper.NULL_USER_LOGIN_NAME : `${first} ${a?.LastName ?? ''}`.trim();
+  return first === '' ? serverTexts.get().buildName : `${first} ${a?.LastName ?? ''}`.trim();
 }
 
 function escapeHtml(s: string): string {
@@ -176,7 +175,7 @@ export class HomeDrawerState extends ScreenState {
       this.customLinks = [];
     });
     if (id !== 0) return [];
-    const data = await HttpPost.postForEnvelope(UrlHelper.api(UrlNo.API_NO_12), getDisplaySiteBody(0));
+    const data = await sendPublic({ api: UrlNo.API_NO_12, body: getDisplaySiteBody(0) });
     const links = data?.lstCustomMenuAPI ?? [];
     logger.debug('CustomMenu Length: ', links.length);
     this.setState(() => {

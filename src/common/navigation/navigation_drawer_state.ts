@@ -13,11 +13,11 @@ import { platform } from '@/platform';
 import { logger } from '@/platform/logger';
 import { ScreenState } from '@/utils/screen_state';
 import { SPHelper } from '@/utils/sp_helper';
-import { UrlHelper } from '@/utils/url_helper';
+import type { QueryPairs } from '@/utils/url_helper';
+import { sendPublic } from '@/widgets/services/api';
 import { UrlNo } from '@/utils/url_no';
 import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
 import { navigator as appNavigator, type Navigator } from '@/widgets/navigator/navigator';
-import { HttpPost } from '@/utils/services/http_post';
 import { showToast } from '@/utils/toast';
 import { destinationOf, openTarget } from '@/widgets/home/destinations';
 import { DrawerIndex } from '@/widgets/home/drawer_index';
@@ -248,13 +248,13 @@ export class NavigationDrawerState extends ScreenState {
       showToast(UNABLE_TO_CONNECT);
       return;
     }
-    const url = UrlHelper.api(UrlNo.API_NO_61, [
+    const query: QueryPairs = [
       ['PersonId', personId ?? 0],
       ['DeviceType', platform.device.kind === 'ios' ? 2 : 1],
       ['DeviceId', deviceId],
       ['DeviceToken', token],
-    ]);
-    const data = await HttpPost.postForEnvelope(url, null);
+    ];
+    const data = await sendPublic({ api: UrlNo.API_NO_61, query, body: null });
     if (!Data.isSuccess(data)) {
       const said = data?.Message.trim() ?? '';
       showToast(said !== '' ? said : UNABLE_TO_CONNECT);

@@ -142,7 +142,7 @@ export class PollSystemViewState extends LoadState<MyPollMasterAPI[]> {
     }
     this.setState(() => (this.submitting = true));
     try {
-      const r = await postRequest(PollApi.answer(this.answers), { isDark: this.isDark });
+      const r = await postRequest(PollApi.answer(this.answers));
       if (r.ok) host.close(true);
     } finally {
       this.setState(() => (this.submitting = false));

@@ -6,15 +6,15 @@
 import { Data } from '@/models/data';
 import type { QueryTypeMasterAPI } from '@/models/query_type_master_api';
 import { StaffDetailAPI } from '@/models/staff_detail_api';
-import { addCustomFile, type CustomFile } from '@/models/upload/custom_file';
+import type { CustomFile } from '@/models/upload/custom_file';
 import { queryFileFlags, SavePersonQueryAU } from '@/models/upload/save_person_query_au';
-import { DimenHelper } from '@/utils/dimen_helper';
 import { UrlNo } from '@/utils/url_no';
-import { showToast } from '@/utils/toast';
-import { EditorState, type EditorHost, type UploadRequest } from '@/widgets/editor/editor_state';
+import { EditorState, type EditorHost, type EditorRequest } from '@/widgets/editor/editor_state';
 import { apiRequest, type ApiRequest } from '@/widgets/services/api';
 import { QueryApi } from './query_api';
-import { newQueryFiles, postMultipart, sharedAttachment, type ReadFile } from '@/widgets/editor/multipart_upload';
+import { localUploads, readParts, sharedAttachment } from '@/widgets/editor/upload_files';
+import { platform } from '@/platform';
+import { logger } from '@/platform/logger';
 
 export const MSG_STOP_RECORDING = 'Please Stop Recording';
 export const MSG_SELECT_STAFF = 'Please Select Staff';
@@ -76,7 +76,7 @@ export class AddStaffQueryState extends EditorState {
     host: EditorHost,
     readonly args: AddQueryArgs = {},
     readonly variant: NewQueryVariant = STAFF_NEW_QUERY,
-    private readonly read?: ReadFile,
+    private readonly read?: (path: string) => Promise<Blob>,
   ) {
     super(host);
   }
@@ -112,13 +112,14 @@ export class AddStaffQueryState extends EditorState {
   private async sharedFiles(): Promise<CustomFile[]> {
     const out: CustomFile[] = [];
     for (const f of this.args.sharedFiles ?? []) {
-      out.push(
-        await sharedAttachment(
-          f.path,
-          (name, path, size) => addCustomFile(name, path, true, { filesize: size }),
-          this.read,
-        ),
-      );
+      let size = 0;
+      try {
+        const path = f.path.replaceAll('file://', '');
+        size = (await (this.read ? this.read(path) : platform.files.readBlob(path))).size;
+      } catch (e) {
+        logger.debug('shared file size unknown', e);
+      }
+      out.push(sharedAttachment(f.path, size));
     }
     return out;
   }
@@ -142,7 +143,7 @@ export class AddStaffQueryState extends EditorState {
 
   /** The new files in the order they are sent: the attachments, then the recorded note. */
   newFiles(): CustomFile[] {
-    return newQueryFiles(this.files, this.audio);
+    return localUploads(this.files, this.audio);
   }
 
   /** The save record as typed; its writer escapes the quotes of the subject and the message. */
@@ -157,36 +158,15 @@ export class AddStaffQueryState extends EditorState {
     });
   }
 
-  protected buildUpload(): UploadRequest {
-    throw new Error('the new query is sent as a multipart body');
+  protected override canSend(): boolean {
+    return this.staff !== null;
   }
 
-  override async submit(): Promise<boolean> {
-    if (this.submitting || this.disposed || this.staff === null) return false;
-    const problem = this.validate();
-    if (problem !== null) {
-      showToast(problem, DimenHelper.Toast_Length_Long);
-      return false;
-    }
-    this.setState(() => (this.submitting = true));
-    try {
-      const login = await this.readAccount();
-      if (login === null) {
-        showToast(this.failureText, DimenHelper.Toast_Length_Long);
-        return false;
-      }
-      const record = this.saveRecord();
-      this.isAudioAttached = record.HasAudioFile === true;
-      const reply = await postMultipart(this.variant.saveApi, QueryApi.newQueryJson(login, record), this.newFiles(), {
-        isDark: this.isDark,
-        read: this.read,
-      });
-      if (!reply.ok) return false;
-      this.dirty = false;
-      this.host.close(true);
-      return true;
-    } finally {
-      this.setState(() => (this.submitting = false));
-    }
+  protected async buildUpload(): Promise<EditorRequest> {
+    const record = this.saveRecord();
+    this.isAudioAttached = record.HasAudioFile === true;
+    const files = await readParts(this.newFiles(), this.read);
+    if (typeof files === 'string') return files;
+    return { api: this.variant.saveApi, body: (login) => QueryApi.newQueryJson(login, record), files };
   }
 }

@@ -4,10 +4,9 @@ import type { SchoolDetailAPI } from '@/models/school_detail_api';
 import { platform } from '@/platform';
 import { ScreenState } from '@/utils/screen_state';
 import { SPHelper } from '@/utils/sp_helper';
-import { UrlHelper } from '@/utils/url_helper';
 import { UrlNo } from '@/utils/url_no';
 import type { Navigator } from '@/widgets/navigator/navigator';
-import { HttpPost } from '@/utils/services/http_post';
+import { sendPublic } from '@/widgets/services/api';
 import { showToast } from '@/utils/toast';
 import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
 import { LoginScreen, type SelectSchoolArgs } from '@/common/screens';
@@ -38,7 +37,7 @@ export class SelectSchoolState extends ScreenState {
 
   async getSchoolData(): Promise<void> {
     this.setState(() => ((this.loading = true), (this.failed = false)));
-    const data = await HttpPost.postForEnvelope(UrlHelper.api(UrlNo.API_NO_15), null);
+    const data = await sendPublic({ api: UrlNo.API_NO_15, body: null });
     // A refused reply lists no school: taking it for an institute without schools would store none.
     if (data === null || (!Data.isSuccess(data) && data.lstSchoolDetailAPI.length === 0)) {
       this.setState(() => ((this.loading = false), (this.failed = true)));

@@ -4,7 +4,7 @@ import { demoTests, stack, until } from '@/test_support/demo';
 import { applyStartupControl } from '../../../demo-server/handlers/startup';
 import { Internet } from '@/widgets/internet';
 import { SPHelper } from '@/utils/sp_helper';
-import { StringHelper } from '@/utils/string_helper';
+import { serverTexts } from '@/utils/server_texts';
 import { SavedAccounts } from '@/utils/saved_accounts';
 import { NotificationRouter } from '@/widgets/notification/notification_router';
 import { LoginState } from '@/common/login/login_state';
@@ -30,7 +30,7 @@ describe('splash start-up', () => {
     await until(() => stack(r.nav).includes('Login'));
     expect(s.displayName).toBe('Demo Institute');
     // The side menu names the placeholder account after the same build.
-    expect(StringHelper.NULL_USER_LOGIN_NAME).toBe('Demo Institute');
+    expect(serverTexts.get().buildName).toBe('Demo Institute');
     expect(apis()).toContain(51);
     // No account yet: the sign-in screen's year list goes out with the refresh, and that screen
     // takes the reply instead of asking again.

@@ -7,7 +7,6 @@
 import { platform } from '@/platform';
 import { logger } from '@/platform/logger';
 import { ScreenState } from '@/utils/screen_state';
-import { themeIsDark } from '@/theme/theme_flag';
 import { StringHelper } from '@/utils/string_helper';
 import { ClassIndex } from '@/widgets/class_index';
 import { connectivityFromStatus, Internet } from '@/widgets/internet';
@@ -87,7 +86,6 @@ export class SplashState extends ScreenState {
     return new Internet({
       page: ClassIndex.SplashScreen,
       message,
-      isDark: themeIsDark(),
       connectivity: connectivityFromStatus(platform.connectivity),
       openPage: () => this.nav.setRoot(SplashScreen, undefined),
       exitApp: () => platform.app.exitApp(),

@@ -13,12 +13,11 @@ import { posedPlatform } from '@/platform/posed_platform';
 import { eDeviceType } from '@/utils/enums/e_device_type';
 import { logger } from '@/platform/logger';
 import { SPHelper } from '@/utils/sp_helper';
-import { StringHelper } from '@/utils/string_helper';
-import { UrlHelper } from '@/utils/url_helper';
+import { serverTexts } from '@/utils/server_texts';
+import { UrlHelper, type QueryPairs } from '@/utils/url_helper';
 import { UrlNo } from '@/utils/url_no';
 import { connectivityFromStatus } from '@/widgets/internet';
-import { CommonHttpClient } from '@/widgets/services/common_http_client';
-import { HttpPost } from '@/utils/services/http_post';
+import { isAhead, post, postAhead, replyOf } from '@/utils/services/post';
 import { BUILD_SETTINGS, BuildList } from '@/utils/build_list/build_list';
 import { MapSettings } from '@/utils/map_settings';
 import { SavedAccounts } from '@/utils/saved_accounts';
@@ -184,7 +183,7 @@ export class StartupRun {
     }
     this.versionName = pkg.version;
     this.versionCode = pkg.build;
-    StringHelper.NULL_USER_LOGIN_NAME = build.name;
+    serverTexts.take({ buildName: build.name });
     return build.name;
   }
 
@@ -207,14 +206,14 @@ export class StartupRun {
     if (token === null) return;
     // The registration knows two kinds of device: iOS, and every other one (a browser included).
     const registerType = platform.device.kind === 'ios' ? eDeviceType.IOS : eDeviceType.Android;
-    const url = UrlHelper.getRegisterData(
+    const register = UrlHelper.registerRequest(
       token,
       registerType,
       await this.deviceId(),
       this.versionName,
       this.versionCode,
     );
-    const data = await HttpPost.postForEnvelope(url, null);
+    const data = replyOf(await post({ ...register, body: null }, null));
     if (data === null) return;
     this.flags = {
       androidStaff: data.IsCompulsoryUpdateApp,
@@ -229,20 +228,20 @@ export class StartupRun {
     // An unreadable list cannot be sent; the device starts again from the placeholder account.
     const list = SavedAccounts.withPlaceholder(this.storedList ?? [], this.dbYear);
     if (this.dbYear === null && list.length > 1) {
-      const years = await HttpPost.postForEnvelope(UrlHelper.api(UrlNo.API_NO_71), null);
+      const years = replyOf(await post({ api: UrlNo.API_NO_71, body: null }, null));
       if (years !== null && years.AppLoginYear !== '') {
         this.dbYear = years.AppLoginYear;
         await platform.preferences.setString(SPHelper.DBYear, this.dbYear).catch(() => undefined);
       }
     }
     // No account is signed in here: start-up most likely ends on sign-in, so its year request is
-    // sent alongside the refresh (a reply nobody takes is dropped; see HttpPost.prefetchEnvelope).
+    // sent alongside the refresh (a reply nobody takes is dropped; see postAhead).
     if (list.length <= 1) this.prefetchLoginYears();
-    const url = UrlHelper.api(UrlNo.API_NO_65, [
+    const query: QueryPairs = [
       ['DeviceId', await this.deviceId()],
       ['DeviceType', this.deviceType],
-    ]);
-    const reply = new CommonHttpClient({ url, body: Data.getUserDetailAPIJson(list) }).getData();
+    ];
+    const reply = post({ api: UrlNo.API_NO_65, query, body: Data.getUserDetailAPIJson(list) }, null).then(replyOf);
     this.refreshOut();
     const data = await reply;
     // Nobody acts on a cancelled run's outcome; its reply is not written over the saved list.
@@ -258,9 +257,11 @@ export class StartupRun {
     this.showDisplaySite = data.ShowDisplaySite;
     this.directLogin = data.IsOpenDirectLogin;
     this.appLoginYear = data.AppLoginYear;
-    StringHelper.USERNAME_HINT = data.UsernamePlaceholder.trim();
-    StringHelper.PASSWORD_HINT = data.PasswordPlaceholder.trim();
-    StringHelper.HELPLINE = data.HelpLineNumber.trim();
+    serverTexts.take({
+      usernameHint: data.UsernamePlaceholder.trim(),
+      passwordHint: data.PasswordPlaceholder.trim(),
+      helpline: data.HelpLineNumber.trim(),
+    });
     const r = SavedAccounts.fromRefresh(reply, this.showDisplaySite);
     this.replyAccounts = r.list;
     this.staffFound = r.staffFound;
@@ -307,9 +308,8 @@ export class StartupRun {
 
   /** The sign-in screen's year request, sent ahead with the body that screen will send. */
   private prefetchLoginYears(): void {
-    const url = UrlHelper.api(UrlNo.API_NO_71);
-    const body = getDisplaySiteBody(this.storedSchool);
-    if (!HttpPost.isPrefetched(url, body)) HttpPost.prefetchEnvelope(url, body);
+    const years = { api: UrlNo.API_NO_71, body: getDisplaySiteBody(this.storedSchool) };
+    if (!isAhead(years)) postAhead(years, async () => null);
   }
 
   /**

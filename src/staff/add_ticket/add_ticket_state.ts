@@ -11,11 +11,11 @@ import { SetAddTicket } from '@/models/upload/set_add_ticket';
 import { logger } from '@/platform/logger';
 import { withProgress } from '@/utils/app_loader/with_progress';
 import { DimenHelper } from '@/utils/dimen_helper';
-import { HttpPost } from '@/utils/services/http_post';
+import { exchange, uploadTimeout } from '@/utils/services/post';
 import { showToast } from '@/utils/toast';
 import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
-import { EditorState, type UploadRequest } from '@/widgets/editor/editor_state';
-import { FILE_TOO_LARGE, readUploadParts, uploadTimeout } from '@/widgets/editor/upload_files';
+import { EditorState, type EditorRequest } from '@/widgets/editor/editor_state';
+import { readParts } from '@/widgets/editor/upload_files';
 import { ticketServiceUrl } from './ticket_service';
 
 export const VALID_MOBILE = 'Please Enter Valid Mobile Number';
@@ -91,8 +91,9 @@ export class AddTicketState extends EditorState {
     return null;
   }
 
-  protected buildUpload(): UploadRequest {
-    throw new Error('a ticket is sent to the support service');
+  /** A ticket is sent to the support service, not the institute's server: its own send below. */
+  protected buildUpload(): EditorRequest {
+    return UNABLE_TO_CONNECT;
   }
 
   override async submit(): Promise<boolean> {
@@ -110,24 +111,16 @@ export class AddTicketState extends EditorState {
     }
     this.setState(() => (this.submitting = true));
     try {
-      const parts = await readUploadParts(this.fileList);
-      if (parts === null) {
-        showToast(FILE_TOO_LARGE, DimenHelper.Toast_Length_Long);
+      const parts = await readParts(this.fileList);
+      if (typeof parts === 'string') {
+        showToast(parts, DimenHelper.Toast_Length_Long);
         return false;
       }
       const json = SetAddTicket.getJson(SetAddTicket.create({ MobileNo: this.mobile, Message: this.message }));
       const body = await MultipartBody.build(json, parts);
-      const reply = await withProgress(this.isDark, async () => {
-        try {
-          const r = await HttpPost.post(url, body, {
-            headers: MultipartBody.headers(),
-            timeout: uploadTimeout(body.length),
-          });
-          return readTicketReply(r.text);
-        } catch (e) {
-          logger.debug('ticket not sent', e instanceof Error ? e.name : 'error');
-          return null;
-        }
+      const reply = await withProgress(async () => {
+        const r = await exchange({ url, body, headers: MultipartBody.headers(), seconds: uploadTimeout(body.length) });
+        return 'kind' in r ? null : readTicketReply(r.text);
       });
       if (this.disposed) return false;
       if (reply === null) {

@@ -56,7 +56,7 @@ export class CompetitiveExamStaffState extends ListState<CompExamListAPI> {
 
   override async load(showProgress = false): Promise<Data> {
     if (this.classData.length === 0) {
-      const { data } = await withProgress(this.isDark, () => send(CompetitiveExamApi.classData()), showProgress);
+      const { data } = await withProgress(() => send(CompetitiveExamApi.classData()), showProgress);
       if (data === null || !Data.isSuccess(data)) {
         this.take(null);
         return Data.create();

@@ -38,7 +38,7 @@ export default function AddDailyReport({ nav, entryKey }: ScreenProps<void>) {
     const path = f.filepath ?? '';
     if (CU.isImageFile(extensionOf(path))) setDialog({ kind: 'image', file: f });
     else if (f.isLocal) void platform.pickers.openFile(path, CU.getFileType(extensionOf(path)));
-    else void openServerFile(path, st.isDark);
+    else void openServerFile(path);
   };
   return (
     <AppPage testId="daily-report-page" phase={st.loadPhase}>

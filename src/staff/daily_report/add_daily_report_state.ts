@@ -13,7 +13,8 @@ import { showToast } from '@/utils/toast';
 import { DateText } from '@/widgets/editor/date_text';
 import { LoadState } from '@/widgets/load/load_state';
 import { readAccount } from '@/widgets/services/api';
-import { postMultipart, type ReadFile } from '@/widgets/editor/multipart_upload';
+import { postRequest } from '@/widgets/editor/direct_post';
+import { readParts } from '@/widgets/editor/upload_files';
 import { DailyReportApi } from './daily_report_api';
 
 export const MSG_NOTHING_TO_SEND = 'Please Enter atleast One field Data';
@@ -43,7 +44,7 @@ export class AddDailyReportState extends LoadState<DayRecord> {
   constructor(
     private readonly close: (result: boolean) => void,
     now: Date = new Date(),
-    private readonly readFile?: ReadFile,
+    private readonly readFile?: (path: string) => Promise<Blob>,
   ) {
     super();
     this.today = now;
@@ -161,12 +162,13 @@ export class AddDailyReportState extends LoadState<DayRecord> {
         return false;
       }
       const { lines, newFiles } = this.upload();
-      const reply = await postMultipart(
-        DailyReportApi.saveUrl,
-        DailyReportApi.saveJson(login, this.dateText, lines),
-        newFiles,
-        { isDark: this.isDark, read: this.readFile },
-      );
+      const files = await readParts(newFiles, this.readFile);
+      if (typeof files === 'string') {
+        showToast(files, DimenHelper.Toast_Length_Long);
+        return false;
+      }
+      const body = DailyReportApi.saveJson(login, this.dateText, lines);
+      const reply = await postRequest({ api: DailyReportApi.saveUrl, body, files }, { login });
       if (!reply.ok) return false;
       this.close(true);
       return true;

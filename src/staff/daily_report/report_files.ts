@@ -42,7 +42,7 @@ export async function localCopyPath(address: string): Promise<string> {
 }
 
 /** Opens a server file: its copy when there is one, else it is downloaded (under the progress dialog) and opened. */
-export async function openServerFile(path: string, isDark: boolean): Promise<void> {
+export async function openServerFile(path: string): Promise<void> {
   const address = CU.getHttpUrl(path);
   try {
     const local = await localCopyPath(address);
@@ -51,7 +51,7 @@ export async function openServerFile(path: string, isDark: boolean): Promise<voi
       await platform.pickers.openFile(local, type);
       return;
     }
-    const result = await withProgress(isDark, () => platform.files.download(address, local));
+    const result = await withProgress(() => platform.files.download(address, local));
     if (result.status !== 'done') {
       if (result.status === 'failed') showToast(MSG_DOWNLOAD_FAILED);
       return;

@@ -12,6 +12,3 @@ export function dayText(d: Date): string {
 
 /** The day's cards and their switches. */
 export const cardsRequest = (day: string) => apiRequest(UrlNo.API_NO_1201, [['Date', day]], undefined, 60);
-
-/** The key under which the cards of `day` asked for at the open wait for the page. */
-export const cardsAhead = (day: string) => `dashboard ${day}`;

@@ -3,7 +3,7 @@ import type { DashboardFeeCollectionAPI } from '@/models/dashboard_fee_collectio
 import { declareLists } from '@/models/data';
 import { defineScreen } from '@/widgets/navigator/navigator';
 import { sendAhead } from '@/widgets/services/api';
-import { cardsAhead, cardsRequest, dayText } from './cards_request';
+import { cardsRequest, dayText } from './cards_request';
 
 /** A report of the dashboard's day (day, month and year without leading zeros: 5-3-2021). */
 export interface DayArgs {
@@ -58,7 +58,7 @@ export const StaffDashboardScreen = defineScreen<void>(
     ]).then(([page]) => page),
   () => {
     const day = dayText(new Date());
-    sendAhead(cardsAhead(day), cardsRequest(day));
+    sendAhead(cardsRequest(day));
   },
 );
 

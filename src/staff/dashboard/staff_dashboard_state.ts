@@ -10,9 +10,9 @@ import { Data } from '@/models/data';
 import type { MenuAPI } from '@/models/menu_api';
 import type { LoginHelper } from '@/utils/login_helper';
 import { LoadState } from '@/widgets/load/load_state';
-import type { ApiReply, ApiRequest, BuiltRequest } from '@/widgets/services/api';
-import { takeAhead, takeAheadNow } from '@/widgets/services/take_ahead';
-import { cardsAhead } from './cards_request';
+import type { ApiRequest } from '@/widgets/services/api';
+import { takeAheadNow } from '@/widgets/services/take_ahead';
+import { cardsRequest } from './cards_request';
 import { DashboardApi } from './dashboard_api';
 import { dayText } from './figures';
 
@@ -32,17 +32,14 @@ export class StaffDashboardState extends LoadState<DashboardReply> {
   loaded: Date | null = null;
   /** The day the newest load asked for. */
   private asked: Date;
-  /** The first load may take the reply asked for as the page was opened. */
-  private first = true;
 
   constructor(now: Date = new Date()) {
     super();
     this.chosen = now;
     this.asked = now;
     // Cards asked for at the open that have come already are in the page's first frame.
-    const ahead = takeAheadNow(cardsAhead(dayText(now)));
+    const ahead = takeAheadNow(cardsRequest(dayText(now)));
     if (ahead) {
-      this.first = false;
       if (ahead.login) {
         this.login = ahead.login;
       }
@@ -80,12 +77,6 @@ export class StaffDashboardState extends LoadState<DashboardReply> {
 
   protected override isEmpty(value: DashboardReply): boolean {
     return value.record === null;
-  }
-
-  protected override sendLoad(request: ApiRequest | BuiltRequest, login: LoginHelper): Promise<ApiReply> {
-    const ahead = this.first ? takeAhead(cardsAhead(dayText(this.asked))) : null;
-    this.first = false;
-    return ahead ?? super.sendLoad(request, login);
   }
 
   override load(showProgress = false): Promise<Data> {

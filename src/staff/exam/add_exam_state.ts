@@ -7,15 +7,12 @@ import type { BranchExamAPI } from '@/models/branch_exam_api';
 import type { ExamAddTemplateAPI } from '@/models/exam_add_template_api';
 import type { PersonGroupAPI } from '@/models/person_group_api';
 import type { StaffExamDetailAPI } from '@/models/staff_exam_detail_api';
-import { MultipartBody } from '@/models/upload/multipart_body';
 import { SaveExamAU } from '@/models/upload/save_exam_au';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { showToast } from '@/utils/toast';
 import { DateText } from '@/widgets/editor/date_text';
-import { directPost, type DirectPostResult } from '@/widgets/editor/direct_post';
 import { EditorState, type EditorHost } from '@/widgets/editor/editor_state';
-import type { BuiltRequest } from '@/widgets/services/api';
-import { send } from '@/widgets/services/api';
+import { send, type ApiRequest } from '@/widgets/services/api';
 import { ExamApi } from './exam_api';
 import {
   choose,
@@ -277,16 +274,8 @@ export class AddExamState extends EditorState {
     });
   }
 
-  protected buildUpload() {
-    return ExamApi.saveExam(this.saveRecord());
-  }
-
   /** The server reads this save as the JSON text itself under the multipart headers. */
-  protected override post(req: BuiltRequest): Promise<DirectPostResult> {
-    return directPost(req.url, MultipartBody.plain(req.body), {
-      isDark: this.isDark,
-      timeout: req.timeout,
-      headers: MultipartBody.headers(),
-    });
+  protected buildUpload(): ApiRequest {
+    return { ...ExamApi.saveExam(this.saveRecord()), form: 'plain' };
   }
 }

@@ -111,15 +111,11 @@ export class FillExamMarksState extends ScreenState {
   async load(showProgress: boolean, divisionId = this.divisionId, position = this.selectedPosition): Promise<boolean> {
     const mine = ++this.latest;
     const loadClass = this.loadClass;
-    const data = await withProgress(
-      this.isDark,
-      async () => {
-        const login = await readAccount();
-        if (login === null) return null;
-        return (await send(ExamApi.marksSheet(this.examId, loadClass, divisionId), login)).data;
-      },
-      showProgress,
-    );
+    const data = await withProgress(async () => {
+      const login = await readAccount();
+      if (login === null) return null;
+      return (await send(ExamApi.marksSheet(this.examId, loadClass, divisionId), login)).data;
+    }, showProgress);
     if (mine !== this.latest || this.disposed) return false;
     if (data === null || (!Data.isSuccess(data) && data.lstExamMarksEntryAPI.length === 0)) {
       if (this.phase === 'loading' || this.phase === 'timeout') this.setState(() => (this.phase = 'timeout'));
@@ -270,7 +266,7 @@ export class FillExamMarksState extends ScreenState {
     if (sheet === null) return false;
     this.setState(() => (this.saving = true));
     try {
-      const reply = await postRequest(ExamApi.saveMarks(sheet), { isDark: this.isDark });
+      const reply = await postRequest(ExamApi.saveMarks(sheet));
       if (reply.data !== null && Data.isSuccess(reply.data)) this.setState(() => (this.dirty = false));
       return reply.ok;
     } finally {

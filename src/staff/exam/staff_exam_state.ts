@@ -56,7 +56,7 @@ export class StaffExamState extends ExamListState {
 
   override async load(showProgress = false): Promise<Data> {
     if (this.classData.length === 0) {
-      const got = await withProgress(this.isDark, () => this.loadClassData(), showProgress);
+      const got = await withProgress(() => this.loadClassData(), showProgress);
       if (got === 'failed') {
         this.take(null);
         return Data.create();

@@ -9,20 +9,19 @@ import { ExitMode } from '@/models/exit_mode';
 import type { ExitPassStudentAPI } from '@/models/exit_pass_student_api';
 import { AppUpload } from '@/models/search/app_upload';
 import type { StandardExitPassAPI } from '@/models/standard_exit_pass_api';
-import { MultipartBody } from '@/models/upload/multipart_body';
 import { SaveExitPassAU } from '@/models/upload/save_exit_pass_au';
 import type { PickedFile } from '@/platform/pickers';
 import type { LoginHelper } from '@/utils/login_helper';
 import { ClassCascade, nodeAt, type CascadeChoice } from '@/widgets/cascade/class_cascade';
 import { DateText } from '@/widgets/editor/date_text';
-import { directPost } from '@/widgets/editor/direct_post';
+import { postRequest } from '@/widgets/editor/direct_post';
 import type { EditorHost } from '@/widgets/editor/editor_state';
 import { photoPart, pickCheckedPhoto } from '@/widgets/editor/photo_upload';
-import { UploadEditorState, type ByteUpload } from '@/widgets/editor/upload_editor_state';
+import { UploadEditorState } from '@/widgets/editor/upload_editor_state';
+import type { EditorRequest } from '@/widgets/editor/editor_state';
 import { FILE_TOO_LARGE } from '@/widgets/editor/upload_files';
 import { LoadState } from '@/widgets/load/load_state';
-import { resolveRequest, type ApiRequest } from '@/widgets/services/api';
-import { UrlHelper } from '@/utils/url_helper';
+import type { ApiRequest } from '@/widgets/services/api';
 import { ExitPassApi } from './exit_pass_api';
 import { classIdsAt, EXIT_PASS_TREE } from './exit_pass_tree';
 
@@ -265,8 +264,7 @@ export class AddStudentExitPassState extends UploadEditorState {
   private async lookUp(req: ApiRequest): Promise<Data | null> {
     const login = await this.readAccount();
     if (login === null) return null;
-    const built = resolveRequest(req, login);
-    return (await directPost(built.url, built.body, { isDark: this.isDark, failureText: this.failureText })).data;
+    return (await postRequest(req, { login, failureText: this.failureText })).data;
   }
 
   /** The pass, its class's students and its student's parents, one after the other. */
@@ -336,7 +334,7 @@ export class AddStudentExitPassState extends UploadEditorState {
     return null;
   }
 
-  protected async buildBytes(login: LoginHelper): Promise<ByteUpload | string> {
+  protected async buildUpload(login: LoginHelper): Promise<EditorRequest> {
     const part = this.photo === null ? null : await photoPart(this.photo);
     if (this.photo !== null && part === null) return FILE_TOO_LARGE;
     const save = SaveExitPassAU.create({
@@ -355,10 +353,6 @@ export class AddStudentExitPassState extends UploadEditorState {
       objLoginDataAU: login.objLoginDataAU(),
       objSaveExitPassAU: AppUpload.part(SaveExitPassAU, save),
     }).toJson();
-    return {
-      url: UrlHelper.api(ExitPassApi.save().api),
-      body: await MultipartBody.build(json, part === null ? [] : [part]),
-      headers: MultipartBody.headers(),
-    };
+    return { ...ExitPassApi.save(), body: json, files: part === null ? [] : [part] };
   }
 }

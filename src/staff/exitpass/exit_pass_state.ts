@@ -71,21 +71,17 @@ export class ExitPassState extends ListState<ExitPassListAPI> {
   override async load(showProgress = false): Promise<Data> {
     if (this.classLoad.length === 0) {
       const mine = ++this.pageLoads;
-      const data = await withProgress(
-        this.isDark,
-        async () => {
-          try {
-            const login = await readAccount();
-            if (login === null) return null;
-            this.login = login;
-            return (await send(ExitPassApi.pageLoad(), login)).data;
-          } catch (e) {
-            logger.warn('exit pass page load failed', e);
-            return null;
-          }
-        },
-        showProgress,
-      );
+      const data = await withProgress(async () => {
+        try {
+          const login = await readAccount();
+          if (login === null) return null;
+          this.login = login;
+          return (await send(ExitPassApi.pageLoad(), login)).data;
+        } catch (e) {
+          logger.warn('exit pass page load failed', e);
+          return null;
+        }
+      }, showProgress);
       if (this.disposed || mine !== this.pageLoads) return data ?? Data.create();
       if (data === null) {
         this.take(null);

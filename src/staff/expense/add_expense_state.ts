@@ -14,11 +14,11 @@ import { addCustomFile, type CustomFile } from '@/models/upload/custom_file';
 import { SaveExpenseAU } from '@/models/upload/save_expense_au';
 import { CU } from '@/utils/cu';
 import type { LoginHelper } from '@/utils/login_helper';
-import { UrlHelper } from '@/utils/url_helper';
 import { DateText } from '@/widgets/editor/date_text';
 import type { EditorHost } from '@/widgets/editor/editor_state';
-import { UploadEditorState, type ByteUpload } from '@/widgets/editor/upload_editor_state';
-import { localUploads, multipartSave } from '@/widgets/editor/upload_files';
+import { UploadEditorState } from '@/widgets/editor/upload_editor_state';
+import type { EditorRequest } from '@/widgets/editor/editor_state';
+import { localUploads } from '@/widgets/editor/upload_files';
 import { LoadState } from '@/widgets/load/load_state';
 import { send } from '@/widgets/services/api';
 import { decimalEntry, positiveNumber } from '@/widgets/form/decimal_entry';
@@ -276,7 +276,7 @@ export class AddExpenseState extends UploadEditorState {
     return null;
   }
 
-  protected async buildBytes(login: LoginHelper): Promise<ByteUpload | string> {
+  protected buildUpload(login: LoginHelper): EditorRequest {
     const uploads = localUploads(this.files, null);
     const save = SaveExpenseAU.create({
       ExpenseId: this.expenseId,
@@ -299,6 +299,6 @@ export class AddExpenseState extends UploadEditorState {
       objLoginDataAU: login.objLoginDataAU(),
       objSaveExpenseAU: AppUpload.part(SaveExpenseAU, save),
     }).toJson();
-    return multipartSave(UrlHelper.api(ExpenseApi.save().api), json, uploads);
+    return { ...ExpenseApi.save(), body: json, files: uploads };
   }
 }

@@ -98,27 +98,23 @@ export class FillAttendanceState extends EditorState {
 
   /** The class tree for the selected date, then the students of the selected class. */
   async getSchoolDivisionData(showProgress: boolean): Promise<void> {
-    await withProgress(
-      this.isDark,
-      async () => {
-        const login = await this.readAccount();
-        const data = login === null ? null : (await send(AttendanceApi.classTree(this.queryDate), login)).data;
-        // A refusal (an HTTP 500 envelope, say) is a failed load, not "no school to mark".
-        if (data === null || !Data.isSuccess(data)) {
-          this.treeFailed(data?.Message.trim() ?? '');
-          return;
-        }
-        const schools = data.lstSchoolDetailAPI;
-        this.setState(() => {
-          this.isTimeout = false;
-          this.failMessage = '';
-          this.schoolList = schools;
-          this.branchList = schools[0]?.lstBranchDetailAPI ?? [];
-        });
-        if (schools.length > 0) await this.getStudentData(false, login);
-      },
-      showProgress,
-    );
+    await withProgress(async () => {
+      const login = await this.readAccount();
+      const data = login === null ? null : (await send(AttendanceApi.classTree(this.queryDate), login)).data;
+      // A refusal (an HTTP 500 envelope, say) is a failed load, not "no school to mark".
+      if (data === null || !Data.isSuccess(data)) {
+        this.treeFailed(data?.Message.trim() ?? '');
+        return;
+      }
+      const schools = data.lstSchoolDetailAPI;
+      this.setState(() => {
+        this.isTimeout = false;
+        this.failMessage = '';
+        this.schoolList = schools;
+        this.branchList = schools[0]?.lstBranchDetailAPI ?? [];
+      });
+      if (schools.length > 0) await this.getStudentData(false, login);
+    }, showProgress);
     this.setState();
   }
 
@@ -149,22 +145,18 @@ export class FillAttendanceState extends EditorState {
       this.batchNo = batchNo;
       if (batches.length === 0) this.positions = { ...this.positions, batch: '0' };
     });
-    await withProgress(
-      this.isDark,
-      async () => {
-        if (division === null || division.DivisionID === null) {
-          this.settleStudents(mine, null, wanted);
-          return;
-        }
-        const login = account ?? (await this.readAccount());
-        const data =
-          login === null
-            ? null
-            : (await send(AttendanceApi.students(division.DivisionID, wanted.date, batchNo), login)).data;
-        this.settleStudents(mine, data, wanted);
-      },
-      showProgress,
-    );
+    await withProgress(async () => {
+      if (division === null || division.DivisionID === null) {
+        this.settleStudents(mine, null, wanted);
+        return;
+      }
+      const login = account ?? (await this.readAccount());
+      const data =
+        login === null
+          ? null
+          : (await send(AttendanceApi.students(division.DivisionID, wanted.date, batchNo), login)).data;
+      this.settleStudents(mine, data, wanted);
+    }, showProgress);
   }
 
   private settleStudents(mine: number, data: Data | null, wanted: RowsFor): void {

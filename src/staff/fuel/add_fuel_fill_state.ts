@@ -8,13 +8,12 @@ import type { AddFuelFillingLoadAPI } from '@/models/add_fuel_filling_load_api';
 import { writeDouble } from '@/models/codec';
 import type { FuelFillingDetailAPI } from '@/models/fuel_filling_detail_api';
 import { AppUpload } from '@/models/search/app_upload';
-import { MultipartBody } from '@/models/upload/multipart_body';
 import { SaveFuelFillingAU } from '@/models/upload/save_fuel_filling_au';
 import type { LoginHelper } from '@/utils/login_helper';
-import { UrlHelper } from '@/utils/url_helper';
 import { DateText } from '@/widgets/editor/date_text';
 import type { EditorHost } from '@/widgets/editor/editor_state';
-import { UploadEditorState, type ByteUpload } from '@/widgets/editor/upload_editor_state';
+import { UploadEditorState } from '@/widgets/editor/upload_editor_state';
+import type { EditorRequest } from '@/widgets/editor/editor_state';
 import { LoadState } from '@/widgets/load/load_state';
 import { send } from '@/widgets/services/api';
 import { decimalEntry, positiveNumber } from '@/widgets/form/decimal_entry';
@@ -200,7 +199,7 @@ export class AddFuelFillState extends UploadEditorState {
     return null;
   }
 
-  protected async buildBytes(login: LoginHelper): Promise<ByteUpload | string> {
+  protected buildUpload(login: LoginHelper): EditorRequest {
     const save = SaveFuelFillingAU.create({
       FuelFillingId: this.fuelFillingId,
       SchoolAccountId: this.accounts[Number(this.account)]?.SchoolAccountId ?? 0,
@@ -217,10 +216,6 @@ export class AddFuelFillState extends UploadEditorState {
       objLoginDataAU: login.objLoginDataAU(),
       objSaveFuelFillingAU: AppUpload.part(SaveFuelFillingAU, save),
     }).toJson();
-    return {
-      url: UrlHelper.api(FuelApi.save().api),
-      body: await MultipartBody.build(json, []),
-      headers: MultipartBody.headers(),
-    };
+    return { ...FuelApi.save(), body: json, files: [] };
   }
 }

@@ -73,7 +73,7 @@ export class StaffHomeState extends RoleHomeState<StaffSection> {
   async changeListener(list: [number, string]): Promise<boolean> {
     const schoolId = list[0];
     let ok = false;
-    await withProgress(this.isDark, async () => {
+    await withProgress(async () => {
       try {
         const { data } = await send(StaffHomeApi.switchSchool(schoolId));
         const account = this.saved[this.current];

@@ -26,8 +26,7 @@ import { DateText } from '@/widgets/editor/date_text';
 import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
 import type { EditorHost } from '@/widgets/editor/editor_state';
 import { AttachmentEditorState, sharedAttachment } from '@/widgets/editor/attachment_editor_state';
-import type { ByteUpload } from '@/widgets/editor/upload_editor_state';
-import { resolveRequest, send } from '@/widgets/services/api';
+import { send, type ApiRequest } from '@/widgets/services/api';
 import { showToast } from '@/utils/toast';
 import { AudiencePicker } from '@/widgets/audience/audience_picker';
 import type { EditorPhase } from '@/widgets/editor/editor_phase';
@@ -266,7 +265,7 @@ export class AddHomeworkState extends AttachmentEditorState<HomeworkFileAPI> {
   // ---- edit load ----
 
   private async loadEdit(login: LoginHelper): Promise<void> {
-    const dialog = new MyProgressDialog(this.isDark);
+    const dialog = new MyProgressDialog();
     const data = await dialog.during(async () => (await send(HomeworkApi.editLoad(this.homeworkId), login)).data);
     if (this.disposed) return;
     const rec = data?.lstHomeWorkDetailMFAPI[0];
@@ -355,9 +354,12 @@ export class AddHomeworkState extends AttachmentEditorState<HomeworkFileAPI> {
     return { record, uploads };
   }
 
-  protected buildBytes(login: LoginHelper): Promise<ByteUpload | string> {
+  protected buildUpload(): ApiRequest {
     const { record, uploads } = this.saveRecord();
-    const url = resolveRequest(HomeworkApi.save(), login).url;
-    return this.multipart(login, url, { objSaveHomeWorkMFAU: AppUpload.part(SaveHomeWorkMFAU, record) }, uploads);
+    return this.multipart(
+      HomeworkApi.save(),
+      { objSaveHomeWorkMFAU: AppUpload.part(SaveHomeWorkMFAU, record) },
+      uploads,
+    );
   }
 }

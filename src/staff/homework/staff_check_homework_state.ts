@@ -151,7 +151,7 @@ export class StaffCheckHomeworkState extends ListState<StudentHomeWorkAPI> {
     if (this.submitting || this.disposed || this.rows.length === 0) return false;
     this.setState(() => (this.submitting = true));
     try {
-      const reply = await postRequest(HomeworkApi.checkSave(this.rows), { isDark: this.isDark });
+      const reply = await postRequest(HomeworkApi.checkSave(this.rows));
       if (!reply.ok) return false;
       this.dirty = false;
       this.stopAll();

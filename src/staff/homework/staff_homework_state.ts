@@ -56,7 +56,7 @@ export class StaffHomeworkState extends ListState<HomeWorkMFAPI> {
   /** The class tree once per opening, then the list; a tree that does not come fails the load. */
   override async load(showProgress = false): Promise<Data> {
     if (this.classTree === null) {
-      if (!(await withProgress(this.isDark, () => this.loadClassTree(), showProgress))) {
+      if (!(await withProgress(() => this.loadClassTree(), showProgress))) {
         this.setState(() => {
           this.isTimeout = true;
           this.full ??= [];

@@ -1,11 +1,8 @@
 import { CascadeSelect } from '@/widgets/cascade/cascade_select';
-import { DateText } from '@/widgets/editor/date_text';
 import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
-import { DateField } from '@/widgets/form/date_field';
-import { SubmitBar } from '@/widgets/form/submit_bar';
-import { TextAreaField } from '@/widgets/form/text_area_field';
 import { LeaveEditorDay } from '@/widgets/leave/leave_editor_day';
+import { LeaveDateRows, LeaveReasonRows, LeaveSubmitBar, rangePicks } from '@/widgets/leave/leave_entry_rows';
 import { AddStaffLeaveState, FIRST_PICKABLE, LAST_PICKABLE, type AddStaffLeaveArgs } from './add_staff_leave_state';
 import { StaffRemainingLeaveScreen } from './screens';
 import '@/widgets/editor/editor.css';
@@ -23,38 +20,10 @@ export default function AddStaffLeave({ args, nav, entryKey }: ScreenProps<AddSt
       >
         View Remaining Leave
       </button>
-      {(
-        [
-          ['From: ', st.from, 'add-leave-from', (d: Date) => void st.chooseFrom(d)],
-          ['To: ', st.to, 'add-leave-to', (d: Date) => void st.chooseTo(d)],
-        ] as const
-      ).map(([caption, value, testId, onPick]) => (
-        <DateField
-          key={testId}
-          className="app-form-button"
-          text={`${caption}${DateText.short(value)}`}
-          label={caption}
-          value={value}
-          min={FIRST_PICKABLE}
-          max={LAST_PICKABLE}
-          testId={testId}
-          onPick={onPick}
-        />
-      ))}
-      <TextAreaField
-        label="Reason *"
-        placeholder="Enter Reason Here"
-        value={st.reason}
-        testId="add-leave-reason"
-        onChange={(t) => st.setReason(t)}
+      <LeaveDateRows
+        picks={rangePicks(st, { prefix: 'add-leave', min: FIRST_PICKABLE, max: LAST_PICKABLE, label: (c) => c })}
       />
-      <TextAreaField
-        label="Applicant Note"
-        placeholder="Enter Note Here"
-        value={st.note}
-        testId="add-leave-note"
-        onChange={(t) => st.setNote(t)}
-      />
+      <LeaveReasonRows st={st} prefix="add-leave" />
       {st.rows.map((r, i) => (
         <LeaveEditorDay key={r.LeaveDate} date={r.LeaveDate ?? ''} testId="add-leave-day">
           <div className="leave-day__grow">
@@ -76,13 +45,7 @@ export default function AddStaffLeave({ args, nav, entryKey }: ScreenProps<AddSt
           />
         </LeaveEditorDay>
       ))}
-      <SubmitBar
-        onSubmit={() => {
-          (document.activeElement as HTMLElement | null)?.blur?.();
-          return st.submit();
-        }}
-        busy={st.submitting}
-      />
+      <LeaveSubmitBar st={st} />
     </EditorPage>
   );
 }

@@ -16,13 +16,7 @@ export interface StaffLeaveApproveArgs {
 
 export class StaffLeaveApproveState extends DayDecisionState<StaffLeaveListAPI> {
   constructor(host: EditorHost, args: StaffLeaveApproveArgs) {
-    super(
-      host,
-      args.record,
-      args.isFromNotification,
-      args.record.lstStaffLeaveDayListAPI.map((d) => d.LeaveStatus),
-      args.record.ApproverNote,
-    );
+    super(host, args.record, (r) => r.lstStaffLeaveDayListAPI.map((d) => d.LeaveStatus), args.isFromNotification);
   }
 
   protected buildUpload() {

@@ -16,13 +16,7 @@ export interface StudentLeaveApproveArgs {
 
 export class StudentLeaveApproveState extends DayDecisionState<StudentLeaveListAPI> {
   constructor(host: EditorHost, args: StudentLeaveApproveArgs) {
-    super(
-      host,
-      args.record,
-      args.isFromNotification,
-      args.record.lstStudentLeaveDayListAPI.map((d) => d.eLeaveStatus),
-      args.record.ApproverNote,
-    );
+    super(host, args.record, (r) => r.lstStudentLeaveDayListAPI.map((d) => d.eLeaveStatus), args.isFromNotification);
   }
 
   protected buildUpload() {

@@ -13,7 +13,6 @@ import type { MaterialMFDetailAPI } from '@/models/material_mf_detail_api';
 import type { PersonGroupAPI } from '@/models/person_group_api';
 import { AppUpload } from '@/models/search/app_upload';
 import type { CustomFile } from '@/models/upload/custom_file';
-import { MultipartBody } from '@/models/upload/multipart_body';
 import { SaveMaterialGroupAU } from '@/models/upload/save_material_group_au';
 import { SaveMaterialMFAU } from '@/models/upload/save_material_mf_au';
 import { platform } from '@/platform';
@@ -25,8 +24,7 @@ import type { LoginHelper } from '@/utils/login_helper';
 import { StringHelper } from '@/utils/string_helper';
 import { nodeAt, positionOf } from '@/widgets/cascade/class_cascade';
 import type { EditorHost } from '@/widgets/editor/editor_state';
-import type { ByteUpload } from '@/widgets/editor/upload_editor_state';
-import { resolveRequest, send } from '@/widgets/services/api';
+import { send, type ApiRequest } from '@/widgets/services/api';
 import { showToast } from '@/utils/toast';
 import { AudiencePicker } from '@/widgets/audience/audience_picker';
 import type { EditorPhase } from '@/widgets/editor/editor_phase';
@@ -135,7 +133,7 @@ abstract class MaterialEditorBase extends AttachmentEditorState<MaterialFileAPI>
   }
 
   private async loadEdit(login: LoginHelper): Promise<void> {
-    const data = await new MyProgressDialog(this.isDark).during(
+    const data = await new MyProgressDialog().during(
       async () => (await send(MaterialApi.editLoad(this.materialId), login)).data,
     );
     if (this.disposed) return;
@@ -250,10 +248,13 @@ export class AddMaterialState extends MaterialEditorBase {
     return { record, uploads };
   }
 
-  protected buildBytes(login: LoginHelper): Promise<ByteUpload | string> {
+  protected buildUpload(): ApiRequest {
     const { record, uploads } = this.saveRecord();
-    const url = resolveRequest(MaterialApi.save(), login).url;
-    return this.multipart(login, url, { objSaveMaterialMFAU: AppUpload.part(SaveMaterialMFAU, record) }, uploads);
+    return this.multipart(
+      MaterialApi.save(),
+      { objSaveMaterialMFAU: AppUpload.part(SaveMaterialMFAU, record) },
+      uploads,
+    );
   }
 }
 
@@ -281,15 +282,12 @@ export class AddMaterialGroupState extends MaterialEditorBase {
     });
   }
 
-  protected async buildBytes(login: LoginHelper): Promise<ByteUpload> {
-    const json = new AppUpload({
-      objLoginDataAU: login.objLoginDataAU(),
-      objSaveMaterialGroupAU: AppUpload.part(SaveMaterialGroupAU, this.saveRecord()),
-    }).toJson();
-    return {
-      url: resolveRequest(MaterialApi.groupSave(), login).url,
-      body: MultipartBody.plain(json),
-      headers: MultipartBody.headers(),
-    };
+  protected buildUpload(): ApiRequest {
+    const body = (login: LoginHelper) =>
+      new AppUpload({
+        objLoginDataAU: login.objLoginDataAU(),
+        objSaveMaterialGroupAU: AppUpload.part(SaveMaterialGroupAU, this.saveRecord()),
+      });
+    return { ...MaterialApi.groupSave(), body, form: 'plain' };
   }
 }

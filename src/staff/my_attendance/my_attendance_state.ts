@@ -114,7 +114,7 @@ export class MyAttendanceState extends AttendanceMonthState<StaffAttendanceAPI, 
     if (from === this.fromDate) return;
     this.fromDate = from;
     this.toDate = DateText.short(new Date(year, month + 1, 0));
-    void loadAfterTap(this.isDark, () => this.getStaffAttendance(false));
+    void loadAfterTap(() => this.getStaffAttendance(false));
   }
 
   refreshPage(): Promise<void> {

@@ -23,8 +23,7 @@ import { DateText } from '@/widgets/editor/date_text';
 import { reversedRange, type RangeEnd } from '@/widgets/form/date_range_check';
 import type { EditorHost } from '@/widgets/editor/editor_state';
 import { AttachmentEditorState, sharedAttachment } from '@/widgets/editor/attachment_editor_state';
-import type { ByteUpload } from '@/widgets/editor/upload_editor_state';
-import { resolveRequest, send } from '@/widgets/services/api';
+import { send, type ApiRequest } from '@/widgets/services/api';
 import { platform } from '@/platform';
 import { safeFileName } from '@/platform/files';
 import { logger } from '@/platform/logger';
@@ -222,7 +221,7 @@ abstract class NoticeEditorState extends AttachmentEditorState<NoticeFileAPI> {
   // ---- edit load ----
 
   private async loadEdit(login: LoginHelper): Promise<void> {
-    const dialog = new MyProgressDialog(this.isDark);
+    const dialog = new MyProgressDialog();
     const data = await dialog.during(async () => (await send(NoticeEditorApi.editLoad(this.noticeId), login)).data);
     if (this.disposed) return;
     const rec = data?.lstNoticeDetailAPI[0];
@@ -288,10 +287,13 @@ abstract class NoticeEditorState extends AttachmentEditorState<NoticeFileAPI> {
     return { record, uploads };
   }
 
-  protected buildBytes(login: LoginHelper): Promise<ByteUpload | string> {
+  protected buildUpload(): ApiRequest {
     const { record, uploads } = this.saveRecord();
-    const url = resolveRequest(NoticeEditorApi.save(), login).url;
-    return this.multipart(login, url, { objSaveNoticeMFAU: AppUpload.part(SaveNoticeMFAU, record) }, uploads);
+    return this.multipart(
+      NoticeEditorApi.save(),
+      { objSaveNoticeMFAU: AppUpload.part(SaveNoticeMFAU, record) },
+      uploads,
+    );
   }
 }
 

@@ -14,14 +14,12 @@ import { SendCustomNotificationAU } from '@/models/upload/send_custom_notificati
 import { logger } from '@/platform/logger';
 import type { SharedFile } from '@/platform/share';
 import { eNotificationData } from '@/utils/enums/e_notification_data';
-import type { LoginHelper } from '@/utils/login_helper';
 import type { EditorPhase } from '@/widgets/editor/editor_phase';
 import { cascadeChoices, nodeAt, SCHOOL_TREE, type CascadeChoice } from '@/widgets/cascade/class_cascade';
 import { AudiencePicker, type AudienceTree } from '@/widgets/audience/audience_picker';
 import type { EditorHost } from '@/widgets/editor/editor_state';
 import { AttachmentEditorState } from '@/widgets/editor/attachment_editor_state';
-import type { ByteUpload } from '@/widgets/editor/upload_editor_state';
-import { resolveRequest, send, type ApiRequest } from '@/widgets/services/api';
+import { send, type ApiRequest } from '@/widgets/services/api';
 import { Data } from '@/models/data';
 import { idNumber, sharedAttachments } from './add_notice_state';
 import { NotificationEditorApi } from './notice_api';
@@ -103,11 +101,10 @@ abstract class NotificationEditorState extends AttachmentEditorState {
     return { record, uploads };
   }
 
-  protected buildBytes(login: LoginHelper): Promise<ByteUpload | string> {
+  protected buildUpload(): ApiRequest {
     const { record, uploads } = this.sendRecord();
-    const url = resolveRequest(NotificationEditorApi.send(), login).url;
     const member = { objSendCustomNotificationAU: AppUpload.part(SendCustomNotificationAU, record) };
-    return this.multipart(login, url, member, uploads);
+    return this.multipart(NotificationEditorApi.send(), member, uploads);
   }
 }
 

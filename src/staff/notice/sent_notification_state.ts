@@ -80,16 +80,12 @@ export class SentNotificationState extends ListState<NotificationMFDetailAPI> {
     this.othersAsked = true;
     const mine = ++this.othersLatest;
     let rows: NotificationMFDetailAPI[] | null = null;
-    await withProgress(
-      this.isDark,
-      async () => {
-        const login = this.login ?? (await readAccount());
-        if (login === null) return;
-        const { data } = await send(SentNotificationApi.others(), login);
-        if (data !== null) rows = data.lstSendNotificationMFAPI[0]?.lstOtherNotificationMFAPI ?? [];
-      },
-      showProgress,
-    );
+    await withProgress(async () => {
+      const login = this.login ?? (await readAccount());
+      if (login === null) return;
+      const { data } = await send(SentNotificationApi.others(), login);
+      if (data !== null) rows = data.lstSendNotificationMFAPI[0]?.lstOtherNotificationMFAPI ?? [];
+    }, showProgress);
     if (mine !== this.othersLatest || this.disposed) return;
     this.setState(() => {
       if (rows !== null) {

@@ -67,7 +67,7 @@ export class StaffNoticeState extends ListState<NoticeMFDetailAPI> {
   /** The types once per screen, then the list; types that do not come fail the load. */
   override async load(showProgress = false): Promise<Data> {
     if (!this.isFolder && this.noticeTypeList.length === 0) {
-      const dialog = new MyProgressDialog(this.isDark);
+      const dialog = new MyProgressDialog();
       const opened = showProgress && !dialog.isShowing();
       if (opened) dialog.show();
       try {

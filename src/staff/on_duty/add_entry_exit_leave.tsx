@@ -1,8 +1,7 @@
 import { CascadeSelect } from '@/widgets/cascade/cascade_select';
 import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
-import { SubmitBar } from '@/widgets/form/submit_bar';
-import { TextAreaField } from '@/widgets/form/text_area_field';
 import { LeaveEditorDay } from '@/widgets/leave/leave_editor_day';
+import { LeaveReasonRows, LeaveSubmitBar } from '@/widgets/leave/leave_entry_rows';
 import { LoadFrame } from '@/widgets/load/load_page';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { AddEnteyExitLeaveState } from './add_entry_exit_leave_state';
@@ -47,20 +46,7 @@ export default function AddEnteyExitLeave({ args, nav, entryKey }: ScreenProps<A
                 />
               </div>
             )}
-            <TextAreaField
-              label="Reason *"
-              placeholder="Enter Reason Here"
-              value={st.reason}
-              testId="add-entry-exit-reason"
-              onChange={(t) => st.setReason(t)}
-            />
-            <TextAreaField
-              label="Applicant Note"
-              placeholder="Enter Note Here"
-              value={st.note}
-              testId="add-entry-exit-note"
-              onChange={(t) => st.setNote(t)}
-            />
+            <LeaveReasonRows st={st} prefix="add-entry-exit" />
             {st.rows?.map((row, i) => (
               <LeaveEditorDay key={`${row.day}-${i}`} date={row.day} testId="add-entry-exit-day">
                 {!st.isEditMode && (
@@ -80,13 +66,7 @@ export default function AddEnteyExitLeave({ args, nav, entryKey }: ScreenProps<A
                 Let Entry-Exit not Available
               </div>
             )}
-            <SubmitBar
-              onSubmit={() => {
-                blur();
-                return st.submit();
-              }}
-              busy={st.submitting}
-            />
+            <LeaveSubmitBar st={st} />
           </>
         )}
       </LoadFrame>

@@ -14,13 +14,7 @@ import { OnDutyApi } from './on_duty_api';
 
 export class OnDutyLeaveApproveState extends DayDecisionState<StaffManageLeaveListAPI> {
   constructor(host: EditorHost, record: StaffManageLeaveListAPI) {
-    super(
-      host,
-      record,
-      false,
-      record.lstStaffOnDutyApplicationDayListAPI.map((d) => d.eApplicationStatus),
-      record.ApproverNote,
-    );
+    super(host, record, (r) => r.lstStaffOnDutyApplicationDayListAPI.map((d) => d.eApplicationStatus));
   }
 
   protected buildUpload() {
@@ -52,13 +46,7 @@ export class OnDutyLeaveApproveState extends DayDecisionState<StaffManageLeaveLi
 
 export class EntryExitApproveState extends DayDecisionState<StaffEntryExitLeaveListAPI> {
   constructor(host: EditorHost, record: StaffEntryExitLeaveListAPI) {
-    super(
-      host,
-      record,
-      false,
-      record.lstStaffLeaveReturnDayListAPI.map((d) => d.LeaveStatus),
-      record.ApproverNote,
-    );
+    super(host, record, (r) => r.lstStaffLeaveReturnDayListAPI.map((d) => d.LeaveStatus));
   }
 
   /** The server has always taken the approver's own id as "ApplicantId" of a decision. */

@@ -8,17 +8,15 @@ import { pickCheckedPhoto } from '@/widgets/editor/photo_upload';
 import type { Data } from '@/models/data';
 import { AppUpload } from '@/models/search/app_upload';
 import type { StaffProfileAPI } from '@/models/staff_profile_api';
-import { MultipartBody } from '@/models/upload/multipart_body';
 import { PersonAPIAU } from '@/models/upload/person_api_au';
 import type { PickedFile } from '@/platform/pickers';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { ePhotoSet } from '@/utils/enums/e_photo_set';
 import { showToast } from '@/utils/toast';
-import { UrlHelper } from '@/utils/url_helper';
 import { DateText } from '@/widgets/editor/date_text';
-import { directPost, UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
+import { postRequest, UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
 import { photoPart } from '@/widgets/editor/photo_upload';
-import { FILE_TOO_LARGE, uploadTimeout } from '@/widgets/editor/upload_files';
+import { FILE_TOO_LARGE } from '@/widgets/editor/upload_files';
 import { LoadState } from '@/widgets/load/load_state';
 import { readAccount } from '@/widgets/services/api';
 import { ProfileApi } from './profile_api';
@@ -199,12 +197,8 @@ export class StaffProfileState extends LoadState<StaffProfileAPI | null> {
         objLoginDataAU: login.objLoginDataAU(),
         objPersonAPIAU: AppUpload.part(PersonAPIAU, person),
       }).toJson();
-      const body = await MultipartBody.build(json, part === null ? [] : [part]);
-      const reply = await directPost(UrlHelper.api(ProfileApi.update().api), body, {
-        isDark: this.isDark,
-        headers: MultipartBody.headers(),
-        timeout: uploadTimeout(body.length),
-      });
+      const files = part === null ? [] : [part];
+      const reply = await postRequest({ ...ProfileApi.update(), body: json, files }, { login });
       if (!reply.ok) return false;
       this.setState(() => (this.dirty = false));
       void this.load(false);

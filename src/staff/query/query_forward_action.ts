@@ -9,12 +9,11 @@ import { withProgress } from '@/utils/app_loader/with_progress';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { eQueryStatus } from '@/utils/enums';
 import { showToast } from '@/utils/toast';
-import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
+import { postRequest, UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { readAccount, send } from '@/widgets/services/api';
 import { QueryApi } from '@/common/query/query_api';
 import { QUERY_STATUS_TEXT } from './query_reply_state';
-import { postMultipart } from '@/widgets/editor/multipart_upload';
 
 export const MSG_CANNOT_FORWARD = 'Sorry You Can Not Forward This Ticket';
 
@@ -30,10 +29,10 @@ export type PickStaff = (staff: readonly StaffDetailAPI[], isDark: boolean) => P
 
 const staffLists = new Map<number, StaffDetailAPI[]>();
 
-async function forwardStaff(queryId: number | null, isDark: boolean): Promise<StaffDetailAPI[] | null> {
+async function forwardStaff(queryId: number | null): Promise<StaffDetailAPI[] | null> {
   const held = queryId === null ? undefined : staffLists.get(queryId);
   if (held) return held;
-  const { data } = await withProgress(isDark, () => send(QueryApi.forwardStaff()));
+  const { data } = await withProgress(() => send(QueryApi.forwardStaff()));
   if (data === null) {
     showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
     return null;
@@ -61,7 +60,7 @@ export function forwardRecord(queryId: number | null, staff: StaffDetailAPI): Qu
 
 /** Runs the whole forward; resolves with the colleague the query went to, or null. */
 export async function forwardQuery(a: ForwardArgs, pick: PickStaff): Promise<StaffDetailAPI | null> {
-  const staff = await forwardStaff(a.queryId, a.isDark);
+  const staff = await forwardStaff(a.queryId);
   if (staff === null) return null;
   const chosen = await pick(staff, a.isDark);
   if (!chosen) return null;
@@ -70,8 +69,11 @@ export async function forwardQuery(a: ForwardArgs, pick: PickStaff): Promise<Sta
     showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
     return null;
   }
-  const json = QueryApi.replyJson(login, forwardRecord(a.queryId, chosen));
-  const reply = await postMultipart(QueryApi.replyUrl, json, [], { isDark: a.isDark });
+  const record = forwardRecord(a.queryId, chosen);
+  const reply = await postRequest(
+    { api: QueryApi.replyUrl, body: (l) => QueryApi.replyJson(l, record), files: [] },
+    { login },
+  );
   if (!reply.ok) return null;
   if (a.query) {
     a.query.eQueryStatus = eQueryStatus.Forwarded;

@@ -9,14 +9,12 @@ import { serverScheme } from '@/utils/server_address';
 import { QueryReplyAU } from '@/models/upload/query_reply_au';
 import { queryFileFlags } from '@/models/upload/save_person_query_au';
 import { CU_DETAIL } from '@/utils/converters/cu_detail';
-import { DimenHelper } from '@/utils/dimen_helper';
 import { eQueryStatus } from '@/utils/enums';
-import { showToast } from '@/utils/toast';
 import type { LoginHelper } from '@/utils/login_helper';
-import { EditorState, type EditorHost, type UploadRequest } from '@/widgets/editor/editor_state';
+import { EditorState, type EditorHost, type EditorRequest } from '@/widgets/editor/editor_state';
 import { MSG_STOP_RECORDING } from '@/common/query/add_staff_query_state';
 import { QueryApi } from '@/common/query/query_api';
-import { newQueryFiles, postMultipart, type ReadFile } from '@/widgets/editor/multipart_upload';
+import { localUploads, readParts } from '@/widgets/editor/upload_files';
 import { send } from '@/widgets/services/api';
 
 export const MSG_ENTER_REPLY = 'Please Enter Reply Message';
@@ -46,6 +44,8 @@ export class QueryReplyState extends EditorState {
   /** The query already carries a reply that this one changes. */
   isEdit = false;
   loaded = false;
+  /** The reply record of the send under way. */
+  private sent: QueryReplyAU | null = null;
   reply = '';
   files: CustomFile[] = [];
   removedFiles: CustomFile[] = [];
@@ -58,7 +58,7 @@ export class QueryReplyState extends EditorState {
   constructor(
     host: EditorHost,
     readonly query: PersonQueryAPI,
-    private readonly read?: ReadFile,
+    private readonly read?: (path: string) => Promise<Blob>,
   ) {
     super(host);
   }
@@ -90,7 +90,7 @@ export class QueryReplyState extends EditorState {
   }
 
   newFiles(): CustomFile[] {
-    return newQueryFiles(this.files, this.audio);
+    return localUploads(this.files, this.audio);
   }
 
   /** The request record: the text as typed (its writer escapes quotes), the next status, the files to remove. */
@@ -120,40 +120,25 @@ export class QueryReplyState extends EditorState {
     if (held) Object.assign(this.query, held, { eReadStatus: this.query.eReadStatus });
   }
 
-  protected buildUpload(): UploadRequest {
-    throw new Error('the reply is sent as a multipart body');
+  protected override canSend(): boolean {
+    return this.loaded;
   }
 
-  override async submit(): Promise<boolean> {
-    if (this.submitting || this.disposed || !this.loaded) return false;
-    const problem = this.validate();
-    if (problem !== null) {
-      showToast(problem, DimenHelper.Toast_Length_Long);
-      return false;
-    }
-    this.setState(() => (this.submitting = true));
-    try {
-      const login = await this.readAccount();
-      if (login === null) {
-        showToast(this.failureText, DimenHelper.Toast_Length_Long);
-        return false;
-      }
-      const record = this.replyRecord();
-      const reply = await postMultipart(QueryApi.replyUrl, QueryApi.replyJson(login, record), this.newFiles(), {
-        isDark: this.isDark,
-        read: this.read,
-      });
-      if (!reply.ok) return false;
-      const q = this.query;
-      q.QueryReply = record.QueryReply;
-      q.eQueryStatus = record.QueryStatus;
-      q.QueryStatus = QUERY_STATUS_TEXT[record.QueryStatus ?? 0] ?? q.QueryStatus;
-      await this.takeServerRecord(login);
-      this.dirty = false;
-      this.host.close([CU_DETAIL.OtherQuerytoDetailStaff(q)]);
-      return true;
-    } finally {
-      this.setState(() => (this.submitting = false));
-    }
+  protected async buildUpload(): Promise<EditorRequest> {
+    const record = this.replyRecord();
+    const files = await readParts(this.newFiles(), this.read);
+    if (typeof files === 'string') return files;
+    this.sent = record;
+    return { api: QueryApi.replyUrl, body: (login) => QueryApi.replyJson(login, record), files };
+  }
+
+  protected override async onSaved(): Promise<void> {
+    const record = this.sent ?? this.replyRecord();
+    const q = this.query;
+    q.QueryReply = record.QueryReply;
+    q.eQueryStatus = record.QueryStatus;
+    q.QueryStatus = QUERY_STATUS_TEXT[record.QueryStatus ?? 0] ?? q.QueryStatus;
+    if (this.login !== null) await this.takeServerRecord(this.login);
+    this.host.close([CU_DETAIL.OtherQuerytoDetailStaff(q)]);
   }
 }

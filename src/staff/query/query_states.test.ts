@@ -17,7 +17,7 @@ import { filterNames } from './query_forward';
 import { MSG_ENTER_REPLY, nextQueryStatus, QueryReplyState } from './query_reply_state';
 import { ColorHelper } from '@/utils/color_helper';
 import { isHighlighted, rowBackground, stripColor, FORWARDED_BG, OVERDUE_BG } from './query_row_style';
-import { MSG_TOO_LARGE } from '@/widgets/editor/multipart_upload';
+import { FILE_TOO_LARGE as MSG_TOO_LARGE } from '@/widgets/editor/upload_files';
 import { StaffQueryState } from './staff_query_state';
 
 const s = demoTests({ account: 'staff' });

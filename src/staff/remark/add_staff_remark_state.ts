@@ -11,7 +11,6 @@ import { RemarkType } from '@/models/remark_type';
 import type { StandardHomeWorkAPI } from '@/models/standard_home_work_api';
 import type { StudentDetailAPI } from '@/models/student_detail_api';
 import { addCustomFile, type CustomFile } from '@/models/upload/custom_file';
-import { MultipartBody, type UploadFilePart } from '@/models/upload/multipart_body';
 import { SaveStudentRemarkAU } from '@/models/upload/save_student_remark_au';
 import { getPlatform } from '@/platform';
 import type { SharedFile } from '@/platform/share';
@@ -20,9 +19,8 @@ import { DimenHelper } from '@/utils/dimen_helper';
 import { showToast } from '@/utils/toast';
 import { AudiencePicker, HOMEWORK_AUDIENCE, type AudienceTree } from '@/widgets/audience/audience_picker';
 import { DateText } from '@/widgets/editor/date_text';
-import { directPost, type DirectPostResult } from '@/widgets/editor/direct_post';
 import { EditorState, type EditorHost } from '@/widgets/editor/editor_state';
-import { send, type BuiltRequest } from '@/widgets/services/api';
+import { send, type ApiRequest } from '@/widgets/services/api';
 import { RemarkApi } from './remark_api';
 
 export interface AddStaffRemarkArgs {
@@ -33,7 +31,7 @@ export interface AddStaffRemarkArgs {
 
 export type RemarkEditorPhase = 'loading' | 'timeout' | 'refused' | 'form';
 export const NO_PERMISSION = 'You have not Permission to Add Remark\nCheck in Allow Branch Permission';
-export const TOO_LARGE = 'File is Too Large to Upload';
+export { FILE_TOO_LARGE as TOO_LARGE } from '@/utils/services/failure_texts';
 const BYTES_PER_MB = 1048576;
 
 /** The homework tree, whose divisions' students a remark names by their person ids. */
@@ -177,36 +175,8 @@ export class AddStaffRemarkState extends EditorState {
     });
   }
 
-  protected buildUpload() {
-    return RemarkApi.saveRemark(this.saveRecord());
-  }
-
-  /** Reads every new file whole; a file that cannot be read stops the send and keeps the entry. */
-  protected override async post(req: BuiltRequest): Promise<DirectPostResult> {
-    const parts: UploadFilePart[] = [];
-    let mb = 0;
-    for (const f of this.newFiles) {
-      try {
-        const blob = await getPlatform().files.readBlob(f.filepath ?? '');
-        parts.push({ name: f.filename ?? MultipartBody.fileNameOfPath(f.filepath ?? ''), bytes: blob });
-        mb += blob.size / BYTES_PER_MB;
-      } catch (e) {
-        logger.warn('attachment unreadable', e instanceof Error ? e.name : 'error');
-        showToast(TOO_LARGE, DimenHelper.Toast_Length_Long);
-        return { ok: false, data: null, message: TOO_LARGE };
-      }
-    }
-    let body: Uint8Array;
-    try {
-      body = await MultipartBody.build(req.body, parts);
-    } catch {
-      showToast(TOO_LARGE, DimenHelper.Toast_Length_Long);
-      return { ok: false, data: null, message: TOO_LARGE };
-    }
-    return directPost(req.url, body, {
-      isDark: this.isDark,
-      headers: MultipartBody.headers(),
-      timeout: 30 + Math.ceil(mb * 5),
-    });
+  /** The remark with its new files, each read whole before anything is sent. */
+  protected buildUpload(): ApiRequest {
+    return { ...RemarkApi.saveRemark(this.saveRecord()), files: this.newFiles };
   }
 }

@@ -6,7 +6,6 @@
 import { Data } from '@/models/data';
 import { AppUpload } from '@/models/search/app_upload';
 import type { StaffDetailAPI } from '@/models/staff_detail_api';
-import { MultipartBody } from '@/models/upload/multipart_body';
 import { SaveVisitorAU } from '@/models/upload/save_visitor_au';
 import type { VisitorDetailAPI } from '@/models/visitor_detail_api';
 import { platform } from '@/platform';
@@ -17,15 +16,15 @@ import { CU } from '@/utils/cu';
 import { DimenHelper } from '@/utils/dimen_helper';
 import type { LoginHelper } from '@/utils/login_helper';
 import { showToast } from '@/utils/toast';
-import { UrlHelper } from '@/utils/url_helper';
 import { nodeAt } from '@/widgets/cascade/class_cascade';
-import { directPost } from '@/widgets/editor/direct_post';
+import { postRequest } from '@/widgets/editor/direct_post';
 import type { EditorHost } from '@/widgets/editor/editor_state';
 import { photoPart, pickCheckedPhoto } from '@/widgets/editor/photo_upload';
-import { UploadEditorState, type ByteUpload } from '@/widgets/editor/upload_editor_state';
+import { UploadEditorState } from '@/widgets/editor/upload_editor_state';
+import type { EditorRequest } from '@/widgets/editor/editor_state';
 import { FILE_TOO_LARGE } from '@/widgets/editor/upload_files';
 import { LoadState } from '@/widgets/load/load_state';
-import { resolveRequest, type ApiRequest } from '@/widgets/services/api';
+import type { ApiRequest } from '@/widgets/services/api';
 import { VisitorApi } from './visitor_api';
 
 export interface AddVisitorArgs {
@@ -137,8 +136,7 @@ export class AddVisitorState extends UploadEditorState {
   private async lookUp(req: ApiRequest, progress: boolean): Promise<Data | null> {
     const login = await this.readAccount();
     if (login === null) return null;
-    const built = resolveRequest(req, login);
-    return (await directPost(built.url, built.body, { isDark: this.isDark, progress })).data;
+    return (await postRequest(req, { login, progress })).data;
   }
 
   private meetingAt(personId: number | null | undefined): string | null {
@@ -284,7 +282,7 @@ export class AddVisitorState extends UploadEditorState {
     return super.submit();
   }
 
-  protected async buildBytes(login: LoginHelper): Promise<ByteUpload | string> {
+  protected async buildUpload(login: LoginHelper): Promise<EditorRequest> {
     const part = this.photo === null ? null : await photoPart(this.photo);
     if (this.photo !== null && part === null) return FILE_TOO_LARGE;
     const meeting = nodeAt(this.meetingPersons, this.meeting);
@@ -304,10 +302,6 @@ export class AddVisitorState extends UploadEditorState {
       objLoginDataAU: login.objLoginDataAU(),
       objSaveVisitorAU: AppUpload.part(SaveVisitorAU, save),
     }).toJson();
-    return {
-      url: UrlHelper.api(VisitorApi.save().api),
-      body: await MultipartBody.build(json, part === null ? [] : [part]),
-      headers: MultipartBody.headers(),
-    };
+    return { ...VisitorApi.save(), body: json, files: part === null ? [] : [part] };
   }
 }

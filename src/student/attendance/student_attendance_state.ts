@@ -104,6 +104,6 @@ export class StudentAttendanceState extends AttendanceMonthState<AttendanceAPI, 
     if (from === this.fromDate) return Promise.resolve();
     this.fromDate = from;
     this.toDate = DateText.short(new Date(first.getFullYear(), first.getMonth() + 1, 0));
-    return loadAfterTap(this.isDark, () => this.load(false));
+    return loadAfterTap(() => this.load(false));
   }
 }

@@ -77,14 +77,10 @@ export class ExamListState extends ListState<ExamRow> {
     const id = row.ExamId;
     if (id === null) return null;
     let data: Data | null = null;
-    await withProgress(
-      this.isDark,
-      async () => {
-        const login = this.login ?? (await readAccount());
-        data = (await send(ExamsApi.exam(this.competitive, id), login)).data;
-      },
-      true,
-    );
+    await withProgress(async () => {
+      const login = this.login ?? (await readAccount());
+      data = (await send(ExamsApi.exam(this.competitive, id), login)).data;
+    }, true);
     if (this.disposed) return null;
     const reply = data as Data | null;
     if (reply === null || !Data.isSuccess(reply)) {

@@ -52,7 +52,7 @@ export class StudentHomeworkState extends PortalListState<StudentHWMFAPI> {
     this.opening = true;
     try {
       const req = StudentHomeworkApi.item(row.StudentHomeworkId, this.month?.monthStartDate ?? null);
-      const { data } = await withProgress(this.isDark, () => send(req));
+      const { data } = await withProgress(() => send(req));
       if (this.disposed) return null;
       if (data === null) {
         showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);

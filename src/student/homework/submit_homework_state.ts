@@ -14,11 +14,11 @@ import { platform } from '@/platform';
 import { logger } from '@/platform/logger';
 import { FileSelector } from '@/utils/file_picker_helper/file_selector';
 import type { LoginHelper } from '@/utils/login_helper';
-import { UrlHelper } from '@/utils/url_helper';
 import { UrlNo } from '@/utils/url_no';
 import { compressImage, prepareCompressorFor, type ImageCompressor } from '@/widgets/editor/image_compress';
 import type { EditorHost } from '@/widgets/editor/editor_state';
-import { UploadEditorState, type ByteUpload } from '@/widgets/editor/upload_editor_state';
+import { UploadEditorState } from '@/widgets/editor/upload_editor_state';
+import type { EditorRequest } from '@/widgets/editor/editor_state';
 import { FILE_TOO_LARGE } from '@/widgets/editor/upload_files';
 
 export const MSG_SELECT_FILES = 'Please Select Homework Files';
@@ -90,7 +90,7 @@ export class SubmitHomeworkState extends UploadEditorState {
     return this.handedIn.filter((h) => removed.has(serverFilePath(h.FilePath ?? '', scheme)));
   }
 
-  protected async buildBytes(login: LoginHelper): Promise<ByteUpload | string> {
+  protected async buildUpload(login: LoginHelper): Promise<EditorRequest> {
     const record = SaveHomeWorkResponseAU.create({
       HomeworkId: this.detail.Id ?? null,
       StudentHomeworkId: this.detail.StudentHomeworkId ?? null,
@@ -111,14 +111,6 @@ export class SubmitHomeworkState extends UploadEditorState {
         return e instanceof RangeError ? FILE_TOO_LARGE : MSG_UNREADABLE;
       }
     }
-    try {
-      return {
-        url: UrlHelper.api(UrlNo.API_NO_205),
-        body: MultipartBody.blob(json, parts),
-        headers: MultipartBody.headers(),
-      };
-    } catch {
-      return FILE_TOO_LARGE;
-    }
+    return { api: UrlNo.API_NO_205, body: json, files: parts, filesUncopied: true };
   }
 }

@@ -1,7 +1,7 @@
 /**
  * What the three exam screens share: the paper load, the clock the server keeps through the
- * heartbeat, the answer outbox and the finish flow. Each engine adds its paper, its page and the
- * record it saves.
+ * heartbeat, the answer outbox (sent by `ExamOutboxSync`) and the finish flow. Each engine adds its
+ * paper, its page and the record it saves.
  *
  * The server keeps the time. The seconds left are its last figure less the seconds elapsed since,
  * on a monotonic clock; every figure it sends restarts the count. An answer is never lost: each is
@@ -24,7 +24,8 @@ import { showToast } from '@/utils/toast';
 import { AnswerOutbox, outboxKey, type OutboxEntry } from './answer_outbox';
 import { ExamClock, systemTime, type TimeSource } from './exam_clock';
 import { readAccount } from '@/widgets/services/api';
-import { sendAnswer, sendExam, sendQuiet, type ExamRequest } from './online_exam_api';
+import { ExamOutboxSync, type OutboxSyncHost, type SaveOutcome } from './exam_outbox_sync';
+import { sendExam, sendQuiet, type ExamRequest } from './online_exam_api';
 
 export const MSG_LOAD_FAILED = 'Unable to connect Server';
 export const MSG_NO_INTERNET = 'Internet not available. Please try again later';
@@ -38,7 +39,7 @@ export const TITLE_CONFIRM = 'Are you sure want to finish exam?';
 
 export type ExamKind = 'regular' | 'competitive' | 'pdf';
 export type ExamPhase = 'loading' | 'timeout' | 'empty' | 'ready';
-export type SaveOutcome = 'ok' | 'queued' | 'refused';
+export type { SaveOutcome } from './exam_outbox_sync';
 
 export interface ExamScreenArgs {
   examId: number;
@@ -68,8 +69,7 @@ export type ExamEnd = 'done' | 'cancel';
 
 export const HEARTBEAT_START = 5;
 /** Resends of waiting answers of their own accord wait 1, 2, 4 ... seconds after failures, at most 30. */
-export const RESEND_FIRST_MS = 1000;
-export const RESEND_MAX_MS = 30_000;
+export { RESEND_FIRST_MS, RESEND_MAX_MS } from './exam_outbox_sync';
 
 export abstract class ExamSessionState<Q> extends ScreenState {
   readonly examId: number;
@@ -102,14 +102,8 @@ export abstract class ExamSessionState<Q> extends ScreenState {
   private timeOverDue = false;
   private timeOverDone = false;
   private questionSince: number;
-  private sendChain: Promise<unknown> = Promise.resolve();
-  /** The wait before waiting answers go out again by themselves; 0 while sends go through. */
-  private resendDelay = 0;
-  /** When, on the clock's time source, they may go out again by themselves. */
-  private resendAt = 0;
-  private cancelResend: (() => void) | null = null;
-  /** The resend of their own under way or queued; other triggers join it. */
-  private resending: Promise<boolean> | null = null;
+  /** The outbox's way to the server. */
+  private readonly sync: ExamOutboxSync;
   private latestLoad = 0;
 
   abstract readonly kind: ExamKind;
@@ -123,6 +117,24 @@ export abstract class ExamSessionState<Q> extends ScreenState {
     this.clock = new ExamClock(time);
     this.clock.onTick = () => this.tick();
     this.questionSince = time.now();
+    this.sync = new ExamOutboxSync(this.syncHost(), time);
+  }
+
+  /** What the outbox's sync reads of this exam and tells it. */
+  private syncHost(): OutboxSyncHost {
+    return {
+      outbox: () => this.outbox,
+      login: () => this.login,
+      stopped: () => this.disposed || this.restartMessage !== null,
+      check: () => this.check(),
+      saveRequest: (json) => this.saveRequest(json),
+      taken: (e, outbox) =>
+        this.setState(() => {
+          if (!outbox.has(e.index)) this.notSaved.delete(e.index);
+          this.accepted(e.index, e.json);
+        }),
+      refused: (data, e) => this.refusal(data, e),
+    };
   }
 
   protected abstract paperRequest(): ExamRequest;
@@ -189,8 +201,7 @@ export abstract class ExamSessionState<Q> extends ScreenState {
   }
 
   protected override onDispose(): void {
-    this.cancelResend?.();
-    this.cancelResend = null;
+    this.sync.close();
     this.clock.stop();
     this.clock.onTick = null;
   }
@@ -215,7 +226,7 @@ export abstract class ExamSessionState<Q> extends ScreenState {
   protected async blocking<T>(work: () => Promise<T>, progress = true): Promise<T> {
     this.busyCount++;
     try {
-      return await withProgress(this.isDark, work, progress);
+      return await withProgress(work, progress);
     } finally {
       this.busyCount--;
       if (this.busyCount === 0 && this.timeOverDue) queueMicrotask(() => this.timeOver());
@@ -349,13 +360,6 @@ export abstract class ExamSessionState<Q> extends ScreenState {
 
   // ---- saving ----
 
-  /** Runs sends one after another, so that nothing goes out twice or out of order. */
-  private serial<T>(work: () => Promise<T>): Promise<T> {
-    const run = this.sendChain.then(work, work);
-    this.sendChain = run.catch(() => undefined);
-    return run;
-  }
-
   /**
    * Saves one answer of question `index` under the progress dialog. It is kept in the outbox first
    * and goes out after the answers waiting before it, so that neither a failed send nor a closed
@@ -364,50 +368,18 @@ export abstract class ExamSessionState<Q> extends ScreenState {
    */
   protected save(index: number, json: string): Promise<SaveOutcome> {
     return this.blocking(() =>
-      this.serial(async () => {
+      this.sync.serial(async () => {
         const outbox = this.outbox;
         const login = this.login;
         if (outbox === null || login === null) return 'refused' as SaveOutcome;
         await outbox.put(index, json);
         this.setState(() => this.notSaved.add(index));
-        const outcome = await this.sendWaiting(outbox, login, { index, json });
+        const outcome = await this.sync.sendWaiting(outbox, login, { index, json });
         this.resetQuestionSeconds();
         if (outcome === 'queued' && !this.disposed) showToast(MSG_NOT_SAVED, DimenHelper.Toast_Length_Short);
         return outcome;
       }),
     );
-  }
-
-  /**
-   * Sends the waiting answers oldest first, one request at a time, until one does not go through;
-   * what became of `watch` (taken, refused, or still waiting).
-   */
-  private async sendWaiting(outbox: AnswerOutbox, login: LoginHelper, watch?: OutboxEntry): Promise<SaveOutcome> {
-    let outcome: SaveOutcome = 'queued';
-    while (outbox.size > 0 && !this.disposed && this.restartMessage === null) {
-      const e: OutboxEntry = outbox.entries[0];
-      // Offline nothing is sent, and nothing counts as a failed send: the network's return sends it.
-      if (!(await this.check())) break;
-      const data = await sendAnswer(this.saveRequest(e.json), login);
-      if (data === null) {
-        this.resendLater();
-        break;
-      }
-      this.resendWorks();
-      const mine = watch !== undefined && e.index === watch.index && e.json === watch.json;
-      if (Data.isSuccess(data)) {
-        await outbox.drop(e.index, e.json);
-        this.setState(() => {
-          if (!outbox.has(e.index)) this.notSaved.delete(e.index);
-          this.accepted(e.index, e.json);
-        });
-        if (mine) outcome = 'ok';
-      } else {
-        this.refusal(data, e);
-        if (mine) outcome = 'refused';
-      }
-    }
-    return outcome;
   }
 
   /** A refusal the server stands by: its message; the answer stays on screen to be changed or sent again. */
@@ -424,32 +396,6 @@ export abstract class ExamSessionState<Q> extends ScreenState {
     if (message !== '') showToast(message, DimenHelper.Toast_Length_Short);
   }
 
-  /** A send did not go through: the next resend of its own waits twice as long as the last, up to 30 s. */
-  private resendLater(): void {
-    this.resendDelay = this.resendDelay === 0 ? RESEND_FIRST_MS : Math.min(this.resendDelay * 2, RESEND_MAX_MS);
-    this.resendAt = this.clock.time.now() + this.resendDelay;
-    this.armResend();
-  }
-
-  private resendWorks(): void {
-    this.resendDelay = 0;
-    this.resendAt = 0;
-    this.cancelResend?.();
-    this.cancelResend = null;
-  }
-
-  /** One timer for the next resend, however many triggers came meanwhile. */
-  private armResend(): void {
-    this.cancelResend?.();
-    this.cancelResend = null;
-    if (this.disposed) return;
-    const wait = Math.max(0, this.resendAt - this.clock.time.now());
-    this.cancelResend = this.clock.time.schedule(() => {
-      this.cancelResend = null;
-      void this.flushOutbox();
-    }, wait);
-  }
-
   /** The server no longer takes this attempt: the restart dialog, the waiting answers dropped. */
   protected attemptLost(): void {
     this.clock.stop();
@@ -463,38 +409,15 @@ export abstract class ExamSessionState<Q> extends ScreenState {
 
   /**
    * Sends what waits in the outbox of its own accord (the network or the app back, a good
-   * heartbeat, a reopened paper, the back-off's timer): never beside another send, and never before
-   * the back-off allows; triggers meanwhile join the resend under way. True when nothing waits.
+   * heartbeat, a reopened paper, the back-off's timer). True when nothing waits.
    */
   flushOutbox(): Promise<boolean> {
-    const outbox = this.outbox;
-    const login = this.login;
-    if (outbox === null || login === null || outbox.size === 0) return Promise.resolve(true);
-    if (this.resending !== null) return this.resending;
-    if (this.clock.time.now() < this.resendAt) {
-      if (this.cancelResend === null) this.armResend();
-      return Promise.resolve(false);
-    }
-    const run: Promise<boolean> = this.serial(async () => {
-      // A save may have failed while this waited its turn.
-      if (this.clock.time.now() >= this.resendAt) await this.sendWaiting(outbox, login);
-      return outbox.size === 0;
-    }).finally(() => {
-      if (this.resending === run) this.resending = null;
-    });
-    this.resending = run;
-    return run;
+    return this.sync.flush();
   }
 
   /** Sends what waits at once, for the person's finish: true when nothing waits afterwards. */
   private sendNow(): Promise<boolean> {
-    const outbox = this.outbox;
-    const login = this.login;
-    if (outbox === null || login === null || outbox.size === 0) return Promise.resolve(true);
-    return this.serial(async () => {
-      await this.sendWaiting(outbox, login);
-      return outbox.size === 0;
-    });
+    return this.sync.sendNow();
   }
 
   // ---- finishing ----

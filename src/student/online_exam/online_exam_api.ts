@@ -6,11 +6,10 @@ import type { Data } from '@/models/data';
 import { AppUpload } from '@/models/search/app_upload';
 import { SaveCompetitiveExamResultAU } from '@/models/upload/save_competitive_exam_result_au';
 import { SaveRegularExamResultAU } from '@/models/upload/save_regular_exam_result_au';
-import { logger } from '@/platform/logger';
 import type { LoginHelper } from '@/utils/login_helper';
-import { HttpPost } from '@/utils/services/http_post';
+import { post, replyOf } from '@/utils/services/post';
 import { UrlNo } from '@/utils/url_no';
-import { apiRequest, resolveRequest, send, type ApiRequest } from '@/widgets/services/api';
+import { apiRequest, type ApiRequest } from '@/widgets/services/api';
 
 export type ExamRequest = ApiRequest;
 
@@ -52,9 +51,9 @@ export const OnlineExamApi = {
     ]),
 };
 
-/** Posts through the JSON client: the reply, or null for a time-out, no connection or an unreadable reply. */
+/** Posts an exam request: the reply, or null for a time-out, no connection or an unreadable reply. */
 export async function sendExam(r: ExamRequest, login: LoginHelper): Promise<Data | null> {
-  return (await send(r, login)).data;
+  return replyOf(await post(r, login));
 }
 
 /**
@@ -62,34 +61,14 @@ export async function sendExam(r: ExamRequest, login: LoginHelper): Promise<Data
  * says only that the server failed, not that it refused the answer, so the answer waits to be sent
  * again. Logged by its address only: the body holds the credential block.
  */
-export function sendAnswer(r: ExamRequest, login: LoginHelper): Promise<Data | null> {
-  return postQuietly(r, login, 'answer', true);
+export async function sendAnswer(r: ExamRequest, login: LoginHelper): Promise<Data | null> {
+  return replyOf(await post({ ...r, quiet: 'answer', serverErrorFails: true }, login));
 }
 
 /**
  * The heartbeat goes out every few seconds for hours: it is logged by its address only, never with
  * its body (the credential block) or its reply.
  */
-export function sendQuiet(r: ExamRequest, login: LoginHelper): Promise<Data | null> {
-  return postQuietly(r, login, 'heartbeat', false);
-}
-
-async function postQuietly(
-  r: ExamRequest,
-  login: LoginHelper,
-  what: string,
-  serverErrorIsNoReply: boolean,
-): Promise<Data | null> {
-  const { url, body } = resolveRequest(r, login);
-  try {
-    const reply = await HttpPost.post(url, body, { headers: HttpPost.JSON_HEADER, timeout: 30 });
-    if (serverErrorIsNoReply && reply.status >= 500) {
-      logger.debug(`${what} not taken :`, url, reply.status);
-      return null;
-    }
-    return await HttpPost.readEnvelope(reply.text);
-  } catch (e) {
-    logger.debug(`${what} not sent :`, url, e instanceof Error ? e.name : 'error');
-    return null;
-  }
+export async function sendQuiet(r: ExamRequest, login: LoginHelper): Promise<Data | null> {
+  return replyOf(await post({ ...r, quiet: 'heartbeat' }, login));
 }

@@ -1,10 +1,14 @@
 /** The requests of the student's profile: the load and the multipart update. */
-import { UrlHelper } from '@/utils/url_helper';
 import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/services/api';
+import type { UploadFilePart } from '@/models/upload/multipart_body';
+import { apiRequest, type ApiRequest } from '@/widgets/services/api';
 
 export const ProfileApi = {
   profile: () => apiRequest(UrlNo.API_NO_1111),
-  /** The update's address; its body is the multipart upload of the profile and a new photo. */
-  updateUrl: () => UrlHelper.api(UrlNo.API_NO_1121),
+  /** The update: the profile's JSON and a new photo, as one multipart upload. */
+  update: (json: string, photo: readonly UploadFilePart[]): ApiRequest => ({
+    api: UrlNo.API_NO_1121,
+    body: json,
+    files: photo,
+  }),
 };

@@ -7,7 +7,6 @@
 import type { Data } from '@/models/data';
 import { pickCheckedPhoto } from '@/widgets/editor/photo_upload';
 import type { StudDocumentDetailAPI } from '@/models/stud_document_detail_api';
-import { MultipartBody } from '@/models/upload/multipart_body';
 import { StudentAPIAU } from '@/models/upload/student_api_au';
 import type { StudentProfileAPI } from '@/models/student_profile_api';
 import { AppUpload } from '@/models/search/app_upload';
@@ -19,7 +18,8 @@ import { showToast } from '@/utils/toast';
 import { DateText } from '@/widgets/editor/date_text';
 import type { EditorHost } from '@/widgets/editor/editor_state';
 import { photoPart } from '@/widgets/editor/photo_upload';
-import { UploadEditorState, type ByteUpload } from '@/widgets/editor/upload_editor_state';
+import { UploadEditorState } from '@/widgets/editor/upload_editor_state';
+import type { EditorRequest } from '@/widgets/editor/editor_state';
 import { FILE_TOO_LARGE } from '@/widgets/editor/upload_files';
 import { LoadState } from '@/widgets/load/load_state';
 import { ProfileApi } from './profile_api';
@@ -205,7 +205,7 @@ export class StudentProfileState extends UploadEditorState {
   /** The page stays as the student left it after an update, whatever the server answered. */
   protected override onSaved(): void {}
 
-  protected async buildBytes(login: LoginHelper): Promise<ByteUpload | string> {
+  protected async buildUpload(login: LoginHelper): Promise<EditorRequest> {
     const r = this.record;
     if (r === null) return 'Unable to Connect Server';
     const part = this.photo === null ? null : await photoPart(this.photo);
@@ -246,10 +246,6 @@ export class StudentProfileState extends UploadEditorState {
       objLoginDataAU: login.objLoginDataAU(),
       objStudentAPIAU: AppUpload.part(StudentAPIAU, save),
     }).toJson();
-    return {
-      url: ProfileApi.updateUrl(),
-      body: await MultipartBody.build(json, part === null ? [] : [part]),
-      headers: MultipartBody.headers(),
-    };
+    return ProfileApi.update(json, part === null ? [] : [part]);
   }
 }

@@ -5,7 +5,7 @@ afterEach(() => new MyProgressDialog().hide());
 
 describe('MyProgressDialog', () => {
   it('opens one dialog for two shows and closes it with one hide', () => {
-    const d = new MyProgressDialog(true);
+    const d = new MyProgressDialog();
     d.show();
     const first = MyProgressDialog.store.get();
     d.show('again');
@@ -17,11 +17,11 @@ describe('MyProgressDialog', () => {
   });
 
   it('shares the one dialog between screens', () => {
-    const a = new MyProgressDialog(false);
-    const b = new MyProgressDialog(true);
+    const a = new MyProgressDialog();
+    const b = new MyProgressDialog();
     a.show();
     b.show();
-    expect(MyProgressDialog.store.get()).toEqual({ isDark: false, tip: '' });
+    expect(MyProgressDialog.store.get()).toEqual({ tip: '' });
     b.hide();
     expect(a.isShowing()).toBe(false);
   });

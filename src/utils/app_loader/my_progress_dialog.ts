@@ -1,7 +1,6 @@
 import { ViewStore } from '@/utils/view_store';
 
 export interface ProgressDialogState {
-  isDark: boolean;
   tip: string;
 }
 
@@ -19,11 +18,9 @@ export class MyProgressDialog {
     return MyProgressDialog.store.get() !== null;
   }
 
-  constructor(private readonly isDark: boolean = false) {}
-
   show(tip = ''): void {
     if (MyProgressDialog._isShowing) return;
-    MyProgressDialog.store.set({ isDark: this.isDark, tip });
+    MyProgressDialog.store.set({ tip });
   }
 
   hide(): void {

@@ -5,6 +5,6 @@ import { MyProgressDialog } from './my_progress_dialog';
  * already up (another request's) stays up and is left to its owner; with `show` false the work runs
  * without a dialog, so callers that show it only sometimes keep one line.
  */
-export function withProgress<T>(isDark: boolean, work: () => Promise<T>, show = true): Promise<T> {
-  return show ? new MyProgressDialog(isDark).during(work) : work();
+export function withProgress<T>(work: () => Promise<T>, show = true): Promise<T> {
+  return show ? new MyProgressDialog().during(work) : work();
 }

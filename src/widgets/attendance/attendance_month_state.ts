@@ -42,8 +42,8 @@ export function colorAt(colors: readonly AttendanceColorAPI[], position: number 
  * holds off a second one), the request goes a task later: the tap's own task then only draws the
  * new month, and building and sending the request does not lengthen it.
  */
-export function loadAfterTap(isDark: boolean, load: () => Promise<unknown>): Promise<void> {
-  return withProgress(isDark, async () => {
+export function loadAfterTap(load: () => Promise<unknown>): Promise<void> {
+  return withProgress(async () => {
     await new Promise((r) => setTimeout(r, 0));
     await load();
   });

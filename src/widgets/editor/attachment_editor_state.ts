@@ -8,19 +8,16 @@ import { AppUpload, type AppUploadMembers } from '@/models/search/app_upload';
 import { addCustomFile, removedServerFiles, type CustomFile } from '@/models/upload/custom_file';
 import { CU } from '@/utils/cu';
 import type { LoginHelper } from '@/utils/login_helper';
-import { UploadEditorState, type ByteUpload } from './upload_editor_state';
-import { localUploads, multipartSave } from './upload_files';
+import type { ApiRequest } from '@/utils/services/post';
+import { UploadEditorState } from './upload_editor_state';
+import { localUploads } from './upload_files';
+
+export { sharedAttachment } from './upload_files';
 
 type StoredFile = { FilePath: string | null };
 
 const AUDIO_KINDS = ['wav', 'mp3'];
 const afterLast = (s: string, c: string) => s.slice(s.lastIndexOf(c) + 1);
-
-/** A shared item's path without "file://", its name the text after the last "/". */
-export function sharedAttachment(path: string, sizeBytes: number): CustomFile {
-  const clean = path.split('file://').join('');
-  return addCustomFile(afterLast(clean, '/'), clean, true, { filesize: sizeBytes / 1048576 });
-}
 
 /**
  * The stored files of an edited entry: the one recording the form shows in its audio row (the last
@@ -101,12 +98,11 @@ export abstract class AttachmentEditorState<F extends StoredFile = StoredFile> e
 
   /** The save: the account and the record's member as JSON, then the new files, in one multipart body. */
   protected multipart(
-    login: LoginHelper,
-    url: string,
+    save: ApiRequest,
     member: Omit<AppUploadMembers, 'objLoginDataAU'>,
     uploads: readonly CustomFile[],
-  ): Promise<ByteUpload | string> {
-    const json = new AppUpload({ objLoginDataAU: login.objLoginDataAU(), ...member }).toJson();
-    return multipartSave(url, json, uploads);
+  ): ApiRequest {
+    const body = (login: LoginHelper) => new AppUpload({ objLoginDataAU: login.objLoginDataAU(), ...member });
+    return { ...save, body, files: uploads };
   }
 }

@@ -1,32 +1,29 @@
 /**
- * The one path of every save, delete and decision a screen posts itself. It has a time-out (a
- * server that never answers must not leave the progress dialog up), always closes the dialog it
- * opened, and always tells the user what happened: the server's message, or "Unable to Connect
- * Server" when no readable reply came.
+ * The one path of every save, delete and decision a screen posts itself: the request goes through
+ * `post` under the progress dialog (which always closes), and the user is always told what
+ * happened: the server's message, or the failure's text when no readable reply came.
  */
-import { Data } from '@/models/data';
+import type { Data } from '@/models/data';
 import { withProgress } from '@/utils/app_loader/with_progress';
 import { TOAST_LENGTH_LONG } from '@/utils/dimen_core';
-import { logger } from '@/platform/logger';
+import { failureText, UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
+import { replyOf, type ApiRequest, type PostResult } from '@/utils/services/post';
 import { StringHelper } from '@/utils/string_helper';
-import { readAccount, resolveRequest, type ApiRequest } from '@/widgets/services/api';
-import { HttpPost } from '@/utils/services/http_post';
 import { showToast } from '@/utils/toast';
+import { postFor } from '@/widgets/services/api';
+import type { LoginHelper } from '@/utils/login_helper';
 
-export const UNABLE_TO_CONNECT = 'Unable to Connect Server';
+export { UNABLE_TO_CONNECT };
 
 export interface DirectPostOptions {
-  isDark?: boolean;
-  /** Seconds; 30 unless given. */
-  timeout?: number;
   /** Show the modal progress dialog while the post runs (on by default). */
   progress?: boolean;
   /** Seconds the message stays; the long duration unless given. */
   messageSeconds?: number;
-  /** What is shown when no readable reply came; "Unable to Connect Server" unless the module names its own. */
+  /** What a lost connection says; "Unable to Connect Server" unless the module names its own. */
   failureText?: string;
-  /** Headers of a byte body (a multipart upload); a text body goes as JSON. */
-  headers?: Readonly<Record<string, string>>;
+  /** The account to send for; the session's unless given. */
+  login?: LoginHelper | null;
 }
 
 export interface DirectPostResult {
@@ -36,51 +33,21 @@ export interface DirectPostResult {
   data: Data | null;
   /** What the user was shown. */
   message: string;
+  /** The typed result of the post. */
+  result: PostResult;
 }
 
-async function postOnce(
-  url: string,
-  body: string | Uint8Array | Blob,
-  options: DirectPostOptions,
-): Promise<Data | null> {
-  const timeout = options.timeout ?? HttpPost.DEFAULT_TIMEOUT_SECONDS;
-  if (typeof body === 'string' && options.headers === undefined) return HttpPost.postForEnvelope(url, body, timeout);
-  try {
-    const reply = await HttpPost.post(url, body, { headers: options.headers ?? HttpPost.JSON_HEADER, timeout });
-    return await HttpPost.readEnvelope(reply.text);
-  } catch (e) {
-    logger.debug('Post Error Found :', e);
-    return null;
-  }
+/** What the user is told of a save's result ("" for a success without a message). */
+export function resultMessage(result: PostResult, connection?: string): string {
+  if (result.type === 'failed') return failureText(result.failure, connection);
+  if (result.data.Message.trim() !== '') return result.data.Message;
+  return result.type === 'ok' ? '' : StringHelper.SERVER_TIMEOUT_DIALOG_MESSAGE;
 }
 
-export async function directPost(
-  url: string,
-  body: string | Uint8Array | Blob,
-  options: DirectPostOptions = {},
-): Promise<DirectPostResult> {
-  const data = await withProgress(
-    options.isDark ?? false,
-    () => postOnce(url, body, options),
-    options.progress !== false,
-  );
-  const ok = Data.isSuccess(data);
-  let message: string;
-  if (data === null) message = options.failureText ?? UNABLE_TO_CONNECT;
-  else if (data.Message.trim() !== '') message = data.Message;
-  else message = ok ? '' : StringHelper.SERVER_TIMEOUT_DIALOG_MESSAGE;
-  if (message !== '') showToast(message, options.messageSeconds ?? TOAST_LENGTH_LONG);
-  return { ok, data, message };
-}
-
-/** Reads the account and posts a module's request through `directPost`. */
+/** Posts a module's request under the progress dialog and shows what happened. */
 export async function postRequest(req: ApiRequest, options: DirectPostOptions = {}): Promise<DirectPostResult> {
-  const login = await readAccount();
-  if (login === null) {
-    const message = options.failureText ?? UNABLE_TO_CONNECT;
-    showToast(message, options.messageSeconds ?? TOAST_LENGTH_LONG);
-    return { ok: false, data: null, message };
-  }
-  const { url, body } = resolveRequest(req, login);
-  return directPost(url, body, { timeout: req.timeout, headers: req.headers, ...options });
+  const result = await withProgress(() => postFor(req, options.login), options.progress !== false);
+  const message = resultMessage(result, options.failureText);
+  if (message !== '') showToast(message, options.messageSeconds ?? TOAST_LENGTH_LONG);
+  return { ok: result.type === 'ok', data: replyOf(result), message, result };
 }

@@ -4,11 +4,11 @@ import { StaffLeaveSaveAU } from '@/models/upload/staff_leave_save_au';
 import { StaffLeaveSaveDayAU } from '@/models/upload/staff_leave_save_day_au';
 import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
 import type { LoginHelper } from '@/utils/login_helper';
-import { UrlHelper } from '@/utils/url_helper';
 import { UrlNo } from '@/utils/url_no';
 import { demoTests, recordingHost } from '@/test_support/demo';
 import { DateText } from './date_text';
-import { EditorState, type UploadRequest } from './editor_state';
+import type { ApiRequest } from '@/utils/services/post';
+import { EditorState } from './editor_state';
 
 /** A one-day leave application: the smallest real save. */
 class OneDayLeave extends EditorState {
@@ -16,7 +16,7 @@ class OneDayLeave extends EditorState {
   protected override validate() {
     return this.reason === '' ? 'Please Enter Reason' : null;
   }
-  protected buildUpload(login: LoginHelper): UploadRequest {
+  protected buildUpload(login: LoginHelper): ApiRequest {
     const day = DateText.addDays(new Date(), 20);
     const save = StaffLeaveSaveAU.create({
       FromDate: DateText.short(day),
@@ -29,7 +29,7 @@ class OneDayLeave extends EditorState {
       ],
     });
     return {
-      url: UrlHelper.api(UrlNo.API_NO_3021),
+      api: UrlNo.API_NO_3021,
       body: new AppUpload({
         objLoginDataAU: login.objLoginDataAU(),
         objStaffLeaveSaveAU: AppUpload.part(StaffLeaveSaveAU, save),

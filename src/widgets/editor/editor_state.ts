@@ -1,34 +1,39 @@
 /**
- * Base of every editor and approval page. It reads the account before each request, loads choice
- * lists through the JSON client, checks the entry, and uploads it once: a second tap while a send
- * runs does nothing, a failed send keeps every entry on screen for another try, the server's message
- * is always shown, and a success closes the page and tells the opener (which reloads its list).
+ * Base of every editor and approval page. It owns the editor's cycle once: choice lists loaded for
+ * the session's account, the entry checked, the module's request built afresh at each try (with its
+ * files when it has them) and sent once. A second tap while a send runs does nothing, a failed send
+ * keeps every entry on screen for another try, the server's message is always shown, and a success
+ * closes the page and tells the opener (which reloads its list).
+ *
+ * A module's editor gives only its fields, its checks (`validate`) and its request (`buildUpload`).
  */
-import { readAccount as readStoredAccount } from '@/widgets/services/api';
 import type { Data } from '@/models/data';
+import { afterFirstFrame } from '@/utils/after_frame';
+import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
 import { withProgress } from '@/utils/app_loader/with_progress';
 import { ColorHelper } from '@/utils/color_helper';
 import { DimenHelper } from '@/utils/dimen_helper';
-import { LoginHelper } from '@/utils/login_helper';
+import type { LoginHelper } from '@/utils/login_helper';
 import { ScreenState } from '@/utils/screen_state';
-import { resolveRequest, send, type ApiRequest, type BuiltRequest } from '@/widgets/services/api';
+import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
 import { showToast } from '@/utils/toast';
-import { directPost, UNABLE_TO_CONNECT, type DirectPostResult } from './direct_post';
+import { readAccount as readSessionAccount, send, type ApiRequest } from '@/widgets/services/api';
+import { postRequest, type DirectPostResult } from './direct_post';
 
 /** How the page leaves: the view pops the navigator with the result. */
 export interface EditorHost {
   close(result?: unknown): void;
 }
 
-export interface UploadRequest {
-  url: string;
-  body: string;
-}
-
 export interface ChoiceLoad {
   data: Data | null;
   timedOut: boolean;
 }
+
+/** The save for an account, or the brief message that refuses it before anything is sent. */
+export type EditorRequest = ApiRequest | string;
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 export abstract class EditorState extends ScreenState {
   isDark: boolean = ColorHelper.isDark;
@@ -39,6 +44,12 @@ export abstract class EditorState extends ScreenState {
   protected login: LoginHelper | null = null;
   /** What a send without a readable reply says; a module whose screens word it otherwise sets its own. */
   protected failureText = UNABLE_TO_CONNECT;
+  /**
+   * A heavy send (files, a photo to recompress): the tap's own frame, the busy form, the body and
+   * the progress dialog each get a task of their own, and the page closes after the frame that
+   * showed the message; together they were one long task.
+   */
+  protected readonly paced: boolean = false;
 
   constructor(protected readonly host: EditorHost) {
     super();
@@ -52,33 +63,27 @@ export abstract class EditorState extends ScreenState {
     });
   }
 
-  /** Reads the current account (again); null when the stored preferences cannot be read. */
+  /** Reads the session's account (again); null when the stored preferences cannot be read. */
   protected async readAccount(): Promise<LoginHelper | null> {
-    const login = await readStoredAccount();
+    const login = await readSessionAccount();
     if (login === null) return null;
     this.login = login;
     return login;
   }
 
-  /**
-   * A choice list through the JSON client (30 s), under the progress dialog when asked. Given a
-   * function, it is the address for the account and the body is its credentials.
-   */
-  protected async loadChoices(
-    req: ApiRequest | ((login: LoginHelper) => string),
-    progress = true,
-  ): Promise<ChoiceLoad> {
-    return withProgress(
-      this.isDark,
-      async () => {
-        const login = await this.readAccount();
-        if (login === null) return { data: null, timedOut: true };
-        const built = typeof req === 'function' ? { url: req(login), body: login.objAppUpload().toJson() } : req;
-        const { data } = await send(built, login);
-        return { data, timedOut: data === null };
-      },
-      progress,
-    );
+  /** A choice list (30 s), under the progress dialog when asked. */
+  protected async loadChoices(req: ApiRequest, progress = true): Promise<ChoiceLoad> {
+    return withProgress(async () => {
+      const login = await this.readAccount();
+      if (login === null) return { data: null, timedOut: true };
+      const { data } = await send(req, login);
+      return { data, timedOut: data === null };
+    }, progress);
+  }
+
+  /** The form can be sent at all (its choices came); a tap before then does nothing. */
+  protected canSend(): boolean {
+    return true;
   }
 
   /** Why the entry cannot be sent yet (shown as a brief message), or null. */
@@ -86,49 +91,77 @@ export abstract class EditorState extends ScreenState {
     return null;
   }
 
-  protected abstract buildUpload(login: LoginHelper): UploadRequest | ApiRequest;
+  /** The module's request for the entry as it stands, built afresh at each try. */
+  protected abstract buildUpload(login: LoginHelper): EditorRequest | Promise<EditorRequest>;
 
   /** After a successful save: close and tell the opener. */
-  protected onSaved(_reply: DirectPostResult): void {
+  protected onSaved(_reply: DirectPostResult): void | Promise<void> {
     this.host.close(true);
-  }
-
-  /** Posts the built entry; an editor whose server takes another body (a multipart upload) posts it here. */
-  protected post(req: BuiltRequest): Promise<DirectPostResult> {
-    return directPost(req.url, req.body, {
-      isDark: this.isDark,
-      timeout: req.timeout,
-      headers: req.headers,
-      failureText: this.failureText,
-    });
   }
 
   /** Checks and sends the entry once; resolves true when the server accepted it. */
   async submit(): Promise<boolean> {
-    if (this.submitting || this.disposed) return false;
+    if (this.submitting || this.disposed || !this.canSend()) return false;
     const problem = this.validate();
     if (problem !== null) {
       showToast(problem, DimenHelper.Toast_Length_Long);
       return false;
     }
-    this.setState(() => {
-      this.submitting = true;
-    });
+    let saved = false;
     try {
-      const login = await this.readAccount();
-      if (login === null) {
-        showToast(this.failureText, DimenHelper.Toast_Length_Long);
-        return false;
-      }
-      const reply = await this.post(resolveRequest(this.buildUpload(login), login));
-      if (!reply.ok) return false;
+      const reply = await (this.paced ? this.sendPaced() : this.sendNow());
+      if (reply === null || !reply.ok) return false;
       this.dirty = false;
-      this.onSaved(reply);
+      if (this.paced) await afterFirstFrame(100);
+      await this.onSaved(reply);
+      saved = true;
       return true;
     } finally {
-      this.setState(() => {
+      if (saved && this.paced) {
+        // The page is closing: the form is not drawn again in the task that shows the page below,
+        // only later, should it stay.
         this.submitting = false;
-      });
+        setTimeout(() => this.setState(), 0);
+      } else this.setState(() => (this.submitting = false));
+    }
+  }
+
+  /** The account and the request, or null once the reason was shown. */
+  private async request(): Promise<ApiRequest | null> {
+    const login = await this.readAccount();
+    if (login === null) {
+      showToast(this.failureText, DimenHelper.Toast_Length_Long);
+      return null;
+    }
+    const req = await this.buildUpload(login);
+    if (typeof req !== 'string') return req;
+    showToast(req, DimenHelper.Toast_Length_Long);
+    return null;
+  }
+
+  private async sendNow(): Promise<DirectPostResult | null> {
+    this.setState(() => (this.submitting = true));
+    const req = await this.request();
+    return req && postRequest(req, { login: this.login, failureText: this.failureText });
+  }
+
+  private async sendPaced(): Promise<DirectPostResult | null> {
+    // Set at once, so a second tap sends nothing; the form is told in the next task.
+    this.submitting = true;
+    await nextTask();
+    this.setState();
+    await nextTask();
+    const req = await this.request();
+    if (req === null) return null;
+    await nextTask();
+    const dialog = new MyProgressDialog();
+    const opened = !dialog.isShowing();
+    dialog.show();
+    try {
+      await nextTask();
+      return await postRequest(req, { login: this.login, failureText: this.failureText, progress: false });
+    } finally {
+      if (opened) dialog.hide();
     }
   }
 }

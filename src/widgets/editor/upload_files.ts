@@ -1,30 +1,16 @@
 /**
- * The one upload path of editors with attachments: the new local files read whole into the parts of
- * the multipart body, and the time-out such a body is given. A file that cannot be read (too large
- * for memory, gone from the device) stops the save: nothing is sent without it.
+ * The editors' side of the one upload path: which files an entry still has to send, and an item
+ * shared into the app as an attachment. The files go out with the request (`ApiRequest.files`):
+ * `post` reads each whole before anything is sent, so a file that cannot be read stops the save with
+ * "File is Too Large to Upload" (or that it cannot be read) and nothing goes out with a part missing.
  */
-import type { CustomFile } from '@/models/upload/custom_file';
-import { MultipartBody, type UploadFilePart } from '@/models/upload/multipart_body';
-import { platform } from '@/platform';
-import { logger } from '@/platform/logger';
-import type { ByteUpload } from './upload_editor_state';
+import { addCustomFile, type CustomFile } from '@/models/upload/custom_file';
+import { readFileParts, type SentFile } from '@/utils/services/post';
+import { failureText } from '@/utils/services/failure_texts';
+import type { UploadFilePart } from '@/models/upload/multipart_body';
 
-export const FILE_TOO_LARGE = 'File is Too Large to Upload';
-
-/** The parts of the given files in order, or null when one of them cannot be read. */
-export async function readUploadParts(files: readonly CustomFile[]): Promise<UploadFilePart[] | null> {
-  const parts: UploadFilePart[] = [];
-  for (const f of files) {
-    try {
-      const blob = await platform.files.readBlob(f.filepath ?? '');
-      parts.push({ name: f.filename ?? 'file', bytes: new Uint8Array(await blob.arrayBuffer()) });
-    } catch (e) {
-      logger.warn('attachment unreadable', e instanceof Error ? e.name : 'error');
-      return null;
-    }
-  }
-  return parts;
-}
+export { FILE_TOO_LARGE } from '@/utils/services/failure_texts';
+export { uploadTimeout } from '@/utils/services/post';
 
 /** The files an editor has still to send: the new ones of its list, then a new recording. */
 export function localUploads(files: readonly CustomFile[], audio: CustomFile | null): CustomFile[] {
@@ -33,18 +19,17 @@ export function localUploads(files: readonly CustomFile[], audio: CustomFile | n
   return uploads;
 }
 
-/** The multipart save of a record's JSON with its files, or `FILE_TOO_LARGE` when one cannot be read. */
-export async function multipartSave(
-  url: string,
-  json: string,
-  uploads: readonly CustomFile[],
-): Promise<ByteUpload | string> {
-  const parts = await readUploadParts(uploads);
-  if (parts === null) return FILE_TOO_LARGE;
-  return { url, body: await MultipartBody.build(json, parts), headers: MultipartBody.headers() };
+/** A shared item's path without "file://", its name the text after the last "/", its size in megabytes. */
+export function sharedAttachment(path: string, sizeBytes: number): CustomFile {
+  const clean = path.split('file://').join('');
+  return addCustomFile(clean.slice(clean.lastIndexOf('/') + 1), clean, true, { filesize: sizeBytes / 1048576 });
 }
 
-/** Seconds an upload waits: 30, and 5 more per megabyte of its body. */
-export function uploadTimeout(bytes: number): number {
-  return 30 + Math.ceil((bytes / 1048576) * 5);
+/** The parts of the files read whole now, or the text that stops the save. */
+export async function readParts(
+  files: readonly SentFile[],
+  read?: (path: string) => Promise<Blob>,
+): Promise<UploadFilePart[] | string> {
+  const parts = await readFileParts(files, read);
+  return Array.isArray(parts) ? parts : failureText(parts);
 }

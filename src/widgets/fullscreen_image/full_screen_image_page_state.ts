@@ -184,7 +184,7 @@ export class FullScreenImagePageState extends ScreenState {
 
   /** True when the picture is in the photo gallery; otherwise the caller keeps it as a file. */
   private saveToPhotos(address: string): Promise<boolean> {
-    return withProgress(this.isDark, async () => {
+    return withProgress(async () => {
       try {
         const bytes = await platform.files.readBlob(address);
         const saved = await this.photos.save(bytes, lastSegment(address));
@@ -211,7 +211,7 @@ export class FullScreenImagePageState extends ScreenState {
       const path = files.join(await this.folderPath(), lastSegment(address));
       if (!(await files.exists(path))) {
         if (platform.device.kind === 'ios') {
-          await withProgress(this.isDark, async () => files.write(path, await files.readBlob(address)));
+          await withProgress(async () => files.write(path, await files.readBlob(address)));
         } else {
           await this.downloadImage(i);
         }

@@ -14,11 +14,10 @@ import { afterFirstFrame } from '@/utils/after_frame';
 import { ScreenState } from '@/utils/screen_state';
 import { themeIsDark } from '@/theme/theme_flag';
 import { SPHelper } from '@/utils/sp_helper';
-import { UrlHelper } from '@/utils/url_helper';
 import { UrlNo } from '@/utils/url_no';
 import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
 import type { Navigator } from '@/widgets/navigator/navigator';
-import { HttpPost } from '@/utils/services/http_post';
+import { sendPublic } from '@/widgets/services/api';
 import { showToast } from '@/utils/toast';
 import { destinationOf, openTarget, type Target } from './destinations';
 import { DrawerIndex, type DrawerIndexName } from './drawer_index';
@@ -224,7 +223,7 @@ export abstract class RoleHomeState<S extends string> extends ScreenState {
         DeviceRegistrationId: null,
       }),
     );
-    const data = await HttpPost.postForEnvelope(UrlHelper.api(UrlNo.API_NO_2621), body);
+    const data = await sendPublic({ api: UrlNo.API_NO_2621, body });
     if (seq !== this.counterSeq || this.disposed) return;
     // A refused reply (an HTTP 500 carries one) is a failure too: the badges shown stay as they are.
     if (data === null || !Data.isSuccess(data)) {

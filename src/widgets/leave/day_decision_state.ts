@@ -7,7 +7,7 @@ import { eLeaveStatus } from '@/models/enums/e_leave_status';
 import type { DirectPostResult } from '@/widgets/editor/direct_post';
 import { EditorState, type EditorHost } from '@/widgets/editor/editor_state';
 
-export abstract class DayDecisionState<R> extends EditorState {
+export abstract class DayDecisionState<R extends { ApproverNote: string | null }> extends EditorState {
   readonly record: R;
   readonly notified: boolean;
   /** The day statuses being decided, in the record's day order. */
@@ -16,18 +16,18 @@ export abstract class DayDecisionState<R> extends EditorState {
   /** The select-all row's caption: "Deselect All" when set. */
   allTicked = false;
 
+  /** `days` gives the record's day statuses, in its day order; the note starts as the approver's. */
   constructor(
     host: EditorHost,
     record: R,
-    isFromNotification: boolean | null | undefined,
-    statuses: (number | null)[],
-    note: string | null,
+    days: (record: R) => (number | null)[],
+    isFromNotification?: boolean | null,
   ) {
     super(host);
     this.record = record;
     this.notified = isFromNotification === true;
-    this.statuses = statuses;
-    this.note = note ?? '';
+    this.statuses = days(record);
+    this.note = record.ApproverNote ?? '';
   }
 
   protected override async init(): Promise<void> {

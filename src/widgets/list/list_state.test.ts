@@ -2,17 +2,16 @@ import { describe, expect, it } from 'vitest';
 import type { Data } from '@/models/data';
 import type { StaffLeaveListAPI } from '@/models/staff_leave_list_api';
 import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
-import type { LoginHelper } from '@/utils/login_helper';
-import { UrlHelper } from '@/utils/url_helper';
+import { apiRequest, type ApiRequest } from '@/utils/services/post';
 import { UrlNo } from '@/utils/url_no';
 import { demoTests, until } from '@/test_support/demo';
-import { ListState, type ListRequest } from './list_state';
+import { ListState } from './list_state';
 
 /** The smallest real list: the staff applications the signed-in person sees (API 3001). */
 class AllLeave extends ListState<StaffLeaveListAPI> {
   onlyPending = false;
-  protected request(login: LoginHelper): ListRequest {
-    return { url: UrlHelper.api(UrlNo.API_NO_3001), body: login.objAppUpload().toJson() };
+  protected request(): ApiRequest {
+    return apiRequest(UrlNo.API_NO_3001);
   }
   protected rowsOf(data: Data) {
     return data.lstStaffLeaveListAPI;
@@ -21,7 +20,7 @@ class AllLeave extends ListState<StaffLeaveListAPI> {
     return rows.filter((r) => !this.onlyPending || r.eMainLeaveStatus === 3);
   }
   remove(id: number) {
-    return this.postChange(UrlHelper.api(UrlNo.API_NO_3031, { LeaveApplicationId: id }));
+    return this.postRequest(apiRequest(UrlNo.API_NO_3031, { LeaveApplicationId: id }));
   }
 }
 

@@ -6,17 +6,13 @@
  */
 import { Data } from '@/models/data';
 import { DimenHelper } from '@/utils/dimen_helper';
-import { directPost, UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
+import { postRequest } from '@/widgets/editor/direct_post';
 import { LoadState } from '@/widgets/load/load_state';
-import type { LoginHelper } from '@/utils/login_helper';
-import { readAccount, resolveRequest, type ApiRequest, type BuiltRequest } from '@/widgets/services/api';
+import { readAccount, type ApiRequest } from '@/widgets/services/api';
 import { StringHelper } from '@/utils/string_helper';
 import { showToast } from '@/utils/toast';
 
 export type ListPhase = 'loading' | 'timeout' | 'rows' | 'empty';
-
-/** The list request: an address and an envelope already built. */
-export type ListRequest = BuiltRequest;
 
 export abstract class ListState<T> extends LoadState<T[]> {
   /** The rows of the last good reply; null until the first answer. */
@@ -117,33 +113,14 @@ export abstract class ListState<T> extends LoadState<T[]> {
    * Posts a delete (or another direct change) with the latest load's credentials, shows the
    * server's message whatever it says, and reloads the list either way.
    */
-  protected postRequest(req: ApiRequest): Promise<boolean> {
-    return this.withAccount((login) => {
-      const built = resolveRequest(req, login);
-      return this.postChange(built.url, built.body);
-    });
-  }
-
-  private async withAccount(work: (login: LoginHelper) => Promise<boolean>): Promise<boolean> {
+  protected async postRequest(req: ApiRequest): Promise<boolean> {
     const login = this.login ?? (await readAccount());
     if (login === null) {
       showToast(this.failureText, DimenHelper.Toast_Length_Long);
       return false;
     }
     this.login = login;
-    return work(login);
-  }
-
-  protected async postChange(url: string, body?: string): Promise<boolean> {
-    const login = this.login ?? (await readAccount());
-    if (login === null) {
-      showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
-      return false;
-    }
-    const reply = await directPost(url, body ?? login.objAppUpload().toJson(), {
-      isDark: this.isDark,
-      failureText: this.failureText,
-    });
+    const reply = await postRequest(req, { login, failureText: this.failureText });
     if (reply.ok) this.setState(() => (this.changed = true));
     void this.load(false);
     return reply.ok;

@@ -4,7 +4,7 @@ import type { StaffAttendanceAPI } from '@/models/staff_attendance_api';
 import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
 import { UrlNo } from '@/utils/url_no';
 import { demoTests, until } from '@/test_support/demo';
-import { directPost, postRequest } from '@/widgets/editor/direct_post';
+import { postRequest } from '@/widgets/editor/direct_post';
 import { apiRequest } from '@/widgets/services/api';
 import { LoadState } from './load_state';
 
@@ -92,13 +92,13 @@ describe('the request layer', () => {
     expect([r.ok, r.data, s.toast()]).toEqual([false, null, 'Server Not Connect']);
   });
 
-  it('sends a byte body with its own headers', async () => {
-    const bytes = new TextEncoder().encode('{"objLoginDataAU":{}}');
-    const r = await directPost(`${s.server.url}/api/mobileapp.aspx?api=2611`, bytes, {
-      headers: { 'Content-Type': 'application/json' },
-      progress: false,
-    });
+  it('sends the JSON alone under the multipart headers when the request asks for the plain form', async () => {
+    const r = await postRequest(
+      { api: UrlNo.API_NO_2611, body: '{"objLoginDataAU":{}}', form: 'plain' },
+      { progress: false },
+    );
     expect(r.data).not.toBeNull();
-    expect(s.server.log.entries.some((e) => e.api === 2611)).toBe(true);
+    const sent = s.server.log.entries.filter((e) => e.api === 2611).at(-1);
+    expect(sent?.contentType).toMatch(/^multipart\/form-data; boundary=/);
   });
 });

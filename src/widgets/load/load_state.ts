@@ -15,8 +15,8 @@ import { DimenHelper } from '@/utils/dimen_helper';
 import { logger } from '@/platform/logger';
 import type { LoginHelper } from '@/utils/login_helper';
 import { ScreenState } from '@/utils/screen_state';
-import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
-import { readAccount, send, type ApiReply, type ApiRequest, type BuiltRequest } from '@/widgets/services/api';
+import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
+import { readAccount, send, type ApiReply, type ApiRequest } from '@/widgets/services/api';
 import { showToast } from '@/utils/toast';
 
 export type LoadPhase = 'loading' | 'timeout' | 'empty' | 'ready';
@@ -37,7 +37,7 @@ export abstract class LoadState<R> extends ScreenState {
   private latest = 0;
 
   /** The request for what the screen shows now. */
-  protected abstract request(login: LoginHelper): ApiRequest | BuiltRequest;
+  protected abstract request(login: LoginHelper): ApiRequest;
 
   /** The value of a good reply. */
   protected abstract read(data: Data): R;
@@ -71,27 +71,23 @@ export abstract class LoadState<R> extends ScreenState {
   async load(showProgress = false): Promise<Data> {
     const mine = ++this.latest;
     let data: Data | null = null;
-    await withProgress(
-      this.isDark,
-      async () => {
-        try {
-          const login = await readAccount();
-          if (login === null) return;
-          this.login = login;
-          data = (await this.sendLoad(this.request(login), login)).data;
-        } catch (e) {
-          // An unreadable stored account or a request that cannot be built fails like a lost connection.
-          logger.warn('load failed', e);
-        }
-      },
-      showProgress,
-    );
+    await withProgress(async () => {
+      try {
+        const login = await readAccount();
+        if (login === null) return;
+        this.login = login;
+        data = (await this.sendLoad(this.request(login), login)).data;
+      } catch (e) {
+        // An unreadable stored account or a request that cannot be built fails like a lost connection.
+        logger.warn('load failed', e);
+      }
+    }, showProgress);
     if (mine === this.latest && !this.disposed) this.take(data);
     return data ?? Data.create();
   }
 
   /** Sends a load's request; a screen may hand over a reply asked for ahead instead. */
-  protected sendLoad(request: ApiRequest | BuiltRequest, login: LoginHelper): Promise<ApiReply> {
+  protected sendLoad(request: ApiRequest, login: LoginHelper): Promise<ApiReply> {
     return send(request, login);
   }
 

@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SPHelper } from '@/utils/sp_helper';
 import { LoginHelper } from '@/utils/login_helper';
-import { UrlHelper } from '@/utils/url_helper';
 import { UrlNo } from '@/utils/url_no';
-import { CommonHttpClient } from '@/widgets/services/common_http_client';
+import { apiRequest, post, replyOf } from '@/utils/services/post';
 import { SavedAccounts } from '@/utils/saved_accounts';
 import { demoTests, account, stack, until } from '@/test_support/demo';
 import { memoryLocalNotifications } from '@/platform/local_notifications';
@@ -149,10 +148,7 @@ describe('notification router', () => {
   ])('opens a new staff leave the person may approve (%s) on %s', async (approvable, screen) => {
     const login = new LoginHelper();
     await login.getSharedPref();
-    const list = await new CommonHttpClient({
-      url: UrlHelper.api(UrlNo.API_NO_3001),
-      body: login.objAppUpload().toJson(),
-    }).getData();
+    const list = replyOf(await post(apiRequest(UrlNo.API_NO_3001), login));
     const id = list?.lstStaffLeaveListAPI.find((l) => l.IsApproveLeave === approvable)?.LeaveApplicationId ?? -1;
     expect(id).toBeGreaterThan(0);
     await r.platform.push.resume(message(11, id, undefined, 'New Leave'));

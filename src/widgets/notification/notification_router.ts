@@ -17,10 +17,8 @@ import { posedPlatform } from '@/platform/posed_platform';
 import { logger } from '@/platform/logger';
 import { SPHelper } from '@/utils/sp_helper';
 import { StringHelper } from '@/utils/string_helper';
-import { UrlHelper } from '@/utils/url_helper';
 import { UrlNo } from '@/utils/url_no';
-import { apiRequest, readAccount, send } from '@/widgets/services/api';
-import { HttpPost } from '@/utils/services/http_post';
+import { apiRequest, readAccount, send, sendPublic } from '@/widgets/services/api';
 import { navigator as appNavigator, type Navigator } from '@/widgets/navigator/navigator';
 import { loadRegistrations, openNamed } from '@/widgets/navigator/screen_registry';
 import { showToast } from '@/utils/toast';
@@ -240,7 +238,7 @@ export class NotificationRouter {
   private static async openPublic(nav: Navigator, api: 3 | 4 | 14, p: PendingNotification): Promise<void> {
     const school = await platform.preferences.getInt(SPHelper.SchoolUniqueId).catch(() => null);
     const no = api === 3 ? UrlNo.API_NO_3 : api === 4 ? UrlNo.API_NO_4 : UrlNo.API_NO_14;
-    const data = await HttpPost.postForEnvelope(UrlHelper.api(no), getDisplaySiteBody(school));
+    const data = await sendPublic({ api: no, body: getDisplaySiteBody(school) });
     if (data === null) {
       showToast(StringHelper.SEARCH_DIALOG_TIMEOUT_TOAST_MESSAGE);
       return;

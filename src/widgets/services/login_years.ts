@@ -8,10 +8,9 @@ import type { Data } from '@/models/data';
 import { getDisplaySiteBody } from '@/models/search/display_site_au';
 import { platform } from '@/platform';
 import { LoginHelper } from '@/utils/login_helper';
-import { HttpPost, PREFETCH_KEEP_MS } from '@/utils/services/http_post';
-import { UrlHelper } from '@/utils/url_helper';
+import { AHEAD_KEEP_MS } from '@/utils/services/post';
 import { UrlNo } from '@/utils/url_no';
-import { readAccount } from '@/widgets/services/api';
+import { readAccount, sendPublic } from '@/widgets/services/api';
 
 export interface LoginYears {
   login: LoginHelper;
@@ -37,7 +36,7 @@ export async function readLoginAccount(): Promise<LoginHelper> {
 }
 
 export async function fetchLoginYears(login: LoginHelper): Promise<Data | null> {
-  return HttpPost.postForEnvelope(UrlHelper.api(UrlNo.API_NO_71), getDisplaySiteBody(login.schoolUniqueId));
+  return sendPublic({ api: UrlNo.API_NO_71, body: getDisplaySiteBody(login.schoolUniqueId) });
 }
 
 let prepared: (PreparedLogin & { at: number }) | null = null;
@@ -62,5 +61,5 @@ export async function prepareLogin(ms: number): Promise<void> {
 export function takePreparedLogin(): PreparedLogin | null {
   const p = prepared;
   prepared = null;
-  return p && Date.now() - p.at <= PREFETCH_KEEP_MS ? p : null;
+  return p && Date.now() - p.at <= AHEAD_KEEP_MS ? p : null;
 }

@@ -210,9 +210,7 @@ export class ViewPersonDailyReportState extends ScreenState {
     }
     this.setState(() => (this.submitting = true));
     try {
-      const res = await postRequest(DailyReportApi.reply(this.person.DailyReportPersonId, this.reply), {
-        isDark: this.isDark,
-      });
+      const res = await postRequest(DailyReportApi.reply(this.person.DailyReportPersonId, this.reply));
       if (res.ok && !this.disposed) this.pages.close(true);
       return res.ok;
     } finally {

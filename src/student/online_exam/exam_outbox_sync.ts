@@ -1,0 +1,154 @@
+/**
+ * The answer outbox's way to the server, apart from the paper and the clock. Sends run one after
+ * another, so nothing goes out twice or out of order; waiting answers go oldest first until one does
+ * not go through. After a failure they go out again of their own accord, 1, 2, 4 ... up to 30
+ * seconds later; every trigger meanwhile joins that one resend.
+ */
+import { Data } from '@/models/data';
+import type { LoginHelper } from '@/utils/login_helper';
+import type { AnswerOutbox, OutboxEntry } from './answer_outbox';
+import type { TimeSource } from './exam_clock';
+import { sendAnswer, type ExamRequest } from './online_exam_api';
+
+export const RESEND_FIRST_MS = 1000;
+export const RESEND_MAX_MS = 30_000;
+
+export type SaveOutcome = 'ok' | 'queued' | 'refused';
+
+/** What the sync asks of the exam it sends for. */
+export interface OutboxSyncHost {
+  /** The outbox and the account of the attempt as they are now. */
+  outbox(): AnswerOutbox | null;
+  login(): LoginHelper | null;
+  /** The screen is gone or the attempt was lost: nothing more is sent. */
+  stopped(): boolean;
+  /** The device is on a network. */
+  check(): Promise<boolean>;
+  saveRequest(json: string): ExamRequest;
+  /** The server took the answer (it is off `outbox`). */
+  taken(e: OutboxEntry, outbox: AnswerOutbox): void;
+  /** The server refused the answer: its reply. */
+  refused(data: Data, e: OutboxEntry): void;
+}
+
+export class ExamOutboxSync {
+  private sendChain: Promise<unknown> = Promise.resolve();
+  /** The wait before waiting answers go out again by themselves; 0 while sends go through. */
+  private resendDelay = 0;
+  /** When, on the time source, they may go out again by themselves. */
+  private resendAt = 0;
+  private cancelResend: (() => void) | null = null;
+  /** The resend of their own under way or queued; other triggers join it. */
+  private resending: Promise<boolean> | null = null;
+  private closed = false;
+
+  constructor(
+    private readonly host: OutboxSyncHost,
+    private readonly time: TimeSource,
+  ) {}
+
+  /** Runs sends one after another, so that nothing goes out twice or out of order. */
+  serial<T>(work: () => Promise<T>): Promise<T> {
+    const run = this.sendChain.then(work, work);
+    this.sendChain = run.catch(() => undefined);
+    return run;
+  }
+
+  /**
+   * Sends the waiting answers oldest first, one request at a time, until one does not go through;
+   * what became of `watch` (taken, refused, or still waiting).
+   */
+  async sendWaiting(outbox: AnswerOutbox, login: LoginHelper, watch?: OutboxEntry): Promise<SaveOutcome> {
+    let outcome: SaveOutcome = 'queued';
+    while (outbox.size > 0 && !this.host.stopped()) {
+      const e: OutboxEntry = outbox.entries[0];
+      // Offline nothing is sent, and nothing counts as a failed send: the network's return sends it.
+      if (!(await this.host.check())) break;
+      const data = await sendAnswer(this.host.saveRequest(e.json), login);
+      if (data === null) {
+        this.resendLater();
+        break;
+      }
+      this.resendWorks();
+      const mine = watch !== undefined && e.index === watch.index && e.json === watch.json;
+      if (Data.isSuccess(data)) {
+        await outbox.drop(e.index, e.json);
+        this.host.taken(e, outbox);
+        if (mine) outcome = 'ok';
+      } else {
+        this.host.refused(data, e);
+        if (mine) outcome = 'refused';
+      }
+    }
+    return outcome;
+  }
+
+  /**
+   * Sends what waits in the outbox of its own accord (the network or the app back, a good
+   * heartbeat, a reopened paper, the back-off's timer): never beside another send, and never before
+   * the back-off allows; triggers meanwhile join the resend under way. True when nothing waits.
+   */
+  flush(): Promise<boolean> {
+    const outbox = this.host.outbox();
+    const login = this.host.login();
+    if (outbox === null || login === null || outbox.size === 0) return Promise.resolve(true);
+    if (this.resending !== null) return this.resending;
+    if (this.time.now() < this.resendAt) {
+      if (this.cancelResend === null) this.armResend();
+      return Promise.resolve(false);
+    }
+    const run: Promise<boolean> = this.serial(async () => {
+      // A save may have failed while this waited its turn.
+      if (this.time.now() >= this.resendAt) await this.sendWaiting(outbox, login);
+      return outbox.size === 0;
+    }).finally(() => {
+      if (this.resending === run) this.resending = null;
+    });
+    this.resending = run;
+    return run;
+  }
+
+  /** Sends what waits at once, for the person's finish: true when nothing waits afterwards. */
+  sendNow(): Promise<boolean> {
+    const outbox = this.host.outbox();
+    const login = this.host.login();
+    if (outbox === null || login === null || outbox.size === 0) return Promise.resolve(true);
+    return this.serial(async () => {
+      await this.sendWaiting(outbox, login);
+      return outbox.size === 0;
+    });
+  }
+
+  /** The screen is gone: no resend of its own any more. */
+  close(): void {
+    this.closed = true;
+    this.cancelResend?.();
+    this.cancelResend = null;
+  }
+
+  /** A send did not go through: the next resend of its own waits twice as long as the last, up to 30 s. */
+  private resendLater(): void {
+    this.resendDelay = this.resendDelay === 0 ? RESEND_FIRST_MS : Math.min(this.resendDelay * 2, RESEND_MAX_MS);
+    this.resendAt = this.time.now() + this.resendDelay;
+    this.armResend();
+  }
+
+  private resendWorks(): void {
+    this.resendDelay = 0;
+    this.resendAt = 0;
+    this.cancelResend?.();
+    this.cancelResend = null;
+  }
+
+  /** One timer for the next resend, however many triggers came meanwhile. */
+  private armResend(): void {
+    this.cancelResend?.();
+    this.cancelResend = null;
+    if (this.closed) return;
+    const wait = Math.max(0, this.resendAt - this.time.now());
+    this.cancelResend = this.time.schedule(() => {
+      this.cancelResend = null;
+      void this.flush();
+    }, wait);
+  }
+}

@@ -1,0 +1,212 @@
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { logger } from '@/platform/logger';
+import { UrlHelper } from '@/utils/url_helper';
+import { AHEAD_KEEP_MS, isAhead, post, postAhead, type ApiRequest } from './post';
+
+const OK = '{"Success":"Successfull","Message":"Saved","objContactUsAPI":{},"objMenuAPI":{"StaffHome":true}}';
+
+interface Seen {
+  contentType: string | undefined;
+  body: string;
+}
+
+let server: Server;
+const seen: Seen[] = [];
+const sockets = new Set<import('node:net').Socket>();
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve) => {
+    let s = '';
+    req.setEncoding('utf8');
+    req.on('data', (c: string) => (s += c));
+    req.on('end', () => resolve(s));
+  });
+}
+
+let restoreSink: ReturnType<typeof logger.setSink>;
+
+beforeAll(async () => {
+  restoreSink = logger.setSink(() => {});
+  server = createServer(async (req, res) => {
+    const mode = new URL(req.url ?? '/', 'http://x').searchParams.get('mode');
+    const status = new URL(req.url ?? '/', 'http://x').searchParams.get('status');
+    seen.push({ contentType: req.headers['content-type'], body: await readBody(req) });
+    const send = (status: number, text: string) => {
+      res.writeHead(status, { 'Content-Type': 'application/json' });
+      res.end(text);
+    };
+    switch (mode) {
+      case 'ok':
+        return send(Number(status ?? 200), OK);
+      case 'slow':
+        return; // never answers
+      case 'error500':
+        return send(500, '{"Success":"Fail","Message":"Server error","objContactUsAPI":{},"objMenuAPI":{}}');
+      case 'empty':
+        return send(200, '');
+      case 'array':
+        return send(200, '[' + OK + ']');
+      case 'html':
+        return send(500, '<html>Runtime Error</html>');
+      case 'wrongType':
+        return send(200, '{"IsLiveExam":"true","objContactUsAPI":{},"objMenuAPI":{}}');
+      case 'wrongInList':
+        return send(200, '{"objContactUsAPI":{},"objMenuAPI":{},"lstUserDetailAPI":[{"PersonId":"7"}]}');
+      case 'drop':
+        return req.socket.destroy();
+      default:
+        return send(404, 'no such mode');
+    }
+  });
+  server.on('connection', (s) => {
+    sockets.add(s);
+    s.on('close', () => sockets.delete(s));
+  });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  UrlHelper.setServer(`http://127.0.0.1:${(server.address() as AddressInfo).port}`);
+});
+
+afterAll(async () => {
+  logger.setSink(restoreSink);
+  for (const s of sockets) s.destroy();
+  await new Promise<void>((r) => server.close(() => r()));
+});
+
+const BODY = '{"objLoginDataAU":{"UserName":"amit","Password":"p\\"w","PersonId":7}}';
+
+const req = (mode: string, more: Partial<ApiRequest> = {}): ApiRequest => ({
+  api: '3002',
+  query: [['mode', mode]],
+  body: BODY,
+  ...more,
+});
+
+describe('post', () => {
+  it('posts the JSON text with the JSON header and answers ok with the envelope', async () => {
+    const r = await post(req('ok'), null);
+    expect(r).toMatchObject({ type: 'ok', data: { Success: 'Successfull', Message: 'Saved' } });
+    expect(r.type === 'ok' && r.value.objMenuAPI?.StaffHome).toBe(true);
+    expect(seen.at(-1)).toEqual({ contentType: 'application/json', body: BODY });
+  });
+
+  it("answers a 500 whose text is an envelope as the server's refusal, with its message", async () => {
+    expect(await post(req('error500'), null)).toMatchObject({ type: 'refused', message: 'Server error' });
+  });
+
+  it('counts a server error as a failure for a request that says so, even with an envelope', async () => {
+    const r = await post(
+      req('ok', {
+        query: [
+          ['mode', 'ok'],
+          ['status', '503'],
+        ],
+        serverErrorFails: true,
+      }),
+      null,
+    );
+    expect(r).toEqual({ type: 'failed', failure: { kind: 'http', status: 503 } });
+  });
+
+  it.each([
+    ['an empty reply', 'empty', { kind: 'unreadable' }],
+    ['a JSON array', 'array', { kind: 'unreadable' }],
+    ['a 500 that is not JSON', 'html', { kind: 'http', status: 500 }],
+    ['a wrong-typed flag', 'wrongType', { kind: 'unreadable' }],
+    ['a wrong-typed field inside a list item', 'wrongInList', { kind: 'unreadable' }],
+    ['a dropped connection', 'drop', { kind: 'offline' }],
+  ])('answers %s as a failure of its kind', async (_name, mode, failure) => {
+    expect(await post(req(mode), null)).toEqual({ type: 'failed', failure });
+  });
+
+  it('answers no server at the address as offline', async () => {
+    UrlHelper.setServer('http://127.0.0.1:9');
+    try {
+      expect(await post(req('ok'), null)).toEqual({ type: 'failed', failure: { kind: 'offline' } });
+    } finally {
+      UrlHelper.setServer(`http://127.0.0.1:${(server.address() as AddressInfo).port}`);
+    }
+  });
+
+  it('gives up after its own time-out', async () => {
+    const started = Date.now();
+    expect(await post(req('slow', { timeout: 0.3 }), null)).toEqual({ type: 'failed', failure: { kind: 'timeout' } });
+    expect(Date.now() - started).toBeLessThan(5000);
+  });
+
+  it('sends nothing for a request whose body needs an account it was not given', async () => {
+    const before = seen.length;
+    expect(await post(req('ok', { body: undefined }), null)).toEqual({ type: 'failed', failure: { kind: 'offline' } });
+    expect(seen.length).toBe(before);
+  });
+
+  it("reads an ok reply into the request's record; a reader that fails makes it unreadable", async () => {
+    expect(await post({ ...req('ok'), read: (d) => d.Message }, null)).toMatchObject({ type: 'ok', value: 'Saved' });
+    const broken = await post(
+      {
+        ...req('ok'),
+        read: () => {
+          throw new TypeError('no record');
+        },
+      },
+      null,
+    );
+    expect(broken).toEqual({ type: 'failed', failure: { kind: 'unreadable' } });
+  });
+
+  it('logs address, body and reply without the credentials; a quiet request only its address', async () => {
+    const lines: string[] = [];
+    const prev = logger.setSink((_l, line) => lines.push(line));
+    try {
+      await post(req('ok'), null);
+      const loud = lines.join('\n');
+      expect(loud).toContain('mode=ok');
+      expect(loud).toContain('"PersonId":7');
+      expect(loud).toContain('Successfull');
+      expect(loud).not.toContain('amit');
+      expect(loud).not.toContain('p\\"w');
+      lines.length = 0;
+      await post(req('drop', { quiet: 'heartbeat' }), null);
+      expect(lines.join('\n')).toContain('heartbeat not sent');
+      expect(lines.join('\n')).not.toContain('PersonId');
+    } finally {
+      logger.setSink(prev);
+    }
+  });
+});
+
+describe('requests sent ahead', () => {
+  const none = async () => null;
+
+  it('are joined once by the post of the same request; another body or a later post goes out', async () => {
+    const ahead = req('ok', { body: '{"a":1}' });
+    const before = seen.length;
+    postAhead(ahead, none);
+    expect(isAhead(ahead)).toBe(true);
+    expect(await post(ahead, null)).toMatchObject({ type: 'ok', data: { Message: 'Saved' } });
+    expect(seen.length - before).toBe(1);
+    expect(isAhead(ahead)).toBe(false);
+    await post(ahead, null);
+    await post(req('ok', { body: '{"a":2}' }), null);
+    expect(seen.length - before).toBe(3);
+  });
+
+  it('are dropped when nobody joined them in time, and a failed one is a failure', async () => {
+    const now = Date.now();
+    const clock = vi.spyOn(Date, 'now');
+    try {
+      clock.mockReturnValue(now);
+      postAhead(req('array', { body: null }), none);
+      expect(await post(req('array', { body: null }), null)).toMatchObject({ type: 'failed' });
+      postAhead(req('ok', { body: null }), none);
+      clock.mockReturnValue(now + AHEAD_KEEP_MS + 1);
+      expect(isAhead(req('ok', { body: null }))).toBe(false);
+      const before = seen.length;
+      await post(req('ok', { body: null }), null);
+      expect(seen.length).toBeGreaterThan(before);
+    } finally {
+      clock.mockRestore();
+    }
+  });
+});

@@ -1,0 +1,425 @@
+/**
+ * The one way the app talks to the institute's server. A request is a value (`ApiRequest`): its API
+ * number and query pairs, its body (the account's credentials unless it names another), the record
+ * its reply is read into, and any files. `post` sends it, JSON or multipart, under one time-out rule,
+ * and answers a typed result, never an exception and never a bare null:
+ *
+ * - `ok`: a success envelope, with the request's record read from it;
+ * - `refused`: an envelope that is no success, with the server's message;
+ * - `failed`: no readable envelope, and why (`offline`, `timeout`, `http` with its status,
+ *   `unreadable`; a file that could not be read stops the send before anything goes out).
+ *
+ * The HTTP status is not examined by default: a 500 whose text is an envelope carries the server's
+ * message like any other. A request that must not count a server error as an answer (an exam answer,
+ * which then waits to be sent again) says so with `serverErrorFails`.
+ *
+ * Only http and https addresses are posted to; after a time-out a late reply is dropped.
+ */
+import { Data } from '@/models/data';
+import type { AppUpload } from '@/models/search/app_upload';
+import type { CustomFile } from '@/models/upload/custom_file';
+import { MultipartBody, type UploadFilePart } from '@/models/upload/multipart_body';
+import { getPlatform, platform } from '@/platform';
+import { fetchTransport, HttpFailure, type HttpTransport } from '@/platform/http';
+import { logger } from '@/platform/logger';
+import { testTimeoutCapMs } from '@/platform/test_hooks';
+import type { LoginHelper } from '@/utils/login_helper';
+import { StringHelper } from '@/utils/string_helper';
+import { UrlHelper, type QueryPairs } from '@/utils/url_helper';
+
+/** Seconds a post waits for its whole reply unless its request names another time-out. */
+export const DEFAULT_TIMEOUT_SECONDS = 30;
+
+/** The request header of every JSON body. */
+export const JSON_HEADER: Readonly<Record<string, string>> = StringHelper.REQ_HEADER;
+
+/** The body for an account: an envelope, or a JSON text already built. */
+export type BodyOf = (login: LoginHelper) => AppUpload | string;
+
+/** A file to send: one of the editor's attachments (read whole when sent), or a part already read. */
+export type SentFile = CustomFile | UploadFilePart;
+
+export interface ApiRequest<T = Data> {
+  /** The request's number (`UrlNo.API_NO_...`). */
+  api: string;
+  /** The query pairs after the number, in order. */
+  query?: QueryPairs;
+  /**
+   * The body: built for the account, a fixed text, or none (null). Absent, the account's
+   * credentials are sent.
+   */
+  body?: BodyOf | string | null;
+  /** The record an `ok` result carries; the envelope itself unless given. */
+  read?: (data: Data) => T;
+  /** Files: the body goes as a multipart form, the JSON first and then these in order. */
+  files?: readonly SentFile[];
+  /**
+   * A multipart body made of the files themselves (large pictures): nothing is copied on the screen's
+   * thread. Otherwise the body is laid out in memory before it is sent.
+   */
+  filesUncopied?: boolean;
+  /** `plain`: the JSON text alone under the multipart headers (servers that read the form). */
+  form?: 'json' | 'plain' | 'multipart';
+  /** Seconds; 30 unless given (a body with files: 30 and 5 more per megabyte). */
+  timeout?: number;
+  /** Headers of a text body whose server wants other than the JSON header. */
+  headers?: Readonly<Record<string, string>>;
+  /** Posts that go out for hours (the exam's): logged by address only, under this name. */
+  quiet?: string;
+  /** A server error (HTTP 5xx) is a failure even when its text is an envelope. */
+  serverErrorFails?: boolean;
+}
+
+export type Failure =
+  | { kind: 'offline' }
+  | { kind: 'timeout' }
+  | { kind: 'http'; status: number }
+  | { kind: 'unreadable' }
+  /** A file could not be read whole (too large for memory, or gone from the device): nothing was sent. */
+  | { kind: 'tooLarge' };
+
+export type PostResult<T = Data> =
+  | { type: 'ok'; value: T; data: Data }
+  | { type: 'refused'; message: string; data: Data }
+  | { type: 'failed'; failure: Failure };
+
+/** The request table's shorthand: `apiRequest(UrlNo.API_NO_3001, [['Id', id]], body)`. */
+export function apiRequest(
+  api: string,
+  query?: QueryPairs,
+  body?: BodyOf | string | null,
+  timeout?: number,
+): ApiRequest {
+  return { api, query, body, timeout };
+}
+
+/** The address of a request: the one address helper's. */
+export function requestUrl(req: Pick<ApiRequest<unknown>, 'api' | 'query'>): string {
+  return UrlHelper.api(req.api, req.query);
+}
+
+/** The request's body needs the account (its own credentials or a body built for it). */
+export function needsAccount(req: ApiRequest<unknown>): boolean {
+  return req.body === undefined || typeof req.body === 'function';
+}
+
+/** The JSON text of a request for an account (null: the request has no body). */
+export function requestJson(req: ApiRequest<unknown>, login: LoginHelper | null): string | null {
+  if (req.body === null || typeof req.body === 'string') return req.body;
+  if (login === null) throw new Error('a request for an account was built without one');
+  const body = req.body ? req.body(login) : login.objAppUpload();
+  return typeof body === 'string' ? body : body.toJson();
+}
+
+/** Seconds an upload waits: 30, and 5 more per megabyte of its body. */
+export function uploadTimeout(bytes: number): number {
+  return 30 + Math.ceil((bytes / 1048576) * 5);
+}
+
+/**
+ * The parts of the files in order, each read whole before anything is sent; a file that cannot be
+ * read stops the send with its failure (nothing goes out with a part missing).
+ */
+export async function readFileParts(
+  files: readonly SentFile[],
+  read: (path: string) => Promise<Blob> = (path) => platform.files.readBlob(path),
+): Promise<UploadFilePart[] | Failure> {
+  const parts: UploadFilePart[] = [];
+  for (const f of files) {
+    if ('bytes' in f) {
+      parts.push(f);
+      continue;
+    }
+    try {
+      parts.push({
+        name: f.filename ?? MultipartBody.fileNameOfPath(f.filepath ?? ''),
+        bytes: await read(f.filepath ?? ''),
+      });
+    } catch (e) {
+      logger.warn('attachment could not be read', e instanceof Error ? e.name : 'error');
+      return { kind: 'tooLarge' };
+    }
+  }
+  return parts;
+}
+
+interface Wire {
+  url: string;
+  body: string | Blob | Uint8Array | null;
+  headers: Readonly<Record<string, string>>;
+  seconds: number;
+}
+
+/** What goes on the wire for a request, or the failure that stops it before anything is sent. */
+export async function wireOf(req: ApiRequest<unknown>, login: LoginHelper | null): Promise<Wire | Failure> {
+  const url = requestUrl(req);
+  const json = requestJson(req, login);
+  const form = req.files !== undefined ? 'multipart' : (req.form ?? 'json');
+  if (form === 'json' || json === null) {
+    const headers = req.headers ?? JSON_HEADER;
+    return { url, body: json, headers, seconds: req.timeout ?? DEFAULT_TIMEOUT_SECONDS };
+  }
+  if (form === 'plain') {
+    return { url, body: MultipartBody.plain(json), headers: MultipartBody.headers(), seconds: req.timeout ?? 30 };
+  }
+  const parts = await readFileParts(req.files ?? []);
+  if (!Array.isArray(parts)) return parts;
+  let body: Blob | Uint8Array;
+  try {
+    body = req.filesUncopied === true ? MultipartBody.blob(json, parts) : await MultipartBody.build(json, parts);
+  } catch (e) {
+    logger.warn('upload body could not be built', e instanceof Error ? e.name : 'error');
+    return { kind: 'tooLarge' };
+  }
+  const size = body instanceof Blob ? body.size : body.length;
+  const seconds = req.timeout ?? (parts.length > 0 ? uploadTimeout(size) : DEFAULT_TIMEOUT_SECONDS);
+  return { url, body, headers: MultipartBody.headers(), seconds };
+}
+
+function isFailure(w: Wire | Failure): w is Failure {
+  return 'kind' in w;
+}
+
+/**
+ * The transport of the platform seam: native HTTP in the phone shells (no dependence on the server's
+ * CORS headers), fetch with an abort on time-out elsewhere.
+ */
+function transport(): HttpTransport {
+  return getPlatform().http ?? fetchTransport;
+}
+
+/** Only http and https addresses are posted to; anything else (or "" before start-up) is no connection. */
+function postable(url: string): boolean {
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+function isJsonObject(v: unknown): v is Record<string, unknown> {
+  return v !== null && typeof v === 'object' && !Array.isArray(v);
+}
+
+/**
+ * Reads a reply text into the envelope; rejects when it is not JSON, not an object or mistyped (or
+ * when the declarations its lists need cannot be fetched).
+ */
+export async function readEnvelope(text: string): Promise<Data> {
+  const json: unknown = JSON.parse(text);
+  if (!isJsonObject(json)) throw new TypeError('reply is not a JSON object');
+  // Only a reply holding a list no first screen reads waits, once, for the lists' declarations.
+  if (!Data.readyFor(json)) await Data.loadLists();
+  return Data.fromJson(json);
+}
+
+/** The status and text of a reply, or why none came. */
+export type Exchange = { status: number; text: string } | Failure;
+
+/** Sends the wire form once; never throws. */
+export async function exchange(wire: Wire, quiet?: string): Promise<Exchange> {
+  if (!postable(wire.url)) {
+    logger.debug('Post Error Found :', 'no valid request address');
+    return { kind: 'offline' };
+  }
+  if (quiet === undefined) {
+    logger.debug('Post Url :', wire.url);
+    if (typeof wire.body === 'string') logger.debug('Post Body :', wire.body);
+  }
+  const cap = testTimeoutCapMs();
+  const ms = wire.seconds * 1000;
+  try {
+    const reply = await transport().request({
+      url: wire.url,
+      method: 'POST',
+      headers: { ...wire.headers },
+      body: wire.body ?? undefined,
+      timeoutMs: cap === null ? ms : Math.min(ms, cap),
+    });
+    if (quiet === undefined) logger.debug('Post Response :', reply.text);
+    return reply;
+  } catch (e) {
+    const kind = e instanceof HttpFailure && e.kind === 'timeout' ? 'timeout' : 'offline';
+    if (quiet === undefined) logger.debug('Post Error Found :', e);
+    else logger.debug(`${quiet} not sent :`, wire.url, e instanceof Error ? e.name : 'error');
+    return { kind };
+  }
+}
+
+/** The result of a reply (or of its absence) for a request. */
+export async function resultOf<T>(req: ApiRequest<T>, reply: Exchange, url: string): Promise<PostResult<T>> {
+  if ('kind' in reply) return { type: 'failed', failure: reply };
+  if (req.serverErrorFails === true && reply.status >= 500) {
+    logger.debug(`${req.quiet ?? 'post'} not taken :`, url, reply.status);
+    return { type: 'failed', failure: { kind: 'http', status: reply.status } };
+  }
+  let data: Data;
+  try {
+    data = await readEnvelope(reply.text);
+  } catch (e) {
+    logger.debug('Post Error Found :', req.quiet === undefined ? e : e instanceof Error ? e.name : 'error');
+    const ok = reply.status >= 200 && reply.status < 300;
+    return { type: 'failed', failure: ok ? { kind: 'unreadable' } : { kind: 'http', status: reply.status } };
+  }
+  if (!Data.isSuccess(data)) return { type: 'refused', message: data.Message.trim(), data };
+  try {
+    return { type: 'ok', value: req.read ? req.read(data) : (data as T), data };
+  } catch (e) {
+    logger.debug('Post Error Found :', e);
+    return { type: 'failed', failure: { kind: 'unreadable' } };
+  }
+}
+
+/** Builds and sends a request once: the reply (or why none came) and its address. */
+async function sendRaw(req: ApiRequest<unknown>, login: LoginHelper | null): Promise<{ reply: Exchange; url: string }> {
+  const url = requestUrl(req);
+  if (login === null && needsAccount(req)) return { reply: { kind: 'offline' }, url };
+  let wire: Wire | Failure;
+  try {
+    wire = await wireOf(req, login);
+  } catch (e) {
+    logger.warn('request not built', e);
+    return { reply: { kind: 'offline' }, url };
+  }
+  if (isFailure(wire)) return { reply: wire, url };
+  return { reply: await exchange(wire, req.quiet), url };
+}
+
+/** How long a request sent ahead of its screen waits for that screen to join it. */
+export const AHEAD_KEEP_MS = 30_000;
+
+interface InFlight {
+  at: number;
+  /** The body text it went out with (null: none, or it could not be built). */
+  body: Promise<string | null>;
+  /**
+   * The reply as it came, read only when joined: reading it here could wait for lists whose
+   * declarations come with the joining screen's code.
+   */
+  sent: Promise<{ reply: Exchange; url: string }>;
+  /** The reply and the account it was sent for, once it came. */
+  came?: { reply: Exchange; login: LoginHelper | null };
+}
+
+/**
+ * The requests sent ahead of the screens that will ask for them (start-up's sign-in years, a
+ * dashboard's cards), keyed by the request: its address and its body. The first `post` of the same
+ * request joins it instead of posting again; it is joined once, and only while fresh, so a reload or
+ * a screen opened later asks the server anew.
+ */
+const inFlight = new Map<string, InFlight>();
+
+/** The key of a request: its address and its fixed body, or its address for a body built for the account. */
+function keyOf(req: ApiRequest<unknown>): string | null {
+  if (req.files !== undefined) return null;
+  const body = req.body === null ? '' : typeof req.body === 'string' ? req.body : '\u0000account';
+  return `${requestUrl(req)}\n${body}`;
+}
+
+function fresh(key: string | null): InFlight | null {
+  const entry = key === null ? undefined : inFlight.get(key);
+  if (entry === undefined) return null;
+  if (Date.now() - entry.at <= AHEAD_KEEP_MS) return entry;
+  inFlight.delete(key as string);
+  return null;
+}
+
+/**
+ * Sends a request now for a screen about to ask for it, for the account `account` reads; it takes
+ * the place of the same request sent ahead before (`isAhead` tells whether one is on its way).
+ */
+export function postAhead(req: ApiRequest, account: () => Promise<LoginHelper | null>): void {
+  const key = keyOf(req);
+  if (key === null) return;
+  const login = needsAccount(req) ? account().catch(() => null) : Promise.resolve(null);
+  const entry: InFlight = {
+    at: Date.now(),
+    body: login.then((l) => {
+      try {
+        return requestJson(req, l);
+      } catch {
+        return null;
+      }
+    }),
+    sent: login.then((l) => sendRaw(req, l)),
+  };
+  void Promise.all([entry.sent, login]).then(([{ reply }, l]) => (entry.came = { reply, login: l }));
+  inFlight.set(key, entry);
+}
+
+/** The request is on its way (or came) ahead and not joined yet. */
+export function isAhead(req: ApiRequest): boolean {
+  return fresh(keyOf(req)) !== null;
+}
+
+/** A reply text read at once; undefined when it holds a list whose declarations have not loaded. */
+function readNow(reply: Exchange): PostResult | undefined {
+  if ('kind' in reply) return { type: 'failed', failure: reply };
+  let json: unknown;
+  try {
+    json = JSON.parse(reply.text);
+    if (!isJsonObject(json)) throw new TypeError('reply is not a JSON object');
+    if (!Data.readyFor(json)) return undefined;
+    const data = Data.fromJson(json);
+    return Data.isSuccess(data)
+      ? { type: 'ok', value: data, data }
+      : { type: 'refused', message: data.Message.trim(), data };
+  } catch (e) {
+    logger.debug('Post Error Found :', e);
+    const ok = reply.status >= 200 && reply.status < 300;
+    return { type: 'failed', failure: ok ? { kind: 'unreadable' } : { kind: 'http', status: reply.status } };
+  }
+}
+
+/**
+ * A request sent ahead whose reply has come and reads at once, taken with the account it was sent
+ * for (a screen's first frame can show it); null otherwise (it then stays for the screen's `post`).
+ */
+export function cameAhead(req: ApiRequest): { result: PostResult; login: LoginHelper | null } | null {
+  const key = keyOf(req);
+  const came = fresh(key)?.came;
+  const result = came && readNow(came.reply);
+  if (came === undefined || result === undefined) return null;
+  inFlight.delete(key as string);
+  return { result, login: came.login };
+}
+
+/** Forgets the requests sent ahead (a new session, a test's fresh start). */
+export function dropAhead(): void {
+  inFlight.clear();
+}
+
+/** Joins a request sent ahead with the same address and body; null when there is none. */
+async function joined(
+  req: ApiRequest<unknown>,
+  login: LoginHelper | null,
+): Promise<{ reply: Exchange; url: string } | null> {
+  const key = keyOf(req);
+  const ahead = fresh(key);
+  if (ahead === null) return null;
+  inFlight.delete(key as string);
+  let mine: string | null;
+  try {
+    mine = requestJson(req, login);
+  } catch {
+    return null;
+  }
+  // Built for another account than this post's: the reply is not this request's.
+  if ((await ahead.body) !== mine) return null;
+  return ahead.sent;
+}
+
+/**
+ * Sends a request for an account and answers its result; a request sent ahead is joined instead. A
+ * request whose body needs the account and has none fails as no connection (nothing is sent).
+ */
+export async function post<T = Data>(req: ApiRequest<T>, login: LoginHelper | null): Promise<PostResult<T>> {
+  const { reply, url } = (await joined(req, login)) ?? (await sendRaw(req, login));
+  return resultOf(req, reply, url);
+}
+
+/** The envelope a result carries, success or not; null when none could be read. */
+export function replyOf(result: PostResult<unknown>): Data | null {
+  return result.type === 'failed' ? null : result.data;
+}
