@@ -13,9 +13,10 @@ import globals from 'globals';
  */
 const LAYERS = [
   { name: 'platform and models', folders: ['platform', 'models'] },
-  { name: 'core services', folders: ['utils', 'theme'] },
+  { name: 'core services', folders: ['utils'] },
+  { name: 'the theme', folders: ['theme'] },
   { name: 'shared views', folders: ['widgets'] },
-  { name: 'modules', folders: ['common', 'staff', 'student'] },
+  { name: 'modules', folders: ['app_frame', 'both_roles', 'staff', 'student'] },
 ];
 const SRC = path.resolve(import.meta.dirname, 'src');
 
@@ -29,19 +30,16 @@ function layerOf(file) {
 }
 
 /**
- * A module is a folder of a role (`staff/leave/`, `student/query/`, `common/poll/`). It imports its own
- * folder, the layers below, and `common/<its name>/`, the code both roles of that module share; what
- * two modules share moves down to `widgets/`, and another module's screen opens by name. A file
- * directly in a role's folder (`common/screens.ts`, the start-up screens' references) is that role's
- * table: the role's own folders may import it.
+ * A module is a folder of a role (`staff/leave/`, `student/query/`, `both_roles/poll/`; the app's own
+ * frame, `app_frame/`, holds the start-up, sign-in and shell modules). It imports its own folder, the
+ * layers below, and `both_roles/<its name>/`, the code both roles of that module share; what two
+ * modules share moves down to `widgets/`, and another module's screen opens by name. A file directly in
+ * a role's folder (`app_frame/screens.ts`, the start-up screens' references) is that role's table: the
+ * role's own folders may import it.
  */
-const MODULE_ROLES = ['common', 'staff', 'student'];
-/**
- * The one folder allowed to hold other modules: the shell, which shows the role's home inside its
- * side menu. The widget gallery is the test build's page of the shared views, not a module.
- */
-const MAY_IMPORT = { 'common/navigation': ['common/home', 'staff/home', 'student/home'] };
-const NOT_MODULES = ['common/gallery'];
+const MODULE_ROLES = ['app_frame', 'both_roles', 'staff', 'student'];
+/** The one folder allowed to hold other modules: the shell, which shows the role's home inside its side menu. */
+const MAY_IMPORT = { 'app_frame/shell': ['app_frame/public_home', 'staff/home', 'student/home'] };
 
 /** The module of a file under src/: "role/name", "role" for a file directly in a role's folder, null outside. */
 function moduleOf(file) {
@@ -51,12 +49,12 @@ function moduleOf(file) {
 }
 
 function mayImportModule(from, to) {
-  if (from === to || NOT_MODULES.includes(from)) return true;
+  if (from === to) return true;
   const [role, name] = from.split('/');
   const [toRole, toName] = to.split('/');
   if (name === undefined) return toRole === role; // a role's table, and the screens it names
   if (toName === undefined) return toRole === role; // the role's table, from a folder of the role
-  if (toRole === 'common' && toName === name) return true; // the module's code both roles share
+  if (toRole === 'both_roles' && toName === name) return true; // the module's code both roles share
   return MAY_IMPORT[from]?.includes(to) ?? false;
 }
 
@@ -67,7 +65,7 @@ const layersRule = {
     messages: {
       upward: '{{from}} must not import {{to}} ({{spec}}).',
       crossModule:
-        'The module {{from}} must not import the module {{to}} ({{spec}}): share through widgets/ or common/<module>/, open screens by name.',
+        'The module {{from}} must not import the module {{to}} ({{spec}}): share through widgets/ or both_roles/<module>/, open screens by name.',
     },
   },
   create(context) {
@@ -147,9 +145,6 @@ const OWN_WRAPPERS = {
   name: '@ionic/react',
   message: "Use the app's page, refresher and list wrappers in src/widgets/ (page, list, load, editor).",
 };
-
-/** The widget gallery is the test build's page of the widgets and their toolkit buttons, not a module. */
-const WIDGET_GALLERY = 'src/common/gallery/**';
 
 /**
  * What makes a journey's step an assertion: it checks with expect, or it waits for something to
@@ -290,8 +285,12 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: [PLATFORM_ONLY] }] },
   },
   {
-    files: ['src/common/**/*.{ts,tsx}', 'src/staff/**/*.{ts,tsx}', 'src/student/**/*.{ts,tsx}'],
-    ignores: [WIDGET_GALLERY],
+    files: [
+      'src/app_frame/**/*.{ts,tsx}',
+      'src/both_roles/**/*.{ts,tsx}',
+      'src/staff/**/*.{ts,tsx}',
+      'src/student/**/*.{ts,tsx}',
+    ],
     rules: { 'no-restricted-imports': ['error', { paths: [OWN_WRAPPERS], patterns: [PLATFORM_ONLY] }] },
   },
   {

@@ -284,7 +284,7 @@ export default defineConfig(({ mode }) => ({
     ionicTreeShaking(),
     ioniconsInlined(),
     bootFailureHandler(),
-    preloadSignIn('src/common/login/login_view.tsx'),
+    preloadSignIn('src/app_frame/sign_in/login_view.tsx'),
     codeAhead({ StaffDashboard: ['src/staff/dashboard/staff_dashboard.tsx', 'src/models/dashboard_lists.ts'] }),
     frameSources(),
     entryStaticGraph(),

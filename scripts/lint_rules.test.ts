@@ -28,15 +28,17 @@ async function typedProblems(filePath: string, code: string): Promise<string[]> 
 
 describe('lint keeps the layers pointing one way', () => {
   it.each([
-    ['a shared view importing a module', 'src/widgets/x.ts', "import '@/common/home/home';", ['app/layers']],
+    ['a shared view importing a module', 'src/widgets/x.ts', "import '@/app_frame/public_home/home';", ['app/layers']],
     ['a core service importing a shared view', 'src/utils/x.ts', "import '@/widgets/icon';", ['app/layers']],
+    ['a core service importing the theme', 'src/utils/x.ts', "import '@/theme/theme_flag';", ['app/layers']],
+    ['the theme importing a core service', 'src/theme/x.ts', "import '@/utils/color_helper';", []],
     ['a record importing a core service', 'src/models/x.ts', "import '@/utils/cu';", ['app/layers']],
     ['a climb out by a relative path', 'src/widgets/list/x.ts', "import '../../staff/leave/screens';", ['app/layers']],
     ['a dynamic import upward', 'src/widgets/x.ts', "void import('@/student/home/student_home');", ['app/layers']],
     ['a module importing a shared view', 'src/staff/x.ts', "import '@/widgets/icon';", []],
     ['a record importing a record of a sibling folder', 'src/models/student/x.ts', "import '../staff/date_event';", []],
     ['the entry importing a module', 'src/app.tsx', "import '@/staff/leave/screens';", []],
-    ['a test reaching across layers', 'src/widgets/x.test.ts', "import '@/common/home/home';", []],
+    ['a test reaching across layers', 'src/widgets/x.test.ts', "import '@/app_frame/public_home/home';", []],
   ])('%s', async (_what, file, code, expected) => {
     expect(await problems(file, code)).toEqual(expected);
   });
@@ -59,13 +61,28 @@ describe('lint keeps each module on the shared layers', () => {
       "void import('@/student/online_exam/screens');",
       ['app/layers'],
     ],
-    ['a common module of another name', 'src/staff/notice/x.ts', "import '@/common/poll/screens';", ['app/layers']],
-    ['common code importing a role', 'src/common/query/x.ts', "import '@/staff/query/query_rows';", ['app/layers']],
+    [
+      'a module both roles share, of another name',
+      'src/staff/notice/x.ts',
+      "import '@/both_roles/poll/screens';",
+      ['app/layers'],
+    ],
+    [
+      'the code both roles share importing a role',
+      'src/both_roles/query/x.ts',
+      "import '@/staff/query/query_rows';",
+      ['app/layers'],
+    ],
     ['its own folder', 'src/staff/leave/x.ts', "import './leave_api';", []],
     ['its own nested folder', 'src/staff/view_student/a/b/x.tsx', "import '../../screens';", []],
-    ['the code both roles share', 'src/student/query/x.ts', "import '@/common/query/query_api';", []],
-    ['the start-up screens from a common folder', 'src/common/login/x.ts', "import '@/common/screens';", []],
-    ['the shell showing a home', 'src/common/navigation/x.tsx', "import '@/staff/home/staff_home';", []],
+    ['the code both roles share', 'src/student/query/x.ts', "import '@/both_roles/query/query_api';", []],
+    [
+      'the start-up screens from a folder of the frame',
+      'src/app_frame/sign_in/x.ts',
+      "import '@/app_frame/screens';",
+      [],
+    ],
+    ['the shell showing a home', 'src/app_frame/shell/x.tsx', "import '@/staff/home/staff_home';", []],
   ])('%s', async (_what, file, code, expected) => {
     expect(await problems(file, code)).toEqual(expected);
   });
@@ -74,7 +91,12 @@ describe('lint keeps each module on the shared layers', () => {
 describe('module code', () => {
   it.each([
     ['a student page on the raw toolkit', 'src/student/x.tsx', "import { IonPage } from '@ionic/react';", true],
-    ['a common page on the raw toolkit', 'src/common/login/x.tsx', "import { IonPage } from '@ionic/react';", true],
+    [
+      'a page of the frame on the raw toolkit',
+      'src/app_frame/sign_in/x.tsx',
+      "import { IonPage } from '@ionic/react';",
+      true,
+    ],
     ['a device plugin outside the seam', 'src/staff/x.ts', "import '@capacitor/camera';", true],
     ['a shared view on the toolkit', 'src/widgets/x.tsx', "import { IonPage } from '@ionic/react';", false],
   ])('%s', async (_what, file, code, banned) => {

@@ -14,22 +14,22 @@ import './theme/app.css';
 // draws sign-in first, and sheets that arrived after the entry had run restyled the whole page once
 // more before its first frame.
 import '@/widgets/form/icon_field.css';
-import '@/common/login/login_view.css';
+import '@/app_frame/sign_in/login_view.css';
 import { NavigatorHost } from '@/widgets/navigator/navigator_host';
 import { navigator } from '@/widgets/navigator/navigator';
 import { installBackKey } from '@/widgets/navigator/back_key';
 import { ToastHost } from '@/widgets/toast_host';
 import { NoInternetDialogHost } from '@/widgets/no_internet_dialog_host';
-import { ProgressDialogHost } from '@/utils/app_loader/progress_dialog_host';
-import { ThemeBuilder } from '@/utils/theme_builder';
+import { ProgressDialogHost } from '@/widgets/app_loader/progress_dialog_host';
+import { ThemeBuilder } from '@/theme/theme_builder';
 import { whenIdle } from '@/utils/when_idle';
 import { useAfterFirstFrame } from '@/utils/after_frame';
 import { markIonicMode } from '@/utils/ionic_mode';
 import { NotificationRouter } from '@/widgets/notification/notification_router';
 import { ForegroundNoticeHost } from '@/widgets/foreground_notice_host';
-import type { FirstScreen } from '@/common/splash/first_screen';
-import { LoginScreen } from '@/common/screens';
-import { FIRST_SCREEN_WAIT_MS, openFirstScreen } from '@/common/splash/open_first_screen';
+import type { FirstScreen } from '@/app_frame/start_up/first_screen';
+import { LoginScreen } from '@/app_frame/screens';
+import { FIRST_SCREEN_WAIT_MS, openFirstScreen } from '@/app_frame/start_up/open_first_screen';
 import { logger } from '@/platform/logger';
 import type { Brightness } from '@/utils/color_helper';
 import { testHooksEnabled } from '@/platform/test_hooks';
@@ -164,7 +164,7 @@ export function startApp({ gallery, first, brightness }: AppStart): void {
   };
   const render = () => void settled.then(draw);
   if (import.meta.env.VITE_TEST_HOOKS === '1' && gallery) {
-    void import('@/common/gallery/screens').then((m) => {
+    void import('@/test_support/gallery/screens').then((m) => {
       navigator.setRoot(m.WidgetGalleryScreen, { isDark: gallery === 'dark' });
       render();
     });

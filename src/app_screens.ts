@@ -4,16 +4,16 @@
  * references live here; each screen's code loads when it is first opened. A new module adds its
  * manifest to this list.
  */
-import { commonManifest } from '@/common/manifest';
-import { instituteManifest } from '@/common/institute/manifest';
-import { pollManifest } from '@/common/poll/manifest';
-import { busLocationManifest } from '@/common/bus_location/manifest';
+import { frameManifest } from '@/app_frame/manifest';
+import { instituteManifest } from '@/both_roles/institute/manifest';
+import { pollManifest } from '@/both_roles/poll/manifest';
+import { busLocationManifest } from '@/both_roles/bus_location/manifest';
 import { expenseManifest } from '@/staff/expense/manifest';
 import { fuelManifest } from '@/staff/fuel/manifest';
 import { profileManifest } from '@/staff/profile/manifest';
-import { contactUsManifest } from '@/common/contactus/manifest';
+import { contactUsManifest } from '@/both_roles/contactus/manifest';
 import { addTicketManifest } from '@/staff/add_ticket/manifest';
-import { inquiryManifest } from '@/common/inquiry/manifest';
+import { inquiryManifest } from '@/both_roles/inquiry/manifest';
 import { videoPlayerManifest } from '@/widgets/videoplayer/manifest';
 import { fillAttendanceManifest } from '@/staff/fill_attendance/manifest';
 import { exitPassManifest } from '@/staff/exitpass/manifest';
@@ -33,8 +33,8 @@ import { timetableManifest } from '@/staff/timetable/manifest';
 import { visitorManifest } from '@/staff/visitor/manifest';
 import { viewStaffManifest } from '@/staff/view_staff/manifest';
 import { viewStudentManifest } from '@/staff/view_student/manifest';
-import { certificateManifest } from '@/common/certificate/manifest';
-import { documentsManifest } from '@/common/documents/manifest';
+import { certificateManifest } from '@/both_roles/certificate/manifest';
+import { documentsManifest } from '@/both_roles/documents/manifest';
 import { onlineExamManifest } from '@/student/online_exam/manifest';
 import { studentExamsManifest } from '@/student/exams/manifest';
 import { studentLeaveManifest } from '@/student/leave/manifest';
@@ -58,7 +58,7 @@ import type { ModuleManifest } from '@/widgets/navigator/manifest';
 import { registerManifests } from '@/widgets/navigator/screen_registry';
 
 export const APP_MANIFESTS: readonly ModuleManifest[] = [
-  commonManifest,
+  frameManifest,
   videoPlayerManifest,
   pdfViewManifest,
   multiDetailManifest,

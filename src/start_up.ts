@@ -8,10 +8,10 @@
  */
 import { installNativePlatform } from '@/platform';
 import { TEST_BUILD, testHooksEnabled } from '@/platform/test_hooks';
-import { chooseFirstScreen } from '@/common/splash/first_screen';
-import { StartupRun } from '@/common/splash/startup_run';
-import { NavigationDrawerScreen } from '@/common/navigation/screens';
-import { settleBrightness } from '@/common/share_chooser/settle_brightness';
+import { chooseFirstScreen } from '@/app_frame/start_up/first_screen';
+import { StartupRun } from '@/app_frame/start_up/startup_run';
+import { NavigationDrawerScreen } from '@/app_frame/shell/screens';
+import { settleBrightness } from '@/theme/settle_brightness';
 
 installNativePlatform();
 const hooks = TEST_BUILD && testHooksEnabled() ? new URLSearchParams(window.location.search) : null;

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { STUDENT_NEW_QUERY, AddStaffQueryState, MSG_STOP_RECORDING } from '@/common/query/add_staff_query_state';
+import { STUDENT_NEW_QUERY, AddStaffQueryState, MSG_STOP_RECORDING } from '@/both_roles/query/add_staff_query_state';
 import { demoTests, recordingHost, until } from '@/test_support/demo';
 import { CU_DETAIL } from '@/utils/converters/cu_detail';
 import { addCustomFile } from '@/models/upload/custom_file';
-import { send } from '@/widgets/services/api';
+import { send } from '@/widgets/json_client/api';
 import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/services/api';
+import { apiRequest } from '@/widgets/json_client/api';
 import { shouldCompress } from '@/widgets/editor/image_compress';
 import { MSG_SELECT_FILES, MSG_UNREADABLE, SubmitHomeworkState } from './homework/submit_homework_state';
 import { StudentQueryState } from './query/student_query_state';

@@ -5,7 +5,7 @@ import { demoTests, until } from '@/test_support/demo';
 import { CU } from '@/utils/cu';
 import { eReadStatus } from '@/utils/enums';
 import { UrlNo } from '@/utils/url_no';
-import { apiRequest, send } from '@/widgets/services/api';
+import { apiRequest, send } from '@/widgets/json_client/api';
 import { StudentGalleryState, albumArgs, markAlbumSeen, photoViewerArgs } from './gallery/albums_state';
 import { StudentHomeworkState } from './homework/student_homework_state';
 import { StudentMaterialState } from './material/student_material_state';

@@ -10,7 +10,7 @@ import { NotificationRouter } from '@/widgets/notification/notification_router';
 import { Data } from '@/models/data';
 import type { UserDetailAPI } from '@/models/user_detail_api';
 import { installTestPlatform, platform, type TestPlatform } from '@/platform';
-import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
+import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
 import { SPHelper } from '@/utils/sp_helper';
 import { UrlHelper } from '@/utils/url_helper';
 import { UrlNo } from '@/utils/url_no';

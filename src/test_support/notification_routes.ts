@@ -3,8 +3,8 @@
  * tapped notification opens. Their screens stay unregistered, so a routed open shows as the named
  * placeholder with the arguments handed over (src/app_screens.test.ts checks the app's own list).
  */
-import { busLocationManifest } from '@/common/bus_location/manifest';
-import { instituteManifest } from '@/common/institute/manifest';
+import { busLocationManifest } from '@/both_roles/bus_location/manifest';
+import { instituteManifest } from '@/both_roles/institute/manifest';
 import { leaveManifest } from '@/staff/leave/manifest';
 import { myAttendanceManifest } from '@/staff/my_attendance/manifest';
 import { studentExamsManifest } from '@/student/exams/manifest';

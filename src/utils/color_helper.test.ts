@@ -1,3 +1,4 @@
+import { themeBrightness, themeIsDark } from '@/theme/theme_flag';
 import { describe, expect, it } from 'vitest';
 import { ColorHelper } from './color_helper';
 import { DimenHelper } from './dimen_helper';
@@ -33,8 +34,8 @@ describe('ColorHelper', () => {
   });
 
   it('starts every screen light and never changes that', () => {
-    expect(ColorHelper.isDark).toBe(false);
-    expect(ColorHelper.brightness).toBe('light');
+    expect(themeIsDark()).toBe(false);
+    expect(themeBrightness()).toBe('light');
   });
 
   it.each([

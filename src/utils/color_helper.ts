@@ -5,10 +5,8 @@
  * Views never colour themselves from here: they use the palette's CSS variables (src/theme/variables.css),
  * which a test holds to `ColorHelper.themeVariables`, so the document's one dark class turns every view.
  * What is not CSS (a chart's or a map's colours, the system bars, a picker given a theme) reads these
- * operations with the one theme flag, `ColorHelper.isDark`.
+ * operations with the one theme flag, `themeIsDark()` of theme/theme_flag.ts.
  */
-import { themeIsDark } from '@/theme/theme_flag';
-
 /** A colour as a 32-bit ARGB number. */
 export type Argb = number;
 
@@ -195,14 +193,6 @@ const LIGHTEST_UNDER_TEXT: Readonly<Record<Brightness, Argb>> = { light: 0xffe9e
 export class ColorHelper {
   private constructor() {}
 
-  /** The app's one theme flag, as the document was last themed (light before that). */
-  static get isDark(): boolean {
-    return themeIsDark();
-  }
-  static get brightness(): Brightness {
-    return themeIsDark() ? 'dark' : 'light';
-  }
-
   static readonly palette = PALETTE;
   static readonly withOpacity = withOpacity;
   static readonly contrastRatio = contrastRatio;
@@ -325,9 +315,16 @@ export class ColorHelper {
     return out;
   }
 
+  private static cardIsDark = false;
+
+  /** The theme's own switch tells which card the data colours are drawn on (theme/theme_flag.ts). */
+  static cardTheme(isDark: boolean): void {
+    ColorHelper.cardIsDark = isDark;
+  }
+
   /** What a card shows in the current theme: a translucent fill on a card is judged over this. */
   static get cardUnder(): Argb {
-    const dark = themeIsDark();
+    const dark = ColorHelper.cardIsDark;
     return over(ColorHelper.cardColor(dark), ColorHelper.backgroundColor(dark));
   }
 

@@ -4,7 +4,7 @@ import { certificateAddress, isCertificateAddress } from './certificate_address'
 import { isSafeServer, serverScheme, withServerScheme } from './server_address';
 import { SPHelper } from './sp_helper';
 import { UrlHelper } from './url_helper';
-import { sliderImageUrl } from '@/common/home/home';
+import { sliderImageUrl } from '@/app_frame/public_home/home';
 
 describe('server paths take the server’s scheme', () => {
   it.each([

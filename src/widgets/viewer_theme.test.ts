@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installTestPlatform, type TestPlatform } from '@/platform';
 import { setThemeFlag } from '@/theme/theme_flag';
 import { SPHelper } from '@/utils/sp_helper';
-import { FilePickerWidgetState } from './file_picker_helper/file_picker_widget_state';
+import { FilePickerWidgetState } from './file_picker/file_picker_widget_state';
 import { FullScreenImagePageState } from './fullscreen_image/full_screen_image_page_state';
 import { PdfViewPageState } from './pdf_viewer/pdf_view_page_state';
 import { LocalVideoPlayerState } from './videoplayer/local_video_player_state';

@@ -1,7 +1,7 @@
-import { FileSelector } from '@/utils/file_picker_helper/file_selector';
-import { Loader } from '@/utils/app_loader/loader';
+import { FileSelector } from '@/widgets/file_picker/file_selector';
+import { Loader } from '@/widgets/app_loader/loader';
 import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
-import { FilePickerWidget } from '@/widgets/file_picker_helper/file_picker_widget';
+import { FilePickerWidget } from '@/widgets/file_picker/file_picker_widget';
 import { TextAreaField } from '@/widgets/form/text_area_field';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { EditorSaveBar } from '@/widgets/editor/editor_parts';

@@ -9,7 +9,7 @@ import type { CustomFile } from '@/models/upload/custom_file';
 import { MultipartBody } from '@/models/upload/multipart_body';
 import { SetAddTicket } from '@/models/upload/set_add_ticket';
 import { logger } from '@/platform/logger';
-import { withProgress } from '@/utils/app_loader/with_progress';
+import { withProgress } from '@/widgets/app_loader/with_progress';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { exchange, uploadTimeout } from '@/utils/services/post';
 import { showToast } from '@/utils/toast';

@@ -2,7 +2,7 @@
 import { AppUpload } from '@/models/search/app_upload';
 import { CompExamSearchAU } from '@/models/search/comp_exam_search_au';
 import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/services/api';
+import { apiRequest } from '@/widgets/json_client/api';
 
 export const CompetitiveExamApi = {
   /** The class tree and person groups of the competitive filter. */

@@ -9,12 +9,12 @@ import { Data } from '@/models/data';
 import type { ExamClassLoadAPI } from '@/models/exam_class_load_api';
 import type { PersonGroupAPI } from '@/models/person_group_api';
 import { CompExamSearchAU } from '@/models/search/comp_exam_search_au';
-import { withProgress } from '@/utils/app_loader/with_progress';
+import { withProgress } from '@/widgets/app_loader/with_progress';
 import { StringHelper } from '@/utils/string_helper';
 import { DateText } from '@/widgets/editor/date_text';
 import { refuseReversedSearch } from '@/widgets/form/date_range_check';
 import { ListState } from '@/widgets/list/list_state';
-import { send } from '@/widgets/services/api';
+import { send } from '@/widgets/json_client/api';
 import { examIdsAt, FIRST_POSITIONS, type ExamPositions } from '@/widgets/exam/exam_class_tree';
 import { CompetitiveExamApi } from './competitive_exam_api';
 

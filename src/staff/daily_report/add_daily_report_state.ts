@@ -12,7 +12,7 @@ import type { LoginHelper } from '@/utils/login_helper';
 import { showToast } from '@/utils/toast';
 import { DateText } from '@/widgets/editor/date_text';
 import { LoadState } from '@/widgets/load/load_state';
-import { readAccount } from '@/widgets/services/api';
+import { readAccount } from '@/widgets/json_client/api';
 import { postRequest } from '@/widgets/editor/direct_post';
 import { readParts } from '@/widgets/editor/upload_files';
 import { DailyReportApi } from './daily_report_api';

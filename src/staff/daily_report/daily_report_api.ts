@@ -5,7 +5,7 @@ import { StaffDailyReportAPI } from '@/models/staff_daily_report_api';
 import { SaveDailyReportReplyAU } from '@/models/upload/save_daily_report_reply_au';
 import type { LoginHelper } from '@/utils/login_helper';
 import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/services/api';
+import { apiRequest } from '@/widgets/json_client/api';
 
 export const DailyReportApi = {
   /** The staff member's report of one day (d-M-yyyy). */

@@ -6,7 +6,7 @@
 import { platform } from '@/platform';
 import { safeFileName } from '@/platform/files';
 import { logger } from '@/platform/logger';
-import { withProgress } from '@/utils/app_loader/with_progress';
+import { withProgress } from '@/widgets/app_loader/with_progress';
 import { CU } from '@/utils/cu';
 import { StringHelper } from '@/utils/string_helper';
 import { showToast } from '@/utils/toast';

@@ -3,7 +3,7 @@
  * page's code has come, so it travels with the code every screen starts with.
  */
 import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/services/api';
+import { apiRequest } from '@/widgets/json_client/api';
 
 /** The day as the reports and the server take it: day, month and year without leading zeros (5-3-2021). */
 export function dayText(d: Date): string {

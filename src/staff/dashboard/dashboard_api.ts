@@ -3,7 +3,7 @@
  * given for it: the day's tree replies are slow to build on the server, the single lists are not.
  */
 import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/services/api';
+import { apiRequest } from '@/widgets/json_client/api';
 import { cardsRequest } from './cards_request';
 
 export const DashboardApi = {

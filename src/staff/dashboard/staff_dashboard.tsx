@@ -1,6 +1,6 @@
 /** The staff dashboard: one day's cards under a bar that shows the day and picks another. */
 import { calendarOutline } from 'ionicons/icons';
-import { Loader } from '@/utils/app_loader/loader';
+import { Loader } from '@/widgets/app_loader/loader';
 import { StringHelper } from '@/utils/string_helper';
 import { DateText } from '@/widgets/editor/date_text';
 import { useScreenState } from '@/utils/use_screen_state';

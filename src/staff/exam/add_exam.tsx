@@ -1,6 +1,6 @@
 import { informationCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { Loader } from '@/utils/app_loader/loader';
+import { Loader } from '@/widgets/app_loader/loader';
 import { StringHelper } from '@/utils/string_helper';
 import { CascadeSelect } from '@/widgets/cascade/cascade_select';
 import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';

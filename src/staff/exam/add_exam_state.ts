@@ -12,7 +12,7 @@ import { DimenHelper } from '@/utils/dimen_helper';
 import { showToast } from '@/utils/toast';
 import { DateText } from '@/widgets/editor/date_text';
 import { EditorState, type EditorHost } from '@/widgets/editor/editor_state';
-import { send, type ApiRequest } from '@/widgets/services/api';
+import { send, type ApiRequest } from '@/widgets/json_client/api';
 import { ExamApi } from './exam_api';
 import {
   choose,

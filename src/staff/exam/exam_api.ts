@@ -4,7 +4,7 @@ import { AppUpload } from '@/models/search/app_upload';
 import { ExamSearchAU } from '@/models/search/exam_search_au';
 import { SaveExamAU } from '@/models/upload/save_exam_au';
 import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/services/api';
+import { apiRequest } from '@/widgets/json_client/api';
 
 export const ExamApi = {
   /** The class tree, person groups and templates; the lists ask with "&isSearchData=true". */

@@ -11,7 +11,7 @@ import { ExamSearchAU } from '@/models/search/exam_search_au';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { showToast } from '@/utils/toast';
 import { ListState } from '@/widgets/list/list_state';
-import type { ApiRequest } from '@/widgets/services/api';
+import type { ApiRequest } from '@/widgets/json_client/api';
 import { ExamApi } from './exam_api';
 import { examIdsAt, FIRST_POSITIONS, type ExamPositions } from '@/widgets/exam/exam_class_tree';
 

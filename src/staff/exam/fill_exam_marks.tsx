@@ -1,6 +1,6 @@
 import { informationCircleOutline, search } from 'ionicons/icons';
 import { memo, useCallback, useEffect, useState, useSyncExternalStore, type KeyboardEvent } from 'react';
-import { Loader } from '@/utils/app_loader/loader';
+import { Loader } from '@/widgets/app_loader/loader';
 import { StringHelper } from '@/utils/string_helper';
 import { showToast } from '@/utils/toast';
 import { useScreenState } from '@/utils/use_screen_state';

@@ -1,3 +1,4 @@
+import { themeIsDark } from '@/theme/theme_flag';
 /**
  * The marks sheet of one exam, one division at a time. Typed marks live here per student and kind,
  * not in the inputs: rows scrolled out of the window keep them, a failed or refused save keeps every
@@ -7,15 +8,14 @@ import { Data } from '@/models/data';
 import type { DivisionDetailAPI } from '@/models/division_detail_api';
 import { ExamMarksEntryAPI } from '@/models/exam_marks_entry_api';
 import { ExamMarksStudentAPI } from '@/models/exam_marks_student_api';
-import { withProgress } from '@/utils/app_loader/with_progress';
-import { ColorHelper } from '@/utils/color_helper';
+import { withProgress } from '@/widgets/app_loader/with_progress';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { ScreenState } from '@/utils/screen_state';
 import { showToast } from '@/utils/toast';
 import { postRequest } from '@/widgets/editor/direct_post';
 import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
 import { nodeAt } from '@/widgets/cascade/class_cascade';
-import { readAccount, send } from '@/widgets/services/api';
+import { readAccount, send } from '@/widgets/json_client/api';
 import { ExamApi } from './exam_api';
 
 export interface FillExamMarksArgs {
@@ -68,7 +68,7 @@ export function isBadMark(text: string, max: unknown): boolean {
 type RowListener = () => void;
 
 export class FillExamMarksState extends ScreenState {
-  isDark: boolean = ColorHelper.isDark;
+  isDark: boolean = themeIsDark();
   readonly examId: number;
   readonly canEdit: boolean;
   phase: MarksPhase = 'loading';

@@ -9,9 +9,9 @@ import type { ExamClassLoadAPI } from '@/models/exam_class_load_api';
 import type { MenuAPI } from '@/models/menu_api';
 import type { PersonGroupAPI } from '@/models/person_group_api';
 import { logger } from '@/platform/logger';
-import { withProgress } from '@/utils/app_loader/with_progress';
+import { withProgress } from '@/widgets/app_loader/with_progress';
 import { StringHelper } from '@/utils/string_helper';
-import { readAccount, send } from '@/widgets/services/api';
+import { readAccount, send } from '@/widgets/json_client/api';
 import { ExamApi } from './exam_api';
 import { ExamListState } from './exam_list_state';
 

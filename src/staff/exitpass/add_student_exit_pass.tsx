@@ -1,5 +1,5 @@
 import { CU } from '@/utils/cu';
-import { Loader } from '@/utils/app_loader/loader';
+import { Loader } from '@/widgets/app_loader/loader';
 import { CascadeSelect } from '@/widgets/cascade/cascade_select';
 import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
 import { DateField } from '@/widgets/form/date_field';

@@ -21,7 +21,7 @@ import { UploadEditorState } from '@/widgets/editor/upload_editor_state';
 import type { EditorRequest } from '@/widgets/editor/editor_state';
 import { FILE_TOO_LARGE } from '@/widgets/editor/upload_files';
 import { LoadState } from '@/widgets/load/load_state';
-import type { ApiRequest } from '@/widgets/services/api';
+import type { ApiRequest } from '@/widgets/json_client/api';
 import { ExitPassApi } from './exit_pass_api';
 import { classIdsAt, EXIT_PASS_TREE } from './exit_pass_tree';
 

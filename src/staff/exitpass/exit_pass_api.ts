@@ -2,7 +2,7 @@
 import { AppUpload } from '@/models/search/app_upload';
 import { ExitPassSearchAU } from '@/models/search/exit_pass_search_au';
 import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/services/api';
+import { apiRequest } from '@/widgets/json_client/api';
 
 export const ExitPassApi = {
   /** The class tree, the staff who issue passes and the period the list starts with. */

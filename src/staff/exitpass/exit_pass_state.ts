@@ -5,11 +5,11 @@ import type { ExitPassListAPI } from '@/models/exit_pass_list_api';
 import { ExitPassSearchAU } from '@/models/search/exit_pass_search_au';
 import type { StaffDetailAPI } from '@/models/staff_detail_api';
 import { logger } from '@/platform/logger';
-import { withProgress } from '@/utils/app_loader/with_progress';
+import { withProgress } from '@/widgets/app_loader/with_progress';
 import { StringHelper } from '@/utils/string_helper';
 import { nodeAt } from '@/widgets/cascade/class_cascade';
 import { ListState } from '@/widgets/list/list_state';
-import { readAccount, send } from '@/widgets/services/api';
+import { readAccount, send } from '@/widgets/json_client/api';
 import { ExitPassApi } from './exit_pass_api';
 import { classIdsAt } from './exit_pass_tree';
 

@@ -1,9 +1,9 @@
-import { FileSelector } from '@/utils/file_picker_helper/file_selector';
-import { Loader } from '@/utils/app_loader/loader';
+import { FileSelector } from '@/widgets/file_picker/file_selector';
+import { Loader } from '@/widgets/app_loader/loader';
 import { CascadeSelect } from '@/widgets/cascade/cascade_select';
 import { DateText } from '@/widgets/editor/date_text';
 import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
-import { FilePickerWidget } from '@/widgets/file_picker_helper/file_picker_widget';
+import { FilePickerWidget } from '@/widgets/file_picker/file_picker_widget';
 import { DateField } from '@/widgets/form/date_field';
 import { SubmitBar } from '@/widgets/form/submit_bar';
 import { TextAreaField } from '@/widgets/form/text_area_field';

@@ -20,7 +20,7 @@ import { UploadEditorState } from '@/widgets/editor/upload_editor_state';
 import type { EditorRequest } from '@/widgets/editor/editor_state';
 import { localUploads } from '@/widgets/editor/upload_files';
 import { LoadState } from '@/widgets/load/load_state';
-import { send } from '@/widgets/services/api';
+import { send } from '@/widgets/json_client/api';
 import { decimalEntry, positiveNumber } from '@/widgets/form/decimal_entry';
 import { ExpenseApi } from './expense_api';
 

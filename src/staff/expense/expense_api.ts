@@ -1,6 +1,6 @@
 /** The requests of expense vouchers: the list, the form's choices, one voucher, the save and the delete. */
 import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/services/api';
+import { apiRequest } from '@/widgets/json_client/api';
 
 export const ExpenseApi = {
   /** The vouchers the server shows this staff member. */

@@ -1,6 +1,6 @@
 import { search } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
-import { Loader } from '@/utils/app_loader/loader';
+import { Loader } from '@/widgets/app_loader/loader';
 import { eAttendanceMark as M } from '@/utils/enums/e_attendance_mark';
 import { useScreenState } from '@/utils/use_screen_state';
 import { editorHost } from '@/widgets/editor/editor_page';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
+import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
 import { eAttendanceMark as M } from '@/utils/enums/e_attendance_mark';
 import { demoTests, recordingHost } from '@/test_support/demo';
 import { attendanceLeaveStore } from '../../../demo-server/handlers/attendance_leave_seed';

@@ -8,7 +8,7 @@ import { Data } from '@/models/data';
 import type { SchoolDetailAPI } from '@/models/school_detail_api';
 import type { StudentDetailAPI } from '@/models/student_detail_api';
 import type { UserDetailAPI } from '@/models/user_detail_api';
-import { withProgress } from '@/utils/app_loader/with_progress';
+import { withProgress } from '@/widgets/app_loader/with_progress';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { eAttendanceMark } from '@/utils/enums/e_attendance_mark';
 import type { LoginHelper } from '@/utils/login_helper';
@@ -17,7 +17,7 @@ import { nodesAt, type CascadePositions } from '@/widgets/cascade/class_cascade'
 import { DateText } from '@/widgets/editor/date_text';
 import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
 import { EditorState, type EditorHost } from '@/widgets/editor/editor_state';
-import { send } from '@/widgets/services/api';
+import { send } from '@/widgets/json_client/api';
 import { showToast } from '@/utils/toast';
 import { AttendanceApi } from './attendance_api';
 

@@ -1,4 +1,4 @@
-import { Loader } from '@/utils/app_loader/loader';
+import { Loader } from '@/widgets/app_loader/loader';
 import { CascadeSelect } from '@/widgets/cascade/cascade_select';
 import { DateText } from '@/widgets/editor/date_text';
 import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';

@@ -15,7 +15,7 @@ import type { EditorHost } from '@/widgets/editor/editor_state';
 import { UploadEditorState } from '@/widgets/editor/upload_editor_state';
 import type { EditorRequest } from '@/widgets/editor/editor_state';
 import { LoadState } from '@/widgets/load/load_state';
-import { send } from '@/widgets/services/api';
+import { send } from '@/widgets/json_client/api';
 import { decimalEntry, positiveNumber } from '@/widgets/form/decimal_entry';
 import { FuelApi } from './fuel_api';
 

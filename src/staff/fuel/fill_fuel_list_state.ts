@@ -9,7 +9,7 @@ import { amountText } from '@/models/number_text';
 import { FuelFillingSearchAU } from '@/models/search/fuel_filling_search_au';
 import { refuseReversedSearch } from '@/widgets/form/date_range_check';
 import { ListState } from '@/widgets/list/list_state';
-import { readAccount, send } from '@/widgets/services/api';
+import { readAccount, send } from '@/widgets/json_client/api';
 import { FuelApi } from './fuel_api';
 
 /** The dialog's answer: vehicle position, fuel type position, search text, from date, to date. */

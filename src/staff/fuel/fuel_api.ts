@@ -2,7 +2,7 @@
 import { AppUpload } from '@/models/search/app_upload';
 import { FuelFillingSearchAU } from '@/models/search/fuel_filling_search_au';
 import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/services/api';
+import { apiRequest } from '@/widgets/json_client/api';
 
 export const FuelApi = {
   /** The vehicles and fuel types of the search dialog. */

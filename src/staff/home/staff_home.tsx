@@ -8,7 +8,7 @@ import { HOME_ENTERED_EVENT, HomeTileGrid } from '@/widgets/home/home_tile_grid'
 import { Icon } from '@/widgets/icon';
 import type { StoredAccount } from '@/widgets/home/role_home_state';
 import { RoleHomeBar } from '@/widgets/role_home_bar';
-import { Loader } from '@/utils/app_loader/loader';
+import { Loader } from '@/widgets/app_loader/loader';
 import { StringHelper } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import type { Navigator } from '@/widgets/navigator/navigator';

@@ -1,6 +1,6 @@
 /** The staff home's own request. */
 import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/services/api';
+import { apiRequest } from '@/widgets/json_client/api';
 
 export const StaffHomeApi = {
   /** The account's switches in another of its schools. */

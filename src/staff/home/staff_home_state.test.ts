@@ -6,7 +6,7 @@ import { DrawerIndex, drawerIndexName } from '@/widgets/home/drawer_index';
 import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
 import { readStoredAccount } from '@/widgets/home/role_home_state';
 import { StudentHomeState } from '@/student/home/student_home_state';
-import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
+import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
 import { NotificationRouter } from '@/widgets/notification/notification_router';
 import { eContentType } from '@/utils/enums/e_content_type';
 import { SPHelper } from '@/utils/sp_helper';

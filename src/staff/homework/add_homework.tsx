@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { StaffListAPI } from '@/models/staff_list_api';
-import { SelectDialog } from '@/utils/select_dialog/select_dialog';
+import { SelectDialog } from '@/widgets/select_dialog/select_dialog';
 import { CascadeSelect } from '@/widgets/cascade/cascade_select';
 import { EditorPage } from '@/widgets/editor/editor_page';
 import { AudienceFields } from '@/widgets/audience/audience_fields';

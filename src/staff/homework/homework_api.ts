@@ -6,8 +6,8 @@ import { AppUpload } from '@/models/search/app_upload';
 import { HomeworkSearchAU } from '@/models/search/homework_search_au';
 import { StudentHomeWorkAPI } from '@/models/student_home_work_api';
 import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/services/api';
-import { credentialBody } from '@/widgets/services/credential_body';
+import { apiRequest } from '@/widgets/json_client/api';
+import { credentialBody } from '@/widgets/json_client/credential_body';
 
 export const HomeworkApi = {
   /** The class tree of the list's filter. */

@@ -3,7 +3,7 @@ import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } fro
 import type { HomeworkStudentFileAPI } from '@/models/homework_student_file_api';
 import type { StudentHomeWorkAPI } from '@/models/student_home_work_api';
 import { afterFirstFrame, afterNextFrame, useAfterFirstFrame } from '@/utils/after_frame';
-import { Loader } from '@/utils/app_loader/loader';
+import { Loader } from '@/widgets/app_loader/loader';
 import { ColorHelper } from '@/utils/color_helper';
 import { CU } from '@/utils/cu';
 import { afterOverlaysSettled } from '@/utils/overlays_settled';

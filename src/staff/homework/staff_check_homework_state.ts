@@ -19,7 +19,7 @@ import { FileDownloads, idleDownload, type DownloadEntry } from '@/widgets/downl
 import { postRequest } from '@/widgets/editor/direct_post';
 import type { EditorHost } from '@/widgets/editor/editor_state';
 import { ListState } from '@/widgets/list/list_state';
-import type { ApiRequest } from '@/widgets/services/api';
+import type { ApiRequest } from '@/widgets/json_client/api';
 import { HomeworkApi } from './homework_api';
 
 export const MSG_CANCELLED = 'File Downloading Cancel Successfully';

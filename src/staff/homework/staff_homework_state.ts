@@ -8,14 +8,14 @@ import type { BranchHomeWorkAPI } from '@/models/branch_home_work_api';
 import { Data } from '@/models/data';
 import type { HomeWorkMFAPI } from '@/models/home_work_mf_api';
 import { HomeworkSearchAU } from '@/models/search/homework_search_au';
-import { withProgress } from '@/utils/app_loader/with_progress';
+import { withProgress } from '@/widgets/app_loader/with_progress';
 import { eListDataType } from '@/utils/enums';
 import type { LoginHelper } from '@/utils/login_helper';
 
 import { DateText } from '@/widgets/editor/date_text';
 import { refuseReversedSearch } from '@/widgets/form/date_range_check';
 import { ListState } from '@/widgets/list/list_state';
-import { readAccount, send, type ApiRequest } from '@/widgets/services/api';
+import { readAccount, send, type ApiRequest } from '@/widgets/json_client/api';
 import { HomeworkApi } from './homework_api';
 
 /** What the search dialog hands back: branch, standard and division ids, from and to date. */

@@ -4,7 +4,7 @@ import { StaffLeaveSearchAU } from '@/models/search/staff_leave_search_au';
 import { ApproveStudentLeaveAU } from '@/models/upload/approve_student_leave_au';
 import { StaffLeaveSaveAU } from '@/models/upload/staff_leave_save_au';
 import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/services/api';
+import { apiRequest } from '@/widgets/json_client/api';
 
 export const LeaveApi = {
   /** Staff applications of a status between two dates. */

@@ -3,8 +3,8 @@
  * short credential body; the folder save sends its envelope under the multipart headers.
  */
 import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/services/api';
-import { credentialBody } from '@/widgets/services/credential_body';
+import { apiRequest } from '@/widgets/json_client/api';
+import { credentialBody } from '@/widgets/json_client/credential_body';
 
 export const MaterialApi = {
   /** A folder's contents ("&ParentId="), or the top level for none. */

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { EditorPage } from '@/widgets/editor/editor_page';
 import type { Navigator } from '@/widgets/navigator/navigator';
-import { FileSelector } from '@/utils/file_picker_helper/file_selector';
-import { FilePickerWidget } from '@/widgets/file_picker_helper/file_picker_widget';
+import { FileSelector } from '@/widgets/file_picker/file_selector';
+import { FilePickerWidget } from '@/widgets/file_picker/file_picker_widget';
 import { EditorPhaseView, EditorSaveBar, TitleDescriptionFields } from '@/widgets/editor/editor_parts';
 import {
   NO_NOTIFY_PERMISSION,

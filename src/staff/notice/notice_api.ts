@@ -6,8 +6,8 @@ import { AppUpload } from '@/models/search/app_upload';
 import { NoticeSearchAU } from '@/models/search/notice_search_au';
 import { NotificationSearchAU } from '@/models/search/notification_search_au';
 import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/services/api';
-import { credentialBody } from '@/widgets/services/credential_body';
+import { apiRequest } from '@/widgets/json_client/api';
+import { credentialBody } from '@/widgets/json_client/credential_body';
 
 export const NoticeApi = {
   /** The notice types of the manager's filter (the first reply record's `lstNoticeTypeAPI`). */

@@ -10,11 +10,11 @@ import { NotificationSearchAU } from '@/models/search/notification_search_au';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { eListDataType } from '@/utils/enums';
 import { showToast } from '@/utils/toast';
-import { withProgress } from '@/utils/app_loader/with_progress';
+import { withProgress } from '@/widgets/app_loader/with_progress';
 import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
 import { ListState, type ListPhase } from '@/widgets/list/list_state';
 import { isOthersPage, OWN_TAB } from '@/widgets/list/own_others';
-import { readAccount, send, type ApiRequest } from '@/widgets/services/api';
+import { readAccount, send, type ApiRequest } from '@/widgets/json_client/api';
 import { SentNotificationApi } from './notice_api';
 
 export interface SentMonthArgs {

@@ -8,11 +8,11 @@ import { Data } from '@/models/data';
 import type { NoticeMFDetailAPI } from '@/models/notice_mf_detail_api';
 import type { NoticeTypeAPI } from '@/models/notice_type_api';
 import { NoticeSearchAU } from '@/models/search/notice_search_au';
-import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
+import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
 import { eListDataType } from '@/utils/enums';
 import { ListState } from '@/widgets/list/list_state';
 import { isOthersPage, OTHERS_TAB, OWN_TAB, pageRows, type OwnOthers } from '@/widgets/list/own_others';
-import { readAccount, send, type ApiRequest } from '@/widgets/services/api';
+import { readAccount, send, type ApiRequest } from '@/widgets/json_client/api';
 import { NoticeApi } from './notice_api';
 
 /** The audiences of the filter: value as sent in `NoticeFor`. */

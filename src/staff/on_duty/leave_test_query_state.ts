@@ -1,3 +1,4 @@
+import { themeIsDark } from '@/theme/theme_flag';
 /**
  * The "Manage Leave" hub: the tabs the account's switches grant, each its own list, the status
  * choices they share, and the changed flag the hub resolves with (the staff home reloads its
@@ -6,7 +7,6 @@
 import type { MenuAPI } from '@/models/menu_api';
 import type { StaffEntryExitLeaveListAPI } from '@/models/staff_entry_exit_leave_list_api';
 import type { StaffManageLeaveListAPI } from '@/models/staff_manage_leave_list_api';
-import { ColorHelper } from '@/utils/color_helper';
 import { ScreenState } from '@/utils/screen_state';
 import {
   ApplicationTabState,
@@ -47,7 +47,7 @@ export class LeaveTestQueryState extends ScreenState {
   }
 
   get isDark(): boolean {
-    return this.tabs[0]?.isDark ?? ColorHelper.isDark;
+    return this.tabs[0]?.isDark ?? themeIsDark();
   }
 
   /** The tab the search is for: the selected one. */

@@ -5,7 +5,7 @@ import { LeaveReturnSaveAU } from '@/models/upload/leave_return_save_au';
 import { SaveOnDutyApplicationAU } from '@/models/upload/save_on_duty_application_au';
 import { SaveOnDutyApplicationAUApprove } from '@/models/upload/save_on_duty_application_au_approve';
 import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/services/api';
+import { apiRequest } from '@/widgets/json_client/api';
 
 const search = (api: string, filter: StaffLeaveSearchAU) =>
   apiRequest(

@@ -12,7 +12,7 @@ import { StringHelper } from '@/utils/string_helper';
 import { showToast } from '@/utils/toast';
 import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
 import { ListState } from '@/widgets/list/list_state';
-import { send } from '@/widgets/services/api';
+import { send } from '@/widgets/json_client/api';
 import { OnlineStudyApi } from './online_study_api';
 
 export const LINK = 2;

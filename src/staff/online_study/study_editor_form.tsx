@@ -1,4 +1,4 @@
-import { Loader } from '@/utils/app_loader/loader';
+import { Loader } from '@/widgets/app_loader/loader';
 import { StringHelper } from '@/utils/string_helper';
 import { AudienceFields } from '@/widgets/audience/audience_fields';
 import { DateText } from '@/widgets/editor/date_text';

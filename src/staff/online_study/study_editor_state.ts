@@ -17,7 +17,7 @@ import { AudiencePicker, type AudienceLevel, type Refusal } from '@/widgets/audi
 import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
 import { EditorState, type EditorHost } from '@/widgets/editor/editor_state';
 import { reversedRange, type RangeEnd } from '@/widgets/form/date_range_check';
-import type { ApiRequest } from '@/widgets/services/api';
+import type { ApiRequest } from '@/widgets/json_client/api';
 import { OnlineStudyApi } from './online_study_api';
 import { GROUP, LINK, OPEN_IN_APP } from './online_study_list_state';
 import { readWindowTime, windowMoment, windowValue } from './study_time';

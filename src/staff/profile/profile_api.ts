@@ -1,6 +1,6 @@
 /** The requests of the staff member's own profile. */
 import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/services/api';
+import { apiRequest } from '@/widgets/json_client/api';
 
 export const ProfileApi = {
   load: () => apiRequest(UrlNo.API_NO_1116),

@@ -18,7 +18,7 @@ import { postRequest, UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
 import { photoPart } from '@/widgets/editor/photo_upload';
 import { FILE_TOO_LARGE } from '@/widgets/editor/upload_files';
 import { LoadState } from '@/widgets/load/load_state';
-import { readAccount } from '@/widgets/services/api';
+import { readAccount } from '@/widgets/json_client/api';
 import { ProfileApi } from './profile_api';
 
 export const TEXT_FIELDS = [

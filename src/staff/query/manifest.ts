@@ -2,7 +2,7 @@
 import { MenuAPI } from '@/models/menu_api';
 import type { PersonQueryAPI } from '@/models/person_query_api';
 import { given, screen, type Given, type ModuleManifest } from '@/widgets/navigator/manifest';
-import type { SharedEntry } from '@/common/query/add_staff_query_state';
+import type { SharedEntry } from '@/both_roles/query/add_staff_query_state';
 import { AddStaffQueryScreen, QueryReplyScreen, StaffQueryScreen } from './screens';
 
 /** The files a share handed over: entries with a path text; anything else is left out. */

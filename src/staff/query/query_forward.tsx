@@ -6,7 +6,7 @@ import { QuestionDialog } from '@/widgets/list/question_dialog';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { AppContent, AppPage } from '@/widgets/page/app_page';
 import type { QueryForwardArgs } from './screens';
-import '@/common/query/query.css';
+import '@/both_roles/query/query.css';
 import './staff_query.css';
 
 export const FORWARD_QUESTION = 'Are You Sure to Forward this Query?';

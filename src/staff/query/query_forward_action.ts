@@ -5,14 +5,14 @@
 import type { PersonQueryAPI } from '@/models/person_query_api';
 import type { StaffDetailAPI } from '@/models/staff_detail_api';
 import { QueryReplyAU } from '@/models/upload/query_reply_au';
-import { withProgress } from '@/utils/app_loader/with_progress';
+import { withProgress } from '@/widgets/app_loader/with_progress';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { eQueryStatus } from '@/utils/enums';
 import { showToast } from '@/utils/toast';
 import { postRequest, UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
 import type { Navigator } from '@/widgets/navigator/navigator';
-import { readAccount, send } from '@/widgets/services/api';
-import { QueryApi } from '@/common/query/query_api';
+import { readAccount, send } from '@/widgets/json_client/api';
+import { QueryApi } from '@/both_roles/query/query_api';
 import { QUERY_STATUS_TEXT } from './query_reply_state';
 
 export const MSG_CANNOT_FORWARD = 'Sorry You Can Not Forward This Ticket';

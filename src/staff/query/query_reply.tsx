@@ -1,10 +1,10 @@
 import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
 import { TextAreaField } from '@/widgets/form/text_area_field';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
-import { QueryFilePicker, QuerySubmitBar } from '@/common/query/query_form_parts';
+import { QueryFilePicker, QuerySubmitBar } from '@/both_roles/query/query_form_parts';
 import { QueryReplyState } from './query_reply_state';
 import type { QueryReplyArgs } from './screens';
-import '@/common/query/query.css';
+import '@/both_roles/query/query.css';
 
 /** The reply form of a received query. */
 export default function QueryReply({ nav, entryKey, args }: ScreenProps<QueryReplyArgs>) {

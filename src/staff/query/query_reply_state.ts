@@ -12,10 +12,10 @@ import { CU_DETAIL } from '@/utils/converters/cu_detail';
 import { eQueryStatus } from '@/utils/enums';
 import type { LoginHelper } from '@/utils/login_helper';
 import { EditorState, type EditorHost, type EditorRequest } from '@/widgets/editor/editor_state';
-import { MSG_STOP_RECORDING } from '@/common/query/add_staff_query_state';
-import { QueryApi } from '@/common/query/query_api';
+import { MSG_STOP_RECORDING } from '@/both_roles/query/add_staff_query_state';
+import { QueryApi } from '@/both_roles/query/query_api';
 import { localUploads, readParts } from '@/widgets/editor/upload_files';
-import { send } from '@/widgets/services/api';
+import { send } from '@/widgets/json_client/api';
 
 export const MSG_ENTER_REPLY = 'Please Enter Reply Message';
 export const AUDIO_ONLY_REPLY = 'Audio File';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { PersonQueryAPI } from '@/models/person_query_api';
 import type { DetailAPI } from '@/models/view/detail_api';
 import { addCustomFile } from '@/models/upload/custom_file';
-import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
+import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
 import { demoTests, recordingHost } from '@/test_support/demo';
 import { MSG_NOT_DELETABLE } from '../../../demo-server/handlers/queries_reports';
 import {
@@ -11,7 +11,7 @@ import {
   MSG_ENTER_SUBJECT,
   MSG_SELECT_STAFF,
   MSG_STOP_RECORDING,
-} from '@/common/query/add_staff_query_state';
+} from '@/both_roles/query/add_staff_query_state';
 import { forwardQuery } from './query_forward_action';
 import { filterNames } from './query_forward';
 import { MSG_ENTER_REPLY, nextQueryStatus, QueryReplyState } from './query_reply_state';

@@ -4,7 +4,7 @@ import type { PersonQueryAPI } from '@/models/person_query_api';
 import type { StaffDetailAPI } from '@/models/staff_detail_api';
 import type { DetailAPI } from '@/models/view/detail_api';
 import { defineScreen } from '@/widgets/navigator/navigator';
-import type { AddQueryArgs } from '@/common/query/add_staff_query_state';
+import type { AddQueryArgs } from '@/both_roles/query/add_staff_query_state';
 
 export interface StaffQueryArgs {
   /** The account's switches: `StaffSendQuery` gives the own tab. */
@@ -17,7 +17,7 @@ export const StaffQueryScreen = defineScreen<StaffQueryArgs, boolean>('StaffQuer
 /** Pops with true after a successful save. */
 export const AddStaffQueryScreen = defineScreen<AddQueryArgs, boolean>(
   'AddStaffQuery',
-  () => import('@/common/query/add_staff_query'),
+  () => import('@/both_roles/query/add_staff_query'),
 );
 
 export interface QueryReplyArgs {

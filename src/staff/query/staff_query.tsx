@@ -1,7 +1,7 @@
 import { search, trashOutline } from 'ionicons/icons';
 import { useLeaveAnswer } from '@/widgets/navigator/use_leave_answer';
 import { useCallback, useState, type ReactNode } from 'react';
-import { Loader } from '@/utils/app_loader/loader';
+import { Loader } from '@/widgets/app_loader/loader';
 import { StringHelper } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import { QuestionDialog } from '@/widgets/list/question_dialog';
@@ -20,7 +20,7 @@ import { AddStaffQueryScreen, type StaffQueryArgs } from './screens';
 import { SearchQueryDialog } from './search_query_dialog';
 import { StaffQueryState } from './staff_query_state';
 import '@/widgets/list/list_page.css';
-import '@/common/query/query.css';
+import '@/both_roles/query/query.css';
 import './staff_query.css';
 
 export const DELETE_QUESTION = 'Are You Sure to Delete This Query?';

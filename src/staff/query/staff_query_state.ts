@@ -13,8 +13,8 @@ import type { LoginHelper } from '@/utils/login_helper';
 import { refuseReversedSearch } from '@/widgets/form/date_range_check';
 import { ListState } from '@/widgets/list/list_state';
 import type { MultiDetailArgs } from '@/widgets/multi_detail/screens';
-import { send } from '@/widgets/services/api';
-import { QueryApi } from '@/common/query/query_api';
+import { send } from '@/widgets/json_client/api';
+import { QueryApi } from '@/both_roles/query/query_api';
 
 export type QueryRange = readonly [fromDate: string, toDate: string];
 

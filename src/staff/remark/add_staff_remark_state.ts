@@ -20,7 +20,7 @@ import { showToast } from '@/utils/toast';
 import { AudiencePicker, HOMEWORK_AUDIENCE, type AudienceTree } from '@/widgets/audience/audience_picker';
 import { DateText } from '@/widgets/editor/date_text';
 import { EditorState, type EditorHost } from '@/widgets/editor/editor_state';
-import { send, type ApiRequest } from '@/widgets/services/api';
+import { send, type ApiRequest } from '@/widgets/json_client/api';
 import { RemarkApi } from './remark_api';
 
 export interface AddStaffRemarkArgs {

@@ -2,7 +2,7 @@
 import { AppUpload } from '@/models/search/app_upload';
 import { SaveStudentRemarkAU } from '@/models/upload/save_student_remark_au';
 import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/services/api';
+import { apiRequest } from '@/widgets/json_client/api';
 
 export const RemarkApi = {
   /** The remarks recorded, between two dates once a range was chosen. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import '@/app_screens';
-import { ViewReceiveFilesState } from '@/common/share_chooser/view_receive_files_state';
+import { ViewReceiveFilesState } from '@/app_frame/share_chooser/view_receive_files_state';
 import { demoTests, recordingHost, until } from '@/test_support/demo';
 import { addCustomFile } from '@/models/upload/custom_file';
 import { AddStaffRemarkState, TOO_LARGE } from './add_staff_remark_state';

@@ -6,7 +6,7 @@ import type { ViewStaffListAPI } from '@/models/view_staff_list_api';
 import { StringHelper } from '@/utils/string_helper';
 import { nodeAt } from '@/widgets/cascade/class_cascade';
 import { ListState } from '@/widgets/list/list_state';
-import { send } from '@/widgets/services/api';
+import { send } from '@/widgets/json_client/api';
 import { ViewStaffApi } from './view_staff_api';
 
 const NO_DATA_FOUND = 'Sorry, No Data Found.';

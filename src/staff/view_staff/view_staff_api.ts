@@ -2,7 +2,7 @@
 import { AppUpload } from '@/models/search/app_upload';
 import { StaffSearchAU } from '@/models/search/staff_search_au';
 import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/services/api';
+import { apiRequest } from '@/widgets/json_client/api';
 
 export const ViewStaffApi = {
   /** The directory: its filter choices and every staff member ("true": choices wanted). */

@@ -4,7 +4,7 @@ import type { ViewStudentListAPI } from '@/models/view_student_list_api';
 import { StringHelper } from '@/utils/string_helper';
 import { nodesAt, type CascadePositions } from '@/widgets/cascade/class_cascade';
 import { ListState } from '@/widgets/list/list_state';
-import { send } from '@/widgets/services/api';
+import { send } from '@/widgets/json_client/api';
 import { ViewStudentApi, type StudentSearch } from './view_student_api';
 
 const NO_DATA_FOUND = 'Sorry, No Data Found.';

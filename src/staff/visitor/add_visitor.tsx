@@ -4,7 +4,7 @@ import { PhotoBox } from '@/widgets/form/photo_box';
 import { SubmitBar } from '@/widgets/form/submit_bar';
 import { TextAreaField } from '@/widgets/form/text_area_field';
 import { TextField } from '@/widgets/form/text_field';
-import { Loader } from '@/utils/app_loader/loader';
+import { Loader } from '@/widgets/app_loader/loader';
 import { LoadFrame } from '@/widgets/load/load_page';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { ServerTimeout } from '@/widgets/server_timeout';

@@ -24,7 +24,7 @@ import { UploadEditorState } from '@/widgets/editor/upload_editor_state';
 import type { EditorRequest } from '@/widgets/editor/editor_state';
 import { FILE_TOO_LARGE } from '@/widgets/editor/upload_files';
 import { LoadState } from '@/widgets/load/load_state';
-import type { ApiRequest } from '@/widgets/services/api';
+import type { ApiRequest } from '@/widgets/json_client/api';
 import { VisitorApi } from './visitor_api';
 
 export interface AddVisitorArgs {

@@ -1,6 +1,6 @@
 /** The requests of the visitor register: the list, exit and delete, and the editor's loads, look-up and save. */
 import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/services/api';
+import { apiRequest } from '@/widgets/json_client/api';
 
 export const VisitorApi = {
   /** The visitors of a period; empty dates let the server choose the period. */

@@ -1,6 +1,6 @@
 /** The requests of the student's attendance page. */
 import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/services/api';
+import { apiRequest } from '@/widgets/json_client/api';
 
 export const StudentAttendanceApi = {
   /** The student's days, totals and colours from one day to another (d-M-yyyy). */

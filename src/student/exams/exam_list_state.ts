@@ -6,13 +6,13 @@
 import { Data } from '@/models/data';
 import type { StudentComptExamlistAPI } from '@/models/student_compt_examlist_api';
 import type { StudentExamlistAPI } from '@/models/student_examlist_api';
-import { withProgress } from '@/utils/app_loader/with_progress';
+import { withProgress } from '@/widgets/app_loader/with_progress';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { eReadStatus } from '@/utils/enums/e_read_status';
 import { showToast } from '@/utils/toast';
 import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
 import { ListState } from '@/widgets/list/list_state';
-import { readAccount, send } from '@/widgets/services/api';
+import { readAccount, send } from '@/widgets/json_client/api';
 import { ExamsApi } from './exams_api';
 import { figure, twoDecimals } from './format';
 

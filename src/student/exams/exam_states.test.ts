@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { QuestionAPI } from '@/models/question_api';
 import { platform } from '@/platform';
 import { demoTests, until } from '@/test_support/demo';
-import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
+import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
 import { eModuleParentType } from '@/utils/enums/e_module_parent_type';
 import { eReadStatus } from '@/utils/enums/e_read_status';
 import { UrlHelper } from '@/utils/url_helper';

@@ -1,4 +1,4 @@
-import { Loader } from '@/utils/app_loader/loader';
+import { Loader } from '@/widgets/app_loader/loader';
 import { StringHelper } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import { DetailFrame } from '@/widgets/load/detail_frame';

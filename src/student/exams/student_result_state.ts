@@ -1,3 +1,4 @@
+import { themeIsDark } from '@/theme/theme_flag';
 /**
  * The institute's result page for the current account. The server page's form wants the password
  * in its address, so the address is built only when the page opens, kept in memory, never logged or
@@ -5,11 +6,10 @@
  * travel in the clear. A short-lived token from the server would be the real fix.
  */
 import { ScreenState } from '@/utils/screen_state';
-import { ColorHelper } from '@/utils/color_helper';
 import { UrlHelper } from '@/utils/url_helper';
 import { isSafeServer } from '@/utils/server_address';
 import type { LoginHelper } from '@/utils/login_helper';
-import { readAccount } from '@/widgets/services/api';
+import { readAccount } from '@/widgets/json_client/api';
 
 export const MSG_NOT_SECURE = 'The result page can only be opened over a secure connection.';
 
@@ -32,7 +32,7 @@ export function resultAddress(login: Pick<LoginHelper, 'personId' | 'username' |
 }
 
 export class StudentResultState extends ScreenState {
-  isDark = ColorHelper.isDark;
+  isDark = themeIsDark();
   /** Null while being built, and when it may not be built (see `refused`). */
   address: string | null = null;
   refused = false;

@@ -2,7 +2,7 @@
 import { AppUpload } from '@/models/search/app_upload';
 import { HomeWorkSearchAU } from '@/models/search/home_work_search_au';
 import { UrlNo } from '@/utils/url_no';
-import { apiRequest, type BodyOf } from '@/widgets/services/api';
+import { apiRequest, type BodyOf } from '@/widgets/json_client/api';
 
 /** The list's body: credentials alone, or with the month filter on a month page. */
 const listBody =

@@ -4,14 +4,14 @@
  */
 import type { Data } from '@/models/data';
 import type { StudentHWMFAPI } from '@/models/student_hwmf_api';
-import { withProgress } from '@/utils/app_loader/with_progress';
+import { withProgress } from '@/widgets/app_loader/with_progress';
 import { CU_DETAIL } from '@/utils/converters/cu_detail';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { eListDataType, eModuleParentType, eReadStatus } from '@/utils/enums';
 import { showToast } from '@/utils/toast';
 import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
 import type { MultiDetailArgs } from '@/widgets/multi_detail/screens';
-import { send, type ApiRequest } from '@/widgets/services/api';
+import { send, type ApiRequest } from '@/widgets/json_client/api';
 import { PortalListState } from '@/widgets/list/portal_list_state';
 import { StudentHomeworkApi } from './homework_api';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { afterTap } from '@/utils/after_frame';
 import { useEditorState, EditorPage } from '@/widgets/editor/editor_page';
-import { FilePickerWidget } from '@/widgets/file_picker_helper/file_picker_widget';
+import { FilePickerWidget } from '@/widgets/file_picker/file_picker_widget';
 import { SubmitBar } from '@/widgets/form/submit_bar';
 import { DetailHtml } from '@/widgets/multi_detail/detail_html';
 import type { ScreenProps } from '@/widgets/navigator/navigator';

@@ -12,7 +12,7 @@ import { SaveHomeWorkResponseAU } from '@/models/upload/save_home_work_response_
 import type { HomeworkDetail } from '@/widgets/navigator/manifest';
 import { platform } from '@/platform';
 import { logger } from '@/platform/logger';
-import { FileSelector } from '@/utils/file_picker_helper/file_selector';
+import { FileSelector } from '@/widgets/file_picker/file_selector';
 import type { LoginHelper } from '@/utils/login_helper';
 import { UrlNo } from '@/utils/url_no';
 import { compressImage, prepareCompressorFor, type ImageCompressor } from '@/widgets/editor/image_compress';

@@ -2,7 +2,7 @@
 import { AppUpload } from '@/models/search/app_upload';
 import { SaveStudentLeaveAU } from '@/models/upload/save_student_leave_au';
 import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/services/api';
+import { apiRequest } from '@/widgets/json_client/api';
 
 export const StudentLeaveApi = {
   /** The signed-in student's applications. */

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import type { StudentNoticeBoardAPI } from '@/models/student_notice_board_api';
 import { CU_DETAIL } from '@/utils/converters/cu_detail';
 import { eModuleParentType, eReadStatus } from '@/utils/enums';
-import { useThemeBuilder } from '@/utils/theme_builder';
+import { useThemeBuilder } from '@/theme/theme_builder';
 import { useScreenState } from '@/utils/use_screen_state';
 import { ListPage } from '@/widgets/list/list_page';
 import { TitleSubSubList } from '@/widgets/list/title_sub_sub_list';

@@ -5,7 +5,7 @@
 import type { Data } from '@/models/data';
 import type { StudentNoticeBoardAPI } from '@/models/student_notice_board_api';
 import { platformIsDark, watchPlatformBrightness } from '@/theme/theme_brightness';
-import type { ApiRequest } from '@/widgets/services/api';
+import type { ApiRequest } from '@/widgets/json_client/api';
 import { PortalListState } from '@/widgets/list/portal_list_state';
 import { StudentNoticeboardApi } from './noticeboard_api';
 

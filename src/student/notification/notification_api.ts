@@ -2,7 +2,7 @@
 import { AppUpload } from '@/models/search/app_upload';
 import { NotificationSearchAU } from '@/models/search/notification_search_au';
 import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/services/api';
+import { apiRequest } from '@/widgets/json_client/api';
 
 const search = (monthStartDate: string | null) =>
   apiRequest(

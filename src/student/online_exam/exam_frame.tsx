@@ -1,7 +1,7 @@
 import { menu as menuIcon } from 'ionicons/icons';
 import { useLeaveAnswer } from '@/widgets/navigator/use_leave_answer';
 import { useEffect, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
-import { Loader } from '@/utils/app_loader/loader';
+import { Loader } from '@/widgets/app_loader/loader';
 import { StringHelper } from '@/utils/string_helper';
 import { Icon } from '@/widgets/icon';
 import { AppDialog, DialogButtons, type DialogButton } from '@/widgets/list/app_dialog';

@@ -1,3 +1,4 @@
+import { themeIsDark } from '@/theme/theme_flag';
 /**
  * What the three exam screens share: the paper load, the clock the server keeps through the
  * heartbeat, the answer outbox (sent by `ExamOutboxSync`) and the finish flow. Each engine adds its
@@ -13,8 +14,7 @@
  */
 import { Data } from '@/models/data';
 import { platform } from '@/platform';
-import { withProgress } from '@/utils/app_loader/with_progress';
-import { ColorHelper } from '@/utils/color_helper';
+import { withProgress } from '@/widgets/app_loader/with_progress';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { logger } from '@/platform/logger';
 import type { LoginHelper } from '@/utils/login_helper';
@@ -23,7 +23,7 @@ import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
 import { showToast } from '@/utils/toast';
 import { AnswerOutbox, outboxKey, type OutboxEntry } from './answer_outbox';
 import { ExamClock, systemTime, type TimeSource } from './exam_clock';
-import { readAccount } from '@/widgets/services/api';
+import { readAccount } from '@/widgets/json_client/api';
 import { ExamOutboxSync, type OutboxSyncHost, type SaveOutcome } from './exam_outbox_sync';
 import { sendExam, sendQuiet, type ExamRequest } from './online_exam_api';
 
@@ -74,7 +74,7 @@ export { RESEND_FIRST_MS, RESEND_MAX_MS } from './exam_outbox_sync';
 export abstract class ExamSessionState<Q> extends ScreenState {
   readonly examId: number;
   readonly title: string;
-  isDark: boolean = ColorHelper.isDark;
+  isDark: boolean = themeIsDark();
   questions: Q[] | null = null;
   attempt: Attempt | null = null;
   isTimeout = false;

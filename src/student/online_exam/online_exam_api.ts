@@ -9,7 +9,7 @@ import { SaveRegularExamResultAU } from '@/models/upload/save_regular_exam_resul
 import type { LoginHelper } from '@/utils/login_helper';
 import { post, replyOf } from '@/utils/services/post';
 import { UrlNo } from '@/utils/url_no';
-import { apiRequest, type ApiRequest } from '@/widgets/services/api';
+import { apiRequest, type ApiRequest } from '@/widgets/json_client/api';
 
 export type ExamRequest = ApiRequest;
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { demoTests, until } from '@/test_support/demo';
 import { eAnswerMark } from '@/models/enums/e_answer_mark';
-import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
+import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
 import {
   attemptOf,
   COMPETITIVE_EXAM,

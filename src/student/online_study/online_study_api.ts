@@ -1,7 +1,7 @@
 /** Every request of the student's online study. */
-import { credentialBody } from '@/widgets/services/credential_body';
+import { credentialBody } from '@/widgets/json_client/credential_body';
 import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/services/api';
+import { apiRequest } from '@/widgets/json_client/api';
 
 export const StudentOnlineStudyApi = {
   /** The top level, or one group's links and groups ("&ParentId="). */

@@ -9,7 +9,7 @@ import { platform } from '@/platform';
 import { CU } from '@/utils/cu';
 import { eLinkDataType, eModuleParentType, eReadStatus, eYoutubeLinkType } from '@/utils/enums';
 import { showToast } from '@/utils/toast';
-import type { ApiRequest } from '@/widgets/services/api';
+import type { ApiRequest } from '@/widgets/json_client/api';
 import { PortalListState } from '@/widgets/list/portal_list_state';
 import { StudentOnlineStudyApi } from './online_study_api';
 

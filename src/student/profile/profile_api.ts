@@ -1,7 +1,7 @@
 /** The requests of the student's profile: the load and the multipart update. */
 import { UrlNo } from '@/utils/url_no';
 import type { UploadFilePart } from '@/models/upload/multipart_body';
-import { apiRequest, type ApiRequest } from '@/widgets/services/api';
+import { apiRequest, type ApiRequest } from '@/widgets/json_client/api';
 
 export const ProfileApi = {
   profile: () => apiRequest(UrlNo.API_NO_1111),

@@ -1,5 +1,5 @@
-import { NewQueryPage } from '@/common/query/add_staff_query';
-import { STUDENT_NEW_QUERY, type AddQueryArgs } from '@/common/query/add_staff_query_state';
+import { NewQueryPage } from '@/both_roles/query/add_staff_query';
+import { STUDENT_NEW_QUERY, type AddQueryArgs } from '@/both_roles/query/add_staff_query_state';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 
 /** The student's new query: the query editor with the student's requests. */

@@ -1,5 +1,5 @@
 /** The student's query pages, each loaded on first use. */
-import type { AddQueryArgs } from '@/common/query/add_staff_query_state';
+import type { AddQueryArgs } from '@/both_roles/query/add_staff_query_state';
 import { defineScreen } from '@/widgets/navigator/navigator';
 
 export const StudentQueryScreen = defineScreen<void, boolean>('StudentQuery', () => import('./student_query'));

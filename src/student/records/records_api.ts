@@ -2,7 +2,7 @@
 import { AppUpload } from '@/models/search/app_upload';
 import { BookSearchAU } from '@/models/search/book_search_au';
 import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/services/api';
+import { apiRequest } from '@/widgets/json_client/api';
 
 export const RecordsApi = {
   /** Books matching the text exactly as typed. */

@@ -6,7 +6,7 @@ import { Attendance } from '@/models/attendance';
 import { AttendanceColorPosition, type AttendanceColorAPI } from '@/models/attendance_color_api';
 import { ColorHelper, type Argb } from '@/utils/color_helper';
 import { HexColor } from '@/utils/hex_color';
-import { withProgress } from '@/utils/app_loader/with_progress';
+import { withProgress } from '@/widgets/app_loader/with_progress';
 import { DateText } from '@/widgets/editor/date_text';
 import { LoadState } from '@/widgets/load/load_state';
 import { DayMarks, type MarkedDay } from './day_marks';

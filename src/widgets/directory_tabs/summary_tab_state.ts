@@ -2,7 +2,7 @@ import { Data } from '@/models/data';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { showToast } from '@/utils/toast';
 import { LoadState } from '@/widgets/load/load_state';
-import type { ApiRequest } from '@/widgets/services/api';
+import type { ApiRequest } from '@/widgets/json_client/api';
 
 /**
  * One summary tab of a look-up page: its own request, whose reply carries the summary in the first

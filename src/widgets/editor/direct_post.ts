@@ -4,13 +4,13 @@
  * happened: the server's message, or the failure's text when no readable reply came.
  */
 import type { Data } from '@/models/data';
-import { withProgress } from '@/utils/app_loader/with_progress';
+import { withProgress } from '@/widgets/app_loader/with_progress';
 import { TOAST_LENGTH_LONG } from '@/utils/dimen_core';
 import { failureText, UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
 import { replyOf, type ApiRequest, type PostResult } from '@/utils/services/post';
 import { StringHelper } from '@/utils/string_helper';
 import { showToast } from '@/utils/toast';
-import { postFor } from '@/widgets/services/api';
+import { postFor } from '@/widgets/json_client/api';
 import type { LoginHelper } from '@/utils/login_helper';
 
 export { UNABLE_TO_CONNECT };

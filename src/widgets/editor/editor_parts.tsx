@@ -1,9 +1,9 @@
 import { useCallback, type ReactNode } from 'react';
 import type { CustomFile } from '@/models/upload/custom_file';
-import { Loader } from '@/utils/app_loader/loader';
+import { Loader } from '@/widgets/app_loader/loader';
 import { useEditorState } from '@/widgets/editor/editor_page';
 import type { EditorHost, EditorState } from '@/widgets/editor/editor_state';
-import { FilePickerWidget } from '@/widgets/file_picker_helper/file_picker_widget';
+import { FilePickerWidget } from '@/widgets/file_picker/file_picker_widget';
 import { SubmitBar } from '@/widgets/form/submit_bar';
 import { TextAreaField } from '@/widgets/form/text_area_field';
 import type { Navigator } from '@/widgets/navigator/navigator';

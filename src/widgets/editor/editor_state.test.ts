@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AppUpload } from '@/models/search/app_upload';
 import { StaffLeaveSaveAU } from '@/models/upload/staff_leave_save_au';
 import { StaffLeaveSaveDayAU } from '@/models/upload/staff_leave_save_day_au';
-import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
+import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
 import type { LoginHelper } from '@/utils/login_helper';
 import { UrlNo } from '@/utils/url_no';
 import { demoTests, recordingHost } from '@/test_support/demo';

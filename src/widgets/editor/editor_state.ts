@@ -1,3 +1,4 @@
+import { themeIsDark } from '@/theme/theme_flag';
 /**
  * Base of every editor and approval page. It owns the editor's cycle once: choice lists loaded for
  * the session's account, the entry checked, the module's request built afresh at each try (with its
@@ -9,15 +10,14 @@
  */
 import type { Data } from '@/models/data';
 import { afterFirstFrame } from '@/utils/after_frame';
-import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
-import { withProgress } from '@/utils/app_loader/with_progress';
-import { ColorHelper } from '@/utils/color_helper';
+import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
+import { withProgress } from '@/widgets/app_loader/with_progress';
 import { DimenHelper } from '@/utils/dimen_helper';
 import type { LoginHelper } from '@/utils/login_helper';
 import { ScreenState } from '@/utils/screen_state';
 import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
 import { showToast } from '@/utils/toast';
-import { readAccount as readSessionAccount, send, type ApiRequest } from '@/widgets/services/api';
+import { readAccount as readSessionAccount, send, type ApiRequest } from '@/widgets/json_client/api';
 import { postRequest, type DirectPostResult } from './direct_post';
 
 /** How the page leaves: the view pops the navigator with the result. */
@@ -36,7 +36,7 @@ export type EditorRequest = ApiRequest | string;
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 export abstract class EditorState extends ScreenState {
-  isDark: boolean = ColorHelper.isDark;
+  isDark: boolean = themeIsDark();
   /** A send is running. */
   submitting = false;
   /** The user changed something since the page opened or last saved. */

@@ -4,8 +4,7 @@
  * asked before a download is cancelled or the page is left while downloads run.
  */
 import { platform } from '@/platform';
-import { withProgress } from '@/utils/app_loader/with_progress';
-import { ColorHelper } from '@/utils/color_helper';
+import { withProgress } from '@/widgets/app_loader/with_progress';
 import { themeIsDark } from '@/theme/theme_flag';
 import { CU } from '@/utils/cu';
 import { DimenHelper } from '@/utils/dimen_helper';
@@ -45,7 +44,7 @@ function lastSegment(address: string): string {
 }
 
 export class FullScreenImagePageState extends ScreenState {
-  isDark: boolean = ColorHelper.isDark;
+  isDark: boolean = themeIsDark();
   readonly imageList: string[];
   readonly fileList: string[];
   readonly folder: string;

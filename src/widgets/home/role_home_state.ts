@@ -17,7 +17,7 @@ import { SPHelper } from '@/utils/sp_helper';
 import { UrlNo } from '@/utils/url_no';
 import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
 import type { Navigator } from '@/widgets/navigator/navigator';
-import { sendPublic } from '@/widgets/services/api';
+import { sendPublic } from '@/widgets/json_client/api';
 import { showToast } from '@/utils/toast';
 import { destinationOf, openTarget, type Target } from './destinations';
 import { DrawerIndex, type DrawerIndexName } from './drawer_index';

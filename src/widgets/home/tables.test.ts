@@ -3,11 +3,11 @@ import { MenuAPI } from '@/models/menu_api';
 import { ColorHelper } from '@/utils/color_helper';
 import { STAFF_SECTIONS, STAFF_TILES } from '@/staff/home/staff_tiles';
 import { STUDENT_SECTIONS, STUDENT_TILES } from '@/student/home/student_tiles';
-import { publicTilesFor } from '@/common/home/home_tiles';
+import { publicTilesFor } from '@/app_frame/public_home/home_tiles';
 import { destinationOf, targetArgs } from './destinations';
 import { DRAWER_INDEX_NAMES, DrawerIndex, drawerIndexName } from './drawer_index';
 import { DRAWER_ROWS, drawerListFor, type MenuSwitch } from './drawer_list';
-import { firstHome } from '@/common/navigation/navigation_drawer_state';
+import { firstHome } from '@/app_frame/shell/navigation_drawer_state';
 import { buildSections, setCounterByDrawerIndex } from './tile_table';
 
 const menu = (...on: MenuSwitch[]): MenuAPI =>

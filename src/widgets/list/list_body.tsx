@@ -2,7 +2,7 @@ import '@/utils/ionic_start';
 import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 import { afterFirstFrame, whenIdle } from '@/utils/after_frame';
-import { Loader } from '@/utils/app_loader/loader';
+import { Loader } from '@/widgets/app_loader/loader';
 import { StringHelper } from '@/utils/string_helper';
 import { NoData } from '@/widgets/no_data';
 import { ServerTimeout } from '@/widgets/server_timeout';

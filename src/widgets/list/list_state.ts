@@ -8,7 +8,7 @@ import { Data } from '@/models/data';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { postRequest } from '@/widgets/editor/direct_post';
 import { LoadState } from '@/widgets/load/load_state';
-import { readAccount, type ApiRequest } from '@/widgets/services/api';
+import { readAccount, type ApiRequest } from '@/widgets/json_client/api';
 import { StringHelper } from '@/utils/string_helper';
 import { showToast } from '@/utils/toast';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Loader } from '@/utils/app_loader/loader';
+import { Loader } from '@/widgets/app_loader/loader';
 import { StringHelper } from '@/utils/string_helper';
 import { NoData } from '@/widgets/no_data';
 import { AppRefresher } from '@/widgets/page/app_page';

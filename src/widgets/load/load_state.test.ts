@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Data } from '@/models/data';
 import type { StaffAttendanceAPI } from '@/models/staff_attendance_api';
-import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
+import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
 import { UrlNo } from '@/utils/url_no';
 import { demoTests, until } from '@/test_support/demo';
 import { postRequest } from '@/widgets/editor/direct_post';
-import { apiRequest } from '@/widgets/services/api';
+import { apiRequest } from '@/widgets/json_client/api';
 import { LoadState } from './load_state';
 
 const s = demoTests({ account: 'staff' });

@@ -1,3 +1,4 @@
+import { themeIsDark } from '@/theme/theme_flag';
 /**
  * The state of every screen that shows one reply (a calendar, a detail page, a tree of choices, a
  * list). A module supplies its request and how its value comes out of a good reply; this class owns
@@ -9,20 +10,19 @@
  * would not, and the server's own message where it sent one.
  */
 import { Data } from '@/models/data';
-import { withProgress } from '@/utils/app_loader/with_progress';
-import { ColorHelper } from '@/utils/color_helper';
+import { withProgress } from '@/widgets/app_loader/with_progress';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { logger } from '@/platform/logger';
 import type { LoginHelper } from '@/utils/login_helper';
 import { ScreenState } from '@/utils/screen_state';
 import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
-import { readAccount, send, type ApiReply, type ApiRequest } from '@/widgets/services/api';
+import { readAccount, send, type ApiReply, type ApiRequest } from '@/widgets/json_client/api';
 import { showToast } from '@/utils/toast';
 
 export type LoadPhase = 'loading' | 'timeout' | 'empty' | 'ready';
 
 export abstract class LoadState<R> extends ScreenState {
-  isDark: boolean = ColorHelper.isDark;
+  isDark: boolean = themeIsDark();
   isTimeout = false;
   /** The value of the last good reply; null until one came. */
   value: R | null = null;

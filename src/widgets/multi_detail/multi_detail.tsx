@@ -14,7 +14,7 @@ import { Icon } from '@/widgets/icon';
 import { arrowRedo, informationCircleOutline, personCircle, returnUpForward, ellipsisVertical } from 'ionicons/icons';
 import { memo, useMemo, type ReactNode } from 'react';
 import type { MultiFileAPI } from '@/models/view/multi_file_api';
-import { Loader } from '@/utils/app_loader/loader';
+import { Loader } from '@/widgets/app_loader/loader';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { StringHelper } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';

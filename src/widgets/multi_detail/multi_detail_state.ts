@@ -1,9 +1,9 @@
+import { themeIsDark } from '@/theme/theme_flag';
 /**
  * The state of the one detail page: the shown item (given by the opener, or loaded from a
  * notification), its file strips with their downloads, the two inline players, the info icon, the
  * back key, and the query and homework actions.
  */
-import { ColorHelper } from '@/utils/color_helper';
 import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
 import { Data } from '@/models/data';
 import type { NotificationLogAPI } from '@/models/notification_log_api';
@@ -22,7 +22,7 @@ import { LoginHelper } from '@/utils/login_helper';
 import { ScreenState } from '@/utils/screen_state';
 import { StringHelper } from '@/utils/string_helper';
 import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
-import { readAccount, send } from '@/widgets/services/api';
+import { readAccount, send } from '@/widgets/json_client/api';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { FileDownloads } from '@/widgets/downloads/file_downloads';
 import { showToast } from '@/utils/toast';
@@ -147,7 +147,7 @@ export class MultiDetailState extends ScreenState {
   queryStatus: number = eQueryStatus.Pending;
   forwardPersonId = 0;
   /** The one theme flag, for the dialogs it opens. */
-  isDark = ColorHelper.isDark;
+  isDark = themeIsDark();
   loginDataAU: LoginDataAU | null = null;
   isDataChanged = false;
   lstNotificationLogAPI: NotificationLogAPI[] | null = null;

@@ -11,7 +11,7 @@ import { Icon } from '@/widgets/icon';
 import { checkmarkDoneOutline } from 'ionicons/icons';
 import { useEffect, useState, type UIEvent } from 'react';
 import type { ModuleStatusPersonWise } from '@/models/module_status_person_wise';
-import { Loader } from '@/utils/app_loader/loader';
+import { Loader } from '@/widgets/app_loader/loader';
 import { StringHelper } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import type { ScreenProps } from '@/widgets/navigator/navigator';

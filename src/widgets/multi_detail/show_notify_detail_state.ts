@@ -1,12 +1,12 @@
+import { themeIsDark } from '@/theme/theme_flag';
 /**
  * Who of an item's receivers has read it: one load of the read and unread rows (API 2602), shown in
  * two tabs that grow by scrolling to their end.
  */
-import { ColorHelper } from '@/utils/color_helper';
 import type { ModuleStatusPersonWise } from '@/models/module_status_person_wise';
 import { logger } from '@/platform/logger';
 import { ScreenState } from '@/utils/screen_state';
-import { readAccount, send } from '@/widgets/services/api';
+import { readAccount, send } from '@/widgets/json_client/api';
 import { DetailApi } from './detail_api';
 import type { ShowNotifyDetailArgs } from './screens';
 
@@ -27,7 +27,7 @@ export type ReadListPhase = 'loading' | 'timeout' | 'shown';
 export class ShowNotifyDetailState extends ScreenState {
   phase: ReadListPhase = 'loading';
   /** The one theme flag, for the dialogs it opens. */
-  isDark = ColorHelper.isDark;
+  isDark = themeIsDark();
   readRows: ModuleStatusPersonWise[] = [];
   unreadRows: ModuleStatusPersonWise[] = [];
   tab: 'read' | 'unread' = 'read';

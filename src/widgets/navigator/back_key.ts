@@ -1,5 +1,5 @@
 import { platform } from '@/platform';
-import { MyProgressDialog } from '@/utils/app_loader/my_progress_dialog';
+import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
 import type { Navigator } from './navigator';
 
 /**

@@ -2,7 +2,7 @@
  * The root shell (the side menu and the role's home) as a screen reference. Shared pages need it (a
  * page opened from a notification goes back to one new shell), but the shell's code lives in the
  * module layer above them: the reference sits here and the shell hands over its code when its own
- * module loads (src/common/navigation/screens.ts, which the entry imports).
+ * module loads (src/app_frame/shell/screens.ts, which the entry imports).
  */
 import { defineScreen, type ScreenModule } from './navigator';
 

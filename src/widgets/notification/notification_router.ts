@@ -18,7 +18,7 @@ import { logger } from '@/platform/logger';
 import { SPHelper } from '@/utils/sp_helper';
 import { StringHelper } from '@/utils/string_helper';
 import { UrlNo } from '@/utils/url_no';
-import { apiRequest, readAccount, send, sendPublic } from '@/widgets/services/api';
+import { apiRequest, readAccount, send, sendPublic } from '@/widgets/json_client/api';
 import { navigator as appNavigator, type Navigator } from '@/widgets/navigator/navigator';
 import { loadRegistrations, openNamed } from '@/widgets/navigator/screen_registry';
 import { showToast } from '@/utils/toast';

@@ -4,7 +4,6 @@
  * page buttons go through `goTo`, so the counter never leaves the document.
  */
 import { platform } from '@/platform';
-import { ColorHelper } from '@/utils/color_helper';
 import { themeIsDark } from '@/theme/theme_flag';
 import { logger } from '@/platform/logger';
 import { ScreenState } from '@/utils/screen_state';
@@ -23,7 +22,7 @@ export interface PdfViewArgs {
 export type PdfStatus = 'loading' | 'ready' | 'error';
 
 export class PdfViewPageState extends ScreenState {
-  isDark: boolean = ColorHelper.isDark;
+  isDark: boolean = themeIsDark();
   readonly path: string;
   readonly share: boolean;
   pageCount = 0;

@@ -2,7 +2,7 @@ import { DimenHelper } from '@/utils/dimen_helper';
 import { UrlNo } from '@/utils/url_no';
 import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
 import type { Navigator } from '@/widgets/navigator/navigator';
-import { apiRequest, send } from '@/widgets/services/api';
+import { apiRequest, send } from '@/widgets/json_client/api';
 import { showToast } from '@/utils/toast';
 import { PdfViewScreen } from './screens';
 

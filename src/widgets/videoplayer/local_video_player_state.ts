@@ -3,7 +3,6 @@
  * module's folder when there is one, otherwise the file streamed from the server.
  */
 import { platform } from '@/platform';
-import { ColorHelper } from '@/utils/color_helper';
 import { themeIsDark } from '@/theme/theme_flag';
 import { CU } from '@/utils/cu';
 import { logger } from '@/platform/logger';
@@ -19,7 +18,7 @@ export interface LocalVideoPlayerArgs {
 }
 
 export class LocalVideoPlayerState extends ScreenState {
-  isDark: boolean = ColorHelper.isDark;
+  isDark: boolean = themeIsDark();
   readonly videoAddress: string;
   readonly folderPath: string;
   /** What the player plays; null until chosen. */

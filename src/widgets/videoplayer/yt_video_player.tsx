@@ -3,7 +3,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { Icon } from '@/widgets/icon';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect } from 'react';
-import { Loader } from '@/utils/app_loader/loader';
+import { Loader } from '@/widgets/app_loader/loader';
 import { useScreenState } from '@/utils/use_screen_state';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { YTVideoPlayerState, type YTVideoPlayerArgs } from './yt_video_player_state';

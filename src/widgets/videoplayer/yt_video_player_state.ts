@@ -5,7 +5,6 @@
  */
 import { platform } from '@/platform';
 import { themeIsDark } from '@/theme/theme_flag';
-import { ColorHelper } from '@/utils/color_helper';
 import { logger } from '@/platform/logger';
 import { ScreenState } from '@/utils/screen_state';
 import { showToast } from '@/utils/toast';
@@ -24,7 +23,7 @@ export interface YTVideoPlayerArgs {
 const REFUSED = new Set([2, 5, 150]);
 
 export class YTVideoPlayerState extends ScreenState {
-  isDark: boolean = ColorHelper.isDark;
+  isDark: boolean = themeIsDark();
   readonly link: string;
   readonly videoId: string;
   /** The embedded player exists. */

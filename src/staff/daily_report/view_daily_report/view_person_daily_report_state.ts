@@ -1,3 +1,4 @@
+import { themeIsDark } from '@/theme/theme_flag';
 /**
  * One person's daily report of a day, with its files and the reviewer's reply. Files download into
  * the daily-report folder, several at once, each with its own cancel handle. A download's progress
@@ -9,7 +10,6 @@ import type { DailyReportPersonAPI } from '@/models/daily_report_person_api';
 import type { DailyReportViewAPI } from '@/models/daily_report_view_api';
 import { platform } from '@/platform';
 import { logger } from '@/platform/logger';
-import { ColorHelper } from '@/utils/color_helper';
 import { CU } from '@/utils/cu';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { ScreenState } from '@/utils/screen_state';
@@ -36,7 +36,7 @@ export type PersonDialog = { kind: 'cancel'; file: DailyReportFileAPI } | { kind
 const withHttp = (p: string | null) => withServerScheme(p ?? '');
 
 export class ViewPersonDailyReportState extends ScreenState {
-  isDark: boolean = ColorHelper.isDark;
+  isDark: boolean = themeIsDark();
   readonly reports: DailyReportViewAPI[];
   reply: string;
   submitting = false;

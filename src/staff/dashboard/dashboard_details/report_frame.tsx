@@ -15,7 +15,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { Loader } from '@/utils/app_loader/loader';
+import { Loader } from '@/widgets/app_loader/loader';
 import { ColorHelper, type Argb } from '@/utils/color_helper';
 import { declareLists, type Data } from '@/models/data';
 import { DASHBOARD_REPORT_LISTS } from '@/models/dashboard_report_lists';
@@ -27,7 +27,7 @@ import type { Navigator } from '@/widgets/navigator/navigator';
 import { NoData } from '@/widgets/no_data';
 import { AppContent, AppPage } from '@/widgets/page/app_page';
 import { ServerTimeout } from '@/widgets/server_timeout';
-import type { ApiRequest } from '@/widgets/services/api';
+import type { ApiRequest } from '@/widgets/json_client/api';
 import { TabFrame } from '@/widgets/tabs/tab_frame';
 import { afterFirstFrame, afterTap, useAfterFirstFrame } from '@/utils/after_frame';
 import { PageBar } from '@/widgets/list/page_bar';

@@ -7,7 +7,7 @@
  */
 import type { Data } from '@/models/data';
 import { ListState } from '@/widgets/list/list_state';
-import type { ApiRequest } from '@/widgets/services/api';
+import type { ApiRequest } from '@/widgets/json_client/api';
 import { afterFirstFrame } from '@/utils/after_frame';
 
 export abstract class ReportState<T> extends ListState<T> {

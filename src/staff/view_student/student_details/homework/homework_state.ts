@@ -4,11 +4,11 @@ import type { StudentHWMFAPI } from '@/models/student_hwmf_api';
 import { eListDataType } from '@/utils/enums/e_list_data_type';
 import { afterFirstFrame } from '@/utils/after_frame';
 import { DimenHelper } from '@/utils/dimen_helper';
-import { withProgress } from '@/utils/app_loader/with_progress';
+import { withProgress } from '@/widgets/app_loader/with_progress';
 import { showToast } from '@/utils/toast';
 import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
 import { ListState } from '@/widgets/list/list_state';
-import { send } from '@/widgets/services/api';
+import { send } from '@/widgets/json_client/api';
 import { ViewStudentApi } from '../../view_student_api';
 
 /** A homework row is an item; any other list type is a month folder. */

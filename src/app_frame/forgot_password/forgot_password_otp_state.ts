@@ -1,0 +1,67 @@
+/** The second step of the password reset: the one-time code. */
+import { Data } from '@/models/data';
+import { MultipartBody } from '@/models/upload/multipart_body';
+import { withProgress } from '@/widgets/app_loader/with_progress';
+import { DimenHelper } from '@/utils/dimen_helper';
+import { ScreenState } from '@/utils/screen_state';
+import type { QueryPairs } from '@/utils/url_helper';
+import { UrlNo } from '@/utils/url_no';
+import type { Navigator } from '@/widgets/navigator/navigator';
+import { showToast } from '@/utils/toast';
+import { LoginScreen } from '@/app_frame/screens';
+import { post, TRANSPORT_FAILURE, userNameBody } from './forgot_password_state';
+
+const LONG = DimenHelper.Toast_Length_Long;
+
+export class ForgotPasswordOTPState extends ScreenState {
+  otp = '';
+  message = '';
+  /** The reset dialog is showing. */
+  resetDialog = false;
+
+  constructor(
+    private readonly nav: Navigator,
+    readonly userName: string,
+    readonly personId: string,
+  ) {
+    super();
+  }
+
+  setOtp(v: string): void {
+    this.setState(() => (this.otp = v.slice(0, 20)));
+  }
+
+  /** "Submit". */
+  async checkOTP(): Promise<void> {
+    if (this.otp === '') {
+      showToast('Please Enter OTP', LONG);
+      return;
+    }
+    const query: QueryPairs = [
+      ['PersonId', this.personId],
+      ['OTP', this.otp],
+    ];
+    const req = { api: UrlNo.API_NO_83, query, body: userNameBody(this.userName) };
+    const data = await withProgress(() => post(req, MultipartBody.headers()));
+    if (data === null) return showToast(TRANSPORT_FAILURE, LONG);
+    if (!Data.isSuccess(data)) return showToast(data.Message, LONG);
+    this.setState(() => ((this.message = data.Message), (this.resetDialog = true)));
+  }
+
+  /** "Resend OTP": the server's message, whatever it says. */
+  async resendOTP(): Promise<void> {
+    const req = { api: UrlNo.API_NO_82, query: [['PersonId', this.personId]] as QueryPairs, body: null };
+    const data = await withProgress(() => post(req, MultipartBody.headers()));
+    showToast(data === null ? TRANSPORT_FAILURE : data.Message, LONG);
+  }
+
+  closeResetDialog(): void {
+    this.setState(() => (this.resetDialog = false));
+  }
+
+  /** "Login" of the reset dialog. */
+  openLogin(): void {
+    this.setState(() => (this.resetDialog = false));
+    void this.nav.push(LoginScreen, {});
+  }
+}

@@ -1,0 +1,134 @@
+/**
+ * Password reset by one-time code: the user-name check, the code request, the code check and the
+ * repeated code. Nothing is stored on the device; the server's message tells the person the outcome.
+ */
+import { Data } from '@/models/data';
+import { DeviceInfoDataAPI } from '@/models/device_info_data_api';
+import { AppUpload } from '@/models/search/app_upload';
+import { LoginDataAU } from '@/models/search/login_data_au';
+import { MultipartBody } from '@/models/upload/multipart_body';
+import { platform } from '@/platform';
+import type { DeviceDescription } from '@/platform/device_info';
+import { withProgress } from '@/widgets/app_loader/with_progress';
+import { DimenHelper } from '@/utils/dimen_helper';
+import { eDeviceType } from '@/utils/enums/e_device_type';
+import { logger } from '@/platform/logger';
+import { ScreenState } from '@/utils/screen_state';
+import type { QueryPairs } from '@/utils/url_helper';
+import { UrlNo } from '@/utils/url_no';
+import type { Navigator } from '@/widgets/navigator/navigator';
+import { JSON_HEADER, type ApiRequest } from '@/utils/services/post';
+import { sendPublic } from '@/widgets/json_client/api';
+import { showToast } from '@/utils/toast';
+import { ForgotPasswordOTPScreen } from '@/app_frame/screens';
+import { IMEI_REFUSED } from '@/utils/imei_refused';
+
+const LONG = DimenHelper.Toast_Length_Long;
+export const TRANSPORT_FAILURE = 'Unable to Connect Server';
+
+/** The body of the user-name and code checks: the credential block holding only the user name. */
+export function userNameBody(userName: string): string {
+  return new AppUpload({ objLoginDataAU: LoginDataAU.create({ UserName: userName }) }).toJson();
+}
+
+/** Posts a request of the reset (no account is signed in) and reads the envelope; null on any failure. */
+export async function post(req: ApiRequest, headers: Record<string, string>): Promise<Data | null> {
+  const data = await sendPublic({ ...req, headers });
+  if (data === null) logger.warn('password reset request failed');
+  return data;
+}
+
+export class ForgotPasswordState extends ScreenState {
+  userName = '';
+  message = '';
+  personId = '';
+  /** The send-code dialog is showing. */
+  sendDialog = false;
+  private desc: DeviceDescription | null = null;
+  private deviceId: string | null = null;
+  private imei: string | null = null;
+  private appVersion: string | null = null;
+  private build: string | null = null;
+
+  constructor(private readonly nav: Navigator) {
+    super();
+  }
+
+  protected override init(): void {
+    void platform.device
+      .packageInfo()
+      .then((p) => ((this.appVersion = p.version), (this.build = p.build)))
+      .catch(() => undefined);
+    void this.initPlatformState();
+  }
+
+  private async initPlatformState(): Promise<void> {
+    try {
+      this.imei = (await platform.device.imei()) ?? IMEI_REFUSED;
+    } catch {
+      this.imei = IMEI_REFUSED;
+    }
+    this.deviceId = await platform.device.deviceId().catch(() => null);
+    this.desc = await platform.device.description().catch(() => null);
+  }
+
+  setUserName(v: string): void {
+    this.setState(() => (this.userName = v.slice(0, 20)));
+  }
+
+  deviceInfo(): DeviceInfoDataAPI {
+    const kind = platform.device.kind;
+    const d = kind === 'web' ? null : this.desc;
+    return DeviceInfoDataAPI.create({
+      DeviceId: this.deviceId,
+      DeviceType: kind === 'android' ? eDeviceType.Android : kind === 'ios' ? eDeviceType.IOS : null,
+      Brand: d?.brand ?? null,
+      Model: d?.model ?? null,
+      Device: d?.device ?? null,
+      IMEI: this.imei,
+      Display: d?.display ?? null,
+      Manufacturer: d?.manufacturer ?? null,
+      Product: d?.product ?? null,
+      OSVersion: d?.osVersion ?? null,
+      AppVersionName: this.appVersion,
+      AppVersionCode: this.build,
+    });
+  }
+
+  /** "Next". */
+  async checkUsername(): Promise<void> {
+    if (this.userName === '') {
+      showToast('Please Enter Username');
+      return;
+    }
+    const req = { api: UrlNo.API_NO_81, body: userNameBody(this.userName) };
+    const data = await withProgress(() => post(req, MultipartBody.headers()));
+    if (data === null) return showToast(TRANSPORT_FAILURE, LONG);
+    if (!Data.isSuccess(data)) return showToast(data.Message, LONG);
+    const person = data.lstForgetPasswordPersonAPI[0];
+    if (!person) return;
+    this.setState(() => {
+      this.personId = String(person.PersonId);
+      this.message = data.Message;
+      this.sendDialog = true;
+    });
+  }
+
+  closeSendDialog(): void {
+    this.setState(() => (this.sendDialog = false));
+  }
+
+  /** "Send OTP": the code request, then the code screen over the dialog. */
+  async sendOTP(): Promise<void> {
+    const req = { api: UrlNo.API_NO_82, query: [['PersonId', this.personId]] as QueryPairs };
+    const body = DeviceInfoDataAPI.getJson(this.deviceInfo());
+    const data = await withProgress(() => post({ ...req, body }, JSON_HEADER));
+    if (data === null) return showToast(TRANSPORT_FAILURE, LONG);
+    if (!Data.isSuccess(data)) return showToast('Something went Wrong to Send OTP', LONG);
+    void this.nav.push(ForgotPasswordOTPScreen, { userName: this.userName, personId: this.personId });
+  }
+
+  backToLogin(): void {
+    this.nav.pop();
+  }
+}

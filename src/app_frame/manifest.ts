@@ -1,0 +1,11 @@
+/** The frame's screens that an opener reaches by name. */
+import { given, screen, type ModuleManifest } from '@/widgets/navigator/manifest';
+import { ChangePasswordScreen, ForgotPasswordScreen, SelectSchoolScreen } from './screens';
+
+export const frameManifest: ModuleManifest = {
+  screens: [
+    screen(ChangePasswordScreen),
+    screen(ForgotPasswordScreen),
+    screen(SelectSchoolScreen, (g) => ({ IsOpenDirectLogin: given.flag(g, 'IsOpenDirectLogin') })),
+  ],
+};

@@ -1,0 +1,199 @@
+/**
+ * The institute's public home: the slider and contact links (API 13), the public-page tiles of the
+ * current account's switches, the inquiry card and the Student Zone.
+ */
+import { LoginScreen } from '@/app_frame/screens';
+import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
+import { destinationOf, openTarget } from '@/widgets/home/destinations';
+import { currentPosition, readSaved } from '@/widgets/home/role_home_state';
+import { SavedAccounts } from '@/utils/saved_accounts';
+import { themeIsDark } from '@/theme/theme_flag';
+import type { ContactUsAPI } from '@/models/contact_us_api';
+import { contactAddress, contactLinks, type ContactUsData } from '@/widgets/contact_us_data';
+import type { MenuAPI } from '@/models/menu_api';
+import { getDisplaySiteBody } from '@/models/search/display_site_au';
+import type { SliderAPI } from '@/models/slider_api';
+import { isStudentAccount, type UserDetailAPI } from '@/models/user_detail_api';
+import { platform } from '@/platform';
+import { withProgress } from '@/widgets/app_loader/with_progress';
+import { logger } from '@/platform/logger';
+import { ScreenState } from '@/utils/screen_state';
+import { SPHelper } from '@/utils/sp_helper';
+import { UrlNo } from '@/utils/url_no';
+import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
+import { navigator as appNavigator, type Navigator } from '@/widgets/navigator/navigator';
+import { openNamed } from '@/widgets/navigator/screen_registry';
+import { sendPublic } from '@/widgets/json_client/api';
+import { showToast } from '@/utils/toast';
+import { publicTilesFor, type HomeCommonMenuItem } from './home_tiles';
+
+export { contactAddress, contactLinks, type ContactUsData } from '@/widgets/contact_us_data';
+
+export const SLIDE_MS = 5000;
+
+export class HomeState extends ScreenState {
+  isDark: boolean;
+  saved: UserDetailAPI[] = [];
+  current = 0;
+  menu: MenuAPI | null = null;
+  tiles: HomeCommonMenuItem[] = [];
+  /** null until the first reply or time-out. */
+  lstSliderAPI: SliderAPI[] | null = null;
+  objContactUsAPI: ContactUsAPI | null = null;
+  isTimeout = false;
+  currentPage = 0;
+  /** Set by the slider's pause button: the timed step stands still until played again. */
+  paused = false;
+  private timerStarted = false;
+
+  constructor(
+    isDark: boolean,
+    readonly nav: Navigator = appNavigator,
+  ) {
+    super();
+    this.isDark = isDark;
+  }
+
+  protected override init(): void {
+    void this.getCurrentUser();
+    void this.getHomeDataFromServer(false);
+  }
+
+  get contacts(): ContactUsData[] {
+    return contactLinks(this.objContactUsAPI);
+  }
+
+  get sliderCount(): number {
+    return this.lstSliderAPI?.length ?? 0;
+  }
+
+  /** Nothing at all to show: no slider, no tiles. */
+  get isEmpty(): boolean {
+    return this.sliderCount === 0 && this.tiles.length === 0;
+  }
+
+  async getCurrentUser(): Promise<void> {
+    const p = platform.preferences;
+    try {
+      const id = await p.getInt(SPHelper.PersonId);
+      this.saved = readSaved(await p.getString(SPHelper.AllUserLogin));
+      this.current = currentPosition(this.saved, id);
+    } catch (e) {
+      logger.warn('Error Found In Preference : ', e instanceof Error ? e.name : 'error');
+    }
+    this.setState(() => {
+      this.menu = this.saved[this.current]?.objMenuAPI ?? null;
+      this.tiles = publicTilesFor(this.menu);
+    });
+  }
+
+  /** The slider and contact data; a refresh shows the progress dialog and keeps rows on failure. */
+  async getHomeDataFromServer(isRefresh: boolean): Promise<void> {
+    const data = await withProgress(async () => {
+      let school: number | null = null;
+      try {
+        this.isDark = themeIsDark();
+        school = await p().getInt(SPHelper.SchoolUniqueId);
+      } catch (e) {
+        logger.warn('Error Found In Preference : ', e instanceof Error ? e.name : 'error');
+      }
+      return sendPublic({ api: UrlNo.API_NO_13, body: getDisplaySiteBody(school) });
+    }, isRefresh);
+    if (this.disposed) return;
+    this.setState(() => {
+      if (data === null) {
+        const hadRows = (this.lstSliderAPI?.length ?? 0) > 0;
+        this.lstSliderAPI ??= [];
+        this.isTimeout = !hadRows;
+        if (hadRows) showToast(UNABLE_TO_CONNECT);
+      } else {
+        this.isTimeout = false;
+        this.lstSliderAPI = data.lstSliderAPI;
+        this.objContactUsAPI = data.objContactUsAPI;
+        if (this.currentPage >= this.lstSliderAPI.length) this.currentPage = 0;
+      }
+    });
+    if (!isRefresh && !this.timerStarted) {
+      this.timerStarted = true;
+      this.every(SLIDE_MS, () => this.nextPage());
+    }
+  }
+
+  refresh(): Promise<void> {
+    return this.getHomeDataFromServer(true);
+  }
+
+  /**
+   * The slider's timed step. It rests while a page (a form being filled in) lies over the shell the
+   * home lives in, the stack's root: moving it there redrew the hidden home under that page.
+   */
+  nextPage(): void {
+    const n = this.sliderCount;
+    if (n === 0 || this.paused || this.nav.entries.length > 1) return;
+    this.setState(() => {
+      this.currentPage = this.currentPage < n - 1 ? this.currentPage + 1 : 0;
+    });
+  }
+
+  /** The slider's pause button: moving pictures a person did not ask for can be stopped. */
+  togglePause(): void {
+    this.setState(() => {
+      this.paused = !this.paused;
+    });
+  }
+
+  /** An arrow key on the slider: the page before or after, round at the ends as the timed step goes. */
+  stepPage(by: -1 | 1): void {
+    const n = this.sliderCount;
+    if (n === 0) return;
+    this.showPage((this.currentPage + by + n) % n);
+  }
+
+  /** The user swiped to a page. */
+  showPage(i: number): void {
+    if (i < 0 || i >= this.sliderCount || i === this.currentPage) return;
+    this.setState(() => {
+      this.currentPage = i;
+    });
+  }
+
+  openPage(index: number): Promise<void> {
+    const target = destinationOf(index)?.publicHome;
+    if (!target) return Promise.resolve();
+    const title = this.tiles.find((t) => t.index === index)?.label;
+    return openTarget(this.nav, target, { menu: this.menu, title });
+  }
+
+  openInquiry(): void {
+    void openNamed(this.nav, 'InquiryForm');
+  }
+
+  /** A saved student account becomes current in a new shell; without one, sign-in opens. */
+  async studentZone(): Promise<void> {
+    const student = this.saved.find((a) => isStudentAccount(a));
+    if (!student) {
+      void this.nav.push(LoginScreen, { isYearChangeble: true });
+      return;
+    }
+    try {
+      await SavedAccounts.makeCurrent(student);
+    } catch (e) {
+      logger.warn('Error Found In Preference : ', e instanceof Error ? e.name : 'error');
+    }
+    this.nav.setRoot(NavigationDrawerScreen, {});
+  }
+
+  async openContact(link: ContactUsData): Promise<void> {
+    const address = contactAddress(link);
+    if (address === null) return;
+    try {
+      await platform.launcher.open(address);
+    } catch (e) {
+      logger.warn('contact link not opened', e instanceof Error ? e.name : 'error');
+    }
+  }
+}
+
+function p() {
+  return platform.preferences;
+}

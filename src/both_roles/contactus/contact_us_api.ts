@@ -1,0 +1,27 @@
+/** The requests of the contact page: the contact record and the mail to the institute. */
+import { AppUpload } from '@/models/search/app_upload';
+import { DisplaySiteAU, getDisplaySiteBody } from '@/models/search/display_site_au';
+import { ContactUsMailAU } from '@/models/upload/contact_us_mail_au';
+import type { LoginHelper } from '@/utils/login_helper';
+import { UrlNo } from '@/utils/url_no';
+import type { ApiRequest } from '@/widgets/json_client/api';
+
+export const ContactUsApi = {
+  /** The contact record of the chosen school; no credentials go with it. */
+  contact: (login: LoginHelper): ApiRequest => ({
+    api: UrlNo.API_NO_10,
+    body: getDisplaySiteBody(login.schoolUniqueId),
+  }),
+  /**
+   * The mail; the institute server reads it for school 0 whatever school is chosen, and takes its
+   * JSON as the body under the multipart header, with no parts.
+   */
+  mail: (mail: ContactUsMailAU): ApiRequest => ({
+    api: UrlNo.API_NO_11,
+    body: new AppUpload({
+      objDisplaySiteAU: DisplaySiteAU.create({ SchoolUniqueId: 0 }),
+      objContactUsMailAU: AppUpload.part(ContactUsMailAU, mail),
+    }).toJson(),
+    form: 'plain',
+  }),
+};

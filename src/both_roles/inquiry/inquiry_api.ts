@@ -1,0 +1,20 @@
+/** The requests of the admission inquiry form: its load per school, and the inquiry itself. Neither carries credentials. */
+import { getDisplaySiteBody } from '@/models/search/display_site_au';
+import type { UploadFilePart } from '@/models/upload/multipart_body';
+import { UrlNo } from '@/utils/url_no';
+import type { ApiRequest } from '@/widgets/json_client/api';
+
+export const InquiryApi = {
+  /** The switches and pick lists of a school (0: the school chosen before sign-in, or none). */
+  formLoad: (schoolUniqueId: number | null): ApiRequest => ({
+    api: UrlNo.API_NO_3801,
+    body: getDisplaySiteBody(schoolUniqueId),
+  }),
+  /** The inquiry: its JSON, then the pictures, as one multipart body. */
+  save: (json: string, pictures: readonly UploadFilePart[]): ApiRequest => ({
+    api: UrlNo.API_NO_3811,
+    body: json,
+    files: pictures,
+    filesUncopied: true,
+  }),
+};

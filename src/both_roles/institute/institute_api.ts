@@ -1,0 +1,25 @@
+/** The requests of the institute's public pages: one unauthenticated load per page, naming the chosen school. */
+import { getDisplaySiteBody } from '@/models/search/display_site_au';
+import type { LoginHelper } from '@/utils/login_helper';
+import { UrlNo } from '@/utils/url_no';
+import type { ApiRequest } from '@/widgets/json_client/api';
+
+/** No credentials go with these loads: only the school chosen before sign-in (or none). */
+const displaySite =
+  (api: string) =>
+  (login: LoginHelper): ApiRequest => ({
+    api,
+    body: getDisplaySiteBody(login.schoolUniqueId),
+  });
+
+export const InstituteApi = {
+  timeline: displaySite(UrlNo.API_NO_2),
+  galleryAlbums: displaySite(UrlNo.API_NO_3),
+  news: displaySite(UrlNo.API_NO_4),
+  dignitaries: displaySite(UrlNo.API_NO_5),
+  achievements: displaySite(UrlNo.API_NO_6),
+  research: displaySite(UrlNo.API_NO_8),
+  aboutUs: displaySite(UrlNo.API_NO_9),
+  downloads: displaySite(UrlNo.API_NO_14),
+  testimonials: displaySite(UrlNo.API_NO_16),
+};

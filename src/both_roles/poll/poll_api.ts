@@ -1,0 +1,17 @@
+/** The requests of polls: the person's polls, one poll, and the answers to it. */
+import { AppUpload } from '@/models/search/app_upload';
+import type { SaveMyPollAU } from '@/models/search/save_my_poll_au';
+import { UrlNo } from '@/utils/url_no';
+import { apiRequest } from '@/widgets/json_client/api';
+
+export const PollApi = {
+  polls: () => apiRequest(UrlNo.API_NO_3141),
+  poll: (pollMasterId: number) => apiRequest(UrlNo.API_NO_3151, { PollMasterId: pollMasterId }),
+  /** Every question's answer in one request. */
+  answer: (answers: readonly SaveMyPollAU[]) =>
+    apiRequest(
+      UrlNo.API_NO_3161,
+      undefined,
+      (login) => new AppUpload({ objLoginDataAU: login.objLoginDataAU(), lstSaveMyPollAU: [...answers] }),
+    ),
+};

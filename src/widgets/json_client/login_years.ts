@@ -1,0 +1,65 @@
+/**
+ * What the sign-in form shows from its first frame: the account's theme and year, the school's
+ * academic years and the app's version. Start-up reads them (the years reply is already on its way,
+ * sent ahead with the refresh) before it opens sign-in, so the screen is built once, with its form,
+ * instead of a loader first and the form a moment later.
+ */
+import type { Data } from '@/models/data';
+import { getDisplaySiteBody } from '@/models/search/display_site_au';
+import { platform } from '@/platform';
+import { LoginHelper } from '@/utils/login_helper';
+import { AHEAD_KEEP_MS } from '@/utils/services/post';
+import { UrlNo } from '@/utils/url_no';
+import { readAccount, sendPublic } from '@/widgets/json_client/api';
+
+export interface LoginYears {
+  login: LoginHelper;
+  /** The years reply; null when it failed. */
+  data: Data | null;
+}
+
+export interface LoginVersion {
+  version: string;
+  build: string;
+}
+
+export interface PreparedLogin {
+  years: Promise<LoginYears>;
+  version: Promise<LoginVersion | null>;
+  /** Both, once read: the screen starts with them. */
+  now: { years: LoginYears; version: LoginVersion | null } | null;
+}
+
+/** The account's details (unreadable preferences: an empty account's) and the school's years. */
+export async function readLoginAccount(): Promise<LoginHelper> {
+  return (await readAccount()) ?? new LoginHelper();
+}
+
+export async function fetchLoginYears(login: LoginHelper): Promise<Data | null> {
+  return sendPublic({ api: UrlNo.API_NO_71, body: getDisplaySiteBody(login.schoolUniqueId) });
+}
+
+let prepared: (PreparedLogin & { at: number }) | null = null;
+
+/**
+ * Reads what the next sign-in screen shows, waiting at most `ms` for it. The next sign-in screen
+ * built takes it (once); one built before it has arrived waits for the same reply, never posts twice.
+ */
+export async function prepareLogin(ms: number): Promise<void> {
+  const years = readLoginAccount().then(async (login) => ({ login, data: await fetchLoginYears(login) }));
+  const version = platform.device
+    .packageInfo()
+    .then((p) => ({ version: p.version, build: p.build }))
+    .catch(() => null);
+  const p = { years, version, now: null as PreparedLogin['now'], at: Date.now() };
+  prepared = p;
+  const both = Promise.all([years, version]).then(([y, v]) => void (p.now = { years: y, version: v }));
+  await Promise.race([both.catch(() => undefined), new Promise((r) => setTimeout(r, ms))]);
+}
+
+/** The prepared sign-in details, once; details nobody took soon after are not used. */
+export function takePreparedLogin(): PreparedLogin | null {
+  const p = prepared;
+  prepared = null;
+  return p && Date.now() - p.at <= AHEAD_KEEP_MS ? p : null;
+}
