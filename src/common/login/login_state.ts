@@ -31,6 +31,7 @@ import { SavedAccounts } from '@/utils/saved_accounts';
 import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
 import { ForgotPasswordScreen, type LoginArgs } from '@/common/screens';
 import { IMEI_REFUSED } from '@/utils/imei_refused';
+import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
 
 export const MAX_FIELD_LENGTH = 20;
 const MESSAGE_SECONDS = 5;
@@ -237,7 +238,10 @@ export class LoginState extends ScreenState {
       const reply = await HttpPost.postJson(UrlHelper.api(UrlNo.API_NO_55), LoginDetailAPI.getJson(this.loginDetail()));
       data = await HttpPost.readEnvelope(reply.text);
     } catch (e) {
-      showToast(`Error : ${e instanceof Error ? e.message : String(e)}`, MESSAGE_SECONDS);
+      // No reply, or one that is no envelope: the parser's or the browser's words mean nothing to a
+      // person signing in, so the prefix is followed by the text every other screen gives.
+      logger.warn('sign-in failed', e instanceof Error ? e.name : 'error');
+      showToast(`Error : ${UNABLE_TO_CONNECT}`, MESSAGE_SECONDS);
       return null;
     }
     if (!Data.isSuccess(data)) {
