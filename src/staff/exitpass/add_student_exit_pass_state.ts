@@ -24,7 +24,7 @@ import { LoadState } from '@/widgets/load/load_state';
 import { resolveRequest, type ApiRequest } from '@/widgets/services/api';
 import { UrlHelper } from '@/utils/url_helper';
 import { ExitPassApi } from './exit_pass_api';
-import { classIdsAt, EXIT_PASS_TREE } from './exit_pass_tree';
+import { classIdsAt, EXIT_PASS_TREE, type SavedExitPass } from './exit_pass_tree';
 
 export interface AddStudentExitPassArgs {
   /** 0 for a new pass. */
@@ -334,6 +334,20 @@ export class AddStudentExitPassState extends UploadEditorState {
     if (this.guardianName === '') return 'Please Enter Guardian Name';
     if (this.personId === 0) return 'Please Select One Student';
     return null;
+  }
+
+  /** The opener learns where the saved pass is listed: its class, its issuer (a new one's is the account) and day. */
+  protected override onSaved(): void {
+    const ids = classIdsAt(this.cascade.branches, this.cascade);
+    const saved: SavedExitPass | true =
+      ids === null
+        ? true
+        : {
+            ...ids,
+            EntryPersonId: this.isEditMode ? null : (this.login?.personId ?? null),
+            ExitDate: this.exitDateText,
+          };
+    this.host.close(saved);
   }
 
   protected async buildBytes(login: LoginHelper): Promise<ByteUpload | string> {
