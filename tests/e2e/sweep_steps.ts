@@ -474,17 +474,15 @@ async function stepsOf(page: Page): Promise<Step[]> {
           return r != null;
         }, TOP),
     });
-  const choice = await page
-    .locator(CHOICES)
-    .first()
-    .evaluate((el) => {
-      const s = el as HTMLSelectElement;
-      const next = [...s.options].findIndex((o, i) => i > s.selectedIndex && !o.disabled && o.value !== '');
-      return next < 0
-        ? null
-        : { label: s.getAttribute('data-testid') ?? s.name ?? 'choice', value: s.options[next].value };
-    })
-    .catch(() => null);
+  // Read at once: a page without a choice is not waited for.
+  const choice = await page.evaluate((selector) => {
+    const s = document.querySelector(selector) as HTMLSelectElement | null;
+    if (s === null || s.disabled) return null;
+    const next = [...s.options].findIndex((o, i) => i > s.selectedIndex && !o.disabled && o.value !== '');
+    return next < 0
+      ? null
+      : { label: s.getAttribute('data-testid') ?? s.name ?? 'choice', value: s.options[next].value };
+  }, CHOICES);
   if (choice !== null)
     steps.push({
       kind: 'choice',
