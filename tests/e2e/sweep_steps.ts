@@ -564,6 +564,7 @@ export async function sweepSteps(session: AppSession, tab: SweepTab, s: SweepScr
         if (!open || atOpen || step.kind !== 'refresh') await openQuietly(session, tab, s).catch(() => []);
         open = true;
         const before = await look(page, own);
+        const beforeEmpty = await emptyPicture(page);
         if (!atOpen) session.server.faults.set({ api, kind, ...extra });
         tab.errors.length = 0;
         await forgetToasts(page);
@@ -592,7 +593,8 @@ export async function sweepSteps(session: AppSession, tab: SweepTab, s: SweepScr
         else if (empty !== '' && emptyAfter === '') note(`shows the empty-list picture ("${empty}") for a failure`);
         if (!failed && after.text !== healthy.text && !after.refusal) note(`no failure shown within ${within} ms`);
         // A failed reload over what the page showed keeps it, with the brief message.
-        if (step.kind === 'refresh' && !before.timeoutPage && !before.noData && before.text !== '' && after.timeoutPage)
+        const showedRows = !before.timeoutPage && !before.noData && beforeEmpty === '' && before.text !== '';
+        if (step.kind === 'refresh' && showedRows && after.timeoutPage)
           note('a failed pull took away what the page showed');
         if (after.screen === s.name && after.blank && !offline) note('blank page');
         if (tab.errors.length > 0) note(`uncaught ${tab.errors[0]}`);
