@@ -1,6 +1,26 @@
 import { areaStore, declareStore, withCaller } from '../area';
 import type { DemoContext, Handler, HandlerMap } from '../context';
-import type { DemoState, SeedSchool, SeedStudent } from '../seed';
+import type { DemoState, SeedStudent } from '../seed';
+import { signedInAccount } from '../auth';
+import {
+  addCounts,
+  attendanceTree,
+  feeCard,
+  feeTree,
+  homeSchool,
+  hostelCard,
+  hostelRows,
+  hostelTree,
+  pupilMark,
+  pupilsOf,
+  staffAbsent,
+  staffCard,
+  staffTree,
+} from '../seed/dashboard_figures';
+import { receivedQueriesOf } from './queries_reports';
+
+const QUERY_PENDING = 1;
+const QUERY_COMPLETE = 4;
 
 /*
  * The staff dashboard and its reports, per "&Date=": today gives the seeded figures, another recent
@@ -106,14 +126,30 @@ function dashboard(ctx: DemoContext, k: number | null) {
     ...(rec.lstDashboardStudentAttendanceAPI as Json[]),
     { BatchNo: 2, Total: 0, TotalPresent: 0, TotalAbsent: 0, TotalPending: 0 },
   ];
+  // Every card is the sum of what its report or list holds that day.
+  const state = ctx.state;
+  const staffBatches = rec.lstDashboardStaffAttendanceAPI as Json[];
+  const studentBatches = rec.lstDashboardStudentAttendanceAPI as Json[];
+  staffBatches[0] = { ...staffBatches[0], ...staffCard(state.staff, day) };
+  studentBatches[0] = {
+    ...studentBatches[0],
+    ...addCounts(attendanceTree(state.schools, state.students, day) as never),
+  };
+  rec.objDashboardFeeCollectionAPI = {
+    ...(rec.objDashboardFeeCollectionAPI as Json),
+    ...feeCard(feeTree(state.records.feeSchools as unknown as Json[], day)),
+  };
+  rec.objDashboardHostelTransactionAPI = hostelCard(hostelRows(state.schools, state.students, day));
+  const account = signedInAccount(ctx);
+  const received = account === null ? [] : receivedQueriesOf(state, account.personId);
+  rec.objDashboardQueryAPI = {
+    TotalPending: received.filter((q) => q.eQueryStatus === QUERY_PENDING).length,
+    TotalComplete: received.filter((q) => q.eQueryStatus === QUERY_COMPLETE).length,
+  };
   const bulk = dashboardBulk(ctx.state).batches;
   if (bulk > 0) {
     rec.lstDashboardStaffAttendanceAPI = batchesUpTo(rec.lstDashboardStaffAttendanceAPI as Json[], bulk);
     rec.lstDashboardStudentAttendanceAPI = batchesUpTo(rec.lstDashboardStudentAttendanceAPI as Json[], bulk);
-  }
-  if (k !== 0) {
-    const fee = rec.objDashboardFeeCollectionAPI as Json;
-    rec.objDashboardFeeCollectionAPI = { ...fee, TotalAmount: 86500 - day * 1000, TotalReceipt: 9 - Math.min(day, 8) };
   }
   return ctx.ok(ctx.reply(['lstDashboardAPI'], [rec]));
 }
@@ -121,8 +157,7 @@ function dashboard(ctx: DemoContext, k: number | null) {
 /** The attendance schools of the day, and one more school that sent no branches. */
 function attendanceSchools(ctx: DemoContext, k: number | null): Json[] {
   if (k === null) return [];
-  const seeded = ctx.state.records.attendanceSchools as unknown as Json[];
-  const schools = k === 0 ? seeded : seeded.map((s) => shiftTree(s, k));
+  const schools = attendanceTree(ctx.state.schools, ctx.state.students, k);
   const bare = {
     SchoolId: 99,
     SchoolUniqueId: 99,
@@ -136,22 +171,15 @@ function attendanceSchools(ctx: DemoContext, k: number | null): Json[] {
 }
 
 function staffAttendance(ctx: DemoContext, k: number | null) {
-  const schools = attendanceSchools(ctx, k).map((s) => {
-    const staff = ctx.state.staff.filter((p) => p.schools.includes(s.SchoolUniqueId as number));
-    const present = Math.max(staff.length - 1 - (k ?? 0), 0);
-    const counts = { Total: staff.length, TotalPresent: present, TotalAbsent: staff.length - present, TotalPending: 0 };
-    const branches = (s.lstDashboardBranchAPI as Json[] | undefined)?.map((b) => {
-      const mine = staff.filter((p) => p.BranchID === b.BranchID);
-      const here = Math.max(mine.length - 1, 0);
-      return { ...b, Total: mine.length, TotalPresent: here, TotalAbsent: mine.length - here, TotalPending: 0 };
-    });
-    return {
-      ...s,
-      ...counts,
-      lstDashboardBranchAPI: branches,
-      lstDashboardShiftAPI: branches ? [{ ShiftId: 1, ShiftName: 'Morning', ...counts }] : [],
-    };
-  });
+  const schools =
+    k === null
+      ? []
+      : [
+          ...staffTree(ctx.state.schools, ctx.state.staff, k),
+          ...attendanceSchools(ctx, k).filter(
+            (s) => !ctx.state.schools.some((x) => x.SchoolUniqueId === s.SchoolUniqueId),
+          ),
+        ];
   return ctx.ok(ctx.reply(['lstDashboardSchoolAPI'], schools));
 }
 
@@ -162,19 +190,16 @@ function studentAttendance(ctx: DemoContext, k: number | null) {
   return ctx.ok(ctx.reply(['lstDashboardSchoolAPI'], schools));
 }
 
-/** Marks of a division's pupils: present, absent, leave, late entry and early exit in turn. */
-const MARKS = [1, 2, 3, 6, 7];
-
 function studentList(ctx: DemoContext, k: number | null) {
   const division = ctx.intParam('DivisionId') ?? 0;
   const rows =
     k === null
       ? []
-      : inDivision(ctx.state, division).map((p, i) => ({
+      : pupilsOf(ctx.state.students, division).map((p, i) => ({
           FullName: studentName(p),
           SortName: `${p.FirstName} ${p.LastName[0] ?? ''}.`,
           RollNo: p.RollNo,
-          AttendanceMark: MARKS[(i + k) % MARKS.length],
+          AttendanceMark: pupilMark(division, i, k),
           AttendanceRemark: '',
         }));
   return ctx.ok(ctx.reply(['lstDashboardStudAttendanceDetailAPI'], rows));
@@ -183,8 +208,10 @@ function studentList(ctx: DemoContext, k: number | null) {
 function staffList(ctx: DemoContext, k: number | null, branchWise: boolean) {
   const branch = ctx.intParam('BranchId');
   const school = ctx.intParam('SchoolUniqueId');
-  const staff = ctx.state.staff.filter((p) =>
-    branchWise ? p.BranchID === branch && (school === null || p.schools.includes(school)) : true,
+  const all = ctx.state.staff;
+  // A branch lists the staff its school counts (dashboard_figures.ts), each person in one place.
+  const staff = all.filter((p) =>
+    branchWise ? p.BranchID === branch && (school === null || homeSchool(ctx.state.schools, p) === school) : true,
   );
   const rows =
     k === null
@@ -194,7 +221,7 @@ function staffList(ctx: DemoContext, k: number | null, branchWise: boolean) {
           // The first row has no duty time yet, so the header takes the next row's.
           OnDuty: i === 0 ? '-' : '09:00 AM',
           OffDuty: i === 0 ? '-' : '04:00 PM',
-          StrEntryTime: i === staff.length - 1 ? 'Absent' : `09:0${i % 10} AM`,
+          StrEntryTime: staffAbsent(all, p, k) ? 'Absent' : `09:0${i % 10} AM`,
           StrExitTime: i % 2 === 0 ? '-' : '04:10 PM',
         }));
   return ctx.ok(ctx.reply(['lstDashboardStaffAttendanceDetailAPI'], rows));
@@ -278,44 +305,20 @@ function homeworkStudents(ctx: DemoContext) {
 }
 
 function hostel(ctx: DemoContext, k: number | null) {
-  const first: SeedSchool[] = k === null ? [] : ctx.state.schools.slice(0, 1);
-  const schools = first.map((s) => {
-    const branches = s.branches.map((b) => {
-      const standards = b.standards.map((t, n) => ({
-        StandardId: t.StandardId,
-        StandardName: t.StandardName,
-        // A standard without transactions that day still shows its figures (0 and 0.0).
-        TotalReceipt: n === 0 ? 2 : 0,
-        TotalAmount: n === 0 ? 1234.5 + (k ?? 0) * 100 : 0,
-      }));
-      return {
-        BranchId: b.BranchID,
-        BranchName: b.BranchName,
-        TotalReceipt: standards.reduce((a, t) => a + t.TotalReceipt, 0),
-        TotalAmount: standards.reduce((a, t) => a + t.TotalAmount, 0),
-        lstDashboardHostelTranStandardAPI: standards,
-      };
-    });
-    return {
-      SchoolUniqueId: s.SchoolUniqueId,
-      SchoolName: s.SchoolName,
-      TotalReceipt: branches.reduce((a, b) => a + b.TotalReceipt, 0),
-      TotalAmount: 2500,
-      lstDashboardHostelTranBranchAPI: branches,
-    };
-  });
+  const schools = k === null ? [] : hostelTree(ctx.state.schools, hostelRows(ctx.state.schools, ctx.state.students, k));
   return ctx.ok(ctx.reply(['lstDashboardHostelTranSchoolAPI'], schools));
 }
 
 function hostelStudents(ctx: DemoContext, k: number | null) {
   const standard = ctx.intParam('StandardId');
-  const pupils = k === null ? [] : ctx.state.students.filter((p) => p.StandardId === standard).slice(0, 2);
-  const rows = pupils.map((p, i) => ({
-    StudentTransactionId: p.PersonId,
-    FullName: studentName(p),
-    Amount: i === 0 ? 500 : 500.5,
-    TransactionType: 'Deposit',
-  }));
+  const rows = (k === null ? [] : hostelRows(ctx.state.schools, ctx.state.students, k))
+    .filter((r) => r.StandardId === standard)
+    .map((r) => ({
+      StudentTransactionId: r.PersonId,
+      FullName: r.FullName,
+      Amount: r.Amount,
+      TransactionType: 'Deposit',
+    }));
   return ctx.ok(ctx.reply(['lstDashboardStudHostelTransDetailAPI'], rows));
 }
 
@@ -438,7 +441,14 @@ function sum4(
 
 export const dashboardHandlers: HandlerMap = {
   1201: staffOnly(dashboard),
-  1211: listOf('lstDashboardFeeSchoolAPI', 'feeSchools'),
+  1211: staffOnly((ctx, k) =>
+    ctx.ok(
+      ctx.reply(
+        ['lstDashboardFeeSchoolAPI'],
+        k === null ? [] : feeTree(ctx.state.records.feeSchools as unknown as Json[], k),
+      ),
+    ),
+  ),
   1212: remainingFee,
   1221: staffOnly(studentAttendance),
   1231: staffOnly(staffAttendance),

@@ -5,6 +5,7 @@ import { signedInAccount } from '../auth';
 import type { DemoContext, HandlerMap } from '../context';
 import type { DemoAccount, DemoState, SeedStaff } from '../seed';
 import { replyToStoredQuery } from './queries_reports';
+import { markLogRowRead, notificationRead } from './read_status';
 
 /*
  * The detail page's side of the demo institute: notification log entries whose items carry real
@@ -391,7 +392,11 @@ const LOG: readonly LogSeed[] = [
 ];
 
 function logRow(ctx: DemoContext, seed: LogSeed) {
-  const read = ctx.state.readMarks.some((m) => m.personId === seed.personId && m.parentId === seed.contentId);
+  const read = notificationRead(ctx.state, seed.personId, {
+    logId: seed.id,
+    contentType: seed.type,
+    contentId: seed.contentId,
+  });
   return {
     NotificationLogId: seed.id,
     SenderPersonName: seed.sender,
@@ -465,7 +470,12 @@ export const detailHandlers: HandlerMap = {
     withAccount(ctx, (account) => {
       const id = ctx.intParam('NotificationLogId');
       const seed = LOG.find((l) => l.id === id && l.personId === account.personId);
-      return ctx.ok({ lstNotificationLogAPI: seed ? [logRow(ctx, seed)] : [] });
+      if (seed === undefined) return ctx.ok({ lstNotificationLogAPI: [] });
+      // The row goes out as it stood (the page sends the item's own read mark by it); from now on
+      // the log holds it read.
+      const row = logRow(ctx, seed);
+      markLogRowRead(ctx.state, account.personId, seed.id);
+      return ctx.ok({ lstNotificationLogAPI: [row] });
     }),
 
   /** The app announces the notified content it opens; the answer carries nothing it uses. */

@@ -9,6 +9,7 @@ import { NotificationFileAPI } from '../../src/models/notification_file_api';
 import { NoticeTypeAPI } from '../../src/models/notice_type_api';
 import { NotificationMFDetailAPI } from '../../src/models/notification_mf_detail_api';
 import { notificationLogOf } from './detail';
+import { notificationRead } from './read_status';
 
 /*
  * Notices and notifications: the notices each staff member manages (own, and other staff's for the
@@ -223,7 +224,11 @@ function notificationLog(ctx: DemoContext): Envelope | Promise<Envelope> {
         ContantId: 0,
         ContantType: type,
         EntryTimeStr: `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()} 09:15 AM`,
-        eReadStatus: status,
+        eReadStatus:
+          status === UNREAD &&
+          notificationRead(ctx.state, account.personId, { logId: id, contentType: type, contentId: 0 })
+            ? READ
+            : status,
         NotifyIconPath: '',
         MonthStartDate: month,
         eListDataType: 1,

@@ -277,15 +277,21 @@ function saveQuery(ctx: DemoContext, account: DemoAccount, store: QueriesReports
   return ctx.ok({ Message: 'Query Sent Successfully' });
 }
 
+/** The queries a person received or was forwarded, as his list shows them (the dashboard and the badge count these). */
+export function receivedQueriesOf(state: DemoState, personId: number): PersonQueryAPI[] {
+  return queriesReportsStore(state)
+    .received.filter((b) => b.receiverId === personId || b.rec.ForwardPersonId === personId)
+    .map((b) => b.rec);
+}
+
 export const queriesReportsHandlers: HandlerMap = {
   /** The received queries, newest first; the range is optional and applies when both ends are sent. */
-  721: staffOnly((ctx, account, store) => {
+  721: staffOnly((ctx, account) => {
     const from = readDay(ctx.param('FromDate'));
     const to = readDay(ctx.param('ToDate'));
-    const rows = store.received
-      .filter((b) => b.receiverId === account.personId || b.rec.ForwardPersonId === account.personId)
-      .filter((b) => (from && to ? inRange(b.rec.StrQueryDate, from, to) : true))
-      .map((b) => b.rec);
+    const rows = receivedQueriesOf(ctx.state, account.personId).filter((q) =>
+      from && to ? inRange(q.StrQueryDate, from, to) : true,
+    );
     return ctx.ok(ctx.reply(['lstPersonQueryAPI'], rows));
   }),
 

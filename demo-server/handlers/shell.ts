@@ -4,6 +4,7 @@ import { signedInAccount } from '../auth';
 import type { DemoContext, HandlerMap } from '../context';
 import type { JsonObject } from '../envelope';
 import type { DemoState } from '../seed';
+import { receivedQueriesOf } from './queries_reports';
 import { DEFAULT_SETTINGS_FILE } from '../settings';
 
 /*
@@ -22,6 +23,7 @@ interface LinkSetting {
 type Counter = { eModuleParentType: number; Counter: number };
 
 const NOTICE_BOARD = 3;
+const QUERY_RECEIVED = 7;
 const UNREAD = 1;
 
 /**
@@ -211,9 +213,21 @@ export const shellHandlers: HandlerMap = {
     // Each item read since (a read mark) is one unread item less, so the home's badges drop.
     const read = (type: unknown) =>
       ctx.state.readMarks.filter((m) => m.personId === account.personId && m.parentType === type).length;
+    // The received queries' badge counts the list behind it: the unread ones no read mark has reached.
+    const unreadQueries = () =>
+      receivedQueriesOf(ctx.state, account.personId).filter(
+        (q) =>
+          q.eReadStatus === 1 &&
+          !ctx.state.readMarks.some(
+            (m) => m.personId === account.personId && m.parentType === QUERY_RECEIVED && m.parentId === q.PersonQueryId,
+          ),
+      ).length;
     const counters = (shellSettings().counters[account.key] ?? []).map((c) => ({
       ...c,
-      Counter: Math.max(0, (c.Counter ?? 0) - read(c.eModuleParentType)),
+      Counter:
+        c.eModuleParentType === QUERY_RECEIVED
+          ? unreadQueries()
+          : Math.max(0, (c.Counter ?? 0) - read(c.eModuleParentType)),
     }));
     return ctx.ok({
       lstModuleStatusCounter: account.role === 'staff' ? withNoticeboard(ctx, account.personId, counters) : counters,

@@ -108,11 +108,17 @@ describe("marking a division's attendance", () => {
     await studentsShown(page);
     own.server.faults.set({ api: 131, kind: 'drop' });
     await chooseClass(page, { standard: '0', division: '0' });
-    await toastSays(page, 'Server Not Connect');
+    await toastSays(page, 'Unable to Connect Server');
     await expect.poll(() => rows(page).count()).toBe(0);
-    expect(await page.locator(inTop('fill-attendance-no-students')).innerText()).toContain('Server Not Connect');
+    // The time-out page with its pull hint, not the empty-list picture; a tap on it loads the class again.
+    const failed = page.locator(inTop('fill-attendance-students-timeout'));
+    expect(await failed.innerText()).toContain('Pull Down to Refresh');
+    expect(await page.locator(inTop('fill-attendance-no-students')).count()).toBe(0);
     await expect(page.locator('.nav-top .app-submit').isDisabled()).resolves.toBe(true);
     await look(page, 'fill-attendance-load-failed-dark');
+    own.server.faults.clear();
+    await failed.locator('.app-server-timeout').click();
+    await studentsShown(page);
   });
 
   it.each([

@@ -85,11 +85,11 @@ describe('student directory', () => {
     await page.goBack();
     await onScreen(page, 'ViewStudentDetail');
 
-    // Documents open the viewer at the tapped row.
+    // Documents open by their kind: the birth certificate is a PDF, shown page by page.
     await page.locator(inTop('student-detail-documents')).click();
     await onScreen(page, 'StudentDocument');
-    await page.locator(inTop('student-documents-row')).first().click();
-    await onScreen(page, 'FullScreenImagePage');
+    await page.locator(inTop('student-documents-row')).first().tap();
+    await onScreen(page, 'PdfViewPage');
     await page.goBack();
     await onScreen(page, 'StudentDocument');
     await page.goBack();
@@ -202,5 +202,15 @@ describe('staff directory', () => {
     await page.locator(inTop('staff-detail-documents')).click();
     await onScreen(page, 'StaffDocument');
     await look(page, 'staff-documents-dark');
+
+    // The appointment letter is a PDF: a tap fetches it and opens the PDF page, not an empty picture viewer.
+    await page.locator(inTop('staff-documents-row')).first().tap();
+    await onScreen(page, 'PdfViewPage');
+    await shown(page, inTop('pdfv-page'));
+    await expect.poll(() => page.locator(inTop('pdfv-counter')).innerText()).toMatch(/1\s*\/\s*3/);
+    expect(await page.locator('.nav-top').innerText()).not.toContain('Image 1');
+    await look(page, 'staff-document-pdf-dark');
+    await page.goBack();
+    await onScreen(page, 'StaffDocument');
   });
 });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { inTop, look, onScreen, openAsStaff, rowsShown, useOwnServer } from './homework_steps';
 import { shown } from './harness';
+import { reopen } from './attendance_leave_steps';
 import { account, signIn } from './startup_steps';
 
 const rowBackground = (page: Page, testId: string, text: string) =>
@@ -64,6 +65,35 @@ describe('staff noticeboard and notification log', () => {
     await expect.poll(asked).toBeGreaterThan(before);
     // The staff home draws no noticeboard badge (its counter table has none); the reply it got no longer counts it.
     expect(await noticeboardCounted(own.server)).toBe(false);
+  });
+
+  it('keeps opened notifications read after a reload of the app, where the server learns of the read', async () => {
+    const page = await openAsStaff(own.app, 'StaffNotification');
+    await rowsShown(page, 'staff-notification');
+    const row = (text: string) => page.locator(inTop('staff-notification-row')).filter({ hasText: text });
+    const bg = (text: string) => rowBackground(page, 'staff-notification', text);
+    const read = await bg('Welcome to the new term');
+    const unread = await bg('Staff meeting');
+    expect(unread).not.toBe(read);
+    // Opened by touch: two on the detail page, the attendance calendar, the bus map.
+    for (const [text, screen] of [
+      ['Staff meeting', 'MultiDetail'],
+      ['Over speed', 'MultiDetail'],
+      ['Attendance marked', 'MyAttendance'],
+      ['Bus has left', 'StaffBusLocation'],
+    ]) {
+      await row(text).tap();
+      await onScreen(page, screen);
+      await page.goBack();
+      await onScreen(page, 'StaffNotification');
+      await expect.poll(() => bg(text)).toBe(read);
+    }
+    await reopen(page, own.server.url, 'StaffNotification');
+    await rowsShown(page, 'staff-notification');
+    for (const text of ['Staff meeting', 'Over speed', 'Attendance marked']) expect(await bg(text)).toBe(read);
+    // The bus map tells the server nothing of the read: the server's word, unread, comes back.
+    expect(await bg('Bus has left')).toBe(unread);
+    await look(page, 'notification-log-reloaded-light');
   });
 
   it('opens a month, the attendance calendar, the bus map and a detail page', async () => {

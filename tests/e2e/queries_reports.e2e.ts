@@ -114,6 +114,20 @@ describe('staff queries', () => {
     await onScreen(page, 'MultiDetail');
   });
 
+  it('shows "My Query" under an HTTP 500 as the time-out page, and a tap on it loads the own queries', async () => {
+    own.server.faults.set({ api: 761, kind: 'http500', times: 1 });
+    const page = await openAsStaff(own.app, 'StaffQuery');
+    await listShown(page);
+    await page.locator(inTop('query-tab-own')).tap();
+    await shown(page, inTop('query-own-timeout'));
+    expect(await page.locator(inTop('query-own-empty')).count()).toBe(0);
+    expect(await page.locator('.nav-top').innerText()).not.toContain('Sorry, No Data Found.');
+    await look(page, 'query-own-500-light');
+    await page.locator(inTop('query-own-timeout', ' .app-server-timeout')).tap();
+    await shown(page, inTop('query-own-row'));
+    await noProgress(page);
+  });
+
   it('raises a new query from "My Query"; a refused save keeps every entry', async () => {
     const page = await openAsStaff(own.app, 'StaffQuery');
     await listShown(page);

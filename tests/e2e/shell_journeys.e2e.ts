@@ -185,10 +185,11 @@ describe('the role homes', () => {
     expect(tiles.some((n) => n.startsWith('Student') && n !== 'StudentApproveLeave' && n !== 'StudentExitPass')).toBe(
       false,
     );
-    // The demo counters by module: attendance 2, queries received 3, replies 5 (no tile), students' leave 1, staff leave 4.
+    // The demo counters by module: attendance 2, queries received 1 (the list's unread one), replies 5 (no tile),
+    // students' leave 1, staff leave 4.
     expect(await badges(page)).toEqual({
       StaffMyAttendance: '2',
-      StaffViewQuery: '3',
+      StaffViewQuery: '1',
       StudentApproveLeave: '1',
       StaffLeave: '4',
     });

@@ -100,6 +100,27 @@ describe('student portal', () => {
     await look(page, 'student-fee-detail-light');
   });
 
+  it('shows the time-out page with retry for fees under an HTTP 500, and keeps the instalments on a failed pull', async () => {
+    own.server.faults.set({ api: 501, kind: 'http500', times: 1 });
+    const page = await openAsStudent(own.app, 'StudentFee', 'dark');
+    await shown(page, inTop('student-fee-timeout'));
+    expect(await page.locator(inTop('student-fee-timeout')).innerText()).toContain('Pull Down to Refresh');
+    expect(await page.locator(inTop('student-fee-empty')).count()).toBe(0);
+    await look(page, 'student-fee-500-dark');
+    await page.locator(inTop('student-fee-timeout', ' .app-server-timeout')).tap();
+    await listed(page, 'student-fee');
+    expect(await rows(page, 'student-fee').count()).toBe(2);
+
+    own.server.faults.set({ api: 501, kind: 'http500', times: 1 });
+    await page
+      .locator(inTop('student-fee-refresher'))
+      .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })));
+    await toastSays(page, 'Unable to Connect Server');
+    await noProgress(page);
+    expect(await rows(page, 'student-fee').count()).toBe(2);
+    expect(own.server.faults.list()).toEqual([]);
+  });
+
   it('marks a hostel entry read after a tap, and searches the library', async () => {
     const page = await openAsStudent(own.app, 'StudentHostelTransaction', 'dark');
     await listed(page, 'student-hostel');

@@ -415,6 +415,7 @@ export async function sweepScreen(
   if (healthy.timeoutPage)
     out.push({ screen: s.name, api: null, fault: 'open', what: 'time-out page without a fault' });
   if (axe) await axePass(page, s.name).then((found) => axe.push(...found));
+  const healthyEmpty = await emptyPicture(page);
   await home(session, tab);
 
   for (const api of apis) {
@@ -450,6 +451,10 @@ export async function sweepScreen(
         await sleep(150);
       }
       const after = await look(page, own);
+      // A failure is never drawn as an empty list, whatever its words.
+      const emptyNow = await emptyPicture(page);
+      if (emptyNow !== '' && healthyEmpty === '' && !after.noData)
+        note(kind, `shows the empty-list picture ("${emptyNow}") for a failure`);
       // A request whose failure leaves the page as it was (a counter, a read mark) needs no message.
       const unchanged = after.text === healthy.text;
       if (failed === null && !after.noData && !after.refusal && !unchanged)
@@ -503,8 +508,13 @@ export async function sweepScreen(
   return out;
 }
 
-/** Runs a shard's screens and fails once with every finding not on the skip list. */
-export async function sweepShard(session: AppSession, all: readonly SweepScreen[], skip: SkipList): Promise<void> {
+/** Runs a shard's screens (their opening, or with `sweepSteps` their next steps) and fails once with every finding not on the skip list. */
+export async function sweepShard(
+  session: AppSession,
+  all: readonly SweepScreen[],
+  skip: SkipList,
+  sweep: typeof sweepScreen = sweepScreen,
+): Promise<void> {
   const began = Date.now();
   // `SWEEP_ONLY=A,B` sweeps only those screens (of this shard), to look again at a finding.
   const only = process.env.SWEEP_ONLY?.split(',').map((n) => n.trim());
@@ -521,7 +531,7 @@ export async function sweepShard(session: AppSession, all: readonly SweepScreen[
       }
       const t0 = Date.now();
       try {
-        findings.push(...(await sweepScreen(session, tab, s, axe)));
+        findings.push(...(await sweep(session, tab, s, axe)));
         if (process.env.SWEEP_TIMES) console.log(`${s.name} ${Date.now() - t0} ms`);
       } catch (e) {
         findings.push({
@@ -540,4 +550,213 @@ export async function sweepShard(session: AppSession, all: readonly SweepScreen[
   console.log(axeReport(axe));
   const open = findings.filter((f) => !Object.hasOwn(skip, `${f.screen} ${f.api ?? '-'} ${f.fault}`));
   expect([...open.map(findingText), ...axeFailing(axe).map(axeText)]).toEqual([]);
+}
+
+// ---- The next steps of a screen ---------------------------------------------------------------
+//
+// A screen's opening is not all it loads: another tab shows what another request brought, a pull
+// over rows already shown loads them again, and the first choice on the page sends its own load.
+// Each of these steps is taken healthy once, then again under every fault of every request the
+// screen sent on opening and on the step: the failure is shown, never an empty list, and a failed
+// pull keeps what was on the page.
+
+/** What a person does next on an opened screen. */
+export type StepKind = 'tab' | 'refresh' | 'choice';
+
+interface Step {
+  kind: StepKind;
+  /** The tab's label or the choice's field, for the finding. */
+  label: string;
+  /** Takes the step on the page as it stands after opening; false when the page offers it no more. */
+  take(page: Page): Promise<boolean>;
+}
+
+const TOP = '.nav-page.nav-top';
+const TABS = `${TOP} [role="tab"], ${TOP} ion-segment-button`;
+/** A choice on the page itself, not in a dialog over it. */
+const CHOICES = `${TOP} select`;
+
+/** The empty-list picture on the page, with its words ("" for none). */
+function emptyPicture(page: Page): Promise<string> {
+  return page.evaluate(
+    (top) => (document.querySelector(top)?.querySelector('.app-no-data')?.textContent ?? '').trim(),
+    TOP,
+  );
+}
+
+/** Taps (a finger's tap, at the element's centre) what the selector finds at that position. */
+async function tapAt(page: Page, selector: string, index: number): Promise<boolean> {
+  const el = page.locator(selector).nth(index);
+  const box = await el.boundingBox().catch(() => null);
+  if (box === null || box.width === 0) return false;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  return true;
+}
+
+/** The steps the opened page offers: each tab not shown, a pull over what is shown, the first choice. */
+async function stepsOf(page: Page): Promise<Step[]> {
+  const steps: Step[] = [];
+  const tabs = await page.locator(TABS).evaluateAll((els) =>
+    els.map((el) => ({
+      label: (el.textContent ?? '').trim(),
+      chosen: el.getAttribute('aria-selected') === 'true' || el.classList.contains('segment-button-checked'),
+      // The toolkit's segment button holds a tab of its own: the button stands for both.
+      inner: el.parentElement?.closest('ion-segment-button') != null,
+    })),
+  );
+  tabs.forEach((t, i) => {
+    if (!t.chosen && !t.inner) steps.push({ kind: 'tab', label: `tab "${t.label}"`, take: (p) => tapAt(p, TABS, i) });
+  });
+  const pullable = await page.evaluate(
+    (top) => document.querySelector(top)?.querySelector('ion-refresher') != null,
+    TOP,
+  );
+  if (pullable)
+    steps.push({
+      kind: 'refresh',
+      label: 'a pull',
+      take: (p) =>
+        p.evaluate((top) => {
+          const r = document.querySelector(top)?.querySelector('ion-refresher');
+          r?.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
+          return r != null;
+        }, TOP),
+    });
+  // Read at once: a page without a choice is not waited for.
+  const choice = await page.evaluate((selector) => {
+    const s = document.querySelector(selector) as HTMLSelectElement | null;
+    if (s === null || s.disabled) return null;
+    const next = [...s.options].findIndex((o, i) => i > s.selectedIndex && !o.disabled && o.value !== '');
+    return next < 0
+      ? null
+      : { label: s.getAttribute('data-testid') ?? s.name ?? 'choice', value: s.options[next].value };
+  }, CHOICES);
+  if (choice !== null)
+    steps.push({
+      kind: 'choice',
+      label: `choice ${choice.label}`,
+      take: async (p) => {
+        const done = await p
+          .locator(CHOICES)
+          .first()
+          .selectOption(choice.value, { timeout: 2000 })
+          .catch(() => null);
+        return done !== null;
+      },
+    });
+  return steps;
+}
+
+/** Opens the screen healthy and waits for its loads; the requests it sent, by API number. */
+async function openQuietly(session: AppSession, tab: SweepTab, s: SweepScreen): Promise<number[]> {
+  const from = session.server.log.entries.length;
+  await openOnTab(session, tab, s);
+  await quiet(session, 6000, 300);
+  return session.server.log.entries
+    .slice(from)
+    .map((e) => e.api)
+    .filter((a): a is number => a !== null && !Object.hasOwn(NOT_THE_SCREENS, a));
+}
+
+/** Takes a step and waits for its loads; the requests it sent. */
+async function takeStep(session: AppSession, page: Page, step: Step): Promise<number[] | null> {
+  const from = session.server.log.entries.length;
+  journeyActed(session);
+  if (!(await step.take(page))) return null;
+  await quiet(session, 6000, 400);
+  return session.server.log.entries
+    .slice(from)
+    .map((e) => e.api)
+    .filter((a): a is number => a !== null && !Object.hasOwn(NOT_THE_SCREENS, a));
+}
+
+/**
+ * The steps of one screen: each taken healthy (what the page shows after it), then under each fault
+ * kind of each request of the opening and of the step. The opening's requests are faulted from the
+ * start (a tab shows what the opening brought); the step's own only for the step (the page opened
+ * healthy, as a person meets it before pulling or choosing).
+ */
+export async function sweepSteps(session: AppSession, tab: SweepTab, s: SweepScreen): Promise<Finding[]> {
+  const out: Finding[] = [];
+  const { page } = tab;
+  const own = FAILURE_TEXTS[s.name];
+  const offline = OFF_MENU[s.name]?.blankOffline !== undefined;
+  const opening = [...new Set(await openQuietly(session, tab, s))];
+  const steps = await stepsOf(page);
+  const plans: { step: Step; healthy: TopLook; emptyAfter: string; faulted: { api: number; atOpen: boolean }[] }[] = [];
+  for (const [i, step] of steps.entries()) {
+    if (i > 0) await openQuietly(session, tab, s);
+    const sent = await takeStep(session, page, step);
+    if (sent === null) continue;
+    const healthy = await look(page, own);
+    const emptyAfter = await emptyPicture(page);
+    const own2 = [...new Set(sent)];
+    // A pull or a choice loads again what the opening loaded; a tab shows what the opening brought.
+    const faulted =
+      step.kind === 'tab'
+        ? [...opening.map((api) => ({ api, atOpen: true })), ...own2.map((api) => ({ api, atOpen: false }))]
+        : own2.map((api) => ({ api, atOpen: false }));
+    plans.push({ step, healthy, emptyAfter, faulted });
+  }
+  await home(session, tab);
+
+  for (const { step, healthy, emptyAfter, faulted } of plans) {
+    // A pull can be taken again on the same page: it is opened anew only when a failure changed it.
+    let open = false;
+    for (const { api, atOpen } of faulted) {
+      for (const kind of FAULT_KINDS) {
+        const note = (what: string) => out.push({ screen: s.name, api, fault: kind, what: `${step.label}: ${what}` });
+        const extra: Record<string, unknown> =
+          kind === 'delay' ? { ms: DELAY_MS } : kind === 'wrongtype' ? { field: 'Success' } : {};
+        if (atOpen) session.server.faults.set({ api, kind, ...extra });
+        if (!open || atOpen || step.kind !== 'refresh') await openQuietly(session, tab, s).catch(() => []);
+        open = true;
+        const before = await look(page, own);
+        const beforeEmpty = await emptyPicture(page);
+        if (!atOpen) session.server.faults.set({ api, kind, ...extra });
+        tab.errors.length = 0;
+        await forgetToasts(page);
+        const started = Date.now();
+        journeyActed(session);
+        if (!(await step.take(page).catch(() => false))) {
+          session.server.faults.clear();
+          await home(session, tab).catch(() => undefined);
+          continue;
+        }
+        const within = kind === 'delay' ? DELAY_FAILURE_WITHIN_MS : FAILURE_WITHIN_MS;
+        let failed = false;
+        while (Date.now() - started < within) {
+          const l = await look(page, own);
+          if (l.timeoutPage || (l.serverMessage && !healthy.serverMessage) || (await toasts(page)).length > 0) {
+            failed = true;
+            break;
+          }
+          if (l.text === healthy.text && Date.now() - started > (kind === 'delay' ? TIMEOUT_CAP_MS + 500 : 900)) break;
+          await sleep(150);
+        }
+        await sleep(150);
+        const after = await look(page, own);
+        const empty = await emptyPicture(page);
+        if (after.noData && !healthy.noData) note('shows "Sorry, No Data Found." for a failure');
+        else if (empty !== '' && emptyAfter === '') note(`shows the empty-list picture ("${empty}") for a failure`);
+        if (!failed && after.text !== healthy.text && !after.refusal) note(`no failure shown within ${within} ms`);
+        // A failed reload over what the page showed keeps it, with the brief message.
+        const showedRows = !before.timeoutPage && !before.noData && beforeEmpty === '' && before.text !== '';
+        if (step.kind === 'refresh' && showedRows && after.timeoutPage)
+          note('a failed pull took away what the page showed');
+        if (after.screen === s.name && after.blank && !offline) note('blank page');
+        if (tab.errors.length > 0) note(`uncaught ${tab.errors[0]}`);
+        session.server.faults.clear();
+        if (step.kind === 'refresh' && after.text === before.text && after.screen === s.name) {
+          // The page is as it was: the next fault's pull goes on from here, once this one's loads are over.
+          await quiet(session, 3000, 250);
+          continue;
+        }
+        open = false;
+        await home(session, tab).catch(() => note('could not leave the screen'));
+      }
+    }
+    if (open) await home(session, tab).catch(() => undefined);
+  }
+  return out;
 }

@@ -83,12 +83,16 @@ describe('sign-in', () => {
     expect(stack(r.nav)).toEqual(['SplashView']);
   });
 
-  it.each(['drop', 'nonjson'] as const)('reports a failed sign-in (%s) and closes the dialog', async (kind) => {
-    r.server.faults.set({ api: 55, kind });
-    await signIn('staff');
-    expect(toastText()).toMatch(/^Error : /);
-    expect(MyProgressDialog.store.get()).toBeNull();
-  });
+  it.each(['drop', 'nonjson', 'array'] as const)(
+    'reports a failed sign-in (%s) in plain words and closes the dialog',
+    async (kind) => {
+      r.server.faults.set({ api: 55, kind });
+      await signIn('staff');
+      expect(toastText()).toBe('Error : Unable to Connect Server');
+      expect(MyProgressDialog.store.get()).toBeNull();
+      expect(await r.platform.preferences.getInt(SPHelper.PersonId)).toBeNull();
+    },
+  );
 
   it('stays on sign-in when the saved list cannot be read, so no shell opens without an account', async () => {
     await r.platform.preferences.setString(SPHelper.AllUserLogin, '{"lstUserDetailAPI": [oops');

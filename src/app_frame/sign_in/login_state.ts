@@ -30,6 +30,7 @@ import { SavedAccounts } from '@/utils/saved_accounts';
 import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
 import { ForgotPasswordScreen, type LoginArgs } from '@/app_frame/screens';
 import { IMEI_REFUSED } from '@/utils/imei_refused';
+import { failureText } from '@/utils/services/failure_texts';
 
 export const MAX_FIELD_LENGTH = 20;
 const MESSAGE_SECONDS = 5;
@@ -233,8 +234,10 @@ export class LoginState extends ScreenState {
     await this.platformState;
     const result = await post({ api: UrlNo.API_NO_55, body: LoginDetailAPI.getJson(this.loginDetail()) }, null);
     if (result.type === 'failed') {
-      const f = result.failure;
-      showToast(`Error : ${f.kind === 'http' ? `HTTP ${f.status}` : f.kind}`, MESSAGE_SECONDS);
+      // No reply, or one that is no envelope: the parser's or the browser's words mean nothing to a
+      // person signing in, so the prefix is followed by the text every other screen gives.
+      logger.warn('sign-in failed', result.failure.kind);
+      showToast(`Error : ${failureText(result.failure)}`, MESSAGE_SECONDS);
       return null;
     }
     const data = result.data;

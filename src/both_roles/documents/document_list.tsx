@@ -1,9 +1,8 @@
-import { FullScreenImageScreen } from '@/widgets/fullscreen_image/screens';
 import { HeldListPage } from '@/widgets/list/held_list_page';
 import { TextImageCircleAvatar } from '@/widgets/list/list_rows';
 import type { Navigator } from '@/widgets/navigator/navigator';
-import { listViewer } from '@/widgets/person_card/person_links';
 import { StringHelper as S } from '@/utils/string_helper';
+import { openDocument } from './open_document';
 import './documents.css';
 
 export interface DocumentRow {
@@ -11,10 +10,7 @@ export interface DocumentRow {
   name: string | null;
 }
 
-/**
- * A record's documents: one row per document, a tap opens the viewer over all of them at that row
- * (a document without a path keeps its place in the viewer, so positions match the rows).
- */
+/** A record's documents: one row per document; a tap opens the document by its kind (open_document.ts). */
 export function DocumentList(p: {
   rows: readonly DocumentRow[];
   folder: string;
@@ -32,13 +28,11 @@ export function DocumentList(p: {
       itemKey={(_r, i) => i}
       estimateHeight={80}
       onTap={(_r, i) =>
-        void p.nav.push(
-          FullScreenImageScreen,
-          listViewer(
-            p.rows.map((r) => r.path),
-            i,
-            p.folder,
-          ),
+        void openDocument(
+          p.nav,
+          p.rows.map((r) => r.path),
+          i,
+          p.folder,
         )
       }
       renderRow={(r, i) => (

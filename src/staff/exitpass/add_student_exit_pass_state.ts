@@ -23,7 +23,7 @@ import { FILE_TOO_LARGE } from '@/widgets/editor/upload_files';
 import { LoadState } from '@/widgets/load/load_state';
 import type { ApiRequest } from '@/widgets/json_client/api';
 import { ExitPassApi } from './exit_pass_api';
-import { classIdsAt, EXIT_PASS_TREE } from './exit_pass_tree';
+import { classIdsAt, EXIT_PASS_TREE, type SavedExitPass } from './exit_pass_tree';
 
 export interface AddStudentExitPassArgs {
   /** 0 for a new pass. */
@@ -332,6 +332,20 @@ export class AddStudentExitPassState extends UploadEditorState {
     if (this.guardianName === '') return 'Please Enter Guardian Name';
     if (this.personId === 0) return 'Please Select One Student';
     return null;
+  }
+
+  /** The opener learns where the saved pass is listed: its class, its issuer (a new one's is the account) and day. */
+  protected override onSaved(): void {
+    const ids = classIdsAt(this.cascade.branches, this.cascade);
+    const saved: SavedExitPass | true =
+      ids === null
+        ? true
+        : {
+            ...ids,
+            EntryPersonId: this.isEditMode ? null : (this.login?.personId ?? null),
+            ExitDate: this.exitDateText,
+          };
+    this.host.close(saved);
   }
 
   protected async buildUpload(login: LoginHelper): Promise<EditorRequest> {

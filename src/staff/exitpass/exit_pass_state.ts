@@ -11,7 +11,8 @@ import { nodeAt } from '@/widgets/cascade/class_cascade';
 import { ListState } from '@/widgets/list/list_state';
 import { readAccount, send } from '@/widgets/json_client/api';
 import { ExitPassApi } from './exit_pass_api';
-import { classIdsAt } from './exit_pass_tree';
+import { classIdsAt, isSavedExitPass, type SavedExitPass } from './exit_pass_tree';
+import { DateText } from '@/widgets/editor/date_text';
 
 /** What the search dialog hands back: the four positions, the text and the two dates. */
 export type ExitPassSearchResult = readonly [
@@ -143,8 +144,31 @@ export class ExitPassState extends ListState<ExitPassListAPI> {
     return this.postRequest(ExitPassApi.delete(id));
   }
 
-  /** Back from the editor: only a save reloads. */
-  afterEditor(saved: unknown): void {
-    if (saved === true) void this.load(false);
+  /**
+   * Back from the editor: only a save reloads, and it reloads where the saved pass is listed: its
+   * class and issuer, no free text, and a period that holds its day. A pass that was saved and not
+   * shown would look lost.
+   */
+  afterEditor(saved: unknown): Promise<Data> | null {
+    if (isSavedExitPass(saved)) this.setState(() => this.showSaved(saved));
+    else if (saved !== true) return null;
+    return this.load(false);
+  }
+
+  private showSaved(saved: SavedExitPass): void {
+    const b = this.branches.findIndex((x) => x.BranchID === saved.BranchId);
+    const standards = this.branches[b]?.lstStandardExitPassAPI ?? [];
+    const st = standards.findIndex((x) => x.StandardId === saved.StandardId);
+    const d = (standards[st]?.lstDivisionExitPassAPI ?? []).findIndex((x) => x.DivisionID === saved.DivisionId);
+    if (b >= 0 && st >= 0 && d >= 0) [this.branch, this.standard, this.division] = [b, st, d].map(String);
+    const person = saved.EntryPersonId === null ? -1 : this.staff.findIndex((x) => x.PersonId === saved.EntryPersonId);
+    if (person >= 0) this.entryPerson = String(person);
+    this.MasterSearch = '';
+    const day = DateText.parse(saved.ExitDate);
+    if (day === null) return;
+    const from = DateText.parse(this.FromDate);
+    const to = DateText.parse(this.ToDate);
+    if (from !== null && day < from) this.FromDate = saved.ExitDate;
+    if (to !== null && day > to) this.ToDate = saved.ExitDate;
   }
 }

@@ -162,7 +162,9 @@ describe('exit pass editor', () => {
     await st.takePhoto();
     st.edit(() => (st.exitMode = '2'));
     expect(await st.submit()).toBe(true);
-    expect(host.closed).toEqual([true]);
+    expect(host.closed).toEqual([
+      { BranchId: 11, StandardId: 111, DivisionId: 1111, EntryPersonId: 1001, ExitDate: DateText.short(new Date()) },
+    ]);
     const { data, file } = lastUpload(2831);
     expect(data.objSaveExitPassAU).toMatchObject({
       ExitPassId: 0,
@@ -176,6 +178,30 @@ describe('exit pass editor', () => {
     const l = await list();
     const saved = l.shown!.find((r) => r.ExitMode === 'Van')!;
     expect(saved.PhotoPath).toMatch(/^(?!https?:)[^/]+\/files\/uploads\//);
+  });
+
+  it("shows a saved pass in the list, though the class and issuer on screen were another's", async () => {
+    await s.signIn('staffTwoSchools');
+    const l = await list();
+    const before = JSON.parse(sent(2811).at(-1)!.body).objExitPassSearchAU;
+    const { st, host } = editor();
+    await until(() => st.students.length > 0);
+    // 10th A of the secondary section, where the demo's class of pupils sits.
+    const b = st.cascade.branches.findIndex((x) => x.BranchID === 12);
+    st.chooseBranch(String(b));
+    const tenth = st.cascade.branches[b].lstStandardExitPassAPI.findIndex((x) => x.StandardId === 123);
+    st.chooseStandard(String(tenth));
+    await until(() => st.studentChoices.length > 1 && st.students[0]?.PersonId === 2001);
+    await st.chooseStudent('0');
+    await until(() => st.parentsFound);
+    st.edit(() => (st.guardianName = 'Uncle'));
+    const name = st.studentText;
+    expect(await st.submit()).toBe(true);
+    await l.afterEditor(host.closed[0]);
+    const after = JSON.parse(sent(2811).at(-1)!.body).objExitPassSearchAU;
+    expect([before.EntryPersonId, after.EntryPersonId]).toEqual([l.staff[0].PersonId, 1002]);
+    expect(after.BranchId).not.toBe(before.BranchId);
+    expect(l.shown!.map((r) => r.StudentName)).toContain(name);
   });
 
   it('a new student pick never keeps the guardian of the one before, and Cancel clears the form', async () => {

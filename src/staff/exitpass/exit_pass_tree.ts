@@ -32,3 +32,24 @@ export function classIdsAt(
   if (!ids.every((id): id is number => typeof id === 'number')) return null;
   return { BranchId: ids[0], StandardId: ids[1], DivisionId: ids[2] };
 }
+
+/**
+ * What the editor hands back after a save: where the pass stands in the register, so the list can
+ * show it whoever issued the one on screen. `EntryPersonId` is null where the issuer did not change
+ * (an edit keeps the pass's own).
+ */
+export interface SavedExitPass extends ClassIds {
+  EntryPersonId: number | null;
+  /** The exit day as sent ("d-M-yyyy"). */
+  ExitDate: string;
+}
+
+export function isSavedExitPass(v: unknown): v is SavedExitPass {
+  if (typeof v !== 'object' || v === null) return false;
+  const r = v as Record<string, unknown>;
+  return (
+    ['BranchId', 'StandardId', 'DivisionId'].every((k) => typeof r[k] === 'number') &&
+    (r.EntryPersonId === null || typeof r.EntryPersonId === 'number') &&
+    typeof r.ExitDate === 'string'
+  );
+}

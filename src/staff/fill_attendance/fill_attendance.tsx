@@ -125,9 +125,14 @@ export default function FillAttendance({ nav, entryKey }: ScreenProps<void>) {
             />
           )}
           {area === 'loading' && <Loader />}
-          {(area === 'none' || area === 'failed') && (
+          {(area === 'none' || area === 'refused') && (
             <div className="app-list-fill" data-testid="fill-attendance-no-students">
               <NoData message={area === 'none' ? NO_STUDENT : st.studentsMessage} />
+            </div>
+          )}
+          {area === 'failed' && (
+            <div className="app-list-fill" data-testid="fill-attendance-students-timeout">
+              <ServerTimeout onRetry={() => void st.retryStudents()} />
             </div>
           )}
         </div>

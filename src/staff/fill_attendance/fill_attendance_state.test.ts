@@ -65,16 +65,28 @@ describe('FillAttendanceState', () => {
     expect(MyProgressDialog.store.get()).toBeNull();
   });
 
-  it('clears the rows when the chosen class cannot be loaded, so nothing is saved under it', async () => {
+  it.each(['drop', 'http500', 'nonjson'] as const)(
+    'clears the rows when the chosen class meets a %s, so nothing is saved under it, and the retry loads it',
+    async (kind) => {
+      const f = await opened();
+      await s.fault(131, kind);
+      await f.changeListener(tenthA, new Date());
+      expect(f.rows).toEqual([]);
+      expect([f.studentArea, s.toast()]).toEqual(['failed', 'Unable to Connect Server']);
+      expect(f.canConfirm).toBe(false);
+      expect(await f.fillAttendance()).toBe(false);
+      await f.retryStudents();
+      expect(f.studentArea).toBe('rows');
+      expect(f.canConfirm).toBe(true);
+    },
+  );
+
+  it("shows a refused division's message on the empty page, not the time-out page", async () => {
     const f = await opened();
-    await s.fault(131, 'drop');
-    await f.changeListener(tenthA, new Date());
-    expect(f.rows).toEqual([]);
-    expect(f.studentArea).toBe('failed');
-    expect(f.studentsMessage).toBe('Server Not Connect');
-    expect(s.toast()).toBe('Server Not Connect');
-    expect(f.canConfirm).toBe(false);
-    expect(await f.fillAttendance()).toBe(false);
+    // A division the server no longer has: it refuses with its own words.
+    f.branchList![0].lstStandardDetailAPI[0].lstDivisionDetailAPI[0].DivisionID = 999_999;
+    await f.changeListener({ branch: '0', standard: '0', division: '0', batch: '0' }, new Date());
+    expect([f.studentArea, f.studentsMessage]).toEqual(['refused', 'Division Not Found']);
   });
 
   it('says "No Student Found in Selected Division" for a division without pupils', async () => {

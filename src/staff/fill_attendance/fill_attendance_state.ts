@@ -17,16 +17,18 @@ import { nodesAt, type CascadePositions } from '@/widgets/cascade/class_cascade'
 import { DateText } from '@/widgets/editor/date_text';
 import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
 import { EditorState, type EditorHost } from '@/widgets/editor/editor_state';
+import { sendStatusChecked } from '@/widgets/load/send_status_checked';
 import { send } from '@/widgets/json_client/api';
 import { showToast } from '@/utils/toast';
 import { AttendanceApi } from './attendance_api';
 
 export const NOT_ALLOWED = 'You are Not Allow to Fill Attendance';
 export const NO_STUDENT = 'No Student Found in Selected Division';
-/** What the students' load and the save say when no readable reply came. */
+/** What the save says when no readable reply came. */
 export const SERVER_NOT_CONNECT = StringHelper.SEARCH_DIALOG_TIMEOUT_TOAST_MESSAGE;
 
-export type StudentArea = 'loading' | 'rows' | 'none' | 'failed';
+/** `refused`: the server's message on the empty page; `failed`: no reply, the time-out page with retry. */
+export type StudentArea = 'loading' | 'rows' | 'none' | 'refused' | 'failed';
 
 export interface AttendanceTotals {
   present: number;
@@ -57,6 +59,8 @@ export class FillAttendanceState extends EditorState {
   failMessage = '';
   studentsOk = true;
   studentsMessage = '';
+  /** The last students' load got no reply and nothing of this class is held. */
+  studentsLost = false;
   studentsLoading = false;
   /** The confirmation dialog is open; its Submit acts once per opening. */
   confirming = false;
@@ -82,7 +86,8 @@ export class FillAttendanceState extends EditorState {
     const first = this.studentList[0];
     if (first !== undefined) return first.lstUserDetailAPI.length > 0 ? 'rows' : 'none';
     if (this.studentsLoading) return 'loading';
-    return this.studentsOk ? 'none' : 'failed';
+    if (this.studentsLost) return 'failed';
+    return this.studentsOk ? 'none' : 'refused';
   }
 
   /** The class summary's names ("" where the tree has no such node). */
@@ -151,10 +156,11 @@ export class FillAttendanceState extends EditorState {
         return;
       }
       const login = account ?? (await this.readAccount());
+      // A server error is a failed load here, never the refused reply whose message the empty page shows.
       const data =
         login === null
           ? null
-          : (await send(AttendanceApi.students(division.DivisionID, wanted.date, batchNo), login)).data;
+          : (await sendStatusChecked(AttendanceApi.students(division.DivisionID, wanted.date, batchNo), login)).data;
       this.settleStudents(mine, data, wanted);
     }, showProgress);
   }
@@ -164,7 +170,7 @@ export class FillAttendanceState extends EditorState {
     this.setState(() => {
       this.studentsLoading = false;
       if (data === null) {
-        showToast(SERVER_NOT_CONNECT, DimenHelper.Toast_Length_Long);
+        showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
         // Rows of another date or class must not stay under this one's header.
         const same =
           this.rowsFor !== null &&
@@ -174,18 +180,23 @@ export class FillAttendanceState extends EditorState {
         if (!same) {
           this.studentList = [];
           this.rowsFor = null;
-          this.studentsOk = false;
-          this.studentsMessage = SERVER_NOT_CONNECT;
+          this.studentsLost = true;
         }
         return;
       }
       this.studentList = data.lstStudentDetailAPI;
+      this.studentsLost = false;
       this.rowsFor = wanted;
       // The marks on screen are the server's again: nothing typed is left to lose.
       this.dirty = false;
       this.studentsOk = Data.isSuccess(data);
       this.studentsMessage = this.studentsOk ? '' : data.Message || NO_STUDENT;
     });
+  }
+
+  /** The student area's time-out page: the same class, date and batch again. */
+  retryStudents(): Promise<void> {
+    return this.getStudentData(true);
   }
 
   /** Why the class chooser cannot open yet, or null. */

@@ -46,8 +46,9 @@ describe('tiles and counters', () => {
     const s = await staff();
     expect(s.shownSections.map((x) => x.section)).toEqual(['Daily', 'Study', 'Communication', 'General', 'Profile']);
     expect(s.subtitle).not.toBe('');
-    // The query-reply count names a destination no staff tile has.
-    expect(badges(s)).toEqual({ StaffMyAttendance: 2, StaffViewQuery: 3, StudentApproveLeave: 1, StaffLeave: 4 });
+    // The query-reply count names a destination no staff tile has; the received queries' badge counts
+    // the unread ones of the list it opens.
+    expect(badges(s)).toEqual({ StaffMyAttendance: 2, StaffViewQuery: 1, StudentApproveLeave: 1, StaffLeave: 4 });
     const body = JSON.parse(r.server.log.entries.find((e) => e.api === 2621)!.body) as {
       objLoginDataAU: Record<string, unknown>;
     };

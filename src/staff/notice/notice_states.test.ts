@@ -5,6 +5,13 @@ import { eReadStatus } from '@/utils/enums';
 import { StaffNoticeboardState } from './staff_noticeboard_state';
 import { StaffNoticeState, type ViewStaffNoticeListArgs } from './staff_notice_state';
 import { StaffNotificationState } from './staff_notification_state';
+import { MyAttendanceState } from '@/staff/my_attendance/my_attendance_state';
+import { MultiDetailState } from '@/widgets/multi_detail/multi_detail_state';
+import type { DetailPages } from '@/widgets/multi_detail/detail_pages';
+import { defineScreen, Navigator } from '@/widgets/navigator/navigator';
+
+const Root = defineScreen<unknown, void>('Root', async () => ({ default: () => null }));
+const Detail = defineScreen<unknown, boolean>('MultiDetail', async () => ({ default: () => null }));
 import { isSentFolder, SentMonthState, SentNotificationState, sentLine } from './sent_notification_state';
 
 const s = demoTests({ account: 'staff' });
@@ -164,6 +171,51 @@ describe('staff notification log', () => {
     const row = m.shown![0];
     expect(m.open(row)).toEqual({ kind: 'attendance' });
     expect([m.changed, row.eReadStatus]).toEqual([false, eReadStatus.Unread]);
+  });
+
+  it('keeps opened notifications read after a reload wherever the server learns of the read', async () => {
+    const l = new StaffNotificationState();
+    await l.load();
+    const unread = l.shown!.filter(
+      (n) => n.eReadStatus === eReadStatus.Unread && !StaffNotificationState.isFolderRow(n),
+    );
+    // Each row opened as the screen opens it: the detail page, the attendance calendar, the bus map.
+    for (const n of unread) {
+      const to = l.open(n);
+      if (to.kind === 'detail') {
+        const nav = new Navigator();
+        nav.setRoot(Root, undefined);
+        void nav.push(Detail, to);
+        const page = new MultiDetailState(to, { nav, entryKey: nav.top!.key }, {} as DetailPages);
+        page.start();
+        await until(() => page.objDetailAPI !== null || page.loadPhase !== 'loading');
+        page.dispose();
+      } else if (to.kind === 'attendance') {
+        const page = new MyAttendanceState();
+        page.start();
+        await until(() => page.answered);
+        page.dispose();
+      }
+    }
+    await until(() => s.server.log.forApi(2611).length >= 2);
+    await l.refresh();
+    const status = Object.fromEntries(
+      unread.map((n) => [
+        n.NotificationHeader,
+        l.shown!.find((r) => r.NotificationLogId === n.NotificationLogId)!.eReadStatus,
+      ]),
+    );
+    expect(status).toEqual({
+      'Annual Day rehearsal': eReadStatus.Read,
+      'New query': eReadStatus.Read,
+      'Staff meeting': eReadStatus.Read,
+      'New task': eReadStatus.Read,
+      'Over speed: Bus 4': eReadStatus.Read,
+      Attendance: eReadStatus.Read,
+      'Attendance marked': eReadStatus.Read,
+      // The bus map tells the server nothing: only the screen marked it, and the reload has the server's word.
+      'Bus has left the school': eReadStatus.Unread,
+    });
   });
 
   it('shows the time-out page on a failed first load and keeps rows on a failed reload', async () => {

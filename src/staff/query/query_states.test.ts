@@ -59,6 +59,23 @@ describe('the query list', () => {
     expect(l.own.map((q) => q.QueryHeader)).toEqual(['Missed class test']);
   });
 
+  it.each(['http500', 'drop', 'nonjson'] as const)(
+    'an own list lost to a %s is a failed load (its tab retries), and a later loss keeps its rows',
+    async (kind) => {
+      await s.fault(761, kind);
+      const l = await list();
+      expect(l.shown!.length).toBeGreaterThan(0);
+      expect([l.own, l.ownFailed]).toEqual([[], true]);
+      await l.refresh();
+      expect(l.ownFailed).toBe(false);
+      const held = l.own.length;
+      expect(held).toBeGreaterThan(0);
+      await s.fault(761, kind);
+      await l.refresh();
+      expect([l.own.length, l.ownFailed, s.toast()]).toEqual([held, false, 'Unable to Connect Server']);
+    },
+  );
+
   it('never asks for the own queries of an account that may not raise them', async () => {
     const l = await list(false);
     expect(l.shown!.length).toBeGreaterThan(0);

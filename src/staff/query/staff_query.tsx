@@ -85,19 +85,20 @@ export default function StaffQuery({ nav, entryKey, args }: ScreenProps<StaffQue
   };
   const addQuery = () => void nav.push(AddStaffQueryScreen, {}).then((ok) => st.afterNewQuery(ok));
 
+  const timeout = (testId: string) => (
+    <>
+      <AppRefresher key={testId} onRefresh={() => st.refresh()} testId={`${testId}-refresher`} />
+      <div className="app-list-scroll ion-content-scroll-host" data-testid={testId}>
+        <div className="staff-query-timeout">
+          <ServerTimeout onRetry={() => void st.refresh()} />
+        </div>
+      </div>
+    </>
+  );
   let body: ReactNode;
   if (st.phase === 'loading') body = <Loader message={StringHelper.LOADER_LOGIN_INFO} />;
-  else if (st.phase === 'timeout')
-    body = (
-      <>
-        <AppRefresher key="timeout" onRefresh={() => st.refresh()} testId="query-timeout-refresher" />
-        <div className="app-list-scroll ion-content-scroll-host" data-testid="query-timeout">
-          <div className="staff-query-timeout">
-            <ServerTimeout onRetry={() => void st.refresh()} />
-          </div>
-        </div>
-      </>
-    );
+  else if (st.phase === 'timeout') body = timeout('query-timeout');
+  else if (tab === 'own' && st.ownFailed) body = timeout('query-own-timeout');
   else if (tab === 'received') {
     const rows = st.shown ?? [];
     body =
@@ -145,7 +146,7 @@ export default function StaffQuery({ nav, entryKey, args }: ScreenProps<StaffQue
         </>
       );
   }
-  const showAdd = tab === 'own' && (st.phase === 'rows' || st.phase === 'empty');
+  const showAdd = tab === 'own' && !st.ownFailed && (st.phase === 'rows' || st.phase === 'empty');
 
   return (
     <AppPage testId="query-page" phase={st.phase}>

@@ -14,6 +14,9 @@ import { refuseReversedSearch } from '@/widgets/form/date_range_check';
 import { ListState } from '@/widgets/list/list_state';
 import type { MultiDetailArgs } from '@/widgets/multi_detail/screens';
 import { send } from '@/widgets/json_client/api';
+import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
+import { DimenHelper } from '@/utils/dimen_helper';
+import { showToast } from '@/utils/toast';
 import { QueryApi } from '@/both_roles/query/query_api';
 
 export type QueryRange = readonly [fromDate: string, toDate: string];
@@ -25,6 +28,8 @@ export class StaffQueryState extends ListState<PersonQueryAPI> {
   ToDate = '';
   /** The own queries; empty until the first good load. */
   own: PersonOwnQueryAPI[] = [];
+  /** The own list could not be loaded and none is held: its tab shows the time-out page. */
+  ownFailed = false;
   /** Positions of the marked received rows, in the order they were marked. */
   marked: number[] = [];
   private ownLatest = 0;
@@ -66,11 +71,22 @@ export class StaffQueryState extends ListState<PersonQueryAPI> {
     const data = await super.load(showProgress);
     const good = Data.isSuccess(data) || data.lstPersonQueryAPI.length > 0;
     if (!good || !this.sendQuery || this.login === null || this.disposed) return data;
-    const own = await send(QueryApi.own(), this.login as LoginHelper);
-    // Only the newest load writes; a lost own list keeps the one on screen.
-    if (mine === this.ownLatest && own.data !== null && !this.disposed) {
-      this.setState(() => (this.own = own.data!.lstPersonOwnQueryAPI));
-    }
+    const { data: reply } = await send(QueryApi.own(), this.login as LoginHelper);
+    if (mine !== this.ownLatest || this.disposed) return data;
+    // A server error answered as an envelope is a failed load too, not an empty list.
+    const rows = reply === null ? null : reply.lstPersonOwnQueryAPI;
+    const failed = reply === null || (!Data.isSuccess(reply) && rows!.length === 0);
+    this.setState(() => {
+      if (!failed) {
+        this.own = rows!;
+        this.ownFailed = false;
+      } else if (this.own.length === 0) {
+        this.ownFailed = true;
+      } else {
+        // The own rows on screen stay, with the word of why nothing changed.
+        showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
+      }
+    });
     return data;
   }
 

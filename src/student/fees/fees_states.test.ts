@@ -32,6 +32,22 @@ describe('student fees', () => {
     expect([st.phase, st.showsPay, st.refusal]).toEqual(['rows', true, '']);
   });
 
+  it.each(['http500', 'drop', 'nonjson'] as const)(
+    'a %s is a failed load: the time-out page first, then the rows kept under the brief message',
+    async (kind) => {
+      await s.fault(501, kind);
+      const st = new StudentFeeState(true);
+      await st.load();
+      expect([st.phase, st.refusal, st.showsPay]).toEqual(['timeout', '', false]);
+      await st.refresh();
+      expect(st.phase).toBe('rows');
+      await s.fault(501, kind);
+      await st.refresh();
+      expect([st.phase, st.shown!.length, st.refusal, st.showsPay]).toEqual(['rows', 2, '', true]);
+      expect(s.toast()).toBe('Unable to Connect Server');
+    },
+  );
+
   it.each([
     [1500, '1500.0'],
     [1250.5, '1250.5'],

@@ -1,11 +1,16 @@
 import { Data } from '@/models/data';
 import type { FeeInstallmentAPI } from '@/models/fee_installment_api';
+import type { LoginHelper } from '@/utils/login_helper';
 import { ListState } from '@/widgets/list/list_state';
+import { sendStatusChecked } from '@/widgets/load/send_status_checked';
+import type { ApiReply, ApiRequest } from '@/widgets/json_client/api';
 import { FeesApi } from './fees_api';
 
 /**
  * The student's fee instalments. A refused reply is no lost connection: its message stands on the
- * empty page. Whether rows show amounts and open their heads is the reply's `IsViewFeeDetail`.
+ * empty page. A server error is no refusal, though: it fails like a lost connection (the time-out
+ * page, or the rows kept under a brief message). Whether rows show amounts and open their heads is
+ * the reply's `IsViewFeeDetail`.
  */
 export class StudentFeeState extends ListState<FeeInstallmentAPI> {
   isViewFeeDetail = true;
@@ -18,6 +23,10 @@ export class StudentFeeState extends ListState<FeeInstallmentAPI> {
 
   protected request() {
     return FeesApi.fees();
+  }
+
+  protected override sendLoad(request: ApiRequest, login: LoginHelper): Promise<ApiReply> {
+    return sendStatusChecked(request, login);
   }
 
   protected override accepts(): boolean {

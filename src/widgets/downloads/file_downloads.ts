@@ -32,6 +32,8 @@ export interface OpenFileOptions {
   localName?: string;
   /** Opens a PDF already on the device (the in-app PDF page); the system viewer otherwise. */
   openPdf?(path: string): Promise<void>;
+  /** Opens the file once its download has completed, where a tile's second tap would otherwise open it. */
+  openWhenDone?: boolean;
 }
 
 const afterLastDot = (s: string) => s.slice(s.lastIndexOf('.') + 1);
@@ -59,13 +61,8 @@ export class FileDownloads {
       }
       const folder = await files.downloadFolder(this.folderName);
       const path = files.join(folder, o.localName ?? address);
-      if (o.isOpen && (await files.exists(path))) {
-        const ext = afterLastDot(path).toLowerCase();
-        if (ext === 'pdf' && o.openPdf) await o.openPdf(path);
-        else await platform.pickers.openFile(path, CU.getFileType(ext));
-        return;
-      }
-      await this.download(entry, address, path);
+      if (o.isOpen && (await files.exists(path))) return await this.openLocal(path, o);
+      if ((await this.download(entry, address, path)) && o.openWhenDone) await this.openLocal(path, o);
     } catch (e) {
       logger.debug('file could not be opened or downloaded:', e);
       this.change(() => this.stop(entry));
@@ -73,7 +70,14 @@ export class FileDownloads {
     }
   }
 
-  private async download(entry: DownloadEntry, address: string, path: string): Promise<void> {
+  private async openLocal(path: string, o: OpenFileOptions): Promise<void> {
+    const ext = afterLastDot(path).toLowerCase();
+    if (ext === 'pdf' && o.openPdf) await o.openPdf(path);
+    else await platform.pickers.openFile(path, CU.getFileType(ext));
+  }
+
+  /** Downloads to `path`; true when the file is complete there. */
+  private async download(entry: DownloadEntry, address: string, path: string): Promise<boolean> {
     const handle = new AbortController();
     this.change(() => {
       entry.IsDownloading = true;
@@ -100,6 +104,7 @@ export class FileDownloads {
       showToast(MSG_DOWNLOAD_FAILED, DimenHelper.Toast_Length_Long);
     }
     // A cancel by the user was already answered by the cancel itself.
+    return result.status === 'done';
   }
 
   /** Stops a download (no redraw, no message). */

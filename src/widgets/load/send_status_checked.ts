@@ -1,0 +1,14 @@
+/**
+ * The load of a screen that shows a refused reply's message as its answer (the fee page, the
+ * division's students). There a server error must not pass for a refusal: a reply that came with
+ * an error status is no answer, even when its body is an envelope whose `Message` would otherwise
+ * stand on the page as if the server had said it about this account.
+ */
+import type { LoginHelper } from '@/utils/login_helper';
+import { post, replyOf } from '@/utils/services/post';
+import type { ApiReply, ApiRequest } from '@/widgets/json_client/api';
+
+/** Posts like `send`; the reply is null (a failed load) for no reply, a server error status or no envelope. */
+export async function sendStatusChecked(req: ApiRequest, login: LoginHelper): Promise<ApiReply> {
+  return { data: replyOf(await post({ ...req, serverErrorFails: true }, login)), login };
+}
