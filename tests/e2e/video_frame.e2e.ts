@@ -80,6 +80,8 @@ describe('the outside video player frame', () => {
     expect(src.searchParams.get('origin')).toBe(new URL(page.url()).origin);
     expect(await page.locator(inTop('yt-iframe')).getAttribute('allow')).toContain('fullscreen');
 
+    // The frame's document may still be on its way when its element shows.
+    await expect.poll(() => page.frames().some((f) => f.url().startsWith(EMBED))).toBe(true);
     const player = page.frames().find((f) => f.url().startsWith(EMBED))!;
     await expect
       .poll(() =>
