@@ -28,6 +28,8 @@ const BASE_DIST = args.one('base-dist', 'dist-baseline');
 const JSON_OUT = args.one('json', '');
 // `--versus DIR`: another build of the app (main's, say) audited alike in the same alternation.
 const VERSUS = args.one('versus', '');
+// `--tasks`: each run's long main-thread tasks as the audit saw them (its own 4x clock), by script.
+const TASKS = args.flag('tasks');
 const PERFORMANCE_BUDGET = 90;
 const TBT_BUDGET_MS = 150;
 
@@ -86,6 +88,15 @@ async function audit(url: string, saved: SavedStorage | null, expected: string |
     const lhr = result.lhr;
     if (lhr.runtimeError) throw new Error(`the audit of ${url} failed: ${lhr.runtimeError.message}`);
     const ms = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
+    if (TASKS) {
+      const items = ((lhr.audits['long-tasks']?.details as { items?: unknown[] } | undefined)?.items ?? []) as {
+        url: string;
+        startTime: number;
+        duration: number;
+      }[];
+      for (const t of items)
+        console.log(`    long task @${t.startTime.toFixed(0)} ${t.duration.toFixed(0)} ms ${t.url.replace(/^.*\//, '')}`);
+    }
     return {
       performance: Math.round((lhr.categories.performance?.score ?? NaN) * 100),
       accessibility: Math.round((lhr.categories.accessibility?.score ?? NaN) * 100),

@@ -2,7 +2,7 @@
  * The app's screens: Ionic, the navigator and the app-wide hosts, started by the entry (main.tsx)
  * with the first screen it chose.
  */
-import { createElement, useEffect } from 'react';
+import { createElement, startTransition, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -141,25 +141,32 @@ export function startApp({ gallery, first, brightness }: AppStart): void {
   const draw = () => {
     if (drawn) return;
     drawn = true;
-    root.render(
-      <ThemeBuilder
-        startBrightness={gallery ? (gallery === 'dark' ? 'dark' : 'light') : start}
-        builder={() =>
-          createElement(
-            'ion-app',
-            // The class the element gives itself once started (see IonAppStart): laid out alike before.
-            { className: 'ion-page' },
-            <NavigatorHost />,
-            <ProgressDialogHost />,
-            <NoInternetDialogHost />,
-            <ForegroundNoticeHost />,
-            <ToastHost />,
-            <IonAppStart />,
-            <TabIcon />,
-            <LaterRegistrations />,
-          )
-        }
-      />,
+    // As a transition: React builds the app's first screen (the shell and the home with its greeting
+    // and first tiles, or the sign-in) in slices of a few milliseconds, yielding to the browser in
+    // between, and puts it in at once when all is built. Built in one go, it was a task of some
+    // 160 ms at a slow phone's speed, which a finger's first touch waited behind. What the first
+    // frame draws is unchanged: nothing is shown before the whole build is in.
+    startTransition(() =>
+      root.render(
+        <ThemeBuilder
+          startBrightness={gallery ? (gallery === 'dark' ? 'dark' : 'light') : start}
+          builder={() =>
+            createElement(
+              'ion-app',
+              // The class the element gives itself once started (see IonAppStart): laid out alike before.
+              { className: 'ion-page' },
+              <NavigatorHost />,
+              <ProgressDialogHost />,
+              <NoInternetDialogHost />,
+              <ForegroundNoticeHost />,
+              <ToastHost />,
+              <IonAppStart />,
+              <TabIcon />,
+              <LaterRegistrations />,
+            )
+          }
+        />,
+      ),
     );
   };
   const render = () => void settled.then(draw);
