@@ -95,7 +95,9 @@ async function audit(url: string, saved: SavedStorage | null, expected: string |
         duration: number;
       }[];
       for (const t of items)
-        console.log(`    long task @${t.startTime.toFixed(0)} ${t.duration.toFixed(0)} ms ${t.url.replace(/^.*\//, '')}`);
+        console.log(
+          `    long task @${t.startTime.toFixed(0)} ${t.duration.toFixed(0)} ms ${t.url.replace(/^.*\//, '')}`,
+        );
     }
     return {
       performance: Math.round((lhr.categories.performance?.score ?? NaN) * 100),
