@@ -137,10 +137,10 @@ function preloadSignIn(module: string): Plugin {
     const code =
       `if((${startsSignedOut.toString()})())for(const h of ${JSON.stringify(files)}){` +
       `const l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=h;document.head.append(l)}`;
-    return {
-      html: allowInline(html, code, 'preload-sign-in'),
-      tags: [{ tag: 'script', children: code, injectTo: 'head' }],
-    };
+    // Ahead of the page's style sheet, which a script after it would wait for, and after the page's
+    // policy, which it is allowed by.
+    if (!html.includes('<title>')) throw new Error('preload-sign-in: index.html has no <title>');
+    return allowInline(html, code, 'preload-sign-in').replace('<title>', `<script>${code}</script>\n    <title>`);
   });
 }
 

@@ -138,15 +138,17 @@ export function startApp({ gallery, first, brightness }: AppStart): void {
     (b) => void (start = b),
     () => undefined,
   );
+  let sliced = false;
   const draw = () => {
     if (drawn) return;
     drawn = true;
-    // As a transition: React builds the app's first screen (the shell and the home with its greeting
-    // and first tiles, or the sign-in) in slices of a few milliseconds, yielding to the browser in
-    // between, and puts it in at once when all is built. Built in one go, it was a task of some
-    // 160 ms at a slow phone's speed, which a finger's first touch waited behind. What the first
-    // frame draws is unchanged: nothing is shown before the whole build is in.
-    startTransition(() =>
+    // A start that opens the shell builds it as a transition: React builds the shell and the home
+    // (its greeting and first tiles) in slices of a few milliseconds, yielding to the browser in
+    // between, and puts them in at once when all is built. Built in one go, they were a task of
+    // some 160 ms at a slow phone's speed, which a finger's first touch waited behind. What the
+    // first frame draws is unchanged: nothing is shown before the whole build is in. The sign-in,
+    // a small build, comes in one go: its slices only made it later.
+    (sliced ? startTransition : (build: () => void) => build())(() =>
       root.render(
         <ThemeBuilder
           startBrightness={gallery ? (gallery === 'dark' ? 'dark' : 'light') : start}
@@ -183,7 +185,10 @@ export function startApp({ gallery, first, brightness }: AppStart): void {
     // first are in, in one go: drawn before, the app's first build would hold only a loading frame,
     // and the screen would be built over it in a second.
     const opened = first
-      .then((f) => openFirstScreen(navigator, f))
+      .then((f) => {
+        sliced = f.kind === 'splash' && f.signedIn;
+        return openFirstScreen(navigator, f);
+      })
       .then(async () => {
         const top = navigator.entries.at(-1);
         // A code that fails to arrive shows the page's own "Try Again".
