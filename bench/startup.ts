@@ -38,14 +38,14 @@ const SCREENS: Record<
   string,
   { selectors: string[]; account: string; budget: number; fade?: boolean; staggered?: boolean }
 > = {
-  'sign-in': { selectors: ['.nav-top [data-testid="login-form"]'], account: '', budget: 1.05 },
+  'sign-in': { selectors: ['.nav-top [data-testid="login-form"]'], account: '', budget: 1.0 },
   'staff-home': {
     selectors: [
       '.nav-top [data-testid="staff-home"] .htg > .htg-enter:first-child',
       '.nav-top [data-testid="staff-home"] .htg-section',
     ],
     account: 'staff',
-    budget: 1.25,
+    budget: 1.15,
     fade: true,
     staggered: true,
   },
@@ -302,6 +302,7 @@ async function main() {
         `${Math.abs(ak - bk).toFixed(1)} KB ${ak >= bk ? 'more' : 'less'} (budget +${PATH_BUDGET_KB} KB)`,
     );
     listFiles(`app idle fetch (within ${IDLE_MS / 1000} s after shown)`, aw.idle);
+    process.exitCode = median(ratios) > preset.budget || ak - bk > PATH_BUDGET_KB ? 1 : 0;
   } finally {
     await browser.close();
     await app.close();
