@@ -58,15 +58,18 @@ const OBSERVE = `(() => {
 
 const frameOpen = (page: Page) => page.locator('.nav-top [data-testid="drawer-frame"]').getAttribute('data-open');
 
-async function settled(page: Page, open: boolean): Promise<void> {
+/** Waits for the menu to be open (or closed) and still; gives the page's time it was first seen so. */
+async function settled(page: Page, open: boolean): Promise<number> {
   // Polled from here: the app's content policy refuses the page-side evaluation of a text.
   const until = Date.now() + 10000;
   while ((await frameOpen(page)) !== String(open)) {
     if (Date.now() > until) throw new Error(`the menu did not ${open ? 'open' : 'close'}`);
     await page.waitForTimeout(20);
   }
+  const at = (await page.evaluate('performance.now()')) as number;
   // The slide runs 400 ms; the open flag follows its end, the closing one its start.
   await page.waitForTimeout(500);
+  return at;
 }
 
 interface LongFrame {
@@ -151,8 +154,8 @@ async function oneRun(
     // At once: the home has just been painted.
     const tapAt = (await page.evaluate('performance.now()')) as number;
     await press(button);
-    await settled(page, true);
-    const firstEnd = (await page.evaluate('performance.now()')) as number;
+    // The first opening's window ends as the menu is open: its slide has ended (polled every 20 ms).
+    const firstEnd = await settled(page, true);
     await press(scrim);
     await settled(page, false);
     for (let i = 1; i < ROUNDS; i++) {

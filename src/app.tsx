@@ -43,6 +43,8 @@ registerManifests(dashboardManifest);
 registerLater(() => import('./app_screens'));
 /** How long after its first frame the app leaves the first screen to itself before fetching the rest of the names. */
 const REGISTRATIONS_AFTER_MS = 3000;
+/** How long after that the names wait at most for an idle moment. */
+const REGISTRATIONS_IDLE_MS = 2000;
 /** How long after the app's first frame the tab's icon waits, and then at most for an idle moment. */
 const TAB_ICON_AFTER_MS = 2000;
 const TAB_ICON_IDLE_MS = 2000;
@@ -108,13 +110,21 @@ function TabIcon() {
 }
 
 /**
- * Fetches the other screens' names some time after the app's first frame: well before a person opens
- * one, and not while the first screen is still being built (a look-up fetches them earlier).
+ * Fetches the other screens' names some time after the app's first frame, in an idle moment: well
+ * before a person opens one, and neither while the first screen is still being built nor in the
+ * middle of a slide or a tap (a look-up fetches them earlier).
  */
 function LaterRegistrations() {
   useEffect(() => {
-    const timer = window.setTimeout(() => void loadRegistrations().catch(() => undefined), REGISTRATIONS_AFTER_MS);
-    return () => clearTimeout(timer);
+    let cancel = () => {};
+    const timer = window.setTimeout(
+      () => (cancel = whenIdle(() => void loadRegistrations().catch(() => undefined), REGISTRATIONS_IDLE_MS)),
+      REGISTRATIONS_AFTER_MS,
+    );
+    return () => {
+      clearTimeout(timer);
+      cancel();
+    };
   }, []);
   return null;
 }
