@@ -137,14 +137,12 @@ function preloadSignIn(module: string): Plugin {
     const code =
       `if((${startsSignedOut.toString()})())for(const h of ${JSON.stringify(files)}){` +
       `const l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=h;document.head.append(l)}`;
-    // Right behind the entry's own script, whose fetch it must not hold back, and ahead of the page's
-    // style sheet, which a script after it would wait for.
-    const entryTag = /<script type="module" crossorigin src="[^"]+"><\/script>/;
-    if (!entryTag.test(html)) throw new Error('preload-sign-in: index.html has no entry script');
-    return allowInline(html, code, 'preload-sign-in').replace(
-      entryTag,
-      (tag) => `${tag}\n    <script>${code}</script>`,
-    );
+    // At the head's end, behind the entry's script and the page's style sheet, whose fetches it must
+    // not hold back.
+    return {
+      html: allowInline(html, code, 'preload-sign-in'),
+      tags: [{ tag: 'script', children: code, injectTo: 'head' }],
+    };
   });
 }
 
