@@ -7,6 +7,7 @@ import { readFileSync } from 'node:fs';
 import { createHash } from 'node:crypto';
 import { appTitle } from './scripts/app_title';
 import { showBootFailure } from './src/boot_failure';
+import { startsSignedOut } from './src/sign_in_ahead';
 
 const demoServer = process.env.DEMO_SERVER ?? 'http://127.0.0.1:8600';
 
@@ -103,22 +104,25 @@ function bootFailureHandler(): Plugin {
   const code =
     `addEventListener('error',(e)=>{const t=e.target;` +
     `if(t instanceof HTMLScriptElement&&t.type==='module')(${showBootFailure.toString()})()},true);`;
+  return indexHtmlPlugin('boot-failure-handler', (html) => ({
+    html: allowInline(html, code, 'boot-failure-handler'),
+    tags: [{ tag: 'script', children: code, injectTo: 'head' }],
+  }));
+}
+
+/** Allows an inline script of the page by its hash: no other inline script may run. */
+function allowInline(html: string, code: string, plugin: string): string {
+  if (!html.includes("script-src 'self'")) throw new Error(`${plugin}: index.html has no script-src 'self'`);
   const hash = `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
-  return indexHtmlPlugin('boot-failure-handler', (html) => {
-    if (!html.includes("script-src 'self'"))
-      throw new Error("boot-failure-handler: index.html has no script-src 'self'");
-    return {
-      html: html.replace("script-src 'self'", `script-src 'self' ${hash}`),
-      tags: [{ tag: 'script', children: code, injectTo: 'head' }],
-    };
-  });
+  return html.replace("script-src 'self'", `script-src 'self' ${hash}`);
 }
 
 /**
- * The page names the sign-in's code (its chunks less what the entry carries) so that it downloads
- * with the entry: a start without an account asks for it only once start-up has chosen its first
- * screen, at the end of the entry's evaluation, and would then wait a round trip for it. Fetched,
- * not run: a start with an account saved never runs it.
+ * The page fetches the sign-in's code (its chunks less what the entry carries) with the entry when
+ * the start most likely draws the sign-in (no saved account, see src/sign_in_ahead.ts): start-up
+ * asks for it only once it has chosen its first screen, at the end of the entry's evaluation, and
+ * would then wait a round trip for it. Fetched, not run. A start with an account saved fetches none
+ * of it: it ends on its home. A small inline script, allowed by its hash, decides and adds the links.
  */
 function preloadSignIn(module: string): Plugin {
   return indexHtmlPlugin('preload-sign-in', (html, bundle) => {
@@ -128,12 +132,17 @@ function preloadSignIn(module: string): Plugin {
     const signIn = chunkOf(bundle, `/${module}`);
     if (!signIn) throw new Error(`preload-sign-in: no chunk for ${module}`);
     const started = staticClosure(bundle, entry).scripts;
-    const tags: HtmlTagDescriptor[] = [];
-    for (const f of staticClosure(bundle, signIn).scripts)
-      if (!started.has(f))
-        tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${f}` }, injectTo: 'head' });
-    if (tags.length === 0) throw new Error(`preload-sign-in: nothing to preload for ${module}`);
-    return { html, tags };
+    const files = [...staticClosure(bundle, signIn).scripts].filter((f) => !started.has(f)).map((f) => `/${f}`);
+    if (files.length === 0) throw new Error(`preload-sign-in: nothing to preload for ${module}`);
+    const code =
+      `if((${startsSignedOut.toString()})())for(const h of ${JSON.stringify(files)}){` +
+      `const l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=h;document.head.append(l)}`;
+    // At the head's end, behind the entry's script and the page's style sheet, whose fetches it must
+    // not hold back.
+    return {
+      html: allowInline(html, code, 'preload-sign-in'),
+      tags: [{ tag: 'script', children: code, injectTo: 'head' }],
+    };
   });
 }
 

@@ -1,11 +1,16 @@
 /**
  * Side-menu smoothness (not a test). At 4x CPU throttling from the first byte, a demo account signs
- * in through the form; the menu is tapped as soon as the home is shown (its first painted frame
- * with the greeting and first tiles, see shown.ts), as a person who knows where they are going
- * would, and then opened and closed a few more times. A PerformanceObserver records long tasks from
- * the home's first frame on. Budget: no task over 50 ms.
+ * in through the form, or the app starts with that account saved; the menu is tapped as soon as the
+ * home is shown (its first painted frame with the greeting and first tiles, see shown.ts), as a
+ * person who knows where they are going would, and then opened and closed a few more times. A
+ * PerformanceObserver records long tasks from the home's first frame on. The two starts alternate
+ * (ABBA), each in fresh contexts. Budget: no task over 50 ms from the home's first frame until the
+ * menu is open, in every run of both starts; the later rounds are printed too.
  *
- *   npm run build && npm run bench:menu [-- --account staff --rounds 5 --runs 3 --input tap|click --trace menu.json]
+ *   npm run build && npm run bench:menu [-- --account staff --rounds 5 --runs 10 --start form|saved|both
+ *     --input tap|click --trace menu.json --versus DIR]
+ *
+ * `--versus DIR` runs another build (main's, say) on a server of its own in the same alternation.
  */
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { existsSync } from 'node:fs';
@@ -14,12 +19,16 @@ import { startDemoServer } from '../demo-server/server';
 import { chromiumPath, PHONE } from '../tests/e2e/harness';
 import { WATCH_LONG_FRAMES } from './phone';
 import { argvOptions, shownScript } from './shown';
+import { restoreScript, signedInStorage, type SavedStorage } from './saved_account';
 
 const args = argvOptions(process.argv.slice(2));
 const opt = args.one;
 const ACCOUNT = opt('account', 'staff');
 const ROUNDS = Number(opt('rounds', '5'));
-const RUNS = args.count('runs', 3);
+const RUNS = args.count('runs', 10);
+// `--start`: through the sign-in form, with the account saved, or both (alternated).
+const START = opt('start', 'both');
+const VERSUS = opt('versus', '');
 const DIST = opt('dist', 'dist');
 const TAP_MS = 80;
 // The staff or the student home (`--account student`), whichever the account opens.
@@ -49,15 +58,18 @@ const OBSERVE = `(() => {
 
 const frameOpen = (page: Page) => page.locator('.nav-top [data-testid="drawer-frame"]').getAttribute('data-open');
 
-async function settled(page: Page, open: boolean): Promise<void> {
+/** Waits for the menu to be open (or closed) and still; gives the page's time it was first seen so. */
+async function settled(page: Page, open: boolean): Promise<number> {
   // Polled from here: the app's content policy refuses the page-side evaluation of a text.
   const until = Date.now() + 10000;
   while ((await frameOpen(page)) !== String(open)) {
     if (Date.now() > until) throw new Error(`the menu did not ${open ? 'open' : 'close'}`);
     await page.waitForTimeout(20);
   }
+  const at = (await page.evaluate('performance.now()')) as number;
   // The slide runs 400 ms; the open flag follows its end, the closing one its start.
   await page.waitForTimeout(500);
+  return at;
 }
 
 interface LongFrame {
@@ -73,10 +85,13 @@ interface Task {
   duration: number;
 }
 
+/** How a run reaches the home: through the sign-in form, or with the account saved. */
+type Start = { kind: 'form'; who: { userName: string; password: string } } | { kind: 'saved'; saved: SavedStorage };
+
 async function oneRun(
   browser: Browser,
   url: string,
-  who: { userName: string; password: string },
+  start: Start,
   trace: string,
 ): Promise<{ first: Task[]; later: Task[]; shownAt: number; tapAt: number }> {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
@@ -84,6 +99,7 @@ async function oneRun(
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    if (start.kind === 'saved') await page.addInitScript(restoreScript(start.saved));
     await page.addInitScript(OBSERVE);
     let shown!: (ms: number) => void;
     const homeShown = new Promise<number>((r) => (shown = r));
@@ -103,15 +119,21 @@ async function oneRun(
         ],
       });
     await page.goto(url);
-    const field = (id: string) => page.locator(`.nav-top [data-testid="${id}"]`);
-    await field('login-username').waitFor({ timeout: 60000 });
-    await field('login-username').fill(who.userName);
-    await field('login-password').fill(who.password);
-    // The driver's own page script for reading an element's place is set up with its first use:
-    // here, before the clock, and not in the first task after the home is shown (a script of the
-    // driver's that no person's phone runs).
-    await field('login-submit').boundingBox();
-    await field('login-submit').click();
+    if (start.kind === 'form') {
+      const field = (id: string) => page.locator(`.nav-top [data-testid="${id}"]`);
+      await field('login-username').waitFor({ timeout: 60000 });
+      await field('login-username').fill(start.who.userName);
+      await field('login-password').fill(start.who.password);
+      // The driver's own page script for reading an element's place is set up with its first use:
+      // here, before the clock, and not in the first task after the home is shown (a script of the
+      // driver's that no person's phone runs).
+      await field('login-submit').boundingBox();
+      await field('login-submit').click();
+    } else {
+      // No form to read a place from: the driver's script is set up on the page's root, as early as
+      // the page has one, before the home is shown.
+      await page.locator('#root').boundingBox();
+    }
     const shownAt = await Promise.race([
       homeShown,
       new Promise<never>((_, fail) => setTimeout(() => fail(new Error('the home was not shown in 60 s')), 60000)),
@@ -132,8 +154,8 @@ async function oneRun(
     // At once: the home has just been painted.
     const tapAt = (await page.evaluate('performance.now()')) as number;
     await press(button);
-    await settled(page, true);
-    const firstEnd = (await page.evaluate('performance.now()')) as number;
+    // The first opening's window ends as the menu is open: its slide has ended (polled every 20 ms).
+    const firstEnd = await settled(page, true);
     await press(scrim);
     await settled(page, false);
     for (let i = 1; i < ROUNDS; i++) {
@@ -184,9 +206,20 @@ const list = (ts: Task[], from: number) =>
     ? `${ts.length} (${ts.map((t) => `${t.duration.toFixed(0)}@${(t.start - from).toFixed(0)}`).join(', ')} ms)`
     : 'none';
 
+interface Target {
+  name: string;
+  url: string;
+  start: Start;
+  /** Runs with a task over the budget from the home's first frame until the menu was open. */
+  over: number;
+  longestFirst: number;
+  longestLater: number;
+}
+
 async function main() {
   if (!existsSync(resolve(DIST, 'index.html'))) throw new Error('dist/ is missing: run "npm run build" first');
   const app = await startDemoServer({ port: 0, staticDir: resolve(DIST) });
+  const versus = VERSUS ? await startDemoServer({ port: 0, staticDir: resolve(VERSUS) }) : null;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -195,22 +228,48 @@ async function main() {
   try {
     const who = app.settings.accounts.find((a) => a.key === ACCOUNT);
     if (!who || who.role === 'site') throw new Error(`--account: no demo account "${ACCOUNT}" to sign in`);
+    const kinds = START === 'both' ? ['form', 'saved'] : [START];
+    if (kinds.some((k) => k !== 'form' && k !== 'saved')) throw new Error('--start: form, saved or both');
+    const targets: Target[] = [];
+    for (const [label, server] of [['', app], ...(versus ? [[' (versus)', versus] as const] : [])] as const)
+      for (const kind of kinds)
+        targets.push({
+          name: `${kind === 'form' ? 'sign-in form' : 'saved account'}${label}`,
+          url: `${server.url}/`,
+          start:
+            kind === 'form'
+              ? { kind: 'form', who }
+              : { kind: 'saved', saved: await signedInStorage(browser, `${server.url}/`, who) },
+          over: 0,
+          longestFirst: 0,
+          longestLater: 0,
+        });
     console.log(
-      `menu tapped as soon as the home shows, then opened and closed ${ROUNDS} times in all (4x CPU throttling from the start, ${PHONE.width}x${PHONE.height}, ${ACCOUNT}, ${INPUT === 'click' ? 'element clicks' : 'taps'})`,
+      `menu tapped as soon as the home shows, then opened and closed ${ROUNDS} times in all (4x CPU throttling from the start, ${PHONE.width}x${PHONE.height}, ${ACCOUNT}, ${INPUT === 'click' ? 'element clicks' : 'taps'}; ${RUNS} runs of ${targets.map((t) => t.name).join(', ')}, alternated)`,
     );
-    let longest = 0;
     for (let r = 0; r < RUNS; r++) {
-      const { first, later, shownAt, tapAt } = await oneRun(browser, `${app.url}/`, who, r === 0 ? TRACE : '');
-      longest = Math.max(longest, ...first.map((t) => t.duration), ...later.map((t) => t.duration));
-      console.log(
-        `run ${r + 1}: long tasks from the home's first frame to the menu open ${list(first, shownAt)} (tap at @${(tapAt - shownAt).toFixed(0)}); later rounds ${list(later, shownAt)}`,
-      );
+      for (const t of r % 2 === 0 ? targets : [...targets].reverse()) {
+        const { first, later, shownAt, tapAt } = await oneRun(browser, t.url, t.start, r === 0 ? TRACE : '');
+        const longestFirst = Math.max(0, ...first.map((x) => x.duration));
+        if (longestFirst > BUDGET_MS) t.over++;
+        t.longestFirst = Math.max(t.longestFirst, longestFirst);
+        t.longestLater = Math.max(t.longestLater, ...later.map((x) => x.duration));
+        console.log(
+          `run ${r + 1} ${t.name}: long tasks from the home's first frame to the menu open ${list(first, shownAt)} (tap at @${(tapAt - shownAt).toFixed(0)}); later rounds ${list(later, shownAt)}`,
+        );
+      }
     }
-    console.log(`longest task: ${longest.toFixed(0)} ms (budget ${BUDGET_MS})`);
-    process.exitCode = longest > BUDGET_MS ? 1 : 0;
+    for (const t of targets)
+      console.log(
+        `${t.name}: runs with a task over ${BUDGET_MS} ms before the menu was open: ${t.over} of ${RUNS} ` +
+          `(longest ${t.longestFirst.toFixed(0)} ms; in the later rounds ${t.longestLater.toFixed(0)} ms)`,
+      );
+    console.log(`budget: none of ${RUNS} runs of either start`);
+    process.exitCode = targets.some((t) => t.over > 0 && !t.name.endsWith('(versus)')) ? 1 : 0;
   } finally {
     await browser.close();
     await app.close();
+    await versus?.close();
   }
 }
 

@@ -24,10 +24,10 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { startDemoServer } from '../demo-server/server';
 import { chromiumPath, PHONE } from '../tests/e2e/harness';
-import { serveFolder } from './static_server';
 import { argvOptions, median, shownScript, spread } from './shown';
 import { buildSettingsDiffer, toolVersions } from './build_settings';
 import { TRACE_CATEGORIES } from './phone';
+import { restoreScript, signedInStorage, type SavedStorage } from './saved_account';
 
 const args = argvOptions(process.argv.slice(2));
 const RUNS = args.count('runs', 20);
@@ -38,14 +38,14 @@ const SCREENS: Record<
   string,
   { selectors: string[]; account: string; budget: number; fade?: boolean; staggered?: boolean }
 > = {
-  'sign-in': { selectors: ['.nav-top [data-testid="login-form"]'], account: '', budget: 1.05 },
+  'sign-in': { selectors: ['.nav-top [data-testid="login-form"]'], account: '', budget: 1.0 },
   'staff-home': {
     selectors: [
       '.nav-top [data-testid="staff-home"] .htg > .htg-enter:first-child',
       '.nav-top [data-testid="staff-home"] .htg-section',
     ],
     account: 'staff',
-    budget: 1.25,
+    budget: 1.15,
     fade: true,
     staggered: true,
   },
@@ -90,55 +90,6 @@ interface Run {
 }
 
 const kb = (xs: Fetched[]) => xs.reduce((a, f) => a + f.gzip, 0) / 1024;
-
-/** What a phone with a saved account keeps: the plain preferences and the protected ones (per tab). */
-interface SavedStorage {
-  local: Record<string, string>;
-  session: Record<string, string>;
-}
-
-/** Signs the demo account in once, unthrottled, and returns the storage the app left behind. */
-async function signedInStorage(
-  browser: Browser,
-  url: string,
-  who: { userName: string; password: string },
-): Promise<SavedStorage> {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
-  try {
-    const page = await context.newPage();
-    await page.goto(url);
-    const field = (id: string) => page.locator(`.nav-top [data-testid="${id}"]`);
-    await field('login-username').waitFor({ timeout: 30000 });
-    await field('login-username').fill(who.userName);
-    await field('login-password').fill(who.password);
-    await field('login-submit').click();
-    await page.waitForFunction(
-      () => document.querySelector('.nav-page.nav-top')?.getAttribute('data-screen') === 'NavigationDrawer',
-      undefined,
-      { timeout: 30000 },
-    );
-    // The sign-in writes its preferences before the shell opens; the home's own reads come after.
-    await page.waitForTimeout(500);
-    // A text expression: a function from here would carry the TypeScript loader's naming helper.
-    return (await page.evaluate(`(() => {
-      const all = (s) => Object.fromEntries(Object.keys(s).map((k) => [k, s.getItem(k)]));
-      return { local: all(localStorage), session: all(sessionStorage) };
-    })()`)) as SavedStorage;
-  } finally {
-    await context.close();
-  }
-}
-
-/** An init script (plain text, see below) that puts the saved storage back before the app starts. */
-function restoreScript(saved: SavedStorage): string {
-  return `(() => {
-    const saved = ${JSON.stringify(saved)};
-    if (sessionStorage.getItem('__benchRestored') === '1') return;
-    for (const [k, v] of Object.entries(saved.local)) localStorage.setItem(k, v);
-    for (const [k, v] of Object.entries(saved.session)) sessionStorage.setItem(k, v);
-    sessionStorage.setItem('__benchRestored', '1');
-  })();`;
-}
 
 async function coldLoad(
   browser: Browser,
@@ -282,7 +233,8 @@ async function main() {
   }
   const app = await startDemoServer({ port: 0, staticDir: resolve(DIST) });
   const versus = VERSUS ? await startDemoServer({ port: 0, staticDir: resolve(VERSUS) }) : null;
-  const base = versus ?? (await serveFolder(resolve(BASE_DIST)));
+  // The blank page is served as the app is (compressed, the hashed files cached for good).
+  const base = versus ?? (await startDemoServer({ port: 0, staticDir: resolve(BASE_DIST) }));
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -350,6 +302,7 @@ async function main() {
         `${Math.abs(ak - bk).toFixed(1)} KB ${ak >= bk ? 'more' : 'less'} (budget +${PATH_BUDGET_KB} KB)`,
     );
     listFiles(`app idle fetch (within ${IDLE_MS / 1000} s after shown)`, aw.idle);
+    process.exitCode = median(ratios) > preset.budget || ak - bk > PATH_BUDGET_KB ? 1 : 0;
   } finally {
     await browser.close();
     await app.close();

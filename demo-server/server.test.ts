@@ -2,10 +2,11 @@ import { request } from 'node:http';
 import { mkdtempSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { envelope, SCALAR_KEYS } from './envelope';
 import { DEFAULT_SETTINGS_FILE, loadSettings } from './settings';
-import { startDemoServer, type DemoServer } from './server';
+import { acceptedCoding, startDemoServer, type DemoServer } from './server';
 
 const settings = loadSettings();
 const staff = settings.accounts.find((a) => a.key === 'staff')!;
@@ -28,9 +29,10 @@ function rawGet(
   server: DemoServer,
   path: string,
   method = 'GET',
+  headers: Record<string, string> = {},
 ): Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }> {
   return new Promise((done, reject) => {
-    const req = request({ host: server.host, port: server.port, path, method }, (res) => {
+    const req = request({ host: server.host, port: server.port, path, method, headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () => done({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
@@ -287,6 +289,43 @@ describe('files and the app', () => {
       expect(res.status).toBe(200);
       expect(res.body.toString()).toContain('<title>app</title>');
     }
+  });
+
+  it('sends the built files compressed, the hashed ones cached for good and the page revalidated', async () => {
+    const cases: [string, string, string, (b: Buffer) => Buffer, string][] = [
+      ['/assets/app.js', 'br, gzip', 'br', brotliDecompressSync, 'console.log(1)'],
+      ['/assets/app.js', 'gzip, deflate', 'gzip', gunzipSync, 'console.log(1)'],
+      ['/assets/app.js', '', '', (b) => b, 'console.log(1)'],
+      ['/', 'gzip;q=1, br;q=0', 'gzip', gunzipSync, '<title>app</title>'],
+    ];
+    for (const [path, accept, coding, unpack, text] of cases) {
+      const res = await rawGet(server, path, 'GET', accept ? { 'Accept-Encoding': accept } : {});
+      const label = `${path} with "${accept}"`;
+      expect(res.headers['content-encoding'], label).toBe(coding || undefined);
+      expect(res.headers['vary'], label).toBe('Accept-Encoding');
+      expect(Number(res.headers['content-length']), label).toBe(res.body.length);
+      expect(unpack(res.body).toString(), label).toContain(text);
+      expect(res.headers['cache-control'], label).toBe(
+        path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
+      );
+    }
+    // A rebuild while the server runs is served as it now is, not from the compressed copy.
+    writeFileSync(join(dist, 'assets', 'app.js'), 'console.log(22)');
+    const after = await rawGet(server, '/assets/app.js', 'GET', { 'Accept-Encoding': 'gzip' });
+    writeFileSync(join(dist, 'assets', 'app.js'), 'console.log(1)');
+    expect(gunzipSync(after.body).toString()).toBe('console.log(22)');
+  });
+
+  it.each([
+    [undefined, 'identity'],
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['*', 'br'],
+    ['*;q=0', 'identity'],
+    ['deflate', 'identity'],
+  ])('Accept-Encoding %s picks %s', (header, coding) => {
+    expect(acceptedCoding(header)).toBe(coding);
   });
 });
 

@@ -2,6 +2,8 @@ import { tilePng, TILES_PREFIX } from './tiles';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { readFile, stat } from 'node:fs/promises';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
+import { promisify } from 'node:util';
 import { join, resolve, sep } from 'node:path';
 import type { DemoContext, Handler, HandlerMap, SavedUpload } from './context';
 import { envelope, FAIL, type Envelope, type EnvelopeFields } from './envelope';
@@ -308,10 +310,73 @@ async function serveStatic(
       return;
     }
   }
-  const data = await readFile(path);
+  const info = await stat(path);
   const immutable = segments[0] === 'assets' && path !== join(root, 'index.html');
   res.setHeader('Cache-Control', immutable ? 'public, max-age=31536000, immutable' : 'no-cache');
-  send(res, 200, data, contentTypeOf(path), head);
+  const type = contentTypeOf(path);
+  if (!COMPRESSIBLE.test(type)) {
+    send(res, 200, await readFile(path), type, head);
+    return;
+  }
+  res.setHeader('Vary', 'Accept-Encoding');
+  const coding = acceptedCoding(req.headers['accept-encoding']);
+  const packed = await compressedFile(path, info.mtimeMs, info.size);
+  if (coding === 'identity') {
+    send(res, 200, packed.raw, type, head);
+    return;
+  }
+  res.setHeader('Content-Encoding', coding);
+  send(res, 200, coding === 'br' ? packed.br : packed.gzip, type, head);
+}
+
+/** Text the built app is made of; pictures and fonts are compressed already. */
+const COMPRESSIBLE = /^(text\/|application\/(javascript|json|xml)|image\/svg\+xml)/;
+
+/** The best coding the browser accepts: brotli, then gzip, else none (a q of 0 refuses one). */
+export function acceptedCoding(header: string | string[] | undefined): 'br' | 'gzip' | 'identity' {
+  const offered = new Map<string, number>();
+  for (const part of (Array.isArray(header) ? header.join(',') : (header ?? '')).split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)).find(Boolean);
+    offered.set(name, q ? Number(q[1]) : 1);
+  }
+  const ok = (name: string) => (offered.get(name) ?? offered.get('*') ?? 0) > 0;
+  if (ok('br')) return 'br';
+  if (ok('gzip')) return 'gzip';
+  return 'identity';
+}
+
+interface Packed {
+  raw: Buffer;
+  gzip: Buffer;
+  br: Buffer;
+}
+
+/**
+ * Each built file compressed once, as a production server serves precompressed files: compressed
+ * on every request, the server's own work would be timed as the app's. Kept per path until the
+ * file changes (a rebuild while the server runs).
+ */
+const packedFiles = new Map<string, { mtimeMs: number; size: number; packed: Promise<Packed> }>();
+
+const gzipAsync = promisify(gzip);
+const brotliAsync = promisify(brotliCompress);
+
+function compressedFile(path: string, mtimeMs: number, size: number): Promise<Packed> {
+  const known = packedFiles.get(path);
+  if (known && known.mtimeMs === mtimeMs && known.size === size) return known.packed;
+  // Off the event loop (the thread pool): the API's replies are not held behind a compression.
+  const packed = readFile(path).then(async (raw) => ({
+    raw,
+    gzip: await gzipAsync(raw, { level: 9 }),
+    br: await brotliAsync(raw, {
+      params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length },
+    }),
+  }));
+  packedFiles.set(path, { mtimeMs, size, packed });
+  packed.catch(() => packedFiles.delete(path));
+  return packed;
 }
 
 /** What the control routes steer. */

@@ -2,7 +2,7 @@
  * The app's screens: Ionic, the navigator and the app-wide hosts, started by the entry (main.tsx)
  * with the first screen it chose.
  */
-import { createElement, useEffect } from 'react';
+import { createElement, startTransition, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -43,6 +43,8 @@ registerManifests(dashboardManifest);
 registerLater(() => import('./app_screens'));
 /** How long after its first frame the app leaves the first screen to itself before fetching the rest of the names. */
 const REGISTRATIONS_AFTER_MS = 3000;
+/** How long after that the names wait at most for an idle moment. */
+const REGISTRATIONS_IDLE_MS = 2000;
 /** How long after the app's first frame the tab's icon waits, and then at most for an idle moment. */
 const TAB_ICON_AFTER_MS = 2000;
 const TAB_ICON_IDLE_MS = 2000;
@@ -108,13 +110,21 @@ function TabIcon() {
 }
 
 /**
- * Fetches the other screens' names some time after the app's first frame: well before a person opens
- * one, and not while the first screen is still being built (a look-up fetches them earlier).
+ * Fetches the other screens' names some time after the app's first frame, in an idle moment: well
+ * before a person opens one, and neither while the first screen is still being built nor in the
+ * middle of a slide or a tap (a look-up fetches them earlier).
  */
 function LaterRegistrations() {
   useEffect(() => {
-    const timer = window.setTimeout(() => void loadRegistrations().catch(() => undefined), REGISTRATIONS_AFTER_MS);
-    return () => clearTimeout(timer);
+    let cancel = () => {};
+    const timer = window.setTimeout(
+      () => (cancel = whenIdle(() => void loadRegistrations().catch(() => undefined), REGISTRATIONS_IDLE_MS)),
+      REGISTRATIONS_AFTER_MS,
+    );
+    return () => {
+      clearTimeout(timer);
+      cancel();
+    };
   }, []);
   return null;
 }
@@ -138,28 +148,37 @@ export function startApp({ gallery, first, brightness }: AppStart): void {
     (b) => void (start = b),
     () => undefined,
   );
+  let sliced = false;
   const draw = () => {
     if (drawn) return;
     drawn = true;
-    root.render(
-      <ThemeBuilder
-        startBrightness={gallery ? (gallery === 'dark' ? 'dark' : 'light') : start}
-        builder={() =>
-          createElement(
-            'ion-app',
-            // The class the element gives itself once started (see IonAppStart): laid out alike before.
-            { className: 'ion-page' },
-            <NavigatorHost />,
-            <ProgressDialogHost />,
-            <NoInternetDialogHost />,
-            <ForegroundNoticeHost />,
-            <ToastHost />,
-            <IonAppStart />,
-            <TabIcon />,
-            <LaterRegistrations />,
-          )
-        }
-      />,
+    // A start that opens the shell builds it as a transition: React builds the shell and the home
+    // (its greeting and first tiles) in slices of a few milliseconds, yielding to the browser in
+    // between, and puts them in at once when all is built. Built in one go, they were a task of
+    // some 160 ms at a slow phone's speed, which a finger's first touch waited behind. What the
+    // first frame draws is unchanged: nothing is shown before the whole build is in. The sign-in,
+    // a small build, comes in one go: its slices only made it later.
+    (sliced ? startTransition : (build: () => void) => build())(() =>
+      root.render(
+        <ThemeBuilder
+          startBrightness={gallery ? (gallery === 'dark' ? 'dark' : 'light') : start}
+          builder={() =>
+            createElement(
+              'ion-app',
+              // The class the element gives itself once started (see IonAppStart): laid out alike before.
+              { className: 'ion-page' },
+              <NavigatorHost />,
+              <ProgressDialogHost />,
+              <NoInternetDialogHost />,
+              <ForegroundNoticeHost />,
+              <ToastHost />,
+              <IonAppStart />,
+              <TabIcon />,
+              <LaterRegistrations />,
+            )
+          }
+        />,
+      ),
     );
   };
   const render = () => void settled.then(draw);
@@ -176,7 +195,10 @@ export function startApp({ gallery, first, brightness }: AppStart): void {
     // first are in, in one go: drawn before, the app's first build would hold only a loading frame,
     // and the screen would be built over it in a second.
     const opened = first
-      .then((f) => openFirstScreen(navigator, f))
+      .then((f) => {
+        sliced = f.kind === 'splash' && f.signedIn;
+        return openFirstScreen(navigator, f);
+      })
       .then(async () => {
         const top = navigator.entries.at(-1);
         // A code that fails to arrive shows the page's own "Try Again".

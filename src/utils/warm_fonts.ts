@@ -14,8 +14,12 @@ const KEEP_MS = 3000;
 
 const warmed = new Set<string>();
 
-/** Lays out a few hidden letters in each style not warmed before, now. Call it in a task of its own. */
-export function warmTextStyles(styles: readonly TextStyle[]): void {
+/**
+ * Lays out a few hidden letters in each style not warmed before, now. Call it in a task of its own.
+ * With `layoutNow` false the letters are only put in: the browser lays them out in its next frame,
+ * with whatever else that frame lays out, and no script waits on a layout of its own.
+ */
+export function warmTextStyles(styles: readonly TextStyle[], layoutNow = true): void {
   if (typeof document === 'undefined') return;
   const fresh = styles.filter((s) => !warmed.has(s.join('/')));
   if (fresh.length === 0) return;
@@ -36,6 +40,6 @@ export function warmTextStyles(styles: readonly TextStyle[]): void {
     box.append(span);
   }
   document.body.append(box);
-  void box.offsetWidth;
+  if (layoutNow) void box.offsetWidth;
   window.setTimeout(() => box.remove(), KEEP_MS);
 }

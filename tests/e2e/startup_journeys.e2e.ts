@@ -131,6 +131,32 @@ describe('start-up journeys', () => {
     expect(await savedPersonIds(page)).toEqual([0, STAFF.personId, STUDENT.personId]);
   });
 
+  it("fetches the sign-in's code with the page on a start without an account, and none of it with one saved", async () => {
+    const page = await app.open('/?testhooks=1');
+    const asked: string[] = [];
+    page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+    const signInCode = () => asked.filter((p) => /\/login_view-[\w-]+\.js$/.test(p));
+    await page.reload();
+    await onTop(page, 'Login');
+    expect(signInCode()).toHaveLength(1);
+    await signIn(page, STAFF);
+    await onTop(page, 'NavigationDrawer');
+    asked.length = 0;
+    // The account is saved now: the page neither links the sign-in's code nor asks for it (from the
+    // server or the cache, where the sign-in left it).
+    await page.reload();
+    await onTop(page, 'NavigationDrawer');
+    await shown(page, '.nav-top [data-testid="staff-home"] .htg-section');
+    await page.waitForTimeout(1000);
+    const links = await page.evaluate(() =>
+      [...document.querySelectorAll('link[rel="modulepreload"]')].map(
+        (l) => new URL((l as HTMLLinkElement).href).pathname,
+      ),
+    );
+    expect(links.filter((p) => p.includes('login_view'))).toEqual([]);
+    expect(signInCode()).toEqual([]);
+  });
+
   it("fetches the dashboard's files once a saved staff account's home shows, and its open links none again", async () => {
     const page = await app.open('/?testhooks=1');
     await signIn(page, STAFF);
