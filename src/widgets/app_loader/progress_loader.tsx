@@ -4,6 +4,7 @@ import './app_loader.css';
 import { ringSteps } from './step_ring';
 
 const SIZE = 60;
+const CAPTION = 'Question Downloading...';
 const SELECTED = ColorHelper.css(ColorHelper.getColor(3) ?? 0xff7a9045);
 const UNSELECTED = ColorHelper.css(ColorHelper.palette.grey300);
 
@@ -29,6 +30,7 @@ export function ProgressLoader({ totalSteps, currentStep }: { totalSteps: number
           height={SIZE}
           viewBox={`0 0 ${SIZE} ${SIZE}`}
           role="progressbar"
+          aria-label={CAPTION}
           aria-valuemin={0}
           aria-valuemax={steps.length}
           aria-valuenow={steps.filter((s) => s.selected).length}
@@ -45,7 +47,7 @@ export function ProgressLoader({ totalSteps, currentStep }: { totalSteps: number
             />
           ))}
         </svg>
-        <span>Question Downloading...</span>
+        <span aria-hidden="true">{CAPTION}</span>
       </div>
     </div>
   );

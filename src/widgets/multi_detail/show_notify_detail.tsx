@@ -56,7 +56,7 @@ export function ShowUnreadNotifyDetail({ rows, testId }: { rows: readonly Module
         </div>
       ))}
       <div className="notify-more">
-        {count < rows.length && <IonSpinner name="crescent" data-testid={`${testId}-more`} />}
+        {count < rows.length && <IonSpinner name="crescent" aria-label="Loading" data-testid={`${testId}-more`} />}
       </div>
     </div>
   );

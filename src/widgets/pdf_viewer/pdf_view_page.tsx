@@ -164,7 +164,7 @@ export default function PdfViewPage({ args, nav, entryKey }: ScreenProps<PdfView
             </div>
           ) : state.status === 'loading' ? (
             <div className="pdfv-status">
-              <IonSpinner name="circular" data-testid="pdfv-loading" />
+              <IonSpinner name="circular" aria-label="Loading" data-testid="pdfv-loading" />
             </div>
           ) : null}
         </div>

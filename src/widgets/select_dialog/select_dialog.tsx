@@ -62,7 +62,7 @@ function Content<T>({
       <div className="sd-list" data-testid="select-dialog-list">
         {shown === null ? (
           <div className="sd-center">
-            <IonSpinner name="circular" />
+            <IonSpinner name="circular" aria-label="Loading" />
           </div>
         ) : shown.length === 0 ? (
           <div className="sd-center" data-testid="select-dialog-empty">
