@@ -1,16 +1,15 @@
 import { themeIsDark } from '@/theme/theme_flag';
 /**
- * What the three exam screens share: the paper load, the clock the server keeps through the
- * heartbeat, the answer outbox (sent by `ExamOutboxSync`) and the finish flow. Each engine adds its
- * paper, its page and the record it saves.
+ * What the three exam screens share: the paper load, and the three parts it composes: the clock
+ * the server keeps through the heartbeat (`ExamHeartbeat`), the answer outbox's way to the server
+ * (`ExamOutboxSync`) and the finish flow (`ExamFinish`). Each engine adds its paper, its page and
+ * the record it saves.
  *
- * The server keeps the time. The seconds left are its last figure less the seconds elapsed since,
- * on a monotonic clock; every figure it sends restarts the count. An answer is never lost: each is
- * kept in the outbox (in the preference store) before it is sent, and one the server did not take
- * (no reply, or a server error) stays there and goes out again, oldest first: with the next save
- * and at the finish at once, and of its own accord (a good heartbeat, the network or the app back)
- * one request at a time, 1, 2, 4 ... up to 30 seconds after the last failure. The finish waits
- * until the outbox is empty.
+ * An answer is never lost: each is kept in the outbox (in the preference store) before it is sent,
+ * and one the server did not take (no reply, or a server error) stays there and goes out again,
+ * oldest first: with the next save and at the finish at once, and of its own accord (a good
+ * heartbeat, the network or the app back) one request at a time, 1, 2, 4 ... up to 30 seconds after
+ * the last failure. The finish waits until the outbox is empty.
  */
 import { Data } from '@/models/data';
 import { platform } from '@/platform';
@@ -22,20 +21,26 @@ import { ScreenState } from '@/utils/screen_state';
 import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
 import { showToast } from '@/utils/toast';
 import { AnswerOutbox, outboxKey, type OutboxEntry } from './answer_outbox';
-import { ExamClock, systemTime, type TimeSource } from './exam_clock';
+import { systemTime, type ExamClock, type TimeSource } from './exam_clock';
 import { readAccount } from '@/widgets/json_client/api';
+import { ExamFinish, type ExamEnd, type FinishFigures, type FinishHost } from './exam_finish';
+import { ExamHeartbeat, type HeartbeatHost } from './exam_heartbeat';
 import { ExamOutboxSync, type OutboxSyncHost, type SaveOutcome } from './exam_outbox_sync';
-import { sendExam, sendQuiet, type ExamRequest } from './online_exam_api';
+import { sendExam, type ExamRequest } from './online_exam_api';
 
 export const MSG_LOAD_FAILED = 'Unable to connect Server';
-export const MSG_NO_INTERNET = 'Internet not available. Please try again later';
 export const MSG_NOT_SAVED = 'Answer Not Saved';
-export const MSG_FINISH_FAILED = 'Unable to Finish Exam, Could not connect to Server.';
-export const MSG_RESTART = 'You have to restart exam';
 export const MSG_LAST = "It's last Question";
 export const MSG_FIRST = "It's First Question";
-export const TITLE_TIME_OVER = 'Exam is Finish';
-export const TITLE_CONFIRM = 'Are you sure want to finish exam?';
+export {
+  MSG_FINISH_FAILED,
+  MSG_NO_INTERNET,
+  MSG_RESTART,
+  TITLE_CONFIRM,
+  TITLE_TIME_OVER,
+  type ExamEnd,
+  type FinishFigures,
+} from './exam_finish';
 
 export type ExamKind = 'regular' | 'competitive' | 'pdf';
 export type ExamPhase = 'loading' | 'timeout' | 'empty' | 'ready';
@@ -58,16 +63,7 @@ export interface PaperRead<Q> {
   allowPrevious: boolean;
 }
 
-export interface FinishFigures {
-  total: number;
-  attended: number;
-  empty: number;
-}
-
-/** How the screen ended: the attempt is over (the list reloads) or the student left a paper that never loaded. */
-export type ExamEnd = 'done' | 'cancel';
-
-export const HEARTBEAT_START = 5;
+export { HEARTBEAT_START } from './exam_heartbeat';
 /** Resends of waiting answers of their own accord wait 1, 2, 4 ... seconds after failures, at most 30. */
 export { RESEND_FIRST_MS, RESEND_MAX_MS } from './exam_outbox_sync';
 
@@ -83,27 +79,20 @@ export abstract class ExamSessionState<Q> extends ScreenState {
   /** Questions whose last answer waits in the outbox. */
   notSaved = new Set<number>();
 
-  isExamRunning = true;
-  isTimeOver = false;
-  finishDialog: FinishFigures | null = null;
-  restartMessage: string | null = null;
   /** The message dialog of a paper that did not load; its only way is out. */
   messageDialog: string | null = null;
-  ended: ExamEnd | null = null;
 
   readonly clock: ExamClock;
-  heartbeatInterval = HEARTBEAT_START;
   protected login: LoginHelper | null = null;
   protected outbox: AnswerOutbox | null = null;
-  private nextDue = HEARTBEAT_START;
-  private spentBase = 0;
-  private heartbeatInFlight = false;
   private busyCount = 0;
-  private timeOverDue = false;
-  private timeOverDone = false;
   private questionSince: number;
+  /** The clock and the heartbeat. */
+  private readonly heartbeats: ExamHeartbeat;
   /** The outbox's way to the server. */
   private readonly sync: ExamOutboxSync;
+  /** The end of the attempt. */
+  private readonly finish: ExamFinish<Q>;
   private latestLoad = 0;
 
   abstract readonly kind: ExamKind;
@@ -114,10 +103,26 @@ export abstract class ExamSessionState<Q> extends ScreenState {
     super();
     this.examId = typeof args?.examId === 'number' ? args.examId : 0;
     this.title = typeof args?.title === 'string' ? args.title : '';
-    this.clock = new ExamClock(time);
-    this.clock.onTick = () => this.tick();
+    this.heartbeats = new ExamHeartbeat(this.heartbeatHost(), time);
+    this.clock = this.heartbeats.clock;
     this.questionSince = time.now();
     this.sync = new ExamOutboxSync(this.syncHost(), time);
+    this.finish = new ExamFinish(this.finishHost());
+  }
+
+  /** What the heartbeat reads of this exam and tells it. */
+  private heartbeatHost(): HeartbeatHost {
+    return {
+      attempt: () => this.attempt,
+      login: () => this.login,
+      gone: () => this.disposed,
+      running: () => this.isExamRunning,
+      heartbeatRequest: (id, spent) => this.heartbeatRequest(id, spent),
+      invalidMessage: () => this.invalidMessage,
+      lost: () => this.attemptLost(),
+      timeOver: () => this.timeOver(),
+      reached: () => void this.flushOutbox(),
+    };
   }
 
   /** What the outbox's sync reads of this exam and tells it. */
@@ -134,6 +139,30 @@ export abstract class ExamSessionState<Q> extends ScreenState {
           this.accepted(e.index, e.json);
         }),
       refused: (data, e) => this.refusal(data, e),
+    };
+  }
+
+  /** What the finish reads of this exam and asks of it. */
+  private finishHost(): FinishHost<Q> {
+    return {
+      kind: () => this.kind,
+      attempt: () => this.attempt,
+      login: () => this.login,
+      questions: () => this.questions ?? [],
+      isAttended: (q) => this.isAttended(q),
+      gone: () => this.disposed,
+      busy: () => this.busy,
+      check: () => this.check(),
+      beforeFinish: () => this.beforeFinish(),
+      checkRequest: (id) => this.checkRequest(id),
+      finishRequest: (id) => this.finishRequest(id),
+      invalidMessage: () => this.invalidMessage,
+      reload: () => this.load(true),
+      sendNow: () => this.sync.sendNow(),
+      blocking: (work) => this.blocking(work),
+      lost: () => this.attemptLost(),
+      stopClock: () => this.clock.stop(),
+      setState: (change) => this.setState(change),
     };
   }
 
@@ -158,6 +187,31 @@ export abstract class ExamSessionState<Q> extends ScreenState {
 
   get busy(): boolean {
     return this.busyCount > 0;
+  }
+
+  get isExamRunning(): boolean {
+    return this.finish.running;
+  }
+
+  get isTimeOver(): boolean {
+    return this.finish.isTimeOver;
+  }
+
+  get finishDialog(): FinishFigures | null {
+    return this.finish.dialog;
+  }
+
+  get restartMessage(): string | null {
+    return this.finish.restartMessage;
+  }
+
+  get ended(): ExamEnd | null {
+    return this.finish.ended;
+  }
+
+  /** Seconds between a restart of the count and the heartbeat. */
+  get heartbeatInterval(): number {
+    return this.heartbeats.interval;
   }
 
   /** Answers waiting in the outbox. */
@@ -202,8 +256,7 @@ export abstract class ExamSessionState<Q> extends ScreenState {
 
   protected override onDispose(): void {
     this.sync.close();
-    this.clock.stop();
-    this.clock.onTick = null;
+    this.heartbeats.close();
   }
 
   /** The connectivity seam's answer: mobile data or Wi-Fi. */
@@ -218,8 +271,7 @@ export abstract class ExamSessionState<Q> extends ScreenState {
   private cameBack(): void {
     if (this.disposed || !this.isExamRunning || this.attempt === null) return;
     void this.flushOutbox();
-    // The heartbeat comes forward to the next tick, never beside one in flight or a second at once.
-    if (this.clock.running) this.nextDue = Math.min(this.nextDue, this.clock.elapsed());
+    this.heartbeats.comeForward();
   }
 
   /** Runs work that blocks the finish flow's time-over start (checks, reloads, calls) under the progress dialog. */
@@ -229,7 +281,7 @@ export abstract class ExamSessionState<Q> extends ScreenState {
       return await withProgress(work, progress);
     } finally {
       this.busyCount--;
-      if (this.busyCount === 0 && this.timeOverDue) queueMicrotask(() => this.timeOver());
+      if (this.busyCount === 0) this.finish.idle();
     }
   }
 
@@ -291,7 +343,7 @@ export abstract class ExamSessionState<Q> extends ScreenState {
         this.layWaiting(e.index, e.json);
         this.notSaved.add(e.index);
       }
-      this.spentBase = attempt.spent;
+      this.heartbeats.spentBefore(attempt.spent);
     });
     this.paperLoaded(attempt);
     if (waiting.length > 0) void this.flushOutbox();
@@ -304,58 +356,12 @@ export abstract class ExamSessionState<Q> extends ScreenState {
 
   protected startClock(remaining: number): void {
     if (this.disposed || !this.isExamRunning) return;
-    this.clock.restart(remaining);
-    this.nextDue = HEARTBEAT_START;
-    this.heartbeatInterval = HEARTBEAT_START;
-  }
-
-  private tick(): void {
-    if (this.disposed || !this.isExamRunning) return;
-    if (!this.heartbeatInFlight && this.clock.elapsed() >= this.nextDue) void this.heartbeat();
-    if (this.clock.secondsLeft() <= 0) this.timeOver();
+    this.heartbeats.start(remaining);
   }
 
   /** Tells the server the seconds spent; its answer restarts the count. One in flight at a time. */
-  async heartbeat(): Promise<void> {
-    const attempt = this.attempt;
-    const login = this.login;
-    if (this.heartbeatInFlight || attempt === null || login === null || !this.isExamRunning) return;
-    this.heartbeatInFlight = true;
-    const spent = this.spentBase + this.clock.elapsed();
-    let data: Data | null;
-    try {
-      data = await sendQuiet(this.heartbeatRequest(attempt.id, spent), login);
-    } finally {
-      this.heartbeatInFlight = false;
-    }
-    if (this.disposed || !this.isExamRunning || this.attempt !== attempt) return;
-    if (data !== null && Data.isSuccess(data)) {
-      this.heartbeatInterval = HEARTBEAT_START;
-      const left = data.lstGivenAnsResponseAPI[0]?.Remainingsecond;
-      if (typeof left === 'number') {
-        this.spentBase = spent;
-        if (left < 1) {
-          this.clock.stop('00:00:00');
-          this.timeOver();
-        } else {
-          this.clock.restart(left);
-          this.nextDue = HEARTBEAT_START;
-        }
-      } else {
-        // No figure: the local count goes on, the next heartbeat a while later.
-        this.nextDue = this.clock.elapsed() + HEARTBEAT_START;
-      }
-      void this.flushOutbox();
-    } else {
-      if (data !== null && data.Message.trim() === this.invalidMessage) {
-        this.attemptLost();
-        return;
-      }
-      this.heartbeatInterval += 5;
-      // A failure that took long waits its five seconds too, not the next tick.
-      this.nextDue = Math.max(this.heartbeatInterval, this.clock.elapsed() + HEARTBEAT_START);
-    }
-    if (this.heartbeatInterval > 30) showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Short);
+  heartbeat(): Promise<void> {
+    return this.heartbeats.beat();
   }
 
   // ---- saving ----
@@ -402,8 +408,7 @@ export abstract class ExamSessionState<Q> extends ScreenState {
     void this.outbox?.clear();
     this.setState(() => {
       this.notSaved = new Set();
-      this.finishDialog = null;
-      this.restartMessage = MSG_RESTART;
+      this.finish.needsRestart();
     });
   }
 
@@ -415,179 +420,48 @@ export abstract class ExamSessionState<Q> extends ScreenState {
     return this.sync.flush();
   }
 
-  /** Sends what waits at once, for the person's finish: true when nothing waits afterwards. */
-  private sendNow(): Promise<boolean> {
-    return this.sync.sendNow();
-  }
-
   // ---- finishing ----
 
   /** The back key. */
   onBack(): void {
-    if (this.busy || this.restartMessage !== null || this.finishDialog !== null) return;
-    if (!this.isExamRunning || this.attempt === null) {
-      this.leave('done');
-      return;
-    }
-    void this.startFinish();
+    this.finish.onBack();
   }
 
   /** The "Finish" button. */
-  async finishTapped(): Promise<void> {
-    if (this.busy) return;
-    if (this.kind !== 'pdf') {
-      if (!(await this.check())) {
-        showToast(MSG_NO_INTERNET, DimenHelper.Toast_Length_Short);
-        return;
-      }
-      await this.beforeFinish();
-    }
-    this.onBack();
+  finishTapped(): Promise<void> {
+    return this.finish.tapped();
   }
 
   /** The regular screen saves the question on screen first. */
   protected async beforeFinish(): Promise<void> {}
 
-  protected startFinish(): Promise<void> {
-    if (this.checkRequest(0) === null) {
-      this.openLocalDialog();
-      return Promise.resolve();
-    }
-    return this.finishCheck(false);
-  }
-
-  private openLocalDialog(): void {
-    const qs = this.questions ?? [];
-    const attended = qs.filter((q) => this.isAttended(q)).length;
-    this.setState(() => (this.finishDialog = { total: qs.length, attended, empty: qs.length - attended }));
-  }
-
   /** The server's count of answered questions against ours; a mismatch reloads the paper first. */
-  async finishCheck(afterReload: boolean): Promise<void> {
-    const attempt = this.attempt;
-    const login = this.login;
-    if (attempt === null || login === null) return;
-    const request = this.checkRequest(attempt.id);
-    if (request === null) return;
-    const data = await this.blocking(async () => {
-      await this.sendNow();
-      return sendExam(request, login);
-    });
-    if (this.disposed || !this.isExamRunning) return;
-    if (data === null) {
-      showToast(MSG_FINISH_FAILED, DimenHelper.Toast_Length_Short);
-      return;
-    }
-    if (!Data.isSuccess(data)) {
-      if (data.Message.trim() === this.invalidMessage) this.attemptLost();
-      else showToast(data.Message, DimenHelper.Toast_Length_Short);
-      return;
-    }
-    const figures = data.lstOnlineExamFinishConfirmationAPI[0];
-    if (figures === undefined) return;
-    const server: FinishFigures = {
-      total: figures.TotalExamQuestions ?? 0,
-      attended: figures.GivenAnswered ?? 0,
-      empty: figures.NotGivenAnswered ?? 0,
-    };
-    if (!afterReload) {
-      const qs = this.questions ?? [];
-      const attended = qs.filter((q) => this.isAttended(q)).length;
-      if (attended !== server.attended || qs.length - attended !== server.empty) {
-        await this.load(true);
-        if (!this.disposed && this.isExamRunning) await this.finishCheck(true);
-        return;
-      }
-    }
-    this.setState(() => (this.finishDialog = server));
+  finishCheck(afterReload: boolean): Promise<void> {
+    return this.finish.check(afterReload);
   }
 
   /** "No": back to the exam, the clock untouched. */
   closeFinishDialog(): void {
-    if (this.isTimeOver) return;
-    this.setState(() => (this.finishDialog = null));
+    this.finish.closeDialog();
   }
 
   /** "Yes" or "Ok". */
   confirmFinish(): Promise<void> {
-    this.setState(() => (this.finishDialog = null));
-    return this.finishExam();
+    return this.finish.confirm();
   }
 
-  async finishExam(): Promise<void> {
-    const attempt = this.attempt;
-    const login = this.login;
-    if (attempt === null || login === null || this.busy) return;
-    if (this.kind === 'pdf' && !(await this.check())) {
-      showToast(MSG_NO_INTERNET, DimenHelper.Toast_Length_Short);
-      this.reopenIfTimeOver();
-      return;
-    }
-    const data = await this.blocking(async () => {
-      // No attempt is closed while an answer waits: it would be lost.
-      if (!(await this.sendNow())) return 'waiting' as const;
-      return sendExam(this.finishRequest(attempt.id), login);
-    });
-    if (this.disposed) return;
-    if (data === 'waiting' || data === null) {
-      showToast(MSG_FINISH_FAILED, DimenHelper.Toast_Length_Short);
-      this.reopenIfTimeOver();
-      return;
-    }
-    if (Data.isSuccess(data)) {
-      this.clock.stop();
-      this.setState(() => (this.isExamRunning = false));
-      this.leave('done');
-      return;
-    }
-    if (data.Message.trim() === this.invalidMessage) {
-      this.attemptLost();
-      return;
-    }
-    showToast(data.Message, DimenHelper.Toast_Length_Short);
-    this.reopenIfTimeOver();
-  }
-
-  /** A timed-out exam can only be finished: its dialog comes back after a failed finish. */
-  private reopenIfTimeOver(): void {
-    if (this.isTimeOver && this.isExamRunning && this.restartMessage === null) {
-      this.setState(() => (this.finishDialog = this.finishDialog ?? this.lastFigures()));
-    }
-  }
-
-  private lastFigures(): FinishFigures {
-    const qs = this.questions ?? [];
-    const attended = qs.filter((q) => this.isAttended(q)).length;
-    return { total: qs.length, attended, empty: qs.length - attended };
+  finishExam(): Promise<void> {
+    return this.finish.finish();
   }
 
   /** No time left: once per attempt, the finish flow ending in "Exam is Finish". */
   protected timeOver(): void {
-    if (this.disposed || !this.isExamRunning) return;
-    if (!this.isTimeOver) this.setState(() => (this.isTimeOver = true));
-    if (this.timeOverDone || this.restartMessage !== null) return;
-    if (this.busy) {
-      this.timeOverDue = true;
-      return;
-    }
-    this.timeOverDue = false;
-    this.timeOverDone = true;
-    // A dialog the student opened turns into the time-over dialog by itself.
-    if (this.finishDialog !== null) return;
-    void this.startFinish().then(() => {
-      // A check that could not be made still ends in the dialog: a timed-out exam can only be finished.
-      if (!this.disposed && this.isExamRunning && this.finishDialog === null && this.restartMessage === null)
-        this.setState(() => (this.finishDialog = this.lastFigures()));
-    });
+    this.finish.timeOver();
   }
 
   /** The restart dialog's "Ok". */
   restartConfirmed(): void {
-    this.setState(() => {
-      this.isExamRunning = false;
-      this.restartMessage = null;
-    });
-    this.leave('done');
+    this.finish.restartConfirmed();
   }
 
   /** The message dialog's "Cancel": out, without telling the list. */
@@ -597,8 +471,7 @@ export abstract class ExamSessionState<Q> extends ScreenState {
   }
 
   protected leave(how: ExamEnd): void {
-    this.clock.stop();
-    this.setState(() => (this.ended = how));
+    this.finish.leave(how);
   }
 
   // ---- moving between questions ----

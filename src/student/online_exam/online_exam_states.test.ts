@@ -1,83 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import { demoTests, until } from '@/test_support/demo';
 import { eAnswerMark } from '@/models/enums/e_answer_mark';
-import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
 import {
   attemptOf,
   COMPETITIVE_EXAM,
   FINISHED_EXAM,
   PDF_EXAM,
   REGULAR_EXAM,
-  resetAttempt,
 } from '../../../demo-server/handlers/online_exam_seed';
 import { AnswerOutbox, outboxKey } from './answer_outbox';
 import { OnlineCompetitiveExamState } from './competitive_exam_state';
-import { clockText, ExamClock, type TimeSource } from './exam_clock';
-import {
-  MSG_FINISH_FAILED,
-  MSG_NOT_SAVED,
-  MSG_RESTART,
-  TITLE_TIME_OVER,
-  type ExamSessionState,
-} from './exam_session_state';
+import type { TimeSource } from './exam_clock';
+import { MSG_FINISH_FAILED, MSG_NOT_SAVED, type ExamSessionState } from './exam_session_state';
+import { args, fakeTime } from './exam_test_kit';
 import { LivePdfExamState, MSG_DOWNLOAD_FAILED } from './live_pdf_exam_state';
 import { NO_UPCOMING, OnlineExamState, routeOf } from './online_exam_state';
 import { OnlineRegularExamState } from './regular_exam_state';
 
-/** A clock the test moves by hand. */
-function fakeTime(): TimeSource & { advance(ms: number): void } {
-  let now = 0;
-  let timers: { at: number; fn: () => void }[] = [];
-  return {
-    now: () => now,
-    schedule(fn, ms) {
-      const t = { at: now + ms, fn };
-      timers.push(t);
-      return () => (timers = timers.filter((x) => x !== t));
-    },
-    advance(ms) {
-      const end = now + ms;
-      for (;;) {
-        const due = timers.filter((t) => t.at <= end).sort((a, b) => a.at - b.at)[0];
-        if (!due) break;
-        timers = timers.filter((t) => t !== due);
-        now = due.at;
-        due.fn();
-      }
-      now = end;
-    },
-  };
-}
-
-describe('exam clock', () => {
-  it.each([
-    [3909, '01:05:09'],
-    [3725, '01:02:05'],
-    [0, '00:00:00'],
-    [-4, '00:00:00'],
-    [360000, '100:00:00'],
-  ])('writes %i seconds as %s', (s, text) => expect(clockText(s)).toBe(text));
-
-  it('counts from the server figure on the monotonic clock, not by ticks', () => {
-    const t = fakeTime();
-    const c = new ExamClock(t);
-    c.restart(100);
-    t.advance(1000);
-    expect(c.text).toBe('00:01:39');
-    // A phone that slept for a minute: one late tick shows the right time at once.
-    const sleep = t.schedule(() => undefined, 0);
-    sleep();
-    t.advance(60_500);
-    expect(c.secondsLeft()).toBe(39);
-    expect(c.text).toBe('00:00:39');
-    c.restart(500);
-    expect(c.secondsLeft()).toBe(500);
-  });
-});
-
 const s = demoTests({ account: 'student' });
 
-const args = (examId: number) => ({ examId, title: 'Exam' });
 const posted = (api: number) => s.server.log.entries.filter((e) => e.api === api);
 const lastBody = (api: number) => JSON.parse(posted(api).at(-1)!.body) as Record<string, Record<string, unknown>>;
 
@@ -137,70 +78,6 @@ describe('regular exam', () => {
     expect(attemptOf(s.server.state, REGULAR_EXAM, 2001)!.answers.get(1)!.flags[2]).toBe(true);
     // The resend is the very record first written.
     expect(posted(3431).at(-1)!.body).toContain(stored[0].json);
-    st.dispose();
-  });
-
-  it('backs the heartbeat off by five seconds a failure and says so past thirty', async () => {
-    const st = await opened(new OnlineRegularExamState(args(REGULAR_EXAM)));
-    await s.fault(3471, 'http500', { times: 6 });
-    for (let i = 0; i < 5; i++) await st.heartbeat();
-    expect(st.heartbeatInterval).toBe(30);
-    expect(s.toast()).toBeNull();
-    await st.heartbeat();
-    expect(s.toast()).toBe('Unable to Connect Server');
-    await st.heartbeat();
-    expect(st.heartbeatInterval).toBe(5);
-    st.dispose();
-  });
-
-  it('finishes after the server check and closes the attempt', async () => {
-    const st = await opened(new OnlineRegularExamState(args(REGULAR_EXAM)));
-    st.selectOption(1);
-    await st.finishTapped();
-    await until(() => st.finishDialog !== null);
-    expect(st.finishDialog).toEqual({ total: 3, attended: 1, empty: 2 });
-    await st.confirmFinish();
-    expect(st.ended).toBe('done');
-    expect(attemptOf(s.server.state, REGULAR_EXAM, 2001)!.finished).toBe(true);
-    expect(MyProgressDialog.store.get()).toBeNull();
-  });
-
-  it('does not finish while an answer waits to be sent', async () => {
-    const st = await opened(new OnlineRegularExamState(args(REGULAR_EXAM)));
-    s.platform.connectivity.set({ connected: false, kind: 'none' });
-    st.selectOption(1);
-    await st.next();
-    expect(st.notSaved.has(0)).toBe(true);
-    s.platform.connectivity.set({ connected: true, kind: 'wifi' });
-    await s.fault(3431, 'drop', { times: 5 });
-    await st.confirmFinish();
-    expect(s.toast()).toBe(MSG_FINISH_FAILED);
-    expect(st.ended).toBeNull();
-    expect(posted(3451)).toHaveLength(0);
-    st.dispose();
-  });
-
-  it('opens the restart dialog when the server no longer takes the attempt, and clears the outbox', async () => {
-    const st = await opened(new OnlineRegularExamState(args(REGULAR_EXAM)));
-    resetAttempt(s.server.state, REGULAR_EXAM);
-    st.selectOption(1);
-    await st.next();
-    expect(st.restartMessage).toBe(MSG_RESTART);
-    expect(st.waitingAnswers).toBe(0);
-    st.restartConfirmed();
-    expect(st.ended).toBe('done');
-  });
-
-  it('declares time over once when the server says no time is left', async () => {
-    const st = await opened(new OnlineRegularExamState(args(REGULAR_EXAM)));
-    attemptOf(s.server.state, REGULAR_EXAM, 2001)!.spent = 900;
-    await st.heartbeat();
-    await until(() => st.finishDialog !== null);
-    expect(st.isTimeOver).toBe(true);
-    expect(st.clock.text).toBe('00:00:00');
-    st.closeFinishDialog();
-    expect(st.finishDialog).not.toBeNull();
-    expect(TITLE_TIME_OVER).toBe('Exam is Finish');
     st.dispose();
   });
 });

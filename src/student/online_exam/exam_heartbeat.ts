@@ -1,0 +1,126 @@
+/**
+ * The clock the server keeps. The seconds left are its last figure less the seconds elapsed since,
+ * on a monotonic clock; every figure it sends restarts the count. Five seconds after each restart
+ * the heartbeat tells the server the seconds spent; a failed one waits five seconds more each time,
+ * and past thirty the student is told the server cannot be reached, the count going on meanwhile.
+ */
+import { Data } from '@/models/data';
+import { DimenHelper } from '@/utils/dimen_helper';
+import type { LoginHelper } from '@/utils/login_helper';
+import { showToast } from '@/utils/toast';
+import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
+import { ExamClock, type TimeSource } from './exam_clock';
+import { sendQuiet, type ExamRequest } from './online_exam_api';
+
+export const HEARTBEAT_START = 5;
+
+/** What the heartbeat reads of the exam it beats for and tells it. */
+export interface HeartbeatHost {
+  /** The attempt as it is now; another object once the paper is loaded again. */
+  attempt(): { id: number } | null;
+  login(): LoginHelper | null;
+  /** The screen is gone: a late reply changes nothing. */
+  gone(): boolean;
+  /** The attempt is still open. */
+  running(): boolean;
+  heartbeatRequest(attemptId: number, spent: number): ExamRequest;
+  /** The "Please Enter Valid …" refusal of a lost attempt. */
+  invalidMessage(): string;
+  /** The server no longer takes the attempt. */
+  lost(): void;
+  /** No time is left. */
+  timeOver(): void;
+  /** A good heartbeat: the server is there. */
+  reached(): void;
+}
+
+export class ExamHeartbeat {
+  readonly clock: ExamClock;
+  /** Seconds between a restart and the heartbeat; five more for every failure in a row. */
+  interval = HEARTBEAT_START;
+  private nextDue = HEARTBEAT_START;
+  private spentBase = 0;
+  private inFlight = false;
+
+  constructor(
+    private readonly host: HeartbeatHost,
+    time: TimeSource,
+  ) {
+    this.clock = new ExamClock(time);
+    this.clock.onTick = () => this.tick();
+  }
+
+  /** The seconds the paper says were spent before this count. */
+  spentBefore(spent: number): void {
+    this.spentBase = spent;
+  }
+
+  /** The countdown starts again from the server's figure. */
+  start(remaining: number): void {
+    this.clock.restart(remaining);
+    this.nextDue = HEARTBEAT_START;
+    this.interval = HEARTBEAT_START;
+  }
+
+  /** The network or the app is back. */
+  comeForward(): void {
+    // The heartbeat comes forward to the next tick, never beside one in flight or a second at once.
+    if (this.clock.running) this.nextDue = Math.min(this.nextDue, this.clock.elapsed());
+  }
+
+  /** The screen is gone: no more ticks. */
+  close(): void {
+    this.clock.stop();
+    this.clock.onTick = null;
+  }
+
+  private tick(): void {
+    if (this.host.gone() || !this.host.running()) return;
+    if (!this.inFlight && this.clock.elapsed() >= this.nextDue) void this.beat();
+    if (this.clock.secondsLeft() <= 0) this.host.timeOver();
+  }
+
+  /** Tells the server the seconds spent; its answer restarts the count. One in flight at a time. */
+  async beat(): Promise<void> {
+    const host = this.host;
+    const attempt = host.attempt();
+    const login = host.login();
+    if (this.inFlight || attempt === null || login === null || !host.running()) return;
+    this.inFlight = true;
+    const spent = this.spentBase + this.clock.elapsed();
+    let data: Data | null;
+    try {
+      data = await sendQuiet(host.heartbeatRequest(attempt.id, spent), login);
+    } finally {
+      this.inFlight = false;
+    }
+    if (host.gone() || !host.running() || host.attempt() !== attempt) return;
+    if (data !== null && Data.isSuccess(data)) {
+      this.interval = HEARTBEAT_START;
+      const left = data.lstGivenAnsResponseAPI[0]?.Remainingsecond;
+      if (typeof left === 'number') {
+        this.spentBase = spent;
+        if (left < 1) {
+          this.clock.stop('00:00:00');
+          host.timeOver();
+        } else {
+          this.clock.restart(left);
+          this.nextDue = HEARTBEAT_START;
+        }
+      } else {
+        // No figure: the local count goes on, the next heartbeat a while later.
+        this.nextDue = this.clock.elapsed() + HEARTBEAT_START;
+      }
+      host.reached();
+    } else {
+      if (data !== null && data.Message.trim() === host.invalidMessage()) {
+        host.lost();
+        return;
+      }
+      this.interval += 5;
+      // A failure that took long waits its five seconds too, not the next tick.
+      this.nextDue = Math.max(this.interval, this.clock.elapsed() + HEARTBEAT_START);
+    }
+    if (this.interval > 30) showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Short);
+  }
+}
