@@ -143,7 +143,7 @@ describe('CU.downloadFile', () => {
     const d = device(() => new Response('x'));
     d.files.permission = 'denied';
     const { ctx, state } = dialog();
-    await CU.downloadFile('school.example/f/a.pdf', 'mem:/School/Notice', ctx, false, d.device);
+    await CU.downloadFile('school.example/f/a.pdf', 'mem:/School/Notice', ctx, d.device);
     expect(d.asked).toEqual([]);
     expect(state.ever).toBe(false);
     expect(toastStore.get()).toBeNull();
@@ -152,7 +152,7 @@ describe('CU.downloadFile', () => {
   it('saves under the folder with the address name and opens it', async () => {
     const d = device(() => new Response('%PDF'));
     const { ctx, state } = dialog();
-    await CU.downloadFile('school.example/f/a.pdf', 'mem:/School/Notice', ctx, false, d.device);
+    await CU.downloadFile('school.example/f/a.pdf', 'mem:/School/Notice', ctx, d.device);
     expect(d.asked).toEqual(['http://school.example/f/a.pdf']);
     expect(await d.files.store.get('mem:/School/Notice/a.pdf')?.text()).toBe('%PDF');
     expect(opened).toEqual(['mem:/School/Notice/a.pdf application/pdf']);
@@ -164,7 +164,7 @@ describe('CU.downloadFile', () => {
     const d = device(() => new Response('busy', { status: 503 }));
     vi.stubGlobal('fetch', async () => new Response('whole'));
     const { ctx, state } = dialog();
-    await CU.downloadFile('school.example/f/..', 'mem:/School', ctx, true, d.device);
+    await CU.downloadFile('school.example/f/..', 'mem:/School', ctx, d.device);
     expect([...d.files.store.keys()]).toEqual(['mem:/School/download']);
     expect(opened).toEqual([]);
     expect(state.shown).toBe(false);
@@ -175,7 +175,7 @@ describe('CU.downloadFile', () => {
     const d = device(() => new Response('busy', { status: 503 }));
     vi.stubGlobal('fetch', async () => new Response('gone', { status: 404 }));
     const { ctx, state } = dialog();
-    await CU.downloadFile('https://cdn.example/a.mp3', 'mem:/School', ctx, false, d.device);
+    await CU.downloadFile('https://cdn.example/a.mp3', 'mem:/School', ctx, d.device);
     expect(state).toEqual({ shown: false, ever: true });
     expect(d.files.store.size).toBe(0);
   });

@@ -176,7 +176,6 @@ export class CU {
     url: string,
     folderPath: string,
     context: DownloadContext,
-    _isDark: boolean,
     device: DownloadDevice | null = deviceFromPlatform(),
   ): Promise<void> {
     const address = CU.getHttpUrl(url);

@@ -5,6 +5,8 @@ import { UserDetailAPI } from '@/models/user_detail_api';
 import { setPlatform } from '@/platform';
 import { memoryPreferences, memoryRawStore, type PreferenceStore, typedStore } from '@/platform/preferences';
 import { LoginHelper } from './login_helper';
+import { SavedAccounts } from './saved_accounts';
+import { session } from './session';
 import { ALL_USERS_CLOSING, ALL_USERS_OPENING, SPHelper } from './sp_helper';
 
 let prefs: PreferenceStore;
@@ -18,13 +20,12 @@ function account(init: Partial<UserDetailAPI>): UserDetailAPI {
   return UserDetailAPI.create({ objMenuAPI: MenuAPI.create({ StaffHome: true }), ...init });
 }
 
-async function loaded(): Promise<LoginHelper> {
-  const h = new LoginHelper();
-  await h.getSharedPref();
-  return h;
+function loaded(): Promise<LoginHelper> {
+  session.forget();
+  return session.account();
 }
 
-describe('LoginHelper.getSharedPref', () => {
+describe("the session's account", () => {
   it('reads an empty store as nothing stored: the credential block carries nulls', async () => {
     const h = await loaded();
     expect([h.personId, h.username, h.password, h.dbYear, h.deviceRegistrationId]).toEqual([
@@ -97,7 +98,7 @@ describe('LoginHelper.getSharedPref', () => {
     ],
   ])('fails on %s, so no request goes out half-read', async (_name, plain, secure) => {
     setPlatform({ preferences: typedStore(memoryRawStore(plain), memoryRawStore(secure)) });
-    await expect(new LoginHelper().getSharedPref()).rejects.toThrow();
+    await expect(loaded()).rejects.toThrow();
   });
 
   it('does not parse the saved list when the registration id is stored', async () => {
@@ -129,13 +130,13 @@ describe('saved accounts', () => {
     expect(text.endsWith(ALL_USERS_CLOSING)).toBe(true);
     const raw = JSON.parse(text) as { lstUserDetailAPI: Array<{ objMenuAPI: unknown }> };
     expect(typeof raw.lstUserDetailAPI[0].objMenuAPI).toBe('object');
-    expect(await SPHelper.getAllUserLogin()).toEqual(list);
+    expect(await SavedAccounts.load()).toEqual(list);
   });
 
   it('stores an empty list as the opening directly followed by the closing', async () => {
     await SPHelper.setAllUserLogin([]);
     expect(await prefs.getString(SPHelper.AllUserLogin)).toBe(ALL_USERS_OPENING + ALL_USERS_CLOSING);
-    expect(await SPHelper.getAllUserLogin()).toEqual([]);
+    expect(await SavedAccounts.load()).toEqual([]);
   });
 
   it('finds a saved account by person id, and none for an id that names no account', async () => {
@@ -152,7 +153,7 @@ describe('saved accounts', () => {
     await h.setCurrentPersonId(8);
     await h.setCurrentPersonUsername('zoe');
     await h.setCurrentPersonPassword('p"w');
-    await h.getSharedPref();
-    expect([h.personId, h.username, h.password]).toEqual([8, 'zoe', 'p"w']);
+    const read = await loaded();
+    expect([read.personId, read.username, read.password]).toEqual([8, 'zoe', 'p"w']);
   });
 });

@@ -1,9 +1,9 @@
 /**
- * The account loader. A screen makes one (or calls `getSharedPref` again) before each request, so a
- * change of the current account is seen by the next request; from what it read it builds the
- * credential block and an envelope that holds only that block.
+ * The account a request is sent for, as the session read it (`session.account()`, which sees a change
+ * of the current account at the next request); from it come the credential block and an envelope
+ * that holds only that block.
  *
- * A preference of the wrong type, or a saved-account list that is not one, makes `getSharedPref`
+ * A preference of the wrong type, or a saved-account list that is not one, makes the session's read
  * fail: the screen's request is then not sent with half-read credentials.
  */
 import { AppUpload } from '@/models/search/app_upload';
@@ -13,8 +13,21 @@ import { platform } from '@/platform';
 import type { PreferenceStore } from '@/platform/preferences';
 import { SPHelper } from './sp_helper';
 
+/** The stored keys the account is made of, as the session read them. */
+export interface StoredAccountKeys {
+  personId?: number | null;
+  schoolId?: number | null;
+  staffSchoolId?: number | null;
+  deviceRegistrationId?: number | null;
+  username?: string | null;
+  password?: string | null;
+  dbYear?: string | null;
+  allUsers?: string | null;
+  themeMode?: number | null;
+}
+
 export class LoginHelper {
-  /** The store read by the last `getSharedPref`. */
+  /** The store the account was read from. */
   prefs: PreferenceStore | null = null;
   personId: number | null = null;
   username: string | null = null;
@@ -30,22 +43,27 @@ export class LoginHelper {
   staffSchoolUniqueId: number | null = null;
   deviceRegistrationId: number | null = null;
 
-  async getSharedPref(): Promise<void> {
-    const prefs = platform.preferences;
-    this.prefs = prefs;
-    this.personId = await prefs.getInt(SPHelper.PersonId);
-    this.schoolUniqueId = await prefs.getInt(SPHelper.SchoolUniqueId);
-    this.staffSchoolUniqueId = await prefs.getInt(SPHelper.StaffSchoolUniqueId);
-    this.deviceRegistrationId = await prefs.getInt(SPHelper.DeviceRegistrationId);
-    this.username = await prefs.getString(SPHelper.Username);
-    this.password = await prefs.getString(SPHelper.Password);
-    this.dbYear = await prefs.getString(SPHelper.DBYear);
-    this.allUsers = (await prefs.getString(SPHelper.AllUserLogin)) ?? '';
-    this.themeMode = (await prefs.getInt(SPHelper.ThemeMode)) ?? 0;
+  /**
+   * The account from the session's read of every stored key (see `session.account`, the one reader
+   * of the stored account).
+   */
+  static async fromStored(store: PreferenceStore, v: StoredAccountKeys): Promise<LoginHelper> {
+    const h = new LoginHelper();
+    h.prefs = store;
+    h.personId = v.personId ?? null;
+    h.schoolUniqueId = v.schoolId ?? null;
+    h.staffSchoolUniqueId = v.staffSchoolId ?? null;
+    h.deviceRegistrationId = v.deviceRegistrationId ?? null;
+    h.username = v.username ?? null;
+    h.password = v.password ?? null;
+    h.dbYear = v.dbYear ?? null;
+    h.allUsers = v.allUsers ?? '';
+    h.themeMode = v.themeMode ?? 0;
 
-    if (this.deviceRegistrationId === null && this.allUsers !== '') {
-      await this.recoverDeviceRegistrationId(prefs);
+    if (h.deviceRegistrationId === null && h.allUsers !== '') {
+      await h.recoverDeviceRegistrationId(store);
     }
+    return h;
   }
 
   /**

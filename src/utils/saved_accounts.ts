@@ -7,6 +7,7 @@
 import { UserDetailAPI, isStudentAccount } from '@/models/user_detail_api';
 import { platform } from '@/platform';
 import { logger } from '@/platform/logger';
+import { session } from '@/utils/session';
 import { SPHelper } from '@/utils/sp_helper';
 import { BUILD_SETTINGS } from '@/utils/build_list/build_list';
 
@@ -43,12 +44,12 @@ export class SavedAccounts {
 
   /** The stored list; null when the stored text cannot be read. */
   static async load(): Promise<UserDetailAPI[] | null> {
-    try {
-      return SavedAccounts.read(await platform.preferences.getString(SPHelper.AllUserLogin));
-    } catch (e) {
-      logger.warn('saved accounts not loaded', e instanceof Error ? e.name : 'error');
+    const { values, failure } = await session.read(['allUsers']);
+    if (failure !== null) {
+      logger.warn('saved accounts not loaded', failure.error instanceof Error ? failure.error.name : 'error');
       return null;
     }
+    return SavedAccounts.read(values.allUsers);
   }
 
   static save(list: readonly UserDetailAPI[]): Promise<void> {

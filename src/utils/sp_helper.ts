@@ -87,9 +87,4 @@ export class SPHelper {
   static readAllUserLogin(text: string): UserDetailAPI[] {
     return readAllUserLogin(text);
   }
-
-  /** The saved accounts; none when the list was never written. */
-  static async getAllUserLogin(): Promise<UserDetailAPI[]> {
-    return readAllUserLogin((await platform.preferences.getString(SPHelper.AllUserLogin)) ?? '');
-  }
 }

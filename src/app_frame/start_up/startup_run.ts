@@ -21,6 +21,7 @@ import { isAhead, post, postAhead, replyOf } from '@/utils/services/post';
 import { BUILD_SETTINGS, BuildList } from '@/utils/build_list/build_list';
 import { MapSettings } from '@/utils/map_settings';
 import { SavedAccounts } from '@/utils/saved_accounts';
+import { session } from '@/utils/session';
 import { startupDecision, type StartupDecision, type UpdateFlags } from './startup_decision';
 
 /** How long the decision waits for the registration reply that carries the update flags. */
@@ -51,14 +52,6 @@ const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 /** The platform whose update flag applies (a browser test may pose as a phone). */
 function updatePlatform(): PlatformKind {
   return posedPlatform() ?? platform.device.kind;
-}
-
-async function orNull<T>(f: () => Promise<T | null>): Promise<T | null> {
-  try {
-    return await f();
-  } catch {
-    return null;
-  }
 }
 
 let begun: StartupRun | null = null;
@@ -162,11 +155,12 @@ export class StartupRun {
   }
 
   private async getCurrentUserData(): Promise<void> {
-    const p = platform.preferences;
-    this.storedSchool = await orNull(() => p.getInt(SPHelper.SchoolUniqueId));
-    this.personId = await orNull(() => p.getInt(SPHelper.PersonId));
-    this.dbYear = await orNull(() => p.getString(SPHelper.DBYear));
-    this.storedList = SavedAccounts.read(await orNull(() => p.getString(SPHelper.AllUserLogin)));
+    // A key that does not read counts as never stored; the others still count.
+    const { values } = await session.read(['schoolId', 'personId', 'dbYear', 'allUsers']);
+    this.storedSchool = values.schoolId ?? null;
+    this.personId = values.personId ?? null;
+    this.dbYear = values.dbYear ?? null;
+    this.storedList = SavedAccounts.read(values.allUsers ?? null);
   }
 
   /** Sets the server of this build; gives the build's display name. */

@@ -1,4 +1,3 @@
-import { setThemeFlag } from '@/theme/theme_flag';
 import { describe, expect, it } from 'vitest';
 import { SPHelper } from '@/utils/sp_helper';
 import { demoTests } from '@/test_support/demo';
@@ -45,11 +44,6 @@ describe('the public pages', () => {
     await s.platform.preferences.setInt(SPHelper.StaffSchoolUniqueId, 8);
     await opened(INSTITUTE_PAGES.news);
     expect(bodies(4)).toEqual(['{"objDisplaySiteAU":{"SchoolUniqueId":7}}']);
-  });
-
-  it('takes its brightness from the one theme flag', async () => {
-    setThemeFlag(true);
-    expect((await opened(INSTITUTE_PAGES.achievements)).isDark).toBe(true);
   });
 
   it.each([

@@ -137,15 +137,13 @@ export class AddStudentExitPassState extends UploadEditorState {
   }
 
   protected override init(): Promise<void> {
-    // The first load reads the theme; the page's bar and fields follow it from then on.
-    this.subscriptions.add(this.first.subscribe(() => this.setState(() => (this.isDark = this.first.isDark))));
+    this.subscriptions.add(this.first.subscribe(() => this.setState()));
     this.subscriptions.add(() => this.first.dispose());
     return this.first.load(false).then(() => undefined);
   }
 
   private takeTree(tree: BranchExitPassAPI[]): void {
     this.setState(() => {
-      this.isDark = this.first.isDark;
       this.cascade = new ClassCascade(tree, { branch: '0', standard: '0', division: '0', batch: '0' }, EXIT_PASS_TREE);
     });
     if (tree.length === 0) return;

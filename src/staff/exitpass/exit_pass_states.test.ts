@@ -71,7 +71,6 @@ describe('exit pass list', () => {
       await s.fault(2801, kind);
       const l = await list();
       expect(l.phase).toBe('timeout');
-      expect(l.isDark).toBe(true);
       expect(l.searchBlocked()).toBe('Server Not Connect');
       s.server.faults.clear();
       await l.refresh();

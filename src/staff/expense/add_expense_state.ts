@@ -184,7 +184,7 @@ export class AddExpenseState extends UploadEditorState {
   }
 
   protected override init(): Promise<void> {
-    this.subscriptions.add(this.first.subscribe(() => this.setState(() => (this.isDark = this.first.isDark))));
+    this.subscriptions.add(this.first.subscribe(() => this.setState()));
     this.subscriptions.add(() => this.first.dispose());
     return this.first.load(false).then(() => undefined);
   }

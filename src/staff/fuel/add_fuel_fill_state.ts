@@ -104,7 +104,7 @@ export class AddFuelFillState extends UploadEditorState {
   }
 
   protected override init(): Promise<void> {
-    this.subscriptions.add(this.first.subscribe(() => this.setState(() => (this.isDark = this.first.isDark))));
+    this.subscriptions.add(this.first.subscribe(() => this.setState()));
     this.subscriptions.add(() => this.first.dispose());
     return this.first.load(false).then(() => undefined);
   }

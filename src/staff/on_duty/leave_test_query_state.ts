@@ -1,4 +1,3 @@
-import { themeIsDark } from '@/theme/theme_flag';
 /**
  * The "Manage Leave" hub: the tabs the account's switches grant, each its own list, the status
  * choices they share, and the changed flag the hub resolves with (the staff home reloads its
@@ -44,10 +43,6 @@ export class LeaveTestQueryState extends ScreenState {
   /** The add button of a tab, by the account's switch. */
   canAdd(tab: ApplicationTabState<ApplicationRow>): boolean {
     return this.menu?.[tab.tab.addRight] === true;
-  }
-
-  get isDark(): boolean {
-    return this.tabs[0]?.isDark ?? themeIsDark();
   }
 
   /** The tab the search is for: the selected one. */

@@ -177,7 +177,7 @@ describe('on-duty editor', () => {
     const record = { ...hub.onDuty!.shown![0], FromDate: '2020/02/28', ToDate: 'soon' };
     const e = new AddOnDutyLeaveState(recordingHost(), { record, isEditMode: true });
     e.start();
-    await until(() => !e.isDark || e.rows.length === 0);
+    await until(() => e.rows.length === 0);
     expect(e.rows).toEqual([]);
     expect(e.boxes).toEqual({ from: 'From: 2020/02/28', to: 'To: soon' });
     hub.dispose();

@@ -21,11 +21,10 @@ export interface ForwardArgs {
   /** The shown query's record, written on success; null for a query the page only knows by id. */
   query: PersonQueryAPI | null;
   queryId: number | null;
-  isDark: boolean;
 }
 
 /** Picks the colleague; resolves with the chosen one, or undefined when the picker was left. */
-export type PickStaff = (staff: readonly StaffDetailAPI[], isDark: boolean) => Promise<StaffDetailAPI | undefined>;
+export type PickStaff = (staff: readonly StaffDetailAPI[]) => Promise<StaffDetailAPI | undefined>;
 
 const staffLists = new Map<number, StaffDetailAPI[]>();
 
@@ -62,7 +61,7 @@ export function forwardRecord(queryId: number | null, staff: StaffDetailAPI): Qu
 export async function forwardQuery(a: ForwardArgs, pick: PickStaff): Promise<StaffDetailAPI | null> {
   const staff = await forwardStaff(a.queryId);
   if (staff === null) return null;
-  const chosen = await pick(staff, a.isDark);
+  const chosen = await pick(staff);
   if (!chosen) return null;
   const login = await readAccount();
   if (login === null) {
@@ -86,5 +85,5 @@ export async function forwardQuery(a: ForwardArgs, pick: PickStaff): Promise<Sta
 /** The detail page's forward action, opening the picker page on the app's navigator. */
 export async function forwardFromDetail(nav: Navigator, a: ForwardArgs): Promise<StaffDetailAPI | null> {
   const { QueryForwardScreen } = await import('./screens');
-  return forwardQuery(a, (staff, isDark) => nav.push(QueryForwardScreen, { staff, isDark }));
+  return forwardQuery(a, (staff) => nav.push(QueryForwardScreen, { staff }));
 }

@@ -395,7 +395,7 @@ describe('the forward', () => {
       offered.push(staff.map((x) => x.PersonId!));
       return { PersonId: 1003, FullName: 'Meera Joshi' };
     };
-    expect(await forwardQuery({ query: row, queryId: row.PersonQueryId, isDark: false }, pick)).toMatchObject({
+    expect(await forwardQuery({ query: row, queryId: row.PersonQueryId }, pick)).toMatchObject({
       PersonId: 1003,
     });
     expect(offered[0]).not.toContain(1001);
@@ -413,7 +413,7 @@ describe('the forward', () => {
     expect(sent.body.endsWith('\r\n--*****\r\n')).toBe(true);
     expect(s.toast()).toBe('Query Forwarded Successfully');
     expect(row).toMatchObject({ eQueryStatus: 2, ForwardPersonId: 1003, QueryStatus: 'Forwarded' });
-    await forwardQuery({ query: row, queryId: row.PersonQueryId, isDark: false }, pick);
+    await forwardQuery({ query: row, queryId: row.PersonQueryId }, pick);
     expect(entries(732)).toHaveLength(1);
   });
 
@@ -424,7 +424,7 @@ describe('the forward', () => {
     const query = { eQueryStatus: 1, ForwardPersonId: 0 } as PersonQueryAPI;
     await s.fault(api, 'nonjson');
     const pick = async () => ({ PersonId: 1003, FullName: 'Meera Joshi' });
-    expect(await forwardQuery({ query, queryId: 7502 + api, isDark: false }, pick)).toBeNull();
+    expect(await forwardQuery({ query, queryId: 7502 + api }, pick)).toBeNull();
     expect(s.toast()).toBe('Unable to Connect Server');
     expect(new MyProgressDialog().isShowing()).toBe(false);
     expect(query.eQueryStatus).toBe(1);

@@ -29,7 +29,6 @@ export const QueryReplyScreen = defineScreen<QueryReplyArgs, DetailAPI[]>('Query
 
 export interface QueryForwardArgs {
   staff: readonly StaffDetailAPI[];
-  isDark: boolean;
 }
 /** Pops with the chosen staff member. */
 export const QueryForwardScreen = defineScreen<QueryForwardArgs, StaffDetailAPI>(

@@ -118,8 +118,7 @@ export class AddVisitorState extends UploadEditorState {
   }
 
   protected override init(): Promise<void> {
-    // The first load reads the theme; the page's bar and fields follow it from then on.
-    this.subscriptions.add(this.first.subscribe(() => this.setState(() => (this.isDark = this.first.isDark))));
+    this.subscriptions.add(this.first.subscribe(() => this.setState()));
     this.subscriptions.add(() => this.first.dispose());
     return this.first.load(false).then(() => undefined);
   }
@@ -129,7 +128,7 @@ export class AddVisitorState extends UploadEditorState {
   }
 
   private meetingLoaded(): void {
-    this.setState(() => (this.isDark = this.first.isDark));
+    this.setState();
     if (this.isEditMode && !this.editReady) void this.loadEdit();
   }
 

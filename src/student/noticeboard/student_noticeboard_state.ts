@@ -5,6 +5,7 @@
 import type { Data } from '@/models/data';
 import type { StudentNoticeBoardAPI } from '@/models/student_notice_board_api';
 import { platformIsDark, watchPlatformBrightness } from '@/theme/theme_brightness';
+import { themeIsDark } from '@/theme/theme_flag';
 import type { ApiRequest } from '@/widgets/json_client/api';
 import { PortalListState } from '@/widgets/list/portal_list_state';
 import { StudentNoticeboardApi } from './noticeboard_api';
@@ -14,6 +15,8 @@ export const FOLLOW_SYSTEM = 2;
 export class StudentNoticeboardState extends PortalListState<StudentNoticeBoardAPI> {
   /** The stored "ThemeMode" of the latest load. */
   themeMode = 0;
+  /** The brightness the page turns the app to while it follows the platform (mode 2). */
+  isDark = themeIsDark();
 
   protected override init(): Promise<void> {
     this.subscriptions.add(watchPlatformBrightness((dark) => this.didChangePlatformBrightness(dark)));

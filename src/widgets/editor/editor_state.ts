@@ -1,4 +1,3 @@
-import { themeIsDark } from '@/theme/theme_flag';
 /**
  * Base of every editor and approval page. It owns the editor's cycle once: choice lists loaded for
  * the session's account, the entry checked, the module's request built afresh at each try (with its
@@ -36,7 +35,6 @@ export type EditorRequest = ApiRequest | string;
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 export abstract class EditorState extends ScreenState {
-  isDark: boolean = themeIsDark();
   /** A send is running. */
   submitting = false;
   /** The user changed something since the page opened or last saved. */

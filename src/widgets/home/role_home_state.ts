@@ -13,6 +13,8 @@ import { logger } from '@/platform/logger';
 import { afterFirstFrame } from '@/utils/after_frame';
 import { ScreenState } from '@/utils/screen_state';
 import { themeIsDark } from '@/theme/theme_flag';
+import { SavedAccounts } from '@/utils/saved_accounts';
+import { session } from '@/utils/session';
 import { SPHelper } from '@/utils/sp_helper';
 import { UrlNo } from '@/utils/url_no';
 import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
@@ -37,12 +39,7 @@ export interface RoleHomeConfig<S extends string> {
 
 /** The saved accounts as stored; an unreadable text is no accounts. */
 export function readSaved(text: string | null): UserDetailAPI[] {
-  try {
-    return SPHelper.readAllUserLogin(text ?? '');
-  } catch (e) {
-    logger.warn('saved accounts unreadable', e instanceof Error ? e.name : 'error');
-    return [];
-  }
+  return SavedAccounts.read(text) ?? [];
 }
 
 /** The position of the person's entry; the first entry when none is the person's. */
@@ -68,23 +65,24 @@ export interface StoredAccount {
   complete: boolean;
 }
 
-/** Reads the current account's preferences, one after another, as a home starts. */
+/** The keys a home reads, in its order: a key that does not read leaves it and those after it unread. */
+const HOME_KEYS = ['themeMode', 'personId', 'username', 'password', 'dbYear', 'schoolId', 'allUsers'] as const;
+
+/** Reads the current account's preferences (through the session's reader) as a home starts. */
 export async function readStoredAccount(): Promise<StoredAccount> {
-  const p = platform.preferences;
-  const out: StoredAccount = { saved: null, complete: false };
-  let text: string | null = null;
-  try {
-    out.themeMode = await p.getInt(SPHelper.ThemeMode);
-    out.personId = await p.getInt(SPHelper.PersonId);
-    out.username = await p.getString(SPHelper.Username);
-    out.password = await p.getString(SPHelper.Password);
-    out.dbYear = await p.getString(SPHelper.DBYear);
-    out.schoolId = await p.getInt(SPHelper.SchoolUniqueId);
-    text = await p.getString(SPHelper.AllUserLogin);
-    out.complete = true;
-  } catch (e) {
-    logger.warn('Error Found In Preference : ', e instanceof Error ? e.name : 'error');
-  }
+  const { values, failure } = await session.read(HOME_KEYS);
+  const out: StoredAccount = { saved: null, complete: failure === null };
+  if (failure !== null)
+    logger.warn('Error Found In Preference : ', failure.error instanceof Error ? failure.error.name : 'error');
+  const upTo = failure === null ? HOME_KEYS.length : HOME_KEYS.indexOf(failure.key);
+  const taken = new Set<string>(HOME_KEYS.slice(0, upTo));
+  if (taken.has('themeMode')) out.themeMode = values.themeMode;
+  if (taken.has('personId')) out.personId = values.personId;
+  if (taken.has('username')) out.username = values.username;
+  if (taken.has('password')) out.password = values.password;
+  if (taken.has('dbYear')) out.dbYear = values.dbYear;
+  if (taken.has('schoolId')) out.schoolId = values.schoolId;
+  const text = taken.has('allUsers') ? (values.allUsers ?? null) : null;
   if (text !== null) out.saved = readSaved(text);
   return out;
 }

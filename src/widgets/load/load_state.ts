@@ -1,4 +1,3 @@
-import { themeIsDark } from '@/theme/theme_flag';
 /**
  * The state of every screen that shows one reply (a calendar, a detail page, a tree of choices, a
  * list). A module supplies its request and how its value comes out of a good reply; this class owns
@@ -22,7 +21,6 @@ import { showToast } from '@/utils/toast';
 export type LoadPhase = 'loading' | 'timeout' | 'empty' | 'ready';
 
 export abstract class LoadState<R> extends ScreenState {
-  isDark: boolean = themeIsDark();
   isTimeout = false;
   /** The value of the last good reply; null until one came. */
   value: R | null = null;

@@ -38,7 +38,7 @@ export interface DetailPages {
   /** Resolves with a list whose first element is the replied query's new model. */
   queryReply: OpenPage<{ query: unknown }>;
   /** Forwards the query; resolves with the colleague it went to, or null. */
-  queryForward: OpenPage<{ query: PersonQueryAPI | null; queryId: number | null; isDark: boolean }>;
+  queryForward: OpenPage<{ query: PersonQueryAPI | null; queryId: number | null }>;
   /** Resolves with true after a submission. */
   submitHomework: OpenPage<{ detail: HomeworkDetail }>;
 }

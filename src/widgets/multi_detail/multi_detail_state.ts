@@ -530,7 +530,6 @@ export class MultiDetailState extends ScreenState {
     const to = await this.pages.queryForward({
       query: this.personQueryAPI,
       queryId: this.args.ParentId ?? this.args.ContentId ?? null,
-      isDark: this.isDark,
     });
     if (this.disposed || !to || typeof to !== 'object') return;
     const personId = (to as { PersonId?: number | null }).PersonId ?? 0;

@@ -35,7 +35,7 @@ export interface DetailActions {
   /** Forwards the query (choosing the colleague on the module's own page); resolves with who it went to, or null. */
   queryForward?: (
     nav: Navigator,
-    args: { query: PersonQueryAPI | null; queryId: number | null; isDark: boolean },
+    args: { query: PersonQueryAPI | null; queryId: number | null },
   ) => Promise<{ PersonId: number | null } | null>;
   /** Resolves with true after a submission. */
   submitHomework?: (nav: Navigator, args: { detail: HomeworkDetail }) => Promise<unknown>;

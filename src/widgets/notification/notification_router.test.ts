@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SPHelper } from '@/utils/sp_helper';
-import { LoginHelper } from '@/utils/login_helper';
+import { session } from '@/utils/session';
 import { UrlNo } from '@/utils/url_no';
 import { apiRequest, post, replyOf } from '@/utils/services/post';
 import { SavedAccounts } from '@/utils/saved_accounts';
@@ -146,8 +146,8 @@ describe('notification router', () => {
     [true, 'StaffLeaveApprove'],
     [false, 'StaffLeaveInfo'],
   ])('opens a new staff leave the person may approve (%s) on %s', async (approvable, screen) => {
-    const login = new LoginHelper();
-    await login.getSharedPref();
+    session.forget();
+    const login = await session.account();
     const list = replyOf(await post(apiRequest(UrlNo.API_NO_3001), login));
     const id = list?.lstStaffLeaveListAPI.find((l) => l.IsApproveLeave === approvable)?.LeaveApplicationId ?? -1;
     expect(id).toBeGreaterThan(0);
