@@ -350,14 +350,7 @@ export const DELIBERATE_REPEATS: Readonly<Record<number, string>> = {
  * `Screen api fault` as the sweep names them, each with its reason. Remove an entry once its mend has
  * landed; the sweep then checks that screen again.
  */
-export const TEMPORARY_SKIPS: Readonly<Record<string, string>> = {
-  'OnlineRegularExam 3411 http500':
-    'the online exam paper draws an HTTP 500\'s envelope as its empty page ("No Data"); the online exam module is another branch\'s',
-  'LivePDFExamPage 3411 http500':
-    'the PDF exam page draws an HTTP 500\'s envelope as its empty page ("No Data"); the online exam module is another branch\'s',
-  'OnlineCompetitiveExam 3421 http500':
-    'the competitive online exam draws an HTTP 500\'s envelope as its empty page ("No Data"); the online exam module is another branch\'s',
-};
+export const TEMPORARY_SKIPS: Readonly<Record<string, string>> = {};
 
 /** TEMPORARY: the walk's findings other developers are mending, keyed `account via row`, each with its reason. */
 export const TEMPORARY_WALK_SKIPS: Readonly<Record<string, string>> = {};

@@ -293,7 +293,8 @@ export abstract class ExamSessionState<Q> extends ScreenState {
       if (login !== null) {
         this.login = login;
       }
-      const data = login === null ? null : await sendExam(this.paperRequest(), login);
+      // A server error's envelope is no paper and no refusal: the load failed, and says so.
+      const data = login === null ? null : await sendExam({ ...this.paperRequest(), serverErrorFails: true }, login);
       if (this.disposed || mine !== this.latestLoad) return;
       await this.take(data);
     };
