@@ -27,7 +27,6 @@ export default function AddTicket({ nav, entryKey }: ScreenProps<void>) {
             <input
               type="tel"
               inputMode="numeric"
-              maxLength={10}
               placeholder="Enter Mobile Here"
               value={st.mobile}
               data-testid="add-ticket-mobile"

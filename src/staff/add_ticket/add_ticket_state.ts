@@ -66,8 +66,17 @@ export class AddTicketState extends EditorState {
   }
 
   /** Digits only, ten at most, as the field allows. */
+  /**
+   * The digits of what was typed or pasted ("+91 98765 43210" holds twelve); an entry still longer than
+   * a mobile number once the rest is dropped is refused, and the field keeps what it held.
+   */
   setMobile(v: string): void {
-    this.edit(() => (this.mobile = v.replace(/\D/g, '').slice(0, 10)));
+    const digits = v.replace(/\D/g, '');
+    if (digits.length > 10) {
+      showToast(VALID_MOBILE, DimenHelper.Toast_Length_Long);
+      return;
+    }
+    this.edit(() => (this.mobile = digits));
   }
   setMessage(v: string): void {
     this.edit(() => (this.message = v));
