@@ -121,6 +121,48 @@ export function wordsLost(page: Page): Promise<string[]> {
   });
 }
 
+/**
+ * Every scroller of the top page taken to its end, and the last words of each looked at where they
+ * are drawn: anything else there (a bar standing over the list's end) covers them. A brief message
+ * may stand anywhere for a moment and is not counted.
+ */
+export async function endsCovered(page: Page): Promise<string[]> {
+  await page.evaluate(() => {
+    for (const el of document.querySelectorAll('.nav-page.nav-top *')) {
+      const s = getComputedStyle(el);
+      if ((s.overflowY === 'auto' || s.overflowY === 'scroll') && el.scrollHeight > el.clientHeight + 1)
+        el.scrollTop = el.scrollHeight;
+    }
+  });
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  await page.waitForTimeout(300);
+  return page.evaluate(() => {
+    const out: string[] = [];
+    for (const sc of document.querySelectorAll('.nav-page.nav-top *')) {
+      const s = getComputedStyle(sc);
+      if (!(s.overflowY === 'auto' || s.overflowY === 'scroll') || sc.scrollHeight <= sc.clientHeight + 1) continue;
+      // The scroller's last text drawn.
+      let last: { node: Text; rect: DOMRect } | null = null;
+      const walk = document.createTreeWalker(sc, NodeFilter.SHOW_TEXT);
+      for (let n = walk.nextNode(); n; n = walk.nextNode()) {
+        if ((n.textContent ?? '').trim() === '') continue;
+        const range = document.createRange();
+        range.selectNodeContents(n);
+        const rs = [...range.getClientRects()].filter((r) => r.width > 0.5 && r.height > 0.5);
+        const r = rs[rs.length - 1];
+        if (r && (last === null || r.bottom >= last.rect.bottom)) last = { node: n as Text, rect: r };
+      }
+      if (last === null) continue;
+      const { rect, node } = last;
+      const hit = document.elementFromPoint(rect.left + Math.min(rect.width / 2, 8), rect.top + rect.height / 2);
+      const own = node.parentElement!;
+      if (hit && !own.contains(hit) && !hit.contains(own) && !hit.closest('[data-testid="toast"]'))
+        out.push(`the end of a list is covered: ${(node.textContent ?? '').trim().slice(0, 40)}`);
+    }
+    return out;
+  });
+}
+
 /** The root at 200 %, as the phone's largest text sizes make it, and the page laid out again. */
 export async function at200(page: Page): Promise<void> {
   await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
@@ -145,7 +187,7 @@ export async function checkAt200(page: Page, what: string): Promise<string[]> {
     return shut.length;
   });
   if (unfolded > 0) await at200(page);
-  const lost = await wordsLost(page);
+  const lost = [...(await wordsLost(page)), ...(await endsCovered(page))];
   await page.screenshot({ path: `test-results/text-200-${what}.png`, animations: 'disabled' });
   await page.evaluate(() =>
     document.querySelectorAll('.nav-page.nav-top details[data-text-size-unfolded]').forEach((d) => {
