@@ -8,7 +8,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { journeyActed, shown, useApp } from './harness';
-import { checkAt200 } from './text_size_steps';
+import { checkAt200, endsCovered, wordsLost } from './text_size_steps';
 import { axeFailing, axePass, axeText, signedInTab, sweepScreens } from './sweep_steps';
 import { onTop } from './startup_steps';
 
@@ -32,6 +32,55 @@ async function toHome(page: Page): Promise<void> {
 
 describe('large text and the screens outside the registry', () => {
   const app = useApp();
+
+  // The check itself, on pages made for it: what it must find, and what it must let pass.
+  it.each([
+    [
+      'an ellipsis',
+      '<div style="width:60px;white-space:nowrap;overflow:hidden;text-overflow:ellipsis">A long title here</div>',
+      'ends in an ellipsis: A long title here',
+    ],
+    [
+      'a clipped box',
+      '<div style="height:10px;overflow:hidden;font-size:16px">Cut words<br>more words</div>',
+      'cut at the top or bottom: Cut words',
+    ],
+    [
+      'text over text',
+      '<div style="position:relative"><span>First words</span><span style="position:absolute;left:0;top:0">Second words</span></div>',
+      'over another: First words / Second words',
+    ],
+    [
+      'a folded part',
+      '<details><summary>Heading</summary><div style="height:10px;overflow:hidden">Folded<br>words<br>here</div></details>',
+      null,
+    ],
+    [
+      'a row scrolled under a bar',
+      '<div style="display:flex;flex-direction:column;height:100px"><div style="flex:1;min-height:0;overflow-y:auto"><div>Row 1</div><div>Row 2</div><div>Row 3</div><div>Row 4</div><div>Row 5</div><div>Row 6</div></div><div>Submit</div></div>',
+      null,
+    ],
+  ])('the large-text check on %s', async (_, html, found) => {
+    const page = await app.session.browser.newPage();
+    await page.setContent(`<div class="nav-page nav-top">${html}</div>`);
+    const lost = await wordsLost(page);
+    await page.close();
+    if (found === null) expect(lost).toEqual([]);
+    else expect(lost).toContain(found);
+  });
+
+  it('finds a bar that stands over the last words of a list, and lets a list that ends above its bar pass', async () => {
+    const page = await app.session.browser.newPage();
+    const rows = Array.from({ length: 20 }, (_, i) => `<div style="height:30px">Row ${i + 1}</div>`).join('');
+    const list = (pad: number) =>
+      `<div class="nav-page nav-top" style="position:relative;height:300px"><div style="box-sizing:border-box;height:300px;overflow-y:auto;padding-bottom:${pad}px">${rows}</div><div style="position:absolute;bottom:0;left:0;right:0;height:50px;background:blue">Submit</div></div>`;
+    await page.setContent(list(0));
+    const covered = await endsCovered(page);
+    await page.setContent(list(60));
+    const clear = await endsCovered(page);
+    await page.close();
+    expect([covered, clear]).toEqual([['the end of a list is covered: Row 20'], []]);
+  });
 
   it('keeps every word of the sign-in and the public home whole at 200 % text, and axe finds nothing serious', async () => {
     const page = await app.open('/?testhooks=1');
