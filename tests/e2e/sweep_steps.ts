@@ -126,7 +126,7 @@ export async function signedInTab(session: AppSession, as: SweepAccount | 'staff
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** Waits until the server has had no request for a moment (at most `max`). */
-async function quiet(session: AppSession, max = 6000, still = 500): Promise<void> {
+export async function quiet(session: AppSession, max = 6000, still = 500): Promise<void> {
   const end = Date.now() + max;
   let n = session.server.log.entries.length;
   let since = Date.now();
@@ -181,7 +181,7 @@ const toasts = (page: Page) =>
 const forgetToasts = (page: Page) =>
   page.evaluate(() => void (window as unknown as { __toasts?: string[] }).__toasts?.splice(0));
 
-async function openOnTab(session: AppSession, tab: SweepTab, s: SweepScreen): Promise<void> {
+export async function openOnTab(session: AppSession, tab: SweepTab, s: SweepScreen): Promise<void> {
   const given = typeof s.given === 'function' ? s.given(session.baseUrl) : s.given;
   journeyActed(session);
   const opened = await tab.page.evaluate(
@@ -201,7 +201,7 @@ async function openOnTab(session: AppSession, tab: SweepTab, s: SweepScreen): Pr
   await shown(tab.page, `.nav-page.nav-top[data-screen="${s.name}"]`).catch(() => undefined);
 }
 
-async function home(session: AppSession, tab: SweepTab): Promise<void> {
+export async function home(session: AppSession, tab: SweepTab): Promise<void> {
   journeyActed(session);
   await tab.page.evaluate(() => (window as unknown as { __screens: { home(): void } }).__screens.home());
   await tab.page.waitForFunction(

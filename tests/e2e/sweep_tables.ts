@@ -357,3 +357,11 @@ export const TEMPORARY_WALK_SKIPS: Readonly<Record<string, string>> = {};
 
 /** TEMPORARY: bursts found and not mended yet, by API number, each with what was seen. */
 export const TEMPORARY_BURST_SKIPS: Readonly<Record<number, string>> = {};
+
+/**
+ * Screens the large-text sweep opens but does not judge, each with why: what they show at 200 % is not
+ * the app's own layout.
+ */
+export const TEXT_SIZE_LEFT_OUT: Readonly<Record<string, string>> = {
+  YTVideoPlayer: "the outside video service's player, which needs the internet",
+};

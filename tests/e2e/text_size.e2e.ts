@@ -8,120 +8,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { journeyActed, shown, useApp } from './harness';
+import { checkAt200, endsCovered, wordsLost } from './text_size_steps';
 import { axeFailing, axePass, axeText, signedInTab, sweepScreens } from './sweep_steps';
 import { onTop } from './startup_steps';
 
 const top = '.nav-page.nav-top';
-
-/**
- * Every text on the top page (and a dialog over it) that its box cuts, or that lies over another text,
- * as `what: text`. A box cuts where it clips (overflow hidden or clip) or ends the text in an ellipsis;
- * a scrolling box does not cut, its text is scrolled to.
- */
-function wordsLost(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const roots = [
-      document.querySelector('.nav-page.nav-top'),
-      ...document.querySelectorAll('.app-dialog, .app-dialog-scrim'),
-    ].filter((r): r is Element => r !== null);
-    const shownEl = (el: Element) => {
-      for (let n: Element | null = el; n; n = n.parentElement) {
-        const s = getComputedStyle(n);
-        if (s.display === 'none' || s.visibility === 'hidden' || Number(s.opacity) === 0) return false;
-      }
-      return true;
-    };
-    const out: string[] = [];
-    const texts: { el: Element; rects: DOMRect[]; text: string }[] = [];
-    for (const root of roots) {
-      const walk = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-      for (let node = walk.nextNode(); node; node = walk.nextNode()) {
-        const text = (node.textContent ?? '').trim();
-        const el = node.parentElement;
-        if (text === '' || !el || !shownEl(el)) continue;
-        const range = document.createRange();
-        range.selectNodeContents(node);
-        const rects = [...range.getClientRects()].filter((r) => r.width > 0.5 && r.height > 0.5);
-        const at = el.getBoundingClientRect();
-        // Not drawn (a screen reader's words only): nothing to cut.
-        if (rects.length === 0 || at.width <= 1 || at.height <= 1) continue;
-        const name = text.slice(0, 40);
-        const own = getComputedStyle(el);
-        // A text's box is its font's whole height; the letters stand well inside it.
-        const slack = Math.max(2, parseFloat(own.fontSize) * 0.2);
-        if (own.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1) {
-          out.push(`ends in an ellipsis: ${name}`);
-          continue;
-        }
-        // Up the boxes: the first that clips each way must hold the text; a scroller ends the look that way.
-        let x = true;
-        let y = true;
-        let folded = false;
-        for (let a: Element | null = el; a && (x || y); a = a.parentElement) {
-          const s = getComputedStyle(a);
-          const box = a.getBoundingClientRect();
-          // A part folded shut (a description not yet opened) hides its text on purpose: nothing is cut.
-          if (box.height < 1 && s.overflowY !== 'visible') {
-            folded = true;
-            break;
-          }
-          const clips = (v: string) => v === 'hidden' || v === 'clip';
-          const scrolls = (v: string) => v === 'auto' || v === 'scroll';
-          if (x && clips(s.overflowX) && rects.some((r) => r.left < box.left - 1 || r.right > box.right + 1)) {
-            out.push(`cut at the side: ${name}`);
-            x = y = false;
-          }
-          // The toolkit's content scrolls in its own shadow tree: its host stands for the scroller.
-          if (a.tagName === 'ION-CONTENT') y = false;
-          if (y && clips(s.overflowY) && rects.some((r) => r.top < box.top - slack || r.bottom > box.bottom + slack)) {
-            out.push(`cut at the top or bottom: ${name}`);
-            x = y = false;
-          }
-          if (scrolls(s.overflowX)) x = false;
-          if (scrolls(s.overflowY)) y = false;
-        }
-        if (folded) continue;
-        // A box of a fixed size that its own text spills out of (a button's words running under its edge).
-        if (
-          own.display !== 'inline' &&
-          rects.some((r) => r.bottom > at.bottom + slack || r.top < at.top - slack || r.right > at.right + 1)
-        )
-          out.push(`spills out of its box: ${name}`);
-        if (x && rects.some((r) => r.left < -1 || r.right > window.innerWidth + 1)) out.push(`off the screen: ${name}`);
-        texts.push({ el, rects, text: name });
-      }
-    }
-    // Lines set close may touch by their fonts' boxes: over another means by more than a fifth of a line.
-    const over = (a: DOMRect, b: DOMRect) =>
-      Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 &&
-      Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > Math.min(a.height, b.height) * 0.2;
-    for (let i = 0; i < texts.length; i++)
-      for (let j = i + 1; j < texts.length; j++) {
-        const [a, b] = [texts[i], texts[j]];
-        if (a.rects.some((r) => b.rects.some((q) => over(r, q)))) out.push(`over another: ${a.text} / ${b.text}`);
-      }
-    return out;
-  });
-}
-
-/** The root at 200 %, as the phone's largest text sizes make it, and the page laid out again. */
-async function at200(page: Page): Promise<void> {
-  await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-  await page.waitForTimeout(400);
-}
-
-async function atNormal(page: Page): Promise<void> {
-  await page.evaluate(() => (document.documentElement.style.fontSize = ''));
-}
-
-async function checkAt200(page: Page, what: string): Promise<string[]> {
-  await at200(page);
-  const lost = await wordsLost(page);
-  await page.screenshot({ path: `test-results/text-200-${what}.png`, animations: 'disabled' });
-  await atNormal(page);
-  return lost.map((l) => `${what}: ${l}`);
-}
 
 async function openScreen(page: Page, name: string): Promise<void> {
   const s = sweepScreens().find((x) => x.name === name)!;
@@ -141,6 +32,55 @@ async function toHome(page: Page): Promise<void> {
 
 describe('large text and the screens outside the registry', () => {
   const app = useApp();
+
+  // The check itself, on pages made for it: what it must find, and what it must let pass.
+  it.each([
+    [
+      'an ellipsis',
+      '<div style="width:60px;white-space:nowrap;overflow:hidden;text-overflow:ellipsis">A long title here</div>',
+      'ends in an ellipsis: A long title here',
+    ],
+    [
+      'a clipped box',
+      '<div style="height:10px;overflow:hidden;font-size:16px">Cut words<br>more words</div>',
+      'cut at the top or bottom: Cut words',
+    ],
+    [
+      'text over text',
+      '<div style="position:relative"><span>First words</span><span style="position:absolute;left:0;top:0">Second words</span></div>',
+      'over another: First words / Second words',
+    ],
+    [
+      'a folded part',
+      '<details><summary>Heading</summary><div style="height:10px;overflow:hidden">Folded<br>words<br>here</div></details>',
+      null,
+    ],
+    [
+      'a row scrolled under a bar',
+      '<div style="display:flex;flex-direction:column;height:100px"><div style="flex:1;min-height:0;overflow-y:auto"><div>Row 1</div><div>Row 2</div><div>Row 3</div><div>Row 4</div><div>Row 5</div><div>Row 6</div></div><div>Submit</div></div>',
+      null,
+    ],
+  ])('the large-text check on %s', async (_, html, found) => {
+    const page = await app.session.browser.newPage();
+    await page.setContent(`<div class="nav-page nav-top">${html}</div>`);
+    const lost = await wordsLost(page);
+    await page.close();
+    if (found === null) expect(lost).toEqual([]);
+    else expect(lost).toContain(found);
+  });
+
+  it('finds a bar that stands over the last words of a list, and lets a list that ends above its bar pass', async () => {
+    const page = await app.session.browser.newPage();
+    const rows = Array.from({ length: 20 }, (_, i) => `<div style="height:30px">Row ${i + 1}</div>`).join('');
+    const list = (pad: number) =>
+      `<div class="nav-page nav-top" style="position:relative;height:300px"><div style="box-sizing:border-box;height:300px;overflow-y:auto;padding-bottom:${pad}px">${rows}</div><div style="position:absolute;bottom:0;left:0;right:0;height:50px;background:blue">Submit</div></div>`;
+    await page.setContent(list(0));
+    const covered = await endsCovered(page);
+    await page.setContent(list(60));
+    const clear = await endsCovered(page);
+    await page.close();
+    expect([covered, clear]).toEqual([['the end of a list is covered: Row 20'], []]);
+  });
 
   it('keeps every word of the sign-in and the public home whole at 200 % text, and axe finds nothing serious', async () => {
     const page = await app.open('/?testhooks=1');

@@ -2,7 +2,7 @@ import { Icon } from '@/widgets/icon';
 import { lockClosedOutline } from 'ionicons/icons';
 import { useScreenState } from '@/utils/use_screen_state';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
-import { NewappBarBack } from '@/widgets/new_appbar_back';
+import { PageBar } from '@/widgets/list/page_bar';
 import { SubmitButton } from '@/widgets/submit_button';
 import { ChangePasswordState } from './change_password_state';
 import { AppContent, AppPage } from '@/widgets/page/app_page';
@@ -19,7 +19,8 @@ export default function ChangePasswordView({ nav }: ScreenProps<void>) {
   const s = useScreenState(() => new ChangePasswordState(nav));
   return (
     <AppPage testId="change-password-page">
-      <NewappBarBack title="Change Password" nav={nav} />
+      {/* The app's own bar: its title wraps at a large text size, where the toolkit's title is cut inside its own shadow. */}
+      <PageBar title="Change Password" onBack={() => nav.depth > 1 && void nav.back()} />
       <AppContent scroll className="">
         <div className="cp-body">
           {FIELDS.map(([field, label, testId]) => (
