@@ -75,6 +75,8 @@ describe('staff noticeboard and notification log', () => {
     const read = await bg('Welcome to the new term');
     const unread = await bg('Staff meeting');
     expect(unread).not.toBe(read);
+    const logRows = own.server.log.forApi(401).length;
+    const marks = own.server.log.forApi(2611).length;
     // Opened by touch: two on the detail page, the attendance calendar, the bus map.
     for (const [text, screen] of [
       ['Staff meeting', 'MultiDetail'],
@@ -88,6 +90,10 @@ describe('staff noticeboard and notification log', () => {
       await onScreen(page, 'StaffNotification');
       await expect.poll(() => bg(text)).toBe(read);
     }
+    // The reads have reached the server (the two detail pages' loads of their log rows, the attendance
+    // page's mark) before the reload, which would cut a request still on its way.
+    await expect.poll(() => own.server.log.forApi(401).length).toBeGreaterThanOrEqual(logRows + 2);
+    await expect.poll(() => own.server.log.forApi(2611).length).toBeGreaterThan(marks);
     await reopen(page, own.server.url, 'StaffNotification');
     await rowsShown(page, 'staff-notification');
     for (const text of ['Staff meeting', 'Over speed', 'Attendance marked']) expect(await bg(text)).toBe(read);
