@@ -1,3 +1,4 @@
+import { ColorHelper } from '@/utils/color_helper';
 /**
  * The pieces of a person's detail card (student and staff look-up pages): value cells over an accent
  * bar, icon rows, photo circles and the folder tiles that open a list the card already holds.
@@ -12,7 +13,11 @@ import { useBrokenImage } from '@/utils/use_broken_image';
 import './person_card.css';
 
 /** The accent colours of a row's first, second and third cell. */
-export const CELL_COLORS = ['#87A0E5', '#F56E98', '#F1B440'] as const;
+export const CELL_COLORS = [
+  ColorHelper.dataCss('periwinkle'),
+  ColorHelper.dataCss('rose'),
+  ColorHelper.dataCss('sun'),
+] as const;
 
 /** Rule A: "-" for no value; an empty text stays empty. */
 export function dashA(v: string | number | null | undefined): string {

@@ -1,3 +1,4 @@
+import { ColorHelper } from '@/utils/color_helper';
 /** The student look-up page's attendance, exam and homework tabs. */
 import type { StudComptExamDetailAPI } from '@/models/stud_compt_exam_detail_api';
 import type { StudRegulerExamDetailAPI } from '@/models/stud_regular_exam_detail_api';
@@ -40,7 +41,11 @@ export function AttendanceTab({ st, nav }: TabProps) {
 type ExamSummary = StudRegulerExamDetailAPI | StudComptExamDetailAPI;
 
 /** Row 2's tiles: the report's gradients (MARK_GRADIENTS) on the regular card, these tints on the competitive one. */
-const COMPETITIVE_MARKS = ['#2196f3', '#795548', '#7c4dff'] as const;
+const COMPETITIVE_MARKS = [
+  ColorHelper.dataCss('blue'),
+  ColorHelper.dataCss('brown'),
+  ColorHelper.dataCss('deep-purple-accent'),
+] as const;
 
 function MarkTile({
   caption,
@@ -55,7 +60,7 @@ function MarkTile({
 }) {
   const style = regular
     ? {
-        color: '#fff',
+        color: 'var(--app-white)',
         background: `linear-gradient(to bottom right, ${MARK_GRADIENTS[index][0]} 20%, ${MARK_GRADIENTS[index][1]} 60%, ${MARK_GRADIENTS[index][2]} 80%)`,
       }
     : {
@@ -164,9 +169,14 @@ export function HomeworkTab({ st, nav }: TabProps) {
             }
           >
             <TileRow>
-              <FigureTile caption="Total" value={h.TotalHomeWork} color="#2196f3" testId="student-homework-total" />
-              <FigureTile caption="Completed" value={h.TotalCompleted} color="#4caf50" />
-              <FigureTile caption="Pending" value={h.TotalPending} color="#f44336" />
+              <FigureTile
+                caption="Total"
+                value={h.TotalHomeWork}
+                color={ColorHelper.dataCss('blue')}
+                testId="student-homework-total"
+              />
+              <FigureTile caption="Completed" value={h.TotalCompleted} color={ColorHelper.dataCss('green')} />
+              <FigureTile caption="Pending" value={h.TotalPending} color={ColorHelper.dataCss('red')} />
             </TileRow>
           </SummaryCard>
         </div>
