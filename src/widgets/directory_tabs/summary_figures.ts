@@ -1,4 +1,4 @@
-import { ColorHelper } from '@/utils/color_helper';
+import { ColorHelper, type DataColour } from '@/utils/color_helper';
 /**
  * The figures of the directory's summary tabs and drill-down rows, as data: rounding in decimal,
  * the chart slices, the chip and mark colours. Numbers are shown by value; absent ones as "-".
@@ -83,11 +83,15 @@ export const ANSWER_BOX_COLOURS = Object.freeze({
   empty: ColorHelper.dataCss('orange'),
 });
 
+/** A shade under the tile's white figures: darkened within its hue where white would not read on it. */
+const underWhite = (name: DataColour) =>
+  ColorHelper.css(ColorHelper.readableFill(ColorHelper.data(name), { keepText: true }).fill);
+
 /** The three shades of each total tile of a regular exam report: total, obtained, percentage. */
 export const MARK_GRADIENTS: readonly (readonly [string, string, string])[] = [
-  [ColorHelper.dataCss('blue-800'), ColorHelper.dataCss('blue-600'), ColorHelper.dataCss('blue')],
-  [ColorHelper.dataCss('brown-800'), ColorHelper.dataCss('brown-600'), ColorHelper.dataCss('brown')],
-  [ColorHelper.dataCss('orange-800'), ColorHelper.dataCss('orange-600'), ColorHelper.dataCss('orange')],
+  [underWhite('blue-800'), underWhite('blue-600'), underWhite('blue')],
+  [underWhite('brown-800'), underWhite('brown-600'), underWhite('brown')],
+  [underWhite('orange-800'), underWhite('orange-600'), underWhite('orange')],
 ];
 
 export const PRESENT = ColorHelper.dataCss('list-olive');

@@ -1,3 +1,4 @@
+import { HexColor } from '@/utils/hex_color';
 import { ColorHelper } from '@/utils/color_helper';
 /** The summary cards of the look-up pages' tabs: figure tiles and the ring charts. */
 import type { ReactNode } from 'react';
@@ -18,7 +19,7 @@ import {
 } from './summary_figures';
 import './directory_tabs.css';
 
-/** A tinted tile: caption over value, both in the tile's colour. */
+/** A tinted tile: caption over value, both in the tile's colour (deepened where it would not read on its tint). */
 export function FigureTile({
   caption,
   value,
@@ -31,7 +32,7 @@ export function FigureTile({
   testId?: string;
 }) {
   return (
-    <div className="dt-tile" style={{ color, background: `color-mix(in srgb, ${color} 12%, transparent)` }}>
+    <div className="dt-tile" style={ColorHelper.onTint(HexColor(color), 0.12)}>
       <div className="dt-tile__caption">{caption}</div>
       <div className="dt-tile__value" data-testid={testId}>
         {figure(value)}

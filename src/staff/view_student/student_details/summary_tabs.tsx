@@ -1,3 +1,4 @@
+import { HexColor } from '@/utils/hex_color';
 import { ColorHelper } from '@/utils/color_helper';
 /** The student look-up page's attendance, exam and homework tabs. */
 import type { StudComptExamDetailAPI } from '@/models/stud_compt_exam_detail_api';
@@ -63,10 +64,7 @@ function MarkTile({
         color: 'var(--app-white)',
         background: `linear-gradient(to bottom right, ${MARK_GRADIENTS[index][0]} 20%, ${MARK_GRADIENTS[index][1]} 60%, ${MARK_GRADIENTS[index][2]} 80%)`,
       }
-    : {
-        color: COMPETITIVE_MARKS[index],
-        background: `color-mix(in srgb, ${COMPETITIVE_MARKS[index]} 20%, transparent)`,
-      };
+    : ColorHelper.onTint(HexColor(COMPETITIVE_MARKS[index]), 0.2);
   return (
     <div className="dt-tile dt-tile--raised" style={style}>
       <div className="dt-tile__caption">{caption}</div>
