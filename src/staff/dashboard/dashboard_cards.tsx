@@ -1,4 +1,3 @@
-import { ColorHelper } from '@/utils/color_helper';
 /**
  * The dashboard's cards: each a heading over a card of figure cells, in the fixed order, each shown
  * only when its switch is on. A tap opens the card's report for the dashboard's day, or another
@@ -7,7 +6,7 @@ import { ColorHelper } from '@/utils/color_helper';
 import { Children, useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import type { DashboardAPI } from '@/models/dashboard_api';
 import type { DashboardAttendanceAPI } from '@/models/dashboard_attendance_api';
-import type { Argb } from '@/utils/color_helper';
+import { ColorHelper, type Argb } from '@/utils/color_helper';
 import { RingChart } from '@/widgets/chart/ring_chart';
 import { ColorLine } from '@/widgets/color_line';
 import type { Navigator } from '@/widgets/navigator/navigator';

@@ -1,9 +1,9 @@
-import { ColorHelper } from '@/utils/color_helper';
 /**
  * The pieces of a person's detail card (student and staff look-up pages): value cells over an accent
  * bar, icon rows, photo circles and the folder tiles that open a list the card already holds.
  * Only values reach these views; what a missing value shows is the caller's dash rule.
  */
+import { ColorHelper } from '@/utils/color_helper';
 import { folderOpen, person } from 'ionicons/icons';
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { CU } from '@/utils/cu';

@@ -1,5 +1,5 @@
-import { HexColor } from '@/utils/hex_color';
 /** One exam of a student's list: status chip, marks, and the live-exam lines of an online exam. */
+import { HexColor } from '@/utils/hex_color';
 import { ColorHelper } from '@/utils/color_helper';
 import { rowColors } from '@/widgets/list/list_rows';
 import {
