@@ -1,9 +1,10 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { ColorHelper, type Argb } from '@/utils/color_helper';
 import { DimenHelper as D } from '@/utils/dimen_helper';
 
+const SRC = fileURLToPath(new URL('..', import.meta.url));
 const CSS = readFileSync(fileURLToPath(new URL('./variables.css', import.meta.url)), 'utf8');
 
 /** The custom properties declared directly in the first rule with this selector. */
@@ -142,5 +143,28 @@ describe('the palette variables', () => {
     expect(argbOf('#3a5160')).toBe(0xff3a5160);
     expect(argbOf('rgba(0, 0, 0, 0.502)')).toBe(ColorHelper.withOpacity(0xff000000, 0.5));
     expect(argbOf('transparent')).toBeNull();
+  });
+});
+
+describe('the colours of the code', () => {
+  /** The product's script files: tests and the test build's gallery name colours of their own. */
+  const files = readdirSync(SRC, { recursive: true, encoding: 'utf8' })
+    .map((f) => f.replaceAll('\\', '/'))
+    .filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f) && !f.startsWith('test_support/'));
+
+  it('finds the modules and the shared views', () => {
+    expect(files).toEqual(expect.arrayContaining(['utils/color_helper.ts', 'widgets/exam/exam_card.tsx']));
+  });
+
+  it('names no colour in hex: a view takes the palette variable, code the named data colour', () => {
+    const found: string[] = [];
+    for (const f of files) {
+      // Comments may show a colour's notation; only code counts.
+      const code = readFileSync(`${SRC}/${f}`, 'utf8')
+        .replace(/\/\*[\s\S]*?\*\//g, '')
+        .replace(/(^|[^:])\/\/.*$/gm, '$1');
+      for (const m of code.matchAll(/(['"`])#[0-9a-fA-F]{3,8}\1/g)) found.push(`${f}: ${m[0]}`);
+    }
+    expect(found).toEqual([]);
   });
 });

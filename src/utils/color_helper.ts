@@ -20,6 +20,7 @@ function withOpacity(c: Argb, p: number): Argb {
 
 const PALETTE = Object.freeze({
   white: 0xffffffff,
+  black: 0xff000000,
   grey: 0xff9e9e9e,
   grey300: 0xffe0e0e0,
   blue: 0xff2196f3,
@@ -187,6 +188,47 @@ const HUES = Object.freeze({
   'system-blue': 0xff0a84ff,
 });
 
+/**
+ * Every data colour a screen draws from code, by name: the data colours above, and those only one kind of
+ * picture uses (the shades of a gradient, the makers' colours of the contact links, the icons of an exam card).
+ * Code that mixes a colour itself (a fade, a tint by opacity, a chart) takes its concrete value from here.
+ */
+const DATA_COLOURS = Object.freeze({
+  ...HUES,
+  cyan: 0xff00bcd4,
+  'blue-grey-500': 0xff607d8b,
+  'grey-500': 0xff808080,
+  'yellow-700': 0xfffbc02d,
+  'deep-orange-500': 0xffff5722,
+  'blue-800': 0xff1565c0,
+  'blue-600': 0xff1e88e5,
+  'brown-800': 0xff4e342e,
+  'brown-600': 0xff6d4c41,
+  'orange-800': 0xffef6c00,
+  'orange-600': 0xfffb8c00,
+  'figure-rank': 0xffd9514e,
+  'figure-marks': 0xff2a2b2d,
+  'figure-date': 0xff2da8d8,
+  'figure-wrong': 0xffff5233,
+  'figure-empty': 0xff4d4d4d,
+  'exam-calendar': 0xffec7063,
+  'exam-eye': 0xff3ec9c9,
+  'exam-school': 0xff2980b9,
+  'exam-chat': 0xfff5b041,
+  'exam-folder': 0xff8a5a14,
+  'brand-email': 0xffea4335,
+  'brand-facebook': 0xff1877f2,
+  'brand-youtube': 0xffff0000,
+  'brand-instagram': 0xffc13584,
+  'brand-twitter': 0xff1da1f2,
+  'brand-pinterest': 0xffe60023,
+  'brand-linkedin': 0xff0a66c2,
+  'brand-justdial': 0xffff8f00,
+  'brand-google': 0xffdb4437,
+});
+
+export type DataColour = keyof typeof DATA_COLOURS;
+
 /** The lightest of each theme's backgrounds under text (page, card, dialog): a text colour that reads there reads on all. */
 const LIGHTEST_UNDER_TEXT: Readonly<Record<Brightness, Argb>> = { light: 0xffe9eaf0, dark: 0xff474747 };
 
@@ -293,6 +335,16 @@ export class ColorHelper {
   });
 
   static readonly hues: Readonly<Record<string, Argb>> = HUES;
+
+  /** A data colour by name. */
+  static data(name: DataColour): Argb {
+    return DATA_COLOURS[name];
+  }
+
+  /** A data colour by name as a CSS colour text (#rrggbb), for code that mixes it or hands it to a chart. */
+  static dataCss(name: DataColour): string {
+    return ColorHelper.css(DATA_COLOURS[name]);
+  }
 
   /** A colour as a text on any background of the theme (page, card, dialog). */
   static textOnPage(color: Argb, isDark: boolean): Argb {

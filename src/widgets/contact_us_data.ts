@@ -2,6 +2,7 @@
  * The institute's contact links, one table for the public home and the contact page: each present,
  * non-empty value of the contact record in a fixed order, with its title and icon.
  */
+import { ColorHelper } from '@/utils/color_helper';
 import {
   globe,
   logoFacebook,
@@ -68,15 +69,15 @@ export function contactAddress(link: ContactUsData): string | null {
 
 /** The icon and badge colour of each link. */
 export const CONTACT_ICONS: Readonly<Record<string, [string, string]>> = {
-  Email: [mail, '#ea4335'],
-  Facebook: [logoFacebook, '#1877f2'],
-  YouTube: [logoYoutube, '#ff0000'],
-  Instagram: [logoInstagram, '#c13584'],
-  Twitter: [logoTwitter, '#1da1f2'],
-  Pintrest: [logoPinterest, '#e60023'],
-  Linkedin: [logoLinkedin, '#0a66c2'],
-  JustDial: [star, '#ff8f00'],
-  GooglePlus: [logoGoogle, '#db4437'],
+  Email: [mail, ColorHelper.dataCss('brand-email')],
+  Facebook: [logoFacebook, ColorHelper.dataCss('brand-facebook')],
+  YouTube: [logoYoutube, ColorHelper.dataCss('brand-youtube')],
+  Instagram: [logoInstagram, ColorHelper.dataCss('brand-instagram')],
+  Twitter: [logoTwitter, ColorHelper.dataCss('brand-twitter')],
+  Pintrest: [logoPinterest, ColorHelper.dataCss('brand-pinterest')],
+  Linkedin: [logoLinkedin, ColorHelper.dataCss('brand-linkedin')],
+  JustDial: [star, ColorHelper.dataCss('brand-justdial')],
+  GooglePlus: [logoGoogle, ColorHelper.dataCss('brand-google')],
 };
 
-export const OTHER_LINK_ICON: [string, string] = [globe, '#607d8b'];
+export const OTHER_LINK_ICON: [string, string] = [globe, ColorHelper.dataCss('blue-grey-500')];

@@ -36,9 +36,9 @@ function BackShapes() {
       aria-hidden="true"
       focusable="false"
     >
-      <circle cx="350" cy="10" r="70" fill="#fff" opacity=".12" />
-      <circle cx="300" cy="120" r="50" fill="#fff" opacity=".08" />
-      <path d="M0 90c60-20 120 20 200 0s140-20 200 0v30H0z" fill="#fff" opacity=".12" />
+      <circle cx="350" cy="10" r="70" className="app-wishing__glow" opacity=".12" />
+      <circle cx="300" cy="120" r="50" className="app-wishing__glow" opacity=".08" />
+      <path d="M0 90c60-20 120 20 200 0s140-20 200 0v30H0z" className="app-wishing__glow" opacity=".12" />
     </svg>
   );
 }

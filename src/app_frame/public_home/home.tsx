@@ -166,7 +166,7 @@ export function Home({ nav }: HomeProps) {
             {s.contacts.length > 0 && (
               <div className="ph-contacts">
                 {s.contacts.map((c: ContactUsData) => {
-                  const [icon, color] = CONTACT_ICONS[c.label] ?? [globe, '#607d8b'];
+                  const [icon, color] = CONTACT_ICONS[c.label] ?? [globe, ColorHelper.dataCss('blue-grey-500')];
                   return (
                     <button
                       key={c.label}

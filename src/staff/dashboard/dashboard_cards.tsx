@@ -6,8 +6,7 @@
 import { Children, useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import type { DashboardAPI } from '@/models/dashboard_api';
 import type { DashboardAttendanceAPI } from '@/models/dashboard_attendance_api';
-import type { Argb } from '@/utils/color_helper';
-import { HexColor } from '@/utils/hex_color';
+import { ColorHelper, type Argb } from '@/utils/color_helper';
 import { RingChart } from '@/widgets/chart/ring_chart';
 import { ColorLine } from '@/widgets/color_line';
 import type { Navigator } from '@/widgets/navigator/navigator';
@@ -28,8 +27,8 @@ import {
 import type { StaffDashboardState } from './staff_dashboard_state';
 import { afterNextFrame, afterTap, whenIdle } from '@/utils/after_frame';
 
-export const BLUE_GREY: Argb = HexColor('#87A0E5');
-export const YELLOW: Argb = HexColor('#F1B440');
+export const BLUE_GREY: Argb = ColorHelper.data('periwinkle');
+export const YELLOW: Argb = ColorHelper.data('sun');
 export const PINK: Argb = 0xf56e98;
 export const GREEN: Argb = 0xff4caf50;
 export const RED: Argb = 0xfff44336;
@@ -214,7 +213,7 @@ function LazyRing({ batch }: { batch: DashboardAttendanceAPI }) {
           emptyColor="rgba(158, 158, 158, 0.3)"
           slices={[
             { label: 'Absent', value: sliceValue(batch.TotalAbsent), color: css(RED) },
-            { label: 'Pending', value: sliceValue(batch.TotalPending), color: '#87A0E5' },
+            { label: 'Pending', value: sliceValue(batch.TotalPending), color: ColorHelper.dataCss('periwinkle') },
             { label: 'Present', value: sliceValue(batch.TotalPresent), color: css(GREEN) },
           ]}
         />

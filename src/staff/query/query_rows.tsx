@@ -27,7 +27,7 @@ function Avatar({
   const colour = ColorHelper.css(argb);
   // On the overdue row the letter stands on a white circle: its colour made readable there.
   const style: CSSProperties = white
-    ? { background: '#ffffff', color: ColorHelper.css(ColorHelper.readableText(argb, 0xffffffff)) }
+    ? { background: 'var(--app-white)', color: ColorHelper.css(ColorHelper.readableText(argb, 0xffffffff)) }
     : ({ '--lib-avatar-colour': colour } as CSSProperties);
   return (
     <span className={white ? 'query-avatar' : 'query-avatar lib-avatar--initial'} style={style} aria-hidden="true">

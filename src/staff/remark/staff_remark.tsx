@@ -33,9 +33,9 @@ function Avatar({ r, index }: { r: ViewStaffRemarkAPI; index: number }) {
   }
   const [icon, colour, bg] =
     r.eRemarkType === 1
-      ? [thumbsUp, '#4caf50', 'rgba(76,175,80,0.25)']
+      ? [thumbsUp, ColorHelper.dataCss('green'), 'rgba(76,175,80,0.25)']
       : r.eRemarkType === 2
-        ? [thumbsDown, '#f44336', 'rgba(244,67,54,0.25)']
+        ? [thumbsDown, ColorHelper.dataCss('red'), 'rgba(244,67,54,0.25)']
         : [swapVertical, 'rgba(0,0,0,0.6)', 'rgba(158,158,158,0.25)'];
   return (
     <div className="exam-card__avatar" style={{ background: bg }}>

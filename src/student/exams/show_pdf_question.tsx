@@ -14,18 +14,18 @@ function Steps({ received, total }: { received: number; total: number }) {
   const len = 2 * Math.PI * r;
   return (
     <svg width="60" height="60" viewBox="0 0 60 60" aria-hidden="true">
-      <circle cx="30" cy="30" r={r} fill="none" stroke="#e0e0e0" strokeWidth="6" />
+      <circle cx="30" cy="30" r={r} className="exam-ring__track" fill="none" strokeWidth="6" />
       <circle
         cx="30"
         cy="30"
         r={r}
         fill="none"
-        stroke={ColorHelper.css(ColorHelper.getColor(3) ?? 0xff7a9045)}
+        stroke={ColorHelper.dataCss('list-olive')}
         strokeWidth="6"
         strokeDasharray={`${share * len} ${len}`}
         transform="rotate(-90 30 30)"
       />
-      <text x="30" y="35" textAnchor="middle" fontSize="13" fill="#212121">
+      <text x="30" y="35" textAnchor="middle" fontSize="13" className="exam-ring__figure">
         {Math.round(share * 100)}%
       </text>
     </svg>

@@ -81,22 +81,32 @@ export default function ViewQuestion({ args, nav, entryKey }: ScreenProps<ViewQu
         <div className="exam-question-card">
           {kind === eObjectiveType.MSQs && (
             <div className="exam-boxes exam-boxes--flush">
-              <AnswerBox label="Correct Answer" value={correct} color="#7A9045" alpha={0.12} />
-              <AnswerBox label="Your Answer" value={ticked} color="#FF9800" alpha={0.12} />
+              <AnswerBox
+                label="Correct Answer"
+                value={correct}
+                color={ColorHelper.dataCss('list-olive')}
+                alpha={0.12}
+              />
+              <AnswerBox label="Your Answer" value={ticked} color={ColorHelper.dataCss('orange')} alpha={0.12} />
             </div>
           )}
           {kind === eObjectiveType.Numeric && (
             <div className="exam-boxes exam-boxes--flush exam-boxes--1">
-              <AnswerBox label="Your Answer" value={ticked} color="#7A9045" alpha={0.12} />
-              <AnswerBox label="Correct Answer" value={correct} color="#FF9800" alpha={0.12} />
+              <AnswerBox label="Your Answer" value={ticked} color={ColorHelper.dataCss('list-olive')} alpha={0.12} />
+              <AnswerBox label="Correct Answer" value={correct} color={ColorHelper.dataCss('orange')} alpha={0.12} />
             </div>
           )}
           <div className="exam-boxes">
-            <AnswerBox label="Spend Second" value={String(q.QuestionSpendSecond ?? 0)} color="#9C27B0" alpha={0.12} />
+            <AnswerBox
+              label="Spend Second"
+              value={String(q.QuestionSpendSecond ?? 0)}
+              color={ColorHelper.dataCss('purple')}
+              alpha={0.12}
+            />
             <AnswerBox
               label="Marks"
               value={`${figure(q.ObtainedMarks)} out of ${figure(q.QuestionMarks)}`}
-              color="#87A0E5"
+              color={ColorHelper.dataCss('periwinkle')}
               alpha={0.1}
             />
           </div>

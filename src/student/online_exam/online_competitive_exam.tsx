@@ -1,3 +1,4 @@
+import { ColorHelper } from '@/utils/color_helper';
 import { arrowBack, arrowForward } from 'ionicons/icons';
 import { useState } from 'react';
 import { eAnswerMark } from '@/models/enums/e_answer_mark';
@@ -13,15 +14,15 @@ import type { ExamScreenArgs } from './exam_session_state';
 export function markColor(mark: number | null | undefined): string {
   switch (mark) {
     case eAnswerMark.NotAnswered:
-      return '#ff5252';
+      return ColorHelper.dataCss('red-accent');
     case eAnswerMark.Answerd:
-      return '#4caf50';
+      return ColorHelper.dataCss('green');
     case eAnswerMark.AnsweredMarkedForReview:
-      return '#2196f3';
+      return ColorHelper.dataCss('blue');
     case eAnswerMark.MarkedForReview:
-      return '#fbc02d';
+      return ColorHelper.dataCss('yellow-700');
     default:
-      return '#9e9e9e';
+      return ColorHelper.dataCss('grey');
   }
 }
 

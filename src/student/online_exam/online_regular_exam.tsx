@@ -1,3 +1,4 @@
+import { ColorHelper } from '@/utils/color_helper';
 import { arrowBack, arrowForward } from 'ionicons/icons';
 import { useState } from 'react';
 import { useScreenState } from '@/utils/use_screen_state';
@@ -9,7 +10,7 @@ import type { ExamScreenArgs } from './exam_session_state';
 import { flagsOf, OnlineRegularExamState } from './regular_exam_state';
 
 const GREEN = 'rgba(76, 175, 80, 0.9)';
-const GREY = '#9e9e9e';
+const GREY = ColorHelper.dataCss('grey');
 
 /** The regular exam: one single-choice question at a time, saved when the student moves on. */
 export default function OnlineRegularExam({ args, nav, entryKey }: ScreenProps<ExamScreenArgs>) {

@@ -84,7 +84,8 @@ export abstract class AttendanceMonthState<T, E extends MarkedDay> extends LoadS
     TotalHoliday: number | null;
   }): Attendance[] {
     const [p, a, l, h] = [s.TotalPresent ?? 0, s.TotalAbsent ?? 0, s.TotalLeave ?? 0, s.TotalHoliday ?? 0];
-    if (p === 0 && a === 0 && l === 0 && h === 0) return [new Attendance('No Data', 1, '#808080')];
+    if (p === 0 && a === 0 && l === 0 && h === 0)
+      return [new Attendance('No Data', 1, ColorHelper.dataCss('grey-500'))];
     const css = (pos: number) => ColorHelper.css(colorAt(this.colors, pos));
     return [
       new Attendance('Present', p, css(0)),

@@ -1,5 +1,4 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useIsDark } from '@/theme/use_is_dark';
 import { whenIdle } from '@/utils/when_idle';
 import './ring_chart.css';
 
@@ -209,8 +208,6 @@ export function RingChart({
   ariaLabel,
   testId,
 }: RingChartProps) {
-  // The labels are painted, not styled: they take the one theme flag.
-  const isDark = useIsDark();
   const boxHeight = height ?? size;
   const boxWidth = width ?? size;
   const outer = Math.max(
@@ -223,7 +220,6 @@ export function RingChart({
   const mid = (outer + inner) / 2;
   const turn = 2 * Math.PI * mid;
   const arcs = ringArcs(slices, emptyColor);
-  const colour = isDark ? '#ffffff' : '#000000';
   const { box, px } = useBoxWidth(boxWidth, boxHeight, outsideLabels);
   const drawn = useDrawnAfterBox(animationMs > 0);
   const labels = drawn && outsideLabels ? placeLabels(arcs, outer, px, boxHeight) : [];
@@ -269,7 +265,7 @@ export function RingChart({
               <text
                 key={i}
                 x={l.x}
-                fill={colour}
+                className="ring-chart__label"
                 fontSize={LABEL_FONT}
                 fontFamily="sans-serif"
                 textAnchor={l.anchor}

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { ColorHelper } from '@/utils/color_helper';
+import { HexColor } from '@/utils/hex_color';
 import {
+  MARK_GRADIENTS,
   attendanceSlices,
   dailyReportRing,
   examMarksText,
@@ -119,5 +122,17 @@ describe('chart slices', () => {
       '#2574ab',
       '#9e9e9e',
     ]);
+  });
+});
+
+describe('the total tiles of an exam report', () => {
+  it('keep each shade of their gradients readable under the white figures', () => {
+    const shades = MARK_GRADIENTS.flat();
+    expect(shades).toHaveLength(9);
+    for (const shade of shades)
+      expect(ColorHelper.contrastRatio(0xffffffff, HexColor(shade)), shade).toBeGreaterThanOrEqual(4.5);
+    // Shades that already carry white keep their colour.
+    expect(MARK_GRADIENTS[0][0]).toBe('#1565c0');
+    expect(MARK_GRADIENTS[1]).toEqual(['#4e342e', '#6d4c41', '#795548']);
   });
 });

@@ -2,6 +2,7 @@
  * The figures of the directory's summary tabs and drill-down rows, as data: rounding in decimal,
  * the chart slices, the chip and mark colours. Numbers are shown by value; absent ones as "-".
  */
+import { ColorHelper, type DataColour } from '@/utils/color_helper';
 import type { RingSlice } from '@/widgets/chart/ring_chart';
 
 /** A count as the chart takes it: absent, negative or not a number counts as 0. */
@@ -65,29 +66,37 @@ export function subjectPercent(obtained: unknown, total: unknown): string {
 
 /** An exam's figures (staff's student details and the student's own exam pages draw them alike). */
 export const EXAM_FIGURE_COLOURS = Object.freeze({
-  rank: '#D9514E',
-  marks: '#2A2B2D',
-  date: '#2DA8D8',
-  right: '#87A0E5',
-  wrong: '#ff5233',
-  empty: '#4D4D4D',
+  rank: ColorHelper.dataCss('figure-rank'),
+  marks: ColorHelper.dataCss('figure-marks'),
+  date: ColorHelper.dataCss('figure-date'),
+  right: ColorHelper.dataCss('periwinkle'),
+  wrong: ColorHelper.dataCss('figure-wrong'),
+  empty: ColorHelper.dataCss('figure-empty'),
   /** The fourth figure: the grade of a regular exam, the multiple answers of a competitive one. */
-  fourth: '#F1B440',
+  fourth: ColorHelper.dataCss('sun'),
 });
 
 /** The answer boxes of a competitive exam. */
-export const ANSWER_BOX_COLOURS = Object.freeze({ correct: '#4CAF50', incorrect: '#FF5252', empty: '#FF9800' });
+export const ANSWER_BOX_COLOURS = Object.freeze({
+  correct: ColorHelper.dataCss('green'),
+  incorrect: ColorHelper.dataCss('red-accent'),
+  empty: ColorHelper.dataCss('orange'),
+});
+
+/** A shade under the tile's white figures: darkened within its hue where white would not read on it. */
+const underWhite = (name: DataColour) =>
+  ColorHelper.css(ColorHelper.readableFill(ColorHelper.data(name), { keepText: true }).fill);
 
 /** The three shades of each total tile of a regular exam report: total, obtained, percentage. */
 export const MARK_GRADIENTS: readonly (readonly [string, string, string])[] = [
-  ['#1565c0', '#1e88e5', '#2196f3'],
-  ['#4e342e', '#6d4c41', '#795548'],
-  ['#ef6c00', '#fb8c00', '#ff9800'],
+  [underWhite('blue-800'), underWhite('blue-600'), underWhite('blue')],
+  [underWhite('brown-800'), underWhite('brown-600'), underWhite('brown')],
+  [underWhite('orange-800'), underWhite('orange-600'), underWhite('orange')],
 ];
 
-export const PRESENT = '#7a9045';
-export const ABSENT = '#d9534f';
-export const LEAVE = '#ff9800';
+export const PRESENT = ColorHelper.dataCss('list-olive');
+export const ABSENT = ColorHelper.dataCss('list-red');
+export const LEAVE = ColorHelper.dataCss('orange');
 
 export interface AttendanceCounts {
   TotalDay: number | null;
@@ -153,9 +162,9 @@ export interface Chip {
 
 /** The student's status in an exam by `eExamStudentStatus`. */
 export function examStatusChip(status: unknown): Chip {
-  if (status === 1) return { text: 'Marks', color: '#4caf50' };
-  if (status === 2) return { text: 'Absent', color: '#f44336' };
-  return { text: 'Upcoming', color: '#2196f3' };
+  if (status === 1) return { text: 'Marks', color: ColorHelper.dataCss('green') };
+  if (status === 2) return { text: 'Absent', color: ColorHelper.dataCss('red') };
+  return { text: 'Upcoming', color: ColorHelper.dataCss('blue') };
 }
 
 export interface ExamMarksRow {
@@ -205,15 +214,15 @@ export function liveExamLines(
 export function markColor(mark: string | null | undefined): string {
   switch (mark) {
     case 'Present':
-      return '#7a9045';
+      return ColorHelper.dataCss('list-olive');
     case 'Absent':
-      return '#d9534f';
+      return ColorHelper.dataCss('list-red');
     case 'Leave':
-      return '#e6ad5c';
+      return ColorHelper.dataCss('list-gold');
     case 'Holiday':
-      return '#2574ab';
+      return ColorHelper.dataCss('list-blue');
     default:
-      return '#9e9e9e';
+      return ColorHelper.dataCss('grey');
   }
 }
 

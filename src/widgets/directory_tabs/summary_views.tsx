@@ -1,4 +1,6 @@
 /** The summary cards of the look-up pages' tabs: figure tiles and the ring charts. */
+import { HexColor } from '@/utils/hex_color';
+import { ColorHelper } from '@/utils/color_helper';
 import type { ReactNode } from 'react';
 import type { StaffCommDailyReportAPI } from '@/models/staff_comm_daily_report_api';
 import { useAfterFirstFrame } from '@/utils/after_frame';
@@ -17,7 +19,7 @@ import {
 } from './summary_figures';
 import './directory_tabs.css';
 
-/** A tinted tile: caption over value, both in the tile's colour. */
+/** A tinted tile: caption over value, both in the tile's colour (deepened where it would not read on its tint). */
 export function FigureTile({
   caption,
   value,
@@ -30,7 +32,7 @@ export function FigureTile({
   testId?: string;
 }) {
   return (
-    <div className="dt-tile" style={{ color, background: `color-mix(in srgb, ${color} 12%, transparent)` }}>
+    <div className="dt-tile" style={ColorHelper.onTint(HexColor(color), 0.12)}>
       <div className="dt-tile__caption">{caption}</div>
       <div className="dt-tile__value" data-testid={testId}>
         {figure(value)}
@@ -137,8 +139,13 @@ export function AttendanceSummary({
     <div className="dt-page" data-testid={testId}>
       <SummaryCard title="Attendance" onTap={onTap} testId={`${testId}-card`}>
         <TileRow>
-          <FigureTile caption="Term Start Date" value={a.TermStartDate} color="#9c27b0" />
-          <FigureTile caption="Total Days" value={a.TotalDay} color="#87a0e5" testId={`${testId}-total`} />
+          <FigureTile caption="Term Start Date" value={a.TermStartDate} color={ColorHelper.dataCss('purple')} />
+          <FigureTile
+            caption="Total Days"
+            value={a.TotalDay}
+            color={ColorHelper.dataCss('periwinkle')}
+            testId={`${testId}-total`}
+          />
         </TileRow>
         <TileRow>
           <FigureTile caption="Present Days" value={a.TotalPresent} color={PRESENT} testId={`${testId}-present`} />
@@ -170,13 +177,13 @@ export function DailyReportSummary({ r, testId }: { r: StaffCommDailyReportAPI; 
     <div className="dt-page" data-testid={testId}>
       <SummaryCard title="Daily Report" sub="Last 30 Days" testId={`${testId}-card`}>
         <TileRow>
-          <FigureTile caption="Working Days" value={r.TotalWorkingDays} color="#87a0e5" />
+          <FigureTile caption="Working Days" value={r.TotalWorkingDays} color={ColorHelper.dataCss('periwinkle')} />
           <FigureTile caption="Fill Days" value={r.TotalFill} color={PRESENT} testId={`${testId}-fill`} />
           <FigureTile caption="Not Fill Days" value={r.TotalNotFill} color={ABSENT} />
         </TileRow>
         <TileRow>
           <FigureTile caption="Absent/Leave Days" value={r.TotalAbsent} color={LEAVE} />
-          <FigureTile caption="Holiday" value={r.TotalHoliday} color="#9c27b0" />
+          <FigureTile caption="Holiday" value={r.TotalHoliday} color={ColorHelper.dataCss('purple')} />
         </TileRow>
       </SummaryCard>
       <RingCard height={180} testId={`${testId}-chart`} padded={false}>

@@ -60,25 +60,25 @@ export function ExamCard({ row, index, testId }: { row: ExamCardRow; index: numb
         </div>
         <div className="exam-card__line">
           <span>{`${row.SubjectName ?? ''} (${row.StandardName ?? ''})`}</span>
-          {row.IsLoackExam === true && <ExamIcon icon={lockClosed} colour="#d9534f" />}
+          {row.IsLoackExam === true && <ExamIcon icon={lockClosed} colour={ColorHelper.dataCss('list-red')} />}
         </div>
         <div className="exam-card__line">
-          <ExamIcon icon={calendar} colour="#ec7063" />
+          <ExamIcon icon={calendar} colour={ColorHelper.dataCss('exam-calendar')} />
           <span>{row.ExamDate ?? ''}</span>
           {row.StrVisibleDate ? (
             <>
-              <ExamIcon icon={eye} colour="#3ec9c9" />
+              <ExamIcon icon={eye} colour={ColorHelper.dataCss('exam-eye')} />
               <span>{row.StrVisibleDate}</span>
             </>
           ) : null}
         </div>
         <div className="exam-card__line">
           <span>{`Marks: ${shown(row.TotalMarks)} (`}</span>
-          <ExamIcon icon={school} colour="#2980b9" />
+          <ExamIcon icon={school} colour={ColorHelper.dataCss('exam-school')} />
           <span>{`${shown(row.TotalResult)} /`}</span>
           <ExamIcon icon={person} colour="var(--app-exam-person)" />
           <span>{`${shown(row.TotalStudent)}, `}</span>
-          <ExamIcon icon={chatbubbleEllipses} colour="#f5b041" />
+          <ExamIcon icon={chatbubbleEllipses} colour={ColorHelper.dataCss('exam-chat')} />
           <span>{` ${shown(row.TotalSMS)})`}</span>
         </div>
       </div>
@@ -91,7 +91,7 @@ export function MonthCard({ title }: { title: string | null }) {
   return (
     <div className="app-card exam-card exam-card--month" data-testid="exam-month-card">
       <div className="exam-card__avatar" aria-hidden="true">
-        <ExamIcon icon={folderOpen} colour="#8a5a14" />
+        <ExamIcon icon={folderOpen} colour={ColorHelper.dataCss('exam-folder')} />
       </div>
       <div className="exam-card__body">
         <div className="exam-card__title">{title ?? ''}</div>

@@ -3,6 +3,7 @@
  * bar, icon rows, photo circles and the folder tiles that open a list the card already holds.
  * Only values reach these views; what a missing value shows is the caller's dash rule.
  */
+import { ColorHelper } from '@/utils/color_helper';
 import { folderOpen, person } from 'ionicons/icons';
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { CU } from '@/utils/cu';
@@ -12,7 +13,11 @@ import { useBrokenImage } from '@/utils/use_broken_image';
 import './person_card.css';
 
 /** The accent colours of a row's first, second and third cell. */
-export const CELL_COLORS = ['#87A0E5', '#F56E98', '#F1B440'] as const;
+export const CELL_COLORS = [
+  ColorHelper.dataCss('periwinkle'),
+  ColorHelper.dataCss('rose'),
+  ColorHelper.dataCss('sun'),
+] as const;
 
 /** Rule A: "-" for no value; an empty text stays empty. */
 export function dashA(v: string | number | null | undefined): string {

@@ -1,3 +1,4 @@
+import { ColorHelper } from '@/utils/color_helper';
 import { briefcase, home, mail, person, school, timer, bus } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import type { StaffCommonDetailAPI } from '@/models/staff_common_detail_api';
@@ -55,11 +56,22 @@ function StaffCard({ r, nav }: { r: StaffCommonDetailAPI; nav: Navigator }) {
         </div>
         <CardRows
           rows={[
-            { icon: person, color: '#00BCD4', lines: 2, testId: 'staff-detail-name', text: r.FullName ?? '' },
-            { icon: briefcase, color: '#FF9800', lines: 2, text: or(r.BranchName, 'No Branch Assign') },
+            {
+              icon: person,
+              color: ColorHelper.dataCss('cyan'),
+              lines: 2,
+              testId: 'staff-detail-name',
+              text: r.FullName ?? '',
+            },
+            {
+              icon: briefcase,
+              color: ColorHelper.dataCss('orange'),
+              lines: 2,
+              text: or(r.BranchName, 'No Branch Assign'),
+            },
             {
               icon: timer,
-              color: '#7C4DFF',
+              color: ColorHelper.dataCss('deep-purple-accent'),
               lines: 3,
               testId: 'staff-detail-shift',
               text: (
@@ -89,16 +101,16 @@ function StaffCard({ r, nav }: { r: StaffCommonDetailAPI; nav: Navigator }) {
                 { value: dashB(r.BloodGroup), caption: 'Blood Group' },
               ],
             },
-            { icon: school, color: '#FFC107', lines: 3, text: dashB(r.Qualification) },
-            { icon: mail, color: '#F44336', lines: 3, text: dashB(r.Email) },
-            { icon: home, color: '#4CAF50', lines: 3, text: dashB(r.Address) },
+            { icon: school, color: ColorHelper.dataCss('amber'), lines: 3, text: dashB(r.Qualification) },
+            { icon: mail, color: ColorHelper.dataCss('red'), lines: 3, text: dashB(r.Email) },
+            { icon: home, color: ColorHelper.dataCss('green'), lines: 3, text: dashB(r.Address) },
             {
               cells: [
                 { value: dashB(r.JoiningDate), caption: 'Joining Date' },
                 { value: dashB(r.StoppageName), caption: 'Stoppage' },
               ],
             },
-            { icon: bus, color: '#F44336', lines: 3, text: dashB(r.VehicleName) },
+            { icon: bus, color: ColorHelper.dataCss('red'), lines: 3, text: dashB(r.VehicleName) },
           ]}
         />
       </div>

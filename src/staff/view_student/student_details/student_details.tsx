@@ -1,3 +1,4 @@
+import { ColorHelper } from '@/utils/color_helper';
 import { bus, home, person, school } from 'ionicons/icons';
 import type { StudCommonDetailAPI } from '@/models/stud_common_detail_api';
 import { StringHelper as S } from '@/utils/string_helper';
@@ -75,13 +76,13 @@ function StudentCard({ r, nav }: { r: StudCommonDetailAPI; nav: Navigator }) {
           </div>
         </div>
         <div className="sd-name">
-          <IconRow icon={person} color="#00BCD4" lines={2} testId="student-detail-name">
+          <IconRow icon={person} color={ColorHelper.dataCss('cyan')} lines={2} testId="student-detail-name">
             {dashA(r.FullName)}
           </IconRow>
         </div>
         <CardRows
           rows={[
-            { icon: school, color: '#FF9800', lines: 2, text: dashA(r.Branch) },
+            { icon: school, color: ColorHelper.dataCss('orange'), lines: 2, text: dashA(r.Branch) },
             {
               cells: [
                 { value: dashA(r.RollNo), caption: 'Roll No.' },
@@ -114,7 +115,7 @@ function StudentCard({ r, nav }: { r: StudCommonDetailAPI; nav: Navigator }) {
                 { value: dashB(r.Caste), caption: 'Caste' },
               ],
             },
-            { icon: home, color: '#4CAF50', lines: 3, text: dashB(r.Address) },
+            { icon: home, color: ColorHelper.dataCss('green'), lines: 3, text: dashB(r.Address) },
             {
               cells: [
                 { value: dashB(r.Area), caption: 'Villege' },
@@ -133,7 +134,7 @@ function StudentCard({ r, nav }: { r: StudCommonDetailAPI; nav: Navigator }) {
                 { value: dashB(r.StoppageName), caption: 'Stoppage' },
               ],
             },
-            { icon: bus, color: '#F44336', lines: 3, text: dashB(r.VehicleName) },
+            { icon: bus, color: ColorHelper.dataCss('red'), lines: 3, text: dashB(r.VehicleName) },
             {
               own: (
                 <div className="sd-parents">

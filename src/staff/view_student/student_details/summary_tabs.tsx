@@ -1,4 +1,6 @@
 /** The student look-up page's attendance, exam and homework tabs. */
+import { HexColor } from '@/utils/hex_color';
+import { ColorHelper } from '@/utils/color_helper';
 import type { StudComptExamDetailAPI } from '@/models/stud_compt_exam_detail_api';
 import type { StudRegulerExamDetailAPI } from '@/models/stud_regular_exam_detail_api';
 import { useEffect } from 'react';
@@ -40,7 +42,11 @@ export function AttendanceTab({ st, nav }: TabProps) {
 type ExamSummary = StudRegulerExamDetailAPI | StudComptExamDetailAPI;
 
 /** Row 2's tiles: the report's gradients (MARK_GRADIENTS) on the regular card, these tints on the competitive one. */
-const COMPETITIVE_MARKS = ['#2196f3', '#795548', '#7c4dff'] as const;
+const COMPETITIVE_MARKS = [
+  ColorHelper.dataCss('blue'),
+  ColorHelper.dataCss('brown'),
+  ColorHelper.dataCss('deep-purple-accent'),
+] as const;
 
 function MarkTile({
   caption,
@@ -55,13 +61,10 @@ function MarkTile({
 }) {
   const style = regular
     ? {
-        color: '#fff',
+        color: 'var(--app-white)',
         background: `linear-gradient(to bottom right, ${MARK_GRADIENTS[index][0]} 20%, ${MARK_GRADIENTS[index][1]} 60%, ${MARK_GRADIENTS[index][2]} 80%)`,
       }
-    : {
-        color: COMPETITIVE_MARKS[index],
-        background: `color-mix(in srgb, ${COMPETITIVE_MARKS[index]} 20%, transparent)`,
-      };
+    : ColorHelper.onTint(HexColor(COMPETITIVE_MARKS[index]), 0.2);
   return (
     <div className="dt-tile dt-tile--raised" style={style}>
       <div className="dt-tile__caption">{caption}</div>
@@ -164,9 +167,14 @@ export function HomeworkTab({ st, nav }: TabProps) {
             }
           >
             <TileRow>
-              <FigureTile caption="Total" value={h.TotalHomeWork} color="#2196f3" testId="student-homework-total" />
-              <FigureTile caption="Completed" value={h.TotalCompleted} color="#4caf50" />
-              <FigureTile caption="Pending" value={h.TotalPending} color="#f44336" />
+              <FigureTile
+                caption="Total"
+                value={h.TotalHomeWork}
+                color={ColorHelper.dataCss('blue')}
+                testId="student-homework-total"
+              />
+              <FigureTile caption="Completed" value={h.TotalCompleted} color={ColorHelper.dataCss('green')} />
+              <FigureTile caption="Pending" value={h.TotalPending} color={ColorHelper.dataCss('red')} />
             </TileRow>
           </SummaryCard>
         </div>

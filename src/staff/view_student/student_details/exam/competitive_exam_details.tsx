@@ -1,3 +1,5 @@
+import { ColorHelper } from '@/utils/color_helper';
+import { HexColor } from '@/utils/hex_color';
 import type { CSSProperties, ReactNode } from 'react';
 import type { SubjectAPI } from '@/models/subject_api';
 import { useScreenState } from '@/utils/use_screen_state';
@@ -128,7 +130,7 @@ export default function StudentViewCompExamDetail({ args, nav, entryKey }: Scree
                   ['Empty', r?.EmptyCount, ANSWER_BOX_COLOURS.empty],
                 ] as const
               ).map(([label, v, tone]) => (
-                <div className="dt-answer" key={label} style={{ background: tone }}>
+                <div className="dt-answer" key={label} style={ColorHelper.onFill(HexColor(tone))}>
                   <div className="dt-answer__label">{label}</div>
                   <div className="dt-answer__value">{figure(v)}</div>
                 </div>

@@ -1,4 +1,5 @@
 /** One exam of a student's list: status chip, marks, and the live-exam lines of an online exam. */
+import { HexColor } from '@/utils/hex_color';
 import { ColorHelper } from '@/utils/color_helper';
 import { rowColors } from '@/widgets/list/list_rows';
 import {
@@ -50,11 +51,7 @@ export function ExamRow({
         </div>
         <div className="dt-row__line">
           <span className="dt-row__start">
-            <span
-              className="dt-chip"
-              data-testid="exam-chip"
-              style={{ color: chip.color, background: `color-mix(in srgb, ${chip.color} 20%, transparent)` }}
-            >
+            <span className="dt-chip" data-testid="exam-chip" style={ColorHelper.onTint(HexColor(chip.color), 0.2)}>
               {chip.text}
             </span>
             <span data-testid="exam-marks">{examMarksText(e)}</span>
