@@ -79,7 +79,7 @@ describe('student directory', () => {
     await page.locator(inTop('student-detail-fees')).click();
     await onScreen(page, 'StudentAllFeeDetail');
     await shown(page, inTop('student-fees-row'));
-    expect(await page.locator(inTop('student-fees-row')).count()).toBe(2);
+    await expect.poll(() => page.locator(inTop('student-fees-row')).count()).toBe(2);
     expect(await page.locator(inTop('student-fees-row')).nth(1).innerText()).toContain('9600.5');
     await look(page, 'student-fees-light');
     await page.goBack();
@@ -110,7 +110,8 @@ describe('student directory', () => {
 
     await page.locator(inTop('student-detail-meetings')).click();
     await onScreen(page, 'StudentParentsMeetingDetail');
-    expect(await page.locator(inTop('student-meetings-row')).count()).toBe(3);
+    // The page is on top before its rows come.
+    await expect.poll(() => page.locator(inTop('student-meetings-row')).count()).toBe(3);
     await look(page, 'student-meetings-light');
   });
 

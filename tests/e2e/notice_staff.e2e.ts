@@ -52,7 +52,8 @@ describe('notice manager', () => {
     await noProgress(page);
     await page.locator(inTop('lib-folder')).click();
     await onScreen(page, 'ViewStaffNoticeList');
-    expect(search(own)).toMatchObject({ NoticeTypeId: 1, NoticeFor: 0, IsMonthWise: true });
+    // The month page is on top before its request reaches the server.
+    await expect.poll(() => search(own)).toMatchObject({ NoticeTypeId: 1, NoticeFor: 0, IsMonthWise: true });
     await expect
       .poll(() => page.locator(inTop('notice-month-row')).filter({ hasText: 'Parent-teacher' }).count())
       .toBe(1);
