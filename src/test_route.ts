@@ -16,6 +16,7 @@ import { platform } from '@/platform';
 import { logger } from '@/platform/logger';
 import { exposeTestHook, testHooksEnabled } from '@/platform/test_hooks';
 import { applyTheme } from '@/theme/apply_theme';
+import { session } from '@/utils/session';
 import { SPHelper } from '@/utils/sp_helper';
 import type { Given } from '@/widgets/navigator/manifest';
 import type { Navigator } from '@/widgets/navigator/navigator';
@@ -89,11 +90,8 @@ export async function openByName(nav: Navigator, name: string, extra: Given | nu
 }
 
 async function signedIn(): Promise<boolean> {
-  try {
-    return (await platform.preferences.getInt(SPHelper.PersonId)) !== null;
-  } catch {
-    return false;
-  }
+  const { values } = await session.read(['personId']);
+  return values.personId !== undefined && values.personId !== null;
 }
 
 /** Pushes the screen named in the address once the start-up has opened a signed-in screen. */

@@ -6,6 +6,7 @@ import { platform } from '@/platform';
 import { applyTheme, isDarkMode } from '@/theme/apply_theme';
 import type { Brightness } from '@/utils/color_helper';
 import { logger } from '@/platform/logger';
+import { session } from '@/utils/session';
 import { SPHelper } from '@/utils/sp_helper';
 
 /**
@@ -17,7 +18,9 @@ export async function settleBrightness(asked: Brightness | null = null): Promise
   let mode: number | null = null;
   try {
     if (asked !== null) await p.setInt(SPHelper.ThemeMode, asked === 'dark' ? 1 : 0);
-    mode = await p.getInt(SPHelper.ThemeMode);
+    const { values, failure } = await session.read(['themeMode']);
+    if (failure !== null) throw failure.error;
+    mode = values.themeMode ?? null;
     if (mode === null) await p.setInt(SPHelper.ThemeMode, 0);
   } catch (e) {
     logger.warn('theme mode unreadable', e instanceof Error ? e.name : 'error');

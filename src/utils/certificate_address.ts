@@ -5,23 +5,19 @@
  * for the result page, only for a server reached over https (or this machine): for any other the
  * address is "" and the page says it cannot be opened.
  */
-import { platform } from '@/platform';
-import { SPHelper } from '@/utils/sp_helper';
+import { session } from '@/utils/session';
 import { UrlHelper } from '@/utils/url_helper';
 import { isSafeServer } from '@/utils/server_address';
 
 export async function certificateAddress(certificateId: number): Promise<string> {
   if (!isSafeServer(UrlHelper.SERVER_URL)) return '';
-  const prefs = platform.preferences;
-  const personId = await prefs.getInt(SPHelper.PersonId);
-  const username = (await prefs.getString(SPHelper.Username)) ?? '';
-  const password = (await prefs.getString(SPHelper.Password)) ?? '';
-  const dbYear = (await prefs.getString(SPHelper.DBYear)) ?? '';
+  const { values, failure } = await session.read(['personId', 'username', 'password', 'dbYear']);
+  if (failure !== null) throw failure.error;
   return UrlHelper.withQuery(UrlHelper.URLStudentCertificate + String(certificateId), [
-    ['AppPersonId', personId ?? ''],
-    ['Username', username],
-    ['Password', password],
-    ['DBYear', dbYear],
+    ['AppPersonId', values.personId ?? ''],
+    ['Username', values.username ?? ''],
+    ['Password', values.password ?? ''],
+    ['DBYear', values.dbYear ?? ''],
   ]);
 }
 

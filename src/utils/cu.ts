@@ -9,13 +9,13 @@
  */
 import { AppUpload } from '@/models/search/app_upload';
 import { LoginDataAU } from '@/models/search/login_data_au';
-import { getPlatform, platform, type Platform } from '@/platform';
+import { getPlatform, type Platform } from '@/platform';
 import type { Files } from '@/platform/files';
 import type { Pickers } from '@/platform/pickers';
 import { DEFAULT_TIMEOUT_SECONDS, post } from '@/utils/services/post';
 import { showToast } from '@/utils/toast';
 import { logger } from '@/platform/logger';
-import { SPHelper } from './sp_helper';
+import { session } from './session';
 import { UrlHelper, type QueryPairs } from './url_helper';
 import { serverScheme } from './server_address';
 import { UrlNo } from './url_no';
@@ -147,12 +147,14 @@ export class CU {
   static async setReadStatus(parentType: number, parentId: number): Promise<void> {
     logger.debug(`ParentType: ${parentType} && ParentId: ${parentId}`);
     try {
-      const prefs = platform.preferences;
+      // Only these four of the credential block: the server has always taken this read without the school.
+      const { values, failure } = await session.read(['username', 'password', 'personId', 'dbYear']);
+      if (failure !== null) throw failure.error;
       const login = LoginDataAU.create({
-        UserName: await prefs.getString(SPHelper.Username),
-        Password: await prefs.getString(SPHelper.Password),
-        PersonId: await prefs.getInt(SPHelper.PersonId),
-        DBYear: await prefs.getString(SPHelper.DBYear),
+        UserName: values.username ?? null,
+        Password: values.password ?? null,
+        PersonId: values.personId ?? null,
+        DBYear: values.dbYear ?? null,
       });
       const query: QueryPairs = [
         ['ParentType', parentType],

@@ -25,6 +25,8 @@ const KEYS = {
   dbYear: [SPHelper.DBYear, 'text'],
   allUsers: [SPHelper.AllUserLogin, 'text'],
   themeMode: [SPHelper.ThemeMode, 'int'],
+  /** The device's own id, sent when the account signs out; no part of the account's requests. */
+  deviceId: [SPHelper.DeviceId, 'text'],
 } as const;
 
 export type AccountKey = keyof typeof KEYS;

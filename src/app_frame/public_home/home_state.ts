@@ -18,7 +18,7 @@ import { platform } from '@/platform';
 import { withProgress } from '@/widgets/app_loader/with_progress';
 import { logger } from '@/platform/logger';
 import { ScreenState } from '@/utils/screen_state';
-import { SPHelper } from '@/utils/sp_helper';
+import { session } from '@/utils/session';
 import { UrlNo } from '@/utils/url_no';
 import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
 import { navigator as appNavigator, type Navigator } from '@/widgets/navigator/navigator';
@@ -73,11 +73,11 @@ export class HomeState extends ScreenState {
   }
 
   async getCurrentUser(): Promise<void> {
-    const p = platform.preferences;
+    const { values, failure } = await session.read(['personId', 'allUsers']);
     try {
-      const id = await p.getInt(SPHelper.PersonId);
-      this.saved = readSaved(await p.getString(SPHelper.AllUserLogin));
-      this.current = currentPosition(this.saved, id);
+      if (failure !== null) throw failure.error;
+      this.saved = readSaved(values.allUsers ?? null);
+      this.current = currentPosition(this.saved, values.personId ?? null);
     } catch (e) {
       logger.warn('Error Found In Preference : ', e instanceof Error ? e.name : 'error');
     }
@@ -90,13 +90,13 @@ export class HomeState extends ScreenState {
   /** The slider and contact data; a refresh shows the progress dialog and keeps rows on failure. */
   async getHomeDataFromServer(isRefresh: boolean): Promise<void> {
     const data = await withProgress(async () => {
-      let school: number | null = null;
-      try {
-        this.isDark = themeIsDark();
-        school = await p().getInt(SPHelper.SchoolUniqueId);
-      } catch (e) {
+      this.isDark = themeIsDark();
+      const { values, failure } = await session.read(['schoolId']);
+      if (failure !== null) {
+        const e = failure.error;
         logger.warn('Error Found In Preference : ', e instanceof Error ? e.name : 'error');
       }
+      const school = values.schoolId ?? null;
       return sendPublic({ api: UrlNo.API_NO_13, body: getDisplaySiteBody(school) });
     }, isRefresh);
     if (this.disposed) return;
@@ -192,8 +192,4 @@ export class HomeState extends ScreenState {
       logger.warn('contact link not opened', e instanceof Error ? e.name : 'error');
     }
   }
-}
-
-function p() {
-  return platform.preferences;
 }

@@ -15,6 +15,7 @@ import type { UserDetailAPI } from '@/models/user_detail_api';
 import { platform } from '@/platform';
 import { logger } from '@/platform/logger';
 import { ScreenState } from '@/utils/screen_state';
+import { session } from '@/utils/session';
 import { SPHelper } from '@/utils/sp_helper';
 import { serverTexts } from '@/utils/server_texts';
 import { UrlNo } from '@/utils/url_no';
@@ -117,9 +118,10 @@ export class HomeDrawerState extends ScreenState {
   }
 
   async getCurrentUser(): Promise<void> {
-    let id: number | null = null;
+    const { values, failure } = await session.read(['personId']);
+    const id = values.personId ?? null;
     try {
-      id = await platform.preferences.getInt(SPHelper.PersonId);
+      if (failure !== null) throw failure.error;
       await this.getThemeMode();
     } catch (e) {
       logger.warn('Error Found In Preference : ', e instanceof Error ? e.name : 'error');
@@ -139,9 +141,10 @@ export class HomeDrawerState extends ScreenState {
   }
 
   async getThemeMode(): Promise<void> {
-    const p = platform.preferences;
-    const mode = await p.getInt(SPHelper.ThemeMode);
-    if (mode === null) void p.setInt(SPHelper.ThemeMode, 0).catch(() => undefined);
+    const { values, failure } = await session.read(['themeMode']);
+    if (failure !== null) throw failure.error;
+    const mode = values.themeMode ?? null;
+    if (mode === null) void platform.preferences.setInt(SPHelper.ThemeMode, 0).catch(() => undefined);
     this.themeMode = mode ?? 0;
     this.themeChoice = themeChoiceOf(mode);
     this.isDark =
@@ -165,10 +168,10 @@ export class HomeDrawerState extends ScreenState {
    * "id" 0 says. A fresh install has no "id" stored yet and asks for none.
    */
   async getCustomMenuData(): Promise<CustomMenuAPI[]> {
-    let id: number | null = null;
-    try {
-      id = await platform.preferences.getInt(SPHelper.PersonId);
-    } catch (e) {
+    const { values, failure } = await session.read(['personId']);
+    const id = values.personId ?? null;
+    if (failure !== null) {
+      const e = failure.error;
       logger.warn('Error Found In Preference : ', e instanceof Error ? e.name : 'error');
     }
     this.setState(() => {

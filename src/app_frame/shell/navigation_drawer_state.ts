@@ -12,7 +12,7 @@ import type { UserDetailAPI } from '@/models/user_detail_api';
 import { platform } from '@/platform';
 import { logger } from '@/platform/logger';
 import { ScreenState } from '@/utils/screen_state';
-import { SPHelper } from '@/utils/sp_helper';
+import { session } from '@/utils/session';
 import type { QueryPairs } from '@/utils/url_helper';
 import { sendPublic } from '@/widgets/json_client/api';
 import { UrlNo } from '@/utils/url_no';
@@ -144,16 +144,16 @@ export class NavigationDrawerState extends ScreenState {
 
   /** The shell's own reads, when the one pass above met a failing store. */
   private async readOwn(): Promise<UserDetailAPI[]> {
-    const p = platform.preferences;
-    let text: string | null = null;
-    try {
-      this.isDark = themeIsDark();
-      this.personId = await p.getInt(SPHelper.PersonId);
-      text = await p.getString(SPHelper.AllUserLogin);
-    } catch (e) {
+    this.isDark = themeIsDark();
+    const { values, failure } = await session.read(['personId', 'allUsers']);
+    // A person id that did not read leaves the one held; the list is read only after both keys read.
+    if ('personId' in values) this.personId = values.personId ?? null;
+    if (failure !== null) {
+      const e = failure.error;
       logger.warn('Error Found In Preference : ', e instanceof Error ? e.name : 'error');
+      return readSaved(null);
     }
-    return readSaved(text);
+    return readSaved(values.allUsers ?? null);
   }
 
   /**
@@ -235,19 +235,16 @@ export class NavigationDrawerState extends ScreenState {
   }
 
   private async logout(): Promise<void> {
-    const p = platform.preferences;
-    let personId: number | null;
-    let deviceId: string;
-    let token: string;
-    try {
-      personId = await p.getInt(SPHelper.PersonId);
-      deviceId = (await p.getString(SPHelper.DeviceId)) ?? '';
-      token = (await platform.push.getToken().catch(() => null)) ?? '';
-    } catch (e) {
+    const { values, failure } = await session.read(['personId', 'deviceId']);
+    if (failure !== null) {
+      const e = failure.error;
       logger.warn('Error Found In Preference : ', e instanceof Error ? e.name : 'error');
       showToast(UNABLE_TO_CONNECT);
       return;
     }
+    const personId = values.personId ?? null;
+    const deviceId = values.deviceId ?? '';
+    const token = (await platform.push.getToken().catch(() => null)) ?? '';
     const query: QueryPairs = [
       ['PersonId', personId ?? 0],
       ['DeviceType', platform.device.kind === 'ios' ? 2 : 1],

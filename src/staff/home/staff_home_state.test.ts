@@ -121,6 +121,13 @@ describe('tiles and counters', () => {
     await s.checkUser();
     expect(s.personId).toBe(1002);
     expect(s.subtitle).not.toBe(first);
+    // A current person id that no longer reads is no change: the home stays on the account it shows.
+    await until(() => r.server.log.entries.filter((e) => e.api === 2621).length === 2);
+    const counters = r.server.log.entries.length;
+    await r.platform.preferences.setString(SPHelper.PersonId, 'x');
+    await s.checkUser();
+    await new Promise((f) => setTimeout(f, 50));
+    expect([s.personId, r.server.log.entries.length]).toEqual([1002, counters]);
   });
 });
 

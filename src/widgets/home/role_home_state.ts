@@ -8,14 +8,12 @@ import type { MenuAPI } from '@/models/menu_api';
 import type { ModuleStatusCounter } from '@/models/module_status_counter';
 import { getLoginDataBody, LoginDataAU } from '@/models/search/login_data_au';
 import type { UserDetailAPI } from '@/models/user_detail_api';
-import { platform } from '@/platform';
 import { logger } from '@/platform/logger';
 import { afterFirstFrame } from '@/utils/after_frame';
 import { ScreenState } from '@/utils/screen_state';
 import { themeIsDark } from '@/theme/theme_flag';
 import { SavedAccounts } from '@/utils/saved_accounts';
 import { session } from '@/utils/session';
-import { SPHelper } from '@/utils/sp_helper';
 import { UrlNo } from '@/utils/url_no';
 import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
 import type { Navigator } from '@/widgets/navigator/navigator';
@@ -199,13 +197,9 @@ export abstract class RoleHomeState<S extends string> extends ScreenState {
   /** Reloads when the current account was changed elsewhere while the home stayed open. */
   async checkUser(): Promise<void> {
     if (this.personId === null) return;
-    let stored: number | null;
-    try {
-      stored = await platform.preferences.getInt(SPHelper.PersonId);
-    } catch {
-      return;
-    }
-    if (stored !== this.personId) await this.getCurrentUser();
+    const { values, failure } = await session.read(['personId']);
+    if (failure !== null) return;
+    if ((values.personId ?? null) !== this.personId) await this.getCurrentUser();
   }
 
   /** The unread counters (API 2621); the latest request's reply is the one shown. */

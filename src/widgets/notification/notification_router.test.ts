@@ -142,6 +142,22 @@ describe('notification router', () => {
     expect(stack(r.nav)).toHaveLength(3);
   });
 
+  it('asks for a notified news item with school 0 when the stored school does not read, and opens it', async () => {
+    await r.platform.preferences.setString(SPHelper.SchoolUniqueId, 'x');
+    await r.platform.push.resume(message(6, 401, undefined));
+    await until(() => stack(r.nav).length === 3);
+    const asked = r.server.log.entries.filter((e) => e.api !== null && [3, 4, 14].includes(e.api));
+    expect(asked.map((e) => JSON.parse(e.body) as unknown)).toEqual([{ objDisplaySiteAU: { SchoolUniqueId: 0 } }]);
+    expect(r.nav.top?.args).toMatchObject({ screen: 'MultiDetail', args: { objDetailAPI: { NewsId: 401 } } });
+  });
+
+  it('takes a current person id that does not read as no one: a message for the staff account switches to it', async () => {
+    await r.platform.preferences.setString(SPHelper.PersonId, 'x');
+    await r.platform.push.resume(message(3, 9, String(account(r.server, 'staff').personId)));
+    expect(await r.platform.preferences.getInt(SPHelper.PersonId)).toBe(account(r.server, 'staff').personId);
+    expect(stack(r.nav)).toEqual(['NavigationDrawer', 'PlaceholderView']);
+  });
+
   it.each([
     [true, 'StaffLeaveApprove'],
     [false, 'StaffLeaveInfo'],

@@ -15,7 +15,7 @@ import type { PushMessage } from '@/platform/push';
 import type { AndroidNoticeDetails, LocalNotice } from '@/platform/local_notifications';
 import { posedPlatform } from '@/platform/posed_platform';
 import { logger } from '@/platform/logger';
-import { SPHelper } from '@/utils/sp_helper';
+import { session } from '@/utils/session';
 import { StringHelper } from '@/utils/string_helper';
 import { UrlNo } from '@/utils/url_no';
 import { apiRequest, readAccount, send, sendPublic } from '@/widgets/json_client/api';
@@ -75,12 +75,9 @@ function messagePlatform(): 'android' | 'ios' {
   return (posedPlatform() ?? platform.device.kind) === 'ios' ? 'ios' : 'android';
 }
 
+/** The signed-in person; null when none is stored or the key does not read. */
 async function currentPersonId(): Promise<number | null> {
-  try {
-    return await platform.preferences.getInt(SPHelper.PersonId);
-  } catch {
-    return null;
-  }
+  return (await session.read(['personId'])).values.personId ?? null;
 }
 
 export interface OpenOptions {
@@ -236,7 +233,7 @@ export class NotificationRouter {
   }
 
   private static async openPublic(nav: Navigator, api: 3 | 4 | 14, p: PendingNotification): Promise<void> {
-    const school = await platform.preferences.getInt(SPHelper.SchoolUniqueId).catch(() => null);
+    const school = (await session.read(['schoolId'])).values.schoolId ?? null;
     const no = api === 3 ? UrlNo.API_NO_3 : api === 4 ? UrlNo.API_NO_4 : UrlNo.API_NO_14;
     const data = await sendPublic({ api: no, body: getDisplaySiteBody(school) });
     if (data === null) {
