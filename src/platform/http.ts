@@ -21,7 +21,21 @@ export interface HttpResponse {
   text: string;
 }
 
-export type HttpFailureKind = 'timeout' | 'network' | 'cancelled';
+/**
+ * Why a request got no readable answer: the one failure type of the app's requests (`post` answers
+ * it, the screens' texts stand in one table by its kind). The transport itself fails only as
+ * `offline` (no connection, a dropped one, a cancel) or `timeout`; the others come from the reply.
+ */
+export type Failure =
+  | { kind: 'offline' }
+  | { kind: 'timeout' }
+  | { kind: 'http'; status: number }
+  | { kind: 'unreadable' }
+  /** A file could not be read whole (too large for memory, or gone from the device): nothing was sent. */
+  | { kind: 'tooLarge' };
+
+/** How the transport fails. */
+export type HttpFailureKind = Extract<Failure['kind'], 'offline' | 'timeout'>;
 
 export class HttpFailure extends Error {
   constructor(
@@ -60,8 +74,8 @@ export const fetchTransport: HttpTransport = {
       return { status: res.status, text };
     } catch (e) {
       if (timedOut) throw new HttpFailure('timeout', `no answer within ${req.timeoutMs} ms`);
-      if (req.signal?.aborted) throw new HttpFailure('cancelled', 'cancelled');
-      throw new HttpFailure('network', e instanceof Error ? e.message : 'network failure');
+      if (req.signal?.aborted) throw new HttpFailure('offline', 'cancelled');
+      throw new HttpFailure('offline', e instanceof Error ? e.message : 'network failure');
     } finally {
       clearTimeout(timer);
       req.signal?.removeEventListener('abort', onAbort);
@@ -77,7 +91,7 @@ export function nativeTransport(): HttpTransport {
   return {
     async request(req) {
       if (req.body !== undefined && typeof req.body !== 'string') return fetchTransport.request(req);
-      if (req.signal?.aborted) throw new HttpFailure('cancelled', 'cancelled');
+      if (req.signal?.aborted) throw new HttpFailure('offline', 'cancelled');
       const call = CapacitorHttp.request({
         url: req.url,
         method: req.method ?? 'POST',
@@ -95,7 +109,7 @@ export function nativeTransport(): HttpTransport {
         );
       });
       const cancelled = new Promise<never>((_, reject) => {
-        req.signal?.addEventListener('abort', () => reject(new HttpFailure('cancelled', 'cancelled')), { once: true });
+        req.signal?.addEventListener('abort', () => reject(new HttpFailure('offline', 'cancelled')), { once: true });
       });
       try {
         const res = await Promise.race([call, timeout, cancelled]);
@@ -103,7 +117,7 @@ export function nativeTransport(): HttpTransport {
         return { status: res.status, text };
       } catch (e) {
         if (e instanceof HttpFailure) throw e;
-        throw new HttpFailure('network', e instanceof Error ? e.message : 'network failure');
+        throw new HttpFailure('offline', e instanceof Error ? e.message : 'network failure');
       } finally {
         clearTimeout(timer);
       }

@@ -80,8 +80,6 @@ export class StringHelper {
 
   // Messages.
   static readonly SEARCH_DIALOG_TOAST_MESSAGE = 'Wait for Data from Server...';
-  static readonly SEARCH_DIALOG_TIMEOUT_TOAST_MESSAGE = 'Server Not Connect';
-  static readonly SERVER_TIMEOUT_DIALOG_MESSAGE = 'Server Not Respond';
   static readonly LOADER_LOGIN_INFO = 'Loading...';
 
   // Screen titles.

@@ -9,7 +9,7 @@ import { SearchAU } from '@/models/search/search_au';
 import { logger } from '@/platform/logger';
 import { LoginHelper } from '@/utils/login_helper';
 import { ScreenState } from '@/utils/screen_state';
-import { StringHelper } from '@/utils/string_helper';
+import { SERVER_NOT_CONNECT } from '@/utils/services/failure_texts';
 import { UrlNo } from '@/utils/url_no';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { showToast } from '@/utils/toast';
@@ -67,7 +67,7 @@ export class ChangePasswordState extends ScreenState {
     }
     const { data } = await send(changePasswordRequest(this.newPwd), this.login);
     if (data === null) {
-      showToast(StringHelper.SEARCH_DIALOG_TIMEOUT_TOAST_MESSAGE);
+      showToast(SERVER_NOT_CONNECT);
       return;
     }
     showToast(data.Message);

@@ -9,7 +9,9 @@ import { UrlNo } from '@/utils/url_no';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { showToast } from '@/utils/toast';
 import { LoginScreen } from '@/app_frame/screens';
-import { post, TRANSPORT_FAILURE, userNameBody } from './forgot_password_state';
+import { userNameBody } from './forgot_password_state';
+import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
+import { sendPublic } from '@/widgets/json_client/api';
 
 const LONG = DimenHelper.Toast_Length_Long;
 
@@ -42,8 +44,8 @@ export class ForgotPasswordOTPState extends ScreenState {
       ['OTP', this.otp],
     ];
     const req = { api: UrlNo.API_NO_83, query, body: userNameBody(this.userName) };
-    const data = await withProgress(() => post(req, MultipartBody.headers()));
-    if (data === null) return showToast(TRANSPORT_FAILURE, LONG);
+    const data = await withProgress(() => sendPublic({ ...req, headers: MultipartBody.headers() }));
+    if (data === null) return showToast(UNABLE_TO_CONNECT, LONG);
     if (!Data.isSuccess(data)) return showToast(data.Message, LONG);
     this.setState(() => ((this.message = data.Message), (this.resetDialog = true)));
   }
@@ -51,8 +53,8 @@ export class ForgotPasswordOTPState extends ScreenState {
   /** "Resend OTP": the server's message, whatever it says. */
   async resendOTP(): Promise<void> {
     const req = { api: UrlNo.API_NO_82, query: [['PersonId', this.personId]] as QueryPairs, body: null };
-    const data = await withProgress(() => post(req, MultipartBody.headers()));
-    showToast(data === null ? TRANSPORT_FAILURE : data.Message, LONG);
+    const data = await withProgress(() => sendPublic({ ...req, headers: MultipartBody.headers() }));
+    showToast(data === null ? UNABLE_TO_CONNECT : data.Message, LONG);
   }
 
   closeResetDialog(): void {

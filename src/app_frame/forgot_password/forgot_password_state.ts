@@ -12,30 +12,22 @@ import type { DeviceDescription } from '@/platform/device_info';
 import { withProgress } from '@/widgets/app_loader/with_progress';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { eDeviceType } from '@/utils/enums/e_device_type';
-import { logger } from '@/platform/logger';
 import { ScreenState } from '@/utils/screen_state';
 import type { QueryPairs } from '@/utils/url_helper';
 import { UrlNo } from '@/utils/url_no';
 import type { Navigator } from '@/widgets/navigator/navigator';
-import { JSON_HEADER, type ApiRequest } from '@/utils/services/post';
+import { JSON_HEADER } from '@/utils/services/post';
 import { sendPublic } from '@/widgets/json_client/api';
 import { showToast } from '@/utils/toast';
+import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
 import { ForgotPasswordOTPScreen } from '@/app_frame/screens';
 import { IMEI_REFUSED } from '@/utils/imei_refused';
 
 const LONG = DimenHelper.Toast_Length_Long;
-export const TRANSPORT_FAILURE = 'Unable to Connect Server';
 
 /** The body of the user-name and code checks: the credential block holding only the user name. */
 export function userNameBody(userName: string): string {
   return new AppUpload({ objLoginDataAU: LoginDataAU.create({ UserName: userName }) }).toJson();
-}
-
-/** Posts a request of the reset (no account is signed in) and reads the envelope; null on any failure. */
-export async function post(req: ApiRequest, headers: Record<string, string>): Promise<Data | null> {
-  const data = await sendPublic({ ...req, headers });
-  if (data === null) logger.warn('password reset request failed');
-  return data;
 }
 
 export class ForgotPasswordState extends ScreenState {
@@ -102,8 +94,8 @@ export class ForgotPasswordState extends ScreenState {
       return;
     }
     const req = { api: UrlNo.API_NO_81, body: userNameBody(this.userName) };
-    const data = await withProgress(() => post(req, MultipartBody.headers()));
-    if (data === null) return showToast(TRANSPORT_FAILURE, LONG);
+    const data = await withProgress(() => sendPublic({ ...req, headers: MultipartBody.headers() }));
+    if (data === null) return showToast(UNABLE_TO_CONNECT, LONG);
     if (!Data.isSuccess(data)) return showToast(data.Message, LONG);
     const person = data.lstForgetPasswordPersonAPI[0];
     if (!person) return;
@@ -122,8 +114,8 @@ export class ForgotPasswordState extends ScreenState {
   async sendOTP(): Promise<void> {
     const req = { api: UrlNo.API_NO_82, query: [['PersonId', this.personId]] as QueryPairs };
     const body = DeviceInfoDataAPI.getJson(this.deviceInfo());
-    const data = await withProgress(() => post({ ...req, body }, JSON_HEADER));
-    if (data === null) return showToast(TRANSPORT_FAILURE, LONG);
+    const data = await withProgress(() => sendPublic({ ...req, body, headers: JSON_HEADER }));
+    if (data === null) return showToast(UNABLE_TO_CONNECT, LONG);
     if (!Data.isSuccess(data)) return showToast('Something went Wrong to Send OTP', LONG);
     void this.nav.push(ForgotPasswordOTPScreen, { userName: this.userName, personId: this.personId });
   }

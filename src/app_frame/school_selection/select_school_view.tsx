@@ -1,7 +1,7 @@
 import { useLeaveAnswer } from '@/widgets/navigator/use_leave_answer';
 import { Loader } from '@/widgets/app_loader/loader';
 import { ColorHelper, type Argb } from '@/utils/color_helper';
-import { StringHelper } from '@/utils/string_helper';
+import { SERVER_NOT_RESPOND } from '@/utils/services/failure_texts';
 import { useScreenState } from '@/utils/use_screen_state';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import type { SelectSchoolArgs } from '@/app_frame/screens';
@@ -32,7 +32,7 @@ export default function SelectSchoolView({ args, nav, entryKey }: ScreenProps<Se
           {s.loading && <Loader />}
           {s.failed && (
             <div className="ss-failed" data-testid="school-failed">
-              <p>{StringHelper.SERVER_TIMEOUT_DIALOG_MESSAGE}</p>
+              <p>{SERVER_NOT_RESPOND}</p>
               <button
                 type="button"
                 className="app-submit"

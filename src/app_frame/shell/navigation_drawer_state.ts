@@ -16,7 +16,7 @@ import { session } from '@/utils/session';
 import type { QueryPairs } from '@/utils/url_helper';
 import { sendPublic } from '@/widgets/json_client/api';
 import { UrlNo } from '@/utils/url_no';
-import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
+import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
 import { navigator as appNavigator, type Navigator } from '@/widgets/navigator/navigator';
 import { showToast } from '@/utils/toast';
 import { destinationOf, openTarget } from '@/widgets/home/destinations';

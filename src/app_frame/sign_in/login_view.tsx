@@ -4,6 +4,7 @@ import { Loader } from '@/widgets/app_loader/loader';
 import { Icon } from '@/widgets/icon';
 import { AppLogo } from '@/widgets/app_logo';
 import { CornerBack } from '@/widgets/corner_back';
+import { SERVER_NOT_RESPOND } from '@/utils/services/failure_texts';
 import { StringHelper } from '@/utils/string_helper';
 import { serverTexts } from '@/utils/server_texts';
 import { useScreenState } from '@/utils/use_screen_state';
@@ -25,7 +26,7 @@ export default function LoginView({ args, nav, entryKey }: ScreenProps<LoginArgs
           {s.years === null ? (
             s.yearsFailed ? (
               <div className="login-form" data-testid="login-years-failed">
-                <p className="login-centre">{StringHelper.SERVER_TIMEOUT_DIALOG_MESSAGE}</p>
+                <p className="login-centre">{SERVER_NOT_RESPOND}</p>
                 <button
                   type="button"
                   className="login-submit"

@@ -7,6 +7,7 @@
 import { platform } from '@/platform';
 import { logger } from '@/platform/logger';
 import { ScreenState } from '@/utils/screen_state';
+import { SERVER_NOT_RESPOND } from '@/utils/services/failure_texts';
 import { StringHelper } from '@/utils/string_helper';
 import { ClassIndex } from '@/widgets/class_index';
 import { connectivityFromStatus, Internet } from '@/widgets/internet';
@@ -66,7 +67,7 @@ export class SplashState extends ScreenState {
         void this.internet('No Internet Connection').showNoInternetDialog();
         return;
       case 'serverDown':
-        void this.internet(StringHelper.SERVER_TIMEOUT_DIALOG_MESSAGE).showNoInternetDialog();
+        void this.internet(SERVER_NOT_RESPOND).showNoInternetDialog();
         return;
       case 'year':
         this.setState(

@@ -11,7 +11,10 @@ import { telUrl } from '@/platform/url_launcher';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { coordinate, MapSettings } from '@/utils/map_settings';
 import { showToast } from '@/utils/toast';
-import { postRequest } from '@/widgets/editor/direct_post';
+import { withProgress } from '@/widgets/app_loader/with_progress';
+import { showResult } from '@/utils/services/failure_texts';
+import { post, replyOf } from '@/utils/services/post';
+import { readAccount } from '@/widgets/json_client/api';
 import { LoadState } from '@/widgets/load/load_state';
 import type { LoginHelper } from '@/utils/login_helper';
 import { contactAddress, contactLinks, type ContactUsData } from '@/widgets/contact_us_data';
@@ -89,8 +92,10 @@ export class ContactUsState extends LoadState<ContactUsAPI | null> {
     }
     this.setState(() => (this.sending = true));
     try {
-      const reply = await postRequest(ContactUsApi.mail(ContactUsMailAU.create({ ...m })));
-      return reply.data !== null;
+      const mail = ContactUsApi.mail(ContactUsMailAU.create({ ...m }));
+      const result = await withProgress(async () => post(mail, await readAccount()));
+      showResult(result);
+      return replyOf(result) !== null;
     } finally {
       this.setState(() => (this.sending = false));
     }

@@ -11,10 +11,12 @@ import { SaveMyPollAU } from '@/models/search/save_my_poll_au';
 import { writeDouble } from '@/models/codec';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { showToast } from '@/utils/toast';
-import { postRequest } from '@/widgets/editor/direct_post';
+import { withProgress } from '@/widgets/app_loader/with_progress';
+import { showResult } from '@/utils/services/failure_texts';
+import { post } from '@/utils/services/post';
 import { ListState } from '@/widgets/list/list_state';
 import { LoadState } from '@/widgets/load/load_state';
-import type { ApiRequest } from '@/widgets/json_client/api';
+import { readAccount, type ApiRequest } from '@/widgets/json_client/api';
 import { PollApi } from './poll_api';
 
 export const CHOICE_QUESTION = 1;
@@ -142,8 +144,9 @@ export class PollSystemViewState extends LoadState<MyPollMasterAPI[]> {
     }
     this.setState(() => (this.submitting = true));
     try {
-      const r = await postRequest(PollApi.answer(this.answers));
-      if (r.ok) host.close(true);
+      const result = await withProgress(async () => post(PollApi.answer(this.answers), await readAccount()));
+      showResult(result);
+      if (result.type === 'ok') host.close(true);
     } finally {
       this.setState(() => (this.submitting = false));
     }

@@ -13,7 +13,7 @@ import { withProgress } from '@/widgets/app_loader/with_progress';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { exchange, uploadTimeout } from '@/utils/services/post';
 import { showToast } from '@/utils/toast';
-import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
+import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
 import { EditorState, type EditorRequest } from '@/widgets/editor/editor_state';
 import { readParts } from '@/widgets/editor/upload_files';
 import { ticketServiceUrl } from './ticket_service';

@@ -10,6 +10,7 @@ import type { ExamClassLoadAPI } from '@/models/exam_class_load_api';
 import type { PersonGroupAPI } from '@/models/person_group_api';
 import { CompExamSearchAU } from '@/models/search/comp_exam_search_au';
 import { withProgress } from '@/widgets/app_loader/with_progress';
+import { SERVER_NOT_CONNECT } from '@/utils/services/failure_texts';
 import { StringHelper } from '@/utils/string_helper';
 import { DateText } from '@/widgets/editor/date_text';
 import { refuseReversedSearch } from '@/widgets/form/date_range_check';
@@ -79,7 +80,7 @@ export class CompetitiveExamStaffState extends ListState<CompExamListAPI> {
 
   searchBlocked(): string | null {
     if (this.classData.length > 0) return null;
-    return this.isTimeout ? StringHelper.SEARCH_DIALOG_TIMEOUT_TOAST_MESSAGE : StringHelper.SEARCH_DIALOG_TOAST_MESSAGE;
+    return this.isTimeout ? SERVER_NOT_CONNECT : StringHelper.SEARCH_DIALOG_TOAST_MESSAGE;
   }
 
   /** The search dialog's eight texts: six positions (exam group before subject), the from and to dates. */

@@ -13,7 +13,9 @@ import { showToast } from '@/utils/toast';
 import { DateText } from '@/widgets/editor/date_text';
 import { LoadState } from '@/widgets/load/load_state';
 import { readAccount } from '@/widgets/json_client/api';
-import { postRequest } from '@/widgets/editor/direct_post';
+import { withProgress } from '@/widgets/app_loader/with_progress';
+import { showResult } from '@/utils/services/failure_texts';
+import { post } from '@/utils/services/post';
 import { readParts } from '@/widgets/editor/upload_files';
 import { DailyReportApi } from './daily_report_api';
 
@@ -168,8 +170,9 @@ export class AddDailyReportState extends LoadState<DayRecord> {
         return false;
       }
       const body = DailyReportApi.saveJson(login, this.dateText, lines);
-      const reply = await postRequest({ api: DailyReportApi.saveUrl, body, files }, { login });
-      if (!reply.ok) return false;
+      const result = await withProgress(() => post({ api: DailyReportApi.saveUrl, body, files }, login));
+      showResult(result);
+      if (result.type !== 'ok') return false;
       this.close(true);
       return true;
     } finally {

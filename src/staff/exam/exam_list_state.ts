@@ -93,7 +93,7 @@ export abstract class ExamListState extends ListState<ExamListAPI> {
   /** Deletes an exam: the server's message whatever it says, then the list reloads. */
   deleteExam(examId: number | null): Promise<boolean> {
     if (examId === null) return Promise.resolve(false);
-    return this.postRequest(ExamApi.deleteExam(examId));
+    return this.postChange(ExamApi.deleteExam(examId));
   }
 
   /** Back from the editor: a save reloads without the progress dialog. */

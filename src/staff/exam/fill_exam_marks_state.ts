@@ -12,8 +12,8 @@ import { withProgress } from '@/widgets/app_loader/with_progress';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { ScreenState } from '@/utils/screen_state';
 import { showToast } from '@/utils/toast';
-import { postRequest } from '@/widgets/editor/direct_post';
-import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
+import { showResult, UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
+import { post } from '@/utils/services/post';
 import { nodeAt } from '@/widgets/cascade/class_cascade';
 import { readAccount, send } from '@/widgets/json_client/api';
 import { ExamApi } from './exam_api';
@@ -266,9 +266,10 @@ export class FillExamMarksState extends ScreenState {
     if (sheet === null) return false;
     this.setState(() => (this.saving = true));
     try {
-      const reply = await postRequest(ExamApi.saveMarks(sheet));
-      if (reply.data !== null && Data.isSuccess(reply.data)) this.setState(() => (this.dirty = false));
-      return reply.ok;
+      const result = await withProgress(async () => post(ExamApi.saveMarks(sheet), await readAccount()));
+      showResult(result);
+      if (result.type === 'ok') this.setState(() => (this.dirty = false));
+      return result.type === 'ok';
     } finally {
       this.setState(() => (this.saving = false));
     }

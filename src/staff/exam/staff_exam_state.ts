@@ -10,6 +10,7 @@ import type { MenuAPI } from '@/models/menu_api';
 import type { PersonGroupAPI } from '@/models/person_group_api';
 import { logger } from '@/platform/logger';
 import { withProgress } from '@/widgets/app_loader/with_progress';
+import { SERVER_NOT_CONNECT } from '@/utils/services/failure_texts';
 import { StringHelper } from '@/utils/string_helper';
 import { readAccount, send } from '@/widgets/json_client/api';
 import { ExamApi } from './exam_api';
@@ -91,6 +92,6 @@ export class StaffExamState extends ExamListState {
   /** Why the search dialog cannot open yet, or null. */
   searchBlocked(): string | null {
     if (this.classData.length > 0) return null;
-    return this.isTimeout ? StringHelper.SEARCH_DIALOG_TIMEOUT_TOAST_MESSAGE : StringHelper.SEARCH_DIALOG_TOAST_MESSAGE;
+    return this.isTimeout ? SERVER_NOT_CONNECT : StringHelper.SEARCH_DIALOG_TOAST_MESSAGE;
   }
 }

@@ -14,7 +14,9 @@ import type { PickedFile } from '@/platform/pickers';
 import type { LoginHelper } from '@/utils/login_helper';
 import { ClassCascade, nodeAt, type CascadeChoice } from '@/widgets/cascade/class_cascade';
 import { DateText } from '@/widgets/editor/date_text';
-import { postRequest } from '@/widgets/editor/direct_post';
+import { withProgress } from '@/widgets/app_loader/with_progress';
+import { showResult, UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
+import { post, replyOf } from '@/utils/services/post';
 import type { EditorHost } from '@/widgets/editor/editor_state';
 import { photoPart, pickCheckedPhoto } from '@/widgets/editor/photo_upload';
 import { UploadEditorState } from '@/widgets/editor/upload_editor_state';
@@ -262,7 +264,9 @@ export class AddStudentExitPassState extends UploadEditorState {
   private async lookUp(req: ApiRequest): Promise<Data | null> {
     const login = await this.readAccount();
     if (login === null) return null;
-    return (await postRequest(req, { login, failureText: this.failureText })).data;
+    const result = await withProgress(() => post(req, login));
+    showResult(result, this.failureText);
+    return replyOf(result);
   }
 
   /** The pass, its class's students and its student's parents, one after the other. */
@@ -326,7 +330,7 @@ export class AddStudentExitPassState extends UploadEditorState {
   // ---- The save ------------------------------------------------------------------------------
 
   protected override validate(): string | null {
-    if (!this.editReady) return 'Unable to Connect Server';
+    if (!this.editReady) return UNABLE_TO_CONNECT;
     if (this.guardianName === '') return 'Please Enter Guardian Name';
     if (this.personId === 0) return 'Please Select One Student';
     return null;

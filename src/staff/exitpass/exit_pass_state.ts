@@ -6,6 +6,7 @@ import { ExitPassSearchAU } from '@/models/search/exit_pass_search_au';
 import type { StaffDetailAPI } from '@/models/staff_detail_api';
 import { logger } from '@/platform/logger';
 import { withProgress } from '@/widgets/app_loader/with_progress';
+import { SERVER_NOT_CONNECT } from '@/utils/services/failure_texts';
 import { StringHelper } from '@/utils/string_helper';
 import { nodeAt } from '@/widgets/cascade/class_cascade';
 import { ListState } from '@/widgets/list/list_state';
@@ -117,7 +118,7 @@ export class ExitPassState extends ListState<ExitPassListAPI> {
   /** Why the search dialog cannot open yet, or null. */
   searchBlocked(): string | null {
     if (this.branches.length > 0 && this.staff.length > 0) return null;
-    return this.isTimeout ? StringHelper.SEARCH_DIALOG_TIMEOUT_TOAST_MESSAGE : StringHelper.SEARCH_DIALOG_TOAST_MESSAGE;
+    return this.isTimeout ? SERVER_NOT_CONNECT : StringHelper.SEARCH_DIALOG_TOAST_MESSAGE;
   }
 
   /** The search dialog's answer: every submit reloads, under the progress dialog. */
@@ -141,7 +142,7 @@ export class ExitPassState extends ListState<ExitPassListAPI> {
 
   deleteExitPass(id: number | null): Promise<boolean> {
     if (id === null) return Promise.resolve(false);
-    return this.postRequest(ExitPassApi.delete(id));
+    return this.postChange(ExitPassApi.delete(id));
   }
 
   /**

@@ -23,6 +23,7 @@ import { LoadState } from '@/widgets/load/load_state';
 import { send } from '@/widgets/json_client/api';
 import { decimalEntry, positiveNumber } from '@/widgets/form/decimal_entry';
 import { ExpenseApi } from './expense_api';
+import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
 
 export interface AddExpenseArgs {
   /** 0 for a new voucher. */
@@ -267,7 +268,7 @@ export class AddExpenseState extends UploadEditorState {
   }
 
   protected override validate(): string | null {
-    if (this.choices === null || !this.editReady) return 'Unable to Connect Server';
+    if (this.choices === null || !this.editReady) return UNABLE_TO_CONNECT;
     if (this.fromAccount === '0') return 'Please Select From Account';
     if (this.toAccount === '0') return 'Please Select To Account';
     if (this.paymentMode === '0' || !this.paymentChoices.some((c) => c.value === this.paymentMode))

@@ -23,6 +23,6 @@ export class StaffExpenseState extends ListState<ExpenseListAPI> {
   }
 
   deleteExpense(id: number | null): Promise<boolean> {
-    return id === null ? Promise.resolve(false) : this.postRequest(ExpenseApi.delete(id));
+    return id === null ? Promise.resolve(false) : this.postChange(ExpenseApi.delete(id));
   }
 }

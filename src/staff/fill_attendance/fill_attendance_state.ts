@@ -15,7 +15,7 @@ import type { LoginHelper } from '@/utils/login_helper';
 import { StringHelper } from '@/utils/string_helper';
 import { nodesAt, type CascadePositions } from '@/widgets/cascade/class_cascade';
 import { DateText } from '@/widgets/editor/date_text';
-import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
+import { SERVER_NOT_CONNECT, UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
 import { EditorState, type EditorHost } from '@/widgets/editor/editor_state';
 import { sendStatusChecked } from '@/widgets/load/send_status_checked';
 import { send } from '@/widgets/json_client/api';
@@ -25,7 +25,6 @@ import { AttendanceApi } from './attendance_api';
 export const NOT_ALLOWED = 'You are Not Allow to Fill Attendance';
 export const NO_STUDENT = 'No Student Found in Selected Division';
 /** What the save says when no readable reply came. */
-export const SERVER_NOT_CONNECT = StringHelper.SEARCH_DIALOG_TIMEOUT_TOAST_MESSAGE;
 
 /** `refused`: the server's message on the empty page; `failed`: no reply, the time-out page with retry. */
 export type StudentArea = 'loading' | 'rows' | 'none' | 'refused' | 'failed';
@@ -202,7 +201,7 @@ export class FillAttendanceState extends EditorState {
   /** Why the class chooser cannot open yet, or null. */
   chooserBlocked(): string | null {
     if (this.branchList !== null && this.branchList.length > 0) return null;
-    return this.isTimeout ? StringHelper.SEARCH_DIALOG_TIMEOUT_TOAST_MESSAGE : StringHelper.SEARCH_DIALOG_TOAST_MESSAGE;
+    return this.isTimeout ? SERVER_NOT_CONNECT : StringHelper.SEARCH_DIALOG_TOAST_MESSAGE;
   }
 
   /** The chooser's result: new positions and date, then the students for them. */

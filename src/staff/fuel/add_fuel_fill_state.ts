@@ -18,6 +18,7 @@ import { LoadState } from '@/widgets/load/load_state';
 import { send } from '@/widgets/json_client/api';
 import { decimalEntry, positiveNumber } from '@/widgets/form/decimal_entry';
 import { FuelApi } from './fuel_api';
+import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
 
 export interface AddFuelFillArgs {
   /** 0 for a new filling. */
@@ -190,7 +191,7 @@ export class AddFuelFillState extends UploadEditorState {
   }
 
   protected override validate(): string | null {
-    if (this.first.value === null || !this.editReady) return 'Unable to Connect Server';
+    if (this.first.value === null || !this.editReady) return UNABLE_TO_CONNECT;
     if ((this.vehicles[Number(this.vehicle)]?.VehicleId ?? 0) === 0) return 'Please Select Valid Vehicle';
     if ((this.fuelTypes[Number(this.fuelType)]?.eFuelTypeId ?? 0) === 0) return 'Please Select Valid Fuel Type';
     if (positiveNumber(this.quantity) === null) return 'Please Enter Quantity';

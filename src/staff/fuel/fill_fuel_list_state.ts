@@ -97,6 +97,6 @@ export class FillFuelListState extends ListState<FuelFillingAPI> {
   }
 
   deleteFuelFill(id: number | null): Promise<boolean> {
-    return id === null ? Promise.resolve(false) : this.postRequest(FuelApi.delete(id));
+    return id === null ? Promise.resolve(false) : this.postChange(FuelApi.delete(id));
   }
 }

@@ -11,7 +11,7 @@ import { platform } from '@/platform';
 import { withProgress } from '@/widgets/app_loader/with_progress';
 import { logger } from '@/platform/logger';
 import { SPHelper } from '@/utils/sp_helper';
-import { StringHelper } from '@/utils/string_helper';
+import { SERVER_NOT_CONNECT } from '@/utils/services/failure_texts';
 import { send } from '@/widgets/json_client/api';
 import { navigator as appNavigator, type Navigator } from '@/widgets/navigator/navigator';
 import { showToast } from '@/utils/toast';
@@ -90,7 +90,7 @@ export class StaffHomeState extends RoleHomeState<StaffSection> {
       }
     });
     if (!ok) {
-      showToast(StringHelper.SEARCH_DIALOG_TIMEOUT_TOAST_MESSAGE);
+      showToast(SERVER_NOT_CONNECT);
       return false;
     }
     this.nav.setRoot(NavigationDrawerScreen, {});

@@ -16,10 +16,12 @@ import { CU } from '@/utils/cu';
 import { eComplitionStatus } from '@/utils/enums';
 import { StringHelper } from '@/utils/string_helper';
 import { FileDownloads, idleDownload, type DownloadEntry } from '@/widgets/downloads/file_downloads';
-import { postRequest } from '@/widgets/editor/direct_post';
+import { withProgress } from '@/widgets/app_loader/with_progress';
+import { showResult } from '@/utils/services/failure_texts';
+import { post } from '@/utils/services/post';
 import type { EditorHost } from '@/widgets/editor/editor_state';
 import { ListState } from '@/widgets/list/list_state';
-import type { ApiRequest } from '@/widgets/json_client/api';
+import { readAccount, type ApiRequest } from '@/widgets/json_client/api';
 import { HomeworkApi } from './homework_api';
 
 export const MSG_CANCELLED = 'File Downloading Cancel Successfully';
@@ -151,8 +153,9 @@ export class StaffCheckHomeworkState extends ListState<StudentHomeWorkAPI> {
     if (this.submitting || this.disposed || this.rows.length === 0) return false;
     this.setState(() => (this.submitting = true));
     try {
-      const reply = await postRequest(HomeworkApi.checkSave(this.rows));
-      if (!reply.ok) return false;
+      const result = await withProgress(async () => post(HomeworkApi.checkSave(this.rows), await readAccount()));
+      showResult(result);
+      if (result.type !== 'ok') return false;
       this.dirty = false;
       this.stopAll();
       this.host.close(true);

@@ -139,7 +139,7 @@ export class StaffHomeworkState extends ListState<HomeWorkMFAPI> {
   }
 
   deleteHomework(id: number | null): Promise<boolean> {
-    return id === null ? Promise.resolve(false) : this.postRequest(HomeworkApi.delete(id));
+    return id === null ? Promise.resolve(false) : this.postChange(HomeworkApi.delete(id));
   }
 
   /** Back from the editor: only a save reloads. */

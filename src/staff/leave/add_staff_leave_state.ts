@@ -11,7 +11,7 @@ import { StaffLeaveSaveDayAU } from '@/models/upload/staff_leave_save_day_au';
 import { DimenHelper } from '@/utils/dimen_helper';
 import type { LoginHelper } from '@/utils/login_helper';
 import { DateText } from '@/widgets/editor/date_text';
-import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
+import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
 import { EditorState, type EditorHost } from '@/widgets/editor/editor_state';
 import { showToast } from '@/utils/toast';
 import { LeaveApi } from './leave_api';

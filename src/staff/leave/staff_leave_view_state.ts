@@ -67,6 +67,6 @@ export class StaffLeaveViewState extends ListState<StaffLeaveListAPI> {
   }
 
   deleteLeaveApplication(id: number | null): Promise<boolean> {
-    return id === null ? Promise.resolve(false) : this.postRequest(LeaveApi.deleteStaffLeave(id));
+    return id === null ? Promise.resolve(false) : this.postChange(LeaveApi.deleteStaffLeave(id));
   }
 }

@@ -71,7 +71,7 @@ export class StaffMaterialState extends ListState<MaterialMFDetailAPI> {
   }
 
   deleteMaterial(id: number | null): Promise<boolean> {
-    return id === null ? Promise.resolve(false) : this.postRequest(MaterialApi.delete(id));
+    return id === null ? Promise.resolve(false) : this.postChange(MaterialApi.delete(id));
   }
 
   /** Back from an editor: only a save reloads. */

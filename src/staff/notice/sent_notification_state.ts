@@ -11,7 +11,7 @@ import { DimenHelper } from '@/utils/dimen_helper';
 import { eListDataType } from '@/utils/enums';
 import { showToast } from '@/utils/toast';
 import { withProgress } from '@/widgets/app_loader/with_progress';
-import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
+import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
 import { ListState, type ListPhase } from '@/widgets/list/list_state';
 import { isOthersPage, OWN_TAB } from '@/widgets/list/own_others';
 import { readAccount, send, type ApiRequest } from '@/widgets/json_client/api';

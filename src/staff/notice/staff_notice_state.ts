@@ -168,7 +168,7 @@ export class StaffNoticeState extends ListState<NoticeMFDetailAPI> {
   }
 
   deleteNotice(id: number | null): Promise<boolean> {
-    return id === null ? Promise.resolve(false) : this.postRequest(NoticeApi.delete(id));
+    return id === null ? Promise.resolve(false) : this.postChange(NoticeApi.delete(id));
   }
 
   /** Back from an editor: only a save reloads. */

@@ -12,7 +12,7 @@ import type { YearDetailAPI } from '@/models/year_detail_api';
 import { DimenHelper } from '@/utils/dimen_helper';
 import type { LoginHelper } from '@/utils/login_helper';
 import { showToast } from '@/utils/toast';
-import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
+import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
 import { EditorState, type EditorHost } from '@/widgets/editor/editor_state';
 import { LoadState } from '@/widgets/load/load_state';
 import { OnDutyApi } from './on_duty_api';

@@ -140,6 +140,6 @@ export class ApplicationTabState<T extends ApplicationRow> extends ListState<T> 
 
   deleteApplication(row: T): Promise<boolean> {
     const id = this.tab.idOf(row);
-    return id === null ? Promise.resolve(false) : this.postRequest(this.tab.remove(id));
+    return id === null ? Promise.resolve(false) : this.postChange(this.tab.remove(id));
   }
 }

@@ -10,7 +10,7 @@ import { OnlineStudySearchAU } from '@/models/search/online_study_search_au';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { StringHelper } from '@/utils/string_helper';
 import { showToast } from '@/utils/toast';
-import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
+import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
 import { ListState } from '@/widgets/list/list_state';
 import { send } from '@/widgets/json_client/api';
 import { OnlineStudyApi } from './online_study_api';
@@ -116,7 +116,7 @@ export class OnlineStudyListState extends ListState<OnlineStudyLinkStaffAPI> {
       showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
       return Promise.resolve(false);
     }
-    return this.postRequest(OnlineStudyApi.delete(id));
+    return this.postChange(OnlineStudyApi.delete(id));
   }
 
   /**

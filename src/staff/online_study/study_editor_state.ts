@@ -14,7 +14,7 @@ import { DimenHelper } from '@/utils/dimen_helper';
 import type { LoginHelper } from '@/utils/login_helper';
 import { showToast } from '@/utils/toast';
 import { AudiencePicker, type AudienceLevel, type Refusal } from '@/widgets/audience/audience_picker';
-import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
+import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
 import { EditorState, type EditorHost } from '@/widgets/editor/editor_state';
 import { reversedRange, type RangeEnd } from '@/widgets/form/date_range_check';
 import type { ApiRequest } from '@/widgets/json_client/api';

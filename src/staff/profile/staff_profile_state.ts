@@ -14,7 +14,9 @@ import { DimenHelper } from '@/utils/dimen_helper';
 import { ePhotoSet } from '@/utils/enums/e_photo_set';
 import { showToast } from '@/utils/toast';
 import { DateText } from '@/widgets/editor/date_text';
-import { postRequest, UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
+import { withProgress } from '@/widgets/app_loader/with_progress';
+import { showResult, UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
+import { post } from '@/utils/services/post';
 import { photoPart } from '@/widgets/editor/photo_upload';
 import { FILE_TOO_LARGE } from '@/widgets/editor/upload_files';
 import { LoadState } from '@/widgets/load/load_state';
@@ -198,8 +200,9 @@ export class StaffProfileState extends LoadState<StaffProfileAPI | null> {
         objPersonAPIAU: AppUpload.part(PersonAPIAU, person),
       }).toJson();
       const files = part === null ? [] : [part];
-      const reply = await postRequest({ ...ProfileApi.update(), body: json, files }, { login });
-      if (!reply.ok) return false;
+      const result = await withProgress(() => post({ ...ProfileApi.update(), body: json, files }, login));
+      showResult(result);
+      if (result.type !== 'ok') return false;
       this.setState(() => (this.dirty = false));
       void this.load(false);
       return true;

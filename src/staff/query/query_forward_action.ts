@@ -9,7 +9,8 @@ import { withProgress } from '@/widgets/app_loader/with_progress';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { eQueryStatus } from '@/utils/enums';
 import { showToast } from '@/utils/toast';
-import { postRequest, UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
+import { showResult, UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
+import { post } from '@/utils/services/post';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { readAccount, send } from '@/widgets/json_client/api';
 import { QueryApi } from '@/both_roles/query/query_api';
@@ -69,11 +70,11 @@ export async function forwardQuery(a: ForwardArgs, pick: PickStaff): Promise<Sta
     return null;
   }
   const record = forwardRecord(a.queryId, chosen);
-  const reply = await postRequest(
-    { api: QueryApi.replyUrl, body: (l) => QueryApi.replyJson(l, record), files: [] },
-    { login },
+  const result = await withProgress(() =>
+    post({ api: QueryApi.replyUrl, body: (l) => QueryApi.replyJson(l, record), files: [] }, login),
   );
-  if (!reply.ok) return null;
+  showResult(result);
+  if (result.type !== 'ok') return null;
   if (a.query) {
     a.query.eQueryStatus = eQueryStatus.Forwarded;
     a.query.ForwardPersonId = chosen.PersonId;

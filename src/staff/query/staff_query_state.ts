@@ -164,7 +164,7 @@ export class StaffQueryState extends ListState<PersonQueryAPI> {
     const ids = this.deleteList;
     this.clearMarks();
     if (ids.length === 0) return Promise.resolve(false);
-    return this.postRequest(QueryApi.delete(ids));
+    return this.postChange(QueryApi.delete(ids));
   }
 
   /** Back from the new-query editor: a save reloads. */

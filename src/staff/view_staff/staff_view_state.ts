@@ -3,6 +3,7 @@ import { Data } from '@/models/data';
 import type { DesignationDetailAPI } from '@/models/designation_detail_api';
 import { StaffSearchAU } from '@/models/search/staff_search_au';
 import type { ViewStaffListAPI } from '@/models/view_staff_list_api';
+import { SERVER_NOT_CONNECT } from '@/utils/services/failure_texts';
 import { StringHelper } from '@/utils/string_helper';
 import { nodeAt } from '@/widgets/cascade/class_cascade';
 import { ListState } from '@/widgets/list/list_state';
@@ -115,7 +116,7 @@ export class StaffViewState extends ListState<ViewStaffListAPI> {
   searchBlocked(): string | null {
     if (this.designations.length > 0 && this.branches.length > 0) return null;
     if (!this.answered) return StringHelper.SEARCH_DIALOG_TOAST_MESSAGE;
-    if (this.isTimeout) return StringHelper.SEARCH_DIALOG_TIMEOUT_TOAST_MESSAGE;
+    if (this.isTimeout) return SERVER_NOT_CONNECT;
     return NO_DATA_FOUND;
   }
 

@@ -1,6 +1,7 @@
 import { Data } from '@/models/data';
 import type { BranchDetailAPI } from '@/models/branch_detail_api';
 import type { ViewStudentListAPI } from '@/models/view_student_list_api';
+import { SERVER_NOT_CONNECT } from '@/utils/services/failure_texts';
 import { StringHelper } from '@/utils/string_helper';
 import { nodesAt, type CascadePositions } from '@/widgets/cascade/class_cascade';
 import { ListState } from '@/widgets/list/list_state';
@@ -105,7 +106,7 @@ export class StudentViewState extends ListState<ViewStudentListAPI> {
   searchBlocked(): string | null {
     if (this.branches.length > 0) return null;
     if (this.treeRead) return NO_DATA_FOUND;
-    return this.isTimeout ? StringHelper.SEARCH_DIALOG_TIMEOUT_TOAST_MESSAGE : StringHelper.SEARCH_DIALOG_TOAST_MESSAGE;
+    return this.isTimeout ? SERVER_NOT_CONNECT : StringHelper.SEARCH_DIALOG_TOAST_MESSAGE;
   }
 
   /** The dialog's answer: reloads with it, and keeps it once its reply came. */

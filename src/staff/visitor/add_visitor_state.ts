@@ -17,7 +17,9 @@ import { DimenHelper } from '@/utils/dimen_helper';
 import type { LoginHelper } from '@/utils/login_helper';
 import { showToast } from '@/utils/toast';
 import { nodeAt } from '@/widgets/cascade/class_cascade';
-import { postRequest } from '@/widgets/editor/direct_post';
+import { withProgress } from '@/widgets/app_loader/with_progress';
+import { showResult, UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
+import { post, replyOf } from '@/utils/services/post';
 import type { EditorHost } from '@/widgets/editor/editor_state';
 import { photoPart, pickCheckedPhoto } from '@/widgets/editor/photo_upload';
 import { UploadEditorState } from '@/widgets/editor/upload_editor_state';
@@ -135,7 +137,9 @@ export class AddVisitorState extends UploadEditorState {
   private async lookUp(req: ApiRequest, progress: boolean): Promise<Data | null> {
     const login = await this.readAccount();
     if (login === null) return null;
-    return (await postRequest(req, { login, progress })).data;
+    const result = await withProgress(() => post(req, login), progress);
+    showResult(result);
+    return replyOf(result);
   }
 
   private meetingAt(personId: number | null | undefined): string | null {
@@ -260,7 +264,7 @@ export class AddVisitorState extends UploadEditorState {
   }
 
   protected override validate(): string | null {
-    if (!this.editReady) return 'Unable to Connect Server';
+    if (!this.editReady) return UNABLE_TO_CONNECT;
     if (this.mobile.length !== 10) {
       this.setState(() => (this.mobileValid = false));
       return 'Please Enter Mobile Number';

@@ -56,12 +56,12 @@ export class StaffVisitorState extends ListState<VisitorDetailAPI> {
   /** Records the visitor's exit; the new time comes with the reloaded list. */
   exitVisitor(id: number | null): Promise<boolean> {
     if (id === null) return Promise.resolve(false);
-    return this.postRequest(VisitorApi.exit(id));
+    return this.postChange(VisitorApi.exit(id));
   }
 
   deleteVisitor(id: number | null): Promise<boolean> {
     if (id === null) return Promise.resolve(false);
-    return this.postRequest(VisitorApi.delete(id));
+    return this.postChange(VisitorApi.delete(id));
   }
 
   afterEditor(saved: unknown): void {

@@ -10,7 +10,7 @@ import { withProgress } from '@/widgets/app_loader/with_progress';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { eReadStatus } from '@/utils/enums/e_read_status';
 import { showToast } from '@/utils/toast';
-import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
+import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
 import { ListState } from '@/widgets/list/list_state';
 import { readAccount, send } from '@/widgets/json_client/api';
 import { ExamsApi } from './exams_api';

@@ -16,6 +16,6 @@ export class StudentLeaveListState extends ListState<StudentLeaveListAPI> {
   /** Deletes after the question was answered; the list reloads whatever the server said. */
   deleteLeave(id: number | null): Promise<boolean> {
     if (id === null) return Promise.resolve(false);
-    return this.postRequest(StudentLeaveApi.remove(id));
+    return this.postChange(StudentLeaveApi.remove(id));
   }
 }

@@ -8,7 +8,7 @@ import { Data } from '@/models/data';
 import { DimenHelper } from '@/utils/dimen_helper';
 import type { LoginHelper } from '@/utils/login_helper';
 import { showToast } from '@/utils/toast';
-import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
+import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
 import { ExamClock, type TimeSource } from './exam_clock';
 import { sendQuiet, type ExamRequest } from './online_exam_api';
 

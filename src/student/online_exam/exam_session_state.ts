@@ -18,7 +18,7 @@ import { DimenHelper } from '@/utils/dimen_helper';
 import { logger } from '@/platform/logger';
 import type { LoginHelper } from '@/utils/login_helper';
 import { ScreenState } from '@/utils/screen_state';
-import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
+import { EXAM_LOAD_FAILED, UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
 import { showToast } from '@/utils/toast';
 import { AnswerOutbox, outboxKey, type OutboxEntry } from './answer_outbox';
 import { systemTime, type ExamClock, type TimeSource } from './exam_clock';
@@ -28,7 +28,6 @@ import { ExamHeartbeat, type HeartbeatHost } from './exam_heartbeat';
 import { ExamOutboxSync, type OutboxSyncHost, type SaveOutcome } from './exam_outbox_sync';
 import { sendExam, type ExamRequest } from './online_exam_api';
 
-export const MSG_LOAD_FAILED = 'Unable to connect Server';
 export const MSG_NOT_SAVED = 'Answer Not Saved';
 export const MSG_LAST = "It's last Question";
 export const MSG_FIRST = "It's First Question";
@@ -250,7 +249,7 @@ export abstract class ExamSessionState<Q> extends ScreenState {
     logger.warn('exam screen failed to start', e);
     this.setState(() => {
       this.questions ??= [];
-      this.messageDialog = MSG_LOAD_FAILED;
+      this.messageDialog = EXAM_LOAD_FAILED;
     });
   }
 
@@ -305,7 +304,7 @@ export abstract class ExamSessionState<Q> extends ScreenState {
   private async take(data: Data | null): Promise<void> {
     const held = (this.questions?.length ?? 0) > 0;
     if (data === null || !Data.isSuccess(data)) {
-      const message = data === null ? MSG_LOAD_FAILED : data.Message.trim() || MSG_LOAD_FAILED;
+      const message = data === null ? EXAM_LOAD_FAILED : data.Message.trim() || EXAM_LOAD_FAILED;
       this.setState(() => {
         if (held) {
           // A paper on screen keeps the exam going.

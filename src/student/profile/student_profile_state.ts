@@ -23,6 +23,7 @@ import type { EditorRequest } from '@/widgets/editor/editor_state';
 import { FILE_TOO_LARGE } from '@/widgets/editor/upload_files';
 import { LoadState } from '@/widgets/load/load_state';
 import { ProfileApi } from './profile_api';
+import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
 
 export const PROFILE_FIELDS = [
   'FirstName',
@@ -207,7 +208,7 @@ export class StudentProfileState extends UploadEditorState {
 
   protected async buildUpload(login: LoginHelper): Promise<EditorRequest> {
     const r = this.record;
-    if (r === null) return 'Unable to Connect Server';
+    if (r === null) return UNABLE_TO_CONNECT;
     const part = this.photo === null ? null : await photoPart(this.photo);
     if (this.photo !== null && part === null) return FILE_TOO_LARGE;
     const f = this.fields;

@@ -2,13 +2,21 @@
  * What a screen says when a request did not get a readable answer, in one table, so that a list, a
  * load, a save and an exam all word the same failure the same way.
  */
-import type { Failure } from './post';
+import { TOAST_LENGTH_LONG } from '@/utils/dimen_core';
+import { showToast } from '@/utils/toast';
+import type { Failure, PostResult } from './post';
 
 /** The words of every failed request, whatever its kind. */
 export const UNABLE_TO_CONNECT = 'Unable to Connect Server';
 
 /** The online exam's dialog over a paper that could not be loaded (its own capitals, as the exam has always shown). */
 export const EXAM_LOAD_FAILED = 'Unable to connect Server';
+
+/** A search or list load that got no answer, as those screens have always worded it. */
+export const SERVER_NOT_CONNECT = 'Server Not Connect';
+
+/** No server answered a page that waits for one (sign-in, school choice, start-up), or a refusal said nothing. */
+export const SERVER_NOT_RESPOND = 'Server Not Respond';
 
 /** An attachment that cannot be read whole (too large for memory, gone): the save stops, nothing is sent. */
 export const FILE_TOO_LARGE = 'File is Too Large to Upload';
@@ -28,4 +36,19 @@ const TEXTS: Readonly<Record<Failure['kind'], string>> = {
 export function failureText(failure: Failure, connection: string = UNABLE_TO_CONNECT): string {
   if (failure.kind === 'tooLarge') return TEXTS.tooLarge;
   return connection === UNABLE_TO_CONNECT ? TEXTS[failure.kind] : connection;
+}
+
+/**
+ * What the user is told of a save's, delete's or decision's result: the server's message, the
+ * failure's text, "Server Not Respond" for a refusal without a message, and "" for a success without one.
+ */
+export function resultText(result: PostResult<unknown>, connection?: string): string {
+  if (result.type === 'failed') return failureText(result.failure, connection);
+  if (result.data.Message.trim() !== '') return result.data.Message;
+  return result.type === 'ok' ? '' : SERVER_NOT_RESPOND;
+}
+
+/** Shows the result's text as the long brief message (nothing for a success without a message). */
+export function showResult(result: PostResult<unknown>, connection?: string): void {
+  showToast(resultText(result, connection), TOAST_LENGTH_LONG);
 }

@@ -20,7 +20,7 @@ import type { AppUpload } from '@/models/search/app_upload';
 import type { CustomFile } from '@/models/upload/custom_file';
 import { MultipartBody, type UploadFilePart } from '@/models/upload/multipart_body';
 import { getPlatform, platform } from '@/platform';
-import { fetchTransport, HttpFailure, type HttpTransport } from '@/platform/http';
+import { fetchTransport, HttpFailure, type Failure, type HttpTransport } from '@/platform/http';
 import { logger } from '@/platform/logger';
 import { testTimeoutCapMs } from '@/platform/test_hooks';
 import type { LoginHelper } from '@/utils/login_helper';
@@ -70,13 +70,7 @@ export interface ApiRequest<T = Data> {
   serverErrorFails?: boolean;
 }
 
-export type Failure =
-  | { kind: 'offline' }
-  | { kind: 'timeout' }
-  | { kind: 'http'; status: number }
-  | { kind: 'unreadable' }
-  /** A file could not be read whole (too large for memory, or gone from the device): nothing was sent. */
-  | { kind: 'tooLarge' };
+export type { Failure };
 
 export type PostResult<T = Data> =
   | { type: 'ok'; value: T; data: Data }
@@ -240,7 +234,7 @@ export async function exchange(wire: Wire, quiet?: string): Promise<Exchange> {
     if (quiet === undefined) logger.debug('Post Response :', reply.text);
     return reply;
   } catch (e) {
-    const kind = e instanceof HttpFailure && e.kind === 'timeout' ? 'timeout' : 'offline';
+    const kind = e instanceof HttpFailure ? e.kind : 'offline';
     if (quiet === undefined) logger.debug('Post Error Found :', e);
     else logger.debug(`${quiet} not sent :`, wire.url, e instanceof Error ? e.name : 'error');
     return { kind };

@@ -14,10 +14,10 @@ import { withProgress } from '@/widgets/app_loader/with_progress';
 import { DimenHelper } from '@/utils/dimen_helper';
 import type { LoginHelper } from '@/utils/login_helper';
 import { ScreenState } from '@/utils/screen_state';
-import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
+import { showResult, UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
+import { post, type PostResult } from '@/utils/services/post';
 import { showToast } from '@/utils/toast';
 import { readAccount as readSessionAccount, send, type ApiRequest } from '@/widgets/json_client/api';
-import { postRequest, type DirectPostResult } from './direct_post';
 
 /** How the page leaves: the view pops the navigator with the result. */
 export interface EditorHost {
@@ -93,7 +93,7 @@ export abstract class EditorState extends ScreenState {
   protected abstract buildUpload(login: LoginHelper): EditorRequest | Promise<EditorRequest>;
 
   /** After a successful save: close and tell the opener. */
-  protected onSaved(_reply: DirectPostResult): void | Promise<void> {
+  protected onSaved(_result: PostResult): void | Promise<void> {
     this.host.close(true);
   }
 
@@ -107,11 +107,11 @@ export abstract class EditorState extends ScreenState {
     }
     let saved = false;
     try {
-      const reply = await (this.paced ? this.sendPaced() : this.sendNow());
-      if (reply === null || !reply.ok) return false;
+      const result = await (this.paced ? this.sendPaced() : this.sendNow());
+      if (result === null || result.type !== 'ok') return false;
       this.dirty = false;
       if (this.paced) await afterFirstFrame(100);
-      await this.onSaved(reply);
+      await this.onSaved(result);
       saved = true;
       return true;
     } finally {
@@ -137,13 +137,20 @@ export abstract class EditorState extends ScreenState {
     return null;
   }
 
-  private async sendNow(): Promise<DirectPostResult | null> {
-    this.setState(() => (this.submitting = true));
-    const req = await this.request();
-    return req && postRequest(req, { login: this.login, failureText: this.failureText });
+  /** Posts the request and tells the user what happened: the server's message or the failure's text. */
+  private async sendAndTell(req: ApiRequest, progress: boolean): Promise<PostResult> {
+    const result = await withProgress(() => post(req, this.login), progress);
+    showResult(result, this.failureText);
+    return result;
   }
 
-  private async sendPaced(): Promise<DirectPostResult | null> {
+  private async sendNow(): Promise<PostResult | null> {
+    this.setState(() => (this.submitting = true));
+    const req = await this.request();
+    return req && this.sendAndTell(req, true);
+  }
+
+  private async sendPaced(): Promise<PostResult | null> {
     // Set at once, so a second tap sends nothing; the form is told in the next task.
     this.submitting = true;
     await nextTask();
@@ -157,7 +164,7 @@ export abstract class EditorState extends ScreenState {
     dialog.show();
     try {
       await nextTask();
-      return await postRequest(req, { login: this.login, failureText: this.failureText, progress: false });
+      return await this.sendAndTell(req, false);
     } finally {
       if (opened) dialog.hide();
     }

@@ -15,7 +15,7 @@ import { themeIsDark } from '@/theme/theme_flag';
 import { SavedAccounts } from '@/utils/saved_accounts';
 import { session } from '@/utils/session';
 import { UrlNo } from '@/utils/url_no';
-import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
+import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { sendPublic } from '@/widgets/json_client/api';
 import { showToast } from '@/utils/toast';

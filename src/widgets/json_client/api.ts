@@ -8,7 +8,7 @@ import type { Data } from '@/models/data';
 import { logger } from '@/platform/logger';
 import type { LoginHelper } from '@/utils/login_helper';
 import { session } from '@/utils/session';
-import { post, postAhead, replyOf, type ApiRequest, type PostResult } from '@/utils/services/post';
+import { post, postAhead, replyOf, type ApiRequest } from '@/utils/services/post';
 
 export { apiRequest, type ApiRequest, type BodyOf } from '@/utils/services/post';
 
@@ -27,11 +27,6 @@ export async function readAccount(): Promise<LoginHelper | null> {
     logger.warn('stored account unreadable', e);
     return null;
   }
-}
-
-/** Posts a request for the session's account (or the one given) and answers its typed result. */
-export async function postFor<T>(req: ApiRequest<T>, account?: LoginHelper | null): Promise<PostResult<T>> {
-  return post(req, account ?? (await readAccount()));
 }
 
 /** Posts a request and hands back its envelope, success or not (null: none could be read). */

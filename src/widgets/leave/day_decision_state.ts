@@ -4,7 +4,6 @@
  */
 import { dayDecision } from '@/models/upload/day_decision';
 import { eLeaveStatus } from '@/models/enums/e_leave_status';
-import type { DirectPostResult } from '@/widgets/editor/direct_post';
 import { EditorState, type EditorHost } from '@/widgets/editor/editor_state';
 
 export abstract class DayDecisionState<R extends { ApproverNote: string | null }> extends EditorState {
@@ -81,7 +80,7 @@ export abstract class DayDecisionState<R extends { ApproverNote: string | null }
   /** Writes the decision into the opener's record; called after the server took it. */
   protected abstract applyDecision(): void;
 
-  protected override onSaved(_reply: DirectPostResult): void {
+  protected override onSaved(): void {
     this.applyDecision();
     this.host.close(true);
   }

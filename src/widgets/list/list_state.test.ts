@@ -20,7 +20,7 @@ class AllLeave extends ListState<StaffLeaveListAPI> {
     return rows.filter((r) => !this.onlyPending || r.eMainLeaveStatus === 3);
   }
   remove(id: number) {
-    return this.postRequest(apiRequest(UrlNo.API_NO_3031, { LeaveApplicationId: id }));
+    return this.postChange(apiRequest(UrlNo.API_NO_3031, { LeaveApplicationId: id }));
   }
 }
 

@@ -6,9 +6,11 @@
  */
 import { Data } from '@/models/data';
 import { DimenHelper } from '@/utils/dimen_helper';
-import { postRequest } from '@/widgets/editor/direct_post';
+import { withProgress } from '@/widgets/app_loader/with_progress';
 import { LoadState } from '@/widgets/load/load_state';
 import { readAccount, type ApiRequest } from '@/widgets/json_client/api';
+import { SERVER_NOT_CONNECT, showResult } from '@/utils/services/failure_texts';
+import { post } from '@/utils/services/post';
 import { StringHelper } from '@/utils/string_helper';
 import { showToast } from '@/utils/toast';
 
@@ -89,7 +91,7 @@ export abstract class ListState<T> extends LoadState<T[]> {
    */
   protected searchBlockedUntil(choicesCame: boolean): string | null {
     if (choicesCame) return null;
-    return this.isTimeout ? StringHelper.SEARCH_DIALOG_TIMEOUT_TOAST_MESSAGE : StringHelper.SEARCH_DIALOG_TOAST_MESSAGE;
+    return this.isTimeout ? SERVER_NOT_CONNECT : StringHelper.SEARCH_DIALOG_TOAST_MESSAGE;
   }
 
   /**
@@ -113,16 +115,18 @@ export abstract class ListState<T> extends LoadState<T[]> {
    * Posts a delete (or another direct change) with the latest load's credentials, shows the
    * server's message whatever it says, and reloads the list either way.
    */
-  protected async postRequest(req: ApiRequest): Promise<boolean> {
+  protected async postChange(req: ApiRequest): Promise<boolean> {
     const login = this.login ?? (await readAccount());
     if (login === null) {
       showToast(this.failureText, DimenHelper.Toast_Length_Long);
       return false;
     }
     this.login = login;
-    const reply = await postRequest(req, { login, failureText: this.failureText });
-    if (reply.ok) this.setState(() => (this.changed = true));
+    const result = await withProgress(() => post(req, login));
+    showResult(result, this.failureText);
+    const ok = result.type === 'ok';
+    if (ok) this.setState(() => (this.changed = true));
     void this.load(false);
-    return reply.ok;
+    return ok;
   }
 }

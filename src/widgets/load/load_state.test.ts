@@ -4,8 +4,9 @@ import type { StaffAttendanceAPI } from '@/models/staff_attendance_api';
 import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
 import { UrlNo } from '@/utils/url_no';
 import { demoTests, until } from '@/test_support/demo';
-import { postRequest } from '@/widgets/editor/direct_post';
-import { apiRequest } from '@/widgets/json_client/api';
+import { showResult } from '@/utils/services/failure_texts';
+import { post, replyOf } from '@/utils/services/post';
+import { apiRequest, readAccount } from '@/widgets/json_client/api';
 import { LoadState } from './load_state';
 
 const s = demoTests({ account: 'staff' });
@@ -88,16 +89,14 @@ describe('LoadState', () => {
 describe('the request layer', () => {
   it('posts a module request and shows the module failure text when no reply comes', async () => {
     await s.fault(141, 'drop');
-    const r = await postRequest(apiRequest(UrlNo.API_NO_141), { failureText: 'Server Not Connect' });
-    expect([r.ok, r.data, s.toast()]).toEqual([false, null, 'Server Not Connect']);
+    const r = await post(apiRequest(UrlNo.API_NO_141), await readAccount());
+    showResult(r, 'Server Not Connect');
+    expect([r.type, replyOf(r), s.toast()]).toEqual(['failed', null, 'Server Not Connect']);
   });
 
   it('sends the JSON alone under the multipart headers when the request asks for the plain form', async () => {
-    const r = await postRequest(
-      { api: UrlNo.API_NO_2611, body: '{"objLoginDataAU":{}}', form: 'plain' },
-      { progress: false },
-    );
-    expect(r.data).not.toBeNull();
+    const r = await post({ api: UrlNo.API_NO_2611, body: '{"objLoginDataAU":{}}', form: 'plain' }, null);
+    expect(replyOf(r)).not.toBeNull();
     const sent = s.server.log.entries.filter((e) => e.api === 2611).at(-1);
     expect(sent?.contentType).toMatch(/^multipart\/form-data; boundary=/);
   });

@@ -21,7 +21,7 @@ import { logger } from '@/platform/logger';
 import { LoginHelper } from '@/utils/login_helper';
 import { ScreenState } from '@/utils/screen_state';
 import { StringHelper } from '@/utils/string_helper';
-import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
+import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
 import { readAccount, send } from '@/widgets/json_client/api';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { FileDownloads } from '@/widgets/downloads/file_downloads';

@@ -16,7 +16,7 @@ import type { AndroidNoticeDetails, LocalNotice } from '@/platform/local_notific
 import { posedPlatform } from '@/platform/posed_platform';
 import { logger } from '@/platform/logger';
 import { session } from '@/utils/session';
-import { StringHelper } from '@/utils/string_helper';
+import { SERVER_NOT_CONNECT } from '@/utils/services/failure_texts';
 import { UrlNo } from '@/utils/url_no';
 import { apiRequest, readAccount, send, sendPublic } from '@/widgets/json_client/api';
 import { navigator as appNavigator, type Navigator } from '@/widgets/navigator/navigator';
@@ -237,7 +237,7 @@ export class NotificationRouter {
     const no = api === 3 ? UrlNo.API_NO_3 : api === 4 ? UrlNo.API_NO_4 : UrlNo.API_NO_14;
     const data = await sendPublic({ api: no, body: getDisplaySiteBody(school) });
     if (data === null) {
-      showToast(StringHelper.SEARCH_DIALOG_TIMEOUT_TOAST_MESSAGE);
+      showToast(SERVER_NOT_CONNECT);
       return;
     }
     if (api === 3) {

@@ -1,6 +1,6 @@
 import { DimenHelper } from '@/utils/dimen_helper';
 import { UrlNo } from '@/utils/url_no';
-import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
+import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { apiRequest, send } from '@/widgets/json_client/api';
 import { showToast } from '@/utils/toast';

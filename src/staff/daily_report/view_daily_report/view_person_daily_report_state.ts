@@ -16,7 +16,10 @@ import { ScreenState } from '@/utils/screen_state';
 import { withServerScheme } from '@/utils/server_address';
 import { StringHelper } from '@/utils/string_helper';
 import { showToast } from '@/utils/toast';
-import { postRequest } from '@/widgets/editor/direct_post';
+import { withProgress } from '@/widgets/app_loader/with_progress';
+import { showResult } from '@/utils/services/failure_texts';
+import { post } from '@/utils/services/post';
+import { readAccount } from '@/widgets/json_client/api';
 import { DailyReportApi } from '../daily_report_api';
 import { extensionOf, localCopyPath, MSG_DOWNLOAD_FAILED, MSG_DOWNLOADED } from '../report_files';
 
@@ -210,9 +213,12 @@ export class ViewPersonDailyReportState extends ScreenState {
     }
     this.setState(() => (this.submitting = true));
     try {
-      const res = await postRequest(DailyReportApi.reply(this.person.DailyReportPersonId, this.reply));
-      if (res.ok && !this.disposed) this.pages.close(true);
-      return res.ok;
+      const req = DailyReportApi.reply(this.person.DailyReportPersonId, this.reply);
+      const result = await withProgress(async () => post(req, await readAccount()));
+      showResult(result);
+      const ok = result.type === 'ok';
+      if (ok && !this.disposed) this.pages.close(true);
+      return ok;
     } finally {
       this.setState(() => (this.submitting = false));
     }

@@ -6,7 +6,7 @@ import { afterFirstFrame } from '@/utils/after_frame';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { withProgress } from '@/widgets/app_loader/with_progress';
 import { showToast } from '@/utils/toast';
-import { UNABLE_TO_CONNECT } from '@/widgets/editor/direct_post';
+import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
 import { ListState } from '@/widgets/list/list_state';
 import { send } from '@/widgets/json_client/api';
 import { ViewStudentApi } from '../../view_student_api';
