@@ -10,7 +10,8 @@ import { DimenHelper } from '@/utils/dimen_helper';
 import type { LoginHelper } from '@/utils/login_helper';
 import { showToast } from '@/utils/toast';
 import type { ExamKind } from './exam_session_state';
-import { sendExam, type ExamRequest } from './online_exam_api';
+import type { ExamRequest } from './online_exam_api';
+import { post, replyOf } from '@/utils/services/post';
 
 export const MSG_NO_INTERNET = 'Internet not available. Please try again later';
 export const MSG_FINISH_FAILED = 'Unable to Finish Exam, Could not connect to Server.';
@@ -114,7 +115,7 @@ export class ExamFinish<Q> {
     if (request === null) return;
     const data = await host.blocking(async () => {
       await host.sendNow();
-      return sendExam(request, login);
+      return replyOf(await post(request, login));
     });
     if (host.gone() || !this.running) return;
     if (data === null) {
@@ -169,7 +170,7 @@ export class ExamFinish<Q> {
     const data = await host.blocking(async () => {
       // No attempt is closed while an answer waits: it would be lost.
       if (!(await host.sendNow())) return 'waiting' as const;
-      return sendExam(host.finishRequest(attempt.id), login);
+      return replyOf(await post(host.finishRequest(attempt.id), login));
     });
     if (host.gone()) return;
     if (data === 'waiting' || data === null) {

@@ -26,7 +26,8 @@ import { readAccount } from '@/widgets/json_client/api';
 import { ExamFinish, type ExamEnd, type FinishFigures, type FinishHost } from './exam_finish';
 import { ExamHeartbeat, type HeartbeatHost } from './exam_heartbeat';
 import { ExamOutboxSync, type OutboxSyncHost, type SaveOutcome } from './exam_outbox_sync';
-import { sendExam, type ExamRequest } from './online_exam_api';
+import type { ExamRequest } from './online_exam_api';
+import { post, replyOf } from '@/utils/services/post';
 
 export const MSG_NOT_SAVED = 'Answer Not Saved';
 export const MSG_LAST = "It's last Question";
@@ -293,7 +294,8 @@ export abstract class ExamSessionState<Q> extends ScreenState {
         this.login = login;
       }
       // A server error's envelope is no paper and no refusal: the load failed, and says so.
-      const data = login === null ? null : await sendExam({ ...this.paperRequest(), serverErrorFails: true }, login);
+      const data =
+        login === null ? null : replyOf(await post({ ...this.paperRequest(), serverErrorFails: true }, login));
       if (this.disposed || mine !== this.latestLoad) return;
       await this.take(data);
     };

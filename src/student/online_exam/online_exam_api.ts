@@ -51,11 +51,6 @@ export const OnlineExamApi = {
     ]),
 };
 
-/** Posts an exam request: the reply, or null for a time-out, no connection or an unreadable reply. */
-export async function sendExam(r: ExamRequest, login: LoginHelper): Promise<Data | null> {
-  return replyOf(await post(r, login));
-}
-
 /**
  * Posts an answer. Null, like no reply at all, also for a server error (HTTP 5xx): its envelope
  * says only that the server failed, not that it refused the answer, so the answer waits to be sent
