@@ -100,49 +100,39 @@ export class AddTicketState extends EditorState {
     return null;
   }
 
-  /** A ticket is sent to the support service, not the institute's server: its own send below. */
+  /**
+   * The ticket goes to the support service, not the institute's server: the kit's submit sends it
+   * through the ticket's own send, with the service's address and its own reply.
+   */
   protected buildUpload(): EditorRequest {
-    return UNABLE_TO_CONNECT;
-  }
-
-  override async submit(): Promise<boolean> {
-    if (this.submitting || this.disposed) return false;
-    const problem = this.validate();
-    if (problem !== null) {
-      showToast(problem, DimenHelper.Toast_Length_Long);
-      return false;
-    }
     const url = ticketServiceUrl();
     if (url === null) {
       logger.warn('no support service address in this build');
+      return UNABLE_TO_CONNECT;
+    }
+    const json = SetAddTicket.getJson(SetAddTicket.create({ MobileNo: this.mobile, Message: this.message }));
+    const files = this.fileList;
+    return { send: () => this.sendTicket(url, json, files) };
+  }
+
+  /** One multipart body (the form's JSON, then the files read whole); true when the service took it. */
+  private async sendTicket(url: string, json: string, files: readonly CustomFile[]): Promise<boolean> {
+    const parts = await readParts(files);
+    if (typeof parts === 'string') {
+      showToast(parts, DimenHelper.Toast_Length_Long);
+      return false;
+    }
+    const body = await MultipartBody.build(json, parts);
+    const reply = await withProgress(async () => {
+      const r = await exchange({ url, body, headers: MultipartBody.headers(), seconds: uploadTimeout(body.length) });
+      return 'kind' in r ? null : readTicketReply(r.text);
+    });
+    if (this.disposed) return false;
+    if (reply === null) {
       showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
       return false;
     }
-    this.setState(() => (this.submitting = true));
-    try {
-      const parts = await readParts(this.fileList);
-      if (typeof parts === 'string') {
-        showToast(parts, DimenHelper.Toast_Length_Long);
-        return false;
-      }
-      const json = SetAddTicket.getJson(SetAddTicket.create({ MobileNo: this.mobile, Message: this.message }));
-      const body = await MultipartBody.build(json, parts);
-      const reply = await withProgress(async () => {
-        const r = await exchange({ url, body, headers: MultipartBody.headers(), seconds: uploadTimeout(body.length) });
-        return 'kind' in r ? null : readTicketReply(r.text);
-      });
-      if (this.disposed) return false;
-      if (reply === null) {
-        showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
-        return false;
-      }
-      if (reply.message !== '') showToast(reply.message, DimenHelper.Toast_Length_Long);
-      if (reply.code !== 1) return false;
-      this.dirty = false;
-      this.host.close(true);
-      return true;
-    } finally {
-      this.setState(() => (this.submitting = false));
-    }
+    if (reply.message !== '') showToast(reply.message, DimenHelper.Toast_Length_Long);
+    return reply.code === 1;
   }
 }

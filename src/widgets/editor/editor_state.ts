@@ -15,7 +15,7 @@ import { DimenHelper } from '@/utils/dimen_helper';
 import type { LoginHelper } from '@/utils/login_helper';
 import { ScreenState } from '@/utils/screen_state';
 import { showResult, UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
-import { post, type PostResult } from '@/utils/services/post';
+import { post } from '@/utils/services/post';
 import { showToast } from '@/utils/toast';
 import { readAccount as readSessionAccount, send, type ApiRequest } from '@/widgets/json_client/api';
 
@@ -29,8 +29,16 @@ export interface ChoiceLoad {
   timedOut: boolean;
 }
 
+/**
+ * A save a module sends itself, to a service that is not the institute's server (its own address,
+ * its own reply): it tells the user what came of it and answers whether the entry was taken.
+ */
+export interface OwnSend {
+  send(): Promise<boolean>;
+}
+
 /** The save for an account, or the brief message that refuses it before anything is sent. */
-export type EditorRequest = ApiRequest | string;
+export type EditorRequest = ApiRequest | OwnSend | string;
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -93,7 +101,7 @@ export abstract class EditorState extends ScreenState {
   protected abstract buildUpload(login: LoginHelper): EditorRequest | Promise<EditorRequest>;
 
   /** After a successful save: close and tell the opener. */
-  protected onSaved(_result: PostResult): void | Promise<void> {
+  protected onSaved(): void | Promise<void> {
     this.host.close(true);
   }
 
@@ -107,11 +115,11 @@ export abstract class EditorState extends ScreenState {
     }
     let saved = false;
     try {
-      const result = await (this.paced ? this.sendPaced() : this.sendNow());
-      if (result === null || result.type !== 'ok') return false;
+      const taken = await (this.paced ? this.sendPaced() : this.sendNow());
+      if (!taken) return false;
       this.dirty = false;
       if (this.paced) await afterFirstFrame(100);
-      await this.onSaved(result);
+      await this.onSaved();
       saved = true;
       return true;
     } finally {
@@ -125,7 +133,7 @@ export abstract class EditorState extends ScreenState {
   }
 
   /** The account and the request, or null once the reason was shown. */
-  private async request(): Promise<ApiRequest | null> {
+  private async request(): Promise<ApiRequest | OwnSend | null> {
     const login = await this.readAccount();
     if (login === null) {
       showToast(this.failureText, DimenHelper.Toast_Length_Long);
@@ -137,27 +145,31 @@ export abstract class EditorState extends ScreenState {
     return null;
   }
 
-  /** Posts the request and tells the user what happened: the server's message or the failure's text. */
-  private async sendAndTell(req: ApiRequest, progress: boolean): Promise<PostResult> {
+  /**
+   * Posts the request and tells the user what happened (the server's message or the failure's
+   * text); true when the server took it.
+   */
+  private async sendAndTell(req: ApiRequest | OwnSend, progress: boolean): Promise<boolean> {
+    if ('send' in req) return req.send();
     const result = await withProgress(() => post(req, this.login), progress);
     showResult(result, this.failureText);
-    return result;
+    return result.type === 'ok';
   }
 
-  private async sendNow(): Promise<PostResult | null> {
+  private async sendNow(): Promise<boolean> {
     this.setState(() => (this.submitting = true));
     const req = await this.request();
-    return req && this.sendAndTell(req, true);
+    return req !== null && this.sendAndTell(req, true);
   }
 
-  private async sendPaced(): Promise<PostResult | null> {
+  private async sendPaced(): Promise<boolean> {
     // Set at once, so a second tap sends nothing; the form is told in the next task.
     this.submitting = true;
     await nextTask();
     this.setState();
     await nextTask();
     const req = await this.request();
-    if (req === null) return null;
+    if (req === null) return false;
     await nextTask();
     const dialog = new MyProgressDialog();
     const opened = !dialog.isShowing();
