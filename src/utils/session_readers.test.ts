@@ -11,6 +11,7 @@ import { NavigationDrawerScreen } from '@/app_frame/shell/screens';
 import { eModuleParentType } from '@/utils/enums';
 import { settleBrightness } from '@/theme/settle_brightness';
 import { demoTests, toastText, until } from '@/test_support/demo';
+import type { UserDetailAPI } from '@/models/user_detail_api';
 import { DrawerIndex } from '@/widgets/home/drawer_index';
 import { certificateAddress } from './certificate_address';
 import { CU } from './cu';
@@ -29,6 +30,18 @@ async function damage(key: string): Promise<void> {
 }
 
 const sent = (api: number) => r.server.log.entries.filter((e) => e.api === api);
+
+/** The side menu over that saved account's home. */
+function sideMenu(list: UserDetailAPI[], at: number, screenIndex: DrawerIndex): HomeDrawerState {
+  const s = new HomeDrawerState(
+    { screenIndex, objMenuAPI: list[at].objMenuAPI, lstUserDetailAPI: list },
+    r.nav,
+    () => undefined,
+    () => false,
+  );
+  live.push(s);
+  return s;
+}
 
 describe('a stored key that does not read', () => {
   it.each([
@@ -79,13 +92,7 @@ describe('a stored key that does not read', () => {
     const list = await r.saveAccounts(['site', 'staff'], 'staff');
     await damage(key);
     r.nav.setRoot(NavigationDrawerScreen, {});
-    const s = new HomeDrawerState(
-      { screenIndex: DrawerIndex.StaffHome, objMenuAPI: list[1].objMenuAPI, lstUserDetailAPI: list },
-      r.nav,
-      () => undefined,
-      () => false,
-    );
-    live.push(s);
+    const s = sideMenu(list, 1, DrawerIndex.StaffHome);
     s.start();
     await until(() => s.customLinks !== null);
     await new Promise((f) => setTimeout(f, 30));
@@ -94,16 +101,7 @@ describe('a stored key that does not read', () => {
 
   it('asks for the custom links of the placeholder account, and for none when its person id does not read', async () => {
     const list = await r.saveAccounts(['site'], 'site');
-    const menu = () => {
-      const s = new HomeDrawerState(
-        { screenIndex: DrawerIndex.CommonHome, objMenuAPI: list[0].objMenuAPI, lstUserDetailAPI: list },
-        r.nav,
-        () => undefined,
-        () => false,
-      );
-      live.push(s);
-      return s.getCustomMenuData();
-    };
+    const menu = () => sideMenu(list, 0, DrawerIndex.CommonHome).getCustomMenuData();
     await menu();
     expect(sent(12)).toHaveLength(1);
     await damage(SPHelper.PersonId);
