@@ -58,6 +58,16 @@ describe('support ticket', () => {
     expect([host.closed, e.mobile, e.message]).toEqual([[], '1234567890', 'Printer']);
   });
 
+  it('sends one ticket for two taps while the first is on its way', async () => {
+    const { e, host } = await open();
+    e.setMobile('9876543210');
+    e.setMessage('Printer');
+    const tickets = () => s.server.log.entries.filter((x) => x.path === '/API/AddTicket/Default.aspx').length;
+    const before = tickets();
+    expect(await Promise.all([e.submit(), e.submit()])).toEqual([true, false]);
+    expect([tickets() - before, host.closed, e.dirty]).toEqual([1, [true], false]);
+  });
+
   // A reply that is not the service's record (a server error page's envelope, a code that is no
   // number) is no answer: it says so and keeps the entries, as a lost connection does.
   it.each(['http500', 'nonjson', 'array', 'wrongtype', 'drop'] as const)(
