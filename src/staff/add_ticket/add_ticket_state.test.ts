@@ -3,6 +3,7 @@ import { addCustomFile } from '@/models/upload/custom_file';
 import { demoTests, recordingHost, until } from '@/test_support/demo';
 import { AddTicketState, ENTER_MESSAGE, VALID_MOBILE } from './add_ticket_state';
 import { ticketServiceUrl } from './ticket_service';
+import { SPHelper } from '@/utils/sp_helper';
 import { UrlHelper } from '@/utils/url_helper';
 import { TICKET_FAULT_API } from '../../../demo-server/ticket';
 
@@ -66,6 +67,16 @@ describe('support ticket', () => {
     const before = tickets();
     expect(await Promise.all([e.submit(), e.submit()])).toEqual([true, false]);
     expect([tickets() - before, host.closed, e.dirty]).toEqual([1, [true], false]);
+  });
+
+  it('sends the ticket when the stored account cannot be read: the service needs none of it', async () => {
+    await s.platform.preferences.setString(SPHelper.PersonId, 'x');
+    const { e, host } = await open();
+    expect(e.mobile).toBe('');
+    e.setMobile('9876543210');
+    e.setMessage('The app cannot read my account');
+    expect(await e.submit()).toBe(true);
+    expect([host.closed, lastTicket()?.body]).toEqual([[true], expect.stringContaining('"MobileNo":"9876543210"')]);
   });
 
   // A reply that is not the service's record (a server error page's envelope, a code that is no

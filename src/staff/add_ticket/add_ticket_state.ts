@@ -4,6 +4,7 @@
  * the number typed: no credentials go with it. Its reply is its own small record, not the institute
  * server's envelope; any failure keeps every entry.
  */
+import { LoginHelper } from '@/utils/login_helper';
 import { SavedAccounts } from '@/utils/saved_accounts';
 import type { CustomFile } from '@/models/upload/custom_file';
 import { MultipartBody } from '@/models/upload/multipart_body';
@@ -98,6 +99,11 @@ export class AddTicketState extends EditorState {
     if (this.mobile.length !== 10) return VALID_MOBILE;
     if (this.message === '') return ENTER_MESSAGE;
     return null;
+  }
+
+  /** The ticket carries no credentials: a stored account that cannot be read does not stop it. */
+  protected override async saveAccount(): Promise<LoginHelper> {
+    return (await this.readAccount()) ?? new LoginHelper();
   }
 
   /**

@@ -77,6 +77,11 @@ export abstract class EditorState extends ScreenState {
     return login;
   }
 
+  /** The account a save is built for; null stops the save with the failure's text. */
+  protected saveAccount(): Promise<LoginHelper | null> {
+    return this.readAccount();
+  }
+
   /** A choice list (30 s), under the progress dialog when asked. */
   protected async loadChoices(req: ApiRequest, progress = true): Promise<ChoiceLoad> {
     return withProgress(async () => {
@@ -134,7 +139,7 @@ export abstract class EditorState extends ScreenState {
 
   /** The account and the request, or null once the reason was shown. */
   private async request(): Promise<ApiRequest | OwnSend | null> {
-    const login = await this.readAccount();
+    const login = await this.saveAccount();
     if (login === null) {
       showToast(this.failureText, DimenHelper.Toast_Length_Long);
       return null;
