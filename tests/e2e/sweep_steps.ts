@@ -123,6 +123,24 @@ export async function signedInTab(session: AppSession, as: SweepAccount | 'staff
   return { page, context, errors };
 }
 
+/** The account's tab of a shard: signed in when the account's first screen comes, then kept for the rest. */
+export async function tabFor(
+  session: AppSession,
+  tabs: Map<SweepAccount, SweepTab>,
+  as: SweepAccount,
+): Promise<SweepTab> {
+  let tab = tabs.get(as);
+  if (!tab) {
+    tab = await signedInTab(session, as);
+    tabs.set(as, tab);
+  }
+  return tab;
+}
+
+export async function closeTabs(tabs: Map<SweepAccount, SweepTab>): Promise<void> {
+  for (const t of tabs.values()) await t.context.close().catch(() => undefined);
+}
+
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** Waits until the server has had no request for a moment (at most `max`). */
@@ -524,11 +542,7 @@ export async function sweepShard(
   const axe: AxeViolation[] = [];
   try {
     for (const s of screens) {
-      let tab = tabs.get(s.as);
-      if (!tab) {
-        tab = await signedInTab(session, s.as);
-        tabs.set(s.as, tab);
-      }
+      const tab = await tabFor(session, tabs, s.as);
       const t0 = Date.now();
       try {
         findings.push(...(await sweep(session, tab, s, axe)));
@@ -544,7 +558,7 @@ export async function sweepShard(
       }
     }
   } finally {
-    for (const t of tabs.values()) await t.context.close().catch(() => undefined);
+    await closeTabs(tabs);
   }
   console.log(`sweep: ${screens.length} screens in ${Math.round((Date.now() - began) / 1000)} s`);
   console.log(axeReport(axe));
