@@ -6,12 +6,12 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { BrowserContext, Page } from 'playwright-core';
-import { expect } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { APP_MANIFESTS } from '@/app_screens';
 import { DESTINATIONS, type Destination } from '@/widgets/home/destinations';
 import type { LogEntry } from '../../demo-server/request_log';
 import { menuFor, type MenuKey } from '../../demo-server/menu';
-import { journeyActed, PHONE, shown, trackActions, type AppSession } from './harness';
+import { journeyActed, PHONE, shown, trackActions, useApp, type AppSession } from './harness';
 import { account, signIn } from './startup_steps';
 import {
   AXE_LEFT_OUT,
@@ -19,6 +19,7 @@ import {
   FAILURE_TEXTS,
   NOT_THE_SCREENS,
   OFF_MENU,
+  TEMPORARY_SKIPS,
   type Given,
   type SweepAccount,
 } from './sweep_tables';
@@ -564,6 +565,19 @@ export async function sweepShard(
   console.log(axeReport(axe));
   const open = findings.filter((f) => !Object.hasOwn(skip, `${f.screen} ${f.api ?? '-'} ${f.fault}`));
   expect([...open.map(findingText), ...axeFailing(axe).map(axeText)]).toEqual([]);
+}
+
+/** A shard file of the screen sweep: its part of the registered screens, on the file's own demo server. */
+export function sweepShardFile(index: number, count: number): void {
+  describe(`the screen sweep, shard ${index + 1} of ${count}`, () => {
+    const app = useApp();
+    it("shows every screen's failure under every fault of its opening requests", async () => {
+      await sweepShard(app.session, shard(sweepScreens(), index, count), TEMPORARY_SKIPS);
+    }, 600_000);
+    it("shows the failure of each screen's next steps (another tab, a pull, the first choice) under every fault", async () => {
+      await sweepShard(app.session, shard(sweepScreens(), index, count), TEMPORARY_SKIPS, sweepSteps);
+    }, 900_000);
+  });
 }
 
 // ---- The next steps of a screen ---------------------------------------------------------------
