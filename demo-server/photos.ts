@@ -1,5 +1,5 @@
-import { crc32, deflateSync } from 'node:zlib';
 import type { Rgb } from './assets';
+import { rgbPng } from './png';
 
 /*
  * Pictures with a few letters on a coloured ground: avatars with a person's initials, and the
@@ -55,16 +55,6 @@ function rowsOf(ch: string): number[] | null {
   return rows;
 }
 
-function chunk(type: string, data: Buffer): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'latin1');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
-/** A lighter or darker shade that stays readable on `bg`. */
 function inkFor([r, g, b]: Rgb): Rgb {
   return 0.299 * r + 0.587 * g + 0.114 * b > 150 ? [30, 30, 30] : [255, 255, 255];
 }
@@ -116,17 +106,7 @@ function drawLabelPng(width: number, height: number, label: string, bg: Rgb, fg:
       raw.set(on ? fg : bg, y * row + 1 + x * 3);
     }
   }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8; // bit depth
-  ihdr[9] = 2; // colour type: RGB
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return rgbPng(width, height, raw);
 }
 
 /** Up to two initials of a name ("Anita Kulkarni" -> "AK"). */

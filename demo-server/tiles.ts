@@ -1,4 +1,4 @@
-import { crc32, deflateSync } from 'node:zlib';
+import { rgbPng } from './png';
 
 /*
  * Map tiles drawn here, so maps work offline and in tests: a plain 256-pixel picture per tile with
@@ -8,15 +8,6 @@ import { crc32, deflateSync } from 'node:zlib';
 export const TILES_PREFIX = '/tiles/';
 const SIZE = 256;
 const TILE_PATH = /^\/tiles\/(\d{1,2})\/(\d{1,7})\/(\d{1,7})\.png$/;
-
-function chunk(type: string, data: Buffer): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
 
 const drawn = new Map<number, Buffer>();
 
@@ -37,17 +28,7 @@ function drawTile(look: number): Buffer {
       raw.set(c, y * row + 1 + x * 3);
     }
   }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(SIZE, 0);
-  ihdr.writeUInt32BE(SIZE, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 2;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return rgbPng(SIZE, SIZE, raw);
 }
 
 /** The PNG of a tile path ("/tiles/15/23012/14567.png"), or null for any other path. */

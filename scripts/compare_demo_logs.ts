@@ -23,6 +23,8 @@ const MASKS: [RegExp, string][] = [
   [/[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}/g, 'UUID'],
   [/-{2,}[A-Za-z0-9'()+_,./:=?-]{8,}/g, '--BOUNDARY'],
   [/boundary=[^;\s"]+/g, 'boundary=BOUNDARY'],
+  // The journey file's own demo server listens on a free port, which its replies' addresses carry back.
+  [/\/\/127\.0\.0\.1:\d+/g, '//DEMO_SERVER'],
   // Times of day and dates of today written by the clock (a save's stamp, a heartbeat).
   [/\b\d{2}:\d{2}:\d{2}(\.\d+)?\b/g, 'HH:MM:SS'],
   [/\b1[6-9]\d{11}\b/g, 'EPOCH_MS'],

@@ -1,4 +1,5 @@
 import { deflateSync, inflateSync } from 'node:zlib';
+import { PNG_SIGNATURE, pngChunk } from '../demo-server/png';
 
 /** An 8-bit picture: RGB (3 channels) or RGBA (4), rows top to bottom. */
 export interface Picture {
@@ -7,29 +8,6 @@ export interface Picture {
   channels: 3 | 4;
   data: Uint8Array;
 }
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Uint8Array): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, body: Uint8Array): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(body.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), body])), 0);
-  return Buffer.concat([head, body, crc]);
-}
-
-const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 /** What filter `f` predicts for byte x of row y, from the picture's own (unfiltered) bytes. */
 function predict(p: Picture, stride: number, f: number, x: number, y: number): number {
@@ -74,17 +52,17 @@ export function encodePng(p: Picture): Buffer {
     raw.set(line, y * (stride + 1) + 1);
   }
   return Buffer.concat([
-    SIGNATURE,
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', new Uint8Array()),
+    PNG_SIGNATURE,
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(raw, { level: 9 })),
+    pngChunk('IEND', new Uint8Array()),
   ]);
 }
 
 /** Reads an 8-bit, non-interlaced RGB or RGBA PNG (what the generator writes, and the stock pictures were). */
 export function decodePng(file: Uint8Array): Picture & { colourType: number } {
   const buf = Buffer.from(file);
-  if (!buf.subarray(0, 8).equals(SIGNATURE)) throw new Error('not a PNG');
+  if (!buf.subarray(0, 8).equals(PNG_SIGNATURE)) throw new Error('not a PNG');
   let pos = 8;
   let width = 0;
   let height = 0;

@@ -13,6 +13,7 @@ import {
   useOwnServer,
   watchToasts,
 } from './attendance_leave_steps';
+import { launches, recordLaunches } from './directories_steps';
 import { shown } from './harness';
 import { longPressByTouch } from './touch_steps';
 
@@ -22,19 +23,6 @@ type Save = { objSaveOnlineStudyLinkAU: Record<string, unknown> };
 const rows = (page: Page) => page.locator(inTop('study-list-row'));
 const groupRows = (page: Page) => page.locator(inTop('study-group-view-row'));
 const title = (page: Page) => page.locator(inTop('page-title')).textContent();
-
-/** Records what the app hands to the browser's window opener (the web build's launcher). */
-async function recordOpened(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __opened: string[] };
-    w.__opened = [];
-    window.open = ((url: string) => {
-      w.__opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-}
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 async function listed(page: Page, rowId = 'study-list-row'): Promise<void> {
   await shown(page, inTop(rowId));
@@ -63,13 +51,13 @@ describe('online study', () => {
   it('lists links and groups, opens them, filters by class, and adds, edits and deletes', async () => {
     const page = await openAsStaff(own.app, 'OnlineStudyYouTube');
     await listed(page);
-    await recordOpened(page);
+    await recordLaunches(page);
     await look(page, 'online-study-list-light');
     expect(await title(page)).toContain('Online Study');
 
     // A link that opens outside goes to the launcher.
     await rows(page).filter({ hasText: 'Virtual science lab' }).click();
-    await expect.poll(() => opened(page)).toEqual(['https://example.org/lab']);
+    await expect.poll(() => launches(page)).toEqual(['https://example.org/lab']);
 
     // Groups open nested views.
     await rows(page).filter({ hasText: 'Science videos' }).click();
@@ -208,7 +196,7 @@ describe('video meetings', () => {
     await watchToasts(page);
     await onScreen(page, 'ZoomMeeting');
     await shown(page, inTop('meetings-row'));
-    await recordOpened(page);
+    await recordLaunches(page);
     await page.evaluate((i) => {
       (window as unknown as { __companion: { installed: unknown } }).__companion.installed = i;
     }, installed);
@@ -237,7 +225,7 @@ describe('video meetings', () => {
     const page = await meetingsOnAndroid(installed, update ? 'light' : 'dark');
     if (!update) await look(page, 'meetings-dark');
     await meeting(page, 0).click();
-    await expect.poll(() => opened(page)).toEqual([COMPANION.storePage]);
+    await expect.poll(() => launches(page)).toEqual([COMPANION.storePage]);
     if (update) await toastSays(page, 'Please Update Your School Meeting App');
     expect(await started(page)).toEqual([]);
   });

@@ -7,8 +7,8 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { journeyActed, shown, useApp, type AppSession } from './harness';
 import { pickFiles, PNG } from './homework_steps';
-import { FAULT_KINDS, signedInTab, sweepScreens, TIMEOUT_CAP_MS, type SweepTab } from './sweep_steps';
-import { EDITOR_ENTRIES, type EditorEntry, type EntryStep } from './sweep_tables';
+import { closeTabs, FAULT_KINDS, sweepScreens, tabFor, TIMEOUT_CAP_MS, type SweepTab } from './sweep_steps';
+import { EDITOR_ENTRIES, type EditorEntry, type EntryStep, type SweepAccount } from './sweep_tables';
 
 const inTop = (id: string) => `.nav-page.nav-top [data-testid="${id}"]`;
 const SAVE = '.nav-page.nav-top .app-submit';
@@ -155,18 +155,13 @@ describe('the editor sweep', () => {
 
   it('keeps every editor entry under every fault of its save, and saves it once afterwards', async () => {
     const screens = new Map(sweepScreens().map((s) => [s.name, s]));
-    const tabs = new Map<string, SweepTab>();
+    const tabs = new Map<SweepAccount, SweepTab>();
     const findings: string[] = [];
     // `SWEEP_ONLY=A,B` sweeps only those editors, to look again at a finding.
     const only = process.env.SWEEP_ONLY?.split(',').map((n) => n.trim());
     for (const [name, entry] of Object.entries(EDITOR_ENTRIES)) {
       if ('notSwept' in entry || (only && !only.includes(name))) continue;
-      const as = screens.get(name)!.as;
-      let tab = tabs.get(as);
-      if (!tab) {
-        tab = await signedInTab(app.session, as);
-        tabs.set(as, tab);
-      }
+      const tab = await tabFor(app.session, tabs, screens.get(name)!.as);
       try {
         findings.push(...(await sweepEditor(app.session, tab, name, entry)));
       } catch (e) {
@@ -174,7 +169,7 @@ describe('the editor sweep', () => {
       }
       await tab.page.evaluate(() => (window as unknown as { __screens: { home(): void } }).__screens.home());
     }
-    for (const t of tabs.values()) await t.context.close().catch(() => undefined);
+    await closeTabs(tabs);
     expect(findings).toEqual([]);
   }, 300_000);
 });

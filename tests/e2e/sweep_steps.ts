@@ -6,12 +6,12 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { BrowserContext, Page } from 'playwright-core';
-import { expect } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { APP_MANIFESTS } from '@/app_screens';
 import { DESTINATIONS, type Destination } from '@/widgets/home/destinations';
 import type { LogEntry } from '../../demo-server/request_log';
 import { menuFor, type MenuKey } from '../../demo-server/menu';
-import { journeyActed, PHONE, shown, trackActions, type AppSession } from './harness';
+import { journeyActed, PHONE, shown, trackActions, useApp, type AppSession } from './harness';
 import { account, signIn } from './startup_steps';
 import {
   AXE_LEFT_OUT,
@@ -19,6 +19,7 @@ import {
   FAILURE_TEXTS,
   NOT_THE_SCREENS,
   OFF_MENU,
+  TEMPORARY_SKIPS,
   type Given,
   type SweepAccount,
 } from './sweep_tables';
@@ -121,6 +122,24 @@ export async function signedInTab(session: AppSession, as: SweepAccount | 'staff
     ).observe(document.body, { childList: true, subtree: true, characterData: true });
   });
   return { page, context, errors };
+}
+
+/** The account's tab of a shard: signed in when the account's first screen comes, then kept for the rest. */
+export async function tabFor(
+  session: AppSession,
+  tabs: Map<SweepAccount, SweepTab>,
+  as: SweepAccount,
+): Promise<SweepTab> {
+  let tab = tabs.get(as);
+  if (!tab) {
+    tab = await signedInTab(session, as);
+    tabs.set(as, tab);
+  }
+  return tab;
+}
+
+export async function closeTabs(tabs: Map<SweepAccount, SweepTab>): Promise<void> {
+  for (const t of tabs.values()) await t.context.close().catch(() => undefined);
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -524,11 +543,7 @@ export async function sweepShard(
   const axe: AxeViolation[] = [];
   try {
     for (const s of screens) {
-      let tab = tabs.get(s.as);
-      if (!tab) {
-        tab = await signedInTab(session, s.as);
-        tabs.set(s.as, tab);
-      }
+      const tab = await tabFor(session, tabs, s.as);
       const t0 = Date.now();
       try {
         findings.push(...(await sweep(session, tab, s, axe)));
@@ -544,12 +559,25 @@ export async function sweepShard(
       }
     }
   } finally {
-    for (const t of tabs.values()) await t.context.close().catch(() => undefined);
+    await closeTabs(tabs);
   }
   console.log(`sweep: ${screens.length} screens in ${Math.round((Date.now() - began) / 1000)} s`);
   console.log(axeReport(axe));
   const open = findings.filter((f) => !Object.hasOwn(skip, `${f.screen} ${f.api ?? '-'} ${f.fault}`));
   expect([...open.map(findingText), ...axeFailing(axe).map(axeText)]).toEqual([]);
+}
+
+/** A shard file of the screen sweep: its part of the registered screens, on the file's own demo server. */
+export function sweepShardFile(index: number, count: number): void {
+  describe(`the screen sweep, shard ${index + 1} of ${count}`, () => {
+    const app = useApp();
+    it("shows every screen's failure under every fault of its opening requests", async () => {
+      await sweepShard(app.session, shard(sweepScreens(), index, count), TEMPORARY_SKIPS);
+    }, 600_000);
+    it("shows the failure of each screen's next steps (another tab, a pull, the first choice) under every fault", async () => {
+      await sweepShard(app.session, shard(sweepScreens(), index, count), TEMPORARY_SKIPS, sweepSteps);
+    }, 900_000);
+  });
 }
 
 // ---- The next steps of a screen ---------------------------------------------------------------

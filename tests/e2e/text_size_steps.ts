@@ -2,10 +2,21 @@
  * The large-text check: the root set to 200 %, as the phone's largest text sizes make it, and every
  * text of the top page (and a dialog over it) looked at for a word the layout loses.
  */
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { AppSession } from './harness';
-import { home, openOnTab, quiet, signedInTab, type SweepScreen, type SweepTab } from './sweep_steps';
-import type { SweepAccount } from './sweep_tables';
+import { useApp, type AppSession } from './harness';
+import {
+  closeTabs,
+  home,
+  openOnTab,
+  quiet,
+  shard,
+  sweepScreens,
+  tabFor,
+  type SweepScreen,
+  type SweepTab,
+} from './sweep_steps';
+import { TEXT_SIZE_LEFT_OUT, type SweepAccount } from './sweep_tables';
 
 /**
  * Every text on the top page (and a dialog over it) that its box cuts, or that lies over another text,
@@ -219,11 +230,7 @@ export async function textSizeShard(
   const notJudged: string[] = [];
   try {
     for (const s of screens) {
-      let tab = tabs.get(s.as);
-      if (!tab) {
-        tab = await signedInTab(session, s.as);
-        tabs.set(s.as, tab);
-      }
+      const tab = await tabFor(session, tabs, s.as);
       try {
         await openOnTab(session, tab, s);
         await quiet(session, 5000, 400);
@@ -243,11 +250,32 @@ export async function textSizeShard(
       await home(session, tab).catch(() => undefined);
     }
   } finally {
-    for (const t of tabs.values()) await t.context.close().catch(() => undefined);
+    await closeTabs(tabs);
   }
   console.log(`text size: ${screens.length} screens in ${Math.round((Date.now() - began) / 1000)} s`);
   if (notJudged.length > 0) console.log(['| screen not judged | why |', '|---|---|', ...notJudged].join('\n'));
   return lost;
+}
+
+/**
+ * A shard file of the large-text sweep: its part of the registered screens, on the file's own demo server,
+ * so that the shards run side by side. `SWEEP_ONLY=A,B` takes only those screens of the shard.
+ */
+export function textSizeSweepShard(index: number, count: number): void {
+  describe(`every registered screen at 200 % text, shard ${index + 1} of ${count}`, () => {
+    const app = useApp();
+    it('keeps every word of each screen whole', async () => {
+      const screens = shard(sweepScreens(), index, count);
+      const only = process.env.SWEEP_ONLY?.split(',').map((n) => n.trim());
+      const lost = await textSizeShard(
+        app.session,
+        only ? screens.filter((s) => only.includes(s.name)) : screens,
+        TEXT_SIZE_LEFT_OUT,
+        TEXT_SIZE_DARK_TOO,
+      );
+      expect(lost).toEqual([]);
+    }, 600_000);
+  });
 }
 
 /** The screens whose large-text layout was mended, pictured in dark as well. */

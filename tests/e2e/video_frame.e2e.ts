@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { inTop, noProgress, onScreen, openAsStaff, useOwnServer } from './attendance_leave_steps';
+import { launches, recordLaunches } from './directories_steps';
 import { shown } from './harness';
 
 const EMBED = 'https://www.youtube-nocookie.com';
@@ -54,14 +55,7 @@ describe('the outside video player frame', () => {
     await page.route(`${EMBED}/**`, (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: FAKE_PLAYER }),
     );
-    await page.evaluate(() => {
-      const w = window as unknown as { __opened: string[] };
-      w.__opened = [];
-      window.open = ((url: string) => {
-        w.__opened.push(String(url));
-        return null;
-      }) as typeof window.open;
-    });
+    await recordLaunches(page);
     await noProgress(page);
     await tapRow(page, 'study-list-row', 'Science videos');
     await onScreen(page, 'StaffViewYouTubeGroup');
@@ -110,9 +104,7 @@ describe('the outside video player frame', () => {
     await shown(page, inTop('yt-open'));
     expect(await page.locator(inTop('yt-open')).textContent()).toBe('Open In YouTube');
     await tapTestId(page, 'yt-open');
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
-      .toEqual(['https://youtu.be/aqz-KE-bpKQ']);
+    await expect.poll(() => launches(page)).toEqual(['https://youtu.be/aqz-KE-bpKQ']);
     // No script of the service came into the app's page.
     expect(scripts).toEqual([]);
   });

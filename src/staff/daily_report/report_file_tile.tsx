@@ -1,32 +1,13 @@
 import { close } from 'ionicons/icons';
-import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { platform } from '@/platform';
+import { memo, useLayoutEffect, useRef } from 'react';
 import { CU } from '@/utils/cu';
 import { fileIconAsset } from '@/widgets/file_picker/file_kind';
 import { fileKindIcon } from '@/widgets/file_picker/file_kind_icon';
+import { useFileSrc } from '@/widgets/file_picker/use_file_src';
 import { Icon } from '@/widgets/icon';
 import { usePress } from '@/widgets/list/use_long_press';
 import { extensionOf } from './report_files';
 import './daily_report.css';
-
-/** An address an <img> can load: a picked file through the files facility, a server file by its address. */
-function useSrc(path: string | null, isLocal: boolean): string {
-  const [src, setSrc] = useState('');
-  useEffect(() => {
-    let live = true;
-    if (path === null) setSrc('');
-    else if (!isLocal) setSrc(CU.getHttpUrl(path));
-    else
-      platform.files
-        .displayUrl(path)
-        .then((u) => live && setSrc(u))
-        .catch(() => live && setSrc(''));
-    return () => {
-      live = false;
-    };
-  }, [path, isLocal]);
-  return src;
-}
 
 export interface ReportFileTileProps {
   /** The file's own path: its extension picks the icon. */
@@ -57,7 +38,7 @@ const TileFace = memo(function TileFace({
 }) {
   const ext = extensionOf(filePath);
   const image = CU.isImageFile(ext);
-  const src = useSrc(image ? imagePath : null, isLocal);
+  const src = useFileSrc(image ? imagePath : null, isLocal);
   const kind = fileKindIcon(fileIconAsset(ext));
   return image && src ? (
     <img src={src} alt={name} loading="lazy" />

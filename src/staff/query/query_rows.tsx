@@ -30,7 +30,11 @@ function Avatar({
     ? { background: 'var(--app-white)', color: ColorHelper.css(ColorHelper.readableText(argb, 0xffffffff)) }
     : ({ '--lib-avatar-colour': colour } as CSSProperties);
   return (
-    <span className={white ? 'query-avatar' : 'query-avatar lib-avatar--initial'} style={style} aria-hidden="true">
+    <span
+      className={`lib-avatar lib-avatar--person query-avatar${white ? '' : ' lib-avatar--initial'}`}
+      style={style}
+      aria-hidden="true"
+    >
       {photo !== '' ? <img src={CU.getHttpUrl(photo)} alt="" loading="lazy" /> : initialOf(header)}
     </span>
   );
@@ -49,7 +53,7 @@ export function ReceivedQueryRow({ q, index, marked }: { q: PersonQueryAPI; inde
       style={rowStyle(q, marked, white)}
     >
       <Avatar photo={photo} header={q.QueryHeader} index={index} white={white} />
-      <div className="query-row__texts">
+      <div className="lib-text">
         <div className="query-row__title">{q.QueryHeader}</div>
         <div className="query-row__line">{q.SenderName}</div>
         {setVal(q.StandardName, q.DivisionName) && (
@@ -73,7 +77,7 @@ export function OwnQueryRow({ q, index }: { q: PersonOwnQueryAPI; index: number 
   return (
     <div className="query-row query-row--own" data-testid="query-own">
       <Avatar photo={photo} header={q.QueryHeader} index={index} white={false} />
-      <div className="query-row__texts">
+      <div className="lib-text">
         <div className="query-row__title">{q.QueryHeader ?? '-'}</div>
         <div className="query-row__line">{q.ReceiverName ?? '-'}</div>
         <div className="query-row__line query-row__date">{q.StrQueryDate ?? '-'}</div>

@@ -2,8 +2,6 @@ import { Icon } from '@/widgets/icon';
 import { close, folderOpenOutline, micOutline, pause, play, stop, trashOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import type { CustomFile } from '@/models/upload/custom_file';
-import { platform } from '@/platform';
-import { CU } from '@/utils/cu';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { StringHelper } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
@@ -18,6 +16,7 @@ import {
   type FilePickerProps,
   type PickerSource,
 } from './file_picker_widget_state';
+import { useFileSrc } from './use_file_src';
 import './file_picker_widget.css';
 
 export type { FilePickerProps } from './file_picker_widget_state';
@@ -29,27 +28,9 @@ const SOURCE_ICONS: Record<PickerSource, string> = {
   recording: DimenHelper.fileSelection_Recording_Icon,
 };
 
-/** An address an <img> can load: a device file through the files facility, a server file as is. */
-function useImageSrc(f: CustomFile | undefined): string {
-  const [src, setSrc] = useState('');
-  const path = f?.filepath ?? '';
-  const local = f?.isLocal === true;
-  useEffect(() => {
-    let live = true;
-    if (!local) {
-      setSrc(CU.getHttpUrl(path));
-      return;
-    }
-    platform.files
-      .displayUrl(path)
-      .then((u) => live && setSrc(u))
-      .catch(() => live && setSrc(''));
-    return () => {
-      live = false;
-    };
-  }, [path, local]);
-  return src;
-}
+/** The picture of a picked or server file, "" for none. */
+const useImageSrc = (f: CustomFile | undefined): string =>
+  useFileSrc(f === undefined ? null : (f.filepath ?? ''), f?.isLocal === true);
 
 function Tile({ file, index, state }: { file: CustomFile; index: number; state: FilePickerWidgetState }) {
   // A picture that does not load (a server file that is no picture, a file gone from the device) shows

@@ -3,7 +3,8 @@ import { SlidingUpPanelController } from './sliding_up_panel_controller';
 import { SlidingUpPanelState } from './sliding_up_panel_state';
 import type { SlidingUpPanelStatus } from './sliding_up_panel_status';
 
-function panel() {
+/** A 600 px panel laid out; `beforeLayout` acts on its controller before the first frame does. */
+function panel(beforeLayout?: (controller: SlidingUpPanelController) => void) {
   const controller = new SlidingUpPanelController();
   const seen: SlidingUpPanelStatus[] = [];
   const s = new SlidingUpPanelState({
@@ -12,6 +13,7 @@ function panel() {
     anchor: 0.6,
     onStatusChanged: (x) => seen.push(x),
   });
+  beforeLayout?.(controller);
   s.initData(600);
   s.panelHeight = 600;
   return { s, controller, seen };
@@ -64,16 +66,7 @@ describe('sliding panel', () => {
   });
 
   it('a status set before the first frame still ends at the collapsed strip', () => {
-    const controller = new SlidingUpPanelController();
-    const seen: SlidingUpPanelStatus[] = [];
-    const s = new SlidingUpPanelState({
-      controller,
-      controlHeight: 60,
-      anchor: 0.6,
-      onStatusChanged: (x) => seen.push(x),
-    });
-    controller.expand();
-    s.initData(600);
+    const { s, controller, seen } = panel((c) => c.expand());
     expect([controller.value, s.position]).toEqual(['collapsed', 0.1]);
     expect(seen.at(-1)).toBe('collapsed');
   });

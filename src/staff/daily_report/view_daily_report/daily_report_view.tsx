@@ -10,6 +10,7 @@ import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { ViewPersonDailyReportScreen } from '../screens';
 import { DailyReportViewState, MSG_NOT_SUBMITTED } from './daily_report_view_state';
 import { ViewDailyReportSearchDialog } from './view_daily_report_search_dialog';
+import '@/widgets/list/list_rows.css';
 import '../daily_report.css';
 
 function Row({ p, index }: { p: DailyReportPersonAPI; index: number }) {
@@ -18,7 +19,7 @@ function Row({ p, index }: { p: DailyReportPersonAPI; index: number }) {
   return (
     <div className="report-row" data-testid="report-person">
       <span
-        className="report-avatar"
+        className="lib-avatar lib-avatar--person"
         style={{ background: `color-mix(in srgb, ${colour} 25%, transparent)`, color: colour }}
         aria-hidden="true"
       >
