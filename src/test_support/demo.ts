@@ -77,6 +77,18 @@ export function account(server: DemoServer, key: string) {
   return a;
 }
 
+/** A demo account as the saved list holds it after a sign-in at school 1. */
+export function savedEntry(server: DemoServer, key: string): UserDetailAPI {
+  const a = account(server, key);
+  return {
+    ...SavedAccounts.placeholder('2026-2027'),
+    PersonId: a.personId,
+    Username: a.userName,
+    Password: a.password,
+    SchoolUniqueId: 1,
+  };
+}
+
 /** Makes the next `times` requests of an API misbehave, through the server's fault route. */
 export async function fault(
   server: DemoServer,

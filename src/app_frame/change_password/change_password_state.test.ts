@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { UserDetailAPI } from '@/models/user_detail_api';
 import { SPHelper } from '@/utils/sp_helper';
 import { SavedAccounts } from '@/utils/saved_accounts';
-import { demoTests, account, stack, toastText, until } from '@/test_support/demo';
+import { demoTests, savedEntry, stack, toastText, until } from '@/test_support/demo';
 import { ChangePasswordState, passwordCheck } from './change_password_state';
 
 const r = demoTests();
@@ -10,16 +10,7 @@ beforeEach(() => {
   r.nav.setRoot({ name: 'NavigationDrawer', load: async () => ({ default: () => null }) }, { isDark: false });
 });
 
-const entry = (key: string): UserDetailAPI => {
-  const a = account(r.server, key);
-  return {
-    ...SavedAccounts.placeholder('2026-2027'),
-    PersonId: a.personId,
-    Username: a.userName,
-    Password: a.password,
-    SchoolUniqueId: 1,
-  };
-};
+const entry = (key: string): UserDetailAPI => savedEntry(r.server, key);
 
 async function opened(list: UserDetailAPI[], current: UserDetailAPI) {
   await SavedAccounts.save(list);

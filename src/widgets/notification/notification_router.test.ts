@@ -4,7 +4,7 @@ import { session } from '@/utils/session';
 import { UrlNo } from '@/utils/url_no';
 import { apiRequest, post, replyOf } from '@/utils/services/post';
 import { SavedAccounts } from '@/utils/saved_accounts';
-import { demoTests, account, stack, until } from '@/test_support/demo';
+import { demoTests, account, savedEntry, stack, until } from '@/test_support/demo';
 import { memoryLocalNotifications } from '@/platform/local_notifications';
 import { setPlatform } from '@/platform';
 import { toastStore } from '@/utils/toast';
@@ -14,16 +14,7 @@ import { confirmForegroundNotice, foregroundNotice } from '@/widgets/foreground_
 
 const r = demoTests();
 beforeEach(async () => {
-  const entry = (key: string) => {
-    const a = account(r.server, key);
-    return {
-      ...SavedAccounts.placeholder('2026-2027'),
-      PersonId: a.personId,
-      Username: a.userName,
-      Password: a.password,
-      SchoolUniqueId: 1,
-    };
-  };
+  const entry = (key: string) => savedEntry(r.server, key);
   await SavedAccounts.save([
     SavedAccounts.placeholder('2026-2027'),
     entry('staff'),
