@@ -39,6 +39,8 @@ export abstract class EditorState extends ScreenState {
    * showed the message; together they were one long task.
    */
   protected readonly paced: boolean = false;
+  /** The one save cycle, with this editor's rules. */
+  private readonly saver: SaveCycle = this.saveCycle();
 
   constructor(protected readonly host: EditorHost) {
     super();
@@ -92,9 +94,6 @@ export abstract class EditorState extends ScreenState {
   protected onSaved(): void | Promise<void> {
     this.host.close(true);
   }
-
-  /** The one save cycle, with this editor's rules. */
-  private readonly saver: SaveCycle = this.saveCycle();
 
   private saveCycle(): SaveCycle {
     // eslint-disable-next-line @typescript-eslint/no-this-alias -- the hooks read the subclass's fields as they are at each save
