@@ -8,15 +8,11 @@ import { ContactUsMailAU } from '@/models/upload/contact_us_mail_au';
 import { platform } from '@/platform';
 import { logger } from '@/platform/logger';
 import { telUrl } from '@/platform/url_launcher';
-import { DimenHelper } from '@/utils/dimen_helper';
 import { coordinate, MapSettings } from '@/utils/map_settings';
-import { showToast } from '@/utils/toast';
-import { withProgress } from '@/widgets/app_loader/with_progress';
-import { showResult } from '@/utils/services/failure_texts';
-import { post, replyOf } from '@/utils/services/post';
 import { readAccount } from '@/widgets/json_client/api';
+import { SaveCycle } from '@/widgets/editor/save_cycle';
 import { LoadState } from '@/widgets/load/load_state';
-import type { LoginHelper } from '@/utils/login_helper';
+import { LoginHelper } from '@/utils/login_helper';
 import { contactAddress, contactLinks, type ContactUsData } from '@/widgets/contact_us_data';
 import { ContactUsApi } from './contact_us_api';
 
@@ -31,7 +27,21 @@ export interface MailForm {
 
 export class ContactUsState extends LoadState<ContactUsAPI | null> {
   mail: MailForm = { Name: '', MoblieNo: '', Subject: '', Message: '' };
-  sending = false;
+  private readonly saver = new SaveCycle({
+    setState: (change) => this.setState(change),
+    validate: () => {
+      const m = this.mail;
+      return m.Name === '' || m.MoblieNo === '' || m.Subject === '' || m.Message === '' ? FILL_ALL : null;
+    },
+    // The mail carries no credentials: a stored account that cannot be read does not stop it.
+    account: async () => (await readAccount()) ?? new LoginHelper(),
+    buildUpload: () => ContactUsApi.mail(ContactUsMailAU.create({ ...this.mail })),
+  });
+
+  /** The mail is on its way. */
+  get sending(): boolean {
+    return this.saver.submitting;
+  }
 
   protected request(login: LoginHelper) {
     return ContactUsApi.contact(login);
@@ -83,21 +93,7 @@ export class ContactUsState extends LoadState<ContactUsAPI | null> {
   }
 
   /** Sends the mail once; every field needs a character (blanks count). The form keeps its texts. */
-  async send(): Promise<boolean> {
-    if (this.sending) return false;
-    const m = this.mail;
-    if (m.Name === '' || m.MoblieNo === '' || m.Subject === '' || m.Message === '') {
-      showToast(FILL_ALL, DimenHelper.Toast_Length_Long);
-      return false;
-    }
-    this.setState(() => (this.sending = true));
-    try {
-      const mail = ContactUsApi.mail(ContactUsMailAU.create({ ...m }));
-      const result = await withProgress(async () => post(mail, await readAccount()));
-      showResult(result);
-      return replyOf(result) !== null;
-    } finally {
-      this.setState(() => (this.sending = false));
-    }
+  send(): Promise<boolean> {
+    return this.saver.submit();
   }
 }

@@ -9,11 +9,7 @@ import type { MyPollMasterAPI } from '@/models/my_poll_master_api';
 import type { MyPollQuestionAPI } from '@/models/my_poll_question_api';
 import { SaveMyPollAU } from '@/models/search/save_my_poll_au';
 import { writeDouble } from '@/models/codec';
-import { DimenHelper } from '@/utils/dimen_helper';
-import { showToast } from '@/utils/toast';
-import { withProgress } from '@/widgets/app_loader/with_progress';
-import { showResult } from '@/utils/services/failure_texts';
-import { post } from '@/utils/services/post';
+import { SaveCycle } from '@/widgets/editor/save_cycle';
 import { ListState } from '@/widgets/list/list_state';
 import { LoadState } from '@/widgets/load/load_state';
 import { readAccount, type ApiRequest } from '@/widgets/json_client/api';
@@ -59,7 +55,16 @@ export interface PollHost {
 export class PollSystemViewState extends LoadState<MyPollMasterAPI[]> {
   /** One answer per question, in the questions' order. */
   answers: SaveMyPollAU[] = [];
-  submitting = false;
+  /** Where a taken vote closes to: the page of the tap. */
+  private closeTo: PollHost | null = null;
+  private readonly saver = new SaveCycle({
+    setState: (change) => this.setState(change),
+    canSend: () => !this.resultMode && this.answers.length > 0,
+    validate: () => (this.hasAnswer ? null : MSG_NO_ANSWER),
+    account: readAccount,
+    buildUpload: () => PollApi.answer(this.answers),
+    onSaved: () => this.closeTo?.close(true),
+  });
 
   constructor(readonly pollMasterId: number) {
     super();
@@ -137,18 +142,12 @@ export class PollSystemViewState extends LoadState<MyPollMasterAPI[]> {
    * nothing answered nothing is sent: a stored vote cannot be changed.
    */
   async submit(host: PollHost): Promise<void> {
-    if (this.submitting || this.resultMode || this.answers.length === 0) return;
-    if (!this.hasAnswer) {
-      showToast(MSG_NO_ANSWER, DimenHelper.Toast_Length_Long);
-      return;
-    }
-    this.setState(() => (this.submitting = true));
-    try {
-      const result = await withProgress(async () => post(PollApi.answer(this.answers), await readAccount()));
-      showResult(result);
-      if (result.type === 'ok') host.close(true);
-    } finally {
-      this.setState(() => (this.submitting = false));
-    }
+    if (!this.saver.submitting) this.closeTo = host;
+    await this.saver.submit();
+  }
+
+  /** The answers are on their way. */
+  get submitting(): boolean {
+    return this.saver.submitting;
   }
 }

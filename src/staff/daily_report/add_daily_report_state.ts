@@ -7,15 +7,11 @@ import type { Data } from '@/models/data';
 import { editedDailyReportLine, type StaffDailyReportAPI } from '@/models/staff_daily_report_api';
 import type { StaffDailyReportPersonAPI } from '@/models/staff_daily_report_person_api';
 import { addCustomFile, type CustomFile } from '@/models/upload/custom_file';
-import { DimenHelper } from '@/utils/dimen_helper';
 import type { LoginHelper } from '@/utils/login_helper';
-import { showToast } from '@/utils/toast';
 import { DateText } from '@/widgets/editor/date_text';
+import { SaveCycle, type EditorRequest } from '@/widgets/editor/save_cycle';
 import { LoadState } from '@/widgets/load/load_state';
 import { readAccount } from '@/widgets/json_client/api';
-import { withProgress } from '@/widgets/app_loader/with_progress';
-import { showResult } from '@/utils/services/failure_texts';
-import { post } from '@/utils/services/post';
 import { readParts } from '@/widgets/editor/upload_files';
 import { DailyReportApi } from './daily_report_api';
 
@@ -41,7 +37,14 @@ export class AddDailyReportState extends LoadState<DayRecord> {
   lastLoaded: Date | null = null;
   /** Counts the rebuilds of the form: a row's attachment area is made anew for each, never carried over. */
   generation = 0;
-  submitting = false;
+  private readonly saver = new SaveCycle({
+    setState: (change) => this.setState(change),
+    canSend: () => !this.disposed && this.loadPhase === 'ready',
+    validate: () => (this.texts.every((t) => t === '') ? MSG_NOTHING_TO_SEND : null),
+    account: async () => this.login ?? (await readAccount()),
+    buildUpload: (login) => this.saveRequest(login),
+    onSaved: () => this.close(true),
+  });
 
   constructor(
     private readonly close: (result: boolean) => void,
@@ -149,34 +152,21 @@ export class AddDailyReportState extends LoadState<DayRecord> {
     return { lines, newFiles };
   }
 
+  /** The day's report for the account, with its new files read whole first (or why they cannot be). */
+  private async saveRequest(login: LoginHelper): Promise<EditorRequest> {
+    const { lines, newFiles } = this.upload();
+    const files = await readParts(newFiles, this.readFile);
+    if (typeof files === 'string') return files;
+    return { api: DailyReportApi.saveUrl, body: DailyReportApi.saveJson(login, this.dateText, lines), files };
+  }
+
+  /** A send is running. */
+  get submitting(): boolean {
+    return this.saver.submitting;
+  }
+
   /** Sends the day's report once; the form stays as it was after a failure. */
-  async submit(): Promise<boolean> {
-    if (this.submitting || this.disposed || this.loadPhase !== 'ready') return false;
-    if (this.texts.every((t) => t === '')) {
-      showToast(MSG_NOTHING_TO_SEND, DimenHelper.Toast_Length_Long);
-      return false;
-    }
-    this.setState(() => (this.submitting = true));
-    try {
-      const login = this.login ?? (await readAccount());
-      if (login === null) {
-        showToast(this.failureText, DimenHelper.Toast_Length_Long);
-        return false;
-      }
-      const { lines, newFiles } = this.upload();
-      const files = await readParts(newFiles, this.readFile);
-      if (typeof files === 'string') {
-        showToast(files, DimenHelper.Toast_Length_Long);
-        return false;
-      }
-      const body = DailyReportApi.saveJson(login, this.dateText, lines);
-      const result = await withProgress(() => post({ api: DailyReportApi.saveUrl, body, files }, login));
-      showResult(result);
-      if (result.type !== 'ok') return false;
-      this.close(true);
-      return true;
-    } finally {
-      this.setState(() => (this.submitting = false));
-    }
+  submit(): Promise<boolean> {
+    return this.saver.submit();
   }
 }

@@ -12,10 +12,10 @@ import { withProgress } from '@/widgets/app_loader/with_progress';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { ScreenState } from '@/utils/screen_state';
 import { showToast } from '@/utils/toast';
-import { showResult, UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
-import { post } from '@/utils/services/post';
+import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
 import { nodeAt } from '@/widgets/cascade/class_cascade';
 import { readAccount, send } from '@/widgets/json_client/api';
+import { SaveCycle } from '@/widgets/editor/save_cycle';
 import { ExamApi } from './exam_api';
 
 export interface FillExamMarksArgs {
@@ -81,7 +81,6 @@ export class FillExamMarksState extends ScreenState {
   theory: string[] = [];
   /** Marks typed since the last load or save. */
   dirty = false;
-  saving = false;
   /** The first field a refused save points at: row and kind. */
   focusTarget: { index: number; kind: MarkKind } | null = null;
   /**
@@ -92,6 +91,17 @@ export class FillExamMarksState extends ScreenState {
   private loadClass = true;
   private latest = 0;
   private rowListeners = new Map<number, Set<RowListener>>();
+  private readonly saver = new SaveCycle({
+    setState: (change) => this.setState(change),
+    canSend: () => this.canEdit && this.sheet !== null,
+    validate: () => this.refusal(),
+    account: readAccount,
+    buildUpload: () => {
+      const sheet = this.sheetToSend();
+      return sheet === null ? ENTER_ONE : ExamApi.saveMarks(sheet);
+    },
+    onSaved: () => this.setState(() => (this.dirty = false)),
+  });
 
   constructor(args: FillExamMarksArgs) {
     super();
@@ -247,31 +257,24 @@ export class FillExamMarksState extends ScreenState {
     });
   }
 
-  /** Checks and saves the sheet once; the screen stays with every text, saved or not. */
-  async save(): Promise<boolean> {
-    if (this.saving || !this.canEdit || this.sheet === null) return false;
+  /** A save is running. */
+  get saving(): boolean {
+    return this.saver.submitting;
+  }
+
+  /** Why the sheet cannot go (the first bad mark takes the focus), or null. */
+  private refusal(): string | null {
     const all = [...this.objective, ...this.theory];
-    if (all.every((t) => t === '')) {
-      showToast(ENTER_ONE, DimenHelper.Toast_Length_Long);
-      return false;
-    }
+    if (all.every((t) => t === '')) return ENTER_ONE;
     const bad = this.firstBad();
-    if (bad !== null) {
-      const roll = this.students[bad.index]?.RollNo;
-      this.setState(() => (this.focusTarget = bad));
-      showToast(`Please Enter Valid Marks for Roll No. ${roll ?? bad.index + 1}`, DimenHelper.Toast_Length_Long);
-      return false;
-    }
-    const sheet = this.sheetToSend();
-    if (sheet === null) return false;
-    this.setState(() => (this.saving = true));
-    try {
-      const result = await withProgress(async () => post(ExamApi.saveMarks(sheet), await readAccount()));
-      showResult(result);
-      if (result.type === 'ok') this.setState(() => (this.dirty = false));
-      return result.type === 'ok';
-    } finally {
-      this.setState(() => (this.saving = false));
-    }
+    if (bad === null) return null;
+    const roll = this.students[bad.index]?.RollNo;
+    this.setState(() => (this.focusTarget = bad));
+    return `Please Enter Valid Marks for Roll No. ${roll ?? bad.index + 1}`;
+  }
+
+  /** Checks and saves the sheet once; the screen stays with every text, saved or not. */
+  save(): Promise<boolean> {
+    return this.saver.submit();
   }
 }

@@ -16,10 +16,8 @@ import { CU } from '@/utils/cu';
 import { eComplitionStatus } from '@/utils/enums';
 import { StringHelper } from '@/utils/string_helper';
 import { FileDownloads, idleDownload, type DownloadEntry } from '@/widgets/downloads/file_downloads';
-import { withProgress } from '@/widgets/app_loader/with_progress';
-import { showResult } from '@/utils/services/failure_texts';
-import { post } from '@/utils/services/post';
 import type { EditorHost } from '@/widgets/editor/editor_state';
+import { SaveCycle } from '@/widgets/editor/save_cycle';
 import { ListState } from '@/widgets/list/list_state';
 import { readAccount, type ApiRequest } from '@/widgets/json_client/api';
 import { HomeworkApi } from './homework_api';
@@ -57,10 +55,20 @@ export class StaffCheckHomeworkState extends ListState<StudentHomeWorkAPI> {
   headerRating = 0;
   /** Statuses, stars or remarks changed since the rows came. */
   dirty = false;
-  submitting = false;
   dialog: CheckDialog = null;
   private readonly entries = new Map<number, DownloadEntry>();
   private readonly downloads = new FileDownloads((f) => this.setState(f), StringHelper.HOMEWORK_FOLDER);
+  private readonly saver = new SaveCycle({
+    setState: (change) => this.setState(change),
+    canSend: () => !this.disposed && this.rows.length > 0,
+    account: readAccount,
+    buildUpload: () => HomeworkApi.checkSave(this.rows),
+    onSaved: () => {
+      this.dirty = false;
+      this.stopAll();
+      this.host.close(true);
+    },
+  });
 
   constructor(
     readonly homeworkId: number,
@@ -148,21 +156,14 @@ export class StaffCheckHomeworkState extends ListState<StudentHomeWorkAPI> {
     if (row) this.change(() => (row.Remark = text));
   }
 
+  /** The class's check is on its way. */
+  get submitting(): boolean {
+    return this.saver.submitting;
+  }
+
   /** Sends the whole class once; closes only when the server took it. */
-  async submit(): Promise<boolean> {
-    if (this.submitting || this.disposed || this.rows.length === 0) return false;
-    this.setState(() => (this.submitting = true));
-    try {
-      const result = await withProgress(async () => post(HomeworkApi.checkSave(this.rows), await readAccount()));
-      showResult(result);
-      if (result.type !== 'ok') return false;
-      this.dirty = false;
-      this.stopAll();
-      this.host.close(true);
-      return true;
-    } finally {
-      this.setState(() => (this.submitting = false));
-    }
+  submit(): Promise<boolean> {
+    return this.saver.submit();
   }
 
   // ---- submitted files ----

@@ -14,10 +14,9 @@ import { DimenHelper } from '@/utils/dimen_helper';
 import { ePhotoSet } from '@/utils/enums/e_photo_set';
 import { showToast } from '@/utils/toast';
 import { DateText } from '@/widgets/editor/date_text';
-import { withProgress } from '@/widgets/app_loader/with_progress';
-import { showResult, UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
-import { post } from '@/utils/services/post';
+import type { LoginHelper } from '@/utils/login_helper';
 import { photoPart } from '@/widgets/editor/photo_upload';
+import { SaveCycle, type EditorRequest } from '@/widgets/editor/save_cycle';
 import { FILE_TOO_LARGE } from '@/widgets/editor/upload_files';
 import { LoadState } from '@/widgets/load/load_state';
 import { readAccount } from '@/widgets/json_client/api';
@@ -79,8 +78,17 @@ export class StaffProfileState extends LoadState<StaffProfileAPI | null> {
   photo: PickedFile | null = null;
   /** The user changed something since the form was last filled. */
   dirty = false;
-  submitting = false;
   sourceOpen = false;
+  private readonly saver = new SaveCycle({
+    setState: (change) => this.setState(change),
+    canSend: () => this.value !== null,
+    account: async () => this.login ?? (await readAccount()),
+    buildUpload: (login) => this.update(login),
+    onSaved: () => {
+      this.setState(() => (this.dirty = false));
+      void this.load(false);
+    },
+  });
 
   protected request() {
     return ProfileApi.load();
@@ -169,45 +177,34 @@ export class StaffProfileState extends LoadState<StaffProfileAPI | null> {
     if (picked !== null) this.change(() => (this.photo = picked));
   }
 
+  /** A send is running. */
+  get submitting(): boolean {
+    return this.saver.submitting;
+  }
+
   /** The update: every field as shown, the photo when one was chosen; sent once at a time. */
-  async submit(): Promise<boolean> {
-    const record = this.value;
-    if (this.submitting || record === null) return false;
-    this.setState(() => (this.submitting = true));
-    try {
-      const login = this.login ?? (await readAccount());
-      if (login === null) {
-        showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
-        return false;
-      }
-      const part = this.photo === null ? null : await photoPart(this.photo);
-      if (this.photo !== null && part === null) {
-        showToast(FILE_TOO_LARGE, DimenHelper.Toast_Length_Long);
-        return false;
-      }
-      const person = PersonAPIAU.create({
-        PhotoPath: record.PhotoPath,
-        ...this.values,
-        Birthdate: this.birthDate,
-        eGender: this.gender,
-        eMaritalStatus: this.maritalStatus,
-        eBloodGroup: this.bloodGroup,
-        ePhotoSet: part === null ? ePhotoSet.NoChange : ePhotoSet.Edit,
-        CanChangePhoto: part !== null,
-      });
-      const json = new AppUpload({
-        objLoginDataAU: login.objLoginDataAU(),
-        objPersonAPIAU: AppUpload.part(PersonAPIAU, person),
-      }).toJson();
-      const files = part === null ? [] : [part];
-      const result = await withProgress(() => post({ ...ProfileApi.update(), body: json, files }, login));
-      showResult(result);
-      if (result.type !== 'ok') return false;
-      this.setState(() => (this.dirty = false));
-      void this.load(false);
-      return true;
-    } finally {
-      this.setState(() => (this.submitting = false));
-    }
+  submit(): Promise<boolean> {
+    return this.saver.submit();
+  }
+
+  private async update(login: LoginHelper): Promise<EditorRequest> {
+    const part = this.photo === null ? null : await photoPart(this.photo);
+    if (this.photo !== null && part === null) return FILE_TOO_LARGE;
+    const person = PersonAPIAU.create({
+      PhotoPath: this.value?.PhotoPath,
+      ...this.values,
+      Birthdate: this.birthDate,
+      eGender: this.gender,
+      eMaritalStatus: this.maritalStatus,
+      eBloodGroup: this.bloodGroup,
+      ePhotoSet: part === null ? ePhotoSet.NoChange : ePhotoSet.Edit,
+      CanChangePhoto: part !== null,
+    });
+    const json = new AppUpload({
+      objLoginDataAU: login.objLoginDataAU(),
+      objPersonAPIAU: AppUpload.part(PersonAPIAU, person),
+    }).toJson();
+    const files = part === null ? [] : [part];
+    return { ...ProfileApi.update(), body: json, files };
   }
 }

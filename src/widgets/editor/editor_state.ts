@@ -1,23 +1,19 @@
 /**
- * Base of every editor and approval page. It owns the editor's cycle once: choice lists loaded for
- * the session's account, the entry checked, the module's request built afresh at each try (with its
- * files when it has them) and sent once. A second tap while a send runs does nothing, a failed send
+ * Base of every editor and approval page: choice lists loaded for the session's account, and the
+ * app's one save cycle (`SaveCycle`) with the editor's rules: the entry checked, the module's request
+ * built afresh at each try (with its files when it has them) and sent once. A second tap while a send runs does nothing, a failed send
  * keeps every entry on screen for another try, the server's message is always shown, and a success
  * closes the page and tells the opener (which reloads its list).
  *
  * A module's editor gives only its fields, its checks (`validate`) and its request (`buildUpload`).
  */
 import type { Data } from '@/models/data';
-import { afterFirstFrame } from '@/utils/after_frame';
-import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
-import { withProgress } from '@/widgets/app_loader/with_progress';
-import { DimenHelper } from '@/utils/dimen_helper';
 import type { LoginHelper } from '@/utils/login_helper';
 import { ScreenState } from '@/utils/screen_state';
-import { showResult, UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
-import { post } from '@/utils/services/post';
-import { showToast } from '@/utils/toast';
+import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
+import { withProgress } from '@/widgets/app_loader/with_progress';
 import { readAccount as readSessionAccount, send, type ApiRequest } from '@/widgets/json_client/api';
+import { SaveCycle, type EditorRequest } from './save_cycle';
 
 /** How the page leaves: the view pops the navigator with the result. */
 export interface EditorHost {
@@ -29,22 +25,9 @@ export interface ChoiceLoad {
   timedOut: boolean;
 }
 
-/**
- * A save a module sends itself, to a service that is not the institute's server (its own address,
- * its own reply): it tells the user what came of it and answers whether the entry was taken.
- */
-export interface OwnSend {
-  send(): Promise<boolean>;
-}
-
-/** The save for an account, or the brief message that refuses it before anything is sent. */
-export type EditorRequest = ApiRequest | OwnSend | string;
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+export type { EditorRequest, OwnSend } from './save_cycle';
 
 export abstract class EditorState extends ScreenState {
-  /** A send is running. */
-  submitting = false;
   /** The user changed something since the page opened or last saved. */
   dirty = false;
   protected login: LoginHelper | null = null;
@@ -56,6 +39,8 @@ export abstract class EditorState extends ScreenState {
    * showed the message; together they were one long task.
    */
   protected readonly paced: boolean = false;
+  /** The one save cycle, with this editor's rules. */
+  private readonly saver: SaveCycle = this.saveCycle();
 
   constructor(protected readonly host: EditorHost) {
     super();
@@ -110,80 +95,33 @@ export abstract class EditorState extends ScreenState {
     this.host.close(true);
   }
 
+  private saveCycle(): SaveCycle {
+    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the hooks read the subclass's fields as they are at each save
+    const editor = this;
+    return new SaveCycle({
+      setState: (change) => this.setState(change),
+      canSend: () => !this.disposed && this.canSend(),
+      validate: () => this.validate(),
+      account: () => this.saveAccount(),
+      buildUpload: (login) => this.buildUpload(login),
+      taken: () => (this.dirty = false),
+      onSaved: () => this.onSaved(),
+      get paced() {
+        return editor.paced;
+      },
+      get failureText() {
+        return editor.failureText;
+      },
+    });
+  }
+
+  /** A send is running. */
+  get submitting(): boolean {
+    return this.saver.submitting;
+  }
+
   /** Checks and sends the entry once; resolves true when the server accepted it. */
-  async submit(): Promise<boolean> {
-    if (this.submitting || this.disposed || !this.canSend()) return false;
-    const problem = this.validate();
-    if (problem !== null) {
-      showToast(problem, DimenHelper.Toast_Length_Long);
-      return false;
-    }
-    let saved = false;
-    try {
-      const taken = await (this.paced ? this.sendPaced() : this.sendNow());
-      if (!taken) return false;
-      this.dirty = false;
-      if (this.paced) await afterFirstFrame(100);
-      await this.onSaved();
-      saved = true;
-      return true;
-    } finally {
-      if (saved && this.paced) {
-        // The page is closing: the form is not drawn again in the task that shows the page below,
-        // only later, should it stay.
-        this.submitting = false;
-        setTimeout(() => this.setState(), 0);
-      } else this.setState(() => (this.submitting = false));
-    }
-  }
-
-  /** The account and the request, or null once the reason was shown. */
-  private async request(): Promise<ApiRequest | OwnSend | null> {
-    const login = await this.saveAccount();
-    if (login === null) {
-      showToast(this.failureText, DimenHelper.Toast_Length_Long);
-      return null;
-    }
-    const req = await this.buildUpload(login);
-    if (typeof req !== 'string') return req;
-    showToast(req, DimenHelper.Toast_Length_Long);
-    return null;
-  }
-
-  /**
-   * Posts the request and tells the user what happened (the server's message or the failure's
-   * text); true when the server took it.
-   */
-  private async sendAndTell(req: ApiRequest | OwnSend, progress: boolean): Promise<boolean> {
-    if ('send' in req) return req.send();
-    const result = await withProgress(() => post(req, this.login), progress);
-    showResult(result, this.failureText);
-    return result.type === 'ok';
-  }
-
-  private async sendNow(): Promise<boolean> {
-    this.setState(() => (this.submitting = true));
-    const req = await this.request();
-    return req !== null && this.sendAndTell(req, true);
-  }
-
-  private async sendPaced(): Promise<boolean> {
-    // Set at once, so a second tap sends nothing; the form is told in the next task.
-    this.submitting = true;
-    await nextTask();
-    this.setState();
-    await nextTask();
-    const req = await this.request();
-    if (req === null) return false;
-    await nextTask();
-    const dialog = new MyProgressDialog();
-    const opened = !dialog.isShowing();
-    dialog.show();
-    try {
-      await nextTask();
-      return await this.sendAndTell(req, false);
-    } finally {
-      if (opened) dialog.hide();
-    }
+  submit(): Promise<boolean> {
+    return this.saver.submit();
   }
 }

@@ -16,10 +16,8 @@ import { ScreenState } from '@/utils/screen_state';
 import { withServerScheme } from '@/utils/server_address';
 import { StringHelper } from '@/utils/string_helper';
 import { showToast } from '@/utils/toast';
-import { withProgress } from '@/widgets/app_loader/with_progress';
-import { showResult } from '@/utils/services/failure_texts';
-import { post } from '@/utils/services/post';
 import { readAccount } from '@/widgets/json_client/api';
+import { SaveCycle } from '@/widgets/editor/save_cycle';
 import { DailyReportApi } from '../daily_report_api';
 import { extensionOf, localCopyPath, MSG_DOWNLOAD_FAILED, MSG_DOWNLOADED } from '../report_files';
 
@@ -42,9 +40,17 @@ export class ViewPersonDailyReportState extends ScreenState {
   isDark: boolean = themeIsDark();
   readonly reports: DailyReportViewAPI[];
   reply: string;
-  submitting = false;
   dialog: PersonDialog = null;
   private readonly tileRedraws = new Map<DailyReportFileAPI, Set<() => void>>();
+  private readonly saver = new SaveCycle({
+    setState: (change) => this.setState(change),
+    validate: () => (this.reply === '' ? MSG_ENTER_REPLY : null),
+    account: readAccount,
+    buildUpload: () => DailyReportApi.reply(this.person.DailyReportPersonId, this.reply),
+    onSaved: () => {
+      if (!this.disposed) this.pages.close(true);
+    },
+  });
 
   constructor(
     readonly person: DailyReportPersonAPI,
@@ -204,23 +210,13 @@ export class ViewPersonDailyReportState extends ScreenState {
     return false;
   }
 
+  /** The reply is on its way. */
+  get submitting(): boolean {
+    return this.saver.submitting;
+  }
+
   /** Sends the reply once; an accepted one closes the page and the list reloads. */
-  async submitReply(): Promise<boolean> {
-    if (this.submitting) return false;
-    if (this.reply === '') {
-      showToast(MSG_ENTER_REPLY, DimenHelper.Toast_Length_Long);
-      return false;
-    }
-    this.setState(() => (this.submitting = true));
-    try {
-      const req = DailyReportApi.reply(this.person.DailyReportPersonId, this.reply);
-      const result = await withProgress(async () => post(req, await readAccount()));
-      showResult(result);
-      const ok = result.type === 'ok';
-      if (ok && !this.disposed) this.pages.close(true);
-      return ok;
-    } finally {
-      this.setState(() => (this.submitting = false));
-    }
+  submitReply(): Promise<boolean> {
+    return this.saver.submit();
   }
 }

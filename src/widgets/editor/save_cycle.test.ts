@@ -1,0 +1,106 @@
+import { describe, expect, it } from 'vitest';
+import { AppUpload } from '@/models/search/app_upload';
+import { StaffLeaveSaveAU } from '@/models/upload/staff_leave_save_au';
+import { StaffLeaveSaveDayAU } from '@/models/upload/staff_leave_save_day_au';
+import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
+import type { LoginHelper } from '@/utils/login_helper';
+import { ScreenState } from '@/utils/screen_state';
+import { UrlNo } from '@/utils/url_no';
+import { readAccount } from '@/widgets/json_client/api';
+import { demoTests } from '@/test_support/demo';
+import { DateText } from './date_text';
+import { SaveCycle, type EditorRequest, type SaveHooks } from './save_cycle';
+
+/** A one-day leave application. */
+function leaveSave(login: LoginHelper): EditorRequest {
+  const day = DateText.addDays(new Date(), 30);
+  const save = StaffLeaveSaveAU.create({
+    FromDate: DateText.short(day),
+    ToDate: DateText.short(day),
+    PersonId: login.personId,
+    LeaveReason: 'Family function',
+    ApplicantNote: '',
+    lstStaffLeaveSaveDayAU: [
+      StaffLeaveSaveDayAU.create({ LeaveDate: DateText.day(day), LeaveMasterId: 1, LeaveCount: 1 }),
+    ],
+  });
+  return {
+    api: UrlNo.API_NO_3021,
+    body: new AppUpload({
+      objLoginDataAU: login.objLoginDataAU(),
+      objStaffLeaveSaveAU: AppUpload.part(StaffLeaveSaveAU, save),
+    }).toJson(),
+  };
+}
+
+/** A screen that is no editor and holds the cycle, as the list and load pages that save do. */
+class SavingScreen extends ScreenState {
+  draws = 0;
+  saved: string[] = [];
+  readonly saver: SaveCycle;
+
+  constructor(hooks: Partial<Omit<SaveHooks, 'setState'>> = {}) {
+    super();
+    this.subscribe(() => this.draws++);
+    this.saver = new SaveCycle({
+      setState: (change) => this.setState(change),
+      account: readAccount,
+      buildUpload: leaveSave,
+      ...hooks,
+      taken: () => this.saved.push('taken'),
+      onSaved: () => {
+        this.saved.push(this.saver.submitting ? 'saved while busy' : 'saved');
+      },
+    });
+  }
+}
+
+const s = demoTests({ account: 'staff' });
+
+const saves = () => s.server.log.entries.filter((e) => e.api === 3021).length;
+
+describe('SaveCycle', () => {
+  it.each([
+    ['the form cannot be sent yet', { canSend: () => false }, null],
+    ['the check refuses', { validate: () => 'Please Enter Reason' }, 'Please Enter Reason'],
+    [
+      'the account cannot be read',
+      { account: () => Promise.resolve(null), failureText: 'Server Not Connect' },
+      'Server Not Connect',
+    ],
+    ['the request refuses', { buildUpload: () => 'File is Too Large to Upload' }, 'File is Too Large to Upload'],
+  ] as const)('sends nothing when %s, says why and is ready again', async (_case, hooks, toast) => {
+    const st = new SavingScreen(hooks);
+    expect(await st.saver.submit()).toBe(false);
+    expect(saves()).toBe(0);
+    expect(s.toast()).toBe(toast);
+    expect([st.saver.submitting, st.saved]).toEqual([false, []]);
+    expect(MyProgressDialog.store.get()).toBeNull();
+  });
+
+  it.each([false, true])(
+    'sends once however often it is tapped (paced %s), busy until the save is done',
+    async (paced) => {
+      const st = new SavingScreen({ paced });
+      const taps = [st.saver.submit(), st.saver.submit(), st.saver.submit()];
+      expect(st.saver.submitting).toBe(true);
+      expect((await Promise.all(taps)).filter(Boolean)).toHaveLength(1);
+      expect(saves()).toBe(1);
+      expect(s.toast()).toBe('Leave Applied Successfully');
+      expect(st.saved).toEqual(['taken', 'saved while busy']);
+      expect(st.saver.submitting).toBe(false);
+      expect(MyProgressDialog.store.get()).toBeNull();
+      expect(st.draws).toBeGreaterThan(0);
+    },
+  );
+
+  it("keeps the screen's own words for a lost connection and takes the next tap", async () => {
+    await s.fault(3021, 'drop');
+    const st = new SavingScreen({ failureText: 'Server Not Connect' });
+    expect(await st.saver.submit()).toBe(false);
+    expect(s.toast()).toBe('Server Not Connect');
+    expect([st.saver.submitting, st.saved]).toEqual([false, []]);
+    expect(await st.saver.submit()).toBe(true);
+    expect(st.saved).toEqual(['taken', 'saved while busy']);
+  });
+});

@@ -1,0 +1,150 @@
+/**
+ * The one save cycle of the app, held by any state that saves: an editor, and the load, list and
+ * plain screens that also send an entry (a poll's answers, a marks sheet, a reply). A second tap
+ * while a send runs does nothing, the entry is checked, the module's request is built afresh for
+ * the account at each try, posted under the progress dialog, and the user is told what came of it;
+ * a failure keeps every entry on screen for another try.
+ *
+ * The state gives its own rules through the hooks and keeps drawing itself: the cycle only marks
+ * `submitting` through the state's `setState`, so a closed page is not drawn again.
+ */
+import { afterFirstFrame } from '@/utils/after_frame';
+import { DimenHelper } from '@/utils/dimen_helper';
+import type { LoginHelper } from '@/utils/login_helper';
+import { showResult, UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
+import { post, type ApiRequest } from '@/utils/services/post';
+import { showToast } from '@/utils/toast';
+import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
+import { withProgress } from '@/widgets/app_loader/with_progress';
+
+/**
+ * A save a module sends itself, to a service that is not the institute's server (its own address,
+ * its own reply): it tells the user what came of it and answers whether the entry was taken.
+ */
+export interface OwnSend {
+  send(): Promise<boolean>;
+}
+
+/** The save for an account, or the brief message that refuses it before anything is sent. */
+export type EditorRequest = ApiRequest | OwnSend | string;
+
+/** What a state tells the cycle of its own save. */
+export interface SaveHooks {
+  /** The state's redraw; the cycle's change of `submitting` goes through it. */
+  setState(change?: () => void): void;
+  /** The entry can be sent at all (its rows or choices came, the page is open); a tap otherwise does nothing. */
+  canSend?(): boolean;
+  /** Why the entry cannot be sent yet (shown as a brief message), or null. */
+  validate?(): string | null;
+  /** The account the save is built for; null stops the save with the failure's text. */
+  account(): Promise<LoginHelper | null>;
+  /** The request for the entry as it stands, built afresh at each try. */
+  buildUpload(login: LoginHelper): EditorRequest | Promise<EditorRequest>;
+  /** The server took the entry: said at once, before a heavy send's closing frame. */
+  taken?(): void;
+  /** After a successful save (close the page, reload the form). */
+  onSaved?(): void | Promise<void>;
+  /**
+   * A heavy send (files, a photo to recompress): the tap's own frame, the busy form, the body and
+   * the progress dialog each get a task of their own, and `onSaved` runs after the frame that
+   * showed the message; together they were one long task.
+   */
+  readonly paced?: boolean;
+  /** What a send without a readable reply says, where the screens word it otherwise. */
+  readonly failureText?: string;
+}
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+export class SaveCycle {
+  /** A send is running. */
+  submitting = false;
+
+  constructor(private readonly hooks: SaveHooks) {}
+
+  private get failureText(): string {
+    return this.hooks.failureText ?? UNABLE_TO_CONNECT;
+  }
+
+  /** Checks and sends the entry once; resolves true when the server accepted it. */
+  async submit(): Promise<boolean> {
+    const h = this.hooks;
+    if (this.submitting || (h.canSend !== undefined && !h.canSend())) return false;
+    const problem = h.validate?.() ?? null;
+    if (problem !== null) {
+      showToast(problem, DimenHelper.Toast_Length_Long);
+      return false;
+    }
+    const paced = h.paced === true;
+    let saved = false;
+    try {
+      const taken = await (paced ? this.sendPaced() : this.sendNow());
+      if (!taken) return false;
+      h.taken?.();
+      if (paced) await afterFirstFrame(100);
+      await h.onSaved?.();
+      saved = true;
+      return true;
+    } finally {
+      if (saved && paced) {
+        // The page is closing: the form is not drawn again in the task that shows the page below,
+        // only later, should it stay.
+        this.submitting = false;
+        setTimeout(() => h.setState(), 0);
+      } else h.setState(() => (this.submitting = false));
+    }
+  }
+
+  /** The account and the request, or null once the reason was shown. */
+  private async request(): Promise<{ req: ApiRequest | OwnSend; login: LoginHelper } | null> {
+    const login = await this.hooks.account();
+    if (login === null) {
+      showToast(this.failureText, DimenHelper.Toast_Length_Long);
+      return null;
+    }
+    const req = await this.hooks.buildUpload(login);
+    if (typeof req !== 'string') return { req, login };
+    showToast(req, DimenHelper.Toast_Length_Long);
+    return null;
+  }
+
+  /**
+   * Posts the request and tells the user what happened (the server's message or the failure's
+   * text); true when the server took it.
+   */
+  private async sendAndTell(
+    { req, login }: { req: ApiRequest | OwnSend; login: LoginHelper },
+    progress: boolean,
+  ): Promise<boolean> {
+    if ('send' in req) return req.send();
+    const result = await withProgress(() => post(req, login), progress);
+    showResult(result, this.failureText);
+    return result.type === 'ok';
+  }
+
+  private async sendNow(): Promise<boolean> {
+    this.hooks.setState(() => (this.submitting = true));
+    const sending = await this.request();
+    return sending !== null && this.sendAndTell(sending, true);
+  }
+
+  private async sendPaced(): Promise<boolean> {
+    // Set at once, so a second tap sends nothing; the form is told in the next task.
+    this.submitting = true;
+    await nextTask();
+    this.hooks.setState();
+    await nextTask();
+    const sending = await this.request();
+    if (sending === null) return false;
+    await nextTask();
+    const dialog = new MyProgressDialog();
+    const opened = !dialog.isShowing();
+    dialog.show();
+    try {
+      await nextTask();
+      return await this.sendAndTell(sending, false);
+    } finally {
+      if (opened) dialog.hide();
+    }
+  }
+}
