@@ -1,12 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { AppUpload } from '@/models/search/app_upload';
-import { StaffLeaveSaveAU } from '@/models/upload/staff_leave_save_au';
-import { StaffLeaveSaveDayAU } from '@/models/upload/staff_leave_save_day_au';
 import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
 import type { LoginHelper } from '@/utils/login_helper';
-import { UrlNo } from '@/utils/url_no';
 import { demoTests, recordingHost } from '@/test_support/demo';
-import { DateText } from './date_text';
+import { oneDayLeave } from '@/test_support/one_day_leave';
 import type { ApiRequest } from '@/utils/services/post';
 import { EditorState } from './editor_state';
 
@@ -17,24 +13,7 @@ class OneDayLeave extends EditorState {
     return this.reason === '' ? 'Please Enter Reason' : null;
   }
   protected buildUpload(login: LoginHelper): ApiRequest {
-    const day = DateText.addDays(new Date(), 20);
-    const save = StaffLeaveSaveAU.create({
-      FromDate: DateText.short(day),
-      ToDate: DateText.short(day),
-      PersonId: login.personId,
-      LeaveReason: this.reason,
-      ApplicantNote: '',
-      lstStaffLeaveSaveDayAU: [
-        StaffLeaveSaveDayAU.create({ LeaveDate: DateText.day(day), LeaveMasterId: 1, LeaveCount: 1 }),
-      ],
-    });
-    return {
-      api: UrlNo.API_NO_3021,
-      body: new AppUpload({
-        objLoginDataAU: login.objLoginDataAU(),
-        objStaffLeaveSaveAU: AppUpload.part(StaffLeaveSaveAU, save),
-      }).toJson(),
-    };
+    return oneDayLeave(login, this.reason, 20);
   }
 }
 

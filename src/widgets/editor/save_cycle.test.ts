@@ -1,37 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { AppUpload } from '@/models/search/app_upload';
-import { StaffLeaveSaveAU } from '@/models/upload/staff_leave_save_au';
-import { StaffLeaveSaveDayAU } from '@/models/upload/staff_leave_save_day_au';
 import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
 import type { LoginHelper } from '@/utils/login_helper';
 import { ScreenState } from '@/utils/screen_state';
-import { UrlNo } from '@/utils/url_no';
 import { readAccount } from '@/widgets/json_client/api';
 import { demoTests } from '@/test_support/demo';
-import { DateText } from './date_text';
+import { oneDayLeave } from '@/test_support/one_day_leave';
 import { SaveCycle, type EditorRequest, type SaveHooks } from './save_cycle';
 
 /** A one-day leave application. */
-function leaveSave(login: LoginHelper): EditorRequest {
-  const day = DateText.addDays(new Date(), 30);
-  const save = StaffLeaveSaveAU.create({
-    FromDate: DateText.short(day),
-    ToDate: DateText.short(day),
-    PersonId: login.personId,
-    LeaveReason: 'Family function',
-    ApplicantNote: '',
-    lstStaffLeaveSaveDayAU: [
-      StaffLeaveSaveDayAU.create({ LeaveDate: DateText.day(day), LeaveMasterId: 1, LeaveCount: 1 }),
-    ],
-  });
-  return {
-    api: UrlNo.API_NO_3021,
-    body: new AppUpload({
-      objLoginDataAU: login.objLoginDataAU(),
-      objStaffLeaveSaveAU: AppUpload.part(StaffLeaveSaveAU, save),
-    }).toJson(),
-  };
-}
+const leaveSave = (login: LoginHelper): EditorRequest => oneDayLeave(login, 'Family function', 30);
 
 /** A screen that is no editor and holds the cycle, as the list and load pages that save do. */
 class SavingScreen extends ScreenState {
