@@ -77,15 +77,19 @@ describe('staff noticeboard and notification log', () => {
     expect(unread).not.toBe(read);
     const logRows = own.server.log.forApi(401).length;
     const marks = own.server.log.forApi(2611).length;
-    // Opened by touch: two on the detail page, the attendance calendar, the bus map.
-    for (const [text, screen] of [
-      ['Staff meeting', 'MultiDetail'],
-      ['Over speed', 'MultiDetail'],
-      ['Attendance marked', 'MyAttendance'],
-      ['Bus has left', 'StaffBusLocation'],
-    ]) {
+    // Opened by touch: two on the detail page, the attendance calendar, the bus map. Each page is left
+    // once its own request is out (the detail's log rows, the attendance's mark): a page left while its
+    // code still loads never starts, under a loaded machine too.
+    for (const [text, screen, api] of [
+      ['Staff meeting', 'MultiDetail', 401],
+      ['Over speed', 'MultiDetail', 401],
+      ['Attendance marked', 'MyAttendance', 2611],
+      ['Bus has left', 'StaffBusLocation', null],
+    ] as const) {
+      const before = api === null ? 0 : own.server.log.forApi(api).length;
       await row(text).tap();
       await onScreen(page, screen);
+      if (api !== null) await expect.poll(() => own.server.log.forApi(api).length).toBeGreaterThan(before);
       await page.goBack();
       await onScreen(page, 'StaffNotification');
       await expect.poll(() => bg(text)).toBe(read);
