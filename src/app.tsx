@@ -29,6 +29,8 @@ import { NotificationRouter } from '@/widgets/notification/notification_router';
 import { ForegroundNoticeHost } from '@/widgets/foreground_notice_host';
 import type { FirstScreen } from '@/app_frame/start_up/first_screen';
 import { LoginScreen } from '@/app_frame/screens';
+// The shell and the staff home, which nearly every start draws, come with the entry (see there).
+import '@/app_frame/shell/screens';
 import { FIRST_SCREEN_WAIT_MS, openFirstScreen } from '@/app_frame/start_up/open_first_screen';
 import { logger } from '@/platform/logger';
 import type { Brightness } from '@/utils/color_helper';

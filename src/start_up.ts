@@ -4,13 +4,12 @@
  * theme and chooses the first screen, which begins start-up (server address, registration, account
  * refresh). Those steps wait on promises, so they run once the whole entry has been evaluated, but
  * ahead of any task of the screens: the requests leave before the first screen is built. It holds
- * no screen code. With an account saved, the shell's code is fetched right behind them.
+ * no screen code.
  */
 import { installNativePlatform } from '@/platform';
 import { TEST_BUILD, testHooksEnabled } from '@/platform/test_hooks';
 import { chooseFirstScreen } from '@/app_frame/start_up/first_screen';
 import { StartupRun } from '@/app_frame/start_up/startup_run';
-import { NavigationDrawerScreen } from '@/app_frame/shell/screens';
 import { settleBrightness } from '@/theme/settle_brightness';
 
 installNativePlatform();
@@ -23,11 +22,6 @@ export const gallery = hooks ? hooks.get('gallery') : null;
 export const first = gallery
   ? null
   : chooseFirstScreen().then((f) => {
-      if (f.kind === 'splash') {
-        const run = StartupRun.begin();
-        // Right behind the account refresh: asked for sooner, the shell's code would hold the
-        // server's requests back; later, in a task of its own, it waited behind their replies.
-        if (f.signedIn) void run.refreshSent.then(() => NavigationDrawerScreen.load()).catch(() => undefined);
-      }
+      if (f.kind === 'splash') StartupRun.begin();
       return f;
     });

@@ -1,22 +1,17 @@
 /** The root shell and the pages it opens directly. */
 import { defineScreen } from '@/widgets/navigator/navigator';
 import { NavigationDrawerScreen, provideShellCode } from '@/widgets/navigator/shell_screen';
-import { whenIdle } from '@/utils/when_idle';
-import { warmHomeFonts } from './font_warmup';
+import * as shell from './navigation_drawer';
 
 export { NavigationDrawerScreen, type NavigationDrawerArgs, type ShellHome } from '@/widgets/navigator/shell_screen';
 
-provideShellCode(() => {
-  // The home's text styles are looked up while the code travels, not in the home's first layout.
-  warmHomeFonts();
-  return import('./navigation_drawer');
-});
-
-// Nearly every start ends in the shell (a saved account's home, or the public home): its code is
-// fetched while the splash waits for the server, not after (at the latest 2 s in, as without an
-// idle callback).
-if (typeof window !== 'undefined')
-  whenIdle(() => void NavigationDrawerScreen.load().catch(() => undefined), 2000, 2000);
+// Nearly every start ends in the shell (a saved account's home, or the public home), so its code
+// (with the staff home) comes with the entry. Fetched apart, right behind the server's requests, its
+// files, their style sheet and their evaluation took the main thread while the splash waited for
+// the replies, and the home came some 7% later at a slow phone's speed; the sign-in start pays
+// little for carrying it (both measured with the start-up benchmark).
+provideShellCode(() => Promise.resolve(shell));
+void NavigationDrawerScreen.load();
 
 export interface CustomPageArgs {
   title: string;

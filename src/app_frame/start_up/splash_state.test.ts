@@ -74,23 +74,6 @@ describe('splash start-up', () => {
     await until(() => refreshes() === 2);
   });
 
-  it('says when the account refresh is on its way, before its reply is read, and settles without one offline', async () => {
-    const run = StartupRun.begin({ registrationWaitMs: 300 });
-    let ended = false;
-    void run.outcome.then(() => (ended = true));
-    await run.refreshSent;
-    expect(ended).toBe(false);
-    await until(() => apis().includes(65));
-    await run.outcome;
-    StartupRun.drop();
-
-    r.platform.connectivity.set({ connected: false, kind: 'none' });
-    const offline = StartupRun.begin({ registrationWaitMs: 300 });
-    await offline.refreshSent;
-    expect(await offline.outcome).toEqual({ kind: 'offline' });
-    StartupRun.drop();
-  });
-
   it('shows "No Internet Connection" without a network and sends no refresh', async () => {
     r.platform.connectivity.set({ connected: false, kind: 'none' });
     start();

@@ -62,12 +62,6 @@ export class StartupRun {
   /** The same, once known: a splash screen made after that shows it from its first frame. */
   infoNow: SplashInfo | null = null;
   readonly outcome: Promise<StartupOutcome>;
-  /**
-   * Settles once the account refresh is on its way, or once the run has ended without sending it:
-   * what should travel right after the server's request (the shell's code) waits for this.
-   */
-  readonly refreshSent: Promise<void>;
-  private refreshOut: () => void = () => undefined;
 
   storedSchool: number | null = null;
   personId: number | null = null;
@@ -102,9 +96,7 @@ export class StartupRun {
       };
       return this.infoNow;
     });
-    this.refreshSent = new Promise<void>((r) => (this.refreshOut = r));
     this.outcome = this.run(stored, address);
-    void this.outcome.then(this.refreshOut, this.refreshOut);
     // A run begun for a splash that never came (a share opened the chooser) fails unheard.
     this.info.catch(() => undefined);
     this.outcome.catch(() => undefined);
@@ -235,9 +227,7 @@ export class StartupRun {
       ['DeviceId', await this.deviceId()],
       ['DeviceType', this.deviceType],
     ];
-    const reply = post({ api: UrlNo.API_NO_65, query, body: Data.getUserDetailAPIJson(list) }, null).then(replyOf);
-    this.refreshOut();
-    const data = await reply;
+    const data = replyOf(await post({ api: UrlNo.API_NO_65, query, body: Data.getUserDetailAPIJson(list) }, null));
     // Nobody acts on a cancelled run's outcome; its reply is not written over the saved list.
     if (this.cancelled) return { kind: 'serverDown' };
     // A failure reply carries no accounts: taking it would wipe every saved account.
