@@ -17,7 +17,7 @@ import {
   staffCard,
   staffTree,
 } from '../seed/dashboard_figures';
-import { receivedQueriesOf } from './queries_reports';
+import { dailyReportsOn, readDay, receivedQueriesOf } from './queries_reports';
 
 const QUERY_PENDING = 1;
 const QUERY_COMPLETE = 4;
@@ -142,6 +142,23 @@ function dashboard(ctx: DemoContext, k: number | null) {
   rec.objDashboardHostelTransactionAPI = hostelCard(hostelRows(state.schools, state.students, day));
   const account = signedInAccount(ctx);
   const received = account === null ? [] : receivedQueriesOf(state, account.personId);
+  const inquiries = inquirySchools(state).flatMap((s) =>
+    s.lstDashboardInquiryBranchAPI.flatMap((b) =>
+      b.lstDashboardInquiryStandardAPI.flatMap((t) => t.lstDashboardInquiryStudentAPI),
+    ),
+  );
+  rec.objDashboardInquiryAPI = {
+    TotalConfirm: inquiries.filter((i) => i.Status === 'Confirm').length,
+    TotalFollowUp: inquiries.filter((i) => i.Status === 'Follow Up').length,
+  };
+  rec.objDashboardStudentRemarkAPI = {
+    Total: remarkSchools(state)
+      .flatMap((s) => s.lstDashboardRemarkBranchAPI)
+      .flatMap((b) => b.lstDashboardRemarkStandardAPI)
+      .flatMap((t) => t.lstDashboardRemarkDivisionAPI)
+      .reduce((n, d) => n + d.lstDashboardRemarkDetailAPI.length, 0),
+  };
+  rec.objDashboardDailyReportAPI = dailyReportCard(state, readDay(ctx.param('Date')));
   rec.objDashboardQueryAPI = {
     TotalPending: received.filter((q) => q.eQueryStatus === QUERY_PENDING).length,
     TotalComplete: received.filter((q) => q.eQueryStatus === QUERY_COMPLETE).length,
@@ -152,6 +169,29 @@ function dashboard(ctx: DemoContext, k: number | null) {
     rec.lstDashboardStudentAttendanceAPI = batchesUpTo(rec.lstDashboardStudentAttendanceAPI as Json[], bulk);
   }
   return ctx.ok(ctx.reply(['lstDashboardAPI'], [rec]));
+}
+
+/**
+ * The reports of the chosen day and the day before as the review list holds them, and the staff who
+ * wrote none that day as pending.
+ */
+function dailyReportCard(state: DemoState, day: Date | null) {
+  const of = (d: Date | null) => {
+    const written = d === null ? [] : dailyReportsOn(state, d);
+    const writers = new Set(written.map((r) => r.ReportPersonName));
+    return {
+      completed: written.length,
+      pending: state.staff.filter((p) => !writers.has(`${p.FirstName} ${p.LastName}`)).length,
+    };
+  };
+  const today = of(day);
+  const yesterday = of(day === null ? null : new Date(day.getFullYear(), day.getMonth(), day.getDate() - 1));
+  return {
+    YesterdayCompleted: yesterday.completed,
+    YesterdayPending: yesterday.pending,
+    TodayCompleted: today.completed,
+    TodayPending: today.pending,
+  };
 }
 
 /** The attendance schools of the day, and one more school that sent no branches. */
@@ -237,16 +277,16 @@ function homework(ctx: DemoContext, k: number | null) {
           const branches = s.branches.map((b) => {
             const standards = b.standards.map((t) => {
               const divisions = t.divisions.map((d) => {
-                const pupils = inDivision(ctx.state, d.DivisionId).length + 30;
                 const names = SUBJECTS.map((subject, n) => {
-                  const check = Math.max(pupils - 5 * (n + 1) - k, 0);
+                  const id = d.DivisionId * 10 + n + 1;
+                  const { checked, pending } = homeworkSplit(ctx.state, id);
                   return {
-                    HomeworkId: d.DivisionId * 10 + n + 1,
+                    HomeworkId: id,
                     Title: n === 0 ? 'Chapter 3 exercises' : 'Essay: My School',
                     SubjectName: subject,
-                    TotalHomeWork: pupils,
-                    TotalCheck: check,
-                    TotalPending: pupils - check,
+                    TotalHomeWork: checked.length + pending.length,
+                    TotalCheck: checked.length,
+                    TotalPending: pending.length,
                   };
                 });
                 return {
@@ -293,14 +333,26 @@ function sum3(rows: readonly { TotalHomeWork: number; TotalCheck: number; TotalP
   );
 }
 
-function homeworkStudents(ctx: DemoContext) {
-  const id = ctx.intParam('HomeworkId') ?? 0;
-  const pupils = inDivision(ctx.state, Math.floor(id / 10));
-  const row = (p: SeedStudent) => ({ RollNo: p.RollNo, FullName: studentName(p), FatherMobile: p.Mobile1 });
-  const rec = {
-    lstCheckHomeworkAPI: pupils.filter((_p, i) => i % 3 !== 2).map(row),
-    lstPendingHomeworkAPI: pupils.filter((_p, i) => i % 3 === 2).map(row),
+/**
+ * The pupils of a homework's division who handed it in and who did not: the homework tree counts
+ * these very lists, so a figure and the list it opens agree. The second subject's homework has
+ * more pupils pending than the first's.
+ */
+function homeworkSplit(state: DemoState, homeworkId: number) {
+  const pupils = inDivision(state, Math.floor(homeworkId / 10));
+  const second = homeworkId % 10 === 2;
+  const isPending = (i: number) => (second ? i % 2 === 1 : i % 3 === 2);
+  return {
+    pupils,
+    checked: pupils.filter((_p, i) => !isPending(i)),
+    pending: pupils.filter((_p, i) => isPending(i)),
   };
+}
+
+function homeworkStudents(ctx: DemoContext) {
+  const { pupils, checked, pending } = homeworkSplit(ctx.state, ctx.intParam('HomeworkId') ?? 0);
+  const row = (p: SeedStudent) => ({ RollNo: p.RollNo, FullName: studentName(p), FatherMobile: p.Mobile1 });
+  const rec = { lstCheckHomeworkAPI: checked.map(row), lstPendingHomeworkAPI: pending.map(row) };
   return ctx.ok(ctx.reply(['lstDashboardStudHomeWorkAPI'], pupils.length > 0 ? [rec] : []));
 }
 
@@ -325,59 +377,61 @@ function hostelStudents(ctx: DemoContext, k: number | null) {
 const STATUSES = ['Follow Up', 'Confirm', ''];
 
 function inquiry(ctx: DemoContext, k: number | null) {
-  const schools =
-    k === null
-      ? []
-      : ctx.state.schools.slice(0, 1).map((s) => ({
-          SchoolUniqueId: s.SchoolUniqueId,
-          SchoolName: s.SchoolName,
-          lstDashboardInquiryBranchAPI: s.branches.slice(0, 1).map((b) => ({
-            BranchId: b.BranchID,
-            BranchName: b.BranchName,
-            lstDashboardInquiryStandardAPI: b.standards.slice(0, 2).map((t, n) => ({
-              StandardId: t.StandardId,
-              StandardName: t.StandardName,
-              lstDashboardInquiryStudentAPI: STATUSES.map((status, i) => ({
-                StudentInquiryId: t.StandardId * 10 + i,
-                FullName: ['Kavya Joshi', 'Rohan Mehta', 'Sara Khan'][(i + n) % 3],
-                FatherMobile: `98${String(t.StandardId).padStart(4, '0')}00${i}1`,
-                Status: status,
-              })),
-            })),
-          })),
-        }));
+  const schools = k === null ? [] : inquirySchools(ctx.state);
   return ctx.ok(ctx.reply(['lstDashboardInquirySchoolAPI'], schools));
 }
 
+function inquirySchools(state: DemoState) {
+  return state.schools.slice(0, 1).map((s) => ({
+    SchoolUniqueId: s.SchoolUniqueId,
+    SchoolName: s.SchoolName,
+    lstDashboardInquiryBranchAPI: s.branches.slice(0, 1).map((b) => ({
+      BranchId: b.BranchID,
+      BranchName: b.BranchName,
+      lstDashboardInquiryStandardAPI: b.standards.slice(0, 2).map((t, n) => ({
+        StandardId: t.StandardId,
+        StandardName: t.StandardName,
+        lstDashboardInquiryStudentAPI: STATUSES.map((status, i) => ({
+          StudentInquiryId: t.StandardId * 10 + i,
+          FullName: ['Kavya Joshi', 'Rohan Mehta', 'Sara Khan'][(i + n) % 3],
+          FatherMobile: `98${String(t.StandardId).padStart(4, '0')}00${i}1`,
+          Status: status,
+        })),
+      })),
+    })),
+  }));
+}
+
 function remark(ctx: DemoContext, k: number | null) {
-  const schools =
-    k === null
-      ? []
-      : ctx.state.schools.map((s) => ({
-          SchoolUniqueId: s.SchoolUniqueId,
-          SchoolName: s.SchoolName,
-          lstDashboardRemarkBranchAPI: s.branches.map((b) => ({
-            BranchId: b.BranchID,
-            BranchName: b.BranchName,
-            lstDashboardRemarkStandardAPI: b.standards.map((t) => ({
-              StandardId: t.StandardId,
-              StandardName: t.StandardName,
-              lstDashboardRemarkDivisionAPI: t.divisions.map((d) => ({
-                DivisionId: d.DivisionId,
-                DivisionName: d.DivisionName,
-                lstDashboardRemarkDetailAPI: inDivision(ctx.state, d.DivisionId)
-                  .slice(0, 2)
-                  .map((p, i) => ({
-                    // One pupil without a photo: the row shows the letter.
-                    PhotoPath: i === 0 ? p.PerosnImagePath : null,
-                    FullName: studentName(p),
-                    Remark: 'Good participation in class',
-                  })),
-              })),
-            })),
-          })),
-        }));
+  const schools = k === null ? [] : remarkSchools(ctx.state);
   return ctx.ok(ctx.reply(['lstDashboardRemarkSchoolAPI'], schools));
+}
+
+function remarkSchools(state: DemoState) {
+  return state.schools.map((s) => ({
+    SchoolUniqueId: s.SchoolUniqueId,
+    SchoolName: s.SchoolName,
+    lstDashboardRemarkBranchAPI: s.branches.map((b) => ({
+      BranchId: b.BranchID,
+      BranchName: b.BranchName,
+      lstDashboardRemarkStandardAPI: b.standards.map((t) => ({
+        StandardId: t.StandardId,
+        StandardName: t.StandardName,
+        lstDashboardRemarkDivisionAPI: t.divisions.map((d) => ({
+          DivisionId: d.DivisionId,
+          DivisionName: d.DivisionName,
+          lstDashboardRemarkDetailAPI: inDivision(state, d.DivisionId)
+            .slice(0, 2)
+            .map((p, i) => ({
+              // One pupil without a photo: the row shows the letter.
+              PhotoPath: i === 0 ? p.PerosnImagePath : null,
+              FullName: studentName(p),
+              Remark: 'Good participation in class',
+            })),
+        })),
+      })),
+    })),
+  }));
 }
 
 function listOf(place: string, key: string) {

@@ -143,3 +143,85 @@ describe('the query card and badge', () => {
     expect(num(badge?.Counter)).toBe(received.filter((r) => r.eReadStatus === 1).length);
   });
 });
+
+describe('the cards that open a list', () => {
+  const today = dayOf(0);
+  const card = async () => (await post(`1201&Date=${today}`)).lstDashboardAPI[0] as unknown as Row;
+
+  it('counts each homework as its checked and pending lists hold it', async () => {
+    const schools = list((await post(`1241&Date=${today}`)).lstDashboardHomeWorkSchoolAPI);
+    const names = summed(
+      schools,
+      [
+        'lstDashboardHomeWorkBranchAPI',
+        'lstDashboardHomeWorkStandardAPI',
+        'lstDashboardHomeWorkDivisionAPI',
+        'lstDashboardHomeWorkNameAPI',
+      ],
+      ['TotalHomeWork', 'TotalCheck', 'TotalPending'],
+    );
+    expect(names.some((n) => num(n.TotalCheck) > 0) && names.some((n) => num(n.TotalPending) > 0)).toBe(true);
+    for (const n of names) {
+      const [rec] = list((await post(`1256&HomeworkId=${String(n.HomeworkId)}`)).lstDashboardStudHomeWorkAPI);
+      const checked = list(rec?.lstCheckHomeworkAPI).length;
+      const pending = list(rec?.lstPendingHomeworkAPI).length;
+      expect(
+        pick(n, ['TotalHomeWork', 'TotalCheck', 'TotalPending']),
+        `${String(n.SubjectName)} ${String(n.HomeworkId)}`,
+      ).toEqual({
+        TotalHomeWork: checked + pending,
+        TotalCheck: checked,
+        TotalPending: pending,
+      });
+    }
+  });
+
+  it('makes the remark and inquiry cards the counts of their reports', async () => {
+    const rec = await card();
+    const remarks = list((await post(`1245&Date=${today}`)).lstDashboardRemarkSchoolAPI)
+      .flatMap((s) => list(s.lstDashboardRemarkBranchAPI))
+      .flatMap((b) => list(b.lstDashboardRemarkStandardAPI))
+      .flatMap((t) => list(t.lstDashboardRemarkDivisionAPI))
+      .flatMap((d) => list(d.lstDashboardRemarkDetailAPI));
+    expect(num((rec.objDashboardStudentRemarkAPI as Row).Total)).toBe(remarks.length);
+    const inquiries = list((await post(`1243&Date=${today}`)).lstDashboardInquirySchoolAPI)
+      .flatMap((s) => list(s.lstDashboardInquiryBranchAPI))
+      .flatMap((b) => list(b.lstDashboardInquiryStandardAPI))
+      .flatMap((t) => list(t.lstDashboardInquiryStudentAPI));
+    expect(pick(rec.objDashboardInquiryAPI as Row, ['TotalConfirm', 'TotalFollowUp'])).toEqual({
+      TotalConfirm: inquiries.filter((i) => i.Status === 'Confirm').length,
+      TotalFollowUp: inquiries.filter((i) => i.Status === 'Follow Up').length,
+    });
+  });
+
+  it("makes the daily report card the day's reports of the review list and the staff who wrote none", async () => {
+    const dr = (await card()).objDashboardDailyReportAPI as Row;
+    const staff = list((await post('1261&Date=' + today)).lstDashboardStaffAttendanceDetailAPI).length;
+    for (const [back, done, pending] of [
+      [0, 'TodayCompleted', 'TodayPending'],
+      [1, 'YesterdayCompleted', 'YesterdayPending'],
+    ] as const) {
+      const [day] = list((await post(`822&FromDate=${dayOf(back)}&ToDate=${dayOf(back)}`)).lstViewDailyReportListAPI);
+      const reports = list(day?.lstDailyReportPersonAPI);
+      expect(reports.length).toBeGreaterThan(0);
+      expect([num(dr[done]), num(dr[pending])], `${back} days back`).toEqual([reports.length, staff - reports.length]);
+    }
+  });
+
+  it('gives every staff member who wrote reports a daily-report tab that counts at least those days', async () => {
+    const [all] = list((await post(`822&FromDate=${dayOf(7)}&ToDate=${today}`)).lstViewDailyReportListAPI);
+    const written = list(all?.lstDailyReportPersonAPI).map((r) => String(r.ReportPersonName));
+    const seen: string[] = [];
+    for (const id of [1001, 1002, 1003, 1004, 1005]) {
+      const [d] = list((await post(`2231&StaffPersonId=${id}`)).lstStaffCommonDetailAPI);
+      // The directory writes the middle name too; the review list only the first and last.
+      const words = String(d.FullName).split(' ');
+      const name = `${words[0]} ${words.at(-1)}`;
+      const tab = d.objStaffCommDailyReportAPI as Row;
+      const mine = written.filter((w) => w === name).length;
+      if (mine > 0) seen.push(name);
+      if (tab.IsShowDailyReport === true) expect(num(tab.TotalFill), name).toBeGreaterThanOrEqual(mine);
+    }
+    expect(seen).toHaveLength(3);
+  });
+});

@@ -322,7 +322,10 @@ export function zeroStudent(template: StudCommonDetailAPI): StudCommonDetailAPI 
   });
 }
 
-/** The second staff member does not show daily reports; the third has a month without any. */
+/**
+ * The second staff member (the principal, who reads the reports) does not show daily reports; the fifth,
+ * who wrote none in the review list either, has a month without any.
+ */
 export function withStaffTabFigures(d: StaffCommonDetailAPI, index: number): void {
   if (index === 1) {
     d.objStaffCommDailyReportAPI = StaffCommDailyReportAPI.create({
@@ -330,7 +333,7 @@ export function withStaffTabFigures(d: StaffCommonDetailAPI, index: number): voi
       IsShowDailyReport: false,
     });
   }
-  if (index === 2) {
+  if (index === 4) {
     d.objStaffCommDailyReportAPI = StaffCommDailyReportAPI.create({
       IsShowDailyReport: true,
       TotalHoliday: 0,

@@ -284,6 +284,13 @@ export function receivedQueriesOf(state: DemoState, personId: number): PersonQue
     .map((b) => b.rec);
 }
 
+/** The reports in the review list dated that day (the day text in any form the list reads). */
+export function dailyReportsOn(state: DemoState, day: Date): DailyReportPersonAPI[] {
+  return queriesReportsStore(state).reportList.flatMap((l) =>
+    l.lstDailyReportPersonAPI.filter((p) => readDay(p.StrReportDate)?.getTime() === day.getTime()),
+  );
+}
+
 export const queriesReportsHandlers: HandlerMap = {
   /** The received queries, newest first; the range is optional and applies when both ends are sent. */
   721: staffOnly((ctx, account) => {

@@ -60,7 +60,7 @@ describe('staff look-up tabs', () => {
     const hidden = await opened(staffId(1));
     expect(hidden.dailyReport.summary!.IsShowDailyReport).toBe(false);
     hidden.dispose();
-    const zero = await opened(staffId(2));
+    const zero = await opened(staffId(4));
     expect([zero.dailyReport.summary!.IsShowDailyReport, hasChart(dailyReportRing(zero.dailyReport.summary!))]).toEqual(
       [true, false],
     );
