@@ -29,6 +29,7 @@ interface Case {
 }
 interface Run {
   mainThread: string;
+  slowMs: number;
   limits: { bytes: number; files: number; nameBytes: number };
   names: Record<string, string>;
   cases: Record<string, Case>;
@@ -108,13 +109,17 @@ describe.skipIf(!hasJavac)('the share target on the JVM', () => {
     expect(endless.copies).toEqual([]);
   });
 
-  it('gives up a stream that never answers at its deadline, and the next share still arrives', () => {
-    const c = run.cases['a stream that never answers, then the next share'];
-    expect(c.events.map((e) => [e.files.map((f) => f.name), e.refused])).toEqual([
-      [[], [{ name: 'stalled.bin', reason: 'timedOut' }]],
-      [['report.pdf'], []],
-    ]);
+  it('gives up streams that never answer at their deadline and the share’s, and the next share still arrives', () => {
+    const c = run.cases['streams that never answer, then the next share'];
+    expect(c.events.map((e) => e.files.map((f) => f.name))).toEqual([[], ['report.pdf']]);
+    const [first, second, third] = c.events[0].refused;
+    expect(c.events[0].refused.map((r) => r.reason)).toEqual(['timedOut', 'timedOut', 'timedOut']);
+    expect(first).toEqual({ name: 'stalled.bin', reason: 'timedOut' });
+    // The second gets what is left of the share's 0.8 s; past it, the third is not even asked for.
+    expect(second.name ?? 'stalled-2.bin').toBe('stalled-2.bin');
+    expect(third).toEqual({ reason: 'timedOut' });
     expect(c.contents).toEqual(['%PDF-1.4 report']);
+    expect(run.slowMs).toBeLessThan(5000);
   });
 
   it('copies at most the cap of a share’s files and names the rest as refused together', () => {

@@ -146,6 +146,8 @@ public class ShareTargetHarness {
     }
 
     static Phone phone;
+    /** How long the share of streams that never answer held the copier, with the next share. */
+    static long slowMs;
     static final StringBuilder cases = new StringBuilder();
 
     static ShareTargetPlugin start(Intent launch) throws Exception {
@@ -263,11 +265,14 @@ public class ShareTargetHarness {
 
         ShareTargetPlugin slow = start(new Intent("android.intent.action.MAIN"));
         slow.copyDeadlineMs = 500;
-        phone.resolver.stalled.add("content://com.other.docs/stalled");
-        slow.newIntent(send("content://com.other.docs/stalled"));
+        slow.shareDeadlineMs = 800;
+        for (String name : new String[] { "stalled", "stalled-2", "stalled-3" }) phone.resolver.stalled.add("content://com.other.docs/" + name);
+        long began = System.nanoTime();
+        slow.newIntent(sendMany("content://com.other.docs/stalled", "content://com.other.docs/stalled-2", "content://com.other.docs/stalled-3"));
         slow.newIntent(send("content://com.other.docs/doc/2"));
         settle(slow);
-        record("a stream that never answers, then the next share", slow);
+        slowMs = (System.nanoTime() - began) / 1_000_000;
+        record("streams that never answer, then the next share", slow);
 
         String[] many = new String[2000];
         Arrays.fill(many, "content://com.other.docs/doc/2");
@@ -292,7 +297,7 @@ public class ShareTargetHarness {
         String noExt = "\u0905".repeat(100);
         names.append(',').append(JSArray.quote("(100 a)")).append(':').append(JSArray.quote(ShareTargetPlugin.safeName(noExt)));
 
-        System.out.println("{\"mainThread\":" + JSArray.quote(Thread.currentThread().getName()) + ",\"limits\":{\"bytes\":" + ShareTargetPlugin.MAX_BYTES + ",\"files\":" + ShareTargetPlugin.MAX_FILES + ",\"nameBytes\":" + ShareTargetPlugin.MAX_NAME_BYTES + "},\"names\":{" + names + "},\"cases\":{" + cases + "}}");
+        System.out.println("{\"mainThread\":" + JSArray.quote(Thread.currentThread().getName()) + ",\"slowMs\":" + slowMs + ",\"limits\":{\"bytes\":" + ShareTargetPlugin.MAX_BYTES + ",\"files\":" + ShareTargetPlugin.MAX_FILES + ",\"nameBytes\":" + ShareTargetPlugin.MAX_NAME_BYTES + "},\"names\":{" + names + "},\"cases\":{" + cases + "}}");
         System.exit(0);
     }
 }

@@ -47,8 +47,8 @@ import java.util.concurrent.TimeoutException;
  *
  * A share is bounded too: at most MAX_FILES streams, none over MAX_BYTES (its stated size is asked
  * first, and the copy stops there whatever was stated), each read within a deadline on a thread of its
- * own, so that a provider that never answers holds no more than that thread and the next share still
- * comes. What is refused is named to the page in the event's "refused" list.
+ * own and the whole share within another, so that a provider that never answers holds no more than
+ * those threads and the next share still comes. What is refused is named to the page in the event's "refused" list.
  *
  * The copies of a share live until the next share arrives or the app starts again, whichever is first.
  */
@@ -71,8 +71,10 @@ public class ShareTargetPlugin extends Plugin {
     static final String UNREADABLE = "unreadable";
     static final String TOO_MANY = "tooMany";
 
-    /** How long one stream may take, from asking its name to its last byte (the harness shortens it). */
+    /** How long one stream may take, from asking its name to its last byte (the harness shortens both). */
     long copyDeadlineMs = 120_000;
+    /** How long a whole share may take: streams that would start later are refused unread. */
+    long shareDeadlineMs = 180_000;
 
     /** One thread, so shares are copied and delivered in the order they came. */
     final ExecutorService copier = Executors.newSingleThreadExecutor();
@@ -129,8 +131,10 @@ public class ShareTargetPlugin extends Plugin {
         clearFolder();
         JSArray files = new JSArray();
         JSArray refused = new JSArray();
+        long end = System.nanoTime() + TimeUnit.MILLISECONDS.toNanos(shareDeadlineMs);
         for (Uri uri : streams.subList(0, Math.min(streams.size(), MAX_FILES))) {
-            Copy c = copyInTime(uri);
+            long left = Math.min(copyDeadlineMs, TimeUnit.NANOSECONDS.toMillis(end - System.nanoTime()));
+            Copy c = copyInTime(uri, left);
             if (c.file != null) files.put(c.file);
             else refused.put(refusal(c.name, c.refusal));
         }
@@ -168,16 +172,21 @@ public class ShareTargetPlugin extends Plugin {
         }
     }
 
-    private Copy copyInTime(Uri uri) {
+    private Copy copyInTime(Uri uri, long deadlineMs) {
         Copy c = new Copy();
         if (!acceptable(uri)) {
             Log.w(TAG, "A shared stream was refused");
             c.refusal = NOT_ALLOWED;
             return c;
         }
+        if (deadlineMs <= 0) {
+            Log.w(TAG, "A share took too long: a stream was left unread");
+            c.refusal = TIMED_OUT;
+            return c;
+        }
         Future<?> job = readers.submit(() -> copy(uri, c));
         try {
-            job.get(copyDeadlineMs, TimeUnit.MILLISECONDS);
+            job.get(deadlineMs, TimeUnit.MILLISECONDS);
         } catch (TimeoutException e) {
             job.cancel(true);
             // Closing the stream ends a read blocked in it; the reader's file goes either way.
