@@ -66,6 +66,14 @@ describe('a local notice tap on the phone', () => {
     expect(taps).toEqual([]);
   });
 
+  it('drops a tap whose intent carried an id but no notice', async () => {
+    const n = await start();
+    await n.show(notice(7, 'p'));
+    plugin.listeners.get('localNotificationActionPerformed')!({ actionId: 'tap', notification: null });
+    await settled();
+    expect(taps).toEqual([]);
+  });
+
   it('keeps the record across a restart, for a tap that starts the app again', async () => {
     await (await start()).show(notice(7, 'first'));
     plugin.listeners.clear();

@@ -200,9 +200,10 @@ export function nativeLocalNotifications(
           });
         }
         await p.addListener('localNotificationActionPerformed', (a) => {
-          // The payload is the record's, not the one the starting intent carried.
+          // The payload is the record's, not the one the starting intent carried (which may carry none).
+          const id = (a.notification as { id?: unknown } | null | undefined)?.id;
           void record
-            .take(a.notification.id)
+            .take(typeof id === 'number' ? id : NaN)
             .then((own) => {
               if (own === null) logger.warn('tap on a notice this app did not show');
               else return onTap?.(own.payload);
