@@ -9,7 +9,8 @@ import { startDemoServer } from './server';
  *   DEMO_STATIC_DIR (the build to serve; dist/ by default),
  *   DEMO_CONTROL: the /__demo/ routes hand out the logged bodies (passwords included) and change the
  *   institute, so by default they answer only on a loopback HOST; 1 switches them on on any address
- *   (a test run on another host), 0 switches them off.
+ *   (a test run on another host), 0 switches them off. On, they still answer only to this machine's
+ *   host names or HOST itself, and to no page of another site.
  */
 const out = (line: string) => process.stdout.write(`${line}\n`);
 

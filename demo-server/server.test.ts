@@ -1,4 +1,5 @@
 import { request } from 'node:http';
+import { connect } from 'node:net';
 import { mkdtempSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -6,7 +7,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { envelope, SCALAR_KEYS } from './envelope';
 import { DEFAULT_SETTINGS_FILE, loadSettings } from './settings';
-import { acceptedCoding, startDemoServer, type DemoServer } from './server';
+import { acceptedCoding, controlRefusal, startDemoServer, type DemoServer } from './server';
 
 const settings = loadSettings();
 const staff = settings.accounts.find((a) => a.key === 'staff')!;
@@ -456,5 +457,68 @@ describe('the control routes', () => {
     } finally {
       await s.close();
     }
+  });
+
+  // A page that rebinds its own name to 127.0.0.1 sends its name as the host; a page of another site
+  // posting to 127.0.0.1 (a text/plain form needs no preflight) sends its origin.
+  it.each([
+    ['the loopback address', '127.0.0.1', undefined, true],
+    ['localhost', 'localhost', undefined, true],
+    ['the IPv6 loopback', '[::1]', undefined, true],
+    ['a rebound name', 'attacker.example', undefined, false],
+    ['a name that begins like localhost', 'localhost.attacker.example', undefined, false],
+    ['a name that begins like the loopback address', '127.0.0.1.attacker.example', undefined, false],
+    ["the server's own page", '127.0.0.1', 'own', true],
+    ['the dev server or a web view', '127.0.0.1', 'http://localhost:5173', true],
+    ['another site', '127.0.0.1', 'https://attacker.example', false],
+    ['a sandboxed frame', '127.0.0.1', 'null', false],
+    ['another site under a local-looking name', '127.0.0.1', 'http://localhost.attacker.example', false],
+  ])('answer %s', async (_label, hostName, origin, answer) => {
+    const host = `${hostName}:${server.port}`;
+    const headers: Record<string, string> = { Host: host };
+    if (origin !== undefined) headers.Origin = origin === 'own' ? `http://${host}` : origin;
+    for (const [method, path] of [...routes, ['DELETE', '/__demo/fault'], ['POST', '/__demo/fault']] as const) {
+      const res = await rawGet(server, path, method, headers);
+      if (answer) expect(res.status, `${method} ${path}`).not.toBe(403);
+      else {
+        expect(res.status, `${method} ${path}`).toBe(403);
+        expect(res.body.toString()).not.toContain('Password');
+      }
+    }
+  });
+
+  it('answer no request without a host name (HTTP/1.0 may leave it out)', async () => {
+    const reply = await new Promise<string>((done, reject) => {
+      const socket = connect(server.port, server.host, () => socket.end('GET /__demo/log HTTP/1.0\r\n\r\n'));
+      let text = '';
+      socket.on('data', (c: Buffer) => (text += c.toString()));
+      socket.on('end', () => done(text));
+      socket.on('error', reject);
+    });
+    expect(reply).toMatch(/^HTTP\/1\.1 403 /);
+  });
+
+  it('answer the address the server was started on, and only loopback names on every address', () => {
+    const headers = (host: string) => ({ host: `${host}:8600` });
+    expect(controlRefusal(headers('192.168.1.5'), '192.168.1.5')).toBeNull();
+    expect(controlRefusal(headers('192.168.1.6'), '192.168.1.5')).not.toBeNull();
+    expect(controlRefusal(headers('127.0.0.1'), '192.168.1.5')).toBeNull();
+    expect(controlRefusal(headers('192.168.1.5'), '0.0.0.0')).not.toBeNull();
+    expect(controlRefusal(headers('[fe80::1]'), '::')).not.toBeNull();
+    expect(controlRefusal(headers('[fe80::1]'), 'fe80::1')).toBeNull();
+  });
+
+  it('leave the log as it was when a request is refused', async () => {
+    await fetch(`${server.url}/__demo/log`, { method: 'DELETE' });
+    await post('51', JSON.stringify(login(staff)));
+    const refused = await rawGet(server, '/__demo/log', 'DELETE', { Host: `attacker.example:${server.port}` });
+    expect(refused.status).toBe(403);
+    const reset = await rawGet(server, '/__demo/reset', 'POST', {
+      Host: `127.0.0.1:${server.port}`,
+      Origin: 'https://attacker.example',
+      'Content-Type': 'text/plain',
+    });
+    expect(reset.status).toBe(403);
+    expect(((await (await fetch(`${server.url}/__demo/log`)).json()) as unknown[]).length).toBe(1);
   });
 });

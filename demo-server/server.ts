@@ -77,6 +77,31 @@ export function isLoopback(host: string): boolean {
   return h === 'localhost' || h === '::1' || /^(?:::ffff:)?127(?:\.\d{1,3}){3}$/.test(h);
 }
 
+/** An address that listens on every interface, which names no host of its own. */
+const isWildcard = (host: string) => /^(?:0\.0\.0\.0|::|\[::\])$/.test(host);
+
+/**
+ * Why a control request is refused, or null. The routes hand out every logged body (passwords too)
+ * and reset the institute, so they answer only to this machine's host names (or the address the server
+ * was started on), which a page that rebinds its own name to 127.0.0.1 does not send; and a request a
+ * page of another site makes (a cross-site form posting text/plain) names that site in its Origin.
+ * Tests call them with no Origin, or from a page of this server or of another local origin.
+ */
+export function controlRefusal(headers: IncomingMessage['headers'], boundHost: string): string | null {
+  const hostHeader = (headers.host ?? '').toLowerCase();
+  if (!HOST_HEADER.test(hostHeader)) return 'the control routes need a host name';
+  const name = hostHeader.replace(/:\d+$/, '');
+  const bound = boundHost.toLowerCase();
+  const ownName =
+    isLoopback(name) || (!isWildcard(bound) && name.replace(/^\[|\]$/g, '') === bound.replace(/^\[|\]$/g, ''));
+  if (!ownName) return 'the control routes answer only to this machine’s host names';
+  const origin = headers.origin;
+  if (origin === undefined) return null;
+  const o = origin.toLowerCase();
+  if (o === `http://${hostHeader}` || LOCAL_ORIGIN.test(o)) return null;
+  return 'the control routes answer no page of another site';
+}
+
 class PayloadTooLarge extends Error {}
 
 function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
@@ -633,6 +658,8 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
 
     if (lower.startsWith(CONTROL_PREFIX)) {
       if (!control) return send(res, 404, 'Not found', 'text/plain; charset=utf-8', req.method === 'HEAD');
+      const refusal = controlRefusal(req.headers, host);
+      if (refusal !== null) return sendJson(res, 403, { error: refusal });
       await serveControl(req, res, rawPath.slice(CONTROL_PREFIX.length), rawQuery, controls);
       return;
     }

@@ -1,8 +1,10 @@
+import { readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { hasJavac, NO_JAVAC, runHarness } from './jvm';
 
 // MainActivity on the JVM (scripts/jvm.ts), started and handed new intents by its harness
-// (native/main-activity-jvm) as Android would, with a push message's extra and a chosen sender.
+// (native/main-activity-jvm) as Android would, with a push message's or a local notice's extras and a
+// chosen sender.
 if (!hasJavac) console.warn(`MainActivity JVM test skipped: ${NO_JAVAC}`);
 
 // What Gradle would generate: the app's string ids and the companion plugin's built-in settings.
@@ -40,17 +42,33 @@ describe.skipIf(!hasJavac)('MainActivity on the JVM', () => {
     ).result;
   }, 60_000);
 
-  it('hands the push plugin a tap only when the app itself started the intent, where Android names the sender', () => {
-    expect(seen).toMatchObject({
-      "start, Android 15, from the app's own notification": true,
-      'start, Android 15, from another app': false,
-      'start, Android 15, sender unknown': false,
-      "new intent, Android 15, from the app's own notification": true,
-      'new intent, Android 15, from another app': false,
-      // Before Android 15 the platform names no sender to check.
-      'start, Android 14, from another app': true,
-      'other extras kept': true,
-    });
+  it.each(['push', 'local'])(
+    'hands the %s plugin a tap only when the app itself started the intent, where Android names the sender',
+    (kind) => {
+      const cases = {
+        "start, Android 15, from the app's own notification": true,
+        'start, Android 15, from another app': false,
+        'start, Android 15, sender unknown': false,
+        "new intent, Android 15, from the app's own notification": true,
+        'new intent, Android 15, from another app': false,
+        // Before Android 15 the platform names no sender to check.
+        'start, Android 14, from another app': true,
+        'other extras kept': true,
+      };
+      expect(seen).toMatchObject(Object.fromEntries(Object.entries(cases).map(([k, v]) => [`${kind}: ${k}`, v])));
+    },
+  );
+
+  it('strips every extra the local-notification plugin reads a tap from, as the installed plugin names them', () => {
+    const manager = readFileSync(
+      'node_modules/@capacitor/local-notifications/android/src/main/kotlin/com/capacitorjs/plugins/localnotifications/LocalNotificationManager.kt',
+      'utf8',
+    );
+    const keys = [...manager.matchAll(/const val (\w+_INTENT_KEY) = "([^"]+)"/g)].map((m) => m[2]);
+    expect(keys.length).toBeGreaterThanOrEqual(3);
+    const activity = readFileSync('android/app/src/main/java/com/demo/institute/MainActivity.java', 'utf8');
+    const stripped = /LOCAL_NOTICE_EXTRAS = \{([^}]*)\}/.exec(activity)![1];
+    for (const key of keys) expect(stripped, key).toContain(`"${key}"`);
   });
 
   it('registers both local plugins and makes the default channel private on a locked screen', () => {

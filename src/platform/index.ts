@@ -179,10 +179,11 @@ export function platformKind(): PlatformKind {
 /** The real facilities of the running platform; nothing is loaded until first used. */
 export function devicePlatform(kind: PlatformKind = platformKind()): Platform {
   const files = kind === 'web' ? webFiles() : nativeFiles(kind);
+  const preferences = devicePreferences(kind);
   return {
-    preferences: devicePreferences(kind),
+    preferences,
     push: kind === 'web' ? webPush() : nativePush(kind),
-    localNotifications: kind === 'web' ? webLocalNotifications() : nativeLocalNotifications(kind),
+    localNotifications: kind === 'web' ? webLocalNotifications() : nativeLocalNotifications(kind, preferences),
     device: deviceInfo(kind),
     connectivity: kind === 'web' ? webConnectivity() : deviceConnectivity(),
     launcher: deviceUrlLauncher(kind),

@@ -4,6 +4,7 @@
  */
 import { logger } from '@/platform/logger';
 import { lazy } from './lazy';
+import type { PreferenceStore } from './preferences';
 import { posedPlatform } from './posed_platform';
 import { exposeTestHook, TEST_BUILD } from './test_hooks';
 
@@ -118,8 +119,67 @@ export function notificationId(id: number): number {
   return n >= -0x80000000 && n <= 0x7fffffff ? n : n % 0x7fffffff;
 }
 
-export function nativeLocalNotifications(kind: 'android' | 'ios'): LocalNotifications {
+/** Where the notices this app showed are kept, across a restart, for their taps. */
+export const SHOWN_NOTICES_KEY = 'shownNotices';
+const SHOWN_NOTICES_KEPT = 50;
+
+/**
+ * The notices this app showed, with their payloads. On Android any app can start the app with the
+ * plugin's tap extras, and before Android 15 nothing names the sender: a tap is taken only for a
+ * notice recorded here, with the recorded payload, and once.
+ */
+export function shownNotices(store: Pick<PreferenceStore, 'getString' | 'setString'>) {
+  let queue: Promise<unknown> = Promise.resolve();
+  const read = async (): Promise<[number, string | null][]> => {
+    let list: unknown = null;
+    try {
+      list = JSON.parse((await store.getString(SHOWN_NOTICES_KEY)) ?? '[]');
+    } catch {
+      // An unreadable record names no notice.
+    }
+    return Array.isArray(list)
+      ? list.filter(
+          (e): e is [number, string | null] =>
+            Array.isArray(e) && typeof e[0] === 'number' && (typeof e[1] === 'string' || e[1] === null),
+        )
+      : [];
+  };
+  // One change after another: two notices shown at once both stay.
+  const change = <T>(f: (list: [number, string | null][]) => T): Promise<T> => {
+    const next = queue.then(async () => {
+      const list = await read();
+      const result = f(list);
+      await store.setString(SHOWN_NOTICES_KEY, JSON.stringify(list.slice(-SHOWN_NOTICES_KEPT)));
+      return result;
+    });
+    queue = next.catch(() => undefined);
+    return next;
+  };
+  const without = (list: [number, string | null][], id: number) => {
+    const at = list.findIndex((e) => e[0] === id);
+    return at < 0 ? null : list.splice(at, 1)[0];
+  };
+  return {
+    add: (id: number, payload: string | null) =>
+      change((list) => {
+        without(list, id);
+        list.push([id, payload]);
+      }),
+    /** The payload of a notice this app showed, taken out of the record; null for any other id. */
+    take: (id: number) =>
+      change((list) => {
+        const e = without(list, id);
+        return e === null ? null : { payload: e[1] };
+      }),
+  };
+}
+
+export function nativeLocalNotifications(
+  kind: 'android' | 'ios',
+  store: Pick<PreferenceStore, 'getString' | 'setString'>,
+): LocalNotifications {
   const load = lazy(() => import('@capacitor/local-notifications'));
+  const record = shownNotices(store);
   const channels = new Set<string>();
   let onTap: LocalNotificationsInit['onTap'] | null = null;
   let onForeground: LocalNotificationsInit['onForeground'] | null = null;
@@ -140,13 +200,15 @@ export function nativeLocalNotifications(kind: 'android' | 'ios'): LocalNotifica
           });
         }
         await p.addListener('localNotificationActionPerformed', (a) => {
-          const extra = a.notification.extra as { payload?: unknown } | undefined;
-          const payload = typeof extra?.payload === 'string' ? extra.payload : null;
-          try {
-            void Promise.resolve(onTap?.(payload)).catch((e: unknown) => logger.warn('notification tap failed', e));
-          } catch (e) {
-            logger.warn('notification tap failed', e);
-          }
+          // The payload is the record's, not the one the starting intent carried (which may carry none).
+          const id = (a.notification as { id?: unknown } | null | undefined)?.id;
+          void record
+            .take(typeof id === 'number' ? id : NaN)
+            .then((own) => {
+              if (own === null) logger.warn('tap on a notice this app did not show');
+              else return onTap?.(own.payload);
+            })
+            .catch((e: unknown) => logger.warn('notification tap failed', e));
         });
       }
       // The answer is not needed: when refused, notifications simply do not appear.
@@ -169,6 +231,7 @@ export function nativeLocalNotifications(kind: 'android' | 'ios'): LocalNotifica
         });
         channels.add(n.channel.id);
       }
+      await record.add(notificationId(n.id), n.payload);
       await p.schedule({
         notifications: [
           {

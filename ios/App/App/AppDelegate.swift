@@ -13,12 +13,21 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
         return true
     }
 
-    /// A backup restored onto a phone brings back the app's defaults (the account's user name, person
-    /// id, school and device registration) and the web view's storage, but not the password: the
-    /// secure storage keeps it in the keychain on this device only. The app would start half signed
-    /// in. A keychain mark of the same kind tells a restored app from this phone's own: defaults that
-    /// say the app ran before, without the mark, were restored, and are cleared with the web view's
-    /// storage, so the app starts signed out.
+    /// Two ways the app's stores part from each other, both of which would start the app half signed in:
+    ///
+    /// - A backup restored onto a phone brings back the app's defaults (the account's user name, person
+    ///   id, school and device registration) and the web view's storage, but not the password: the secure
+    ///   storage keeps it in the keychain on this device only. A keychain mark of the same kind tells a
+    ///   restored app from this phone's own: defaults that say the app ran before, with the keychain
+    ///   saying for certain that there is no mark, were restored, and are cleared with the web view's
+    ///   storage. Any other keychain answer (locked before the first unlock, say) proves nothing, and
+    ///   the app is left as it is.
+    /// - A reinstall leaves the keychain behind while the defaults go: without the "ran before" default,
+    ///   every keychain item of an earlier install (the password, the saved accounts, the mark) is
+    ///   cleared before the app starts.
+    ///
+    /// The default is set only once the mark is in the keychain, so a launch that could not write it
+    /// decides again next time.
     private func forgetRestoredAccount() {
         let ranBefore = "institute.installation"
         let mark: [String: Any] = [
@@ -26,18 +35,30 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
             kSecAttrService as String: "\(Bundle.main.bundleIdentifier ?? "app").installation",
             kSecAttrAccount as String: "installation",
         ]
-        if SecItemCopyMatching(mark as CFDictionary, nil) == errSecSuccess { return }
         let defaults = UserDefaults.standard
-        if defaults.bool(forKey: ranBefore), let domain = Bundle.main.bundleIdentifier {
-            defaults.removePersistentDomain(forName: domain)
-            WKWebsiteDataStore.default().removeData(
-                ofTypes: WKWebsiteDataStore.allWebsiteDataTypes(), modifiedSince: .distantPast) {}
+        if !defaults.bool(forKey: ranBefore) {
+            let everyItem: [String: Any] = [
+                kSecClass as String: kSecClassGenericPassword,
+                kSecAttrSynchronizable as String: kSecAttrSynchronizableAny,
+            ]
+            let cleared = SecItemDelete(everyItem as CFDictionary)
+            guard cleared == errSecSuccess || cleared == errSecItemNotFound else { return }
+        } else {
+            let found = SecItemCopyMatching(mark as CFDictionary, nil)
+            guard found == errSecItemNotFound else { return }
+            if let domain = Bundle.main.bundleIdentifier {
+                defaults.removePersistentDomain(forName: domain)
+                WKWebsiteDataStore.default().removeData(
+                    ofTypes: WKWebsiteDataStore.allWebsiteDataTypes(), modifiedSince: .distantPast) {}
+            }
         }
         var add = mark
         add[kSecAttrAccessible as String] = kSecAttrAccessibleAfterFirstUnlockThisDeviceOnly
         add[kSecValueData as String] = Data("1".utf8)
-        SecItemAdd(add as CFDictionary, nil)
-        defaults.set(true, forKey: ranBefore)
+        let added = SecItemAdd(add as CFDictionary, nil)
+        if added == errSecSuccess || added == errSecDuplicateItem {
+            defaults.set(true, forKey: ranBefore)
+        }
     }
 
     func applicationWillResignActive(_ application: UIApplication) {

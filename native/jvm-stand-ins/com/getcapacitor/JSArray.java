@@ -37,7 +37,8 @@ public class JSArray {
         StringBuilder b = new StringBuilder("\"");
         for (char c : s.toCharArray()) {
             if (c == '"' || c == '\\') b.append('\\').append(c);
-            else if (c < 0x20) b.append(String.format("\\u%04x", (int) c));
+            // Escaped outside ASCII too, so the output reads the same whatever the console's encoding.
+            else if (c < 0x20 || c > 0x7e) b.append(String.format("\\u%04x", (int) c));
             else b.append(c);
         }
         return b.append('"').toString();

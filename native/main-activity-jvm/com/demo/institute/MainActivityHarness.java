@@ -9,17 +9,26 @@ import android.os.Process;
 import com.getcapacitor.JSArray;
 
 /**
- * Starts MainActivity (and hands it new intents) as Android would, with a push message's extra and a
- * chosen sender, and prints one JSON object: { case: whether the plugins still saw the push extra },
- * plus the registered plugins and the default channel's lock-screen visibility.
+ * Starts MainActivity (and hands it new intents) as Android would, with a push message's extra or a
+ * local notice's extras and a chosen sender, and prints one JSON object: { case: whether the plugins
+ * still saw the tap's extras (true: all, false: none, "some": a part) }, plus the registered plugins and
+ * the default channel's lock-screen visibility.
  */
 public class MainActivityHarness {
     static final int OWN = Process.myUid();
     static final int OTHER = 10999;
     static final StringBuilder out = new StringBuilder();
 
+    static final String[] PUSH = { "google.message_id" };
+    static final String[] LOCAL = { "LocalNotificationId", "LocalNotficationObject", "LocalNotificationUserAction" };
+    static String[] kind = PUSH;
+
     static Intent tap() {
-        return new Intent("android.intent.action.MAIN").putExtra("google.message_id", "0:123").putExtra("ContentId", "5001");
+        Intent i = new Intent("android.intent.action.MAIN").putExtra("ContentId", "5001");
+        if (kind == PUSH) return i.putExtra("google.message_id", "0:123");
+        return i.putExtra("LocalNotificationId", 7)
+            .putExtra("LocalNotficationObject", "{\"id\":7,\"extra\":{\"payload\":\"{\\\"SchoolId\\\":9}\"}}")
+            .putExtra("LocalNotificationUserAction", "tap");
     }
 
     static void note(String name, Object value) {
@@ -37,12 +46,14 @@ public class MainActivityHarness {
         return a;
     }
 
-    static boolean sawTap(MainActivity a) {
+    static Object sawTap(MainActivity a) {
         Intent last = a.delivered.get(a.delivered.size() - 1);
-        return last.hasExtra("google.message_id");
+        int kept = 0;
+        for (String extra : kind) if (last.hasExtra(extra)) kept++;
+        return kept == kind.length ? (Object) true : kept == 0 ? (Object) false : "some";
     }
 
-    static boolean newIntent(int sdk, int sender) {
+    static Object newIntent(int sdk, int sender) {
         MainActivity a = start(sdk, OWN);
         a.currentCaller = new ComponentCaller(sender);
         a.onNewIntent(tap());
@@ -51,14 +62,19 @@ public class MainActivityHarness {
     }
 
     public static void main(String[] args) {
-        MainActivity own = start(35, OWN);
-        note("start, Android 15, from the app's own notification", sawTap(own));
-        note("start, Android 15, from another app", sawTap(start(35, OTHER)));
-        note("start, Android 15, sender unknown", sawTap(start(35, null)));
-        note("new intent, Android 15, from the app's own notification", newIntent(35, OWN));
-        note("new intent, Android 15, from another app", newIntent(35, OTHER));
-        note("start, Android 14, from another app", sawTap(start(34, OTHER)));
-        note("other extras kept", own.delivered.get(0).hasExtra("ContentId") && start(35, OTHER).delivered.get(0).hasExtra("ContentId"));
+        MainActivity own = null;
+        for (String[] k : new String[][] { PUSH, LOCAL }) {
+            kind = k;
+            String label = k == PUSH ? "push" : "local";
+            if (k == PUSH) own = start(35, OWN);
+            note(label + ": start, Android 15, from the app's own notification", sawTap(start(35, OWN)));
+            note(label + ": start, Android 15, from another app", sawTap(start(35, OTHER)));
+            note(label + ": start, Android 15, sender unknown", sawTap(start(35, null)));
+            note(label + ": new intent, Android 15, from the app's own notification", newIntent(35, OWN));
+            note(label + ": new intent, Android 15, from another app", newIntent(35, OTHER));
+            note(label + ": start, Android 14, from another app", sawTap(start(34, OTHER)));
+            note(label + ": other extras kept", start(35, OWN).delivered.get(0).hasExtra("ContentId") && start(35, OTHER).delivered.get(0).hasExtra("ContentId"));
+        }
         JSArray plugins = new JSArray();
         for (Class<?> c : own.registered) plugins.put(c.getName());
         note("plugins", plugins.toString().replace("\"", "'"));

@@ -17,6 +17,13 @@ public class MainActivity extends BridgeActivity {
     /** The extra by which the push plugin takes an intent for a tapped push message. */
     private static final String PUSH_MESSAGE_ID = "google.message_id";
 
+    /**
+     * The extras by which the local-notification plugin takes an intent (any MAIN intent) for a tapped
+     * notice of its own: the notice's id, the notice as the page scheduled it (its payload), and the
+     * action (the plugin's own spelling of "Notification" in the second).
+     */
+    static final String[] LOCAL_NOTICE_EXTRAS = { "LocalNotificationId", "LocalNotficationObject", "LocalNotificationUserAction" };
+
     /** True while the start intent goes round: its sender is the initial caller, not the current one. */
     private boolean starting;
 
@@ -43,13 +50,16 @@ public class MainActivity extends BridgeActivity {
 
     /**
      * The activity is exported (launcher and share target), so any app can start it with a
-     * "google.message_id" extra, which the push plugin would report as a tapped push message and the
-     * app would open as one. A tap comes from the notification's pending intent, which the system
-     * starts as this app: where Android names the starting app (15 and later), an intent started by
-     * another app loses that extra and is no tap. Earlier versions name no sender to check.
+     * "google.message_id" extra, which the push plugin would report as a tapped push message, or with
+     * the local-notification plugin's extras, which it would report as a tapped notice with whatever
+     * payload they carry: the app would open that item, in the account it names. A tap comes from the
+     * notification's pending intent, which the system starts as this app: where Android names the
+     * starting app (15 and later), an intent started by another app loses those extras and is no tap.
+     * Earlier versions name no sender to check; there the page takes a local tap only for a notice it
+     * recorded showing, with the payload of its record.
      */
     private void dropForeignNotificationTap(Intent intent) {
-        if (intent == null || !intent.hasExtra(PUSH_MESSAGE_ID)) return;
+        if (intent == null || !carriesTap(intent)) return;
         if (Build.VERSION.SDK_INT < 35) return;
         int sender;
         try {
@@ -58,7 +68,15 @@ public class MainActivity extends BridgeActivity {
         } catch (IllegalStateException e) {
             sender = Process.INVALID_UID;
         }
-        if (sender != Process.myUid()) intent.removeExtra(PUSH_MESSAGE_ID);
+        if (sender == Process.myUid()) return;
+        intent.removeExtra(PUSH_MESSAGE_ID);
+        for (String extra : LOCAL_NOTICE_EXTRAS) intent.removeExtra(extra);
+    }
+
+    private static boolean carriesTap(Intent intent) {
+        if (intent.hasExtra(PUSH_MESSAGE_ID)) return true;
+        for (String extra : LOCAL_NOTICE_EXTRAS) if (intent.hasExtra(extra)) return true;
+        return false;
     }
 
     /**

@@ -1,0 +1,108 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+
+// The iOS app's own Swift, read against the installed Capacitor's (no Xcode here to build it).
+
+const read = (path: string) => readFileSync(path, 'utf8');
+/** The Swift with its comments taken out, so that a call only mentioned in a note does not count. */
+const swift = (path: string) =>
+  read(path)
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/\/\/.*$/gm, '');
+/** The body of the first `func name(` in a Swift text, by its braces. */
+function body(text: string, name: string): string {
+  const start = text.indexOf(`func ${name}(`);
+  expect(start, name).toBeGreaterThan(-1);
+  const open = text.indexOf('{', start);
+  let depth = 0;
+  for (let i = open; i < text.length; i++) {
+    if (text[i] === '{') depth++;
+    else if (text[i] === '}' && --depth === 0) return text.slice(open + 1, i);
+  }
+  throw new Error(`no end to ${name}`);
+}
+
+const CAPACITOR = 'node_modules/@capacitor/ios/Capacitor/Capacitor';
+
+describe("the iOS bridge takes messages from the app's own page only", () => {
+  const ours = swift('ios/App/App/BridgeViewController.swift');
+  const delegation = read(`${CAPACITOR}/WebViewDelegationHandler.swift`);
+
+  it("wraps Capacitor's handler under the name it registers and its page script posts to", () => {
+    const name = /private let handlerName = "(\w+)"/.exec(delegation)![1];
+    expect(/static let name = "(\w+)"/.exec(ours)![1]).toBe(name);
+    expect(read(`${CAPACITOR}/assets/native-bridge.js`)).toContain(`messageHandlers.${name}.postMessage`);
+    // Capacitor registers its own handler when it is made; ours takes its place before the page loads.
+    expect(delegation).toMatch(/contentController\.add\(self, name: handlerName\)/);
+    const load = body(ours, 'capacitorDidLoad');
+    expect(load).toMatch(/super\.capacitorDidLoad\(\)/);
+    expect(load.indexOf('removeScriptMessageHandler(forName: MainFrameMessages.name)')).toBeGreaterThan(-1);
+    expect(load.indexOf('removeScriptMessageHandler')).toBeLessThan(load.indexOf('contentController.add('));
+    expect(load).toMatch(/MainFrameMessages\(handler: handler, origin: bridge\.config\.serverURL\)/);
+    // What the subclass uses is open in the installed Capacitor.
+    expect(read(`${CAPACITOR}/CAPBridgeViewController.swift`)).toMatch(/open func capacitorDidLoad\(\)/);
+    expect(read(`${CAPACITOR}/CapacitorBridge.swift`)).toMatch(
+      /public private\(set\) var webViewDelegationHandler: WebViewDelegationHandler/,
+    );
+    expect(delegation).toMatch(/open fileprivate\(set\) var contentController/);
+  });
+
+  it("forwards a message only from the main frame, of the app's own scheme, host and port", () => {
+    const receive = body(ours, 'userContentController');
+    const guard = /guard ([^{]*)else \{ return \}/.exec(receive);
+    expect(guard).not.toBeNull();
+    expect(guard![1]).toMatch(/message\.frameInfo\.isMainFrame/);
+    expect(guard![1]).toMatch(/isOwn\(message\.frameInfo\.securityOrigin\)/);
+    expect(receive.indexOf(guard![0])).toBeLessThan(receive.indexOf('handler?.userContentController('));
+    const own = body(ours, 'isOwn');
+    for (const part of ['protocol', 'host', 'port']) expect(own, part).toContain(`origin.${part}`);
+    // The wrapper keeps Capacitor's handler weakly: the content controller keeps the wrapper.
+    expect(ours).toMatch(/private weak var handler: WKScriptMessageHandler\?/);
+  });
+
+  it('is the view controller the app starts with, built into the App target', () => {
+    expect(swift('ios/App/App/SceneDelegate.swift')).toMatch(/rootViewController = BridgeViewController\(\)/);
+    const storyboard = read('ios/App/App/Base.lproj/Main.storyboard');
+    expect(storyboard).toContain('customClass="BridgeViewController" customModule="App"');
+    expect(storyboard).not.toContain('CAPBridgeViewController');
+    for (const f of ['AppDelegate.swift', 'SceneDelegate.swift'])
+      expect(swift(`ios/App/App/${f}`), f).not.toMatch(/CAPBridgeViewController\(/);
+    const pbx = read('ios/App/App.xcodeproj/project.pbxproj');
+    const ref = /(\w+) \/\* BridgeViewController\.swift in Sources \*\/ = \{isa = PBXBuildFile/.exec(pbx)![1];
+    const appTarget = /\/\* App \*\/ = \{\s*isa = PBXNativeTarget;[\s\S]*?(\w+) \/\* Sources \*\//.exec(pbx)![1];
+    const phase = new RegExp(`${appTarget} /\\* Sources \\*/ = \\{[\\s\\S]*?files = \\(([\\s\\S]*?)\\);`).exec(pbx)![1];
+    expect(phase).toContain(ref);
+  });
+});
+
+describe('the restore marker', () => {
+  const restore = body(swift('ios/App/App/AppDelegate.swift'), 'forgetRestoredAccount');
+
+  it('clears every keychain item of an earlier install when the "ran before" default is missing', () => {
+    const fresh = /if !defaults\.bool\(forKey: ranBefore\) \{([\s\S]*?)\} else \{/.exec(restore);
+    expect(fresh).not.toBeNull();
+    expect(fresh![1]).toMatch(/kSecClass as String: kSecClassGenericPassword/);
+    expect(fresh![1]).toMatch(/kSecAttrSynchronizable as String: kSecAttrSynchronizableAny/);
+    expect(fresh![1]).toMatch(/SecItemDelete\(/);
+    // The mark's own answer is not asked first: an old install's mark would otherwise keep it all.
+    expect(restore.indexOf('SecItemCopyMatching')).toBeGreaterThan(restore.indexOf('SecItemDelete'));
+    expect(restore).not.toMatch(/== errSecSuccess \{ return \}/);
+  });
+
+  it('wipes the defaults and the web view only when the keychain says for certain there is no mark', () => {
+    const restored = /\} else \{([\s\S]*?)\n {8}\}\n/.exec(restore)![1];
+    const guard = /guard (\w+) == errSecItemNotFound else \{ return \}/.exec(restored);
+    expect(guard).not.toBeNull();
+    expect(restored).toMatch(new RegExp(`let ${guard![1]} = SecItemCopyMatching\\(mark`));
+    expect(restored.indexOf(guard![0])).toBeLessThan(restored.indexOf('removePersistentDomain'));
+    expect(restored.indexOf(guard![0])).toBeLessThan(restored.indexOf('WKWebsiteDataStore'));
+    expect(restore.match(/removePersistentDomain/g)).toHaveLength(1);
+  });
+
+  it('marks the install as run only once the mark is written, so a locked keychain decides next time', () => {
+    const set = restore.indexOf('defaults.set(true, forKey: ranBefore)');
+    expect(set).toBeGreaterThan(restore.indexOf('SecItemAdd('));
+    expect(restore.slice(0, set)).toMatch(/if added == errSecSuccess \|\| added == errSecDuplicateItem \{\s*$/);
+    expect(restore).toContain('kSecAttrAccessibleAfterFirstUnlockThisDeviceOnly');
+  });
+});
