@@ -38,7 +38,7 @@ describe('finishing an exam', () => {
     s.platform.connectivity.set({ connected: true, kind: 'wifi' });
     await s.fault(3431, 'drop', { times: 5 });
     await st.confirmFinish();
-    expect(s.toast()).toBe(MSG_FINISH_FAILED);
+    expect(st.finishFailure).toBe(MSG_FINISH_FAILED);
     expect(st.ended).toBeNull();
     expect(posted(3451)).toHaveLength(0);
     st.dispose();

@@ -213,9 +213,11 @@ describe('the answer outbox of the three exams', () => {
       expect(await stored(st, e)).toHaveLength(1);
       expect(onServer(e)).toBe(false);
 
-      // The finish tries it once more and does not go on while it waits.
+      // The finish tries it once more and does not go on while it waits; its dialog says so and
+      // counts the waiting answer as given.
       await st.confirmFinish();
-      expect(s.toast()).toBe(MSG_FINISH_FAILED);
+      expect(st.finishFailure).toBe(MSG_FINISH_FAILED);
+      expect(st.finishDialog).toMatchObject({ attended: 1 });
       expect(posted(e.finishApi)).toHaveLength(0);
       expect(st.ended).toBeNull();
       st.dispose();
