@@ -206,8 +206,12 @@ describe('online exams', () => {
     await page.locator(inTop('exam-finish')).click();
     await shown(page, '[data-testid="exam-finish-dialog"]');
     await page.locator('[data-testid="exam-finish-yes"]').click();
-    await toastSays(page, 'Unable to Finish Exam, Could not connect to Server.');
     await noProgress(page);
+    await shown(page, '[data-testid="exam-finish-failure"]');
+    expect(await page.locator('[data-testid="exam-finish-failure"]').textContent()).toBe(
+      'Unable to Finish Exam, Could not connect to Server.',
+    );
+    await page.locator('[data-testid="exam-finish-no"]').click();
     expect(attemptOf(own.server.state, PDF_EXAM, STUDENT)!.finished).toBe(false);
     expect(posted(own.server, 3451)).toHaveLength(0);
 
