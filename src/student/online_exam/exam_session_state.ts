@@ -348,8 +348,7 @@ export abstract class ExamSessionState<Q> extends ScreenState {
     const given = paper.attempt;
     const same = this.attempt?.id === given.id;
     const outbox = new AnswerOutbox(platform.preferences, outboxKey(this.kind, this.examId, given.id));
-    const waiting = await outbox.restore();
-    const kept = await outbox.restoreSpent();
+    const [waiting, kept] = await Promise.all([outbox.restore(), outbox.restoreSpent()]);
     if (this.disposed) return;
     // The server knows the seconds of its last heartbeat only; those counted here since (offline,
     // or before the app was closed) are not given back.
