@@ -2,8 +2,10 @@
  * How an attempt ends: the back key, the "Finish" button or the time running out lead to the finish
  * check (the server's count of answered questions against ours; a mismatch reloads the paper first),
  * its dialog, and the finish call. No attempt is closed while an answer waits in the outbox: it
- * would be lost. A timed-out exam can only be finished. An attempt the server no longer takes ends
- * in the restart dialog, with no finish call.
+ * would be lost, and nothing is sent beside or after the finish call. A finish that did not go
+ * through brings its dialog back with the reason, to be read and tried again. A timed-out exam can
+ * only be finished. An attempt the server no longer takes ends in the restart dialog, with no
+ * finish call.
  */
 import { Data } from '@/models/data';
 import { DimenHelper } from '@/utils/dimen_helper';
