@@ -11,6 +11,7 @@ import { fault, shown } from './harness';
 import {
   clockRuns,
   inTop,
+  look,
   noProgress,
   onScreen,
   openExam,
@@ -109,6 +110,7 @@ describe('the online exam on a failing network', () => {
         .getAttribute('data-state'),
     ).toBe('notsaved');
     expect(await boxes(page, rows)).toEqual(before);
+    await look(page, 'pdf-exam-notice-light');
     await page.touchscreen.tap(q4d.x + q4d.width / 2, q4d.y + q4d.height / 2);
     await noProgress(page);
     await expect
@@ -154,6 +156,7 @@ describe('the online exam on a failing network', () => {
     await toastSays(page, 'Answer Not Saved');
     await shown(page, inTop('exam-notsaved'));
     expect(await boxes(page, options)).toEqual(before);
+    await look(page, 'regular-exam-notice-light');
   });
 
   it.each([
