@@ -1,4 +1,4 @@
-import { chevronForward } from 'ionicons/icons';
+import { checkmarkCircle, chevronForward } from 'ionicons/icons';
 import { useRef, type CSSProperties, type KeyboardEvent } from 'react';
 import { Icon } from '@/widgets/icon';
 import { DetailHtml } from '@/widgets/multi_detail/detail_html';
@@ -99,6 +99,8 @@ export function ExamOptions(p: {
             color={p.color}
             underlineLinks={false}
           />
+          {/* The choice is seen by its mark too, not by the border's colour alone. */}
+          {o.on && <Icon className="oe-option__mark" icon={checkmarkCircle} />}
         </div>
       ))}
     </div>
