@@ -15,6 +15,8 @@ import { ExamClock, type TimeSource } from './exam_clock';
 import { sendQuiet, type ExamRequest } from './online_exam_api';
 
 export const HEARTBEAT_START = 5;
+/** How long the finish waits for a heartbeat already on its way. */
+const HOLD_WAIT_MS = 3000;
 
 /** What the heartbeat reads of the exam it beats for and tells it. */
 export interface HeartbeatHost {
@@ -70,10 +72,18 @@ export class ExamHeartbeat {
     return this.spentBase + this.clock.elapsed();
   }
 
-  /** The finish request goes out: no heartbeat from now on, and none still on its way. */
+  /**
+   * The finish request goes out: no heartbeat from now on, and the one on its way answered first,
+   * waited for a few seconds at most (a slow network would hold the finish for its whole time-out).
+   */
   async hold(): Promise<void> {
     this.held = true;
-    await this.inFlight?.catch(() => undefined);
+    const flight = this.inFlight;
+    if (flight === null) return;
+    let cancel = (): void => undefined;
+    const late = new Promise<void>((done) => (cancel = this.clock.time.schedule(done, HOLD_WAIT_MS)));
+    await Promise.race([flight.catch(() => undefined), late]);
+    cancel();
   }
 
   /** The finish did not go through: the heartbeat goes on. */
