@@ -18,6 +18,7 @@ import {
   onScreen,
   openExam,
   openExamList,
+  openPdfExam,
   posted,
   toastSays,
   toastTexts,
@@ -29,9 +30,7 @@ const STUDENT = 2001;
 
 /** The PDF exam opened from the list, its paper drawn and its answer panel up. */
 async function openPdfPanel(page: Page): Promise<void> {
-  await openExam(page, 'Science paper (PDF)', 'LivePDFExamPage');
-  await shown(page, inTop('exam-paper-page'));
-  await clockRuns(page);
+  await openPdfExam(page);
   await page.locator(inTop('exam-panel-head')).click();
   await page.waitForTimeout(500);
 }

@@ -8,18 +8,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { attemptOf, COMPETITIVE_EXAM, PDF_EXAM, REGULAR_EXAM } from '../../demo-server/handlers/online_exam_seed';
 import { fault, shown } from './harness';
-import {
-  clockRuns,
-  inTop,
-  look,
-  noProgress,
-  onScreen,
-  openExam,
-  openExamList,
-  toastSays,
-  toastTexts,
-  useOwnServer,
-} from './online_exam_steps';
+import { inTop, look, noProgress, onScreen, toastSays, toastTexts, useOwnServer } from './attendance_leave_steps';
+import { clockRuns, openExam, openExamList, openPdfExam } from './online_exam_steps';
 
 const STUDENT = 2001;
 const top = (page: Page) => page.locator('.nav-page.nav-top');
@@ -64,18 +54,12 @@ async function tabTo(page: Page, selector: string, max = 30): Promise<void> {
   throw new Error(`Tab never reached ${selector}`);
 }
 
-async function openPdf(page: Page): Promise<void> {
-  await openExam(page, 'Science paper (PDF)', 'LivePDFExamPage');
-  await shown(page, inTop('exam-paper-page'));
-  await clockRuns(page);
-}
-
 describe('the online exam on a failing network', () => {
   const own = useOwnServer();
 
   it('PDF: the notice of a failed save moves no row under the finger, and a slow save shows none', async () => {
     const page = await openExamList(own.app);
-    await openPdf(page);
+    await openPdfExam(page);
     await tap(page, inTop('exam-panel-head'));
     await expect.poll(() => page.locator(inTop('exam-panel')).getAttribute('data-status')).toBe('anchored');
     await page.waitForTimeout(500);
@@ -241,7 +225,7 @@ describe('the online exam by keyboard and screen reader', () => {
 
   it('PDF: the panel head is a button that opens by Enter; each circle is named by its question and pressed', async () => {
     const page = await openExamList(own.app, 'dark');
-    await openPdf(page);
+    await openPdfExam(page);
     const head = top(page).getByRole('button', { name: 'Your Answer' });
     expect(await head.getAttribute('aria-expanded')).toBe('false');
     await page.locator(inTop('exam-paper')).focus();
