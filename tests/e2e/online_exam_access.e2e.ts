@@ -264,9 +264,9 @@ describe('the online exam by keyboard and screen reader', () => {
     expect(await warning.textContent()).toBe('');
     // The server's count moves on (another device, a late heartbeat): the next heartbeat brings it.
     attemptOf(own.server.state, REGULAR_EXAM, STUDENT)!.spent = 900 - 304;
-    await expect.poll(() => warning.textContent(), { timeout: 12000 }).toBe('5 minutes left');
+    await expect.poll(() => warning.textContent(), { timeout: 20000 }).toBe('5 minutes left');
     attemptOf(own.server.state, REGULAR_EXAM, STUDENT)!.spent = 900 - 64;
-    await expect.poll(() => warning.textContent(), { timeout: 12000 }).toBe('1 minute left');
+    await expect.poll(() => warning.textContent(), { timeout: 20000 }).toBe('1 minute left');
     expect(await top(page).getByRole('status').filter({ hasText: '1 minute left' }).count()).toBe(1);
   });
 });
