@@ -18,6 +18,7 @@ import {
   onScreen,
   openExam,
   openExamList,
+  openPdfExam,
   posted,
   toastSays,
   toastTexts,
@@ -29,9 +30,7 @@ const STUDENT = 2001;
 
 /** The PDF exam opened from the list, its paper drawn and its answer panel up. */
 async function openPdfPanel(page: Page): Promise<void> {
-  await openExam(page, 'Science paper (PDF)', 'LivePDFExamPage');
-  await shown(page, inTop('exam-paper-page'));
-  await clockRuns(page);
+  await openPdfExam(page);
   await page.locator(inTop('exam-panel-head')).click();
   await page.waitForTimeout(500);
 }
@@ -206,8 +205,12 @@ describe('online exams', () => {
     await page.locator(inTop('exam-finish')).click();
     await shown(page, '[data-testid="exam-finish-dialog"]');
     await page.locator('[data-testid="exam-finish-yes"]').click();
-    await toastSays(page, 'Unable to Finish Exam, Could not connect to Server.');
     await noProgress(page);
+    await shown(page, '[data-testid="exam-finish-failure"]');
+    expect(await page.locator('[data-testid="exam-finish-failure"]').textContent()).toBe(
+      'Unable to Finish Exam, Could not connect to Server.',
+    );
+    await page.locator('[data-testid="exam-finish-no"]').click();
     expect(attemptOf(own.server.state, PDF_EXAM, STUDENT)!.finished).toBe(false);
     expect(posted(own.server, 3451)).toHaveLength(0);
 

@@ -50,3 +50,10 @@ export async function chipSeconds(page: Page): Promise<number> {
 export async function clockRuns(page: Page): Promise<void> {
   await expect.poll(() => chipSeconds(page), { timeout: 10000 }).toBeGreaterThan(0);
 }
+
+/** The PDF exam opened from the list, its paper drawn and its clock running. */
+export async function openPdfExam(page: Page): Promise<void> {
+  await openExam(page, 'Science paper (PDF)', 'LivePDFExamPage');
+  await shown(page, inTop('exam-paper-page'));
+  await clockRuns(page);
+}

@@ -2,6 +2,8 @@
  * Answers the server has not confirmed, kept in the preference store under the exam and the attempt,
  * so that neither a lost connection, a server error nor a closed app loses one. The latest answer per
  * question is kept, each as the very record text written for it, and they go out oldest first.
+ * Beside them stand the seconds the phone counted for the attempt: the server knows only what the
+ * last heartbeat told it, so an exam reopened after time offline goes on from the phone's count.
  */
 import type { PreferenceStore } from '@/platform/preferences';
 import { logger } from '@/platform/logger';
@@ -26,6 +28,8 @@ function isEntry(v: unknown): v is OutboxEntry {
 export class AnswerOutbox {
   private list: OutboxEntry[] = [];
   private writing: Promise<void> = Promise.resolve();
+  private spentKept = 0;
+  private spentWriting: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly store: PreferenceStore,
@@ -71,9 +75,43 @@ export class AnswerOutbox {
     return this.persist();
   }
 
+  /** The attempt is over or gone: its answers and its count. */
   clear(): Promise<void> {
     this.list = [];
+    this.spentKept = 0;
+    this.spentWriting = this.spentWriting.then(() => this.store.remove(this.spentKey).catch(() => undefined));
     return this.persist();
+  }
+
+  private get spentKey(): string {
+    return `${this.key}_spent`;
+  }
+
+  /** The seconds spent that an earlier visit counted; 0 when none was kept or it is unreadable. */
+  async restoreSpent(): Promise<number> {
+    try {
+      const n = await this.store.getInt(this.spentKey);
+      this.spentKept = n !== null && n > 0 ? n : 0;
+    } catch (e) {
+      logger.warn('exam time count unreadable', e);
+      this.spentKept = 0;
+    }
+    return this.spentKept;
+  }
+
+  /** Keeps the seconds spent as the phone counts them; a count never goes back. */
+  keepSpent(seconds: number): Promise<void> {
+    const n = Math.floor(seconds);
+    if (!(n > this.spentKept)) return this.spentWriting;
+    this.spentKept = n;
+    this.spentWriting = this.spentWriting.then(async () => {
+      try {
+        await this.store.setInt(this.spentKey, n);
+      } catch (e) {
+        logger.warn('exam time count not stored', e);
+      }
+    });
+    return this.spentWriting;
   }
 
   private persist(): Promise<void> {

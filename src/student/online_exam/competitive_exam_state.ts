@@ -103,6 +103,10 @@ export class OnlineCompetitiveExamState extends ExamSessionState<Q> {
     return q.eAnswerMark === eAnswerMark.Answerd;
   }
 
+  protected answeredIn(json: string): boolean {
+    return readRecord(json)?.mark === eAnswerMark.Answerd;
+  }
+
   protected accepted(index: number, json: string): void {
     const r = readRecord(json);
     const q = this.questions?.[index];
@@ -150,7 +154,7 @@ export class OnlineCompetitiveExamState extends ExamSessionState<Q> {
     const shown = this.current;
     if (this.busy || qs === null || shown === null || target < 0 || target >= qs.length) return;
     const index = this.currentIndex;
-    const waiting = this.notSaved.has(index);
+    const waiting = this.outbox?.has(index) === true;
     const mark = shown.eAnswerMark;
     // Checks never saved are dropped; an answer waiting to be sent is kept.
     if (!waiting && (mark === eAnswerMark.NotAnswered || mark === eAnswerMark.NotVisited)) {

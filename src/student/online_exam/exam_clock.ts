@@ -27,6 +27,20 @@ export function clockText(seconds: number): string {
   return `${two(Math.floor(c / 3600))}:${two(Math.floor(c / 60) % 60)}:${two(c % 60)}`;
 }
 
+/** What is said, politely, as the time left passes five minutes and one minute. */
+export const TIME_WARNINGS: readonly (readonly [number, string])[] = [
+  [300, '5 minutes left'],
+  [60, '1 minute left'],
+];
+
+/** The warning of the mark the time left passed between two readings, if any (the nearer mark wins). */
+export function timeWarning(before: number | null, now: number): string | null {
+  if (before === null) return null;
+  let said: string | null = null;
+  for (const [mark, text] of TIME_WARNINGS) if (before > mark && now <= mark && now > 0) said = text;
+  return said;
+}
+
 type Listener = () => void;
 
 export class ExamClock {
@@ -36,6 +50,10 @@ export class ExamClock {
   private listeners = new Set<Listener>();
   /** What the chip shows; "00:00:00" until the first start. */
   text = '00:00:00';
+  /** The last warning of the time running out, for the polite live region. */
+  warning: string | null = null;
+  /** The seconds left at the last tick of any count, so a mark passed across a restart is told too. */
+  private lastLeft: number | null = null;
   running = false;
   /** Runs after every tick (the heartbeat and the time-over test). */
   onTick: (() => void) | null = null;
@@ -87,9 +105,13 @@ export class ExamClock {
 
   private tick(): void {
     if (!this.running) return;
-    const text = clockText(this.secondsLeft());
-    if (text !== this.text) {
+    const left = this.secondsLeft();
+    const text = clockText(left);
+    const warning = timeWarning(this.lastLeft, left) ?? this.warning;
+    this.lastLeft = left;
+    if (text !== this.text || warning !== this.warning) {
       this.text = text;
+      this.warning = warning;
       this.emit();
     }
     this.schedule();

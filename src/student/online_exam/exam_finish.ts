@@ -2,8 +2,10 @@
  * How an attempt ends: the back key, the "Finish" button or the time running out lead to the finish
  * check (the server's count of answered questions against ours; a mismatch reloads the paper first),
  * its dialog, and the finish call. No attempt is closed while an answer waits in the outbox: it
- * would be lost. A timed-out exam can only be finished. An attempt the server no longer takes ends
- * in the restart dialog, with no finish call.
+ * would be lost, and nothing is sent beside or after the finish call. A finish that did not go
+ * through brings its dialog back with the reason, to be read and tried again. A timed-out exam can
+ * only be finished. An attempt the server no longer takes ends in the restart dialog, with no
+ * finish call.
  */
 import { Data } from '@/models/data';
 import { DimenHelper } from '@/utils/dimen_helper';
@@ -34,7 +36,10 @@ export interface FinishHost<Q> {
   attempt(): { id: number } | null;
   login(): LoginHelper | null;
   questions(): Q[];
+  /** As the server counts the question: by the answer it took. */
   isAttended(q: Q): boolean;
+  /** As the student answered it: an answer still waiting to be sent counts too. */
+  isAnswered(q: Q, index: number): boolean;
   /** The screen is gone. */
   gone(): boolean;
   /** Work under the progress dialog is under way. */
@@ -45,6 +50,11 @@ export interface FinishHost<Q> {
   /** The server's finish check; the PDF screen has none and counts itself. */
   checkRequest(attemptId: number): ExamRequest | null;
   finishRequest(attemptId: number): ExamRequest;
+  /**
+   * Sends the finish once nothing waits, with no heartbeat or answer save beside or after it:
+   * 'waiting' when an answer still waits (nothing sent), null when no reply came.
+   */
+  sendFinal(request: ExamRequest, login: LoginHelper): Promise<Data | null | 'waiting'>;
   /** The "Please Enter Valid …" refusal of a lost attempt. */
   invalidMessage(): string;
   /** Loads the paper again under the progress dialog. */
@@ -62,6 +72,8 @@ export class ExamFinish<Q> {
   running = true;
   isTimeOver = false;
   dialog: FinishFigures | null = null;
+  /** Why the last finish did not go through, shown in the dialog that offers it again. */
+  failure: string | null = null;
   restartMessage: string | null = null;
   ended: ExamEnd | null = null;
   private timeOverDue = false;
@@ -102,7 +114,7 @@ export class ExamFinish<Q> {
 
   private openLocalDialog(): void {
     const figures = this.localFigures();
-    this.host.setState(() => (this.dialog = figures));
+    this.host.setState(() => this.open(figures));
   }
 
   /** The server's count of answered questions against ours; a mismatch reloads the paper first. */
@@ -115,7 +127,8 @@ export class ExamFinish<Q> {
     if (request === null) return;
     const data = await host.blocking(async () => {
       await host.sendNow();
-      return replyOf(await post(request, login));
+      // A server error is no answer of the server's: it reads as the finish failing, not as its raw text.
+      return replyOf(await post({ ...request, serverErrorFails: true }, login));
     });
     if (host.gone() || !this.running) return;
     if (data === null) {
@@ -135,47 +148,61 @@ export class ExamFinish<Q> {
       empty: figures.NotGivenAnswered ?? 0,
     };
     if (!afterReload) {
-      const local = this.localFigures();
+      const local = this.countBy((q) => host.isAttended(q));
       if (local.attended !== server.attended || local.empty !== server.empty) {
         await host.reload();
         if (!host.gone() && this.running) await this.check(true);
         return;
       }
     }
-    host.setState(() => (this.dialog = server));
+    host.setState(() => this.open(this.withWaiting(server)));
+  }
+
+  /** Opens the dialog afresh: no failure of an earlier finish on it. */
+  private open(figures: FinishFigures): void {
+    this.dialog = figures;
+    this.failure = null;
+  }
+
+  /** The server's figures with the answers still waiting to be sent counted as the student gave them. */
+  private withWaiting(server: FinishFigures): FinishFigures {
+    const host = this.host;
+    let more = 0;
+    host.questions().forEach((q, i) => (more += Number(host.isAnswered(q, i)) - Number(host.isAttended(q))));
+    const attended = Math.min(server.total, Math.max(0, server.attended + more));
+    return { total: server.total, attended, empty: Math.max(0, server.total - attended) };
   }
 
   /** "No": back to the exam, the clock untouched. */
   closeDialog(): void {
     if (this.isTimeOver) return;
-    this.host.setState(() => (this.dialog = null));
+    this.host.setState(() => {
+      this.dialog = null;
+      this.failure = null;
+    });
   }
 
   /** "Yes" or "Ok". */
   confirm(): Promise<void> {
+    const figures = this.dialog;
     this.host.setState(() => (this.dialog = null));
-    return this.finish();
+    return this.finish(figures);
   }
 
-  async finish(): Promise<void> {
+  async finish(figures: FinishFigures | null = null): Promise<void> {
     const host = this.host;
     const attempt = host.attempt();
     const login = host.login();
     if (attempt === null || login === null || host.busy()) return;
     if (host.kind() === 'pdf' && !(await host.check())) {
-      showToast(MSG_NO_INTERNET, DimenHelper.Toast_Length_Short);
-      this.reopenIfTimeOver();
+      this.failed(MSG_NO_INTERNET, figures);
       return;
     }
-    const data = await host.blocking(async () => {
-      // No attempt is closed while an answer waits: it would be lost.
-      if (!(await host.sendNow())) return 'waiting' as const;
-      return replyOf(await post(host.finishRequest(attempt.id), login));
-    });
+    // No attempt is closed while an answer waits: it would be lost.
+    const data = await host.blocking(() => host.sendFinal(host.finishRequest(attempt.id), login));
     if (host.gone()) return;
     if (data === 'waiting' || data === null) {
-      showToast(MSG_FINISH_FAILED, DimenHelper.Toast_Length_Short);
-      this.reopenIfTimeOver();
+      this.failed(MSG_FINISH_FAILED, figures);
       return;
     }
     if (Data.isSuccess(data)) {
@@ -188,20 +215,30 @@ export class ExamFinish<Q> {
       host.lost();
       return;
     }
-    showToast(data.Message, DimenHelper.Toast_Length_Short);
-    this.reopenIfTimeOver();
+    this.failed(data.Message.trim() || MSG_FINISH_FAILED, figures);
   }
 
-  /** A timed-out exam can only be finished: its dialog comes back after a failed finish. */
-  private reopenIfTimeOver(): void {
-    if (this.isTimeOver && this.running && this.restartMessage === null) {
-      this.host.setState(() => (this.dialog = this.dialog ?? this.localFigures()));
-    }
+  /**
+   * A finish that did not go through: its dialog comes back saying why, so the student can read it
+   * and try again (a timed-out exam can only be finished).
+   */
+  private failed(message: string, figures: FinishFigures | null): void {
+    if (!this.running || this.restartMessage !== null) return;
+    this.host.setState(() => {
+      this.dialog = this.dialog ?? figures ?? this.localFigures();
+      this.failure = message;
+    });
   }
 
+  /** The figures the screen counts itself (the PDF exam's, and a time over whose check could not be made). */
   private localFigures(): FinishFigures {
+    const host = this.host;
+    return this.countBy((q, i) => host.isAnswered(q, i));
+  }
+
+  private countBy(answered: (q: Q, index: number) => boolean): FinishFigures {
     const qs = this.host.questions();
-    const attended = qs.filter((q) => this.host.isAttended(q)).length;
+    const attended = qs.filter((q, i) => answered(q, i)).length;
     return { total: qs.length, attended, empty: qs.length - attended };
   }
 
@@ -222,7 +259,7 @@ export class ExamFinish<Q> {
     void this.start().then(() => {
       // A check that could not be made still ends in the dialog: a timed-out exam can only be finished.
       if (!host.gone() && this.running && this.dialog === null && this.restartMessage === null)
-        host.setState(() => (this.dialog = this.localFigures()));
+        host.setState(() => this.open(this.localFigures()));
     });
   }
 
@@ -234,6 +271,7 @@ export class ExamFinish<Q> {
   /** The restart dialog opens (its own setState is the caller's). */
   needsRestart(): void {
     this.dialog = null;
+    this.failure = null;
     this.restartMessage = MSG_RESTART;
   }
 

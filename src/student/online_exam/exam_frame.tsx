@@ -26,6 +26,19 @@ function ClockChip({ clock }: { clock: ExamClock }) {
   );
 }
 
+/** The polite live region that says when five minutes and one minute are left; there before its words. */
+function TimeWarning({ clock }: { clock: ExamClock }) {
+  const warning = useSyncExternalStore(
+    (l) => clock.subscribe(l),
+    () => clock.warning,
+  );
+  return (
+    <div className="app-visually-hidden" role="status" aria-live="polite" data-testid="exam-time-warning">
+      {warning}
+    </div>
+  );
+}
+
 function ExamDialog(p: { open: boolean; testId: string; children: ReactNode; buttons: DialogButton[] }) {
   return (
     <AppDialog isOpen={p.open} dismissible={false} onClose={() => undefined} testId={p.testId}>
@@ -124,6 +137,7 @@ export function ExamFrame<Q>({ state, nav, entryKey, testId, onMenu, centreTitle
               {state.title}
             </div>
             <ClockChip clock={state.clock} />
+            <TimeWarning clock={state.clock} />
             <button
               type="button"
               className="oe-finish"
@@ -143,6 +157,11 @@ export function ExamFrame<Q>({ state, nav, entryKey, testId, onMenu, centreTitle
         {f && (
           <div className="oe-figures" data-testid="exam-finish-figures">
             {`Total Question: ${f.total}\nAttend Question: ${f.attended}\nEmpty Question: ${f.empty}`}
+          </div>
+        )}
+        {state.finishFailure !== null && (
+          <div className="oe-finish-failure" role="alert" data-testid="exam-finish-failure">
+            {state.finishFailure}
           </div>
         )}
       </ExamDialog>

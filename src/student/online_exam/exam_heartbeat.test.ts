@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { demoTests, until } from '@/test_support/demo';
 import { attemptOf, REGULAR_EXAM } from '../../../demo-server/handlers/online_exam_seed';
-import { clockText, ExamClock } from './exam_clock';
+import { AnswerOutbox, outboxKey } from './answer_outbox';
+import { clockText, ExamClock, timeWarning } from './exam_clock';
 import { TITLE_TIME_OVER } from './exam_finish';
 import { args, fakeTime } from './exam_test_kit';
 import { OnlineRegularExamState } from './regular_exam_state';
@@ -32,6 +33,34 @@ describe('exam clock', () => {
   });
 });
 
+describe('the warnings before the time runs out', () => {
+  it.each([
+    [null, 299, null],
+    [301, 300, '5 minutes left'],
+    [305, 290, '5 minutes left'],
+    [300, 299, null],
+    [61, 60, '1 minute left'],
+    [400, 50, '1 minute left'],
+    [61, 0, null],
+    [50, 49, null],
+  ])('from %s to %i seconds left says %s', (before, now, said) => expect(timeWarning(before, now)).toBe(said));
+
+  it('tells a mark the count passes, also across a restart from the server, once', () => {
+    const t = fakeTime();
+    const c = new ExamClock(t);
+    c.restart(302);
+    t.advance(1000);
+    expect(c.warning).toBeNull();
+    t.advance(2000);
+    expect(c.warning).toBe('5 minutes left');
+    t.advance(1000);
+    // The server's figure jumps past the next mark.
+    c.restart(58);
+    t.advance(1000);
+    expect(c.warning).toBe('1 minute left');
+  });
+});
+
 const s = demoTests({ account: 'student' });
 
 async function opened<T extends { start(): void; phase: string }>(st: T): Promise<T> {
@@ -39,6 +68,44 @@ async function opened<T extends { start(): void; phase: string }>(st: T): Promis
   await until(() => st.phase !== 'loading');
   return st;
 }
+
+const spentSent = () => {
+  const last = s.server.log.entries.filter((e) => e.api === 3471).at(-1);
+  return Number(last?.query.find(([k]) => k === 'SpentSec')?.[1]);
+};
+
+describe('the clock across a time offline', () => {
+  it('a reopened exam goes on from the seconds the phone counted, and its heartbeats carry them', async () => {
+    const t = fakeTime();
+    const st = await opened(new OnlineRegularExamState(args(REGULAR_EXAM), t));
+    const server = () => attemptOf(s.server.state, REGULAR_EXAM, 2001)!;
+    t.advance(5000);
+    await until(() => server().spent === 5 && st.heartbeatInterval === 5);
+    // Offline for 53 s: every heartbeat fails, the count goes on.
+    await s.fault(3471, 'drop', { times: 100 });
+    for (let i = 0; i < 53; i++) {
+      t.advance(1000);
+      await new Promise((r) => setTimeout(r, 2));
+    }
+    const left = st.clock.secondsLeft();
+    expect(left).toBe(900 - 58);
+    const key = outboxKey('regular', REGULAR_EXAM, st.attempt!.id);
+    expect(server().spent).toBe(5);
+    st.dispose();
+    expect(await new AnswerOutbox(s.platform.preferences, key).restoreSpent()).toBe(58);
+
+    // Back online, the paper opened again: no more time than it had, and the server is told so.
+    s.server.faults.clear();
+    const t2 = fakeTime();
+    const again = await opened(new OnlineRegularExamState(args(REGULAR_EXAM), t2));
+    t2.advance(1000);
+    expect(again.clock.secondsLeft()).toBeLessThanOrEqual(left);
+    await again.heartbeat();
+    expect(spentSent()).toBeGreaterThanOrEqual(58);
+    expect(server().spent).toBeGreaterThanOrEqual(58);
+    again.dispose();
+  });
+});
 
 describe('heartbeat', () => {
   it('backs the heartbeat off by five seconds a failure and says so past thirty', async () => {

@@ -3,6 +3,8 @@
  * on a monotonic clock; every figure it sends restarts the count. Five seconds after each restart
  * the heartbeat tells the server the seconds spent; a failed one waits five seconds more each time,
  * and past thirty the student is told the server cannot be reached, the count going on meanwhile.
+ * The seconds spent are the server's last count plus those counted here since; every tick hands
+ * them to the exam to keep, so that time offline is never given back by a reopened paper.
  */
 import { Data } from '@/models/data';
 import { DimenHelper } from '@/utils/dimen_helper';
@@ -13,6 +15,8 @@ import { ExamClock, type TimeSource } from './exam_clock';
 import { sendQuiet, type ExamRequest } from './online_exam_api';
 
 export const HEARTBEAT_START = 5;
+/** How long the finish waits for a heartbeat already on its way. */
+const HOLD_WAIT_MS = 3000;
 
 /** What the heartbeat reads of the exam it beats for and tells it. */
 export interface HeartbeatHost {
@@ -32,6 +36,8 @@ export interface HeartbeatHost {
   timeOver(): void;
   /** A good heartbeat: the server is there. */
   reached(): void;
+  /** The seconds spent as counted now (each tick). */
+  counted(spent: number): void;
 }
 
 export class ExamHeartbeat {
@@ -40,7 +46,9 @@ export class ExamHeartbeat {
   interval = HEARTBEAT_START;
   private nextDue = HEARTBEAT_START;
   private spentBase = 0;
-  private inFlight = false;
+  private inFlight: Promise<unknown> | null = null;
+  /** The finish request is out: no heartbeat beside it. */
+  private held = false;
 
   constructor(
     private readonly host: HeartbeatHost,
@@ -50,9 +58,37 @@ export class ExamHeartbeat {
     this.clock.onTick = () => this.tick();
   }
 
-  /** The seconds the paper says were spent before this count. */
+  /**
+   * The seconds spent before the count that starts next (a paper came); the running count stops,
+   * so that none of its seconds is counted twice.
+   */
   spentBefore(spent: number): void {
+    this.clock.stop();
     this.spentBase = spent;
+  }
+
+  /** The seconds spent now: the base plus what the running count adds. */
+  spentNow(): number {
+    return this.spentBase + this.clock.elapsed();
+  }
+
+  /**
+   * The finish request goes out: no heartbeat from now on, and the one on its way answered first,
+   * waited for a few seconds at most (a slow network would hold the finish for its whole time-out).
+   */
+  async hold(): Promise<void> {
+    this.held = true;
+    const flight = this.inFlight;
+    if (flight === null) return;
+    let cancel = (): void => undefined;
+    const late = new Promise<void>((done) => (cancel = this.clock.time.schedule(done, HOLD_WAIT_MS)));
+    await Promise.race([flight.catch(() => undefined), late]);
+    cancel();
+  }
+
+  /** The finish did not go through: the heartbeat goes on. */
+  release(): void {
+    this.held = false;
   }
 
   /** The countdown starts again from the server's figure. */
@@ -76,7 +112,8 @@ export class ExamHeartbeat {
 
   private tick(): void {
     if (this.host.gone() || !this.host.running()) return;
-    if (!this.inFlight && this.clock.elapsed() >= this.nextDue) void this.beat();
+    this.host.counted(this.spentNow());
+    if (this.inFlight === null && this.clock.elapsed() >= this.nextDue) void this.beat();
     if (this.clock.secondsLeft() <= 0) this.host.timeOver();
   }
 
@@ -85,14 +122,15 @@ export class ExamHeartbeat {
     const host = this.host;
     const attempt = host.attempt();
     const login = host.login();
-    if (this.inFlight || attempt === null || login === null || !host.running()) return;
-    this.inFlight = true;
-    const spent = this.spentBase + this.clock.elapsed();
+    if (this.inFlight !== null || this.held || attempt === null || login === null || !host.running()) return;
+    const spent = this.spentNow();
     let data: Data | null;
+    const flight = sendQuiet(host.heartbeatRequest(attempt.id, spent), login);
+    this.inFlight = flight;
     try {
-      data = await sendQuiet(host.heartbeatRequest(attempt.id, spent), login);
+      data = await flight;
     } finally {
-      this.inFlight = false;
+      this.inFlight = null;
     }
     if (host.gone() || !host.running() || host.attempt() !== attempt) return;
     if (data !== null && Data.isSuccess(data)) {

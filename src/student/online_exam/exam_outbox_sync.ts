@@ -60,7 +60,7 @@ export class ExamOutboxSync {
    */
   async sendWaiting(outbox: AnswerOutbox, login: LoginHelper, watch?: OutboxEntry): Promise<SaveOutcome> {
     let outcome: SaveOutcome = 'queued';
-    while (outbox.size > 0 && !this.host.stopped()) {
+    while (outbox.size > 0 && !this.closed && !this.host.stopped()) {
       const e: OutboxEntry = outbox.entries[0];
       // Offline nothing is sent, and nothing counts as a failed send: the network's return sends it.
       if (!(await this.host.check())) break;
@@ -116,6 +116,25 @@ export class ExamOutboxSync {
     return this.serial(async () => {
       await this.sendWaiting(outbox, login);
       return outbox.size === 0;
+    });
+  }
+
+  /**
+   * The finish: what waits goes first, then `send` alone, with no resend of its own beside or after
+   * it. `done` tells a finish that went through: nothing is sent any more. 'waiting' when an answer
+   * still waits, and `send` was not made.
+   */
+  sendLast<T>(send: () => Promise<T>, done: (result: T) => boolean): Promise<T | 'waiting'> {
+    return this.serial(async () => {
+      const outbox = this.host.outbox();
+      const login = this.host.login();
+      if (outbox !== null && login !== null && outbox.size > 0) await this.sendWaiting(outbox, login);
+      if ((outbox?.size ?? 0) > 0) return 'waiting' as const;
+      this.cancelResend?.();
+      this.cancelResend = null;
+      const result = await send();
+      if (done(result)) this.close();
+      return result;
     });
   }
 

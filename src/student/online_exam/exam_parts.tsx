@@ -1,58 +1,108 @@
-import { chevronForward } from 'ionicons/icons';
-import type { CSSProperties } from 'react';
+import { checkmarkCircle, chevronForward } from 'ionicons/icons';
+import { useRef, type CSSProperties, type KeyboardEvent } from 'react';
 import { Icon } from '@/widgets/icon';
 import { DetailHtml } from '@/widgets/multi_detail/detail_html';
 import { LETTERS } from './exam_frame';
 import { QuestionPalette, type PaletteCell } from './question_palette';
 
-/** The question's head: the not-saved notice while its answer waits for the connection, then the question. */
+/** The question's head: its number and text; `id` names the options' group by it. */
 export function ExamQuestionHead(p: {
+  id: string;
   index: number;
   questionText: string | null | undefined;
-  notSaved: boolean;
   card: CSSProperties;
   color: string;
 }) {
   return (
-    <>
-      {p.notSaved && (
-        <div className="oe-notsaved" data-testid="exam-notsaved">
-          Not saved yet: it is sent again by itself
-        </div>
-      )}
-      <div className="oe-card oe-question" style={p.card}>
-        <DetailHtml
-          html={`<p><span>Que. ${p.index + 1} : </span>${p.questionText ?? ''}</p>`}
-          testId="exam-question"
-          color={p.color}
-          underlineLinks={false}
-        />
-      </div>
-    </>
+    <div className="oe-card oe-question" style={p.card} id={p.id}>
+      <DetailHtml
+        html={`<p><span>Que. ${p.index + 1} : </span>${p.questionText ?? ''}</p>`}
+        testId="exam-question"
+        color={p.color}
+        underlineLinks={false}
+      />
+    </div>
   );
 }
 
-/** One answer option, lettered, marked when chosen. */
-export function ExamOption(p: {
-  index: number;
-  text: string | null | undefined;
-  on: boolean;
+/**
+ * The "not saved yet" notice. It floats over the page, never in its flow, so that nothing under the
+ * finger moves when it comes; the live region that reads it out is there before its text.
+ */
+export function NotSavedNotice(p: { text: string | null; testId: string }) {
+  return (
+    <div className="oe-notice-place" role="status">
+      {p.text !== null && (
+        <div className="oe-notice" data-testid={p.testId}>
+          <span className="oe-notice__mark" aria-hidden="true" />
+          {p.text}
+        </div>
+      )}
+    </div>
+  );
+}
+
+const STEP: Readonly<Record<string, number>> = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 };
+
+/**
+ * The question's lettered options: a radio group where one answer is chosen, checkboxes where
+ * several may be. A tap, Enter or Space chooses as a tap does; in the radio group the arrows move
+ * to the next option and choose it, and Tab reaches the group once, at its chosen option.
+ */
+export function ExamOptions(p: {
+  multi: boolean;
+  labelledBy: string;
+  options: readonly { text: string | null | undefined; on: boolean }[];
   card: CSSProperties;
   color: string;
-  onClick(): void;
+  onChoose(index: number): void;
 }) {
+  const refs = useRef<(HTMLDivElement | null)[]>([]);
+  const count = p.options.length;
+  const chosen = p.options.findIndex((o) => o.on);
+  const tabStop = chosen < 0 ? 0 : chosen;
+  const keyDown = (e: KeyboardEvent<HTMLDivElement>, i: number) => {
+    if (e.key === ' ' || e.key === 'Enter') {
+      e.preventDefault();
+      p.onChoose(i);
+      return;
+    }
+    const step = STEP[e.key];
+    if (p.multi || step === undefined || count === 0) return;
+    e.preventDefault();
+    const next = (i + step + count) % count;
+    refs.current[next]?.focus();
+    if (!p.options[next].on) p.onChoose(next);
+  };
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      className={`oe-card oe-option${p.on ? ' oe-option--on' : ''}`}
-      style={p.card}
-      data-testid="exam-option"
-      data-checked={p.on ? 'true' : 'false'}
-      onClick={p.onClick}
-    >
-      <span className="oe-option__letter">{LETTERS[p.index]}</span>
-      <DetailHtml html={`<p>${p.text ?? ''}</p>`} testId="exam-option-text" color={p.color} underlineLinks={false} />
+    <div role={p.multi ? 'group' : 'radiogroup'} aria-labelledby={p.labelledBy}>
+      {p.options.map((o, i) => (
+        <div
+          key={i}
+          ref={(el) => {
+            refs.current[i] = el;
+          }}
+          role={p.multi ? 'checkbox' : 'radio'}
+          aria-checked={o.on}
+          tabIndex={p.multi || i === tabStop ? 0 : -1}
+          className={`oe-card oe-option${o.on ? ' oe-option--on' : ''}`}
+          style={p.card}
+          data-testid="exam-option"
+          data-checked={o.on ? 'true' : 'false'}
+          onClick={() => p.onChoose(i)}
+          onKeyDown={(e) => keyDown(e, i)}
+        >
+          <span className="oe-option__letter">{LETTERS[i]}</span>
+          <DetailHtml
+            html={`<p>${o.text ?? ''}</p>`}
+            testId="exam-option-text"
+            color={p.color}
+            underlineLinks={false}
+          />
+          {/* The choice is seen by its mark too, not by the border's colour alone. */}
+          {o.on && <Icon className="oe-option__mark" icon={checkmarkCircle} />}
+        </div>
+      ))}
     </div>
   );
 }

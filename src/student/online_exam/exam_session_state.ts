@@ -30,6 +30,8 @@ import type { ExamRequest } from './online_exam_api';
 import { post, replyOf } from '@/utils/services/post';
 
 export const MSG_NOT_SAVED = 'Answer Not Saved';
+/** The notice of a shown question whose answer did not go through and waits to be sent again. */
+export const MSG_WAITING = 'Not saved yet: it is sent again by itself';
 export const MSG_LAST = "It's last Question";
 export const MSG_FIRST = "It's First Question";
 export {
@@ -76,8 +78,10 @@ export abstract class ExamSessionState<Q> extends ScreenState {
   isTimeout = false;
   currentIndex = 0;
   isAllowPreviousQuestion = true;
-  /** Questions whose last answer waits in the outbox. */
+  /** Questions whose last answer waits in the outbox after a send that did not go through. */
   notSaved = new Set<number>();
+  /** The question whose answer is on its way to the server now. */
+  saving: number | null = null;
 
   /** The message dialog of a paper that did not load; its only way is out. */
   messageDialog: string | null = null;
@@ -122,6 +126,7 @@ export abstract class ExamSessionState<Q> extends ScreenState {
       lost: () => this.attemptLost(),
       timeOver: () => this.timeOver(),
       reached: () => void this.flushOutbox(),
+      counted: (spent) => void this.outbox?.keepSpent(spent),
     };
   }
 
@@ -150,6 +155,11 @@ export abstract class ExamSessionState<Q> extends ScreenState {
       login: () => this.login,
       questions: () => this.questions ?? [],
       isAttended: (q) => this.isAttended(q),
+      isAnswered: (q, i) => {
+        const waiting = this.outbox?.entries.find((e) => e.index === i);
+        return waiting === undefined ? this.isAttended(q) : this.answeredIn(waiting.json);
+      },
+      sendFinal: (request, login) => this.sendFinal(request, login),
       gone: () => this.disposed,
       busy: () => this.busy,
       check: () => this.check(),
@@ -174,6 +184,8 @@ export abstract class ExamSessionState<Q> extends ScreenState {
   protected abstract finishRequest(attemptId: number): ExamRequest;
   protected abstract heartbeatRequest(attemptId: number, spent: number): ExamRequest;
   protected abstract isAttended(q: Q): boolean;
+  /** A save record that counts as an answer (the finish dialog's count of answers still waiting). */
+  protected abstract answeredIn(json: string): boolean;
   /** The server took a saved record of question `index`. */
   protected abstract accepted(index: number, json: string): void;
   /** Lays an answer waiting from an earlier visit over the server's paper. */
@@ -199,6 +211,11 @@ export abstract class ExamSessionState<Q> extends ScreenState {
 
   get finishDialog(): FinishFigures | null {
     return this.finish.dialog;
+  }
+
+  /** Why the last finish did not go through (shown in the finish dialog). */
+  get finishFailure(): string | null {
+    return this.finish.failure;
   }
 
   get restartMessage(): string | null {
@@ -328,10 +345,16 @@ export abstract class ExamSessionState<Q> extends ScreenState {
       });
       return;
     }
-    const attempt = paper.attempt;
-    const outbox = new AnswerOutbox(platform.preferences, outboxKey(this.kind, this.examId, attempt.id));
-    const waiting = await outbox.restore();
+    const given = paper.attempt;
+    const same = this.attempt?.id === given.id;
+    const outbox = new AnswerOutbox(platform.preferences, outboxKey(this.kind, this.examId, given.id));
+    const [waiting, kept] = await Promise.all([outbox.restore(), outbox.restoreSpent()]);
     if (this.disposed) return;
+    // The server knows the seconds of its last heartbeat only; those counted here since (offline,
+    // or before the app was closed) are not given back.
+    const counted = Math.max(kept, same ? this.heartbeats.spentNow() : 0);
+    const extra = Math.max(0, counted - given.spent);
+    const attempt: Attempt = { ...given, spent: given.spent + extra, remaining: Math.max(0, given.remaining - extra) };
     this.setState(() => {
       this.isTimeout = false;
       this.questions = paper.questions;
@@ -371,23 +394,28 @@ export abstract class ExamSessionState<Q> extends ScreenState {
   /**
    * Saves one answer of question `index` under the progress dialog. It is kept in the outbox first
    * and goes out after the answers waiting before it, so that neither a failed send nor a closed
-   * app loses it. Not taken (no reply, a server error): it waits, "Answer Not Saved". Refused: the
-   * server's message.
+   * app loses it. Not taken (no reply, a server error): it waits, "Answer Not Saved", and only then
+   * is it marked not saved. Refused: the server's message.
    */
   protected save(index: number, json: string): Promise<SaveOutcome> {
-    return this.blocking(() =>
+    this.saving = index;
+    const done = this.blocking(() =>
       this.sync.serial(async () => {
         const outbox = this.outbox;
         const login = this.login;
         if (outbox === null || login === null) return 'refused' as SaveOutcome;
         await outbox.put(index, json);
-        this.setState(() => this.notSaved.add(index));
         const outcome = await this.sync.sendWaiting(outbox, login, { index, json });
+        // Marked not saved only once a send did not go through: a slow save is no failure.
+        this.setState(() => {
+          if (outbox.has(index)) this.notSaved.add(index);
+        });
         this.resetQuestionSeconds();
         if (outcome === 'queued' && !this.disposed) showToast(MSG_NOT_SAVED, DimenHelper.Toast_Length_Short);
         return outcome;
       }),
     );
+    return done.finally(() => this.setState(() => (this.saving = null)));
   }
 
   /** A refusal the server stands by: its message; the answer stays on screen to be changed or sent again. */
@@ -427,6 +455,24 @@ export abstract class ExamSessionState<Q> extends ScreenState {
   /** The back key. */
   onBack(): void {
     this.finish.onBack();
+  }
+
+  /**
+   * The finish request alone: what waits goes first; then no heartbeat and no answer save goes
+   * beside or after it, and once the server took it the timers and the outbox stop for good.
+   */
+  private async sendFinal(request: ExamRequest, login: LoginHelper): Promise<Data | null | 'waiting'> {
+    const went = (d: Data | null) => d !== null && Data.isSuccess(d);
+    return this.sync.sendLast(async () => {
+      await this.heartbeats.hold();
+      // A server error is no answer of the server's: it reads as the finish failing.
+      const data = replyOf(await post({ ...request, serverErrorFails: true }, login));
+      if (went(data)) {
+        this.heartbeats.close();
+        void this.outbox?.clear();
+      } else this.heartbeats.release();
+      return data;
+    }, went);
   }
 
   /** The "Finish" button. */

@@ -1,5 +1,5 @@
 import { chevronDown, chevronUp } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { platform } from '@/platform';
 import { ProgressLoader } from '@/widgets/app_loader/progress_loader';
@@ -10,8 +10,8 @@ import { Icon } from '@/widgets/icon';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { ExamFrame, LETTERS } from './exam_frame';
 import type { ExamScreenArgs } from './exam_session_state';
-import { LivePdfExamState, unsavedNote } from './live_pdf_exam_state';
-import { flagsOf } from './regular_exam_state';
+import { NotSavedNotice } from './exam_parts';
+import { LETTER_NOS, LivePdfExamState, unsavedNote } from './live_pdf_exam_state';
 
 /** The viewer library is large: it comes with this screen, never at start-up. */
 async function loadPdfJs() {
@@ -147,6 +147,9 @@ export default function LivePdfExam({ args, nav, entryKey }: ScreenProps<ExamScr
   const st = useScreenState(() => new LivePdfExamState(args));
   const [panel] = useState(() => new SlidingUpPanelController());
   const [open, setOpen] = useState(false);
+  const [expanded, setExpanded] = useState(false);
+  const listId = useId();
+  const toggle = () => (panel.status === 'anchored' ? panel.collapse() : panel.anchor());
 
   let paper;
   if (st.paperStatus === 'ready') paper = <Paper st={st} />;
@@ -170,18 +173,36 @@ export default function LivePdfExam({ args, nav, entryKey }: ScreenProps<ExamScr
           panelController={panel}
           enableOnTap
           testId="exam-panel"
-          onTap={() => (panel.status === 'anchored' ? panel.collapse() : panel.anchor())}
-          onStatusChanged={(s) => setOpen(s === 'anchored' || s === 'expanded')}
+          onTap={toggle}
+          onStatusChanged={(s) => {
+            setOpen(s === 'anchored' || s === 'expanded');
+            setExpanded(s === 'expanded');
+          }}
           child={
-            <div className="oe-panel">
-              <div className="oe-panel-head" data-testid="exam-panel-head">
+            <div className={`oe-panel${expanded ? ' oe-panel--expanded' : ''}`}>
+              <NotSavedNotice
+                text={st.unsavedAnswers > 0 ? unsavedNote(st.unsavedAnswers) : null}
+                testId="exam-panel-note"
+              />
+              {/* The head takes its own taps (and Enter and Space); a drag on it still moves the panel. */}
+              <button
+                type="button"
+                className="oe-panel-head"
+                data-testid="exam-panel-head"
+                data-panel-own-tap
+                aria-expanded={open}
+                aria-controls={listId}
+                onClick={toggle}
+              >
                 <Icon icon={open ? chevronDown : chevronUp} />
                 Your Answer
                 <Icon icon={open ? chevronDown : chevronUp} />
-              </div>
+              </button>
               <div
                 className="oe-panel-list"
+                id={listId}
                 data-panel-scroll
+                inert={!open}
                 onScroll={(e) => {
                   // The list's end opens the panel fully; its start brings it back to the anchor.
                   const el = e.currentTarget;
@@ -189,28 +210,32 @@ export default function LivePdfExam({ args, nav, entryKey }: ScreenProps<ExamScr
                   else if (el.scrollTop <= 0) panel.anchor();
                 }}
               >
-                {st.unsavedAnswers > 0 && (
-                  <div className="oe-panel-note" data-testid="exam-panel-note">
-                    <span className="oe-panel-note__mark" />
-                    {unsavedNote(st.unsavedAnswers)}
-                  </div>
-                )}
                 {(st.questions ?? []).map((q, i) => {
-                  const flags = flagsOf(q);
+                  const no = q.SerialNo ?? i + 1;
                   return (
-                    <div className="oe-row" key={i} data-testid="exam-answer-row">
-                      <div className="oe-row__no">Que - {q.SerialNo}</div>
-                      {LETTERS.map((l, n) => {
-                        const saved = st.isSaved(i, (n + 1) as 1 | 2 | 3 | 4);
-                        const waiting = flags[n] && !saved;
+                    <div
+                      className="oe-row"
+                      key={i}
+                      role="group"
+                      aria-label={`Que - ${no}`}
+                      data-testid="exam-answer-row"
+                    >
+                      <div className="oe-row__no" aria-hidden="true">
+                        Que - {q.SerialNo}
+                      </div>
+                      {LETTER_NOS.map((n) => {
+                        const state = st.circleState(i, n);
+                        const l = LETTERS[n - 1];
                         return (
                           <button
                             type="button"
                             key={l}
-                            className={`oe-circle${saved ? ' oe-circle--on' : ''}${waiting ? ' oe-circle--waiting' : ''}`}
+                            className={`oe-circle oe-circle--${state}`}
                             data-testid="exam-circle"
-                            data-state={saved ? 'saved' : waiting ? 'notsaved' : 'none'}
-                            onClick={() => void st.selectOption(i, (n + 1) as 1 | 2 | 3 | 4)}
+                            data-state={state}
+                            aria-label={`Q${no} ${l}${state === 'notsaved' ? ', not saved yet' : ''}`}
+                            aria-pressed={state !== 'none'}
+                            onClick={() => void st.selectOption(i, n)}
                           >
                             {l}
                           </button>

@@ -22,6 +22,8 @@ export const unsavedNote = (n: number): string =>
     : `${n} answers are not saved yet (orange): they are sent again by themselves; tap one to send it now.`;
 
 export type PaperStatus = 'waiting' | 'downloading' | 'ready' | 'failed';
+export type CircleState = 'none' | 'saved' | 'sending' | 'notsaved';
+export const LETTER_NOS = [1, 2, 3, 4] as const;
 
 export class LivePdfExamState extends RegularPaperState {
   readonly kind = 'pdf' as const;
@@ -148,14 +150,28 @@ export class LivePdfExamState extends RegularPaperState {
     await this.save(index, json);
   }
 
-  /** Questions whose chosen answer the server has not taken (their circle is orange). */
+  /** Questions whose chosen answer the server has not taken, and is not being sent now (their circle is orange). */
   get unsavedAnswers(): number {
     const qs = this.questions ?? [];
-    return qs.filter((q, i) => flagsOf(q).some((on, n) => on && !this.isSaved(i, (n + 1) as 1 | 2 | 3 | 4))).length;
+    return qs.filter((_q, i) => LETTER_NOS.some((n) => this.circleState(i, n) === 'notsaved')).length;
   }
 
-  /** Green only once the server took the answer. */
+  /** Green only once the server took the answer chosen now. */
   isSaved(index: number, n: 1 | 2 | 3 | 4): boolean {
-    return this.acceptedFlags.get(index)?.[n - 1] === true && !this.notSaved.has(index);
+    const q = this.questions?.[index];
+    return (
+      q !== undefined &&
+      flagsOf(q)[n - 1] &&
+      this.acceptedFlags.get(index)?.[n - 1] === true &&
+      !this.notSaved.has(index)
+    );
+  }
+
+  /** A circle: not chosen, chosen and taken, on its way, or chosen and not taken (orange). */
+  circleState(index: number, n: 1 | 2 | 3 | 4): CircleState {
+    const q = this.questions?.[index];
+    if (q === undefined || !flagsOf(q)[n - 1]) return 'none';
+    if (this.isSaved(index, n)) return 'saved';
+    return this.saving === index && !this.notSaved.has(index) ? 'sending' : 'notsaved';
   }
 }

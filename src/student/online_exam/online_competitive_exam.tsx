@@ -1,14 +1,14 @@
 import { ColorHelper } from '@/utils/color_helper';
 import { arrowBack, arrowForward } from 'ionicons/icons';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { eAnswerMark } from '@/models/enums/e_answer_mark';
 import { useScreenState } from '@/utils/use_screen_state';
 import { Icon } from '@/widgets/icon';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { OnlineCompetitiveExamState } from './competitive_exam_state';
 import { ExamFrame } from './exam_frame';
-import { ExamOption, ExamPaletteTab, ExamQuestionHead } from './exam_parts';
-import type { ExamScreenArgs } from './exam_session_state';
+import { ExamOptions, ExamPaletteTab, ExamQuestionHead, NotSavedNotice } from './exam_parts';
+import { MSG_WAITING, type ExamScreenArgs } from './exam_session_state';
 
 /** Palette colours by answer mark; any other mark is grey. */
 export function markColor(mark: number | null | undefined): string {
@@ -26,18 +26,36 @@ export function markColor(mark: number | null | undefined): string {
   }
 }
 
+/** What each colour of the palette means, in the legend's words. */
+export function markStatus(mark: number | null | undefined): string {
+  switch (mark) {
+    case eAnswerMark.NotAnswered:
+      return 'Not Answered';
+    case eAnswerMark.Answerd:
+      return 'Answered';
+    case eAnswerMark.AnsweredMarkedForReview:
+      return 'Review Later';
+    case eAnswerMark.MarkedForReview:
+      return 'Marked for Review';
+    default:
+      return 'Not Visited';
+  }
+}
+
 const LEGEND = [
-  { color: markColor(eAnswerMark.Answerd), text: 'Answered' },
-  { color: markColor(eAnswerMark.NotAnswered), text: 'Not Answered' },
-  { color: markColor(eAnswerMark.NotVisited), text: 'Not Visited' },
-  { color: markColor(eAnswerMark.AnsweredMarkedForReview), text: 'Review Later' },
-];
+  eAnswerMark.Answerd,
+  eAnswerMark.NotAnswered,
+  eAnswerMark.NotVisited,
+  eAnswerMark.AnsweredMarkedForReview,
+].map((m) => ({ color: markColor(m), text: markStatus(m) }));
 
 /** The competitive exam: subject sections, options or a numeric answer, review marks. */
 export default function OnlineCompetitiveExam({ args, nav, entryKey }: ScreenProps<ExamScreenArgs>) {
   const st = useScreenState(() => new OnlineCompetitiveExamState(args));
   const [palette, setPalette] = useState(false);
+  const questionId = useId();
   const q = st.current;
+  const waiting = st.notSaved.has(st.currentIndex);
   const card = { background: 'var(--app-card)' };
   const text = 'var(--app-text)';
   const options = q
@@ -53,7 +71,7 @@ export default function OnlineCompetitiveExam({ args, nav, entryKey }: ScreenPro
     <ExamFrame state={st} nav={nav} entryKey={entryKey} testId="competitive-exam" onMenu={() => setPalette(true)}>
       {q && (
         <>
-          <div className="oe-scroll" data-testid="exam-question-page">
+          <div className={`oe-scroll${waiting ? ' oe-scroll--notice' : ''}`} data-testid="exam-question-page">
             {st.subjectList.length > 0 && (
               <div className="oe-subjects">
                 <div className="oe-subjects__tabs">
@@ -76,24 +94,22 @@ export default function OnlineCompetitiveExam({ args, nav, entryKey }: ScreenPro
               </div>
             )}
             <ExamQuestionHead
+              id={questionId}
               index={st.currentIndex}
               questionText={q.QuestionText}
-              notSaved={st.notSaved.has(st.currentIndex)}
               card={card}
               color={text}
             />
-            {q.eObjectiveType === 1 &&
-              options.map((o, i) => (
-                <ExamOption
-                  key={i}
-                  index={i}
-                  text={o.text}
-                  on={o.on === true}
-                  card={card}
-                  color={text}
-                  onClick={() => st.toggleOption((i + 1) as 1 | 2 | 3 | 4)}
-                />
-              ))}
+            {q.eObjectiveType === 1 && (
+              <ExamOptions
+                multi
+                labelledBy={questionId}
+                options={options.map((o) => ({ text: o.text, on: o.on === true }))}
+                card={card}
+                color={text}
+                onChoose={(i) => st.toggleOption((i + 1) as 1 | 2 | 3 | 4)}
+              />
+            )}
             {q.eObjectiveType === 2 && (
               <div className="oe-card" style={card}>
                 <label className="oe-answer-label" htmlFor="exam-answer">
@@ -113,6 +129,7 @@ export default function OnlineCompetitiveExam({ args, nav, entryKey }: ScreenPro
             )}
           </div>
           <div className="oe-bottom">
+            <NotSavedNotice text={waiting ? MSG_WAITING : null} testId="exam-notsaved" />
             {st.isAllowPreviousQuestion ? (
               <button
                 type="button"
@@ -170,6 +187,7 @@ export default function OnlineCompetitiveExam({ args, nav, entryKey }: ScreenPro
             legend={LEGEND}
             cells={(st.questions ?? []).map((x, i) => ({
               color: markColor(x.eAnswerMark),
+              status: markStatus(x.eAnswerMark),
               notSaved: st.notSaved.has(i),
             }))}
             current={st.currentIndex}

@@ -82,6 +82,24 @@ describe('regular exam', () => {
   });
 });
 
+describe('the not-saved mark', () => {
+  it('comes only once a send failed, never while a slow one is on its way', async () => {
+    const st = await opened(new LivePdfExamState(args(PDF_EXAM)));
+    await until(() => st.paperStatus === 'ready');
+    await s.fault(3431, 'delay', { ms: 300 });
+    const slow = st.selectOption(0, 2);
+    await until(() => posted(3431).length === 1);
+    expect([st.notSaved.has(0), st.circleState(0, 2), st.unsavedAnswers]).toEqual([false, 'sending', 0]);
+    await slow;
+    expect(st.circleState(0, 2)).toBe('saved');
+
+    await s.fault(3431, 'drop');
+    await st.selectOption(1, 3);
+    expect([st.notSaved.has(1), st.circleState(1, 3), st.unsavedAnswers]).toEqual([true, 'notsaved', 1]);
+    st.dispose();
+  });
+});
+
 describe('competitive exam', () => {
   it('saves the mark, reloads on a count mismatch and shows the server figures', async () => {
     const st = await opened(new OnlineCompetitiveExamState(args(COMPETITIVE_EXAM)));
@@ -213,9 +231,11 @@ describe('the answer outbox of the three exams', () => {
       expect(await stored(st, e)).toHaveLength(1);
       expect(onServer(e)).toBe(false);
 
-      // The finish tries it once more and does not go on while it waits.
+      // The finish tries it once more and does not go on while it waits; its dialog says so and
+      // counts the waiting answer as given.
       await st.confirmFinish();
-      expect(s.toast()).toBe(MSG_FINISH_FAILED);
+      expect(st.finishFailure).toBe(MSG_FINISH_FAILED);
+      expect(st.finishDialog).toMatchObject({ attended: 1 });
       expect(posted(e.finishApi)).toHaveLength(0);
       expect(st.ended).toBeNull();
       st.dispose();

@@ -1,12 +1,12 @@
 import { ColorHelper } from '@/utils/color_helper';
 import { arrowBack, arrowForward } from 'ionicons/icons';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { useScreenState } from '@/utils/use_screen_state';
 import { Icon } from '@/widgets/icon';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { ExamFrame } from './exam_frame';
-import { ExamOption, ExamPaletteTab, ExamQuestionHead } from './exam_parts';
-import type { ExamScreenArgs } from './exam_session_state';
+import { ExamOptions, ExamPaletteTab, ExamQuestionHead, NotSavedNotice } from './exam_parts';
+import { MSG_WAITING, type ExamScreenArgs } from './exam_session_state';
 import { flagsOf, OnlineRegularExamState } from './regular_exam_state';
 
 const GREEN = 'rgba(76, 175, 80, 0.9)';
@@ -16,7 +16,9 @@ const GREY = ColorHelper.dataCss('grey');
 export default function OnlineRegularExam({ args, nav, entryKey }: ScreenProps<ExamScreenArgs>) {
   const st = useScreenState(() => new OnlineRegularExamState(args));
   const [palette, setPalette] = useState(false);
+  const questionId = useId();
   const q = st.current;
+  const waiting = st.notSaved.has(st.currentIndex);
   const card = { background: 'var(--app-card)' };
   const text = 'var(--app-text)';
   const flags = q ? flagsOf(q) : [false, false, false, false];
@@ -25,27 +27,25 @@ export default function OnlineRegularExam({ args, nav, entryKey }: ScreenProps<E
     <ExamFrame state={st} nav={nav} entryKey={entryKey} testId="regular-exam" onMenu={() => setPalette(true)}>
       {q && (
         <>
-          <div className="oe-scroll" data-testid="exam-question-page">
+          <div className={`oe-scroll${waiting ? ' oe-scroll--notice' : ''}`} data-testid="exam-question-page">
             <ExamQuestionHead
+              id={questionId}
               index={st.currentIndex}
               questionText={q.QuestionText}
-              notSaved={st.notSaved.has(st.currentIndex)}
               card={card}
               color={text}
             />
-            {options.map((o, i) => (
-              <ExamOption
-                key={i}
-                index={i}
-                text={o}
-                on={flags[i] === true}
-                card={card}
-                color={text}
-                onClick={() => st.selectOption((i + 1) as 1 | 2 | 3 | 4)}
-              />
-            ))}
+            <ExamOptions
+              multi={false}
+              labelledBy={questionId}
+              options={options.map((o, i) => ({ text: o, on: flags[i] === true }))}
+              card={card}
+              color={text}
+              onChoose={(i) => st.selectOption((i + 1) as 1 | 2 | 3 | 4)}
+            />
           </div>
           <div className="oe-bottom">
+            <NotSavedNotice text={waiting ? MSG_WAITING : null} testId="exam-notsaved" />
             {st.isAllowPreviousQuestion && (
               <button
                 type="button"
@@ -74,6 +74,7 @@ export default function OnlineRegularExam({ args, nav, entryKey }: ScreenProps<E
             ]}
             cells={(st.questions ?? []).map((x, i) => ({
               color: x.IsGivenAnswered ? GREEN : GREY,
+              status: x.IsGivenAnswered ? 'Answered' : 'Not Answered',
               notSaved: st.notSaved.has(i),
             }))}
             current={st.currentIndex}

@@ -2,8 +2,14 @@ import './online_exam.css';
 
 export interface PaletteCell {
   color: string;
+  /** The colour's meaning in words, as the legend gives it. */
+  status: string;
   notSaved: boolean;
 }
+
+/** A cell's name: its number and its status, so that no status is told by colour alone. */
+export const cellName = (i: number, c: PaletteCell): string =>
+  `Question ${i + 1}, ${c.status}${c.notSaved ? ', not saved' : ''}`;
 
 export interface QuestionPaletteProps {
   open: boolean;
@@ -43,6 +49,8 @@ export function QuestionPalette({ open, legend, cells, current, onTap, onClose }
               style={{ background: c.color }}
               data-testid="exam-cell"
               data-notsaved={c.notSaved ? 'true' : undefined}
+              aria-label={cellName(i, c)}
+              aria-current={i === current ? 'true' : undefined}
               onClick={() => onTap(i)}
             >
               {i + 1}

@@ -88,6 +88,10 @@ export abstract class RegularPaperState extends ExamSessionState<RegularLiveExam
     return q.IsGivenAnswered === true;
   }
 
+  protected answeredIn(json: string): boolean {
+    return flagsOfJson(json)?.some(Boolean) === true;
+  }
+
   protected recordFor(index: number, questionNo: number): string {
     const q = this.questions![index];
     const [o1, o2, o3, o4] = flagsOf(q);

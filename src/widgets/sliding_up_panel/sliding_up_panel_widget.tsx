@@ -22,7 +22,8 @@ const TAP_SLOP = 6;
 /**
  * A panel over the lower part of a page that slides between collapsed, anchored, expanded and
  * hidden. Drag or fling it, or tap it; the page moves it through its controller. A list inside
- * that should scroll on its own carries `data-panel-scroll`.
+ * that should scroll on its own carries `data-panel-scroll`; a control that takes its own taps,
+ * `data-panel-own-tap`.
  */
 export function SlidingUpPanelWidget(p: SlidingUpPanelWidgetProps) {
   const state = useScreenState(
@@ -74,7 +75,8 @@ export function SlidingUpPanelWidget(p: SlidingUpPanelWidgetProps) {
     drag.current = null;
     if (!d || d.id !== e.pointerId) return;
     if (d.moved) state.dragEnd(e.timeStamp - d.t > 80 ? 0 : d.v);
-    else state.tap();
+    // A control of the panel's own (a button that also answers keys) takes its taps itself.
+    else if (!(e.target as HTMLElement).closest('[data-panel-own-tap]')) state.tap();
   };
 
   return (
