@@ -29,6 +29,7 @@ import { safeFileName } from '@/platform/files';
 import { logger } from '@/platform/logger';
 import { AudiencePicker } from '@/widgets/audience/audience_picker';
 import { NoticeEditorApi } from './notice_api';
+import { fieldProblem, type Problem } from '@/widgets/form/field_problem';
 
 export interface AddNoticeArgs {
   /** The notice edited; 0 or absent for a new one. */
@@ -254,9 +255,9 @@ abstract class NoticeEditorState extends AttachmentEditorState<NoticeFileAPI> {
 
   // ---- save ----
 
-  protected override validate(): string | null {
+  protected override validate(): Problem {
     if (this.phase !== 'form') return 'Please Wait While Loading';
-    if (this.title === '') return 'Please Fill Title Details';
+    if (this.title === '') return fieldProblem('title', 'Please Fill Title Details');
     if (this.noticeType === '0' || nodeAt(this.load?.lstNoticeTypeAPI, this.noticeType) === null)
       return 'Please Select Notice Type';
     if (this.isRecording) return 'Please Stop Recording';

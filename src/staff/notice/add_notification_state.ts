@@ -23,6 +23,7 @@ import { send, type ApiRequest } from '@/widgets/json_client/api';
 import { Data } from '@/models/data';
 import { idNumber, sharedAttachments } from './add_notice_state';
 import { NotificationEditorApi } from './notice_api';
+import { fieldProblem, type Problem } from '@/widgets/form/field_problem';
 
 export interface AddNotificationArgs {
   isFromShare?: boolean;
@@ -83,9 +84,9 @@ abstract class NotificationEditorState extends AttachmentEditorState {
     });
   }
 
-  protected override validate(): string | null {
+  protected override validate(): Problem {
     if (this.phase !== 'form') return 'Please Wait While Loading';
-    if (this.title === '') return 'Please Enter Title';
+    if (this.title === '') return fieldProblem('title', 'Please Enter Title');
     return this.audienceCheck();
   }
 

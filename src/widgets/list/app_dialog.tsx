@@ -12,6 +12,8 @@ export interface AppDialogProps {
   testId: string;
   /** The content meets the card's edges (a header band that is the card's own top): no inner margin. */
   flush?: boolean;
+  /** The id of the text that names the dialog (its question), for a screen reader. */
+  labelledBy?: string;
   children: ReactNode;
 }
 
@@ -23,7 +25,15 @@ export interface AppDialogProps {
  * quick double tap would act on the dialog just opened (its backdrop closing it) or again on the one
  * closing; it falls on the backdrop, which then closes nothing.
  */
-export function AppDialog({ isOpen, dismissible = true, onClose, testId, flush = false, children }: AppDialogProps) {
+export function AppDialog({
+  isOpen,
+  dismissible = true,
+  onClose,
+  testId,
+  flush = false,
+  labelledBy,
+  children,
+}: AppDialogProps) {
   const wanted = useRef(isOpen);
   const modal = useRef<HTMLIonModalElement>(null);
   const gone = useRef(false);
@@ -56,6 +66,7 @@ export function AppDialog({ isOpen, dismissible = true, onClose, testId, flush =
     <IonModal
       ref={modal}
       className="app-dialog-modal"
+      aria-labelledby={labelledBy}
       isOpen={isOpen}
       backdropDismiss={dismissible}
       onDidPresent={() => setSettled(true)}

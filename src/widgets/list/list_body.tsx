@@ -1,12 +1,13 @@
 import '@/utils/ionic_start';
 import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { useDeferredValue, useEffect, useState, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useId, useState, type ReactNode } from 'react';
 import { afterFirstFrame, whenIdle } from '@/utils/after_frame';
 import { Loader } from '@/widgets/app_loader/loader';
 import { StringHelper } from '@/utils/string_helper';
 import { NoData } from '@/widgets/no_data';
 import { ServerTimeout } from '@/widgets/server_timeout';
 import type { ListPhase, ListState } from './list_state';
+import { PressActions } from './press_actions';
 import { usePress } from './use_long_press';
 import { VirtualList } from './virtual_list';
 import './list_page.css';
@@ -55,18 +56,24 @@ function Row<T>({
   onTap?: (row: T) => void;
   onLongPress?: (row: T) => void;
 }) {
-  const press = usePress(onTap && (() => onTap(row)), onLongPress && (() => onLongPress(row)));
+  const longPress = onLongPress && (() => onLongPress(row));
+  const press = usePress(onTap && (() => onTap(row)), longPress);
+  const actions = useId();
   return (
-    <div
-      className="app-list-row"
-      tabIndex={0}
-      data-testid={`${testId}-row`}
-      data-index={index}
-      {...press}
-      onKeyDown={(e) => e.key === 'Enter' && onTap?.(row)}
-    >
-      {render(row, index)}
-    </div>
+    <>
+      <div
+        className="app-list-row"
+        role={onTap || longPress ? 'button' : undefined}
+        tabIndex={0}
+        data-testid={`${testId}-row`}
+        data-index={index}
+        aria-actions={longPress ? actions : undefined}
+        {...press}
+      >
+        {render(row, index)}
+      </div>
+      {longPress && <PressActions id={actions} onOpen={longPress} />}
+    </>
   );
 }
 
