@@ -12,8 +12,8 @@ export interface AppDialogProps {
   testId: string;
   /** The content meets the card's edges (a header band that is the card's own top): no inner margin. */
   flush?: boolean;
-  /** The id of the text that names the dialog (its question), for a screen reader. */
-  labelledBy?: string;
+  /** The dialog's name for a screen reader (its question); the toolkit gives it to the dialog inside. */
+  label?: string;
   children: ReactNode;
 }
 
@@ -31,7 +31,7 @@ export function AppDialog({
   onClose,
   testId,
   flush = false,
-  labelledBy,
+  label,
   children,
 }: AppDialogProps) {
   const wanted = useRef(isOpen);
@@ -45,6 +45,9 @@ export function AppDialog({
   useEffect(() => {
     wanted.current = isOpen;
   }, [isOpen]);
+  useEffect(() => {
+    if (isOpen) nameDialog(modal.current, label);
+  }, [isOpen, label]);
   useEffect(() => {
     const el = modal.current;
     gone.current = false;
@@ -66,9 +69,9 @@ export function AppDialog({
     <IonModal
       ref={modal}
       className="app-dialog-modal"
-      aria-labelledby={labelledBy}
       isOpen={isOpen}
       backdropDismiss={dismissible}
+      onWillPresent={() => nameDialog(modal.current, label)}
       onDidPresent={() => setSettled(true)}
       onWillDismiss={() => setSettled(false)}
       onDidDismiss={() => {
@@ -84,6 +87,17 @@ export function AppDialog({
       </div>
     </IonModal>
   );
+}
+
+/**
+ * Names the toolkit's dialog element, inside the modal's own shadow root: the modal hands it the
+ * `aria-label` it had when it was first set up only, and a sheet's question comes with its row.
+ */
+function nameDialog(el: HTMLIonModalElement | null, label: string | undefined): void {
+  const dialog = el?.shadowRoot?.querySelector('[role="dialog"]');
+  if (!dialog) return;
+  if (label) dialog.setAttribute('aria-label', label);
+  else dialog.removeAttribute('aria-label');
 }
 
 /**

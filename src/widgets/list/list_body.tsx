@@ -25,6 +25,8 @@ export interface ListBodyProps<T> {
   renderRow(row: T, index: number): ReactNode;
   onTap?(row: T): void;
   onLongPress?(row: T): void;
+  /** The rows a long press offers something for (every row unless given): only they tell of it. */
+  longPressWhen?(row: T): boolean;
   emptyText?: string;
   estimateHeight?: number;
 }
@@ -48,6 +50,7 @@ function Row<T>({
   render,
   onTap,
   onLongPress,
+  longPressWhen,
 }: {
   row: T;
   index: number;
@@ -55,8 +58,9 @@ function Row<T>({
   render: (row: T, index: number) => ReactNode;
   onTap?: (row: T) => void;
   onLongPress?: (row: T) => void;
+  longPressWhen?: (row: T) => boolean;
 }) {
-  const longPress = onLongPress && (() => onLongPress(row));
+  const longPress = onLongPress && (longPressWhen?.(row) ?? true) ? () => onLongPress(row) : undefined;
   const press = usePress(onTap && (() => onTap(row)), longPress);
   const actions = useId();
   return (
@@ -112,6 +116,7 @@ export function ListBody<T>({
   renderRow,
   onTap,
   onLongPress,
+  longPressWhen,
   emptyText,
   estimateHeight,
 }: ListBodyProps<T>) {
@@ -166,7 +171,15 @@ export function ListBody<T>({
             className="app-list"
             footer={<div className="app-list-end" data-testid={`${testId}-end`} aria-hidden="true" />}
             renderRow={(row, i) => (
-              <Row row={row} index={i} testId={testId} render={renderRow} onTap={onTap} onLongPress={onLongPress} />
+              <Row
+                row={row}
+                index={i}
+                testId={testId}
+                render={renderRow}
+                onTap={onTap}
+                onLongPress={onLongPress}
+                longPressWhen={longPressWhen}
+              />
             )}
           />
         </>

@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import { AppDialog, DialogButtons, type DialogButton } from './app_dialog';
 
 export interface QuestionDialogProps {
@@ -13,12 +12,9 @@ export interface QuestionDialogProps {
 /** The action and confirmation dialogs of the lists ("What do you Want to do ...?", "Are You Sure ...?"). */
 export function QuestionDialog({ isOpen, question, buttons, onClose, testId }: QuestionDialogProps) {
   // The question names the dialog: a screen reader says it as the focus comes in.
-  const id = useId();
   return (
-    <AppDialog isOpen={isOpen} onClose={onClose} testId={testId} labelledBy={question ? id : undefined}>
-      <div id={id} className="app-dialog__question">
-        {question}
-      </div>
+    <AppDialog isOpen={isOpen} onClose={onClose} testId={testId} label={question || undefined}>
+      <div className="app-dialog__question">{question}</div>
       <DialogButtons buttons={buttons} />
     </AppDialog>
   );

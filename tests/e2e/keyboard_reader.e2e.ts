@@ -1,0 +1,203 @@
+/**
+ * The app as a keyboard and screen-reader user meets it: keys only (Tab, Enter, Space, Escape, the
+ * context menu key), and what the browser's accessibility tree says of the element in focus (its
+ * role, name, description and states), where a name or a state is the point.
+ */
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { addDays, today } from '../../demo-server/handlers/attendance_leave_seed';
+import { ColorHelper } from '@/utils/color_helper';
+import { PRESS_HINT } from '@/widgets/list/use_long_press';
+import { inTop, noProgress, openAsStaff, toastSays, useOwnServer, type Theme } from './attendance_leave_steps';
+import { shown } from './harness';
+
+interface AxNode {
+  role: string;
+  name: string;
+  description: string;
+  /** The node's states and properties by name (invalid, required, pressed, hasPopup, ...). */
+  props: Record<string, unknown>;
+}
+
+/** What the accessibility tree holds for the element `selector` names, or for the one in focus. */
+async function axOf(page: Page, selector: string | 'focused'): Promise<AxNode> {
+  const marked = await page.evaluate((sel) => {
+    const el = sel === 'focused' ? document.activeElement : document.querySelector(sel);
+    el?.setAttribute('data-ax-probe', '');
+    return el !== null;
+  }, selector);
+  if (!marked) throw new Error(`nothing for ${selector}`);
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: '[data-ax-probe]' });
+    const { nodes } = await cdp.send('Accessibility.getPartialAXTree', { nodeId, fetchRelatives: false });
+    const n = nodes[0];
+    return {
+      role: String(n.role?.value ?? ''),
+      name: String(n.name?.value ?? ''),
+      description: String(n.description?.value ?? ''),
+      props: Object.fromEntries((n.properties ?? []).map((p) => [p.name, p.value.value])),
+    };
+  } finally {
+    await cdp.detach();
+    await page.evaluate(() => document.querySelector('[data-ax-probe]')?.removeAttribute('data-ax-probe'));
+  }
+}
+
+/** Presses Tab (at most `max` times) until the element in focus matches `selector`. */
+async function tabTo(page: Page, selector: string, max = 40): Promise<void> {
+  for (let i = 0; i < max; i++) {
+    await page.keyboard.press('Tab');
+    if (await page.evaluate((sel) => document.activeElement?.matches(sel) === true, selector)) return;
+  }
+  throw new Error(`Tab never reached ${selector}`);
+}
+
+const focusedIs = (page: Page, selector: string) =>
+  page.evaluate((sel) => document.activeElement?.matches(sel) === true, selector);
+
+const iso = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+describe('by keyboard and screen reader', () => {
+  const own = useOwnServer();
+
+  it('a refused save marks its field, says why from the live region already there and moves the focus to it', async () => {
+    const page = await openAsStaff(own.app, 'AddStaffLeave');
+    await noProgress(page);
+    // The messages' live region stands in the page, empty, before any message comes.
+    const region = page.locator('[role="status"][aria-live="polite"]');
+    expect(await region.count()).toBe(1);
+    await region.evaluate((el) => ((el as HTMLElement & { seen?: boolean }).seen = true));
+    await page.locator(inTop('add-leave-to')).fill(iso(addDays(today(), 6)));
+    await noProgress(page);
+    await page.locator(inTop('add-leave-from')).fill(iso(addDays(today(), 5)));
+    await noProgress(page);
+
+    await tabTo(page, '.nav-top .app-submit-bar button');
+    await page.keyboard.press('Enter');
+    await toastSays(page, 'Please Enter Reason');
+    expect(await region.evaluate((el) => (el as HTMLElement & { seen?: boolean }).seen)).toBe(true);
+    expect(await region.textContent()).toBe('Please Enter Reason');
+    await expect.poll(() => focusedIs(page, inTop('add-leave-reason'))).toBe(true);
+    expect(await axOf(page, 'focused')).toMatchObject({
+      role: 'textbox',
+      name: 'Reason *',
+      description: 'Please Enter Reason',
+      props: { invalid: 'true' },
+    });
+
+    // Typing into it takes the mark off; nothing else of the form was marked.
+    await page.keyboard.type('Family function');
+    const after = await axOf(page, 'focused');
+    expect([after.description, after.props.invalid]).toEqual(['', 'false']);
+    expect(await page.locator('.nav-top [aria-invalid="true"]').count()).toBe(0);
+  });
+
+  it('the inquiry marks its required rows, and a refused send names the first one and takes the focus there', async () => {
+    const page = await openAsStaff(own.app, 'InquiryForm');
+    await shown(page, inTop('inquiry-form'));
+    await noProgress(page);
+    const name = await axOf(page, '.nav-top [data-testid="inq-input-NameFiled"]');
+    expect(name.props.required).toBe(true);
+    const submit = page.locator('.nav-top .inq-submit button');
+    await submit.focus();
+    await page.keyboard.press('Enter');
+    await toastSays(page, 'Please Enter Name');
+    await expect.poll(() => focusedIs(page, inTop('inq-input-NameFiled'))).toBe(true);
+    expect(await axOf(page, 'focused')).toMatchObject({
+      description: 'Please Enter Name',
+      props: { invalid: 'true', required: true },
+    });
+  });
+
+  it("a row's long press is told, and the context menu key and Shift+F10 open its named sheet, Escape closes it", async () => {
+    const page = await openAsStaff(own.app, 'StaffLeaveView');
+    await shown(page, inTop('staff-leave-row'));
+    await noProgress(page);
+    await tabTo(page, inTop('staff-leave-row'));
+    expect(await axOf(page, 'focused')).toMatchObject({
+      role: 'button',
+      description: PRESS_HINT,
+      props: { hasPopup: 'dialog' },
+    });
+    const sheet = '[data-testid="staff-leave-actions"]';
+    for (const key of ['ContextMenu', 'Shift+F10']) {
+      await page.keyboard.press(key);
+      await shown(page, sheet);
+      // The toolkit's dialog element inside the modal (in its shadow root) is what a reader meets.
+      const dialog = await page.locator(`ion-modal:has(${sheet}) [role="dialog"]`).ariaSnapshot();
+      expect(dialog).toContain('dialog "What do you Want to do with this Leave?"');
+      await page.keyboard.press('Escape');
+      await page.waitForFunction(
+        (sel) =>
+          document.querySelector(sel) === null ||
+          !document.querySelector(sel)?.closest('ion-modal')?.classList.contains('show-modal'),
+        sheet,
+      );
+      // The row keeps the focus for the next key.
+      await page.locator(inTop('staff-leave-row')).first().focus();
+    }
+    // A screen reader's action for the row: the button the row names in `aria-actions`.
+    const actions = await page
+      .locator(inTop('staff-leave-row'))
+      .first()
+      .evaluate((row) => row.getAttribute('aria-actions') ?? '');
+    const button = await axOf(page, `[id="${actions}"]`);
+    expect([button.role, button.name]).toEqual(['button', 'Actions']);
+    await page.locator(`[id="${actions}"]`).dispatchEvent('click');
+    await shown(page, sheet);
+  });
+
+  it('each calendar day says its mark, the chosen day says it is chosen, and Enter chooses another', async () => {
+    const page = await openAsStaff(own.app, 'MyAttendance');
+    await shown(page, inTop('my-attendance-day'));
+    await noProgress(page);
+    const days = page.locator(inTop('my-attendance-day'));
+    const said = await days.evaluateAll((els) =>
+      els.map((e) => ({
+        day: e.getAttribute('data-day') ?? '',
+        marked: (e.getAttribute('data-color') ?? '') !== '',
+        name: e.getAttribute('aria-label') ?? '',
+      })),
+    );
+    const marked = said.filter((d) => d.marked);
+    expect(marked.length).toBeGreaterThan(0);
+    for (const d of marked) expect(d.name).toMatch(new RegExp(`^${d.day}, \\S`));
+    const first = marked[0];
+    const node = await axOf(page, `.nav-top [data-testid="my-attendance-day"][data-day="${first.day}"]`);
+    expect([node.role, node.name]).toEqual(['button', first.name]);
+
+    // The chosen day (today) is pressed; Enter on another day presses it instead.
+    const pressed = () =>
+      days.evaluateAll((els) => els.filter((e) => e.getAttribute('aria-pressed') === 'true').map((e) => e.dataset.day));
+    expect(await pressed()).toEqual([String(today().getDate())]);
+    const other = first.day === String(today().getDate()) ? marked[1] : first;
+    await tabTo(page, `.nav-top [data-testid="my-attendance-day"][data-day="${other.day}"]`, 60);
+    await page.keyboard.press('Enter');
+    await expect.poll(pressed).toEqual([other.day]);
+    expect((await axOf(page, 'focused')).props.pressed).toBe('true');
+  });
+
+  it.each<Theme>(['light', 'dark'])('a text field in focus shows a ring that stands out (%s)', async (theme) => {
+    const page = await openAsStaff(own.app, 'AddStaffLeave', theme);
+    await noProgress(page);
+    await tabTo(page, inTop('add-leave-reason'));
+    const ring = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement;
+      const s = getComputedStyle(el);
+      let back = 'rgba(0, 0, 0, 0)';
+      for (let n: Element | null = el.parentElement; n && /rgba\(.*, 0\)|transparent/.test(back); n = n.parentElement)
+        back = getComputedStyle(n).backgroundColor;
+      return { style: s.outlineStyle, width: parseFloat(s.outlineWidth), color: s.outlineColor, back };
+    });
+    expect(ring.style).toBe('solid');
+    expect(ring.width).toBeGreaterThanOrEqual(2);
+    const argb = (css: string) => {
+      const [r, g, b] = (/(\d+), (\d+), (\d+)/.exec(css) ?? []).slice(1).map(Number);
+      return (0xff000000 | (r << 16) | (g << 8) | b) >>> 0;
+    };
+    expect(ColorHelper.contrastRatio(argb(ring.color), argb(ring.back))).toBeGreaterThanOrEqual(3);
+  });
+});
