@@ -8,8 +8,19 @@ import type { Page } from 'playwright-core';
 import { addDays, today } from '../../demo-server/handlers/attendance_leave_seed';
 import { ColorHelper } from '@/utils/color_helper';
 import { PRESS_HINT } from '@/widgets/list/use_long_press';
-import { inTop, noProgress, openAsStaff, toastSays, useOwnServer, type Theme } from './attendance_leave_steps';
+import {
+  inTop,
+  noProgress,
+  onScreen,
+  openAsStaff,
+  reopen,
+  toastSays,
+  useOwnServer,
+  type Theme,
+} from './attendance_leave_steps';
 import { shown } from './harness';
+import { blankPhone, onTop } from './startup_steps';
+import { SLIDE_MS } from '@/app_frame/public_home/home_state';
 
 interface AxNode {
   role: string;
@@ -199,5 +210,113 @@ describe('by keyboard and screen reader', () => {
       return (0xff000000 | (r << 16) | (g << 8) | b) >>> 0;
     };
     expect(ColorHelper.contrastRatio(argb(ring.color), argb(ring.back))).toBeGreaterThanOrEqual(3);
+  });
+
+  it('the photo viewer pages by its previous and next buttons and by the arrow keys', async () => {
+    const page = await openAsStaff(own.app, 'TimeLine');
+    await shown(page, inTop('timeline-card'));
+    await page.locator('.nav-top [data-testid^="timeline-photo-"]').nth(1).click();
+    await onScreen(page, 'FullScreenImagePage');
+    const counter = () => page.locator(inTop('fsi-counter')).innerText();
+    await expect.poll(counter).toMatch(/2\D+3/);
+    await tabTo(page, inTop('fsi-next'));
+    expect(await axOf(page, 'focused')).toMatchObject({ role: 'button', name: 'Next image' });
+    await page.keyboard.press('Enter');
+    await expect.poll(counter).toMatch(/3\D+3/);
+    // The last picture has no next one.
+    expect(await page.locator(inTop('fsi-next')).isDisabled()).toBe(true);
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(counter).toMatch(/2\D+3/);
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(counter).toMatch(/1\D+3/);
+    expect(await page.locator(inTop('fsi-prev')).isDisabled()).toBe(true);
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(counter).toMatch(/2\D+3/);
+  });
+
+  it("the daily report's text boxes are named by their lines' titles", async () => {
+    const page = await openAsStaff(own.app, 'AddDailyReport');
+    await shown(page, inTop('daily-report-text'));
+    const titles = await page.locator('.nav-top .report-card__title').allInnerTexts();
+    expect(titles.length).toBeGreaterThan(1);
+    const names: string[] = [];
+    for (const _ of titles) {
+      // Tab goes on from the box before to this line's box.
+      await tabTo(page, inTop('daily-report-text'));
+      names.push((await axOf(page, 'focused')).name);
+    }
+    expect(names).toEqual(titles);
+  });
+
+  it('asked for less motion, the side menu and the sheets come without a slide', async () => {
+    const page = await openAsStaff(own.app, 'StaffLeaveView');
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await reopen(page, own.server.url, 'StaffLeaveView');
+    await shown(page, inTop('staff-leave-row'));
+    await noProgress(page);
+    await tabTo(page, inTop('staff-leave-row'));
+    // The slides and fades the dialogs' own parts run (in their shadow roots), sampled through the sheet's first 600 ms.
+    const moving = page.evaluate(async () => {
+      let most = 0;
+      const end = performance.now() + 600;
+      while (performance.now() < end) {
+        const parts = [...document.querySelectorAll('ion-modal')].flatMap((m) => [
+          ...(m.shadowRoot?.querySelectorAll('*') ?? []),
+        ]);
+        // A part put in place at once still gets an animation of no length.
+        const timed = (el: Element) =>
+          el.getAnimations().filter((x) => Number(x.effect?.getComputedTiming().duration ?? 0) > 0).length;
+        most = Math.max(
+          most,
+          parts.reduce((n, el) => n + timed(el), 0),
+        );
+        await new Promise((r) => requestAnimationFrame(r));
+      }
+      return most;
+    });
+    await page.keyboard.press('ContextMenu');
+    expect(await moving).toBe(0);
+    await shown(page, '[data-testid="staff-leave-actions"]');
+
+    await page.goto(`${own.server.url}/?testhooks=1`);
+    await onTop(page, 'NavigationDrawer');
+    await page.locator(inTop('drawer-menu-button')).click();
+    const strip = await page.waitForFunction(() => {
+      const el = document.querySelector('.nav-top .dc-strip--animating');
+      return el && getComputedStyle(el).transitionDuration;
+    });
+    expect(await strip.jsonValue()).toBe('0s');
+  });
+
+  describe('the public home slider', () => {
+    async function publicHome(reducedMotion: 'reduce' | 'no-preference'): Promise<Page> {
+      const page = await blankPhone(own.app);
+      await page.emulateMedia({ reducedMotion });
+      await page.goto(`${own.server.url}/?testhooks=1`);
+      await onTop(page, 'Login');
+      await page.locator(inTop('login-back')).click();
+      await onTop(page, 'NavigationDrawer');
+      await shown(page, inTop('home-slider'));
+      return page;
+    }
+    const onSlide = (page: Page) =>
+      page.locator('.nav-top .ph-slider__page:not([aria-hidden])').getAttribute('aria-label');
+
+    it('waits to be played where less motion is asked for', async () => {
+      const page = await publicHome('reduce');
+      expect(await page.locator(inTop('home-slider-pause')).getAttribute('aria-label')).toBe('Play slides');
+      await page.waitForTimeout(SLIDE_MS + 800);
+      expect(await onSlide(page)).toBe('1 of 3');
+    });
+
+    it('holds still while the keyboard is in it, and steps again once the keyboard leaves', async () => {
+      const page = await publicHome('no-preference');
+      await tabTo(page, '.nav-top .ph-slider__track');
+      await page.waitForTimeout(SLIDE_MS + 800);
+      expect(await onSlide(page)).toBe('1 of 3');
+      await tabTo(page, '.nav-top [data-testid="home-slider-pause"]');
+      await page.keyboard.press('Tab');
+      await expect.poll(() => onSlide(page), { timeout: SLIDE_MS * 2 }).toBe('2 of 3');
+    });
   });
 });

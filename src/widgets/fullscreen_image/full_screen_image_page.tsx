@@ -61,6 +61,8 @@ export default function FullScreenImagePage({ args, nav, entryKey }: ScreenProps
           zoom={{ maxRatio: 4 }}
           initialSlide={state.index}
           loop={false}
+          // Asked for less motion, a step shows the next picture at once.
+          {...(window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ? { speed: 0 } : {})}
           onSwiper={(sw) => (swiper.current = sw)}
           onSlideChange={(sw) => state.onPageChanged(sw.activeIndex)}
         >
