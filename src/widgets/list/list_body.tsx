@@ -1,6 +1,6 @@
 import '@/utils/ionic_start';
 import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { useDeferredValue, useEffect, useId, useState, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { afterFirstFrame, whenIdle } from '@/utils/after_frame';
 import { Loader } from '@/widgets/app_loader/loader';
 import { StringHelper } from '@/utils/string_helper';
@@ -43,6 +43,9 @@ export function useShownRows<T>(state: ListState<T>): { rows: T[] | null; phase:
   return { rows, phase };
 }
 
+/** What a card may hold that takes a press or the focus of its own. */
+const CONTROLS = 'a[href], button, input, select, textarea, [role="button"], [tabindex]:not([tabindex="-1"])';
+
 function Row<T>({
   row,
   index,
@@ -63,11 +66,21 @@ function Row<T>({
   const longPress = onLongPress && (longPressWhen?.(row) ?? true) ? () => onLongPress(row) : undefined;
   const press = usePress(onTap && (() => onTap(row)), longPress);
   const actions = useId();
+  const el = useRef<HTMLDivElement>(null);
+  const acts = onTap !== undefined || longPress !== undefined;
+  // A row that acts is a button, unless its card holds controls of its own (a button cannot hold
+  // them): the card a row shows changes as the window hands rows on, so it is looked at each time.
+  useLayoutEffect(() => {
+    const row = el.current;
+    if (row === null) return;
+    if (acts && row.querySelector(CONTROLS) === null) row.setAttribute('role', 'button');
+    else row.removeAttribute('role');
+  });
   return (
     <>
       <div
+        ref={el}
         className="app-list-row"
-        role={onTap || longPress ? 'button' : undefined}
         tabIndex={0}
         data-testid={`${testId}-row`}
         data-index={index}
