@@ -19,6 +19,12 @@ import {
 } from './full_screen_image_page_state';
 import './full_screen_image_page.css';
 
+/** The previous and next buttons at the picture's sides. */
+const STEPS = [
+  { name: 'prev', by: -1, label: 'Previous image', icon: chevronBack },
+  { name: 'next', by: 1, label: 'Next image', icon: chevronForward },
+] as const;
+
 /**
  * Images one per page on black: swipe between them (or the previous and next buttons, or the arrow
  * keys), pinch to zoom, and download or share the one in view. Leaving while downloads run asks first.
@@ -107,30 +113,20 @@ export default function FullScreenImagePage({ args, nav, entryKey }: ScreenProps
           </button>
         </div>
 
-        {count > 1 && (
-          <>
+        {count > 1 &&
+          STEPS.map((b) => (
             <button
+              key={b.name}
               type="button"
-              className="fsi-btn fsi-step fsi-step--prev"
-              aria-label="Previous image"
-              data-testid="fsi-prev"
-              disabled={state.index === 0}
-              onClick={() => swiper.current?.slidePrev()}
+              className={`fsi-btn fsi-step fsi-step--${b.name}`}
+              aria-label={b.label}
+              data-testid={`fsi-${b.name}`}
+              disabled={b.by < 0 ? state.index === 0 : state.index >= count - 1}
+              onClick={() => (b.by < 0 ? swiper.current?.slidePrev() : swiper.current?.slideNext())}
             >
-              <Icon icon={chevronBack} />
+              <Icon icon={b.icon} />
             </button>
-            <button
-              type="button"
-              className="fsi-btn fsi-step fsi-step--next"
-              aria-label="Next image"
-              data-testid="fsi-next"
-              disabled={state.index >= count - 1}
-              onClick={() => swiper.current?.slideNext()}
-            >
-              <Icon icon={chevronForward} />
-            </button>
-          </>
-        )}
+          ))}
 
         {p !== 0 && (
           <div className="fsi-progress" data-testid="fsi-progress" style={{ background: bar }}>
