@@ -19,7 +19,7 @@ import {
   type Theme,
 } from './attendance_leave_steps';
 import { shown } from './harness';
-import { blankPhone, onTop } from './startup_steps';
+import { blankPhone, onTop, openMenu } from './startup_steps';
 import { SLIDE_MS } from '@/app_frame/public_home/home_state';
 
 interface AxNode {
@@ -319,4 +319,45 @@ describe('by keyboard and screen reader', () => {
       await expect.poll(() => onSlide(page), { timeout: SLIDE_MS * 2 }).toBe('2 of 3');
     });
   });
+
+  it.each<Theme>(['light', 'dark'])(
+    'the logout, competitive result and fixed sign-in year buttons read at 4.5 : 1 (%s)',
+    async (theme) => {
+      const argb = (css: string) => {
+        const [r, g, b] = (/(\d+), (\d+), (\d+)/.exec(css) ?? []).slice(1).map(Number);
+        return (0xff000000 | (r << 16) | (g << 8) | b) >>> 0;
+      };
+      const ratios: Record<string, number> = {};
+      const measure = async (testId: string) => {
+        const c = await page
+          .locator(`[data-testid="${testId}"]`)
+          .first()
+          .evaluate((el) => {
+            const s = getComputedStyle(el);
+            return { text: s.color, back: s.backgroundColor };
+          });
+        ratios[testId] = Math.round(ColorHelper.contrastRatio(argb(c.text), argb(c.back)) * 100) / 100;
+      };
+      const page = await openAsStaff(own.app, 'CompetitiveExamStaff', theme);
+      await shown(page, inTop('comp-exam-card'));
+      await noProgress(page);
+      await page.locator(inTop('comp-exam-card')).first().click();
+      await shown(page, '[data-testid="comp-exam-dialog"]');
+      for (const id of ['comp-exam-result', 'comp-exam-toppers', 'comp-exam-cancel']) await measure(id);
+
+      await page.goto(`${own.server.url}/?testhooks=1&theme=${theme}`);
+      await openMenu(page);
+      await page.locator('.nav-top [data-testid="menu-row-Logout"]').click();
+      await shown(page, '[data-testid="logout-dialog"]');
+      for (const id of ['logout-no', 'logout-yes']) await measure(id);
+      await page.locator('[data-testid="logout-no"]').click();
+      await openMenu(page);
+      await page.locator('.nav-top [data-testid="menu-login"]').click();
+      await onTop(page, 'Login');
+      await shown(page, inTop('login-year-fixed'));
+      await measure('login-year-fixed');
+      for (const [id, ratio] of Object.entries(ratios)) expect(ratio, id).toBeGreaterThanOrEqual(4.5);
+      expect(Object.keys(ratios)).toHaveLength(6);
+    },
+  );
 });
