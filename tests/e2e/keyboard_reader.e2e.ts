@@ -106,6 +106,24 @@ describe('by keyboard and screen reader', () => {
     expect(await page.locator('.nav-top [aria-invalid="true"]').count()).toBe(0);
   });
 
+  it('a refused choice in the class block is marked and focused too, its frame red and its message read with it', async () => {
+    const page = await openAsStaff(own.app, 'AddHomework');
+    await shown(page, inTop('add-homework-title'));
+    await noProgress(page);
+    await tabTo(page, inTop('add-homework-title'));
+    await page.keyboard.type('Number line');
+    await tabTo(page, '.nav-top .app-submit-bar button');
+    await page.keyboard.press('Enter');
+    // The first class level left to choose (the divisions, with a standard offered at the start).
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-invalid'))).toBe('true');
+    const said = await axOf(page, 'focused');
+    expect(said.description).toMatch(/^Please Select /);
+    await toastSays(page, said.description);
+    expect(await page.evaluate(() => getComputedStyle(document.activeElement as Element).borderColor)).not.toBe(
+      await page.locator(inTop('add-homework-title')).evaluate((el) => getComputedStyle(el).borderColor),
+    );
+  });
+
   it('the inquiry marks its required rows, and a refused send names the first one and takes the focus there', async () => {
     const page = await openAsStaff(own.app, 'InquiryForm');
     await shown(page, inTop('inquiry-form'));

@@ -320,11 +320,12 @@ export class AddHomeworkState extends AttachmentEditorState<HomeworkFileAPI> {
     if (this.title === '') return fieldProblem('title', 'Please Enter Title Details');
     if (this.isRecording) return 'Please Stop Recording';
     if (this.semestersLoading) return StringHelper.SEARCH_DIALOG_TOAST_MESSAGE;
-    if (this.standard === null) return 'Please Select Standard';
+    if (this.standard === null) return fieldProblem('standard', 'Please Select Standard');
     if (this.singleDivision ? a.nodes.division === null : a.selectedDivisionIds.length === 0)
-      return 'Please Select Division';
-    if (this.isHomeWorkStudentWise && a.studentIdsOfDivision.length === 0) return 'Please Select Student';
-    if (nodeAt(this.subjects, this.subject) === null) return 'Please Select Subject';
+      return fieldProblem('division', 'Please Select Division');
+    if (this.isHomeWorkStudentWise && a.studentIdsOfDivision.length === 0)
+      return fieldProblem('students', 'Please Select Student');
+    if (nodeAt(this.subjects, this.subject) === null) return fieldProblem('subject', 'Please Select Subject');
     return null;
   }
 

@@ -118,7 +118,7 @@ abstract class NoticeEditorState extends AttachmentEditorState<NoticeFileAPI> {
   protected abstract loadRequest(): ReturnType<typeof NoticeEditorApi.studentLoad>;
   /** The audience's own choices of a stored notice (person group or designation). */
   protected abstract restoreAudience(rec: NoticeDetailAPI): void;
-  protected abstract audienceCheck(): string | null;
+  protected abstract audienceCheck(): Problem;
   protected abstract audienceMembers(): Partial<SaveNoticeMFAU>;
   protected abstract afterLoad(): Promise<void>;
 
@@ -261,7 +261,7 @@ abstract class NoticeEditorState extends AttachmentEditorState<NoticeFileAPI> {
     if (this.noticeType === '0' || nodeAt(this.load?.lstNoticeTypeAPI, this.noticeType) === null)
       return 'Please Select Notice Type';
     if (this.isRecording) return 'Please Stop Recording';
-    if (this.audience.nodes.branch == null) return 'Please Select Branch';
+    if (this.audience.nodes.branch == null) return fieldProblem('branch', 'Please Select Branch');
     const visible = reversedRange(this.rangeEnd('visibleFrom'), this.rangeEnd('visibleTo'));
     if (visible !== null) return visible;
     return this.audienceCheck();
@@ -340,11 +340,11 @@ export class AddStudentNoticeState extends NoticeEditorState {
       positionOf(this.load?.lstPersonGroupAPI, (g) => idNumber(g.PersonGroupId), rec.PersonGroupId) ?? '0';
   }
 
-  protected audienceCheck(): string | null {
+  protected audienceCheck(): Problem {
     const n = this.audience.nodes;
-    if (!n.standard) return 'Please Select Standard';
-    if (!n.division) return 'Please Select Division';
-    if (this.audience.personGroupNode === null) return 'Please Select Person Group';
+    if (!n.standard) return fieldProblem('standard', 'Please Select Standard');
+    if (!n.division) return fieldProblem('division', 'Please Select Division');
+    if (this.audience.personGroupNode === null) return fieldProblem('group', 'Please Select Person Group');
     return null;
   }
 
@@ -393,7 +393,7 @@ export class AddStaffNoticeState extends NoticeEditorState {
     this.buildCascade(mi, positionOf(branches, (b) => b.BranchID, rec.BranchId) ?? '0', '0', '0');
   }
 
-  protected audienceCheck(): string | null {
+  protected audienceCheck(): Problem {
     if (nodeAt(this.load?.lstDesignationDetailAPI, this.designation) === null) return 'Please Select Designation';
     return null;
   }

@@ -65,7 +65,8 @@ export function TextField(p: {
 
 /** A box that opens a picker (divisions, students, staff). */
 export function PickerBox(p: { text: string; onOpen(): void; field?: string; testId: string }) {
-  const error = useFieldError<HTMLButtonElement>(p.field, p.text);
+  // A box may stand in a row beside another: its message is read with it, its frame shows it.
+  const error = useFieldError<HTMLButtonElement>(p.field, p.text, true);
   return (
     <>
       <button

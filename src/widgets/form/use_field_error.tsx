@@ -23,7 +23,12 @@ export interface FieldError<E extends HTMLElement> {
  * tied to it, and the focus moved to it when that check ran. An edit of the field (its `value` no longer
  * what it was at the check) takes the mark off; the next check judges again.
  */
-export function useFieldError<E extends HTMLElement>(field: string | undefined, value: unknown): FieldError<E> {
+export function useFieldError<E extends HTMLElement>(
+  field: string | undefined,
+  value: unknown,
+  /** The message is read, not drawn: a field in a row of its own size, whose frame alone shows the mark. */
+  quiet = false,
+): FieldError<E> {
   const mark = useContext(MarkContext);
   const ref = useRef<E>(null);
   const id = useId();
@@ -41,7 +46,7 @@ export function useFieldError<E extends HTMLElement>(field: string | undefined, 
     invalid,
     describedBy: invalid ? id : undefined,
     note: invalid ? (
-      <span id={id} className="app-field__error">
+      <span id={id} className={quiet ? 'app-visually-hidden' : 'app-field__error'}>
         {mine.message}
       </span>
     ) : null,
