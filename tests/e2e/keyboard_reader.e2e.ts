@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { addDays, today } from '../../demo-server/handlers/attendance_leave_seed';
 import { ColorHelper } from '@/utils/color_helper';
-import { PRESS_HINT } from '@/widgets/list/use_long_press';
+import { DOWNLOAD_PRESS, PRESS_HINT } from '@/widgets/list/use_long_press';
 import {
   inTop,
   noProgress,
@@ -177,6 +177,28 @@ describe('by keyboard and screen reader', () => {
     expect([button.role, button.name]).toEqual(['button', 'Actions']);
     await page.locator(`[id="${actions}"]`).dispatchEvent('click');
     await shown(page, sheet);
+  });
+
+  it("a checked homework's file tells that its long press downloads, and the context menu key downloads it", async () => {
+    const page = await openAsStaff(own.app, 'StaffHomework');
+    await shown(page, inTop('staff-homework-row'));
+    await noProgress(page);
+    await page.locator(inTop('staff-homework-row')).filter({ hasText: 'Fractions worksheet' }).focus();
+    await page.keyboard.press('ContextMenu');
+    await shown(page, '[data-testid="staff-homework-actions"]');
+    await page.locator('[data-testid="staff-homework-action-check"]').click();
+    await onScreen(page, 'StaffCheckHomework');
+    await shown(page, inTop('hw-check-file'));
+    await noProgress(page);
+    await tabTo(page, inTop('hw-check-file'), 60);
+    const tile = await axOf(page, 'focused');
+    expect([tile.role, tile.description, tile.props.hasPopup]).toEqual([
+      'button',
+      DOWNLOAD_PRESS.description,
+      undefined,
+    ]);
+    await page.keyboard.press('ContextMenu');
+    await toastSays(page, 'File Download Successfully');
   });
 
   it('each calendar day says its mark, the chosen day says it is chosen, and Enter chooses another', async () => {

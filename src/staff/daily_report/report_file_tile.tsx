@@ -6,7 +6,7 @@ import { fileKindIcon } from '@/widgets/file_picker/file_kind_icon';
 import { useFileSrc } from '@/widgets/file_picker/use_file_src';
 import { Icon } from '@/widgets/icon';
 import { PressActions } from '@/widgets/list/press_actions';
-import { usePress } from '@/widgets/list/use_long_press';
+import { DOWNLOAD_PRESS, usePress } from '@/widgets/list/use_long_press';
 import { extensionOf } from './report_files';
 import './daily_report.css';
 
@@ -89,7 +89,7 @@ function ProgressLayer({ live }: { live: LiveProgress }) {
 
 /** One attachment of a report line: its picture or its kind's icon, a download's rising fill over it. */
 export function ReportFileTile(p: ReportFileTileProps) {
-  const press = usePress(p.onTap, p.onLongPress);
+  const press = usePress(p.onTap, p.onLongPress, DOWNLOAD_PRESS);
   const actions = useId();
   return (
     <div className="report-tile" data-testid={p.testId}>
@@ -104,7 +104,7 @@ export function ReportFileTile(p: ReportFileTileProps) {
         <TileFace filePath={p.filePath} imagePath={p.imagePath} isLocal={p.isLocal} name={p.name} />
         {p.live && <ProgressLayer live={p.live} />}
       </div>
-      {p.onLongPress && <PressActions id={actions} onOpen={p.onLongPress} />}
+      {p.onLongPress && <PressActions id={actions} onOpen={p.onLongPress} label="Download" />}
       {p.onRemove && (
         <button
           type="button"

@@ -20,7 +20,7 @@ import { NO_DATA_FOUND } from '@/widgets/list/list_page';
 import { PageBar } from '@/widgets/list/page_bar';
 import { QuestionDialog } from '@/widgets/list/question_dialog';
 import { PressActions } from '@/widgets/list/press_actions';
-import { usePress } from '@/widgets/list/use_long_press';
+import { DOWNLOAD_PRESS, usePress } from '@/widgets/list/use_long_press';
 import { VirtualList } from '@/widgets/list/virtual_list';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { NoData } from '@/widgets/no_data';
@@ -48,7 +48,7 @@ const TINT = ColorHelper.css(ColorHelper.withOpacity(0xff448aff, 0.5));
 const FILES_THAT_FIT = 3;
 
 function FileTile(p: { file: HomeworkStudentFileAPI; entry: DownloadEntry; onTap(): void; onLongPress(): void }) {
-  const press = usePress(p.onTap, p.onLongPress);
+  const press = usePress(p.onTap, p.onLongPress, DOWNLOAD_PRESS);
   const actions = useId();
   const pct = p.entry.IsDownloading ? p.entry.Progress : 0;
   const cut = 100 - pct;
@@ -85,7 +85,7 @@ function FileTile(p: { file: HomeworkStudentFileAPI; entry: DownloadEntry; onTap
           </span>
         )}
       </div>
-      <PressActions id={actions} onOpen={p.onLongPress} />
+      <PressActions id={actions} onOpen={p.onLongPress} label="Download" />
     </>
   );
 }

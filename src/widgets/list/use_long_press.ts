@@ -7,6 +7,21 @@ const SLOP_PX = 10;
 /** What a screen reader says of an element with a long press, after its name. */
 export const PRESS_HINT = 'Press and hold, or press the context menu key, for actions';
 
+/** What a long press does, told to a screen reader: it opens a sheet of actions unless told otherwise. */
+export interface PressTold {
+  /** It opens a dialog (the actions' sheet). */
+  popup: boolean;
+  description: string;
+}
+
+const SHEET: PressTold = { popup: true, description: PRESS_HINT };
+
+/** A file tile's long press, which downloads the file again instead of opening it. */
+export const DOWNLOAD_PRESS: PressTold = {
+  popup: false,
+  description: 'Press and hold, or press the context menu key, to download',
+};
+
 /** The keys that open an element's context menu: the menu key, and Shift+F10 where there is none. */
 export const isMenuKey = (e: { key: string; shiftKey: boolean }) =>
   e.key === 'ContextMenu' || (e.shiftKey && e.key === 'F10');
@@ -33,7 +48,7 @@ export interface PressHandlers {
  * comes up under the finger, so the lift that ends a press still held is kept from it. The keyboard
  * has both: Enter or Space taps, the context menu key (or Shift+F10) opens the long press's sheet.
  */
-export function usePress(onTap?: () => void, onLongPress?: () => void): PressHandlers {
+export function usePress(onTap?: () => void, onLongPress?: () => void, told: PressTold = SHEET): PressHandlers {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const start = useRef<{ x: number; y: number } | null>(null);
   const fired = useRef(false);
@@ -57,7 +72,9 @@ export function usePress(onTap?: () => void, onLongPress?: () => void): PressHan
   };
 
   return {
-    ...(onLongPress ? { 'aria-haspopup': 'dialog' as const, 'aria-description': PRESS_HINT } : {}),
+    ...(onLongPress
+      ? { 'aria-haspopup': told.popup ? ('dialog' as const) : undefined, 'aria-description': told.description }
+      : {}),
     onKeyDown(e) {
       if (e.target !== e.currentTarget) return;
       if (onLongPress && isMenuKey(e)) {
