@@ -13,7 +13,9 @@ import { gateOverlayFocusTrap } from '@/utils/overlay_focus_gate';
 
 // Before the first overlay adds its focus trap: the trap then runs only while a dialog is open.
 if (typeof document !== 'undefined') gateOverlayFocusTrap(document);
-initialize({ swipeBackEnabled: false });
+// Asked for less motion, the toolkit's dialogs, sheets and pickers come and go without their slides and fades.
+const stillMotion = typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+initialize({ swipeBackEnabled: false, animated: !stillMotion });
 
 /**
  * Starts the toolkit's app element, drawn by the app as a plain `ion-app` until then: its start adds

@@ -18,12 +18,15 @@ export function ToastHost() {
     const id = setTimeout(() => toastDismissed(msg.id), msg.seconds * 1000);
     return () => clearTimeout(id);
   }, [msg]);
-  if (!msg) return null;
+  // The live region stands in the page from the start, empty: a region that comes with its first
+  // message is not yet watched by a screen reader, which then says nothing of it.
   return (
-    <div className="app-toast" role="status" aria-live="polite">
-      <div key={msg.id} className="app-toast__box" data-testid="toast">
-        {msg.text}
-      </div>
+    <div className="app-toast" role="status" aria-live="polite" aria-atomic="true">
+      {msg && (
+        <div key={msg.id} className="app-toast__box" data-testid="toast">
+          {msg.text}
+        </div>
+      )}
     </div>
   );
 }

@@ -31,13 +31,20 @@ export function sliderImageUrl(path: string | null): string {
   }
 }
 
+const stillMotion = () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
+
 export interface HomeProps {
   nav: Navigator;
 }
 
 /** The institute's public home: slider, public tiles, inquiry, Student Zone and contact links. */
 export function Home({ nav }: HomeProps) {
-  const s = useScreenState(() => new HomeState(themeIsDark(), nav));
+  const s = useScreenState(() => {
+    const home = new HomeState(themeIsDark(), nav);
+    // Asked for less motion, the slides wait to be played.
+    home.paused = stillMotion();
+    return home;
+  });
   const track = useRef<HTMLDivElement>(null);
   // The page a scroll of our own is on its way to: the scroll events on the way are not a swipe.
   const heading = useRef<number | null>(null);
@@ -48,7 +55,7 @@ export function Home({ nav }: HomeProps) {
     const left = s.currentPage * el.clientWidth;
     if (Math.abs(el.scrollLeft - left) > 2) {
       heading.current = s.currentPage;
-      el.scrollTo({ left, behavior: 'smooth' });
+      el.scrollTo({ left, behavior: stillMotion() ? 'auto' : 'smooth' });
     }
   }, [s.currentPage]);
 
@@ -84,6 +91,10 @@ export function Home({ nav }: HomeProps) {
               role="region"
               aria-roledescription="carousel"
               aria-label="Slider"
+              onFocus={() => s.setFocusInside(true)}
+              onBlur={(e) => {
+                if (!e.currentTarget.contains(e.relatedTarget)) s.setFocusInside(false);
+              }}
             >
               <div
                 className="ph-slider__track"
@@ -91,7 +102,7 @@ export function Home({ nav }: HomeProps) {
                 onScroll={onScroll}
                 tabIndex={0}
                 aria-label="Slides"
-                aria-live={s.paused ? 'polite' : 'off'}
+                aria-live={s.resting ? 'polite' : 'off'}
                 onKeyDown={(e) => {
                   if (e.key !== 'ArrowLeft' && e.key !== 'ArrowRight') return;
                   e.preventDefault();

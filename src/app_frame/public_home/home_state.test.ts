@@ -81,6 +81,18 @@ describe('public home', () => {
     expect([s.paused, s.currentPage]).toEqual([false, 0]);
   });
 
+  it('holds the timed step while the keyboard is in the slider, and steps again once it leaves', async () => {
+    await saveAccounts(r.server, ['site'], 'site');
+    const s = await home();
+    s.setFocusInside(true);
+    s.nextPage();
+    expect([s.resting, s.currentPage]).toEqual([true, 0]);
+    s.stepPage(1);
+    s.setFocusInside(false);
+    s.nextPage();
+    expect([s.resting, s.currentPage]).toEqual([false, 2]);
+  });
+
   it('shows the time-out page when the first load fails and keeps rows when a refresh fails', async () => {
     await saveAccounts(r.server, ['site'], 'site');
     await fault(r.server, 13, 'drop');

@@ -42,8 +42,10 @@ export class HomeState extends ScreenState {
   objContactUsAPI: ContactUsAPI | null = null;
   isTimeout = false;
   currentPage = 0;
-  /** Set by the slider's pause button: the timed step stands still until played again. */
+  /** Set by the slider's pause button (and from the start where less motion is asked for): the timed step stands still until played again. */
   paused = false;
+  /** The keyboard is in the slider: the timed step waits until it leaves. */
+  focusInside = false;
   private timerStarted = false;
 
   constructor(
@@ -129,10 +131,20 @@ export class HomeState extends ScreenState {
    */
   nextPage(): void {
     const n = this.sliderCount;
-    if (n === 0 || this.paused || this.nav.entries.length > 1) return;
+    if (n === 0 || this.resting || this.nav.entries.length > 1) return;
     this.setState(() => {
       this.currentPage = this.currentPage < n - 1 ? this.currentPage + 1 : 0;
     });
+  }
+
+  /** The timed step stands still: paused, or the keyboard is in the slider. */
+  get resting(): boolean {
+    return this.paused || this.focusInside;
+  }
+
+  /** The focus came into the slider or left it. */
+  setFocusInside(inside: boolean): void {
+    if (inside !== this.focusInside) this.setState(() => (this.focusInside = inside));
   }
 
   /** The slider's pause button: moving pictures a person did not ask for can be stopped. */

@@ -70,8 +70,25 @@ function Card({
       aria-invalid={invalid || undefined}
     >
       {children}
+      {invalid && (
+        <div id={errorId(slot)} className="inq-error">
+          {st.invalidMessage}
+        </div>
+      )}
     </div>
   );
+}
+
+const errorId = (slot: string) => `inq-error-${slot}`;
+
+/** A row's entry: marked required while Submit demands it, and invalid, with the check's message, while framed. */
+function entryState(st: St, slot: string) {
+  const invalid = st.invalidTarget === slot;
+  return {
+    'aria-required': st.required(slot) || undefined,
+    'aria-invalid': invalid || undefined,
+    'aria-describedby': invalid ? errorId(slot) : undefined,
+  };
 }
 
 function TextRowView({ st, row, compulsory }: { st: St; row: TextRowName; compulsory?: Switch }) {
@@ -79,6 +96,7 @@ function TextRowView({ st, row, compulsory }: { st: St; row: TextRowName; compul
   const id = targetId({ text: row });
   const common = {
     id: `inq-input-${row}`,
+    ...entryState(st, id),
     value: st.text(row),
     placeholder: r.hint,
     'data-testid': `inq-input-${row}`,
@@ -126,6 +144,7 @@ function ChoiceRow({ st, choice }: { st: St; choice: ChoiceName }) {
       <select
         className={`inq-select${known ? '' : ' inq-select--empty'}`}
         aria-label={CHOICE_HINTS[choice]}
+        {...entryState(st, id)}
         data-testid={`inq-select-${choice}`}
         value={known ? value : ''}
         onPointerDown={dropFocus}
@@ -184,6 +203,8 @@ function PhotoTile({ st, kind, onChoose }: { st: St; kind: PhotoKind; onChoose(k
           data-testid={`inq-photo-${kind}`}
           data-photo={photo === null ? 'none' : 'picked'}
           aria-label={PHOTO_KINDS[kind].title}
+          aria-invalid={st.invalidTarget === id || undefined}
+          aria-describedby={st.invalidTarget === id ? errorId(id) : undefined}
           onClick={() => {
             dropFocus();
             onChoose(kind);
@@ -204,6 +225,12 @@ function PhotoTile({ st, kind, onChoose }: { st: St; kind: PhotoKind; onChoose(k
         )}
       </div>
       <div className="inq-tile__caption">{PHOTO_KINDS[kind].caption}</div>
+      {/* The marksheet's own card carries its message. */}
+      {st.invalidTarget === id && kind !== 'LastMarksheetPhoto' && (
+        <div id={errorId(id)} className="inq-error">
+          {st.invalidMessage}
+        </div>
+      )}
     </div>
   );
 }
@@ -225,7 +252,7 @@ function keepFocusOnPress(el: HTMLDivElement | null): void {
  * key typed, a tap on Submit or the busy button leaves the other forty rows as they are.
  */
 function slotShows(st: St, slot: Slot): unknown[] {
-  const common = [st.invalidTarget];
+  const common = [st.invalidTarget, st.invalidMessage];
   switch (slot.kind) {
     case 'info':
       return common;
@@ -409,9 +436,12 @@ export default function InquiryForm({ nav, entryKey }: ScreenProps<void>) {
   const [source, setSource] = useState<PhotoKind | null>(null);
   useEffect(() => {
     if (st.invalidTarget === null) return;
-    document
-      .querySelector(`.nav-top [data-slot="${st.invalidTarget}"], [data-slot="${st.invalidTarget}"]`)
-      ?.scrollIntoView({ block: 'center', behavior: 'smooth' });
+    const slot = document.querySelector(
+      `.nav-top [data-slot="${st.invalidTarget}"], [data-slot="${st.invalidTarget}"]`,
+    );
+    // The keyboard and a screen reader go to the row's entry (its message read with it).
+    slot?.querySelector<HTMLElement>('input, select, textarea, button')?.focus({ preventScroll: true });
+    slot?.scrollIntoView({ block: 'center', behavior: 'smooth' });
   }, [st.checkCount, st.invalidTarget]);
   const choose = useCallback((k: PhotoKind) => (setChoosing(k), setSource(k)), []);
   const pick = (from: 'camera' | 'gallery') => {

@@ -153,6 +153,8 @@ export class InquiryFormState extends UploadEditorState {
   uploads: InquiryImageFile[] = [];
   /** The row the last failed check points at (framed red), and a count the view scrolls on. */
   invalidTarget: string | null = null;
+  /** What that check said, read with the row while it is framed. */
+  invalidMessage = '';
   checkCount = 0;
   /** What a retry repeats: the first load, or the reload of this school. */
   private retrySchool: number | null = null;
@@ -513,6 +515,11 @@ export class InquiryFormState extends UploadEditorState {
     return this.photos[t.photo] === null;
   }
 
+  /** Submit demands an entry in the slot (`targetId`) with the school's switches as they are. */
+  required(slot: string): boolean {
+    return CHECKS.some((c) => targetId(c.target) === slot && (c.when === undefined || this.on(c.when)));
+  }
+
   /** The first failing check's message; its row is framed and scrolled to. */
   protected override validate(): string | null {
     const failed = CHECKS.find((c) => this.fails(c));
@@ -520,6 +527,7 @@ export class InquiryFormState extends UploadEditorState {
     if (failed === undefined && this.invalidTarget === null) return null;
     this.setState(() => {
       this.invalidTarget = failed === undefined ? null : targetId(failed.target);
+      this.invalidMessage = failed?.message ?? '';
       this.checkCount++;
     });
     return failed?.message ?? null;

@@ -57,6 +57,7 @@ export function NewQueryPage({
             placeholder="Enter Subject Here"
             rows={1}
             value={st.subject}
+            field="subject"
             testId="add-query-subject"
             onChange={(t) => st.edit(() => (st.subject = t))}
           />
@@ -65,6 +66,7 @@ export function NewQueryPage({
             placeholder="Enter Message Here"
             rows={4}
             value={st.message}
+            field="message"
             testId="add-query-message"
             onChange={(t) => st.edit(() => (st.message = t))}
           />

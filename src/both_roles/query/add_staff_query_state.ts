@@ -15,6 +15,7 @@ import { QueryApi } from './query_api';
 import { localUploads, readParts, sharedAttachment } from '@/widgets/editor/upload_files';
 import { platform } from '@/platform';
 import { logger } from '@/platform/logger';
+import { fieldProblem, type Problem } from '@/widgets/form/field_problem';
 
 export const MSG_STOP_RECORDING = 'Please Stop Recording';
 export const MSG_SELECT_STAFF = 'Please Select Staff';
@@ -132,11 +133,11 @@ export class AddStaffQueryState extends EditorState {
     return this.queryTypes.map((t, i) => ({ value: String(i), label: t.Name ?? '' }));
   }
 
-  protected override validate(): string | null {
+  protected override validate(): Problem {
     if (this.variant.checksRecording && this.recording) return MSG_STOP_RECORDING;
     if ((this.staff?.[Number(this.selectedStaff)]?.PersonId ?? 0) === 0) return MSG_SELECT_STAFF;
-    if (this.subject === '') return MSG_ENTER_SUBJECT;
-    if (this.message === '') return MSG_ENTER_MESSAGE;
+    if (this.subject === '') return fieldProblem('subject', MSG_ENTER_SUBJECT);
+    if (this.message === '') return fieldProblem('message', MSG_ENTER_MESSAGE);
     if (this.queryTypes[Number(this.selectedType)] === undefined) return MSG_NO_QUERY_TYPE;
     return null;
   }

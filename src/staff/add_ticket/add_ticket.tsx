@@ -37,6 +37,7 @@ export default function AddTicket({ nav, entryKey }: ScreenProps<void>) {
             label="Message *"
             placeholder="Enter Message Here"
             value={st.message}
+            field="message"
             testId="add-ticket-message"
             rows={4}
             onChange={(v) => st.setMessage(v)}

@@ -18,6 +18,7 @@ import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
 import { EditorState, type EditorRequest } from '@/widgets/editor/editor_state';
 import { readParts } from '@/widgets/editor/upload_files';
 import { ticketServiceUrl } from './ticket_service';
+import { fieldProblem, type Problem } from '@/widgets/form/field_problem';
 
 export const VALID_MOBILE = 'Please Enter Valid Mobile Number';
 export const ENTER_MESSAGE = 'Please Enter Message';
@@ -95,9 +96,9 @@ export class AddTicketState extends EditorState {
     this.setState();
   }
 
-  protected override validate(): string | null {
+  protected override validate(): Problem {
     if (this.mobile.length !== 10) return VALID_MOBILE;
-    if (this.message === '') return ENTER_MESSAGE;
+    if (this.message === '') return fieldProblem('message', ENTER_MESSAGE);
     return null;
   }
 

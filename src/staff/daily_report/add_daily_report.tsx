@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useId, useMemo, useState } from 'react';
 import type { CustomFile } from '@/models/upload/custom_file';
 import { platform } from '@/platform';
 import { CU } from '@/utils/cu';
@@ -33,6 +33,7 @@ export default function AddDailyReport({ nav, entryKey }: ScreenProps<void>) {
       }),
   );
   const [dialog, setDialog] = useState<Dialog>(null);
+  const titles = useId();
   const selector = useMemo(() => new FileSelector({ isAudio: false }), []);
   const tap = (f: CustomFile) => {
     const path = f.filepath ?? '';
@@ -71,8 +72,12 @@ export default function AddDailyReport({ nav, entryKey }: ScreenProps<void>) {
                   key={`${st.generation}-${line.DailyReportMasterId ?? row}`}
                   data-testid="daily-report-line"
                 >
-                  <div className="report-card__title">{line.ReportTitle}</div>
+                  <div className="report-card__title" id={`${titles}-${row}`}>
+                    {line.ReportTitle}
+                  </div>
                   <textarea
+                    // Named by the line's own title: every box shows the same placeholder.
+                    aria-labelledby={`${titles}-${row}`}
                     rows={3}
                     placeholder="Enter Detail"
                     value={st.texts[row] ?? ''}

@@ -1,11 +1,12 @@
 import { close } from 'ionicons/icons';
-import { memo, useLayoutEffect, useRef } from 'react';
+import { memo, useId, useLayoutEffect, useRef } from 'react';
 import { CU } from '@/utils/cu';
 import { fileIconAsset } from '@/widgets/file_picker/file_kind';
 import { fileKindIcon } from '@/widgets/file_picker/file_kind_icon';
 import { useFileSrc } from '@/widgets/file_picker/use_file_src';
 import { Icon } from '@/widgets/icon';
-import { usePress } from '@/widgets/list/use_long_press';
+import { PressActions } from '@/widgets/list/press_actions';
+import { DOWNLOAD_PRESS, usePress } from '@/widgets/list/use_long_press';
 import { extensionOf } from './report_files';
 import './daily_report.css';
 
@@ -88,13 +89,22 @@ function ProgressLayer({ live }: { live: LiveProgress }) {
 
 /** One attachment of a report line: its picture or its kind's icon, a download's rising fill over it. */
 export function ReportFileTile(p: ReportFileTileProps) {
-  const press = usePress(p.onTap, p.onLongPress);
+  const press = usePress(p.onTap, p.onLongPress, DOWNLOAD_PRESS);
+  const actions = useId();
   return (
     <div className="report-tile" data-testid={p.testId}>
-      <div className="report-tile__body" role="button" tabIndex={0} aria-label={p.name} {...press}>
+      <div
+        className="report-tile__body"
+        role="button"
+        tabIndex={0}
+        aria-label={p.name}
+        aria-actions={p.onLongPress ? actions : undefined}
+        {...press}
+      >
         <TileFace filePath={p.filePath} imagePath={p.imagePath} isLocal={p.isLocal} name={p.name} />
         {p.live && <ProgressLayer live={p.live} />}
       </div>
+      {p.onLongPress && <PressActions id={actions} onOpen={p.onLongPress} label="Download" />}
       {p.onRemove && (
         <button
           type="button"

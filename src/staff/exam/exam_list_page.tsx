@@ -60,6 +60,7 @@ export function ExamListPage(p: ExamListPageProps) {
       onLongPress={(r) => {
         if (st.actions(r)) setDialog({ kind: 'actions', row: r });
       }}
+      longPressWhen={(r) => Boolean(st.actions(r))}
       onAdd={
         p.canAdd
           ? () => void p.nav.push(AddExamScreen, { examId: 0, isEditMode: false }).then((ok) => st.afterEditor(ok))

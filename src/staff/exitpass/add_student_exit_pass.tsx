@@ -108,6 +108,7 @@ export default function AddStudentExitPass({ args, nav, entryKey }: ScreenProps<
         label="Guardian Name"
         placeholder="Enter Guardian Name"
         value={st.guardianName}
+        field="guardian"
         testId="add-exit-pass-guardian"
         onChange={(t) => st.edit(() => (st.guardianName = t))}
       />

@@ -26,6 +26,7 @@ import { LoadState } from '@/widgets/load/load_state';
 import type { ApiRequest } from '@/widgets/json_client/api';
 import { ExitPassApi } from './exit_pass_api';
 import { classIdsAt, EXIT_PASS_TREE, type SavedExitPass } from './exit_pass_tree';
+import { fieldProblem, type Problem } from '@/widgets/form/field_problem';
 
 export interface AddStudentExitPassArgs {
   /** 0 for a new pass. */
@@ -329,9 +330,9 @@ export class AddStudentExitPassState extends UploadEditorState {
 
   // ---- The save ------------------------------------------------------------------------------
 
-  protected override validate(): string | null {
+  protected override validate(): Problem {
     if (!this.editReady) return UNABLE_TO_CONNECT;
-    if (this.guardianName === '') return 'Please Enter Guardian Name';
+    if (this.guardianName === '') return fieldProblem('guardian', 'Please Enter Guardian Name');
     if (this.personId === 0) return 'Please Select One Student';
     return null;
   }

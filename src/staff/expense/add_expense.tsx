@@ -70,6 +70,7 @@ export default function AddExpense({ args, nav, entryKey }: ScreenProps<AddExpen
         value={st.amount}
         decimal
         onChange={(t) => st.setAmount(t)}
+        field="amount"
         testId="add-expense-amount"
       />
       <CascadeSelect

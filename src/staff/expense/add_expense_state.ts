@@ -24,6 +24,7 @@ import { send } from '@/widgets/json_client/api';
 import { decimalEntry, positiveNumber } from '@/widgets/form/decimal_entry';
 import { ExpenseApi } from './expense_api';
 import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
+import { fieldProblem, type Problem } from '@/widgets/form/field_problem';
 
 export interface AddExpenseArgs {
   /** 0 for a new voucher. */
@@ -267,13 +268,13 @@ export class AddExpenseState extends UploadEditorState {
     this.edit(() => (this.chequeDateText = DateText.short(d)));
   }
 
-  protected override validate(): string | null {
+  protected override validate(): Problem {
     if (this.choices === null || !this.editReady) return UNABLE_TO_CONNECT;
     if (this.fromAccount === '0') return 'Please Select From Account';
     if (this.toAccount === '0') return 'Please Select To Account';
     if (this.paymentMode === '0' || !this.paymentChoices.some((c) => c.value === this.paymentMode))
       return 'Please Select Payment Mode';
-    if (positiveNumber(this.amount) === null) return 'Please Fill Amount Details';
+    if (positiveNumber(this.amount) === null) return fieldProblem('amount', 'Please Fill Amount Details');
     return null;
   }
 

@@ -63,6 +63,7 @@ export default function AddFuelFill({ args, nav, entryKey }: ScreenProps<AddFuel
         value={st.quantity}
         decimal
         onChange={(t) => st.setQuantity(t)}
+        field="quantity"
         testId="add-fuel-quantity"
       />
       <TextField
@@ -71,6 +72,7 @@ export default function AddFuelFill({ args, nav, entryKey }: ScreenProps<AddFuel
         value={st.rate}
         decimal
         onChange={(t) => st.setRate(t)}
+        field="rate"
         testId="add-fuel-rate"
       />
       <TextField
@@ -79,6 +81,7 @@ export default function AddFuelFill({ args, nav, entryKey }: ScreenProps<AddFuel
         value={st.amount}
         decimal
         onChange={(t) => st.setAmount(t)}
+        field="amount"
         testId="add-fuel-amount"
       />
       <SubmitBar isEdit={st.isEditMode} onSubmit={() => st.submit()} busy={st.submitting} />

@@ -19,6 +19,7 @@ import { send } from '@/widgets/json_client/api';
 import { decimalEntry, positiveNumber } from '@/widgets/form/decimal_entry';
 import { FuelApi } from './fuel_api';
 import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
+import { fieldProblem, type Problem } from '@/widgets/form/field_problem';
 
 export interface AddFuelFillArgs {
   /** 0 for a new filling. */
@@ -190,13 +191,13 @@ export class AddFuelFillState extends UploadEditorState {
     if (q !== null && r !== null) this.amount = writeDouble(q * r);
   }
 
-  protected override validate(): string | null {
+  protected override validate(): Problem {
     if (this.first.value === null || !this.editReady) return UNABLE_TO_CONNECT;
     if ((this.vehicles[Number(this.vehicle)]?.VehicleId ?? 0) === 0) return 'Please Select Valid Vehicle';
     if ((this.fuelTypes[Number(this.fuelType)]?.eFuelTypeId ?? 0) === 0) return 'Please Select Valid Fuel Type';
-    if (positiveNumber(this.quantity) === null) return 'Please Enter Quantity';
-    if (positiveNumber(this.rate) === null) return 'Please Enter Rate';
-    if (positiveNumber(this.amount) === null) return 'Please Enter Amount';
+    if (positiveNumber(this.quantity) === null) return fieldProblem('quantity', 'Please Enter Quantity');
+    if (positiveNumber(this.rate) === null) return fieldProblem('rate', 'Please Enter Rate');
+    if (positiveNumber(this.amount) === null) return fieldProblem('amount', 'Please Enter Amount');
     return null;
   }
 

@@ -60,6 +60,7 @@ export default function AddHomework({ args, nav, entryKey }: ScreenProps<AddHome
             label="Subject"
             value={st.subject}
             choices={st.subjectChoices}
+            field="subject"
             testId="add-homework-subject"
             onChange={(v) => st.chooseSubject(v)}
           />

@@ -31,6 +31,7 @@ import { showToast } from '@/utils/toast';
 import { AudiencePicker } from '@/widgets/audience/audience_picker';
 import type { EditorPhase } from '@/widgets/editor/editor_phase';
 import { HomeworkApi } from './homework_api';
+import { fieldProblem, type Problem } from '@/widgets/form/field_problem';
 
 export interface AddHomeworkArgs {
   /** The homework edited; 0 or absent for a new one. */
@@ -311,19 +312,20 @@ export class AddHomeworkState extends AttachmentEditorState<HomeworkFileAPI> {
 
   // ---- save ----
 
-  protected override validate(): string | null {
+  protected override validate(): Problem {
     if (this.phase !== 'form') return StringHelper.SEARCH_DIALOG_TOAST_MESSAGE;
     const a = this.audience;
     if ([a.branchChoices, a.standardChoices, a.divisions, this.subjectChoices].every((l) => l.length === 0))
       return 'You are not Eligible to Upload Homework';
-    if (this.title === '') return 'Please Enter Title Details';
+    if (this.title === '') return fieldProblem('title', 'Please Enter Title Details');
     if (this.isRecording) return 'Please Stop Recording';
     if (this.semestersLoading) return StringHelper.SEARCH_DIALOG_TOAST_MESSAGE;
-    if (this.standard === null) return 'Please Select Standard';
+    if (this.standard === null) return fieldProblem('standard', 'Please Select Standard');
     if (this.singleDivision ? a.nodes.division === null : a.selectedDivisionIds.length === 0)
-      return 'Please Select Division';
-    if (this.isHomeWorkStudentWise && a.studentIdsOfDivision.length === 0) return 'Please Select Student';
-    if (nodeAt(this.subjects, this.subject) === null) return 'Please Select Subject';
+      return fieldProblem('division', 'Please Select Division');
+    if (this.isHomeWorkStudentWise && a.studentIdsOfDivision.length === 0)
+      return fieldProblem('students', 'Please Select Student');
+    if (nodeAt(this.subjects, this.subject) === null) return fieldProblem('subject', 'Please Select Subject');
     return null;
   }
 

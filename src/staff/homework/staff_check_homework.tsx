@@ -1,5 +1,5 @@
 import { checkmark } from 'ionicons/icons';
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useId, useMemo, useState } from 'react';
 import type { HomeworkStudentFileAPI } from '@/models/homework_student_file_api';
 import type { StudentHomeWorkAPI } from '@/models/student_home_work_api';
 import { afterFirstFrame, afterNextFrame, useAfterFirstFrame } from '@/utils/after_frame';
@@ -19,7 +19,8 @@ import { AppDialog } from '@/widgets/list/app_dialog';
 import { NO_DATA_FOUND } from '@/widgets/list/list_page';
 import { PageBar } from '@/widgets/list/page_bar';
 import { QuestionDialog } from '@/widgets/list/question_dialog';
-import { usePress } from '@/widgets/list/use_long_press';
+import { PressActions } from '@/widgets/list/press_actions';
+import { DOWNLOAD_PRESS, usePress } from '@/widgets/list/use_long_press';
 import { VirtualList } from '@/widgets/list/virtual_list';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { NoData } from '@/widgets/no_data';
@@ -47,7 +48,8 @@ const TINT = ColorHelper.css(ColorHelper.withOpacity(0xff448aff, 0.5));
 const FILES_THAT_FIT = 3;
 
 function FileTile(p: { file: HomeworkStudentFileAPI; entry: DownloadEntry; onTap(): void; onLongPress(): void }) {
-  const press = usePress(p.onTap, p.onLongPress);
+  const press = usePress(p.onTap, p.onLongPress, DOWNLOAD_PRESS);
+  const actions = useId();
   const pct = p.entry.IsDownloading ? p.entry.Progress : 0;
   const cut = 100 - pct;
   // A thumbnail that does not load gives way to the kind tile, not a broken picture.
@@ -56,31 +58,35 @@ function FileTile(p: { file: HomeworkStudentFileAPI; entry: DownloadEntry; onTap
   const thumb = failed ? '' : served;
   const ext = (p.file.FilePath ?? '').split('.').pop()?.toUpperCase().slice(0, 4) ?? '';
   return (
-    <div
-      className={thumb ? 'hw-file' : 'hw-file hw-file--kind'}
-      role="button"
-      tabIndex={0}
-      aria-label={`Open ${(p.file.FilePath ?? 'file').split('/').pop()}`}
-      data-testid="hw-check-file"
-      data-downloading={p.entry.IsDownloading ? 'true' : 'false'}
-      {...press}
-    >
-      {/* A picture is fetched from the frame after its row is built, decoded off the page's thread: in
+    <>
+      <div
+        className={thumb ? 'hw-file' : 'hw-file hw-file--kind'}
+        role="button"
+        tabIndex={0}
+        aria-label={`Open ${(p.file.FilePath ?? 'file').split('/').pop()}`}
+        data-testid="hw-check-file"
+        data-downloading={p.entry.IsDownloading ? 'true' : 'false'}
+        aria-actions={actions}
+        {...press}
+      >
+        {/* A picture is fetched from the frame after its row is built, decoded off the page's thread: in
           the commit that builds the rows, each fetch's set-up made that task long. The other kinds show
           their extension as the tile's own text. */}
-      {thumb ? <img src={thumb} alt="" loading="lazy" decoding="async" onError={onError} /> : ext}
-      {p.entry.IsDownloading && (
-        <span
-          className="hw-file__progress"
-          data-testid="hw-check-file-progress"
-          style={{
-            background: `linear-gradient(to bottom, transparent 0%, transparent ${cut}%, ${TINT} ${cut}%, ${TINT} 100%)`,
-          }}
-        >
-          {pct !== 0 ? `${pct.toFixed(2)}%` : ''}
-        </span>
-      )}
-    </div>
+        {thumb ? <img src={thumb} alt="" loading="lazy" decoding="async" onError={onError} /> : ext}
+        {p.entry.IsDownloading && (
+          <span
+            className="hw-file__progress"
+            data-testid="hw-check-file-progress"
+            style={{
+              background: `linear-gradient(to bottom, transparent 0%, transparent ${cut}%, ${TINT} ${cut}%, ${TINT} 100%)`,
+            }}
+          >
+            {pct !== 0 ? `${pct.toFixed(2)}%` : ''}
+          </span>
+        )}
+      </div>
+      <PressActions id={actions} onOpen={p.onLongPress} label="Download" />
+    </>
   );
 }
 

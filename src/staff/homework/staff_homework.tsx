@@ -71,6 +71,7 @@ export default function StaffHomework({ nav, entryKey }: ScreenProps<void>) {
         })
       }
       onLongPress={(h) => st.hasActions(h) && opener.current({ kind: 'actions', row: h })}
+      longPressWhen={(h) => st.hasActions(h)}
       onAdd={st.canAdd ? () => openEditor(nav, st, 0, false) : undefined}
       actions={[
         {

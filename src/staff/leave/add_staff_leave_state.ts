@@ -15,6 +15,7 @@ import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
 import { EditorState, type EditorHost } from '@/widgets/editor/editor_state';
 import { showToast } from '@/utils/toast';
 import { LeaveApi } from './leave_api';
+import { fieldProblem, type Problem } from '@/widgets/form/field_problem';
 
 export interface AddStaffLeaveArgs {
   objStaffLeaveListAPI?: StaffLeaveListAPI | null;
@@ -199,9 +200,9 @@ export class AddStaffLeaveState extends EditorState {
     });
   }
 
-  protected override validate(): string | null {
+  protected override validate(): Problem {
     if (this.rows.length === 0) return 'Please Enter Valid Date';
-    if (this.reason === '') return 'Please Enter Reason';
+    if (this.reason === '') return fieldProblem('reason', 'Please Enter Reason');
     const bad = this.rows.findIndex((_r, i) => {
       const n = readCount(this.counts[i] ?? '');
       return n === null || n <= 0 || n > 1;

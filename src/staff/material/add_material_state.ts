@@ -30,6 +30,7 @@ import { AudiencePicker } from '@/widgets/audience/audience_picker';
 import type { EditorPhase } from '@/widgets/editor/editor_phase';
 import { AttachmentEditorState, sharedAttachment } from '@/widgets/editor/attachment_editor_state';
 import { MaterialApi } from './material_api';
+import { fieldProblem, type Problem } from '@/widgets/form/field_problem';
 
 export interface AddMaterialArgs {
   /** Edit: the entry's id; new inside a folder: the folder's id; else 0 or absent. */
@@ -211,7 +212,7 @@ export class AddMaterialState extends MaterialEditorBase {
     this.showAttachments = true;
   }
 
-  protected override validate(): string | null {
+  protected override validate(): Problem {
     const first = this.classProblem([
       this.audience.branchChoices,
       this.audience.standardChoices,
@@ -222,9 +223,9 @@ export class AddMaterialState extends MaterialEditorBase {
     if (!keptAudio && this.fileList.length === 0) return 'Please Select File';
     if (this.isRecording) return 'Please Stop Recording';
     const { branch, standard, division } = this.audience.nodes;
-    if (!branch || !standard) return 'Please Select Standard';
-    if (!division) return 'Please Select Division';
-    if (this.audience.personGroupNode === null) return 'Please Select Group';
+    if (!branch || !standard) return fieldProblem('standard', 'Please Select Standard');
+    if (!division) return fieldProblem('division', 'Please Select Division');
+    if (this.audience.personGroupNode === null) return fieldProblem('group', 'Please Select Group');
     return null;
   }
 
@@ -263,11 +264,11 @@ export class AddMaterialGroupState extends MaterialEditorBase {
     super(host, args);
   }
 
-  protected override validate(): string | null {
+  protected override validate(): Problem {
     const first = this.classProblem([this.audience.branchChoices, this.audience.standardChoices]);
     if (first) return first;
     const { branch, standard } = this.audience.nodes;
-    if (!branch || !standard) return 'Please Select Standard';
+    if (!branch || !standard) return fieldProblem('standard', 'Please Select Standard');
     return null;
   }
 

@@ -70,6 +70,7 @@ export default function StaffMaterial({ args: given, nav, entryKey }: ScreenProp
             })
       }
       onLongPress={(m) => st.hasActions(m) && setRow(m)}
+      longPressWhen={(m) => st.hasActions(m)}
       fab={
         st.onOthersPage ? undefined : (
           <SpeedDial

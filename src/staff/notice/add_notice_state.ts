@@ -29,6 +29,7 @@ import { safeFileName } from '@/platform/files';
 import { logger } from '@/platform/logger';
 import { AudiencePicker } from '@/widgets/audience/audience_picker';
 import { NoticeEditorApi } from './notice_api';
+import { fieldProblem, type Problem } from '@/widgets/form/field_problem';
 
 export interface AddNoticeArgs {
   /** The notice edited; 0 or absent for a new one. */
@@ -117,7 +118,7 @@ abstract class NoticeEditorState extends AttachmentEditorState<NoticeFileAPI> {
   protected abstract loadRequest(): ReturnType<typeof NoticeEditorApi.studentLoad>;
   /** The audience's own choices of a stored notice (person group or designation). */
   protected abstract restoreAudience(rec: NoticeDetailAPI): void;
-  protected abstract audienceCheck(): string | null;
+  protected abstract audienceCheck(): Problem;
   protected abstract audienceMembers(): Partial<SaveNoticeMFAU>;
   protected abstract afterLoad(): Promise<void>;
 
@@ -254,13 +255,13 @@ abstract class NoticeEditorState extends AttachmentEditorState<NoticeFileAPI> {
 
   // ---- save ----
 
-  protected override validate(): string | null {
+  protected override validate(): Problem {
     if (this.phase !== 'form') return 'Please Wait While Loading';
-    if (this.title === '') return 'Please Fill Title Details';
+    if (this.title === '') return fieldProblem('title', 'Please Fill Title Details');
     if (this.noticeType === '0' || nodeAt(this.load?.lstNoticeTypeAPI, this.noticeType) === null)
       return 'Please Select Notice Type';
     if (this.isRecording) return 'Please Stop Recording';
-    if (this.audience.nodes.branch == null) return 'Please Select Branch';
+    if (this.audience.nodes.branch == null) return fieldProblem('branch', 'Please Select Branch');
     const visible = reversedRange(this.rangeEnd('visibleFrom'), this.rangeEnd('visibleTo'));
     if (visible !== null) return visible;
     return this.audienceCheck();
@@ -339,11 +340,11 @@ export class AddStudentNoticeState extends NoticeEditorState {
       positionOf(this.load?.lstPersonGroupAPI, (g) => idNumber(g.PersonGroupId), rec.PersonGroupId) ?? '0';
   }
 
-  protected audienceCheck(): string | null {
+  protected audienceCheck(): Problem {
     const n = this.audience.nodes;
-    if (!n.standard) return 'Please Select Standard';
-    if (!n.division) return 'Please Select Division';
-    if (this.audience.personGroupNode === null) return 'Please Select Person Group';
+    if (!n.standard) return fieldProblem('standard', 'Please Select Standard');
+    if (!n.division) return fieldProblem('division', 'Please Select Division');
+    if (this.audience.personGroupNode === null) return fieldProblem('group', 'Please Select Person Group');
     return null;
   }
 
@@ -392,7 +393,7 @@ export class AddStaffNoticeState extends NoticeEditorState {
     this.buildCascade(mi, positionOf(branches, (b) => b.BranchID, rec.BranchId) ?? '0', '0', '0');
   }
 
-  protected audienceCheck(): string | null {
+  protected audienceCheck(): Problem {
     if (nodeAt(this.load?.lstDesignationDetailAPI, this.designation) === null) return 'Please Select Designation';
     return null;
   }

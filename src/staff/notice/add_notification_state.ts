@@ -23,6 +23,7 @@ import { send, type ApiRequest } from '@/widgets/json_client/api';
 import { Data } from '@/models/data';
 import { idNumber, sharedAttachments } from './add_notice_state';
 import { NotificationEditorApi } from './notice_api';
+import { fieldProblem, type Problem } from '@/widgets/form/field_problem';
 
 export interface AddNotificationArgs {
   isFromShare?: boolean;
@@ -45,7 +46,7 @@ abstract class NotificationEditorState extends AttachmentEditorState {
   /** Takes the reply's lists; false when the reply is not one this editor can use. */
   protected abstract take(data: Data): void;
   protected abstract get branchCount(): number;
-  protected abstract audienceCheck(): string | null;
+  protected abstract audienceCheck(): Problem;
   protected abstract audienceMembers(): Partial<SendCustomNotificationAU>;
   protected afterLoad(): Promise<void> {
     return Promise.resolve();
@@ -83,9 +84,9 @@ abstract class NotificationEditorState extends AttachmentEditorState {
     });
   }
 
-  protected override validate(): string | null {
+  protected override validate(): Problem {
     if (this.phase !== 'form') return 'Please Wait While Loading';
-    if (this.title === '') return 'Please Enter Title';
+    if (this.title === '') return fieldProblem('title', 'Please Enter Title');
     return this.audienceCheck();
   }
 
@@ -153,13 +154,13 @@ export class AddStudentNotificationState extends NotificationEditorState {
     this.fileList.push(...files);
   }
 
-  protected audienceCheck(): string | null {
+  protected audienceCheck(): Problem {
     const a = this.audience;
     const n = a.nodes;
-    if (n.branch === null) return 'Please Select Branch';
-    if (n.standard === null) return 'Please Select Standard';
-    if (!a.everyDivision && n.division === null) return 'Please Select Division';
-    if (a.personGroupNode === null) return 'Please Select Person Group';
+    if (n.branch === null) return fieldProblem('branch', 'Please Select Branch');
+    if (n.standard === null) return fieldProblem('standard', 'Please Select Standard');
+    if (!a.everyDivision && n.division === null) return fieldProblem('division', 'Please Select Division');
+    if (a.personGroupNode === null) return fieldProblem('group', 'Please Select Person Group');
     return null;
   }
 
@@ -214,7 +215,7 @@ export class AddStaffNotificationState extends NotificationEditorState {
     this.edit(() => (this.designation = v));
   }
 
-  protected audienceCheck(): string | null {
+  protected audienceCheck(): Problem {
     if (!this.offered || nodeAt(this.load?.lstDesignationDetailAPI, this.designation) === null)
       return 'Please Select Designation';
     if (nodeAt(this.load?.lstBranchHomeWorkAPI, this.branch) === null) return 'Please Select Branch';

@@ -95,6 +95,7 @@ export default function StaffNotice({ args, nav, entryKey }: ScreenProps<ViewSta
             })
       }
       onLongPress={(n) => st.hasActions(n) && setDialog({ kind: 'actions', row: n })}
+      longPressWhen={(n) => st.hasActions(n)}
       fab={
         folder || (st.onOthersPage && (st.shown?.length ?? 0) > 0) ? undefined : (
           <SpeedDial

@@ -17,6 +17,7 @@ import { EditorState, type EditorHost } from '@/widgets/editor/editor_state';
 import { LoadState } from '@/widgets/load/load_state';
 import { OnDutyApi } from './on_duty_api';
 import type { AddEnteyExitLeaveArgs } from './screens';
+import { fieldProblem, type Problem } from '@/widgets/form/field_problem';
 
 export interface YearMonths {
   years: YearDetailAPI[];
@@ -162,12 +163,12 @@ export class AddEnteyExitLeaveState extends EditorState {
     this.edit(() => (this.note = text));
   }
 
-  protected override validate(): string | null {
+  protected override validate(): Problem {
     if (!this.isEditMode) {
       if (this.listed === null || this.listed.length === 0) return 'Let Entry-Exit not Available.';
       if (!(this.rows ?? []).some((r) => r.chosen)) return 'Please Select Day';
     }
-    if (this.reason === '') return 'Please Enter Reason';
+    if (this.reason === '') return fieldProblem('reason', 'Please Enter Reason');
     return null;
   }
 

@@ -12,6 +12,7 @@ import { reversedRange } from '@/widgets/form/date_range_check';
 import { EditorState, type EditorHost } from '@/widgets/editor/editor_state';
 import { OnDutyApi } from './on_duty_api';
 import type { AddOnDutyLeaveArgs } from './screens';
+import { fieldProblem, type Problem } from '@/widgets/form/field_problem';
 
 export const FIRST_ON_DUTY_DAY = new Date(2020, 0, 1);
 
@@ -123,8 +124,8 @@ export class AddOnDutyLeaveState extends EditorState {
     return { from: `From: ${this.fromText}`, to: `To: ${this.toText}` };
   }
 
-  protected override validate(): string | null {
-    if (this.reason === '') return 'Please Enter Reason';
+  protected override validate(): Problem {
+    if (this.reason === '') return fieldProblem('reason', 'Please Enter Reason');
     if (this.storedDates === null && DateText.startOfDay(this.from) > DateText.startOfDay(this.to))
       return this.invalidRange(this.to);
     return null;

@@ -63,6 +63,10 @@ function ApplicationList<T extends ApplicationRow>({
   const testId = tab.tab.testId;
   const can = row ? tab.actions(row) : null;
   const onPage = tab.phase === 'rows' || tab.phase === 'empty';
+  const offers = (r: T) => {
+    const a = tab.actions(r);
+    return a.delete || a.approve || a.edit;
+  };
   return (
     <AppContent>
       <div className="on-duty-marker" data-testid={`${testId}-list`} data-phase={tab.phase} />
@@ -73,10 +77,8 @@ function ApplicationList<T extends ApplicationRow>({
         estimateHeight={186}
         renderRow={(r) => <ApplicationTile r={r} testId={`${testId}-card`} />}
         onTap={(r) => pages.info(r)}
-        onLongPress={(r) => {
-          const a = tab.actions(r);
-          if (a.delete || a.approve || a.edit) setRow(r);
-        }}
+        onLongPress={(r) => offers(r) && setRow(r)}
+        longPressWhen={offers}
       />
       {canAdd && onPage && (
         <AppAddButton testId={`${testId}-add`} onClick={() => void pages.edit(null).then((ok) => tab.afterSave(ok))} />

@@ -5,6 +5,7 @@ import { DateText } from '@/widgets/editor/date_text';
 import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
 import { DateField } from '@/widgets/form/date_field';
 import { SubmitBar } from '@/widgets/form/submit_bar';
+import { TextField } from '@/widgets/form/text_field';
 import { TimeField } from '@/widgets/form/time_field';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { NoData } from '@/widgets/no_data';
@@ -17,28 +18,6 @@ import './online_study.css';
 
 const YESTERDAY = () => new Date(Date.now() - 24 * 3600 * 1000);
 const LAST_DAY = new Date(2101, 0, 1);
-
-function TextInput(p: {
-  label: string;
-  hint: string;
-  value: string;
-  numeric?: boolean;
-  testId: string;
-  onChange(t: string): void;
-}) {
-  return (
-    <label className="app-field">
-      <span className="app-field__label">{p.label}</span>
-      <input
-        placeholder={p.hint}
-        value={p.value}
-        inputMode={p.numeric ? 'decimal' : 'text'}
-        data-testid={p.testId}
-        onChange={(e) => p.onChange(e.target.value)}
-      />
-    </label>
-  );
-}
 
 /** One end of the visibility window: its date box and time box. */
 function WindowRow({ st, end, which }: { st: StudyEditorState; end: WindowEnd; which: 'From' | 'To' }) {
@@ -79,27 +58,30 @@ function Form({ st }: { st: StudyEditorState }) {
         fixedStandard={st.lockedStandardId !== 0 ? st.standardName : null}
         fixedPersonGroup={st.personGroupFixed ? st.personGroupName : null}
       />
-      <TextInput
+      <TextField
         label="Title *"
-        hint="Enter Title Here"
+        placeholder="Enter Title Here"
         value={st.title}
+        field="title"
         testId="study-editor-title"
         onChange={(t) => st.edit(() => (st.title = t))}
       />
       {link && (
         <>
-          <TextInput
+          <TextField
             label="URL *"
-            hint="Enter URL Here"
+            placeholder="Enter URL Here"
             value={st.url}
+            field="url"
             testId="study-editor-url"
             onChange={(t) => st.edit(() => (st.url = t))}
           />
-          <TextInput
+          <TextField
             label="Serial No *"
-            hint="Enter Serial No Here"
+            placeholder="Enter Serial No Here"
             value={st.serial}
-            numeric
+            decimal
+            field="serial"
             testId="study-editor-serial"
             onChange={(t) => st.edit(() => (st.serial = t))}
           />

@@ -21,6 +21,7 @@ import type { ApiRequest } from '@/widgets/json_client/api';
 import { OnlineStudyApi } from './online_study_api';
 import { GROUP, LINK, OPEN_IN_APP } from './online_study_list_state';
 import { readWindowTime, windowMoment, windowValue } from './study_time';
+import { fieldProblem, type Problem } from '@/widgets/form/field_problem';
 
 export interface StudyEditorArgs {
   /** The item's id for an edit; 0 or the enclosing group's id for a new item. */
@@ -219,11 +220,11 @@ export class StudyEditorState extends EditorState {
 
   // ---- saving ----------------------------------------------------------------------------------
 
-  protected override validate(): string | null {
-    if (this.title === '') return MSG.title;
+  protected override validate(): Problem {
+    if (this.title === '') return fieldProblem('title', MSG.title);
     if (this.isLink) {
-      if (this.url === '') return MSG.url;
-      if (this.serial === '') return MSG.serial;
+      if (this.url === '') return fieldProblem('url', MSG.url);
+      if (this.serial === '') return fieldProblem('serial', MSG.serial);
       const halves: [WindowEnd, string, string][] = [
         [this.from, MSG.fromTime, MSG.fromDate],
         [this.to, MSG.toTime, MSG.toDate],
@@ -232,7 +233,7 @@ export class StudyEditorState extends EditorState {
         if (end.date !== null && end.time === '') return noTime;
         if (end.date === null && end.time !== '') return noDate;
       }
-      if (!/^https?:\/\/[^\s/?#]+/i.test(this.url.trim())) return MSG.webAddress;
+      if (!/^https?:\/\/[^\s/?#]+/i.test(this.url.trim())) return fieldProblem('url', MSG.webAddress);
       const window = reversedRange(windowEnd('Visible From', this.from), windowEnd('Visible To', this.to));
       if (window !== null) return window;
     }

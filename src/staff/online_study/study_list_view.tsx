@@ -69,6 +69,7 @@ export function StudyListView({ st, nav, entryKey, testId }: StudyListViewProps)
       onLongPress={(r) => {
         if (st.rights(r) !== null) setDialog({ kind: 'actions', row: r });
       }}
+      longPressWhen={(r) => st.rights(r) !== null}
       addEntries={[
         {
           label: 'Add Group',

@@ -17,6 +17,7 @@ export default function QueryReply({ nav, entryKey, args }: ScreenProps<QueryRep
           placeholder="Enter Reply Here"
           rows={8}
           value={st.reply}
+          field="reply"
           testId="query-reply-text"
           onChange={(t) => st.edit(() => (st.reply = t))}
         />

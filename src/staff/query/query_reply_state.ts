@@ -16,6 +16,7 @@ import { MSG_STOP_RECORDING } from '@/both_roles/query/add_staff_query_state';
 import { QueryApi } from '@/both_roles/query/query_api';
 import { localUploads, readParts } from '@/widgets/editor/upload_files';
 import { send } from '@/widgets/json_client/api';
+import { fieldProblem, type Problem } from '@/widgets/form/field_problem';
 
 export const MSG_ENTER_REPLY = 'Please Enter Reply Message';
 export const AUDIO_ONLY_REPLY = 'Audio File';
@@ -83,9 +84,9 @@ export class QueryReplyState extends EditorState {
     });
   }
 
-  protected override validate(): string | null {
+  protected override validate(): Problem {
     if (this.recording) return MSG_STOP_RECORDING;
-    if (this.reply === '' && this.earlierAudio === '') return MSG_ENTER_REPLY;
+    if (this.reply === '' && this.earlierAudio === '') return fieldProblem('reply', MSG_ENTER_REPLY);
     return null;
   }
 

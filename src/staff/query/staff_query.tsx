@@ -40,14 +40,7 @@ function Pressable({
 }) {
   const press = usePress(onTap, onLongPress);
   return (
-    <div
-      className="app-list-row"
-      tabIndex={0}
-      data-testid={testId}
-      data-index={index}
-      {...press}
-      onKeyDown={(e) => e.key === 'Enter' && onTap()}
-    >
+    <div className="app-list-row" role="button" tabIndex={0} data-testid={testId} data-index={index} {...press}>
       {children}
     </div>
   );

@@ -83,6 +83,7 @@ export default function AddStaffRemark({ args, nav, entryKey }: ScreenProps<AddS
           placeholder="Enter Remark Here"
           rows={3}
           value={st.remark}
+          field="remark"
           testId="add-remark-text"
           onChange={(t) => st.setRemark(t)}
         />

@@ -22,6 +22,7 @@ import { DateText } from '@/widgets/editor/date_text';
 import { EditorState, type EditorHost } from '@/widgets/editor/editor_state';
 import { send, type ApiRequest } from '@/widgets/json_client/api';
 import { RemarkApi } from './remark_api';
+import { fieldProblem, type Problem } from '@/widgets/form/field_problem';
 
 export interface AddStaffRemarkArgs {
   /** Files shared into the app; they become the remark's attachments. */
@@ -146,10 +147,10 @@ export class AddStaffRemarkState extends EditorState {
     this.edit(() => (this.recording = file));
   }
 
-  protected override validate(): string | null {
+  protected override validate(): Problem {
     if (this.phase !== 'form') return NO_PERMISSION;
     if (this.personIds === '') return 'Please Select Student';
-    if (this.remark === '') return 'Please Enter Remark';
+    if (this.remark === '') return fieldProblem('remark', 'Please Enter Remark');
     if (this.remarkType === '0') return 'Please Select Remark Type';
     if (this.fileList.length > 1) return 'Only Single Image Upload In Remark';
     return null;

@@ -58,6 +58,7 @@ export default function AddVisitor({ args, nav, entryKey }: ScreenProps<AddVisit
         placeholder="Enter Visitor Name Here"
         value={st.name}
         invalid={!st.nameValid}
+        field="name"
         testId="add-visitor-name"
         onChange={(t) => st.setName(t)}
       />
@@ -67,6 +68,7 @@ export default function AddVisitor({ args, nav, entryKey }: ScreenProps<AddVisit
         value={st.persons}
         digits
         maxLength={2}
+        field="persons"
         testId="add-visitor-persons"
         onChange={(t) => st.edit(() => (st.persons = t))}
       />

@@ -28,6 +28,7 @@ import { FILE_TOO_LARGE } from '@/widgets/editor/upload_files';
 import { LoadState } from '@/widgets/load/load_state';
 import type { ApiRequest } from '@/widgets/json_client/api';
 import { VisitorApi } from './visitor_api';
+import { fieldProblem, type Problem } from '@/widgets/form/field_problem';
 
 export interface AddVisitorArgs {
   /** 0 for a new entry. */
@@ -263,7 +264,7 @@ export class AddVisitorState extends UploadEditorState {
     this.edit(() => (this.visitorType = value));
   }
 
-  protected override validate(): string | null {
+  protected override validate(): Problem {
     if (!this.editReady) return UNABLE_TO_CONNECT;
     if (this.mobile.length !== 10) {
       this.setState(() => (this.mobileValid = false));
@@ -273,8 +274,8 @@ export class AddVisitorState extends UploadEditorState {
       this.mobileValid = true;
       this.nameValid = this.name !== '';
     });
-    if (this.name === '') return 'Please Enter Visitor Name Details';
-    if (!/^\d+$/.test(this.persons)) return 'Please Enter Total Person Count';
+    if (this.name === '') return fieldProblem('name', 'Please Enter Visitor Name Details');
+    if (!/^\d+$/.test(this.persons)) return fieldProblem('persons', 'Please Enter Total Person Count');
     if (nodeAt(this.meetingPersons, this.meeting) === null) return 'Please Select Meeting Person';
     return null;
   }

@@ -3,6 +3,7 @@ import { SaveStudentLeaveAU } from '@/models/upload/save_student_leave_au';
 import { DateText } from '@/widgets/editor/date_text';
 import { EditorState, type EditorHost } from '@/widgets/editor/editor_state';
 import { StudentLeaveApi } from './student_leave_api';
+import { fieldProblem, type Problem } from '@/widgets/form/field_problem';
 
 export const FIRST_PICKABLE = new Date(2001, 0, 1);
 
@@ -51,8 +52,8 @@ export class AddStudentLeaveState extends EditorState {
   }
 
   /** Only an empty reason stops the send; the server judges the dates. */
-  protected override validate(): string | null {
-    return this.reason === '' ? 'Please Enter Reason' : null;
+  protected override validate(): Problem {
+    return this.reason === '' ? fieldProblem('reason', 'Please Enter Reason') : null;
   }
 
   protected buildUpload() {

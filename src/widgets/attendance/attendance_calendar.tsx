@@ -26,6 +26,8 @@ export interface AttendanceCalendarModel {
   selectedDay: Date;
   /** The colours of a month's days (index 0 is the first, null unmarked); the same array until it changes. */
   monthColors(year: number, month: number): readonly (Argb | null)[];
+  /** The day's mark as the server words it, or null: said with the day, not only shown in its colour. */
+  dayMark(d: Date): string | null;
   selectDay(d: Date): void;
   showMonth(year: number, month: number): void;
 }
@@ -159,7 +161,9 @@ const MonthGrid = memo(function MonthGrid({ st, year, month, colors, selected, t
   // change is written at the start of the next frame, before that frame is drawn: a person sees it
   // in the same frame, and the tap's own task does not also restyle and lay out the month.
   useLayoutEffect(() => {
-    const view = { year, month, colors, selected, today, selectedColor: GREY };
+    // The marks change with the month's colours, which are the same array until then.
+    const marks = colors.map((_, i) => st.dayMark(new Date(year, month, i + 1)));
+    const view = { year, month, colors, selected, today, selectedColor: GREY, marks };
     if (cells.current === null) {
       cells.current = new MonthCells(days.current as HTMLDivElement);
       cells.current.show(view);
@@ -168,7 +172,7 @@ const MonthGrid = memo(function MonthGrid({ st, year, month, colors, selected, t
     const shown = cells.current;
     const frame = requestAnimationFrame(() => shown.show(view));
     return () => cancelAnimationFrame(frame);
-  }, [year, month, colors, selected, today]);
+  }, [st, year, month, colors, selected, today]);
   const pick = (e: MouseEvent<HTMLDivElement>) => {
     const cell = (e.target as Element).closest<HTMLElement>('[data-day]');
     if (cell !== null) st.selectDay(new Date(year, month, Number(cell.dataset.day)));

@@ -105,6 +105,11 @@ export abstract class AttendanceMonthState<T, E extends MarkedDay> extends LoadS
     return this.marks.monthColors(year, month);
   }
 
+  dayMark(d: Date): string | null {
+    const mark = this.marks.at(d)?.mark;
+    return mark === undefined || mark === '-' ? null : mark;
+  }
+
   dayNote(d: Date): string {
     const e = this.marks.at(d);
     return e === undefined ? '-' : e.notes.join(', ');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ColorHelper, type Argb } from '@/utils/color_helper';
-import { dayLooks, leadOf, type MonthView } from './month_cells';
+import { dayLooks, daySays, leadOf, type MonthView } from './month_cells';
 
 const GREEN: Argb = 0xff4caf50;
 const GREY: Argb = 0xff9e9e9e;
@@ -64,5 +64,18 @@ describe('the day cells of a month', () => {
       .map((l, i) => (l.cls === 'ma-day ma-day--weekend' ? i + 1 : 0))
       .filter(Boolean);
     expect(weekends).toEqual([4, 5, 11, 12, 18, 19, 25, 26]);
+  });
+
+  it.each([
+    ['a marked day, by its number and mark', 3, { name: '3, Absent', pressed: false, today: false }],
+    ['the chosen day, pressed', 10, { name: '10', pressed: true, today: false }],
+    ['today, as the current date', 12, { name: '12, Leave', pressed: false, today: true }],
+    ['a day whose mark is only blanks, by its number', 5, { name: '5', pressed: false, today: false }],
+  ])('says %s', (_, day, says) => {
+    const marks: (string | null)[] = Array.from({ length: 28 }, () => null);
+    [marks[2], marks[11], marks[4]] = ['Absent', ' Leave ', '  '];
+    const said = daySays(february({ marks }));
+    expect(said).toHaveLength(28);
+    expect(said[day - 1]).toEqual(says);
   });
 });

@@ -13,6 +13,15 @@ export interface MonthView {
   today: number;
   /** The chosen day's background where it has no mark of its own. */
   selectedColor: Argb;
+  /** The marks of the month's days as the server words them (index 0 is the first), null for none. */
+  marks?: readonly (string | null)[];
+}
+
+/** What a screen reader hears of a day: its number and mark ("5, Absent"), chosen or not, today or not. */
+export interface DaySays {
+  name: string;
+  pressed: boolean;
+  today: boolean;
 }
 
 /** What a day's cell shows; `shown` false for a day the month does not have (29 to 31). */
@@ -60,6 +69,15 @@ export function dayLooks(view: MonthView): DayLook[] {
   return out;
 }
 
+/** What each of the days the month has says (index 0 is the first); the colour is not all a day tells. */
+export function daySays(view: MonthView): DaySays[] {
+  return view.colors.map((_, i) => {
+    const day = i + 1;
+    const mark = view.marks?.[i]?.trim();
+    return { name: mark ? `${day}, ${mark}` : String(day), pressed: day === view.selected, today: day === view.today };
+  });
+}
+
 /**
  * The day cells of a month grid as plain elements, made once: cell N is always day N, and the
  * first day's column sets where the month starts. Paging only rewrites what differs from the month
@@ -67,7 +85,12 @@ export function dayLooks(view: MonthView): DayLook[] {
  * elements, changes no numbers and runs no component for each day.
  */
 export class MonthCells {
-  private readonly cells: { button: HTMLButtonElement; number: HTMLSpanElement; look: DayLook | null }[] = [];
+  private readonly cells: {
+    button: HTMLButtonElement;
+    number: HTMLSpanElement;
+    look: DayLook | null;
+    says: DaySays | null;
+  }[] = [];
   private lead = -1;
 
   constructor(parent: HTMLElement) {
@@ -80,7 +103,7 @@ export class MonthCells {
       number.textContent = String(day);
       button.append(number);
       parent.append(button);
-      this.cells.push({ button, number, look: null });
+      this.cells.push({ button, number, look: null, says: null });
     }
   }
 
@@ -104,6 +127,18 @@ export class MonthCells {
       if (next.background !== was?.background) cell.number.style.background = next.background;
       if (next.ink !== was?.ink) cell.number.style.color = next.ink;
       cell.look = next;
+    });
+    daySays(view).forEach((next, i) => {
+      const cell = this.cells[i];
+      const was = cell.says;
+      const { button } = cell;
+      if (next.name !== was?.name) button.setAttribute('aria-label', next.name);
+      if (next.pressed !== was?.pressed) button.setAttribute('aria-pressed', String(next.pressed));
+      if (next.today !== was?.today) {
+        if (next.today) button.setAttribute('aria-current', 'date');
+        else button.removeAttribute('aria-current');
+      }
+      cell.says = next;
     });
   }
 }

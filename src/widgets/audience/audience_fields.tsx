@@ -55,6 +55,7 @@ export function AudienceFields<B, S, D, T>(p: AudienceFieldsProps<B, S, D, T>) {
     ) : (
       <CascadeSelect
         label="Standard"
+        field="standard"
         value={a.standard}
         choices={a.standardChoices}
         testId={`${testId}-standard`}
@@ -68,6 +69,7 @@ export function AudienceFields<B, S, D, T>(p: AudienceFieldsProps<B, S, D, T>) {
         : line(
             <CascadeSelect
               label="Branch"
+              field="branch"
               value={a.branch}
               choices={a.branchChoices}
               testId={`${testId}-branch`}
@@ -82,12 +84,14 @@ export function AudienceFields<B, S, D, T>(p: AudienceFieldsProps<B, S, D, T>) {
           {p.manyDivisions ? (
             <PickerBox
               text={count(a.selectedDivisionIds.length, '--Select Div--', 'Selected Div')}
+              field="division"
               testId={`${testId}-divisions`}
               onOpen={() => setPicker('divisions')}
             />
           ) : (
             <CascadeSelect
               label="Division"
+              field="division"
               value={a.division}
               choices={a.divisionChoices}
               testId={`${testId}-division`}
@@ -100,6 +104,7 @@ export function AudienceFields<B, S, D, T>(p: AudienceFieldsProps<B, S, D, T>) {
         line(
           <PickerBox
             text={count(pickedStudents.length, '--Select Student--', 'Selected Student')}
+            field="students"
             testId={`${testId}-students`}
             onOpen={() => setPicker('students')}
           />,
@@ -111,6 +116,7 @@ export function AudienceFields<B, S, D, T>(p: AudienceFieldsProps<B, S, D, T>) {
           line(
             <CascadeSelect
               label={p.personGroupLabel}
+              field="group"
               value={a.personGroup}
               choices={a.personGroupChoices}
               testId={`${testId}-group`}

@@ -5,6 +5,7 @@ import { useScreenState } from '@/utils/use_screen_state';
 import { PageBar } from '@/widgets/list/page_bar';
 import { AppRefresher } from '@/widgets/page/app_page';
 import { FieldScope } from '@/widgets/form/field_scope';
+import { FieldMarks } from '@/widgets/form/use_field_error';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import type { EditorHost, EditorState } from './editor_state';
 import { useLeaveGuard } from './use_leave_guard';
@@ -59,7 +60,7 @@ export function EditorPage({ state, title, nav, entryKey, testId, onLeave, onRef
           className={onRefresh ? 'app-editor-column ion-content-scroll-host' : 'app-editor-column'}
           data-testid={`${testId}-content`}
         >
-          {children}
+          <FieldMarks mark={state.fieldMark}>{children}</FieldMarks>
         </FieldScope>
       </IonContent>
       {guard}

@@ -6,6 +6,7 @@ import type { EditorHost, EditorState } from '@/widgets/editor/editor_state';
 import { FilePickerWidget } from '@/widgets/file_picker/file_picker_widget';
 import { SubmitBar } from '@/widgets/form/submit_bar';
 import { TextAreaField } from '@/widgets/form/text_area_field';
+import { useFieldError } from '@/widgets/form/use_field_error';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
 import { NoData } from '@/widgets/no_data';
@@ -37,29 +38,51 @@ export function TextField(p: {
   hint: string;
   value: string;
   onChange(v: string): void;
+  /** The key a check's `fieldProblem` names this field by. */
+  field?: string;
   testId: string;
 }) {
+  const error = useFieldError<HTMLInputElement>(p.field, p.value);
   return (
-    <label className="app-field hw-field">
-      <span className="app-field__label">{p.label}</span>
-      <input
-        type="text"
-        placeholder={p.hint}
-        value={p.value}
-        data-testid={p.testId}
-        onChange={(e) => p.onChange(e.target.value)}
-      />
-    </label>
+    <>
+      <label className={`app-field hw-field${error.invalid ? ' app-field--invalid' : ''}`}>
+        <span className="app-field__label">{p.label}</span>
+        <input
+          type="text"
+          placeholder={p.hint}
+          value={p.value}
+          ref={error.ref}
+          aria-invalid={error.invalid || undefined}
+          aria-describedby={error.describedBy}
+          data-testid={p.testId}
+          onChange={(e) => p.onChange(e.target.value)}
+        />
+      </label>
+      {error.note}
+    </>
   );
 }
 
 /** A box that opens a picker (divisions, students, staff). */
-export function PickerBox(p: { text: string; onOpen(): void; testId: string }) {
+export function PickerBox(p: { text: string; onOpen(): void; field?: string; testId: string }) {
+  // A box may stand in a row beside another: its message is read with it, its frame shows it.
+  const error = useFieldError<HTMLButtonElement>(p.field, p.text, true);
   return (
-    <button type="button" className="hw-box" data-testid={p.testId} onClick={p.onOpen}>
-      <span>{p.text}</span>
-      <span className="hw-box__arrow" aria-hidden="true" />
-    </button>
+    <>
+      <button
+        ref={error.ref}
+        type="button"
+        className={`hw-box${error.invalid ? ' hw-box--invalid' : ''}`}
+        aria-invalid={error.invalid || undefined}
+        aria-describedby={error.describedBy}
+        data-testid={p.testId}
+        onClick={p.onOpen}
+      >
+        <span>{p.text}</span>
+        <span className="hw-box__arrow" aria-hidden="true" />
+      </button>
+      {error.note}
+    </>
   );
 }
 
@@ -98,6 +121,7 @@ export function TitleDescriptionFields(p: {
         label="Title *"
         hint="Enter Title Here"
         value={st.title}
+        field="title"
         testId={`${p.testId}-title`}
         onChange={(v) => st.setTitle(v)}
       />
@@ -105,6 +129,7 @@ export function TitleDescriptionFields(p: {
         label="Description"
         placeholder="Enter Description Here"
         value={st.description}
+        field="description"
         testId={`${p.testId}-description`}
         rows={4}
         onChange={(v) => st.setDescription(v)}

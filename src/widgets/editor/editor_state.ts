@@ -12,6 +12,7 @@ import type { LoginHelper } from '@/utils/login_helper';
 import { ScreenState } from '@/utils/screen_state';
 import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
 import { withProgress } from '@/widgets/app_loader/with_progress';
+import type { FieldMark, Problem } from '@/widgets/form/field_problem';
 import { readAccount as readSessionAccount, send, type ApiRequest } from '@/widgets/json_client/api';
 import { SaveCycle, type EditorRequest } from './save_cycle';
 
@@ -82,8 +83,11 @@ export abstract class EditorState extends ScreenState {
     return true;
   }
 
-  /** Why the entry cannot be sent yet (shown as a brief message), or null. */
-  protected validate(): string | null {
+  /**
+   * Why the entry cannot be sent yet (shown as a brief message), or null; `fieldProblem(field, message)`
+   * names the field too, which is then marked invalid, described by the message and focused.
+   */
+  protected validate(): Problem {
     return null;
   }
 
@@ -118,6 +122,11 @@ export abstract class EditorState extends ScreenState {
   /** A send is running. */
   get submitting(): boolean {
     return this.saver.submitting;
+  }
+
+  /** The field the last check refused (the form's fields read it), or null. */
+  get fieldMark(): FieldMark | null {
+    return this.saver.mark;
   }
 
   /** Checks and sends the entry once; resolves true when the server accepted it. */

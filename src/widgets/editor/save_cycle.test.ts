@@ -5,6 +5,7 @@ import { ScreenState } from '@/utils/screen_state';
 import { readAccount } from '@/widgets/json_client/api';
 import { demoTests } from '@/test_support/demo';
 import { oneDayLeave } from '@/test_support/one_day_leave';
+import { fieldProblem, type Problem } from '@/widgets/form/field_problem';
 import { SaveCycle, type EditorRequest, type SaveHooks } from './save_cycle';
 
 /** A one-day leave application. */
@@ -79,5 +80,24 @@ describe('SaveCycle', () => {
     expect([st.saver.submitting, st.saved]).toEqual([false, []]);
     expect(await st.saver.submit()).toBe(true);
     expect(st.saved).toEqual(['taken', 'saved while busy']);
+  });
+
+  it('marks the field a check names, anew at each refusal, and takes the mark off once the checks pass', async () => {
+    let problem: Problem = fieldProblem('reason', 'Please Enter Reason');
+    const st = new SavingScreen({ validate: () => problem });
+    expect(await st.saver.submit()).toBe(false);
+    expect(s.toast()).toBe('Please Enter Reason');
+    expect(st.saver.mark).toEqual({ field: 'reason', message: 'Please Enter Reason', check: 1 });
+    // The same field refused again is a new check: the form moves the focus there again.
+    expect(await st.saver.submit()).toBe(false);
+    expect(st.saver.mark?.check).toBe(2);
+    problem = 'Please Stop Recording';
+    expect(await st.saver.submit()).toBe(false);
+    expect([s.toast(), st.saver.mark]).toEqual(['Please Stop Recording', null]);
+    problem = fieldProblem('reason', 'Please Enter Reason');
+    await st.saver.submit();
+    problem = null;
+    expect(await st.saver.submit()).toBe(true);
+    expect([st.saver.mark, saves()]).toEqual([null, 1]);
   });
 });

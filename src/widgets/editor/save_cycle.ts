@@ -14,6 +14,7 @@ import type { LoginHelper } from '@/utils/login_helper';
 import { showResult, UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
 import { post, type ApiRequest } from '@/utils/services/post';
 import { showToast } from '@/utils/toast';
+import { problemText, type FieldMark, type Problem } from '@/widgets/form/field_problem';
 import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
 import { withProgress } from '@/widgets/app_loader/with_progress';
 
@@ -34,8 +35,11 @@ export interface SaveHooks {
   setState(change?: () => void): void;
   /** The entry can be sent at all (its rows or choices came, the page is open); a tap otherwise does nothing. */
   canSend?(): boolean;
-  /** Why the entry cannot be sent yet (shown as a brief message), or null. */
-  validate?(): string | null;
+  /**
+   * Why the entry cannot be sent yet (shown as a brief message), or null; a `fieldProblem` names the
+   * field too, which is then marked and takes the focus.
+   */
+  validate?(): Problem;
   /** The account the save is built for; null stops the save with the failure's text. */
   account(): Promise<LoginHelper | null>;
   /** The request for the entry as it stands, built afresh at each try. */
@@ -59,6 +63,9 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 export class SaveCycle {
   /** A send is running. */
   submitting = false;
+  /** The field the last check refused, while the form shows it. */
+  mark: FieldMark | null = null;
+  private checks = 0;
 
   constructor(private readonly hooks: SaveHooks) {}
 
@@ -71,8 +78,12 @@ export class SaveCycle {
     const h = this.hooks;
     if (this.submitting || (h.canSend !== undefined && !h.canSend())) return false;
     const problem = h.validate?.() ?? null;
-    if (problem !== null) {
-      showToast(problem, DimenHelper.Toast_Length_Long);
+    const mark = problem === null || typeof problem === 'string' ? null : { ...problem, check: ++this.checks };
+    // A check that passes after one that marked nothing has nothing to redraw: the tap goes on to the send.
+    if (mark !== null || this.mark !== null) h.setState(() => (this.mark = mark));
+    const text = problemText(problem);
+    if (text !== null) {
+      showToast(text, DimenHelper.Toast_Length_Long);
       return false;
     }
     const paced = h.paced === true;

@@ -1,6 +1,7 @@
 import { DimenHelper } from '@/utils/dimen_helper';
 import { showToast } from '@/utils/toast';
 import '@/widgets/editor/editor.css';
+import { useFieldError } from './use_field_error';
 
 export interface TextFieldProps {
   label: string;
@@ -18,6 +19,8 @@ export interface TextFieldProps {
   tooLongText?: string;
   /** Framed in red: the last check of this field failed. */
   invalid?: boolean;
+  /** The key a check's `fieldProblem` names this field by: it is then marked, described and focused. */
+  field?: string;
   readOnly?: boolean;
   onChange?(text: string): void;
   testId: string;
@@ -33,37 +36,45 @@ export function TextField({
   maxLength,
   tooLongText,
   invalid = false,
+  field,
   readOnly = false,
   onChange,
   testId,
 }: TextFieldProps) {
+  const error = useFieldError<HTMLInputElement>(field, value);
+  const bad = invalid || error.invalid;
   return (
-    <label className={`app-field${invalid ? ' app-field--invalid' : ''}`}>
-      <span className="app-field__label">{label}</span>
-      <input
-        type="text"
-        inputMode={digits ? 'numeric' : decimal ? 'decimal' : undefined}
-        placeholder={placeholder}
-        // A digits field judges its length itself, on the digits: the browser's limit would cut a pasted
-        // "+91 98765 43210" to its first ten characters, blanks and sign included.
-        maxLength={digits ? undefined : maxLength}
-        readOnly={readOnly}
-        value={value}
-        aria-invalid={invalid || undefined}
-        data-testid={testId}
-        onChange={(e) => {
-          if (!digits) {
-            onChange?.(e.target.value);
-            return;
-          }
-          const text = e.target.value.replace(/\D/g, '');
-          if (maxLength !== undefined && text.length > maxLength) {
-            if (tooLongText) showToast(tooLongText, DimenHelper.Toast_Length_Long);
-            return;
-          }
-          onChange?.(text);
-        }}
-      />
-    </label>
+    <>
+      <label className={`app-field${bad ? ' app-field--invalid' : ''}`}>
+        <span className="app-field__label">{label}</span>
+        <input
+          type="text"
+          inputMode={digits ? 'numeric' : decimal ? 'decimal' : undefined}
+          placeholder={placeholder}
+          // A digits field judges its length itself, on the digits: the browser's limit would cut a pasted
+          // "+91 98765 43210" to its first ten characters, blanks and sign included.
+          maxLength={digits ? undefined : maxLength}
+          readOnly={readOnly}
+          value={value}
+          ref={error.ref}
+          aria-invalid={bad || undefined}
+          aria-describedby={error.describedBy}
+          data-testid={testId}
+          onChange={(e) => {
+            if (!digits) {
+              onChange?.(e.target.value);
+              return;
+            }
+            const text = e.target.value.replace(/\D/g, '');
+            if (maxLength !== undefined && text.length > maxLength) {
+              if (tooLongText) showToast(tooLongText, DimenHelper.Toast_Length_Long);
+              return;
+            }
+            onChange?.(text);
+          }}
+        />
+      </label>
+      {error.note}
+    </>
   );
 }

@@ -1,8 +1,9 @@
 import '@/utils/ionic_start';
 import { IonContent, IonPage } from '@ionic/react';
 import { Icon } from '@/widgets/icon';
-import { close, download, shareSocial } from 'ionicons/icons';
-import { useEffect } from 'react';
+import { chevronBack, chevronForward, close, download, shareSocial } from 'ionicons/icons';
+import { useEffect, useRef } from 'react';
+import type { Swiper as SwiperView } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { Zoom } from 'swiper/modules';
 import 'swiper/css';
@@ -18,9 +19,15 @@ import {
 } from './full_screen_image_page_state';
 import './full_screen_image_page.css';
 
+/** The previous and next buttons at the picture's sides. */
+const STEPS = [
+  { name: 'prev', by: -1, label: 'Previous image', icon: chevronBack },
+  { name: 'next', by: 1, label: 'Next image', icon: chevronForward },
+] as const;
+
 /**
- * Images one per page on black: swipe between them, pinch to zoom, and download or share the
- * one in view. Leaving while downloads run asks first.
+ * Images one per page on black: swipe between them (or the previous and next buttons, or the arrow
+ * keys), pinch to zoom, and download or share the one in view. Leaving while downloads run asks first.
  */
 export default function FullScreenImagePage({ args, nav, entryKey }: ScreenProps<FullScreenImageArgs>) {
   const state = useScreenState(() => new FullScreenImagePageState(args, { close: () => nav.popEntry(entryKey) }));
@@ -28,6 +35,21 @@ export default function FullScreenImagePage({ args, nav, entryKey }: ScreenProps
     nav.setLeaveGuard(entryKey, () => state.onWillPop());
     return () => nav.setLeaveGuard(entryKey, undefined);
   }, [nav, entryKey, state]);
+  const swiper = useRef<SwiperView | null>(null);
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      // Only the page on top, and not under its question.
+      if (nav.top?.key !== entryKey || e.defaultPrevented || (e.target as Element | null)?.closest?.('ion-modal'))
+        return;
+      if (e.key === 'ArrowLeft') swiper.current?.slidePrev();
+      else if (e.key === 'ArrowRight') swiper.current?.slideNext();
+      else return;
+      e.preventDefault();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [nav, entryKey]);
+  const count = state.imageList.length;
 
   const p = state.barProgress;
   const s = (100 - p) / 100;
@@ -45,6 +67,9 @@ export default function FullScreenImagePage({ args, nav, entryKey }: ScreenProps
           zoom={{ maxRatio: 4 }}
           initialSlide={state.index}
           loop={false}
+          // Asked for less motion, a step shows the next picture at once.
+          {...(window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ? { speed: 0 } : {})}
+          onSwiper={(sw) => (swiper.current = sw)}
           onSlideChange={(sw) => state.onPageChanged(sw.activeIndex)}
         >
           {state.imageList.map((src, i) => (
@@ -65,7 +90,7 @@ export default function FullScreenImagePage({ args, nav, entryKey }: ScreenProps
           <button type="button" className="fsi-btn" aria-label="Close" data-testid="fsi-close" onClick={leave}>
             <Icon icon={close} />
           </button>
-          <div className="fsi-counter" data-testid="fsi-counter">
+          <div className="fsi-counter" data-testid="fsi-counter" aria-live="polite">
             {state.counterText}
           </div>
           <button
@@ -87,6 +112,21 @@ export default function FullScreenImagePage({ args, nav, entryKey }: ScreenProps
             <Icon icon={download} />
           </button>
         </div>
+
+        {count > 1 &&
+          STEPS.map((b) => (
+            <button
+              key={b.name}
+              type="button"
+              className={`fsi-btn fsi-step fsi-step--${b.name}`}
+              aria-label={b.label}
+              data-testid={`fsi-${b.name}`}
+              disabled={b.by < 0 ? state.index === 0 : state.index >= count - 1}
+              onClick={() => (b.by < 0 ? swiper.current?.slidePrev() : swiper.current?.slideNext())}
+            >
+              <Icon icon={b.icon} />
+            </button>
+          ))}
 
         {p !== 0 && (
           <div className="fsi-progress" data-testid="fsi-progress" style={{ background: bar }}>

@@ -89,6 +89,7 @@ export function LeaveReasonRows({ st, prefix }: { st: LeaveReasonEntry; prefix: 
         label="Reason *"
         placeholder="Enter Reason Here"
         value={st.reason}
+        field="reason"
         testId={`${prefix}-reason`}
         onChange={(t) => st.setReason(t)}
       />

@@ -12,6 +12,8 @@ export interface AppDialogProps {
   testId: string;
   /** The content meets the card's edges (a header band that is the card's own top): no inner margin. */
   flush?: boolean;
+  /** The dialog's name for a screen reader (its question); the toolkit gives it to the dialog inside. */
+  label?: string;
   children: ReactNode;
 }
 
@@ -23,7 +25,15 @@ export interface AppDialogProps {
  * quick double tap would act on the dialog just opened (its backdrop closing it) or again on the one
  * closing; it falls on the backdrop, which then closes nothing.
  */
-export function AppDialog({ isOpen, dismissible = true, onClose, testId, flush = false, children }: AppDialogProps) {
+export function AppDialog({
+  isOpen,
+  dismissible = true,
+  onClose,
+  testId,
+  flush = false,
+  label,
+  children,
+}: AppDialogProps) {
   const wanted = useRef(isOpen);
   const modal = useRef<HTMLIonModalElement>(null);
   const gone = useRef(false);
@@ -35,6 +45,9 @@ export function AppDialog({ isOpen, dismissible = true, onClose, testId, flush =
   useEffect(() => {
     wanted.current = isOpen;
   }, [isOpen]);
+  useEffect(() => {
+    if (isOpen) nameDialog(modal.current, label);
+  }, [isOpen, label]);
   useEffect(() => {
     const el = modal.current;
     gone.current = false;
@@ -58,6 +71,7 @@ export function AppDialog({ isOpen, dismissible = true, onClose, testId, flush =
       className="app-dialog-modal"
       isOpen={isOpen}
       backdropDismiss={dismissible}
+      onWillPresent={() => nameDialog(modal.current, label)}
       onDidPresent={() => setSettled(true)}
       onWillDismiss={() => setSettled(false)}
       onDidDismiss={() => {
@@ -73,6 +87,17 @@ export function AppDialog({ isOpen, dismissible = true, onClose, testId, flush =
       </div>
     </IonModal>
   );
+}
+
+/**
+ * Names the toolkit's dialog element, inside the modal's own shadow root: the modal hands it the
+ * `aria-label` it had when it was first set up only, and a sheet's question comes with its row.
+ */
+function nameDialog(el: HTMLIonModalElement | null, label: string | undefined): void {
+  const dialog = el?.shadowRoot?.querySelector('[role="dialog"]');
+  if (!dialog) return;
+  if (label) dialog.setAttribute('aria-label', label);
+  else dialog.removeAttribute('aria-label');
 }
 
 /**

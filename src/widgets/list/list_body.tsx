@@ -1,12 +1,13 @@
 import '@/utils/ionic_start';
 import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { useDeferredValue, useEffect, useState, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { afterFirstFrame, whenIdle } from '@/utils/after_frame';
 import { Loader } from '@/widgets/app_loader/loader';
 import { StringHelper } from '@/utils/string_helper';
 import { NoData } from '@/widgets/no_data';
 import { ServerTimeout } from '@/widgets/server_timeout';
 import type { ListPhase, ListState } from './list_state';
+import { PressActions } from './press_actions';
 import { usePress } from './use_long_press';
 import { VirtualList } from './virtual_list';
 import './list_page.css';
@@ -24,6 +25,8 @@ export interface ListBodyProps<T> {
   renderRow(row: T, index: number): ReactNode;
   onTap?(row: T): void;
   onLongPress?(row: T): void;
+  /** The rows a long press offers something for (every row unless given): only they tell of it. */
+  longPressWhen?(row: T): boolean;
   emptyText?: string;
   estimateHeight?: number;
 }
@@ -40,6 +43,9 @@ export function useShownRows<T>(state: ListState<T>): { rows: T[] | null; phase:
   return { rows, phase };
 }
 
+/** What a card may hold that takes a press or the focus of its own. */
+const CONTROLS = 'a[href], button, input, select, textarea, [role="button"], [tabindex]:not([tabindex="-1"])';
+
 function Row<T>({
   row,
   index,
@@ -47,6 +53,7 @@ function Row<T>({
   render,
   onTap,
   onLongPress,
+  longPressWhen,
 }: {
   row: T;
   index: number;
@@ -54,19 +61,36 @@ function Row<T>({
   render: (row: T, index: number) => ReactNode;
   onTap?: (row: T) => void;
   onLongPress?: (row: T) => void;
+  longPressWhen?: (row: T) => boolean;
 }) {
-  const press = usePress(onTap && (() => onTap(row)), onLongPress && (() => onLongPress(row)));
+  const longPress = onLongPress && (longPressWhen?.(row) ?? true) ? () => onLongPress(row) : undefined;
+  const press = usePress(onTap && (() => onTap(row)), longPress);
+  const actions = useId();
+  const el = useRef<HTMLDivElement>(null);
+  const acts = onTap !== undefined || longPress !== undefined;
+  // A row that acts is a button, unless its card holds controls of its own (a button cannot hold
+  // them): the card a row shows changes as the window hands rows on, so it is looked at each time.
+  useLayoutEffect(() => {
+    const row = el.current;
+    if (row === null) return;
+    if (acts && row.querySelector(CONTROLS) === null) row.setAttribute('role', 'button');
+    else row.removeAttribute('role');
+  });
   return (
-    <div
-      className="app-list-row"
-      tabIndex={0}
-      data-testid={`${testId}-row`}
-      data-index={index}
-      {...press}
-      onKeyDown={(e) => e.key === 'Enter' && onTap?.(row)}
-    >
-      {render(row, index)}
-    </div>
+    <>
+      <div
+        ref={el}
+        className="app-list-row"
+        tabIndex={0}
+        data-testid={`${testId}-row`}
+        data-index={index}
+        aria-actions={longPress ? actions : undefined}
+        {...press}
+      >
+        {render(row, index)}
+      </div>
+      {longPress && <PressActions id={actions} onOpen={longPress} />}
+    </>
   );
 }
 
@@ -105,6 +129,7 @@ export function ListBody<T>({
   renderRow,
   onTap,
   onLongPress,
+  longPressWhen,
   emptyText,
   estimateHeight,
 }: ListBodyProps<T>) {
@@ -159,7 +184,15 @@ export function ListBody<T>({
             className="app-list"
             footer={<div className="app-list-end" data-testid={`${testId}-end`} aria-hidden="true" />}
             renderRow={(row, i) => (
-              <Row row={row} index={i} testId={testId} render={renderRow} onTap={onTap} onLongPress={onLongPress} />
+              <Row
+                row={row}
+                index={i}
+                testId={testId}
+                render={renderRow}
+                onTap={onTap}
+                onLongPress={onLongPress}
+                longPressWhen={longPressWhen}
+              />
             )}
           />
         </>

@@ -34,6 +34,8 @@ export interface ListPageProps<T> {
   renderRow(row: T, index: number): ReactNode;
   onTap?(row: T): void;
   onLongPress?(row: T): void;
+  /** With `onLongPress`: the rows it offers something for (every row unless given), the only ones that tell of it. */
+  longPressWhen?(row: T): boolean;
   /** The floating add button, over the rows and the empty page (never over the time-out page). */
   onAdd?(): void;
   /** In place of `onAdd`: the add button opens these labelled entries, bottom one last. */
@@ -181,6 +183,7 @@ export function ListPage<T>(p: ListPageProps<T>) {
         if (rowActions(row)) setDialog({ kind: 'actions', row });
       }
     : p.onLongPress;
+  const longPressWhen = rowActions ? (row: T) => rowActions(row) !== null : p.longPressWhen;
 
   const leave = useCallback(() => {
     if (nav.top?.key === entryKey) nav.pop(state.changed);
@@ -237,6 +240,7 @@ export function ListPage<T>(p: ListPageProps<T>) {
         renderRow={p.renderRow}
         onTap={p.onTap}
         onLongPress={onLongPress}
+        longPressWhen={longPressWhen}
         emptyText={p.emptyText}
         estimateHeight={p.estimateHeight}
       />

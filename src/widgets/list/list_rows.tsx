@@ -117,7 +117,8 @@ function Card({
       className={`lib-card${className ? ` ${className}` : ''}`}
       style={style}
       data-testid={testId}
-      role={onTap ? 'button' : undefined}
+      role={onTap || onLongPress ? 'button' : undefined}
+      tabIndex={onTap || onLongPress ? 0 : undefined}
       {...press}
     >
       {children}

@@ -11,8 +11,9 @@ export interface QuestionDialogProps {
 
 /** The action and confirmation dialogs of the lists ("What do you Want to do ...?", "Are You Sure ...?"). */
 export function QuestionDialog({ isOpen, question, buttons, onClose, testId }: QuestionDialogProps) {
+  // The question names the dialog: a screen reader says it as the focus comes in.
   return (
-    <AppDialog isOpen={isOpen} onClose={onClose} testId={testId}>
+    <AppDialog isOpen={isOpen} onClose={onClose} testId={testId} label={question || undefined}>
       <div className="app-dialog__question">{question}</div>
       <DialogButtons buttons={buttons} />
     </AppDialog>

@@ -1,0 +1,403 @@
+/**
+ * The app as a keyboard and screen-reader user meets it: keys only (Tab, Enter, Space, Escape, the
+ * context menu key), and what the browser's accessibility tree says of the element in focus (its
+ * role, name, description and states), where a name or a state is the point.
+ */
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { addDays, today } from '../../demo-server/handlers/attendance_leave_seed';
+import { ColorHelper } from '@/utils/color_helper';
+import { DOWNLOAD_PRESS, PRESS_HINT } from '@/widgets/list/use_long_press';
+import {
+  inTop,
+  noProgress,
+  onScreen,
+  openAsStaff,
+  reopen,
+  toastSays,
+  useOwnServer,
+  type Theme,
+} from './attendance_leave_steps';
+import { shown } from './harness';
+import { blankPhone, onTop, openMenu } from './startup_steps';
+import { SLIDE_MS } from '@/app_frame/public_home/home_state';
+
+interface AxNode {
+  role: string;
+  name: string;
+  description: string;
+  /** The node's states and properties by name (invalid, required, pressed, hasPopup, ...). */
+  props: Record<string, unknown>;
+}
+
+/** What the accessibility tree holds for the element `selector` names, or for the one in focus. */
+async function axOf(page: Page, selector: string | 'focused'): Promise<AxNode> {
+  const marked = await page.evaluate((sel) => {
+    const el = sel === 'focused' ? document.activeElement : document.querySelector(sel);
+    el?.setAttribute('data-ax-probe', '');
+    return el !== null;
+  }, selector);
+  if (!marked) throw new Error(`nothing for ${selector}`);
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: '[data-ax-probe]' });
+    const { nodes } = await cdp.send('Accessibility.getPartialAXTree', { nodeId, fetchRelatives: false });
+    const n = nodes[0];
+    return {
+      role: String(n.role?.value ?? ''),
+      name: String(n.name?.value ?? ''),
+      description: String(n.description?.value ?? ''),
+      props: Object.fromEntries((n.properties ?? []).map((p) => [p.name, p.value.value])),
+    };
+  } finally {
+    await cdp.detach();
+    await page.evaluate(() => document.querySelector('[data-ax-probe]')?.removeAttribute('data-ax-probe'));
+  }
+}
+
+/** Presses Tab (at most `max` times) until the element in focus matches `selector`. */
+async function tabTo(page: Page, selector: string, max = 40): Promise<void> {
+  for (let i = 0; i < max; i++) {
+    await page.keyboard.press('Tab');
+    if (await page.evaluate((sel) => document.activeElement?.matches(sel) === true, selector)) return;
+  }
+  throw new Error(`Tab never reached ${selector}`);
+}
+
+const focusedIs = (page: Page, selector: string) =>
+  page.evaluate((sel) => document.activeElement?.matches(sel) === true, selector);
+
+const iso = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+describe('by keyboard and screen reader', () => {
+  const own = useOwnServer();
+
+  it('a refused save marks its field, says why from the live region already there and moves the focus to it', async () => {
+    const page = await openAsStaff(own.app, 'AddStaffLeave');
+    await noProgress(page);
+    // The messages' live region stands in the page, empty, before any message comes.
+    const region = page.locator('[role="status"][aria-live="polite"]');
+    expect(await region.count()).toBe(1);
+    await region.evaluate((el) => ((el as HTMLElement & { seen?: boolean }).seen = true));
+    await page.locator(inTop('add-leave-to')).fill(iso(addDays(today(), 6)));
+    await noProgress(page);
+    await page.locator(inTop('add-leave-from')).fill(iso(addDays(today(), 5)));
+    await noProgress(page);
+
+    await tabTo(page, '.nav-top .app-submit-bar button');
+    await page.keyboard.press('Enter');
+    await toastSays(page, 'Please Enter Reason');
+    expect(await region.evaluate((el) => (el as HTMLElement & { seen?: boolean }).seen)).toBe(true);
+    expect(await region.textContent()).toBe('Please Enter Reason');
+    await expect.poll(() => focusedIs(page, inTop('add-leave-reason'))).toBe(true);
+    expect(await axOf(page, 'focused')).toMatchObject({
+      role: 'textbox',
+      name: 'Reason *',
+      description: 'Please Enter Reason',
+      props: { invalid: 'true' },
+    });
+
+    // Typing into it takes the mark off; nothing else of the form was marked.
+    await page.keyboard.type('Family function');
+    const after = await axOf(page, 'focused');
+    expect([after.description, after.props.invalid]).toEqual(['', 'false']);
+    expect(await page.locator('.nav-top [aria-invalid="true"]').count()).toBe(0);
+  });
+
+  it('a refused choice in the class block is marked and focused too, its frame red and its message read with it', async () => {
+    const page = await openAsStaff(own.app, 'AddHomework');
+    await shown(page, inTop('add-homework-title'));
+    await noProgress(page);
+    await tabTo(page, inTop('add-homework-title'));
+    await page.keyboard.type('Number line');
+    await tabTo(page, '.nav-top .app-submit-bar button');
+    await page.keyboard.press('Enter');
+    // The first class level left to choose (the divisions, with a standard offered at the start).
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-invalid'))).toBe('true');
+    const said = await axOf(page, 'focused');
+    expect(said.description).toMatch(/^Please Select /);
+    await toastSays(page, said.description);
+    expect(await page.evaluate(() => getComputedStyle(document.activeElement as Element).borderColor)).not.toBe(
+      await page.locator(inTop('add-homework-title')).evaluate((el) => getComputedStyle(el).borderColor),
+    );
+  });
+
+  it('the inquiry marks its required rows, and a refused send names the first one and takes the focus there', async () => {
+    const page = await openAsStaff(own.app, 'InquiryForm');
+    await shown(page, inTop('inquiry-form'));
+    await noProgress(page);
+    const name = await axOf(page, '.nav-top [data-testid="inq-input-NameFiled"]');
+    expect(name.props.required).toBe(true);
+    const submit = page.locator('.nav-top .inq-submit button');
+    await submit.focus();
+    await page.keyboard.press('Enter');
+    await toastSays(page, 'Please Enter Name');
+    await expect.poll(() => focusedIs(page, inTop('inq-input-NameFiled'))).toBe(true);
+    expect(await axOf(page, 'focused')).toMatchObject({
+      description: 'Please Enter Name',
+      props: { invalid: 'true', required: true },
+    });
+  });
+
+  it("a row's long press is told, and the context menu key and Shift+F10 open its named sheet, Escape closes it", async () => {
+    const page = await openAsStaff(own.app, 'StaffLeaveView');
+    await shown(page, inTop('staff-leave-row'));
+    await noProgress(page);
+    await tabTo(page, inTop('staff-leave-row'));
+    expect(await axOf(page, 'focused')).toMatchObject({
+      role: 'button',
+      description: PRESS_HINT,
+      props: { hasPopup: 'dialog' },
+    });
+    const sheet = '[data-testid="staff-leave-actions"]';
+    for (const key of ['ContextMenu', 'Shift+F10']) {
+      await page.keyboard.press(key);
+      await shown(page, sheet);
+      // The toolkit's dialog element inside the modal (in its shadow root) is what a reader meets.
+      const dialog = await page.locator(`ion-modal:has(${sheet}) [role="dialog"]`).ariaSnapshot();
+      expect(dialog).toContain('dialog "What do you Want to do with this Leave?"');
+      await page.keyboard.press('Escape');
+      await page.waitForFunction(
+        (sel) =>
+          document.querySelector(sel) === null ||
+          !document.querySelector(sel)?.closest('ion-modal')?.classList.contains('show-modal'),
+        sheet,
+      );
+      // The row keeps the focus for the next key.
+      await page.locator(inTop('staff-leave-row')).first().focus();
+    }
+    // A screen reader's action for the row: the button the row names in `aria-actions`.
+    const actions = await page
+      .locator(inTop('staff-leave-row'))
+      .first()
+      .evaluate((row) => row.getAttribute('aria-actions') ?? '');
+    const button = await axOf(page, `[id="${actions}"]`);
+    expect([button.role, button.name]).toEqual(['button', 'Actions']);
+    await page.locator(`[id="${actions}"]`).dispatchEvent('click');
+    await shown(page, sheet);
+  });
+
+  it("a checked homework's file tells that its long press downloads, and the context menu key downloads it", async () => {
+    const page = await openAsStaff(own.app, 'StaffHomework');
+    await shown(page, inTop('staff-homework-row'));
+    await noProgress(page);
+    await page.locator(inTop('staff-homework-row')).filter({ hasText: 'Fractions worksheet' }).focus();
+    await page.keyboard.press('ContextMenu');
+    await shown(page, '[data-testid="staff-homework-actions"]');
+    await page.locator('[data-testid="staff-homework-action-check"]').click();
+    await onScreen(page, 'StaffCheckHomework');
+    await shown(page, inTop('hw-check-file'));
+    await noProgress(page);
+    await tabTo(page, inTop('hw-check-file'), 60);
+    const tile = await axOf(page, 'focused');
+    expect([tile.role, tile.description, tile.props.hasPopup]).toEqual([
+      'button',
+      DOWNLOAD_PRESS.description,
+      undefined,
+    ]);
+    await page.keyboard.press('ContextMenu');
+    await toastSays(page, 'File Download Successfully');
+  });
+
+  it('each calendar day says its mark, the chosen day says it is chosen, and Enter chooses another', async () => {
+    const page = await openAsStaff(own.app, 'MyAttendance');
+    await shown(page, inTop('my-attendance-day'));
+    await noProgress(page);
+    const days = page.locator(inTop('my-attendance-day'));
+    const said = await days.evaluateAll((els) =>
+      els.map((e) => ({
+        day: e.getAttribute('data-day') ?? '',
+        marked: (e.getAttribute('data-color') ?? '') !== '',
+        name: e.getAttribute('aria-label') ?? '',
+      })),
+    );
+    const marked = said.filter((d) => d.marked);
+    expect(marked.length).toBeGreaterThan(0);
+    for (const d of marked) expect(d.name).toMatch(new RegExp(`^${d.day}, \\S`));
+    const first = marked[0];
+    const node = await axOf(page, `.nav-top [data-testid="my-attendance-day"][data-day="${first.day}"]`);
+    expect([node.role, node.name]).toEqual(['button', first.name]);
+
+    // The chosen day (today) is pressed; Enter on another day presses it instead.
+    const pressed = () =>
+      days.evaluateAll((els) => els.filter((e) => e.getAttribute('aria-pressed') === 'true').map((e) => e.dataset.day));
+    expect(await pressed()).toEqual([String(today().getDate())]);
+    const other = first.day === String(today().getDate()) ? marked[1] : first;
+    await tabTo(page, `.nav-top [data-testid="my-attendance-day"][data-day="${other.day}"]`, 60);
+    await page.keyboard.press('Enter');
+    await expect.poll(pressed).toEqual([other.day]);
+    expect((await axOf(page, 'focused')).props.pressed).toBe('true');
+  });
+
+  it.each<Theme>(['light', 'dark'])('a text field in focus shows a ring that stands out (%s)', async (theme) => {
+    const page = await openAsStaff(own.app, 'AddStaffLeave', theme);
+    await noProgress(page);
+    await tabTo(page, inTop('add-leave-reason'));
+    const ring = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement;
+      const s = getComputedStyle(el);
+      let back = 'rgba(0, 0, 0, 0)';
+      for (let n: Element | null = el.parentElement; n && /rgba\(.*, 0\)|transparent/.test(back); n = n.parentElement)
+        back = getComputedStyle(n).backgroundColor;
+      return { style: s.outlineStyle, width: parseFloat(s.outlineWidth), color: s.outlineColor, back };
+    });
+    expect(ring.style).toBe('solid');
+    expect(ring.width).toBeGreaterThanOrEqual(2);
+    const argb = (css: string) => {
+      const [r, g, b] = (/(\d+), (\d+), (\d+)/.exec(css) ?? []).slice(1).map(Number);
+      return (0xff000000 | (r << 16) | (g << 8) | b) >>> 0;
+    };
+    expect(ColorHelper.contrastRatio(argb(ring.color), argb(ring.back))).toBeGreaterThanOrEqual(3);
+  });
+
+  it('the photo viewer pages by its previous and next buttons and by the arrow keys', async () => {
+    const page = await openAsStaff(own.app, 'TimeLine');
+    await shown(page, inTop('timeline-card'));
+    await page.locator('.nav-top [data-testid^="timeline-photo-"]').nth(1).click();
+    await onScreen(page, 'FullScreenImagePage');
+    const counter = () => page.locator(inTop('fsi-counter')).innerText();
+    await expect.poll(counter).toMatch(/2\D+3/);
+    await tabTo(page, inTop('fsi-next'));
+    expect(await axOf(page, 'focused')).toMatchObject({ role: 'button', name: 'Next image' });
+    await page.keyboard.press('Enter');
+    await expect.poll(counter).toMatch(/3\D+3/);
+    // The last picture has no next one.
+    expect(await page.locator(inTop('fsi-next')).isDisabled()).toBe(true);
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(counter).toMatch(/2\D+3/);
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(counter).toMatch(/1\D+3/);
+    expect(await page.locator(inTop('fsi-prev')).isDisabled()).toBe(true);
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(counter).toMatch(/2\D+3/);
+  });
+
+  it("the daily report's text boxes are named by their lines' titles", async () => {
+    const page = await openAsStaff(own.app, 'AddDailyReport');
+    await shown(page, inTop('daily-report-text'));
+    const titles = await page.locator('.nav-top .report-card__title').allInnerTexts();
+    expect(titles.length).toBeGreaterThan(1);
+    const names: string[] = [];
+    for (const _ of titles) {
+      // Tab goes on from the box before to this line's box.
+      await tabTo(page, inTop('daily-report-text'));
+      names.push((await axOf(page, 'focused')).name);
+    }
+    expect(names).toEqual(titles);
+  });
+
+  it('asked for less motion, the side menu and the sheets come without a slide', async () => {
+    const page = await openAsStaff(own.app, 'StaffLeaveView');
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await reopen(page, own.server.url, 'StaffLeaveView');
+    await shown(page, inTop('staff-leave-row'));
+    await noProgress(page);
+    await tabTo(page, inTop('staff-leave-row'));
+    // The slides and fades the dialogs' own parts run (in their shadow roots), sampled through the sheet's first 600 ms.
+    const moving = page.evaluate(async () => {
+      let most = 0;
+      const end = performance.now() + 600;
+      while (performance.now() < end) {
+        const parts = [...document.querySelectorAll('ion-modal')].flatMap((m) => [
+          ...(m.shadowRoot?.querySelectorAll('*') ?? []),
+        ]);
+        // A part put in place at once still gets an animation of no length.
+        const timed = (el: Element) =>
+          el.getAnimations().filter((x) => Number(x.effect?.getComputedTiming().duration ?? 0) > 0).length;
+        most = Math.max(
+          most,
+          parts.reduce((n, el) => n + timed(el), 0),
+        );
+        await new Promise((r) => requestAnimationFrame(r));
+      }
+      return most;
+    });
+    await page.keyboard.press('ContextMenu');
+    expect(await moving).toBe(0);
+    await shown(page, '[data-testid="staff-leave-actions"]');
+
+    await page.goto(`${own.server.url}/?testhooks=1`);
+    await onTop(page, 'NavigationDrawer');
+    await page.locator(inTop('drawer-menu-button')).click();
+    const strip = await page.waitForFunction(() => {
+      const el = document.querySelector('.nav-top .dc-strip--animating');
+      return el && getComputedStyle(el).transitionDuration;
+    });
+    expect(await strip.jsonValue()).toBe('0s');
+  });
+
+  describe('the public home slider', () => {
+    async function publicHome(reducedMotion: 'reduce' | 'no-preference'): Promise<Page> {
+      const page = await blankPhone(own.app);
+      await page.emulateMedia({ reducedMotion });
+      await page.goto(`${own.server.url}/?testhooks=1`);
+      await onTop(page, 'Login');
+      await page.locator(inTop('login-back')).click();
+      await onTop(page, 'NavigationDrawer');
+      await shown(page, inTop('home-slider'));
+      return page;
+    }
+    const onSlide = (page: Page) =>
+      page.locator('.nav-top .ph-slider__page:not([aria-hidden])').getAttribute('aria-label');
+
+    it('waits to be played where less motion is asked for', async () => {
+      const page = await publicHome('reduce');
+      expect(await page.locator(inTop('home-slider-pause')).getAttribute('aria-label')).toBe('Play slides');
+      await page.waitForTimeout(SLIDE_MS + 800);
+      expect(await onSlide(page)).toBe('1 of 3');
+    });
+
+    it('holds still while the keyboard is in it, and steps again once the keyboard leaves', async () => {
+      const page = await publicHome('no-preference');
+      await tabTo(page, '.nav-top .ph-slider__track');
+      await page.waitForTimeout(SLIDE_MS + 800);
+      expect(await onSlide(page)).toBe('1 of 3');
+      await tabTo(page, '.nav-top [data-testid="home-slider-pause"]');
+      await page.keyboard.press('Tab');
+      await expect.poll(() => onSlide(page), { timeout: SLIDE_MS * 2 }).toBe('2 of 3');
+    });
+  });
+
+  it.each<Theme>(['light', 'dark'])(
+    'the logout, competitive result and fixed sign-in year buttons read at 4.5 : 1 (%s)',
+    async (theme) => {
+      const argb = (css: string) => {
+        const [r, g, b] = (/(\d+), (\d+), (\d+)/.exec(css) ?? []).slice(1).map(Number);
+        return (0xff000000 | (r << 16) | (g << 8) | b) >>> 0;
+      };
+      const ratios: Record<string, number> = {};
+      const measure = async (testId: string) => {
+        const c = await page
+          .locator(`[data-testid="${testId}"]`)
+          .first()
+          .evaluate((el) => {
+            const s = getComputedStyle(el);
+            return { text: s.color, back: s.backgroundColor };
+          });
+        ratios[testId] = Math.round(ColorHelper.contrastRatio(argb(c.text), argb(c.back)) * 100) / 100;
+      };
+      const page = await openAsStaff(own.app, 'CompetitiveExamStaff', theme);
+      await shown(page, inTop('comp-exam-card'));
+      await noProgress(page);
+      await page.locator(inTop('comp-exam-card')).first().click();
+      await shown(page, '[data-testid="comp-exam-dialog"]');
+      for (const id of ['comp-exam-result', 'comp-exam-toppers', 'comp-exam-cancel']) await measure(id);
+
+      await page.goto(`${own.server.url}/?testhooks=1&theme=${theme}`);
+      await openMenu(page);
+      await page.locator('.nav-top [data-testid="menu-row-Logout"]').click();
+      await shown(page, '[data-testid="logout-dialog"]');
+      for (const id of ['logout-no', 'logout-yes']) await measure(id);
+      await page.locator('[data-testid="logout-no"]').click();
+      await openMenu(page);
+      await page.locator('.nav-top [data-testid="menu-login"]').click();
+      await onTop(page, 'Login');
+      await shown(page, inTop('login-year-fixed'));
+      await measure('login-year-fixed');
+      for (const [id, ratio] of Object.entries(ratios)) expect(ratio, id).toBeGreaterThanOrEqual(4.5);
+      expect(Object.keys(ratios)).toHaveLength(6);
+    },
+  );
+});
