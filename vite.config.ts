@@ -284,6 +284,8 @@ export const TEST_BUILD_DIR = 'dist-e2e';
  */
 export const DEMO_BUILD_MODE = 'demo';
 export const DEMO_BUILD_DIR = 'dist-demo';
+/** See `build.target` below; capacitor.config.ts and the dist check read it too. */
+export const BUILD_TARGET = ['safari15', 'chrome94'];
 const OUT_DIRS: Record<string, string> = { [TEST_BUILD_MODE]: TEST_BUILD_DIR, [DEMO_BUILD_MODE]: DEMO_BUILD_DIR };
 
 export default defineConfig(({ mode }) => ({
@@ -309,7 +311,11 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     outDir: OUT_DIRS[mode] ?? 'dist',
-    target: 'es2022',
+    // The oldest engines the phone projects admit: iOS 15.0's WebKit (the iOS deployment target) and the
+    // Android System WebView of `android.minWebViewVersion` in capacitor.config.ts. Syntax they lack is
+    // lowered here; the few newer built-ins the bundle calls come from src/platform/polyfills.ts.
+    // `node scripts/check_dist_target.ts` fails a build that still holds syntax they lack.
+    target: BUILD_TARGET,
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
     modulePreload: { resolveDependencies: (_file, deps) => deps.filter((d) => !entryGraph.has(d)) },
