@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
 import { createHash } from 'node:crypto';
 import { appTitle } from './scripts/app_title';
+import { BUILD_TARGET } from './scripts/build_target';
 import { showBootFailure } from './src/boot_failure';
 import { startsSignedOut } from './src/sign_in_ahead';
 
@@ -284,8 +285,6 @@ export const TEST_BUILD_DIR = 'dist-e2e';
  */
 export const DEMO_BUILD_MODE = 'demo';
 export const DEMO_BUILD_DIR = 'dist-demo';
-/** See `build.target` below; capacitor.config.ts and the dist check read it too. */
-export const BUILD_TARGET = ['safari15', 'chrome94'];
 const OUT_DIRS: Record<string, string> = { [TEST_BUILD_MODE]: TEST_BUILD_DIR, [DEMO_BUILD_MODE]: DEMO_BUILD_DIR };
 
 export default defineConfig(({ mode }) => ({
@@ -311,11 +310,13 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     outDir: OUT_DIRS[mode] ?? 'dist',
-    // The oldest engines the phone projects admit: iOS 15.0's WebKit (the iOS deployment target) and the
-    // Android System WebView of `android.minWebViewVersion` in capacitor.config.ts. Syntax they lack is
-    // lowered here; the few newer built-ins the bundle calls come from src/platform/polyfills.ts.
-    // `node scripts/check_dist_target.ts` fails a build that still holds syntax they lack.
+    // The oldest engines the phone projects admit (scripts/build_target.ts): syntax they lack is lowered
+    // here, the few newer built-ins the bundle calls come from src/platform/polyfills.ts, and
+    // scripts/check_dist_target.ts fails a build that still holds what they lack.
     target: BUILD_TARGET,
+    // esbuild keeps a plain declaration that a later `color-mix()` overrides (the older engines' colour),
+    // where Lightning CSS drops it as overridden.
+    cssMinify: 'esbuild',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
     modulePreload: { resolveDependencies: (_file, deps) => deps.filter((d) => !entryGraph.has(d)) },
