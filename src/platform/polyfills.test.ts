@@ -59,10 +59,14 @@ describe('the built-ins added for older engines', () => {
   });
 
   it('settles a promise from outside', async () => {
-    const a = run<PromiseWithResolvers<number>>('Promise.withResolvers()');
+    const a = run<{ promise: Promise<number>; resolve(v: number): void; reject(e: unknown): void }>(
+      'Promise.withResolvers()',
+    );
     a.resolve(7);
     await expect(a.promise).resolves.toBe(7);
-    const b = run<PromiseWithResolvers<number>>('Promise.withResolvers()');
+    const b = run<{ promise: Promise<number>; resolve(v: number): void; reject(e: unknown): void }>(
+      'Promise.withResolvers()',
+    );
     b.reject(new Error('no'));
     await expect(b.promise).rejects.toThrow('no');
   });
