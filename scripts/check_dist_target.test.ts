@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import config from '../capacitor.config';
+import { ANDROID_WEBVIEW_FLOOR, BUILD_TARGET } from './build_target';
 import { scriptFindings, styleFindings } from './check_dist_target';
 
 const POLYFILLS = "define(Promise, 'withResolvers', f); define(Array.prototype, 'at', f);";
@@ -35,5 +38,14 @@ describe('the check over the built files', () => {
       'a.css: "background:color-mix(in srgb,var(--t) 20%,transparent)" has no plain background before it',
       'a.css: "color:color-mix(in srgb,red 5%,blue)" has no plain color before it',
     ]);
+  });
+});
+
+describe('the Android WebView floor', () => {
+  it("refuses a WebView older than the build's, with a page that names the version to update to", () => {
+    expect(config.android.minWebViewVersion).toBe(ANDROID_WEBVIEW_FLOOR);
+    const page = readFileSync(`public/${config.server.errorPath}`, 'utf8');
+    expect(page).toContain(`version ${ANDROID_WEBVIEW_FLOOR} or later`);
+    expect(BUILD_TARGET).toContain(`chrome${ANDROID_WEBVIEW_FLOOR}`);
   });
 });
