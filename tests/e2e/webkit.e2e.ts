@@ -21,6 +21,7 @@ import {
   trackActions,
   type AppSession,
 } from './harness';
+import { inTop } from './attendance_leave_steps';
 import { account, type Who } from './startup_steps';
 
 const STUDENT = 2001;
@@ -29,7 +30,6 @@ const STUDENT = 2001;
  * over the paper, not what the person did, so they are left out of the comparison.
  */
 const EXAM_CLOCK = [3471, 3481];
-const inTop = (testId: string) => `.nav-top [data-testid="${testId}"]`;
 
 /** Polls a self-contained check in the page until it holds. */
 async function until(d: EngineDriver, what: string, fn: (...a: never[]) => unknown, ...args: unknown[]) {
@@ -67,7 +67,7 @@ async function signIn(d: EngineDriver, who: Who): Promise<void> {
   await d.tap(inTop('login-submit'));
 }
 
-/** Signs in on the home (a second school chosen first where the account has two). */
+/** Signs in on the home (the first school chosen where the account has two). */
 async function home(d: EngineDriver, base: string, who: Who): Promise<void> {
   await d.open(`${base}/?testhooks=1`);
   await signIn(d, who);
