@@ -138,6 +138,11 @@ function main(dir: string): number {
   const files = readdirSync(assets);
   for (const f of files.filter((f) => f.endsWith('.js')))
     found.push(...scriptFindings(f, readFileSync(join(assets, f), 'utf8'), polyfills));
+  // The page's own inline scripts (the boot failure handler, the sign-in's preloads) run first of all.
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  for (const [, attrs, code] of page.matchAll(/<script([^>]*)>([\s\S]*?)<\/script>/g))
+    if (!/\bsrc=|application\/json/.test(attrs) && code.trim() !== '')
+      found.push(...scriptFindings('index.html', code, polyfills));
   for (const f of files.filter((f) => f.endsWith('.css')))
     found.push(...styleFindings(f, readFileSync(join(assets, f), 'utf8')));
   const pbxproj = readFileSync('ios/App/App.xcodeproj/project.pbxproj', 'utf8');
