@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import config from '../capacitor.config';
 import { ANDROID_WEBVIEW_FLOOR, BUILD_TARGET } from './build_target';
-import { scriptFindings, styleFindings } from './check_dist_target';
+import { entryFindings, scriptFindings, styleFindings } from './check_dist_target';
 
 const POLYFILLS = "define(Promise, 'withResolvers', f); define(Array.prototype, 'at', f);";
 
@@ -38,6 +38,23 @@ describe('the check over the built files', () => {
       'a.css: "background:color-mix(in srgb,var(--t) 20%,transparent)" has no plain background before it',
       'a.css: "color:color-mix(in srgb,red 5%,blue)" has no plain color before it',
     ]);
+  });
+});
+
+describe("the entry's polyfills", () => {
+  const page = '<script type="module" crossorigin src="/assets/index-a.js"></script>';
+  it.each([
+    ['run first', 'u(Promise,`withResolvers`,f);start();', []],
+    ['are missing', 'start();', [/does not add the polyfills/]],
+    [
+      'come after a chunk imported statically',
+      "import{a}from'./vendor-b.js';u(Promise,`withResolvers`,f);",
+      [/imports \.\/vendor-b\.js statically/],
+    ],
+  ])('%s', (_what, code, findings) => {
+    const got = entryFindings(page, () => code);
+    expect(got).toHaveLength(findings.length);
+    findings.forEach((f, i) => expect(got[i]).toMatch(f));
   });
 });
 

@@ -115,6 +115,28 @@ export function scriptFindings(file: string, code: string, polyfills: string): s
   return found;
 }
 
+/**
+ * The polyfills must run before any other code of the app: they sit at the start of the entry's own
+ * chunk, so a chunk the entry imports statically (evaluated before the entry's body) would run first.
+ */
+export function entryFindings(page: string, read: (file: string) => string): string[] {
+  const entry = /<script type="module"[^>]*\ssrc="\/([^"]+)"/.exec(page)?.[1];
+  if (!entry) return ['index.html: no module script for the entry'];
+  const code = read(entry);
+  const found: string[] = [];
+  if (!code.includes('`withResolvers`') && !code.includes("'withResolvers'") && !code.includes('"withResolvers"'))
+    found.push(
+      `${entry}: the entry's chunk does not add the polyfills (src/platform/polyfills.ts, imported first by src/main.tsx)`,
+    );
+  const ast = parse(code, { ecmaVersion: 'latest', sourceType: 'module' }) as unknown as { body: Node[] };
+  for (const n of ast.body)
+    if (n.type === 'ImportDeclaration')
+      found.push(
+        `${entry}: imports ${String((n.source as { value: unknown }).value)} statically, which runs before the polyfills`,
+      );
+  return found;
+}
+
 /** Each `color-mix()` declaration without a plain one of the same property before it in its rule. */
 export function styleFindings(file: string, css: string): string[] {
   const found: string[] = [];
@@ -143,6 +165,7 @@ function main(dir: string): number {
   for (const [, attrs, code] of page.matchAll(/<script([^>]*)>([\s\S]*?)<\/script>/g))
     if (!/\bsrc=|application\/json/.test(attrs) && code.trim() !== '')
       found.push(...scriptFindings('index.html', code, polyfills));
+  found.push(...entryFindings(page, (f) => readFileSync(join(dir, f), 'utf8')));
   for (const f of files.filter((f) => f.endsWith('.css')))
     found.push(...styleFindings(f, readFileSync(join(assets, f), 'utf8')));
   const pbxproj = readFileSync('ios/App/App.xcodeproj/project.pbxproj', 'utf8');
