@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
 import { createHash } from 'node:crypto';
 import { appTitle } from './scripts/app_title';
+import { BUILD_TARGET } from './scripts/build_target';
 import { showBootFailure } from './src/boot_failure';
 import { startsSignedOut } from './src/sign_in_ahead';
 
@@ -309,7 +310,13 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     outDir: OUT_DIRS[mode] ?? 'dist',
-    target: 'es2022',
+    // The oldest engines the phone projects admit (scripts/build_target.ts): syntax they lack is lowered
+    // here, the few newer built-ins the bundle calls come from src/platform/polyfills.ts, and
+    // scripts/check_dist_target.ts fails a build that still holds what they lack.
+    target: BUILD_TARGET,
+    // esbuild keeps a plain declaration that a later `color-mix()` overrides (the older engines' colour),
+    // where Lightning CSS drops it as overridden.
+    cssMinify: 'esbuild',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
     modulePreload: { resolveDependencies: (_file, deps) => deps.filter((d) => !entryGraph.has(d)) },

@@ -12,33 +12,11 @@
 // difference.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { maskedWire } from './demo_log_masks';
 
 interface Row {
   test: string;
   wire: string;
-}
-
-const MASKS: [RegExp, string][] = [
-  // A fresh browser's device id and push token.
-  [/[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}/g, 'UUID'],
-  [/-{2,}[A-Za-z0-9'()+_,./:=?-]{8,}/g, '--BOUNDARY'],
-  [/boundary=[^;\s"]+/g, 'boundary=BOUNDARY'],
-  // The journey file's own demo server listens on a free port, which its replies' addresses carry back.
-  [/\/\/127\.0\.0\.1:\d+/g, '//DEMO_SERVER'],
-  // Times of day and dates of today written by the clock (a save's stamp, a heartbeat).
-  [/\b\d{2}:\d{2}:\d{2}(\.\d+)?\b/g, 'HH:MM:SS'],
-  [/\b1[6-9]\d{11}\b/g, 'EPOCH_MS'],
-  // A file name stamped yyyyMMddHHmmss.
-  [/(?<!\d)20\d{12}(?!\d)/g, 'STAMP'],
-];
-
-/** A file part's bytes (a live recording differs every run) stand as their part's headers only. */
-function maskFiles(body: string): string {
-  return body.replace(/(filename="[^"]*"[^\r]*\r\n(?:[^\r]+\r\n)*\r\n)[\s\S]*?(?=\r\n--)/g, '$1FILE');
-}
-
-function mask(text: string): string {
-  return MASKS.reduce((t, [re, to]) => t.replace(re, to), text);
 }
 
 function read(dir: string): Map<string, Row[]> {
@@ -50,8 +28,7 @@ function read(dir: string): Map<string, Row[]> {
     for (const line of readFileSync(join(dir, name), 'utf8').split('\n')) {
       if (!line) continue;
       const { test, ...wire } = JSON.parse(line) as { test: string } & Record<string, unknown>;
-      if (typeof wire.body === 'string') wire.body = maskFiles(wire.body);
-      rows.push({ test, wire: mask(JSON.stringify(wire)) });
+      rows.push({ test, wire: maskedWire(wire) });
     }
     files.set(name, rows);
   }

@@ -1,7 +1,9 @@
 #!/usr/bin/env bash
 # Installs what a fresh machine lacks: the npm packages (from the lock file) and, for the full test run
-# (--browser), Debian's Chromium, a Gujarati font and a JDK (the share target's Java is compiled and
-# driven on the JVM). Nothing here downloads a browser of its own.
+# (--browser), Debian's Chromium, a Gujarati font, a JDK (the share target's Java is compiled and
+# driven on the JVM) and WebKit for the WebKit journey (WebKitGTK's WebDriver, Xvfb, and the GTK
+# bindings of Python that its phone-sized window is written in). Nothing here downloads a browser of
+# its own.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -30,6 +32,17 @@ if [ "$need_browser" = "--browser" ]; then
   fi
   if ! command -v javac >/dev/null 2>&1; then
     apt_packages+=(default-jdk-headless)
+  fi
+  if ! command -v WebKitWebDriver >/dev/null 2>&1; then
+    apt_packages+=(webkit2gtk-driver)
+  fi
+  if ! command -v Xvfb >/dev/null 2>&1; then
+    apt_packages+=(xvfb)
+  fi
+  # tests/e2e/webkit_browser.py runs on Debian's own Python, whose GTK bindings the packages bring.
+  if ! /usr/bin/python3 -c "import gi; gi.require_version('Gtk', '3.0'); gi.require_version('WebKit2', '4.1')" \
+    >/dev/null 2>&1; then
+    apt_packages+=(gir1.2-webkit2-4.1 python3-gi)
   fi
   if [ ${#apt_packages[@]} -gt 0 ]; then
     echo "Installing Debian's ${apt_packages[*]} for the tests..."

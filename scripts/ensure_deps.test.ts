@@ -80,11 +80,19 @@ describe('the full test run on a fresh machine', () => {
   const chromium = '#!/bin/sh\n';
   const gujarati = '#!/bin/sh\necho "Lohit Gujarati"\n';
 
+  const webkit = { WebKitWebDriver: '#!/bin/sh\n', Xvfb: '#!/bin/sh\n' };
+
   it('installs Debian’s JDK where javac is missing, for the share target’s JVM test', () => {
-    expect(freshMachine({ chromium, 'fc-list': gujarati })).toMatch(/install .*default-jdk-headless/);
+    expect(freshMachine({ chromium, 'fc-list': gujarati, ...webkit })).toMatch(/install .*default-jdk-headless/);
   });
 
-  it('installs nothing where the browser, the font and javac are there', () => {
-    expect(freshMachine({ chromium, 'fc-list': gujarati, javac: '#!/bin/sh\n' })).toBe('');
+  it('installs WebKit’s driver and Xvfb where they are missing, for the WebKit journey', () => {
+    const asked = freshMachine({ chromium, 'fc-list': gujarati, javac: '#!/bin/sh\n' });
+    expect(asked).toMatch(/install .*webkit2gtk-driver/);
+    expect(asked).toMatch(/install .*xvfb/);
+  });
+
+  it('installs nothing where the browsers, the font and javac are there', () => {
+    expect(freshMachine({ chromium, 'fc-list': gujarati, javac: '#!/bin/sh\n', ...webkit })).toBe('');
   });
 });

@@ -11,5 +11,6 @@ step "lint";            npx eslint . --max-warnings 0
 step "type check";      npx tsc -p tsconfig.json --noEmit
 step "unit and state";  npx vitest run
 step "build";           npx vite build
+step "build target";    node --import tsx scripts/check_dist_target.ts dist
 step "native projects"; bash scripts/native_check.sh
 step "end to end";      npx vitest run --config vitest.e2e.config.ts

@@ -5,6 +5,7 @@
  * page's own handler (written in by the build, see vite.config.ts) then shows "Unable to open the
  * app." with "Try Again".
  */
+import '@/platform/polyfills';
 import { brightness, first, gallery } from './start_up';
 import { startApp } from './app';
 import { showBootFailure } from './boot_failure';

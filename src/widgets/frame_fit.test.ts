@@ -29,38 +29,38 @@ describe('fitting a server page into its frame', () => {
     [
       'certificate',
       { frame: 390, root: 390, page: 390 },
-      'width=1024px, initial-scale=0.19959058341862845',
+      'width=1024, initial-scale=0.19959058341862845',
       '0.380859375',
     ],
     [
       'certificate',
       { frame: 390, root: 390, page: 1400 },
-      'width=1024px, initial-scale=0.19959058341862845',
+      'width=1024, initial-scale=0.19959058341862845',
       '0.380859375',
     ],
     [
       'certificate',
       { frame: 1023, root: 1023, page: 1023 },
-      'width=1024px, initial-scale=0.5235414534288638',
+      'width=1024, initial-scale=0.5235414534288638',
       String(1023 / 1024),
     ],
-    ['certificate', { frame: 1024, root: 1024, page: 2000 }, 'width=1024px, initial-scale=0.5240532241555783', ''],
+    ['certificate', { frame: 1024, root: 1024, page: 2000 }, 'width=1024, initial-scale=0.5240532241555783', ''],
     ['certificate', { frame: 390, root: 390, page: 390, meta: false }, UNTOUCHED, '0.380859375'],
     // The result is drawn 2350 wide and zoomed only when the page runs wider than the frame.
     [
       'result',
       { frame: 390, root: 390, page: 824 },
-      'width=824px, initial-scale=0.16595744680851063',
+      'width=824, initial-scale=0.16595744680851063',
       String(390 / 2350),
     ],
     [
       'result',
       { frame: 390, root: 390, page: 391 },
-      'width=824px, initial-scale=0.16595744680851063',
+      'width=824, initial-scale=0.16595744680851063',
       String(390 / 2350),
     ],
-    ['result', { frame: 390, root: 390, page: 390 }, 'width=824px, initial-scale=0.16595744680851063', ''],
-    ['result', { frame: 1024, root: 1024, page: 824 }, 'width=824px, initial-scale=0.4357446808510638', ''],
+    ['result', { frame: 390, root: 390, page: 390 }, 'width=824, initial-scale=0.16595744680851063', ''],
+    ['result', { frame: 1024, root: 1024, page: 824 }, 'width=824, initial-scale=0.4357446808510638', ''],
     ['result', { frame: 390, root: 390, page: 824, meta: false }, UNTOUCHED, String(390 / 2350)],
   ] as const)('%s in %j: viewport %j, zoom %j', (fit, shape, viewport, zoom) => {
     const { frame, meta, root } = framed(shape);

@@ -23,7 +23,7 @@ export function fitFrame(frame: HTMLIFrameElement, fit: FrameFit): void {
       .querySelector('meta[name="viewport"]')
       ?.setAttribute(
         'content',
-        `width=${fit.viewport.width}px, initial-scale=${root.clientWidth / fit.viewport.scaleOver}`,
+        `width=${fit.viewport.width}, initial-scale=${root.clientWidth / fit.viewport.scaleOver}`,
       );
     const zoom =
       fit.zoomWhen === 'frameNarrower' ? frame.clientWidth < fit.laidOutAt : root.scrollWidth > frame.clientWidth;

@@ -183,23 +183,22 @@ export function useApp(
   };
 }
 
+/** Whether the element is visible and its page fully opaque (run in the page: it stands alone). */
+export function isShown(sel: string): boolean {
+  const el = document.querySelector(sel);
+  if (!el) return false;
+  const r = el.getBoundingClientRect();
+  if (r.width === 0 || r.height === 0) return false;
+  for (let n: Element | null = el; n; n = n.parentElement) {
+    const s = getComputedStyle(n);
+    if (s.visibility === 'hidden' || s.display === 'none' || Number(s.opacity) < 0.99) return false;
+  }
+  return true;
+}
+
 /** Ionic pages start hidden: wait until the element is visible and its page fully opaque. */
 export async function shown(page: Page, selector: string, timeout = 15000): Promise<void> {
-  await page.waitForFunction(
-    (sel) => {
-      const el = document.querySelector(sel);
-      if (!el) return false;
-      const r = el.getBoundingClientRect();
-      if (r.width === 0 || r.height === 0) return false;
-      for (let n: Element | null = el; n; n = n.parentElement) {
-        const s = getComputedStyle(n);
-        if (s.visibility === 'hidden' || s.display === 'none' || Number(s.opacity) < 0.99) return false;
-      }
-      return true;
-    },
-    selector,
-    { timeout },
-  );
+  await page.waitForFunction(isShown, selector, { timeout });
 }
 
 /** Tells the demo server to make one API misbehave. */

@@ -18,6 +18,7 @@ import { HomeState, type ContactUsData } from './home_state';
 import '@/widgets/home/home_tile_grid.css';
 import './home.css';
 import { AppContent, AppRefresher } from '@/widgets/page/app_page';
+import { tint } from '@/utils/tint';
 
 /** The slider picture's address: a server path is fetched with the server's own scheme. */
 export function sliderImageUrl(path: string | null): string {
@@ -153,10 +154,7 @@ export function Home({ nav }: HomeProps) {
                     data-testid={`tile-${drawerIndexName(t.index)}`}
                     onClick={() => void s.openPage(t.index)}
                   >
-                    <span
-                      className="htg-tile__icon"
-                      style={{ background: `color-mix(in srgb, ${t.color} 14%, transparent)` }}
-                    >
+                    <span className="htg-tile__icon" style={{ background: tint(t.color, 14) }}>
                       <Icon icon={t.icon} style={{ color: t.color }} />
                     </span>
                     <span className="htg-tile__title">{t.label}</span>

@@ -1,6 +1,7 @@
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { useEffect, useId, useRef, useState } from 'react';
 import type { PDFDocumentProxy } from 'pdfjs-dist';
+import { loadPdfJs } from '@/widgets/pdf_viewer/load_pdfjs';
 import { platform } from '@/platform';
 import { ProgressLoader } from '@/widgets/app_loader/progress_loader';
 import { SlidingUpPanelController } from '@/widgets/sliding_up_panel/sliding_up_panel_controller';
@@ -12,13 +13,6 @@ import { ExamFrame, LETTERS } from './exam_frame';
 import type { ExamScreenArgs } from './exam_session_state';
 import { NotSavedNotice } from './exam_parts';
 import { LETTER_NOS, LivePdfExamState, unsavedNote } from './live_pdf_exam_state';
-
-/** The viewer library is large: it comes with this screen, never at start-up. */
-async function loadPdfJs() {
-  const [pdfjs, worker] = await Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]);
-  pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
-  return pdfjs;
-}
 
 /** One page, drawn once it comes near the view. Only the picture is drawn: the paper's links lead nowhere. */
 function PaperPage({

@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { DateText } from '@/widgets/editor/date_text';
 import '@/widgets/editor/editor.css';
 
@@ -21,9 +21,30 @@ export interface DateFieldProps {
 /**
  * A date shown as text over an invisible native date input: a tap anywhere on it opens the
  * platform's own date picker, and the picked day (within min and max) comes back as a Date.
+ *
+ * A date typed by keyboard (a tablet's or a desktop's) reaches the field key by key, each a value
+ * of its own: typing the year 2027 passes 0002, 0020 and 0202 first, and an emptied part gives no
+ * value at all. Judged one by one, each would be refused and the field would snap back under the
+ * typing, so a typed date is held as typed and judged once whole: when the field is left or Enter
+ * is pressed (Escape drops it). A day from the picker comes back at once.
  */
 export function DateField({ text, label, value, min, max, onPick, testId, className, style }: DateFieldProps) {
   const input = useRef<HTMLInputElement>(null);
+  const keyed = useRef(false);
+  const [typed, setTyped] = useState<string | null>(null);
+  const take = (iso: string) => {
+    const d = DateText.fromIsoDay(iso);
+    if (!d) return;
+    const day = DateText.isoDay(d);
+    if ((min && day < DateText.isoDay(min)) || (max && day > DateText.isoDay(max))) return;
+    onPick(d);
+  };
+  const settle = (keep: boolean) => {
+    keyed.current = false;
+    if (typed === null) return;
+    setTyped(null);
+    if (keep) take(typed);
+  };
   return (
     <div
       className={`app-date-field ${className ?? 'app-date-box'}`}
@@ -38,10 +59,15 @@ export function DateField({ text, label, value, min, max, onPick, testId, classN
         data-testid={testId}
         min={min && DateText.isoDay(min)}
         max={max && DateText.isoDay(max)}
-        value={DateText.isoDay(value)}
+        value={typed ?? DateText.isoDay(value)}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' || e.key === 'Escape') settle(e.key === 'Enter');
+          else if (e.key !== 'Tab' && e.key !== 'Shift') keyed.current = true;
+        }}
+        onBlur={() => settle(true)}
         onChange={(e) => {
-          const d = DateText.fromIsoDay(e.target.value);
-          if (d) onPick(d);
+          if (keyed.current) setTyped(e.target.value);
+          else take(e.target.value);
         }}
       />
     </div>

@@ -18,6 +18,7 @@ import { drawerIndexName } from './drawer_index';
 import { viewportSize } from './viewport';
 import type { HomeSection } from './tile_table';
 import './home_tile_grid.css';
+import { tint } from '@/utils/tint';
 
 /** The entrance runs on one clock of 2 s; the greeting and the sections each take a stretch of it. */
 const ENTRANCE_MS = 2000;
@@ -197,7 +198,7 @@ const Tile = memo(function Tile({
   const name = drawerIndexName(item.index);
   return (
     <button type="button" className="htg-tile" data-testid={`tile-${name}`} onClick={() => onTap(item.index)}>
-      <span className="htg-tile__icon" style={{ background: `color-mix(in srgb, ${item.color} 14%, transparent)` }}>
+      <span className="htg-tile__icon" style={{ background: tint(item.color, 14) }}>
         <Icon icon={assetIcon(item.icon)} style={{ color: item.color }} />
       </span>
       <span className="htg-tile__title">{item.title}</span>

@@ -1,9 +1,11 @@
-import { useMemo, type MouseEvent } from 'react';
+import { useLayoutEffect, useMemo, useRef, type MouseEvent } from 'react';
 import { platform } from '@/platform';
 import { logger } from '@/platform/logger';
 import { SERVER_HTML_CLASS, sanitizeServerHtml } from '@/utils/server_html';
 import '@/theme/views.css';
 import './detail_html.css';
+
+const PRE_OF_PARAGRAPHS = 'detail-html__paragraphs';
 
 export interface DetailHtmlProps {
   html: string;
@@ -22,6 +24,15 @@ export interface DetailHtmlProps {
  */
 export function DetailHtml({ html, testId, color, beforeLaunch, underlineLinks }: DetailHtmlProps) {
   const clean = useMemo(() => sanitizeServerHtml(html), [html]);
+  const box = useRef<HTMLDivElement>(null);
+  // An engine without `:has()` (iOS before 15.4) learns which pre holds paragraphs from a class.
+  useLayoutEffect(() => {
+    for (const pre of box.current?.querySelectorAll('pre') ?? [])
+      pre.classList.toggle(
+        PRE_OF_PARAGRAPHS,
+        [...pre.children].some((c) => c.tagName === 'P'),
+      );
+  }, [clean]);
   const onClick = (e: MouseEvent<HTMLDivElement>) => {
     const target = e.target as HTMLElement;
     const a = target.closest('a');
@@ -34,6 +45,7 @@ export function DetailHtml({ html, testId, color, beforeLaunch, underlineLinks }
   };
   return (
     <div
+      ref={box}
       className={`detail-html ${SERVER_HTML_CLASS}${underlineLinks ? ' detail-html--underline' : ''}`}
       data-testid={testId}
       style={color === undefined ? undefined : { color }}

@@ -5,15 +5,10 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import type { PDFDocumentProxy } from 'pdfjs-dist';
+import { loadPdfJs } from '@/widgets/pdf_viewer/load_pdfjs';
 import { platform } from '@/platform';
 import { logger } from '@/platform/logger';
 import './pdf_pages.css';
-
-async function loadPdfJs() {
-  const [pdfjs, worker] = await Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]);
-  pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
-  return pdfjs;
-}
 
 /**
  * Pages are drawn one after the other, each in a task of its own: several pages coming into view

@@ -4,19 +4,13 @@ import { Icon } from '@/widgets/icon';
 import { arrowBack, shareSocial } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import type { PDFDocumentProxy } from 'pdfjs-dist';
+import { loadPdfJs } from '@/widgets/pdf_viewer/load_pdfjs';
 import { platform } from '@/platform';
 import { logger } from '@/platform/logger';
 import { useScreenState } from '@/utils/use_screen_state';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { MSG_STILL_DOWNLOADING, PdfViewPageState, type PdfViewArgs } from './pdf_view_page_state';
 import './pdf_view_page.css';
-
-/** The viewer library is large: it is fetched with the page, never at start-up. */
-async function loadPdfJs() {
-  const [pdfjs, worker] = await Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]);
-  pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
-  return pdfjs;
-}
 
 /** One page, fitted in both width and height of its slide, drawn when it comes near the view. */
 function PdfPage({

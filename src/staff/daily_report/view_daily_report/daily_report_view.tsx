@@ -12,6 +12,7 @@ import { DailyReportViewState, MSG_NOT_SUBMITTED } from './daily_report_view_sta
 import { ViewDailyReportSearchDialog } from './view_daily_report_search_dialog';
 import '@/widgets/list/list_rows.css';
 import '../daily_report.css';
+import { tint } from '@/utils/tint';
 
 function Row({ p, index }: { p: DailyReportPersonAPI; index: number }) {
   const colour = ColorHelper.css(ColorHelper.getColor(index) ?? 0xff448aff);
@@ -20,7 +21,7 @@ function Row({ p, index }: { p: DailyReportPersonAPI; index: number }) {
     <div className="report-row" data-testid="report-person">
       <span
         className="lib-avatar lib-avatar--person"
-        style={{ background: `color-mix(in srgb, ${colour} 25%, transparent)`, color: colour }}
+        style={{ background: tint(colour, 25), color: colour }}
         aria-hidden="true"
       >
         {photo !== '' ? (

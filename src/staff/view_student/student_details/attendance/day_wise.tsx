@@ -5,17 +5,13 @@ import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { markColor } from '@/widgets/directory_tabs/summary_figures';
 import '@/widgets/directory_tabs/directory_tabs.css';
 import '../student_details.css';
+import { tint } from '@/utils/tint';
 
 function DayRow({ d }: { d: StudAttendanceDayWiseAPI }) {
   const color = markColor(d.FullMark);
   return (
     <div className="dt-row sd-day-row">
-      <span
-        className="dt-circle"
-        data-testid="day-mark"
-        data-color={color}
-        style={{ background: `color-mix(in srgb, ${color} 40%, transparent)` }}
-      >
+      <span className="dt-circle" data-testid="day-mark" data-color={color} style={{ background: tint(color, 40) }}>
         {avatarInitial(d.FullMark)}
       </span>
       <div className="dt-row__text">

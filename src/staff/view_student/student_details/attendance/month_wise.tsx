@@ -8,12 +8,13 @@ import { figure } from '@/widgets/directory_tabs/summary_figures';
 import { StudDayWiseAttendanceScreen, type StudentPersonArgs } from '../../screens';
 import { monthAbsent, MonthWiseAttendanceState } from './month_wise_state';
 import '@/widgets/directory_tabs/directory_tabs.css';
+import { tint } from '@/utils/tint';
 
 /** The leading circle of a row: the text's initial in the palette colour of its position. */
 export function PaletteCircle({ text, index }: { text: string | null | undefined; index: number }) {
   const color = ColorHelper.css(ColorHelper.getColor(index) ?? 0xff2574ab);
   return (
-    <span className="dt-circle" style={{ color, background: `color-mix(in srgb, ${color} 25%, transparent)` }}>
+    <span className="dt-circle" style={{ color, background: tint(color, 25) }}>
       {avatarInitial(text)}
     </span>
   );

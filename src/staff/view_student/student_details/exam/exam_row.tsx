@@ -11,6 +11,7 @@ import {
 } from '@/widgets/directory_tabs/summary_figures';
 import '@/widgets/directory_tabs/directory_tabs.css';
 import '../student_details.css';
+import { tint } from '@/utils/tint';
 
 export interface ExamRowData extends ExamMarksRow {
   ExamTimeStr: string | null;
@@ -37,10 +38,7 @@ export function ExamRow({
   const live = liveExamLines(e.StrExamStartTime, e.StrExamEndTime);
   return (
     <div className="dt-row sd-row" style={{ background: c.background }}>
-      <span
-        className="dt-circle"
-        style={{ color: palette, background: `color-mix(in srgb, ${palette} 25%, transparent)` }}
-      >
+      <span className="dt-circle" style={{ color: palette, background: tint(palette, 25) }}>
         {[...(initial ?? '').trim()][0]?.toUpperCase() ?? ''}
       </span>
       <div className="dt-row__text">

@@ -1,0 +1,266 @@
+/**
+ * The app in WebKit, the iPhone's engine (Debian's WebKitGTK, driven by its WebDriver at 390 x 844):
+ * the journeys people take most, walked alike in WebKit and in Chromium, each on a demo server of its
+ * own, and the requests each server received compared (masked as the demo log comparison masks them).
+ * Without WebKitWebDriver here (scripts/ensure_deps.sh installs it for the full run) the WebKit walks
+ * are skipped with a note, and fail in CI, which must run them; the Chromium walks run regardless.
+ */
+import { chromium, type Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { attemptOf, REGULAR_EXAM } from '../../demo-server/handlers/online_exam_seed';
+import type { DemoServer } from '../../demo-server/server';
+import { maskedWire } from '../../scripts/demo_log_masks';
+import { burstsIn } from './bursts';
+import { playwrightDriver, ENTER, webkitDriver, webkitMissing, type EngineDriver } from './engine_driver';
+import {
+  chromiumPath,
+  E2E_BUILD_DIR,
+  isShown,
+  PHONE,
+  startJourneyServer,
+  trackActions,
+  type AppSession,
+} from './harness';
+import { inTop } from './attendance_leave_steps';
+import { account, type Who } from './startup_steps';
+
+const STUDENT = 2001;
+/**
+ * A running exam's heartbeats, five seconds apart: how many go out follows how long an engine took
+ * over the paper, not what the person did, so they are left out of the comparison.
+ */
+const EXAM_CLOCK = [3471, 3481];
+
+/** Polls a self-contained check in the page until it holds. */
+async function until(d: EngineDriver, what: string, fn: (...a: never[]) => unknown, ...args: unknown[]) {
+  const end = Date.now() + 20000;
+  for (;;) {
+    if (await d.run(fn, ...args)) return;
+    if (Date.now() > end) {
+      const page = await d.run(() => (document.querySelector('.nav-top') as HTMLElement | null)?.innerText ?? '');
+      throw new Error(`${d.engine}: ${what} did not come; the page on top reads:\n${page.slice(0, 600)}`);
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+const topScreen = () => document.querySelector('.nav-page.nav-top')?.getAttribute('data-screen') ?? null;
+const noDialog = () => document.querySelector('.app-progress-overlay') === null;
+
+async function onScreen(d: EngineDriver, screen: string): Promise<void> {
+  await until(
+    d,
+    `screen ${screen}`,
+    (name: string) => document.querySelector('.nav-page.nav-top')?.getAttribute('data-screen') === name,
+    screen,
+  );
+  await until(d, `screen ${screen} shown`, isShown, `.nav-page.nav-top[data-screen="${screen}"]`);
+  await until(d, 'no progress dialog', noDialog);
+}
+
+/** Types the user name and password (the keyboard's way) and taps "Log In". */
+async function signIn(d: EngineDriver, who: Who): Promise<void> {
+  await until(d, 'the sign-in form', isShown, inTop('login-username'));
+  await until(d, 'no progress dialog', noDialog);
+  await d.typeInto(inTop('login-username'), who.user);
+  await d.typeInto(inTop('login-password'), who.password);
+  await d.tap(inTop('login-submit'));
+}
+
+/** Signs in on the home (the first school chosen where the account has two). */
+async function home(d: EngineDriver, base: string, who: Who): Promise<void> {
+  await d.open(`${base}/?testhooks=1`);
+  await signIn(d, who);
+  await until(
+    d,
+    'the home',
+    (names: string[]) => names.includes(document.querySelector('.nav-page.nav-top')?.getAttribute('data-screen') ?? ''),
+    ['NavigationDrawer', 'SelectSchool'],
+  );
+  if ((await d.run(topScreen)) === 'SelectSchool') {
+    await d.tap('[data-testid="school-row-1"]');
+    await onScreen(d, 'NavigationDrawer');
+  }
+  await onScreen(d, 'NavigationDrawer');
+}
+
+const reopen = (d: EngineDriver, base: string, screen: string) => d.open(`${base}/?testhooks=1&open=${screen}`);
+
+const isoOf = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+const inputValue = (sel: string) => (document.querySelector(sel) as HTMLInputElement | null)?.value ?? null;
+
+/** The leave editor: "To" typed on the keyboard (month, day, year), "From" picked as the picker hands a day. */
+async function leaveDates(d: EngineDriver, base: string): Promise<void> {
+  await reopen(d, base, 'AddStaffLeave');
+  await onScreen(d, 'AddStaffLeave');
+  // The form is whole once today's row came.
+  await until(d, "today's row", (sel: string) => document.querySelectorAll(sel).length === 1, inTop('add-leave-day'));
+  const from = new Date(`${await d.run(inputValue, inTop('add-leave-from'))}T00:00:00`);
+  const to = new Date(from);
+  to.setDate(to.getDate() + 2);
+  // Month, day and year, in two digits each and their separators: WebKit moves on at a separator,
+  // Chromium after two digits (and a single digit with a separator may start its next part anew).
+  const two = (n: number) => String(n).padStart(2, '0');
+  const typed = `${two(to.getMonth() + 1)}/${two(to.getDate())}/${to.getFullYear()}`;
+  await d.typeInto(inTop('add-leave-to'), typed + ENTER);
+  const shownDay = (x: Date) => `${x.getDate()}-${x.getMonth() + 1}-${x.getFullYear()}`;
+  await until(
+    d,
+    'the typed day taken',
+    (sel: string, text: string) => document.querySelector(sel)?.parentElement?.textContent?.includes(text) ?? false,
+    inTop('add-leave-to'),
+    `To: ${shownDay(to)}`,
+  );
+  await until(
+    d,
+    "three days' rows",
+    (sel: string) => document.querySelectorAll(sel).length === 3,
+    inTop('add-leave-day'),
+  );
+  expect(await d.run(() => document.body.innerText.includes('Please Select Valid Date'))).toBe(false);
+  // The picker hands the day over whole, as one change.
+  const next = new Date(from);
+  next.setDate(next.getDate() + 1);
+  await d.run(
+    (sel: string, iso: string) => {
+      const input = document.querySelector(sel) as HTMLInputElement;
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, iso);
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+      input.dispatchEvent(new Event('change', { bubbles: true }));
+    },
+    inTop('add-leave-from'),
+    isoOf(next),
+  );
+  await until(
+    d,
+    "two days' rows",
+    (sel: string) => document.querySelectorAll(sel).length === 2,
+    inTop('add-leave-day'),
+  );
+}
+
+/** The walks, each the same in both engines. */
+const WALKS: Record<string, (d: EngineDriver, base: string, server: DemoServer) => Promise<void>> = {
+  async staff(d, base) {
+    await home(d, base, account('staff'));
+    await reopen(d, base, 'StaffLeaveView');
+    await onScreen(d, 'StaffLeaveView');
+    await d.tap(inTop('staff-leave-row'));
+    await onScreen(d, 'StaffLeaveInfo');
+    await leaveDates(d, base);
+    await reopen(d, base, 'StaffDashboard');
+    await onScreen(d, 'StaffDashboard');
+    await until(d, 'the dashboard cards', isShown, inTop('dash-fees'));
+    await reopen(d, base, 'StaffAllBusLocation');
+    await onScreen(d, 'StaffAllBusLocation');
+    // The markers stand in a tree of their own (a shadow root): three buses, each with its own picture.
+    await until(
+      d,
+      'the bus markers',
+      (sel: string) => {
+        const count = (root: ParentNode): number =>
+          [...root.querySelectorAll('*')].reduce(
+            (n, e) => n + (e.shadowRoot ? count(e.shadowRoot) : 0),
+            root.querySelectorAll('.leaflet-marker-icon.app-map__own').length,
+          );
+        const map = document.querySelector(sel);
+        return map !== null && count(map) === 3;
+      },
+      inTop('bus-map-view'),
+    );
+  },
+  async student(d, base, server) {
+    await home(d, base, account('student'));
+    await reopen(d, base, 'OnlineExam');
+    await onScreen(d, 'OnlineExam');
+    await d.tap(inTop('online-exam-row'), 'Science online test');
+    await onScreen(d, 'OnlineRegularExam');
+    await until(d, 'the options', isShown, inTop('exam-option'));
+    await d.tap(inTop('exam-option'), undefined, 1);
+    await d.tap(inTop('exam-next'));
+    await until(d, 'no progress dialog', noDialog);
+    await expect.poll(() => attemptOf(server.state, REGULAR_EXAM, STUDENT)?.answers.get(1)?.flags[1]).toBe(true);
+    await reopen(d, base, 'OnlineExam');
+    await onScreen(d, 'OnlineExam');
+    await d.tap(inTop('online-exam-row'), 'Science paper (PDF)');
+    await onScreen(d, 'LivePDFExamPage');
+    await until(d, 'the paper drawn', isShown, inTop('exam-paper-page'));
+    expect(
+      await d.run((sel: string) => document.querySelector(sel)?.getAttribute('data-pages'), inTop('exam-paper')),
+    ).toBe('20');
+  },
+  async principal(d, base) {
+    await home(d, base, account('staffTwoSchools'));
+  },
+};
+
+const missing = webkitMissing();
+if (missing && !process.env.CI)
+  console.warn(`The WebKit walks are skipped: ${missing} (bash scripts/ensure_deps.sh --browser installs it).`);
+
+describe('the main journeys in WebKit and in Chromium', () => {
+  let browser: Browser;
+  let webkit: EngineDriver | null = null;
+  const servers: Record<'chromium' | 'webkit', DemoServer | null> = { chromium: null, webkit: null };
+  const actions: Record<'chromium' | 'webkit', number[]> = { chromium: [], webkit: [] };
+
+  beforeAll(async () => {
+    if (missing && process.env.CI) throw new Error(`The WebKit journey must run in CI: ${missing}`);
+    servers.chromium = await startJourneyServer(E2E_BUILD_DIR);
+    browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+    if (!missing) {
+      servers.webkit = await startJourneyServer(E2E_BUILD_DIR);
+      webkit = await webkitDriver();
+      actions.webkit = webkit.actions;
+    }
+  });
+  afterAll(async () => {
+    await webkit?.close();
+    await browser?.close();
+    const bursts = (['chromium', 'webkit'] as const).flatMap((e) =>
+      servers[e] ? burstsIn(servers[e].log.entries, actions[e]).map((b) => `${e}: ${b.text}`) : [],
+    );
+    for (const s of Object.values(servers)) await s?.close();
+    if (bursts.length > 0)
+      throw new Error(`requests sent twice within a second with nothing tapped between:\n${bursts.join('\n')}`);
+  });
+
+  it.each(Object.keys(WALKS))('walks the %s journey alike, with the same requests', async (walk) => {
+    const wires: Partial<Record<'chromium' | 'webkit', string[]>> = {};
+    // Chromium first: a fresh phone context, as every journey opens the app.
+    const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+    const session = { actions: actions.chromium } as AppSession;
+    await trackActions(session, context);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    for (const [engine, d] of [
+      ['chromium', playwrightDriver(page, actions.chromium)],
+      ['webkit', webkit],
+    ] as const) {
+      const server = servers[engine];
+      if (!d || !server) continue;
+      if (engine === 'webkit') {
+        // One window serves every walk: what the last one kept is cleared, as a fresh context starts.
+        await d.open(`${server.url}/favicon.svg`);
+        await d.run(() => {
+          localStorage.clear();
+          sessionStorage.clear();
+        });
+      }
+      server.log.clear();
+      await WALKS[walk](d, server.url, server);
+      // The app left as a person leaves it (what it sends on leaving counts too), then its requests read.
+      await d.open(`${server.url}/favicon.svg`);
+      await new Promise((r) => setTimeout(r, 500));
+      wires[engine] = server.log.entries
+        .filter((e) => !EXAM_CLOCK.includes(e.api ?? 0))
+        .map(({ time: _time, ...wire }) => maskedWire(wire))
+        .sort();
+    }
+    await context.close();
+    expect(errors).toEqual([]);
+    if (wires.webkit) expect(wires.webkit).toEqual(wires.chromium);
+  });
+});

@@ -1,0 +1,43 @@
+#!/usr/bin/python3
+"""A phone-sized WebKit window for the WebKit journey: WebKitGTK's web view alone, 390 x 844, with no
+toolbar (MiniBrowser's holds its window wider than a phone). WebKitWebDriver starts it with
+--automation and drives every web view it asks for; started without, it opens the address given."""
+import sys
+
+import gi
+
+gi.require_version("Gtk", "3.0")
+gi.require_version("WebKit2", "4.1")
+from gi.repository import Gtk, WebKit2  # noqa: E402
+
+WIDTH, HEIGHT = 390, 844
+automation = "--automation" in sys.argv
+context = WebKit2.WebContext.new_ephemeral()
+context.set_automation_allowed(automation)
+
+
+def new_view() -> WebKit2.WebView:
+    view = WebKit2.WebView(web_context=context, is_controlled_by_automation=automation)
+    window = Gtk.Window()
+    window.set_default_size(WIDTH, HEIGHT)
+    window.set_resizable(False)
+    window.add(view)
+    window.connect("destroy", lambda _w: Gtk.main_quit() if not automation else None)
+    view.connect("close", lambda _v: window.destroy())
+    window.show_all()
+    return view
+
+
+def on_automation(_context, session) -> None:
+    info = WebKit2.ApplicationInfo()
+    info.set_name("PhoneWebKit")
+    info.set_version(1, 0, 0)
+    session.set_application_info(info)
+    session.connect("create-web-view", lambda _s: new_view())
+
+
+context.connect("automation-started", on_automation)
+if not automation:
+    urls = [a for a in sys.argv[1:] if not a.startswith("--")]
+    new_view().load_uri(urls[0] if urls else "about:blank")
+Gtk.main()
