@@ -60,6 +60,13 @@ export interface SaveHooks {
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+/**
+ * How long after a tap a taken save keeps its button held: past the second tap of a double tap
+ * (a finger's lands up to about 350 ms after the first), so a screen that stays open after a quick
+ * save does not send the entry again.
+ */
+export const SECOND_TAP_MS = 450;
+
 export class SaveCycle {
   /** A send is running. */
   submitting = false;
@@ -87,6 +94,7 @@ export class SaveCycle {
       return false;
     }
     const paced = h.paced === true;
+    const tappedAt = Date.now();
     let saved = false;
     try {
       const taken = await (paced ? this.sendPaced() : this.sendNow());
@@ -102,7 +110,18 @@ export class SaveCycle {
         // only later, should it stay.
         this.submitting = false;
         setTimeout(() => h.setState(), 0);
-      } else h.setState(() => (this.submitting = false));
+      } else if (saved) this.releaseAfter(tappedAt + SECOND_TAP_MS - Date.now());
+      else h.setState(() => (this.submitting = false));
+    }
+  }
+
+  /** Lets the button go once the double tap's second tap can no longer come. */
+  private releaseAfter(ms: number): void {
+    const release = () => this.hooks.setState(() => (this.submitting = false));
+    if (ms <= 0) release();
+    else {
+      this.submitting = true;
+      setTimeout(release, ms);
     }
   }
 
