@@ -6,7 +6,8 @@ import { readAccount } from '@/widgets/json_client/api';
 import { demoTests } from '@/test_support/demo';
 import { oneDayLeave } from '@/test_support/one_day_leave';
 import { fieldProblem, type Problem } from '@/widgets/form/field_problem';
-import { SaveCycle, SECOND_TAP_MS, type EditorRequest, type SaveHooks } from './save_cycle';
+import { SECOND_TAP_MS } from '@/utils/second_tap';
+import { SaveCycle, type EditorRequest, type SaveHooks } from './save_cycle';
 
 /** A one-day leave application. */
 const leaveSave = (login: LoginHelper): EditorRequest => oneDayLeave(login, 'Family function', 30);

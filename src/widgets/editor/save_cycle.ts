@@ -13,6 +13,7 @@ import { DimenHelper } from '@/utils/dimen_helper';
 import type { LoginHelper } from '@/utils/login_helper';
 import { showResult, UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
 import { post, type ApiRequest } from '@/utils/services/post';
+import { pastSecondTap } from '@/utils/second_tap';
 import { showToast } from '@/utils/toast';
 import { problemText, type FieldMark, type Problem } from '@/widgets/form/field_problem';
 import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
@@ -60,13 +61,6 @@ export interface SaveHooks {
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-/**
- * How long after a tap a taken save keeps its button held: past the second tap of a double tap
- * (a finger's lands up to about 350 ms after the first), so a screen that stays open after a quick
- * save does not send the entry again.
- */
-export const SECOND_TAP_MS = 450;
-
 export class SaveCycle {
   /** A send is running. */
   submitting = false;
@@ -110,18 +104,12 @@ export class SaveCycle {
         // only later, should it stay.
         this.submitting = false;
         setTimeout(() => h.setState(), 0);
-      } else if (saved) this.releaseAfter(tappedAt + SECOND_TAP_MS - Date.now());
-      else h.setState(() => (this.submitting = false));
-    }
-  }
-
-  /** Lets the button go once the double tap's second tap can no longer come. */
-  private releaseAfter(ms: number): void {
-    const release = () => this.hooks.setState(() => (this.submitting = false));
-    if (ms <= 0) release();
-    else {
-      this.submitting = true;
-      setTimeout(release, ms);
+      } else if (saved) {
+        // A screen that stays open after a quick save keeps its button held until the second tap
+        // of a double tap can no longer come, so that tap does not send the entry again.
+        this.submitting = true;
+        void pastSecondTap(tappedAt).then(() => h.setState(() => (this.submitting = false)));
+      } else h.setState(() => (this.submitting = false));
     }
   }
 
