@@ -56,6 +56,21 @@ describe('Manage Leave hub', () => {
     hub.dispose();
   });
 
+  it('refuses a reversed period in either tab with both dates named and sends nothing', async () => {
+    const hub = await openHub();
+    for (const [tab, api] of [
+      [hub.onDuty!, 3061],
+      [hub.entryExit!, 3071],
+    ] as const) {
+      const before = sent(api).length;
+      const kept = [tab.FromDate, tab.ToDate];
+      expect(tab.changeListener(['9-3-2026', '2-3-2026', 0])).toBeNull();
+      expect(s.toast()).toBe('From Date 9-3-2026 is after To Date 2-3-2026');
+      expect([sent(api).length, tab.FromDate, tab.ToDate]).toEqual([before, ...kept]);
+    }
+    hub.dispose();
+  });
+
   it.each([
     ['on duty only', { StaffOnDutyApplication: true }, ['On Duty'], [3061]],
     ['entry-exit only', { StaffEntryExitEliminationApplication: true }, ['Entry-Exit'], [3071]],
