@@ -208,11 +208,14 @@ describe('entry-exit editor', () => {
     return { e, host };
   }
 
-  it('chooses the last year and first month, sends exactly the ticked days of a listed month', async () => {
+  it('opens on the last year and this month with its days, sends exactly the ticked days of a listed month', async () => {
     const { e, host } = await openEditor();
-    expect(e.year).toBe('1');
-    expect(e.month).toBe('1');
-    expect(e.rows).toBeNull();
+    const month = String(new Date().getMonth() + 1);
+    expect([e.year, e.month]).toEqual(['1', month]);
+    // This month's days come at once (its rows, or none and the notice), not a month left blank.
+    await until(() => e.rows !== null);
+    expect(sent(3072)).toHaveLength(1);
+    expect(sent(3072)[0].query).toContainEqual(['MonthId', month]);
     await e.chooseMonth('3');
     expect(sent(3072).at(-1)!.query).toEqual(
       expect.arrayContaining([
