@@ -3,6 +3,9 @@ import type { Page } from 'playwright-core';
 import { inTop, noProgress, onScreen, openAsStaff, useOwnServer } from './attendance_leave_steps';
 import { launches, recordLaunches } from './directories_steps';
 import { shown } from './harness';
+import { onTop } from './startup_steps';
+import { axeFailing, axePass, axeText, signedInTab, sweepScreens } from './sweep_steps';
+import { checkAt200, wordsBroken, at200, atNormal } from './text_size_steps';
 import { openAsStudent } from './student_portal_steps';
 
 const PDF = { name: 'bill.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') };
@@ -76,6 +79,91 @@ describe('what the screens show', () => {
       await shown(page, inTop(card));
       await expect.poll(() => page.locator(inTop(card, ' [data-testid="cover-none"]')).count()).toBe(1);
       expect(await brokenPictures(page)).toBe(0);
+    },
+  );
+
+  /** What axe finds of colour contrast on the page as it stands, in light and dark. */
+  const contrast = async (page: Page, what: string) =>
+    axeFailing(await axePass(page, what))
+      .filter((v) => v.rule === 'color-contrast')
+      .map(axeText);
+
+  it('reads in both themes where the sweep does not look: a report header, unread initials, the fee report button and totals', async () => {
+    const found: string[] = [];
+    const staff = await openAsStaff(own.app, 'DailyReportView');
+    await shown(staff, inTop('report-list-row'));
+    await staff.locator(inTop('report-list-row')).first().tap();
+    await onScreen(staff, 'ViewPersonDailyReport');
+    await shown(staff, '.nav-top .report-header');
+    found.push(...(await contrast(staff, 'person report')));
+
+    const dash = await openAsStaff(own.app, 'StaffDashboard');
+    await shown(dash, inTop('dash-fee-remaining'));
+    await noProgress(dash);
+    found.push(...(await contrast(dash, 'dashboard')));
+    await dash.locator(inTop('dash-fee-remaining')).tap();
+    await onScreen(dash, 'AdminRemainingFeeDetail');
+    await shown(dash, inTop('dash-remaining-school'));
+    await dash.locator(inTop('dash-remaining-school')).locator('[role="button"]').first().tap();
+    await shown(dash, '.nav-top .report-remaining');
+    found.push(...(await contrast(dash, 'remaining fee')));
+
+    // Unread rows, each initial in its position's colour (orange and red among them).
+    const student = await openAsStudent(own.app, 'StudentHostelTransaction');
+    await shown(student, inTop('student-hostel-row'));
+    await noProgress(student);
+    expect(await student.locator('.nav-top .lib-avatar--on-unread').count()).toBeGreaterThan(0);
+    found.push(...(await contrast(student, 'hostel')));
+    expect(found).toEqual([]);
+  });
+
+  it.each([
+    ['staff', ['StaffTimetable', 'StaffProfile', 'StaffLeaveView', 'LeaveTestQuery', 'StaffDashboard']],
+    ['student', ['StudentTimeTable']],
+  ] as const)(
+    'keeps every word of the %s home, titles, tiles and captions whole at 200 %% text',
+    async (who, names) => {
+      const tab = await signedInTab(own.app.session, who);
+      const { page } = tab;
+      await shown(page, `.nav-top [data-testid="${who}-home"]`);
+      // Every word whole; a screen's words none lost either (the home's are the large-text journey's).
+      const broken = async (what: string, all = true) => {
+        await at200(page);
+        const words = (await wordsBroken(page)).map((w) => `${what}: ${w}`);
+        await atNormal(page);
+        return all ? [...words, ...(await checkAt200(page, what))] : words;
+      };
+      const found = await broken(`${who}-home`, false);
+      for (const name of names) {
+        const s = sweepScreens().find((x) => x.name === name)!;
+        await page.evaluate(
+          ([n, a]) =>
+            (window as unknown as { __screens: { open(n: string, a: unknown): Promise<boolean> } }).__screens.open(
+              n,
+              a,
+            ),
+          [name, typeof s.given === 'function' ? {} : s.given] as const,
+        );
+        await onTop(page, name);
+        await noProgress(page);
+        await page.waitForLoadState('networkidle', { timeout: 4000 }).catch(() => undefined);
+        found.push(...(await broken(name)));
+        if (name.endsWith('imetable') || name.endsWith('imeTable')) {
+          // The day tabs hold their names whole: a chip as wide and high as its words.
+          await at200(page);
+          const cut = await page.evaluate(() =>
+            [...document.querySelectorAll<HTMLElement>('.nav-top .timetable-chip')]
+              .filter((c) => c.scrollWidth > c.clientWidth + 1 || c.scrollHeight > c.clientHeight + 1)
+              .map((c) => `${c.textContent ?? ''} is cut`),
+          );
+          await atNormal(page);
+          found.push(...cut);
+        }
+        await page.evaluate(() => (window as unknown as { __screens: { home(): void } }).__screens.home());
+        await onTop(page, 'NavigationDrawer');
+      }
+      await tab.context.close();
+      expect(found).toEqual([]);
     },
   );
 });
