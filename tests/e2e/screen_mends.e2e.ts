@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { addDays, attendanceLeaveStore, shortDate, today } from '../../demo-server/handlers/attendance_leave_seed';
 import { inTop, noProgress, onScreen, openAsStaff, useOwnServer } from './attendance_leave_steps';
 import { launches, recordLaunches } from './directories_steps';
 import { shown } from './harness';
@@ -7,6 +8,7 @@ import { onTop } from './startup_steps';
 import { axeFailing, axePass, axeText, signedInTab, sweepScreens } from './sweep_steps';
 import { checkAt200, wordsBroken, at200, atNormal } from './text_size_steps';
 import { openAsStudent } from './student_portal_steps';
+import { longPressByTouch } from './touch_steps';
 
 const PDF = { name: 'bill.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') };
 
@@ -166,4 +168,31 @@ describe('what the screens show', () => {
       expect(found).toEqual([]);
     },
   );
+
+  it("shows an applicant's long note whole at a tap on the approval page, and folds it at the next", async () => {
+    // Meera Joshi's pending days, which the teacher decides, with a note of several lines.
+    const from = addDays(today(), 1);
+    const to = addDays(today(), 3);
+    const note = 'Travelling to the district office for the exam duty briefing; back by the evening train, '.repeat(3);
+    const app = attendanceLeaveStore(own.server.state).staffLeaves.find((a) => a.LeaveApplicationId === 103)!;
+    app.ApplicantNote = note;
+    const page = await openAsStaff(own.app, 'StaffLeaveView');
+    await shown(page, inTop('staff-leave-row'));
+    await noProgress(page);
+    await longPressByTouch(
+      page,
+      page.locator(inTop('staff-leave-row')).filter({ hasText: `${shortDate(from)} to ${shortDate(to)}` }),
+    );
+    await page.locator('[data-testid="staff-leave-action-approve"]').tap();
+    await onScreen(page, 'StaffLeaveApprove');
+    const text = page.locator(inTop('leave-applicant-note'));
+    await shown(page, inTop('leave-applicant-note'));
+    const cut = () => text.evaluate((el) => el.scrollHeight > el.clientHeight + 1);
+    expect(await cut()).toBe(true);
+    await page.locator(inTop('leave-applicant-note-fold')).tap();
+    await expect.poll(cut).toBe(false);
+    expect(await page.locator(inTop('leave-applicant-note-fold')).getAttribute('aria-expanded')).toBe('true');
+    await page.locator(inTop('leave-applicant-note-fold')).tap();
+    await expect.poll(cut).toBe(true);
+  });
 });
