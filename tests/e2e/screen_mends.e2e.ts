@@ -4,6 +4,7 @@ import { addDays, attendanceLeaveStore, shortDate, today } from '../../demo-serv
 import { inTop, noProgress, onScreen, openAsStaff, useOwnServer } from './attendance_leave_steps';
 import { launches, recordLaunches } from './directories_steps';
 import { shown } from './harness';
+import { pickFiles } from './homework_steps';
 import { onTop } from './startup_steps';
 import { axeFailing, axePass, axeText, signedInTab, sweepScreens } from './sweep_steps';
 import { checkAt200, wordsBroken, at200, atNormal } from './text_size_steps';
@@ -11,17 +12,6 @@ import { openAsStudent } from './student_portal_steps';
 import { longPressByTouch } from './touch_steps';
 
 const PDF = { name: 'bill.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') };
-
-/** Picks through the attachment area's choice dialog, by touch; the browser's chooser answers. */
-async function pickByTouch(page: Page, source: 'file' | 'gallery', files: (typeof PDF)[]): Promise<void> {
-  await page.locator(inTop('fpw-add')).tap();
-  await shown(page, `[data-testid="fpw-choice-${source}"]`);
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    page.locator(`[data-testid="fpw-choice-${source}"]`).tap(),
-  ]);
-  await chooser.setFiles(files);
-}
 
 /** Whether any picture on the page failed and is drawn as the browser's broken-image box. */
 const brokenPictures = (page: Page) =>
@@ -41,9 +31,9 @@ describe('what the screens show', () => {
     await onScreen(page, 'AddExpense');
     await shown(page, inTop('add-expense-form'));
     await noProgress(page);
-    await pickByTouch(page, 'file', [PDF]);
+    await pickFiles(page, 'file', [PDF]);
     await expect.poll(() => page.locator(inTop('fpw-tile')).count()).toBe(1);
-    await pickByTouch(page, 'file', [PDF]);
+    await pickFiles(page, 'file', [PDF]);
     await page.waitForTimeout(500);
     expect(await page.locator(inTop('fpw-badge')).innerText()).toBe('1 File');
   });
