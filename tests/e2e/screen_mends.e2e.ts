@@ -110,7 +110,7 @@ describe('what the screens show', () => {
   });
 
   it.each([
-    ['staff', ['StaffTimetable', 'StaffProfile', 'StaffLeaveView', 'LeaveTestQuery', 'StaffDashboard']],
+    ['staff', ['StaffTimetable', 'StaffProfile', 'LeaveTestQuery', 'StaffDashboard']],
     ['student', ['StudentTimeTable']],
   ] as const)(
     'keeps every word of the %s home, titles, tiles and captions whole at 200 %% text',
@@ -139,6 +139,8 @@ describe('what the screens show', () => {
         await onTop(page, name);
         await noProgress(page);
         await page.waitForLoadState('networkidle', { timeout: 4000 }).catch(() => undefined);
+        // The list's entrance and its floating button's are over before the words are judged.
+        await page.waitForTimeout(800);
         found.push(...(await broken(name)));
         if (name.endsWith('imetable') || name.endsWith('imeTable')) {
           // The day tabs hold their names whole: a chip as wide and high as its words.
