@@ -35,6 +35,8 @@ interface StaffEntry {
   branchId: number;
   schools: number[];
   detail: StaffCommonDetailAPI;
+  /** Listed in the directory; the bare record is only looked up by its id. */
+  listed?: false;
 }
 
 export interface DirectoryStore {
@@ -159,6 +161,8 @@ function buildStore(copy: SeedCopier, state: DemoState): DirectoryStore {
       branchId: lead.BranchID,
       schools: lead.schools,
       detail: StaffCommonDetailAPI.fromJson({ FullName: '', DesignationName: '', Mobile1: '', WhatsAppNo: '' }),
+      // No institute lists a person without a name: the directory would end with a blank row.
+      listed: false,
     });
   }
   return { schools, students, staff };
@@ -247,7 +251,7 @@ export const directoryHandlers: HandlerMap = {
       const store = directoryStore(ctx.state);
       const designations = DESIGNATIONS(store);
       const school = schoolIdOf(ctx, account);
-      let members = store.staff.filter((s) => school !== undefined && s.schools.includes(school));
+      let members = store.staff.filter((s) => s.listed !== false && school !== undefined && s.schools.includes(school));
       const search = ctx.member('objStaffSearchAU');
       if (search !== null) {
         const name = designations.find((d) => d.DesignationId === search.DesignationId)?.DesignationName;

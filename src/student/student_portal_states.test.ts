@@ -115,19 +115,24 @@ describe('material and online study', () => {
     expect(l.shown!.find((m) => m.MaterialId === row.MaterialId)!.eReadStatus).toBe(eReadStatus.Read);
   });
 
-  it('an unread link sends its read mark and plays in the app; another goes to the launcher', async () => {
+  it('an unread link sends its read mark; a video plays in the app, any other link goes to the launcher', async () => {
     const l = await loaded(new OnlineStudyState());
-    const inApp = l.shown!.find((r) => OnlineStudyState.isLink(r) && r.eLinkOpenType === 1)!;
-    expect(await l.openLink(inApp)).toMatchObject({ kind: 'inApp', link: inApp.URL });
+    // Set to play in the app, but the address names no video: it opens as a link, not in an empty player.
+    const page = l.shown!.find((r) => OnlineStudyState.isLink(r) && r.eLinkOpenType === 1)!;
+    expect(page.URL).toBe('https://example.org/lessons/algebra');
+    expect(await l.openLink(page)).toEqual({ kind: 'outside' });
     await until(() => s.server.log.forApi(2611).length === 1);
     expect(query(2611).filter(([k]) => k !== 'api')).toEqual([
       ['ParentType', '19'],
-      ['ParentId', String(inApp.OnlineStudyLinkId)],
+      ['ParentId', String(page.OnlineStudyLinkId)],
     ]);
     const outside = l.shown!.find((r) => OnlineStudyState.isLink(r) && r.eLinkOpenType !== 1)!;
     expect(await l.openLink(outside)).toEqual({ kind: 'outside' });
-    expect(s.platform.launcher.opened).toEqual([outside.URL]);
-    expect(s.server.log.forApi(2611).length).toBe(1);
+    expect(s.platform.launcher.opened).toEqual([page.URL, outside.URL]);
+    const videos = await loaded(new OnlineStudyState(l.shown!.find((r) => !OnlineStudyState.isLink(r))!));
+    const video = videos.shown!.find((r) => OnlineStudyState.isLink(r) && r.eLinkOpenType === 1)!;
+    expect(await videos.openLink(video)).toMatchObject({ kind: 'inApp', link: video.URL });
+    expect([s.platform.launcher.opened.length, s.toast()]).toEqual([2, null]);
   });
 
   it('refuses a "javascript:" link with a message and still marks it read; a group change reloads', async () => {

@@ -134,7 +134,7 @@ describe('staff directory', () => {
   it('filters by designation, branch and text, and opens a staff member with tiles', async () => {
     const page = await openAsStaff(own.app, 'StaffView', 'dark');
     await rowsShown(page, 'staff-view');
-    expect(own.server.log.entries.filter((e) => e.api === 1151)).toHaveLength(2);
+    expect(own.server.log.entries.filter((e) => e.api === 1151)).toHaveLength(1);
     await look(page, 'staff-view-dark');
     await page.locator(inTop('staff-view-search')).click();
     await shown(page, '[data-testid="staff-search-dialog"]');

@@ -341,9 +341,7 @@ export const NOT_THE_SCREENS: Readonly<Record<number, string>> = {
  * Sends the app repeats on purpose within a second, by API number, with why. The burst check skips
  * these; every other request sent twice alike within a second with no tap between is a fault.
  */
-export const DELIBERATE_REPEATS: Readonly<Record<number, string>> = {
-  1151: 'the staff directory asks for its filter choices and then for its rows with one request, as the server expects',
-};
+export const DELIBERATE_REPEATS: Readonly<Record<number, string>> = {};
 
 /**
  * TEMPORARY: findings of the sweep that other developers are mending on their own branches, keyed

@@ -133,6 +133,40 @@ export function wordsLost(page: Page): Promise<string[]> {
 }
 
 /**
+ * Every word of the top page (and a dialog over it) that is drawn broken across two lines
+ * ("Dashboar" above "d"), as `a word broken: word`. Words wrap between words; a single word longer
+ * than its whole box (an address, a long number) may break, and is not counted.
+ */
+export function wordsBroken(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const roots = [document.querySelector('.nav-page.nav-top'), ...document.querySelectorAll('.app-dialog')].filter(
+      (r): r is Element => r !== null,
+    );
+    const out: string[] = [];
+    for (const root of roots) {
+      const walk = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walk.nextNode(); node; node = walk.nextNode()) {
+        const text = node.textContent ?? '';
+        const el = node.parentElement;
+        if (!el || el.getClientRects().length === 0) continue;
+        const box = el.getBoundingClientRect();
+        for (const m of text.matchAll(/\S+/g)) {
+          // Only words of letters: a date, a number or an address may break where it must.
+          if (!/^[A-Za-z][a-z]*[A-Za-z]*[.,:;)]*$/.test(m[0]) || m[0].length < 4) continue;
+          const range = document.createRange();
+          range.setStart(node, m.index);
+          range.setEnd(node, m.index + m[0].length);
+          const lines = new Set([...range.getClientRects()].filter((r) => r.width > 0.5).map((r) => Math.round(r.top)));
+          const whole = range.getBoundingClientRect();
+          if (lines.size > 1 && whole.width < box.width + 1) out.push(`a word broken: ${m[0]}`);
+        }
+      }
+    }
+    return [...new Set(out)];
+  });
+}
+
+/**
  * Every scroller of the top page taken to its end, and the last words of each looked at where they
  * are drawn: anything else there (a bar standing over the list's end) covers them. A brief message
  * may stand anywhere for a moment and is not counted.

@@ -4,6 +4,7 @@ import type { GalleryPhotoAPI } from '@/models/gallery_photo_api';
 import { afterFirstFrame } from '@/utils/after_frame';
 import { CU } from '@/utils/cu';
 import { StringHelper } from '@/utils/string_helper';
+import { CoverImage } from '@/widgets/cover_image';
 import { VirtualList } from '@/widgets/list/virtual_list';
 import { DetailFrame } from '@/widgets/load/detail_frame';
 import type { Navigator, ScreenProps } from '@/widgets/navigator/navigator';
@@ -84,7 +85,7 @@ function AlbumGrid({ albums, nav }: { albums: readonly GalleryAlbumAPI[]; nav: N
             )
           }
         >
-          <img src={CU.getHttpUrl(a.GalleryAlbumImagePathThumb)} alt="" loading="lazy" decoding="async" />
+          <CoverImage className="inst-tile__cover" src={CU.getHttpUrl(a.GalleryAlbumImagePathThumb)} />
           <span className="inst-tile__foot">
             <span className="inst-ellipsis inst-tile__name">{a.AlbumName ?? ''}</span>
             <span className="inst-count">{(a.lstGalleryPhotoAPI ?? []).length}</span>

@@ -26,9 +26,12 @@ describe('support ticket', () => {
     e.setMobile('98 765-4321');
     expect(e.mobile).toBe('987654321');
     expect([await e.submit(), s.toast()]).toEqual([false, VALID_MOBILE]);
-    // A pasted number with its country code is refused whole, not cut to its first ten characters.
-    e.setMobile('+91 98765 43210');
+    // A pasted number still too long is refused whole, not cut to its first ten characters.
+    e.setMobile('+44 20 7946 0958 12');
     expect([e.mobile, s.toast()]).toEqual(['987654321', VALID_MOBILE]);
+    // One with the country's code keeps its own ten digits.
+    e.setMobile('+91 98765 43210');
+    expect(e.mobile).toBe('9876543210');
     e.setMobile('98765 43210');
     expect(e.mobile).toBe('9876543210');
     e.setMobile('9876543210');

@@ -16,6 +16,7 @@ import { exchange, uploadTimeout } from '@/utils/services/post';
 import { showToast } from '@/utils/toast';
 import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
 import { EditorState, type EditorRequest } from '@/widgets/editor/editor_state';
+import { enteredDigits } from '@/widgets/form/entered_digits';
 import { readParts } from '@/widgets/editor/upload_files';
 import { ticketServiceUrl } from './ticket_service';
 import { fieldProblem, type Problem } from '@/widgets/form/field_problem';
@@ -67,14 +68,13 @@ export class AddTicketState extends EditorState {
     });
   }
 
-  /** Digits only, ten at most, as the field allows. */
   /**
-   * The digits of what was typed or pasted ("+91 98765 43210" holds twelve); an entry still longer than
+   * The digits of what was typed or pasted ("+91 98765 43210" gives its ten); an entry still longer than
    * a mobile number once the rest is dropped is refused, and the field keeps what it held.
    */
   setMobile(v: string): void {
-    const digits = v.replace(/\D/g, '');
-    if (digits.length > 10) {
+    const digits = enteredDigits(v, 10);
+    if (digits === null) {
       showToast(VALID_MOBILE, DimenHelper.Toast_Length_Long);
       return;
     }

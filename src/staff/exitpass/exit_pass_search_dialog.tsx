@@ -4,6 +4,7 @@ import type { StaffDetailAPI } from '@/models/staff_detail_api';
 import { StringHelper } from '@/utils/string_helper';
 import { CascadeSelect } from '@/widgets/cascade/cascade_select';
 import { DateRangeBox } from '@/widgets/form/date_range_box';
+import { refuseReversedSearch } from '@/widgets/form/date_range_check';
 import { TextField } from '@/widgets/form/text_field';
 import { AppDialog, DialogButtons } from '@/widgets/list/app_dialog';
 import type { ExitPassSearchResult } from './exit_pass_state';
@@ -94,7 +95,7 @@ export function ExitPassSearchDialog(p: ExitPassSearchDialogProps) {
             text: StringHelper.FILTER_DIALOG_SUBMIT_BUTTON,
             testId: 'exit-pass-search-submit',
             tone: result === null ? 'plain' : 'accent',
-            onClick: () => result !== null && p.onResult(result),
+            onClick: () => result !== null && !refuseReversedSearch(v.fromDate, v.toDate) && p.onResult(result),
           },
         ]}
       />

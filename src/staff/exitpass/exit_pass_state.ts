@@ -9,6 +9,7 @@ import { withProgress } from '@/widgets/app_loader/with_progress';
 import { SERVER_NOT_CONNECT } from '@/utils/services/failure_texts';
 import { StringHelper } from '@/utils/string_helper';
 import { nodeAt } from '@/widgets/cascade/class_cascade';
+import { refuseReversedSearch } from '@/widgets/form/date_range_check';
 import { ListState } from '@/widgets/list/list_state';
 import { readAccount, send } from '@/widgets/json_client/api';
 import { ExitPassApi } from './exit_pass_api';
@@ -121,8 +122,17 @@ export class ExitPassState extends ListState<ExitPassListAPI> {
     return this.isTimeout ? SERVER_NOT_CONNECT : StringHelper.SEARCH_DIALOG_TOAST_MESSAGE;
   }
 
-  /** The search dialog's answer: every submit reloads, under the progress dialog. */
-  changeListener([branch, standard, division, entryPerson, text, from, to]: ExitPassSearchResult): Promise<Data> {
+  /** The search dialog's answer: every submit reloads, under the progress dialog; a reversed range is refused. */
+  changeListener([
+    branch,
+    standard,
+    division,
+    entryPerson,
+    text,
+    from,
+    to,
+  ]: ExitPassSearchResult): Promise<Data> | null {
+    if (refuseReversedSearch(from, to)) return null;
     this.setState(() => {
       this.branch = branch;
       this.standard = standard;

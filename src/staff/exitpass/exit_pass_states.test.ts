@@ -110,6 +110,15 @@ describe('exit pass list', () => {
     expect(l.shown!.map((r) => r.Reason)).toEqual(['Doctor appointment']);
   });
 
+  it('refuses a reversed period with both dates named and sends nothing', async () => {
+    const l = await list();
+    const before = apis().length;
+    const kept = [l.FromDate, l.ToDate];
+    expect(l.changeListener(['0', '0', '0', '0', '', '9-3-2026', '2-3-2026'])).toBeNull();
+    expect(s.toast()).toBe('From Date 9-3-2026 is after To Date 2-3-2026');
+    expect([apis().length, l.FromDate, l.ToDate]).toEqual([before, ...kept]);
+  });
+
   it('the search dialog hands back no class the tree lacks, and an unreadable date starts the picker today', () => {
     const v = new ExitPassSearchValues(
       [{ BranchID: 1, BranchName: 'B', lstStandardExitPassAPI: [] }],

@@ -211,9 +211,11 @@ export class AddHomeworkState extends AttachmentEditorState<HomeworkFileAPI> {
       const { data } = await send(HomeworkApi.semesters(st.StandardId), login);
       if (ask !== this.semesterAsk || this.disposed) return;
       const got = data?.lstBranchHomeWorkAPI[0]?.lstStandardHomeWorkAPI[0];
+      // A refusal that brings no standard (a server error's reply) fails as a lost connection does.
+      const failed = data === null || (!Data.isSuccess(data) && got === undefined);
       this.setState(() => {
         this.semestersLoading = false;
-        if (data === null) {
+        if (failed) {
           // No subject can be offered; choosing the standard again asks again.
           this.subjectsFromSemester = false;
           this.subjectUnavailable = true;
@@ -225,7 +227,7 @@ export class AddHomeworkState extends AttachmentEditorState<HomeworkFileAPI> {
           st.lstSubjectHomeWorkAPI = got.lstSubjectHomeWorkAPI;
         }
       });
-      if (data === null) {
+      if (failed) {
         showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
         return;
       }

@@ -169,23 +169,26 @@ describe('homework editor', () => {
     expect(uploadData(231).objSaveHomeWorkMFAU).toMatchObject({ DivisionIds: '1231', StudentIds: '1002,1004,' });
   });
 
-  it('takes a standard without semesters from its own subjects, and a failed ask clears the subject', async () => {
-    const { e } = await editor();
-    await e.audience.chooseBranch('1');
-    expect(e.audience.standardChoices[0].label).toBe('8th');
-    expect(e.subjectsFromSemester).toBe(false);
-    expect(e.subjectChoices.length).toBe(4);
-    await s.fault(216, 'drop');
-    await e.audience.chooseStandard('0');
-    expect(e.subjectChoices).toEqual([]);
-    expect(s.toast()).toBe('Unable to Connect Server');
-    e.audience.setDivisions(['1211']);
-    e.setTitle('T');
-    expect(await e.submit()).toBe(false);
-    expect(s.toast()).toBe('Please Select Subject');
-    await e.audience.chooseStandard('0');
-    expect(e.subjectChoices.length).toBe(4);
-  });
+  it.each(['drop', 'http500'] as const)(
+    'takes a standard without semesters from its own subjects, and a failed ask (%s) clears the subject',
+    async (kind) => {
+      const { e } = await editor();
+      await e.audience.chooseBranch('1');
+      expect(e.audience.standardChoices[0].label).toBe('8th');
+      expect(e.subjectsFromSemester).toBe(false);
+      expect(e.subjectChoices.length).toBe(4);
+      await s.fault(216, kind);
+      await e.audience.chooseStandard('0');
+      expect(e.subjectChoices).toEqual([]);
+      expect(s.toast()).toBe('Unable to Connect Server');
+      e.audience.setDivisions(['1211']);
+      e.setTitle('T');
+      expect(await e.submit()).toBe(false);
+      expect(s.toast()).toBe('Please Select Subject');
+      await e.audience.chooseStandard('0');
+      expect(e.subjectChoices.length).toBe(4);
+    },
+  );
 
   it('refuses a save whose file cannot be read and sends nothing', async () => {
     const { e } = await editor();

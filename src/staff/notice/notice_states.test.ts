@@ -91,16 +91,21 @@ describe('notice manager', () => {
   });
 
   it.each([
-    ['types', 643],
-    ['list', 621],
-  ])('shows the time-out page when the first %s load fails, and a pull retries', async (_what, api) => {
-    await s.fault(api, 'drop');
-    const l = await manager();
-    expect(l.phase).toBe('timeout');
-    expect(s.server.log.forApi(621).length).toBe(0 + (api === 621 ? 1 : 0));
-    await l.refresh();
-    expect(l.phase).toBe('rows');
-  });
+    ['types', 643, 'drop'],
+    ['types', 643, 'http500'],
+    ['list', 621, 'drop'],
+    ['list', 621, 'http500'],
+  ] as const)(
+    'shows the time-out page when the first %s load (API %i) fails by %s, and a pull retries',
+    async (_what, api, kind) => {
+      await s.fault(api, kind);
+      const l = await manager();
+      expect(l.phase).toBe('timeout');
+      expect(s.server.log.forApi(621).length).toBe(0 + (api === 621 ? 1 : 0));
+      await l.refresh();
+      expect(l.phase).toBe('rows');
+    },
+  );
 
   it('keeps the rows and says so when a reload fails', async () => {
     const l = await manager();

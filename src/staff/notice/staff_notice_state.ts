@@ -91,7 +91,9 @@ export class StaffNoticeState extends ListState<NoticeMFDetailAPI> {
     const login = await readAccount();
     if (login === null) return false;
     const { data } = await send(NoticeApi.types(), login);
-    if (data === null || this.disposed) return false;
+    // A refusal without the types (a server error's reply) fails as a lost connection does.
+    if (data === null || this.disposed || (!Data.isSuccess(data) && data.lstAddNoticeLoadAPI.length === 0))
+      return false;
     this.setState(() => (this.noticeTypeList = data.lstAddNoticeLoadAPI[0]?.lstNoticeTypeAPI ?? []));
     return true;
   }

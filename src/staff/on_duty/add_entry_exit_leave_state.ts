@@ -66,6 +66,7 @@ export class AddEnteyExitLeaveState extends EditorState {
   listed: StaffLeaveReturnDayListAPI[] | null = null;
   /** The rows; null until first built. */
   rows: EntryExitRow[] | null = null;
+  private dayLoads = 0;
 
   constructor(host: EditorHost, args: AddEnteyExitLeaveArgs = {}) {
     super(host);
@@ -92,15 +93,21 @@ export class AddEnteyExitLeaveState extends EditorState {
     this.choices.dispose();
   }
 
-  /** The last year and the first month are chosen; an application shows its own days. */
+  /**
+   * The last year is chosen, and this month where the list holds it (else the first); a new
+   * application shows that month's days at once, or the notice that it has none, rather than a month
+   * with neither. An application shows its own days.
+   */
   private takeChoices({ years, months }: YearMonths): void {
+    const thisMonth = months.find((m) => m.MonthId === new Date().getMonth() + 1) ?? months[0];
     this.setState(() => {
       if (years.length > 0) this.year = String(years.length - 1);
-      if (months.length > 0) this.month = String(months[0].MonthId ?? 0);
+      if (thisMonth !== undefined) this.month = String(thisMonth.MonthId ?? 0);
       if (this.record) {
         this.rows = this.record.lstStaffLeaveReturnDayListAPI.map((d) => ({ day: d.LeaveDate ?? '', chosen: true }));
       }
     });
+    if (!this.isEditMode && this.month !== '' && this.month !== '0') void this.loadDays(false);
   }
 
   get yearChoices(): { value: string; label: string }[] {
@@ -132,10 +139,12 @@ export class AddEnteyExitLeaveState extends EditorState {
    * The days of the chosen year and month. A failed load clears the days and rows, so Submit can
    * never send another month's days under the new choice.
    */
-  async loadDays(): Promise<void> {
+  async loadDays(progress = true): Promise<void> {
+    const mine = ++this.dayLoads;
     const year = this.choices.value?.years[Number(this.year)]?.Year ?? '';
-    const { data } = await this.loadChoices(OnDutyApi.entryExitDays(year, this.month));
-    if (this.disposed) return;
+    const { data } = await this.loadChoices(OnDutyApi.entryExitDays(year, this.month), progress);
+    // Only the newest choice's days are shown: the opening month's may come after a quick pick.
+    if (this.disposed || mine !== this.dayLoads) return;
     this.setState(() => {
       if (data === null) {
         showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);

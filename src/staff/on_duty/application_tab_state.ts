@@ -15,6 +15,7 @@ import { DateText } from '@/widgets/editor/date_text';
 import { ListState } from '@/widgets/list/list_state';
 import type { ApiRequest } from '@/widgets/json_client/api';
 import type { LeaveSearchResult } from '@/widgets/leave/staff_leave_search_values';
+import { refuseReversedSearch } from '@/widgets/form/date_range_check';
 import { OnDutyApi } from './on_duty_api';
 
 /** What the hub reads of an application of either kind. */
@@ -122,8 +123,12 @@ export class ApplicationTabState<T extends ApplicationRow> extends ListState<T> 
     return this.searchBlockedUntil(this.statusList.length > 0);
   }
 
-  /** The search dialog's answer: kept in this tab's filter and reloaded under the progress dialog. */
-  changeListener([from, to, status]: LeaveSearchResult): Promise<unknown> {
+  /**
+   * The search dialog's answer: kept in this tab's filter and reloaded under the progress dialog; a
+   * reversed range is refused and sends nothing.
+   */
+  changeListener([from, to, status]: LeaveSearchResult): Promise<unknown> | null {
+    if (refuseReversedSearch(from, to)) return null;
     this.setState(() => Object.assign(this, { FromDate: from, ToDate: to, LeaveStatus: status }));
     return this.load(true);
   }

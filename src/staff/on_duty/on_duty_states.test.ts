@@ -56,6 +56,21 @@ describe('Manage Leave hub', () => {
     hub.dispose();
   });
 
+  it('refuses a reversed period in either tab with both dates named and sends nothing', async () => {
+    const hub = await openHub();
+    for (const [tab, api] of [
+      [hub.onDuty!, 3061],
+      [hub.entryExit!, 3071],
+    ] as const) {
+      const before = sent(api).length;
+      const kept = [tab.FromDate, tab.ToDate];
+      expect(tab.changeListener(['9-3-2026', '2-3-2026', 0])).toBeNull();
+      expect(s.toast()).toBe('From Date 9-3-2026 is after To Date 2-3-2026');
+      expect([sent(api).length, tab.FromDate, tab.ToDate]).toEqual([before, ...kept]);
+    }
+    hub.dispose();
+  });
+
   it.each([
     ['on duty only', { StaffOnDutyApplication: true }, ['On Duty'], [3061]],
     ['entry-exit only', { StaffEntryExitEliminationApplication: true }, ['Entry-Exit'], [3071]],
@@ -193,11 +208,14 @@ describe('entry-exit editor', () => {
     return { e, host };
   }
 
-  it('chooses the last year and first month, sends exactly the ticked days of a listed month', async () => {
+  it('opens on the last year and this month with its days, sends exactly the ticked days of a listed month', async () => {
     const { e, host } = await openEditor();
-    expect(e.year).toBe('1');
-    expect(e.month).toBe('1');
-    expect(e.rows).toBeNull();
+    const month = String(new Date().getMonth() + 1);
+    expect([e.year, e.month]).toEqual(['1', month]);
+    // This month's days come at once (its rows, or none and the notice), not a month left blank.
+    await until(() => e.rows !== null);
+    expect(sent(3072)).toHaveLength(1);
+    expect(sent(3072)[0].query).toContainEqual(['MonthId', month]);
     await e.chooseMonth('3');
     expect(sent(3072).at(-1)!.query).toEqual(
       expect.arrayContaining([

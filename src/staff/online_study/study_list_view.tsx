@@ -1,7 +1,6 @@
 import { folder, link as linkIcon, search } from 'ionicons/icons';
 import { useState } from 'react';
 import type { OnlineStudyLinkStaffAPI } from '@/models/online_study_link_staff_api';
-import { platform } from '@/platform';
 import { StringHelper as S } from '@/utils/string_helper';
 import { showToast } from '@/utils/toast';
 import { RowActionSheet } from '@/widgets/form/row_action_sheet';
@@ -9,6 +8,7 @@ import { ListPage } from '@/widgets/list/list_page';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { GroupFolder, TitleSubList } from '@/widgets/rows/title_rows';
 import { YTVideoPlayerScreen } from '@/widgets/videoplayer/screens';
+import { openStudyLink } from '@/widgets/videoplayer/study_link';
 import { GROUP, LINK, OPEN_IN_APP, type OnlineStudyListState } from './online_study_list_state';
 import { AddGroupOnlineStudyScreen, AddLinkOnlineSyudyScreen, StaffViewYouTubeGroupScreen } from './screens';
 import { StudyClassFilterDialog } from './study_class_filter_dialog';
@@ -34,10 +34,10 @@ export function StudyListView({ st, nav, entryKey, testId }: StudyListViewProps)
   const open = (r: OnlineStudyLinkStaffAPI) => {
     if (r.eLinkDataType !== LINK) {
       after(nav.push(StaffViewYouTubeGroupScreen, { group: r }));
-    } else if (r.eLinkOpenType === OPEN_IN_APP) {
-      void nav.push(YTVideoPlayerScreen, { link: r.URL ?? '', title: r.Title });
     } else {
-      void platform.launcher.open(r.URL ?? '');
+      void openStudyLink(r.URL ?? '', r.Title ?? '', r.eLinkOpenType === OPEN_IN_APP).then((to) => {
+        if (to.kind === 'inApp') void nav.push(YTVideoPlayerScreen, { link: to.link, title: to.title });
+      });
     }
   };
   const edit = (r: OnlineStudyLinkStaffAPI) => {

@@ -144,16 +144,24 @@ function ProfileForm({ st }: { st: StaffProfileState }) {
       />
       <Section title="Personal Information">
         <Fields st={st} rows={PERSONAL} />
-        <DateField
-          text={`Birth Date\n${st.birthDate || '-'}`}
-          label="Birth Date"
-          value={DateText.parse(st.birthDate) ?? new Date()}
-          min={FIRST_DAY}
-          max={LAST_DAY}
-          onPick={(d) => st.pickBirthDate(d)}
-          testId="profile-birth-date"
-          className="profile-date"
-        />
+        {/* Captioned as the other fields are, so its caption takes their size at any text size. */}
+        <div className="profile-row">
+          <div className="app-field">
+            <span className="app-field__label" aria-hidden="true">
+              Birth Date
+            </span>
+            <DateField
+              text={st.birthDate || '-'}
+              label="Birth Date"
+              value={DateText.parse(st.birthDate) ?? new Date()}
+              min={FIRST_DAY}
+              max={LAST_DAY}
+              onPick={(d) => st.pickBirthDate(d)}
+              testId="profile-birth-date"
+              className="profile-date"
+            />
+          </div>
+        </div>
         <Choice
           label="Gender"
           options={[

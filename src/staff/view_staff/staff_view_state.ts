@@ -7,7 +7,6 @@ import { SERVER_NOT_CONNECT } from '@/utils/services/failure_texts';
 import { StringHelper } from '@/utils/string_helper';
 import { nodeAt } from '@/widgets/cascade/class_cascade';
 import { ListState } from '@/widgets/list/list_state';
-import { send } from '@/widgets/json_client/api';
 import { ViewStaffApi } from './view_staff_api';
 
 const NO_DATA_FOUND = 'Sorry, No Data Found.';
@@ -44,8 +43,9 @@ export function staffSearchAt(
 }
 
 /**
- * The staff directory. Opening asks twice (choices, then rows), as the server expects; a refresh
- * shows the unfiltered list again while the dialog keeps the last search; a search is the server's.
+ * The staff directory. One request brings the filter choices and every member: opening asks once
+ * and the choices of that reply are kept for the screen's life; a refresh shows the unfiltered list
+ * again while the dialog keeps the last search; a search is the server's.
  */
 export class StaffViewState extends ListState<ViewStaffListAPI> {
   searchText = '';
@@ -55,7 +55,6 @@ export class StaffViewState extends ListState<ViewStaffListAPI> {
   branches: BranchAPI[] = [];
   /** A list load has completed: searches then send "false". */
   private listed = false;
-  private choicesRead = false;
   private pending: StaffSearchResult | null = null;
   private lastAccepted = false;
 
@@ -76,32 +75,14 @@ export class StaffViewState extends ListState<ViewStaffListAPI> {
     return Data.isSuccess(data) || data.lstGetStaffDetalAPI.length > 0;
   }
 
+  protected override keepReply(data: Data): void {
+    if (this.designations.length > 0) return;
+    const first = data.lstGetStaffDetalAPI[0];
+    this.designations = first?.lstDesignationDetailAPI ?? [];
+    this.branches = first?.lstBranchAPI ?? [];
+  }
+
   override async load(showProgress = false): Promise<Data> {
-    if (!this.choicesRead) {
-      const { data } = await send(ViewStaffApi.directory(true));
-      if (this.disposed) return Data.create();
-      if (data === null || !this.accepts(data)) {
-        this.take(null);
-        return Data.create();
-      }
-      const first = data.lstGetStaffDetalAPI[0];
-      this.setState(() => {
-        this.designations = first?.lstDesignationDetailAPI ?? [];
-        this.branches = first?.lstBranchAPI ?? [];
-        this.choicesRead = this.designations.length > 0;
-      });
-      if (!this.choicesRead) {
-        // No directory record or no designation: nothing more to ask for.
-        this.setState(() => {
-          this.answered = true;
-          this.isTimeout = false;
-          this.value = [];
-          this.full = [];
-          this.shown = [];
-        });
-        return data;
-      }
-    }
     const reply = await super.load(showProgress);
     if (this.lastAccepted) this.listed = true;
     return reply;

@@ -20,25 +20,28 @@ async function directory(): Promise<StaffViewState> {
 }
 
 describe('staff directory', () => {
-  it('asks twice on opening, then searches with "false" and the filter', async () => {
+  it('asks once on opening for choices and rows, then searches with "false" and the filter', async () => {
     const l = await directory();
-    expect([calls(1151).length, flagOf(0), flagOf(1)]).toEqual([2, 'true', 'true']);
-    expect(Object.keys(bodyOf(1))).toEqual(['objLoginDataAU']);
+    expect([calls(1151).length, flagOf(0)]).toEqual([1, 'true']);
+    expect(Object.keys(bodyOf(0))).toEqual(['objLoginDataAU']);
     expect(l.phase).toBe('rows');
+    expect(l.designations.length).toBeGreaterThan(0);
+    // Every member listed has a name: the directory holds no blank row.
+    expect(l.shown!.filter((r) => `${r.FirstName ?? ''}${r.LastName ?? ''}`.trim() === '')).toEqual([]);
     const all = l.shown!.length;
 
     const teacher = String(l.designations.findIndex((d) => d.DesignationName === 'Teacher'));
     const branch = String(l.branches.findIndex((b) => b.BranchID === 12));
     const result = staffSearchAt(l.designations, l.branches, teacher, branch, '')!;
     expect(await l.changeListener(result)).toBe(true);
-    expect(flagOf(2)).toBe('false');
-    expect(bodyOf(2).objStaffSearchAU).toEqual({ BranchId: 12, DesignationId: result[0], MasterSearch: '' });
+    expect(flagOf(1)).toBe('false');
+    expect(bodyOf(1).objStaffSearchAU).toEqual({ BranchId: 12, DesignationId: result[0], MasterSearch: '' });
     expect(l.shown!.map((r) => r.FirstName)).toEqual(['Anita']);
     expect([l.designation, l.branch]).toEqual([teacher, branch]);
 
     // A refresh shows everybody again; the dialog keeps the last search.
     await l.refresh();
-    expect([calls(1151).length, flagOf(3), l.shown!.length, l.designation]).toEqual([4, 'true', all, teacher]);
+    expect([calls(1151).length, flagOf(2), l.shown!.length, l.designation]).toEqual([3, 'true', all, teacher]);
   });
 
   it('searches by a text and keeps rows when a search times out', async () => {
@@ -56,7 +59,7 @@ describe('staff directory', () => {
     await l.load();
     expect([l.phase, calls(1151).length, l.searchBlocked()]).toEqual(['timeout', 1, 'Server Not Connect']);
     await l.refresh();
-    expect([l.phase, calls(1151).length]).toEqual(['rows', 3]);
+    expect([l.phase, calls(1151).length, l.searchBlocked()]).toEqual(['rows', 2, null]);
   });
 
   it.each([

@@ -35,7 +35,7 @@ function ExamRowView({ r, index, competitive }: { r: ExamRow; index: number; com
   const live = liveLines(r.StrExamStartTime, r.StrExamEndTime);
   return (
     <div className="exam-row" data-testid="exam-row" data-unread={c.unread} style={{ background: c.background }}>
-      {TextImageCircleAvatar(null, competitive ? r.ExamName : subject, index)}
+      {TextImageCircleAvatar(null, competitive ? r.ExamName : subject, index, c.unread)}
       <div className="exam-row__text">
         <div className="exam-row__title exam-tone-90">{title}</div>
         <div className="exam-row__line exam-tone-70">

@@ -86,4 +86,16 @@ describe('hostel account', () => {
     );
     expect(st.shown!.find((r) => r.StudentTransactionId === unread.StudentTransactionId)!.eReadStatus).toBe(2);
   });
+
+  it('sends one read mark and one reload for a double tap on a row, even when both come back at once', async () => {
+    const st = new HostelState();
+    await st.load();
+    const row = st.shown![0];
+    const loads = () => s.server.log.entries.filter((e) => e.api === 1401).length;
+    const before = loads();
+    const first = st.tap(row);
+    await new Promise((resolve) => setTimeout(resolve, 70));
+    await Promise.all([first, st.tap(row)]);
+    expect([s.server.log.entries.filter((e) => e.api === 2611).length, loads() - before]).toEqual([1, 1]);
+  });
 });

@@ -2,11 +2,15 @@ import type { Data } from '@/models/data';
 import type { StudentTransactionAPI } from '@/models/student_transaction_api';
 import { CU } from '@/utils/cu';
 import { eModuleParentType } from '@/utils/enums/e_module_parent_type';
+import { pastSecondTap } from '@/utils/second_tap';
 import { ListState } from '@/widgets/list/list_state';
 import { FeesApi } from './fees_api';
 
 /** The hostel account's entries; a tap marks the entry read on the server, then reloads. */
 export class HostelState extends ListState<StudentTransactionAPI> {
+  /** A tap's read mark and reload are out (or just came back within a double tap). */
+  private tapping = false;
+
   protected request() {
     return FeesApi.hostel();
   }
@@ -15,11 +19,22 @@ export class HostelState extends ListState<StudentTransactionAPI> {
     return data.lstStudentTransactionAPI;
   }
 
-  /** The reload waits for the read mark's answer, so the entry comes back read. */
+  /**
+   * The reload waits for the read mark's answer, so the entry comes back read. A tap while one is
+   * out, the second of a double tap included, does nothing.
+   */
   async tap(r: StudentTransactionAPI): Promise<void> {
-    if (r.StudentTransactionId !== null) {
-      await CU.setReadStatus(eModuleParentType.HostelTransaction, r.StudentTransactionId);
+    if (this.tapping) return;
+    this.tapping = true;
+    const tappedAt = Date.now();
+    try {
+      if (r.StudentTransactionId !== null) {
+        await CU.setReadStatus(eModuleParentType.HostelTransaction, r.StudentTransactionId);
+      }
+      await this.load(false);
+    } finally {
+      await pastSecondTap(tappedAt);
+      this.tapping = false;
     }
-    await this.load(false);
   }
 }

@@ -28,7 +28,7 @@ export function mHomeworkListWidget(h: StudentHWMFAPI, position: number) {
       data-read={h.eReadStatus === eReadStatus.Unread ? 'unread' : 'read'}
       style={{ background: c.background }}
     >
-      {TextImageCircleAvatar(h.ViewGroupPath, h.Title, position)}
+      {TextImageCircleAvatar(h.ViewGroupPath, h.Title, position, c.unread)}
       <div className="lib-text sh-row__text">
         <div className="lib-title lib-one sh-row__title">{h.Title ?? ''}</div>
         <div className="lib-sub lib-one sh-row__sub">{subjectLine(h)}</div>

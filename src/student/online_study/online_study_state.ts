@@ -5,15 +5,14 @@
  */
 import type { Data } from '@/models/data';
 import type { OnlineStudyLinkAPI } from '@/models/online_study_link_api';
-import { platform } from '@/platform';
 import { CU } from '@/utils/cu';
 import { eLinkDataType, eModuleParentType, eReadStatus, eYoutubeLinkType } from '@/utils/enums';
-import { showToast } from '@/utils/toast';
 import type { ApiRequest } from '@/widgets/json_client/api';
 import { PortalListState } from '@/widgets/list/portal_list_state';
+import { openStudyLink, type LinkOpening } from '@/widgets/videoplayer/study_link';
 import { StudentOnlineStudyApi } from './online_study_api';
 
-export const LINK_REFUSED = 'This link cannot be opened.';
+export { LINK_REFUSED } from '@/widgets/videoplayer/study_link';
 
 export interface YouTubeChannelsArgs {
   isFromNotification?: boolean;
@@ -23,8 +22,6 @@ export interface YouTubeChannelsArgs {
 export interface ViewYouTubeGroupArgs {
   group: OnlineStudyLinkAPI;
 }
-
-export type LinkOpening = { kind: 'inApp'; title: string; link: string } | { kind: 'outside' };
 
 export class OnlineStudyState extends PortalListState<OnlineStudyLinkAPI> {
   readonly group: OnlineStudyLinkAPI | null;
@@ -50,16 +47,11 @@ export class OnlineStudyState extends PortalListState<OnlineStudyLinkAPI> {
    * A link's tap: an unread one is marked read (server and row); then where it opens. An address
    * the launcher refuses (anything but http, https, mailto, tel) says so; its read mark is sent.
    */
-  async openLink(row: OnlineStudyLinkAPI): Promise<LinkOpening> {
+  openLink(row: OnlineStudyLinkAPI): Promise<LinkOpening> {
     if (row.eReadStatus === eReadStatus.Unread && row.OnlineStudyLinkId !== null)
       void CU.setReadStatus(eModuleParentType.OnlineStudyLinks, row.OnlineStudyLinkId);
     this.openItem(row);
-    const url = row.URL ?? '';
-    if (row.eLinkOpenType === eYoutubeLinkType.OpenInApp && /^https?:\/\//i.test(url.trim()))
-      return { kind: 'inApp', title: row.Title ?? '', link: url };
-    const opened = await platform.launcher.open(url);
-    if (!opened) showToast(LINK_REFUSED);
-    return { kind: 'outside' };
+    return openStudyLink(row.URL ?? '', row.Title ?? '', row.eLinkOpenType === eYoutubeLinkType.OpenInApp);
   }
 
   /** A group page closed: a change there sets this page's flag and reloads it. */

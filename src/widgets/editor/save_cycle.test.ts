@@ -6,6 +6,7 @@ import { readAccount } from '@/widgets/json_client/api';
 import { demoTests } from '@/test_support/demo';
 import { oneDayLeave } from '@/test_support/one_day_leave';
 import { fieldProblem, type Problem } from '@/widgets/form/field_problem';
+import { SECOND_TAP_MS } from '@/utils/second_tap';
 import { SaveCycle, type EditorRequest, type SaveHooks } from './save_cycle';
 
 /** A one-day leave application. */
@@ -37,6 +38,8 @@ const s = demoTests({ account: 'staff' });
 
 const saves = () => s.server.log.entries.filter((e) => e.api === 3021).length;
 
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 describe('SaveCycle', () => {
   it.each([
     ['the form cannot be sent yet', { canSend: () => false }, null],
@@ -66,11 +69,31 @@ describe('SaveCycle', () => {
       expect(saves()).toBe(1);
       expect(s.toast()).toBe('Leave Applied Successfully');
       expect(st.saved).toEqual(['taken', 'saved while busy']);
+      // A paced save closes its page; any other is held a double tap's length.
+      if (!paced) await sleep(SECOND_TAP_MS);
       expect(st.saver.submitting).toBe(false);
       expect(MyProgressDialog.store.get()).toBeNull();
       expect(st.draws).toBeGreaterThan(0);
     },
   );
+
+  it('takes the second tap of a double tap after a quick save as nothing, and a later tap as a new save', async () => {
+    const st = new SavingScreen();
+    const first = Date.now();
+    expect(await st.saver.submit()).toBe(true);
+    // The demo answers in a few ms: the save is over before a finger's second tap comes.
+    for (const gap of [70, 350]) {
+      await sleep(first + gap - Date.now());
+      expect(st.saver.submitting).toBe(true);
+      expect(await st.saver.submit()).toBe(false);
+    }
+    expect(saves()).toBe(1);
+    await sleep(first + SECOND_TAP_MS + 20 - Date.now());
+    expect(st.saver.submitting).toBe(false);
+    // Sent again (the demo refuses the same day twice, which is the server's answer to give).
+    await st.saver.submit();
+    expect(saves()).toBe(2);
+  });
 
   it("keeps the screen's own words for a lost connection and takes the next tap", async () => {
     await s.fault(3021, 'drop');

@@ -13,6 +13,7 @@ import { DimenHelper } from '@/utils/dimen_helper';
 import type { LoginHelper } from '@/utils/login_helper';
 import { showResult, UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
 import { post, type ApiRequest } from '@/utils/services/post';
+import { pastSecondTap } from '@/utils/second_tap';
 import { showToast } from '@/utils/toast';
 import { problemText, type FieldMark, type Problem } from '@/widgets/form/field_problem';
 import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
@@ -87,6 +88,7 @@ export class SaveCycle {
       return false;
     }
     const paced = h.paced === true;
+    const tappedAt = Date.now();
     let saved = false;
     try {
       const taken = await (paced ? this.sendPaced() : this.sendNow());
@@ -102,6 +104,11 @@ export class SaveCycle {
         // only later, should it stay.
         this.submitting = false;
         setTimeout(() => h.setState(), 0);
+      } else if (saved) {
+        // A screen that stays open after a quick save keeps its button held until the second tap
+        // of a double tap can no longer come, so that tap does not send the entry again.
+        this.submitting = true;
+        void pastSecondTap(tappedAt).then(() => h.setState(() => (this.submitting = false)));
       } else h.setState(() => (this.submitting = false));
     }
   }

@@ -137,6 +137,32 @@ describe('admission of picked files', () => {
     expect(list[0]).toMatchObject({ isLocal: true, extension: 'png', isImage: true, filesize: 2 });
   });
 
+  it('keeps one entry for the same file picked twice through the browser, whose every pick has a new address', async () => {
+    const { s, list } = make();
+    p.pickers.next.files.push([picked('bill.pdf', 3, 'blob:http://app/1')]);
+    p.pickers.next.files.push([picked('bill.pdf', 3, 'blob:http://app/2'), picked('bill.pdf', 4, 'blob:http://app/3')]);
+    await s.openFileExplorer();
+    await s.openFileExplorer();
+    // The same name with another size is another file.
+    expect(list.map((f) => [f.filename, f.filesize])).toEqual([
+      ['bill.pdf', 3],
+      ['bill.pdf', 4],
+    ]);
+    expect(s.totalFileSize).toBe(7);
+  });
+
+  it('counts the local files the list already holds when it is shown again, and a removal frees its part', async () => {
+    const held = [addCustomFile('scan.pdf', 'file:///sd/scan.pdf', true, { filesize: 80 })];
+    const { s, list } = make({ mFileList: held });
+    p.pickers.next.files.push([picked('video.mp4', 30)]);
+    await s.openFileExplorer();
+    expect([list.length, toast()]).toEqual([1, tooLargeText('video.mp4', 30)]);
+    s._removeFileFromList(0);
+    p.pickers.next.files.push([picked('video.mp4', 30)]);
+    await s.openFileExplorer();
+    expect([list.map((f) => f.filename), s.totalFileSize]).toEqual([['video.mp4'], 30]);
+  });
+
   it('allows one audio file only (case-sensitive extension test)', () => {
     const { s, list } = make();
     expect(s.addFileInList('song.MP3', '/a', MB)).toBe(true);

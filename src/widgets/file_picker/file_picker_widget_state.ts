@@ -67,8 +67,6 @@ export class FilePickerWidgetState extends ScreenState {
   readonly delFileList: CustomFile[];
   readonly selector: FileSelector;
   isAudioAttached = false;
-  /** Megabytes of the local files added here since the picker opened. */
-  totalFileSize = 0;
 
   /** The clip the form receives: recorded here, or the kept server clip in edit mode. */
   audioFile: CustomFile | null;
@@ -138,6 +136,14 @@ export class FilePickerWidgetState extends ScreenState {
   /** The page follows the app's one theme flag (the document's theme). */
   async getThemeData(): Promise<void> {
     this.setState(() => (this.isDark = themeIsDark()));
+  }
+
+  /**
+   * Megabytes of the local files attached, read from the list itself: a picker made again over a
+   * form's list (a form drawn anew, an edit) counts what that list already holds.
+   */
+  get totalFileSize(): number {
+    return this.fileList.reduce((sum, f) => sum + (f.isLocal === true ? (f.filesize ?? 0) : 0), 0);
   }
 
   get isInCard(): boolean {
@@ -256,8 +262,18 @@ export class FilePickerWidgetState extends ScreenState {
   }
 
   /**
-   * Admits one local file: at most one audio file, at most 100 MB added in all, and the same
-   * file (name and path) only once. Returns whether the file was added.
+   * Whether the file is attached already: the same name and path, or, for a local file, the same
+   * name and size (a browser hands every pick a fresh address, so the path alone never repeats).
+   */
+  private isAttached(name: string, path: string, size: number): boolean {
+    return this.fileList.some(
+      (f) => f.filename === name && (f.filepath === path || (f.isLocal === true && size > 0 && f.filesize === size)),
+    );
+  }
+
+  /**
+   * Admits one local file: at most one audio file, at most 100 MB attached in all, and the same
+   * file only once. Returns whether the file was added.
    */
   addFileInList(name: string, path: string, sizeBytes: number): boolean {
     const audio = isAudioName(name);
@@ -270,8 +286,7 @@ export class FilePickerWidgetState extends ScreenState {
       showToast(tooLargeText(name, size), DimenHelper.Toast_Length_Long);
       return false;
     }
-    if (this.fileList.some((f) => f.filename === name && f.filepath === path)) return false;
-    this.totalFileSize += size;
+    if (this.isAttached(name, path, size)) return false;
     if (audio) this.isAudioAttached = true;
     this.fileList.push(addCustomFile(name, path, true, { filesize: size }));
     return true;
@@ -355,10 +370,7 @@ export class FilePickerWidgetState extends ScreenState {
       // The clip recorded or kept beside the list still holds the one audio place.
       if (isAudioName(f.filename)) this.isAudioAttached = this.audioFile !== null;
       this.fileList.splice(index, 1);
-      if (f.isLocal) {
-        this.totalFileSize -= f.filesize ?? 0;
-        if (this.totalFileSize < 0) this.totalFileSize = 0;
-      } else {
+      if (!f.isLocal) {
         this.delFileList.push(f);
         this.props.mDelFileListData?.(this.delFileList);
       }

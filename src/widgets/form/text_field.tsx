@@ -1,6 +1,7 @@
 import { DimenHelper } from '@/utils/dimen_helper';
 import { showToast } from '@/utils/toast';
 import '@/widgets/editor/editor.css';
+import { enteredDigits } from './entered_digits';
 import { useFieldError } from './use_field_error';
 
 export interface TextFieldProps {
@@ -65,8 +66,8 @@ export function TextField({
               onChange?.(e.target.value);
               return;
             }
-            const text = e.target.value.replace(/\D/g, '');
-            if (maxLength !== undefined && text.length > maxLength) {
+            const text = enteredDigits(e.target.value, maxLength);
+            if (text === null) {
               if (tooLongText) showToast(tooLongText, DimenHelper.Toast_Length_Long);
               return;
             }

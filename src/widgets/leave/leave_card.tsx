@@ -1,6 +1,6 @@
 import { Icon } from '@/widgets/icon';
 import { calendarOutline, checkboxOutline, person, school, squareOutline } from 'ionicons/icons';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { Argb } from '@/utils/color_helper';
 import type { StaffLeaveListAPI } from '@/models/staff_leave_list_api';
 import type { StudentLeaveListAPI } from '@/models/student_leave_list_api';
@@ -214,6 +214,9 @@ export function StudentClass({
   );
 }
 
+/** Texts held to fewer lines than this open whole at a tap. */
+const FOLDS_UNDER = 4;
+
 /** A titled text card ("Reason for leave :", "Applicant Note :", "Note"). */
 export function LeaveTextCard({
   caption,
@@ -226,13 +229,31 @@ export function LeaveTextCard({
   lines: number;
   testId: string;
 }) {
+  // A text held to a line or two (the note on a decision page) shows whole at a tap, and folds again.
+  const [whole, setWhole] = useState(false);
+  const folds = lines < FOLDS_UNDER;
+  const body = (
+    <div className="leave-section__text" style={whole ? undefined : { WebkitLineClamp: lines }} data-testid={testId}>
+      {text}
+    </div>
+  );
   return (
     <div className="app-card app-card__body leave-section">
       <div className="leave-strong">{caption}</div>
       <div className="app-card__divider" />
-      <div className="leave-section__text" style={{ WebkitLineClamp: lines }} data-testid={testId}>
-        {text}
-      </div>
+      {folds ? (
+        <button
+          type="button"
+          className="leave-section__fold"
+          aria-expanded={whole}
+          data-testid={`${testId}-fold`}
+          onClick={() => setWhole((w) => !w)}
+        >
+          {body}
+        </button>
+      ) : (
+        body
+      )}
     </div>
   );
 }

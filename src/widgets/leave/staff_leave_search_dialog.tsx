@@ -1,5 +1,6 @@
 import { CascadeSelect } from '@/widgets/cascade/cascade_select';
 import { DateRangeBox } from '@/widgets/form/date_range_box';
+import { refuseReversedSearch } from '@/widgets/form/date_range_check';
 import { FormDialog } from '@/widgets/form/form_dialog';
 import { useDraft } from '@/widgets/form/use_draft';
 import { StaffLeaveSearchValues } from './staff_leave_search_values';
@@ -28,6 +29,8 @@ export function StaffLeaveSearchDialog({ st, close }: { st: LeaveSearchTarget; c
       testId="leave-search-dialog"
       buttonsTestId="leave-search"
       onSubmit={() => {
+        // A typed day can still run the range backwards: refused here, the dialog stays for a fix.
+        if (refuseReversedSearch(values.fromDate, values.toDate)) return;
         close();
         void st.changeListener(values.result());
       }}

@@ -53,10 +53,12 @@ function AvatarView({
   imagePath,
   text,
   position,
+  unread,
 }: {
   imagePath?: string | null;
   text?: string | null;
   position: number;
+  unread: boolean;
 }) {
   const color = ColorHelper.getColor(Number.isInteger(position) && position >= 0 ? position : 0) ?? 0xff2574ab;
   const size = DimenHelper.leadCircleContent_MaxRadius * 2;
@@ -71,7 +73,7 @@ function AvatarView({
   }
   return (
     <span
-      className="lib-avatar lib-avatar--initial"
+      className={`lib-avatar lib-avatar--initial${unread ? ' lib-avatar--on-unread' : ''}`}
       style={
         {
           width: size,
@@ -87,13 +89,17 @@ function AvatarView({
   );
 }
 
-/** The circular leading picture, or the text's initial on the palette colour of the position. */
+/**
+ * The circular leading picture, or the text's initial on the palette colour of the position; on an
+ * unread row's blue tint the initial is in the row's text colour (an orange or red one did not read).
+ */
 export function TextImageCircleAvatar(
   imagePath: string | null | undefined,
   text: string | null | undefined,
   position: number,
+  unread = false,
 ): ReactNode {
-  return <AvatarView imagePath={imagePath} text={text} position={position} />;
+  return <AvatarView imagePath={imagePath} text={text} position={position} unread={unread} />;
 }
 
 function Card({
@@ -146,7 +152,7 @@ export function TitleSubList(
   const c = rowColors(readStatus);
   return (
     <Card onTap={onTap} onLongPress={opts.onLongPress} testId="lib-title-sub" style={{ background: c.background }}>
-      {TextImageCircleAvatar(imagePath, title, position)}
+      {TextImageCircleAvatar(imagePath, title, position, c.unread)}
       <div className="lib-text">
         <div
           className="lib-title lib-clamp lib-title--over-sub"

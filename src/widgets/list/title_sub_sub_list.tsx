@@ -32,8 +32,8 @@ export function TitleSubSubList({
   return (
     <div className="lib-card" data-testid={testId} style={{ background: c.background }}>
       {letter === undefined
-        ? TextImageCircleAvatar(imagePath, title, position)
-        : TextImageCircleAvatar(null, letter, position)}
+        ? TextImageCircleAvatar(imagePath, title, position, c.unread)
+        : TextImageCircleAvatar(null, letter, position, c.unread)}
       <div className="lib-text">
         <div
           className="lib-title lib-one"

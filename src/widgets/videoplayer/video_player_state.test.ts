@@ -54,15 +54,19 @@ describe('video service player', () => {
   });
 
   it('errors 2, 5 and 150 offer the outside app; error 1 is a brief message', () => {
-    const s = new YTVideoPlayerState({ link: 'https://example.com/v' }, memorySystemBars());
+    const s = new YTVideoPlayerState({ link: 'https://youtu.be/dQw4w9WgXcQ' }, memorySystemBars());
     s.listener(1);
     expect([s.error, toastStore.get()?.text]).toEqual([false, 'ErrorCode is Found']);
     s.listener(101);
     expect(s.error).toBe(false);
     s.listener(150);
     expect(s.error).toBe(true);
-    expect(s.openButtonText).toBe('Open In Other App');
-    expect(new YTVideoPlayerState({ link: 'https://youtu.be/x' }).openButtonText).toBe('Open In YouTube');
+    expect(s.openButtonText).toBe('Open In YouTube');
+  });
+
+  it('offers the outside app at once for a link that names no video, instead of an empty player', () => {
+    const s = new YTVideoPlayerState({ link: 'https://example.com/v' }, memorySystemBars());
+    expect([s.videoId, s.error, s.openButtonText]).toEqual(['', true, 'Open In Other App']);
   });
 
   it('turns to landscape without bars while open and restores portrait and bars however it is left', async () => {

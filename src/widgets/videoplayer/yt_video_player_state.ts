@@ -38,6 +38,8 @@ export class YTVideoPlayerState extends ScreenState {
     super();
     this.link = typeof args?.link === 'string' ? args.link : '';
     this.videoId = youtubeVideoId(this.link);
+    // A link that names no video would give an empty player: it offers to open the link outside.
+    this.error = this.videoId === '';
   }
 
   protected override async init(): Promise<void> {

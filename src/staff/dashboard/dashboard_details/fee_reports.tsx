@@ -4,7 +4,6 @@
  */
 import type { DashboardFeeSchoolAPI } from '@/models/dashboard_fee_school_api';
 import type { RemainingFeeSchoolAPI } from '@/models/remaining_fee_school_api';
-import type { Argb } from '@/utils/color_helper';
 import { useMemo } from 'react';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { DashboardApi } from '../dashboard_api';
@@ -174,11 +173,13 @@ interface Remaining {
 
 /** Paid, remaining, exemption and total, one under the other, under a row's title. */
 function RemainingColumn({ r }: { r: Remaining }) {
-  const rows: [string, unknown, Argb][] = [
-    ['Paid: ', r.TotalPaid, 0xff259dab],
-    ['Remain: ', r.TotalRemaining, 0xffd9534f],
-    ['Exemption: ', r.TotalExemption, 0xffe6ad5c],
-    ['Total: ', r.TotalAmount, 0xff3f51b5],
+  // The teal, red, gold and indigo of these figures as the palette writes them as text, so each reads
+  // on its box in either theme.
+  const rows: [string, unknown, FigureTone][] = [
+    ['Paid: ', r.TotalPaid, 'list-teal'],
+    ['Remain: ', r.TotalRemaining, 'list-red'],
+    ['Exemption: ', r.TotalExemption, 'list-gold'],
+    ['Total: ', r.TotalAmount, 'indigo'],
   ];
   return (
     <div className="report-remaining">

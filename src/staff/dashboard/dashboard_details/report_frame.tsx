@@ -57,7 +57,8 @@ export function useReport<T>(request: () => ApiRequest, rows: (data: Data) => T[
 }
 
 /** A themed colour of the style sheet (its light and dark values are the palette's variables). */
-export type FigureTone = 'fee-receipt' | 'fee-cash' | 'fee-bank' | 'fee-total';
+export type FigureTone =
+  'fee-receipt' | 'fee-cash' | 'fee-bank' | 'fee-total' | 'list-teal' | 'list-red' | 'list-gold' | 'indigo';
 
 /** One figure box: a value (or a caption) in its colour on the same colour at 20 %. */
 export interface Figure {

@@ -16,7 +16,7 @@ export function HomeworkRow({ r, index }: { r: StudentHWMFAPI; index: number }) 
   const c = rowColors(r.eReadStatus ?? 2);
   return (
     <div className="dt-row dt-hw sd-row" style={{ background: c.background }}>
-      {TextImageCircleAvatar(r.ViewGroupPath, r.Title, index)}
+      {TextImageCircleAvatar(r.ViewGroupPath, r.Title, index, c.unread)}
       <div className="dt-row__text">
         <div className="dt-row__title">{r.Title ?? ''}</div>
         <div className="dt-row__line dt-hw__sub" data-testid="homework-subject">
