@@ -191,6 +191,8 @@ export async function endsCovered(page: Page): Promise<string[]> {
       const walk = document.createTreeWalker(sc, NodeFilter.SHOW_TEXT);
       for (let n = walk.nextNode(); n; n = walk.nextNode()) {
         if ((n.textContent ?? '').trim() === '') continue;
+        // Text kept for screen readers only is drawn nowhere, so nothing can cover it.
+        if (n.parentElement?.closest('.app-visually-hidden')) continue;
         const range = document.createRange();
         range.selectNodeContents(n);
         const rs = [...range.getClientRects()].filter((r) => r.width > 0.5 && r.height > 0.5);
