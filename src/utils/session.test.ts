@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setPlatform } from '@/platform';
-import { memoryRawStore, typedStore } from '@/platform/preferences';
+import { platform, setPlatform } from '@/platform';
+import { cachedRawStore, memoryRawStore, typedStore, type RawStore } from '@/platform/preferences';
 import { readStoredAccount } from '@/widgets/home/role_home_state';
 import { SavedAccounts } from './saved_accounts';
 import { session } from './session';
+import { SPHelper } from './sp_helper';
 
 const LIST = JSON.stringify('{"lstUserDetailAPI":[{"PersonId":7,"Username":"amit"}]}');
 
@@ -42,5 +43,47 @@ describe('the one reader of the stored account', () => {
     expect({ personId: stored.personId, saved: stored.saved }).toEqual(home);
     expect(stored.themeMode).toBe(0);
     expect((await SavedAccounts.load())?.length ?? null).toBe(listLength);
+  });
+});
+
+/** A raw store whose writes land only when the test lets them; reads answer at once. */
+function lateWrites(plain: Record<string, string>) {
+  const inner = memoryRawStore(plain);
+  const pending: (() => Promise<void>)[] = [];
+  const late: RawStore = {
+    ...inner,
+    set: (k, v) => new Promise<void>((done) => pending.push(() => inner.set(k, v).then(done))),
+    remove: (k) => new Promise<void>((done) => pending.push(() => inner.remove(k).then(done))),
+  };
+  const land = async () => {
+    for (const write of pending.splice(0)) await write();
+  };
+  return { late, land };
+}
+
+describe('the account kept in memory', () => {
+  const ACCOUNT = { id: '7', username: '"amit"', ThemeMode: '0' };
+
+  it('is read again once a write that was pending while it was read has landed', async () => {
+    const { late, land } = lateWrites(ACCOUNT);
+    setPlatform({ preferences: typedStore(late, memoryRawStore()) });
+    expect((await session.account()).personId).toBe(7);
+    const write = platform.preferences.setInt(SPHelper.PersonId, 9);
+    // Read while the write is out: the store still holds 7.
+    expect((await session.account()).personId).toBe(7);
+    await land();
+    await write;
+    expect((await session.account()).personId).toBe(9);
+  });
+
+  it('sees a write at once where the device store answers reads from what was written', async () => {
+    const { late, land } = lateWrites(ACCOUNT);
+    setPlatform({ preferences: typedStore(cachedRawStore(late), memoryRawStore()) });
+    expect((await session.account()).personId).toBe(7);
+    const write = platform.preferences.setInt(SPHelper.PersonId, 9);
+    expect((await session.account()).personId).toBe(9);
+    await land();
+    await write;
+    expect((await session.account()).personId).toBe(9);
   });
 });
