@@ -148,13 +148,12 @@ export class CU {
     logger.debug(`ParentType: ${parentType} && ParentId: ${parentId}`);
     try {
       // Only these four of the credential block: the server has always taken this read without the school.
-      const { values, failure } = await session.read(['username', 'password', 'personId', 'dbYear']);
-      if (failure !== null) throw failure.error;
+      const account = await session.account();
       const login = LoginDataAU.create({
-        UserName: values.username ?? null,
-        Password: values.password ?? null,
-        PersonId: values.personId ?? null,
-        DBYear: values.dbYear ?? null,
+        UserName: account.username,
+        Password: account.password,
+        PersonId: account.personId,
+        DBYear: account.dbYear,
       });
       const query: QueryPairs = [
         ['ParentType', parentType],

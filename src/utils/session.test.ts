@@ -87,3 +87,22 @@ describe('the account kept in memory', () => {
     expect((await session.account()).personId).toBe(9);
   });
 });
+
+describe('the stored keys', () => {
+  it('are read once for every reader until a write, then once again', async () => {
+    const inner = memoryRawStore({ id: '7', SchoolUniqueId: '3', ThemeMode: '1' });
+    const reads: string[] = [];
+    const counted: RawStore = { ...inner, get: (k) => (reads.push(k), inner.get(k)) };
+    setPlatform({ preferences: typedStore(counted, memoryRawStore()) });
+    // What a start asks for, one reader after another and two at once.
+    await session.read(['schoolId', 'personId', 'dbYear', 'allUsers']);
+    await Promise.all([session.read(['themeMode']), session.account()]);
+    expect((await session.read(['personId'])).values.personId).toBe(7);
+    const once = reads.length;
+    expect(new Set(reads).size).toBe(once);
+    await session.setSchool(4);
+    expect((await session.read(['schoolId'])).values.schoolId).toBe(4);
+    expect((await session.account()).schoolUniqueId).toBe(4);
+    expect(reads.length).toBe(2 * once);
+  });
+});

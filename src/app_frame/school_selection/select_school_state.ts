@@ -1,9 +1,9 @@
 /** The school whose data the app works with, chosen before sign-in. */
+import { session } from '@/utils/session';
 import { Data } from '@/models/data';
 import type { SchoolDetailAPI } from '@/models/school_detail_api';
 import { platform } from '@/platform';
 import { ScreenState } from '@/utils/screen_state';
-import { SPHelper } from '@/utils/sp_helper';
 import { UrlNo } from '@/utils/url_no';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { sendPublic } from '@/widgets/json_client/api';
@@ -49,7 +49,7 @@ export class SelectSchoolState extends ScreenState {
   }
 
   async setSharedPref(schoolUniqueId: number): Promise<void> {
-    await platform.preferences.setInt(SPHelper.SchoolUniqueId, schoolUniqueId);
+    await session.setSchool(schoolUniqueId);
     if (this.args.IsOpenDirectLogin) void this.nav.push(LoginScreen, {});
     else void this.nav.push(NavigationDrawerScreen, {});
   }

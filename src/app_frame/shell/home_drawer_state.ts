@@ -16,7 +16,6 @@ import { platform } from '@/platform';
 import { logger } from '@/platform/logger';
 import { ScreenState } from '@/utils/screen_state';
 import { session } from '@/utils/session';
-import { SPHelper } from '@/utils/sp_helper';
 import { serverTexts } from '@/utils/server_texts';
 import { UrlNo } from '@/utils/url_no';
 import { navigator as appNavigator, type Navigator } from '@/widgets/navigator/navigator';
@@ -144,7 +143,7 @@ export class HomeDrawerState extends ScreenState {
     const { values, failure } = await session.read(['themeMode']);
     if (failure !== null) throw failure.error;
     const mode = values.themeMode ?? null;
-    if (mode === null) void platform.preferences.setInt(SPHelper.ThemeMode, 0).catch(() => undefined);
+    if (mode === null) void session.setTheme(0).catch(() => undefined);
     this.themeMode = mode ?? 0;
     this.themeChoice = themeChoiceOf(mode);
     this.isDark =
@@ -237,7 +236,7 @@ export class HomeDrawerState extends ScreenState {
       this.isDark = dark;
     });
     try {
-      await platform.preferences.setInt(SPHelper.ThemeMode, mode);
+      await session.setTheme(mode);
     } catch (e) {
       logger.warn('Error Found In Preference : ', e instanceof Error ? e.name : 'error');
     }

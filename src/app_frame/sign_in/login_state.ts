@@ -2,6 +2,7 @@
  * Sign-in: user name, password and academic year. A successful sign-in adds the returned accounts to
  * the saved list, makes the first one current and opens its shell.
  */
+import { session } from '@/utils/session';
 import { Data } from '@/models/data';
 import { LoginDetailAPI } from '@/models/login_detail_api';
 import type { LoginYearAPI } from '@/models/login_year_api';
@@ -19,7 +20,6 @@ import {
   type PreparedLogin,
 } from '@/widgets/json_client/login_years';
 import { ScreenState } from '@/utils/screen_state';
-import { SPHelper } from '@/utils/sp_helper';
 import { TOAST_LENGTH_LONG, TOAST_LENGTH_SHORT } from '@/utils/dimen_core';
 import { afterFirstFrame } from '@/utils/after_frame';
 import { UrlNo } from '@/utils/url_no';
@@ -256,20 +256,15 @@ export class LoginState extends ScreenState {
       showToast('Error : the saved accounts cannot be read', MESSAGE_SECONDS);
       return null;
     }
-    const p = platform.preferences;
     try {
-      await SavedAccounts.save(SavedAccounts.afterSignIn(saved, data.lstUserDetailAPI));
-      await Promise.all([
-        p.setString(SPHelper.DBYear, this.yearToSend),
-        p.setString(SPHelper.Username, this.userName),
-        p.setString(SPHelper.Password, this.password),
-        p.setInt(SPHelper.PersonId, first.PersonId ?? 0),
-        p.setInt(SPHelper.StaffSchoolUniqueId, first.SchoolUniqueId ?? 0),
-        this.deviceId === null ? Promise.resolve() : p.setString(SPHelper.DeviceId, this.deviceId),
-        first.DeviceRegistrationId === null
-          ? Promise.resolve()
-          : p.setInt(SPHelper.DeviceRegistrationId, first.DeviceRegistrationId),
-      ]);
+      await session.signIn({
+        saved: SavedAccounts.afterSignIn(saved, data.lstUserDetailAPI),
+        dbYear: this.yearToSend,
+        username: this.userName,
+        password: this.password,
+        first,
+        deviceId: this.deviceId,
+      });
     } catch (e) {
       logger.warn('sign-in not stored', e instanceof Error ? e.name : 'error');
       showToast('Error : the account could not be saved', MESSAGE_SECONDS);

@@ -12,7 +12,6 @@ import { platform, type PlatformKind } from '@/platform';
 import { posedPlatform } from '@/platform/posed_platform';
 import { eDeviceType } from '@/utils/enums/e_device_type';
 import { logger } from '@/platform/logger';
-import { SPHelper } from '@/utils/sp_helper';
 import { serverTexts } from '@/utils/server_texts';
 import { UrlHelper, type QueryPairs } from '@/utils/url_helper';
 import { UrlNo } from '@/utils/url_no';
@@ -217,7 +216,7 @@ export class StartupRun {
       const years = replyOf(await post({ api: UrlNo.API_NO_71, body: null }, null));
       if (years !== null && years.AppLoginYear !== '') {
         this.dbYear = years.AppLoginYear;
-        await platform.preferences.setString(SPHelper.DBYear, this.dbYear).catch(() => undefined);
+        await session.setYear(this.dbYear).catch(() => undefined);
       }
     }
     // No account is signed in here: start-up most likely ends on sign-in, so its year request is
@@ -282,7 +281,7 @@ export class StartupRun {
       });
       if (d.kind !== 'update' && d.kind !== 'selectSchool' && d.storeSchoolZero) {
         this.storedSchool = 0;
-        await platform.preferences.setInt(SPHelper.SchoolUniqueId, 0).catch(() => undefined);
+        await session.setSchool(0).catch(() => undefined);
       }
       if (d.kind === 'login') this.prefetchLoginYears();
       return d;
@@ -310,7 +309,7 @@ export class StartupRun {
   /** "Go to Current Year": the new year is stored and every account must sign in again. */
   async useCurrentYear(): Promise<void> {
     this.dbYear = this.appLoginYear;
-    await platform.preferences.setString(SPHelper.DBYear, this.appLoginYear).catch(() => undefined);
-    await SavedAccounts.forgetAll().catch((e: unknown) => logger.warn('accounts not forgotten', e));
+    await session.setYear(this.appLoginYear).catch(() => undefined);
+    await session.forgetAll().catch((e: unknown) => logger.warn('accounts not forgotten', e));
   }
 }
