@@ -3,7 +3,6 @@
  * this device: it leaves the saved list and the person signs in again with the new password.
  */
 import { apiRequest, readAccount, send } from '@/widgets/json_client/api';
-import { Data } from '@/models/data';
 import { AppUpload } from '@/models/search/app_upload';
 import { SearchAU } from '@/models/search/search_au';
 import { logger } from '@/platform/logger';
@@ -65,13 +64,13 @@ export class ChangePasswordState extends ScreenState {
       showToast(problem);
       return;
     }
-    const { data } = await send(changePasswordRequest(this.newPwd), this.login);
-    if (data === null) {
+    const { result } = await send(changePasswordRequest(this.newPwd), this.login);
+    if (result.type === 'failed') {
       showToast(SERVER_NOT_CONNECT);
       return;
     }
-    showToast(data.Message);
-    if (Data.isSuccess(data)) await this.removeUserFromPref();
+    showToast(result.data.Message);
+    if (result.type === 'ok') await this.removeUserFromPref();
   }
 
   /** The account leaves the list, also when the stored list could not be read. */

@@ -2,7 +2,6 @@
  * Password reset by one-time code: the user-name check, the code request, the code check and the
  * repeated code. Nothing is stored on the device; the server's message tells the person the outcome.
  */
-import { Data } from '@/models/data';
 import { DeviceInfoDataAPI } from '@/models/device_info_data_api';
 import { AppUpload } from '@/models/search/app_upload';
 import { LoginDataAU } from '@/models/search/login_data_au';
@@ -16,8 +15,7 @@ import { ScreenState } from '@/utils/screen_state';
 import type { QueryPairs } from '@/utils/url_helper';
 import { UrlNo } from '@/utils/url_no';
 import type { Navigator } from '@/widgets/navigator/navigator';
-import { JSON_HEADER } from '@/utils/services/post';
-import { sendPublic } from '@/widgets/json_client/api';
+import { JSON_HEADER, post } from '@/utils/services/post';
 import { showToast } from '@/utils/toast';
 import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
 import { ForgotPasswordOTPScreen } from '@/app_frame/screens';
@@ -94,9 +92,10 @@ export class ForgotPasswordState extends ScreenState {
       return;
     }
     const req = { api: UrlNo.API_NO_81, body: userNameBody(this.userName) };
-    const data = await withProgress(() => sendPublic({ ...req, headers: MultipartBody.headers() }));
-    if (data === null) return showToast(UNABLE_TO_CONNECT, LONG);
-    if (!Data.isSuccess(data)) return showToast(data.Message, LONG);
+    const result = await withProgress(() => post({ ...req, headers: MultipartBody.headers() }, null));
+    if (result.type === 'failed') return showToast(UNABLE_TO_CONNECT, LONG);
+    const data = result.data;
+    if (result.type === 'refused') return showToast(data.Message, LONG);
     const person = data.lstForgetPasswordPersonAPI[0];
     if (!person) return;
     this.setState(() => {
@@ -114,9 +113,9 @@ export class ForgotPasswordState extends ScreenState {
   async sendOTP(): Promise<void> {
     const req = { api: UrlNo.API_NO_82, query: [['PersonId', this.personId]] as QueryPairs };
     const body = DeviceInfoDataAPI.getJson(this.deviceInfo());
-    const data = await withProgress(() => sendPublic({ ...req, body, headers: JSON_HEADER }));
-    if (data === null) return showToast(UNABLE_TO_CONNECT, LONG);
-    if (!Data.isSuccess(data)) return showToast('Something went Wrong to Send OTP', LONG);
+    const result = await withProgress(() => post({ ...req, body, headers: JSON_HEADER }, null));
+    if (result.type === 'failed') return showToast(UNABLE_TO_CONNECT, LONG);
+    if (result.type === 'refused') return showToast('Something went Wrong to Send OTP', LONG);
     void this.nav.push(ForgotPasswordOTPScreen, { userName: this.userName, personId: this.personId });
   }
 

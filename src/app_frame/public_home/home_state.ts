@@ -23,7 +23,7 @@ import { UrlNo } from '@/utils/url_no';
 import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
 import { navigator as appNavigator, type Navigator } from '@/widgets/navigator/navigator';
 import { openNamed } from '@/widgets/navigator/screen_registry';
-import { sendPublic } from '@/widgets/json_client/api';
+import { post } from '@/utils/services/post';
 import { showToast } from '@/utils/toast';
 import { publicTilesFor, type HomeCommonMenuItem } from './home_tiles';
 
@@ -40,7 +40,7 @@ export class HomeState extends ScreenState {
   /** null until the first reply or time-out. */
   lstSliderAPI: SliderAPI[] | null = null;
   objContactUsAPI: ContactUsAPI | null = null;
-  isTimeout = false;
+  loadFailed = false;
   currentPage = 0;
   /** Set by the slider's pause button (and from the start where less motion is asked for): the timed step stands still until played again. */
   paused = false;
@@ -91,7 +91,7 @@ export class HomeState extends ScreenState {
 
   /** The slider and contact data; a refresh shows the progress dialog and keeps rows on failure. */
   async getHomeDataFromServer(isRefresh: boolean): Promise<void> {
-    const data = await withProgress(async () => {
+    const result = await withProgress(async () => {
       this.isDark = themeIsDark();
       const { values, failure } = await session.read(['schoolId']);
       if (failure !== null) {
@@ -99,19 +99,20 @@ export class HomeState extends ScreenState {
         logger.warn('Error Found In Preference : ', e instanceof Error ? e.name : 'error');
       }
       const school = values.schoolId ?? null;
-      return sendPublic({ api: UrlNo.API_NO_13, body: getDisplaySiteBody(school) });
+      return post({ api: UrlNo.API_NO_13, body: getDisplaySiteBody(school) }, null);
     }, isRefresh);
     if (this.disposed) return;
     this.setState(() => {
-      if (data === null) {
+      // A refusal still carries the slider and contact the server sent.
+      if (result.type === 'failed') {
         const hadRows = (this.lstSliderAPI?.length ?? 0) > 0;
         this.lstSliderAPI ??= [];
-        this.isTimeout = !hadRows;
+        this.loadFailed = !hadRows;
         if (hadRows) showToast(UNABLE_TO_CONNECT);
       } else {
-        this.isTimeout = false;
-        this.lstSliderAPI = data.lstSliderAPI;
-        this.objContactUsAPI = data.objContactUsAPI;
+        this.loadFailed = false;
+        this.lstSliderAPI = result.data.lstSliderAPI;
+        this.objContactUsAPI = result.data.objContactUsAPI;
         if (this.currentPage >= this.lstSliderAPI.length) this.currentPage = 0;
       }
     });

@@ -19,7 +19,7 @@ import { session } from '@/utils/session';
 import { serverTexts } from '@/utils/server_texts';
 import { UrlNo } from '@/utils/url_no';
 import { navigator as appNavigator, type Navigator } from '@/widgets/navigator/navigator';
-import { sendPublic } from '@/widgets/json_client/api';
+import { post } from '@/utils/services/post';
 
 export interface HomeDrawerArgs {
   screenIndex: D;
@@ -177,8 +177,8 @@ export class HomeDrawerState extends ScreenState {
       this.customLinks = [];
     });
     if (id !== 0) return [];
-    const data = await sendPublic({ api: UrlNo.API_NO_12, body: getDisplaySiteBody(0) });
-    const links = data?.lstCustomMenuAPI ?? [];
+    const result = await post({ api: UrlNo.API_NO_12, body: getDisplaySiteBody(0) }, null);
+    const links = result.type === 'failed' ? [] : result.data.lstCustomMenuAPI;
     logger.debug('CustomMenu Length: ', links.length);
     this.setState(() => {
       this.customLinks = links;

@@ -24,7 +24,7 @@ import { TOAST_LENGTH_LONG, TOAST_LENGTH_SHORT } from '@/utils/dimen_core';
 import { afterFirstFrame } from '@/utils/after_frame';
 import { UrlNo } from '@/utils/url_no';
 import type { Navigator } from '@/widgets/navigator/navigator';
-import { post } from '@/utils/services/post';
+import { post, type PostResult } from '@/utils/services/post';
 import { showToast } from '@/utils/toast';
 import { SavedAccounts } from '@/utils/saved_accounts';
 import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
@@ -64,7 +64,7 @@ export class LoginState extends ScreenState {
     this.prepared = takePreparedLogin();
     const now = this.prepared?.now;
     if (now) {
-      this.applyYears(now.years.login, now.years.data);
+      this.applyYears(now.years.login, now.years.result);
       if (now.version) this.applyVersion(now.version);
     }
   }
@@ -81,7 +81,7 @@ export class LoginState extends ScreenState {
       // Drawn from the first frame with what start-up read.
     } else if (ahead) {
       void ahead.years.then(
-        (y) => this.setState(() => this.applyYears(y.login, y.data)),
+        (y) => this.setState(() => this.applyYears(y.login, y.result)),
         () => void this.getLoginYearData(),
       );
       void ahead.version.then((v) => v && this.setState(() => this.applyVersion(v)));
@@ -122,15 +122,17 @@ export class LoginState extends ScreenState {
   async getLoginYearData(): Promise<void> {
     const login = await readLoginAccount();
     this.setState(() => (this.yearsFailed = false));
-    const data = await fetchLoginYears(login);
-    this.setState(() => this.applyYears(login, data));
+    const result = await fetchLoginYears(login);
+    this.setState(() => this.applyYears(login, result));
   }
 
-  private applyYears(login: LoginHelper, data: Data | null): void {
-    if (data === null) {
+  private applyYears(login: LoginHelper, result: PostResult): void {
+    if (result.type === 'failed') {
       this.yearsFailed = true;
       return;
     }
+    // A refusal still lists the years it has.
+    const data = result.data;
     this.yearsFailed = false;
     const years = data.lstLoginYearAPI;
     this.years = years;

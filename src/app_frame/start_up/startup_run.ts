@@ -16,7 +16,7 @@ import { serverTexts } from '@/utils/server_texts';
 import { UrlHelper, type QueryPairs } from '@/utils/url_helper';
 import { UrlNo } from '@/utils/url_no';
 import { connectivityFromStatus } from '@/widgets/internet';
-import { isAhead, post, postAhead, replyOf } from '@/utils/services/post';
+import { isAhead, post, postAhead } from '@/utils/services/post';
 import { BUILD_SETTINGS, BuildList } from '@/utils/build_list/build_list';
 import { MapSettings } from '@/utils/map_settings';
 import { SavedAccounts } from '@/utils/saved_accounts';
@@ -198,24 +198,26 @@ export class StartupRun {
       this.versionName,
       this.versionCode,
     );
-    const data = replyOf(await post({ ...register, body: null }, null));
-    if (data === null) return;
+    const result = await post({ ...register, body: null }, null);
+    if (result.type === 'failed') return;
+    // A refusal still carries the update switches.
+    const data = result.data;
     this.flags = {
       androidStaff: data.IsCompulsoryUpdateApp,
       androidStudent: data.IsUpdateAppForAndroidStudent,
       iosStaff: data.IsUpdateAppForiOSStaff,
       iosStudent: data.IsUpdateAppForiOSStudent,
     };
-    if (Data.isSuccess(data)) logger.debug('Splash->Device Register Successfully');
+    if (result.type === 'ok') logger.debug('Splash->Device Register Successfully');
   }
 
   private async getUserList(): Promise<StartupOutcome> {
     // An unreadable list cannot be sent; the device starts again from the placeholder account.
     const list = SavedAccounts.withPlaceholder(this.storedList ?? [], this.dbYear);
     if (this.dbYear === null && list.length > 1) {
-      const years = replyOf(await post({ api: UrlNo.API_NO_71, body: null }, null));
-      if (years !== null && years.AppLoginYear !== '') {
-        this.dbYear = years.AppLoginYear;
+      const years = await post({ api: UrlNo.API_NO_71, body: null }, null);
+      if (years.type !== 'failed' && years.data.AppLoginYear !== '') {
+        this.dbYear = years.data.AppLoginYear;
         await session.setYear(this.dbYear).catch(() => undefined);
       }
     }
@@ -226,12 +228,12 @@ export class StartupRun {
       ['DeviceId', await this.deviceId()],
       ['DeviceType', this.deviceType],
     ];
-    const data = replyOf(await post({ api: UrlNo.API_NO_65, query, body: Data.getUserDetailAPIJson(list) }, null));
+    const result = await post({ api: UrlNo.API_NO_65, query, body: Data.getUserDetailAPIJson(list) }, null);
     // Nobody acts on a cancelled run's outcome; its reply is not written over the saved list.
     if (this.cancelled) return { kind: 'serverDown' };
-    // A failure reply carries no accounts: taking it would wipe every saved account.
-    if (data === null || !Data.isSuccess(data)) return { kind: 'serverDown' };
-    return this.onRefresh(data);
+    // A refused reply carries no accounts: taking it would wipe every saved account.
+    if (result.type !== 'ok') return { kind: 'serverDown' };
+    return this.onRefresh(result.data);
   }
 
   private async onRefresh(data: Data): Promise<StartupOutcome> {

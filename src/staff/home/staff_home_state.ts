@@ -5,7 +5,6 @@
 import { session } from '@/utils/session';
 import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
 import { RoleHomeState } from '@/widgets/home/role_home_state';
-import { Data } from '@/models/data';
 import type { StaffSchoolAPI } from '@/models/staff_school_api';
 import type { UserDetailAPI } from '@/models/user_detail_api';
 import { withProgress } from '@/widgets/app_loader/with_progress';
@@ -74,10 +73,11 @@ export class StaffHomeState extends RoleHomeState<StaffSection> {
     let ok = false;
     await withProgress(async () => {
       try {
-        const { data } = await send(StaffHomeApi.switchSchool(schoolId));
+        const { result } = await send(StaffHomeApi.switchSchool(schoolId));
         const account = this.saved[this.current];
-        if (data !== null && Data.isSuccess(data) && data.objMenuAPI !== null && account) {
-          const updated: UserDetailAPI = { ...account, SchoolUniqueId: schoolId, objMenuAPI: data.objMenuAPI };
+        const menu = result.type === 'ok' ? result.data.objMenuAPI : null;
+        if (menu !== null && account) {
+          const updated: UserDetailAPI = { ...account, SchoolUniqueId: schoolId, objMenuAPI: menu };
           const list2 = this.saved.map((a, i) => (i === this.current ? updated : a));
           await session.setAccountSchool(schoolId, list2);
           this.saved = list2;

@@ -134,16 +134,16 @@ export class AddEnteyExitLeaveState extends EditorState {
    */
   async loadDays(): Promise<void> {
     const year = this.choices.value?.years[Number(this.year)]?.Year ?? '';
-    const { data } = await this.loadChoices(OnDutyApi.entryExitDays(year, this.month));
+    const result = await this.loadChoices(OnDutyApi.entryExitDays(year, this.month));
     if (this.disposed) return;
     this.setState(() => {
-      if (data === null) {
+      if (result.type === 'failed') {
         showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
         this.listed = null;
         this.rows = null;
         return;
       }
-      this.listed = data.lstStaffLeaveReturnDayListAPI;
+      this.listed = result.data.lstStaffLeaveReturnDayListAPI;
       this.rows = this.listed.map((d) => ({ day: d.LeaveDate ?? '', chosen: false }));
     });
   }

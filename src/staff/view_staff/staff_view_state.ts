@@ -1,4 +1,5 @@
 import type { BranchAPI } from '@/models/branch_api';
+import { type PostResult } from '@/utils/services/post';
 import { Data } from '@/models/data';
 import type { DesignationDetailAPI } from '@/models/designation_detail_api';
 import { StaffSearchAU } from '@/models/search/staff_search_au';
@@ -76,15 +77,15 @@ export class StaffViewState extends ListState<ViewStaffListAPI> {
     return Data.isSuccess(data) || data.lstGetStaffDetalAPI.length > 0;
   }
 
-  override async load(showProgress = false): Promise<Data> {
+  override async load(showProgress = false): Promise<PostResult> {
     if (!this.choicesRead) {
-      const { data } = await send(ViewStaffApi.directory(true));
-      if (this.disposed) return Data.create();
-      if (data === null || !this.accepts(data)) {
-        this.take(null);
-        return Data.create();
+      const { result } = await send(ViewStaffApi.directory(true));
+      if (this.disposed) return result;
+      if (result.type === 'failed' || !this.accepts(result.data)) {
+        this.take(result);
+        return result;
       }
-      const first = data.lstGetStaffDetalAPI[0];
+      const first = result.data.lstGetStaffDetalAPI[0];
       this.setState(() => {
         this.designations = first?.lstDesignationDetailAPI ?? [];
         this.branches = first?.lstBranchAPI ?? [];
@@ -94,12 +95,12 @@ export class StaffViewState extends ListState<ViewStaffListAPI> {
         // No directory record or no designation: nothing more to ask for.
         this.setState(() => {
           this.answered = true;
-          this.isTimeout = false;
+          this.loadFailed = false;
           this.value = [];
           this.full = [];
           this.shown = [];
         });
-        return data;
+        return result;
       }
     }
     const reply = await super.load(showProgress);
@@ -107,16 +108,16 @@ export class StaffViewState extends ListState<ViewStaffListAPI> {
     return reply;
   }
 
-  protected override take(data: Data | null): void {
-    this.lastAccepted = data !== null && this.accepts(data);
-    super.take(data);
+  protected override take(result: PostResult): void {
+    this.lastAccepted = result.type !== 'failed' && this.accepts(result.data);
+    super.take(result);
   }
 
   /** Why the search dialog cannot open yet, or null. */
   searchBlocked(): string | null {
     if (this.designations.length > 0 && this.branches.length > 0) return null;
     if (!this.answered) return StringHelper.SEARCH_DIALOG_TOAST_MESSAGE;
-    if (this.isTimeout) return SERVER_NOT_CONNECT;
+    if (this.loadFailed) return SERVER_NOT_CONNECT;
     return NO_DATA_FOUND;
   }
 

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { logger } from '@/platform/logger';
 import { UrlHelper } from '@/utils/url_helper';
+import { LoginHelper } from '@/utils/login_helper';
 import { AHEAD_KEEP_MS, isAhead, post, postAhead, type ApiRequest } from './post';
 
 const OK = '{"Success":"Successfull","Message":"Saved","objContactUsAPI":{},"objMenuAPI":{"StaffHome":true}}';
@@ -135,9 +136,20 @@ describe('post', () => {
     expect(Date.now() - started).toBeLessThan(5000);
   });
 
-  it('sends nothing for a request whose body needs an account it was not given', async () => {
+  it.each([
+    ['needs an account it was not given', req('ok', { body: undefined }), 'noAccount'],
+    [
+      'cannot be built',
+      req('ok', {
+        body: () => {
+          throw new TypeError('no body');
+        },
+      }),
+      'unbuilt',
+    ],
+  ] as const)('sends nothing for a request whose body %s, and says so (not offline)', async (_n, r, kind) => {
     const before = seen.length;
-    expect(await post(req('ok', { body: undefined }), null)).toEqual({ type: 'failed', failure: { kind: 'offline' } });
+    expect(await post(r, kind === 'unbuilt' ? new LoginHelper() : null)).toEqual({ type: 'failed', failure: { kind } });
     expect(seen.length).toBe(before);
   });
 

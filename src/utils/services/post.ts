@@ -268,13 +268,13 @@ export async function resultOf<T>(req: ApiRequest<T>, reply: Exchange, url: stri
 /** Builds and sends a request once: the reply (or why none came) and its address. */
 async function sendRaw(req: ApiRequest<unknown>, login: LoginHelper | null): Promise<{ reply: Exchange; url: string }> {
   const url = requestUrl(req);
-  if (login === null && needsAccount(req)) return { reply: { kind: 'offline' }, url };
+  if (login === null && needsAccount(req)) return { reply: { kind: 'noAccount' }, url };
   let wire: Wire | Failure;
   try {
     wire = await wireOf(req, login);
   } catch (e) {
     logger.warn('request not built', e);
-    return { reply: { kind: 'offline' }, url };
+    return { reply: { kind: 'unbuilt' }, url };
   }
   if (isFailure(wire)) return { reply: wire, url };
   return { reply: await exchange(wire, req.quiet), url };
@@ -406,14 +406,9 @@ async function joined(
 
 /**
  * Sends a request for an account and answers its result; a request sent ahead is joined instead. A
- * request whose body needs the account and has none fails as no connection (nothing is sent).
+ * request whose body needs the account and has none fails as `noAccount` (nothing is sent).
  */
 export async function post<T = Data>(req: ApiRequest<T>, login: LoginHelper | null): Promise<PostResult<T>> {
   const { reply, url } = (await joined(req, login)) ?? (await sendRaw(req, login));
   return resultOf(req, reply, url);
-}
-
-/** The envelope a result carries, success or not; null when none could be read. */
-export function replyOf(result: PostResult<unknown>): Data | null {
-  return result.type === 'failed' ? null : result.data;
 }

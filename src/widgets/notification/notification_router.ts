@@ -18,7 +18,8 @@ import { logger } from '@/platform/logger';
 import { session } from '@/utils/session';
 import { SERVER_NOT_CONNECT } from '@/utils/services/failure_texts';
 import { UrlNo } from '@/utils/url_no';
-import { apiRequest, readAccount, send, sendPublic } from '@/widgets/json_client/api';
+import { apiRequest, readAccount, send } from '@/widgets/json_client/api';
+import { post } from '@/utils/services/post';
 import { navigator as appNavigator, type Navigator } from '@/widgets/navigator/navigator';
 import { loadRegistrations, openNamed } from '@/widgets/navigator/screen_registry';
 import { showToast } from '@/utils/toast';
@@ -235,11 +236,13 @@ export class NotificationRouter {
   private static async openPublic(nav: Navigator, api: 3 | 4 | 14, p: PendingNotification): Promise<void> {
     const school = (await session.read(['schoolId'])).values.schoolId ?? null;
     const no = api === 3 ? UrlNo.API_NO_3 : api === 4 ? UrlNo.API_NO_4 : UrlNo.API_NO_14;
-    const data = await sendPublic({ api: no, body: getDisplaySiteBody(school) });
-    if (data === null) {
+    const result = await post({ api: no, body: getDisplaySiteBody(school) }, null);
+    if (result.type === 'failed') {
       showToast(SERVER_NOT_CONNECT);
       return;
     }
+    // A refusal may still list the item.
+    const data = result.data;
     if (api === 3) {
       const album = data.lstGalleryAlbumAPI.find((a) => a.GalleryAlbumId === p.contentId);
       if (album)
@@ -278,11 +281,12 @@ export class NotificationRouter {
       NotificationRouter.shellOnTop(nav);
       return;
     }
-    const { data } = await send(api === 2901 ? LEAVE_LISTS.student : LEAVE_LISTS.staff, login);
-    if (data === null) {
+    const { result } = await send(api === 2901 ? LEAVE_LISTS.student : LEAVE_LISTS.staff, login);
+    if (result.type === 'failed') {
       NotificationRouter.shellOnTop(nav);
       return;
     }
+    const data = result.data;
     // Of several entries with the notified id the last one is the one that counts.
     const found =
       api === 2901
