@@ -1,14 +1,11 @@
 /** The second step of the password reset: the one-time code. */
-import { MultipartBody } from '@/models/upload/multipart_body';
+import { AppFrameApi } from '@/app_frame/app_frame_api';
 import { withProgress } from '@/widgets/app_loader/with_progress';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { ScreenState } from '@/utils/screen_state';
-import type { QueryPairs } from '@/utils/url_helper';
-import { UrlNo } from '@/utils/url_no';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { showToast } from '@/utils/toast';
 import { LoginScreen } from '@/app_frame/screens';
-import { userNameBody } from './forgot_password_state';
 import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
 import { post } from '@/utils/services/post';
 
@@ -38,12 +35,7 @@ export class ForgotPasswordOTPState extends ScreenState {
       showToast('Please Enter OTP', LONG);
       return;
     }
-    const query: QueryPairs = [
-      ['PersonId', this.personId],
-      ['OTP', this.otp],
-    ];
-    const req = { api: UrlNo.API_NO_83, query, body: userNameBody(this.userName) };
-    const result = await withProgress(() => post({ ...req, headers: MultipartBody.headers() }, null));
+    const result = await withProgress(() => post(AppFrameApi.checkOtp(this.personId, this.otp, this.userName), null));
     if (result.type === 'failed') return showToast(UNABLE_TO_CONNECT, LONG);
     const data = result.data;
     if (result.type === 'refused') return showToast(data.Message, LONG);
@@ -52,8 +44,7 @@ export class ForgotPasswordOTPState extends ScreenState {
 
   /** "Resend OTP": the server's message, whatever it says. */
   async resendOTP(): Promise<void> {
-    const req = { api: UrlNo.API_NO_82, query: [['PersonId', this.personId]] as QueryPairs, body: null };
-    const result = await withProgress(() => post({ ...req, headers: MultipartBody.headers() }, null));
+    const result = await withProgress(() => post(AppFrameApi.resendOtp(this.personId), null));
     showToast(result.type === 'failed' ? UNABLE_TO_CONNECT : result.data.Message, LONG);
   }
 

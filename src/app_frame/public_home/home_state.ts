@@ -2,6 +2,7 @@
  * The institute's public home: the slider and contact links (API 13), the public-page tiles of the
  * current account's switches, the inquiry card and the Student Zone.
  */
+import { AppFrameApi } from '@/app_frame/app_frame_api';
 import { LoginScreen } from '@/app_frame/screens';
 import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
 import { destinationOf, openTarget } from '@/widgets/home/destinations';
@@ -11,7 +12,6 @@ import { themeIsDark } from '@/theme/theme_flag';
 import type { ContactUsAPI } from '@/models/contact_us_api';
 import { contactAddress, contactLinks, type ContactUsData } from '@/widgets/contact_us_data';
 import type { MenuAPI } from '@/models/menu_api';
-import { getDisplaySiteBody } from '@/models/search/display_site_au';
 import type { SliderAPI } from '@/models/slider_api';
 import { isStudentAccount, type UserDetailAPI } from '@/models/user_detail_api';
 import { platform } from '@/platform';
@@ -19,7 +19,6 @@ import { withProgress } from '@/widgets/app_loader/with_progress';
 import { logger } from '@/platform/logger';
 import { ScreenState } from '@/utils/screen_state';
 import { session } from '@/utils/session';
-import { UrlNo } from '@/utils/url_no';
 import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
 import { navigator as appNavigator, type Navigator } from '@/widgets/navigator/navigator';
 import { openNamed } from '@/widgets/navigator/screen_registry';
@@ -99,7 +98,7 @@ export class HomeState extends ScreenState {
         logger.warn('Error Found In Preference : ', e instanceof Error ? e.name : 'error');
       }
       const school = values.schoolId ?? null;
-      return post({ api: UrlNo.API_NO_13, body: getDisplaySiteBody(school) }, null);
+      return post(AppFrameApi.publicHome(school), null);
     }, isRefresh);
     if (this.disposed) return;
     this.setState(() => {

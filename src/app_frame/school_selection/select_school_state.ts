@@ -1,9 +1,9 @@
 /** The school whose data the app works with, chosen before sign-in. */
+import { AppFrameApi } from '@/app_frame/app_frame_api';
 import { session } from '@/utils/session';
 import type { SchoolDetailAPI } from '@/models/school_detail_api';
 import { platform } from '@/platform';
 import { ScreenState } from '@/utils/screen_state';
-import { UrlNo } from '@/utils/url_no';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { post } from '@/utils/services/post';
 import { showToast } from '@/utils/toast';
@@ -36,7 +36,7 @@ export class SelectSchoolState extends ScreenState {
 
   async getSchoolData(): Promise<void> {
     this.setState(() => ((this.loading = true), (this.failed = false)));
-    const result = await post({ api: UrlNo.API_NO_15, body: null }, null);
+    const result = await post(AppFrameApi.schools(), null);
     // A refused reply lists no school: taking it for an institute without schools would store none.
     if (result.type === 'failed' || (result.type === 'refused' && result.data.lstSchoolDetailAPI.length === 0)) {
       this.setState(() => ((this.loading = false), (this.failed = true)));

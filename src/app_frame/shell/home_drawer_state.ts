@@ -2,6 +2,7 @@
  * The side menu's state: the entries the switches allow, the saved accounts and the switch between
  * them, the theme choice, the institute's custom links and the "Log In" row.
  */
+import { AppFrameApi } from '@/app_frame/app_frame_api';
 import { SavedAccounts } from '@/utils/saved_accounts';
 import { drawerListFor, type DrawerList } from '@/widgets/home/drawer_list';
 import { CustomPageScreen, NavigationDrawerScreen, type ShellHome } from '@/app_frame/shell/screens';
@@ -10,14 +11,12 @@ import { platformIsDark, ThemeBrightness, themeChoiceOf } from '@/theme/theme_br
 import { LoginScreen, type LoginArgs } from '@/app_frame/screens';
 import type { CustomMenuAPI } from '@/models/custom_menu_api';
 import type { MenuAPI } from '@/models/menu_api';
-import { getDisplaySiteBody } from '@/models/search/display_site_au';
 import type { UserDetailAPI } from '@/models/user_detail_api';
 import { platform } from '@/platform';
 import { logger } from '@/platform/logger';
 import { ScreenState } from '@/utils/screen_state';
 import { session } from '@/utils/session';
 import { serverTexts } from '@/utils/server_texts';
-import { UrlNo } from '@/utils/url_no';
 import { navigator as appNavigator, type Navigator } from '@/widgets/navigator/navigator';
 import { post } from '@/utils/services/post';
 
@@ -177,7 +176,7 @@ export class HomeDrawerState extends ScreenState {
       this.customLinks = [];
     });
     if (id !== 0) return [];
-    const result = await post({ api: UrlNo.API_NO_12, body: getDisplaySiteBody(0) }, null);
+    const result = await post(AppFrameApi.customMenu(), null);
     const links = result.type === 'failed' ? [] : result.data.lstCustomMenuAPI;
     logger.debug('CustomMenu Length: ', links.length);
     this.setState(() => {

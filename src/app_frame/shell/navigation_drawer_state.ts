@@ -3,6 +3,7 @@
  * a side-menu choice into a home swap, a pushed page or the logout question, logs out, and guards
  * the back key on the root with a second press.
  */
+import { AppFrameApi } from '@/app_frame/app_frame_api';
 import { SavedAccounts } from '@/utils/saved_accounts';
 import { themeIsDark } from '@/theme/theme_flag';
 import { LoginScreen } from '@/app_frame/screens';
@@ -14,7 +15,6 @@ import { ScreenState } from '@/utils/screen_state';
 import { session } from '@/utils/session';
 import type { QueryPairs } from '@/utils/url_helper';
 import { post } from '@/utils/services/post';
-import { UrlNo } from '@/utils/url_no';
 import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
 import { navigator as appNavigator, type Navigator } from '@/widgets/navigator/navigator';
 import { showToast } from '@/utils/toast';
@@ -250,7 +250,7 @@ export class NavigationDrawerState extends ScreenState {
       ['DeviceId', deviceId],
       ['DeviceToken', token],
     ];
-    const result = await post({ api: UrlNo.API_NO_61, query, body: null }, null);
+    const result = await post(AppFrameApi.signOut(query), null);
     if (result.type !== 'ok') {
       const said = result.type === 'refused' ? result.message : '';
       showToast(said !== '' ? said : UNABLE_TO_CONNECT);

@@ -2,6 +2,7 @@
  * Sign-in: user name, password and academic year. A successful sign-in adds the returned accounts to
  * the saved list, makes the first one current and opens its shell.
  */
+import { AppFrameApi } from '@/app_frame/app_frame_api';
 import { session } from '@/utils/session';
 import { Data } from '@/models/data';
 import { LoginDetailAPI } from '@/models/login_detail_api';
@@ -22,7 +23,6 @@ import {
 import { ScreenState } from '@/utils/screen_state';
 import { TOAST_LENGTH_LONG, TOAST_LENGTH_SHORT } from '@/utils/dimen_core';
 import { afterFirstFrame } from '@/utils/after_frame';
-import { UrlNo } from '@/utils/url_no';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { post, type PostResult } from '@/utils/services/post';
 import { showToast } from '@/utils/toast';
@@ -234,7 +234,7 @@ export class LoginState extends ScreenState {
   /** Signs in and stores the account; the reply, or null after saying what failed. */
   private async signIn(): Promise<Data | null> {
     await this.platformState;
-    const result = await post({ api: UrlNo.API_NO_55, body: LoginDetailAPI.getJson(this.loginDetail()) }, null);
+    const result = await post(AppFrameApi.signIn(this.loginDetail()), null);
     if (result.type === 'failed') {
       // No reply, or one that is no envelope: the parser's or the browser's words mean nothing to a
       // person signing in, so the prefix is followed by the text every other screen gives.

@@ -6,7 +6,6 @@
  * the run and acts on its outcome.
  */
 import { Data } from '@/models/data';
-import { getDisplaySiteBody } from '@/models/search/display_site_au';
 import type { UserDetailAPI } from '@/models/user_detail_api';
 import { platform, type PlatformKind } from '@/platform';
 import { posedPlatform } from '@/platform/posed_platform';
@@ -17,6 +16,7 @@ import { UrlHelper, type QueryPairs } from '@/utils/url_helper';
 import { UrlNo } from '@/utils/url_no';
 import { connectivityFromStatus } from '@/widgets/internet';
 import { isAhead, post, postAhead } from '@/utils/services/post';
+import { StartApi } from '@/widgets/json_client/start_api';
 import { BUILD_SETTINGS, BuildList } from '@/utils/build_list/build_list';
 import { MapSettings } from '@/utils/map_settings';
 import { SavedAccounts } from '@/utils/saved_accounts';
@@ -293,7 +293,7 @@ export class StartupRun {
 
   /** The sign-in screen's year request, sent ahead with the body that screen will send. */
   private prefetchLoginYears(): void {
-    const years = { api: UrlNo.API_NO_71, body: getDisplaySiteBody(this.storedSchool) };
+    const years = StartApi.loginYears(this.storedSchool);
     if (!isAhead(years)) postAhead(years, async () => null);
   }
 

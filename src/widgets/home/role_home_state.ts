@@ -6,7 +6,6 @@
 import { Data } from '@/models/data';
 import type { MenuAPI } from '@/models/menu_api';
 import type { ModuleStatusCounter } from '@/models/module_status_counter';
-import { getLoginDataBody, LoginDataAU } from '@/models/search/login_data_au';
 import type { UserDetailAPI } from '@/models/user_detail_api';
 import { logger } from '@/platform/logger';
 import { afterFirstFrame } from '@/utils/after_frame';
@@ -14,31 +13,15 @@ import { ScreenState } from '@/utils/screen_state';
 import { themeIsDark } from '@/theme/theme_flag';
 import { SavedAccounts } from '@/utils/saved_accounts';
 import { session } from '@/utils/session';
-import { UrlNo } from '@/utils/url_no';
 import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
 import type { Navigator } from '@/widgets/navigator/navigator';
-import { post, type ApiRequest } from '@/utils/services/post';
+import { post } from '@/utils/services/post';
 import type { LoginHelper } from '@/utils/login_helper';
 import { showToast } from '@/utils/toast';
+import { HomeApi } from './home_api';
 import { destinationOf, openTarget, type Target } from './destinations';
 import { DrawerIndex, type DrawerIndexName } from './drawer_index';
 import { buildSections, setCounterByDrawerIndex, type HomeSection, type TileRow } from './tile_table';
-
-/** The unread counters: the account's credentials without its school and registration. */
-const COUNTERS: ApiRequest = {
-  api: UrlNo.API_NO_2621,
-  body: (login) =>
-    getLoginDataBody(
-      LoginDataAU.create({
-        UserName: login.username,
-        Password: login.password,
-        PersonId: login.personId,
-        DBYear: login.dbYear,
-        SchoolUniqueId: null,
-        DeviceRegistrationId: null,
-      }),
-    ),
-};
 
 /** How long the first counters request waits at most for the home's first frame (a shell out of sight draws none). */
 const COUNTERS_WAIT_MS = 500;
@@ -218,7 +201,7 @@ export abstract class RoleHomeState<S extends string> extends ScreenState {
       logger.warn('counters not asked: the stored account does not read', e instanceof Error ? e.name : 'error');
       return;
     }
-    const result = await post(COUNTERS, login);
+    const result = await post(HomeApi.counters(), login);
     if (seq !== this.counterSeq || this.disposed) return;
     // A refused reply (an HTTP 500 carries one) is a failure too: the badges shown stay as they are.
     if (result.type !== 'ok') {

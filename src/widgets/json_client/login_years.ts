@@ -4,12 +4,11 @@
  * sent ahead with the refresh) before it opens sign-in, so the screen is built once, with its form,
  * instead of a loader first and the form a moment later.
  */
-import { getDisplaySiteBody } from '@/models/search/display_site_au';
 import { platform } from '@/platform';
 import { LoginHelper } from '@/utils/login_helper';
 import { AHEAD_KEEP_MS, post, type PostResult } from '@/utils/services/post';
-import { UrlNo } from '@/utils/url_no';
 import { readAccount } from '@/widgets/json_client/api';
+import { StartApi } from './start_api';
 
 export interface LoginYears {
   login: LoginHelper;
@@ -35,7 +34,7 @@ export async function readLoginAccount(): Promise<LoginHelper> {
 }
 
 export function fetchLoginYears(login: LoginHelper): Promise<PostResult> {
-  return post({ api: UrlNo.API_NO_71, body: getDisplaySiteBody(login.schoolUniqueId) }, null);
+  return post(StartApi.loginYears(login.schoolUniqueId), null);
 }
 
 let prepared: (PreparedLogin & { at: number }) | null = null;
