@@ -64,24 +64,17 @@ function lateWrites(plain: Record<string, string>) {
 describe('the account kept in memory', () => {
   const ACCOUNT = { id: '7', username: '"amit"', ThemeMode: '0' };
 
-  it('is read again once a write that was pending while it was read has landed', async () => {
+  // Read while the write is out: a store that answers reads from what was written (the device's) shows
+  // 9 at once, the plain one still 7; either way 9 once the write has landed.
+  it.each([
+    ['a store that shows a write only once it lands', (raw: RawStore) => raw, 7],
+    ["the device's store, which shows a write at once", cachedRawStore, 9],
+  ])('is read again after a write that was out while it was read: %s', async (_n, wrap, whileOut) => {
     const { late, land } = lateWrites(ACCOUNT);
-    setPlatform({ preferences: typedStore(late, memoryRawStore()) });
+    setPlatform({ preferences: typedStore(wrap(late), memoryRawStore()) });
     expect((await session.account()).personId).toBe(7);
     const write = platform.preferences.setInt(SPHelper.PersonId, 9);
-    // Read while the write is out: the store still holds 7.
-    expect((await session.account()).personId).toBe(7);
-    await land();
-    await write;
-    expect((await session.account()).personId).toBe(9);
-  });
-
-  it('sees a write at once where the device store answers reads from what was written', async () => {
-    const { late, land } = lateWrites(ACCOUNT);
-    setPlatform({ preferences: typedStore(cachedRawStore(late), memoryRawStore()) });
-    expect((await session.account()).personId).toBe(7);
-    const write = platform.preferences.setInt(SPHelper.PersonId, 9);
-    expect((await session.account()).personId).toBe(9);
+    expect((await session.account()).personId).toBe(whileOut);
     await land();
     await write;
     expect((await session.account()).personId).toBe(9);
