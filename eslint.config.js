@@ -217,6 +217,25 @@ function assertingSteps() {
   return [...new Set([...asserting].filter((s) => s.exported).map((s) => s.name))].sort();
 }
 
+const REQUESTS_IN_API_FILES = "Declare the request in the module's _api.ts and call it from here.";
+
+/** Files that still build their own requests; each leaves this list as its requests move to its API file. */
+const REQUESTS_TO_MOVE = [
+  'src/app_frame/start_up/startup_run.ts',
+  'src/both_roles/inquiry/inquiry_form_state.ts',
+  'src/both_roles/query/add_staff_query_state.ts',
+  'src/staff/dashboard/cards_request.ts',
+  'src/staff/exitpass/add_student_exit_pass_state.ts',
+  'src/staff/expense/add_expense_state.ts',
+  'src/staff/fuel/add_fuel_fill_state.ts',
+  'src/staff/material/add_material_state.ts',
+  'src/staff/profile/staff_profile_state.ts',
+  'src/staff/visitor/add_visitor_state.ts',
+  'src/student/homework/submit_homework_state.ts',
+  'src/student/profile/student_profile_state.ts',
+  'src/widgets/editor/attachment_editor_state.ts',
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -283,6 +302,28 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [PLATFORM_ONLY] }] },
+  },
+  {
+    // A request's number and body are declared once, in its module's \`_api.ts\` (the core's in its
+    // own): a screen calls them and never builds one. The address and envelope helpers name them for
+    // everyone. The files listed last still build theirs and are to move.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/*_api.ts',
+      'src/**/*.test.{ts,tsx}',
+      'src/test_support/**',
+      'src/utils/url_no.ts',
+      'src/utils/url_helper.ts',
+      'src/utils/login_helper.ts',
+      ...REQUESTS_TO_MOVE,
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: "MemberExpression[object.name='UrlNo']", message: REQUESTS_IN_API_FILES },
+        { selector: "NewExpression[callee.name='AppUpload']", message: REQUESTS_IN_API_FILES },
+      ],
+    },
   },
   {
     files: [

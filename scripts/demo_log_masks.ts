@@ -6,6 +6,8 @@
 const MASKS: [RegExp, string][] = [
   // A fresh browser's device id and push token.
   [/[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}/g, 'UUID'],
+  // A journey's own device id: its name, the clock in base 36 and a random part.
+  [/\b([a-z]+)-[0-9a-z]{8}-[0-9a-z]{1,6}\b/g, '$1-DEVICE'],
   [/-{2,}[A-Za-z0-9'()+_,./:=?-]{8,}/g, '--BOUNDARY'],
   [/boundary=[^;\s"]+/g, 'boundary=BOUNDARY'],
   // The journey file's own demo server listens on a free port, which its replies' addresses carry back.

@@ -162,3 +162,17 @@ describe('lint keeps tests honest and promises looked after', () => {
     120_000,
   );
 });
+
+describe('lint keeps requests in the API files', () => {
+  const numbered = 'declare const UrlNo: Record<string, string>;\nexport const r = { api: UrlNo.API_NO_13 };';
+  const enveloped = 'declare class AppUpload {}\nexport const b = new AppUpload();';
+  it.each([
+    ['a screen state naming a request number', 'src/staff/leave/x_state.ts', numbered, ['no-restricted-syntax']],
+    ['a screen state building an envelope', 'src/app_frame/shell/x_state.ts', enveloped, ['no-restricted-syntax']],
+    ["a module's API file", 'src/staff/leave/leave_api.ts', numbered, []],
+    ["the core's API file", 'src/widgets/home/home_api.ts', enveloped, []],
+    ['a test', 'src/staff/leave/x.test.ts', numbered, []],
+  ])('%s', async (_what, file, code, expected) => {
+    expect(await problems(file, code)).toEqual(expected);
+  });
+});

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { APP_MANIFESTS } from '@/app_screens';
 import { DESTINATIONS, type Destination } from '@/widgets/home/destinations';
-import { leaveScreen, notificationRoute } from '@/widgets/notification/notification_route';
+import { notificationRoute } from '@/widgets/notification/notification_route';
 import { StaffLeaveListAPI } from '@/models/staff_leave_list_api';
 import { StudentLeaveListAPI } from '@/models/student_leave_list_api';
 import { eContentType } from '@/utils/enums/e_content_type';
@@ -23,13 +23,7 @@ function namedScreens(): Map<string, string> {
       const p = { contentType, contentId: 5, personId: null, logId: 7, title: 'New Leave' };
       const r = notificationRoute(p, isStudent);
       if (r.kind === 'open') out.set(r.screen, `notification ${contentType}`);
-      if (r.kind === 'leave') {
-        for (const title of ['New Leave', 'Leave Approved']) {
-          for (const approvable of [true, false]) {
-            out.set(leaveScreen(r.api, isStudent, title, approvable), `leave notification ${r.api}`);
-          }
-        }
-      }
+      if (r.kind === 'load') for (const screen of r.screens) out.set(screen, `notification ${contentType}`);
     }
   }
   return out;

@@ -12,12 +12,10 @@ import { destinationOf, targetArgs, type Target } from '@/widgets/home/destinati
 import { DrawerIndex } from '@/widgets/home/drawer_index';
 import { currentPosition, readStoredAccount } from '@/widgets/home/role_home_state';
 import type { MenuAPI } from '@/models/menu_api';
-import { platform } from '@/platform';
 import { logger } from '@/platform/logger';
 import { exposeTestHook, testHooksEnabled } from '@/platform/test_hooks';
 import { applyTheme } from '@/theme/apply_theme';
 import { session } from '@/utils/session';
-import { SPHelper } from '@/utils/sp_helper';
 import type { Given } from '@/widgets/navigator/manifest';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { isRegistered, loadRegistrations, openNamed } from '@/widgets/navigator/screen_registry';
@@ -107,7 +105,7 @@ export function openRequestedScreen(nav: Navigator, search: string = window.loca
   const themed =
     wanted.theme === null
       ? Promise.resolve()
-      : platform.preferences.setInt(SPHelper.ThemeMode, wanted.theme === 'dark' ? 1 : 0).catch(() => undefined);
+      : session.setTheme(wanted.theme === 'dark' ? 1 : 0).catch(() => undefined);
   let busy = false;
   // Polled rather than subscribed: the start-up may pass several screens while one check awaits.
   const timer = setInterval(() => void check(), 150);

@@ -32,7 +32,11 @@ export type Failure =
   | { kind: 'http'; status: number }
   | { kind: 'unreadable' }
   /** A file could not be read whole (too large for memory, or gone from the device): nothing was sent. */
-  | { kind: 'tooLarge' };
+  | { kind: 'tooLarge' }
+  /** The request needs an account and the stored one could not be read: nothing was sent. */
+  | { kind: 'noAccount' }
+  /** The request's body could not be built: nothing was sent. */
+  | { kind: 'unbuilt' };
 
 /** How the transport fails. */
 export type HttpFailureKind = Extract<Failure['kind'], 'offline' | 'timeout'>;

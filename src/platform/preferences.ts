@@ -27,7 +27,10 @@ export interface PreferenceStore {
   /** Every key present, plain and protected. */
   keys(): Promise<string[]>;
   clear(): Promise<void>;
-  /** Counts the writes (set, remove, clear) so far: a reader can tell that what it read may have changed. */
+  /**
+   * Changes when a write (set, remove, clear) starts and again when it lands: a reader can tell that what
+   * it read may have changed.
+   */
   writes?(): number;
 }
 
@@ -44,9 +47,12 @@ export interface RawStore {
 export function typedStore(plain: RawStore, secure: RawStore): PreferenceStore {
   const pick = (key: string) => (PROTECTED_KEYS.has(key) ? secure : plain);
   let writes = 0;
+  // Counted when a write starts (a store that answers reads from what was written shows it at once)
+  // and again when it lands (one that does not shows it only then): an account read in between is
+  // not kept past the landing.
   const wrote = <T>(op: Promise<T>): Promise<T> => {
     writes++;
-    return op;
+    return op.finally(() => void writes++);
   };
   const read = async (key: string): Promise<unknown> => {
     const raw = await pick(key).get(key);

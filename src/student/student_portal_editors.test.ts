@@ -33,8 +33,9 @@ async function putFile(name: string, bytes = 16): Promise<string> {
 
 /** The detail page's model of the student's own homework, as 203 gives it now. */
 async function homeworkDetail() {
-  const { data } = await send(apiRequest(UrlNo.API_NO_203));
-  return CU_DETAIL.HomeworktoDetailStudent(data!.lstStudHomeworkViewAPI[0]);
+  const { result } = await send(apiRequest(UrlNo.API_NO_203));
+  if (result.type !== 'ok') throw new Error('no homework reply');
+  return CU_DETAIL.HomeworktoDetailStudent(result.data.lstStudHomeworkViewAPI[0]);
 }
 
 /** A compressor that halves what it is given, recording what it saw. */

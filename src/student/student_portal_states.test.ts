@@ -168,8 +168,9 @@ describe('noticeboard, remarks and gallery', () => {
 
   it("a read mark lowers the home's counter of its kind", async () => {
     const counter = async () => {
-      const { data } = await send(apiRequest(UrlNo.API_NO_2621));
-      return data!.lstModuleStatusCounter.find((c) => c.eModuleParentType === 3)?.Counter;
+      const { result } = await send(apiRequest(UrlNo.API_NO_2621));
+      if (result.type !== 'ok') throw new Error('no counters reply');
+      return result.data.lstModuleStatusCounter.find((c) => c.eModuleParentType === 3)?.Counter;
     };
     expect(await counter()).toBe(2);
     const l = await loaded(new StudentNoticeboardState());

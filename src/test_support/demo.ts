@@ -16,7 +16,7 @@ import { UrlHelper } from '@/utils/url_helper';
 import { UrlNo } from '@/utils/url_no';
 import { Internet } from '@/widgets/internet';
 import { Navigator } from '@/widgets/navigator/navigator';
-import { dropAhead, post, replyOf } from '@/utils/services/post';
+import { dropAhead, post } from '@/utils/services/post';
 import { toastStore } from '@/utils/toast';
 
 export type FaultKind = 'delay' | 'http500' | 'nonjson' | 'array' | 'wrongtype' | 'drop';
@@ -104,7 +104,11 @@ export async function fault(
   if (!r.ok) throw new Error(`fault refused: ${r.status} ${await r.text()}`);
 }
 
-const envelope = async (api: string, body: string) => replyOf(await post({ api, body }, null));
+/** The reply's accounts; none when no envelope came. */
+async function accountsOf(api: string, body: string): Promise<UserDetailAPI[]> {
+  const result = await post({ api, body }, null);
+  return result.type === 'failed' ? [] : result.data.lstUserDetailAPI;
+}
 
 /** The server's record of a demo account, as sign-in returns it (the placeholder is made locally). */
 export async function signedIn(server: DemoServer, key: string): Promise<UserDetailAPI> {
@@ -112,13 +116,15 @@ export async function signedIn(server: DemoServer, key: string): Promise<UserDet
   if (a.role === 'site') {
     const p = SavedAccounts.placeholder(server.settings.dbYear);
     const menu = (
-      await envelope(UrlNo.API_NO_65, Data.getUserDetailAPIJson([{ ...p, Username: a.userName, Password: a.password }]))
-    )?.lstUserDetailAPI[0];
+      await accountsOf(
+        UrlNo.API_NO_65,
+        Data.getUserDetailAPIJson([{ ...p, Username: a.userName, Password: a.password }]),
+      )
+    )[0];
     return menu ?? p;
   }
   const body = JSON.stringify({ UserName: a.userName, Password: a.password, DBYear: server.settings.dbYear });
-  const data = await envelope(UrlNo.API_NO_55, body);
-  const u = data?.lstUserDetailAPI[0];
+  const u = (await accountsOf(UrlNo.API_NO_55, body))[0];
   if (!u) throw new Error(`demo sign-in of ${key} failed`);
   return u;
 }

@@ -7,7 +7,6 @@
  * single "/" stays on the institute server, and a path whose text would send the request to a host
  * other than the one it names (user-info before an "@", a protocol-relative "//") gives "" instead.
  */
-import { AppUpload } from '@/models/search/app_upload';
 import { LoginDataAU } from '@/models/search/login_data_au';
 import { getPlatform, type Platform } from '@/platform';
 import type { Files } from '@/platform/files';
@@ -15,10 +14,10 @@ import type { Pickers } from '@/platform/pickers';
 import { DEFAULT_TIMEOUT_SECONDS, post } from '@/utils/services/post';
 import { showToast } from '@/utils/toast';
 import { logger } from '@/platform/logger';
+import { ReadMarkApi } from '@/utils/services/read_mark_api';
 import { session } from './session';
-import { UrlHelper, type QueryPairs } from './url_helper';
+import { UrlHelper } from './url_helper';
 import { serverScheme } from './server_address';
-import { UrlNo } from './url_no';
 
 /** File-type table: the first row whose extension equals the upper-cased extension wins. */
 const MIME_TYPES: ReadonlyArray<readonly [string, string]> = [
@@ -148,20 +147,14 @@ export class CU {
     logger.debug(`ParentType: ${parentType} && ParentId: ${parentId}`);
     try {
       // Only these four of the credential block: the server has always taken this read without the school.
-      const { values, failure } = await session.read(['username', 'password', 'personId', 'dbYear']);
-      if (failure !== null) throw failure.error;
+      const account = await session.account();
       const login = LoginDataAU.create({
-        UserName: values.username ?? null,
-        Password: values.password ?? null,
-        PersonId: values.personId ?? null,
-        DBYear: values.dbYear ?? null,
+        UserName: account.username,
+        Password: account.password,
+        PersonId: account.personId,
+        DBYear: account.dbYear,
       });
-      const query: QueryPairs = [
-        ['ParentType', parentType],
-        ['ParentId', parentId],
-      ];
-      const body = new AppUpload({ objLoginDataAU: login }).toJson();
-      const result = await post({ api: UrlNo.API_NO_2611, query, body }, null);
+      const result = await post(ReadMarkApi.mark(parentType, parentId, login), null);
       if (result.type !== 'failed') logger.debug('Objdata Msg ReadStatus in CU:', result.data.Message);
     } catch (e) {
       logger.debug('ReadStatus failed:', e);

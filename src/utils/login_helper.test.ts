@@ -67,7 +67,7 @@ describe("the session's account", () => {
 
   it('recovers the device registration id from the saved account of the current person', async () => {
     await prefs.setInt(SPHelper.PersonId, 7);
-    await SPHelper.setAllUserLogin([
+    await SavedAccounts.save([
       account({ PersonId: 5, DeviceRegistrationId: 40 }),
       account({ PersonId: 7, DeviceRegistrationId: 57 }),
     ]);
@@ -82,7 +82,7 @@ describe("the session's account", () => {
     ['a list without the current person', [account({ PersonId: 5, DeviceRegistrationId: 40 })]],
   ])('leaves the registration id absent with %s', async (_name, list) => {
     await prefs.setInt(SPHelper.PersonId, 7);
-    if (list) await SPHelper.setAllUserLogin(list);
+    if (list) await SavedAccounts.save(list);
     const h = await loaded();
     expect(h.deviceRegistrationId).toBeNull();
     expect(await prefs.getInt(SPHelper.DeviceRegistrationId)).toBeNull();
@@ -124,7 +124,7 @@ describe('saved accounts', () => {
         objMenuAPI: MenuAPI.create({ StudentHome: true }),
       }),
     ];
-    await SPHelper.setAllUserLogin(list);
+    await SavedAccounts.save(list);
     const text = (await prefs.getString(SPHelper.AllUserLogin)) ?? '';
     expect(text.startsWith(ALL_USERS_OPENING)).toBe(true);
     expect(text.endsWith(ALL_USERS_CLOSING)).toBe(true);
@@ -134,26 +134,25 @@ describe('saved accounts', () => {
   });
 
   it('stores an empty list as the opening directly followed by the closing', async () => {
-    await SPHelper.setAllUserLogin([]);
+    await SavedAccounts.save([]);
     expect(await prefs.getString(SPHelper.AllUserLogin)).toBe(ALL_USERS_OPENING + ALL_USERS_CLOSING);
     expect(await SavedAccounts.load()).toEqual([]);
   });
 
   it('finds a saved account by person id, and none for an id that names no account', async () => {
     await prefs.setInt(SPHelper.DeviceRegistrationId, 1);
-    await SPHelper.setAllUserLogin([account({ PersonId: 5 }), account({ PersonId: 7 })]);
+    await SavedAccounts.save([account({ PersonId: 5 }), account({ PersonId: 7 })]);
     const h = await loaded();
     expect(h.findSavedAccount(7)?.PersonId).toBe(7);
     expect(h.findSavedAccount(99)).toBeNull();
     expect(h.findSavedAccount(null)).toBeNull();
   });
 
-  it('makes a saved account current through the three setters', async () => {
-    const h = new LoginHelper();
-    await h.setCurrentPersonId(8);
-    await h.setCurrentPersonUsername('zoe');
-    await h.setCurrentPersonPassword('p"w');
-    const read = await loaded();
+  it('makes a saved account current, and the next request is sent for it', async () => {
+    await session.switchTo(account({ PersonId: 7, Username: 'amit', Password: 'pw' }));
+    expect((await session.account()).personId).toBe(7);
+    await session.switchTo(account({ PersonId: 8, Username: 'zoe', Password: 'p"w' }));
+    const read = await session.account();
     expect([read.personId, read.username, read.password]).toEqual([8, 'zoe', 'p"w']);
   });
 });

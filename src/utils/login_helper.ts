@@ -9,7 +9,6 @@
 import { AppUpload } from '@/models/search/app_upload';
 import { LoginDataAU } from '@/models/search/login_data_au';
 import type { UserDetailAPI } from '@/models/user_detail_api';
-import { platform } from '@/platform';
 import type { PreferenceStore } from '@/platform/preferences';
 import { SPHelper } from './sp_helper';
 
@@ -47,7 +46,7 @@ export class LoginHelper {
    * The account from the session's read of every stored key (see `session.account`, the one reader
    * of the stored account).
    */
-  static async fromStored(store: PreferenceStore, v: StoredAccountKeys): Promise<LoginHelper> {
+  static fromStored(store: PreferenceStore, v: StoredAccountKeys): LoginHelper {
     const h = new LoginHelper();
     h.prefs = store;
     h.personId = v.personId ?? null;
@@ -59,24 +58,20 @@ export class LoginHelper {
     h.dbYear = v.dbYear ?? null;
     h.allUsers = v.allUsers ?? '';
     h.themeMode = v.themeMode ?? 0;
-
-    if (h.deviceRegistrationId === null && h.allUsers !== '') {
-      await h.recoverDeviceRegistrationId(store);
-    }
+    if (h.deviceRegistrationId === null && h.allUsers !== '') h.recoverDeviceRegistrationId();
     return h;
   }
 
   /**
    * A device registered before the id was kept on its own still has it in the saved account: take
-   * it from there and keep it. An account without a person id matches nothing.
+   * it from there (the session keeps it). An account without a person id matches nothing.
    */
-  private async recoverDeviceRegistrationId(prefs: PreferenceStore): Promise<void> {
+  private recoverDeviceRegistrationId(): void {
     const accounts = SPHelper.readAllUserLogin(this.allUsers);
     if (this.personId === null) return;
     for (const account of accounts) {
       if (account.PersonId !== this.personId || account.DeviceRegistrationId === null) continue;
       this.deviceRegistrationId = account.DeviceRegistrationId;
-      await prefs.setInt(SPHelper.DeviceRegistrationId, account.DeviceRegistrationId);
     }
   }
 
@@ -113,17 +108,5 @@ export class LoginHelper {
   findSavedAccount(personId: number | null): UserDetailAPI | null {
     if (personId === null) return null;
     return this.savedAccounts().find((a) => a.PersonId === personId) ?? null;
-  }
-
-  setCurrentPersonId(id: number): Promise<void> {
-    return platform.preferences.setInt(SPHelper.PersonId, id);
-  }
-
-  setCurrentPersonUsername(username: string): Promise<void> {
-    return platform.preferences.setString(SPHelper.Username, username);
-  }
-
-  setCurrentPersonPassword(password: string): Promise<void> {
-    return platform.preferences.setString(SPHelper.Password, password);
   }
 }

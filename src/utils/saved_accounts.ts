@@ -5,7 +5,6 @@
  * the front, "id" naming a saved account or 0.
  */
 import { UserDetailAPI, isStudentAccount } from '@/models/user_detail_api';
-import { platform } from '@/platform';
 import { logger } from '@/platform/logger';
 import { session } from '@/utils/session';
 import { SPHelper } from '@/utils/sp_helper';
@@ -53,7 +52,7 @@ export class SavedAccounts {
   }
 
   static save(list: readonly UserDetailAPI[]): Promise<void> {
-    return SPHelper.setAllUserLogin(list);
+    return session.saveAccounts(list);
   }
 
   /** The list with the placeholder at the front when it has none. */
@@ -116,20 +115,9 @@ export class SavedAccounts {
     return at < 0 ? [...list] : [...list.slice(0, at), ...list.slice(at + 1)];
   }
 
-  /**
-   * Makes the account current: "id", "StaffSchoolUniqueId", "username", "password". The year, the
-   * chosen school and the device registration stay.
-   */
-  static async makeCurrent(a: UserDetailAPI): Promise<void> {
-    const p = platform.preferences;
-    await Promise.all([
-      p.setInt(SPHelper.PersonId, a.PersonId ?? 0),
-      p.setInt(SPHelper.StaffSchoolUniqueId, a.SchoolUniqueId ?? 0),
-      p.setString(SPHelper.Username, a.Username ?? ''),
-      p.setString(SPHelper.Password, a.Password ?? ''),
-      // Requests name the account's own academic year, so a switch carries it along.
-      ...(a.DBYear ? [p.setString(SPHelper.DBYear, a.DBYear)] : []),
-    ]);
+  /** Makes the account current (see `session.switchTo`). */
+  static makeCurrent(a: UserDetailAPI): Promise<void> {
+    return session.switchTo(a);
   }
 
   /** The saved account of that person, made current; null (nothing changed) when none is saved. */
@@ -139,14 +127,6 @@ export class SavedAccounts {
     if (!a) return null;
     await SavedAccounts.makeCurrent(a);
     return a;
-  }
-
-  /** Every account forgotten: they must all sign in again (a change of academic year). */
-  static async forgetAll(): Promise<void> {
-    const p = platform.preferences;
-    await Promise.all(
-      [SPHelper.AllUserLogin, SPHelper.PersonId, SPHelper.Password, SPHelper.Username].map((k) => p.remove(k)),
-    );
   }
 
   /**
@@ -159,23 +139,12 @@ export class SavedAccounts {
     credentialsWhenEmpty: string | null,
   ): Promise<UserDetailAPI[]> {
     const rest = SavedAccounts.without(list, personId);
-    const p = platform.preferences;
     if (rest.length > 0) {
       await SavedAccounts.save(rest);
       await SavedAccounts.makeCurrent(rest[rest.length - 1]);
       return rest;
     }
-    await Promise.all([
-      p.setInt(SPHelper.PersonId, 0),
-      p.setInt(SPHelper.StaffSchoolUniqueId, 0),
-      p.remove(SPHelper.AllUserLogin),
-      credentialsWhenEmpty === null
-        ? p.remove(SPHelper.Username)
-        : p.setString(SPHelper.Username, credentialsWhenEmpty),
-      credentialsWhenEmpty === null
-        ? p.remove(SPHelper.Password)
-        : p.setString(SPHelper.Password, credentialsWhenEmpty),
-    ]);
+    await session.signOut(credentialsWhenEmpty);
     return rest;
   }
 }

@@ -8,7 +8,6 @@
  */
 import { Data } from '@/models/data';
 import { UserDetailAPI } from '@/models/user_detail_api';
-import { platform } from '@/platform';
 
 /** Start of the stored list text; older readers look for exactly this opening. */
 export const ALL_USERS_OPENING = '{"lstUserDetailAPI": [';
@@ -76,11 +75,6 @@ export class SPHelper {
   /** The stored text of a list of accounts. */
   static allUserLoginText(list: readonly UserDetailAPI[] | null): string {
     return Data.getUserDetailAPIListJson(list);
-  }
-
-  /** Replaces the saved-account list. */
-  static async setAllUserLogin(list: readonly UserDetailAPI[]): Promise<void> {
-    await platform.preferences.setString(SPHelper.AllUserLogin, SPHelper.allUserLoginText(list));
   }
 
   /** Reads a stored list text (repaired if need be); "" is no accounts. Throws when it is not such a list. */

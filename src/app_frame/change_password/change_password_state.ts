@@ -2,15 +2,12 @@
  * Password change of the current account. When the server accepts it the account is signed out of
  * this device: it leaves the saved list and the person signs in again with the new password.
  */
-import { apiRequest, readAccount, send } from '@/widgets/json_client/api';
-import { Data } from '@/models/data';
-import { AppUpload } from '@/models/search/app_upload';
-import { SearchAU } from '@/models/search/search_au';
+import { AppFrameApi } from '@/app_frame/app_frame_api';
+import { readAccount, send } from '@/widgets/json_client/api';
 import { logger } from '@/platform/logger';
 import { LoginHelper } from '@/utils/login_helper';
 import { ScreenState } from '@/utils/screen_state';
 import { SERVER_NOT_CONNECT } from '@/utils/services/failure_texts';
-import { UrlNo } from '@/utils/url_no';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { showToast } from '@/utils/toast';
 import { SavedAccounts } from '@/utils/saved_accounts';
@@ -28,16 +25,6 @@ export function passwordCheck(current: string, next: string, confirm: string, st
 }
 
 /** The new password, sent with the account's credentials. */
-const changePasswordRequest = (newPassword: string) =>
-  apiRequest(
-    UrlNo.API_NO_1106,
-    undefined,
-    (login) =>
-      new AppUpload({
-        objLoginDataAU: login.objLoginDataAU(),
-        objSearchAU: AppUpload.part(SearchAU, SearchAU.create({ NewPassword: newPassword })),
-      }),
-  );
 
 export class ChangePasswordState extends ScreenState {
   currentPwd = '';
@@ -65,13 +52,13 @@ export class ChangePasswordState extends ScreenState {
       showToast(problem);
       return;
     }
-    const { data } = await send(changePasswordRequest(this.newPwd), this.login);
-    if (data === null) {
+    const { result } = await send(AppFrameApi.changePassword(this.newPwd), this.login);
+    if (result.type === 'failed') {
       showToast(SERVER_NOT_CONNECT);
       return;
     }
-    showToast(data.Message);
-    if (Data.isSuccess(data)) await this.removeUserFromPref();
+    showToast(result.data.Message);
+    if (result.type === 'ok') await this.removeUserFromPref();
   }
 
   /** The account leaves the list, also when the stored list could not be read. */

@@ -1,17 +1,13 @@
 /** The second step of the password reset: the one-time code. */
-import { Data } from '@/models/data';
-import { MultipartBody } from '@/models/upload/multipart_body';
+import { AppFrameApi } from '@/app_frame/app_frame_api';
 import { withProgress } from '@/widgets/app_loader/with_progress';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { ScreenState } from '@/utils/screen_state';
-import type { QueryPairs } from '@/utils/url_helper';
-import { UrlNo } from '@/utils/url_no';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { showToast } from '@/utils/toast';
 import { LoginScreen } from '@/app_frame/screens';
-import { userNameBody } from './forgot_password_state';
 import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
-import { sendPublic } from '@/widgets/json_client/api';
+import { post } from '@/utils/services/post';
 
 const LONG = DimenHelper.Toast_Length_Long;
 
@@ -39,22 +35,17 @@ export class ForgotPasswordOTPState extends ScreenState {
       showToast('Please Enter OTP', LONG);
       return;
     }
-    const query: QueryPairs = [
-      ['PersonId', this.personId],
-      ['OTP', this.otp],
-    ];
-    const req = { api: UrlNo.API_NO_83, query, body: userNameBody(this.userName) };
-    const data = await withProgress(() => sendPublic({ ...req, headers: MultipartBody.headers() }));
-    if (data === null) return showToast(UNABLE_TO_CONNECT, LONG);
-    if (!Data.isSuccess(data)) return showToast(data.Message, LONG);
+    const result = await withProgress(() => post(AppFrameApi.checkOtp(this.personId, this.otp, this.userName), null));
+    if (result.type === 'failed') return showToast(UNABLE_TO_CONNECT, LONG);
+    const data = result.data;
+    if (result.type === 'refused') return showToast(data.Message, LONG);
     this.setState(() => ((this.message = data.Message), (this.resetDialog = true)));
   }
 
   /** "Resend OTP": the server's message, whatever it says. */
   async resendOTP(): Promise<void> {
-    const req = { api: UrlNo.API_NO_82, query: [['PersonId', this.personId]] as QueryPairs, body: null };
-    const data = await withProgress(() => sendPublic({ ...req, headers: MultipartBody.headers() }));
-    showToast(data === null ? UNABLE_TO_CONNECT : data.Message, LONG);
+    const result = await withProgress(() => post(AppFrameApi.resendOtp(this.personId), null));
+    showToast(result.type === 'failed' ? UNABLE_TO_CONNECT : result.data.Message, LONG);
   }
 
   closeResetDialog(): void {

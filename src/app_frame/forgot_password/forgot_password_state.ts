@@ -2,33 +2,22 @@
  * Password reset by one-time code: the user-name check, the code request, the code check and the
  * repeated code. Nothing is stored on the device; the server's message tells the person the outcome.
  */
-import { Data } from '@/models/data';
+import { AppFrameApi } from '@/app_frame/app_frame_api';
 import { DeviceInfoDataAPI } from '@/models/device_info_data_api';
-import { AppUpload } from '@/models/search/app_upload';
-import { LoginDataAU } from '@/models/search/login_data_au';
-import { MultipartBody } from '@/models/upload/multipart_body';
 import { platform } from '@/platform';
 import type { DeviceDescription } from '@/platform/device_info';
 import { withProgress } from '@/widgets/app_loader/with_progress';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { eDeviceType } from '@/utils/enums/e_device_type';
 import { ScreenState } from '@/utils/screen_state';
-import type { QueryPairs } from '@/utils/url_helper';
-import { UrlNo } from '@/utils/url_no';
 import type { Navigator } from '@/widgets/navigator/navigator';
-import { JSON_HEADER } from '@/utils/services/post';
-import { sendPublic } from '@/widgets/json_client/api';
+import { post } from '@/utils/services/post';
 import { showToast } from '@/utils/toast';
 import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
 import { ForgotPasswordOTPScreen } from '@/app_frame/screens';
 import { IMEI_REFUSED } from '@/utils/imei_refused';
 
 const LONG = DimenHelper.Toast_Length_Long;
-
-/** The body of the user-name and code checks: the credential block holding only the user name. */
-export function userNameBody(userName: string): string {
-  return new AppUpload({ objLoginDataAU: LoginDataAU.create({ UserName: userName }) }).toJson();
-}
 
 export class ForgotPasswordState extends ScreenState {
   userName = '';
@@ -93,10 +82,10 @@ export class ForgotPasswordState extends ScreenState {
       showToast('Please Enter Username');
       return;
     }
-    const req = { api: UrlNo.API_NO_81, body: userNameBody(this.userName) };
-    const data = await withProgress(() => sendPublic({ ...req, headers: MultipartBody.headers() }));
-    if (data === null) return showToast(UNABLE_TO_CONNECT, LONG);
-    if (!Data.isSuccess(data)) return showToast(data.Message, LONG);
+    const result = await withProgress(() => post(AppFrameApi.forgotUser(this.userName), null));
+    if (result.type === 'failed') return showToast(UNABLE_TO_CONNECT, LONG);
+    const data = result.data;
+    if (result.type === 'refused') return showToast(data.Message, LONG);
     const person = data.lstForgetPasswordPersonAPI[0];
     if (!person) return;
     this.setState(() => {
@@ -112,11 +101,9 @@ export class ForgotPasswordState extends ScreenState {
 
   /** "Send OTP": the code request, then the code screen over the dialog. */
   async sendOTP(): Promise<void> {
-    const req = { api: UrlNo.API_NO_82, query: [['PersonId', this.personId]] as QueryPairs };
-    const body = DeviceInfoDataAPI.getJson(this.deviceInfo());
-    const data = await withProgress(() => sendPublic({ ...req, body, headers: JSON_HEADER }));
-    if (data === null) return showToast(UNABLE_TO_CONNECT, LONG);
-    if (!Data.isSuccess(data)) return showToast('Something went Wrong to Send OTP', LONG);
+    const result = await withProgress(() => post(AppFrameApi.sendOtp(this.personId, this.deviceInfo()), null));
+    if (result.type === 'failed') return showToast(UNABLE_TO_CONNECT, LONG);
+    if (result.type === 'refused') return showToast('Something went Wrong to Send OTP', LONG);
     void this.nav.push(ForgotPasswordOTPScreen, { userName: this.userName, personId: this.personId });
   }
 

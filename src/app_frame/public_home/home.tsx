@@ -73,7 +73,7 @@ export function Home({ nav }: HomeProps) {
 
   let body;
   if (s.lstSliderAPI === null) body = <Loader message={StringHelper.LOADER_LOGIN_INFO} />;
-  else if (s.isTimeout)
+  else if (s.loadFailed)
     body = (
       <div className="ph-timeout">
         <ServerTimeout onRetry={() => void s.refresh()} />

@@ -97,12 +97,12 @@ describe('public home', () => {
     await saveAccounts(r.server, ['site'], 'site');
     await fault(r.server, 13, 'drop');
     const s = await home();
-    expect(s.isTimeout).toBe(true);
+    expect(s.loadFailed).toBe(true);
     await s.refresh();
-    expect([s.isTimeout, s.sliderCount]).toEqual([false, 3]);
+    expect([s.loadFailed, s.sliderCount]).toEqual([false, 3]);
     await fault(r.server, 13, 'nonjson');
     await s.refresh();
-    expect([s.isTimeout, s.sliderCount, toastText()]).toEqual([false, 3, 'Unable to Connect Server']);
+    expect([s.loadFailed, s.sliderCount, toastText()]).toEqual([false, 3, 'Unable to Connect Server']);
   });
 
   it('Student Zone makes the saved student current in a new shell, or opens sign-in', async () => {

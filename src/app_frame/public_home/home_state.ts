@@ -2,6 +2,7 @@
  * The institute's public home: the slider and contact links (API 13), the public-page tiles of the
  * current account's switches, the inquiry card and the Student Zone.
  */
+import { AppFrameApi } from '@/app_frame/app_frame_api';
 import { LoginScreen } from '@/app_frame/screens';
 import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
 import { destinationOf, openTarget } from '@/widgets/home/destinations';
@@ -11,7 +12,6 @@ import { themeIsDark } from '@/theme/theme_flag';
 import type { ContactUsAPI } from '@/models/contact_us_api';
 import { contactAddress, contactLinks, type ContactUsData } from '@/widgets/contact_us_data';
 import type { MenuAPI } from '@/models/menu_api';
-import { getDisplaySiteBody } from '@/models/search/display_site_au';
 import type { SliderAPI } from '@/models/slider_api';
 import { isStudentAccount, type UserDetailAPI } from '@/models/user_detail_api';
 import { platform } from '@/platform';
@@ -19,11 +19,10 @@ import { withProgress } from '@/widgets/app_loader/with_progress';
 import { logger } from '@/platform/logger';
 import { ScreenState } from '@/utils/screen_state';
 import { session } from '@/utils/session';
-import { UrlNo } from '@/utils/url_no';
 import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
 import { navigator as appNavigator, type Navigator } from '@/widgets/navigator/navigator';
 import { openNamed } from '@/widgets/navigator/screen_registry';
-import { sendPublic } from '@/widgets/json_client/api';
+import { post } from '@/utils/services/post';
 import { showToast } from '@/utils/toast';
 import { publicTilesFor, type HomeCommonMenuItem } from './home_tiles';
 
@@ -40,7 +39,7 @@ export class HomeState extends ScreenState {
   /** null until the first reply or time-out. */
   lstSliderAPI: SliderAPI[] | null = null;
   objContactUsAPI: ContactUsAPI | null = null;
-  isTimeout = false;
+  loadFailed = false;
   currentPage = 0;
   /** Set by the slider's pause button (and from the start where less motion is asked for): the timed step stands still until played again. */
   paused = false;
@@ -91,7 +90,7 @@ export class HomeState extends ScreenState {
 
   /** The slider and contact data; a refresh shows the progress dialog and keeps rows on failure. */
   async getHomeDataFromServer(isRefresh: boolean): Promise<void> {
-    const data = await withProgress(async () => {
+    const result = await withProgress(async () => {
       this.isDark = themeIsDark();
       const { values, failure } = await session.read(['schoolId']);
       if (failure !== null) {
@@ -99,19 +98,20 @@ export class HomeState extends ScreenState {
         logger.warn('Error Found In Preference : ', e instanceof Error ? e.name : 'error');
       }
       const school = values.schoolId ?? null;
-      return sendPublic({ api: UrlNo.API_NO_13, body: getDisplaySiteBody(school) });
+      return post(AppFrameApi.publicHome(school), null);
     }, isRefresh);
     if (this.disposed) return;
     this.setState(() => {
-      if (data === null) {
+      // A refusal still carries the slider and contact the server sent.
+      if (result.type === 'failed') {
         const hadRows = (this.lstSliderAPI?.length ?? 0) > 0;
         this.lstSliderAPI ??= [];
-        this.isTimeout = !hadRows;
+        this.loadFailed = !hadRows;
         if (hadRows) showToast(UNABLE_TO_CONNECT);
       } else {
-        this.isTimeout = false;
-        this.lstSliderAPI = data.lstSliderAPI;
-        this.objContactUsAPI = data.objContactUsAPI;
+        this.loadFailed = false;
+        this.lstSliderAPI = result.data.lstSliderAPI;
+        this.objContactUsAPI = result.data.objContactUsAPI;
         if (this.currentPage >= this.lstSliderAPI.length) this.currentPage = 0;
       }
     });

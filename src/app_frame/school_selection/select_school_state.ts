@@ -1,12 +1,11 @@
 /** The school whose data the app works with, chosen before sign-in. */
-import { Data } from '@/models/data';
+import { AppFrameApi } from '@/app_frame/app_frame_api';
+import { session } from '@/utils/session';
 import type { SchoolDetailAPI } from '@/models/school_detail_api';
 import { platform } from '@/platform';
 import { ScreenState } from '@/utils/screen_state';
-import { SPHelper } from '@/utils/sp_helper';
-import { UrlNo } from '@/utils/url_no';
 import type { Navigator } from '@/widgets/navigator/navigator';
-import { sendPublic } from '@/widgets/json_client/api';
+import { post } from '@/utils/services/post';
 import { showToast } from '@/utils/toast';
 import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
 import { LoginScreen, type SelectSchoolArgs } from '@/app_frame/screens';
@@ -37,19 +36,20 @@ export class SelectSchoolState extends ScreenState {
 
   async getSchoolData(): Promise<void> {
     this.setState(() => ((this.loading = true), (this.failed = false)));
-    const data = await sendPublic({ api: UrlNo.API_NO_15, body: null });
+    const result = await post(AppFrameApi.schools(), null);
     // A refused reply lists no school: taking it for an institute without schools would store none.
-    if (data === null || (!Data.isSuccess(data) && data.lstSchoolDetailAPI.length === 0)) {
+    if (result.type === 'failed' || (result.type === 'refused' && result.data.lstSchoolDetailAPI.length === 0)) {
       this.setState(() => ((this.loading = false), (this.failed = true)));
       return;
     }
+    const data = result.data;
     this.setState(() => ((this.schools = data.lstSchoolDetailAPI), (this.loading = false)));
     if (this.schools.length === 0) await this.setSharedPref(0);
     else if (this.schools.length === 1) await this.setSharedPref(this.schools[0].SchoolUniqueId ?? 0);
   }
 
   async setSharedPref(schoolUniqueId: number): Promise<void> {
-    await platform.preferences.setInt(SPHelper.SchoolUniqueId, schoolUniqueId);
+    await session.setSchool(schoolUniqueId);
     if (this.args.IsOpenDirectLogin) void this.nav.push(LoginScreen, {});
     else void this.nav.push(NavigationDrawerScreen, {});
   }

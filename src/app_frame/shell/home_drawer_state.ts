@@ -2,6 +2,7 @@
  * The side menu's state: the entries the switches allow, the saved accounts and the switch between
  * them, the theme choice, the institute's custom links and the "Log In" row.
  */
+import { AppFrameApi } from '@/app_frame/app_frame_api';
 import { SavedAccounts } from '@/utils/saved_accounts';
 import { drawerListFor, type DrawerList } from '@/widgets/home/drawer_list';
 import { CustomPageScreen, NavigationDrawerScreen, type ShellHome } from '@/app_frame/shell/screens';
@@ -10,17 +11,14 @@ import { platformIsDark, ThemeBrightness, themeChoiceOf } from '@/theme/theme_br
 import { LoginScreen, type LoginArgs } from '@/app_frame/screens';
 import type { CustomMenuAPI } from '@/models/custom_menu_api';
 import type { MenuAPI } from '@/models/menu_api';
-import { getDisplaySiteBody } from '@/models/search/display_site_au';
 import type { UserDetailAPI } from '@/models/user_detail_api';
 import { platform } from '@/platform';
 import { logger } from '@/platform/logger';
 import { ScreenState } from '@/utils/screen_state';
 import { session } from '@/utils/session';
-import { SPHelper } from '@/utils/sp_helper';
 import { serverTexts } from '@/utils/server_texts';
-import { UrlNo } from '@/utils/url_no';
 import { navigator as appNavigator, type Navigator } from '@/widgets/navigator/navigator';
-import { sendPublic } from '@/widgets/json_client/api';
+import { post } from '@/utils/services/post';
 
 export interface HomeDrawerArgs {
   screenIndex: D;
@@ -144,7 +142,7 @@ export class HomeDrawerState extends ScreenState {
     const { values, failure } = await session.read(['themeMode']);
     if (failure !== null) throw failure.error;
     const mode = values.themeMode ?? null;
-    if (mode === null) void platform.preferences.setInt(SPHelper.ThemeMode, 0).catch(() => undefined);
+    if (mode === null) void session.setTheme(0).catch(() => undefined);
     this.themeMode = mode ?? 0;
     this.themeChoice = themeChoiceOf(mode);
     this.isDark =
@@ -178,8 +176,8 @@ export class HomeDrawerState extends ScreenState {
       this.customLinks = [];
     });
     if (id !== 0) return [];
-    const data = await sendPublic({ api: UrlNo.API_NO_12, body: getDisplaySiteBody(0) });
-    const links = data?.lstCustomMenuAPI ?? [];
+    const result = await post(AppFrameApi.customMenu(), null);
+    const links = result.type === 'failed' ? [] : result.data.lstCustomMenuAPI;
     logger.debug('CustomMenu Length: ', links.length);
     this.setState(() => {
       this.customLinks = links;
@@ -237,7 +235,7 @@ export class HomeDrawerState extends ScreenState {
       this.isDark = dark;
     });
     try {
-      await platform.preferences.setInt(SPHelper.ThemeMode, mode);
+      await session.setTheme(mode);
     } catch (e) {
       logger.warn('Error Found In Preference : ', e instanceof Error ? e.name : 'error');
     }

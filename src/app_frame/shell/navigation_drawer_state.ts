@@ -3,10 +3,10 @@
  * a side-menu choice into a home swap, a pushed page or the logout question, logs out, and guards
  * the back key on the root with a second press.
  */
+import { AppFrameApi } from '@/app_frame/app_frame_api';
 import { SavedAccounts } from '@/utils/saved_accounts';
 import { themeIsDark } from '@/theme/theme_flag';
 import { LoginScreen } from '@/app_frame/screens';
-import { Data } from '@/models/data';
 import type { MenuAPI } from '@/models/menu_api';
 import type { UserDetailAPI } from '@/models/user_detail_api';
 import { platform } from '@/platform';
@@ -14,8 +14,7 @@ import { logger } from '@/platform/logger';
 import { ScreenState } from '@/utils/screen_state';
 import { session } from '@/utils/session';
 import type { QueryPairs } from '@/utils/url_helper';
-import { sendPublic } from '@/widgets/json_client/api';
-import { UrlNo } from '@/utils/url_no';
+import { post } from '@/utils/services/post';
 import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
 import { navigator as appNavigator, type Navigator } from '@/widgets/navigator/navigator';
 import { showToast } from '@/utils/toast';
@@ -251,9 +250,9 @@ export class NavigationDrawerState extends ScreenState {
       ['DeviceId', deviceId],
       ['DeviceToken', token],
     ];
-    const data = await sendPublic({ api: UrlNo.API_NO_61, query, body: null });
-    if (!Data.isSuccess(data)) {
-      const said = data?.Message.trim() ?? '';
+    const result = await post(AppFrameApi.signOut(query), null);
+    if (result.type !== 'ok') {
+      const said = result.type === 'refused' ? result.message : '';
       showToast(said !== '' ? said : UNABLE_TO_CONNECT);
       return;
     }

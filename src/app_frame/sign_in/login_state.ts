@@ -2,6 +2,8 @@
  * Sign-in: user name, password and academic year. A successful sign-in adds the returned accounts to
  * the saved list, makes the first one current and opens its shell.
  */
+import { AppFrameApi } from '@/app_frame/app_frame_api';
+import { session } from '@/utils/session';
 import { Data } from '@/models/data';
 import { LoginDetailAPI } from '@/models/login_detail_api';
 import type { LoginYearAPI } from '@/models/login_year_api';
@@ -19,12 +21,10 @@ import {
   type PreparedLogin,
 } from '@/widgets/json_client/login_years';
 import { ScreenState } from '@/utils/screen_state';
-import { SPHelper } from '@/utils/sp_helper';
 import { TOAST_LENGTH_LONG, TOAST_LENGTH_SHORT } from '@/utils/dimen_core';
 import { afterFirstFrame } from '@/utils/after_frame';
-import { UrlNo } from '@/utils/url_no';
 import type { Navigator } from '@/widgets/navigator/navigator';
-import { post } from '@/utils/services/post';
+import { post, type PostResult } from '@/utils/services/post';
 import { showToast } from '@/utils/toast';
 import { SavedAccounts } from '@/utils/saved_accounts';
 import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
@@ -64,7 +64,7 @@ export class LoginState extends ScreenState {
     this.prepared = takePreparedLogin();
     const now = this.prepared?.now;
     if (now) {
-      this.applyYears(now.years.login, now.years.data);
+      this.applyYears(now.years.login, now.years.result);
       if (now.version) this.applyVersion(now.version);
     }
   }
@@ -81,7 +81,7 @@ export class LoginState extends ScreenState {
       // Drawn from the first frame with what start-up read.
     } else if (ahead) {
       void ahead.years.then(
-        (y) => this.setState(() => this.applyYears(y.login, y.data)),
+        (y) => this.setState(() => this.applyYears(y.login, y.result)),
         () => void this.getLoginYearData(),
       );
       void ahead.version.then((v) => v && this.setState(() => this.applyVersion(v)));
@@ -122,15 +122,17 @@ export class LoginState extends ScreenState {
   async getLoginYearData(): Promise<void> {
     const login = await readLoginAccount();
     this.setState(() => (this.yearsFailed = false));
-    const data = await fetchLoginYears(login);
-    this.setState(() => this.applyYears(login, data));
+    const result = await fetchLoginYears(login);
+    this.setState(() => this.applyYears(login, result));
   }
 
-  private applyYears(login: LoginHelper, data: Data | null): void {
-    if (data === null) {
+  private applyYears(login: LoginHelper, result: PostResult): void {
+    if (result.type === 'failed') {
       this.yearsFailed = true;
       return;
     }
+    // A refusal still lists the years it has.
+    const data = result.data;
     this.yearsFailed = false;
     const years = data.lstLoginYearAPI;
     this.years = years;
@@ -232,7 +234,7 @@ export class LoginState extends ScreenState {
   /** Signs in and stores the account; the reply, or null after saying what failed. */
   private async signIn(): Promise<Data | null> {
     await this.platformState;
-    const result = await post({ api: UrlNo.API_NO_55, body: LoginDetailAPI.getJson(this.loginDetail()) }, null);
+    const result = await post(AppFrameApi.signIn(this.loginDetail()), null);
     if (result.type === 'failed') {
       // No reply, or one that is no envelope: the parser's or the browser's words mean nothing to a
       // person signing in, so the prefix is followed by the text every other screen gives.
@@ -256,20 +258,15 @@ export class LoginState extends ScreenState {
       showToast('Error : the saved accounts cannot be read', MESSAGE_SECONDS);
       return null;
     }
-    const p = platform.preferences;
     try {
-      await SavedAccounts.save(SavedAccounts.afterSignIn(saved, data.lstUserDetailAPI));
-      await Promise.all([
-        p.setString(SPHelper.DBYear, this.yearToSend),
-        p.setString(SPHelper.Username, this.userName),
-        p.setString(SPHelper.Password, this.password),
-        p.setInt(SPHelper.PersonId, first.PersonId ?? 0),
-        p.setInt(SPHelper.StaffSchoolUniqueId, first.SchoolUniqueId ?? 0),
-        this.deviceId === null ? Promise.resolve() : p.setString(SPHelper.DeviceId, this.deviceId),
-        first.DeviceRegistrationId === null
-          ? Promise.resolve()
-          : p.setInt(SPHelper.DeviceRegistrationId, first.DeviceRegistrationId),
-      ]);
+      await session.signIn({
+        saved: SavedAccounts.afterSignIn(saved, data.lstUserDetailAPI),
+        dbYear: this.yearToSend,
+        username: this.userName,
+        password: this.password,
+        first,
+        deviceId: this.deviceId,
+      });
     } catch (e) {
       logger.warn('sign-in not stored', e instanceof Error ? e.name : 'error');
       showToast('Error : the account could not be saved', MESSAGE_SECONDS);

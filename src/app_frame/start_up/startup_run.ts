@@ -6,18 +6,17 @@
  * the run and acts on its outcome.
  */
 import { Data } from '@/models/data';
-import { getDisplaySiteBody } from '@/models/search/display_site_au';
 import type { UserDetailAPI } from '@/models/user_detail_api';
 import { platform, type PlatformKind } from '@/platform';
 import { posedPlatform } from '@/platform/posed_platform';
 import { eDeviceType } from '@/utils/enums/e_device_type';
 import { logger } from '@/platform/logger';
-import { SPHelper } from '@/utils/sp_helper';
 import { serverTexts } from '@/utils/server_texts';
 import { UrlHelper, type QueryPairs } from '@/utils/url_helper';
 import { UrlNo } from '@/utils/url_no';
 import { connectivityFromStatus } from '@/widgets/internet';
-import { isAhead, post, postAhead, replyOf } from '@/utils/services/post';
+import { isAhead, post, postAhead } from '@/utils/services/post';
+import { StartApi } from '@/widgets/json_client/start_api';
 import { BUILD_SETTINGS, BuildList } from '@/utils/build_list/build_list';
 import { MapSettings } from '@/utils/map_settings';
 import { SavedAccounts } from '@/utils/saved_accounts';
@@ -199,25 +198,27 @@ export class StartupRun {
       this.versionName,
       this.versionCode,
     );
-    const data = replyOf(await post({ ...register, body: null }, null));
-    if (data === null) return;
+    const result = await post({ ...register, body: null }, null);
+    if (result.type === 'failed') return;
+    // A refusal still carries the update switches.
+    const data = result.data;
     this.flags = {
       androidStaff: data.IsCompulsoryUpdateApp,
       androidStudent: data.IsUpdateAppForAndroidStudent,
       iosStaff: data.IsUpdateAppForiOSStaff,
       iosStudent: data.IsUpdateAppForiOSStudent,
     };
-    if (Data.isSuccess(data)) logger.debug('Splash->Device Register Successfully');
+    if (result.type === 'ok') logger.debug('Splash->Device Register Successfully');
   }
 
   private async getUserList(): Promise<StartupOutcome> {
     // An unreadable list cannot be sent; the device starts again from the placeholder account.
     const list = SavedAccounts.withPlaceholder(this.storedList ?? [], this.dbYear);
     if (this.dbYear === null && list.length > 1) {
-      const years = replyOf(await post({ api: UrlNo.API_NO_71, body: null }, null));
-      if (years !== null && years.AppLoginYear !== '') {
-        this.dbYear = years.AppLoginYear;
-        await platform.preferences.setString(SPHelper.DBYear, this.dbYear).catch(() => undefined);
+      const years = await post({ api: UrlNo.API_NO_71, body: null }, null);
+      if (years.type !== 'failed' && years.data.AppLoginYear !== '') {
+        this.dbYear = years.data.AppLoginYear;
+        await session.setYear(this.dbYear).catch(() => undefined);
       }
     }
     // No account is signed in here: start-up most likely ends on sign-in, so its year request is
@@ -227,12 +228,12 @@ export class StartupRun {
       ['DeviceId', await this.deviceId()],
       ['DeviceType', this.deviceType],
     ];
-    const data = replyOf(await post({ api: UrlNo.API_NO_65, query, body: Data.getUserDetailAPIJson(list) }, null));
+    const result = await post({ api: UrlNo.API_NO_65, query, body: Data.getUserDetailAPIJson(list) }, null);
     // Nobody acts on a cancelled run's outcome; its reply is not written over the saved list.
     if (this.cancelled) return { kind: 'serverDown' };
-    // A failure reply carries no accounts: taking it would wipe every saved account.
-    if (data === null || !Data.isSuccess(data)) return { kind: 'serverDown' };
-    return this.onRefresh(data);
+    // A refused reply carries no accounts: taking it would wipe every saved account.
+    if (result.type !== 'ok') return { kind: 'serverDown' };
+    return this.onRefresh(result.data);
   }
 
   private async onRefresh(data: Data): Promise<StartupOutcome> {
@@ -282,7 +283,7 @@ export class StartupRun {
       });
       if (d.kind !== 'update' && d.kind !== 'selectSchool' && d.storeSchoolZero) {
         this.storedSchool = 0;
-        await platform.preferences.setInt(SPHelper.SchoolUniqueId, 0).catch(() => undefined);
+        await session.setSchool(0).catch(() => undefined);
       }
       if (d.kind === 'login') this.prefetchLoginYears();
       return d;
@@ -292,7 +293,7 @@ export class StartupRun {
 
   /** The sign-in screen's year request, sent ahead with the body that screen will send. */
   private prefetchLoginYears(): void {
-    const years = { api: UrlNo.API_NO_71, body: getDisplaySiteBody(this.storedSchool) };
+    const years = StartApi.loginYears(this.storedSchool);
     if (!isAhead(years)) postAhead(years, async () => null);
   }
 
@@ -310,7 +311,7 @@ export class StartupRun {
   /** "Go to Current Year": the new year is stored and every account must sign in again. */
   async useCurrentYear(): Promise<void> {
     this.dbYear = this.appLoginYear;
-    await platform.preferences.setString(SPHelper.DBYear, this.appLoginYear).catch(() => undefined);
-    await SavedAccounts.forgetAll().catch((e: unknown) => logger.warn('accounts not forgotten', e));
+    await session.setYear(this.appLoginYear).catch(() => undefined);
+    await session.forgetAll().catch((e: unknown) => logger.warn('accounts not forgotten', e));
   }
 }

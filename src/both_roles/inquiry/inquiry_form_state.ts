@@ -7,7 +7,7 @@
  * empty page, and a retry repeats that load with every entry kept. Only the reply of the school
  * chosen last applies. The send is one multipart body: a refusal or a failure keeps everything.
  */
-import { Data } from '@/models/data';
+import { NO_ACCOUNT } from '@/widgets/json_client/api';
 import { pickCheckedPhoto } from '@/widgets/editor/photo_upload';
 import type { InquiryPermission } from '@/models/inquiry/inquiry_permission';
 import type { BranchListAPI } from '@/models/inquiry/branch_list_api';
@@ -174,14 +174,15 @@ export class InquiryFormState extends UploadEditorState {
   }
 
   private async load(schoolId: number | null, progress: boolean): Promise<StudentInquiryDataAPI[] | null> {
-    const { data } = await withProgress(async () => {
+    const { result } = await withProgress(async () => {
       const login = await this.readAccount();
-      if (login === null) return { data: null as Data | null };
+      if (login === null) return { result: NO_ACCOUNT };
       return send(InquiryApi.formLoad(schoolId ?? login.schoolUniqueId), login);
     }, progress);
+    if (result.type === 'failed') return null;
     // A refused reply without the form's lists is a failed load, not a school with nothing to offer.
-    if (data === null || (!Data.isSuccess(data) && data.lstStudentInquiryDataAPI.length === 0)) return null;
-    return data.lstStudentInquiryDataAPI;
+    if (result.type === 'refused' && result.data.lstStudentInquiryDataAPI.length === 0) return null;
+    return result.data.lstStudentInquiryDataAPI;
   }
 
   private async firstLoad(): Promise<void> {

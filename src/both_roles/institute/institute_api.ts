@@ -5,12 +5,14 @@ import { UrlNo } from '@/utils/url_no';
 import type { ApiRequest } from '@/widgets/json_client/api';
 
 /** No credentials go with these loads: only the school chosen before sign-in (or none). */
-const displaySite =
+const forSchool =
   (api: string) =>
-  (login: LoginHelper): ApiRequest => ({
+  (school: number | null): ApiRequest => ({
     api,
-    body: getDisplaySiteBody(login.schoolUniqueId),
+    body: getDisplaySiteBody(school),
   });
+
+const displaySite = (api: string) => (login: LoginHelper) => forSchool(api)(login.schoolUniqueId);
 
 export const InstituteApi = {
   timeline: displaySite(UrlNo.API_NO_2),
@@ -22,4 +24,10 @@ export const InstituteApi = {
   aboutUs: displaySite(UrlNo.API_NO_9),
   downloads: displaySite(UrlNo.API_NO_14),
   testimonials: displaySite(UrlNo.API_NO_16),
+  /** The lists a notified entry is looked up in, for the school of the public pages. */
+  notified: {
+    gallery: forSchool(UrlNo.API_NO_3),
+    news: forSchool(UrlNo.API_NO_4),
+    downloads: forSchool(UrlNo.API_NO_14),
+  },
 };

@@ -11,7 +11,9 @@ import {
   screen,
   type Given,
   type ModuleManifest,
+  type NotificationRoute,
 } from '@/widgets/navigator/manifest';
+import { openPublicNotice, PUBLIC_NOTICE_SCREENS, type PublicNotice } from './institute_notice';
 import {
   AboutUsScreen,
   AchievementsScreen,
@@ -39,6 +41,12 @@ const album = (g: Given) => {
   };
 };
 
+const publicNotice = (kind: PublicNotice): NotificationRoute => ({
+  kind: 'load',
+  screens: PUBLIC_NOTICE_SCREENS,
+  open: (n, ctx) => openPublicNotice(kind, n, ctx),
+});
+
 export const instituteManifest: ModuleManifest = {
   screens: [
     screen(AboutUsScreen),
@@ -53,9 +61,9 @@ export const instituteManifest: ModuleManifest = {
     screen(ViewGalleryAlbumScreen, album),
   ],
   notifications: [
-    notification([T.GalleryAlbum], () => ({ kind: 'public', api: 3 })),
-    notification([T.News], () => ({ kind: 'public', api: 4 })),
-    notification([T.DownloadSection], () => ({ kind: 'public', api: 14 })),
+    notification([T.GalleryAlbum], () => publicNotice('gallery')),
+    notification([T.News], () => publicNotice('news')),
+    notification([T.DownloadSection], () => publicNotice('downloads')),
     notification([T.Achievement], () => notifiedOpen('Achievements')),
   ],
 };

@@ -3,7 +3,6 @@
  * sent in one multipart request. The student's form is the same editor with the differences kept in
  * `NewQueryVariant` (its own request numbers, no recording check).
  */
-import { Data } from '@/models/data';
 import type { QueryTypeMasterAPI } from '@/models/query_type_master_api';
 import { StaffDetailAPI } from '@/models/staff_detail_api';
 import type { CustomFile } from '@/models/upload/custom_file';
@@ -89,13 +88,14 @@ export class AddStaffQueryState extends EditorState {
   /** Loads the choices (again, after a failure); shared files join the attachments once. */
   async load(): Promise<void> {
     const first = this.staff === null && !this.loadFailed;
-    const { data } = await this.loadChoices(this.variant.choices, !first);
+    const result = await this.loadChoices(this.variant.choices, !first);
     if (this.disposed) return;
     // A refused reply carries no choices: offering an empty form for it would hide the failure.
-    if (data === null || (!Data.isSuccess(data) && data.lstStaffDetailAPI.length === 0)) {
+    if (result.type === 'failed' || (result.type === 'refused' && result.data.lstStaffDetailAPI.length === 0)) {
       this.setState(() => (this.loadFailed = true));
       return;
     }
+    const data = result.data;
     const shared = this.files.length === 0 ? await this.sharedFiles() : [];
     this.setState(() => {
       this.loadFailed = false;

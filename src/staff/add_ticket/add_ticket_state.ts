@@ -7,17 +7,15 @@
 import { LoginHelper } from '@/utils/login_helper';
 import { SavedAccounts } from '@/utils/saved_accounts';
 import type { CustomFile } from '@/models/upload/custom_file';
-import { MultipartBody } from '@/models/upload/multipart_body';
 import { SetAddTicket } from '@/models/upload/set_add_ticket';
 import { logger } from '@/platform/logger';
 import { withProgress } from '@/widgets/app_loader/with_progress';
 import { DimenHelper } from '@/utils/dimen_helper';
-import { exchange, uploadTimeout } from '@/utils/services/post';
+import { post, type ApiRequest } from '@/utils/services/post';
 import { showToast } from '@/utils/toast';
-import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
+import { failureText, UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
 import { EditorState, type EditorRequest } from '@/widgets/editor/editor_state';
 import { enteredDigits } from '@/widgets/form/entered_digits';
-import { readParts } from '@/widgets/editor/upload_files';
 import { ticketServiceUrl } from './ticket_service';
 import { fieldProblem, type Problem } from '@/widgets/form/field_problem';
 
@@ -124,21 +122,18 @@ export class AddTicketState extends EditorState {
 
   /** One multipart body (the form's JSON, then the files read whole); true when the service took it. */
   private async sendTicket(url: string, json: string, files: readonly CustomFile[]): Promise<boolean> {
-    const parts = await readParts(files);
-    if (typeof parts === 'string') {
-      showToast(parts, DimenHelper.Toast_Length_Long);
-      return false;
-    }
-    const body = await MultipartBody.build(json, parts);
-    const reply = await withProgress(async () => {
-      const r = await exchange({ url, body, headers: MultipartBody.headers(), seconds: uploadTimeout(body.length) });
-      return 'kind' in r ? null : readTicketReply(r.text);
-    });
+    const ticket: ApiRequest<TicketReply> = { api: '', address: url, body: json, files, readText: readTicketReply };
+    const result = await withProgress(() => post(ticket, null));
     if (this.disposed) return false;
-    if (reply === null) {
-      showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
+    if (result.type !== 'ok') {
+      // A file that could not be read says so; every other failure is no answer.
+      showToast(
+        result.type === 'failed' ? failureText(result.failure) : UNABLE_TO_CONNECT,
+        DimenHelper.Toast_Length_Long,
+      );
       return false;
     }
+    const reply = result.value;
     if (reply.message !== '') showToast(reply.message, DimenHelper.Toast_Length_Long);
     return reply.code === 1;
   }

@@ -3,6 +3,7 @@
  * search). The class data loads once; a failed class load is retried by the next load, and a reply
  * without a class tree shows the empty page.
  */
+import { type PostResult } from '@/utils/services/post';
 import type { BranchExamAPI } from '@/models/branch_exam_api';
 import type { CompExamListAPI } from '@/models/comp_exam_list_api';
 import { Data } from '@/models/data';
@@ -55,23 +56,23 @@ export class CompetitiveExamStaffState extends ListState<CompExamListAPI> {
     return data.lstComptExamListAPI;
   }
 
-  override async load(showProgress = false): Promise<Data> {
+  override async load(showProgress = false): Promise<PostResult> {
     if (this.classData.length === 0) {
-      const { data } = await withProgress(() => send(CompetitiveExamApi.classData()), showProgress);
-      if (data === null || !Data.isSuccess(data)) {
-        this.take(null);
-        return Data.create();
+      const { result } = await withProgress(() => send(CompetitiveExamApi.classData()), showProgress);
+      if (result.type !== 'ok') {
+        this.take(result);
+        return result;
       }
-      const tree = data.lstExamClassLoadAPI;
+      const tree = result.data.lstExamClassLoadAPI;
       if (tree.length === 0 || tree[0].lstBranchExamAPI.length === 0) {
         this.setState(() => {
           this.answered = true;
-          this.isTimeout = false;
+          this.loadFailed = false;
           this.value = [];
           this.full = [];
           this.shown = [];
         });
-        return Data.create();
+        return result;
       }
       this.setState(() => (this.classData = tree));
     }
@@ -80,11 +81,11 @@ export class CompetitiveExamStaffState extends ListState<CompExamListAPI> {
 
   searchBlocked(): string | null {
     if (this.classData.length > 0) return null;
-    return this.isTimeout ? SERVER_NOT_CONNECT : StringHelper.SEARCH_DIALOG_TOAST_MESSAGE;
+    return this.loadFailed ? SERVER_NOT_CONNECT : StringHelper.SEARCH_DIALOG_TOAST_MESSAGE;
   }
 
   /** The search dialog's eight texts: six positions (exam group before subject), the from and to dates. */
-  changeListener(v: readonly string[]): Promise<Data> | null {
+  changeListener(v: readonly string[]): Promise<PostResult> | null {
     if (refuseReversedSearch(v[6] ?? this.fromDate, v[7] ?? this.toDate)) return null;
     this.setState(() => {
       this.positions = {

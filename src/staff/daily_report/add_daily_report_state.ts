@@ -3,6 +3,7 @@
  * multipart request. Days are compared as days, never as moments: picking today again (or pulling to
  * refresh) keeps what was typed; only another day rebuilds the form from the server.
  */
+import { type PostResult } from '@/utils/services/post';
 import type { Data } from '@/models/data';
 import { editedDailyReportLine, type StaffDailyReportAPI } from '@/models/staff_daily_report_api';
 import type { StaffDailyReportPersonAPI } from '@/models/staff_daily_report_person_api';
@@ -68,10 +69,10 @@ export class AddDailyReportState extends LoadState<DayRecord> {
     return value === null || value.lstStaffDailyReportAPI.length === 0;
   }
 
-  protected override take(data: Data | null): void {
+  protected override take(result: PostResult): void {
     const asked = this.chosen;
-    const good = data !== null && this.accepts(data);
-    super.take(data);
+    const good = result.type !== 'failed' && this.accepts(result.data);
+    super.take(result);
     this.setState(() => {
       if (!good) {
         // A day that did not load gives way to the day whose rows are on screen.
@@ -109,7 +110,7 @@ export class AddDailyReportState extends LoadState<DayRecord> {
   }
 
   /** A picked day loads under the progress dialog; a failed load goes back to the day on screen. */
-  pickDate(d: Date): Promise<Data> {
+  pickDate(d: Date): Promise<PostResult> {
     this.setState(() => (this.chosen = DateText.startOfDay(d)));
     return this.load(true);
   }

@@ -11,7 +11,7 @@ import type { MenuAPI } from '@/models/menu_api';
 import type { LoginHelper } from '@/utils/login_helper';
 import { LoadState } from '@/widgets/load/load_state';
 import type { ApiRequest } from '@/widgets/json_client/api';
-import { takeAheadNow } from '@/widgets/json_client/take_ahead';
+import { cameAhead, type PostResult } from '@/utils/services/post';
 import { cardsRequest } from './cards_request';
 import { DashboardApi } from './dashboard_api';
 import { dayText } from './figures';
@@ -38,12 +38,12 @@ export class StaffDashboardState extends LoadState<DashboardReply> {
     this.chosen = now;
     this.asked = now;
     // Cards asked for at the open that have come already are in the page's first frame.
-    const ahead = takeAheadNow(cardsRequest(dayText(now)));
+    const ahead = cameAhead(cardsRequest(dayText(now)));
     if (ahead) {
       if (ahead.login) {
         this.login = ahead.login;
       }
-      this.take(ahead.data);
+      this.take(ahead.result);
     }
   }
 
@@ -79,21 +79,21 @@ export class StaffDashboardState extends LoadState<DashboardReply> {
     return value.record === null;
   }
 
-  override load(showProgress = false): Promise<Data> {
+  override load(showProgress = false): Promise<PostResult> {
     this.asked = this.chosen;
     return super.load(showProgress);
   }
 
   /** A day from the calendar: the app bar shows it at once and it loads under the progress dialog. */
-  pickDay(d: Date): Promise<Data> {
+  pickDay(d: Date): Promise<PostResult> {
     this.setState(() => (this.chosen = new Date(d.getFullYear(), d.getMonth(), d.getDate())));
     return this.load(true);
   }
 
-  protected override take(data: Data | null): void {
-    const good = data !== null && this.accepts(data);
+  protected override take(result: PostResult): void {
+    const good = result.type !== 'failed' && this.accepts(result.data);
     const day = this.asked;
-    super.take(data);
+    super.take(result);
     this.setState(() => {
       if (good) this.loaded = day;
       else if (this.loaded !== null) this.chosen = this.loaded;

@@ -87,7 +87,7 @@ export class AddExamState extends EditorState {
   async load(): Promise<void> {
     this.setState(() => (this.phase = 'loading'));
     const choices = await this.loadChoices(ExamApi.classData(false), false);
-    if (choices.data === null || choices.timedOut) {
+    if (choices.type === 'failed') {
       this.setState(() => (this.phase = 'timeout'));
       return;
     }
@@ -105,8 +105,8 @@ export class AddExamState extends EditorState {
       this.setState(() => (this.phase = 'form'));
       return;
     }
-    const { data } = await send(ExamApi.editExam(this.examId), this.login);
-    const exam = data?.lstStaffExamDetailAPI[0];
+    const { result } = await send(ExamApi.editExam(this.examId), this.login);
+    const exam = result.type === 'failed' ? undefined : result.data.lstStaffExamDetailAPI[0];
     if (exam === undefined) {
       this.setState(() => (this.phase = 'timeout'));
       return;

@@ -3,6 +3,7 @@
  * search record it resolves to, the rights of each row and the delete. The server decides every
  * right per row; the screens only follow the row.
  */
+import { type PostResult } from '@/utils/services/post';
 import type { BranchExamAPI } from '@/models/branch_exam_api';
 import type { Data } from '@/models/data';
 import type { ExamListAPI } from '@/models/exam_list_api';
@@ -61,7 +62,7 @@ export abstract class ExamListState extends ListState<ExamListAPI> {
   }
 
   /** The search dialog's answer: the filter is kept and the list reloads under the progress dialog. */
-  changeListener(v: ExamSearchResult): Promise<Data> {
+  changeListener(v: ExamSearchResult): Promise<PostResult> {
     this.setState(() => {
       this.positions = {
         branch: v[0],

@@ -1,10 +1,10 @@
+import { NO_ACCOUNT } from '@/widgets/json_client/api';
 import { themeIsDark } from '@/theme/theme_flag';
 /**
  * The marks sheet of one exam, one division at a time. Typed marks live here per student and kind,
  * not in the inputs: rows scrolled out of the window keep them, a failed or refused save keeps every
  * text, and the body is built from a copy of the sheet. A keystroke tells only its own row.
  */
-import { Data } from '@/models/data';
 import type { DivisionDetailAPI } from '@/models/division_detail_api';
 import { ExamMarksEntryAPI } from '@/models/exam_marks_entry_api';
 import { ExamMarksStudentAPI } from '@/models/exam_marks_student_api';
@@ -121,17 +121,18 @@ export class FillExamMarksState extends ScreenState {
   async load(showProgress: boolean, divisionId = this.divisionId, position = this.selectedPosition): Promise<boolean> {
     const mine = ++this.latest;
     const loadClass = this.loadClass;
-    const data = await withProgress(async () => {
+    const result = await withProgress(async () => {
       const login = await readAccount();
-      if (login === null) return null;
-      return (await send(ExamApi.marksSheet(this.examId, loadClass, divisionId), login)).data;
+      if (login === null) return NO_ACCOUNT;
+      return (await send(ExamApi.marksSheet(this.examId, loadClass, divisionId), login)).result;
     }, showProgress);
     if (mine !== this.latest || this.disposed) return false;
-    if (data === null || (!Data.isSuccess(data) && data.lstExamMarksEntryAPI.length === 0)) {
+    if (result.type === 'failed' || (result.type === 'refused' && result.data.lstExamMarksEntryAPI.length === 0)) {
       if (this.phase === 'loading' || this.phase === 'timeout') this.setState(() => (this.phase = 'timeout'));
       else showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
       return false;
     }
+    const data = result.data;
     this.setState(() => {
       if (loadClass) this.divisions = data.lstDivisionDetailAPI;
       this.loadClass = false;

@@ -3,8 +3,8 @@
  * search). A failed class-data load is retried by the next load; a reply without a class tree
  * shows the empty page rather than a loading view that never ends.
  */
+import { type PostResult } from '@/utils/services/post';
 import type { BranchExamAPI } from '@/models/branch_exam_api';
-import { Data } from '@/models/data';
 import type { ExamClassLoadAPI } from '@/models/exam_class_load_api';
 import type { MenuAPI } from '@/models/menu_api';
 import type { PersonGroupAPI } from '@/models/person_group_api';
@@ -55,43 +55,43 @@ export class StaffExamState extends ExamListState {
     }
   }
 
-  override async load(showProgress = false): Promise<Data> {
+  override async load(showProgress = false): Promise<PostResult> {
     if (this.classData.length === 0) {
-      const got = await withProgress(() => this.loadClassData(), showProgress);
+      const { got, result } = await withProgress(() => this.loadClassData(), showProgress);
       if (got === 'failed') {
-        this.take(null);
-        return Data.create();
+        this.take(result);
+        return result;
       }
       if (got === 'none') {
         this.setState(() => {
           this.noClassTree = true;
           this.answered = true;
-          this.isTimeout = false;
+          this.loadFailed = false;
           this.value = [];
           this.full = [];
           this.shown = [];
         });
-        return Data.create();
+        return result;
       }
     }
     return super.load(showProgress);
   }
 
-  private async loadClassData(): Promise<'ok' | 'failed' | 'none'> {
-    const { data } = await send(ExamApi.classData(true));
-    if (data === null || !Data.isSuccess(data)) return 'failed';
-    const tree = data.lstExamClassLoadAPI;
-    if (tree.length === 0 || tree[0].lstBranchExamAPI.length === 0) return 'none';
+  private async loadClassData(): Promise<{ got: 'ok' | 'failed' | 'none'; result: PostResult }> {
+    const { result } = await send(ExamApi.classData(true));
+    if (result.type !== 'ok') return { got: 'failed', result };
+    const tree = result.data.lstExamClassLoadAPI;
+    if (tree.length === 0 || tree[0].lstBranchExamAPI.length === 0) return { got: 'none', result };
     this.setState(() => {
       this.classData = tree;
       this.noClassTree = false;
     });
-    return 'ok';
+    return { got: 'ok', result };
   }
 
   /** Why the search dialog cannot open yet, or null. */
   searchBlocked(): string | null {
     if (this.classData.length > 0) return null;
-    return this.isTimeout ? SERVER_NOT_CONNECT : StringHelper.SEARCH_DIALOG_TOAST_MESSAGE;
+    return this.loadFailed ? SERVER_NOT_CONNECT : StringHelper.SEARCH_DIALOG_TOAST_MESSAGE;
   }
 }

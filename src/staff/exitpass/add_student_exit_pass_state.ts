@@ -3,6 +3,7 @@
  * or typed in, the date, reason, exit mode, vehicle and a camera photo, saved in one multipart upload.
  */
 import type { BranchExitPassAPI } from '@/models/branch_exit_pass_api';
+import { NO_ACCOUNT } from '@/widgets/json_client/api';
 import { Data } from '@/models/data';
 import type { DivisionExitPassAPI } from '@/models/division_exit_pass_api';
 import { ExitMode } from '@/models/exit_mode';
@@ -16,7 +17,7 @@ import { ClassCascade, nodeAt, type CascadeChoice } from '@/widgets/cascade/clas
 import { DateText } from '@/widgets/editor/date_text';
 import { withProgress } from '@/widgets/app_loader/with_progress';
 import { showResult, UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
-import { post, replyOf } from '@/utils/services/post';
+import { post, type PostResult } from '@/utils/services/post';
 import type { EditorHost } from '@/widgets/editor/editor_state';
 import { photoPart, pickCheckedPhoto } from '@/widgets/editor/photo_upload';
 import { UploadEditorState } from '@/widgets/editor/upload_editor_state';
@@ -180,8 +181,8 @@ export class AddStudentExitPassState extends UploadEditorState {
     });
     const ids = classIdsAt(this.cascade.branches, this.cascade);
     if (ids === null) return;
-    const { data } = await this.loadChoices(ExitPassApi.students(ids.BranchId, ids.StandardId, ids.DivisionId));
-    const rows = data?.lstExitPassStudentAPI ?? [];
+    const result = await this.loadChoices(ExitPassApi.students(ids.BranchId, ids.StandardId, ids.DivisionId));
+    const rows = result.type === 'failed' ? [] : result.data.lstExitPassStudentAPI;
     if (rows.length === 0) return;
     this.setState(() => {
       this.students = rows;
@@ -203,8 +204,8 @@ export class AddStudentExitPassState extends UploadEditorState {
       this.parent = null;
       this.parentsFound = false;
     });
-    const { data } = await this.loadChoices(ExitPassApi.parents(personId));
-    const found = data?.lstExitPassStudentAPI[0];
+    const result = await this.loadChoices(ExitPassApi.parents(personId));
+    const found = result.type === 'failed' ? undefined : result.data.lstExitPassStudentAPI[0];
     if (found === undefined || this.personId !== personId) return;
     this.setState(() => {
       this.parent = found;
@@ -262,18 +263,20 @@ export class AddStudentExitPassState extends UploadEditorState {
 
   // ---- The edit load -------------------------------------------------------------------------
 
-  private async lookUp(req: ApiRequest): Promise<Data | null> {
+  /** A look-up under the dialog; its text (the server's message or the failure's) is shown. */
+  private async lookUp(req: ApiRequest): Promise<PostResult> {
     const login = await this.readAccount();
-    if (login === null) return null;
+    if (login === null) return NO_ACCOUNT;
     const result = await withProgress(() => post(req, login));
     showResult(result, this.failureText);
-    return replyOf(result);
+    return result;
   }
 
   /** The pass, its class's students and its student's parents, one after the other. */
   async loadEdit(): Promise<void> {
     this.setState(() => (this.editFailed = false));
-    const pass = (await this.lookUp(ExitPassApi.editLoad(this.exitPassId)))?.lstExitPassDetailAPI[0];
+    const got = await this.lookUp(ExitPassApi.editLoad(this.exitPassId));
+    const pass = got.type === 'failed' ? undefined : got.data.lstExitPassDetailAPI[0];
     if (pass === undefined || typeof pass.PersonId !== 'number') return this.failEdit();
     const tree = this.cascade.branches;
     const b = tree.findIndex((x) => x.BranchID === pass.BranchId);
@@ -305,8 +308,8 @@ export class AddStudentExitPassState extends UploadEditorState {
     const studentsReply = await this.lookUp(
       ExitPassApi.students(pass.BranchId ?? 0, pass.StandardId ?? 0, pass.DivisionId ?? 0),
     );
-    if (studentsReply === null) return this.failEdit();
-    const rows = studentsReply.lstExitPassStudentAPI;
+    if (studentsReply.type === 'failed') return this.failEdit();
+    const rows = studentsReply.data.lstExitPassStudentAPI;
     const at = rows.findIndex((r) => r.PersonId === pass.PersonId);
     this.setState(() => {
       this.students = rows;
@@ -315,9 +318,9 @@ export class AddStudentExitPassState extends UploadEditorState {
       this.studentText = at < 0 ? '' : (rows[at].StudentFullName ?? '');
     });
     const parents = await this.lookUp(ExitPassApi.parents(pass.PersonId));
-    if (parents === null) return this.failEdit();
+    if (parents.type === 'failed') return this.failEdit();
     this.setState(() => {
-      this.parent = parents.lstExitPassStudentAPI[0] ?? null;
+      this.parent = parents.data.lstExitPassStudentAPI[0] ?? null;
       this.parentsFound = this.parent !== null;
       this.personId = pass.PersonId ?? 0;
       this.editReady = true;

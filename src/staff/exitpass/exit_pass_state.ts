@@ -1,17 +1,18 @@
 import { Data } from '@/models/data';
+import { type PostResult } from '@/utils/services/post';
 import type { BranchExitPassAPI } from '@/models/branch_exit_pass_api';
 import type { ExitPassClassLoadAPI } from '@/models/exit_pass_class_load_api';
 import type { ExitPassListAPI } from '@/models/exit_pass_list_api';
 import { ExitPassSearchAU } from '@/models/search/exit_pass_search_au';
 import type { StaffDetailAPI } from '@/models/staff_detail_api';
-import { logger } from '@/platform/logger';
 import { withProgress } from '@/widgets/app_loader/with_progress';
 import { SERVER_NOT_CONNECT } from '@/utils/services/failure_texts';
 import { StringHelper } from '@/utils/string_helper';
 import { nodeAt } from '@/widgets/cascade/class_cascade';
 import { refuseReversedSearch } from '@/widgets/form/date_range_check';
 import { ListState } from '@/widgets/list/list_state';
-import { readAccount, send } from '@/widgets/json_client/api';
+import { NO_ACCOUNT, readAccount, send } from '@/widgets/json_client/api';
+import { nothingAsked } from '@/widgets/load/load_state';
 import { ExitPassApi } from './exit_pass_api';
 import { classIdsAt, isSavedExitPass, type SavedExitPass } from './exit_pass_tree';
 import { DateText } from '@/widgets/editor/date_text';
@@ -28,7 +29,6 @@ export type ExitPassSearchResult = readonly [
 ];
 
 /** An answer that shows the empty page: the tree gives nothing to ask the list for. */
-const NOTHING_TO_LIST = () => Data.create({ Success: 'Successfull' });
 
 /**
  * The exit pass register. The first loads ask for the class tree, the issuers and the period until a
@@ -71,35 +71,31 @@ export class ExitPassState extends ListState<ExitPassListAPI> {
     return classIdsAt(this.branches, this) !== null && nodeAt(this.staff, this.entryPerson) !== null;
   }
 
-  override async load(showProgress = false): Promise<Data> {
+  override async load(showProgress = false): Promise<PostResult> {
     if (this.classLoad.length === 0) {
       const mine = ++this.pageLoads;
-      const data = await withProgress(async () => {
-        try {
-          const login = await readAccount();
-          if (login === null) return null;
-          this.login = login;
-          return (await send(ExitPassApi.pageLoad(), login)).data;
-        } catch (e) {
-          logger.warn('exit pass page load failed', e);
-          return null;
-        }
+      const result = await withProgress(async () => {
+        const login = await readAccount();
+        if (login === null) return NO_ACCOUNT;
+        this.login = login;
+        return (await send(ExitPassApi.pageLoad(), login)).result;
       }, showProgress);
-      if (this.disposed || mine !== this.pageLoads) return data ?? Data.create();
-      if (data === null) {
-        this.take(null);
-        return Data.create();
+      if (this.disposed || mine !== this.pageLoads) return result;
+      if (result.type === 'failed') {
+        this.take(result);
+        return result;
       }
+      const data = result.data;
       const first = data.lstExitPassClassLoadAPI[0];
       // A refused reply without the page's choices is a failed load (its message on the time-out
       // page), not a class with nothing to list.
-      if (first === undefined && !Data.isSuccess(data)) {
-        this.take(data);
-        return data;
+      if (first === undefined && result.type === 'refused') {
+        this.take(result);
+        return result;
       }
       if (first === undefined) {
-        this.take(NOTHING_TO_LIST());
-        return data;
+        this.take(nothingAsked());
+        return result;
       }
       this.setState(() => {
         this.classLoad = data.lstExitPassClassLoadAPI;
@@ -110,8 +106,9 @@ export class ExitPassState extends ListState<ExitPassListAPI> {
       });
     }
     if (!this.canList) {
-      this.take(NOTHING_TO_LIST());
-      return Data.create();
+      const none = nothingAsked();
+      this.take(none);
+      return none;
     }
     return super.load(showProgress);
   }
@@ -119,7 +116,7 @@ export class ExitPassState extends ListState<ExitPassListAPI> {
   /** Why the search dialog cannot open yet, or null. */
   searchBlocked(): string | null {
     if (this.branches.length > 0 && this.staff.length > 0) return null;
-    return this.isTimeout ? SERVER_NOT_CONNECT : StringHelper.SEARCH_DIALOG_TOAST_MESSAGE;
+    return this.loadFailed ? SERVER_NOT_CONNECT : StringHelper.SEARCH_DIALOG_TOAST_MESSAGE;
   }
 
   /** The search dialog's answer: every submit reloads, under the progress dialog; a reversed range is refused. */
@@ -131,7 +128,7 @@ export class ExitPassState extends ListState<ExitPassListAPI> {
     text,
     from,
     to,
-  ]: ExitPassSearchResult): Promise<Data> | null {
+  ]: ExitPassSearchResult): Promise<PostResult> | null {
     if (refuseReversedSearch(from, to)) return null;
     this.setState(() => {
       this.branch = branch;
@@ -160,7 +157,7 @@ export class ExitPassState extends ListState<ExitPassListAPI> {
    * class and issuer, no free text, and a period that holds its day. A pass that was saved and not
    * shown would look lost.
    */
-  afterEditor(saved: unknown): Promise<Data> | null {
+  afterEditor(saved: unknown): Promise<PostResult> | null {
     if (isSavedExitPass(saved)) this.setState(() => this.showSaved(saved));
     else if (saved !== true) return null;
     return this.load(false);

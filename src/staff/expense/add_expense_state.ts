@@ -4,6 +4,7 @@
  * stands for no choice. Which payment modes an account offers follows its basic type (a cash account,
  * type 101, pays in cash only). An edit can be saved only once its voucher has been loaded.
  */
+import { NO_ACCOUNT } from '@/widgets/json_client/api';
 import { Data } from '@/models/data';
 import type { AddExpenseLoadAPI } from '@/models/add_expense_load_api';
 import type { ExpenseDetailAPI } from '@/models/expense_detail_api';
@@ -209,8 +210,8 @@ export class AddExpenseState extends UploadEditorState {
   async loadEdit(): Promise<void> {
     this.setState(() => (this.editFailed = false));
     const login = await this.readAccount();
-    const reply = login === null ? null : (await send(ExpenseApi.detail(this.expenseId), login)).data;
-    const entry = reply !== null && Data.isSuccess(reply) ? reply.lstExpenseDetailAPI[0] : undefined;
+    const result = login === null ? NO_ACCOUNT : (await send(ExpenseApi.detail(this.expenseId), login)).result;
+    const entry = result.type === 'ok' ? result.data.lstExpenseDetailAPI[0] : undefined;
     if (entry === undefined) {
       this.setState(() => (this.editFailed = true));
       return;

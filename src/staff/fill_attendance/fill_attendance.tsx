@@ -76,7 +76,7 @@ export default function FillAttendance({ nav, entryKey }: ScreenProps<void>) {
   const area = st.studentArea;
   let body;
   if (st.schoolList === null) body = <Loader />;
-  else if (st.isTimeout)
+  else if (st.loadFailed)
     body = (
       <div className="app-list-scroll ion-content-scroll-host" data-testid="fill-attendance-timeout">
         <ServerTimeout onRetry={() => st.refreshPage()} message={st.failMessage} />
@@ -152,7 +152,7 @@ export default function FillAttendance({ nav, entryKey }: ScreenProps<void>) {
         actions={[{ icon: search, label: 'Choose class', testId: 'fill-attendance-search', onClick: openChooser }]}
       />
       <AppContent>
-        {st.schoolList !== null && <AppRefresher key={st.isTimeout ? 't' : 'c'} onRefresh={() => st.refreshPage()} />}
+        {st.schoolList !== null && <AppRefresher key={st.loadFailed ? 't' : 'c'} onRefresh={() => st.refreshPage()} />}
         {body}
       </AppContent>
       {choosing && (

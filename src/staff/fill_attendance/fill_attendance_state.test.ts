@@ -111,13 +111,13 @@ describe('FillAttendanceState', () => {
   it('shows the time-out page at a failed first load, keeps the content at a later one', async () => {
     await s.fault(121, 'nonjson');
     const f = await opened();
-    expect(f.isTimeout).toBe(true);
+    expect(f.loadFailed).toBe(true);
     expect(f.chooserBlocked()).toBe('Server Not Connect');
     await f.getSchoolDivisionData(true);
-    expect(f.isTimeout).toBe(false);
+    expect(f.loadFailed).toBe(false);
     await s.fault(121, 'drop');
     await f.getSchoolDivisionData(true);
-    expect([f.isTimeout, f.rows.length > 0, s.toast()]).toEqual([false, true, 'Unable to Connect Server']);
+    expect([f.loadFailed, f.rows.length > 0, s.toast()]).toEqual([false, true, 'Unable to Connect Server']);
   });
 
   it('tells a student account it may not mark attendance, and survives positions the tree lacks', async () => {
@@ -138,9 +138,9 @@ describe('FillAttendanceState', () => {
   it('takes a refused class tree for a failed load with the server message, not for "not allowed"', async () => {
     await s.fault(121, 'http500', { times: 1 });
     const f = await opened();
-    expect([f.isTimeout, f.failMessage]).toEqual([true, 'Internal Server Error']);
+    expect([f.loadFailed, f.failMessage]).toEqual([true, 'Internal Server Error']);
     await f.getSchoolDivisionData(true);
-    expect([f.isTimeout, f.failMessage, f.studentArea]).toEqual([false, '', 'rows']);
+    expect([f.loadFailed, f.failMessage, f.studentArea]).toEqual([false, '', 'rows']);
   });
 
   it('says "Server Not Connect" when the save gets no reply, and keeps the marks', async () => {

@@ -3,8 +3,9 @@
  * students with their marks, single and bulk marks, the totals, and the one save of every mark.
  * It is an editor: typed marks are guarded ("Discard changes?") and sent once.
  */
+import { type PostResult } from '@/utils/services/post';
 import type { BranchDetailAPI } from '@/models/branch_detail_api';
-import { Data } from '@/models/data';
+import { NO_ACCOUNT } from '@/widgets/json_client/api';
 import type { SchoolDetailAPI } from '@/models/school_detail_api';
 import type { StudentDetailAPI } from '@/models/student_detail_api';
 import type { UserDetailAPI } from '@/models/user_detail_api';
@@ -53,7 +54,7 @@ export class FillAttendanceState extends EditorState {
   schoolList: SchoolDetailAPI[] | null = null;
   branchList: BranchDetailAPI[] | null = null;
   studentList: StudentDetailAPI[] = [];
-  isTimeout = false;
+  loadFailed = false;
   /** The server's words about a refused class tree, on the time-out page. */
   failMessage = '';
   studentsOk = true;
@@ -104,15 +105,15 @@ export class FillAttendanceState extends EditorState {
   async getSchoolDivisionData(showProgress: boolean): Promise<void> {
     await withProgress(async () => {
       const login = await this.readAccount();
-      const data = login === null ? null : (await send(AttendanceApi.classTree(this.queryDate), login)).data;
+      const result = login === null ? NO_ACCOUNT : (await send(AttendanceApi.classTree(this.queryDate), login)).result;
       // A refusal (an HTTP 500 envelope, say) is a failed load, not "no school to mark".
-      if (data === null || !Data.isSuccess(data)) {
-        this.treeFailed(data?.Message.trim() ?? '');
+      if (result.type !== 'ok') {
+        this.treeFailed(result.type === 'refused' ? result.message : '');
         return;
       }
-      const schools = data.lstSchoolDetailAPI;
+      const schools = result.data.lstSchoolDetailAPI;
       this.setState(() => {
-        this.isTimeout = false;
+        this.loadFailed = false;
         this.failMessage = '';
         this.schoolList = schools;
         this.branchList = schools[0]?.lstBranchDetailAPI ?? [];
@@ -124,12 +125,12 @@ export class FillAttendanceState extends EditorState {
 
   private treeFailed(message: string): void {
     this.setState(() => {
-      this.isTimeout = true;
+      this.loadFailed = true;
       this.failMessage = message;
       this.schoolList ??= [];
       this.branchList ??= [];
       if (this.branchList.length > 0) {
-        this.isTimeout = false;
+        this.loadFailed = false;
         this.failMessage = '';
         showToast(message || UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
       }
@@ -151,24 +152,24 @@ export class FillAttendanceState extends EditorState {
     });
     await withProgress(async () => {
       if (division === null || division.DivisionID === null) {
-        this.settleStudents(mine, null, wanted);
+        this.settleStudents(mine, { type: 'failed', failure: { kind: 'unbuilt' } }, wanted);
         return;
       }
       const login = account ?? (await this.readAccount());
       // A server error is a failed load here, never the refused reply whose message the empty page shows.
-      const data =
+      const result =
         login === null
-          ? null
-          : (await sendStatusChecked(AttendanceApi.students(division.DivisionID, wanted.date, batchNo), login)).data;
-      this.settleStudents(mine, data, wanted);
+          ? NO_ACCOUNT
+          : (await sendStatusChecked(AttendanceApi.students(division.DivisionID, wanted.date, batchNo), login)).result;
+      this.settleStudents(mine, result, wanted);
     }, showProgress);
   }
 
-  private settleStudents(mine: number, data: Data | null, wanted: RowsFor): void {
+  private settleStudents(mine: number, result: PostResult, wanted: RowsFor): void {
     if (mine !== this.studentLoad) return;
     this.setState(() => {
       this.studentsLoading = false;
-      if (data === null) {
+      if (result.type === 'failed') {
         showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
         // Rows of another date or class must not stay under this one's header.
         const same =
@@ -183,12 +184,13 @@ export class FillAttendanceState extends EditorState {
         }
         return;
       }
+      const data = result.data;
       this.studentList = data.lstStudentDetailAPI;
       this.studentsLost = false;
       this.rowsFor = wanted;
       // The marks on screen are the server's again: nothing typed is left to lose.
       this.dirty = false;
-      this.studentsOk = Data.isSuccess(data);
+      this.studentsOk = result.type === 'ok';
       this.studentsMessage = this.studentsOk ? '' : data.Message || NO_STUDENT;
     });
   }
@@ -201,7 +203,7 @@ export class FillAttendanceState extends EditorState {
   /** Why the class chooser cannot open yet, or null. */
   chooserBlocked(): string | null {
     if (this.branchList !== null && this.branchList.length > 0) return null;
-    return this.isTimeout ? SERVER_NOT_CONNECT : StringHelper.SEARCH_DIALOG_TOAST_MESSAGE;
+    return this.loadFailed ? SERVER_NOT_CONNECT : StringHelper.SEARCH_DIALOG_TOAST_MESSAGE;
   }
 
   /** The chooser's result: new positions and date, then the students for them. */

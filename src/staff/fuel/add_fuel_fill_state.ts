@@ -3,6 +3,7 @@
  * amount kept in step while the user types (quantity x rate = amount; the amount over the quantity
  * gives the rate). An edit can be saved only once its filling has been loaded.
  */
+import { NO_ACCOUNT } from '@/widgets/json_client/api';
 import { Data } from '@/models/data';
 import type { AddFuelFillingLoadAPI } from '@/models/add_fuel_filling_load_api';
 import { writeDouble } from '@/models/codec';
@@ -128,8 +129,8 @@ export class AddFuelFillState extends UploadEditorState {
   async loadEdit(): Promise<void> {
     this.setState(() => (this.editFailed = false));
     const login = await this.readAccount();
-    const reply = login === null ? null : (await send(FuelApi.detail(this.fuelFillingId), login)).data;
-    const entry = reply !== null && Data.isSuccess(reply) ? reply.lstFuelFillingDetailAPI[0] : undefined;
+    const result = login === null ? NO_ACCOUNT : (await send(FuelApi.detail(this.fuelFillingId), login)).result;
+    const entry = result.type === 'ok' ? result.data.lstFuelFillingDetailAPI[0] : undefined;
     if (entry === undefined) {
       this.setState(() => (this.editFailed = true));
       return;

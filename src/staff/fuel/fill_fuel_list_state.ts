@@ -2,6 +2,8 @@
  * The fuel fillings: the search lookups come first (and again only while none are held), then the
  * list filtered on the server by vehicle, fuel type, a text and a date range.
  */
+import { NO_ACCOUNT } from '@/widgets/json_client/api';
+import { type PostResult } from '@/utils/services/post';
 import { Data } from '@/models/data';
 import type { AddFuelFillingLoadAPI } from '@/models/add_fuel_filling_load_api';
 import type { FuelFillingAPI } from '@/models/fuel_filling_api';
@@ -54,15 +56,17 @@ export class FillFuelListState extends ListState<FuelFillingAPI> {
     return this.lookups?.lstFuelTypeAPI ?? [];
   }
 
-  override async load(showProgress = false): Promise<Data> {
+  override async load(showProgress = false): Promise<PostResult> {
     if (this.lookups === null) {
       const login = await readAccount();
-      const data = login === null ? null : (await send(FuelApi.searchLookups(), login)).data;
-      const first = data !== null && Data.isSuccess(data) ? data.lstAddFuelFillingLoadAPI[0] : undefined;
+      const result = login === null ? NO_ACCOUNT : (await send(FuelApi.searchLookups(), login)).result;
+      const first = result.type === 'ok' ? result.data.lstAddFuelFillingLoadAPI[0] : undefined;
       if (first === undefined) {
-        // No lookups, no filter to send: the time-out page, and a pull asks again.
-        if (!this.disposed) this.take(null);
-        return data ?? Data.create();
+        // No lookups, no filter to send: the failure page, and a pull asks again.
+        const failed: PostResult =
+          result.type === 'failed' ? result : { type: 'failed', failure: { kind: 'unreadable' } };
+        if (!this.disposed) this.take(failed);
+        return result;
       }
       this.setState(() => (this.lookups = first));
     }
@@ -90,7 +94,7 @@ export class FillFuelListState extends ListState<FuelFillingAPI> {
   }
 
   /** The dialog's five values become the filter; the list reloads under the progress dialog. A reversed range is refused. */
-  changeListener([vehicle, fuelType, search, from, to]: FuelSearch): Promise<Data> | null {
+  changeListener([vehicle, fuelType, search, from, to]: FuelSearch): Promise<PostResult> | null {
     if (refuseReversedSearch(from, to)) return null;
     this.setState(() => Object.assign(this, { vehicle, fuelType, search, fromDate: from, toDate: to }));
     return this.load(true);

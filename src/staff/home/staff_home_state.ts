@@ -2,15 +2,13 @@
  * The staff home: tiles in five sections with badges, and the school switch for staff who work in
  * several schools.
  */
+import { session } from '@/utils/session';
 import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
 import { RoleHomeState } from '@/widgets/home/role_home_state';
-import { Data } from '@/models/data';
 import type { StaffSchoolAPI } from '@/models/staff_school_api';
 import type { UserDetailAPI } from '@/models/user_detail_api';
-import { platform } from '@/platform';
 import { withProgress } from '@/widgets/app_loader/with_progress';
 import { logger } from '@/platform/logger';
-import { SPHelper } from '@/utils/sp_helper';
 import { SERVER_NOT_CONNECT } from '@/utils/services/failure_texts';
 import { send } from '@/widgets/json_client/api';
 import { navigator as appNavigator, type Navigator } from '@/widgets/navigator/navigator';
@@ -75,13 +73,13 @@ export class StaffHomeState extends RoleHomeState<StaffSection> {
     let ok = false;
     await withProgress(async () => {
       try {
-        const { data } = await send(StaffHomeApi.switchSchool(schoolId));
+        const { result } = await send(StaffHomeApi.switchSchool(schoolId));
         const account = this.saved[this.current];
-        if (data !== null && Data.isSuccess(data) && data.objMenuAPI !== null && account) {
-          const updated: UserDetailAPI = { ...account, SchoolUniqueId: schoolId, objMenuAPI: data.objMenuAPI };
+        const menu = result.type === 'ok' ? result.data.objMenuAPI : null;
+        if (menu !== null && account) {
+          const updated: UserDetailAPI = { ...account, SchoolUniqueId: schoolId, objMenuAPI: menu };
           const list2 = this.saved.map((a, i) => (i === this.current ? updated : a));
-          await platform.preferences.setInt(SPHelper.StaffSchoolUniqueId, schoolId);
-          await SPHelper.setAllUserLogin(list2);
+          await session.setAccountSchool(schoolId, list2);
           this.saved = list2;
           ok = true;
         }

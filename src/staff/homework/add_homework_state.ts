@@ -6,7 +6,6 @@
  * cannot be saved until that has worked.
  */
 import type { BranchHomeWorkAPI } from '@/models/branch_home_work_api';
-import { Data } from '@/models/data';
 import type { HomeWorkDetailMFAPI } from '@/models/home_work_detail_mf_api';
 import type { HomeworkFileAPI } from '@/models/homework_file_api';
 import { AppUpload } from '@/models/search/app_upload';
@@ -109,10 +108,12 @@ export class AddHomeworkState extends AttachmentEditorState<HomeworkFileAPI> {
     const login = await this.readAccount();
     if (login === null) return this.fail();
     if (this.tree === null) {
-      const { data } = await send(HomeworkApi.editorClassTree(), login);
+      const { result } = await send(HomeworkApi.editorClassTree(), login);
       if (this.disposed) return;
+      if (result.type === 'failed') return this.fail();
       // A refused reply carries no tree: that is a failed load, not a staff member without branches.
-      if (data === null || (!Data.isSuccess(data) && data.lstBranchHomeWorkAPI.length === 0)) return this.fail();
+      const data = result.data;
+      if (result.type === 'refused' && data.lstBranchHomeWorkAPI.length === 0) return this.fail();
       this.setState(() => (this.tree = data.lstBranchHomeWorkAPI));
       if (data.lstBranchHomeWorkAPI.length === 0) return;
       this.audience.place(this.tree!);
@@ -121,8 +122,8 @@ export class AddHomeworkState extends AttachmentEditorState<HomeworkFileAPI> {
     }
     if (this.tree!.length === 0) return;
     if (this.staffList.length === 0) {
-      const { data } = await send(HomeworkApi.staffList(), login);
-      if (data !== null) this.setState(() => (this.staffList = data.lstStaffListAPI));
+      const { result } = await send(HomeworkApi.staffList(), login);
+      if (result.type !== 'failed') this.setState(() => (this.staffList = result.data.lstStaffListAPI));
     }
     if (this.isEdit && !this.editLoaded) await this.loadEdit(login);
   }
@@ -208,11 +209,11 @@ export class AddHomeworkState extends AttachmentEditorState<HomeworkFileAPI> {
       const login = this.login;
       if (login === null || st.StandardId === null) return;
       this.setState(() => (this.semestersLoading = true));
-      const { data } = await send(HomeworkApi.semesters(st.StandardId), login);
+      const { result } = await send(HomeworkApi.semesters(st.StandardId), login);
       if (ask !== this.semesterAsk || this.disposed) return;
-      const got = data?.lstBranchHomeWorkAPI[0]?.lstStandardHomeWorkAPI[0];
+      const got = result.type === 'failed' ? undefined : result.data.lstBranchHomeWorkAPI[0]?.lstStandardHomeWorkAPI[0];
       // A refusal that brings no standard (a server error's reply) fails as a lost connection does.
-      const failed = data === null || (!Data.isSuccess(data) && got === undefined);
+      const failed = result.type === 'failed' || (result.type === 'refused' && got === undefined);
       this.setState(() => {
         this.semestersLoading = false;
         if (failed) {
@@ -269,11 +270,12 @@ export class AddHomeworkState extends AttachmentEditorState<HomeworkFileAPI> {
 
   private async loadEdit(login: LoginHelper): Promise<void> {
     const dialog = new MyProgressDialog();
-    const data = await dialog.during(async () => (await send(HomeworkApi.editLoad(this.homeworkId), login)).data);
+    const result = await dialog.during(async () => (await send(HomeworkApi.editLoad(this.homeworkId), login)).result);
     if (this.disposed) return;
-    const rec = data?.lstHomeWorkDetailMFAPI[0];
+    const rec = result.type === 'failed' ? undefined : result.data.lstHomeWorkDetailMFAPI[0];
     if (!rec) {
-      if (data !== null && data.Message.trim() !== '') showToast(data.Message, DimenHelper.Toast_Length_Long);
+      if (result.type !== 'failed' && result.data.Message.trim() !== '')
+        showToast(result.data.Message, DimenHelper.Toast_Length_Long);
       return this.fail();
     }
     await this.restore(rec);

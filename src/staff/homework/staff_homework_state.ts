@@ -3,6 +3,8 @@
  * seven days at first), the class tree its search dialog offers, and the delete. The class tree comes
  * first; a list that cannot get it shows the time-out page with its retry, never a loader that stays.
  */
+import { type PostResult } from '@/utils/services/post';
+import { NO_ACCOUNT } from '@/widgets/json_client/api';
 import { SavedAccounts } from '@/utils/saved_accounts';
 import type { BranchHomeWorkAPI } from '@/models/branch_home_work_api';
 import { Data } from '@/models/data';
@@ -54,28 +56,30 @@ export class StaffHomeworkState extends ListState<HomeWorkMFAPI> {
   }
 
   /** The class tree once per opening, then the list; a tree that does not come fails the load. */
-  override async load(showProgress = false): Promise<Data> {
+  override async load(showProgress = false): Promise<PostResult> {
     if (this.classTree === null) {
-      if (!(await withProgress(() => this.loadClassTree(), showProgress))) {
+      const tree = await withProgress(() => this.loadClassTree(), showProgress);
+      if (tree.type === 'failed' || this.classTree === null) {
         this.setState(() => {
-          this.isTimeout = true;
+          this.loadFailed = true;
           this.full ??= [];
           this.shown ??= [];
         });
-        return Data.create();
+        return tree;
       }
     }
     return super.load(showProgress);
   }
 
-  private async loadClassTree(): Promise<boolean> {
+  /** The class tree; a refusal still carries the tree it has. */
+  private async loadClassTree(): Promise<PostResult> {
     const login = await readAccount();
-    if (login === null) return false;
+    if (login === null) return NO_ACCOUNT;
     this.readSwitches(login);
-    const { data } = await send(HomeworkApi.listClassTree(), login);
-    if (data === null || this.disposed) return false;
-    this.setState(() => (this.classTree = data.lstBranchHomeWorkAPI));
-    return true;
+    const { result } = await send(HomeworkApi.listClassTree(), login);
+    if (result.type === 'failed' || this.disposed) return result;
+    this.setState(() => (this.classTree = result.data.lstBranchHomeWorkAPI));
+    return result;
   }
 
   private readSwitches(login: LoginHelper): void {

@@ -2,7 +2,6 @@
  * The leave application editor: a range of days, one row per day with its kind of leave and the
  * part of the day it counts for, a reason and a note, saved in one request.
  */
-import { Data } from '@/models/data';
 import type { LeaveMasterAPI } from '@/models/leave_master_api';
 import type { StaffLeaveDayListAPI } from '@/models/staff_leave_day_list_api';
 import type { StaffLeaveListAPI } from '@/models/staff_leave_list_api';
@@ -48,7 +47,6 @@ export class AddStaffLeaveState extends EditorState {
   reason = '';
   note = '';
   leaveTypes: LeaveMasterAPI[] | null = null;
-  isTimeout = false;
   rows: StaffLeaveSaveDayAU[] = [];
   counts: string[] = [];
   private storedDays: StaffLeaveDayListAPI[] = [];
@@ -80,20 +78,16 @@ export class AddStaffLeaveState extends EditorState {
 
   /** The leave types open for the range; on a failure the types held stay. */
   async getLeaveMasterAPIData(): Promise<void> {
-    const { data, timedOut } = await this.loadChoices(
-      LeaveApi.leaveTypes(DateText.day(this.from), DateText.day(this.to)),
-    );
+    const result = await this.loadChoices(LeaveApi.leaveTypes(DateText.day(this.from), DateText.day(this.to)));
     this.setState(() => {
-      this.isTimeout = timedOut;
-      if (timedOut || data === null) {
+      if (result.type === 'failed') {
         // Without types the form cannot be filled in: say so, as when types are held.
         if (this.leaveTypes === null) this.leaveTypes = [];
-        else if (this.leaveTypes.length > 0) this.isTimeout = false;
         showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
       } else {
-        this.leaveTypes = data.lstLeaveMasterAPI;
-        if (!Data.isSuccess(data) && data.lstLeaveMasterAPI.length === 0)
-          showToast(data.Message.trim() || UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
+        this.leaveTypes = result.data.lstLeaveMasterAPI;
+        if (result.type === 'refused' && result.data.lstLeaveMasterAPI.length === 0)
+          showToast(result.message || UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
       }
     });
   }

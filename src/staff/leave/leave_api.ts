@@ -50,6 +50,8 @@ export const LeaveApi = {
     ),
   /** A staff member's leave balance, one entry per kind of leave. */
   remaining: (staffPersonId: number) => apiRequest(UrlNo.API_NO_3051, { StaffPersonId: staffPersonId }),
+  /** Every staff application the account sees (where a notified one is looked up). */
+  notifiedStaffLeaves: () => apiRequest(UrlNo.API_NO_3001),
   /** The students' applications a staff member decides. */
   studentLeaves: () => apiRequest(UrlNo.API_NO_2901, { IsStaffSide: 'true' }),
   /** The staff member's decision on each day of a student's application. */

@@ -2,7 +2,15 @@
 import { StaffLeaveListAPI } from '@/models/staff_leave_list_api';
 import { StudentLeaveListAPI } from '@/models/student_leave_list_api';
 import { eContentType as T } from '@/utils/enums/e_content_type';
-import { given, notification, screen, type Given, type ModuleManifest } from '@/widgets/navigator/manifest';
+import {
+  given,
+  notification,
+  screen,
+  type Given,
+  type ModuleManifest,
+  type NotificationRoute,
+} from '@/widgets/navigator/manifest';
+import { LEAVE_NOTICE_SCREENS, openLeaveNotice, type NoticeList } from './leave_notice';
 import {
   AddStaffLeaveScreen,
   StaffLeaveApproveScreen,
@@ -12,6 +20,12 @@ import {
   StudentLeaveApproveScreen,
   StudentLeaveViewScreen,
 } from './screens';
+
+const leaveNotice = (list: NoticeList): NotificationRoute => ({
+  kind: 'load',
+  screens: LEAVE_NOTICE_SCREENS,
+  open: (n, ctx) => openLeaveNotice(list, n, ctx),
+});
 
 const staffLeave = (g: Given) => {
   const record = given.record(g, 'leave', StaffLeaveListAPI);
@@ -36,7 +50,7 @@ export const leaveManifest: ModuleManifest = {
     screen(StudentLeaveApproveScreen, studentLeave),
   ],
   notifications: [
-    notification([T.StudentLeaveApplication], () => ({ kind: 'leave', api: 2901 })),
-    notification([T.LeaveApplication], () => ({ kind: 'leave', api: 3001 })),
+    notification([T.StudentLeaveApplication], () => leaveNotice(2901)),
+    notification([T.LeaveApplication], () => leaveNotice(3001)),
   ],
 };

@@ -4,7 +4,6 @@
  * saved, and pick their ids by how they were opened. `AddMaterialState` publishes one entry with its
  * files in a multipart upload; `AddMaterialGroupState` a folder, its envelope sent as the whole body.
  */
-import { Data } from '@/models/data';
 import type { AddMaterialLoadAPI } from '@/models/add_material_load_api';
 import type { BranchHomeWorkAPI } from '@/models/branch_home_work_api';
 import type { MaterialDetailMFAPI } from '@/models/material_detail_mf_api';
@@ -101,10 +100,12 @@ abstract class MaterialEditorBase extends AttachmentEditorState<MaterialFileAPI>
     const login = await this.readAccount();
     if (login === null) return this.fail();
     if (this.load === null) {
-      const { data } = await send(MaterialApi.form(), login);
+      const { result } = await send(MaterialApi.form(), login);
       if (this.disposed) return;
+      if (result.type === 'failed') return this.fail();
       // A refused reply carries no form: that is a failed load, not a staff member without branches.
-      if (data === null || (!Data.isSuccess(data) && data.lstAddMaterialLoadAPI.length === 0)) return this.fail();
+      const data = result.data;
+      if (result.type === 'refused' && data.lstAddMaterialLoadAPI.length === 0) return this.fail();
       this.setState(() => {
         this.load = data.lstAddMaterialLoadAPI;
         if (this.tree.length === 0) return;
@@ -134,13 +135,14 @@ abstract class MaterialEditorBase extends AttachmentEditorState<MaterialFileAPI>
   }
 
   private async loadEdit(login: LoginHelper): Promise<void> {
-    const data = await new MyProgressDialog().during(
-      async () => (await send(MaterialApi.editLoad(this.materialId), login)).data,
+    const result = await new MyProgressDialog().during(
+      async () => (await send(MaterialApi.editLoad(this.materialId), login)).result,
     );
     if (this.disposed) return;
-    const rec = data?.lstMaterialDetailMFAPI[0];
+    const rec = result.type === 'failed' ? undefined : result.data.lstMaterialDetailMFAPI[0];
     if (!rec) {
-      if (data !== null && data.Message.trim() !== '') showToast(data.Message, DimenHelper.Toast_Length_Long);
+      if (result.type !== 'failed' && result.data.Message.trim() !== '')
+        showToast(result.data.Message, DimenHelper.Toast_Length_Long);
       return this.fail();
     }
     this.setState(() => {

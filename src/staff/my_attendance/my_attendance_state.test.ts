@@ -36,12 +36,12 @@ describe('MyAttendanceState', () => {
     await s.fault(111, 'wrongtype', { field: 'lstStaffAttendanceAPI.0.TotalDay', value: '3' });
     const m = new MyAttendanceState(false, march);
     await m.getStaffAttendance(false);
-    expect(m.isTimeout).toBe(true);
+    expect(m.loadFailed).toBe(true);
     await m.refreshPage();
-    expect(m.isTimeout).toBe(false);
+    expect(m.loadFailed).toBe(false);
     await s.fault(111, 'drop');
     await m.refreshPage();
-    expect([m.isTimeout, m.summary !== null, s.toast()]).toEqual([false, true, 'Unable to Connect Server']);
+    expect([m.loadFailed, m.summary !== null, s.toast()]).toEqual([false, true, 'Unable to Connect Server']);
   });
 
   it('takes a refused first load (an HTTP 500) for a failed load: the time-out page, then a retry', async () => {

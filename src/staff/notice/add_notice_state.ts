@@ -142,9 +142,9 @@ abstract class NoticeEditorState extends AttachmentEditorState<NoticeFileAPI> {
     const login = await this.readAccount();
     if (login === null) return this.fail();
     if (this.load === null) {
-      const { data } = await send(this.loadRequest(), login);
+      const { result } = await send(this.loadRequest(), login);
       if (this.disposed) return;
-      const first = data?.lstAddNoticeLoadAPI[0];
+      const first = result.type === 'failed' ? undefined : result.data.lstAddNoticeLoadAPI[0];
       if (!first) return this.fail();
       this.setState(() => {
         this.load = first;
@@ -223,11 +223,12 @@ abstract class NoticeEditorState extends AttachmentEditorState<NoticeFileAPI> {
 
   private async loadEdit(login: LoginHelper): Promise<void> {
     const dialog = new MyProgressDialog();
-    const data = await dialog.during(async () => (await send(NoticeEditorApi.editLoad(this.noticeId), login)).data);
+    const result = await dialog.during(async () => (await send(NoticeEditorApi.editLoad(this.noticeId), login)).result);
     if (this.disposed) return;
-    const rec = data?.lstNoticeDetailAPI[0];
+    const rec = result.type === 'failed' ? undefined : result.data.lstNoticeDetailAPI[0];
     if (!rec) {
-      if (data !== null && data.Message.trim() !== '') showToast(data.Message, DimenHelper.Toast_Length_Long);
+      if (result.type !== 'failed' && result.data.Message.trim() !== '')
+        showToast(result.data.Message, DimenHelper.Toast_Length_Long);
       return this.fail();
     }
     this.restore(rec);

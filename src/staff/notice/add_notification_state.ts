@@ -71,12 +71,12 @@ abstract class NotificationEditorState extends AttachmentEditorState {
     this.setState(() => (this.loadFailed = false));
     const login = await this.readAccount();
     if (login === null) return this.setState(() => (this.loadFailed = true));
-    const { data } = await send(this.loadRequest(), login);
+    const { result } = await send(this.loadRequest(), login);
     if (this.disposed) return;
-    if (data === null) return this.setState(() => (this.loadFailed = true));
-    this.setState(() => this.take(data));
+    if (result.type === 'failed') return this.setState(() => (this.loadFailed = true));
+    this.setState(() => this.take(result.data));
     // A refused reply carries no branches: that is a failed load, not a sender without permission.
-    if (!Data.isSuccess(data) && this.branchCount === 0) return this.setState(() => (this.loadFailed = true));
+    if (result.type === 'refused' && this.branchCount === 0) return this.setState(() => (this.loadFailed = true));
     if (this.branchCount > 0) await this.afterLoad();
     this.setState(() => {
       this.loaded = true;

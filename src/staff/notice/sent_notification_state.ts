@@ -4,6 +4,7 @@
  * once after the first own reply that allows them, again on a pull of that tab or after a send; each
  * tab keeps its own time-out state, so a failed others' load never hides the own rows.
  */
+import { type PostResult } from '@/utils/services/post';
 import { Data } from '@/models/data';
 import type { NotificationMFDetailAPI } from '@/models/notification_mf_detail_api';
 import { NotificationSearchAU } from '@/models/search/notification_search_au';
@@ -13,6 +14,7 @@ import { showToast } from '@/utils/toast';
 import { withProgress } from '@/widgets/app_loader/with_progress';
 import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
 import { ListState, type ListPhase } from '@/widgets/list/list_state';
+import { nothingAsked } from '@/widgets/load/load_state';
 import { isOthersPage, OWN_TAB } from '@/widgets/list/own_others';
 import { readAccount, send, type ApiRequest } from '@/widgets/json_client/api';
 import { SentNotificationApi } from './notice_api';
@@ -51,8 +53,8 @@ export class SentNotificationState extends ListState<NotificationMFDetailAPI> {
     this.allowOthers = data.lstSendNotificationMFAPI[0]?.IsViewOtherNotification === true;
   }
 
-  protected override take(data: Data | null): void {
-    super.take(data);
+  protected override take(result: PostResult): void {
+    super.take(result);
     if (this.allowOthers && !this.othersAsked) void this.loadOthers(false);
   }
 
@@ -83,8 +85,8 @@ export class SentNotificationState extends ListState<NotificationMFDetailAPI> {
     await withProgress(async () => {
       const login = this.login ?? (await readAccount());
       if (login === null) return;
-      const { data } = await send(SentNotificationApi.others(), login);
-      if (data !== null) rows = data.lstSendNotificationMFAPI[0]?.lstOtherNotificationMFAPI ?? [];
+      const { result } = await send(SentNotificationApi.others(), login);
+      if (result.type !== 'failed') rows = result.data.lstSendNotificationMFAPI[0]?.lstOtherNotificationMFAPI ?? [];
     }, showProgress);
     if (mine !== this.othersLatest || this.disposed) return;
     this.setState(() => {
@@ -102,8 +104,8 @@ export class SentNotificationState extends ListState<NotificationMFDetailAPI> {
   }
 
   /** A pull reloads the list of the tab it was made on. */
-  override refresh(): Promise<Data> {
-    if (this.onOthersPage) return this.loadOthers(true).then(() => Data.create());
+  override refresh(): Promise<PostResult> {
+    if (this.onOthersPage) return this.loadOthers(true).then(nothingAsked);
     return super.refresh();
   }
 

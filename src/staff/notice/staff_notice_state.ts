@@ -4,6 +4,8 @@
  * reload after an editor's save. The notice types come first, once per screen; a manager that cannot
  * get them shows the time-out page with its retry.
  */
+import { type PostResult } from '@/utils/services/post';
+import { NO_ACCOUNT } from '@/widgets/json_client/api';
 import { Data } from '@/models/data';
 import type { NoticeMFDetailAPI } from '@/models/notice_mf_detail_api';
 import type { NoticeTypeAPI } from '@/models/notice_type_api';
@@ -65,20 +67,21 @@ export class StaffNoticeState extends ListState<NoticeMFDetailAPI> {
   }
 
   /** The types once per screen, then the list; types that do not come fail the load. */
-  override async load(showProgress = false): Promise<Data> {
+  override async load(showProgress = false): Promise<PostResult> {
     if (!this.isFolder && this.noticeTypeList.length === 0) {
       const dialog = new MyProgressDialog();
       const opened = showProgress && !dialog.isShowing();
       if (opened) dialog.show();
       try {
-        if (!(await this.loadTypes())) {
+        const types = await this.loadTypes();
+        if (types.type === 'failed' || this.disposed) {
           this.setState(() => {
             this.answered = true;
-            if (!this.showing) this.isTimeout = true;
+            if (!this.showing) this.loadFailed = true;
             this.full ??= [];
             this.shown ??= [];
           });
-          return Data.create();
+          return types;
         }
       } finally {
         if (opened) dialog.hide();
@@ -87,15 +90,17 @@ export class StaffNoticeState extends ListState<NoticeMFDetailAPI> {
     return super.load(showProgress);
   }
 
-  private async loadTypes(): Promise<boolean> {
+  /** The notice types; a refusal still carries the types it has. */
+  private async loadTypes(): Promise<PostResult> {
     const login = await readAccount();
-    if (login === null) return false;
-    const { data } = await send(NoticeApi.types(), login);
+    if (login === null) return NO_ACCOUNT;
+    const { result } = await send(NoticeApi.types(), login);
+    if (result.type === 'failed' || this.disposed) return result;
     // A refusal without the types (a server error's reply) fails as a lost connection does.
-    if (data === null || this.disposed || (!Data.isSuccess(data) && data.lstAddNoticeLoadAPI.length === 0))
-      return false;
-    this.setState(() => (this.noticeTypeList = data.lstAddNoticeLoadAPI[0]?.lstNoticeTypeAPI ?? []));
-    return true;
+    if (result.type === 'refused' && result.data.lstAddNoticeLoadAPI.length === 0)
+      return { type: 'failed', failure: { kind: 'unreadable' } };
+    this.setState(() => (this.noticeTypeList = result.data.lstAddNoticeLoadAPI[0]?.lstNoticeTypeAPI ?? []));
+    return result;
   }
 
   protected request(): ApiRequest {
@@ -140,7 +145,7 @@ export class StaffNoticeState extends ListState<NoticeMFDetailAPI> {
   }
 
   /** The filter dialog's answer: always reloads, with the progress dialog. */
-  changeListener([type, audience]: NoticeFilter): Promise<Data> {
+  changeListener([type, audience]: NoticeFilter): Promise<PostResult> {
     this.setState(() => {
       this.noticeTypeValue = type;
       this.noticeForValue = audience;

@@ -142,17 +142,17 @@ export class AddEnteyExitLeaveState extends EditorState {
   async loadDays(progress = true): Promise<void> {
     const mine = ++this.dayLoads;
     const year = this.choices.value?.years[Number(this.year)]?.Year ?? '';
-    const { data } = await this.loadChoices(OnDutyApi.entryExitDays(year, this.month), progress);
+    const result = await this.loadChoices(OnDutyApi.entryExitDays(year, this.month), progress);
     // Only the newest choice's days are shown: the opening month's may come after a quick pick.
     if (this.disposed || mine !== this.dayLoads) return;
     this.setState(() => {
-      if (data === null) {
+      if (result.type === 'failed') {
         showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
         this.listed = null;
         this.rows = null;
         return;
       }
-      this.listed = data.lstStaffLeaveReturnDayListAPI;
+      this.listed = result.data.lstStaffLeaveReturnDayListAPI;
       this.rows = this.listed.map((d) => ({ day: d.LeaveDate ?? '', chosen: false }));
     });
   }

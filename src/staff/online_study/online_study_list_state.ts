@@ -60,10 +60,10 @@ export class OnlineStudyListState extends ListState<OnlineStudyLinkStaffAPI> {
   }
 
   private async loadClassTree(): Promise<void> {
-    const { data } = await send(OnlineStudyApi.classTree());
+    const { result } = await send(OnlineStudyApi.classTree());
     if (this.disposed) return;
     this.setState(() => {
-      this.classTree = data?.lstBranchHomeWorkAPI ?? [];
+      this.classTree = result.type === 'failed' ? [] : result.data.lstBranchHomeWorkAPI;
     });
   }
 

@@ -6,7 +6,6 @@
  * by the tree's first node.
  */
 import type { BranchHomeWorkAPI } from '@/models/branch_home_work_api';
-import { Data } from '@/models/data';
 import type { OnlineStudyEditAPI } from '@/models/online_study_edit_api';
 import type { OnlineStudyLinkStaffAPI } from '@/models/online_study_link_staff_api';
 import { onlineStudyLinkIds, SaveOnlineStudyLinkAU, serialNoOf } from '@/models/upload/save_online_study_link_au';
@@ -124,12 +123,12 @@ export class StudyEditorState extends EditorState {
     this.setState(() => (this.phase = 'loading'));
     const form = await this.loadChoices(OnlineStudyApi.form(), false);
     if (this.disposed) return;
-    const data = form.data;
     // A refusal without a class tree is a failed load (retry), not a missing permission.
-    if (data === null || (!Data.isSuccess(data) && data.lstBranchHomeWorkAPI.length === 0)) {
+    if (form.type === 'failed' || (form.type === 'refused' && form.data.lstBranchHomeWorkAPI.length === 0)) {
       this.setState(() => (this.phase = 'timeout'));
       return;
     }
+    const data = form.data;
     this.setState(() => {
       this.tree = data.lstBranchHomeWorkAPI;
       this.audience.place(this.tree);
@@ -143,10 +142,10 @@ export class StudyEditorState extends EditorState {
     if (this.args.isEdit) {
       const item = await this.loadChoices(OnlineStudyApi.item(this.args.id), false);
       if (this.disposed) return;
-      const record = item.data?.lstOnlineStudyLinkDetailAPI[0];
+      const record = item.type === 'failed' ? undefined : item.data.lstOnlineStudyLinkDetailAPI[0];
       if (!record) {
         // No record: a form of defaults saved over the item would overwrite it.
-        if (item.data !== null) showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
+        if (item.type !== 'failed') showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
         this.setState(() => (this.phase = 'timeout'));
         return;
       }

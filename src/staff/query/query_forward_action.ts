@@ -32,11 +32,12 @@ const staffLists = new Map<number, StaffDetailAPI[]>();
 async function forwardStaff(queryId: number | null): Promise<StaffDetailAPI[] | null> {
   const held = queryId === null ? undefined : staffLists.get(queryId);
   if (held) return held;
-  const { data } = await withProgress(() => send(QueryApi.forwardStaff()));
-  if (data === null) {
+  const { result } = await withProgress(() => send(QueryApi.forwardStaff()));
+  if (result.type === 'failed') {
     showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
     return null;
   }
+  const data = result.data;
   if (data.lstStaffDetailAPI.length === 0) {
     showToast(MSG_CANNOT_FORWARD, 5);
     return null;

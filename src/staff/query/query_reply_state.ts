@@ -116,8 +116,11 @@ export class QueryReplyState extends EditorState {
    * back, the text and status written above stand.
    */
   private async takeServerRecord(login: LoginHelper): Promise<void> {
-    const { data } = await send(QueryApi.received('', ''), login);
-    const held = data?.lstPersonQueryAPI.find((x) => x.PersonQueryId === this.query.PersonQueryId);
+    const { result } = await send(QueryApi.received('', ''), login);
+    const held =
+      result.type === 'failed'
+        ? undefined
+        : result.data.lstPersonQueryAPI.find((x) => x.PersonQueryId === this.query.PersonQueryId);
     if (held) Object.assign(this.query, held, { eReadStatus: this.query.eReadStatus });
   }
 

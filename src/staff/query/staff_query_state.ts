@@ -4,12 +4,12 @@
  * by long press and deleted together; the delete list is always read off the marks, so it can never
  * hold an id twice or one of a row no longer marked.
  */
+import { type PostResult } from '@/utils/services/post';
 import { Data } from '@/models/data';
 import type { PersonOwnQueryAPI } from '@/models/person_own_query_api';
 import type { PersonQueryAPI } from '@/models/person_query_api';
 import { CU_DETAIL } from '@/utils/converters/cu_detail';
 import { eModuleParentType, eReadStatus } from '@/utils/enums';
-import type { LoginHelper } from '@/utils/login_helper';
 import { refuseReversedSearch } from '@/widgets/form/date_range_check';
 import { ListState } from '@/widgets/list/list_state';
 import type { MultiDetailArgs } from '@/widgets/multi_detail/screens';
@@ -65,20 +65,20 @@ export class StaffQueryState extends ListState<PersonQueryAPI> {
   }
 
   /** Loads the received list, then, after a good answer, the own list with the same account. */
-  override async load(showProgress = false): Promise<Data> {
+  override async load(showProgress = false): Promise<PostResult> {
     this.clearMarks();
     const mine = ++this.ownLatest;
-    const data = await super.load(showProgress);
-    const good = Data.isSuccess(data) || data.lstPersonQueryAPI.length > 0;
-    if (!good || !this.sendQuery || this.login === null || this.disposed) return data;
-    const { data: reply } = await send(QueryApi.own(), this.login as LoginHelper);
-    if (mine !== this.ownLatest || this.disposed) return data;
+    const loaded = await super.load(showProgress);
+    const good = loaded.type === 'ok' || (loaded.type === 'refused' && loaded.data.lstPersonQueryAPI.length > 0);
+    if (!good || !this.sendQuery || this.login === null || this.disposed) return loaded;
+    const { result } = await send(QueryApi.own(), this.login);
+    if (mine !== this.ownLatest || this.disposed) return loaded;
     // A server error answered as an envelope is a failed load too, not an empty list.
-    const rows = reply === null ? null : reply.lstPersonOwnQueryAPI;
-    const failed = reply === null || (!Data.isSuccess(reply) && rows!.length === 0);
+    const rows = result.type === 'failed' ? [] : result.data.lstPersonOwnQueryAPI;
+    const failed = result.type === 'failed' || (result.type === 'refused' && rows.length === 0);
     this.setState(() => {
       if (!failed) {
-        this.own = rows!;
+        this.own = rows;
         this.ownFailed = false;
       } else if (this.own.length === 0) {
         this.ownFailed = true;
@@ -87,11 +87,11 @@ export class StaffQueryState extends ListState<PersonQueryAPI> {
         showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
       }
     });
-    return data;
+    return loaded;
   }
 
   /** The filter's answer: the same range sends nothing, a new one reloads under the progress dialog. */
-  changeListener([from, to]: QueryRange): Promise<Data> | null {
+  changeListener([from, to]: QueryRange): Promise<PostResult> | null {
     if (from === this.FromDate && to === this.ToDate) return null;
     if (refuseReversedSearch(from, to)) return null;
     this.setState(() => {

@@ -4,7 +4,7 @@
  * Nothing typed is lost: a refused or failed save keeps every entry, and a file too large to read
  * stops the send before anything goes out.
  */
-import { Data } from '@/models/data';
+import { NO_ACCOUNT } from '@/widgets/json_client/api';
 import type { BranchHomeWorkAPI } from '@/models/branch_home_work_api';
 import type { DivisionHomeWorkAPI } from '@/models/division_home_work_api';
 import { RemarkType } from '@/models/remark_type';
@@ -72,13 +72,13 @@ export class AddStaffRemarkState extends EditorState {
   async load(): Promise<void> {
     this.setState(() => (this.phase = 'loading'));
     const login = await this.readAccount();
-    const data = login === null ? null : (await send(RemarkApi.classTree(), login)).data;
+    const result = login === null ? NO_ACCOUNT : (await send(RemarkApi.classTree(), login)).result;
     // A refused reply carries no tree: that is a failed load, not a staff member without branches.
-    if (data === null || (!Data.isSuccess(data) && data.lstBranchHomeWorkAPI.length === 0)) {
+    if (result.type === 'failed' || (result.type === 'refused' && result.data.lstBranchHomeWorkAPI.length === 0)) {
       this.setState(() => (this.phase = 'timeout'));
       return;
     }
-    const tree = data.lstBranchHomeWorkAPI;
+    const tree = result.data.lstBranchHomeWorkAPI;
     if (tree.length === 0) {
       this.setState(() => (this.phase = 'refused'));
       return;

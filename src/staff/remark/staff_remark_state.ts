@@ -2,6 +2,7 @@
  * The remarks the staff recorded about students: all of them until a date range is chosen, the
  * type filter applied on the device.
  */
+import { type PostResult } from '@/utils/services/post';
 import type { Data } from '@/models/data';
 import type { ViewStaffRemarkAPI } from '@/models/view_staff_remark_api';
 import { refuseReversedSearch } from '@/widgets/form/date_range_check';
@@ -39,7 +40,7 @@ export class StaffRemarkState extends ListState<ViewStaffRemarkAPI> {
   }
 
   /** The search dialog's dates: a new range reloads under the progress dialog, the same range does nothing. */
-  changeListener([from, to]: readonly [string, string]): Promise<Data> | null {
+  changeListener([from, to]: readonly [string, string]): Promise<PostResult> | null {
     if (from === this.fromDate && to === this.toDate) return null;
     if (refuseReversedSearch(from, to)) return null;
     this.setState(() => {

@@ -1,4 +1,5 @@
 import type { BranchAPI } from '@/models/branch_api';
+import { type PostResult } from '@/utils/services/post';
 import { Data } from '@/models/data';
 import type { DesignationDetailAPI } from '@/models/designation_detail_api';
 import { StaffSearchAU } from '@/models/search/staff_search_au';
@@ -82,22 +83,22 @@ export class StaffViewState extends ListState<ViewStaffListAPI> {
     this.branches = first?.lstBranchAPI ?? [];
   }
 
-  override async load(showProgress = false): Promise<Data> {
+  override async load(showProgress = false): Promise<PostResult> {
     const reply = await super.load(showProgress);
     if (this.lastAccepted) this.listed = true;
     return reply;
   }
 
-  protected override take(data: Data | null): void {
-    this.lastAccepted = data !== null && this.accepts(data);
-    super.take(data);
+  protected override take(result: PostResult): void {
+    this.lastAccepted = result.type !== 'failed' && this.accepts(result.data);
+    super.take(result);
   }
 
   /** Why the search dialog cannot open yet, or null. */
   searchBlocked(): string | null {
     if (this.designations.length > 0 && this.branches.length > 0) return null;
     if (!this.answered) return StringHelper.SEARCH_DIALOG_TOAST_MESSAGE;
-    if (this.isTimeout) return SERVER_NOT_CONNECT;
+    if (this.loadFailed) return SERVER_NOT_CONNECT;
     return NO_DATA_FOUND;
   }
 

@@ -1,10 +1,12 @@
 import { Data } from '@/models/data';
+import { type PostResult } from '@/utils/services/post';
 import type { BranchDetailAPI } from '@/models/branch_detail_api';
 import type { ViewStudentListAPI } from '@/models/view_student_list_api';
 import { SERVER_NOT_CONNECT } from '@/utils/services/failure_texts';
 import { StringHelper } from '@/utils/string_helper';
 import { nodesAt, type CascadePositions } from '@/widgets/cascade/class_cascade';
 import { ListState } from '@/widgets/list/list_state';
+import { nothingAsked } from '@/widgets/load/load_state';
 import { send } from '@/widgets/json_client/api';
 import { ViewStudentApi, type StudentSearch } from './view_student_api';
 
@@ -65,37 +67,40 @@ export class StudentViewState extends ListState<ViewStudentListAPI> {
     return data.lstViewStudentListAPI;
   }
 
-  override async load(showProgress = false): Promise<Data> {
+  override async load(showProgress = false): Promise<PostResult> {
     if (!this.treeRead) {
       const tree = await this.readTree();
-      if (tree === null) {
-        this.take(null);
-        return Data.create();
+      if (this.disposed) return tree;
+      if (tree.type !== 'ok') {
+        this.take(tree);
+        return tree;
       }
     }
     if (!this.pending && searchAt(this.branches, this, this.searchText) === null) {
       // No division to list: nothing is requested with made-up ids.
       this.showNothing();
-      return Data.create();
+      return nothingAsked();
     }
     return super.load(showProgress);
   }
 
-  private async readTree(): Promise<Data | null> {
-    const { data } = await send(ViewStudentApi.classTree());
-    if (this.disposed) return null;
-    if (data === null || !(Data.isSuccess(data) || data.lstSchoolDetailAPI.length > 0)) return null;
+  /** The class tree; a refusal that still lists schools counts as good. */
+  private async readTree(): Promise<PostResult> {
+    const { result } = await send(ViewStudentApi.classTree());
+    if (this.disposed || result.type === 'failed') return result;
+    const data = result.data;
+    if (result.type === 'refused' && data.lstSchoolDetailAPI.length === 0) return result;
     this.setState(() => {
       this.treeRead = true;
       this.branches = data.lstSchoolDetailAPI[0]?.lstBranchDetailAPI ?? [];
     });
-    return data;
+    return { type: 'ok', value: data, data };
   }
 
   private showNothing(): void {
     this.setState(() => {
       this.answered = true;
-      this.isTimeout = false;
+      this.loadFailed = false;
       this.value = [];
       this.full = [];
       this.shown = [];
@@ -106,7 +111,7 @@ export class StudentViewState extends ListState<ViewStudentListAPI> {
   searchBlocked(): string | null {
     if (this.branches.length > 0) return null;
     if (this.treeRead) return NO_DATA_FOUND;
-    return this.isTimeout ? SERVER_NOT_CONNECT : StringHelper.SEARCH_DIALOG_TOAST_MESSAGE;
+    return this.loadFailed ? SERVER_NOT_CONNECT : StringHelper.SEARCH_DIALOG_TOAST_MESSAGE;
   }
 
   /** The dialog's answer: reloads with it, and keeps it once its reply came. */
@@ -117,7 +122,7 @@ export class StudentViewState extends ListState<ViewStudentListAPI> {
     } finally {
       this.pending = null;
     }
-    const ok = !this.isTimeout && this.lastAccepted;
+    const ok = !this.loadFailed && this.lastAccepted;
     if (ok) {
       this.setState(() => {
         this.searchText = result[3];
@@ -129,8 +134,8 @@ export class StudentViewState extends ListState<ViewStudentListAPI> {
     return ok;
   }
 
-  protected override take(data: Data | null): void {
-    this.lastAccepted = data !== null && this.accepts(data);
-    super.take(data);
+  protected override take(result: PostResult): void {
+    this.lastAccepted = result.type !== 'failed' && this.accepts(result.data);
+    super.take(result);
   }
 }

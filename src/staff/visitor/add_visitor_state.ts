@@ -3,6 +3,7 @@
  * camera photo; "Last Fill" copies the last visit of the typed number, with its photo, which then
  * goes with the new entry under its own file name.
  */
+import { NO_ACCOUNT } from '@/widgets/json_client/api';
 import { Data } from '@/models/data';
 import { AppUpload } from '@/models/search/app_upload';
 import type { StaffDetailAPI } from '@/models/staff_detail_api';
@@ -19,7 +20,7 @@ import { showToast } from '@/utils/toast';
 import { nodeAt } from '@/widgets/cascade/class_cascade';
 import { withProgress } from '@/widgets/app_loader/with_progress';
 import { showResult, UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
-import { post, replyOf } from '@/utils/services/post';
+import { post, type PostResult } from '@/utils/services/post';
 import type { EditorHost } from '@/widgets/editor/editor_state';
 import { photoPart, pickCheckedPhoto } from '@/widgets/editor/photo_upload';
 import { UploadEditorState } from '@/widgets/editor/upload_editor_state';
@@ -135,12 +136,13 @@ export class AddVisitorState extends UploadEditorState {
     if (this.isEditMode && !this.editReady) void this.loadEdit();
   }
 
-  private async lookUp(req: ApiRequest, progress: boolean): Promise<Data | null> {
+  /** A look-up under the dialog; its text (the server's message or the failure's) is shown. */
+  private async lookUp(req: ApiRequest, progress: boolean): Promise<PostResult> {
     const login = await this.readAccount();
-    if (login === null) return null;
+    if (login === null) return NO_ACCOUNT;
     const result = await withProgress(() => post(req, login), progress);
     showResult(result);
-    return replyOf(result);
+    return result;
   }
 
   private meetingAt(personId: number | null | undefined): string | null {
@@ -151,7 +153,8 @@ export class AddVisitorState extends UploadEditorState {
   /** The entry being changed; without it the form cannot be saved. */
   async loadEdit(): Promise<void> {
     this.setState(() => (this.editFailed = false));
-    const entry = (await this.lookUp(VisitorApi.editLoad(this.visitorId), false))?.lstVisitorDetailAPI[0];
+    const got = await this.lookUp(VisitorApi.editLoad(this.visitorId), false);
+    const entry = got.type === 'failed' ? undefined : got.data.lstVisitorDetailAPI[0];
     if (entry === undefined) {
       this.setState(() => (this.editFailed = true));
       return;
@@ -175,8 +178,8 @@ export class AddVisitorState extends UploadEditorState {
       showToast('Please Enter Valid Mobile Number', DimenHelper.Toast_Length_Long);
       return;
     }
-    const reply = await this.lookUp(VisitorApi.lastVisit(this.mobile), true);
-    const entry = reply?.lstVisitorDetailAPI[0];
+    const got = await this.lookUp(VisitorApi.lastVisit(this.mobile), true);
+    const entry = got.type === 'failed' ? undefined : got.data.lstVisitorDetailAPI[0];
     if (entry === undefined) return;
     this.edit(() => {
       this.meeting = this.meetingAt(entry.MeetingPersonId) ?? this.meeting;

@@ -1,4 +1,5 @@
 import { Data } from '@/models/data';
+import { type PostResult } from '@/utils/services/post';
 import type { VisitorDetailAPI } from '@/models/visitor_detail_api';
 import { StringHelper } from '@/utils/string_helper';
 import { refuseReversedSearch } from '@/widgets/form/date_range_check';
@@ -40,7 +41,7 @@ export class StaffVisitorState extends ListState<VisitorDetailAPI> {
   }
 
   /** The search dialog's answer: every submit reloads, under the progress dialog; a reversed range is refused. */
-  changeListener([from, to]: VisitorSearchResult): Promise<Data> | null {
+  changeListener([from, to]: VisitorSearchResult): Promise<PostResult> | null {
     if (refuseReversedSearch(from, to)) return null;
     this.setState(() => {
       this.FromDate = from;

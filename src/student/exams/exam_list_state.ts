@@ -3,6 +3,7 @@
  * exams with their status and marks, the live-exam flag of the last reply, and the tap that asks the
  * server for one exam and opens its result or shows why it cannot yet.
  */
+import { type PostResult } from '@/utils/services/post';
 import { Data } from '@/models/data';
 import type { StudentComptExamlistAPI } from '@/models/student_compt_examlist_api';
 import type { StudentExamlistAPI } from '@/models/student_examlist_api';
@@ -51,7 +52,7 @@ export class ExamListState extends ListState<ExamRow> {
     this.isLiveExam = data.IsLiveExam;
   }
 
-  override async load(showProgress = false): Promise<Data> {
+  override async load(showProgress = false): Promise<PostResult> {
     const data = await super.load(showProgress);
     void this.loadSummary();
     return data;
@@ -59,8 +60,8 @@ export class ExamListState extends ListState<ExamRow> {
 
   /** The totals request that follows each list load; this page only reports its failure. */
   private async loadSummary(): Promise<void> {
-    const { data } = await send(ExamsApi.summary(this.competitive), this.login);
-    if (data === null && !this.disposed) showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
+    const { result } = await send(ExamsApi.summary(this.competitive), this.login);
+    if (result.type === 'failed' && !this.disposed) showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
   }
 
   /**
@@ -76,17 +77,16 @@ export class ExamListState extends ListState<ExamRow> {
     }
     const id = row.ExamId;
     if (id === null) return null;
-    let data: Data | null = null;
-    await withProgress(async () => {
+    const result = await withProgress(async () => {
       const login = this.login ?? (await readAccount());
-      data = (await send(ExamsApi.exam(this.competitive, id), login)).data;
+      return (await send(ExamsApi.exam(this.competitive, id), login)).result;
     }, true);
     if (this.disposed) return null;
-    const reply = data as Data | null;
-    if (reply === null || !Data.isSuccess(reply)) {
+    if (result.type !== 'ok') {
       showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
       return null;
     }
+    const reply = result.data;
     const detail = this.rowsOf(reply)[0];
     if (detail === undefined) {
       showToast(reply.Message.trim() || UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);

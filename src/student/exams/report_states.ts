@@ -209,7 +209,7 @@ export class GroupResultState extends LoadState<GroupResultView | null> {
   override get loadPhase(): LoadPhase {
     const p = super.loadPhase;
     // A reply without a group result is an answer, not a lost connection.
-    return p === 'timeout' && !this.isTimeout ? 'empty' : p;
+    return p === 'timeout' && !this.loadFailed ? 'empty' : p;
   }
 }
 

@@ -52,13 +52,13 @@ export class StudentHomeworkState extends PortalListState<StudentHWMFAPI> {
     this.opening = true;
     try {
       const req = StudentHomeworkApi.item(row.StudentHomeworkId, this.month?.monthStartDate ?? null);
-      const { data } = await withProgress(() => send(req));
+      const { result } = await withProgress(() => send(req));
       if (this.disposed) return null;
-      if (data === null) {
+      if (result.type === 'failed') {
         showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
         return null;
       }
-      const item = data.lstStudHomeworkViewAPI[0];
+      const item = result.data.lstStudHomeworkViewAPI[0];
       if (!item) return null;
       const status = item.eReadStatus ?? eReadStatus.Read;
       if (status === eReadStatus.Unread) this.openItem(row);

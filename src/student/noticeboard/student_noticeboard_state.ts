@@ -2,6 +2,7 @@
  * The student noticeboard. The one student page that follows the platform's brightness when the
  * stored theme mode says so (2), switching live while it is open.
  */
+import { type PostResult } from '@/utils/services/post';
 import type { Data } from '@/models/data';
 import type { StudentNoticeBoardAPI } from '@/models/student_notice_board_api';
 import { platformIsDark, watchPlatformBrightness } from '@/theme/theme_brightness';
@@ -31,7 +32,7 @@ export class StudentNoticeboardState extends PortalListState<StudentNoticeBoardA
     return data.lstStudentNoticeBoardAPI;
   }
 
-  override async load(showProgress = false): Promise<Data> {
+  override async load(showProgress = false): Promise<PostResult> {
     const data = await super.load(showProgress);
     const mode = this.login?.getThemeMode() ?? 0;
     this.setState(() => {

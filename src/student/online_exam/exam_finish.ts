@@ -13,7 +13,8 @@ import type { LoginHelper } from '@/utils/login_helper';
 import { showToast } from '@/utils/toast';
 import type { ExamKind } from './exam_session_state';
 import type { ExamRequest } from './online_exam_api';
-import { post, replyOf } from '@/utils/services/post';
+import { post } from '@/utils/services/post';
+import { replyOf } from './exam_reply';
 
 export const MSG_NO_INTERNET = 'Internet not available. Please try again later';
 export const MSG_FINISH_FAILED = 'Unable to Finish Exam, Could not connect to Server.';

@@ -27,7 +27,8 @@ import { ExamFinish, type ExamEnd, type FinishFigures, type FinishHost } from '.
 import { ExamHeartbeat, type HeartbeatHost } from './exam_heartbeat';
 import { ExamOutboxSync, type OutboxSyncHost, type SaveOutcome } from './exam_outbox_sync';
 import type { ExamRequest } from './online_exam_api';
-import { post, replyOf } from '@/utils/services/post';
+import { post } from '@/utils/services/post';
+import { replyOf } from './exam_reply';
 
 export const MSG_NOT_SAVED = 'Answer Not Saved';
 /** The notice of a shown question whose answer did not go through and waits to be sent again. */

@@ -7,7 +7,8 @@ import { AppUpload } from '@/models/search/app_upload';
 import { SaveCompetitiveExamResultAU } from '@/models/upload/save_competitive_exam_result_au';
 import { SaveRegularExamResultAU } from '@/models/upload/save_regular_exam_result_au';
 import type { LoginHelper } from '@/utils/login_helper';
-import { post, replyOf } from '@/utils/services/post';
+import { post } from '@/utils/services/post';
+import { replyOf } from './exam_reply';
 import { UrlNo } from '@/utils/url_no';
 import { apiRequest, type ApiRequest } from '@/widgets/json_client/api';
 

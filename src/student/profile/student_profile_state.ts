@@ -4,6 +4,7 @@
  * the record that filled the page with the fields as they stand. The server says what may change
  * (the nine `CanChange...` switches); every field is sent, the server applies the allowed ones.
  */
+import { type PostResult } from '@/utils/services/post';
 import type { Data } from '@/models/data';
 import { pickCheckedPhoto } from '@/widgets/editor/photo_upload';
 import type { StudDocumentDetailAPI } from '@/models/stud_document_detail_api';
@@ -122,7 +123,7 @@ export class StudentProfileState extends UploadEditorState {
   }
 
   /** Pull-to-refresh: loads again under the progress dialog; a filled page keeps every edit. */
-  refresh(): Promise<Data> {
+  refresh(): Promise<PostResult> {
     return this.loader.refresh();
   }
 

@@ -27,6 +27,9 @@ const TEXTS: Readonly<Record<Failure['kind'], string>> = {
   http: UNABLE_TO_CONNECT,
   unreadable: UNABLE_TO_CONNECT,
   tooLarge: FILE_TOO_LARGE,
+  // Nothing was sent, and the screen words it as a request that got no answer.
+  noAccount: UNABLE_TO_CONNECT,
+  unbuilt: UNABLE_TO_CONNECT,
 };
 
 /**

@@ -1,8 +1,10 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { Data } from '@/models/data';
 import { logger } from '@/platform/logger';
 import { UrlHelper } from '@/utils/url_helper';
+import { LoginHelper } from '@/utils/login_helper';
 import { AHEAD_KEEP_MS, isAhead, post, postAhead, type ApiRequest } from './post';
 
 const OK = '{"Success":"Successfull","Message":"Saved","objContactUsAPI":{},"objMenuAPI":{"StaffHome":true}}';
@@ -76,7 +78,7 @@ afterAll(async () => {
 
 const BODY = '{"objLoginDataAU":{"UserName":"amit","Password":"p\\"w","PersonId":7}}';
 
-const req = (mode: string, more: Partial<ApiRequest> = {}): ApiRequest => ({
+const req = <T = Data>(mode: string, more: Partial<ApiRequest<T>> = {}): ApiRequest<T> => ({
   api: '3002',
   query: [['mode', mode]],
   body: BODY,
@@ -135,24 +137,49 @@ describe('post', () => {
     expect(Date.now() - started).toBeLessThan(5000);
   });
 
-  it('sends nothing for a request whose body needs an account it was not given', async () => {
+  it.each([
+    ['needs an account it was not given', req('ok', { body: undefined }), 'noAccount'],
+    [
+      'cannot be built',
+      req('ok', {
+        body: () => {
+          throw new TypeError('no body');
+        },
+      }),
+      'unbuilt',
+    ],
+  ] as const)('sends nothing for a request whose body %s, and says so (not offline)', async (_n, r, kind) => {
     const before = seen.length;
-    expect(await post(req('ok', { body: undefined }), null)).toEqual({ type: 'failed', failure: { kind: 'offline' } });
+    expect(await post(r, kind === 'unbuilt' ? new LoginHelper() : null)).toEqual({ type: 'failed', failure: { kind } });
     expect(seen.length).toBe(before);
   });
 
   it("reads an ok reply into the request's record; a reader that fails makes it unreadable", async () => {
-    expect(await post({ ...req('ok'), read: (d) => d.Message }, null)).toMatchObject({ type: 'ok', value: 'Saved' });
+    expect(await post(req<string>('ok', { read: (d) => d.Message }), null)).toMatchObject({
+      type: 'ok',
+      value: 'Saved',
+    });
     const broken = await post(
-      {
-        ...req('ok'),
+      req('ok', {
         read: () => {
           throw new TypeError('no record');
         },
-      },
+      }),
       null,
     );
     expect(broken).toEqual({ type: 'failed', failure: { kind: 'unreadable' } });
+  });
+
+  it.each([
+    ['its own record', 'ok', { type: 'ok', value: 'Saved' }],
+    ['anything else', 'array', { type: 'failed', failure: { kind: 'unreadable' } }],
+  ])("reads another service's reply with the request's own reader: %s", async (_n, mode, expected) => {
+    const address = `${UrlHelper.api('3002', [['mode', mode]])}`;
+    const readText = (text: string) => {
+      const v: unknown = JSON.parse(text);
+      return typeof v === 'object' && v !== null && 'Message' in v ? String(v.Message) : null;
+    };
+    expect(await post({ api: '', address, body: BODY, readText }, null)).toMatchObject(expected);
   });
 
   it('logs address, body and reply without the credentials; a quiet request only its address', async () => {

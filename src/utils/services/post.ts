@@ -51,6 +51,16 @@ export interface ApiRequest<T = Data> {
   body?: BodyOf | string | null;
   /** The record an `ok` result carries; the envelope itself unless given. */
   read?: (data: Data) => T;
+  /**
+   * A service other than the institute's server (the support ticket's): its whole address, in place
+   * of the one `api` and `query` make.
+   */
+  address?: string;
+  /**
+   * That service's reply is its own record, not the envelope: read from the reply's text, null when
+   * it is none (a failure). An `ok` result then carries an empty envelope.
+   */
+  readText?: (text: string) => T | null;
   /** Files: the body goes as a multipart form, the JSON first and then these in order. */
   files?: readonly SentFile[];
   /**
@@ -88,8 +98,8 @@ export function apiRequest(
 }
 
 /** The address of a request: the one address helper's. */
-export function requestUrl(req: Pick<ApiRequest<unknown>, 'api' | 'query'>): string {
-  return UrlHelper.api(req.api, req.query);
+export function requestUrl(req: Pick<ApiRequest<unknown>, 'api' | 'query' | 'address'>): string {
+  return req.address ?? UrlHelper.api(req.api, req.query);
 }
 
 /** The request's body needs the account (its own credentials or a body built for it). */
@@ -212,7 +222,7 @@ export async function readEnvelope(text: string): Promise<Data> {
 export type Exchange = { status: number; text: string } | Failure;
 
 /** Sends the wire form once; never throws. */
-export async function exchange(wire: Wire, quiet?: string): Promise<Exchange> {
+async function exchange(wire: Wire, quiet?: string): Promise<Exchange> {
   if (!postable(wire.url)) {
     logger.debug('Post Error Found :', 'no valid request address');
     return { kind: 'offline' };
@@ -248,6 +258,13 @@ export async function resultOf<T>(req: ApiRequest<T>, reply: Exchange, url: stri
     logger.debug(`${req.quiet ?? 'post'} not taken :`, url, reply.status);
     return { type: 'failed', failure: { kind: 'http', status: reply.status } };
   }
+  if (req.readText !== undefined) {
+    const value = req.readText(reply.text);
+    if (value !== null) return { type: 'ok', value, data: Data.create() };
+    logger.debug('Post Error Found :', "a reply that is not the service's record");
+    const ok = reply.status >= 200 && reply.status < 300;
+    return { type: 'failed', failure: ok ? { kind: 'unreadable' } : { kind: 'http', status: reply.status } };
+  }
   let data: Data;
   try {
     data = await readEnvelope(reply.text);
@@ -268,13 +285,13 @@ export async function resultOf<T>(req: ApiRequest<T>, reply: Exchange, url: stri
 /** Builds and sends a request once: the reply (or why none came) and its address. */
 async function sendRaw(req: ApiRequest<unknown>, login: LoginHelper | null): Promise<{ reply: Exchange; url: string }> {
   const url = requestUrl(req);
-  if (login === null && needsAccount(req)) return { reply: { kind: 'offline' }, url };
+  if (login === null && needsAccount(req)) return { reply: { kind: 'noAccount' }, url };
   let wire: Wire | Failure;
   try {
     wire = await wireOf(req, login);
   } catch (e) {
     logger.warn('request not built', e);
-    return { reply: { kind: 'offline' }, url };
+    return { reply: { kind: 'unbuilt' }, url };
   }
   if (isFailure(wire)) return { reply: wire, url };
   return { reply: await exchange(wire, req.quiet), url };
@@ -406,14 +423,9 @@ async function joined(
 
 /**
  * Sends a request for an account and answers its result; a request sent ahead is joined instead. A
- * request whose body needs the account and has none fails as no connection (nothing is sent).
+ * request whose body needs the account and has none fails as `noAccount` (nothing is sent).
  */
 export async function post<T = Data>(req: ApiRequest<T>, login: LoginHelper | null): Promise<PostResult<T>> {
   const { reply, url } = (await joined(req, login)) ?? (await sendRaw(req, login));
   return resultOf(req, reply, url);
-}
-
-/** The envelope a result carries, success or not; null when none could be read. */
-export function replyOf(result: PostResult<unknown>): Data | null {
-  return result.type === 'failed' ? null : result.data;
 }

@@ -1,4 +1,5 @@
 import { Data } from '@/models/data';
+import { type PostResult } from '@/utils/services/post';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { showToast } from '@/utils/toast';
 import { LoadState } from '@/widgets/load/load_state';
@@ -43,10 +44,10 @@ export class SummaryTabState<T> extends LoadState<Held<T>> {
    * A tab's reply is drawn in a task of its own: what waits on the load (the page's chain, which then
    * builds and sends the next tab's request) goes on a task later.
    */
-  override async load(showProgress = false): Promise<Data> {
-    const data = await super.load(showProgress);
+  override async load(showProgress = false): Promise<PostResult> {
+    const result = await super.load(showProgress);
     await new Promise((r) => setTimeout(r, 0));
-    return data;
+    return result;
   }
 
   /** The page starts the load; the tab alone never does. */
@@ -54,9 +55,9 @@ export class SummaryTabState<T> extends LoadState<Held<T>> {
     return Promise.resolve();
   }
 
-  protected override take(data: Data | null): void {
-    const failedBare = !(data !== null && this.accepts(data)) && !this.showing;
-    super.take(data);
+  protected override take(result: PostResult): void {
+    const failedBare = !(result.type !== 'failed' && this.accepts(result.data)) && !this.showing;
+    super.take(result);
     // A first load that fails says so once, over the time-out page.
     if (failedBare) showToast(this.failureText, DimenHelper.Toast_Length_Long);
   }

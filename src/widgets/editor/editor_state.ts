@@ -7,23 +7,23 @@
  *
  * A module's editor gives only its fields, its checks (`validate`) and its request (`buildUpload`).
  */
-import type { Data } from '@/models/data';
 import type { LoginHelper } from '@/utils/login_helper';
 import { ScreenState } from '@/utils/screen_state';
 import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
 import { withProgress } from '@/widgets/app_loader/with_progress';
 import type { FieldMark, Problem } from '@/widgets/form/field_problem';
-import { readAccount as readSessionAccount, send, type ApiRequest } from '@/widgets/json_client/api';
+import {
+  NO_ACCOUNT,
+  readAccount as readSessionAccount,
+  send,
+  type ApiRequest,
+  type PostResult,
+} from '@/widgets/json_client/api';
 import { SaveCycle, type EditorRequest } from './save_cycle';
 
 /** How the page leaves: the view pops the navigator with the result. */
 export interface EditorHost {
   close(result?: unknown): void;
-}
-
-export interface ChoiceLoad {
-  data: Data | null;
-  timedOut: boolean;
 }
 
 export type { EditorRequest, OwnSend } from './save_cycle';
@@ -69,12 +69,11 @@ export abstract class EditorState extends ScreenState {
   }
 
   /** A choice list (30 s), under the progress dialog when asked. */
-  protected async loadChoices(req: ApiRequest, progress = true): Promise<ChoiceLoad> {
+  protected async loadChoices(req: ApiRequest, progress = true): Promise<PostResult> {
     return withProgress(async () => {
       const login = await this.readAccount();
-      if (login === null) return { data: null, timedOut: true };
-      const { data } = await send(req, login);
-      return { data, timedOut: data === null };
+      if (login === null) return NO_ACCOUNT;
+      return (await send(req, login)).result;
     }, progress);
   }
 

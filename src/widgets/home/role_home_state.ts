@@ -6,7 +6,6 @@
 import { Data } from '@/models/data';
 import type { MenuAPI } from '@/models/menu_api';
 import type { ModuleStatusCounter } from '@/models/module_status_counter';
-import { getLoginDataBody, LoginDataAU } from '@/models/search/login_data_au';
 import type { UserDetailAPI } from '@/models/user_detail_api';
 import { logger } from '@/platform/logger';
 import { afterFirstFrame } from '@/utils/after_frame';
@@ -14,11 +13,12 @@ import { ScreenState } from '@/utils/screen_state';
 import { themeIsDark } from '@/theme/theme_flag';
 import { SavedAccounts } from '@/utils/saved_accounts';
 import { session } from '@/utils/session';
-import { UrlNo } from '@/utils/url_no';
 import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
 import type { Navigator } from '@/widgets/navigator/navigator';
-import { sendPublic } from '@/widgets/json_client/api';
+import { post } from '@/utils/services/post';
+import type { LoginHelper } from '@/utils/login_helper';
 import { showToast } from '@/utils/toast';
+import { HomeApi } from './home_api';
 import { destinationOf, openTarget, type Target } from './destinations';
 import { DrawerIndex, type DrawerIndexName } from './drawer_index';
 import { buildSections, setCounterByDrawerIndex, type HomeSection, type TileRow } from './tile_table';
@@ -47,15 +47,13 @@ export function currentPosition(saved: readonly UserDetailAPI[], personId: numbe
 }
 
 /**
- * What a home reads of the stored preferences: the current account and what its requests send. A
- * failing store leaves the keys after it unread (undefined): the home keeps what it had for them.
+ * What a home reads of the stored preferences: the current account and its saved list (its requests
+ * take their credentials from the session). A failing key leaves the keys after it unread
+ * (undefined): the home keeps what it had for them.
  */
 export interface StoredAccount {
   themeMode?: number | null;
   personId?: number | null;
-  username?: string | null;
-  password?: string | null;
-  dbYear?: string | null;
   schoolId?: number | null;
   /** The saved accounts; null when their text could not be read. */
   saved: UserDetailAPI[] | null;
@@ -76,9 +74,6 @@ export async function readStoredAccount(): Promise<StoredAccount> {
   const taken = new Set<string>(HOME_KEYS.slice(0, upTo));
   if (taken.has('themeMode')) out.themeMode = values.themeMode;
   if (taken.has('personId')) out.personId = values.personId;
-  if (taken.has('username')) out.username = values.username;
-  if (taken.has('password')) out.password = values.password;
-  if (taken.has('dbYear')) out.dbYear = values.dbYear;
   if (taken.has('schoolId')) out.schoolId = values.schoolId;
   const text = taken.has('allUsers') ? (values.allUsers ?? null) : null;
   if (text !== null) out.saved = readSaved(text);
@@ -96,9 +91,6 @@ export abstract class RoleHomeState<S extends string> extends ScreenState {
   saved: UserDetailAPI[] = [];
   current = 0;
   personId: number | null = null;
-  username: string | null = null;
-  password: string | null = null;
-  dbYear: string | null = null;
   /** The "SchoolUniqueId" preference (the school of the public pages). */
   schoolId: number | null = null;
   subtitle = '';
@@ -161,9 +153,6 @@ export abstract class RoleHomeState<S extends string> extends ScreenState {
 
   private applyStored(stored: StoredAccount): void {
     if (stored.personId !== undefined) this.personId = stored.personId;
-    if (stored.username !== undefined) this.username = stored.username;
-    if (stored.password !== undefined) this.password = stored.password;
-    if (stored.dbYear !== undefined) this.dbYear = stored.dbYear;
     if (stored.schoolId !== undefined) this.schoolId = stored.schoolId;
     if (stored.complete) this.isDark = this.themeFrom(stored.themeMode ?? null);
     if (stored.saved !== null) this.saved = stored.saved;
@@ -205,23 +194,21 @@ export abstract class RoleHomeState<S extends string> extends ScreenState {
   /** The unread counters (API 2621); the latest request's reply is the one shown. */
   async loadCounters(): Promise<void> {
     const seq = ++this.counterSeq;
-    const body = getLoginDataBody(
-      LoginDataAU.create({
-        UserName: this.username,
-        Password: this.password,
-        PersonId: this.personId,
-        DBYear: this.dbYear,
-        SchoolUniqueId: null,
-        DeviceRegistrationId: null,
-      }),
-    );
-    const data = await sendPublic({ api: UrlNo.API_NO_2621, body });
+    let login: LoginHelper;
+    try {
+      login = await session.account();
+    } catch (e) {
+      logger.warn('counters not asked: the stored account does not read', e instanceof Error ? e.name : 'error');
+      return;
+    }
+    const result = await post(HomeApi.counters(), login);
     if (seq !== this.counterSeq || this.disposed) return;
     // A refused reply (an HTTP 500 carries one) is a failure too: the badges shown stay as they are.
-    if (data === null || !Data.isSuccess(data)) {
+    if (result.type !== 'ok') {
       showToast(UNABLE_TO_CONNECT);
       return;
     }
+    const data = result.data;
     this.setState(() => {
       this.counterList = data.lstModuleStatusCounter;
       for (const c of data.lstModuleStatusCounter) {

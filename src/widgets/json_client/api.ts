@@ -1,23 +1,25 @@
 /**
  * The module side of the one way to the server (`utils/services/post.ts`): a module describes each
  * request once, in its own `<module>_api.ts`, as an `ApiRequest`; states post those values through
- * `send` (the envelope) or `post` (the typed result) and never build addresses or bodies inline.
- * The credentials come from the session's account.
+ * `send` (for the session's account) or `post` (for a given one, or none) and branch on the typed
+ * result; they never build addresses or bodies inline.
  */
-import type { Data } from '@/models/data';
 import { logger } from '@/platform/logger';
 import type { LoginHelper } from '@/utils/login_helper';
 import { session } from '@/utils/session';
-import { post, postAhead, replyOf, type ApiRequest } from '@/utils/services/post';
+import { post, postAhead, type ApiRequest, type PostResult } from '@/utils/services/post';
 
-export { apiRequest, type ApiRequest, type BodyOf } from '@/utils/services/post';
+export { apiRequest, type ApiRequest, type BodyOf, type PostResult } from '@/utils/services/post';
 
 export interface ApiReply {
-  /** The reply, or null when none could be read (time-out, no connection, not an envelope). */
-  data: Data | null;
+  /** What came of it: ok, refused with the server's message, or failed (no account: nothing was sent). */
+  result: PostResult;
   /** The account the request was sent for; null when the stored account could not be read. */
   login: LoginHelper | null;
 }
+
+/** The answer of a request that needed an account and had none: nothing was sent. */
+export const NO_ACCOUNT: PostResult = { type: 'failed', failure: { kind: 'noAccount' } };
 
 /** The session's account; null (and logged) when the stored preferences cannot be read. */
 export async function readAccount(): Promise<LoginHelper | null> {
@@ -29,11 +31,11 @@ export async function readAccount(): Promise<LoginHelper | null> {
   }
 }
 
-/** Posts a request and hands back its envelope, success or not (null: none could be read). */
+/** Posts a request for the session's account (or the one given) and answers what came of it. */
 export async function send(req: ApiRequest, account?: LoginHelper | null): Promise<ApiReply> {
   const login = account ?? (await readAccount());
-  if (login === null) return { data: null, login: null };
-  return { data: replyOf(await post(req, login)), login };
+  if (login === null) return { result: NO_ACCOUNT, login: null };
+  return { result: await post(req, login), login };
 }
 
 /**
@@ -42,9 +44,4 @@ export async function send(req: ApiRequest, account?: LoginHelper | null): Promi
  */
 export function sendAhead(req: ApiRequest): void {
   postAhead(req, readAccount);
-}
-
-/** Posts a request that needs no account (a fixed body, or none) and hands back its envelope. */
-export async function sendPublic(req: ApiRequest): Promise<Data | null> {
-  return replyOf(await post(req, null));
 }

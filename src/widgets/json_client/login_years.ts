@@ -4,18 +4,16 @@
  * sent ahead with the refresh) before it opens sign-in, so the screen is built once, with its form,
  * instead of a loader first and the form a moment later.
  */
-import type { Data } from '@/models/data';
-import { getDisplaySiteBody } from '@/models/search/display_site_au';
 import { platform } from '@/platform';
 import { LoginHelper } from '@/utils/login_helper';
-import { AHEAD_KEEP_MS } from '@/utils/services/post';
-import { UrlNo } from '@/utils/url_no';
-import { readAccount, sendPublic } from '@/widgets/json_client/api';
+import { AHEAD_KEEP_MS, post, type PostResult } from '@/utils/services/post';
+import { readAccount } from '@/widgets/json_client/api';
+import { StartApi } from './start_api';
 
 export interface LoginYears {
   login: LoginHelper;
-  /** The years reply; null when it failed. */
-  data: Data | null;
+  /** What came of the years request. */
+  result: PostResult;
 }
 
 export interface LoginVersion {
@@ -35,8 +33,8 @@ export async function readLoginAccount(): Promise<LoginHelper> {
   return (await readAccount()) ?? new LoginHelper();
 }
 
-export async function fetchLoginYears(login: LoginHelper): Promise<Data | null> {
-  return sendPublic({ api: UrlNo.API_NO_71, body: getDisplaySiteBody(login.schoolUniqueId) });
+export function fetchLoginYears(login: LoginHelper): Promise<PostResult> {
+  return post(StartApi.loginYears(login.schoolUniqueId), null);
 }
 
 let prepared: (PreparedLogin & { at: number }) | null = null;
@@ -46,7 +44,7 @@ let prepared: (PreparedLogin & { at: number }) | null = null;
  * built takes it (once); one built before it has arrived waits for the same reply, never posts twice.
  */
 export async function prepareLogin(ms: number): Promise<void> {
-  const years = readLoginAccount().then(async (login) => ({ login, data: await fetchLoginYears(login) }));
+  const years = readLoginAccount().then(async (login) => ({ login, result: await fetchLoginYears(login) }));
   const version = platform.device
     .packageInfo()
     .then((p) => ({ version: p.version, build: p.build }))

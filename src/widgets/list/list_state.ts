@@ -10,7 +10,7 @@ import { withProgress } from '@/widgets/app_loader/with_progress';
 import { LoadState } from '@/widgets/load/load_state';
 import { readAccount, type ApiRequest } from '@/widgets/json_client/api';
 import { SERVER_NOT_CONNECT, showResult } from '@/utils/services/failure_texts';
-import { post } from '@/utils/services/post';
+import { post, type PostResult } from '@/utils/services/post';
 import { StringHelper } from '@/utils/string_helper';
 import { showToast } from '@/utils/toast';
 
@@ -56,12 +56,12 @@ export abstract class ListState<T> extends LoadState<T[]> {
 
   get phase(): ListPhase {
     if (this.shown === null) return 'loading';
-    if (this.isTimeout) return 'timeout';
+    if (this.loadFailed) return 'timeout';
     return this.shown.length > 0 ? 'rows' : 'empty';
   }
 
-  protected override take(data: Data | null): void {
-    super.take(data);
+  protected override take(result: PostResult): void {
+    super.take(result);
     this.setState(() => {
       this.full = this.value ?? [];
       this.shown = this.filter(this.full);
@@ -91,14 +91,14 @@ export abstract class ListState<T> extends LoadState<T[]> {
    */
   protected searchBlockedUntil(choicesCame: boolean): string | null {
     if (choicesCame) return null;
-    return this.isTimeout ? SERVER_NOT_CONNECT : StringHelper.SEARCH_DIALOG_TOAST_MESSAGE;
+    return this.loadFailed ? SERVER_NOT_CONNECT : StringHelper.SEARCH_DIALOG_TOAST_MESSAGE;
   }
 
   /**
    * The search dialog's answer: the same search does nothing (null); a new one is applied and
    * reloads under the progress dialog.
    */
-  protected searchAgain(same: boolean, apply: () => void): Promise<Data> | null {
+  protected searchAgain(same: boolean, apply: () => void): Promise<PostResult> | null {
     if (same) return null;
     this.setState(apply);
     return this.load(true);

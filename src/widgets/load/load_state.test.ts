@@ -5,7 +5,7 @@ import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
 import { UrlNo } from '@/utils/url_no';
 import { demoTests, until } from '@/test_support/demo';
 import { showResult } from '@/utils/services/failure_texts';
-import { post, replyOf } from '@/utils/services/post';
+import { post } from '@/utils/services/post';
 import { apiRequest, readAccount } from '@/widgets/json_client/api';
 import { LoadState } from './load_state';
 
@@ -91,12 +91,12 @@ describe('the request layer', () => {
     await s.fault(141, 'drop');
     const r = await post(apiRequest(UrlNo.API_NO_141), await readAccount());
     showResult(r, 'Server Not Connect');
-    expect([r.type, replyOf(r), s.toast()]).toEqual(['failed', null, 'Server Not Connect']);
+    expect([r.type, s.toast()]).toEqual(['failed', 'Server Not Connect']);
   });
 
   it('sends the JSON alone under the multipart headers when the request asks for the plain form', async () => {
     const r = await post({ api: UrlNo.API_NO_2611, body: '{"objLoginDataAU":{}}', form: 'plain' }, null);
-    expect(replyOf(r)).not.toBeNull();
+    expect(r.type).not.toBe('failed');
     const sent = s.server.log.entries.filter((e) => e.api === 2611).at(-1);
     expect(sent?.contentType).toMatch(/^multipart\/form-data; boundary=/);
   });

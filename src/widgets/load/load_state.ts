@@ -5,8 +5,8 @@
  * shown, what is shown kept (with a brief message) when a reload fails, the empty page, and only the
  * newest load writing its answer.
  *
- * A reply that is no success is a failed load, not an empty one: it offers the retry an empty page
- * would not, and the server's own message where it sent one.
+ * A refused reply is a failed load, not an empty one: it offers the retry an empty page would not,
+ * and the server's own message where it sent one.
  */
 import { Data } from '@/models/data';
 import { withProgress } from '@/widgets/app_loader/with_progress';
@@ -15,13 +15,30 @@ import { logger } from '@/platform/logger';
 import type { LoginHelper } from '@/utils/login_helper';
 import { ScreenState } from '@/utils/screen_state';
 import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
-import { readAccount, send, type ApiReply, type ApiRequest } from '@/widgets/json_client/api';
+import {
+  NO_ACCOUNT,
+  readAccount,
+  send,
+  type ApiReply,
+  type ApiRequest,
+  type PostResult,
+} from '@/widgets/json_client/api';
 import { showToast } from '@/utils/toast';
 
 export type LoadPhase = 'loading' | 'timeout' | 'empty' | 'ready';
 
+/** A load that could not be sent (its request could not be built): it fails like any other. */
+export const NOT_BUILT: PostResult = { type: 'failed', failure: { kind: 'unbuilt' } };
+
+/** The answer of a load that asked nothing (no class to list): an empty page. */
+export function nothingAsked(): PostResult {
+  const none = Data.create({ Success: 'Successfull' });
+  return { type: 'ok', value: none, data: none };
+}
+
 export abstract class LoadState<R> extends ScreenState {
-  isTimeout = false;
+  /** The failure page is up: the last load failed with nothing on screen. */
+  loadFailed = false;
   /** The value of the last good reply; null until one came. */
   value: R | null = null;
   /** The first load has ended, well or not. */
@@ -57,7 +74,7 @@ export abstract class LoadState<R> extends ScreenState {
 
   get loadPhase(): LoadPhase {
     if (!this.answered) return 'loading';
-    if (this.isTimeout || this.value === null) return 'timeout';
+    if (this.loadFailed || this.value === null) return 'timeout';
     return this.isEmpty(this.value) ? 'empty' : 'ready';
   }
 
@@ -65,23 +82,23 @@ export abstract class LoadState<R> extends ScreenState {
     return this.load(false).then(() => undefined);
   }
 
-  /** Loads; only the newest load writes its answer. Resolves with the reply (an empty one on failure). */
-  async load(showProgress = false): Promise<Data> {
+  /** Loads; only the newest load writes its answer. Resolves with what came of it. */
+  async load(showProgress = false): Promise<PostResult> {
     const mine = ++this.latest;
-    let data: Data | null = null;
+    let result = NO_ACCOUNT;
     await withProgress(async () => {
+      const login = await readAccount();
+      if (login === null) return;
+      this.login = login;
       try {
-        const login = await readAccount();
-        if (login === null) return;
-        this.login = login;
-        data = (await this.sendLoad(this.request(login), login)).data;
+        result = (await this.sendLoad(this.request(login), login)).result;
       } catch (e) {
-        // An unreadable stored account or a request that cannot be built fails like a lost connection.
-        logger.warn('load failed', e);
+        logger.warn('load not sent', e);
+        result = NOT_BUILT;
       }
     }, showProgress);
-    if (mine === this.latest && !this.disposed) this.take(data);
-    return data ?? Data.create();
+    if (mine === this.latest && !this.disposed) this.take(result);
+    return result;
   }
 
   /** Sends a load's request; a screen may hand over a reply asked for ahead instead. */
@@ -90,28 +107,29 @@ export abstract class LoadState<R> extends ScreenState {
   }
 
   /** Pull-to-refresh and the time-out page's tap: the progress dialog stands over the reload. */
-  refresh(): Promise<Data> {
+  refresh(): Promise<PostResult> {
     return this.load(true);
   }
 
-  /** Takes a reply (null: none could be read). */
-  protected take(data: Data | null): void {
+  /** Takes what came of a load. */
+  protected take(result: PostResult): void {
     this.setState(() => {
       this.answered = true;
+      const data = result.type === 'failed' ? null : result.data;
       if (data !== null && this.accepts(data)) {
-        this.isTimeout = false;
+        this.loadFailed = false;
         this.failMessage = '';
         this.value = this.read(data);
         this.kept(data);
         return;
       }
-      const message = data !== null && !this.accepts(data) ? data.Message.trim() : '';
+      const message = data !== null ? data.Message.trim() : '';
       if (this.showing) {
-        // What is on screen stays; the time-out page never covers it.
-        this.isTimeout = false;
+        // What is on screen stays; the failure page never covers it.
+        this.loadFailed = false;
         showToast(message || this.failureText, DimenHelper.Toast_Length_Long);
       } else {
-        this.isTimeout = true;
+        this.loadFailed = true;
         this.failMessage = message;
       }
     });

@@ -5,10 +5,10 @@
  * stand on the page as if the server had said it about this account.
  */
 import type { LoginHelper } from '@/utils/login_helper';
-import { post, replyOf } from '@/utils/services/post';
+import { post } from '@/utils/services/post';
 import type { ApiReply, ApiRequest } from '@/widgets/json_client/api';
 
-/** Posts like `send`; the reply is null (a failed load) for no reply, a server error status or no envelope. */
+/** Posts like `send`; a server error status fails like no reply. */
 export async function sendStatusChecked(req: ApiRequest, login: LoginHelper): Promise<ApiReply> {
-  return { data: replyOf(await post({ ...req, serverErrorFails: true }, login)), login };
+  return { result: await post({ ...req, serverErrorFails: true }, login), login };
 }

@@ -5,7 +5,6 @@ import { themeIsDark } from '@/theme/theme_flag';
  * back key, and the query and homework actions.
  */
 import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
-import { Data } from '@/models/data';
 import type { NotificationLogAPI } from '@/models/notification_log_api';
 import { PersonQueryAPI } from '@/models/person_query_api';
 import type { LoginDataAU } from '@/models/search/login_data_au';
@@ -237,13 +236,14 @@ export class MultiDetailState extends ScreenState {
 
   private async loadNotifiedItem(helper: LoginHelper): Promise<void> {
     this.setState(() => (this.loadPhase = 'loading'));
-    const { data } = await send(DetailApi.notificationLog(this.args.NotificationLogId), helper);
+    const { result } = await send(DetailApi.notificationLog(this.args.NotificationLogId), helper);
     if (this.disposed) return;
     // A server error answered as a failure envelope is a failed load, not an entry that does not exist.
-    if (data === null || (!Data.isSuccess(data) && data.lstNotificationLogAPI.length === 0)) {
+    if (result.type === 'failed' || (result.type === 'refused' && result.data.lstNotificationLogAPI.length === 0)) {
       this.setState(() => (this.loadPhase = 'timeout'));
       return;
     }
+    const data = result.data;
     this.lstNotificationLogAPI = data.lstNotificationLogAPI;
     const row = data.lstNotificationLogAPI[0];
     if (row === undefined) {
@@ -259,9 +259,9 @@ export class MultiDetailState extends ScreenState {
       void CU.setReadStatus(this.parentType, this.parentId);
     }
     // The server is told the item was opened; nothing of its answer is shown.
-    const { data: content } = await send(DetailApi.contentOpened(row.ContantId, row.ContantType), helper);
+    const { result: opened } = await send(DetailApi.contentOpened(row.ContantId, row.ContantType), helper);
     if (this.disposed) return;
-    if (content === null) {
+    if (opened.type === 'failed') {
       this.setState(() => (this.loadPhase = 'timeout'));
       return;
     }
@@ -466,13 +466,13 @@ export class MultiDetailState extends ScreenState {
 
   /** The share check, then the PDF page (with a share button when the institute allows it). */
   async viewPdf(path: string): Promise<void> {
-    const { data } = await send(DetailApi.pdfShareRule());
+    const { result } = await send(DetailApi.pdfShareRule());
     if (this.disposed) return;
-    if (data === null) {
+    if (result.type === 'failed') {
       showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
       return;
     }
-    await this.pages.pdf({ path, isAllowedSharePDF: data.IsAllowedSharePDF });
+    await this.pages.pdf({ path, isAllowedSharePDF: result.data.IsAllowedSharePDF });
   }
 
   // ---- info icon and back ----
@@ -557,14 +557,15 @@ export class MultiDetailState extends ScreenState {
 
   /** Reloads the student's homework after a submission (API 203) and shows its new state. */
   async getHomeworkDetails(): Promise<void> {
-    const { data } = await send(DetailApi.studentHomework());
+    const { result } = await send(DetailApi.studentHomework());
     // The reply read and the page built again take a task each, after the frame that shows the
     // page back: together with the hand-in page closing they made one long task.
     await afterFirstFrame(100);
     if (this.disposed) return;
-    if (data === null) showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
+    if (result.type === 'failed') showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
     const id = this.objDetailAPI?.Id;
-    const row = data?.lstStudHomeworkViewAPI.find((h) => h.HomeworkId === id);
+    const row =
+      result.type === 'failed' ? undefined : result.data.lstStudHomeworkViewAPI.find((h) => h.HomeworkId === id);
     this.setState(() => {
       if (row) this.showModel(CU_DETAIL.HomeworktoDetailStudent(row));
       this.isDataChanged = true;

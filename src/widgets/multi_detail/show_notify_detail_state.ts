@@ -53,14 +53,14 @@ export class ShowNotifyDetailState extends ScreenState {
     this.setState(() => {
       this.phase = 'loading';
     });
-    const { data } = await send(DetailApi.readLists(this.args.ParentId, this.args.ParentType), helper);
+    const { result } = await send(DetailApi.readLists(this.args.ParentId, this.args.ParentType), helper);
     if (this.disposed) return;
     this.setState(() => {
-      if (data === null) {
+      if (result.type === 'failed') {
         this.phase = 'timeout';
         return;
       }
-      const first = data.lstModuleStatusListAPI[0];
+      const first = result.data.lstModuleStatusListAPI[0];
       this.readRows = first?.lstReadModuleStatus ?? [];
       this.unreadRows = first?.lstUnreadModuleStatus ?? [];
       this.phase = 'shown';

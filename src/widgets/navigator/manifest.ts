@@ -49,13 +49,24 @@ export interface Notified {
   title: string;
 }
 
+/** What a module's own opening of a notified item may do. */
+export interface NoticeContext {
+  /** The account the notice is for is a student's. */
+  isStudent: boolean;
+  /** Opens a screen by name (one of the route's `screens`) with arguments its manifest reader reads. */
+  open(screen: string, args: Record<string, unknown>): void;
+  /** Nothing found to open: a new shell on top. */
+  shellOnTop(): void;
+}
+
 export type NotificationRoute =
   /** Opens a screen at once, by name, with arguments its manifest reader reads. */
   | { kind: 'open'; screen: string; args: Record<string, unknown> }
-  /** Loads the public list (3 gallery, 4 news, 14 downloads) and opens the notified entry. */
-  | { kind: 'public'; api: 3 | 4 | 14 }
-  /** Loads the leave list (2901 students', 3001 staff) and opens the notified application. */
-  | { kind: 'leave'; api: 2901 | 3001 }
+  /**
+   * The module asks its own request for the notified item and opens it: one of `screens`, or the
+   * shell when nothing is found.
+   */
+  | { kind: 'load'; screens: readonly string[]; open(notice: Notified, ctx: NoticeContext): Promise<void> }
   /** Nothing to open: the shell is what shows. */
   | { kind: 'none' };
 

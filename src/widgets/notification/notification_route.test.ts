@@ -2,7 +2,7 @@ import '@/test_support/notification_routes';
 import { describe, expect, it } from 'vitest';
 import { eContentType as T } from '@/utils/enums/e_content_type';
 import { decodePayload, pendingFromMessage, type PendingNotification } from './pending_notification';
-import { leaveScreen, notificationRoute } from './notification_route';
+import { notificationRoute } from './notification_route';
 import { localNoticeOf } from './notification_router';
 
 const data = {
@@ -45,6 +45,10 @@ describe('reading a tapped message', () => {
   });
 });
 
+/** A route whose module loads the notified item first, by the screens it may open. */
+const PUBLIC = 'load:ViewGalleryAlbum,MultiDetail';
+const LEAVE = 'load:ViewStudentLeaveApplication,StudentLeaveApprove,StaffLeaveApprove,StaffLeaveInfo';
+
 describe('routing by content type', () => {
   const p = (contentType: number, title = 'x'): PendingNotification => ({
     contentType,
@@ -54,9 +58,9 @@ describe('routing by content type', () => {
     title,
   });
   it.each<[string, number, boolean, string]>([
-    ['gallery', T.GalleryAlbum, false, 'public:3'],
-    ['news', T.News, false, 'public:4'],
-    ['downloads', T.DownloadSection, false, 'public:14'],
+    ['gallery', T.GalleryAlbum, false, PUBLIC],
+    ['news', T.News, false, PUBLIC],
+    ['downloads', T.DownloadSection, false, PUBLIC],
     ['bus map for a student', T.Map, true, 'StudentBusLocation'],
     ['bus map for staff', T.Map, false, 'StaffBusLocation'],
     ['over-speed for staff', T.OverSpeed, false, 'StaffAllBusLocation'],
@@ -64,15 +68,15 @@ describe('routing by content type', () => {
     ['exam result', T.ExamResult, false, 'ViewExam'],
     ['exam start', T.ExamVisible, true, 'StudentExam'],
     ['competitive exam finish', T.ComptExamFinish, true, 'StudentCompetitiveExam'],
-    ['student leave', T.StudentLeaveApplication, false, 'leave:2901'],
-    ['staff leave', T.LeaveApplication, false, 'leave:3001'],
+    ['student leave', T.StudentLeaveApplication, false, LEAVE],
+    ['staff leave', T.LeaveApplication, false, LEAVE],
     ['homework', T.Homework, false, 'MultiDetail'],
     ['online study', T.OnlineStudy, false, 'YouTubeChannels'],
     ['an unknown type', 999, false, 'none'],
     ['nothing pending', 0, false, 'none'],
   ])('%s', (_n, type, isStudent, expected) => {
     const r = notificationRoute(p(type), isStudent);
-    const got = r.kind === 'open' ? r.screen : r.kind === 'none' ? 'none' : `${r.kind}:${r.api}`;
+    const got = r.kind === 'open' ? r.screen : r.kind === 'none' ? 'none' : `load:${r.screens.join(',')}`;
     expect(got).toBe(expected);
   });
 
@@ -86,18 +90,5 @@ describe('routing by content type', () => {
     expect(notificationRoute(p(T.ExamGroupResult, 'Term 1'), false)).toMatchObject({
       args: { title: 'Term 1', ExamGroupId: 7 },
     });
-  });
-
-  it.each([
-    [2901, true, 'x', 'ViewStudentLeaveApplication'],
-    [2901, false, 'x', 'StudentLeaveApprove'],
-    [3001, false, 'New leave', 'StaffLeaveApprove'],
-    [3001, false, 'new leave', 'StaffLeaveInfo'],
-  ] as const)('leave %i for a student %s titled %s opens %s', (api, isStudent, title, screen) => {
-    expect(leaveScreen(api, isStudent, title)).toBe(screen);
-  });
-
-  it('opens the details, not the approval page, of a new application the record does not let one approve', () => {
-    expect(leaveScreen(3001, false, 'New leave', false)).toBe('StaffLeaveInfo');
   });
 });

@@ -26,12 +26,3 @@ function routes(): Map<number, NotificationRouteEntry> {
 export function notificationRoute(p: PendingNotification, isStudent: boolean): NotificationRoute {
   return routes().get(p.contentType)?.route(p, isStudent) ?? { kind: 'none' };
 }
-
-/**
- * The screen of a notified leave application the route found. A new staff application opens the
- * approval page only when its record allows this person to approve; otherwise its details.
- */
-export function leaveScreen(api: 2901 | 3001, isStudent: boolean, title: string, approvable = true): string {
-  if (api === 2901) return isStudent ? 'ViewStudentLeaveApplication' : 'StudentLeaveApprove';
-  return title.startsWith('New') && approvable ? 'StaffLeaveApprove' : 'StaffLeaveInfo';
-}

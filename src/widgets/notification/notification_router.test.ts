@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { SPHelper } from '@/utils/sp_helper';
 import { session } from '@/utils/session';
 import { UrlNo } from '@/utils/url_no';
-import { apiRequest, post, replyOf } from '@/utils/services/post';
+import { apiRequest, post } from '@/utils/services/post';
 import { SavedAccounts } from '@/utils/saved_accounts';
 import { demoTests, account, savedEntry, stack, until } from '@/test_support/demo';
 import { memoryLocalNotifications } from '@/platform/local_notifications';
@@ -155,8 +155,10 @@ describe('notification router', () => {
   ])('opens a new staff leave the person may approve (%s) on %s', async (approvable, screen) => {
     session.forget();
     const login = await session.account();
-    const list = replyOf(await post(apiRequest(UrlNo.API_NO_3001), login));
-    const id = list?.lstStaffLeaveListAPI.find((l) => l.IsApproveLeave === approvable)?.LeaveApplicationId ?? -1;
+    const list = await post(apiRequest(UrlNo.API_NO_3001), login);
+    const id =
+      (list.type === 'ok' ? list.data : null)?.lstStaffLeaveListAPI.find((l) => l.IsApproveLeave === approvable)
+        ?.LeaveApplicationId ?? -1;
     expect(id).toBeGreaterThan(0);
     await r.platform.push.resume(message(11, id, undefined, 'New Leave'));
     await until(() => stack(r.nav).length === 3);

@@ -7,7 +7,6 @@
  * message for another saved account first starts a new shell for that account.
  */
 import { MessageData } from '@/models/notification/message_data';
-import { getDisplaySiteBody } from '@/models/search/display_site_au';
 import type { UserDetailAPI } from '@/models/user_detail_api';
 import { isStudentAccount } from '@/models/user_detail_api';
 import { platform } from '@/platform';
@@ -16,24 +15,14 @@ import type { AndroidNoticeDetails, LocalNotice } from '@/platform/local_notific
 import { posedPlatform } from '@/platform/posed_platform';
 import { logger } from '@/platform/logger';
 import { session } from '@/utils/session';
-import { SERVER_NOT_CONNECT } from '@/utils/services/failure_texts';
-import { UrlNo } from '@/utils/url_no';
-import { apiRequest, readAccount, send, sendPublic } from '@/widgets/json_client/api';
 import { navigator as appNavigator, type Navigator } from '@/widgets/navigator/navigator';
 import { loadRegistrations, openNamed } from '@/widgets/navigator/screen_registry';
-import { showToast } from '@/utils/toast';
 import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
 import { SavedAccounts } from '@/utils/saved_accounts';
 import { currentPosition } from '@/widgets/home/role_home_state';
 import { decodePayload, messageKeys, pendingFromMessage, type PendingNotification } from './pending_notification';
-import { leaveScreen, notificationRoute } from './notification_route';
+import { notificationRoute } from './notification_route';
 import { foregroundNotice } from '@/widgets/foreground_notice';
-
-/** The lists a notified leave application is looked up in. */
-const LEAVE_LISTS = {
-  student: apiRequest(UrlNo.API_NO_2901, [['IsStaffSide', 'true']]),
-  staff: apiRequest(UrlNo.API_NO_3001),
-};
 
 const CHANNEL_IMPORTANCE = 5;
 
@@ -227,76 +216,12 @@ export class NotificationRouter {
     await loadRegistrations().catch(() => undefined);
     const r = notificationRoute(p, isStudent);
     if (r.kind === 'open') NotificationRouter.push(nav, r.screen, r.args);
-    else if (r.kind === 'public') await NotificationRouter.openPublic(nav, r.api, p);
-    else if (r.kind === 'leave') await NotificationRouter.openLeave(nav, r.api, p, isStudent);
-    else NotificationRouter.shellOnTop(nav);
-  }
-
-  private static async openPublic(nav: Navigator, api: 3 | 4 | 14, p: PendingNotification): Promise<void> {
-    const school = (await session.read(['schoolId'])).values.schoolId ?? null;
-    const no = api === 3 ? UrlNo.API_NO_3 : api === 4 ? UrlNo.API_NO_4 : UrlNo.API_NO_14;
-    const data = await sendPublic({ api: no, body: getDisplaySiteBody(school) });
-    if (data === null) {
-      showToast(SERVER_NOT_CONNECT);
-      return;
-    }
-    if (api === 3) {
-      const album = data.lstGalleryAlbumAPI.find((a) => a.GalleryAlbumId === p.contentId);
-      if (album)
-        NotificationRouter.push(nav, 'ViewGalleryAlbum', {
-          lstGalleryPhotoAPI: album.lstGalleryPhotoAPI,
-          AlbumName: album.AlbumName,
-          isFromNotification: true,
-        });
-    } else if (api === 4) {
-      const news = data.lstNewsAPI.find((n) => n.NewsId === p.contentId);
-      if (news)
-        NotificationRouter.push(nav, 'MultiDetail', {
-          objDetailAPI: news,
-          appBartTitle: 'News Detail',
-          isFromNotification: true,
-        });
-    } else {
-      const item = data.lstAssignmentAPI.find((d) => d.AssignmentID === p.contentId);
-      if (item)
-        NotificationRouter.push(nav, 'MultiDetail', {
-          objDetailAPI: item,
-          appBartTitle: 'Download Detail',
-          isFromNotification: true,
-        });
-    }
-  }
-
-  private static async openLeave(
-    nav: Navigator,
-    api: 2901 | 3001,
-    p: PendingNotification,
-    isStudent: boolean,
-  ): Promise<void> {
-    const login = await readAccount();
-    if (login === null) {
-      NotificationRouter.shellOnTop(nav);
-      return;
-    }
-    const { data } = await send(api === 2901 ? LEAVE_LISTS.student : LEAVE_LISTS.staff, login);
-    if (data === null) {
-      NotificationRouter.shellOnTop(nav);
-      return;
-    }
-    // Of several entries with the notified id the last one is the one that counts.
-    const found =
-      api === 2901
-        ? data.lstStudentLeaveListAPI.filter((l) => l.LeaveStudentApplyId === p.contentId).pop()
-        : data.lstStaffLeaveListAPI.filter((l) => l.LeaveApplicationId === p.contentId).pop();
-    if (!found) {
-      NotificationRouter.shellOnTop(nav);
-      return;
-    }
-    // The approval page opens only for an application its record lets this person approve.
-    const approvable = api === 3001 ? (found as { IsApproveLeave: boolean | null }).IsApproveLeave === true : true;
-    NotificationRouter.push(nav, leaveScreen(api, isStudent, p.title, approvable), {
-      leave: found,
-      isFromNotification: true,
-    });
+    else if (r.kind === 'load') {
+      await r.open(p, {
+        isStudent,
+        open: (screen, args) => NotificationRouter.push(nav, screen, args),
+        shellOnTop: () => NotificationRouter.shellOnTop(nav),
+      });
+    } else NotificationRouter.shellOnTop(nav);
   }
 }

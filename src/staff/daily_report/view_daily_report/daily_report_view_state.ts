@@ -2,6 +2,7 @@
  * Everybody's daily reports over a range. The server picks the range of the first load and names it
  * in its reply; later loads send the range held. The name filter works on the rows held.
  */
+import { type PostResult } from '@/utils/services/post';
 import type { Data } from '@/models/data';
 import type { DailyReportPersonAPI } from '@/models/daily_report_person_api';
 import { refuseReversedSearch } from '@/widgets/form/date_range_check';
@@ -45,7 +46,7 @@ export class DailyReportViewState extends ListState<DailyReportPersonAPI> {
   }
 
   /** The filter's answer: a new range reloads under the progress dialog; a new name alone filters the rows held. */
-  changeListener([from, to, name]: ReportSearch): Promise<Data> | null {
+  changeListener([from, to, name]: ReportSearch): Promise<PostResult> | null {
     if (from === this.FromDate && to === this.ToDate && name === this.name) return null;
     if (refuseReversedSearch(from, to)) return null;
     const rangeChanged = from !== this.FromDate || to !== this.ToDate;

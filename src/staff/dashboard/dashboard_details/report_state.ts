@@ -5,6 +5,7 @@
  * not in the rows, so a row scrolled out of the window and back, a reload and a page pushed on top
  * all leave the tree as the user opened it.
  */
+import { type PostResult } from '@/utils/services/post';
 import type { Data } from '@/models/data';
 import { ListState } from '@/widgets/list/list_state';
 import type { ApiRequest } from '@/widgets/json_client/api';
@@ -28,7 +29,7 @@ export abstract class ReportState<T> extends ListState<T> {
   }
 
   /** Resolves once the reply's rows have been taken, as every caller of a load expects. */
-  override async load(showProgress = false): Promise<Data> {
+  override async load(showProgress = false): Promise<PostResult> {
     const data = await super.load(showProgress);
     await this.taking;
     return data;
@@ -39,12 +40,12 @@ export abstract class ReportState<T> extends ListState<T> {
    * rows to the next task, so that neither holds the screen for both. Replies are taken in the
    * order they came; a page closed meanwhile takes nothing.
    */
-  protected override take(data: Data | null): void {
+  protected override take(result: PostResult): void {
     const prior = this.taking;
     this.taking = new Promise<void>((done) => setTimeout(done, 0))
       .then(() => prior)
       .then(() => {
-        if (!this.disposed) super.take(data);
+        if (!this.disposed) super.take(result);
       });
   }
 

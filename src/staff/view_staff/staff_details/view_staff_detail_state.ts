@@ -1,4 +1,5 @@
 import type { Data } from '@/models/data';
+import { type PostResult } from '@/utils/services/post';
 import type { StaffCommAttenDetailAPI } from '@/models/staff_comm_atten_detail_api';
 import type { StaffCommDailyReportAPI } from '@/models/staff_comm_daily_report_api';
 import type { StaffCommonDetailAPI } from '@/models/staff_common_detail_api';
@@ -36,8 +37,8 @@ export class ViewStaffDetailState extends PersonRecordState<StaffCommonDetailAPI
     return [this.attendance, this.dailyReport] as const;
   }
 
-  protected override take(data: Data | null): void {
-    super.take(data);
+  protected override take(result: PostResult): void {
+    super.take(result);
     if (this.tabsStarted || this.value === null || this.disposed) return;
     this.tabsStarted = true;
     for (const tab of this.tabs) void tab.load(false);

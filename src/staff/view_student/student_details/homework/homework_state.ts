@@ -56,13 +56,15 @@ export class StudentHomeworkState extends ListState<StudentHWMFAPI> {
     if (this.opening || studentHomeworkId === null) return null;
     this.opening = true;
     try {
-      const { data } = await withProgress(() => send(ViewStudentApi.homeworkItem(studentHomeworkId, this.monthStart)));
+      const { result } = await withProgress(() =>
+        send(ViewStudentApi.homeworkItem(studentHomeworkId, this.monthStart)),
+      );
       if (this.disposed) return null;
-      if (data === null) {
+      if (result.type === 'failed') {
         showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
         return null;
       }
-      return data.lstStudHomeworkViewAPI[0] ?? null;
+      return result.data.lstStudHomeworkViewAPI[0] ?? null;
     } finally {
       this.opening = false;
     }

@@ -1,0 +1,74 @@
+/**
+ * The requests of the app's own frame: sign-in, the password pages, the school choice, the public
+ * home, the shell's custom links and sign-out. Most go without an account (a fixed body or none).
+ */
+import { DeviceInfoDataAPI } from '@/models/device_info_data_api';
+import { getDisplaySiteBody } from '@/models/search/display_site_au';
+import { AppUpload } from '@/models/search/app_upload';
+import { LoginDataAU } from '@/models/search/login_data_au';
+import { LoginDetailAPI } from '@/models/login_detail_api';
+import { SearchAU } from '@/models/search/search_au';
+import { MultipartBody } from '@/models/upload/multipart_body';
+import { JSON_HEADER } from '@/utils/services/post';
+import type { QueryPairs } from '@/utils/url_helper';
+import { UrlNo } from '@/utils/url_no';
+import { apiRequest, type ApiRequest } from '@/widgets/json_client/api';
+
+/** The body of the user-name and code checks: the credential block holding only the user name. */
+function userNameBody(userName: string): string {
+  return new AppUpload({ objLoginDataAU: LoginDataAU.create({ UserName: userName }) }).toJson();
+}
+
+export const AppFrameApi = {
+  /** Signs in with the form's details. */
+  signIn: (detail: LoginDetailAPI): ApiRequest => ({ api: UrlNo.API_NO_55, body: LoginDetailAPI.getJson(detail) }),
+  /** The institute's schools, before anyone signed in. */
+  schools: (): ApiRequest => ({ api: UrlNo.API_NO_15, body: null }),
+  /** The public home's slider and contact, for the school of the public pages. */
+  publicHome: (school: number | null): ApiRequest => ({ api: UrlNo.API_NO_13, body: getDisplaySiteBody(school) }),
+  /** The shell's custom links of the public pages. */
+  customMenu: (): ApiRequest => ({ api: UrlNo.API_NO_12, body: getDisplaySiteBody(0) }),
+  /** The device leaves that person's notices. */
+  signOut: (query: QueryPairs): ApiRequest => ({ api: UrlNo.API_NO_61, query, body: null }),
+  /** A new password for the account. */
+  changePassword: (newPassword: string) =>
+    apiRequest(
+      UrlNo.API_NO_1106,
+      undefined,
+      (login) =>
+        new AppUpload({
+          objLoginDataAU: login.objLoginDataAU(),
+          objSearchAU: AppUpload.part(SearchAU, SearchAU.create({ NewPassword: newPassword })),
+        }),
+    ),
+  /** "Next" of the forgotten password: who the user name is. */
+  forgotUser: (userName: string): ApiRequest => ({
+    api: UrlNo.API_NO_81,
+    body: userNameBody(userName),
+    headers: MultipartBody.headers(),
+  }),
+  /** The code sent to that person, with this device's details. */
+  sendOtp: (personId: string, device: DeviceInfoDataAPI): ApiRequest => ({
+    api: UrlNo.API_NO_82,
+    query: [['PersonId', personId]],
+    body: DeviceInfoDataAPI.getJson(device),
+    headers: JSON_HEADER,
+  }),
+  /** The code again, with no body. */
+  resendOtp: (personId: string): ApiRequest => ({
+    api: UrlNo.API_NO_82,
+    query: [['PersonId', personId]],
+    body: null,
+    headers: MultipartBody.headers(),
+  }),
+  /** The code typed. */
+  checkOtp: (personId: string, otp: string, userName: string): ApiRequest => ({
+    api: UrlNo.API_NO_83,
+    query: [
+      ['PersonId', personId],
+      ['OTP', otp],
+    ],
+    body: userNameBody(userName),
+    headers: MultipartBody.headers(),
+  }),
+};
