@@ -22,6 +22,7 @@ export default function LoginView({ args, nav, entryKey }: ScreenProps<LoginArgs
     <div className="ion-page">
       <div className="login-page">
         <div className="login-body">
+          <h1 className="app-visually-hidden">Log In</h1>
           {back}
           {s.years === null ? (
             s.yearsFailed ? (

@@ -1,6 +1,7 @@
 import '@/utils/ionic_start';
 import { IonAlert } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useLayer } from '@/utils/use_layer';
 import type { Navigator } from '@/widgets/navigator/navigator';
 
 /**
@@ -51,32 +52,39 @@ export function useLeaveGuard(
     return () => nav.setLeaveGuard(entryKey, undefined);
   }, [nav, entryKey]);
 
+  const reply = useRef((leave: boolean) => {
+    setAsking(false);
+    answer.current?.(leave);
+    answer.current = null;
+  });
+  // The question is a layer: the back key and Escape answer it "Stay".
+  const [up, setUp] = useState(false);
+  useLayer(asking, { dismiss: () => reply.current(false), cover: up });
+
   // The question depends on `asking` alone: the page's every render need not update the alert.
   return useMemo(() => {
     if (!asked && !asking) return null;
-    const reply = (leave: boolean) => {
-      setAsking(false);
-      answer.current?.(leave);
-      answer.current = null;
-    };
+    const answerWith = reply.current;
     return (
       <IonAlert
         isOpen={asking}
+        onDidPresent={() => setUp(true)}
+        onWillDismiss={() => setUp(false)}
         header="Discard changes?"
         message="What you entered on this page has not been saved."
         backdropDismiss={false}
-        onDidDismiss={() => reply(false)}
+        onDidDismiss={() => answerWith(false)}
         buttons={[
           {
             text: 'Stay',
             role: 'cancel',
-            handler: () => reply(false),
+            handler: () => answerWith(false),
             htmlAttributes: { 'data-testid': 'leave-guard-stay' },
           },
           {
             text: 'Discard',
             role: 'destructive',
-            handler: () => reply(true),
+            handler: () => answerWith(true),
             htmlAttributes: { 'data-testid': 'leave-guard-discard' },
           },
         ]}

@@ -1,0 +1,33 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { openLayer, type LayerHandle, type LayerOptions } from './layers';
+
+/**
+ * Keeps a dialog, sheet or panel on the layer stack (utils/layers.ts) while `open`: the back key and
+ * Escape call the latest `dismiss`, and a layer with `boxes` has the focus moved in and given back.
+ * `cover` follows the prop (a toolkit dialog covers the page once it is up, after it has noted where
+ * the focus was).
+ */
+export function useLayer(open: boolean, options: LayerOptions): void {
+  const latest = useRef(options);
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
+  const handle = useRef<LayerHandle | null>(null);
+  useEffect(() => {
+    if (!open) return undefined;
+    const h = openLayer({
+      dismiss: () => latest.current.dismiss(),
+      boxes: latest.current.boxes && (() => latest.current.boxes?.() ?? []),
+      cover: latest.current.cover,
+    });
+    handle.current = h;
+    return () => {
+      handle.current = null;
+      h.close();
+    };
+  }, [open]);
+  const cover = options.cover !== false;
+  useEffect(() => {
+    handle.current?.cover(cover);
+  }, [cover, open]);
+}
