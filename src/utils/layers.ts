@@ -32,18 +32,30 @@ export interface LayerHandle {
 
 const layers: Layer[] = [];
 
-/** How long taps are held after a page or a dialog uncovers what lies beneath (a double tap's gap). */
+/** How long after a press a page or a dialog that uncovers what lies beneath holds taps (a double tap's gap). */
 export const REVEAL_HOLD_MS = 400;
 
 const FOCUSABLE =
   'button:not([disabled]), [href], input:not([type="hidden"]):not([disabled]), select:not([disabled]), ' +
   'textarea:not([disabled]), summary, [tabindex]:not([tabindex^="-"])';
 
-/** The elements of a layer's boxes a Tab reaches, in order. */
+/**
+ * The stops a Tab makes in a layer's boxes, in order: a group of radios is one stop (its checked
+ * radio, or its first), as the browser's own Tab has it.
+ */
 function focusables(boxes: readonly HTMLElement[]): HTMLElement[] {
   const all: HTMLElement[] = [];
   for (const b of boxes)
-    for (const el of b.querySelectorAll<HTMLElement>(FOCUSABLE)) if (el.getClientRects().length > 0) all.push(el);
+    for (const el of b.querySelectorAll<HTMLElement>(FOCUSABLE)) {
+      if (el.getClientRects().length === 0) continue;
+      if (el instanceof HTMLInputElement && el.type === 'radio' && el.name !== '') {
+        const group = [...b.querySelectorAll<HTMLInputElement>('input[type="radio"]')].filter(
+          (r) => r.name === el.name,
+        );
+        if (el !== (group.find((r) => r.checked) ?? group[0])) continue;
+      }
+      all.push(el);
+    }
   return all;
 }
 
@@ -101,19 +113,21 @@ function onKey(e: KeyboardEvent): void {
   if (e.key !== 'Tab') return;
   const boxes = boxesOf(top);
   if (boxes.length === 0) return;
+  // The Tab goes round the layer's stops, never out to the page beneath.
   const stops = focusables(boxes);
-  const active = document.activeElement;
-  const at = stops.findIndex((s) => s === active);
-  const inside = boxes.some((b) => active instanceof Node && b.contains(active));
-  const first = stops[0];
-  const last = stops[stops.length - 1];
-  let next: HTMLElement | undefined;
-  if (!first) next = boxes[0];
-  else if (e.shiftKey && (at === 0 || !inside)) next = last;
-  else if (!e.shiftKey && (at === stops.length - 1 || !inside)) next = first;
-  if (!next) return;
   e.preventDefault();
-  next.focus({ preventScroll: true });
+  if (stops.length === 0) {
+    boxes[0].focus({ preventScroll: true });
+    return;
+  }
+  const active = document.activeElement;
+  let at = stops.findIndex((s) => s === active);
+  // From a radio not counted as the stop, the stop of its group.
+  if (at < 0 && active instanceof HTMLInputElement && active.type === 'radio')
+    at = stops.findIndex((s) => s instanceof HTMLInputElement && s.name === active.name);
+  const next =
+    at < 0 ? (e.shiftKey ? stops.length - 1 : 0) : (at + (e.shiftKey ? -1 : 1) + stops.length) % stops.length;
+  stops[next].focus({ preventScroll: true });
 }
 
 let listening = false;
@@ -158,13 +172,13 @@ export function openLayer(options: LayerOptions): LayerHandle {
       if (!open) return;
       open = false;
       holdTaps();
-      const boxes = boxesOf(layer);
       const at = layers.indexOf(layer);
       if (at >= 0) layers.splice(at, 1);
       if (layer.covering) coverBeneath();
-      if (boxes.length === 0) return;
+      // The boxes as they were opened: a layer's elements may have left the document already.
+      if (own.length === 0) return;
       const active = document.activeElement;
-      const lost = !active || active === document.body || boxes.some((b) => b.contains(active));
+      const lost = !active || active === document.body || own.some((b) => b.contains(active));
       if (lost && opener?.isConnected) opener.focus({ preventScroll: true });
     },
   };
@@ -185,14 +199,21 @@ export function openLayers(): number {
 
 let hold: HTMLDivElement | null = null;
 let holdTimer: ReturnType<typeof setTimeout> | undefined;
+let lastPress = -Infinity;
+
+if (typeof window !== 'undefined')
+  window.addEventListener('pointerdown', (e) => void (lastPress = e.timeStamp), { capture: true, passive: true });
 
 /**
- * Takes no tap for `ms`: a page or a dialog just taken away has uncovered what lay beneath it, and
- * the second tap of a double tap on its button would act there. A transparent element over
- * everything catches the taps; the keyboard is not held.
+ * Takes no tap until `REVEAL_HOLD_MS` after the latest press: a page or a dialog just taken away has
+ * uncovered what lay beneath it, and the second tap of a double tap on its button would act there. A
+ * transparent element over everything catches the taps. Nothing is held when no finger pressed just
+ * before (the back key, the keyboard, a save that took its time).
  */
-export function holdTaps(ms = REVEAL_HOLD_MS): void {
+export function holdTaps(): void {
   if (typeof document === 'undefined') return;
+  const left = lastPress + REVEAL_HOLD_MS - performance.now();
+  if (left <= 0) return;
   if (!hold) {
     hold = document.createElement('div');
     hold.className = 'app-tap-hold';
@@ -202,5 +223,5 @@ export function holdTaps(ms = REVEAL_HOLD_MS): void {
   }
   if (!hold.isConnected) document.body.appendChild(hold);
   clearTimeout(holdTimer);
-  holdTimer = setTimeout(() => hold?.remove(), ms);
+  holdTimer = setTimeout(() => hold?.remove(), left);
 }

@@ -20,7 +20,7 @@ export default function LoginView({ args, nav, entryKey }: ScreenProps<LoginArgs
   const back = <CornerBack onBack={() => s.onWillPop()} testId="login-back" />;
   return (
     <div className="ion-page">
-      <div className="login-page">
+      <div className="login-page" role="main">
         <div className="login-body">
           <h1 className="app-visually-hidden">Log In</h1>
           {back}

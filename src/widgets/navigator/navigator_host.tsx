@@ -99,7 +99,6 @@ export function NavigatorHost({ nav = appNavigator }: { nav?: Navigator }) {
           <div
             key={e.key}
             className={`nav-page${isTop ? ' nav-top' : ' nav-below'}${i > 0 ? ' nav-pushed' : ''}`}
-            role="main"
             aria-hidden={!isTop}
             data-screen={e.screen.name}
             data-key={e.key}
