@@ -357,25 +357,47 @@ describe('a screen change moves the focus', () => {
 describe('the second tap of a double tap', () => {
   const own = useOwnServer();
 
-  it('acts on nothing after the leave approval closes, and opens no status page', async () => {
-    const page = await openAsStaff(own.app, 'StaffLeaveView');
-    await longPressSheet(
-      page,
-      'staff-leave-row',
-      'staff-leave-actions',
-      `${shortDate(MEERA.from)} to ${shortDate(MEERA.to)}`,
-    );
-    await page.locator('[data-testid="staff-leave-action-approve"]').click();
-    await onScreen(page, 'StaffLeaveApprove');
+  const APPROVALS = [
+    {
+      name: 'the leave approval',
+      list: 'StaffLeaveView',
+      approve: 'StaffLeaveApprove',
+      open: async (page: Page) => {
+        const dates = `${shortDate(MEERA.from)} to ${shortDate(MEERA.to)}`;
+        await longPressSheet(page, 'staff-leave-row', 'staff-leave-actions', dates);
+        await page.locator('[data-testid="staff-leave-action-approve"]').click();
+      },
+    },
+    {
+      name: 'the on-duty approval',
+      list: 'LeaveTestQuery',
+      approve: 'OnDutyLeaveApprove',
+      open: async (page: Page) => {
+        await longPressSheet(page, 'on-duty-row', 'on-duty-actions', 'Days');
+        const approve = page.locator('[data-testid="on-duty-action-approve"]');
+        for (let i = 1; (await approve.count()) === 0; i++) {
+          await page.keyboard.press('Escape');
+          await longPressByTouch(page, page.locator(inTop('on-duty-row')).nth(i));
+          await page.waitForTimeout(400);
+        }
+        await approve.click();
+      },
+    },
+  ];
+
+  it.each(APPROVALS)('acts on nothing after Submit closes $name, and opens no status page', async (c) => {
+    const page = await openAsStaff(own.app, c.list);
+    await c.open(page);
+    await onScreen(page, c.approve);
     await noProgress(page);
     await page.locator(inTop('leave-day-tick')).nth(0).check();
     await page.waitForTimeout(300);
     await countClicks(page);
     await doubleTapByTouch(page, page.locator('.nav-top .app-submit'));
-    await onScreen(page, 'StaffLeaveView');
+    await onScreen(page, c.list);
     await page.waitForTimeout(800);
-    expect(await stack(page)).toEqual(['NavigationDrawer', 'StaffLeaveView']);
-    expect((await clicks(page)).filter((s) => s !== 'StaffLeaveApprove')).toEqual([]);
+    expect(await stack(page)).toEqual(['NavigationDrawer', c.list]);
+    expect((await clicks(page)).filter((s) => s !== c.approve)).toEqual([]);
   });
 
   it("acts on nothing after the exam's finish Yes, and opens no other exam", async () => {
