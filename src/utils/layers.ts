@@ -201,8 +201,15 @@ let hold: HTMLDivElement | null = null;
 let holdTimer: ReturnType<typeof setTimeout> | undefined;
 let lastPress = -Infinity;
 
-if (typeof window !== 'undefined')
+if (typeof window !== 'undefined') {
   window.addEventListener('pointerdown', (e) => void (lastPress = e.timeStamp), { capture: true, passive: true });
+  window.addEventListener('keydown', () => keyPressed(), { capture: true, passive: true });
+}
+
+/** The latest input was a key (the keyboard, the back key), not a finger: what it closes holds no tap. */
+export function keyPressed(): void {
+  lastPress = -Infinity;
+}
 
 /**
  * Takes no tap until `REVEAL_HOLD_MS` after the latest press: a page or a dialog just taken away has

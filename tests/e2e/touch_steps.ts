@@ -41,7 +41,14 @@ export async function doubleTapByTouch(page: Page, target: Locator, gapMs = 70):
   await page.touchscreen.tap(at.x, at.y);
 }
 
-/** Waits until no page is sliding in (a touch during the slide reaches nothing). */
+/**
+ * Waits until no page is sliding in and no closed page or dialog holds taps (a touch meanwhile
+ * reaches nothing).
+ */
 export async function pageInPlace(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelector<HTMLElement>('[data-testid="nav-shield"]')?.hidden !== false);
+  await page.waitForFunction(
+    () =>
+      document.querySelector<HTMLElement>('[data-testid="nav-shield"]')?.hidden !== false &&
+      document.querySelector('[data-testid="tap-hold"]') === null,
+  );
 }

@@ -1,5 +1,5 @@
 import { platform } from '@/platform';
-import { dismissTopLayer } from '@/utils/layers';
+import { dismissTopLayer, keyPressed } from '@/utils/layers';
 import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
 import type { Navigator } from './navigator';
 
@@ -11,6 +11,7 @@ export function installBackKey(nav: Navigator): void {
   // While the progress dialog stands, the back key waits for it like every other tap. One press
   // closes one layer: the top dialog, sheet or menu first, the page only when none is open.
   const back = () => {
+    keyPressed();
     if (MyProgressDialog.store.get() || dismissTopLayer()) return;
     void nav.back();
   };
