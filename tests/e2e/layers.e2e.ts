@@ -261,7 +261,7 @@ describe('dialogs and the side menu by keyboard', () => {
 
     // The theme dialog over the menu: one Escape closes it alone.
     await page.locator(inTop('theme-button')).focus();
-    await page.keyboard.press('Enter');
+    await page.keyboard.press('Space');
     await shown(page, '[data-testid="theme-dialog"]');
     await expect.poll(() => focusIn(page, 'theme-dialog')).toBe(true);
     expect(await page.locator('[data-testid="theme-dialog"] [role="dialog"]').ariaSnapshot()).toContain(
@@ -357,21 +357,23 @@ describe('a screen change moves the focus', () => {
 describe('the second tap of a double tap', () => {
   const own = useOwnServer();
 
-  const APPROVALS = [
+  /** Screens whose Submit closes them over a list: how each is reached and filled. */
+  const SAVES = [
     {
       name: 'the leave approval',
       list: 'StaffLeaveView',
-      approve: 'StaffLeaveApprove',
+      editor: 'StaffLeaveApprove',
       open: async (page: Page) => {
         const dates = `${shortDate(MEERA.from)} to ${shortDate(MEERA.to)}`;
         await longPressSheet(page, 'staff-leave-row', 'staff-leave-actions', dates);
         await page.locator('[data-testid="staff-leave-action-approve"]').click();
       },
+      fill: (page: Page) => page.locator(inTop('leave-day-tick')).nth(0).check(),
     },
     {
       name: 'the on-duty approval',
       list: 'LeaveTestQuery',
-      approve: 'OnDutyLeaveApprove',
+      editor: 'OnDutyLeaveApprove',
       open: async (page: Page) => {
         await longPressSheet(page, 'on-duty-row', 'on-duty-actions', 'Days');
         const approve = page.locator('[data-testid="on-duty-action-approve"]');
@@ -382,22 +384,41 @@ describe('the second tap of a double tap', () => {
         }
         await approve.click();
       },
+      fill: (page: Page) => page.locator(inTop('leave-day-tick')).nth(0).check(),
+    },
+    {
+      name: 'the on-duty editor',
+      list: 'LeaveTestQuery',
+      editor: 'AddOnDutyLeave',
+      open: async (page: Page) => {
+        await shown(page, inTop('on-duty-row'));
+        await noProgress(page);
+        await page.locator(inTop('on-duty-add')).click();
+      },
+      fill: async (page: Page) => {
+        // From first: a To before the From of today is refused.
+        await page.locator(inTop('add-on-duty-from')).fill('2020-02-28');
+        await noProgress(page);
+        await page.locator(inTop('add-on-duty-to')).fill('2020-03-02');
+        await expect.poll(() => page.locator(inTop('add-on-duty-day')).count()).toBe(4);
+        await page.locator(inTop('add-on-duty-reason')).fill('Inter-school science quiz');
+      },
     },
   ];
 
-  it.each(APPROVALS)('acts on nothing after Submit closes $name, and opens no status page', async (c) => {
+  it.each(SAVES)('acts on nothing after Submit closes $name, and opens no other page', async (c) => {
     const page = await openAsStaff(own.app, c.list);
     await c.open(page);
-    await onScreen(page, c.approve);
+    await onScreen(page, c.editor);
     await noProgress(page);
-    await page.locator(inTop('leave-day-tick')).nth(0).check();
+    await c.fill(page);
     await page.waitForTimeout(300);
     await countClicks(page);
     await doubleTapByTouch(page, page.locator('.nav-top .app-submit'));
     await onScreen(page, c.list);
     await page.waitForTimeout(800);
     expect(await stack(page)).toEqual(['NavigationDrawer', c.list]);
-    expect((await clicks(page)).filter((s) => s !== c.approve)).toEqual([]);
+    expect((await clicks(page)).filter((s) => s !== c.editor)).toEqual([]);
   });
 
   it("acts on nothing after the exam's finish Yes, and opens no other exam", async () => {

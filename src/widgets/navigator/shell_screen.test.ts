@@ -9,9 +9,13 @@ const Notified = defineScreen<void, void>('MyAttendance', async () => ({ default
 /** A stack of these screens with the notified page on top, its back answered as the detail frame does. */
 function stackOf(below: readonly ('shell' | 'list')[]): Navigator {
   const nav = new Navigator();
-  const ref = (s: 'shell' | 'list') => (s === 'shell' ? NavigationDrawerScreen : List);
-  nav.setRoot(ref(below[0]), {} as never);
-  for (const s of below.slice(1)) void nav.push(ref(s), {} as never);
+  below.forEach((s, i) => {
+    if (i === 0) {
+      if (s === 'shell') nav.setRoot(NavigationDrawerScreen, {});
+      else nav.setRoot(List, undefined);
+    } else if (s === 'shell') void nav.push(NavigationDrawerScreen, {});
+    else void nav.push(List, undefined);
+  });
   void nav.push(Notified, undefined);
   const key = nav.top!.key;
   nav.setLeaveGuard(key, () => {
