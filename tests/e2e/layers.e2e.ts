@@ -20,7 +20,7 @@ import { shown } from './harness';
 import { clockRuns, openExam, openExamList } from './online_exam_steps';
 import { account, blankPhone, onTop, signIn } from './startup_steps';
 import { openAsStudent } from './student_portal_steps';
-import { doubleTapByTouch, longPressByTouch } from './touch_steps';
+import { clicksOnPages as clicks, countClicks, doubleTapByTouch, longPressByTouch } from './touch_steps';
 
 const press = (page: Page) =>
   page.evaluate(() => (window as unknown as { __backKey: { press(): boolean } }).__backKey.press());
@@ -58,6 +58,14 @@ async function staffHome(page: Page): Promise<void> {
   await noProgress(page);
 }
 
+/** The student in the regular exam, its clock running. */
+async function sittingExam(app: ReturnType<typeof useOwnServer>['app']): Promise<Page> {
+  const page = await openExamList(app);
+  await openExam(page, 'Science online test', 'OnlineRegularExam');
+  await clockRuns(page);
+  return page;
+}
+
 async function longPressSheet(page: Page, rowTestId: string, sheetTestId: string, hasText?: string): Promise<void> {
   const rows = page.locator(inTop(rowTestId));
   await shown(page, inTop(rowTestId));
@@ -67,23 +75,6 @@ async function longPressSheet(page: Page, rowTestId: string, sheetTestId: string
   // The lift leaves the sheet standing.
   await page.waitForTimeout(400);
 }
-
-/** Clicks that reach a page of the stack from now on, by its screen (a tap held back reaches none). */
-async function countClicks(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __clicks: string[] };
-    w.__clicks = [];
-    window.addEventListener(
-      'click',
-      (e) => {
-        const at = (e.target as Element).closest?.('.nav-page');
-        if (at) w.__clicks.push(at.getAttribute('data-screen') ?? '');
-      },
-      true,
-    );
-  });
-}
-const clicks = (page: Page) => page.evaluate(() => (window as unknown as { __clicks: string[] }).__clicks);
 
 describe('the back key closes the top layer only', () => {
   const own = useOwnServer();
@@ -187,9 +178,7 @@ describe('the back key closes the top layer only', () => {
   });
 
   it("closes the exam's palette first, then opens the finish question, which the next press answers No", async () => {
-    const page = await openExamList(own.app);
-    await openExam(page, 'Science online test', 'OnlineRegularExam');
-    await clockRuns(page);
+    const page = await sittingExam(own.app);
     await page.locator(inTop('exam-menu')).click();
     await shown(page, '[data-testid="exam-palette"]');
     await press(page);
@@ -422,9 +411,7 @@ describe('the second tap of a double tap', () => {
   });
 
   it("acts on nothing after the exam's finish Yes, and opens no other exam", async () => {
-    const page = await openExamList(own.app);
-    await openExam(page, 'Science online test', 'OnlineRegularExam');
-    await clockRuns(page);
+    const page = await sittingExam(own.app);
     await page.locator(inTop('exam-finish')).click();
     await shown(page, '[data-testid="exam-finish-dialog"]');
     await page.waitForTimeout(400);

@@ -52,3 +52,23 @@ export async function pageInPlace(page: Page): Promise<void> {
       document.querySelector('[data-testid="tap-hold"]') === null,
   );
 }
+
+/** Clicks that reach a page of the stack from now on, by its screen (a tap held back reaches none). */
+export async function countClicks(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __clicks: string[] };
+    w.__clicks = [];
+    window.addEventListener(
+      'click',
+      (e) => {
+        const at = (e.target as Element).closest?.('.nav-page');
+        if (at) w.__clicks.push(at.getAttribute('data-screen') ?? '');
+      },
+      true,
+    );
+  });
+}
+
+/** The screens the clicks counted since `countClicks` reached, in order. */
+export const clicksOnPages = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __clicks: string[] }).__clicks);
