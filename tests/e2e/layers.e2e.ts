@@ -331,14 +331,20 @@ describe('a screen change moves the focus', () => {
   it.each([
     ['the sign-in', 'Log In'],
     ['the forgot password step', 'Forgot password?'],
-  ])('gives %s one heading', async (_what, name) => {
-    const page = await own.app.open('/?testhooks=1');
+    ["the institute's public home", 'Home'],
+  ])('gives %s one heading and one main', async (_what, name) => {
+    const page = await blankPhone(own.app);
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.id', '0'));
+    await page.goto(`${own.server.url}/?testhooks=1`);
     await onTop(page, 'Login');
-    if (name !== 'Log In') {
+    if (name === 'Forgot password?') {
       await page.locator(inTop('login-forgot')).click();
       await onTop(page, 'ForgotPassword');
+    } else if (name === 'Home') {
+      await page.locator(inTop('login-back')).click();
+      await onTop(page, 'NavigationDrawer');
     }
-    await expect.poll(() => page.getByRole('heading', { level: 1 }).allTextContents()).toEqual([name]);
+    await expect.poll(() => page.getByRole('heading', { level: 1 }).allInnerTexts()).toEqual([name]);
     expect(await page.getByRole('main').count()).toBe(1);
   });
 });

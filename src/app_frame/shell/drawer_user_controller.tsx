@@ -490,7 +490,7 @@ export function DrawerUserController({
           )}
         </div>
         <div className="dc-content" style={{ width: screenWidth }}>
-          <div ref={pageRef} className="dc-content__page" role="main">
+          <div ref={pageRef} className="dc-content__page">
             {screenView}
           </div>
           <div ref={scrimRef} className="dc-scrim" data-testid="drawer-scrim" onClick={onDrawerClick} />
