@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { openLayer, type LayerHandle, type LayerOptions } from './layers';
 
 /**
@@ -30,4 +30,15 @@ export function useLayer(open: boolean, options: LayerOptions): void {
   useEffect(() => {
     handle.current?.cover(cover);
   }, [cover, open]);
+}
+
+/**
+ * A toolkit dialog (a modal, an alert) as a layer: spread the returned handlers on it. The toolkit
+ * moves and gives back the focus; the page beneath is covered once the dialog is up, after the
+ * toolkit has noted where the focus was.
+ */
+export function useToolkitLayer(open: boolean, dismiss: () => void): { onDidPresent(): void; onWillDismiss(): void } {
+  const [up, setUp] = useState(false);
+  useLayer(open, { dismiss, cover: up });
+  return useMemo(() => ({ onDidPresent: () => setUp(true), onWillDismiss: () => setUp(false) }), []);
 }

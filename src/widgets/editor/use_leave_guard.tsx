@@ -1,7 +1,7 @@
 import '@/utils/ionic_start';
 import { IonAlert } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useLayer } from '@/utils/use_layer';
+import { useToolkitLayer } from '@/utils/use_layer';
 import type { Navigator } from '@/widgets/navigator/navigator';
 
 /**
@@ -58,8 +58,7 @@ export function useLeaveGuard(
     answer.current = null;
   });
   // The question is a layer: the back key and Escape answer it "Stay".
-  const [up, setUp] = useState(false);
-  useLayer(asking, { dismiss: () => reply.current(false), cover: up });
+  const layer = useToolkitLayer(asking, () => reply.current(false));
 
   // The question depends on `asking` alone: the page's every render need not update the alert.
   return useMemo(() => {
@@ -68,8 +67,7 @@ export function useLeaveGuard(
     return (
       <IonAlert
         isOpen={asking}
-        onDidPresent={() => setUp(true)}
-        onWillDismiss={() => setUp(false)}
+        {...layer}
         header="Discard changes?"
         message="What you entered on this page has not been saved."
         backdropDismiss={false}
@@ -90,5 +88,5 @@ export function useLeaveGuard(
         ]}
       />
     );
-  }, [asking, asked]);
+  }, [asking, asked, layer]);
 }

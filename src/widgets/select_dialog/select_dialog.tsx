@@ -2,7 +2,7 @@ import '@/utils/ionic_start';
 import { IonInput, IonItem, IonLabel, IonList, IonModal, IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { createRoot } from 'react-dom/client';
-import { useLayer } from '@/utils/use_layer';
+import { useToolkitLayer } from '@/utils/use_layer';
 import { SelectOneBloc } from './select_one_bloc';
 import './select_dialog.css';
 
@@ -90,18 +90,10 @@ function Content<T>({
 export function SelectDialog<T>(p: SelectDialogProps<T>) {
   const asText = p.itemAsString ?? String;
   const modal = useRef<HTMLIonModalElement>(null);
-  const [up, setUp] = useState(false);
   // Back and Escape close it as a tap outside does (its closing reports through onDidDismiss).
-  useLayer(p.isOpen, { dismiss: () => void modal.current?.dismiss(), cover: up });
+  const layer = useToolkitLayer(p.isOpen, () => void modal.current?.dismiss());
   return (
-    <IonModal
-      ref={modal}
-      className="sd-modal"
-      isOpen={p.isOpen}
-      onDidPresent={() => setUp(true)}
-      onWillDismiss={() => setUp(false)}
-      onDidDismiss={p.onClose}
-    >
+    <IonModal {...layer} ref={modal} className="sd-modal" isOpen={p.isOpen} onDidDismiss={p.onClose}>
       <div className="sd-box" data-testid="select-dialog">
         <div className="sd-title">{p.label}</div>
         {p.isOpen && (
