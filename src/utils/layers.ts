@@ -13,7 +13,10 @@
 export interface LayerOptions {
   /** What the back key and Escape do: close the layer, or give a question its safe answer ("Stay"). */
   dismiss(): void;
-  /** The layer's own elements, where the app keeps the focus itself; none for a toolkit dialog. */
+  /**
+   * The layer's own elements, where the app keeps the focus itself (the first is its body, where the
+   * focus goes in); none for a toolkit dialog.
+   */
   boxes?: () => readonly (HTMLElement | null)[];
   /** What lies beneath is made inert while the layer is open (the side menu covers its page itself). */
   cover?: boolean;
@@ -158,7 +161,9 @@ export function openLayer(options: LayerOptions): LayerHandle {
   const layer: Layer = { options, covering: false };
   layers.push(layer);
   const own = boxesOf(layer);
-  if (own.length > 0) focusInto(own);
+  // Focus already in the layer's body, its first box (a control tapped while it came in), stays there.
+  const had = document.activeElement;
+  if (own.length > 0 && !(had instanceof Node && own[0].contains(had))) focusInto(own);
   let open = true;
   const cover = (on: boolean) => {
     if (!open || layer.covering === on) return;

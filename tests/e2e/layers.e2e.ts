@@ -278,6 +278,8 @@ describe('dialogs and the side menu by keyboard', () => {
     // The logout question, opened from the menu by the keyboard.
     await page.keyboard.press('Enter');
     await shown(page, inTop('menu-row-Logout'));
+    // The menu has taken the focus from its button.
+    await expect.poll(() => focused(page)).not.toBe('drawer-menu-button');
     await page.locator(inTop('menu-row-Logout')).focus();
     await page.keyboard.press('Enter');
     await shown(page, '[data-testid="logout-dialog"]');

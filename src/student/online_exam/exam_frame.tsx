@@ -39,7 +39,10 @@ function TimeWarning({ clock }: { clock: ExamClock }) {
   );
 }
 
-/** A dialog of the finish flow; the back key and Escape give its `onBack` answer, or do nothing without one. */
+/**
+ * A dialog of the finish flow, closed by its buttons alone; the back key and Escape give its `onBack`
+ * answer, or do nothing without one.
+ */
 function ExamDialog(p: {
   open: boolean;
   testId: string;
@@ -48,7 +51,13 @@ function ExamDialog(p: {
   onBack?: () => void;
 }) {
   return (
-    <AppDialog isOpen={p.open} dismissible={false} onClose={p.onBack ?? (() => undefined)} testId={p.testId}>
+    <AppDialog
+      isOpen={p.open}
+      dismissible={false}
+      onClose={() => undefined}
+      onBack={p.onBack ?? (() => undefined)}
+      testId={p.testId}
+    >
       {p.children}
       <DialogButtons buttons={p.buttons} />
     </AppDialog>
