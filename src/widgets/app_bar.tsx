@@ -21,7 +21,9 @@ export function AppBar(_props: { title?: string }) {
         <div slot="start">
           <SpacerIcon icon={menu} />
         </div>
-        <IonTitle className="app-bar-title">Home</IonTitle>
+        <IonTitle className="app-bar-title" role="heading" aria-level={1}>
+          Home
+        </IonTitle>
         <div slot="end">
           <SpacerIcon icon={gridOutline} />
         </div>

@@ -6,12 +6,16 @@ import {
   foregroundNotice,
   type ForegroundNotice,
 } from './foreground_notice';
+import { useToolkitLayer } from '@/utils/use_layer';
 import './foreground_notice.css';
 
 /** The dialog of a notification delivered while the app is in front (its host loads it when first needed). */
 export function ForegroundNoticeDialog({ notice }: { notice: ForegroundNotice | null }) {
+  // Only its action closes it: the back key takes nothing beneath while it stands.
+  const layer = useToolkitLayer(notice !== null, () => undefined);
   return (
     <IonModal
+      {...layer}
       className="foreground-notice-modal"
       isOpen={notice !== null}
       backdropDismiss={false}

@@ -30,7 +30,9 @@ export function NewappBarBack({ title, onTap, nav = appNavigator }: NewappBarBac
             <Icon slot="icon-only" icon={arrowBack} />
           </IonButton>
         </IonButtons>
-        <IonTitle className="app-bar-title app-bar-title--after-back">{title}</IonTitle>
+        <IonTitle className="app-bar-title app-bar-title--after-back" role="heading" aria-level={1}>
+          {title}
+        </IonTitle>
       </IonToolbar>
     </IonHeader>
   );

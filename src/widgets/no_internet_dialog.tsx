@@ -1,12 +1,16 @@
 import '@/utils/ionic_start';
 import { IonModal } from '@ionic/react';
+import { useToolkitLayer } from '@/utils/use_layer';
 import '@/theme/views.css';
 import { Internet, type NoInternetDialogRequest } from './internet';
 
 /** The no-connection dialog of `Internet` (its host loads it the first time one is asked for). */
 export function NoInternetDialog({ req }: { req: NoInternetDialogRequest | null }) {
+  // Only its buttons close it: the back key takes nothing beneath while it stands.
+  const layer = useToolkitLayer(req !== null, () => undefined);
   return (
     <IonModal
+      {...layer}
       className="app-dialog-modal"
       isOpen={req !== null}
       backdropDismiss={false}

@@ -23,7 +23,9 @@ export function RoleHomeBar({ title, subtitle, action }: RoleHomeBarProps) {
         {/* Under the frame's menu button. */}
         <div className="app-home-bar__start" aria-hidden="true" />
         <div className="app-bar-title-stack">
-          <div className="app-bar-title">{title}</div>
+          <div className="app-bar-title" role="heading" aria-level={1}>
+            {title}
+          </div>
           <div className="app-bar-subtitle" data-testid="home-subtitle">
             {subtitle}
           </div>

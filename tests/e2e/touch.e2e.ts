@@ -4,28 +4,16 @@ import { inTop, noProgress, openAsStaff, useOwnServer, watchToasts } from './att
 import { shown } from './harness';
 import { account, blankPhone, onTop, signIn } from './startup_steps';
 import { openAsStudent } from './student_portal_steps';
-import { doubleTapByTouch, longPressByTouch } from './touch_steps';
+import {
+  clicksOnPages as clicksOnTop,
+  countClicks as countClicksOnTop,
+  doubleTapByTouch,
+  longPressByTouch,
+} from './touch_steps';
 
 /** The pages on the stack, root first. */
 const stack = (page: Page) =>
   page.evaluate(() => [...document.querySelectorAll('.nav-page')].map((e) => e.getAttribute('data-screen')));
-
-/** Clicks that reach the page on top from now on (a tap the shield caught reaches none). */
-async function countClicksOnTop(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __topClicks: string[] };
-    w.__topClicks = [];
-    window.addEventListener(
-      'click',
-      (e) => {
-        const page = (e.target as Element).closest?.('.nav-page.nav-top');
-        if (page) w.__topClicks.push(page.getAttribute('data-screen') ?? '');
-      },
-      true,
-    );
-  });
-}
-const clicksOnTop = (page: Page) => page.evaluate(() => (window as unknown as { __topClicks: string[] }).__topClicks);
 
 /** The lists whose rows a long press offers to delete: who opens it, its test id and its delete request. */
 const LISTS = [

@@ -41,7 +41,34 @@ export async function doubleTapByTouch(page: Page, target: Locator, gapMs = 70):
   await page.touchscreen.tap(at.x, at.y);
 }
 
-/** Waits until no page is sliding in (a touch during the slide reaches nothing). */
+/**
+ * Waits until no page is sliding in and no closed page or dialog holds taps (a touch meanwhile
+ * reaches nothing).
+ */
 export async function pageInPlace(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelector<HTMLElement>('[data-testid="nav-shield"]')?.hidden !== false);
+  await page.waitForFunction(
+    () =>
+      document.querySelector<HTMLElement>('[data-testid="nav-shield"]')?.hidden !== false &&
+      document.querySelector('[data-testid="tap-hold"]') === null,
+  );
 }
+
+/** Clicks that reach a page of the stack from now on, by its screen (a tap held back reaches none). */
+export async function countClicks(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __clicks: string[] };
+    w.__clicks = [];
+    window.addEventListener(
+      'click',
+      (e) => {
+        const at = (e.target as Element).closest?.('.nav-page');
+        if (at) w.__clicks.push(at.getAttribute('data-screen') ?? '');
+      },
+      true,
+    );
+  });
+}
+
+/** The screens the clicks counted since `countClicks` reached, in order. */
+export const clicksOnPages = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __clicks: string[] }).__clicks);

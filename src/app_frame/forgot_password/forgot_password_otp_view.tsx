@@ -23,7 +23,7 @@ export default function ForgotPasswordOTPView({ args, nav }: ScreenProps<ForgotP
     </ResetDialog>
   );
   return (
-    <ResetStepFrame testId="forgot-otp-page" backTestId="otp-back" onBack={() => nav.pop()} dialog={dialog}>
+    <ResetStepFrame title="OTP" testId="forgot-otp-page" backTestId="otp-back" onBack={() => nav.pop()} dialog={dialog}>
       <div className="fp-notice">{NOTICE}</div>
       <label className="icon-field">
         <Icon icon={personOutline} />

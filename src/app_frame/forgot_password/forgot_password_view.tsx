@@ -23,7 +23,13 @@ export default function ForgotPasswordView({ nav }: ScreenProps<void>) {
     </ResetDialog>
   );
   return (
-    <ResetStepFrame testId="forgot-password-page" backTestId="forgot-back" onBack={() => nav.pop()} dialog={dialog}>
+    <ResetStepFrame
+      title="Forgot password?"
+      testId="forgot-password-page"
+      backTestId="forgot-back"
+      onBack={() => nav.pop()}
+      dialog={dialog}
+    >
       <label className="icon-field">
         <Icon icon={personOutline} />
         <input

@@ -24,6 +24,7 @@ import type { MenuAPI } from '@/models/menu_api';
 import type { UserDetailAPI } from '@/models/user_detail_api';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { Loader } from '@/widgets/app_loader/loader';
+import { openLayer, type LayerHandle } from '@/utils/layers';
 import { clampOffset, iconProgress, settleOffset, toggleTarget } from './drawer_motion';
 import './drawer_user_controller.css';
 
@@ -146,6 +147,9 @@ export function DrawerUserController({
   const menuWidthRef = useRef(menuWidth);
   menuWidthRef.current = menuWidth;
   const settleTimer = useRef<number | null>(null);
+  // The open menu is a layer: back and Escape close it, the focus goes into it and back to the button.
+  const layer = useRef<LayerHandle | null>(null);
+  const settleRef = useRef<(target: number) => void>(() => {});
   const settleFrame = useRef<number | null>(null);
   const laidOut = useRef(false);
   // The menu's rows are built after the home's first paint (or as soon as the menu is wanted), a few
@@ -210,6 +214,8 @@ export function DrawerUserController({
         applyOpen(parts(), offsetRef.current === 0);
       };
       if (target !== 0) {
+        layer.current?.close();
+        layer.current = null;
         // The tap's own task changes nothing on screen (its frame is drawn with the tap's events):
         // the scrim goes and the home takes touches again in the next task, the slide starts in
         // the next frame, and the menu is skipped once the slide has ended.
@@ -237,6 +243,12 @@ export function DrawerUserController({
       const slide = () => {
         settleFrame.current = null;
         place(0, true);
+        // Once the menu is drawn (a skipped element takes no focus).
+        layer.current ??= openLayer({
+          dismiss: () => settleRef.current(menuWidthRef.current),
+          boxes: () => [menuRef.current, buttonRef.current],
+          cover: false,
+        });
         settleTimer.current = window.setTimeout(done, ANIMATION_MS);
       };
       // Spread over tasks and frames, none of them long. The tap's own task changes nothing on
@@ -261,6 +273,7 @@ export function DrawerUserController({
     },
     [place, parts],
   );
+  settleRef.current = settle;
 
   useLayoutEffect(() => {
     const el = frameRef.current;
@@ -435,6 +448,7 @@ export function DrawerUserController({
 
   useEffect(
     () => () => {
+      layer.current?.close();
       drag.current = null;
       if (settleTimer.current !== null) window.clearTimeout(settleTimer.current);
       if (settleFrame.current !== null) window.cancelAnimationFrame(settleFrame.current);

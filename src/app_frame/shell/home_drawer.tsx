@@ -29,6 +29,7 @@ import { useThemeBuilder } from '@/theme/theme_builder';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { HomeDrawerState, userName } from './home_drawer_state';
 import { useBrokenImage } from '@/utils/use_broken_image';
+import { useLayer } from '@/utils/use_layer';
 import '@/theme/dialogs.css';
 import '@/widgets/home/home_tile_grid.css';
 import './home_drawer.css';
@@ -180,11 +181,15 @@ function ThemeDialog({ s }: { s: HomeDrawerState }) {
       />
     </label>
   );
+  const box = useRef<HTMLDivElement>(null);
+  useLayer(true, { dismiss: () => s.closeThemeDialog(), boxes: () => [box.current] });
   return createPortal(
     <div className="app-dialog-scrim" data-testid="theme-dialog" onClick={() => s.closeThemeDialog()}>
       <div
+        ref={box}
         className="app-dialog-box hd-theme-dialog"
         role="dialog"
+        aria-modal="true"
         aria-label="Theme"
         onClick={(e) => e.stopPropagation()}
       >

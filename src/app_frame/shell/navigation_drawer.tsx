@@ -5,6 +5,7 @@ import { StaffHome } from '@/staff/home/staff_home';
 import { Loader } from '@/widgets/app_loader/loader';
 import { StringHelper } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
+import { useLayer } from '@/utils/use_layer';
 import { DrawerUserController, type DrawerFrameHandle } from '@/app_frame/shell/drawer_user_controller';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { NoData } from '@/widgets/no_data';
@@ -20,10 +21,13 @@ const StudentHome = lazy(() => import('@/student/home/student_home').then((m) =>
 const Home = lazy(() => import('@/app_frame/public_home/home').then((m) => ({ default: m.Home })));
 
 function LogoutDialog({ s }: { s: NavigationDrawerState }) {
+  const box = useRef<HTMLDivElement>(null);
+  // The back key and Escape answer "No".
+  useLayer(true, { dismiss: () => s.closeLogoutDialog(), boxes: () => [box.current] });
   return createPortal(
     // Only "No" or "Yes" closes it.
     <div className="app-dialog-scrim" data-testid="logout-dialog">
-      <div className="app-dialog-box nd-logout" role="alertdialog" aria-label="Logout">
+      <div ref={box} className="app-dialog-box nd-logout" role="alertdialog" aria-modal="true" aria-label="Logout">
         <p className="nd-logout__question">You want to Logout?</p>
         <div className="nd-logout__actions">
           <button type="button" className="nd-logout__no" data-testid="logout-no" onClick={() => s.closeLogoutDialog()}>

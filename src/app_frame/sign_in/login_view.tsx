@@ -20,8 +20,9 @@ export default function LoginView({ args, nav, entryKey }: ScreenProps<LoginArgs
   const back = <CornerBack onBack={() => s.onWillPop()} testId="login-back" />;
   return (
     <div className="ion-page">
-      <div className="login-page">
+      <div className="login-page" role="main">
         <div className="login-body">
+          <h1 className="app-visually-hidden">Log In</h1>
           {back}
           {s.years === null ? (
             s.yearsFailed ? (

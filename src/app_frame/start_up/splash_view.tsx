@@ -12,7 +12,7 @@ export default function SplashView({ nav }: ScreenProps<void>) {
   const d = s.dialog;
   return (
     <div className="ion-page">
-      <div className="splash">
+      <div className="splash" role="main">
         <div className="splash__art" aria-hidden="true">
           <span className="splash__ring splash__ring--a" />
           <span className="splash__ring splash__ring--b" />

@@ -1,3 +1,5 @@
+import { useRef } from 'react';
+import { useLayer } from '@/utils/use_layer';
 import './splash_view.css';
 
 export interface TwoButtonDialogProps {
@@ -11,9 +13,19 @@ export interface TwoButtonDialogProps {
 
 /** The start-up's prompts: a message over two side-by-side buttons. */
 export function TwoButtonDialog({ message, left, right, onOutside, testId }: TwoButtonDialogProps) {
+  const box = useRef<HTMLDivElement>(null);
+  // A layer: the back key and Escape do what a tap beside it does (nothing where only the buttons close it).
+  useLayer(true, { dismiss: () => onOutside?.(), boxes: () => [box.current] });
   return (
     <div className="splash-dialog" role="presentation" onClick={(e) => e.target === e.currentTarget && onOutside?.()}>
-      <div className="splash-dialog__box" role="alertdialog" aria-label={message} data-testid={testId}>
+      <div
+        ref={box}
+        className="splash-dialog__box"
+        role="alertdialog"
+        aria-modal="true"
+        aria-label={message}
+        data-testid={testId}
+      >
         <div className="splash-dialog__message">{message}</div>
         <div className="splash-dialog__buttons">
           <button type="button" className="splash-dialog__left" data-testid={left.testId} onClick={left.onTap}>

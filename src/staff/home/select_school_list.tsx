@@ -1,9 +1,10 @@
 import { Icon } from '@/widgets/icon';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import type { StaffSchoolAPI } from '@/models/staff_school_api';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { StringHelper } from '@/utils/string_helper';
+import { useLayer } from '@/utils/use_layer';
 import './select_school_list.css';
 
 export interface SelectSchoolListProps {
@@ -17,6 +18,9 @@ export interface SelectSchoolListProps {
 /** The school switch: a drop-down of the account's schools with "Cancel" and "Submit". */
 export function SelectSchoolList({ schools, selected, onSubmit, onCancel }: SelectSchoolListProps) {
   const [value, setValue] = useState(selected);
+  const box = useRef<HTMLDivElement>(null);
+  // The back key and Escape cancel.
+  useLayer(true, { dismiss: onCancel, boxes: () => [box.current] });
   const button = (label: string, tone: 'cancel' | 'submit', onClick: () => void, id: string) => (
     <button
       type="button"
@@ -30,7 +34,7 @@ export function SelectSchoolList({ schools, selected, onSubmit, onCancel }: Sele
   return createPortal(
     // A tap outside does not close it: the choice is made or cancelled.
     <div className="app-dialog-scrim" data-testid="school-dialog">
-      <div className="app-dialog-box school-dialog" role="dialog" aria-label="School">
+      <div ref={box} className="app-dialog-box school-dialog" role="dialog" aria-modal="true" aria-label="School">
         <div className="school-dialog__field">
           <select
             data-testid="school-select"

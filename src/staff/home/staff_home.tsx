@@ -80,7 +80,7 @@ export function StaffHome({ nav, shownTick, stored }: StaffHomeProps) {
       />
     );
   return (
-    <div className="htg-home staff-home" data-testid="staff-home">
+    <div className="htg-home staff-home" role="main" data-testid="staff-home">
       <RoleHomeBar title={StringHelper.STAFF_HOME} subtitle={s.subtitle} action={action} />
       <div className="htg-home__body">{body}</div>
       {s.schoolDialogOpen && (

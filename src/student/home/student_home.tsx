@@ -49,7 +49,7 @@ export function StudentHome({ nav, shownTick, stored }: StudentHomeProps) {
       />
     );
   return (
-    <div className="htg-home student-home" data-testid="student-home">
+    <div className="htg-home student-home" role="main" data-testid="student-home">
       <RoleHomeBar title={StringHelper.STUDENT_HOME} subtitle={s.subtitle} />
       <div className="htg-home__body">{body}</div>
     </div>

@@ -39,9 +39,25 @@ function TimeWarning({ clock }: { clock: ExamClock }) {
   );
 }
 
-function ExamDialog(p: { open: boolean; testId: string; children: ReactNode; buttons: DialogButton[] }) {
+/**
+ * A dialog of the finish flow, closed by its buttons alone; the back key and Escape give its `onBack`
+ * answer, or do nothing without one.
+ */
+function ExamDialog(p: {
+  open: boolean;
+  testId: string;
+  children: ReactNode;
+  buttons: DialogButton[];
+  onBack?: () => void;
+}) {
   return (
-    <AppDialog isOpen={p.open} dismissible={false} onClose={() => undefined} testId={p.testId}>
+    <AppDialog
+      isOpen={p.open}
+      dismissible={false}
+      onClose={() => undefined}
+      onBack={p.onBack ?? (() => undefined)}
+      testId={p.testId}
+    >
       {p.children}
       <DialogButtons buttons={p.buttons} />
     </AppDialog>
@@ -133,7 +149,12 @@ export function ExamFrame<Q>({ state, nav, entryKey, testId, onMenu, centreTitle
                 <Icon icon={menuIcon} />
               </button>
             )}
-            <div className={`oe-bar__title${centreTitle ? ' oe-bar__title--centre' : ''}`} data-testid="exam-title">
+            <div
+              className={`oe-bar__title${centreTitle ? ' oe-bar__title--centre' : ''}`}
+              role="heading"
+              aria-level={1}
+              data-testid="exam-title"
+            >
               {state.title}
             </div>
             <ClockChip clock={state.clock} />
@@ -150,7 +171,12 @@ export function ExamFrame<Q>({ state, nav, entryKey, testId, onMenu, centreTitle
           <div className="oe-body">{body}</div>
         </div>
       </AppContent>
-      <ExamDialog open={f !== null} testId="exam-finish-dialog" buttons={finishButtons}>
+      <ExamDialog
+        open={f !== null}
+        testId="exam-finish-dialog"
+        buttons={finishButtons}
+        onBack={over ? undefined : () => state.closeFinishDialog()}
+      >
         <div className="app-dialog__question" data-testid="exam-finish-title">
           {over ? TITLE_TIME_OVER : TITLE_CONFIRM}
         </div>
@@ -175,6 +201,7 @@ export function ExamFrame<Q>({ state, nav, entryKey, testId, onMenu, centreTitle
       <ExamDialog
         open={state.messageDialog !== null && state.restartMessage === null}
         testId="exam-message-dialog"
+        onBack={() => state.messageCancelled()}
         buttons={[
           { text: 'Cancel', testId: 'exam-message-cancel', tone: 'danger', onClick: () => state.messageCancelled() },
         ]}

@@ -1,3 +1,5 @@
+import { useRef } from 'react';
+import { useLayer } from '@/utils/use_layer';
 import './online_exam.css';
 
 export interface PaletteCell {
@@ -22,11 +24,22 @@ export interface QuestionPaletteProps {
 
 /** The side panel of every question, coloured by its answer; an answer waiting to be sent is marked. */
 export function QuestionPalette({ open, legend, cells, current, onTap, onClose }: QuestionPaletteProps) {
+  const shade = useRef<HTMLDivElement>(null);
+  const panel = useRef<HTMLElement>(null);
+  // A layer over the question page: back and Escape close it (before the finish flow), the focus goes in and back.
+  useLayer(open, { dismiss: onClose, boxes: () => [panel.current, shade.current] });
   if (!open) return null;
   return (
     <>
-      <div className="oe-palette-shade" onClick={onClose} data-testid="exam-palette-shade" />
-      <aside className="oe-palette" data-testid="exam-palette">
+      <div ref={shade} className="oe-palette-shade" onClick={onClose} data-testid="exam-palette-shade" />
+      <aside
+        ref={panel}
+        className="oe-palette"
+        role="dialog"
+        aria-modal="true"
+        aria-label="Questions"
+        data-testid="exam-palette"
+      >
         <div className="oe-legend">
           {legend.map((l) => (
             <div key={l.text}>

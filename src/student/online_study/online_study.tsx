@@ -4,7 +4,7 @@ import { useScreenState } from '@/utils/use_screen_state';
 import { ListPage } from '@/widgets/list/list_page';
 import { GroupFolder, TitleSubList } from '@/widgets/list/list_rows';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
-import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
+import { leaveToOneShell } from '@/widgets/navigator/shell_screen';
 import { YTVideoPlayerScreen } from '@/widgets/videoplayer/screens';
 import { OnlineStudyState, type ViewYouTubeGroupArgs, type YouTubeChannelsArgs } from './online_study_state';
 import { ViewYouTubeGroupScreen } from './screens';
@@ -17,7 +17,7 @@ export default function OnlineStudy({ args, nav, entryKey }: ScreenProps<Args>) 
   const st = useScreenState(() => new OnlineStudyState(a.group ?? null));
   const group = st.group;
   const notified = group === null && a.isFromNotification === true;
-  const toShell = () => void nav.push(NavigationDrawerScreen, {});
+  const toShell = () => leaveToOneShell(nav, entryKey);
   const open = (r: OnlineStudyLinkAPI) => {
     if (!OnlineStudyState.isLink(r)) {
       void nav.push(ViewYouTubeGroupScreen, { group: r }).then((changed) => st.groupClosed(changed));

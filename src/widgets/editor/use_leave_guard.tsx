@@ -1,6 +1,7 @@
 import '@/utils/ionic_start';
 import { IonAlert } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useToolkitLayer } from '@/utils/use_layer';
 import type { Navigator } from '@/widgets/navigator/navigator';
 
 /**
@@ -51,36 +52,41 @@ export function useLeaveGuard(
     return () => nav.setLeaveGuard(entryKey, undefined);
   }, [nav, entryKey]);
 
+  const reply = useRef((leave: boolean) => {
+    setAsking(false);
+    answer.current?.(leave);
+    answer.current = null;
+  });
+  // The question is a layer: the back key and Escape answer it "Stay".
+  const layer = useToolkitLayer(asking, () => reply.current(false));
+
   // The question depends on `asking` alone: the page's every render need not update the alert.
   return useMemo(() => {
     if (!asked && !asking) return null;
-    const reply = (leave: boolean) => {
-      setAsking(false);
-      answer.current?.(leave);
-      answer.current = null;
-    };
+    const answerWith = reply.current;
     return (
       <IonAlert
         isOpen={asking}
+        {...layer}
         header="Discard changes?"
         message="What you entered on this page has not been saved."
         backdropDismiss={false}
-        onDidDismiss={() => reply(false)}
+        onDidDismiss={() => answerWith(false)}
         buttons={[
           {
             text: 'Stay',
             role: 'cancel',
-            handler: () => reply(false),
+            handler: () => answerWith(false),
             htmlAttributes: { 'data-testid': 'leave-guard-stay' },
           },
           {
             text: 'Discard',
             role: 'destructive',
-            handler: () => reply(true),
+            handler: () => answerWith(true),
             htmlAttributes: { 'data-testid': 'leave-guard-discard' },
           },
         ]}
       />
     );
-  }, [asking, asked]);
+  }, [asking, asked, layer]);
 }

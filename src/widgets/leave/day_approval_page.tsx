@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
 import type { EditorHost } from '@/widgets/editor/editor_state';
 import type { Navigator } from '@/widgets/navigator/navigator';
-import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
+import { leaveToOneShell } from '@/widgets/navigator/shell_screen';
 import type { DayDecisionState } from './day_decision_state';
 import { DecisionNote, LeaveDayRow, LeaveDayTick, SelectAllRow } from './leave_card';
 import './leave.css';
@@ -29,7 +29,7 @@ export function DayApprovalPage<R extends { ApproverNote: string | null }, S ext
   selectAll?: boolean;
 }) {
   const { nav, entryKey } = p;
-  const toShell = p.args.isFromNotification === true ? () => void nav.push(NavigationDrawerScreen, {}) : undefined;
+  const toShell = p.args.isFromNotification === true ? () => leaveToOneShell(nav, entryKey) : undefined;
   const st = useEditorState(nav, entryKey, p.create, toShell);
   const days = p.days(st);
   return (

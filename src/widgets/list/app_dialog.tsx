@@ -2,6 +2,7 @@ import '@/utils/ionic_start';
 import { IonModal } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { DimenHelper } from '@/utils/dimen_helper';
+import { useLayer } from '@/utils/use_layer';
 import './list_page.css';
 
 export interface AppDialogProps {
@@ -9,6 +10,8 @@ export interface AppDialogProps {
   /** A tap outside closes the dialog through `onClose`. */
   dismissible?: boolean;
   onClose(): void;
+  /** What the back key and Escape do, where it is not `onClose` (a dialog only its buttons close). */
+  onBack?: () => void;
   testId: string;
   /** The content meets the card's edges (a header band that is the card's own top): no inner margin. */
   flush?: boolean;
@@ -23,12 +26,14 @@ export interface AppDialogProps {
  * the closing animation after the caller closed it must not undo what the caller did meanwhile, such
  * as opening the next dialog. A dialog coming in or on its way out takes no tap: the second tap of a
  * quick double tap would act on the dialog just opened (its backdrop closing it) or again on the one
- * closing; it falls on the backdrop, which then closes nothing.
+ * closing; it falls on the backdrop, which then closes nothing. It is a layer (utils/layers.ts): the
+ * back key and Escape call `onBack`, or `onClose` without one, also where a tap outside does not.
  */
 export function AppDialog({
   isOpen,
   dismissible = true,
   onClose,
+  onBack,
   testId,
   flush = false,
   label,
@@ -42,6 +47,9 @@ export function AppDialog({
   const [settled, setSettled] = useState(false);
   const takesTaps = useRef(false);
   takesTaps.current = isOpen && settled;
+  // The toolkit moves the focus in and gives it back; the page beneath is covered once the dialog is
+  // up, after the toolkit has noted where the focus was.
+  useLayer(isOpen, { dismiss: onBack ?? onClose, cover: settled });
   useEffect(() => {
     wanted.current = isOpen;
   }, [isOpen]);

@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 import { useLeaveAnswer } from '@/widgets/navigator/use_leave_answer';
-import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
+import { leaveToOneShell } from '@/widgets/navigator/shell_screen';
 import { PageBar, type PageBarAction } from '@/widgets/list/page_bar';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { AppContent, AppPage } from '@/widgets/page/app_page';
@@ -33,7 +33,7 @@ export function DetailFrame(p: DetailFrameProps) {
     entryKey,
     fromNotification
       ? () => {
-          void nav.push(NavigationDrawerScreen, {});
+          leaveToOneShell(nav, entryKey);
           return false;
         }
       : undefined,

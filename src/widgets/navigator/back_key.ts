@@ -1,4 +1,5 @@
 import { platform } from '@/platform';
+import { dismissTopLayer, keyPressed } from '@/utils/layers';
 import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
 import type { Navigator } from './navigator';
 
@@ -7,9 +8,12 @@ import type { Navigator } from './navigator';
  * browser one history entry is kept as a trap so that a back press never leaves the app page.
  */
 export function installBackKey(nav: Navigator): void {
-  // While the progress dialog stands, the back key waits for it like every other tap.
+  // While the progress dialog stands, the back key waits for it like every other tap. One press
+  // closes one layer: the top dialog, sheet or menu first, the page only when none is open.
   const back = () => {
-    if (!MyProgressDialog.store.get()) void nav.back();
+    keyPressed();
+    if (MyProgressDialog.store.get() || dismissTopLayer()) return;
+    void nav.back();
   };
   platform.backKey.subscribe(back);
   if (typeof window === 'undefined' || !window.history) return;

@@ -6,7 +6,8 @@ import {
   type ScreenProps,
   type StackEntry,
 } from './navigator';
-import { afterFirstFrame } from '@/utils/after_frame';
+import { afterFirstFrame, afterNextFrame } from '@/utils/after_frame';
+import { holdTaps } from '@/utils/layers';
 import './navigator.css';
 
 /** The longest a page taken off the stack waits for the frame after (a hidden tab draws none). */
@@ -75,6 +76,7 @@ export function NavigatorHost({ nav = appNavigator }: { nav?: Navigator }) {
   );
   const leaving = useLeavingEntries(entries);
   const shield = useEntranceShield(entries);
+  const stackEl = useScreenFocus(entries);
   const topIndex = entries.length - 1;
   const hasScreen = entries.length > 0;
   useLayoutEffect(() => {
@@ -82,7 +84,7 @@ export function NavigatorHost({ nav = appNavigator }: { nav?: Navigator }) {
     if (hasScreen) document.getElementById('boot-splash')?.remove();
   }, [hasScreen]);
   return (
-    <div className="nav-stack">
+    <div ref={stackEl} className="nav-stack">
       {/* One list, so a page leaving the stack keeps its element (its key) until it is taken apart. */}
       {[...entries, ...leaving].map((e, i) => {
         if (i > topIndex) {
@@ -99,6 +101,7 @@ export function NavigatorHost({ nav = appNavigator }: { nav?: Navigator }) {
             className={`nav-page${isTop ? ' nav-top' : ' nav-below'}${i > 0 ? ' nav-pushed' : ''}`}
             aria-hidden={!isTop}
             data-screen={e.screen.name}
+            data-key={e.key}
           >
             <EntryScreen entry={e} nav={nav} />
           </div>
@@ -146,6 +149,87 @@ function useEntranceShield(entries: readonly StackEntry[]) {
     return done;
   }, [entries, top]);
   return shield;
+}
+
+/** The longest a screen's heading is waited for (its code or its first reply may come later). */
+const HEADING_WAIT_MS = 3000;
+const HEADING = 'h1, [role="heading"][aria-level="1"]';
+
+/**
+ * Where the focus goes as the top screen changes. A screen put on top has it on its heading (its one
+ * `h1`), so a screen reader says where it is and the keyboard starts there; a screen uncovered by a
+ * closing one has it back on what it had when it was covered (the tile or the row that opened the
+ * other), and takes no tap for a moment: the second tap of a double tap on the closing screen's
+ * button would act on it. A screen that has taken the focus itself (a field) keeps it. Moved after
+ * the first frame, not in the task that builds the screen.
+ */
+function useScreenFocus(entries: readonly StackEntry[]) {
+  const stack = useRef<HTMLDivElement>(null);
+  const held = useRef(new Map<string, HTMLElement>());
+  const last = useRef<{ keys: readonly string[]; top: string | undefined }>({ keys: [], top: undefined });
+  useLayoutEffect(() => {
+    const before = last.current;
+    const keys = entries.map((e) => e.key);
+    const top = keys[keys.length - 1];
+    last.current = { keys, top };
+    for (const k of held.current.keys()) if (!keys.includes(k)) held.current.delete(k);
+    if (top === undefined || top === before.top) return undefined;
+    // The screen now covered keeps what had the focus in it.
+    const active = document.activeElement;
+    const covered = before.top !== undefined && keys.includes(before.top) ? before.top : undefined;
+    if (covered && active instanceof HTMLElement) {
+      const page = active.closest<HTMLElement>('.nav-page');
+      if (page?.dataset.key === covered) held.current.set(covered, active);
+    }
+    const revealed = before.keys.includes(top);
+    if (revealed) holdTaps();
+    const pageOf = () => stack.current?.querySelector<HTMLElement>(`:scope > .nav-page[data-key="${top}"]`) ?? null;
+    let stopWatch = () => {};
+    const focusHeading = (page: HTMLElement) => {
+      const h = page.querySelector<HTMLElement>(HEADING);
+      if (!h) return false;
+      if (!h.hasAttribute('tabindex')) h.tabIndex = -1;
+      h.focus({ preventScroll: true });
+      return true;
+    };
+    // Focus the screen took itself, or a layer opened over it, stays; focus left on the body or on a
+    // screen no longer shown moves.
+    const free = (page: HTMLElement) => {
+      const now = document.activeElement;
+      if (!now || now === document.body) return true;
+      const owner = now.closest('.nav-page');
+      return owner !== null && owner !== page;
+    };
+    const settle = () => {
+      const page = pageOf();
+      if (!page || !page.classList.contains('nav-top') || !free(page)) return;
+      const back = revealed ? held.current.get(top) : undefined;
+      if (back?.isConnected && page.contains(back)) {
+        back.focus({ preventScroll: true });
+        if (document.activeElement === back) return;
+      }
+      if (focusHeading(page)) return;
+      // The heading comes with the screen's code or its first reply.
+      const watch = new MutationObserver(() => {
+        if (pageOf() !== page || !page.classList.contains('nav-top')) return stopWatch();
+        if (!free(page)) return stopWatch();
+        if (focusHeading(page)) stopWatch();
+      });
+      const timer = setTimeout(() => stopWatch(), HEADING_WAIT_MS);
+      watch.observe(page, { childList: true, subtree: true });
+      stopWatch = () => {
+        watch.disconnect();
+        clearTimeout(timer);
+        stopWatch = () => {};
+      };
+    };
+    const cancel = afterNextFrame(settle);
+    return () => {
+      cancel();
+      stopWatch();
+    };
+  }, [entries]);
+  return stack;
 }
 
 /**

@@ -1,7 +1,8 @@
 import '@/utils/ionic_start';
 import { IonInput, IonItem, IonLabel, IonList, IonModal, IonSpinner } from '@ionic/react';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { createRoot } from 'react-dom/client';
+import { useToolkitLayer } from '@/utils/use_layer';
 import { SelectOneBloc } from './select_one_bloc';
 import './select_dialog.css';
 
@@ -88,8 +89,11 @@ function Content<T>({
  */
 export function SelectDialog<T>(p: SelectDialogProps<T>) {
   const asText = p.itemAsString ?? String;
+  const modal = useRef<HTMLIonModalElement>(null);
+  // Back and Escape close it as a tap outside does (its closing reports through onDidDismiss).
+  const layer = useToolkitLayer(p.isOpen, () => void modal.current?.dismiss());
   return (
-    <IonModal className="sd-modal" isOpen={p.isOpen} onDidDismiss={p.onClose}>
+    <IonModal {...layer} ref={modal} className="sd-modal" isOpen={p.isOpen} onDidDismiss={p.onClose}>
       <div className="sd-box" data-testid="select-dialog">
         <div className="sd-title">{p.label}</div>
         {p.isOpen && (

@@ -1,0 +1,464 @@
+/**
+ * The layers over a page (sheets, choosers, dialogs, the side menu, the exam's palette) and the
+ * screens under them: the back key closes the top layer only, the keyboard reaches a layer and comes
+ * back from it, a screen's focus starts on its heading, the second tap of a double tap on a closing
+ * screen's button acts on nothing, and a page a notification opened sits once above the home.
+ */
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { addDays, shortDate, today } from '../../demo-server/handlers/attendance_leave_seed';
+import {
+  inTop,
+  noProgress,
+  onScreen,
+  openAsStaff,
+  toastTexts,
+  useOwnServer,
+  watchToasts,
+} from './attendance_leave_steps';
+import { shown } from './harness';
+import { clockRuns, openExam, openExamList } from './online_exam_steps';
+import { account, blankPhone, onTop, signIn } from './startup_steps';
+import { openAsStudent } from './student_portal_steps';
+import { clicksOnPages as clicks, countClicks, doubleTapByTouch, longPressByTouch } from './touch_steps';
+
+const press = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __backKey: { press(): boolean } }).__backKey.press());
+
+/** The pages on the stack, root first. */
+const stack = (page: Page) =>
+  page.evaluate(() => [...document.querySelectorAll('.nav-page')].map((e) => e.getAttribute('data-screen')));
+
+/** The test id of the element that has the focus, or its tag when it has none. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const a = document.activeElement;
+    return a?.getAttribute('data-testid') ?? a?.tagName.toLowerCase() ?? null;
+  });
+
+/** True while the focus is inside the element of that test id (or the toolkit dialog that holds it). */
+const focusIn = (page: Page, testId: string) =>
+  page.evaluate((id) => {
+    const el = document.querySelector(`[data-testid="${id}"]`);
+    const box = el?.closest('ion-modal') ?? el;
+    return !!box && box.contains(document.activeElement);
+  }, testId);
+
+const gone = (page: Page, selector: string) =>
+  expect.poll(() => page.locator(selector).filter({ visible: true }).count()).toBe(0);
+
+/** Meera Joshi's three pending days, which the signed-in teacher decides. */
+const MEERA = { from: addDays(today(), 1), to: addDays(today(), 3) };
+
+async function staffHome(page: Page): Promise<void> {
+  await onTop(page, 'Login');
+  await signIn(page, account('staff'));
+  await onTop(page, 'NavigationDrawer');
+  await shown(page, inTop('staff-home'));
+  await noProgress(page);
+}
+
+/** The student in the regular exam, its clock running. */
+async function sittingExam(app: ReturnType<typeof useOwnServer>['app']): Promise<Page> {
+  const page = await openExamList(app);
+  await openExam(page, 'Science online test', 'OnlineRegularExam');
+  await clockRuns(page);
+  return page;
+}
+
+async function longPressSheet(page: Page, rowTestId: string, sheetTestId: string, hasText?: string): Promise<void> {
+  const rows = page.locator(inTop(rowTestId));
+  await shown(page, inTop(rowTestId));
+  await noProgress(page);
+  await longPressByTouch(page, hasText ? rows.filter({ hasText }) : rows.first());
+  await shown(page, `[data-testid="${sheetTestId}"]`);
+  // The lift leaves the sheet standing.
+  await page.waitForTimeout(400);
+}
+
+describe('the back key closes the top layer only', () => {
+  const own = useOwnServer();
+
+  const LAYERS = [
+    {
+      name: "Staff Leave's long-press sheet",
+      screen: 'StaffLeaveView',
+      open: () => openAsStaff(own.app, 'StaffLeaveView'),
+      raise: (page: Page) => longPressSheet(page, 'staff-leave-row', 'staff-leave-actions'),
+      layer: '[data-testid="staff-leave-actions"]',
+    },
+    {
+      name: "Manage Leave's long-press sheet",
+      screen: 'LeaveTestQuery',
+      open: () => openAsStaff(own.app, 'LeaveTestQuery'),
+      raise: (page: Page) => longPressSheet(page, 'on-duty-row', 'on-duty-actions'),
+      layer: '[data-testid="on-duty-actions"]',
+    },
+    {
+      name: "Fill Attendance's class chooser",
+      screen: 'FillAttendance',
+      open: () => openAsStaff(own.app, 'FillAttendance'),
+      raise: async (page: Page) => {
+        await shown(page, inTop('fill-attendance-search'));
+        await noProgress(page);
+        await page.locator(inTop('fill-attendance-search')).click();
+        await shown(page, '[data-testid="class-chooser"]');
+      },
+      layer: '[data-testid="class-chooser"]',
+    },
+    {
+      name: "the library's search dialog",
+      screen: 'StudentLibrary',
+      open: () => openAsStudent(own.app, 'StudentLibrary'),
+      raise: (page: Page) => shown(page, '[data-testid="search-book"]'),
+      layer: '[data-testid="search-book"]',
+    },
+  ];
+
+  it.each(LAYERS)('closes $name and leaves the page, then the next press the page', async (c) => {
+    const page = await c.open();
+    await c.raise(page);
+    const before = await stack(page);
+    await press(page);
+    await gone(page, c.layer);
+    await page.waitForTimeout(300);
+    expect(await stack(page)).toEqual(before);
+    await press(page);
+    await expect.poll(() => stack(page)).toEqual(before.slice(0, -1));
+  });
+
+  it("closes the inquiry form's photo sheet and keeps the form as it was filled", async () => {
+    const page = await blankPhone(own.app);
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.id', '0'));
+    await page.goto(`${own.server.url}/?testhooks=1`);
+    await onTop(page, 'Login');
+    await page.locator(inTop('login-back')).click();
+    await onTop(page, 'NavigationDrawer');
+    await page.locator(inTop('inquiry-card')).click();
+    await onScreen(page, 'InquiryForm');
+    await shown(page, inTop('inquiry-form'));
+    await noProgress(page);
+    await page.locator(inTop('inq-input-NameFiled')).fill('Asha');
+    await page.locator(inTop('inq-photo-StudentPhoto')).click();
+    await shown(page, '[data-testid="inq-source"]');
+    await press(page);
+    await gone(page, '[data-testid="inq-source"]');
+    await page.waitForTimeout(300);
+    expect(await stack(page)).toEqual(['NavigationDrawer', 'InquiryForm']);
+    expect(await page.locator(inTop('inq-input-NameFiled')).inputValue()).toBe('Asha');
+    // The next press asks before the filled form is left.
+    await press(page);
+    await shown(page, '[data-testid="leave-guard-stay"]');
+  });
+
+  it('answers "Discard changes?" with "Stay" on the back key and on Escape, and leaves only by "Discard"', async () => {
+    const page = await openAsStaff(own.app, 'FillAttendance');
+    await shown(page, inTop('fill-attendance-row'));
+    await noProgress(page);
+    await page.locator(inTop('fill-attendance-bulk-A')).click();
+    const marks = () =>
+      page.locator(inTop('fill-attendance-row')).evaluateAll((els) => els.map((e) => e.getAttribute('data-mark')));
+    const [marked] = await marks();
+    const stay = '[data-testid="leave-guard-stay"]';
+    for (const answer of ['back key', 'Escape'] as const) {
+      await press(page);
+      await shown(page, stay);
+      if (answer === 'back key') await press(page);
+      else await page.keyboard.press('Escape');
+      await gone(page, stay);
+      await page.waitForTimeout(300);
+      expect(await stack(page)).toEqual(['NavigationDrawer', 'FillAttendance']);
+      // The marks made stay.
+      expect(new Set(await marks())).toEqual(new Set([marked]));
+    }
+    await press(page);
+    await shown(page, stay);
+    await page.locator('[data-testid="leave-guard-discard"]').click();
+    await onTop(page, 'NavigationDrawer');
+  });
+
+  it("closes the exam's palette first, then opens the finish question, which the next press answers No", async () => {
+    const page = await sittingExam(own.app);
+    await page.locator(inTop('exam-menu')).click();
+    await shown(page, '[data-testid="exam-palette"]');
+    await press(page);
+    await gone(page, '[data-testid="exam-palette"]');
+    await page.waitForTimeout(400);
+    expect(await page.locator('[data-testid="exam-finish-dialog"]').filter({ visible: true }).count()).toBe(0);
+    await press(page);
+    await shown(page, '[data-testid="exam-finish-dialog"]');
+    expect(await page.locator('[data-testid="exam-palette"]').count()).toBe(0);
+    await page.waitForTimeout(400);
+    await press(page);
+    await gone(page, '[data-testid="exam-finish-dialog"]');
+    expect(await stack(page)).toEqual(['NavigationDrawer', 'OnlineExam', 'OnlineRegularExam']);
+
+    // By keyboard: the palette takes the focus, keeps it, and Escape closes it and gives it back.
+    await page.locator(inTop('exam-menu')).focus();
+    await page.keyboard.press('Enter');
+    await shown(page, '[data-testid="exam-palette"]');
+    await expect.poll(() => focusIn(page, 'exam-palette')).toBe(true);
+    expect(await page.getByRole('dialog', { name: 'Questions' }).count()).toBe(1);
+    await page.keyboard.press('Shift+Tab');
+    expect(await focusIn(page, 'exam-palette')).toBe(true);
+    await page.keyboard.press('Escape');
+    await gone(page, '[data-testid="exam-palette"]');
+    await expect.poll(() => focused(page)).toBe('exam-menu');
+  });
+
+  it('cancels the school dialog and stays on the home', async () => {
+    const page = await own.app.open('/?testhooks=1');
+    await watchToasts(page);
+    await onTop(page, 'Login');
+    await signIn(page, account('staffTwoSchools'));
+    await onTop(page, 'NavigationDrawer');
+    await shown(page, inTop('school-switch'));
+    await noProgress(page);
+    await page.locator(inTop('school-switch')).click();
+    await shown(page, '[data-testid="school-dialog"]');
+    await press(page);
+    await gone(page, '[data-testid="school-dialog"]');
+    await page.waitForTimeout(300);
+    expect(await stack(page)).toEqual(['NavigationDrawer']);
+    // The press was the dialog's: the home did not ask for a second one to leave.
+    expect(await toastTexts(page)).not.toContain('Back Again to exit');
+  });
+});
+
+describe('dialogs and the side menu by keyboard', () => {
+  const own = useOwnServer();
+
+  it('moves the focus into the side menu, its theme dialog and the logout question, keeps it there, closes each on Escape and gives it back', async () => {
+    const page = await own.app.open('/?testhooks=1');
+    await staffHome(page);
+    const button = page.locator(inTop('drawer-menu-button'));
+    await button.focus();
+    await page.keyboard.press('Enter');
+    await shown(page, inTop('side-menu'));
+    await expect.poll(() => focusIn(page, 'drawer-frame')).toBe(true);
+    expect(await focused(page)).not.toBe('drawer-menu-button');
+    // Tab goes round the menu and its close button, never into the home beneath.
+    for (let i = 0; i < 30; i++) {
+      await page.keyboard.press('Tab');
+      const inHome = await page.evaluate(() => {
+        const home = document.querySelector('.nav-top [data-testid="staff-home"]');
+        return home !== null && home.contains(document.activeElement);
+      });
+      expect(inHome).toBe(false);
+      expect(await focusIn(page, 'drawer-frame')).toBe(true);
+    }
+
+    // The theme dialog over the menu: one Escape closes it alone.
+    await page.locator(inTop('theme-button')).focus();
+    await page.keyboard.press('Space');
+    await shown(page, '[data-testid="theme-dialog"]');
+    await expect.poll(() => focusIn(page, 'theme-dialog')).toBe(true);
+    expect(await page.locator('[data-testid="theme-dialog"] [role="dialog"]').ariaSnapshot()).toContain(
+      'dialog "Theme"',
+    );
+    for (let i = 0; i < 4; i++) {
+      await page.keyboard.press('Tab');
+      expect(await focusIn(page, 'theme-dialog')).toBe(true);
+    }
+    // The page beneath is out of reach while it stands.
+    expect(await page.locator('.nav-stack').evaluate((e) => (e as HTMLElement).inert)).toBe(true);
+    await page.keyboard.press('Escape');
+    await gone(page, '[data-testid="theme-dialog"]');
+    await expect.poll(() => focused(page)).toBe('theme-button');
+    expect(await page.locator(inTop('drawer-frame')).getAttribute('data-open')).toBe('true');
+    expect(await page.locator('.nav-stack').evaluate((e) => (e as HTMLElement).inert)).toBe(false);
+
+    // Escape closes the menu and the focus is back on its button, named for what it does now.
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.locator(inTop('drawer-frame')).getAttribute('data-open')).toBe('false');
+    await expect.poll(() => focused(page)).toBe('drawer-menu-button');
+    expect(await button.ariaSnapshot()).toBe('- button "Open menu"');
+    expect(await button.getAttribute('aria-expanded')).toBe('false');
+
+    // The logout question, opened from the menu by the keyboard.
+    await page.keyboard.press('Enter');
+    await shown(page, inTop('menu-row-Logout'));
+    // The menu has taken the focus from its button.
+    await expect.poll(() => focused(page)).not.toBe('drawer-menu-button');
+    await page.locator(inTop('menu-row-Logout')).focus();
+    await page.keyboard.press('Enter');
+    await shown(page, '[data-testid="logout-dialog"]');
+    await expect.poll(() => focusIn(page, 'logout-dialog')).toBe(true);
+    expect(await page.getByRole('alertdialog', { name: 'Logout' }).count()).toBe(1);
+    for (let i = 0; i < 3; i++) {
+      await page.keyboard.press('Tab');
+      expect(await focusIn(page, 'logout-dialog')).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await gone(page, '[data-testid="logout-dialog"]');
+    await expect.poll(() => focused(page)).toBe('drawer-menu-button');
+    expect(await stack(page)).toEqual(['NavigationDrawer']);
+  });
+
+  it("gives a row's long-press sheet the focus and back on Escape", async () => {
+    const page = await openAsStaff(own.app, 'StaffLeaveView');
+    await longPressSheet(page, 'staff-leave-row', 'staff-leave-actions');
+    await expect.poll(() => focusIn(page, 'staff-leave-actions')).toBe(true);
+    expect(await page.locator('.nav-stack').evaluate((e) => (e as HTMLElement).inert)).toBe(true);
+    await page.keyboard.press('Escape');
+    await gone(page, '[data-testid="staff-leave-actions"]');
+    expect(await stack(page)).toEqual(['NavigationDrawer', 'StaffLeaveView']);
+    expect(await page.locator('.nav-stack').evaluate((e) => (e as HTMLElement).inert)).toBe(false);
+  });
+});
+
+describe('a screen change moves the focus', () => {
+  const own = useOwnServer();
+
+  it("puts the focus on the opened screen's heading and back on the tile on return, with one main and one h1 shown", async () => {
+    const page = await own.app.open('/?testhooks=1');
+    await staffHome(page);
+    const exposed = async () => ({
+      main: await page.getByRole('main').count(),
+      h1: await page.getByRole('heading', { level: 1 }).count(),
+    });
+    expect(await exposed()).toEqual({ main: 1, h1: 1 });
+    await page.locator(inTop('tile-StaffLeave')).focus();
+    await page.keyboard.press('Enter');
+    await onScreen(page, 'StaffLeaveView');
+    await expect.poll(() => focused(page)).toBe('page-title');
+    expect(await page.locator(inTop('page-title')).ariaSnapshot()).toMatch(/^- heading "[^"]+" \[level=1\]$/);
+    expect(await exposed()).toEqual({ main: 1, h1: 1 });
+    await press(page);
+    await onTop(page, 'NavigationDrawer');
+    await expect.poll(() => focused(page)).toBe('tile-StaffLeave');
+    expect(await exposed()).toEqual({ main: 1, h1: 1 });
+  });
+
+  it.each([
+    ['the sign-in', 'Log In'],
+    ['the forgot password step', 'Forgot password?'],
+    ["the institute's public home", 'Home'],
+  ])('gives %s one heading and one main', async (_what, name) => {
+    const page = await blankPhone(own.app);
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.id', '0'));
+    await page.goto(`${own.server.url}/?testhooks=1`);
+    await onTop(page, 'Login');
+    if (name === 'Forgot password?') {
+      await page.locator(inTop('login-forgot')).click();
+      await onTop(page, 'ForgotPassword');
+    } else if (name === 'Home') {
+      await page.locator(inTop('login-back')).click();
+      await onTop(page, 'NavigationDrawer');
+    }
+    await expect.poll(() => page.getByRole('heading', { level: 1 }).allInnerTexts()).toEqual([name]);
+    expect(await page.getByRole('main').count()).toBe(1);
+  });
+});
+
+describe('the second tap of a double tap', () => {
+  const own = useOwnServer();
+
+  /** Screens whose Submit closes them over a list: how each is reached and filled. */
+  const SAVES = [
+    {
+      name: 'the leave approval',
+      list: 'StaffLeaveView',
+      editor: 'StaffLeaveApprove',
+      open: async (page: Page) => {
+        const dates = `${shortDate(MEERA.from)} to ${shortDate(MEERA.to)}`;
+        await longPressSheet(page, 'staff-leave-row', 'staff-leave-actions', dates);
+        await page.locator('[data-testid="staff-leave-action-approve"]').click();
+      },
+      fill: (page: Page) => page.locator(inTop('leave-day-tick')).nth(0).check(),
+    },
+    {
+      name: 'the on-duty approval',
+      list: 'LeaveTestQuery',
+      editor: 'OnDutyLeaveApprove',
+      open: async (page: Page) => {
+        await longPressSheet(page, 'on-duty-row', 'on-duty-actions', 'Days');
+        const approve = page.locator('[data-testid="on-duty-action-approve"]');
+        for (let i = 1; (await approve.count()) === 0; i++) {
+          await page.keyboard.press('Escape');
+          await longPressByTouch(page, page.locator(inTop('on-duty-row')).nth(i));
+          await page.waitForTimeout(400);
+        }
+        await approve.click();
+      },
+      fill: (page: Page) => page.locator(inTop('leave-day-tick')).nth(0).check(),
+    },
+    {
+      name: 'the on-duty editor',
+      list: 'LeaveTestQuery',
+      editor: 'AddOnDutyLeave',
+      open: async (page: Page) => {
+        await shown(page, inTop('on-duty-row'));
+        await noProgress(page);
+        await page.locator(inTop('on-duty-add')).click();
+      },
+      fill: async (page: Page) => {
+        // From first: a To before the From of today is refused.
+        await page.locator(inTop('add-on-duty-from')).fill('2020-02-28');
+        await noProgress(page);
+        await page.locator(inTop('add-on-duty-to')).fill('2020-03-02');
+        await expect.poll(() => page.locator(inTop('add-on-duty-day')).count()).toBe(4);
+        await page.locator(inTop('add-on-duty-reason')).fill('Inter-school science quiz');
+      },
+    },
+  ];
+
+  it.each(SAVES)('acts on nothing after Submit closes $name, and opens no other page', async (c) => {
+    const page = await openAsStaff(own.app, c.list);
+    await c.open(page);
+    await onScreen(page, c.editor);
+    await noProgress(page);
+    await c.fill(page);
+    await page.waitForTimeout(300);
+    await countClicks(page);
+    await doubleTapByTouch(page, page.locator('.nav-top .app-submit'));
+    await onScreen(page, c.list);
+    await page.waitForTimeout(800);
+    expect(await stack(page)).toEqual(['NavigationDrawer', c.list]);
+    expect((await clicks(page)).filter((s) => s !== c.editor)).toEqual([]);
+  });
+
+  it("acts on nothing after the exam's finish Yes, and opens no other exam", async () => {
+    const page = await sittingExam(own.app);
+    await page.locator(inTop('exam-finish')).click();
+    await shown(page, '[data-testid="exam-finish-dialog"]');
+    await page.waitForTimeout(400);
+    await countClicks(page);
+    await doubleTapByTouch(page, page.locator('[data-testid="exam-finish-yes"]'));
+    await onScreen(page, 'OnlineExam');
+    await page.waitForTimeout(800);
+    expect(await stack(page)).toEqual(['NavigationDrawer', 'OnlineExam']);
+    expect(await clicks(page)).toEqual([]);
+  });
+});
+
+describe('a page a notification opened at start-up', () => {
+  const own = useOwnServer();
+
+  it('sits once above the home: back leads to the home, and the home then asks for a second press to leave', async () => {
+    const page = await own.app.open('/?testhooks=1');
+    await staffHome(page);
+    const staff = account('staff');
+    await page.addInitScript((personId) => {
+      (window as unknown as { __pushLaunch: unknown }).__pushLaunch = {
+        notification: { title: 'Attendance', body: 'Attendance marked' },
+        ContantType: '8',
+        ContantId: '0',
+        NotificationLogId: '9301',
+        PersonId: String(personId),
+        Title: 'Attendance',
+      };
+    }, staff.personId);
+    await page.reload();
+    await watchToasts(page);
+    await onScreen(page, 'MyAttendance');
+    expect(await stack(page)).toEqual(['NavigationDrawer', 'MyAttendance']);
+    await press(page);
+    await onTop(page, 'NavigationDrawer');
+    await page.waitForTimeout(300);
+    expect(await stack(page)).toEqual(['NavigationDrawer']);
+    await press(page);
+    await expect.poll(() => toastTexts(page)).toContain('Back Again to exit');
+    expect(await stack(page)).toEqual(['NavigationDrawer']);
+  });
+});
