@@ -12,12 +12,11 @@
  *
  * `--versus DIR` runs another build (main's, say) on a server of its own in the same alternation.
  */
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { startDemoServer } from '../demo-server/server';
-import { chromiumPath, PHONE } from '../tests/e2e/harness';
-import { WATCH_LONG_FRAMES } from './phone';
+import { PHONE } from '../tests/e2e/harness';
+import { runBench, WATCH_LONG_FRAMES, withBuilds } from './phone';
 import { argvOptions, shownScript } from './shown';
 import { restoreScript, signedInStorage, type SavedStorage } from './saved_account';
 
@@ -218,14 +217,7 @@ interface Target {
 
 async function main() {
   if (!existsSync(resolve(DIST, 'index.html'))) throw new Error('dist/ is missing: run "npm run build" first');
-  const app = await startDemoServer({ port: 0, staticDir: resolve(DIST) });
-  const versus = VERSUS ? await startDemoServer({ port: 0, staticDir: resolve(VERSUS) }) : null;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
-  });
-  try {
+  await withBuilds(DIST, VERSUS, async (app, versus, browser) => {
     const who = app.settings.accounts.find((a) => a.key === ACCOUNT);
     if (!who || who.role === 'site') throw new Error(`--account: no demo account "${ACCOUNT}" to sign in`);
     const kinds = START === 'both' ? ['form', 'saved'] : [START];
@@ -266,14 +258,7 @@ async function main() {
       );
     console.log(`budget: none of ${RUNS} runs of either start`);
     process.exitCode = targets.some((t) => t.over > 0 && !t.name.endsWith('(versus)')) ? 1 : 0;
-  } finally {
-    await browser.close();
-    await app.close();
-    await versus?.close();
-  }
+  });
 }
 
-void main().catch((e: unknown) => {
-  console.error(e);
-  process.exit(1);
-});
+runBench(main);

@@ -80,6 +80,39 @@ export async function withDemoServer<T>(dist: string, body: (server: DemoServer)
   }
 }
 
+/**
+ * Runs a benchmark's `body` against the build in `dist` and, when `versus` names one, another build,
+ * each on a demo server of its own, in one headless browser; all closed afterwards whatever happens.
+ */
+export async function withBuilds<T>(
+  dist: string,
+  versus: string,
+  body: (app: DemoServer, other: DemoServer | null, browser: Browser) => Promise<T>,
+): Promise<T> {
+  const app = await startDemoServer({ port: 0, staticDir: resolve(dist) });
+  const other = versus ? await startDemoServer({ port: 0, staticDir: resolve(versus) }) : null;
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
+  });
+  try {
+    return await body(app, other, browser);
+  } finally {
+    await browser.close();
+    await app.close();
+    await other?.close();
+  }
+}
+
+/** Runs a benchmark's `main`; a failure is printed and ends the process with 1. */
+export function runBench(main: () => Promise<void>): void {
+  void main().catch((e: unknown) => {
+    console.error(e);
+    process.exit(1);
+  });
+}
+
 /** Runs `body` in a fresh headless phone-sized page; the context is closed after a run that ends well. */
 export async function withPhone<T>(
   body: (page: Page, context: BrowserContext, browser: Browser) => Promise<T>,
