@@ -98,6 +98,9 @@ describe('what the screens show', () => {
     await shown(dash, inTop('dash-remaining-school'));
     await dash.locator(inTop('dash-remaining-school')).locator('[role="button"]').first().tap();
     await shown(dash, '.nav-top .report-remaining');
+    // The opened node fades its figures in and its pressed tint out: read them once they stand.
+    await dash.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    await dash.waitForTimeout(300);
     found.push(...(await contrast(dash, 'remaining fee')));
 
     // Unread rows, each initial in its position's colour (orange and red among them).

@@ -33,11 +33,10 @@ export function DateField({ text, label, value, min, max, onPick, testId, classN
   const keyed = useRef(false);
   const [typed, setTyped] = useState<string | null>(null);
   const take = (iso: string) => {
+    // A day outside min and max (typed, the picker offers none) goes to the screen, whose own check
+    // says what is wrong with it ("From ... is after To ..."): dropped here, it would vanish unsaid.
     const d = DateText.fromIsoDay(iso);
-    if (!d) return;
-    const day = DateText.isoDay(d);
-    if ((min && day < DateText.isoDay(min)) || (max && day > DateText.isoDay(max))) return;
-    onPick(d);
+    if (d) onPick(d);
   };
   const settle = (keep: boolean) => {
     keyed.current = false;
