@@ -354,8 +354,15 @@ describe('a screen change moves the focus', () => {
 describe('the second tap of a double tap', () => {
   const own = useOwnServer();
 
-  /** Screens whose Submit closes them over a list: how each is reached and filled. */
-  const SAVES = [
+  /** Screens whose Submit closes them over a list: how each is reached and filled, and the save's request. */
+  const SAVES: {
+    name: string;
+    list: string;
+    editor: string;
+    api?: number;
+    open(page: Page): Promise<void>;
+    fill(page: Page): Promise<void>;
+  }[] = [
     {
       name: 'the leave approval',
       list: 'StaffLeaveView',
@@ -401,6 +408,47 @@ describe('the second tap of a double tap', () => {
         await page.locator(inTop('add-on-duty-reason')).fill('Inter-school science quiz');
       },
     },
+    {
+      name: 'the leave editor',
+      list: 'StaffLeaveView',
+      editor: 'AddStaffLeave',
+      api: 3021,
+      open: async (page: Page) => {
+        await shown(page, inTop('staff-leave-row'));
+        await noProgress(page);
+        await page.locator(inTop('staff-leave-add')).click();
+      },
+      fill: async (page: Page) => {
+        await expect.poll(() => page.locator(inTop('add-leave-day')).count()).toBe(1);
+        await page.locator(inTop('add-leave-type')).selectOption('1');
+        await page.locator(inTop('add-leave-reason')).fill('Family function');
+      },
+    },
+    {
+      name: 'the staff notification editor',
+      list: 'StaffSendNotification',
+      editor: 'AddStaffNotification',
+      api: 421,
+      open: async (page: Page) => {
+        await shown(page, inTop('sent-notification-row'));
+        await noProgress(page);
+        await page.locator(inTop('sent-dial')).click();
+        await page.locator(inTop('sent-dial-staff')).click();
+      },
+      fill: (page: Page) => page.locator(inTop('add-staff-notification-title')).fill('Staff meeting at 4'),
+    },
+    {
+      name: 'the daily report reply',
+      list: 'DailyReportView',
+      editor: 'ViewPersonDailyReport',
+      api: 831,
+      open: async (page: Page) => {
+        await shown(page, inTop('report-list-row'));
+        await noProgress(page);
+        await page.locator(inTop('report-list-row')).first().click();
+      },
+      fill: (page: Page) => page.locator(inTop('person-report-reply')).fill('Good work'),
+    },
   ];
 
   it.each(SAVES)('acts on nothing after Submit closes $name, and opens no other page', async (c) => {
@@ -411,11 +459,14 @@ describe('the second tap of a double tap', () => {
     await c.fill(page);
     await page.waitForTimeout(300);
     await countClicks(page);
+    const sent = c.api === undefined ? 0 : own.server.log.forApi(c.api).length;
     await doubleTapByTouch(page, page.locator('.nav-top .app-submit'));
     await onScreen(page, c.list);
     await page.waitForTimeout(800);
     expect(await stack(page)).toEqual(['NavigationDrawer', c.list]);
     expect((await clicks(page)).filter((s) => s !== c.editor)).toEqual([]);
+    // Saved once: the second tap sent nothing either.
+    if (c.api !== undefined) expect(own.server.log.forApi(c.api).length).toBe(sent + 1);
   });
 
   it("acts on nothing after the exam's finish Yes, and opens no other exam", async () => {
