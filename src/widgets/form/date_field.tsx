@@ -23,7 +23,7 @@ export interface DateFieldProps {
 
 /**
  * A date shown as text over an invisible native date input: a tap anywhere on it opens the
- * platform's own date picker, and the picked day (within min and max) comes back as a Date. A date
+ * platform's own date picker (bounded by min and max), and the picked day comes back as a Date. A date
  * typed by keyboard is judged once whole (useHeldDate).
  */
 export function DateField({ text, label, value, min, max, onPick, field, testId, className, style }: DateFieldProps) {

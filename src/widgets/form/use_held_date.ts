@@ -25,18 +25,16 @@ export interface HeldDateInput {
  * its own: typing the year 2027 passes 0002, 0020 and 0202 first, and an emptied part gives no value
  * at all. Judged one by one, each would be refused (the field snapping back under the typing) or
  * taken (a reload for the year 2). So a typed date is held as typed and judged when the input is left
- * or Enter is pressed; Escape drops it. A day from the picker comes back at once, and a day outside
- * min and max is never handed on.
+ * or Enter is pressed; Escape drops it. A day from the picker comes back at once. min and max bound
+ * the picker; a typed day beyond them is handed on all the same, for the screen to refuse with its
+ * own message (a To before the From says so) rather than the field snapping back unexplained.
  */
 export function useHeldDate({ value, min, max, onPick }: HeldDateOptions): HeldDateInput {
   const keyed = useRef(false);
   const [typed, setTyped] = useState<string | null>(null);
   const take = (iso: string) => {
     const d = DateText.fromIsoDay(iso);
-    if (!d) return;
-    const day = DateText.isoDay(d);
-    if ((min && day < DateText.isoDay(min)) || (max && day > DateText.isoDay(max))) return;
-    onPick(d);
+    if (d) onPick(d);
   };
   const settle = (keep: boolean) => {
     keyed.current = false;
