@@ -351,6 +351,13 @@ describe('a screen change moves the focus', () => {
   });
 });
 
+/** Waits for a list's rows, then taps each of the test ids in turn (the add button, a dial's entry, a row). */
+async function fromList(page: Page, rowTestId: string, ...taps: string[]): Promise<void> {
+  await shown(page, inTop(rowTestId));
+  await noProgress(page);
+  for (const t of taps) await page.locator(inTop(t)).first().click();
+}
+
 describe('the second tap of a double tap', () => {
   const own = useOwnServer();
 
@@ -394,11 +401,7 @@ describe('the second tap of a double tap', () => {
       name: 'the on-duty editor',
       list: 'LeaveTestQuery',
       editor: 'AddOnDutyLeave',
-      open: async (page: Page) => {
-        await shown(page, inTop('on-duty-row'));
-        await noProgress(page);
-        await page.locator(inTop('on-duty-add')).click();
-      },
+      open: (page: Page) => fromList(page, 'on-duty-row', 'on-duty-add'),
       fill: async (page: Page) => {
         // From first: a To before the From of today is refused.
         await page.locator(inTop('add-on-duty-from')).fill('2020-02-28');
@@ -413,11 +416,7 @@ describe('the second tap of a double tap', () => {
       list: 'StaffLeaveView',
       editor: 'AddStaffLeave',
       api: 3021,
-      open: async (page: Page) => {
-        await shown(page, inTop('staff-leave-row'));
-        await noProgress(page);
-        await page.locator(inTop('staff-leave-add')).click();
-      },
+      open: (page: Page) => fromList(page, 'staff-leave-row', 'staff-leave-add'),
       fill: async (page: Page) => {
         await expect.poll(() => page.locator(inTop('add-leave-day')).count()).toBe(1);
         await page.locator(inTop('add-leave-type')).selectOption('1');
@@ -429,12 +428,7 @@ describe('the second tap of a double tap', () => {
       list: 'StaffSendNotification',
       editor: 'AddStaffNotification',
       api: 421,
-      open: async (page: Page) => {
-        await shown(page, inTop('sent-notification-row'));
-        await noProgress(page);
-        await page.locator(inTop('sent-dial')).click();
-        await page.locator(inTop('sent-dial-staff')).click();
-      },
+      open: (page: Page) => fromList(page, 'sent-notification-row', 'sent-dial', 'sent-dial-staff'),
       fill: (page: Page) => page.locator(inTop('add-staff-notification-title')).fill('Staff meeting at 4'),
     },
     {
@@ -442,11 +436,7 @@ describe('the second tap of a double tap', () => {
       list: 'DailyReportView',
       editor: 'ViewPersonDailyReport',
       api: 831,
-      open: async (page: Page) => {
-        await shown(page, inTop('report-list-row'));
-        await noProgress(page);
-        await page.locator(inTop('report-list-row')).first().click();
-      },
+      open: (page: Page) => fromList(page, 'report-list-row', 'report-list-row'),
       fill: (page: Page) => page.locator(inTop('person-report-reply')).fill('Good work'),
     },
   ];
