@@ -189,6 +189,38 @@ describe('staff dashboard', () => {
     await back(page, 'StaffDashboard');
   });
 
+  it("loads a day typed by keyboard once, when it is whole, and shows that day's figures", async () => {
+    const page = await openAsStaff(own.app, 'StaffDashboard');
+    await cardsShown(page);
+    const cards = page.locator(inTop('dash-ready'));
+    const todays = await cards.innerText();
+    const input = page.locator(inTop('dash-pick-day'));
+    await input.waitFor({ state: 'attached' });
+    const typed = daysAgo(3);
+    const asked = own.server.log.forApi(1201).length;
+    // Month, day and year as a keyboard gives them, each part passing partial dates (year 0002 first).
+    await input.focus();
+    const two = (n: number) => String(n).padStart(2, '0');
+    await page.keyboard.type(`${two(typed.getMonth() + 1)}${two(typed.getDate())}${typed.getFullYear()}`);
+    expect(await dayShown(page)).toBe(dayText(new Date()));
+    await page.keyboard.press('Enter');
+    await noProgress(page);
+    await expect.poll(() => dayShown(page)).toBe(dayText(typed));
+    await cardsShown(page);
+    const sent = own.server.log.forApi(1201).slice(asked);
+    expect(sent.map((e) => e.query.find(([k]) => k === 'Date')?.[1])).toEqual([dayText(typed)]);
+    const typedFigures = await cards.innerText();
+    expect(typedFigures).not.toBe(todays);
+
+    // The same day picked (handed over whole) shows the same figures.
+    await input.fill(iso(new Date()));
+    await expect.poll(() => dayShown(page)).toBe(dayText(new Date()));
+    await input.fill(iso(typed));
+    await expect.poll(() => dayShown(page)).toBe(dayText(typed));
+    await cardsShown(page);
+    expect(await cards.innerText()).toBe(typedFigures);
+  });
+
   it('says it is loading while a slow server holds the first load', async () => {
     own.server.faults.set({ api: 1201, kind: 'delay', times: 1 });
     const page = await openAsStaff(own.app, 'StaffDashboard', 'dark');

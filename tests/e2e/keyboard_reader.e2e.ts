@@ -106,6 +106,28 @@ describe('by keyboard and screen reader', () => {
     expect(await page.locator('.nav-top [aria-invalid="true"]').count()).toBe(0);
   });
 
+  it('a refused range marks the date input, its message read with it, and a new day takes the mark off', async () => {
+    const page = await openAsStaff(own.app, 'AddStaffLeave');
+    await noProgress(page);
+    await page.locator(inTop('add-leave-from')).fill(iso(addDays(today(), 5)));
+    await noProgress(page);
+    await tabTo(page, '.nav-top .app-submit-bar button');
+    await page.keyboard.press('Enter');
+    await toastSays(page, 'Please Enter Valid Date');
+    await expect.poll(() => focusedIs(page, inTop('add-leave-from'))).toBe(true);
+    expect(await axOf(page, inTop('add-leave-from'))).toMatchObject({
+      name: expect.stringMatching(/^From:/),
+      description: 'Please Enter Valid Date',
+      props: { invalid: 'true' },
+    });
+    expect(await axOf(page, inTop('add-leave-to'))).toMatchObject({ description: '', props: { invalid: 'false' } });
+
+    await page.locator(inTop('add-leave-from')).fill(iso(today()));
+    await noProgress(page);
+    const after = await axOf(page, inTop('add-leave-from'));
+    expect([after.description, after.props.invalid]).toEqual(['', 'false']);
+  });
+
   it('a refused choice in the class block is marked and focused too, its frame red and its message read with it', async () => {
     const page = await openAsStaff(own.app, 'AddHomework');
     await shown(page, inTop('add-homework-title'));

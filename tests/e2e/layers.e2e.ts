@@ -351,11 +351,25 @@ describe('a screen change moves the focus', () => {
   });
 });
 
+/** Waits for a list's rows, then taps each of the test ids in turn (the add button, a dial's entry, a row). */
+async function fromList(page: Page, rowTestId: string, ...taps: string[]): Promise<void> {
+  await shown(page, inTop(rowTestId));
+  await noProgress(page);
+  for (const t of taps) await page.locator(inTop(t)).first().click();
+}
+
 describe('the second tap of a double tap', () => {
   const own = useOwnServer();
 
-  /** Screens whose Submit closes them over a list: how each is reached and filled. */
-  const SAVES = [
+  /** Screens whose Submit closes them over a list: how each is reached and filled, and the save's request. */
+  const SAVES: {
+    name: string;
+    list: string;
+    editor: string;
+    api?: number;
+    open(page: Page): Promise<void>;
+    fill(page: Page): Promise<void>;
+  }[] = [
     {
       name: 'the leave approval',
       list: 'StaffLeaveView',
@@ -387,11 +401,7 @@ describe('the second tap of a double tap', () => {
       name: 'the on-duty editor',
       list: 'LeaveTestQuery',
       editor: 'AddOnDutyLeave',
-      open: async (page: Page) => {
-        await shown(page, inTop('on-duty-row'));
-        await noProgress(page);
-        await page.locator(inTop('on-duty-add')).click();
-      },
+      open: (page: Page) => fromList(page, 'on-duty-row', 'on-duty-add'),
       fill: async (page: Page) => {
         // From first: a To before the From of today is refused.
         await page.locator(inTop('add-on-duty-from')).fill('2020-02-28');
@@ -400,6 +410,34 @@ describe('the second tap of a double tap', () => {
         await expect.poll(() => page.locator(inTop('add-on-duty-day')).count()).toBe(4);
         await page.locator(inTop('add-on-duty-reason')).fill('Inter-school science quiz');
       },
+    },
+    {
+      name: 'the leave editor',
+      list: 'StaffLeaveView',
+      editor: 'AddStaffLeave',
+      api: 3021,
+      open: (page: Page) => fromList(page, 'staff-leave-row', 'staff-leave-add'),
+      fill: async (page: Page) => {
+        await expect.poll(() => page.locator(inTop('add-leave-day')).count()).toBe(1);
+        await page.locator(inTop('add-leave-type')).selectOption('1');
+        await page.locator(inTop('add-leave-reason')).fill('Family function');
+      },
+    },
+    {
+      name: 'the staff notification editor',
+      list: 'StaffSendNotification',
+      editor: 'AddStaffNotification',
+      api: 421,
+      open: (page: Page) => fromList(page, 'sent-notification-row', 'sent-dial', 'sent-dial-staff'),
+      fill: (page: Page) => page.locator(inTop('add-staff-notification-title')).fill('Staff meeting at 4'),
+    },
+    {
+      name: 'the daily report reply',
+      list: 'DailyReportView',
+      editor: 'ViewPersonDailyReport',
+      api: 831,
+      open: (page: Page) => fromList(page, 'report-list-row', 'report-list-row'),
+      fill: (page: Page) => page.locator(inTop('person-report-reply')).fill('Good work'),
     },
   ];
 
@@ -411,11 +449,14 @@ describe('the second tap of a double tap', () => {
     await c.fill(page);
     await page.waitForTimeout(300);
     await countClicks(page);
+    const sent = c.api === undefined ? 0 : own.server.log.forApi(c.api).length;
     await doubleTapByTouch(page, page.locator('.nav-top .app-submit'));
     await onScreen(page, c.list);
     await page.waitForTimeout(800);
     expect(await stack(page)).toEqual(['NavigationDrawer', c.list]);
     expect((await clicks(page)).filter((s) => s !== c.editor)).toEqual([]);
+    // Saved once: the second tap sent nothing either.
+    if (c.api !== undefined) expect(own.server.log.forApi(c.api).length).toBe(sent + 1);
   });
 
   it("acts on nothing after the exam's finish Yes, and opens no other exam", async () => {

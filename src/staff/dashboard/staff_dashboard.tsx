@@ -2,7 +2,7 @@
 import { calendarOutline } from 'ionicons/icons';
 import { Loader } from '@/widgets/app_loader/loader';
 import { StringHelper } from '@/utils/string_helper';
-import { DateText } from '@/widgets/editor/date_text';
+import { useHeldDate } from '@/widgets/form/use_held_date';
 import { useScreenState } from '@/utils/use_screen_state';
 import { Icon } from '@/widgets/icon';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
@@ -73,22 +73,12 @@ function useDateFieldDue(): boolean {
  */
 function DayPicker({ st }: { st: StaffDashboardState }) {
   const field = useDateFieldDue();
+  const held = useHeldDate({ value: st.chosen, min: FIRST_DAY, max: LAST_DAY, onPick: (d) => void st.pickDay(d) });
   return (
     <label className="dash-pick" aria-label="Pick a day">
       <Icon icon={calendarOutline} />
       {field && (
-        <input
-          type="date"
-          data-testid="dash-pick-day"
-          min={DateText.isoDay(FIRST_DAY)}
-          max={DateText.isoDay(LAST_DAY)}
-          value={DateText.isoDay(st.chosen)}
-          onClick={(e) => e.currentTarget.showPicker?.()}
-          onChange={(e) => {
-            const d = DateText.fromIsoDay(e.target.value);
-            if (d) void st.pickDay(d);
-          }}
-        />
+        <input type="date" data-testid="dash-pick-day" onClick={(e) => e.currentTarget.showPicker?.()} {...held} />
       )}
     </label>
   );

@@ -4,8 +4,12 @@ import { StringHelper } from '@/utils/string_helper';
 import { CascadeSelect } from '@/widgets/cascade/cascade_select';
 import { ClassCascade, type CascadePositions } from '@/widgets/cascade/class_cascade';
 import { DateText } from '@/widgets/editor/date_text';
+import { useHeldDate } from '@/widgets/form/use_held_date';
 import { AppDialog, DialogButtons } from '@/widgets/list/app_dialog';
 import './fill_attendance.css';
+
+/** The first day attendance can be marked for. */
+const FIRST_DAY = new Date(2001, 0, 1);
 
 export interface SearchStudentListProps {
   branches: readonly BranchDetailAPI[];
@@ -21,6 +25,7 @@ export function SearchStudentList(p: SearchStudentListProps) {
   const [date, setDate] = useState(p.date);
   const [, redraw] = useState(0);
   const input = useRef<HTMLInputElement>(null);
+  const held = useHeldDate({ value: date, min: FIRST_DAY, max: new Date(), onPick: setDate });
   const change = (f: () => void) => {
     f();
     redraw((n) => n + 1);
@@ -29,19 +34,7 @@ export function SearchStudentList(p: SearchStudentListProps) {
     <AppDialog isOpen dismissible={false} onClose={p.onClose} testId="class-chooser">
       <div className="app-card app-card__body fa-chooser-date" onClick={() => input.current?.showPicker?.()}>
         {DateText.short(date)}
-        <input
-          ref={input}
-          type="date"
-          aria-label="Attendance date"
-          data-testid="class-chooser-date"
-          min="2001-01-01"
-          max={DateText.isoDay(new Date())}
-          value={DateText.isoDay(date)}
-          onChange={(e) => {
-            const d = DateText.fromIsoDay(e.target.value);
-            if (d) setDate(d);
-          }}
-        />
+        <input ref={input} type="date" aria-label="Attendance date" data-testid="class-chooser-date" {...held} />
       </div>
       <div className="fa-chooser-fields">
         <CascadeSelect

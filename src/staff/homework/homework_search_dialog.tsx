@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import type { BranchHomeWorkAPI } from '@/models/branch_home_work_api';
 import { StringHelper } from '@/utils/string_helper';
 import { CascadeSelect } from '@/widgets/cascade/cascade_select';
-import { DateText } from '@/widgets/editor/date_text';
+import { useHeldDate } from '@/widgets/form/use_held_date';
 import { refuseReversedSearch } from '@/widgets/form/date_range_check';
 import { AppDialog, DialogButtons } from '@/widgets/list/app_dialog';
 import { HomeworkSearchValues } from './homework_search_values';
@@ -25,23 +25,12 @@ function DateBox(p: {
   testId: string;
 }) {
   const input = useRef<HTMLInputElement>(null);
+  const held = useHeldDate({ ...p.range, onPick: p.onPick });
   return (
     <div className="hw-date-box" onClick={() => input.current?.showPicker?.()}>
       <span className="hw-date-box__caption">{p.caption}</span>
       <span className="hw-date-box__value">{p.text}</span>
-      <input
-        ref={input}
-        type="date"
-        aria-label={p.caption}
-        data-testid={p.testId}
-        min={DateText.isoDay(p.range.min)}
-        max={DateText.isoDay(p.range.max)}
-        value={DateText.isoDay(p.range.value)}
-        onChange={(e) => {
-          const d = DateText.fromIsoDay(e.target.value);
-          if (d) p.onPick(d);
-        }}
-      />
+      <input ref={input} type="date" aria-label={p.caption} data-testid={p.testId} {...held} />
     </div>
   );
 }

@@ -195,7 +195,8 @@ export class AddStaffLeaveState extends EditorState {
   }
 
   protected override validate(): Problem {
-    if (this.rows.length === 0) return 'Please Enter Valid Date';
+    // No day between them: a From after To (the To is refused when picked).
+    if (this.rows.length === 0) return fieldProblem('from', 'Please Enter Valid Date');
     if (this.reason === '') return fieldProblem('reason', 'Please Enter Reason');
     const bad = this.rows.findIndex((_r, i) => {
       const n = readCount(this.counts[i] ?? '');

@@ -86,6 +86,7 @@ describe('leave application editor', () => {
     expect(e.chooseFrom(from)).toBeNull(); // after To: rows emptied
     expect(await e.submit()).toBe(false);
     expect(s.toast()).toBe('Please Enter Valid Date');
+    expect(e.fieldMark?.field).toBe('from');
     expect(e.chooseTo(DateText.addDays(now, 29))).toBeNull();
     expect(s.toast()).toBe('Please Select Valid Date');
     await e.chooseTo(DateText.addDays(now, 31));

@@ -20,6 +20,7 @@ export default function AddOnDutyLeave({ args, nav, entryKey }: ScreenProps<AddO
       min: FIRST_ON_DUTY_DAY,
       max,
       testId: 'add-on-duty-from',
+      field: 'from',
       onPick: (d: Date) => st.chooseFrom(d),
     },
     {
@@ -29,6 +30,7 @@ export default function AddOnDutyLeave({ args, nav, entryKey }: ScreenProps<AddO
       min: st.from,
       max,
       testId: 'add-on-duty-to',
+      field: 'to',
       onPick: (d: Date) => st.chooseTo(d),
     },
   ];

@@ -127,7 +127,7 @@ export class AddOnDutyLeaveState extends EditorState {
   protected override validate(): Problem {
     if (this.reason === '') return fieldProblem('reason', 'Please Enter Reason');
     if (this.storedDates === null && DateText.startOfDay(this.from) > DateText.startOfDay(this.to))
-      return this.invalidRange(this.to);
+      return fieldProblem('from', this.invalidRange(this.to));
     return null;
   }
 

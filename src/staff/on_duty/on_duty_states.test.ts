@@ -139,6 +139,7 @@ describe('on-duty editor', () => {
     e.setReason('Inter-school quiz');
     expect(await e.submit()).toBe(false);
     expect(s.toast()).toBe('Please Select Valid Date: From 3-3-2020 is after To 2-3-2020');
+    expect(e.fieldMark?.field).toBe('from');
     expect(sent(3062)).toHaveLength(0);
 
     e.chooseFrom(new Date(2020, 1, 28));

@@ -1,6 +1,7 @@
-import { useRef, useState, type CSSProperties } from 'react';
-import { DateText } from '@/widgets/editor/date_text';
+import type { CSSProperties } from 'react';
 import '@/widgets/editor/editor.css';
+import { useFieldError } from './use_field_error';
+import { useHeldDate } from './use_held_date';
 
 export interface DateFieldProps {
   /** What the field shows (its caption and the date, as the screen words it). */
@@ -11,6 +12,8 @@ export interface DateFieldProps {
   min?: Date;
   max?: Date;
   onPick(d: Date): void;
+  /** The key a check's `fieldProblem` names this field by: it is then marked, described and focused. */
+  field?: string;
   /** The test id of the date input. */
   testId: string;
   /** The box's look: a form button, a bordered box or a card. */
@@ -20,55 +23,32 @@ export interface DateFieldProps {
 
 /**
  * A date shown as text over an invisible native date input: a tap anywhere on it opens the
- * platform's own date picker, and the picked day (within min and max) comes back as a Date.
- *
- * A date typed by keyboard (a tablet's or a desktop's) reaches the field key by key, each a value
- * of its own: typing the year 2027 passes 0002, 0020 and 0202 first, and an emptied part gives no
- * value at all. Judged one by one, each would be refused and the field would snap back under the
- * typing, so a typed date is held as typed and judged once whole: when the field is left or Enter
- * is pressed (Escape drops it). A day from the picker comes back at once.
+ * platform's own date picker (bounded by min and max), and the picked day comes back as a Date. A date
+ * typed by keyboard is judged once whole (useHeldDate).
  */
-export function DateField({ text, label, value, min, max, onPick, testId, className, style }: DateFieldProps) {
-  const input = useRef<HTMLInputElement>(null);
-  const keyed = useRef(false);
-  const [typed, setTyped] = useState<string | null>(null);
-  const take = (iso: string) => {
-    // A day outside min and max (typed, the picker offers none) goes to the screen, whose own check
-    // says what is wrong with it ("From ... is after To ..."): dropped here, it would vanish unsaid.
-    const d = DateText.fromIsoDay(iso);
-    if (d) onPick(d);
-  };
-  const settle = (keep: boolean) => {
-    keyed.current = false;
-    if (typed === null) return;
-    setTyped(null);
-    if (keep) take(typed);
-  };
+export function DateField({ text, label, value, min, max, onPick, field, testId, className, style }: DateFieldProps) {
+  const held = useHeldDate({ value, min, max, onPick });
+  // A date box may stand in a row beside another: its message is read with it, its frame shows it.
+  const error = useFieldError<HTMLInputElement>(field, held.value, true);
   return (
-    <div
-      className={`app-date-field ${className ?? 'app-date-box'}`}
-      style={style}
-      onClick={() => input.current?.showPicker?.()}
-    >
-      {text}
-      <input
-        ref={input}
-        type="date"
-        aria-label={label}
-        data-testid={testId}
-        min={min && DateText.isoDay(min)}
-        max={max && DateText.isoDay(max)}
-        value={typed ?? DateText.isoDay(value)}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter' || e.key === 'Escape') settle(e.key === 'Enter');
-          else if (e.key !== 'Tab' && e.key !== 'Shift') keyed.current = true;
-        }}
-        onBlur={() => settle(true)}
-        onChange={(e) => {
-          if (keyed.current) setTyped(e.target.value);
-          else take(e.target.value);
-        }}
-      />
-    </div>
+    <>
+      <div
+        className={`app-date-field ${className ?? 'app-date-box'}${error.invalid ? ' app-date-field--invalid' : ''}`}
+        style={style}
+        onClick={() => error.ref.current?.showPicker?.()}
+      >
+        {text}
+        <input
+          ref={error.ref}
+          type="date"
+          aria-label={label}
+          aria-invalid={error.invalid || undefined}
+          aria-describedby={error.describedBy}
+          data-testid={testId}
+          {...held}
+        />
+      </div>
+      {error.note}
+    </>
   );
 }

@@ -17,6 +17,8 @@ export interface LeaveDatePick {
   min: Date;
   max: Date;
   testId: string;
+  /** The key the editor's checks name the day by ("from", "to"). */
+  field: string;
   onPick(d: Date): unknown;
 }
 
@@ -32,6 +34,7 @@ export function rangePicks(
     min: o.min,
     max: o.max,
     testId: `${o.prefix}-${end}`,
+    field: end,
     onPick,
   });
   return [day('From: ', st.from, 'from', (d) => st.chooseFrom(d)), day('To: ', st.to, 'to', (d) => st.chooseTo(d))];
@@ -65,6 +68,7 @@ export function LeaveDateRows(p: {
             min={d.min}
             max={d.max}
             testId={d.testId}
+            field={d.field}
             onPick={(day) => void d.onPick(day)}
           />
         ),
