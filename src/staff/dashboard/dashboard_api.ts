@@ -4,7 +4,7 @@
  */
 import { UrlNo } from '@/utils/url_no';
 import { apiRequest } from '@/widgets/json_client/api';
-import { cardsRequest } from './cards_request';
+import { cardsRequest } from './cards_api';
 
 export const DashboardApi = {
   /** The day's cards and their switches. */

@@ -42,7 +42,7 @@ export function dailySum(completed: number | null | undefined, pending: number |
   return `${completed}+${pending}=${completed + pending}`;
 }
 
-export { dayText } from './cards_request';
+export { dayText } from './cards_api';
 
 /** A donut's count: absent and negative counts draw no slice. */
 export function sliceValue(v: number | null | undefined): number {

@@ -3,7 +3,7 @@ import type { DashboardFeeCollectionAPI } from '@/models/dashboard_fee_collectio
 import { declareLists } from '@/models/data';
 import { defineScreen } from '@/widgets/navigator/navigator';
 import { sendAhead } from '@/widgets/json_client/api';
-import { cardsRequest, dayText } from './cards_request';
+import { cardsRequest, dayText } from './cards_api';
 
 /** A report of the dashboard's day (day, month and year without leading zeros: 5-3-2021). */
 export interface DayArgs {

@@ -12,7 +12,7 @@ import type { LoginHelper } from '@/utils/login_helper';
 import { LoadState } from '@/widgets/load/load_state';
 import type { ApiRequest } from '@/widgets/json_client/api';
 import { cameAhead, type PostResult } from '@/utils/services/post';
-import { cardsRequest } from './cards_request';
+import { cardsRequest } from './cards_api';
 import { DashboardApi } from './dashboard_api';
 import { dayText } from './figures';
 

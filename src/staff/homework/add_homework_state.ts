@@ -8,7 +8,6 @@
 import type { BranchHomeWorkAPI } from '@/models/branch_home_work_api';
 import type { HomeWorkDetailMFAPI } from '@/models/home_work_detail_mf_api';
 import type { HomeworkFileAPI } from '@/models/homework_file_api';
-import { AppUpload } from '@/models/search/app_upload';
 import type { StaffListAPI } from '@/models/staff_list_api';
 import type { StandardHomeWorkAPI } from '@/models/standard_home_work_api';
 import type { CustomFile } from '@/models/upload/custom_file';
@@ -362,10 +361,6 @@ export class AddHomeworkState extends AttachmentEditorState<HomeworkFileAPI> {
 
   protected buildUpload(): ApiRequest {
     const { record, uploads } = this.saveRecord();
-    return this.multipart(
-      HomeworkApi.save(),
-      { objSaveHomeWorkMFAU: AppUpload.part(SaveHomeWorkMFAU, record) },
-      uploads,
-    );
+    return HomeworkApi.save(record, uploads);
   }
 }

@@ -5,8 +5,10 @@
 import { AppUpload } from '@/models/search/app_upload';
 import { HomeworkSearchAU } from '@/models/search/homework_search_au';
 import { StudentHomeWorkAPI } from '@/models/student_home_work_api';
+import type { CustomFile } from '@/models/upload/custom_file';
+import { SaveHomeWorkMFAU } from '@/models/upload/save_home_work_mf_au';
 import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/json_client/api';
+import { apiRequest, type ApiRequest } from '@/widgets/json_client/api';
 import { credentialBody } from '@/widgets/json_client/credential_body';
 
 export const HomeworkApi = {
@@ -30,8 +32,19 @@ export const HomeworkApi = {
   /** A standard's semesters and subjects, when the tree left them out. */
   semesters: (standardId: number) => apiRequest(UrlNo.API_NO_216, { StandardId: standardId }, credentialBody),
   editLoad: (id: number) => apiRequest(UrlNo.API_NO_271, { HomeworkId: id }),
-  /** The multipart save; its body is built by the editor. */
-  save: () => apiRequest(UrlNo.API_NO_231),
+  /** A homework: its JSON, then its new files, in one multipart body. */
+  save: (save: SaveHomeWorkMFAU, files: readonly CustomFile[]): ApiRequest => ({
+    ...apiRequest(
+      UrlNo.API_NO_231,
+      undefined,
+      (l) =>
+        new AppUpload({
+          objLoginDataAU: l.objLoginDataAU(),
+          objSaveHomeWorkMFAU: AppUpload.part(SaveHomeWorkMFAU, save),
+        }),
+    ),
+    files,
+  }),
   checkLoad: (id: number) => apiRequest(UrlNo.API_NO_252, { HomeworkId: id }),
   /** Every student row of a check, with its status, stars and remark. */
   checkSave: (rows: readonly StudentHomeWorkAPI[]) =>

@@ -10,7 +10,6 @@ import type { MaterialDetailMFAPI } from '@/models/material_detail_mf_api';
 import type { MaterialFileAPI } from '@/models/material_file_api';
 import type { MaterialMFDetailAPI } from '@/models/material_mf_detail_api';
 import type { PersonGroupAPI } from '@/models/person_group_api';
-import { AppUpload } from '@/models/search/app_upload';
 import type { CustomFile } from '@/models/upload/custom_file';
 import { SaveMaterialGroupAU } from '@/models/upload/save_material_group_au';
 import { SaveMaterialMFAU } from '@/models/upload/save_material_mf_au';
@@ -253,11 +252,7 @@ export class AddMaterialState extends MaterialEditorBase {
 
   protected buildUpload(): ApiRequest {
     const { record, uploads } = this.saveRecord();
-    return this.multipart(
-      MaterialApi.save(),
-      { objSaveMaterialMFAU: AppUpload.part(SaveMaterialMFAU, record) },
-      uploads,
-    );
+    return MaterialApi.save(record, uploads);
   }
 }
 
@@ -286,11 +281,6 @@ export class AddMaterialGroupState extends MaterialEditorBase {
   }
 
   protected buildUpload(): ApiRequest {
-    const body = (login: LoginHelper) =>
-      new AppUpload({
-        objLoginDataAU: login.objLoginDataAU(),
-        objSaveMaterialGroupAU: AppUpload.part(SaveMaterialGroupAU, this.saveRecord()),
-      });
-    return { ...MaterialApi.groupSave(), body, form: 'plain' };
+    return MaterialApi.groupSave(this.saveRecord());
   }
 }

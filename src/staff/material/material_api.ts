@@ -2,8 +2,12 @@
  * Every request of the study-material screens, one line each. The list and the delete carry the
  * short credential body; the folder save sends its envelope under the multipart headers.
  */
+import { AppUpload } from '@/models/search/app_upload';
+import type { CustomFile } from '@/models/upload/custom_file';
+import { SaveMaterialGroupAU } from '@/models/upload/save_material_group_au';
+import { SaveMaterialMFAU } from '@/models/upload/save_material_mf_au';
 import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/json_client/api';
+import { apiRequest, type ApiRequest } from '@/widgets/json_client/api';
 import { credentialBody } from '@/widgets/json_client/credential_body';
 
 export const MaterialApi = {
@@ -14,6 +18,29 @@ export const MaterialApi = {
   /** The class tree and person groups of both editors. */
   form: () => apiRequest(UrlNo.API_NO_331),
   editLoad: (id: number) => apiRequest(UrlNo.API_NO_342, { MaterialId: id }),
-  save: () => apiRequest(UrlNo.API_NO_322),
-  groupSave: () => apiRequest(UrlNo.API_NO_312),
+  /** An entry: its JSON, then its new files, in one multipart body. */
+  save: (save: SaveMaterialMFAU, files: readonly CustomFile[]): ApiRequest => ({
+    ...apiRequest(
+      UrlNo.API_NO_322,
+      undefined,
+      (login) =>
+        new AppUpload({
+          objLoginDataAU: login.objLoginDataAU(),
+          objSaveMaterialMFAU: AppUpload.part(SaveMaterialMFAU, save),
+        }),
+    ),
+    files,
+  }),
+  groupSave: (save: SaveMaterialGroupAU): ApiRequest => ({
+    ...apiRequest(
+      UrlNo.API_NO_312,
+      undefined,
+      (login) =>
+        new AppUpload({
+          objLoginDataAU: login.objLoginDataAU(),
+          objSaveMaterialGroupAU: AppUpload.part(SaveMaterialGroupAU, save),
+        }),
+    ),
+    form: 'plain',
+  }),
 };

@@ -9,7 +9,6 @@ import type { AddNoticeLoadAPI } from '@/models/add_notice_load_api';
 import type { MediumAPI } from '@/models/medium_api';
 import type { NoticeDetailAPI } from '@/models/notice_detail_api';
 import type { NoticeFileAPI } from '@/models/notice_file_api';
-import { AppUpload } from '@/models/search/app_upload';
 import type { CustomFile } from '@/models/upload/custom_file';
 import { SaveNoticeMFAU } from '@/models/upload/save_notice_mf_au';
 import type { SharedFile } from '@/platform/share';
@@ -291,11 +290,7 @@ abstract class NoticeEditorState extends AttachmentEditorState<NoticeFileAPI> {
 
   protected buildUpload(): ApiRequest {
     const { record, uploads } = this.saveRecord();
-    return this.multipart(
-      NoticeEditorApi.save(),
-      { objSaveNoticeMFAU: AppUpload.part(SaveNoticeMFAU, record) },
-      uploads,
-    );
+    return NoticeEditorApi.save(record, uploads);
   }
 }
 

@@ -7,7 +7,6 @@
 import type { AddNoticeLoadAPI } from '@/models/add_notice_load_api';
 import type { BranchDetailAPI } from '@/models/branch_detail_api';
 import type { DivisionDetailAPI } from '@/models/division_detail_api';
-import { AppUpload } from '@/models/search/app_upload';
 import { StandardDetailAPI } from '@/models/standard_detail_api';
 import type { CustomFile } from '@/models/upload/custom_file';
 import { SendCustomNotificationAU } from '@/models/upload/send_custom_notification_au';
@@ -104,8 +103,7 @@ abstract class NotificationEditorState extends AttachmentEditorState {
 
   protected buildUpload(): ApiRequest {
     const { record, uploads } = this.sendRecord();
-    const member = { objSendCustomNotificationAU: AppUpload.part(SendCustomNotificationAU, record) };
-    return this.multipart(NotificationEditorApi.send(), member, uploads);
+    return NotificationEditorApi.send(record, uploads);
   }
 }
 

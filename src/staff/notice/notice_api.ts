@@ -5,8 +5,11 @@
 import { AppUpload } from '@/models/search/app_upload';
 import { NoticeSearchAU } from '@/models/search/notice_search_au';
 import { NotificationSearchAU } from '@/models/search/notification_search_au';
+import type { CustomFile } from '@/models/upload/custom_file';
+import { SaveNoticeMFAU } from '@/models/upload/save_notice_mf_au';
+import { SendCustomNotificationAU } from '@/models/upload/send_custom_notification_au';
 import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/json_client/api';
+import { apiRequest, type ApiRequest } from '@/widgets/json_client/api';
 import { credentialBody } from '@/widgets/json_client/credential_body';
 
 export const NoticeApi = {
@@ -80,8 +83,19 @@ export const NoticeEditorApi = {
   staffLoad: () => apiRequest(UrlNo.API_NO_645),
   /** A stored notice, for its editor. */
   editLoad: (id: number) => apiRequest(UrlNo.API_NO_651, { NoticeId: id }),
-  /** The multipart save of either editor; its body is built by the editor. */
-  save: () => apiRequest(UrlNo.API_NO_631),
+  /** A notice of either editor: its JSON, then its new files, in one multipart body. */
+  save: (save: SaveNoticeMFAU, files: readonly CustomFile[]): ApiRequest => ({
+    ...apiRequest(
+      UrlNo.API_NO_631,
+      undefined,
+      (l) =>
+        new AppUpload({
+          objLoginDataAU: l.objLoginDataAU(),
+          objSaveNoticeMFAU: AppUpload.part(SaveNoticeMFAU, save),
+        }),
+    ),
+    files,
+  }),
 };
 
 export const NotificationEditorApi = {
@@ -89,6 +103,17 @@ export const NotificationEditorApi = {
   studentLoad: () => apiRequest(UrlNo.API_NO_431, undefined, credentialBody),
   /** The staff notification editor's branches and designations. */
   staffLoad: () => apiRequest(UrlNo.API_NO_642),
-  /** The multipart send of either editor. */
-  send: () => apiRequest(UrlNo.API_NO_421),
+  /** A notification of either editor: its JSON, then its picture, in one multipart body. */
+  send: (send: SendCustomNotificationAU, files: readonly CustomFile[]): ApiRequest => ({
+    ...apiRequest(
+      UrlNo.API_NO_421,
+      undefined,
+      (l) =>
+        new AppUpload({
+          objLoginDataAU: l.objLoginDataAU(),
+          objSendCustomNotificationAU: AppUpload.part(SendCustomNotificationAU, send),
+        }),
+    ),
+    files,
+  }),
 };

@@ -1,9 +1,23 @@
 /** The requests of the staff member's own profile. */
+import { AppUpload } from '@/models/search/app_upload';
+import type { UploadFilePart } from '@/models/upload/multipart_body';
+import { PersonAPIAU } from '@/models/upload/person_api_au';
 import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/json_client/api';
+import { apiRequest, type ApiRequest } from '@/widgets/json_client/api';
 
 export const ProfileApi = {
   load: () => apiRequest(UrlNo.API_NO_1116),
-  /** The update's address; its body is the multipart upload with an optional photo. */
-  update: () => apiRequest(UrlNo.API_NO_1126),
+  /** The update: the profile's JSON and a new photo, as one multipart upload. */
+  update: (save: PersonAPIAU, photo: readonly UploadFilePart[]): ApiRequest => ({
+    ...apiRequest(
+      UrlNo.API_NO_1126,
+      undefined,
+      (l) =>
+        new AppUpload({
+          objLoginDataAU: l.objLoginDataAU(),
+          objPersonAPIAU: AppUpload.part(PersonAPIAU, save),
+        }),
+    ),
+    files: photo,
+  }),
 };

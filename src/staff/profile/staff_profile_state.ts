@@ -6,7 +6,6 @@
 import { BloodGroup } from '@/models/blood_group';
 import { pickCheckedPhoto } from '@/widgets/editor/photo_upload';
 import type { Data } from '@/models/data';
-import { AppUpload } from '@/models/search/app_upload';
 import type { StaffProfileAPI } from '@/models/staff_profile_api';
 import { PersonAPIAU } from '@/models/upload/person_api_au';
 import type { PickedFile } from '@/platform/pickers';
@@ -14,7 +13,6 @@ import { DimenHelper } from '@/utils/dimen_helper';
 import { ePhotoSet } from '@/utils/enums/e_photo_set';
 import { showToast } from '@/utils/toast';
 import { DateText } from '@/widgets/editor/date_text';
-import type { LoginHelper } from '@/utils/login_helper';
 import { photoPart } from '@/widgets/editor/photo_upload';
 import { SaveCycle, type EditorRequest } from '@/widgets/editor/save_cycle';
 import { FILE_TOO_LARGE } from '@/widgets/editor/upload_files';
@@ -83,7 +81,7 @@ export class StaffProfileState extends LoadState<StaffProfileAPI | null> {
     setState: (change) => this.setState(change),
     canSend: () => this.value !== null,
     account: async () => this.login ?? (await readAccount()),
-    buildUpload: (login) => this.update(login),
+    buildUpload: () => this.update(),
     onSaved: () => {
       this.setState(() => (this.dirty = false));
       void this.load(false);
@@ -187,7 +185,7 @@ export class StaffProfileState extends LoadState<StaffProfileAPI | null> {
     return this.saver.submit();
   }
 
-  private async update(login: LoginHelper): Promise<EditorRequest> {
+  private async update(): Promise<EditorRequest> {
     const part = this.photo === null ? null : await photoPart(this.photo);
     if (this.photo !== null && part === null) return FILE_TOO_LARGE;
     const person = PersonAPIAU.create({
@@ -200,11 +198,6 @@ export class StaffProfileState extends LoadState<StaffProfileAPI | null> {
       ePhotoSet: part === null ? ePhotoSet.NoChange : ePhotoSet.Edit,
       CanChangePhoto: part !== null,
     });
-    const json = new AppUpload({
-      objLoginDataAU: login.objLoginDataAU(),
-      objPersonAPIAU: AppUpload.part(PersonAPIAU, person),
-    }).toJson();
-    const files = part === null ? [] : [part];
-    return { ...ProfileApi.update(), body: json, files };
+    return ProfileApi.update(person, part === null ? [] : [part]);
   }
 }

@@ -4,7 +4,6 @@
  * photos re-encoded smaller) with the removed earlier ones. A refusal or a lost connection keeps
  * every entry; nothing is sent twice.
  */
-import { AppUpload } from '@/models/search/app_upload';
 import { addCustomFile, serverFilePath, type CustomFile } from '@/models/upload/custom_file';
 import { serverScheme } from '@/utils/server_address';
 import { MultipartBody, type UploadFilePart } from '@/models/upload/multipart_body';
@@ -13,13 +12,12 @@ import type { HomeworkDetail } from '@/widgets/navigator/manifest';
 import { platform } from '@/platform';
 import { logger } from '@/platform/logger';
 import { FileSelector } from '@/widgets/file_picker/file_selector';
-import type { LoginHelper } from '@/utils/login_helper';
-import { UrlNo } from '@/utils/url_no';
 import { compressImage, prepareCompressorFor, type ImageCompressor } from '@/widgets/editor/image_compress';
 import type { EditorHost } from '@/widgets/editor/editor_state';
 import { UploadEditorState } from '@/widgets/editor/upload_editor_state';
 import type { EditorRequest } from '@/widgets/editor/editor_state';
 import { FILE_TOO_LARGE } from '@/widgets/editor/upload_files';
+import { StudentHomeworkApi } from './homework_api';
 
 export const MSG_SELECT_FILES = 'Please Select Homework Files';
 export const MSG_UNREADABLE = 'Unable to read the attached file';
@@ -90,16 +88,12 @@ export class SubmitHomeworkState extends UploadEditorState {
     return this.handedIn.filter((h) => removed.has(serverFilePath(h.FilePath ?? '', scheme)));
   }
 
-  protected async buildUpload(login: LoginHelper): Promise<EditorRequest> {
+  protected async buildUpload(): Promise<EditorRequest> {
     const record = SaveHomeWorkResponseAU.create({
       HomeworkId: this.detail.Id ?? null,
       StudentHomeworkId: this.detail.StudentHomeworkId ?? null,
       lstDeleteStudentFileAPI: this.deletions(),
     });
-    const json = new AppUpload({
-      objLoginDataAU: login.objLoginDataAU(),
-      objSaveHomeWorkResponseAU: AppUpload.part(SaveHomeWorkResponseAU, record),
-    }).toJson();
     const parts: UploadFilePart[] = [];
     for (const f of this.files.filter((x) => x.isLocal === true)) {
       const name = f.filename ?? MultipartBody.fileNameOfPath(f.filepath ?? '');
@@ -111,6 +105,6 @@ export class SubmitHomeworkState extends UploadEditorState {
         return e instanceof RangeError ? FILE_TOO_LARGE : MSG_UNREADABLE;
       }
     }
-    return { api: UrlNo.API_NO_205, body: json, files: parts, filesUncopied: true };
+    return StudentHomeworkApi.submit(record, parts);
   }
 }

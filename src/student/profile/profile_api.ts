@@ -1,14 +1,23 @@
 /** The requests of the student's profile: the load and the multipart update. */
-import { UrlNo } from '@/utils/url_no';
+import { AppUpload } from '@/models/search/app_upload';
 import type { UploadFilePart } from '@/models/upload/multipart_body';
+import { StudentAPIAU } from '@/models/upload/student_api_au';
+import { UrlNo } from '@/utils/url_no';
 import { apiRequest, type ApiRequest } from '@/widgets/json_client/api';
 
 export const ProfileApi = {
   profile: () => apiRequest(UrlNo.API_NO_1111),
   /** The update: the profile's JSON and a new photo, as one multipart upload. */
-  update: (json: string, photo: readonly UploadFilePart[]): ApiRequest => ({
-    api: UrlNo.API_NO_1121,
-    body: json,
+  update: (save: StudentAPIAU, photo: readonly UploadFilePart[]): ApiRequest => ({
+    ...apiRequest(
+      UrlNo.API_NO_1121,
+      undefined,
+      (l) =>
+        new AppUpload({
+          objLoginDataAU: l.objLoginDataAU(),
+          objStudentAPIAU: AppUpload.part(StudentAPIAU, save),
+        }),
+    ),
     files: photo,
   }),
 };

@@ -10,11 +10,9 @@ import { pickCheckedPhoto } from '@/widgets/editor/photo_upload';
 import type { StudDocumentDetailAPI } from '@/models/stud_document_detail_api';
 import { StudentAPIAU } from '@/models/upload/student_api_au';
 import type { StudentProfileAPI } from '@/models/student_profile_api';
-import { AppUpload } from '@/models/search/app_upload';
 import type { PickedFile } from '@/platform/pickers';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { ePhotoSet } from '@/utils/enums/e_photo_set';
-import type { LoginHelper } from '@/utils/login_helper';
 import { showToast } from '@/utils/toast';
 import { DateText } from '@/widgets/editor/date_text';
 import type { EditorHost } from '@/widgets/editor/editor_state';
@@ -207,7 +205,7 @@ export class StudentProfileState extends UploadEditorState {
   /** The page stays as the student left it after an update, whatever the server answered. */
   protected override onSaved(): void {}
 
-  protected async buildUpload(login: LoginHelper): Promise<EditorRequest> {
+  protected async buildUpload(): Promise<EditorRequest> {
     const r = this.record;
     if (r === null) return UNABLE_TO_CONNECT;
     const part = this.photo === null ? null : await photoPart(this.photo);
@@ -244,10 +242,6 @@ export class StudentProfileState extends UploadEditorState {
       CanEdit: true,
       CanChangePhoto: this.photo !== null,
     });
-    const json = new AppUpload({
-      objLoginDataAU: login.objLoginDataAU(),
-      objStudentAPIAU: AppUpload.part(StudentAPIAU, save),
-    }).toJson();
-    return ProfileApi.update(json, part === null ? [] : [part]);
+    return ProfileApi.update(save, part === null ? [] : [part]);
   }
 }

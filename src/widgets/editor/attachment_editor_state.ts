@@ -2,13 +2,11 @@
  * Base of the editors whose entry is a title, a description, files with one recording and a notify
  * switch (homework, material, notices, notifications). It keeps those fields and their setters, puts
  * an edited entry's stored files back into the form, names the stored files the user removed, and
- * builds the save as one multipart body.
+ * gives the files still to send. The save itself is the module's: its `_api.ts` makes the request of
+ * the record and those files.
  */
-import { AppUpload, type AppUploadMembers } from '@/models/search/app_upload';
 import { addCustomFile, removedServerFiles, type CustomFile } from '@/models/upload/custom_file';
 import { CU } from '@/utils/cu';
-import type { LoginHelper } from '@/utils/login_helper';
-import type { ApiRequest } from '@/utils/services/post';
 import { UploadEditorState } from './upload_editor_state';
 import { localUploads } from './upload_files';
 
@@ -94,15 +92,5 @@ export abstract class AttachmentEditorState<F extends StoredFile = StoredFile> e
   /** The files still to send: the new ones of the list, then a new recording. */
   protected get uploads(): CustomFile[] {
     return localUploads(this.fileList, this.audioFile);
-  }
-
-  /** The save: the account and the record's member as JSON, then the new files, in one multipart body. */
-  protected multipart(
-    save: ApiRequest,
-    member: Omit<AppUploadMembers, 'objLoginDataAU'>,
-    uploads: readonly CustomFile[],
-  ): ApiRequest {
-    const body = (login: LoginHelper) => new AppUpload({ objLoginDataAU: login.objLoginDataAU(), ...member });
-    return { ...save, body, files: uploads };
   }
 }

@@ -1,6 +1,6 @@
 /**
- * The dashboard's own request, apart from the reports': it is sent as the page is opened, before the
- * page's code has come, so it travels with the code every screen starts with.
+ * The dashboard's own request, kept apart from the reports' (`dashboard_api.ts`): it is sent as the page
+ * is opened, before the page's code has come, so it travels with the code every screen starts with.
  */
 import { UrlNo } from '@/utils/url_no';
 import { apiRequest } from '@/widgets/json_client/api';
