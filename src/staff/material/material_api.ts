@@ -31,6 +31,7 @@ export const MaterialApi = {
     ),
     files,
   }),
+  /** A folder: its envelope alone, under the multipart headers. */
   groupSave: (save: SaveMaterialGroupAU): ApiRequest => ({
     ...apiRequest(
       UrlNo.API_NO_312,
