@@ -221,7 +221,6 @@ const REQUESTS_IN_API_FILES = "Declare the request in the module's _api.ts and c
 
 /** Files that still build their own requests; each leaves this list as its requests move to its API file. */
 const REQUESTS_TO_MOVE = [
-  'src/app_frame/start_up/startup_run.ts',
   'src/both_roles/inquiry/inquiry_form_state.ts',
   'src/both_roles/query/add_staff_query_state.ts',
   'src/staff/exitpass/add_student_exit_pass_state.ts',

@@ -1,12 +1,15 @@
 /**
- * The requests of the app's own frame: sign-in, the password pages, the school choice, the public
- * home, the shell's custom links and sign-out. Most go without an account (a fixed body or none).
+ * The requests of the app's own frame: start-up's registration and account refresh, sign-in, the
+ * password pages, the school choice, the public home, the shell's custom links and sign-out. Most go
+ * without an account (a fixed body or none).
  */
+import { Data } from '@/models/data';
 import { DeviceInfoDataAPI } from '@/models/device_info_data_api';
 import { getDisplaySiteBody } from '@/models/search/display_site_au';
 import { AppUpload } from '@/models/search/app_upload';
 import { LoginDataAU } from '@/models/search/login_data_au';
 import { LoginDetailAPI } from '@/models/login_detail_api';
+import type { UserDetailAPI } from '@/models/user_detail_api';
 import { SearchAU } from '@/models/search/search_au';
 import { MultipartBody } from '@/models/upload/multipart_body';
 import { JSON_HEADER } from '@/utils/services/post';
@@ -20,6 +23,35 @@ function userNameBody(userName: string): string {
 }
 
 export const AppFrameApi = {
+  /** The device's push token registered, with the app's version; the reply carries the update switches. */
+  registerDevice: (
+    token: string,
+    deviceType: number,
+    deviceId: string,
+    versionName: string,
+    versionCode: string,
+  ): ApiRequest => ({
+    api: UrlNo.API_NO_51,
+    query: [
+      ['DeviceToken', token],
+      ['DeviceType', deviceType],
+      ['DeviceId', deviceId],
+      ['AppVersionName', versionName],
+      ['AppVersionCode', versionCode],
+    ],
+    body: null,
+  }),
+  /** The server's academic year, asked at start when none is stored yet. */
+  currentYear: (): ApiRequest => ({ api: UrlNo.API_NO_71, body: null }),
+  /** The saved accounts sent for the server's fresh copy of each (their switches, names, schools). */
+  refreshAccounts: (deviceId: string, deviceType: number, saved: readonly UserDetailAPI[]): ApiRequest => ({
+    api: UrlNo.API_NO_65,
+    query: [
+      ['DeviceId', deviceId],
+      ['DeviceType', deviceType],
+    ],
+    body: Data.getUserDetailAPIJson(saved),
+  }),
   /** Signs in with the form's details. */
   signIn: (detail: LoginDetailAPI): ApiRequest => ({ api: UrlNo.API_NO_55, body: LoginDetailAPI.getJson(detail) }),
   /** The institute's schools, before anyone signed in. */

@@ -59,9 +59,9 @@ export interface HttpTransport {
 export const fetchTransport: HttpTransport = {
   async request(req) {
     const ctrl = new AbortController();
-    let timedOut = false;
+    let expired = false;
     const timer = setTimeout(() => {
-      timedOut = true;
+      expired = true;
       ctrl.abort();
     }, req.timeoutMs);
     const onAbort = () => ctrl.abort();
@@ -77,7 +77,7 @@ export const fetchTransport: HttpTransport = {
       const text = await res.text();
       return { status: res.status, text };
     } catch (e) {
-      if (timedOut) throw new HttpFailure('timeout', `no answer within ${req.timeoutMs} ms`);
+      if (expired) throw new HttpFailure('timeout', `no answer within ${req.timeoutMs} ms`);
       if (req.signal?.aborted) throw new HttpFailure('offline', 'cancelled');
       throw new HttpFailure('offline', e instanceof Error ? e.message : 'network failure');
     } finally {

@@ -9,7 +9,6 @@
 import { AppUpload } from '@/models/search/app_upload';
 import { LoginDataAU } from '@/models/search/login_data_au';
 import type { UserDetailAPI } from '@/models/user_detail_api';
-import type { PreferenceStore } from '@/platform/preferences';
 import { SPHelper } from './sp_helper';
 
 /** The stored keys the account is made of, as the session read them. */
@@ -26,8 +25,6 @@ export interface StoredAccountKeys {
 }
 
 export class LoginHelper {
-  /** The store the account was read from. */
-  prefs: PreferenceStore | null = null;
   personId: number | null = null;
   username: string | null = null;
   password: string | null = null;
@@ -44,11 +41,10 @@ export class LoginHelper {
 
   /**
    * The account from the session's read of every stored key (see `session.account`, the one reader
-   * of the stored account).
+   * and writer of the stored account: an account holds no way to the store).
    */
-  static fromStored(store: PreferenceStore, v: StoredAccountKeys): LoginHelper {
+  static fromStored(v: StoredAccountKeys): LoginHelper {
     const h = new LoginHelper();
-    h.prefs = store;
     h.personId = v.personId ?? null;
     h.schoolUniqueId = v.schoolId ?? null;
     h.staffSchoolUniqueId = v.staffSchoolId ?? null;

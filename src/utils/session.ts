@@ -138,7 +138,7 @@ export const session = {
     if (kept?.login) return kept.login;
     const read = pick(snapshot, ACCOUNT_KEYS);
     if (read.failure !== null) throw read.failure.error;
-    const login = LoginHelper.fromStored(store, read.values);
+    const login = LoginHelper.fromStored(read.values);
     if (kept !== null && keptFor(store) === kept) kept.login = login;
     // A device registered before the id was kept on its own has it only in the saved account.
     if (read.values.deviceRegistrationId == null && login.deviceRegistrationId !== null) {

@@ -36,14 +36,6 @@ describe('UrlHelper addresses', () => {
     'refuses %j as a server base',
     (base) => expect(() => UrlHelper.setServer(base)).toThrow(TypeError),
   );
-
-  it('writes the registration pairs in their fixed order', () => {
-    UrlHelper.setServer('http://s.example');
-    const register = UrlHelper.registerRequest('tok:1/2', 2, 'dev 9', '1.0.3', '13');
-    expect(UrlHelper.api(register.api, register.query)).toBe(
-      'http://s.example/api/mobileapp.aspx?api=51&DeviceToken=tok%3A1%2F2&DeviceType=2&DeviceId=dev%209&AppVersionName=1.0.3&AppVersionCode=13',
-    );
-  });
 });
 
 describe('query values', () => {

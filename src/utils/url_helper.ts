@@ -4,7 +4,6 @@
  * `UrlNo` and query pairs made by `query`, which encodes every value so that nothing in a value can
  * start a further pair, end the query or add a fragment.
  */
-import { UrlNo } from './url_no';
 
 /** A query value as screens pass it; whole numbers are written in decimal. */
 export type QueryValue = string | number | boolean;
@@ -107,26 +106,6 @@ export class UrlHelper {
   /** Any address followed by the pairs (page addresses such as the certificate page). */
   static withQuery(address: string, pairs?: QueryPairs): string {
     return address + query(pairs);
-  }
-
-  /** The device registration (API 51): its number and query pairs; start-up posts it with no body. */
-  static registerRequest(
-    deviceToken: string,
-    deviceType: number,
-    deviceId: string,
-    appVersionName: string,
-    appVersionCode: string,
-  ): { api: string; query: QueryPairs } {
-    return {
-      api: UrlNo.API_NO_51,
-      query: [
-        ['DeviceToken', deviceToken],
-        ['DeviceType', deviceType],
-        ['DeviceId', deviceId],
-        ['AppVersionName', appVersionName],
-        ['AppVersionCode', appVersionCode],
-      ],
-    };
   }
 
   /** A whole number from min to max - 1, each equally likely. */

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoTests, fault, stack, until } from '@/test_support/demo';
+import { dropAhead } from '@/utils/services/post';
+import { session } from '@/utils/session';
 import { StartupRun } from '@/app_frame/start_up/startup_run';
 import { openFirstScreen } from '@/app_frame/start_up/open_first_screen';
 
@@ -25,9 +27,11 @@ describe('the first screen', () => {
     expect(stack(r.nav)).toEqual(['SplashView']);
     // The splash takes the begun run: one refresh in all.
     expect(StartupRun.peek()).not.toBeNull();
-    StartupRun.take();
+    const run = StartupRun.take();
     await until(() => refreshes() === 1);
     expect(refreshes()).toBe(1);
+    // Its refreshed list is written before the next test's store comes.
+    await run.outcome;
   });
 
   it('is the splash when start-up stops with something to say (no network)', async () => {
@@ -36,5 +40,19 @@ describe('the first screen', () => {
     await openFirstScreen(r.nav, { kind: 'splash', signedIn: false });
     expect(stack(r.nav)).toEqual(['SplashView']);
     expect(refreshes()).toBe(0);
+  });
+
+  it.each([
+    ['dropped (a share opened the chooser first)', () => StartupRun.drop()],
+    ['forgotten with everything begun ahead', () => dropAhead()],
+  ])('writes no refreshed list from a begun run %s', async (_case, forget) => {
+    await fault(r.server, 65, 'delay', { ms: 300, times: 1 });
+    const run = StartupRun.begin({ registrationWaitMs: 300 });
+    forget();
+    expect(StartupRun.peek()).toBeNull();
+    await until(() => refreshes() === 1);
+    expect(await run.outcome).toEqual({ kind: 'serverDown' });
+    session.forget();
+    expect((await session.read(['allUsers'])).values.allUsers).toBeNull();
   });
 });

@@ -14,7 +14,7 @@ import { logger } from '@/platform/logger';
 import { ScreenState } from '@/utils/screen_state';
 import { session } from '@/utils/session';
 import type { QueryPairs } from '@/utils/url_helper';
-import { post } from '@/utils/services/post';
+import { aheadSlot, keepAhead, peekAhead, post, takeAhead } from '@/utils/services/post';
 import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
 import { navigator as appNavigator, type Navigator } from '@/widgets/navigator/navigator';
 import { showToast } from '@/utils/toast';
@@ -43,8 +43,8 @@ const HOME_INDEX: Record<HomeKind, DrawerIndex> = {
   StudentHome: DrawerIndex.StudentHome,
 };
 
-/** Stored accounts read ahead, by the arguments of the shell they were read for. */
-const prepared = new WeakMap<NavigationDrawerArgs, StoredAccount>();
+/** The stored account read ahead, with the arguments of the shell it was read for. */
+const PREPARED = aheadSlot<{ args: NavigationDrawerArgs; stored: StoredAccount }>('shell');
 
 /**
  * Reads the stored account ahead for the shell opened with `args`, before its first build: the app
@@ -53,14 +53,13 @@ const prepared = new WeakMap<NavigationDrawerArgs, StoredAccount>();
  * them). Only the shell opened with these very arguments takes the read, once.
  */
 export async function prepareShell(args: NavigationDrawerArgs): Promise<void> {
-  prepared.set(args, await readStoredAccount());
+  keepAhead(PREPARED, { args, stored: await readStoredAccount() });
 }
 
 /** The read `prepareShell` made for these arguments, taken once; null when none was made. */
 export function takePreparedShell(args: NavigationDrawerArgs): StoredAccount | null {
-  const stored = prepared.get(args) ?? null;
-  prepared.delete(args);
-  return stored;
+  if (peekAhead(PREPARED)?.args !== args) return null;
+  return takeAhead(PREPARED)?.stored ?? null;
 }
 
 export class NavigationDrawerState extends ScreenState {

@@ -5,17 +5,17 @@
  * leave as soon as the entry has been evaluated, before any screen is built; the splash screen takes
  * the run and acts on its outcome.
  */
-import { Data } from '@/models/data';
+import { AppFrameApi } from '@/app_frame/app_frame_api';
+import type { Data } from '@/models/data';
 import type { UserDetailAPI } from '@/models/user_detail_api';
 import { platform, type PlatformKind } from '@/platform';
 import { posedPlatform } from '@/platform/posed_platform';
 import { eDeviceType } from '@/utils/enums/e_device_type';
 import { logger } from '@/platform/logger';
 import { serverTexts } from '@/utils/server_texts';
-import { UrlHelper, type QueryPairs } from '@/utils/url_helper';
-import { UrlNo } from '@/utils/url_no';
+import { UrlHelper } from '@/utils/url_helper';
 import { connectivityFromStatus } from '@/widgets/internet';
-import { isAhead, post, postAhead } from '@/utils/services/post';
+import { aheadSlot, dropAhead, isAhead, keepAhead, peekAhead, post, postAhead, takeAhead } from '@/utils/services/post';
 import { StartApi } from '@/widgets/json_client/start_api';
 import { BUILD_SETTINGS, BuildList } from '@/utils/build_list/build_list';
 import { MapSettings } from '@/utils/map_settings';
@@ -53,7 +53,11 @@ function updatePlatform(): PlatformKind {
   return posedPlatform() ?? platform.device.kind;
 }
 
-let begun: StartupRun | null = null;
+/**
+ * The run the entry began, kept for the first splash screen: with the requests sent ahead, it waits
+ * as long as it takes that screen to come, and a run nobody will take stops.
+ */
+const BEGUN = aheadSlot<StartupRun>('start-up', { keepMs: Infinity, unheard: (run) => run.cancel() });
 
 export class StartupRun {
   /** The institute's name, the version and the theme, once the server address is known. */
@@ -103,26 +107,22 @@ export class StartupRun {
 
   /** Begins the run the first splash screen takes. */
   static begin(opts: StartupOptions = {}): StartupRun {
-    begun ??= new StartupRun(opts);
-    return begun;
+    return peekAhead(BEGUN) ?? keepAhead(BEGUN, new StartupRun(opts));
   }
 
   /** The begun run, still to be taken. */
   static peek(): StartupRun | null {
-    return begun;
+    return peekAhead(BEGUN);
   }
 
   /** The begun run, once; later splash screens ("Try Again") start a run of their own. */
   static take(opts: StartupOptions = {}): StartupRun {
-    const r = begun ?? new StartupRun(opts);
-    begun = null;
-    return r;
+    return takeAhead(BEGUN) ?? new StartupRun(opts);
   }
 
   /** The begun run will not be taken (a shared file opened the chooser first): it stops here. */
   static drop(): void {
-    begun?.cancel();
-    begun = null;
+    dropAhead(BEGUN);
   }
 
   /** A run nobody takes any more (the splash closed): no refreshed list is written after this. */
@@ -191,14 +191,14 @@ export class StartupRun {
     if (token === null) return;
     // The registration knows two kinds of device: iOS, and every other one (a browser included).
     const registerType = platform.device.kind === 'ios' ? eDeviceType.IOS : eDeviceType.Android;
-    const register = UrlHelper.registerRequest(
+    const register = AppFrameApi.registerDevice(
       token,
       registerType,
       await this.deviceId(),
       this.versionName,
       this.versionCode,
     );
-    const result = await post({ ...register, body: null }, null);
+    const result = await post(register, null);
     if (result.type === 'failed') return;
     // A refusal still carries the update switches.
     const data = result.data;
@@ -215,7 +215,7 @@ export class StartupRun {
     // An unreadable list cannot be sent; the device starts again from the placeholder account.
     const list = SavedAccounts.withPlaceholder(this.storedList ?? [], this.dbYear);
     if (this.dbYear === null && list.length > 1) {
-      const years = await post({ api: UrlNo.API_NO_71, body: null }, null);
+      const years = await post(AppFrameApi.currentYear(), null);
       if (years.type !== 'failed' && years.data.AppLoginYear !== '') {
         this.dbYear = years.data.AppLoginYear;
         await session.setYear(this.dbYear).catch(() => undefined);
@@ -224,11 +224,8 @@ export class StartupRun {
     // No account is signed in here: start-up most likely ends on sign-in, so its year request is
     // sent alongside the refresh (a reply nobody takes is dropped; see postAhead).
     if (list.length <= 1) this.prefetchLoginYears();
-    const query: QueryPairs = [
-      ['DeviceId', await this.deviceId()],
-      ['DeviceType', this.deviceType],
-    ];
-    const result = await post({ api: UrlNo.API_NO_65, query, body: Data.getUserDetailAPIJson(list) }, null);
+    const refresh = AppFrameApi.refreshAccounts(await this.deviceId(), this.deviceType, list);
+    const result = await post(refresh, null);
     // Nobody acts on a cancelled run's outcome; its reply is not written over the saved list.
     if (this.cancelled) return { kind: 'serverDown' };
     // A refused reply carries no accounts: taking it would wipe every saved account.

@@ -14,6 +14,13 @@
  * which then waits to be sent again) says so with `serverErrorFails`.
  *
  * Only http and https addresses are posted to; after a time-out a late reply is dropped.
+ *
+ * No HTTP client library: the server speaks one thing, a JSON envelope posted to a numbered API
+ * (`?api=N`), as JSON or multipart, and the envelope, not the status, tells its answer (a 500 may
+ * carry the server's message, a 200 may be a refusal). A general client would add its weight to the
+ * start-up path, whose first requests leave from here, and lay its own error model over the kinds a
+ * screen must tell apart; the platform's transport (fetch, or native HTTP in the phone shells) and
+ * the few lines below are all it takes.
  */
 import { Data } from '@/models/data';
 import type { AppUpload } from '@/models/search/app_upload';
@@ -297,11 +304,10 @@ async function sendRaw(req: ApiRequest<unknown>, login: LoginHelper | null): Pro
   return { reply: await exchange(wire, req.quiet), url };
 }
 
-/** How long a request sent ahead of its screen waits for that screen to join it. */
+/** How long a request sent ahead of its screen (or a screen's first read) waits to be taken. */
 export const AHEAD_KEEP_MS = 30_000;
 
 interface InFlight {
-  at: number;
   /** The body text it went out with (null: none, or it could not be built). */
   body: Promise<string | null>;
   /**
@@ -314,12 +320,35 @@ interface InFlight {
 }
 
 /**
- * The requests sent ahead of the screens that will ask for them (start-up's sign-in years, a
- * dashboard's cards), keyed by the request: its address and its body. The first `post` of the same
- * request joins it instead of posting again; it is joined once, and only while fresh, so a reload or
- * a screen opened later asks the server anew.
+ * A screen's first read, begun ahead of the screen under the screen's name: what the sign-in form
+ * and the shell show from their first frame, the start-up run the splash takes. `T` is what is kept.
  */
-const inFlight = new Map<string, InFlight>();
+export interface AheadSlot<T> {
+  readonly key: string;
+  /** How long it waits to be taken; later, the screen reads for itself. */
+  readonly keepMs: number;
+  /** What to do with a value nobody will take (replaced, dropped or stale). */
+  readonly unheard?: (value: T) => void;
+}
+
+export function aheadSlot<T>(name: string, o: { keepMs?: number; unheard?: (value: T) => void } = {}): AheadSlot<T> {
+  // Request keys begin with their address, so a name can never be taken for one.
+  return { key: `\u0000${name}`, keepMs: o.keepMs ?? AHEAD_KEEP_MS, unheard: o.unheard };
+}
+
+type Ahead = { at: number; keepMs: number } & (
+  | { request: InFlight }
+  /** `unheard`: the slot's word that nobody will take the value. */
+  | { value: unknown; unheard?: () => void }
+);
+
+/**
+ * The one table of what is begun ahead of the screens that take it, each taken once and only while
+ * fresh, so a reload or a screen opened later asks anew: requests sent ahead (start-up's sign-in
+ * years, a dashboard's cards), keyed by the request's address and body, which the first `post` of the
+ * same request joins instead of posting again; and the screens' first reads, under their slots.
+ */
+const ahead = new Map<string, Ahead>();
 
 /** The key of a request: its address and its fixed body, or its address for a body built for the account. */
 function keyOf(req: ApiRequest<unknown>): string | null {
@@ -328,12 +357,49 @@ function keyOf(req: ApiRequest<unknown>): string | null {
   return `${requestUrl(req)}\n${body}`;
 }
 
-function fresh(key: string | null): InFlight | null {
-  const entry = key === null ? undefined : inFlight.get(key);
+function unheard(entry: Ahead): void {
+  if ('value' in entry) entry.unheard?.();
+}
+
+function freshEntry(key: string | null): Ahead | null {
+  const entry = key === null ? undefined : ahead.get(key);
   if (entry === undefined) return null;
-  if (Date.now() - entry.at <= AHEAD_KEEP_MS) return entry;
-  inFlight.delete(key as string);
+  if (Date.now() - entry.at <= entry.keepMs) return entry;
+  ahead.delete(key as string);
+  unheard(entry);
   return null;
+}
+
+function put(key: string, entry: Ahead): void {
+  const before = ahead.get(key);
+  ahead.set(key, entry);
+  if (before !== undefined && before !== entry) unheard(before);
+}
+
+function fresh(key: string | null): InFlight | null {
+  const entry = freshEntry(key);
+  return entry !== null && 'request' in entry ? entry.request : null;
+}
+
+/** Keeps a screen's first read for that screen (in place of one kept before); answers it. */
+export function keepAhead<T>(slot: AheadSlot<T>, value: T): T {
+  const told = slot.unheard;
+  put(slot.key, { at: Date.now(), keepMs: slot.keepMs, value, unheard: told && (() => told(value)) });
+  return value;
+}
+
+/** The read kept in the slot, still to be taken; null when none is (or it went stale). */
+export function peekAhead<T>(slot: AheadSlot<T>): T | null {
+  const entry = freshEntry(slot.key);
+  // A slot keeps only what keepAhead put under it, a T.
+  return entry !== null && 'value' in entry ? (entry.value as T) : null;
+}
+
+/** The read kept in the slot, taken once; null when none is. */
+export function takeAhead<T>(slot: AheadSlot<T>): T | null {
+  const value = peekAhead(slot);
+  if (value !== null) ahead.delete(slot.key);
+  return value;
 }
 
 /**
@@ -345,7 +411,6 @@ export function postAhead(req: ApiRequest, account: () => Promise<LoginHelper | 
   if (key === null) return;
   const login = needsAccount(req) ? account().catch(() => null) : Promise.resolve(null);
   const entry: InFlight = {
-    at: Date.now(),
     body: login.then((l) => {
       try {
         return requestJson(req, l);
@@ -356,7 +421,7 @@ export function postAhead(req: ApiRequest, account: () => Promise<LoginHelper | 
     sent: login.then((l) => sendRaw(req, l)),
   };
   void Promise.all([entry.sent, login]).then(([{ reply }, l]) => (entry.came = { reply, login: l }));
-  inFlight.set(key, entry);
+  put(key, { at: Date.now(), keepMs: AHEAD_KEEP_MS, request: entry });
 }
 
 /** The request is on its way (or came) ahead and not joined yet. */
@@ -392,13 +457,19 @@ export function cameAhead(req: ApiRequest): { result: PostResult; login: LoginHe
   const came = fresh(key)?.came;
   const result = came && readNow(came.reply);
   if (came === undefined || result === undefined) return null;
-  inFlight.delete(key as string);
+  ahead.delete(key as string);
   return { result, login: came.login };
 }
 
-/** Forgets the requests sent ahead (a new session, a test's fresh start). */
-export function dropAhead(): void {
-  inFlight.clear();
+/**
+ * Forgets what was begun ahead: the slot's read, or everything (a new session, a test's fresh start);
+ * a read nobody will take hears so.
+ */
+export function dropAhead<T>(slot?: AheadSlot<T>): void {
+  const dropped = slot ? [ahead.get(slot.key)] : [...ahead.values()];
+  if (slot) ahead.delete(slot.key);
+  else ahead.clear();
+  for (const entry of dropped) if (entry !== undefined) unheard(entry);
 }
 
 /** Joins a request sent ahead with the same address and body; null when there is none. */
@@ -407,9 +478,9 @@ async function joined(
   login: LoginHelper | null,
 ): Promise<{ reply: Exchange; url: string } | null> {
   const key = keyOf(req);
-  const ahead = fresh(key);
-  if (ahead === null) return null;
-  inFlight.delete(key as string);
+  const sentAhead = fresh(key);
+  if (sentAhead === null) return null;
+  ahead.delete(key as string);
   let mine: string | null;
   try {
     mine = requestJson(req, login);
@@ -417,8 +488,8 @@ async function joined(
     return null;
   }
   // Built for another account than this post's: the reply is not this request's.
-  if ((await ahead.body) !== mine) return null;
-  return ahead.sent;
+  if ((await sentAhead.body) !== mine) return null;
+  return sentAhead.sent;
 }
 
 /**

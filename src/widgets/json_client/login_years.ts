@@ -6,7 +6,7 @@
  */
 import { platform } from '@/platform';
 import { LoginHelper } from '@/utils/login_helper';
-import { AHEAD_KEEP_MS, post, type PostResult } from '@/utils/services/post';
+import { aheadSlot, keepAhead, post, takeAhead, type PostResult } from '@/utils/services/post';
 import { readAccount } from '@/widgets/json_client/api';
 import { StartApi } from './start_api';
 
@@ -37,7 +37,8 @@ export function fetchLoginYears(login: LoginHelper): Promise<PostResult> {
   return post(StartApi.loginYears(login.schoolUniqueId), null);
 }
 
-let prepared: (PreparedLogin & { at: number }) | null = null;
+/** What the next sign-in screen shows, read ahead of it; taken once, and only while fresh. */
+const PREPARED = aheadSlot<PreparedLogin>('sign-in');
 
 /**
  * Reads what the next sign-in screen shows, waiting at most `ms` for it. The next sign-in screen
@@ -49,15 +50,12 @@ export async function prepareLogin(ms: number): Promise<void> {
     .packageInfo()
     .then((p) => ({ version: p.version, build: p.build }))
     .catch(() => null);
-  const p = { years, version, now: null as PreparedLogin['now'], at: Date.now() };
-  prepared = p;
+  const p = keepAhead(PREPARED, { years, version, now: null as PreparedLogin['now'] });
   const both = Promise.all([years, version]).then(([y, v]) => void (p.now = { years: y, version: v }));
   await Promise.race([both.catch(() => undefined), new Promise((r) => setTimeout(r, ms))]);
 }
 
 /** The prepared sign-in details, once; details nobody took soon after are not used. */
 export function takePreparedLogin(): PreparedLogin | null {
-  const p = prepared;
-  prepared = null;
-  return p && Date.now() - p.at <= AHEAD_KEEP_MS ? p : null;
+  return takeAhead(PREPARED);
 }
