@@ -222,15 +222,9 @@ const REQUESTS_IN_API_FILES = "Declare the request in the module's _api.ts and c
 /** Files that still build their own requests; each leaves this list as its requests move to its API file. */
 const REQUESTS_TO_MOVE = [
   'src/app_frame/start_up/startup_run.ts',
-  'src/both_roles/inquiry/inquiry_form_state.ts',
-  'src/both_roles/query/add_staff_query_state.ts',
   'src/staff/dashboard/cards_request.ts',
-  'src/staff/exitpass/add_student_exit_pass_state.ts',
-  'src/staff/expense/add_expense_state.ts',
-  'src/staff/fuel/add_fuel_fill_state.ts',
   'src/staff/material/add_material_state.ts',
   'src/staff/profile/staff_profile_state.ts',
-  'src/staff/visitor/add_visitor_state.ts',
   'src/student/homework/submit_homework_state.ts',
   'src/student/profile/student_profile_state.ts',
   'src/widgets/editor/attachment_editor_state.ts',
