@@ -219,16 +219,6 @@ function assertingSteps() {
 
 const REQUESTS_IN_API_FILES = "Declare the request in the module's _api.ts and call it from here.";
 
-/** Files that still build their own requests; each leaves this list as its requests move to its API file. */
-const REQUESTS_TO_MOVE = [
-  'src/both_roles/inquiry/inquiry_form_state.ts',
-  'src/both_roles/query/add_staff_query_state.ts',
-  'src/staff/exitpass/add_student_exit_pass_state.ts',
-  'src/staff/expense/add_expense_state.ts',
-  'src/staff/fuel/add_fuel_fill_state.ts',
-  'src/staff/visitor/add_visitor_state.ts',
-];
-
 export default tseslint.config(
   {
     ignores: [
@@ -299,16 +289,14 @@ export default tseslint.config(
   {
     // A request's number and body are declared once, in its module's \`_api.ts\` (the core's in its
     // own): a screen calls them and never builds one. The address and envelope helpers name them for
-    // everyone. The files listed last still build theirs and are to move.
+    // everyone.
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
       'src/**/*_api.ts',
       'src/**/*.test.{ts,tsx}',
       'src/test_support/**',
       'src/utils/url_no.ts',
-      'src/utils/url_helper.ts',
       'src/utils/login_helper.ts',
-      ...REQUESTS_TO_MOVE,
     ],
     rules: {
       'no-restricted-syntax': [

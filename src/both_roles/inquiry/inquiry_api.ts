@@ -1,6 +1,8 @@
 /** The requests of the admission inquiry form: its load per school, and the inquiry itself. Neither carries credentials. */
+import { AppUpload } from '@/models/search/app_upload';
 import { getDisplaySiteBody } from '@/models/search/display_site_au';
 import type { UploadFilePart } from '@/models/upload/multipart_body';
+import { SaveStudentInquiryAU } from '@/models/upload/save_student_inquiry_au';
 import { UrlNo } from '@/utils/url_no';
 import type { ApiRequest } from '@/widgets/json_client/api';
 
@@ -10,10 +12,10 @@ export const InquiryApi = {
     api: UrlNo.API_NO_3801,
     body: getDisplaySiteBody(schoolUniqueId),
   }),
-  /** The inquiry: its JSON, then the pictures, as one multipart body. */
-  save: (json: string, pictures: readonly UploadFilePart[]): ApiRequest => ({
+  /** The inquiry: its JSON (the record alone, no credentials), then the pictures, as one multipart body. */
+  save: (save: SaveStudentInquiryAU, pictures: readonly UploadFilePart[]): ApiRequest => ({
     api: UrlNo.API_NO_3811,
-    body: json,
+    body: new AppUpload({ objSaveStudentInquiryAU: AppUpload.part(SaveStudentInquiryAU, save) }).toJson(),
     files: pictures,
     filesUncopied: true,
   }),

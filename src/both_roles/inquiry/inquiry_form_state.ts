@@ -13,7 +13,6 @@ import type { InquiryPermission } from '@/models/inquiry/inquiry_permission';
 import type { BranchListAPI } from '@/models/inquiry/branch_list_api';
 import type { CasteListAPI } from '@/models/inquiry/caste_list_api';
 import type { StudentInquiryDataAPI } from '@/models/inquiry/student_inquiry_data_api';
-import { AppUpload } from '@/models/search/app_upload';
 import type { UploadFilePart } from '@/models/upload/multipart_body';
 import { SaveStudentInquiryAU, relativeAnswer, transportAnswers } from '@/models/upload/save_student_inquiry_au';
 import { platform } from '@/platform';
@@ -587,14 +586,8 @@ export class InquiryFormState extends UploadEditorState {
     });
   }
 
-  /** The envelope's JSON: the record alone, no credentials. */
-  uploadJson(): string {
-    const rec = this.record();
-    return new AppUpload({ objSaveStudentInquiryAU: { getJson: () => SaveStudentInquiryAU.getJson(rec) } }).toJson();
-  }
-
   protected override async buildUpload(): Promise<EditorRequest> {
-    const json = this.uploadJson();
+    const record = this.record();
     // Pictures picked or removed while this send runs do not change it.
     const uploads = [...this.uploads];
     const parts: UploadFilePart[] = [];
@@ -609,6 +602,6 @@ export class InquiryFormState extends UploadEditorState {
       if (u.isImage && u.size > COMPRESS_ABOVE_MB) blob = await compressedBytes(blob, u.uploadName);
       parts.push({ name: u.uploadName, bytes: blob });
     }
-    return InquiryApi.save(json, parts);
+    return InquiryApi.save(record, parts);
   }
 }

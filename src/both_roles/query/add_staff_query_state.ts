@@ -6,10 +6,10 @@
 import type { QueryTypeMasterAPI } from '@/models/query_type_master_api';
 import { StaffDetailAPI } from '@/models/staff_detail_api';
 import type { CustomFile } from '@/models/upload/custom_file';
+import type { UploadFilePart } from '@/models/upload/multipart_body';
 import { queryFileFlags, SavePersonQueryAU } from '@/models/upload/save_person_query_au';
-import { UrlNo } from '@/utils/url_no';
 import { EditorState, type EditorHost, type EditorRequest } from '@/widgets/editor/editor_state';
-import { apiRequest, type ApiRequest } from '@/widgets/json_client/api';
+import type { ApiRequest } from '@/widgets/json_client/api';
 import { QueryApi } from './query_api';
 import { localUploads, readParts, sharedAttachment } from '@/widgets/editor/upload_files';
 import { platform } from '@/platform';
@@ -27,21 +27,21 @@ export const SELECT_STAFF = '--Select Staff--';
 export interface NewQueryVariant {
   /** The form's staff and query types. */
   choices: ApiRequest;
-  /** The save's request number. */
-  saveApi: string;
+  /** The save: the query as typed, with its files. */
+  save(save: SavePersonQueryAU, files: readonly UploadFilePart[]): ApiRequest;
   /** A submit while the picker records is refused. */
   checksRecording: boolean;
 }
 
 export const STAFF_NEW_QUERY: NewQueryVariant = {
   choices: QueryApi.newQueryChoices(),
-  saveApi: QueryApi.newQueryUrl,
+  save: QueryApi.newQuery,
   checksRecording: true,
 };
 
 export const STUDENT_NEW_QUERY: NewQueryVariant = {
-  choices: apiRequest(UrlNo.API_NO_701),
-  saveApi: UrlNo.API_NO_711,
+  choices: QueryApi.studentNewQueryChoices(),
+  save: QueryApi.studentNewQuery,
   // Refused as for staff: a save while recording would leave the note being recorded behind.
   checksRecording: true,
 };
@@ -168,6 +168,6 @@ export class AddStaffQueryState extends EditorState {
     this.isAudioAttached = record.HasAudioFile === true;
     const files = await readParts(this.newFiles(), this.read);
     if (typeof files === 'string') return files;
-    return { api: this.variant.saveApi, body: (login) => QueryApi.newQueryJson(login, record), files };
+    return this.variant.save(record, files);
   }
 }

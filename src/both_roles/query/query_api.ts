@@ -1,10 +1,25 @@
-/** The requests of staff queries: the received and own lists, deletes, the new-query form, reply and forward. */
+/** The requests of queries: the staff's lists and deletes, the new query of either role, reply and forward. */
 import { AppUpload } from '@/models/search/app_upload';
 import { PersonQueryAU } from '@/models/search/person_query_au';
+import type { UploadFilePart } from '@/models/upload/multipart_body';
 import { QueryReplyAU } from '@/models/upload/query_reply_au';
 import { SavePersonQueryAU } from '@/models/upload/save_person_query_au';
 import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/json_client/api';
+import { apiRequest, type ApiRequest } from '@/widgets/json_client/api';
+
+/** A new query under the number of its role: the "UploadData" JSON, then its files, in one multipart body. */
+const newQuery = (api: string, save: SavePersonQueryAU, files: readonly UploadFilePart[]): ApiRequest => ({
+  ...apiRequest(
+    api,
+    undefined,
+    (login) =>
+      new AppUpload({
+        objLoginDataAU: login.objLoginDataAU(),
+        objSavePersonQueryAU: AppUpload.part(SavePersonQueryAU, save),
+      }),
+  ),
+  files,
+});
 
 export const QueryApi = {
   /** Queries addressed to the staff member; a range goes only when both ends are set (to-date first). */
@@ -33,20 +48,26 @@ export const QueryApi = {
     ),
   /** The new-query form's staff and query types. */
   newQueryChoices: () => apiRequest(UrlNo.API_NO_731),
+  /** A staff member's new query with its files. */
+  newQuery: (save: SavePersonQueryAU, files: readonly UploadFilePart[]) => newQuery(UrlNo.API_NO_741, save, files),
+  /** The student's new-query form: the staff and query types the student may ask. */
+  studentNewQueryChoices: () => apiRequest(UrlNo.API_NO_701),
+  /** A student's new query with its files. */
+  studentNewQuery: (save: SavePersonQueryAU, files: readonly UploadFilePart[]) =>
+    newQuery(UrlNo.API_NO_711, save, files),
   /** Who a received query may be forwarded to. */
   forwardStaff: () => apiRequest(UrlNo.API_NO_732),
-  /** The envelope of a new query (the "UploadData" part of its multipart body). */
-  newQueryJson: (login: { objLoginDataAU(): AppUpload['members']['objLoginDataAU'] }, save: SavePersonQueryAU) =>
-    new AppUpload({
-      objLoginDataAU: login.objLoginDataAU(),
-      objSavePersonQueryAU: AppUpload.part(SavePersonQueryAU, save),
-    }).toJson(),
-  newQueryUrl: UrlNo.API_NO_741,
-  /** The envelope of a reply or a forward (the "UploadData" part of its multipart body). */
-  replyJson: (login: { objLoginDataAU(): AppUpload['members']['objLoginDataAU'] }, reply: QueryReplyAU) =>
-    new AppUpload({
-      objLoginDataAU: login.objLoginDataAU(),
-      objQueryReplyAU: AppUpload.part(QueryReplyAU, reply),
-    }).toJson(),
-  replyUrl: UrlNo.API_NO_752,
+  /** A reply or a forward: the "UploadData" JSON, then the reply's files (none for a forward), in one multipart body. */
+  reply: (reply: QueryReplyAU, files: readonly UploadFilePart[]): ApiRequest => ({
+    ...apiRequest(
+      UrlNo.API_NO_752,
+      undefined,
+      (login) =>
+        new AppUpload({
+          objLoginDataAU: login.objLoginDataAU(),
+          objQueryReplyAU: AppUpload.part(QueryReplyAU, reply),
+        }),
+    ),
+    files,
+  }),
 };

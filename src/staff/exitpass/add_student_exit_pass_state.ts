@@ -8,11 +8,9 @@ import { Data } from '@/models/data';
 import type { DivisionExitPassAPI } from '@/models/division_exit_pass_api';
 import { ExitMode } from '@/models/exit_mode';
 import type { ExitPassStudentAPI } from '@/models/exit_pass_student_api';
-import { AppUpload } from '@/models/search/app_upload';
 import type { StandardExitPassAPI } from '@/models/standard_exit_pass_api';
 import { SaveExitPassAU } from '@/models/upload/save_exit_pass_au';
 import type { PickedFile } from '@/platform/pickers';
-import type { LoginHelper } from '@/utils/login_helper';
 import { ClassCascade, nodeAt, type CascadeChoice } from '@/widgets/cascade/class_cascade';
 import { DateText } from '@/widgets/editor/date_text';
 import { withProgress } from '@/widgets/app_loader/with_progress';
@@ -354,7 +352,7 @@ export class AddStudentExitPassState extends UploadEditorState {
     this.host.close(saved);
   }
 
-  protected async buildUpload(login: LoginHelper): Promise<EditorRequest> {
+  protected async buildUpload(): Promise<EditorRequest> {
     const part = this.photo === null ? null : await photoPart(this.photo);
     if (this.photo !== null && part === null) return FILE_TOO_LARGE;
     const save = SaveExitPassAU.create({
@@ -369,10 +367,6 @@ export class AddStudentExitPassState extends UploadEditorState {
       VehicleNo: this.vehicleNo,
       HasFile: part !== null,
     });
-    const json = new AppUpload({
-      objLoginDataAU: login.objLoginDataAU(),
-      objSaveExitPassAU: AppUpload.part(SaveExitPassAU, save),
-    }).toJson();
-    return { ...ExitPassApi.save(), body: json, files: part === null ? [] : [part] };
+    return ExitPassApi.save(save, part === null ? [] : [part]);
   }
 }

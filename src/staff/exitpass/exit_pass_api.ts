@@ -1,8 +1,10 @@
 /** The requests of exit passes: the page's class tree and staff, the list, the editor's loads, save and delete. */
 import { AppUpload } from '@/models/search/app_upload';
 import { ExitPassSearchAU } from '@/models/search/exit_pass_search_au';
+import type { UploadFilePart } from '@/models/upload/multipart_body';
+import { SaveExitPassAU } from '@/models/upload/save_exit_pass_au';
 import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/json_client/api';
+import { apiRequest, type ApiRequest } from '@/widgets/json_client/api';
 
 export const ExitPassApi = {
   /** The class tree, the staff who issue passes and the period the list starts with. */
@@ -31,7 +33,18 @@ export const ExitPassApi = {
   parents: (studentPersonId: number) => apiRequest(UrlNo.API_NO_2823, [['StudentPersonId', studentPersonId]]),
   /** One pass for the editor. */
   editLoad: (exitPassId: number) => apiRequest(UrlNo.API_NO_2841, [['ExitPassId', exitPassId]]),
-  /** The save's address; its body is the multipart upload. */
-  save: () => apiRequest(UrlNo.API_NO_2831),
+  /** A new pass or a change of one, with the student's photo (if any) after the JSON in one multipart body. */
+  save: (save: SaveExitPassAU, files: readonly UploadFilePart[]): ApiRequest => ({
+    ...apiRequest(
+      UrlNo.API_NO_2831,
+      undefined,
+      (login) =>
+        new AppUpload({
+          objLoginDataAU: login.objLoginDataAU(),
+          objSaveExitPassAU: AppUpload.part(SaveExitPassAU, save),
+        }),
+    ),
+    files,
+  }),
   delete: (exitPassId: number) => apiRequest(UrlNo.API_NO_2851, [['ExitPassId', exitPassId]]),
 };

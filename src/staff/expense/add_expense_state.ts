@@ -10,11 +10,9 @@ import type { AddExpenseLoadAPI } from '@/models/add_expense_load_api';
 import type { ExpenseDetailAPI } from '@/models/expense_detail_api';
 import { amountText } from '@/models/number_text';
 import type { PaymentTypeAPI } from '@/models/payment_type_api';
-import { AppUpload } from '@/models/search/app_upload';
 import { addCustomFile, type CustomFile } from '@/models/upload/custom_file';
 import { SaveExpenseAU } from '@/models/upload/save_expense_au';
 import { CU } from '@/utils/cu';
-import type { LoginHelper } from '@/utils/login_helper';
 import { DateText } from '@/widgets/editor/date_text';
 import type { EditorHost } from '@/widgets/editor/editor_state';
 import { UploadEditorState } from '@/widgets/editor/upload_editor_state';
@@ -279,7 +277,7 @@ export class AddExpenseState extends UploadEditorState {
     return null;
   }
 
-  protected buildUpload(login: LoginHelper): EditorRequest {
+  protected buildUpload(): EditorRequest {
     const uploads = localUploads(this.files, null);
     const save = SaveExpenseAU.create({
       ExpenseId: this.expenseId,
@@ -298,10 +296,6 @@ export class AddExpenseState extends UploadEditorState {
       AccountHeadId: Number(this.head),
       HasFile: uploads.length > 0,
     });
-    const json = new AppUpload({
-      objLoginDataAU: login.objLoginDataAU(),
-      objSaveExpenseAU: AppUpload.part(SaveExpenseAU, save),
-    }).toJson();
-    return { ...ExpenseApi.save(), body: json, files: uploads };
+    return ExpenseApi.save(save, uploads);
   }
 }

@@ -1,6 +1,9 @@
 /** The requests of expense vouchers: the list, the form's choices, one voucher, the save and the delete. */
+import { AppUpload } from '@/models/search/app_upload';
+import type { CustomFile } from '@/models/upload/custom_file';
+import { SaveExpenseAU } from '@/models/upload/save_expense_au';
 import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/json_client/api';
+import { apiRequest, type ApiRequest } from '@/widgets/json_client/api';
 
 export const ExpenseApi = {
   /** The vouchers the server shows this staff member. */
@@ -9,7 +12,18 @@ export const ExpenseApi = {
   choices: () => apiRequest(UrlNo.API_NO_2541),
   /** One voucher for editing. */
   detail: (id: number) => apiRequest(UrlNo.API_NO_2521, { ExpenseId: id }),
-  /** The save's address; its body is the multipart upload. */
-  save: () => apiRequest(UrlNo.API_NO_2511),
+  /** A new voucher or a change of one, with its new bills after the JSON in one multipart body. */
+  save: (save: SaveExpenseAU, files: readonly CustomFile[]): ApiRequest => ({
+    ...apiRequest(
+      UrlNo.API_NO_2511,
+      undefined,
+      (login) =>
+        new AppUpload({
+          objLoginDataAU: login.objLoginDataAU(),
+          objSaveExpenseAU: AppUpload.part(SaveExpenseAU, save),
+        }),
+    ),
+    files,
+  }),
   delete: (id: number) => apiRequest(UrlNo.API_NO_2531, { ExpenseId: id }),
 };

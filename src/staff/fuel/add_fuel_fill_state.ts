@@ -8,9 +8,7 @@ import { Data } from '@/models/data';
 import type { AddFuelFillingLoadAPI } from '@/models/add_fuel_filling_load_api';
 import { writeDouble } from '@/models/codec';
 import type { FuelFillingDetailAPI } from '@/models/fuel_filling_detail_api';
-import { AppUpload } from '@/models/search/app_upload';
 import { SaveFuelFillingAU } from '@/models/upload/save_fuel_filling_au';
-import type { LoginHelper } from '@/utils/login_helper';
 import { DateText } from '@/widgets/editor/date_text';
 import type { EditorHost } from '@/widgets/editor/editor_state';
 import { UploadEditorState } from '@/widgets/editor/upload_editor_state';
@@ -202,7 +200,7 @@ export class AddFuelFillState extends UploadEditorState {
     return null;
   }
 
-  protected buildUpload(login: LoginHelper): EditorRequest {
+  protected buildUpload(): EditorRequest {
     const save = SaveFuelFillingAU.create({
       FuelFillingId: this.fuelFillingId,
       SchoolAccountId: this.accounts[Number(this.account)]?.SchoolAccountId ?? 0,
@@ -215,10 +213,6 @@ export class AddFuelFillState extends UploadEditorState {
       Amount: this.amount,
       IsEditMode: this.isEditMode,
     });
-    const json = new AppUpload({
-      objLoginDataAU: login.objLoginDataAU(),
-      objSaveFuelFillingAU: AppUpload.part(SaveFuelFillingAU, save),
-    }).toJson();
-    return { ...FuelApi.save(), body: json, files: [] };
+    return FuelApi.save(save);
   }
 }

@@ -1,8 +1,9 @@
 /** The requests of fuel fillings: lookups, the filtered list, one filling, the save and the delete. */
 import { AppUpload } from '@/models/search/app_upload';
 import { FuelFillingSearchAU } from '@/models/search/fuel_filling_search_au';
+import { SaveFuelFillingAU } from '@/models/upload/save_fuel_filling_au';
 import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/json_client/api';
+import { apiRequest, type ApiRequest } from '@/widgets/json_client/api';
 
 export const FuelApi = {
   /** The vehicles and fuel types of the search dialog. */
@@ -20,7 +21,18 @@ export const FuelApi = {
         }),
     ),
   detail: (id: number) => apiRequest(UrlNo.API_NO_3231, { FuelFillingId: id }),
-  /** The save's address; its body is the multipart upload with the record alone. */
-  save: () => apiRequest(UrlNo.API_NO_3221),
+  /** A new filling or a change of one: a multipart body with the JSON alone, as the server reads it. */
+  save: (save: SaveFuelFillingAU): ApiRequest => ({
+    ...apiRequest(
+      UrlNo.API_NO_3221,
+      undefined,
+      (login) =>
+        new AppUpload({
+          objLoginDataAU: login.objLoginDataAU(),
+          objSaveFuelFillingAU: AppUpload.part(SaveFuelFillingAU, save),
+        }),
+    ),
+    files: [],
+  }),
   delete: (id: number) => apiRequest(UrlNo.API_NO_3241, { FuelFillingId: id }),
 };

@@ -71,9 +71,7 @@ export async function forwardQuery(a: ForwardArgs, pick: PickStaff): Promise<Sta
     return null;
   }
   const record = forwardRecord(a.queryId, chosen);
-  const result = await withProgress(() =>
-    post({ api: QueryApi.replyUrl, body: (l) => QueryApi.replyJson(l, record), files: [] }, login),
-  );
+  const result = await withProgress(() => post(QueryApi.reply(record, []), login));
   showResult(result);
   if (result.type !== 'ok') return null;
   if (a.query) {

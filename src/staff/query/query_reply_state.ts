@@ -133,7 +133,7 @@ export class QueryReplyState extends EditorState {
     const files = await readParts(this.newFiles(), this.read);
     if (typeof files === 'string') return files;
     this.sent = record;
-    return { api: QueryApi.replyUrl, body: (login) => QueryApi.replyJson(login, record), files };
+    return QueryApi.reply(record, files);
   }
 
   protected override async onSaved(): Promise<void> {

@@ -5,7 +5,6 @@
  */
 import { NO_ACCOUNT } from '@/widgets/json_client/api';
 import { Data } from '@/models/data';
-import { AppUpload } from '@/models/search/app_upload';
 import type { StaffDetailAPI } from '@/models/staff_detail_api';
 import { SaveVisitorAU } from '@/models/upload/save_visitor_au';
 import type { VisitorDetailAPI } from '@/models/visitor_detail_api';
@@ -15,7 +14,6 @@ import { logger } from '@/platform/logger';
 import type { PickedFile } from '@/platform/pickers';
 import { CU } from '@/utils/cu';
 import { DimenHelper } from '@/utils/dimen_helper';
-import type { LoginHelper } from '@/utils/login_helper';
 import { showToast } from '@/utils/toast';
 import { nodeAt } from '@/widgets/cascade/class_cascade';
 import { withProgress } from '@/widgets/app_loader/with_progress';
@@ -289,7 +287,7 @@ export class AddVisitorState extends UploadEditorState {
     return super.submit();
   }
 
-  protected async buildUpload(login: LoginHelper): Promise<EditorRequest> {
+  protected async buildUpload(): Promise<EditorRequest> {
     const part = this.photo === null ? null : await photoPart(this.photo);
     if (this.photo !== null && part === null) return FILE_TOO_LARGE;
     const meeting = nodeAt(this.meetingPersons, this.meeting);
@@ -305,10 +303,6 @@ export class AddVisitorState extends UploadEditorState {
       Note: this.note,
       HasFile: part !== null,
     });
-    const json = new AppUpload({
-      objLoginDataAU: login.objLoginDataAU(),
-      objSaveVisitorAU: AppUpload.part(SaveVisitorAU, save),
-    }).toJson();
-    return { ...VisitorApi.save(), body: json, files: part === null ? [] : [part] };
+    return VisitorApi.save(save, part === null ? [] : [part]);
   }
 }

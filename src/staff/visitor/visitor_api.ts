@@ -1,6 +1,9 @@
 /** The requests of the visitor register: the list, exit and delete, and the editor's loads, look-up and save. */
+import { AppUpload } from '@/models/search/app_upload';
+import type { UploadFilePart } from '@/models/upload/multipart_body';
+import { SaveVisitorAU } from '@/models/upload/save_visitor_au';
 import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/json_client/api';
+import { apiRequest, type ApiRequest } from '@/widgets/json_client/api';
 
 export const VisitorApi = {
   /** The visitors of a period; empty dates let the server choose the period. */
@@ -18,6 +21,17 @@ export const VisitorApi = {
   editLoad: (visitorId: number) => apiRequest(UrlNo.API_NO_2321, [['VisitorId', visitorId]]),
   /** The last visit of a mobile number. */
   lastVisit: (mobileNo: string) => apiRequest(UrlNo.API_NO_2341, [['MobileNo', mobileNo]]),
-  /** The save's address; its body is the multipart upload. */
-  save: () => apiRequest(UrlNo.API_NO_2311),
+  /** A new entry or a change of one, with the visitor's photo (if any) after the JSON in one multipart body. */
+  save: (save: SaveVisitorAU, files: readonly UploadFilePart[]): ApiRequest => ({
+    ...apiRequest(
+      UrlNo.API_NO_2311,
+      undefined,
+      (login) =>
+        new AppUpload({
+          objLoginDataAU: login.objLoginDataAU(),
+          objSaveVisitorAU: AppUpload.part(SaveVisitorAU, save),
+        }),
+    ),
+    files,
+  }),
 };
