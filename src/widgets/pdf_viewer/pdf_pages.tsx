@@ -1,9 +1,10 @@
 /**
  * A local PDF as a vertical column of pages, each drawn only when it comes near the view, so a long
- * paper shows its first page at once and scrolls without drawing every page up front. The viewer
- * library is large: it loads with the first screen that shows a document, never at start-up.
+ * paper shows its first page at once and scrolls without drawing every page up front. The one page
+ * drawer of the app: a question paper to read and the paper of a PDF exam are both shown by it. The
+ * viewer library is large: it loads with the first screen that shows a document, never at start-up.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { loadPdfJs } from '@/widgets/pdf_viewer/load_pdfjs';
 import { platform } from '@/platform';
@@ -34,11 +35,13 @@ function PdfPage({
   doc,
   index,
   width,
+  testId,
   onError,
 }: {
   doc: PDFDocumentProxy;
   index: number;
   width: number;
+  testId: string;
   onError(e: unknown): void;
 }) {
   const box = useRef<HTMLDivElement>(null);
@@ -104,7 +107,7 @@ function PdfPage({
     };
   }, [doc, index, near, width, onError]);
   return (
-    <div className="pdf-pages__page" ref={box} style={{ width, height: width * ratio }} data-testid="pdf-page">
+    <div className="pdf-pages__page" ref={box} style={{ width, height: width * ratio }} data-testid={testId}>
       {near && picture && (
         <img
           src={picture}
@@ -125,16 +128,40 @@ export interface PdfPagesProps {
   path: string;
   /** The document cannot be read (a damaged copy). */
   onError(e: unknown): void;
+  /**
+   * A page cannot be drawn. Without it the page stays blank and the others still show; a paper that
+   * must be seen whole (an exam's) takes it as the document failing.
+   */
+  onPageError?(e: unknown): void;
   onPageChanged?(page: number): void;
   testId?: string;
+  /** Each page's test id. */
+  pageTestId?: string;
+  /** The column's name for a screen reader. */
+  label?: string;
+  /** A class of the screen's own beside the column's (where it sits on the page). */
+  className?: string;
 }
 
-export function PdfPages({ path, onError, onPageChanged, testId }: PdfPagesProps) {
+export function PdfPages({
+  path,
+  onError,
+  onPageError,
+  onPageChanged,
+  testId,
+  pageTestId = 'pdf-page',
+  label,
+  className,
+}: PdfPagesProps) {
   const [doc, setDoc] = useState<PDFDocumentProxy | null>(null);
   const scroller = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   const report = useRef(onError);
   report.current = onError;
+  const reportPage = useRef(onPageError);
+  reportPage.current = onPageError;
+  // One callback for the pages' whole life: a new one would draw every page again.
+  const pageFailed = useCallback((e: unknown) => (reportPage.current ?? pageError)(e), []);
   useEffect(() => {
     let live = true;
     let loaded: PDFDocumentProxy | null = null;
@@ -171,18 +198,19 @@ export function PdfPages({ path, onError, onPageChanged, testId }: PdfPagesProps
   return (
     // Focusable, so that the pages (pictures alone) can be scrolled with keys too.
     <div
-      className="pdf-pages"
+      className={className ? `pdf-pages ${className}` : 'pdf-pages'}
       ref={scroller}
       onScroll={onScroll}
       tabIndex={0}
       role="document"
+      aria-label={label}
       data-testid={testId}
       data-pages={doc?.numPages ?? 0}
     >
       {doc &&
         width > 0 &&
         Array.from({ length: doc.numPages }, (_, i) => (
-          <PdfPage key={i} doc={doc} index={i} width={width} onError={pageError} />
+          <PdfPage key={i} doc={doc} index={i} width={width} testId={pageTestId} onError={pageFailed} />
         ))}
     </div>
   );
