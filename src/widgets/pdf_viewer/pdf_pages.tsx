@@ -4,7 +4,7 @@
  * drawer of the app: a question paper to read and the paper of a PDF exam are both shown by it. The
  * viewer library is large: it loads with the first screen that shows a document, never at start-up.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { loadPdfJs } from '@/widgets/pdf_viewer/load_pdfjs';
 import { platform } from '@/platform';
@@ -31,42 +31,61 @@ function pictureOf(drawn: HTMLCanvasElement): Promise<Blob | null> {
   });
 }
 
-function PdfPage({
-  doc,
-  index,
-  width,
-  testId,
-  onError,
-}: {
-  doc: PDFDocumentProxy;
-  index: number;
+/** Opens a local PDF (a path of the files facility); null until it is read. */
+export function usePdfDocument(path: string, onError: (e: unknown) => void): PDFDocumentProxy | null {
+  const [doc, setDoc] = useState<PDFDocumentProxy | null>(null);
+  const report = useRef(onError);
+  report.current = onError;
+  useEffect(() => {
+    let live = true;
+    let loaded: PDFDocumentProxy | null = null;
+    void (async () => {
+      try {
+        const pdfjs = await loadPdfJs();
+        const bytes = new Uint8Array(await (await platform.files.readBlob(path)).arrayBuffer());
+        loaded = await pdfjs.getDocument({ data: bytes, isEvalSupported: false }).promise;
+        if (!live) return void loaded.destroy();
+        setDoc(loaded);
+      } catch (e) {
+        if (live) report.current(e);
+      }
+    })();
+    return () => {
+      live = false;
+      void loaded?.destroy();
+    };
+  }, [path]);
+  return doc;
+}
+
+/** The box a page is fitted in, in CSS pixels: its width alone, or its width and its height. */
+export interface PageFit {
   width: number;
-  testId: string;
-  onError(e: unknown): void;
-}) {
-  const box = useRef<HTMLDivElement>(null);
+  height?: number;
+  /** Device pixels per CSS pixel the picture is drawn at. */
+  pixelRatio: number;
+}
+
+/**
+ * Page `index` of `doc` as a picture while it is `near` the view: drawn in turn with the other pages,
+ * and given up again when it is no longer near. Every drawn canvas is a layer of its own that each
+ * frame hands to the compositor, so pages kept drawn far from the view slow every scroll step.
+ * `ratio` is the page's height over its width (an A4's until the page is read).
+ */
+export function usePagePicture(
+  doc: PDFDocumentProxy,
+  index: number,
+  near: boolean,
+  fit: PageFit,
+  onError: (e: unknown) => void,
+): { picture: string | null; ratio: number } {
   const [picture, setPicture] = useState<string | null>(null);
-  const [near, setNear] = useState(index < 1);
   const [ratio, setRatio] = useState(1.414);
-  // A page far from the view gives its picture up (and is drawn again when it nears): every drawn
-  // canvas is a layer of its own that each frame hands to the compositor, so a long paper kept whole
-  // slowed every scroll step.
+  const report = useRef(onError);
+  report.current = onError;
+  const { width, height, pixelRatio } = fit;
   useEffect(() => {
-    const el = box.current;
-    if (!el) return;
-    const io = new IntersectionObserver(
-      (es) => {
-        const last = es[es.length - 1];
-        if (last) setNear(last.isIntersecting);
-      },
-      { rootMargin: '600px 0px' },
-    );
-    io.observe(el);
-    return () => io.disconnect();
-  }, []);
-  useEffect(() => {
-    const el = box.current;
-    if (!near || width === 0 || !el) return;
+    if (!near || width === 0 || height === 0) return;
     let cancelled = false;
     let url: string | null = null;
     let task: { cancel(): void; promise: Promise<void> } | null = null;
@@ -77,8 +96,8 @@ function PdfPage({
         if (cancelled) return;
         const base = page.getViewport({ scale: 1 });
         setRatio(base.height / base.width);
-        const dpr = Math.min(window.devicePixelRatio || 1, 2);
-        const viewport = page.getViewport({ scale: (width / base.width) * dpr });
+        const fitted = height === undefined ? width / base.width : Math.min(width / base.width, height / base.height);
+        const viewport = page.getViewport({ scale: fitted * pixelRatio });
         // Drawn on a canvas outside the page, then shown as a picture: a canvas on screen that the
         // viewer draws into piece by piece is copied out for the screen after every piece, and each
         // drawn canvas is a layer the compositor takes over again.
@@ -95,7 +114,7 @@ function PdfPage({
         url = URL.createObjectURL(blob);
         setPicture(url);
       } catch (e) {
-        if (!cancelled && !(e instanceof Error && e.name === 'RenderingCancelledException')) onError(e);
+        if (!cancelled && !(e instanceof Error && e.name === 'RenderingCancelledException')) report.current(e);
       }
     });
     return () => {
@@ -103,19 +122,52 @@ function PdfPage({
       task?.cancel();
       if (url) URL.revokeObjectURL(url);
       setPicture(null);
-      el.removeAttribute('data-drawn');
     };
-  }, [doc, index, near, width, onError]);
+  }, [doc, index, near, width, height, pixelRatio]);
+  return { picture: near ? picture : null, ratio };
+}
+
+/** One page of the column, drawn while it is within 600 px of the view. */
+function PdfPage({
+  doc,
+  index,
+  width,
+  testId,
+  onError,
+}: {
+  doc: PDFDocumentProxy;
+  index: number;
+  width: number;
+  testId: string;
+  onError(e: unknown): void;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  const [near, setNear] = useState(index < 1);
+  const [shown, setShown] = useState<string | null>(null);
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const io = new IntersectionObserver(
+      (es) => {
+        const last = es[es.length - 1];
+        if (last) setNear(last.isIntersecting);
+      },
+      { rootMargin: '600px 0px' },
+    );
+    io.observe(el);
+    return () => io.disconnect();
+  }, []);
+  const pixelRatio = Math.min(window.devicePixelRatio || 1, 2);
+  const { picture, ratio } = usePagePicture(doc, index, near, { width, pixelRatio }, onError);
   return (
-    <div className="pdf-pages__page" ref={box} style={{ width, height: width * ratio }} data-testid={testId}>
-      {near && picture && (
-        <img
-          src={picture}
-          alt=""
-          decoding="async"
-          onLoad={(e) => e.currentTarget.parentElement?.setAttribute('data-drawn', 'true')}
-        />
-      )}
+    <div
+      className="pdf-pages__page"
+      ref={box}
+      style={{ width, height: width * ratio }}
+      data-testid={testId}
+      data-drawn={picture !== null && shown === picture ? 'true' : undefined}
+    >
+      {picture && <img src={picture} alt="" decoding="async" onLoad={() => setShown(picture)} />}
     </div>
   );
 }
@@ -153,34 +205,9 @@ export function PdfPages({
   label,
   className,
 }: PdfPagesProps) {
-  const [doc, setDoc] = useState<PDFDocumentProxy | null>(null);
+  const doc = usePdfDocument(path, onError);
   const scroller = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
-  const report = useRef(onError);
-  report.current = onError;
-  const reportPage = useRef(onPageError);
-  reportPage.current = onPageError;
-  // One callback for the pages' whole life: a new one would draw every page again.
-  const pageFailed = useCallback((e: unknown) => (reportPage.current ?? pageError)(e), []);
-  useEffect(() => {
-    let live = true;
-    let loaded: PDFDocumentProxy | null = null;
-    void (async () => {
-      try {
-        const pdfjs = await loadPdfJs();
-        const bytes = new Uint8Array(await (await platform.files.readBlob(path)).arrayBuffer());
-        loaded = await pdfjs.getDocument({ data: bytes, isEvalSupported: false }).promise;
-        if (!live) return void loaded.destroy();
-        setDoc(loaded);
-      } catch (e) {
-        if (live) report.current(e);
-      }
-    })();
-    return () => {
-      live = false;
-      void loaded?.destroy();
-    };
-  }, [path]);
   useEffect(() => {
     const el = scroller.current;
     if (!el) return;
@@ -210,7 +237,7 @@ export function PdfPages({
       {doc &&
         width > 0 &&
         Array.from({ length: doc.numPages }, (_, i) => (
-          <PdfPage key={i} doc={doc} index={i} width={width} testId={pageTestId} onError={pageFailed} />
+          <PdfPage key={i} doc={doc} index={i} width={width} testId={pageTestId} onError={onPageError ?? pageError} />
         ))}
     </div>
   );
