@@ -116,15 +116,20 @@ describe('on an engine without the later built-ins', () => {
     await clockRuns(exam);
     await noProgress(exam);
     expect(Number(await exam.locator(inTop('exam-paper')).getAttribute('data-pages'))).toBe(20);
-    // The first page is drawn: its canvas holds ink, not only the paper's white.
+    // The first page is drawn: its picture holds ink, not only the paper's white.
     const inked = () =>
       exam
         .locator(inTop('exam-paper-page'))
         .first()
-        .locator('canvas')
-        .evaluate((c: HTMLCanvasElement) => {
-          if (c.width === 0 || c.height === 0) return false;
-          const px = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+        .evaluate((box: HTMLElement) => {
+          const img = box.querySelector('img');
+          if (!img?.complete || img.naturalWidth === 0 || img.naturalHeight === 0) return false;
+          const c = document.createElement('canvas');
+          c.width = img.naturalWidth;
+          c.height = img.naturalHeight;
+          const ctx = c.getContext('2d')!;
+          ctx.drawImage(img, 0, 0);
+          const px = ctx.getImageData(0, 0, c.width, c.height).data;
           for (let i = 0; i < px.length; i += 4) if (px[i + 3] > 0 && px[i] + px[i + 1] + px[i + 2] < 600) return true;
           return false;
         });

@@ -190,6 +190,23 @@ describe('online exams', () => {
     expect(onlineExamStore(own.server.state).exams.length).toBeGreaterThan(3);
   });
 
+  it('draws the PDF paper page by page as it comes into view, and lets the pages far away go', async () => {
+    const page = await openExamList(own.app);
+    await openPdfExam(page);
+    const pages = page.locator(inTop('exam-paper-page'));
+    const drawn = (i: number) => pages.nth(i).getAttribute('data-drawn');
+    await expect.poll(() => drawn(0)).toBe('true');
+    expect(await drawn(19)).toBeNull();
+    await pages.nth(19).scrollIntoViewIfNeeded();
+    await expect.poll(() => drawn(19), { timeout: 15000 }).toBe('true');
+    // The first page, far above now, holds no picture.
+    await expect.poll(() => pages.first().locator('img').count()).toBe(0);
+    expect(await drawn(0)).toBeNull();
+    await pages.first().scrollIntoViewIfNeeded();
+    await expect.poll(() => drawn(0), { timeout: 15000 }).toBe('true');
+    expect(await page.locator('.nav-top').innerText()).not.toContain('Unable to show the question paper.');
+  });
+
   it('keeps a PDF answer a server error met: orange and explained, no finish, there on reopening, then sent', async () => {
     const page = await openExamList(own.app);
     await openPdfPanel(page);

@@ -53,7 +53,7 @@ function readRecord(json: string): SavedRecord | null {
 
 export class OnlineCompetitiveExamState extends ExamSessionState<Q> {
   readonly kind = 'competitive' as const;
-  protected readonly invalidMessage = INVALID_COMPT_RESULT;
+  readonly invalidMessage = INVALID_COMPT_RESULT;
   subjectList: StudentComptExamGroupSubjectAPI[] = [];
   /** The numeric answer field. */
   answerText = '';
@@ -83,23 +83,23 @@ export class OnlineCompetitiveExamState extends ExamSessionState<Q> {
     if (q && q.IntegerQueAns != null) this.setState(() => (this.answerText = q.IntegerQueAns ?? ''));
   }
 
-  protected saveRequest(json: string) {
+  saveRequest(json: string) {
     return OnlineExamApi.competitiveSave(json);
   }
 
-  protected checkRequest(id: number) {
+  checkRequest(id: number) {
     return OnlineExamApi.competitiveCheck(id);
   }
 
-  protected finishRequest(id: number) {
+  finishRequest(id: number) {
     return OnlineExamApi.competitiveFinish(id);
   }
 
-  protected heartbeatRequest(id: number, spent: number) {
+  heartbeatRequest(id: number, spent: number) {
     return OnlineExamApi.competitiveHeartbeat(id, this.examId, spent);
   }
 
-  protected isAttended(q: Q): boolean {
+  isAttended(q: Q): boolean {
     return q.eAnswerMark === eAnswerMark.Answerd;
   }
 

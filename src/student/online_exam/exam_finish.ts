@@ -7,14 +7,10 @@
  * only be finished. An attempt the server no longer takes ends in the restart dialog, with no
  * finish call.
  */
-import { Data } from '@/models/data';
 import { DimenHelper } from '@/utils/dimen_helper';
-import type { LoginHelper } from '@/utils/login_helper';
 import { showToast } from '@/utils/toast';
-import type { ExamKind } from './exam_session_state';
-import type { ExamRequest } from './online_exam_api';
-import { post } from '@/utils/services/post';
-import { replyOf } from './exam_reply';
+import type { ExamAttempt } from './exam_attempt';
+import { sendExam } from './online_exam_api';
 
 export const MSG_NO_INTERNET = 'Internet not available. Please try again later';
 export const MSG_FINISH_FAILED = 'Unable to Finish Exam, Could not connect to Server.';
@@ -31,44 +27,6 @@ export interface FinishFigures {
 /** How the screen ended: the attempt is over (the list reloads) or the student left a paper that never loaded. */
 export type ExamEnd = 'done' | 'cancel';
 
-/** What the finish reads of the exam it ends and asks of it. */
-export interface FinishHost<Q> {
-  kind(): ExamKind;
-  attempt(): { id: number } | null;
-  login(): LoginHelper | null;
-  questions(): Q[];
-  /** As the server counts the question: by the answer it took. */
-  isAttended(q: Q): boolean;
-  /** As the student answered it: an answer still waiting to be sent counts too. */
-  isAnswered(q: Q, index: number): boolean;
-  /** The screen is gone. */
-  gone(): boolean;
-  /** Work under the progress dialog is under way. */
-  busy(): boolean;
-  check(): Promise<boolean>;
-  /** The regular screen saves the question on screen first. */
-  beforeFinish(): Promise<void>;
-  /** The server's finish check; the PDF screen has none and counts itself. */
-  checkRequest(attemptId: number): ExamRequest | null;
-  finishRequest(attemptId: number): ExamRequest;
-  /**
-   * Sends the finish once nothing waits, with no heartbeat or answer save beside or after it:
-   * 'waiting' when an answer still waits (nothing sent), null when no reply came.
-   */
-  sendFinal(request: ExamRequest, login: LoginHelper): Promise<Data | null | 'waiting'>;
-  /** The "Please Enter Valid …" refusal of a lost attempt. */
-  invalidMessage(): string;
-  /** Loads the paper again under the progress dialog. */
-  reload(): Promise<void>;
-  /** Sends what waits in the outbox at once: true when nothing waits afterwards. */
-  sendNow(): Promise<boolean>;
-  blocking<T>(work: () => Promise<T>): Promise<T>;
-  /** The server no longer takes the attempt. */
-  lost(): void;
-  stopClock(): void;
-  setState(change: () => void): void;
-}
-
 export class ExamFinish<Q> {
   running = true;
   isTimeOver = false;
@@ -80,12 +38,12 @@ export class ExamFinish<Q> {
   private timeOverDue = false;
   private timeOverDone = false;
 
-  constructor(private readonly host: FinishHost<Q>) {}
+  constructor(private readonly exam: ExamAttempt<Q>) {}
 
   /** The back key. */
   onBack(): void {
-    if (this.host.busy() || this.restartMessage !== null || this.dialog !== null) return;
-    if (!this.running || this.host.attempt() === null) {
+    if (this.exam.busy || this.restartMessage !== null || this.dialog !== null) return;
+    if (!this.running || this.exam.attempt === null) {
       this.leave('done');
       return;
     }
@@ -94,19 +52,19 @@ export class ExamFinish<Q> {
 
   /** The "Finish" button. */
   async tapped(): Promise<void> {
-    if (this.host.busy()) return;
-    if (this.host.kind() !== 'pdf') {
-      if (!(await this.host.check())) {
+    if (this.exam.busy) return;
+    if (this.exam.kind !== 'pdf') {
+      if (!(await this.exam.check())) {
         showToast(MSG_NO_INTERNET, DimenHelper.Toast_Length_Short);
         return;
       }
-      await this.host.beforeFinish();
+      await this.exam.beforeFinish();
     }
     this.onBack();
   }
 
   private start(): Promise<void> {
-    if (this.host.checkRequest(0) === null) {
+    if (this.exam.checkRequest(0) === null) {
       this.openLocalDialog();
       return Promise.resolve();
     }
@@ -115,33 +73,31 @@ export class ExamFinish<Q> {
 
   private openLocalDialog(): void {
     const figures = this.localFigures();
-    this.host.setState(() => this.open(figures));
+    this.exam.setState(() => this.open(figures));
   }
 
   /** The server's count of answered questions against ours; a mismatch reloads the paper first. */
   async check(afterReload: boolean): Promise<void> {
-    const host = this.host;
-    const attempt = host.attempt();
-    const login = host.login();
+    const exam = this.exam;
+    const { attempt, login } = exam;
     if (attempt === null || login === null) return;
-    const request = host.checkRequest(attempt.id);
+    const request = exam.checkRequest(attempt.id);
     if (request === null) return;
-    const data = await host.blocking(async () => {
-      await host.sendNow();
-      // A server error is no answer of the server's: it reads as the finish failing, not as its raw text.
-      return replyOf(await post({ ...request, serverErrorFails: true }, login));
+    const result = await exam.blocking(async () => {
+      await exam.sendWaitingNow();
+      return sendExam(request, login);
     });
-    if (host.gone() || !this.running) return;
-    if (data === null) {
+    if (exam.disposed || !this.running) return;
+    if (result.type === 'failed') {
       showToast(MSG_FINISH_FAILED, DimenHelper.Toast_Length_Short);
       return;
     }
-    if (!Data.isSuccess(data)) {
-      if (data.Message.trim() === host.invalidMessage()) host.lost();
-      else showToast(data.Message, DimenHelper.Toast_Length_Short);
+    if (result.type === 'refused') {
+      if (result.message === exam.invalidMessage) exam.attemptLost();
+      else showToast(result.message, DimenHelper.Toast_Length_Short);
       return;
     }
-    const figures = data.lstOnlineExamFinishConfirmationAPI[0];
+    const figures = result.data.lstOnlineExamFinishConfirmationAPI[0];
     if (figures === undefined) return;
     const server: FinishFigures = {
       total: figures.TotalExamQuestions ?? 0,
@@ -149,14 +105,14 @@ export class ExamFinish<Q> {
       empty: figures.NotGivenAnswered ?? 0,
     };
     if (!afterReload) {
-      const local = this.countBy((q) => host.isAttended(q));
+      const local = this.countBy((q) => exam.isAttended(q));
       if (local.attended !== server.attended || local.empty !== server.empty) {
-        await host.reload();
-        if (!host.gone() && this.running) await this.check(true);
+        await exam.load(true);
+        if (!exam.disposed && this.running) await this.check(true);
         return;
       }
     }
-    host.setState(() => this.open(this.withWaiting(server)));
+    exam.setState(() => this.open(this.withWaiting(server)));
   }
 
   /** Opens the dialog afresh: no failure of an earlier finish on it. */
@@ -167,9 +123,9 @@ export class ExamFinish<Q> {
 
   /** The server's figures with the answers still waiting to be sent counted as the student gave them. */
   private withWaiting(server: FinishFigures): FinishFigures {
-    const host = this.host;
+    const exam = this.exam;
     let more = 0;
-    host.questions().forEach((q, i) => (more += Number(host.isAnswered(q, i)) - Number(host.isAttended(q))));
+    (exam.questions ?? []).forEach((q, i) => (more += Number(exam.isAnswered(q, i)) - Number(exam.isAttended(q))));
     const attended = Math.min(server.total, Math.max(0, server.attended + more));
     return { total: server.total, attended, empty: Math.max(0, server.total - attended) };
   }
@@ -177,7 +133,7 @@ export class ExamFinish<Q> {
   /** "No": back to the exam, the clock untouched. */
   closeDialog(): void {
     if (this.isTimeOver) return;
-    this.host.setState(() => {
+    this.exam.setState(() => {
       this.dialog = null;
       this.failure = null;
     });
@@ -186,37 +142,36 @@ export class ExamFinish<Q> {
   /** "Yes" or "Ok". */
   confirm(): Promise<void> {
     const figures = this.dialog;
-    this.host.setState(() => (this.dialog = null));
+    this.exam.setState(() => (this.dialog = null));
     return this.finish(figures);
   }
 
   async finish(figures: FinishFigures | null = null): Promise<void> {
-    const host = this.host;
-    const attempt = host.attempt();
-    const login = host.login();
-    if (attempt === null || login === null || host.busy()) return;
-    if (host.kind() === 'pdf' && !(await host.check())) {
+    const exam = this.exam;
+    const { attempt, login } = exam;
+    if (attempt === null || login === null || exam.busy) return;
+    if (exam.kind === 'pdf' && !(await exam.check())) {
       this.failed(MSG_NO_INTERNET, figures);
       return;
     }
     // No attempt is closed while an answer waits: it would be lost.
-    const data = await host.blocking(() => host.sendFinal(host.finishRequest(attempt.id), login));
-    if (host.gone()) return;
-    if (data === 'waiting' || data === null) {
+    const result = await exam.blocking(() => exam.sendFinal(exam.finishRequest(attempt.id), login));
+    if (exam.disposed) return;
+    if (result === 'waiting' || result.type === 'failed') {
       this.failed(MSG_FINISH_FAILED, figures);
       return;
     }
-    if (Data.isSuccess(data)) {
-      host.stopClock();
-      host.setState(() => (this.running = false));
+    if (result.type === 'ok') {
+      exam.clock.stop();
+      exam.setState(() => (this.running = false));
       this.leave('done');
       return;
     }
-    if (data.Message.trim() === host.invalidMessage()) {
-      host.lost();
+    if (result.message === exam.invalidMessage) {
+      exam.attemptLost();
       return;
     }
-    this.failed(data.Message.trim() || MSG_FINISH_FAILED, figures);
+    this.failed(result.message || MSG_FINISH_FAILED, figures);
   }
 
   /**
@@ -225,7 +180,7 @@ export class ExamFinish<Q> {
    */
   private failed(message: string, figures: FinishFigures | null): void {
     if (!this.running || this.restartMessage !== null) return;
-    this.host.setState(() => {
+    this.exam.setState(() => {
       this.dialog = this.dialog ?? figures ?? this.localFigures();
       this.failure = message;
     });
@@ -233,23 +188,23 @@ export class ExamFinish<Q> {
 
   /** The figures the screen counts itself (the PDF exam's, and a time over whose check could not be made). */
   private localFigures(): FinishFigures {
-    const host = this.host;
-    return this.countBy((q, i) => host.isAnswered(q, i));
+    const exam = this.exam;
+    return this.countBy((q, i) => exam.isAnswered(q, i));
   }
 
   private countBy(answered: (q: Q, index: number) => boolean): FinishFigures {
-    const qs = this.host.questions();
+    const qs = this.exam.questions ?? [];
     const attended = qs.filter((q, i) => answered(q, i)).length;
     return { total: qs.length, attended, empty: qs.length - attended };
   }
 
   /** No time left: once per attempt, the finish flow ending in "Exam is Finish". */
   timeOver(): void {
-    const host = this.host;
-    if (host.gone() || !this.running) return;
-    if (!this.isTimeOver) host.setState(() => (this.isTimeOver = true));
+    const exam = this.exam;
+    if (exam.disposed || !this.running) return;
+    if (!this.isTimeOver) exam.setState(() => (this.isTimeOver = true));
     if (this.timeOverDone || this.restartMessage !== null) return;
-    if (host.busy()) {
+    if (exam.busy) {
       this.timeOverDue = true;
       return;
     }
@@ -259,8 +214,8 @@ export class ExamFinish<Q> {
     if (this.dialog !== null) return;
     void this.start().then(() => {
       // A check that could not be made still ends in the dialog: a timed-out exam can only be finished.
-      if (!host.gone() && this.running && this.dialog === null && this.restartMessage === null)
-        host.setState(() => this.open(this.localFigures()));
+      if (!exam.disposed && this.running && this.dialog === null && this.restartMessage === null)
+        exam.setState(() => this.open(this.localFigures()));
     });
   }
 
@@ -278,7 +233,7 @@ export class ExamFinish<Q> {
 
   /** The restart dialog's "Ok". */
   restartConfirmed(): void {
-    this.host.setState(() => {
+    this.exam.setState(() => {
       this.running = false;
       this.restartMessage = null;
     });
@@ -286,7 +241,7 @@ export class ExamFinish<Q> {
   }
 
   leave(how: ExamEnd): void {
-    this.host.stopClock();
-    this.host.setState(() => (this.ended = how));
+    this.exam.clock.stop();
+    this.exam.setState(() => (this.ended = how));
   }
 }

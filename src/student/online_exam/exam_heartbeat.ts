@@ -6,39 +6,32 @@
  * The seconds spent are the server's last count plus those counted here since; every tick hands
  * them to the exam to keep, so that time offline is never given back by a reopened paper.
  */
-import { Data } from '@/models/data';
 import { DimenHelper } from '@/utils/dimen_helper';
-import type { LoginHelper } from '@/utils/login_helper';
 import { showToast } from '@/utils/toast';
 import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
+import type { ExamAttempt } from './exam_attempt';
 import { ExamClock, type TimeSource } from './exam_clock';
-import { sendQuiet, type ExamRequest } from './online_exam_api';
+import { sendQuiet } from './online_exam_api';
+import type { PostResult } from '@/utils/services/post';
 
 export const HEARTBEAT_START = 5;
 /** How long the finish waits for a heartbeat already on its way. */
 const HOLD_WAIT_MS = 3000;
 
-/** What the heartbeat reads of the exam it beats for and tells it. */
-export interface HeartbeatHost {
-  /** The attempt as it is now; another object once the paper is loaded again. */
-  attempt(): { id: number } | null;
-  login(): LoginHelper | null;
-  /** The screen is gone: a late reply changes nothing. */
-  gone(): boolean;
-  /** The attempt is still open. */
-  running(): boolean;
-  heartbeatRequest(attemptId: number, spent: number): ExamRequest;
-  /** The "Please Enter Valid …" refusal of a lost attempt. */
-  invalidMessage(): string;
-  /** The server no longer takes the attempt. */
-  lost(): void;
-  /** No time is left. */
-  timeOver(): void;
-  /** A good heartbeat: the server is there. */
-  reached(): void;
-  /** The seconds spent as counted now (each tick). */
-  counted(spent: number): void;
-}
+/** What of the attempt its heartbeat reads and tells. */
+export type BeatingAttempt = Pick<
+  ExamAttempt,
+  | 'attempt'
+  | 'login'
+  | 'outbox'
+  | 'disposed'
+  | 'isExamRunning'
+  | 'invalidMessage'
+  | 'heartbeatRequest'
+  | 'flushOutbox'
+  | 'attemptLost'
+  | 'timeOver'
+>;
 
 export class ExamHeartbeat {
   readonly clock: ExamClock;
@@ -51,7 +44,7 @@ export class ExamHeartbeat {
   private held = false;
 
   constructor(
-    private readonly host: HeartbeatHost,
+    private readonly exam: BeatingAttempt,
     time: TimeSource,
   ) {
     this.clock = new ExamClock(time);
@@ -111,36 +104,37 @@ export class ExamHeartbeat {
   }
 
   private tick(): void {
-    if (this.host.gone() || !this.host.running()) return;
-    this.host.counted(this.spentNow());
+    const exam = this.exam;
+    if (exam.disposed || !exam.isExamRunning) return;
+    void exam.outbox?.keepSpent(this.spentNow());
     if (this.inFlight === null && this.clock.elapsed() >= this.nextDue) void this.beat();
-    if (this.clock.secondsLeft() <= 0) this.host.timeOver();
+    if (this.clock.secondsLeft() <= 0) exam.timeOver();
   }
 
   /** Tells the server the seconds spent; its answer restarts the count. One in flight at a time. */
   async beat(): Promise<void> {
-    const host = this.host;
-    const attempt = host.attempt();
-    const login = host.login();
-    if (this.inFlight !== null || this.held || attempt === null || login === null || !host.running()) return;
+    const exam = this.exam;
+    const attempt = exam.attempt;
+    const login = exam.login;
+    if (this.inFlight !== null || this.held || attempt === null || login === null || !exam.isExamRunning) return;
     const spent = this.spentNow();
-    let data: Data | null;
-    const flight = sendQuiet(host.heartbeatRequest(attempt.id, spent), login);
+    const flight = sendQuiet(exam.heartbeatRequest(attempt.id, spent), login);
     this.inFlight = flight;
+    let result: PostResult;
     try {
-      data = await flight;
+      result = await flight;
     } finally {
       this.inFlight = null;
     }
-    if (host.gone() || !host.running() || host.attempt() !== attempt) return;
-    if (data !== null && Data.isSuccess(data)) {
+    if (exam.disposed || !exam.isExamRunning || exam.attempt !== attempt) return;
+    if (result.type === 'ok') {
       this.interval = HEARTBEAT_START;
-      const left = data.lstGivenAnsResponseAPI[0]?.Remainingsecond;
+      const left = result.data.lstGivenAnsResponseAPI[0]?.Remainingsecond;
       if (typeof left === 'number') {
         this.spentBase = spent;
         if (left < 1) {
           this.clock.stop('00:00:00');
-          host.timeOver();
+          exam.timeOver();
         } else {
           this.clock.restart(left);
           this.nextDue = HEARTBEAT_START;
@@ -149,10 +143,11 @@ export class ExamHeartbeat {
         // No figure: the local count goes on, the next heartbeat a while later.
         this.nextDue = this.clock.elapsed() + HEARTBEAT_START;
       }
-      host.reached();
+      // The server is there: what waits in the outbox goes out.
+      void exam.flushOutbox();
     } else {
-      if (data !== null && data.Message.trim() === host.invalidMessage()) {
-        host.lost();
+      if (result.type === 'refused' && result.message === exam.invalidMessage) {
+        exam.attemptLost();
         return;
       }
       this.interval += 5;

@@ -44,14 +44,17 @@ async function sync(questions: number[]) {
   let stopped = false;
   const sync = new ExamOutboxSync(
     {
-      outbox: () => outbox,
-      login: () => login,
-      stopped: () => stopped,
+      outbox,
+      login,
+      get disposed() {
+        return stopped;
+      },
+      restartMessage: null,
       check: async () => true,
       saveRequest: (json) => OnlineExamApi.regularSave(json),
-      taken: (e) => taken.push(e.index),
+      answerTaken: (e) => void taken.push(e.index),
       // The demo server refuses an answer of no attempt; the exam drops a refused answer.
-      refused: (_data, e) => {
+      answerRefused: (_message, e) => {
         refused.push(e.index);
         void outbox.drop(e.index, e.json);
       },

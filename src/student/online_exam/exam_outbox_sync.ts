@@ -4,32 +4,22 @@
  * not go through. After a failure they go out again of their own accord, 1, 2, 4 ... up to 30
  * seconds later; every trigger meanwhile joins that one resend.
  */
-import { Data } from '@/models/data';
 import type { LoginHelper } from '@/utils/login_helper';
 import type { AnswerOutbox, OutboxEntry } from './answer_outbox';
+import type { ExamAttempt } from './exam_attempt';
 import type { TimeSource } from './exam_clock';
-import { sendAnswer, type ExamRequest } from './online_exam_api';
+import { sendAnswer } from './online_exam_api';
 
 export const RESEND_FIRST_MS = 1000;
 export const RESEND_MAX_MS = 30_000;
 
 export type SaveOutcome = 'ok' | 'queued' | 'refused';
 
-/** What the sync asks of the exam it sends for. */
-export interface OutboxSyncHost {
-  /** The outbox and the account of the attempt as they are now. */
-  outbox(): AnswerOutbox | null;
-  login(): LoginHelper | null;
-  /** The screen is gone or the attempt was lost: nothing more is sent. */
-  stopped(): boolean;
-  /** The device is on a network. */
-  check(): Promise<boolean>;
-  saveRequest(json: string): ExamRequest;
-  /** The server took the answer (it is off `outbox`). */
-  taken(e: OutboxEntry, outbox: AnswerOutbox): void;
-  /** The server refused the answer: its reply. */
-  refused(data: Data, e: OutboxEntry): void;
-}
+/** What of the attempt its sync reads and tells. */
+export type SyncedAttempt = Pick<
+  ExamAttempt,
+  'outbox' | 'login' | 'disposed' | 'restartMessage' | 'check' | 'saveRequest' | 'answerTaken' | 'answerRefused'
+>;
 
 export class ExamOutboxSync {
   private sendChain: Promise<unknown> = Promise.resolve();
@@ -43,7 +33,7 @@ export class ExamOutboxSync {
   private closed = false;
 
   constructor(
-    private readonly host: OutboxSyncHost,
+    private readonly exam: SyncedAttempt,
     private readonly time: TimeSource,
   ) {}
 
@@ -60,27 +50,32 @@ export class ExamOutboxSync {
    */
   async sendWaiting(outbox: AnswerOutbox, login: LoginHelper, watch?: OutboxEntry): Promise<SaveOutcome> {
     let outcome: SaveOutcome = 'queued';
-    while (outbox.size > 0 && !this.closed && !this.host.stopped()) {
+    while (outbox.size > 0 && !this.closed && !this.stopped()) {
       const e: OutboxEntry = outbox.entries[0];
       // Offline nothing is sent, and nothing counts as a failed send: the network's return sends it.
-      if (!(await this.host.check())) break;
-      const data = await sendAnswer(this.host.saveRequest(e.json), login);
-      if (data === null) {
+      if (!(await this.exam.check())) break;
+      const result = await sendAnswer(this.exam.saveRequest(e.json), login);
+      if (result.type === 'failed') {
         this.resendLater();
         break;
       }
       this.resendWorks();
       const mine = watch !== undefined && e.index === watch.index && e.json === watch.json;
-      if (Data.isSuccess(data)) {
+      if (result.type === 'ok') {
         await outbox.drop(e.index, e.json);
-        this.host.taken(e, outbox);
+        this.exam.answerTaken(e, outbox);
         if (mine) outcome = 'ok';
       } else {
-        this.host.refused(data, e);
+        this.exam.answerRefused(result.message, e);
         if (mine) outcome = 'refused';
       }
     }
     return outcome;
+  }
+
+  /** The screen is gone or the attempt was lost: nothing more is sent. */
+  private stopped(): boolean {
+    return this.exam.disposed || this.exam.restartMessage !== null;
   }
 
   /**
@@ -89,8 +84,7 @@ export class ExamOutboxSync {
    * the back-off allows; triggers meanwhile join the resend under way. True when nothing waits.
    */
   flush(): Promise<boolean> {
-    const outbox = this.host.outbox();
-    const login = this.host.login();
+    const { outbox, login } = this.exam;
     if (outbox === null || login === null || outbox.size === 0) return Promise.resolve(true);
     if (this.resending !== null) return this.resending;
     if (this.time.now() < this.resendAt) {
@@ -110,8 +104,7 @@ export class ExamOutboxSync {
 
   /** Sends what waits at once, for the person's finish: true when nothing waits afterwards. */
   sendNow(): Promise<boolean> {
-    const outbox = this.host.outbox();
-    const login = this.host.login();
+    const { outbox, login } = this.exam;
     if (outbox === null || login === null || outbox.size === 0) return Promise.resolve(true);
     return this.serial(async () => {
       await this.sendWaiting(outbox, login);
@@ -126,8 +119,7 @@ export class ExamOutboxSync {
    */
   sendLast<T>(send: () => Promise<T>, done: (result: T) => boolean): Promise<T | 'waiting'> {
     return this.serial(async () => {
-      const outbox = this.host.outbox();
-      const login = this.host.login();
+      const { outbox, login } = this.exam;
       if (outbox !== null && login !== null && outbox.size > 0) await this.sendWaiting(outbox, login);
       if ((outbox?.size ?? 0) > 0) return 'waiting' as const;
       this.cancelResend?.();

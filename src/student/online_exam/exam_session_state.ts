@@ -11,7 +11,7 @@ import { themeIsDark } from '@/theme/theme_flag';
  * heartbeat, the network or the app back) one request at a time, 1, 2, 4 ... up to 30 seconds after
  * the last failure. The finish waits until the outbox is empty.
  */
-import { Data } from '@/models/data';
+import type { Data } from '@/models/data';
 import { platform } from '@/platform';
 import { withProgress } from '@/widgets/app_loader/with_progress';
 import { DimenHelper } from '@/utils/dimen_helper';
@@ -23,12 +23,12 @@ import { showToast } from '@/utils/toast';
 import { AnswerOutbox, outboxKey, type OutboxEntry } from './answer_outbox';
 import { systemTime, type ExamClock, type TimeSource } from './exam_clock';
 import { readAccount } from '@/widgets/json_client/api';
-import { ExamFinish, type ExamEnd, type FinishFigures, type FinishHost } from './exam_finish';
-import { ExamHeartbeat, type HeartbeatHost } from './exam_heartbeat';
-import { ExamOutboxSync, type OutboxSyncHost, type SaveOutcome } from './exam_outbox_sync';
-import type { ExamRequest } from './online_exam_api';
-import { post } from '@/utils/services/post';
-import { replyOf } from './exam_reply';
+import type { Attempt, ExamAttempt, ExamKind } from './exam_attempt';
+import { ExamFinish, type ExamEnd, type FinishFigures } from './exam_finish';
+import { ExamHeartbeat } from './exam_heartbeat';
+import { ExamOutboxSync, type SaveOutcome } from './exam_outbox_sync';
+import { sendExam, type ExamRequest } from './online_exam_api';
+import type { PostResult } from '@/utils/services/post';
 
 export const MSG_NOT_SAVED = 'Answer Not Saved';
 /** The notice of a shown question whose answer did not go through and waits to be sent again. */
@@ -45,19 +45,13 @@ export {
   type FinishFigures,
 } from './exam_finish';
 
-export type ExamKind = 'regular' | 'competitive' | 'pdf';
+export type { Attempt, ExamKind } from './exam_attempt';
 export type ExamPhase = 'loading' | 'timeout' | 'empty' | 'ready';
 export type { SaveOutcome } from './exam_outbox_sync';
 
 export interface ExamScreenArgs {
   examId: number;
   title: string;
-}
-
-export interface Attempt {
-  id: number;
-  spent: number;
-  remaining: number;
 }
 
 export interface PaperRead<Q> {
@@ -70,13 +64,18 @@ export { HEARTBEAT_START } from './exam_heartbeat';
 /** Resends of waiting answers of their own accord wait 1, 2, 4 ... seconds after failures, at most 30. */
 export { RESEND_FIRST_MS, RESEND_MAX_MS } from './exam_outbox_sync';
 
-export abstract class ExamSessionState<Q> extends ScreenState {
+/**
+ * The state of one exam screen. It is the attempt its parts see (`ExamAttempt`): the heartbeat, the
+ * outbox's sync and the finish each take it whole and read the attempt from it as it is now.
+ */
+export abstract class ExamSessionState<Q> extends ScreenState implements ExamAttempt<Q> {
   readonly examId: number;
   readonly title: string;
   isDark: boolean = themeIsDark();
   questions: Q[] | null = null;
   attempt: Attempt | null = null;
-  isTimeout = false;
+  /** The paper could not be loaded and none is on screen: the failure page. */
+  loadFailed = false;
   currentIndex = 0;
   isAllowPreviousQuestion = true;
   /** Questions whose last answer waits in the outbox after a send that did not go through. */
@@ -88,8 +87,9 @@ export abstract class ExamSessionState<Q> extends ScreenState {
   messageDialog: string | null = null;
 
   readonly clock: ExamClock;
-  protected login: LoginHelper | null = null;
-  protected outbox: AnswerOutbox | null = null;
+  login: LoginHelper | null = null;
+  /** The answers kept until the server takes them. */
+  outbox: AnswerOutbox | null = null;
   private busyCount = 0;
   private questionSince: number;
   /** The clock and the heartbeat. */
@@ -102,89 +102,27 @@ export abstract class ExamSessionState<Q> extends ScreenState {
 
   abstract readonly kind: ExamKind;
   /** The "Please Enter Valid …" refusal of a lost attempt. */
-  protected abstract readonly invalidMessage: string;
+  abstract readonly invalidMessage: string;
 
   constructor(args: ExamScreenArgs, time: TimeSource = systemTime) {
     super();
     this.examId = typeof args?.examId === 'number' ? args.examId : 0;
     this.title = typeof args?.title === 'string' ? args.title : '';
-    this.heartbeats = new ExamHeartbeat(this.heartbeatHost(), time);
+    this.heartbeats = new ExamHeartbeat(this, time);
     this.clock = this.heartbeats.clock;
     this.questionSince = time.now();
-    this.sync = new ExamOutboxSync(this.syncHost(), time);
-    this.finish = new ExamFinish(this.finishHost());
-  }
-
-  /** What the heartbeat reads of this exam and tells it. */
-  private heartbeatHost(): HeartbeatHost {
-    return {
-      attempt: () => this.attempt,
-      login: () => this.login,
-      gone: () => this.disposed,
-      running: () => this.isExamRunning,
-      heartbeatRequest: (id, spent) => this.heartbeatRequest(id, spent),
-      invalidMessage: () => this.invalidMessage,
-      lost: () => this.attemptLost(),
-      timeOver: () => this.timeOver(),
-      reached: () => void this.flushOutbox(),
-      counted: (spent) => void this.outbox?.keepSpent(spent),
-    };
-  }
-
-  /** What the outbox's sync reads of this exam and tells it. */
-  private syncHost(): OutboxSyncHost {
-    return {
-      outbox: () => this.outbox,
-      login: () => this.login,
-      stopped: () => this.disposed || this.restartMessage !== null,
-      check: () => this.check(),
-      saveRequest: (json) => this.saveRequest(json),
-      taken: (e, outbox) =>
-        this.setState(() => {
-          if (!outbox.has(e.index)) this.notSaved.delete(e.index);
-          this.accepted(e.index, e.json);
-        }),
-      refused: (data, e) => this.refusal(data, e),
-    };
-  }
-
-  /** What the finish reads of this exam and asks of it. */
-  private finishHost(): FinishHost<Q> {
-    return {
-      kind: () => this.kind,
-      attempt: () => this.attempt,
-      login: () => this.login,
-      questions: () => this.questions ?? [],
-      isAttended: (q) => this.isAttended(q),
-      isAnswered: (q, i) => {
-        const waiting = this.outbox?.entries.find((e) => e.index === i);
-        return waiting === undefined ? this.isAttended(q) : this.answeredIn(waiting.json);
-      },
-      sendFinal: (request, login) => this.sendFinal(request, login),
-      gone: () => this.disposed,
-      busy: () => this.busy,
-      check: () => this.check(),
-      beforeFinish: () => this.beforeFinish(),
-      checkRequest: (id) => this.checkRequest(id),
-      finishRequest: (id) => this.finishRequest(id),
-      invalidMessage: () => this.invalidMessage,
-      reload: () => this.load(true),
-      sendNow: () => this.sync.sendNow(),
-      blocking: (work) => this.blocking(work),
-      lost: () => this.attemptLost(),
-      stopClock: () => this.clock.stop(),
-      setState: (change) => this.setState(change),
-    };
+    this.sync = new ExamOutboxSync(this, time);
+    this.finish = new ExamFinish(this);
   }
 
   protected abstract paperRequest(): ExamRequest;
   protected abstract readPaper(data: Data): PaperRead<Q> | null;
-  protected abstract saveRequest(json: string): ExamRequest;
+  abstract saveRequest(json: string): ExamRequest;
   /** The server's finish check; the PDF screen has none and counts itself. */
-  protected abstract checkRequest(attemptId: number): ExamRequest | null;
-  protected abstract finishRequest(attemptId: number): ExamRequest;
-  protected abstract heartbeatRequest(attemptId: number, spent: number): ExamRequest;
-  protected abstract isAttended(q: Q): boolean;
+  abstract checkRequest(attemptId: number): ExamRequest | null;
+  abstract finishRequest(attemptId: number): ExamRequest;
+  abstract heartbeatRequest(attemptId: number, spent: number): ExamRequest;
+  abstract isAttended(q: Q): boolean;
   /** A save record that counts as an answer (the finish dialog's count of answers still waiting). */
   protected abstract answeredIn(json: string): boolean;
   /** The server took a saved record of question `index`. */
@@ -194,7 +132,7 @@ export abstract class ExamSessionState<Q> extends ScreenState {
 
   get phase(): ExamPhase {
     if (this.questions === null) return 'loading';
-    if (this.isTimeout) return 'timeout';
+    if (this.loadFailed) return 'timeout';
     return this.questions.length === 0 ? 'empty' : 'ready';
   }
 
@@ -293,7 +231,7 @@ export abstract class ExamSessionState<Q> extends ScreenState {
   }
 
   /** Runs work that blocks the finish flow's time-over start (checks, reloads, calls) under the progress dialog. */
-  protected async blocking<T>(work: () => Promise<T>, progress = true): Promise<T> {
+  async blocking<T>(work: () => Promise<T>, progress = true): Promise<T> {
     this.busyCount++;
     try {
       return await withProgress(work, progress);
@@ -311,37 +249,39 @@ export abstract class ExamSessionState<Q> extends ScreenState {
       if (login !== null) {
         this.login = login;
       }
-      // A server error's envelope is no paper and no refusal: the load failed, and says so.
-      const data =
-        login === null ? null : replyOf(await post({ ...this.paperRequest(), serverErrorFails: true }, login));
+      const result: PostResult =
+        login === null
+          ? { type: 'failed', failure: { kind: 'noAccount' } }
+          : await sendExam(this.paperRequest(), login);
       if (this.disposed || mine !== this.latestLoad) return;
-      await this.take(data);
+      await this.take(result);
     };
     if (fromFinishCheck) await this.blocking(work);
     else await work();
   }
 
-  private async take(data: Data | null): Promise<void> {
+  private async take(result: PostResult): Promise<void> {
     const held = (this.questions?.length ?? 0) > 0;
-    if (data === null || !Data.isSuccess(data)) {
-      const message = data === null ? EXAM_LOAD_FAILED : data.Message.trim() || EXAM_LOAD_FAILED;
+    if (result.type !== 'ok') {
+      const failed = result.type === 'failed';
+      const message = failed ? EXAM_LOAD_FAILED : result.message || EXAM_LOAD_FAILED;
       this.setState(() => {
         if (held) {
           // A paper on screen keeps the exam going.
-          this.isTimeout = false;
-          showToast(data === null ? UNABLE_TO_CONNECT : message, DimenHelper.Toast_Length_Long);
+          this.loadFailed = false;
+          showToast(failed ? UNABLE_TO_CONNECT : message, DimenHelper.Toast_Length_Long);
         } else {
-          this.isTimeout = data === null;
+          this.loadFailed = failed;
           this.questions ??= [];
           this.messageDialog = message;
         }
       });
       return;
     }
-    const paper = this.readPaper(data);
+    const paper = this.readPaper(result.data);
     if (paper === null || paper.attempt === null) {
       this.setState(() => {
-        this.isTimeout = false;
+        this.loadFailed = false;
         if (!held) this.questions = [];
       });
       return;
@@ -357,7 +297,7 @@ export abstract class ExamSessionState<Q> extends ScreenState {
     const extra = Math.max(0, counted - given.spent);
     const attempt: Attempt = { ...given, spent: given.spent + extra, remaining: Math.max(0, given.remaining - extra) };
     this.setState(() => {
-      this.isTimeout = false;
+      this.loadFailed = false;
       this.questions = paper.questions;
       this.attempt = attempt;
       this.outbox = outbox;
@@ -419,9 +359,16 @@ export abstract class ExamSessionState<Q> extends ScreenState {
     return done.finally(() => this.setState(() => (this.saving = null)));
   }
 
+  /** The server took a waiting answer. */
+  answerTaken(e: OutboxEntry, outbox: AnswerOutbox): void {
+    this.setState(() => {
+      if (!outbox.has(e.index)) this.notSaved.delete(e.index);
+      this.accepted(e.index, e.json);
+    });
+  }
+
   /** A refusal the server stands by: its message; the answer stays on screen to be changed or sent again. */
-  private refusal(data: Data, e: OutboxEntry): void {
-    const message = data.Message.trim();
+  answerRefused(message: string, e: OutboxEntry): void {
     if (message === this.invalidMessage) {
       this.attemptLost();
       return;
@@ -434,7 +381,7 @@ export abstract class ExamSessionState<Q> extends ScreenState {
   }
 
   /** The server no longer takes this attempt: the restart dialog, the waiting answers dropped. */
-  protected attemptLost(): void {
+  attemptLost(): void {
     this.clock.stop();
     void this.outbox?.clear();
     this.setState(() => {
@@ -451,6 +398,17 @@ export abstract class ExamSessionState<Q> extends ScreenState {
     return this.sync.flush();
   }
 
+  /** Sends what waits in the outbox at once, for the person's finish: true when nothing waits afterwards. */
+  sendWaitingNow(): Promise<boolean> {
+    return this.sync.sendNow();
+  }
+
+  /** As the student answered the question: an answer still waiting to be sent counts too. */
+  isAnswered(q: Q, index: number): boolean {
+    const waiting = this.outbox?.entries.find((e) => e.index === index);
+    return waiting === undefined ? this.isAttended(q) : this.answeredIn(waiting.json);
+  }
+
   // ---- finishing ----
 
   /** The back key. */
@@ -462,17 +420,16 @@ export abstract class ExamSessionState<Q> extends ScreenState {
    * The finish request alone: what waits goes first; then no heartbeat and no answer save goes
    * beside or after it, and once the server took it the timers and the outbox stop for good.
    */
-  private async sendFinal(request: ExamRequest, login: LoginHelper): Promise<Data | null | 'waiting'> {
-    const went = (d: Data | null) => d !== null && Data.isSuccess(d);
+  async sendFinal(request: ExamRequest, login: LoginHelper): Promise<PostResult | 'waiting'> {
+    const went = (r: PostResult) => r.type === 'ok';
     return this.sync.sendLast(async () => {
       await this.heartbeats.hold();
-      // A server error is no answer of the server's: it reads as the finish failing.
-      const data = replyOf(await post({ ...request, serverErrorFails: true }, login));
-      if (went(data)) {
+      const result = await sendExam(request, login);
+      if (went(result)) {
         this.heartbeats.close();
         void this.outbox?.clear();
       } else this.heartbeats.release();
-      return data;
+      return result;
     }, went);
   }
 
@@ -482,7 +439,7 @@ export abstract class ExamSessionState<Q> extends ScreenState {
   }
 
   /** The regular screen saves the question on screen first. */
-  protected async beforeFinish(): Promise<void> {}
+  async beforeFinish(): Promise<void> {}
 
   /** The server's count of answered questions against ours; a mismatch reloads the paper first. */
   finishCheck(afterReload: boolean): Promise<void> {
@@ -504,7 +461,7 @@ export abstract class ExamSessionState<Q> extends ScreenState {
   }
 
   /** No time left: once per attempt, the finish flow ending in "Exam is Finish". */
-  protected timeOver(): void {
+  timeOver(): void {
     this.finish.timeOver();
   }
 

@@ -1,8 +1,6 @@
 import { chevronDown, chevronUp } from 'ionicons/icons';
-import { useEffect, useId, useRef, useState } from 'react';
-import type { PDFDocumentProxy } from 'pdfjs-dist';
-import { loadPdfJs } from '@/widgets/pdf_viewer/load_pdfjs';
-import { platform } from '@/platform';
+import { useId, useState } from 'react';
+import { PdfPages } from '@/widgets/pdf_viewer/pdf_pages';
 import { ProgressLoader } from '@/widgets/app_loader/progress_loader';
 import { SlidingUpPanelController } from '@/widgets/sliding_up_panel/sliding_up_panel_controller';
 import { SlidingUpPanelWidget } from '@/widgets/sliding_up_panel/sliding_up_panel_widget';
@@ -14,128 +12,6 @@ import type { ExamScreenArgs } from './exam_session_state';
 import { NotSavedNotice } from './exam_parts';
 import { LETTER_NOS, LivePdfExamState, unsavedNote } from './live_pdf_exam_state';
 
-/** One page, drawn once it comes near the view. Only the picture is drawn: the paper's links lead nowhere. */
-function PaperPage({
-  doc,
-  index,
-  width,
-  onError,
-}: {
-  doc: PDFDocumentProxy;
-  index: number;
-  width: number;
-  onError(e: unknown): void;
-}) {
-  const box = useRef<HTMLDivElement>(null);
-  const canvas = useRef<HTMLCanvasElement>(null);
-  const [near, setNear] = useState(index < 2);
-  const [ratio, setRatio] = useState(1.414);
-  useEffect(() => {
-    const el = box.current;
-    if (!el || near) return;
-    const io = new IntersectionObserver((es) => es.some((e) => e.isIntersecting) && setNear(true), {
-      rootMargin: '600px',
-    });
-    io.observe(el);
-    return () => io.disconnect();
-  }, [near]);
-  useEffect(() => {
-    const c = canvas.current;
-    if (!near || !c || width === 0) return;
-    let cancelled = false;
-    let task: { cancel(): void; promise: Promise<void> } | null = null;
-    void (async () => {
-      try {
-        const page = await doc.getPage(index + 1);
-        if (cancelled) return;
-        const base = page.getViewport({ scale: 1 });
-        setRatio(base.height / base.width);
-        const dpr = Math.min(window.devicePixelRatio || 1, 2);
-        const viewport = page.getViewport({ scale: (width / base.width) * dpr });
-        c.width = Math.floor(viewport.width);
-        c.height = Math.floor(viewport.height);
-        const ctx = c.getContext('2d');
-        if (!ctx) return;
-        task = page.render({ canvas: c, canvasContext: ctx, viewport });
-        await task.promise;
-        if (!cancelled) box.current?.setAttribute('data-drawn', 'true');
-      } catch (e) {
-        if (!cancelled && !(e instanceof Error && e.name === 'RenderingCancelledException')) onError(e);
-      }
-    })();
-    return () => {
-      cancelled = true;
-      task?.cancel();
-    };
-  }, [doc, index, near, width, onError]);
-  return (
-    <div className="oe-pdf__page" ref={box} style={{ width, height: width * ratio }} data-testid="exam-paper-page">
-      <canvas ref={canvas} />
-    </div>
-  );
-}
-
-function Paper({ st }: { st: LivePdfExamState }) {
-  const [doc, setDoc] = useState<PDFDocumentProxy | null>(null);
-  const scroller = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  const path = st.paperPath;
-  useEffect(() => {
-    if (path === null) return;
-    let live = true;
-    let loaded: PDFDocumentProxy | null = null;
-    void (async () => {
-      try {
-        const pdfjs = await loadPdfJs();
-        const bytes = new Uint8Array(await (await platform.files.readBlob(path)).arrayBuffer());
-        loaded = await pdfjs.getDocument({ data: bytes, isEvalSupported: false }).promise;
-        if (!live) return void loaded.destroy();
-        setDoc(loaded);
-      } catch (e) {
-        if (live) void st.renderFailed(e);
-      }
-    })();
-    return () => {
-      live = false;
-      void loaded?.destroy();
-    };
-  }, [path, st]);
-  useEffect(() => {
-    const el = scroller.current;
-    if (!el) return;
-    const measure = () => setWidth(el.clientWidth - 16);
-    measure();
-    const ro = new ResizeObserver(measure);
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, []);
-  const onScroll = () => {
-    const el = scroller.current;
-    const page = el?.querySelector<HTMLElement>('.oe-pdf__page');
-    if (el && page) st.pageChanged(Math.floor(el.scrollTop / (page.offsetHeight + 16)));
-  };
-  const onError = useRef((e: unknown) => void st.renderFailed(e)).current;
-  return (
-    // Focusable, so that the paper's pages (pictures alone) can be scrolled with keys too.
-    <div
-      className="oe-pdf"
-      ref={scroller}
-      onScroll={onScroll}
-      tabIndex={0}
-      role="document"
-      aria-label="Question paper"
-      data-testid="exam-paper"
-      data-pages={doc?.numPages ?? 0}
-    >
-      {doc &&
-        width > 0 &&
-        Array.from({ length: doc.numPages }, (_, i) => (
-          <PaperPage key={i} doc={doc} index={i} width={width} onError={onError} />
-        ))}
-    </div>
-  );
-}
-
 /** The exam on a PDF question paper, answered in a sliding panel of circles. */
 export default function LivePdfExam({ args, nav, entryKey }: ScreenProps<ExamScreenArgs>) {
   const st = useScreenState(() => new LivePdfExamState(args));
@@ -146,8 +22,22 @@ export default function LivePdfExam({ args, nav, entryKey }: ScreenProps<ExamScr
   const toggle = () => (panel.status === 'anchored' ? panel.collapse() : panel.anchor());
 
   let paper;
-  if (st.paperStatus === 'ready') paper = <Paper st={st} />;
-  else if (st.paperStatus === 'failed')
+  if (st.paperStatus === 'ready' && st.paperPath !== null) {
+    // Only the paper's pictures are drawn: its links lead nowhere.
+    const failed = (e: unknown) => void st.renderFailed(e);
+    paper = (
+      <PdfPages
+        path={st.paperPath}
+        className="oe-pdf"
+        testId="exam-paper"
+        pageTestId="exam-paper-page"
+        label="Question paper"
+        onError={failed}
+        onPageError={failed}
+        onPageChanged={(p) => st.pageChanged(p)}
+      />
+    );
+  } else if (st.paperStatus === 'failed')
     paper = (
       <div className="oe-paper-message" data-testid="exam-paper-error">
         <div>{st.paperError}</div>

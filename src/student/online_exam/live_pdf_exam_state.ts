@@ -38,7 +38,7 @@ export class LivePdfExamState extends RegularPaperState {
   private renderRetried = false;
   private fetching = false;
 
-  protected checkRequest() {
+  checkRequest() {
     return null;
   }
 

@@ -2,13 +2,11 @@
  * Every request of the online exams, one line each, and the one path they are posted through.
  * Bodies come from the JSON writer; query values go through the address builder.
  */
-import type { Data } from '@/models/data';
 import { AppUpload } from '@/models/search/app_upload';
 import { SaveCompetitiveExamResultAU } from '@/models/upload/save_competitive_exam_result_au';
 import { SaveRegularExamResultAU } from '@/models/upload/save_regular_exam_result_au';
 import type { LoginHelper } from '@/utils/login_helper';
-import { post } from '@/utils/services/post';
-import { replyOf } from './exam_reply';
+import { post, type PostResult } from '@/utils/services/post';
 import { UrlNo } from '@/utils/url_no';
 import { apiRequest, type ApiRequest } from '@/widgets/json_client/api';
 
@@ -53,18 +51,27 @@ export const OnlineExamApi = {
 };
 
 /**
- * Posts an answer. Null, like no reply at all, also for a server error (HTTP 5xx): its envelope
- * says only that the server failed, not that it refused the answer, so the answer waits to be sent
- * again. Logged by its address only: the body holds the credential block.
+ * Posts an answer. A server error (HTTP 5xx) fails like no reply at all: its envelope says only that
+ * the server failed, not that it refused the answer, so the answer waits to be sent again. Logged by
+ * its address only: the body holds the credential block.
  */
-export async function sendAnswer(r: ExamRequest, login: LoginHelper): Promise<Data | null> {
-  return replyOf(await post({ ...r, quiet: 'answer', serverErrorFails: true }, login));
+export function sendAnswer(r: ExamRequest, login: LoginHelper): Promise<PostResult> {
+  return post({ ...r, quiet: 'answer', serverErrorFails: true }, login);
+}
+
+/**
+ * Posts a request the exam's own flow stands on (the paper, the finish check, the finish). A server
+ * error's envelope is no answer of the server's and no refusal: it fails, and the flow says so in its
+ * own words rather than with the error's raw text.
+ */
+export function sendExam(r: ExamRequest, login: LoginHelper): Promise<PostResult> {
+  return post({ ...r, serverErrorFails: true }, login);
 }
 
 /**
  * The heartbeat goes out every few seconds for hours: it is logged by its address only, never with
  * its body (the credential block) or its reply.
  */
-export async function sendQuiet(r: ExamRequest, login: LoginHelper): Promise<Data | null> {
-  return replyOf(await post({ ...r, quiet: 'heartbeat' }, login));
+export function sendQuiet(r: ExamRequest, login: LoginHelper): Promise<PostResult> {
+  return post({ ...r, quiet: 'heartbeat' }, login);
 }

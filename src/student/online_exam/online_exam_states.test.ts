@@ -16,6 +16,7 @@ import { args, fakeTime } from './exam_test_kit';
 import { LivePdfExamState, MSG_DOWNLOAD_FAILED } from './live_pdf_exam_state';
 import { NO_UPCOMING, OnlineExamState, routeOf } from './online_exam_state';
 import { OnlineRegularExamState } from './regular_exam_state';
+import { EXAM_LOAD_FAILED } from '@/utils/services/failure_texts';
 
 const s = demoTests({ account: 'student' });
 
@@ -78,6 +79,34 @@ describe('regular exam', () => {
     expect(attemptOf(s.server.state, REGULAR_EXAM, 2001)!.answers.get(1)!.flags[2]).toBe(true);
     // The resend is the very record first written.
     expect(posted(3431).at(-1)!.body).toContain(stored[0].json);
+    st.dispose();
+  });
+});
+
+describe('the paper load', () => {
+  // A failed load (no reply, or a server error's envelope) is the failure page; a refusal is the server's word.
+  it.each([
+    { what: 'no reply', examId: REGULAR_EXAM, fault: 'drop' as const, phase: 'timeout', message: EXAM_LOAD_FAILED },
+    {
+      what: 'a server error',
+      examId: REGULAR_EXAM,
+      fault: 'http500' as const,
+      phase: 'timeout',
+      message: EXAM_LOAD_FAILED,
+    },
+    { what: 'a refusal', examId: 999_999, fault: null, phase: 'empty', message: 'Exam Not Found' },
+  ])('after $what shows $phase with "$message"', async ({ examId, fault, phase, message }) => {
+    if (fault) await s.fault(3411, fault, { times: 1 });
+    const st = await opened(new OnlineRegularExamState(args(examId)));
+    expect([st.phase, st.messageDialog]).toEqual([phase, message]);
+    st.dispose();
+  });
+
+  it('keeps a paper on screen when a reload fails', async () => {
+    const st = await opened(new OnlineRegularExamState(args(REGULAR_EXAM)));
+    await s.fault(3411, 'drop', { times: 1 });
+    await st.load(true);
+    expect([st.phase, st.messageDialog, st.questions!.length > 0]).toEqual(['ready', null, true]);
     st.dispose();
   });
 });

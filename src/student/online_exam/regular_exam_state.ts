@@ -56,7 +56,7 @@ export function readRegularPaper(data: Data): PaperRead<RegularLiveExamQuestionA
 
 /** The base of the regular and PDF screens: their paper, save record and requests are the same. */
 export abstract class RegularPaperState extends ExamSessionState<RegularLiveExamQuestionAPI> {
-  protected readonly invalidMessage = INVALID_EXAM_RESULT;
+  readonly invalidMessage = INVALID_EXAM_RESULT;
   /** The flags the server last accepted, per question. */
   protected acceptedFlags = new Map<number, Flags>();
 
@@ -72,19 +72,19 @@ export abstract class RegularPaperState extends ExamSessionState<RegularLiveExam
     return paper;
   }
 
-  protected saveRequest(json: string) {
+  saveRequest(json: string) {
     return OnlineExamApi.regularSave(json);
   }
 
-  protected finishRequest(id: number) {
+  finishRequest(id: number) {
     return OnlineExamApi.regularFinish(id);
   }
 
-  protected heartbeatRequest(id: number, spent: number) {
+  heartbeatRequest(id: number, spent: number) {
     return OnlineExamApi.regularHeartbeat(id, this.examId, spent);
   }
 
-  protected isAttended(q: RegularLiveExamQuestionAPI): boolean {
+  isAttended(q: RegularLiveExamQuestionAPI): boolean {
     return q.IsGivenAnswered === true;
   }
 
@@ -137,7 +137,7 @@ export class OnlineRegularExamState extends RegularPaperState {
   /** When the shown question was last changed (the quick-move rule). */
   private lastMove = this.clock.time.now();
 
-  protected checkRequest(id: number) {
+  checkRequest(id: number) {
     return OnlineExamApi.regularCheck(id);
   }
 
@@ -204,7 +204,7 @@ export class OnlineRegularExamState extends RegularPaperState {
     else if (outcome === 'ok') showToast(MSG_LAST, DimenHelper.Toast_Length_Short);
   }
 
-  protected override async beforeFinish(): Promise<void> {
+  override async beforeFinish(): Promise<void> {
     if (this.questions === null || this.attempt === null) return;
     await this.submitQuestion(this.currentIndex, this.answered());
   }

@@ -4,69 +4,38 @@ import { Icon } from '@/widgets/icon';
 import { arrowBack, shareSocial } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import type { PDFDocumentProxy } from 'pdfjs-dist';
-import { loadPdfJs } from '@/widgets/pdf_viewer/load_pdfjs';
-import { platform } from '@/platform';
+import { usePagePicture, usePdfDocument } from '@/widgets/pdf_viewer/pdf_pages';
 import { logger } from '@/platform/logger';
 import { useScreenState } from '@/utils/use_screen_state';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { MSG_STILL_DOWNLOADING, PdfViewPageState, type PdfViewArgs } from './pdf_view_page_state';
 import './pdf_view_page.css';
 
-/** One page, fitted in both width and height of its slide, drawn when it comes near the view. */
-function PdfPage({
+/**
+ * One page, fitted in both width and height of its slide, drawn while it is the page in view or
+ * one beside it (by the app's one page drawer, in turn with the others; given up further away).
+ */
+function PdfSlide({
   doc,
   index,
   near,
+  box,
   state,
 }: {
   doc: PDFDocumentProxy;
   index: number;
   near: boolean;
+  box: { width: number; height: number };
   state: PdfViewPageState;
 }) {
-  const box = useRef<HTMLDivElement>(null);
-  const canvas = useRef<HTMLCanvasElement>(null);
-  const [drawnFor, setDrawnFor] = useState('');
-  useEffect(() => {
-    const el = box.current;
-    const c = canvas.current;
-    if (!near || !el || !c) return;
-    const w = el.clientWidth;
-    const h = el.clientHeight;
-    const key = `${w}x${h}`;
-    if (w === 0 || h === 0 || key === drawnFor) return;
-    let cancelled = false;
-    let task: { cancel(): void; promise: Promise<void> } | null = null;
-    void (async () => {
-      try {
-        const page = await doc.getPage(index + 1);
-        if (cancelled) return;
-        const base = page.getViewport({ scale: 1 });
-        const fit = Math.min(w / base.width, h / base.height);
-        const ratio = window.devicePixelRatio || 1;
-        const viewport = page.getViewport({ scale: fit * ratio });
-        c.width = Math.floor(viewport.width);
-        c.height = Math.floor(viewport.height);
-        c.style.width = `${Math.floor(viewport.width / ratio)}px`;
-        c.style.height = `${Math.floor(viewport.height / ratio)}px`;
-        const ctx = c.getContext('2d');
-        if (!ctx) return;
-        task = page.render({ canvas: c, canvasContext: ctx, viewport });
-        await task.promise;
-        if (!cancelled) setDrawnFor(key);
-      } catch (e) {
-        if (!cancelled && !(e instanceof Error && e.name === 'RenderingCancelledException'))
-          state.onPageError(index, e);
-      }
-    })();
-    return () => {
-      cancelled = true;
-      task?.cancel();
-    };
-  }, [doc, index, near, drawnFor, state]);
+  const fit = { ...box, pixelRatio: window.devicePixelRatio || 1 };
+  const { picture, ratio } = usePagePicture(doc, index, near, fit, (e) => state.onPageError(index, e));
+  const width = Math.floor(Math.min(box.width, box.height / ratio));
   return (
-    <div className="pdfv-slide" ref={box} data-testid="pdfv-page" data-page={index}>
-      <canvas ref={canvas} className="pdfv-canvas" />
+    <div className="pdfv-slide" data-testid="pdfv-page" data-page={index}>
+      {picture && (
+        <img className="pdfv-canvas" src={picture} alt="" style={{ width, height: Math.floor(width * ratio) }} />
+      )}
     </div>
   );
 }
@@ -77,30 +46,27 @@ function PdfPage({
  */
 export default function PdfViewPage({ args, nav, entryKey }: ScreenProps<PdfViewArgs>) {
   const state = useScreenState(() => new PdfViewPageState(args));
-  const [doc, setDoc] = useState<PDFDocumentProxy | null>(null);
+  const doc = usePdfDocument(state.path, (e) => {
+    logger.debug('pdf not opened', e);
+    state.onError(e);
+  });
   const strip = useRef<HTMLDivElement>(null);
+  const [box, setBox] = useState({ width: 0, height: 0 });
 
   useEffect(() => {
-    let live = true;
-    let loaded: PDFDocumentProxy | null = null;
-    void (async () => {
-      try {
-        const pdfjs = await loadPdfJs();
-        const bytes = new Uint8Array(await (await platform.files.readBlob(state.path)).arrayBuffer());
-        loaded = await pdfjs.getDocument({ data: bytes }).promise;
-        if (!live) return void loaded.destroy();
-        setDoc(loaded);
-        state.onRender(loaded.numPages);
-      } catch (e) {
-        logger.debug('pdf not opened', e);
-        if (live) state.onError(e);
-      }
-    })();
-    return () => {
-      live = false;
-      void loaded?.destroy();
-    };
-  }, [state]);
+    if (doc) state.onRender(doc.numPages);
+  }, [doc, state]);
+
+  // Each slide is the strip's size: the pages are fitted in it.
+  useEffect(() => {
+    const el = strip.current;
+    if (!el) return;
+    const measure = () => setBox({ width: el.clientWidth, height: el.clientHeight });
+    measure();
+    const ro = new ResizeObserver(measure);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
 
   // The page in view survives a rebuild: the strip is put back at it once the pages exist.
   useEffect(() => {
@@ -126,7 +92,14 @@ export default function PdfViewPage({ args, nav, entryKey }: ScreenProps<PdfView
           <div className="pdfv-strip" ref={strip} onScroll={onScroll} data-testid="pdfv-strip">
             {doc &&
               Array.from({ length: doc.numPages }, (_, i) => (
-                <PdfPage key={i} doc={doc} index={i} near={Math.abs(i - state.currentPage) <= 1} state={state} />
+                <PdfSlide
+                  key={i}
+                  doc={doc}
+                  index={i}
+                  near={Math.abs(i - state.currentPage) <= 1}
+                  box={box}
+                  state={state}
+                />
               ))}
           </div>
           {state.share && (
