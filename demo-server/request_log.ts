@@ -1,3 +1,5 @@
+import { appendFileSync, mkdirSync } from 'node:fs';
+import { basename, resolve } from 'node:path';
 import type { FaultKind } from './faults';
 export type QueryPair = [name: string, value: string];
 
@@ -40,4 +42,21 @@ export class RequestLog {
     const list = api === undefined ? this.entries : this.forApi(api);
     return list[list.length - 1];
   }
+}
+
+/**
+ * Writes every request the log takes to `<dir>/<test file>.jsonl` as well, with the test that sent it,
+ * so the wire of two whole runs can be compared (`scripts/compare_demo_logs.ts`). The browser suite's
+ * servers and the state tests' server call it when E2E_DEMO_LOG_DIR is set; `where` names the test
+ * file and the test at the moment of the request.
+ */
+export function copyLogTo(log: RequestLog, dir: string, where: () => { file: string; test: string }): void {
+  mkdirSync(dir, { recursive: true });
+  const add = log.add.bind(log);
+  log.add = (entry) => {
+    add(entry);
+    const { time: _time, ...wire } = entry;
+    const { file, test } = where();
+    appendFileSync(resolve(dir, `${basename(file)}.jsonl`), JSON.stringify({ test, ...wire }) + '\n');
+  };
 }

@@ -3,8 +3,9 @@
  * platform doubles, demo accounts on the device, faults and small waits. Used by tests only.
  */
 import { setThemeFlag } from '@/theme/theme_flag';
-import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
 import { startDemoServer, type DemoServer } from '../../demo-server/server';
+import { copyLogTo } from '../../demo-server/request_log';
 import { SavedAccounts } from '@/utils/saved_accounts';
 import { NotificationRouter } from '@/widgets/notification/notification_router';
 import { Data } from '@/models/data';
@@ -21,9 +22,21 @@ import { toastStore } from '@/utils/toast';
 
 export type FaultKind = 'delay' | 'http500' | 'nonjson' | 'array' | 'wrongtype' | 'drop';
 
-/** A server started for tests: its control routes answer whatever it binds to. */
+/**
+ * A server started for tests: its control routes answer whatever it binds to. With E2E_DEMO_LOG_DIR
+ * set, its requests are written out as the browser suite's are, so a refactor's state tests can show
+ * the same wire before and after.
+ */
 async function demo(): Promise<DemoServer> {
-  return startDemoServer({ port: 0, control: true });
+  const server = await startDemoServer({ port: 0, control: true });
+  const dir = process.env.E2E_DEMO_LOG_DIR;
+  if (dir) {
+    copyLogTo(server.log, dir, () => ({
+      file: expect.getState().testPath ?? 'unknown',
+      test: expect.getState().currentTestName ?? '',
+    }));
+  }
+  return server;
 }
 
 export interface Rig {

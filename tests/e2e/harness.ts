@@ -1,9 +1,10 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { appendFileSync, existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
-import { basename, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { afterAll, afterEach, beforeAll, expect, type TestContext } from 'vitest';
 import { startDemoServer, type DemoServer } from '../../demo-server/server';
+import { copyLogTo } from '../../demo-server/request_log';
 import { burstsIn, type Burst } from './bursts';
 
 /** Debian's Chromium (or the one a setting names); nothing is ever downloaded. */
@@ -32,14 +33,10 @@ export async function startJourneyServer(staticDir: string): Promise<DemoServer>
   const server = await startDemoServer({ port: 0, staticDir: resolve(staticDir) });
   const dir = process.env.E2E_DEMO_LOG_DIR;
   if (dir) {
-    mkdirSync(dir, { recursive: true });
-    const file = resolve(dir, `${basename(expect.getState().testPath ?? 'unknown')}.jsonl`);
-    const add = server.log.add.bind(server.log);
-    server.log.add = (entry) => {
-      add(entry);
-      const { time: _time, ...wire } = entry;
-      appendFileSync(file, JSON.stringify({ test: expect.getState().currentTestName ?? '', ...wire }) + '\n');
-    };
+    copyLogTo(server.log, dir, () => ({
+      file: expect.getState().testPath ?? 'unknown',
+      test: expect.getState().currentTestName ?? '',
+    }));
   }
   return server;
 }
