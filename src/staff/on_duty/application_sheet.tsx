@@ -2,7 +2,6 @@ import type { StaffEntryExitLeaveListAPI } from '@/models/staff_entry_exit_leave
 import type { StaffManageLeaveListAPI } from '@/models/staff_manage_leave_list_api';
 import { ColorHelper } from '@/theme/palette/color_helper';
 import type { ReactNode } from 'react';
-import type { ApprovalDay } from '@/widgets/leave/day_approval_page';
 import { ApplicationHead, dayFigures, LeaveDayRow, type Figure } from '@/widgets/leave/leave_card';
 import { getStatusColor } from '@/widgets/leave/leave_status';
 import '@fontsource/work-sans/500.css';
@@ -79,10 +78,10 @@ export function DayStatus({ day }: { day: SheetDay }) {
 }
 
 /** The class around an application's head and days: its counts and dates in Work Sans. */
-const SHEET_CLASS = 'on-duty-counts';
+export const SHEET_CLASS = 'on-duty-counts';
 
 /** The head of an application's sheet: the header card, the reason and the applicant's note. */
-function SheetHead({ model, noteLines }: { model: SheetModel; noteLines: number }) {
+export function SheetHead({ model, noteLines }: { model: SheetModel; noteLines: number }) {
   return (
     <ApplicationHead
       status={model.status}
@@ -118,16 +117,6 @@ export function ApplicationSheet({
       ))}
     </div>
   );
-}
-
-/** What the day approval page shows of an application of either kind: its sheet's head and days. */
-export function approvalSheet<R>(sheet: (record: R) => SheetModel) {
-  return {
-    sheetClass: SHEET_CLASS,
-    head: ({ record }: { record: R }) => <SheetHead model={sheet(record)} noteLines={1} />,
-    days: ({ record }: { record: R }): ApprovalDay[] =>
-      sheet(record).days.map((d) => ({ key: d.key, date: d.date, lines: [] })),
-  };
 }
 
 /** The bars of the three counts: total, approved, declined. */
