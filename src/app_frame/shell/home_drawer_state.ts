@@ -143,7 +143,7 @@ export class HomeDrawerState extends ScreenState {
     const mode = values.themeMode ?? null;
     if (mode === null) void session.setTheme(0).catch(() => undefined);
     this.themeMode = mode ?? 0;
-    // The mode that follows the platform is followed by the view, through the theme's follower.
+    // In the mode that follows the platform the view's follower (useFollowSystem) turns the app.
     this.themeChoice = themeChoiceOf(mode);
   }
 
