@@ -13,6 +13,9 @@ import globals from 'globals';
  */
 const LAYERS = [
   { name: 'platform and models', folders: ['platform', 'models'] },
+  // The colours themselves, which the core's named sizes and colours build on; the rest of the theme
+  // (applying it, following the platform) stands on the core services.
+  { name: 'the palette', folders: ['theme/palette'] },
   { name: 'core services', folders: ['utils'] },
   { name: 'the theme', folders: ['theme'] },
   { name: 'shared views', folders: ['widgets'] },
@@ -24,9 +27,16 @@ const SRC = path.resolve(import.meta.dirname, 'src');
 function layerOf(file) {
   const rel = path.relative(SRC, file);
   if (rel.startsWith('..') || path.isAbsolute(rel)) return null;
-  const top = rel.split(path.sep)[0];
-  const i = LAYERS.findIndex((l) => l.folders.includes(top));
-  return i >= 0 ? i : LAYERS.length;
+  const parts = rel.split(path.sep);
+  // The deepest folder that holds the file names its layer (theme/palette before theme).
+  let layer = LAYERS.length;
+  let depth = 0;
+  LAYERS.forEach((l, k) => {
+    for (const folder of l.folders.map((f) => f.split('/'))) {
+      if (folder.length > depth && folder.every((p, j) => parts[j] === p)) [layer, depth] = [k, folder.length];
+    }
+  });
+  return layer;
 }
 
 /**

@@ -33,7 +33,7 @@ import { LoginScreen } from '@/app_frame/screens';
 import '@/app_frame/shell/screens';
 import { FIRST_SCREEN_WAIT_MS, openFirstScreen } from '@/app_frame/start_up/open_first_screen';
 import { logger } from '@/platform/logger';
-import type { Brightness } from '@/utils/color_helper';
+import type { Brightness } from '@/theme/palette/color_helper';
 import { testHooksEnabled } from '@/platform/test_hooks';
 import { loadRegistrations, registerLater, registerManifests } from '@/widgets/navigator/screen_registry';
 import { dashboardManifest } from '@/staff/dashboard/manifest';
@@ -186,7 +186,7 @@ export function startApp({ gallery, first, brightness }: AppStart): void {
   const render = () => void settled.then(draw);
   if (import.meta.env.VITE_TEST_HOOKS === '1' && gallery) {
     void import('@/test_support/gallery/screens').then((m) => {
-      navigator.setRoot(m.WidgetGalleryScreen, { isDark: gallery === 'dark' });
+      navigator.setRoot(m.WidgetGalleryScreen, { dark: gallery === 'dark' });
       render();
     });
   } else if (first) {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CodecError } from './codec';
 import { AttendanceAPI } from './attendance_api';
-import { attendanceColorAt } from '@/utils/hex_color';
+import { attendanceColorAt } from '@/theme/palette/hex_color';
 import { AttendanceColorAPI, AttendanceColorPosition } from './attendance_color_api';
 import { StaffAttendanceAPI } from './staff_attendance_api';
 import { StaffCommAttenDetailAPI } from './staff_comm_atten_detail_api';

@@ -1,3 +1,4 @@
+import { SPHelper } from '@/utils/sp_helper';
 import { describe, expect, it } from 'vitest';
 import { addBulkStudentNotifications } from '../../demo-server/handlers/notices';
 import type { NotificationLogAPI } from '@/models/notification_log_api';
@@ -156,14 +157,10 @@ describe('material and online study', () => {
 });
 
 describe('noticeboard, remarks and gallery', () => {
-  it('the noticeboard follows the platform in mode 2 only', async () => {
+  it.each([0, 2])('the noticeboard keeps the stored theme mode %i for the follower', async (mode) => {
+    await s.platform.preferences.setInt(SPHelper.ThemeMode, mode);
     const l = await loaded(new StudentNoticeboardState());
-    expect(l.themeMode).toBe(0);
-    l.didChangePlatformBrightness(true);
-    expect(l.isDark).toBe(false);
-    l.themeMode = 2;
-    l.didChangePlatformBrightness(true);
-    expect(l.isDark).toBe(true);
+    expect(l.themeMode).toBe(mode);
   });
 
   it("a read mark lowers the home's counter of its kind", async () => {

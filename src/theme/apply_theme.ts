@@ -3,7 +3,7 @@
  * (src/theme/variables.css) both hang on the class `ion-palette-dark` of <html>, so Ionic's components
  * and ours can never disagree about the theme.
  */
-import { ColorHelper } from '@/utils/color_helper';
+import { ColorHelper } from '@/theme/palette/color_helper';
 import { setThemeFlag } from './theme_flag';
 
 export const DARK_CLASS = 'ion-palette-dark';

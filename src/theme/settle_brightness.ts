@@ -3,7 +3,7 @@
  * drawn, so a person who chose dark never sees a light frame first.
  */
 import { applyTheme, isDarkMode } from '@/theme/apply_theme';
-import type { Brightness } from '@/utils/color_helper';
+import type { Brightness } from '@/theme/palette/color_helper';
 import { logger } from '@/platform/logger';
 import { session } from '@/utils/session';
 

@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useStat
 import { exposeTestHook } from '@/platform/test_hooks';
 import { applyTheme } from '@/theme/apply_theme';
 import { followTextSize } from '@/theme/text_size';
-import type { Brightness } from '../utils/color_helper';
+import type { Brightness } from '@/theme/palette/color_helper';
 
 export interface ThemeBuilderState {
   brightness: Brightness;

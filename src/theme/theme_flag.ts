@@ -3,7 +3,7 @@
  * this is the same flag for what CSS cannot reach (a chart's palette, a picker opened dark), set only
  * where the document is themed, so the two never disagree.
  */
-import { ColorHelper, type Brightness } from '@/utils/color_helper';
+import { ColorHelper, type Brightness } from '@/theme/palette/color_helper';
 
 let dark = false;
 

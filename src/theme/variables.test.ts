@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { ColorHelper, type Argb } from '@/utils/color_helper';
+import { ColorHelper, type Argb } from '@/theme/palette/color_helper';
 import { DimenHelper as D } from '@/utils/dimen_helper';
 
 const SRC = fileURLToPath(new URL('..', import.meta.url));
@@ -153,7 +153,7 @@ describe('the colours of the code', () => {
     .filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f) && !f.startsWith('test_support/'));
 
   it('finds the modules and the shared views', () => {
-    expect(files).toEqual(expect.arrayContaining(['utils/color_helper.ts', 'widgets/exam/exam_card.tsx']));
+    expect(files).toEqual(expect.arrayContaining(['theme/palette/color_helper.ts', 'widgets/exam/exam_card.tsx']));
   });
 
   it('names no colour in hex: a view takes the palette variable, code the named data colour', () => {

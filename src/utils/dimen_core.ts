@@ -3,7 +3,7 @@
  * two-button dialog), apart from DimenHelper: that one's tables, with the pictures they name, are
  * for the later screens, and DimenHelper names these from here.
  */
-import { ColorHelper, type Argb } from './color_helper';
+import { ColorHelper, type Argb } from '@/theme/palette/color_helper';
 
 /** Brief messages, in whole seconds. */
 export const TOAST_LENGTH_SHORT = 2;

@@ -19,7 +19,7 @@ import {
   play,
   trash,
 } from 'ionicons/icons';
-import { ColorHelper, type Argb } from './color_helper';
+import { ColorHelper, type Argb } from '@/theme/palette/color_helper';
 import { DELETE_BUTTON_COLOR, EDIT_BUTTON_COLOR, TOAST_LENGTH_LONG, TOAST_LENGTH_SHORT } from './dimen_core';
 
 const { withOpacity, palette: p } = ColorHelper;

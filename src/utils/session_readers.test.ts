@@ -37,7 +37,6 @@ function sideMenu(list: UserDetailAPI[], at: number, screenIndex: DrawerIndex): 
     { screenIndex, objMenuAPI: list[at].objMenuAPI, lstUserDetailAPI: list },
     r.nav,
     () => undefined,
-    () => false,
   );
   live.push(s);
   return s;
@@ -65,7 +64,7 @@ describe('a stored key that does not read', () => {
   it('sends the public home its slider request for school 0 when the school does not read', async () => {
     await r.saveAccounts(['site'], 'site');
     await damage(SPHelper.SchoolUniqueId);
-    const s = new HomeState(false, r.nav);
+    const s = new HomeState(r.nav);
     live.push(s);
     s.start();
     await until(() => s.lstSliderAPI !== null);
@@ -75,7 +74,7 @@ describe('a stored key that does not read', () => {
   it('leaves the public home on the first entry with no tiles of an account when the person id does not read', async () => {
     await r.saveAccounts(['staff', 'site'], 'site');
     await damage(SPHelper.PersonId);
-    const s = new HomeState(false, r.nav);
+    const s = new HomeState(r.nav);
     live.push(s);
     s.start();
     await until(() => s.lstSliderAPI !== null);
@@ -117,7 +116,7 @@ describe('a stored key that does not read', () => {
   ])('opens the shell by its own reads when %s does not read', async (_name, key, want) => {
     await r.saveAccounts(['site', 'staff'], 'staff');
     await damage(key);
-    const s = new NavigationDrawerState(false, r.nav);
+    const s = new NavigationDrawerState(r.nav);
     live.push(s);
     s.start();
     await until(() => s.menu !== null || s.noAccount);
@@ -127,7 +126,7 @@ describe('a stored key that does not read', () => {
   it('signs nobody out when the device id does not read, and says so', async () => {
     await r.saveAccounts(['site', 'staff'], 'staff');
     r.nav.setRoot(NavigationDrawerScreen, {});
-    const s = new NavigationDrawerState(false, r.nav);
+    const s = new NavigationDrawerState(r.nav);
     live.push(s);
     s.start();
     await until(() => s.menu !== null);

@@ -2,7 +2,7 @@
  * The institute's contact links, one table for the public home and the contact page: each present,
  * non-empty value of the contact record in a fixed order, with its title and icon.
  */
-import { ColorHelper } from '@/utils/color_helper';
+import { ColorHelper } from '@/theme/palette/color_helper';
 import {
   globe,
   logoFacebook,

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { ColorHelper } from '@/utils/color_helper';
+import { ColorHelper } from '@/theme/palette/color_helper';
 import { CU } from '@/utils/cu';
 import '@/theme/views.css';
 import { navigator as appNavigator, type Navigator } from './navigator/navigator';

@@ -1,4 +1,4 @@
-import type { Argb } from '@/utils/color_helper';
+import type { Argb } from '@/theme/palette/color_helper';
 
 export interface WishingGreeting {
   text: 'Good Morning' | 'Good Afternoon' | 'Good Evening' | 'Good Night';

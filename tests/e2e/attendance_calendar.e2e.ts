@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { DemoServer } from '../../demo-server/server';
 import { inTop, look, noProgress, openAsStaff, useOwnServer } from './attendance_leave_steps';
 import { shown } from './harness';
-import { ColorHelper } from '@/utils/color_helper';
+import { ColorHelper } from '@/theme/palette/color_helper';
 
 interface Month {
   days: { FullMark: string; AttendanceNote: string; ActualDate: string }[];

@@ -6,7 +6,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { addDays, today } from '../../demo-server/handlers/attendance_leave_seed';
-import { ColorHelper } from '@/utils/color_helper';
+import { ColorHelper } from '@/theme/palette/color_helper';
 import { DOWNLOAD_PRESS, PRESS_HINT } from '@/widgets/list/use_long_press';
 import {
   inTop,

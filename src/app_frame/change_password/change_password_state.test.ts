@@ -7,7 +7,7 @@ import { ChangePasswordState, passwordCheck } from './change_password_state';
 
 const r = demoTests();
 beforeEach(() => {
-  r.nav.setRoot({ name: 'NavigationDrawer', load: async () => ({ default: () => null }) }, { isDark: false });
+  r.nav.setRoot({ name: 'NavigationDrawer', load: async () => ({ default: () => null }) }, {});
 });
 
 const entry = (key: string): UserDetailAPI => savedEntry(r.server, key);

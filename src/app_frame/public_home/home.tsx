@@ -1,11 +1,10 @@
-import { themeIsDark } from '@/theme/theme_flag';
 import { Icon } from '@/widgets/icon';
 import { businessOutline, documentTextOutline, globe, pause, play } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { drawerIndexName } from '@/widgets/home/drawer_index';
 import { WHOLE_ENTRANCE, startEntrancesAtFirstFrame } from '@/widgets/home/home_tile_grid';
 import { Loader } from '@/widgets/app_loader/loader';
-import { ColorHelper } from '@/utils/color_helper';
+import { ColorHelper } from '@/theme/palette/color_helper';
 import { StringHelper } from '@/utils/string_helper';
 import { withServerScheme } from '@/utils/server_address';
 import { useScreenState } from '@/utils/use_screen_state';
@@ -18,7 +17,7 @@ import { HomeState, type ContactUsData } from './home_state';
 import '@/widgets/home/home_tile_grid.css';
 import './home.css';
 import { AppContent, AppRefresher } from '@/widgets/page/app_page';
-import { tint } from '@/utils/tint';
+import { tint } from '@/theme/palette/tint';
 
 /** The slider picture's address: a server path is fetched with the server's own scheme. */
 export function sliderImageUrl(path: string | null): string {
@@ -41,7 +40,7 @@ export interface HomeProps {
 /** The institute's public home: slider, public tiles, inquiry, Student Zone and contact links. */
 export function Home({ nav }: HomeProps) {
   const s = useScreenState(() => {
-    const home = new HomeState(themeIsDark(), nav);
+    const home = new HomeState(nav);
     // Asked for less motion, the slides wait to be played.
     home.paused = stillMotion();
     return home;

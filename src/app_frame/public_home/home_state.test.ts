@@ -14,7 +14,7 @@ beforeEach(() => {
 afterEach(() => live.splice(0).forEach((h) => h.dispose()));
 
 async function home() {
-  const s = new HomeState(false, r.nav);
+  const s = new HomeState(r.nav);
   live.push(s);
   s.start();
   await until(() => s.lstSliderAPI !== null && s.menu !== null);

@@ -8,7 +8,6 @@ import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
 import { destinationOf, openTarget } from '@/widgets/home/destinations';
 import { currentPosition, readSaved } from '@/widgets/home/role_home_state';
 import { SavedAccounts } from '@/utils/saved_accounts';
-import { themeIsDark } from '@/theme/theme_flag';
 import type { ContactUsAPI } from '@/models/contact_us_api';
 import { contactAddress, contactLinks, type ContactUsData } from '@/widgets/contact_us_data';
 import type { MenuAPI } from '@/models/menu_api';
@@ -31,7 +30,6 @@ export { contactAddress, contactLinks, type ContactUsData } from '@/widgets/cont
 export const SLIDE_MS = 5000;
 
 export class HomeState extends ScreenState {
-  isDark: boolean;
   saved: UserDetailAPI[] = [];
   current = 0;
   menu: MenuAPI | null = null;
@@ -47,12 +45,8 @@ export class HomeState extends ScreenState {
   focusInside = false;
   private timerStarted = false;
 
-  constructor(
-    isDark: boolean,
-    readonly nav: Navigator = appNavigator,
-  ) {
+  constructor(readonly nav: Navigator = appNavigator) {
     super();
-    this.isDark = isDark;
   }
 
   protected override init(): void {
@@ -91,7 +85,6 @@ export class HomeState extends ScreenState {
   /** The slider and contact data; a refresh shows the progress dialog and keeps rows on failure. */
   async getHomeDataFromServer(isRefresh: boolean): Promise<void> {
     const result = await withProgress(async () => {
-      this.isDark = themeIsDark();
       const { values, failure } = await session.read(['schoolId']);
       if (failure !== null) {
         const e = failure.error;

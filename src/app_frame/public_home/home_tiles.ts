@@ -3,7 +3,7 @@ import { GLYPHS } from '@/widgets/home/glyphs';
 import { DrawerIndex, type DrawerIndexName } from '@/widgets/home/drawer_index';
 import type { MenuSwitch } from '@/widgets/home/drawer_list';
 import type { MenuAPI } from '@/models/menu_api';
-import { ColorHelper } from '@/utils/color_helper';
+import { ColorHelper } from '@/theme/palette/color_helper';
 
 /** One public tile. */
 export interface HomeCommonMenuItem {

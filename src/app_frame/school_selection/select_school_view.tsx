@@ -1,6 +1,6 @@
 import { useLeaveAnswer } from '@/widgets/navigator/use_leave_answer';
 import { Loader } from '@/widgets/app_loader/loader';
-import { ColorHelper, type Argb } from '@/utils/color_helper';
+import { ColorHelper, type Argb } from '@/theme/palette/color_helper';
 import { SERVER_NOT_RESPOND } from '@/utils/services/failure_texts';
 import { useScreenState } from '@/utils/use_screen_state';
 import type { ScreenProps } from '@/widgets/navigator/navigator';

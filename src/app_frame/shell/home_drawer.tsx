@@ -15,13 +15,14 @@ import { whenShownAndNotPressed } from '@/widgets/home/after_press';
 import { assetIcon } from '@/widgets/home/asset_icons';
 import type { DrawerList } from '@/widgets/home/drawer_list';
 import { drawerIndexName, type DrawerIndex } from '@/widgets/home/drawer_index';
-import { ThemeBrightness, watchPlatformBrightness } from '@/theme/theme_brightness';
+import { ThemeBrightness } from '@/theme/theme_brightness';
+import { useFollowSystem } from '@/theme/use_follow_system';
 import type { CustomMenuAPI } from '@/models/custom_menu_api';
 import type { MenuAPI } from '@/models/menu_api';
 import type { UserDetailAPI } from '@/models/user_detail_api';
 import { Loader } from '@/widgets/app_loader/loader';
 import { afterNextFrame } from '@/utils/after_frame';
-import { ColorHelper } from '@/utils/color_helper';
+import { ColorHelper } from '@/theme/palette/color_helper';
 import { CU } from '@/utils/cu';
 import { StringHelper } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
@@ -216,12 +217,9 @@ export function HomeDrawer({
 }: HomeDrawerProps) {
   const theme = useThemeBuilder();
   const s = useScreenState(
-    () =>
-      new HomeDrawerState({ screenIndex, objMenuAPI, lstUserDetailAPI }, nav, (d) =>
-        theme?.changeTheme(d ? 'dark' : 'light'),
-      ),
+    () => new HomeDrawerState({ screenIndex, objMenuAPI, lstUserDetailAPI }, nav, (b) => theme?.changeTheme(b)),
   );
-  useEffect(() => watchPlatformBrightness((d) => s.didChangePlatformBrightness(d)), [s]);
+  useFollowSystem(s.themeMode);
   // A custom link closes the menu as every other row does, also when its page opens outside the app.
   const openLink = (link: CustomMenuAPI) => {
     onCloseMenu?.();

@@ -8,6 +8,7 @@ import type { UserDetailAPI } from '@/models/user_detail_api';
 import { SPHelper } from '@/utils/sp_helper';
 import { NavigationDrawerState } from '@/app_frame/shell/navigation_drawer_state';
 import type { MenuAPI } from '@/models/menu_api';
+import type { Brightness } from '@/theme/palette/color_helper';
 import { customPageHtml, HomeDrawerState, homeAfterSwitch, loginArgsFor, userName } from './home_drawer_state';
 
 const r = demoTests();
@@ -15,12 +16,11 @@ beforeEach(() => {
   r.nav.setRoot(NavigationDrawerScreen, {});
 });
 
-async function menuFor(list: UserDetailAPI[], applied: boolean[] = []) {
+async function menuFor(list: UserDetailAPI[], applied: Brightness[] = []) {
   const s = new HomeDrawerState(
     { screenIndex: DrawerIndex.CommonHome, objMenuAPI: list[0].objMenuAPI, lstUserDetailAPI: list },
     r.nav,
-    (d) => applied.push(d),
-    () => true,
+    (b) => applied.push(b),
   );
   s.start();
   await until(() => s.customLinks !== null && s.themeChoice !== null);
@@ -76,7 +76,7 @@ describe('accounts', () => {
     const s = await menuFor(list);
     await s.switchAccount(1);
     expect(r.nav.top?.args).toEqual({ home: 'StudentHome' });
-    const shell = new NavigationDrawerState(false, r.nav, undefined, 'StudentHome');
+    const shell = new NavigationDrawerState(r.nav, undefined, 'StudentHome');
     shell.start();
     await until(() => shell.menu !== null);
     expect(shell.home).toBe('StudentHome');
@@ -110,29 +110,41 @@ describe('accounts', () => {
 
 describe('theme', () => {
   it.each([
-    [null, ThemeBrightness.LightMode, false],
-    [1, ThemeBrightness.DarkMode, true],
-    [2, ThemeBrightness.SystemMode, true],
-    [7, ThemeBrightness.LightMode, false],
-  ])('reads mode %s', async (mode, choice, dark) => {
+    [null, ThemeBrightness.LightMode, 0],
+    [1, ThemeBrightness.DarkMode, 1],
+    [2, ThemeBrightness.SystemMode, 2],
+    [7, ThemeBrightness.LightMode, 7],
+  ])('reads mode %s', async (mode, choice, kept) => {
     const list = await saveAccounts(r.server, ['staff'], 'staff');
     if (mode === null) await r.platform.preferences.remove(SPHelper.ThemeMode);
     else await r.platform.preferences.setInt(SPHelper.ThemeMode, mode);
-    const s = await menuFor(list);
-    expect([s.themeChoice, s.isDark]).toEqual([choice, dark]);
+    const applied: Brightness[] = [];
+    const s = await menuFor(list, applied);
+    // Reading the mode turns nothing: the view's follower does, for the mode that follows the platform.
+    expect([s.themeChoice, s.themeMode, applied]).toEqual([choice, kept, []]);
     if (mode === null) expect(await r.platform.preferences.getInt(SPHelper.ThemeMode)).toBe(0);
   });
 
   it('stores dark, turns the app and starts a new shell in it, also when dark already', async () => {
     const list = await saveAccounts(r.server, ['staff'], 'staff', 1);
-    const applied: boolean[] = [];
+    const applied: Brightness[] = [];
     const s = await menuFor(list, applied);
     await s.setThemeMode(ThemeBrightness.DarkMode);
     expect(await r.platform.preferences.getInt(SPHelper.ThemeMode)).toBe(1);
-    expect(applied).toEqual([true]);
+    expect(applied).toEqual(['dark']);
     expect(r.nav.top?.args).toEqual({});
-    s.didChangePlatformBrightness(false);
-    expect(s.isDark).toBe(true);
+  });
+
+  it('stores light and the mode that follows the platform, turning the app to each', async () => {
+    const list = await saveAccounts(r.server, ['staff'], 'staff', 1);
+    const applied: Brightness[] = [];
+    const s = await menuFor(list, applied);
+    await s.setThemeMode(ThemeBrightness.LightMode);
+    expect(await r.platform.preferences.getInt(SPHelper.ThemeMode)).toBe(0);
+    await s.setThemeMode(ThemeBrightness.SystemMode);
+    expect(await r.platform.preferences.getInt(SPHelper.ThemeMode)).toBe(2);
+    // Node has no colour-scheme query: the platform counts as light.
+    expect([applied, s.themeMode]).toEqual([['light', 'light'], 2]);
   });
 });
 

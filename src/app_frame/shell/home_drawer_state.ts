@@ -7,7 +7,8 @@ import { SavedAccounts } from '@/utils/saved_accounts';
 import { drawerListFor, type DrawerList } from '@/widgets/home/drawer_list';
 import { CustomPageScreen, NavigationDrawerScreen, type ShellHome } from '@/app_frame/shell/screens';
 import { DrawerIndex as D } from '@/widgets/home/drawer_index';
-import { platformIsDark, ThemeBrightness, themeChoiceOf } from '@/theme/theme_brightness';
+import { brightnessOfChoice, ThemeBrightness, themeChoiceOf } from '@/theme/theme_brightness';
+import type { Brightness } from '@/theme/palette/color_helper';
 import { LoginScreen, type LoginArgs } from '@/app_frame/screens';
 import type { CustomMenuAPI } from '@/models/custom_menu_api';
 import type { MenuAPI } from '@/models/menu_api';
@@ -76,7 +77,6 @@ export class HomeDrawerState extends ScreenState {
   accountListOpen = false;
   /** null until the preference store has answered. */
   customLinks: CustomMenuAPI[] | null = null;
-  isDark = false;
   themeChoice: ThemeBrightness | null = null;
   themeMode = 0;
   themeDialogOpen = false;
@@ -84,8 +84,7 @@ export class HomeDrawerState extends ScreenState {
   constructor(
     args: HomeDrawerArgs,
     readonly nav: Navigator = appNavigator,
-    private readonly applyBrightness: (isDark: boolean) => void = () => undefined,
-    private readonly systemDark: () => boolean = platformIsDark,
+    private readonly applyBrightness: (brightness: Brightness) => void = () => undefined,
   ) {
     super();
     this.screenIndex = args.screenIndex;
@@ -144,21 +143,8 @@ export class HomeDrawerState extends ScreenState {
     const mode = values.themeMode ?? null;
     if (mode === null) void session.setTheme(0).catch(() => undefined);
     this.themeMode = mode ?? 0;
+    // In the mode that follows the platform the view's follower (useFollowSystem) turns the app.
     this.themeChoice = themeChoiceOf(mode);
-    this.isDark =
-      this.themeChoice === ThemeBrightness.SystemMode
-        ? this.systemDark()
-        : this.themeChoice === ThemeBrightness.DarkMode;
-    if (this.themeChoice === ThemeBrightness.SystemMode) this.applyBrightness(this.isDark);
-  }
-
-  /** The platform's brightness changed: only the mode that follows it changes the menu. */
-  didChangePlatformBrightness(isDark: boolean): void {
-    if (this.themeMode !== 2) return;
-    this.applyBrightness(isDark);
-    this.setState(() => {
-      this.isDark = isDark;
-    });
   }
 
   /**
@@ -227,19 +213,17 @@ export class HomeDrawerState extends ScreenState {
   /** Stores the choice, switches the app's theme and starts a new shell in it. */
   async setThemeMode(choice: ThemeBrightness): Promise<void> {
     const mode = choice;
-    const dark = choice === ThemeBrightness.SystemMode ? this.systemDark() : choice === ThemeBrightness.DarkMode;
     this.setState(() => {
       this.themeDialogOpen = false;
       this.themeChoice = choice;
       this.themeMode = mode;
-      this.isDark = dark;
     });
     try {
       await session.setTheme(mode);
     } catch (e) {
       logger.warn('Error Found In Preference : ', e instanceof Error ? e.name : 'error');
     }
-    this.applyBrightness(dark);
+    this.applyBrightness(brightnessOfChoice(choice));
     this.nav.setRoot(NavigationDrawerScreen, {});
   }
 

@@ -1,4 +1,3 @@
-import { themeIsDark } from '@/theme/theme_flag';
 import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { createPortal, flushSync } from 'react-dom';
 import { StaffHome } from '@/staff/home/staff_home';
@@ -52,9 +51,7 @@ export { prepareShell as prepare } from './navigation_drawer_state';
 
 /** The root shell: the current home inside the sliding frame with the side menu. */
 export default function NavigationDrawer({ args, nav, entryKey }: ScreenProps<NavigationDrawerArgs>) {
-  const s = useScreenState(
-    () => new NavigationDrawerState(themeIsDark(), nav, undefined, args.home ?? null, takePreparedShell(args)),
-  );
+  const s = useScreenState(() => new NavigationDrawerState(nav, undefined, args.home ?? null, takePreparedShell(args)));
   const [shownTick, setShownTick] = useState(0);
   const frame = useRef<DrawerFrameHandle>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);

@@ -12,7 +12,7 @@ beforeEach(() => {
 });
 
 async function shell(now?: () => number) {
-  const s = new NavigationDrawerState(false, r.nav, now);
+  const s = new NavigationDrawerState(r.nav, now);
   s.start();
   await until(() => s.menu !== null || s.noAccount);
   return s;
@@ -32,12 +32,11 @@ describe('first screen', () => {
     expect(s.lstUserDetailAPI).toHaveLength(2);
   });
 
-  it('takes the first entry for a person no entry has, and the dark theme from mode 1', async () => {
+  it('takes the first entry for a person no entry has', async () => {
     await saveAccounts(r.server, ['student', 'staff'], 'staff', 1);
     await prefs().setInt(SPHelper.PersonId, 4242);
     const s = await shell();
     expect(s.home).toBe('StudentHome');
-    expect(s.isDark).toBe(true);
   });
 
   it('holds the home from its construction when the account was read ahead for its arguments, once', async () => {
@@ -45,7 +44,7 @@ describe('first screen', () => {
     const args = {};
     await prepareShell(args);
     expect(takePreparedShell({})).toBeNull();
-    const s = new NavigationDrawerState(false, r.nav, undefined, null, takePreparedShell(args));
+    const s = new NavigationDrawerState(r.nav, undefined, null, takePreparedShell(args));
     expect([s.home, s.lstUserDetailAPI.length]).toEqual(['StaffHome', 2]);
     // The first home starts from the same read; nothing is read again when the shell starts.
     expect(s.storedFor(s.homeKey)?.saved).toBe(s.lstUserDetailAPI);

@@ -5,7 +5,6 @@
  */
 import { AppFrameApi } from '@/app_frame/app_frame_api';
 import { SavedAccounts } from '@/utils/saved_accounts';
-import { themeIsDark } from '@/theme/theme_flag';
 import { LoginScreen } from '@/app_frame/screens';
 import type { MenuAPI } from '@/models/menu_api';
 import type { UserDetailAPI } from '@/models/user_detail_api';
@@ -63,7 +62,6 @@ export function takePreparedShell(args: NavigationDrawerArgs): StoredAccount | n
 }
 
 export class NavigationDrawerState extends ScreenState {
-  isDark: boolean;
   /** The home shown; a new key rebuilds it from scratch (a home chosen again reloads). */
   home: HomeKind = 'Home';
   homeKey = 0;
@@ -83,14 +81,12 @@ export class NavigationDrawerState extends ScreenState {
 
   /** `prepared`: the stored account read for this shell before its first build (see `prepareShell`). */
   constructor(
-    isDark: boolean,
     readonly nav: Navigator = appNavigator,
     private readonly now: () => number = () => Date.now(),
     private readonly requestedHome: HomeKind | null = null,
     prepared: StoredAccount | null = null,
   ) {
     super();
-    this.isDark = isDark;
     // Read in full beforehand: the first build already holds the home (no loader drawn first).
     if (prepared?.complete) {
       this.loaded = true;
@@ -115,7 +111,6 @@ export class NavigationDrawerState extends ScreenState {
 
   /** The shell's part of a complete read; the read is kept for the first home. */
   private takeStored(stored: StoredAccount): UserDetailAPI[] {
-    this.isDark = themeIsDark();
     this.personId = stored.personId ?? null;
     this.stored = stored;
     return stored.saved ?? [];
@@ -142,7 +137,6 @@ export class NavigationDrawerState extends ScreenState {
 
   /** The shell's own reads, when the one pass above met a failing store. */
   private async readOwn(): Promise<UserDetailAPI[]> {
-    this.isDark = themeIsDark();
     const { values, failure } = await session.read(['personId', 'allUsers']);
     // A person id that did not read leaves the one held; the list is read only after both keys read.
     if ('personId' in values) this.personId = values.personId ?? null;

@@ -1,5 +1,5 @@
 import type { ComptExamResultReportAPI } from '@/models/compt_exam_result_report_api';
-import { ColorHelper } from '@/utils/color_helper';
+import { ColorHelper } from '@/theme/palette/color_helper';
 import { CU } from '@/utils/cu';
 import { useScreenState } from '@/utils/use_screen_state';
 import { ListPage } from '@/widgets/list/list_page';

@@ -6,7 +6,7 @@
 import { Children, useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import type { DashboardAPI } from '@/models/dashboard_api';
 import type { DashboardAttendanceAPI } from '@/models/dashboard_attendance_api';
-import { ColorHelper, type Argb } from '@/utils/color_helper';
+import { ColorHelper, type Argb } from '@/theme/palette/color_helper';
 import { RingChart } from '@/widgets/chart/ring_chart';
 import { ColorLine } from '@/widgets/color_line';
 import type { Navigator } from '@/widgets/navigator/navigator';

@@ -1,5 +1,4 @@
 import { NO_ACCOUNT } from '@/widgets/json_client/api';
-import { themeIsDark } from '@/theme/theme_flag';
 /**
  * The marks sheet of one exam, one division at a time. Typed marks live here per student and kind,
  * not in the inputs: rows scrolled out of the window keep them, a failed or refused save keeps every
@@ -68,7 +67,6 @@ export function isBadMark(text: string, max: unknown): boolean {
 type RowListener = () => void;
 
 export class FillExamMarksState extends ScreenState {
-  isDark: boolean = themeIsDark();
   readonly examId: number;
   readonly canEdit: boolean;
   phase: MarksPhase = 'loading';

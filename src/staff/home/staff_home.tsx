@@ -1,4 +1,3 @@
-import { themeIsDark } from '@/theme/theme_flag';
 import { swapHorizontal } from 'ionicons/icons';
 import { lazy, Suspense, useEffect } from 'react';
 import { prefetchNamed } from '@/widgets/navigator/screen_registry';
@@ -37,7 +36,7 @@ export interface StaffHomeProps {
 /** The staff member's first screen: greeting, tiles in five sections, badges and the school switch. */
 export function StaffHome({ nav, shownTick, stored }: StaffHomeProps) {
   const s = useScreenState(() => {
-    const state = new StaffHomeState(themeIsDark(), nav);
+    const state = new StaffHomeState(nav);
     return stored ? state.startFrom(stored) : state;
   });
   useEffect(() => {

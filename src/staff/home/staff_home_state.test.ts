@@ -30,8 +30,8 @@ async function opened<T extends Home>(make: () => T): Promise<T> {
   return s;
 }
 
-const staff = () => opened(() => new StaffHomeState(false, r.nav));
-const student = () => opened(() => new StudentHomeState(false, r.nav, () => false));
+const staff = () => opened(() => new StaffHomeState(r.nav));
+const student = () => opened(() => new StudentHomeState(r.nav));
 const badges = (s: Home) =>
   Object.fromEntries(
     s.sections
@@ -64,7 +64,7 @@ describe('tiles and counters', () => {
 
   it('starts from the account the shell read: its tiles before it starts, its counters asked for once', async () => {
     await saveAccounts(r.server, ['site', 'staff'], 'staff');
-    const s = new StaffHomeState(false, r.nav).startFrom(await readStoredAccount());
+    const s = new StaffHomeState(r.nav).startFrom(await readStoredAccount());
     live.push(s);
     expect(s.shownSections.map((x) => x.section)).toEqual(['Daily', 'Study', 'Communication', 'General', 'Profile']);
     expect(s.subtitle).not.toBe('');

@@ -22,8 +22,8 @@ export class StaffHomeState extends RoleHomeState<StaffSection> {
   schoolPosition = '0';
   schoolDialogOpen = false;
 
-  constructor(isDark: boolean, nav: Navigator = appNavigator) {
-    super(isDark, nav, {
+  constructor(nav: Navigator = appNavigator) {
+    super(nav, {
       tiles: STAFF_TILES,
       sections: STAFF_SECTIONS,
       counterSearch: STAFF_SECTIONS,

@@ -4,7 +4,7 @@ import type { HomeworkStudentFileAPI } from '@/models/homework_student_file_api'
 import type { StudentHomeWorkAPI } from '@/models/student_home_work_api';
 import { afterFirstFrame, afterNextFrame, useAfterFirstFrame } from '@/utils/after_frame';
 import { Loader } from '@/widgets/app_loader/loader';
-import { ColorHelper } from '@/utils/color_helper';
+import { ColorHelper } from '@/theme/palette/color_helper';
 import { CU } from '@/utils/cu';
 import { afterOverlaysSettled } from '@/utils/overlays_settled';
 import { useScreenState } from '@/utils/use_screen_state';

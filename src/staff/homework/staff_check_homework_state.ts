@@ -9,7 +9,7 @@ import type { HomeworkStudentFileAPI } from '@/models/homework_student_file_api'
 import type { StudentHomeWorkAPI } from '@/models/student_home_work_api';
 import { platform } from '@/platform';
 import { safeFileName } from '@/platform/files';
-import type { Argb } from '@/utils/color_helper';
+import type { Argb } from '@/theme/palette/color_helper';
 import { HomeworkStatus } from '@/models/view/homework_status';
 import { afterFirstFrame } from '@/utils/after_frame';
 import { CU } from '@/utils/cu';

@@ -9,7 +9,7 @@ import { StaffLeaveApproveState } from './staff_leave_approve_state';
 export default function StaffLeaveApprove({ args, nav, entryKey }: ScreenProps<StaffLeavePageArgs>) {
   return (
     <DayApprovalPage
-      args={args}
+      fromNotification={args.isFromNotification}
       nav={nav}
       entryKey={entryKey}
       testId="staff-leave-approve"

@@ -8,7 +8,7 @@ import { StudentLeaveApproveState } from './student_leave_approve_state';
 export default function StudentLeaveApprove({ args, nav, entryKey }: ScreenProps<StudentLeavePageArgs>) {
   return (
     <DayApprovalPage
-      args={args}
+      fromNotification={args.isFromNotification}
       nav={nav}
       entryKey={entryKey}
       testId="student-leave-approve"

@@ -1,6 +1,6 @@
 import type { StaffEntryExitLeaveListAPI } from '@/models/staff_entry_exit_leave_list_api';
 import type { StaffManageLeaveListAPI } from '@/models/staff_manage_leave_list_api';
-import { ColorHelper } from '@/utils/color_helper';
+import { ColorHelper } from '@/theme/palette/color_helper';
 import type { ReactNode } from 'react';
 import { ApplicationHead, dayFigures, LeaveDayRow, type Figure } from '@/widgets/leave/leave_card';
 import { getStatusColor } from '@/widgets/leave/leave_status';
@@ -77,35 +77,41 @@ export function DayStatus({ day }: { day: SheetDay }) {
   );
 }
 
+/** The class around an application's head and days: its counts and dates in Work Sans. */
+export const SHEET_CLASS = 'on-duty-counts';
+
+/** The head of an application's sheet: the header card, the reason and the applicant's note. */
+export function SheetHead({ model, noteLines }: { model: SheetModel; noteLines: number }) {
+  return (
+    <ApplicationHead
+      status={model.status}
+      statusText={model.statusText}
+      name={model.name}
+      centred
+      figures={model.figures}
+      bars={APPLICATION_BARS}
+      reason={model.reason}
+      applicantNote={{ text: model.applicantNote, lines: noteLines }}
+    />
+  );
+}
+
 /**
- * The sheet of one application: the header card, the reason, the applicant's note and one row per
- * day, each ending in `end(day, index)` (the status pill, or a tick box on a decision page).
+ * The sheet of one application: its head and one row per day, each ending in `end(day, index)`
+ * (the status pill).
  */
 export function ApplicationSheet({
   model,
   noteLines,
-  beforeDays,
   end,
 }: {
   model: SheetModel;
   noteLines: number;
-  /** Between the notes and the days (the select-all row). */
-  beforeDays?: ReactNode;
   end(day: SheetDay, index: number): ReactNode;
 }) {
   return (
-    <div className="on-duty-counts">
-      <ApplicationHead
-        status={model.status}
-        statusText={model.statusText}
-        name={model.name}
-        centred
-        figures={model.figures}
-        bars={APPLICATION_BARS}
-        reason={model.reason}
-        applicantNote={{ text: model.applicantNote, lines: noteLines }}
-      />
-      {beforeDays}
+    <div className={SHEET_CLASS}>
+      <SheetHead model={model} noteLines={noteLines} />
       {model.days.map((d, i) => (
         <LeaveDayRow key={d.key} date={d.date} testId="leave-day" lines={[]} end={end(d, i)} />
       ))}

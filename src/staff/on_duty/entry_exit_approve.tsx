@@ -1,9 +1,9 @@
-import { approvalScreen } from './application_approve';
 import { EntryExitApproveState } from './application_approve_state';
 import { entryExitSheet } from './application_sheet';
+import { sheetApprovalScreen } from './sheet_approval';
 
 /** Deciding an entry-exit application day by day. */
-export default approvalScreen(
+export default sheetApprovalScreen(
   (host, record) => new EntryExitApproveState(host, record),
   entryExitSheet,
   'Entry-Exit Approve',

@@ -1,6 +1,6 @@
 /** How a received query row looks: its background, its highlight and its status strip. */
 import type { PersonQueryAPI } from '@/models/person_query_api';
-import { ColorHelper, type Argb } from '@/utils/color_helper';
+import { ColorHelper, type Argb } from '@/theme/palette/color_helper';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { eQueryStatus, eReadStatus } from '@/utils/enums';
 

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { PersonOwnQueryAPI } from '@/models/person_own_query_api';
 import type { PersonQueryAPI } from '@/models/person_query_api';
-import { ColorHelper } from '@/utils/color_helper';
+import { ColorHelper } from '@/theme/palette/color_helper';
 import { CU } from '@/utils/cu';
 import '@/widgets/list/list_rows.css';
 import './staff_query.css';

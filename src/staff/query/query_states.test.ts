@@ -15,7 +15,7 @@ import {
 import { forwardQuery } from './query_forward_action';
 import { filterNames } from './query_forward';
 import { MSG_ENTER_REPLY, nextQueryStatus, QueryReplyState } from './query_reply_state';
-import { ColorHelper } from '@/utils/color_helper';
+import { ColorHelper } from '@/theme/palette/color_helper';
 import { isHighlighted, rowBackground, stripColor, FORWARDED_BG, OVERDUE_BG } from './query_row_style';
 import { FILE_TOO_LARGE as MSG_TOO_LARGE } from '@/widgets/editor/upload_files';
 import { StaffQueryState } from './staff_query_state';

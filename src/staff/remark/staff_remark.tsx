@@ -1,7 +1,7 @@
 import { attach, ellipsisVertical, musicalNotes, search, thumbsDown, thumbsUp, swapVertical } from 'ionicons/icons';
 import { useState } from 'react';
 import type { ViewStaffRemarkAPI } from '@/models/view_staff_remark_api';
-import { ColorHelper, type Argb } from '@/utils/color_helper';
+import { ColorHelper, type Argb } from '@/theme/palette/color_helper';
 import { CU } from '@/utils/cu';
 import { RemarktoDetailStaff } from '@/utils/converters/staff_detail_converters';
 import { StringHelper } from '@/utils/string_helper';

@@ -1,6 +1,6 @@
 import { useLeaveAnswer } from '@/widgets/navigator/use_leave_answer';
 import { tv } from 'ionicons/icons';
-import { ColorHelper } from '@/utils/color_helper';
+import { ColorHelper } from '@/theme/palette/color_helper';
 import { eModuleParentType } from '@/utils/enums/e_module_parent_type';
 import { StringHelper } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
@@ -23,7 +23,7 @@ import {
 } from './screens';
 import './exams.css';
 import { examStatusChip } from '@/widgets/directory_tabs/summary_figures';
-import { HexColor } from '@/utils/hex_color';
+import { HexColor } from '@/theme/palette/hex_color';
 import { openNamed } from '@/widgets/navigator/screen_registry';
 
 function ExamRowView({ r, index, competitive }: { r: ExamRow; index: number; competitive: boolean }) {

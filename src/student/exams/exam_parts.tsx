@@ -1,6 +1,6 @@
 /** The pieces the result pages share: cards, figures with their colour bar, boxes, the tap-safe row. */
 import type { CSSProperties, ReactNode } from 'react';
-import { ColorHelper } from '@/utils/color_helper';
+import { ColorHelper } from '@/theme/palette/color_helper';
 import './exams.css';
 
 const { css, withOpacity } = ColorHelper;

@@ -10,7 +10,7 @@ import type { GroupSingleExamResultAPI } from '@/models/group_single_exam_result
 import type { StudComptExamDetailAPI } from '@/models/stud_compt_exam_detail_api';
 import type { StudRegulerExamDetailAPI } from '@/models/stud_regular_exam_detail_api';
 import type { StudentExamGroupAPI } from '@/models/student_exam_group_api';
-import { ColorHelper } from '@/utils/color_helper';
+import { ColorHelper } from '@/theme/palette/color_helper';
 import { ListState } from '@/widgets/list/list_state';
 import { LoadState, type LoadPhase } from '@/widgets/load/load_state';
 import { ExamsApi } from './exams_api';

@@ -1,4 +1,3 @@
-import { themeIsDark } from '@/theme/theme_flag';
 /**
  * The institute's result page for the current account. The server page's form wants the password
  * in its address, so the address is built only when the page opens, kept in memory, never logged or
@@ -32,7 +31,6 @@ export function resultAddress(login: Pick<LoginHelper, 'personId' | 'username' |
 }
 
 export class StudentResultState extends ScreenState {
-  isDark = themeIsDark();
   /** Null while being built, and when it may not be built (see `refused`). */
   address: string | null = null;
   refused = false;

@@ -16,8 +16,8 @@ import { dash, figure, twoDecimals, wholePercent } from './format';
 import { ExamToppersScreen, ShowPDFQuestionScreen, ViewQuestionScreen, type ViewExamArgs } from './screens';
 import { ViewExamState } from './view_exam_state';
 import { ANSWER_BOX_COLOURS, EXAM_FIGURE_COLOURS } from '@/widgets/directory_tabs/summary_figures';
-import { ColorHelper } from '@/utils/color_helper';
-import { HexColor } from '@/utils/hex_color';
+import { ColorHelper } from '@/theme/palette/color_helper';
+import { HexColor } from '@/theme/palette/hex_color';
 import './exams.css';
 
 function RegularSummary({ row, result }: { row: StudentExamlistAPI; result: StudentExamResultAPI | null }) {

@@ -5,8 +5,8 @@ import { DetailFrame } from '@/widgets/load/detail_frame';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { figure } from './format';
 import type { ViewQuestionArgs } from './screens';
-import { ColorHelper } from '@/utils/color_helper';
-import { HexColor } from '@/utils/hex_color';
+import { ColorHelper } from '@/theme/palette/color_helper';
+import { HexColor } from '@/theme/palette/hex_color';
 import './exams.css';
 
 const LETTERS = ['A', 'B', 'C', 'D'] as const;

@@ -1,11 +1,10 @@
-import { themeIsDark } from '@/theme/theme_flag';
 import { useEffect } from 'react';
 import { HomeTileGrid } from '@/widgets/home/home_tile_grid';
 import type { StoredAccount } from '@/widgets/home/role_home_state';
 import { RoleHomeBar } from '@/widgets/role_home_bar';
 import { Loader } from '@/widgets/app_loader/loader';
 import { StringHelper } from '@/utils/string_helper';
-import { useThemeBuilder } from '@/theme/theme_builder';
+import { useFollowSystem } from '@/theme/use_follow_system';
 import { useScreenState } from '@/utils/use_screen_state';
 import type { Navigator } from '@/widgets/navigator/navigator';
 import { NoData } from '@/widgets/no_data';
@@ -24,18 +23,14 @@ export interface StudentHomeProps {
 /** The student's first screen: greeting, tiles in six sections and badges. */
 export function StudentHome({ nav, shownTick, stored }: StudentHomeProps) {
   const s = useScreenState(() => {
-    const state = new StudentHomeState(themeIsDark(), nav);
+    const state = new StudentHomeState(nav);
     return stored ? state.startFrom(stored) : state;
   });
-  const theme = useThemeBuilder();
   useEffect(() => {
     if (shownTick > 0) void s.checkUser();
   }, [s, shownTick]);
-  const dark = s.isDark;
-  useEffect(() => {
-    // The mode that follows the platform turns the whole app with it.
-    if (s.themeMode === 2) theme?.changeTheme(dark ? 'dark' : 'light');
-  }, [s.themeMode, dark, theme]);
+  // The mode that follows the platform turns the whole app with it.
+  useFollowSystem(s.themeMode);
   let body;
   if (s.noAccount) body = <NoData message="Sorry, No Data Found." />;
   else if (s.menu === null) body = <Loader message={StringHelper.LOADER_LOGIN_INFO} />;

@@ -1,11 +1,8 @@
 /**
  * The student home: tiles in six sections with badges. It also honours the theme mode that follows
- * the platform, taking the platform's brightness now and whenever it changes; in the other modes it
- * takes the app's one theme flag, which start-up set from the stored mode.
+ * the platform: the view hands the stored mode to the theme's follower.
  */
 import { RoleHomeState } from '@/widgets/home/role_home_state';
-import { platformIsDark, ThemeBrightness, watchPlatformBrightness } from '@/theme/theme_brightness';
-import { themeIsDark } from '@/theme/theme_flag';
 import { navigator as appNavigator, type Navigator } from '@/widgets/navigator/navigator';
 import {
   STUDENT_COUNTER_SEARCH,
@@ -16,14 +13,11 @@ import {
 } from './student_tiles';
 
 export class StudentHomeState extends RoleHomeState<StudentSection> {
+  /** The stored "ThemeMode" of the latest complete account load. */
   themeMode = 0;
 
-  constructor(
-    isDark: boolean,
-    nav: Navigator = appNavigator,
-    private readonly systemDark: () => boolean = platformIsDark,
-  ) {
-    super(isDark, nav, {
+  constructor(nav: Navigator = appNavigator) {
+    super(nav, {
       tiles: STUDENT_TILES,
       sections: STUDENT_SECTIONS,
       counterSearch: STUDENT_COUNTER_SEARCH,
@@ -32,22 +26,7 @@ export class StudentHomeState extends RoleHomeState<StudentSection> {
     });
   }
 
-  protected override init(): Promise<void> {
-    this.subscriptions.add(watchPlatformBrightness((dark) => this.didChangePlatformBrightness(dark)));
-    return super.init();
-  }
-
-  /** The stored mode is read only to know whether the home follows the platform. */
-  protected override themeFrom(mode: number | null): boolean {
+  protected override takeThemeMode(mode: number | null): void {
     this.themeMode = mode ?? 0;
-    return this.themeMode === ThemeBrightness.SystemMode ? this.systemDark() : themeIsDark();
-  }
-
-  /** Only the mode that follows the platform changes with it. */
-  didChangePlatformBrightness(isDark: boolean): void {
-    if (this.themeMode !== ThemeBrightness.SystemMode) return;
-    this.setState(() => {
-      this.isDark = isDark;
-    });
   }
 }

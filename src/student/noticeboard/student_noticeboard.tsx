@@ -1,25 +1,20 @@
-import { useEffect } from 'react';
 import type { StudentNoticeBoardAPI } from '@/models/student_notice_board_api';
 import { CU_DETAIL } from '@/utils/converters/cu_detail';
 import { eModuleParentType, eReadStatus } from '@/utils/enums';
-import { useThemeBuilder } from '@/theme/theme_builder';
+import { useFollowSystem } from '@/theme/use_follow_system';
 import { useScreenState } from '@/utils/use_screen_state';
 import { ListPage } from '@/widgets/list/list_page';
 import { TitleSubSubList } from '@/widgets/list/title_sub_sub_list';
 import { MultiDetailScreen } from '@/widgets/multi_detail/screens';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { dash } from '@/widgets/list/portal_list_state';
-import { FOLLOW_SYSTEM, StudentNoticeboardState } from './student_noticeboard_state';
+import { StudentNoticeboardState } from './student_noticeboard_state';
 
 /** The notices published for the student; leaving hands the opener whether an unread one was opened. */
 export default function StudentNoticeboard({ nav, entryKey }: ScreenProps<void>) {
   const st = useScreenState(() => new StudentNoticeboardState());
-  const theme = useThemeBuilder();
-  const dark = st.isDark;
-  useEffect(() => {
-    // Mode 2 turns the whole app with the platform while the page is open.
-    if (st.themeMode === FOLLOW_SYSTEM) theme?.changeTheme(dark ? 'dark' : 'light');
-  }, [st.themeMode, dark, theme]);
+  // The mode that follows the platform turns the whole app with it while the page is open.
+  useFollowSystem(st.themeMode);
   const open = (n: StudentNoticeBoardAPI) => {
     const status = st.openItem(n);
     void nav.push(MultiDetailScreen, {

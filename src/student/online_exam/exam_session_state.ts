@@ -1,4 +1,3 @@
-import { themeIsDark } from '@/theme/theme_flag';
 /**
  * What the three exam screens share: the paper load, and the three parts it composes: the clock
  * the server keeps through the heartbeat (`ExamHeartbeat`), the answer outbox's way to the server
@@ -71,7 +70,6 @@ export { RESEND_FIRST_MS, RESEND_MAX_MS } from './exam_outbox_sync';
 export abstract class ExamSessionState<Q> extends ScreenState implements ExamAttempt<Q> {
   readonly examId: number;
   readonly title: string;
-  isDark: boolean = themeIsDark();
   questions: Q[] | null = null;
   attempt: Attempt | null = null;
   /** The paper could not be loaded and none is on screen: the failure page. */

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import '@/widgets/list/list_rows.css';
-import { ColorHelper } from '@/utils/color_helper';
+import { ColorHelper } from '@/theme/palette/color_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import { AppDialog, DialogButtons } from '@/widgets/list/app_dialog';
 import { ListPage } from '@/widgets/list/list_page';

@@ -1,4 +1,4 @@
-import { ColorHelper } from '@/utils/color_helper';
+import { ColorHelper } from '@/theme/palette/color_helper';
 import { arrowBack, arrowForward } from 'ionicons/icons';
 import { useId, useState } from 'react';
 import { useScreenState } from '@/utils/use_screen_state';

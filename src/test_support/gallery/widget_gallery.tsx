@@ -48,7 +48,7 @@ export const HOSTILE_PAGE = [
 ].join('');
 
 export interface WidgetGalleryArgs {
-  isDark: boolean;
+  dark: boolean;
 }
 
 /** Seeded notification log entries of the demo institute, opened the way a tapped notification opens them. */
@@ -124,7 +124,7 @@ function PickerForm() {
 /** A paged strip with its dots below, as the home slider uses them. */
 function PagedDots() {
   // The indicator paints its dots itself (not CSS): it reads the one theme flag.
-  const isDark = themeIsDark();
+  const dark = themeIsDark();
   const controller = useMemo(() => new PageController(), []);
   const strip = useRef<HTMLDivElement>(null);
   useEffect(() => controller.attach(), [controller]);
@@ -147,8 +147,8 @@ function PagedDots() {
         <ScrollingPageIndicator
           controller={controller}
           itemCount={colors.length}
-          dotColor={isDark ? 0xff757575 : 0xffbdbdbd}
-          dotSelectedColor={isDark ? 0xffffffff : 0xff1565c0}
+          dotColor={dark ? 0xff757575 : 0xffbdbdbd}
+          dotSelectedColor={dark ? 0xffffffff : 0xff1565c0}
         />
       </div>
     </div>
@@ -207,8 +207,7 @@ function PanelPage({ onClose }: { onClose(): void }) {
  * so the browser tests can look at every shared view in light and dark.
  */
 export default function WidgetGallery({ args, nav }: ScreenProps<WidgetGalleryArgs>) {
-  const isDark = args.isDark;
-  applyTheme(isDark);
+  applyTheme(args.dark);
   const [web, setWeb] = useState(false);
   const [panel, setPanel] = useState(false);
   const [picked, setPicked] = useState('Nothing chosen');

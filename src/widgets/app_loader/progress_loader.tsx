@@ -1,4 +1,4 @@
-import { ColorHelper } from '@/utils/color_helper';
+import { ColorHelper } from '@/theme/palette/color_helper';
 import '@/theme/views.css';
 import './app_loader.css';
 import { ringSteps } from './step_ring';

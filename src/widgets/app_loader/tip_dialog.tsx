@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ColorHelper } from '@/utils/color_helper';
+import { ColorHelper } from '@/theme/palette/color_helper';
 import '@/theme/views.css';
 import './app_loader.css';
 

@@ -9,7 +9,7 @@
  * differs, one listener serves every cell, and the totals card is rebuilt only by a new reply.
  */
 import { memo, useLayoutEffect, useRef, type MouseEvent } from 'react';
-import { ColorHelper, type Argb } from '@/utils/color_helper';
+import { ColorHelper, type Argb } from '@/theme/palette/color_helper';
 import type { Attendance } from '@/models/attendance';
 import { useStateVersion } from '@/utils/use_screen_state';
 import { LoadFrame } from '@/widgets/load/load_page';

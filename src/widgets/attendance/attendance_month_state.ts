@@ -4,8 +4,8 @@
  */
 import { Attendance } from '@/models/attendance';
 import { AttendanceColorPosition, type AttendanceColorAPI } from '@/models/attendance_color_api';
-import { ColorHelper, type Argb } from '@/utils/color_helper';
-import { HexColor } from '@/utils/hex_color';
+import { ColorHelper, type Argb } from '@/theme/palette/color_helper';
+import { HexColor } from '@/theme/palette/hex_color';
 import { withProgress } from '@/widgets/app_loader/with_progress';
 import { DateText } from '@/widgets/editor/date_text';
 import { LoadState } from '@/widgets/load/load_state';

@@ -1,4 +1,4 @@
-import type { Argb } from '@/utils/color_helper';
+import type { Argb } from '@/theme/palette/color_helper';
 
 /** What the attendance calendars keep of a marked day. */
 export interface MarkedDay {

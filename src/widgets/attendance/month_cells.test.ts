@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ColorHelper, type Argb } from '@/utils/color_helper';
+import { ColorHelper, type Argb } from '@/theme/palette/color_helper';
 import { dayLooks, daySays, leadOf, type MonthView } from './month_cells';
 
 const GREEN: Argb = 0xff4caf50;

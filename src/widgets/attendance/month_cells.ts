@@ -1,4 +1,4 @@
-import { ColorHelper, type Argb } from '@/utils/color_helper';
+import { ColorHelper, type Argb } from '@/theme/palette/color_helper';
 
 /** What one month grid shows. */
 export interface MonthView {

@@ -34,7 +34,7 @@ export interface BarChartProps {
 
 /** Vertical bars, one per entry in its own colour, on the chart's own axes (no range set). */
 export function BarChart({ bars, height = 250, animationMs = 0, ariaLabel, testId }: BarChartProps) {
-  const isDark = useIsDark();
+  const dark = useIsDark();
   const data = useMemo<ChartData<'bar'>>(
     () => ({
       labels: bars.map((b) => b.label),
@@ -50,8 +50,8 @@ export function BarChart({ bars, height = 250, animationMs = 0, ariaLabel, testI
     [bars],
   );
   const options = useMemo<ChartOptions<'bar'>>(() => {
-    const ink = isDark ? 'rgba(255,255,255,0.75)' : 'rgba(0,0,0,0.65)';
-    const grid = isDark ? 'rgba(255,255,255,0.12)' : 'rgba(0,0,0,0.08)';
+    const ink = dark ? 'rgba(255,255,255,0.75)' : 'rgba(0,0,0,0.65)';
+    const grid = dark ? 'rgba(255,255,255,0.12)' : 'rgba(0,0,0,0.08)';
     return {
       responsive: true,
       maintainAspectRatio: false,
@@ -63,7 +63,7 @@ export function BarChart({ bars, height = 250, animationMs = 0, ariaLabel, testI
         y: { beginAtZero: true, ticks: { color: ink }, grid: { color: grid } },
       },
     };
-  }, [animationMs, isDark]);
+  }, [animationMs, dark]);
   const summary = ariaLabel ?? bars.map((b) => `${b.label} ${b.value}`).join(', ');
   return (
     <div className="bar-chart" data-testid={testId} role="img" aria-label={summary} style={{ height }}>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ColorHelper } from '@/utils/color_helper';
-import { HexColor } from '@/utils/hex_color';
+import { ColorHelper } from '@/theme/palette/color_helper';
+import { HexColor } from '@/theme/palette/hex_color';
 import {
   MARK_GRADIENTS,
   attendanceSlices,

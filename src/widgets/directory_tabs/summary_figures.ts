@@ -2,7 +2,7 @@
  * The figures of the directory's summary tabs and drill-down rows, as data: rounding in decimal,
  * the chart slices, the chip and mark colours. Numbers are shown by value; absent ones as "-".
  */
-import { ColorHelper, type DataColour } from '@/utils/color_helper';
+import { ColorHelper, type DataColour } from '@/theme/palette/color_helper';
 import type { RingSlice } from '@/widgets/chart/ring_chart';
 
 /** A count as the chart takes it: absent, negative or not a number counts as 0. */

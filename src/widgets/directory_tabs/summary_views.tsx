@@ -1,6 +1,6 @@
 /** The summary cards of the look-up pages' tabs: figure tiles and the ring charts. */
-import { HexColor } from '@/utils/hex_color';
-import { ColorHelper } from '@/utils/color_helper';
+import { HexColor } from '@/theme/palette/hex_color';
+import { ColorHelper } from '@/theme/palette/color_helper';
 import type { ReactNode } from 'react';
 import type { StaffCommDailyReportAPI } from '@/models/staff_comm_daily_report_api';
 import { useAfterFirstFrame } from '@/utils/after_frame';

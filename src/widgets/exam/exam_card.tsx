@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { calendar, chatbubbleEllipses, eye, folderOpen, lockClosed, person, school } from 'ionicons/icons';
-import { ColorHelper } from '@/utils/color_helper';
+import { ColorHelper } from '@/theme/palette/color_helper';
 import '@/widgets/list/list_page.css';
 import '@/widgets/list/list_rows.css';
 import './exam.css';

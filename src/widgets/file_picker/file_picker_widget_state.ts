@@ -7,7 +7,6 @@ import { CustomFile, addCustomFile } from '@/models/upload/custom_file';
 import { platform } from '@/platform';
 import type { PickedFile } from '@/platform/pickers';
 import type { PlayerState } from '@/platform/audio';
-import { themeIsDark } from '@/theme/theme_flag';
 import { CU } from '@/utils/cu';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { logger } from '@/platform/logger';
@@ -62,7 +61,6 @@ export interface FilePickerProps {
 export type PickerSource = 'camera' | 'gallery' | 'file' | 'recording';
 
 export class FilePickerWidgetState extends ScreenState {
-  isDark: boolean = themeIsDark();
   readonly fileList: CustomFile[];
   readonly delFileList: CustomFile[];
   readonly selector: FileSelector;
@@ -127,15 +125,6 @@ export class FilePickerWidgetState extends ScreenState {
         });
       }),
     );
-  }
-
-  protected override async init(): Promise<void> {
-    await this.getThemeData();
-  }
-
-  /** The page follows the app's one theme flag (the document's theme). */
-  async getThemeData(): Promise<void> {
-    this.setState(() => (this.isDark = themeIsDark()));
   }
 
   /**

@@ -1,4 +1,4 @@
-import { ColorHelper, type Argb } from '@/utils/color_helper';
+import { ColorHelper, type Argb } from '@/theme/palette/color_helper';
 import '@/widgets/editor/editor.css';
 
 export interface Figure {

@@ -5,7 +5,6 @@
  */
 import { platform } from '@/platform';
 import { withProgress } from '@/widgets/app_loader/with_progress';
-import { themeIsDark } from '@/theme/theme_flag';
 import { CU } from '@/utils/cu';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { logger } from '@/platform/logger';
@@ -44,7 +43,6 @@ function lastSegment(address: string): string {
 }
 
 export class FullScreenImagePageState extends ScreenState {
-  isDark: boolean = themeIsDark();
   readonly imageList: string[];
   readonly fileList: string[];
   readonly folder: string;
@@ -72,15 +70,6 @@ export class FullScreenImagePageState extends ScreenState {
   private clamp(i: number): number {
     if (this.imageList.length === 0) return 0;
     return Math.min(Math.max(0, i), this.imageList.length - 1);
-  }
-
-  protected override async init(): Promise<void> {
-    await this.getThemeMode();
-  }
-
-  /** The page follows the app's one theme flag (the document's theme). */
-  async getThemeMode(): Promise<void> {
-    this.setState(() => (this.isDark = themeIsDark()));
   }
 
   get counterText(): string {

@@ -18,7 +18,7 @@ import { drawerIndexName } from './drawer_index';
 import { viewportSize } from './viewport';
 import type { HomeSection } from './tile_table';
 import './home_tile_grid.css';
-import { tint } from '@/utils/tint';
+import { tint } from '@/theme/palette/tint';
 
 /** The entrance runs on one clock of 2 s; the greeting and the sections each take a stretch of it. */
 const ENTRANCE_MS = 2000;

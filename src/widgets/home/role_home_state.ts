@@ -10,7 +10,6 @@ import type { UserDetailAPI } from '@/models/user_detail_api';
 import { logger } from '@/platform/logger';
 import { afterFirstFrame } from '@/utils/after_frame';
 import { ScreenState } from '@/utils/screen_state';
-import { themeIsDark } from '@/theme/theme_flag';
 import { SavedAccounts } from '@/utils/saved_accounts';
 import { session } from '@/utils/session';
 import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
@@ -81,7 +80,6 @@ export async function readStoredAccount(): Promise<StoredAccount> {
 }
 
 export abstract class RoleHomeState<S extends string> extends ScreenState {
-  isDark: boolean;
   /** The current account's switches; null until loaded (the loader shows). */
   menu: MenuAPI | null = null;
   /** The saved list has no account to show (nothing saved, or unreadable). */
@@ -102,12 +100,10 @@ export abstract class RoleHomeState<S extends string> extends ScreenState {
   private preloaded = false;
 
   protected constructor(
-    isDark: boolean,
     readonly nav: Navigator,
     protected readonly config: RoleHomeConfig<S>,
   ) {
     super();
-    this.isDark = isDark;
     this.sections = buildSections(config.tiles, config.sections, null);
   }
 
@@ -126,10 +122,8 @@ export abstract class RoleHomeState<S extends string> extends ScreenState {
     return this.sections.filter((s) => s.tiles.length > 0);
   }
 
-  /** The dark flag on an account load: the app's one theme flag, which the stored mode set at start. */
-  protected themeFrom(_mode: number | null): boolean {
-    return themeIsDark();
-  }
+  /** The stored theme mode of a complete account load (the student home follows the platform in one mode). */
+  protected takeThemeMode(_mode: number | null): void {}
 
   /**
    * Starts from the account the shell has just read (its first home), before the first render: the
@@ -154,7 +148,7 @@ export abstract class RoleHomeState<S extends string> extends ScreenState {
   private applyStored(stored: StoredAccount): void {
     if (stored.personId !== undefined) this.personId = stored.personId;
     if (stored.schoolId !== undefined) this.schoolId = stored.schoolId;
-    if (stored.complete) this.isDark = this.themeFrom(stored.themeMode ?? null);
+    if (stored.complete) this.takeThemeMode(stored.themeMode ?? null);
     if (stored.saved !== null) this.saved = stored.saved;
     if (this.saved.length === 0) {
       this.setState(() => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MenuAPI } from '@/models/menu_api';
-import { ColorHelper } from '@/utils/color_helper';
+import { ColorHelper } from '@/theme/palette/color_helper';
 import { STAFF_SECTIONS, STAFF_TILES } from '@/staff/home/staff_tiles';
 import { STUDENT_SECTIONS, STUDENT_TILES } from '@/student/home/student_tiles';
 import { publicTilesFor } from '@/app_frame/public_home/home_tiles';

@@ -5,7 +5,7 @@
  */
 import { HomeMenuItem } from '@/models/home_menu_item';
 import type { MenuAPI } from '@/models/menu_api';
-import { ColorHelper } from '@/utils/color_helper';
+import { ColorHelper } from '@/theme/palette/color_helper';
 import { DrawerIndex, type DrawerIndexName } from './drawer_index';
 import type { MenuSwitch } from './drawer_list';
 

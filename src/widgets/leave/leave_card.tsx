@@ -1,7 +1,7 @@
 import { Icon } from '@/widgets/icon';
 import { calendarOutline, checkboxOutline, person, school, squareOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
-import type { Argb } from '@/utils/color_helper';
+import type { Argb } from '@/theme/palette/color_helper';
 import type { StaffLeaveListAPI } from '@/models/staff_leave_list_api';
 import type { StudentLeaveListAPI } from '@/models/student_leave_list_api';
 import { FigureCard, type Figure } from '@/widgets/form/figure_card';

@@ -1,5 +1,5 @@
 /** The one colour and text rules of every leave page. */
-import { ColorHelper, type Argb } from '@/utils/color_helper';
+import { ColorHelper, type Argb } from '@/theme/palette/color_helper';
 import { eLeaveStatus } from '@/models/enums/e_leave_status';
 
 /** The server's code of an application still waiting for a decision. */

@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import { ColorHelper, type Argb } from '@/utils/color_helper';
+import { ColorHelper, type Argb } from '@/theme/palette/color_helper';
 import './list_card.css';
 import './list_page.css';
 

@@ -8,7 +8,7 @@
 import { Icon } from '@/widgets/icon';
 import type { CSSProperties, ReactNode } from 'react';
 import { eReadStatus } from '@/utils/enums/e_read_status';
-import { ColorHelper, type Argb } from '@/utils/color_helper';
+import { ColorHelper, type Argb } from '@/theme/palette/color_helper';
 import { CU } from '@/utils/cu';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { usePress } from './use_long_press';

@@ -18,6 +18,7 @@ import { Loader } from '@/widgets/app_loader/loader';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { StringHelper } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
+import { useIsDark } from '@/theme/use_is_dark';
 import { AppDialog, DialogButtons } from '@/widgets/list/app_dialog';
 import { QuestionDialog } from '@/widgets/list/question_dialog';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
@@ -408,7 +409,7 @@ function DetailContent({ state, children }: { state: MultiDetailState; children:
  */
 export default function MultiDetail({ args, nav, entryKey }: ScreenProps<MultiDetailArgs>) {
   const state = useScreenState(() => new MultiDetailState(args, { nav, entryKey }, openedPages(nav)));
-  const { isDark } = state;
+  const dark = useIsDark();
 
   // The back key is answered by the page itself: downloads, the root shell, or closing.
   useLeaveAnswer(nav, entryKey, () => {
@@ -477,7 +478,7 @@ export default function MultiDetail({ args, nav, entryKey }: ScreenProps<MultiDe
   const queryText = useMemo(() => (model === null ? '' : queryDialogLines(model).join(LINE_BREAK)), [model]);
 
   return (
-    <IonPage data-testid="detail-page" data-dark={isDark ? 'true' : 'false'}>
+    <IonPage data-testid="detail-page" data-dark={dark ? 'true' : 'false'}>
       <DetailBar state={state} title={state.appBarTitle} showInfo={args.isShowNotifyDetail === true} />
       <DetailContent state={state}>
         {body}

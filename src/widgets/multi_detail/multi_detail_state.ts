@@ -1,4 +1,3 @@
-import { themeIsDark } from '@/theme/theme_flag';
 /**
  * The state of the one detail page: the shown item (given by the opener, or loaded from a
  * notification), its file strips with their downloads, the two inline players, the info icon, the
@@ -145,8 +144,6 @@ export class MultiDetailState extends ScreenState {
   isEnableQueryForward = false;
   queryStatus: number = eQueryStatus.Pending;
   forwardPersonId = 0;
-  /** The one theme flag, for the dialogs it opens. */
-  isDark = themeIsDark();
   loginDataAU: LoginDataAU | null = null;
   isDataChanged = false;
   lstNotificationLogAPI: NotificationLogAPI[] | null = null;

@@ -1,4 +1,3 @@
-import { themeIsDark } from '@/theme/theme_flag';
 /**
  * Who of an item's receivers has read it: one load of the read and unread rows (API 2602), shown in
  * two tabs that grow by scrolling to their end.
@@ -26,8 +25,6 @@ export type ReadListPhase = 'loading' | 'timeout' | 'shown';
 
 export class ShowNotifyDetailState extends ScreenState {
   phase: ReadListPhase = 'loading';
-  /** The one theme flag, for the dialogs it opens. */
-  isDark = themeIsDark();
   readRows: ModuleStatusPersonWise[] = [];
   unreadRows: ModuleStatusPersonWise[] = [];
   tab: 'read' | 'unread' = 'read';

@@ -22,7 +22,7 @@ beforeEach(async () => {
   ]);
   await SavedAccounts.makeCurrent(entry('staff'));
   await r.platform.preferences.setString(SPHelper.DBYear, '2026-2027');
-  r.nav.setRoot({ name: 'NavigationDrawer', load: async () => ({ default: () => null }) }, { isDark: false });
+  r.nav.setRoot({ name: 'NavigationDrawer', load: async () => ({ default: () => null }) }, {});
   void r.nav.push({ name: 'Editor', load: async () => ({ default: () => null }) }, undefined);
   await NotificationRouter.install(r.nav);
   NotificationRouter.startupFinished();

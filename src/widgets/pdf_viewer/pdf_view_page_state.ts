@@ -4,7 +4,6 @@
  * page buttons go through `goTo`, so the counter never leaves the document.
  */
 import { platform } from '@/platform';
-import { themeIsDark } from '@/theme/theme_flag';
 import { logger } from '@/platform/logger';
 import { ScreenState } from '@/utils/screen_state';
 import { showToast } from '@/utils/toast';
@@ -22,7 +21,6 @@ export interface PdfViewArgs {
 export type PdfStatus = 'loading' | 'ready' | 'error';
 
 export class PdfViewPageState extends ScreenState {
-  isDark: boolean = themeIsDark();
   readonly path: string;
   readonly share: boolean;
   pageCount = 0;
@@ -34,15 +32,6 @@ export class PdfViewPageState extends ScreenState {
     super();
     this.path = typeof args?.path === 'string' ? args.path : '';
     this.share = args?.share === true;
-  }
-
-  protected override async init(): Promise<void> {
-    await this.getThemeMode();
-  }
-
-  /** The page follows the app's one theme flag (the document's theme). */
-  async getThemeMode(): Promise<void> {
-    this.setState(() => (this.isDark = themeIsDark()));
   }
 
   /** "1/0" before the document is rendered, then page in view + 1 and the count. */

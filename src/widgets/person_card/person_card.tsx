@@ -3,7 +3,7 @@
  * bar, icon rows, photo circles and the folder tiles that open a list the card already holds.
  * Only values reach these views; what a missing value shows is the caller's dash rule.
  */
-import { ColorHelper } from '@/utils/color_helper';
+import { ColorHelper } from '@/theme/palette/color_helper';
 import { folderOpen, person } from 'ionicons/icons';
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { CU } from '@/utils/cu';

@@ -1,5 +1,5 @@
 import { eAnswer } from '@/models/enums/e_answer';
-import { ColorHelper, type Argb } from '@/utils/color_helper';
+import { ColorHelper, type Argb } from '@/theme/palette/color_helper';
 import './exam_rows.css';
 
 export interface QuestionStatus {

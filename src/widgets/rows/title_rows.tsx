@@ -1,5 +1,5 @@
 import { folderOpen } from 'ionicons/icons';
-import { ColorHelper } from '@/utils/color_helper';
+import { ColorHelper } from '@/theme/palette/color_helper';
 import { Icon } from '@/widgets/icon';
 import './title_rows.css';
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ColorHelper, type Argb } from '@/utils/color_helper';
+import { ColorHelper, type Argb } from '@/theme/palette/color_helper';
 import type { PageController } from './page_controller';
 import { INDICATOR_DEFAULTS, ScrollingPageIndicatorPainter } from './scrolling_page_indicator_painter';
 import './scrolling_page_indicator.css';

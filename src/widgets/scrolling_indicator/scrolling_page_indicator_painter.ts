@@ -3,7 +3,7 @@
  * what colour. The dot of the page being left shrinks and fades while the next one grows; with more
  * pages than fit, the row scrolls so the current dot stays near the middle and the end dots shrink.
  */
-import type { Argb } from '@/utils/color_helper';
+import type { Argb } from '@/theme/palette/color_helper';
 
 export interface IndicatorConfig {
   itemCount: number;

@@ -3,7 +3,6 @@
  * module's folder when there is one, otherwise the file streamed from the server.
  */
 import { platform } from '@/platform';
-import { themeIsDark } from '@/theme/theme_flag';
 import { CU } from '@/utils/cu';
 import { logger } from '@/platform/logger';
 import { ScreenState } from '@/utils/screen_state';
@@ -18,7 +17,6 @@ export interface LocalVideoPlayerArgs {
 }
 
 export class LocalVideoPlayerState extends ScreenState {
-  isDark: boolean = themeIsDark();
   readonly videoAddress: string;
   readonly folderPath: string;
   /** What the player plays; null until chosen. */
@@ -35,12 +33,7 @@ export class LocalVideoPlayerState extends ScreenState {
   }
 
   protected override async init(): Promise<void> {
-    await Promise.all([this.getThemeMode(), this.setVideoController()]);
-  }
-
-  /** The page follows the app's one theme flag (the document's theme). */
-  async getThemeMode(): Promise<void> {
-    this.setState(() => (this.isDark = themeIsDark()));
+    await this.setVideoController();
   }
 
   /** A missing or unreadable local copy is never an error: the address is streamed instead. */

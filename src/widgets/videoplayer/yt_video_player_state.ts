@@ -4,7 +4,6 @@
  * the link in an outside application instead.
  */
 import { platform } from '@/platform';
-import { themeIsDark } from '@/theme/theme_flag';
 import { logger } from '@/platform/logger';
 import { ScreenState } from '@/utils/screen_state';
 import { showToast } from '@/utils/toast';
@@ -23,7 +22,6 @@ export interface YTVideoPlayerArgs {
 const REFUSED = new Set([2, 5, 150]);
 
 export class YTVideoPlayerState extends ScreenState {
-  isDark: boolean = themeIsDark();
   readonly link: string;
   readonly videoId: string;
   /** The embedded player exists. */
@@ -43,14 +41,13 @@ export class YTVideoPlayerState extends ScreenState {
   }
 
   protected override async init(): Promise<void> {
-    await Promise.all([this.enterFullScreen(), this.getThemeMode()]);
+    await Promise.all([this.enterFullScreen(), this.makePlayer()]);
   }
 
-  /** Makes the player and takes the app's one theme flag (the document's theme). */
-  async getThemeMode(): Promise<void> {
+  /** Makes the player. */
+  async makePlayer(): Promise<void> {
     this.setState(() => {
       this.playerReady = true;
-      this.isDark = themeIsDark();
     });
   }
 

@@ -1,7 +1,7 @@
 import { search } from 'ionicons/icons';
 import { useState } from 'react';
 import type { DailyReportPersonAPI } from '@/models/daily_report_person_api';
-import { ColorHelper } from '@/utils/color_helper';
+import { ColorHelper } from '@/theme/palette/color_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import { withServerScheme } from '@/utils/server_address';
 import { showToast } from '@/utils/toast';
@@ -12,7 +12,7 @@ import { DailyReportViewState, MSG_NOT_SUBMITTED } from './daily_report_view_sta
 import { ViewDailyReportSearchDialog } from './view_daily_report_search_dialog';
 import '@/widgets/list/list_rows.css';
 import '../daily_report.css';
-import { tint } from '@/utils/tint';
+import { tint } from '@/theme/palette/tint';
 
 function Row({ p, index }: { p: DailyReportPersonAPI; index: number }) {
   const colour = ColorHelper.css(ColorHelper.getColor(index) ?? 0xff448aff);

@@ -1,4 +1,3 @@
-import { themeIsDark } from '@/theme/theme_flag';
 /**
  * One person's daily report of a day, with its files and the reviewer's reply. Files download into
  * the daily-report folder, several at once, each with its own cancel handle. A download's progress
@@ -37,7 +36,6 @@ export type PersonDialog = { kind: 'cancel'; file: DailyReportFileAPI } | { kind
 const withHttp = (p: string | null) => withServerScheme(p ?? '');
 
 export class ViewPersonDailyReportState extends ScreenState {
-  isDark: boolean = themeIsDark();
   readonly reports: DailyReportViewAPI[];
   reply: string;
   dialog: PersonDialog = null;

@@ -16,7 +16,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Loader } from '@/widgets/app_loader/loader';
-import { ColorHelper, type Argb } from '@/utils/color_helper';
+import { ColorHelper, type Argb } from '@/theme/palette/color_helper';
 import { declareLists, type Data } from '@/models/data';
 import { DASHBOARD_REPORT_LISTS } from '@/models/dashboard_report_lists';
 import { StringHelper } from '@/utils/string_helper';

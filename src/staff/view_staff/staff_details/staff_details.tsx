@@ -1,4 +1,4 @@
-import { ColorHelper } from '@/utils/color_helper';
+import { ColorHelper } from '@/theme/palette/color_helper';
 import { briefcase, home, mail, person, school, timer, bus } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import type { StaffCommonDetailAPI } from '@/models/staff_common_detail_api';

@@ -1,4 +1,4 @@
-import { ColorHelper } from '@/utils/color_helper';
+import { ColorHelper } from '@/theme/palette/color_helper';
 import './student_details.css';
 
 /** The row number (position + 1) in the row's palette colour; the colours repeat every five rows. */

@@ -1,6 +1,6 @@
 /** The student look-up page's attendance, exam and homework tabs. */
-import { HexColor } from '@/utils/hex_color';
-import { ColorHelper } from '@/utils/color_helper';
+import { HexColor } from '@/theme/palette/hex_color';
+import { ColorHelper } from '@/theme/palette/color_helper';
 import type { StudComptExamDetailAPI } from '@/models/stud_compt_exam_detail_api';
 import type { StudRegulerExamDetailAPI } from '@/models/stud_regular_exam_detail_api';
 import { useEffect } from 'react';

@@ -5,7 +5,7 @@ import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { markColor } from '@/widgets/directory_tabs/summary_figures';
 import '@/widgets/directory_tabs/directory_tabs.css';
 import '../student_details.css';
-import { tint } from '@/utils/tint';
+import { tint } from '@/theme/palette/tint';
 
 function DayRow({ d }: { d: StudAttendanceDayWiseAPI }) {
   const color = markColor(d.FullMark);

@@ -1,5 +1,5 @@
 import type { StudAttendanceMonthWiseAPI } from '@/models/stud_attendance_month_wise_api';
-import { ColorHelper } from '@/utils/color_helper';
+import { ColorHelper } from '@/theme/palette/color_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import { avatarInitial } from '@/widgets/list/list_rows';
 import { ListPage } from '@/widgets/list/list_page';
@@ -8,7 +8,7 @@ import { figure } from '@/widgets/directory_tabs/summary_figures';
 import { StudDayWiseAttendanceScreen, type StudentPersonArgs } from '../../screens';
 import { monthAbsent, MonthWiseAttendanceState } from './month_wise_state';
 import '@/widgets/directory_tabs/directory_tabs.css';
-import { tint } from '@/utils/tint';
+import { tint } from '@/theme/palette/tint';
 
 /** The leading circle of a row: the text's initial in the palette colour of its position. */
 export function PaletteCircle({ text, index }: { text: string | null | undefined; index: number }) {

@@ -1,5 +1,5 @@
-import { ColorHelper } from '@/utils/color_helper';
-import { HexColor } from '@/utils/hex_color';
+import { ColorHelper } from '@/theme/palette/color_helper';
+import { HexColor } from '@/theme/palette/hex_color';
 import type { CSSProperties, ReactNode } from 'react';
 import type { SubjectAPI } from '@/models/subject_api';
 import { useScreenState } from '@/utils/use_screen_state';

@@ -1,6 +1,6 @@
 /** One exam of a student's list: status chip, marks, and the live-exam lines of an online exam. */
-import { HexColor } from '@/utils/hex_color';
-import { ColorHelper } from '@/utils/color_helper';
+import { HexColor } from '@/theme/palette/hex_color';
+import { ColorHelper } from '@/theme/palette/color_helper';
 import { rowColors } from '@/widgets/list/list_rows';
 import {
   examMarksText,
@@ -11,7 +11,7 @@ import {
 } from '@/widgets/directory_tabs/summary_figures';
 import '@/widgets/directory_tabs/directory_tabs.css';
 import '../student_details.css';
-import { tint } from '@/utils/tint';
+import { tint } from '@/theme/palette/tint';
 
 export interface ExamRowData extends ExamMarksRow {
   ExamTimeStr: string | null;

@@ -1,7 +1,7 @@
 import { themeBrightness, themeIsDark } from '@/theme/theme_flag';
 import { describe, expect, it } from 'vitest';
 import { ColorHelper } from './color_helper';
-import { DimenHelper } from './dimen_helper';
+import { DimenHelper } from '@/utils/dimen_helper';
 
 const OPERATIONS = [
   'backgroundColor',
