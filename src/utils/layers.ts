@@ -9,6 +9,7 @@
  * for it. Closing a layer holds taps for a moment (`holdTaps`): the second tap of a double tap on a
  * dialog's button must not act on the page the dialog uncovers.
  */
+import { SECOND_TAP_MS } from './second_tap';
 
 export interface LayerOptions {
   /** What the back key and Escape do: close the layer, or give a question its safe answer ("Stay"). */
@@ -34,9 +35,6 @@ export interface LayerHandle {
 }
 
 const layers: Layer[] = [];
-
-/** How long after a press a page or a dialog that uncovers what lies beneath holds taps (a double tap's gap). */
-export const REVEAL_HOLD_MS = 400;
 
 const FOCUSABLE =
   'button:not([disabled]), [href], input:not([type="hidden"]):not([disabled]), select:not([disabled]), ' +
@@ -217,14 +215,14 @@ export function keyPressed(): void {
 }
 
 /**
- * Takes no tap until `REVEAL_HOLD_MS` after the latest press: a page or a dialog just taken away has
+ * Takes no tap until `SECOND_TAP_MS` after the latest press: a page or a dialog just taken away has
  * uncovered what lay beneath it, and the second tap of a double tap on its button would act there. A
  * transparent element over everything catches the taps. Nothing is held when no finger pressed just
  * before (the back key, the keyboard, a save that took its time).
  */
 export function holdTaps(): void {
   if (typeof document === 'undefined') return;
-  const left = lastPress + REVEAL_HOLD_MS - performance.now();
+  const left = lastPress + SECOND_TAP_MS - performance.now();
   if (left <= 0) return;
   if (!hold) {
     hold = document.createElement('div');

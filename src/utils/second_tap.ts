@@ -1,7 +1,8 @@
 /**
- * A finger's double tap lands its second tap up to about 350 ms after the first. Work a tap starts on
- * a screen that stays (a save, a row's read mark) is held this long from the tap, so a quick answer
- * does not let the second tap start it again.
+ * A finger's double tap lands its second tap up to about 350 ms after the first; this is the one gap
+ * the app allows it. Work a tap starts on a screen that stays (a save, a row's read mark) is held this
+ * long from the tap, so a quick answer does not let the second tap start it again; a page or a dialog
+ * that uncovers what lies beneath holds taps this long after the latest press (`holdTaps`).
  */
 export const SECOND_TAP_MS = 450;
 
