@@ -3,6 +3,7 @@ import { useScreenState } from '@/utils/use_screen_state';
 import { SubmitBar } from '@/widgets/form/submit_bar';
 import { TextAreaField } from '@/widgets/form/text_area_field';
 import { TextField } from '@/widgets/form/text_field';
+import { FieldMarks } from '@/widgets/form/use_field_error';
 import { Icon } from '@/widgets/icon';
 import { DetailFrame } from '@/widgets/load/detail_frame';
 import { LoadFrame } from '@/widgets/load/load_page';
@@ -107,29 +108,37 @@ export default function ContactUs({ nav, entryKey }: ScreenProps<void>) {
                 </section>
               )}
               <section className="contact-card contact-mail" data-testid="contact-mail">
-                {MAIL_FIELDS.map((f) => (
-                  <div key={f.field} className="contact-field">
-                    <Icon icon={f.icon} />
-                    <TextField
-                      label={f.label}
-                      value={st.mail[f.field]}
-                      digits={f.digits}
-                      maxLength={f.maxLength}
-                      onChange={(t) => st.setMail(f.field, t)}
-                      testId={`contact-${f.field}`}
-                    />
+                <FieldMarks mark={st.fieldMark}>
+                  {MAIL_FIELDS.map((f) => (
+                    <div key={f.field} className="contact-field">
+                      <Icon icon={f.icon} />
+                      <div className="contact-field__entry">
+                        <TextField
+                          label={f.label}
+                          value={st.mail[f.field]}
+                          digits={f.digits}
+                          maxLength={f.maxLength}
+                          field={f.field}
+                          onChange={(t) => st.setMail(f.field, t)}
+                          testId={`contact-${f.field}`}
+                        />
+                      </div>
+                    </div>
+                  ))}
+                  <div className="contact-field">
+                    <Icon icon={chatboxEllipsesOutline} />
+                    <div className="contact-field__entry">
+                      <TextAreaField
+                        label="Message"
+                        value={st.mail.Message}
+                        rows={3}
+                        field="Message"
+                        onChange={(t) => st.setMail('Message', t)}
+                        testId="contact-Message"
+                      />
+                    </div>
                   </div>
-                ))}
-                <div className="contact-field">
-                  <Icon icon={chatboxEllipsesOutline} />
-                  <TextAreaField
-                    label="Message"
-                    value={st.mail.Message}
-                    rows={3}
-                    onChange={(t) => st.setMail('Message', t)}
-                    testId="contact-Message"
-                  />
-                </div>
+                </FieldMarks>
                 <SubmitBar isEdit={false} text="Send Message" onSubmit={() => st.send()} busy={st.sending} />
               </section>
             </div>

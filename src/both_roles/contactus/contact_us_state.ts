@@ -11,6 +11,7 @@ import { telUrl } from '@/platform/url_launcher';
 import { coordinate, MapSettings } from '@/utils/map_settings';
 import { readAccount } from '@/widgets/json_client/api';
 import { SaveCycle } from '@/widgets/editor/save_cycle';
+import { fieldProblem, type FieldMark } from '@/widgets/form/field_problem';
 import { LoadState } from '@/widgets/load/load_state';
 import { LoginHelper } from '@/utils/login_helper';
 import { contactAddress, contactLinks, type ContactUsData } from '@/widgets/contact_us_data';
@@ -25,18 +26,26 @@ export interface MailForm {
   Message: string;
 }
 
+/** The mail's fields as the form lays them out: a refused send marks the first one left empty. */
+const MAIL_KEYS: readonly (keyof MailForm)[] = ['Name', 'MoblieNo', 'Subject', 'Message'];
+
 export class ContactUsState extends LoadState<ContactUsAPI | null> {
   mail: MailForm = { Name: '', MoblieNo: '', Subject: '', Message: '' };
   private readonly saver = new SaveCycle({
     setState: (change) => this.setState(change),
     validate: () => {
-      const m = this.mail;
-      return m.Name === '' || m.MoblieNo === '' || m.Subject === '' || m.Message === '' ? FILL_ALL : null;
+      const empty = MAIL_KEYS.find((k) => this.mail[k] === '');
+      return empty === undefined ? null : fieldProblem(empty, FILL_ALL);
     },
     // The mail carries no credentials: a stored account that cannot be read does not stop it.
     account: async () => (await readAccount()) ?? new LoginHelper(),
     buildUpload: () => ContactUsApi.mail(ContactUsMailAU.create({ ...this.mail })),
   });
+
+  /** The field the last refused send named, while the form shows it. */
+  get fieldMark(): FieldMark | null {
+    return this.saver.mark;
+  }
 
   /** The mail is on its way. */
   get sending(): boolean {

@@ -8,6 +8,7 @@ import { DateText } from '@/widgets/editor/date_text';
 import { DateField } from '@/widgets/form/date_field';
 import { SubmitBar } from '@/widgets/form/submit_bar';
 import { TextAreaField } from '@/widgets/form/text_area_field';
+import { TextField } from '@/widgets/form/text_field';
 import { AppDialog, DialogButtons } from '@/widgets/list/app_dialog';
 import type { ScreenProps } from '@/widgets/navigator/navigator';
 import { Icon } from '@/widgets/icon';
@@ -81,21 +82,23 @@ export default function AddExam({ args, nav, entryKey }: ScreenProps<AddExamArgs
             label="Template"
             value={st.template}
             choices={st.templateChoices}
+            field="template"
             testId="add-exam-template"
             onChange={(v) => st.chooseTemplate(v)}
           />
         </div>
         <div className="exam-form-row">
-          <label className="app-field">
-            <span className="app-field__label">Question Set *</span>
-            <input
-              inputMode="numeric"
-              placeholder="Enter Question Set"
-              value={st.questionSets}
-              data-testid="add-exam-sets"
-              onChange={(e) => st.setQuestionSets(e.target.value)}
-            />
-          </label>
+          <TextField
+            label="Question Set *"
+            placeholder="Enter Question Set"
+            value={st.questionSets}
+            digits
+            maxLength={3}
+            field="sets"
+            quiet
+            testId="add-exam-sets"
+            onChange={(t) => st.setQuestionSets(t)}
+          />
           <InfoButton testId="add-exam-sets-info" onClick={() => setInfo('sets')} />
         </div>
         <div className="exam-form-row">
@@ -115,15 +118,15 @@ export default function AddExam({ args, nav, entryKey }: ScreenProps<AddExamArgs
           <InfoButton testId="add-exam-group-info" onClick={() => setInfo('group')} />
         </div>
         <div className="exam-form-row">
-          <label className="app-field">
-            <span className="app-field__label">Exam Name *</span>
-            <input
-              placeholder="Enter Exam Name Here"
-              value={st.examName}
-              data-testid="add-exam-name"
-              onChange={(e) => st.setExamName(e.target.value)}
-            />
-          </label>
+          <TextField
+            label="Exam Name *"
+            placeholder="Enter Exam Name Here"
+            value={st.examName}
+            field="name"
+            quiet
+            testId="add-exam-name"
+            onChange={(t) => st.setExamName(t)}
+          />
         </div>
         <TextAreaField
           label="Exam Notes"

@@ -12,6 +12,7 @@ import { DimenHelper } from '@/utils/dimen_helper';
 import { showToast } from '@/utils/toast';
 import { DateText } from '@/widgets/editor/date_text';
 import { EditorState, type EditorHost } from '@/widgets/editor/editor_state';
+import { fieldProblem, type Problem } from '@/widgets/form/field_problem';
 import { send, type ApiRequest } from '@/widgets/json_client/api';
 import { ExamApi } from './exam_api';
 import {
@@ -237,15 +238,15 @@ export class AddExamState extends EditorState {
     this.edit(() => (this.notify = !this.notify));
   }
 
-  protected override validate(): string | null {
+  protected override validate(): Problem {
     if (this.phase !== 'form') return NOT_ELIGIBLE;
     const n = examNodesAt(this.branches, this.personGroups, this.positions);
     // A save needs a real branch, standard and subject: an id 0 there would file the exam nowhere.
     if (n.branch === null || n.standard === null || n.subject === null) return NOT_ELIGIBLE;
-    if (this.examName === '') return 'Please Enter ExamName Details';
-    if (this.questionSets === '') return 'Please Enter Question Set';
+    if (this.examName === '') return fieldProblem('name', 'Please Enter ExamName Details');
+    if (this.questionSets === '') return fieldProblem('sets', 'Please Enter Question Set');
     const t = this.templates[Number(this.template)];
-    if (t === undefined || idOf(t.ExamTemplateId) === 0) return 'Please Create Exam Template';
+    if (t === undefined || idOf(t.ExamTemplateId) === 0) return fieldProblem('template', 'Please Create Exam Template');
     return null;
   }
 

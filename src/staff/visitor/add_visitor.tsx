@@ -36,6 +36,8 @@ export default function AddVisitor({ args, nav, entryKey }: ScreenProps<AddVisit
           maxLength={10}
           tooLongText="Please Enter Valid Mobile Number"
           invalid={!st.mobileValid}
+          field="mobile"
+          quiet
           testId="add-visitor-mobile"
           onChange={(t) => st.setMobile(t)}
         />
@@ -77,6 +79,7 @@ export default function AddVisitor({ args, nav, entryKey }: ScreenProps<AddVisit
           label="Meeting person"
           value={st.meeting}
           choices={st.meetingChoices}
+          field="meeting"
           testId="add-visitor-meeting"
           onChange={(v) => st.chooseMeeting(v)}
         />

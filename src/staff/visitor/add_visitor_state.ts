@@ -269,7 +269,7 @@ export class AddVisitorState extends UploadEditorState {
     if (!this.editReady) return UNABLE_TO_CONNECT;
     if (this.mobile.length !== 10) {
       this.setState(() => (this.mobileValid = false));
-      return 'Please Enter Mobile Number';
+      return fieldProblem('mobile', 'Please Enter Mobile Number');
     }
     this.setState(() => {
       this.mobileValid = true;
@@ -277,7 +277,8 @@ export class AddVisitorState extends UploadEditorState {
     });
     if (this.name === '') return fieldProblem('name', 'Please Enter Visitor Name Details');
     if (!/^\d+$/.test(this.persons)) return fieldProblem('persons', 'Please Enter Total Person Count');
-    if (nodeAt(this.meetingPersons, this.meeting) === null) return 'Please Select Meeting Person';
+    if (nodeAt(this.meetingPersons, this.meeting) === null)
+      return fieldProblem('meeting', 'Please Select Meeting Person');
     return null;
   }
 

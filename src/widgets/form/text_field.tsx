@@ -22,6 +22,8 @@ export interface TextFieldProps {
   invalid?: boolean;
   /** The key a check's `fieldProblem` names this field by: it is then marked, described and focused. */
   field?: string;
+  /** The field stands in a row beside others: its message is read with it, its frame alone shows it. */
+  quiet?: boolean;
   readOnly?: boolean;
   onChange?(text: string): void;
   testId: string;
@@ -38,11 +40,12 @@ export function TextField({
   tooLongText,
   invalid = false,
   field,
+  quiet = false,
   readOnly = false,
   onChange,
   testId,
 }: TextFieldProps) {
-  const error = useFieldError<HTMLInputElement>(field, value);
+  const error = useFieldError<HTMLInputElement>(field, value, quiet);
   const bad = invalid || error.invalid;
   return (
     <>
