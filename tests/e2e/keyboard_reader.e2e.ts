@@ -9,6 +9,7 @@ import { addDays, today } from '../../demo-server/handlers/attendance_leave_seed
 import { ColorHelper } from '@/theme/palette/color_helper';
 import { DOWNLOAD_PRESS, PRESS_HINT } from '@/widgets/list/use_long_press';
 import {
+  forgetToasts,
   inTop,
   noProgress,
   onScreen,
@@ -162,6 +163,82 @@ describe('by keyboard and screen reader', () => {
       props: { invalid: 'true', required: true },
     });
   });
+
+  /** Forms whose fields stand in rows of their own (beside a button, an icon): each refused check in turn. */
+  const ROW_FORMS: {
+    name: string;
+    /** The screen opened first, and the way from it to the form. */
+    screen: string;
+    open(page: Page): Promise<void>;
+    /** The fields a refused send names, in the order of the checks, and what is typed into each before the next. */
+    steps: { testId: string; name: string; message: string; type: string }[];
+  }[] = [
+    {
+      name: 'the exam editor',
+      screen: 'StaffExam',
+      open: async (page) => {
+        await shown(page, inTop('staff-exam-add'));
+        await noProgress(page);
+        await page.locator(inTop('staff-exam-add')).click();
+        await onScreen(page, 'AddExam');
+        await shown(page, inTop('add-exam-name'));
+      },
+      steps: [
+        { testId: 'add-exam-name', name: 'Exam Name *', message: 'Please Enter ExamName Details', type: 'Unit test' },
+        { testId: 'add-exam-sets', name: 'Question Set *', message: 'Please Enter Question Set', type: '2' },
+      ],
+    },
+    {
+      name: 'the contact mail',
+      screen: 'ContactUs',
+      open: (page) => shown(page, inTop('contact-Name')),
+      steps: [
+        { testId: 'contact-Name', name: 'Name', message: 'Please Fillout All Details', type: 'Asha Rao' },
+        { testId: 'contact-MoblieNo', name: 'Contact No', message: 'Please Fillout All Details', type: '9876543210' },
+        { testId: 'contact-Subject', name: 'Subject', message: 'Please Fillout All Details', type: 'Admission' },
+        { testId: 'contact-Message', name: 'Message', message: 'Please Fillout All Details', type: 'When?' },
+      ],
+    },
+    {
+      name: "the visitor editor's mobile",
+      screen: 'StaffVisitor',
+      open: async (page) => {
+        await shown(page, inTop('visitor-add'));
+        await noProgress(page);
+        await page.locator(inTop('visitor-add')).click();
+        await onScreen(page, 'AddVisitor');
+        await shown(page, inTop('add-visitor-form'));
+      },
+      steps: [
+        { testId: 'add-visitor-mobile', name: 'Mobile *', message: 'Please Enter Mobile Number', type: '9000000001' },
+        { testId: 'add-visitor-name', name: 'Name *', message: 'Please Enter Visitor Name Details', type: 'Guest' },
+      ],
+    },
+  ];
+
+  it.each(ROW_FORMS)(
+    '$name marks each refused field in turn, reads its message with it and takes the focus there',
+    async (c) => {
+      const page = await openAsStaff(own.app, c.screen);
+      await c.open(page);
+      await noProgress(page);
+      for (const step of c.steps) {
+        await forgetToasts(page);
+        await tabTo(page, '.nav-top .app-submit-bar button', 60);
+        await page.keyboard.press('Enter');
+        await toastSays(page, step.message);
+        await expect.poll(() => focusedIs(page, inTop(step.testId)), { message: step.testId }).toBe(true);
+        expect(await axOf(page, 'focused')).toMatchObject({
+          name: step.name,
+          description: step.message,
+          props: { invalid: 'true' },
+        });
+        expect(await page.locator('.nav-top [aria-invalid="true"]').count()).toBe(1);
+        await page.keyboard.type(step.type);
+        expect((await axOf(page, 'focused')).description).toBe('');
+      }
+    },
+  );
 
   it("a row's long press is told, and the context menu key and Shift+F10 open its named sheet, Escape closes it", async () => {
     const page = await openAsStaff(own.app, 'StaffLeaveView');
