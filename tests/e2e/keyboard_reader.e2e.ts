@@ -278,6 +278,51 @@ describe('by keyboard and screen reader', () => {
     await shown(page, sheet);
   });
 
+  it.each([
+    ['homework', 'StaffHomework'],
+    ['the notices', 'StaffMangeNotice'],
+    ['the material', 'StaffMaterial'],
+    ['the exam list', 'StaffExam'],
+    ['online study', 'OnlineStudyYouTube'],
+    ['the leave queries', 'LeaveTestQuery'],
+  ])('%s: a row with actions says so, and the context menu key opens its named sheet', async (_what, screen) => {
+    const page = await openAsStaff(own.app, screen);
+    const told = `.nav-top [aria-haspopup="dialog"][aria-description="${PRESS_HINT}"]`;
+    await shown(page, told);
+    await noProgress(page);
+    await tabTo(page, told, 80);
+    expect((await axOf(page, 'focused')).props.hasPopup).toBe('dialog');
+    const sheet = page.getByRole('dialog');
+    expect(await sheet.count()).toBe(0);
+    await page.keyboard.press('ContextMenu');
+    await expect.poll(() => sheet.count()).toBe(1);
+    expect(await sheet.ariaSnapshot()).toMatch(/^- dialog "[^"]+"/);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => sheet.count()).toBe(0);
+  });
+
+  it('a received query tells that its long press marks it for deleting, and the marked row is a pressed toggle', async () => {
+    const page = await openAsStaff(own.app, 'StaffQuery');
+    const rows = page.locator(inTop('query-received-row'));
+    await shown(page, inTop('query-received-row'));
+    await noProgress(page);
+    // A query the staff member may not delete says nothing of a long press.
+    const fixed = rows.filter({ hasNot: page.locator('xpath=self::*[@aria-description]') });
+    expect(await rows.count()).toBeGreaterThan(await fixed.count());
+    expect(await fixed.count()).toBeGreaterThan(0);
+    await tabTo(page, '.nav-top [data-testid="query-received-row"][aria-description]', 80);
+    const told = await axOf(page, 'focused');
+    expect([told.role, told.props.hasPopup, told.props.pressed]).toEqual(['button', undefined, undefined]);
+    expect(told.description).toMatch(/ to mark for deleting$/);
+    await page.keyboard.press('ContextMenu');
+    await expect.poll(async () => (await axOf(page, 'focused')).props.pressed).toBe('true');
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    expect(await page.locator('.nav-top [aria-pressed="true"]').count()).toBe(1);
+    // Enter unmarks it: with nothing marked the rows open their queries again, no toggles.
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.locator('.nav-top [aria-pressed]').count()).toBe(0);
+  });
+
   it("a checked homework's file tells that its long press downloads, and the context menu key downloads it", async () => {
     const page = await openAsStaff(own.app, 'StaffHomework');
     await shown(page, inTop('staff-homework-row'));

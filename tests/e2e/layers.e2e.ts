@@ -330,6 +330,46 @@ describe('a screen change moves the focus', () => {
     expect(await exposed()).toEqual({ main: 1, h1: 1 });
   });
 
+  it("gives the focus back to a list's add button, whose button sits in the toolkit's shadow root", async () => {
+    const page = await openAsStaff(own.app, 'StaffLeaveView');
+    await shown(page, inTop('staff-leave-row'));
+    await noProgress(page);
+    for (let i = 0; i < 40 && (await focused(page)) !== 'staff-leave-add'; i++) await page.keyboard.press('Tab');
+    expect(await focused(page)).toBe('staff-leave-add');
+    await page.keyboard.press('Enter');
+    await onScreen(page, 'AddStaffLeave');
+    await expect.poll(() => focused(page)).toBe('page-title');
+    await press(page);
+    await onScreen(page, 'StaffLeaveView');
+    await expect.poll(() => focused(page)).toBe('staff-leave-add');
+  });
+
+  it('after a save reloads the list, the focus is on the row whose editor was left', async () => {
+    const page = await openAsStaff(own.app, 'FillFuelList');
+    await shown(page, inTop('fuel-row'));
+    await noProgress(page);
+    const row = page.locator(inTop('fuel-row')).nth(1);
+    const text = await row.innerText();
+    await row.focus();
+    await page.keyboard.press('ContextMenu');
+    await shown(page, '[data-testid="fuel-action-edit"]');
+    await page.locator('[data-testid="fuel-action-edit"]').focus();
+    await page.keyboard.press('Enter');
+    await onScreen(page, 'AddFuelFill');
+    await expect.poll(() => page.locator(inTop('add-fuel-quantity')).inputValue()).not.toBe('');
+    await noProgress(page);
+    // The sheet, still closing as the editor came, let the focus go: the editor's heading has it.
+    await gone(page, '[data-testid="fuel-actions"]');
+    await expect.poll(() => focused(page)).toBe('page-title');
+    const onSubmit = () => page.evaluate(() => document.activeElement?.matches('.nav-top .app-submit-bar button'));
+    for (let i = 0; i < 40 && !(await onSubmit()); i++) await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await onScreen(page, 'FillFuelList');
+    await noProgress(page);
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('fuel-row');
+    expect(await page.evaluate(() => (document.activeElement as HTMLElement).innerText)).toBe(text);
+  });
+
   it.each([
     ['the sign-in', 'Log In'],
     ['the forgot password step', 'Forgot password?'],

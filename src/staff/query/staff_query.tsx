@@ -6,7 +6,7 @@ import { StringHelper } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import { QuestionDialog } from '@/widgets/list/question_dialog';
 import { PageBar } from '@/widgets/list/page_bar';
-import { usePress } from '@/widgets/list/use_long_press';
+import { usePress, type PressTold } from '@/widgets/list/use_long_press';
 import { VirtualList } from '@/widgets/list/virtual_list';
 import { NO_DATA_FOUND } from '@/widgets/load/load_page';
 import { MultiDetailScreen, type MultiDetailArgs } from '@/widgets/multi_detail/screens';
@@ -25,22 +25,39 @@ import './staff_query.css';
 
 export const DELETE_QUESTION = 'Are You Sure to Delete This Query?';
 
+/** A received query's long press marks it for deleting (then each tap marks or unmarks one): no sheet comes. */
+const MARK_PRESS: PressTold = {
+  popup: false,
+  description: 'Press and hold, or press the context menu key, to mark for deleting',
+};
+
 function Pressable({
   index,
   testId,
   onTap,
   onLongPress,
+  marked,
   children,
 }: {
   index: number;
   testId: string;
   onTap(): void;
   onLongPress?(): void;
+  /** While rows are being marked: this one is (a toggle, not only a colour). */
+  marked?: boolean;
   children: ReactNode;
 }) {
-  const press = usePress(onTap, onLongPress);
+  const press = usePress(onTap, onLongPress, MARK_PRESS);
   return (
-    <div className="app-list-row" role="button" tabIndex={0} data-testid={testId} data-index={index} {...press}>
+    <div
+      className="app-list-row"
+      role="button"
+      tabIndex={0}
+      aria-pressed={marked}
+      data-testid={testId}
+      data-index={index}
+      {...press}
+    >
       {children}
     </div>
   );
@@ -110,7 +127,8 @@ export default function StaffQuery({ nav, entryKey, args }: ScreenProps<StaffQue
                 index={i}
                 testId="query-received-row"
                 onTap={() => openDetail(st.tapReceived(i))}
-                onLongPress={() => st.longPressReceived(i)}
+                onLongPress={q.IsStaffDeleteQuery === true ? () => st.longPressReceived(i) : undefined}
+                marked={st.selecting && q.IsStaffDeleteQuery === true ? st.isMarked(i) : undefined}
               >
                 <ReceivedQueryRow q={q} index={i} marked={st.isMarked(i)} />
               </Pressable>

@@ -156,6 +156,19 @@ const HEADING_WAIT_MS = 3000;
 const HEADING = 'h1, [role="heading"][aria-level="1"]';
 
 /**
+ * Gives the focus back to what had it. A toolkit element (the add button) holds its real button in its
+ * shadow root: the focus was there, and the element itself takes none, so it goes there again.
+ */
+function focusAgain(el: HTMLElement): boolean {
+  el.focus({ preventScroll: true });
+  if (document.activeElement !== el)
+    el.shadowRoot?.querySelector<HTMLElement>('button, [href], [tabindex]:not([tabindex^="-"])')?.focus({
+      preventScroll: true,
+    });
+  return document.activeElement === el;
+}
+
+/**
  * Where the focus goes as the top screen changes. A screen put on top has it on its heading (its one
  * `h1`), so a screen reader says where it is and the keyboard starts there; a screen uncovered by a
  * closing one has it back on what it had when it was covered (the tile or the row that opened the
@@ -166,25 +179,42 @@ const HEADING = 'h1, [role="heading"][aria-level="1"]';
 function useScreenFocus(entries: readonly StackEntry[]) {
   const stack = useRef<HTMLDivElement>(null);
   const held = useRef(new Map<string, HTMLElement>());
+  // What last had the focus in each screen: a sheet or dialog over it has the focus as a row's action
+  // opens the next screen, and the row is what opened it.
+  const lastIn = useRef(new Map<string, HTMLElement>());
+  useEffect(() => {
+    const el = stack.current;
+    if (!el) return undefined;
+    const took = (e: FocusEvent) => {
+      const t = e.target;
+      const key = t instanceof HTMLElement ? t.closest<HTMLElement>('.nav-page')?.dataset.key : undefined;
+      if (key !== undefined && t instanceof HTMLElement) lastIn.current.set(key, t);
+    };
+    el.addEventListener('focusin', took);
+    return () => el.removeEventListener('focusin', took);
+  }, []);
   const last = useRef<{ keys: readonly string[]; top: string | undefined }>({ keys: [], top: undefined });
   useLayoutEffect(() => {
     const before = last.current;
     const keys = entries.map((e) => e.key);
     const top = keys[keys.length - 1];
     last.current = { keys, top };
-    for (const k of held.current.keys()) if (!keys.includes(k)) held.current.delete(k);
+    for (const map of [held.current, lastIn.current]) for (const k of map.keys()) if (!keys.includes(k)) map.delete(k);
     if (top === undefined || top === before.top) return undefined;
-    // The screen now covered keeps what had the focus in it.
+    // The screen now covered keeps what had the focus in it, or, with the focus in a layer over it
+    // (a row's sheet), what had it before the layer came.
     const active = document.activeElement;
     const covered = before.top !== undefined && keys.includes(before.top) ? before.top : undefined;
-    if (covered && active instanceof HTMLElement) {
+    if (covered && active instanceof HTMLElement && active !== document.body) {
       const page = active.closest<HTMLElement>('.nav-page');
-      if (page?.dataset.key === covered) held.current.set(covered, active);
+      const had = page === null ? lastIn.current.get(covered) : page.dataset.key === covered ? active : undefined;
+      if (had) held.current.set(covered, had);
     }
     const revealed = before.keys.includes(top);
     if (revealed) holdTaps();
     const pageOf = () => stack.current?.querySelector<HTMLElement>(`:scope > .nav-page[data-key="${top}"]`) ?? null;
     let stopWatch = () => {};
+    let stopGuard = () => {};
     const focusHeading = (page: HTMLElement) => {
       const h = page.querySelector<HTMLElement>(HEADING);
       if (!h) return false;
@@ -200,32 +230,47 @@ function useScreenFocus(entries: readonly StackEntry[]) {
       const owner = now.closest('.nav-page');
       return owner !== null && owner !== page;
     };
-    const settle = () => {
-      const page = pageOf();
-      if (!page || !page.classList.contains('nav-top') || !free(page)) return;
+    const place = (page: HTMLElement) => {
       const back = revealed ? held.current.get(top) : undefined;
-      if (back?.isConnected && page.contains(back)) {
-        back.focus({ preventScroll: true });
-        if (document.activeElement === back) return;
-      }
+      if (back?.isConnected && page.contains(back) && focusAgain(back)) return;
       if (focusHeading(page)) return;
       // The heading comes with the screen's code or its first reply.
+      stopWatch();
       const watch = new MutationObserver(() => {
         if (pageOf() !== page || !page.classList.contains('nav-top')) return stopWatch();
         if (!free(page)) return stopWatch();
         if (focusHeading(page)) stopWatch();
       });
-      const timer = setTimeout(() => stopWatch(), HEADING_WAIT_MS);
       watch.observe(page, { childList: true, subtree: true });
       stopWatch = () => {
         watch.disconnect();
-        clearTimeout(timer);
         stopWatch = () => {};
+      };
+    };
+    const settle = () => {
+      const page = pageOf();
+      if (!page || !page.classList.contains('nav-top')) return;
+      if (free(page)) place(page);
+      // A sheet whose action opened this screen may still be closing: the toolkit keeps the focus in
+      // it while it goes, then leaves the focus on the body, which tells no event. For a moment the
+      // focus is looked at every tenth of a second and, found on the body, put where it belongs.
+      const every = setInterval(() => {
+        if (pageOf() !== page || !page.classList.contains('nav-top')) return stopGuard();
+        const now = document.activeElement;
+        if (!now || now === document.body) place(page);
+      }, 100);
+      const timer = setTimeout(() => stopGuard(), HEADING_WAIT_MS);
+      stopGuard = () => {
+        clearInterval(every);
+        clearTimeout(timer);
+        stopWatch();
+        stopGuard = () => {};
       };
     };
     const cancel = afterNextFrame(settle);
     return () => {
       cancel();
+      stopGuard();
       stopWatch();
     };
   }, [entries]);
