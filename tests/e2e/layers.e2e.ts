@@ -389,6 +389,24 @@ describe('a screen change moves the focus', () => {
     await expect.poll(() => page.getByRole('heading', { level: 1 }).allInnerTexts()).toEqual([name]);
     expect(await page.getByRole('main').count()).toBe(1);
   });
+
+  it.each([
+    ['the school choice', 'SelectSchool', { IsOpenDirectLogin: false }, 'Select School'],
+    ['an attached video', 'LocalVideoPlayer', { video: '/files/attachments/demo-clip.mp4', title: 'Clip' }, 'Clip'],
+    ['an outside video', 'YTVideoPlayer', { link: 'https://www.youtube.com/watch?v=aqz-KE-bpKQ' }, 'Video'],
+    ['the PDF page', 'PdfViewPage', { path: '/files/submissions/6001/answers.pdf', share: false }, 'answers.pdf'],
+  ])('gives %s, which has no bar, one heading (read, not drawn) and one main', async (_what, screen, given, name) => {
+    const page = await openAsStaff(own.app, 'StaffLeaveView');
+    await page.evaluate(
+      ([n, a]) =>
+        (window as unknown as { __screens: { open(n: string, a: unknown): Promise<boolean> } }).__screens.open(n, a),
+      [screen, given] as const,
+    );
+    await onScreen(page, screen);
+    await expect.poll(() => page.getByRole('heading', { level: 1 }).allInnerTexts()).toEqual([name]);
+    expect(await page.getByRole('main').count()).toBe(1);
+    await expect.poll(() => focused(page)).toBe('h1');
+  });
 });
 
 /** Waits for a list's rows, then taps each of the test ids in turn (the add button, a dial's entry, a row). */

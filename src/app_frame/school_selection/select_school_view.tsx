@@ -28,6 +28,8 @@ export default function SelectSchoolView({ args, nav, entryKey }: ScreenProps<Se
   return (
     <AppPage testId="select-school-page">
       <AppContent scroll className="">
+        {/* The list is the whole screen, with no bar: a screen reader is told what it is for. */}
+        <h1 className="app-visually-hidden">Select School</h1>
         <div className="ss-page">
           {s.loading && <Loader />}
           {s.failed && (

@@ -88,6 +88,8 @@ export default function PdfViewPage({ args, nav, entryKey }: ScreenProps<PdfView
   return (
     <IonPage data-testid="pdfv-page-root">
       <IonContent className="pdfv-content" fullscreen scrollY={false}>
+        {/* The pages fill the screen, with no bar: a screen reader is told the file's name. */}
+        <h1 className="app-visually-hidden">{state.path.split('/').pop() || 'PDF'}</h1>
         <div className="pdfv-root">
           <div className="pdfv-strip" ref={strip} onScroll={onScroll} data-testid="pdfv-strip">
             {doc &&

@@ -21,6 +21,8 @@ export default function LocalVideoPlayer({ args, nav, entryKey }: ScreenProps<Lo
   return (
     <IonPage data-testid="local-video-page">
       <IonContent className="vp-content" fullscreen scrollY={false}>
+        {/* The title is not drawn over the picture; a screen reader still says which video this is. */}
+        <h1 className="app-visually-hidden">{args?.title || 'Video'}</h1>
         <div className="vp-area">
           {state.source !== null && (
             <video

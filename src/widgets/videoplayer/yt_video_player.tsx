@@ -29,6 +29,8 @@ export default function YTVideoPlayer({ args, nav, entryKey }: ScreenProps<YTVid
   return (
     <IonPage data-testid="yt-video-page">
       <IonContent className="yt-content" fullscreen scrollY={false}>
+        {/* The title is not drawn over the player; a screen reader still says which video this is. */}
+        <h1 className="app-visually-hidden">{args?.title || 'Video'}</h1>
         {!state.playerReady ? (
           <Loader />
         ) : state.error ? (
