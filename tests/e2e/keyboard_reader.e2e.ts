@@ -164,6 +164,15 @@ describe('by keyboard and screen reader', () => {
     });
   });
 
+  /** A list's add button opens its editor, whose form (`form`) is then shown. */
+  async function fromAdd(page: Page, add: string, editor: string, form: string): Promise<void> {
+    await shown(page, inTop(add));
+    await noProgress(page);
+    await page.locator(inTop(add)).click();
+    await onScreen(page, editor);
+    await shown(page, inTop(form));
+  }
+
   /** Forms whose fields stand in rows of their own (beside a button, an icon): each refused check in turn. */
   const ROW_FORMS: {
     name: string;
@@ -176,13 +185,7 @@ describe('by keyboard and screen reader', () => {
     {
       name: 'the exam editor',
       screen: 'StaffExam',
-      open: async (page) => {
-        await shown(page, inTop('staff-exam-add'));
-        await noProgress(page);
-        await page.locator(inTop('staff-exam-add')).click();
-        await onScreen(page, 'AddExam');
-        await shown(page, inTop('add-exam-name'));
-      },
+      open: (page) => fromAdd(page, 'staff-exam-add', 'AddExam', 'add-exam-name'),
       steps: [
         { testId: 'add-exam-name', name: 'Exam Name *', message: 'Please Enter ExamName Details', type: 'Unit test' },
         { testId: 'add-exam-sets', name: 'Question Set *', message: 'Please Enter Question Set', type: '2' },
@@ -202,13 +205,7 @@ describe('by keyboard and screen reader', () => {
     {
       name: "the visitor editor's mobile",
       screen: 'StaffVisitor',
-      open: async (page) => {
-        await shown(page, inTop('visitor-add'));
-        await noProgress(page);
-        await page.locator(inTop('visitor-add')).click();
-        await onScreen(page, 'AddVisitor');
-        await shown(page, inTop('add-visitor-form'));
-      },
+      open: (page) => fromAdd(page, 'visitor-add', 'AddVisitor', 'add-visitor-form'),
       steps: [
         { testId: 'add-visitor-mobile', name: 'Mobile *', message: 'Please Enter Mobile Number', type: '9000000001' },
         { testId: 'add-visitor-name', name: 'Name *', message: 'Please Enter Visitor Name Details', type: 'Guest' },
