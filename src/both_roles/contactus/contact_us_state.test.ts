@@ -25,8 +25,14 @@ describe('contact page', () => {
     c.setMail('Name', 'Asha "A" Rao');
     await c.send();
     expect(s.toast()).toBe(FILL_ALL);
+    // Each refusal names the first field still empty, in the form's order.
+    expect(c.fieldMark).toMatchObject({ field: 'MoblieNo', message: FILL_ALL });
     c.setMail('MoblieNo', '9');
+    await c.send();
+    expect(c.fieldMark?.field).toBe('Subject');
     c.setMail('Subject', ' ');
+    await c.send();
+    expect(c.fieldMark?.field).toBe('Message');
     c.setMail('Message', 'Admission dates?');
     const first = c.send();
     expect(await c.send()).toBe(false);

@@ -183,10 +183,12 @@ describe('the exam editor', () => {
     await e.load();
     expect(e.phase).toBe('form');
     expect(await e.submit()).toBe(false);
-    expect(t.toast()).toBe('Please Enter ExamName Details');
+    expect([t.toast(), e.fieldMark?.field]).toEqual(['Please Enter ExamName Details', 'name']);
     e.setExamName('Chapter Quiz');
     e.setQuestionSets('1a');
     expect(e.questionSets).toBe('');
+    expect(await e.submit()).toBe(false);
+    expect([t.toast(), e.fieldMark?.field]).toEqual(['Please Enter Question Set', 'sets']);
     e.setQuestionSets('2');
     expect(await e.submit()).toBe(true);
     expect(host.closed).toEqual([true]);

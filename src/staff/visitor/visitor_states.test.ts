@@ -91,7 +91,7 @@ describe('visitor editor', () => {
     expect([st.persons, st.meeting, st.visitorType, st.title]).toEqual(['1', '0', '1', 'Add Visitor']);
     st.edit(() => (st.mobile = '989001122'));
     expect(await st.submit()).toBe(false);
-    expect([s.toast(), st.mobileValid]).toEqual(['Please Enter Mobile Number', false]);
+    expect([s.toast(), st.mobileValid, st.fieldMark?.field]).toEqual(['Please Enter Mobile Number', false, 'mobile']);
     st.edit(() => (st.mobile = '9890000000'));
     expect(await st.submit()).toBe(false);
     expect([s.toast(), st.mobileValid, st.nameValid]).toEqual(['Please Enter Visitor Name Details', true, false]);
