@@ -390,6 +390,13 @@ describe('a screen change moves the focus', () => {
     expect(await page.getByRole('main').count()).toBe(1);
   });
 
+  it.each(['StudentExam', 'StudentCompetitiveExam'])('gives %s, whose tab holds the list, one main', async (screen) => {
+    const page = await openAsStudent(own.app, screen);
+    await shown(page, inTop('exams-row'));
+    expect(await page.getByRole('main').count()).toBe(1);
+    expect(await page.getByRole('heading', { level: 1 }).count()).toBe(1);
+  });
+
   it.each([
     ['the school choice', 'SelectSchool', { IsOpenDirectLogin: false }, 'Select School'],
     ['an attached video', 'LocalVideoPlayer', { video: '/files/attachments/demo-clip.mp4', title: 'Clip' }, 'Clip'],

@@ -8,9 +8,10 @@ import { Icon } from '@/widgets/icon';
 import { ListBody } from '@/widgets/list/list_body';
 import { GroupFolder, rowColors, TextImageCircleAvatar } from '@/widgets/list/list_rows';
 import { QuestionDialog } from '@/widgets/list/question_dialog';
-import { DetailFrame } from '@/widgets/load/detail_frame';
+import { PageBar } from '@/widgets/list/page_bar';
+import { leaveToOneShell } from '@/widgets/navigator/shell_screen';
 import type { Navigator, ScreenProps } from '@/widgets/navigator/navigator';
-import { AppContent } from '@/widgets/page/app_page';
+import { AppContent, AppPage } from '@/widgets/page/app_page';
 import { TabFrame } from '@/widgets/tabs/tab_frame';
 import { examStatus, ExamListState, liveLines, type ExamListArgs, type ExamRow } from './exam_list_state';
 import {
@@ -119,16 +120,12 @@ function ExamList({ args, nav, entryKey, competitive }: ScreenProps<ExamListArgs
   const st = useScreenState(() => new ExamListState(competitive));
   const fromNotification = args?.isFromNotification === true;
   // Closing hands the opener whether an unread exam was opened.
-  useLeaveAnswer(
-    nav,
-    entryKey,
-    fromNotification
-      ? undefined
-      : () => {
-          if (nav.top?.key === entryKey) nav.pop(st.changed);
-          return false;
-        },
-  );
+  useLeaveAnswer(nav, entryKey, () => {
+    // Opened from a notification, there is nothing of the app beneath: back goes to a new shell.
+    if (fromNotification) leaveToOneShell(nav, entryKey);
+    else if (nav.top?.key === entryKey) nav.pop(st.changed);
+    return false;
+  });
   const live = st.isLiveExam && (
     <button
       type="button"
@@ -141,41 +138,40 @@ function ExamList({ args, nav, entryKey, competitive }: ScreenProps<ExamListArgs
     </button>
   );
   return (
-    <DetailFrame
-      title={competitive ? StringHelper.STUDENT_COMP_EXAM : 'Exam'}
-      nav={nav}
-      entryKey={entryKey}
-      testId="exams-page"
-      fromNotification={fromNotification}
-      end={live || undefined}
-      dialogs={
-        <QuestionDialog
-          isOpen={st.messageBox !== null}
-          question={st.messageBox ?? ''}
-          testId="exams-message"
-          onClose={() => st.closeMessage()}
-          buttons={[
+    <AppPage testId="exams-page">
+      <PageBar
+        title={competitive ? StringHelper.STUDENT_COMP_EXAM : 'Exam'}
+        onBack={() => void nav.back()}
+        end={live || undefined}
+      />
+      {/* The tabs hold the list's own content: one page content, not one inside another. */}
+      <div className="exam-hub">
+        <TabFrame
+          testId="exams-tabs"
+          tabs={[
+            { label: 'Exam', testId: 'exams-exam', content: <ExamTab st={st} nav={nav} /> },
             {
-              text: StringHelper.FILTER_DIALOG_CLOSE_BUTTON,
-              testId: 'exams-message-close',
-              onClick: () => st.closeMessage(),
+              label: 'Report',
+              testId: 'exams-report',
+              content: <ReportTab competitive={competitive} nav={nav} />,
             },
           ]}
         />
-      }
-    >
-      <TabFrame
-        testId="exams-tabs"
-        tabs={[
-          { label: 'Exam', testId: 'exams-exam', content: <ExamTab st={st} nav={nav} /> },
+      </div>
+      <QuestionDialog
+        isOpen={st.messageBox !== null}
+        question={st.messageBox ?? ''}
+        testId="exams-message"
+        onClose={() => st.closeMessage()}
+        buttons={[
           {
-            label: 'Report',
-            testId: 'exams-report',
-            content: <ReportTab competitive={competitive} nav={nav} />,
+            text: StringHelper.FILTER_DIALOG_CLOSE_BUTTON,
+            testId: 'exams-message-close',
+            onClick: () => st.closeMessage(),
           },
         ]}
       />
-    </DetailFrame>
+    </AppPage>
   );
 }
 
