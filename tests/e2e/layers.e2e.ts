@@ -541,30 +541,43 @@ describe('the second tap of a double tap', () => {
 describe('a page a notification opened at start-up', () => {
   const own = useOwnServer();
 
-  it('sits once above the home: back leads to the home, and the home then asks for a second press to leave', async () => {
-    const page = await own.app.open('/?testhooks=1');
-    await staffHome(page);
-    const staff = account('staff');
-    await page.addInitScript((personId) => {
-      (window as unknown as { __pushLaunch: unknown }).__pushLaunch = {
-        notification: { title: 'Attendance', body: 'Attendance marked' },
-        ContantType: '8',
-        ContantId: '0',
-        NotificationLogId: '9301',
-        PersonId: String(personId),
-        Title: 'Attendance',
-      };
-    }, staff.personId);
-    await page.reload();
-    await watchToasts(page);
-    await onScreen(page, 'MyAttendance');
-    expect(await stack(page)).toEqual(['NavigationDrawer', 'MyAttendance']);
-    await press(page);
-    await onTop(page, 'NavigationDrawer');
-    await page.waitForTimeout(300);
-    expect(await stack(page)).toEqual(['NavigationDrawer']);
-    await press(page);
-    await expect.poll(() => toastTexts(page)).toContain('Back Again to exit');
-    expect(await stack(page)).toEqual(['NavigationDrawer']);
-  });
+  it.each([
+    { who: 'staff', home: 'staff-home', type: '8', screen: 'MyAttendance', title: 'Attendance' },
+    // The exam list, whose tabs stand under its own bar: back still leads to the one shell.
+    { who: 'student', home: 'student-home', type: '103', screen: 'StudentExam', title: 'Exam' },
+  ] as const)(
+    '$screen sits once above the home: back leads to the home, and the home then asks for a second press to leave',
+    async (c) => {
+      const page = await own.app.open('/?testhooks=1');
+      await onTop(page, 'Login');
+      await signIn(page, account(c.who));
+      await onTop(page, 'NavigationDrawer');
+      await shown(page, inTop(c.home));
+      await noProgress(page);
+      await page.addInitScript(
+        ({ personId, type, title }) => {
+          (window as unknown as { __pushLaunch: unknown }).__pushLaunch = {
+            notification: { title, body: title },
+            ContantType: type,
+            ContantId: '0',
+            NotificationLogId: '9301',
+            PersonId: String(personId),
+            Title: title,
+          };
+        },
+        { personId: account(c.who).personId, type: c.type, title: c.title },
+      );
+      await page.reload();
+      await watchToasts(page);
+      await onScreen(page, c.screen);
+      expect(await stack(page)).toEqual(['NavigationDrawer', c.screen]);
+      await press(page);
+      await onTop(page, 'NavigationDrawer');
+      await page.waitForTimeout(300);
+      expect(await stack(page)).toEqual(['NavigationDrawer']);
+      await press(page);
+      await expect.poll(() => toastTexts(page)).toContain('Back Again to exit');
+      expect(await stack(page)).toEqual(['NavigationDrawer']);
+    },
+  );
 });
