@@ -338,6 +338,9 @@ describe('a screen change moves the focus', () => {
     expect(await focused(page)).toBe('staff-leave-add');
     await page.keyboard.press('Enter');
     await onScreen(page, 'AddStaffLeave');
+    // The editor's choices come under the progress dialog, which takes a back key first.
+    await expect.poll(() => page.locator(inTop('add-leave-day')).count()).toBe(1);
+    await noProgress(page);
     await expect.poll(() => focused(page)).toBe('page-title');
     await press(page);
     await onScreen(page, 'StaffLeaveView');
