@@ -16,9 +16,9 @@ const LAYERS = [
   // The colours themselves, which the core's named sizes and colours build on; the rest of the theme
   // (applying it, following the platform) stands on the core services.
   { name: 'the palette', folders: ['theme/palette'] },
-  { name: 'core services', folders: ['utils'] },
+  { name: 'core services', folders: ['utils', 'server', 'session'] },
   { name: 'the theme', folders: ['theme'] },
-  { name: 'shared views', folders: ['widgets'] },
+  { name: 'shared views', folders: ['widgets', 'navigator', 'notification'] },
   { name: 'modules', folders: ['app_frame', 'both_roles', 'staff', 'student'] },
 ];
 const SRC = path.resolve(import.meta.dirname, 'src');
@@ -305,8 +305,8 @@ export default tseslint.config(
       'src/**/*_api.ts',
       'src/**/*.test.{ts,tsx}',
       'src/test_support/**',
-      'src/utils/url_no.ts',
-      'src/utils/login_helper.ts',
+      'src/server/url_no.ts',
+      'src/session/login_helper.ts',
     ],
     rules: {
       'no-restricted-syntax': [

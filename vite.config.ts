@@ -176,7 +176,7 @@ const chunkHolding = (bundle: OutputBundle, module: string): OutputChunk | undef
 
 /**
  * Names, in the page, the files of the screens a start-up screen fetches ahead (see
- * src/widgets/navigator/code_ahead.ts): `screens` maps a screen's name to the modules its first
+ * src/navigator/code_ahead.ts): `screens` maps a screen's name to the modules its first
  * page runs. Listed are their chunks with every chunk they import and their style sheets, less what
  * the page loads with the entry anyway. Written as data the page does not run (no script is
  * allowed inline but the page's failure handler), read once by the code that adds the links.

@@ -31,7 +31,7 @@ describe('lint keeps the layers pointing one way', () => {
     ['a shared view importing a module', 'src/widgets/x.ts', "import '@/app_frame/public_home/home';", ['app/layers']],
     ['a core service importing a shared view', 'src/utils/x.ts', "import '@/widgets/icon';", ['app/layers']],
     ['a core service importing the theme', 'src/utils/x.ts', "import '@/theme/theme_flag';", ['app/layers']],
-    ['the theme importing a core service', 'src/theme/x.ts', "import '@/utils/session';", []],
+    ['the theme importing a core service', 'src/theme/x.ts', "import '@/session/session';", []],
     ['a core service importing the palette', 'src/utils/x.ts', "import '@/theme/palette/color_helper';", []],
     ['the palette importing a core service', 'src/theme/palette/x.ts', "import '@/utils/cu';", ['app/layers']],
     ['the palette importing the theme', 'src/theme/palette/x.ts', "import '../theme_flag';", ['app/layers']],

@@ -15,9 +15,9 @@ import './theme/app.css';
 // more before its first frame.
 import '@/widgets/form/icon_field.css';
 import '@/app_frame/sign_in/login_view.css';
-import { NavigatorHost } from '@/widgets/navigator/navigator_host';
-import { navigator } from '@/widgets/navigator/navigator';
-import { installBackKey } from '@/widgets/navigator/back_key';
+import { NavigatorHost } from '@/navigator/navigator_host';
+import { navigator } from '@/navigator/navigator';
+import { installBackKey } from '@/navigator/back_key';
 import { ToastHost } from '@/widgets/toast_host';
 import { NoInternetDialogHost } from '@/widgets/no_internet_dialog_host';
 import { ProgressDialogHost } from '@/widgets/app_loader/progress_dialog_host';
@@ -25,7 +25,7 @@ import { ThemeBuilder } from '@/theme/theme_builder';
 import { whenIdle } from '@/utils/when_idle';
 import { useAfterFirstFrame } from '@/utils/after_frame';
 import { markIonicMode } from '@/utils/ionic_mode';
-import { NotificationRouter } from '@/widgets/notification/notification_router';
+import { NotificationRouter } from '@/notification/notification_router';
 import { ForegroundNoticeHost } from '@/widgets/foreground_notice_host';
 import type { FirstScreen } from '@/app_frame/start_up/first_screen';
 import { LoginScreen } from '@/app_frame/screens';
@@ -35,7 +35,7 @@ import { FIRST_SCREEN_WAIT_MS, openFirstScreen } from '@/app_frame/start_up/open
 import { logger } from '@/platform/logger';
 import type { Brightness } from '@/theme/palette/color_helper';
 import { testHooksEnabled } from '@/platform/test_hooks';
-import { loadRegistrations, registerLater, registerManifests } from '@/widgets/navigator/screen_registry';
+import { loadRegistrations, registerLater, registerManifests } from '@/navigator/screen_registry';
 import { dashboardManifest } from '@/staff/dashboard/manifest';
 
 // Every module's screen names (some 50 manifests and what they import) load apart from the first

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { APP_MANIFESTS } from '@/app_screens';
 import { DESTINATIONS, type Destination } from '@/widgets/home/destinations';
-import { notificationRoute } from '@/widgets/notification/notification_route';
+import { notificationRoute } from '@/notification/notification_route';
 import { StaffLeaveListAPI } from '@/models/staff_leave_list_api';
 import { StudentLeaveListAPI } from '@/models/student_leave_list_api';
 import { eContentType } from '@/utils/enums/e_content_type';
-import type { Navigator } from '@/widgets/navigator/navigator';
+import type { Navigator } from '@/navigator/navigator';
 import { openedPages } from '@/widgets/multi_detail/opened_pages';
-import { isRegistered, registeredNotificationRoutes, registerManifests } from '@/widgets/navigator/screen_registry';
+import { isRegistered, registeredNotificationRoutes, registerManifests } from '@/navigator/screen_registry';
 
 /** Every screen name a menu row, a tile or a notification route opens, with where it was found. */
 function namedScreens(): Map<string, string> {

@@ -54,8 +54,8 @@ import { onlineStudyManifest } from '@/staff/online_study/manifest';
 import { zoomMeetingManifest } from '@/staff/zoom_meeting/manifest';
 import { pdfViewManifest } from '@/widgets/pdf_viewer/manifest';
 import { multiDetailManifest } from '@/widgets/multi_detail/manifest';
-import type { ModuleManifest } from '@/widgets/navigator/manifest';
-import { registerManifests } from '@/widgets/navigator/screen_registry';
+import type { ModuleManifest } from '@/navigator/manifest';
+import { registerManifests } from '@/navigator/screen_registry';
 
 export const APP_MANIFESTS: readonly ModuleManifest[] = [
   frameManifest,

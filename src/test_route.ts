@@ -15,10 +15,10 @@ import type { MenuAPI } from '@/models/menu_api';
 import { logger } from '@/platform/logger';
 import { exposeTestHook, testHooksEnabled } from '@/platform/test_hooks';
 import { applyTheme } from '@/theme/apply_theme';
-import { session } from '@/utils/session';
-import type { Given } from '@/widgets/navigator/manifest';
-import type { Navigator } from '@/widgets/navigator/navigator';
-import { isRegistered, loadRegistrations, openNamed } from '@/widgets/navigator/screen_registry';
+import { session } from '@/session/session';
+import type { Given } from '@/navigator/manifest';
+import type { Navigator } from '@/navigator/navigator';
+import { isRegistered, loadRegistrations, openNamed } from '@/navigator/screen_registry';
 
 /** Screens of the start-up path: the requested screen waits until the start-up has left them. */
 const START_UP = new Set([

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { UserDetailAPI } from '@/models/user_detail_api';
-import { requestJson, requestUrl } from '@/utils/services/post';
-import { UrlHelper } from '@/utils/url_helper';
+import { requestJson, requestUrl } from '@/server/post';
+import { UrlHelper } from '@/server/url_helper';
 import { AppFrameApi } from './app_frame_api';
 
 describe("start-up's requests", () => {

@@ -12,10 +12,10 @@ import { LoginDetailAPI } from '@/models/login_detail_api';
 import type { UserDetailAPI } from '@/models/user_detail_api';
 import { SearchAU } from '@/models/search/search_au';
 import { MultipartBody } from '@/models/upload/multipart_body';
-import { JSON_HEADER } from '@/utils/services/post';
-import type { QueryPairs } from '@/utils/url_helper';
-import { UrlNo } from '@/utils/url_no';
-import { apiRequest, type ApiRequest } from '@/widgets/json_client/api';
+import { JSON_HEADER } from '@/server/post';
+import type { QueryPairs } from '@/server/url_helper';
+import { UrlNo } from '@/server/url_no';
+import { apiRequest, type ApiRequest } from '@/server/api';
 
 /** The body of the user-name and code checks: the credential block holding only the user name. */
 function userNameBody(userName: string): string {

@@ -1,5 +1,5 @@
 /** The frame's screens that an opener reaches by name. */
-import { given, screen, type ModuleManifest } from '@/widgets/navigator/manifest';
+import { given, screen, type ModuleManifest } from '@/navigator/manifest';
 import { ChangePasswordScreen, ForgotPasswordScreen, SelectSchoolScreen } from './screens';
 
 export const frameManifest: ModuleManifest = {

@@ -2,7 +2,7 @@
  * Screens of the app's own frame. All but the start-up path's are loaded on first use.
  */
 import type { SharedFile } from '@/platform/share';
-import { defineEagerScreen, defineScreen } from '@/widgets/navigator/navigator';
+import { defineEagerScreen, defineScreen } from '@/navigator/navigator';
 import * as splashView from './start_up/splash_view';
 
 // The splash screen is on every start's path: bundled with the entry code.

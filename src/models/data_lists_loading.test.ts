@@ -3,7 +3,7 @@ import { CodecError } from './codec';
 import { Data, declareLists, ListsNotLoaded } from './data';
 import { DASHBOARD_LISTS } from './dashboard_lists';
 import { DATA_LIST_MEMBERS } from './data_list_names';
-import { readEnvelope } from '@/utils/services/post';
+import { readEnvelope } from '@/server/post';
 
 // This file never imports data_lists.ts itself: the envelope starts as the entry has it, and the
 // tests below run in order, before and after the lists' declarations load.

@@ -3,9 +3,9 @@ import { STUDENT_NEW_QUERY, AddStaffQueryState, MSG_STOP_RECORDING } from '@/bot
 import { demoTests, recordingHost, until } from '@/test_support/demo';
 import { CU_DETAIL } from '@/utils/converters/cu_detail';
 import { addCustomFile } from '@/models/upload/custom_file';
-import { send } from '@/widgets/json_client/api';
-import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/json_client/api';
+import { send } from '@/server/api';
+import { UrlNo } from '@/server/url_no';
+import { apiRequest } from '@/server/api';
 import { shouldCompress } from '@/widgets/editor/image_compress';
 import { MSG_SELECT_FILES, MSG_UNREADABLE, SubmitHomeworkState } from './homework/submit_homework_state';
 import { StudentQueryState } from './query/student_query_state';

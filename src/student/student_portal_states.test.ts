@@ -1,12 +1,12 @@
-import { SPHelper } from '@/utils/sp_helper';
+import { SPHelper } from '@/session/sp_helper';
 import { describe, expect, it } from 'vitest';
 import { addBulkStudentNotifications } from '../../demo-server/handlers/notices';
 import type { NotificationLogAPI } from '@/models/notification_log_api';
 import { demoTests, until } from '@/test_support/demo';
 import { CU } from '@/utils/cu';
 import { eReadStatus } from '@/utils/enums';
-import { UrlNo } from '@/utils/url_no';
-import { apiRequest, send } from '@/widgets/json_client/api';
+import { UrlNo } from '@/server/url_no';
+import { apiRequest, send } from '@/server/api';
 import { StudentGalleryState, albumArgs, markAlbumSeen, photoViewerArgs } from './gallery/albums_state';
 import { StudentHomeworkState } from './homework/student_homework_state';
 import { StudentMaterialState } from './material/student_material_state';

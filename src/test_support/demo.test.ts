@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SPHelper } from '@/utils/sp_helper';
+import { SPHelper } from '@/session/sp_helper';
 import { demoTests } from './demo';
 
 // The set-up every state-test file shares: what one test leaves behind never reaches the next.

@@ -10,7 +10,7 @@ import { myAttendanceManifest } from '@/staff/my_attendance/manifest';
 import { studentExamsManifest } from '@/student/exams/manifest';
 import { studentOnlineStudyManifest } from '@/student/online_study/manifest';
 import { multiDetailManifest } from '@/widgets/multi_detail/manifest';
-import { registerManifests } from '@/widgets/navigator/screen_registry';
+import { registerManifests } from '@/navigator/screen_registry';
 
 const ROUTED = [
   myAttendanceManifest,

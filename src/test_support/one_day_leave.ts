@@ -1,9 +1,9 @@
 import { AppUpload } from '@/models/search/app_upload';
 import { StaffLeaveSaveAU } from '@/models/upload/staff_leave_save_au';
 import { StaffLeaveSaveDayAU } from '@/models/upload/staff_leave_save_day_au';
-import type { LoginHelper } from '@/utils/login_helper';
-import type { ApiRequest } from '@/utils/services/post';
-import { UrlNo } from '@/utils/url_no';
+import type { LoginHelper } from '@/session/login_helper';
+import type { ApiRequest } from '@/server/post';
+import { UrlNo } from '@/server/url_no';
 import { DateText } from '@/widgets/editor/date_text';
 
 /** A staff leave of one day, `daysAhead` from today: the smallest real save the demo server takes. */

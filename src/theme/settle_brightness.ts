@@ -5,7 +5,7 @@
 import { applyTheme, isDarkMode } from '@/theme/apply_theme';
 import type { Brightness } from '@/theme/palette/color_helper';
 import { logger } from '@/platform/logger';
-import { session } from '@/utils/session';
+import { session } from '@/session/session';
 
 /**
  * Reads "ThemeMode" (storing 0 when it is absent), applies it to the document and gives it. A theme

@@ -5,9 +5,9 @@
  * for the result page, only for a server reached over https (or this machine): for any other the
  * address is "" and the page says it cannot be opened.
  */
-import { session } from '@/utils/session';
-import { UrlHelper } from '@/utils/url_helper';
-import { isSafeServer } from '@/utils/server_address';
+import { session } from '@/session/session';
+import { UrlHelper } from '@/server/url_helper';
+import { isSafeServer } from '@/server/server_address';
 
 export async function certificateAddress(certificateId: number): Promise<string> {
   if (!isSafeServer(UrlHelper.SERVER_URL)) return '';

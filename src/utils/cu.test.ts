@@ -8,8 +8,8 @@ import { toastStore } from '@/utils/toast';
 import { CU, type DownloadContext } from './cu';
 import { eModuleParentType } from './enums';
 import { logger } from '@/platform/logger';
-import { SPHelper } from './sp_helper';
-import { UrlHelper } from './url_helper';
+import { SPHelper } from '../session/sp_helper';
+import { UrlHelper } from '../server/url_helper';
 
 let restoreSink: ReturnType<typeof logger.setSink>;
 beforeAll(() => {

@@ -11,13 +11,13 @@ import { LoginDataAU } from '@/models/search/login_data_au';
 import { getPlatform, type Platform } from '@/platform';
 import type { Files } from '@/platform/files';
 import type { Pickers } from '@/platform/pickers';
-import { DEFAULT_TIMEOUT_SECONDS, post } from '@/utils/services/post';
+import { DEFAULT_TIMEOUT_SECONDS, post } from '@/server/post';
 import { showToast } from '@/utils/toast';
 import { logger } from '@/platform/logger';
-import { ReadMarkApi } from '@/utils/services/read_mark_api';
-import { session } from './session';
-import { UrlHelper } from './url_helper';
-import { serverScheme } from './server_address';
+import { ReadMarkApi } from '@/server/read_mark_api';
+import { session } from '../session/session';
+import { UrlHelper } from '../server/url_helper';
+import { serverScheme } from '../server/server_address';
 
 /** File-type table: the first row whose extension equals the upper-cased extension wins. */
 const MIME_TYPES: ReadonlyArray<readonly [string, string]> = [

@@ -15,7 +15,7 @@ import { gateOverlayFocusTrap } from '@/utils/overlay_focus_gate';
 if (typeof document !== 'undefined') gateOverlayFocusTrap(document);
 // Asked for less motion, the toolkit's dialogs, sheets and pickers come and go without their slides and fades.
 const stillMotion = typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
-// The back key is the app's own (widgets/navigator/back_key.ts, which closes the top layer first):
+// The back key is the app's own (navigator/back_key.ts, which closes the top layer first):
 // the toolkit's would close its dialog on the same press that closes the page.
 initialize({ swipeBackEnabled: false, animated: !stillMotion, hardwareBackButton: false });
 

@@ -1,7 +1,7 @@
 import { logger } from '@/platform/logger';
 import { NewappBarBack } from './new_appbar_back';
-import type { NavigationDrawerArgs } from './navigator/shell_screen';
-import { navigator as appNavigator, type Navigator, type ScreenRef } from './navigator/navigator';
+import type { NavigationDrawerArgs } from '../navigator/shell_screen';
+import { navigator as appNavigator, type Navigator, type ScreenRef } from '../navigator/navigator';
 
 export interface NewAppNotifyBarBackProps {
   title: string;

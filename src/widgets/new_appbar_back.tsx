@@ -3,7 +3,7 @@ import { appBarStyle } from './app_bar_style';
 import { Icon } from '@/widgets/icon';
 import { arrowBack } from 'ionicons/icons';
 import '@/theme/views.css';
-import { navigator as appNavigator, type Navigator } from './navigator/navigator';
+import { navigator as appNavigator, type Navigator } from '../navigator/navigator';
 
 export interface NewappBarBackProps {
   title: string;

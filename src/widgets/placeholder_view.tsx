@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@/widgets/page/ion_parts';
 import { constructOutline } from 'ionicons/icons';
 import { Icon } from '@/widgets/icon';
 import { NewappBarBack } from '@/widgets/new_appbar_back';
-import type { ScreenProps } from './navigator/navigator';
+import type { ScreenProps } from '../navigator/navigator';
 
 export interface PlaceholderArgs {
   /** The screen this page stands in for; kept off the page, on the element for the browser tests. */

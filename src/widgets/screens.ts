@@ -1,4 +1,4 @@
-import { defineScreen } from './navigator/navigator';
+import { defineScreen } from '../navigator/navigator';
 import type { PlaceholderArgs } from './placeholder_view';
 
 export const PlaceholderScreen = defineScreen<PlaceholderArgs, void>(

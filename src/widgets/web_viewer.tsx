@@ -5,7 +5,7 @@ import { logger } from '@/platform/logger';
 import { SERVER_HTML_CLASS, sanitizeServerHtml } from '@/utils/server_html';
 import '@/theme/views.css';
 import { NewappBarBack } from './new_appbar_back';
-import { navigator as appNavigator, type Navigator } from './navigator/navigator';
+import { navigator as appNavigator, type Navigator } from '../navigator/navigator';
 import { isOpenableLink, isWebAddress } from './web_address';
 import { NoData } from './no_data';
 

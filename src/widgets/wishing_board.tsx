@@ -2,8 +2,8 @@ import type { CSSProperties } from 'react';
 import { ColorHelper } from '@/theme/palette/color_helper';
 import { CU } from '@/utils/cu';
 import '@/theme/views.css';
-import { navigator as appNavigator, type Navigator } from './navigator/navigator';
-import { openNamed } from './navigator/screen_registry';
+import { navigator as appNavigator, type Navigator } from '../navigator/navigator';
+import { openNamed } from '../navigator/screen_registry';
 import { wishingGreeting } from './wishing_greeting';
 import { useBrokenImage } from '@/utils/use_broken_image';
 

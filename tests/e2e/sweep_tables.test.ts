@@ -2,7 +2,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { dirname, join, normalize } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { APP_MANIFESTS } from '@/app_screens';
-import type { Navigator } from '@/widgets/navigator/navigator';
+import type { Navigator } from '@/navigator/navigator';
 import { sweepScreens } from './sweep_steps';
 import { EDITOR_ENTRIES, OFF_MENU } from './sweep_tables';
 

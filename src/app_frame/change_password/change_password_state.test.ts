@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { UserDetailAPI } from '@/models/user_detail_api';
-import { SPHelper } from '@/utils/sp_helper';
-import { SavedAccounts } from '@/utils/saved_accounts';
+import { SPHelper } from '@/session/sp_helper';
+import { SavedAccounts } from '@/session/saved_accounts';
 import { demoTests, savedEntry, stack, toastText, until } from '@/test_support/demo';
 import { ChangePasswordState, passwordCheck } from './change_password_state';
 

@@ -3,15 +3,15 @@
  * this device: it leaves the saved list and the person signs in again with the new password.
  */
 import { AppFrameApi } from '@/app_frame/app_frame_api';
-import { readAccount, send } from '@/widgets/json_client/api';
+import { readAccount, send } from '@/server/api';
 import { logger } from '@/platform/logger';
-import { LoginHelper } from '@/utils/login_helper';
+import { LoginHelper } from '@/session/login_helper';
 import { ScreenState } from '@/utils/screen_state';
-import { SERVER_NOT_CONNECT } from '@/utils/services/failure_texts';
-import type { Navigator } from '@/widgets/navigator/navigator';
+import { SERVER_NOT_CONNECT } from '@/server/failure_texts';
+import type { Navigator } from '@/navigator/navigator';
 import { showToast } from '@/utils/toast';
-import { SavedAccounts } from '@/utils/saved_accounts';
-import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
+import { SavedAccounts } from '@/session/saved_accounts';
+import { NavigationDrawerScreen } from '@/navigator/shell_screen';
 import { LoginScreen } from '@/app_frame/screens';
 
 /** The first failing check's message, or null when the entries may be sent. */

@@ -1,7 +1,7 @@
 import { Icon } from '@/widgets/icon';
 import { lockClosedOutline } from 'ionicons/icons';
 import { useScreenState } from '@/utils/use_screen_state';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { PageBar } from '@/widgets/list/page_bar';
 import { SubmitButton } from '@/widgets/submit_button';
 import { ChangePasswordState } from './change_password_state';

@@ -3,11 +3,11 @@ import { AppFrameApi } from '@/app_frame/app_frame_api';
 import { withProgress } from '@/widgets/app_loader/with_progress';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { ScreenState } from '@/utils/screen_state';
-import type { Navigator } from '@/widgets/navigator/navigator';
+import type { Navigator } from '@/navigator/navigator';
 import { showToast } from '@/utils/toast';
 import { LoginScreen } from '@/app_frame/screens';
-import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
-import { post } from '@/utils/services/post';
+import { UNABLE_TO_CONNECT } from '@/server/failure_texts';
+import { post } from '@/server/post';
 
 const LONG = DimenHelper.Toast_Length_Long;
 

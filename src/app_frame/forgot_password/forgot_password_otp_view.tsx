@@ -1,7 +1,7 @@
 import { Icon } from '@/widgets/icon';
 import { personOutline } from 'ionicons/icons';
 import { useScreenState } from '@/utils/use_screen_state';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import type { ForgotPasswordOTPArgs } from '@/app_frame/screens';
 import { ForgotPasswordOTPState } from './forgot_password_otp_state';
 import { ResetDialog, ResetStepFrame } from './forgot_password_frame';

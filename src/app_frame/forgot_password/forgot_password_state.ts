@@ -10,10 +10,10 @@ import { withProgress } from '@/widgets/app_loader/with_progress';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { eDeviceType } from '@/utils/enums/e_device_type';
 import { ScreenState } from '@/utils/screen_state';
-import type { Navigator } from '@/widgets/navigator/navigator';
-import { post } from '@/utils/services/post';
+import type { Navigator } from '@/navigator/navigator';
+import { post } from '@/server/post';
 import { showToast } from '@/utils/toast';
-import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
+import { UNABLE_TO_CONNECT } from '@/server/failure_texts';
 import { ForgotPasswordOTPScreen } from '@/app_frame/screens';
 import { IMEI_REFUSED } from '@/utils/imei_refused';
 

@@ -6,10 +6,10 @@ import { WHOLE_ENTRANCE, startEntrancesAtFirstFrame } from '@/widgets/home/home_
 import { Loader } from '@/widgets/app_loader/loader';
 import { ColorHelper } from '@/theme/palette/color_helper';
 import { StringHelper } from '@/utils/string_helper';
-import { withServerScheme } from '@/utils/server_address';
+import { withServerScheme } from '@/server/server_address';
 import { useScreenState } from '@/utils/use_screen_state';
 import { AppBar } from '@/widgets/app_bar';
-import type { Navigator } from '@/widgets/navigator/navigator';
+import type { Navigator } from '@/navigator/navigator';
 import { NoData } from '@/widgets/no_data';
 import { ServerTimeout } from '@/widgets/server_timeout';
 import { CONTACT_ICONS } from '@/widgets/contact_us_data';

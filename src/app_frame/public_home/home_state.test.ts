@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoTests, stack, toastText, until, fault, saveAccounts } from '@/test_support/demo';
 import { DrawerIndex } from '@/widgets/home/drawer_index';
-import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
+import { NavigationDrawerScreen } from '@/navigator/shell_screen';
 import type { ContactUsAPI } from '@/models/contact_us_api';
-import { SPHelper } from '@/utils/sp_helper';
+import { SPHelper } from '@/session/sp_helper';
 import { contactAddress, contactLinks, HomeState } from './home_state';
 
 const r = demoTests();

@@ -4,10 +4,10 @@
  */
 import { AppFrameApi } from '@/app_frame/app_frame_api';
 import { LoginScreen } from '@/app_frame/screens';
-import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
+import { NavigationDrawerScreen } from '@/navigator/shell_screen';
 import { destinationOf, openTarget } from '@/widgets/home/destinations';
 import { currentPosition, readSaved } from '@/widgets/home/role_home_state';
-import { SavedAccounts } from '@/utils/saved_accounts';
+import { SavedAccounts } from '@/session/saved_accounts';
 import type { ContactUsAPI } from '@/models/contact_us_api';
 import { contactAddress, contactLinks, type ContactUsData } from '@/widgets/contact_us_data';
 import type { MenuAPI } from '@/models/menu_api';
@@ -17,11 +17,11 @@ import { platform } from '@/platform';
 import { withProgress } from '@/widgets/app_loader/with_progress';
 import { logger } from '@/platform/logger';
 import { ScreenState } from '@/utils/screen_state';
-import { session } from '@/utils/session';
-import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
-import { navigator as appNavigator, type Navigator } from '@/widgets/navigator/navigator';
-import { openNamed } from '@/widgets/navigator/screen_registry';
-import { post } from '@/utils/services/post';
+import { session } from '@/session/session';
+import { UNABLE_TO_CONNECT } from '@/server/failure_texts';
+import { navigator as appNavigator, type Navigator } from '@/navigator/navigator';
+import { openNamed } from '@/navigator/screen_registry';
+import { post } from '@/server/post';
 import { showToast } from '@/utils/toast';
 import { publicTilesFor, type HomeCommonMenuItem } from './home_tiles';
 

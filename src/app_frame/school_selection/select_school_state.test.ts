@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { applyStartupControl } from '../../../demo-server/handlers/startup';
-import { SPHelper } from '@/utils/sp_helper';
+import { SPHelper } from '@/session/sp_helper';
 import { demoTests, stack, toastText, until } from '@/test_support/demo';
 import { SelectSchoolState } from './select_school_state';
 

@@ -1,13 +1,13 @@
 /** The school whose data the app works with, chosen before sign-in. */
 import { AppFrameApi } from '@/app_frame/app_frame_api';
-import { session } from '@/utils/session';
+import { session } from '@/session/session';
 import type { SchoolDetailAPI } from '@/models/school_detail_api';
 import { platform } from '@/platform';
 import { ScreenState } from '@/utils/screen_state';
-import type { Navigator } from '@/widgets/navigator/navigator';
-import { post } from '@/utils/services/post';
+import type { Navigator } from '@/navigator/navigator';
+import { post } from '@/server/post';
 import { showToast } from '@/utils/toast';
-import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
+import { NavigationDrawerScreen } from '@/navigator/shell_screen';
 import { LoginScreen, type SelectSchoolArgs } from '@/app_frame/screens';
 
 export const BACK_AGAIN_MS = 2000;

@@ -1,14 +1,14 @@
-import { useLeaveAnswer } from '@/widgets/navigator/use_leave_answer';
+import { useLeaveAnswer } from '@/navigator/use_leave_answer';
 import { Loader } from '@/widgets/app_loader/loader';
 import { ColorHelper, type Argb } from '@/theme/palette/color_helper';
-import { SERVER_NOT_RESPOND } from '@/utils/services/failure_texts';
+import { SERVER_NOT_RESPOND } from '@/server/failure_texts';
 import { useScreenState } from '@/utils/use_screen_state';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import type { SelectSchoolArgs } from '@/app_frame/screens';
 import { getStringData, SelectSchoolState } from './select_school_state';
 import { AppContent, AppPage } from '@/widgets/page/app_page';
 import { useBrokenImage } from '@/utils/use_broken_image';
-import { withServerScheme } from '@/utils/server_address';
+import { withServerScheme } from '@/server/server_address';
 import './select_school.css';
 
 /** The row's circle: the school's picture, or its initial when it has none or the picture does not load. */

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoTests, fault, stack, until } from '@/test_support/demo';
-import { dropAhead } from '@/utils/services/post';
-import { session } from '@/utils/session';
+import { dropAhead } from '@/server/post';
+import { session } from '@/session/session';
 import { StartupRun } from '@/app_frame/start_up/startup_run';
 import { openFirstScreen } from '@/app_frame/start_up/open_first_screen';
 

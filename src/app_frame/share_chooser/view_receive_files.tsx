@@ -2,7 +2,7 @@ import { Loader } from '@/widgets/app_loader/loader';
 import { ColorHelper } from '@/theme/palette/color_helper';
 import { StringHelper } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import type { ViewReceiveFilesArgs } from '@/app_frame/screens';
 import { ViewReceiveFilesState, type ShareAction } from './view_receive_files_state';
 import { Icon } from '@/widgets/icon';

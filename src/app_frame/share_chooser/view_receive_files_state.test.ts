@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installTestPlatform, type TestPlatform } from '@/platform';
-import { SPHelper } from '@/utils/sp_helper';
-import { Navigator } from '@/widgets/navigator/navigator';
-import { SavedAccounts } from '@/utils/saved_accounts';
+import { SPHelper } from '@/session/sp_helper';
+import { Navigator } from '@/navigator/navigator';
+import { SavedAccounts } from '@/session/saved_accounts';
 import { until } from '@/test_support/demo';
 import { opensChooser } from '@/app_frame/start_up/first_screen';
 import { ViewReceiveFilesState } from './view_receive_files_state';

@@ -2,14 +2,14 @@
  * The chooser for files shared into the app while several accounts are saved: which account they
  * are for and which form receives them. Only the files the share target handed over are passed on.
  */
-import { readAccount } from '@/widgets/json_client/api';
+import { readAccount } from '@/server/api';
 import type { UserDetailAPI } from '@/models/user_detail_api';
 import { isStudentAccount } from '@/models/user_detail_api';
 import type { SharedFile } from '@/platform/share';
 import { ScreenState } from '@/utils/screen_state';
-import type { Navigator } from '@/widgets/navigator/navigator';
-import { openNamed } from '@/widgets/navigator/screen_registry';
-import { SavedAccounts } from '@/utils/saved_accounts';
+import type { Navigator } from '@/navigator/navigator';
+import { openNamed } from '@/navigator/screen_registry';
+import { SavedAccounts } from '@/session/saved_accounts';
 
 export interface ShareAction {
   label: string;

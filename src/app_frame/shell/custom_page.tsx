@@ -1,5 +1,5 @@
 import { platform } from '@/platform';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { WebViewer } from '@/widgets/web_viewer';
 import type { CustomPageArgs } from './screens';
 

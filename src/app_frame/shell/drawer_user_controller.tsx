@@ -22,7 +22,7 @@ import { Icon } from '@/widgets/icon';
 import { DrawerIndex as D } from '@/widgets/home/drawer_index';
 import type { MenuAPI } from '@/models/menu_api';
 import type { UserDetailAPI } from '@/models/user_detail_api';
-import type { Navigator } from '@/widgets/navigator/navigator';
+import type { Navigator } from '@/navigator/navigator';
 import { Loader } from '@/widgets/app_loader/loader';
 import { openLayer, type LayerHandle } from '@/utils/layers';
 import { clampOffset, iconProgress, settleOffset, toggleTarget } from './drawer_motion';

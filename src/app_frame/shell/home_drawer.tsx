@@ -27,7 +27,7 @@ import { CU } from '@/utils/cu';
 import { StringHelper } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import { useThemeBuilder } from '@/theme/theme_builder';
-import type { Navigator } from '@/widgets/navigator/navigator';
+import type { Navigator } from '@/navigator/navigator';
 import { HomeDrawerState, userName } from './home_drawer_state';
 import { useBrokenImage } from '@/utils/use_broken_image';
 import { useLayer } from '@/utils/use_layer';

@@ -5,7 +5,7 @@ import { NavigationDrawerScreen } from '@/app_frame/shell/screens';
 import { ThemeBrightness } from '@/theme/theme_brightness';
 import type { CustomMenuAPI } from '@/models/custom_menu_api';
 import type { UserDetailAPI } from '@/models/user_detail_api';
-import { SPHelper } from '@/utils/sp_helper';
+import { SPHelper } from '@/session/sp_helper';
 import { NavigationDrawerState } from '@/app_frame/shell/navigation_drawer_state';
 import type { MenuAPI } from '@/models/menu_api';
 import type { Brightness } from '@/theme/palette/color_helper';

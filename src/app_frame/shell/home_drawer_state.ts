@@ -3,7 +3,7 @@
  * them, the theme choice, the institute's custom links and the "Log In" row.
  */
 import { AppFrameApi } from '@/app_frame/app_frame_api';
-import { SavedAccounts } from '@/utils/saved_accounts';
+import { SavedAccounts } from '@/session/saved_accounts';
 import { drawerListFor, type DrawerList } from '@/widgets/home/drawer_list';
 import { CustomPageScreen, NavigationDrawerScreen, type ShellHome } from '@/app_frame/shell/screens';
 import { DrawerIndex as D } from '@/widgets/home/drawer_index';
@@ -16,10 +16,10 @@ import type { UserDetailAPI } from '@/models/user_detail_api';
 import { platform } from '@/platform';
 import { logger } from '@/platform/logger';
 import { ScreenState } from '@/utils/screen_state';
-import { session } from '@/utils/session';
+import { session } from '@/session/session';
 import { serverTexts } from '@/utils/server_texts';
-import { navigator as appNavigator, type Navigator } from '@/widgets/navigator/navigator';
-import { post } from '@/utils/services/post';
+import { navigator as appNavigator, type Navigator } from '@/navigator/navigator';
+import { post } from '@/server/post';
 
 export interface HomeDrawerArgs {
   screenIndex: D;

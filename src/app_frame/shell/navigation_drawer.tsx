@@ -6,7 +6,7 @@ import { StringHelper } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import { useLayer } from '@/utils/use_layer';
 import { DrawerUserController, type DrawerFrameHandle } from '@/app_frame/shell/drawer_user_controller';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { NoData } from '@/widgets/no_data';
 import { NavigationDrawerState, takePreparedShell } from './navigation_drawer_state';
 import type { DrawerIndex } from '@/widgets/home/drawer_index';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoTests, account, stack, toastText, until, fault, saveAccounts } from '@/test_support/demo';
-import { SavedAccounts } from '@/utils/saved_accounts';
-import { SPHelper } from '@/utils/sp_helper';
+import { SavedAccounts } from '@/session/saved_accounts';
+import { SPHelper } from '@/session/sp_helper';
 import { DrawerIndex, drawerIndexName } from '@/widgets/home/drawer_index';
 import { BACK_AGAIN_TEXT, NavigationDrawerState, prepareShell, takePreparedShell } from './navigation_drawer_state';
 import { NavigationDrawerScreen } from './screens';

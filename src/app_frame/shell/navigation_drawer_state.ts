@@ -4,18 +4,18 @@
  * the back key on the root with a second press.
  */
 import { AppFrameApi } from '@/app_frame/app_frame_api';
-import { SavedAccounts } from '@/utils/saved_accounts';
+import { SavedAccounts } from '@/session/saved_accounts';
 import { LoginScreen } from '@/app_frame/screens';
 import type { MenuAPI } from '@/models/menu_api';
 import type { UserDetailAPI } from '@/models/user_detail_api';
 import { platform } from '@/platform';
 import { logger } from '@/platform/logger';
 import { ScreenState } from '@/utils/screen_state';
-import { session } from '@/utils/session';
-import type { QueryPairs } from '@/utils/url_helper';
-import { aheadSlot, keepAhead, peekAhead, post, takeAhead } from '@/utils/services/post';
-import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
-import { navigator as appNavigator, type Navigator } from '@/widgets/navigator/navigator';
+import { session } from '@/session/session';
+import type { QueryPairs } from '@/server/url_helper';
+import { aheadSlot, keepAhead, peekAhead, post, takeAhead } from '@/server/post';
+import { UNABLE_TO_CONNECT } from '@/server/failure_texts';
+import { navigator as appNavigator, type Navigator } from '@/navigator/navigator';
 import { showToast } from '@/utils/toast';
 import { destinationOf, openTarget } from '@/widgets/home/destinations';
 import { DrawerIndex } from '@/widgets/home/drawer_index';

@@ -1,9 +1,9 @@
 /** The root shell and the pages it opens directly. */
-import { defineScreen } from '@/widgets/navigator/navigator';
-import { NavigationDrawerScreen, provideShellCode } from '@/widgets/navigator/shell_screen';
+import { defineScreen } from '@/navigator/navigator';
+import { NavigationDrawerScreen, provideShellCode } from '@/navigator/shell_screen';
 import * as shell from './navigation_drawer';
 
-export { NavigationDrawerScreen, type NavigationDrawerArgs, type ShellHome } from '@/widgets/navigator/shell_screen';
+export { NavigationDrawerScreen, type NavigationDrawerArgs, type ShellHome } from '@/navigator/shell_screen';
 
 // Nearly every start ends in the shell (a saved account's home, or the public home), so its code
 // (with the staff home) comes with the entry. Fetched apart, right behind the server's requests, its

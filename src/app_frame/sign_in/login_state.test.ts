@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoTests, account, stack, toastText, until } from '@/test_support/demo';
-import { SPHelper } from '@/utils/sp_helper';
+import { SPHelper } from '@/session/sp_helper';
 import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
-import { SavedAccounts } from '@/utils/saved_accounts';
+import { SavedAccounts } from '@/session/saved_accounts';
 import { LoginState } from './login_state';
-import { prepareLogin, takePreparedLogin } from '@/widgets/json_client/login_years';
+import { prepareLogin, takePreparedLogin } from '@/server/login_years';
 
 const r = demoTests();
 beforeEach(() => {

@@ -3,7 +3,7 @@
  * the saved list, makes the first one current and opens its shell.
  */
 import { AppFrameApi } from '@/app_frame/app_frame_api';
-import { session } from '@/utils/session';
+import { session } from '@/session/session';
 import { Data } from '@/models/data';
 import { LoginDetailAPI } from '@/models/login_detail_api';
 import type { LoginYearAPI } from '@/models/login_year_api';
@@ -12,25 +12,25 @@ import type { DeviceDescription } from '@/platform/device_info';
 import { withProgress } from '@/widgets/app_loader/with_progress';
 import { eDeviceType } from '@/utils/enums/e_device_type';
 import { logger } from '@/platform/logger';
-import { LoginHelper } from '@/utils/login_helper';
+import { LoginHelper } from '@/session/login_helper';
 import {
   fetchLoginYears,
   readLoginAccount,
   takePreparedLogin,
   type LoginVersion,
   type PreparedLogin,
-} from '@/widgets/json_client/login_years';
+} from '@/server/login_years';
 import { ScreenState } from '@/utils/screen_state';
 import { TOAST_LENGTH_LONG, TOAST_LENGTH_SHORT } from '@/utils/dimen_core';
 import { afterFirstFrame } from '@/utils/after_frame';
-import type { Navigator } from '@/widgets/navigator/navigator';
-import { post, type PostResult } from '@/utils/services/post';
+import type { Navigator } from '@/navigator/navigator';
+import { post, type PostResult } from '@/server/post';
 import { showToast } from '@/utils/toast';
-import { SavedAccounts } from '@/utils/saved_accounts';
-import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
+import { SavedAccounts } from '@/session/saved_accounts';
+import { NavigationDrawerScreen } from '@/navigator/shell_screen';
 import { ForgotPasswordScreen, type LoginArgs } from '@/app_frame/screens';
 import { IMEI_REFUSED } from '@/utils/imei_refused';
-import { failureText } from '@/utils/services/failure_texts';
+import { failureText } from '@/server/failure_texts';
 
 export const MAX_FIELD_LENGTH = 20;
 const MESSAGE_SECONDS = 5;

@@ -1,14 +1,14 @@
-import { useLeaveAnswer } from '@/widgets/navigator/use_leave_answer';
+import { useLeaveAnswer } from '@/navigator/use_leave_answer';
 import { calendarOutline, eyeOffOutline, eyeOutline, lockClosedOutline, personOutline } from 'ionicons/icons';
 import { Loader } from '@/widgets/app_loader/loader';
 import { Icon } from '@/widgets/icon';
 import { AppLogo } from '@/widgets/app_logo';
 import { CornerBack } from '@/widgets/corner_back';
-import { SERVER_NOT_RESPOND } from '@/utils/services/failure_texts';
+import { SERVER_NOT_RESPOND } from '@/server/failure_texts';
 import { StringHelper } from '@/utils/string_helper';
 import { serverTexts } from '@/utils/server_texts';
 import { useScreenState } from '@/utils/use_screen_state';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import type { LoginArgs } from '@/app_frame/screens';
 import { LoginState, MAX_FIELD_LENGTH } from './login_state';
 import '@/widgets/form/icon_field.css';

@@ -6,7 +6,7 @@
 import { platform } from '@/platform';
 import type { SharedFile } from '@/platform/share';
 import { logger } from '@/platform/logger';
-import { SavedAccounts } from '@/utils/saved_accounts';
+import { SavedAccounts } from '@/session/saved_accounts';
 
 export type FirstScreen = { kind: 'chooser'; files: SharedFile[] } | { kind: 'splash'; signedIn: boolean };
 

@@ -1,6 +1,6 @@
 /** Opens the first screen chosen at start, and the share chooser again whenever files are shared in later. */
 import { platform } from '@/platform';
-import type { Navigator } from '@/widgets/navigator/navigator';
+import type { Navigator } from '@/navigator/navigator';
 import { SplashScreen, ViewReceiveFilesScreen } from '@/app_frame/screens';
 import { openStartupDestination } from '@/app_frame/start_up/splash_state';
 import { StartupRun } from '@/app_frame/start_up/startup_run';

@@ -7,17 +7,17 @@
 import { platform } from '@/platform';
 import { logger } from '@/platform/logger';
 import { ScreenState } from '@/utils/screen_state';
-import { SERVER_NOT_RESPOND } from '@/utils/services/failure_texts';
+import { SERVER_NOT_RESPOND } from '@/server/failure_texts';
 import { StringHelper } from '@/utils/string_helper';
 import { ClassIndex } from '@/widgets/class_index';
 import { connectivityFromStatus, Internet } from '@/widgets/internet';
-import type { Navigator, ScreenRef } from '@/widgets/navigator/navigator';
+import type { Navigator, ScreenRef } from '@/navigator/navigator';
 import { BUILD_SETTINGS } from '@/utils/build_list/build_list';
-import { SavedAccounts } from '@/utils/saved_accounts';
-import { NotificationRouter } from '@/widgets/notification/notification_router';
-import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
+import { SavedAccounts } from '@/session/saved_accounts';
+import { NotificationRouter } from '@/notification/notification_router';
+import { NavigationDrawerScreen } from '@/navigator/shell_screen';
 import { LoginScreen, SelectSchoolScreen, SplashScreen } from '@/app_frame/screens';
-import { prepareLogin } from '@/widgets/json_client/login_years';
+import { prepareLogin } from '@/server/login_years';
 import type { StartupDecision } from './startup_decision';
 import { StartupRun, type StartupOptions } from './startup_run';
 

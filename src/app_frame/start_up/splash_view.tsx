@@ -1,6 +1,6 @@
 import { LoadingAnimation } from '@/widgets/app_loader/loading_animation';
 import { useScreenState } from '@/utils/use_screen_state';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { SplashState } from './splash_state';
 import { AppLogo } from '@/widgets/app_logo';
 import { TwoButtonDialog } from './two_button_dialog';

@@ -13,14 +13,14 @@ import { posedPlatform } from '@/platform/posed_platform';
 import { eDeviceType } from '@/utils/enums/e_device_type';
 import { logger } from '@/platform/logger';
 import { serverTexts } from '@/utils/server_texts';
-import { UrlHelper } from '@/utils/url_helper';
+import { UrlHelper } from '@/server/url_helper';
 import { connectivityFromStatus } from '@/widgets/internet';
-import { aheadSlot, dropAhead, isAhead, keepAhead, peekAhead, post, postAhead, takeAhead } from '@/utils/services/post';
-import { StartApi } from '@/widgets/json_client/start_api';
+import { aheadSlot, dropAhead, isAhead, keepAhead, peekAhead, post, postAhead, takeAhead } from '@/server/post';
+import { StartApi } from '@/server/start_api';
 import { BUILD_SETTINGS, BuildList } from '@/utils/build_list/build_list';
 import { MapSettings } from '@/utils/map_settings';
-import { SavedAccounts } from '@/utils/saved_accounts';
-import { session } from '@/utils/session';
+import { SavedAccounts } from '@/session/saved_accounts';
+import { session } from '@/session/session';
 import { startupDecision, type StartupDecision, type UpdateFlags } from './startup_decision';
 
 /** How long the decision waits for the registration reply that carries the update flags. */

@@ -4,7 +4,7 @@ import { DetailFrame } from '@/widgets/load/detail_frame';
 import { LoadFrame } from '@/widgets/load/load_page';
 import { MapView } from '@/widgets/map/map_view';
 import { prepareMarkerPictures } from '@/widgets/map/marker_pictures';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { useScreenState } from '@/utils/use_screen_state';
 import { BUS_MAPS, BusLocationState, type BusMapName } from './bus_location_state';
 import type { BusMapArgs } from './screens';

@@ -1,6 +1,6 @@
 /** The requests of the bus maps: the positions of every bus, and those of the account's own bus. */
-import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/json_client/api';
+import { UrlNo } from '@/server/url_no';
+import { apiRequest } from '@/server/api';
 
 export const BusLocationApi = {
   /** Every bus of the institute. */

@@ -7,7 +7,7 @@ import {
   screen,
   type Given,
   type ModuleManifest,
-} from '@/widgets/navigator/manifest';
+} from '@/navigator/manifest';
 import { StaffAllBusLocationScreen, StaffBusLocationScreen, StudentBusLocationScreen } from './screens';
 
 const notified = (g: Given) => ({ isFromNotification: given.flag(g, 'isFromNotification') });

@@ -1,5 +1,5 @@
 /** The bus maps, loaded with the map view on first use. */
-import { defineScreen } from '@/widgets/navigator/navigator';
+import { defineScreen } from '@/navigator/navigator';
 
 export interface BusMapArgs {
   /** Back then opens the root shell instead of closing the map. */

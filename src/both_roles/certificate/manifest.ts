@@ -1,5 +1,5 @@
 /** The certificate page, opened by name; an address off the institute server opens nothing. */
-import { given, screen, type Given, type ModuleManifest } from '@/widgets/navigator/manifest';
+import { given, screen, type Given, type ModuleManifest } from '@/navigator/manifest';
 import { isCertificateAddress } from '@/utils/certificate_address';
 import { ViewStudentCertificateScreen } from './screens';
 

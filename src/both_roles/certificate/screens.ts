@@ -1,4 +1,4 @@
-import { defineScreen } from '@/widgets/navigator/navigator';
+import { defineScreen } from '@/navigator/navigator';
 
 export interface ViewStudentCertificateArgs {
   /** The certificate page's address; it carries the account's credentials. */

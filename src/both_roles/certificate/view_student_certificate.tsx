@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { platform } from '@/platform';
 import { CU } from '@/utils/cu';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { WebViewer } from '@/widgets/web_viewer';
 import { isCertificateAddress } from '@/utils/certificate_address';
 import { fitCertificate } from './certificate_viewport';

@@ -9,7 +9,7 @@ import { DetailFrame } from '@/widgets/load/detail_frame';
 import { LoadFrame } from '@/widgets/load/load_page';
 import { MapView } from '@/widgets/map/map_view';
 import { DetailHtml } from '@/widgets/multi_detail/detail_html';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { CONTACT_ICONS, OTHER_LINK_ICON } from '@/widgets/contact_us_data';
 import { ContactUsState, type MailForm } from './contact_us_state';
 import './contact_us.css';

@@ -2,9 +2,9 @@
 import { AppUpload } from '@/models/search/app_upload';
 import { DisplaySiteAU, getDisplaySiteBody } from '@/models/search/display_site_au';
 import { ContactUsMailAU } from '@/models/upload/contact_us_mail_au';
-import type { LoginHelper } from '@/utils/login_helper';
-import { UrlNo } from '@/utils/url_no';
-import type { ApiRequest } from '@/widgets/json_client/api';
+import type { LoginHelper } from '@/session/login_helper';
+import { UrlNo } from '@/server/url_no';
+import type { ApiRequest } from '@/server/api';
 
 export const ContactUsApi = {
   /** The contact record of the chosen school; no credentials go with it. */

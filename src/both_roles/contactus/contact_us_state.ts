@@ -9,11 +9,11 @@ import { platform } from '@/platform';
 import { logger } from '@/platform/logger';
 import { telUrl } from '@/platform/url_launcher';
 import { coordinate, MapSettings } from '@/utils/map_settings';
-import { readAccount } from '@/widgets/json_client/api';
+import { readAccount } from '@/server/api';
 import { SaveCycle } from '@/widgets/editor/save_cycle';
 import { fieldProblem, type FieldMark } from '@/widgets/form/field_problem';
 import { LoadState } from '@/widgets/load/load_state';
-import { LoginHelper } from '@/utils/login_helper';
+import { LoginHelper } from '@/session/login_helper';
 import { contactAddress, contactLinks, type ContactUsData } from '@/widgets/contact_us_data';
 import { ContactUsApi } from './contact_us_api';
 

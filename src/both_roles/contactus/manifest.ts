@@ -1,5 +1,5 @@
 /** The institute's contact page. */
-import { screen, type ModuleManifest } from '@/widgets/navigator/manifest';
+import { screen, type ModuleManifest } from '@/navigator/manifest';
 import { ContactUsScreen } from './screens';
 
 export const contactUsManifest: ModuleManifest = {

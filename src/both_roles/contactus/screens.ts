@@ -1,4 +1,4 @@
 /** The contact page, loaded with the map view on first use. */
-import { defineScreen } from '@/widgets/navigator/navigator';
+import { defineScreen } from '@/navigator/navigator';
 
 export const ContactUsScreen = defineScreen<void>('ContactUs', () => import('./contact_us'));

@@ -1,6 +1,6 @@
 import { HeldListPage } from '@/widgets/list/held_list_page';
 import { TextImageCircleAvatar } from '@/widgets/list/list_rows';
-import type { Navigator } from '@/widgets/navigator/navigator';
+import type { Navigator } from '@/navigator/navigator';
 import { StringHelper as S } from '@/utils/string_helper';
 import { openDocument } from './open_document';
 import './documents.css';

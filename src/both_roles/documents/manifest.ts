@@ -2,7 +2,7 @@
 import { StaffDocumentDetailAPI } from '@/models/staff_document_detail_api';
 import { StudDocumentDetailAPI } from '@/models/stud_document_detail_api';
 import type { RecordCodec } from '@/models/codec';
-import { given, screen, type Given, type ModuleManifest } from '@/widgets/navigator/manifest';
+import { given, screen, type Given, type ModuleManifest } from '@/navigator/manifest';
 import { StaffDocumentScreen, StudentDocumentScreen } from './screens';
 
 /** The documents the opener holds; anything that is not a document record is left out. */

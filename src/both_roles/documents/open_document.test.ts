@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { demoTests, stack } from '@/test_support/demo';
-import { defineScreen } from '@/widgets/navigator/navigator';
+import { defineScreen } from '@/navigator/navigator';
 import { documentKind, openDocument } from './open_document';
 
 const s = demoTests({ account: 'staff' });

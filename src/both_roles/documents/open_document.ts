@@ -7,7 +7,7 @@ import { platform } from '@/platform';
 import { withProgress } from '@/widgets/app_loader/with_progress';
 import { FileDownloads, idleDownload } from '@/widgets/downloads/file_downloads';
 import { FullScreenImageScreen } from '@/widgets/fullscreen_image/screens';
-import type { Navigator } from '@/widgets/navigator/navigator';
+import type { Navigator } from '@/navigator/navigator';
 import { listViewer } from '@/widgets/person_card/person_links';
 import { ViewPDFAPI } from '@/widgets/pdf_viewer/view_pdf_api';
 

@@ -1,6 +1,6 @@
 import type { StaffDocumentDetailAPI } from '@/models/staff_document_detail_api';
 import { StringHelper as S } from '@/utils/string_helper';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { DocumentList } from './document_list';
 
 /** A staff member's documents. */

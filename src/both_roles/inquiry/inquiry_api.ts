@@ -3,8 +3,8 @@ import { AppUpload } from '@/models/search/app_upload';
 import { getDisplaySiteBody } from '@/models/search/display_site_au';
 import type { UploadFilePart } from '@/models/upload/multipart_body';
 import { SaveStudentInquiryAU } from '@/models/upload/save_student_inquiry_au';
-import { UrlNo } from '@/utils/url_no';
-import type { ApiRequest } from '@/widgets/json_client/api';
+import { UrlNo } from '@/server/url_no';
+import type { ApiRequest } from '@/server/api';
 
 export const InquiryApi = {
   /** The switches and pick lists of a school (0: the school chosen before sign-in, or none). */

@@ -10,7 +10,7 @@ import { SubmitBar } from '@/widgets/form/submit_bar';
 import { Icon } from '@/widgets/icon';
 import { AppDialog } from '@/widgets/list/app_dialog';
 import { NO_DATA_FOUND } from '@/widgets/load/load_page';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { NoData } from '@/widgets/no_data';
 import { AppRefresher } from '@/widgets/page/app_page';
 import { ServerTimeout } from '@/widgets/server_timeout';

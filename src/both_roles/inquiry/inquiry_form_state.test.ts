@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PickedFile } from '@/platform/pickers';
-import { SPHelper } from '@/utils/sp_helper';
+import { SPHelper } from '@/session/sp_helper';
 import { demoTests, recordingHost, until } from '@/test_support/demo';
 import { inquiryStore } from '../../../demo-server/handlers/inquiry';
 import { photoCompressor } from '@/widgets/editor/compress_photo';

@@ -7,7 +7,7 @@
  * empty page, and a retry repeats that load with every entry kept. Only the reply of the school
  * chosen last applies. The send is one multipart body: a refusal or a failure keeps everything.
  */
-import { NO_ACCOUNT } from '@/widgets/json_client/api';
+import { NO_ACCOUNT } from '@/server/api';
 import { pickCheckedPhoto } from '@/widgets/editor/photo_upload';
 import type { InquiryPermission } from '@/models/inquiry/inquiry_permission';
 import type { BranchListAPI } from '@/models/inquiry/branch_list_api';
@@ -23,7 +23,7 @@ import { FILE_TOO_LARGE } from '@/widgets/editor/upload_files';
 import { UploadEditorState } from '@/widgets/editor/upload_editor_state';
 import type { EditorRequest } from '@/widgets/editor/editor_state';
 import { RegExInputFormatter } from '@/widgets/reg_ex_input_formatter';
-import { send } from '@/widgets/json_client/api';
+import { send } from '@/server/api';
 import { compressedBytes, photoCompressor } from '@/widgets/editor/compress_photo';
 import { InquiryApi } from './inquiry_api';
 import {

@@ -7,7 +7,7 @@ import { StringHelper } from '@/utils/string_helper';
 import { CoverImage } from '@/widgets/cover_image';
 import { VirtualList } from '@/widgets/list/virtual_list';
 import { DetailFrame } from '@/widgets/load/detail_frame';
-import type { Navigator, ScreenProps } from '@/widgets/navigator/navigator';
+import type { Navigator, ScreenProps } from '@/navigator/navigator';
 import { NoData } from '@/widgets/no_data';
 import { InstituteFrame } from './institute_frame';
 import { openPhotos } from './institute_pages';

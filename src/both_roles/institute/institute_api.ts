@@ -1,8 +1,8 @@
 /** The requests of the institute's public pages: one unauthenticated load per page, naming the chosen school. */
 import { getDisplaySiteBody } from '@/models/search/display_site_au';
-import type { LoginHelper } from '@/utils/login_helper';
-import { UrlNo } from '@/utils/url_no';
-import type { ApiRequest } from '@/widgets/json_client/api';
+import type { LoginHelper } from '@/session/login_helper';
+import { UrlNo } from '@/server/url_no';
+import type { ApiRequest } from '@/server/api';
 
 /** No credentials go with these loads: only the school chosen before sign-in (or none). */
 const forSchool =

@@ -4,7 +4,7 @@ import { DetailHtml } from '@/widgets/multi_detail/detail_html';
 import { DetailFrame } from '@/widgets/load/detail_frame';
 import { LoadFrame } from '@/widgets/load/load_page';
 import { VirtualList } from '@/widgets/list/virtual_list';
-import type { Navigator } from '@/widgets/navigator/navigator';
+import type { Navigator } from '@/navigator/navigator';
 import { AppRefresher } from '@/widgets/page/app_page';
 import { InstitutePageState, type InstitutePage } from './institute_page_state';
 import { useBrokenImage } from '@/utils/use_broken_image';

@@ -2,11 +2,11 @@
  * A tapped notice of a gallery album, a news item or a download: the public list is asked for (for
  * the school the public pages show) and the notified entry opens.
  */
-import { session } from '@/utils/session';
-import { SERVER_NOT_CONNECT } from '@/utils/services/failure_texts';
-import { post } from '@/utils/services/post';
+import { session } from '@/session/session';
+import { SERVER_NOT_CONNECT } from '@/server/failure_texts';
+import { post } from '@/server/post';
 import { showToast } from '@/utils/toast';
-import type { NoticeContext, Notified } from '@/widgets/navigator/manifest';
+import type { NoticeContext, Notified } from '@/navigator/manifest';
 import { InstituteApi } from './institute_api';
 
 export type PublicNotice = 'gallery' | 'news' | 'downloads';

@@ -15,9 +15,9 @@ import type { TimelineAPI } from '@/models/timeline_api';
 import type { DetailAPI } from '@/models/view/detail_api';
 import { CU } from '@/utils/cu';
 import { fromTable, pathEntries } from '@/utils/converters/detail_rules';
-import type { LoginHelper } from '@/utils/login_helper';
+import type { LoginHelper } from '@/session/login_helper';
 import { LoadState } from '@/widgets/load/load_state';
-import type { ApiRequest } from '@/widgets/json_client/api';
+import type { ApiRequest } from '@/server/api';
 import { InstituteApi } from './institute_api';
 
 export interface InstitutePage<T> {

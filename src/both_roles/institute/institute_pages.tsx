@@ -25,7 +25,7 @@ import { Icon } from '@/widgets/icon';
 import { TextImageCircleAvatar } from '@/widgets/list/list_rows';
 import { DetailHtml } from '@/widgets/multi_detail/detail_html';
 import { MultiDetailScreen } from '@/widgets/multi_detail/screens';
-import type { Navigator, ScreenProps } from '@/widgets/navigator/navigator';
+import type { Navigator, ScreenProps } from '@/navigator/navigator';
 import { CardHtml, CardImage, InstituteFrame, Section } from './institute_frame';
 import { photoName } from '@/widgets/photo_name';
 import { INSTITUTE_PAGES, photoAddresses, timelineToDetail } from './institute_page_state';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SPHelper } from '@/utils/sp_helper';
+import { SPHelper } from '@/session/sp_helper';
 import { demoTests } from '@/test_support/demo';
 import { getStringData } from './institute_pages';
 import {

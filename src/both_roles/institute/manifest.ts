@@ -12,7 +12,7 @@ import {
   type Given,
   type ModuleManifest,
   type NotificationRoute,
-} from '@/widgets/navigator/manifest';
+} from '@/navigator/manifest';
 import { openPublicNotice, PUBLIC_NOTICE_SCREENS, type PublicNotice } from './institute_notice';
 import {
   AboutUsScreen,

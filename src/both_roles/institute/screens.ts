@@ -1,6 +1,6 @@
 /** The institute's public pages, each loaded on first use. */
 import type { GalleryPhotoAPI } from '@/models/gallery_photo_api';
-import { defineScreen } from '@/widgets/navigator/navigator';
+import { defineScreen } from '@/navigator/navigator';
 
 export interface NotifiedArgs {
   /** Back then opens the root shell instead of closing the page. */

@@ -1,4 +1,4 @@
-import { screen, type ModuleManifest } from '@/widgets/navigator/manifest';
+import { screen, type ModuleManifest } from '@/navigator/manifest';
 import { PollSystemScreen } from './screens';
 
 export const pollManifest: ModuleManifest = {

@@ -1,8 +1,8 @@
 /** The requests of polls: the person's polls, one poll, and the answers to it. */
 import { AppUpload } from '@/models/search/app_upload';
 import type { SaveMyPollAU } from '@/models/search/save_my_poll_au';
-import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/json_client/api';
+import { UrlNo } from '@/server/url_no';
+import { apiRequest } from '@/server/api';
 
 export const PollApi = {
   polls: () => apiRequest(UrlNo.API_NO_3141),

@@ -12,7 +12,7 @@ import { writeDouble } from '@/models/codec';
 import { SaveCycle } from '@/widgets/editor/save_cycle';
 import { ListState } from '@/widgets/list/list_state';
 import { LoadState } from '@/widgets/load/load_state';
-import { readAccount, type ApiRequest } from '@/widgets/json_client/api';
+import { readAccount, type ApiRequest } from '@/server/api';
 import { PollApi } from './poll_api';
 
 export const CHOICE_QUESTION = 1;

@@ -2,7 +2,7 @@ import { barChart } from 'ionicons/icons';
 import { useScreenState } from '@/utils/use_screen_state';
 import { Icon } from '@/widgets/icon';
 import { ListPage } from '@/widgets/list/list_page';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { pollSubTitle, PollSystemState } from './poll_states';
 import { PollSystemViewScreen } from './screens';
 import './poll.css';

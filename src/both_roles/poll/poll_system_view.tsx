@@ -5,7 +5,7 @@ import { SubmitBar } from '@/widgets/form/submit_bar';
 import { TextAreaField } from '@/widgets/form/text_area_field';
 import { DetailFrame } from '@/widgets/load/detail_frame';
 import { LoadFrame } from '@/widgets/load/load_page';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { AppRefresher } from '@/widgets/page/app_page';
 import { PollBadge } from './poll_system';
 import { answerText, CHOICE_QUESTION, percentText, PollSystemViewState } from './poll_states';

@@ -1,5 +1,5 @@
 /** The poll pages, each loaded on first use. */
-import { defineScreen } from '@/widgets/navigator/navigator';
+import { defineScreen } from '@/navigator/navigator';
 
 export interface PollSystemViewArgs {
   PollMasterId: number;

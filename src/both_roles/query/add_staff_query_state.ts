@@ -9,7 +9,7 @@ import type { CustomFile } from '@/models/upload/custom_file';
 import type { UploadFilePart } from '@/models/upload/multipart_body';
 import { queryFileFlags, SavePersonQueryAU } from '@/models/upload/save_person_query_au';
 import { EditorState, type EditorHost, type EditorRequest } from '@/widgets/editor/editor_state';
-import type { ApiRequest } from '@/widgets/json_client/api';
+import type { ApiRequest } from '@/server/api';
 import { QueryApi } from './query_api';
 import { localUploads, readParts, sharedAttachment } from '@/widgets/editor/upload_files';
 import { platform } from '@/platform';

@@ -4,8 +4,8 @@ import { PersonQueryAU } from '@/models/search/person_query_au';
 import type { UploadFilePart } from '@/models/upload/multipart_body';
 import { QueryReplyAU } from '@/models/upload/query_reply_au';
 import { SavePersonQueryAU } from '@/models/upload/save_person_query_au';
-import { UrlNo } from '@/utils/url_no';
-import { apiRequest, type ApiRequest } from '@/widgets/json_client/api';
+import { UrlNo } from '@/server/url_no';
+import { apiRequest, type ApiRequest } from '@/server/api';
 
 /** A new query under the number of its role: the "UploadData" JSON, then its files, in one multipart body. */
 const newQuery = (api: string, save: SavePersonQueryAU, files: readonly UploadFilePart[]): ApiRequest => ({

@@ -3,7 +3,7 @@ import { Loader } from '@/widgets/app_loader/loader';
 import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
 import { FilePickerWidget } from '@/widgets/file_picker/file_picker_widget';
 import { TextAreaField } from '@/widgets/form/text_area_field';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { EditorSaveBar } from '@/widgets/editor/editor_parts';
 import { AddTicketState } from './add_ticket_state';
 import '@/widgets/editor/editor_parts.css';

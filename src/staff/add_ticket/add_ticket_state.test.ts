@@ -3,8 +3,8 @@ import { addCustomFile } from '@/models/upload/custom_file';
 import { demoTests, recordingHost, until } from '@/test_support/demo';
 import { AddTicketState, ENTER_MESSAGE, VALID_MOBILE } from './add_ticket_state';
 import { ticketServiceUrl } from './ticket_service';
-import { SPHelper } from '@/utils/sp_helper';
-import { UrlHelper } from '@/utils/url_helper';
+import { SPHelper } from '@/session/sp_helper';
+import { UrlHelper } from '@/server/url_helper';
 import { TICKET_FAULT_API } from '../../../demo-server/ticket';
 
 const s = demoTests({ account: 'staff' });

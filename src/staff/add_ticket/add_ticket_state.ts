@@ -4,16 +4,16 @@
  * the number typed: no credentials go with it. Its reply is its own small record, not the institute
  * server's envelope; any failure keeps every entry.
  */
-import { LoginHelper } from '@/utils/login_helper';
-import { SavedAccounts } from '@/utils/saved_accounts';
+import { LoginHelper } from '@/session/login_helper';
+import { SavedAccounts } from '@/session/saved_accounts';
 import type { CustomFile } from '@/models/upload/custom_file';
 import { SetAddTicket } from '@/models/upload/set_add_ticket';
 import { logger } from '@/platform/logger';
 import { withProgress } from '@/widgets/app_loader/with_progress';
 import { DimenHelper } from '@/utils/dimen_helper';
-import { post, type ApiRequest } from '@/utils/services/post';
+import { post, type ApiRequest } from '@/server/post';
 import { showToast } from '@/utils/toast';
-import { failureText, UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
+import { failureText, UNABLE_TO_CONNECT } from '@/server/failure_texts';
 import { EditorState, type EditorRequest } from '@/widgets/editor/editor_state';
 import { enteredDigits } from '@/widgets/form/entered_digits';
 import { ticketServiceUrl } from './ticket_service';

@@ -5,7 +5,7 @@
  * demo institute server's stand-in.
  */
 import settings from '../../../app.settings.json';
-import { UrlHelper } from '@/utils/url_helper';
+import { UrlHelper } from '@/server/url_helper';
 
 export const TICKET_PATH = '/API/AddTicket/Default.aspx';
 

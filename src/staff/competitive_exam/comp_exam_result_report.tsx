@@ -3,7 +3,7 @@ import { ColorHelper } from '@/theme/palette/color_helper';
 import { CU } from '@/utils/cu';
 import { useScreenState } from '@/utils/use_screen_state';
 import { ListPage } from '@/widgets/list/list_page';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { ABSENT, isAbsent, ResultReportState, type ResultReportArgs } from './result_report_state';
 import { useBrokenImage } from '@/utils/use_broken_image';
 import '@/widgets/exam/exam.css';

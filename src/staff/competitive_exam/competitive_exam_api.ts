@@ -1,8 +1,8 @@
 /** The requests of the staff's competitive exams: class data, the list of a date range, a result report. */
 import { AppUpload } from '@/models/search/app_upload';
 import { CompExamSearchAU } from '@/models/search/comp_exam_search_au';
-import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/json_client/api';
+import { UrlNo } from '@/server/url_no';
+import { apiRequest } from '@/server/api';
 
 export const CompetitiveExamApi = {
   /** The class tree and person groups of the competitive filter. */

@@ -3,7 +3,7 @@
  * search). The class data loads once; a failed class load is retried by the next load, and a reply
  * without a class tree shows the empty page.
  */
-import { type PostResult } from '@/utils/services/post';
+import { type PostResult } from '@/server/post';
 import type { BranchExamAPI } from '@/models/branch_exam_api';
 import type { CompExamListAPI } from '@/models/comp_exam_list_api';
 import { Data } from '@/models/data';
@@ -11,12 +11,12 @@ import type { ExamClassLoadAPI } from '@/models/exam_class_load_api';
 import type { PersonGroupAPI } from '@/models/person_group_api';
 import { CompExamSearchAU } from '@/models/search/comp_exam_search_au';
 import { withProgress } from '@/widgets/app_loader/with_progress';
-import { SERVER_NOT_CONNECT } from '@/utils/services/failure_texts';
+import { SERVER_NOT_CONNECT } from '@/server/failure_texts';
 import { StringHelper } from '@/utils/string_helper';
 import { DateText } from '@/widgets/editor/date_text';
 import { refuseReversedSearch } from '@/widgets/form/date_range_check';
 import { ListState } from '@/widgets/list/list_state';
-import { send } from '@/widgets/json_client/api';
+import { send } from '@/server/api';
 import { examIdsAt, FIRST_POSITIONS, type ExamPositions } from '@/widgets/exam/exam_class_tree';
 import { CompetitiveExamApi } from './competitive_exam_api';
 

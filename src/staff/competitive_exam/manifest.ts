@@ -1,5 +1,5 @@
 /** The competitive exam list, opened without arguments from the staff home's tile. */
-import { screen, type ModuleManifest } from '@/widgets/navigator/manifest';
+import { screen, type ModuleManifest } from '@/navigator/manifest';
 import { CompetitiveExamStaffScreen } from './screens';
 
 export const competitiveExamManifest: ModuleManifest = {

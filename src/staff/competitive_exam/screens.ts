@@ -1,5 +1,5 @@
 /** The competitive exam pages, each loaded on first use. */
-import { defineScreen } from '@/widgets/navigator/navigator';
+import { defineScreen } from '@/navigator/navigator';
 import type { ResultReportArgs } from './result_report_state';
 
 export const CompetitiveExamStaffScreen = defineScreen<void, void>(

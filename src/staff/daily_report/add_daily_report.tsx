@@ -13,7 +13,7 @@ import { AppDialog } from '@/widgets/list/app_dialog';
 import { PageBar } from '@/widgets/list/page_bar';
 import { QuestionDialog } from '@/widgets/list/question_dialog';
 import { LoadFrame } from '@/widgets/load/load_page';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { AppContent, AppPage, AppRefresher } from '@/widgets/page/app_page';
 import { AddDailyReportState, FIRST_REPORT_DAY } from './add_daily_report_state';
 import { ReportFileTile } from './report_file_tile';

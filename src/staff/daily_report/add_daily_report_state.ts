@@ -3,16 +3,16 @@
  * multipart request. Days are compared as days, never as moments: picking today again (or pulling to
  * refresh) keeps what was typed; only another day rebuilds the form from the server.
  */
-import { type PostResult } from '@/utils/services/post';
+import { type PostResult } from '@/server/post';
 import type { Data } from '@/models/data';
 import { editedDailyReportLine, type StaffDailyReportAPI } from '@/models/staff_daily_report_api';
 import type { StaffDailyReportPersonAPI } from '@/models/staff_daily_report_person_api';
 import { addCustomFile, type CustomFile } from '@/models/upload/custom_file';
-import type { LoginHelper } from '@/utils/login_helper';
+import type { LoginHelper } from '@/session/login_helper';
 import { DateText } from '@/widgets/editor/date_text';
 import { SaveCycle, type EditorRequest } from '@/widgets/editor/save_cycle';
 import { LoadState } from '@/widgets/load/load_state';
-import { readAccount } from '@/widgets/json_client/api';
+import { readAccount } from '@/server/api';
 import { readParts } from '@/widgets/editor/upload_files';
 import { DailyReportApi } from './daily_report_api';
 

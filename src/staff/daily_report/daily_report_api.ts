@@ -3,9 +3,9 @@ import { AppUpload } from '@/models/search/app_upload';
 import { SearchAU } from '@/models/search/search_au';
 import { StaffDailyReportAPI } from '@/models/staff_daily_report_api';
 import { SaveDailyReportReplyAU } from '@/models/upload/save_daily_report_reply_au';
-import type { LoginHelper } from '@/utils/login_helper';
-import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/json_client/api';
+import type { LoginHelper } from '@/session/login_helper';
+import { UrlNo } from '@/server/url_no';
+import { apiRequest } from '@/server/api';
 
 export const DailyReportApi = {
   /** The staff member's report of one day (d-M-yyyy). */

@@ -1,5 +1,5 @@
 /** The daily-report module's screens: the own report of a day and everybody's list. */
-import { screen, type ModuleManifest } from '@/widgets/navigator/manifest';
+import { screen, type ModuleManifest } from '@/navigator/manifest';
 import { AddDailyReportScreen, DailyReportViewScreen } from './screens';
 
 export const dailyReportManifest: ModuleManifest = {

@@ -1,6 +1,6 @@
 /** The daily-report pages, each loaded on first use. */
 import type { DailyReportPersonAPI } from '@/models/daily_report_person_api';
-import { defineScreen } from '@/widgets/navigator/navigator';
+import { defineScreen } from '@/navigator/navigator';
 
 /** Pops with true after a successful save. */
 export const AddDailyReportScreen = defineScreen<void, boolean>('AddDailyReport', () => import('./add_daily_report'));

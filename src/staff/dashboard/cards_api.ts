@@ -2,8 +2,8 @@
  * The dashboard's own request, kept apart from the reports' (`dashboard_api.ts`): it is sent as the page
  * is opened, before the page's code has come, so it travels with the code every screen starts with.
  */
-import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/json_client/api';
+import { UrlNo } from '@/server/url_no';
+import { apiRequest } from '@/server/api';
 
 /** The day as the reports and the server take it: day, month and year without leading zeros (5-3-2021). */
 export function dayText(d: Date): string {

@@ -2,8 +2,8 @@
  * The requests of the dashboard and its reports. Each carries the seconds the institute's server is
  * given for it: the day's tree replies are slow to build on the server, the single lists are not.
  */
-import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/json_client/api';
+import { UrlNo } from '@/server/url_no';
+import { apiRequest } from '@/server/api';
 import { cardsRequest } from './cards_api';
 
 export const DashboardApi = {

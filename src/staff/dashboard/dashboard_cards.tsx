@@ -9,8 +9,8 @@ import type { DashboardAttendanceAPI } from '@/models/dashboard_attendance_api';
 import { ColorHelper, type Argb } from '@/theme/palette/color_helper';
 import { RingChart } from '@/widgets/chart/ring_chart';
 import { ColorLine } from '@/widgets/color_line';
-import type { Navigator } from '@/widgets/navigator/navigator';
-import { openNamed } from '@/widgets/navigator/screen_registry';
+import type { Navigator } from '@/navigator/navigator';
+import { openNamed } from '@/navigator/screen_registry';
 import { countText, dailySum, money, realText, sliceValue, valueText } from './figures';
 import {
   AdminRemainingFeeDetailScreen,

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AHEAD_KEEP_MS as PREFETCH_KEEP_MS } from '@/utils/services/post';
+import { AHEAD_KEEP_MS as PREFETCH_KEEP_MS } from '@/server/post';
 import { demoTests, until } from '@/test_support/demo';
 import type { DashboardExitPassSchoolAPI } from '@/models/dashboard_exit_pass_school_api';
 import type { DashboardRemarkSchoolAPI } from '@/models/dashboard_remark_school_api';

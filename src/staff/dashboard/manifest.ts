@@ -1,5 +1,5 @@
 /** The dashboard opens by name from the home tile and the side menu; its reports open from its cards. */
-import { screen, type ModuleManifest } from '@/widgets/navigator/manifest';
+import { screen, type ModuleManifest } from '@/navigator/manifest';
 import { StaffDashboardScreen } from './screens';
 
 export const dashboardManifest: ModuleManifest = {

@@ -1,8 +1,8 @@
 /** The dashboard and its reports, each loaded on first use. */
 import type { DashboardFeeCollectionAPI } from '@/models/dashboard_fee_collection_api';
 import { declareLists } from '@/models/data';
-import { defineScreen } from '@/widgets/navigator/navigator';
-import { sendAhead } from '@/widgets/json_client/api';
+import { defineScreen } from '@/navigator/navigator';
+import { sendAhead } from '@/server/api';
 import { cardsRequest, dayText } from './cards_api';
 
 /** A report of the dashboard's day (day, month and year without leading zeros: 5-3-2021). */

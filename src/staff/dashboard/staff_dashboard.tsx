@@ -5,7 +5,7 @@ import { StringHelper } from '@/utils/string_helper';
 import { useHeldDate } from '@/widgets/form/use_held_date';
 import { useScreenState } from '@/utils/use_screen_state';
 import { Icon } from '@/widgets/icon';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { NoData } from '@/widgets/no_data';
 import { AppContent, AppPage } from '@/widgets/page/app_page';
 import { ServerTimeout } from '@/widgets/server_timeout';

@@ -4,14 +4,14 @@
  * never put today's figures under a day picked meanwhile; a failed load over shown cards keeps them
  * and puts the day back to the one they are of.
  */
-import { SavedAccounts } from '@/utils/saved_accounts';
+import { SavedAccounts } from '@/session/saved_accounts';
 import type { DashboardAPI } from '@/models/dashboard_api';
 import { Data } from '@/models/data';
 import type { MenuAPI } from '@/models/menu_api';
-import type { LoginHelper } from '@/utils/login_helper';
+import type { LoginHelper } from '@/session/login_helper';
 import { LoadState } from '@/widgets/load/load_state';
-import type { ApiRequest } from '@/widgets/json_client/api';
-import { cameAhead, type PostResult } from '@/utils/services/post';
+import type { ApiRequest } from '@/server/api';
+import { cameAhead, type PostResult } from '@/server/post';
 import { cardsRequest } from './cards_api';
 import { DashboardApi } from './dashboard_api';
 import { dayText } from './figures';

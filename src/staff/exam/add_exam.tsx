@@ -10,7 +10,7 @@ import { SubmitBar } from '@/widgets/form/submit_bar';
 import { TextAreaField } from '@/widgets/form/text_area_field';
 import { TextField } from '@/widgets/form/text_field';
 import { AppDialog, DialogButtons } from '@/widgets/list/app_dialog';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { Icon } from '@/widgets/icon';
 import { NoData } from '@/widgets/no_data';
 import { ServerTimeout } from '@/widgets/server_timeout';

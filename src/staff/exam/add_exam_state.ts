@@ -13,7 +13,7 @@ import { showToast } from '@/utils/toast';
 import { DateText } from '@/widgets/editor/date_text';
 import { EditorState, type EditorHost } from '@/widgets/editor/editor_state';
 import { fieldProblem, type Problem } from '@/widgets/form/field_problem';
-import { send, type ApiRequest } from '@/widgets/json_client/api';
+import { send, type ApiRequest } from '@/server/api';
 import { ExamApi } from './exam_api';
 import {
   choose,

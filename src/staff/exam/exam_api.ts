@@ -3,8 +3,8 @@ import { ExamMarksEntryAPI } from '@/models/exam_marks_entry_api';
 import { AppUpload } from '@/models/search/app_upload';
 import { ExamSearchAU } from '@/models/search/exam_search_au';
 import { SaveExamAU } from '@/models/upload/save_exam_au';
-import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/json_client/api';
+import { UrlNo } from '@/server/url_no';
+import { apiRequest } from '@/server/api';
 
 export const ExamApi = {
   /** The class tree, person groups and templates; the lists ask with "&isSearchData=true". */

@@ -4,7 +4,7 @@ import type { ExamListAPI } from '@/models/exam_list_api';
 import { StringHelper as S } from '@/utils/string_helper';
 import { RowActionSheet } from '@/widgets/form/row_action_sheet';
 import { ListPage } from '@/widgets/list/list_page';
-import type { Navigator } from '@/widgets/navigator/navigator';
+import type { Navigator } from '@/navigator/navigator';
 import { ExamCard, MonthCard } from '@/widgets/exam/exam_card';
 import { isExamRow, type ExamListState } from './exam_list_state';
 import { AddExamScreen, FillExamMarksScreen, ViewStaffExamListScreen } from './screens';

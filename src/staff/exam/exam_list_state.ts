@@ -3,7 +3,7 @@
  * search record it resolves to, the rights of each row and the delete. The server decides every
  * right per row; the screens only follow the row.
  */
-import { type PostResult } from '@/utils/services/post';
+import { type PostResult } from '@/server/post';
 import type { BranchExamAPI } from '@/models/branch_exam_api';
 import type { Data } from '@/models/data';
 import type { ExamListAPI } from '@/models/exam_list_api';
@@ -12,7 +12,7 @@ import { ExamSearchAU } from '@/models/search/exam_search_au';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { showToast } from '@/utils/toast';
 import { ListState } from '@/widgets/list/list_state';
-import type { ApiRequest } from '@/widgets/json_client/api';
+import type { ApiRequest } from '@/server/api';
 import { ExamApi } from './exam_api';
 import { examIdsAt, FIRST_POSITIONS, type ExamPositions } from '@/widgets/exam/exam_class_tree';
 

@@ -1,4 +1,4 @@
-import { NO_ACCOUNT } from '@/widgets/json_client/api';
+import { NO_ACCOUNT } from '@/server/api';
 /**
  * The marks sheet of one exam, one division at a time. Typed marks live here per student and kind,
  * not in the inputs: rows scrolled out of the window keep them, a failed or refused save keeps every
@@ -11,9 +11,9 @@ import { withProgress } from '@/widgets/app_loader/with_progress';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { ScreenState } from '@/utils/screen_state';
 import { showToast } from '@/utils/toast';
-import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
+import { UNABLE_TO_CONNECT } from '@/server/failure_texts';
 import { nodeAt } from '@/widgets/cascade/class_cascade';
-import { readAccount, send } from '@/widgets/json_client/api';
+import { readAccount, send } from '@/server/api';
 import { SaveCycle } from '@/widgets/editor/save_cycle';
 import { ExamApi } from './exam_api';
 

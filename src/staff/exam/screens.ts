@@ -1,5 +1,5 @@
 /** The regular exam pages, each loaded on first use. */
-import { defineScreen } from '@/widgets/navigator/navigator';
+import { defineScreen } from '@/navigator/navigator';
 import type { AddExamArgs } from './add_exam_state';
 import type { FillExamMarksArgs } from './fill_exam_marks_state';
 import type { ViewStaffExamListArgs } from './view_staff_exam_list_state';

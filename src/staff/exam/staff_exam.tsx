@@ -1,7 +1,7 @@
 import { StringHelper } from '@/utils/string_helper';
 import { showToast } from '@/utils/toast';
 import { useScreenState } from '@/utils/use_screen_state';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { ExamListPage } from './exam_list_page';
 import { StaffExamState } from './staff_exam_state';
 

@@ -3,16 +3,16 @@
  * search). A failed class-data load is retried by the next load; a reply without a class tree
  * shows the empty page rather than a loading view that never ends.
  */
-import { type PostResult } from '@/utils/services/post';
+import { type PostResult } from '@/server/post';
 import type { BranchExamAPI } from '@/models/branch_exam_api';
 import type { ExamClassLoadAPI } from '@/models/exam_class_load_api';
 import type { MenuAPI } from '@/models/menu_api';
 import type { PersonGroupAPI } from '@/models/person_group_api';
 import { logger } from '@/platform/logger';
 import { withProgress } from '@/widgets/app_loader/with_progress';
-import { SERVER_NOT_CONNECT } from '@/utils/services/failure_texts';
+import { SERVER_NOT_CONNECT } from '@/server/failure_texts';
 import { StringHelper } from '@/utils/string_helper';
-import { readAccount, send } from '@/widgets/json_client/api';
+import { readAccount, send } from '@/server/api';
 import { ExamApi } from './exam_api';
 import { ExamListState } from './exam_list_state';
 

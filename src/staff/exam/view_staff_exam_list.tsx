@@ -1,5 +1,5 @@
 import { useScreenState } from '@/utils/use_screen_state';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { ExamListPage } from './exam_list_page';
 import { ViewStaffExamListState, type ViewStaffExamListArgs } from './view_staff_exam_list_state';
 

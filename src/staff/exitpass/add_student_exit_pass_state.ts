@@ -3,7 +3,7 @@
  * or typed in, the date, reason, exit mode, vehicle and a camera photo, saved in one multipart upload.
  */
 import type { BranchExitPassAPI } from '@/models/branch_exit_pass_api';
-import { NO_ACCOUNT } from '@/widgets/json_client/api';
+import { NO_ACCOUNT } from '@/server/api';
 import { Data } from '@/models/data';
 import type { DivisionExitPassAPI } from '@/models/division_exit_pass_api';
 import { ExitMode } from '@/models/exit_mode';
@@ -14,15 +14,15 @@ import type { PickedFile } from '@/platform/pickers';
 import { ClassCascade, nodeAt, type CascadeChoice } from '@/widgets/cascade/class_cascade';
 import { DateText } from '@/widgets/editor/date_text';
 import { withProgress } from '@/widgets/app_loader/with_progress';
-import { showResult, UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
-import { post, type PostResult } from '@/utils/services/post';
+import { showResult, UNABLE_TO_CONNECT } from '@/server/failure_texts';
+import { post, type PostResult } from '@/server/post';
 import type { EditorHost } from '@/widgets/editor/editor_state';
 import { photoPart, pickCheckedPhoto } from '@/widgets/editor/photo_upload';
 import { UploadEditorState } from '@/widgets/editor/upload_editor_state';
 import type { EditorRequest } from '@/widgets/editor/editor_state';
 import { FILE_TOO_LARGE } from '@/widgets/editor/upload_files';
 import { LoadState } from '@/widgets/load/load_state';
-import type { ApiRequest } from '@/widgets/json_client/api';
+import type { ApiRequest } from '@/server/api';
 import { ExitPassApi } from './exit_pass_api';
 import { classIdsAt, EXIT_PASS_TREE, type SavedExitPass } from './exit_pass_tree';
 import { fieldProblem, type Problem } from '@/widgets/form/field_problem';

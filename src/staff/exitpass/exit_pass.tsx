@@ -6,7 +6,7 @@ import { useScreenState } from '@/utils/use_screen_state';
 import { ListPage } from '@/widgets/list/list_page';
 import { TitleSubSubList } from '@/widgets/list/title_sub_sub_list';
 import { MultiDetailScreen } from '@/widgets/multi_detail/screens';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { ExitPassSearchDialog } from './exit_pass_search_dialog';
 import { ExitPassState } from './exit_pass_state';
 import { AddStudentExitPassScreen } from './screens';

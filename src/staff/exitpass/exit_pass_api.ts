@@ -3,8 +3,8 @@ import { AppUpload } from '@/models/search/app_upload';
 import { ExitPassSearchAU } from '@/models/search/exit_pass_search_au';
 import type { UploadFilePart } from '@/models/upload/multipart_body';
 import { SaveExitPassAU } from '@/models/upload/save_exit_pass_au';
-import { UrlNo } from '@/utils/url_no';
-import { apiRequest, type ApiRequest } from '@/widgets/json_client/api';
+import { UrlNo } from '@/server/url_no';
+import { apiRequest, type ApiRequest } from '@/server/api';
 
 export const ExitPassApi = {
   /** The class tree, the staff who issue passes and the period the list starts with. */

@@ -1,5 +1,5 @@
 /** The exit pass module's screens. */
-import { screen, type ModuleManifest } from '@/widgets/navigator/manifest';
+import { screen, type ModuleManifest } from '@/navigator/manifest';
 import { ExitPassScreen } from './screens';
 
 export const exitPassManifest: ModuleManifest = {

@@ -1,5 +1,5 @@
 /** The exit pass pages, each loaded on first use. */
-import { defineScreen } from '@/widgets/navigator/navigator';
+import { defineScreen } from '@/navigator/navigator';
 import type { AddStudentExitPassArgs } from './add_student_exit_pass_state';
 import type { SavedExitPass } from './exit_pass_tree';
 

@@ -9,7 +9,7 @@ import { SubmitBar } from '@/widgets/form/submit_bar';
 import { TextAreaField } from '@/widgets/form/text_area_field';
 import { TextField } from '@/widgets/form/text_field';
 import { LoadFrame } from '@/widgets/load/load_page';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { ServerTimeout } from '@/widgets/server_timeout';
 import { AddExpenseState, type AddExpenseArgs } from './add_expense_state';
 import '@/widgets/form/office_form.css';

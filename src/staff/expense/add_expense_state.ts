@@ -4,7 +4,7 @@
  * stands for no choice. Which payment modes an account offers follows its basic type (a cash account,
  * type 101, pays in cash only). An edit can be saved only once its voucher has been loaded.
  */
-import { NO_ACCOUNT } from '@/widgets/json_client/api';
+import { NO_ACCOUNT } from '@/server/api';
 import { Data } from '@/models/data';
 import type { AddExpenseLoadAPI } from '@/models/add_expense_load_api';
 import type { ExpenseDetailAPI } from '@/models/expense_detail_api';
@@ -19,10 +19,10 @@ import { UploadEditorState } from '@/widgets/editor/upload_editor_state';
 import type { EditorRequest } from '@/widgets/editor/editor_state';
 import { localUploads } from '@/widgets/editor/upload_files';
 import { LoadState } from '@/widgets/load/load_state';
-import { send } from '@/widgets/json_client/api';
+import { send } from '@/server/api';
 import { decimalEntry, positiveNumber } from '@/widgets/form/decimal_entry';
 import { ExpenseApi } from './expense_api';
-import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
+import { UNABLE_TO_CONNECT } from '@/server/failure_texts';
 import { fieldProblem, type Problem } from '@/widgets/form/field_problem';
 
 export interface AddExpenseArgs {

@@ -2,8 +2,8 @@
 import { AppUpload } from '@/models/search/app_upload';
 import type { CustomFile } from '@/models/upload/custom_file';
 import { SaveExpenseAU } from '@/models/upload/save_expense_au';
-import { UrlNo } from '@/utils/url_no';
-import { apiRequest, type ApiRequest } from '@/widgets/json_client/api';
+import { UrlNo } from '@/server/url_no';
+import { apiRequest, type ApiRequest } from '@/server/api';
 
 export const ExpenseApi = {
   /** The vouchers the server shows this staff member. */

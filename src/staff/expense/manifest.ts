@@ -1,5 +1,5 @@
 /** The expense list; the dashboard opens it without the add button. */
-import { screen, type Given, type ModuleManifest } from '@/widgets/navigator/manifest';
+import { screen, type Given, type ModuleManifest } from '@/navigator/manifest';
 import { StaffExpenseScreen } from './screens';
 
 const expenseArgs = (g: Given) => (g.isAddExpense === false ? { isAddExpense: false } : {});

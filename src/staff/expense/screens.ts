@@ -1,5 +1,5 @@
 /** The expense pages, each loaded on first use. */
-import { defineScreen } from '@/widgets/navigator/navigator';
+import { defineScreen } from '@/navigator/navigator';
 import type { AddExpenseArgs } from './add_expense_state';
 
 export interface StaffExpenseArgs {

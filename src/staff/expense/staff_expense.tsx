@@ -4,7 +4,7 @@ import { useScreenState } from '@/utils/use_screen_state';
 import { ListPage } from '@/widgets/list/list_page';
 import { TitleSubSubList } from '@/widgets/list/title_sub_sub_list';
 import { MultiDetailScreen } from '@/widgets/multi_detail/screens';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import type { AddExpenseArgs } from './add_expense_state';
 import { AddExpenseScreen, type StaffExpenseArgs } from './screens';
 import { expenseLine, StaffExpenseState } from './staff_expense_state';

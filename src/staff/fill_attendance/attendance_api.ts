@@ -2,8 +2,8 @@
 import { AppUpload } from '@/models/search/app_upload';
 import { FillAttendanceAPI } from '@/models/search/fill_attendance_api';
 import { SearchAU } from '@/models/search/search_au';
-import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/json_client/api';
+import { UrlNo } from '@/server/url_no';
+import { apiRequest } from '@/server/api';
 
 export interface MarkToSave {
   PersonId: number | null;

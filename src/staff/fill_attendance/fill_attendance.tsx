@@ -8,7 +8,7 @@ import { useLeaveGuard } from '@/widgets/editor/use_leave_guard';
 import { AppDialog, DialogButtons } from '@/widgets/list/app_dialog';
 import { PageBar } from '@/widgets/list/page_bar';
 import { VirtualList } from '@/widgets/list/virtual_list';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { NoData } from '@/widgets/no_data';
 import { ServerTimeout } from '@/widgets/server_timeout';
 import { SubmitBar } from '@/widgets/form/submit_bar';

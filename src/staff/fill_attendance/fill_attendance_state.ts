@@ -3,23 +3,23 @@
  * students with their marks, single and bulk marks, the totals, and the one save of every mark.
  * It is an editor: typed marks are guarded ("Discard changes?") and sent once.
  */
-import { type PostResult } from '@/utils/services/post';
+import { type PostResult } from '@/server/post';
 import type { BranchDetailAPI } from '@/models/branch_detail_api';
-import { NO_ACCOUNT } from '@/widgets/json_client/api';
+import { NO_ACCOUNT } from '@/server/api';
 import type { SchoolDetailAPI } from '@/models/school_detail_api';
 import type { StudentDetailAPI } from '@/models/student_detail_api';
 import type { UserDetailAPI } from '@/models/user_detail_api';
 import { withProgress } from '@/widgets/app_loader/with_progress';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { eAttendanceMark } from '@/utils/enums/e_attendance_mark';
-import type { LoginHelper } from '@/utils/login_helper';
+import type { LoginHelper } from '@/session/login_helper';
 import { StringHelper } from '@/utils/string_helper';
 import { nodesAt, type CascadePositions } from '@/widgets/cascade/class_cascade';
 import { DateText } from '@/widgets/editor/date_text';
-import { SERVER_NOT_CONNECT, UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
+import { SERVER_NOT_CONNECT, UNABLE_TO_CONNECT } from '@/server/failure_texts';
 import { EditorState, type EditorHost } from '@/widgets/editor/editor_state';
 import { sendStatusChecked } from '@/widgets/load/send_status_checked';
-import { send } from '@/widgets/json_client/api';
+import { send } from '@/server/api';
 import { showToast } from '@/utils/toast';
 import { AttendanceApi } from './attendance_api';
 

@@ -6,7 +6,7 @@ import { DateField } from '@/widgets/form/date_field';
 import { SubmitBar } from '@/widgets/form/submit_bar';
 import { TextField } from '@/widgets/form/text_field';
 import { LoadFrame } from '@/widgets/load/load_page';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { ServerTimeout } from '@/widgets/server_timeout';
 import { AddFuelFillState, NO_VEHICLE, type AddFuelFillArgs } from './add_fuel_fill_state';
 import '@/widgets/form/office_form.css';

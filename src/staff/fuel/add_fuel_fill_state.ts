@@ -3,7 +3,7 @@
  * amount kept in step while the user types (quantity x rate = amount; the amount over the quantity
  * gives the rate). An edit can be saved only once its filling has been loaded.
  */
-import { NO_ACCOUNT } from '@/widgets/json_client/api';
+import { NO_ACCOUNT } from '@/server/api';
 import { Data } from '@/models/data';
 import type { AddFuelFillingLoadAPI } from '@/models/add_fuel_filling_load_api';
 import { writeDouble } from '@/models/codec';
@@ -14,10 +14,10 @@ import type { EditorHost } from '@/widgets/editor/editor_state';
 import { UploadEditorState } from '@/widgets/editor/upload_editor_state';
 import type { EditorRequest } from '@/widgets/editor/editor_state';
 import { LoadState } from '@/widgets/load/load_state';
-import { send } from '@/widgets/json_client/api';
+import { send } from '@/server/api';
 import { decimalEntry, positiveNumber } from '@/widgets/form/decimal_entry';
 import { FuelApi } from './fuel_api';
-import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
+import { UNABLE_TO_CONNECT } from '@/server/failure_texts';
 import { fieldProblem, type Problem } from '@/widgets/form/field_problem';
 
 export interface AddFuelFillArgs {

@@ -4,7 +4,7 @@ import { useScreenState } from '@/utils/use_screen_state';
 import { ListPage } from '@/widgets/list/list_page';
 import { TitleSubSubList } from '@/widgets/list/title_sub_sub_list';
 import { MultiDetailScreen } from '@/widgets/multi_detail/screens';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import type { AddFuelFillArgs } from './add_fuel_fill_state';
 import { FillFuelListState, fuelDescription, fuelLine } from './fill_fuel_list_state';
 import { FuelFillSearchDialog } from './fuel_fill_search_dialog';

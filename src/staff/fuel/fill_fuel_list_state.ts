@@ -2,8 +2,8 @@
  * The fuel fillings: the search lookups come first (and again only while none are held), then the
  * list filtered on the server by vehicle, fuel type, a text and a date range.
  */
-import { NO_ACCOUNT } from '@/widgets/json_client/api';
-import { type PostResult } from '@/utils/services/post';
+import { NO_ACCOUNT } from '@/server/api';
+import { type PostResult } from '@/server/post';
 import { Data } from '@/models/data';
 import type { AddFuelFillingLoadAPI } from '@/models/add_fuel_filling_load_api';
 import type { FuelFillingAPI } from '@/models/fuel_filling_api';
@@ -11,7 +11,7 @@ import { amountText } from '@/models/number_text';
 import { FuelFillingSearchAU } from '@/models/search/fuel_filling_search_au';
 import { refuseReversedSearch } from '@/widgets/form/date_range_check';
 import { ListState } from '@/widgets/list/list_state';
-import { readAccount, send } from '@/widgets/json_client/api';
+import { readAccount, send } from '@/server/api';
 import { FuelApi } from './fuel_api';
 
 /** The dialog's answer: vehicle position, fuel type position, search text, from date, to date. */

@@ -2,8 +2,8 @@
 import { AppUpload } from '@/models/search/app_upload';
 import { FuelFillingSearchAU } from '@/models/search/fuel_filling_search_au';
 import { SaveFuelFillingAU } from '@/models/upload/save_fuel_filling_au';
-import { UrlNo } from '@/utils/url_no';
-import { apiRequest, type ApiRequest } from '@/widgets/json_client/api';
+import { UrlNo } from '@/server/url_no';
+import { apiRequest, type ApiRequest } from '@/server/api';
 
 export const FuelApi = {
   /** The vehicles and fuel types of the search dialog. */

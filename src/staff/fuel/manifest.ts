@@ -1,5 +1,5 @@
 /** The fuel filling list. */
-import { screen, type ModuleManifest } from '@/widgets/navigator/manifest';
+import { screen, type ModuleManifest } from '@/navigator/manifest';
 import { FillFuelListScreen } from './screens';
 
 export const fuelManifest: ModuleManifest = {

@@ -1,5 +1,5 @@
 /** The fuel filling pages, each loaded on first use. */
-import { defineScreen } from '@/widgets/navigator/navigator';
+import { defineScreen } from '@/navigator/navigator';
 import type { AddFuelFillArgs } from './add_fuel_fill_state';
 
 export const FillFuelListScreen = defineScreen<void, boolean>('FillFuelList', () => import('./fill_fuel_list'));

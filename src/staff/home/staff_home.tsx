@@ -1,7 +1,7 @@
 import { swapHorizontal } from 'ionicons/icons';
 import { lazy, Suspense, useEffect } from 'react';
-import { prefetchNamed } from '@/widgets/navigator/screen_registry';
-import { fetchCodeAheadOn } from '@/widgets/navigator/code_ahead_on';
+import { prefetchNamed } from '@/navigator/screen_registry';
+import { fetchCodeAheadOn } from '@/navigator/code_ahead_on';
 import { whenQuiet } from '@/utils/after_frame';
 import { HOME_ENTERED_EVENT, HomeTileGrid } from '@/widgets/home/home_tile_grid';
 import { Icon } from '@/widgets/icon';
@@ -10,7 +10,7 @@ import { RoleHomeBar } from '@/widgets/role_home_bar';
 import { Loader } from '@/widgets/app_loader/loader';
 import { StringHelper } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
-import type { Navigator } from '@/widgets/navigator/navigator';
+import type { Navigator } from '@/navigator/navigator';
 import { NoData } from '@/widgets/no_data';
 import { WishingBoard } from '@/widgets/wishing_board';
 import { StaffHomeState } from './staff_home_state';

@@ -1,6 +1,6 @@
 /** The staff home's own request. */
-import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/json_client/api';
+import { UrlNo } from '@/server/url_no';
+import { apiRequest } from '@/server/api';
 
 export const StaffHomeApi = {
   /** The account's switches in another of its schools. */

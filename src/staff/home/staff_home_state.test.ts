@@ -1,15 +1,15 @@
 import '@/test_support/notification_routes';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoTests, account, stack, toastText, until, fault, saveAccounts } from '@/test_support/demo';
-import { SavedAccounts } from '@/utils/saved_accounts';
+import { SavedAccounts } from '@/session/saved_accounts';
 import { DrawerIndex, drawerIndexName } from '@/widgets/home/drawer_index';
-import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
+import { NavigationDrawerScreen } from '@/navigator/shell_screen';
 import { readStoredAccount } from '@/widgets/home/role_home_state';
 import { StudentHomeState } from '@/student/home/student_home_state';
 import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
-import { NotificationRouter } from '@/widgets/notification/notification_router';
+import { NotificationRouter } from '@/notification/notification_router';
 import { eContentType } from '@/utils/enums/e_content_type';
-import { SPHelper } from '@/utils/sp_helper';
+import { SPHelper } from '@/session/sp_helper';
 import { StaffHomeState } from './staff_home_state';
 
 const r = demoTests();

@@ -2,16 +2,16 @@
  * The staff home: tiles in five sections with badges, and the school switch for staff who work in
  * several schools.
  */
-import { session } from '@/utils/session';
-import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
+import { session } from '@/session/session';
+import { NavigationDrawerScreen } from '@/navigator/shell_screen';
 import { RoleHomeState } from '@/widgets/home/role_home_state';
 import type { StaffSchoolAPI } from '@/models/staff_school_api';
 import type { UserDetailAPI } from '@/models/user_detail_api';
 import { withProgress } from '@/widgets/app_loader/with_progress';
 import { logger } from '@/platform/logger';
-import { SERVER_NOT_CONNECT } from '@/utils/services/failure_texts';
-import { send } from '@/widgets/json_client/api';
-import { navigator as appNavigator, type Navigator } from '@/widgets/navigator/navigator';
+import { SERVER_NOT_CONNECT } from '@/server/failure_texts';
+import { send } from '@/server/api';
+import { navigator as appNavigator, type Navigator } from '@/navigator/navigator';
 import { showToast } from '@/utils/toast';
 import { STAFF_COUNTERS, STAFF_SECTIONS, STAFF_TILES, type StaffSection } from './staff_tiles';
 import { StaffHomeApi } from './staff_home_api';

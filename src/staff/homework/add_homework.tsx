@@ -4,7 +4,7 @@ import { SelectDialog } from '@/widgets/select_dialog/select_dialog';
 import { CascadeSelect } from '@/widgets/cascade/cascade_select';
 import { EditorPage } from '@/widgets/editor/editor_page';
 import { AudienceFields } from '@/widgets/audience/audience_fields';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { DateField } from '@/widgets/form/date_field';
 import { AddHomeworkState, NO_PERMISSION, type AddHomeworkArgs } from './add_homework_state';
 import {

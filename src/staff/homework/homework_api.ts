@@ -7,9 +7,9 @@ import { HomeworkSearchAU } from '@/models/search/homework_search_au';
 import { StudentHomeWorkAPI } from '@/models/student_home_work_api';
 import type { CustomFile } from '@/models/upload/custom_file';
 import { SaveHomeWorkMFAU } from '@/models/upload/save_home_work_mf_au';
-import { UrlNo } from '@/utils/url_no';
-import { apiRequest, type ApiRequest } from '@/widgets/json_client/api';
-import { credentialBody } from '@/widgets/json_client/credential_body';
+import { UrlNo } from '@/server/url_no';
+import { apiRequest, type ApiRequest } from '@/server/api';
+import { credentialBody } from '@/server/credential_body';
 
 export const HomeworkApi = {
   /** The class tree of the list's filter. */

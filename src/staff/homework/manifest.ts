@@ -1,6 +1,6 @@
 /** The homework module's screens; the share chooser opens the editor with the shared files. */
-import { given, screen, type Given, type ModuleManifest } from '@/widgets/navigator/manifest';
-import { sharedFilesOf } from '@/widgets/navigator/shared_files';
+import { given, screen, type Given, type ModuleManifest } from '@/navigator/manifest';
+import { sharedFilesOf } from '@/navigator/shared_files';
 import { AddHomeworkScreen, StaffCheckHomeworkScreen, StaffHomeworkScreen } from './screens';
 
 const addHomework = (g: Given) => ({

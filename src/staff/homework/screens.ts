@@ -1,5 +1,5 @@
 /** The homework pages, each loaded on first use. */
-import { defineScreen } from '@/widgets/navigator/navigator';
+import { defineScreen } from '@/navigator/navigator';
 import type { AddHomeworkArgs } from './add_homework_state';
 
 /** The list resolves with its changed flag when it closes (true after a delete). */

@@ -22,7 +22,7 @@ import { QuestionDialog } from '@/widgets/list/question_dialog';
 import { PressActions } from '@/widgets/list/press_actions';
 import { DOWNLOAD_PRESS, usePress } from '@/widgets/list/use_long_press';
 import { VirtualList } from '@/widgets/list/virtual_list';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { NoData } from '@/widgets/no_data';
 import { AppContent, AppPage, AppRefresher } from '@/widgets/page/app_page';
 import { ViewPDFAPI } from '@/widgets/pdf_viewer/view_pdf_api';

@@ -19,7 +19,7 @@ import { FileDownloads, idleDownload, type DownloadEntry } from '@/widgets/downl
 import type { EditorHost } from '@/widgets/editor/editor_state';
 import { SaveCycle } from '@/widgets/editor/save_cycle';
 import { ListState } from '@/widgets/list/list_state';
-import { readAccount, type ApiRequest } from '@/widgets/json_client/api';
+import { readAccount, type ApiRequest } from '@/server/api';
 import { HomeworkApi } from './homework_api';
 
 export const MSG_CANCELLED = 'File Downloading Cancel Successfully';

@@ -3,21 +3,21 @@
  * seven days at first), the class tree its search dialog offers, and the delete. The class tree comes
  * first; a list that cannot get it shows the time-out page with its retry, never a loader that stays.
  */
-import { type PostResult } from '@/utils/services/post';
-import { NO_ACCOUNT } from '@/widgets/json_client/api';
-import { SavedAccounts } from '@/utils/saved_accounts';
+import { type PostResult } from '@/server/post';
+import { NO_ACCOUNT } from '@/server/api';
+import { SavedAccounts } from '@/session/saved_accounts';
 import type { BranchHomeWorkAPI } from '@/models/branch_home_work_api';
 import { Data } from '@/models/data';
 import type { HomeWorkMFAPI } from '@/models/home_work_mf_api';
 import { HomeworkSearchAU } from '@/models/search/homework_search_au';
 import { withProgress } from '@/widgets/app_loader/with_progress';
 import { eListDataType } from '@/utils/enums';
-import type { LoginHelper } from '@/utils/login_helper';
+import type { LoginHelper } from '@/session/login_helper';
 
 import { DateText } from '@/widgets/editor/date_text';
 import { refuseReversedSearch } from '@/widgets/form/date_range_check';
 import { ListState } from '@/widgets/list/list_state';
-import { readAccount, send, type ApiRequest } from '@/widgets/json_client/api';
+import { readAccount, send, type ApiRequest } from '@/server/api';
 import { HomeworkApi } from './homework_api';
 
 /** What the search dialog hands back: branch, standard and division ids, from and to date. */

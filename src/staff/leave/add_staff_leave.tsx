@@ -1,6 +1,6 @@
 import { CascadeSelect } from '@/widgets/cascade/cascade_select';
 import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { LeaveEditorDay } from '@/widgets/leave/leave_editor_day';
 import { LeaveDateRows, LeaveReasonRows, LeaveSubmitBar, rangePicks } from '@/widgets/leave/leave_entry_rows';
 import { AddStaffLeaveState, FIRST_PICKABLE, LAST_PICKABLE, type AddStaffLeaveArgs } from './add_staff_leave_state';

@@ -3,8 +3,8 @@ import { AppUpload } from '@/models/search/app_upload';
 import { StaffLeaveSearchAU } from '@/models/search/staff_leave_search_au';
 import { ApproveStudentLeaveAU } from '@/models/upload/approve_student_leave_au';
 import { StaffLeaveSaveAU } from '@/models/upload/staff_leave_save_au';
-import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/json_client/api';
+import { UrlNo } from '@/server/url_no';
+import { apiRequest } from '@/server/api';
 
 export const LeaveApi = {
   /** Staff applications of a status between two dates. */

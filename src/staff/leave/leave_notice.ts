@@ -2,8 +2,8 @@
  * A tapped notice of a leave application: the module's list is asked for and the notified entry
  * opens on its page, or the shell shows when the list holds none.
  */
-import { readAccount, send } from '@/widgets/json_client/api';
-import type { NoticeContext, Notified } from '@/widgets/navigator/manifest';
+import { readAccount, send } from '@/server/api';
+import type { NoticeContext, Notified } from '@/navigator/manifest';
 import { LeaveApi } from './leave_api';
 
 /** Students' applications (2901) or staff ones (3001). */

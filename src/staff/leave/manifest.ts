@@ -9,7 +9,7 @@ import {
   type Given,
   type ModuleManifest,
   type NotificationRoute,
-} from '@/widgets/navigator/manifest';
+} from '@/navigator/manifest';
 import { LEAVE_NOTICE_SCREENS, openLeaveNotice, type NoticeList } from './leave_notice';
 import {
   AddStaffLeaveScreen,

@@ -1,7 +1,7 @@
 /** The leave pages, each loaded on first use. */
 import type { StaffLeaveListAPI } from '@/models/staff_leave_list_api';
 import type { StudentLeaveListAPI } from '@/models/student_leave_list_api';
-import { defineScreen } from '@/widgets/navigator/navigator';
+import { defineScreen } from '@/navigator/navigator';
 import type { AddStaffLeaveArgs } from './add_staff_leave_state';
 
 /** Lists resolve with their changed flag when they close (true after a decision or a delete). */

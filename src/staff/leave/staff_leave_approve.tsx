@@ -1,4 +1,4 @@
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { DayApprovalPage } from '@/widgets/leave/day_approval_page';
 import { ApplicationHead, dayFigures } from '@/widgets/leave/leave_card';
 import { getStringData, leaveCountText } from '@/widgets/leave/leave_status';

@@ -1,6 +1,6 @@
 import { ColorHelper } from '@/theme/palette/color_helper';
 import { DetailFrame } from '@/widgets/load/detail_frame';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { ApplicationHead, dayFigures, LeaveDayRow, LeaveTextCard } from '@/widgets/leave/leave_card';
 import { getStatusColor, getStringData, leaveCountText } from '@/widgets/leave/leave_status';
 import type { StaffLeavePageArgs } from './screens';

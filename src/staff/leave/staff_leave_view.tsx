@@ -1,7 +1,7 @@
 import { StringHelper as S } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import { ListPage } from '@/widgets/list/list_page';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import type { AddStaffLeaveArgs } from './add_staff_leave_state';
 import { StaffLeaveCard } from '@/widgets/leave/leave_card';
 import { PENDING_FILTER_CHOICES } from '@/widgets/leave/leave_status';

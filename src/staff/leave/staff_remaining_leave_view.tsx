@@ -2,7 +2,7 @@ import { calendarNumberOutline } from 'ionicons/icons';
 import { amountText } from '@/models/number_text';
 import { useScreenState } from '@/utils/use_screen_state';
 import { ListPage } from '@/widgets/list/list_page';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { FigureCard } from '@/widgets/form/figure_card';
 import { CardLines, CardTitle } from '@/widgets/list/list_card';
 import { listStringData as v } from '@/widgets/leave/leave_status';

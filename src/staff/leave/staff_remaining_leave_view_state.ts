@@ -1,6 +1,6 @@
 import type { Data } from '@/models/data';
 import type { StaffRemainingLeaveListAPI } from '@/models/staff_remaining_leave_list_api';
-import type { LoginHelper } from '@/utils/login_helper';
+import type { LoginHelper } from '@/session/login_helper';
 import { ListState } from '@/widgets/list/list_state';
 import { LeaveApi } from './leave_api';
 

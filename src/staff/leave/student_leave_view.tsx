@@ -1,6 +1,6 @@
 import { useScreenState } from '@/utils/use_screen_state';
 import { ListPage } from '@/widgets/list/list_page';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { StudentLeaveCard } from '@/widgets/leave/leave_card';
 import { PENDING_FILTER_CHOICES } from '@/widgets/leave/leave_status';
 import { StudentLeaveApproveScreen } from './screens';

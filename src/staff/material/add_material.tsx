@@ -1,6 +1,6 @@
 import { EditorPage } from '@/widgets/editor/editor_page';
 import { AudienceFields } from '@/widgets/audience/audience_fields';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import {
   AttachmentsField,
   EditorPhaseView,

@@ -1,6 +1,6 @@
 import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
 import { AudienceFields } from '@/widgets/audience/audience_fields';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { EditorPhaseView, EditorSaveBar, TitleDescriptionFields } from '@/widgets/editor/editor_parts';
 import { AddMaterialGroupState, NO_MATERIAL_PERMISSION, type AddMaterialArgs } from './add_material_state';
 import '@/widgets/editor/editor_parts.css';

@@ -1,6 +1,6 @@
 /** The study-material module's screens; the share chooser opens the material editor with the shared files. */
-import { given, screen, type Given, type ModuleManifest } from '@/widgets/navigator/manifest';
-import { sharedFilesOf } from '@/widgets/navigator/shared_files';
+import { given, screen, type Given, type ModuleManifest } from '@/navigator/manifest';
+import { sharedFilesOf } from '@/navigator/shared_files';
 import { AddMaterialScreen, StaffMaterialScreen } from './screens';
 
 const addMaterial = (g: Given) => ({

@@ -6,9 +6,9 @@ import { AppUpload } from '@/models/search/app_upload';
 import type { CustomFile } from '@/models/upload/custom_file';
 import { SaveMaterialGroupAU } from '@/models/upload/save_material_group_au';
 import { SaveMaterialMFAU } from '@/models/upload/save_material_mf_au';
-import { UrlNo } from '@/utils/url_no';
-import { apiRequest, type ApiRequest } from '@/widgets/json_client/api';
-import { credentialBody } from '@/widgets/json_client/credential_body';
+import { UrlNo } from '@/server/url_no';
+import { apiRequest, type ApiRequest } from '@/server/api';
+import { credentialBody } from '@/server/credential_body';
 
 export const MaterialApi = {
   /** A folder's contents ("&ParentId="), or the top level for none. */

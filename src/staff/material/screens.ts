@@ -1,5 +1,5 @@
 /** The study-material pages, each loaded on first use. */
-import { defineScreen } from '@/widgets/navigator/navigator';
+import { defineScreen } from '@/navigator/navigator';
 import type { AddMaterialArgs } from './add_material_state';
 import type { StaffMaterialArgs } from './staff_material_state';
 

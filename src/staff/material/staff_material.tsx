@@ -11,7 +11,7 @@ import { GroupFolder, TitleSubList } from '@/widgets/list/list_rows';
 import { OwnOthersTabs } from '@/widgets/list/own_others_tabs';
 import { SpeedDial } from '@/widgets/list/speed_dial';
 import { MultiDetailScreen } from '@/widgets/multi_detail/screens';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { AddMaterialGroupScreen, AddMaterialScreen, StaffMaterialGroupScreen } from './screens';
 import { StaffMaterialState, type StaffMaterialArgs } from './staff_material_state';
 import '@/widgets/editor/editor_parts.css';

@@ -5,7 +5,7 @@
 import type { Data } from '@/models/data';
 import type { MaterialMFDetailAPI } from '@/models/material_mf_detail_api';
 import { ListState } from '@/widgets/list/list_state';
-import type { ApiRequest } from '@/widgets/json_client/api';
+import type { ApiRequest } from '@/server/api';
 import { isOthersPage, OWN_TAB, pageRows, type OwnOthers } from '@/widgets/list/own_others';
 import { MaterialApi } from './material_api';
 

@@ -1,5 +1,5 @@
 import { eContentType as T } from '@/utils/enums/e_content_type';
-import { given, notification, notifiedOpen, screen, type ModuleManifest } from '@/widgets/navigator/manifest';
+import { given, notification, notifiedOpen, screen, type ModuleManifest } from '@/navigator/manifest';
 import { MyAttendanceScreen } from './screens';
 
 export const myAttendanceManifest: ModuleManifest = {

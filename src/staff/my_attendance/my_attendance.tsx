@@ -1,6 +1,6 @@
 import { useOwnedScreenState } from '@/utils/use_screen_state';
 import { DetailFrame } from '@/widgets/load/detail_frame';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { AttendanceMonth } from '@/widgets/attendance/attendance_calendar';
 import { MyAttendanceState } from './my_attendance_state';
 import type { MyAttendanceArgs } from './screens';

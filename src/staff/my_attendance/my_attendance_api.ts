@@ -1,6 +1,6 @@
 /** The requests of the staff member's own attendance: the month, and the notifications marked read. */
-import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/json_client/api';
+import { UrlNo } from '@/server/url_no';
+import { apiRequest } from '@/server/api';
 
 export const MyAttendanceApi = {
   /** The staff member's own days, totals and colours from one day to another. */

@@ -9,7 +9,7 @@ import type { StaffAttendanceAPI } from '@/models/staff_attendance_api';
 import { eModuleParentType } from '@/utils/enums/e_module_parent_type';
 import { logger } from '@/platform/logger';
 import { DateText } from '@/widgets/editor/date_text';
-import { send } from '@/widgets/json_client/api';
+import { send } from '@/server/api';
 import { MyAttendanceApi } from './my_attendance_api';
 
 import {

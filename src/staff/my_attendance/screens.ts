@@ -1,4 +1,4 @@
-import { defineScreen } from '@/widgets/navigator/navigator';
+import { defineScreen } from '@/navigator/navigator';
 
 export interface MyAttendanceArgs {
   /** Opened from a tapped notification: back opens the root shell. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { EditorPage } from '@/widgets/editor/editor_page';
 import { DateField } from '@/widgets/form/date_field';
-import type { Navigator } from '@/widgets/navigator/navigator';
+import type { Navigator } from '@/navigator/navigator';
 import {
   AttachmentsField,
   EditorPhaseView,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { EditorPage } from '@/widgets/editor/editor_page';
-import type { Navigator } from '@/widgets/navigator/navigator';
+import type { Navigator } from '@/navigator/navigator';
 import { FileSelector } from '@/widgets/file_picker/file_selector';
 import { FilePickerWidget } from '@/widgets/file_picker/file_picker_widget';
 import { EditorPhaseView, EditorSaveBar, TitleDescriptionFields } from '@/widgets/editor/editor_parts';

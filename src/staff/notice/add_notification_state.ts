@@ -18,7 +18,7 @@ import { cascadeChoices, nodeAt, SCHOOL_TREE, type CascadeChoice } from '@/widge
 import { AudiencePicker, type AudienceTree } from '@/widgets/audience/audience_picker';
 import type { EditorHost } from '@/widgets/editor/editor_state';
 import { AttachmentEditorState } from '@/widgets/editor/attachment_editor_state';
-import { send, type ApiRequest } from '@/widgets/json_client/api';
+import { send, type ApiRequest } from '@/server/api';
 import { Data } from '@/models/data';
 import { idNumber, sharedAttachments } from './add_notice_state';
 import { NotificationEditorApi } from './notice_api';

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { useEditorState } from '@/widgets/editor/editor_page';
 import { AddStaffNoticeState, type AddNoticeArgs } from './add_notice_state';
 import { NoticeEditorPage } from './add_notice';

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { useEditorState } from '@/widgets/editor/editor_page';
 import { AddStaffNotificationState } from './add_notification_state';
 import { NotificationEditorPage } from './add_notification';

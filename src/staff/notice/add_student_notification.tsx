@@ -1,4 +1,4 @@
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { useShareableEditor } from '@/widgets/editor/editor_parts';
 import { AddStudentNotificationState, type AddNotificationArgs } from './add_notification_state';
 import { NotificationEditorPage } from './add_notification';

@@ -1,6 +1,6 @@
 /** The notice and notification module's screens; the share chooser opens the student editors with files. */
-import { sharedFilesOf } from '@/widgets/navigator/shared_files';
-import { given, screen, type Given, type ModuleManifest } from '@/widgets/navigator/manifest';
+import { sharedFilesOf } from '@/navigator/shared_files';
+import { given, screen, type Given, type ModuleManifest } from '@/navigator/manifest';
 import {
   AddStaffNoticeScreen,
   AddStaffNotificationScreen,

@@ -8,9 +8,9 @@ import { NotificationSearchAU } from '@/models/search/notification_search_au';
 import type { CustomFile } from '@/models/upload/custom_file';
 import { SaveNoticeMFAU } from '@/models/upload/save_notice_mf_au';
 import { SendCustomNotificationAU } from '@/models/upload/send_custom_notification_au';
-import { UrlNo } from '@/utils/url_no';
-import { apiRequest, type ApiRequest } from '@/widgets/json_client/api';
-import { credentialBody } from '@/widgets/json_client/credential_body';
+import { UrlNo } from '@/server/url_no';
+import { apiRequest, type ApiRequest } from '@/server/api';
+import { credentialBody } from '@/server/credential_body';
 
 export const NoticeApi = {
   /** The notice types of the manager's filter (the first reply record's `lstNoticeTypeAPI`). */

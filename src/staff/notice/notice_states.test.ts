@@ -8,7 +8,7 @@ import { StaffNotificationState } from './staff_notification_state';
 import { MyAttendanceState } from '@/staff/my_attendance/my_attendance_state';
 import { MultiDetailState } from '@/widgets/multi_detail/multi_detail_state';
 import type { DetailPages } from '@/widgets/multi_detail/detail_pages';
-import { defineScreen, Navigator } from '@/widgets/navigator/navigator';
+import { defineScreen, Navigator } from '@/navigator/navigator';
 
 const Root = defineScreen<unknown, void>('Root', async () => ({ default: () => null }));
 const Detail = defineScreen<unknown, boolean>('MultiDetail', async () => ({ default: () => null }));

@@ -1,5 +1,5 @@
 /** The notice and notification pages, each loaded on first use. */
-import { defineScreen } from '@/widgets/navigator/navigator';
+import { defineScreen } from '@/navigator/navigator';
 import type { ViewStaffNoticeListArgs } from './staff_notice_state';
 import type { StaffMonthNotificationArgs } from './staff_notification_state';
 import type { SentMonthArgs } from './sent_notification_state';

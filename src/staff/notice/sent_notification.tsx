@@ -10,8 +10,8 @@ import { TitleSubSubList } from '@/widgets/list/title_sub_sub_list';
 import { OwnOthersTabs } from '@/widgets/list/own_others_tabs';
 import { SpeedDial } from '@/widgets/list/speed_dial';
 import { MultiDetailScreen } from '@/widgets/multi_detail/screens';
-import type { Navigator, ScreenProps } from '@/widgets/navigator/navigator';
-import { openNamed } from '@/widgets/navigator/screen_registry';
+import type { Navigator, ScreenProps } from '@/navigator/navigator';
+import { openNamed } from '@/navigator/screen_registry';
 import { ViewStaffSentNotificationListScreen } from './screens';
 import {
   isSentFolder,

@@ -4,7 +4,7 @@
  * once after the first own reply that allows them, again on a pull of that tab or after a send; each
  * tab keeps its own time-out state, so a failed others' load never hides the own rows.
  */
-import { type PostResult } from '@/utils/services/post';
+import { type PostResult } from '@/server/post';
 import { Data } from '@/models/data';
 import type { NotificationMFDetailAPI } from '@/models/notification_mf_detail_api';
 import { NotificationSearchAU } from '@/models/search/notification_search_au';
@@ -12,11 +12,11 @@ import { DimenHelper } from '@/utils/dimen_helper';
 import { eListDataType } from '@/utils/enums';
 import { showToast } from '@/utils/toast';
 import { withProgress } from '@/widgets/app_loader/with_progress';
-import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
+import { UNABLE_TO_CONNECT } from '@/server/failure_texts';
 import { ListState, type ListPhase } from '@/widgets/list/list_state';
 import { nothingAsked } from '@/widgets/load/load_state';
 import { isOthersPage, OWN_TAB } from '@/widgets/list/own_others';
-import { readAccount, send, type ApiRequest } from '@/widgets/json_client/api';
+import { readAccount, send, type ApiRequest } from '@/server/api';
 import { SentNotificationApi } from './notice_api';
 
 export interface SentMonthArgs {

@@ -4,8 +4,8 @@
  * reload after an editor's save. The notice types come first, once per screen; a manager that cannot
  * get them shows the time-out page with its retry.
  */
-import { type PostResult } from '@/utils/services/post';
-import { NO_ACCOUNT } from '@/widgets/json_client/api';
+import { type PostResult } from '@/server/post';
+import { NO_ACCOUNT } from '@/server/api';
 import { Data } from '@/models/data';
 import type { NoticeMFDetailAPI } from '@/models/notice_mf_detail_api';
 import type { NoticeTypeAPI } from '@/models/notice_type_api';
@@ -14,7 +14,7 @@ import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
 import { eListDataType } from '@/utils/enums';
 import { ListState } from '@/widgets/list/list_state';
 import { isOthersPage, OTHERS_TAB, OWN_TAB, pageRows, type OwnOthers } from '@/widgets/list/own_others';
-import { readAccount, send, type ApiRequest } from '@/widgets/json_client/api';
+import { readAccount, send, type ApiRequest } from '@/server/api';
 import { NoticeApi } from './notice_api';
 
 /** The audiences of the filter: value as sent in `NoticeFor`. */

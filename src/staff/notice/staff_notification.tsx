@@ -4,8 +4,8 @@ import { ListPage } from '@/widgets/list/list_page';
 import { GroupFolder } from '@/widgets/list/list_rows';
 import { TitleSubSubList } from '@/widgets/list/title_sub_sub_list';
 import { MultiDetailScreen } from '@/widgets/multi_detail/screens';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
-import { openNamed } from '@/widgets/navigator/screen_registry';
+import type { ScreenProps } from '@/navigator/navigator';
+import { openNamed } from '@/navigator/screen_registry';
 import { StaffMonthNotificationScreen } from './screens';
 import { StaffNotificationState, type StaffMonthNotificationArgs } from './staff_notification_state';
 

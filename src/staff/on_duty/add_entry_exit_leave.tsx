@@ -3,7 +3,7 @@ import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
 import { LeaveEditorDay } from '@/widgets/leave/leave_editor_day';
 import { LeaveReasonRows, LeaveSubmitBar } from '@/widgets/leave/leave_entry_rows';
 import { LoadFrame } from '@/widgets/load/load_page';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { AddEnteyExitLeaveState } from './add_entry_exit_leave_state';
 import type { AddEnteyExitLeaveArgs } from './screens';
 import '@/widgets/editor/editor.css';

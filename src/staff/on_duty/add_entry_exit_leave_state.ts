@@ -10,9 +10,9 @@ import type { StaffLeaveReturnDayListAPI } from '@/models/staff_leave_return_day
 import { LeaveReturnSaveAU } from '@/models/upload/leave_return_save_au';
 import type { YearDetailAPI } from '@/models/year_detail_api';
 import { DimenHelper } from '@/utils/dimen_helper';
-import type { LoginHelper } from '@/utils/login_helper';
+import type { LoginHelper } from '@/session/login_helper';
 import { showToast } from '@/utils/toast';
-import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
+import { UNABLE_TO_CONNECT } from '@/server/failure_texts';
 import { EditorState, type EditorHost } from '@/widgets/editor/editor_state';
 import { LoadState } from '@/widgets/load/load_state';
 import { OnDutyApi } from './on_duty_api';

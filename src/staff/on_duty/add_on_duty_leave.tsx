@@ -1,7 +1,7 @@
 import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
 import { LeaveEditorDay } from '@/widgets/leave/leave_editor_day';
 import { LeaveDateRows, LeaveReasonRows, LeaveSubmitBar } from '@/widgets/leave/leave_entry_rows';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { AddOnDutyLeaveState, FIRST_ON_DUTY_DAY } from './add_on_duty_leave_state';
 import type { AddOnDutyLeaveArgs } from './screens';
 import '@/widgets/editor/editor.css';

@@ -5,7 +5,7 @@
 import type { StaffManageLeaveListAPI } from '@/models/staff_manage_leave_list_api';
 import { SaveOnDutyApplicationAU } from '@/models/upload/save_on_duty_application_au';
 import { DimenHelper } from '@/utils/dimen_helper';
-import type { LoginHelper } from '@/utils/login_helper';
+import type { LoginHelper } from '@/session/login_helper';
 import { showToast } from '@/utils/toast';
 import { DateText } from '@/widgets/editor/date_text';
 import { reversedRange } from '@/widgets/form/date_range_check';

@@ -7,7 +7,7 @@ import type { StaffManageLeaveListAPI } from '@/models/staff_manage_leave_list_a
 import { LeaveReturnSaveAU } from '@/models/upload/leave_return_save_au';
 import { SaveOnDutyApplicationAUApprove } from '@/models/upload/save_on_duty_application_au_approve';
 import { SaveOnDutyApplicationDayAU } from '@/models/upload/save_on_duty_application_day_au';
-import type { LoginHelper } from '@/utils/login_helper';
+import type { LoginHelper } from '@/session/login_helper';
 import type { EditorHost } from '@/widgets/editor/editor_state';
 import { DayDecisionState } from '@/widgets/leave/day_decision_state';
 import { OnDutyApi } from './on_duty_api';

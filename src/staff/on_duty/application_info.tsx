@@ -1,7 +1,7 @@
 import { getStringData } from '@/widgets/leave/leave_status';
 import { LeaveTextCard } from '@/widgets/leave/leave_card';
 import { DetailFrame } from '@/widgets/load/detail_frame';
-import type { Navigator } from '@/widgets/navigator/navigator';
+import type { Navigator } from '@/navigator/navigator';
 import { ApplicationSheet, DayStatus, type SheetModel } from './application_sheet';
 import '@/widgets/leave/leave.css';
 

@@ -13,7 +13,7 @@ import type { StaffEntryExitLeaveListAPI } from '@/models/staff_entry_exit_leave
 import type { StaffManageLeaveListAPI } from '@/models/staff_manage_leave_list_api';
 import { DateText } from '@/widgets/editor/date_text';
 import { ListState } from '@/widgets/list/list_state';
-import type { ApiRequest } from '@/widgets/json_client/api';
+import type { ApiRequest } from '@/server/api';
 import type { LeaveSearchResult } from '@/widgets/leave/staff_leave_search_values';
 import { refuseReversedSearch } from '@/widgets/form/date_range_check';
 import { OnDutyApi } from './on_duty_api';

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { entryExitSheet } from './application_sheet';
 import { ApplicationInfo } from './application_info';
 import type { EntryExitPageArgs } from './screens';

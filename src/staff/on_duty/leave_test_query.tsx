@@ -1,5 +1,5 @@
 import { search as searchIcon } from 'ionicons/icons';
-import { useLeaveAnswer } from '@/widgets/navigator/use_leave_answer';
+import { useLeaveAnswer } from '@/navigator/use_leave_answer';
 import { useCallback, useState } from 'react';
 import type { StaffEntryExitLeaveListAPI } from '@/models/staff_entry_exit_leave_list_api';
 import type { StaffManageLeaveListAPI } from '@/models/staff_manage_leave_list_api';
@@ -10,7 +10,7 @@ import { useScreenState } from '@/utils/use_screen_state';
 import { RowActionSheet } from '@/widgets/form/row_action_sheet';
 import { ListBody, NO_DATA_FOUND } from '@/widgets/list/list_body';
 import { PageBar } from '@/widgets/list/page_bar';
-import type { Navigator, ScreenProps } from '@/widgets/navigator/navigator';
+import type { Navigator, ScreenProps } from '@/navigator/navigator';
 import { NoData } from '@/widgets/no_data';
 import { AppContent, AppPage } from '@/widgets/page/app_page';
 import { AppAddButton } from '@/widgets/page/app_tabs';

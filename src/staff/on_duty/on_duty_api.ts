@@ -4,8 +4,8 @@ import { StaffLeaveSearchAU } from '@/models/search/staff_leave_search_au';
 import { LeaveReturnSaveAU } from '@/models/upload/leave_return_save_au';
 import { SaveOnDutyApplicationAU } from '@/models/upload/save_on_duty_application_au';
 import { SaveOnDutyApplicationAUApprove } from '@/models/upload/save_on_duty_application_au_approve';
-import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/json_client/api';
+import { UrlNo } from '@/server/url_no';
+import { apiRequest } from '@/server/api';
 
 const search = (api: string, filter: StaffLeaveSearchAU) =>
   apiRequest(

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { onDutySheet } from './application_sheet';
 import { ApplicationInfo } from './application_info';
 import type { OnDutyPageArgs } from './screens';

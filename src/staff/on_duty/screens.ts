@@ -1,7 +1,7 @@
 /** The on-duty and entry-exit pages, each loaded on first use. */
 import type { StaffEntryExitLeaveListAPI } from '@/models/staff_entry_exit_leave_list_api';
 import type { StaffManageLeaveListAPI } from '@/models/staff_manage_leave_list_api';
-import { defineScreen } from '@/widgets/navigator/navigator';
+import { defineScreen } from '@/navigator/navigator';
 import type { LeaveTestQueryArgs } from './leave_test_query_state';
 
 /** The hub resolves with its changed flag (true after a delete or a decision). */

@@ -1,7 +1,7 @@
 import type { EditorHost } from '@/widgets/editor/editor_state';
 import { DayApprovalPage } from '@/widgets/leave/day_approval_page';
 import type { DayDecisionState } from '@/widgets/leave/day_decision_state';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { SHEET_CLASS, SheetHead, type SheetModel } from './application_sheet';
 
 /**

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { GROUP } from './online_study_list_state';
 import type { StudyEditorArgs } from './study_editor_state';
 import { StudyEditor } from './study_editor_form';

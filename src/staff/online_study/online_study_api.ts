@@ -2,8 +2,8 @@
 import { AppUpload } from '@/models/search/app_upload';
 import { OnlineStudySearchAU } from '@/models/search/online_study_search_au';
 import { SaveOnlineStudyLinkAU } from '@/models/upload/save_online_study_link_au';
-import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/json_client/api';
+import { UrlNo } from '@/server/url_no';
+import { apiRequest } from '@/server/api';
 
 /** The save goes under the multipart header with the JSON text alone as its body, as the server reads it. */
 export const SAVE_HEADERS: Readonly<Record<string, string>> = {

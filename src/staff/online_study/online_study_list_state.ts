@@ -10,9 +10,9 @@ import { OnlineStudySearchAU } from '@/models/search/online_study_search_au';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { StringHelper } from '@/utils/string_helper';
 import { showToast } from '@/utils/toast';
-import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
+import { UNABLE_TO_CONNECT } from '@/server/failure_texts';
 import { ListState } from '@/widgets/list/list_state';
-import { send } from '@/widgets/json_client/api';
+import { send } from '@/server/api';
 import { OnlineStudyApi } from './online_study_api';
 
 export const LINK = 2;

@@ -1,6 +1,6 @@
 /** The online-study pages, each loaded on first use. */
 import type { OnlineStudyLinkStaffAPI } from '@/models/online_study_link_staff_api';
-import { defineScreen } from '@/widgets/navigator/navigator';
+import { defineScreen } from '@/navigator/navigator';
 import type { StudyEditorArgs } from './study_editor_state';
 
 /** The lists resolve with their changed flag when they close. */

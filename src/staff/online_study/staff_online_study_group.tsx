@@ -1,5 +1,5 @@
 import { useScreenState } from '@/utils/use_screen_state';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import type { OnlineStudyLinkStaffAPI } from '@/models/online_study_link_staff_api';
 import { OnlineStudyListState } from './online_study_list_state';
 import { StudyListView } from './study_list_view';

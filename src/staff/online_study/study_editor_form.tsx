@@ -7,7 +7,7 @@ import { DateField } from '@/widgets/form/date_field';
 import { SubmitBar } from '@/widgets/form/submit_bar';
 import { TextField } from '@/widgets/form/text_field';
 import { TimeField } from '@/widgets/form/time_field';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { NoData } from '@/widgets/no_data';
 import { ServerTimeout } from '@/widgets/server_timeout';
 import { GROUP, LINK } from './online_study_list_state';

@@ -5,7 +5,7 @@ import { StringHelper as S } from '@/utils/string_helper';
 import { showToast } from '@/utils/toast';
 import { RowActionSheet } from '@/widgets/form/row_action_sheet';
 import { ListPage } from '@/widgets/list/list_page';
-import type { Navigator } from '@/widgets/navigator/navigator';
+import type { Navigator } from '@/navigator/navigator';
 import { GroupFolder, TitleSubList } from '@/widgets/rows/title_rows';
 import { YTVideoPlayerScreen } from '@/widgets/videoplayer/screens';
 import { openStudyLink } from '@/widgets/videoplayer/study_link';

@@ -1,5 +1,5 @@
 /** The staff member's own profile. */
-import { screen, type ModuleManifest } from '@/widgets/navigator/manifest';
+import { screen, type ModuleManifest } from '@/navigator/manifest';
 import { StaffProfileScreen } from './screens';
 
 export const profileManifest: ModuleManifest = {

@@ -2,8 +2,8 @@
 import { AppUpload } from '@/models/search/app_upload';
 import type { UploadFilePart } from '@/models/upload/multipart_body';
 import { PersonAPIAU } from '@/models/upload/person_api_au';
-import { UrlNo } from '@/utils/url_no';
-import { apiRequest, type ApiRequest } from '@/widgets/json_client/api';
+import { UrlNo } from '@/server/url_no';
+import { apiRequest, type ApiRequest } from '@/server/api';
 
 export const ProfileApi = {
   load: () => apiRequest(UrlNo.API_NO_1116),

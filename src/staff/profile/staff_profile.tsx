@@ -25,7 +25,7 @@ import { Icon } from '@/widgets/icon';
 import { AppDialog } from '@/widgets/list/app_dialog';
 import { DetailFrame } from '@/widgets/load/detail_frame';
 import { LoadFrame } from '@/widgets/load/load_page';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { AppRefresher } from '@/widgets/page/app_page';
 import { BLOOD_GROUPS, StaffProfileState, type ProfileField } from './staff_profile_state';
 import '@/widgets/form/gate_form.css';

@@ -17,7 +17,7 @@ import { photoPart } from '@/widgets/editor/photo_upload';
 import { SaveCycle, type EditorRequest } from '@/widgets/editor/save_cycle';
 import { FILE_TOO_LARGE } from '@/widgets/editor/upload_files';
 import { LoadState } from '@/widgets/load/load_state';
-import { readAccount } from '@/widgets/json_client/api';
+import { readAccount } from '@/server/api';
 import { ProfileApi } from './profile_api';
 
 export const TEXT_FIELDS = [

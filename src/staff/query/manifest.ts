@@ -1,7 +1,7 @@
 /** The query module's screens, and the reply and forward it offers on the detail page. */
 import { MenuAPI } from '@/models/menu_api';
 import type { PersonQueryAPI } from '@/models/person_query_api';
-import { given, screen, type Given, type ModuleManifest } from '@/widgets/navigator/manifest';
+import { given, screen, type Given, type ModuleManifest } from '@/navigator/manifest';
 import type { SharedEntry } from '@/both_roles/query/add_staff_query_state';
 import { AddStaffQueryScreen, QueryReplyScreen, StaffQueryScreen } from './screens';
 

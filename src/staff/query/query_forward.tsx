@@ -3,7 +3,7 @@ import type { StaffDetailAPI } from '@/models/staff_detail_api';
 import { StringHelper } from '@/utils/string_helper';
 import { PageBar } from '@/widgets/list/page_bar';
 import { QuestionDialog } from '@/widgets/list/question_dialog';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { AppContent, AppPage } from '@/widgets/page/app_page';
 import type { QueryForwardArgs } from './screens';
 import '@/both_roles/query/query.css';

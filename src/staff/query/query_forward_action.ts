@@ -9,10 +9,10 @@ import { withProgress } from '@/widgets/app_loader/with_progress';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { eQueryStatus } from '@/utils/enums';
 import { showToast } from '@/utils/toast';
-import { showResult, UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
-import { post } from '@/utils/services/post';
-import type { Navigator } from '@/widgets/navigator/navigator';
-import { readAccount, send } from '@/widgets/json_client/api';
+import { showResult, UNABLE_TO_CONNECT } from '@/server/failure_texts';
+import { post } from '@/server/post';
+import type { Navigator } from '@/navigator/navigator';
+import { readAccount, send } from '@/server/api';
 import { QueryApi } from '@/both_roles/query/query_api';
 import { QUERY_STATUS_TEXT } from './query_reply_state';
 

@@ -1,6 +1,6 @@
 import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
 import { TextAreaField } from '@/widgets/form/text_area_field';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { QueryFilePicker, QuerySubmitBar } from '@/both_roles/query/query_form_parts';
 import { QueryReplyState } from './query_reply_state';
 import type { QueryReplyArgs } from './screens';

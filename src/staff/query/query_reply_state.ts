@@ -5,17 +5,17 @@
  */
 import type { PersonQueryAPI } from '@/models/person_query_api';
 import { addCustomFile, removedServerFiles, serverFilePath, type CustomFile } from '@/models/upload/custom_file';
-import { serverScheme } from '@/utils/server_address';
+import { serverScheme } from '@/server/server_address';
 import { QueryReplyAU } from '@/models/upload/query_reply_au';
 import { queryFileFlags } from '@/models/upload/save_person_query_au';
 import { CU_DETAIL } from '@/utils/converters/cu_detail';
 import { eQueryStatus } from '@/utils/enums';
-import type { LoginHelper } from '@/utils/login_helper';
+import type { LoginHelper } from '@/session/login_helper';
 import { EditorState, type EditorHost, type EditorRequest } from '@/widgets/editor/editor_state';
 import { MSG_STOP_RECORDING } from '@/both_roles/query/add_staff_query_state';
 import { QueryApi } from '@/both_roles/query/query_api';
 import { localUploads, readParts } from '@/widgets/editor/upload_files';
-import { send } from '@/widgets/json_client/api';
+import { send } from '@/server/api';
 import { fieldProblem, type Problem } from '@/widgets/form/field_problem';
 
 export const MSG_ENTER_REPLY = 'Please Enter Reply Message';

@@ -3,7 +3,7 @@ import type { MenuAPI } from '@/models/menu_api';
 import type { PersonQueryAPI } from '@/models/person_query_api';
 import type { StaffDetailAPI } from '@/models/staff_detail_api';
 import type { DetailAPI } from '@/models/view/detail_api';
-import { defineScreen } from '@/widgets/navigator/navigator';
+import { defineScreen } from '@/navigator/navigator';
 import type { AddQueryArgs } from '@/both_roles/query/add_staff_query_state';
 
 export interface StaffQueryArgs {

@@ -1,5 +1,5 @@
 import { search, trashOutline } from 'ionicons/icons';
-import { useLeaveAnswer } from '@/widgets/navigator/use_leave_answer';
+import { useLeaveAnswer } from '@/navigator/use_leave_answer';
 import { useCallback, useState, type ReactNode } from 'react';
 import { Loader } from '@/widgets/app_loader/loader';
 import { StringHelper } from '@/utils/string_helper';
@@ -10,7 +10,7 @@ import { usePress, type PressTold } from '@/widgets/list/use_long_press';
 import { VirtualList } from '@/widgets/list/virtual_list';
 import { NO_DATA_FOUND } from '@/widgets/load/load_page';
 import { MultiDetailScreen, type MultiDetailArgs } from '@/widgets/multi_detail/screens';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { NoData } from '@/widgets/no_data';
 import { AppContent, AppPage, AppRefresher } from '@/widgets/page/app_page';
 import { AppAddButton, AppTabs } from '@/widgets/page/app_tabs';

@@ -4,7 +4,7 @@
  * by long press and deleted together; the delete list is always read off the marks, so it can never
  * hold an id twice or one of a row no longer marked.
  */
-import { type PostResult } from '@/utils/services/post';
+import { type PostResult } from '@/server/post';
 import { Data } from '@/models/data';
 import type { PersonOwnQueryAPI } from '@/models/person_own_query_api';
 import type { PersonQueryAPI } from '@/models/person_query_api';
@@ -13,8 +13,8 @@ import { eModuleParentType, eReadStatus } from '@/utils/enums';
 import { refuseReversedSearch } from '@/widgets/form/date_range_check';
 import { ListState } from '@/widgets/list/list_state';
 import type { MultiDetailArgs } from '@/widgets/multi_detail/screens';
-import { send } from '@/widgets/json_client/api';
-import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
+import { send } from '@/server/api';
+import { UNABLE_TO_CONNECT } from '@/server/failure_texts';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { showToast } from '@/utils/toast';
 import { QueryApi } from '@/both_roles/query/query_api';

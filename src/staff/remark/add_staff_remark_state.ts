@@ -4,7 +4,7 @@
  * Nothing typed is lost: a refused or failed save keeps every entry, and a file too large to read
  * stops the send before anything goes out.
  */
-import { NO_ACCOUNT } from '@/widgets/json_client/api';
+import { NO_ACCOUNT } from '@/server/api';
 import type { BranchHomeWorkAPI } from '@/models/branch_home_work_api';
 import type { DivisionHomeWorkAPI } from '@/models/division_home_work_api';
 import { RemarkType } from '@/models/remark_type';
@@ -20,7 +20,7 @@ import { showToast } from '@/utils/toast';
 import { AudiencePicker, HOMEWORK_AUDIENCE, type AudienceTree } from '@/widgets/audience/audience_picker';
 import { DateText } from '@/widgets/editor/date_text';
 import { EditorState, type EditorHost } from '@/widgets/editor/editor_state';
-import { send, type ApiRequest } from '@/widgets/json_client/api';
+import { send, type ApiRequest } from '@/server/api';
 import { RemarkApi } from './remark_api';
 import { fieldProblem, type Problem } from '@/widgets/form/field_problem';
 
@@ -32,7 +32,7 @@ export interface AddStaffRemarkArgs {
 
 export type RemarkEditorPhase = 'loading' | 'timeout' | 'refused' | 'form';
 export const NO_PERMISSION = 'You have not Permission to Add Remark\nCheck in Allow Branch Permission';
-export { FILE_TOO_LARGE as TOO_LARGE } from '@/utils/services/failure_texts';
+export { FILE_TOO_LARGE as TOO_LARGE } from '@/server/failure_texts';
 const BYTES_PER_MB = 1048576;
 
 /** The homework tree, whose divisions' students a remark names by their person ids. */

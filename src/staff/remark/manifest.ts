@@ -1,6 +1,6 @@
 /** The remark pages: the list from the tile and the menu, the editor also from the share chooser. */
 import type { SharedFile } from '@/platform/share';
-import { given, screen, type Given, type ModuleManifest } from '@/widgets/navigator/manifest';
+import { given, screen, type Given, type ModuleManifest } from '@/navigator/manifest';
 import { AddStaffRemarkScreen, StaffRemarkScreen } from './screens';
 
 const isSharedFile = (v: unknown): v is SharedFile =>

@@ -1,8 +1,8 @@
 /** The requests of the staff's student remarks: the list, the editor's class tree and the save. */
 import { AppUpload } from '@/models/search/app_upload';
 import { SaveStudentRemarkAU } from '@/models/upload/save_student_remark_au';
-import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/json_client/api';
+import { UrlNo } from '@/server/url_no';
+import { apiRequest } from '@/server/api';
 
 export const RemarkApi = {
   /** The remarks recorded, between two dates once a range was chosen. */

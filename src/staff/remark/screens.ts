@@ -1,5 +1,5 @@
 /** The remark pages, each loaded on first use. */
-import { defineScreen } from '@/widgets/navigator/navigator';
+import { defineScreen } from '@/navigator/navigator';
 import type { AddStaffRemarkArgs } from './add_staff_remark_state';
 
 export const StaffRemarkScreen = defineScreen<void, void>('StaffRemark', () => import('./staff_remark'));

@@ -9,7 +9,7 @@ import { useScreenState } from '@/utils/use_screen_state';
 import { ChoiceFilterDialog } from '@/widgets/list/choice_filter_dialog';
 import { ListPage } from '@/widgets/list/list_page';
 import { MultiDetailScreen } from '@/widgets/multi_detail/screens';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { ExamIcon } from '@/widgets/exam/exam_card';
 import { RemarkSearchDialog } from './remark_search_dialog';
 import { AddStaffRemarkScreen } from './screens';

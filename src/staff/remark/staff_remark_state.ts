@@ -2,7 +2,7 @@
  * The remarks the staff recorded about students: all of them until a date range is chosen, the
  * type filter applied on the device.
  */
-import { type PostResult } from '@/utils/services/post';
+import { type PostResult } from '@/server/post';
 import type { Data } from '@/models/data';
 import type { ViewStaffRemarkAPI } from '@/models/view_staff_remark_api';
 import { refuseReversedSearch } from '@/widgets/form/date_range_check';

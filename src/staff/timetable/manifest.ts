@@ -1,5 +1,5 @@
 /** The staff timetable, opened without arguments from the tile and the menu. */
-import { screen, type ModuleManifest } from '@/widgets/navigator/manifest';
+import { screen, type ModuleManifest } from '@/navigator/manifest';
 import { StaffTimetableScreen } from './screens';
 
 export const timetableManifest: ModuleManifest = {

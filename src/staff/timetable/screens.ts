@@ -1,4 +1,4 @@
 /** The staff timetable, loaded on first use. */
-import { defineScreen } from '@/widgets/navigator/navigator';
+import { defineScreen } from '@/navigator/navigator';
 
 export const StaffTimetableScreen = defineScreen<void, void>('StaffTimetable', () => import('./staff_timetable'));

@@ -1,6 +1,6 @@
 import { staffPeriodClass } from '@/models/time_period_api';
 import { useScreenState } from '@/utils/use_screen_state';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { StaffTimetableState } from '@/widgets/timetable/staff_timetable_state';
 import { TimetableView, type PeriodLines } from '@/widgets/timetable/timetable_view';
 

@@ -1,7 +1,7 @@
 /** The staff directory's pages, each loaded on first use. */
 import type { StaffCertificateAPI } from '@/models/staff_certificate_api';
 import type { StaffQueryDetailAPI } from '@/models/staff_query_detail_api';
-import { defineScreen } from '@/widgets/navigator/navigator';
+import { defineScreen } from '@/navigator/navigator';
 
 export const StaffViewScreen = defineScreen<void, void>('StaffView', () => import('./staff_view'));
 

@@ -1,7 +1,7 @@
 import { StringHelper as S } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import { PersonDirectory } from '@/widgets/directory_tabs/person_directory';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { ViewStaffDetailScreen } from './screens';
 import { ViewStaffSearchDialog } from './search_staff_dialog';
 import { StaffViewState } from './staff_view_state';

@@ -1,10 +1,10 @@
 import type { BranchAPI } from '@/models/branch_api';
-import { type PostResult } from '@/utils/services/post';
+import { type PostResult } from '@/server/post';
 import { Data } from '@/models/data';
 import type { DesignationDetailAPI } from '@/models/designation_detail_api';
 import { StaffSearchAU } from '@/models/search/staff_search_au';
 import type { ViewStaffListAPI } from '@/models/view_staff_list_api';
-import { SERVER_NOT_CONNECT } from '@/utils/services/failure_texts';
+import { SERVER_NOT_CONNECT } from '@/server/failure_texts';
 import { StringHelper } from '@/utils/string_helper';
 import { nodeAt } from '@/widgets/cascade/class_cascade';
 import { ListState } from '@/widgets/list/list_state';

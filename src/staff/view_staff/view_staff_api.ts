@@ -1,8 +1,8 @@
 /** The requests of the staff directory and a staff member's look-up page. */
 import { AppUpload } from '@/models/search/app_upload';
 import { StaffSearchAU } from '@/models/search/staff_search_au';
-import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/json_client/api';
+import { UrlNo } from '@/server/url_no';
+import { apiRequest } from '@/server/api';
 
 export const ViewStaffApi = {
   /** The directory: its filter choices and every staff member ("true": choices wanted). */

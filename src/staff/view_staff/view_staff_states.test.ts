@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { certificateAddress, isCertificateAddress } from '@/utils/certificate_address';
 import { demoTests } from '@/test_support/demo';
-import { SPHelper } from '@/utils/sp_helper';
-import { UrlHelper } from '@/utils/url_helper';
+import { SPHelper } from '@/session/sp_helper';
+import { UrlHelper } from '@/server/url_helper';
 import { EMPTY_STAFF_ID } from '../../../demo-server/handlers/directory';
 import { ViewStaffDetailState } from './staff_details/view_staff_detail_state';
 import { designationIdOf, staffSearchAt, StaffViewState } from './staff_view_state';

@@ -3,7 +3,7 @@ import type { StudAccWiseFeeDetailAPI } from '@/models/stud_acc_wise_fee_detail_
 import type { StudAttendanceDayWiseAPI } from '@/models/stud_attendance_day_wise_api';
 import type { StudParentsMeetingDetailAPI } from '@/models/stud_parents_meeting_detail_api';
 import type { StudRemarkDetailAPI } from '@/models/stud_remark_detail_api';
-import { defineScreen } from '@/widgets/navigator/navigator';
+import { defineScreen } from '@/navigator/navigator';
 
 export const StudentViewScreen = defineScreen<void, void>('StudentView', () => import('./student_view'));
 

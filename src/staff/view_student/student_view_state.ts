@@ -1,13 +1,13 @@
 import { Data } from '@/models/data';
-import { type PostResult } from '@/utils/services/post';
+import { type PostResult } from '@/server/post';
 import type { BranchDetailAPI } from '@/models/branch_detail_api';
 import type { ViewStudentListAPI } from '@/models/view_student_list_api';
-import { SERVER_NOT_CONNECT } from '@/utils/services/failure_texts';
+import { SERVER_NOT_CONNECT } from '@/server/failure_texts';
 import { StringHelper } from '@/utils/string_helper';
 import { nodesAt, type CascadePositions } from '@/widgets/cascade/class_cascade';
 import { ListState } from '@/widgets/list/list_state';
 import { nothingAsked } from '@/widgets/load/load_state';
-import { send } from '@/widgets/json_client/api';
+import { send } from '@/server/api';
 import { ViewStudentApi, type StudentSearch } from './view_student_api';
 
 const NO_DATA_FOUND = 'Sorry, No Data Found.';

@@ -1,8 +1,8 @@
 /** The requests of the student directory, a student's look-up page and what its tabs open. */
 import { AppUpload } from '@/models/search/app_upload';
 import { HomeWorkSearchAU } from '@/models/search/home_work_search_au';
-import { UrlNo } from '@/utils/url_no';
-import { apiRequest, type BodyOf } from '@/widgets/json_client/api';
+import { UrlNo } from '@/server/url_no';
+import { apiRequest, type BodyOf } from '@/server/api';
 
 export interface StudentSearch {
   BranchId: number;

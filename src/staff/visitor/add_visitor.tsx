@@ -6,7 +6,7 @@ import { TextAreaField } from '@/widgets/form/text_area_field';
 import { TextField } from '@/widgets/form/text_field';
 import { Loader } from '@/widgets/app_loader/loader';
 import { LoadFrame } from '@/widgets/load/load_page';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { ServerTimeout } from '@/widgets/server_timeout';
 import { AddVisitorState, VISITOR_TYPES, type AddVisitorArgs } from './add_visitor_state';
 import '@/widgets/form/gate_form.css';

@@ -3,7 +3,7 @@
  * camera photo; "Last Fill" copies the last visit of the typed number, with its photo, which then
  * goes with the new entry under its own file name.
  */
-import { NO_ACCOUNT } from '@/widgets/json_client/api';
+import { NO_ACCOUNT } from '@/server/api';
 import { Data } from '@/models/data';
 import type { StaffDetailAPI } from '@/models/staff_detail_api';
 import { SaveVisitorAU } from '@/models/upload/save_visitor_au';
@@ -17,15 +17,15 @@ import { DimenHelper } from '@/utils/dimen_helper';
 import { showToast } from '@/utils/toast';
 import { nodeAt } from '@/widgets/cascade/class_cascade';
 import { withProgress } from '@/widgets/app_loader/with_progress';
-import { showResult, UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
-import { post, type PostResult } from '@/utils/services/post';
+import { showResult, UNABLE_TO_CONNECT } from '@/server/failure_texts';
+import { post, type PostResult } from '@/server/post';
 import type { EditorHost } from '@/widgets/editor/editor_state';
 import { photoPart, pickCheckedPhoto } from '@/widgets/editor/photo_upload';
 import { UploadEditorState } from '@/widgets/editor/upload_editor_state';
 import type { EditorRequest } from '@/widgets/editor/editor_state';
 import { FILE_TOO_LARGE } from '@/widgets/editor/upload_files';
 import { LoadState } from '@/widgets/load/load_state';
-import type { ApiRequest } from '@/widgets/json_client/api';
+import type { ApiRequest } from '@/server/api';
 import { VisitorApi } from './visitor_api';
 import { fieldProblem, type Problem } from '@/widgets/form/field_problem';
 

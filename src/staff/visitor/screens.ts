@@ -1,5 +1,5 @@
 /** The visitor register's pages, each loaded on first use. */
-import { defineScreen } from '@/widgets/navigator/navigator';
+import { defineScreen } from '@/navigator/navigator';
 import type { AddVisitorArgs } from './add_visitor_state';
 
 export interface StaffVisitorArgs {

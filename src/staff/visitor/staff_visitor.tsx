@@ -8,7 +8,7 @@ import { ListPage } from '@/widgets/list/list_page';
 import { QuestionDialog } from '@/widgets/list/question_dialog';
 import { TitleSubSubList } from '@/widgets/list/title_sub_sub_list';
 import { MultiDetailScreen } from '@/widgets/multi_detail/screens';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { AddVisitorScreen, type StaffVisitorArgs } from './screens';
 import { StaffVisitorState } from './staff_visitor_state';
 import { ViewVisitorSearchDialog } from './view_visitor_search_dialog';

@@ -1,5 +1,5 @@
 import { Data } from '@/models/data';
-import { type PostResult } from '@/utils/services/post';
+import { type PostResult } from '@/server/post';
 import type { VisitorDetailAPI } from '@/models/visitor_detail_api';
 import { StringHelper } from '@/utils/string_helper';
 import { refuseReversedSearch } from '@/widgets/form/date_range_check';

@@ -2,8 +2,8 @@
 import { AppUpload } from '@/models/search/app_upload';
 import type { UploadFilePart } from '@/models/upload/multipart_body';
 import { SaveVisitorAU } from '@/models/upload/save_visitor_au';
-import { UrlNo } from '@/utils/url_no';
-import { apiRequest, type ApiRequest } from '@/widgets/json_client/api';
+import { UrlNo } from '@/server/url_no';
+import { apiRequest, type ApiRequest } from '@/server/api';
 
 export const VisitorApi = {
   /** The visitors of a period; empty dates let the server choose the period. */

@@ -1,5 +1,5 @@
 /** The meeting list, opened by name for staff (`isStudent` false) and students (true). */
-import { given, screen, type ModuleManifest } from '@/widgets/navigator/manifest';
+import { given, screen, type ModuleManifest } from '@/navigator/manifest';
 import { ZoomMeetingScreen } from './screens';
 
 export const zoomMeetingManifest: ModuleManifest = {

@@ -1,5 +1,5 @@
 /** The meeting list, loaded on first use. */
-import { defineScreen } from '@/widgets/navigator/navigator';
+import { defineScreen } from '@/navigator/navigator';
 
 export const ZoomMeetingScreen = defineScreen<{ isStudent: boolean }, void>(
   'ZoomMeeting',

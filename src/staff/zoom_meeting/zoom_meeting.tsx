@@ -1,6 +1,6 @@
 import { useScreenState } from '@/utils/use_screen_state';
 import { ListPage } from '@/widgets/list/list_page';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { TitleSubSubList } from '@/widgets/list/title_sub_sub_list';
 import { ZoomMeetingState } from './zoom_meeting_state';
 

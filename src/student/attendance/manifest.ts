@@ -1,4 +1,4 @@
-import { given, screen, type ModuleManifest } from '@/widgets/navigator/manifest';
+import { given, screen, type ModuleManifest } from '@/navigator/manifest';
 import { StudentAttendanceScreen } from './screens';
 
 /** The student's attendance page; the attendance notification route names it for students. */

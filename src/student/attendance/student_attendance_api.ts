@@ -1,6 +1,6 @@
 /** The requests of the student's attendance page. */
-import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/json_client/api';
+import { UrlNo } from '@/server/url_no';
+import { apiRequest } from '@/server/api';
 
 export const StudentAttendanceApi = {
   /** The student's days, totals and colours from one day to another (d-M-yyyy). */

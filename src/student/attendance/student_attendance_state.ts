@@ -10,7 +10,7 @@ import { DateEvent } from '@/models/student/date_event';
 import { eModuleParentType } from '@/utils/enums/e_module_parent_type';
 import { logger } from '@/platform/logger';
 import { DateText } from '@/widgets/editor/date_text';
-import { send } from '@/widgets/json_client/api';
+import { send } from '@/server/api';
 import {
   AttendanceMonthState,
   loadAfterTap,

@@ -1,4 +1,4 @@
-import { useLeaveAnswer } from '@/widgets/navigator/use_leave_answer';
+import { useLeaveAnswer } from '@/navigator/use_leave_answer';
 import { tv } from 'ionicons/icons';
 import { ColorHelper } from '@/theme/palette/color_helper';
 import { eModuleParentType } from '@/utils/enums/e_module_parent_type';
@@ -9,8 +9,8 @@ import { ListBody } from '@/widgets/list/list_body';
 import { GroupFolder, rowColors, TextImageCircleAvatar } from '@/widgets/list/list_rows';
 import { QuestionDialog } from '@/widgets/list/question_dialog';
 import { PageBar } from '@/widgets/list/page_bar';
-import { leaveToOneShell } from '@/widgets/navigator/shell_screen';
-import type { Navigator, ScreenProps } from '@/widgets/navigator/navigator';
+import { leaveToOneShell } from '@/navigator/shell_screen';
+import type { Navigator, ScreenProps } from '@/navigator/navigator';
 import { AppContent, AppPage } from '@/widgets/page/app_page';
 import { TabFrame } from '@/widgets/tabs/tab_frame';
 import { examStatus, ExamListState, liveLines, type ExamListArgs, type ExamRow } from './exam_list_state';
@@ -25,7 +25,7 @@ import {
 import './exams.css';
 import { examStatusChip } from '@/widgets/directory_tabs/summary_figures';
 import { HexColor } from '@/theme/palette/hex_color';
-import { openNamed } from '@/widgets/navigator/screen_registry';
+import { openNamed } from '@/navigator/screen_registry';
 
 function ExamRowView({ r, index, competitive }: { r: ExamRow; index: number; competitive: boolean }) {
   const c = rowColors(r.eReadStatus);

@@ -3,7 +3,7 @@
  * exams with their status and marks, the live-exam flag of the last reply, and the tap that asks the
  * server for one exam and opens its result or shows why it cannot yet.
  */
-import { type PostResult } from '@/utils/services/post';
+import { type PostResult } from '@/server/post';
 import { Data } from '@/models/data';
 import type { StudentComptExamlistAPI } from '@/models/student_compt_examlist_api';
 import type { StudentExamlistAPI } from '@/models/student_examlist_api';
@@ -11,9 +11,9 @@ import { withProgress } from '@/widgets/app_loader/with_progress';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { eReadStatus } from '@/utils/enums/e_read_status';
 import { showToast } from '@/utils/toast';
-import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
+import { UNABLE_TO_CONNECT } from '@/server/failure_texts';
 import { ListState } from '@/widgets/list/list_state';
-import { readAccount, send } from '@/widgets/json_client/api';
+import { readAccount, send } from '@/server/api';
 import { ExamsApi } from './exams_api';
 import { figure, twoDecimals } from './format';
 

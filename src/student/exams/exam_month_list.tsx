@@ -2,7 +2,7 @@ import { StringHelper } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import { ListPage } from '@/widgets/list/list_page';
 import { GroupFolder } from '@/widgets/list/list_rows';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { ExamMonthListState } from './report_states';
 import { ViewCompetitiveExamGroupScreen, ViewExamGroupScreen } from './screens';
 

@@ -5,7 +5,7 @@ import { demoTests, until } from '@/test_support/demo';
 import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
 import { eModuleParentType } from '@/utils/enums/e_module_parent_type';
 import { eReadStatus } from '@/utils/enums/e_read_status';
-import { UrlHelper } from '@/utils/url_helper';
+import { UrlHelper } from '@/server/url_helper';
 import { COMPT_GROUP_ID, NOT_RELEASED, studentExamStore } from '../../../demo-server/handlers/student_exams';
 import { examStatus, ExamListState, liveLines, type ExamRow } from './exam_list_state';
 import { dash, decimal, figure, twoDecimals, wholePercent } from './format';

@@ -2,7 +2,7 @@ import { CU } from '@/utils/cu';
 import { useScreenState } from '@/utils/use_screen_state';
 import { ListPage } from '@/widgets/list/list_page';
 import { avatarInitial } from '@/widgets/list/list_rows';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import type { ExamWiseTopperStudentAPI } from '@/models/exam_wise_topper_student_api';
 import { paletteCss } from './exam_parts';
 import { decimal, figure } from './format';

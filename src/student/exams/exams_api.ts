@@ -2,9 +2,9 @@
 import { AppUpload } from '@/models/search/app_upload';
 import { LoginDataAU } from '@/models/search/login_data_au';
 import { TopperStudentMonthWiseAU } from '@/models/search/topper_student_month_wise_au';
-import { UrlNo } from '@/utils/url_no';
-import type { LoginHelper } from '@/utils/login_helper';
-import { apiRequest } from '@/widgets/json_client/api';
+import { UrlNo } from '@/server/url_no';
+import type { LoginHelper } from '@/session/login_helper';
+import { apiRequest } from '@/server/api';
 
 /** The lists' and summaries' body: the credential block alone, under "objLoginDataAU". */
 const loginOnly = (login: LoginHelper) => `{"objLoginDataAU": ${LoginDataAU.getJson(login.objLoginDataAU())}}`;

@@ -9,7 +9,7 @@ import {
   screen,
   type Given,
   type ModuleManifest,
-} from '@/widgets/navigator/manifest';
+} from '@/navigator/manifest';
 import {
   CompetitiveExamGroupScreen,
   ExamGroupScreen,

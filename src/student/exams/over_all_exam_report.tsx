@@ -2,7 +2,7 @@ import { StringHelper } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import { DetailFrame } from '@/widgets/load/detail_frame';
 import { LoadFrame, NO_DATA_FOUND } from '@/widgets/load/load_page';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { Divider, ExamCard } from './exam_parts';
 import { figure } from './format';
 import { OverAllReportState, type Summary } from './report_states';

@@ -1,7 +1,7 @@
 /** The student's exam result pages, each loaded on first use. */
 import type { QuestionAPI } from '@/models/question_api';
 import type { StudentExamlistAPI } from '@/models/student_examlist_api';
-import { defineScreen } from '@/widgets/navigator/navigator';
+import { defineScreen } from '@/navigator/navigator';
 import type { ExamListArgs } from './exam_list_state';
 
 /** The lists resolve with true when an unread exam was opened (the home then reloads its counters). */

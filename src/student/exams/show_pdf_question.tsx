@@ -1,7 +1,7 @@
 import { ColorHelper } from '@/theme/palette/color_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import { DetailFrame } from '@/widgets/load/detail_frame';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { PdfPages } from '@/widgets/pdf_viewer/pdf_pages';
 import type { ShowPdfQuestionArgs } from './screens';
 import { ShowPdfQuestionState } from './show_pdf_question_state';

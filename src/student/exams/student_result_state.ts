@@ -5,10 +5,10 @@
  * travel in the clear. A short-lived token from the server would be the real fix.
  */
 import { ScreenState } from '@/utils/screen_state';
-import { UrlHelper } from '@/utils/url_helper';
-import { isSafeServer } from '@/utils/server_address';
-import type { LoginHelper } from '@/utils/login_helper';
-import { readAccount } from '@/widgets/json_client/api';
+import { UrlHelper } from '@/server/url_helper';
+import { isSafeServer } from '@/server/server_address';
+import type { LoginHelper } from '@/session/login_helper';
+import { readAccount } from '@/server/api';
 
 export const MSG_NOT_SECURE = 'The result page can only be opened over a secure connection.';
 

@@ -7,7 +7,7 @@ import type { StudentExamResultAPI } from '@/models/student_exam_result_api';
 import { useScreenState } from '@/utils/use_screen_state';
 import { NO_DATA_FOUND, LoadFrame } from '@/widgets/load/load_page';
 import { DetailFrame } from '@/widgets/load/detail_frame';
-import type { Navigator, ScreenProps } from '@/widgets/navigator/navigator';
+import type { Navigator, ScreenProps } from '@/navigator/navigator';
 import { AppRefresher } from '@/widgets/page/app_page';
 import { ExamQuestionRow, QuestionStatusChip } from '@/widgets/rows/exam_rows';
 import { eAnswer } from '@/models/enums/e_answer';

@@ -3,7 +3,7 @@ import { useScreenState } from '@/utils/use_screen_state';
 import { BarChart } from '@/widgets/chart/bar_chart';
 import { DetailFrame } from '@/widgets/load/detail_frame';
 import { LoadFrame } from '@/widgets/load/load_page';
-import type { Navigator, ScreenProps } from '@/widgets/navigator/navigator';
+import type { Navigator, ScreenProps } from '@/navigator/navigator';
 import { AppRefresher } from '@/widgets/page/app_page';
 import { Divider, ExamCard, paletteCss } from './exam_parts';
 import { dash, figure } from './format';

@@ -2,7 +2,7 @@ import type { QuestionAPI } from '@/models/question_api';
 import { eObjectiveType } from '@/utils/enums/e_objective_type';
 import { DetailHtml } from '@/widgets/multi_detail/detail_html';
 import { DetailFrame } from '@/widgets/load/detail_frame';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { figure } from './format';
 import type { ViewQuestionArgs } from './screens';
 import { ColorHelper } from '@/theme/palette/color_helper';

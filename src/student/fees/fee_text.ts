@@ -3,7 +3,7 @@
  * digit after the point (1500 -> "1500.0", 1250.5 -> "1250.5"), never rounded, summed or grouped.
  */
 import { writeDouble } from '@/models/codec';
-import { UrlHelper } from '@/utils/url_helper';
+import { UrlHelper } from '@/server/url_helper';
 
 export function feeAmount(v: number | null | undefined): string {
   return v === null || v === undefined ? '-' : writeDouble(v);

@@ -1,6 +1,6 @@
 /** The requests of the student's fee and hostel pages. */
-import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/json_client/api';
+import { UrlNo } from '@/server/url_no';
+import { apiRequest } from '@/server/api';
 
 export const FeesApi = {
   /** The fee instalments; the server takes its time over them (90 s). */

@@ -2,7 +2,7 @@ import { amountText } from '@/models/number_text';
 import { transactionAmount } from '@/models/student_transaction_api';
 import { useScreenState } from '@/utils/use_screen_state';
 import { ListPage } from '@/widgets/list/list_page';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { TitleSubSubList } from '@/widgets/list/title_sub_sub_list';
 import { HostelState } from './hostel_state';
 import './fees.css';

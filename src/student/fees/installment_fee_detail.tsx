@@ -1,6 +1,6 @@
 import { NoData } from '@/widgets/no_data';
 import { DetailFrame } from '@/widgets/load/detail_frame';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import type { FeeInstallmentAPI } from '@/models/fee_installment_api';
 import { FeeFigures } from './fee_parts';
 

@@ -1,6 +1,6 @@
 /** The student's fee pages and hostel account. */
 import { FeeInstallmentAPI } from '@/models/fee_installment_api';
-import { given, screen, type ModuleManifest } from '@/widgets/navigator/manifest';
+import { given, screen, type ModuleManifest } from '@/navigator/manifest';
 import { InstallmentFeeDetailScreen, StudentFeeScreen, StudentHostelTransactionScreen } from './screens';
 
 export const studentFeesManifest: ModuleManifest = {

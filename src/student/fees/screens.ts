@@ -1,5 +1,5 @@
 import type { FeeInstallmentAPI } from '@/models/fee_installment_api';
-import { defineScreen } from '@/widgets/navigator/navigator';
+import { defineScreen } from '@/navigator/navigator';
 
 export interface StudentFeeArgs {
   /** The account's online-payment switch (`StudentOnlinePayFee`). */

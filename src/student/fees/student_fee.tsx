@@ -3,7 +3,7 @@ import { DimenHelper } from '@/utils/dimen_helper';
 import { showToast } from '@/utils/toast';
 import { useScreenState } from '@/utils/use_screen_state';
 import { ListPage } from '@/widgets/list/list_page';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { SubmitBar } from '@/widgets/form/submit_bar';
 import { TitleSubSubList } from '@/widgets/list/title_sub_sub_list';
 import { feeAmount, feeState, payAddress } from './fee_text';

@@ -1,9 +1,9 @@
 import { Data } from '@/models/data';
 import type { FeeInstallmentAPI } from '@/models/fee_installment_api';
-import type { LoginHelper } from '@/utils/login_helper';
+import type { LoginHelper } from '@/session/login_helper';
 import { ListState } from '@/widgets/list/list_state';
 import { sendStatusChecked } from '@/widgets/load/send_status_checked';
-import type { ApiReply, ApiRequest } from '@/widgets/json_client/api';
+import type { ApiReply, ApiRequest } from '@/server/api';
 import { FeesApi } from './fees_api';
 
 /**

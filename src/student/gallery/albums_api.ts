@@ -1,6 +1,6 @@
 /** Every request of the student gallery. */
-import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/json_client/api';
+import { UrlNo } from '@/server/url_no';
+import { apiRequest } from '@/server/api';
 
 export const StudentGalleryApi = {
   /** The albums published for the student, each with its photos. */

@@ -9,7 +9,7 @@ import { eModuleParentType } from '@/utils/enums';
 import { StringHelper } from '@/utils/string_helper';
 import { LoadState } from '@/widgets/load/load_state';
 import type { FullScreenImageArgs } from '@/widgets/fullscreen_image/screens';
-import type { ApiRequest } from '@/widgets/json_client/api';
+import type { ApiRequest } from '@/server/api';
 import { StudentGalleryApi } from './albums_api';
 
 export class StudentGalleryState extends LoadState<StudentGalleryAlbumAPI[]> {

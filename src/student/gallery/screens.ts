@@ -1,5 +1,5 @@
 /** The student gallery's pages, each loaded on first use. */
-import { defineScreen } from '@/widgets/navigator/navigator';
+import { defineScreen } from '@/navigator/navigator';
 import type { ViewStudentGalleryArgs } from './albums_state';
 
 export const StudentGalleryScreen = defineScreen<void, void>('StudentGallery', () => import('./student_albums'));

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { CU } from '@/utils/cu';
 import { FullScreenImageScreen } from '@/widgets/fullscreen_image/screens';
 import { PageBar } from '@/widgets/list/page_bar';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { AppContent, AppPage } from '@/widgets/page/app_page';
 import { NoData } from '@/widgets/no_data';
 import { photoName } from '@/widgets/photo_name';

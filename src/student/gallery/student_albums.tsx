@@ -4,7 +4,7 @@ import { useScreenState } from '@/utils/use_screen_state';
 import { CoverImage } from '@/widgets/cover_image';
 import { PageBar } from '@/widgets/list/page_bar';
 import { LoadFrame } from '@/widgets/load/load_page';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { AppContent, AppPage, AppRefresher } from '@/widgets/page/app_page';
 import { ViewStudentGalleryScreen } from './screens';
 import { albumArgs, StudentGalleryState } from './albums_state';

@@ -6,7 +6,7 @@ import { Loader } from '@/widgets/app_loader/loader';
 import { StringHelper } from '@/utils/string_helper';
 import { useFollowSystem } from '@/theme/use_follow_system';
 import { useScreenState } from '@/utils/use_screen_state';
-import type { Navigator } from '@/widgets/navigator/navigator';
+import type { Navigator } from '@/navigator/navigator';
 import { NoData } from '@/widgets/no_data';
 import { WishingBoard } from '@/widgets/wishing_board';
 import { StudentHomeState } from './student_home_state';

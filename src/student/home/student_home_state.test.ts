@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installTestPlatform, type TestPlatform } from '@/platform';
-import { SPHelper } from '@/utils/sp_helper';
-import { Navigator } from '@/widgets/navigator/navigator';
+import { SPHelper } from '@/session/sp_helper';
+import { Navigator } from '@/navigator/navigator';
 import { StudentHomeState } from './student_home_state';
 
 let p: TestPlatform;

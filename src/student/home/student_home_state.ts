@@ -3,7 +3,7 @@
  * the platform: the view hands the stored mode to the theme's follower.
  */
 import { RoleHomeState } from '@/widgets/home/role_home_state';
-import { navigator as appNavigator, type Navigator } from '@/widgets/navigator/navigator';
+import { navigator as appNavigator, type Navigator } from '@/navigator/navigator';
 import {
   STUDENT_COUNTER_SEARCH,
   STUDENT_COUNTERS,

@@ -3,8 +3,8 @@ import { AppUpload } from '@/models/search/app_upload';
 import { HomeWorkSearchAU } from '@/models/search/home_work_search_au';
 import type { UploadFilePart } from '@/models/upload/multipart_body';
 import { SaveHomeWorkResponseAU } from '@/models/upload/save_home_work_response_au';
-import { UrlNo } from '@/utils/url_no';
-import { apiRequest, type ApiRequest, type BodyOf } from '@/widgets/json_client/api';
+import { UrlNo } from '@/server/url_no';
+import { apiRequest, type ApiRequest, type BodyOf } from '@/server/api';
 
 /** The list's body: credentials alone, or with the month filter on a month page. */
 const listBody =

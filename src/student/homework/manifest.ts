@@ -1,5 +1,5 @@
 /** The student's homework screens and the submission the detail page offers. */
-import { screen, type ModuleManifest } from '@/widgets/navigator/manifest';
+import { screen, type ModuleManifest } from '@/navigator/manifest';
 import { StudentHomeworkScreen, SubmitHomeworkScreen } from './screens';
 
 export const studentHomeworkManifest: ModuleManifest = {

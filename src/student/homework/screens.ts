@@ -1,6 +1,6 @@
 /** The student's homework pages, each loaded on first use; the lists pop with their changed flag. */
-import type { HomeworkDetail } from '@/widgets/navigator/manifest';
-import { defineScreen } from '@/widgets/navigator/navigator';
+import type { HomeworkDetail } from '@/navigator/manifest';
+import { defineScreen } from '@/navigator/navigator';
 import type { ViewHomeworkGroupArgs } from './student_homework_state';
 
 export const StudentHomeworkScreen = defineScreen<void, boolean>('StudentHomework', () => import('./student_homework'));

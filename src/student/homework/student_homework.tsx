@@ -3,7 +3,7 @@ import { useScreenState } from '@/utils/use_screen_state';
 import { ListPage } from '@/widgets/list/list_page';
 import { GroupFolder } from '@/widgets/list/list_rows';
 import { MultiDetailScreen } from '@/widgets/multi_detail/screens';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { mHomeworkListWidget } from './homework_row';
 import { ViewHomeworkGroupScreen } from './screens';
 import { StudentHomeworkState, type ViewHomeworkGroupArgs } from './student_homework_state';

@@ -9,9 +9,9 @@ import { CU_DETAIL } from '@/utils/converters/cu_detail';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { eListDataType, eModuleParentType, eReadStatus } from '@/utils/enums';
 import { showToast } from '@/utils/toast';
-import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
+import { UNABLE_TO_CONNECT } from '@/server/failure_texts';
 import type { MultiDetailArgs } from '@/widgets/multi_detail/screens';
-import { send, type ApiRequest } from '@/widgets/json_client/api';
+import { send, type ApiRequest } from '@/server/api';
 import { PortalListState } from '@/widgets/list/portal_list_state';
 import { StudentHomeworkApi } from './homework_api';
 

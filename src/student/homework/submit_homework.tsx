@@ -4,7 +4,7 @@ import { useEditorState, EditorPage } from '@/widgets/editor/editor_page';
 import { FilePickerWidget } from '@/widgets/file_picker/file_picker_widget';
 import { SubmitBar } from '@/widgets/form/submit_bar';
 import { DetailHtml } from '@/widgets/multi_detail/detail_html';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import type { SubmitHomeworkArgs } from './screens';
 import { SubmitHomeworkState } from './submit_homework_state';
 import './homework.css';

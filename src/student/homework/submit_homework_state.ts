@@ -5,10 +5,10 @@
  * every entry; nothing is sent twice.
  */
 import { addCustomFile, serverFilePath, type CustomFile } from '@/models/upload/custom_file';
-import { serverScheme } from '@/utils/server_address';
+import { serverScheme } from '@/server/server_address';
 import { MultipartBody, type UploadFilePart } from '@/models/upload/multipart_body';
 import { SaveHomeWorkResponseAU } from '@/models/upload/save_home_work_response_au';
-import type { HomeworkDetail } from '@/widgets/navigator/manifest';
+import type { HomeworkDetail } from '@/navigator/manifest';
 import { platform } from '@/platform';
 import { logger } from '@/platform/logger';
 import { FileSelector } from '@/widgets/file_picker/file_selector';

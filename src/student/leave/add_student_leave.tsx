@@ -1,6 +1,6 @@
 import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
 import { LeaveDateRows, LeaveReasonRows, LeaveSubmitBar, rangePicks } from '@/widgets/leave/leave_entry_rows';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { AddStudentLeaveState, FIRST_PICKABLE } from './add_student_leave_state';
 import '@/widgets/editor/editor.css';
 import './student_leave.css';

@@ -1,6 +1,6 @@
 /** The student's leave pages, each loaded on first use. */
 import type { StudentLeaveListAPI } from '@/models/student_leave_list_api';
-import { defineScreen } from '@/widgets/navigator/navigator';
+import { defineScreen } from '@/navigator/navigator';
 
 export const StudentLeaveApplicationScreen = defineScreen<void, boolean>(
   'StudentLeaveApplication',

@@ -1,8 +1,8 @@
 /** The requests of the student's own leave: the list, a new application and a delete. */
 import { AppUpload } from '@/models/search/app_upload';
 import { SaveStudentLeaveAU } from '@/models/upload/save_student_leave_au';
-import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/json_client/api';
+import { UrlNo } from '@/server/url_no';
+import { apiRequest } from '@/server/api';
 
 export const StudentLeaveApi = {
   /** The signed-in student's applications. */

@@ -1,6 +1,6 @@
 import { useScreenState } from '@/utils/use_screen_state';
 import { ListPage } from '@/widgets/list/list_page';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { AddStudentLeaveScreen, ViewStudentLeaveApplicationScreen } from './screens';
 import { StudentOwnLeaveCard } from './student_leave_card';
 import { StudentLeaveListState } from './student_leave_list_state';

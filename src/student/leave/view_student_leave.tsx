@@ -1,6 +1,6 @@
 import { ColorHelper } from '@/theme/palette/color_helper';
 import { DetailFrame } from '@/widgets/load/detail_frame';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { LeaveDayRow, LeaveTextCard } from '@/widgets/leave/leave_card';
 import { getStatusColor, getStringData } from '@/widgets/leave/leave_status';
 import type { ViewStudentLeaveArgs } from './screens';

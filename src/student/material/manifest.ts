@@ -1,5 +1,5 @@
 /** The student's study-material screen. */
-import { screen, type ModuleManifest } from '@/widgets/navigator/manifest';
+import { screen, type ModuleManifest } from '@/navigator/manifest';
 import { StudentMaterialScreen } from './screens';
 
 export const studentMaterialManifest: ModuleManifest = { screens: [screen(StudentMaterialScreen)] };

@@ -1,6 +1,6 @@
 /** Every request of the student's study material. */
-import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/json_client/api';
+import { UrlNo } from '@/server/url_no';
+import { apiRequest } from '@/server/api';
 
 export const StudentMaterialApi = {
   /** The top level, or one folder's contents ("&ParentId="). */

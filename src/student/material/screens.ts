@@ -1,5 +1,5 @@
 /** The student's study-material pages, each loaded on first use; both pop with their changed flag. */
-import { defineScreen } from '@/widgets/navigator/navigator';
+import { defineScreen } from '@/navigator/navigator';
 import type { StudentMaterialGroupArgs } from './student_material_state';
 
 export const StudentMaterialScreen = defineScreen<void, boolean>('StudentMaterial', () => import('./student_material'));

@@ -1,6 +1,6 @@
 /** Every request of the student noticeboard. */
-import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/json_client/api';
+import { UrlNo } from '@/server/url_no';
+import { apiRequest } from '@/server/api';
 
 export const StudentNoticeboardApi = {
   /** The notices published for the signed-in student. */

@@ -1,5 +1,5 @@
 /** The student noticeboard, loaded on first use; it pops with its changed flag. */
-import { defineScreen } from '@/widgets/navigator/navigator';
+import { defineScreen } from '@/navigator/navigator';
 
 export const StudentNoticeboardScreen = defineScreen<void, boolean>(
   'StudentNoticeboard',

@@ -3,10 +3,10 @@
  * stored theme mode says so (2), switching live while it is open: the view hands the mode to the
  * theme's follower.
  */
-import { type PostResult } from '@/utils/services/post';
+import { type PostResult } from '@/server/post';
 import type { Data } from '@/models/data';
 import type { StudentNoticeBoardAPI } from '@/models/student_notice_board_api';
-import type { ApiRequest } from '@/widgets/json_client/api';
+import type { ApiRequest } from '@/server/api';
 import { PortalListState } from '@/widgets/list/portal_list_state';
 import { StudentNoticeboardApi } from './noticeboard_api';
 

@@ -1,8 +1,8 @@
 /** Every request of the student's notification log. */
 import { AppUpload } from '@/models/search/app_upload';
 import { NotificationSearchAU } from '@/models/search/notification_search_au';
-import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/json_client/api';
+import { UrlNo } from '@/server/url_no';
+import { apiRequest } from '@/server/api';
 
 const search = (monthStartDate: string | null) =>
   apiRequest(

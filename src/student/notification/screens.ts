@@ -1,5 +1,5 @@
 /** The student's notification pages, each loaded on first use; both pop with their changed flag. */
-import { defineScreen } from '@/widgets/navigator/navigator';
+import { defineScreen } from '@/navigator/navigator';
 import type { StudentMonthNotificationArgs } from './student_notification_state';
 
 export const StudentNotificationScreen = defineScreen<void, boolean>(

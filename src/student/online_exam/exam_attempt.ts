@@ -4,11 +4,11 @@
  * instead of a table of callbacks each. Everything here is read when it is needed, never copied: the
  * attempt and the outbox are other objects once the paper is loaded again.
  */
-import type { LoginHelper } from '@/utils/login_helper';
+import type { LoginHelper } from '@/session/login_helper';
 import type { AnswerOutbox, OutboxEntry } from './answer_outbox';
 import type { ExamClock } from './exam_clock';
 import type { ExamRequest } from './online_exam_api';
-import type { PostResult } from '@/utils/services/post';
+import type { PostResult } from '@/server/post';
 
 export type ExamKind = 'regular' | 'competitive' | 'pdf';
 

@@ -1,11 +1,11 @@
 import { menu as menuIcon } from 'ionicons/icons';
-import { useLeaveAnswer } from '@/widgets/navigator/use_leave_answer';
+import { useLeaveAnswer } from '@/navigator/use_leave_answer';
 import { useEffect, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { Loader } from '@/widgets/app_loader/loader';
 import { StringHelper } from '@/utils/string_helper';
 import { Icon } from '@/widgets/icon';
 import { AppDialog, DialogButtons, type DialogButton } from '@/widgets/list/app_dialog';
-import type { Navigator } from '@/widgets/navigator/navigator';
+import type { Navigator } from '@/navigator/navigator';
 import { NoData } from '@/widgets/no_data';
 import { AppContent, AppPage } from '@/widgets/page/app_page';
 import { ServerTimeout } from '@/widgets/server_timeout';

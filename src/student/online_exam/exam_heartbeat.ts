@@ -8,11 +8,11 @@
  */
 import { DimenHelper } from '@/utils/dimen_helper';
 import { showToast } from '@/utils/toast';
-import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
+import { UNABLE_TO_CONNECT } from '@/server/failure_texts';
 import type { ExamAttempt } from './exam_attempt';
 import { ExamClock, type TimeSource } from './exam_clock';
 import { sendQuiet } from './online_exam_api';
-import type { PostResult } from '@/utils/services/post';
+import type { PostResult } from '@/server/post';
 
 export const HEARTBEAT_START = 5;
 /** How long the finish waits for a heartbeat already on its way. */

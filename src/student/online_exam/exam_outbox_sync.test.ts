@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { memoryPreferences } from '@/platform/preferences';
-import type { LoginHelper } from '@/utils/login_helper';
-import { session } from '@/utils/session';
+import type { LoginHelper } from '@/session/login_helper';
+import { session } from '@/session/session';
 import { demoTests, until } from '@/test_support/demo';
 import { AnswerOutbox } from './answer_outbox';
 import type { TimeSource } from './exam_clock';

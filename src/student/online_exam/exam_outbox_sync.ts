@@ -4,7 +4,7 @@
  * not go through. After a failure they go out again of their own accord, 1, 2, 4 ... up to 30
  * seconds later; every trigger meanwhile joins that one resend.
  */
-import type { LoginHelper } from '@/utils/login_helper';
+import type { LoginHelper } from '@/session/login_helper';
 import type { AnswerOutbox, OutboxEntry } from './answer_outbox';
 import type { ExamAttempt } from './exam_attempt';
 import type { TimeSource } from './exam_clock';

@@ -15,19 +15,19 @@ import { platform } from '@/platform';
 import { withProgress } from '@/widgets/app_loader/with_progress';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { logger } from '@/platform/logger';
-import type { LoginHelper } from '@/utils/login_helper';
+import type { LoginHelper } from '@/session/login_helper';
 import { ScreenState } from '@/utils/screen_state';
-import { EXAM_LOAD_FAILED, UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
+import { EXAM_LOAD_FAILED, UNABLE_TO_CONNECT } from '@/server/failure_texts';
 import { showToast } from '@/utils/toast';
 import { AnswerOutbox, outboxKey, type OutboxEntry } from './answer_outbox';
 import { systemTime, type ExamClock, type TimeSource } from './exam_clock';
-import { readAccount } from '@/widgets/json_client/api';
+import { readAccount } from '@/server/api';
 import type { Attempt, ExamAttempt, ExamKind } from './exam_attempt';
 import { ExamFinish, type ExamEnd, type FinishFigures } from './exam_finish';
 import { ExamHeartbeat } from './exam_heartbeat';
 import { ExamOutboxSync, type SaveOutcome } from './exam_outbox_sync';
 import { sendExam, type ExamRequest } from './online_exam_api';
-import type { PostResult } from '@/utils/services/post';
+import type { PostResult } from '@/server/post';
 
 export const MSG_NOT_SAVED = 'Answer Not Saved';
 /** The notice of a shown question whose answer did not go through and waits to be sent again. */

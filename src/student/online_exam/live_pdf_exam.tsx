@@ -6,7 +6,7 @@ import { SlidingUpPanelController } from '@/widgets/sliding_up_panel/sliding_up_
 import { SlidingUpPanelWidget } from '@/widgets/sliding_up_panel/sliding_up_panel_widget';
 import { useScreenState } from '@/utils/use_screen_state';
 import { Icon } from '@/widgets/icon';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { ExamFrame, LETTERS } from './exam_frame';
 import type { ExamScreenArgs } from './exam_session_state';
 import { NotSavedNotice } from './exam_parts';

@@ -1,5 +1,5 @@
 /** The online exam module's screens: the list, and the three exam screens it opens with an exam's id and title. */
-import { given, screen, type Given, type ModuleManifest } from '@/widgets/navigator/manifest';
+import { given, screen, type Given, type ModuleManifest } from '@/navigator/manifest';
 import type { ExamScreenArgs } from './exam_session_state';
 import { LivePdfExamScreen, OnlineCompetitiveExamScreen, OnlineExamScreen, OnlineRegularExamScreen } from './screens';
 

@@ -4,7 +4,7 @@ import { useId, useState } from 'react';
 import { eAnswerMark } from '@/models/enums/e_answer_mark';
 import { useScreenState } from '@/utils/use_screen_state';
 import { Icon } from '@/widgets/icon';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { OnlineCompetitiveExamState } from './competitive_exam_state';
 import { ExamFrame } from './exam_frame';
 import { ExamOptions, ExamPaletteTab, ExamQuestionHead, NotSavedNotice } from './exam_parts';

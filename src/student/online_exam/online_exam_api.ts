@@ -5,10 +5,10 @@
 import { AppUpload } from '@/models/search/app_upload';
 import { SaveCompetitiveExamResultAU } from '@/models/upload/save_competitive_exam_result_au';
 import { SaveRegularExamResultAU } from '@/models/upload/save_regular_exam_result_au';
-import type { LoginHelper } from '@/utils/login_helper';
-import { post, type PostResult } from '@/utils/services/post';
-import { UrlNo } from '@/utils/url_no';
-import { apiRequest, type ApiRequest } from '@/widgets/json_client/api';
+import type { LoginHelper } from '@/session/login_helper';
+import { post, type PostResult } from '@/server/post';
+import { UrlNo } from '@/server/url_no';
+import { apiRequest, type ApiRequest } from '@/server/api';
 
 export type ExamRequest = ApiRequest;
 

@@ -16,7 +16,7 @@ import { args, fakeTime } from './exam_test_kit';
 import { LivePdfExamState, MSG_DOWNLOAD_FAILED } from './live_pdf_exam_state';
 import { NO_UPCOMING, OnlineExamState, routeOf } from './online_exam_state';
 import { OnlineRegularExamState } from './regular_exam_state';
-import { EXAM_LOAD_FAILED } from '@/utils/services/failure_texts';
+import { EXAM_LOAD_FAILED } from '@/server/failure_texts';
 
 const s = demoTests({ account: 'student' });
 

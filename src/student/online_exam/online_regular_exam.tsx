@@ -3,7 +3,7 @@ import { arrowBack, arrowForward } from 'ionicons/icons';
 import { useId, useState } from 'react';
 import { useScreenState } from '@/utils/use_screen_state';
 import { Icon } from '@/widgets/icon';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { ExamFrame } from './exam_frame';
 import { ExamOptions, ExamPaletteTab, ExamQuestionHead, NotSavedNotice } from './exam_parts';
 import { MSG_WAITING, type ExamScreenArgs } from './exam_session_state';

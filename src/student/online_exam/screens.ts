@@ -1,5 +1,5 @@
 /** The online exam pages, each loaded on first use. */
-import { defineScreen } from '@/widgets/navigator/navigator';
+import { defineScreen } from '@/navigator/navigator';
 import type { ExamScreenArgs } from './exam_session_state';
 
 export const OnlineExamScreen = defineScreen<void, void>('OnlineExam', () => import('./online_exam'));

@@ -1,6 +1,6 @@
 /** The student's online-study screen; a notification route opens it with its two flags. */
 import { eContentType as T } from '@/utils/enums/e_content_type';
-import { given, notification, notifiedOpen, screen, type ModuleManifest } from '@/widgets/navigator/manifest';
+import { given, notification, notifiedOpen, screen, type ModuleManifest } from '@/navigator/manifest';
 import { YouTubeChannelsScreen } from './screens';
 
 export const studentOnlineStudyManifest: ModuleManifest = {

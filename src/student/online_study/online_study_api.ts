@@ -1,7 +1,7 @@
 /** Every request of the student's online study. */
-import { credentialBody } from '@/widgets/json_client/credential_body';
-import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/json_client/api';
+import { credentialBody } from '@/server/credential_body';
+import { UrlNo } from '@/server/url_no';
+import { apiRequest } from '@/server/api';
 
 export const StudentOnlineStudyApi = {
   /** The top level, or one group's links and groups ("&ParentId="). */

@@ -7,7 +7,7 @@ import type { Data } from '@/models/data';
 import type { OnlineStudyLinkAPI } from '@/models/online_study_link_api';
 import { CU } from '@/utils/cu';
 import { eLinkDataType, eModuleParentType, eReadStatus, eYoutubeLinkType } from '@/utils/enums';
-import type { ApiRequest } from '@/widgets/json_client/api';
+import type { ApiRequest } from '@/server/api';
 import { PortalListState } from '@/widgets/list/portal_list_state';
 import { openStudyLink, type LinkOpening } from '@/widgets/videoplayer/study_link';
 import { StudentOnlineStudyApi } from './online_study_api';

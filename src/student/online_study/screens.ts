@@ -1,5 +1,5 @@
 /** The student's online-study pages, each loaded on first use; both pop with their changed flag. */
-import { defineScreen } from '@/widgets/navigator/navigator';
+import { defineScreen } from '@/navigator/navigator';
 import type { ViewYouTubeGroupArgs, YouTubeChannelsArgs } from './online_study_state';
 
 export const YouTubeChannelsScreen = defineScreen<YouTubeChannelsArgs | void, boolean>(

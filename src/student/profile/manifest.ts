@@ -1,4 +1,4 @@
-import { screen, type ModuleManifest } from '@/widgets/navigator/manifest';
+import { screen, type ModuleManifest } from '@/navigator/manifest';
 import { StudentProfileScreen } from './screens';
 
 /** The student's own profile, opened from the home's tile, the side menu and the greeting board. */

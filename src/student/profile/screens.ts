@@ -1,3 +1,3 @@
-import { defineScreen } from '@/widgets/navigator/navigator';
+import { defineScreen } from '@/navigator/navigator';
 
 export const StudentProfileScreen = defineScreen<void, void>('StudentProfile', () => import('./student_profile'));

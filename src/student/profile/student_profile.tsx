@@ -9,10 +9,10 @@ import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
 import { Icon } from '@/widgets/icon';
 import { AppDialog } from '@/widgets/list/app_dialog';
 import { LoadFrame } from '@/widgets/load/load_page';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { BIRTH_FIRST, BIRTH_LAST, type ProfileField, StudentProfileState } from './student_profile_state';
 import './profile.css';
-import { openNamed } from '@/widgets/navigator/screen_registry';
+import { openNamed } from '@/navigator/screen_registry';
 
 function Field({ st, field, label }: { st: StudentProfileState; field: ProfileField; label: string }) {
   return (

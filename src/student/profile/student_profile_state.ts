@@ -4,7 +4,7 @@
  * the record that filled the page with the fields as they stand. The server says what may change
  * (the nine `CanChange...` switches); every field is sent, the server applies the allowed ones.
  */
-import { type PostResult } from '@/utils/services/post';
+import { type PostResult } from '@/server/post';
 import type { Data } from '@/models/data';
 import { pickCheckedPhoto } from '@/widgets/editor/photo_upload';
 import type { StudDocumentDetailAPI } from '@/models/stud_document_detail_api';
@@ -22,7 +22,7 @@ import type { EditorRequest } from '@/widgets/editor/editor_state';
 import { FILE_TOO_LARGE } from '@/widgets/editor/upload_files';
 import { LoadState } from '@/widgets/load/load_state';
 import { ProfileApi } from './profile_api';
-import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
+import { UNABLE_TO_CONNECT } from '@/server/failure_texts';
 
 export const PROFILE_FIELDS = [
   'FirstName',

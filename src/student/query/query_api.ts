@@ -1,6 +1,6 @@
 /** Every request of the student's query list (the new-query form's are the query editor's). */
-import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/json_client/api';
+import { UrlNo } from '@/server/url_no';
+import { apiRequest } from '@/server/api';
 
 export const StudentQueryApi = {
   /** The queries the student raised, with their replies. */

@@ -4,7 +4,7 @@
  */
 import type { Data } from '@/models/data';
 import type { PersonOwnQueryAPI } from '@/models/person_own_query_api';
-import type { ApiRequest } from '@/widgets/json_client/api';
+import type { ApiRequest } from '@/server/api';
 import { PortalListState } from '@/widgets/list/portal_list_state';
 import { StudentQueryApi } from './query_api';
 

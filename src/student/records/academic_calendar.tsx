@@ -3,7 +3,7 @@ import { CU_DETAIL } from '@/utils/converters/cu_detail';
 import { ListPage } from '@/widgets/list/list_page';
 import { TitleSubSubList } from '@/widgets/list/title_sub_sub_list';
 import { MultiDetailScreen } from '@/widgets/multi_detail/screens';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { AcademicCalendarState } from './records_states';
 
 /** The academic calendar's entries; a tap opens one on the detail page. */

@@ -3,9 +3,9 @@ import { eModuleParentType } from '@/utils/enums/e_module_parent_type';
 import { useScreenState } from '@/utils/use_screen_state';
 import { ListPage } from '@/widgets/list/list_page';
 import { TitleSubSubList } from '@/widgets/list/title_sub_sub_list';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { CertificateListState } from './records_states';
-import { openNamed } from '@/widgets/navigator/screen_registry';
+import { openNamed } from '@/navigator/screen_registry';
 
 /** The student's certificates; a tap opens the server's page of one and marks it read. */
 export default function StudentCertificates({ nav, entryKey }: ScreenProps<void>) {

@@ -5,7 +5,7 @@ import { AppDialog, DialogButtons } from '@/widgets/list/app_dialog';
 import { ListPage } from '@/widgets/list/list_page';
 import { TitleSubSubList } from '@/widgets/list/title_sub_sub_list';
 import { MultiDetailScreen } from '@/widgets/multi_detail/screens';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { TextField } from '@/widgets/form/text_field';
 import { bookDescription, LibraryState } from './records_states';
 import './records.css';

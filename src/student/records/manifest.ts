@@ -1,5 +1,5 @@
 /** The student's library, syllabus, academic calendar, certificates and timetable. */
-import { screen, type ModuleManifest } from '@/widgets/navigator/manifest';
+import { screen, type ModuleManifest } from '@/navigator/manifest';
 import {
   StudentAcademicCalendarScreen,
   StudentCertificateScreen,

@@ -1,8 +1,8 @@
 /** The requests of the student's record pages: library, syllabus, calendar, certificates, timetable. */
 import { AppUpload } from '@/models/search/app_upload';
 import { BookSearchAU } from '@/models/search/book_search_au';
-import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/json_client/api';
+import { UrlNo } from '@/server/url_no';
+import { apiRequest } from '@/server/api';
 
 export const RecordsApi = {
   /** Books matching the text exactly as typed. */

@@ -1,5 +1,5 @@
 /** The student's record pages, each loaded on first use. */
-import { defineScreen } from '@/widgets/navigator/navigator';
+import { defineScreen } from '@/navigator/navigator';
 
 export const StudentLibraryScreen = defineScreen<void, void>('StudentLibrary', () => import('./library'));
 export const StudentSyllabusScreen = defineScreen<void, void>('StudentSyllabus', () => import('./syllabus'));

@@ -1,7 +1,7 @@
 import type { TimePeriodAPI } from '@/models/time_period_api';
 import { TimetableView } from '@/widgets/timetable/timetable_view';
 import { useScreenState } from '@/utils/use_screen_state';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { StudentTimetableState, subjectDetail } from './records_states';
 
 const BREAK = 2;

@@ -1,5 +1,5 @@
 /** The student remarks' screen. */
-import { screen, type ModuleManifest } from '@/widgets/navigator/manifest';
+import { screen, type ModuleManifest } from '@/navigator/manifest';
 import { StudentRemarkScreen } from './screens';
 
 export const studentRemarkManifest: ModuleManifest = { screens: [screen(StudentRemarkScreen)] };

@@ -1,7 +1,7 @@
 /** Every request of the student's remarks page. */
-import { credentialBody } from '@/widgets/json_client/credential_body';
-import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/json_client/api';
+import { credentialBody } from '@/server/credential_body';
+import { UrlNo } from '@/server/url_no';
+import { apiRequest } from '@/server/api';
 
 export const StudentRemarkApi = {
   /** The good, bad and general remarks in one record. */

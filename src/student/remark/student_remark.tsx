@@ -8,12 +8,12 @@ import { PageBar } from '@/widgets/list/page_bar';
 import { TitleSubSubList } from '@/widgets/list/title_sub_sub_list';
 import { LoadFrame, NO_DATA_FOUND } from '@/widgets/load/load_page';
 import { MultiDetailScreen } from '@/widgets/multi_detail/screens';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { NoData } from '@/widgets/no_data';
 import { AppContent, AppPage, AppRefresher } from '@/widgets/page/app_page';
 import { TabFrame } from '@/widgets/tabs/tab_frame';
 import { dash } from '@/widgets/list/portal_list_state';
-import { usePopFlag } from '@/widgets/navigator/use_pop_flag';
+import { usePopFlag } from '@/navigator/use_pop_flag';
 import { StudentRemarkState, type RemarkTab } from './student_remark_state';
 import './remark.css';
 

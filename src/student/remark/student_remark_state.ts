@@ -8,7 +8,7 @@ import type { StudentRemarkAPI } from '@/models/student_remark_api';
 import { StudentRemarkViewAPI } from '@/models/student_remark_view_api';
 import { eReadStatus } from '@/utils/enums';
 import { LoadState } from '@/widgets/load/load_state';
-import type { ApiRequest } from '@/widgets/json_client/api';
+import type { ApiRequest } from '@/server/api';
 import { StudentRemarkApi } from './remark_api';
 
 export interface RemarkTab {

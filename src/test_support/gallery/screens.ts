@@ -1,4 +1,4 @@
-import { defineScreen } from '@/widgets/navigator/navigator';
+import { defineScreen } from '@/navigator/navigator';
 import type { WidgetGalleryArgs } from './widget_gallery';
 
 export const WidgetGalleryScreen = defineScreen<WidgetGalleryArgs, void>(

@@ -4,7 +4,7 @@ import { ListPage } from '@/widgets/list/list_page';
 import type { ListState } from '@/widgets/list/list_state';
 import { TitleSubSubList } from '@/widgets/list/title_sub_sub_list';
 import { useSearchDialog } from '@/widgets/list/use_search_dialog';
-import type { Navigator } from '@/widgets/navigator/navigator';
+import type { Navigator } from '@/navigator/navigator';
 
 /** A row of the student and the staff directory: a person with a photo. */
 export interface DirectoryPerson {

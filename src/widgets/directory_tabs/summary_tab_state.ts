@@ -1,9 +1,9 @@
 import { Data } from '@/models/data';
-import { type PostResult } from '@/utils/services/post';
+import { type PostResult } from '@/server/post';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { showToast } from '@/utils/toast';
 import { LoadState } from '@/widgets/load/load_state';
-import type { ApiRequest } from '@/widgets/json_client/api';
+import type { ApiRequest } from '@/server/api';
 
 /**
  * One summary tab of a look-up page: its own request, whose reply carries the summary in the first

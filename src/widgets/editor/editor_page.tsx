@@ -6,7 +6,7 @@ import { PageBar } from '@/widgets/list/page_bar';
 import { AppRefresher } from '@/widgets/page/app_page';
 import { FieldScope } from '@/widgets/form/field_scope';
 import { FieldMarks } from '@/widgets/form/use_field_error';
-import type { Navigator } from '@/widgets/navigator/navigator';
+import type { Navigator } from '@/navigator/navigator';
 import type { EditorHost, EditorState } from './editor_state';
 import { useLeaveGuard } from './use_leave_guard';
 import '@/widgets/list/list_page.css';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
-import type { LoginHelper } from '@/utils/login_helper';
+import type { LoginHelper } from '@/session/login_helper';
 import { demoTests, recordingHost } from '@/test_support/demo';
 import { oneDayLeave } from '@/test_support/one_day_leave';
-import type { ApiRequest } from '@/utils/services/post';
+import type { ApiRequest } from '@/server/post';
 import { EditorState } from './editor_state';
 
 /** A one-day leave application: the smallest real save. */

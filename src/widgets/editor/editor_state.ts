@@ -7,18 +7,12 @@
  *
  * A module's editor gives only its fields, its checks (`validate`) and its request (`buildUpload`).
  */
-import type { LoginHelper } from '@/utils/login_helper';
+import type { LoginHelper } from '@/session/login_helper';
 import { ScreenState } from '@/utils/screen_state';
-import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
+import { UNABLE_TO_CONNECT } from '@/server/failure_texts';
 import { withProgress } from '@/widgets/app_loader/with_progress';
 import type { FieldMark, Problem } from '@/widgets/form/field_problem';
-import {
-  NO_ACCOUNT,
-  readAccount as readSessionAccount,
-  send,
-  type ApiRequest,
-  type PostResult,
-} from '@/widgets/json_client/api';
+import { NO_ACCOUNT, readAccount as readSessionAccount, send, type ApiRequest, type PostResult } from '@/server/api';
 import { SaveCycle, type EditorRequest } from './save_cycle';
 
 /** How the page leaves: the view pops the navigator with the result. */

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
-import type { LoginHelper } from '@/utils/login_helper';
+import type { LoginHelper } from '@/session/login_helper';
 import { ScreenState } from '@/utils/screen_state';
-import { readAccount } from '@/widgets/json_client/api';
+import { readAccount } from '@/server/api';
 import { demoTests } from '@/test_support/demo';
 import { oneDayLeave } from '@/test_support/one_day_leave';
 import { fieldProblem, type Problem } from '@/widgets/form/field_problem';

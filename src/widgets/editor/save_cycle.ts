@@ -10,9 +10,9 @@
  */
 import { afterFirstFrame } from '@/utils/after_frame';
 import { DimenHelper } from '@/utils/dimen_helper';
-import type { LoginHelper } from '@/utils/login_helper';
-import { showResult, UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
-import { post, type ApiRequest } from '@/utils/services/post';
+import type { LoginHelper } from '@/session/login_helper';
+import { showResult, UNABLE_TO_CONNECT } from '@/server/failure_texts';
+import { post, type ApiRequest } from '@/server/post';
 import { pastSecondTap } from '@/utils/second_tap';
 import { showToast } from '@/utils/toast';
 import { problemText, type FieldMark, type Problem } from '@/widgets/form/field_problem';

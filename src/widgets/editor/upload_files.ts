@@ -5,12 +5,12 @@
  * "File is Too Large to Upload" (or that it cannot be read) and nothing goes out with a part missing.
  */
 import { addCustomFile, type CustomFile } from '@/models/upload/custom_file';
-import { readFileParts, type SentFile } from '@/utils/services/post';
-import { failureText } from '@/utils/services/failure_texts';
+import { readFileParts, type SentFile } from '@/server/post';
+import { failureText } from '@/server/failure_texts';
 import type { UploadFilePart } from '@/models/upload/multipart_body';
 
-export { FILE_TOO_LARGE } from '@/utils/services/failure_texts';
-export { uploadTimeout } from '@/utils/services/post';
+export { FILE_TOO_LARGE } from '@/server/failure_texts';
+export { uploadTimeout } from '@/server/post';
 
 /** The files an editor has still to send: the new ones of its list, then a new recording. */
 export function localUploads(files: readonly CustomFile[], audio: CustomFile | null): CustomFile[] {

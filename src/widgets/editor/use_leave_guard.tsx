@@ -2,7 +2,7 @@ import '@/utils/ionic_start';
 import { IonAlert } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useToolkitLayer } from '@/utils/use_layer';
-import type { Navigator } from '@/widgets/navigator/navigator';
+import type { Navigator } from '@/navigator/navigator';
 
 /**
  * Asks before the back key or the back arrow leaves a page with unsaved input. Returns the question

@@ -11,7 +11,7 @@ import 'swiper/css/zoom';
 import { StringHelper } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import { QuestionDialog } from '@/widgets/list/question_dialog';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import {
   FullScreenImagePageState,
   MSG_CANCEL_QUESTION,

@@ -1,4 +1,4 @@
-import { defineScreen } from '@/widgets/navigator/navigator';
+import { defineScreen } from '@/navigator/navigator';
 import type { FullScreenImageArgs } from './full_screen_image_page_state';
 
 export type { FullScreenImageArgs } from './full_screen_image_page_state';

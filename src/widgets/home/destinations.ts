@@ -6,8 +6,8 @@
  * under the opener's title.
  */
 import type { MenuAPI } from '@/models/menu_api';
-import type { Navigator } from '@/widgets/navigator/navigator';
-import { openNamed } from '@/widgets/navigator/screen_registry';
+import type { Navigator } from '@/navigator/navigator';
+import { openNamed } from '@/navigator/screen_registry';
 import { DrawerIndex, type DrawerIndexName } from './drawer_index';
 
 /** What the opener knows when it opens a page. */

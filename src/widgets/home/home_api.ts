@@ -1,7 +1,7 @@
 /** The requests of the role homes. */
 import { getLoginDataBody, LoginDataAU } from '@/models/search/login_data_au';
-import { UrlNo } from '@/utils/url_no';
-import type { ApiRequest } from '@/widgets/json_client/api';
+import { UrlNo } from '@/server/url_no';
+import type { ApiRequest } from '@/server/api';
 
 export const HomeApi = {
   /** The unread counters: the account's credentials without its school and registration. */

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
 import type { EditorHost } from '@/widgets/editor/editor_state';
-import type { Navigator } from '@/widgets/navigator/navigator';
-import { leaveToOneShell } from '@/widgets/navigator/shell_screen';
+import type { Navigator } from '@/navigator/navigator';
+import { leaveToOneShell } from '@/navigator/shell_screen';
 import type { DayDecisionState } from './day_decision_state';
 import { DecisionNote, LeaveDayRow, LeaveDayTick, SelectAllRow } from './leave_card';
 import './leave.css';

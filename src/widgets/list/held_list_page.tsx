@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 import { DetailFrame } from '@/widgets/load/detail_frame';
-import type { Navigator } from '@/widgets/navigator/navigator';
+import type { Navigator } from '@/navigator/navigator';
 import { usePress } from './use_long_press';
 import { NoData } from '@/widgets/no_data';
 import { NO_DATA_FOUND } from './list_body';

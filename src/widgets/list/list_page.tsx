@@ -3,7 +3,7 @@ import { IonContent, IonFab, IonFabButton, IonFabList, IonPage } from '@ionic/re
 import { Icon } from '@/widgets/icon';
 import { add, ellipsisVertical, search as searchIcon } from 'ionicons/icons';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import type { Navigator } from '@/widgets/navigator/navigator';
+import type { Navigator } from '@/navigator/navigator';
 import { useAfterFirstFrame } from '@/utils/after_frame';
 import { showToast } from '@/utils/toast';
 import { RowActionSheet, type RowAction } from '@/widgets/form/row_action_sheet';

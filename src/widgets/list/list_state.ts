@@ -8,9 +8,9 @@ import { Data } from '@/models/data';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { withProgress } from '@/widgets/app_loader/with_progress';
 import { LoadState } from '@/widgets/load/load_state';
-import { readAccount, type ApiRequest } from '@/widgets/json_client/api';
-import { SERVER_NOT_CONNECT, showResult } from '@/utils/services/failure_texts';
-import { post, type PostResult } from '@/utils/services/post';
+import { readAccount, type ApiRequest } from '@/server/api';
+import { SERVER_NOT_CONNECT, showResult } from '@/server/failure_texts';
+import { post, type PostResult } from '@/server/post';
 import { StringHelper } from '@/utils/string_helper';
 import { showToast } from '@/utils/toast';
 

@@ -1,8 +1,8 @@
 import { type ReactNode } from 'react';
-import { useLeaveAnswer } from '@/widgets/navigator/use_leave_answer';
-import { leaveToOneShell } from '@/widgets/navigator/shell_screen';
+import { useLeaveAnswer } from '@/navigator/use_leave_answer';
+import { leaveToOneShell } from '@/navigator/shell_screen';
 import { PageBar, type PageBarAction } from '@/widgets/list/page_bar';
-import type { Navigator } from '@/widgets/navigator/navigator';
+import type { Navigator } from '@/navigator/navigator';
 import { AppContent, AppPage } from '@/widgets/page/app_page';
 
 export interface DetailFrameProps {

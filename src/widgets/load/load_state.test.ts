@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import type { Data } from '@/models/data';
 import type { StaffAttendanceAPI } from '@/models/staff_attendance_api';
 import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
-import { UrlNo } from '@/utils/url_no';
+import { UrlNo } from '@/server/url_no';
 import { demoTests, until } from '@/test_support/demo';
-import { showResult } from '@/utils/services/failure_texts';
-import { post } from '@/utils/services/post';
-import { apiRequest, readAccount } from '@/widgets/json_client/api';
+import { showResult } from '@/server/failure_texts';
+import { post } from '@/server/post';
+import { apiRequest, readAccount } from '@/server/api';
 import { LoadState } from './load_state';
 
 const s = demoTests({ account: 'staff' });

@@ -12,17 +12,10 @@ import { Data } from '@/models/data';
 import { withProgress } from '@/widgets/app_loader/with_progress';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { logger } from '@/platform/logger';
-import type { LoginHelper } from '@/utils/login_helper';
+import type { LoginHelper } from '@/session/login_helper';
 import { ScreenState } from '@/utils/screen_state';
-import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
-import {
-  NO_ACCOUNT,
-  readAccount,
-  send,
-  type ApiReply,
-  type ApiRequest,
-  type PostResult,
-} from '@/widgets/json_client/api';
+import { UNABLE_TO_CONNECT } from '@/server/failure_texts';
+import { NO_ACCOUNT, readAccount, send, type ApiReply, type ApiRequest, type PostResult } from '@/server/api';
 import { showToast } from '@/utils/toast';
 
 export type LoadPhase = 'loading' | 'timeout' | 'empty' | 'ready';

@@ -4,9 +4,9 @@
  * an error status is no answer, even when its body is an envelope whose `Message` would otherwise
  * stand on the page as if the server had said it about this account.
  */
-import type { LoginHelper } from '@/utils/login_helper';
-import { post } from '@/utils/services/post';
-import type { ApiReply, ApiRequest } from '@/widgets/json_client/api';
+import type { LoginHelper } from '@/session/login_helper';
+import { post } from '@/server/post';
+import type { ApiReply, ApiRequest } from '@/server/api';
 
 /** Posts like `send`; a server error status fails like no reply. */
 export async function sendStatusChecked(req: ApiRequest, login: LoginHelper): Promise<ApiReply> {

@@ -1,7 +1,7 @@
 /** The requests of the detail page: the notified item, its read lists, the PDF rule, the homework. */
-import { UrlNo } from '@/utils/url_no';
+import { UrlNo } from '@/server/url_no';
 import { pdfShareRule } from '@/widgets/pdf_viewer/view_pdf_api';
-import { apiRequest } from '@/widgets/json_client/api';
+import { apiRequest } from '@/server/api';
 
 type Id = number | string | null | undefined;
 

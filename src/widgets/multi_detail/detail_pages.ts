@@ -4,8 +4,8 @@
  * what they were given.
  */
 import type { PersonQueryAPI } from '@/models/person_query_api';
-import type { HomeworkDetail } from '@/widgets/navigator/manifest';
-import type { ScreenRef } from '@/widgets/navigator/navigator';
+import type { HomeworkDetail } from '@/navigator/manifest';
+import type { ScreenRef } from '@/navigator/navigator';
 import { PlaceholderScreen } from '@/widgets/screens';
 
 export interface ImagePageArgs {

@@ -1,4 +1,4 @@
-import { useLeaveAnswer } from '@/widgets/navigator/use_leave_answer';
+import { useLeaveAnswer } from '@/navigator/use_leave_answer';
 import '@/utils/ionic_start';
 import {
   IonContent,
@@ -21,7 +21,7 @@ import { useScreenState } from '@/utils/use_screen_state';
 import { useIsDark } from '@/theme/use_is_dark';
 import { AppDialog, DialogButtons } from '@/widgets/list/app_dialog';
 import { QuestionDialog } from '@/widgets/list/question_dialog';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { PageBar } from '@/widgets/list/page_bar';
 import { NoData } from '@/widgets/no_data';
 import { ServerTimeout } from '@/widgets/server_timeout';

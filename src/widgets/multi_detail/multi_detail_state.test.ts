@@ -7,7 +7,7 @@ import { CU_DETAIL } from '@/utils/converters/cu_detail';
 import type { TestPlatform } from '@/platform';
 import { demoTests } from '@/test_support/demo';
 import { eContentType, eHomeworkStatus, eReadStatus } from '@/utils/enums';
-import { defineScreen, Navigator } from '@/widgets/navigator/navigator';
+import { defineScreen, Navigator } from '@/navigator/navigator';
 import { toastStore } from '@/utils/toast';
 import type { DetailPages } from './detail_pages';
 import { MultiDetailState } from './multi_detail_state';

@@ -3,7 +3,7 @@
  * notification), its file strips with their downloads, the two inline players, the info icon, the
  * back key, and the query and homework actions.
  */
-import { NavigationDrawerScreen } from '@/widgets/navigator/shell_screen';
+import { NavigationDrawerScreen } from '@/navigator/shell_screen';
 import type { NotificationLogAPI } from '@/models/notification_log_api';
 import { PersonQueryAPI } from '@/models/person_query_api';
 import type { LoginDataAU } from '@/models/search/login_data_au';
@@ -16,12 +16,12 @@ import { afterFirstFrame } from '@/utils/after_frame';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { eContentType, eHomeworkStatus, eModuleParentType, eQueryStatus, eReadStatus } from '@/utils/enums';
 import { logger } from '@/platform/logger';
-import { LoginHelper } from '@/utils/login_helper';
+import { LoginHelper } from '@/session/login_helper';
 import { ScreenState } from '@/utils/screen_state';
 import { StringHelper } from '@/utils/string_helper';
-import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
-import { readAccount, send } from '@/widgets/json_client/api';
-import type { Navigator } from '@/widgets/navigator/navigator';
+import { UNABLE_TO_CONNECT } from '@/server/failure_texts';
+import { readAccount, send } from '@/server/api';
+import type { Navigator } from '@/navigator/navigator';
 import { FileDownloads } from '@/widgets/downloads/file_downloads';
 import { showToast } from '@/utils/toast';
 import { DetailApi } from './detail_api';

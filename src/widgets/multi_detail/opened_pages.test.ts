@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Navigator } from '@/widgets/navigator/navigator';
-import { registerLater, registerManifests } from '@/widgets/navigator/screen_registry';
+import { Navigator } from '@/navigator/navigator';
+import { registerLater, registerManifests } from '@/navigator/screen_registry';
 import { openedPages } from './opened_pages';
 
 describe('the detail page’s module actions', () => {

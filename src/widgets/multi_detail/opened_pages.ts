@@ -6,9 +6,9 @@
 import { LocalVideoPlayerScreen } from '@/widgets/videoplayer/screens';
 import { PdfViewScreen } from '@/widgets/pdf_viewer/screens';
 import { FullScreenImageScreen } from '@/widgets/fullscreen_image/screens';
-import type { Navigator } from '@/widgets/navigator/navigator';
-import type { DetailActions } from '@/widgets/navigator/manifest';
-import { loadRegistrations, registeredDetailActions } from '@/widgets/navigator/screen_registry';
+import type { Navigator } from '@/navigator/navigator';
+import type { DetailActions } from '@/navigator/manifest';
+import { loadRegistrations, registeredDetailActions } from '@/navigator/screen_registry';
 import { placeholderPages, type DetailPages } from './detail_pages';
 
 export function openedPages(nav: Navigator): DetailPages {

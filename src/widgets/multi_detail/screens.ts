@@ -1,7 +1,7 @@
 /** The detail page and the read lists it opens. */
 import type { PersonQueryAPI } from '@/models/person_query_api';
 import type { DetailAPI } from '@/models/view/detail_api';
-import { defineScreen } from '@/widgets/navigator/navigator';
+import { defineScreen } from '@/navigator/navigator';
 
 /** How the detail page is opened: with a finished model (list mode) or a notification's ids. */
 export interface MultiDetailArgs {

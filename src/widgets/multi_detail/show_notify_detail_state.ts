@@ -5,7 +5,7 @@
 import type { ModuleStatusPersonWise } from '@/models/module_status_person_wise';
 import { logger } from '@/platform/logger';
 import { ScreenState } from '@/utils/screen_state';
-import { readAccount, send } from '@/widgets/json_client/api';
+import { readAccount, send } from '@/server/api';
 import { DetailApi } from './detail_api';
 import type { ShowNotifyDetailArgs } from './screens';
 

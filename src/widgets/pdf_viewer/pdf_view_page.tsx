@@ -7,7 +7,7 @@ import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { usePagePicture, usePdfDocument } from '@/widgets/pdf_viewer/pdf_pages';
 import { logger } from '@/platform/logger';
 import { useScreenState } from '@/utils/use_screen_state';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { MSG_STILL_DOWNLOADING, PdfViewPageState, type PdfViewArgs } from './pdf_view_page_state';
 import './pdf_view_page.css';
 

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installTestPlatform, type TestPlatform } from '@/platform';
 import { fakeTransport, HttpFailure } from '@/platform/http';
-import { UrlHelper } from '@/utils/url_helper';
-import { Navigator } from '@/widgets/navigator/navigator';
+import { UrlHelper } from '@/server/url_helper';
+import { Navigator } from '@/navigator/navigator';
 import { toastStore } from '@/utils/toast';
 import { PdfViewPageState } from './pdf_view_page_state';
 import { PdfViewScreen } from './screens';

@@ -1,4 +1,4 @@
-import { defineScreen } from '@/widgets/navigator/navigator';
+import { defineScreen } from '@/navigator/navigator';
 import type { PdfViewArgs } from './pdf_view_page_state';
 
 export type { PdfViewArgs } from './pdf_view_page_state';

@@ -1,8 +1,8 @@
 import { DimenHelper } from '@/utils/dimen_helper';
-import { UrlNo } from '@/utils/url_no';
-import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
-import type { Navigator } from '@/widgets/navigator/navigator';
-import { apiRequest, send } from '@/widgets/json_client/api';
+import { UrlNo } from '@/server/url_no';
+import { UNABLE_TO_CONNECT } from '@/server/failure_texts';
+import type { Navigator } from '@/navigator/navigator';
+import { apiRequest, send } from '@/server/api';
 import { showToast } from '@/utils/toast';
 import { PdfViewScreen } from './screens';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UrlHelper } from '@/utils/url_helper';
+import { UrlHelper } from '@/server/url_helper';
 import { dashA, dashB } from './person_card';
 import { listViewer, photoViewer } from './person_links';
 

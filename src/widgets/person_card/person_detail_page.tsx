@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { DetailFrame } from '@/widgets/load/detail_frame';
 import { LoadFrame } from '@/widgets/load/load_page';
-import type { Navigator } from '@/widgets/navigator/navigator';
+import type { Navigator } from '@/navigator/navigator';
 import { AppRefresher } from '@/widgets/page/app_page';
 import { LaterTab } from '@/widgets/tabs/later_tab';
 import { TabFrame, type TabPage } from '@/widgets/tabs/tab_frame';

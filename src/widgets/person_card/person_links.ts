@@ -7,7 +7,7 @@ import { logger } from '@/platform/logger';
 import { chatUrl, phoneUrl } from '@/utils/contact_links';
 import { CU } from '@/utils/cu';
 import { FullScreenImageScreen, type FullScreenImageArgs } from '@/widgets/fullscreen_image/screens';
-import type { Navigator } from '@/widgets/navigator/navigator';
+import type { Navigator } from '@/navigator/navigator';
 
 /** Dials a stored number; nothing happens for none or one that is not a number. */
 export async function dial(number: string | null | undefined): Promise<boolean> {

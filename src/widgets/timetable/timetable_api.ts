@@ -1,6 +1,6 @@
 /** The request of the staff timetable. */
-import { UrlNo } from '@/utils/url_no';
-import { apiRequest } from '@/widgets/json_client/api';
+import { UrlNo } from '@/server/url_no';
+import { apiRequest } from '@/server/api';
 
 export const TimetableApi = {
   /** The staff member's whole week. */

@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import type { TimePeriodAPI } from '@/models/time_period_api';
 import { PageBar } from '@/widgets/list/page_bar';
 import { LoadFrame } from '@/widgets/load/load_page';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { NoData } from '@/widgets/no_data';
 import { AppContent, AppPage, AppRefresher } from '@/widgets/page/app_page';
 import { CHIP_STEP, DAY_NAMES, type StaffTimetableState } from './staff_timetable_state';

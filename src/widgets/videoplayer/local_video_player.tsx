@@ -4,7 +4,7 @@ import { Icon } from '@/widgets/icon';
 import { close } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { useScreenState } from '@/utils/use_screen_state';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { LocalVideoPlayerState, type LocalVideoPlayerArgs } from './local_video_player_state';
 import './video_player.css';
 

@@ -1,4 +1,4 @@
-import { given, screen, type ModuleManifest } from '@/widgets/navigator/manifest';
+import { given, screen, type ModuleManifest } from '@/navigator/manifest';
 import { LocalVideoPlayerScreen, YTVideoPlayerScreen } from './screens';
 
 export const videoPlayerManifest: ModuleManifest = {

@@ -1,4 +1,4 @@
-import { defineScreen } from '@/widgets/navigator/navigator';
+import { defineScreen } from '@/navigator/navigator';
 import type { LocalVideoPlayerArgs } from './local_video_player_state';
 import type { YTVideoPlayerArgs } from './yt_video_player_state';
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installTestPlatform, type TestPlatform } from '@/platform';
 import { toastStore } from '@/utils/toast';
-import { UrlHelper } from '@/utils/url_helper';
+import { UrlHelper } from '@/server/url_helper';
 import { LocalVideoPlayerState } from './local_video_player_state';
 import { memorySystemBars } from './system_bars';
 import { youtubeVideoId } from './youtube_link';

@@ -5,7 +5,7 @@ import { arrowBack } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { Loader } from '@/widgets/app_loader/loader';
 import { useScreenState } from '@/utils/use_screen_state';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { YTVideoPlayerState, type YTVideoPlayerArgs } from './yt_video_player_state';
 import { YTPlayerFrame } from './yt_player_frame';
 import './video_player.css';

@@ -2,7 +2,7 @@
  * Everybody's daily reports over a range. The server picks the range of the first load and names it
  * in its reply; later loads send the range held. The name filter works on the rows held.
  */
-import { type PostResult } from '@/utils/services/post';
+import { type PostResult } from '@/server/post';
 import type { Data } from '@/models/data';
 import type { DailyReportPersonAPI } from '@/models/daily_report_person_api';
 import { refuseReversedSearch } from '@/widgets/form/date_range_check';

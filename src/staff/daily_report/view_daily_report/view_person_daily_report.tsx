@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useLeaveAnswer } from '@/widgets/navigator/use_leave_answer';
+import { useLeaveAnswer } from '@/navigator/use_leave_answer';
 import type { DailyReportFileAPI } from '@/models/daily_report_file_api';
 import { StringHelper } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
@@ -7,7 +7,7 @@ import { SubmitBar } from '@/widgets/form/submit_bar';
 import { PageBar } from '@/widgets/list/page_bar';
 import { QuestionDialog } from '@/widgets/list/question_dialog';
 import { FullScreenImageScreen } from '@/widgets/fullscreen_image/screens';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { AppContent, AppPage, AppRefresher } from '@/widgets/page/app_page';
 import { ViewPDFAPI } from '@/widgets/pdf_viewer/view_pdf_api';
 import type { ViewPersonDailyReportArgs } from '../screens';

@@ -5,7 +5,7 @@
 import type { DashboardFeeSchoolAPI } from '@/models/dashboard_fee_school_api';
 import type { RemainingFeeSchoolAPI } from '@/models/remaining_fee_school_api';
 import { useMemo } from 'react';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { DashboardApi } from '../dashboard_api';
 import { valueText } from '../figures';
 import type { FeeDetailArgs } from '../screens';

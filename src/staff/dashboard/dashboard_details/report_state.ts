@@ -5,10 +5,10 @@
  * not in the rows, so a row scrolled out of the window and back, a reload and a page pushed on top
  * all leave the tree as the user opened it.
  */
-import { type PostResult } from '@/utils/services/post';
+import { type PostResult } from '@/server/post';
 import type { Data } from '@/models/data';
 import { ListState } from '@/widgets/list/list_state';
-import type { ApiRequest } from '@/widgets/json_client/api';
+import type { ApiRequest } from '@/server/api';
 import { afterFirstFrame } from '@/utils/after_frame';
 
 export abstract class ReportState<T> extends ListState<T> {

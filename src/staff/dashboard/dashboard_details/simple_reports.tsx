@@ -9,7 +9,7 @@ import { platform } from '@/platform';
 import { telUrl } from '@/platform/url_launcher';
 import { CU } from '@/utils/cu';
 import { Icon } from '@/widgets/icon';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { DashboardApi } from '../dashboard_api';
 import type { DayArgs } from '../screens';
 import { branch, ReportPage, RoundPhoto, useReport, type Level } from './report_frame';

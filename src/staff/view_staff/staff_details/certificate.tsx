@@ -2,8 +2,8 @@ import type { StaffCertificateAPI } from '@/models/staff_certificate_api';
 import { certificateAddress } from '@/utils/certificate_address';
 import { StringHelper as S } from '@/utils/string_helper';
 import { HeldListPage } from '@/widgets/list/held_list_page';
-import type { Navigator, ScreenProps } from '@/widgets/navigator/navigator';
-import { openNamed } from '@/widgets/navigator/screen_registry';
+import type { Navigator, ScreenProps } from '@/navigator/navigator';
+import { openNamed } from '@/navigator/screen_registry';
 import '@/widgets/directory_tabs/drill_down.css';
 
 async function open(nav: Navigator, r: StaffCertificateAPI) {

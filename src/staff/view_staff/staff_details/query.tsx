@@ -5,7 +5,7 @@ import { logger } from '@/platform/logger';
 import { HeldListPage } from '@/widgets/list/held_list_page';
 import { TextImageCircleAvatar } from '@/widgets/list/list_rows';
 import { MultiDetailScreen } from '@/widgets/multi_detail/screens';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import '@/widgets/directory_tabs/drill_down.css';
 
 /** A staff member's queries; a tap opens one on the detail page. */

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import type { StaffCommonDetailAPI } from '@/models/staff_common_detail_api';
 import { StringHelper as S } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
-import type { Navigator, ScreenProps } from '@/widgets/navigator/navigator';
+import type { Navigator, ScreenProps } from '@/navigator/navigator';
 import {
   CardDivider,
   CardRows,
@@ -22,7 +22,7 @@ import { TabBody } from '@/widgets/directory_tabs/tab_body';
 import { ViewStaffDetailState } from './view_staff_detail_state';
 import { AccountIcon, BankIcon, CodeIcon, IdCardIcon, PanCardIcon } from './bank_icons';
 import './staff_details.css';
-import { openNamed } from '@/widgets/navigator/screen_registry';
+import { openNamed } from '@/navigator/screen_registry';
 
 const or = (v: string | null | undefined, none: string) => (v ? v : none);
 

@@ -1,5 +1,5 @@
 import type { Data } from '@/models/data';
-import { type PostResult } from '@/utils/services/post';
+import { type PostResult } from '@/server/post';
 import type { StaffCommAttenDetailAPI } from '@/models/staff_comm_atten_detail_api';
 import type { StaffCommDailyReportAPI } from '@/models/staff_comm_daily_report_api';
 import type { StaffCommonDetailAPI } from '@/models/staff_common_detail_api';

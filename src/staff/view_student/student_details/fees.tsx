@@ -1,7 +1,7 @@
 import type { StudAccWiseFeeDetailAPI } from '@/models/stud_acc_wise_fee_detail_api';
 import { accountFeeRows } from '@/models/stud_acc_wise_fee_detail_api';
 import { HeldListPage } from '@/widgets/list/held_list_page';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import type { StudentAllFeeDetailArgs } from '../screens';
 import '@/widgets/directory_tabs/drill_down.css';
 

@@ -1,7 +1,7 @@
 import type { StudParentsMeetingDetailAPI } from '@/models/stud_parents_meeting_detail_api';
 import { StringHelper as S } from '@/utils/string_helper';
 import { HeldListPage } from '@/widgets/list/held_list_page';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { attendChipColor } from './chips';
 import { NumberAvatar } from './number_avatar';
 import '@/widgets/directory_tabs/drill_down.css';

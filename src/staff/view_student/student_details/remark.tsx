@@ -4,7 +4,7 @@ import { CU_DETAIL } from '@/utils/converters/cu_detail';
 import { Icon } from '@/widgets/icon';
 import { HeldListPage } from '@/widgets/list/held_list_page';
 import { MultiDetailScreen } from '@/widgets/multi_detail/screens';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { remarkChipColor } from './chips';
 import { NumberAvatar } from './number_avatar';
 import '@/widgets/directory_tabs/drill_down.css';

@@ -3,7 +3,7 @@ import { bus, home, person, school } from 'ionicons/icons';
 import type { StudCommonDetailAPI } from '@/models/stud_common_detail_api';
 import { StringHelper as S } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
-import type { Navigator, ScreenProps } from '@/widgets/navigator/navigator';
+import type { Navigator, ScreenProps } from '@/navigator/navigator';
 import {
   CardRows,
   chatCell,
@@ -25,7 +25,7 @@ import {
 import { AttendanceTab, ExamTab, HomeworkTab } from './summary_tabs';
 import { ViewStudentDetailState } from './view_student_detail_state';
 import './student_details.css';
-import { openNamed } from '@/widgets/navigator/screen_registry';
+import { openNamed } from '@/navigator/screen_registry';
 
 function showPhoto(nav: Navigator, photo: string | null, view: string | null, file: string | null) {
   openPhoto(nav, photo, view, file, S.STUDENT_PROFILE_FOLDER);

@@ -5,8 +5,8 @@ import type { StudComptExamDetailAPI } from '@/models/stud_compt_exam_detail_api
 import type { StudRegulerExamDetailAPI } from '@/models/stud_regular_exam_detail_api';
 import { useEffect } from 'react';
 import { whenIdle } from '@/utils/after_frame';
-import type { Navigator } from '@/widgets/navigator/navigator';
-import { pushAfterFrame, usePrefetchScreen } from '@/widgets/navigator/open_ahead';
+import type { Navigator } from '@/navigator/navigator';
+import { pushAfterFrame, usePrefetchScreen } from '@/navigator/open_ahead';
 import { figure, MARK_GRADIENTS } from '@/widgets/directory_tabs/summary_figures';
 import { AttendanceSummary, FigureTile, SummaryCard, TileRow } from '@/widgets/directory_tabs/summary_views';
 import { TabBody } from '@/widgets/directory_tabs/tab_body';

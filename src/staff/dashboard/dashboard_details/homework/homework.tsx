@@ -2,7 +2,7 @@
 import type { DashboardHomeWorkSchoolAPI } from '@/models/dashboard_home_work_school_api';
 import type { DashboardStudHomeworkDetailAPI } from '@/models/dashboard_stud_homework_detail_api';
 import { useMemo } from 'react';
-import type { Navigator, ScreenProps } from '@/widgets/navigator/navigator';
+import type { Navigator, ScreenProps } from '@/navigator/navigator';
 import { DashboardApi } from '../../dashboard_api';
 import { countText } from '../../figures';
 import {

@@ -2,7 +2,7 @@
 import type { DashboardHostelTranSchoolAPI } from '@/models/dashboard_hostel_tran_school_api';
 import type { DashboardStudHostelTransDetailAPI } from '@/models/dashboard_stud_hostel_trans_detail_api';
 import { useMemo } from 'react';
-import type { Navigator, ScreenProps } from '@/widgets/navigator/navigator';
+import type { Navigator, ScreenProps } from '@/navigator/navigator';
 import { DashboardApi } from '../../dashboard_api';
 import { countText, realText, valueText } from '../../figures';
 import { ViewStudentHostelTransDetailScreen, type DayArgs, type HostelStudentsArgs } from '../../screens';

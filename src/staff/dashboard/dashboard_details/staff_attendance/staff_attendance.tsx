@@ -5,7 +5,7 @@
 import type { DashboardSchoolAPI } from '@/models/dashboard_school_api';
 import type { DashboardStaffAttendanceDetailAPI } from '@/models/dashboard_staff_attendance_detail_api';
 import { useMemo } from 'react';
-import type { Navigator, ScreenProps } from '@/widgets/navigator/navigator';
+import type { Navigator, ScreenProps } from '@/navigator/navigator';
 import { DashboardApi } from '../../dashboard_api';
 import { ABSENT } from '../../figures';
 import { ViewStaffAttendanceScreen, type BatchArgs, type StaffListArgs } from '../../screens';

@@ -7,7 +7,7 @@ import type { DashboardStudAttendanceDetailAPI } from '@/models/dashboard_stud_a
 import { ColorHelper } from '@/theme/palette/color_helper';
 import { eAttendanceMark } from '@/utils/enums/e_attendance_mark';
 import { useMemo } from 'react';
-import type { Navigator, ScreenProps } from '@/widgets/navigator/navigator';
+import type { Navigator, ScreenProps } from '@/navigator/navigator';
 import { DashboardApi } from '../../dashboard_api';
 import { countText } from '../../figures';
 import { ViewStudentAttendanceScreen, type BatchArgs, type StudentListArgs } from '../../screens';

@@ -1,7 +1,7 @@
 import type { StudAttendanceDayWiseAPI } from '@/models/stud_attendance_day_wise_api';
 import { avatarInitial } from '@/widgets/list/list_rows';
 import { HeldListPage } from '@/widgets/list/held_list_page';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { markColor } from '@/widgets/directory_tabs/summary_figures';
 import '@/widgets/directory_tabs/directory_tabs.css';
 import '../student_details.css';

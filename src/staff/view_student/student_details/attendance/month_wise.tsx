@@ -3,7 +3,7 @@ import { ColorHelper } from '@/theme/palette/color_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import { avatarInitial } from '@/widgets/list/list_rows';
 import { ListPage } from '@/widgets/list/list_page';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { figure } from '@/widgets/directory_tabs/summary_figures';
 import { StudDayWiseAttendanceScreen, type StudentPersonArgs } from '../../screens';
 import { monthAbsent, MonthWiseAttendanceState } from './month_wise_state';

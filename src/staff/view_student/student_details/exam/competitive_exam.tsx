@@ -1,7 +1,7 @@
 import { StringHelper } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import { ListPage } from '@/widgets/list/list_page';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { StudentViewCompExamDetailScreen, type StudentPersonArgs } from '../../screens';
 import { ExamRow } from './exam_row';
 import { CompExamListState } from './exam_states';

@@ -3,7 +3,7 @@ import { HexColor } from '@/theme/palette/hex_color';
 import type { CSSProperties, ReactNode } from 'react';
 import type { SubjectAPI } from '@/models/subject_api';
 import { useScreenState } from '@/utils/use_screen_state';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import {
   ANSWER_BOX_COLOURS,
   EXAM_FIGURE_COLOURS,

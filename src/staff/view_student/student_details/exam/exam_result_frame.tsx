@@ -4,7 +4,7 @@ import type { QuestionAPI } from '@/models/question_api';
 import { DetailFrame } from '@/widgets/load/detail_frame';
 import { LoadFrame } from '@/widgets/load/load_page';
 import type { LoadState } from '@/widgets/load/load_state';
-import type { Navigator } from '@/widgets/navigator/navigator';
+import type { Navigator } from '@/navigator/navigator';
 import { AppRefresher } from '@/widgets/page/app_page';
 import { ExamQuestionRow } from '@/widgets/rows/exam_rows';
 import { figure } from '@/widgets/directory_tabs/summary_figures';

@@ -1,6 +1,6 @@
 import { ePaperType } from '@/utils/enums/e_paper_type';
 import { useScreenState } from '@/utils/use_screen_state';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { EXAM_FIGURE_COLOURS, figure, hasPaper } from '@/widgets/directory_tabs/summary_figures';
 import type { StudentExamArgs } from '../../screens';
 import { RegularExamResultState } from './exam_states';

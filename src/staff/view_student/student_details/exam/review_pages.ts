@@ -1,7 +1,7 @@
 /** The exam review pages of the results module, opened by name with the arguments they take. */
 import type { QuestionAPI } from '@/models/question_api';
-import type { Navigator } from '@/widgets/navigator/navigator';
-import { openNamed } from '@/widgets/navigator/screen_registry';
+import type { Navigator } from '@/navigator/navigator';
+import { openNamed } from '@/navigator/screen_registry';
 
 /** The toppers of one exam, as staff see them. */
 export function openToppers(nav: Navigator, examId: number): void {

@@ -1,5 +1,5 @@
 import { useScreenState } from '@/utils/use_screen_state';
-import type { ScreenProps } from '@/widgets/navigator/navigator';
+import type { ScreenProps } from '@/navigator/navigator';
 import { StudentHomeworkState } from './homework_state';
 import { HomeworkListView } from './homework_view';
 

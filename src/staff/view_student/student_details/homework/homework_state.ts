@@ -6,9 +6,9 @@ import { afterFirstFrame } from '@/utils/after_frame';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { withProgress } from '@/widgets/app_loader/with_progress';
 import { showToast } from '@/utils/toast';
-import { UNABLE_TO_CONNECT } from '@/utils/services/failure_texts';
+import { UNABLE_TO_CONNECT } from '@/server/failure_texts';
 import { ListState } from '@/widgets/list/list_state';
-import { send } from '@/widgets/json_client/api';
+import { send } from '@/server/api';
 import { ViewStudentApi } from '../../view_student_api';
 
 /** A homework row is an item; any other list type is a month folder. */

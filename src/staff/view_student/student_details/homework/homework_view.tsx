@@ -4,7 +4,7 @@ import { eModuleParentType } from '@/utils/enums/e_module_parent_type';
 import { GroupFolder } from '@/widgets/list/list_rows';
 import { ListPage } from '@/widgets/list/list_page';
 import { MultiDetailScreen } from '@/widgets/multi_detail/screens';
-import type { Navigator } from '@/widgets/navigator/navigator';
+import type { Navigator } from '@/navigator/navigator';
 import { ViewHomeworkGroupScreen } from '../../screens';
 import { HomeworkRow } from './homework_row';
 import { isHomeworkItem, type StudentHomeworkState } from './homework_state';

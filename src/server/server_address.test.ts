@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installTestPlatform } from '@/platform';
-import { certificateAddress, isCertificateAddress } from './certificate_address';
+import { certificateAddress, isCertificateAddress } from '../utils/certificate_address';
 import { isSafeServer, serverScheme, withServerScheme } from './server_address';
-import { SPHelper } from './sp_helper';
+import { SPHelper } from '../session/sp_helper';
 import { UrlHelper } from './url_helper';
 import { sliderImageUrl } from '@/app_frame/public_home/home';
 

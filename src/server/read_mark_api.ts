@@ -1,7 +1,7 @@
 /** The read mark of one item (the core's own request: any screen that shows an item sends it). */
 import { AppUpload } from '@/models/search/app_upload';
 import type { LoginDataAU } from '@/models/search/login_data_au';
-import { UrlNo } from '@/utils/url_no';
+import { UrlNo } from '@/server/url_no';
 import type { ApiRequest } from './post';
 
 export const ReadMarkApi = {

@@ -5,9 +5,9 @@
  * instead of a loader first and the form a moment later.
  */
 import { platform } from '@/platform';
-import { LoginHelper } from '@/utils/login_helper';
-import { aheadSlot, keepAhead, post, takeAhead, type PostResult } from '@/utils/services/post';
-import { readAccount } from '@/widgets/json_client/api';
+import { LoginHelper } from '@/session/login_helper';
+import { aheadSlot, keepAhead, post, takeAhead, type PostResult } from '@/server/post';
+import { readAccount } from '@/server/api';
 import { StartApi } from './start_api';
 
 export interface LoginYears {

@@ -30,9 +30,9 @@ import { getPlatform, platform } from '@/platform';
 import { fetchTransport, HttpFailure, type Failure, type HttpTransport } from '@/platform/http';
 import { logger } from '@/platform/logger';
 import { testTimeoutCapMs } from '@/platform/test_hooks';
-import type { LoginHelper } from '@/utils/login_helper';
+import type { LoginHelper } from '@/session/login_helper';
 import { StringHelper } from '@/utils/string_helper';
-import { UrlHelper, type QueryPairs } from '@/utils/url_helper';
+import { UrlHelper, type QueryPairs } from '@/server/url_helper';
 
 /** Seconds a post waits for its whole reply unless its request names another time-out. */
 export const DEFAULT_TIMEOUT_SECONDS = 30;

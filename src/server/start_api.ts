@@ -1,7 +1,7 @@
 /** The requests of the way in that sign-in and start-up share. */
 import { getDisplaySiteBody } from '@/models/search/display_site_au';
-import { UrlNo } from '@/utils/url_no';
-import type { ApiRequest } from '@/utils/services/post';
+import { UrlNo } from '@/server/url_no';
+import type { ApiRequest } from '@/server/post';
 
 export const StartApi = {
   /**

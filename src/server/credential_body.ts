@@ -3,7 +3,7 @@
  * ("{"objLoginDataAU": ...}"), with the space after the colon the server has always received.
  */
 import { LoginDataAU } from '@/models/search/login_data_au';
-import type { LoginHelper } from '@/utils/login_helper';
+import type { LoginHelper } from '@/session/login_helper';
 
 export const credentialBody = (login: LoginHelper): string =>
   `{"objLoginDataAU": ${LoginDataAU.getJson(login.objLoginDataAU())}}`;

@@ -3,8 +3,8 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Data } from '@/models/data';
 import { logger } from '@/platform/logger';
-import { UrlHelper } from '@/utils/url_helper';
-import { LoginHelper } from '@/utils/login_helper';
+import { UrlHelper } from '@/server/url_helper';
+import { LoginHelper } from '@/session/login_helper';
 import {
   AHEAD_KEEP_MS,
   aheadSlot,

@@ -13,8 +13,8 @@ import { settleBrightness } from '@/theme/settle_brightness';
 import { demoTests, toastText, until } from '@/test_support/demo';
 import type { UserDetailAPI } from '@/models/user_detail_api';
 import { DrawerIndex } from '@/widgets/home/drawer_index';
-import { certificateAddress } from './certificate_address';
-import { CU } from './cu';
+import { certificateAddress } from '../utils/certificate_address';
+import { CU } from '../utils/cu';
 import { SPHelper } from './sp_helper';
 
 const r = demoTests();

@@ -2,11 +2,11 @@
  * Where a notified item opens, by its content type. Each module names its routes in its manifest,
  * which the screen registry holds. Screens are named, never imported.
  */
-import type { NotificationRoute, NotificationRouteEntry } from '@/widgets/navigator/manifest';
-import { registeredNotificationRoutes } from '@/widgets/navigator/screen_registry';
+import type { NotificationRoute, NotificationRouteEntry } from '@/navigator/manifest';
+import { registeredNotificationRoutes } from '@/navigator/screen_registry';
 import type { PendingNotification } from './pending_notification';
 
-export type { NotificationRoute } from '@/widgets/navigator/manifest';
+export type { NotificationRoute } from '@/navigator/manifest';
 
 let byType: Map<number, NotificationRouteEntry> | null = null;
 let builtFrom = -1;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import type { Navigator } from '@/widgets/navigator/navigator';
+import type { Navigator } from '@/navigator/navigator';
 
 /**
  * Back (arrow or key) on a page that is not a list page closes it with its changed flag, as

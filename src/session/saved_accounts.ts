@@ -6,8 +6,8 @@
  */
 import { UserDetailAPI, isStudentAccount } from '@/models/user_detail_api';
 import { logger } from '@/platform/logger';
-import { session } from '@/utils/session';
-import { SPHelper } from '@/utils/sp_helper';
+import { session } from '@/session/session';
+import { SPHelper } from '@/session/sp_helper';
 import { BUILD_SETTINGS } from '@/utils/build_list/build_list';
 
 export class SavedAccounts {

@@ -1,15 +1,15 @@
 /**
- * The module side of the one way to the server (`utils/services/post.ts`): a module describes each
+ * The module side of the one way to the server (`server/post.ts`): a module describes each
  * request once, in its own `<module>_api.ts`, as an `ApiRequest`; states post those values through
  * `send` (for the session's account) or `post` (for a given one, or none) and branch on the typed
  * result; they never build addresses or bodies inline.
  */
 import { logger } from '@/platform/logger';
-import type { LoginHelper } from '@/utils/login_helper';
-import { session } from '@/utils/session';
-import { post, postAhead, type ApiRequest, type PostResult } from '@/utils/services/post';
+import type { LoginHelper } from '@/session/login_helper';
+import { session } from '@/session/session';
+import { post, postAhead, type ApiRequest, type PostResult } from '@/server/post';
 
-export { apiRequest, type ApiRequest, type BodyOf, type PostResult } from '@/utils/services/post';
+export { apiRequest, type ApiRequest, type BodyOf, type PostResult } from '@/server/post';
 
 export interface ApiReply {
   /** What came of it: ok, refused with the server's message, or failed (no account: nothing was sent). */

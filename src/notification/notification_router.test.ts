@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SPHelper } from '@/utils/sp_helper';
-import { session } from '@/utils/session';
-import { UrlNo } from '@/utils/url_no';
-import { apiRequest, post } from '@/utils/services/post';
-import { SavedAccounts } from '@/utils/saved_accounts';
+import { SPHelper } from '@/session/sp_helper';
+import { session } from '@/session/session';
+import { UrlNo } from '@/server/url_no';
+import { apiRequest, post } from '@/server/post';
+import { SavedAccounts } from '@/session/saved_accounts';
 import { demoTests, account, savedEntry, stack, until } from '@/test_support/demo';
 import { memoryLocalNotifications } from '@/platform/local_notifications';
 import { setPlatform } from '@/platform';
