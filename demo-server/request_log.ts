@@ -44,19 +44,26 @@ export class RequestLog {
   }
 }
 
+/** What a test runner tells of the test now running (vitest's `expect`). */
+export interface TestRunState {
+  getState(): { testPath?: string; currentTestName?: string };
+}
+
 /**
- * Writes every request the log takes to `<dir>/<test file>.jsonl` as well, with the test that sent it,
- * so the wire of two whole runs can be compared (`scripts/compare_demo_logs.ts`). The browser suite's
- * servers and the state tests' server call it when E2E_DEMO_LOG_DIR is set; `where` names the test
- * file and the test at the moment of the request.
+ * With E2E_DEMO_LOG_DIR set, writes every request the log takes to `<dir>/<test file>.jsonl` as well,
+ * with the test that sent it, so the wire of two whole runs can be compared
+ * (`scripts/compare_demo_logs.ts`). The browser suite's servers and the state tests' server call it.
  */
-export function copyLogTo(log: RequestLog, dir: string, where: () => { file: string; test: string }): void {
+export function copyLogForTests(log: RequestLog, run: TestRunState): void {
+  const dir = process.env.E2E_DEMO_LOG_DIR;
+  if (!dir) return;
   mkdirSync(dir, { recursive: true });
   const add = log.add.bind(log);
   log.add = (entry) => {
     add(entry);
     const { time: _time, ...wire } = entry;
-    const { file, test } = where();
-    appendFileSync(resolve(dir, `${basename(file)}.jsonl`), JSON.stringify({ test, ...wire }) + '\n');
+    const { testPath, currentTestName } = run.getState();
+    const file = resolve(dir, `${basename(testPath ?? 'unknown')}.jsonl`);
+    appendFileSync(file, JSON.stringify({ test: currentTestName ?? '', ...wire }) + '\n');
   };
 }

@@ -5,7 +5,7 @@
 import { setThemeFlag } from '@/theme/theme_flag';
 import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
 import { startDemoServer, type DemoServer } from '../../demo-server/server';
-import { copyLogTo } from '../../demo-server/request_log';
+import { copyLogForTests } from '../../demo-server/request_log';
 import { SavedAccounts } from '@/session/saved_accounts';
 import { NotificationRouter } from '@/notification/notification_router';
 import { Data } from '@/models/data';
@@ -29,13 +29,7 @@ export type FaultKind = 'delay' | 'http500' | 'nonjson' | 'array' | 'wrongtype' 
  */
 async function demo(): Promise<DemoServer> {
   const server = await startDemoServer({ port: 0, control: true });
-  const dir = process.env.E2E_DEMO_LOG_DIR;
-  if (dir) {
-    copyLogTo(server.log, dir, () => ({
-      file: expect.getState().testPath ?? 'unknown',
-      test: expect.getState().currentTestName ?? '',
-    }));
-  }
+  copyLogForTests(server.log, expect);
   return server;
 }
 

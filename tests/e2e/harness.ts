@@ -4,7 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { afterAll, afterEach, beforeAll, expect, type TestContext } from 'vitest';
 import { startDemoServer, type DemoServer } from '../../demo-server/server';
-import { copyLogTo } from '../../demo-server/request_log';
+import { copyLogForTests } from '../../demo-server/request_log';
 import { burstsIn, type Burst } from './bursts';
 
 /** Debian's Chromium (or the one a setting names); nothing is ever downloaded. */
@@ -31,13 +31,7 @@ export const PHONE = { width: 390, height: 844 } as const;
  */
 export async function startJourneyServer(staticDir: string): Promise<DemoServer> {
   const server = await startDemoServer({ port: 0, staticDir: resolve(staticDir) });
-  const dir = process.env.E2E_DEMO_LOG_DIR;
-  if (dir) {
-    copyLogTo(server.log, dir, () => ({
-      file: expect.getState().testPath ?? 'unknown',
-      test: expect.getState().currentTestName ?? '',
-    }));
-  }
+  copyLogForTests(server.log, expect);
   return server;
 }
 
