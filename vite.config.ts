@@ -118,32 +118,62 @@ function allowInline(html: string, code: string, plugin: string): string {
   return html.replace("script-src 'self'", `script-src 'self' ${hash}`);
 }
 
+/** Where the entry's modules are: the small entry, and the screens' code it imports at once. */
+const ENTRY = 'src/main.tsx';
+const SCREENS_CODE = 'src/app.tsx';
+
 /**
- * The page fetches the sign-in's code (its chunks less what the entry carries) with the entry when
- * the start most likely draws the sign-in (no saved account, see src/sign_in_ahead.ts): start-up
- * asks for it only once it has chosen its first screen, at the end of the entry's evaluation, and
- * would then wait a round trip for it. Fetched, not run. A start with an account saved fetches none
- * of it: it ends on its home. A small inline script, allowed by its hash, decides and adds the links.
+ * The page fetches from its head what the entry will ask for, while the entry itself comes and
+ * runs: the screens' code (./app.tsx, React with it), which the entry imports once start-up has
+ * sent its requests, and the first screen's code by the start's likely end (src/sign_in_ahead.ts):
+ * with no saved account the sign-in's, with one the shell's and the staff home's. Fetched, not run;
+ * a wrong guess only moves a fetch to the moment start-up has chosen. The screens' style sheet is
+ * fetched as a preload, not linked: linked in the head it held the page's first paint (the splash)
+ * until it had come, and the screens' import links it and waits for it before they run. A small
+ * inline script, allowed by its hash, adds the guessed links. Nothing else is named: each link is a
+ * request set up on the main thread before the entry can run, and over HTTP/1.1's few connections
+ * to a server each queues the next files a round trip. (Start-up's device plugins, a dozen files
+ * named here once, are not what a browser's start runs before its first screen: the home's largest
+ * picture came later behind them.)
  */
-function preloadSignIn(module: string): Plugin {
-  return indexHtmlPlugin('preload-sign-in', (html, bundle) => {
-    const entry = chunkHolding(bundle, '/src/main.tsx');
-    // Another page built with these settings (the benchmark's blank page) has no sign-in.
+function preloadStart(screens: { signedOut: string; signedIn: string }): Plugin {
+  return indexHtmlPlugin('preload-start', (html, bundle) => {
+    const entry = chunkHolding(bundle, `/${ENTRY}`);
+    // Another page built with these settings (the benchmark's blank page) has none of them.
     if (!entry) return html;
-    const signIn = chunkOf(bundle, `/${module}`);
-    if (!signIn) throw new Error(`preload-sign-in: no chunk for ${module}`);
-    const started = staticClosure(bundle, entry).scripts;
-    const files = [...staticClosure(bundle, signIn).scripts].filter((f) => !started.has(f)).map((f) => `/${f}`);
-    if (files.length === 0) throw new Error(`preload-sign-in: nothing to preload for ${module}`);
-    const code =
-      `if((${startsSignedOut.toString()})())for(const h of ${JSON.stringify(files)}){` +
-      `const l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=h;document.head.append(l)}`;
-    // At the head's end, behind the entry's script and the page's style sheet, whose fetches it must
-    // not hold back.
-    return {
-      html: allowInline(html, code, 'preload-sign-in'),
-      tags: [{ tag: 'script', children: code, injectTo: 'head' }],
+    const started = staticClosure(bundle, entry);
+    const app = chunkOf(bundle, `/${SCREENS_CODE}`);
+    if (!app) throw new Error(`preload-start: no chunk of its own for ${SCREENS_CODE}`);
+    const appFiles = staticClosure(bundle, app);
+    const beyond = (module: string) => {
+      const c = chunkOf(bundle, `/${module}`);
+      if (!c) throw new Error(`preload-start: no chunk for ${module}`);
+      const got = staticClosure(bundle, c);
+      const scripts = [...got.scripts].filter((f) => !started.scripts.has(f) && !appFiles.scripts.has(f));
+      if (scripts.length === 0) throw new Error(`preload-start: nothing to preload for ${module}`);
+      const styles = [...got.styles].filter((f) => !started.styles.has(f) && !appFiles.styles.has(f));
+      return { scripts: scripts.map((f) => `/${f}`), styles: styles.map((f) => `/${f}`) };
     };
+    const link = (rel: string, href: string, as?: string): HtmlTagDescriptor => ({
+      tag: 'link',
+      attrs: { rel, ...(as ? { as } : {}), crossorigin: true, href },
+      injectTo: 'head',
+    });
+    const tags: HtmlTagDescriptor[] = [
+      ...[...appFiles.styles].filter((f) => !started.styles.has(f)).map((f) => link('preload', `/${f}`, 'style')),
+      ...[...appFiles.scripts].filter((f) => !started.scripts.has(f)).map((f) => link('modulepreload', `/${f}`)),
+    ];
+    const out = beyond(screens.signedOut);
+    const home = beyond(screens.signedIn);
+    const code =
+      `{const o=(${startsSignedOut.toString()})()?${JSON.stringify(out)}:${JSON.stringify(home)};` +
+      `const a=(r,h,s)=>{const l=document.createElement('link');l.rel=r;if(s)l.as='style';l.crossOrigin='';` +
+      `l.href=h;document.head.append(l)};` +
+      `for(const h of o.styles)a('preload',h,1);for(const h of o.scripts)a('modulepreload',h)}`;
+    // At the head's end, behind the entry's script and the screens' files, whose fetches it must not
+    // hold back.
+    tags.push({ tag: 'script', children: code, injectTo: 'head' });
+    return { html: allowInline(html, code, 'preload-start'), tags };
   });
 }
 
@@ -223,10 +253,11 @@ function codeAhead(screens: Record<string, string[]>): Plugin {
 }
 
 /**
- * The files of the entry's static graph are loaded before any dynamic import can run, yet the build
- * lists them in every dynamic import's preloads: the entry's own script has no link element, so the
- * preload helper linked it again (and its fetch set-up) in the task of a tap that opens a screen.
- * `entryGraph` holds them, read once the bundle is complete, for `resolveDependencies` to leave out.
+ * The files of the entry's static graph, and of the screens' code it imports at once, are loaded
+ * before any other dynamic import can run, yet the build lists them in every dynamic import's
+ * preloads: the entry's own script has no link element, so the preload helper linked it again (and
+ * its fetch set-up) in the task of a tap that opens a screen. `entryGraph` holds them, read once the
+ * bundle is complete, for `resolveDependencies` to leave out.
  */
 const entryGraph = new Set<string>();
 function entryStaticGraph(): Plugin {
@@ -238,7 +269,7 @@ function entryStaticGraph(): Plugin {
       handler(_options, bundle) {
         entryGraph.clear();
         for (const c of Object.values(bundle))
-          if (c.type === 'chunk' && c.isEntry)
+          if (c.type === 'chunk' && (c.isEntry || c.facadeModuleId?.replace(/\\/g, '/').endsWith(`/${SCREENS_CODE}`)))
             for (const f of staticClosure(bundle as OutputBundle, c as OutputChunk).scripts) entryGraph.add(f);
       },
     },
@@ -294,7 +325,10 @@ export default defineConfig(({ mode }) => ({
     ionicTreeShaking(),
     ioniconsInlined(),
     bootFailureHandler(),
-    preloadSignIn('src/app_frame/sign_in/login_view.tsx'),
+    preloadStart({
+      signedOut: 'src/app_frame/sign_in/login_view.tsx',
+      signedIn: 'src/app_frame/shell/navigation_drawer.tsx',
+    }),
     codeAhead({ StaffDashboard: ['src/staff/dashboard/staff_dashboard.tsx', 'src/models/dashboard_lists.ts'] }),
     frameSources(),
     entryStaticGraph(),

@@ -15,6 +15,19 @@ import './theme/app.css';
 // more before its first frame.
 import '@/widgets/form/icon_field.css';
 import '@/app_frame/sign_in/login_view.css';
+// The few views both first screens draw (the sign-in and the shell) come with the screens' code, not
+// as files of their own that each start waits for; so do the small helpers either first screen's code
+// imports (a few hundred bytes each), each of which was a request of its own ahead of that screen.
+import '@/widgets/icon';
+import '@/widgets/app_loader/loader';
+import '@/widgets/app_loader/with_progress';
+import '@/app_frame/app_frame_api';
+import '@/models/search/search_au';
+import '@/utils/use_broken_image';
+import '@/utils/enums/e_module_parent_type';
+import '@/widgets/no_data';
+import '@/widgets/corner_back';
+import '@/navigator/use_leave_answer';
 import { NavigatorHost } from '@/navigator/navigator_host';
 import { navigator } from '@/navigator/navigator';
 import { installBackKey } from '@/navigator/back_key';
@@ -29,9 +42,11 @@ import { NotificationRouter } from '@/notification/notification_router';
 import { ForegroundNoticeHost } from '@/widgets/foreground_notice_host';
 import type { FirstScreen } from '@/app_frame/start_up/first_screen';
 import { LoginScreen } from '@/app_frame/screens';
-// The shell and the staff home, which nearly every start draws, come with the entry (see there).
-import '@/app_frame/shell/screens';
+import { NavigationDrawerScreen } from '@/app_frame/shell/screens';
 import { FIRST_SCREEN_WAIT_MS, openFirstScreen } from '@/app_frame/start_up/open_first_screen';
+import { StartupRun } from '@/app_frame/start_up/startup_run';
+import { askPhotoAhead } from '@/app_frame/start_up/photo_ahead';
+import { startsSignedIn } from './sign_in_ahead';
 import { logger } from '@/platform/logger';
 import type { Brightness } from '@/theme/palette/color_helper';
 import { testHooksEnabled } from '@/platform/test_hooks';
@@ -42,6 +57,10 @@ import { dashboardManifest } from '@/staff/dashboard/manifest';
 // screen's code: an open by name waits for them. The dashboard, the staff home's first tile, is
 // named at once, so a tap on it as the home shows goes straight to the dashboard's own code.
 registerManifests(dashboardManifest);
+// A tab that keeps a saved account most likely starts on its home: the shell's code (its files
+// fetched since the page came) is evaluated right after the screens', while start-up waits for the
+// server, not once start-up has read the account.
+if (startsSignedIn()) void NavigationDrawerScreen.load().catch(() => undefined);
 registerLater(() => import('./app_screens'));
 /** How long after its first frame the app leaves the first screen to itself before fetching the rest of the names. */
 const REGISTRATIONS_AFTER_MS = 3000;
@@ -114,13 +133,18 @@ function TabIcon() {
 /**
  * Fetches the other screens' names some time after the app's first frame, in an idle moment: well
  * before a person opens one, and neither while the first screen is still being built nor in the
- * middle of a slide or a tap (a look-up fetches them earlier).
+ * middle of a slide or a tap (a look-up fetches them earlier). The shell's code comes then too, for
+ * a start that drew the sign-in without it: the home after the form comes as quickly as before.
  */
 function LaterRegistrations() {
   useEffect(() => {
     let cancel = () => {};
     const timer = window.setTimeout(
-      () => (cancel = whenIdle(() => void loadRegistrations().catch(() => undefined), REGISTRATIONS_IDLE_MS)),
+      () =>
+        (cancel = whenIdle(() => {
+          void loadRegistrations().catch(() => undefined);
+          void NavigationDrawerScreen.load().catch(() => undefined);
+        }, REGISTRATIONS_IDLE_MS)),
       REGISTRATIONS_AFTER_MS,
     );
     return () => {
@@ -190,8 +214,14 @@ export function startApp({ gallery, first, brightness }: AppStart): void {
       render();
     });
   } else if (first) {
-    // A start without an account most likely ends on sign-in: its code is fetched while start-up runs.
-    void first.then((f) => (f.kind === 'splash' && !f.signedIn ? LoginScreen.load() : null)).catch(() => undefined);
+    // A start without an account most likely ends on sign-in, one with an account on its home: that
+    // code is fetched (the page's head has most often asked for its files already) and evaluated
+    // while start-up waits for the server. A sign-in start evaluates no shell.
+    void first
+      .then((f): Promise<unknown> | null =>
+        f.kind !== 'splash' ? null : f.signedIn ? NavigationDrawerScreen.load() : LoginScreen.load(),
+      )
+      .catch(() => undefined);
     // The share-into-app chooser, the splash screen or start-up's destination; a later share
     // reopens the chooser. The app is drawn once that first screen, its code and what it reads
     // first are in, in one go: drawn before, the app's first build would hold only a loading frame,
@@ -199,6 +229,12 @@ export function startApp({ gallery, first, brightness }: AppStart): void {
     const opened = first
       .then((f) => {
         sliced = f.kind === 'splash' && f.signedIn;
+        const run = StartupRun.peek();
+        void run?.outcome.then((o) => {
+          // The home, not a notified item over it: its photo is asked for now (see photo_ahead.ts).
+          if (o.kind === 'decided' && o.decision.kind === 'openPage' && NotificationRouter.peekPending() === null)
+            askPhotoAhead(run.replyAccounts, run.personId);
+        });
         return openFirstScreen(navigator, f);
       })
       .then(async () => {

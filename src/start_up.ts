@@ -25,3 +25,14 @@ export const first = gallery
       if (f.kind === 'splash') StartupRun.begin();
       return f;
     });
+/** How long the screens' code waits at most for start-up's account refresh to be on its way. */
+const REFRESH_WAIT_MS = 500;
+/**
+ * Settles once start-up's account refresh is on its way (or there is none to send), at the latest
+ * a moment after the entry: the screens' code is evaluated after it, so its evaluation, a long task
+ * at a phone's speed, does not hold the request back.
+ */
+export const requestsOut: Promise<void> = Promise.race([
+  first?.then((f) => (f.kind === 'splash' ? StartupRun.peek()?.refreshSent : undefined)).catch(() => undefined),
+  new Promise<void>((r) => setTimeout(r, REFRESH_WAIT_MS)),
+]);

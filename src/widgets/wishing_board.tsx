@@ -74,7 +74,7 @@ export function WishingBoard({ user, profile, nav = appNavigator, now }: Wishing
       >
         <div className="app-wishing__avatar">
           {photo && !photoFailed ? (
-            <img src={photo} alt="" onError={onPhotoError} />
+            <img src={photo} alt="" fetchPriority="high" onError={onPhotoError} />
           ) : (
             <div className="app-wishing__initial" aria-hidden="true">
               {name.charAt(0).toUpperCase()}

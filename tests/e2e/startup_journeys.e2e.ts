@@ -131,14 +131,19 @@ describe('start-up journeys', () => {
     expect(await savedPersonIds(page)).toEqual([0, STAFF.personId, STUDENT.personId]);
   });
 
-  it("fetches the sign-in's code with the page on a start without an account, and none of it with one saved", async () => {
+  it("fetches the sign-in's code with the page on a start without an account and the shell's with one saved, and neither on the other start", async () => {
     const page = await app.open('/?testhooks=1');
     const asked: string[] = [];
     page.on('request', (r) => asked.push(new URL(r.url()).pathname));
     const signInCode = () => asked.filter((p) => /\/login_view-[\w-]+\.js$/.test(p));
+    const shellCode = () => asked.filter((p) => /\/navigation_drawer-[\w-]+\.js$/.test(p));
+    const photos = () => asked.filter((p) => p.startsWith('/files/photos/'));
     await page.reload();
     await onTop(page, 'Login');
     expect(signInCode()).toHaveLength(1);
+    // The sign-in is drawn without the shell's code: neither fetched nor evaluated.
+    expect(shellCode()).toEqual([]);
+    expect(await page.evaluate(() => document.querySelector('[data-testid="shell"]'))).toBeNull();
     await signIn(page, STAFF);
     await onTop(page, 'NavigationDrawer');
     asked.length = 0;
@@ -155,6 +160,16 @@ describe('start-up journeys', () => {
     );
     expect(links.filter((p) => p.includes('login_view'))).toEqual([]);
     expect(signInCode()).toEqual([]);
+    expect(links.filter((p) => p.includes('navigation_drawer'))).toHaveLength(1);
+    // The home's photo is asked for once, ahead of the home, at high priority.
+    const ahead = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')].map((l) => [
+        new URL(l.href).pathname,
+        l.fetchPriority,
+      ]),
+    );
+    expect(ahead).toEqual([[expect.stringMatching(/^\/files\/photos\//), 'high']]);
+    expect(photos()).toEqual([ahead[0][0]]);
   });
 
   it("fetches the dashboard's files once a saved staff account's home shows, and its open links none again", async () => {

@@ -25,6 +25,9 @@ import type { UserDetailAPI } from '@/models/user_detail_api';
 import type { Navigator } from '@/navigator/navigator';
 import { Loader } from '@/widgets/app_loader/loader';
 import { openLayer, type LayerHandle } from '@/utils/layers';
+import { whenIdle } from '@/utils/when_idle';
+import { codeOnce } from '@/utils/code_once';
+import type { HomeDrawerProps } from './home_drawer';
 import { clampOffset, iconProgress, settleOffset, toggleTarget } from './drawer_motion';
 import './drawer_user_controller.css';
 
@@ -43,8 +46,11 @@ export interface DrawerUserControllerProps {
 }
 
 const ANIMATION_MS = 400;
-/** How long after the home's entrance has begun the menu is built unasked. */
+/** How long after the home's entrance has begun the menu is built unasked, and how long it then waits at most for an idle moment. */
 const MENU_BUILD_AFTER_MS = 200;
+const MENU_BUILD_IDLE_MS = 300;
+/** How long the menu's code waits at most for an idle moment once the shell's code has run. */
+const MENU_CODE_IDLE_MS = 2000;
 /** When it is built unasked at the latest (a home without an entrance). */
 const MENU_BUILD_AT_LATEST_MS = 1500;
 const DRAG_SLOP = 10;
@@ -107,14 +113,25 @@ function applyOpen(p: FrameParts, open: boolean): void {
   setPageCovered(p.page, open);
 }
 
+/** The side menu's code (the rows' tables and pictures, its state, its style sheet), fetched once. */
+const menuCode = codeOnce(() => import('@/app_frame/shell/home_drawer'));
+
+// The menu's code comes in the first idle moment after the shell's code has run: while the splash
+// waits for the server, mostly, so a menu tapped as the home shows on a slow phone and network is
+// built at once, not after a round trip for its files. The home's first frame shows none of it.
+if (typeof window !== 'undefined') whenIdle(() => void menuCode.load().catch(() => undefined), MENU_CODE_IDLE_MS);
+
+const LazyHomeDrawer = lazy(() => menuCode.load().then((m) => ({ default: m.HomeDrawer })));
+
 /**
- * The side menu, kept from rebuilding when the frame around it re-renders with equal props. Its code
- * (the rows' tables and pictures, its state, its style sheet) is fetched when the menu is first built,
- * after the home's first frame or when it is opened: the home's first frame shows none of it.
+ * The side menu, kept from rebuilding when the frame around it re-renders with equal props. Built
+ * from its code at once when that has come (a lazy part suspends once even then, and the menu
+ * opened blank for a moment), else once it comes.
  */
-const MemoHomeDrawer = memo(
-  lazy(() => import('@/app_frame/shell/home_drawer').then((m) => ({ default: m.HomeDrawer }))),
-);
+const MemoHomeDrawer = memo(function MenuRows(props: HomeDrawerProps) {
+  const [code] = useState(menuCode.now);
+  return code ? <code.HomeDrawer {...props} /> : <LazyHomeDrawer {...props} />;
+});
 
 /**
  * The frame around the shell's home: the side menu lies beside the content, laid out once at its
@@ -321,8 +338,8 @@ export function DrawerUserController({
   useEffect(() => {
     if (menuBuiltRef.current) return undefined;
     // A moment after the home's entrance has begun (its first frame is on screen; the frames just
-    // after it, which fade the tiles in, must not wait for a menu nobody has opened), at the latest
-    // a while after the frame is put in; not under a finger nor while another page lies over the
+    // after it, which fade the tiles in, must not wait for a menu nobody has opened), in an idle
+    // moment then, at the latest a while after the frame is put in; not under a finger nor while another page lies over the
     // shell (a page just pushed opens in those frames), but once the shell is on top again.
     let timer = 0;
     let unhold = () => {};
@@ -330,9 +347,11 @@ export function DrawerUserController({
       unhold();
       unhold = whenShownAndNotPressed(frameRef.current, buildMenu);
     };
+    let idle = () => {};
     const soon = () => {
       window.clearTimeout(timer);
-      timer = window.setTimeout(build, MENU_BUILD_AFTER_MS);
+      idle();
+      timer = window.setTimeout(() => (idle = whenIdle(build, MENU_BUILD_IDLE_MS)), MENU_BUILD_AFTER_MS);
     };
     const page = pageRef.current;
     page?.addEventListener(HOME_ENTERED_EVENT, soon);
@@ -340,6 +359,7 @@ export function DrawerUserController({
     return () => {
       page?.removeEventListener(HOME_ENTERED_EVENT, soon);
       window.clearTimeout(timer);
+      idle();
       unhold();
     };
   }, [buildMenu]);

@@ -65,6 +65,12 @@ export class StartupRun {
   /** The same, once known: a splash screen made after that shows it from its first frame. */
   infoNow: SplashInfo | null = null;
   readonly outcome: Promise<StartupOutcome>;
+  /**
+   * Settles once the account refresh is on its way, or once the run has ended without sending it:
+   * the entry evaluates the screens' code after this, so that work does not hold the request back.
+   */
+  readonly refreshSent: Promise<void>;
+  private refreshOut: () => void = () => undefined;
 
   storedSchool: number | null = null;
   personId: number | null = null;
@@ -99,7 +105,9 @@ export class StartupRun {
       };
       return this.infoNow;
     });
+    this.refreshSent = new Promise<void>((r) => (this.refreshOut = r));
     this.outcome = this.run(stored, address);
+    void this.outcome.then(this.refreshOut, this.refreshOut);
     // A run begun for a splash that never came (a share opened the chooser) fails unheard.
     this.info.catch(() => undefined);
     this.outcome.catch(() => undefined);
@@ -225,7 +233,9 @@ export class StartupRun {
     // sent alongside the refresh (a reply nobody takes is dropped; see postAhead).
     if (list.length <= 1) this.prefetchLoginYears();
     const refresh = AppFrameApi.refreshAccounts(await this.deviceId(), this.deviceType, list);
-    const result = await post(refresh, null);
+    const reply = post(refresh, null);
+    this.refreshOut();
+    const result = await reply;
     // Nobody acts on a cancelled run's outcome; its reply is not written over the saved list.
     if (this.cancelled) return { kind: 'serverDown' };
     // A refused reply carries no accounts: taking it would wipe every saved account.

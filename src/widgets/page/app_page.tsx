@@ -7,22 +7,10 @@ import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import '@/utils/ionic_start';
 import type { RefresherEventDetail } from '@ionic/core/components';
 import { IonContent, IonPage } from './ion_parts';
-
-type RefresherParts = typeof import('./ion_refresher');
-let refresherParts: RefresherParts | null = null;
-let refresherLoad: Promise<RefresherParts> | null = null;
+import { codeOnce } from '@/utils/code_once';
 
 /** The pull-to-refresh's code, fetched once; a failed fetch is tried again by the next page that asks. */
-function loadRefresher(): Promise<RefresherParts> {
-  refresherLoad ??= import('./ion_refresher').then(
-    (m) => (refresherParts = m),
-    (e: unknown) => {
-      refresherLoad = null;
-      throw e;
-    },
-  );
-  return refresherLoad;
-}
+const refresher = codeOnce(() => import('./ion_refresher'));
 
 export interface AppPageProps {
   testId: string;
@@ -67,11 +55,11 @@ export interface AppRefresherProps {
  * after the page's first frame (at once on later pages).
  */
 export function AppRefresher({ onRefresh, testId }: AppRefresherProps) {
-  const [parts, setParts] = useState(refresherParts);
+  const [parts, setParts] = useState(refresher.now);
   useEffect(() => {
     if (parts) return;
     let live = true;
-    loadRefresher().then(
+    refresher.load().then(
       (m) => live && setParts(m),
       () => undefined,
     );
