@@ -33,6 +33,8 @@ export function wordsLost(page: Page): Promise<string[]> {
       for (let n: Element | null = el; n; n = n.parentElement) {
         const s = getComputedStyle(n);
         if (s.display === 'none' || s.visibility === 'hidden' || Number(s.opacity) === 0) return false;
+        // A skipped subtree (the closed side menu) paints nothing, though asking for its boxes lays it out.
+        if (s.contentVisibility === 'hidden') return false;
       }
       return true;
     };
@@ -222,6 +224,14 @@ export async function atNormal(page: Page): Promise<void> {
 }
 
 export async function checkAt200(page: Page, what: string): Promise<string[]> {
+  // The side menu's rows are built a few at a time soon after the home's first frame, laid out off
+  // the screen, and the closed menu is skipped once they all are: the home is judged at rest, not
+  // with a half-built menu beside it.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('.nav-page.nav-top .dc-menu')].every(
+      (m) => m.classList.contains('dc-menu--closed') || !m.hasAttribute('aria-hidden'),
+    ),
+  );
   await at200(page);
   // A part folded shut (a description under its heading) hides its words on purpose: it is judged
   // opened, as it reads once tapped, and folded again after.
