@@ -30,6 +30,8 @@ const STUDENT = 2001;
  * over the paper, not what the person did, so they are left out of the comparison.
  */
 const EXAM_CLOCK = [3471, 3481];
+/** How long the server must have heard nothing before the walk leaves a page. */
+const QUIET_MS = 800;
 
 /** Polls a self-contained check in the page until it holds. */
 async function until(d: EngineDriver, what: string, fn: (...a: never[]) => unknown, ...args: unknown[]) {
@@ -84,15 +86,35 @@ async function home(d: EngineDriver, base: string, who: Who): Promise<void> {
   await onScreen(d, 'NavigationDrawer');
 }
 
-const reopen = (d: EngineDriver, base: string, screen: string) => d.open(`${base}/?testhooks=1&open=${screen}`);
+/**
+ * Until the server has heard nothing for a while: what the page asks for after its screen shows (the
+ * home's counters, a photo) is part of the journey in both engines, not a race with the next page.
+ */
+async function settled(server: DemoServer): Promise<void> {
+  const end = Date.now() + 15000;
+  let seen = server.log.entries.length;
+  let since = Date.now();
+  while (Date.now() - since < QUIET_MS && Date.now() < end) {
+    await new Promise((r) => setTimeout(r, 50));
+    if (server.log.entries.length !== seen) {
+      seen = server.log.entries.length;
+      since = Date.now();
+    }
+  }
+}
+
+async function reopen(d: EngineDriver, server: DemoServer, screen: string): Promise<void> {
+  await settled(server);
+  await d.open(`${server.url}/?testhooks=1&open=${screen}`);
+}
 
 const isoOf = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 const inputValue = (sel: string) => (document.querySelector(sel) as HTMLInputElement | null)?.value ?? null;
 
 /** The leave editor: "To" typed on the keyboard (month, day, year), "From" picked as the picker hands a day. */
-async function leaveDates(d: EngineDriver, base: string): Promise<void> {
-  await reopen(d, base, 'AddStaffLeave');
+async function leaveDates(d: EngineDriver, server: DemoServer): Promise<void> {
+  await reopen(d, server, 'AddStaffLeave');
   await onScreen(d, 'AddStaffLeave');
   // The form is whole once today's row came.
   await until(d, "today's row", (sel: string) => document.querySelectorAll(sel).length === 1, inTop('add-leave-day'));
@@ -142,17 +164,17 @@ async function leaveDates(d: EngineDriver, base: string): Promise<void> {
 
 /** The walks, each the same in both engines. */
 const WALKS: Record<string, (d: EngineDriver, base: string, server: DemoServer) => Promise<void>> = {
-  async staff(d, base) {
+  async staff(d, base, server) {
     await home(d, base, account('staff'));
-    await reopen(d, base, 'StaffLeaveView');
+    await reopen(d, server, 'StaffLeaveView');
     await onScreen(d, 'StaffLeaveView');
     await d.tap(inTop('staff-leave-row'));
     await onScreen(d, 'StaffLeaveInfo');
-    await leaveDates(d, base);
-    await reopen(d, base, 'StaffDashboard');
+    await leaveDates(d, server);
+    await reopen(d, server, 'StaffDashboard');
     await onScreen(d, 'StaffDashboard');
     await until(d, 'the dashboard cards', isShown, inTop('dash-fees'));
-    await reopen(d, base, 'StaffAllBusLocation');
+    await reopen(d, server, 'StaffAllBusLocation');
     await onScreen(d, 'StaffAllBusLocation');
     // The markers stand in a tree of their own (a shadow root): three buses, each with its own picture.
     await until(
@@ -172,7 +194,7 @@ const WALKS: Record<string, (d: EngineDriver, base: string, server: DemoServer) 
   },
   async student(d, base, server) {
     await home(d, base, account('student'));
-    await reopen(d, base, 'OnlineExam');
+    await reopen(d, server, 'OnlineExam');
     await onScreen(d, 'OnlineExam');
     await d.tap(inTop('online-exam-row'), 'Science online test');
     await onScreen(d, 'OnlineRegularExam');
@@ -181,7 +203,7 @@ const WALKS: Record<string, (d: EngineDriver, base: string, server: DemoServer) 
     await d.tap(inTop('exam-next'));
     await until(d, 'no progress dialog', noDialog);
     await expect.poll(() => attemptOf(server.state, REGULAR_EXAM, STUDENT)?.answers.get(1)?.flags[1]).toBe(true);
-    await reopen(d, base, 'OnlineExam');
+    await reopen(d, server, 'OnlineExam');
     await onScreen(d, 'OnlineExam');
     await d.tap(inTop('online-exam-row'), 'Science paper (PDF)');
     await onScreen(d, 'LivePDFExamPage');
@@ -251,12 +273,24 @@ describe('the main journeys in WebKit and in Chromium', () => {
       }
       server.log.clear();
       await WALKS[walk](d, server.url, server);
+      await settled(server);
       // The app left as a person leaves it (what it sends on leaving counts too), then its requests read.
       await d.open(`${server.url}/favicon.svg`);
       await new Promise((r) => setTimeout(r, 500));
+      // A picture or file fetched again on a later page load is the engine's cache at work (WebKit
+      // keeps what it has shown across loads, Chromium asks again for a file sent without caching
+      // headers): which files were asked for is compared, not how often.
+      const files = new Set<string>();
       wires[engine] = server.log.entries
         .filter((e) => !EXAM_CLOCK.includes(e.api ?? 0))
         .map(({ time: _time, ...wire }) => maskedWire(wire))
+        .filter((w) => {
+          const { method, api } = JSON.parse(w) as { method: string; api: number | null };
+          if (method !== 'GET' || api !== null) return true;
+          if (files.has(w)) return false;
+          files.add(w);
+          return true;
+        })
         .sort();
     }
     await context.close();
