@@ -68,6 +68,19 @@ async function toShell(page: Page): Promise<void> {
     await page.evaluate(() => (window as unknown as { __backKey?: { press(): void } }).__backKey?.press());
 }
 
+/** The menu builds its rows a few at a time: every row is read once their count has held for a while. */
+async function allRowsBuilt(page: Page): Promise<void> {
+  let count = -1;
+  let since = Date.now();
+  for (const end = Date.now() + 10000; Date.now() < end; await page.waitForTimeout(50)) {
+    const now = await page.locator(`${top} [data-testid^="menu-row-"]`).count();
+    if (now !== count) {
+      count = now;
+      since = Date.now();
+    } else if (Date.now() - since >= 500) return;
+  }
+}
+
 async function openMenu(page: Page): Promise<void> {
   await page.locator(`${top} [data-testid="drawer-menu-button"]`).click();
   await shown(page, `${top} [data-testid="side-menu"]`);
@@ -129,6 +142,7 @@ describe('the walk in a shuffled order', () => {
       await shown(tab.page, `${top} [data-testid^="tile-"]`);
       for (const name of await names(tab.page, 'tile-')) steps.push({ who, via: 'tile', name });
       await openMenu(tab.page);
+      await allRowsBuilt(tab.page);
       for (const name of await names(tab.page, 'menu-row-'))
         if (!LEFT_OUT.has(name)) steps.push({ who, via: 'menu', name });
       await toShell(tab.page);
