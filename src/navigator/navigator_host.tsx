@@ -7,7 +7,7 @@ import {
   type StackEntry,
 } from './navigator';
 import { afterFirstFrame, afterNextFrame } from '@/utils/after_frame';
-import { holdTaps } from '@/utils/layers';
+import { holdTaps, takeFocusFromClosingDialog } from '@/utils/layers';
 import './navigator.css';
 
 /** The longest a page taken off the stack waits for the frame after (a hidden tab draws none). */
@@ -214,13 +214,13 @@ function useScreenFocus(entries: readonly StackEntry[]) {
     if (revealed) holdTaps();
     const pageOf = () => stack.current?.querySelector<HTMLElement>(`:scope > .nav-page[data-key="${top}"]`) ?? null;
     let stopWatch = () => {};
-    let stopGuard = () => {};
+    let stopTake = () => {};
     const focusHeading = (page: HTMLElement) => {
       const h = page.querySelector<HTMLElement>(HEADING);
       if (!h) return false;
       if (!h.hasAttribute('tabindex')) h.tabIndex = -1;
       h.focus({ preventScroll: true });
-      return true;
+      return document.activeElement === h;
     };
     // Focus the screen took itself, or a layer opened over it, stays; focus left on the body or on a
     // screen no longer shown moves.
@@ -230,47 +230,57 @@ function useScreenFocus(entries: readonly StackEntry[]) {
       const owner = now.closest('.nav-page');
       return owner !== null && owner !== page;
     };
-    const place = (page: HTMLElement) => {
+    // True once the focus is where the screen wants it.
+    const placed = (page: HTMLElement) => {
       const back = revealed ? held.current.get(top) : undefined;
-      if (back?.isConnected && page.contains(back) && focusAgain(back)) return;
-      if (focusHeading(page)) return;
-      // The heading comes with the screen's code or its first reply.
+      if (back?.isConnected && page.contains(back) && focusAgain(back)) return true;
+      return focusHeading(page);
+    };
+    // The heading comes with the screen's code or its first reply, and takes the focus only once its
+    // part of the page is up: each change in the page tries again, for a while.
+    const watchFor = (page: HTMLElement) => {
       stopWatch();
       const watch = new MutationObserver(() => {
         if (pageOf() !== page || !page.classList.contains('nav-top')) return stopWatch();
-        if (!free(page)) return stopWatch();
-        if (focusHeading(page)) stopWatch();
+        if (free(page)) {
+          if (placed(page)) stopWatch();
+          return;
+        }
+        stopWatch();
+        handOver(page);
       });
-      watch.observe(page, { childList: true, subtree: true });
+      watch.observe(page, { childList: true, subtree: true, attributes: true });
+      const timer = setTimeout(() => stopWatch(), HEADING_WAIT_MS);
       stopWatch = () => {
         watch.disconnect();
+        clearTimeout(timer);
         stopWatch = () => {};
       };
+    };
+    // A dialog holds the focus (a sheet whose action opened this screen, still closing, or a question
+    // whose answer closed the one above): it hands the focus over as it goes (utils/layers.ts).
+    const handOver = (page: HTMLElement) => {
+      stopTake();
+      stopTake = takeFocusFromClosingDialog(() => {
+        if (pageOf() === page && page.classList.contains('nav-top') && !placed(page)) watchFor(page);
+      });
+    };
+    const place = (page: HTMLElement) => {
+      if (placed(page)) return;
+      // Not placed: the heading is still to come, or a closing dialog's trap took the focus back.
+      if (free(page)) watchFor(page);
+      else handOver(page);
     };
     const settle = () => {
       const page = pageOf();
       if (!page || !page.classList.contains('nav-top')) return;
       if (free(page)) place(page);
-      // A sheet whose action opened this screen may still be closing: the toolkit keeps the focus in
-      // it while it goes, then leaves the focus on the body, which tells no event. For a moment the
-      // focus is looked at every tenth of a second and, found on the body, put where it belongs.
-      const every = setInterval(() => {
-        if (pageOf() !== page || !page.classList.contains('nav-top')) return stopGuard();
-        const now = document.activeElement;
-        if (!now || now === document.body) place(page);
-      }, 100);
-      const timer = setTimeout(() => stopGuard(), HEADING_WAIT_MS);
-      stopGuard = () => {
-        clearInterval(every);
-        clearTimeout(timer);
-        stopWatch();
-        stopGuard = () => {};
-      };
+      else handOver(page);
     };
     const cancel = afterNextFrame(settle);
     return () => {
       cancel();
-      stopGuard();
+      stopTake();
       stopWatch();
     };
   }, [entries]);

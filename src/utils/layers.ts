@@ -6,8 +6,10 @@
  *
  * A toolkit dialog moves, keeps and gives back the focus itself (its own trap and its return at the
  * end of its closing); a layer of our own names its elements (`boxes`) and this module does the same
- * for it. Closing a layer holds taps for a moment (`holdTaps`): the second tap of a double tap on a
- * dialog's button must not act on the page the dialog uncovers.
+ * for it. Either gives the focus back only on the screen it was opened over: where a screen came or
+ * went meanwhile (a sheet's action opened the next one), that screen's own focus has it instead
+ * (`takeFocusFromClosingDialog`). Closing a layer holds taps for a moment (`holdTaps`): the second tap
+ * of a double tap on a dialog's button must not act on the page the dialog uncovers.
  */
 import { SECOND_TAP_MS } from './second_tap';
 
@@ -182,9 +184,49 @@ export function openLayer(options: LayerOptions): LayerHandle {
       if (own.length === 0) return;
       const active = document.activeElement;
       const lost = !active || active === document.body || own.some((b) => b.contains(active));
-      if (lost && opener?.isConnected) opener.focus({ preventScroll: true });
+      if (lost && opener && onShownScreen(opener)) opener.focus({ preventScroll: true });
     },
   };
+}
+
+/**
+ * Whether the element is in the document and not on a screen that another covers or that is on its way
+ * out: a screen opened meanwhile has the focus on its heading, and the element cannot take it back.
+ */
+function onShownScreen(el: HTMLElement): boolean {
+  if (!el.isConnected) return false;
+  const screen = el.closest('.nav-page, .nav-leaving');
+  return screen === null || screen.classList.contains('nav-top');
+}
+
+/** The toolkit's dialogs that keep the focus in while they are up and give it back as they close. */
+const TOOLKIT_DIALOGS = 'ion-modal, ion-alert, ion-action-sheet, ion-popover, ion-loading';
+
+/**
+ * Hands the focus that a toolkit dialog holds to `take` at the end of the dialog's closing, for a
+ * screen that came or went while the dialog was up: a sheet's action opened the next screen, or a
+ * question's answer closed the one above. The toolkit keeps the focus in a closing dialog, and at its
+ * end gives it back to what had it before the dialog came, which now lies on a covered screen or has
+ * gone with its screen: the focus would be left on the body. `take` (the screen's own focus: its
+ * heading, or what had it on a screen uncovered) runs in the dialog's last event instead, when the
+ * focus is still in it, and the toolkit then leaves the focus where `take` put it. Nothing is waited
+ * for when the focus is in no toolkit dialog. Returns what cancels it.
+ */
+export function takeFocusFromClosingDialog(take: () => void): () => void {
+  if (typeof document === 'undefined') return () => {};
+  const dialog = document.activeElement?.closest(TOOLKIT_DIALOGS);
+  // One whose closing has ended (it is on its way out of the document) says nothing more.
+  if (!dialog || dialog.classList.contains('overlay-hidden')) return () => {};
+  const ended = (e: Event) => {
+    // A dialog inside this one says its own end too.
+    if (e.target !== dialog) return;
+    stop();
+    const now = document.activeElement;
+    if (!now || now === document.body || dialog.contains(now)) take();
+  };
+  const stop = () => dialog.removeEventListener('didDismiss', ended);
+  dialog.addEventListener('didDismiss', ended);
+  return stop;
 }
 
 /** The back key's first stop: closes the top layer; false when none is open. */

@@ -49,6 +49,7 @@ const gone = (page: Page, selector: string) =>
 
 /** Meera Joshi's three pending days, which the signed-in teacher decides. */
 const MEERA = { from: addDays(today(), 1), to: addDays(today(), 3) };
+const MEERA_DAYS = `${shortDate(MEERA.from)} to ${shortDate(MEERA.to)}`;
 
 async function staffHome(page: Page): Promise<void> {
   await onTop(page, 'Login');
@@ -373,6 +374,86 @@ describe('a screen change moves the focus', () => {
     expect(await page.evaluate(() => (document.activeElement as HTMLElement).innerText)).toBe(text);
   });
 
+  /** Meera Joshi's row's sheet, its Approve taken: by a finger (a long press, a tap) or by keys. */
+  const APPROVE_BY = {
+    touch: async (page: Page) => {
+      await longPressSheet(page, 'staff-leave-row', 'staff-leave-actions', MEERA_DAYS);
+      await page.locator('[data-testid="staff-leave-action-approve"]').tap();
+    },
+    keyboard: async (page: Page) => {
+      await shown(page, inTop('staff-leave-row'));
+      await noProgress(page);
+      await page.locator(inTop('staff-leave-row')).filter({ hasText: MEERA_DAYS }).focus();
+      await page.keyboard.press('ContextMenu');
+      await shown(page, '[data-testid="staff-leave-action-approve"]');
+      await page.locator('[data-testid="staff-leave-action-approve"]').focus();
+      await page.keyboard.press('Enter');
+    },
+  };
+
+  it.each(['touch', 'keyboard'] as const)(
+    "after a sheet's action opens a screen (by %s), the focus is on its heading, not back on the covered row",
+    async (by) => {
+      const page = await openAsStaff(own.app, 'StaffLeaveView');
+      await APPROVE_BY[by](page);
+      await onScreen(page, 'StaffLeaveApprove');
+      await gone(page, '[data-testid="staff-leave-actions"]');
+      await expect.poll(() => focused(page)).toBe('page-title');
+      expect(
+        await page.locator('.nav-top [data-testid="page-title"]').evaluate((h) => h === document.activeElement),
+      ).toBe(true);
+      // And it stays there once the sheet has gone for good.
+      await page.waitForTimeout(600);
+      expect(await focused(page)).toBe('page-title');
+    },
+  );
+
+  it.each([
+    ["a row's sheet", 'StaffLeaveView', 'staff-leave-row', 'ContextMenu', 'staff-leave-actions'],
+    ["the list's filter dialog", 'StaffLeaveView', 'staff-leave-filter', 'Enter', 'staff-leave-filter-dialog'],
+  ])(
+    '%s closed by Escape or the back key gives the focus back to what opened it',
+    async (_what, screen, opener, key, layer) => {
+      const page = await openAsStaff(own.app, screen);
+      await shown(page, inTop(opener));
+      await noProgress(page);
+      const from = page.locator(inTop(opener)).last();
+      const text = await from.innerText();
+      await from.focus();
+      for (const close of ['Escape', 'back key'] as const) {
+        await page.keyboard.press(key);
+        await shown(page, `[data-testid="${layer}"]`);
+        await expect.poll(() => focusIn(page, layer)).toBe(true);
+        if (close === 'Escape') await page.keyboard.press('Escape');
+        else await press(page);
+        await gone(page, `[data-testid="${layer}"]`);
+        await expect.poll(() => focused(page)).toBe(opener);
+        expect(await page.evaluate(() => (document.activeElement as HTMLElement).innerText)).toBe(text);
+        expect(await stack(page)).toEqual(['NavigationDrawer', screen]);
+      }
+    },
+  );
+
+  it('after "Discard changes?" is answered Discard, the focus is back on the add button that opened the editor', async () => {
+    const page = await openAsStaff(own.app, 'StaffLeaveView');
+    await shown(page, inTop('staff-leave-row'));
+    await noProgress(page);
+    for (let i = 0; i < 40 && (await focused(page)) !== 'staff-leave-add'; i++) await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await onScreen(page, 'AddStaffLeave');
+    await expect.poll(() => page.locator(inTop('add-leave-day')).count()).toBe(1);
+    await noProgress(page);
+    await page.locator(inTop('add-leave-reason')).fill('Family function');
+    await press(page);
+    await shown(page, '[data-testid="leave-guard-discard"]');
+    await page.locator('[data-testid="leave-guard-discard"]').focus();
+    await page.keyboard.press('Enter');
+    await onScreen(page, 'StaffLeaveView');
+    await expect.poll(() => focused(page)).toBe('staff-leave-add');
+    await page.waitForTimeout(600);
+    expect(await focused(page)).toBe('staff-leave-add');
+  });
+
   it.each([
     ['the sign-in', 'Log In'],
     ['the forgot password step', 'Forgot password?'],
@@ -443,8 +524,7 @@ describe('the second tap of a double tap', () => {
       list: 'StaffLeaveView',
       editor: 'StaffLeaveApprove',
       open: async (page: Page) => {
-        const dates = `${shortDate(MEERA.from)} to ${shortDate(MEERA.to)}`;
-        await longPressSheet(page, 'staff-leave-row', 'staff-leave-actions', dates);
+        await longPressSheet(page, 'staff-leave-row', 'staff-leave-actions', MEERA_DAYS);
         await page.locator('[data-testid="staff-leave-action-approve"]').click();
       },
       fill: (page: Page) => page.locator(inTop('leave-day-tick')).nth(0).check(),
