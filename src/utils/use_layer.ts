@@ -34,7 +34,8 @@ export function useLayer(open: boolean, options: LayerOptions): void {
 
 /**
  * A toolkit dialog (a modal, an alert) as a layer: spread the returned handlers on it. The toolkit
- * moves and gives back the focus; the page beneath is covered once the dialog is up, after the
+ * moves and gives back the focus (where a screen came or went while it was up, that screen takes it
+ * instead: `takeFocusFromClosingDialog`); the page beneath is covered once the dialog is up, after the
  * toolkit has noted where the focus was.
  */
 export function useToolkitLayer(open: boolean, dismiss: () => void): { onDidPresent(): void; onWillDismiss(): void } {
