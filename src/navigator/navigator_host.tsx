@@ -174,7 +174,8 @@ function focusAgain(el: HTMLElement): boolean {
  * closing one has it back on what it had when it was covered (the tile or the row that opened the
  * other), and takes no tap for a moment: the second tap of a double tap on the closing screen's
  * button would act on it. A screen that has taken the focus itself (a field) keeps it. Moved after
- * the first frame, not in the task that builds the screen.
+ * the first frame, not in the task that builds the screen; where a dialog still holds the focus then
+ * (a row's sheet whose action opened this screen), when that dialog has closed.
  */
 function useScreenFocus(entries: readonly StackEntry[]) {
   const stack = useRef<HTMLDivElement>(null);
