@@ -12,6 +12,7 @@ import {
   noProgress,
   onScreen,
   openAsStaff,
+  reopen,
   toastTexts,
   useOwnServer,
   watchToasts,
@@ -391,10 +392,19 @@ describe('a screen change moves the focus', () => {
     },
   };
 
-  it.each(['touch', 'keyboard'] as const)(
-    "after a sheet's action opens a screen (by %s), the focus is on its heading, not back on the covered row",
-    async (by) => {
+  it.each([
+    { how: 'by touch', by: 'touch', still: false },
+    { how: 'by keys', by: 'keyboard', still: false },
+    // Without its slide the sheet ends its closing sooner, about as the screen comes.
+    { how: 'by keys, asked for less motion', by: 'keyboard', still: true },
+  ] as const)(
+    "after a sheet's action opens a screen ($how), the focus is on its heading, not back on the covered row",
+    async ({ by, still }) => {
       const page = await openAsStaff(own.app, 'StaffLeaveView');
+      if (still) {
+        await page.emulateMedia({ reducedMotion: 'reduce' });
+        await reopen(page, own.server.url, 'StaffLeaveView');
+      }
       await APPROVE_BY[by](page);
       await onScreen(page, 'StaffLeaveApprove');
       await gone(page, '[data-testid="staff-leave-actions"]');
