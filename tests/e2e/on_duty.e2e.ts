@@ -107,8 +107,11 @@ describe('on-duty and entry-exit applications', () => {
     await onScreen(page, 'AddEnteyExitLeave');
     await noProgress(page);
     await page.locator(inTop('add-entry-exit-month')).selectOption('3');
+    // The month before has five days listed too: its rows are read only once March's have come.
+    const listed = () => page.locator(inTop('add-entry-exit-day')).allInnerTexts();
+    await expect.poll(async () => (await listed()).map((d) => d.trim().slice(2, 6))).toEqual(Array(5).fill('-03-'));
     await expect.poll(() => page.locator(inTop('add-entry-exit-tick')).count()).toBe(5);
-    const days = await page.locator(inTop('add-entry-exit-day')).allInnerTexts();
+    const days = await listed();
     await page.locator(inTop('add-entry-exit-tick')).nth(1).check();
     await page.locator(inTop('add-entry-exit-tick')).nth(3).check();
     await page.locator(inTop('add-entry-exit-reason')).fill('Late entries, bus breakdowns');
