@@ -329,7 +329,10 @@ export default defineConfig(({ mode }) => ({
       signedOut: 'src/app_frame/sign_in/login_view.tsx',
       signedIn: 'src/app_frame/shell/navigation_drawer.tsx',
     }),
-    codeAhead({ StaffDashboard: ['src/staff/dashboard/staff_dashboard.tsx', 'src/models/dashboard_lists.ts'] }),
+    codeAhead({
+      StaffDashboard: ['src/staff/dashboard/staff_dashboard.tsx', 'src/models/dashboard_lists.ts'],
+      SideMenu: ['src/app_frame/shell/home_drawer.tsx'],
+    }),
     frameSources(),
     entryStaticGraph(),
   ],

@@ -14,13 +14,14 @@
  * tap and the rows. Budgets (README): the menu's rows at most 300 ms after the tap in the median
  * run; the sign-in and the home within their figures there. `--versus DIR` runs another build (an
  * earlier commit's) on a server of its own in the same alternation (ABBA), and prints the paired
- * ratios.
+ * ratios. `--trace FILE` records the first counted home start of the app (its load, the tap, the
+ * rows) for DevTools and `bench/trace_summary.ts`.
  *
- *   npm run build && npm run bench:slow-phone [-- --runs 10 --versus DIR]
+ *   npm run build && npm run bench:slow-phone [-- --runs 10 --versus DIR --trace home.json]
  */
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { PHONE } from '../tests/e2e/harness';
-import { requireBuild, runBench, STAFF, withBuilds } from './phone';
+import { requireBuild, runBench, STAFF, traced, withBuilds } from './phone';
 import { argvOptions, median, shownScript, spread } from './shown';
 import { restoreScript, signedInStorage, type SavedStorage } from './saved_account';
 
@@ -28,6 +29,7 @@ const args = argvOptions(process.argv.slice(2));
 const RUNS = args.count('runs', 10);
 const DIST = args.one('dist', 'dist');
 const VERSUS = args.one('versus', '');
+const TRACE = args.one('trace', '');
 const CPU = 6;
 /** The network: 1.6 Mbps down, 750 kbps up, 150 ms round trip (bytes per second for the browser). */
 const NETWORK = { offline: false, latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
@@ -125,26 +127,41 @@ async function press(page: Page, cdp: CDPSession, selector: string): Promise<num
   return at;
 }
 
-async function homeRun(browser: Browser, url: string, saved: SavedStorage): Promise<Omit<Figures, 'signIn'>> {
+async function homeRun(
+  browser: Browser,
+  url: string,
+  saved: SavedStorage,
+  trace = '',
+): Promise<Omit<Figures, 'signIn'>> {
   const { context, page, cdp } = await slowPhone(browser, saved);
   try {
     const home = await whenShown(page, '__homeShown', HOME, true);
     const rows = await whenShown(page, '__rowsShown', MENU_ROWS);
-    await page.goto(url);
-    // The driver's own script for reading an element's place is set up before the clock (see menu_trace.ts).
-    await page.locator('#root').boundingBox();
-    const homeAt = await home();
-    const tapAt = await press(page, cdp, '.nav-top [data-testid="drawer-menu-button"]');
-    const rowsAt = await rows();
-    const tasks = (await page.evaluate('window.__longTasks')) as { start: number; duration: number }[];
-    const menuTask = Math.max(
-      0,
-      ...tasks.filter((t) => t.start + t.duration > tapAt && t.start < rowsAt).map((t) => t.duration),
-    );
-    return { home: homeAt, menu: rowsAt - tapAt, menuTask, firstPaint: await firstPaint(page) };
+    return await traced(browser, page, trace, () => homeSteps(page, cdp, url, home, rows));
   } finally {
     await context.close();
   }
+}
+
+async function homeSteps(
+  page: Page,
+  cdp: CDPSession,
+  url: string,
+  home: () => Promise<number>,
+  rows: () => Promise<number>,
+): Promise<Omit<Figures, 'signIn'>> {
+  await page.goto(url);
+  // The driver's own script for reading an element's place is set up before the clock (see menu_trace.ts).
+  await page.locator('#root').boundingBox();
+  const homeAt = await home();
+  const tapAt = await press(page, cdp, '.nav-top [data-testid="drawer-menu-button"]');
+  const rowsAt = await rows();
+  const tasks = (await page.evaluate('window.__longTasks')) as { start: number; duration: number }[];
+  const menuTask = Math.max(
+    0,
+    ...tasks.filter((t) => t.start + t.duration > tapAt && t.start < rowsAt).map((t) => t.duration),
+  );
+  return { home: homeAt, menu: rowsAt - tapAt, menuTask, firstPaint: await firstPaint(page) };
 }
 
 interface Target {
@@ -181,7 +198,7 @@ async function main() {
     for (let r = 0; r < RUNS; r++)
       for (const t of r % 2 === 0 ? targets : [...targets].reverse()) {
         const s = await signInRun(browser, t.url);
-        const h = await homeRun(browser, t.url, t.saved);
+        const h = await homeRun(browser, t.url, t.saved, r === 0 && t.name === 'app' ? TRACE : '');
         const f: Figures = { ...h, signIn: s.signIn };
         t.runs.push(f);
         console.log(

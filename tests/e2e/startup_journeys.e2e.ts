@@ -193,6 +193,26 @@ describe('start-up journeys', () => {
     expect(after.filter((l) => /^stylesheet dashboard-/.test(l))).toHaveLength(1);
   });
 
+  it("fetches the side menu's files before its first tap on a saved account's start, each once, and opens it with its rows", async () => {
+    const page = await app.open('/?testhooks=1');
+    const asked: string[] = [];
+    page.on('request', (r) => asked.push(new URL(r.url()).pathname.split('/').pop() ?? ''));
+    const menuFiles = () => asked.filter((f) => /^home_drawer-[\w-]+\.(js|css)$/.test(f));
+    await signIn(page, STAFF);
+    await onTop(page, 'NavigationDrawer');
+    // The signed-in page fetches them too: counted from the reload on, once that page has asked.
+    await expect.poll(() => menuFiles().length).toBe(2);
+    asked.length = 0;
+    await page.reload();
+    await onTop(page, 'NavigationDrawer');
+    await expect.poll(() => menuFiles().length).toBe(2);
+    await openMenu(page);
+    await shown(page, '.nav-top [data-testid="side-menu"] [data-testid^="menu-row-"]');
+    expect(menuFiles()).toHaveLength(2);
+    const links = await page.evaluate(() => [...document.querySelectorAll('link')].map((l) => `${l.rel} ${l.href}`));
+    expect(links.filter((l, i) => links.indexOf(l) !== i)).toEqual([]);
+  });
+
   it("starts a saved staff account on its home: the shell's first build holds the home, and the toolkit's app element starts after it", async () => {
     const page = await app.open('/?testhooks=1');
     await signIn(page, STAFF);

@@ -25,7 +25,6 @@ import type { UserDetailAPI } from '@/models/user_detail_api';
 import type { Navigator } from '@/navigator/navigator';
 import { Loader } from '@/widgets/app_loader/loader';
 import { openLayer, type LayerHandle } from '@/utils/layers';
-import { whenIdle } from '@/utils/when_idle';
 import { codeOnce } from '@/utils/code_once';
 import type { HomeDrawerProps } from './home_drawer';
 import { clampOffset, iconProgress, settleOffset, toggleTarget } from './drawer_motion';
@@ -46,11 +45,8 @@ export interface DrawerUserControllerProps {
 }
 
 const ANIMATION_MS = 400;
-/** How long after the home's entrance has begun the menu is built unasked, and how long it then waits at most for an idle moment. */
-const MENU_BUILD_AFTER_MS = 200;
-const MENU_BUILD_IDLE_MS = 300;
-/** How long the menu's code waits at most for an idle moment once the shell's code has run. */
-const MENU_CODE_IDLE_MS = 2000;
+/** The build's name for the menu's files in the page's list of files fetched ahead (vite.config.ts). */
+const MENU_FILES = 'SideMenu';
 /** When it is built unasked at the latest (a home without an entrance). */
 const MENU_BUILD_AT_LATEST_MS = 1500;
 const DRAG_SLOP = 10;
@@ -116,10 +112,15 @@ function applyOpen(p: FrameParts, open: boolean): void {
 /** The side menu's code (the rows' tables and pictures, its state, its style sheet), fetched once. */
 const menuCode = codeOnce(() => import('@/app_frame/shell/home_drawer'));
 
-// The menu's code comes in the first idle moment after the shell's code has run: while the splash
-// waits for the server, mostly, so a menu tapped as the home shows on a slow phone and network is
-// built at once, not after a round trip for its files. The home's first frame shows none of it.
-if (typeof window !== 'undefined') whenIdle(() => void menuCode.load().catch(() => undefined), MENU_CODE_IDLE_MS);
+// The menu's files are fetched, not run, as soon as the shell's code has run: while the splash waits
+// for the server and the home is built, the network is all but idle, so a menu tapped as the home
+// shows on a slow phone and network finds them there. Waiting for an idle moment found none on such
+// a phone before the home had shown, and the files then came with the dashboard's, after the tap.
+if (typeof window !== 'undefined')
+  void import('@/navigator/code_ahead').then(
+    (m) => void m.fetchCodeAhead(MENU_FILES),
+    () => undefined,
+  );
 
 const LazyHomeDrawer = lazy(() => menuCode.load().then((m) => ({ default: m.HomeDrawer })));
 
@@ -268,25 +269,24 @@ export function DrawerUserController({
         });
         settleTimer.current = window.setTimeout(done, ANIMATION_MS);
       };
-      // Spread over tasks and frames, none of them long. The tap's own task changes nothing on
-      // screen: the browser draws a frame inside it, with the tap's events, and whatever the tap
-      // changed would be restyled and painted there too. The next task lays the scrim over the
-      // home and unskips the menu; the frame after paints it, the one after that starts the slide
-      // (at once when the menu was never skipped).
+      // Spread over frames, none of them long. The tap's own task changes nothing on screen: the
+      // browser draws a frame inside it, with the tap's events, and whatever the tap changed would be
+      // restyled and painted there too. The next frame lays the scrim over the home and unskips the
+      // menu, and paints it; the one after that starts the slide (at once when the menu was never
+      // skipped). Frame callbacks, not timers: on a slow phone, frames drawn back to back left a
+      // timer of the tap's waiting some hundreds of milliseconds.
       offsetRef.current = 0;
-      settleTimer.current = window.setTimeout(() => {
-        settleTimer.current = null;
+      settleFrame.current = window.requestAnimationFrame(() => {
+        settleFrame.current = null;
         const q = parts();
         if (q.scrim) q.scrim.hidden = false;
         if (!q.menu?.classList.contains('dc-menu--closed')) {
-          settleFrame.current = window.requestAnimationFrame(slide);
+          slide();
           return;
         }
         setMenuShown(q.menu, true);
-        settleFrame.current = window.requestAnimationFrame(() => {
-          settleFrame.current = window.requestAnimationFrame(slide);
-        });
-      }, 0);
+        settleFrame.current = window.requestAnimationFrame(slide);
+      });
     },
     [place, parts],
   );
@@ -337,29 +337,41 @@ export function DrawerUserController({
 
   useEffect(() => {
     if (menuBuiltRef.current) return undefined;
-    // A moment after the home's entrance has begun (its first frame is on screen; the frames just
-    // after it, which fade the tiles in, must not wait for a menu nobody has opened), in an idle
-    // moment then, at the latest a while after the frame is put in; not under a finger nor while another page lies over the
-    // shell (a page just pushed opens in those frames), but once the shell is on top again.
+    // Once the home's entrance has begun (its first frame is on screen) and two frames later, the
+    // menu's code is run and the menu built, a few rows at a time; at the latest a while after the
+    // frame is put in. Not under a finger nor while another page lies over the shell (a page just
+    // pushed opens in those frames), but once the shell is on top again. Waiting for an idle moment
+    // as well found none on a slow phone: the menu was still unbuilt when it was tapped as the home
+    // showed.
+    let live = true;
     let timer = 0;
+    let frame = 0;
     let unhold = () => {};
     const build = () => {
       unhold();
       unhold = whenShownAndNotPressed(frameRef.current, buildMenu);
     };
-    let idle = () => {};
+    // Two frames: the one that counts the home as shown (the first of its fade) is not held back by
+    // the menu's code, which is run then, from the files fetched ahead. A failed fetch is tried again
+    // by the menu's own part once it is built.
     const soon = () => {
-      window.clearTimeout(timer);
-      idle();
-      timer = window.setTimeout(() => (idle = whenIdle(build, MENU_BUILD_IDLE_MS)), MENU_BUILD_AFTER_MS);
+      frame = window.requestAnimationFrame(() => {
+        frame = window.requestAnimationFrame(() => {
+          void menuCode.load().then(
+            () => live && build(),
+            () => live && build(),
+          );
+        });
+      });
     };
     const page = pageRef.current;
     page?.addEventListener(HOME_ENTERED_EVENT, soon);
     timer = window.setTimeout(build, MENU_BUILD_AT_LATEST_MS);
     return () => {
+      live = false;
       page?.removeEventListener(HOME_ENTERED_EVENT, soon);
       window.clearTimeout(timer);
-      idle();
+      window.cancelAnimationFrame(frame);
       unhold();
     };
   }, [buildMenu]);
