@@ -175,6 +175,24 @@ export function useApp(
 }
 
 /** Whether the element is visible and its page fully opaque (run in the page: it stands alone). */
+/**
+ * Until a count (the server's requests, a list's rows) has held for `still` ms, polled every 100 ms,
+ * for at most `max` ms: what comes in a few steps is read once it has all come.
+ */
+export async function steady(count: () => number | Promise<number>, max: number, still: number): Promise<void> {
+  const end = Date.now() + max;
+  let n = await count();
+  let since = Date.now();
+  while (Date.now() < end) {
+    await new Promise((r) => setTimeout(r, 100));
+    const m = await count();
+    if (m !== n) {
+      n = m;
+      since = Date.now();
+    } else if (Date.now() - since >= still) return;
+  }
+}
+
 export function isShown(sel: string): boolean {
   const el = document.querySelector(sel);
   if (!el) return false;

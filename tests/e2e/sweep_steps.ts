@@ -11,7 +11,7 @@ import { APP_MANIFESTS } from '@/app_screens';
 import { DESTINATIONS, type Destination } from '@/widgets/home/destinations';
 import type { LogEntry } from '../../demo-server/request_log';
 import { menuFor, type MenuKey } from '../../demo-server/menu';
-import { journeyActed, PHONE, shown, trackActions, useApp, type AppSession } from './harness';
+import { journeyActed, PHONE, shown, steady, trackActions, useApp, type AppSession } from './harness';
 import { account, signIn } from './startup_steps';
 import {
   AXE_LEFT_OUT,
@@ -146,17 +146,7 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** Waits until the server has had no request for a moment (at most `max`). */
 export async function quiet(session: AppSession, max = 6000, still = 500): Promise<void> {
-  const end = Date.now() + max;
-  let n = session.server.log.entries.length;
-  let since = Date.now();
-  while (Date.now() < end) {
-    await sleep(100);
-    const m = session.server.log.entries.length;
-    if (m !== n) {
-      n = m;
-      since = Date.now();
-    } else if (Date.now() - since >= still) return;
-  }
+  await steady(() => session.server.log.entries.length, max, still);
 }
 
 interface TopLook {

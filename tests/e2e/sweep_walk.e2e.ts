@@ -5,7 +5,7 @@
  */
 import type { Page, Response } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { journeyActed, shown, useApp } from './harness';
+import { journeyActed, shown, steady, useApp } from './harness';
 import { signedInTab, type SweepTab } from './sweep_steps';
 import { DEMO } from './startup_steps';
 import { TEMPORARY_WALK_SKIPS } from './sweep_tables';
@@ -70,15 +70,7 @@ async function toShell(page: Page): Promise<void> {
 
 /** The menu builds its rows a few at a time: every row is read once their count has held for a while. */
 async function allRowsBuilt(page: Page): Promise<void> {
-  let count = -1;
-  let since = Date.now();
-  for (const end = Date.now() + 10000; Date.now() < end; await page.waitForTimeout(50)) {
-    const now = await page.locator(`${top} [data-testid^="menu-row-"]`).count();
-    if (now !== count) {
-      count = now;
-      since = Date.now();
-    } else if (Date.now() - since >= 500) return;
-  }
+  await steady(() => page.locator(`${top} [data-testid^="menu-row-"]`).count(), 10000, 500);
 }
 
 async function openMenu(page: Page): Promise<void> {

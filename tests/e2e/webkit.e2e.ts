@@ -18,6 +18,7 @@ import {
   isShown,
   PHONE,
   startJourneyServer,
+  steady,
   trackActions,
   type AppSession,
 } from './harness';
@@ -91,16 +92,7 @@ async function home(d: EngineDriver, base: string, who: Who): Promise<void> {
  * home's counters, a photo) is part of the journey in both engines, not a race with the next page.
  */
 async function settled(server: DemoServer): Promise<void> {
-  const end = Date.now() + 15000;
-  let seen = server.log.entries.length;
-  let since = Date.now();
-  while (Date.now() - since < QUIET_MS && Date.now() < end) {
-    await new Promise((r) => setTimeout(r, 50));
-    if (server.log.entries.length !== seen) {
-      seen = server.log.entries.length;
-      since = Date.now();
-    }
-  }
+  await steady(() => server.log.entries.length, 15000, QUIET_MS);
 }
 
 async function reopen(d: EngineDriver, server: DemoServer, screen: string): Promise<void> {
