@@ -20,7 +20,8 @@ import {
   type Theme,
 } from './attendance_leave_steps';
 import { shown } from './harness';
-import { blankPhone, onTop, openMenu } from './startup_steps';
+import { account, blankPhone, onTop, openMenu, signIn } from './startup_steps';
+import { axePass, axeText } from './sweep_steps';
 import { SLIDE_MS } from '@/app_frame/public_home/home_state';
 
 interface AxNode {
@@ -539,6 +540,157 @@ describe('by keyboard and screen reader', () => {
       await measure('login-year-fixed');
       for (const [id, ratio] of Object.entries(ratios)) expect(ratio, id).toBeGreaterThanOrEqual(4.5);
       expect(Object.keys(ratios)).toHaveLength(6);
+    },
+  );
+});
+
+describe('the side menu over the homes', () => {
+  const own = useOwnServer();
+  const TILE = '.nav-top .dc-content__page .htg-tile';
+  const backKey = (page: Page) =>
+    page.evaluate(() => (window as unknown as { __backKey: { press(): boolean } }).__backKey.press());
+
+  async function home(kind: 'staff' | 'student' | 'public'): Promise<Page> {
+    let page: Page;
+    if (kind === 'public') {
+      page = await blankPhone(own.app);
+      await page.addInitScript(() => localStorage.setItem('CapacitorStorage.id', '0'));
+      await page.goto(`${own.server.url}/?testhooks=1`);
+      await onTop(page, 'Login');
+      await page.locator(inTop('login-back')).click();
+    } else {
+      page = await own.app.open('/?testhooks=1');
+      await signIn(page, account(kind));
+    }
+    await onTop(page, 'NavigationDrawer');
+    await shown(page, inTop(`${kind}-home`));
+    await noProgress(page);
+    await shown(page, TILE);
+    return page;
+  }
+
+  /**
+   * The tabindex of every element under the covered page, the toolkit's shadow parts included, by
+   * its place in the tree: what the menu's opening and closing must leave exactly as it was.
+   */
+  const tabIndexes = (page: Page) =>
+    page.evaluate(() => {
+      const out: string[] = [];
+      const walk = (root: ParentNode, at: string) => {
+        [...root.children].forEach((el, i) => {
+          const here = `${at}/${el.localName}[${i}]`;
+          out.push(`${here} ${el.getAttribute('tabindex')}`);
+          walk(el, here);
+          if (el.shadowRoot) walk(el.shadowRoot, `${here}#shadow`);
+        });
+      };
+      walk(document.querySelector('.nav-top .dc-content__page')!, '');
+      return out;
+    });
+
+  /** Settled open: the home is hidden from the screen reader and the focus is in the menu. */
+  async function menuOpen(page: Page): Promise<void> {
+    await shown(page, inTop('side-menu'));
+    await page.waitForFunction(
+      () =>
+        document.querySelector('.nav-top [data-testid="drawer-frame"]')?.getAttribute('data-open') === 'true' &&
+        document.querySelector('.nav-top .dc-content__page')?.getAttribute('aria-hidden') === 'true' &&
+        document.querySelector('.nav-top [data-testid="side-menu"]')?.contains(document.activeElement),
+    );
+  }
+
+  /** axe in light and dark finds nothing focusable in the home the menu hides, and Tab keeps to the menu. */
+  async function coveredHomeOutOfReach(page: Page, kind: string): Promise<void> {
+    const found = await axePass(page, `${kind} home under the menu`);
+    expect(found.filter((v) => v.rule === 'aria-hidden-focus').map(axeText)).toEqual([]);
+    for (const key of [...Array<string>(24).fill('Tab'), ...Array<string>(6).fill('Shift+Tab')]) {
+      await page.keyboard.press(key);
+      expect(
+        await page.evaluate(() => {
+          const frame = document.querySelector('.nav-top [data-testid="drawer-frame"]');
+          const home = document.querySelector('.nav-top .dc-content__page');
+          return !!frame?.contains(document.activeElement) && !home?.contains(document.activeElement);
+        }),
+        key,
+      ).toBe(true);
+    }
+  }
+
+  /** Closed: the focus is back on the menu button, and Tab goes on from there to the home's tiles. */
+  async function menuClosed(page: Page): Promise<void> {
+    await expect.poll(() => page.locator(inTop('drawer-frame')).getAttribute('data-open')).toBe('false');
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid')))
+      .toBe('drawer-menu-button');
+    // Once the menu has slid out (while it moves, Tab from the button still goes round into it).
+    await page.waitForFunction(
+      () =>
+        !document.querySelector('.nav-top .dc-content__page')?.hasAttribute('aria-hidden') &&
+        document.querySelector('.nav-top .dc-menu')?.classList.contains('dc-menu--closed'),
+    );
+    await tabTo(page, TILE);
+  }
+
+  it.each(['staff', 'student', 'public'] as const)(
+    'over the %s home: opened by touch and by keyboard, nothing the menu hides takes the keyboard, and closing gives every tile back as it was',
+    async (kind) => {
+      const page = await home(kind);
+      const before = await tabIndexes(page);
+      const button = page.locator(inTop('drawer-menu-button'));
+
+      // A finger opens it, the back key closes it.
+      await button.tap();
+      await menuOpen(page);
+      await coveredHomeOutOfReach(page, kind);
+      await backKey(page);
+      await menuClosed(page);
+      expect(await tabIndexes(page)).toEqual(before);
+
+      // The keyboard opens it, and the home changes under it: a button and a toolkit-like element
+      // whose focusable part lies in its shadow come, the home gives one tile a tabindex of its own
+      // and takes another's out of the tab order itself. Escape closes it.
+      await button.focus();
+      await page.keyboard.press('Enter');
+      await menuOpen(page);
+      await page.evaluate(() => {
+        const at = document.querySelector('.nav-top .dc-content__page .htg-home')!;
+        const late = document.createElement('button');
+        late.dataset.testid = 'late-button';
+        late.textContent = 'Late';
+        const host = document.createElement('span');
+        host.dataset.testid = 'late-host';
+        const shadow = host.attachShadow({ mode: 'open' });
+        at.append(late, host);
+        // Its shadow is drawn a moment after the element is put in, as the toolkit's are.
+        setTimeout(() => (shadow.innerHTML = '<button>Inside</button><span tabindex="0">Part</span>'), 50);
+        const tiles = document.querySelectorAll('.nav-top .dc-content__page .htg-tile');
+        tiles[0].setAttribute('tabindex', '0');
+        tiles[1].setAttribute('tabindex', '-1');
+      });
+      await page.waitForFunction(() =>
+        document.querySelector('.nav-top [data-testid="late-host"]')?.shadowRoot?.querySelector('button'),
+      );
+      await coveredHomeOutOfReach(page, kind);
+      await page.keyboard.press('Escape');
+      await menuClosed(page);
+      const late = await page.evaluate(() => {
+        const host = document.querySelector('.nav-top [data-testid="late-host"]')!;
+        const tiles = document.querySelectorAll('.nav-top .dc-content__page .htg-tile');
+        const out = [
+          document.querySelector('.nav-top [data-testid="late-button"]')!.getAttribute('tabindex'),
+          ...[...host.shadowRoot!.children].map((el) => el.getAttribute('tabindex')),
+          tiles[0].getAttribute('tabindex'),
+          tiles[1].getAttribute('tabindex'),
+        ];
+        host.remove();
+        document.querySelector('.nav-top [data-testid="late-button"]')!.remove();
+        tiles[0].removeAttribute('tabindex');
+        tiles[1].removeAttribute('tabindex');
+        return out;
+      });
+      // Each as the home last left it.
+      expect(late).toEqual([null, null, '0', '0', '-1']);
+      expect(await tabIndexes(page)).toEqual(before);
     },
   );
 });

@@ -26,6 +26,7 @@ import type { Navigator } from '@/navigator/navigator';
 import { Loader } from '@/widgets/app_loader/loader';
 import { openLayer, type LayerHandle } from '@/utils/layers';
 import { codeOnce } from '@/utils/code_once';
+import { holdOutOfTabOrder } from '@/utils/tab_order_hold';
 import type { HomeDrawerProps } from './home_drawer';
 import { clampOffset, iconProgress, settleOffset, toggleTarget } from './drawer_motion';
 import './drawer_user_controller.css';
@@ -67,15 +68,26 @@ interface FrameParts {
   button: HTMLButtonElement | null;
 }
 
+/** The covered home's hold on its focusable elements, given back as it is uncovered. */
+const coveredPages = new WeakMap<HTMLElement, () => void>();
+
 /**
- * The home under the open menu leaves the screen reader (aria-hidden) and the tab order (see the
- * focus guard in the frame); the scrim above it takes the taps. Not inert: that restyles and
- * repaints the whole home, twice per opening, which is a long task on a slow phone.
+ * The home under the open menu leaves the screen reader (aria-hidden) and the tab order: what it
+ * holds is made unfocusable by Tab (tabindex -1, each element's own given back on closing), so
+ * nothing hidden stays focusable, and the focus guard in the frame sends on focus that lands there
+ * anyway. The scrim above it takes the taps. Not inert: that restyles and repaints the whole home,
+ * twice per opening, which is a long task on a slow phone.
  */
 function setPageCovered(el: HTMLElement | null, covered: boolean): void {
   if (!el) return;
-  if (covered) el.setAttribute('aria-hidden', 'true');
-  else el.removeAttribute('aria-hidden');
+  if (covered) {
+    el.setAttribute('aria-hidden', 'true');
+    if (!coveredPages.has(el)) coveredPages.set(el, holdOutOfTabOrder(el));
+    return;
+  }
+  el.removeAttribute('aria-hidden');
+  coveredPages.get(el)?.();
+  coveredPages.delete(el);
 }
 
 /**
@@ -391,7 +403,10 @@ export function DrawerUserController({
       (next ?? buttonRef.current)?.focus();
     };
     page.addEventListener('focusin', guard);
-    return () => page.removeEventListener('focusin', guard);
+    return () => {
+      page.removeEventListener('focusin', guard);
+      setPageCovered(page, false);
+    };
   }, []);
 
   const onDrawerClick = useCallback(() => settle(toggleTarget(offsetRef.current, menuWidth)), [menuWidth, settle]);
@@ -488,8 +503,8 @@ export function DrawerUserController({
     [],
   );
 
-  // The open state's attributes (data-open, inert, aria-*, the scrim's hidden) are owned by applyOpen;
-  // the first render states the closed menu, later renders leave them alone.
+  // The open state's attributes (data-open, aria-*, the covered home's tabindex, the scrim's hidden) are
+  // owned by applyOpen; the first render states the closed menu, later renders leave them alone.
   return (
     <div
       ref={frameRef}
