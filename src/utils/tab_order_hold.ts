@@ -2,7 +2,7 @@
  * Keeps what lies under a covering layer out of the tab order without making it inert: the side
  * menu hides its home from the screen reader (aria-hidden), and what is hidden so must not stay
  * focusable. `inert` would restyle the whole page twice per opening; this writes one attribute on
- * each element the keyboard could reach (tabindex -1) and changes no style the page's rules read.
+ * each element the keyboard could reach (tabindex -1), and only those elements are restyled.
  */
 
 /** What the keyboard reaches unless its tabindex says otherwise. */
