@@ -277,6 +277,35 @@ function entryStaticGraph(): Plugin {
 }
 
 /**
+ * Marks the chunks whose code nearly all runs before a start's first frame for V8 to compile whole
+ * while they stream in, on a background thread (its explicit compile hint, a comment at the file's
+ * top, which other engines read as a comment): the screens' code with React, and the shell with the
+ * staff home. Compiled lazily instead, each function was compiled on the main thread the first time
+ * it ran, and most of React's first render of the home, in the slices of its build and its commit,
+ * was that compiling. Chunks that run only in part before the first frame (start-up's, a screen's
+ * or the toolkit's) keep the lazy compile. Another page built with these settings (the benchmark's
+ * blank page) holds none of these modules.
+ */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+function compileWhole(modules: string[]): Plugin {
+  const marked = (chunk: { moduleIds: readonly string[] }) =>
+    chunk.moduleIds.some((id) => modules.some((m) => id.replace(/\\/g, '/').endsWith(`/${m}`)));
+  return {
+    name: 'compile-whole',
+    apply: 'build',
+    // The file's name follows its text: the hint is written in after the minifier, which drops comments.
+    augmentChunkHash: (chunk) => (marked(chunk) ? COMPILE_HINT : undefined),
+    generateBundle: {
+      // After the build's own additions to a chunk's top (its list of preloads).
+      order: 'post',
+      handler(_options, bundle) {
+        for (const c of Object.values(bundle)) if (c.type === 'chunk' && marked(c)) c.code = COMPILE_HINT + c.code;
+      },
+    },
+  };
+}
+
+/**
  * The page may frame only itself, the institute servers of the build list (their result, certificate
  * and fee pages) and the outside video service's player: no page the server's HTML names. The page's
  * policy is written in index.html; this adds those origins to its frame sources.
@@ -335,6 +364,7 @@ export default defineConfig(({ mode }) => ({
     }),
     frameSources(),
     entryStaticGraph(),
+    compileWhole([SCREENS_CODE, 'src/app_frame/shell/navigation_drawer.tsx']),
   ],
   define: {
     'import.meta.env.VITE_TEST_HOOKS': JSON.stringify(mode === TEST_BUILD_MODE ? '1' : ''),

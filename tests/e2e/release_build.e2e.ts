@@ -35,4 +35,14 @@ describe('the release build', () => {
     const code = files.filter((f) => f.endsWith('.js')).map((f) => readFileSync(join('dist', 'assets', f), 'utf8'));
     expect(HOOKS.filter((h) => code.some((c) => c.includes(h)))).toEqual([]);
   });
+
+  it("has V8's compile-whole hint on the first line of the screens' code and the shell's, and nowhere else", () => {
+    const hint = '//# allFunctionsCalledOnLoad';
+    const scripts = readdirSync(join('dist', 'assets')).filter((f) => f.endsWith('.js'));
+    const text = (f: string) => readFileSync(join('dist', 'assets', f), 'utf8');
+    // Read only at the file's very top: below another line (the build's list of preloads) it is a plain comment.
+    const marked = scripts.filter((f) => text(f).startsWith(`${hint}\n`)).map((f) => f.replace(/-[\w-]+\.js$/, ''));
+    expect(marked.sort()).toEqual(['app', 'navigation_drawer']);
+    expect(scripts.filter((f) => text(f).indexOf(hint) > 0)).toEqual([]);
+  });
 });
