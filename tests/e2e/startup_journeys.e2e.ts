@@ -4,6 +4,7 @@ import { PHONE, shown, useApp } from './harness';
 import {
   account,
   blankPhone,
+  fetchesDone,
   onTop,
   openMenu,
   preference,
@@ -146,6 +147,7 @@ describe('start-up journeys', () => {
     expect(await page.evaluate(() => document.querySelector('[data-testid="shell"]'))).toBeNull();
     await signIn(page, STAFF);
     await onTop(page, 'NavigationDrawer');
+    await fetchesDone(page);
     asked.length = 0;
     // The account is saved now: the page neither links the sign-in's code nor asks for it (from the
     // server or the cache, where the sign-in left it).
@@ -176,6 +178,7 @@ describe('start-up journeys', () => {
     const page = await app.open('/?testhooks=1');
     await signIn(page, STAFF);
     await onTop(page, 'NavigationDrawer');
+    await fetchesDone(page);
     await page.reload();
     await onTop(page, 'NavigationDrawer');
     const links = () =>
@@ -202,6 +205,7 @@ describe('start-up journeys', () => {
     await onTop(page, 'NavigationDrawer');
     // The signed-in page fetches them too: counted from the reload on, once that page has asked.
     await expect.poll(() => menuFiles().length).toBe(2);
+    await fetchesDone(page);
     asked.length = 0;
     await page.reload();
     await onTop(page, 'NavigationDrawer');
@@ -217,6 +221,7 @@ describe('start-up journeys', () => {
     const page = await app.open('/?testhooks=1');
     await signIn(page, STAFF);
     await onTop(page, 'NavigationDrawer');
+    await fetchesDone(page);
     await page.addInitScript(() => {
       const w = window as unknown as { __seen: string[] };
       w.__seen = [];

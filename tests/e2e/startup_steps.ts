@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { shown } from './harness';
+import { shown, steady } from './harness';
 
 interface DemoSettings {
   oneTimeCode: string;
@@ -49,6 +49,14 @@ export async function onTop(page: Page, screen: string, timeout = 15000): Promis
     { timeout },
   );
   await shown(page, `.nav-page.nav-top[data-screen="${screen}"]`, timeout);
+}
+
+/**
+ * Waits until the page has fetched nothing more for a while: what a screen asks for after its first
+ * frame (the home's counters) has gone out, so a reload that follows cuts nothing short.
+ */
+export async function fetchesDone(page: Page): Promise<void> {
+  await steady(() => page.evaluate(() => performance.getEntriesByType('resource').length), 10000, 600);
 }
 
 export function topScreen(page: Page): Promise<string | null> {
