@@ -260,15 +260,13 @@ export function DrawerUserController({
       }
       const slide = () => {
         settleFrame.current = null;
-        // Once the menu is drawn (a skipped element takes no focus), and before the slide is set:
-        // finding the control to focus reads the layout, which the frame just drawn left clean,
-        // and the slide's own change would have it laid out once more inside this callback.
+        place(0, true);
+        // Once the menu is drawn (a skipped element takes no focus).
         layer.current ??= openLayer({
           dismiss: () => settleRef.current(menuWidthRef.current),
           boxes: () => [menuRef.current, buttonRef.current],
           cover: false,
         });
-        place(0, true);
         settleTimer.current = window.setTimeout(done, ANIMATION_MS);
       };
       // Spread over frames, none of them long. The tap's own task changes nothing on screen: the
