@@ -8,12 +8,17 @@
  * menu is open, in every run of both starts; the later rounds are printed too.
  *
  *   npm run build && npm run bench:menu [-- --account staff --rounds 5 --runs 10 --start form|saved|both
- *     --input tap|click --trace menu.json --versus DIR]
+ *     --input tap|click --trace menu.json [--trace-runs first|each|longest] --versus DIR]
  *
  * `--versus DIR` runs another build (main's, say) on a server of its own in the same alternation.
+ * `--trace` records the first run of each start; with `--trace-runs each` every run is traced, and
+ * with `longest` every run is traced but only the trace of each start's run with the longest task
+ * before the menu was open is kept. Each file is named after the start, the build and the run
+ * (`menu-form-3.json`, `menu-saved-versus-1.json`); the run's line names its file and the page's
+ * time of the home's first frame and of the menu open, for `trace_summary.ts --window`.
  */
 import type { Browser, Locator, Page } from 'playwright-core';
-import { existsSync } from 'node:fs';
+import { existsSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { PHONE } from '../tests/e2e/harness';
 import { runBench, WATCH_LONG_FRAMES, withBuilds } from './phone';
@@ -36,6 +41,8 @@ const HOME = [`${HOME_EL} .htg > .htg-enter:first-child`, `${HOME_EL} .htg-secti
 const BUDGET_MS = 50;
 // `--trace <file>` records the open/close rounds for DevTools.
 const TRACE = opt('trace', '');
+// Which runs `--trace` records: the first of each start, every run, or each start's run with the longest task.
+const TRACE_RUNS = opt('trace-runs', 'first');
 // \`--frames\`: prints each long animation frame up to the first opening, with what ran in it.
 const FRAMES = args.flag('frames');
 const LIGHT = args.flag('light');
@@ -53,6 +60,15 @@ const OBSERVE = `(() => {
   }).observe({ type: 'longtask', buffered: true });
   // What ran in each long frame (for \`--frames\`).
   ${WATCH_LONG_FRAMES};
+})()`;
+
+// With \`--frames\`: when the tap's own events were handled, to tell a long task of the tap's from one beside it.
+const WATCH_INPUT = `(() => {
+  window.__input = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      window.__input.push({ what: e.name, start: e.processingStart, end: e.processingEnd });
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 })()`;
 
 const frameOpen = (page: Page) => page.locator('.nav-top [data-testid="drawer-frame"]').getAttribute('data-open');
@@ -92,19 +108,22 @@ async function oneRun(
   url: string,
   start: Start,
   trace: string,
-): Promise<{ first: Task[]; later: Task[]; shownAt: number; tapAt: number }> {
+): Promise<{ first: Task[]; later: Task[]; shownAt: number; tapAt: number; firstEnd: number }> {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+  // A run that fails while traced stops its trace, so the next run can start one.
+  let tracing = false;
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     if (start.kind === 'saved') await page.addInitScript(restoreScript(start.saved));
     await page.addInitScript(OBSERVE);
+    if (FRAMES) await page.addInitScript(WATCH_INPUT);
     let shown!: (ms: number) => void;
     const homeShown = new Promise<number>((r) => (shown = r));
     await page.exposeBinding('__benchShown', (_src, ms: number) => shown(ms));
     await page.addInitScript(shownScript(HOME, '__benchShown'));
-    if (trace)
+    if (trace) {
       await browser.startTracing(page, {
         path: trace,
         screenshots: true,
@@ -113,10 +132,14 @@ async function oneRun(
           'v8.execute',
           'blink',
           'disabled-by-default-devtools.timeline',
+          // The page's navigation start, from which `trace_summary.ts` tells the page's own times.
+          'blink.user_timing',
           // `--light`: without script samples, whose sampling slows the traced run's scripts.
           ...(LIGHT ? [] : ['disabled-by-default-v8.cpu_profiler']),
         ],
       });
+      tracing = true;
+    }
     await page.goto(url);
     if (start.kind === 'form') {
       const field = (id: string) => page.locator(`.nav-top [data-testid="${id}"]`);
@@ -167,12 +190,20 @@ async function oneRun(
       await press(i % 2 === 0 ? scrim : button);
       await settled(page, false);
     }
-    if (trace) await browser.stopTracing();
+    if (trace) {
+      tracing = false;
+      await browser.stopTracing();
+    }
     if ((await frameOpen(page)) !== 'false') throw new Error('the menu did not end closed');
     const tasks = ((await page.evaluate('window.__longTasks')) as Task[]).filter((t) => t.start + t.duration > shownAt);
     if (FRAMES) {
       for (const [w, t] of (await page.evaluate('window.__log')) as [string, number][])
         if (t > shownAt - 100 && t < firstEnd) console.log(`    log ${w} @${(t - shownAt).toFixed(0)}`);
+      const input = (await page.evaluate('window.__input')) as { what: string; start: number; end: number }[];
+      const events = input
+        .filter((x) => x.end > shownAt && x.start < firstEnd)
+        .map((x) => `${x.what} @${(x.start - shownAt).toFixed(0)}-${(x.end - shownAt).toFixed(0)}`);
+      if (events.length) console.log(`  input handled: ${events.join(', ')}`);
       const frames = ((await page.evaluate('window.__longFrames')) as LongFrame[]).filter(
         (f) => f.start + f.duration > shownAt && f.start < firstEnd,
       );
@@ -193,8 +224,10 @@ async function oneRun(
       later: tasks.filter((t) => t.start >= firstEnd),
       shownAt,
       tapAt,
+      firstEnd,
     };
   } finally {
+    if (tracing) await browser.stopTracing().catch(() => undefined);
     await context.close();
   }
 }
@@ -213,7 +246,13 @@ interface Target {
   over: number;
   longestFirst: number;
   longestLater: number;
+  /** The kept trace of the run with the longest task so far (`--trace-runs longest`). */
+  longestTrace: string;
 }
+
+/** The trace file of one run of a target: `menu.json` becomes `menu-form-3.json`, `menu-saved-versus-1.json`. */
+const traceFile = (base: string, t: Target, run: number) =>
+  base.replace(/(\.json)?$/, `-${t.start.kind}${t.name.endsWith('(versus)') ? '-versus' : ''}-${run + 1}.json`);
 
 async function main() {
   if (!existsSync(resolve(DIST, 'index.html'))) throw new Error('dist/ is missing: run "npm run build" first');
@@ -222,6 +261,7 @@ async function main() {
     if (!who || who.role === 'site') throw new Error(`--account: no demo account "${ACCOUNT}" to sign in`);
     const kinds = START === 'both' ? ['form', 'saved'] : [START];
     if (kinds.some((k) => k !== 'form' && k !== 'saved')) throw new Error('--start: form, saved or both');
+    if (!['first', 'each', 'longest'].includes(TRACE_RUNS)) throw new Error('--trace-runs: first, each or longest');
     const targets: Target[] = [];
     for (const [label, server] of [['', app], ...(versus ? [[' (versus)', versus] as const] : [])] as const)
       for (const kind of kinds)
@@ -235,19 +275,33 @@ async function main() {
           over: 0,
           longestFirst: 0,
           longestLater: 0,
+          longestTrace: '',
         });
     console.log(
       `menu tapped as soon as the home shows, then opened and closed ${ROUNDS} times in all (4x CPU throttling from the start, ${PHONE.width}x${PHONE.height}, ${ACCOUNT}, ${INPUT === 'click' ? 'element clicks' : 'taps'}; ${RUNS} runs of ${targets.map((t) => t.name).join(', ')}, alternated)`,
     );
     for (let r = 0; r < RUNS; r++) {
       for (const t of r % 2 === 0 ? targets : [...targets].reverse()) {
-        const { first, later, shownAt, tapAt } = await oneRun(browser, t.url, t.start, r === 0 ? TRACE : '');
+        const trace = TRACE && (r === 0 || TRACE_RUNS !== 'first') ? traceFile(TRACE, t, r) : '';
+        const { first, later, shownAt, tapAt, firstEnd } = await oneRun(browser, t.url, t.start, trace);
         const longestFirst = Math.max(0, ...first.map((x) => x.duration));
         if (longestFirst > BUDGET_MS) t.over++;
+        let kept = trace;
+        if (trace && TRACE_RUNS === 'longest') {
+          // The first run's trace is kept until a run has a longer task; the others are dropped at once.
+          const longer = t.longestTrace === '' || longestFirst > t.longestFirst;
+          if (longer && t.longestTrace) rmSync(t.longestTrace, { force: true });
+          if (longer) t.longestTrace = trace;
+          else rmSync(trace, { force: true });
+          kept = longer ? trace : '';
+        }
         t.longestFirst = Math.max(t.longestFirst, longestFirst);
         t.longestLater = Math.max(t.longestLater, ...later.map((x) => x.duration));
         console.log(
-          `run ${r + 1} ${t.name}: long tasks from the home's first frame to the menu open ${list(first, shownAt)} (tap at @${(tapAt - shownAt).toFixed(0)}); later rounds ${list(later, shownAt)}`,
+          `run ${r + 1} ${t.name}: long tasks from the home's first frame to the menu open ${list(first, shownAt)} (tap at @${(tapAt - shownAt).toFixed(0)}); later rounds ${list(later, shownAt)}` +
+            (kept
+              ? `; traced in ${kept} (page time: home shown ${shownAt.toFixed(0)}, menu open ${firstEnd.toFixed(0)})`
+              : ''),
         );
       }
     }

@@ -3,7 +3,11 @@
  * (over 50 ms), and for each the events that took its time (self time by name, and the scripts by
  * function). Not a test.
  *
- *   node --import tsx bench/trace_summary.ts trace.json [--over 50] [--top 8]
+ *   node --import tsx bench/trace_summary.ts trace.json [--over 50] [--top 8] [--window FROM,TO]
+ *
+ * A trace that holds the page's navigation start (the `blink.user_timing` category) also gives each
+ * task's start on the page's own clock (`performance.now()`, as a benchmark prints it), and
+ * `--window` keeps only the tasks that overlap that span of it.
  */
 import { readFileSync } from 'node:fs';
 import { argvOptions, type TraceEvent as TraceEventBase } from './shown';
@@ -26,6 +30,7 @@ interface TraceEvent extends TraceEventBase {
       startTime?: number;
       cpuProfile?: { nodes?: { id: number; callFrame: CallFrame }[]; samples?: number[] };
       timeDeltas?: number[];
+      documentLoaderURL?: string;
     };
   };
 }
@@ -36,6 +41,7 @@ const file = argv.find((a, i) => !a.startsWith('--') && (i === 0 || !argv[i - 1]
 if (!file) throw new Error('usage: trace_summary.ts trace.json [--over 50] [--top 8]');
 const OVER = Number(args.one('over', '50')) * 1000;
 const TOP = Number(args.one('top', '8'));
+const WINDOW = args.one('window', '');
 
 const raw = JSON.parse(readFileSync(file, 'utf8')) as TraceEvent[] | { traceEvents: TraceEvent[] };
 const events = Array.isArray(raw) ? raw : raw.traceEvents;
@@ -90,9 +96,28 @@ const samplesIn = (from: number, to: number) => {
   return [...count.entries()].sort((a, b) => b[1] - a[1]);
 };
 
-const tasks = onMain.filter((e) => e.name === 'RunTask' && (e.dur ?? 0) > OVER);
+// The page's clock starts at the last navigation of a renderer main thread's top frame (the page's own
+// address; the first, blank page is left out).
+const navigations = events.filter(
+  (e) =>
+    e.name === 'navigationStart' &&
+    mains.has(`${e.pid}:${e.tid}`) &&
+    /^https?:/.test(e.args?.data?.documentLoaderURL ?? ''),
+);
+const pageZero = navigations.length > 0 ? navigations[navigations.length - 1].ts : null;
+const [from, to] = WINDOW ? WINDOW.split(',').map(Number) : [-Infinity, Infinity];
+if (WINDOW && pageZero === null) throw new Error('--window: the trace holds no navigation start (blink.user_timing)');
+const pageMs = (ts: number) => (ts - (pageZero ?? 0)) / 1000;
+const tasks = onMain.filter(
+  (e) =>
+    e.name === 'RunTask' &&
+    (e.dur ?? 0) > OVER &&
+    (!WINDOW || (pageMs(e.ts + (e.dur ?? 0)) > from && pageMs(e.ts) < to)),
+);
 const start = onMain[0]?.ts ?? 0;
-console.log(`${file}: ${tasks.length} long tasks over ${OVER / 1000} ms on the renderer main thread`);
+console.log(
+  `${file}: ${tasks.length} long tasks over ${OVER / 1000} ms on the renderer main thread${WINDOW ? ` between ${from} and ${to} ms of the page's clock` : ''}`,
+);
 const overall = new Map<string, number>();
 for (const task of tasks) {
   const end = task.ts + (task.dur ?? 0);
@@ -119,7 +144,7 @@ for (const task of tasks) {
   const top = [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, TOP);
   for (const [k, v] of self) overall.set(k, (overall.get(k) ?? 0) + v);
   console.log(
-    `- at ${((task.ts - start) / 1000).toFixed(0)} ms, ${((task.dur ?? 0) / 1000).toFixed(1)} ms: ` +
+    `- at ${((task.ts - start) / 1000).toFixed(0)} ms${pageZero === null ? '' : ` (page @${pageMs(task.ts).toFixed(0)})`}, ${((task.dur ?? 0) / 1000).toFixed(1)} ms: ` +
       top.map(([k, v]) => `${k} ${(v / 1000).toFixed(1)}`).join('; '),
   );
   const hot = samplesIn(task.ts, end).slice(0, TOP);

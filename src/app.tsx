@@ -36,7 +36,7 @@ import { NoInternetDialogHost } from '@/widgets/no_internet_dialog_host';
 import { ProgressDialogHost } from '@/widgets/app_loader/progress_dialog_host';
 import { ThemeBuilder } from '@/theme/theme_builder';
 import { whenIdle } from '@/utils/when_idle';
-import { useAfterFirstFrame } from '@/utils/after_frame';
+import { inNextTask, useAfterFirstFrame } from '@/utils/after_frame';
 import { markIonicMode } from '@/utils/ionic_mode';
 import { NotificationRouter } from '@/notification/notification_router';
 import { ForegroundNoticeHost } from '@/widgets/foreground_notice_host';
@@ -103,12 +103,15 @@ function nameTabIcon(): void {
  * arrive then. Started inside the home's build, its start and its restyle of the new page were a
  * good part of that build; started right after the home's first frame, they held back the next one,
  * where the home's entrance begins. Not much later: over a home whose menu has been built, the
- * restyle is a long task.
+ * restyle is a long task. The element starts in a task after the one that runs the toolkit's code:
+ * together, the code's evaluation and the start were one task of over 50 ms at a phone's speed,
+ * landing as the home shows.
  */
 function IonAppStart() {
   const drawn = useAfterFirstFrame();
   useEffect(() => {
-    if (drawn) void import('@/utils/ionic_start').then((m) => m.startIonApp()).catch(() => undefined);
+    if (drawn)
+      void import('@/utils/ionic_start').then((m) => void inNextTask(() => m.startIonApp())).catch(() => undefined);
   }, [drawn]);
   return null;
 }

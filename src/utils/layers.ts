@@ -44,10 +44,11 @@ const FOCUSABLE =
 
 /**
  * The stops a Tab makes in a layer's boxes, in order: a group of radios is one stop (its checked
- * radio, or its first), as the browser's own Tab has it.
+ * radio, or its first), as the browser's own Tab has it. Read one at a time: the focus going in
+ * wants only the first (`firstStop`), and each stop's box read is a call into the layout (the side
+ * menu's rows are read in the frame that starts its slide).
  */
-function focusables(boxes: readonly HTMLElement[]): HTMLElement[] {
-  const all: HTMLElement[] = [];
+function* stopsIn(boxes: readonly HTMLElement[]): Generator<HTMLElement> {
   for (const b of boxes)
     for (const el of b.querySelectorAll<HTMLElement>(FOCUSABLE)) {
       if (el.getClientRects().length === 0) continue;
@@ -57,10 +58,11 @@ function focusables(boxes: readonly HTMLElement[]): HTMLElement[] {
         );
         if (el !== (group.find((r) => r.checked) ?? group[0])) continue;
       }
-      all.push(el);
+      yield el;
     }
-  return all;
 }
+
+const focusables = (boxes: readonly HTMLElement[]): HTMLElement[] => [...stopsIn(boxes)];
 
 function boxesOf(l: Layer | undefined): HTMLElement[] {
   return (l?.options.boxes?.() ?? []).filter((b): b is HTMLElement => b !== null && b.isConnected);
@@ -141,9 +143,26 @@ function listen(): void {
   window.addEventListener('keydown', onKey, true);
 }
 
+/**
+ * The first stop in the boxes. The first candidate in the document's order is nearly always it (a
+ * control that is shown, not a radio): asked for alone, the search ends there instead of listing
+ * every row of a long menu first.
+ */
+function firstStop(boxes: readonly HTMLElement[]): HTMLElement | undefined {
+  for (const b of boxes) {
+    const first = b.querySelector<HTMLElement>(FOCUSABLE);
+    if (!first) continue;
+    if (first.getClientRects().length > 0 && !(first instanceof HTMLInputElement && first.type === 'radio'))
+      return first;
+    const stop = stopsIn([b]).next().value;
+    if (stop) return stop;
+  }
+  return undefined;
+}
+
 /** Focuses the layer's first control, or its first box (made focusable) when it has none. */
 function focusInto(boxes: readonly HTMLElement[]): void {
-  const target = focusables(boxes)[0] ?? boxes[0];
+  const target = firstStop(boxes) ?? boxes[0];
   if (!target) return;
   if (target === boxes[0] && !target.hasAttribute('tabindex')) target.tabIndex = -1;
   target.focus({ preventScroll: true });
