@@ -34,6 +34,27 @@ describe('redact', () => {
       ['k1', 's1', '"123"', 't1'],
       ['"MeetingId":"9"'],
     ],
+    [
+      'the push token under its registration name, in a body and a query',
+      '{"DeviceRegistrationId":"fcm-reg-1","DeviceId":"d7"} api=3&DeviceRegistrationId=fcm-reg-2',
+      ['fcm-reg-1', 'fcm-reg-2'],
+      ['"DeviceId":"d7"'],
+    ],
+    [
+      'a form body whose first pair is the user name',
+      'username=teacher&password=pw9&api=4',
+      ['teacher', 'pw9'],
+      ['api=4'],
+    ],
+    [
+      'multipart parts named as secrets',
+      '--b\r\nContent-Disposition: form-data; name="UserName"\r\n\r\nteacher\r\n--b\r\n' +
+        'Content-Disposition: form-data; name="Password"\r\nContent-Type: text/plain\r\n\r\npw\r\nline2\r\n--b\r\n' +
+        'Content-Disposition: form-data; name="DeviceRegistrationId"\r\n\r\nfcm-reg-3\r\n--b\r\n' +
+        'Content-Disposition: form-data; name="Remark"\r\n\r\nvisible\r\n--b--',
+      ['teacher', 'pw', 'line2', 'fcm-reg-3'],
+      ['visible', 'name="Password"', '--b--'],
+    ],
   ])('masks %s', (_name, input, hidden, kept) => {
     const out = redact(input);
     for (const h of hidden) expect(out).not.toContain(h);

@@ -23,6 +23,7 @@ const SECRET_KEYS = [
   'pushtoken',
   'devicerid',
   'deviceregistrationtoken',
+  'deviceregistrationid',
   'registrationtoken',
   'all_users',
   'apikey',
@@ -46,7 +47,13 @@ function isSecretKey(k: string): boolean {
   const n = k.toLowerCase();
   if (SECRET.has(n)) return true;
   return (
-    n.endsWith('password') || n.endsWith('passcode') || n.endsWith('token') || n.endsWith('secret') || n.endsWith('otp')
+    n.endsWith('password') ||
+    n.endsWith('passcode') ||
+    n.endsWith('token') ||
+    n.endsWith('secret') ||
+    n.endsWith('otp') ||
+    // The push service's token travels under this name.
+    n.endsWith('registrationid')
   );
 }
 
@@ -76,14 +83,22 @@ function tryParse(s: string): unknown {
   }
 }
 
-/** Masks "key":"value" pairs in text that is not valid JSON as a whole (a multipart body, a fragment). */
+/**
+ * Masks "key":"value" pairs in text that is not valid JSON as a whole (a multipart body, a fragment),
+ * key=value pairs of a query or a form body (the first one included), and the content of a multipart
+ * part whose name is a secret's.
+ */
 function maskLoose(s: string): string {
   return s
+    .replace(
+      /(name="([A-Za-z_]+)"[^\r\n]*(?:\r?\n[^\r\n]+)*\r?\n\r?\n)([^\r\n]*(?:\r?\n(?!--)[^\r\n]*)*)/g,
+      (m, head: string, k: string, val: string) => (isSecretKey(k) && val !== '' ? `${head}${MASK}` : m),
+    )
     .replace(
       /("([A-Za-z_]+)"\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?)/g,
       (m, head: string, k: string, val: string) => (isSecretKey(k) && val !== '""' ? `${head}"${MASK}"` : m),
     )
-    .replace(/([?&]([A-Za-z_]+)=)([^&#\s]*)/g, (m, head: string, k: string, val: string) =>
+    .replace(/((?:^|[?&\s])([A-Za-z_]+)=)([^&#\s]*)/g, (m, head: string, k: string, val: string) =>
       isSecretKey(k) && val !== '' ? `${head}${MASK}` : m,
     );
 }
