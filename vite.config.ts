@@ -77,6 +77,23 @@ function ioniconsInlined(): Plugin {
   };
 }
 
+/**
+ * The photo compressor falls back to fetching a copy of itself from a CDN for a worker of its own. The
+ * app runs it in its own worker with that option off (src/widgets/editor/compress_worker.ts), so the
+ * address is never used, yet a store's review reads it as code loaded from elsewhere: it is taken out,
+ * and scripts/check_dist_target.ts fails a build that carries such an address.
+ */
+function compressorWithoutCdn(): Plugin {
+  return {
+    name: 'compressor-without-cdn',
+    transform(code, id) {
+      if (!/[\\/]browser-image-compression[\\/]/.test(id)) return null;
+      const out = code.replace(/(["'`])https?:\/\/cdn\.jsdelivr\.net\/npm\/browser-image-compression@[^"'`]*\1/g, '""');
+      return out === code ? null : { code: out, map: null };
+    },
+  };
+}
+
 /** A build plugin that rewrites index.html once the bundle is written (nothing to do in dev). */
 function indexHtmlPlugin(
   name: string,
@@ -353,6 +370,7 @@ export default defineConfig(({ mode }) => ({
     appTitle(),
     ionicTreeShaking(),
     ioniconsInlined(),
+    compressorWithoutCdn(),
     bootFailureHandler(),
     preloadStart({
       signedOut: 'src/app_frame/sign_in/login_view.tsx',
@@ -366,6 +384,8 @@ export default defineConfig(({ mode }) => ({
     entryStaticGraph(),
     compileWhole([SCREENS_CODE, 'src/app_frame/shell/navigation_drawer.tsx']),
   ],
+  // The compressor runs in a worker of its own, built with these plugins rather than the page's.
+  worker: { plugins: () => [compressorWithoutCdn()] },
   define: {
     'import.meta.env.VITE_TEST_HOOKS': JSON.stringify(mode === TEST_BUILD_MODE ? '1' : ''),
     'import.meta.env.VITE_DEMO_BUILD': JSON.stringify(mode === DEMO_BUILD_MODE ? '1' : ''),

@@ -14,6 +14,12 @@ describe('the check over the built files', () => {
     ['syntax of a later edition', 'import j from "./a.json" with { type: "json" };', /newer than ES2022/],
     ['a later built-in nobody adds', 'const s = [3, 1].toSorted();', /only .* may name it/],
     ['a polyfill that went', 'const x = Object.hasOwn(o, "k");', /polyfills.ts no longer adds it/],
+    [
+      "a library's CDN copy of itself",
+      'o.libURL=o.libURL||"https://cdn.jsdelivr.net/npm/browser-image-compression@2.0.2/dist/x.js"',
+      /CDN address/,
+    ],
+    ['a module from another CDN', 'import("https://unpkg.com/lib@1/index.js");', /CDN address/],
   ])('refuses %s', (_what, code, finding) => {
     expect(scriptFindings('index-abc.js', code, POLYFILLS).join('\n')).toMatch(finding);
   });

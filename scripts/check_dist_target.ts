@@ -10,6 +10,8 @@
  *   one that is and appears uncovered fails, so a new call to it is met at once;
  * - style sheets: each `color-mix()` (Safari 16.2) must follow a plain declaration of the same
  *   property in the same rule, which the older engine keeps when it drops the mix;
+ * - remote code: no script may name a public CDN's address (a library's fallback to load a copy of
+ *   itself), which a store's review reads as code fetched from elsewhere;
  * - the targets themselves: the iOS project's deployment target must be the build's.
  *
  * Usage: node --import tsx scripts/check_dist_target.ts [dist-folder]
@@ -86,6 +88,10 @@ function* nodes(n: unknown): Generator<Node> {
 
 const LOOK_BEHIND = /\(\?<[=!]/;
 
+/** The public CDNs a library may name as the place to load code from. */
+const CDN_ADDRESS =
+  /https?:\/\/(?:cdn\.jsdelivr\.net|fastly\.jsdelivr\.net|unpkg\.com|cdnjs\.cloudflare\.com|esm\.sh|cdn\.skypack\.dev|ga\.jspm\.io)\b/gi;
+
 /** What in one script the floor cannot run: a list of findings, empty when it can. */
 export function scriptFindings(file: string, code: string, polyfills: string): string[] {
   const found: string[] = [];
@@ -104,6 +110,7 @@ export function scriptFindings(file: string, code: string, polyfills: string): s
     if (n.type === 'Literal' && typeof n.value === 'string' && LOOK_BEHIND.test(n.value))
       found.push(`a look-behind in a text (iOS 16.4) at ${at(n.start)}`);
   }
+  for (const m of code.matchAll(CDN_ADDRESS)) found.push(`a CDN address (remote code) at ${at(m.index)}`);
   for (const b of LATER_BUILT_INS) {
     const m = b.find.exec(code);
     if (!m) continue;
