@@ -23,7 +23,10 @@ export interface Files {
    * out of the shared download folders, so writing them asks no storage permission.
    */
   cacheFolder(folder: string): Promise<string>;
-  /** A path inside a folder; the name is made safe first. */
+  /**
+   * A path inside a folder; the name is made one safe segment and written as part of the address
+   * (nameOfPath gives it back).
+   */
   join(folder: string, name: string): string;
   exists(path: string): Promise<boolean>;
   remove(path: string): Promise<void>;
@@ -36,27 +39,26 @@ export interface Files {
   requestStoragePermission(): Promise<PermissionState>;
 }
 
-/** Control characters and those that phone file systems refuse in a name. */
+/** Control characters (C0, DEL, C1) and those that phone file systems refuse in a name. */
 function unsafeChar(c: string): boolean {
   const code = c.charCodeAt(0);
-  return code < 0x20 || code === 0x7f || '"*:<>?|'.includes(c);
+  return code < 0x20 || (code >= 0x7f && code <= 0x9f) || '"*:<>?|'.includes(c);
 }
-/** The embedding, override and isolate marks: they reorder what is shown, so "gpj.exe" could read as "exe.jpg". */
-const BIDI_CONTROLS = /[\u202a-\u202e\u2066-\u2069]/g;
+/**
+ * The embedding, override and isolate marks and the direction marks: they reorder what is shown, so
+ * "gpj.exe" could read as "exe.jpg".
+ */
+const BIDI_CONTROLS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
 const MAX_NAME_BYTES = 200;
 
 /**
- * The local name for a file taken from an address or another app: the last path segment, with
- * the query and fragment cut, never a separator, never "." or "..", never empty. Characters that
- * phone file systems refuse become "_", and marks that reorder the text shown are dropped; an
- * over-long name is shortened, keeping its extension.
+ * One safe segment from a name: a separator, a control character or one that phone file systems
+ * refuse becomes "_", the marks that reorder the text shown are dropped, never "." or "..", never
+ * empty; an over-long name is shortened, keeping its extension.
  */
-export function safeFileName(input: string, fallback = 'download'): string {
-  let s = input.split(/[?#]/, 1)[0] ?? '';
-  const parts = s.split(/[/\\]/);
-  s = parts[parts.length - 1] ?? '';
-  s = [...s.replace(BIDI_CONTROLS, '')]
-    .map((c) => (unsafeChar(c) ? '_' : c))
+export function safeSegment(name: string, fallback = 'download'): string {
+  let s = [...name.replace(BIDI_CONTROLS, '')]
+    .map((c) => (c === '/' || c === '\\' || unsafeChar(c) ? '_' : c))
     .join('')
     .trim();
   if (s === '' || /^\.+$/.test(s)) return fallback;
@@ -64,10 +66,81 @@ export function safeFileName(input: string, fallback = 'download'): string {
     const dot = s.lastIndexOf('.');
     const ext = dot > 0 && s.length - dot <= 10 ? s.slice(dot) : '';
     let stem = s.slice(0, s.length - ext.length);
-    while (new TextEncoder().encode(stem + ext).length > MAX_NAME_BYTES) stem = stem.slice(0, -1);
+    while (new TextEncoder().encode(stem + ext).length > MAX_NAME_BYTES) stem = [...stem].slice(0, -1).join('');
     s = stem + ext;
   }
   return s;
+}
+
+/**
+ * The local name for a file taken from a path or another app's name: the last path segment, with
+ * the query and fragment cut, made one safe segment (see safeSegment). Nothing is decoded: for a
+ * name taken from a server address use downloadName.
+ */
+export function safeFileName(input: string, fallback = 'download'): string {
+  const s = input.split(/[?#]/, 1)[0] ?? '';
+  const parts = s.split(/[/\\]/);
+  return safeSegment(parts[parts.length - 1] ?? '', fallback);
+}
+
+/**
+ * Percent escapes decoded once, as UTF-8; an escape that is not one (a lone "%", "%zz", a broken
+ * UTF-8 sequence) is kept as the text it is.
+ */
+export function decodeOnce(s: string): string {
+  return s.replace(/(?:%[0-9a-f]{2})+/gi, (run) => {
+    try {
+      return decodeURIComponent(run);
+    } catch {
+      // A broken sequence inside the run: decode what decodes, escape by escape.
+      let out = '';
+      let bytes: number[] = [];
+      const flush = () => {
+        if (bytes.length === 0) return;
+        const text = new TextDecoder('utf-8', { fatal: false }).decode(new Uint8Array(bytes));
+        out += text.includes('\ufffd')
+          ? bytes.map((b) => `%${b.toString(16).toUpperCase().padStart(2, '0')}`).join('')
+          : text;
+        bytes = [];
+      };
+      for (const esc of run.match(/%[0-9a-f]{2}/gi) ?? []) {
+        const b = parseInt(esc.slice(1), 16);
+        if (b < 0x80) {
+          flush();
+          out += String.fromCharCode(b);
+        } else if (b >= 0xc0) {
+          flush();
+          bytes.push(b);
+        } else bytes.push(b);
+      }
+      flush();
+      return out;
+    }
+  });
+}
+
+/**
+ * The name a download from a server address takes, shown to the person and written on the device:
+ * the address's last path segment (query and fragment cut) decoded once, since "%20" is a blank to
+ * the person too, then made one safe segment. A decoded "/" is part of the name, never a folder.
+ */
+export function downloadName(address: string, fallback = 'download'): string {
+  const path = address.split(/[?#]/, 1)[0] ?? '';
+  return safeSegment(decodeOnce(path.slice(path.lastIndexOf('/') + 1)), fallback);
+}
+
+/** The name of the file a path of this facility names (its last segment, decoded once). */
+export function nameOfPath(path: string): string {
+  return decodeOnce(path.slice(path.lastIndexOf('/') + 1));
+}
+
+/**
+ * A name as part of a file address: every character an address reads specially is escaped ("%",
+ * "#", "?" and blanks above all), since the filesystem plugin decodes the address (Android's
+ * Uri.getPath(), iOS's URL) and would otherwise read "%2F" as a folder.
+ */
+function inAddress(name: string): string {
+  return encodeURIComponent(name);
 }
 
 /** A folder name for the download folders: one safe segment. */
@@ -76,8 +149,13 @@ function folderName(folder: string | null | undefined): string {
   return f;
 }
 
-function joinPath(folder: string, name: string): string {
-  return `${folder.replace(/\/+$/, '')}/${safeFileName(name)}`;
+/**
+ * A file's path inside a folder: the name made one safe segment (only its last part, when it holds
+ * separators), then written as part of the address. nameOfPath reads it back.
+ */
+export function joinPath(folder: string, name: string): string {
+  const parts = name.split(/[/\\]/);
+  return `${folder.replace(/\/+$/, '')}/${inAddress(safeSegment(parts[parts.length - 1] ?? ''))}`;
 }
 
 const defaultFetch: FetchLike = (url, init) => fetch(url, init);

@@ -9,7 +9,7 @@
  */
 import { LoginDataAU } from '@/models/search/login_data_au';
 import { getPlatform, type Platform } from '@/platform';
-import type { Files } from '@/platform/files';
+import { downloadName, type Files } from '@/platform/files';
 import type { Pickers } from '@/platform/pickers';
 import { DEFAULT_TIMEOUT_SECONDS, post } from '@/server/post';
 import { showToast } from '@/utils/toast';
@@ -165,7 +165,8 @@ export class CU {
    * Downloads a server file into a device folder and opens it, with the progress dialog shown over
    * the screen meanwhile. A refused storage permission ends it silently. When the streaming download
    * fails, one plain fetch of the whole file is tried before giving up. The file name is the
-   * address's last segment made safe by the files facility, so it never leaves `folderPath`.
+   * address's last segment decoded and made one safe segment (`downloadName`), so it never leaves
+   * `folderPath`.
    */
   static async downloadFile(
     url: string,
@@ -183,7 +184,7 @@ export class CU {
       if ((await files.storagePermission()) !== 'granted' && (await files.requestStoragePermission()) !== 'granted')
         return;
       context.show();
-      const savePath = files.join(folderPath, address.slice(address.lastIndexOf('/') + 1));
+      const savePath = files.join(folderPath, downloadName(address));
       const result = await files.download(address, savePath, {
         onProgress: (p) => logger.debug('File Download Data :', String(p.received)),
       });

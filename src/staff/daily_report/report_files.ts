@@ -4,7 +4,7 @@
  * other's copy.
  */
 import { platform } from '@/platform';
-import { safeFileName } from '@/platform/files';
+import { downloadName } from '@/platform/files';
 import { logger } from '@/platform/logger';
 import { withProgress } from '@/widgets/app_loader/with_progress';
 import { CU } from '@/utils/cu';
@@ -26,7 +26,7 @@ export function shortHash(text: string): string {
 
 /** The local name of a server file's copy. */
 export function localCopyName(address: string): string {
-  return `${shortHash(address)}_${safeFileName(address.slice(address.lastIndexOf('/') + 1))}`;
+  return `${shortHash(address)}_${downloadName(address)}`;
 }
 
 /** The extension of a path, lower case ("" without one). */

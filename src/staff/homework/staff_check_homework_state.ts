@@ -8,7 +8,7 @@ import type { Data } from '@/models/data';
 import type { HomeworkStudentFileAPI } from '@/models/homework_student_file_api';
 import type { StudentHomeWorkAPI } from '@/models/student_home_work_api';
 import { platform } from '@/platform';
-import { safeFileName } from '@/platform/files';
+import { downloadName } from '@/platform/files';
 import type { Argb } from '@/theme/palette/color_helper';
 import { HomeworkStatus } from '@/models/view/homework_status';
 import { afterFirstFrame } from '@/utils/after_frame';
@@ -181,7 +181,7 @@ export class StaffCheckHomeworkState extends ListState<StudentHomeWorkAPI> {
 
   /** One student's files are kept under their own id, so two students' "image.jpg" never meet. */
   private localName(file: HomeworkStudentFileAPI): string {
-    return `${file.HomeworkStudentFileId ?? 0}-${safeFileName(CU.getHttpUrl(file.FilePath))}`;
+    return `${file.HomeworkStudentFileId ?? 0}-${downloadName(CU.getHttpUrl(file.FilePath))}`;
   }
 
   tapFile(position: number, fileIndex: number): Promise<void> {

@@ -6,7 +6,7 @@
  * cannot read is deleted. A download outlives its page, but a closed page takes no reports.
  */
 import { platform } from '@/platform';
-import { safeFileName } from '@/platform/files';
+import { downloadName } from '@/platform/files';
 import { logger } from '@/platform/logger';
 import { CU } from '@/utils/cu';
 import { ScreenState } from '@/utils/screen_state';
@@ -31,7 +31,7 @@ export function shortHash(text: string): string {
 
 /** The local name of a paper: the address's hash, then its safe file name. */
 export function paperFileName(address: string): string {
-  const name = safeFileName(address, 'paper.pdf');
+  const name = downloadName(address, 'paper.pdf');
   return `${shortHash(address)}_${name.toLowerCase().endsWith('.pdf') ? name : `${name}.pdf`}`;
 }
 

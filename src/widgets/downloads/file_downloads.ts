@@ -6,6 +6,7 @@
  * never opened as the whole.
  */
 import { platform } from '@/platform';
+import { downloadName } from '@/platform/files';
 import { CU } from '@/utils/cu';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { logger } from '@/platform/logger';
@@ -60,7 +61,7 @@ export class FileDownloads {
         return;
       }
       const folder = await files.downloadFolder(this.folderName);
-      const path = files.join(folder, o.localName ?? address);
+      const path = files.join(folder, o.localName ?? downloadName(address));
       if (o.isOpen && (await files.exists(path))) return await this.openLocal(path, o);
       if ((await this.download(entry, address, path)) && o.openWhenDone) await this.openLocal(path, o);
     } catch (e) {

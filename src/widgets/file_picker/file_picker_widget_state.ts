@@ -5,6 +5,7 @@
  */
 import { CustomFile, addCustomFile } from '@/models/upload/custom_file';
 import { platform } from '@/platform';
+import { downloadName, nameOfPath } from '@/platform/files';
 import type { PickedFile } from '@/platform/pickers';
 import type { PlayerState } from '@/platform/audio';
 import { CU } from '@/utils/cu';
@@ -186,7 +187,7 @@ export class FilePickerWidgetState extends ScreenState {
   private addPicked(picked: readonly PickedFile[], notPictures: ReadonlySet<PickedFile> = new Set()): void {
     this.setState(() => {
       for (const f of picked) {
-        if (this.addFileInList(f.name || lastPathSegment(f.path), f.path, f.size) && notPictures.has(f))
+        if (this.addFileInList(f.name || nameOfPath(f.path), f.path, f.size) && notPictures.has(f))
           this.fileList[this.fileList.length - 1].isImage = false;
         this.props.mFileListData(this.fileList);
       }
@@ -314,7 +315,7 @@ export class FilePickerWidgetState extends ScreenState {
     try {
       if (url === '') throw new Error('no address');
       const folder = await files.downloadFolder(StringHelper.HOMEWORK_FOLDER);
-      const path = files.join(folder, lastPathSegment(url));
+      const path = files.join(folder, downloadName(url));
       if (await files.exists(path)) {
         await this.pauseIfPlaying();
         await platform.pickers.openFile(path, CU.getFileType(extension));
@@ -476,7 +477,7 @@ export class FilePickerWidgetState extends ScreenState {
     const answer = await recorder.isRecording().catch(() => false);
     const keep = rec !== null && elapsed > MIN_RECORDING_MS && elapsed <= MAX_RECORDING_MS;
     if (keep && rec) {
-      const name = lastPathSegment(rec.path) || rec.name;
+      const name = nameOfPath(rec.path) || rec.name;
       const clip = CustomFile.create({
         filename: name,
         filepath: rec.path,

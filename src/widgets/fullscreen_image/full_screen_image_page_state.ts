@@ -4,6 +4,7 @@
  * asked before a download is cancelled or the page is left while downloads run.
  */
 import { platform } from '@/platform';
+import { downloadName } from '@/platform/files';
 import { withProgress } from '@/widgets/app_loader/with_progress';
 import { CU } from '@/utils/cu';
 import { DimenHelper } from '@/utils/dimen_helper';
@@ -36,11 +37,6 @@ export interface FullScreenImageHost {
 }
 
 const GALLERY_EXTENSIONS = new Set(['png', 'jpg', 'jpeg']);
-
-function lastSegment(address: string): string {
-  const clean = address.split(/[?#]/, 1)[0] ?? '';
-  return clean.slice(clean.lastIndexOf('/') + 1);
-}
 
 export class FullScreenImagePageState extends ScreenState {
   readonly imageList: string[];
@@ -134,7 +130,7 @@ export class FullScreenImagePageState extends ScreenState {
         await files.requestStoragePermission();
         return;
       }
-      const path = files.join(await this.folderPath(), lastSegment(address));
+      const path = files.join(await this.folderPath(), downloadName(address));
       const token = new AbortController();
       this.setState(() => {
         rec.isDownloading = true;
@@ -175,7 +171,7 @@ export class FullScreenImagePageState extends ScreenState {
     return withProgress(async () => {
       try {
         const bytes = await platform.files.readBlob(address);
-        const saved = await this.photos.save(bytes, lastSegment(address));
+        const saved = await this.photos.save(bytes, downloadName(address));
         if (saved) this.toast(MSG_IMAGE_SAVED, 5);
         return saved;
       } catch (e) {
@@ -196,7 +192,7 @@ export class FullScreenImagePageState extends ScreenState {
         this.toast(MSG_DOWNLOAD_FAILED);
         return;
       }
-      const path = files.join(await this.folderPath(), lastSegment(address));
+      const path = files.join(await this.folderPath(), downloadName(address));
       if (!(await files.exists(path))) {
         if (platform.device.kind === 'ios') {
           await withProgress(async () => files.write(path, await files.readBlob(address)));

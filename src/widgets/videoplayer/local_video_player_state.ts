@@ -3,6 +3,7 @@
  * module's folder when there is one, otherwise the file streamed from the server.
  */
 import { platform } from '@/platform';
+import { downloadName } from '@/platform/files';
 import { CU } from '@/utils/cu';
 import { logger } from '@/platform/logger';
 import { ScreenState } from '@/utils/screen_state';
@@ -44,8 +45,7 @@ export class LocalVideoPlayerState extends ScreenState {
       try {
         const files = platform.files;
         const dir = platform.device.kind === 'ios' ? await files.documentsFolder() : this.folderPath;
-        const name = this.videoAddress.split(/[?#]/, 1)[0].split('/').pop() ?? '';
-        const path = files.join(dir, name);
+        const path = files.join(dir, downloadName(this.videoAddress));
         this.localFile = path;
         if (await files.exists(path)) {
           source = await files.displayUrl(path);
