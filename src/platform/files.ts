@@ -8,6 +8,7 @@ import { Capacitor } from '@capacitor/core';
 import { downloadTo, type DownloadOptions, type DownloadResult, type DownloadSink, type FetchLike } from './download';
 import { lazy } from './lazy';
 import type { PlatformKind } from './device_info';
+import { memoryPreferences, type PreferenceStore } from './preferences';
 
 export const MAIN_FOLDER = 'School';
 
@@ -29,6 +30,13 @@ export interface Files {
    */
   join(folder: string, name: string): string;
   exists(path: string): Promise<boolean>;
+  /**
+   * Whether the file at `path` is the one this app downloaded or wrote there: its record of that file
+   * (kept in the app's own preferences) names the size the file has. Another app may put a file of the
+   * same name in the shared download folder (Android 12 and below), which is then fetched again rather
+   * than opened.
+   */
+  isOwnCopy(path: string): Promise<boolean>;
   remove(path: string): Promise<void>;
   write(path: string, data: Blob): Promise<void>;
   readBlob(path: string): Promise<Blob>;
@@ -160,6 +168,63 @@ export function joinPath(folder: string, name: string): string {
 
 const defaultFetch: FetchLike = (url, init) => fetch(url, init);
 
+/** The preference that holds the sizes of the files the app wrote, by path. */
+export const OWN_COPIES_KEY = 'own_files';
+const MAX_OWN_COPIES = 500;
+
+/** The app's record of the files it wrote: each one's size by its path, the newest last. */
+function ownCopies(preferences: PreferenceStore) {
+  let sizes: Map<string, number> | null = null;
+  let queue: Promise<unknown> = Promise.resolve();
+  const load = async (): Promise<Map<string, number>> => {
+    if (sizes) return sizes;
+    const read = new Map<string, number>();
+    try {
+      const raw = await preferences.getString(OWN_COPIES_KEY);
+      const parsed = raw === null ? {} : (JSON.parse(raw) as unknown);
+      if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) throw new Error('not a record');
+      for (const [p, n] of Object.entries(parsed))
+        if (Number.isSafeInteger(n) && (n as number) >= 0) read.set(p, n as number);
+    } catch {
+      // A record that does not read is no record: every copy is fetched again, and the record starts afresh.
+      read.clear();
+      await preferences.setString(OWN_COPIES_KEY, '{}').catch(() => undefined);
+    }
+    sizes ??= read;
+    return sizes;
+  };
+  // One change at a time, each written whole; a record that cannot be written costs only a download again.
+  const change = (f: (m: Map<string, number>) => void): Promise<void> => {
+    const next = queue.then(async () => {
+      const m = await load();
+      f(m);
+      await preferences.setString(OWN_COPIES_KEY, JSON.stringify(Object.fromEntries(m)));
+    });
+    queue = next.catch(() => undefined);
+    return next.catch(() => undefined);
+  };
+  return {
+    note: (path: string, size: number) =>
+      change((m) => {
+        m.delete(path);
+        m.set(path, size);
+        for (const oldest of m.keys()) {
+          if (m.size <= MAX_OWN_COPIES) break;
+          m.delete(oldest);
+        }
+      }),
+    forget: (path: string) => change((m) => m.delete(path)),
+    async size(path: string): Promise<number | null> {
+      await queue;
+      try {
+        return (await load()).get(path) ?? null;
+      } catch {
+        return null;
+      }
+    },
+  };
+}
+
 /** In-memory files: the double, and the browser's store (a browser has no folders to write). */
 export interface MemoryFiles extends Files {
   readonly store: Map<string, Blob>;
@@ -167,8 +232,11 @@ export interface MemoryFiles extends Files {
   fetchFn: FetchLike;
 }
 
-export function memoryFiles(opts: { root?: string; fetchFn?: FetchLike } = {}): MemoryFiles {
+export function memoryFiles(
+  opts: { root?: string; fetchFn?: FetchLike; preferences?: PreferenceStore } = {},
+): MemoryFiles {
   const root = opts.root ?? 'mem:';
+  const own = ownCopies(opts.preferences ?? memoryPreferences());
   const store = new Map<string, Blob>();
   const urls = new Map<string, string>();
   const canObjectUrl = typeof URL !== 'undefined' && typeof URL.createObjectURL === 'function';
@@ -209,8 +277,18 @@ export function memoryFiles(opts: { root?: string; fetchFn?: FetchLike } = {}): 
     },
     join: joinPath,
     exists: async (p) => store.has(p),
-    remove: (p) => sink.remove(p),
-    write: (p, data) => sink.write(p, data),
+    async isOwnCopy(p) {
+      const b = store.get(p);
+      return b !== undefined && (await own.size(p)) === b.size;
+    },
+    async remove(p) {
+      await sink.remove(p);
+      await own.forget(p);
+    },
+    async write(p, data) {
+      await sink.write(p, data);
+      await own.note(p, data.size);
+    },
     async readBlob(p) {
       const b = store.get(p);
       if (b) return b;
@@ -229,7 +307,11 @@ export function memoryFiles(opts: { root?: string; fetchFn?: FetchLike } = {}): 
       }
       return u;
     },
-    download: (url, p, o) => downloadTo(f.fetchFn, url, p, sink, o),
+    download: async (url, p, o) => {
+      const r = await downloadTo(f.fetchFn, url, p, sink, o);
+      if (r.status === 'done') await own.note(p, r.bytes);
+      return r;
+    },
     storagePermission: async () => f.permission,
     requestStoragePermission: async () => f.permission,
   };
@@ -243,8 +325,9 @@ function toBase64(bytes: Uint8Array): string {
 }
 
 /** Phone files through `@capacitor/filesystem`; paths are file:// addresses. */
-export function nativeFiles(kind: Exclude<PlatformKind, 'web'>): Files {
+export function nativeFiles(kind: Exclude<PlatformKind, 'web'>, preferences: PreferenceStore): Files {
   const load = lazy(async () => await import('@capacitor/filesystem'));
+  const own = ownCopies(preferences);
   const made = new Set<string>();
   const CHUNK = 1024 * 1024;
 
@@ -260,7 +343,7 @@ export function nativeFiles(kind: Exclude<PlatformKind, 'web'>): Files {
     made.add(path);
   };
 
-  const write = async (path: string, data: Blob) => {
+  const writeWhole = async (path: string, data: Blob) => {
     const { Filesystem } = await load();
     // Written in slices so a large file never becomes one huge base64 text.
     if (data.size === 0) {
@@ -274,8 +357,13 @@ export function nativeFiles(kind: Exclude<PlatformKind, 'web'>): Files {
     }
   };
 
+  const write = async (path: string, data: Blob) => {
+    await writeWhole(path, data);
+    await own.note(path, data.size);
+  };
+
   const sink: DownloadSink = {
-    write,
+    write: writeWhole,
     async replace(from, to) {
       const { Filesystem } = await load();
       await Filesystem.deleteFile({ path: to }).catch(() => undefined);
@@ -325,7 +413,21 @@ export function nativeFiles(kind: Exclude<PlatformKind, 'web'>): Files {
         return false;
       }
     },
-    remove: (path) => sink.remove(path),
+    async isOwnCopy(path) {
+      const recorded = await own.size(path);
+      if (recorded === null) return false;
+      const { Filesystem } = await load();
+      try {
+        const s = await Filesystem.stat({ path });
+        return s.type === 'file' && s.size === recorded;
+      } catch {
+        return false;
+      }
+    },
+    async remove(path) {
+      await sink.remove(path);
+      await own.forget(path);
+    },
     write,
     async readBlob(path) {
       const res = await fetch(/^(https?:|blob:|data:)/i.test(path) ? path : Capacitor.convertFileSrc(path));
@@ -335,7 +437,11 @@ export function nativeFiles(kind: Exclude<PlatformKind, 'web'>): Files {
     async displayUrl(path) {
       return /^(https?:|blob:|data:)/i.test(path) ? path : Capacitor.convertFileSrc(path);
     },
-    download: (url, path, opts) => downloadTo(defaultFetch, url, path, sink, opts),
+    async download(url, path, opts) {
+      const r = await downloadTo(defaultFetch, url, path, sink, opts);
+      if (r.status === 'done') await own.note(path, r.bytes);
+      return r;
+    },
     storagePermission: () => permission(false),
     requestStoragePermission: () => permission(true),
   };

@@ -178,8 +178,8 @@ export function platformKind(): PlatformKind {
 
 /** The real facilities of the running platform; nothing is loaded until first used. */
 export function devicePlatform(kind: PlatformKind = platformKind()): Platform {
-  const files = kind === 'web' ? webFiles() : nativeFiles(kind);
   const preferences = devicePreferences(kind);
+  const files = kind === 'web' ? webFiles() : nativeFiles(kind, preferences);
   return {
     preferences,
     push: kind === 'web' ? webPush() : nativePush(kind),

@@ -47,7 +47,7 @@ export async function openServerFile(path: string): Promise<void> {
   try {
     const local = await localCopyPath(address);
     const type = CU.getFileType(extensionOf(local));
-    if (await platform.files.exists(local)) {
+    if (await platform.files.isOwnCopy(local)) {
       await platform.pickers.openFile(local, type);
       return;
     }

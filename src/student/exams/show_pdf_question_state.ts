@@ -75,7 +75,7 @@ export class ShowPdfQuestionState extends ScreenState {
       if (!(await this.permitted())) return this.failed(MSG_PERMISSION);
       const folder = await platform.files.downloadFolder(StringHelper.STUDENT_EXAM_FOLDER);
       const path = platform.files.join(folder, paperFileName(this.address));
-      if (!(await platform.files.exists(path))) {
+      if (!(await platform.files.isOwnCopy(path))) {
         this.setState(() => {
           this.status = 'downloading';
           this.received = 0;

@@ -78,7 +78,7 @@ export class LivePdfExamState extends RegularPaperState {
       });
       if (!(await this.permitted())) return this.failed(MSG_PERMISSION);
       const path = await this.paperFile();
-      if (!(await platform.files.exists(path))) {
+      if (!(await platform.files.isOwnCopy(path))) {
         const r = await platform.files.download(this.paperUrl, path, {
           onProgress: (p) =>
             this.setState(() => {

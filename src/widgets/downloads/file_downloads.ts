@@ -7,6 +7,8 @@
  */
 import { platform } from '@/platform';
 import { downloadName } from '@/platform/files';
+import type { DownloadResult } from '@/platform/download';
+import { UNABLE_TO_CONNECT } from '@/server/failure_texts';
 import { CU } from '@/utils/cu';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { logger } from '@/platform/logger';
@@ -37,6 +39,17 @@ export interface OpenFileOptions {
   openWhenDone?: boolean;
 }
 
+/**
+ * What a failed download tells the person: a file the server does not have is "missing"; a failure of
+ * the server or of the connection (an error status, no answer, a reply cut short) is told as every
+ * other failed request is; a file that could not be written here keeps the missing file's words.
+ */
+export function downloadFailureText(result: Extract<DownloadResult, { status: 'failed' }>): string {
+  if (result.reason === 'http')
+    return result.httpStatus === 404 || result.httpStatus === 410 ? MSG_DOWNLOAD_FAILED : UNABLE_TO_CONNECT;
+  return result.reason === 'storage' ? MSG_DOWNLOAD_FAILED : UNABLE_TO_CONNECT;
+}
+
 const afterLastDot = (s: string) => s.slice(s.lastIndexOf('.') + 1);
 
 export class FileDownloads {
@@ -62,7 +75,7 @@ export class FileDownloads {
       }
       const folder = await files.downloadFolder(this.folderName);
       const path = files.join(folder, o.localName ?? downloadName(address));
-      if (o.isOpen && (await files.exists(path))) return await this.openLocal(path, o);
+      if (o.isOpen && (await files.isOwnCopy(path))) return await this.openLocal(path, o);
       if ((await this.download(entry, address, path)) && o.openWhenDone) await this.openLocal(path, o);
     } catch (e) {
       logger.debug('file could not be opened or downloaded:', e);
@@ -102,7 +115,7 @@ export class FileDownloads {
     if (result.status === 'done') showToast(MSG_DOWNLOADED, DimenHelper.Toast_Length_Long);
     else if (result.status === 'failed') {
       logger.debug('download failed:', result.reason, result.message);
-      showToast(MSG_DOWNLOAD_FAILED, DimenHelper.Toast_Length_Long);
+      showToast(downloadFailureText(result), DimenHelper.Toast_Length_Long);
     }
     // A cancel by the user was already answered by the cancel itself.
     return result.status === 'done';

@@ -6,6 +6,7 @@
 import { CustomFile, addCustomFile } from '@/models/upload/custom_file';
 import { platform } from '@/platform';
 import { downloadName, nameOfPath } from '@/platform/files';
+import { downloadFailureText } from '@/widgets/downloads/file_downloads';
 import type { PickedFile } from '@/platform/pickers';
 import type { PlayerState } from '@/platform/audio';
 import { CU } from '@/utils/cu';
@@ -316,7 +317,7 @@ export class FilePickerWidgetState extends ScreenState {
       if (url === '') throw new Error('no address');
       const folder = await files.downloadFolder(StringHelper.HOMEWORK_FOLDER);
       const path = files.join(folder, downloadName(url));
-      if (await files.exists(path)) {
+      if (await files.isOwnCopy(path)) {
         await this.pauseIfPlaying();
         await platform.pickers.openFile(path, CU.getFileType(extension));
         return;
@@ -331,7 +332,7 @@ export class FilePickerWidgetState extends ScreenState {
         await platform.pickers.openFile(result.path, CU.getFileType(extension));
         showToast(MSG_DOWNLOADED);
       } else if (result.status === 'failed') {
-        showToast(MSG_DOWNLOAD_FAILED);
+        showToast(downloadFailureText(result));
       }
     } catch (e) {
       logger.debug('kept file not opened', e);

@@ -1,3 +1,4 @@
+import { UNABLE_TO_CONNECT } from '@/server/failure_texts';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installTestPlatform, type TestPlatform } from '@/platform';
 import { toastStore } from '@/utils/toast';
@@ -242,7 +243,8 @@ describe('saving a gallery photo into "StudentGallery"', () => {
     );
     const s = gallery('srv/albums/q.jpg');
     await s.downloadImage(0);
-    expect(toast()).toBe(MSG_DOWNLOAD_FAILED);
+    // The connection failed, not the file: it says so as every failed request does.
+    expect(toast()).toBe(UNABLE_TO_CONNECT);
     expect(await p.files.exists('mem:/School/StudentGallery/q.jpg')).toBe(false);
     expect(await p.files.exists('mem:/School/StudentGallery/q.jpg.part')).toBe(false);
     expect(s.downloads[0].isDownloading).toBe(false);

@@ -11,6 +11,7 @@ import { DimenHelper } from '@/utils/dimen_helper';
 import { logger } from '@/platform/logger';
 import { ScreenState } from '@/utils/screen_state';
 import { showToast } from '@/utils/toast';
+import { downloadFailureText } from '@/widgets/downloads/file_downloads';
 import { DownloadFile } from './download_file';
 import { noPhotoSaver, type PhotoSaver } from './photo_saver';
 
@@ -153,7 +154,7 @@ export class FullScreenImagePageState extends ScreenState {
       });
       if (result.status === 'done') this.toast(MSG_DOWNLOADED);
       // A cancel the user asked for was already answered by its own message.
-      else if (result.status === 'failed') this.toast(MSG_DOWNLOAD_FAILED);
+      else if (result.status === 'failed') this.toast(downloadFailureText(result));
     } catch (e) {
       logger.debug('image download failed', e);
       this.setState(() => {
@@ -193,7 +194,7 @@ export class FullScreenImagePageState extends ScreenState {
         return;
       }
       const path = files.join(await this.folderPath(), downloadName(address));
-      if (!(await files.exists(path))) {
+      if (!(await files.isOwnCopy(path))) {
         if (platform.device.kind === 'ios') {
           await withProgress(async () => files.write(path, await files.readBlob(address)));
         } else {
@@ -201,7 +202,7 @@ export class FullScreenImagePageState extends ScreenState {
         }
       }
       // Only a file that is really there goes to the share sheet.
-      if (await files.exists(path)) await platform.share.shareFiles([path]);
+      if (await files.isOwnCopy(path)) await platform.share.shareFiles([path]);
     } catch (e) {
       logger.debug('image share failed', e);
       this.toast(MSG_DOWNLOAD_FAILED);

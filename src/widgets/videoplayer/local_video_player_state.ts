@@ -47,7 +47,7 @@ export class LocalVideoPlayerState extends ScreenState {
         const dir = platform.device.kind === 'ios' ? await files.documentsFolder() : this.folderPath;
         const path = files.join(dir, downloadName(this.videoAddress));
         this.localFile = path;
-        if (await files.exists(path)) {
+        if (await files.isOwnCopy(path)) {
           source = await files.displayUrl(path);
           local = true;
         }

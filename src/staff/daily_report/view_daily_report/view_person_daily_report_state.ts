@@ -130,7 +130,7 @@ export class ViewPersonDailyReportState extends ScreenState {
         if ((await files.requestStoragePermission()) !== 'granted') return;
       }
       const local = await localCopyPath(address);
-      if (!reDownload && (await files.exists(local))) {
+      if (!reDownload && (await files.isOwnCopy(local))) {
         const ext = extensionOf(local);
         if (ext === 'pdf' && platform.device.kind !== 'ios') await this.pages.pdf(local);
         else await platform.pickers.openFile(local, CU.getFileType(ext));
