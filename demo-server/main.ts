@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { startDemoServer } from './server';
+import { CONTROL_TOKEN_HEADER, startDemoServer } from './server';
 
 /*
  * Starts the demo institute server with the built app on the same origin.
@@ -10,7 +10,8 @@ import { startDemoServer } from './server';
  *   DEMO_CONTROL: the /__demo/ routes hand out the logged bodies (passwords included) and change the
  *   institute, so by default they answer only on a loopback HOST; 1 switches them on on any address
  *   (a test run on another host), 0 switches them off. On, they still answer only to this machine's
- *   host names or HOST itself, and to no page of another site.
+ *   host names or the server's own address, to no page of another site, and to another machine only
+ *   with the control token printed below (DEMO_CONTROL_TOKEN sets it).
  */
 const out = (line: string) => process.stdout.write(`${line}\n`);
 
@@ -31,6 +32,7 @@ const server = await startDemoServer({
   staticDir,
   settingsFile,
   control: process.env.DEMO_CONTROL === '1' ? true : process.env.DEMO_CONTROL === '0' ? false : undefined,
+  controlToken: process.env.DEMO_CONTROL_TOKEN || undefined,
   print: out,
 });
 
@@ -49,6 +51,8 @@ out(
     ? `  Demo control routes on: ${server.url}/__demo/log, /__demo/fault, /__demo/reset (see demo-server/README.md)`
     : '  Demo control routes off (DEMO_CONTROL=1 switches them on)',
 );
+// A test on another machine sends it; this machine's own requests need none.
+if (server.control) out(`  Control token for another machine: ${CONTROL_TOKEN_HEADER}: ${server.controlToken}`);
 if (!existsSync(staticDir)) out(`  The app is not built (${staticDir} is missing): run npm run build`);
 
 const stop = () => {

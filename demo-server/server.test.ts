@@ -1,7 +1,7 @@
 import { request } from 'node:http';
 import { connect } from 'node:net';
 import { mkdtempSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { networkInterfaces, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -500,13 +500,82 @@ describe('the control routes', () => {
 
   it('answer the address the server was started on, and only loopback names on every address', () => {
     const headers = (host: string) => ({ host: `${host}:8600` });
-    expect(controlRefusal(headers('192.168.1.5'), '192.168.1.5')).toBeNull();
-    expect(controlRefusal(headers('192.168.1.6'), '192.168.1.5')).not.toBeNull();
-    expect(controlRefusal(headers('127.0.0.1'), '192.168.1.5')).toBeNull();
-    expect(controlRefusal(headers('192.168.1.5'), '0.0.0.0')).not.toBeNull();
-    expect(controlRefusal(headers('[fe80::1]'), '::')).not.toBeNull();
-    expect(controlRefusal(headers('[fe80::1]'), 'fe80::1')).toBeNull();
+    const local = { peer: '127.0.0.1' };
+    expect(controlRefusal(headers('192.168.1.5'), '192.168.1.5', local, 't')).toBeNull();
+    expect(controlRefusal(headers('192.168.1.6'), '192.168.1.5', local, 't')).not.toBeNull();
+    expect(controlRefusal(headers('127.0.0.1'), '192.168.1.5', local, 't')).toBeNull();
+    expect(controlRefusal(headers('192.168.1.5'), '0.0.0.0', local, 't')).not.toBeNull();
+    expect(controlRefusal(headers('[fe80::1]'), '::', local, 't')).not.toBeNull();
+    expect(controlRefusal(headers('[fe80::1]'), 'fe80::1', local, 't')).toBeNull();
   });
+
+  // Seen from the socket: who called (peer) and on which of the server's addresses (local). A Host
+  // header is the caller's to choose, so a caller that is not this machine shows the token.
+  const TOKEN = 'tok-3f9a';
+  it.each([
+    ['this machine, no token', 'localhost', '127.0.0.1', '127.0.0.1', undefined, true],
+    ['this machine over IPv6, no token', '[::1]', '::1', '::1', undefined, true],
+    [
+      'this machine as a mapped IPv4 peer, no token',
+      'localhost',
+      '::ffff:127.0.0.1',
+      '::ffff:127.0.0.1',
+      undefined,
+      true,
+    ],
+    ['another machine naming localhost, no token', 'localhost', '192.0.2.9', '192.0.2.2', undefined, false],
+    ['another machine, a wrong token', '192.0.2.2', '192.0.2.9', '192.0.2.2', 'tok-0000', false],
+    ['another machine, a token of another length', '192.0.2.2', '192.0.2.9', '192.0.2.2', 'tok', false],
+    [
+      "another machine at the server's own address, the token",
+      '192.0.2.2',
+      '::ffff:192.0.2.9',
+      '::ffff:192.0.2.2',
+      TOKEN,
+      true,
+    ],
+    ['another machine under a rebound name, the token', 'attacker.example', '192.0.2.9', '192.0.2.2', TOKEN, false],
+    ['an unknown peer, no token', 'localhost', undefined, '127.0.0.1', undefined, false],
+  ])('on every address, answer %s: %s', (_label, hostName, peer, localAddress, token, answer) => {
+    const headers: Record<string, string> = { host: `${hostName}:8600` };
+    if (token !== undefined) headers['x-demo-control-token'] = token;
+    const refusal = controlRefusal(headers, '0.0.0.0', { peer, local: localAddress }, TOKEN);
+    expect(refusal === null).toBe(answer);
+  });
+
+  const lan = Object.values(networkInterfaces())
+    .flat()
+    .find((a) => a && a.family === 'IPv4' && !a.internal)?.address;
+  it.skipIf(lan === undefined)(
+    "answer a test on another machine at the server's own address with the token it was started with, and refuse it without",
+    async () => {
+      const s = await startDemoServer({ port: 0, host: '0.0.0.0', control: true, staticDir: dist });
+      try {
+        expect(s.controlToken).toMatch(/^[\w-]{20,}$/);
+        const call = (headers: Record<string, string>) =>
+          new Promise<number>((done, reject) => {
+            const req = request({ host: lan, port: s.port, path: '/__demo/log', headers }, (res) => {
+              res.resume();
+              done(res.statusCode ?? 0);
+            });
+            req.on('error', reject);
+            req.end();
+          });
+        expect(await call({ Host: `localhost:${s.port}` })).toBe(403);
+        expect(await call({ Host: `${lan}:${s.port}` })).toBe(403);
+        expect(await call({ Host: `${lan}:${s.port}`, 'X-Demo-Control-Token': s.controlToken })).toBe(200);
+        expect(await call({ Host: `${lan}:${s.port}`, 'X-Demo-Control-Token': `${s.controlToken}x` })).toBe(403);
+        // This machine's own calls need no token.
+        expect((await fetch(`http://127.0.0.1:${s.port}/__demo/log`)).status).toBe(200);
+        // Each start has a token of its own.
+        const other = await startDemoServer({ port: 0, host: '127.0.0.1', staticDir: dist });
+        expect(other.controlToken).not.toBe(s.controlToken);
+        await other.close();
+      } finally {
+        await s.close();
+      }
+    },
+  );
 
   it('leave the log as it was when a request is refused', async () => {
     await fetch(`${server.url}/__demo/log`, { method: 'DELETE' });

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { readFile, stat } from 'node:fs/promises';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import { promisify } from 'node:util';
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { join, resolve, sep } from 'node:path';
 import type { DemoContext, Handler, HandlerMap, SavedUpload } from './context';
 import { envelope, FAIL, type Envelope, type EnvelopeFields } from './envelope';
@@ -36,6 +37,11 @@ export interface DemoServerOptions {
    * for a server started for tests, false to turn them off; by default on only on a loopback address.
    */
   control?: boolean;
+  /**
+   * The token a request from another machine sends to reach the control routes (header
+   * `X-Demo-Control-Token`); a fresh random one by default.
+   */
+  controlToken?: string;
   /** Where to print one line per request (API number and path only); silent when absent. */
   print?: (line: string) => void;
   /** Further handler areas beside the built-in ones (tests); an API number claimed twice throws. */
@@ -54,6 +60,8 @@ export interface DemoServer {
   faults: FaultTable;
   /** Whether the /__demo/ control routes answer. */
   control: boolean;
+  /** What a request from another machine sends as `X-Demo-Control-Token` to reach the control routes. */
+  controlToken: string;
   /** The live demo institute; a reset replaces it. */
   readonly state: DemoState;
   reset(): void;
@@ -80,26 +88,66 @@ export function isLoopback(host: string): boolean {
 /** An address that listens on every interface, which names no host of its own. */
 const isWildcard = (host: string) => /^(?:0\.0\.0\.0|::|\[::\])$/.test(host);
 
+/** The header that carries the control token. */
+export const CONTROL_TOKEN_HEADER = 'X-Demo-Control-Token';
+
+/** An address as a Host header or a socket names it: no brackets, no IPv4-in-IPv6 prefix, lower case. */
+const bare = (address: string) =>
+  address
+    .toLowerCase()
+    .replace(/^\[|\]$/g, '')
+    .replace(/^::ffff:(?=\d+\.)/, '');
+
+/** The two ends of a control request's connection, as its socket names them. */
+export interface ControlConnection {
+  /** The peer's address; a peer that is not this machine must send the token. */
+  peer: string | undefined;
+  /** The address the request came in on: the server's own, also when it listens on every address. */
+  local?: string;
+}
+
+function sameToken(sent: string | string[] | undefined, token: string): boolean {
+  if (typeof sent !== 'string' || token === '') return false;
+  const a = Buffer.from(sent);
+  const b = Buffer.from(token);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
 /**
  * Why a control request is refused, or null. The routes hand out every logged body (passwords too)
- * and reset the institute, so they answer only to this machine's host names (or the address the server
- * was started on), which a page that rebinds its own name to 127.0.0.1 does not send; and a request a
- * page of another site makes (a cross-site form posting text/plain) names that site in its Origin.
+ * and reset the institute. A browser's request is held to this machine's host names or the server's
+ * own address (the one it was started on, or the one the request came in on), which a page that
+ * rebinds its own name to this machine does not send, and a page of another site (a cross-site form
+ * posting text/plain) names that site in its Origin. Beyond both, a peer that is not this machine must
+ * send the token the server printed as it started: a Host header is the peer's to choose.
  * Tests call them with no Origin, or from a page of this server or of another local origin.
  */
-export function controlRefusal(headers: IncomingMessage['headers'], boundHost: string): string | null {
+export function controlRefusal(
+  headers: IncomingMessage['headers'],
+  boundHost: string,
+  connection: ControlConnection,
+  token: string,
+): string | null {
   const hostHeader = (headers.host ?? '').toLowerCase();
   if (!HOST_HEADER.test(hostHeader)) return 'the control routes need a host name';
-  const name = hostHeader.replace(/:\d+$/, '');
+  const name = bare(hostHeader.replace(/:\d+$/, ''));
   const bound = boundHost.toLowerCase();
   const ownName =
-    isLoopback(name) || (!isWildcard(bound) && name.replace(/^\[|\]$/g, '') === bound.replace(/^\[|\]$/g, ''));
-  if (!ownName) return 'the control routes answer only to this machine’s host names';
+    isLoopback(name) ||
+    (!isWildcard(bound) && name === bare(bound)) ||
+    (connection.local !== undefined && name === bare(connection.local));
+  if (!ownName) return 'the control routes answer only to this machine’s host names or the server’s own address';
   const origin = headers.origin;
-  if (origin === undefined) return null;
-  const o = origin.toLowerCase();
-  if (o === `http://${hostHeader}` || LOCAL_ORIGIN.test(o)) return null;
-  return 'the control routes answer no page of another site';
+  if (origin !== undefined) {
+    const o = origin.toLowerCase();
+    if (o !== `http://${hostHeader}` && !LOCAL_ORIGIN.test(o))
+      return 'the control routes answer no page of another site';
+  }
+  if (connection.peer === undefined || !isLoopback(bare(connection.peer))) {
+    if (!sameToken(headers[CONTROL_TOKEN_HEADER.toLowerCase()], token))
+      return `a request from another machine needs the control token the server printed as it started (${CONTROL_TOKEN_HEADER})`;
+  }
+  return null;
 }
 
 class PayloadTooLarge extends Error {}
@@ -481,6 +529,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   const extra = Object.fromEntries(Object.entries(options.handlers ?? {}).map(([k, v]) => [`extra:${k}`, v]));
   const handlers = buildHandlerTable({ ...HANDLER_AREAS, ...extra });
   const control = options.control ?? isLoopback(host);
+  const controlToken = options.controlToken || randomBytes(18).toString('base64url');
   const maxBody = options.maxBodyBytes ?? 64 * 1024 * 1024;
   const print = options.print ?? (() => {});
   const log = new RequestLog();
@@ -658,7 +707,12 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
 
     if (lower.startsWith(CONTROL_PREFIX)) {
       if (!control) return send(res, 404, 'Not found', 'text/plain; charset=utf-8', req.method === 'HEAD');
-      const refusal = controlRefusal(req.headers, host);
+      const refusal = controlRefusal(
+        req.headers,
+        host,
+        { peer: req.socket.remoteAddress, local: req.socket.localAddress },
+        controlToken,
+      );
       if (refusal !== null) return sendJson(res, 403, { error: refusal });
       await serveControl(req, res, rawPath.slice(CONTROL_PREFIX.length), rawQuery, controls);
       return;
@@ -732,6 +786,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     log,
     faults,
     control,
+    controlToken,
     get state() {
       return state;
     },
