@@ -104,6 +104,31 @@ export interface SharedFile {
   mimeType: string;
 }
 
+/** Why a shared file was not taken: the share target's own reasons, or one this app does not know. */
+export type ShareRefusalReason = 'tooLarge' | 'tooMany' | 'notAllowed' | 'timedOut' | 'unreadable' | 'other';
+
+/** Files of one share that were not taken, and why. */
+export interface ShareRefusal {
+  reason: ShareRefusalReason;
+  /** How many files this stands for (one, or those past the number one share may bring). */
+  count: number;
+  name?: string;
+}
+
+const REASONS: ReadonlySet<string> = new Set(['tooLarge', 'tooMany', 'notAllowed', 'timedOut', 'unreadable']);
+
+/** The event's "refused" list as the share target sends it; anything unreadable in it counts as one file. */
+export function readRefusals(raw: unknown): ShareRefusal[] {
+  if (!Array.isArray(raw)) return [];
+  return raw.map((r: unknown) => {
+    const o = r && typeof r === 'object' ? (r as Record<string, unknown>) : {};
+    const reason = typeof o.reason === 'string' && REASONS.has(o.reason) ? (o.reason as ShareRefusalReason) : 'other';
+    const count =
+      typeof o.count === 'number' && Number.isInteger(o.count) && o.count > 0 ? Math.min(o.count, 10000) : 1;
+    return typeof o.name === 'string' ? { reason, count, name: o.name } : { reason, count };
+  });
+}
+
 export interface ShareTarget {
   /** Files shared at launch or since; null until anything was shared. */
   initialFiles(): Promise<SharedFile[] | null>;
@@ -111,12 +136,19 @@ export interface ShareTarget {
   initialText(): Promise<string | null>;
   onFiles(listener: (files: SharedFile[]) => void): () => void;
   onText(listener: (text: string) => void): () => void;
+  /**
+   * The files of each share that were not taken. Shares refused before the first listener came (the
+   * share that launched the app) are handed to it then, once.
+   */
+  onRefused(listener: (refused: ShareRefusal[]) => void): () => void;
 }
 
 export interface ShareTargetDouble extends ShareTarget {
   /** Shares files into the app, as another app would. */
   shareFiles(files: SharedFile[]): void;
   shareText(text: string): void;
+  /** A share whose files (some or all) were not taken. */
+  refuseFiles(refused: ShareRefusal[]): void;
 }
 
 export function memoryShareTarget(): ShareTargetDouble {
@@ -124,11 +156,25 @@ export function memoryShareTarget(): ShareTargetDouble {
   let text: string | null = null;
   const fileListeners = new Listeners<[SharedFile[]]>();
   const textListeners = new Listeners<[string]>();
+  const refusedListeners = new Set<(r: ShareRefusal[]) => void>();
+  let unheard: ShareRefusal[][] = [];
   return {
     initialFiles: async () => (files ? [...files] : null),
     initialText: async () => text,
     onFiles: (l) => fileListeners.add(l),
     onText: (l) => textListeners.add(l),
+    onRefused(l) {
+      refusedListeners.add(l);
+      const waiting = unheard;
+      unheard = [];
+      for (const r of waiting) l(r);
+      return () => void refusedListeners.delete(l);
+    },
+    refuseFiles(r) {
+      if (r.length === 0) return;
+      if (refusedListeners.size === 0) unheard.push([...r]);
+      for (const l of [...refusedListeners]) l([...r]);
+    },
     shareFiles(f) {
       files = [...f];
       fileListeners.emit([...f]);
@@ -151,6 +197,7 @@ export function deviceShareTarget(kind: PlatformKind): ShareTarget {
       exposeTestHook('__shareTarget', {
         shareFiles: (f: SharedFile[]) => d.shareFiles(f),
         shareText: (t: string) => d.shareText(t),
+        refuseFiles: (r: unknown) => d.refuseFiles(readRefusals(r)),
       });
     return d;
   }
@@ -159,8 +206,16 @@ export function deviceShareTarget(kind: PlatformKind): ShareTarget {
       CapacitorShareTarget.addListener('shareReceived', (e) => {
         if (e.files?.length) d.shareFiles(e.files.map((f) => ({ path: f.uri, name: f.name, mimeType: f.mimeType })));
         for (const t of e.texts ?? []) d.shareText(t);
+        // The app's own share target names what it did not take; the plugin's type does not know it.
+        d.refuseFiles(readRefusals((e as { refused?: unknown }).refused));
       }),
     )
     .catch((e: unknown) => logger.warn('share target unavailable', e));
-  return { initialFiles: d.initialFiles, initialText: d.initialText, onFiles: d.onFiles, onText: d.onText };
+  return {
+    initialFiles: d.initialFiles,
+    initialText: d.initialText,
+    onFiles: d.onFiles,
+    onText: d.onText,
+    onRefused: d.onRefused,
+  };
 }

@@ -4,6 +4,7 @@ import type { Navigator } from '@/navigator/navigator';
 import { SplashScreen, ViewReceiveFilesScreen } from '@/app_frame/screens';
 import { openStartupDestination } from '@/app_frame/start_up/splash_state';
 import { StartupRun } from '@/app_frame/start_up/startup_run';
+import { tellRefusedShares } from './refused_shares';
 import { isSignedIn, opensChooser, type FirstScreen } from './first_screen';
 
 /**
@@ -15,11 +16,16 @@ import { isSignedIn, opensChooser, type FirstScreen } from './first_screen';
 export const FIRST_SCREEN_WAIT_MS = 800;
 
 export async function openFirstScreen(nav: Navigator, first: FirstScreen): Promise<() => void> {
-  const unlisten = platform.shareTarget.onFiles((shared) => {
+  const unlistenFiles = platform.shareTarget.onFiles((shared) => {
     void isSignedIn().then((yes) => {
       if (opensChooser(shared, yes)) nav.setRoot(ViewReceiveFilesScreen, { sharedFiles: shared });
     });
   });
+  const unlistenRefused = tellRefusedShares();
+  const unlisten = () => {
+    unlistenFiles();
+    unlistenRefused();
+  };
   if (first.kind === 'chooser') {
     nav.setRoot(ViewReceiveFilesScreen, { sharedFiles: first.files });
     return unlisten;
