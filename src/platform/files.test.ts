@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { lastSegment } from './pickers';
 import { decodeOnce, downloadName, joinPath, memoryFiles, nameOfPath, safeFileName } from './files';
 
 describe('safeFileName', () => {
@@ -99,6 +100,8 @@ describe('a download named from a server address', () => {
       const path = joinPath(folder, name);
       // The name shown, the file written and the address agree.
       expect(nameOfPath(path)).toBe(name);
+      // The name a saved or picked file is offered under.
+      expect(lastSegment(path)).toBe(name);
       expect(androidPath(path)).toBe(`${androidPath(folder)}/${name}`);
       expect(iosPath(path)).toBe(`${iosPath(folder)}/${name}`);
     }

@@ -4,7 +4,7 @@
  */
 import { logger } from '@/platform/logger';
 import { lazy } from './lazy';
-import type { Files } from './files';
+import { decodeOnce, type Files } from './files';
 import type { PlatformKind } from './device_info';
 
 export interface PickedFile {
@@ -90,9 +90,10 @@ async function webViewDecodes(bytes: Blob): Promise<boolean> {
   }
 }
 
+/** The name a path or file address names: its last segment, decoded once (a file address escapes it). */
 export function lastSegment(path: string): string {
   const clean = path.split(/[?#]/, 1)[0] ?? '';
-  return clean.slice(clean.lastIndexOf('/') + 1) || 'file';
+  return decodeOnce(clean.slice(clean.lastIndexOf('/') + 1)) || 'file';
 }
 
 /** A hidden <input type=file>; resolves with the chosen files, or none when the chooser closes. */
