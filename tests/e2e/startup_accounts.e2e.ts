@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { shown, useApp } from './harness';
+import { toastSays, watchToasts } from './attendance_leave_steps';
 import {
   account,
   blankPhone,
@@ -270,5 +271,20 @@ describe('files shared into the app', () => {
     await expect(page.locator('.nav-top .share-action img').count()).resolves.toBe(0);
     await page.locator('.nav-top [data-testid="share-action-AddHomework"]').click();
     await onTop(page, 'AddHomework');
+  });
+
+  it('says how many shared files were not taken and why, when none was taken', async () => {
+    const page = await app.open('/?testhooks=1');
+    await signIn(page, STAFF);
+    await onTop(page, 'NavigationDrawer');
+    await watchToasts(page);
+    await page.evaluate(() =>
+      (window as unknown as { __shareTarget: { refuseFiles(r: unknown[]): void } }).__shareTarget.refuseFiles([
+        { name: 'film.mov', reason: 'tooLarge' },
+        { name: 'tool.exe', reason: 'notAllowed' },
+      ]),
+    );
+    await toastSays(page, '2 shared files were not taken: 1 too large, 1 a kind of file the app does not take.');
+    await onTop(page, 'NavigationDrawer');
   });
 });
