@@ -7,6 +7,8 @@ import { transformMilliSeconds } from '@/widgets/file_picker/audio_time_text';
 import { fileIconAsset, isAudioName } from '@/widgets/file_picker/file_kind';
 import {
   FilePickerWidgetState,
+  MSG_DOWNLOAD_FAILED,
+  MSG_DOWNLOADED,
   MSG_MAX_SIZE,
   MSG_ONE_AUDIO_RECORDING,
   MSG_RECORDING_TOO_SHORT,
@@ -16,6 +18,7 @@ import {
 } from './file_picker_widget_state';
 import { recordingFileName } from '@/widgets/file_picker/recording_name';
 import { NOT_A_PICTURE } from '@/widgets/editor/photo_upload';
+import { UNABLE_TO_CONNECT } from '@/server/failure_texts';
 
 const MB = 1048576;
 const picked = (name: string, mb: number, path = `file:///sd/${name}`): PickedFile => ({
@@ -396,5 +399,46 @@ describe('texts and kinds', () => {
     ['noext', false],
   ])('%s is audio: %s', (name, audio) => {
     expect(isAudioName(name)).toBe(audio);
+  });
+});
+
+describe('a file the server keeps, opened from the list', () => {
+  const ADDRESS = 'http://school.example/files/Homework/..%2F..%2Fshared_prefs%2Fmy%20notes.pdf';
+
+  function serve(status: number, calls: string[]) {
+    p.files.fetchFn = async (url) => {
+      calls.push(url);
+      return new Response(status === 200 ? 'the school file' : 'no', { status });
+    };
+  }
+
+  it('is downloaded under its decoded name inside the folder, opened, and fetched again when another app put a file there', async () => {
+    const calls: string[] = [];
+    serve(200, calls);
+    const { s } = make();
+    await s._openFile(ADDRESS, 'pdf');
+    const path = p.pickers.opened.at(-1)?.path ?? '';
+    expect(path).toBe(
+      `${await p.files.downloadFolder('Homework')}/${encodeURIComponent('.._.._shared_prefs_my notes.pdf')}`,
+    );
+    expect(toast()).toBe(MSG_DOWNLOADED);
+
+    await s._openFile(ADDRESS, 'pdf');
+    expect(calls).toHaveLength(1);
+    p.files.store.set(path, new Blob(['planted by another app']));
+    await s._openFile(ADDRESS, 'pdf');
+    expect(calls).toHaveLength(2);
+    expect(await p.files.store.get(path)?.text()).toBe('the school file');
+  });
+
+  it.each([
+    [404, MSG_DOWNLOAD_FAILED],
+    [500, UNABLE_TO_CONNECT],
+  ])('that fails with HTTP %i says %j', async (status, text) => {
+    serve(status, []);
+    const { s } = make();
+    await s._openFile(ADDRESS, 'pdf');
+    expect(toast()).toBe(text);
+    expect(p.pickers.opened).toEqual([]);
   });
 });
