@@ -361,6 +361,13 @@ describe('what other apps and backups can reach', () => {
     expect(manifest).toContain('xmlns:tools="http://schemas.android.com/tools"');
   });
 
+  it('keeps the exported single-task activity in a task of its own, which no other app can join', () => {
+    const activity = /<activity\s([^>]*android:name="\.MainActivity"[^>]*)>/.exec(manifest)![1];
+    expect(activity).toContain('android:launchMode="singleTask"');
+    expect(activity).toContain('android:exported="true"');
+    expect(activity).toContain('android:taskAffinity=""');
+  });
+
   it('never turns cleartext on', () => {
     expect(manifest).not.toMatch(/usesCleartextTraffic="true"|networkSecurityConfig/);
     expect(infoPlist).not.toMatch(/NSAllowsArbitraryLoads|NSExceptionDomains/);
