@@ -59,6 +59,30 @@ describe.skipIf(!hasJavac)('MainActivity on the JVM', () => {
     },
   );
 
+  it('marks a push tap whose sender Android named as the app, and drops the mark any other sender set', () => {
+    expect(seen).toMatchObject({
+      "verified: start, Android 15, from the app's own notification": 'true',
+      "verified: new intent, Android 15, from the app's own notification": 'true',
+      'verified: start, Android 15, from another app': 'absent',
+      // Before Android 15 the tap goes on unmarked: the page asks before switching accounts.
+      'verified: start, Android 14, from another app': 'absent',
+      'verified: start, Android 14, from another app that sets the flag itself': 'absent',
+      'verified: start, Android 15, from another app that sets the flag itself': 'absent',
+    });
+  });
+
+  it.each(['push tap', 'local tap', 'share'])(
+    'hands the plugins the start intent’s %s once, not again when the system recreates the activity',
+    (what) => {
+      expect(seen).toMatchObject({
+        [`first start hands over the ${what}`]: true,
+        [`recreated with its saved state: the ${what} again`]: false,
+        [`started again from the recent apps: the ${what} again`]: false,
+        [`a new start without saved state: the ${what}`]: true,
+      });
+    },
+  );
+
   it('strips every extra the local-notification plugin reads a tap from, as the installed plugin names them', () => {
     const manager = readFileSync(
       'node_modules/@capacitor/local-notifications/android/src/main/kotlin/com/capacitorjs/plugins/localnotifications/LocalNotificationManager.kt',
