@@ -9,9 +9,9 @@ const swift = (path: string) =>
   read(path)
     .replace(/\/\*[\s\S]*?\*\//g, '')
     .replace(/\/\/.*$/gm, '');
-/** The body of the first `func name(` in a Swift text, by its braces. */
+/** The body of the first `func name(` in a Swift text (or of the first func whose head begins so), by its braces. */
 function body(text: string, name: string): string {
-  const start = text.indexOf(`func ${name}(`);
+  const start = text.indexOf(name.includes('(') ? `func ${name}` : `func ${name}(`);
   expect(start, name).toBeGreaterThan(-1);
   const open = text.indexOf('{', start);
   let depth = 0;
@@ -72,6 +72,70 @@ describe("the iOS bridge takes messages from the app's own page only", () => {
     const appTarget = /\/\* App \*\/ = \{\s*isa = PBXNativeTarget;[\s\S]*?(\w+) \/\* Sources \*\//.exec(pbx)![1];
     const phase = new RegExp(`${appTarget} /\\* Sources \\*/ = \\{[\\s\\S]*?files = \\(([\\s\\S]*?)\\);`).exec(pbx)![1];
     expect(phase).toContain(ref);
+  });
+});
+
+describe("the iOS web view's navigations", () => {
+  const ours = swift('ios/App/App/BridgeViewController.swift');
+  const delegation = read(`${CAPACITOR}/WebViewDelegationHandler.swift`);
+  const set = (name: string) =>
+    [...new RegExp(`static let ${name}: Set<String> = \\[([^\\]]*)\\]`).exec(ours)![1].matchAll(/"(\w+)"/g)]
+      .map((m) => m[1])
+      .sort();
+
+  it('answers for the navigations and the new windows in place of Capacitor, which opens any address outside', () => {
+    // What it takes the place of: Capacitor's handler opens a top-level or new-window address of any frame.
+    expect(body(delegation, 'webView(_ webView: WKWebView, createWebViewWith configuration')).toContain(
+      'UIApplication.shared.open(url',
+    );
+    const load = body(ours, 'capacitorDidLoad');
+    expect(load).toMatch(/webView\?\.navigationDelegate = policy/);
+    expect(load).toMatch(/webView\?\.uiDelegate = policy/);
+    expect(load).toMatch(/navigationPolicy = policy/);
+    expect(ours).toMatch(/private var navigationPolicy: NavigationPolicy\?/);
+    // The delegate is set at the web view's making, before capacitorDidLoad, which may replace it.
+    const controller = read(`${CAPACITOR}/CAPBridgeViewController.swift`);
+    expect(controller.indexOf('aWebView.navigationDelegate = delegationHandler')).toBeGreaterThan(-1);
+    const loadView = body(controller, 'loadView');
+    expect(loadView.indexOf('prepareWebView(')).toBeLessThan(loadView.indexOf('capacitorDidLoad()'));
+    // Every other delegate call still reaches Capacitor's handler.
+    expect(body(ours, 'forwardingTarget')).toContain('handler');
+    expect(body(ours, 'responds')).toContain('handler?.responds(to: aSelector)');
+  });
+
+  it("lets out only the app's own link schemes, as Android's policy and the page's launcher do", () => {
+    const android = read('android/app/src/main/java/com/demo/institute/LinkPolicy.java');
+    const javaSet = (name: string) =>
+      [...new RegExp(`${name} = new HashSet<>\\(Arrays\\.asList\\(([^)]*)\\)`).exec(android)![1].matchAll(/"(\w+)"/g)]
+        .map((m) => m[1])
+        .sort();
+    expect(set('outsideSchemes')).toEqual(['http', 'https', 'mailto', 'tel']);
+    expect(set('outsideSchemes')).toEqual(javaSet('OUTSIDE_SCHEMES'));
+    expect(set('frameSchemes')).toEqual(javaSet('FRAME_SCHEMES'));
+    const launcher = read('src/platform/url_launcher.ts');
+    expect(
+      /LAUNCH_SCHEMES[^=]*= new Set\(\[([^\]]*)\]/
+        .exec(launcher)![1]
+        .replace(/[':\s]/g, '')
+        .split(',')
+        .sort(),
+    ).toEqual(set('outsideSchemes'));
+  });
+
+  it('opens outside only a link the person tapped in the main frame; a frame loads only web pages in itself', () => {
+    const decide = body(ours, 'decide');
+    expect(decide).toMatch(/if !mainFrame \{ return frameSchemes\.contains\(s\) \? \.load : \.refuse \}/);
+    expect(decide).toMatch(/guard fromMainFrame, tapped, outsideSchemes\.contains\(s\) else \{ return \.refuse \}/);
+    const decision = body(ours, 'decision');
+    expect(decision).toContain('fromMainFrame: action.sourceFrame.isMainFrame');
+    expect(decision).toContain('tapped: action.navigationType == .linkActivated');
+    expect(decision).toContain('action.targetFrame == nil || action.targetFrame?.isMainFrame == true');
+    const policy = body(ours, 'webView(_ webView: WKWebView, decidePolicyFor');
+    expect(policy).toMatch(/case \.refuse:\s*decisionHandler\(\.cancel\)/);
+    expect(policy).toMatch(/case \.load:[\s\S]*handler\.webView\(webView, decidePolicyFor: navigationAction/);
+    const window = body(ours, 'webView(_ webView: WKWebView, createWebViewWith');
+    expect(window).toMatch(/decision\(navigationAction\) == \.openOutside/);
+    expect(window).toMatch(/return nil\s*$/);
   });
 });
 

@@ -1,44 +1,20 @@
 import { readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { hasJavac, NO_JAVAC, runHarness } from './jvm';
+import { APP_GENERATED, APP_JAVA, hasJavac, NO_JAVAC, runHarness } from './jvm';
 
 // MainActivity on the JVM (scripts/jvm.ts), started and handed new intents by its harness
 // (native/main-activity-jvm) as Android would, with a push message's or a local notice's extras and a
 // chosen sender.
 if (!hasJavac) console.warn(`MainActivity JVM test skipped: ${NO_JAVAC}`);
 
-// What Gradle would generate: the app's string ids and the companion plugin's built-in settings.
-const generated = {
-  'com/demo/institute/R.java': `package com.demo.institute;
-public final class R {
-  public static final class string {
-    public static final int default_notification_channel_id = 1;
-    public static final int default_notification_channel_name = 2;
-  }
-}
-`,
-  'institute/companion/BuildConfig.java': `package institute.companion;
-public final class BuildConfig {
-  public static final String COMPANION_PACKAGE = "p";
-  public static final String COMPANION_SIGN_IN_ACTION = "a";
-  public static final String COMPANION_CERTIFICATE_SHA256 = "d";
-}
-`,
-};
-
 describe.skipIf(!hasJavac)('MainActivity on the JVM', () => {
   let seen: Record<string, unknown>;
   beforeAll(() => {
     seen = runHarness<Record<string, unknown>>(
-      [
-        'native/main-activity-jvm',
-        'android/app/src/main/java',
-        'native/companion-app/android/src/main/java',
-        'native/share-target/android/src/main/java',
-      ],
+      APP_JAVA,
       'com.demo.institute.MainActivityHarness',
       () => [],
-      generated,
+      APP_GENERATED,
     ).result;
   }, 60_000);
 
@@ -95,8 +71,10 @@ describe.skipIf(!hasJavac)('MainActivity on the JVM', () => {
     for (const key of keys) expect(stripped, key).toContain(`"${key}"`);
   });
 
-  it('registers both local plugins and makes the default channel private on a locked screen', () => {
-    expect(seen.plugins).toBe("['institute.companion.CompanionAppPlugin','institute.sharetarget.ShareTargetPlugin']");
+  it('registers the three local plugins and makes the default channel private on a locked screen', () => {
+    expect(seen.plugins).toBe(
+      "['institute.companion.CompanionAppPlugin','institute.sharetarget.ShareTargetPlugin','com.demo.institute.LinkPolicyPlugin']",
+    );
     expect(seen['channel visibility']).toBe(0);
   });
 });

@@ -14,16 +14,38 @@ public class Intent {
     public static final String EXTRA_SUBJECT = "android.intent.extra.SUBJECT";
     public static final String EXTRA_TITLE = "android.intent.extra.TITLE";
     public static final String ACTION_MAIN = "android.intent.action.MAIN";
+    public static final String ACTION_VIEW = "android.intent.action.VIEW";
+    public static final String CATEGORY_BROWSABLE = "android.intent.category.BROWSABLE";
     public static final int FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY = 0x00100000;
 
     private String action;
     private String type;
     private String packageName;
     private int flags;
+    private Uri data;
+    private final java.util.Set<String> categories = new java.util.HashSet<>();
     private final Map<String, Object> extras = new HashMap<>();
 
     public Intent(String action) {
         this.action = action;
+    }
+
+    public Intent(String action, Uri data) {
+        this.action = action;
+        this.data = data;
+    }
+
+    public Uri getData() {
+        return data;
+    }
+
+    public Intent addCategory(String category) {
+        categories.add(category);
+        return this;
+    }
+
+    public boolean hasCategory(String category) {
+        return categories.contains(category);
     }
 
     public String getAction() {

@@ -41,6 +41,7 @@ public class MainActivity extends BridgeActivity {
         // A local plugin is not found by `cap sync`: it is registered before the bridge starts.
         registerPlugin(CompanionAppPlugin.class);
         registerPlugin(ShareTargetPlugin.class);
+        registerPlugin(LinkPolicyPlugin.class);
         if (isReplayedStart(savedInstanceState, getIntent())) setIntent(new Intent(Intent.ACTION_MAIN));
         starting = true;
         try {
