@@ -170,3 +170,68 @@ describe('the restore marker', () => {
     expect(restore).toContain('kSecAttrAccessibleAfterFirstUnlockThisDeviceOnly');
   });
 });
+
+describe('the share extension takes what another app shares by the rules of the Android share target', () => {
+  const ext = swift('ios/App/ShareExtension/ShareViewController.swift');
+  /** A constant written as a product ("100 * 1024 * 1024"). */
+  const product = (text: string) => text.split('*').reduce((n, f) => n * Number(f.trim()), 1);
+  const java = read('native/share-target/android/src/main/java/institute/sharetarget/ShareTargetPlugin.java');
+  const swiftConst = (name: string) => product(new RegExp(`static let ${name}(?:: \\w+)? = ([\\d *]+)`).exec(ext)![1]);
+  const javaConst = (name: string) =>
+    product(
+      new RegExp(`(?:static final (?:int|long)|long) ${name} = ([\\d_L *]+);`).exec(java)![1].replace(/[_L]/g, ''),
+    );
+
+  it('bounds a name, a file, a share and their time as Android does', () => {
+    expect(swiftConst('maxNameBytes')).toBe(javaConst('MAX_NAME_BYTES'));
+    expect(swiftConst('maxBytes')).toBe(javaConst('MAX_BYTES'));
+    expect(swiftConst('maxFiles')).toBe(javaConst('MAX_FILES'));
+    expect(swiftConst('fileDeadline') * 1000).toBe(javaConst('copyDeadlineMs'));
+    expect(swiftConst('shareDeadline') * 1000).toBe(javaConst('shareDeadlineMs'));
+    const load = body(ext, 'viewDidLoad');
+    expect(load).toMatch(/for provider in providers\.prefix\(ShareRules\.maxFiles\)/);
+    expect(load).toMatch(/timeIntervalSince\(started\) > ShareRules\.shareDeadline \{ break \}/);
+  });
+
+  it('drops the same kinds of character from a name, keeps the joiners, and cuts it by bytes with its extension kept', () => {
+    const safe = body(ext, 'safeName');
+    const javaSafe = /static String safeName\(String raw\) \{([\s\S]*?)\n {4}\}/.exec(java)![1];
+    const javaKinds = [...javaSafe.matchAll(/Character\.([A-Z_]+)/g)].map((m) =>
+      m[1].toLowerCase().replace(/_(\w)/g, (_x, c: string) => c.toUpperCase()),
+    );
+    const swiftKinds = [.../case ([^:]+):\s*continue/.exec(safe)![1].matchAll(/\.(\w+)/g)].map((m) => m[1]);
+    expect(new Set(swiftKinds)).toEqual(new Set(javaKinds));
+    expect(safe).toContain('0x200C');
+    expect(safe).toContain('0x200D');
+    expect(safe).toMatch(/while name\.hasPrefix\("\."\) \{ name\.removeFirst\(\) \}/);
+    expect(safe).toMatch(/name\.utf8\.count > maxNameBytes/);
+    expect(safe).toMatch(/stem\.utf8\.count \+ ext\.utf8\.count > maxNameBytes/);
+    expect(safe).toContain(':*?\\"<>|');
+  });
+
+  it('copies a file under its safe name behind a random prefix, inside the shared folder, and not past the size or the time', () => {
+    const copy = body(ext, 'copyFile');
+    const at = (s: string) => {
+      const i = copy.indexOf(s);
+      expect(i, s).toBeGreaterThan(-1);
+      return i;
+    };
+    expect(at('ShareRules.safeName(url.lastPathComponent)')).toBeLessThan(at('copyItem(at: url, to: target)'));
+    expect(at('guard ShareRules.lies(target, in: folder)')).toBeLessThan(at('copyItem(at: url, to: target)'));
+    expect(at('guard size <= ShareRules.maxBytes')).toBeLessThan(at('copyItem(at: url, to: target)'));
+    expect(copy).toContain('"\\(UUID().uuidString)-\\(name)"');
+    expect(copy).toMatch(/asyncAfter\(deadline: \.now\(\) \+ ShareRules\.fileDeadline\)[\s\S]*progress\.cancel\(\)/);
+    expect(copy).not.toMatch(/"name": url\.lastPathComponent/);
+    expect(body(ext, 'lies')).toContain('resolvingSymlinksInPath()');
+  });
+
+  it('opens the app through the extension context first, the responder chain only where the context declines, and says why in the README', () => {
+    const open = body(ext, 'openHostApp');
+    expect(open).toMatch(/context\.open\(url\)/);
+    expect(open).toMatch(/if !opened \{ self\.openThroughResponders\(url\) \}/);
+    expect(body(ext, 'viewDidLoad')).not.toContain('completeRequest');
+    const readme = read('README.md');
+    const line = readme.slice(readme.indexOf('- The iOS share extension'));
+    expect(line.slice(0, line.search(/\n(- |\n)/))).toMatch(/responder chain/);
+  });
+});
