@@ -98,7 +98,8 @@ function randomId(): string {
 
 /**
  * The browser's push layer: a per-browser token (so registration runs as on a phone) and, when test
- * hooks are on, `window.__push.deliver/resume/launch(message)`. A test that needs a launch message
+ * hooks are on, `window.__push.deliver(message)` and `resume/launch(message, tap?)` (a tap from the
+ * system unless `{ senderVerified: false }`). A test that needs a launch message
  * before the app starts sets `window.__pushLaunch = message` in an init script.
  */
 function webToken(): string {
@@ -121,8 +122,8 @@ export function webPush(): PushDouble {
   if (early && typeof early === 'object') void d.launch(early as PushMessage);
   exposeTestHook('__push', {
     deliver: (m: PushMessage) => d.deliver(m),
-    resume: (m: PushMessage) => d.resume(m),
-    launch: (m: PushMessage) => d.launch(m),
+    resume: (m: PushMessage, tap?: PushTap) => d.resume(m, tap),
+    launch: (m: PushMessage, tap?: PushTap) => d.launch(m, tap),
     get token() {
       return d.token;
     },
