@@ -187,7 +187,12 @@ const pluginDirs = [
   'native/companion-app/android/src/main',
 ];
 
-/** The folders the page hands the opener and the share sheet: the app's own, as the filesystem plugin places them. */
+/**
+ * The folders the page hands the opener and the share sheet on Android, as the filesystem plugin places
+ * them: the download folders. The iOS branches, the documents folder (iOS's downloads) and the app's
+ * cache folders (shown, played or sent by the app itself, never handed to another app: see below) are
+ * left out.
+ */
 function pageFolders(): string[] {
   const enumText = read('node_modules/@capacitor/filesystem/dist/esm/definitions.js');
   const alias = new Map([...enumText.matchAll(/Directory\["(\w+)"\] = "(\w+)"/g)].map((m) => [m[1], m[2]]));
@@ -199,7 +204,12 @@ function pageFolders(): string[] {
   }
   const files = read('src/platform/files.ts');
   const main = /export const MAIN_FOLDER = '([^']+)'/.exec(files)![1];
-  return [...files.matchAll(/directory: Directory\.(\w+),\s*path: (`[^`]*`|'[^']*'|[\w.()]+)/g)].map((m) => {
+  const android = files
+    .split('\n')
+    .filter((line) => !line.includes("kind === 'ios'"))
+    .join('\n')
+    .replace(/async (documentsFolder|cacheFolder)\([^)]*\) \{[\s\S]*?\n {4}\},/g, '');
+  return [...android.matchAll(/directory: Directory\.(\w+),\s*path: (`[^`]*`|'[^']*'|[\w.()]+)/g)].map((m) => {
     const base = mapping.get(alias.get(m[1]) ?? '');
     if (!base) throw new Error(`no folder for Directory.${m[1]}`);
     // The part of the path the code fixes; a folder the page names below it is covered by its root.
@@ -208,6 +218,25 @@ function pageFolders(): string[] {
     return posix.normalize(`${base}/${path}`).replace(/\/+$/, '');
   });
 }
+
+/** Every call of a files facility's method in the app's code (tests and the facility itself left out), as its line. */
+function appCalls(method: string, dir = 'src'): string[] {
+  return readdirSync(dir).flatMap((f) => {
+    const p = join(dir, f);
+    if (statSync(p).isDirectory()) return appCalls(method, p);
+    if (!/\.tsx?$/.test(f) || /\.test\.tsx?$/.test(f) || p.endsWith(join('platform', 'files.ts'))) return [];
+    return read(p)
+      .split('\n')
+      .filter((line) => line.includes(`.${method}(`))
+      .map((line) => `${p}: ${line.trim()}`);
+  });
+}
+
+/**
+ * The camera plugin hands a file of the cache's top level to the provider only for an editor app (its
+ * edit flows); the app takes photos by getPhoto without editing, so that folder is never handed out.
+ */
+const CAMERA_EDIT_ONLY = new Set(['LegacyCameraFlow.java', 'IonCameraFlow.kt']);
 
 describe("the app's file provider paths", () => {
   const calls = pluginDirs.flatMap(providerCalls);
@@ -236,32 +265,67 @@ describe("the app's file provider paths", () => {
       const { folders, unknown } = creatorFolders(file);
       expect(unknown, file).toEqual([]);
       expect(folders.length, file).toBeGreaterThan(0);
-      for (const folder of folders) expect(covers(rootFolders, folder), `${file}: ${folder}`).toBe(true);
+      for (const folder of folders) {
+        if (CAMERA_EDIT_ONLY.has(basename(file)) && folder === BASES.cache) continue;
+        expect(covers(rootFolders, folder), `${file}: ${folder}`).toBe(true);
+      }
     }
     // The camera's picture, which Android writes to the app's external pictures folder.
     expect(covers(rootFolders, `${BASES.externalFiles}/Pictures`)).toBe(true);
   });
 
-  it('covers every folder the page hands the opener and the share sheet: downloads, documents, cache, photos, shared-in files', () => {
-    const camera = own.filter((c) => !c.callersPath).flatMap((c) => creatorFolders(c.file).folders);
-    const shareTarget = foldersIn(
-      read('native/share-target/android/src/main/java/institute/sharetarget/ShareTargetPlugin.java'),
-    ).folders;
-    const folders = [...pageFolders(), ...camera, ...shareTarget];
+  it('covers every folder the page hands the opener and the share sheet: downloads, photos, shared-in files', () => {
+    const camera = own
+      .filter((c) => !c.callersPath)
+      .flatMap((c) =>
+        creatorFolders(c.file).folders.filter((f) => !(CAMERA_EDIT_ONLY.has(basename(c.file)) && f === BASES.cache)),
+      );
+    const plugin = read('native/share-target/android/src/main/java/institute/sharetarget/ShareTargetPlugin.java');
+    // Its copies go to a folder of its own in the cache: new File(getCacheDir(), FOLDER).
+    expect(plugin).toMatch(/new File\(getContext\(\)\.getCacheDir\(\), FOLDER\)/);
+    const shareTarget = `${BASES.cache}/${/static final String FOLDER = "(\w+)"/.exec(plugin)![1]}`;
+    const folders = [...pageFolders(), ...camera, shareTarget];
     expect(folders).toEqual(
-      expect.arrayContaining([`${EXTERNAL}/Download/School`, `${EXTERNAL}/Documents`, BASES.cache]),
+      expect.arrayContaining([`${EXTERNAL}/Download/School`, `${BASES.externalFiles}/Pictures`, shareTarget]),
     );
     expect(own.some((c) => c.callersPath)).toBe(true);
     for (const folder of folders) expect(covers(rootFolders, folder), folder).toBe(true);
   });
 
-  it('grants no more than those folders: the app’s other files and shared storage stay out', () => {
+  it("hands no other app the page's cache folders, the documents folder (iOS's) or the camera's edit copies", () => {
+    // The cache folders the page makes hold a visitor's photo and the recordings: shown, played and
+    // sent by the app itself. A new one fails here until it is weighed against the provider.
+    const made = appCalls('cacheFolder').map((line) => /cacheFolder\((\w+)\)/.exec(line)?.[1] ?? line);
+    expect(new Set(made)).toEqual(new Set(['VISITOR_FOLDER', 'RECORDINGS_FOLDER']));
+    // The documents folder is read on iOS only, which has no file provider.
+    for (const line of appCalls('documentsFolder')) expect(line).toContain("kind === 'ios'");
+    // The camera edits nothing: getPhoto alone, without allowEditing, whose default is off.
+    expect(appCalls('getPhoto').length).toBeGreaterThan(0);
+    for (const m of ['takePhoto', 'chooseFromGallery', 'editPhoto', 'editURIPhoto'])
+      expect(
+        appCalls(m).filter((l) => l.includes('Camera.')),
+        m,
+      ).toEqual([]);
+    expect(appCalls('getPhoto').join('\n') + read('src/platform/pickers.ts')).not.toContain('allowEditing');
+    const camera = 'node_modules/@capacitor/camera/android/src/main/java/com/capacitorjs/plugins/camera';
+    expect(read(`${camera}/LegacyCameraFlow.java`)).toContain('call.getBoolean("allowEditing", false)');
+    expect(read(`${camera}/CameraPlugin.kt`)).toMatch(
+      /fun getPhoto\(call: PluginCall\) \{\s*legacyFlow\.getPhoto\(call\)/,
+    );
+  });
+
+  it('grants no more than those folders: the app’s other files, its web view’s caches and shared storage stay out', () => {
     for (const folder of [
       BASES.files,
       `${BASES.externalFiles}`,
       `${BASES.externalFiles}/Documents`,
       `${EXTERNAL}/Download`,
       `${EXTERNAL}/DCIM`,
+      `${EXTERNAL}/Documents`,
+      BASES.cache,
+      `${BASES.cache}/WebView`,
+      `${BASES.cache}/Recordings`,
+      `${BASES.cache}/Visitor`,
       `/data/user/0/${PKG}/shared_prefs`,
     ])
       expect(covers(rootFolders, folder), folder).toBe(false);

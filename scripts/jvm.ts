@@ -40,3 +40,30 @@ export function runHarness<T>(
   const out = execFileSync('java', ['-cp', join(work, 'classes'), main, ...args(work)], { encoding: 'utf8' });
   return { result: JSON.parse(out) as T, work };
 }
+
+/** The app's own Java with the local plugins it registers, and the harnesses that drive MainActivity. */
+export const APP_JAVA = [
+  'native/main-activity-jvm',
+  'android/app/src/main/java',
+  'native/companion-app/android/src/main/java',
+  'native/share-target/android/src/main/java',
+];
+
+// What Gradle would generate: the app's string ids and the companion plugin's built-in settings.
+export const APP_GENERATED: Record<string, string> = {
+  'com/demo/institute/R.java': `package com.demo.institute;
+public final class R {
+  public static final class string {
+    public static final int default_notification_channel_id = 1;
+    public static final int default_notification_channel_name = 2;
+  }
+}
+`,
+  'institute/companion/BuildConfig.java': `package institute.companion;
+public final class BuildConfig {
+  public static final String COMPANION_PACKAGE = "p";
+  public static final String COMPANION_SIGN_IN_ACTION = "a";
+  public static final String COMPANION_CERTIFICATE_SHA256 = "d";
+}
+`,
+};

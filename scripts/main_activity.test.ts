@@ -1,44 +1,20 @@
 import { readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { hasJavac, NO_JAVAC, runHarness } from './jvm';
+import { APP_GENERATED, APP_JAVA, hasJavac, NO_JAVAC, runHarness } from './jvm';
 
 // MainActivity on the JVM (scripts/jvm.ts), started and handed new intents by its harness
 // (native/main-activity-jvm) as Android would, with a push message's or a local notice's extras and a
 // chosen sender.
 if (!hasJavac) console.warn(`MainActivity JVM test skipped: ${NO_JAVAC}`);
 
-// What Gradle would generate: the app's string ids and the companion plugin's built-in settings.
-const generated = {
-  'com/demo/institute/R.java': `package com.demo.institute;
-public final class R {
-  public static final class string {
-    public static final int default_notification_channel_id = 1;
-    public static final int default_notification_channel_name = 2;
-  }
-}
-`,
-  'institute/companion/BuildConfig.java': `package institute.companion;
-public final class BuildConfig {
-  public static final String COMPANION_PACKAGE = "p";
-  public static final String COMPANION_SIGN_IN_ACTION = "a";
-  public static final String COMPANION_CERTIFICATE_SHA256 = "d";
-}
-`,
-};
-
 describe.skipIf(!hasJavac)('MainActivity on the JVM', () => {
   let seen: Record<string, unknown>;
   beforeAll(() => {
     seen = runHarness<Record<string, unknown>>(
-      [
-        'native/main-activity-jvm',
-        'android/app/src/main/java',
-        'native/companion-app/android/src/main/java',
-        'native/share-target/android/src/main/java',
-      ],
+      APP_JAVA,
       'com.demo.institute.MainActivityHarness',
       () => [],
-      generated,
+      APP_GENERATED,
     ).result;
   }, 60_000);
 
@@ -59,6 +35,30 @@ describe.skipIf(!hasJavac)('MainActivity on the JVM', () => {
     },
   );
 
+  it('marks a push tap whose sender Android named as the app, and drops the mark any other sender set', () => {
+    expect(seen).toMatchObject({
+      "verified: start, Android 15, from the app's own notification": 'true',
+      "verified: new intent, Android 15, from the app's own notification": 'true',
+      'verified: start, Android 15, from another app': 'absent',
+      // Before Android 15 the tap goes on unmarked: the page asks before switching accounts.
+      'verified: start, Android 14, from another app': 'absent',
+      'verified: start, Android 14, from another app that sets the flag itself': 'absent',
+      'verified: start, Android 15, from another app that sets the flag itself': 'absent',
+    });
+  });
+
+  it.each(['push tap', 'local tap', 'share'])(
+    'hands the plugins the start intent’s %s once, not again when the system recreates the activity',
+    (what) => {
+      expect(seen).toMatchObject({
+        [`first start hands over the ${what}`]: true,
+        [`recreated with its saved state: the ${what} again`]: false,
+        [`started again from the recent apps: the ${what} again`]: false,
+        [`a new start without saved state: the ${what}`]: true,
+      });
+    },
+  );
+
   it('strips every extra the local-notification plugin reads a tap from, as the installed plugin names them', () => {
     const manager = readFileSync(
       'node_modules/@capacitor/local-notifications/android/src/main/kotlin/com/capacitorjs/plugins/localnotifications/LocalNotificationManager.kt',
@@ -71,8 +71,10 @@ describe.skipIf(!hasJavac)('MainActivity on the JVM', () => {
     for (const key of keys) expect(stripped, key).toContain(`"${key}"`);
   });
 
-  it('registers both local plugins and makes the default channel private on a locked screen', () => {
-    expect(seen.plugins).toBe("['institute.companion.CompanionAppPlugin','institute.sharetarget.ShareTargetPlugin']");
+  it('registers the three local plugins and makes the default channel private on a locked screen', () => {
+    expect(seen.plugins).toBe(
+      "['institute.companion.CompanionAppPlugin','institute.sharetarget.ShareTargetPlugin','com.demo.institute.LinkPolicyPlugin']",
+    );
     expect(seen['channel visibility']).toBe(0);
   });
 });

@@ -205,12 +205,11 @@ describe('the native projects', () => {
     const shared = [
       ...xml(`android/app/src/main/res/xml/${paths![1]}.xml`).matchAll(/<([\w-]+-path) name="\w+" path="([^"]*)"/g),
     ].map((x) => `${x[1]} ${x[2]}`);
-    // The downloads, the documents, the camera's pictures and the cache: nothing else of the app's files
-    // or of shared storage (scripts/file_provider.test.ts resolves the plugins' folders against them).
+    // The downloads, the camera's pictures and the shared-in files: nothing else of the app's files or
+    // of shared storage (scripts/file_provider.test.ts resolves the plugins' folders against them).
     expect(shared.sort()).toEqual([
-      'cache-path .',
+      'cache-path shared_files/',
       'external-files-path Pictures/',
-      'external-path Documents/',
       'external-path Download/School/',
     ]);
   });
@@ -359,6 +358,13 @@ describe('what other apps and backups can reach', () => {
     for (const p of ['SCHEDULE_EXACT_ALARM', 'RECEIVE_BOOT_COMPLETED', 'WAKE_LOCK'])
       expect(removed.has(`android.permission.${p}`), p).toBe(true);
     expect(manifest).toContain('xmlns:tools="http://schemas.android.com/tools"');
+  });
+
+  it('keeps the exported single-task activity in a task of its own, which no other app can join', () => {
+    const activity = /<activity\s([^>]*android:name="\.MainActivity"[^>]*)>/.exec(manifest)![1];
+    expect(activity).toContain('android:launchMode="singleTask"');
+    expect(activity).toContain('android:exported="true"');
+    expect(activity).toContain('android:taskAffinity=""');
   });
 
   it('never turns cleartext on', () => {

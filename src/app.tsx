@@ -40,6 +40,7 @@ import { inNextTask, useAfterFirstFrame } from '@/utils/after_frame';
 import { markIonicMode } from '@/utils/ionic_mode';
 import { NotificationRouter } from '@/notification/notification_router';
 import { ForegroundNoticeHost } from '@/widgets/foreground_notice_host';
+import { AccountSwitchQuestionHost } from '@/notification/account_switch_question_host';
 import type { FirstScreen } from '@/app_frame/start_up/first_screen';
 import { LoginScreen } from '@/app_frame/screens';
 import { NavigationDrawerScreen } from '@/app_frame/shell/screens';
@@ -200,6 +201,7 @@ export function startApp({ gallery, first, brightness }: AppStart): void {
               <ProgressDialogHost />,
               <NoInternetDialogHost />,
               <ForegroundNoticeHost />,
+              <AccountSwitchQuestionHost />,
               <ToastHost />,
               <IonAppStart />,
               <TabIcon />,

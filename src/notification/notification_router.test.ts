@@ -11,6 +11,7 @@ import { toastStore } from '@/utils/toast';
 import { NotificationRouter } from './notification_router';
 import '@/test_support/notification_routes';
 import { confirmForegroundNotice, foregroundNotice } from '@/widgets/foreground_notice';
+import { accountSwitchQuestion } from './account_switch_question';
 
 const r = demoTests();
 beforeEach(async () => {
@@ -199,6 +200,89 @@ describe('notification router', () => {
     expect(toastStore.get()).toMatchObject({ text: 'Notification Clicked', seconds: 6 });
     expect(stack(r.nav)).toEqual(['NavigationDrawer', 'Editor']);
     expect(NotificationRouter.peekPending()).toBeNull();
+  });
+
+  describe('a tap whose sender the platform did not name', () => {
+    const UNKNOWN = { senderVerified: false };
+    const studentMessage = () => message(8, 1, String(account(r.server, 'student').personId));
+    const question = async () => {
+      await until(() => accountSwitchQuestion.get() !== null);
+      return accountSwitchQuestion.get()!;
+    };
+
+    it('asks, naming the account, before it makes another saved account current; a no leaves all as it was', async () => {
+      const saved = (await SavedAccounts.load())!;
+      await SavedAccounts.save(
+        saved.map((a) => (a.DesignationName === 'Student' ? { ...a, FirstName: 'Asha', LastName: 'Rao' } : a)),
+      );
+      const tapped = r.platform.push.resume(studentMessage(), UNKNOWN);
+      const q = await question();
+      expect(q.message).toBe('This notification is for Asha Rao. Switch to that account to open it?');
+      expect(await r.platform.preferences.getInt(SPHelper.PersonId)).toBe(account(r.server, 'staff').personId);
+      q.answer(false);
+      await tapped;
+      expect(accountSwitchQuestion.get()).toBeNull();
+      expect(await r.platform.preferences.getInt(SPHelper.PersonId)).toBe(account(r.server, 'staff').personId);
+      expect(stack(r.nav)).toEqual(['NavigationDrawer', 'Editor']);
+    });
+
+    it('switches and opens the item once the person says yes', async () => {
+      const tapped = r.platform.push.resume(studentMessage(), UNKNOWN);
+      (await question()).answer(true);
+      await tapped;
+      expect(await r.platform.preferences.getInt(SPHelper.PersonId)).toBe(account(r.server, 'student').personId);
+      expect(stack(r.nav)).toEqual(['NavigationDrawer', 'PlaceholderView']);
+      expect(r.nav.top?.args).toMatchObject({ screen: 'StudentAttendance' });
+    });
+
+    it('at the end of start-up, a no keeps the current account and shows its home alone', async () => {
+      NotificationRouter.reset(r.nav);
+      await NotificationRouter.install(r.nav);
+      await r.platform.push.launch(studentMessage(), UNKNOWN);
+      const opening = NotificationRouter.open(NotificationRouter.takePending(), { atStartup: true });
+      (await question()).answer(false);
+      await opening;
+      expect(await r.platform.preferences.getInt(SPHelper.PersonId)).toBe(account(r.server, 'staff').personId);
+      expect(stack(r.nav)).toEqual(['NavigationDrawer']);
+    });
+
+    it('a second tap while the question stands answers the first no', async () => {
+      const first = r.platform.push.resume(studentMessage(), UNKNOWN);
+      const q1 = await question();
+      const second = r.platform.push.resume(studentMessage(), UNKNOWN);
+      await until(() => accountSwitchQuestion.get() !== q1);
+      await first;
+      expect(stack(r.nav)).toEqual(['NavigationDrawer', 'Editor']);
+      accountSwitchQuestion.get()!.answer(true);
+      await second;
+      expect(stack(r.nav)).toEqual(['NavigationDrawer', 'PlaceholderView']);
+    });
+
+    it.each([
+      ['the current account', () => String(account(r.server, 'staff').personId)],
+      ['no account', () => undefined],
+      ['a person not saved', () => '4242'],
+    ])('opens an item for %s without asking, with the current account', async (_n, person) => {
+      await r.platform.push.resume(message(3, 9, person()), UNKNOWN);
+      expect(accountSwitchQuestion.get()).toBeNull();
+      expect(await r.platform.preferences.getInt(SPHelper.PersonId)).toBe(account(r.server, 'staff').personId);
+      expect(stack(r.nav).at(-1)).toBe('PlaceholderView');
+    });
+
+    it('uses nothing of the tap but its ids: the title it carries is not handed to the screen', async () => {
+      await r.platform.push.resume(message(102, 7, undefined, 'Pay at evil.example'), UNKNOWN);
+      expect(r.nav.top?.args).toMatchObject({ screen: 'ViewExamGroup', args: { ExamGroupId: 7 } });
+      expect(JSON.stringify(r.nav.top?.args)).not.toContain('evil');
+      await r.platform.push.resume(message(102, 7, undefined, 'Term results'));
+      expect(r.nav.top?.args).toMatchObject({ args: { title: 'Term results', ExamGroupId: 7 } });
+    });
+
+    it("never asks for a local notice's tap, which the page takes only for a notice it showed", async () => {
+      await r.platform.push.deliver(studentMessage());
+      await r.platform.localNotifications.tap();
+      expect(accountSwitchQuestion.get()).toBeNull();
+      expect(await r.platform.preferences.getInt(SPHelper.PersonId)).toBe(account(r.server, 'student').personId);
+    });
   });
 
   it('ignores a payload that names no item', async () => {

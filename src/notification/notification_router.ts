@@ -10,7 +10,7 @@ import { MessageData } from '@/models/notification/message_data';
 import type { UserDetailAPI } from '@/models/user_detail_api';
 import { isStudentAccount } from '@/models/user_detail_api';
 import { platform } from '@/platform';
-import type { PushMessage } from '@/platform/push';
+import type { PushMessage, PushTap } from '@/platform/push';
 import type { AndroidNoticeDetails, LocalNotice } from '@/platform/local_notifications';
 import { posedPlatform } from '@/platform/posed_platform';
 import { logger } from '@/platform/logger';
@@ -23,6 +23,7 @@ import { currentPosition } from '@/widgets/home/role_home_state';
 import { decodePayload, messageKeys, pendingFromMessage, type PendingNotification } from './pending_notification';
 import { notificationRoute } from './notification_route';
 import { foregroundNotice } from '@/widgets/foreground_notice';
+import { askAccountSwitch } from './account_switch_question';
 
 const CHANNEL_IMPORTANCE = 5;
 
@@ -103,8 +104,8 @@ export class NotificationRouter {
       platform.push.requestPermission().catch(() => false),
       platform.push.configure({
         onMessage: (m) => NotificationRouter.displayNotification(m),
-        onResume: (m) => NotificationRouter.tapped(m),
-        onLaunch: (m) => NotificationRouter.tapped(m),
+        onResume: (m, t) => NotificationRouter.tapped(m, t),
+        onLaunch: (m, t) => NotificationRouter.tapped(m, t),
       }),
     ]);
   }
@@ -127,6 +128,7 @@ export class NotificationRouter {
     foregroundNotice.set({ title, body });
   }
 
+  /** A local notice's tap: the page takes it only for a notice it showed, so its sender is the app. */
   static async onSelectNotification(payload: string | null): Promise<void> {
     const map = decodePayload(payload);
     if (map === null) return;
@@ -134,12 +136,14 @@ export class NotificationRouter {
   }
 
   /** A tapped message: opened now when the app runs, kept for the end of start-up otherwise. */
-  static async tapped(message: unknown): Promise<void> {
-    const p = pendingFromMessage(message);
-    if (p === null) {
+  static async tapped(message: unknown, tap: PushTap = { senderVerified: true }): Promise<void> {
+    const read = pendingFromMessage(message);
+    if (read === null) {
       logger.warn('tapped notification names no item');
       return;
     }
+    // Of a tap that another app may have sent, only the ids count: the title it carries is not shown.
+    const p: PendingNotification = tap.senderVerified ? read : { ...read, title: 'null', senderUnknown: true };
     if (!NotificationRouter.running) {
       NotificationRouter.pending = p;
       return;
@@ -174,9 +178,11 @@ export class NotificationRouter {
 
   /**
    * Opens a notified item for its account. A message for another saved account makes that account
-   * current and starts a new shell first. One for a person not saved keeps the current account; a
-   * new shell opens on top unless the current account is the first saved one, as the homes compare
-   * the first position for a person they do not find.
+   * current and starts a new shell first; where the tap's sender is unknown the person is asked
+   * first, and a no leaves everything as it was. One for a person not saved keeps the current
+   * account; a new shell opens on top unless the current account is the first saved one, as the
+   * homes compare the first position for a person they do not find. The item is always loaded with
+   * the account current by then.
    */
   static async open(p: PendingNotification | null, opts: OpenOptions = {}): Promise<void> {
     const nav = NotificationRouter.nav;
@@ -185,6 +191,11 @@ export class NotificationRouter {
     let account: UserDetailAPI | undefined = saved.find((a) => a.PersonId === current);
     let switched = false;
     if (p !== null && p.personId !== null && p.personId !== current) {
+      const target = saved.find((a) => a.PersonId === p.personId);
+      if (target && p.senderUnknown && !(await askAccountSwitch(target))) {
+        if (opts.atStartup) nav.setRoot(NavigationDrawerScreen, {});
+        return;
+      }
       const other = await SavedAccounts.switchTo(saved, p.personId);
       if (other) {
         account = other;

@@ -13,6 +13,11 @@ export interface PendingNotification {
   personId: number | null;
   logId: number;
   title: string;
+  /**
+   * The tap may have come from another app (Android before 15 names no sender): the person is asked
+   * before it makes another saved account current, and nothing of it but the ids is used.
+   */
+  senderUnknown?: boolean;
 }
 
 function isMap(v: unknown): v is Record<string, unknown> {

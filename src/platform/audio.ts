@@ -1,7 +1,8 @@
 /**
  * Recording one audio clip with the microphone and playing clips back (a local recording or a
- * clip on the server). The recorder saves the clip under the name the caller chooses, in the
- * application's documents folder.
+ * clip on the server). The recorder saves the clip under the name the caller chooses, in a folder
+ * of the app's own cache (no other app reads it, an uninstall removes it), and removes it once it
+ * is uploaded or its entry discarded; a run's first recording clears what earlier runs left.
  */
 import { logger } from '@/platform/logger';
 import { lazy } from './lazy';
@@ -18,16 +19,46 @@ export interface Recording {
   durationMs: number | null;
 }
 
+/** The recorder's folder in the app's cache. */
+export const RECORDINGS_FOLDER = 'Recordings';
+
 export interface AudioRecorder {
   permission(): Promise<PermissionState>;
   requestPermission(): Promise<PermissionState>;
-  /** Starts recording into `fileName` (in the documents folder); false when it did not start. */
+  /** The folder the clips are saved in. */
+  folder(): Promise<string>;
+  /** Starts recording into `fileName` (in the recorder's folder); false when it did not start. */
   start(fileName: string): Promise<boolean>;
   isRecording(): Promise<boolean>;
   /** Stops and saves the clip; null when nothing was recording. */
   stop(): Promise<Recording | null>;
   /** Stops and throws the clip away. */
   cancel(): Promise<void>;
+  /**
+   * Removes a saved clip: it was uploaded, or its entry discarded. A path outside the recorder's
+   * folder (a picked file, a clip on the server) is left alone; never fails.
+   */
+  discard(path: string): Promise<void>;
+}
+
+/** Whether a path lies inside a folder (by its text: the files facility gives both alike). */
+function inFolder(path: string, folder: string): boolean {
+  return path.startsWith(`${folder.replace(/\/+$/, '')}/`) && !path.split('/').includes('..');
+}
+
+/** The recorder's folder and its removal of a clip, shared by the browser's and the phone's. */
+function clipStore(files: Files) {
+  const folder = () => files.cacheFolder(RECORDINGS_FOLDER);
+  return {
+    folder,
+    async discard(path: string): Promise<void> {
+      try {
+        if (inFolder(path, await folder())) await files.remove(path);
+      } catch (e) {
+        logger.debug('recording not removed', e);
+      }
+    },
+  };
 }
 
 export interface AudioRecorderDouble extends AudioRecorder {
@@ -39,7 +70,12 @@ export interface AudioRecorderDouble extends AudioRecorder {
   durationMs: number | null;
 }
 
-export function memoryRecorder(): AudioRecorderDouble {
+/**
+ * The double. With a files facility it saves each clip there (a short blob) and `discard` removes
+ * it, so a test can tell what is left on the phone.
+ */
+export function memoryRecorder(files?: Files): AudioRecorderDouble {
+  const store = files ? clipStore(files) : null;
   const d: AudioRecorderDouble = {
     permissionState: 'granted',
     grantOnRequest: 'granted',
@@ -52,6 +88,7 @@ export function memoryRecorder(): AudioRecorderDouble {
       d.permissionState = d.grantOnRequest;
       return d.permissionState;
     },
+    folder: async () => (store ? store.folder() : `mem:/Cache/${RECORDINGS_FOLDER}`),
     async start(fileName) {
       d.calls.push(`start:${fileName}`);
       if (d.permissionState !== 'granted' || d.recording) return false;
@@ -64,11 +101,17 @@ export function memoryRecorder(): AudioRecorderDouble {
       const name = d.recording;
       d.recording = null;
       if (!name) return null;
-      return { path: `mem:/Documents/${name}`, name, mimeType: 'audio/aac', durationMs: d.durationMs };
+      const path = `${await d.folder()}/${name}`;
+      if (files) await files.write(path, new Blob(['clip'], { type: 'audio/aac' }));
+      return { path, name, mimeType: 'audio/aac', durationMs: d.durationMs };
     },
     async cancel() {
       d.calls.push('cancel');
       d.recording = null;
+    },
+    async discard(path) {
+      d.calls.push(`discard:${path}`);
+      await store?.discard(path);
     },
   };
   return d;
@@ -84,6 +127,7 @@ function browserMime(): string {
 }
 
 export function webRecorder(files: Files): AudioRecorder {
+  const clips = clipStore(files);
   let active: { rec: MediaRecorder; stream: MediaStream; chunks: Blob[]; name: string; startedAt: number } | null =
     null;
   const stopTracks = (s: MediaStream) => s.getTracks().forEach((t) => t.stop());
@@ -109,6 +153,8 @@ export function webRecorder(files: Files): AudioRecorder {
       }
     });
   return {
+    folder: clips.folder,
+    discard: clips.discard,
     permission: query,
     async requestPermission() {
       try {
@@ -142,7 +188,7 @@ export function webRecorder(files: Files): AudioRecorder {
       active = null;
       stopTracks(a.stream);
       if (!blob) return null;
-      const path = files.join(await files.documentsFolder(), a.name);
+      const path = files.join(await clips.folder(), a.name);
       await files.write(path, blob);
       return { path, name: a.name, mimeType: blob.type, durationMs: Date.now() - a.startedAt };
     },
@@ -158,14 +204,34 @@ export function webRecorder(files: Files): AudioRecorder {
 
 export function nativeRecorder(files: Files): AudioRecorder {
   const load = lazy(() => import('@capgo/capacitor-audio-recorder'));
+  const clips = clipStore(files);
   let name: string | null = null;
+  /** Clips earlier runs left (entries closed unsent): none of them can be attached in this run. */
+  let swept: Promise<void> | null = null;
+  const sweep = async () => {
+    try {
+      const { Filesystem, Directory } = await import('@capacitor/filesystem');
+      const { files: left } = await Filesystem.readdir({ directory: Directory.Cache, path: RECORDINGS_FOLDER });
+      for (const f of left) {
+        await Filesystem.deleteFile({ directory: Directory.Cache, path: `${RECORDINGS_FOLDER}/${f.name}` }).catch(
+          () => undefined,
+        );
+      }
+    } catch (e) {
+      logger.debug('earlier recordings not cleared', e);
+    }
+  };
   const state = (s: string): PermissionState => (s === 'granted' ? 'granted' : s === 'denied' ? 'denied' : 'prompt');
   return {
+    folder: clips.folder,
+    discard: clips.discard,
     permission: async () => state((await (await load()).CapacitorAudioRecorder.checkPermissions()).recordAudio),
     requestPermission: async () =>
       state((await (await load()).CapacitorAudioRecorder.requestPermissions()).recordAudio),
     async start(fileName) {
       if (name) return false;
+      swept ??= sweep();
+      await swept;
       try {
         // 44.1 kHz AAC at 128 kbit/s, the plugin's format on both platforms.
         await (await load()).CapacitorAudioRecorder.startRecording({ sampleRate: 44100, bitRate: 128000 });
@@ -189,8 +255,10 @@ export function nativeRecorder(files: Files): AudioRecorder {
       name = null;
       const r = await (await load()).CapacitorAudioRecorder.stopRecording();
       const blob = r.blob ?? (r.uri ? await files.readBlob(r.uri) : null);
+      // The plugin's own file (in its cache folder) is not needed once read.
+      if (r.uri) await files.remove(r.uri).catch((e: unknown) => logger.debug("recorder's file not removed", e));
       if (!blob) return null;
-      const path = files.join(await files.documentsFolder(), fileName);
+      const path = files.join(await clips.folder(), fileName);
       await files.write(path, blob);
       return { path, name: fileName, mimeType: blob.type || 'audio/aac', durationMs: r.duration ?? null };
     },

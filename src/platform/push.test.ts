@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isLaunchTap, LAUNCH_WINDOW_MS, memoryPush, messageFromNative, type PushMessage } from './push';
+import { isLaunchTap, LAUNCH_WINDOW_MS, memoryPush, messageFromNative, tapOfNative, type PushMessage } from './push';
 import { memoryLocalNotifications } from './local_notifications';
 import { backKeyStack } from './app_lifecycle';
 
@@ -96,5 +96,17 @@ describe('back key', () => {
     offShell();
     k.press();
     expect(got).toEqual(['dialog', 'shell', 'navigator']);
+  });
+});
+
+describe("a tap's sender", () => {
+  it.each([
+    ['an Android tap MainActivity marked', 'android', { ...DATA, TapSenderVerified: 'true' }, true],
+    ['an Android tap without the mark (before Android 15)', 'android', DATA, false],
+    ['an Android tap with another value under the mark', 'android', { ...DATA, TapSenderVerified: true }, false],
+    ['an Android tap without data', 'android', undefined, false],
+    ['an iOS tap, which only the system delivers', 'ios', DATA, true],
+  ] as const)('%s: verified %s', (_n, kind, data, verified) => {
+    expect(tapOfNative(kind, { data })).toEqual({ senderVerified: verified });
   });
 });

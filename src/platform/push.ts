@@ -10,13 +10,23 @@ import { logger } from '@/platform/logger';
 
 export type PushMessage = Record<string, unknown>;
 
+/** Who sent a tap to the app. */
+export interface PushTap {
+  /**
+   * The platform named the tap's sender as the system's notification for this app. iOS hands the app
+   * only the system's own taps; Android names the sender from 15 on (MainActivity marks such a tap),
+   * and before that any app can start the app with a push message's extras.
+   */
+  senderVerified: boolean;
+}
+
 export interface PushHandlers {
   /** A message arrived while the app is in the foreground. */
   onMessage(message: PushMessage): void | Promise<void>;
   /** The user tapped a system notification while the app was in the background. */
-  onResume(message: PushMessage): void | Promise<void>;
+  onResume(message: PushMessage, tap: PushTap): void | Promise<void>;
   /** The user tapped a system notification that started the app. */
-  onLaunch(message: PushMessage): void | Promise<void>;
+  onLaunch(message: PushMessage, tap: PushTap): void | Promise<void>;
 }
 
 export interface Push {
@@ -38,15 +48,17 @@ export interface PushDouble extends Push {
   permission: boolean;
   /** Delivers a message while the app is in the foreground. */
   deliver(message: PushMessage): Promise<void>;
-  /** A tap on a system notification while the app was in the background. */
-  resume(message: PushMessage): Promise<void>;
+  /** A tap on a system notification while the app was in the background (by default, one from the system). */
+  resume(message: PushMessage, tap?: PushTap): Promise<void>;
   /** A tap that started the app; kept until handlers are configured, like the native service. */
-  launch(message: PushMessage): Promise<void>;
+  launch(message: PushMessage, tap?: PushTap): Promise<void>;
 }
+
+const SYSTEM_TAP: PushTap = Object.freeze({ senderVerified: true });
 
 export function memoryPush(opts: { token?: string | null } = {}): PushDouble {
   let handlers: PushHandlers | null = null;
-  const pendingLaunch: PushMessage[] = [];
+  const pendingLaunch: [PushMessage, PushTap][] = [];
   const d: PushDouble = {
     calls: { requestPermission: 0, getToken: 0, configure: 0 },
     token: opts.token === undefined ? 'test-push-token' : opts.token,
@@ -62,17 +74,17 @@ export function memoryPush(opts: { token?: string | null } = {}): PushDouble {
     async configure(h) {
       d.calls.configure++;
       handlers = h;
-      for (const m of pendingLaunch.splice(0)) await h.onLaunch(m);
+      for (const [m, t] of pendingLaunch.splice(0)) await h.onLaunch(m, t);
     },
     async deliver(message) {
       await handlers?.onMessage(message);
     },
-    async resume(message) {
-      await handlers?.onResume(message);
+    async resume(message, tap = SYSTEM_TAP) {
+      await handlers?.onResume(message, tap);
     },
-    async launch(message) {
-      if (handlers) await handlers.onLaunch(message);
-      else pendingLaunch.push(message);
+    async launch(message, tap = SYSTEM_TAP) {
+      if (handlers) await handlers.onLaunch(message, tap);
+      else pendingLaunch.push([message, tap]);
     },
   };
   return d;
@@ -86,7 +98,8 @@ function randomId(): string {
 
 /**
  * The browser's push layer: a per-browser token (so registration runs as on a phone) and, when test
- * hooks are on, `window.__push.deliver/resume/launch(message)`. A test that needs a launch message
+ * hooks are on, `window.__push.deliver(message)` and `resume/launch(message, tap?)` (a tap from the
+ * system unless `{ senderVerified: false }`). A test that needs a launch message
  * before the app starts sets `window.__pushLaunch = message` in an init script.
  */
 function webToken(): string {
@@ -109,8 +122,8 @@ export function webPush(): PushDouble {
   if (early && typeof early === 'object') void d.launch(early as PushMessage);
   exposeTestHook('__push', {
     deliver: (m: PushMessage) => d.deliver(m),
-    resume: (m: PushMessage) => d.resume(m),
-    launch: (m: PushMessage) => d.launch(m),
+    resume: (m: PushMessage, tap?: PushTap) => d.resume(m, tap),
+    launch: (m: PushMessage, tap?: PushTap) => d.launch(m, tap),
     get token() {
       return d.token;
     },
@@ -127,6 +140,17 @@ export function messageFromNative(kind: 'android' | 'ios', n: Partial<PushNotifi
   if (n.title !== undefined) notification.title = n.title;
   if (n.body !== undefined) notification.body = n.body;
   return { notification, data };
+}
+
+/** The extra MainActivity sets on a push tap whose sender Android named as this app. */
+export const TAP_SENDER_VERIFIED = 'TapSenderVerified';
+
+/** Whether a tap the plugin reported came from the system's notification for this app. */
+export function tapOfNative(kind: 'android' | 'ios', n: Partial<PushNotificationSchema>): PushTap {
+  if (kind === 'ios') return SYSTEM_TAP;
+  const data: unknown = n.data;
+  const flag = data && typeof data === 'object' ? (data as PushMessage)[TAP_SENDER_VERIFIED] : undefined;
+  return { senderVerified: flag === 'true' };
 }
 
 /**
@@ -211,9 +235,10 @@ export function nativePush(kind: 'android' | 'ios'): Push {
         );
         await p.addListener('pushNotificationActionPerformed', (a) => {
           const message = messageFromNative(kind, a.notification);
+          const tap = tapOfNative(kind, a.notification);
           const launch = isLaunchTap({ wentToBackground, msSinceConfigure: Date.now() - configuredAt });
           safely(launch ? 'launch' : 'resume', () =>
-            launch ? handlers?.onLaunch(message) : handlers?.onResume(message),
+            launch ? handlers?.onLaunch(message, tap) : handlers?.onResume(message, tap),
           );
         });
       })().catch((e: unknown) => {

@@ -5,6 +5,9 @@ import type { Data } from '@/models/data';
 import { logger } from '@/platform/logger';
 import { UrlHelper } from '@/server/url_helper';
 import { LoginHelper } from '@/session/login_helper';
+import { installTestPlatform } from '@/platform';
+import { memoryRecorder } from '@/platform/audio';
+import { addCustomFile } from '@/models/upload/custom_file';
 import {
   AHEAD_KEEP_MS,
   aheadSlot,
@@ -211,6 +214,30 @@ describe('post', () => {
     } finally {
       logger.setSink(prev);
     }
+  });
+});
+
+describe('a recording sent with an entry', () => {
+  it.each([
+    ['the server took the entry', 'ok', false],
+    ['the server refused it', 'error500', true],
+    ['no answer came', 'drop', true],
+  ])('is removed from the phone only when %s; a picked file always stays', async (_n, mode, kept) => {
+    const p = installTestPlatform();
+    const recorder = memoryRecorder(p.files);
+    p.recorder = recorder;
+    await recorder.start('QueryAudio_1.aac');
+    const clip = (await recorder.stop())!;
+    const picked = `${await p.files.downloadFolder()}/song.aac`;
+    await p.files.write(picked, new Blob(['song']));
+    await post(
+      req(mode, {
+        files: [addCustomFile(clip.name, clip.path, true), addCustomFile('song.aac', picked, true)],
+      }),
+      null,
+    );
+    expect(await p.files.exists(clip.path)).toBe(kept);
+    expect(await p.files.exists(picked)).toBe(true);
   });
 });
 

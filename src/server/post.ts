@@ -498,5 +498,9 @@ async function joined(
  */
 export async function post<T = Data>(req: ApiRequest<T>, login: LoginHelper | null): Promise<PostResult<T>> {
   const { reply, url } = (await joined(req, login)) ?? (await sendRaw(req, login));
-  return resultOf(req, reply, url);
+  const result = await resultOf(req, reply, url);
+  // A recording the server took is not kept on the phone (the recorder leaves any other file alone).
+  if (result.type === 'ok')
+    for (const f of req.files ?? []) if ('filepath' in f && f.filepath) await platform.recorder.discard(f.filepath);
+  return result;
 }

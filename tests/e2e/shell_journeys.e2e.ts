@@ -496,6 +496,44 @@ describe('logout, pushed items and the back key', () => {
     await home(page, 'staff-home');
   });
 
+  it('asks before a push tap whose sender is unknown switches accounts: Cancel keeps the account, Switch opens the item', async () => {
+    const page = await app.open('/?testhooks=1');
+    await signedIn(page, STAFF, 'staff-home');
+    await addAccount(page, STUDENT, 'student-home');
+    const message = {
+      notification: { title: 'Homework', body: 'Maths page 12' },
+      ContantType: '3',
+      ContantId: '77',
+      NotificationLogId: '9202',
+      PersonId: String(STAFF.personId),
+      Title: 'Homework',
+    };
+    type Hook = { __push: { resume(m: unknown, tap: { senderVerified: boolean }): Promise<void> } };
+    const tapFromAnyone = () =>
+      page.evaluate((m) => void (window as unknown as Hook).__push.resume(m, { senderVerified: false }), message);
+    const question = page.locator('[data-testid="account-switch-question"]');
+
+    await tapFromAnyone();
+    await shown(page, '[data-testid="account-switch-question"]');
+    expect(await question.getAttribute('aria-label')).toMatch(
+      /^This notification is for .+\. Switch to that account to open it\?$/,
+    );
+    await page.locator('[data-testid="account-switch-no"]').tap();
+    await question.waitFor({ state: 'detached' });
+    expect(await preference(page, 'id')).toBe(STUDENT.personId);
+    expect(await topScreen(page)).toBe('NavigationDrawer');
+    await shown(page, `${top} [data-testid="student-home"]`);
+
+    await tapFromAnyone();
+    await page.locator('[data-testid="account-switch-yes"]').tap();
+    await page.waitForFunction(
+      (sel) => document.querySelector(sel)?.getAttribute('data-screen') !== 'NavigationDrawer',
+      top,
+    );
+    expect(await preference(page, 'id')).toBe(STAFF.personId);
+    expect(await question.count()).toBe(0);
+  });
+
   it('leaves the app on a second back press within two seconds, and only then', async () => {
     const page = await app.open('/?testhooks=1');
     // The web build cannot close itself: its exit only reports that, which is what is counted here.

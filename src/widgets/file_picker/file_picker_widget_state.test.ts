@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { addCustomFile, type CustomFile } from '@/models/upload/custom_file';
 import { installTestPlatform, type TestPlatform } from '@/platform';
+import { memoryRecorder, RECORDINGS_FOLDER } from '@/platform/audio';
 import type { PickedFile } from '@/platform/pickers';
 import { toastStore } from '@/utils/toast';
 import { transformMilliSeconds } from '@/widgets/file_picker/audio_time_text';
@@ -286,6 +287,42 @@ describe('recording', () => {
     expect(s.audioPath).toBeNull();
     await s.startRecordingChosen();
     expect(p.recorder.recording).not.toBeNull();
+  });
+
+  describe('on the phone', () => {
+    beforeEach(() => {
+      p.recorder = memoryRecorder(p.files);
+    });
+
+    it("saves a clip in the app's own cache, asks no storage permission, and removes it when the entry drops it", async () => {
+      p.files.permission = 'denied';
+      const { s } = make();
+      await record(s, 5000);
+      const path = s.audioPath!;
+      expect(path.startsWith(`${await p.files.cacheFolder(RECORDINGS_FOLDER)}/`)).toBe(true);
+      expect(path).not.toContain(await p.files.documentsFolder());
+      expect(await p.files.exists(path)).toBe(true);
+      await s.askDeleteAudio();
+      await s.confirmDeleteAudio();
+      expect(await p.files.exists(path)).toBe(false);
+    });
+
+    it('removes a recording too short or too long to keep', async () => {
+      const { s } = make();
+      await record(s, 1500);
+      expect(p.files.store.size).toBe(0);
+      await record(s, 300001);
+      expect(p.files.store.size).toBe(0);
+    });
+
+    it("leaves a local audio file that is not the recorder's when it is taken off the entry", async () => {
+      const own = `${await p.files.downloadFolder()}/song.aac`;
+      await p.files.write(own, new Blob(['song']));
+      const { s } = make({ mAudioFile: addCustomFile('song.aac', own, true) });
+      await s.askDeleteAudio();
+      await s.confirmDeleteAudio();
+      expect(await p.files.exists(own)).toBe(true);
+    });
   });
 
   it('a too-short recording shows the minimum message and is not kept', async () => {

@@ -411,12 +411,12 @@ export class FilePickerWidgetState extends ScreenState {
   }
 
   async _recordingPermission(): Promise<void> {
-    const { recorder, files } = platform;
+    const { recorder } = platform;
     try {
-      const granted = async () =>
-        (await recorder.permission()) === 'granted' && (await files.storagePermission()) === 'granted';
+      // The clip goes to the app's own folder: the microphone is the one permission a recording needs.
+      const granted = async () => (await recorder.permission()) === 'granted';
       if (await granted()) return await this._startRecording();
-      await Promise.all([recorder.requestPermission(), files.requestStoragePermission()]);
+      await recorder.requestPermission();
       if (await granted()) return await this._startRecording();
       showToast(MSG_RECORDING_PERMISSION, DimenHelper.Toast_Length_Long);
     } catch (e) {
@@ -433,8 +433,8 @@ export class FilePickerWidgetState extends ScreenState {
         this.recordingActive = false;
         return;
       }
-      const docs = await files.documentsFolder();
-      const name = await recordingFileName(new Date(this.now()), (n) => files.exists(files.join(docs, n)));
+      const folder = await recorder.folder();
+      const name = await recordingFileName(new Date(this.now()), (n) => files.exists(files.join(folder, n)));
       this.resetWatch();
       this.startWatch();
       const started = await recorder.start(name);
@@ -464,7 +464,7 @@ export class FilePickerWidgetState extends ScreenState {
 
   async _stopRecording(): Promise<void> {
     if (!this.recordingActive) return;
-    const { recorder, files } = platform;
+    const { recorder } = platform;
     let rec: Awaited<ReturnType<typeof recorder.stop>> = null;
     try {
       rec = await recorder.stop();
@@ -501,7 +501,7 @@ export class FilePickerWidgetState extends ScreenState {
         elapsed <= MIN_RECORDING_MS ? MSG_RECORDING_TOO_SHORT : MSG_RECORDING_TOO_LONG,
         DimenHelper.Toast_Length_Long,
       );
-      await files.remove(rec.path).catch((e: unknown) => logger.debug('short recording not removed', e));
+      await recorder.discard(rec.path);
     }
     this.isAudioAttached = this.fileList.some((f) => f.isLocal && isAudioName(f.filename));
     this.setState(() => {
@@ -585,7 +585,7 @@ export class FilePickerWidgetState extends ScreenState {
     if (!clip) return;
     this.props.mAudioFileData?.(null);
     if (clip.isLocal) {
-      await platform.files.remove(clip.filepath ?? '').catch((e: unknown) => logger.debug('clip file not removed', e));
+      await platform.recorder.discard(clip.filepath ?? '');
     } else {
       this.delFileList.push(clip);
       this.props.mDelFileListData?.(this.delFileList);

@@ -1,6 +1,7 @@
 package android.app;
 
 import android.content.Intent;
+import android.os.Bundle;
 import java.util.ArrayList;
 import java.util.List;
 
@@ -56,4 +57,6 @@ public class Activity {
     }
 
     protected void onNewIntent(Intent intent) {}
+
+    public void onSaveInstanceState(Bundle outState) {}
 }

@@ -22,6 +22,10 @@ public final class Uri {
         return parsed.getRawAuthority();
     }
 
+    public String getHost() {
+        return parsed.getHost();
+    }
+
     public String getPath() {
         return parsed.getPath();
     }

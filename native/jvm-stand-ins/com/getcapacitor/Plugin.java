@@ -11,9 +11,19 @@ import java.util.List;
 public class Plugin {
     public Context context;
     public Activity activity;
+    protected Bridge bridge;
     public final List<String> events = Collections.synchronizedList(new ArrayList<>());
 
     public void load() {}
+
+    /** Lets the harness hand the plugin its bridge. */
+    public void setBridge(Bridge bridge) {
+        this.bridge = bridge;
+    }
+
+    public Boolean shouldOverrideLoad(android.net.Uri url) {
+        return null;
+    }
 
     public Context getContext() {
         return context;

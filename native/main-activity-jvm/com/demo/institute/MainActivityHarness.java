@@ -5,6 +5,7 @@ import android.app.NotificationChannel;
 import android.app.NotificationManager;
 import android.content.Intent;
 import android.os.Build;
+import android.os.Bundle;
 import android.os.Process;
 import com.getcapacitor.JSArray;
 
@@ -37,13 +38,34 @@ public class MainActivityHarness {
     }
 
     static MainActivity start(int sdk, Integer sender) {
+        return start(sdk, sender, tap(), null);
+    }
+
+    static MainActivity start(int sdk, Integer sender, Intent intent, Bundle saved) {
         Build.VERSION.SDK_INT = sdk;
         MainActivity a = new MainActivity();
-        a.setIntent(tap());
+        a.setIntent(intent);
         a.initialCaller = sender == null ? null : new ComponentCaller(sender);
         a.services.add(new NotificationManager());
-        a.onCreate(null);
+        a.onCreate(saved);
         return a;
+    }
+
+    /** What the page would read as the tap's verified flag: the extra's text, or null. */
+    static Object verified(MainActivity a) {
+        Object v = a.delivered.get(a.delivered.size() - 1).getExtra("TapSenderVerified");
+        return v == null ? "absent" : v;
+    }
+
+    /** Whether the plugins were handed the start intent's tap or share once more. */
+    static boolean redelivered(MainActivity a) {
+        Intent last = a.delivered.get(a.delivered.size() - 1);
+        return last.hasExtra("google.message_id") || last.hasExtra("LocalNotificationId") || last.hasExtra(Intent.EXTRA_STREAM)
+            || Intent.ACTION_SEND.equals(last.getAction());
+    }
+
+    static Intent share() {
+        return new Intent(Intent.ACTION_SEND).putExtra(Intent.EXTRA_STREAM, "content://other/1");
     }
 
     static Object sawTap(MainActivity a) {
@@ -75,6 +97,31 @@ public class MainActivityHarness {
             note(label + ": start, Android 14, from another app", sawTap(start(34, OTHER)));
             note(label + ": other extras kept", start(35, OWN).delivered.get(0).hasExtra("ContentId") && start(35, OTHER).delivered.get(0).hasExtra("ContentId"));
         }
+        kind = PUSH;
+        note("verified: start, Android 15, from the app's own notification", verified(start(35, OWN)));
+        note("verified: start, Android 15, from another app", verified(start(35, OTHER)));
+        note("verified: start, Android 14, from another app", verified(start(34, OTHER)));
+        note("verified: start, Android 14, from another app that sets the flag itself", verified(start(34, OTHER, tap().putExtra("TapSenderVerified", "true"), null)));
+        note("verified: start, Android 15, from another app that sets the flag itself", verified(start(35, OTHER, tap().putExtra("TapSenderVerified", "true"), null)));
+        MainActivity v = start(35, OWN);
+        v.currentCaller = new ComponentCaller(OWN);
+        v.onNewIntent(tap());
+        note("verified: new intent, Android 15, from the app's own notification", verified(v));
+
+        for (String what : new String[] { "push tap", "local tap", "share" }) {
+            kind = what.equals("local tap") ? LOCAL : PUSH;
+            Intent first = what.equals("share") ? share() : tap();
+            MainActivity before = start(34, OWN, first, null);
+            note("first start hands over the " + what, redelivered(before));
+            Bundle state = new Bundle();
+            before.onSaveInstanceState(state);
+            Intent again = what.equals("share") ? share() : tap();
+            note("recreated with its saved state: the " + what + " again", redelivered(start(34, OWN, again, state)));
+            Intent recent = (what.equals("share") ? share() : tap()).addFlags(Intent.FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY);
+            note("started again from the recent apps: the " + what + " again", redelivered(start(34, OWN, recent, null)));
+            note("a new start without saved state: the " + what, redelivered(start(34, OWN, what.equals("share") ? share() : tap(), new Bundle())));
+        }
+
         JSArray plugins = new JSArray();
         for (Class<?> c : own.registered) plugins.put(c.getName());
         note("plugins", plugins.toString().replace("\"", "'"));
