@@ -287,10 +287,11 @@ export abstract class ExamSessionState<Q> extends ScreenState implements ExamAtt
     const given = paper.attempt;
     const same = this.attempt?.id === given.id;
     const outbox = new AnswerOutbox(platform.preferences, outboxKey(this.kind, this.examId, given.id));
-    const [waiting, kept] = await Promise.all([outbox.restore(), outbox.restoreSpent()]);
+    const [waiting, kept] = await Promise.all([outbox.restore(), outbox.restoreSpent(this.clock.time.wall())]);
     if (this.disposed) return;
-    // The server knows the seconds of its last heartbeat only; those counted here since (offline,
-    // or before the app was closed) are not given back.
+    // The server knows the seconds of its last heartbeat only; those counted here since (offline),
+    // and the time since the paper was left (back to the list, the phone's home, the app closed)
+    // are not given back.
     const counted = Math.max(kept, same ? this.heartbeats.spentNow() : 0);
     const extra = Math.max(0, counted - given.spent);
     const attempt: Attempt = { ...given, spent: given.spent + extra, remaining: Math.max(0, given.remaining - extra) };

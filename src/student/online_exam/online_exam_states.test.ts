@@ -278,6 +278,37 @@ describe('the answer outbox of the three exams', () => {
     },
   );
 
+  it.each(engines)(
+    '$kind: a paper left for a minute goes on from the time spent when it was left plus the minute',
+    async (e) => {
+      const t = fakeTime();
+      const st = await e.open(t);
+      expect(st.clock.running).toBe(true);
+      t.advance(3000);
+      const left = st.clock.secondsLeft();
+      st.dispose();
+
+      // A minute later on the phone's clock (back to the list, the home, or the app closed).
+      const later = fakeTime(t.wall() + 60_000);
+      const again = await e.open(later);
+      expect(again.clock.secondsLeft()).toBe(left - 60);
+      later.advance(1000);
+      again.dispose();
+
+      // The phone's clock moved back an hour meanwhile: nothing is given back.
+      const back = await e.open(fakeTime(t.wall() - 3_600_000));
+      expect(back.clock.secondsLeft()).toBe(left - 61);
+      back.dispose();
+
+      // The server counts more (another device): its count stands.
+      attemptOf(s.server.state, e.examId, 2001)!.spent = 300;
+      const ahead = await e.open(fakeTime(t.wall() - 3_600_000));
+      expect(ahead.clock.secondsLeft()).toBe(ahead.attempt!.remaining);
+      expect(ahead.attempt!.spent).toBe(300);
+      ahead.dispose();
+    },
+  );
+
   it('resends of their own go one at a time, 1, 2, 4 ... 30 s apart, whatever the triggers', async () => {
     const t = fakeTime();
     const st = await opened(new OnlineRegularExamState(args(REGULAR_EXAM), t));
