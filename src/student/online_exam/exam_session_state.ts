@@ -19,6 +19,7 @@ import type { LoginHelper } from '@/session/login_helper';
 import { ScreenState } from '@/utils/screen_state';
 import { EXAM_LOAD_FAILED, UNABLE_TO_CONNECT } from '@/server/failure_texts';
 import { showToast } from '@/utils/toast';
+import { holdTaps } from '@/utils/layers';
 import { AnswerOutbox, outboxKey, type OutboxEntry } from './answer_outbox';
 import { systemTime, type ExamClock, type TimeSource } from './exam_clock';
 import { readAccount } from '@/server/api';
@@ -481,9 +482,14 @@ export abstract class ExamSessionState<Q> extends ScreenState implements ExamAtt
 
   // ---- moving between questions ----
 
-  /** Shows question `index` (the engines decide when a save comes first). */
+  /**
+   * Shows question `index` (the engines decide when a save comes first). The new question comes in
+   * under the finger: the second tap of a double tap on "Next" is held off it, so one tap moves one
+   * question.
+   */
   protected moveTo(index: number): void {
     this.resetQuestionSeconds();
+    if (index !== this.currentIndex) holdTaps();
     this.setState(() => (this.currentIndex = index));
   }
 }
