@@ -130,6 +130,22 @@ describe('the clock of an exam left open', () => {
   });
 });
 
+describe('an exam left past its time', () => {
+  it('reopens at 00:00:00 and ends in "Exam is Finish"', async () => {
+    const t = fakeTime();
+    const st = await opened(new OnlineRegularExamState(args(REGULAR_EXAM), t));
+    t.advance(2000);
+    st.dispose();
+    const later = fakeTime(t.wall() + 20 * 60_000);
+    const again = await opened(new OnlineRegularExamState(args(REGULAR_EXAM), later));
+    expect(again.attempt).toMatchObject({ spent: 2 + 20 * 60, remaining: 0 });
+    later.advance(1000);
+    await until(() => again.finishDialog !== null);
+    expect([again.isTimeOver, again.clock.text]).toEqual([true, '00:00:00']);
+    again.dispose();
+  });
+});
+
 describe('heartbeat', () => {
   it('backs the heartbeat off by five seconds a failure and says so past thirty', async () => {
     const st = await opened(new OnlineRegularExamState(args(REGULAR_EXAM)));
