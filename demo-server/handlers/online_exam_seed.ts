@@ -17,6 +17,7 @@ import { StudentUpcomingExamAPI } from '../../src/models/student_upcoming_exam_a
 import { areaStore, declareStore, type SeedCopier } from '../area';
 import { makePdf } from '../assets';
 import type { DemoState } from '../seed';
+import { paperKey } from '../seed/exams';
 
 export const REGULAR = 1;
 export const COMPETITIVE = 2;
@@ -65,6 +66,8 @@ export interface ExamEntry {
   competitive?: StudentComptLiveExamAPI;
   /** The id the student's attempt gets when it is first opened. */
   attemptId: number;
+  /** The right answer of each question: an option's number (1 = the first), or a numeric answer's text. */
+  key: (number | string)[];
 }
 
 export interface OnlineExamStore {
@@ -143,6 +146,7 @@ function create(seeded: SeedCopier, state: DemoState): OnlineExamStore {
       duration: regular.objRegularExamResultAPI?.Remainingsecond ?? 900,
       regular,
       attemptId: regular.objRegularExamResultAPI?.ExamResultId ?? REGULAR_EXAM * 10 + 1,
+      key: paperKey(),
     },
     {
       kind: 'competitive',
@@ -150,6 +154,7 @@ function create(seeded: SeedCopier, state: DemoState): OnlineExamStore {
       duration: competitive.objCompetitiveExamResultAPI?.Remainingsecond ?? 1200,
       competitive,
       attemptId: competitive.objCompetitiveExamResultAPI?.ComptResultId ?? COMPETITIVE_EXAM * 10 + 1,
+      key: paperKey(),
     },
     {
       kind: 'pdf',
@@ -162,6 +167,7 @@ function create(seeded: SeedCopier, state: DemoState): OnlineExamStore {
       duration: 1800,
       regular: pdfPaper,
       attemptId: PDF_EXAM * 10 + 1,
+      key: pdfPaper.lstRegularLiveExamQuestionAPI.map((_, i) => (i % 4) + 1),
     },
     {
       kind: 'regular',
@@ -169,10 +175,24 @@ function create(seeded: SeedCopier, state: DemoState): OnlineExamStore {
       duration: 600,
       regular: copy(regular),
       attemptId: FINISHED_EXAM * 10 + 1,
+      key: paperKey(),
     },
   ];
+  // The weekly quiz was sat: two answers right, the third left empty.
+  const [k1, k2] = paperKey();
+  const chosen = (n: number): Answer => ({ flags: [n === 1, n === 2, n === 3, n === 4] });
   const attempts: Attempt[] = [
-    { id: FINISHED_EXAM * 10 + 1, examId: FINISHED_EXAM, personId: 0, spent: 600, finished: true, answers: new Map() },
+    {
+      id: FINISHED_EXAM * 10 + 1,
+      examId: FINISHED_EXAM,
+      personId: 0,
+      spent: 600,
+      finished: true,
+      answers: new Map([
+        [1, chosen(k1)],
+        [2, chosen(k2)],
+      ]),
+    },
   ];
   return { exams, upcoming: seeded('upcomingExams'), attempts };
 }
@@ -197,6 +217,8 @@ export function addLongExam(state: DemoState): void {
     duration: 3 * 3600,
     competitive: longPaper(),
     attemptId: LONG_EXAM * 10 + 1,
+    // Options questions: the second option; numeric ones: the question's number.
+    key: Array.from({ length: 200 }, (_, i) => (i % 10 === 9 ? String(i + 1) : 2)),
   });
 }
 

@@ -12,6 +12,11 @@ import { areaStore, declareStore, withCaller } from '../area';
 import type { DemoContext, HandlerMap } from '../context';
 import type { Envelope } from '../envelope';
 import type { DemoAccount, DemoState } from '../seed';
+import { ANSWER, grade } from '../seed/exams';
+import { QuestionAPI } from '../../src/models/question_api';
+import { StudentExamResultAPI } from '../../src/models/student_exam_result_api';
+import { SubjectAPI } from '../../src/models/subject_api';
+import { onlineExamStore, type Answer, type ExamEntry } from './online_exam_seed';
 
 /*
  * The student's exam results: the regular and competitive lists with one exam's detail, the groups
@@ -139,6 +144,154 @@ export function studentExamStore(state: DemoState): StudentExamStore {
 interface Caller {
   account: DemoAccount;
   store: StudentExamStore;
+}
+
+/** One question of a sat online paper as the result review shows it, marked by the exam's key. */
+interface Marked {
+  question: QuestionAPI;
+  right: boolean;
+  empty: boolean;
+  marks: number;
+}
+
+const percent = (got: number, total: number) => (total === 0 ? 0 : Math.round((got * 1000) / total) / 10);
+
+function marked(exam: ExamEntry, answers: ReadonlyMap<number, Answer>): Marked[] {
+  const regular = exam.regular?.lstRegularLiveExamQuestionAPI ?? [];
+  const competitive = exam.competitive?.lstCompetitiveLiveExamQuestionAPI ?? [];
+  const texts = exam.competitive ? competitive : regular;
+  return texts.map((q, i) => {
+    const key = exam.key[i];
+    const numeric = typeof key === 'string';
+    const got = answers.get(i + 1);
+    const ticked = got?.flags.flatMap((on, n) => (on ? [n + 1] : [])) ?? [];
+    const typed = got?.integer ?? '';
+    const empty = numeric ? typed === '' : ticked.length === 0;
+    const right = !empty && (numeric ? typed === key : ticked.length === 1 && ticked[0] === key);
+    const worth = Number(competitive[i]?.QuestionMarks ?? 1);
+    return {
+      right,
+      empty,
+      marks: right ? worth : 0,
+      question: QuestionAPI.create({
+        SerialNo: i + 1,
+        CorrectAns: numeric ? key : (LETTER[key ?? 0] ?? ''),
+        TickedAns: numeric ? typed : ticked.map((n) => LETTER[n]).join(''),
+        QuestionMarks: worth,
+        eAnswer: empty ? ANSWER.Empty : right ? ANSWER.Correct : ANSWER.InCorrect,
+        eObjectiveType: numeric ? 2 : 1,
+        ObtainedMarks: right ? worth : 0,
+        QuestionText: q.QuestionText ?? `Question ${i + 1}`,
+        Option1Text: q.Option1Text ?? 'A',
+        Option2Text: q.Option2Text ?? 'B',
+        Option3Text: q.Option3Text ?? 'C',
+        Option4Text: q.Option4Text ?? 'D',
+        AnswerText: numeric ? key : '',
+        QuestionSpendSecond: 0,
+        IsOption1Correct: key === 1,
+        IsOption2Correct: key === 2,
+        IsOption3Correct: key === 3,
+        IsOption4Correct: key === 4,
+      }),
+    };
+  });
+}
+
+/**
+ * The online exams the student has finished, as the result lists show them: marked by the exam's
+ * key, released at once, the newest first ("View Result" on a finished live exam finds it there).
+ */
+function onlineResults(state: DemoState, c: Caller): { regular: Regular[]; competitive: Competitive[] } {
+  const store = onlineExamStore(state);
+  const regular: Regular[] = [];
+  const competitive: Competitive[] = [];
+  for (const exam of store.exams) {
+    const attempt = store.attempts.find(
+      (a) => a.examId === exam.row.ExamId && a.finished && (a.personId === c.account.personId || a.personId === 0),
+    );
+    if (attempt === undefined) continue;
+    const qs = marked(exam, attempt.answers);
+    const total = qs.reduce((n, q) => n + Number(q.question.QuestionMarks ?? 1), 0);
+    const got = qs.reduce((n, q) => n + q.marks, 0);
+    const pct = percent(got, total);
+    const count = (f: (q: Marked) => boolean) => qs.filter(f).length;
+    const common = {
+      ExamId: exam.row.ExamId,
+      ExamName: exam.row.Title,
+      ExamTimeStr: exam.row.StrStartDateTime,
+      ExamTotalMarks: total,
+      TotalObtainedMarks: got,
+      Grade: grade(pct),
+      Rank: '1',
+      ExamPercentage: pct,
+      eExamStudentStatus: MARKS_OUT,
+      eReadStatus: UNREAD,
+      StrExamStartTime: dayHalf(exam.row.StrStartDateTime),
+      StrExamEndTime: dayHalf(exam.row.StrEndDateTime),
+      SubjectName: exam.row.SubjectName,
+    };
+    const right = count((q) => q.right);
+    const wrong = count((q) => !q.right && !q.empty);
+    const empty = count((q) => q.empty);
+    const review = qs.map((q) => q.question);
+    if (exam.kind === 'competitive') {
+      competitive.unshift(
+        StudentComptExamlistAPI.create({
+          ...common,
+          ExamHighest: total,
+          ExamHighestPercentage: 100,
+          objStudentComptExamResultAPI: StudentComptExamResultAPI.create({
+            TotalQuestion: qs.length,
+            RightCount: right,
+            WrongCount: wrong,
+            EmptyCount: empty,
+            IsShowExamResult: true,
+            lstQuestionAPI: review,
+            lstSubjectAPI: [
+              SubjectAPI.create({
+                SubjectName: exam.row.SubjectName,
+                TotalMarks: total,
+                ObtainedMarks: got,
+                TotalQuestion: qs.length,
+                RightCount: right,
+                WrongCount: wrong,
+                MultipleCount: 0,
+                EmptyCount: empty,
+              }),
+            ],
+          }),
+        }),
+      );
+    } else {
+      regular.unshift(
+        StudentExamlistAPI.create({
+          ...common,
+          ePaperType: exam.row.ePaperType,
+          PaperFilePath: exam.regular?.PaperFilePath || null,
+          lstStudentExamResultAPI: [
+            StudentExamResultAPI.create({
+              RightCount: right,
+              WrongCount: wrong,
+              EmptyCount: empty,
+              lstQuestionAPI: review,
+            }),
+          ],
+        }),
+      );
+    }
+  }
+  return { regular, competitive };
+}
+
+/** The result lists' rows: the online exams finished, then the results of the term. */
+function resultRows(ctx: DemoContext, c: Caller): { regular: Regular[]; competitive: Competitive[] } {
+  const online = onlineResults(ctx.state, c);
+  const fresh = <T extends { ExamId: number | null }>(mine: T[], listed: readonly T[]) =>
+    mine.filter((r) => !listed.some((x) => x.ExamId === r.ExamId));
+  return {
+    regular: [...fresh(online.regular, c.store.regular), ...c.store.regular],
+    competitive: [...fresh(online.competitive, c.store.competitive), ...c.store.competitive],
+  };
 }
 
 const student =
@@ -293,7 +446,7 @@ export const studentExamHandlers: HandlerMap = {
     examReply(
       ctx,
       c,
-      c.store.regular,
+      resultRows(ctx, c).regular,
       'lstStudentExamlistAPI',
       REGULAR_PARENT,
       (r) => r.lstStudentExamResultAPI.length > 0,
@@ -303,14 +456,18 @@ export const studentExamHandlers: HandlerMap = {
     examReply(
       ctx,
       c,
-      c.store.competitive,
+      resultRows(ctx, c).competitive,
       'lstStudentComptExamlistAPI',
       COMPETITIVE_PARENT,
       (r) => r.objStudentComptExamResultAPI?.IsShowExamResult === true,
     ),
   ),
-  1051: student((ctx, c) => ctx.ok(ctx.reply(['lstStudRegulerExamDetailAPI'], [regularSummary(c.store.regular)]))),
-  951: student((ctx, c) => ctx.ok(ctx.reply(['lstStudComptExamDetailAPI'], [competitiveSummary(c.store.competitive)]))),
+  1051: student((ctx, c) =>
+    ctx.ok(ctx.reply(['lstStudRegulerExamDetailAPI'], [regularSummary(resultRows(ctx, c).regular)])),
+  ),
+  951: student((ctx, c) =>
+    ctx.ok(ctx.reply(['lstStudComptExamDetailAPI'], [competitiveSummary(resultRows(ctx, c).competitive)])),
+  ),
   1011: student((ctx) => ctx.ok(ctx.reply(['lstStudentExamGroupAPI'], ctx.state.records.examGroups))),
   921: student((ctx, c) =>
     ctx.ok(

@@ -40,11 +40,14 @@ import { serverOnly } from './wire';
 const UNREAD = 1;
 const READ = 2;
 const LIST_DATA = 1;
-const ANSWER = { Correct: 1, InCorrect: 2, Empty: 4 } as const;
+export const ANSWER = { Correct: 1, InCorrect: 2, Empty: 4 } as const;
 const FROM_WEBSITE = 1;
 const REGULAR = 1;
 const COMPETITIVE = 2;
 const NOT_VISITED = 1;
+
+/** The right option of each question of the seeded papers (1 = the first), the live ones' too. */
+export const paperKey = (): number[] => QUESTIONS.map((q) => q.right + 1);
 
 const QUESTIONS = [
   { q: 'What is 3/4 + 1/8?', options: ['7/8', '1/2', '5/8', '1'], right: 0 },
@@ -57,7 +60,7 @@ function marksFor(place: number, n: number, total: number): number {
   return Math.round((total * (95 - ((place * 7 + n * 11) % 36))) / 100);
 }
 
-function grade(pct: number): string {
+export function grade(pct: number): string {
   return pct >= 90 ? 'A1' : pct >= 80 ? 'A2' : pct >= 70 ? 'B1' : pct >= 60 ? 'B2' : 'C1';
 }
 

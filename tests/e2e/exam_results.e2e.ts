@@ -30,6 +30,24 @@ const back = (page: Page) => page.locator(inTop('page-back')).click();
 describe('student exam results', () => {
   const own = useOwnServer();
 
+  it('"View Result" on a finished live exam opens the results with that exam, marked, and its result', async () => {
+    const page = await openList(own.app, 'OnlineExam');
+    await shown(page, inTop('exam-live'));
+    await page.locator(inTop('online-exam-row')).filter({ hasText: 'Weekly quiz' }).first().tap();
+    await shown(page, '[data-testid="exam-finished-dialog"]');
+    await page.locator('[data-testid="exam-view-result"]').tap();
+    await onScreen(page, 'StudentExam');
+    await noProgress(page);
+    const quiz = rows(page).filter({ hasText: 'Weekly quiz' });
+    await expect.poll(() => quiz.count()).toBe(1);
+    expect(await quiz.locator('[data-testid="exam-chip"]').textContent()).toBe('Marks');
+    expect(await quiz.textContent()).toContain('2/3');
+    await quiz.tap();
+    await onScreen(page, 'ViewExam');
+    await shown(page, inTop('exam-summary'));
+    expect(await page.locator(inTop('exam-question')).count()).toBe(3);
+  });
+
   it('lists the exams, opens an unread result, reviews a question and the paper, then the report tab', async () => {
     const page = await openList(own.app, 'StudentExam');
     await shown(page, inTop('exam-row'));

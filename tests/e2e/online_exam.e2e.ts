@@ -9,6 +9,7 @@ import {
 } from '../../demo-server/handlers/online_exam_seed';
 import { clearFaults, fault, shown } from './harness';
 import type { Page } from 'playwright-core';
+import { doubleTapByTouch } from './touch_steps';
 import {
   chipSeconds,
   clockRuns,
@@ -168,6 +169,74 @@ describe('online exams', () => {
     await toastSays(page, 'Unable to Connect Server');
     expect(Math.abs((await chipSeconds(page)) - (start - 31))).toBeLessThanOrEqual(1);
   });
+
+  it('keeps the clock of an exam left: the phone asleep with it open, the app closed a minute, the clock set back', async () => {
+    const page = await openExamList(own.app);
+    // The page's clock from its start: the phone's own clock and the monotonic one, moved by hand.
+    await page.clock.install();
+    await page.reload();
+    await watchToasts(page);
+    await onScreen(page, 'OnlineExam');
+    await shown(page, inTop('exam-live'));
+    await openExam(page, 'Science online test', 'OnlineRegularExam');
+    await clockRuns(page);
+    const wall = () => page.evaluate(() => Date.now());
+
+    // The phone asleep for a minute with the exam open: its own clock runs on, the monotonic one stands.
+    await page.clock.pauseAt((await wall()) + 500);
+    const before = await chipSeconds(page);
+    await page.clock.setSystemTime((await wall()) + 60_000);
+    await page.clock.runFor(1000);
+    await expect.poll(() => chipSeconds(page)).toBe(before - 61);
+
+    // The phone's clock set back an hour: nothing is given back, the count goes on.
+    await page.clock.setSystemTime((await wall()) - 3_600_000);
+    await page.clock.runFor(2000);
+    await expect.poll(() => chipSeconds(page)).toBe(before - 63);
+    await page.clock.resume();
+
+    // The app closed for a minute and opened again: the exam goes on from the time spent when it was
+    // left plus the minute.
+    const url = page.url();
+    const left = await chipSeconds(page);
+    await page.goto('about:blank');
+    await page.clock.fastForward(60_000);
+    await page.goto(url);
+    await watchToasts(page);
+    await onScreen(page, 'OnlineExam');
+    await shown(page, inTop('exam-live'));
+    await openExam(page, 'Science online test', 'OnlineRegularExam');
+    await clockRuns(page);
+    const again = await chipSeconds(page);
+    expect(again).toBeLessThanOrEqual(left - 60);
+    expect(again).toBeGreaterThan(left - 70);
+    // The server is told at the next heartbeat.
+    await expect
+      .poll(() => attemptOf(own.server.state, REGULAR_EXAM, STUDENT)!.spent, { timeout: 10000 })
+      .toBeGreaterThanOrEqual(900 - left + 60);
+  });
+
+  it.each([
+    ['regular', 'Science online test', 'OnlineRegularExam', 'exam-next', 3431],
+    ['competitive', 'Aptitude practice', 'OnlineCompetitiveExam', 'exam-save-next', 3441],
+  ] as const)(
+    '%s: a quick double tap on the move moves one question and saves the first one once',
+    async (_k, title, screen, button, api) => {
+      const page = await openExamList(own.app);
+      await openExam(page, title, screen);
+      await clockRuns(page);
+      await page.locator(inTop('exam-option')).first().tap();
+      await noProgress(page);
+      await page.waitForTimeout(500);
+      const before = posted(own.server, api).length;
+      await doubleTapByTouch(page, page.locator(inTop(button)), 70);
+      await noProgress(page);
+      await page.waitForTimeout(800);
+      expect(await page.locator(inTop('exam-question')).textContent()).toContain('Que. 2 :');
+      const sent = posted(own.server, api).slice(before) as Record<string, { QuestionNo: number }>[];
+      expect(sent.map((b) => Object.values(b).find((v) => typeof v?.QuestionNo === 'number')?.QuestionNo)).toEqual([1]);
+    },
+  );
 
   it('shows the PDF paper, saves a circle, and offers Retry after a failed download', async () => {
     const page = await openExamList(own.app);

@@ -9,7 +9,8 @@ import { describe, expect, it } from 'vitest';
 import { attemptOf, COMPETITIVE_EXAM, PDF_EXAM, REGULAR_EXAM } from '../../demo-server/handlers/online_exam_seed';
 import { fault, shown } from './harness';
 import { inTop, look, noProgress, onScreen, toastSays, toastTexts, useOwnServer } from './attendance_leave_steps';
-import { clockRuns, openExam, openExamList, openPdfExam } from './online_exam_steps';
+import { pageInPlace } from './touch_steps';
+import { clockRuns, focusedAx, openExam, openExamList, openPdfExam } from './online_exam_steps';
 
 const STUDENT = 2001;
 const top = (page: Page) => page.locator('.nav-page.nav-top');
@@ -127,12 +128,15 @@ describe('the online exam on a failing network', () => {
       await noProgress(page);
     });
     expect(slowFlash).toBe(false);
+    // Each new question holds the taps of a double tap a moment, as a finger meets it.
+    await pageInPlace(page);
     await tap(page, `${options} >> nth=1`);
     await tap(page, inTop('exam-next'));
     await noProgress(page);
 
     // The last question's save fails: it stays on screen with the notice over it.
     await expect.poll(() => page.locator(inTop('exam-question')).textContent()).toContain('Que. 3');
+    await pageInPlace(page);
     await tap(page, `${options} >> nth=2`);
     const before = await boxes(page, options);
     await fault(own.server.url, 3431, 'drop', { times: 100 });
@@ -191,8 +195,8 @@ describe('the online exam by keyboard and screen reader', () => {
     await expect.poll(() => group.getByRole('radio', { checked: true }).textContent()).toMatch(/^B/);
     expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-checked'))).toBe('true');
     expect(await group.ariaSnapshot()).toMatch(/radio "B[^"]*" \[checked\]/);
-    // One stop for the group: Tab goes on to the buttons below.
-    await tabTo(page, '[data-testid="exam-next"]', 3);
+    // One stop for the group: Tab goes on to the buttons below ("Clear Answer", "Previous", "Next").
+    await tabTo(page, '[data-testid="exam-next"]', 4);
     await page.keyboard.press('Enter');
     await noProgress(page);
     await expect.poll(() => attemptOf(own.server.state, REGULAR_EXAM, STUDENT)?.answers.get(1)?.flags[1]).toBe(true);
@@ -205,6 +209,59 @@ describe('the online exam by keyboard and screen reader', () => {
     expect(await palette.getByRole('button', { name: 'Question 2, Not Answered' }).getAttribute('aria-current')).toBe(
       'true',
     );
+  });
+
+  it('regular: Space keeps a chosen radio chosen, "Clear Answer" clears it, and "Next" takes the focus to the question shown', async () => {
+    const page = await openExamList(own.app);
+    await openExam(page, 'Science online test', 'OnlineRegularExam');
+    await clockRuns(page);
+    const group = top(page).getByRole('radiogroup');
+    await page.locator(inTop('exam-finish')).focus();
+    await tabTo(page, '[role="radio"]');
+    await page.keyboard.press('Space');
+    await expect.poll(() => group.getByRole('radio', { checked: true }).textContent()).toMatch(/^A/);
+    await page.keyboard.press('Space');
+    await page.waitForTimeout(300);
+    expect(await focusedAx(page)).toMatchObject({ role: 'radio', props: { checked: 'true' } });
+    expect(await group.getByRole('radio', { checked: true }).textContent()).toMatch(/^A/);
+
+    // The answer is cleared by its own control, which keeps the focus.
+    await tabTo(page, '[data-testid="exam-clear"]', 2);
+    expect(await focusedAx(page)).toMatchObject({ role: 'button', name: 'Clear Answer' });
+    await page.keyboard.press('Enter');
+    await expect.poll(() => group.getByRole('radio', { checked: true }).count()).toBe(0);
+    expect(await focusedAx(page)).toMatchObject({ role: 'button', name: 'Clear Answer', props: { disabled: true } });
+
+    // A new question takes the focus, named by where it is, and is read.
+    await tabTo(page, '[data-testid="exam-next"]', 3);
+    await page.keyboard.press('Enter');
+    await noProgress(page);
+    await expect.poll(async () => (await focusedAx(page)).name).toBe('Question 2 of 3');
+    const head = await focusedAx(page);
+    expect(head.role).toBe('group');
+    expect(head.description).toContain('Que. 2 :');
+    await page.keyboard.press('Tab');
+    expect(await focusedAx(page)).toMatchObject({ role: 'radio' });
+  });
+
+  it('competitive: "Save & Next" takes the focus to the question shown, never to the body', async () => {
+    const page = await openExamList(own.app);
+    await openExam(page, 'Aptitude practice', 'OnlineCompetitiveExam');
+    await clockRuns(page);
+    await page.locator(inTop('exam-finish')).focus();
+    await tabTo(page, '[role="checkbox"]');
+    await page.keyboard.press('Space');
+    for (const n of [2, 3]) {
+      await tabTo(page, '[data-testid="exam-save-next"]', 12);
+      await page.keyboard.press('Enter');
+      await noProgress(page);
+      await expect.poll(async () => (await focusedAx(page)).name).toBe(`Question ${n} of 3`);
+      expect(await focusedAx(page)).toMatchObject({
+        role: 'group',
+        description: expect.stringContaining(`Que. ${n} :`),
+      });
+    }
+    expect(attemptOf(own.server.state, COMPETITIVE_EXAM, STUDENT)?.answers.get(1)?.mark).toBe(21);
   });
 
   it('competitive: checkboxes where several may be chosen, each by Space', async () => {

@@ -57,3 +57,26 @@ export async function openPdfExam(page: Page): Promise<void> {
   await shown(page, inTop('exam-paper-page'));
   await clockRuns(page);
 }
+
+/** What the browser's accessibility tree says of the element in focus: role, name, description, states. */
+export async function focusedAx(
+  page: Page,
+): Promise<{ role: string; name: string; description: string; props: Record<string, unknown> }> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { result } = await cdp.send('Runtime.evaluate', { expression: 'document.activeElement' });
+    const { nodes } = await cdp.send('Accessibility.getPartialAXTree', {
+      objectId: result.objectId,
+      fetchRelatives: false,
+    });
+    const n = nodes[0];
+    return {
+      role: String(n?.role?.value ?? ''),
+      name: String(n?.name?.value ?? ''),
+      description: String(n?.description?.value ?? ''),
+      props: Object.fromEntries((n?.properties ?? []).map((p) => [p.name, p.value.value])),
+    };
+  } finally {
+    await cdp.detach();
+  }
+}

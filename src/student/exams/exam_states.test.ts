@@ -21,6 +21,9 @@ import { paperFileName, ShowPdfQuestionState } from './show_pdf_question_state';
 import { isSafeServer, resultAddress, StudentResultState } from './student_result_state';
 import { optionBorder } from './view_question';
 import { ViewExamState } from './view_exam_state';
+import { COMPETITIVE_EXAM, FINISHED_EXAM } from '../../../demo-server/handlers/online_exam_seed';
+import { OnlineCompetitiveExamState } from '../online_exam/competitive_exam_state';
+import { OnlineExamState, resultScreenOf, routeOf } from '../online_exam/online_exam_state';
 
 const s = demoTests({ account: 'student' });
 
@@ -130,6 +133,39 @@ describe('exam lists', () => {
     expect(l.messageBox).toBe(NOT_RELEASED);
     l.closeMessage();
     expect(l.messageBox).toBeNull();
+  });
+
+  // "View Result" on a finished live exam opens the list of its format, and the exam is there.
+  it.each([
+    { kind: 'regular', examId: FINISHED_EXAM, sit: false, marks: '2/3', screen: 'StudentExam' },
+    { kind: 'competitive', examId: COMPETITIVE_EXAM, sit: true, marks: '1/3', screen: 'StudentCompetitiveExam' },
+  ])('lists a finished $kind online exam, marked, and opens its result', async ({ examId, sit, marks, screen }) => {
+    if (sit) {
+      const exam = new OnlineCompetitiveExamState({ examId, title: 'Exam' });
+      exam.start();
+      await until(() => exam.phase === 'ready');
+      exam.toggleOption(1);
+      await exam.saveAndNext();
+      await exam.finishTapped();
+      await until(() => exam.finishDialog !== null);
+      await exam.confirmFinish();
+      expect(exam.ended).toBe('done');
+    }
+    const live = new OnlineExamState();
+    await live.load();
+    const row = live.shown!.flatMap((r) => (r.kind === 'live' && r.exam.ExamId === examId ? [r.exam] : []))[0];
+    expect(routeOf(row)).toBe('finished');
+    expect(resultScreenOf(row)).toBe(screen);
+
+    const l = await list(screen === 'StudentCompetitiveExam');
+    const listed = l.shown!.find((r) => r.ExamId === examId)!;
+    expect(listed).toMatchObject({ ExamName: row.Title });
+    expect(examStatus(listed).chip).toBe('Marks');
+    expect(examStatus(listed).marks).toContain(marks);
+    expect(liveLines(listed.StrExamStartTime, listed.StrExamEndTime)?.[0]).toMatch(/^Live Exam Date: /);
+    const open = await l.tap(listed);
+    expect(open?.kind).toBe(sit ? 'competitive' : 'regular');
+    if (open?.kind === 'regular') expect(open.row.lstStudentExamResultAPI[0].lstQuestionAPI).toHaveLength(3);
   });
 
   it('closes the dialog and says so when the detail gets no reply', async () => {
@@ -288,7 +324,8 @@ describe('report pages', () => {
   it('shows the overall summary, and the time-out page (not a loader) without a reply', async () => {
     const o = await started(new OverAllReportState(false), (x) => x.answered);
     expect(o.loadPhase).toBe('ready');
-    expect(o.value!.regular!.TotalExam).toBe(studentExamStore(s.server.state).regular.length);
+    // Every exam the list shows, the online exams finished among them.
+    expect(o.value!.regular!.TotalExam).toBe((await list()).shown!.length);
     await s.fault(951, 'drop');
     const c = await started(new OverAllReportState(true), (x) => x.answered);
     expect(c.loadPhase).toBe('timeout');

@@ -33,3 +33,38 @@ describe('answer outbox', () => {
     },
   );
 });
+
+describe("the outbox's time count", () => {
+  const at = Date.UTC(2026, 11, 30, 9, 0, 0);
+  // What a visit left under the count's keys, and the seconds spent read a minute after `at`.
+  it.each([
+    { what: 'a count with its moment', clock: JSON.stringify({ spent: 40, at }), spent: null, read: 100 },
+    {
+      what: 'a moment ahead of the clock',
+      clock: JSON.stringify({ spent: 40, at: at + 3_600_000 }),
+      spent: null,
+      read: 40,
+    },
+    { what: "an older build's count alone", clock: null, spent: 40, read: 40 },
+    { what: 'a count without a moment', clock: JSON.stringify({ spent: 40 }), spent: null, read: 40 },
+    { what: 'a spoilt count', clock: 'not json', spent: null, read: 0 },
+    { what: 'a count of another shape', clock: JSON.stringify({ spent: '40', at: 'x' }), spent: null, read: 0 },
+    { what: 'nothing', clock: null, spent: null, read: 0 },
+  ])('reads $what as $read s', async ({ clock, spent, read }) => {
+    const store = memoryPreferences();
+    if (clock !== null) await store.setString('k_clock', clock);
+    if (spent !== null) await store.setInt('k_spent', spent);
+    expect(await new AnswerOutbox(store, 'k').restoreSpent(at + 60_000)).toBe(read);
+  });
+
+  it('never keeps a count lower than the one it holds, and clears both keys', async () => {
+    const store = memoryPreferences();
+    const box = new AnswerOutbox(store, 'k');
+    await store.setInt('k_spent', 7);
+    await box.keepSpent(50, at);
+    await box.keepSpent(20, at + 1000);
+    expect(await new AnswerOutbox(store, 'k').restoreSpent(at + 10_000)).toBe(60);
+    await box.clear();
+    expect(await store.keys()).toEqual([]);
+  });
+});

@@ -2,8 +2,9 @@
  * Answers the server has not confirmed, kept in the preference store under the exam and the attempt,
  * so that neither a lost connection, a server error nor a closed app loses one. The latest answer per
  * question is kept, each as the very record text written for it, and they go out oldest first.
- * Beside them stand the seconds the phone counted for the attempt: the server knows only what the
- * last heartbeat told it, so an exam reopened after time offline goes on from the phone's count.
+ * Beside them stand the seconds the phone counted for the attempt and when, on the phone's own clock:
+ * the server knows only what the last heartbeat told it, so an exam reopened after time offline, or
+ * after it was left, goes on from the phone's count and the time since.
  */
 import type { PreferenceStore } from '@/platform/preferences';
 import { logger } from '@/platform/logger';
@@ -25,10 +26,16 @@ function isEntry(v: unknown): v is OutboxEntry {
   return typeof e.index === 'number' && Number.isInteger(e.index) && e.index >= 0 && typeof e.json === 'string';
 }
 
+/** Whole seconds from `at` to `now` on the phone's clock; none when no moment was kept or the clock went back. */
+export function sinceKept(at: number, now: number): number {
+  return at > 0 && now > at ? Math.floor((now - at) / 1000) : 0;
+}
+
 export class AnswerOutbox {
   private list: OutboxEntry[] = [];
   private writing: Promise<void> = Promise.resolve();
   private spentKept = 0;
+  private keptAt = 0;
   private spentWriting: Promise<void> = Promise.resolve();
 
   constructor(
@@ -79,34 +86,69 @@ export class AnswerOutbox {
   clear(): Promise<void> {
     this.list = [];
     this.spentKept = 0;
-    this.spentWriting = this.spentWriting.then(() => this.store.remove(this.spentKey).catch(() => undefined));
+    this.keptAt = 0;
+    this.spentWriting = this.spentWriting.then(() =>
+      Promise.all([this.store.remove(this.clockKey), this.store.remove(this.spentKey)]).then(
+        () => undefined,
+        () => undefined,
+      ),
+    );
     return this.persist();
   }
 
+  /** The count with the moment it was taken, as `{"spent":s,"at":ms}`. */
+  private get clockKey(): string {
+    return `${this.key}_clock`;
+  }
+
+  /** The count alone, as an earlier build kept it (no moment: no time since is known). */
   private get spentKey(): string {
     return `${this.key}_spent`;
   }
 
-  /** The seconds spent that an earlier visit counted; 0 when none was kept or it is unreadable. */
-  async restoreSpent(): Promise<number> {
+  /**
+   * The seconds spent now by the phone's count: those an earlier visit counted plus the time since,
+   * on the phone's clock at `wallNow`. A clock moved back adds nothing, and takes nothing off. 0 when
+   * none was kept or it is unreadable.
+   */
+  async restoreSpent(wallNow: number): Promise<number> {
+    this.spentKept = 0;
+    this.keptAt = 0;
     try {
-      const n = await this.store.getInt(this.spentKey);
-      this.spentKept = n !== null && n > 0 ? n : 0;
+      const raw = await this.store.getString(this.clockKey);
+      const r: unknown = raw === null ? null : JSON.parse(raw);
+      if (typeof r === 'object' && r !== null) {
+        const { spent, at } = r as Record<string, unknown>;
+        if (typeof spent === 'number' && Number.isFinite(spent) && spent > 0) this.spentKept = Math.floor(spent);
+        if (typeof at === 'number' && Number.isFinite(at)) this.keptAt = at;
+      }
     } catch (e) {
       logger.warn('exam time count unreadable', e);
-      this.spentKept = 0;
     }
-    return this.spentKept;
+    if (this.spentKept === 0) {
+      try {
+        const n = await this.store.getInt(this.spentKey);
+        if (n !== null && n > 0) this.spentKept = n;
+      } catch (e) {
+        logger.warn('exam time count unreadable', e);
+      }
+    }
+    return this.spentKept + sinceKept(this.keptAt, wallNow);
   }
 
-  /** Keeps the seconds spent as the phone counts them; a count never goes back. */
-  keepSpent(seconds: number): Promise<void> {
+  /**
+   * Keeps the seconds spent as the phone counts them, with the moment on the phone's clock; a count
+   * never goes back.
+   */
+  keepSpent(seconds: number, wallNow: number): Promise<void> {
     const n = Math.floor(seconds);
-    if (!(n > this.spentKept)) return this.spentWriting;
+    if (!(n >= this.spentKept) || (n === this.spentKept && wallNow === this.keptAt)) return this.spentWriting;
     this.spentKept = n;
+    this.keptAt = wallNow;
+    const text = JSON.stringify({ spent: n, at: wallNow });
     this.spentWriting = this.spentWriting.then(async () => {
       try {
-        await this.store.setInt(this.spentKey, n);
+        await this.store.setString(this.clockKey, text);
       } catch (e) {
         logger.warn('exam time count not stored', e);
       }

@@ -1,18 +1,26 @@
 /**
  * The exam's countdown. The seconds left are always the server's last figure less the whole seconds
- * elapsed since it came, read from a monotonic time source: late ticks, a throttled tab or a phone
- * that slept cannot make the clock drift, since a tick only reads the time, it never counts. Each
- * tick is set for the next whole second after the restart, so the chip changes on time.
+ * elapsed since it came, read from a monotonic time source: late ticks or a throttled tab cannot make
+ * the clock drift, since a tick only reads the time, it never counts. Each tick is set for the next
+ * whole second after the restart, so the chip changes on time. The monotonic clock stands still while
+ * the phone sleeps: the heartbeat reads the phone's own clock beside it and takes those seconds off
+ * (`skip`).
  */
 
-/** Milliseconds on a clock that never jumps, and a one-shot timer. */
+/** Milliseconds on a clock that never jumps, the phone's own clock, and a one-shot timer. */
 export interface TimeSource {
   now(): number;
+  /**
+   * Milliseconds since 1970 on the phone's own clock: it runs on while the phone sleeps and the app
+   * is closed, and the person can move it either way.
+   */
+  wall(): number;
   schedule(fn: () => void, ms: number): () => void;
 }
 
 export const systemTime: TimeSource = {
   now: () => performance.now(),
+  wall: () => Date.now(),
   schedule: (fn, ms) => {
     const id = setTimeout(fn, ms);
     return () => clearTimeout(id);
@@ -89,6 +97,13 @@ export class ExamClock {
     return this.base - this.elapsed();
   }
 
+  /** Takes seconds the monotonic clock did not see off the running count, and shows it at once. */
+  skip(seconds: number): void {
+    if (!this.running || !(seconds > 0)) return;
+    this.base -= seconds;
+    this.show();
+  }
+
   subscribe(l: Listener): () => void {
     this.listeners.add(l);
     return () => this.listeners.delete(l);
@@ -105,6 +120,12 @@ export class ExamClock {
 
   private tick(): void {
     if (!this.running) return;
+    this.show();
+    this.schedule();
+    this.onTick?.();
+  }
+
+  private show(): void {
     const left = this.secondsLeft();
     const text = clockText(left);
     const warning = timeWarning(this.lastLeft, left) ?? this.warning;
@@ -114,7 +135,5 @@ export class ExamClock {
       this.warning = warning;
       this.emit();
     }
-    this.schedule();
-    this.onTick?.();
   }
 }

@@ -92,7 +92,7 @@ describe('the clock across a time offline', () => {
     const key = outboxKey('regular', REGULAR_EXAM, st.attempt!.id);
     expect(server().spent).toBe(5);
     st.dispose();
-    expect(await new AnswerOutbox(s.platform.preferences, key).restoreSpent()).toBe(58);
+    expect(await new AnswerOutbox(s.platform.preferences, key).restoreSpent(t.wall())).toBe(58);
 
     // Back online, the paper opened again: no more time than it had, and the server is told so.
     s.server.faults.clear();
@@ -103,6 +103,45 @@ describe('the clock across a time offline', () => {
     await again.heartbeat();
     expect(spentSent()).toBeGreaterThanOrEqual(58);
     expect(server().spent).toBeGreaterThanOrEqual(58);
+    again.dispose();
+  });
+});
+
+describe('the clock of an exam left open', () => {
+  // The monotonic clock stands still while the phone sleeps; the phone's own clock runs on, or is moved.
+  it.each([
+    { what: 'asleep for a minute', move: 60_000, gone: 61 },
+    { what: 'its clock moved back an hour', move: -3_600_000, gone: 1 },
+    { what: 'its clock moved on a second', move: 1000, gone: 1 },
+  ])('the phone $what: $gone s are spent, and the heartbeat says so', async ({ move, gone }) => {
+    const t = fakeTime();
+    const st = await opened(new OnlineRegularExamState(args(REGULAR_EXAM), t));
+    t.advance(2000);
+    const before = st.clock.secondsLeft();
+    const spent = 900 - before;
+    t.moveWall(move);
+    t.advance(1000);
+    expect(st.clock.secondsLeft()).toBe(before - gone);
+    expect(st.clock.text).toBe(clockText(before - gone));
+    await st.heartbeat();
+    expect(spentSent()).toBe(spent + gone);
+    expect(st.clock.secondsLeft()).toBe(before - gone);
+    st.dispose();
+  });
+});
+
+describe('an exam left past its time', () => {
+  it('reopens at 00:00:00 and ends in "Exam is Finish"', async () => {
+    const t = fakeTime();
+    const st = await opened(new OnlineRegularExamState(args(REGULAR_EXAM), t));
+    t.advance(2000);
+    st.dispose();
+    const later = fakeTime(t.wall() + 20 * 60_000);
+    const again = await opened(new OnlineRegularExamState(args(REGULAR_EXAM), later));
+    expect(again.attempt).toMatchObject({ spent: 2 + 20 * 60, remaining: 0 });
+    later.advance(1000);
+    await until(() => again.finishDialog !== null);
+    expect([again.isTimeOver, again.clock.text]).toEqual([true, '00:00:00']);
     again.dispose();
   });
 });

@@ -4,7 +4,10 @@
  * the heartbeat tells the server the seconds spent; a failed one waits five seconds more each time,
  * and past thirty the student is told the server cannot be reached, the count going on meanwhile.
  * The seconds spent are the server's last count plus those counted here since; every tick hands
- * them to the exam to keep, so that time offline is never given back by a reopened paper.
+ * them to the exam to keep, with the moment on the phone's clock, so that neither time offline nor
+ * time away from the paper is given back by a reopened one. The phone's clock is read beside the
+ * monotonic one: seconds it ran on while the monotonic clock stood still (the phone asleep with the
+ * exam open) are spent too, and a phone's clock moved back gives nothing back.
  */
 import { DimenHelper } from '@/utils/dimen_helper';
 import { showToast } from '@/utils/toast';
@@ -42,6 +45,11 @@ export class ExamHeartbeat {
   private inFlight: Promise<unknown> | null = null;
   /** The finish request is out: no heartbeat beside it. */
   private held = false;
+  /** The phone's clock and the monotonic one, read together at the last look (ms). */
+  private wallAt = 0;
+  private monoAt = 0;
+  /** All the seconds `catchUp` counted. */
+  private caught = 0;
 
   constructor(
     private readonly exam: BeatingAttempt,
@@ -89,10 +97,36 @@ export class ExamHeartbeat {
     this.clock.restart(remaining);
     this.nextDue = HEARTBEAT_START;
     this.interval = HEARTBEAT_START;
+    this.wallAt = this.clock.time.wall();
+    this.monoAt = this.clock.time.now();
+  }
+
+  /**
+   * Counts the seconds the phone's clock ran on beyond the monotonic one since the last look: the
+   * phone slept with the exam open. Less than two is taken for the two clocks' own drift; a clock
+   * moved back counts nothing and is the new mark.
+   */
+  private catchUp(): void {
+    if (!this.clock.running) return;
+    const wall = this.clock.time.wall();
+    const mono = this.clock.time.now();
+    const missed = wall - this.wallAt - (mono - this.monoAt);
+    if (missed < 0) {
+      this.wallAt = wall;
+      this.monoAt = mono;
+      return;
+    }
+    const seconds = Math.floor(missed / 1000);
+    if (seconds < 2) return;
+    this.wallAt += seconds * 1000;
+    this.caught += seconds;
+    this.spentBase += seconds;
+    this.clock.skip(seconds);
   }
 
   /** The network or the app is back. */
   comeForward(): void {
+    this.catchUp();
     // The heartbeat comes forward to the next tick, never beside one in flight or a second at once.
     if (this.clock.running) this.nextDue = Math.min(this.nextDue, this.clock.elapsed());
   }
@@ -106,7 +140,8 @@ export class ExamHeartbeat {
   private tick(): void {
     const exam = this.exam;
     if (exam.disposed || !exam.isExamRunning) return;
-    void exam.outbox?.keepSpent(this.spentNow());
+    this.catchUp();
+    void exam.outbox?.keepSpent(this.spentNow(), this.clock.time.wall());
     if (this.inFlight === null && this.clock.elapsed() >= this.nextDue) void this.beat();
     if (this.clock.secondsLeft() <= 0) exam.timeOver();
   }
@@ -118,6 +153,7 @@ export class ExamHeartbeat {
     const login = exam.login;
     if (this.inFlight !== null || this.held || attempt === null || login === null || !exam.isExamRunning) return;
     const spent = this.spentNow();
+    const caughtBefore = this.caught;
     const flight = sendQuiet(exam.heartbeatRequest(attempt.id, spent), login);
     this.inFlight = flight;
     let result: PostResult;
@@ -131,12 +167,14 @@ export class ExamHeartbeat {
       this.interval = HEARTBEAT_START;
       const left = result.data.lstGivenAnsResponseAPI[0]?.Remainingsecond;
       if (typeof left === 'number') {
-        this.spentBase = spent;
-        if (left < 1) {
+        // Seconds of a sleep counted while the heartbeat was out are not in the server's figure.
+        const late = this.caught - caughtBefore;
+        this.spentBase = spent + late;
+        if (left - late < 1) {
           this.clock.stop('00:00:00');
           exam.timeOver();
         } else {
-          this.clock.restart(left);
+          this.clock.restart(left - late);
           this.nextDue = HEARTBEAT_START;
         }
       } else {

@@ -5,6 +5,7 @@ import { session } from '@/session/session';
 import { demoTests, until } from '@/test_support/demo';
 import { AnswerOutbox } from './answer_outbox';
 import type { TimeSource } from './exam_clock';
+import { WALL_START } from './exam_test_kit';
 import { ExamOutboxSync, RESEND_FIRST_MS, RESEND_MAX_MS } from './exam_outbox_sync';
 import { OnlineExamApi } from './online_exam_api';
 
@@ -18,6 +19,7 @@ function handTime(): TimeSource & { advance(ms: number): void; waits: number[] }
   return {
     waits,
     now: () => now,
+    wall: () => WALL_START + now,
     schedule(fn, ms) {
       waits.push(ms);
       const t = { at: now + ms, fn };

@@ -1,26 +1,52 @@
 import { checkmarkCircle, chevronForward } from 'ionicons/icons';
-import { useRef, type CSSProperties, type KeyboardEvent } from 'react';
+import { useEffect, useRef, type CSSProperties, type KeyboardEvent } from 'react';
 import { Icon } from '@/widgets/icon';
 import { DetailHtml } from '@/widgets/multi_detail/detail_html';
 import { LETTERS } from './exam_frame';
 import { QuestionPalette, type PaletteCell } from './question_palette';
 
-/** The question's head: its number and text; `id` names the options' group by it. */
+/** What the question's head is named: where the student is in the paper. */
+export const questionName = (index: number, total: number): string => `Question ${index + 1} of ${total}`;
+
+/**
+ * The question's head: its number and text; `id` names the options' group by its text. When another
+ * question is shown, the focus moves to its head, so that the keyboard starts from it and a screen
+ * reader says where the student is ("Question 4 of 20") and reads the question.
+ */
 export function ExamQuestionHead(p: {
   id: string;
   index: number;
+  total: number;
   questionText: string | null | undefined;
   card: CSSProperties;
   color: string;
 }) {
+  const head = useRef<HTMLDivElement>(null);
+  const shown = useRef(p.index);
+  useEffect(() => {
+    if (shown.current === p.index) return;
+    shown.current = p.index;
+    head.current?.focus();
+  }, [p.index]);
   return (
-    <div className="oe-card oe-question" style={p.card} id={p.id}>
-      <DetailHtml
-        html={`<p><span>Que. ${p.index + 1} : </span>${p.questionText ?? ''}</p>`}
-        testId="exam-question"
-        color={p.color}
-        underlineLinks={false}
-      />
+    <div
+      ref={head}
+      className="oe-card oe-question"
+      style={p.card}
+      role="group"
+      aria-label={questionName(p.index, p.total)}
+      aria-describedby={p.id}
+      tabIndex={-1}
+      data-testid="exam-question-head"
+    >
+      <div id={p.id}>
+        <DetailHtml
+          html={`<p><span>Que. ${p.index + 1} : </span>${p.questionText ?? ''}</p>`}
+          testId="exam-question"
+          color={p.color}
+          underlineLinks={false}
+        />
+      </div>
     </div>
   );
 }
@@ -46,8 +72,9 @@ const STEP: Readonly<Record<string, number>> = { ArrowDown: 1, ArrowRight: 1, Ar
 
 /**
  * The question's lettered options: a radio group where one answer is chosen, checkboxes where
- * several may be. A tap, Enter or Space chooses as a tap does; in the radio group the arrows move
- * to the next option and choose it, and Tab reaches the group once, at its chosen option.
+ * several may be. A tap, Enter or Space chooses as a tap does (a chosen radio stays chosen: the
+ * engine decides); in the radio group the arrows move to the next option and choose it, and Tab
+ * reaches the group once, at its chosen option.
  */
 export function ExamOptions(p: {
   multi: boolean;

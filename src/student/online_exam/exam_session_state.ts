@@ -19,6 +19,7 @@ import type { LoginHelper } from '@/session/login_helper';
 import { ScreenState } from '@/utils/screen_state';
 import { EXAM_LOAD_FAILED, UNABLE_TO_CONNECT } from '@/server/failure_texts';
 import { showToast } from '@/utils/toast';
+import { holdTaps } from '@/utils/layers';
 import { AnswerOutbox, outboxKey, type OutboxEntry } from './answer_outbox';
 import { systemTime, type ExamClock, type TimeSource } from './exam_clock';
 import { readAccount } from '@/server/api';
@@ -287,10 +288,11 @@ export abstract class ExamSessionState<Q> extends ScreenState implements ExamAtt
     const given = paper.attempt;
     const same = this.attempt?.id === given.id;
     const outbox = new AnswerOutbox(platform.preferences, outboxKey(this.kind, this.examId, given.id));
-    const [waiting, kept] = await Promise.all([outbox.restore(), outbox.restoreSpent()]);
+    const [waiting, kept] = await Promise.all([outbox.restore(), outbox.restoreSpent(this.clock.time.wall())]);
     if (this.disposed) return;
-    // The server knows the seconds of its last heartbeat only; those counted here since (offline,
-    // or before the app was closed) are not given back.
+    // The server knows the seconds of its last heartbeat only; those counted here since (offline),
+    // and the time since the paper was left (back to the list, the phone's home, the app closed)
+    // are not given back.
     const counted = Math.max(kept, same ? this.heartbeats.spentNow() : 0);
     const extra = Math.max(0, counted - given.spent);
     const attempt: Attempt = { ...given, spent: given.spent + extra, remaining: Math.max(0, given.remaining - extra) };
@@ -480,9 +482,14 @@ export abstract class ExamSessionState<Q> extends ScreenState implements ExamAtt
 
   // ---- moving between questions ----
 
-  /** Shows question `index` (the engines decide when a save comes first). */
+  /**
+   * Shows question `index` (the engines decide when a save comes first). The new question comes in
+   * under the finger: the second tap of a double tap on "Next" is held off it, so one tap moves one
+   * question.
+   */
   protected moveTo(index: number): void {
     this.resetQuestionSeconds();
+    if (index !== this.currentIndex) holdTaps();
     this.setState(() => (this.currentIndex = index));
   }
 }

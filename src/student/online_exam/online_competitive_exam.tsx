@@ -66,7 +66,12 @@ export default function OnlineCompetitiveExam({ args, nav, entryKey }: ScreenPro
         { text: q.Option4Text, on: q.IsOption4Checked },
       ]
     : [];
-  const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
+  // The numeric field gives its focus up, so the phone's keyboard closes; a focused button keeps it
+  // (the new question's head takes it when one is shown).
+  const blur = () => {
+    const el = document.activeElement;
+    if (el instanceof HTMLInputElement) el.blur();
+  };
   return (
     <ExamFrame state={st} nav={nav} entryKey={entryKey} testId="competitive-exam" onMenu={() => setPalette(true)}>
       {q && (
@@ -96,6 +101,7 @@ export default function OnlineCompetitiveExam({ args, nav, entryKey }: ScreenPro
             <ExamQuestionHead
               id={questionId}
               index={st.currentIndex}
+              total={st.questions?.length ?? 0}
               questionText={q.QuestionText}
               card={card}
               color={text}

@@ -15,7 +15,7 @@ import { MSG_FINISH_FAILED, MSG_NOT_SAVED, type ExamSessionState } from './exam_
 import { args, fakeTime } from './exam_test_kit';
 import { LivePdfExamState, MSG_DOWNLOAD_FAILED } from './live_pdf_exam_state';
 import { NO_UPCOMING, OnlineExamState, routeOf } from './online_exam_state';
-import { OnlineRegularExamState } from './regular_exam_state';
+import { flagsOf, OnlineRegularExamState } from './regular_exam_state';
 import { EXAM_LOAD_FAILED } from '@/server/failure_texts';
 
 const s = demoTests({ account: 'student' });
@@ -62,6 +62,32 @@ describe('regular exam', () => {
     expect(again.questions![0].IsOption2Checked).toBe(true);
     expect(again.clock.secondsLeft()).toBe(900 - attemptOf(s.server.state, REGULAR_EXAM, 2001)!.spent);
     again.dispose();
+  });
+
+  it('keeps a chosen option chosen again, as a radio does; "Clear Answer" clears it and the move sends four false flags', async () => {
+    const st = await opened(new OnlineRegularExamState(args(REGULAR_EXAM)));
+    st.clearAnswer();
+    st.selectOption(2);
+    st.selectOption(2);
+    expect(flagsOf(st.current!)).toEqual([false, true, false, false]);
+    st.selectOption(4);
+    expect(flagsOf(st.current!)).toEqual([false, false, false, true]);
+    await st.next();
+    expect(lastBody(3431).objSaveRegularExamResultAU).toMatchObject({ QuestionNo: 1, IsOption4Checked: true });
+    await st.previous();
+    expect(st.currentIndex).toBe(0);
+    st.clearAnswer();
+    expect(flagsOf(st.current!)).toEqual([false, false, false, false]);
+    await st.next();
+    expect(lastBody(3431).objSaveRegularExamResultAU).toMatchObject({
+      QuestionNo: 1,
+      IsOption1Checked: false,
+      IsOption2Checked: false,
+      IsOption3Checked: false,
+      IsOption4Checked: false,
+    });
+    expect(st.questions![0].IsGivenAnswered).toBe(false);
+    st.dispose();
   });
 
   it('keeps an answer that could not be sent and sends it after the next good heartbeat', async () => {
@@ -275,6 +301,37 @@ describe('the answer outbox of the three exams', () => {
       expect(onServer(e)).toBe(true);
       expect(posted(e.saveApi)).toHaveLength(3);
       again.dispose();
+    },
+  );
+
+  it.each(engines)(
+    '$kind: a paper left for a minute goes on from the time spent when it was left plus the minute',
+    async (e) => {
+      const t = fakeTime();
+      const st = await e.open(t);
+      expect(st.clock.running).toBe(true);
+      t.advance(3000);
+      const left = st.clock.secondsLeft();
+      st.dispose();
+
+      // A minute later on the phone's clock (back to the list, the home, or the app closed).
+      const later = fakeTime(t.wall() + 60_000);
+      const again = await e.open(later);
+      expect(again.clock.secondsLeft()).toBe(left - 60);
+      later.advance(1000);
+      again.dispose();
+
+      // The phone's clock moved back an hour meanwhile: nothing is given back.
+      const back = await e.open(fakeTime(t.wall() - 3_600_000));
+      expect(back.clock.secondsLeft()).toBe(left - 61);
+      back.dispose();
+
+      // The server counts more (another device): its count stands.
+      attemptOf(s.server.state, e.examId, 2001)!.spent = 300;
+      const ahead = await e.open(fakeTime(t.wall() - 3_600_000));
+      expect(ahead.clock.secondsLeft()).toBe(ahead.attempt!.remaining);
+      expect(ahead.attempt!.spent).toBe(300);
+      ahead.dispose();
     },
   );
 

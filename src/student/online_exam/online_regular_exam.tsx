@@ -7,7 +7,7 @@ import type { ScreenProps } from '@/navigator/navigator';
 import { ExamFrame } from './exam_frame';
 import { ExamOptions, ExamPaletteTab, ExamQuestionHead, NotSavedNotice } from './exam_parts';
 import { MSG_WAITING, type ExamScreenArgs } from './exam_session_state';
-import { flagsOf, OnlineRegularExamState } from './regular_exam_state';
+import { CLEAR_ANSWER, flagsOf, OnlineRegularExamState } from './regular_exam_state';
 
 const GREEN = 'rgba(76, 175, 80, 0.9)';
 const GREY = ColorHelper.dataCss('grey');
@@ -31,6 +31,7 @@ export default function OnlineRegularExam({ args, nav, entryKey }: ScreenProps<E
             <ExamQuestionHead
               id={questionId}
               index={st.currentIndex}
+              total={st.questions?.length ?? 0}
               questionText={q.QuestionText}
               card={card}
               color={text}
@@ -43,6 +44,18 @@ export default function OnlineRegularExam({ args, nav, entryKey }: ScreenProps<E
               color={text}
               onChoose={(i) => st.selectOption((i + 1) as 1 | 2 | 3 | 4)}
             />
+            {/* Always there, so nothing moves and the focus stays on it once the answer is cleared. */}
+            <div className="oe-clear-row">
+              <button
+                type="button"
+                className="oe-clear"
+                data-testid="exam-clear"
+                aria-disabled={flags.some(Boolean) ? undefined : 'true'}
+                onClick={() => st.clearAnswer()}
+              >
+                {CLEAR_ANSWER}
+              </button>
+            </div>
           </div>
           <div className="oe-bottom">
             <NotSavedNotice text={waiting ? MSG_WAITING : null} testId="exam-notsaved" />

@@ -11,6 +11,8 @@ import { ExamSessionState, MSG_FIRST, MSG_LAST, type PaperRead } from './exam_se
 import { OnlineExamApi, saveJson } from './online_exam_api';
 
 export const INVALID_EXAM_RESULT = 'Please Enter Valid ExamResultId';
+/** The control that clears the chosen option (a radio is not cleared by choosing it again). */
+export const CLEAR_ANSWER = 'Clear Answer';
 
 export type Flags = [boolean, boolean, boolean, boolean];
 
@@ -141,14 +143,23 @@ export class OnlineRegularExamState extends RegularPaperState {
     return OnlineExamApi.regularCheck(id);
   }
 
-  /** A tap on an option: it flips, the others clear; nothing is sent. */
+  /**
+   * A tap, Space or Enter on an option: it is the answer, the others clear; nothing is sent. The
+   * chosen option stays chosen, as a radio does: the answer is cleared by its own control.
+   */
   selectOption(n: 1 | 2 | 3 | 4): void {
     const q = this.current;
-    if (!q || !this.isExamRunning) return;
-    const f = flagsOf(q);
+    if (!q || !this.isExamRunning || flagsOf(q)[n - 1]) return;
     const next: Flags = [false, false, false, false];
-    next[n - 1] = !f[n - 1];
+    next[n - 1] = true;
     this.setState(() => setFlags(q, next));
+  }
+
+  /** `CLEAR_ANSWER`: no option is chosen; the question is saved so when the student moves on. */
+  clearAnswer(): void {
+    const q = this.current;
+    if (!q || !this.isExamRunning || !this.answered()) return;
+    this.setState(() => setFlags(q, [false, false, false, false]));
   }
 
   private answered(): boolean {
