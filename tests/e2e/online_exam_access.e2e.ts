@@ -195,8 +195,8 @@ describe('the online exam by keyboard and screen reader', () => {
     await expect.poll(() => group.getByRole('radio', { checked: true }).textContent()).toMatch(/^B/);
     expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-checked'))).toBe('true');
     expect(await group.ariaSnapshot()).toMatch(/radio "B[^"]*" \[checked\]/);
-    // One stop for the group: Tab goes on to the buttons below ("Clear Answer", "Previous", "Next").
-    await tabTo(page, '[data-testid="exam-next"]', 4);
+    // One stop for the group: Tab goes on to the buttons below ("Previous", "Next").
+    await tabTo(page, '[data-testid="exam-next"]', 3);
     await page.keyboard.press('Enter');
     await noProgress(page);
     await expect.poll(() => attemptOf(own.server.state, REGULAR_EXAM, STUDENT)?.answers.get(1)?.flags[1]).toBe(true);
@@ -211,7 +211,7 @@ describe('the online exam by keyboard and screen reader', () => {
     );
   });
 
-  it('regular: Space keeps a chosen radio chosen, "Clear Answer" clears it, and "Next" takes the focus to the question shown', async () => {
+  it('regular: Space keeps a chosen radio chosen, Delete clears it, and "Next" takes the focus to the question shown', async () => {
     const page = await openExamList(own.app);
     await openExam(page, 'Science online test', 'OnlineRegularExam');
     await clockRuns(page);
@@ -225,12 +225,11 @@ describe('the online exam by keyboard and screen reader', () => {
     expect(await focusedAx(page)).toMatchObject({ role: 'radio', props: { checked: 'true' } });
     expect(await group.getByRole('radio', { checked: true }).textContent()).toMatch(/^A/);
 
-    // The answer is cleared by its own control, which keeps the focus.
-    await tabTo(page, '[data-testid="exam-clear"]', 2);
-    expect(await focusedAx(page)).toMatchObject({ role: 'button', name: 'Clear Answer' });
-    await page.keyboard.press('Enter');
+    // The key the radio names clears the answer and keeps the focus on it.
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-keyshortcuts'))).toBe('Delete');
+    await page.keyboard.press('Delete');
     await expect.poll(() => group.getByRole('radio', { checked: true }).count()).toBe(0);
-    expect(await focusedAx(page)).toMatchObject({ role: 'button', name: 'Clear Answer', props: { disabled: true } });
+    expect(await focusedAx(page)).toMatchObject({ role: 'radio' });
 
     // A new question takes the focus, named by where it is, and is read.
     await tabTo(page, '[data-testid="exam-next"]', 3);

@@ -72,9 +72,10 @@ const STEP: Readonly<Record<string, number>> = { ArrowDown: 1, ArrowRight: 1, Ar
 
 /**
  * The question's lettered options: a radio group where one answer is chosen, checkboxes where
- * several may be. A tap, Enter or Space chooses as a tap does (a chosen radio stays chosen: the
- * engine decides); in the radio group the arrows move to the next option and choose it, and Tab
- * reaches the group once, at its chosen option.
+ * several may be. A tap, Enter or Space chooses (`byKey` tells the keys, under which a chosen radio
+ * stays chosen; what a second tap does is the exam's); in the radio group the arrows move to the next
+ * option and choose it, Delete or Backspace clears the answer where the exam lets it be cleared, and
+ * Tab reaches the group once, at its chosen option.
  */
 export function ExamOptions(p: {
   multi: boolean;
@@ -82,7 +83,8 @@ export function ExamOptions(p: {
   options: readonly { text: string | null | undefined; on: boolean }[];
   card: CSSProperties;
   color: string;
-  onChoose(index: number): void;
+  onChoose(index: number, byKey: boolean): void;
+  onClear?(): void;
 }) {
   const refs = useRef<(HTMLDivElement | null)[]>([]);
   const count = p.options.length;
@@ -91,7 +93,12 @@ export function ExamOptions(p: {
   const keyDown = (e: KeyboardEvent<HTMLDivElement>, i: number) => {
     if (e.key === ' ' || e.key === 'Enter') {
       e.preventDefault();
-      p.onChoose(i);
+      p.onChoose(i, true);
+      return;
+    }
+    if (p.onClear && !p.multi && (e.key === 'Delete' || e.key === 'Backspace')) {
+      e.preventDefault();
+      p.onClear();
       return;
     }
     const step = STEP[e.key];
@@ -99,7 +106,7 @@ export function ExamOptions(p: {
     e.preventDefault();
     const next = (i + step + count) % count;
     refs.current[next]?.focus();
-    if (!p.options[next].on) p.onChoose(next);
+    if (!p.options[next].on) p.onChoose(next, true);
   };
   return (
     <div role={p.multi ? 'group' : 'radiogroup'} aria-labelledby={p.labelledBy}>
@@ -111,12 +118,13 @@ export function ExamOptions(p: {
           }}
           role={p.multi ? 'checkbox' : 'radio'}
           aria-checked={o.on}
+          aria-keyshortcuts={p.onClear && !p.multi ? 'Delete' : undefined}
           tabIndex={p.multi || i === tabStop ? 0 : -1}
           className={`oe-card oe-option${o.on ? ' oe-option--on' : ''}`}
           style={p.card}
           data-testid="exam-option"
           data-checked={o.on ? 'true' : 'false'}
-          onClick={() => p.onChoose(i)}
+          onClick={() => p.onChoose(i, false)}
           onKeyDown={(e) => keyDown(e, i)}
         >
           <span className="oe-option__letter">{LETTERS[i]}</span>

@@ -64,10 +64,14 @@ describe('regular exam', () => {
     again.dispose();
   });
 
-  it('keeps a chosen option chosen again, as a radio does; "Clear Answer" clears it and the move sends four false flags', async () => {
+  it('keeps a chosen option chosen under Space or Enter, as a radio does; a second tap or Delete clears it and the move sends four false flags', async () => {
     const st = await opened(new OnlineRegularExamState(args(REGULAR_EXAM)));
     st.clearAnswer();
+    st.selectOption(2, true);
+    st.selectOption(2, true);
+    expect(flagsOf(st.current!)).toEqual([false, true, false, false]);
     st.selectOption(2);
+    expect(flagsOf(st.current!)).toEqual([false, false, false, false]);
     st.selectOption(2);
     expect(flagsOf(st.current!)).toEqual([false, true, false, false]);
     st.selectOption(4);

@@ -7,7 +7,7 @@ import type { ScreenProps } from '@/navigator/navigator';
 import { ExamFrame } from './exam_frame';
 import { ExamOptions, ExamPaletteTab, ExamQuestionHead, NotSavedNotice } from './exam_parts';
 import { MSG_WAITING, type ExamScreenArgs } from './exam_session_state';
-import { CLEAR_ANSWER, flagsOf, OnlineRegularExamState } from './regular_exam_state';
+import { flagsOf, OnlineRegularExamState } from './regular_exam_state';
 
 const GREEN = 'rgba(76, 175, 80, 0.9)';
 const GREY = ColorHelper.dataCss('grey');
@@ -42,20 +42,9 @@ export default function OnlineRegularExam({ args, nav, entryKey }: ScreenProps<E
               options={options.map((o, i) => ({ text: o, on: flags[i] === true }))}
               card={card}
               color={text}
-              onChoose={(i) => st.selectOption((i + 1) as 1 | 2 | 3 | 4)}
+              onChoose={(i, byKey) => st.selectOption((i + 1) as 1 | 2 | 3 | 4, byKey)}
+              onClear={() => st.clearAnswer()}
             />
-            {/* Always there, so nothing moves and the focus stays on it once the answer is cleared. */}
-            <div className="oe-clear-row">
-              <button
-                type="button"
-                className="oe-clear"
-                data-testid="exam-clear"
-                aria-disabled={flags.some(Boolean) ? undefined : 'true'}
-                onClick={() => st.clearAnswer()}
-              >
-                {CLEAR_ANSWER}
-              </button>
-            </div>
           </div>
           <div className="oe-bottom">
             <NotSavedNotice text={waiting ? MSG_WAITING : null} testId="exam-notsaved" />

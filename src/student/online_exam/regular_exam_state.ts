@@ -11,8 +11,6 @@ import { ExamSessionState, MSG_FIRST, MSG_LAST, type PaperRead } from './exam_se
 import { OnlineExamApi, saveJson } from './online_exam_api';
 
 export const INVALID_EXAM_RESULT = 'Please Enter Valid ExamResultId';
-/** The control that clears the chosen option (a radio is not cleared by choosing it again). */
-export const CLEAR_ANSWER = 'Clear Answer';
 
 export type Flags = [boolean, boolean, boolean, boolean];
 
@@ -144,18 +142,21 @@ export class OnlineRegularExamState extends RegularPaperState {
   }
 
   /**
-   * A tap, Space or Enter on an option: it is the answer, the others clear; nothing is sent. The
-   * chosen option stays chosen, as a radio does: the answer is cleared by its own control.
+   * A tap on an option flips it and clears the others, so a second tap on the chosen one clears the
+   * answer; Space or Enter (`byKey`) chooses as a radio does and leaves a chosen option chosen. Nothing
+   * is sent.
    */
-  selectOption(n: 1 | 2 | 3 | 4): void {
+  selectOption(n: 1 | 2 | 3 | 4, byKey = false): void {
     const q = this.current;
-    if (!q || !this.isExamRunning || flagsOf(q)[n - 1]) return;
+    if (!q || !this.isExamRunning) return;
+    const f = flagsOf(q);
+    if (byKey && f[n - 1]) return;
     const next: Flags = [false, false, false, false];
-    next[n - 1] = true;
+    next[n - 1] = !f[n - 1];
     this.setState(() => setFlags(q, next));
   }
 
-  /** `CLEAR_ANSWER`: no option is chosen; the question is saved so when the student moves on. */
+  /** Delete on the options: no option is chosen; the question is saved so when the student moves on. */
   clearAnswer(): void {
     const q = this.current;
     if (!q || !this.isExamRunning || !this.answered()) return;
