@@ -5,8 +5,8 @@
  * viewer library is large: it loads with the first screen that shows a document, never at start-up.
  */
 import { useEffect, useRef, useState } from 'react';
-import type { PDFDocumentProxy } from 'pdfjs-dist';
-import { loadPdfJs } from '@/widgets/pdf_viewer/load_pdfjs';
+import type { PDFDocumentProxy, PDFWorker } from 'pdfjs-dist';
+import { loadPdfJs, takeWorkerStartedAhead } from '@/widgets/pdf_viewer/load_pdfjs';
 import { platform } from '@/platform';
 import { logger } from '@/platform/logger';
 import './pdf_pages.css';
@@ -39,20 +39,31 @@ export function usePdfDocument(path: string, onError: (e: unknown) => void): PDF
   useEffect(() => {
     let live = true;
     let loaded: PDFDocumentProxy | null = null;
+    let worker: PDFWorker | null = null;
+    // A worker given to a document outlives it: it goes once the document has.
+    const close = (d: PDFDocumentProxy | null) =>
+      void Promise.resolve(d?.destroy())
+        .catch(() => undefined)
+        .then(() => worker?.destroy());
     void (async () => {
       try {
-        const pdfjs = await loadPdfJs();
+        const [pdfjs, ahead] = await Promise.all([loadPdfJs(), takeWorkerStartedAhead()]);
+        worker = ahead;
+        if (!live) return close(null);
         const bytes = new Uint8Array(await (await platform.files.readBlob(path)).arrayBuffer());
-        loaded = await pdfjs.getDocument({ data: bytes, isEvalSupported: false }).promise;
-        if (!live) return void loaded.destroy();
-        setDoc(loaded);
+        const opened = await pdfjs.getDocument({ data: bytes, isEvalSupported: false, worker: worker ?? undefined })
+          .promise;
+        if (!live) return close(opened);
+        loaded = opened;
+        setDoc(opened);
       } catch (e) {
+        close(null);
         if (live) report.current(e);
       }
     })();
     return () => {
       live = false;
-      void loaded?.destroy();
+      if (loaded) close(loaded);
     };
   }, [path]);
   return doc;
