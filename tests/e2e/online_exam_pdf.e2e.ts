@@ -1,7 +1,8 @@
 /**
  * The PDF exam's opening and its frame: the viewer fetched beside the paper's download, the ring's
  * few steps, and the bar and the "Your Answer" handle held in place in portrait and landscape, the
- * phone turned, by touch and by keyboard.
+ * phone turned, by touch and by keyboard; the paper read to a screen reader, page by page, and the
+ * panel's head readable in light and dark.
  */
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -27,6 +28,23 @@ async function tapShown(page: Page, selector: string): Promise<void> {
   const height = page.viewportSize()!.height;
   await page.touchscreen.tap(b.x + b.width / 2, (Math.max(b.y, 0) + Math.min(b.y + b.height, height)) / 2);
 }
+
+/** The contrast of white words on the element's own background, as WCAG reckons it. */
+const whiteOn = (page: Page, selector: string) =>
+  page
+    .locator(selector)
+    .first()
+    .evaluate((e) => {
+      const rgb = getComputedStyle(e)
+        .backgroundColor.match(/[\d.]+/g)!
+        .map(Number);
+      if (rgb.length > 3 && rgb[3] < 1) return 0; // see-through: its colour depends on what is under it
+      const lum = rgb
+        .slice(0, 3)
+        .map((c) => c / 255)
+        .map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+      return 1.05 / (0.2126 * lum[0] + 0.7152 * lum[1] + 0.0722 * lum[2] + 0.05);
+    });
 
 const panelStatus = (page: Page) => page.locator(inTop('exam-panel')).getAttribute('data-status');
 
@@ -102,4 +120,27 @@ describe('the PDF exam', () => {
       await page.context().close();
     }
   });
+
+  it.each(['light', 'dark'] as const)(
+    'reads the paper to a screen reader: each page named by its place, with its text beside the picture (%s)',
+    async (theme) => {
+      const page = await openExamList(own.app, theme);
+      await openPdfExam(page);
+      const paper = page.locator('.nav-top').getByRole('document', { name: 'Question paper' });
+      expect(await paper.getByRole('group').count()).toBe(20);
+      const first = paper.getByRole('group', { name: 'Page 1 of 20' });
+      await expect.poll(() => first.ariaSnapshot()).toContain('Questions 1 to 5');
+      expect(await paper.getByRole('group', { name: 'Page 20 of 20' }).count()).toBe(1);
+      // A page far down has its text once it has come into view, and keeps it when it leaves.
+      const last = paper.getByRole('group', { name: 'Page 20 of 20' });
+      expect(await last.ariaSnapshot()).not.toContain('Questions 96 to 100');
+      await page.locator(inTop('exam-paper-page')).nth(19).scrollIntoViewIfNeeded();
+      await expect.poll(() => last.ariaSnapshot(), { timeout: 15000 }).toContain('Questions 96 to 100');
+      await page.locator(inTop('exam-paper-page')).first().scrollIntoViewIfNeeded();
+      await expect.poll(() => page.locator(inTop('exam-paper-page')).nth(19).locator('img').count()).toBe(0);
+      expect(await last.ariaSnapshot()).toContain('Questions 96 to 100');
+      // The panel's head: 20 px bold words want 3 : 1.
+      expect(await whiteOn(page, inTop('exam-panel-head'))).toBeGreaterThanOrEqual(3);
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { chevronDown, chevronUp } from 'ionicons/icons';
-import { useEffect, useId, useState } from 'react';
+import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { PdfPages } from '@/widgets/pdf_viewer/pdf_pages';
 import { startPdfJsAhead } from '@/widgets/pdf_viewer/load_pdfjs';
 import { ProgressLoader } from '@/widgets/app_loader/progress_loader';
@@ -12,6 +12,66 @@ import { ExamFrame, LETTERS } from './exam_frame';
 import type { ExamScreenArgs } from './exam_session_state';
 import { NotSavedNotice } from './exam_parts';
 import { LETTER_NOS, LivePdfExamState, unsavedNote } from './live_pdf_exam_state';
+
+const STEP: Readonly<Record<string, number>> = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 };
+
+/**
+ * One question's circles: a radio group, one answer a question. Tab reaches it once, at its chosen
+ * circle; the arrows move between the circles and a tap, Space or Enter chooses (and saves) one.
+ */
+function AnswerRow({
+  st,
+  index,
+  no,
+  shownNo,
+}: {
+  st: LivePdfExamState;
+  index: number;
+  no: number;
+  shownNo: number | null | undefined;
+}) {
+  const refs = useRef<(HTMLButtonElement | null)[]>([]);
+  const states = LETTER_NOS.map((n) => st.circleState(index, n));
+  const chosen = states.findIndex((s) => s !== 'none');
+  const tabStop = chosen < 0 ? 0 : chosen;
+  const keyDown = (e: KeyboardEvent<HTMLButtonElement>, k: number) => {
+    const step = STEP[e.key];
+    if (step === undefined) return;
+    e.preventDefault();
+    refs.current[(k + step + LETTER_NOS.length) % LETTER_NOS.length]?.focus();
+  };
+  return (
+    <div className="oe-row" role="radiogroup" aria-label={`Que - ${no}`} data-testid="exam-answer-row">
+      <div className="oe-row__no" aria-hidden="true">
+        Que - {shownNo}
+      </div>
+      {LETTER_NOS.map((n, k) => {
+        const state = states[k];
+        const l = LETTERS[n - 1];
+        return (
+          <button
+            type="button"
+            key={l}
+            ref={(el) => {
+              refs.current[k] = el;
+            }}
+            role="radio"
+            className={`oe-circle oe-circle--${state}`}
+            data-testid="exam-circle"
+            data-state={state}
+            aria-label={`Q${no} ${l}${state === 'notsaved' ? ', not saved yet' : ''}`}
+            aria-checked={state !== 'none'}
+            tabIndex={k === tabStop ? 0 : -1}
+            onClick={() => void st.selectOption(index, n)}
+            onKeyDown={(e) => keyDown(e, k)}
+          >
+            {l}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
 
 /** The exam on a PDF question paper, answered in a sliding panel of circles. */
 export default function LivePdfExam({ args, nav, entryKey }: ScreenProps<ExamScreenArgs>) {
@@ -102,40 +162,9 @@ export default function LivePdfExam({ args, nav, entryKey }: ScreenProps<ExamScr
                     else if (el.scrollTop <= 0) panel.anchor();
                   }}
                 >
-                  {(st.questions ?? []).map((q, i) => {
-                    const no = q.SerialNo ?? i + 1;
-                    return (
-                      <div
-                        className="oe-row"
-                        key={i}
-                        role="group"
-                        aria-label={`Que - ${no}`}
-                        data-testid="exam-answer-row"
-                      >
-                        <div className="oe-row__no" aria-hidden="true">
-                          Que - {q.SerialNo}
-                        </div>
-                        {LETTER_NOS.map((n) => {
-                          const state = st.circleState(i, n);
-                          const l = LETTERS[n - 1];
-                          return (
-                            <button
-                              type="button"
-                              key={l}
-                              className={`oe-circle oe-circle--${state}`}
-                              data-testid="exam-circle"
-                              data-state={state}
-                              aria-label={`Q${no} ${l}${state === 'notsaved' ? ', not saved yet' : ''}`}
-                              aria-pressed={state !== 'none'}
-                              onClick={() => void st.selectOption(i, n)}
-                            >
-                              {l}
-                            </button>
-                          );
-                        })}
-                      </div>
-                    );
-                  })}
+                  {(st.questions ?? []).map((q, i) => (
+                    <AnswerRow key={i} st={st} index={i} no={q.SerialNo ?? i + 1} shownNo={q.SerialNo} />
+                  ))}
                 </div>
               </div>
             }
