@@ -10,6 +10,9 @@ export async function loadPdfJs() {
     import('pdfjs-dist/legacy/build/pdf.mjs'),
     import('./pdf_worker?worker&url'),
   ]);
+  // What follows (the worker's start, the document's opening) runs in a task after the library's
+  // evaluation, which is long enough on a slow phone by itself.
+  await new Promise((r) => setTimeout(r, 0));
   pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
   return pdfjs;
 }

@@ -272,9 +272,8 @@ export function PdfPages({
   useEffect(() => {
     const el = scroller.current;
     if (!el) return;
-    const measure = () => setWidth(Math.max(0, el.clientWidth - 16));
-    measure();
-    const ro = new ResizeObserver(measure);
+    // Measured once laid out (the observer's first call), never by forcing a layout in the commit.
+    const ro = new ResizeObserver(() => setWidth(Math.max(0, el.clientWidth - 16)));
     ro.observe(el);
     return () => ro.disconnect();
   }, []);
