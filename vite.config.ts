@@ -300,8 +300,10 @@ function entryStaticGraph(): Plugin {
  * staff home. Compiled lazily instead, each function was compiled on the main thread the first time
  * it ran, and most of React's first render of the home, in the slices of its build and its commit,
  * was that compiling. Chunks that run only in part before the first frame (start-up's, a screen's
- * or the toolkit's) keep the lazy compile. Another page built with these settings (the benchmark's
- * blank page) holds none of these modules.
+ * or the toolkit's) keep the lazy compile. The PDF library is marked too: nearly all of its top-level
+ * code (the older engines' built-ins it brings) runs as it is evaluated, in one task on the way to a
+ * document's first page. Another page built with these settings (the benchmark's blank page) holds
+ * none of these modules.
  */
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 function compileWhole(modules: string[]): Plugin {
@@ -382,7 +384,7 @@ export default defineConfig(({ mode }) => ({
     }),
     frameSources(),
     entryStaticGraph(),
-    compileWhole([SCREENS_CODE, 'src/app_frame/shell/navigation_drawer.tsx']),
+    compileWhole([SCREENS_CODE, 'src/app_frame/shell/navigation_drawer.tsx', 'pdfjs-dist/legacy/build/pdf.mjs']),
   ],
   // The compressor runs in a worker of its own, built with these plugins rather than the page's.
   worker: { plugins: () => [compressorWithoutCdn()] },

@@ -5,6 +5,9 @@
  * 1. the time from the download's end (the viewer put on screen) to its first page drawn;
  * 2. the long tasks (over 50 ms) while the paper is scrolled to its end, pages drawn as they near.
  *
+ * The server is warm: every file of the build is asked for once before the page opens, so the PDF
+ * library and its worker come compressed at once, as from a production server.
+ *
  *   npm run build:e2e && npm run bench:question-paper [-- --dist dist-e2e --trace paper.json]
  *
  * `--trace <file>` records the scroll for DevTools (and bench/trace_summary.ts).
@@ -19,6 +22,7 @@ import { studentExamStore } from '../demo-server/handlers/student_exams';
 import { startDemoServer } from '../demo-server/server';
 import { chromiumPath, PHONE } from '../tests/e2e/harness';
 import { traced } from './phone';
+import { warmServer } from './warm_server';
 
 const argv = process.argv.slice(2);
 const opt = (name: string, def: string) => {
@@ -64,6 +68,7 @@ async function main() {
   server.state.files.put(PATH, longPaper());
   const first = studentExamStore(server.state).regular[0];
   first.PaperFilePath = `/files/${PATH}`;
+  await warmServer(server.url, DIST);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,

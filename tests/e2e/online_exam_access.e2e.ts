@@ -279,7 +279,7 @@ describe('the online exam by keyboard and screen reader', () => {
     expect(await group.ariaSnapshot()).toMatch(/checkbox "A[^"]*" \[checked\][\s\S]*checkbox "B[^"]*" \[checked\]/);
   });
 
-  it('PDF: the panel head is a button that opens by Enter; each circle is named by its question and pressed', async () => {
+  it('PDF: the panel head is a button that opens by Enter; each question is a radio group of circles named by it', async () => {
     const page = await openExamList(own.app, 'dark');
     await openPdfExam(page);
     const head = top(page).getByRole('button', { name: 'Your Answer' });
@@ -289,16 +289,42 @@ describe('the online exam by keyboard and screen reader', () => {
     await page.keyboard.press('Enter');
     await expect.poll(() => head.getAttribute('aria-expanded')).toBe('true');
     await expect.poll(() => page.locator(inTop('exam-panel')).getAttribute('data-status')).toBe('anchored');
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    // Tab reaches each question once; the arrows move within it without choosing.
     await page.keyboard.press('Tab');
-    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Q1 A');
-    for (let i = 0; i < 4 * 3 + 3; i++) await page.keyboard.press('Tab');
-    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Q4 D');
+    expect(await focused()).toBe('Q1 A');
+    for (let i = 0; i < 3; i++) await page.keyboard.press('Tab');
+    expect(await focused()).toBe('Q4 A');
+    await page.keyboard.press('ArrowLeft');
+    expect(await focused()).toBe('Q4 D');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowUp');
+    expect(await focused()).toBe('Q4 A');
+    await page.keyboard.press('ArrowLeft');
+    await noProgress(page);
+    expect(attemptOf(own.server.state, PDF_EXAM, STUDENT)?.answers.get(4)).toBeUndefined();
     await page.keyboard.press('Space');
     await noProgress(page);
-    await expect.poll(() => top(page).getByRole('button', { name: 'Q4 D', pressed: true }).count()).toBe(1);
-    expect(await top(page).getByRole('button', { name: 'Q4 C', pressed: false }).count()).toBe(1);
+    const q4 = top(page).getByRole('radiogroup', { name: 'Que - 4' });
+    await expect.poll(() => q4.getByRole('radio', { name: 'Q4 D', checked: true }).count()).toBe(1);
+    expect(await q4.getByRole('radio', { checked: false }).count()).toBe(3);
     expect(attemptOf(own.server.state, PDF_EXAM, STUDENT)!.answers.get(4)!.flags[3]).toBe(true);
-    expect(await top(page).getByRole('group', { name: 'Que - 4' }).ariaSnapshot()).toContain('button "Q4 D" [pressed]');
+    expect(await q4.ariaSnapshot()).toContain('radio "Q4 D" [checked]');
+    // Enter chooses too; Space again keeps the choice.
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('Enter');
+    await noProgress(page);
+    await expect.poll(() => q4.getByRole('radio', { name: 'Q4 C', checked: true }).count()).toBe(1);
+    await page.keyboard.press('Space');
+    await noProgress(page);
+    expect(await q4.getByRole('radio', { name: 'Q4 C', checked: true }).count()).toBe(1);
+    expect(await q4.getByRole('radio', { checked: true }).count()).toBe(1);
+    // Back into the group by the keyboard lands on its chosen circle.
+    await page.keyboard.press('Tab');
+    expect(await focused()).toBe('Q5 A');
+    await page.keyboard.press('Shift+Tab');
+    expect(await focused()).toBe('Q4 C');
     // Enter again closes it, and the list is out of the keyboard's way.
     await head.focus();
     await page.keyboard.press('Enter');

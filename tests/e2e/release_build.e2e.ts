@@ -36,13 +36,13 @@ describe('the release build', () => {
     expect(HOOKS.filter((h) => code.some((c) => c.includes(h)))).toEqual([]);
   });
 
-  it("has V8's compile-whole hint on the first line of the screens' code and the shell's, and nowhere else", () => {
+  it("has V8's compile-whole hint on the first line of the screens' code, the shell's and the PDF library's, and nowhere else", () => {
     const hint = '//# allFunctionsCalledOnLoad';
     const scripts = readdirSync(join('dist', 'assets')).filter((f) => f.endsWith('.js'));
     const text = (f: string) => readFileSync(join('dist', 'assets', f), 'utf8');
     // Read only at the file's very top: below another line (the build's list of preloads) it is a plain comment.
     const marked = scripts.filter((f) => text(f).startsWith(`${hint}\n`)).map((f) => f.replace(/-[\w-]+\.js$/, ''));
-    expect(marked.sort()).toEqual(['app', 'navigation_drawer']);
+    expect(marked.sort()).toEqual(['app', 'navigation_drawer', 'pdf']);
     expect(scripts.filter((f) => text(f).indexOf(hint) > 0)).toEqual([]);
   });
 });

@@ -424,6 +424,13 @@ export async function sweepScreen(
   if (healthy.timeoutPage)
     out.push({ screen: s.name, api: null, fault: 'open', what: 'time-out page without a fault' });
   if (axe) await axePass(page, s.name).then((found) => axe.push(...found));
+  for (const more of axe ? (OFF_MENU[s.name]?.alsoOpened ?? []) : []) {
+    const target = page.locator(`.nav-page.nav-top [data-testid="${more.tap}"]`).first();
+    await target.waitFor({ timeout: 15000 });
+    await target.tap();
+    await sleep(800);
+    await axePass(page, `${s.name} (${more.state})`).then((found) => axe?.push(...found));
+  }
   const healthyEmpty = await emptyPicture(page);
   await home(session, tab);
 

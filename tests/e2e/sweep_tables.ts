@@ -22,6 +22,8 @@ export interface OffMenuScreen {
   failureLeaves?: string;
   /** The arguments its opener hands over; a function of the demo server's address where they hold one. */
   given?: Given | ((baseUrl: string) => Given);
+  /** States a tap on the screen opens that the accessibility pass checks too, in turn: a name, and the test id tapped. */
+  alsoOpened?: readonly { state: string; tap: string }[];
 }
 
 const plain = <T>(record: T): Given => JSON.parse(JSON.stringify(record)) as Given;
@@ -78,6 +80,7 @@ export const OFF_MENU: Readonly<Record<string, OffMenuScreen>> = {
   LivePDFExamPage: {
     as: 'student',
     given: { examId: 3503, title: 'Paper' },
+    alsoOpened: [{ state: 'answer panel', tap: 'exam-panel-head' }],
     failureLeaves: 'a paper that did not come is told in a dialog whose button leaves the exam',
   },
   ViewExam: { as: 'student', given: { ExamId: 3311 } },

@@ -21,6 +21,9 @@ export const unsavedNote = (n: number): string =>
     ? 'An answer is not saved yet (orange): it is sent again by itself; tap it to send it now.'
     : `${n} answers are not saved yet (orange): they are sent again by themselves; tap one to send it now.`;
 
+/** The download ring's steps: a step a byte would draw the ring in thousands of pieces. */
+export const RING_STEPS = 20;
+
 export type PaperStatus = 'waiting' | 'downloading' | 'ready' | 'failed';
 export type CircleState = 'none' | 'saved' | 'sending' | 'notsaved';
 export const LETTER_NOS = [1, 2, 3, 4] as const;
@@ -80,11 +83,13 @@ export class LivePdfExamState extends RegularPaperState {
       const path = await this.paperFile();
       if (!(await platform.files.isOwnCopy(path))) {
         const r = await platform.files.download(this.paperUrl, path, {
-          onProgress: (p) =>
-            this.setState(() => {
-              this.receivedBytes = p.received;
-              this.totalBytes = p.total ?? Math.max(p.received, 1);
-            }),
+          onProgress: (p) => {
+            // The screen is drawn again only when the ring gains a step.
+            const before = this.ringProgress.done;
+            this.receivedBytes = p.received;
+            this.totalBytes = p.total ?? Math.max(p.received, 1);
+            if (this.ringProgress.done !== before) this.setState();
+          },
         });
         if (r.status !== 'done') {
           logger.info('question paper not downloaded', r.status);
@@ -130,6 +135,13 @@ export class LivePdfExamState extends RegularPaperState {
     if (path !== null) await platform.files.remove(path).catch(() => undefined);
     await this.load(false);
     if (!this.disposed && this.paperStatus === 'waiting') await this.fetchPaper();
+  }
+
+  /** The download as the ring shows it: `RING_STEPS` steps, those done so far selected. */
+  get ringProgress(): { total: number; done: number } {
+    const share = this.totalBytes > 0 ? this.receivedBytes / this.totalBytes : 0;
+    const done = Number.isFinite(share) ? Math.floor(Math.min(1, Math.max(0, share)) * RING_STEPS) : 0;
+    return { total: RING_STEPS, done };
   }
 
   pageChanged(page: number): void {

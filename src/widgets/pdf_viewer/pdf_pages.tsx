@@ -5,8 +5,8 @@
  * viewer library is large: it loads with the first screen that shows a document, never at start-up.
  */
 import { useEffect, useRef, useState } from 'react';
-import type { PDFDocumentProxy } from 'pdfjs-dist';
-import { loadPdfJs } from '@/widgets/pdf_viewer/load_pdfjs';
+import type { PDFDocumentProxy, PDFWorker } from 'pdfjs-dist';
+import { loadPdfJs, takeWorkerStartedAhead } from '@/widgets/pdf_viewer/load_pdfjs';
 import { platform } from '@/platform';
 import { logger } from '@/platform/logger';
 import './pdf_pages.css';
@@ -39,20 +39,31 @@ export function usePdfDocument(path: string, onError: (e: unknown) => void): PDF
   useEffect(() => {
     let live = true;
     let loaded: PDFDocumentProxy | null = null;
+    let worker: PDFWorker | null = null;
+    // A worker given to a document outlives it: it goes once the document has.
+    const close = (d: PDFDocumentProxy | null) =>
+      void Promise.resolve(d?.destroy())
+        .catch(() => undefined)
+        .then(() => worker?.destroy());
     void (async () => {
       try {
-        const pdfjs = await loadPdfJs();
+        const [pdfjs, ahead] = await Promise.all([loadPdfJs(), takeWorkerStartedAhead()]);
+        worker = ahead;
+        if (!live) return close(null);
         const bytes = new Uint8Array(await (await platform.files.readBlob(path)).arrayBuffer());
-        loaded = await pdfjs.getDocument({ data: bytes, isEvalSupported: false }).promise;
-        if (!live) return void loaded.destroy();
-        setDoc(loaded);
+        const opened = await pdfjs.getDocument({ data: bytes, isEvalSupported: false, worker: worker ?? undefined })
+          .promise;
+        if (!live) return close(opened);
+        loaded = opened;
+        setDoc(opened);
       } catch (e) {
+        close(null);
         if (live) report.current(e);
       }
     })();
     return () => {
       live = false;
-      void loaded?.destroy();
+      if (loaded) close(loaded);
     };
   }, [path]);
   return doc;
@@ -127,7 +138,46 @@ export function usePagePicture(
   return { picture: near ? picture : null, ratio };
 }
 
-/** One page of the column, drawn while it is within 600 px of the view. */
+/**
+ * The lines of the page's text (none for a scanned page), read once `ready` (its picture shown), in
+ * a task after that one: the text is for a screen reader and never holds a picture back. Kept once
+ * read, when the picture is given up.
+ */
+export function usePageText(doc: PDFDocumentProxy, index: number, ready: boolean): string[] | null {
+  const [lines, setLines] = useState<string[] | null>(null);
+  const read = lines !== null;
+  useEffect(() => {
+    if (!ready || read) return;
+    let live = true;
+    const timer = setTimeout(() => {
+      void doc
+        .getPage(index + 1)
+        .then((page) => page.getTextContent())
+        .then((content) => {
+          let text = '';
+          for (const item of content.items) if ('str' in item) text += item.str + (item.hasEOL ? '\n' : '');
+          if (live)
+            setLines(
+              text
+                .split('\n')
+                .map((l) => l.trim())
+                .filter((l) => l !== ''),
+            );
+        })
+        .catch((e: unknown) => {
+          logger.warn('pdf page text not read', e);
+          if (live) setLines([]);
+        });
+    }, 0);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [doc, index, ready, read]);
+  return lines;
+}
+
+/** One page of the column, drawn while it is within 600 px of the view, named by its place ("Page 3 of 12"). */
 function PdfPage({
   doc,
   index,
@@ -159,15 +209,26 @@ function PdfPage({
   }, []);
   const pixelRatio = Math.min(window.devicePixelRatio || 1, 2);
   const { picture, ratio } = usePagePicture(doc, index, near, { width, pixelRatio }, onError);
+  const drawn = picture !== null && shown === picture;
+  const lines = usePageText(doc, index, drawn);
   return (
     <div
       className="pdf-pages__page"
       ref={box}
       style={{ width, height: width * ratio }}
+      role="group"
+      aria-label={`Page ${index + 1} of ${doc.numPages}`}
       data-testid={testId}
-      data-drawn={picture !== null && shown === picture ? 'true' : undefined}
+      data-drawn={drawn ? 'true' : undefined}
     >
       {picture && <img src={picture} alt="" decoding="async" onLoad={() => setShown(picture)} />}
+      {lines && lines.length > 0 && (
+        <div className="app-visually-hidden" data-testid={`${testId}-text`}>
+          {lines.map((l, i) => (
+            <p key={i}>{l}</p>
+          ))}
+        </div>
+      )}
     </div>
   );
 }
@@ -211,9 +272,8 @@ export function PdfPages({
   useEffect(() => {
     const el = scroller.current;
     if (!el) return;
-    const measure = () => setWidth(Math.max(0, el.clientWidth - 16));
-    measure();
-    const ro = new ResizeObserver(measure);
+    // Measured once laid out (the observer's first call), never by forcing a layout in the commit.
+    const ro = new ResizeObserver(() => setWidth(Math.max(0, el.clientWidth - 16)));
     ro.observe(el);
     return () => ro.disconnect();
   }, []);

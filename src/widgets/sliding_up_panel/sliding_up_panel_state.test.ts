@@ -46,6 +46,22 @@ describe('sliding panel', () => {
     expect(s.position).toBe(s.targetOf(result));
   });
 
+  it('keeps its strip the same height and a panel at rest in place when its height changes (the phone turned)', () => {
+    const { s, controller } = panel();
+    s.resized(300, false);
+    expect([s.position, s.panelHeight]).toEqual([0.2, 300]);
+    s.anchor();
+    s.resized(600, true);
+    // A drag holds the finger's place; it ends against the new strip.
+    expect(s.targetOf('collapsed')).toBe(0.1);
+    s.resized(150, false);
+    expect([controller.value, s.position]).toEqual(['anchored', 0.6]);
+    expect(s.targetOf('collapsed')).toBe(0.4);
+    s.collapse();
+    s.resized(0, false);
+    expect(s.targetOf('collapsed')).toBe(0.4);
+  });
+
   it('drags follow the finger within 0 to 1', () => {
     const { s } = panel();
     s.dragUpdate(-300);

@@ -47,12 +47,34 @@ export class SlidingUpPanelState extends ScreenState {
     return this.options.controller;
   }
 
-  /** After the first frame: places the panel by its status, without animation. */
-  initData(screenHeight: number): void {
-    const h = Number.isFinite(screenHeight) && screenHeight > 0 ? screenHeight : 1;
-    this.collapsedFraction = Math.min(1, Math.max(0, this.options.controlHeight / h));
+  /**
+   * After the first frame: places the panel by its status, without animation. `height` is the
+   * panel's own (the collapsed strip is that much of it), or the screen's before it is laid out.
+   */
+  initData(height: number): void {
+    this.collapsedFraction = this.stripOf(height);
     this.anchoredFraction = Math.min(1, Math.max(0, this.options.anchor));
     this.controller.value = this.options.panelStatus ?? 'collapsed';
+    this.setState(() => (this.position = this.targetOf(this.controller.value)));
+  }
+
+  private stripOf(height: number): number {
+    const h = Number.isFinite(height) && height > 0 ? height : 1;
+    return Math.min(1, Math.max(0, this.options.controlHeight / h));
+  }
+
+  /**
+   * The panel took another height (the phone turned, the window changed): the collapsed strip stays
+   * `controlHeight` high, and a panel at rest stays at its status's place.
+   */
+  resized(height: number, dragging: boolean): void {
+    if (!Number.isFinite(height) || height <= 0) return;
+    this.panelHeight = height;
+    const strip = this.stripOf(height);
+    if (strip === this.collapsedFraction) return;
+    this.collapsedFraction = strip;
+    if (dragging) return;
+    this.stopAnimation();
     this.setState(() => (this.position = this.targetOf(this.controller.value)));
   }
 

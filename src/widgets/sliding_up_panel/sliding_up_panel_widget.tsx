@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { useScreenState } from '@/utils/use_screen_state';
 import type { SlidingUpPanelController } from './sliding_up_panel_controller';
 import { SlidingUpPanelState } from './sliding_up_panel_state';
@@ -42,13 +42,21 @@ export function SlidingUpPanelWidget(p: SlidingUpPanelWidgetProps) {
   const box = useRef<HTMLDivElement>(null);
   const drag = useRef<{ id: number; y: number; startY: number; t: number; v: number; moved: boolean } | null>(null);
 
-  useLayoutEffect(() => {
-    const el = box.current;
-    if (el) state.panelHeight = el.clientHeight;
-  });
+  // The panel's height is read when its layout is done (never forced from a render), and read
+  // again when it changes: the collapsed strip is a part of the panel's own height, not the window's.
   useEffect(() => {
-    const id = requestAnimationFrame(() => state.initData(window.innerHeight));
-    return () => cancelAnimationFrame(id);
+    const el = box.current;
+    if (!el) return;
+    let placed = false;
+    const ro = new ResizeObserver(() => {
+      if (!placed) {
+        placed = true;
+        state.initData(el.clientHeight || window.innerHeight);
+      }
+      state.resized(el.clientHeight, drag.current?.moved === true);
+    });
+    ro.observe(el);
+    return () => ro.disconnect();
   }, [state]);
 
   const down = (e: ReactPointerEvent<HTMLDivElement>) => {
