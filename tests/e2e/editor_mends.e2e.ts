@@ -1,0 +1,94 @@
+/**
+ * The back key over editors and speed-dials: every editor with unsaved input asks "Discard changes?"
+ * (drawn as the app's other questions), and an open speed-dial closes alone.
+ */
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { inTop, noProgress, onScreen, openAsStaff, useOwnServer, type Theme } from './attendance_leave_steps';
+import { shown } from './harness';
+
+const press = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __backKey: { press(): boolean } }).__backKey.press());
+
+/** The pages on the stack, root first. */
+const stack = (page: Page) =>
+  page.evaluate(() => [...document.querySelectorAll('.nav-page')].map((e) => e.getAttribute('data-screen')));
+
+const gone = (page: Page, selector: string) =>
+  expect.poll(() => page.locator(selector).filter({ visible: true }).count()).toBe(0);
+
+const STAY = '[data-testid="leave-guard-stay"]';
+const DISCARD = '[data-testid="leave-guard-discard"]';
+
+describe('the back key over editors and speed-dials', () => {
+  const own = useOwnServer();
+
+  it.each([
+    ['StaffProfile', 'profile-form', '[data-testid="profile-City"]', 'light'],
+    ['AddDailyReport', 'daily-report-line', '[data-testid="daily-report-text"]', 'dark'],
+    ['ChangePassword', 'change-current', '[data-testid="change-current"]', 'light'],
+  ] as const)(
+    'asks "Discard changes?" before the back key or the bar\'s arrow leaves an edited %s',
+    async (screen, ready, field, theme: Theme) => {
+      const page = await openAsStaff(own.app, screen, theme);
+      await shown(page, inTop(ready));
+      await noProgress(page);
+      const box = page.locator(`.nav-top ${field}`).first();
+      await box.tap();
+      await page.keyboard.type(' typed');
+      const typed = await box.inputValue();
+      expect(typed).toContain('typed');
+
+      // The back key asks; a second press answers "Stay" and the typing stays.
+      await press(page);
+      await shown(page, STAY);
+      // Drawn as the app's other questions: its own card, the buttons as written.
+      const look = await page.evaluate(() => {
+        const stay = document.querySelector<HTMLElement>('[data-testid="leave-guard-stay"]')!;
+        return {
+          card: stay.closest('.app-dialog') !== null,
+          alert: document.querySelector('ion-alert') !== null,
+          words: [...document.querySelectorAll<HTMLElement>('.app-dialog__button')].map((b) => b.innerText),
+        };
+      });
+      expect(look).toEqual({ card: true, alert: false, words: ['Stay', 'Discard'] });
+      await page.screenshot({ path: `test-results/leave-guard-${screen}-${theme}.png`, animations: 'disabled' });
+      await press(page);
+      await gone(page, STAY);
+      await page.waitForTimeout(300);
+      expect(await stack(page)).toEqual(['NavigationDrawer', screen]);
+      expect(await box.inputValue()).toBe(typed);
+
+      // The bar's arrow asks too; "Discard" leaves.
+      await page.locator(inTop('page-back')).tap();
+      await shown(page, DISCARD);
+      await page.locator(DISCARD).tap();
+      await onScreen(page, 'NavigationDrawer');
+    },
+  );
+
+  it.each([
+    ['a query', 'StaffQuery', 'MultiDetail', 'detail-query-dial-open', 'detail-query-reply'],
+    ['Manage Notice', 'StaffMangeNotice', 'StaffMangeNotice', 'notice-dial', 'notice-dial-staff'],
+  ] as const)('closes the open speed-dial of %s alone at the back key', async (_what, list, screen, open, entry) => {
+    const page = await openAsStaff(own.app, list);
+    if (screen !== list) {
+      await shown(page, inTop('query-received-row'));
+      await noProgress(page);
+      await page.locator(inTop('query-received-row')).filter({ hasText: 'Bus timing' }).tap();
+      await onScreen(page, screen);
+    }
+    await shown(page, inTop(open));
+    await noProgress(page);
+    const under = await stack(page);
+    await page.locator(inTop(open)).tap();
+    await shown(page, inTop(entry));
+    await press(page);
+    await gone(page, inTop(entry));
+    await page.waitForTimeout(300);
+    expect(await stack(page)).toEqual(under);
+    // The next press leaves the page as ever.
+    await press(page);
+    await expect.poll(() => stack(page)).toEqual(under.slice(0, -1));
+  });
+});
