@@ -1,11 +1,13 @@
 /**
- * The back key over editors and speed-dials: every editor with unsaved input asks "Discard changes?"
- * (drawn as the app's other questions), and an open speed-dial closes alone.
+ * Mends from the tours of the screens: the back key over editors and speed-dials (every editor with
+ * unsaved input asks "Discard changes?", drawn as the app's other questions; an open speed-dial closes
+ * alone), and photos that cannot be loaded.
  */
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { inTop, noProgress, onScreen, openAsStaff, useOwnServer, type Theme } from './attendance_leave_steps';
 import { shown } from './harness';
+import { openAsStudent } from './student_portal_steps';
 
 const press = (page: Page) =>
   page.evaluate(() => (window as unknown as { __backKey: { press(): boolean } }).__backKey.press());
@@ -91,4 +93,41 @@ describe('the back key over editors and speed-dials', () => {
     await press(page);
     await expect.poll(() => stack(page)).toEqual(under.slice(0, -1));
   });
+});
+
+/** Whether any picture on the page on top failed and is drawn as the browser's broken-image box. */
+const brokenPictures = (page: Page) =>
+  page.evaluate(
+    () =>
+      [...document.querySelectorAll<HTMLImageElement>('.nav-top img')].filter((i) => i.complete && i.naturalWidth === 0)
+        .length,
+  );
+
+describe('photos that cannot be loaded', () => {
+  const own = useOwnServer();
+
+  it.each(['light', 'dark'] as const)(
+    "shows an album's failed photo as the plain block, and the viewer says it could not be loaded (%s)",
+    async (theme) => {
+      // The first album's third photo names a file the server does not have.
+      const photo = own.server.state.records.gallery[0].lstStudentGalleryPhotoAPI[2];
+      photo.PhotoPath = '/files/photos/gone.png';
+      photo.FilePath = '/files/photos/gone.png';
+      const page = await openAsStudent(own.app, 'StudentGallery', theme);
+      await shown(page, inTop('student-gallery-album'));
+      await page.locator(inTop('student-gallery-album')).first().tap();
+      await onScreen(page, 'ViewStudentGallery');
+      await expect.poll(() => page.locator(inTop('view-student-gallery-photo')).count()).toBe(3);
+      const third = page.locator(inTop('view-student-gallery-photo')).nth(2);
+      await expect.poll(() => third.locator('[data-testid="cover-none"]').count()).toBe(1);
+      expect(await brokenPictures(page)).toBe(0);
+      await page.screenshot({ path: `test-results/gallery-photo-failed-${theme}.png`, animations: 'disabled' });
+      await third.tap();
+      await onScreen(page, 'FullScreenImagePage');
+      await shown(page, inTop('fsi-image-failed'));
+      expect(await page.locator(inTop('fsi-image-failed')).innerText()).toBe('This image could not be loaded.');
+      expect(await brokenPictures(page)).toBe(0);
+      await page.screenshot({ path: `test-results/gallery-viewer-failed-${theme}.png`, animations: 'disabled' });
+    },
+  );
 });
