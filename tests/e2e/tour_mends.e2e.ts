@@ -1,13 +1,14 @@
 /**
  * Mends from the tours of the screens: the back key over editors and speed-dials (every editor with
  * unsaved input asks "Discard changes?", drawn as the app's other questions; an open speed-dial closes
- * alone), and photos that cannot be loaded.
+ * alone), photos that cannot be loaded, and screens at 200 % text and on a narrow phone.
  */
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { inTop, noProgress, onScreen, openAsStaff, useOwnServer, type Theme } from './attendance_leave_steps';
 import { shown } from './harness';
 import { openAsStudent } from './student_portal_steps';
+import { at200, wordsBroken } from './text_size_steps';
 
 const press = (page: Page) =>
   page.evaluate(() => (window as unknown as { __backKey: { press(): boolean } }).__backKey.press());
@@ -128,6 +129,118 @@ describe('photos that cannot be loaded', () => {
       expect(await page.locator(inTop('fsi-image-failed')).innerText()).toBe('This image could not be loaded.');
       expect(await brokenPictures(page)).toBe(0);
       await page.screenshot({ path: `test-results/gallery-viewer-failed-${theme}.png`, animations: 'disabled' });
+    },
+  );
+});
+
+/** The box of an element, or null. */
+const boxOf = (page: Page, selector: string) =>
+  page.evaluate((sel) => {
+    const r = document.querySelector(sel)?.getBoundingClientRect();
+    return r ? { left: r.left, right: r.right, width: r.width, top: r.top } : null;
+  }, selector);
+
+/** The texts under `selector` whose characters stand on more than one line. */
+const splitTexts = (page: Page, selector: string) =>
+  page.evaluate((sel) => {
+    const out: string[] = [];
+    for (const root of document.querySelectorAll(sel)) {
+      const walk = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let n = walk.nextNode(); n; n = walk.nextNode()) {
+        for (const m of (n.textContent ?? '').matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(n, m.index);
+          range.setEnd(n, m.index + m[0].length);
+          const lines = new Set([...range.getClientRects()].filter((r) => r.width > 0.5).map((r) => Math.round(r.top)));
+          if (lines.size > 1) out.push(m[0]);
+        }
+      }
+    }
+    return out;
+  }, selector);
+
+describe('200 % text and narrow screens', () => {
+  const own = useOwnServer();
+
+  it.each(['light', 'dark'] as const)(
+    "keeps Add Leave's leave type readable at 200 percent text (%s)",
+    async (theme) => {
+      const page = await openAsStaff(own.app, 'AddStaffLeave', theme);
+      await expect.poll(() => page.locator(inTop('add-leave-day')).count()).toBe(1);
+      await noProgress(page);
+      await at200(page);
+      const type = await boxOf(page, '.nav-top [data-testid="add-leave-day"] .leave-day__grow');
+      const day = await boxOf(page, inTop('add-leave-day'));
+      // The type takes the row under the date, not the 48 px left beside it.
+      expect(type!.width).toBeGreaterThan(day!.width / 2);
+      expect(await wordsBroken(page)).toEqual([]);
+      await page.screenshot({ path: `test-results/add-leave-200-${theme}.png`, animations: 'disabled' });
+    },
+  );
+
+  it("keeps the on-duty search's dates whole at 200 % text", async () => {
+    const page = await openAsStaff(own.app, 'LeaveTestQuery');
+    await noProgress(page);
+    await at200(page);
+    await page.locator(inTop('manage-leave-search')).tap();
+    await shown(page, '[data-testid="leave-search-dialog"]');
+    await page.waitForTimeout(400);
+    expect(await splitTexts(page, '[data-testid="leave-search-dialog"] .app-date-range')).toEqual([]);
+    await page.screenshot({ path: 'test-results/on-duty-search-200.png', animations: 'disabled' });
+  });
+
+  it.each([
+    ['StaffProfile', 'profile-form'],
+    ['AddDailyReport', 'daily-report-line'],
+    ['StaffLeaveView', 'staff-leave-row'],
+  ] as const)(
+    'doubles the bar title of %s with the rest at 200 percent text, its words whole',
+    async (screen, ready) => {
+      const page = await openAsStaff(own.app, screen);
+      await shown(page, inTop(ready));
+      await noProgress(page);
+      const size = () =>
+        page.evaluate(() => {
+          const t = document.querySelector('.nav-top [data-testid="page-title"] .app-bar-title')!;
+          return Number.parseFloat(getComputedStyle(t).fontSize);
+        });
+      const normal = await size();
+      await at200(page);
+      expect(await size()).toBeGreaterThanOrEqual(normal * 1.9);
+      expect(await wordsBroken(page)).toEqual([]);
+      await page.screenshot({ path: `test-results/bar-title-200-${screen}.png`, animations: 'disabled' });
+    },
+  );
+
+  it.each(['light', 'dark'] as const)(
+    'shows the whole attendance calendar and its totals at 320 px wide and 200 percent text (%s)',
+    async (theme) => {
+      const page = await openAsStaff(own.app, 'MyAttendance', theme);
+      await page.setViewportSize({ width: 320, height: 700 });
+      await shown(page, inTop('my-attendance-summary'));
+      await noProgress(page);
+      await at200(page);
+      const cut = await page.evaluate(() => {
+        const out: string[] = [];
+        for (const card of document.querySelectorAll('.nav-top .ma-card')) {
+          const edge = card.getBoundingClientRect();
+          for (const el of card.querySelectorAll<HTMLElement>(
+            '.ma-dow, .ma-day:not(.ma-day--none), .ma-figures > div, .ma-lower > *',
+          )) {
+            const r = el.getBoundingClientRect();
+            if (r.width === 0) continue;
+            if (r.left < edge.left - 0.5 || r.right > edge.right + 0.5 || el.scrollWidth > el.clientWidth + 1)
+              out.push(el.innerText.replace(/\s+/g, ' ').trim());
+          }
+        }
+        return out;
+      });
+      expect(cut).toEqual([]);
+      await page.screenshot({
+        path: `test-results/attendance-320-200-${theme}.png`,
+        fullPage: true,
+        animations: 'disabled',
+      });
     },
   );
 });
