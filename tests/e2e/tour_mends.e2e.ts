@@ -244,3 +244,51 @@ describe('200 % text and narrow screens', () => {
     },
   );
 });
+
+describe('the profile', () => {
+  const own = useOwnServer();
+
+  it.each(['light', 'dark'] as const)(
+    'lines Birth Date and the choices up with the fields above them (%s)',
+    async (theme) => {
+      const page = await openAsStaff(own.app, 'StaffProfile', theme);
+      await shown(page, inTop('profile-form'));
+      await noProgress(page);
+      /** Where each personal field's box and its text begin, from the screen's left. */
+      const starts = () =>
+        page.evaluate(() => {
+          const at = (el: Element) => {
+            const r = el.getBoundingClientRect();
+            const pad = Number.parseFloat(getComputedStyle(el).paddingLeft);
+            const border = Number.parseFloat(getComputedStyle(el).borderLeftWidth);
+            return [Math.round(r.left), Math.round(r.left + pad + border)];
+          };
+          const boxes = ['FirstName', 'LastName', 'FatherName'].map((f) =>
+            document.querySelector(`.nav-top [data-testid="profile-${f}"]`)!,
+          );
+          const date = document.querySelector('.nav-top .profile-date')!;
+          // The choices below them start on the same line, their captions and the blood group's box.
+          const captions = [...document.querySelectorAll('.nav-top .profile-choice > .app-field__label')];
+          const group = document.querySelector('.nav-top [data-testid="profile-blood-group"]')!;
+          return [
+            ...[...boxes, date].map(at),
+            ...captions.map((c) => Math.round(c.getBoundingClientRect().left)),
+            Math.round(group.getBoundingClientRect().left),
+          ];
+        });
+      const lined = async () => {
+        const all = await starts();
+        const fields = all.slice(0, 4) as number[][];
+        const rest = all.slice(4) as number[];
+        // The fields' boxes and their words start alike; the choices where the boxes do.
+        for (const f of fields) expect(f).toEqual(fields[0]);
+        for (const left of rest) expect(left).toBe(fields[0][0]);
+      };
+      await lined();
+      await page.screenshot({ path: `test-results/profile-${theme}.png`, animations: 'disabled' });
+      await at200(page);
+      await lined();
+      await page.screenshot({ path: `test-results/profile-200-${theme}.png`, animations: 'disabled' });
+    },
+  );
+});
