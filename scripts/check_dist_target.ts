@@ -9,7 +9,11 @@
  *   known to be tested for before use (the table below). A name not in the table is not looked for;
  *   one that is and appears uncovered fails, so a new call to it is met at once;
  * - style sheets: each `color-mix()` (Safari 16.2) must follow a plain declaration of the same
- *   property in the same rule, which the older engine keeps when it drops the mix;
+ *   property in the same rule, which the older engine keeps when it drops the mix; a selector with
+ *   `:has()` (iOS 15.4, WebView 105) must stand alone in its rule, or the older engine drops the
+ *   others beside it, and inside `@supports selector(:has(...))`, so that what the older engines do
+ *   instead is written for them; `overflow-wrap: anywhere` (iOS 15.4) needs `word-break: break-word`
+ *   beside it;
  * - remote code: no script may name a public CDN's address (a library's fallback to load a copy of
  *   itself), which a store's review reads as code fetched from elsewhere;
  * - the targets themselves: the iOS project's deployment target must be the build's.
@@ -160,6 +164,85 @@ export function styleFindings(file: string, css: string): string[] {
   return found;
 }
 
+/**
+ * Each rule's selector and the at-rules around it, in a style sheet (comments and strings skipped):
+ * enough of CSS for the selector checks.
+ */
+function* rulesOf(css: string): Generator<{ selector: string; within: readonly string[] }> {
+  const open: string[] = [];
+  let start = 0;
+  for (let i = 0; i < css.length; i++) {
+    const c = css[i];
+    if (c === '/' && css[i + 1] === '*') {
+      const end = css.indexOf('*/', i + 2);
+      i = end < 0 ? css.length : end + 1;
+    } else if (c === '"' || c === "'") {
+      for (i++; i < css.length && css[i] !== c; i++) if (css[i] === '\\') i++;
+    } else if (c === '{') {
+      // Without its comments, and its strings emptied (an attribute's value is no selector).
+      const prelude = css
+        .slice(start, i)
+        .replace(/\/\*[\s\S]*?\*\//g, '')
+        .replace(/"(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'/g, '""')
+        .trim();
+      if (!prelude.startsWith('@')) yield { selector: prelude, within: [...open] };
+      open.push(prelude);
+      start = i + 1;
+    } else if (c === '}') {
+      open.pop();
+      start = i + 1;
+    } else if (c === ';') start = i + 1;
+  }
+}
+
+/** The selectors of a list, split at its top-level commas. */
+function selectorsOf(list: string): string[] {
+  const out: string[] = [];
+  let depth = 0;
+  let from = 0;
+  for (let i = 0; i < list.length; i++) {
+    if (list[i] === '(') depth++;
+    else if (list[i] === ')') depth--;
+    else if (list[i] === ',' && depth === 0) {
+      out.push(list.slice(from, i).trim());
+      from = i + 1;
+    }
+  }
+  out.push(list.slice(from).trim());
+  return out;
+}
+
+const HAS_GUARD = /^@supports\s*selector\(\s*:has\(/;
+const HAS_FALLBACK = /^@supports\s*not\s*selector\(\s*:has\(/;
+
+/**
+ * What of `:has()` the older engines lose: a rule whose list holds it beside other selectors (all of
+ * them dropped there), one outside `@supports selector(:has(...))` with no `@supports not
+ * selector(:has(...))` after it (no word of what happens instead);
+ * and an `overflow-wrap: anywhere` without `word-break: break-word` beside it.
+ */
+export function selectorFindings(file: string, css: string): string[] {
+  const found: string[] = [];
+  const rules = [...rulesOf(css)];
+  // What the engines without `:has()` do instead, written for them in the same sheet.
+  const fallback = (at: number) => rules.slice(at + 1).some((r) => r.within.some((w) => HAS_FALLBACK.test(w)));
+  for (const [at, { selector, within }] of rules.entries()) {
+    if (!selector.includes(':has(')) continue;
+    if (selectorsOf(selector).some((one) => !one.includes(':has(')))
+      found.push(`${file}: "${selector}" lists :has() beside other selectors, which an engine without it drops too`);
+    if (!within.some((w) => HAS_GUARD.test(w) || HAS_FALLBACK.test(w)) && !fallback(at))
+      found.push(
+        `${file}: "${selector}" uses :has() outside @supports selector(:has(...)), with nothing for the engines without it`,
+      );
+  }
+  for (const block of css.matchAll(/\{([^{}]*)\}/g)) {
+    const decls = block[1].split(';').map((d) => d.replace(/\s+/g, ''));
+    if (decls.includes('overflow-wrap:anywhere') && !decls.includes('word-break:break-word'))
+      found.push(`${file}: an "overflow-wrap: anywhere" without "word-break: break-word" beside it`);
+  }
+  return found;
+}
+
 function main(dir: string): number {
   const assets = join(dir, 'assets');
   const polyfills = readFileSync('src/platform/polyfills.ts', 'utf8');
@@ -174,7 +257,10 @@ function main(dir: string): number {
       found.push(...scriptFindings('index.html', code, polyfills));
   found.push(...entryFindings(page, (f) => readFileSync(join(dir, f), 'utf8')));
   for (const f of files.filter((f) => f.endsWith('.css')))
-    found.push(...styleFindings(f, readFileSync(join(assets, f), 'utf8')));
+    found.push(
+      ...styleFindings(f, readFileSync(join(assets, f), 'utf8')),
+      ...selectorFindings(f, readFileSync(join(assets, f), 'utf8')),
+    );
   const pbxproj = readFileSync('ios/App/App.xcodeproj/project.pbxproj', 'utf8');
   for (const [, version] of pbxproj.matchAll(/IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/g))
     if (parseFloat(version) !== IOS_FLOOR)

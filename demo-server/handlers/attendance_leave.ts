@@ -196,8 +196,8 @@ const saveStaffLeave = asCaller('staff', (ctx, c) => {
 
   const text = (v: unknown) => (typeof v === 'string' ? v : '');
   const fields = {
-    FromDate: shortDate(from),
-    ToDate: shortDate(to),
+    FromDate: dayText(from),
+    ToDate: dayText(to),
     LeaveReason: save.LeaveReason,
     ApplicantNote: text(save.ApplicantNote),
     days,

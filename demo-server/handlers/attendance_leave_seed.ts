@@ -239,8 +239,8 @@ function staffLeave(
   return {
     LeaveApplicationId: id,
     ApplicantId: applicant,
-    FromDate: shortDate(first),
-    ToDate: shortDate(last),
+    FromDate: dayText(first),
+    ToDate: dayText(last),
     ApplyDate: dayText(addDays(first, -3)),
     ApproveDate: decided ? dayText(addDays(first, -1)) : '',
     LeaveReason: reason,

@@ -159,6 +159,9 @@ function dashboard(ctx: DemoContext, k: number | null) {
       .reduce((n, d) => n + d.lstDashboardRemarkDetailAPI.length, 0),
   };
   rec.objDashboardDailyReportAPI = dailyReportCard(state, readDay(ctx.param('Date')));
+  // The homework card is the homework report's total: every homework given, and those checked.
+  const given = sum3(homeworkSchools(state));
+  rec.objDashboardHomeWorkAPI = { TotalAssign: String(given.TotalHomeWork), TotalCheck: String(given.TotalCheck) };
   rec.objDashboardQueryAPI = {
     TotalPending: received.filter((q) => q.eQueryStatus === QUERY_PENDING).length,
     TotalComplete: received.filter((q) => q.eQueryStatus === QUERY_COMPLETE).length,
@@ -270,56 +273,57 @@ function staffList(ctx: DemoContext, k: number | null, branchWise: boolean) {
 const SUBJECTS = ['Maths', 'English'];
 
 function homework(ctx: DemoContext, k: number | null) {
-  const schools =
-    k === null
-      ? []
-      : ctx.state.schools.map((s) => {
-          const branches = s.branches.map((b) => {
-            const standards = b.standards.map((t) => {
-              const divisions = t.divisions.map((d) => {
-                const names = SUBJECTS.map((subject, n) => {
-                  const id = d.DivisionId * 10 + n + 1;
-                  const { checked, pending } = homeworkSplit(ctx.state, id);
-                  return {
-                    HomeworkId: id,
-                    Title: n === 0 ? 'Chapter 3 exercises' : 'Essay: My School',
-                    SubjectName: subject,
-                    TotalHomeWork: checked.length + pending.length,
-                    TotalCheck: checked.length,
-                    TotalPending: pending.length,
-                  };
-                });
-                return {
-                  DivisionId: d.DivisionId,
-                  Division: d.DivisionName,
-                  ...sum3(names),
-                  lstDashboardHomeWorkNameAPI: names,
-                };
-              });
-              return {
-                StandardId: t.StandardId,
-                Standard: t.StandardName,
-                ...sum3(divisions),
-                lstDashboardHomeWorkDivisionAPI: divisions,
-              };
-            });
+  return ctx.ok(ctx.reply(['lstDashboardHomeWorkSchoolAPI'], k === null ? [] : homeworkSchools(ctx.state)));
+}
+
+/** The homework report's tree: schools down to each homework's checked and pending counts. */
+function homeworkSchools(state: DemoState) {
+  return state.schools.map((s) => {
+    const branches = s.branches.map((b) => {
+      const standards = b.standards.map((t) => {
+        const divisions = t.divisions.map((d) => {
+          const names = SUBJECTS.map((subject, n) => {
+            const id = d.DivisionId * 10 + n + 1;
+            const { checked, pending } = homeworkSplit(state, id);
             return {
-              BranchId: b.BranchID,
-              Branch: b.BranchName,
-              ...sum3(standards),
-              lstDashboardHomeWorkStandardAPI: standards,
+              HomeworkId: id,
+              Title: n === 0 ? 'Chapter 3 exercises' : 'Essay: My School',
+              SubjectName: subject,
+              TotalHomeWork: checked.length + pending.length,
+              TotalCheck: checked.length,
+              TotalPending: pending.length,
             };
           });
           return {
-            SchoolUniqueId: s.SchoolUniqueId,
-            SchoolName: s.SchoolName,
-            SchoolFullName: s.SchoolFullName,
-            IsCheckHomeWork: true,
-            ...sum3(branches),
-            lstDashboardHomeWorkBranchAPI: branches,
+            DivisionId: d.DivisionId,
+            Division: d.DivisionName,
+            ...sum3(names),
+            lstDashboardHomeWorkNameAPI: names,
           };
         });
-  return ctx.ok(ctx.reply(['lstDashboardHomeWorkSchoolAPI'], schools));
+        return {
+          StandardId: t.StandardId,
+          Standard: t.StandardName,
+          ...sum3(divisions),
+          lstDashboardHomeWorkDivisionAPI: divisions,
+        };
+      });
+      return {
+        BranchId: b.BranchID,
+        Branch: b.BranchName,
+        ...sum3(standards),
+        lstDashboardHomeWorkStandardAPI: standards,
+      };
+    });
+    return {
+      SchoolUniqueId: s.SchoolUniqueId,
+      SchoolName: s.SchoolName,
+      SchoolFullName: s.SchoolFullName,
+      IsCheckHomeWork: true,
+      ...sum3(branches),
+      lstDashboardHomeWorkBranchAPI: branches,
+    };
+  });
 }
 
 function sum3(rows: readonly { TotalHomeWork: number; TotalCheck: number; TotalPending: number }[]) {

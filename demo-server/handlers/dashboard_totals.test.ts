@@ -161,6 +161,12 @@ describe('the cards that open a list', () => {
       ['TotalHomeWork', 'TotalCheck', 'TotalPending'],
     );
     expect(names.some((n) => num(n.TotalCheck) > 0) && names.some((n) => num(n.TotalPending) > 0)).toBe(true);
+    // The card is the report's total, as its Homework Detail shows it.
+    const hw = (await card()).objDashboardHomeWorkAPI as Row;
+    expect(pick(hw, ['TotalAssign', 'TotalCheck'])).toEqual({
+      TotalAssign: sum(schools, 'TotalHomeWork'),
+      TotalCheck: sum(schools, 'TotalCheck'),
+    });
     for (const n of names) {
       const [rec] = list((await post(`1256&HomeworkId=${String(n.HomeworkId)}`)).lstDashboardStudHomeWorkAPI);
       const checked = list(rec?.lstCheckHomeworkAPI).length;

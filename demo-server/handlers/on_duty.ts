@@ -14,7 +14,6 @@ import {
   parseDate,
   PARTIAL,
   PENDING,
-  shortDate,
   staffName,
   STATUS_NAME,
   today,
@@ -177,8 +176,8 @@ const saveOnDuty = asStaff('StaffAddOnDutyApplication', (ctx, c) => {
     days.push({ id: c.store.nextId++, date: dayText(d), status: PENDING });
   }
   const fields = {
-    from: shortDate(from),
-    to: shortDate(to),
+    from: dayText(from),
+    to: dayText(to),
     reason: text(save.ApplicationReason),
     note: text(save.ApplicantNote),
     days,

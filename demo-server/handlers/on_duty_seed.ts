@@ -5,7 +5,7 @@
  */
 import { areaStore, declareStore } from '../area';
 import type { DemoState } from '../seed';
-import { addDays, APPROVED, DECLINED, dayText, PENDING, shortDate, today } from './attendance_leave_seed';
+import { addDays, APPROVED, DECLINED, dayText, PENDING, today } from './attendance_leave_seed';
 
 export interface OnDutyDay {
   id: number;
@@ -82,8 +82,8 @@ function onDuty(
   return {
     id,
     applicant,
-    from: shortDate(first),
-    to: shortDate(addDays(first, statuses.length - 1)),
+    from: dayText(first),
+    to: dayText(addDays(first, statuses.length - 1)),
     applyDate: dayText(addDays(first, -2)),
     reason,
     note,

@@ -11,7 +11,11 @@
  * (`takeFocusFromClosingDialog`). Closing a layer holds taps for a moment (`holdTaps`): the second tap
  * of a double tap on a dialog's button must not act on the page the dialog uncovers.
  */
+import { installInertFallback } from './inert_fallback';
 import { SECOND_TAP_MS } from './second_tap';
+
+// What lies beneath a layer is made inert, also where the engine has no `inert` of its own.
+installInertFallback();
 
 export interface LayerOptions {
   /** What the back key and Escape do: close the layer, or give a question its safe answer ("Stay"). */

@@ -12,6 +12,7 @@ import {
   type Theme,
 } from './attendance_leave_steps';
 import { shown, type useApp } from './harness';
+import { resultSideways, resultTextPx } from './result_frame_steps';
 import { account, signIn } from './startup_steps';
 
 /** Signs the student in on one exam list. */
@@ -197,23 +198,27 @@ describe('student exam results', () => {
     },
   );
 
-  it('opens the result page for the current account', async () => {
-    const page = await openList(own.app, 'StudentResult');
-    const frame = page.frameLocator('.nav-top iframe');
-    await expect
-      .poll(() => frame.locator('[data-testid="result-name"]').textContent(), { timeout: 15000 })
-      .toMatch(/^Result of /);
-    // The server draws its page 2,200 wide: fitted as the phone's web view fits it, nothing scrolls sideways.
-    const sideways = () =>
-      page.locator('.nav-top iframe').evaluate((f: HTMLIFrameElement) => {
-        const el = f.contentDocument?.scrollingElement;
-        if (!el) return -1;
-        el.scrollLeft = 10_000;
-        const moved = el.scrollLeft;
-        el.scrollLeft = 0;
-        return moved;
-      });
-    await expect.poll(sideways, { timeout: 5000 }).toBe(0);
-    await look(page, 'student-result');
-  });
+  it.each(['light', 'dark'] as const)(
+    'opens the result page for the current account, its text readable and its width reached sideways (%s)',
+    async (theme) => {
+      const page = await openList(own.app, 'StudentResult', theme);
+      const frame = page.frameLocator('.nav-top iframe');
+      await expect
+        .poll(() => frame.locator('[data-testid="result-name"]').textContent(), { timeout: 15000 })
+        .toMatch(/^Result of /);
+      // The server draws its page 2,200 wide for a desktop: its table text reads at the app's size
+      // (about 16 px, not the 5 px of the whole page across the phone), the rest reached sideways.
+      await expect.poll(() => page.evaluate(resultTextPx), { timeout: 5000 }).toBeGreaterThanOrEqual(15);
+      expect(await page.evaluate(resultTextPx)).toBeLessThanOrEqual(17);
+      expect(await page.evaluate(resultSideways)).toBeGreaterThan(300);
+      await look(page, `student-result-${theme}`);
+      await page.screenshot({ path: `test-results/student-result-${theme}.png` });
+      // At 200 % text the page follows, reloaded as the person comes back to it.
+      await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
+      await page.locator('.nav-top iframe').evaluate((f: HTMLIFrameElement) => f.contentWindow?.location.reload());
+      await expect.poll(() => page.evaluate(resultTextPx), { timeout: 5000 }).toBeGreaterThanOrEqual(30);
+      await look(page, `student-result-200-${theme}`);
+      await page.screenshot({ path: `test-results/student-result-200-${theme}.png` });
+    },
+  );
 });

@@ -6,7 +6,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { addDays, shortDate, today } from '../../demo-server/handlers/attendance_leave_seed';
+import { addDays, dayText, today } from '../../demo-server/handlers/attendance_leave_seed';
 import {
   inTop,
   noProgress,
@@ -50,7 +50,7 @@ const gone = (page: Page, selector: string) =>
 
 /** Meera Joshi's three pending days, which the signed-in teacher decides. */
 const MEERA = { from: addDays(today(), 1), to: addDays(today(), 3) };
-const MEERA_DAYS = `${shortDate(MEERA.from)} to ${shortDate(MEERA.to)}`;
+const MEERA_DAYS = `${dayText(MEERA.from)} to ${dayText(MEERA.to)}`;
 
 async function staffHome(page: Page): Promise<void> {
   await onTop(page, 'Login');

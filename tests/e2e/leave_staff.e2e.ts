@@ -7,7 +7,7 @@ import {
   DECLINED,
   APPROVED,
   PENDING,
-  shortDate,
+  dayText,
   today,
 } from '../../demo-server/handlers/attendance_leave_seed';
 import {
@@ -28,7 +28,7 @@ const iso = (d: Date) =>
 const cards = (page: Page) => page.locator(inTop('staff-leave-row'));
 /** The card of an application by its leave dates as the list writes them. */
 const cardOf = (page: Page, from: Date, to: Date) =>
-  cards(page).filter({ hasText: `${shortDate(from)} to ${shortDate(to)}` });
+  cards(page).filter({ hasText: `${dayText(from)} to ${dayText(to)}` });
 /** Meera Joshi's three pending days, which the signed-in teacher decides. */
 const MEERA = { id: 103, from: addDays(today(), 1), to: addDays(today(), 3) };
 

@@ -70,6 +70,65 @@ function takeLaterBuiltIns(): void {
 describe('on an engine without the later built-ins', () => {
   const own = useOwnServer();
 
+  it('keeps what lies beneath a dialog and the folded answer list from the keyboard and the reader, without inert', async () => {
+    // iOS before 15.5 and WebView before 102: no `inert` (its property taken, what the app sets then
+    // does nothing of itself).
+    const taken = `(${takeLaterBuiltIns.toString()})();\ndelete HTMLElement.prototype.inert;\n`;
+    const errors: string[] = [];
+    const open = async (path = '/') => {
+      const context = await own.app.session.browser.newContext({
+        viewport: PHONE,
+        deviceScaleFactor: 3,
+        isMobile: true,
+        hasTouch: true,
+      });
+      own.app.session.context = context;
+      await trackActions(own.app.session, context);
+      await context.addInitScript(taken);
+      const page = await context.newPage();
+      own.app.session.page = page;
+      page.on('pageerror', (e) => errors.push(e.message));
+      await page.goto(own.app.session.baseUrl + path);
+      return page;
+    };
+    const exam = await openExamList({ ...own.app, open });
+    expect(await exam.evaluate(() => 'inert' in HTMLElement.prototype)).toBe(true);
+    await openExam(exam, 'Science paper (PDF)', 'LivePDFExamPage');
+    await shown(exam, inTop('exam-paper-page'));
+    await noProgress(exam);
+    /** How a box stands to the reader and the keyboard: hidden, and how many of its controls Tab reaches. */
+    const standing = (selector: string) =>
+      exam.evaluate((sel) => {
+        const box = document.querySelector(sel)!;
+        const reached = [...box.querySelectorAll('button, input, [tabindex]')].filter(
+          (el) => el.getAttribute('tabindex') !== '-1',
+        ).length;
+        return { hidden: box.closest('[aria-hidden="true"]') !== null, reached };
+      }, selector);
+    // The folded answer list, then opened.
+    const list = '.nav-top .oe-panel-list';
+    expect(await standing(list)).toEqual({ hidden: true, reached: 0 });
+    await exam.locator(inTop('exam-panel-head')).tap();
+    await expect.poll(() => standing(list).then((s) => s.hidden)).toBe(false);
+    expect((await standing(list)).reached).toBeGreaterThan(0);
+    await exam.locator(inTop('exam-panel-head')).tap();
+    await expect.poll(() => standing(list).then((s) => s.hidden)).toBe(true);
+    // The finish question over the page: the pages beneath leave the reader and the keyboard, and come back.
+    const bar = '.nav-top [data-testid="exam-finish"]';
+    const barStanding = () =>
+      exam.evaluate((sel) => {
+        const el = document.querySelector(sel)!;
+        return { hidden: el.closest('[aria-hidden="true"]') !== null, tabindex: el.getAttribute('tabindex') };
+      }, bar);
+    expect(await barStanding()).toEqual({ hidden: false, tabindex: null });
+    await exam.locator(bar).tap();
+    await shown(exam, '[data-testid="exam-finish-dialog"]');
+    await expect.poll(barStanding).toEqual({ hidden: true, tabindex: '-1' });
+    await exam.evaluate(() => (window as unknown as { __backKey: { press(): boolean } }).__backKey.press());
+    await expect.poll(barStanding).toEqual({ hidden: false, tabindex: null });
+    expect(errors).toEqual([]);
+  });
+
   it('draws the PDF exam and raises no page error', async () => {
     const errors: string[] = [];
     const taken = `(${takeLaterBuiltIns.toString()})();\n`;

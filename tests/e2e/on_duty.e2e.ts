@@ -58,7 +58,7 @@ describe('on-duty and entry-exit applications', () => {
     await page.locator(inTop('add-on-duty-to')).fill('2020-03-02');
     await expect
       .poll(() => page.locator(inTop('add-on-duty-day')).allInnerTexts())
-      .toEqual(['28-02-2020\nPending', '29-02-2020\nPending', '01-03-2020\nPending', '02-03-2020\nPending']);
+      .toEqual(['28-2-2020\nPending', '29-2-2020\nPending', '1-3-2020\nPending', '2-3-2020\nPending']);
     await page.locator(inTop('add-on-duty-reason')).fill('Inter-school science quiz');
     await page.locator(inTop('add-on-duty-from')).fill('2020-03-03');
     await expect.poll(() => page.locator(inTop('add-on-duty-day')).count()).toBe(0);
@@ -76,7 +76,7 @@ describe('on-duty and entry-exit applications', () => {
     await page.locator(inTop('manage-leave-search')).click();
     await page.locator('[data-testid="leave-search-from"]').fill('2020-02-01');
     await page.locator('[data-testid="leave-search-submit"]').click();
-    const quiz = cards(page, 'on-duty').filter({ hasText: '28-2-2020' });
+    const quiz = cards(page, 'on-duty').filter({ hasText: '28-02-2020' });
     await expect.poll(() => quiz.count()).toBe(1);
     expect(await quiz.innerText()).toMatch(/4 Days[\s\S]*Total Days/);
     expect(posted(own.server, 3071)).toHaveLength(1);

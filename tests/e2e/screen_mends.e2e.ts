@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { addDays, attendanceLeaveStore, shortDate, today } from '../../demo-server/handlers/attendance_leave_seed';
+import { addDays, attendanceLeaveStore, dayText, today } from '../../demo-server/handlers/attendance_leave_seed';
 import { inTop, noProgress, onScreen, openAsStaff, useOwnServer } from './attendance_leave_steps';
 import { launches, recordLaunches } from './directories_steps';
 import { shown } from './harness';
@@ -176,7 +176,7 @@ describe('what the screens show', () => {
     await noProgress(page);
     await longPressByTouch(
       page,
-      page.locator(inTop('staff-leave-row')).filter({ hasText: `${shortDate(from)} to ${shortDate(to)}` }),
+      page.locator(inTop('staff-leave-row')).filter({ hasText: `${dayText(from)} to ${dayText(to)}` }),
     );
     await page.locator('[data-testid="staff-leave-action-approve"]').tap();
     await onScreen(page, 'StaffLeaveApprove');

@@ -312,6 +312,11 @@ export const EDITOR_ENTRIES: Readonly<Record<string, EditorEntry | NotSwept>> = 
     steps: [{ fill: 'leave-approver-note', text: 'Sweep note' }, { tap: 'leave-day-tick' }],
   },
   StudentProfile: { saveApi: 1121, steps: [{ fill: 'profile-Address', text: '4 Sweep Road' }] },
+  StaffProfile: { saveApi: 1126, steps: [{ fill: 'profile-City', text: 'Sweep City' }] },
+  AddDailyReport: { saveApi: 812, steps: [{ fill: 'daily-report-text', text: 'Sweep report' }] },
+  ChangePassword: {
+    notSwept: 'a save that goes through signs the account out of the device, and the sweep goes on signed in',
+  },
 };
 
 /**

@@ -108,4 +108,35 @@ describe('the outside video player frame', () => {
     // No script of the service came into the app's page.
     expect(scripts).toEqual([]);
   });
+
+  it.each(['light', 'dark'] as const)(
+    "shows the app's own failure with a way back when the player cannot come, not the engine's error page (%s)",
+    async (theme) => {
+      const page = await openAsStaff(own.app, 'OnlineStudyYouTube', theme);
+      // The service out of reach: the frame would hold the engine's own error page.
+      await page.route(`${EMBED}/**`, (route) => route.abort('internetdisconnected'));
+      await noProgress(page);
+      await tapRow(page, 'study-list-row', 'Science videos');
+      await onScreen(page, 'StaffViewYouTubeGroup');
+      await tapRow(page, 'study-group-view-row', 'Chemistry practicals');
+      await page.waitForFunction(() =>
+        document.querySelector('.nav-top [data-testid="page-title"]')?.textContent?.includes('Chemistry'),
+      );
+      // Online as far as the device knows, the player never answers.
+      await tapRow(page, 'study-group-view-row', 'Titration walk-through');
+      await onScreen(page, 'YTVideoPlayer');
+      await shown(page, inTop('yt-failed'), 20000);
+      expect(await page.locator(inTop('yt-failed')).innerText()).toContain('Unable to Connect Server');
+      expect(await page.locator(inTop('yt-iframe')).count()).toBe(0);
+      await page.screenshot({ path: `test-results/yt-failed-${theme}.png`, animations: 'disabled' });
+      // No connection at all: said at once; "Try Again" asks again, and "Back" leaves.
+      await page.context().setOffline(true);
+      await tapTestId(page, 'yt-retry');
+      await shown(page, inTop('yt-failed'));
+      expect(await page.locator(inTop('yt-iframe')).count()).toBe(0);
+      await page.context().setOffline(false);
+      await tapTestId(page, 'yt-failed-back');
+      await onScreen(page, 'StaffViewYouTubeGroup');
+    },
+  );
 });

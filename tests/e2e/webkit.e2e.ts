@@ -23,6 +23,7 @@ import {
   type AppSession,
 } from './harness';
 import { inTop } from './attendance_leave_steps';
+import { resultSideways, resultTextPx } from './result_frame_steps';
 import { account, type Who } from './startup_steps';
 
 const STUDENT = 2001;
@@ -203,6 +204,12 @@ const WALKS: Record<string, (d: EngineDriver, base: string, server: DemoServer) 
     expect(
       await d.run((sel: string) => document.querySelector(sel)?.getAttribute('data-pages'), inTop('exam-paper')),
     ).toBe('20');
+    // The server's desktop-wide result page reads at the app's text size, its width reached sideways.
+    await reopen(d, server, 'StudentResult');
+    await onScreen(d, 'StudentResult');
+    await expect.poll(() => d.run(resultTextPx), { timeout: 15000 }).toBeGreaterThanOrEqual(15);
+    expect(await d.run(resultTextPx)).toBeLessThanOrEqual(17);
+    expect(await d.run(resultSideways)).toBeGreaterThan(300);
   },
   async principal(d, base) {
     await home(d, base, account('staffTwoSchools'));

@@ -42,6 +42,11 @@ export class ChangePasswordState extends ScreenState {
     this.setState(() => (this.login = l));
   }
 
+  /** Something typed: leaving asks first. */
+  get dirty(): boolean {
+    return this.currentPwd !== '' || this.newPwd !== '' || this.confNewPwd !== '';
+  }
+
   set(field: 'currentPwd' | 'newPwd' | 'confNewPwd', v: string): void {
     this.setState(() => (this[field] = v));
   }

@@ -4,6 +4,7 @@ import { useScreenState } from '@/utils/use_screen_state';
 import type { ScreenProps } from '@/navigator/navigator';
 import { PageBar } from '@/widgets/list/page_bar';
 import { SubmitButton } from '@/widgets/submit_button';
+import { useLeaveGuard } from '@/widgets/editor/use_leave_guard';
 import { ChangePasswordState } from './change_password_state';
 import { AppContent, AppPage } from '@/widgets/page/app_page';
 import '@/widgets/form/icon_field.css';
@@ -15,8 +16,9 @@ const FIELDS = [
   ['confNewPwd', 'Confirm Password', 'change-confirm'],
 ] as const;
 
-export default function ChangePasswordView({ nav }: ScreenProps<void>) {
+export default function ChangePasswordView({ nav, entryKey }: ScreenProps<void>) {
   const s = useScreenState(() => new ChangePasswordState(nav));
+  const guard = useLeaveGuard(nav, entryKey, () => s.dirty);
   return (
     <AppPage testId="change-password-page">
       {/* The app's own bar: its title wraps at a large text size, where the toolkit's title is cut inside its own shadow. */}
@@ -43,6 +45,7 @@ export default function ChangePasswordView({ nav }: ScreenProps<void>) {
           </div>
         </div>
       </AppContent>
+      {guard}
     </AppPage>
   );
 }

@@ -167,12 +167,11 @@ function PhotoGrid({ photos, nav }: { photos: readonly GalleryPhotoAPI[]; nav: N
           data-testid="view-gallery-photo"
           onClick={() => openPhotos(nav, photoAddresses(photos), i, StringHelper.INSTITUTE_GALLERY_FOLDER)}
         >
-          <img
-            src={allAsked || i < FIRST_PHOTOS ? CU.getHttpUrl(p.GalleryPhotoImagePathThumb) : undefined}
-            alt=""
-            loading="lazy"
-            decoding="async"
-          />
+          {allAsked || i < FIRST_PHOTOS ? (
+            <CoverImage className="inst-tile__cover" src={CU.getHttpUrl(p.GalleryPhotoImagePathThumb)} />
+          ) : (
+            <img alt="" loading="lazy" decoding="async" />
+          )}
         </button>
       )}
     />

@@ -6,6 +6,7 @@ import { FileSelector } from '@/widgets/file_picker/file_selector';
 import { StringHelper } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import { DateText } from '@/widgets/editor/date_text';
+import { useLeaveGuard } from '@/widgets/editor/use_leave_guard';
 import { FilePickerWidget } from '@/widgets/file_picker/file_picker_widget';
 import { DateField } from '@/widgets/form/date_field';
 import { SubmitBar } from '@/widgets/form/submit_bar';
@@ -32,6 +33,7 @@ export default function AddDailyReport({ nav, entryKey }: ScreenProps<void>) {
         if (nav.top?.key === entryKey) nav.pop(ok);
       }),
   );
+  const guard = useLeaveGuard(nav, entryKey, () => st.dirty && !st.submitting);
   const [dialog, setDialog] = useState<Dialog>(null);
   const titles = useId();
   const selector = useMemo(() => new FileSelector({ isAudio: false }), []);
@@ -146,6 +148,7 @@ export default function AddDailyReport({ nav, entryKey }: ScreenProps<void>) {
       <AppDialog isOpen={dialog?.kind === 'image'} onClose={() => setDialog(null)} testId="daily-report-image">
         {dialog?.kind === 'image' && <ImageOf file={dialog.file} />}
       </AppDialog>
+      {guard}
     </AppPage>
   );
 }

@@ -100,6 +100,16 @@ export class AddDailyReportState extends LoadState<DayRecord> {
     });
   }
 
+  /** Something typed, attached or removed that the server does not have yet. */
+  get dirty(): boolean {
+    return this.lines.some(
+      (l, i) =>
+        (this.texts[i] ?? '') !== (l.ReportMessage ?? '') ||
+        (this.files[i] ?? []).some((f) => f.isLocal === true) ||
+        (this.removed[i] ?? []).length > 0,
+    );
+  }
+
   /** Texts can be typed only into the report of the day the page opened on. */
   get editable(): boolean {
     return DateText.sameDay(this.today, this.chosen);

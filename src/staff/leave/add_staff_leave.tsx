@@ -1,7 +1,7 @@
 import { CascadeSelect } from '@/widgets/cascade/cascade_select';
 import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
 import type { ScreenProps } from '@/navigator/navigator';
-import { LeaveEditorDay } from '@/widgets/leave/leave_editor_day';
+import { LeaveEditorDay, ownDay } from '@/widgets/leave/leave_editor_day';
 import { LeaveDateRows, LeaveReasonRows, LeaveSubmitBar, rangePicks } from '@/widgets/leave/leave_entry_rows';
 import { AddStaffLeaveState, FIRST_PICKABLE, LAST_PICKABLE, type AddStaffLeaveArgs } from './add_staff_leave_state';
 import { StaffRemainingLeaveScreen } from './screens';
@@ -25,10 +25,10 @@ export default function AddStaffLeave({ args, nav, entryKey }: ScreenProps<AddSt
       />
       <LeaveReasonRows st={st} prefix="add-leave" />
       {st.rows.map((r, i) => (
-        <LeaveEditorDay key={r.LeaveDate} date={r.LeaveDate ?? ''} testId="add-leave-day">
+        <LeaveEditorDay key={r.LeaveDate} date={ownDay(r.LeaveDate ?? '')} testId="add-leave-day">
           <div className="leave-day__grow">
             <CascadeSelect
-              label={`Leave type of ${r.LeaveDate}`}
+              label={`Leave type of ${ownDay(r.LeaveDate ?? '')}`}
               value={String(r.LeaveMasterId ?? 0)}
               choices={st.typeChoices}
               testId="add-leave-type"
@@ -38,7 +38,7 @@ export default function AddStaffLeave({ args, nav, entryKey }: ScreenProps<AddSt
           <input
             className="app-select leave-day__count"
             inputMode="decimal"
-            aria-label={`Leave count of ${r.LeaveDate}`}
+            aria-label={`Leave count of ${ownDay(r.LeaveDate ?? '')}`}
             data-testid="add-leave-count"
             value={st.counts[i] ?? ''}
             onChange={(e) => st.setCount(i, e.target.value)}

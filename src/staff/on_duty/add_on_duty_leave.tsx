@@ -1,5 +1,5 @@
 import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
-import { LeaveEditorDay } from '@/widgets/leave/leave_editor_day';
+import { LeaveEditorDay, ownDay } from '@/widgets/leave/leave_editor_day';
 import { LeaveDateRows, LeaveReasonRows, LeaveSubmitBar } from '@/widgets/leave/leave_entry_rows';
 import type { ScreenProps } from '@/navigator/navigator';
 import { AddOnDutyLeaveState, FIRST_ON_DUTY_DAY } from './add_on_duty_leave_state';
@@ -39,7 +39,7 @@ export default function AddOnDutyLeave({ args, nav, entryKey }: ScreenProps<AddO
       <LeaveDateRows picks={dates} fixedClass={st.isEditMode ? 'on-duty-fixed' : undefined} />
       <LeaveReasonRows st={st} prefix="add-on-duty" />
       {st.rows.map((day) => (
-        <LeaveEditorDay key={day} date={day} testId="add-on-duty-day">
+        <LeaveEditorDay key={day} date={ownDay(day)} testId="add-on-duty-day">
           <span className="on-duty-day__pending">Pending</span>
         </LeaveEditorDay>
       ))}

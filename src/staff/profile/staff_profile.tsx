@@ -17,6 +17,7 @@ import type { ReactNode } from 'react';
 import { StringHelper as S } from '@/utils/string_helper';
 import { useScreenState } from '@/utils/use_screen_state';
 import { DateText } from '@/widgets/editor/date_text';
+import { useLeaveGuard } from '@/widgets/editor/use_leave_guard';
 import { DateField } from '@/widgets/form/date_field';
 import { PhotoBox } from '@/widgets/form/photo_box';
 import { SubmitBar } from '@/widgets/form/submit_bar';
@@ -219,6 +220,7 @@ function ProfileForm({ st }: { st: StaffProfileState }) {
 /** The staff member's own profile, corrected within the rights the server gives. */
 export default function StaffProfile({ nav, entryKey }: ScreenProps<void>) {
   const st = useScreenState(() => new StaffProfileState());
+  const guard = useLeaveGuard(nav, entryKey, () => st.dirty && !st.submitting);
   return (
     <DetailFrame
       title="Staff Profile"
@@ -226,20 +228,23 @@ export default function StaffProfile({ nav, entryKey }: ScreenProps<void>) {
       entryKey={entryKey}
       testId="profile"
       dialogs={
-        <AppDialog isOpen={st.sourceOpen} onClose={() => st.closePhotoSource()} testId="profile-source">
-          <div className="profile-source__title">Change Profile Picture</div>
-          <button type="button" className="profile-source__row" onClick={() => void st.pickPhoto('camera')}>
-            <Icon icon={camera} /> {S.FILE_SELECT_DIALOG_CAMERA}
-          </button>
-          <button
-            type="button"
-            className="profile-source__row"
-            data-testid="profile-source-gallery"
-            onClick={() => void st.pickPhoto('gallery')}
-          >
-            <Icon icon={images} /> {S.FILE_SELECT_DIALOG_GALLERY}
-          </button>
-        </AppDialog>
+        <>
+          {guard}
+          <AppDialog isOpen={st.sourceOpen} onClose={() => st.closePhotoSource()} testId="profile-source">
+            <div className="profile-source__title">Change Profile Picture</div>
+            <button type="button" className="profile-source__row" onClick={() => void st.pickPhoto('camera')}>
+              <Icon icon={camera} /> {S.FILE_SELECT_DIALOG_CAMERA}
+            </button>
+            <button
+              type="button"
+              className="profile-source__row"
+              data-testid="profile-source-gallery"
+              onClick={() => void st.pickPhoto('gallery')}
+            >
+              <Icon icon={images} /> {S.FILE_SELECT_DIALOG_GALLERY}
+            </button>
+          </AppDialog>
+        </>
       }
     >
       <LoadFrame state={st} testId="profile">

@@ -1,16 +1,17 @@
 import { fitFrame, type FrameFit } from '@/widgets/frame_fit';
 
-/** The width the phone's web view shows across the screen: the server's page is drawn for it. */
+/** The width the phone's web view is told to show across the screen. */
 const RESULT_SHOWN_WIDTH = 2350;
 
 /**
- * The server's wide result page 824 wide at a scale of the screen's width over 2350, so the whole page shows
- * across the screen and a pinch zooms in; a page that fits the frame is left at its size.
+ * The server's result page, drawn for a wide desktop screen, is zoomed so that its text reads at the
+ * app's own size (the whole page across the frame would draw it at a few pixels); what runs wider than
+ * the frame scrolls sideways, and a pinch zooms it as any page.
  */
 export const RESULT_FIT: FrameFit = {
   viewport: { width: 824, scaleOver: RESULT_SHOWN_WIDTH },
   laidOutAt: RESULT_SHOWN_WIDTH,
-  zoomWhen: 'pageWider',
+  zoomWhen: 'readable',
 };
 
 export const fitResult = (frame: HTMLIFrameElement): void => fitFrame(frame, RESULT_FIT);

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { CU } from '@/utils/cu';
+import { CoverImage } from '@/widgets/cover_image';
 import { FullScreenImageScreen } from '@/widgets/fullscreen_image/screens';
 import { PageBar } from '@/widgets/list/page_bar';
 import type { ScreenProps } from '@/navigator/navigator';
@@ -52,7 +53,7 @@ export default function ViewStudentGallery({ args, nav }: ScreenProps<ViewStuden
               data-testid="view-student-gallery-photo"
               onClick={() => void nav.push(FullScreenImageScreen, photoViewerArgs(album, i))}
             >
-              <img src={CU.getHttpUrl(p.PhotoPath)} alt="" loading="lazy" decoding="async" />
+              <CoverImage className="sg-cover" src={CU.getHttpUrl(p.PhotoPath)} />
             </button>
           ))}
         </div>

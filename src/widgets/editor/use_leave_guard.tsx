@@ -1,8 +1,7 @@
-import '@/utils/ionic_start';
-import { IonAlert } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useToolkitLayer } from '@/utils/use_layer';
+import { AppDialog, DialogButtons } from '@/widgets/list/app_dialog';
 import type { Navigator } from '@/navigator/navigator';
+import './leave_guard.css';
 
 /**
  * Asks before the back key or the back arrow leaves a page with unsaved input. Returns the question
@@ -57,36 +56,28 @@ export function useLeaveGuard(
     answer.current?.(leave);
     answer.current = null;
   });
-  // The question is a layer: the back key and Escape answer it "Stay".
-  const layer = useToolkitLayer(asking, () => reply.current(false));
-
-  // The question depends on `asking` alone: the page's every render need not update the alert.
+  // The question depends on `asking` alone: the page's every render need not update the dialog. It is
+  // drawn as the app's other questions are; as a layer, the back key and Escape answer it "Stay".
   return useMemo(() => {
     if (!asked && !asking) return null;
     const answerWith = reply.current;
     return (
-      <IonAlert
+      <AppDialog
         isOpen={asking}
-        {...layer}
-        header="Discard changes?"
-        message="What you entered on this page has not been saved."
-        backdropDismiss={false}
-        onDidDismiss={() => answerWith(false)}
-        buttons={[
-          {
-            text: 'Stay',
-            role: 'cancel',
-            handler: () => answerWith(false),
-            htmlAttributes: { 'data-testid': 'leave-guard-stay' },
-          },
-          {
-            text: 'Discard',
-            role: 'destructive',
-            handler: () => answerWith(true),
-            htmlAttributes: { 'data-testid': 'leave-guard-discard' },
-          },
-        ]}
-      />
+        dismissible={false}
+        onClose={() => answerWith(false)}
+        testId="leave-guard"
+        label="Discard changes?"
+      >
+        <div className="app-dialog__question leave-guard__question">Discard changes?</div>
+        <div className="leave-guard__note">What you entered on this page has not been saved.</div>
+        <DialogButtons
+          buttons={[
+            { text: 'Stay', tone: 'accent', testId: 'leave-guard-stay', onClick: () => answerWith(false) },
+            { text: 'Discard', tone: 'danger', testId: 'leave-guard-discard', onClick: () => answerWith(true) },
+          ]}
+        />
+      </AppDialog>
     );
-  }, [asking, asked, layer]);
+  }, [asking, asked]);
 }

@@ -9,6 +9,7 @@ import { Zoom } from 'swiper/modules';
 import 'swiper/css';
 import 'swiper/css/zoom';
 import { StringHelper } from '@/utils/string_helper';
+import { useBrokenImage } from '@/utils/use_broken_image';
 import { useScreenState } from '@/utils/use_screen_state';
 import { QuestionDialog } from '@/widgets/list/question_dialog';
 import type { ScreenProps } from '@/navigator/navigator';
@@ -24,6 +25,32 @@ const STEPS = [
   { name: 'prev', by: -1, label: 'Previous image', icon: chevronBack },
   { name: 'next', by: 1, label: 'Next image', icon: chevronForward },
 ] as const;
+
+/** What a picture that cannot be loaded says in its place. */
+export const MSG_IMAGE_NOT_LOADED = 'This image could not be loaded.';
+
+/** One page's picture; one that does not load is the plain block with a word, not a broken-image box. */
+function Picture({ src, index, eager }: { src: string; index: number; eager: boolean }) {
+  const [failed, onError] = useBrokenImage(src);
+  if (failed)
+    return (
+      <div className="fsi-failed" data-testid="fsi-image-failed" role="img" aria-label={`Image ${index + 1}`}>
+        <span className="fsi-failed__block" aria-hidden="true" />
+        <span className="fsi-failed__text">{MSG_IMAGE_NOT_LOADED}</span>
+      </div>
+    );
+  return (
+    <div className="swiper-zoom-container">
+      <img
+        src={src}
+        alt={`Image ${index + 1}`}
+        data-testid="fsi-image"
+        loading={eager ? 'eager' : 'lazy'}
+        onError={onError}
+      />
+    </div>
+  );
+}
 
 /**
  * Images one per page on black: swipe between them (or the previous and next buttons, or the arrow
@@ -74,14 +101,7 @@ export default function FullScreenImagePage({ args, nav, entryKey }: ScreenProps
         >
           {state.imageList.map((src, i) => (
             <SwiperSlide key={`${i}|${src}`} className="fsi-slide">
-              <div className="swiper-zoom-container">
-                <img
-                  src={src}
-                  alt={`Image ${i + 1}`}
-                  data-testid="fsi-image"
-                  loading={Math.abs(i - state.index) <= 1 ? 'eager' : 'lazy'}
-                />
-              </div>
+              <Picture src={src} index={i} eager={Math.abs(i - state.index) <= 1} />
             </SwiperSlide>
           ))}
         </Swiper>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { DateText } from '@/widgets/editor/date_text';
 import './leave.css';
 import './leave_editor_day.css';
 
@@ -13,4 +14,13 @@ export function LeaveEditorDay({ date, testId, children }: { date: string; testI
       {children}
     </div>
   );
+}
+
+/**
+ * A day the editor lists of its own range, in the one form the app writes its dates in (5-3-2024, as
+ * its From and To): the two-digit day text it keys and sends the row by is the server's form.
+ */
+export function ownDay(dayText: string): string {
+  const d = DateText.parse(dayText);
+  return d === null ? dayText : DateText.short(d);
 }

@@ -1,6 +1,6 @@
 import { Icon } from '@/widgets/icon';
 import { arrowBack } from 'ionicons/icons';
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { appBarStyle } from '@/widgets/app_bar_style';
 import { BarTitle } from './bar_title';
 import '@/theme/views.css';
@@ -73,6 +73,8 @@ export const PageBar = memo(function PageBar({
     return () => watch.disconnect();
   }, [title, subtitle, guessedLong]);
   const long = guessedLong || (subtitle === undefined && cutTitle === title);
+  // Large text holds the title only as far as its longest word needs to stay whole (app.css).
+  const word = Math.max(1, ...title.split(/\s+/).map((w) => [...w].length));
   return (
     <header className="app-pagebar" style={appBarStyle()}>
       <div className="app-pagebar__side app-pagebar__side--start" style={{ minWidth: 48 + pad }}>
@@ -87,7 +89,13 @@ export const PageBar = memo(function PageBar({
           <Icon icon={arrowBack} />
         </button>
       </div>
-      <div className="app-pagebar__title" role="heading" aria-level={1} data-testid="page-title">
+      <div
+        className="app-pagebar__title"
+        role="heading"
+        aria-level={1}
+        data-testid="page-title"
+        style={{ '--app-title-word': word } as CSSProperties}
+      >
         <div ref={text} className={`app-pagebar__text app-bar-title${long ? ' app-pagebar__text--long' : ''}`}>
           <BarTitle title={title} subtitle={subtitle} subtitleTestId={subtitleTestId} />
         </div>

@@ -1,5 +1,6 @@
 import { add } from 'ionicons/icons';
 import { useState } from 'react';
+import { useLayer } from '@/utils/use_layer';
 import { Icon } from '@/widgets/icon';
 import './speed_dial.css';
 
@@ -13,6 +14,8 @@ export interface SpeedDialEntry {
 /** The add button of a list with more than one kind of entry: a tap opens the choices, a choice closes them. */
 export function SpeedDial(p: { entries: readonly SpeedDialEntry[]; testId: string }) {
   const [open, setOpen] = useState(false);
+  // The open choices are a layer: the back key and Escape close them alone, not the page under them.
+  useLayer(open, { dismiss: () => setOpen(false), cover: false });
   return (
     <div className="mat-dial">
       {open &&

@@ -12,7 +12,8 @@ import {
 } from '@ionic/react';
 import { Icon } from '@/widgets/icon';
 import { arrowRedo, informationCircleOutline, personCircle, returnUpForward, ellipsisVertical } from 'ionicons/icons';
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useLayer } from '@/utils/use_layer';
 import type { MultiFileAPI } from '@/models/view/multi_file_api';
 import { Loader } from '@/widgets/app_loader/loader';
 import { DimenHelper } from '@/utils/dimen_helper';
@@ -258,10 +259,28 @@ const DetailFabs = memo(function DetailFabs({
   buttons: 'none' | 'dial' | 'reply';
   homework: boolean;
 }) {
+  // The open dial is a layer: the back key and Escape close it alone, not the page under it.
+  const dial = useRef<HTMLIonFabElement>(null);
+  const [dialOpen, setDialOpen] = useState(false);
+  useLayer(dialOpen, {
+    dismiss: () => {
+      void dial.current?.close();
+      setDialOpen(false);
+    },
+    cover: false,
+  });
   return (
     <>
       {buttons === 'dial' && (
-        <IonFab vertical="bottom" horizontal="end" slot="fixed" data-testid="detail-query-dial">
+        <IonFab
+          ref={dial}
+          vertical="bottom"
+          horizontal="end"
+          slot="fixed"
+          data-testid="detail-query-dial"
+          // Each of its buttons opens or closes it (the toolkit's own toggle runs first).
+          onClick={() => setDialOpen(dial.current?.activated === true)}
+        >
           <IonFabButton className="detail-fab" aria-label="Query actions" data-testid="detail-query-dial-open">
             <Icon icon={ellipsisVertical} />
           </IonFabButton>

@@ -13,11 +13,24 @@ import {
 const HELLO_MS = 250;
 const HELLO_TRIES = 40;
 
-/** The embedded player in a plain frame; its events come back through `onEvent`. */
-export function YTPlayerFrame({ videoId, onEvent }: { videoId: string; onEvent: (e: PlayerEvent) => void }) {
+/**
+ * The embedded player in a plain frame; its events come back through `onEvent`. A frame that never
+ * answers (no connection: the engine's own error page stands in the frame) is told by `onSilent`.
+ */
+export function YTPlayerFrame({
+  videoId,
+  onEvent,
+  onSilent,
+}: {
+  videoId: string;
+  onEvent: (e: PlayerEvent) => void;
+  onSilent?: () => void;
+}) {
   const frame = useRef<HTMLIFrameElement>(null);
   const handler = useRef(onEvent);
   handler.current = onEvent;
+  const silent = useRef(onSilent);
+  silent.current = onSilent;
   const src = embedAddress(videoId, typeof window === 'undefined' ? '' : window.location.origin);
 
   useEffect(() => {
@@ -30,6 +43,7 @@ export function YTPlayerFrame({ videoId, onEvent }: { videoId: string; onEvent: 
     const hello = () => {
       if (answered || tries++ >= HELLO_TRIES) {
         clearInterval(timer);
+        if (!answered) silent.current?.();
         return;
       }
       send(listeningMessage(1));

@@ -4,6 +4,7 @@ import { Icon } from '@/widgets/icon';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { Loader } from '@/widgets/app_loader/loader';
+import { UNABLE_TO_CONNECT } from '@/server/failure_texts';
 import { useScreenState } from '@/utils/use_screen_state';
 import type { ScreenProps } from '@/navigator/navigator';
 import { YTVideoPlayerState, type YTVideoPlayerArgs } from './yt_video_player_state';
@@ -33,6 +34,18 @@ export default function YTVideoPlayer({ args, nav, entryKey }: ScreenProps<YTVid
         <h1 className="app-visually-hidden">{args?.title || 'Video'}</h1>
         {!state.playerReady ? (
           <Loader />
+        ) : state.failed && !state.error ? (
+          <div className="yt-error yt-failed" role="alert" data-testid="yt-failed">
+            <p className="yt-failed__text">{UNABLE_TO_CONNECT}</p>
+            <div className="yt-failed__buttons">
+              <button type="button" className="yt-open" data-testid="yt-retry" onClick={() => void state.tryAgain()}>
+                Try Again
+              </button>
+              <button type="button" className="yt-open yt-open--plain" data-testid="yt-failed-back" onClick={goBack}>
+                Back
+              </button>
+            </div>
+          </div>
         ) : state.error ? (
           <div className="yt-error">
             <button type="button" className="yt-open" data-testid="yt-open" onClick={() => void state.openInApp()}>
@@ -41,7 +54,12 @@ export default function YTVideoPlayer({ args, nav, entryKey }: ScreenProps<YTVid
           </div>
         ) : (
           <div className="yt-player" onTouchEnd={() => void state.enterFullScreen()}>
-            <YTPlayerFrame videoId={state.videoId} onEvent={(e) => e.kind === 'error' && state.listener(e.code)} />
+            <YTPlayerFrame
+              key={state.attempt}
+              videoId={state.videoId}
+              onEvent={(e) => e.kind === 'error' && state.listener(e.code)}
+              onSilent={() => state.playerSilent()}
+            />
           </div>
         )}
         {back}

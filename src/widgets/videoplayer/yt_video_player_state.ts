@@ -7,6 +7,7 @@ import { platform } from '@/platform';
 import { logger } from '@/platform/logger';
 import { ScreenState } from '@/utils/screen_state';
 import { showToast } from '@/utils/toast';
+import { connectivityFromStatus } from '@/widgets/internet';
 import { documentSystemBars, type SystemBars } from './system_bars';
 import { youtubeVideoId } from './youtube_link';
 
@@ -27,6 +28,10 @@ export class YTVideoPlayerState extends ScreenState {
   /** The embedded player exists. */
   playerReady = false;
   error = false;
+  /** No connection, or a player that never answered: the page says so instead of the frame. */
+  failed = false;
+  /** Counts the tries: each makes the frame anew. */
+  attempt = 0;
   private restored = false;
 
   constructor(
@@ -44,11 +49,26 @@ export class YTVideoPlayerState extends ScreenState {
     await Promise.all([this.enterFullScreen(), this.makePlayer()]);
   }
 
-  /** Makes the player. */
+  /** Makes the player, where there is a connection to play it over. */
   async makePlayer(): Promise<void> {
+    const online = await connectivityFromStatus(platform.connectivity)
+      .isConnected()
+      .catch(() => true);
     this.setState(() => {
       this.playerReady = true;
+      this.failed = !online;
     });
+  }
+
+  /** The player never answered: the frame holds no player (the connection went, the host is out of reach). */
+  playerSilent(): void {
+    this.setState(() => (this.failed = true));
+  }
+
+  /** "Try Again": the player made anew once there is a connection. */
+  async tryAgain(): Promise<void> {
+    this.setState(() => (this.attempt += 1));
+    await this.makePlayer();
   }
 
   async enterFullScreen(): Promise<void> {
