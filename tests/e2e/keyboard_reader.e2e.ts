@@ -694,3 +694,98 @@ describe('the side menu over the homes', () => {
     },
   );
 });
+
+describe("the toolkit's sheets and dialogs by keyboard", () => {
+  const own = useOwnServer();
+
+  /** Whether the element in focus lies in the open dialog holding `inner`. */
+  const focusInDialog = (page: Page, inner: string) =>
+    page.evaluate((sel) => {
+      const dialog = document.querySelector(sel)?.closest('ion-modal');
+      return !!dialog && dialog.contains(document.activeElement);
+    }, inner);
+
+  /** The dialog holding `inner` is named `name`, and Tab and Shift+Tab go round in it, never out to the page. */
+  async function namedAndHeld(page: Page, inner: string, name: string): Promise<void> {
+    await shown(page, inner);
+    await expect.poll(() => focusInDialog(page, inner)).toBe(true);
+    const dialog = await page.locator(`ion-modal:has(${inner}) [role="dialog"]`).ariaSnapshot();
+    expect(dialog.split('\n')[0]).toBe(`- dialog "${name}":`);
+    for (const key of [...Array<string>(10).fill('Tab'), ...Array<string>(10).fill('Shift+Tab')]) {
+      await page.keyboard.press(key);
+      expect(await focusInDialog(page, inner), key).toBe(true);
+    }
+  }
+
+  const SHEETS: { what: string; screen: string; open(page: Page): Promise<void>; inner: string; name: string }[] = [
+    {
+      what: "a leave row's actions",
+      screen: 'StaffLeaveView',
+      open: async (page) => {
+        await shown(page, inTop('staff-leave-row'));
+        await page.locator(inTop('staff-leave-row')).first().focus();
+        await page.keyboard.press('ContextMenu');
+      },
+      inner: '[data-testid="staff-leave-actions"]',
+      name: 'What do you Want to do with this Leave?',
+    },
+    {
+      what: "the leave list's filter",
+      screen: 'StaffLeaveView',
+      open: async (page) => {
+        await tabTo(page, inTop('staff-leave-filter'));
+        await page.keyboard.press('Enter');
+      },
+      inner: '[data-testid="staff-leave-filter-dialog"]',
+      name: 'Filter',
+    },
+    {
+      what: 'the notice search',
+      screen: 'StaffMangeNotice',
+      open: async (page) => {
+        await shown(page, inTop('staff-notice-row'));
+        await tabTo(page, inTop('staff-notice-search'));
+        await page.keyboard.press('Enter');
+      },
+      inner: '[data-testid="notice-search"]',
+      name: 'Search',
+    },
+    {
+      what: 'the file chooser',
+      screen: 'AddDailyReport',
+      open: async (page) => {
+        await tabTo(page, inTop('fpw-add'), 80);
+        await page.keyboard.press('Enter');
+      },
+      inner: '[data-testid="fpw-choice"]',
+      name: 'Select One Option',
+    },
+  ];
+
+  it.each(SHEETS)('$what is named, Tab goes round in it, and Escape gives the focus back', async (c) => {
+    const page = await openAsStaff(own.app, c.screen);
+    await noProgress(page);
+    await c.open(page);
+    await namedAndHeld(page, c.inner, c.name);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.locator(`ion-modal.show-modal:has(${c.inner})`).count()).toBe(0);
+    // Back on what opened it, in the page.
+    await expect.poll(() => page.evaluate(() => !!document.activeElement?.closest('.nav-page.nav-top'))).toBe(true);
+  });
+
+  it("the principal's school chooser names its select and reads its buttons at 4.5 : 1, in light and dark", async () => {
+    const page = await own.app.open('/?testhooks=1');
+    await onTop(page, 'Login');
+    await signIn(page, account('staffTwoSchools'));
+    await onTop(page, 'NavigationDrawer');
+    await shown(page, inTop('school-switch'));
+    await noProgress(page);
+    await page.locator(inTop('school-switch')).focus();
+    await page.keyboard.press('Enter');
+    await shown(page, '[data-testid="school-dialog"]');
+    await expect.poll(() => focusedIs(page, '[data-testid="school-select"]')).toBe(true);
+    expect(await axOf(page, 'focused')).toMatchObject({ role: 'combobox', name: 'School' });
+    const found = await axePass(page, 'school chooser');
+    expect(found.filter((v) => ['color-contrast', 'select-name'].includes(v.rule)).map(axeText)).toEqual([]);
+  });
+});
