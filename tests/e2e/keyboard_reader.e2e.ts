@@ -17,11 +17,13 @@ import {
   reopen,
   toastSays,
   useOwnServer,
+  watchToasts,
   type Theme,
 } from './attendance_leave_steps';
 import { shown } from './harness';
 import { account, blankPhone, onTop, openMenu, signIn } from './startup_steps';
 import { axePass, axeText } from './sweep_steps';
+import { openAsStudent } from './student_portal_steps';
 import { SLIDE_MS } from '@/app_frame/public_home/home_state';
 
 interface AxNode {
@@ -146,6 +148,80 @@ describe('by keyboard and screen reader', () => {
     expect(await page.evaluate(() => getComputedStyle(document.activeElement as Element).borderColor)).not.toBe(
       await page.locator(inTop('add-homework-title')).evaluate((el) => getComputedStyle(el).borderColor),
     );
+  });
+
+  it("a day's leave type the server refuses is marked, its message read with it and the focus on it", async () => {
+    const page = await openAsStaff(own.app, 'AddStaffLeave');
+    await noProgress(page);
+    await page.locator(inTop('add-leave-to')).fill(iso(addDays(today(), 6)));
+    await noProgress(page);
+    await page.locator(inTop('add-leave-from')).fill(iso(addDays(today(), 5)));
+    await noProgress(page);
+    await tabTo(page, inTop('add-leave-reason'));
+    await page.keyboard.type('Family function');
+    await tabTo(page, '.nav-top .app-submit-bar button');
+    await page.keyboard.press('Enter');
+    const day = await page.locator('.nav-top [data-testid="add-leave-day"] .leave-day__date').first().innerText();
+    await toastSays(page, `Please Select Leave Type for ${day}`);
+    await expect.poll(() => focusedIs(page, inTop('add-leave-type'))).toBe(true);
+    expect(await axOf(page, 'focused')).toMatchObject({
+      role: 'combobox',
+      description: `Please Select Leave Type for ${day}`,
+      props: { invalid: 'true' },
+    });
+    // A type chosen takes the mark off.
+    await page.locator(inTop('add-leave-type')).first().selectOption({ index: 1 });
+    expect((await axOf(page, inTop('add-leave-type'))).props.invalid).toBe('false');
+  });
+
+  it("the student's query without a staff member marks the staff choice and moves the focus there", async () => {
+    const page = await openAsStudent(own.app, 'AddStudentQuery');
+    await shown(page, inTop('add-query-staff'));
+    await noProgress(page);
+    await tabTo(page, '.nav-top .app-submit-bar button', 60);
+    await page.keyboard.press('Enter');
+    await toastSays(page, 'Please Select Staff');
+    await expect.poll(() => focusedIs(page, inTop('add-query-staff'))).toBe(true);
+    expect(await axOf(page, 'focused')).toMatchObject({
+      role: 'combobox',
+      name: 'Staff',
+      description: 'Please Select Staff',
+      props: { invalid: 'true' },
+    });
+  });
+
+  it('the sign-in marks an empty field and a refused password, read with the message, the focus moved there', async () => {
+    const page = await own.app.open('/?testhooks=1');
+    await watchToasts(page);
+    await onTop(page, 'Login');
+    await shown(page, inTop('login-username'));
+    await noProgress(page);
+    await page.locator(inTop('login-submit')).focus();
+    await page.keyboard.press('Enter');
+    await toastSays(page, 'Please Fill Login Details');
+    await expect.poll(() => focusedIs(page, inTop('login-username'))).toBe(true);
+    expect(await axOf(page, 'focused')).toMatchObject({
+      name: 'Username',
+      description: 'Please Fill Login Details',
+      props: { invalid: 'true' },
+    });
+    await page.keyboard.type(account('staff').user);
+    expect((await axOf(page, 'focused')).props.invalid).toBe('false');
+    await page.locator(inTop('login-submit')).focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focusedIs(page, inTop('login-password'))).toBe(true);
+    expect((await axOf(page, 'focused')).description).toBe('Please Fill Login Details');
+
+    await page.keyboard.type('not-the-password');
+    await page.keyboard.press('Enter');
+    await toastSays(page, 'Invalid User Name or Password');
+    await expect.poll(() => focusedIs(page, inTop('login-password'))).toBe(true);
+    expect(await axOf(page, 'focused')).toMatchObject({
+      name: 'Password',
+      description: 'Invalid User Name or Password',
+      props: { invalid: 'true' },
+    });
+    expect(await page.locator('.nav-top [aria-invalid="true"]').count()).toBe(1);
   });
 
   it('the inquiry marks its required rows, and a refused send names the first one and takes the focus there', async () => {
@@ -414,6 +490,23 @@ describe('by keyboard and screen reader', () => {
     expect(await page.locator(inTop('fsi-prev')).isDisabled()).toBe(true);
     await page.keyboard.press('ArrowRight');
     await expect.poll(counter).toMatch(/2\D+3/);
+  });
+
+  it('the photo viewer opened by Enter puts the focus on its heading, and Escape closes it back onto the photo', async () => {
+    const page = await openAsStaff(own.app, 'TimeLine');
+    await shown(page, inTop('timeline-card'));
+    await noProgress(page);
+    const photo = '.nav-top [data-testid^="timeline-photo-"]';
+    await tabTo(page, photo, 80);
+    const opener = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    await page.keyboard.press('Enter');
+    await onScreen(page, 'FullScreenImagePage');
+    await expect.poll(async () => (await axOf(page, 'focused')).role).toBe('heading');
+    expect((await axOf(page, 'focused')).name).toBe('Images');
+    await page.keyboard.press('Escape');
+    await onScreen(page, 'TimeLine');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(opener);
+    expect(await focusedIs(page, photo)).toBe(true);
   });
 
   it("the daily report's text boxes are named by their lines' titles", async () => {
