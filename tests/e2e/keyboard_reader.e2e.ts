@@ -882,3 +882,77 @@ describe("the toolkit's sheets and dialogs by keyboard", () => {
     expect(found.filter((v) => ['color-contrast', 'select-name'].includes(v.rule)).map(axeText)).toEqual([]);
   });
 });
+
+describe('names and roles of what takes the keyboard', () => {
+  const own = useOwnServer();
+
+  it("Fill Attendance's marks stand in a group named by their student", async () => {
+    const page = await openAsStaff(own.app, 'FillAttendance');
+    await shown(page, inTop('fill-attendance-row'));
+    await noProgress(page);
+    const first = await page.locator('.nav-top [data-testid="fill-attendance-row"] .fa-row__name').first().innerText();
+    await tabTo(page, inTop('fill-attendance-mark-A'), 80);
+    const group = await page.evaluate(() => {
+      const g = document.activeElement?.closest('[role="group"]');
+      g?.setAttribute('data-group-probe', '');
+      return g !== null;
+    });
+    expect(group).toBe(true);
+    expect(await axOf(page, '[data-group-probe]')).toMatchObject({ role: 'group', name: first });
+    expect(await axOf(page, 'focused')).toMatchObject({ role: 'button', name: 'A' });
+  });
+
+  it("the homework list's rows are buttons, one stop each", async () => {
+    const page = await openAsStaff(own.app, 'StaffHomework');
+    await shown(page, inTop('staff-homework-row'));
+    await noProgress(page);
+    await tabTo(page, inTop('staff-homework-row'), 60);
+    expect((await axOf(page, 'focused')).role).toBe('button');
+    await page.keyboard.press('Tab');
+    // The next stop is the next row, not a part of the same row's card.
+    expect(await focusedIs(page, `${inTop('staff-homework-row')}[data-index="1"]`)).toBe(true);
+    await page.keyboard.press('Enter');
+    await onScreen(page, 'MultiDetail');
+  });
+
+  it('the public home slider track and the bus map say what they are', async () => {
+    const page = await blankPhone(own.app);
+    await page.goto(`${own.server.url}/?testhooks=1`);
+    await onTop(page, 'Login');
+    await page.locator(inTop('login-back')).click();
+    await onTop(page, 'NavigationDrawer');
+    await shown(page, inTop('home-slider'));
+    await tabTo(page, '.nav-top .ph-slider__track');
+    expect(await axOf(page, 'focused')).toMatchObject({ role: 'group', name: 'Slides' });
+
+    const map = await openAsStaff(own.app, 'StaffAllBusLocation');
+    await shown(map, inTop('bus-map-view'));
+    await noProgress(map);
+    await tabTo(map, '.nav-top .leaflet-container', 30);
+    expect(await axOf(map, 'focused')).toMatchObject({ role: 'region', name: 'All Bus Location' });
+  });
+
+  it.each([
+    ['the student remarks', 'student', 'StudentRemark'],
+    ['the leave queries', 'staff', 'LeaveTestQuery'],
+  ] as const)(
+    '%s: Tab stays out of the hidden tab pages, which axe finds nothing focusable in',
+    async (_what, who, screen) => {
+      const page = who === 'student' ? await openAsStudent(own.app, screen) : await openAsStaff(own.app, screen);
+      await shown(page, '.nav-top [role="tabpanel"]');
+      await noProgress(page);
+      const selected = () => page.locator('.nav-top [role="tab"][aria-selected="true"]').innerText();
+      const before = await selected();
+      for (let i = 0; i < 30; i++) {
+        await page.keyboard.press('Tab');
+        expect(
+          await page.evaluate(() => !document.activeElement?.closest('[role="tabpanel"][aria-hidden="true"]')),
+          `Tab ${i + 1}`,
+        ).toBe(true);
+      }
+      expect(await selected()).toBe(before);
+      const found = await axePass(page, screen);
+      expect(found.filter((v) => v.rule === 'aria-hidden-focus').map(axeText)).toEqual([]);
+    },
+  );
+});
