@@ -25,6 +25,7 @@ import { account, blankPhone, onTop, openMenu, signIn } from './startup_steps';
 import { axePass, axeText } from './sweep_steps';
 import { openAsStudent } from './student_portal_steps';
 import { SLIDE_MS } from '@/app_frame/public_home/home_state';
+import { addManyBuses } from '../../demo-server/handlers/office_admin';
 
 interface AxNode {
   role: string;
@@ -955,4 +956,58 @@ describe('names and roles of what takes the keyboard', () => {
       expect(found.filter((v) => v.rule === 'aria-hidden-focus').map(axeText)).toEqual([]);
     },
   );
+});
+
+describe("the bus map's markers", () => {
+  const own = useOwnServer();
+
+  /** Each marker's box on the page (the markers stand in their box's own tree), with its name. */
+  const markerBoxes = (page: Page) =>
+    page.evaluate(() => {
+      const box = document.querySelector(
+        '.nav-top [data-testid="bus-map-view"] .leaflet-marker-pane .app-map__marker-box',
+      );
+      return [...(box?.shadowRoot?.querySelectorAll<HTMLElement>('.leaflet-marker-icon') ?? [])].map((el) => {
+        const r = el.getBoundingClientRect();
+        return { name: el.getAttribute('aria-label') ?? '', x: r.x, y: r.y, w: r.width, h: r.height };
+      });
+    });
+
+  it("draws each bus's picture at the screen's pixels, 80 by 50 of them", async () => {
+    const page = await openAsStaff(own.app, 'StaffAllBusLocation');
+    const map = page.locator(inTop('bus-map-view'));
+    await expect.poll(() => map.getAttribute('data-pictured')).toBe('3');
+    const ratio = await page.evaluate(() => window.devicePixelRatio);
+    expect(ratio).toBeGreaterThan(1);
+    for (const m of await markerBoxes(page)) {
+      expect(Math.abs(m.w * ratio - 80), m.name).toBeLessThanOrEqual(ratio);
+      expect(Math.abs(m.h * ratio - 50), m.name).toBeLessThanOrEqual(ratio);
+    }
+  });
+
+  it('spreads a fleet of buses standing on each other so that every marker keeps a 24 px target, in light and dark', async () => {
+    addManyBuses(own.server.state, 40);
+    const page = await openAsStaff(own.app, 'StaffAllBusLocation');
+    const map = page.locator(inTop('bus-map-view'));
+    await expect.poll(() => map.getAttribute('data-pictured')).toBe('40');
+    await page.waitForTimeout(300);
+    const boxes = await markerBoxes(page);
+    expect(boxes).toHaveLength(40);
+    const claimed = (m: (typeof boxes)[number]) => {
+      const w = Math.max(m.w, 24);
+      const h = Math.max(m.h, 24);
+      return { x: m.x + m.w / 2 - w / 2, y: m.y + m.h / 2 - h / 2, w, h };
+    };
+    const over: string[] = [];
+    boxes.forEach((a, i) =>
+      boxes.slice(i + 1).forEach((b) => {
+        const [p, q] = [claimed(a), claimed(b)];
+        if (p.x < q.x + q.w - 0.5 && q.x < p.x + p.w - 0.5 && p.y < q.y + q.h - 0.5 && q.y < p.y + p.h - 0.5)
+          over.push(`${a.name} / ${b.name}`);
+      }),
+    );
+    expect(over).toEqual([]);
+    const found = await axePass(page, 'StaffAllBusLocation');
+    expect(found.filter((v) => v.rule === 'target-size').map(axeText)).toEqual([]);
+  });
 });
