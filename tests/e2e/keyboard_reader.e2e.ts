@@ -26,6 +26,8 @@ import { axePass, axeText } from './sweep_steps';
 import { openAsStudent } from './student_portal_steps';
 import { SLIDE_MS } from '@/app_frame/public_home/home_state';
 import { addManyBuses } from '../../demo-server/handlers/office_admin';
+import { TITLE_CONFIRM } from '@/student/online_exam/exam_finish';
+import { openExam, openExamList } from './online_exam_steps';
 
 interface AxNode {
   role: string;
@@ -865,6 +867,14 @@ describe("the toolkit's sheets and dialogs by keyboard", () => {
     await expect.poll(() => page.locator(`ion-modal.show-modal:has(${c.inner})`).count()).toBe(0);
     // Back on what opened it, in the page.
     await expect.poll(() => page.evaluate(() => !!document.activeElement?.closest('.nav-page.nav-top'))).toBe(true);
+  });
+
+  it("the exam's finish question names its dialog, and Tab goes round in it", async () => {
+    const page = await openExamList(own.app);
+    await openExam(page, 'Science online test', 'OnlineRegularExam');
+    await tabTo(page, inTop('exam-finish'), 60);
+    await page.keyboard.press('Enter');
+    await namedAndHeld(page, '[data-testid="exam-finish-dialog"]', TITLE_CONFIRM);
   });
 
   it("the principal's school chooser names its select and reads its buttons at 4.5 : 1, in light and dark", async () => {
