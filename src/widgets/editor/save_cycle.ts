@@ -142,10 +142,10 @@ export class SaveCycle {
     if ('send' in req) return req.send();
     const result = await withProgress(() => post(req, login), progress);
     showResult(result, this.failureText);
-    const field = result.type === 'refused' ? (this.hooks.refusedField?.(result.message) ?? null) : null;
-    if (field !== null && result.type === 'refused') {
-      const mark = { field, message: result.message, check: ++this.checks };
-      this.hooks.setState(() => (this.mark = mark));
+    if (result.type === 'refused') {
+      const field = this.hooks.refusedField?.(result.message) ?? null;
+      const mark = field === null ? null : { field, message: result.message, check: ++this.checks };
+      if (mark !== null) this.hooks.setState(() => (this.mark = mark));
     }
     return result.type === 'ok';
   }
