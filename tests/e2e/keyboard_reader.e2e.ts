@@ -24,6 +24,7 @@ import { shown } from './harness';
 import { account, blankPhone, onTop, openMenu, signIn } from './startup_steps';
 import { axePass, axeText } from './sweep_steps';
 import { openAsStudent } from './student_portal_steps';
+import { openStudent } from './directory_tabs_steps';
 import { SLIDE_MS } from '@/app_frame/public_home/home_state';
 import { addManyBuses } from '../../demo-server/handlers/office_admin';
 import { TITLE_CONFIRM } from '@/student/online_exam/exam_finish';
@@ -943,29 +944,35 @@ describe('names and roles of what takes the keyboard', () => {
     expect(await axOf(map, 'focused')).toMatchObject({ role: 'region', name: 'All Bus Location' });
   });
 
-  it.each([
-    ['the student remarks', 'student', 'StudentRemark'],
-    ['the leave queries', 'staff', 'LeaveTestQuery'],
-  ] as const)(
-    '%s: Tab stays out of the hidden tab pages, which axe finds nothing focusable in',
-    async (_what, who, screen) => {
-      const page = who === 'student' ? await openAsStudent(own.app, screen) : await openAsStaff(own.app, screen);
-      await shown(page, '.nav-top [role="tabpanel"]');
-      await noProgress(page);
-      const selected = () => page.locator('.nav-top [role="tab"][aria-selected="true"]').innerText();
-      const before = await selected();
-      for (let i = 0; i < 30; i++) {
-        await page.keyboard.press('Tab');
-        expect(
-          await page.evaluate(() => !document.activeElement?.closest('[role="tabpanel"][aria-hidden="true"]')),
-          `Tab ${i + 1}`,
-        ).toBe(true);
-      }
-      expect(await selected()).toBe(before);
-      const found = await axePass(page, screen);
-      expect(found.filter((v) => v.rule === 'aria-hidden-focus').map(axeText)).toEqual([]);
-    },
-  );
+  it.each<[string, () => Promise<Page>]>([
+    ['the student remarks', () => openAsStudent(own.app, 'StudentRemark')],
+    ['the leave queries and entry-exit', () => openAsStaff(own.app, 'LeaveTestQuery')],
+    [
+      "a student's detail cards",
+      async () => {
+        const page = await openAsStaff(own.app, 'StudentView');
+        await openStudent(page, own.server, 0);
+        await shown(page, inTop('student-homework-card'));
+        return page;
+      },
+    ],
+  ])('%s: Tab stays out of the hidden tab pages, which axe finds nothing focusable in', async (what, open) => {
+    const page = await open();
+    await shown(page, '.nav-top [role="tabpanel"]');
+    await noProgress(page);
+    const selected = () => page.locator('.nav-top [role="tab"][aria-selected="true"]').innerText();
+    const before = await selected();
+    for (let i = 0; i < 30; i++) {
+      await page.keyboard.press('Tab');
+      expect(
+        await page.evaluate(() => !document.activeElement?.closest('[role="tabpanel"][aria-hidden="true"]')),
+        `Tab ${i + 1}`,
+      ).toBe(true);
+    }
+    expect(await selected()).toBe(before);
+    const found = await axePass(page, what);
+    expect(found.filter((v) => v.rule === 'aria-hidden-focus').map(axeText)).toEqual([]);
+  });
 });
 
 describe("the bus map's markers", () => {
