@@ -814,7 +814,15 @@ describe("the toolkit's sheets and dialogs by keyboard", () => {
     }
   }
 
-  const SHEETS: { what: string; screen: string; open(page: Page): Promise<void>; inner: string; name: string }[] = [
+  const SHEETS: {
+    what: string;
+    screen: string;
+    open(page: Page): Promise<void>;
+    inner: string;
+    name: string;
+    /** What opened it, which has the focus back after Escape. */
+    opener: string;
+  }[] = [
     {
       what: "a leave row's actions",
       screen: 'StaffLeaveView',
@@ -824,6 +832,7 @@ describe("the toolkit's sheets and dialogs by keyboard", () => {
         await page.keyboard.press('ContextMenu');
       },
       inner: '[data-testid="staff-leave-actions"]',
+      opener: inTop('staff-leave-row'),
       name: 'What do you Want to do with this Leave?',
     },
     {
@@ -834,6 +843,7 @@ describe("the toolkit's sheets and dialogs by keyboard", () => {
         await page.keyboard.press('Enter');
       },
       inner: '[data-testid="staff-leave-filter-dialog"]',
+      opener: inTop('staff-leave-filter'),
       name: 'Filter',
     },
     {
@@ -845,6 +855,7 @@ describe("the toolkit's sheets and dialogs by keyboard", () => {
         await page.keyboard.press('Enter');
       },
       inner: '[data-testid="notice-search"]',
+      opener: inTop('staff-notice-search'),
       name: 'Search',
     },
     {
@@ -855,6 +866,7 @@ describe("the toolkit's sheets and dialogs by keyboard", () => {
         await page.keyboard.press('Enter');
       },
       inner: '[data-testid="fpw-choice"]',
+      opener: inTop('fpw-add'),
       name: 'Select One Option',
     },
   ];
@@ -866,8 +878,8 @@ describe("the toolkit's sheets and dialogs by keyboard", () => {
     await namedAndHeld(page, c.inner, c.name);
     await page.keyboard.press('Escape');
     await expect.poll(() => page.locator(`ion-modal.show-modal:has(${c.inner})`).count()).toBe(0);
-    // Back on what opened it, in the page.
-    await expect.poll(() => page.evaluate(() => !!document.activeElement?.closest('.nav-page.nav-top'))).toBe(true);
+    // Back on what opened it.
+    await expect.poll(() => focusedIs(page, c.opener)).toBe(true);
   });
 
   it("the exam's finish question names its dialog, and Tab goes round in it", async () => {
