@@ -27,8 +27,9 @@ import { openAsStudent } from './student_portal_steps';
 import { openStudent } from './directory_tabs_steps';
 import { SLIDE_MS } from '@/app_frame/public_home/home_state';
 import { addManyBuses } from '../../demo-server/handlers/office_admin';
-import { TITLE_CONFIRM } from '@/student/online_exam/exam_finish';
-import { openExam, openExamList } from './online_exam_steps';
+import { TITLE_CONFIRM, TITLE_TIME_OVER } from '@/student/online_exam/exam_finish';
+import { attemptOf, REGULAR_EXAM } from '../../demo-server/handlers/online_exam_seed';
+import { clockRuns, openExam, openExamList } from './online_exam_steps';
 
 interface AxNode {
   role: string;
@@ -888,6 +889,16 @@ describe("the toolkit's sheets and dialogs by keyboard", () => {
     await tabTo(page, inTop('exam-finish'), 60);
     await page.keyboard.press('Enter');
     await namedAndHeld(page, '[data-testid="exam-finish-dialog"]', TITLE_CONFIRM);
+  });
+
+  it("the exam's time-out question is named by its title, the focus held in it", async () => {
+    const page = await openExamList(own.app);
+    await openExam(page, 'Science online test', 'OnlineRegularExam');
+    await clockRuns(page);
+    // The demo student's attempt is near its end: the next tick of the clock is the last.
+    attemptOf(own.server.state, REGULAR_EXAM, 2001)!.spent = 897;
+    await shown(page, '[data-testid="exam-finish-dialog"]', 20000);
+    await namedAndHeld(page, '[data-testid="exam-finish-dialog"]', TITLE_TIME_OVER);
   });
 
   it("the principal's school chooser names its select and reads its buttons at 4.5 : 1, in light and dark", async () => {
