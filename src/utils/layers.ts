@@ -42,6 +42,9 @@ export interface LayerHandle {
 
 const layers: Layer[] = [];
 
+/** The toolkit's dialogs that keep the focus in while they are up and give it back as they close. */
+const TOOLKIT_DIALOGS = 'ion-modal, ion-alert, ion-action-sheet, ion-popover, ion-loading';
+
 const FOCUSABLE =
   'button:not([disabled]), [href], input:not([type="hidden"]):not([disabled]), select:not([disabled]), ' +
   'textarea:not([disabled]), summary, [tabindex]:not([tabindex^="-"])';
@@ -121,7 +124,10 @@ function onKey(e: KeyboardEvent): void {
   }
   if (e.key !== 'Tab') return;
   const boxes = boxesOf(top);
-  if (boxes.length === 0) return;
+  if (boxes.length === 0) {
+    wrapInToolkitDialog(e);
+    return;
+  }
   // The Tab goes round the layer's stops, never out to the page beneath.
   const stops = focusables(boxes);
   e.preventDefault();
@@ -137,6 +143,29 @@ function onKey(e: KeyboardEvent): void {
   const next =
     at < 0 ? (e.shiftKey ? stops.length - 1 : 0) : (at + (e.shiftKey ? -1 : 1) + stops.length) % stops.length;
   stops[next].focus({ preventScroll: true });
+}
+
+/**
+ * The Tab at either end of a toolkit dialog goes round to its other end. The toolkit keeps the focus
+ * in only when it lands elsewhere in the document; its dialogs stand last in it, so a Tab from the
+ * last button (or a Shift+Tab from the first) leaves the page for the browser's own controls and
+ * never comes back. Between the ends the browser's own order stands (parts in the toolkit's shadow
+ * roots included).
+ */
+function wrapInToolkitDialog(e: KeyboardEvent): void {
+  const active = document.activeElement;
+  const dialog = active?.closest(TOOLKIT_DIALOGS);
+  if (!(dialog instanceof HTMLElement) || dialog.classList.contains('overlay-hidden')) return;
+  const stops = focusables([dialog]);
+  if (stops.length === 0) return;
+  const first = stops[0];
+  const last = stops[stops.length - 1];
+  // The dialog's own element (its shadow part the toolkit focuses as it opens) counts as before the first.
+  const onDialog = active === dialog;
+  if (e.shiftKey ? active === first || onDialog : active === last) {
+    e.preventDefault();
+    (e.shiftKey ? last : first).focus({ preventScroll: true });
+  }
 }
 
 let listening = false;
@@ -221,9 +250,6 @@ function onShownScreen(el: HTMLElement): boolean {
   const screen = el.closest('.nav-page, .nav-leaving');
   return screen === null || screen.classList.contains('nav-top');
 }
-
-/** The toolkit's dialogs that keep the focus in while they are up and give it back as they close. */
-const TOOLKIT_DIALOGS = 'ion-modal, ion-alert, ion-action-sheet, ion-popover, ion-loading';
 
 /**
  * Hands the focus that a toolkit dialog holds to `take` at the end of the dialog's closing, for a

@@ -17,12 +17,19 @@ import {
   reopen,
   toastSays,
   useOwnServer,
+  watchToasts,
   type Theme,
 } from './attendance_leave_steps';
 import { shown } from './harness';
 import { account, blankPhone, onTop, openMenu, signIn } from './startup_steps';
 import { axePass, axeText } from './sweep_steps';
+import { openAsStudent } from './student_portal_steps';
+import { openStudent } from './directory_tabs_steps';
 import { SLIDE_MS } from '@/app_frame/public_home/home_state';
+import { addManyBuses } from '../../demo-server/handlers/office_admin';
+import { TITLE_CONFIRM, TITLE_TIME_OVER } from '@/student/online_exam/exam_finish';
+import { attemptOf, REGULAR_EXAM } from '../../demo-server/handlers/online_exam_seed';
+import { clockRuns, openExam, openExamList } from './online_exam_steps';
 
 interface AxNode {
   role: string;
@@ -146,6 +153,80 @@ describe('by keyboard and screen reader', () => {
     expect(await page.evaluate(() => getComputedStyle(document.activeElement as Element).borderColor)).not.toBe(
       await page.locator(inTop('add-homework-title')).evaluate((el) => getComputedStyle(el).borderColor),
     );
+  });
+
+  it("a day's leave type the server refuses is marked, its message read with it and the focus on it", async () => {
+    const page = await openAsStaff(own.app, 'AddStaffLeave');
+    await noProgress(page);
+    await page.locator(inTop('add-leave-to')).fill(iso(addDays(today(), 6)));
+    await noProgress(page);
+    await page.locator(inTop('add-leave-from')).fill(iso(addDays(today(), 5)));
+    await noProgress(page);
+    await tabTo(page, inTop('add-leave-reason'));
+    await page.keyboard.type('Family function');
+    await tabTo(page, '.nav-top .app-submit-bar button');
+    await page.keyboard.press('Enter');
+    const day = await page.locator('.nav-top [data-testid="add-leave-day"] .leave-day__date').first().innerText();
+    await toastSays(page, `Please Select Leave Type for ${day}`);
+    await expect.poll(() => focusedIs(page, inTop('add-leave-type'))).toBe(true);
+    expect(await axOf(page, 'focused')).toMatchObject({
+      role: 'combobox',
+      description: `Please Select Leave Type for ${day}`,
+      props: { invalid: 'true' },
+    });
+    // A type chosen takes the mark off.
+    await page.locator(inTop('add-leave-type')).first().selectOption({ index: 1 });
+    expect((await axOf(page, inTop('add-leave-type'))).props.invalid).toBe('false');
+  });
+
+  it("the student's query without a staff member marks the staff choice and moves the focus there", async () => {
+    const page = await openAsStudent(own.app, 'AddStudentQuery');
+    await shown(page, inTop('add-query-staff'));
+    await noProgress(page);
+    await tabTo(page, '.nav-top .app-submit-bar button', 60);
+    await page.keyboard.press('Enter');
+    await toastSays(page, 'Please Select Staff');
+    await expect.poll(() => focusedIs(page, inTop('add-query-staff'))).toBe(true);
+    expect(await axOf(page, 'focused')).toMatchObject({
+      role: 'combobox',
+      name: 'Staff',
+      description: 'Please Select Staff',
+      props: { invalid: 'true' },
+    });
+  });
+
+  it('the sign-in marks an empty field and a refused password, read with the message, the focus moved there', async () => {
+    const page = await own.app.open('/?testhooks=1');
+    await watchToasts(page);
+    await onTop(page, 'Login');
+    await shown(page, inTop('login-username'));
+    await noProgress(page);
+    await page.locator(inTop('login-submit')).focus();
+    await page.keyboard.press('Enter');
+    await toastSays(page, 'Please Fill Login Details');
+    await expect.poll(() => focusedIs(page, inTop('login-username'))).toBe(true);
+    expect(await axOf(page, 'focused')).toMatchObject({
+      name: 'Username',
+      description: 'Please Fill Login Details',
+      props: { invalid: 'true' },
+    });
+    await page.keyboard.type(account('staff').user);
+    expect((await axOf(page, 'focused')).props.invalid).toBe('false');
+    await page.locator(inTop('login-submit')).focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focusedIs(page, inTop('login-password'))).toBe(true);
+    expect((await axOf(page, 'focused')).description).toBe('Please Fill Login Details');
+
+    await page.keyboard.type('not-the-password');
+    await page.keyboard.press('Enter');
+    await toastSays(page, 'Invalid User Name or Password');
+    await expect.poll(() => focusedIs(page, inTop('login-password'))).toBe(true);
+    expect(await axOf(page, 'focused')).toMatchObject({
+      name: 'Password',
+      description: 'Invalid User Name or Password',
+      props: { invalid: 'true' },
+    });
+    expect(await page.locator('.nav-top [aria-invalid="true"]').count()).toBe(1);
   });
 
   it('the inquiry marks its required rows, and a refused send names the first one and takes the focus there', async () => {
@@ -414,6 +495,23 @@ describe('by keyboard and screen reader', () => {
     expect(await page.locator(inTop('fsi-prev')).isDisabled()).toBe(true);
     await page.keyboard.press('ArrowRight');
     await expect.poll(counter).toMatch(/2\D+3/);
+  });
+
+  it('the photo viewer opened by Enter puts the focus on its heading, and Escape closes it back onto the photo', async () => {
+    const page = await openAsStaff(own.app, 'TimeLine');
+    await shown(page, inTop('timeline-card'));
+    await noProgress(page);
+    const photo = '.nav-top [data-testid^="timeline-photo-"]';
+    await tabTo(page, photo, 80);
+    const opener = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    await page.keyboard.press('Enter');
+    await onScreen(page, 'FullScreenImagePage');
+    await expect.poll(async () => (await axOf(page, 'focused')).role).toBe('heading');
+    expect((await axOf(page, 'focused')).name).toBe('Images');
+    await page.keyboard.press('Escape');
+    await onScreen(page, 'TimeLine');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(opener);
+    expect(await focusedIs(page, photo)).toBe(true);
   });
 
   it("the daily report's text boxes are named by their lines' titles", async () => {
@@ -693,4 +791,263 @@ describe('the side menu over the homes', () => {
       expect(await tabIndexes(page)).toEqual(before);
     },
   );
+});
+
+describe("the toolkit's sheets and dialogs by keyboard", () => {
+  const own = useOwnServer();
+
+  /** Whether the element in focus lies in the open dialog holding `inner`. */
+  const focusInDialog = (page: Page, inner: string) =>
+    page.evaluate((sel) => {
+      const dialog = document.querySelector(sel)?.closest('ion-modal');
+      return !!dialog && dialog.contains(document.activeElement);
+    }, inner);
+
+  /** The dialog holding `inner` is named `name`, and Tab and Shift+Tab go round in it, never out to the page. */
+  async function namedAndHeld(page: Page, inner: string, name: string): Promise<void> {
+    await shown(page, inner);
+    await expect.poll(() => focusInDialog(page, inner)).toBe(true);
+    const dialog = await page.locator(`ion-modal:has(${inner}) [role="dialog"]`).ariaSnapshot();
+    expect(dialog.split('\n')[0]).toBe(`- dialog "${name}":`);
+    for (const key of [...Array<string>(10).fill('Tab'), ...Array<string>(10).fill('Shift+Tab')]) {
+      await page.keyboard.press(key);
+      expect(await focusInDialog(page, inner), key).toBe(true);
+    }
+  }
+
+  const SHEETS: {
+    what: string;
+    screen: string;
+    open(page: Page): Promise<void>;
+    inner: string;
+    name: string;
+    /** What opened it, which has the focus back after Escape. */
+    opener: string;
+  }[] = [
+    {
+      what: "a leave row's actions",
+      screen: 'StaffLeaveView',
+      open: async (page) => {
+        await shown(page, inTop('staff-leave-row'));
+        await page.locator(inTop('staff-leave-row')).first().focus();
+        await page.keyboard.press('ContextMenu');
+      },
+      inner: '[data-testid="staff-leave-actions"]',
+      opener: inTop('staff-leave-row'),
+      name: 'What do you Want to do with this Leave?',
+    },
+    {
+      what: "the leave list's filter",
+      screen: 'StaffLeaveView',
+      open: async (page) => {
+        await tabTo(page, inTop('staff-leave-filter'));
+        await page.keyboard.press('Enter');
+      },
+      inner: '[data-testid="staff-leave-filter-dialog"]',
+      opener: inTop('staff-leave-filter'),
+      name: 'Filter',
+    },
+    {
+      what: 'the notice search',
+      screen: 'StaffMangeNotice',
+      open: async (page) => {
+        await shown(page, inTop('staff-notice-row'));
+        await tabTo(page, inTop('staff-notice-search'));
+        await page.keyboard.press('Enter');
+      },
+      inner: '[data-testid="notice-search"]',
+      opener: inTop('staff-notice-search'),
+      name: 'Search',
+    },
+    {
+      what: 'the file chooser',
+      screen: 'AddDailyReport',
+      open: async (page) => {
+        await tabTo(page, inTop('fpw-add'), 80);
+        await page.keyboard.press('Enter');
+      },
+      inner: '[data-testid="fpw-choice"]',
+      opener: inTop('fpw-add'),
+      name: 'Select One Option',
+    },
+  ];
+
+  it.each(SHEETS)('$what is named, Tab goes round in it, and Escape gives the focus back', async (c) => {
+    const page = await openAsStaff(own.app, c.screen);
+    await noProgress(page);
+    await c.open(page);
+    await namedAndHeld(page, c.inner, c.name);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.locator(`ion-modal.show-modal:has(${c.inner})`).count()).toBe(0);
+    // Back on what opened it.
+    await expect.poll(() => focusedIs(page, c.opener)).toBe(true);
+  });
+
+  it("the exam's finish question names its dialog, and Tab goes round in it", async () => {
+    const page = await openExamList(own.app);
+    await openExam(page, 'Science online test', 'OnlineRegularExam');
+    await tabTo(page, inTop('exam-finish'), 60);
+    await page.keyboard.press('Enter');
+    await namedAndHeld(page, '[data-testid="exam-finish-dialog"]', TITLE_CONFIRM);
+  });
+
+  it("the exam's time-out question is named by its title, the focus held in it", async () => {
+    const page = await openExamList(own.app);
+    await openExam(page, 'Science online test', 'OnlineRegularExam');
+    await clockRuns(page);
+    // The demo student's attempt is near its end: the next tick of the clock is the last.
+    attemptOf(own.server.state, REGULAR_EXAM, 2001)!.spent = 897;
+    await shown(page, '[data-testid="exam-finish-dialog"]', 20000);
+    await namedAndHeld(page, '[data-testid="exam-finish-dialog"]', TITLE_TIME_OVER);
+  });
+
+  it("the principal's school chooser names its select and reads its buttons at 4.5 : 1, in light and dark", async () => {
+    const page = await own.app.open('/?testhooks=1');
+    await onTop(page, 'Login');
+    await signIn(page, account('staffTwoSchools'));
+    await onTop(page, 'NavigationDrawer');
+    await shown(page, inTop('school-switch'));
+    await noProgress(page);
+    await page.locator(inTop('school-switch')).focus();
+    await page.keyboard.press('Enter');
+    await shown(page, '[data-testid="school-dialog"]');
+    await expect.poll(() => focusedIs(page, '[data-testid="school-select"]')).toBe(true);
+    expect(await axOf(page, 'focused')).toMatchObject({ role: 'combobox', name: 'School' });
+    const found = await axePass(page, 'school chooser');
+    expect(found.filter((v) => ['color-contrast', 'select-name'].includes(v.rule)).map(axeText)).toEqual([]);
+  });
+});
+
+describe('names and roles of what takes the keyboard', () => {
+  const own = useOwnServer();
+
+  it("Fill Attendance's marks stand in a group named by their student", async () => {
+    const page = await openAsStaff(own.app, 'FillAttendance');
+    await shown(page, inTop('fill-attendance-row'));
+    await noProgress(page);
+    const first = await page.locator('.nav-top [data-testid="fill-attendance-row"] .fa-row__name').first().innerText();
+    await tabTo(page, inTop('fill-attendance-mark-A'), 80);
+    const group = await page.evaluate(() => {
+      const g = document.activeElement?.closest('[role="group"]');
+      g?.setAttribute('data-group-probe', '');
+      return g !== null;
+    });
+    expect(group).toBe(true);
+    expect(await axOf(page, '[data-group-probe]')).toMatchObject({ role: 'group', name: first });
+    expect(await axOf(page, 'focused')).toMatchObject({ role: 'button', name: 'A' });
+  });
+
+  it("the homework list's rows are buttons, one stop each", async () => {
+    const page = await openAsStaff(own.app, 'StaffHomework');
+    await shown(page, inTop('staff-homework-row'));
+    await noProgress(page);
+    await tabTo(page, inTop('staff-homework-row'), 60);
+    expect((await axOf(page, 'focused')).role).toBe('button');
+    await page.keyboard.press('Tab');
+    // The next stop is the next row, not a part of the same row's card.
+    expect(await focusedIs(page, `${inTop('staff-homework-row')}[data-index="1"]`)).toBe(true);
+    await page.keyboard.press('Enter');
+    await onScreen(page, 'MultiDetail');
+  });
+
+  it('the public home slider track and the bus map say what they are', async () => {
+    const page = await blankPhone(own.app);
+    await page.goto(`${own.server.url}/?testhooks=1`);
+    await onTop(page, 'Login');
+    await page.locator(inTop('login-back')).click();
+    await onTop(page, 'NavigationDrawer');
+    await shown(page, inTop('home-slider'));
+    await tabTo(page, '.nav-top .ph-slider__track');
+    expect(await axOf(page, 'focused')).toMatchObject({ role: 'group', name: 'Slides' });
+
+    const map = await openAsStaff(own.app, 'StaffAllBusLocation');
+    await shown(map, inTop('bus-map-view'));
+    await noProgress(map);
+    await tabTo(map, '.nav-top .leaflet-container', 30);
+    expect(await axOf(map, 'focused')).toMatchObject({ role: 'region', name: 'All Bus Location' });
+  });
+
+  it.each<[string, () => Promise<Page>]>([
+    ['the student remarks', () => openAsStudent(own.app, 'StudentRemark')],
+    ['the leave queries and entry-exit', () => openAsStaff(own.app, 'LeaveTestQuery')],
+    [
+      "a student's detail cards",
+      async () => {
+        const page = await openAsStaff(own.app, 'StudentView');
+        await openStudent(page, own.server, 0);
+        await shown(page, inTop('student-homework-card'));
+        return page;
+      },
+    ],
+  ])('%s: Tab stays out of the hidden tab pages, which axe finds nothing focusable in', async (what, open) => {
+    const page = await open();
+    await shown(page, '.nav-top [role="tabpanel"]');
+    await noProgress(page);
+    const selected = () => page.locator('.nav-top [role="tab"][aria-selected="true"]').innerText();
+    const before = await selected();
+    for (let i = 0; i < 30; i++) {
+      await page.keyboard.press('Tab');
+      expect(
+        await page.evaluate(() => !document.activeElement?.closest('[role="tabpanel"][aria-hidden="true"]')),
+        `Tab ${i + 1}`,
+      ).toBe(true);
+    }
+    expect(await selected()).toBe(before);
+    const found = await axePass(page, what);
+    expect(found.filter((v) => v.rule === 'aria-hidden-focus').map(axeText)).toEqual([]);
+  });
+});
+
+describe("the bus map's markers", () => {
+  const own = useOwnServer();
+
+  /** Each marker's box on the page (the markers stand in their box's own tree), with its name. */
+  const markerBoxes = (page: Page) =>
+    page.evaluate(() => {
+      const box = document.querySelector(
+        '.nav-top [data-testid="bus-map-view"] .leaflet-marker-pane .app-map__marker-box',
+      );
+      return [...(box?.shadowRoot?.querySelectorAll<HTMLElement>('.leaflet-marker-icon') ?? [])].map((el) => {
+        const r = el.getBoundingClientRect();
+        return { name: el.getAttribute('aria-label') ?? '', x: r.x, y: r.y, w: r.width, h: r.height };
+      });
+    });
+
+  it("draws each bus's picture at the screen's pixels, 80 by 50 of them", async () => {
+    const page = await openAsStaff(own.app, 'StaffAllBusLocation');
+    const map = page.locator(inTop('bus-map-view'));
+    await expect.poll(() => map.getAttribute('data-pictured')).toBe('3');
+    const ratio = await page.evaluate(() => window.devicePixelRatio);
+    expect(ratio).toBeGreaterThan(1);
+    for (const m of await markerBoxes(page)) {
+      expect(Math.abs(m.w * ratio - 80), m.name).toBeLessThanOrEqual(ratio);
+      expect(Math.abs(m.h * ratio - 50), m.name).toBeLessThanOrEqual(ratio);
+    }
+  });
+
+  it('spreads a fleet of buses standing on each other so that every marker keeps a 24 px target, in light and dark', async () => {
+    addManyBuses(own.server.state, 40);
+    const page = await openAsStaff(own.app, 'StaffAllBusLocation');
+    const map = page.locator(inTop('bus-map-view'));
+    await expect.poll(() => map.getAttribute('data-pictured')).toBe('40');
+    await page.waitForTimeout(300);
+    const boxes = await markerBoxes(page);
+    expect(boxes).toHaveLength(40);
+    const claimed = (m: (typeof boxes)[number]) => {
+      const w = Math.max(m.w, 24);
+      const h = Math.max(m.h, 24);
+      return { x: m.x + m.w / 2 - w / 2, y: m.y + m.h / 2 - h / 2, w, h };
+    };
+    const over: string[] = [];
+    boxes.forEach((a, i) =>
+      boxes.slice(i + 1).forEach((b) => {
+        const [p, q] = [claimed(a), claimed(b)];
+        if (p.x < q.x + q.w - 0.5 && q.x < p.x + p.w - 0.5 && p.y < q.y + q.h - 0.5 && q.y < p.y + p.h - 0.5)
+          over.push(`${a.name} / ${b.name}`);
+      }),
+    );
+    expect(over).toEqual([]);
+    const found = await axePass(page, 'StaffAllBusLocation');
+    expect(found.filter((v) => v.rule === 'target-size').map(axeText)).toEqual([]);
+  });
 });

@@ -101,6 +101,7 @@ export function Home({ nav }: HomeProps) {
                 ref={track}
                 onScroll={onScroll}
                 tabIndex={0}
+                role="group"
                 aria-label="Slides"
                 aria-live={s.resting ? 'polite' : 'off'}
                 onKeyDown={(e) => {

@@ -26,6 +26,7 @@ import { afterFirstFrame } from '@/utils/after_frame';
 import type { Navigator } from '@/navigator/navigator';
 import { post, type PostResult } from '@/server/post';
 import { showToast } from '@/utils/toast';
+import type { FieldMark } from '@/widgets/form/field_problem';
 import { SavedAccounts } from '@/session/saved_accounts';
 import { NavigationDrawerScreen } from '@/navigator/shell_screen';
 import { ForgotPasswordScreen, type LoginArgs } from '@/app_frame/screens';
@@ -35,9 +36,16 @@ import { failureText } from '@/server/failure_texts';
 export const MAX_FIELD_LENGTH = 20;
 const MESSAGE_SECONDS = 5;
 
+/** The keys the sign-in's fields are marked by. */
+export const USERNAME_FIELD = 'username';
+export const PASSWORD_FIELD = 'password';
+
 export class LoginState extends ScreenState {
   userName = '';
   password = '';
+  /** The field the last try was refused for (an empty one, or the password the server refused). */
+  mark: FieldMark | null = null;
+  private checks = 0;
   passwordVisible = false;
   /** Null until the year reply has been read. */
   years: LoginYearAPI[] | null = null;
@@ -177,6 +185,12 @@ export class LoginState extends ScreenState {
     showToast('You have to Logout All Users to Change Year', TOAST_LENGTH_LONG);
   }
 
+  /** Marks the field with the message (read with it) and has it take the focus, again at each try. */
+  private markField(field: string, message: string): void {
+    const mark = { field, message, check: ++this.checks };
+    this.setState(() => (this.mark = mark));
+  }
+
   setUserName(v: string): void {
     this.setState(() => (this.userName = v.slice(0, MAX_FIELD_LENGTH)));
   }
@@ -221,7 +235,9 @@ export class LoginState extends ScreenState {
 
   async loginUser(): Promise<void> {
     if (this.userName === '' || this.password === '') {
-      showToast('Please Fill Login Details', TOAST_LENGTH_SHORT);
+      const message = 'Please Fill Login Details';
+      this.markField(this.userName === '' ? USERNAME_FIELD : PASSWORD_FIELD, message);
+      showToast(message, TOAST_LENGTH_SHORT);
       return;
     }
     const data = await withProgress(() => this.signIn());
@@ -244,6 +260,8 @@ export class LoginState extends ScreenState {
     }
     const data = result.data;
     if (!Data.isSuccess(data)) {
+      // The server refused these details: the password is what is typed again.
+      this.markField(PASSWORD_FIELD, data.Message);
       showToast(data.Message, MESSAGE_SECONDS);
       return null;
     }

@@ -10,9 +10,39 @@ import { serverTexts } from '@/utils/server_texts';
 import { useScreenState } from '@/utils/use_screen_state';
 import type { ScreenProps } from '@/navigator/navigator';
 import type { LoginArgs } from '@/app_frame/screens';
-import { LoginState, MAX_FIELD_LENGTH } from './login_state';
+import type { InputHTMLAttributes, ReactNode } from 'react';
+import { FieldMarks, useFieldError } from '@/widgets/form/use_field_error';
+import { LoginState, MAX_FIELD_LENGTH, PASSWORD_FIELD, USERNAME_FIELD } from './login_state';
 import '@/widgets/form/icon_field.css';
 import './login_view.css';
+
+/**
+ * A sign-in field on its card: marked when a try was refused for it (its frame red, the message read
+ * with it, the focus moved there), until it is typed in.
+ */
+function LoginInput({
+  field,
+  icon,
+  value,
+  children,
+  ...input
+}: { field: string; icon: string; value: string; children?: ReactNode } & InputHTMLAttributes<HTMLInputElement>) {
+  const error = useFieldError<HTMLInputElement>(field, value, true);
+  return (
+    <label className={`icon-field${error.invalid ? ' icon-field--invalid' : ''}`}>
+      <Icon icon={icon} />
+      <input
+        {...input}
+        ref={error.ref}
+        value={value}
+        aria-invalid={error.invalid}
+        aria-describedby={error.describedBy}
+      />
+      {error.note}
+      {children}
+    </label>
+  );
+}
 
 export default function LoginView({ args, nav, entryKey }: ScreenProps<LoginArgs>) {
   const s = useScreenState(() => new LoginState(nav, args ?? {}));
@@ -77,9 +107,10 @@ export default function LoginView({ args, nav, entryKey }: ScreenProps<LoginArgs
                   </select>
                 </label>
               )}
-              <label className="icon-field">
-                <Icon icon={personOutline} />
-                <input
+              <FieldMarks mark={s.mark}>
+                <LoginInput
+                  field={USERNAME_FIELD}
+                  icon={personOutline}
                   data-testid="login-username"
                   aria-label="Username"
                   autoComplete="username"
@@ -88,10 +119,9 @@ export default function LoginView({ args, nav, entryKey }: ScreenProps<LoginArgs
                   value={s.userName}
                   onChange={(e) => s.setUserName(e.target.value)}
                 />
-              </label>
-              <label className="icon-field">
-                <Icon icon={lockClosedOutline} />
-                <input
+                <LoginInput
+                  field={PASSWORD_FIELD}
+                  icon={lockClosedOutline}
                   data-testid="login-password"
                   aria-label="Password"
                   autoComplete="current-password"
@@ -100,16 +130,17 @@ export default function LoginView({ args, nav, entryKey }: ScreenProps<LoginArgs
                   maxLength={MAX_FIELD_LENGTH}
                   value={s.password}
                   onChange={(e) => s.setPassword(e.target.value)}
-                />
-                <button
-                  type="button"
-                  data-testid="login-password-toggle"
-                  aria-label={s.passwordVisible ? 'Hide password' : 'Show password'}
-                  onClick={() => s.togglePassword()}
                 >
-                  <Icon icon={s.passwordVisible ? eyeOutline : eyeOffOutline} />
-                </button>
-              </label>
+                  <button
+                    type="button"
+                    data-testid="login-password-toggle"
+                    aria-label={s.passwordVisible ? 'Hide password' : 'Show password'}
+                    onClick={() => s.togglePassword()}
+                  >
+                    <Icon icon={s.passwordVisible ? eyeOutline : eyeOffOutline} />
+                  </button>
+                </LoginInput>
+              </FieldMarks>
               <button type="submit" className="login-submit" data-testid="login-submit">
                 Log In
               </button>

@@ -36,6 +36,7 @@ function BusMapPage({ name, args, nav, entryKey }: ScreenProps<BusMapArgs | void
                   zoom={kind.zoom}
                   markers={map.markers}
                   pictureSize={kind.pictureSize}
+                  label={kind.title}
                   testId={`${testId}-view`}
                 />
               </div>

@@ -50,6 +50,7 @@ export function NewQueryPage({
             value={st.selectedStaff}
             choices={st.staffChoices}
             testId="add-query-staff"
+            field="staff"
             onChange={(v) => st.edit(() => (st.selectedStaff = v))}
           />
           <TextAreaField

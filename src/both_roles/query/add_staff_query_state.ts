@@ -135,7 +135,7 @@ export class AddStaffQueryState extends EditorState {
 
   protected override validate(): Problem {
     if (this.variant.checksRecording && this.recording) return MSG_STOP_RECORDING;
-    if ((this.staff?.[Number(this.selectedStaff)]?.PersonId ?? 0) === 0) return MSG_SELECT_STAFF;
+    if ((this.staff?.[Number(this.selectedStaff)]?.PersonId ?? 0) === 0) return fieldProblem('staff', MSG_SELECT_STAFF);
     if (this.subject === '') return fieldProblem('subject', MSG_ENTER_SUBJECT);
     if (this.message === '') return fieldProblem('message', MSG_ENTER_MESSAGE);
     if (this.queryTypes[Number(this.selectedType)] === undefined) return MSG_NO_QUERY_TYPE;

@@ -30,13 +30,16 @@ function MarkButtons({
   current,
   onMark,
   testId,
+  label,
 }: {
   current: number | null | 'all';
   onMark(m: number): void;
   testId: string;
+  /** Whose marks they are: the group's name, said before its "P", "A", "L". */
+  label: string;
 }) {
   return (
-    <div className="fa-marks" role="group">
+    <div className="fa-marks" role="group" aria-label={label}>
       {LETTERS.map(([m, letter]) => {
         const on = current === 'all' || current === m;
         return (
@@ -106,7 +109,12 @@ export default function FillAttendance({ nav, entryKey }: ScreenProps<void>) {
           </div>
           <div className="fa-summary__bottom">
             <span>Fill Attendance</span>
-            <MarkButtons current="all" testId="fill-attendance-bulk" onMark={(m) => st.bulk(m)} />
+            <MarkButtons
+              current="all"
+              testId="fill-attendance-bulk"
+              label="Fill Attendance"
+              onMark={(m) => st.bulk(m)}
+            />
           </div>
         </div>
         <div className="fa-students">
@@ -119,7 +127,12 @@ export default function FillAttendance({ nav, entryKey }: ScreenProps<void>) {
               renderRow={(r, i) => (
                 <div className="app-card fa-row" data-testid="fill-attendance-row" data-mark={r.AttendanceMark ?? ''}>
                   <span className="fa-row__name">{`${r.RollNo ?? ''}. ${r.DisplayName ?? ''}`}</span>
-                  <MarkButtons current={r.AttendanceMark} testId="fill-attendance-mark" onMark={(m) => st.mark(i, m)} />
+                  <MarkButtons
+                    current={r.AttendanceMark}
+                    testId="fill-attendance-mark"
+                    label={`${r.RollNo ?? ''}. ${r.DisplayName ?? ''}`}
+                    onMark={(m) => st.mark(i, m)}
+                  />
                 </div>
               )}
             />

@@ -38,6 +38,7 @@ export function SelectSchoolList({ schools, selected, onSubmit, onCancel }: Sele
         <div className="school-dialog__field">
           <select
             data-testid="school-select"
+            aria-label="School"
             className="school-dialog__select"
             value={value}
             onChange={(e) => setValue(e.target.value)}

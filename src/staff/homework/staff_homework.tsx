@@ -56,8 +56,8 @@ export default function StaffHomework({ nav, entryKey }: ScreenProps<void>) {
           h.Title,
           h.eClassCompletionStatus,
           i,
-          () => undefined,
-          () => undefined,
+          null,
+          null,
         )
       }
       onTap={(h) =>

@@ -3,7 +3,13 @@ import { EditorPage, useEditorState } from '@/widgets/editor/editor_page';
 import type { ScreenProps } from '@/navigator/navigator';
 import { LeaveEditorDay, ownDay } from '@/widgets/leave/leave_editor_day';
 import { LeaveDateRows, LeaveReasonRows, LeaveSubmitBar, rangePicks } from '@/widgets/leave/leave_entry_rows';
-import { AddStaffLeaveState, FIRST_PICKABLE, LAST_PICKABLE, type AddStaffLeaveArgs } from './add_staff_leave_state';
+import {
+  AddStaffLeaveState,
+  FIRST_PICKABLE,
+  LAST_PICKABLE,
+  leaveTypeField,
+  type AddStaffLeaveArgs,
+} from './add_staff_leave_state';
 import { StaffRemainingLeaveScreen } from './screens';
 import '@/widgets/editor/editor.css';
 
@@ -32,6 +38,7 @@ export default function AddStaffLeave({ args, nav, entryKey }: ScreenProps<AddSt
               value={String(r.LeaveMasterId ?? 0)}
               choices={st.typeChoices}
               testId="add-leave-type"
+              field={leaveTypeField(i)}
               onChange={(v) => st.setType(i, v)}
             />
           </div>

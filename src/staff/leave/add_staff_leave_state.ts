@@ -206,6 +206,17 @@ export class AddStaffLeaveState extends EditorState {
     return null;
   }
 
+  /**
+   * The server refuses a day without a leave type ("Please Select Leave Type for 05-01-2027"): the
+   * day's type is marked, the day the message names, or else the first day with none chosen.
+   */
+  protected override refusedField(message: string): string | null {
+    if (!/leave type/i.test(message)) return null;
+    let at = this.rows.findIndex((r) => !!r.LeaveDate && message.includes(r.LeaveDate));
+    if (at < 0) at = this.rows.findIndex((r) => !r.LeaveMasterId);
+    return at < 0 ? null : leaveTypeField(at);
+  }
+
   protected buildUpload(login: LoginHelper) {
     this.takeCounts();
     const save = StaffLeaveSaveAU.create({
@@ -221,3 +232,6 @@ export class AddStaffLeaveState extends EditorState {
     return LeaveApi.saveStaffLeave(save);
   }
 }
+
+/** The key of a day's leave-type field, by the day's place in the rows. */
+export const leaveTypeField = (index: number) => `type-${index}`;

@@ -84,6 +84,11 @@ export abstract class EditorState extends ScreenState {
     return null;
   }
 
+  /** The field a refusal of the server names (its key, as `validate` would), or null for none. */
+  protected refusedField(_message: string): string | null {
+    return null;
+  }
+
   /** The module's request for the entry as it stands, built afresh at each try. */
   protected abstract buildUpload(login: LoginHelper): EditorRequest | Promise<EditorRequest>;
 
@@ -99,6 +104,7 @@ export abstract class EditorState extends ScreenState {
       setState: (change) => this.setState(change),
       canSend: () => !this.disposed && this.canSend(),
       validate: () => this.validate(),
+      refusedField: (message) => this.refusedField(message),
       account: () => this.saveAccount(),
       buildUpload: (login) => this.buildUpload(login),
       taken: () => (this.dirty = false),

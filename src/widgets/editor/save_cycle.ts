@@ -45,6 +45,11 @@ export interface SaveHooks {
   account(): Promise<LoginHelper | null>;
   /** The request for the entry as it stands, built afresh at each try. */
   buildUpload(login: LoginHelper): EditorRequest | Promise<EditorRequest>;
+  /**
+   * The field a refusal of the server is about (the leave type of one day), or null: it is marked as a
+   * check's field is, with the server's message.
+   */
+  refusedField?(message: string): string | null;
   /** The server took the entry: said at once, before a heavy send's closing frame. */
   taken?(): void;
   /** After a successful save (close the page, reload the form). */
@@ -137,6 +142,11 @@ export class SaveCycle {
     if ('send' in req) return req.send();
     const result = await withProgress(() => post(req, login), progress);
     showResult(result, this.failureText);
+    if (result.type === 'refused') {
+      const field = this.hooks.refusedField?.(result.message) ?? null;
+      const mark = field === null ? null : { field, message: result.message, check: ++this.checks };
+      if (mark !== null) this.hooks.setState(() => (this.mark = mark));
+    }
     return result.type === 'ok';
   }
 

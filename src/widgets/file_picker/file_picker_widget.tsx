@@ -1,6 +1,6 @@
 import { Icon } from '@/widgets/icon';
 import { close, folderOpenOutline, micOutline, pause, play, stop, trashOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type MouseEvent } from 'react';
 import type { CustomFile } from '@/models/upload/custom_file';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { StringHelper } from '@/utils/string_helper';
@@ -133,8 +133,10 @@ export function FilePickerWidget(props: FilePickerProps & { testId?: string }) {
   // Callbacks and flags are read from the form's latest rebuild.
   state.props = props;
   const testId = props.testId ?? 'file-picker';
-  const open = () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
+  const open = (e: MouseEvent<HTMLButtonElement>) => {
+    // A text field in focus lets its keyboard go; the button holds the focus instead (a tap in WebKit
+    // gives it none), so the chooser gives the focus back to it as it closes.
+    e.currentTarget.focus({ preventScroll: true });
     state.getFilePickerDialog();
   };
 
@@ -180,7 +182,9 @@ export function FilePickerWidget(props: FilePickerProps & { testId?: string }) {
       )}
 
       <AppDialog isOpen={state.choiceOpen} onClose={() => state.closeChoice()} testId="fpw-choice">
-        <div className="fpw-choice__title">Select One Option</div>
+        <div className="fpw-choice__title" data-dialog-title>
+          Select One Option
+        </div>
         {state.sources.map((r) => (
           <button
             key={r.source}

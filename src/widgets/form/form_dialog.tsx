@@ -13,6 +13,8 @@ export interface FormDialogProps {
   buttonsTestId?: string;
   onClose(): void;
   onSubmit(): void;
+  /** The dialog's name for a screen reader; what opened it (the bar's "Search") unless given. */
+  label?: string;
   children: ReactNode;
 }
 
@@ -20,7 +22,13 @@ export interface FormDialogProps {
 export function FormDialog(p: FormDialogProps) {
   const ids = p.buttonsTestId ?? p.testId;
   return (
-    <AppDialog isOpen={p.isOpen ?? true} dismissible={p.dismissible} onClose={p.onClose} testId={p.testId}>
+    <AppDialog
+      isOpen={p.isOpen ?? true}
+      dismissible={p.dismissible}
+      onClose={p.onClose}
+      testId={p.testId}
+      label={p.label}
+    >
       {p.children}
       <DialogButtons
         buttons={[

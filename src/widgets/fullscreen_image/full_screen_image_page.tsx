@@ -62,6 +62,9 @@ export default function FullScreenImagePage({ args, nav, entryKey }: ScreenProps
     nav.setLeaveGuard(entryKey, () => state.onWillPop());
     return () => nav.setLeaveGuard(entryKey, undefined);
   }, [nav, entryKey, state]);
+  const leave = useRef(() => {
+    if (nav.top?.key === entryKey && state.onWillPop()) nav.popEntry(entryKey);
+  });
   const swiper = useRef<SwiperView | null>(null);
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => {
@@ -70,6 +73,8 @@ export default function FullScreenImagePage({ args, nav, entryKey }: ScreenProps
         return;
       if (e.key === 'ArrowLeft') swiper.current?.slidePrev();
       else if (e.key === 'ArrowRight') swiper.current?.slideNext();
+      // The viewer stands over the page it was opened from as a dialog would: Escape closes it.
+      else if (e.key === 'Escape') leave.current();
       else return;
       e.preventDefault();
     };
@@ -81,13 +86,12 @@ export default function FullScreenImagePage({ args, nav, entryKey }: ScreenProps
   const p = state.barProgress;
   const s = (100 - p) / 100;
   const bar = `linear-gradient(to left, rgba(68,138,255,0.2) 0%, rgba(68,138,255,0.2) ${s * 100}%, rgba(68,138,255,0.5) ${s * 100}%, rgba(68,138,255,0.5) 100%)`;
-  const leave = () => {
-    if (nav.top?.key === entryKey && state.onWillPop()) nav.popEntry(entryKey);
-  };
 
   return (
     <IonPage className="fsi-page" data-testid="fsi-page">
       <IonContent fullscreen scrollY={false} className="fsi-content">
+        {/* No bar over the pictures: the screen's heading is read, not drawn, and takes the focus as it opens. */}
+        <h1 className="app-visually-hidden">Images</h1>
         <Swiper
           className="fsi-swiper"
           modules={[Zoom]}
@@ -107,7 +111,13 @@ export default function FullScreenImagePage({ args, nav, entryKey }: ScreenProps
         </Swiper>
 
         <div className="fsi-top">
-          <button type="button" className="fsi-btn" aria-label="Close" data-testid="fsi-close" onClick={leave}>
+          <button
+            type="button"
+            className="fsi-btn"
+            aria-label="Close"
+            data-testid="fsi-close"
+            onClick={() => leave.current()}
+          >
             <Icon icon={close} />
           </button>
           <div className="fsi-counter" data-testid="fsi-counter" aria-live="polite">

@@ -1,6 +1,6 @@
 import '@/utils/ionic_start';
 import { IonModal } from '@ionic/react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { useLayer } from '@/utils/use_layer';
 import './list_page.css';
@@ -15,7 +15,11 @@ export interface AppDialogProps {
   testId: string;
   /** The content meets the card's edges (a header band that is the card's own top): no inner margin. */
   flush?: boolean;
-  /** The dialog's name for a screen reader (its question); the toolkit gives it to the dialog inside. */
+  /**
+   * The dialog's name for a screen reader (its question); the toolkit gives it to the dialog inside.
+   * Without one the dialog is named by its title or question in the content (`app-dialog__question`,
+   * `data-dialog-title`), or, with none there (a search or filter dialog), by what opened it.
+   */
   label?: string;
   children: ReactNode;
 }
@@ -53,9 +57,15 @@ export function AppDialog({
   useEffect(() => {
     wanted.current = isOpen;
   }, [isOpen]);
+  // What had the focus as the dialog was asked for, before the toolkit moves it in.
+  const opener = useRef<Element | null>(null);
+  useLayoutEffect(() => {
+    if (isOpen) opener.current = document.activeElement;
+  }, [isOpen]);
+  const name = () => label ?? titleOf(modal.current) ?? nameOf(opener.current);
   useEffect(() => {
-    if (isOpen) nameDialog(modal.current, label);
-  }, [isOpen, label]);
+    if (isOpen) nameDialog(modal.current, name());
+  });
   useEffect(() => {
     const el = modal.current;
     gone.current = false;
@@ -79,7 +89,7 @@ export function AppDialog({
       className="app-dialog-modal"
       isOpen={isOpen}
       backdropDismiss={dismissible}
-      onWillPresent={() => nameDialog(modal.current, label)}
+      onWillPresent={() => nameDialog(modal.current, name())}
       onDidPresent={() => setSettled(true)}
       onWillDismiss={() => setSettled(false)}
       onDidDismiss={() => {
@@ -95,6 +105,20 @@ export function AppDialog({
       </div>
     </IonModal>
   );
+}
+
+/** The text of the dialog's title or question, where its content has one. */
+function titleOf(el: HTMLIonModalElement | null): string | undefined {
+  const title = el?.querySelector('.app-dialog > .app-dialog__question, .app-dialog [data-dialog-title]');
+  return title?.textContent?.trim() || undefined;
+}
+
+/** An opener's name as a reader says it (a bar's "Search" and "Filter" are icons with a label). */
+function nameOf(el: Element | null): string | undefined {
+  if (!el || el === document.body || el.closest('ion-modal')) return undefined;
+  const said = el.getAttribute('aria-label')?.trim() || el.textContent?.trim() || '';
+  // A card's whole text is no name.
+  return said !== '' && said.length <= 40 ? said : undefined;
 }
 
 /**

@@ -27,7 +27,7 @@ export function ChoiceFilterDialog({
   testId,
 }: ChoiceFilterDialogProps) {
   return (
-    <FormDialog isOpen={isOpen} onClose={onClose} onSubmit={onSubmit} testId={testId}>
+    <FormDialog isOpen={isOpen} onClose={onClose} onSubmit={onSubmit} testId={testId} label="Filter">
       <div role="radiogroup" className="app-dialog__choices">
         {choices.map((c) => (
           <label key={c.value} className="app-dialog__choice" data-testid={`${testId}-choice-${c.value}`}>

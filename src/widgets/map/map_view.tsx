@@ -34,6 +34,8 @@ export interface MapViewProps {
   pictureSize?: readonly [number, number];
   /** A tap on the map itself (not on a marker). */
   onTap?: () => void;
+  /** The map's name for a screen reader ("Map" unless given). */
+  label?: string;
   /** A still map: no dragging or zooming (a map inside a scrolling page). */
   still?: boolean;
   className?: string;
@@ -192,6 +194,21 @@ function FingerDrag() {
   return null;
 }
 
+/**
+ * The map's own element takes the keyboard (the arrows pan it, + and - zoom): it is named as a map,
+ * so a screen reader says what the stop is.
+ */
+function MapName({ label }: { label: string }) {
+  const map = useMap();
+  useEffect(() => {
+    const el = map.getContainer();
+    el.setAttribute('role', 'region');
+    el.setAttribute('aria-roledescription', 'map');
+    el.setAttribute('aria-label', label);
+  }, [map, label]);
+  return null;
+}
+
 function TapCatcher({ onTap }: { onTap: () => void }) {
   useMapEvents({ click: () => onTap() });
   return null;
@@ -253,6 +270,7 @@ export function MapView({
   markers,
   pictureSize = [80, 80],
   onTap,
+  label = 'Map',
   still,
   className,
   testId,
@@ -274,6 +292,7 @@ export function MapView({
       >
         <Tiles url={MapSettings.tileUrl()} />
         <FocusOnPress />
+        <MapName label={label} />
         {!still && <DragClickGuard />}
         {!still && <TouchPoints />}
         {!still && <FingerDrag />}

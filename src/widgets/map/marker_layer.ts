@@ -21,7 +21,7 @@ import iconUrl from 'leaflet/dist/images/marker-icon.png';
 import icon2xUrl from 'leaflet/dist/images/marker-icon-2x.png';
 import shadowUrl from 'leaflet/dist/images/marker-shadow.png';
 import markerRules from './marker_layer.css?inline';
-import { paintOrder, pictureGeometry, STANDARD_GEOMETRY, type Geometry } from './marker_geometry';
+import { paintOrder, pictureGeometry, spreadTargets, STANDARD_GEOMETRY, type Geometry } from './marker_geometry';
 
 export interface LayerMarker {
   id: string;
@@ -33,7 +33,10 @@ export interface LayerMarker {
 }
 
 export interface MarkerLayerOptions {
-  /** The size pictures are shown at, width by height; they stand on their point, centred. */
+  /**
+   * The size pictures are drawn to, width by height, in the screen's own pixels (a phone's screen has
+   * two or three to a page pixel); they stand on their point, centred.
+   */
   pictureSize: readonly [number, number];
   /** Receives `data-markers` and `data-pictured`: the markers, and those showing their own picture. */
   host: HTMLElement;
@@ -56,6 +59,8 @@ interface Placed extends LayerMarker {
   zoom: number;
   /** The point on the marker pane its margins place it at; none: not placed yet. */
   base: L.Point | null;
+  /** How far it stands from its point at this zoom, moved off a marker it would stand on. */
+  shift: L.Point;
 }
 
 const KEYS = new Set(['Enter', ' ']);
@@ -123,9 +128,18 @@ export class MarkerLayer extends L.Layer {
   private later = 0;
   /** The frame placing hidden markers while a zoom animates. */
   private placing = 0;
+  /** Where a zoom's animation places the markers, by index (spread), worked out as it starts. */
+  private planned: L.Point[] = [];
+  /**
+   * A picture's size on the page: its pixels one to one with the screen's, so a picture is drawn
+   * sharp, not blown up to three times its pixels.
+   */
+  private readonly shown: readonly [number, number];
 
   constructor(private readonly o: MarkerLayerOptions) {
     super();
+    const ratio = typeof window !== 'undefined' && window.devicePixelRatio > 0 ? window.devicePixelRatio : 1;
+    this.shown = [Math.round(o.pictureSize[0] / ratio), Math.round(o.pictureSize[1] / ratio)];
   }
 
   override onAdd(map: L.Map): this {
@@ -207,6 +221,7 @@ export class MarkerLayer extends L.Layer {
         world: L.point(0, 0),
         zoom: NaN,
         base: null,
+        shift: L.point(0, 0),
       };
       const kept = m.picture === '' ? null : picture(m.picture);
       if (kept !== null) this.showPicture(p, kept);
@@ -230,6 +245,8 @@ export class MarkerLayer extends L.Layer {
       }
       this.stale();
       if (this.pinching) this.pinchMoves();
+      // A picture's size is not the standard marker's: the markers are spread again for it.
+      else if (!this.zooming) this.place();
       this.report();
     });
   }
@@ -264,7 +281,7 @@ export class MarkerLayer extends L.Layer {
     // The worker's own data address of a picture it decoded: an image type and base64 text alone.
     m.image = `url("${picture}")`;
     el.style.backgroundImage = m.image;
-    this.size(el, this.o.pictureSize);
+    this.size(el, this.shown);
     el.classList.remove('app-map__standard');
     el.classList.add('app-map__own');
     m.shadow?.remove();
@@ -279,7 +296,7 @@ export class MarkerLayer extends L.Layer {
   }
 
   private geometry(m: Placed): Geometry {
-    return m.own ? pictureGeometry(this.o.pictureSize) : STANDARD_GEOMETRY;
+    return m.own ? pictureGeometry(this.shown) : STANDARD_GEOMETRY;
   }
 
   /** Puts the markers in their containers, placed (one insertion each for the page). */
@@ -322,10 +339,9 @@ export class MarkerLayer extends L.Layer {
       this.placing = 0;
       const map = this._map;
       if (!map || !this.zooming) return;
-      const z = map.getZoom();
-      const origin = map.getPixelOrigin();
+      if (from === 0) this.planned = this.spreadPoints(map);
       const upto = Math.min(from + PLACED_PER_FRAME, this.markers.length);
-      for (let i = from; i < upto; i++) this.moveTo(this.markers[i], this.pointOf(this.markers[i], map, z, origin));
+      for (let i = from; i < upto; i++) this.moveTo(this.markers[i], this.planned[i]);
       if (upto < this.markers.length) this.placeAhead(upto);
     });
   }
@@ -387,7 +403,7 @@ export class MarkerLayer extends L.Layer {
     const corner = map.containerPointToLayerPoint([0, 0]).round();
     const size = map.getSize();
     const box = `${corner.x}px ${corner.y}px ${size.x}px ${size.y}px`;
-    const own = pictureGeometry(this.o.pictureSize).offset;
+    const own = pictureGeometry(this.shown).offset;
     for (const s of this.standIns) {
       const st = s.el.style;
       if (s.box !== box) {
@@ -402,7 +418,9 @@ export class MarkerLayer extends L.Layer {
         const w = (m.atZero ??= map.project(m.latlng, 0));
         const [ox, oy] = m.own ? own : STANDARD_GEOMETRY.offset;
         // Whole pixels, as the map places its own markers.
-        at += `${at === '' ? '' : ','}${Math.round(w.x * scale - origin.x) + ox - corner.x}px ${Math.round(w.y * scale - origin.y) + oy - corner.y}px`;
+        const dx = ox + m.shift.x - corner.x;
+        const dy = oy + m.shift.y - corner.y;
+        at += `${at === '' ? '' : ','}${Math.round(w.x * scale - origin.x) + dx}px ${Math.round(w.y * scale - origin.y) + dy}px`;
       }
       st.backgroundPosition = at;
     }
@@ -425,7 +443,7 @@ export class MarkerLayer extends L.Layer {
       s.el.style.backgroundSize = shown.map(size).join(',');
       s.fresh = true;
     };
-    const [w, h] = this.o.pictureSize;
+    const [w, h] = this.shown;
     fill(
       markers,
       order,
@@ -446,14 +464,38 @@ export class MarkerLayer extends L.Layer {
     if (!map) return;
     cancelAnimationFrame(this.placing);
     this.placing = 0;
-    const z = map.getZoom();
-    const origin = map.getPixelOrigin();
-    for (const m of this.markers) this.moveTo(m, this.pointOf(m, map, z, origin));
+    const points = this.spreadPoints(map);
+    this.markers.forEach((m, i) => this.moveTo(m, points[i]));
     if (this.pinching) {
       this.pinching = false;
       this.showStandIns(false);
     }
     if (!this.zooming) this.away(false);
+  }
+
+  /**
+   * Where each marker stands on its pane at the map's zoom: at its point, or moved off the markers
+   * it would stand on (spread), so that each keeps a target a finger can hit (`spreadTargets`).
+   */
+  private spreadPoints(map: L.Map): L.Point[] {
+    const z = map.getZoom();
+    const origin = map.getPixelOrigin();
+    const points = this.markers.map((m) => this.pointOf(m, map, z, origin));
+    const shifts = spreadTargets(
+      this.markers.map((m, i) => {
+        const { offset, size } = this.geometry(m);
+        return {
+          x: points[i].x + offset[0] + size[0] / 2,
+          y: points[i].y + offset[1] + size[1] / 2,
+          w: size[0],
+          h: size[1],
+        };
+      }),
+    );
+    return this.markers.map((m, i) => {
+      m.shift = L.point(Math.round(shifts[i].dx), Math.round(shifts[i].dy));
+      return points[i].add(m.shift);
+    });
   }
 
   /** The world point (kept per zoom) less the map's pixel origin: the marker's point on its pane. */
@@ -529,7 +571,7 @@ export class MarkerLayer extends L.Layer {
     title.setAttribute('data-testid', this.o.titleTestId);
     title.textContent = m.title;
     this.popup?.remove();
-    this.popup = L.popup({ offset: L.point(ax, 7 + ay) })
+    this.popup = L.popup({ offset: L.point(ax + m.shift.x, 7 + ay + m.shift.y) })
       .setLatLng(m.latlng)
       .setContent(title)
       .openOn(map);

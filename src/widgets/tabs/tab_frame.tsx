@@ -78,6 +78,9 @@ export function TabFrame({ tabs, testId, initial = 0, onSelect }: TabFrameProps)
             className="tab-frame__page"
             data-testid={`${t.testId}-page`}
             aria-hidden={i !== selected}
+            // A page not shown takes no focus: Tab from the shown one went on into the next, and its
+            // focus scrolled the pager there, selecting it behind the reader's back.
+            inert={i !== selected}
           >
             {t.content}
           </div>
