@@ -19,6 +19,7 @@ import { Internet } from '@/widgets/internet';
 import { Navigator } from '@/navigator/navigator';
 import { dropAhead, post } from '@/server/post';
 import { toastStore } from '@/utils/toast';
+import { SECOND_TAP_MS } from '@/utils/second_tap';
 
 export type FaultKind = 'delay' | 'http500' | 'nonjson' | 'array' | 'wrongtype' | 'drop';
 
@@ -72,6 +73,12 @@ export async function until(cond: () => boolean, ms = 5000): Promise<void> {
     await new Promise((r) => setTimeout(r, 10));
   }
 }
+
+/**
+ * Waits out the double-tap gap after a tap: a save holds its button that long whatever its answer,
+ * so a test's next try is a new tap, not the second of a double tap.
+ */
+export const nextTap = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, SECOND_TAP_MS));
 
 export const toastText = (): string | null => toastStore.get()?.text ?? null;
 

@@ -7,10 +7,20 @@ import { demoTests } from '@/test_support/demo';
 import { oneDayLeave } from '@/test_support/one_day_leave';
 import { fieldProblem, type Problem } from '@/widgets/form/field_problem';
 import { SECOND_TAP_MS } from '@/utils/second_tap';
+import { DateText } from './date_text';
 import { SaveCycle, type EditorRequest, type SaveHooks } from './save_cycle';
 
 /** A one-day leave application. */
 const leaveSave = (login: LoginHelper): EditorRequest => oneDayLeave(login, 'Family function', 30);
+
+/** A leave whose To comes before its From; the one-day leave where a fault spoils the reply. */
+function toBeforeFrom(login: LoginHelper): EditorRequest {
+  const req = oneDayLeave(login, 'Family function', 30);
+  if (s.server.faults.list().length > 0) return req;
+  const body = JSON.parse(req.body as string) as { objStaffLeaveSaveAU: { ToDate: string } };
+  body.objStaffLeaveSaveAU.ToDate = DateText.short(DateText.addDays(new Date(), 29));
+  return { ...req, body: JSON.stringify(body) };
+}
 
 /** A screen that is no editor and holds the cycle, as the list and load pages that save do. */
 class SavingScreen extends ScreenState {
@@ -55,6 +65,8 @@ describe('SaveCycle', () => {
     expect(await st.saver.submit()).toBe(false);
     expect(saves()).toBe(0);
     expect(s.toast()).toBe(toast);
+    // A tap that got as far as the account or the request holds the button a double tap's length too.
+    await sleep(SECOND_TAP_MS);
     expect([st.saver.submitting, st.saved]).toEqual([false, []]);
     expect(MyProgressDialog.store.get()).toBeNull();
   });
@@ -100,9 +112,30 @@ describe('SaveCycle', () => {
     const st = new SavingScreen({ failureText: 'Server Not Connect' });
     expect(await st.saver.submit()).toBe(false);
     expect(s.toast()).toBe('Server Not Connect');
-    expect([st.saver.submitting, st.saved]).toEqual([false, []]);
+    expect(st.saved).toEqual([]);
+    await sleep(SECOND_TAP_MS);
+    expect(st.saver.submitting).toBe(false);
     expect(await st.saver.submit()).toBe(true);
     expect(st.saved).toEqual(['taken', 'saved while busy']);
+  });
+
+  it.each([
+    ['refused (To before From)', async (): Promise<void> => undefined, 'Please Select Valid Date'],
+    ['failed', () => s.fault(3021, 'nonjson'), 'Unable to Connect Server'],
+  ] as const)('holds the button a double tap long after a save the server %s', async (_case, spoil, toast) => {
+    await spoil();
+    const st = new SavingScreen({ buildUpload: toBeforeFrom });
+    const first = Date.now();
+    expect(await st.saver.submit()).toBe(false);
+    expect(s.toast()).toBe(toast);
+    // A finger's second tap 81 ms after the first sends nothing.
+    await sleep(first + 81 - Date.now());
+    expect([st.saver.submitting, await st.saver.submit()]).toEqual([true, false]);
+    expect(saves()).toBe(1);
+    await sleep(first + SECOND_TAP_MS + 20 - Date.now());
+    expect(st.saver.submitting).toBe(false);
+    await st.saver.submit();
+    expect(saves()).toBe(2);
   });
 
   it('marks the field a check names, anew at each refusal, and takes the mark off once the checks pass', async () => {

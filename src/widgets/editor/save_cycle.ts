@@ -104,12 +104,12 @@ export class SaveCycle {
         // only later, should it stay.
         this.submitting = false;
         setTimeout(() => h.setState(), 0);
-      } else if (saved) {
-        // A screen that stays open after a quick save keeps its button held until the second tap
-        // of a double tap can no longer come, so that tap does not send the entry again.
+      } else {
+        // A screen that stays open keeps its button held until the second tap of a double tap can
+        // no longer come, whatever the answer (taken, refused, failed): that tap sends nothing again.
         this.submitting = true;
         void pastSecondTap(tappedAt).then(() => h.setState(() => (this.submitting = false)));
-      } else h.setState(() => (this.submitting = false));
+      }
     }
   }
 
