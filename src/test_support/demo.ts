@@ -21,7 +21,8 @@ import { dropAhead, post } from '@/server/post';
 import { toastStore } from '@/utils/toast';
 import { SECOND_TAP_MS } from '@/utils/second_tap';
 
-export type FaultKind = 'delay' | 'http500' | 'nonjson' | 'array' | 'wrongtype' | 'drop';
+export type FaultKind =
+  'delay' | 'http500' | 'nonjson' | 'array' | 'wrongtype' | 'drop' | 'late' | 'http401' | 'http403';
 
 /**
  * A server started for tests: its control routes answer whatever it binds to. With E2E_DEMO_LOG_DIR
