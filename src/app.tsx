@@ -34,6 +34,7 @@ import { installBackKey } from '@/navigator/back_key';
 import { ToastHost } from '@/widgets/toast_host';
 import { NoInternetDialogHost } from '@/widgets/no_internet_dialog_host';
 import { ProgressDialogHost } from '@/widgets/app_loader/progress_dialog_host';
+import { SendAgainHost } from '@/widgets/editor/send_again_host';
 import { ThemeBuilder } from '@/theme/theme_builder';
 import { whenIdle } from '@/utils/when_idle';
 import { inNextTask, useAfterFirstFrame } from '@/utils/after_frame';
@@ -199,6 +200,7 @@ export function startApp({ gallery, first, brightness }: AppStart): void {
               <NavigatorHost />,
               <ProgressDialogHost />,
               <NoInternetDialogHost />,
+              <SendAgainHost />,
               <ForegroundNoticeHost />,
               <ToastHost />,
               <IonAppStart />,

@@ -18,6 +18,13 @@ export const SERVER_NOT_CONNECT = 'Server Not Connect';
 /** No server answered a page that waits for one (sign-in, school choice, start-up), or a refusal said nothing. */
 export const SERVER_NOT_RESPOND = 'Server Not Respond';
 
+/**
+ * A save whose answer did not come in time: it left, and the server may have stored it. A request
+ * that never left (no connection) keeps the words of every failure.
+ */
+export const MAY_HAVE_BEEN_SAVED =
+  'The server did not answer in time: your entry may have been saved. Look for it in the list before sending it again.';
+
 /** An attachment that cannot be read whole (too large for memory, gone): the save stops, nothing is sent. */
 export const FILE_TOO_LARGE = 'File is Too Large to Upload';
 
@@ -39,6 +46,11 @@ const TEXTS: Readonly<Record<Failure['kind'], string>> = {
 export function failureText(failure: Failure, connection: string = UNABLE_TO_CONNECT): string {
   if (failure.kind === 'tooLarge') return TEXTS.tooLarge;
   return connection === UNABLE_TO_CONNECT ? TEXTS[failure.kind] : connection;
+}
+
+/** The request went out and its answer did not come in time: what it asked may have been done. */
+export function mayHaveArrived(failure: Failure): boolean {
+  return failure.kind === 'timeout';
 }
 
 /**

@@ -228,6 +228,14 @@ export async function readEnvelope(text: string): Promise<Data> {
 /** The status and text of a reply, or why none came. */
 export type Exchange = { status: number; text: string } | Failure;
 
+async function connected(): Promise<boolean> {
+  try {
+    return (await platform.connectivity.status()).connected;
+  } catch {
+    return true;
+  }
+}
+
 /** Sends the wire form once; never throws. */
 async function exchange(wire: Wire, quiet?: string): Promise<Exchange> {
   if (!postable(wire.url)) {
@@ -251,7 +259,10 @@ async function exchange(wire: Wire, quiet?: string): Promise<Exchange> {
     if (quiet === undefined) logger.debug('Post Response :', reply.text);
     return reply;
   } catch (e) {
-    const kind = e instanceof HttpFailure ? e.kind : 'offline';
+    let kind = e instanceof HttpFailure ? e.kind : 'offline';
+    // fetch cannot tell a request that waited for its answer from one that waited to connect; a
+    // device without a network at the time-out never sent it.
+    if (kind === 'timeout' && !(await connected())) kind = 'offline';
     if (quiet === undefined) logger.debug('Post Error Found :', e);
     else logger.debug(`${quiet} not sent :`, wire.url, e instanceof Error ? e.name : 'error');
     return { kind };

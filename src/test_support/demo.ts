@@ -12,6 +12,7 @@ import { Data } from '@/models/data';
 import type { UserDetailAPI } from '@/models/user_detail_api';
 import { installTestPlatform, platform, type TestPlatform } from '@/platform';
 import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
+import { sendAgainStore } from '@/widgets/editor/send_again';
 import { SPHelper } from '@/session/sp_helper';
 import { UrlHelper } from '@/server/url_helper';
 import { UrlNo } from '@/server/url_no';
@@ -59,11 +60,12 @@ function freshRig(server: DemoServer): Rig {
   return rig(server);
 }
 
-/** No brief message, no dialog, no progress dialog. */
+/** No brief message, no dialog, no progress dialog, no question. */
 export function clearScreen(): void {
   toastStore.set(null);
   Internet.dialog.set(null);
   MyProgressDialog.store.set(null);
+  sendAgainStore.get()?.answer(false);
 }
 
 /** Waits until the condition holds (the flows under test run on several awaits). */
