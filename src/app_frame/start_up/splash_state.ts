@@ -7,7 +7,9 @@
 import { platform } from '@/platform';
 import { logger } from '@/platform/logger';
 import { ScreenState } from '@/utils/screen_state';
-import { SERVER_NOT_RESPOND } from '@/server/failure_texts';
+import { ACCOUNT_REFUSED, SERVER_NOT_RESPOND } from '@/server/failure_texts';
+import { DimenHelper } from '@/utils/dimen_helper';
+import { showToast } from '@/utils/toast';
 import { StringHelper } from '@/utils/string_helper';
 import { ClassIndex } from '@/widgets/class_index';
 import { connectivityFromStatus, Internet } from '@/widgets/internet';
@@ -68,6 +70,16 @@ export class SplashState extends ScreenState {
         return;
       case 'serverDown':
         void this.internet(SERVER_NOT_RESPOND).showNoInternetDialog();
+        return;
+      case 'accountRefused':
+        // No connection failure: the server answered, and these accounts must sign in again.
+        showToast(ACCOUNT_REFUSED, DimenHelper.Toast_Length_Long);
+        await openStartupDestination(
+          this.nav,
+          run,
+          { kind: 'login', args: { isYearChangeble: true }, storeSchoolZero: false },
+          { overSplash: true },
+        );
         return;
       case 'year':
         this.setState(

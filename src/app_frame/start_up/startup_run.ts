@@ -16,6 +16,7 @@ import { serverTexts } from '@/utils/server_texts';
 import { UrlHelper } from '@/server/url_helper';
 import { connectivityFromStatus } from '@/widgets/internet';
 import { aheadSlot, dropAhead, isAhead, keepAhead, peekAhead, post, postAhead, takeAhead } from '@/server/post';
+import { refusesAccount } from '@/server/failure_texts';
 import { StartApi } from '@/server/start_api';
 import { BUILD_SETTINGS, BuildList } from '@/utils/build_list/build_list';
 import { MapSettings } from '@/utils/map_settings';
@@ -42,6 +43,8 @@ export type StartupOutcome =
   | { kind: 'offline' }
   /** The refresh failed or was refused: the saved accounts are untouched. */
   | { kind: 'serverDown' }
+  /** The server refused the accounts themselves (HTTP 401 or 403): they sign in again. */
+  | { kind: 'accountRefused' }
   /** The server names another academic year than the stored one: the splash asks first. */
   | { kind: 'year'; storedYear: string; currentYear: string }
   | { kind: 'decided'; decision: StartupDecision };
@@ -238,6 +241,8 @@ export class StartupRun {
     const result = await reply;
     // Nobody acts on a cancelled run's outcome; its reply is not written over the saved list.
     if (this.cancelled) return { kind: 'serverDown' };
+    if (result.type === 'failed' && result.failure.kind === 'http' && refusesAccount(result.failure.status))
+      return { kind: 'accountRefused' };
     // A refused reply carries no accounts: taking it would wipe every saved account.
     if (result.type !== 'ok') return { kind: 'serverDown' };
     return this.onRefresh(result.data);
