@@ -16,6 +16,7 @@ import { connectivityFromStatus, Internet } from '@/widgets/internet';
 import type { Navigator, ScreenRef } from '@/navigator/navigator';
 import { BUILD_SETTINGS } from '@/utils/build_list/build_list';
 import { SavedAccounts } from '@/session/saved_accounts';
+import { STORED_ACCOUNT_UNREAD } from '@/session/session';
 import { NotificationRouter } from '@/notification/notification_router';
 import { NavigationDrawerScreen } from '@/navigator/shell_screen';
 import { LoginScreen, SelectSchoolScreen, SplashScreen } from '@/app_frame/screens';
@@ -132,6 +133,15 @@ export class SplashState extends ScreenState {
     if (d.kind === 'update') {
       this.setState(() => (this.dialog = { kind: 'update' }));
       return;
+    }
+    if (this.run.accountUnread) {
+      // Said, not a silent sign-out: the accounts that still read stay saved.
+      showToast(STORED_ACCOUNT_UNREAD, DimenHelper.Toast_Length_Long);
+      if (d.kind !== 'login' && d.kind !== 'selectSchool') {
+        const login = { kind: 'login', args: { isYearChangeble: true }, storeSchoolZero: false } as const;
+        await openStartupDestination(this.nav, this.run, login, { overSplash: true });
+        return;
+      }
     }
     await openStartupDestination(this.nav, this.run, d, { overSplash: true });
   }

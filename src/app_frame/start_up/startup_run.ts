@@ -21,7 +21,7 @@ import { StartApi } from '@/server/start_api';
 import { BUILD_SETTINGS, BuildList } from '@/utils/build_list/build_list';
 import { MapSettings } from '@/utils/map_settings';
 import { SavedAccounts } from '@/session/saved_accounts';
-import { session } from '@/session/session';
+import { PERSON_KEYS, session } from '@/session/session';
 import { startupDecision, type StartupDecision, type UpdateFlags } from './startup_decision';
 
 /** How long the decision waits for the registration reply that carries the update flags. */
@@ -77,6 +77,8 @@ export class StartupRun {
 
   storedSchool: number | null = null;
   personId: number | null = null;
+  /** A key of the signed-in account did not read (it was set back to its default): that account signs in again. */
+  accountUnread = false;
   replyAccounts: UserDetailAPI[] = [];
 
   private readonly deviceType: number;
@@ -163,6 +165,8 @@ export class StartupRun {
     this.personId = values.personId ?? null;
     this.dbYear = values.dbYear ?? null;
     this.storedList = SavedAccounts.read(values.allUsers ?? null);
+    // A damaged key was set back to its default as it was read: the account it belonged to signs in again.
+    this.accountUnread = session.takeMended().some((k) => PERSON_KEYS.includes(k));
   }
 
   /** Sets the server of this build; gives the build's display name. */
