@@ -132,10 +132,11 @@ describe('SaveCycle', () => {
     expect(s.toast()).toBe(toast);
     // A finger's second tap 81 ms after the first sends nothing.
     await sleep(first + 81 - Date.now());
-    expect([st.saver.submitting, await st.saver.submit()]).toEqual([true, false]);
+    // The entry is the user's again (leaving asks about it); only the tap is held.
+    expect([st.saver.submitting, st.saver.held, await st.saver.submit()]).toEqual([false, true, false]);
     expect(saves()).toBe(1);
     await sleep(first + SECOND_TAP_MS + 20 - Date.now());
-    expect(st.saver.submitting).toBe(false);
+    expect(st.saver.held).toBe(false);
     await st.saver.submit();
     expect(saves()).toBe(2);
   });

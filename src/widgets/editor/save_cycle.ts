@@ -87,6 +87,8 @@ export class SaveCycle {
   /** The field the last check refused, while the form shows it. */
   mark: FieldMark | null = null;
   private checks = 0;
+  /** Within the double-tap gap after a refused or failed send: a tap sends nothing. */
+  private holding = false;
   /** The entry whose last send got no answer in time, as it went on the wire: the server may hold it. */
   private unsure: string | null = null;
 
@@ -96,10 +98,15 @@ export class SaveCycle {
     return this.hooks.failureText ?? UNABLE_TO_CONNECT;
   }
 
+  /** A tap now sends nothing: a send runs, or the second tap of a double tap may still come. */
+  get held(): boolean {
+    return this.submitting || this.holding;
+  }
+
   /** Checks and sends the entry once; resolves true when the server accepted it. */
   async submit(): Promise<boolean> {
     const h = this.hooks;
-    if (this.submitting || (h.canSend !== undefined && !h.canSend())) return false;
+    if (this.held || (h.canSend !== undefined && !h.canSend())) return false;
     const problem = h.validate?.() ?? null;
     const mark = problem === null || typeof problem === 'string' ? null : { ...problem, check: ++this.checks };
     // A check that passes after one that marked nothing has nothing to redraw: the tap goes on to the send.
@@ -126,11 +133,17 @@ export class SaveCycle {
         // only later, should it stay.
         this.submitting = false;
         setTimeout(() => h.setState(), 0);
-      } else {
-        // A screen that stays open keeps its button held until the second tap of a double tap can
-        // no longer come, whatever the answer (taken, refused, failed): that tap sends nothing again.
+      } else if (saved) {
+        // A screen that stays open after a quick save keeps its button held until the second tap
+        // of a double tap can no longer come, so that tap does not send the entry again.
         this.submitting = true;
         void pastSecondTap(tappedAt).then(() => h.setState(() => (this.submitting = false)));
+      } else {
+        // Refused or failed, the entry is the user's again at once (leaving asks about it), but the
+        // second tap of a double tap still sends nothing.
+        h.setState(() => (this.submitting = false));
+        this.holding = true;
+        void pastSecondTap(tappedAt).then(() => (this.holding = false));
       }
     }
   }
