@@ -81,8 +81,12 @@ async function save(page: Page, entry: EditorEntry, asks = false): Promise<void>
     await page
       .locator('[data-testid="send-again-send"]')
       .click({ timeout: 3000 })
+      .then(() => (askedAgain += 1))
       .catch(() => undefined);
 }
+
+/** How often an editor asked before sending an entry that may have been stored. */
+let askedAgain = 0;
 
 const noProgress = (page: Page) =>
   page.waitForFunction(() => document.querySelector('.app-progress-overlay') === null, undefined, {
@@ -192,5 +196,6 @@ describe('the editor sweep', () => {
     }
     await closeTabs(tabs);
     expect(findings).toEqual([]);
+    if (!only) expect(askedAgain).toBeGreaterThan(0);
   }, 300_000);
 });
