@@ -75,7 +75,7 @@ const FITS: { [K in AccountKey]?: (v: NonNullable<KeyValue<K>>) => boolean } = {
   schoolId: (v) => v >= 0,
   staffSchoolId: (v) => v >= 0,
   deviceRegistrationId: (v) => v >= 0,
-  themeMode: (v) => v >= 0 && v <= 2,
+  // Any whole number is a theme: 1 dark, every other light.
   // An academic year ("2026-2027", "2021"): anything else would be shown as it is.
   dbYear: (v) => /^\d{4}(\s?[-/]\s?\d{2,4})?$/.test(v),
 };
