@@ -13,6 +13,7 @@ import type { UserDetailAPI } from '@/models/user_detail_api';
 import { installTestPlatform, platform, type TestPlatform } from '@/platform';
 import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
 import { sendAgainStore } from '@/widgets/editor/send_again';
+import { accountRefused } from '@/server/account_refused';
 import { SPHelper } from '@/session/sp_helper';
 import { UrlHelper } from '@/server/url_helper';
 import { UrlNo } from '@/server/url_no';
@@ -66,6 +67,7 @@ export function clearScreen(): void {
   Internet.dialog.set(null);
   MyProgressDialog.store.set(null);
   sendAgainStore.get()?.answer(false);
+  accountRefused.set(false);
 }
 
 /** Waits until the condition holds (the flows under test run on several awaits). */
