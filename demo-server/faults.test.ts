@@ -3,11 +3,17 @@ import { startDemoServer, type DemoServer } from './server';
 import { TICKET_FAULT_API } from './ticket';
 
 let server: DemoServer;
+let applied = 0;
 
 beforeAll(async () => {
   server = await startDemoServer({
     port: 0,
-    handlers: { test: { 9902: (ctx) => ctx.ok({ lstStaffDetailAPI: [{ StaffId: 7, FullName: 'Anita Kulkarni' }] }) } },
+    handlers: {
+      test: {
+        9902: (ctx) => ctx.ok({ lstStaffDetailAPI: [{ StaffId: 7, FullName: 'Anita Kulkarni' }] }),
+        9903: (ctx) => ctx.ok({ Message: `Saved ${++applied}` }),
+      },
+    },
   });
 });
 afterAll(() => server.close());
@@ -47,6 +53,39 @@ describe('faults', () => {
     expect(Date.now() - t0).toBeGreaterThanOrEqual(290);
     expect(((await res.json()) as Record<string, unknown>).Success).toBe('Successfull');
   });
+
+  it('late: the request is applied at once and its answer comes after the client stopped waiting', async () => {
+    await setFault({ api: 9903, kind: 'late', ms: 10_000, times: 1 });
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), 200);
+    const before = applied;
+    await expect(call(9903, { signal: abort.signal })).rejects.toThrow(/abort/i);
+    clearTimeout(timer);
+    expect(applied).toBe(before + 1);
+    expect(server.log.last(9903)?.fault).toBe('late');
+
+    await setFault({ api: 9903, kind: 'late', ms: 300 });
+    const t0 = Date.now();
+    const res = await call(9903);
+    expect(Date.now() - t0).toBeGreaterThanOrEqual(290);
+    expect(((await res.json()) as Record<string, unknown>).Message).toBe(`Saved ${before + 2}`);
+  });
+
+  it.each([
+    ['http401', 401],
+    ['http403', 403],
+  ] as const)(
+    '%s: the account refused with the status and a page of its own, nothing applied',
+    async (kind, status) => {
+      await setFault({ api: 9903, kind });
+      const before = applied;
+      const res = await call(9903);
+      expect(res.status).toBe(status);
+      expect(res.headers.get('content-type')).toMatch(/^text\/html/);
+      expect(await res.text()).toContain(String(status));
+      expect(applied).toBe(before);
+    },
+  );
 
   it('http500: status 500 with a JSON envelope', async () => {
     await setFault({ api: 51, kind: 'http500' });

@@ -1,7 +1,22 @@
 import type { Envelope } from './envelope';
 
-/** Ways one API can be told to misbehave, for the tests of time-outs and bad replies. */
-export const FAULT_KINDS = ['delay', 'http500', 'nonjson', 'array', 'wrongtype', 'drop'] as const;
+/**
+ * Ways one API can be told to misbehave, for the tests of time-outs and bad replies. `delay` holds
+ * the request back before it is applied; `late` applies it and holds its answer back (a save the
+ * server stored whose answer the app no longer waits for); `http401` and `http403` refuse the
+ * account as a server in front of the institute's does, with its own page and no envelope.
+ */
+export const FAULT_KINDS = [
+  'delay',
+  'http500',
+  'nonjson',
+  'array',
+  'wrongtype',
+  'drop',
+  'late',
+  'http401',
+  'http403',
+] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 /** Past the app's longest client time-out (90 s), so a delayed reply is always too late. */
@@ -15,7 +30,7 @@ export interface FaultSpec {
   kind: FaultKind;
   /** How many requests misbehave before the fault clears itself; absent: until cleared. */
   times?: number;
-  /** delay: how long to hold the reply back. */
+  /** delay, late: how long to hold the reply back. */
   ms?: number;
   /** wrongtype: the member to spoil, as a dotted path ("Success", "lstUserDetailAPI.0.PersonId"). */
   field?: string;

@@ -596,6 +596,17 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
       case 'array':
         sendJson(res, 200, [context(req, api ?? 0, query, body).ok()]);
         return true;
+      case 'http401':
+      case 'http403': {
+        const [status, reason] = fault.kind === 'http401' ? [401, 'Unauthorized'] : [403, 'Forbidden'];
+        send(
+          res,
+          status,
+          `<!DOCTYPE html><html><head><title>${status} - ${reason}</title></head><body><h1>${status} - ${reason}: Access is denied.</h1></body></html>`,
+          'text/html; charset=utf-8',
+        );
+        return true;
+      }
       case 'delay':
         await sleep(fault.ms ?? DEFAULT_DELAY_MS, res);
         if (res.destroyed || res.writableEnded) return true;
@@ -669,6 +680,11 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
         return;
       }
     }
+    if (fault?.kind === 'late') {
+      // Applied already: only the answer comes after the client stopped waiting.
+      await sleep(fault.ms ?? DEFAULT_DELAY_MS, res);
+      if (res.destroyed || res.writableEnded) return;
+    }
     sendJson(res, 200, reply);
   }
 
@@ -689,6 +705,10 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     });
     if (await answeredByFault(fault, req, res, null, [], body)) return;
     const reply: Record<string, unknown> = { ...answerTicket(body, contentType ?? undefined) };
+    if (fault?.kind === 'late') {
+      await sleep(fault.ms ?? DEFAULT_DELAY_MS, res);
+      if (res.destroyed || res.writableEnded) return;
+    }
     sendJson(
       res,
       200,

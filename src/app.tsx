@@ -34,6 +34,8 @@ import { installBackKey } from '@/navigator/back_key';
 import { ToastHost } from '@/widgets/toast_host';
 import { NoInternetDialogHost } from '@/widgets/no_internet_dialog_host';
 import { ProgressDialogHost } from '@/widgets/app_loader/progress_dialog_host';
+import { SendAgainHost } from '@/widgets/editor/send_again_host';
+import { AccountRefusedHost } from '@/widgets/account_refused_host';
 import { ThemeBuilder } from '@/theme/theme_builder';
 import { whenIdle } from '@/utils/when_idle';
 import { inNextTask, useAfterFirstFrame } from '@/utils/after_frame';
@@ -159,6 +161,12 @@ function LaterRegistrations() {
   return null;
 }
 
+/** The server refused the account: the sign-in over what is open (once), the saved accounts kept. */
+function signInAgain(): void {
+  if (navigator.top?.screen === LoginScreen) return;
+  void navigator.push(LoginScreen, { isYearChangeble: true });
+}
+
 export function startApp({ gallery, first, brightness }: AppStart): void {
   // No toolkit element is drawn before its own code sets the toolkit up (see ionic_start.ts); the
   // app's styles read its mode from the first frame on.
@@ -200,6 +208,8 @@ export function startApp({ gallery, first, brightness }: AppStart): void {
               <NavigatorHost />,
               <ProgressDialogHost />,
               <NoInternetDialogHost />,
+              <SendAgainHost />,
+              <AccountRefusedHost onSignIn={signInAgain} />,
               <ForegroundNoticeHost />,
               <AccountSwitchQuestionHost />,
               <ToastHost />,

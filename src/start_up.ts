@@ -11,17 +11,23 @@ import { TEST_BUILD, testHooksEnabled } from '@/platform/test_hooks';
 import { chooseFirstScreen } from '@/app_frame/start_up/first_screen';
 import { StartupRun } from '@/app_frame/start_up/startup_run';
 import { settleBrightness } from '@/theme/settle_brightness';
+import { session } from '@/session/session';
 
 installNativePlatform();
+/**
+ * Every stored key checked on its own before anything reads it: a damaged one is set back to its
+ * default (start-up then says so where it was the account's) and never stops the start.
+ */
+const checked = session.mendStored().catch(() => undefined);
 const hooks = TEST_BUILD && testHooksEnabled() ? new URLSearchParams(window.location.search) : null;
 const asked = hooks?.get('theme');
 /** Settled before anything is drawn: the app's first frame is already in the stored theme. */
-export const brightness = settleBrightness(asked === 'dark' || asked === 'light' ? asked : null);
+export const brightness = checked.then(() => settleBrightness(asked === 'dark' || asked === 'light' ? asked : null));
 /** The test-only gallery of shared views ("light" or "dark"), in place of start-up. */
 export const gallery = hooks ? hooks.get('gallery') : null;
 export const first = gallery
   ? null
-  : chooseFirstScreen().then((f) => {
+  : checked.then(chooseFirstScreen).then((f) => {
       if (f.kind === 'splash') StartupRun.begin();
       return f;
     });

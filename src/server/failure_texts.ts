@@ -18,6 +18,21 @@ export const SERVER_NOT_CONNECT = 'Server Not Connect';
 /** No server answered a page that waits for one (sign-in, school choice, start-up), or a refusal said nothing. */
 export const SERVER_NOT_RESPOND = 'Server Not Respond';
 
+/**
+ * A save whose answer did not come in time: it left, and the server may have stored it. A request
+ * that never left (no connection) keeps the words of every failure.
+ */
+export const MAY_HAVE_BEEN_SAVED =
+  'The server did not answer in time: your entry may have been saved. Look for it in the list before sending it again.';
+
+/** The server refused the signed-in account (HTTP 401 or 403): no failure of the connection. */
+export const ACCOUNT_REFUSED = 'The server refused this account. Please sign in again.';
+
+/** An answer that refuses the account itself, whatever its text. */
+export function refusesAccount(status: number): boolean {
+  return status === 401 || status === 403;
+}
+
 /** An attachment that cannot be read whole (too large for memory, gone): the save stops, nothing is sent. */
 export const FILE_TOO_LARGE = 'File is Too Large to Upload';
 
@@ -34,11 +49,17 @@ const TEXTS: Readonly<Record<Failure['kind'], string>> = {
 
 /**
  * The text for a failure. A module whose screens word a lost connection otherwise names its own
- * `connection` text; a file that stopped the send keeps its own words.
+ * `connection` text; a file that stopped the send and a refused account keep their own words.
  */
 export function failureText(failure: Failure, connection: string = UNABLE_TO_CONNECT): string {
   if (failure.kind === 'tooLarge') return TEXTS.tooLarge;
+  if (failure.kind === 'http' && refusesAccount(failure.status)) return ACCOUNT_REFUSED;
   return connection === UNABLE_TO_CONNECT ? TEXTS[failure.kind] : connection;
+}
+
+/** The request went out and its answer did not come in time: what it asked may have been done. */
+export function mayHaveArrived(failure: Failure): boolean {
+  return failure.kind === 'timeout';
 }
 
 /**

@@ -20,6 +20,8 @@ import {
   takeAhead,
   type ApiRequest,
 } from './post';
+import { accountRefused } from './account_refused';
+import { ACCOUNT_REFUSED, failureText, SERVER_NOT_CONNECT } from './failure_texts';
 
 const OK = '{"Success":"Successfull","Message":"Saved","objContactUsAPI":{},"objMenuAPI":{"StaffHome":true}}';
 
@@ -135,6 +137,28 @@ describe('post', () => {
   ])('answers %s as a failure of its kind', async (_name, mode, failure) => {
     expect(await post(req(mode), null)).toEqual({ type: 'failed', failure });
   });
+
+  it.each([401, 403])(
+    'answers a %i as the account refused, even with an envelope, and raises it for the account only',
+    async (status) => {
+      const at = (more: Partial<ApiRequest> = {}) =>
+        req('ok', {
+          query: [
+            ['mode', 'ok'],
+            ['status', String(status)],
+          ],
+          ...more,
+        });
+      accountRefused.set(false);
+      // A body of its own (start-up's, the sign-in's): its screen answers the refusal.
+      expect(await post(at(), null)).toEqual({ type: 'failed', failure: { kind: 'http', status } });
+      expect(accountRefused.get()).toBe(false);
+      const r = await post(at({ body: undefined }), new LoginHelper());
+      expect([r, accountRefused.get()]).toEqual([{ type: 'failed', failure: { kind: 'http', status } }, true]);
+      expect(r.type === 'failed' && failureText(r.failure, SERVER_NOT_CONNECT)).toBe(ACCOUNT_REFUSED);
+      accountRefused.set(false);
+    },
+  );
 
   it('answers no server at the address as offline', async () => {
     UrlHelper.setServer('http://127.0.0.1:9');

@@ -33,6 +33,8 @@ import { testTimeoutCapMs } from '@/platform/test_hooks';
 import type { LoginHelper } from '@/session/login_helper';
 import { StringHelper } from '@/utils/string_helper';
 import { UrlHelper, type QueryPairs } from '@/server/url_helper';
+import { accountRefused } from '@/server/account_refused';
+import { refusesAccount } from '@/server/failure_texts';
 
 /** Seconds a post waits for its whole reply unless its request names another time-out. */
 export const DEFAULT_TIMEOUT_SECONDS = 30;
@@ -228,6 +230,14 @@ export async function readEnvelope(text: string): Promise<Data> {
 /** The status and text of a reply, or why none came. */
 export type Exchange = { status: number; text: string } | Failure;
 
+async function connected(): Promise<boolean> {
+  try {
+    return (await platform.connectivity.status()).connected;
+  } catch {
+    return true;
+  }
+}
+
 /** Sends the wire form once; never throws. */
 async function exchange(wire: Wire, quiet?: string): Promise<Exchange> {
   if (!postable(wire.url)) {
@@ -251,16 +261,26 @@ async function exchange(wire: Wire, quiet?: string): Promise<Exchange> {
     if (quiet === undefined) logger.debug('Post Response :', reply.text);
     return reply;
   } catch (e) {
-    const kind = e instanceof HttpFailure ? e.kind : 'offline';
+    let kind = e instanceof HttpFailure ? e.kind : 'offline';
+    // fetch cannot tell a request that waited for its answer from one that waited to connect; a
+    // device without a network at the time-out never sent it.
+    if (kind === 'timeout' && !(await connected())) kind = 'offline';
     if (quiet === undefined) logger.debug('Post Error Found :', e);
     else logger.debug(`${quiet} not sent :`, wire.url, e instanceof Error ? e.name : 'error');
     return { kind };
   }
 }
 
+/** A 401 or 403 is the account refused, whatever its text (a gateway's page or an envelope). */
+function refusedAccount(status: number): { type: 'failed'; failure: Failure } {
+  logger.debug('Post Error Found :', `the account was refused (${status})`);
+  return { type: 'failed', failure: { kind: 'http', status } };
+}
+
 /** The result of a reply (or of its absence) for a request. */
 export async function resultOf<T>(req: ApiRequest<T>, reply: Exchange, url: string): Promise<PostResult<T>> {
   if ('kind' in reply) return { type: 'failed', failure: reply };
+  if (refusesAccount(reply.status)) return refusedAccount(reply.status);
   if (req.serverErrorFails === true && reply.status >= 500) {
     logger.debug(`${req.quiet ?? 'post'} not taken :`, url, reply.status);
     return { type: 'failed', failure: { kind: 'http', status: reply.status } };
@@ -432,6 +452,7 @@ export function isAhead(req: ApiRequest): boolean {
 /** A reply text read at once; undefined when it holds a list whose declarations have not loaded. */
 function readNow(reply: Exchange): PostResult | undefined {
   if ('kind' in reply) return { type: 'failed', failure: reply };
+  if (refusesAccount(reply.status)) return refusedAccount(reply.status);
   let json: unknown;
   try {
     json = JSON.parse(reply.text);
@@ -499,6 +520,10 @@ async function joined(
 export async function post<T = Data>(req: ApiRequest<T>, login: LoginHelper | null): Promise<PostResult<T>> {
   const { reply, url } = (await joined(req, login)) ?? (await sendRaw(req, login));
   const result = await resultOf(req, reply, url);
+  // Refused for the signed-in account: the app offers the sign-in. A request with a body of its own
+  // (start-up's, the sign-in's) is answered where it was sent.
+  if (login !== null && needsAccount(req) && !('kind' in reply) && refusesAccount(reply.status))
+    accountRefused.set(true);
   // A recording the server took is not kept on the phone (the recorder leaves any other file alone).
   if (result.type === 'ok')
     for (const f of req.files ?? []) if ('filepath' in f && f.filepath) await platform.recorder.discard(f.filepath);

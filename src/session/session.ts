@@ -12,7 +12,8 @@
  */
 import type { UserDetailAPI } from '@/models/user_detail_api';
 import { platform } from '@/platform';
-import type { PreferenceStore } from '@/platform/preferences';
+import { logger } from '@/platform/logger';
+import { PreferenceTypeError, type PreferenceStore } from '@/platform/preferences';
 import { LoginHelper } from './login_helper';
 import { SPHelper } from './sp_helper';
 
@@ -41,6 +42,21 @@ export interface StoredRead<K extends AccountKey> {
   failure: { key: K; error: unknown } | null;
 }
 
+/** What start-up says when a key of the signed-in account was damaged and set back to its default. */
+export const STORED_ACCOUNT_UNREAD = 'A saved account could not be read on this phone. Please sign in again.';
+
+/** What a write says when the phone's storage has no room left. */
+export const STORAGE_FULL = "The phone's storage is full: free some space and sign in again.";
+
+/** The keys without which the signed-in account is not the one that signed in. */
+export const PERSON_KEYS: readonly AccountKey[] = ['personId', 'username', 'password', 'allUsers', 'staffSchoolId'];
+
+/** A write refused for want of room (a browser's quota, a phone's full disk). */
+export function isStorageFull(e: unknown): boolean {
+  if (!(e instanceof Error)) return false;
+  return e.name === 'QuotaExceededError' || /quota|storage is full|no space|disk full/i.test(e.message);
+}
+
 /** Every key, in the order they are read. */
 const ALL_KEYS = Object.keys(KEYS) as AccountKey[];
 
@@ -49,6 +65,66 @@ const ACCOUNT_KEYS: readonly AccountKey[] = ALL_KEYS.filter((k) => k !== 'device
 
 /** One read of every stored key: each key's value, or why it did not read. */
 type Snapshot = { [K in AccountKey]: { value: KeyValue<K> } | { error: unknown } };
+
+/** The longest text a key other than the saved list holds; a longer one is damage, not a value. */
+const MAX_TEXT = 4096;
+
+/** What a stored value may be beyond its type; one outside it is damage and reads as its default. */
+const FITS: { [K in AccountKey]?: (v: NonNullable<KeyValue<K>>) => boolean } = {
+  personId: (v) => v >= 0,
+  schoolId: (v) => v >= 0,
+  staffSchoolId: (v) => v >= 0,
+  deviceRegistrationId: (v) => v >= 0,
+  // Any whole number is a theme: 1 dark, every other light.
+  // An academic year ("2026-2027", "2021"): anything else would be shown as it is.
+  dbYear: (v) => /^\d{4}(\s?[-/]\s?\d{2,4})?$/.test(v),
+};
+
+function fits<K extends AccountKey>(key: K, value: NonNullable<KeyValue<K>>): boolean {
+  if (typeof value === 'string' && key !== 'allUsers' && value.length > MAX_TEXT) return false;
+  const check = FITS[key] as ((v: NonNullable<KeyValue<K>>) => boolean) | undefined;
+  return check === undefined || check(value);
+}
+
+/** Keys found damaged and set back to their default since start-up last asked. */
+const mended = new Set<AccountKey>();
+
+/**
+ * A damaged key is written back as its default (absent, as on a fresh install), or as what of it
+ * still reads (the saved accounts that do): it never stops a start, and the next read is clean.
+ */
+async function mend(store: PreferenceStore, key: AccountKey, value: string | null): Promise<void> {
+  const name = KEYS[key][0];
+  mended.add(key);
+  logger.warn('stored value does not read; set to its default:', name);
+  try {
+    if (value === null) await store.remove(name);
+    else await store.setString(name, value);
+  } catch (e) {
+    logger.warn('stored value not mended:', name, e instanceof Error ? e.name : 'error');
+  }
+}
+
+/** Reads a key as it is checked at start: a damaged value is mended and reads as what it became. */
+async function checkKey(store: PreferenceStore, key: AccountKey): Promise<void> {
+  const [name, type] = KEYS[key];
+  let value: number | string | null;
+  try {
+    value = type === 'int' ? await store.getInt(name) : await store.getString(name);
+  } catch (error) {
+    // A value of another shape is damage; any other error is the store itself (busy, gone).
+    if (error instanceof PreferenceTypeError) await mend(store, key, null);
+    return;
+  }
+  if (value === null) return;
+  if (key === 'allUsers' && typeof value === 'string') {
+    const list = SPHelper.readAllUserLoginSalvaged(value);
+    if (list !== undefined)
+      await mend(store, key, list === null || list.length === 0 ? null : SPHelper.allUserLoginText(list));
+    return;
+  }
+  if (!fits(key, value as never)) await mend(store, key, null);
+}
 
 async function readAll(store: PreferenceStore): Promise<Snapshot> {
   const out: Partial<Record<AccountKey, { value: unknown } | { error: unknown }>> = {};
@@ -151,6 +227,24 @@ export const session = {
   /** Those keys of the stored account, in that order; a key that does not read is left out. */
   async read<K extends AccountKey>(keys: readonly K[]): Promise<StoredRead<K>> {
     return pick((await snapshotOf(platform.preferences)).snapshot, keys);
+  },
+
+  /**
+   * Checks every stored key on its own before anything reads them: one that does not read (another
+   * shape, a value it never holds, a text far too long) is written back as its default, the saved
+   * accounts that still read are kept, and the keys it mended are remembered for start-up to tell.
+   */
+  async mendStored(): Promise<void> {
+    const store = platform.preferences;
+    await Promise.all(ALL_KEYS.map((key) => checkKey(store, key).catch(() => undefined)));
+    held = null;
+  },
+
+  /** The keys found damaged and set back to their default since the last call (start-up says so). */
+  takeMended(): AccountKey[] {
+    const keys = [...mended];
+    mended.clear();
+    return keys;
   },
 
   /** Forgets what is kept (the next read is of the stored keys). */

@@ -77,6 +77,36 @@ export class SPHelper {
     return Data.getUserDetailAPIListJson(list);
   }
 
+  /**
+   * A stored list text as far as it reads: undefined when it reads whole, else the accounts that
+   * still read (damaged entries left out), or null when nothing of it is a list.
+   */
+  static readAllUserLoginSalvaged(text: string): UserDetailAPI[] | null | undefined {
+    try {
+      readAllUserLogin(text);
+      return undefined;
+    } catch {
+      for (const t of [text, repaired(text)]) {
+        let json: unknown;
+        try {
+          json = JSON.parse(t);
+        } catch {
+          continue;
+        }
+        const items = isJsonObject(json) ? json.lstUserDetailAPI : null;
+        if (!Array.isArray(items)) return null;
+        return items.flatMap((item: unknown, i) => {
+          try {
+            return [UserDetailAPI.fromJson(item, `lstUserDetailAPI[${i}]`)];
+          } catch {
+            return [];
+          }
+        });
+      }
+      return null;
+    }
+  }
+
   /** Reads a stored list text (repaired if need be); "" is no accounts. Throws when it is not such a list. */
   static readAllUserLogin(text: string): UserDetailAPI[] {
     return readAllUserLogin(text);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { STUDENT_NEW_QUERY, AddStaffQueryState, MSG_STOP_RECORDING } from '@/both_roles/query/add_staff_query_state';
-import { demoTests, recordingHost, until } from '@/test_support/demo';
+import { demoTests, recordingHost, until, nextTap } from '@/test_support/demo';
 import { CU_DETAIL } from '@/utils/converters/cu_detail';
 import { addCustomFile } from '@/models/upload/custom_file';
 import { send } from '@/server/api';
@@ -91,6 +91,7 @@ describe('homework submission', () => {
     expect([e.files.length, host.closed]).toEqual([1, []]);
     const before = entries(205).length;
     e.files = [addCustomFile('gone.png', 'mem:gone.png', true)];
+    await nextTap();
     expect(await e.submit()).toBe(false);
     expect(s.toast()).toBe(MSG_UNREADABLE);
     expect(entries(205).length).toBe(before);

@@ -12,6 +12,8 @@ import { Data } from '@/models/data';
 import type { UserDetailAPI } from '@/models/user_detail_api';
 import { installTestPlatform, platform, type TestPlatform } from '@/platform';
 import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
+import { sendAgainStore } from '@/widgets/editor/send_again';
+import { accountRefused } from '@/server/account_refused';
 import { SPHelper } from '@/session/sp_helper';
 import { UrlHelper } from '@/server/url_helper';
 import { UrlNo } from '@/server/url_no';
@@ -19,8 +21,10 @@ import { Internet } from '@/widgets/internet';
 import { Navigator } from '@/navigator/navigator';
 import { dropAhead, post } from '@/server/post';
 import { toastStore } from '@/utils/toast';
+import { SECOND_TAP_MS } from '@/utils/second_tap';
 
-export type FaultKind = 'delay' | 'http500' | 'nonjson' | 'array' | 'wrongtype' | 'drop';
+export type FaultKind =
+  'delay' | 'http500' | 'nonjson' | 'array' | 'wrongtype' | 'drop' | 'late' | 'http401' | 'http403';
 
 /**
  * A server started for tests: its control routes answer whatever it binds to. With E2E_DEMO_LOG_DIR
@@ -57,11 +61,13 @@ function freshRig(server: DemoServer): Rig {
   return rig(server);
 }
 
-/** No brief message, no dialog, no progress dialog. */
+/** No brief message, no dialog, no progress dialog, no question. */
 export function clearScreen(): void {
   toastStore.set(null);
   Internet.dialog.set(null);
   MyProgressDialog.store.set(null);
+  sendAgainStore.get()?.answer(false);
+  accountRefused.set(false);
 }
 
 /** Waits until the condition holds (the flows under test run on several awaits). */
@@ -72,6 +78,12 @@ export async function until(cond: () => boolean, ms = 5000): Promise<void> {
     await new Promise((r) => setTimeout(r, 10));
   }
 }
+
+/**
+ * Waits out the double-tap gap after a tap: a save holds its button that long whatever its answer,
+ * so a test's next try is a new tap, not the second of a double tap.
+ */
+export const nextTap = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, SECOND_TAP_MS));
 
 export const toastText = (): string | null => toastStore.get()?.text ?? null;
 

@@ -1,6 +1,7 @@
 /**
- * Every editor's save under every fault: one minimal valid entry (sweep_tables.ts) saved while its save
- * request misbehaves. The entry stays on screen, a message says what happened, one tap sends one
+ * Every editor's save under every fault, `late` too (stored, answered after the time-out): one minimal
+ * valid entry (sweep_tables.ts) saved while its save request misbehaves; after a late answer the next
+ * save of the same entry asks first, and "Send Again" sends it. The entry stays on screen, a message says what happened, one tap sends one
  * request; with the fault cleared one more tap saves it once and leaves the editor.
  */
 import { describe, expect, it } from 'vitest';
@@ -59,11 +60,33 @@ async function enter(page: Page, steps: readonly EntryStep[]): Promise<void> {
   }
 }
 
-/** A save tap, and the tap on its confirming dialog where the editor asks first. */
-async function save(page: Page, entry: EditorEntry): Promise<void> {
+/**
+ * The save's faults: every kind the screens meet, and `late`, a save the server stores and answers
+ * after the time-out.
+ */
+const SAVE_FAULTS = [...FAULT_KINDS, 'late'] as const;
+
+/** A fault after which the entry may be stored: the next save of it asks before it goes again. */
+const unsure = (kind: (typeof SAVE_FAULTS)[number]) => kind === 'delay' || kind === 'late';
+
+/**
+ * A save tap, and the tap on its confirming dialog where the editor asks first; after a save whose
+ * answer came too late, "Send Again" where the editor asks whether to send the same entry again.
+ */
+async function save(page: Page, entry: EditorEntry, asks = false): Promise<void> {
   await page.locator(SAVE).click();
   if (entry.confirm !== undefined) await page.locator(`[data-testid="${entry.confirm}"]`).click({ timeout: 5000 });
+  // An editor whose request changes at each try (a time in it) is a new entry and goes without asking.
+  if (asks)
+    await page
+      .locator('[data-testid="send-again-send"]')
+      .click({ timeout: 3000 })
+      .then(() => (askedAgain += 1))
+      .catch(() => undefined);
 }
+
+/** How often an editor asked before sending an entry that may have been stored. */
+let askedAgain = 0;
 
 const noProgress = (page: Page) =>
   page.waitForFunction(() => document.querySelector('.app-progress-overlay') === null, undefined, {
@@ -111,12 +134,14 @@ async function sweepEditor(session: AppSession, tab: SweepTab, name: string, ent
   await noProgress(page);
   await enter(page, entry.steps);
   const kept = entry.steps.find((s): s is { fill: string; text: string } => 'fill' in s);
-  for (const kind of FAULT_KINDS) {
-    session.server.faults.set({ api: entry.saveApi, kind, ...(kind === 'delay' ? { ms: TIMEOUT_CAP_MS + 1500 } : {}) });
+  let asks = false;
+  for (const kind of SAVE_FAULTS) {
+    session.server.faults.set({ api: entry.saveApi, kind, ...(unsure(kind) ? { ms: TIMEOUT_CAP_MS + 1500 } : {}) });
     await page.evaluate(() => void (window as unknown as { __toasts?: string[] }).__toasts?.splice(0));
     tab.errors.length = 0;
     const from = session.server.log.entries.length;
-    await save(page, entry);
+    await save(page, entry, asks);
+    asks = unsure(kind);
     await page.waitForTimeout(300);
     await noProgress(page).catch(() => out.push(`${name} ${kind}: the progress dialog stays up`));
     await page.waitForTimeout(300);
@@ -133,9 +158,9 @@ async function sweepEditor(session: AppSession, tab: SweepTab, name: string, ent
   }
   const from = session.server.log.entries.length;
   await page.evaluate(() => void (window as unknown as { __toasts?: string[] }).__toasts?.splice(0));
-  await save(page, entry);
-  // A save held back past the time-out may have reached the server all the same: then its answer
-  // to this one (a message) is as right as the editor closing.
+  await save(page, entry, asks);
+  // A save answered past the time-out reached the server all the same: then its answer to this one
+  // (a message) is as right as the editor closing.
   await page
     .waitForFunction(
       (n) =>
@@ -171,5 +196,6 @@ describe('the editor sweep', () => {
     }
     await closeTabs(tabs);
     expect(findings).toEqual([]);
+    if (!only) expect(askedAgain).toBeGreaterThan(0);
   }, 300_000);
 });

@@ -32,7 +32,9 @@ const FAILURE_WITHIN_MS = 3000;
 const DELAY_FAILURE_WITHIN_MS = TIMEOUT_CAP_MS + 2500;
 
 export const FAULT_KINDS = ['http500', 'nonjson', 'array', 'wrongtype', 'drop', 'delay'] as const;
-export type SweepFault = (typeof FAULT_KINDS)[number];
+/** A screen is opened under these and under the server refusing the account (HTTP 401). */
+const OPEN_FAULTS = [...FAULT_KINDS, 'http401'] as const;
+export type SweepFault = (typeof OPEN_FAULTS)[number];
 
 export interface SweepScreen {
   name: string;
@@ -435,7 +437,7 @@ export async function sweepScreen(
   await home(session, tab);
 
   for (const api of apis) {
-    for (const kind of FAULT_KINDS) {
+    for (const kind of OPEN_FAULTS) {
       const extra: Record<string, unknown> =
         kind === 'delay'
           ? { ms: DELAY_MS }
@@ -479,6 +481,12 @@ export async function sweepScreen(
       if (after.refusal && !healthy.refusal) note(kind, 'shows a refusal');
       if (tab.errors.length > 0) note(kind, `uncaught ${tab.errors[0]}`);
       session.server.faults.clear();
+      // The word that the server refused the account stands over every page: "Later" keeps this one.
+      if (kind === 'http401')
+        await page
+          .locator('[data-testid="account-refused-later"]')
+          .click({ timeout: 1500 })
+          .catch(() => undefined);
       // A failure told in a dialog over the page is answered there (its button leaves or retries).
       const dialog = await page.locator('.app-dialog:visible, .app-dialog-scrim:visible').count();
       const leaves = OFF_MENU[s.name]?.failureLeaves !== undefined;

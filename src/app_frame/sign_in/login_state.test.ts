@@ -3,6 +3,7 @@ import { demoTests, account, stack, toastText, until } from '@/test_support/demo
 import { SPHelper } from '@/session/sp_helper';
 import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
 import { SavedAccounts } from '@/session/saved_accounts';
+import { STORAGE_FULL } from '@/session/session';
 import { LoginState } from './login_state';
 import { prepareLogin, takePreparedLogin } from '@/server/login_years';
 
@@ -99,6 +100,23 @@ describe('sign-in', () => {
     await signIn('staff');
     expect(stack(r.nav)).toEqual(['SplashView']);
     expect(toastText()).toMatch(/^Error : /);
+  });
+
+  it.each([
+    [
+      'a browser over its quota',
+      Object.assign(new Error('exceeded the quota'), { name: 'QuotaExceededError' }),
+      STORAGE_FULL,
+    ],
+    ['a full disk', new Error('No space left on device'), STORAGE_FULL],
+    ['any other failure', new Error('store gone'), 'Error : the account could not be saved'],
+  ])('says why the account was not kept when the storage refuses it (%s)', async (_case, error, said) => {
+    const p = r.platform.preferences;
+    const setString = p.setString.bind(p);
+    p.setString = (key, value) => (key === SPHelper.AllUserLogin ? Promise.reject(error) : setString(key, value));
+    await signIn('staff');
+    expect(toastText()).toBe(said);
+    expect(stack(r.nav)).toEqual(['SplashView']);
   });
 
   it('asks for both fields before sending', async () => {

@@ -3,7 +3,7 @@
  * the saved list, makes the first one current and opens its shell.
  */
 import { AppFrameApi } from '@/app_frame/app_frame_api';
-import { session } from '@/session/session';
+import { isStorageFull, session, STORAGE_FULL } from '@/session/session';
 import { Data } from '@/models/data';
 import { LoginDetailAPI } from '@/models/login_detail_api';
 import type { LoginYearAPI } from '@/models/login_year_api';
@@ -287,7 +287,7 @@ export class LoginState extends ScreenState {
       });
     } catch (e) {
       logger.warn('sign-in not stored', e instanceof Error ? e.name : 'error');
-      showToast('Error : the account could not be saved', MESSAGE_SECONDS);
+      showToast(isStorageFull(e) ? STORAGE_FULL : 'Error : the account could not be saved', MESSAGE_SECONDS);
       return null;
     }
     return data;

@@ -10,6 +10,7 @@ import { NotificationRouter } from '@/notification/notification_router';
 import { LoginState } from '@/app_frame/sign_in/login_state';
 import { SplashState } from './splash_state';
 import { StartupRun } from './startup_run';
+import { ACCOUNT_REFUSED } from '@/server/failure_texts';
 
 const r = demoTests();
 beforeEach(async () => {
@@ -94,6 +95,18 @@ describe('splash start-up', () => {
       expect(Internet.dialog.get()?.message).toBe('Server Not Respond');
       Internet.dialog.get()?.tryAgain();
       expect(stack(r.nav)).toEqual(['SplashView']);
+    },
+  );
+
+  it.each(['http401', 'http403'] as const)(
+    'says the server refused the accounts and opens sign-in, the saved accounts kept (%s)',
+    async (kind) => {
+      await r.saveAccounts(['staff', 'student'], 'staff');
+      await r.fault(65, kind);
+      start();
+      await until(() => stack(r.nav).includes('Login'));
+      expect([r.toast(), Internet.dialog.get()]).toEqual([ACCOUNT_REFUSED, null]);
+      expect((await SavedAccounts.load())?.length).toBe(2);
     },
   );
 

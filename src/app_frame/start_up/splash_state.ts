@@ -7,13 +7,16 @@
 import { platform } from '@/platform';
 import { logger } from '@/platform/logger';
 import { ScreenState } from '@/utils/screen_state';
-import { SERVER_NOT_RESPOND } from '@/server/failure_texts';
+import { ACCOUNT_REFUSED, SERVER_NOT_RESPOND } from '@/server/failure_texts';
+import { DimenHelper } from '@/utils/dimen_helper';
+import { showToast } from '@/utils/toast';
 import { StringHelper } from '@/utils/string_helper';
 import { ClassIndex } from '@/widgets/class_index';
 import { connectivityFromStatus, Internet } from '@/widgets/internet';
 import type { Navigator, ScreenRef } from '@/navigator/navigator';
 import { BUILD_SETTINGS } from '@/utils/build_list/build_list';
 import { SavedAccounts } from '@/session/saved_accounts';
+import { STORED_ACCOUNT_UNREAD } from '@/session/session';
 import { NotificationRouter } from '@/notification/notification_router';
 import { NavigationDrawerScreen } from '@/navigator/shell_screen';
 import { LoginScreen, SelectSchoolScreen, SplashScreen } from '@/app_frame/screens';
@@ -69,6 +72,16 @@ export class SplashState extends ScreenState {
       case 'serverDown':
         void this.internet(SERVER_NOT_RESPOND).showNoInternetDialog();
         return;
+      case 'accountRefused':
+        // No connection failure: the server answered, and these accounts must sign in again.
+        showToast(ACCOUNT_REFUSED, DimenHelper.Toast_Length_Long);
+        await openStartupDestination(
+          this.nav,
+          run,
+          { kind: 'login', args: { isYearChangeble: true }, storeSchoolZero: false },
+          { overSplash: true },
+        );
+        return;
       case 'year':
         this.setState(
           () => (this.dialog = { kind: 'year', storedYear: outcome.storedYear, currentYear: outcome.currentYear }),
@@ -120,6 +133,15 @@ export class SplashState extends ScreenState {
     if (d.kind === 'update') {
       this.setState(() => (this.dialog = { kind: 'update' }));
       return;
+    }
+    if (this.run.accountUnread) {
+      // Said, not a silent sign-out: the accounts that still read stay saved.
+      showToast(STORED_ACCOUNT_UNREAD, DimenHelper.Toast_Length_Long);
+      if (d.kind !== 'login' && d.kind !== 'selectSchool') {
+        const login = { kind: 'login', args: { isYearChangeble: true }, storeSchoolZero: false } as const;
+        await openStartupDestination(this.nav, this.run, login, { overSplash: true });
+        return;
+      }
     }
     await openStartupDestination(this.nav, this.run, d, { overSplash: true });
   }

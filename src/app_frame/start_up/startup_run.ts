@@ -16,11 +16,12 @@ import { serverTexts } from '@/utils/server_texts';
 import { UrlHelper } from '@/server/url_helper';
 import { connectivityFromStatus } from '@/widgets/internet';
 import { aheadSlot, dropAhead, isAhead, keepAhead, peekAhead, post, postAhead, takeAhead } from '@/server/post';
+import { refusesAccount } from '@/server/failure_texts';
 import { StartApi } from '@/server/start_api';
 import { BUILD_SETTINGS, BuildList } from '@/utils/build_list/build_list';
 import { MapSettings } from '@/utils/map_settings';
 import { SavedAccounts } from '@/session/saved_accounts';
-import { session } from '@/session/session';
+import { PERSON_KEYS, session } from '@/session/session';
 import { startupDecision, type StartupDecision, type UpdateFlags } from './startup_decision';
 
 /** How long the decision waits for the registration reply that carries the update flags. */
@@ -42,6 +43,8 @@ export type StartupOutcome =
   | { kind: 'offline' }
   /** The refresh failed or was refused: the saved accounts are untouched. */
   | { kind: 'serverDown' }
+  /** The server refused the accounts themselves (HTTP 401 or 403): they sign in again. */
+  | { kind: 'accountRefused' }
   /** The server names another academic year than the stored one: the splash asks first. */
   | { kind: 'year'; storedYear: string; currentYear: string }
   | { kind: 'decided'; decision: StartupDecision };
@@ -74,6 +77,8 @@ export class StartupRun {
 
   storedSchool: number | null = null;
   personId: number | null = null;
+  /** A key of the signed-in account did not read (it was set back to its default): that account signs in again. */
+  accountUnread = false;
   replyAccounts: UserDetailAPI[] = [];
 
   private readonly deviceType: number;
@@ -160,6 +165,8 @@ export class StartupRun {
     this.personId = values.personId ?? null;
     this.dbYear = values.dbYear ?? null;
     this.storedList = SavedAccounts.read(values.allUsers ?? null);
+    // A damaged key was set back to its default as it was read: the account it belonged to signs in again.
+    this.accountUnread = session.takeMended().some((k) => PERSON_KEYS.includes(k));
   }
 
   /** Sets the server of this build; gives the build's display name. */
@@ -238,6 +245,8 @@ export class StartupRun {
     const result = await reply;
     // Nobody acts on a cancelled run's outcome; its reply is not written over the saved list.
     if (this.cancelled) return { kind: 'serverDown' };
+    if (result.type === 'failed' && result.failure.kind === 'http' && refusesAccount(result.failure.status))
+      return { kind: 'accountRefused' };
     // A refused reply carries no accounts: taking it would wipe every saved account.
     if (result.type !== 'ok') return { kind: 'serverDown' };
     return this.onRefresh(result.data);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PickedFile } from '@/platform/pickers';
 import { SPHelper } from '@/session/sp_helper';
-import { demoTests, recordingHost, until } from '@/test_support/demo';
+import { demoTests, recordingHost, until, nextTap } from '@/test_support/demo';
 import { inquiryStore } from '../../../demo-server/handlers/inquiry';
 import { photoCompressor } from '@/widgets/editor/compress_photo';
 import { NOT_A_PICTURE } from '@/widgets/editor/photo_upload';
@@ -237,6 +237,7 @@ describe('the inquiry check and send', () => {
     await s.fault(3811, 'drop');
     expect([await f.submit(), s.toast(), host.closed]).toEqual([false, 'Unable to Connect Server', []]);
     expect([f.text('NameFiled'), f.uploads.length]).toEqual(['Asha', 1]);
+    await nextTap();
     expect(await f.submit()).toBe(true);
     expect(compress).not.toHaveBeenCalled();
     expect(prepare).not.toHaveBeenCalled();

@@ -122,6 +122,19 @@ describe('one poll', () => {
     expect(bodies(3161)).toHaveLength(1);
   });
 
+  it('sends a failed vote once however quickly the second tap of a double tap comes', async () => {
+    const st = await poll();
+    st.type(1, 'Drama');
+    await s.fault(3161, 'nonjson');
+    const host = recordingHost();
+    const first = Date.now();
+    await st.submit(host);
+    expect(s.toast()).toBe('Unable to Connect Server');
+    await new Promise((r) => setTimeout(r, first + 81 - Date.now()));
+    await st.submit(host);
+    expect([bodies(3161).length, host.closed]).toEqual([1, []]);
+  });
+
   it('shows an unknown poll as the empty page', async () => {
     expect((await poll(9999)).loadPhase).toBe('empty');
   });

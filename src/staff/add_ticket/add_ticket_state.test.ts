@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { addCustomFile } from '@/models/upload/custom_file';
-import { demoTests, recordingHost, until } from '@/test_support/demo';
+import { demoTests, recordingHost, until, nextTap } from '@/test_support/demo';
 import { AddTicketState, ENTER_MESSAGE, VALID_MOBILE } from './add_ticket_state';
 import { ticketServiceUrl } from './ticket_service';
 import { SPHelper } from '@/session/sp_helper';
@@ -58,6 +58,7 @@ describe('support ticket', () => {
     expect([await e.submit(), s.toast()]).toEqual([false, 'File is Too Large to Upload']);
     e.setFiles([]);
     e.setMobile('1234567890');
+    await nextTap();
     expect([await e.submit(), s.toast()]).toEqual([false, 'Please Enter Valid Mobile Number']);
     expect([host.closed, e.mobile, e.message]).toEqual([[], '1234567890', 'Printer']);
   });
@@ -93,6 +94,7 @@ describe('support ticket', () => {
       s.server.faults.set({ api: TICKET_FAULT_API, kind, times: 1 });
       expect([await e.submit(), s.toast()]).toEqual([false, 'Unable to Connect Server']);
       expect([host.closed, e.mobile, e.message]).toEqual([[], '9876543210', 'Printer']);
+      await nextTap();
       expect(await e.submit()).toBe(true);
       expect(host.closed).toEqual([true]);
     },

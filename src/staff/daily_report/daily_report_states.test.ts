@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { addCustomFile } from '@/models/upload/custom_file';
-import { demoTests, recordingHost } from '@/test_support/demo';
+import { demoTests, recordingHost, nextTap } from '@/test_support/demo';
 import { DateText } from '@/widgets/editor/date_text';
 import { AddDailyReportState, MSG_NOTHING_TO_SEND } from './add_daily_report_state';
 import { localCopyName, shortHash } from './report_files';
@@ -78,6 +78,7 @@ describe('filling the daily report', () => {
     await s.fault(812, 'http500');
     expect(await f.submit()).toBe(false);
     expect([f.texts[1], f.files[1].length, f.removed[0].length]).toEqual(['Checked "unit 3"', 1, 1]);
+    await nextTap();
     expect(await f.submit()).toBe(true);
     expect(host.closed).toEqual([true]);
     const sent = uploadData(812);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { demoTests, recordingHost, until } from '@/test_support/demo';
+import { demoTests, recordingHost, until, nextTap } from '@/test_support/demo';
 import { MultipartBody } from '@/models/upload/multipart_body';
 import { DateText } from '@/widgets/editor/date_text';
 import { NOT_A_PICTURE } from '@/widgets/editor/photo_upload';
@@ -239,6 +239,7 @@ describe('exit pass editor', () => {
     expect(await st.submit()).toBe(false);
     expect(s.toast()).toBe('Unable to Connect Server');
     expect([st.guardianName, st.photo?.name, host.closed.length]).toEqual(['Uncle', 'a.jpg', 0]);
+    await nextTap();
     expect(await st.submit()).toBe(true);
   });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
-import { demoTests, recordingHost, until } from '@/test_support/demo';
+import { demoTests, recordingHost, until, nextTap } from '@/test_support/demo';
 import { DateText } from '@/widgets/editor/date_text';
 import { restoreServerFiles } from '@/widgets/editor/attachment_editor_state';
 import { AddHomeworkState, NO_STAFF } from './add_homework_state';
@@ -210,6 +210,7 @@ describe('homework editor', () => {
     expect(s.toast()).toBe(kind === 'drop' ? 'Unable to Connect Server' : 'Internal Server Error');
     expect(MyProgressDialog.store.get()).toBeNull();
     expect([e.title, e.audience.selectedDivisionIds, host.closed]).toEqual(['Kept', ['1111'], []]);
+    await nextTap();
     expect(await e.submit()).toBe(true);
   });
 
@@ -227,6 +228,7 @@ describe('homework editor', () => {
     e.setFiles([]);
     await s.fault(231, 'http500');
     expect(await e.submit()).toBe(false);
+    await nextTap();
     expect(await e.submit()).toBe(true);
     const r = uploadData(231).objSaveHomeWorkMFAU;
     expect(r.HomeworkId).toBe(5003);
@@ -329,8 +331,10 @@ describe('homework check', () => {
     expect(host.closed).toEqual([]);
     expect([c.rows[1].Remark, c.rows[1].Rating, c.dirty]).toEqual(['Good "work"', 5, true]);
     await s.fault(261, 'drop');
+    await nextTap();
     expect(await c.submit()).toBe(false);
     expect(s.toast()).toBe('Unable to Connect Server');
+    await nextTap();
     expect(await c.submit()).toBe(true);
     expect(host.closed).toEqual([true]);
     const sent = lastJson(261).lstStudentHomeWorkAPI;

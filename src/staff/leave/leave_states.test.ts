@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateText } from '@/widgets/editor/date_text';
-import { demoTests, recordingHost } from '@/test_support/demo';
+import { demoTests, recordingHost, nextTap } from '@/test_support/demo';
 import { addBulkStaffLeave, attendanceLeaveStore } from '../../../demo-server/handlers/attendance_leave_seed';
 import { AddStaffLeaveState } from './add_staff_leave_state';
 import { getStatusColor, SHOW_PENDING, statusName } from '@/widgets/leave/leave_status';
@@ -135,6 +135,7 @@ describe('leave application editor', () => {
     await s.fault(3021, 'drop');
     expect(await e.submit()).toBe(false);
     expect(e.rows).toHaveLength(2);
+    await nextTap();
     expect(await e.submit()).toBe(true);
     expect(lastBody(3021).objStaffLeaveSaveAU.LeaveApplicationId).toBe(101);
   });
@@ -168,6 +169,7 @@ describe('decisions', () => {
     await s.fault(3041, 'drop');
     expect(await a.submit()).toBe(false);
     expect(rec.lstStaffLeaveDayListAPI.map((d) => d.LeaveStatus)).toEqual([3, 3, 3]);
+    await nextTap();
     expect(await a.submit()).toBe(true);
     expect(host.closed).toEqual([true]);
     expect(rec.lstStaffLeaveDayListAPI.map((d) => d.LeaveStatus)).toEqual([2, 1, 2]);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { addCustomFile } from '@/models/upload/custom_file';
-import { demoTests, recordingHost, until } from '@/test_support/demo';
+import { demoTests, recordingHost, until, nextTap } from '@/test_support/demo';
 import { AddStaffNoticeState, AddStudentNoticeState } from './add_notice_state';
 import {
   ALL_DIVISION,
@@ -155,6 +155,7 @@ describe('notice editors', () => {
       await s.fault(631, kind);
       expect(await e.submit()).toBe(false);
       expect(s.toast()).toBe(says);
+      await nextTap();
       expect([host.closed, e.title, e.noticeType, e.submitting]).toEqual([[], 'Staff picnic', '2', false]);
       await s.fault(645, kind);
       const failed = await open((h) => new AddStaffNoticeState(h));

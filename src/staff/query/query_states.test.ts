@@ -3,7 +3,7 @@ import type { PersonQueryAPI } from '@/models/person_query_api';
 import type { DetailAPI } from '@/models/view/detail_api';
 import { addCustomFile } from '@/models/upload/custom_file';
 import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
-import { demoTests, recordingHost } from '@/test_support/demo';
+import { demoTests, recordingHost, nextTap } from '@/test_support/demo';
 import { MSG_NOT_DELETABLE } from '../../../demo-server/handlers/queries_reports';
 import {
   AddStaffQueryState,
@@ -246,6 +246,7 @@ describe('a new query', () => {
     expect(s.toast()).toBe('Unable to Connect Server');
     expect(new MyProgressDialog().isShowing()).toBe(false);
     expect([e.subject, e.files.length, e.audio?.filename]).toEqual(['Projector "room 4"', 1, 'note.wav']);
+    await nextTap();
     const [first, second] = [e.submit(), e.submit()];
     expect(await second).toBe(false); // a second tap while the first sends does nothing
     expect(await first).toBe(true);
@@ -330,6 +331,7 @@ describe('the reply', () => {
     expect(await r.submit()).toBe(false);
     expect([row.QueryReply, row.eQueryStatus]).toEqual(['', 1]);
     expect(r.reply).toBe('We will check the "timing"');
+    await nextTap();
     expect(await r.submit()).toBe(true);
     expect(uploadData(752).objQueryReplyAU).toMatchObject({
       QueryReply: 'We will check the \\"timing\\"',

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import '@/app_screens';
 import { ViewReceiveFilesState } from '@/app_frame/share_chooser/view_receive_files_state';
-import { demoTests, recordingHost, until } from '@/test_support/demo';
+import { demoTests, recordingHost, until, nextTap } from '@/test_support/demo';
 import { addCustomFile } from '@/models/upload/custom_file';
 import { AddStaffRemarkState, TOO_LARGE } from './add_staff_remark_state';
 import { StaffRemarkState } from './staff_remark_state';
@@ -117,6 +117,7 @@ describe('the remark editor', () => {
     expect([e.remark, e.remarkType, e.chosenIds.length]).toEqual(['On time all week', '3', 2]);
     e.setFiles([addCustomFile('gone.png', 'mem:gone.png', true)]);
     const before = entries(1831).length;
+    await nextTap();
     expect(await e.submit()).toBe(false);
     expect(t.toast()).toBe(TOO_LARGE);
     expect(entries(1831)).toHaveLength(before);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { demoTests, recordingHost, until } from '@/test_support/demo';
+import { demoTests, recordingHost, until, nextTap } from '@/test_support/demo';
 import { gateStore } from '../../../demo-server/handlers/exit_pass_visitor';
 import { AddVisitorState, DOWNLOAD_FAILED } from './add_visitor_state';
 import { StaffVisitorState } from './staff_visitor_state';
@@ -192,6 +192,7 @@ describe('visitor editor', () => {
     await s.fault(2311, 'drop');
     expect(await st.submit()).toBe(false);
     expect([st.name, st.reason, st.photo?.name, host.closed.length]).toEqual(['Mrs "K"', 'a "b"', 'v.jpg', 0]);
+    await nextTap();
     expect(await st.submit()).toBe(true);
     expect(lastUpload().save).toMatchObject({ VisitorName: 'Mrs "K"', Reason: 'a \\"b\\"', HasFile: true });
     expect(lastUpload().file).toBe('v.jpg');

@@ -1,5 +1,6 @@
 import { Data } from '@/models/data';
 import { type PostResult } from '@/server/post';
+import { failureText } from '@/server/failure_texts';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { showToast } from '@/utils/toast';
 import { LoadState } from '@/widgets/load/load_state';
@@ -58,8 +59,10 @@ export class SummaryTabState<T> extends LoadState<Held<T>> {
   protected override take(result: PostResult): void {
     const failedBare = !(result.type !== 'failed' && this.accepts(result.data)) && !this.showing;
     super.take(result);
-    // A first load that fails says so once, over the time-out page.
-    if (failedBare) showToast(this.failureText, DimenHelper.Toast_Length_Long);
+    // A first load that fails says so once, over the time-out page, in the page's own words: the
+    // server's message where it sent one, else the failure's text.
+    const said = this.failMessage || (result.type === 'failed' ? failureText(result.failure, this.failureText) : '');
+    if (failedBare) showToast(said || this.failureText, DimenHelper.Toast_Length_Long);
   }
 
   /** The summary shown; null until a reply brought one. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
 import type { LoginHelper } from '@/session/login_helper';
-import { demoTests, recordingHost } from '@/test_support/demo';
+import { demoTests, recordingHost, nextTap } from '@/test_support/demo';
 import { oneDayLeave } from '@/test_support/one_day_leave';
 import type { ApiRequest } from '@/server/post';
 import { EditorState } from './editor_state';
@@ -56,6 +56,7 @@ describe('EditorState', () => {
     expect(await e.submit()).toBe(false);
     expect(s.toast()).toBe(message);
     expect(host.closed).toEqual([]);
+    await nextTap();
     expect([e.reason, e.dirty, e.submitting]).toEqual(['Kept', true, false]);
     expect(MyProgressDialog.store.get()).toBeNull();
     expect(await e.submit()).toBe(true);

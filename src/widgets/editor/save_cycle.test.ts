@@ -3,14 +3,26 @@ import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
 import type { LoginHelper } from '@/session/login_helper';
 import { ScreenState } from '@/utils/screen_state';
 import { readAccount } from '@/server/api';
-import { demoTests } from '@/test_support/demo';
+import { demoTests, nextTap, until } from '@/test_support/demo';
+import { MAY_HAVE_BEEN_SAVED } from '@/server/failure_texts';
+import { sendAgainStore } from './send_again';
 import { oneDayLeave } from '@/test_support/one_day_leave';
 import { fieldProblem, type Problem } from '@/widgets/form/field_problem';
 import { SECOND_TAP_MS } from '@/utils/second_tap';
+import { DateText } from './date_text';
 import { SaveCycle, type EditorRequest, type SaveHooks } from './save_cycle';
 
 /** A one-day leave application. */
 const leaveSave = (login: LoginHelper): EditorRequest => oneDayLeave(login, 'Family function', 30);
+
+/** A leave whose To comes before its From; the one-day leave where a fault spoils the reply. */
+function toBeforeFrom(login: LoginHelper): EditorRequest {
+  const req = oneDayLeave(login, 'Family function', 30);
+  if (s.server.faults.list().length > 0) return req;
+  const body = JSON.parse(req.body as string) as { objStaffLeaveSaveAU: { ToDate: string } };
+  body.objStaffLeaveSaveAU.ToDate = DateText.short(DateText.addDays(new Date(), 29));
+  return { ...req, body: JSON.stringify(body) };
+}
 
 /** A screen that is no editor and holds the cycle, as the list and load pages that save do. */
 class SavingScreen extends ScreenState {
@@ -55,6 +67,8 @@ describe('SaveCycle', () => {
     expect(await st.saver.submit()).toBe(false);
     expect(saves()).toBe(0);
     expect(s.toast()).toBe(toast);
+    // A tap that got as far as the account or the request holds the button a double tap's length too.
+    await sleep(SECOND_TAP_MS);
     expect([st.saver.submitting, st.saved]).toEqual([false, []]);
     expect(MyProgressDialog.store.get()).toBeNull();
   });
@@ -100,9 +114,82 @@ describe('SaveCycle', () => {
     const st = new SavingScreen({ failureText: 'Server Not Connect' });
     expect(await st.saver.submit()).toBe(false);
     expect(s.toast()).toBe('Server Not Connect');
-    expect([st.saver.submitting, st.saved]).toEqual([false, []]);
+    expect(st.saved).toEqual([]);
+    await sleep(SECOND_TAP_MS);
+    expect(st.saver.submitting).toBe(false);
     expect(await st.saver.submit()).toBe(true);
     expect(st.saved).toEqual(['taken', 'saved while busy']);
+  });
+
+  it.each([
+    ['refused (To before From)', async (): Promise<void> => undefined, 'Please Select Valid Date'],
+    ['failed', () => s.fault(3021, 'nonjson'), 'Unable to Connect Server'],
+  ] as const)('holds the button a double tap long after a save the server %s', async (_case, spoil, toast) => {
+    await spoil();
+    const st = new SavingScreen({ buildUpload: toBeforeFrom });
+    const first = Date.now();
+    expect(await st.saver.submit()).toBe(false);
+    expect(s.toast()).toBe(toast);
+    // A finger's second tap 81 ms after the first sends nothing.
+    await sleep(first + 81 - Date.now());
+    // The entry is the user's again (leaving asks about it); only the tap is held.
+    expect([st.saver.submitting, st.saver.held, await st.saver.submit()]).toEqual([false, true, false]);
+    expect(saves()).toBe(1);
+    await sleep(first + SECOND_TAP_MS + 20 - Date.now());
+    expect(st.saver.held).toBe(false);
+    await st.saver.submit();
+    expect(saves()).toBe(2);
+  });
+
+  it('says a save answered too late may be stored, and sends that entry again only when told to', async () => {
+    // The server stores the leave and answers after the request's 1 s.
+    await s.fault(3021, 'late', { ms: 1500 });
+    const st = new SavingScreen({
+      buildUpload: (login) => ({ ...oneDayLeave(login, 'Family function', 30), timeout: 1 }),
+    });
+    expect(await st.saver.submit()).toBe(false);
+    expect([s.toast(), saves(), st.saved]).toEqual([MAY_HAVE_BEEN_SAVED, 1, []]);
+
+    const answered = async (send: boolean) => {
+      await until(() => sendAgainStore.get() !== null);
+      expect(saves()).toBe(1);
+      sendAgainStore.get()!.answer(send);
+    };
+    await nextTap();
+    const kept = st.saver.submit();
+    await answered(false);
+    expect([await kept, saves(), s.toast()]).toEqual([false, 1, MAY_HAVE_BEEN_SAVED]);
+
+    await nextTap();
+    const again = st.saver.submit();
+    await answered(true);
+    // The demo refuses the same day twice: the first send was stored.
+    expect([await again, saves()]).toEqual([false, 2]);
+    expect(s.toast()).toMatch(/already/i);
+
+    // The server answered about this entry: the next try is asked about no more.
+    await nextTap();
+    await st.saver.submit();
+    expect([saves(), sendAgainStore.get()]).toEqual([3, null]);
+  });
+
+  it.each([
+    ['another entry', true, 'Family function, again', MAY_HAVE_BEEN_SAVED],
+    // fetch cannot tell a wait to connect from a wait for the answer: no network means it never left.
+    ['the same entry after a time-out with no network', false, 'Family function', 'Unable to Connect Server'],
+  ] as const)('sends %s without asking', async (_case, network, reason, first) => {
+    // A delayed request the client gave up on is not applied.
+    await s.fault(3021, 'delay', { ms: 1500 });
+    let sent = 'Family function';
+    const st = new SavingScreen({ buildUpload: (login) => ({ ...oneDayLeave(login, sent, 30), timeout: 1 }) });
+    s.platform.connectivity.set({ connected: network, kind: network ? 'wifi' : 'none' });
+    expect(await st.saver.submit()).toBe(false);
+    expect(s.toast()).toBe(first);
+    s.platform.connectivity.set({ connected: true, kind: 'wifi' });
+    sent = reason;
+    await nextTap();
+    expect(await st.saver.submit()).toBe(true);
+    expect([sendAgainStore.get(), saves()]).toEqual([null, 2]);
   });
 
   it('marks the field a check names, anew at each refusal, and takes the mark off once the checks pass', async () => {

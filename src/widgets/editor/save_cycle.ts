@@ -3,7 +3,8 @@
  * plain screens that also send an entry (a poll's answers, a marks sheet, a reply). A second tap
  * while a send runs does nothing, the entry is checked, the module's request is built afresh for
  * the account at each try, posted under the progress dialog, and the user is told what came of it;
- * a failure keeps every entry on screen for another try.
+ * a failure keeps every entry on screen for another try. A send whose answer did not come in time
+ * may have been stored: the user is told so, and the same entry goes again only once they say so.
  *
  * The state gives its own rules through the hooks and keeps drawing itself: the cycle only marks
  * `submitting` through the state's `setState`, so a closed page is not drawn again.
@@ -11,13 +12,14 @@
 import { afterFirstFrame } from '@/utils/after_frame';
 import { DimenHelper } from '@/utils/dimen_helper';
 import type { LoginHelper } from '@/session/login_helper';
-import { showResult, UNABLE_TO_CONNECT } from '@/server/failure_texts';
-import { post, type ApiRequest } from '@/server/post';
+import { MAY_HAVE_BEEN_SAVED, mayHaveArrived, showResult, UNABLE_TO_CONNECT } from '@/server/failure_texts';
+import { post, requestJson, requestUrl, type ApiRequest } from '@/server/post';
 import { pastSecondTap } from '@/utils/second_tap';
 import { showToast } from '@/utils/toast';
 import { problemText, type FieldMark, type Problem } from '@/widgets/form/field_problem';
 import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
 import { withProgress } from '@/widgets/app_loader/with_progress';
+import { askSendAgain } from './send_again';
 
 /**
  * A save a module sends itself, to a service that is not the institute's server (its own address,
@@ -62,6 +64,24 @@ export interface SaveHooks {
   readonly paced?: boolean;
   /** What a send without a readable reply says, where the screens word it otherwise. */
   readonly failureText?: string;
+  /** Asks whether an entry that may have been stored goes again; the app's question unless given. */
+  askSendAgain?(): Promise<boolean>;
+}
+
+type Sending = { req: ApiRequest | OwnSend; login: LoginHelper };
+
+/** The entry as it goes on the wire: its address, its body and its files. */
+function entryKey(req: ApiRequest, login: LoginHelper): string {
+  let body: string | null;
+  try {
+    body = requestJson(req, login);
+  } catch {
+    body = null;
+  }
+  const files = (req.files ?? []).map((f) =>
+    'bytes' in f ? `${f.name}:${f.bytes instanceof Blob ? f.bytes.size : f.bytes.byteLength}` : (f.filepath ?? ''),
+  );
+  return JSON.stringify([requestUrl(req), body, files]);
 }
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -72,6 +92,10 @@ export class SaveCycle {
   /** The field the last check refused, while the form shows it. */
   mark: FieldMark | null = null;
   private checks = 0;
+  /** Within the double-tap gap after a refused or failed send: a tap sends nothing. */
+  private holding = false;
+  /** The entry whose last send got no answer in time, as it went on the wire: the server may hold it. */
+  private unsure: string | null = null;
 
   constructor(private readonly hooks: SaveHooks) {}
 
@@ -79,10 +103,15 @@ export class SaveCycle {
     return this.hooks.failureText ?? UNABLE_TO_CONNECT;
   }
 
+  /** A tap now sends nothing: a send runs, or the second tap of a double tap may still come. */
+  get held(): boolean {
+    return this.submitting || this.holding;
+  }
+
   /** Checks and sends the entry once; resolves true when the server accepted it. */
   async submit(): Promise<boolean> {
     const h = this.hooks;
-    if (this.submitting || (h.canSend !== undefined && !h.canSend())) return false;
+    if (this.held || (h.canSend !== undefined && !h.canSend())) return false;
     const problem = h.validate?.() ?? null;
     const mark = problem === null || typeof problem === 'string' ? null : { ...problem, check: ++this.checks };
     // A check that passes after one that marked nothing has nothing to redraw: the tap goes on to the send.
@@ -114,12 +143,18 @@ export class SaveCycle {
         // of a double tap can no longer come, so that tap does not send the entry again.
         this.submitting = true;
         void pastSecondTap(tappedAt).then(() => h.setState(() => (this.submitting = false)));
-      } else h.setState(() => (this.submitting = false));
+      } else {
+        // Refused or failed, the entry is the user's again at once (leaving asks about it), but the
+        // second tap of a double tap still sends nothing.
+        h.setState(() => (this.submitting = false));
+        this.holding = true;
+        void pastSecondTap(tappedAt).then(() => (this.holding = false));
+      }
     }
   }
 
   /** The account and the request, or null once the reason was shown. */
-  private async request(): Promise<{ req: ApiRequest | OwnSend; login: LoginHelper } | null> {
+  private async request(): Promise<Sending | null> {
     const login = await this.hooks.account();
     if (login === null) {
       showToast(this.failureText, DimenHelper.Toast_Length_Long);
@@ -135,12 +170,16 @@ export class SaveCycle {
    * Posts the request and tells the user what happened (the server's message or the failure's
    * text); true when the server took it.
    */
-  private async sendAndTell(
-    { req, login }: { req: ApiRequest | OwnSend; login: LoginHelper },
-    progress: boolean,
-  ): Promise<boolean> {
+  private async sendAndTell({ req, login }: Sending, progress: boolean): Promise<boolean> {
     if ('send' in req) return req.send();
     const result = await withProgress(() => post(req, login), progress);
+    if (result.type === 'failed' && mayHaveArrived(result.failure)) {
+      this.unsure = entryKey(req, login);
+      showToast(MAY_HAVE_BEEN_SAVED, DimenHelper.Toast_Length_Long);
+      return false;
+    }
+    // The server answered this send: what it holds is known again.
+    if (result.type !== 'failed') this.unsure = null;
     showResult(result, this.failureText);
     if (result.type === 'refused') {
       const field = this.hooks.refusedField?.(result.message) ?? null;
@@ -150,10 +189,16 @@ export class SaveCycle {
     return result.type === 'ok';
   }
 
+  /** The entry goes: it is not one whose last send may have been stored, or the user says to send it again. */
+  private async confirmed({ req, login }: Sending): Promise<boolean> {
+    if ('send' in req || this.unsure === null || this.unsure !== entryKey(req, login)) return true;
+    return (this.hooks.askSendAgain ?? askSendAgain)();
+  }
+
   private async sendNow(): Promise<boolean> {
     this.hooks.setState(() => (this.submitting = true));
     const sending = await this.request();
-    return sending !== null && this.sendAndTell(sending, true);
+    return sending !== null && (await this.confirmed(sending)) && this.sendAndTell(sending, true);
   }
 
   private async sendPaced(): Promise<boolean> {
@@ -163,7 +208,7 @@ export class SaveCycle {
     this.hooks.setState();
     await nextTask();
     const sending = await this.request();
-    if (sending === null) return false;
+    if (sending === null || !(await this.confirmed(sending))) return false;
     await nextTask();
     const dialog = new MyProgressDialog();
     const opened = !dialog.isShowing();

@@ -14,7 +14,7 @@ import { DimenHelper } from '@/utils/dimen_helper';
 import { logger } from '@/platform/logger';
 import type { LoginHelper } from '@/session/login_helper';
 import { ScreenState } from '@/utils/screen_state';
-import { UNABLE_TO_CONNECT } from '@/server/failure_texts';
+import { ACCOUNT_REFUSED, failureText, UNABLE_TO_CONNECT } from '@/server/failure_texts';
 import { NO_ACCOUNT, readAccount, send, type ApiReply, type ApiRequest, type PostResult } from '@/server/api';
 import { showToast } from '@/utils/toast';
 
@@ -117,13 +117,15 @@ export abstract class LoadState<R> extends ScreenState {
         return;
       }
       const message = data !== null ? data.Message.trim() : '';
+      // A refused account is said as such, not as the screen's lost connection.
+      const refused = result.type === 'failed' && failureText(result.failure) === ACCOUNT_REFUSED;
       if (this.showing) {
         // What is on screen stays; the failure page never covers it.
         this.loadFailed = false;
-        showToast(message || this.failureText, DimenHelper.Toast_Length_Long);
+        showToast(message || (refused ? ACCOUNT_REFUSED : this.failureText), DimenHelper.Toast_Length_Long);
       } else {
         this.loadFailed = true;
-        this.failMessage = message;
+        this.failMessage = message || (refused ? ACCOUNT_REFUSED : '');
       }
     });
   }

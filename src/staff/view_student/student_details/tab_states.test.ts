@@ -51,6 +51,16 @@ describe('student look-up tabs', () => {
     d.dispose();
   });
 
+  it.each([
+    ['http500', 'Internal Server Error', 'Internal Server Error'],
+    ['nonjson', '', 'Unable to Connect Server'],
+  ] as const)('words a failed attendance tab (%s) one way, on the page and in the toast', async (kind, page, toast) => {
+    await s.fault(1921, kind);
+    const d = await opened();
+    expect([d.attendance.loadPhase, d.attendance.failMessage, s.toast()]).toEqual(['timeout', page, toast]);
+    d.dispose();
+  });
+
   it('goes on after a failed link, shows its time-out page once, and a pull retries that tab', async () => {
     await s.fault(1921, 'drop');
     await s.fault(1951, 'nonjson');
