@@ -7,6 +7,10 @@
  *
  *   npm run build:e2e && npm run bench:question-paper [-- --dist dist-e2e --trace paper.json]
  *
+ * The demo server is new for each run and compresses each built file on its first request (the PDF
+ * library's and its worker's take it seconds): every built file is asked for once before the clock
+ * (warm_server.ts), as a production server has them compressed already.
+ *
  * `--trace <file>` records the scroll for DevTools (and bench/trace_summary.ts).
  *
  * Exits with 1 when the first page comes later than 1.5 s or a long task is seen while scrolling.
@@ -19,6 +23,7 @@ import { studentExamStore } from '../demo-server/handlers/student_exams';
 import { startDemoServer } from '../demo-server/server';
 import { chromiumPath, PHONE } from '../tests/e2e/harness';
 import { traced } from './phone';
+import { warmServer } from './warm_server';
 
 const argv = process.argv.slice(2);
 const opt = (name: string, def: string) => {
@@ -64,6 +69,8 @@ async function main() {
   server.state.files.put(PATH, longPaper());
   const first = studentExamStore(server.state).regular[0];
   first.PaperFilePath = `/files/${PATH}`;
+  // The server compresses each file on its first request; a production server has them ready.
+  await warmServer(server.url, DIST);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
