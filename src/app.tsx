@@ -99,19 +99,27 @@ function nameTabIcon(): void {
 /**
  * The toolkit's app element, drawn as a plain `ion-app` and laid out by the class it gives itself
  * (see `startApp`), is started once the app's first screen (the sign-in's form, the home, or the
- * splash while start-up waits) has drawn its first frame; its code, and the toolkit's set-up with it,
- * arrive then. Started inside the home's build, its start and its restyle of the new page were a
- * good part of that build; started right after the home's first frame, they held back the next one,
- * where the home's entrance begins. Not much later: over a home whose menu has been built, the
- * restyle is a long task. The element starts in a task after the one that runs the toolkit's code:
- * together, the code's evaluation and the start were one task of over 50 ms at a phone's speed,
- * landing as the home shows.
+ * splash while start-up waits) is on screen; its code, and the toolkit's set-up with it, arrive then.
+ * Started inside the home's build, its start and its restyle of the new page were a good part of
+ * that build; started right after the home's first frame, they held back the next one, where the
+ * home's entrance begins. So its code is asked for two frames after the first: the home's first
+ * frame draws its entrance at opacity 0, and the frame after, the first of its fade, is the one that
+ * shows it, which the code then no longer comes ahead of. Not much later: over a home whose menu has
+ * been built, the restyle is a long task. The element starts in a task after the one that runs the
+ * toolkit's code: together, the code's evaluation and the start were one task of over 50 ms at a
+ * phone's speed, landing as the home shows.
  */
 function IonAppStart() {
   const drawn = useAfterFirstFrame();
   useEffect(() => {
-    if (drawn)
-      void import('@/utils/ionic_start').then((m) => void inNextTask(() => m.startIonApp())).catch(() => undefined);
+    if (!drawn) return undefined;
+    let frame = window.requestAnimationFrame(() => {
+      frame = window.requestAnimationFrame(
+        () =>
+          void import('@/utils/ionic_start').then((m) => void inNextTask(() => m.startIonApp())).catch(() => undefined),
+      );
+    });
+    return () => window.cancelAnimationFrame(frame);
   }, [drawn]);
   return null;
 }
