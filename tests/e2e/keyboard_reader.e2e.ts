@@ -19,7 +19,7 @@ import {
   useOwnServer,
   type Theme,
 } from './attendance_leave_steps';
-import { shown } from './harness';
+import { backKey, shown } from './harness';
 import { account, blankPhone, onTop, openMenu, signIn } from './startup_steps';
 import { axePass, axeText } from './sweep_steps';
 import { SLIDE_MS } from '@/app_frame/public_home/home_state';
@@ -547,8 +547,6 @@ describe('by keyboard and screen reader', () => {
 describe('the side menu over the homes', () => {
   const own = useOwnServer();
   const TILE = '.nav-top .dc-content__page .htg-tile';
-  const backKey = (page: Page) =>
-    page.evaluate(() => (window as unknown as { __backKey: { press(): boolean } }).__backKey.press());
 
   async function home(kind: 'staff' | 'student' | 'public'): Promise<Page> {
     let page: Page;
