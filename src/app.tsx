@@ -104,7 +104,7 @@ function nameTabIcon(): void {
  * that build; started right after the home's first frame, they held back the next one, where the
  * home's entrance begins. So its code is asked for two frames after the first: the home's first
  * frame draws its entrance at opacity 0, and the frame after, the first of its fade, is the one that
- * shows it, which the code then no longer comes ahead of. Not much later: over a home whose menu has
+ * shows it, which the code then comes after. Not much later: over a home whose menu has
  * been built, the restyle is a long task. The element starts in a task after the one that runs the
  * toolkit's code: together, the code's evaluation and the start were one task of over 50 ms at a
  * phone's speed, landing as the home shows.
@@ -145,7 +145,7 @@ function TabIcon() {
  * Fetches the other screens' names some time after the app's first frame, in an idle moment: well
  * before a person opens one, and neither while the first screen is still being built nor in the
  * middle of a slide or a tap (a look-up fetches them earlier). The shell's code comes then too, for
- * a start that drew the sign-in without it: the home after the form comes as quickly as before.
+ * a start that drew the sign-in without it, so the home after the form finds it in place.
  */
 function LaterRegistrations() {
   useEffect(() => {
