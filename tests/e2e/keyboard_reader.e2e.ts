@@ -19,7 +19,7 @@ import {
   useOwnServer,
   type Theme,
 } from './attendance_leave_steps';
-import { backKey, shown } from './harness';
+import { backKey, shown, steady } from './harness';
 import { account, blankPhone, onTop, openMenu, signIn } from './startup_steps';
 import { axePass, axeText } from './sweep_steps';
 import { SLIDE_MS } from '@/app_frame/public_home/home_state';
@@ -691,4 +691,35 @@ describe('the side menu over the homes', () => {
       expect(await tabIndexes(page)).toEqual(before);
     },
   );
+  it('brings each stop of the staff menu into view as Tab reaches it, down to "Log In" and back up', async () => {
+    const page = await home('staff');
+    await page.locator(inTop('drawer-menu-button')).focus();
+    await page.keyboard.press('Enter');
+    await menuOpen(page);
+    await steady(() => page.locator(inTop('side-menu')).locator('[data-testid^="menu-row-"]').count(), 10000, 500);
+    /** Whether the focused element's box lies wholly inside the screen and the list's view. */
+    const inView = () => {
+      const a = document.activeElement as HTMLElement;
+      const r = a.getBoundingClientRect();
+      const list = a.closest('.hd-scroll')?.getBoundingClientRect();
+      const within = (b: { top: number; bottom: number }) => r.top >= b.top - 1 && r.bottom <= b.bottom + 1;
+      return within({ top: 0, bottom: innerHeight }) && (!list || within(list));
+    };
+    const seen: string[] = [];
+    const hidden: string[] = [];
+    for (const key of [...Array<string>(40).fill('Tab'), ...Array<string>(40).fill('Shift+Tab')]) {
+      await page.keyboard.press(key);
+      const name = await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+      if (!seen.includes(name)) seen.push(name);
+      // A list that scrolls the stop in smoothly has it in view within a moment.
+      const came = await page
+        .waitForFunction(inView, undefined, { timeout: 1000 })
+        .then(() => true)
+        .catch(() => false);
+      if (!came && !hidden.includes(`${key} ${name}`)) hidden.push(`${key} ${name}`);
+    }
+    expect(seen).toContain('menu-login');
+    expect(seen.filter((n) => n.startsWith('menu-row-')).length).toBeGreaterThan(20);
+    expect(hidden).toEqual([]);
+  });
 });
