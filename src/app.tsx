@@ -38,6 +38,7 @@ import { ThemeBuilder } from '@/theme/theme_builder';
 import { whenIdle } from '@/utils/when_idle';
 import { inNextTask, useAfterFirstFrame } from '@/utils/after_frame';
 import { markIonicMode } from '@/utils/ionic_mode';
+import { whenNotPressed } from '@/widgets/home/after_press';
 import { NotificationRouter } from '@/notification/notification_router';
 import { ForegroundNoticeHost } from '@/widgets/foreground_notice_host';
 import type { FirstScreen } from '@/app_frame/start_up/first_screen';
@@ -113,13 +114,20 @@ function IonAppStart() {
   const drawn = useAfterFirstFrame();
   useEffect(() => {
     if (!drawn) return undefined;
+    let live = true;
+    let unhold = () => {};
+    // The start restyles the whole page: not under a finger, nor while a tap's own work is built
+    // (see after_press.ts), so the side menu tapped as the home shows draws its first rows first.
+    const start = (m: typeof import('@/utils/ionic_start')) =>
+      live && void (unhold = whenNotPressed(() => void inNextTask(() => m.startIonApp())));
     let frame = window.requestAnimationFrame(() => {
-      frame = window.requestAnimationFrame(
-        () =>
-          void import('@/utils/ionic_start').then((m) => void inNextTask(() => m.startIonApp())).catch(() => undefined),
-      );
+      frame = window.requestAnimationFrame(() => void import('@/utils/ionic_start').then(start, () => undefined));
     });
-    return () => window.cancelAnimationFrame(frame);
+    return () => {
+      live = false;
+      window.cancelAnimationFrame(frame);
+      unhold();
+    };
   }, [drawn]);
   return null;
 }

@@ -83,8 +83,11 @@ function useRowsBuilt(
       let unhold = () => {};
       const cancel = afterNextFrame(
         () =>
-          void (unhold = whenShownAndNotPressed(menu.current, () =>
-            startTransition(() => setBuilt((b) => b + MORE_ROWS)),
+          void (unhold = whenShownAndNotPressed(
+            menu.current,
+            () => startTransition(() => setBuilt((b) => b + MORE_ROWS)),
+            // Ahead of the home's other builds: the menu opened as the home shows waits for them.
+            true,
           )),
       );
       return () => {
