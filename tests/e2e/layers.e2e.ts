@@ -550,8 +550,9 @@ describe('the second tap of a double tap', () => {
         const approve = page.locator('[data-testid="on-duty-action-approve"]');
         for (let i = 1; (await approve.count()) === 0; i++) {
           await page.keyboard.press('Escape');
+          await gone(page, '[data-testid="on-duty-actions"]');
           await longPressByTouch(page, page.locator(inTop('on-duty-row')).nth(i));
-          await page.waitForTimeout(400);
+          await shown(page, '[data-testid="on-duty-actions"]');
         }
         await approve.click();
       },
