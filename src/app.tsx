@@ -27,6 +27,10 @@ import '@/utils/use_broken_image';
 import '@/utils/enums/e_module_parent_type';
 import '@/widgets/no_data';
 import '@/widgets/corner_back';
+// The side menu's and the long lists' scroll to the focused row rides with the screens' code too,
+// named here: a module without side effects imported bare is left out, and its few bytes were a
+// file of their own on the home's start path.
+export { keepFocusInView } from '@/widgets/list/focus_in_view';
 import '@/navigator/use_leave_answer';
 import { NavigatorHost } from '@/navigator/navigator_host';
 import { navigator } from '@/navigator/navigator';
