@@ -35,6 +35,7 @@ import {
 } from './phone';
 import { middleOf, tapAt } from './photo_steps';
 import { argvOptions, median, shownScript, spread } from './shown';
+import { restoreScript, type SavedStorage } from './saved_account';
 
 const args = argvOptions(process.argv.slice(2));
 const opt = args.one;
@@ -208,61 +209,77 @@ async function tilePlace(page: Page): Promise<{ at: { x: number; y: number }; la
   return { at: { x: (l + r) / 2, y: (t + b) / 2 }, laidOut: seen.laidOut };
 }
 
+/** The storage the warm-up's sign-in left (a text expression: a function would carry the loader's helpers). */
+const STORAGE = `(() => {
+  const all = (s) => Object.fromEntries(Object.keys(s).map((k) => [k, s.getItem(k)]));
+  return { local: all(localStorage), session: all(sessionStorage) };
+})()`;
+
 /**
  * Cold start to the home, a tap on its Dashboard tile, and the cards: both times from the start of
- * the run, both at the first painted frame in which they are visible (shown.ts). The tile is tapped
- * as soon as the home is shown, as a person does: the finger goes down from the home's shown
- * binding itself, at a place on the tile found in the warm-up load (checked after the run: the
- * tile laid out as in the warm-up, the place inside it as drawn at the measured home's shown
- * frame, the touch on the tile and not before that frame). Reading the box from the throttled page
- * and the driver's own tap would put two more round trips (~200 ms) between the home and the tap,
- * counted in the cards' time but not the home's; the touch still waits, as a finger's does, for
- * whatever the page is running when it arrives.
+ * the run, both at the first painted frame in which they are visible (shown.ts). The warm-up signs
+ * in through the form in a context of its own; the measured start is a fresh context (an empty
+ * HTTP cache, no compiled code kept) whose storage holds that account before the app's first
+ * script, as a phone keeps it. The tile is tapped as soon as the home is shown, as a person does:
+ * the finger goes down from the home's shown binding itself, at a place on the tile found in the
+ * warm-up (checked after the run: the tile laid out as in the warm-up, the place inside it as drawn
+ * at the measured home's shown frame, the touch on the tile and not before that frame). Reading the
+ * box from the throttled page and the driver's own tap would put two more round trips (~200 ms)
+ * between the home and the tap, counted in the cards' time but not the home's; the touch still
+ * waits, as a finger's does, for whatever the page is running when it arrives.
  */
 async function coldStart(baseUrl: string, trace: string): Promise<{ home: number; cards: number; tap: number }> {
-  return withPhone(async (page, context, browser) => {
-    await page.goto(`${baseUrl}/`);
-    const tile = await tilePlace(page);
-    const cdp = await throttleCpu(context, page);
-    let tapped: Promise<unknown> = Promise.resolve();
-    let shown!: (ms: number) => void;
-    const homeAt = new Promise<number>((r) => (shown = r));
-    let cardsShown!: (ms: number) => void;
-    const cardsAt = new Promise<number>((r) => (cardsShown = r));
-    await page.exposeBinding('__homeShown', (_src, ms: number) => {
-      tapped = cdp
-        .send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [tile.at] })
-        .then(() => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }));
-      shown(ms);
-    });
-    await page.exposeBinding('__cardsShown', (_src, ms: number) => cardsShown(ms));
-    await page.addInitScript(WATCH_TAP);
-    await page.addInitScript(SHOWN_WITH_BOX);
-    await page.addInitScript(shownScript(HOME, '__homeShownWithBox'));
-    await page.addInitScript(shownScript([top('dash-fees')], '__cardsShown'));
-    const figures = await traced(browser, page, trace, async () => {
-      await page.goto(`${baseUrl}/`);
-      const home = await homeAt;
-      const cards = await Promise.race([
-        cardsAt,
-        new Promise<number>((_r, fail) => setTimeout(() => fail(new Error('the cards never showed')), 60000)),
-      ]);
-      return { home, cards };
-    });
-    await tapped;
-    const seen = (await page.evaluate('({ box: window.__tileAtShown, touch: window.__firstTouch })')) as {
-      box: { drawn: string; laidOut: string } | null;
-      touch?: { at: number; onTile: boolean };
-    };
-    if (seen.box?.laidOut !== tile.laidOut)
-      throw new Error(
-        `the tile was laid out at ${seen.box?.laidOut} when the home showed, at ${tile.laidOut} in the warm-up`,
-      );
-    if (!inside(tile.at, boxOf(seen.box.drawn)))
-      throw new Error(`the tap's place ${tile.at.x},${tile.at.y} is off the tile as shown (${seen.box.drawn})`);
-    if (!seen.touch?.onTile) throw new Error('the tap did not land on the tile');
-    if (seen.touch.at < figures.home) throw new Error('the tap came before the home was shown');
-    return { ...figures, tap: seen.touch.at };
+  return withPhone(async (warm, _warmContext, browser) => {
+    await warm.goto(`${baseUrl}/`);
+    const tile = await tilePlace(warm);
+    const saved = (await warm.evaluate(STORAGE)) as SavedStorage;
+    const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+    try {
+      const page = await context.newPage();
+      await page.addInitScript(restoreScript(saved));
+      const cdp = await throttleCpu(context, page);
+      let tapped: Promise<unknown> = Promise.resolve();
+      let shown!: (ms: number) => void;
+      const homeAt = new Promise<number>((r) => (shown = r));
+      let cardsShown!: (ms: number) => void;
+      const cardsAt = new Promise<number>((r) => (cardsShown = r));
+      await page.exposeBinding('__homeShown', (_src, ms: number) => {
+        tapped = cdp
+          .send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [tile.at] })
+          .then(() => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }));
+        shown(ms);
+      });
+      await page.exposeBinding('__cardsShown', (_src, ms: number) => cardsShown(ms));
+      await page.addInitScript(WATCH_TAP);
+      await page.addInitScript(SHOWN_WITH_BOX);
+      await page.addInitScript(shownScript(HOME, '__homeShownWithBox'));
+      await page.addInitScript(shownScript([top('dash-fees')], '__cardsShown'));
+      const figures = await traced(browser, page, trace, async () => {
+        await page.goto(`${baseUrl}/`);
+        const home = await homeAt;
+        const cards = await Promise.race([
+          cardsAt,
+          new Promise<number>((_r, fail) => setTimeout(() => fail(new Error('the cards never showed')), 60000)),
+        ]);
+        return { home, cards };
+      });
+      await tapped;
+      const seen = (await page.evaluate('({ box: window.__tileAtShown, touch: window.__firstTouch })')) as {
+        box: { drawn: string; laidOut: string } | null;
+        touch?: { at: number; onTile: boolean };
+      };
+      if (seen.box?.laidOut !== tile.laidOut)
+        throw new Error(
+          `the tile was laid out at ${seen.box?.laidOut} when the home showed, at ${tile.laidOut} in the warm-up`,
+        );
+      if (!inside(tile.at, boxOf(seen.box.drawn)))
+        throw new Error(`the tap's place ${tile.at.x},${tile.at.y} is off the tile as shown (${seen.box.drawn})`);
+      if (!seen.touch?.onTile) throw new Error('the tap did not land on the tile');
+      if (seen.touch.at < figures.home) throw new Error('the tap came before the home was shown');
+      return { ...figures, tap: seen.touch.at };
+    } finally {
+      await context.close();
+    }
   });
 }
 
@@ -277,11 +294,12 @@ async function main() {
         const start = await coldStart(server.url, i === 0 ? tracePath('cold') : '');
         starts.push(start);
         const { home, cards, tap } = start;
+        // Beside the ratio, the page's own part, apart from the home's time and the tap's wait: what a
+        // change from the tap on moves, where the ratio also moves with the home's time.
         console.log(
-          `cold start: home shown at ${home.toFixed(0)} ms, cards visible at ${cards.toFixed(0)} ms (${(cards / home).toFixed(2)}x, budget 1.3x)`,
+          `cold start: home shown at ${home.toFixed(0)} ms, cards visible at ${cards.toFixed(0)} ms (${(cards / home).toFixed(2)}x, budget 1.3x); ` +
+            `the tap landed at ${tap.toFixed(0)} ms, the cards ${(cards - tap).toFixed(0)} ms after it`,
         );
-        // The page's own part, apart from the home's time and the tap's wait: what a change from the tap on moves.
-        console.log(`  the tap landed at ${tap.toFixed(0)} ms, the cards ${(cards - tap).toFixed(0)} ms after it`);
       }
       const ratios = starts.map((r) => r.cards / r.home);
       if (RUNS > 1) {

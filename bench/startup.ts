@@ -220,6 +220,24 @@ function listFiles(title: string, xs: Fetched[]): void {
     console.log(`  ${(f.gzip / 1024).toFixed(1).padStart(7)} KB  ${f.type.padEnd(10)} ${f.url}`);
 }
 
+/** Each file any run asked for before its frame, with the number of runs that did, and each run's total. */
+function pathInRuns(name: string, runs: Run[]): void {
+  const files = new Map<string, { f: Fetched; runs: number }>();
+  for (const r of runs)
+    for (const f of r.startPath) {
+      const seen = files.get(f.url);
+      files.set(f.url, { f, runs: (seen?.runs ?? 0) + 1 });
+    }
+  const totals = runs.map((r) => kb(r.startPath));
+  console.log(
+    `${name} start path in the ${runs.length} runs: ${files.size} files in all, ${spread(totals, 1)} KB gzip (min / p25 / p75 / max)`,
+  );
+  for (const { f, runs: n } of [...files.values()].sort((a, b) => b.f.gzip - a.f.gzip))
+    console.log(
+      `  ${(f.gzip / 1024).toFixed(1).padStart(7)} KB  ${f.type.padEnd(10)} ${f.url}  in ${n} of ${runs.length}`,
+    );
+}
+
 async function main() {
   for (const dir of [DIST, BASE_DIST]) {
     if (!existsSync(resolve(dir, 'index.html')))
@@ -296,10 +314,19 @@ async function main() {
     const [bw, aw] = warm;
     listFiles('blank page start path', bw.startPath);
     listFiles('app start path', aw.startPath);
-    const [bk, ak] = runs.map((r) => median(r.map((x) => kb(x.startPath))));
+    // Every run's own path: a file asked for just before the frame in some runs and just after it in
+    // others is part of the path, and the run that asks for most is the one held to the budget.
+    for (const [k, name] of [
+      [0, 'blank page'],
+      [1, 'app'],
+    ] as const)
+      pathInRuns(name, runs[k]);
+    const [bk, ak] = runs.map((r) => Math.max(...r.map((x) => kb(x.startPath))));
+    const [bm, am] = runs.map((r) => median(r.map((x) => kb(x.startPath))));
     console.log(
-      `start-path JS and CSS (median of runs): blank ${bk.toFixed(1)} KB, app ${ak.toFixed(1)} KB, ` +
-        `${Math.abs(ak - bk).toFixed(1)} KB ${ak >= bk ? 'more' : 'less'} (budget +${PATH_BUDGET_KB} KB)`,
+      `start-path JS and CSS (largest of ${RUNS} runs): blank ${bk.toFixed(1)} KB, app ${ak.toFixed(1)} KB, ` +
+        `${Math.abs(ak - bk).toFixed(1)} KB ${ak >= bk ? 'more' : 'less'} (budget +${PATH_BUDGET_KB} KB); ` +
+        `medians ${bm.toFixed(1)} and ${am.toFixed(1)} KB`,
     );
     listFiles(`app idle fetch (within ${IDLE_MS / 1000} s after shown)`, aw.idle);
     process.exitCode = median(ratios) > preset.budget || ak - bk > PATH_BUDGET_KB ? 1 : 0;

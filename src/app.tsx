@@ -27,6 +27,10 @@ import '@/utils/use_broken_image';
 import '@/utils/enums/e_module_parent_type';
 import '@/widgets/no_data';
 import '@/widgets/corner_back';
+// The side menu's and the long lists' scroll to the focused row rides with the screens' code too,
+// named here: a module without side effects imported bare is left out, and its few bytes were a
+// file of their own on the home's start path.
+export { keepFocusInView } from '@/widgets/list/focus_in_view';
 import '@/navigator/use_leave_answer';
 import { NavigatorHost } from '@/navigator/navigator_host';
 import { navigator } from '@/navigator/navigator';
@@ -40,6 +44,7 @@ import { ThemeBuilder } from '@/theme/theme_builder';
 import { whenIdle } from '@/utils/when_idle';
 import { inNextTask, useAfterFirstFrame } from '@/utils/after_frame';
 import { markIonicMode } from '@/utils/ionic_mode';
+import { whenNotPressed } from '@/widgets/home/after_press';
 import { NotificationRouter } from '@/notification/notification_router';
 import { ForegroundNoticeHost } from '@/widgets/foreground_notice_host';
 import { AccountSwitchQuestionHost } from '@/notification/account_switch_question_host';
@@ -102,19 +107,34 @@ function nameTabIcon(): void {
 /**
  * The toolkit's app element, drawn as a plain `ion-app` and laid out by the class it gives itself
  * (see `startApp`), is started once the app's first screen (the sign-in's form, the home, or the
- * splash while start-up waits) has drawn its first frame; its code, and the toolkit's set-up with it,
- * arrive then. Started inside the home's build, its start and its restyle of the new page were a
- * good part of that build; started right after the home's first frame, they held back the next one,
- * where the home's entrance begins. Not much later: over a home whose menu has been built, the
- * restyle is a long task. The element starts in a task after the one that runs the toolkit's code:
- * together, the code's evaluation and the start were one task of over 50 ms at a phone's speed,
- * landing as the home shows.
+ * splash while start-up waits) is on screen; its code, and the toolkit's set-up with it, arrive then.
+ * Started inside the home's build, its start and its restyle of the new page were a good part of
+ * that build; started right after the home's first frame, they held back the next one, where the
+ * home's entrance begins. So its code is asked for two frames after the first: the home's first
+ * frame draws its entrance at opacity 0, and the frame after, the first of its fade, is the one that
+ * shows it, which the code then comes after. Not much later: over a home whose menu has
+ * been built, the restyle is a long task. The element starts in a task after the one that runs the
+ * toolkit's code: together, the code's evaluation and the start were one task of over 50 ms at a
+ * phone's speed, landing as the home shows.
  */
 function IonAppStart() {
   const drawn = useAfterFirstFrame();
   useEffect(() => {
-    if (drawn)
-      void import('@/utils/ionic_start').then((m) => void inNextTask(() => m.startIonApp())).catch(() => undefined);
+    if (!drawn) return undefined;
+    let live = true;
+    let unhold = () => {};
+    // The start restyles the whole page: not under a finger, nor while a tap's own work is built
+    // (see after_press.ts), so the side menu tapped as the home shows draws its first rows first.
+    const start = (m: typeof import('@/utils/ionic_start')) =>
+      live && void (unhold = whenNotPressed(() => void inNextTask(() => m.startIonApp())));
+    let frame = window.requestAnimationFrame(() => {
+      frame = window.requestAnimationFrame(() => void import('@/utils/ionic_start').then(start, () => undefined));
+    });
+    return () => {
+      live = false;
+      window.cancelAnimationFrame(frame);
+      unhold();
+    };
   }, [drawn]);
   return null;
 }
@@ -140,7 +160,7 @@ function TabIcon() {
  * Fetches the other screens' names some time after the app's first frame, in an idle moment: well
  * before a person opens one, and neither while the first screen is still being built nor in the
  * middle of a slide or a tap (a look-up fetches them earlier). The shell's code comes then too, for
- * a start that drew the sign-in without it: the home after the form comes as quickly as before.
+ * a start that drew the sign-in without it, so the home after the form finds it in place.
  */
 function LaterRegistrations() {
   useEffect(() => {

@@ -27,7 +27,7 @@ function aheadFiles(name: string): AheadFiles | undefined {
       try {
         named = JSON.parse(text) as Record<string, AheadFiles>;
       } catch {
-        // A page without the list (a development server) fetches on the first open, as before.
+        // A page without the list (a development server) fetches a screen's files when it first opens.
       }
     }
   }

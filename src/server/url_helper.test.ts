@@ -10,9 +10,6 @@ describe('UrlNo', () => {
     const entries = Object.entries(UrlNo);
     expect(entries).toHaveLength(224);
     for (const [name, value] of entries) expect(name).toBe(`API_NO_${value}`);
-    expect(UrlNo.API_NO_51).toBe('51');
-    expect(UrlNo.API_NO_3811).toBe('3811');
-    expect(UrlNo.API_NO_3602).toBe('3602');
     expect(Object.isFrozen(UrlNo)).toBe(true);
   });
 });

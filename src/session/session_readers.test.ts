@@ -3,7 +3,7 @@
  * does not read (a value stored under the other type, as a damaged store leaves it): what it shows,
  * sends or leaves unsent.
  */
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HomeState } from '@/app_frame/public_home/home_state';
 import { HomeDrawerState } from '@/app_frame/shell/home_drawer_state';
 import { NavigationDrawerState } from '@/app_frame/shell/navigation_drawer_state';
@@ -76,9 +76,12 @@ describe('a stored key that does not read', () => {
     await damage(SPHelper.PersonId);
     const s = new HomeState(r.nav);
     live.push(s);
+    const read = vi.spyOn(s, 'getCurrentUser');
     s.start();
+    // The home's own read of the saved accounts, to its end.
+    await until(() => read.mock.results.length > 0);
+    await read.mock.results[0].value;
     await until(() => s.lstSliderAPI !== null);
-    await new Promise((f) => setTimeout(f, 20));
     expect([s.saved.length, s.current, s.menu]).toEqual([0, 0, null]);
   });
 
@@ -92,9 +95,11 @@ describe('a stored key that does not read', () => {
     await damage(key);
     r.nav.setRoot(NavigationDrawerScreen, {});
     const s = sideMenu(list, 1, DrawerIndex.StaffHome);
+    const reads = [vi.spyOn(s, 'getCurrentUser'), vi.spyOn(s, 'getCustomMenuData')];
     s.start();
-    await until(() => s.customLinks !== null);
-    await new Promise((f) => setTimeout(f, 30));
+    // The menu's two reads (the account with its theme, the custom links), each to its end.
+    await until(() => reads.every((f) => f.mock.results.length > 0));
+    await Promise.all(reads.map((f) => f.mock.results[0].value));
     expect({ position: s.currentPosition, theme: s.themeChoice, customLinks: sent(12).length }).toEqual(want);
   });
 

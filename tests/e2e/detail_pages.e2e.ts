@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { clearFaults, fault, shown, useApp } from './harness';
+import { backKey, clearFaults, fault, shown, useApp } from './harness';
 import { onTop, topScreen } from './startup_steps';
 import {
   EVENT_9101,
@@ -32,7 +32,7 @@ describe('a notified item on the detail page', () => {
     await onTop(page, 'MultiDetail');
     await detailLoaded(page);
     expect(await text(page, 'detail-item-title')).toBe('Annual Day rehearsal');
-    await page.evaluate(() => (window as unknown as { __backKey: { press(): void } }).__backKey.press());
+    await backKey(page);
     await onTop(page, 'NavigationDrawer');
     expect(await page.locator('.nav-page').count()).toBe(1);
   });

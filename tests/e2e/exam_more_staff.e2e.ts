@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { DemoServer } from '../../demo-server/server';
 import { inTop, look, noProgress, onScreen, posted, toastSays, watchToasts } from './attendance_leave_steps';
-import { E2E_BUILD_DIR, fault, shown, startJourneyServer, useApp } from './harness';
+import { backKey, E2E_BUILD_DIR, fault, shown, startJourneyServer, useApp } from './harness';
 import { account, signIn } from './startup_steps';
 
 const PNG = Buffer.from(
@@ -99,7 +99,7 @@ describe('competitive exams, remarks and the timetable', () => {
     await page.locator(inTop('remark-row')).first().click();
     await onScreen(page, 'MultiDetail');
     await look(page, 'remark-detail-light');
-    await page.evaluate(() => (window as unknown as { __backKey: { press(): void } }).__backKey.press());
+    await backKey(page);
     await onScreen(page, 'StaffRemark');
 
     await page.locator(inTop('remark-add')).click();

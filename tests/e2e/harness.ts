@@ -104,6 +104,13 @@ export function journeyActed(session: AppSession): void {
  * failing test leaves a screenshot in test-results/.
  */
 /** The build the journeys run against: the one made for the browser tests, with the test hooks. */
+/**
+ * Presses the phone's back key through the test build's double of it (the page must be opened with
+ * `testhooks=1`); answers whether the app took the press.
+ */
+export const backKey = (page: Page): Promise<boolean> =>
+  page.evaluate(() => (window as unknown as { __backKey: { press(): boolean } }).__backKey.press());
+
 export const E2E_BUILD_DIR = 'dist-e2e';
 
 export function useApp(

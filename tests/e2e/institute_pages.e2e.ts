@@ -1,12 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { inTop, look, noProgress, onScreen, openAsStaff, posted, useOwnServer } from './attendance_leave_steps';
-import { shown } from './harness';
+import { backKey, shown } from './harness';
 import { account, blankPhone, onTop } from './startup_steps';
 
 const STAFF = account('staff');
-const backKey = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __backKey: { press(): void } }).__backKey.press());
 
 /** The placeholder account's public home, as after the last account logged out. */
 async function publicHome(own: ReturnType<typeof useOwnServer>, theme: 'light' | 'dark' = 'light'): Promise<Page> {

@@ -20,7 +20,7 @@ import {
   watchToasts,
   type Theme,
 } from './attendance_leave_steps';
-import { shown } from './harness';
+import { backKey, shown, steady } from './harness';
 import { account, blankPhone, onTop, openMenu, signIn } from './startup_steps';
 import { axePass, axeText } from './sweep_steps';
 import { openAsStudent } from './student_portal_steps';
@@ -645,8 +645,6 @@ describe('by keyboard and screen reader', () => {
 describe('the side menu over the homes', () => {
   const own = useOwnServer();
   const TILE = '.nav-top .dc-content__page .htg-tile';
-  const backKey = (page: Page) =>
-    page.evaluate(() => (window as unknown as { __backKey: { press(): boolean } }).__backKey.press());
 
   async function home(kind: 'staff' | 'student' | 'public'): Promise<Page> {
     let page: Page;
@@ -791,6 +789,37 @@ describe('the side menu over the homes', () => {
       expect(await tabIndexes(page)).toEqual(before);
     },
   );
+  it('brings each stop of the staff menu into view as Tab reaches it, down to "Log In" and back up', async () => {
+    const page = await home('staff');
+    await page.locator(inTop('drawer-menu-button')).focus();
+    await page.keyboard.press('Enter');
+    await menuOpen(page);
+    await steady(() => page.locator(inTop('side-menu')).locator('[data-testid^="menu-row-"]').count(), 10000, 500);
+    /** Whether the focused element's box lies wholly inside the screen and the list's view. */
+    const inView = () => {
+      const a = document.activeElement as HTMLElement;
+      const r = a.getBoundingClientRect();
+      const list = a.closest('.hd-scroll')?.getBoundingClientRect();
+      const within = (b: { top: number; bottom: number }) => r.top >= b.top - 1 && r.bottom <= b.bottom + 1;
+      return within({ top: 0, bottom: innerHeight }) && (!list || within(list));
+    };
+    const seen: string[] = [];
+    const hidden: string[] = [];
+    for (const key of [...Array<string>(40).fill('Tab'), ...Array<string>(40).fill('Shift+Tab')]) {
+      await page.keyboard.press(key);
+      const name = await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+      if (!seen.includes(name)) seen.push(name);
+      // A list that scrolls the stop in smoothly has it in view within a moment.
+      const came = await page
+        .waitForFunction(inView, undefined, { timeout: 1000 })
+        .then(() => true)
+        .catch(() => false);
+      if (!came && !hidden.includes(`${key} ${name}`)) hidden.push(`${key} ${name}`);
+    }
+    expect(seen).toContain('menu-login');
+    expect(seen.filter((n) => n.startsWith('menu-row-')).length).toBeGreaterThan(20);
+    expect(hidden).toEqual([]);
+  });
 });
 
 describe("the toolkit's sheets and dialogs by keyboard", () => {

@@ -5,7 +5,7 @@
  * screen's button acts on nothing, and a page a notification opened sits once above the home.
  */
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { addDays, dayText, today } from '../../demo-server/handlers/attendance_leave_seed';
 import {
   inTop,
@@ -17,14 +17,11 @@ import {
   useOwnServer,
   watchToasts,
 } from './attendance_leave_steps';
-import { shown } from './harness';
+import { backKey as press, shown } from './harness';
 import { clockRuns, openExam, openExamList } from './online_exam_steps';
 import { account, blankPhone, onTop, signIn } from './startup_steps';
 import { openAsStudent } from './student_portal_steps';
 import { clicksOnPages as clicks, countClicks, doubleTapByTouch, longPressByTouch } from './touch_steps';
-
-const press = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __backKey: { press(): boolean } }).__backKey.press());
 
 /** The pages on the stack, root first. */
 const stack = (page: Page) =>
@@ -44,6 +41,15 @@ const focusIn = (page: Page, testId: string) =>
     const box = el?.closest('ion-modal') ?? el;
     return !!box && box.contains(document.activeElement);
   }, testId);
+
+/**
+ * Focuses the element and answers the text of the one that took the focus: the locator is resolved
+ * once, so a list still building its rows cannot hand the focus to another row than the one read.
+ */
+const focusAndRead = async (target: Locator): Promise<string> => {
+  await target.focus();
+  return target.page().evaluate(() => (document.activeElement as HTMLElement).innerText);
+};
 
 const gone = (page: Page, selector: string) =>
   expect.poll(() => page.locator(selector).filter({ visible: true }).count()).toBe(0);
@@ -353,9 +359,7 @@ describe('a screen change moves the focus', () => {
     const page = await openAsStaff(own.app, 'FillFuelList');
     await shown(page, inTop('fuel-row'));
     await noProgress(page);
-    const row = page.locator(inTop('fuel-row')).nth(1);
-    const text = await row.innerText();
-    await row.focus();
+    const text = await focusAndRead(page.locator(inTop('fuel-row')).nth(1));
     await page.keyboard.press('ContextMenu');
     await shown(page, '[data-testid="fuel-action-edit"]');
     await page.locator('[data-testid="fuel-action-edit"]').focus();
@@ -427,9 +431,7 @@ describe('a screen change moves the focus', () => {
       const page = await openAsStaff(own.app, screen);
       await shown(page, inTop(opener));
       await noProgress(page);
-      const from = page.locator(inTop(opener)).last();
-      const text = await from.innerText();
-      await from.focus();
+      const text = await focusAndRead(page.locator(inTop(opener)).last());
       for (const close of ['Escape', 'back key'] as const) {
         await page.keyboard.press(key);
         await shown(page, `[data-testid="${layer}"]`);
@@ -548,8 +550,9 @@ describe('the second tap of a double tap', () => {
         const approve = page.locator('[data-testid="on-duty-action-approve"]');
         for (let i = 1; (await approve.count()) === 0; i++) {
           await page.keyboard.press('Escape');
+          await gone(page, '[data-testid="on-duty-actions"]');
           await longPressByTouch(page, page.locator(inTop('on-duty-row')).nth(i));
-          await page.waitForTimeout(400);
+          await shown(page, '[data-testid="on-duty-actions"]');
         }
         await approve.click();
       },

@@ -7,7 +7,7 @@ import {
   REGULAR_EXAM,
   resetAttempt,
 } from '../../demo-server/handlers/online_exam_seed';
-import { clearFaults, fault, shown } from './harness';
+import { backKey, clearFaults, fault, shown } from './harness';
 import type { Page } from 'playwright-core';
 import { doubleTapByTouch } from './touch_steps';
 import {
@@ -68,7 +68,7 @@ describe('online exams', () => {
 
     // Leave by the back key through the finish dialog's "No" and come back: the answer is there.
     attemptOf(own.server.state, REGULAR_EXAM, STUDENT)!.spent = 300;
-    await page.evaluate(() => (window as unknown as { __backKey: { press(): void } }).__backKey.press());
+    await backKey(page);
     await shown(page, '[data-testid="exam-finish-dialog"]');
     await page.locator('[data-testid="exam-finish-no"]').click();
     await page.reload();

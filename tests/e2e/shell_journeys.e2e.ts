@@ -6,7 +6,7 @@ import { buildSections } from '@/widgets/home/tile_table';
 import type { MenuAPI } from '@/models/menu_api';
 import { STAFF_SECTIONS, STAFF_TILES } from '@/staff/home/staff_tiles';
 import { STUDENT_SECTIONS, STUDENT_TILES } from '@/student/home/student_tiles';
-import { shown, useApp } from './harness';
+import { backKey, shown, useApp } from './harness';
 import {
   account,
   blankPhone,
@@ -282,7 +282,7 @@ describe('the role homes', () => {
     await page.locator(`${top} [data-testid="custom-link"]`, { hasText: 'Admissions 2026' }).click();
     await onTop(page, 'WebViewer');
     await expect(page.locator(`${top} .app-web-viewer h2`).textContent()).resolves.toBe('Admissions');
-    await page.evaluate(() => (window as unknown as { __backKey: { press(): boolean } }).__backKey.press());
+    await backKey(page);
     await onTop(page, 'NavigationDrawer');
     expect(await page.locator(`${top} [data-testid="drawer-frame"]`).getAttribute('data-open')).toBe('false');
     await openMenu(page);
@@ -492,7 +492,7 @@ describe('logout, pushed items and the back key', () => {
     expect(await savedPersonIds(page)).toEqual([0, STAFF.personId, STUDENT.personId]);
 
     // Below the item the shell is the staff member's.
-    await page.evaluate(() => (window as unknown as { __backKey: { press(): boolean } }).__backKey.press());
+    await backKey(page);
     await home(page, 'staff-home');
   });
 
@@ -542,8 +542,7 @@ describe('logout, pushed items and the back key', () => {
       if (m.text().includes('app: exit is not possible on this platform')) exits.push(m.text());
     });
     await signedIn(page, STAFF, 'staff-home');
-    const press = () =>
-      page.evaluate(() => (window as unknown as { __backKey: { press(): boolean } }).__backKey.press());
+    const press = () => backKey(page);
 
     await press();
     await toast(page, 'Back Again to exit');

@@ -5,7 +5,7 @@
  */
 import type { Page, Response } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { journeyActed, shown, steady, useApp } from './harness';
+import { backKey, journeyActed, shown, steady, useApp } from './harness';
 import { signedInTab, type SweepTab } from './sweep_steps';
 import { DEMO } from './startup_steps';
 import { TEMPORARY_WALK_SKIPS } from './sweep_tables';
@@ -64,8 +64,7 @@ async function toShell(page: Page): Promise<void> {
     { timeout: 10000 },
   );
   // A side menu left open is closed by the same back the person would use.
-  if (await page.locator(`${top} [data-testid="side-menu"]`).isVisible())
-    await page.evaluate(() => (window as unknown as { __backKey?: { press(): void } }).__backKey?.press());
+  if (await page.locator(`${top} [data-testid="side-menu"]`).isVisible()) await backKey(page);
 }
 
 /** The menu builds its rows a few at a time: every row is read once their count has held for a while. */

@@ -7,7 +7,7 @@
  */
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { journeyActed, shown, useApp } from './harness';
+import { journeyActed, shown, steady, useApp } from './harness';
 import { checkAt200, endsCovered, wordsLost } from './text_size_steps';
 import { axeFailing, axePass, axeText, signedInTab, sweepScreens } from './sweep_steps';
 import { onTop } from './startup_steps';
@@ -131,6 +131,9 @@ describe('large text and the screens outside the registry', () => {
     // The theme dialog: its two rows are one radio each, named by their words.
     await page.locator(`${top} [data-testid="drawer-menu-button"]`).tap();
     await shown(page, `${top} [data-testid="side-menu"]`);
+    // The open menu, every row built: each row as tall as its words, none over the next.
+    await steady(() => page.locator(`${top} [data-testid^="menu-row-"]`).count(), 10000, 500);
+    lost.push(...(await checkAt200(page, 'side menu')));
     await page.locator(`${top} [data-testid="theme-button"]`).tap();
     await shown(page, '[data-testid="theme-dialog"]');
     expect(

@@ -35,6 +35,8 @@ export function wordsLost(page: Page): Promise<string[]> {
         if (s.display === 'none' || s.visibility === 'hidden' || Number(s.opacity) === 0) return false;
         // A skipped subtree (the closed side menu) paints nothing, though asking for its boxes lays it out.
         if (s.contentVisibility === 'hidden') return false;
+        // The home an open side menu pushes aside: the screen's edge cuts it on purpose, its words are for after.
+        if (n.classList.contains('dc-content') && n.closest('.dc-frame[data-open="true"]')) return false;
       }
       return true;
     };

@@ -15,7 +15,7 @@ import {
   type Ref,
 } from 'react';
 import type { DrawerIndex } from '@/widgets/home/drawer_index';
-import { whenShownAndNotPressed } from '@/widgets/home/after_press';
+import { holdBuilds, whenShownAndNotPressed } from '@/widgets/home/after_press';
 import { HOME_ENTERED_EVENT } from '@/widgets/home/home_tile_grid';
 import { viewportSize } from '@/widgets/home/viewport';
 import { Icon } from '@/widgets/icon';
@@ -193,6 +193,15 @@ export function DrawerUserController({
     // A transition: React builds the menu in slices, yielding to a tap or a frame in between.
     startTransition(() => setMenuBuilt(true));
   }, []);
+  /** Lets go of the home's background builds, held while a menu opened before its rows were all in builds them. */
+  const letBuildsGo = useRef<(() => void) | null>(null);
+  const openingUnbuilt = () => {
+    if (laidOut.current || letBuildsGo.current) return;
+    // The home's later sections and the toolkit's start wait: each was a build and a frame the
+    // menu's first rows came after.
+    letBuildsGo.current = holdBuilds();
+  };
+  useEffect(() => () => letBuildsGo.current?.(), []);
   const drag = useRef<{
     id: number;
     x0: number;
@@ -344,6 +353,7 @@ export function DrawerUserController({
   const menuLaidOut = useCallback(() => {
     if (laidOut.current) return;
     laidOut.current = true;
+    letBuildsGo.current?.();
     if (offsetRef.current === menuWidthRef.current && !drag.current?.active) setMenuShown(menuRef.current, false);
   }, []);
 
@@ -423,6 +433,7 @@ export function DrawerUserController({
 
   const onMenuButton = () => {
     // In a task of its own: an update made in a tap is built within the tap's own task.
+    openingUnbuilt();
     if (!menuBuiltRef.current) window.setTimeout(buildMenu, 0);
     // No text field keeps the keyboard while the menu moves in (blurring anything else, such as
     // this button, only adds focus events to the tap).
@@ -475,6 +486,7 @@ export function DrawerUserController({
         return;
       }
       d.active = true;
+      openingUnbuilt();
       buildMenu();
       cancelSettle();
       setMenuShown(menuRef.current, true);

@@ -31,6 +31,7 @@ import type { Navigator } from '@/navigator/navigator';
 import { HomeDrawerState, userName } from './home_drawer_state';
 import { useBrokenImage } from '@/utils/use_broken_image';
 import { useLayer } from '@/utils/use_layer';
+import { keepFocusInView } from '@/widgets/list/focus_in_view';
 import '@/theme/dialogs.css';
 import '@/widgets/home/home_tile_grid.css';
 import './home_drawer.css';
@@ -82,8 +83,11 @@ function useRowsBuilt(
       let unhold = () => {};
       const cancel = afterNextFrame(
         () =>
-          void (unhold = whenShownAndNotPressed(menu.current, () =>
-            startTransition(() => setBuilt((b) => b + MORE_ROWS)),
+          void (unhold = whenShownAndNotPressed(
+            menu.current,
+            () => startTransition(() => setBuilt((b) => b + MORE_ROWS)),
+            // Ahead of the home's other builds: the menu opened as the home shows waits for them.
+            true,
           )),
       );
       return () => {
@@ -227,6 +231,11 @@ export function HomeDrawer({
   };
   const menuEl = useRef<HTMLElement>(null);
   const rows = useRowsBuilt(s.entries.length, s.customLinks !== null, onBuilt, menuEl);
+  const listEl = useRef<HTMLDivElement>(null);
+  const hasList = s.customLinks !== null;
+  // The rows are a scroller of their own inside the sliding menu: a row the keyboard reaches below
+  // the screen is scrolled up to (the menu's Tab moves the focus without the browser's scroll).
+  useEffect(() => (hasList && listEl.current ? keepFocusInView(listEl.current) : undefined), [hasList]);
 
   if (s.customLinks === null) {
     return (
@@ -262,7 +271,7 @@ export function HomeDrawer({
       </div>
       <div className="hd-divider" />
       {/* Busy while rows below the first screen are still to come. */}
-      <div className="hd-scroll" aria-busy={rows < s.entries.length ? true : undefined}>
+      <div ref={listEl} className="hd-scroll" aria-busy={rows < s.entries.length ? true : undefined}>
         {s.accountListOpen
           ? s.otherAccounts.map(({ position, account: a }) => (
               <button

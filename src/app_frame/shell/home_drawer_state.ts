@@ -123,7 +123,7 @@ export class HomeDrawerState extends ScreenState {
     } catch (e) {
       logger.warn('Error Found In Preference : ', e instanceof Error ? e.name : 'error');
     }
-    // The later entry of one person counts, as the list was always read.
+    // The later entry of one person counts: the list is read to its end.
     let found = -1;
     this.lstUserDetailAPI.forEach((a, i) => {
       if (id !== null && a.PersonId === id) found = i;

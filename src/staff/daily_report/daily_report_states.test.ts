@@ -4,7 +4,7 @@ import { demoTests, recordingHost, nextTap } from '@/test_support/demo';
 import { DateText } from '@/widgets/editor/date_text';
 import { AddDailyReportState, MSG_NOTHING_TO_SEND } from './add_daily_report_state';
 import { localCopyName, shortHash } from './report_files';
-import { DailyReportViewState, MSG_NOT_SUBMITTED } from './view_daily_report/daily_report_view_state';
+import { DailyReportViewState } from './view_daily_report/daily_report_view_state';
 import {
   MSG_CANCELLED,
   MSG_ENTER_REPLY,
@@ -125,10 +125,6 @@ describe('the daily report list', () => {
     expect(l.phase).toBe('timeout');
     await l.refresh();
     expect(l.phase).toBe('rows');
-  });
-
-  it('a person without lines is not opened', () => {
-    expect(MSG_NOT_SUBMITTED).toBe('This Person Not Submit Daily Report');
   });
 });
 

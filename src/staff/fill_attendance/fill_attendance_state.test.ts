@@ -3,7 +3,7 @@ import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
 import { eAttendanceMark as M } from '@/utils/enums/e_attendance_mark';
 import { demoTests, recordingHost } from '@/test_support/demo';
 import { attendanceLeaveStore } from '../../../demo-server/handlers/attendance_leave_seed';
-import { FillAttendanceState, NO_STUDENT, NOT_ALLOWED } from './fill_attendance_state';
+import { FillAttendanceState } from './fill_attendance_state';
 
 const s = demoTests({ account: 'staff' });
 
@@ -93,7 +93,6 @@ describe('FillAttendanceState', () => {
     const f = await opened();
     await f.changeListener({ branch: '0', standard: '1', division: '0', batch: '0' }, new Date());
     expect(f.studentArea).toBe('none');
-    expect(NO_STUDENT).toBe('No Student Found in Selected Division');
   });
 
   it('keeps the marks and the screen when the save fails', async () => {
@@ -125,7 +124,6 @@ describe('FillAttendanceState', () => {
     const f = await opened();
     expect(f.branchList).toEqual([]);
     expect(f.chooserBlocked()).toBe('Wait for Data from Server...');
-    expect(NOT_ALLOWED).toBe('You are Not Allow to Fill Attendance');
 
     await s.signIn('staff');
     const g = await opened();

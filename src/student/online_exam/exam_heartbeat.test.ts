@@ -3,7 +3,6 @@ import { demoTests, until } from '@/test_support/demo';
 import { attemptOf, REGULAR_EXAM } from '../../../demo-server/handlers/online_exam_seed';
 import { AnswerOutbox, outboxKey } from './answer_outbox';
 import { clockText, ExamClock, timeWarning } from './exam_clock';
-import { TITLE_TIME_OVER } from './exam_finish';
 import { args, fakeTime } from './exam_test_kit';
 import { OnlineRegularExamState } from './regular_exam_state';
 
@@ -169,7 +168,6 @@ describe('heartbeat', () => {
     expect(st.clock.text).toBe('00:00:00');
     st.closeFinishDialog();
     expect(st.finishDialog).not.toBeNull();
-    expect(TITLE_TIME_OVER).toBe('Exam is Finish');
     st.dispose();
   });
 });

@@ -19,13 +19,14 @@ describe('the home’s builds held while a finger is on the screen', () => {
   let w: ReturnType<typeof fakeWindow>;
   let whenNotPressed: typeof import('./after_press').whenNotPressed;
   let whenShownAndNotPressed: typeof import('./after_press').whenShownAndNotPressed;
+  let holdBuilds: typeof import('./after_press').holdBuilds;
 
   beforeEach(async () => {
     vi.useFakeTimers();
     w = fakeWindow();
     vi.stubGlobal('window', w);
     vi.resetModules();
-    ({ whenNotPressed, whenShownAndNotPressed } = await import('./after_press'));
+    ({ whenNotPressed, whenShownAndNotPressed, holdBuilds } = await import('./after_press'));
   });
   afterEach(() => {
     vi.unstubAllGlobals();
@@ -80,6 +81,44 @@ describe('the home’s builds held while a finger is on the screen', () => {
     const later = vi.fn();
     whenNotPressed(later);
     expect(later).toHaveBeenCalledOnce();
+  });
+
+  it("runs a tap's urgent work first after the release, and the rest once the tap's hold is let go", () => {
+    const order: string[] = [];
+    pointer(w, 'pointerdown', 1);
+    whenNotPressed(() => order.push('section'));
+    whenNotPressed(() => order.push('rows'), true);
+    const letGo = holdBuilds();
+    pointer(w, 'pointerup', 1);
+    vi.advanceTimersByTime(100);
+    expect(order).toEqual(['rows']);
+    // Held, not pressed: urgent work runs at once, the rest waits.
+    whenNotPressed(() => order.push('more rows'), true);
+    whenNotPressed(() => order.push('toolkit'));
+    expect(order).toEqual(['rows', 'more rows']);
+    letGo();
+    vi.advanceTimersByTime(17);
+    expect(order).toEqual(['rows', 'more rows', 'section']);
+    vi.advanceTimersByTime(17);
+    expect(order).toEqual(['rows', 'more rows', 'section', 'toolkit']);
+  });
+
+  it('lets a hold go by itself a second later, and a finger still holds urgent work', () => {
+    const run = vi.fn();
+    holdBuilds();
+    whenNotPressed(run);
+    vi.advanceTimersByTime(990);
+    expect(run).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(40);
+    expect(run).toHaveBeenCalledOnce();
+    const urgent = vi.fn();
+    pointer(w, 'pointerdown', 1);
+    whenNotPressed(urgent, true);
+    vi.advanceTimersByTime(100);
+    expect(urgent).not.toHaveBeenCalled();
+    pointer(w, 'pointerup', 1);
+    vi.advanceTimersByTime(20);
+    expect(urgent).toHaveBeenCalledOnce();
   });
 
   /** A page of the navigator's stack holding one element, and the class changes an observer hears. */

@@ -5,6 +5,11 @@
  * section or a few menu rows built under the finger made the tap a long task. Held work runs in a
  * task after the frame that follows the release, one build a frame, and at the latest a while
  * after the press (a release the page never heard of must not hold the home for good).
+ *
+ * A tap's own work holds them past the release too (`holdBuilds`): the side menu opened as the
+ * home shows builds its rows in the frames after the tap, and a later tile section or the toolkit's
+ * start in between held those rows back by a frame and a build each. The work a tap waits for is
+ * asked for as urgent: only a finger holds it, and it runs before what else waits.
  */
 
 /** How long a press holds the builds at most. */
@@ -12,6 +17,10 @@ const HOLD_AT_MOST_MS = 1000;
 
 const pressed = new Set<number>();
 const waiting = new Set<() => void>();
+/** Held work a tap waits for: only a finger holds it, and it goes first. */
+const urgentWaiting = new Set<() => void>();
+/** The holds of a tap's work (`holdBuilds`) not yet let go. */
+const holds = new Set<object>();
 let installed = false;
 let latest = 0;
 
@@ -23,11 +32,12 @@ function flushSoon(): void {
 function flush(): void {
   if (pressed.size > 0) return;
   window.clearTimeout(latest);
-  const [run] = waiting;
-  if (!run) return;
-  waiting.delete(run);
+  const queue = urgentWaiting.size > 0 ? urgentWaiting : holds.size === 0 ? waiting : null;
+  const [run] = queue ?? [];
+  if (!queue || !run) return;
+  queue.delete(run);
   run();
-  if (waiting.size > 0) flushSoon();
+  if (urgentWaiting.size > 0 || (holds.size === 0 && waiting.size > 0)) flushSoon();
 }
 
 function install(): void {
@@ -47,7 +57,7 @@ function install(): void {
     opts,
   );
   const release = (e: PointerEvent) => {
-    if (!pressed.delete(e.pointerId) || pressed.size > 0 || waiting.size === 0) return;
+    if (!pressed.delete(e.pointerId) || pressed.size > 0 || waiting.size + urgentWaiting.size === 0) return;
     flushSoon();
   };
   window.addEventListener('pointerup', release, opts);
@@ -55,17 +65,38 @@ function install(): void {
 }
 
 /**
- * Runs `run` now when no finger is on the screen, else once it has been lifted (see above).
- * Returns a cancel function.
+ * Runs `run` now when no finger is on the screen and no tap's work holds the builds, else once
+ * the finger has been lifted and the holds let go (see above); `urgent` work waits for the finger
+ * alone, and goes first. Returns a cancel function.
  */
-export function whenNotPressed(run: () => void): () => void {
+export function whenNotPressed(run: () => void, urgent = false): () => void {
   install();
-  if (pressed.size === 0) {
+  if (pressed.size === 0 && (urgent || holds.size === 0)) {
     run();
     return () => undefined;
   }
-  waiting.add(run);
-  return () => void waiting.delete(run);
+  const queue = urgent ? urgentWaiting : waiting;
+  queue.add(run);
+  return () => void queue.delete(run);
+}
+
+/**
+ * Holds the home's background builds while a tap's own work is built and drawn, until the
+ * returned function is called or `atMostMs` later: what is asked for meanwhile (urgent work aside)
+ * waits, and runs as after a release, one a frame, once the last hold is let go.
+ */
+export function holdBuilds(atMostMs = HOLD_AT_MOST_MS): () => void {
+  install();
+  const hold = {};
+  holds.add(hold);
+  let timer = 0;
+  const letGo = () => {
+    window.clearTimeout(timer);
+    if (!holds.delete(hold)) return;
+    if (holds.size === 0 && pressed.size === 0 && waiting.size > 0) flushSoon();
+  };
+  timer = window.setTimeout(letGo, atMostMs);
+  return letGo;
 }
 
 // Listening from the start: a press that began before the first build was asked for counts too.
@@ -77,18 +108,18 @@ install();
  * the side menu) would otherwise go on in the frames that open that page: the tap that pushed it and
  * the page's own first frames waited behind them. Held builds are taken up again once the home is
  * shown, after the frame that shows it. Without `el` (or outside the stack) only the press holds it.
- * Returns a cancel function.
+ * `urgent` as for `whenNotPressed`. Returns a cancel function.
  */
-export function whenShownAndNotPressed(el: Element | null | undefined, run: () => void): () => void {
+export function whenShownAndNotPressed(el: Element | null | undefined, run: () => void, urgent = false): () => void {
   const page = el?.closest('.nav-page');
   let cancel = () => undefined as void;
   if (!page || !page.classList.contains('nav-below') || typeof MutationObserver === 'undefined') {
     // A tap that pushes a page holds the build, and the push comes before the release lets it go:
     // the page is looked at again then.
     const unhold = whenNotPressed(() => {
-      if (page?.classList.contains('nav-below')) cancel = whenShownAndNotPressed(el, run);
+      if (page?.classList.contains('nav-below')) cancel = whenShownAndNotPressed(el, run, urgent);
       else run();
-    });
+    }, urgent);
     return () => {
       unhold();
       cancel();
@@ -102,7 +133,7 @@ export function whenShownAndNotPressed(el: Element | null | undefined, run: () =
     // The page below comes back in the commit that takes the top one off: its build waits for the
     // frame that shows it, then a task of its own.
     frame = window.requestAnimationFrame(() => {
-      timer = window.setTimeout(() => void (cancel = whenShownAndNotPressed(el, run)), 0);
+      timer = window.setTimeout(() => void (cancel = whenShownAndNotPressed(el, run, urgent)), 0);
     });
   });
   seen.observe(page, { attributes: true, attributeFilter: ['class'] });

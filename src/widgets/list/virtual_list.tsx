@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { afterNextFrame, inNextTask, whenIdle } from '@/utils/after_frame';
 import { AT_REST, nextMotion, rowsPerCommit, type ScrollMotion } from './scroll_motion';
+import { keepFocusInView } from './focus_in_view';
 import './virtual_list.css';
 
 export interface VirtualListProps<T> {
@@ -166,6 +167,9 @@ export function VirtualList<T>({
 }: VirtualListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const space = useRef<HTMLDivElement>(null);
+  // A row the keyboard reaches at the window's edge, below or above the view, is scrolled to also
+  // where the focus is moved without the browser's scroll (a list inside a layer).
+  useEffect(() => (scroller.current ? keepFocusInView(scroller.current) : undefined), []);
   const heights = useRef(new Map<string | number, number>());
   const [measureTick, setMeasureTick] = useState(0);
   const [range, setRange] = useState<Range>({ first: 0, last: Math.min(items.length, 12 + overscan) });

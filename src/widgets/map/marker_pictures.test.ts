@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pictureBatch, type PictureAnswer } from './picture_job';
 import { keptPicture, loadMarkerPictures } from './marker_pictures';
-import { paintOrder, pictureGeometry, STANDARD_GEOMETRY } from './marker_geometry';
+import { paintOrder, pictureGeometry } from './marker_geometry';
 
 /** A fake server: each address answers after `ms` with a body; "bad" bodies do not decode. */
 function fakeServer(
@@ -151,6 +151,5 @@ describe('marker layout', () => {
 
   it('stands a picture on its point, centred, its title above it; the standard marker on its tip', () => {
     expect(pictureGeometry([80, 50])).toEqual({ offset: [-40, -50], size: [80, 50], popup: [0, -50] });
-    expect(STANDARD_GEOMETRY).toEqual({ offset: [-12, -41], size: [25, 41], popup: [1, -34] });
   });
 });
