@@ -6,6 +6,7 @@ import { afterAll, afterEach, beforeAll, expect, type TestContext } from 'vitest
 import { startDemoServer, type DemoServer } from '../../demo-server/server';
 import { copyLogForTests } from '../../demo-server/request_log';
 import { burstsIn, type Burst } from './bursts';
+import { SECOND_TAP_MS } from '../../src/utils/second_tap';
 
 /** Debian's Chromium (or the one a setting names); nothing is ever downloaded. */
 export function chromiumPath(): string {
@@ -99,20 +100,26 @@ export function journeyActed(session: AppSession): void {
 }
 
 /**
- * One demo server and one browser per test file, and a fresh phone-sized context per test. Files
- * run side by side, so each has a server of its own: no file can change another's institute. A
- * failing test leaves a screenshot in test-results/.
- */
-/** The build the journeys run against: the one made for the browser tests, with the test hooks. */
-/**
  * Presses the phone's back key through the test build's double of it (the page must be opened with
  * `testhooks=1`); answers whether the app took the press.
  */
 export const backKey = (page: Page): Promise<boolean> =>
   page.evaluate(() => (window as unknown as { __backKey: { press(): boolean } }).__backKey.press());
 
+/**
+ * A person reads what a save answered before tapping it again: past the double-tap gap for which a
+ * save holds its button after every tap, whatever the answer.
+ */
+export const readsTheAnswer = (page: Page): Promise<void> => page.waitForTimeout(SECOND_TAP_MS);
+
+/** The build the journeys run against: the one made for the browser tests, with the test hooks. */
 export const E2E_BUILD_DIR = 'dist-e2e';
 
+/**
+ * One demo server and one browser per test file, and a fresh phone-sized context per test. Files
+ * run side by side, so each has a server of its own: no file can change another's institute. A
+ * failing test leaves a screenshot in test-results/.
+ */
 export function useApp(
   opts: {
     colorScheme?: 'light' | 'dark';

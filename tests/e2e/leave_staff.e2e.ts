@@ -20,7 +20,7 @@ import {
   toastSays,
   useOwnServer,
 } from './attendance_leave_steps';
-import { shown } from './harness';
+import { readsTheAnswer, shown } from './harness';
 import { longPressByTouch } from './touch_steps';
 
 const iso = (d: Date) =>
@@ -200,6 +200,7 @@ describe('staff leave', () => {
 
     own.server.faults.set({ api: 3021, kind: 'delay', ms: 1500, times: 1 });
     const before = posted(own.server, 3021).length;
+    await readsTheAnswer(page);
     await page.locator('.nav-top .app-submit').click();
     await page
       .locator('.nav-top .app-submit')
