@@ -33,6 +33,19 @@ export function refusesAccount(status: number): boolean {
   return status === 401 || status === 403;
 }
 
+/** A failure that is the server refusing the account, not a lost connection. */
+export function isRefusal(failure: Failure): boolean {
+  return failure.kind === 'http' && refusesAccount(failure.status);
+}
+
+/** The title of the page of a failed load that got no readable answer. */
+export const CONNECTION_ERROR = 'Error in Connection';
+
+/** The title of a failed load's page: the refusal's own words for a refused account, else the connection's. */
+export function failedLoadTitle(refused: boolean): string {
+  return refused ? ACCOUNT_REFUSED : CONNECTION_ERROR;
+}
+
 /** An attachment that cannot be read whole (too large for memory, gone): the save stops, nothing is sent. */
 export const FILE_TOO_LARGE = 'File is Too Large to Upload';
 
@@ -53,7 +66,7 @@ const TEXTS: Readonly<Record<Failure['kind'], string>> = {
  */
 export function failureText(failure: Failure, connection: string = UNABLE_TO_CONNECT): string {
   if (failure.kind === 'tooLarge') return TEXTS.tooLarge;
-  if (failure.kind === 'http' && refusesAccount(failure.status)) return ACCOUNT_REFUSED;
+  if (isRefusal(failure)) return ACCOUNT_REFUSED;
   return connection === UNABLE_TO_CONNECT ? TEXTS[failure.kind] : connection;
 }
 

@@ -1,5 +1,6 @@
 import { Icon } from '@/widgets/icon';
 import { arrowDown } from 'ionicons/icons';
+import { failedLoadTitle } from '@/server/failure_texts';
 import '@/theme/views.css';
 
 export interface ServerTimeoutProps {
@@ -7,13 +8,16 @@ export interface ServerTimeoutProps {
   onRetry?: () => void;
   /** The server's own words about a refused load, under the page's title. */
   message?: string;
+  /** The server refused the account (HTTP 401/403): the title says so, not a lost connection. */
+  refused?: boolean;
 }
 
 /**
  * The page of a failed load. Screens place it inside their pull-to-refresh content, so pulling down
  * reloads; a tap does the same when `onRetry` is given.
  */
-export function ServerTimeout({ onRetry, message }: ServerTimeoutProps) {
+export function ServerTimeout({ onRetry, message, refused = false }: ServerTimeoutProps) {
+  const title = failedLoadTitle(refused);
   return (
     <div
       className="app-server-timeout"
@@ -22,8 +26,10 @@ export function ServerTimeout({ onRetry, message }: ServerTimeoutProps) {
       onClick={onRetry}
       onKeyDown={onRetry ? (e) => (e.key === 'Enter' || e.key === ' ') && onRetry() : undefined}
     >
-      <div className="app-server-timeout__title">Error in Connection</div>
-      {message ? (
+      <div className="app-server-timeout__title" data-testid="server-timeout-title">
+        {title}
+      </div>
+      {message && message !== title ? (
         <div className="app-server-timeout__hint" data-testid="server-timeout-message">
           {message}
         </div>

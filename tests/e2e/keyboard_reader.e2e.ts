@@ -912,6 +912,27 @@ describe("the toolkit's sheets and dialogs by keyboard", () => {
     await expect.poll(() => focusedIs(page, c.opener)).toBe(true);
   });
 
+  it('a search dialog opened by a tap that gives no focus, as in WebKit, is named by what opened it', async () => {
+    const page = await openAsStaff(own.app, 'StaffMangeNotice');
+    await noProgress(page);
+    await shown(page, inTop('staff-notice-row'));
+    // WebKit moves no focus to a tapped button: the press's focusing default is stopped, and what
+    // has the focus as the tap's click runs is noted.
+    await page.evaluate(() => {
+      const w = window as unknown as { focusAtClick?: string };
+      (document.activeElement as HTMLElement | null)?.blur();
+      window.addEventListener('mousedown', (e) => e.preventDefault(), { capture: true });
+      window.addEventListener('click', () => (w.focusAtClick ??= document.activeElement?.tagName ?? ''), {
+        capture: true,
+      });
+    });
+    await page.locator(inTop('staff-notice-search')).tap();
+    await shown(page, '[data-testid="notice-search"]');
+    expect(await page.evaluate(() => (window as unknown as { focusAtClick?: string }).focusAtClick)).toBe('BODY');
+    const dialog = await page.locator('ion-modal:has([data-testid="notice-search"]) [role="dialog"]').ariaSnapshot();
+    expect(dialog.split('\n')[0]).toBe('- dialog "Search":');
+  });
+
   it("the exam's finish question names its dialog, and Tab goes round in it", async () => {
     const page = await openExamList(own.app);
     await openExam(page, 'Science online test', 'OnlineRegularExam');

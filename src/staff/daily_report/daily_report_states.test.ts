@@ -3,7 +3,9 @@ import { addCustomFile } from '@/models/upload/custom_file';
 import { demoTests, recordingHost, nextTap } from '@/test_support/demo';
 import { DateText } from '@/widgets/editor/date_text';
 import { AddDailyReportState, MSG_NOTHING_TO_SEND } from './add_daily_report_state';
-import { localCopyName, shortHash } from './report_files';
+import { UNABLE_TO_CONNECT } from '@/server/failure_texts';
+import { toastStore } from '@/utils/toast';
+import { localCopyName, MSG_DOWNLOAD_FAILED, openServerFile, shortHash } from './report_files';
 import { DailyReportViewState } from './view_daily_report/daily_report_view_state';
 import {
   MSG_CANCELLED,
@@ -165,6 +167,26 @@ describe("one person's report", () => {
     );
     expect(st.progressOf(file)).toBe(0);
   });
+
+  it.each([
+    ['a file the server does not have', 'no-such-file.pdf', null, MSG_DOWNLOAD_FAILED],
+    ['an HTTP 500', 'three-pages.pdf', 'http500', UNABLE_TO_CONNECT],
+    ['a dropped connection', 'three-pages.pdf', 'drop', UNABLE_TO_CONNECT],
+  ] as const)(
+    'a download that fails on %s is told as such, on the report and in its editor',
+    async (_what, name, kind, text) => {
+      const { st } = await person();
+      const file = st.reports.flatMap((r) => r.lstDailyReportFileAPI)[0];
+      file.FilePath = file.FilePath!.replace(/sample\.png$/, name);
+      if (kind) await s.fault(0, kind, { file: 'attachments/', times: 10 });
+      await st.openFile(file, false);
+      expect([s.toast(), st.progressOf(file)]).toEqual([text, 0]);
+      toastStore.set(null);
+      await openServerFile(file.FilePath!);
+      expect(s.toast()).toBe(text);
+      expect([...s.platform.files.store.keys()]).toEqual([]);
+    },
+  );
 
   it('a cancel shows only its own message and clears the tile', async () => {
     const { st } = await person();

@@ -10,9 +10,10 @@ import { withProgress } from '@/widgets/app_loader/with_progress';
 import { CU } from '@/utils/cu';
 import { StringHelper } from '@/utils/string_helper';
 import { showToast } from '@/utils/toast';
+import { downloadFailureText, MSG_DOWNLOAD_FAILED } from '@/widgets/downloads/file_downloads';
 
+export { MSG_DOWNLOAD_FAILED };
 export const MSG_DOWNLOADED = 'File Download Successfully';
-export const MSG_DOWNLOAD_FAILED = 'Unable to download the file, because file is missing.';
 
 /** Eight hex digits of a 32-bit FNV-1a hash of the text. */
 export function shortHash(text: string): string {
@@ -53,7 +54,7 @@ export async function openServerFile(path: string): Promise<void> {
     }
     const result = await withProgress(() => platform.files.download(address, local));
     if (result.status !== 'done') {
-      if (result.status === 'failed') showToast(MSG_DOWNLOAD_FAILED);
+      if (result.status === 'failed') showToast(downloadFailureText(result));
       return;
     }
     showToast(MSG_DOWNLOADED);

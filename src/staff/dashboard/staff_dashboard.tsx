@@ -95,7 +95,7 @@ export default function StaffDashboard({ nav }: ScreenProps<void>) {
       <>
         <LateRefresher key={phase} onRefresh={() => st.refresh()} testId="dash-refresher" />
         <div className="dash-list ion-content-scroll-host" data-testid={`dash-${phase}`}>
-          {phase === 'timeout' && <ServerTimeout onRetry={() => void st.refresh()} />}
+          {phase === 'timeout' && <ServerTimeout onRetry={() => void st.refresh()} refused={st.refused} />}
           {phase === 'empty' && (
             <div className="dash-empty">
               <NoData message={NO_DATA_FOUND} />

@@ -82,7 +82,7 @@ export default function FillAttendance({ nav, entryKey }: ScreenProps<void>) {
   else if (st.loadFailed)
     body = (
       <div className="app-list-scroll ion-content-scroll-host" data-testid="fill-attendance-timeout">
-        <ServerTimeout onRetry={() => st.refreshPage()} message={st.failMessage} />
+        <ServerTimeout onRetry={() => st.refreshPage()} message={st.failMessage} refused={st.refused} />
       </div>
     );
   else if ((st.branchList ?? []).length === 0)

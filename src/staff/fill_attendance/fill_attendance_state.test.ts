@@ -4,6 +4,7 @@ import { eAttendanceMark as M } from '@/utils/enums/e_attendance_mark';
 import { demoTests, recordingHost } from '@/test_support/demo';
 import { attendanceLeaveStore } from '../../../demo-server/handlers/attendance_leave_seed';
 import { FillAttendanceState } from './fill_attendance_state';
+import { ACCOUNT_REFUSED } from '@/server/failure_texts';
 
 const s = demoTests({ account: 'staff' });
 
@@ -132,6 +133,20 @@ describe('FillAttendanceState', () => {
     expect(g.rows).toEqual([]);
     expect(attendanceLeaveStore(s.server.state).marks.size).toBe(0);
   });
+
+  it.each(['http401', 'http403'] as const)(
+    'words a class tree the server refuses the account for as such, on the page and over a tree shown (%s)',
+    async (kind) => {
+      await s.fault(121, kind);
+      const f = await opened();
+      expect([f.loadFailed, f.refused, f.failMessage]).toEqual([true, true, '']);
+      await f.getSchoolDivisionData(true);
+      expect([f.loadFailed, f.refused]).toEqual([false, false]);
+      await s.fault(121, kind);
+      await f.getSchoolDivisionData(true);
+      expect([f.loadFailed, f.rows.length > 0, s.toast()]).toEqual([false, true, ACCOUNT_REFUSED]);
+    },
+  );
 
   it('takes a refused class tree for a failed load with the server message, not for "not allowed"', async () => {
     await s.fault(121, 'http500', { times: 1 });

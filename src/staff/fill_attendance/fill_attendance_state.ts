@@ -16,7 +16,7 @@ import type { LoginHelper } from '@/session/login_helper';
 import { StringHelper } from '@/utils/string_helper';
 import { nodesAt, type CascadePositions } from '@/widgets/cascade/class_cascade';
 import { DateText } from '@/widgets/editor/date_text';
-import { SERVER_NOT_CONNECT, UNABLE_TO_CONNECT } from '@/server/failure_texts';
+import { ACCOUNT_REFUSED, isRefusal, SERVER_NOT_CONNECT, UNABLE_TO_CONNECT } from '@/server/failure_texts';
 import { EditorState, type EditorHost } from '@/widgets/editor/editor_state';
 import { sendStatusChecked } from '@/widgets/load/send_status_checked';
 import { send } from '@/server/api';
@@ -57,6 +57,8 @@ export class FillAttendanceState extends EditorState {
   loadFailed = false;
   /** The server's words about a refused class tree, on the time-out page. */
   failMessage = '';
+  /** The time-out page stands for the server refusing the account (HTTP 401/403), not a lost connection. */
+  refused = false;
   studentsOk = true;
   studentsMessage = '';
   /** The last students' load got no reply and nothing of this class is held. */
@@ -108,13 +110,17 @@ export class FillAttendanceState extends EditorState {
       const result = login === null ? NO_ACCOUNT : (await send(AttendanceApi.classTree(this.queryDate), login)).result;
       // A refusal (an HTTP 500 envelope, say) is a failed load, not "no school to mark".
       if (result.type !== 'ok') {
-        this.treeFailed(result.type === 'refused' ? result.message : '');
+        this.treeFailed(
+          result.type === 'refused' ? result.message : '',
+          result.type === 'failed' && isRefusal(result.failure),
+        );
         return;
       }
       const schools = result.data.lstSchoolDetailAPI;
       this.setState(() => {
         this.loadFailed = false;
         this.failMessage = '';
+        this.refused = false;
         this.schoolList = schools;
         this.branchList = schools[0]?.lstBranchDetailAPI ?? [];
       });
@@ -123,16 +129,18 @@ export class FillAttendanceState extends EditorState {
     this.setState();
   }
 
-  private treeFailed(message: string): void {
+  private treeFailed(message: string, refused: boolean): void {
     this.setState(() => {
       this.loadFailed = true;
       this.failMessage = message;
+      this.refused = refused;
       this.schoolList ??= [];
       this.branchList ??= [];
       if (this.branchList.length > 0) {
         this.loadFailed = false;
         this.failMessage = '';
-        showToast(message || UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
+        this.refused = false;
+        showToast(message || (refused ? ACCOUNT_REFUSED : UNABLE_TO_CONNECT), DimenHelper.Toast_Length_Long);
       }
     });
   }

@@ -10,6 +10,7 @@ import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
 import { NotificationRouter } from '@/notification/notification_router';
 import { eContentType } from '@/utils/enums/e_content_type';
 import { SPHelper } from '@/session/sp_helper';
+import { ACCOUNT_REFUSED } from '@/server/failure_texts';
 import { StaffHomeState } from './staff_home_state';
 
 const r = demoTests();
@@ -88,12 +89,17 @@ describe('tiles and counters', () => {
     ]);
   });
 
-  it.each(['drop', 'http500'] as const)('keeps the badges and says so when the counters fail (%s)', async (kind) => {
+  it.each([
+    ['drop', 'Unable to Connect Server'],
+    ['http500', 'Unable to Connect Server'],
+    ['http401', ACCOUNT_REFUSED],
+    ['http403', ACCOUNT_REFUSED],
+  ] as const)('keeps the badges and says so when the counters fail (%s)', async (kind, said) => {
     await saveAccounts(r.server, ['student'], 'student');
     const s = await student();
     await fault(r.server, 2621, kind);
     await s.loadCounters();
-    expect(toastText()).toBe('Unable to Connect Server');
+    expect(toastText()).toBe(said);
     expect(badges(s).StudentRemark).toBe(12);
   });
 

@@ -279,7 +279,7 @@ export default function StaffCheckHomework({ args, nav, entryKey }: ScreenProps<
   else if (phase === 'timeout')
     body = (
       <div className="app-list-scroll ion-content-scroll-host" data-testid="hw-check-timeout">
-        <ServerTimeout onRetry={() => void st.refresh()} />
+        <ServerTimeout onRetry={() => void st.refresh()} refused={st.refused} />
       </div>
     );
   else if (phase === 'empty')

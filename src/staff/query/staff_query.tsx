@@ -100,7 +100,7 @@ export default function StaffQuery({ nav, entryKey, args }: ScreenProps<StaffQue
       <AppRefresher key={testId} onRefresh={() => st.refresh()} testId={`${testId}-refresher`} />
       <div className="app-list-scroll ion-content-scroll-host" data-testid={testId}>
         <div className="staff-query-timeout">
-          <ServerTimeout onRetry={() => void st.refresh()} />
+          <ServerTimeout onRetry={() => void st.refresh()} refused={st.refused} />
         </div>
       </div>
     </>

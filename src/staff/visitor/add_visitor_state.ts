@@ -17,6 +17,7 @@ import { DimenHelper } from '@/utils/dimen_helper';
 import { showToast } from '@/utils/toast';
 import { nodeAt } from '@/widgets/cascade/class_cascade';
 import { withProgress } from '@/widgets/app_loader/with_progress';
+import { downloadFailureText, MSG_DOWNLOAD_FAILED } from '@/widgets/downloads/file_downloads';
 import { showResult, UNABLE_TO_CONNECT } from '@/server/failure_texts';
 import { post, type PostResult } from '@/server/post';
 import type { EditorHost } from '@/widgets/editor/editor_state';
@@ -36,7 +37,7 @@ export interface AddVisitorArgs {
 }
 
 export const VISITOR_FOLDER = 'Visitor';
-export const DOWNLOAD_FAILED = 'Unable to download the file, because file is missing.';
+export const DOWNLOAD_FAILED = MSG_DOWNLOAD_FAILED;
 export const VISITOR_TYPES = [
   { name: 'Parent', value: 1 },
   { name: 'Other', value: 2 },
@@ -202,7 +203,8 @@ export class AddVisitorState extends UploadEditorState {
       const path = platform.files.join(folder, name);
       const result = await platform.files.download(CU.getHttpUrl(source), path);
       if (result.status !== 'done') {
-        if (turn === this.photoTurn) showToast(DOWNLOAD_FAILED, 1);
+        if (turn === this.photoTurn)
+          showToast(result.status === 'failed' ? downloadFailureText(result) : DOWNLOAD_FAILED, 1);
         return;
       }
       if (turn !== this.photoTurn || this.disposed) {

@@ -4,6 +4,7 @@ import { gateStore } from '../../../demo-server/handlers/exit_pass_visitor';
 import { AddVisitorState, DOWNLOAD_FAILED } from './add_visitor_state';
 import { StaffVisitorState } from './staff_visitor_state';
 import { NOT_A_PICTURE } from '@/widgets/editor/photo_upload';
+import { UNABLE_TO_CONNECT } from '@/server/failure_texts';
 
 const s = demoTests({ account: 'staff' });
 
@@ -164,14 +165,17 @@ describe('visitor editor', () => {
     expect([lastUpload().save.HasFile, lastUpload().file]).toEqual([false, '']);
   });
 
-  it('a photo that cannot be fetched is said so and the entry goes without it', async () => {
+  it.each([
+    [404, DOWNLOAD_FAILED],
+    [500, UNABLE_TO_CONNECT],
+  ])('a photo that cannot be fetched (HTTP %s) is said so and the entry goes without it', async (status, text) => {
     const { st } = editor();
     await until(() => st.first.loadPhase === 'ready');
-    s.platform.files.fetchFn = async () => new Response('gone', { status: 404 });
+    s.platform.files.fetchFn = async () => new Response('gone', { status });
     st.edit(() => (st.mobile = KNOWN));
     await st.lastFill();
     await until(() => st.fetching === null);
-    expect([s.toast(), st.photo]).toEqual([DOWNLOAD_FAILED, null]);
+    expect([s.toast(), st.photo]).toEqual([text, null]);
     expect(await st.submit()).toBe(true);
     expect(lastUpload().save.HasFile).toBe(false);
     expect(lastUpload().file).toBe('');

@@ -12,7 +12,7 @@ import { afterFirstFrame } from '@/utils/after_frame';
 import { ScreenState } from '@/utils/screen_state';
 import { SavedAccounts } from '@/session/saved_accounts';
 import { session } from '@/session/session';
-import { UNABLE_TO_CONNECT } from '@/server/failure_texts';
+import { failureText, UNABLE_TO_CONNECT } from '@/server/failure_texts';
 import type { Navigator } from '@/navigator/navigator';
 import { post } from '@/server/post';
 import type { LoginHelper } from '@/session/login_helper';
@@ -199,7 +199,7 @@ export abstract class RoleHomeState<S extends string> extends ScreenState {
     if (seq !== this.counterSeq || this.disposed) return;
     // A refused reply (an HTTP 500 carries one) is a failure too: the badges shown stay as they are.
     if (result.type !== 'ok') {
-      showToast(UNABLE_TO_CONNECT);
+      showToast(result.type === 'failed' ? failureText(result.failure) : UNABLE_TO_CONNECT);
       return;
     }
     const data = result.data;

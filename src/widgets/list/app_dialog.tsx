@@ -60,7 +60,7 @@ export function AppDialog({
   // What had the focus as the dialog was asked for, before the toolkit moves it in.
   const opener = useRef<Element | null>(null);
   useLayoutEffect(() => {
-    if (isOpen) opener.current = document.activeElement;
+    if (isOpen) opener.current = openerNow();
   }, [isOpen]);
   const name = () => label ?? titleOf(modal.current) ?? nameOf(opener.current);
   useEffect(() => {
@@ -105,6 +105,35 @@ export function AppDialog({
       </div>
     </IonModal>
   );
+}
+
+/** How long after a press a dialog that opens is taken as opened by it. */
+const PRESS_OPENS_MS = 1000;
+/** What may open a dialog, where a press lands on its icon or text. */
+const CONTROL = 'button, [role="button"], ion-button, a[href]';
+
+/** The last press (a tap, a click) and when; a key press forgets it, the focus then tells the opener. */
+let pressed: { el: Element; at: number } | null = null;
+if (typeof window !== 'undefined') {
+  const opts = { capture: true, passive: true } as const;
+  window.addEventListener(
+    'pointerdown',
+    (e) => {
+      pressed = e.target instanceof Element ? { el: e.target, at: e.timeStamp } : null;
+    },
+    opts,
+  );
+  window.addEventListener('keydown', () => (pressed = null), opts);
+}
+
+/**
+ * What opened a dialog: the control just pressed, else what has the focus. A tap in WebKit gives a
+ * button no focus, so the focus is still on the page (or on what had it before) as its dialog opens.
+ */
+function openerNow(): Element | null {
+  if (pressed !== null && pressed.el.isConnected && performance.now() - pressed.at < PRESS_OPENS_MS)
+    return pressed.el.closest(CONTROL) ?? pressed.el;
+  return document.activeElement;
 }
 
 /** The text of the dialog's title or question, where its content has one. */

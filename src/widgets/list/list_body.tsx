@@ -154,7 +154,7 @@ export function ListBody<T>({
           {refresher}
           <div className="app-list-scroll ion-content-scroll-host" data-testid={`${testId}-timeout`}>
             <div className="app-list-timeout">
-              <ServerTimeout onRetry={() => void state.refresh()} />
+              <ServerTimeout onRetry={() => void state.refresh()} refused={state.refused} />
             </div>
           </div>
         </>

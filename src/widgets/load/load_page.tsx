@@ -33,7 +33,7 @@ export function LoadFrame<R>({ state, testId, emptyText, loadingText, children }
         <>
           <AppRefresher key="timeout" onRefresh={() => state.refresh()} testId={`${testId}-refresher`} />
           <div className="app-list-scroll ion-content-scroll-host" data-testid={`${testId}-timeout`}>
-            <ServerTimeout onRetry={() => void state.refresh()} message={state.failMessage} />
+            <ServerTimeout onRetry={() => void state.refresh()} message={state.failMessage} refused={state.refused} />
           </div>
         </>
       );

@@ -14,7 +14,7 @@ import { DimenHelper } from '@/utils/dimen_helper';
 import { logger } from '@/platform/logger';
 import type { LoginHelper } from '@/session/login_helper';
 import { ScreenState } from '@/utils/screen_state';
-import { ACCOUNT_REFUSED, failureText, UNABLE_TO_CONNECT } from '@/server/failure_texts';
+import { ACCOUNT_REFUSED, isRefusal, UNABLE_TO_CONNECT } from '@/server/failure_texts';
 import { NO_ACCOUNT, readAccount, send, type ApiReply, type ApiRequest, type PostResult } from '@/server/api';
 import { showToast } from '@/utils/toast';
 
@@ -38,6 +38,8 @@ export abstract class LoadState<R> extends ScreenState {
   answered = false;
   /** The server's message of a refused load shown on the time-out page; "" when it sent none. */
   failMessage = '';
+  /** The failure page stands for the server refusing the account (HTTP 401/403), not a lost connection. */
+  refused = false;
   /** The account read by the latest load; later posts use its credentials. */
   protected login: LoginHelper | null = null;
   /** What a failed reload says over the content kept on screen. */
@@ -112,20 +114,22 @@ export abstract class LoadState<R> extends ScreenState {
       if (data !== null && this.accepts(data)) {
         this.loadFailed = false;
         this.failMessage = '';
+        this.refused = false;
         this.value = this.read(data);
         this.kept(data);
         return;
       }
       const message = data !== null ? data.Message.trim() : '';
       // A refused account is said as such, not as the screen's lost connection.
-      const refused = result.type === 'failed' && failureText(result.failure) === ACCOUNT_REFUSED;
+      const refused = result.type === 'failed' && isRefusal(result.failure);
       if (this.showing) {
         // What is on screen stays; the failure page never covers it.
         this.loadFailed = false;
         showToast(message || (refused ? ACCOUNT_REFUSED : this.failureText), DimenHelper.Toast_Length_Long);
       } else {
         this.loadFailed = true;
-        this.failMessage = message || (refused ? ACCOUNT_REFUSED : '');
+        this.refused = refused;
+        this.failMessage = message;
       }
     });
   }

@@ -444,7 +444,7 @@ export default function MultiDetail({ args, nav, entryKey }: ScreenProps<MultiDe
     if (state.loadPhase === 'timeout')
       body = (
         <div data-testid="detail-timeout">
-          <ServerTimeout onRetry={() => void state.refresh()} />
+          <ServerTimeout onRetry={() => void state.refresh()} refused={state.refused} />
         </div>
       );
     else if (state.loadPhase === 'empty')

@@ -133,15 +133,19 @@ describe('a notified item', () => {
   });
 
   it.each([
-    ['the log entry', 401, 'nonjson'],
-    ['the log entry', 401, 'drop'],
-    ['the log entry', 401, 'http500'],
-    ['the content request', 461, 'nonjson'],
-  ])('a failure of %s (%s, %s) shows the time-out page and a pull retries', async (_what, api, kind) => {
+    ['the log entry', 401, 'nonjson', false],
+    ['the log entry', 401, 'drop', false],
+    ['the log entry', 401, 'http500', false],
+    ['the content request', 461, 'nonjson', false],
+    ['the log entry', 401, 'http401', true],
+    ['the content request', 461, 'http403', true],
+  ])('a failure of %s (%s, %s) shows the time-out page and a pull retries', async (_what, api, kind, refused) => {
     await fault(api, kind);
     const { state } = open(notified(9101, eContentType.Custom, 8101));
     await until(() => state.loadPhase === 'timeout', 'the time-out page');
     expect(state.objDetailAPI).toBeNull();
+    // A refused account is worded as such on the page, not as a lost connection.
+    expect(state.refused).toBe(refused);
     await state.refresh();
     expect(state.objDetailAPI?.Title).toBe('Annual Day rehearsal');
   });

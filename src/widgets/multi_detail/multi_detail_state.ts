@@ -19,7 +19,7 @@ import { logger } from '@/platform/logger';
 import { LoginHelper } from '@/session/login_helper';
 import { ScreenState } from '@/utils/screen_state';
 import { StringHelper } from '@/utils/string_helper';
-import { UNABLE_TO_CONNECT } from '@/server/failure_texts';
+import { failureText, isRefusal } from '@/server/failure_texts';
 import { readAccount, send } from '@/server/api';
 import type { Navigator } from '@/navigator/navigator';
 import { FileDownloads } from '@/widgets/downloads/file_downloads';
@@ -149,6 +149,8 @@ export class MultiDetailState extends ScreenState {
   lstNotificationLogAPI: NotificationLogAPI[] | null = null;
   personQueryAPI: PersonQueryAPI | null;
   loadPhase: LoadPhase = 'loading';
+  /** The time-out page stands for the server refusing the account (HTTP 401/403), not a lost connection. */
+  refused = false;
   dialog: DetailDialog | null = null;
 
   readonly itemPlayer: DetailAudioPlayer;
@@ -237,7 +239,10 @@ export class MultiDetailState extends ScreenState {
     if (this.disposed) return;
     // A server error answered as a failure envelope is a failed load, not an entry that does not exist.
     if (result.type === 'failed' || (result.type === 'refused' && result.data.lstNotificationLogAPI.length === 0)) {
-      this.setState(() => (this.loadPhase = 'timeout'));
+      this.setState(() => {
+        this.loadPhase = 'timeout';
+        this.refused = result.type === 'failed' && isRefusal(result.failure);
+      });
       return;
     }
     const data = result.data;
@@ -259,7 +264,10 @@ export class MultiDetailState extends ScreenState {
     const { result: opened } = await send(DetailApi.contentOpened(row.ContantId, row.ContantType), helper);
     if (this.disposed) return;
     if (opened.type === 'failed') {
-      this.setState(() => (this.loadPhase = 'timeout'));
+      this.setState(() => {
+        this.loadPhase = 'timeout';
+        this.refused = isRefusal(opened.failure);
+      });
       return;
     }
     let model: DetailAPI;
@@ -466,7 +474,7 @@ export class MultiDetailState extends ScreenState {
     const { result } = await send(DetailApi.pdfShareRule());
     if (this.disposed) return;
     if (result.type === 'failed') {
-      showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
+      showToast(failureText(result.failure), DimenHelper.Toast_Length_Long);
       return;
     }
     await this.pages.pdf({ path, isAllowedSharePDF: result.data.IsAllowedSharePDF });
@@ -559,7 +567,7 @@ export class MultiDetailState extends ScreenState {
     // page back: together with the hand-in page closing they made one long task.
     await afterFirstFrame(100);
     if (this.disposed) return;
-    if (result.type === 'failed') showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
+    if (result.type === 'failed') showToast(failureText(result.failure), DimenHelper.Toast_Length_Long);
     const id = this.objDetailAPI?.Id;
     const row =
       result.type === 'failed' ? undefined : result.data.lstStudHomeworkViewAPI.find((h) => h.HomeworkId === id);

@@ -18,6 +18,7 @@ import { showToast } from '@/utils/toast';
 import { readAccount } from '@/server/api';
 import { SaveCycle } from '@/widgets/editor/save_cycle';
 import { DailyReportApi } from '../daily_report_api';
+import { downloadFailureText } from '@/widgets/downloads/file_downloads';
 import { extensionOf, localCopyPath, MSG_DOWNLOAD_FAILED, MSG_DOWNLOADED } from '../report_files';
 
 export const MSG_ENTER_REPLY = 'Please Enter Reply';
@@ -178,7 +179,7 @@ export class ViewPersonDailyReportState extends ScreenState {
     if (this.disposed) return;
     // The user's cancel already said so; a cancelled download reports nothing more.
     if (result.status === 'done') showToast(MSG_DOWNLOADED);
-    else if (result.status === 'failed') showToast(MSG_DOWNLOAD_FAILED);
+    else if (result.status === 'failed') showToast(downloadFailureText(result));
   }
 
   /** "Yes" to the single question. */

@@ -444,7 +444,7 @@ function ReportBody<T>({ state, testId, emptyText, estimateHeight, header, itemK
       return (
         <div className="app-list-scroll ion-content-scroll-host" data-testid={`${testId}-timeout`}>
           <div className="report-timeout">
-            <ServerTimeout onRetry={() => void state.refresh()} />
+            <ServerTimeout onRetry={() => void state.refresh()} refused={state.refused} />
           </div>
         </div>
       );
