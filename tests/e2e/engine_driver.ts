@@ -212,7 +212,8 @@ export async function webkitDriver(size: { width: number; height: number } = PHO
     async tapAt(x, y) {
       actions.push(Date.now());
       // A pointer put down and lifted at the point: unlike an element's click, it scrolls nothing into
-      // view first, as a finger scrolls nothing.
+      // view first, as a finger scrolls nothing. WebKitGTK has no touch input (a "touch" pointer comes
+      // to the page as the mouse), so the mouse it is, and the page's pointer handlers take it alike.
       const at = { type: 'pointerMove', duration: 0, origin: 'viewport', x: Math.round(x), y: Math.round(y) };
       const steps = [at, { type: 'pointerDown', button: 0 }, { type: 'pointerUp', button: 0 }];
       await cmd('POST', '/actions', {
