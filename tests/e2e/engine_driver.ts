@@ -112,9 +112,12 @@ function startXvfb(): Promise<{ display: string; proc: ChildProcess }> {
 
 /**
  * A WebKit window driven by WebKitWebDriver, both started here and stopped by `close`, of the size
- * given (a phone held upright unless told).
+ * given (a phone held upright unless told); its acts are noted in `actions`.
  */
-export async function webkitDriver(size: { width: number; height: number } = PHONE): Promise<EngineDriver> {
+export async function webkitDriver(
+  size: { width: number; height: number } = PHONE,
+  actions: number[] = [],
+): Promise<EngineDriver> {
   const xvfb = await startXvfb();
   const port = await freePort();
   const wd = spawn('WebKitWebDriver', [`--port=${port}`], {
@@ -171,7 +174,14 @@ export async function webkitDriver(size: { width: number; height: number } = PHO
     }
     throw new Error(`no element ${selector}${text ? ` with "${text}"` : ''}`);
   };
-  const actions: number[] = [];
+  /** Each key pressed and let go, one after another. */
+  const keyboard = async (keys: string) => {
+    const presses = [...keys].flatMap((k) => [
+      { type: 'keyDown', value: k },
+      { type: 'keyUp', value: k },
+    ]);
+    await cmd('POST', '/actions', { actions: [{ type: 'key', id: 'keyboard', actions: presses }] });
+  };
   return {
     engine: 'webkit',
     actions,
@@ -202,11 +212,7 @@ export async function webkitDriver(size: { width: number; height: number } = PHO
       const id = await element(selector);
       await cmd('POST', '/execute/sync', { script: 'arguments[0].focus();', args: [{ [ELEMENT]: id }] });
       actions.push(Date.now());
-      const presses = [...keys].flatMap((k) => [
-        { type: 'keyDown', value: k },
-        { type: 'keyUp', value: k },
-      ]);
-      await cmd('POST', '/actions', { actions: [{ type: 'key', id: 'keyboard', actions: presses }] });
+      await keyboard(keys);
       actions.push(Date.now());
     },
     async tapAt(x, y) {
@@ -223,18 +229,7 @@ export async function webkitDriver(size: { width: number; height: number } = PHO
     },
     async press(key) {
       actions.push(Date.now());
-      await cmd('POST', '/actions', {
-        actions: [
-          {
-            type: 'key',
-            id: 'keyboard',
-            actions: [
-              { type: 'keyDown', value: key },
-              { type: 'keyUp', value: key },
-            ],
-          },
-        ],
-      });
+      await keyboard(key);
     },
     async resize({ width, height }) {
       await cmd('POST', '/window/rect', { width, height });

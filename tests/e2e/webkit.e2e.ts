@@ -7,7 +7,7 @@
  * are skipped with a note, and fail in CI, which must run them; the Chromium walks run regardless.
  */
 import { chromium, type Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import { attemptOf, REGULAR_EXAM } from '../../demo-server/handlers/online_exam_seed';
 import type { DemoServer } from '../../demo-server/server';
 import { maskedWire } from '../../scripts/demo_log_masks';
@@ -216,6 +216,14 @@ async function pdfExamHeld(d: EngineDriver, server: DemoServer, opened: Size, tu
   expect(await d.run(edgesOf, head), `the handle after closing, ${where}`).toEqual(whole);
 }
 
+const ON_ITS_SIDE = 'PDF exam on its side';
+/**
+ * The walks that start in a window of their own, of this size: a new WebKit session, whose cache
+ * is empty as Chromium's fresh context is (WebKit keeps a photo it showed in an earlier walk and
+ * would not ask for it again).
+ */
+const OWN_WINDOW: Partial<Record<string, Size>> = { [ON_ITS_SIDE]: LANDSCAPE };
+
 /** The walks, each the same in both engines. */
 const WALKS: Record<string, (d: EngineDriver, base: string, server: DemoServer) => Promise<void>> = {
   async staff(d, base, server) {
@@ -275,8 +283,7 @@ const WALKS: Record<string, (d: EngineDriver, base: string, server: DemoServer) 
   async principal(d, base) {
     await home(d, base, account('staffTwoSchools'));
   },
-  async 'PDF exam on its side'(d, base, server) {
-    await d.resize(LANDSCAPE);
+  async [ON_ITS_SIDE](d, base, server) {
     await home(d, base, account('student'));
     await pdfExamHeld(d, server, LANDSCAPE, LANDSCAPE);
     await pdfExamHeld(d, server, PHONE, LANDSCAPE);
@@ -316,23 +323,29 @@ describe('the main journeys in WebKit and in Chromium', () => {
 
   it.each(Object.keys(WALKS))('walks the %s journey alike, with the same requests', async (walk) => {
     const wires: Partial<Record<'chromium' | 'webkit', string[]>> = {};
+    const own = OWN_WINDOW[walk];
     // Chromium first: a fresh phone context, as every journey opens the app.
-    const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+    const context = await browser.newContext({
+      viewport: own ?? PHONE,
+      deviceScaleFactor: 3,
+      isMobile: true,
+      hasTouch: true,
+    });
     const session = { actions: actions.chromium } as AppSession;
     await trackActions(session, context);
     const page = await context.newPage();
+    const ownWebkit = own && webkit ? await webkitDriver(own, actions.webkit) : null;
+    onTestFinished(() => ownWebkit?.close());
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     for (const [engine, d] of [
       ['chromium', playwrightDriver(page, actions.chromium)],
-      ['webkit', webkit],
+      ['webkit', ownWebkit ?? webkit],
     ] as const) {
       const server = servers[engine];
       if (!d || !server) continue;
-      if (engine === 'webkit') {
-        // One window serves every walk: what the last one kept is cleared and the phone held upright,
-        // as a fresh context starts.
-        await d.resize(PHONE);
+      if (engine === 'webkit' && !ownWebkit) {
+        // One window serves every walk: what the last one kept is cleared, as a fresh context starts.
         await d.open(`${server.url}/favicon.svg`);
         await d.run(() => {
           localStorage.clear();
