@@ -8,6 +8,7 @@ import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
+import { PHONE } from './harness';
 
 export interface EngineDriver {
   readonly engine: 'chromium' | 'webkit';
@@ -20,6 +21,12 @@ export interface EngineDriver {
   tap(selector: string, text?: string, nth?: number): Promise<void>;
   /** Types on the keyboard into the element (focused first): keys as a person presses them. */
   typeInto(selector: string, keys: string): Promise<void>;
+  /** A tap at a point of the window (CSS pixels from its top left), scrolling nothing first. */
+  tapAt(x: number, y: number): Promise<void>;
+  /** Presses one key where the focus is (a WebDriver key code such as TAB, or a character). */
+  press(key: string): Promise<void>;
+  /** The window's size from now on: the phone turned. Resolves once the page has taken it. */
+  resize(size: { width: number; height: number }): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -52,13 +59,19 @@ export function playwrightDriver(page: Page, actions: number[]): EngineDriver {
       await target(selector).focus();
       for (const k of keys) await (k === ENTER ? page.keyboard.press('Enter') : page.keyboard.type(k));
     },
+    tapAt: (x, y) => page.touchscreen.tap(x, y),
+    press: (key) => page.keyboard.press(KEY_NAMES[key] ?? key),
+    resize: (size) => page.setViewportSize(size),
     close: () => page.close(),
   };
 }
 
 const ELEMENT = 'element-6066-11e4-a52e-4f735466cecf';
-/** WebDriver's code of the Enter key. */
+/** WebDriver's codes of the Enter and Tab keys. */
 export const ENTER = '\uE007';
+export const TAB = '\uE004';
+/** Playwright's names of the keys WebDriver codes. */
+const KEY_NAMES: Record<string, string> = { [ENTER]: 'Enter', [TAB]: 'Tab' };
 
 /** The Debian packages the WebKit journey runs on, or why it cannot run here. */
 export function webkitMissing(): string | null {
@@ -97,8 +110,14 @@ function startXvfb(): Promise<{ display: string; proc: ChildProcess }> {
   });
 }
 
-/** A WebKit window driven by WebKitWebDriver, both started here and stopped by `close`. */
-export async function webkitDriver(): Promise<EngineDriver> {
+/**
+ * A WebKit window driven by WebKitWebDriver, both started here and stopped by `close`, of the size
+ * given (a phone held upright unless told); its acts are noted in `actions`.
+ */
+export async function webkitDriver(
+  size: { width: number; height: number } = PHONE,
+  actions: number[] = [],
+): Promise<EngineDriver> {
   const xvfb = await startXvfb();
   const port = await freePort();
   const wd = spawn('WebKitWebDriver', [`--port=${port}`], {
@@ -124,7 +143,7 @@ export async function webkitDriver(): Promise<EngineDriver> {
           alwaysMatch: {
             'webkitgtk:browserOptions': {
               binary: fileURLToPath(new URL('./webkit_browser.py', import.meta.url)),
-              args: ['--automation'],
+              args: ['--automation', `--size=${size.width}x${size.height}`],
             },
           },
         },
@@ -155,7 +174,14 @@ export async function webkitDriver(): Promise<EngineDriver> {
     }
     throw new Error(`no element ${selector}${text ? ` with "${text}"` : ''}`);
   };
-  const actions: number[] = [];
+  /** Each key pressed and let go, one after another. */
+  const keyboard = async (keys: string) => {
+    const presses = [...keys].flatMap((k) => [
+      { type: 'keyDown', value: k },
+      { type: 'keyUp', value: k },
+    ]);
+    await cmd('POST', '/actions', { actions: [{ type: 'key', id: 'keyboard', actions: presses }] });
+  };
   return {
     engine: 'webkit',
     actions,
@@ -186,12 +212,37 @@ export async function webkitDriver(): Promise<EngineDriver> {
       const id = await element(selector);
       await cmd('POST', '/execute/sync', { script: 'arguments[0].focus();', args: [{ [ELEMENT]: id }] });
       actions.push(Date.now());
-      const presses = [...keys].flatMap((k) => [
-        { type: 'keyDown', value: k },
-        { type: 'keyUp', value: k },
-      ]);
-      await cmd('POST', '/actions', { actions: [{ type: 'key', id: 'keyboard', actions: presses }] });
+      await keyboard(keys);
       actions.push(Date.now());
+    },
+    async tapAt(x, y) {
+      actions.push(Date.now());
+      // A pointer put down and lifted at the point: unlike an element's click, it scrolls nothing into
+      // view first, as a finger scrolls nothing. WebKitGTK has no touch input (a "touch" pointer comes
+      // to the page as the mouse), so the mouse it is, and the page's pointer handlers take it alike.
+      const at = { type: 'pointerMove', duration: 0, origin: 'viewport', x: Math.round(x), y: Math.round(y) };
+      const steps = [at, { type: 'pointerDown', button: 0 }, { type: 'pointerUp', button: 0 }];
+      await cmd('POST', '/actions', {
+        actions: [{ type: 'pointer', id: 'finger', parameters: { pointerType: 'mouse' }, actions: steps }],
+      });
+      await cmd('DELETE', '/actions');
+    },
+    async press(key) {
+      actions.push(Date.now());
+      await keyboard(key);
+    },
+    async resize({ width, height }) {
+      await cmd('POST', '/window/rect', { width, height });
+      const took = () => document.documentElement.clientWidth + 'x' + window.innerHeight;
+      for (let i = 0; ; i++) {
+        const got = (await cmd('POST', '/execute/sync', {
+          script: `return (${took.toString()})();`,
+          args: [],
+        })) as string;
+        if (got === `${width}x${height}`) return;
+        if (i > 50) throw new Error(`the WebKit window is ${got}, not ${width}x${height}`);
+        await new Promise((r) => setTimeout(r, 100));
+      }
     },
     async close() {
       await cmd('DELETE', '').catch(() => undefined);

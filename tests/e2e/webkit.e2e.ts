@@ -1,17 +1,18 @@
 /**
- * The app in WebKit, the iPhone's engine (Debian's WebKitGTK, driven by its WebDriver at 390 x 844):
- * the journeys people take most, walked alike in WebKit and in Chromium, each on a demo server of its
- * own, and the requests each server received compared (masked as the demo log comparison masks them).
+ * The app in WebKit, the iPhone's engine (Debian's WebKitGTK, driven by its WebDriver at 390 x 844, or
+ * 844 x 390 where a walk turns the phone): the journeys people take most, walked alike in WebKit and in
+ * Chromium, each on a demo server of its own, and the requests each server received compared (masked
+ * as the demo log comparison masks them).
  * Without WebKitWebDriver here (scripts/ensure_deps.sh installs it for the full run) the WebKit walks
  * are skipped with a note, and fail in CI, which must run them; the Chromium walks run regardless.
  */
 import { chromium, type Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import { attemptOf, REGULAR_EXAM } from '../../demo-server/handlers/online_exam_seed';
 import type { DemoServer } from '../../demo-server/server';
 import { maskedWire } from '../../scripts/demo_log_masks';
 import { burstsIn } from './bursts';
-import { playwrightDriver, ENTER, webkitDriver, webkitMissing, type EngineDriver } from './engine_driver';
+import { playwrightDriver, ENTER, TAB, webkitDriver, webkitMissing, type EngineDriver } from './engine_driver';
 import {
   chromiumPath,
   E2E_BUILD_DIR,
@@ -155,6 +156,74 @@ async function leaveDates(d: EngineDriver, server: DemoServer): Promise<void> {
   );
 }
 
+const LANDSCAPE = { width: 844, height: 390 };
+type Size = typeof LANDSCAPE;
+
+/** Top and bottom of the element on the screen, in whole pixels. */
+const edgesOf = (sel: string) => {
+  const r = document.querySelector(sel)?.getBoundingClientRect();
+  return r ? { top: Math.round(r.top), bottom: Math.round(r.bottom) } : null;
+};
+/** The middle of the part of the element that is on the screen, where a finger taps it. */
+const shownMiddle = (sel: string) => {
+  const r = document.querySelector(sel)!.getBoundingClientRect();
+  return { x: r.left + r.width / 2, y: (Math.max(r.top, 0) + Math.min(r.bottom, window.innerHeight)) / 2 };
+};
+const panelIs = (sel: string, status: string) => document.querySelector(sel)?.getAttribute('data-status') === status;
+
+/**
+ * The PDF exam opened at one size and shown at another (the phone turned): the bar with the clock and
+ * Finish stays at the top and the "Your Answer" handle stays whole at the bottom, with the focus on the
+ * handle and while the panel opens and closes under a finger.
+ */
+async function pdfExamHeld(d: EngineDriver, server: DemoServer, opened: Size, turned: Size): Promise<void> {
+  await d.resize(opened);
+  await reopen(d, server, 'OnlineExam');
+  await onScreen(d, 'OnlineExam');
+  await d.tap(inTop('online-exam-row'), 'Science paper (PDF)');
+  await onScreen(d, 'LivePDFExamPage');
+  await until(d, 'the paper drawn', isShown, inTop('exam-paper-page'));
+  await d.resize(turned);
+  const where = `${d.engine}, opened at ${opened.width}x${opened.height} and shown at ${turned.width}x${turned.height}`;
+  const bar = '.nav-top .oe-bar';
+  const head = inTop('exam-panel-head');
+  const whole = { top: turned.height - 60, bottom: turned.height };
+  await expect.poll(() => d.run(edgesOf, head), { message: `the handle, ${where}` }).toEqual(whole);
+  const held = async (when: string) => {
+    expect((await d.run(edgesOf, bar))?.top, `the bar, ${when}, ${where}`).toBe(0);
+  };
+  await held('before the panel opens');
+  // By keyboard: the focus on the handle scrolls nothing.
+  await d.run((sel: string) => (document.querySelector(sel) as HTMLElement).focus(), inTop('exam-paper'));
+  await d.press(TAB);
+  expect(await d.run(() => document.activeElement?.getAttribute('data-testid') ?? null)).toBe('exam-panel-head');
+  await held('with the focus on the handle');
+  // By touch: opened and closed again, the bar held while the panel slides.
+  const tapHead = async () => {
+    const at = await d.run(shownMiddle, head);
+    await d.tapAt(at.x, at.y);
+  };
+  await tapHead();
+  await held('while the panel opens');
+  await until(d, 'the panel open', panelIs, inTop('exam-panel'), 'anchored');
+  await new Promise((r) => setTimeout(r, 500));
+  await held('with the panel open');
+  await tapHead();
+  await held('while the panel closes');
+  await until(d, 'the panel closed', panelIs, inTop('exam-panel'), 'collapsed');
+  await new Promise((r) => setTimeout(r, 500));
+  await held('after closing');
+  expect(await d.run(edgesOf, head), `the handle after closing, ${where}`).toEqual(whole);
+}
+
+const ON_ITS_SIDE = 'PDF exam on its side';
+/**
+ * The walks that start in a window of their own, of this size: a new WebKit session, whose cache
+ * is empty as Chromium's fresh context is (WebKit keeps a photo it showed in an earlier walk and
+ * would not ask for it again).
+ */
+const OWN_WINDOW: Partial<Record<string, Size>> = { [ON_ITS_SIDE]: LANDSCAPE };
+
 /** The walks, each the same in both engines. */
 const WALKS: Record<string, (d: EngineDriver, base: string, server: DemoServer) => Promise<void>> = {
   async staff(d, base, server) {
@@ -214,6 +283,11 @@ const WALKS: Record<string, (d: EngineDriver, base: string, server: DemoServer) 
   async principal(d, base) {
     await home(d, base, account('staffTwoSchools'));
   },
+  async [ON_ITS_SIDE](d, base, server) {
+    await home(d, base, account('student'));
+    await pdfExamHeld(d, server, LANDSCAPE, LANDSCAPE);
+    await pdfExamHeld(d, server, PHONE, LANDSCAPE);
+  },
 };
 
 const missing = webkitMissing();
@@ -249,20 +323,28 @@ describe('the main journeys in WebKit and in Chromium', () => {
 
   it.each(Object.keys(WALKS))('walks the %s journey alike, with the same requests', async (walk) => {
     const wires: Partial<Record<'chromium' | 'webkit', string[]>> = {};
+    const own = OWN_WINDOW[walk];
     // Chromium first: a fresh phone context, as every journey opens the app.
-    const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+    const context = await browser.newContext({
+      viewport: own ?? PHONE,
+      deviceScaleFactor: 3,
+      isMobile: true,
+      hasTouch: true,
+    });
     const session = { actions: actions.chromium } as AppSession;
     await trackActions(session, context);
     const page = await context.newPage();
+    const ownWebkit = own && webkit ? await webkitDriver(own, actions.webkit) : null;
+    onTestFinished(() => ownWebkit?.close());
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     for (const [engine, d] of [
       ['chromium', playwrightDriver(page, actions.chromium)],
-      ['webkit', webkit],
+      ['webkit', ownWebkit ?? webkit],
     ] as const) {
       const server = servers[engine];
       if (!d || !server) continue;
-      if (engine === 'webkit') {
+      if (engine === 'webkit' && !ownWebkit) {
         // One window serves every walk: what the last one kept is cleared, as a fresh context starts.
         await d.open(`${server.url}/favicon.svg`);
         await d.run(() => {
