@@ -14,7 +14,7 @@
  * tap and the rows. Budgets (README): the menu's rows at most 300 ms after the tap in the median
  * run; the sign-in and the home within their figures there. `--versus DIR` runs another build (an
  * earlier commit's) on a server of its own in the same alternation (ABBA), and prints the paired
- * ratios. `--stand-in DIR` runs the menu's floor too, in the same alternation (ABC CBA): the app built
+ * ratios (`--versus` again adds more builds, `versus-2`, ...). `--stand-in DIR` runs the menu's floor too, in the same alternation (ABC CBA): the app built
  * with a home that does nothing after its first frame (`bench/stand_in/vite.config.ts`), and prints
  * each build's paired ratio to it. `--trace FILE` records the first counted home start of the app (its load, the tap, the
  * rows) for DevTools and `bench/trace_summary.ts`.
@@ -33,7 +33,7 @@ import { restoreScript, signedInStorage, type SavedStorage } from './saved_accou
 const args = argvOptions(process.argv.slice(2));
 const RUNS = args.count('runs', 10);
 const DIST = args.one('dist', 'dist');
-const VERSUS = args.one('versus', '');
+const [VERSUS = '', ...MORE_VERSUS] = args.all('versus');
 const STAND_IN = args.one('stand-in', '');
 const TRACE = args.one('trace', '');
 const CPU = 6;
@@ -188,20 +188,27 @@ const KEYS: [keyof Figures, string][] = [
 async function main() {
   requireBuild(DIST);
   if (STAND_IN) requireBuild(STAND_IN);
-  const floor = STAND_IN ? await startDemoServer({ port: 0, staticDir: resolve(STAND_IN) }) : null;
+  const more: DemoServer[] = [];
   try {
-    await series(floor);
+    for (const dir of [...MORE_VERSUS, STAND_IN].filter(Boolean)) {
+      requireBuild(dir);
+      more.push(await startDemoServer({ port: 0, staticDir: resolve(dir) }));
+    }
+    await series(more.slice(0, MORE_VERSUS.length), STAND_IN ? more[MORE_VERSUS.length] : null);
   } finally {
-    await floor?.close();
+    for (const s of more) await s.close();
   }
 }
 
-async function series(floor: Awaited<ReturnType<typeof startDemoServer>> | null) {
+type DemoServer = Awaited<ReturnType<typeof startDemoServer>>;
+
+async function series(moreVersus: DemoServer[], floor: DemoServer | null) {
   await withBuilds(DIST, VERSUS, async (app, versus, browser) => {
     const targets: Target[] = [];
     const servers = [
       ['app', app] as const,
       ...(versus ? [['versus', versus] as const] : []),
+      ...moreVersus.map((s, i) => [`versus-${i + 2}`, s] as const),
       ...(floor ? [['stand-in', floor] as const] : []),
     ];
     for (const [name, server] of servers)
@@ -211,6 +218,9 @@ async function series(floor: Awaited<ReturnType<typeof startDemoServer>> | null)
         saved: await signedInStorage(browser, `${server.url}/`, STAFF),
         runs: [],
       });
+    console.log(
+      `builds: app ${DIST}${[VERSUS, ...MORE_VERSUS].map((d, i) => (d ? `, versus${i ? `-${i + 1}` : ''} ${d}` : '')).join('')}${STAND_IN ? `, stand-in ${STAND_IN}` : ''}`,
+    );
     console.log(
       `slow phone: ${CPU}x CPU, ${NETWORK.downloadThroughput * 0.008} kbps down / ${NETWORK.latency} ms round trip, ${PHONE.width}x${PHONE.height}; ${RUNS} runs${targets.length > 1 ? `, alternated (${targets.map((t) => t.name).join(', ')}, then back)` : ''}`,
     );
@@ -241,9 +251,10 @@ async function series(floor: Awaited<ReturnType<typeof startDemoServer>> | null)
     };
     const by = (name: string) => targets.find((t) => t.name === name);
     const [mineT, versusT, floorT] = [by('app'), by('versus'), by('stand-in')];
+    for (const t of targets.filter((x) => x.name.startsWith('versus-'))) if (mineT) paired(mineT, t, KEYS.slice(3, 4));
     if (mineT && versusT) paired(mineT, versusT, KEYS.slice(1, 4));
     // The floor's own figure is the menu's: its sign-in and home are the app's.
-    if (floorT) for (const t of [mineT, versusT]) if (t) paired(t, floorT, KEYS.slice(3, 4));
+    if (floorT) for (const t of targets) if (t !== floorT) paired(t, floorT, KEYS.slice(3, 4));
     const mine = targets[0].runs;
     const missed = [
       median(mine.map((f) => f.signIn)) > BUDGET.signIn,
