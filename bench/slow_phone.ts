@@ -14,13 +14,18 @@
  * tap and the rows. Budgets (README): the menu's rows at most 300 ms after the tap in the median
  * run; the sign-in and the home within their figures there. `--versus DIR` runs another build (an
  * earlier commit's) on a server of its own in the same alternation (ABBA), and prints the paired
- * ratios. `--trace FILE` records the first counted home start of the app (its load, the tap, the
+ * ratios (`--versus` again adds more builds, `versus-2`, ...). `--stand-in DIR` runs the menu's floor too, in the same alternation (ABC CBA): the app built
+ * with a home that does nothing after its first frame (`bench/stand_in/vite.config.ts`), and prints
+ * each build's paired ratio to it. `--trace FILE` records the first counted home start of the app (its load, the tap, the
  * rows) for DevTools and `bench/trace_summary.ts`.
  *
  *   npm run build && npm run bench:slow-phone [-- --runs 10 --versus DIR --trace home.json]
+ *   npx vite build --config bench/stand_in/vite.config.ts && npm run bench:slow-phone -- --stand-in .perf/dist-stand-in
  */
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { PHONE } from '../tests/e2e/harness';
+import { resolve } from 'node:path';
+import { startDemoServer } from '../demo-server/server';
 import { requireBuild, runBench, STAFF, traced, withBuilds } from './phone';
 import { argvOptions, median, shownScript, spread } from './shown';
 import { restoreScript, signedInStorage, type SavedStorage } from './saved_account';
@@ -28,7 +33,8 @@ import { restoreScript, signedInStorage, type SavedStorage } from './saved_accou
 const args = argvOptions(process.argv.slice(2));
 const RUNS = args.count('runs', 10);
 const DIST = args.one('dist', 'dist');
-const VERSUS = args.one('versus', '');
+const [VERSUS = '', ...MORE_VERSUS] = args.all('versus');
+const STAND_IN = args.one('stand-in', '');
 const TRACE = args.one('trace', '');
 const CPU = 6;
 /** The network: 1.6 Mbps down, 750 kbps up, 150 ms round trip (bytes per second for the browser). */
@@ -181,9 +187,31 @@ const KEYS: [keyof Figures, string][] = [
 
 async function main() {
   requireBuild(DIST);
+  if (STAND_IN) requireBuild(STAND_IN);
+  const more: DemoServer[] = [];
+  try {
+    for (const dir of [...MORE_VERSUS, STAND_IN].filter(Boolean)) {
+      requireBuild(dir);
+      more.push(await startDemoServer({ port: 0, staticDir: resolve(dir) }));
+    }
+    await series(more.slice(0, MORE_VERSUS.length), STAND_IN ? more[MORE_VERSUS.length] : null);
+  } finally {
+    for (const s of more) await s.close();
+  }
+}
+
+type DemoServer = Awaited<ReturnType<typeof startDemoServer>>;
+
+async function series(moreVersus: DemoServer[], floor: DemoServer | null) {
   await withBuilds(DIST, VERSUS, async (app, versus, browser) => {
     const targets: Target[] = [];
-    for (const [name, server] of [['app', app], ...(versus ? [['versus', versus] as const] : [])] as const)
+    const servers = [
+      ['app', app] as const,
+      ...(versus ? [['versus', versus] as const] : []),
+      ...moreVersus.map((s, i) => [`versus-${i + 2}`, s] as const),
+      ...(floor ? [['stand-in', floor] as const] : []),
+    ];
+    for (const [name, server] of servers)
       targets.push({
         name,
         url: `${server.url}/`,
@@ -191,7 +219,10 @@ async function main() {
         runs: [],
       });
     console.log(
-      `slow phone: ${CPU}x CPU, ${NETWORK.downloadThroughput * 0.008} kbps down / ${NETWORK.latency} ms round trip, ${PHONE.width}x${PHONE.height}; ${RUNS} runs${versus ? ', alternated (ABBA) with ' + VERSUS : ''}`,
+      `builds: app ${DIST}${[VERSUS, ...MORE_VERSUS].map((d, i) => (d ? `, versus${i ? `-${i + 1}` : ''} ${d}` : '')).join('')}${STAND_IN ? `, stand-in ${STAND_IN}` : ''}`,
+    );
+    console.log(
+      `slow phone: ${CPU}x CPU, ${NETWORK.downloadThroughput * 0.008} kbps down / ${NETWORK.latency} ms round trip, ${PHONE.width}x${PHONE.height}; ${RUNS} runs${targets.length > 1 ? `, alternated (${targets.map((t) => t.name).join(', ')}, then back)` : ''}`,
     );
     // One warm-up of each, not counted (the browser's own first start).
     for (const t of targets) await signInRun(browser, t.url);
@@ -210,13 +241,20 @@ async function main() {
         const xs = t.runs.map((f) => f[k]);
         console.log(`${t.name} ${label}: median ${median(xs).toFixed(0)} ms (spread ${spread(xs)})`);
       }
-    if (versus) {
-      const [a, b] = targets;
-      for (const [k, label] of KEYS.slice(1, 4)) {
+    const paired = (a: Target, b: Target, keys: typeof KEYS) => {
+      for (const [k, label] of keys) {
         const ratios = a.runs.map((f, i) => f[k] / b.runs[i][k]);
-        console.log(`paired ratio, ${label}: median ${median(ratios).toFixed(3)} (spread ${spread(ratios, 3)})`);
+        console.log(
+          `paired ratio ${a.name} / ${b.name}, ${label}: median ${median(ratios).toFixed(3)} (spread ${spread(ratios, 3)})`,
+        );
       }
-    }
+    };
+    const by = (name: string) => targets.find((t) => t.name === name);
+    const [mineT, versusT, floorT] = [by('app'), by('versus'), by('stand-in')];
+    for (const t of targets.filter((x) => x.name.startsWith('versus-'))) if (mineT) paired(mineT, t, KEYS.slice(3, 4));
+    if (mineT && versusT) paired(mineT, versusT, KEYS.slice(1, 4));
+    // The floor's own figure is the menu's: its sign-in and home are the app's.
+    if (floorT) for (const t of targets) if (t !== floorT) paired(t, floorT, KEYS.slice(3, 4));
     const mine = targets[0].runs;
     const missed = [
       median(mine.map((f) => f.signIn)) > BUDGET.signIn,
