@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { DemoServer } from '../../demo-server/server';
 import { inTop, look, noProgress, onScreen, posted, toastSays, watchToasts } from './attendance_leave_steps';
-import { backKey, E2E_BUILD_DIR, fault, shown, startJourneyServer, useApp } from './harness';
+import { backKey, E2E_BUILD_DIR, fault, readsTheAnswer, shown, startJourneyServer, useApp } from './harness';
 import { account, signIn } from './startup_steps';
 
 const PNG = Buffer.from(
@@ -144,6 +144,7 @@ describe('competitive exams, remarks and the timetable', () => {
     await noProgress(page);
     await onScreen(page, 'AddStaffRemark');
     expect(await page.locator(inTop('add-remark-text')).inputValue()).toBe('Led the science fair team');
+    await readsTheAnswer(page);
     await page.locator('.nav-top .app-submit').click();
     await toastSays(page, 'Remark Saved Successfully');
     await onScreen(page, 'StaffRemark');

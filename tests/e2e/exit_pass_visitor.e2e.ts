@@ -14,7 +14,7 @@ import {
   useOwnServer,
   type Theme,
 } from './attendance_leave_steps';
-import { shown } from './harness';
+import { readsTheAnswer, shown } from './harness';
 import { longPressByTouch } from './touch_steps';
 
 /** The visitor whose number has an earlier visit with a photo. */
@@ -195,6 +195,7 @@ describe('visitors', () => {
     expect(await page.locator(inTop('add-visitor-name')).inputValue()).toBe('Sunil Pawar');
     expect(await page.locator(inTop('add-visitor-photo')).getAttribute('data-photo')).toBe('taken');
     await noProgress(page);
+    await readsTheAnswer(page);
     await page.locator('.nav-top .app-submit').click();
     await toastSays(page, 'Visitor Saved Successfully');
     await onScreen(page, 'StaffVisitor');

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { addBulkCheckRows } from '../../demo-server/handlers/homework_material';
-import { shown } from './harness';
+import { readsTheAnswer, shown } from './harness';
 import {
   inTop,
   longPress,
@@ -59,6 +59,7 @@ describe('homework check', () => {
       expect(await students(page).nth(1).locator('[data-testid="hw-check-row-stars"]').getAttribute('data-value')).toBe(
         '2',
       );
+      await readsTheAnswer(page);
     }
     await page.locator('.nav-top .app-submit').click();
     await toastSays(page, 'Homework Checked Successfully');

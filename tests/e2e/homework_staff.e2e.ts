@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { shown } from './harness';
+import { readsTheAnswer, shown } from './harness';
 import {
   fileParts,
   inTop,
@@ -145,6 +145,7 @@ describe('staff homework', () => {
     await toastSays(page, 'Internal Server Error');
     await onScreen(page, 'AddHomework');
     expect(await page.locator(inTop('add-homework-title')).inputValue()).toBe('Essay on monsoon');
+    await readsTheAnswer(page);
     await submit(page);
     await toastSays(page, 'Homework Saved Successfully');
     const saved = uploadData(own.server.log.last(231)!.body).objSaveHomeWorkMFAU as Record<string, unknown>;

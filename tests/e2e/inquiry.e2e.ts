@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { inquiryStore } from '../../demo-server/handlers/inquiry';
 import { inTop, look, noProgress, onScreen, toastSays, useOwnServer, watchToasts } from './attendance_leave_steps';
-import { fault, shown } from './harness';
+import { fault, readsTheAnswer, shown } from './harness';
 import { blankPhone, onTop } from './startup_steps';
 
 /** The public home after the last account logged out, with a school chosen before sign-in or none. */
@@ -112,6 +112,7 @@ describe('the admission inquiry form', () => {
     await toastSays(page, 'Please Enter Valid Father Mobile No.');
     await fill(page, 'FatherMobileFiled', '9876543210');
     await fault(own.server.url, 3811, 'nonjson', { times: 1 });
+    await readsTheAnswer(page);
     await submit(page);
     await toastSays(page, 'Unable to Connect Server');
     // The press keeps the focus where it was; the field typed in is let go after it (the keyboard closes).
@@ -121,6 +122,7 @@ describe('the admission inquiry form', () => {
     await noProgress(page);
     expect(await page.locator(inTop('inq-input-NameFiled')).inputValue()).toBe('Asha');
     expect(await page.locator(inTop('inq-photo-StudentPhoto')).getAttribute('data-photo')).toBe('picked');
+    await readsTheAnswer(page);
     await submit(page);
     await toastSays(page, 'Inquiry Submitted Successfully');
     await onTop(page, 'NavigationDrawer');
