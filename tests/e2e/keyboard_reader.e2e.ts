@@ -5,7 +5,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { addDays, today } from '../../demo-server/handlers/attendance_leave_seed';
+import { addDays, dayText, today } from '../../demo-server/handlers/attendance_leave_seed';
 import { ColorHelper } from '@/theme/palette/color_helper';
 import { DOWNLOAD_PRESS, PRESS_HINT } from '@/widgets/list/use_long_press';
 import {
@@ -166,7 +166,8 @@ describe('by keyboard and screen reader', () => {
     await page.keyboard.type('Family function');
     await tabTo(page, '.nav-top .app-submit-bar button');
     await page.keyboard.press('Enter');
-    const day = await page.locator('.nav-top [data-testid="add-leave-day"] .leave-day__date').first().innerText();
+    // The server names the day in its own form (01-01-2027), the row in the app's (1-1-2027).
+    const day = dayText(addDays(today(), 5));
     await toastSays(page, `Please Select Leave Type for ${day}`);
     await expect.poll(() => focusedIs(page, inTop('add-leave-type'))).toBe(true);
     expect(await axOf(page, 'focused')).toMatchObject({
