@@ -59,6 +59,20 @@ async function dataUrl(blob: Blob): Promise<string> {
   return `data:${blob.type || 'application/octet-stream'};base64,${btoa(bin)}`;
 }
 
+/** The bytes a data address holds (read here: the page's policy lets no request fetch one). */
+function dataBlob(url: string): Blob | null {
+  const m = /^data:([^;,]*)(;base64)?,(.*)$/is.exec(url);
+  if (!m || !m[2]) return null;
+  try {
+    const bin = atob(m[3] ?? '');
+    const bytes = new Uint8Array(bin.length);
+    for (let i = 0; i < bin.length; i++) bytes[i] = bin.charCodeAt(i);
+    return new Blob([bytes], { type: m[1] || 'application/octet-stream' });
+  } catch {
+    return null;
+  }
+}
+
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function storedFile(v: unknown): StoredFile | null {
@@ -68,7 +82,6 @@ function storedFile(v: unknown): StoredFile | null {
 
 /** A file named by a draft that is still where it was. */
 async function stillThere(path: string): Promise<boolean> {
-  if (/^data:/i.test(path)) return true;
   try {
     return await platform.files.exists(path);
   } catch {
@@ -87,6 +100,8 @@ export class EntryDraft {
 
   private keptPath(f: CustomFile): Promise<string | null> {
     const path = f.filepath ?? '';
+    const known = this.kept.get(path);
+    if (known) return known;
     if (!pageAddress(path)) return Promise.resolve(path === '' ? null : path);
     let p = this.kept.get(path);
     if (!p) {
@@ -146,12 +161,32 @@ export class EntryDraft {
       const out: CustomFile[] = [];
       for (const f of Array.isArray(list) ? list : []) {
         const s = storedFile(f);
-        if (s === null || !(await stillThere(s.path))) continue;
-        out.push(addCustomFile(s.name, s.path, true, { filesize: s.size }));
+        const path = s === null ? null : await this.placed(s);
+        if (s === null || path === null) continue;
+        out.push(addCustomFile(s.name, path, true, { filesize: s.size }));
       }
       files[group] = out;
     }
     return { fields: raw.fields, files };
+  }
+
+  /**
+   * Where a stored file is read from now, or null when it is gone: a device path as it was, kept
+   * bytes put back among the app's files (and kept as those bytes again by the next write).
+   */
+  private async placed(s: StoredFile): Promise<string | null> {
+    if (!/^data:/i.test(s.path)) return (await stillThere(s.path)) ? s.path : null;
+    const blob = dataBlob(s.path);
+    if (blob === null) return null;
+    try {
+      const folder = await platform.files.cacheFolder('Drafts');
+      const path = platform.files.join(folder, `${Date.now()}-${this.kept.size}-${s.name.replace(/[/\\]/g, '_')}`);
+      await platform.files.write(path, blob);
+      this.kept.set(path, Promise.resolve(s.path));
+      return path;
+    } catch {
+      return null;
+    }
   }
 
   /** Whether this editor's draft is the one written last of the account's: the page open when the app ended. */
