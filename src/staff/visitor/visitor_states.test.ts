@@ -177,6 +177,36 @@ describe('visitor editor', () => {
     expect(lastUpload().file).toBe('');
   });
 
+  it('gives a visit back after the app was ended, its photo the one the camera handed back, and sends it', async () => {
+    const { st } = editor();
+    await until(() => st.first.loadPhase === 'ready');
+    await until(() => (st as unknown as { draft: unknown }).draft !== null);
+    st.setName('Mr Rao');
+    st.setMobile('9000000003');
+    await until(async () => (await s.platform.preferences.keys()).some((k) => k.includes('AddVisitor')));
+    st.dispose();
+    const jpeg = new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' });
+    await s.platform.files.write('mem:/Pictures/back.jpg', jpeg);
+    s.platform.pickers.next.restored.push({
+      name: 'back.jpg',
+      path: 'mem:/Pictures/back.jpg',
+      mimeType: 'image/jpeg',
+      size: 3,
+      blob: jpeg,
+    });
+    const { st: again } = editor();
+    await until(() => again.photo !== null);
+    expect([again.name, again.mobile, again.photo?.name, again.dirty]).toEqual([
+      'Mr Rao',
+      '9000000003',
+      'back.jpg',
+      true,
+    ]);
+    expect(await again.submit()).toBe(true);
+    expect([lastUpload().save.VisitorName, lastUpload().file]).toEqual(['Mr Rao', 'back.jpg']);
+    expect((await s.platform.preferences.keys()).some((k) => k.includes('AddVisitor'))).toBe(false);
+  });
+
   it('keeps every entry after a failed save, and a retry escapes the quotes once', async () => {
     const { st, host } = editor();
     await until(() => st.first.loadPhase === 'ready');

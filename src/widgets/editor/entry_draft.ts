@@ -180,7 +180,9 @@ export class EntryDraft {
     if (blob === null) return null;
     try {
       const folder = await platform.files.cacheFolder('Drafts');
-      const path = platform.files.join(folder, `${Date.now()}-${this.kept.size}-${s.name.replace(/[/\\]/g, '_')}`);
+      // A folder of its own keeps the file's name as the last part of its path, as the upload names it.
+      const own = platform.files.join(folder, `${Date.now()}-${this.kept.size}`);
+      const path = platform.files.join(own, s.name.replace(/[/\\]/g, '_') || 'file');
       await platform.files.write(path, blob);
       this.kept.set(path, Promise.resolve(s.path));
       return path;
