@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { demoTests, recordingHost, until, nextTap } from '@/test_support/demo';
 import { gateStore } from '../../../demo-server/handlers/exit_pass_visitor';
 import { AddVisitorState, DOWNLOAD_FAILED } from './add_visitor_state';
@@ -183,7 +183,9 @@ describe('visitor editor', () => {
     await until(() => (st as unknown as { draft: unknown }).draft !== null);
     st.setName('Mr Rao');
     st.setMobile('9000000003');
-    await until(async () => (await s.platform.preferences.keys()).some((k) => k.includes('AddVisitor')));
+    await vi.waitFor(async () =>
+      expect((await s.platform.preferences.keys()).some((k) => k.includes('AddVisitor'))).toBe(true),
+    );
     st.dispose();
     const jpeg = new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' });
     await s.platform.files.write('mem:/Pictures/back.jpg', jpeg);
