@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryFiles } from './files';
 import { nativeRecorder, RECORDINGS_FOLDER } from './audio';
+import { memoryPreferences } from './preferences';
+import { DRAFT_PREFIX } from './drafts';
 
 // The phone's recorder over the files double, with the recorder and filesystem plugins stood in.
 const plugin = vi.hoisted(() => ({
@@ -58,6 +60,18 @@ describe("the phone's recorder", () => {
     await rec.stop();
     await rec.start('b.aac');
     expect(plugin.deleted).toHaveLength(2);
+  });
+
+  it("spares the clip an entry's stored draft names, and one of a draft that does not read is cleared", async () => {
+    plugin.left = ['HomeworkAudio_kept.aac', 'QueryAudio_old.aac'];
+    const files = memoryFiles();
+    await files.write(plugin.uri, new Blob(['aac']));
+    const prefs = memoryPreferences();
+    const kept = `${await files.cacheFolder(RECORDINGS_FOLDER)}/HomeworkAudio_kept.aac`;
+    await prefs.setString(`${DRAFT_PREFIX}AddHomework:1:2`, JSON.stringify({ v: 1, paths: [kept] }));
+    await prefs.setString(`${DRAFT_PREFIX}AddQuery:1:2`, 'not json {');
+    await nativeRecorder(files, prefs).start('a.aac');
+    expect(plugin.deleted).toEqual(['CACHE:Recordings/QueryAudio_old.aac']);
   });
 
   it.each([

@@ -8,6 +8,8 @@ import { logger } from '@/platform/logger';
 import { lazy } from './lazy';
 import { Listeners } from './listeners';
 import type { Files, PermissionState } from './files';
+import { draftedPaths } from './drafts';
+import type { PreferenceStore } from './preferences';
 import type { PlatformKind } from './device_info';
 
 export interface Recording {
@@ -202,17 +204,23 @@ export function webRecorder(files: Files): AudioRecorder {
   };
 }
 
-export function nativeRecorder(files: Files): AudioRecorder {
+export function nativeRecorder(files: Files, preferences?: PreferenceStore): AudioRecorder {
   const load = lazy(() => import('@capgo/capacitor-audio-recorder'));
   const clips = clipStore(files);
   let name: string | null = null;
-  /** Clips earlier runs left (entries closed unsent): none of them can be attached in this run. */
+  /**
+   * Clips earlier runs left (entries closed unsent): none of them can be attached in this run, but
+   * for a clip an entry's stored draft names, which that entry gives back.
+   */
   let swept: Promise<void> | null = null;
   const sweep = async () => {
     try {
       const { Filesystem, Directory } = await import('@capacitor/filesystem');
       const { files: left } = await Filesystem.readdir({ directory: Directory.Cache, path: RECORDINGS_FOLDER });
+      const folder = await clips.folder();
+      const kept = preferences ? await draftedPaths(preferences) : new Set<string>();
       for (const f of left) {
+        if (kept.has(files.join(folder, f.name))) continue;
         await Filesystem.deleteFile({ directory: Directory.Cache, path: `${RECORDINGS_FOLDER}/${f.name}` }).catch(
           () => undefined,
         );
@@ -431,6 +439,6 @@ export function htmlAudioPlayers(files: Files): AudioPlayers {
   };
 }
 
-export function deviceRecorder(kind: PlatformKind, files: Files): AudioRecorder {
-  return kind === 'web' ? webRecorder(files) : nativeRecorder(files);
+export function deviceRecorder(kind: PlatformKind, files: Files, preferences: PreferenceStore): AudioRecorder {
+  return kind === 'web' ? webRecorder(files) : nativeRecorder(files, preferences);
 }

@@ -195,7 +195,7 @@ export function devicePlatform(kind: PlatformKind = platformKind()): Platform {
     share: deviceShareSheet(kind, files),
     shareTarget: deviceShareTarget(kind),
     pickers: kind === 'web' ? webPickers(files) : nativePickers(kind, files),
-    recorder: deviceRecorder(kind, files),
+    recorder: deviceRecorder(kind, files, preferences),
     audio: htmlAudioPlayers(files),
     http: kind === 'web' ? fetchTransport : nativeTransport(),
     // The browser tests stand a double in for the companion, which only Android has.

@@ -25,18 +25,23 @@ export interface Pickers {
   openFile(path: string, mimeType?: string): Promise<void>;
   /** Whether the bytes are a picture the app can show (decoded off the screen's thread). */
   decodesAsPicture(bytes: Blob): Promise<boolean>;
+  /**
+   * The photo the camera took while the system ended the app (Android hands it to the next run), once:
+   * null when there is none or it was taken already.
+   */
+  restoredPhoto(): Promise<PickedFile | null>;
 }
 
 export interface PickersDouble extends Pickers {
   /** What the next pick returns; an empty queue means the user cancelled. */
-  readonly next: { camera: PickedFile[]; gallery: PickedFile[]; files: PickedFile[][] };
+  readonly next: { camera: PickedFile[]; gallery: PickedFile[]; files: PickedFile[][]; restored: PickedFile[] };
   readonly opened: { path: string; mimeType?: string }[];
   readonly calls: string[];
 }
 
 export function memoryPickers(): PickersDouble {
   const d: PickersDouble = {
-    next: { camera: [], gallery: [], files: [] },
+    next: { camera: [], gallery: [], files: [], restored: [] },
     opened: [],
     calls: [],
     async camera() {
@@ -56,6 +61,10 @@ export function memoryPickers(): PickersDouble {
       d.opened.push({ path, mimeType });
     },
     decodesAsPicture: async (bytes) => hasPictureSignature(new Uint8Array(await bytes.slice(0, 12).arrayBuffer())),
+    async restoredPhoto() {
+      d.calls.push('restoredPhoto');
+      return d.next.restored.shift() ?? null;
+    },
   };
   return d;
 }
@@ -167,6 +176,8 @@ export function webPickers(files: Files): Pickers {
     },
     openFile: (path) => browserOpen(files, path),
     decodesAsPicture: webViewDecodes,
+    // A browser's page that reloads loses its chooser with it: nothing comes back.
+    restoredPhoto: async () => null,
   };
 }
 
@@ -174,6 +185,20 @@ export function nativePickers(_kind: Exclude<PlatformKind, 'web'>, files: Files)
   const camera = lazy(async () => await import('@capacitor/camera'));
   const picker = lazy(() => import('@capawesome/capacitor-file-picker'));
   const opener = lazy(() => import('@capawesome-team/capacitor-file-opener'));
+
+  // The app plugin keeps a result of a run the system ended until a listener takes it: the listener is
+  // added on the first ask, and what it hands over waits for that ask.
+  let restored: PickedFile | null = null;
+  const listening = lazy(async () => {
+    const { App } = await import('@capacitor/app');
+    await App.addListener('appRestoredResult', (r) => {
+      const data = (r.data ?? {}) as { path?: unknown; webPath?: unknown; format?: unknown };
+      const path = typeof data.path === 'string' ? data.path : typeof data.webPath === 'string' ? data.webPath : '';
+      if (r.pluginId !== 'Camera' || !r.success || path === '') return;
+      const kind = typeof data.format === 'string' ? data.format : 'jpeg';
+      restored = { name: lastSegment(path), path, mimeType: `image/${kind}`, size: 0, blob: null };
+    });
+  });
 
   const photo = async (fromCamera: boolean): Promise<PickedFile | null> => {
     const { Camera, CameraResultType, CameraSource } = await camera();
@@ -217,6 +242,24 @@ export function nativePickers(_kind: Exclude<PlatformKind, 'web'>, files: Files)
       }
     },
     decodesAsPicture: webViewDecodes,
+    async restoredPhoto() {
+      try {
+        await listening();
+        // The kept result is handed to a new listener in the plugin's next message.
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      } catch (e) {
+        logger.debug('restored result unavailable', e);
+      }
+      const p = restored;
+      restored = null;
+      if (p === null) return null;
+      try {
+        const blob = await files.readBlob(p.path);
+        return { ...p, size: blob.size, blob, mimeType: blob.type || p.mimeType };
+      } catch {
+        return null;
+      }
+    },
     async openFile(path, mimeType) {
       try {
         await (await opener()).FileOpener.openFile({ path, mimeType });

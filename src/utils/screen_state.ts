@@ -43,11 +43,15 @@ export abstract class ScreenState {
     this._started = true;
     void Promise.resolve()
       .then(() => this.init())
+      .then(() => this.afterInit())
       .catch((e: unknown) => this.onInitError(e));
   }
 
   /** The screen's first loads. */
   protected init(): void | Promise<void> {}
+
+  /** Runs once the first loads are done (a base class's own step after its screens' loads). */
+  protected afterInit(): void | Promise<void> {}
 
   /** A failure that escaped `init`; screens show their time-out page instead of crashing. */
   protected onInitError(_e: unknown): void {}

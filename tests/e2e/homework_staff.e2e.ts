@@ -16,6 +16,7 @@ import {
   uploadData,
   useOwnServer,
 } from './homework_steps';
+import { watchToasts } from './attendance_leave_steps';
 
 const rows = (page: Page) => page.locator(inTop('staff-homework-row'));
 const submit = (page: Page) => page.locator('.nav-top .app-submit').click();
@@ -150,5 +151,39 @@ describe('staff homework', () => {
     await toastSays(page, 'Homework Saved Successfully');
     const saved = uploadData(own.server.log.last(231)!.body).objSaveHomeWorkMFAU as Record<string, unknown>;
     expect(saved).toMatchObject({ DivisionIds: '1231', StudentIds: '1002,1004,' });
+  });
+
+  it('gives back a homework entry with its picked photo after the page reloads, and a save drops it', async () => {
+    const page = await openAsStaff(own.app, 'StaffHomework');
+    await rowsShown(page, 'staff-homework');
+    await openEditor(page);
+    await page.locator(inTop('add-homework-title')).fill('Shapes around the house');
+    await page.locator(inTop('add-homework-description')).fill('Find three circles at home.');
+    await pickFiles(page, 'camera', { name: 'window.png', mimeType: 'image/png', buffer: PNG });
+    await expect.poll(() => page.locator(inTop('fpw-tile')).count()).toBe(1);
+    // The draft is written once typing pauses; the reload stands for the system ending the app.
+    await expect
+      .poll(() => page.evaluate(() => Object.keys(localStorage).some((k) => localStorage[k].includes('window.png'))))
+      .toBe(true);
+    await page.reload();
+    await watchToasts(page);
+    await onScreen(page, 'StaffHomework');
+    await rowsShown(page, 'staff-homework');
+    await openEditor(page);
+    await toastSays(page, 'Your unsaved entry was kept');
+    await expect.poll(() => page.locator(inTop('add-homework-title')).inputValue()).toBe('Shapes around the house');
+    expect(await page.locator(inTop('add-homework-description')).inputValue()).toBe('Find three circles at home.');
+    await expect.poll(() => page.locator(inTop('fpw-tile')).count()).toBe(1);
+    await page.locator(inTop('add-homework-divisions')).click();
+    await shown(page, '[data-testid="add-homework-division-picker"]');
+    await page.locator('[data-testid="add-homework-division-picker-item"]').nth(0).click();
+    await page.locator('[data-testid="add-homework-division-picker-submit"]').click();
+    await submit(page);
+    await toastSays(page, 'Homework Saved Successfully');
+    expect(fileParts(own.server.log.last(231)!.body)).toEqual(['window.png']);
+    await onScreen(page, 'StaffHomework');
+    await openEditor(page);
+    expect(await page.locator(inTop('add-homework-title')).inputValue()).toBe('');
+    expect(await page.locator(inTop('fpw-tile')).count()).toBe(0);
   });
 });

@@ -148,6 +148,7 @@ export default function AddExpense({ args, nav, entryKey }: ScreenProps<AddExpen
         </div>
       )}
       <FilePickerWidget
+        key={st.draftRestored}
         mFileList={st.files}
         mFileListData={(l) => st.setFiles([...l])}
         mFileSelector={NO_RECORDER}

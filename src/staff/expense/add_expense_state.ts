@@ -4,6 +4,7 @@
  * stands for no choice. Which payment modes an account offers follows its basic type (a cash account,
  * type 101, pays in cash only). An edit can be saved only once its voucher has been loaded.
  */
+import type { DraftEntry, ReadDraft } from '@/widgets/editor/entry_draft';
 import { NO_ACCOUNT } from '@/server/api';
 import { Data } from '@/models/data';
 import type { AddExpenseLoadAPI } from '@/models/add_expense_load_api';
@@ -86,6 +87,18 @@ export class ExpenseChoicesLoad extends LoadState<AddExpenseLoadAPI | null> {
 }
 
 const idText = (id: number | null | undefined) => String(id ?? 0);
+
+/** The voucher's typed fields a draft keeps as they are. */
+const EXPENSE_TEXTS = [
+  'dateText',
+  'chequeDateText',
+  'amount',
+  'chequeNo',
+  'referenceNo',
+  'billNo',
+  'narration',
+] as const;
+type ExpenseChoiceField = 'fromAccount' | 'toAccount' | 'paymentMode' | 'group' | 'head';
 
 export class AddExpenseState extends UploadEditorState {
   readonly expenseId: number;
@@ -257,6 +270,38 @@ export class AddExpenseState extends UploadEditorState {
 
   setFiles(files: CustomFile[]): void {
     this.edit(() => (this.files = files));
+  }
+
+  /** A new voucher is kept as a draft through the app being ended; an edited one is the server's. */
+  protected override draftName(): string | null {
+    return this.isEditMode ? null : 'AddExpense';
+  }
+
+  protected override writeDraft(): DraftEntry {
+    const fields: Record<string, unknown> = {};
+    for (const k of EXPENSE_TEXTS) fields[k] = this[k];
+    for (const [k] of this.draftChoices()) fields[k] = this[k];
+    return { fields, files: { files: this.files.filter((f) => f.isLocal === true) } };
+  }
+
+  protected override readDraft({ fields, files }: ReadDraft): void {
+    for (const k of EXPENSE_TEXTS) if (typeof fields[k] === 'string') this[k] = fields[k];
+    // A choice the lists no longer offer is left as the form has it.
+    for (const [k, choices] of this.draftChoices()) {
+      const v = fields[k];
+      if (typeof v === 'string' && choices.some((c) => c.value === v)) this[k] = v;
+    }
+    this.files = [...this.files, ...(files.files ?? [])];
+  }
+
+  private draftChoices(): [ExpenseChoiceField, Choice[]][] {
+    return [
+      ['fromAccount', this.fromChoices],
+      ['toAccount', this.toChoices],
+      ['paymentMode', this.paymentChoices],
+      ['group', this.groupChoices],
+      ['head', this.headChoices],
+    ];
   }
 
   pickDate(d: Date): void {

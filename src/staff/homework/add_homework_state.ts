@@ -47,6 +47,10 @@ export const LAST_DUE_DATE = new Date(2101, 0, 1);
 const idsText = (ids: readonly string[]) => ids.map((id) => `${id},`).join('');
 
 export class AddHomeworkState extends AttachmentEditorState<HomeworkFileAPI> {
+  /** A new entry is kept as a draft through the app being ended; an edited one is the server's. */
+  protected override draftName(): string | null {
+    return this.isEdit ? null : 'AddHomework';
+  }
   readonly homeworkId: number;
   readonly isEdit: boolean;
   readonly isFromShare: boolean;

@@ -184,6 +184,10 @@ abstract class MaterialEditorBase extends AttachmentEditorState<MaterialFileAPI>
 }
 
 export class AddMaterialState extends MaterialEditorBase {
+  /** A new entry is kept as a draft through the app being ended; an edited one is the server's. */
+  protected override draftName(): string | null {
+    return this.isEdit ? null : 'AddMaterial';
+  }
   showAttachments: boolean;
   private readonly shared: readonly SharedFile[];
 

@@ -296,6 +296,10 @@ abstract class NoticeEditorState extends AttachmentEditorState<NoticeFileAPI> {
 
 /** The notice for students: one class under a medium, and a person group. */
 export class AddStudentNoticeState extends NoticeEditorState {
+  /** A new entry is kept as a draft through the app being ended; an edited one is the server's. */
+  protected override draftName(): string | null {
+    return this.isEdit ? null : 'AddStudentNotice';
+  }
   readonly isFromShare: boolean;
   private readonly shared: readonly SharedFile[];
 
@@ -357,6 +361,10 @@ export class AddStudentNoticeState extends NoticeEditorState {
 
 /** The notice for staff: one designation, and one branch under a medium. */
 export class AddStaffNoticeState extends NoticeEditorState {
+  /** A new entry is kept as a draft through the app being ended; an edited one is the server's. */
+  protected override draftName(): string | null {
+    return this.isEdit ? null : 'AddStaffNotice';
+  }
   designation = '0';
 
   get pageTitle(): string {

@@ -119,6 +119,10 @@ const SCHOOL_AUDIENCE: AudienceTree<BranchDetailAPI, StandardDetailAPI, Division
 
 /** To students: branch, standard and division of the first school, and a person group. */
 export class AddStudentNotificationState extends NotificationEditorState {
+  /** A new entry is kept as a draft through the app being ended; an edited one is the server's. */
+  protected override draftName(): string | null {
+    return this.isEdit ? null : 'AddStudentNotification';
+  }
   readonly isFromShare: boolean;
   readonly audience = new AudiencePicker(this, {}, SCHOOL_AUDIENCE);
   private readonly shared: readonly SharedFile[];

@@ -3,6 +3,8 @@
  * camera photo; "Last Fill" copies the last visit of the typed number, with its photo, which then
  * goes with the new entry under its own file name.
  */
+import { addCustomFile } from '@/models/upload/custom_file';
+import type { DraftEntry, ReadDraft } from '@/widgets/editor/entry_draft';
 import { NO_ACCOUNT } from '@/server/api';
 import { Data } from '@/models/data';
 import type { StaffDetailAPI } from '@/models/staff_detail_api';
@@ -230,6 +232,38 @@ export class AddVisitorState extends UploadEditorState {
     const path = this.cached;
     this.cached = null;
     void platform.files.remove(path).catch(() => undefined);
+  }
+
+  /** A new visit is kept as a draft through the app being ended (the camera is open for its photo). */
+  protected override draftName(): string | null {
+    return this.isEditMode ? null : 'AddVisitor';
+  }
+
+  protected override writeDraft(): DraftEntry {
+    const { mobile, name, persons, reason, note, meeting, visitorType, photo } = this;
+    const shot = photo === null ? [] : [addCustomFile(photo.name, photo.path, true, { filesize: photo.size })];
+    return { fields: { mobile, name, persons, reason, note, meeting, visitorType }, files: { photo: shot } };
+  }
+
+  protected override readDraft({ fields, files }: ReadDraft): void {
+    for (const k of ['mobile', 'name', 'persons', 'reason', 'note', 'visitorType'] as const)
+      if (typeof fields[k] === 'string') this[k] = fields[k];
+    const meeting = fields.meeting;
+    if (typeof meeting === 'string' && this.meetingChoices.some((c) => c.value === meeting)) this.meeting = meeting;
+    const shot = files.photo?.[0];
+    if (shot?.filepath) {
+      const name = shot.filename ?? 'photo.jpg';
+      this.photo = { name, path: shot.filepath, mimeType: 'image/*', size: shot.filesize ?? 0, blob: null };
+      this.storedPhoto = null;
+    }
+  }
+
+  protected override takeRestoredPhoto(photo: PickedFile): boolean {
+    this.photoTurn++;
+    this.fetching = null;
+    this.photo = photo;
+    this.storedPhoto = null;
+    return true;
   }
 
   async takePhoto(): Promise<void> {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { demoTests, recordingHost, until, nextTap } from '@/test_support/demo';
 import { gateStore } from '../../../demo-server/handlers/exit_pass_visitor';
 import { AddVisitorState, DOWNLOAD_FAILED } from './add_visitor_state';
@@ -179,6 +179,38 @@ describe('visitor editor', () => {
     expect(await st.submit()).toBe(true);
     expect(lastUpload().save.HasFile).toBe(false);
     expect(lastUpload().file).toBe('');
+  });
+
+  it('gives a visit back after the app was ended, its photo the one the camera handed back, and sends it', async () => {
+    const { st } = editor();
+    await until(() => st.first.loadPhase === 'ready');
+    await until(() => (st as unknown as { draft: unknown }).draft !== null);
+    st.setName('Mr Rao');
+    st.setMobile('9000000003');
+    await vi.waitFor(async () =>
+      expect((await s.platform.preferences.keys()).some((k) => k.includes('AddVisitor'))).toBe(true),
+    );
+    st.dispose();
+    const jpeg = new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' });
+    await s.platform.files.write('mem:/Pictures/back.jpg', jpeg);
+    s.platform.pickers.next.restored.push({
+      name: 'back.jpg',
+      path: 'mem:/Pictures/back.jpg',
+      mimeType: 'image/jpeg',
+      size: 3,
+      blob: jpeg,
+    });
+    const { st: again } = editor();
+    await until(() => again.photo !== null);
+    expect([again.name, again.mobile, again.photo?.name, again.dirty]).toEqual([
+      'Mr Rao',
+      '9000000003',
+      'back.jpg',
+      true,
+    ]);
+    expect(await again.submit()).toBe(true);
+    expect([lastUpload().save.VisitorName, lastUpload().file]).toEqual(['Mr Rao', 'back.jpg']);
+    expect((await s.platform.preferences.keys()).some((k) => k.includes('AddVisitor'))).toBe(false);
   });
 
   it('keeps every entry after a failed save, and a retry escapes the quotes once', async () => {

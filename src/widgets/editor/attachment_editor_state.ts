@@ -9,6 +9,8 @@ import { addCustomFile, removedServerFiles, type CustomFile } from '@/models/upl
 import { CU } from '@/utils/cu';
 import { UploadEditorState } from './upload_editor_state';
 import { localUploads } from './upload_files';
+import type { PickedFile } from '@/platform/pickers';
+import type { DraftEntry, ReadDraft } from './entry_draft';
 
 export { sharedAttachment } from './upload_files';
 
@@ -87,6 +89,32 @@ export abstract class AttachmentEditorState<F extends StoredFile = StoredFile> e
   /** The stored files the user removed, as copies for the save record; none for a new entry. */
   protected removedFiles(isEdit: boolean): F[] {
     return isEdit ? removedServerFiles(this.delFileList, this.serverFiles).map((f) => ({ ...f })) : [];
+  }
+
+  /** The entry's typed fields and its new files as a draft keeps them; the module adds its own fields. */
+  protected override writeDraft(): DraftEntry {
+    return {
+      fields: { title: this.title, description: this.description, notify: this.notify },
+      files: {
+        files: this.fileList.filter((f) => f.isLocal === true),
+        audio: this.audioFile?.isLocal === true ? [this.audioFile] : [],
+      },
+    };
+  }
+
+  protected override readDraft({ fields, files }: ReadDraft): void {
+    if (typeof fields.title === 'string') this.title = fields.title;
+    if (typeof fields.description === 'string') this.description = fields.description;
+    if (typeof fields.notify === 'boolean') this.notify = fields.notify;
+    this.fileList = [...this.fileList, ...(files.files ?? [])];
+    this.audioFile = files.audio?.[0] ?? this.audioFile;
+  }
+
+  protected override takeRestoredPhoto(photo: PickedFile): boolean {
+    // A form that offers no files now (an edited entry's, until asked) has no place for it.
+    if ((this as { showAttachments?: boolean }).showAttachments === false) return false;
+    this.fileList = [...this.fileList, addCustomFile(photo.name, photo.path, true, { filesize: photo.size / 1048576 })];
+    return true;
   }
 
   /** The files still to send: the new ones of the list, then a new recording. */

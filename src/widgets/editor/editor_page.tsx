@@ -47,7 +47,14 @@ export interface EditorPageProps {
 
 /** The frame of editor and approval pages: the bar, one scrolling column, the unsaved-input question. */
 export function EditorPage({ state, title, nav, entryKey, testId, onLeave, onRefresh, children }: EditorPageProps) {
-  const guard = useLeaveGuard(nav, entryKey, () => state.dirty && !state.submitting, onLeave);
+  const guard = useLeaveGuard(
+    nav,
+    entryKey,
+    () => state.dirty && !state.submitting,
+    onLeave,
+    undefined,
+    () => void state.discardDraft(),
+  );
   // Every keystroke and the busy Submit render the editor again; the bar's Ionic parts need not follow.
   const bar = useMemo(() => <PageBar title={title} onBack={() => void nav.back()} />, [title, nav]);
   return (

@@ -149,6 +149,8 @@ export function AttachmentsField(p: {
     setDeleted(l: CustomFile[]): void;
     setAudio(f: CustomFile | null): void;
     setRecording(r: boolean): void;
+    /** Counts the entries given back from a draft: the picker takes the files anew each time. */
+    draftRestored?: number;
   };
   testId: string;
 }) {
@@ -156,6 +158,7 @@ export function AttachmentsField(p: {
   if (!st.showAttachments) return null;
   return (
     <FilePickerWidget
+      key={st.draftRestored ?? 0}
       mFileList={st.fileList}
       mFileListData={(l) => st.setFiles([...l])}
       mDelFileList={st.delFileList}

@@ -6,6 +6,10 @@
  * closes the page and tells the opener (which reloads its list).
  *
  * A module's editor gives only its fields, its checks (`validate`) and its request (`buildUpload`).
+ *
+ * An editor that names its draft (`draftName`) and says how its entry is written to it and read from
+ * it (`writeDraft`, `readDraft`) keeps an unsaved entry through the system ending the app: it is given
+ * back, with a word, when that editor opens again, and a save or a discard drops it.
  */
 import type { LoginHelper } from '@/session/login_helper';
 import { ScreenState } from '@/utils/screen_state';
@@ -13,7 +17,13 @@ import { UNABLE_TO_CONNECT } from '@/server/failure_texts';
 import { withProgress } from '@/widgets/app_loader/with_progress';
 import type { FieldMark, Problem } from '@/widgets/form/field_problem';
 import { NO_ACCOUNT, readAccount as readSessionAccount, send, type ApiRequest, type PostResult } from '@/server/api';
+import { platform } from '@/platform';
+import type { PickedFile } from '@/platform/pickers';
+import { logger } from '@/platform/logger';
+import { DimenHelper } from '@/utils/dimen_helper';
+import { showToast } from '@/utils/toast';
 import { SaveCycle, type EditorRequest } from './save_cycle';
+import { DRAFT_KEPT, draftKey, EntryDraft, type DraftEntry, type ReadDraft } from './entry_draft';
 
 /** How the page leaves: the view pops the navigator with the result. */
 export interface EditorHost {
@@ -47,6 +57,104 @@ export abstract class EditorState extends ScreenState {
       change();
       this.dirty = true;
     });
+    this.keepDraft();
+  }
+
+  // ---- the draft ----
+
+  private draft: EntryDraft | null = null;
+  /** Counts the entries given back from the draft (a part that took the entry's values once takes them again). */
+  draftRestored = 0;
+  private draftTimer: ReturnType<typeof setTimeout> | null = null;
+
+  /** The editor's draft key (one per editor, the account added), or null for an editor that keeps none. */
+  protected draftName(): string | null {
+    return null;
+  }
+
+  /** The entry as the draft holds it. */
+  protected writeDraft(): DraftEntry {
+    return { fields: {} };
+  }
+
+  /** Puts a stored entry back into the form (inside a state change); a field that does not read is left as it is. */
+  protected readDraft(_draft: ReadDraft): void {}
+
+  /** Takes the photo the camera gave after the system ended the app; false when the editor has no place for it. */
+  protected takeRestoredPhoto(_photo: PickedFile): boolean {
+    return false;
+  }
+
+  /** Writes the draft soon: typing writes it once it pauses. */
+  private keepDraft(): void {
+    if (this.draft === null || this.disposed) return;
+    if (this.draftTimer !== null) clearTimeout(this.draftTimer);
+    this.draftTimer = setTimeout(() => void this.flushDraft(), 300);
+  }
+
+  private flushDraft(): Promise<void> {
+    if (this.draftTimer !== null) clearTimeout(this.draftTimer);
+    this.draftTimer = null;
+    if (this.draft === null || !this.dirty) return Promise.resolve();
+    let entry: DraftEntry;
+    try {
+      entry = this.writeDraft();
+    } catch (e) {
+      logger.debug('draft not written', e instanceof Error ? e.name : 'error');
+      return Promise.resolve();
+    }
+    return this.draft.write(entry);
+  }
+
+  /** The user discarded the entry (or it was saved): its draft goes. */
+  discardDraft(): Promise<void> {
+    if (this.draftTimer !== null) clearTimeout(this.draftTimer);
+    this.draftTimer = null;
+    this.dirty = false;
+    return this.draft?.drop() ?? Promise.resolve();
+  }
+
+  protected override async afterInit(): Promise<void> {
+    const name = this.draftName();
+    if (name === null || this.disposed) return;
+    const login = this.login ?? (await this.readAccount());
+    if (login === null || this.disposed) return;
+    const draft = new EntryDraft(draftKey(name, login));
+    const stored = await draft.read();
+    if (this.disposed) return;
+    this.draft = draft;
+    // The app going to the background may be the last the app does: what was typed is written at once.
+    this.subscriptions.add(platform.activity.onChange((active) => void (active ? null : this.flushDraft())));
+    if (stored !== null && !this.dirty) {
+      try {
+        this.setState(() => {
+          this.readDraft(stored);
+          this.dirty = true;
+          this.draftRestored++;
+        });
+        showToast(DRAFT_KEPT, DimenHelper.Toast_Length_Long);
+      } catch (e) {
+        logger.warn('draft not read', e instanceof Error ? e.name : 'error');
+        await draft.drop();
+        return;
+      }
+      if (!(await draft.newest())) return;
+      const photo = await platform.pickers.restoredPhoto();
+      if (photo !== null && !this.disposed) {
+        let taken = false;
+        this.edit(() => {
+          taken = this.takeRestoredPhoto(photo);
+          if (taken) this.draftRestored++;
+        });
+        if (!taken) logger.info('restored photo has no place in this editor');
+      }
+    } else if (this.dirty) this.keepDraft();
+  }
+
+  override dispose(): void {
+    // A page closed with its entry unsaved (not discarded, not saved) keeps it.
+    if (this.draftTimer !== null) void this.flushDraft();
+    super.dispose();
   }
 
   /** Reads the session's account (again); null when the stored preferences cannot be read. */
@@ -107,7 +215,7 @@ export abstract class EditorState extends ScreenState {
       refusedField: (message) => this.refusedField(message),
       account: () => this.saveAccount(),
       buildUpload: (login) => this.buildUpload(login),
-      taken: () => (this.dirty = false),
+      taken: () => void this.discardDraft(),
       onSaved: () => this.onSaved(),
       get paced() {
         return editor.paced;

@@ -16,6 +16,8 @@ export function useLeaveGuard(
   onLeave?: () => void,
   /** Asked first: false keeps the page without the question (it asks something of its own). */
   mayLeave?: () => boolean,
+  /** The user answered "Discard": what they entered goes (its kept draft too). */
+  onDiscard?: () => void,
 ): ReactNode {
   const [asking, setAsking] = useState(false);
   // The question's element is made the first time it is asked, not with every page that might ask it.
@@ -25,10 +27,12 @@ export function useLeaveGuard(
   const unsaved = useRef(hasUnsavedInput);
   const leave = useRef(onLeave);
   const allowed = useRef(mayLeave);
+  const discard = useRef(onDiscard);
   useEffect(() => {
     unsaved.current = hasUnsavedInput;
     leave.current = onLeave;
     allowed.current = mayLeave;
+    discard.current = onDiscard;
   });
 
   useEffect(() => {
@@ -44,7 +48,10 @@ export function useLeaveGuard(
       if (allowed.current && !allowed.current()) return false;
       if (!unsaved.current()) return finish(true);
       return new Promise<boolean>((resolve) => {
-        answer.current = (go) => resolve(finish(go));
+        answer.current = (go) => {
+          if (go) discard.current?.();
+          resolve(finish(go));
+        };
         setAsking(true);
       });
     });
