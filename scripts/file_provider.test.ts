@@ -293,10 +293,11 @@ describe("the app's file provider paths", () => {
   });
 
   it("hands no other app the page's cache folders, the documents folder (iOS's) or the camera's edit copies", () => {
-    // The cache folders the page makes hold a visitor's photo and the recordings: shown, played and
-    // sent by the app itself. A new one fails here until it is weighed against the provider.
+    // The cache folders the page makes hold a visitor's photo, the recordings and a draft's files put
+    // back: shown, played and sent by the app itself. A new one fails here until it is weighed against
+    // the provider.
     const made = appCalls('cacheFolder').map((line) => /cacheFolder\((\w+)\)/.exec(line)?.[1] ?? line);
-    expect(new Set(made)).toEqual(new Set(['VISITOR_FOLDER', 'RECORDINGS_FOLDER']));
+    expect(new Set(made)).toEqual(new Set(['VISITOR_FOLDER', 'RECORDINGS_FOLDER', 'DRAFTS_FOLDER']));
     // The documents folder is read on iOS only, which has no file provider.
     for (const line of appCalls('documentsFolder')) expect(line).toContain("kind === 'ios'");
     // The camera edits nothing: getPhoto alone, without allowEditing, whose default is off.

@@ -9,8 +9,12 @@
 import { addCustomFile, type CustomFile } from '@/models/upload/custom_file';
 import { platform } from '@/platform';
 import { DRAFT_PREFIX } from '@/platform/drafts';
+import { safeSegment } from '@/platform/files';
 import { logger } from '@/platform/logger';
 import type { LoginHelper } from '@/session/login_helper';
+
+/** The cache folder where a draft's kept bytes are put back as files after a restart. */
+const DRAFTS_FOLDER = 'Drafts';
 
 /** What an editor writes of its entry: its fields (plain JSON) and its local files, by group. */
 export interface DraftEntry {
@@ -179,10 +183,10 @@ export class EntryDraft {
     const blob = dataBlob(s.path);
     if (blob === null) return null;
     try {
-      const folder = await platform.files.cacheFolder('Drafts');
+      const folder = await platform.files.cacheFolder(DRAFTS_FOLDER);
       // A folder of its own keeps the file's name as the last part of its path, as the upload names it.
       const own = platform.files.join(folder, `${Date.now()}-${this.kept.size}`);
-      const path = platform.files.join(own, s.name.replace(/[/\\]/g, '_') || 'file');
+      const path = platform.files.join(own, safeSegment(s.name, 'file'));
       await platform.files.write(path, blob);
       this.kept.set(path, Promise.resolve(s.path));
       return path;
