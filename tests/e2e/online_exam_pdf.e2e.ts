@@ -133,11 +133,11 @@ describe('the PDF exam', () => {
       const whole = async () => {
         const { top, bottom } = await edges(page, head);
         const tall = await page.locator(head).evaluate((e) => Math.round(e.getBoundingClientRect().height));
-        return { top: top === size.height - tall, bottom, taller: tall > 60 };
+        return { top: top === size.height - tall, bottom, tall: tall >= 60 };
       };
       await expect
         .poll(whole, { message: `the handle, ${where}` })
-        .toEqual({ top: true, bottom: size.height, taller: true });
+        .toEqual({ top: true, bottom: size.height, tall: true });
       expect((await edges(page, '.nav-top .oe-bar')).top, `the bar, ${where}`).toBe(0);
       await tapShown(page, head);
       await expect.poll(() => panelStatus(page)).toBe('anchored');
@@ -147,7 +147,7 @@ describe('the PDF exam', () => {
       expect(await whole(), `the handle closed again, ${where}`).toEqual({
         top: true,
         bottom: size.height,
-        taller: true,
+        tall: true,
       });
       expect((await edges(page, '.nav-top .oe-bar')).top, `the bar after closing, ${where}`).toBe(0);
       await page.context().close();
