@@ -121,6 +121,39 @@ describe('the PDF exam', () => {
     }
   });
 
+  it('widens the collapsed strip to the whole "Your Answer" handle at 200 % text, the bar still in place', async () => {
+    for (const size of [PORTRAIT, LANDSCAPE]) {
+      const page = await openExamList(own.app);
+      await page.setViewportSize(size);
+      await openPdfExam(page);
+      await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
+      const head = inTop('exam-panel-head');
+      const where = `${size.width}x${size.height} at 200 %`;
+      // The handle, as tall as its words make it, stands whole on the screen's foot.
+      const whole = async () => {
+        const { top, bottom } = await edges(page, head);
+        const tall = await page.locator(head).evaluate((e) => Math.round(e.getBoundingClientRect().height));
+        return { top: top === size.height - tall, bottom, tall: tall >= 60 };
+      };
+      await expect
+        .poll(whole, { message: `the handle, ${where}` })
+        .toEqual({ top: true, bottom: size.height, tall: true });
+      expect((await edges(page, '.nav-top .oe-bar')).top, `the bar, ${where}`).toBe(0);
+      await tapShown(page, head);
+      await expect.poll(() => panelStatus(page)).toBe('anchored');
+      await tapShown(page, head);
+      await expect.poll(() => panelStatus(page)).toBe('collapsed');
+      await page.waitForTimeout(500);
+      expect(await whole(), `the handle closed again, ${where}`).toEqual({
+        top: true,
+        bottom: size.height,
+        tall: true,
+      });
+      expect((await edges(page, '.nav-top .oe-bar')).top, `the bar after closing, ${where}`).toBe(0);
+      await page.context().close();
+    }
+  });
+
   it.each(['light', 'dark'] as const)(
     'reads the paper to a screen reader: each page named by its place, with its text beside the picture (%s)',
     async (theme) => {

@@ -142,6 +142,7 @@ export default function LivePdfExam({ args, nav, entryKey }: ScreenProps<ExamScr
                   className="oe-panel-head"
                   data-testid="exam-panel-head"
                   data-panel-own-tap
+                  data-panel-handle
                   aria-expanded={open}
                   aria-controls={listId}
                   onClick={toggle}

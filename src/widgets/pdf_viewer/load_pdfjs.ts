@@ -18,9 +18,17 @@ export async function loadPdfJs() {
 }
 
 /** The worker started ahead of a document, until a document takes it or its screen goes. */
-let spare: { worker: Promise<PDFWorker | null> } | null = null;
+interface Ahead {
+  worker: Promise<PDFWorker | null>;
+  /** Given back: a library still loading starts no worker for it. */
+  gone: boolean;
+}
+let spare: Ahead | null = null;
 
-const release = (ahead: { worker: Promise<PDFWorker | null> }) => void ahead.worker.then((w) => w?.destroy());
+const release = (ahead: Ahead) => {
+  ahead.gone = true;
+  void ahead.worker.then((w) => w?.destroy());
+};
 
 /**
  * For a screen that will show a document it must download first (the PDF exam): the library and its
@@ -28,11 +36,18 @@ const release = (ahead: { worker: Promise<PDFWorker | null> }) => void ahead.wor
  * it. The next document opened takes the worker; what is given back undoes it while none has.
  */
 export function startPdfJsAhead(): () => void {
-  const ahead = {
-    worker: loadPdfJs()
-      .then((pdfjs) => new pdfjs.PDFWorker())
-      .catch(() => null),
-  };
+  const ahead: Ahead = { worker: Promise.resolve(null), gone: false };
+  ahead.worker = loadPdfJs()
+    .then((pdfjs) => {
+      if (ahead.gone) return null;
+      const w = new pdfjs.PDFWorker();
+      // A worker destroyed before it is up (its screen left while the paper was still coming), or
+      // one that cannot start, rejects its readiness; a document given it hears that through its
+      // own opening, and one given back has nobody else to.
+      w.promise.catch(() => undefined);
+      return w;
+    })
+    .catch(() => null);
   if (spare) release(spare);
   spare = ahead;
   return () => {

@@ -62,6 +62,14 @@ describe('sliding panel', () => {
     expect(s.targetOf('collapsed')).toBe(0.4);
   });
 
+  it('widens its strip to a handle taller than the strip (larger text), and back', () => {
+    const { s, controller } = panel();
+    s.resized(600, false, 96);
+    expect([controller.value, s.position]).toEqual(['collapsed', 0.16]);
+    s.resized(600, false, 40);
+    expect(s.position).toBe(0.1);
+  });
+
   it('drags follow the finger within 0 to 1', () => {
     const { s } = panel();
     s.dragUpdate(-300);

@@ -12,7 +12,7 @@ const FLING_SPEED = 100;
 
 export interface SlidingUpPanelOptions {
   controller: SlidingUpPanelController;
-  /** Height of the collapsed strip. */
+  /** Height of the collapsed strip (at least: a taller handle of the panel's own widens it). */
   controlHeight: number;
   /** Fraction shown when anchored. */
   anchor: number;
@@ -58,18 +58,23 @@ export class SlidingUpPanelState extends ScreenState {
     this.setState(() => (this.position = this.targetOf(this.controller.value)));
   }
 
+  /** The laid-out height of the panel's handle (its top down to the handle's foot), once known. */
+  private handleHeight = 0;
+
   private stripOf(height: number): number {
     const h = Number.isFinite(height) && height > 0 ? height : 1;
-    return Math.min(1, Math.max(0, this.options.controlHeight / h));
+    return Math.min(1, Math.max(0, Math.max(this.options.controlHeight, this.handleHeight) / h));
   }
 
   /**
-   * The panel took another height (the phone turned, the window changed): the collapsed strip stays
-   * `controlHeight` high, and a panel at rest stays at its status's place.
+   * The panel or its handle took another height (the phone turned, the window changed, larger
+   * text): the collapsed strip stays `controlHeight` high, or as high as the handle where that is
+   * more, and a panel at rest stays at its status's place.
    */
-  resized(height: number, dragging: boolean): void {
+  resized(height: number, dragging: boolean, handle = 0): void {
     if (!Number.isFinite(height) || height <= 0) return;
     this.panelHeight = height;
+    this.handleHeight = Number.isFinite(handle) && handle > 0 ? handle : 0;
     const strip = this.stripOf(height);
     if (strip === this.collapsedFraction) return;
     this.collapsedFraction = strip;

@@ -23,7 +23,8 @@ const TAP_SLOP = 6;
  * A panel over the lower part of a page that slides between collapsed, anchored, expanded and
  * hidden. Drag or fling it, or tap it; the page moves it through its controller. A list inside
  * that should scroll on its own carries `data-panel-scroll`; a control that takes its own taps,
- * `data-panel-own-tap`.
+ * `data-panel-own-tap`. The handle the collapsed strip must show whole carries `data-panel-handle`:
+ * the strip is `controlHeight` high, or down to the handle's foot where that is lower (larger text).
  */
 export function SlidingUpPanelWidget(p: SlidingUpPanelWidgetProps) {
   const state = useScreenState(
@@ -42,20 +43,25 @@ export function SlidingUpPanelWidget(p: SlidingUpPanelWidgetProps) {
   const box = useRef<HTMLDivElement>(null);
   const drag = useRef<{ id: number; y: number; startY: number; t: number; v: number; moved: boolean } | null>(null);
 
-  // The panel's height is read when its layout is done (never forced from a render), and read
-  // again when it changes: the collapsed strip is a part of the panel's own height, not the window's.
+  // The panel's height and its handle's are read when their layout is done (never forced from a
+  // render), and read again when either changes: the collapsed strip is a part of the panel's own
+  // height, not the window's, and as high as the handle is with the reader's text size.
   useEffect(() => {
     const el = box.current;
     if (!el) return;
     let placed = false;
+    const handle = el.querySelector<HTMLElement>('[data-panel-handle]');
     const ro = new ResizeObserver(() => {
       if (!placed) {
         placed = true;
         state.initData(el.clientHeight || window.innerHeight);
       }
-      state.resized(el.clientHeight, drag.current?.moved === true);
+      // Both move together with the panel's slide: their difference is the handle's foot in the panel.
+      const foot = handle ? handle.getBoundingClientRect().bottom - el.getBoundingClientRect().top : 0;
+      state.resized(el.clientHeight, drag.current?.moved === true, Math.ceil(foot));
     });
     ro.observe(el);
+    if (handle) ro.observe(handle);
     return () => ro.disconnect();
   }, [state]);
 
