@@ -153,10 +153,12 @@ describe('student look-up tabs', () => {
     await page.locator(inTop('student-homework-card')).click();
     await onScreen(page, 'SingleStudHomeworkDetail');
     await shown(page, inTop('student-hw-row'));
+    // The attendance tab's message in the same words goes first, so the one read next is the item's.
+    await page.locator('[data-testid="toast"]').waitFor({ state: 'detached', timeout: 10000 });
     await forgetToasts(page);
     await fault(own.server.url, 208, 'http500', { times: 1 });
     await page.locator(inTop('student-hw-row')).first().click();
-    await toastSays(page, 'Unable to Connect Server');
+    await toastSays(page, 'Internal Server Error');
     await noProgress(page);
     expect(await page.locator(inTop('student-hw-row')).count()).toBe(5);
     await back(page, 'ViewStudentDetail');

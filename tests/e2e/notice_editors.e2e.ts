@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { shown } from './harness';
+import { readsTheAnswer, shown } from './harness';
 import {
   fileParts,
   inTop,
@@ -73,6 +73,7 @@ describe('notice editors', () => {
     await submit(page);
     await toastSays(page, 'Internal Server Error');
     expect(await page.locator(inTop('add-student-notice-title')).inputValue()).toBe('Science fair');
+    await readsTheAnswer(page);
     await submit(page);
     await toastSays(page, 'Notice Saved Successfully');
     await onScreen(page, 'StaffMangeNotice');
@@ -163,6 +164,7 @@ describe('notification editors', () => {
     await submit(page);
     await toastSays(page, 'Unable to Connect Server');
     await onScreen(page, 'AddStudentNotification');
+    await readsTheAnswer(page);
     await submit(page);
     await toastSays(page, 'Notification Sent Successfully');
     await onScreen(page, 'StaffSendNotification');

@@ -14,7 +14,7 @@ import {
   useOwnServer,
   watchToasts,
 } from './attendance_leave_steps';
-import { shown } from './harness';
+import { readsTheAnswer, shown } from './harness';
 import { account, signIn } from './startup_steps';
 import { longPressByTouch } from './touch_steps';
 
@@ -197,6 +197,7 @@ describe('on-duty and entry-exit applications', () => {
     await onScreen(page, 'AddOnDutyLeave');
     expect(await page.locator(inTop('add-on-duty-reason')).inputValue()).toBe('Exam centre duty');
     expect(await page.locator(inTop('add-on-duty-note')).inputValue()).toBe('Centre 12');
+    await readsTheAnswer(page);
     await page.locator('.nav-top .app-submit').click();
     await toastSays(page, 'On Duty Application Saved Successfully');
   });

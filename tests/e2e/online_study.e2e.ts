@@ -14,7 +14,7 @@ import {
   watchToasts,
 } from './attendance_leave_steps';
 import { launches, recordLaunches } from './directories_steps';
-import { shown } from './harness';
+import { readsTheAnswer, shown } from './harness';
 import { longPressByTouch } from './touch_steps';
 
 type Search = { objOnlineStudySearchAU: Record<string, number> };
@@ -126,6 +126,7 @@ describe('online study', () => {
     await submit(page);
     await toastSays(page, 'Unable to Connect Server');
     await expect(page.locator(inTop('study-editor-title')).inputValue()).resolves.toBe('Fractions');
+    await readsTheAnswer(page);
     await submit(page);
     await toastSays(page, 'Online Study Link Saved Successfully');
     await onScreen(page, 'OnlineStudyYouTube');

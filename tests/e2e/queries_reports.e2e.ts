@@ -12,7 +12,7 @@ import {
   useOwnServer,
   type Theme,
 } from './attendance_leave_steps';
-import { shown } from './harness';
+import { readsTheAnswer, shown } from './harness';
 import { queriesReportsStore } from '../../demo-server/handlers/queries_reports';
 import { longPressByTouch } from './touch_steps';
 
@@ -144,6 +144,7 @@ describe('staff queries', () => {
     await page.locator('.nav-top .app-submit').click();
     await toastSays(page, 'Internal Server Error');
     expect(await page.locator(inTop('add-query-subject')).inputValue()).toBe('Projector in room 4');
+    await readsTheAnswer(page);
     await page.locator('.nav-top .app-submit').click();
     await toastSays(page, 'Query Sent Successfully');
     await onScreen(page, 'StaffQuery');

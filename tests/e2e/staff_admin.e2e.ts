@@ -11,7 +11,7 @@ import {
   toastSays,
   useOwnServer,
 } from './attendance_leave_steps';
-import { fault, shown } from './harness';
+import { fault, readsTheAnswer, shown } from './harness';
 import { pickFiles } from './homework_steps';
 import { longPressByTouch, pageInPlace } from './touch_steps';
 
@@ -67,6 +67,7 @@ describe('staff administration', () => {
     await page.locator('.nav-top .app-submit').click();
     await toastSays(page, 'Unable to Connect Server');
     expect(await amount.inputValue()).toBe('500.5');
+    await readsTheAnswer(page);
     await page.locator('.nav-top .app-submit').click();
     await toastSays(page, 'Expense Added Successfully');
     await onScreen(page, 'StaffExpense');

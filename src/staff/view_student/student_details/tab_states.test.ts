@@ -187,9 +187,18 @@ describe('homework', () => {
     expect(lastBody(208).objHomeWorkSearchAU.MonthStartDate).toBe(OUTER_MONTH);
     expect(item!.HomeworkId).toBe(8011);
     expect(await month.openItem(MISSING_HOMEWORK_ID)).toBeNull();
-    await s.fault(208, 'drop');
+    expect(s.toast()).toBeNull();
+  });
+
+  it.each([
+    ['drop', 'Unable to Connect Server'],
+    ['http500', 'Internal Server Error'],
+  ] as const)('keeps the rows when an item fails (%s) and says so', async (kind, toast) => {
+    const month = new StudentHomeworkState(2001, OUTER_MONTH);
+    await month.load();
+    await s.fault(208, kind);
     expect(await month.openItem(9011)).toBeNull();
-    expect([month.phase, s.toast()]).toEqual(['rows', 'Unable to Connect Server']);
+    expect([month.phase, s.toast()]).toEqual(['rows', toast]);
   });
 
   it('reloads when the detail page says it reloaded the homework, and only then', async () => {

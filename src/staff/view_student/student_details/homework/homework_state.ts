@@ -6,7 +6,7 @@ import { afterFirstFrame } from '@/utils/after_frame';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { withProgress } from '@/widgets/app_loader/with_progress';
 import { showToast } from '@/utils/toast';
-import { UNABLE_TO_CONNECT } from '@/server/failure_texts';
+import { showResult, UNABLE_TO_CONNECT } from '@/server/failure_texts';
 import { ListState } from '@/widgets/list/list_state';
 import { send } from '@/server/api';
 import { ViewStudentApi } from '../../view_student_api';
@@ -64,7 +64,10 @@ export class StudentHomeworkState extends ListState<StudentHWMFAPI> {
         showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Long);
         return null;
       }
-      return result.data.lstStudHomeworkViewAPI[0] ?? null;
+      const item = result.data.lstStudHomeworkViewAPI[0] ?? null;
+      // A refusal that brings no item (a server error's envelope) says the server's words, not nothing.
+      if (item === null && result.type === 'refused') showResult(result);
+      return item;
     } finally {
       this.opening = false;
     }
