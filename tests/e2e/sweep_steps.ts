@@ -491,6 +491,21 @@ export async function sweepScreen(
       const dialog = await page.locator('.app-dialog:visible, .app-dialog-scrim:visible').count();
       const leaves = OFF_MENU[s.name]?.failureLeaves !== undefined;
       if (failed?.timeoutPage && own === undefined && dialog === 0 && !leaves) {
+        // A time-out page on a tab not shown (which takes no tap) is met as a person meets it: its tab first.
+        const hiddenTab = await page.evaluate(() => {
+          const hiddenPage = document
+            .querySelector('.nav-page.nav-top .app-server-timeout')
+            ?.closest('[role="tabpanel"][inert]')
+            ?.getAttribute('data-testid');
+          return hiddenPage?.endsWith('-page') ? `${hiddenPage.slice(0, -'-page'.length)}-tab` : null;
+        });
+        if (hiddenTab !== null) {
+          await page
+            .locator(`.nav-page.nav-top [data-testid="${hiddenTab}"]`)
+            .click({ timeout: 3000 })
+            .catch(() => undefined);
+          await quiet(session, 3000, 250);
+        }
         // The retry sends the request again and the page comes back.
         const before = session.server.log.forApi(api).length;
         journeyActed(session);
@@ -504,8 +519,8 @@ export async function sweepScreen(
         if (session.server.log.forApi(api).length === before) {
           // A page whose time-out view takes no tap is pulled, as a person would pull it.
           await page.evaluate(() =>
-            document
-              .querySelector('.nav-page.nav-top ion-refresher')
+            [...document.querySelectorAll('.nav-page.nav-top ion-refresher')]
+              .find((r) => r.closest('[inert]') === null)
               ?.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })),
           );
           deadline = Date.now() + 2500;
