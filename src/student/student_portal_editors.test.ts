@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { DRAFT_KEPT } from '@/widgets/editor/entry_draft';
 import { STUDENT_NEW_QUERY, AddStaffQueryState, MSG_STOP_RECORDING } from '@/both_roles/query/add_staff_query_state';
 import { demoTests, recordingHost, until, nextTap } from '@/test_support/demo';
 import { CU_DETAIL } from '@/utils/converters/cu_detail';
@@ -95,6 +96,32 @@ describe('homework submission', () => {
     expect(await e.submit()).toBe(false);
     expect(s.toast()).toBe(MSG_UNREADABLE);
     expect(entries(205).length).toBe(before);
+  });
+
+  it('keeps picked files and removals as a draft of the homework, given back on reopening and dropped by a save', async () => {
+    const drafts = async () => (await s.platform.preferences.keys()).filter((k) => k.includes('SubmitHomework'));
+    const opened = async () => {
+      const { e, host } = await submission();
+      await vi.waitFor(() => expect((e as unknown as { draft: unknown }).draft).not.toBeNull());
+      return { e, host };
+    };
+    const handIn = await submission();
+    handIn.e.files = [addCustomFile('first.pdf', await putFile('first.pdf'), true)];
+    expect(await handIn.e.submit()).toBe(true);
+    const { e: first } = await opened();
+    const earlier = first.files[0];
+    first.setFiles([addCustomFile('page.pdf', await putFile('page.pdf'), true)]);
+    first.edit(() => (first.removedFiles = [earlier]));
+    await vi.waitFor(async () => expect(await drafts()).toHaveLength(1));
+    first.dispose();
+    const { e, host } = await opened();
+    await vi.waitFor(() => expect(e.files.map((f) => [f.isLocal, f.filename])).toEqual([[true, 'page.pdf']]));
+    expect([s.toast(), e.dirty, e.removedFiles.map((f) => f.filepath)]).toEqual([DRAFT_KEPT, true, [earlier.filepath]]);
+    expect(await e.submit()).toBe(true);
+    expect(host.closed).toEqual([true]);
+    expect(fileNames(205)).toEqual(['page.pdf']);
+    expect(uploadData(205).objSaveHomeWorkResponseAU.lstDeleteStudentFileAPI).toHaveLength(1);
+    await vi.waitFor(async () => expect(await drafts()).toEqual([]));
   });
 });
 

@@ -5,6 +5,7 @@ import { demoTests, recordingHost, until, nextTap } from '@/test_support/demo';
 import { inquiryStore } from '../../../demo-server/handlers/inquiry';
 import { photoCompressor } from '@/widgets/editor/compress_photo';
 import { NOT_A_PICTURE } from '@/widgets/editor/photo_upload';
+import { DRAFT_KEPT } from '@/widgets/editor/entry_draft';
 import { InquiryFormState } from './inquiry_form_state';
 import { CHECKS, SLOTS, TEXT_ROWS } from './inquiry_tables';
 
@@ -224,6 +225,37 @@ describe('the inquiry check and send', () => {
       IsMotherPhoto: false,
     });
     expect(sent3811()[0]!.body).not.toContain('objLoginDataAU');
+  });
+
+  it('keeps a signed-out entry and its picture as a draft, given back on reopening and dropped by a send', async () => {
+    const drafts = async () => (await s.platform.preferences.keys()).filter((k) => k.includes('InquiryForm'));
+    const { f: first } = await open(1);
+    await settled(first);
+    await until(() => (first as unknown as { draft: unknown }).draft !== null);
+    fillRequired(first);
+    const photo = { ...picture('small.jpg', 0.4), path: 'mem:/Pictures/small.jpg' };
+    await s.platform.files.write(photo.path, photo.blob!);
+    s.platform.pickers.next.gallery.push({ ...photo, blob: null });
+    await first.pickPhoto('LastMarksheetPhoto', 'gallery');
+    await vi.waitFor(async () => expect(await drafts()).toEqual([expect.stringMatching(/none:none$/)]));
+    const standard = first.values.Standard;
+    first.dispose();
+    const { f, host } = await open(1);
+    await until(() => f.text('NameFiled') === 'Asha', 3000);
+    expect(s.toast()).toBe(DRAFT_KEPT);
+    expect([f.text('FatherMobileFiled'), f.values.Category, f.values.Standard, f.dirty]).toEqual([
+      '9876543210',
+      '1',
+      standard,
+      true,
+    ]);
+    expect(f.uploads.map((u) => u.uploadName)).toEqual(['LastMarksheetPhoto.jpg']);
+    expect(await f.submit()).toBe(true);
+    expect(host.closed).toEqual([true]);
+    const [kept] = inquiryStore(s.server.state).inquiries;
+    expect(kept!.pictures.map((p) => [p.filename, p.size])).toEqual([['LastMarksheetPhoto.jpg', 419430]]);
+    expect(kept!.inquiry).toMatchObject({ SchoolUniqueId: 1 });
+    await vi.waitFor(async () => expect(await drafts()).toEqual([]));
   });
 
   it('sends a small picture unchanged and a failed send keeps everything for one more try', async () => {

@@ -21,6 +21,8 @@ import { lastSegment, type PickedFile } from '@/platform/pickers';
 import { withProgress } from '@/widgets/app_loader/with_progress';
 import { FILE_TOO_LARGE } from '@/widgets/editor/upload_files';
 import { UploadEditorState } from '@/widgets/editor/upload_editor_state';
+import type { DraftEntry, ReadDraft } from '@/widgets/editor/entry_draft';
+import { addCustomFile, type CustomFile } from '@/models/upload/custom_file';
 import type { EditorRequest } from '@/widgets/editor/editor_state';
 import { RegExInputFormatter } from '@/widgets/reg_ex_input_formatter';
 import { send } from '@/server/api';
@@ -125,6 +127,8 @@ function extensionOf(name: string): string {
 function pickedName(f: PickedFile): string {
   return /^(blob|data):/i.test(f.path) ? f.name : lastSegment(f.path);
 }
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export class InquiryFormState extends UploadEditorState {
   phase: LoadPhase = 'loading';
@@ -376,13 +380,18 @@ export class InquiryFormState extends UploadEditorState {
         this.values.Standard = '0';
         if (v === '0') this.fixedBoards();
         else this.boardsFromBranches();
-      } else if (c === 'Standard') {
-        const name = this.lists.standards.find((s) => idText(s.StandardId) === v)?.StandardName ?? '';
-        this.showGroup = name.includes('Scie');
-        if (!this.showGroup) this.values.Group = '1';
-      } else if (c === 'Caste') this.values.SubCaste = '0';
+      } else if (c === 'Standard') this.groupFollowsStandard();
+      else if (c === 'Caste') this.values.SubCaste = '0';
       if (this.invalidTarget === targetId({ choice: c })) this.invalidTarget = null;
     });
+  }
+
+  /** A science standard asks for a group; any other has none. */
+  private groupFollowsStandard(): void {
+    const v = this.values.Standard;
+    const name = this.lists.standards.find((s) => idText(s.StandardId) === v)?.StandardName ?? '';
+    this.showGroup = name.includes('Scie');
+    if (!this.showGroup) this.values.Group = '1';
   }
 
   private async chooseSchool(v: string): Promise<void> {
@@ -477,24 +486,91 @@ export class InquiryFormState extends UploadEditorState {
     }
     if (file === null || this.disposed) return;
     const picked = file;
+    this.edit(() => this.placePhoto(kind, picked));
+  }
+
+  /** A picture in its kind's place (inside a state change), named for the upload by its kind. */
+  private placePhoto(kind: PhotoKind, picked: PickedFile): void {
     const ext = extensionOf(pickedName(picked));
     const uploadName = `${kind}.${ext}`;
     const isImage = ['jpeg', 'jpg', 'png'].includes(ext.toLowerCase());
     if (isImage && picked.size / 1048576 > COMPRESS_ABOVE_MB) photoCompressor.prepare();
-    this.edit(() => {
-      this.photos = { ...this.photos, [kind]: picked };
-      this.uploads = [
-        ...this.uploads.filter((u) => u.kind !== kind),
-        {
-          kind,
-          uploadName,
-          file: picked,
-          size: picked.size / 1048576,
-          isImage,
-        },
-      ];
-      if (this.invalidTarget === targetId({ photo: kind })) this.invalidTarget = null;
-    });
+    this.photos = { ...this.photos, [kind]: picked };
+    this.uploads = [
+      ...this.uploads.filter((u) => u.kind !== kind),
+      {
+        kind,
+        uploadName,
+        file: picked,
+        size: picked.size / 1048576,
+        isImage,
+      },
+    ];
+    if (this.invalidTarget === targetId({ photo: kind })) this.invalidTarget = null;
+  }
+
+  // ---- the draft ----
+
+  protected override readonly draftSignedOut = true;
+
+  protected override draftName(): string {
+    return 'InquiryForm';
+  }
+
+  protected override writeDraft(): DraftEntry {
+    const files: Record<string, CustomFile[]> = {};
+    for (const u of this.uploads)
+      files[u.kind] = [addCustomFile(pickedName(u.file), u.file.path, true, { filesize: u.size })];
+    return {
+      fields: {
+        texts: this.texts,
+        values: this.values,
+        birthDateText: this.birthDateText,
+        gender: this.gender,
+        busHostel: this.busHostel,
+        relative: this.relative,
+      },
+      files,
+    };
+  }
+
+  /**
+   * The typed entry and the pictures come back; a choice only where the form offers it now (the
+   * school and branch are the server's first answer, which the other lists follow).
+   */
+  protected override readDraft({ fields, files }: ReadDraft): void {
+    const texts = isRecord(fields.texts) ? fields.texts : {};
+    for (const k of Object.keys(this.texts) as TextKey[]) if (typeof texts[k] === 'string') this.texts[k] = texts[k];
+    const values = isRecord(fields.values) ? fields.values : {};
+    for (const c of Object.keys(this.values) as ChoiceName[]) {
+      const v = values[c];
+      if (c === 'School' || c === 'Branch' || typeof v !== 'string') continue;
+      if (c === 'Group') continue;
+      if (this.entries(c).some((e) => e.value === v)) this.values[c] = v;
+    }
+    this.groupFollowsStandard();
+    if (
+      this.showGroup &&
+      typeof values.Group === 'string' &&
+      this.entries('Group').some((e) => e.value === values.Group)
+    )
+      this.values.Group = values.Group;
+    if (typeof fields.birthDateText === 'string') this.birthDateText = fields.birthDateText;
+    if (typeof fields.gender === 'number') this.gender = fields.gender;
+    if (typeof fields.busHostel === 'number') this.busHostel = fields.busHostel;
+    if (typeof fields.relative === 'boolean') this.relative = fields.relative;
+    for (const kind of Object.keys(this.photos) as PhotoKind[]) {
+      const f = files[kind]?.[0];
+      if (f === undefined) continue;
+      const name = f.filename ?? lastSegment(f.filepath ?? '');
+      this.placePhoto(kind, {
+        name,
+        path: f.filepath ?? '',
+        mimeType: /\.png$/i.test(name) ? 'image/png' : 'image/jpeg',
+        size: (f.filesize ?? 0) * 1048576,
+        blob: null,
+      });
+    }
   }
 
   removePhoto(kind: PhotoKind): void {

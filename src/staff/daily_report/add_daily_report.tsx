@@ -33,7 +33,14 @@ export default function AddDailyReport({ nav, entryKey }: ScreenProps<void>) {
         if (nav.top?.key === entryKey) nav.pop(ok);
       }),
   );
-  const guard = useLeaveGuard(nav, entryKey, () => st.dirty && !st.submitting);
+  const guard = useLeaveGuard(
+    nav,
+    entryKey,
+    () => st.dirty && !st.submitting,
+    undefined,
+    undefined,
+    () => void st.discardDraft(),
+  );
   const [dialog, setDialog] = useState<Dialog>(null);
   const titles = useId();
   const selector = useMemo(() => new FileSelector({ isAudio: false }), []);

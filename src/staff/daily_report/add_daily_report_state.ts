@@ -1,7 +1,9 @@
 /**
  * The staff member's daily report of one day: a text and files under each heading, sent in one
  * multipart request. Days are compared as days, never as moments: picking today again (or pulling to
- * refresh) keeps what was typed; only another day rebuilds the form from the server.
+ * refresh) keeps what was typed; only another day rebuilds the form from the server. Today's
+ * unsaved texts, picked files and removals are kept as a draft (by heading) through the system ending
+ * the app, given back when today's report opens again, dropped on a save or "Discard".
  */
 import { type PostResult } from '@/server/post';
 import type { Data } from '@/models/data';
@@ -14,6 +16,9 @@ import { SaveCycle, type EditorRequest } from '@/widgets/editor/save_cycle';
 import { LoadState } from '@/widgets/load/load_state';
 import { readAccount } from '@/server/api';
 import { readParts } from '@/widgets/editor/upload_files';
+import { DRAFT_KEPT, draftKey, EntryDraft, type ReadDraft } from '@/widgets/editor/entry_draft';
+import { DimenHelper } from '@/utils/dimen_helper';
+import { showToast } from '@/utils/toast';
 import { DailyReportApi } from './daily_report_api';
 
 export const MSG_NOTHING_TO_SEND = 'Please Enter atleast One field Data';
@@ -44,8 +49,12 @@ export class AddDailyReportState extends LoadState<DayRecord> {
     validate: () => (this.texts.every((t) => t === '') ? MSG_NOTHING_TO_SEND : null),
     account: async () => this.login ?? (await readAccount()),
     buildUpload: (login) => this.saveRequest(login),
+    taken: () => void this.discardDraft(),
     onSaved: () => this.close(true),
   });
+  private draft: EntryDraft | null = null;
+  /** A stored draft of today waiting for today's headings to come. */
+  private pending: ReadDraft | null = null;
 
   constructor(
     private readonly close: (result: boolean) => void,
@@ -97,7 +106,65 @@ export class AddDailyReportState extends LoadState<DayRecord> {
         }),
       );
       this.removed = this.lines.map(() => []);
+      if (this.pending !== null && this.todayOnScreen) this.giveBack(this.pending);
     });
+  }
+
+  private get todayOnScreen(): boolean {
+    return this.rowsDate !== null && DateText.sameDay(this.rowsDate, this.today);
+  }
+
+  protected override async afterInit(): Promise<void> {
+    const login = this.login ?? (await readAccount());
+    if (login === null || this.disposed) return;
+    const draft = new EntryDraft(draftKey('AddDailyReport', login));
+    const stored = await draft.read();
+    if (this.disposed) return;
+    this.draft = draft;
+    // Only today's report can be edited: a draft of another day has nothing to go back to.
+    if (stored === null) return;
+    if (stored.fields.day !== DateText.short(this.today)) return void draft.drop();
+    this.pending = stored;
+    if (this.todayOnScreen && !this.dirty) this.setState(() => this.giveBack(stored));
+  }
+
+  /** Puts a draft's entry back under the headings it was typed for (inside a state change). */
+  private giveBack({ fields, files }: ReadDraft): void {
+    this.pending = null;
+    const rows =
+      typeof fields.rows === 'object' && fields.rows !== null ? (fields.rows as Record<string, unknown>) : {};
+    this.lines.forEach((line, i) => {
+      const id = String(line.DailyReportMasterId);
+      const row = rows[id] as { text?: unknown; removed?: unknown } | undefined;
+      if (typeof row?.text === 'string') this.texts[i] = row.text;
+      const gone = new Set<unknown>(
+        Array.isArray(row?.removed) ? row.removed.filter((p) => typeof p === 'string') : [],
+      );
+      this.removed[i] = (this.files[i] ?? []).filter((f) => f.isLocal !== true && gone.has(f.filepath));
+      this.files[i] = [...(this.files[i] ?? []).filter((f) => !this.removed[i].includes(f)), ...(files[id] ?? [])];
+    });
+    this.generation++;
+    showToast(DRAFT_KEPT, DimenHelper.Toast_Length_Long);
+  }
+
+  /** Writes today's entry as it stands to the draft; an entry back to the server's has none. */
+  private keepDraft(): void {
+    if (this.draft === null || !this.todayOnScreen) return;
+    if (!this.dirty) return void this.draft.drop();
+    const rows: Record<string, { text: string; removed: string[] }> = {};
+    const files: Record<string, CustomFile[]> = {};
+    this.lines.forEach((line, i) => {
+      const id = String(line.DailyReportMasterId);
+      rows[id] = { text: this.texts[i] ?? '', removed: (this.removed[i] ?? []).map((f) => f.filepath ?? '') };
+      files[id] = (this.files[i] ?? []).filter((f) => f.isLocal === true);
+    });
+    void this.draft.write({ fields: { day: DateText.short(this.today), rows }, files });
+  }
+
+  /** The user discarded the entry (or it was saved): its draft goes. */
+  discardDraft(): Promise<void> {
+    this.pending = null;
+    return this.draft?.drop() ?? Promise.resolve();
   }
 
   /** Something typed, attached or removed that the server does not have yet. */
@@ -128,10 +195,12 @@ export class AddDailyReportState extends LoadState<DayRecord> {
   setText(row: number, text: string): void {
     if (!this.editable) return;
     this.setState(() => (this.texts[row] = text));
+    this.keepDraft();
   }
 
   setFiles(row: number, list: CustomFile[]): void {
     this.setState(() => (this.files[row] = list));
+    this.keepDraft();
   }
 
   /** "Yes" to the remove question: a server file is kept for the delete list, a new one just goes. */
@@ -142,6 +211,7 @@ export class AddDailyReportState extends LoadState<DayRecord> {
       if (f.isLocal !== true) this.removed[row].push(f);
       this.files[row] = this.files[row].filter((_x, i) => i !== index);
     });
+    this.keepDraft();
   }
 
   /** The lines as sent: typed texts, new-file counts, removed server files; and the new files in row order. */

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { DRAFT_KEPT } from '@/widgets/editor/entry_draft';
 import { addCustomFile } from '@/models/upload/custom_file';
 import { demoTests, recordingHost, nextTap } from '@/test_support/demo';
 import { DateText } from '@/widgets/editor/date_text';
@@ -91,6 +92,39 @@ describe('filling the daily report', () => {
     const again = await fill();
     expect(again.f.texts[1]).toBe('Checked "unit 3"');
     expect(again.f.files.map((row) => row.length)).toEqual([0, 1]);
+  });
+
+  it("keeps today's texts, picked files and removals as a draft, given back on reopening and dropped by a save", async () => {
+    const drafts = async () => (await s.platform.preferences.keys()).filter((k) => k.includes('AddDailyReport'));
+    const opened = async () => {
+      const host = recordingHost();
+      const f = new AddDailyReportState((ok) => host.close(ok));
+      f.start();
+      await until(() => (f as unknown as { draft: unknown }).draft !== null && f.loadPhase === 'ready');
+      return { f, host };
+    };
+    const { f: first } = await opened();
+    const path = 'mem:/picked/plan.pdf';
+    await s.platform.files.write(path, new Blob([new Uint8Array(16)]));
+    first.removeFile(0, 0);
+    first.setFiles(1, [addCustomFile('plan.pdf', path, true)]);
+    first.setText(1, 'Checked unit 3');
+    await vi.waitFor(async () => expect(await drafts()).toHaveLength(1));
+    first.dispose();
+    const { f, host } = await opened();
+    await until(() => f.texts[1] === 'Checked unit 3');
+    expect(s.toast()).toBe(DRAFT_KEPT);
+    expect([f.dirty, f.files.map((r) => r.map((x) => x.filename)), f.removed[0].length]).toEqual([
+      true,
+      [[], ['plan.pdf']],
+      1,
+    ]);
+    expect(await f.submit()).toBe(true);
+    expect(host.closed).toEqual([true]);
+    const sent = uploadData(812);
+    expect(sent.lstStaffDailyReportAPI.map((l: { TotalFiles: number }) => l.TotalFiles)).toEqual([0, 1]);
+    expect(sent.lstStaffDailyReportAPI[0].lstDeleteDailyReportFileAPI).toHaveLength(1);
+    await vi.waitFor(async () => expect(await drafts()).toEqual([]));
   });
 });
 

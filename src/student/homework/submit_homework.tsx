@@ -37,10 +37,12 @@ export default function SubmitHomework({ args, nav, entryKey }: ScreenProps<Subm
   );
   const files = st.files;
   const removed = st.removedFiles;
+  const restored = st.draftRestored;
   const picker = useMemo(
     () => (
       <div className="sh-picker">
         <FilePickerWidget
+          key={restored}
           testId="submit-homework-files"
           mFileList={files}
           mFileListData={(l) => st.setFiles(l)}
@@ -51,7 +53,7 @@ export default function SubmitHomework({ args, nav, entryKey }: ScreenProps<Subm
         />
       </div>
     ),
-    [st, files, removed],
+    [st, files, removed, restored],
   );
   return (
     <EditorPage state={st} title="Submit Homework" nav={nav} entryKey={entryKey} testId="submit-homework">

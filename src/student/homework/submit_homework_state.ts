@@ -2,7 +2,8 @@
  * A student hands in a homework: the earlier files are listed and may be removed, new ones added
  * (camera, gallery, files; no recorder), and one multipart request sends the new files (large
  * photos re-encoded smaller) with the removed earlier ones. A refusal or a lost connection keeps
- * every entry; nothing is sent twice.
+ * every entry; nothing is sent twice. The picked files and the removals are kept as a draft of that
+ * homework through the system ending the app.
  */
 import { addCustomFile, serverFilePath, type CustomFile } from '@/models/upload/custom_file';
 import { serverScheme } from '@/server/server_address';
@@ -17,6 +18,8 @@ import type { EditorHost } from '@/widgets/editor/editor_state';
 import { UploadEditorState } from '@/widgets/editor/upload_editor_state';
 import type { EditorRequest } from '@/widgets/editor/editor_state';
 import { FILE_TOO_LARGE } from '@/widgets/editor/upload_files';
+import type { DraftEntry, ReadDraft } from '@/widgets/editor/entry_draft';
+import type { PickedFile } from '@/platform/pickers';
 import { StudentHomeworkApi } from './homework_api';
 
 export const MSG_SELECT_FILES = 'Please Select Homework Files';
@@ -75,6 +78,30 @@ export class SubmitHomeworkState extends UploadEditorState {
 
   protected override init(): Promise<void> {
     return this.readAccount().then(() => undefined);
+  }
+
+  /** One draft per homework: a hand-in belongs to the homework it was picked for. */
+  protected override draftName(): string {
+    return `SubmitHomework-${this.detail.Id ?? 0}`;
+  }
+
+  protected override writeDraft(): DraftEntry {
+    return {
+      fields: { removed: this.removedFiles.map((f) => f.filepath ?? '') },
+      files: { files: this.files.filter((f) => f.isLocal === true) },
+    };
+  }
+
+  protected override readDraft({ fields, files }: ReadDraft): void {
+    const gone = new Set<unknown>(Array.isArray(fields.removed) ? fields.removed : []);
+    const earlier = this.files.filter((f) => f.isLocal !== true);
+    this.removedFiles = earlier.filter((f) => gone.has(f.filepath));
+    this.files = [...earlier.filter((f) => !gone.has(f.filepath)), ...(files.files ?? [])];
+  }
+
+  protected override takeRestoredPhoto(photo: PickedFile): boolean {
+    this.files = [...this.files, addCustomFile(photo.name, photo.path, true, { filesize: photo.size / 1048576 })];
+    return true;
   }
 
   protected override validate(): string | null {

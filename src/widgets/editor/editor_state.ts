@@ -72,6 +72,9 @@ export abstract class EditorState extends ScreenState {
     return null;
   }
 
+  /** The form may be filled with no one signed in: its draft is then kept under no account. */
+  protected readonly draftSignedOut: boolean = false;
+
   /** The entry as the draft holds it. */
   protected writeDraft(): DraftEntry {
     return { fields: {} };
@@ -118,7 +121,7 @@ export abstract class EditorState extends ScreenState {
     const name = this.draftName();
     if (name === null || this.disposed) return;
     const login = this.login ?? (await this.readAccount());
-    if (login === null || this.disposed) return;
+    if ((login === null && !this.draftSignedOut) || this.disposed) return;
     const draft = new EntryDraft(draftKey(name, login));
     const stored = await draft.read();
     if (this.disposed) return;

@@ -49,8 +49,14 @@ export const DRAFT_KEPT = 'Your unsaved entry was kept';
 /** A browser keeps a picked file's bytes only up to this (its storage holds a few megabytes). */
 const MAX_KEPT_BYTES = 2 * 1024 * 1024;
 
-export function draftKey(editor: string, login: LoginHelper): string {
-  return `${DRAFT_PREFIX}${editor}:${login.schoolUniqueId ?? 0}:${login.personId ?? 0}`;
+/** The owner of a draft typed with no one signed in (a form open to all, such as the admission inquiry). */
+const NO_ACCOUNT_OWNER = 'none:none';
+
+export function draftKey(editor: string, login: LoginHelper | null): string {
+  // Signed out, the stored school is only the one the form was last opened for: the owner is no one.
+  const signedIn = login !== null && (login.personId ?? 0) !== 0;
+  const owner = signedIn ? `${login.schoolUniqueId ?? 0}:${login.personId ?? 0}` : NO_ACCOUNT_OWNER;
+  return `${DRAFT_PREFIX}${editor}:${owner}`;
 }
 
 /** A picked file in a browser lives at an address of the page, gone with a reload. */
