@@ -14,10 +14,13 @@ const s = demoTests();
 const sent3811 = () => s.server.log.entries.filter((e) => e.api === 3811);
 const bodies3801 = () => s.server.log.entries.filter((e) => e.api === 3801).map((e) => e.body);
 
+const opened: InquiryFormState[] = [];
+
 async function open(school?: number) {
   if (school !== undefined) await s.platform.preferences.setInt(SPHelper.SchoolUniqueId, school);
   const host = recordingHost();
   const f = new InquiryFormState(host);
+  opened.push(f);
   f.start();
   await until(() => f.phase !== 'loading');
   return { f, host };
@@ -45,7 +48,14 @@ function fillRequired(f: InquiryFormState, mobile = '9876543210') {
   f.choose('Standard', f.entries('Standard')[1]!.value);
 }
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(async () => {
+  vi.restoreAllMocks();
+  // A form left with its entry typed would write its draft a moment later, into the next test's phone.
+  for (const f of opened.splice(0)) {
+    await f.discardDraft();
+    f.dispose();
+  }
+});
 
 describe('the inquiry form load', () => {
   it('with no school chosen lists every school and chooses none; a choice reloads its branches', async () => {
