@@ -11,7 +11,7 @@ import {
   toastSays,
   useOwnServer,
 } from './attendance_leave_steps';
-import { shown } from './harness';
+import { readsTheAnswer, shown } from './harness';
 import type { DemoServer } from '../../demo-server/server';
 import { attendanceLeaveStore, shortDate, today } from '../../demo-server/handlers/attendance_leave_seed';
 
@@ -141,6 +141,7 @@ describe("marking a division's attendance", () => {
     const tries = posted(own.server, 141).length;
 
     own.server.faults.clear();
+    await readsTheAnswer(page);
     await page.locator('.nav-top .app-submit').click();
     await page.locator('[data-testid="fill-attendance-confirm-submit"]').click();
     await onScreen(page, 'NavigationDrawer');

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { APPROVED, attendanceLeaveStore, DECLINED, PENDING } from '../../demo-server/handlers/attendance_leave_seed';
 import { inTop, look, noProgress, onScreen, openAsStaff, toastSays, useOwnServer } from './attendance_leave_steps';
-import { shown } from './harness';
+import { readsTheAnswer, shown } from './harness';
 
 /** Saanvi Iyer's three pending days. */
 const SAANVI = { id: 203, name: 'Saanvi Iyer' };
@@ -63,6 +63,7 @@ describe("students' leave", () => {
     expect(await ticked(page)).toEqual([false, true, false]);
     await look(page, 'student-leave-approve-failed-dark');
     own.server.faults.clear();
+    await readsTheAnswer(page);
     await page.locator('.nav-top .app-submit').click();
     await onScreen(page, 'StudentLeaveView');
     expect(
