@@ -131,8 +131,17 @@ describe('large text and the screens outside the registry', () => {
     // The theme dialog: its two rows are one radio each, named by their words.
     await page.locator(`${top} [data-testid="drawer-menu-button"]`).tap();
     await shown(page, `${top} [data-testid="side-menu"]`);
-    // The open menu, every row built: each row as tall as its words, none over the next.
-    await steady(() => page.locator(`${top} [data-testid^="menu-row-"]`).count(), 10000, 500);
+    // The open menu, every row built and the slide ended: each row as tall as its words, none over the
+    // next. A busy machine builds the rows a few at a time, with pauses between.
+    await steady(() => page.locator(`${top} [data-testid^="menu-row-"]`).count(), 15000, 1500);
+    await steady(
+      () =>
+        page
+          .locator(`${top} [data-testid="side-menu"]`)
+          .evaluate((el) => Math.round(el.getBoundingClientRect().left + el.getBoundingClientRect().height)),
+      5000,
+      500,
+    );
     lost.push(...(await checkAt200(page, 'side menu')));
     await page.locator(`${top} [data-testid="theme-button"]`).tap();
     await shown(page, '[data-testid="theme-dialog"]');
