@@ -6,7 +6,8 @@
  */
 import { platform } from '@/platform';
 import { LoginHelper } from '@/session/login_helper';
-import { aheadSlot, keepAhead, post, takeAhead, type PostResult } from '@/server/post';
+import { aheadSlot, keepAhead, takeAhead } from '@/session/ahead_slot';
+import { post, type PostResult } from '@/server/post';
 import { readAccount } from '@/server/api';
 import { StartApi } from './start_api';
 

@@ -8,18 +8,7 @@ import { LoginHelper } from '@/session/login_helper';
 import { installTestPlatform } from '@/platform';
 import { memoryRecorder } from '@/platform/audio';
 import { addCustomFile } from '@/models/upload/custom_file';
-import {
-  AHEAD_KEEP_MS,
-  aheadSlot,
-  dropAhead,
-  isAhead,
-  keepAhead,
-  peekAhead,
-  post,
-  postAhead,
-  takeAhead,
-  type ApiRequest,
-} from './post';
+import { AHEAD_KEEP_MS, isAhead, post, postAhead, type ApiRequest } from './post';
 import { accountRefused } from './account_refused';
 import { ACCOUNT_REFUSED, failureText, SERVER_NOT_CONNECT } from './failure_texts';
 
@@ -297,54 +286,5 @@ describe('requests sent ahead', () => {
     } finally {
       clock.mockRestore();
     }
-  });
-});
-
-describe("a screen's first read kept ahead", () => {
-  /** A slot, the values it told were not taken, and a clock the test moves. */
-  function rig(keepMs?: number) {
-    const unheard: string[] = [];
-    const slot = aheadSlot<{ name: string }>('first read', { keepMs, unheard: (v) => unheard.push(v.name) });
-    return { slot, unheard };
-  }
-
-  it.each([
-    ['taken once', undefined, 0, 'a', []],
-    ['stale after its keep time: nobody takes it', undefined, AHEAD_KEEP_MS + 1, null, ['a']],
-    ['kept for good with no keep time', Infinity, 10 * AHEAD_KEEP_MS, 'a', []],
-  ] as const)('%s', (_case, keepMs, later, taken, unheardAfter) => {
-    const now = Date.now();
-    const clock = vi.spyOn(Date, 'now').mockReturnValue(now);
-    try {
-      const { slot, unheard } = rig(keepMs);
-      keepAhead(slot, { name: 'a' });
-      clock.mockReturnValue(now + later);
-      expect(peekAhead(slot)?.name ?? null).toBe(taken);
-      expect(takeAhead(slot)?.name ?? null).toBe(taken);
-      expect(takeAhead(slot)).toBeNull();
-      expect(unheard).toEqual(unheardAfter);
-    } finally {
-      clock.mockRestore();
-      dropAhead();
-    }
-  });
-
-  it('tells a value replaced or dropped that nobody will take it, and never stands for a request', async () => {
-    const { slot, unheard } = rig();
-    keepAhead(slot, { name: 'a' });
-    keepAhead(slot, { name: 'b' });
-    expect(unheard).toEqual(['a']);
-    dropAhead(slot);
-    expect(unheard).toEqual(['a', 'b']);
-    expect(takeAhead(slot)).toBeNull();
-    // A request sent ahead and a slot sit in one table apart: dropping everything tells the slot too.
-    const ahead = req('ok', { body: null });
-    postAhead(ahead, async () => null);
-    keepAhead(slot, { name: 'c' });
-    expect(isAhead(ahead)).toBe(true);
-    expect(await post(ahead, null)).toMatchObject({ type: 'ok' });
-    expect(peekAhead(slot)?.name).toBe('c');
-    dropAhead();
-    expect(unheard).toEqual(['a', 'b', 'c']);
   });
 });

@@ -324,7 +324,7 @@ async function sendRaw(req: ApiRequest<unknown>, login: LoginHelper | null): Pro
   return { reply: await exchange(wire, req.quiet), url };
 }
 
-/** How long a request sent ahead of its screen (or a screen's first read) waits to be taken. */
+/** How long a request sent ahead of its screen waits to be joined. */
 export const AHEAD_KEEP_MS = 30_000;
 
 interface InFlight {
@@ -339,34 +339,16 @@ interface InFlight {
   came?: { reply: Exchange; login: LoginHelper | null };
 }
 
-/**
- * A screen's first read, begun ahead of the screen under the screen's name: what the sign-in form
- * and the shell show from their first frame, the start-up run the splash takes. `T` is what is kept.
- */
-export interface AheadSlot<T> {
-  readonly key: string;
-  /** How long it waits to be taken; later, the screen reads for itself. */
-  readonly keepMs: number;
-  /** What to do with a value nobody will take (replaced, dropped or stale). */
-  readonly unheard?: (value: T) => void;
+interface Ahead {
+  at: number;
+  request: InFlight;
 }
 
-export function aheadSlot<T>(name: string, o: { keepMs?: number; unheard?: (value: T) => void } = {}): AheadSlot<T> {
-  // Request keys begin with their address, so a name can never be taken for one.
-  return { key: `\u0000${name}`, keepMs: o.keepMs ?? AHEAD_KEEP_MS, unheard: o.unheard };
-}
-
-type Ahead = { at: number; keepMs: number } & (
-  | { request: InFlight }
-  /** `unheard`: the slot's word that nobody will take the value. */
-  | { value: unknown; unheard?: () => void }
-);
-
 /**
- * The one table of what is begun ahead of the screens that take it, each taken once and only while
- * fresh, so a reload or a screen opened later asks anew: requests sent ahead (start-up's sign-in
- * years, a dashboard's cards), keyed by the request's address and body, which the first `post` of the
- * same request joins instead of posting again; and the screens' first reads, under their slots.
+ * The one table of the requests sent ahead of the screens that take them (start-up's sign-in years,
+ * a dashboard's cards), keyed by the request's address and body: the first `post` of the same request
+ * joins one instead of posting again, once and only while fresh, so a reload or a screen opened later
+ * asks anew.
  */
 const ahead = new Map<string, Ahead>();
 
@@ -377,49 +359,12 @@ function keyOf(req: ApiRequest<unknown>): string | null {
   return `${requestUrl(req)}\n${body}`;
 }
 
-function unheard(entry: Ahead): void {
-  if ('value' in entry) entry.unheard?.();
-}
-
-function freshEntry(key: string | null): Ahead | null {
+function fresh(key: string | null): InFlight | null {
   const entry = key === null ? undefined : ahead.get(key);
   if (entry === undefined) return null;
-  if (Date.now() - entry.at <= entry.keepMs) return entry;
+  if (Date.now() - entry.at <= AHEAD_KEEP_MS) return entry.request;
   ahead.delete(key as string);
-  unheard(entry);
   return null;
-}
-
-function put(key: string, entry: Ahead): void {
-  const before = ahead.get(key);
-  ahead.set(key, entry);
-  if (before !== undefined && before !== entry) unheard(before);
-}
-
-function fresh(key: string | null): InFlight | null {
-  const entry = freshEntry(key);
-  return entry !== null && 'request' in entry ? entry.request : null;
-}
-
-/** Keeps a screen's first read for that screen (in place of one kept before); answers it. */
-export function keepAhead<T>(slot: AheadSlot<T>, value: T): T {
-  const told = slot.unheard;
-  put(slot.key, { at: Date.now(), keepMs: slot.keepMs, value, unheard: told && (() => told(value)) });
-  return value;
-}
-
-/** The read kept in the slot, still to be taken; null when none is (or it went stale). */
-export function peekAhead<T>(slot: AheadSlot<T>): T | null {
-  const entry = freshEntry(slot.key);
-  // A slot keeps only what keepAhead put under it, a T.
-  return entry !== null && 'value' in entry ? (entry.value as T) : null;
-}
-
-/** The read kept in the slot, taken once; null when none is. */
-export function takeAhead<T>(slot: AheadSlot<T>): T | null {
-  const value = peekAhead(slot);
-  if (value !== null) ahead.delete(slot.key);
-  return value;
 }
 
 /**
@@ -441,7 +386,7 @@ export function postAhead(req: ApiRequest, account: () => Promise<LoginHelper | 
     sent: login.then((l) => sendRaw(req, l)),
   };
   void Promise.all([entry.sent, login]).then(([{ reply }, l]) => (entry.came = { reply, login: l }));
-  put(key, { at: Date.now(), keepMs: AHEAD_KEEP_MS, request: entry });
+  ahead.set(key, { at: Date.now(), request: entry });
 }
 
 /** The request is on its way (or came) ahead and not joined yet. */
@@ -482,15 +427,9 @@ export function cameAhead(req: ApiRequest): { result: PostResult; login: LoginHe
   return { result, login: came.login };
 }
 
-/**
- * Forgets what was begun ahead: the slot's read, or everything (a new session, a test's fresh start);
- * a read nobody will take hears so.
- */
-export function dropAhead<T>(slot?: AheadSlot<T>): void {
-  const dropped = slot ? [ahead.get(slot.key)] : [...ahead.values()];
-  if (slot) ahead.delete(slot.key);
-  else ahead.clear();
-  for (const entry of dropped) if (entry !== undefined) unheard(entry);
+/** Forgets every request sent ahead (a new session, a test's fresh start). */
+export function dropAhead(): void {
+  ahead.clear();
 }
 
 /** Joins a request sent ahead with the same address and body; null when there is none. */

@@ -20,6 +20,7 @@ import { UrlNo } from '@/server/url_no';
 import { Internet } from '@/widgets/internet';
 import { Navigator } from '@/navigator/navigator';
 import { dropAhead, post } from '@/server/post';
+import { dropSlot } from '@/session/ahead_slot';
 import { toastStore } from '@/utils/toast';
 import { SECOND_TAP_MS } from '@/utils/second_tap';
 
@@ -49,6 +50,7 @@ function rig(server: DemoServer): Rig {
   const nav = new Navigator();
   NotificationRouter.reset(nav);
   dropAhead();
+  dropSlot();
   clearScreen();
   return { platform, nav };
 }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoTests, fault, stack, until } from '@/test_support/demo';
-import { dropAhead } from '@/server/post';
+import { dropSlot } from '@/session/ahead_slot';
 import { session } from '@/session/session';
 import { StartupRun } from '@/app_frame/start_up/startup_run';
 import { openFirstScreen } from '@/app_frame/start_up/open_first_screen';
@@ -44,7 +44,7 @@ describe('the first screen', () => {
 
   it.each([
     ['dropped (a share opened the chooser first)', () => StartupRun.drop()],
-    ['forgotten with everything begun ahead', () => dropAhead()],
+    ['forgotten with every first read begun ahead', () => dropSlot()],
   ])('writes no refreshed list from a begun run %s', async (_case, forget) => {
     await fault(r.server, 65, 'delay', { ms: 300, times: 1 });
     const run = StartupRun.begin({ registrationWaitMs: 300 });

@@ -15,7 +15,8 @@ import { logger } from '@/platform/logger';
 import { serverTexts } from '@/utils/server_texts';
 import { UrlHelper } from '@/server/url_helper';
 import { connectivityFromStatus } from '@/widgets/internet';
-import { aheadSlot, dropAhead, isAhead, keepAhead, peekAhead, post, postAhead, takeAhead } from '@/server/post';
+import { aheadSlot, dropSlot, keepAhead, peekAhead, takeAhead } from '@/session/ahead_slot';
+import { isAhead, post, postAhead } from '@/server/post';
 import { refusesAccount } from '@/server/failure_texts';
 import { StartApi } from '@/server/start_api';
 import { BUILD_SETTINGS, BuildList } from '@/utils/build_list/build_list';
@@ -135,7 +136,7 @@ export class StartupRun {
 
   /** The begun run will not be taken (a shared file opened the chooser first): it stops here. */
   static drop(): void {
-    dropAhead(BEGUN);
+    dropSlot(BEGUN);
   }
 
   /** A run nobody takes any more (the splash closed): no refreshed list is written after this. */
