@@ -28,10 +28,10 @@ export interface PreferenceStore {
   keys(): Promise<string[]>;
   clear(): Promise<void>;
   /**
-   * Changes when a write (set, remove, clear) starts and again when it lands: a reader can tell that what
-   * it read may have changed.
+   * Tells `listener` of each write, with its key (null: every key, a clear), when it starts and again
+   * when it lands: a reader that keeps what it read can tell that a key it keeps may have changed.
    */
-  writes?(): number;
+  onWrite?(listener: (key: string | null) => void): void;
 }
 
 /** Raw string storage underneath (plain or protected). */
@@ -46,13 +46,15 @@ export interface RawStore {
 /** Values are kept as small JSON texts, so the type written is the type read. */
 export function typedStore(plain: RawStore, secure: RawStore): PreferenceStore {
   const pick = (key: string) => (PROTECTED_KEYS.has(key) ? secure : plain);
-  let writes = 0;
-  // Counted when a write starts (a store that answers reads from what was written shows it at once)
-  // and again when it lands (one that does not shows it only then): an account read in between is
-  // not kept past the landing.
-  const wrote = <T>(op: Promise<T>): Promise<T> => {
-    writes++;
-    return op.finally(() => void writes++);
+  const listeners: ((key: string | null) => void)[] = [];
+  const tell = (key: string | null) => listeners.forEach((l) => l(key));
+  // Told when a write starts (a store that answers reads from what was written shows it at once)
+  // and again when it lands (one that does not shows it only then): a value read in between is not
+  // kept past the landing.
+  const wrote = <T>(key: string | null, op: () => Promise<T>): Promise<T> => {
+    const out = op();
+    tell(key);
+    return out.finally(() => tell(key));
   };
   const read = async (key: string): Promise<unknown> => {
     const raw = await pick(key).get(key);
@@ -76,17 +78,17 @@ export function typedStore(plain: RawStore, secure: RawStore): PreferenceStore {
       if (typeof v !== 'string') throw new PreferenceTypeError(key, 'text');
       return v;
     },
-    setInt: (key, value) => wrote(pick(key).set(key, JSON.stringify(Math.trunc(value)))),
-    setString: (key, value) => wrote(pick(key).set(key, JSON.stringify(value))),
-    remove: (key) => wrote(pick(key).remove(key)),
+    setInt: (key, value) => wrote(key, () => pick(key).set(key, JSON.stringify(Math.trunc(value)))),
+    setString: (key, value) => wrote(key, () => pick(key).set(key, JSON.stringify(value))),
+    remove: (key) => wrote(key, () => pick(key).remove(key)),
     async keys() {
       const [a, b] = await Promise.all([plain.keys(), secure.keys()]);
       return [...new Set([...a, ...b])];
     },
     async clear() {
-      await wrote(Promise.all([plain.clear(), secure.clear()]));
+      await wrote(null, () => Promise.all([plain.clear(), secure.clear()]));
     },
-    writes: () => writes,
+    onWrite: (listener) => void listeners.push(listener),
   };
 }
 

@@ -1,10 +1,11 @@
 /**
  * The signed-in account every request is sent for: the one reader and the one writer of the stored
- * account. The stored keys are read once and kept in memory; the session's own writes (sign-in, an
- * account switch, a school, year or theme change, sign-out) drop what it keeps when they land, and
- * so does any other write to the preferences (the store counts them), so the next read is of the
- * stored keys again. Requests take their credentials from here and from nowhere else; the stored
- * preferences stay the truth across restarts.
+ * account. The stored keys (the current account, the saved list, the school, the year, the theme) are
+ * read once, after start-up has mended them, and held in memory; the session's own writes (sign-in,
+ * an account switch, a school, year or theme change, sign-out) change what it holds at once and
+ * write the store behind it, in turn. The app's other preferences (drafts, an exam's answers, the
+ * heartbeat) are none of its keys, and their writes leave what it holds alone. Requests take their
+ * credentials from here and from nowhere else; the stored preferences stay the truth across restarts.
  *
  * Screens that need only part of the stored account (start-up before its first screen, a home, the
  * saved list) ask for just those keys through `session.read`, each with its own answer to a key that
@@ -98,8 +99,7 @@ async function mend(store: PreferenceStore, key: AccountKey, value: string | nul
   mended.add(key);
   logger.warn('stored value does not read; set to its default:', name);
   try {
-    if (value === null) await store.remove(name);
-    else await store.setString(name, value);
+    await own(store, name, (p) => (value === null ? p.remove(name) : p.setString(name, value)));
   } catch (e) {
     logger.warn('stored value not mended:', name, e instanceof Error ? e.name : 'error');
   }
@@ -153,80 +153,164 @@ function pick<K extends AccountKey>(snapshot: Snapshot, keys: readonly K[]): Sto
   return { values, failure };
 }
 
+/** The session's key of each preference it keeps, by the preference's name. */
+const KEY_OF: ReadonlyMap<string, AccountKey> = new Map(ALL_KEYS.map((k) => [KEYS[k][0], k]));
+
+/** A key set to a value, or removed (null): it then reads as never stored. */
+type Change = { [K in AccountKey]: { key: K; value: KeyValue<K> } }[AccountKey];
+
+const put = <K extends AccountKey>(key: K, value: KeyValue<K>): Change => ({ key, value }) as Change;
+
 interface Held {
   store: PreferenceStore;
-  /** The store's write count the keys were read at. */
-  writes: number;
   snapshot: Snapshot;
   /** The account made of them, once a request asked for it. */
   login: LoginHelper | null;
 }
 
+/**
+ * The stored keys as the session holds them: read once (every key read), then changed by the
+ * session's own writes as they are made; dropped only when a write fails, when a writer other than
+ * the session sets one of these keys, or on `forget`.
+ */
 let held: Held | null = null;
+/**
+ * Counts what may make a read under way miss something: a write of the session while nothing is
+ * held, another writer's write to one of the keys, `forget`. A read that saw it change is not kept.
+ */
+let generation = 0;
 /** A read under way, joined by every caller that comes while it runs. */
-let reading: { store: PreferenceStore; writes: number | undefined; done: Promise<Snapshot> } | null = null;
+let reading: { store: PreferenceStore; generation: number; done: Promise<Snapshot> } | null = null;
+/** The session's own writes on their way, by preference name: the store's word of them is no news. */
+const ownOut = new Map<string, number>();
+const watched = new WeakSet<PreferenceStore>();
 
-function keptFor(store: PreferenceStore): Held | null {
-  const writes = store.writes?.();
-  return held !== null && held.store === store && writes !== undefined && held.writes === writes ? held : null;
+/**
+ * The store's work of the session, one after another in call order: a write lands whole before the
+ * next begins, and a read of the keys comes after every write asked before it.
+ */
+let queue: Promise<unknown> = Promise.resolve();
+function inTurn<T>(work: () => Promise<T>): Promise<T> {
+  const next = queue.then(work, work);
+  queue = next.catch(() => undefined);
+  return next;
 }
 
-/** The stored keys: what is kept while no write has come since, else one read of them all. */
-async function snapshotOf(store: PreferenceStore): Promise<{ snapshot: Snapshot; kept: Held | null }> {
-  const kept = keptFor(store);
-  if (kept !== null) return { snapshot: kept.snapshot, kept };
-  const writes = store.writes?.();
-  if (reading === null || reading.store !== store || reading.writes !== writes) {
-    const done = readAll(store);
-    const mine = { store, writes, done };
-    reading = mine;
-    void done.finally(() => {
-      if (reading === mine) reading = null;
-    });
-  }
-  const snapshot = await reading.done;
-  const after = store.writes?.();
-  // A write while the keys were read (or still out) may not be in them: they are read again next
-  // time. A key that did not read is tried again too, in case the store was only busy.
-  const whole = ALL_KEYS.every((k) => 'value' in snapshot[k]);
-  if (after !== undefined && after === writes && whole) {
-    held = { store, writes: after, snapshot, login: null };
-    return { snapshot, kept: held };
-  }
-  return { snapshot, kept: null };
-}
-
-/** Runs the session's writes; what it kept is dropped as they start and again once they have landed. */
-async function write(work: (p: PreferenceStore) => Promise<unknown>): Promise<void> {
+function dropHeld(): void {
   held = null;
-  try {
-    await work(platform.preferences);
-  } finally {
-    held = null;
+  generation++;
+}
+
+/** Hears the store's word of every write: one to a kept key by another writer drops what is held. */
+function watch(store: PreferenceStore): void {
+  if (watched.has(store)) return;
+  watched.add(store);
+  store.onWrite?.((name) => {
+    if (store !== platform.preferences) return;
+    if (name !== null && (!KEY_OF.has(name) || ownOut.has(name))) return;
+    dropHeld();
+  });
+}
+
+/** One of the session's own writes to the store (its word of it is not another writer's). */
+function own(store: PreferenceStore, name: string, op: (p: PreferenceStore) => Promise<void>): Promise<void> {
+  ownOut.set(name, (ownOut.get(name) ?? 0) + 1);
+  return op(store).finally(() => {
+    const n = (ownOut.get(name) ?? 1) - 1;
+    if (n > 0) ownOut.set(name, n);
+    else ownOut.delete(name);
+  });
+}
+
+function storeChange(store: PreferenceStore, c: Change): Promise<void> {
+  const [name, type] = KEYS[c.key];
+  return own(store, name, (p) =>
+    c.value === null
+      ? p.remove(name)
+      : type === 'int'
+        ? p.setInt(name, c.value as number)
+        : p.setString(name, c.value as string),
+  );
+}
+
+const isWhole = (snapshot: Snapshot) => ALL_KEYS.every((k) => 'value' in snapshot[k]);
+
+/** The stored keys: what is held, else one read of them all (held once every key read). */
+async function snapshotOf(store: PreferenceStore): Promise<Snapshot> {
+  watch(store);
+  for (let tries = 0; ; tries++) {
+    if (held !== null && held.store === store) return held.snapshot;
+    const at = generation;
+    let mine = reading;
+    if (mine === null || mine.store !== store || mine.generation !== at) {
+      const done = inTurn(() => readAll(store));
+      const begun = { store, generation: at, done };
+      mine = reading = begun;
+      void done.finally(() => {
+        if (reading === begun) reading = null;
+      });
+    }
+    const snapshot = await mine.done;
+    // A write came while the keys were read: they may not hold it. Read again (it is in turn before).
+    if (generation !== at) {
+      if (tries < 3) continue;
+      return snapshot;
+    }
+    // A key that did not read is tried again next time, in case the store was only busy.
+    if (!isWhole(snapshot)) return snapshot;
+    if (held === null || held.store !== store) held = { store, snapshot, login: null };
+    return held.snapshot;
   }
+}
+
+/**
+ * The session's writes, written behind: what is held changes at once (the next read answers it
+ * without the store), and the store is written in turn, each group of changes after the one before
+ * has landed, the changes of a group together. A write that fails drops what is held, so nothing
+ * claims what the store may not hold: the next read is of the store.
+ */
+function write(groups: readonly (readonly Change[])[]): Promise<void> {
+  const store = platform.preferences;
+  watch(store);
+  if (held !== null && held.store === store) {
+    const snapshot = { ...held.snapshot } as Record<AccountKey, { value: unknown }>;
+    for (const c of groups.flat()) {
+      const int = KEYS[c.key][1] === 'int' && typeof c.value === 'number';
+      snapshot[c.key] = { value: int ? Math.trunc(c.value as number) : c.value };
+    }
+    held = { store, snapshot: snapshot as Snapshot, login: null };
+  } else {
+    dropHeld();
+  }
+  return inTurn(async () => {
+    try {
+      for (const group of groups) await Promise.all(group.map((c) => storeChange(store, c)));
+    } catch (e) {
+      dropHeld();
+      throw e;
+    }
+  });
 }
 
 export const session = {
   /** The current account; rejects when a stored key cannot be read (no request goes out half-read). */
   async account(): Promise<LoginHelper> {
-    const store = platform.preferences;
-    const { snapshot, kept } = await snapshotOf(store);
+    const snapshot = await snapshotOf(platform.preferences);
+    const kept = held?.snapshot === snapshot ? held : null;
     if (kept?.login) return kept.login;
     const read = pick(snapshot, ACCOUNT_KEYS);
     if (read.failure !== null) throw read.failure.error;
     const login = LoginHelper.fromStored(read.values);
-    if (kept !== null && keptFor(store) === kept) kept.login = login;
     // A device registered before the id was kept on its own has it only in the saved account.
-    if (read.values.deviceRegistrationId == null && login.deviceRegistrationId !== null) {
-      const id = login.deviceRegistrationId;
-      await write((p) => p.setInt(SPHelper.DeviceRegistrationId, id));
-    }
+    if (read.values.deviceRegistrationId == null && login.deviceRegistrationId !== null)
+      await write([[put('deviceRegistrationId', login.deviceRegistrationId)]]);
+    else if (kept !== null && held === kept) kept.login = login;
     return login;
   },
 
   /** Those keys of the stored account, in that order; a key that does not read is left out. */
   async read<K extends AccountKey>(keys: readonly K[]): Promise<StoredRead<K>> {
-    return pick((await snapshotOf(platform.preferences)).snapshot, keys);
+    return pick(await snapshotOf(platform.preferences), keys);
   },
 
   /**
@@ -236,8 +320,10 @@ export const session = {
    */
   async mendStored(): Promise<void> {
     const store = platform.preferences;
-    await Promise.all(ALL_KEYS.map((key) => checkKey(store, key).catch(() => undefined)));
-    held = null;
+    watch(store);
+    dropHeld();
+    await inTurn(() => Promise.all(ALL_KEYS.map((key) => checkKey(store, key).catch(() => undefined))));
+    dropHeld();
   },
 
   /** The keys found damaged and set back to their default since the last call (start-up says so). */
@@ -249,7 +335,7 @@ export const session = {
 
   /** Forgets what is kept (the next read is of the stored keys). */
   forget(): void {
-    held = null;
+    dropHeld();
   },
 
   /**
@@ -264,65 +350,66 @@ export const session = {
     first: UserDetailAPI;
     deviceId: string | null;
   }): Promise<void> {
-    await write(async (p) => {
-      await p.setString(SPHelper.AllUserLogin, SPHelper.allUserLoginText(s.saved));
-      await Promise.all([
-        p.setString(SPHelper.DBYear, s.dbYear),
-        p.setString(SPHelper.Username, s.username),
-        p.setString(SPHelper.Password, s.password),
-        p.setInt(SPHelper.PersonId, s.first.PersonId ?? 0),
-        p.setInt(SPHelper.StaffSchoolUniqueId, s.first.SchoolUniqueId ?? 0),
-        s.deviceId === null ? Promise.resolve() : p.setString(SPHelper.DeviceId, s.deviceId),
-        s.first.DeviceRegistrationId === null
-          ? Promise.resolve()
-          : p.setInt(SPHelper.DeviceRegistrationId, s.first.DeviceRegistrationId),
-      ]);
-    });
+    // The list first: with no room for it, nothing else of the new account is written.
+    await write([
+      [put('allUsers', SPHelper.allUserLoginText(s.saved))],
+      [
+        put('dbYear', s.dbYear),
+        put('username', s.username),
+        put('password', s.password),
+        put('personId', s.first.PersonId ?? 0),
+        put('staffSchoolId', s.first.SchoolUniqueId ?? 0),
+        ...(s.deviceId === null ? [] : [put('deviceId', s.deviceId)]),
+        ...(s.first.DeviceRegistrationId === null ? [] : [put('deviceRegistrationId', s.first.DeviceRegistrationId)]),
+      ],
+    ]);
   },
 
   /** Replaces the saved-account list. */
   saveAccounts(list: readonly UserDetailAPI[]): Promise<void> {
-    return write((p) => p.setString(SPHelper.AllUserLogin, SPHelper.allUserLoginText(list)));
+    return write([[put('allUsers', SPHelper.allUserLoginText(list))]]);
   },
 
   /**
    * Makes a saved account current: "id", "StaffSchoolUniqueId", "username", "password" and its year.
-   * The chosen school and the device registration stay.
+   * The chosen school and the device registration stay. Only what differs from what is held is
+   * written (start-up makes the refreshed entry current again, most often the same account).
    */
   switchTo(a: UserDetailAPI): Promise<void> {
-    return write((p) =>
-      Promise.all([
-        p.setInt(SPHelper.PersonId, a.PersonId ?? 0),
-        p.setInt(SPHelper.StaffSchoolUniqueId, a.SchoolUniqueId ?? 0),
-        p.setString(SPHelper.Username, a.Username ?? ''),
-        p.setString(SPHelper.Password, a.Password ?? ''),
-        // Requests name the account's own academic year, so a switch carries it along.
-        ...(a.DBYear ? [p.setString(SPHelper.DBYear, a.DBYear)] : []),
-      ]),
-    );
+    const changes = [
+      put('personId', a.PersonId ?? 0),
+      put('staffSchoolId', a.SchoolUniqueId ?? 0),
+      put('username', a.Username ?? ''),
+      put('password', a.Password ?? ''),
+      // Requests name the account's own academic year, so a switch carries it along.
+      ...(a.DBYear ? [put('dbYear', a.DBYear)] : []),
+    ];
+    const kept = held !== null && held.store === platform.preferences ? held.snapshot : null;
+    const differ = changes.filter((c) => {
+      const now = kept?.[c.key];
+      return now === undefined || !('value' in now) || now.value !== c.value;
+    });
+    return differ.length === 0 ? Promise.resolve() : write([differ]);
   },
 
   /** The school whose public pages are shown. */
   setSchool(schoolUniqueId: number): Promise<void> {
-    return write((p) => p.setInt(SPHelper.SchoolUniqueId, schoolUniqueId));
+    return write([[put('schoolId', schoolUniqueId)]]);
   },
 
   /** The current account moved to another of its schools, with the saved list that records it. */
   setAccountSchool(schoolUniqueId: number, saved: readonly UserDetailAPI[]): Promise<void> {
-    return write(async (p) => {
-      await p.setInt(SPHelper.StaffSchoolUniqueId, schoolUniqueId);
-      await p.setString(SPHelper.AllUserLogin, SPHelper.allUserLoginText(saved));
-    });
+    return write([[put('staffSchoolId', schoolUniqueId)], [put('allUsers', SPHelper.allUserLoginText(saved))]]);
   },
 
   /** The academic year requests name. */
   setYear(dbYear: string): Promise<void> {
-    return write((p) => p.setString(SPHelper.DBYear, dbYear));
+    return write([[put('dbYear', dbYear)]]);
   },
 
   /** The stored theme mode (0 light, 1 dark, 2 the system's). */
   setTheme(mode: number): Promise<void> {
-    return write((p) => p.setInt(SPHelper.ThemeMode, mode));
+    return write([[put('themeMode', mode)]]);
   },
 
   /**
@@ -330,27 +417,19 @@ export const session = {
    * `credentialsWhenEmpty` (removed when null).
    */
   signOut(credentialsWhenEmpty: string | null): Promise<void> {
-    return write((p) =>
-      Promise.all([
-        p.setInt(SPHelper.PersonId, 0),
-        p.setInt(SPHelper.StaffSchoolUniqueId, 0),
-        p.remove(SPHelper.AllUserLogin),
-        credentialsWhenEmpty === null
-          ? p.remove(SPHelper.Username)
-          : p.setString(SPHelper.Username, credentialsWhenEmpty),
-        credentialsWhenEmpty === null
-          ? p.remove(SPHelper.Password)
-          : p.setString(SPHelper.Password, credentialsWhenEmpty),
-      ]),
-    );
+    return write([
+      [
+        put('personId', 0),
+        put('staffSchoolId', 0),
+        put('allUsers', null),
+        put('username', credentialsWhenEmpty),
+        put('password', credentialsWhenEmpty),
+      ],
+    ]);
   },
 
   /** Every account forgotten: they must all sign in again (a change of academic year). */
   forgetAll(): Promise<void> {
-    return write((p) =>
-      Promise.all(
-        [SPHelper.AllUserLogin, SPHelper.PersonId, SPHelper.Password, SPHelper.Username].map((k) => p.remove(k)),
-      ),
-    );
+    return write([[put('allUsers', null), put('personId', null), put('password', null), put('username', null)]]);
   },
 };

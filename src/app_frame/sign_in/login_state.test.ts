@@ -3,7 +3,7 @@ import { demoTests, account, stack, toastText, until } from '@/test_support/demo
 import { SPHelper } from '@/session/sp_helper';
 import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
 import { SavedAccounts } from '@/session/saved_accounts';
-import { STORAGE_FULL } from '@/session/session';
+import { session, STORAGE_FULL } from '@/session/session';
 import { LoginState } from './login_state';
 import { prepareLogin, takePreparedLogin } from '@/server/login_years';
 
@@ -117,6 +117,10 @@ describe('sign-in', () => {
     await signIn('staff');
     expect(toastText()).toBe(said);
     expect(stack(r.nav)).toEqual(['SplashView']);
+    // Nothing of the account that was not kept is claimed by the session either.
+    const held = await session.read(['personId', 'username', 'allUsers']);
+    expect(held.values).toEqual({ personId: null, username: null, allUsers: null });
+    expect(await p.getInt(SPHelper.PersonId)).toBeNull();
   });
 
   it('asks for both fields before sending', async () => {
