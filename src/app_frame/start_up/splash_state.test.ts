@@ -146,6 +146,19 @@ describe('splash start-up', () => {
     expect(r.nav.top?.args).toEqual({ isYearChangeble: true, showDisplaySite: false });
   });
 
+  it('makes the refreshed current account current again only where its entry changed', async () => {
+    await r.saveAccounts(['site', 'staff'], 'staff');
+    const p = r.platform.preferences;
+    const before = await Promise.all([p.getInt(SPHelper.PersonId), p.getString(SPHelper.Password)]);
+    const written = new Set<string | null>();
+    p.onWrite?.((key) => written.add(key));
+    start();
+    await until(() => stack(r.nav).includes('NavigationDrawer'));
+    // The refresh rewrote the list; the current account's own keys are what they were.
+    expect([...written]).toEqual([SPHelper.AllUserLogin]);
+    expect(await Promise.all([p.getInt(SPHelper.PersonId), p.getString(SPHelper.Password)])).toEqual(before);
+  });
+
   it('opens the notification that launched the app for its saved account, over a new shell', async () => {
     const staff = r.server.settings.accounts.find((a) => a.key === 'staff')!;
     const student = r.server.settings.accounts.find((a) => a.key === 'student')!;
