@@ -48,8 +48,15 @@ function layerOf(file) {
  * role's own folders may import it.
  */
 const MODULE_ROLES = ['app_frame', 'both_roles', 'staff', 'student'];
-/** The one folder allowed to hold other modules: the shell, which shows the role's home inside its side menu. */
-const MAY_IMPORT = { 'app_frame/shell': ['app_frame/public_home', 'staff/home', 'student/home'] };
+/**
+ * What a module may import besides its own and the code both roles share under its name: the shell shows
+ * the role's home inside its side menu; the staff's notices (`staff/notice`, which holds the staff's
+ * noticeboard beside the notice editors) share the noticeboard with the student's noticeboard module.
+ */
+const MAY_IMPORT = {
+  'app_frame/shell': ['app_frame/public_home', 'staff/home', 'student/home'],
+  'staff/notice': ['both_roles/noticeboard'],
+};
 
 /** The module of a file under src/: "role/name", "role" for a file directly in a role's folder, null outside. */
 function moduleOf(file) {

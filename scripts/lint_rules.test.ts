@@ -86,6 +86,18 @@ describe('lint keeps each module on the shared layers', () => {
       [],
     ],
     ['the shell showing a home', 'src/app_frame/shell/x.tsx', "import '@/staff/home/staff_home';", []],
+    [
+      "the staff's notices on the noticeboard both roles share",
+      'src/staff/notice/x.tsx',
+      "import '@/both_roles/noticeboard/noticeboard_list';",
+      [],
+    ],
+    [
+      'another staff module on the noticeboard both roles share',
+      'src/staff/homework/x.tsx',
+      "import '@/both_roles/noticeboard/noticeboard_list';",
+      ['app/layers'],
+    ],
   ])('%s', async (_what, file, code, expected) => {
     expect(await problems(file, code)).toEqual(expected);
   });
