@@ -48,8 +48,15 @@ function layerOf(file) {
  * role's own folders may import it.
  */
 const MODULE_ROLES = ['app_frame', 'both_roles', 'staff', 'student'];
-/** The one folder allowed to hold other modules: the shell, which shows the role's home inside its side menu. */
-const MAY_IMPORT = { 'app_frame/shell': ['app_frame/public_home', 'staff/home', 'student/home'] };
+/**
+ * What a module may import besides its own and the code both roles share under its name: the shell shows
+ * the role's home inside its side menu; the staff's notices (`staff/notice`, which holds the staff's
+ * noticeboard beside the notice editors) share the noticeboard with the student's noticeboard module.
+ */
+const MAY_IMPORT = {
+  'app_frame/shell': ['app_frame/public_home', 'staff/home', 'student/home'],
+  'staff/notice': ['both_roles/noticeboard'],
+};
 
 /** The module of a file under src/: "role/name", "role" for a file directly in a role's folder, null outside. */
 function moduleOf(file) {
@@ -228,6 +235,16 @@ function assertingSteps() {
 }
 
 const REQUESTS_IN_API_FILES = "Declare the request in the module's _api.ts and call it from here.";
+/** A request's number or envelope named outside the API files. */
+const REQUEST_BUILT = [
+  { selector: "MemberExpression[object.name='UrlNo']", message: REQUESTS_IN_API_FILES },
+  { selector: "NewExpression[callee.name='AppUpload']", message: REQUESTS_IN_API_FILES },
+];
+/** A request written as a literal of its own (`{ api: ..., address: ... }`) outside them. */
+const REQUEST_LITERAL = [
+  { selector: "ObjectExpression > Property[key.name='api']", message: REQUESTS_IN_API_FILES },
+  { selector: "ObjectExpression > Property[key.value='api']", message: REQUESTS_IN_API_FILES },
+];
 
 export default tseslint.config(
   {
@@ -298,8 +315,8 @@ export default tseslint.config(
   },
   {
     // A request's number and body are declared once, in its module's \`_api.ts\` (the core's in its
-    // own): a screen calls them and never builds one. The address and envelope helpers name them for
-    // everyone.
+    // own): a screen calls them and never builds one, by its number, its envelope or as a literal of
+    // its own. The address and envelope helpers name them for everyone.
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
       'src/**/*_api.ts',
@@ -309,12 +326,13 @@ export default tseslint.config(
       'src/session/login_helper.ts',
     ],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        { selector: "MemberExpression[object.name='UrlNo']", message: REQUESTS_IN_API_FILES },
-        { selector: "NewExpression[callee.name='AppUpload']", message: REQUESTS_IN_API_FILES },
-      ],
+      'no-restricted-syntax': ['error', ...REQUEST_BUILT, ...REQUEST_LITERAL],
     },
+  },
+  {
+    // The one place a request value is made from its parts: the request table's shorthand.
+    files: ['src/server/post.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...REQUEST_BUILT] },
   },
   {
     files: [

@@ -86,6 +86,18 @@ describe('lint keeps each module on the shared layers', () => {
       [],
     ],
     ['the shell showing a home', 'src/app_frame/shell/x.tsx', "import '@/staff/home/staff_home';", []],
+    [
+      "the staff's notices on the noticeboard both roles share",
+      'src/staff/notice/x.tsx',
+      "import '@/both_roles/noticeboard/noticeboard_list';",
+      [],
+    ],
+    [
+      'another staff module on the noticeboard both roles share',
+      'src/staff/homework/x.tsx',
+      "import '@/both_roles/noticeboard/noticeboard_list';",
+      ['app/layers'],
+    ],
   ])('%s', async (_what, file, code, expected) => {
     expect(await problems(file, code)).toEqual(expected);
   });
@@ -167,10 +179,26 @@ describe('lint keeps tests honest and promises looked after', () => {
 });
 
 describe('lint keeps requests in the API files', () => {
-  const numbered = 'declare const UrlNo: Record<string, string>;\nexport const r = { api: UrlNo.API_NO_13 };';
+  const numbered = 'declare const UrlNo: Record<string, string>;\nexport const r = UrlNo.API_NO_13;';
   const enveloped = 'declare class AppUpload {}\nexport const b = new AppUpload();';
+  const literal = "declare const url: string;\nexport const r = { api: '', address: url, body: '{}' };";
+  const quoted = "export const r = { 'api': '13' };";
+  const shorthand = 'declare const api: string;\nexport const r = { api, body: null };';
+  const read = 'declare const r: { api: string };\nexport const { api } = r;\nexport const n = r.api;';
   it.each([
     ['a screen state naming a request number', 'src/staff/leave/x_state.ts', numbered, ['no-restricted-syntax']],
+    [
+      'a screen state writing a request of its own',
+      'src/staff/add_ticket/x_state.ts',
+      literal,
+      ['no-restricted-syntax'],
+    ],
+    ['a request literal under a quoted key', 'src/staff/leave/x.tsx', quoted, ['no-restricted-syntax']],
+    ['a request literal by shorthand', 'src/widgets/x.ts', shorthand, ['no-restricted-syntax']],
+    ['a request literal in the server door', 'src/server/post.ts', shorthand, []],
+    ['the server door naming a request number', 'src/server/post.ts', numbered, ['no-restricted-syntax']],
+    ["a module's API file writing a request", 'src/staff/add_ticket/add_ticket_api.ts', literal, []],
+    ["a state reading a request's number", 'src/staff/leave/x_state.ts', read, []],
     ['a screen state building an envelope', 'src/app_frame/shell/x_state.ts', enveloped, ['no-restricted-syntax']],
     ["a module's API file", 'src/staff/leave/leave_api.ts', numbered, []],
     ["the core's API file", 'src/widgets/home/home_api.ts', enveloped, []],

@@ -17,32 +17,11 @@ import { failureText, UNABLE_TO_CONNECT } from '@/server/failure_texts';
 import { EditorState, type EditorRequest } from '@/widgets/editor/editor_state';
 import { enteredDigits } from '@/widgets/form/entered_digits';
 import { ticketServiceUrl } from './ticket_service';
+import { TicketApi, type TicketReply } from './add_ticket_api';
 import { fieldProblem, type Problem } from '@/widgets/form/field_problem';
 
 export const VALID_MOBILE = 'Please Enter Valid Mobile Number';
 export const ENTER_MESSAGE = 'Please Enter Message';
-
-interface TicketReply {
-  code: number;
-  message: string;
-}
-
-/**
- * The service's record, or null for any other reply: one whose code is no number (a server error's
- * page or envelope, a code sent as text) is no answer, never read as a success.
- */
-function readTicketReply(text: string): TicketReply | null {
-  try {
-    const v: unknown = JSON.parse(text);
-    if (typeof v !== 'object' || v === null || Array.isArray(v)) return null;
-    const r = v as Record<string, unknown>;
-    if (typeof r.ResponseCode !== 'number') return null;
-    const m = r.ResponseMessage;
-    return { code: r.ResponseCode, message: m === undefined || m === null ? '' : String(m) };
-  } catch {
-    return null;
-  }
-}
 
 export class AddTicketState extends EditorState {
   /** The preferences were read; the form shows from then on. */
@@ -115,14 +94,16 @@ export class AddTicketState extends EditorState {
       logger.warn('no support service address in this build');
       return UNABLE_TO_CONNECT;
     }
-    const json = SetAddTicket.getJson(SetAddTicket.create({ MobileNo: this.mobile, Message: this.message }));
-    const files = this.fileList;
-    return { send: () => this.sendTicket(url, json, files) };
+    const ticket = TicketApi.add(
+      url,
+      SetAddTicket.create({ MobileNo: this.mobile, Message: this.message }),
+      this.fileList,
+    );
+    return { send: () => this.sendTicket(ticket) };
   }
 
-  /** One multipart body (the form's JSON, then the files read whole); true when the service took it. */
-  private async sendTicket(url: string, json: string, files: readonly CustomFile[]): Promise<boolean> {
-    const ticket: ApiRequest<TicketReply> = { api: '', address: url, body: json, files, readText: readTicketReply };
+  /** Sends the ticket under the progress dialog; true when the service took it. */
+  private async sendTicket(ticket: ApiRequest<TicketReply>): Promise<boolean> {
     const result = await withProgress(() => post(ticket, null));
     if (this.disposed) return false;
     if (result.type !== 'ok') {

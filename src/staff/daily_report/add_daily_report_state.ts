@@ -48,7 +48,7 @@ export class AddDailyReportState extends LoadState<DayRecord> {
     canSend: () => !this.disposed && this.loadPhase === 'ready',
     validate: () => (this.texts.every((t) => t === '') ? MSG_NOTHING_TO_SEND : null),
     account: async () => this.login ?? (await readAccount()),
-    buildUpload: (login) => this.saveRequest(login),
+    buildUpload: () => this.saveRequest(),
     taken: () => void this.discardDraft(),
     onSaved: () => this.close(true),
   });
@@ -233,12 +233,12 @@ export class AddDailyReportState extends LoadState<DayRecord> {
     return { lines, newFiles };
   }
 
-  /** The day's report for the account, with its new files read whole first (or why they cannot be). */
-  private async saveRequest(login: LoginHelper): Promise<EditorRequest> {
+  /** The day's report, with its new files read whole first (or why they cannot be). */
+  private async saveRequest(): Promise<EditorRequest> {
     const { lines, newFiles } = this.upload();
     const files = await readParts(newFiles, this.readFile);
     if (typeof files === 'string') return files;
-    return { api: DailyReportApi.saveUrl, body: DailyReportApi.saveJson(login, this.dateText, lines), files };
+    return DailyReportApi.save(this.dateText, lines, files);
   }
 
   /** A send is running. */

@@ -3,21 +3,27 @@ import { AppUpload } from '@/models/search/app_upload';
 import { SearchAU } from '@/models/search/search_au';
 import { StaffDailyReportAPI } from '@/models/staff_daily_report_api';
 import { SaveDailyReportReplyAU } from '@/models/upload/save_daily_report_reply_au';
-import type { LoginHelper } from '@/session/login_helper';
+import type { UploadFilePart } from '@/models/upload/multipart_body';
 import { UrlNo } from '@/server/url_no';
-import { apiRequest } from '@/server/api';
+import { apiRequest, type ApiRequest } from '@/server/api';
 
 export const DailyReportApi = {
   /** The staff member's report of one day (d-M-yyyy). */
   ownReport: (date: string) => apiRequest(UrlNo.API_NO_802, [['Date', date]]),
-  /** The envelope of a day's report (the "UploadData" part of its multipart body). */
-  saveJson: (login: LoginHelper, date: string, lines: readonly StaffDailyReportAPI[]) =>
-    new AppUpload({
-      objLoginDataAU: login.objLoginDataAU(),
-      objSearchAU: AppUpload.part(SearchAU, SearchAU.create({ Date: date })),
-      lstStaffDailyReportAPI: lines.map((l) => AppUpload.part(StaffDailyReportAPI, l)),
-    }).toJson(),
-  saveUrl: UrlNo.API_NO_812,
+  /** A day's report: its envelope (the "UploadData" part), then the new files in row order, in one multipart body. */
+  save: (date: string, lines: readonly StaffDailyReportAPI[], files: readonly UploadFilePart[]): ApiRequest => ({
+    ...apiRequest(
+      UrlNo.API_NO_812,
+      undefined,
+      (login) =>
+        new AppUpload({
+          objLoginDataAU: login.objLoginDataAU(),
+          objSearchAU: AppUpload.part(SearchAU, SearchAU.create({ Date: date })),
+          lstStaffDailyReportAPI: lines.map((l) => AppUpload.part(StaffDailyReportAPI, l)),
+        }),
+    ),
+    files,
+  }),
   /** Everybody's reports over a range; empty ends let the server choose the range. */
   list: (from: string, to: string) =>
     apiRequest(UrlNo.API_NO_822, [

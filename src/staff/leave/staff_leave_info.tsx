@@ -1,8 +1,7 @@
-import { ColorHelper } from '@/theme/palette/color_helper';
-import { DetailFrame } from '@/widgets/load/detail_frame';
 import type { ScreenProps } from '@/navigator/navigator';
-import { ApplicationHead, dayFigures, LeaveDayRow, LeaveTextCard } from '@/widgets/leave/leave_card';
-import { getStatusColor, getStringData, leaveCountText } from '@/widgets/leave/leave_status';
+import { ApplicationHead, dayFigures } from '@/widgets/leave/leave_card';
+import { getStringData, leaveCountText } from '@/widgets/leave/leave_status';
+import { LeaveInfoPage } from '@/both_roles/leave/leave_info_page';
 import type { StaffLeavePageArgs } from './screens';
 import '@/widgets/leave/leave.css';
 
@@ -10,14 +9,13 @@ import '@/widgets/leave/leave.css';
 export default function StaffLeaveInfo({ args, nav, entryKey }: ScreenProps<StaffLeavePageArgs>) {
   const r = args.record;
   return (
-    <DetailFrame
+    <LeaveInfoPage
       title="Leave Status"
       nav={nav}
       entryKey={entryKey}
       testId="staff-leave-info-page"
       fromNotification={args.isFromNotification === true}
-    >
-      <div className="app-editor-column">
+      head={
         <ApplicationHead
           status={r.eMainLeaveStatus}
           statusText={r.MainLeaveStatusName}
@@ -27,25 +25,17 @@ export default function StaffLeaveInfo({ args, nav, entryKey }: ScreenProps<Staf
           reason={r.LeaveReason}
           applicantNote={{ text: r.ApplicantNote, lines: 16 }}
         />
-        {r.lstStaffLeaveDayListAPI.map((d, i) => (
-          <LeaveDayRow
-            key={d.LeaveApplicationDayId ?? i}
-            date={d.StrLeaveDate ?? ''}
-            testId="leave-day"
-            lines={[`Leave : ${getStringData(d.LeaveName)}`, `Leave Count : ${leaveCountText(d.LeaveCount)}`]}
-            end={
-              <span
-                className="leave-day__status"
-                data-testid="leave-day-status"
-                style={ColorHelper.onFill(getStatusColor(d.LeaveStatus), { prefer: 'dark' })}
-              >
-                {d.LeaveStatusName ?? ''}
-              </span>
-            }
-          />
-        ))}
-        <LeaveTextCard caption="Note" text={getStringData(r.ApproverNote)} lines={1} testId="leave-approver-note" />
-      </div>
-    </DetailFrame>
+      }
+      days={r.lstStaffLeaveDayListAPI.map((d, i) => ({
+        key: d.LeaveApplicationDayId ?? i,
+        date: d.StrLeaveDate ?? '',
+        lines: [`Leave : ${getStringData(d.LeaveName)}`, `Leave Count : ${leaveCountText(d.LeaveCount)}`],
+        status: d.LeaveStatus,
+        statusText: d.LeaveStatusName ?? '',
+      }))}
+      chipClass="leave-day__status"
+      approverNote={r.ApproverNote}
+      noteLines={1}
+    />
   );
 }
