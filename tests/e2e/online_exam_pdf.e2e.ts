@@ -141,6 +141,8 @@ describe('the PDF exam', () => {
       expect((await edges(page, '.nav-top .oe-bar')).top, `the bar, ${where}`).toBe(0);
       await tapShown(page, head);
       await expect.poll(() => panelStatus(page)).toBe('anchored');
+      // A second tap this soon would be the first one's double: the app holds it.
+      await page.waitForTimeout(500);
       await tapShown(page, head);
       await expect.poll(() => panelStatus(page)).toBe('collapsed');
       await page.waitForTimeout(500);
