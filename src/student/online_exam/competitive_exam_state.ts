@@ -11,7 +11,7 @@ import { eAnswerMark } from '@/models/enums/e_answer_mark';
 import { RegExInputFormatter } from '@/widgets/reg_ex_input_formatter';
 import { showToast } from '@/utils/toast';
 import { ExamSessionState, MSG_FIRST, MSG_LAST, type Attempt, type PaperRead } from './exam_session_state';
-import { OnlineExamApi, saveJson } from './online_exam_api';
+import { saveJson } from './online_exam_api';
 
 export const INVALID_COMPT_RESULT = 'Please Enter Valid ComptResultId';
 export const MSG_VALID_ANSWER = 'Please Enter Valid Answer';
@@ -60,10 +60,6 @@ export class OnlineCompetitiveExamState extends ExamSessionState<Q> {
   private readonly answerFormatter = RegExInputFormatter.withRegex(RegExInputFormatter.DECIMAL_PATTERN);
   private lastMove = this.clock.time.now();
 
-  protected paperRequest() {
-    return OnlineExamApi.competitivePaper(this.examId);
-  }
-
   protected readPaper(data: Data): PaperRead<Q> | null {
     const paper = data.lstStudentComptLiveExamAPI[0];
     if (paper === undefined) return null;
@@ -81,22 +77,6 @@ export class OnlineCompetitiveExamState extends ExamSessionState<Q> {
     super.paperLoaded(attempt);
     const q = this.current;
     if (q && q.IntegerQueAns != null) this.setState(() => (this.answerText = q.IntegerQueAns ?? ''));
-  }
-
-  saveRequest(json: string) {
-    return OnlineExamApi.competitiveSave(json);
-  }
-
-  checkRequest(id: number) {
-    return OnlineExamApi.competitiveCheck(id);
-  }
-
-  finishRequest(id: number) {
-    return OnlineExamApi.competitiveFinish(id);
-  }
-
-  heartbeatRequest(id: number, spent: number) {
-    return OnlineExamApi.competitiveHeartbeat(id, this.examId, spent);
   }
 
   isAttended(q: Q): boolean {

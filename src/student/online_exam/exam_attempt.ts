@@ -7,10 +7,10 @@
 import type { LoginHelper } from '@/session/login_helper';
 import type { AnswerOutbox, OutboxEntry } from './answer_outbox';
 import type { ExamClock } from './exam_clock';
-import type { ExamRequest } from './online_exam_api';
+import type { ExamKind, ExamRequest, ExamRequests } from './online_exam_api';
 import type { PostResult } from '@/server/post';
 
-export type ExamKind = 'regular' | 'competitive' | 'pdf';
+export type { ExamKind } from './online_exam_api';
 
 /** The server's attempt: its id and its seconds. */
 export interface Attempt {
@@ -21,6 +21,9 @@ export interface Attempt {
 
 export interface ExamAttempt<Q = unknown> {
   readonly kind: ExamKind;
+  readonly examId: number;
+  /** The requests of this kind of exam. */
+  readonly requests: ExamRequests;
   /** The attempt as the server gave it last; null before a paper came. */
   readonly attempt: Attempt | null;
   readonly login: LoginHelper | null;
@@ -39,18 +42,12 @@ export interface ExamAttempt<Q = unknown> {
   /** The "Please Enter Valid …" refusal of a lost attempt. */
   readonly invalidMessage: string;
 
-  saveRequest(json: string): ExamRequest;
-  /** The server's finish check; the PDF screen has none and counts itself. */
-  checkRequest(attemptId: number): ExamRequest | null;
-  finishRequest(attemptId: number): ExamRequest;
-  heartbeatRequest(attemptId: number, spent: number): ExamRequest;
-
   /** As the server counts the question: by the answer it took. */
   isAttended(q: Q): boolean;
   /** As the student answered it: an answer still waiting to be sent counts too. */
   isAnswered(q: Q, index: number): boolean;
-  /** The device is on a network. */
-  check(): Promise<boolean>;
+  /** The device is on a network (mobile data or Wi-Fi). */
+  hasNetwork(): Promise<boolean>;
 
   setState(change?: () => void): void;
   /** Runs work under the progress dialog; a time over that comes meanwhile waits for it. */

@@ -54,7 +54,7 @@ export class ExamFinish<Q> {
   async tapped(): Promise<void> {
     if (this.exam.busy) return;
     if (this.exam.kind !== 'pdf') {
-      if (!(await this.exam.check())) {
+      if (!(await this.exam.hasNetwork())) {
         showToast(MSG_NO_INTERNET, DimenHelper.Toast_Length_Short);
         return;
       }
@@ -64,7 +64,7 @@ export class ExamFinish<Q> {
   }
 
   private start(): Promise<void> {
-    if (this.exam.checkRequest(0) === null) {
+    if (this.exam.requests.check === null) {
       this.openLocalDialog();
       return Promise.resolve();
     }
@@ -81,8 +81,9 @@ export class ExamFinish<Q> {
     const exam = this.exam;
     const { attempt, login } = exam;
     if (attempt === null || login === null) return;
-    const request = exam.checkRequest(attempt.id);
-    if (request === null) return;
+    const checkRequest = exam.requests.check;
+    if (checkRequest === null) return;
+    const request = checkRequest(attempt.id);
     const result = await exam.blocking(async () => {
       await exam.sendWaitingNow();
       return sendExam(request, login);
@@ -150,12 +151,12 @@ export class ExamFinish<Q> {
     const exam = this.exam;
     const { attempt, login } = exam;
     if (attempt === null || login === null || exam.busy) return;
-    if (exam.kind === 'pdf' && !(await exam.check())) {
+    if (exam.kind === 'pdf' && !(await exam.hasNetwork())) {
       this.failed(MSG_NO_INTERNET, figures);
       return;
     }
     // No attempt is closed while an answer waits: it would be lost.
-    const result = await exam.blocking(() => exam.sendFinal(exam.finishRequest(attempt.id), login));
+    const result = await exam.blocking(() => exam.sendFinal(exam.requests.finish(attempt.id), login));
     if (exam.disposed) return;
     if (result === 'waiting' || result.type === 'failed') {
       this.failed(MSG_FINISH_FAILED, figures);

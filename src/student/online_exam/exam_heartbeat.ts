@@ -30,7 +30,8 @@ export type BeatingAttempt = Pick<
   | 'disposed'
   | 'isExamRunning'
   | 'invalidMessage'
-  | 'heartbeatRequest'
+  | 'examId'
+  | 'requests'
   | 'flushOutbox'
   | 'attemptLost'
   | 'timeOver'
@@ -154,7 +155,7 @@ export class ExamHeartbeat {
     if (this.inFlight !== null || this.held || attempt === null || login === null || !exam.isExamRunning) return;
     const spent = this.spentNow();
     const caughtBefore = this.caught;
-    const flight = sendQuiet(exam.heartbeatRequest(attempt.id, spent), login);
+    const flight = sendQuiet(exam.requests.heartbeat(attempt.id, exam.examId, spent), login);
     this.inFlight = flight;
     let result: PostResult;
     try {

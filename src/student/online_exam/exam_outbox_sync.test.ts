@@ -7,7 +7,7 @@ import { AnswerOutbox } from './answer_outbox';
 import type { TimeSource } from './exam_clock';
 import { WALL_START } from './exam_test_kit';
 import { ExamOutboxSync, RESEND_FIRST_MS, RESEND_MAX_MS } from './exam_outbox_sync';
-import { OnlineExamApi } from './online_exam_api';
+import { examRequests } from './online_exam_api';
 
 const s = demoTests({ account: 'student' });
 
@@ -52,8 +52,8 @@ async function sync(questions: number[]) {
         return stopped;
       },
       restartMessage: null,
-      check: async () => true,
-      saveRequest: (json) => OnlineExamApi.regularSave(json),
+      hasNetwork: async () => true,
+      requests: examRequests.regular,
       answerTaken: (e) => void taken.push(e.index),
       // The demo server refuses an answer of no attempt; the exam drops a refused answer.
       answerRefused: (_message, e) => {

@@ -18,7 +18,7 @@ export type SaveOutcome = 'ok' | 'queued' | 'refused';
 /** What of the attempt its sync reads and tells. */
 export type SyncedAttempt = Pick<
   ExamAttempt,
-  'outbox' | 'login' | 'disposed' | 'restartMessage' | 'check' | 'saveRequest' | 'answerTaken' | 'answerRefused'
+  'outbox' | 'login' | 'disposed' | 'restartMessage' | 'hasNetwork' | 'requests' | 'answerTaken' | 'answerRefused'
 >;
 
 export class ExamOutboxSync {
@@ -53,8 +53,8 @@ export class ExamOutboxSync {
     while (outbox.size > 0 && !this.closed && !this.stopped()) {
       const e: OutboxEntry = outbox.entries[0];
       // Offline nothing is sent, and nothing counts as a failed send: the network's return sends it.
-      if (!(await this.exam.check())) break;
-      const result = await sendAnswer(this.exam.saveRequest(e.json), login);
+      if (!(await this.exam.hasNetwork())) break;
+      const result = await sendAnswer(this.exam.requests.save(e.json), login);
       if (result.type === 'failed') {
         this.resendLater();
         break;

@@ -23,11 +23,11 @@ import { holdTaps } from '@/utils/layers';
 import { AnswerOutbox, outboxKey, type OutboxEntry } from './answer_outbox';
 import { systemTime, type ExamClock, type TimeSource } from './exam_clock';
 import { readAccount } from '@/server/api';
-import type { Attempt, ExamAttempt, ExamKind } from './exam_attempt';
+import type { Attempt, ExamAttempt } from './exam_attempt';
 import { ExamFinish, type ExamEnd, type FinishFigures } from './exam_finish';
 import { ExamHeartbeat } from './exam_heartbeat';
 import { ExamOutboxSync, type SaveOutcome } from './exam_outbox_sync';
-import { sendExam, type ExamRequest } from './online_exam_api';
+import { examRequests, sendExam, type ExamKind, type ExamRequest, type ExamRequests } from './online_exam_api';
 import type { PostResult } from '@/server/post';
 
 export const MSG_NOT_SAVED = 'Answer Not Saved';
@@ -114,13 +114,7 @@ export abstract class ExamSessionState<Q> extends ScreenState implements ExamAtt
     this.finish = new ExamFinish(this);
   }
 
-  protected abstract paperRequest(): ExamRequest;
   protected abstract readPaper(data: Data): PaperRead<Q> | null;
-  abstract saveRequest(json: string): ExamRequest;
-  /** The server's finish check; the PDF screen has none and counts itself. */
-  abstract checkRequest(attemptId: number): ExamRequest | null;
-  abstract finishRequest(attemptId: number): ExamRequest;
-  abstract heartbeatRequest(attemptId: number, spent: number): ExamRequest;
   abstract isAttended(q: Q): boolean;
   /** A save record that counts as an answer (the finish dialog's count of answers still waiting). */
   protected abstract answeredIn(json: string): boolean;
@@ -128,6 +122,10 @@ export abstract class ExamSessionState<Q> extends ScreenState implements ExamAtt
   protected abstract accepted(index: number, json: string): void;
   /** Lays an answer waiting from an earlier visit over the server's paper. */
   protected abstract layWaiting(index: number, json: string): void;
+
+  get requests(): ExamRequests {
+    return examRequests[this.kind];
+  }
 
   get phase(): ExamPhase {
     if (this.questions === null) return 'loading';
@@ -215,7 +213,7 @@ export abstract class ExamSessionState<Q> extends ScreenState implements ExamAtt
   }
 
   /** The connectivity seam's answer: mobile data or Wi-Fi. */
-  async check(): Promise<boolean> {
+  async hasNetwork(): Promise<boolean> {
     try {
       return (await platform.connectivity.status()).connected;
     } catch {
@@ -251,7 +249,7 @@ export abstract class ExamSessionState<Q> extends ScreenState implements ExamAtt
       const result: PostResult =
         login === null
           ? { type: 'failed', failure: { kind: 'noAccount' } }
-          : await sendExam(this.paperRequest(), login);
+          : await sendExam(this.requests.paper(this.examId), login);
       if (this.disposed || mine !== this.latestLoad) return;
       await this.take(result);
     };

@@ -8,7 +8,7 @@ import { SaveRegularExamResultAU } from '@/models/upload/save_regular_exam_resul
 import { DimenHelper } from '@/utils/dimen_helper';
 import { showToast } from '@/utils/toast';
 import { ExamSessionState, MSG_FIRST, MSG_LAST, type PaperRead } from './exam_session_state';
-import { OnlineExamApi, saveJson } from './online_exam_api';
+import { saveJson } from './online_exam_api';
 
 export const INVALID_EXAM_RESULT = 'Please Enter Valid ExamResultId';
 
@@ -60,28 +60,12 @@ export abstract class RegularPaperState extends ExamSessionState<RegularLiveExam
   /** The flags the server last accepted, per question. */
   protected acceptedFlags = new Map<number, Flags>();
 
-  protected paperRequest() {
-    return OnlineExamApi.regularPaper(this.examId);
-  }
-
   protected readPaper(data: Data) {
     const paper = readRegularPaper(data);
     if (paper) {
       this.acceptedFlags = new Map(paper.questions.map((q, i) => [i, flagsOf(q)]));
     }
     return paper;
-  }
-
-  saveRequest(json: string) {
-    return OnlineExamApi.regularSave(json);
-  }
-
-  finishRequest(id: number) {
-    return OnlineExamApi.regularFinish(id);
-  }
-
-  heartbeatRequest(id: number, spent: number) {
-    return OnlineExamApi.regularHeartbeat(id, this.examId, spent);
   }
 
   isAttended(q: RegularLiveExamQuestionAPI): boolean {
@@ -136,10 +120,6 @@ export class OnlineRegularExamState extends RegularPaperState {
   readonly kind = 'regular' as const;
   /** When the shown question was last changed (the quick-move rule). */
   private lastMove = this.clock.time.now();
-
-  checkRequest(id: number) {
-    return OnlineExamApi.regularCheck(id);
-  }
 
   /**
    * A tap on an option flips it and clears the others, so a second tap on the chosen one clears the
