@@ -5,7 +5,7 @@
  * attempt and the outbox are other objects once the paper is loaded again.
  */
 import type { LoginHelper } from '@/session/login_helper';
-import type { AnswerOutbox, OutboxEntry } from './answer_outbox';
+import type { AnswerOutbox } from './answer_outbox';
 import type { ExamClock } from './exam_clock';
 import type { ExamKind, ExamRequest, ExamRequests } from './online_exam_api';
 import type { PostResult } from '@/server/post';
@@ -65,10 +65,6 @@ export interface ExamAttempt<Q = unknown> {
    * 'waiting' when an answer still waits (nothing was sent).
    */
   sendFinal(request: ExamRequest, login: LoginHelper): Promise<PostResult | 'waiting'>;
-  /** The server took a waiting answer (it is off `outbox`). */
-  answerTaken(e: OutboxEntry, outbox: AnswerOutbox): void;
-  /** The server refused a waiting answer, saying `message`. */
-  answerRefused(message: string, e: OutboxEntry): void;
   /** The server no longer takes the attempt. */
   attemptLost(): void;
   /** No time is left. */

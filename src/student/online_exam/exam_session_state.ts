@@ -20,13 +20,13 @@ import { ScreenState } from '@/utils/screen_state';
 import { EXAM_LOAD_FAILED, UNABLE_TO_CONNECT } from '@/server/failure_texts';
 import { showToast } from '@/utils/toast';
 import { holdTaps } from '@/utils/layers';
-import { AnswerOutbox, outboxKey, type OutboxEntry } from './answer_outbox';
+import { AnswerOutbox, outboxKey } from './answer_outbox';
 import { systemTime, type ExamClock, type TimeSource } from './exam_clock';
 import { readAccount } from '@/server/api';
 import type { Attempt, ExamAttempt } from './exam_attempt';
 import { ExamFinish, type ExamEnd, type FinishFigures } from './exam_finish';
 import { ExamHeartbeat } from './exam_heartbeat';
-import { ExamOutboxSync, type SaveOutcome } from './exam_outbox_sync';
+import { ExamOutboxSync, type SaveOutcome, type SyncResult } from './exam_outbox_sync';
 import { examRequests, sendExam, type ExamKind, type ExamRequest, type ExamRequests } from './online_exam_api';
 import type { PostResult } from '@/server/post';
 
@@ -110,7 +110,7 @@ export abstract class ExamSessionState<Q> extends ScreenState implements ExamAtt
     this.heartbeats = new ExamHeartbeat(this, time);
     this.clock = this.heartbeats.clock;
     this.questionSince = time.now();
-    this.sync = new ExamOutboxSync(this, time);
+    this.sync = new ExamOutboxSync(this, time, () => void this.flushOutbox());
     this.finish = new ExamFinish(this);
   }
 
@@ -339,12 +339,18 @@ export abstract class ExamSessionState<Q> extends ScreenState implements ExamAtt
   protected save(index: number, json: string): Promise<SaveOutcome> {
     this.saving = index;
     const done = this.blocking(() =>
-      this.sync.serial(async () => {
+      this.sync.serial(async (): Promise<SaveOutcome> => {
+        // Read in its turn: a paper loaded meanwhile brings its own outbox.
         const outbox = this.outbox;
         const login = this.login;
-        if (outbox === null || login === null) return 'refused' as SaveOutcome;
+        if (outbox === null || login === null) {
+          // No attempt or account to send it for: nothing is kept, and the answer stays on screen.
+          if (!this.disposed) showToast(MSG_NOT_SAVED, DimenHelper.Toast_Length_Short);
+          return 'unsent';
+        }
         await outbox.put(index, json);
-        const outcome = await this.sync.sendWaiting(outbox, login, { index, json });
+        const { outcome, result } = await this.sync.sendWaiting(outbox, login, { index, json });
+        this.applySync(result);
         // Marked not saved only once a send did not go through: a slow save is no failure.
         this.setState(() => {
           if (outbox.has(index)) this.notSaved.add(index);
@@ -357,25 +363,27 @@ export abstract class ExamSessionState<Q> extends ScreenState implements ExamAtt
     return done.finally(() => this.setState(() => (this.saving = null)));
   }
 
-  /** The server took a waiting answer. */
-  answerTaken(e: OutboxEntry, outbox: AnswerOutbox): void {
-    this.setState(() => {
-      if (!outbox.has(e.index)) this.notSaved.delete(e.index);
-      this.accepted(e.index, e.json);
-    });
-  }
-
-  /** A refusal the server stands by: its message; the answer stays on screen to be changed or sent again. */
-  answerRefused(message: string, e: OutboxEntry): void {
-    if (message === this.invalidMessage) {
-      this.attemptLost();
-      return;
+  /**
+   * Shows what a run of sends did: the answers the server took, those it refused (its message; the
+   * answer stays on screen to be changed or sent again), and an attempt it no longer takes. True
+   * when nothing waits.
+   */
+  private applySync(r: SyncResult): boolean {
+    const settled = (index: number) => {
+      if (!r.outbox?.has(index)) this.notSaved.delete(index);
+    };
+    if (r.taken.length > 0 || r.refused.length > 0) {
+      this.setState(() => {
+        for (const e of r.taken) {
+          settled(e.index);
+          this.accepted(e.index, e.json);
+        }
+        for (const { entry } of r.refused) settled(entry.index);
+      });
     }
-    void this.outbox?.drop(e.index, e.json);
-    this.setState(() => {
-      if (!this.outbox?.has(e.index)) this.notSaved.delete(e.index);
-    });
-    if (message !== '') showToast(message, DimenHelper.Toast_Length_Short);
+    for (const { message } of r.refused) if (message !== '') showToast(message, DimenHelper.Toast_Length_Short);
+    if (r.lost) this.attemptLost();
+    return r.waiting === 0;
   }
 
   /** The server no longer takes this attempt: the restart dialog, the waiting answers dropped. */
@@ -392,13 +400,13 @@ export abstract class ExamSessionState<Q> extends ScreenState implements ExamAtt
    * Sends what waits in the outbox of its own accord (the network or the app back, a good
    * heartbeat, a reopened paper, the back-off's timer). True when nothing waits.
    */
-  flushOutbox(): Promise<boolean> {
-    return this.sync.flush();
+  async flushOutbox(): Promise<boolean> {
+    return this.applySync(await this.sync.flush());
   }
 
   /** Sends what waits in the outbox at once, for the person's finish: true when nothing waits afterwards. */
-  sendWaitingNow(): Promise<boolean> {
-    return this.sync.sendNow();
+  async sendWaitingNow(): Promise<boolean> {
+    return this.applySync(await this.sync.sendNow());
   }
 
   /** As the student answered the question: an answer still waiting to be sent counts too. */
@@ -420,15 +428,17 @@ export abstract class ExamSessionState<Q> extends ScreenState implements ExamAtt
    */
   async sendFinal(request: ExamRequest, login: LoginHelper): Promise<PostResult | 'waiting'> {
     const went = (r: PostResult) => r.type === 'ok';
-    return this.sync.sendLast(async () => {
+    const { sent, result } = await this.sync.sendLast(async () => {
       await this.heartbeats.hold();
-      const result = await sendExam(request, login);
-      if (went(result)) {
+      const reply = await sendExam(request, login);
+      if (went(reply)) {
         this.heartbeats.close();
         void this.outbox?.clear();
       } else this.heartbeats.release();
-      return result;
+      return reply;
     }, went);
+    this.applySync(result);
+    return sent;
   }
 
   /** The "Finish" button. */
