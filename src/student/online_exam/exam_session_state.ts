@@ -4,7 +4,7 @@
  * (`ExamOutboxSync`) and the finish flow (`ExamFinish`). Each engine adds its paper, its page and
  * the record it saves.
  *
- * An answer is never lost: each is kept in the outbox (in the preference store) before it is sent,
+ * An answer is never lost: each is kept in the outbox (a store of its own) before it is sent,
  * and one the server did not take (no reply, or a server error) stays there and goes out again,
  * oldest first: with the next save and at the finish at once, and of its own accord (a good
  * heartbeat, the network or the app back) one request at a time, 1, 2, 4 ... up to 30 seconds after
@@ -20,7 +20,7 @@ import { ScreenState } from '@/utils/screen_state';
 import { EXAM_LOAD_FAILED, UNABLE_TO_CONNECT } from '@/server/failure_texts';
 import { showToast } from '@/utils/toast';
 import { holdTaps } from '@/utils/layers';
-import { AnswerOutbox, outboxKey } from './answer_outbox';
+import { AnswerOutbox, outboxKey, outboxStore } from './answer_outbox';
 import { systemTime, type ExamClock, type TimeSource } from './exam_clock';
 import { readAccount } from '@/server/api';
 import type { Attempt, ExamAttempt } from './exam_attempt';
@@ -285,7 +285,7 @@ export abstract class ExamSessionState<Q> extends ScreenState implements ExamAtt
     }
     const given = paper.attempt;
     const same = this.attempt?.id === given.id;
-    const outbox = new AnswerOutbox(platform.preferences, outboxKey(this.kind, this.examId, given.id));
+    const outbox = new AnswerOutbox(outboxStore(), outboxKey(this.kind, this.examId, given.id));
     const [waiting, kept] = await Promise.all([outbox.restore(), outbox.restoreSpent(this.clock.time.wall())]);
     if (this.disposed) return;
     // The server knows the seconds of its last heartbeat only; those counted here since (offline),
