@@ -46,8 +46,6 @@ export interface ExamAttempt<Q = unknown> {
   isAttended(q: Q): boolean;
   /** As the student answered it: an answer still waiting to be sent counts too. */
   isAnswered(q: Q, index: number): boolean;
-  /** The device is on a network (mobile data or Wi-Fi). */
-  hasNetwork(): Promise<boolean>;
 
   setState(change?: () => void): void;
   /** Runs work under the progress dialog; a time over that comes meanwhile waits for it. */

@@ -10,6 +10,7 @@
 import { DimenHelper } from '@/utils/dimen_helper';
 import { showToast } from '@/utils/toast';
 import type { ExamAttempt } from './exam_attempt';
+import { hasNetwork } from './exam_network';
 import { sendExam } from './online_exam_api';
 
 export const MSG_NO_INTERNET = 'Internet not available. Please try again later';
@@ -54,7 +55,7 @@ export class ExamFinish<Q> {
   async tapped(): Promise<void> {
     if (this.exam.busy) return;
     if (this.exam.kind !== 'pdf') {
-      if (!(await this.exam.hasNetwork())) {
+      if (!(await hasNetwork())) {
         showToast(MSG_NO_INTERNET, DimenHelper.Toast_Length_Short);
         return;
       }
@@ -151,7 +152,7 @@ export class ExamFinish<Q> {
     const exam = this.exam;
     const { attempt, login } = exam;
     if (attempt === null || login === null || exam.busy) return;
-    if (exam.kind === 'pdf' && !(await exam.hasNetwork())) {
+    if (exam.kind === 'pdf' && !(await hasNetwork())) {
       this.failed(MSG_NO_INTERNET, figures);
       return;
     }

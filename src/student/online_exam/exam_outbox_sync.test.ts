@@ -62,7 +62,6 @@ async function sync(records: [number, (attempt: number) => string][]) {
       },
       restartMessage: null,
       invalidMessage: INVALID_EXAM_RESULT,
-      hasNetwork: async () => true,
       requests: examRequests.regular,
     },
     time,

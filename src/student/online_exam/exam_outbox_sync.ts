@@ -8,6 +8,7 @@ import type { LoginHelper } from '@/session/login_helper';
 import type { AnswerOutbox, OutboxEntry } from './answer_outbox';
 import type { ExamAttempt } from './exam_attempt';
 import type { TimeSource } from './exam_clock';
+import { hasNetwork } from './exam_network';
 import { sendAnswer } from './online_exam_api';
 
 export const RESEND_FIRST_MS = 1000;
@@ -45,7 +46,7 @@ const nothingSent = (outbox: AnswerOutbox | null): SyncResult => ({
 /** What of the attempt its sync reads. */
 export type SyncedAttempt = Pick<
   ExamAttempt,
-  'outbox' | 'login' | 'disposed' | 'restartMessage' | 'invalidMessage' | 'hasNetwork' | 'requests'
+  'outbox' | 'login' | 'disposed' | 'restartMessage' | 'invalidMessage' | 'requests'
 >;
 
 export class ExamOutboxSync {
@@ -89,7 +90,7 @@ export class ExamOutboxSync {
     while (outbox.size > 0 && !this.closed && !this.stopped()) {
       const e: OutboxEntry = outbox.entries[0];
       // Offline nothing is sent, and nothing counts as a failed send: the network's return sends it.
-      if (!(await this.exam.hasNetwork())) break;
+      if (!(await hasNetwork())) break;
       const result = await sendAnswer(this.exam.requests.save(e.json), login);
       if (result.type === 'failed') {
         this.resendLater();

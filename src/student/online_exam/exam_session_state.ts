@@ -212,15 +212,6 @@ export abstract class ExamSessionState<Q> extends ScreenState implements ExamAtt
     this.heartbeats.close();
   }
 
-  /** The connectivity seam's answer: mobile data or Wi-Fi. */
-  async hasNetwork(): Promise<boolean> {
-    try {
-      return (await platform.connectivity.status()).connected;
-    } catch {
-      return false;
-    }
-  }
-
   private cameBack(): void {
     if (this.disposed || !this.isExamRunning || this.attempt === null) return;
     void this.flushOutbox();
