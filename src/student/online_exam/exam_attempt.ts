@@ -56,8 +56,6 @@ export interface ExamAttempt<Q = unknown> {
   beforeFinish(): Promise<void>;
   /** Sends what waits in the outbox at once: true when nothing waits afterwards. */
   sendWaitingNow(): Promise<boolean>;
-  /** Sends what waits in the outbox of its own accord: true when nothing waits. */
-  flushOutbox(): Promise<boolean>;
   /**
    * Sends the finish once nothing waits, with no heartbeat or answer save beside or after it:
    * 'waiting' when an answer still waits (nothing was sent).
@@ -65,6 +63,4 @@ export interface ExamAttempt<Q = unknown> {
   sendFinal(request: ExamRequest, login: LoginHelper): Promise<PostResult | 'waiting'>;
   /** The server no longer takes the attempt. */
   attemptLost(): void;
-  /** No time is left. */
-  timeOver(): void;
 }

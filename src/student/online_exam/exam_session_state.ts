@@ -109,6 +109,7 @@ export abstract class ExamSessionState<Q> extends ScreenState implements ExamAtt
     this.title = typeof args?.title === 'string' ? args.title : '';
     this.heartbeats = new ExamHeartbeat(this, time);
     this.clock = this.heartbeats.clock;
+    this.clock.onTick = () => this.ticked();
     this.questionSince = time.now();
     this.sync = new ExamOutboxSync(this, time, () => void this.flushOutbox());
     this.finish = new ExamFinish(this);
@@ -314,9 +315,22 @@ export abstract class ExamSessionState<Q> extends ScreenState implements ExamAtt
     this.heartbeats.start(remaining);
   }
 
-  /** Tells the server the seconds spent; its answer restarts the count. One in flight at a time. */
-  heartbeat(): Promise<void> {
-    return this.heartbeats.beat();
+  /** A second of the count: the heartbeat when it is due, the finish flow when no time is left. */
+  private ticked(): void {
+    const due = this.heartbeats.tick();
+    if (due.beat) void this.heartbeat();
+    if (due.timeOver) this.timeOver();
+  }
+
+  /**
+   * Tells the server the seconds spent; its answer restarts the count. One in flight at a time.
+   * The server there, what waits in the outbox goes out.
+   */
+  async heartbeat(): Promise<void> {
+    const outcome = await this.heartbeats.beat();
+    if (outcome === 'lost') this.attemptLost();
+    if (outcome === 'timeOver') this.timeOver();
+    if (outcome === 'ok' || outcome === 'timeOver') void this.flushOutbox();
   }
 
   // ---- saving ----
