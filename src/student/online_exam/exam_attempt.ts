@@ -1,8 +1,9 @@
 /**
  * One attempt at an exam as its parts see it: the heartbeat, the outbox's way to the server and the
- * finish each take this one value (the exam screen's state) and read what the attempt is now from it,
- * instead of a table of callbacks each. Everything here is read when it is needed, never copied: the
- * attempt and the outbox are other objects once the paper is loaded again.
+ * finish each take this one value (the exam screen's state) and read what the attempt is now from it.
+ * The heartbeat and the outbox's sync only read it and answer what they did, which the exam applies;
+ * the finish, which leads the screen, also acts through it. Everything here is read when it is
+ * needed, never copied: the attempt and the outbox are other objects once the paper is loaded again.
  */
 import type { LoginHelper } from '@/session/login_helper';
 import type { AnswerOutbox } from './answer_outbox';
