@@ -324,7 +324,7 @@ export abstract class ExamSessionState<Q> extends ScreenState implements ExamAtt
 
   /**
    * Tells the server the seconds spent; its answer restarts the count. One in flight at a time.
-   * The server there, what waits in the outbox goes out.
+   * Once the server answered, what waits in the outbox goes out.
    */
   async heartbeat(): Promise<void> {
     const outcome = await this.heartbeats.beat();
@@ -339,7 +339,8 @@ export abstract class ExamSessionState<Q> extends ScreenState implements ExamAtt
    * Saves one answer of question `index` under the progress dialog. It is kept in the outbox first
    * and goes out after the answers waiting before it, so that neither a failed send nor a closed
    * app loses it. Not taken (no reply, a server error): it waits, "Answer Not Saved", and only then
-   * is it marked not saved. Refused: the server's message.
+   * is it marked not saved. Refused: the server's message. Not sent ('unsent': no attempt or account
+   * to send it for): "Answer Not Saved", nothing kept, and no refusal.
    */
   protected save(index: number, json: string): Promise<SaveOutcome> {
     this.saving = index;
