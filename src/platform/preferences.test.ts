@@ -7,6 +7,26 @@ function stores() {
   return { plain, secure, prefs: typedStore(plain, secure) };
 }
 
+describe('a section of the preferences', () => {
+  it('reads and writes its keys in the same storage, counts its writes apart, and reaches no other key', async () => {
+    const { prefs, plain } = stores();
+    await prefs.setString('box_1', 'kept');
+    await prefs.setString('username', 'anna');
+    const box = prefs.section!('box_');
+    const told: (string | null)[] = [];
+    prefs.onWrite!((key) => told.push(key));
+    expect(await box.getString('box_1')).toBe('kept');
+    await box.setInt('box_2', 3);
+    await box.remove('box_1');
+    expect(told).toEqual([]);
+    expect([await prefs.getInt('box_2'), await box.keys()]).toEqual([3, ['box_2']]);
+    await expect(box.getString('username')).rejects.toThrow();
+    await expect(box.setString('password', 'x')).rejects.toThrow();
+    await box.clear();
+    expect(plain.dump()).toEqual({ username: '"anna"' });
+  });
+});
+
 describe('typed preference store', () => {
   it('reads back the type that was written', async () => {
     const { prefs } = stores();

@@ -32,6 +32,12 @@ export interface PreferenceStore {
    * when it lands: a reader that keeps what it read can tell that a key it keeps may have changed.
    */
   onWrite?(listener: (key: string | null) => void): void;
+  /**
+   * The keys under `prefix` as a store of their own: the same storage (what is kept there reads as
+   * it did), its writes counted apart, so that readers of the other preferences are not told that
+   * they changed. Its keys() and clear() are of its own keys alone; a key outside it is refused.
+   */
+  section?(prefix: string): PreferenceStore;
 }
 
 /** Raw string storage underneath (plain or protected). */
@@ -89,6 +95,26 @@ export function typedStore(plain: RawStore, secure: RawStore): PreferenceStore {
       await wrote(null, () => Promise.all([plain.clear(), secure.clear()]));
     },
     onWrite: (listener) => void listeners.push(listener),
+    section: (prefix) => sectionOf(typedStore(plain, secure), prefix),
+  };
+}
+
+function sectionOf(store: PreferenceStore, prefix: string): PreferenceStore {
+  const own = (key: string): string => {
+    if (!key.startsWith(prefix) || PROTECTED_KEYS.has(key))
+      throw new Error(`preference "${key}" is not under ${prefix}`);
+    return key;
+  };
+  const keys = async () => (await store.keys()).filter((k) => k.startsWith(prefix));
+  return {
+    getInt: async (key) => store.getInt(own(key)),
+    getString: async (key) => store.getString(own(key)),
+    setInt: async (key, value) => store.setInt(own(key), value),
+    setString: async (key, value) => store.setString(own(key), value),
+    remove: async (key) => store.remove(own(key)),
+    keys,
+    clear: async () => void (await Promise.all((await keys()).map((k) => store.remove(k)))),
+    onWrite: (listener) => store.onWrite?.(listener),
   };
 }
 

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { memoryPreferences } from '@/platform/preferences';
-import { AnswerOutbox, outboxKey } from './answer_outbox';
+import { session } from '@/session/session';
+import { demoTests } from '@/test_support/demo';
+import { AnswerOutbox, outboxKey, outboxStore } from './answer_outbox';
+
+const s = demoTests({ account: 'student' });
 
 describe('answer outbox', () => {
   it('keeps the latest answer per question, oldest first, across a restart of the app', async () => {
@@ -66,5 +70,24 @@ describe("the outbox's time count", () => {
     expect(await new AnswerOutbox(store, 'k').restoreSpent(at + 10_000)).toBe(60);
     await box.clear();
     expect(await store.keys()).toEqual([]);
+  });
+});
+
+describe("the outboxes' store", () => {
+  it('reads what the preferences kept under the same keys, and keeping answers drops no account the session holds', async () => {
+    const key = outboxKey('competitive', 3502, 35021);
+    const prefs = s.platform.preferences;
+    await prefs.setString(key, JSON.stringify([{ index: 2, json: '{"q":3}' }]));
+    await prefs.setString(`${key}_clock`, JSON.stringify({ spent: 40, at: 1000 }));
+    const held = await session.account();
+    const box = new AnswerOutbox(outboxStore(), key);
+    expect([await box.restore(), await box.restoreSpent(11_000)]).toEqual([[{ index: 2, json: '{"q":3}' }], 50]);
+    await box.put(0, '{"q":1}');
+    await box.keepSpent(55, 16_000);
+    await box.drop(2);
+    expect(await session.account()).toBe(held);
+    expect(JSON.parse((await prefs.getString(key))!)).toEqual([{ index: 0, json: '{"q":1}' }]);
+    await box.clear();
+    expect((await prefs.keys()).filter((k) => k.startsWith(key))).toEqual([]);
   });
 });

@@ -1,13 +1,26 @@
 /**
- * Answers the server has not confirmed, kept in the preference store under the exam and the attempt,
+ * Answers the server has not confirmed, kept in a store of their own under the exam and the attempt,
  * so that neither a lost connection, a server error nor a closed app loses one. The latest answer per
  * question is kept, each as the very record text written for it, and they go out oldest first.
  * Beside them stand the seconds the phone counted for the attempt and when, on the phone's own clock:
  * the server knows only what the last heartbeat told it, so an exam reopened after time offline, or
  * after it was left, goes on from the phone's count and the time since.
  */
+import { platform } from '@/platform';
 import type { PreferenceStore } from '@/platform/preferences';
 import { logger } from '@/platform/logger';
+
+/** The keys every outbox is kept under, with the count of its attempt's seconds. */
+export const OUTBOX_PREFIX = 'online_exam_outbox_';
+
+/**
+ * The outboxes' store: their keys of the preference storage, as a store of their own, so that an
+ * answer kept every few seconds tells no reader of the other preferences (the signed-in account)
+ * that they changed. The keys are those the outboxes always had: what an earlier visit kept reads.
+ */
+export function outboxStore(preferences: PreferenceStore = platform.preferences): PreferenceStore {
+  return preferences.section?.(OUTBOX_PREFIX) ?? preferences;
+}
 
 export interface OutboxEntry {
   /** Position of the question in the paper. */
@@ -17,7 +30,7 @@ export interface OutboxEntry {
 }
 
 export function outboxKey(kind: string, examId: number, attemptId: number): string {
-  return `online_exam_outbox_${kind}_${examId}_${attemptId}`;
+  return `${OUTBOX_PREFIX}${kind}_${examId}_${attemptId}`;
 }
 
 function isEntry(v: unknown): v is OutboxEntry {

@@ -10,8 +10,15 @@ import { DimenHelper } from '@/utils/dimen_helper';
 import { eAnswerMark } from '@/models/enums/e_answer_mark';
 import { RegExInputFormatter } from '@/widgets/reg_ex_input_formatter';
 import { showToast } from '@/utils/toast';
-import { ExamSessionState, MSG_FIRST, MSG_LAST, type Attempt, type PaperRead } from './exam_session_state';
-import { OnlineExamApi, saveJson } from './online_exam_api';
+import {
+  ExamSessionState,
+  MSG_FIRST,
+  MSG_LAST,
+  type Attempt,
+  type PaperRead,
+  type SaveOutcome,
+} from './exam_session_state';
+import { saveJson } from './online_exam_api';
 
 export const INVALID_COMPT_RESULT = 'Please Enter Valid ComptResultId';
 export const MSG_VALID_ANSWER = 'Please Enter Valid Answer';
@@ -60,10 +67,6 @@ export class OnlineCompetitiveExamState extends ExamSessionState<Q> {
   private readonly answerFormatter = RegExInputFormatter.withRegex(RegExInputFormatter.DECIMAL_PATTERN);
   private lastMove = this.clock.time.now();
 
-  protected paperRequest() {
-    return OnlineExamApi.competitivePaper(this.examId);
-  }
-
   protected readPaper(data: Data): PaperRead<Q> | null {
     const paper = data.lstStudentComptLiveExamAPI[0];
     if (paper === undefined) return null;
@@ -81,22 +84,6 @@ export class OnlineCompetitiveExamState extends ExamSessionState<Q> {
     super.paperLoaded(attempt);
     const q = this.current;
     if (q && q.IntegerQueAns != null) this.setState(() => (this.answerText = q.IntegerQueAns ?? ''));
-  }
-
-  saveRequest(json: string) {
-    return OnlineExamApi.competitiveSave(json);
-  }
-
-  checkRequest(id: number) {
-    return OnlineExamApi.competitiveCheck(id);
-  }
-
-  finishRequest(id: number) {
-    return OnlineExamApi.competitiveFinish(id);
-  }
-
-  heartbeatRequest(id: number, spent: number) {
-    return OnlineExamApi.competitiveHeartbeat(id, this.examId, spent);
   }
 
   isAttended(q: Q): boolean {
@@ -167,7 +154,7 @@ export class OnlineCompetitiveExamState extends ExamSessionState<Q> {
     const slow = now - this.lastMove >= 2000;
     this.lastMove = now;
     if (slow && !waiting && mark === eAnswerMark.NotVisited) {
-      await this.submitQuestion(target, eAnswerMark.NotAnswered);
+      await this.saveAndMove(target, eAnswerMark.NotAnswered);
       return;
     }
     this.showQuestion(target);
@@ -197,19 +184,19 @@ export class OnlineCompetitiveExamState extends ExamSessionState<Q> {
     const q = this.current;
     if (!q) return;
     if (q.eObjectiveType === 1) {
-      await this.submitQuestion(this.currentIndex + 1, anyChecked(q) ? eAnswerMark.Answerd : eAnswerMark.NotAnswered);
+      await this.saveAndMove(this.currentIndex + 1, anyChecked(q) ? eAnswerMark.Answerd : eAnswerMark.NotAnswered);
       return;
     }
     const text = this.answerText;
     if (text === '') {
-      await this.submitQuestion(this.currentIndex + 1, eAnswerMark.NotAnswered);
+      await this.saveAndMove(this.currentIndex + 1, eAnswerMark.NotAnswered);
       return;
     }
     if (!Number.isFinite(Number.parseFloat(text)) || !/^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/.test(text)) {
       showToast(MSG_VALID_ANSWER, DimenHelper.Toast_Length_Short);
       return;
     }
-    await this.submitQuestion(this.currentIndex + 1, eAnswerMark.Answerd);
+    await this.saveAndMove(this.currentIndex + 1, eAnswerMark.Answerd);
   }
 
   async reviewLater(): Promise<void> {
@@ -219,13 +206,16 @@ export class OnlineCompetitiveExamState extends ExamSessionState<Q> {
       showToast(MSG_REVIEW_EMPTY, DimenHelper.Toast_Length_Short);
       return;
     }
-    await this.submitQuestion(this.currentIndex + 1, eAnswerMark.AnsweredMarkedForReview);
+    await this.saveAndMove(this.currentIndex + 1, eAnswerMark.AnsweredMarkedForReview);
   }
 
-  async submitQuestion(nextIndex: number, mark: number): Promise<void> {
-    const qs = this.questions;
+  /**
+   * Saves the shown question with `mark`; taken or kept to be sent again, the typed answer stays
+   * with its question, and a refusal empties it. What became of the answer.
+   */
+  async submitQuestion(mark: number): Promise<SaveOutcome> {
     const q = this.current;
-    if (qs === null || q === null || this.attempt === null || this.busy) return;
+    if (this.questions === null || q === null || this.attempt === null || this.busy) return 'unsent';
     const index = this.currentIndex;
     const typed = this.answerText;
     const json = saveJson.competitive(
@@ -244,14 +234,21 @@ export class OnlineCompetitiveExamState extends ExamSessionState<Q> {
       }),
     );
     const outcome = await this.save(index, json);
-    if (this.disposed) return;
+    if (this.disposed || outcome === 'unsent') return outcome;
     if (outcome === 'refused') {
       if (this.restartMessage === null) this.setState(() => ((this.answerText = ''), (q.IntegerQueAns = '')));
-      return;
-    }
-    // Kept in the outbox or taken: the answer stays with its question either way.
-    q.IntegerQueAns = typed;
-    if (nextIndex < qs.length) this.showQuestion(nextIndex);
+    } else q.IntegerQueAns = typed;
+    return outcome;
+  }
+
+  /**
+   * Saves the shown question with `mark`, then shows `nextIndex` unless the answer was refused or
+   * not sent; past the last question an answer taken says "It's last Question" and the question stays.
+   */
+  private async saveAndMove(nextIndex: number, mark: number): Promise<void> {
+    const outcome = await this.submitQuestion(mark);
+    if (this.disposed || outcome === 'refused' || outcome === 'unsent' || this.questions === null) return;
+    if (nextIndex < this.questions.length) this.showQuestion(nextIndex);
     else if (outcome === 'ok') showToast(MSG_LAST, DimenHelper.Toast_Length_Short);
     else this.setState();
   }

@@ -1,16 +1,17 @@
 /**
  * One attempt at an exam as its parts see it: the heartbeat, the outbox's way to the server and the
- * finish each take this one value (the exam screen's state) and read what the attempt is now from it,
- * instead of a table of callbacks each. Everything here is read when it is needed, never copied: the
- * attempt and the outbox are other objects once the paper is loaded again.
+ * finish each take this one value (the exam screen's state) and read what the attempt is now from it.
+ * The heartbeat and the outbox's sync only read it and answer what they did, which the exam applies;
+ * the finish, which leads the screen, also acts through it. Everything here is read when it is
+ * needed, never copied: the attempt and the outbox are other objects once the paper is loaded again.
  */
 import type { LoginHelper } from '@/session/login_helper';
-import type { AnswerOutbox, OutboxEntry } from './answer_outbox';
+import type { AnswerOutbox } from './answer_outbox';
 import type { ExamClock } from './exam_clock';
-import type { ExamRequest } from './online_exam_api';
+import type { ExamKind, ExamRequest, ExamRequests } from './online_exam_api';
 import type { PostResult } from '@/server/post';
 
-export type ExamKind = 'regular' | 'competitive' | 'pdf';
+export type { ExamKind } from './online_exam_api';
 
 /** The server's attempt: its id and its seconds. */
 export interface Attempt {
@@ -21,6 +22,9 @@ export interface Attempt {
 
 export interface ExamAttempt<Q = unknown> {
   readonly kind: ExamKind;
+  readonly examId: number;
+  /** The requests of this kind of exam. */
+  readonly requests: ExamRequests;
   /** The attempt as the server gave it last; null before a paper came. */
   readonly attempt: Attempt | null;
   readonly login: LoginHelper | null;
@@ -39,18 +43,10 @@ export interface ExamAttempt<Q = unknown> {
   /** The "Please Enter Valid …" refusal of a lost attempt. */
   readonly invalidMessage: string;
 
-  saveRequest(json: string): ExamRequest;
-  /** The server's finish check; the PDF screen has none and counts itself. */
-  checkRequest(attemptId: number): ExamRequest | null;
-  finishRequest(attemptId: number): ExamRequest;
-  heartbeatRequest(attemptId: number, spent: number): ExamRequest;
-
   /** As the server counts the question: by the answer it took. */
   isAttended(q: Q): boolean;
   /** As the student answered it: an answer still waiting to be sent counts too. */
   isAnswered(q: Q, index: number): boolean;
-  /** The device is on a network. */
-  check(): Promise<boolean>;
 
   setState(change?: () => void): void;
   /** Runs work under the progress dialog; a time over that comes meanwhile waits for it. */
@@ -61,19 +57,11 @@ export interface ExamAttempt<Q = unknown> {
   beforeFinish(): Promise<void>;
   /** Sends what waits in the outbox at once: true when nothing waits afterwards. */
   sendWaitingNow(): Promise<boolean>;
-  /** Sends what waits in the outbox of its own accord: true when nothing waits. */
-  flushOutbox(): Promise<boolean>;
   /**
    * Sends the finish once nothing waits, with no heartbeat or answer save beside or after it:
    * 'waiting' when an answer still waits (nothing was sent).
    */
   sendFinal(request: ExamRequest, login: LoginHelper): Promise<PostResult | 'waiting'>;
-  /** The server took a waiting answer (it is off `outbox`). */
-  answerTaken(e: OutboxEntry, outbox: AnswerOutbox): void;
-  /** The server refused a waiting answer, saying `message`. */
-  answerRefused(message: string, e: OutboxEntry): void;
   /** The server no longer takes the attempt. */
   attemptLost(): void;
-  /** No time is left. */
-  timeOver(): void;
 }

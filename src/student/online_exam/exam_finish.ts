@@ -10,6 +10,7 @@
 import { DimenHelper } from '@/utils/dimen_helper';
 import { showToast } from '@/utils/toast';
 import type { ExamAttempt } from './exam_attempt';
+import { hasNetwork } from './exam_network';
 import { sendExam } from './online_exam_api';
 
 export const MSG_NO_INTERNET = 'Internet not available. Please try again later';
@@ -54,7 +55,7 @@ export class ExamFinish<Q> {
   async tapped(): Promise<void> {
     if (this.exam.busy) return;
     if (this.exam.kind !== 'pdf') {
-      if (!(await this.exam.check())) {
+      if (!(await hasNetwork())) {
         showToast(MSG_NO_INTERNET, DimenHelper.Toast_Length_Short);
         return;
       }
@@ -64,7 +65,7 @@ export class ExamFinish<Q> {
   }
 
   private start(): Promise<void> {
-    if (this.exam.checkRequest(0) === null) {
+    if (this.exam.requests.check === null) {
       this.openLocalDialog();
       return Promise.resolve();
     }
@@ -81,8 +82,9 @@ export class ExamFinish<Q> {
     const exam = this.exam;
     const { attempt, login } = exam;
     if (attempt === null || login === null) return;
-    const request = exam.checkRequest(attempt.id);
-    if (request === null) return;
+    const checkRequest = exam.requests.check;
+    if (checkRequest === null) return;
+    const request = checkRequest(attempt.id);
     const result = await exam.blocking(async () => {
       await exam.sendWaitingNow();
       return sendExam(request, login);
@@ -150,12 +152,12 @@ export class ExamFinish<Q> {
     const exam = this.exam;
     const { attempt, login } = exam;
     if (attempt === null || login === null || exam.busy) return;
-    if (exam.kind === 'pdf' && !(await exam.check())) {
+    if (exam.kind === 'pdf' && !(await hasNetwork())) {
       this.failed(MSG_NO_INTERNET, figures);
       return;
     }
     // No attempt is closed while an answer waits: it would be lost.
-    const result = await exam.blocking(() => exam.sendFinal(exam.finishRequest(attempt.id), login));
+    const result = await exam.blocking(() => exam.sendFinal(exam.requests.finish(attempt.id), login));
     if (exam.disposed) return;
     if (result === 'waiting' || result.type === 'failed') {
       this.failed(MSG_FINISH_FAILED, figures);

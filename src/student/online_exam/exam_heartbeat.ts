@@ -21,20 +21,26 @@ export const HEARTBEAT_START = 5;
 /** How long the finish waits for a heartbeat already on its way. */
 const HOLD_WAIT_MS = 3000;
 
-/** What of the attempt its heartbeat reads and tells. */
+/** What of the attempt its heartbeat reads. */
 export type BeatingAttempt = Pick<
   ExamAttempt,
-  | 'attempt'
-  | 'login'
-  | 'outbox'
-  | 'disposed'
-  | 'isExamRunning'
-  | 'invalidMessage'
-  | 'heartbeatRequest'
-  | 'flushOutbox'
-  | 'attemptLost'
-  | 'timeOver'
+  'attempt' | 'login' | 'outbox' | 'disposed' | 'isExamRunning' | 'invalidMessage' | 'examId' | 'requests'
 >;
+
+/**
+ * What a heartbeat came to: none went (or its answer came too late to count), the server answered
+ * (the count restarted from its figure), it answered that no time is left, it no longer takes the
+ * attempt, or the heartbeat did not go through.
+ */
+export type BeatOutcome = 'none' | 'ok' | 'timeOver' | 'lost' | 'failed';
+
+/** What a second of the count asks of the exam. */
+export interface TickDue {
+  /** The heartbeat is due. */
+  beat: boolean;
+  /** No time is left. */
+  timeOver: boolean;
+}
 
 export class ExamHeartbeat {
   readonly clock: ExamClock;
@@ -56,7 +62,6 @@ export class ExamHeartbeat {
     time: TimeSource,
   ) {
     this.clock = new ExamClock(time);
-    this.clock.onTick = () => this.tick();
   }
 
   /**
@@ -137,24 +142,30 @@ export class ExamHeartbeat {
     this.clock.onTick = null;
   }
 
-  private tick(): void {
+  /**
+   * A second of the count: the seconds spent are kept with the moment, and what the second asks of
+   * the exam is answered (the heartbeat due, no time left).
+   */
+  tick(): TickDue {
     const exam = this.exam;
-    if (exam.disposed || !exam.isExamRunning) return;
+    if (exam.disposed || !exam.isExamRunning) return { beat: false, timeOver: false };
     this.catchUp();
     void exam.outbox?.keepSpent(this.spentNow(), this.clock.time.wall());
-    if (this.inFlight === null && this.clock.elapsed() >= this.nextDue) void this.beat();
-    if (this.clock.secondsLeft() <= 0) exam.timeOver();
+    return {
+      beat: this.inFlight === null && this.clock.elapsed() >= this.nextDue,
+      timeOver: this.clock.secondsLeft() <= 0,
+    };
   }
 
   /** Tells the server the seconds spent; its answer restarts the count. One in flight at a time. */
-  async beat(): Promise<void> {
+  async beat(): Promise<BeatOutcome> {
     const exam = this.exam;
     const attempt = exam.attempt;
     const login = exam.login;
-    if (this.inFlight !== null || this.held || attempt === null || login === null || !exam.isExamRunning) return;
+    if (this.inFlight !== null || this.held || attempt === null || login === null || !exam.isExamRunning) return 'none';
     const spent = this.spentNow();
     const caughtBefore = this.caught;
-    const flight = sendQuiet(exam.heartbeatRequest(attempt.id, spent), login);
+    const flight = sendQuiet(exam.requests.heartbeat(attempt.id, exam.examId, spent), login);
     this.inFlight = flight;
     let result: PostResult;
     try {
@@ -162,7 +173,7 @@ export class ExamHeartbeat {
     } finally {
       this.inFlight = null;
     }
-    if (exam.disposed || !exam.isExamRunning || exam.attempt !== attempt) return;
+    if (exam.disposed || !exam.isExamRunning || exam.attempt !== attempt) return 'none';
     if (result.type === 'ok') {
       this.interval = HEARTBEAT_START;
       const left = result.data.lstGivenAnsResponseAPI[0]?.Remainingsecond;
@@ -172,26 +183,21 @@ export class ExamHeartbeat {
         this.spentBase = spent + late;
         if (left - late < 1) {
           this.clock.stop('00:00:00');
-          exam.timeOver();
-        } else {
-          this.clock.restart(left - late);
-          this.nextDue = HEARTBEAT_START;
+          return 'timeOver';
         }
+        this.clock.restart(left - late);
+        this.nextDue = HEARTBEAT_START;
       } else {
         // No figure: the local count goes on, the next heartbeat a while later.
         this.nextDue = this.clock.elapsed() + HEARTBEAT_START;
       }
-      // The server is there: what waits in the outbox goes out.
-      void exam.flushOutbox();
-    } else {
-      if (result.type === 'refused' && result.message === exam.invalidMessage) {
-        exam.attemptLost();
-        return;
-      }
-      this.interval += 5;
-      // A failure that took long waits its five seconds too, not the next tick.
-      this.nextDue = Math.max(this.interval, this.clock.elapsed() + HEARTBEAT_START);
+      return 'ok';
     }
+    if (result.type === 'refused' && result.message === exam.invalidMessage) return 'lost';
+    this.interval += 5;
+    // A failure that took long waits its five seconds too, not the next tick.
+    this.nextDue = Math.max(this.interval, this.clock.elapsed() + HEARTBEAT_START);
     if (this.interval > 30) showToast(UNABLE_TO_CONNECT, DimenHelper.Toast_Length_Short);
+    return 'failed';
   }
 }

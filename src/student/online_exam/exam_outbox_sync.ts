@@ -8,17 +8,45 @@ import type { LoginHelper } from '@/session/login_helper';
 import type { AnswerOutbox, OutboxEntry } from './answer_outbox';
 import type { ExamAttempt } from './exam_attempt';
 import type { TimeSource } from './exam_clock';
+import { hasNetwork } from './exam_network';
 import { sendAnswer } from './online_exam_api';
 
 export const RESEND_FIRST_MS = 1000;
 export const RESEND_MAX_MS = 30_000;
 
-export type SaveOutcome = 'ok' | 'queued' | 'refused';
+/**
+ * What became of one answer saved: taken, kept in the outbox to be sent again, refused by the
+ * server, or not sent at all (no attempt or account to send it for: nothing was kept either).
+ */
+export type SaveOutcome = 'ok' | 'queued' | 'refused' | 'unsent';
 
-/** What of the attempt its sync reads and tells. */
+/** What a run of sends did, for the exam to show: each run's result is handed out once. */
+export interface SyncResult {
+  /** The outbox the answers went from. */
+  readonly outbox: AnswerOutbox | null;
+  /** Answers the server took, oldest first; they are off the outbox. */
+  readonly taken: readonly OutboxEntry[];
+  /** Answers the server refused, with its message; they are off the outbox. */
+  readonly refused: readonly { entry: OutboxEntry; message: string }[];
+  /** The server no longer takes the attempt: nothing more went, and what waits stays. */
+  readonly lost: boolean;
+  /** Answers left waiting. */
+  readonly waiting: number;
+}
+
+/** A run that sent nothing (or whose result went to the trigger that started it). */
+const nothingSent = (outbox: AnswerOutbox | null): SyncResult => ({
+  outbox,
+  taken: [],
+  refused: [],
+  lost: false,
+  waiting: outbox?.size ?? 0,
+});
+
+/** What of the attempt its sync reads. */
 export type SyncedAttempt = Pick<
   ExamAttempt,
-  'outbox' | 'login' | 'disposed' | 'restartMessage' | 'check' | 'saveRequest' | 'answerTaken' | 'answerRefused'
+  'outbox' | 'login' | 'disposed' | 'restartMessage' | 'invalidMessage' | 'requests'
 >;
 
 export class ExamOutboxSync {
@@ -29,12 +57,14 @@ export class ExamOutboxSync {
   private resendAt = 0;
   private cancelResend: (() => void) | null = null;
   /** The resend of their own under way or queued; other triggers join it. */
-  private resending: Promise<boolean> | null = null;
+  private resending: Promise<SyncResult> | null = null;
   private closed = false;
 
+  /** `resendDue`: the back-off is over, and the exam may send what waits (through `flush`). */
   constructor(
     private readonly exam: SyncedAttempt,
     private readonly time: TimeSource,
+    private readonly resendDue: () => void,
   ) {}
 
   /** Runs sends one after another, so that nothing goes out twice or out of order. */
@@ -45,32 +75,40 @@ export class ExamOutboxSync {
   }
 
   /**
-   * Sends the waiting answers oldest first, one request at a time, until one does not go through;
-   * what became of `watch` (taken, refused, or still waiting).
+   * Sends the waiting answers oldest first, one request at a time, until one does not go through
+   * or the server no longer takes the attempt: what the run did, and what became of `watch`.
    */
-  async sendWaiting(outbox: AnswerOutbox, login: LoginHelper, watch?: OutboxEntry): Promise<SaveOutcome> {
+  async sendWaiting(
+    outbox: AnswerOutbox,
+    login: LoginHelper,
+    watch?: OutboxEntry,
+  ): Promise<{ outcome: SaveOutcome; result: SyncResult }> {
     let outcome: SaveOutcome = 'queued';
+    const taken: OutboxEntry[] = [];
+    const refused: { entry: OutboxEntry; message: string }[] = [];
+    let lost = false;
     while (outbox.size > 0 && !this.closed && !this.stopped()) {
       const e: OutboxEntry = outbox.entries[0];
       // Offline nothing is sent, and nothing counts as a failed send: the network's return sends it.
-      if (!(await this.exam.check())) break;
-      const result = await sendAnswer(this.exam.saveRequest(e.json), login);
+      if (!(await hasNetwork())) break;
+      const result = await sendAnswer(this.exam.requests.save(e.json), login);
       if (result.type === 'failed') {
         this.resendLater();
         break;
       }
       this.resendWorks();
       const mine = watch !== undefined && e.index === watch.index && e.json === watch.json;
-      if (result.type === 'ok') {
-        await outbox.drop(e.index, e.json);
-        this.exam.answerTaken(e, outbox);
-        if (mine) outcome = 'ok';
-      } else {
-        this.exam.answerRefused(result.message, e);
-        if (mine) outcome = 'refused';
+      if (mine) outcome = result.type === 'ok' ? 'ok' : 'refused';
+      if (result.type === 'refused' && result.message === this.exam.invalidMessage) {
+        lost = true;
+        break;
       }
+      // A refusal the server stands by is not sent again: the answer stays on screen to be changed.
+      await outbox.drop(e.index, e.json);
+      if (result.type === 'ok') taken.push(e);
+      else refused.push({ entry: e, message: result.message });
     }
-    return outcome;
+    return { outcome, result: { outbox, taken, refused, lost, waiting: outbox.size } };
   }
 
   /** The screen is gone or the attempt was lost: nothing more is sent. */
@@ -81,20 +119,21 @@ export class ExamOutboxSync {
   /**
    * Sends what waits in the outbox of its own accord (the network or the app back, a good
    * heartbeat, a reopened paper, the back-off's timer): never beside another send, and never before
-   * the back-off allows; triggers meanwhile join the resend under way. True when nothing waits.
+   * the back-off allows. A trigger meanwhile joins the resend under way; its result goes to the
+   * trigger that started it alone, so that each is shown once.
    */
-  flush(): Promise<boolean> {
+  flush(): Promise<SyncResult> {
     const { outbox, login } = this.exam;
-    if (outbox === null || login === null || outbox.size === 0) return Promise.resolve(true);
-    if (this.resending !== null) return this.resending;
+    if (outbox === null || login === null || outbox.size === 0) return Promise.resolve(nothingSent(outbox));
+    if (this.resending !== null) return this.resending.then(() => nothingSent(outbox));
     if (this.time.now() < this.resendAt) {
       if (this.cancelResend === null) this.armResend();
-      return Promise.resolve(false);
+      return Promise.resolve(nothingSent(outbox));
     }
-    const run: Promise<boolean> = this.serial(async () => {
+    const run: Promise<SyncResult> = this.serial(async () => {
       // A save may have failed while this waited its turn.
-      if (this.time.now() >= this.resendAt) await this.sendWaiting(outbox, login);
-      return outbox.size === 0;
+      if (this.time.now() < this.resendAt) return nothingSent(outbox);
+      return (await this.sendWaiting(outbox, login)).result;
     }).finally(() => {
       if (this.resending === run) this.resending = null;
     });
@@ -102,31 +141,34 @@ export class ExamOutboxSync {
     return run;
   }
 
-  /** Sends what waits at once, for the person's finish: true when nothing waits afterwards. */
-  sendNow(): Promise<boolean> {
+  /** Sends what waits at once, for the person's finish. */
+  sendNow(): Promise<SyncResult> {
     const { outbox, login } = this.exam;
-    if (outbox === null || login === null || outbox.size === 0) return Promise.resolve(true);
-    return this.serial(async () => {
-      await this.sendWaiting(outbox, login);
-      return outbox.size === 0;
-    });
+    if (outbox === null || login === null || outbox.size === 0) return Promise.resolve(nothingSent(outbox));
+    return this.serial(async () => (await this.sendWaiting(outbox, login)).result);
   }
 
   /**
    * The finish: what waits goes first, then `send` alone, with no resend of its own beside or after
-   * it. `done` tells a finish that went through: nothing is sent any more. 'waiting' when an answer
-   * still waits, and `send` was not made.
+   * it. `done` tells a finish that went through: nothing is sent any more. `sent` is 'waiting' when
+   * an answer still waits, and `send` was not made.
    */
-  sendLast<T>(send: () => Promise<T>, done: (result: T) => boolean): Promise<T | 'waiting'> {
+  sendLast<T>(
+    send: () => Promise<T>,
+    done: (result: T) => boolean,
+  ): Promise<{ sent: T | 'waiting'; result: SyncResult }> {
     return this.serial(async () => {
       const { outbox, login } = this.exam;
-      if (outbox !== null && login !== null && outbox.size > 0) await this.sendWaiting(outbox, login);
-      if ((outbox?.size ?? 0) > 0) return 'waiting' as const;
+      const result =
+        outbox !== null && login !== null && outbox.size > 0
+          ? (await this.sendWaiting(outbox, login)).result
+          : nothingSent(outbox);
+      if (result.waiting > 0) return { sent: 'waiting' as const, result };
       this.cancelResend?.();
       this.cancelResend = null;
-      const result = await send();
-      if (done(result)) this.close();
-      return result;
+      const sent = await send();
+      if (done(sent)) this.close();
+      return { sent, result };
     });
   }
 
@@ -159,7 +201,7 @@ export class ExamOutboxSync {
     const wait = Math.max(0, this.resendAt - this.time.now());
     this.cancelResend = this.time.schedule(() => {
       this.cancelResend = null;
-      void this.flush();
+      this.resendDue();
     }, wait);
   }
 }

@@ -4,7 +4,7 @@
  * (`ExamOutboxSync`) and the finish flow (`ExamFinish`). Each engine adds its paper, its page and
  * the record it saves.
  *
- * An answer is never lost: each is kept in the outbox (in the preference store) before it is sent,
+ * An answer is never lost: each is kept in the outbox (a store of its own) before it is sent,
  * and one the server did not take (no reply, or a server error) stays there and goes out again,
  * oldest first: with the next save and at the finish at once, and of its own accord (a good
  * heartbeat, the network or the app back) one request at a time, 1, 2, 4 ... up to 30 seconds after
@@ -20,14 +20,14 @@ import { ScreenState } from '@/utils/screen_state';
 import { EXAM_LOAD_FAILED, UNABLE_TO_CONNECT } from '@/server/failure_texts';
 import { showToast } from '@/utils/toast';
 import { holdTaps } from '@/utils/layers';
-import { AnswerOutbox, outboxKey, type OutboxEntry } from './answer_outbox';
+import { AnswerOutbox, outboxKey, outboxStore } from './answer_outbox';
 import { systemTime, type ExamClock, type TimeSource } from './exam_clock';
 import { readAccount } from '@/server/api';
-import type { Attempt, ExamAttempt, ExamKind } from './exam_attempt';
+import type { Attempt, ExamAttempt } from './exam_attempt';
 import { ExamFinish, type ExamEnd, type FinishFigures } from './exam_finish';
 import { ExamHeartbeat } from './exam_heartbeat';
-import { ExamOutboxSync, type SaveOutcome } from './exam_outbox_sync';
-import { sendExam, type ExamRequest } from './online_exam_api';
+import { ExamOutboxSync, type SaveOutcome, type SyncResult } from './exam_outbox_sync';
+import { examRequests, sendExam, type ExamKind, type ExamRequest, type ExamRequests } from './online_exam_api';
 import type { PostResult } from '@/server/post';
 
 export const MSG_NOT_SAVED = 'Answer Not Saved';
@@ -109,18 +109,13 @@ export abstract class ExamSessionState<Q> extends ScreenState implements ExamAtt
     this.title = typeof args?.title === 'string' ? args.title : '';
     this.heartbeats = new ExamHeartbeat(this, time);
     this.clock = this.heartbeats.clock;
+    this.clock.onTick = () => this.ticked();
     this.questionSince = time.now();
-    this.sync = new ExamOutboxSync(this, time);
+    this.sync = new ExamOutboxSync(this, time, () => void this.flushOutbox());
     this.finish = new ExamFinish(this);
   }
 
-  protected abstract paperRequest(): ExamRequest;
   protected abstract readPaper(data: Data): PaperRead<Q> | null;
-  abstract saveRequest(json: string): ExamRequest;
-  /** The server's finish check; the PDF screen has none and counts itself. */
-  abstract checkRequest(attemptId: number): ExamRequest | null;
-  abstract finishRequest(attemptId: number): ExamRequest;
-  abstract heartbeatRequest(attemptId: number, spent: number): ExamRequest;
   abstract isAttended(q: Q): boolean;
   /** A save record that counts as an answer (the finish dialog's count of answers still waiting). */
   protected abstract answeredIn(json: string): boolean;
@@ -128,6 +123,10 @@ export abstract class ExamSessionState<Q> extends ScreenState implements ExamAtt
   protected abstract accepted(index: number, json: string): void;
   /** Lays an answer waiting from an earlier visit over the server's paper. */
   protected abstract layWaiting(index: number, json: string): void;
+
+  get requests(): ExamRequests {
+    return examRequests[this.kind];
+  }
 
   get phase(): ExamPhase {
     if (this.questions === null) return 'loading';
@@ -214,15 +213,6 @@ export abstract class ExamSessionState<Q> extends ScreenState implements ExamAtt
     this.heartbeats.close();
   }
 
-  /** The connectivity seam's answer: mobile data or Wi-Fi. */
-  async check(): Promise<boolean> {
-    try {
-      return (await platform.connectivity.status()).connected;
-    } catch {
-      return false;
-    }
-  }
-
   private cameBack(): void {
     if (this.disposed || !this.isExamRunning || this.attempt === null) return;
     void this.flushOutbox();
@@ -251,7 +241,7 @@ export abstract class ExamSessionState<Q> extends ScreenState implements ExamAtt
       const result: PostResult =
         login === null
           ? { type: 'failed', failure: { kind: 'noAccount' } }
-          : await sendExam(this.paperRequest(), login);
+          : await sendExam(this.requests.paper(this.examId), login);
       if (this.disposed || mine !== this.latestLoad) return;
       await this.take(result);
     };
@@ -287,7 +277,7 @@ export abstract class ExamSessionState<Q> extends ScreenState implements ExamAtt
     }
     const given = paper.attempt;
     const same = this.attempt?.id === given.id;
-    const outbox = new AnswerOutbox(platform.preferences, outboxKey(this.kind, this.examId, given.id));
+    const outbox = new AnswerOutbox(outboxStore(), outboxKey(this.kind, this.examId, given.id));
     const [waiting, kept] = await Promise.all([outbox.restore(), outbox.restoreSpent(this.clock.time.wall())]);
     if (this.disposed) return;
     // The server knows the seconds of its last heartbeat only; those counted here since (offline),
@@ -325,9 +315,22 @@ export abstract class ExamSessionState<Q> extends ScreenState implements ExamAtt
     this.heartbeats.start(remaining);
   }
 
-  /** Tells the server the seconds spent; its answer restarts the count. One in flight at a time. */
-  heartbeat(): Promise<void> {
-    return this.heartbeats.beat();
+  /** A second of the count: the heartbeat when it is due, the finish flow when no time is left. */
+  private ticked(): void {
+    const due = this.heartbeats.tick();
+    if (due.beat) void this.heartbeat();
+    if (due.timeOver) this.timeOver();
+  }
+
+  /**
+   * Tells the server the seconds spent; its answer restarts the count. One in flight at a time.
+   * Once the server answered, what waits in the outbox goes out.
+   */
+  async heartbeat(): Promise<void> {
+    const outcome = await this.heartbeats.beat();
+    if (outcome === 'lost') this.attemptLost();
+    if (outcome === 'timeOver') this.timeOver();
+    if (outcome === 'ok' || outcome === 'timeOver') void this.flushOutbox();
   }
 
   // ---- saving ----
@@ -336,17 +339,24 @@ export abstract class ExamSessionState<Q> extends ScreenState implements ExamAtt
    * Saves one answer of question `index` under the progress dialog. It is kept in the outbox first
    * and goes out after the answers waiting before it, so that neither a failed send nor a closed
    * app loses it. Not taken (no reply, a server error): it waits, "Answer Not Saved", and only then
-   * is it marked not saved. Refused: the server's message.
+   * is it marked not saved. Refused: the server's message. Not sent ('unsent': no attempt or account
+   * to send it for): "Answer Not Saved", nothing kept, and no refusal.
    */
   protected save(index: number, json: string): Promise<SaveOutcome> {
     this.saving = index;
     const done = this.blocking(() =>
-      this.sync.serial(async () => {
+      this.sync.serial(async (): Promise<SaveOutcome> => {
+        // Read in its turn: a paper loaded meanwhile brings its own outbox.
         const outbox = this.outbox;
         const login = this.login;
-        if (outbox === null || login === null) return 'refused' as SaveOutcome;
+        if (outbox === null || login === null) {
+          // No attempt or account to send it for: nothing is kept, and the answer stays on screen.
+          if (!this.disposed) showToast(MSG_NOT_SAVED, DimenHelper.Toast_Length_Short);
+          return 'unsent';
+        }
         await outbox.put(index, json);
-        const outcome = await this.sync.sendWaiting(outbox, login, { index, json });
+        const { outcome, result } = await this.sync.sendWaiting(outbox, login, { index, json });
+        this.applySync(result);
         // Marked not saved only once a send did not go through: a slow save is no failure.
         this.setState(() => {
           if (outbox.has(index)) this.notSaved.add(index);
@@ -359,25 +369,27 @@ export abstract class ExamSessionState<Q> extends ScreenState implements ExamAtt
     return done.finally(() => this.setState(() => (this.saving = null)));
   }
 
-  /** The server took a waiting answer. */
-  answerTaken(e: OutboxEntry, outbox: AnswerOutbox): void {
-    this.setState(() => {
-      if (!outbox.has(e.index)) this.notSaved.delete(e.index);
-      this.accepted(e.index, e.json);
-    });
-  }
-
-  /** A refusal the server stands by: its message; the answer stays on screen to be changed or sent again. */
-  answerRefused(message: string, e: OutboxEntry): void {
-    if (message === this.invalidMessage) {
-      this.attemptLost();
-      return;
+  /**
+   * Shows what a run of sends did: the answers the server took, those it refused (its message; the
+   * answer stays on screen to be changed or sent again), and an attempt it no longer takes. True
+   * when nothing waits.
+   */
+  private applySync(r: SyncResult): boolean {
+    const settled = (index: number) => {
+      if (!r.outbox?.has(index)) this.notSaved.delete(index);
+    };
+    if (r.taken.length > 0 || r.refused.length > 0) {
+      this.setState(() => {
+        for (const e of r.taken) {
+          settled(e.index);
+          this.accepted(e.index, e.json);
+        }
+        for (const { entry } of r.refused) settled(entry.index);
+      });
     }
-    void this.outbox?.drop(e.index, e.json);
-    this.setState(() => {
-      if (!this.outbox?.has(e.index)) this.notSaved.delete(e.index);
-    });
-    if (message !== '') showToast(message, DimenHelper.Toast_Length_Short);
+    for (const { message } of r.refused) if (message !== '') showToast(message, DimenHelper.Toast_Length_Short);
+    if (r.lost) this.attemptLost();
+    return r.waiting === 0;
   }
 
   /** The server no longer takes this attempt: the restart dialog, the waiting answers dropped. */
@@ -394,13 +406,13 @@ export abstract class ExamSessionState<Q> extends ScreenState implements ExamAtt
    * Sends what waits in the outbox of its own accord (the network or the app back, a good
    * heartbeat, a reopened paper, the back-off's timer). True when nothing waits.
    */
-  flushOutbox(): Promise<boolean> {
-    return this.sync.flush();
+  async flushOutbox(): Promise<boolean> {
+    return this.applySync(await this.sync.flush());
   }
 
   /** Sends what waits in the outbox at once, for the person's finish: true when nothing waits afterwards. */
-  sendWaitingNow(): Promise<boolean> {
-    return this.sync.sendNow();
+  async sendWaitingNow(): Promise<boolean> {
+    return this.applySync(await this.sync.sendNow());
   }
 
   /** As the student answered the question: an answer still waiting to be sent counts too. */
@@ -422,15 +434,17 @@ export abstract class ExamSessionState<Q> extends ScreenState implements ExamAtt
    */
   async sendFinal(request: ExamRequest, login: LoginHelper): Promise<PostResult | 'waiting'> {
     const went = (r: PostResult) => r.type === 'ok';
-    return this.sync.sendLast(async () => {
+    const { sent, result } = await this.sync.sendLast(async () => {
       await this.heartbeats.hold();
-      const result = await sendExam(request, login);
-      if (went(result)) {
+      const reply = await sendExam(request, login);
+      if (went(reply)) {
         this.heartbeats.close();
         void this.outbox?.clear();
       } else this.heartbeats.release();
-      return result;
+      return reply;
     }, went);
+    this.applySync(result);
+    return sent;
   }
 
   /** The "Finish" button. */

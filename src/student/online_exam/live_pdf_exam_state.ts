@@ -41,10 +41,6 @@ export class LivePdfExamState extends RegularPaperState {
   private renderRetried = false;
   private fetching = false;
 
-  checkRequest() {
-    return null;
-  }
-
   protected override readPaper(data: Data) {
     const read = super.readPaper(data);
     const paper = data.lstStudentRegularLiveExamAPI[0];

@@ -25,6 +25,8 @@ export const saveJson = {
   competitive: (r: SaveCompetitiveExamResultAU) => SaveCompetitiveExamResultAU.getJson(r),
 };
 
+export type ExamKind = 'regular' | 'competitive' | 'pdf';
+
 export const OnlineExamApi = {
   list: () => req(UrlNo.API_NO_3401),
   regularPaper: (examId: number) => req(UrlNo.API_NO_3411, [['ExamId', examId]]),
@@ -48,6 +50,37 @@ export const OnlineExamApi = {
       ['ExamId', examId],
       ['SpentSec', spent],
     ]),
+};
+
+/** The requests of one attempt, as the server names them for its kind of exam. */
+export interface ExamRequests {
+  paper(examId: number): ExamRequest;
+  save(json: string): ExamRequest;
+  /** The server's finish check; null where the screen counts itself (the PDF exam has none). */
+  check: ((resultId: number) => ExamRequest) | null;
+  finish(resultId: number): ExamRequest;
+  heartbeat(resultId: number, examId: number, spent: number): ExamRequest;
+}
+
+const regularRequests: ExamRequests = {
+  paper: OnlineExamApi.regularPaper,
+  save: OnlineExamApi.regularSave,
+  check: OnlineExamApi.regularCheck,
+  finish: OnlineExamApi.regularFinish,
+  heartbeat: OnlineExamApi.regularHeartbeat,
+};
+
+/** Each kind's requests: the PDF exam saves, finishes and beats as the regular one, without its check. */
+export const examRequests: Readonly<Record<ExamKind, ExamRequests>> = {
+  regular: regularRequests,
+  competitive: {
+    paper: OnlineExamApi.competitivePaper,
+    save: OnlineExamApi.competitiveSave,
+    check: OnlineExamApi.competitiveCheck,
+    finish: OnlineExamApi.competitiveFinish,
+    heartbeat: OnlineExamApi.competitiveHeartbeat,
+  },
+  pdf: { ...regularRequests, check: null },
 };
 
 /**

@@ -199,6 +199,38 @@ describe('competitive exam', () => {
   });
 });
 
+describe('an answer with no account to send it for', () => {
+  it.each([
+    {
+      kind: 'regular',
+      saveApi: 3431,
+      open: () => opened(new OnlineRegularExamState(args(REGULAR_EXAM))),
+      answer: (st: ExamSessionState<unknown>) => (st as OnlineRegularExamState).selectOption(2),
+      move: (st: ExamSessionState<unknown>) => (st as OnlineRegularExamState).next(),
+    },
+    {
+      kind: 'competitive',
+      saveApi: 3441,
+      open: () => opened(new OnlineCompetitiveExamState(args(COMPETITIVE_EXAM))),
+      answer: (st: ExamSessionState<unknown>) => {
+        (st as OnlineCompetitiveExamState).toggleOption(2);
+        (st as OnlineCompetitiveExamState).editAnswer('12');
+      },
+      move: (st: ExamSessionState<unknown>) => (st as OnlineCompetitiveExamState).saveAndNext(),
+    },
+  ])('of the $kind exam is no refusal: nothing is sent, the answer stays and the question too', async (e) => {
+    const st = (await e.open()) as ExamSessionState<unknown>;
+    e.answer(st);
+    st.login = null;
+    await e.move(st);
+    expect(s.toast()).toBe(MSG_NOT_SAVED);
+    expect([st.currentIndex, posted(e.saveApi).length, st.waitingAnswers]).toEqual([0, 0, 0]);
+    expect((st.current as { IsOption2Checked?: boolean }).IsOption2Checked).toBe(true);
+    if (st instanceof OnlineCompetitiveExamState) expect(st.answerText).toBe('12');
+    st.dispose();
+  });
+});
+
 describe('PDF exam', () => {
   it('stores the paper under the exam id, starts the clock once it is there, and offers a retry', async () => {
     const st = await opened(new LivePdfExamState(args(PDF_EXAM)));

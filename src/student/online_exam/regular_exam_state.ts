@@ -7,8 +7,8 @@ import type { RegularLiveExamQuestionAPI } from '@/models/regular_live_exam_ques
 import { SaveRegularExamResultAU } from '@/models/upload/save_regular_exam_result_au';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { showToast } from '@/utils/toast';
-import { ExamSessionState, MSG_FIRST, MSG_LAST, type PaperRead } from './exam_session_state';
-import { OnlineExamApi, saveJson } from './online_exam_api';
+import { ExamSessionState, MSG_FIRST, MSG_LAST, type PaperRead, type SaveOutcome } from './exam_session_state';
+import { saveJson } from './online_exam_api';
 
 export const INVALID_EXAM_RESULT = 'Please Enter Valid ExamResultId';
 
@@ -60,28 +60,12 @@ export abstract class RegularPaperState extends ExamSessionState<RegularLiveExam
   /** The flags the server last accepted, per question. */
   protected acceptedFlags = new Map<number, Flags>();
 
-  protected paperRequest() {
-    return OnlineExamApi.regularPaper(this.examId);
-  }
-
   protected readPaper(data: Data) {
     const paper = readRegularPaper(data);
     if (paper) {
       this.acceptedFlags = new Map(paper.questions.map((q, i) => [i, flagsOf(q)]));
     }
     return paper;
-  }
-
-  saveRequest(json: string) {
-    return OnlineExamApi.regularSave(json);
-  }
-
-  finishRequest(id: number) {
-    return OnlineExamApi.regularFinish(id);
-  }
-
-  heartbeatRequest(id: number, spent: number) {
-    return OnlineExamApi.regularHeartbeat(id, this.examId, spent);
   }
 
   isAttended(q: RegularLiveExamQuestionAPI): boolean {
@@ -137,10 +121,6 @@ export class OnlineRegularExamState extends RegularPaperState {
   /** When the shown question was last changed (the quick-move rule). */
   private lastMove = this.clock.time.now();
 
-  checkRequest(id: number) {
-    return OnlineExamApi.regularCheck(id);
-  }
-
   /**
    * A tap on an option flips it and clears the others, so a second tap on the chosen one clears the
    * answer; Space or Enter (`byKey`) chooses as a radio does and leaves a chosen option chosen. Nothing
@@ -184,7 +164,7 @@ export class OnlineRegularExamState extends RegularPaperState {
   async paletteTap(i: number): Promise<void> {
     if (!this.isAllowPreviousQuestion || i === this.currentIndex) return;
     this.lastMove = this.clock.time.now();
-    await this.submitQuestion(i, this.answered());
+    await this.saveAndMove(i);
   }
 
   /**
@@ -198,26 +178,38 @@ export class OnlineRegularExamState extends RegularPaperState {
     const slow = now - this.lastMove >= 2000;
     this.lastMove = now;
     if (slow || this.answered() || this.changedSinceAccepted(this.currentIndex)) {
-      await this.submitQuestion(target, this.answered());
+      await this.saveAndMove(target);
       return;
     }
     if (target < this.questions.length) this.moveTo(target);
     else this.resetQuestionSeconds();
   }
 
-  async submitQuestion(target: number, answered: boolean): Promise<void> {
-    if (this.questions === null || this.attempt === null) return;
+  /**
+   * Saves the shown question's answer; once the server took it, the question counts as answered
+   * when an option is chosen. What became of the answer.
+   */
+  async submitQuestion(): Promise<SaveOutcome> {
+    if (this.questions === null || this.attempt === null) return 'unsent';
     const index = this.currentIndex;
+    const answered = this.answered();
     const outcome = await this.save(index, this.recordFor(index, index + 1));
-    if (outcome === 'refused' || this.disposed) return;
-    if (outcome === 'ok') this.questions[index].IsGivenAnswered = answered;
-    if (target === index) return;
+    if (outcome === 'ok' && !this.disposed) this.questions[index].IsGivenAnswered = answered;
+    return outcome;
+  }
+
+  /**
+   * Saves the shown question, then shows `target` unless the answer was refused or not sent; past
+   * the last question an answer taken says "It's last Question" and the question stays.
+   */
+  private async saveAndMove(target: number): Promise<void> {
+    const outcome = await this.submitQuestion();
+    if (outcome === 'refused' || outcome === 'unsent' || this.disposed || this.questions === null) return;
     if (target < this.questions.length) this.moveTo(target);
     else if (outcome === 'ok') showToast(MSG_LAST, DimenHelper.Toast_Length_Short);
   }
 
   override async beforeFinish(): Promise<void> {
-    if (this.questions === null || this.attempt === null) return;
-    await this.submitQuestion(this.currentIndex, this.answered());
+    await this.submitQuestion();
   }
 }
