@@ -9,7 +9,17 @@ import type { LoginHelper } from '@/session/login_helper';
 import { session } from '@/session/session';
 import { post, postAhead, type ApiRequest, type PostResult } from '@/server/post';
 
-export { apiRequest, type ApiRequest, type BodyOf, type PostResult } from '@/server/post';
+export {
+  answering,
+  anyEnvelope,
+  apiRequest,
+  envelope,
+  refusedWithRows,
+  successWithRows,
+  type ApiRequest,
+  type BodyOf,
+  type PostResult,
+} from '@/server/post';
 
 export interface ApiReply {
   /** What came of it: ok, refused with the server's message, or failed (no account: nothing was sent). */

@@ -77,10 +77,6 @@ export class ExpenseChoicesLoad extends LoadState<AddExpenseLoadAPI | null> {
     return data.lstAddExpenseLoadAPI[0] ?? null;
   }
 
-  protected override accepts(data: Data): boolean {
-    return Data.isSuccess(data) && data.lstAddExpenseLoadAPI.length > 0;
-  }
-
   protected override kept(): void {
     this.loaded();
   }

@@ -49,10 +49,6 @@ export class FuelChoicesLoad extends LoadState<AddFuelFillingLoadAPI | null> {
     return data.lstAddFuelFillingLoadAPI[0] ?? null;
   }
 
-  protected override accepts(data: Data): boolean {
-    return Data.isSuccess(data) && data.lstAddFuelFillingLoadAPI.length > 0;
-  }
-
   protected override isEmpty(value: AddFuelFillingLoadAPI | null): boolean {
     return (value?.lstVehicleAPI.length ?? 0) === 0;
   }

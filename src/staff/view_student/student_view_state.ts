@@ -135,7 +135,7 @@ export class StudentViewState extends ListState<ViewStudentListAPI> {
   }
 
   protected override take(result: PostResult): void {
-    this.lastAccepted = result.type !== 'failed' && this.accepts(result.data);
+    this.lastAccepted = result.type === 'ok';
     super.take(result);
   }
 }

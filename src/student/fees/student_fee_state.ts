@@ -29,10 +29,6 @@ export class StudentFeeState extends ListState<FeeInstallmentAPI> {
     return sendStatusChecked(request, login);
   }
 
-  protected override accepts(): boolean {
-    return true;
-  }
-
   protected rowsOf(data: Data): FeeInstallmentAPI[] {
     if (!Data.isSuccess(data)) return [];
     return data.lstFeeDetailAPI[0]?.lstFeeInstallmentAPI ?? [];

@@ -5,7 +5,7 @@ import { MyProgressDialog } from '@/widgets/app_loader/my_progress_dialog';
 import { UrlNo } from '@/server/url_no';
 import { demoTests, until } from '@/test_support/demo';
 import { showResult } from '@/server/failure_texts';
-import { post } from '@/server/post';
+import { envelope, post } from '@/server/post';
 import { apiRequest, readAccount } from '@/server/api';
 import { LoadState } from './load_state';
 
@@ -95,7 +95,10 @@ describe('the request layer', () => {
   });
 
   it('sends the JSON alone under the multipart headers when the request asks for the plain form', async () => {
-    const r = await post({ api: UrlNo.API_NO_2611, body: '{"objLoginDataAU":{}}', form: 'plain' }, null);
+    const r = await post(
+      { api: UrlNo.API_NO_2611, body: '{"objLoginDataAU":{}}', form: 'plain', read: envelope },
+      null,
+    );
     expect(r.type).not.toBe('failed');
     const sent = s.server.log.entries.filter((e) => e.api === 2611).at(-1);
     expect(sent?.contentType).toMatch(/^multipart\/form-data; boundary=/);

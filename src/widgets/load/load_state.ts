@@ -49,13 +49,8 @@ export abstract class LoadState<R> extends ScreenState {
   /** The request for what the screen shows now. */
   protected abstract request(login: LoginHelper): ApiRequest;
 
-  /** The value of a good reply. */
+  /** The value of a good reply: an envelope its request takes as its answer (`ok`). */
   protected abstract read(data: Data): R;
-
-  /** A good reply: a success by default. */
-  protected accepts(data: Data): boolean {
-    return Data.isSuccess(data);
-  }
 
   /** The value has nothing to show (the empty page); never by default. */
   protected isEmpty(_value: R): boolean {
@@ -106,20 +101,19 @@ export abstract class LoadState<R> extends ScreenState {
     return this.load(true);
   }
 
-  /** Takes what came of a load. */
+  /** Takes what came of a load: its kind alone tells a good reply (`ok`) from a failed load. */
   protected take(result: PostResult): void {
     this.setState(() => {
       this.answered = true;
-      const data = result.type === 'failed' ? null : result.data;
-      if (data !== null && this.accepts(data)) {
+      if (result.type === 'ok') {
         this.loadFailed = false;
         this.failMessage = '';
         this.refused = false;
-        this.value = this.read(data);
-        this.kept(data);
+        this.value = this.read(result.data);
+        this.kept(result.data);
         return;
       }
-      const message = data !== null ? data.Message.trim() : '';
+      const message = result.type === 'refused' ? result.message : '';
       // A refused account is said as such, not as the screen's lost connection.
       const refused = result.type === 'failed' && isRefusal(result.failure);
       if (this.showing) {
