@@ -15,7 +15,7 @@ import { MultipartBody } from '@/models/upload/multipart_body';
 import { JSON_HEADER, envelope } from '@/server/post';
 import type { QueryPairs } from '@/server/url_helper';
 import { UrlNo } from '@/server/url_no';
-import { apiRequest, type ApiRequest } from '@/server/api';
+import { apiRequest, refusedWithRows, type ApiRequest } from '@/server/api';
 
 /** The body of the user-name and code checks: the credential block holding only the user name. */
 function userNameBody(userName: string): string {
@@ -61,7 +61,12 @@ export const AppFrameApi = {
     read: envelope,
   }),
   /** The institute's schools, before anyone signed in. */
-  schools: (): ApiRequest => ({ api: UrlNo.API_NO_15, body: null, read: envelope }),
+  schools: (): ApiRequest => ({
+    api: UrlNo.API_NO_15,
+    body: null,
+    read: envelope,
+    answers: refusedWithRows((d) => d.lstSchoolDetailAPI),
+  }),
   /** The public home's slider and contact, for the school of the public pages. */
   publicHome: (school: number | null): ApiRequest => ({
     api: UrlNo.API_NO_13,

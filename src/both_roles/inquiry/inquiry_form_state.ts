@@ -182,9 +182,8 @@ export class InquiryFormState extends UploadEditorState {
       if (login === null) return { result: NO_ACCOUNT };
       return send(InquiryApi.formLoad(schoolId ?? login.schoolUniqueId), login);
     }, progress);
-    if (result.type === 'failed') return null;
     // A refused reply without the form's lists is a failed load, not a school with nothing to offer.
-    if (result.type === 'refused' && result.data.lstStudentInquiryDataAPI.length === 0) return null;
+    if (result.type !== 'ok') return null;
     return result.data.lstStudentInquiryDataAPI;
   }
 

@@ -214,9 +214,9 @@ export class AddHomeworkState extends AttachmentEditorState<HomeworkFileAPI> {
       this.setState(() => (this.semestersLoading = true));
       const { result } = await send(HomeworkApi.semesters(st.StandardId), login);
       if (ask !== this.semesterAsk || this.disposed) return;
-      const got = result.type === 'failed' ? undefined : result.data.lstBranchHomeWorkAPI[0]?.lstStandardHomeWorkAPI[0];
+      const got = result.type === 'ok' ? result.data.lstBranchHomeWorkAPI[0]?.lstStandardHomeWorkAPI[0] : undefined;
       // A refusal that brings no standard (a server error's reply) fails as a lost connection does.
-      const failed = result.type === 'failed' || (result.type === 'refused' && got === undefined);
+      const failed = result.type !== 'ok';
       this.setState(() => {
         this.semestersLoading = false;
         if (failed) {

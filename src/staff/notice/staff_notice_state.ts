@@ -97,8 +97,7 @@ export class StaffNoticeState extends ListState<NoticeMFDetailAPI> {
     const { result } = await send(NoticeApi.types(), login);
     if (result.type === 'failed' || this.disposed) return result;
     // A refusal without the types (a server error's reply) fails as a lost connection does.
-    if (result.type === 'refused' && result.data.lstAddNoticeLoadAPI.length === 0)
-      return { type: 'failed', failure: { kind: 'unreadable' } };
+    if (result.type === 'refused') return { type: 'failed', failure: { kind: 'unreadable' } };
     this.setState(() => (this.noticeTypeList = result.data.lstAddNoticeLoadAPI[0]?.lstNoticeTypeAPI ?? []));
     return result;
   }

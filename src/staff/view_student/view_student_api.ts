@@ -27,7 +27,11 @@ const monthBody =
 
 export const ViewStudentApi = {
   /** The school's class tree: branches, standards, divisions. */
-  classTree: () => apiRequest(UrlNo.API_NO_1131),
+  classTree: () =>
+    answering(
+      apiRequest(UrlNo.API_NO_1131),
+      refusedWithRows((d) => d.lstSchoolDetailAPI),
+    ),
   /** The students of one division, narrowed on the server by a name or mobile number ("" for all). */
   students: (s: StudentSearch) =>
     apiRequest(UrlNo.API_NO_1141, [

@@ -238,7 +238,7 @@ export class MultiDetailState extends ScreenState {
     const { result } = await send(DetailApi.notificationLog(this.args.NotificationLogId), helper);
     if (this.disposed) return;
     // A server error answered as a failure envelope is a failed load, not an entry that does not exist.
-    if (result.type === 'failed' || (result.type === 'refused' && result.data.lstNotificationLogAPI.length === 0)) {
+    if (result.type !== 'ok') {
       this.setState(() => {
         this.loadPhase = 'timeout';
         this.refused = result.type === 'failed' && isRefusal(result.failure);
