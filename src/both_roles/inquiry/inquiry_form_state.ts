@@ -177,9 +177,9 @@ export class InquiryFormState extends UploadEditorState {
   }
 
   private async load(schoolId: number | null, progress: boolean): Promise<StudentInquiryDataAPI[] | null> {
-    const { result } = await withProgress(async () => {
+    const result = await withProgress(async () => {
       const login = await this.readAccount();
-      if (login === null) return { result: NO_ACCOUNT };
+      if (login === null) return NO_ACCOUNT;
       return send(InquiryApi.formLoad(schoolId ?? login.schoolUniqueId), login);
     }, progress);
     // A refused reply without the form's lists is a failed load, not a school with nothing to offer.

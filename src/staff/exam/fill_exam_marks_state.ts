@@ -122,7 +122,7 @@ export class FillExamMarksState extends ScreenState {
     const result = await withProgress(async () => {
       const login = await readAccount();
       if (login === null) return NO_ACCOUNT;
-      return (await send(ExamApi.marksSheet(this.examId, loadClass, divisionId), login)).result;
+      return await send(ExamApi.marksSheet(this.examId, loadClass, divisionId), login);
     }, showProgress);
     if (mine !== this.latest || this.disposed) return false;
     if (result.type !== 'ok') {

@@ -78,7 +78,7 @@ export class ExitPassState extends ListState<ExitPassListAPI> {
         const login = await readAccount();
         if (login === null) return NO_ACCOUNT;
         this.login = login;
-        return (await send(ExitPassApi.pageLoad(), login)).result;
+        return await send(ExitPassApi.pageLoad(), login);
       }, showProgress);
       if (this.disposed || mine !== this.pageLoads) return result;
       // A refused reply without the page's choices is a failed load (its message on the time-out

@@ -70,7 +70,7 @@ export class StaffQueryState extends ListState<PersonQueryAPI> {
     const mine = ++this.ownLatest;
     const loaded = await super.load(showProgress);
     if (loaded.type !== 'ok' || !this.sendQuery || this.login === null || this.disposed) return loaded;
-    const { result } = await send(QueryApi.own(), this.login);
+    const result = await send(QueryApi.own(), this.login);
     if (mine !== this.ownLatest || this.disposed) return loaded;
     // A server error answered as an envelope is a failed load too, not an empty list.
     const rows = result.type === 'ok' ? result.data.lstPersonOwnQueryAPI : [];

@@ -86,7 +86,7 @@ export class StudentViewState extends ListState<ViewStudentListAPI> {
 
   /** The class tree; a refusal that still lists schools counts as good. */
   private async readTree(): Promise<PostResult> {
-    const { result } = await send(ViewStudentApi.classTree());
+    const result = await send(ViewStudentApi.classTree());
     if (this.disposed || result.type !== 'ok') return result;
     const data = result.data;
     this.setState(() => {

@@ -5,7 +5,7 @@ import { failureText } from '@/server/failure_texts';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { showToast } from '@/utils/toast';
 import { LoadState } from '@/widgets/load/load_state';
-import { answering, refusedWithRows, type ApiReply, type ApiRequest } from '@/server/api';
+import { answering, refusedWithRows, type ApiRequest } from '@/server/api';
 
 /**
  * One summary tab of a look-up page: its own request, whose reply carries the summary in the first
@@ -35,7 +35,7 @@ export class SummaryTabState<T> extends LoadState<Held<T>> {
   }
 
   /** A refusal that still carries the summary shows it, unless the tab's request says otherwise. */
-  protected override sendLoad(request: ApiRequest, login: LoginHelper): Promise<ApiReply> {
+  protected override sendLoad(request: ApiRequest, login: LoginHelper): Promise<PostResult> {
     const held = (d: Data) => (this.pick(d) === null ? [] : [d]);
     return super.sendLoad(request.answers ? request : answering(request, refusedWithRows(held)), login);
   }

@@ -8,7 +8,7 @@ import { Data } from '@/models/data';
 import { DimenHelper } from '@/utils/dimen_helper';
 import { withProgress } from '@/widgets/app_loader/with_progress';
 import { LoadState } from '@/widgets/load/load_state';
-import { answering, readAccount, refusedWithRows, type ApiReply, type ApiRequest } from '@/server/api';
+import { answering, readAccount, refusedWithRows, type ApiRequest } from '@/server/api';
 import type { LoginHelper } from '@/session/login_helper';
 import { SERVER_NOT_CONNECT, showResult } from '@/server/failure_texts';
 import { post, type PostResult } from '@/server/post';
@@ -46,7 +46,7 @@ export abstract class ListState<T> extends LoadState<T[]> {
    * A list's reply that is refused but still carries rows shows them (one without rows is a failed
    * load), unless its request says what it takes as its answer.
    */
-  protected override sendLoad(request: ApiRequest, login: LoginHelper): Promise<ApiReply> {
+  protected override sendLoad(request: ApiRequest, login: LoginHelper): Promise<PostResult> {
     const rows = request.answers
       ? request
       : answering(

@@ -15,7 +15,7 @@ import { logger } from '@/platform/logger';
 import type { LoginHelper } from '@/session/login_helper';
 import { ScreenState } from '@/utils/screen_state';
 import { ACCOUNT_REFUSED, isRefusal, UNABLE_TO_CONNECT } from '@/server/failure_texts';
-import { NO_ACCOUNT, readAccount, send, type ApiReply, type ApiRequest, type PostResult } from '@/server/api';
+import { NO_ACCOUNT, readAccount, send, type ApiRequest, type PostResult } from '@/server/api';
 import { showToast } from '@/utils/toast';
 
 export type LoadPhase = 'loading' | 'timeout' | 'empty' | 'ready';
@@ -75,13 +75,13 @@ export abstract class LoadState<R> extends ScreenState {
   /** Loads; only the newest load writes its answer. Resolves with what came of it. */
   async load(showProgress = false): Promise<PostResult> {
     const mine = ++this.latest;
-    let result = NO_ACCOUNT;
+    let result: PostResult = NO_ACCOUNT;
     await withProgress(async () => {
       const login = await readAccount();
       if (login === null) return;
       this.login = login;
       try {
-        result = (await this.sendLoad(this.request(login), login)).result;
+        result = await this.sendLoad(this.request(login), login);
       } catch (e) {
         logger.warn('load not sent', e);
         result = NOT_BUILT;
@@ -92,7 +92,7 @@ export abstract class LoadState<R> extends ScreenState {
   }
 
   /** Sends a load's request; a screen may hand over a reply asked for ahead instead. */
-  protected sendLoad(request: ApiRequest, login: LoginHelper): Promise<ApiReply> {
+  protected sendLoad(request: ApiRequest, login: LoginHelper): Promise<PostResult> {
     return send(request, login);
   }
 

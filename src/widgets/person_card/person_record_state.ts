@@ -1,5 +1,5 @@
 import type { Data } from '@/models/data';
-import { answering, refusedWithRows, type ApiReply, type ApiRequest } from '@/server/api';
+import { answering, refusedWithRows, type ApiRequest, type PostResult } from '@/server/api';
 import type { LoginHelper } from '@/session/login_helper';
 import { LoadState } from '@/widgets/load/load_state';
 
@@ -8,7 +8,7 @@ import { LoadState } from '@/widgets/load/load_state';
  * but still brings the record is shown all the same; one with no record is the empty page.
  */
 export abstract class PersonRecordState<T> extends LoadState<T[]> {
-  protected override sendLoad(request: ApiRequest, login: LoginHelper): Promise<ApiReply> {
+  protected override sendLoad(request: ApiRequest, login: LoginHelper): Promise<PostResult> {
     const rows = (d: Data) => this.read(d);
     return super.sendLoad(request.answers ? request : answering(request, refusedWithRows(rows)), login);
   }
