@@ -4,8 +4,9 @@
  * its reply is read into, and any files. `post` sends it, JSON or multipart, under one time-out rule,
  * and answers a typed result, never an exception and never a bare null:
  *
- * - `ok`: a success envelope, with the request's record read from it;
- * - `refused`: an envelope that is no success, with the server's message;
+ * - `ok`: an envelope the request takes as its answer (a success unless it says otherwise), with
+ *   the request's record read from it;
+ * - `refused`: any other envelope, with the server's message;
  * - `failed`: no readable envelope, and why (`offline`, `timeout`, `http` with its status,
  *   `unreadable`; a file that could not be read stops the send before anything goes out).
  *
