@@ -113,10 +113,9 @@ export class AddHomeworkState extends AttachmentEditorState<HomeworkFileAPI> {
     if (this.tree === null) {
       const result = await send(HomeworkApi.editorClassTree(), login);
       if (this.disposed) return;
-      if (result.type === 'failed') return this.fail();
       // A refused reply carries no tree: that is a failed load, not a staff member without branches.
+      if (result.type !== 'ok') return this.fail();
       const data = result.data;
-      if (result.type === 'refused' && data.lstBranchHomeWorkAPI.length === 0) return this.fail();
       this.setState(() => (this.tree = data.lstBranchHomeWorkAPI));
       if (data.lstBranchHomeWorkAPI.length === 0) return;
       this.audience.place(this.tree!);

@@ -27,7 +27,11 @@ export const HomeworkApi = {
     ),
   delete: (id: number) => apiRequest(UrlNo.API_NO_281, { HomeworkId: id }, credentialBody),
   /** The editor's class tree. */
-  editorClassTree: () => apiRequest(UrlNo.API_NO_211),
+  editorClassTree: () =>
+    answering(
+      apiRequest(UrlNo.API_NO_211),
+      refusedWithRows((d) => d.lstBranchHomeWorkAPI),
+    ),
   staffList: () => apiRequest(UrlNo.API_NO_3602),
   /** A standard's semesters and subjects, when the tree left them out. */
   semesters: (standardId: number) =>

@@ -101,10 +101,9 @@ abstract class MaterialEditorBase extends AttachmentEditorState<MaterialFileAPI>
     if (this.load === null) {
       const result = await send(MaterialApi.form(), login);
       if (this.disposed) return;
-      if (result.type === 'failed') return this.fail();
       // A refused reply carries no form: that is a failed load, not a staff member without branches.
+      if (result.type !== 'ok') return this.fail();
       const data = result.data;
-      if (result.type === 'refused' && data.lstAddMaterialLoadAPI.length === 0) return this.fail();
       this.setState(() => {
         this.load = data.lstAddMaterialLoadAPI;
         if (this.tree.length === 0) return;
