@@ -362,14 +362,14 @@ function resultNow<T>(req: ApiRequest<T>, reply: Exchange, url: string): PostRes
 /** The result of a reply (or of its absence) for a request; a reply's lists wait, once, for their declarations. */
 export async function resultOf<T>(req: ApiRequest<T>, reply: Exchange, url: string): Promise<PostResult<T>> {
   const now = resultNow(req, reply, url);
-  if (now !== undefined) return now;
+  if (now !== undefined || 'kind' in reply) return now ?? { type: 'failed', failure: { kind: 'unreadable' } };
   try {
     await Data.loadLists();
   } catch (e) {
     logger.debug('Post Error Found :', req.quiet === undefined ? e : e instanceof Error ? e.name : 'error');
-    return unreadable((reply as { status: number }).status);
+    return unreadable(reply.status);
   }
-  return resultNow(req, reply, url) ?? unreadable((reply as { status: number }).status);
+  return resultNow(req, reply, url) ?? unreadable(reply.status);
 }
 
 /** Builds and sends a request once: the reply (or why none came) and its address. */
